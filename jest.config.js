@@ -1,0 +1,24 @@
+const expo = require('jest-expo/jest-preset');
+
+// Libraries that ship untranspiled ES modules.
+const ESM = ['@shopify/react-native-skia', 'victory-native', 'gifted-charts-core', '@kingstinct', 'd3-[a-z-]+', 'internmap', 'nitro-core', '@notifee'];
+
+module.exports = {
+  preset: 'jest-expo',
+  resolver: './jest.resolver.js',
+  setupFiles: [
+    './jest.setup.ts',
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
+  transformIgnorePatterns: expo.transformIgnorePatterns.map((p, i) =>
+    i === 0 ? p.replace('|native-base', `|native-base|${ESM.join('|')}`) : p,
+  ),
+  transform: { ...expo.transform, '\\.mjs$': expo.transform['\\.[jt]sx?$'] },
+  moduleNameMapper: {
+    // Platform facades: tests always run the simulated variant.
+    '^@/platform/([a-z-]+)$': '<rootDir>/src/platform/$1/index.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  modulePathIgnorePatterns: ['<rootDir>/dist'],
+};

@@ -1,0 +1,119 @@
+import { AxiosError, create, type AxiosResponse } from 'axios';
+
+import { getAcceptLanguage } from '@/localization/appLanguage';
+import { logger } from '../log/logger';
+import { getSessionGeneration, sessionExpiredHandler } from '../session/sessionRegistry';
+import { METHODS, type HttpMethod } from './methods';
+import { decodeStoredToken, secure, TOKEN_STORAGE_KEY } from './secure';
+
+export const DEFAULT_TIMEOUT_MS = 60000;
+
+/** The failing answer of the back end. */
+export interface ApiErrorResponse<T = unknown> {
+  data: T;
+  status: number;
+  headers: Record<string, unknown>;
+}
+
+/** No answer came: network failure, time-out, or the request was not sent. */
+export interface ApiNoResponse {
+  data: null;
+  status: 500;
+  message: string;
+}
+
+export type ApiRejection<T = unknown> = ApiErrorResponse<T> | ApiNoResponse;
+
+export type ApiResponse<T = unknown> = AxiosResponse<T>;
+
+/** The transport behind every back-end call; tests give it an adapter of their own. */
+export const httpClient = create();
+
+const readStoredToken = async (): Promise<string | null> => decodeStoredToken(await secure.get(TOKEN_STORAGE_KEY));
+
+const noResponse = (message: string): ApiNoResponse => ({ data: null, status: 500, message });
+
+const toRejection = (error: unknown): ApiRejection => {
+  if (error instanceof AxiosError && error.response) {
+    return {
+      data: error.response.data,
+      status: error.response.status,
+      headers: { ...(error.response.headers as Record<string, unknown>) },
+    };
+  }
+  return noResponse(error instanceof Error ? error.message : String(error));
+};
+
+/** Raises the session-expired state only while the session that sent the call is still current. */
+async function confirmSessionExpired(token: string, callGeneration: number): Promise<void> {
+  if (getSessionGeneration() !== callGeneration) return;
+  let stored: string | null;
+  try {
+    stored = await readStoredToken();
+  } catch {
+    stored = null;
+  }
+  if (stored && stored === token && getSessionGeneration() === callGeneration) {
+    sessionExpiredHandler(callGeneration);
+  }
+}
+
+/**
+ * The one way in which the app talks to its own back end. Resolves with the answer of a
+ * 2xx status; rejects with {data, status, headers}, or {data: null, status: 500, message}
+ * when no answer came.
+ */
+export async function apiCall<T = any>(
+  url: string,
+  method: HttpMethod = METHODS.get,
+  body: unknown = {},
+  extraHeaders: Record<string, string> = {},
+  noAuth = false,
+  timeout: number = DEFAULT_TIMEOUT_MS,
+): Promise<ApiResponse<T>> {
+  let token: string | null;
+  try {
+    token = await readStoredToken();
+  } catch (error) {
+    throw noResponse(`Stored token could not be read: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  const callGeneration = getSessionGeneration();
+
+  const language = getAcceptLanguage();
+  logger.log('[apiCall] Accept-Language:', language);
+
+  const sendsToken = token !== null && !noAuth;
+  // A null language (before the first load) leaves both language headers out.
+  const headers: Record<string, string | null> = {
+    'Content-Type': 'application/json',
+    ContentType: 'application/json',
+    Accept: 'application/json',
+    AcceptLanguage: language,
+    'Accept-Language': language,
+    ...extraHeaders,
+  };
+  if (sendsToken) headers.Authorization = `Bearer ${token}`;
+
+  const sendsBody = method === METHODS.post || method === METHODS.put;
+
+  try {
+    return await httpClient.request<T>({
+      url,
+      method,
+      headers,
+      data: sendsBody ? (body ?? {}) : undefined,
+      responseType: 'json',
+      timeout,
+      // Every status is judged below, so that 2xx alone resolves.
+      validateStatus: (status) => status >= 200 && status <= 299,
+    });
+  } catch (error) {
+    const rejection = toRejection(error);
+    if (rejection.status === 401 && sendsToken && token !== null) {
+      void confirmSessionExpired(token, callGeneration);
+    } else if (rejection.status === 402 || rejection.status === 403) {
+      logger.log('replace login');
+    }
+    throw rejection;
+  }
+}

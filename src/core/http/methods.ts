@@ -1,0 +1,8 @@
+export const METHODS = {
+  get: 'get',
+  post: 'post',
+  put: 'put',
+  delete: 'delete',
+} as const;
+
+export type HttpMethod = (typeof METHODS)[keyof typeof METHODS];

@@ -1,0 +1,76 @@
+import Constants from 'expo-constants';
+
+/**
+ * Deployment settings: back-end hosts, the client secret, SDK keys and outside-service
+ * addresses. They come from the app configuration (app.config.ts, filled from the
+ * environment), never from literals in the code.
+ */
+export interface AppSettings {
+  prodBaseUrl: string;
+  devBaseUrl: string;
+  chinaBaseUrl: string;
+  /** "prod", "dev", "china", or a full origin (the local back end during development). */
+  startBaseUrl: string;
+  chinaBuild: string;
+  clientSecret: string;
+  ipOneUrl: string;
+  ipOneKey: string;
+  ipTwoUrl: string;
+  ipThreeUrl: string;
+  googleWebClientId: string;
+  googleIosClientId: string;
+  wechatAppId: string;
+  wechatUniversalLink: string;
+  sessionRecorderKey: string;
+  viatomSecretKey: string;
+  viatomAccessToken: string;
+  androidPackage: string;
+  iosAppStoreId: string;
+  siteBaseUrl: string;
+  chinaSiteBaseUrl: string;
+  videoBaseUrl: string;
+  chinaVideoBaseUrl: string;
+}
+
+export type SettingName = keyof AppSettings;
+
+/** Settings without which the app cannot reach its back end at all. */
+const REQUIRED: readonly SettingName[] = ['prodBaseUrl', 'clientSecret'];
+
+const readConfigured = (): Partial<Record<SettingName, unknown>> => {
+  const extra = Constants.expoConfig?.extra as { settings?: Partial<Record<SettingName, unknown>> } | undefined;
+  return extra?.settings ?? {};
+};
+
+let overrides: Partial<AppSettings> = {};
+
+/** A setting's value; an absent setting reads as the empty text, so calls that need it fail normally. */
+export function getSetting(name: SettingName): string {
+  if (name in overrides) return overrides[name] ?? '';
+  const value = readConfigured()[name];
+  return typeof value === 'string' ? value : '';
+}
+
+/** The names of the required settings that are empty. */
+export function missingRequiredSettings(): SettingName[] {
+  return REQUIRED.filter((name) => getSetting(name) === '');
+}
+
+/**
+ * Throws a clear error in development builds when a required setting is missing.
+ * Tests and release builds go on with empty values.
+ */
+export function assertRequiredSettings(): void {
+  const missing = missingRequiredSettings();
+  const isTest = typeof process !== 'undefined' && process.env.NODE_ENV === 'test';
+  if (missing.length > 0 && __DEV__ && !isTest) {
+    throw new Error(
+      `Missing app settings: ${missing.join(', ')}. Copy .env.example to .env and fill in the MORVELA_* values.`,
+    );
+  }
+}
+
+/** Test hook: replaces some settings for the rest of the test file. */
+export function overrideSettingsForTests(values: Partial<AppSettings>): void {
+  overrides = { ...overrides, ...values };
+}
