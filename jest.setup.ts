@@ -4,3 +4,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Diagnostic lines stay out of the test output; tests that check a line spy on console themselves.
+jest.spyOn(console, 'log').mockImplementation(() => {});

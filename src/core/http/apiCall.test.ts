@@ -1,0 +1,196 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AxiosError } from 'axios';
+
+import { setAcceptLanguage } from '@/localization/appLanguage';
+import { fakeBackend } from '@/test/httpAdapter';
+import {
+  dismissSessionExpired,
+  invalidateSessionErrors,
+  registerSessionExpiredHandler,
+} from '../session/sessionRegistry';
+import { apiCall, httpClient } from './apiCall';
+import { apiURL, getApiURL, getBaseURL, setBaseURL } from './baseUrl';
+import { METHODS } from './methods';
+import { secure } from './secure';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let backend: ReturnType<typeof fakeBackend>;
+let expired: jest.Mock;
+
+beforeAll(() => setBaseURL('https://api.test'));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  setAcceptLanguage('pt');
+  expired = jest.fn();
+  registerSessionExpiredHandler(expired);
+  backend = fakeBackend();
+});
+
+afterEach(() => backend.restore());
+
+describe('headers', () => {
+  it('sends the JSON and language headers and the bearer token', async () => {
+    await secure.save('token', 'tok-1');
+    await apiCall(`${apiURL}/v1/x`);
+    expect(backend.requests[0].headers).toMatchObject({
+      'Content-Type': 'application/json',
+      ContentType: 'application/json',
+      Accept: 'application/json',
+      AcceptLanguage: 'pt',
+      'Accept-Language': 'pt',
+      Authorization: 'Bearer tok-1',
+    });
+  });
+
+  it.each([
+    ['no stored token', null, false],
+    ['the no-auth flag', 'tok-1', true],
+  ])('sends no Authorization with %s', async (_, token, noAuth) => {
+    if (token) await secure.save('token', token);
+    await apiCall(`${apiURL}/v1/x`, METHODS.get, {}, {}, noAuth);
+    expect(backend.requests[0].headers.Authorization).toBeUndefined();
+  });
+
+  it('lets extra headers replace the JSON and language headers but never Authorization', async () => {
+    await secure.save('token', 'tok-1');
+    await apiCall(`${apiURL}/v1/x`, METHODS.get, {}, { Accept: 'text/plain', 'Accept-Language': 'de', Authorization: 'x' });
+    expect(backend.requests[0].headers).toMatchObject({
+      Accept: 'text/plain',
+      'Accept-Language': 'de',
+      AcceptLanguage: 'pt',
+      Authorization: 'Bearer tok-1',
+    });
+  });
+
+  it('reads the language when the request is built, after the token', async () => {
+    const pending = apiCall(`${apiURL}/v1/x`);
+    setAcceptLanguage('fr');
+    await pending;
+    expect(backend.requests[0].headers['Accept-Language']).toBe('fr');
+  });
+});
+
+describe('bodies, methods and time-outs', () => {
+  it.each([
+    [METHODS.get, { a: 1 }, undefined],
+    [METHODS.delete, { a: 1 }, undefined],
+    [METHODS.post, undefined, {}],
+    [METHODS.post, { a: 1 }, { a: 1 }],
+    [METHODS.put, { b: 2 }, { b: 2 }],
+  ])('%s with body %p sends %p', async (method, body, sent) => {
+    await apiCall(`${apiURL}/v1/x`, method, body);
+    expect(backend.requests[0].method).toBe(method);
+    expect(backend.requests[0].data).toEqual(sent);
+  });
+
+  it.each([
+    [undefined, 60000],
+    [5000, 5000],
+  ])('a time-out of %p waits %p ms, then rejects with the no-answer shape', async (timeout, waited) => {
+    jest.useFakeTimers();
+    backend.restore();
+    backend = fakeBackend(() => 'hang');
+    const pending = apiCall(`${apiURL}/v1/x`, METHODS.get, {}, {}, false, timeout).catch((e) => e);
+    await jest.advanceTimersByTimeAsync(waited - 1);
+    expect(backend.requests[0].timeout).toBe(waited);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(pending).resolves.toEqual({ data: null, status: 500, message: expect.stringContaining('timeout') });
+    jest.useRealTimers();
+  });
+});
+
+describe('rejections', () => {
+  it('rejects a failing status with data, status and headers', async () => {
+    backend.restore();
+    backend = fakeBackend(() => ({ status: 422, data: { errors: { email: ['taken'] } }, headers: { 'x-id': '7' } }));
+    await expect(apiCall(`${apiURL}/v1/x`)).rejects.toEqual({
+      data: { errors: { email: ['taken'] } },
+      status: 422,
+      headers: expect.objectContaining({ 'x-id': '7' }),
+    });
+  });
+
+  it('rejects a network failure with the no-answer shape', async () => {
+    backend.restore();
+    backend = fakeBackend(() => 'network-error');
+    await expect(apiCall(`${apiURL}/v1/x`)).rejects.toEqual({ data: null, status: 500, message: 'Network Error' });
+  });
+
+  it('rejects a stored token that is not JSON without sending anything', async () => {
+    await AsyncStorage.setItem('token', 'not-json');
+    await expect(apiCall(`${apiURL}/v1/x`)).rejects.toEqual({
+      data: null,
+      status: 500,
+      message: expect.any(String),
+    });
+    expect(backend.requests).toHaveLength(0);
+  });
+});
+
+describe('401 and session expiry', () => {
+  const answer401 = () => {
+    backend.restore();
+    backend = fakeBackend(() => ({ status: 401, data: { message: 'Unauthenticated.' } }));
+  };
+
+  it('raises the expired state for the current session, once per failing call', async () => {
+    await secure.save('token', 'tok-1');
+    answer401();
+    await expect(apiCall(`${apiURL}/v1/x`)).rejects.toMatchObject({ status: 401 });
+    await expect(apiCall(`${apiURL}/v1/y`)).rejects.toMatchObject({ status: 401 });
+    await flush();
+    expect(expired.mock.calls).toEqual([[true], [true]]);
+  });
+
+  it.each([
+    ['no token was sent', async () => {}, false],
+    ['the call was a no-auth call', async () => secure.save('token', 'tok-1'), true],
+  ])('ignores a 401 when %s', async (_, arrange, noAuth) => {
+    await arrange();
+    answer401();
+    await expect(apiCall(`${apiURL}/v1/x`, METHODS.get, {}, {}, noAuth)).rejects.toMatchObject({ status: 401 });
+    await flush();
+    expect(expired).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a sign-out', async () => {
+      invalidateSessionErrors();
+      await secure.delete('token');
+    }],
+    ['a new sign-in', async () => {
+      dismissSessionExpired();
+      await secure.save('token', 'tok-2');
+    }],
+    ['a token change in the same session', async () => secure.save('token', 'tok-2')],
+  ])('ignores a late 401 after %s', async (_, change) => {
+    await secure.save('token', 'tok-1');
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    httpClient.defaults.adapter = async (config) => {
+      await gate;
+      throw new AxiosError('401', 'ERR_BAD_REQUEST', config, null, { status: 401, data: {}, headers: {}, config, statusText: '' });
+    };
+    const pending = apiCall(`${apiURL}/v1/x`).catch((e) => e);
+    await flush();
+    await change();
+    expired.mockClear();
+    release();
+    await expect(pending).resolves.toMatchObject({ status: 401 });
+    await flush();
+    expect(expired).not.toHaveBeenCalledWith(true);
+  });
+});
+
+describe('setBaseURL', () => {
+  it('ignores an empty URL and moves apiURL with a new origin', () => {
+    setBaseURL('');
+    expect(getApiURL()).toBe('https://api.test/api');
+    setBaseURL('https://other.test');
+    expect(getBaseURL()).toBe('https://other.test');
+    expect(apiURL).toBe('https://other.test/api');
+    setBaseURL('https://api.test');
+  });
+});
