@@ -1,6 +1,18 @@
+// Loaded first for their side effects: the animation library and the date library.
+import 'react-native-reanimated';
+import 'dayjs';
+
 import { registerRootComponent } from 'expo';
+import { LogBox } from 'react-native';
 
 import App from '@/core/App';
+
+LogBox.ignoreLogs([/^Warning: /]);
+LogBox.ignoreAllLogs();
+
+// Font scaling is switched off where the app draws its text: the shared text component and
+// the app's inputs pass allowFontScaling={false} (React 19 ignores default props of function
+// components, so there is no global switch to flip).
 
 // Registers the root component under the name "main".
 registerRootComponent(App);

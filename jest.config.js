@@ -16,9 +16,9 @@ module.exports = {
   transform: { ...expo.transform, '\\.mjs$': expo.transform['\\.[jt]sx?$'] },
   moduleNameMapper: {
     // Platform facades: tests always run the simulated variant.
-    '^@/platform/([a-z-]+)$': '<rootDir>/src/platform/$1/index.ts',
+    '^@/platform/([a-z0-9-]+)$': '<rootDir>/src/platform/$1/index.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
 };

@@ -1,20 +1,35 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
+import { startSessionRecorder } from './analytics/sessionRecorder';
 import { assertRequiredSettings } from './settings';
+import { AppProviders } from './shell/AppProviders';
+import { startEnvironment } from './startup/initializeEnvironment';
+import { startAppServices } from './startup/startAppServices';
 
 assertRequiredSettings();
 
-export default function App() {
-  return (
-    <View style={styles.container} testID="app-root">
-      <Text style={styles.title}>Morvela</Text>
-      <StatusBar style="auto" />
-    </View>
-  );
+export interface AppProps {
+  /** From the native shell: render the provider tree at once, without waiting for start-up. */
+  skipLoadingScreen?: boolean;
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, fontWeight: '600' },
-});
+/** The root component: resolves the environment, runs the start-up steps, then renders the app. */
+export default function App({ skipLoadingScreen }: AppProps) {
+  const [environmentReady, setEnvironmentReady] = useState(false);
+  const [loadingComplete, setLoadingComplete] = useState(false);
+  const [showAlert, setShowAlert] = useState(false);
+
+  startSessionRecorder();
+
+  useEffect(() => {
+    startEnvironment(() => setEnvironmentReady(true));
+  }, []);
+
+  useEffect(() => {
+    if (!environmentReady) return undefined;
+    return startAppServices({ setShowAlert, setLoadingComplete: () => setLoadingComplete(true) });
+  }, [environmentReady]);
+
+  if (!(environmentReady && loadingComplete) && !skipLoadingScreen) return null;
+  return <AppProviders environmentReady={environmentReady} showAlert={showAlert} />;
+}

@@ -36,3 +36,147 @@ export { isValidBirthDate, validaCPF, spHasNotch } from './helpers/identity';
 export { getSetting, assertRequiredSettings } from './settings';
 export type { AppSettings, SettingName } from './settings';
 export { logger } from './log/logger';
+export { api } from './api';
+export type {
+  Api,
+  ApiReply,
+  ReplyBody,
+  CallerRecord,
+  RecordId,
+  DatePart,
+  SignupForm,
+  PasswordChangeForm,
+  OAuthTokenReply,
+  SocialLoginReply,
+  VersionCheckReply,
+  UserDetailReply,
+  ProfileUpdate,
+  TermsAnswer,
+  AccountDeletionRequest,
+  NotificationSettingsUpdate,
+  RemoteConfigReply,
+  UserConfigEntry,
+  SupportMessage,
+  ReviewAnswer,
+  PushRegistrationExtra,
+  PushRegistrationBody,
+  IpOneReply,
+  IpTwoReply,
+  IpThreeReply,
+  IpLookupRejection,
+  SleepDiaryPayload,
+  OptionListReply,
+  TreatmentDiaryFill,
+  QuestionnaireAnswersBody,
+  ReportPeriodKind,
+  SleepRestrictionFeedback,
+  TaskCompletionBody,
+  TaskCompletionReply,
+  TherapyProgressReply,
+  TherapyCheckin,
+  TherapyFeedbackBody,
+  SleepRestrictionConfirmation,
+  DepressionExitSurvey,
+  ContentLikeToggle,
+  GoalChoice,
+  GoalRatings,
+  CustomGoalBody,
+  OneCustomGoal,
+  CustomGoalProgress,
+  CustomGoalRemoval,
+  BedTimeGoal,
+  WakeupTimeGoal,
+  NotificationsPage,
+  AppointmentReview,
+  UploadParametersReply,
+  EegUploadRequest,
+  EegDeviceInfo,
+  EegProcessRequest,
+  EegReportRequest,
+  OximeterUploadRequest,
+  OximeterProcessRequest,
+  OximeterReportRequest,
+  LegacyEmailReply,
+  CpapTermsAnswer,
+  SerialNumberCheck,
+  CpapRegistration,
+  CpapEdit,
+  PatientAccountRequest,
+} from './api';
+export { QueryProvider, queryClient } from './query/QueryProvider';
+export { getUserContext, setUserContext } from './features/userCopy';
+export type { UserRecord, FeatureFlags, UserDetail } from './features/types';
+export { ConnectionProvider, ConnectionContext, useConnection } from './connection/ConnectionProvider';
+export type { ConnectionContextValue } from './connection/ConnectionProvider';
+export { NoConnectionScreen } from './connection/NoConnectionScreen';
+export type { NoConnectionScreenProps } from './connection/NoConnectionScreen';
+export { logAnalytics } from './analytics/logAnalytics';
+export type { AnalyticsEventParams, AnalyticsEventType } from './analytics/types';
+export { startSessionRecorder } from './analytics/sessionRecorder';
+export {
+  checkBluetoothPermissionsAndNavigate,
+  checkBluetoothPermissions,
+  requestBluetoothPermissions,
+  hasBluetoothPermissions,
+  isBluetoothEnabled,
+  openBluetoothSettings,
+  openAppSettings,
+} from './permissions/bluetoothPermissions';
+export type { BluetoothNavigation } from './permissions/bluetoothPermissions';
+export { buildPostLoginRoute } from './postLogin/buildPostLoginRoute';
+export type { PostLoginInput, PostLoginRoute } from './postLogin/buildPostLoginRoute';
+export { lastAccess } from './postLogin/lastAccess';
+export type { LastAccessCatalogue } from './postLogin/lastAccess';
+export {
+  describeRestrictedDevicesVisibilityDecision,
+  canShowRestrictedDevices,
+  normalizeStringArray,
+  isEuropeanRestrictedDeviceCountry,
+  isAllowedEuropeanCompany,
+} from './devices/restrictedDevices';
+export type {
+  PartnerAccount,
+  RestrictedDevicesInput,
+  RestrictedDevicesDecision,
+  RestrictedDevicesReason,
+} from './devices/types';
+export { loadIpInfo } from './ipInfo/loadIpInfo';
+export type { IpInfo } from './ipInfo/types';
+export {
+  GLOBAL_VIDEO_CONTENT_BASE_URL,
+  CHINA_VIDEO_CONTENT_BASE_URL,
+  setVideoContentBaseURL,
+  resolveVideoContentUrl,
+} from './videos/videoBase';
+export { VIDEO_CATALOG, getOnboardingVideo } from './videos/videoCatalog';
+export type { VideoCatalogEntry, VideoSource } from './videos/videoCatalog';
+export { RemoteConfigProvider, RemoteConfigContext, useRemoteConfig } from './remoteConfig/RemoteConfigProvider';
+export { DowntimeNoticeModal } from './remoteConfig/DowntimeNoticeModal';
+export type { DowntimeNoticeModalProps } from './remoteConfig/DowntimeNoticeModal';
+export { getRemoteConfigLanguageKey } from './remoteConfig/languageKey';
+export {
+  REMOTE_CONFIG_NAMES,
+  fetchRemoteData,
+  fetchRemoteDataPelvaro,
+  fetchRemoteDataOximeter,
+  fetchRemoteEuropeCountries,
+  fetchRemoteEuropeCompanies,
+  fetchRemoteEuropeRules,
+} from './remoteConfig/remoteConfigLoaders';
+export { handleAppState, refreshRemoteConfig } from './remoteConfig/refreshRemoteConfig';
+export type { RemoteConfigSink } from './remoteConfig/refreshRemoteConfig';
+export type {
+  DowntimeNotice,
+  PelvaroRemoteData,
+  OximeterRemoteData,
+  EuropeRules,
+  RemoteConfigContextValue,
+} from './remoteConfig/types';
+export { FeaturesContextProvider, FeaturesContext, useFeatures } from './features/FeaturesContextProvider';
+export type { FeaturesContextValue } from './features/contextTypes';
+export type { AccountFacts } from './features/accountFacts';
+export { openStoreReview } from './review/openStoreReview';
+export { REVIEW_STORAGE_KEYS } from './review/reviewStorage';
+export type { ReviewKind, ReviewPromptRecord, ReviewDestination, ReviewStep } from './review/types';
+export { EEG_MODAL_CHECK_STORAGE_KEY } from './modals/eegModalCheck';
+export type { HeadbandGuideParams, AppNavigation } from './modals/types';

@@ -24,10 +24,16 @@ export interface AppSettings {
   sessionRecorderKey: string;
   viatomSecretKey: string;
   viatomAccessToken: string;
+  /** Tencent push: the cluster host to register with, and the Android app's access id and key (secrets). */
+  tpnsCluster: string;
+  tpnsAndroidAccessId: string;
+  tpnsAndroidAccessKey: string;
   androidPackage: string;
   iosAppStoreId: string;
   siteBaseUrl: string;
   chinaSiteBaseUrl: string;
+  /** The maker's English-language web site (scheme and host, no trailing slash). */
+  englishSiteBaseUrl: string;
   videoBaseUrl: string;
   chinaVideoBaseUrl: string;
 }

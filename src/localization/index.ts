@@ -11,3 +11,43 @@ export {
   setAcceptLanguage,
 } from './appLanguage';
 export type { AppLanguage } from './appLanguage';
+export { i18n } from './i18n';
+export { translate } from './translate';
+export type { TranslateValues } from './translate';
+export { LanguageProvider, LanguageContext, useLanguage } from './LanguageProvider';
+export type { LanguageContextValue } from './LanguageProvider';
+export {
+  getMomentLocaleByLanguage,
+  getMomentLocale,
+  safeLocale,
+  getSpeechLanguage,
+  formatDate,
+  formatDateLong,
+  formatDateShort,
+  formatDateNumeric,
+  formatIsoDateKey,
+  formatQuestionnaireDueDate,
+  formatDateByLocale,
+} from './dates';
+export type { DateValue } from './dates';
+export {
+  getFAQLink,
+  getTermsLink,
+  getTermsNewTermsLink,
+  getRegulationLink,
+  getEegGuideLink,
+  getOximeterLink,
+  getTutorialPelvaroLink,
+} from './links';
+export {
+  formatPhoneNumber,
+  getNumberWithoutDDi,
+  getNumberDDIString,
+  formatPhoneNumberString,
+  isValidFormattedPhoneNumber,
+  isValidFormattedPhoneNumberString,
+} from './phones';
+export { LOCALE_DATE_MASKS, COUNTRY_DATE_LOCALES, getDateMask, getLocaleFromCountryCode } from './masks';
+export type { LocaleDateMask } from './masks';
+export { isRtlLanguage, useLayoutDirection } from './direction';
+export type { LayoutDirection } from './direction';

@@ -1,0 +1,44 @@
+// Helpers that put the app in a known state before it loads.
+
+/**
+ * Signs the demo account in on the back end and stores its tokens where the app reads them.
+ * With a language, the account's language on the back end becomes that language first.
+ */
+export async function storeDemoSession(page, { serverUrl, devEnv }, { language } = {}) {
+  const response = await fetch(`${serverUrl}/oauth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({
+      client_id: 1,
+      client_secret: devEnv.SERVER_CLIENT_SECRET,
+      grant_type: 'password',
+      scope: '',
+      username: devEnv.SERVER_DEMO_EMAIL,
+      password: devEnv.SERVER_DEMO_PASSWORD,
+    }),
+  });
+  if (!response.ok) throw new Error(`demo sign-in answered ${response.status}`);
+  const { access_token: token, refresh_token: refresh } = await response.json();
+  if (language) {
+    const saved = await fetch(`${serverUrl}/api/v1/user/locale`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ language }),
+    });
+    if (!saved.ok) throw new Error(`saving the language answered ${saved.status}`);
+  }
+  await page.addInitScript(
+    ([accessToken, refreshToken]) => {
+      window.localStorage.setItem('token', JSON.stringify(accessToken));
+      window.localStorage.setItem('refresh_token', JSON.stringify(refreshToken));
+    },
+    [token, refresh],
+  );
+}
+
+/** Starts the app in the given language (the cached server language). */
+export async function storeLanguage(page, language) {
+  await page.addInitScript((code) => window.localStorage.setItem('@serverLanguage', code), language);
+}
+
+export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);

@@ -1,0 +1,16 @@
+// Metro configuration: Expo's defaults, plus a cache version that follows the app configuration.
+const { createHash } = require('node:crypto');
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The web build gets the public app configuration (app.config.ts, with the MORVELA_* settings of
+// the environment) written into the transformed code of expo-constants, and Metro's transform
+// cache does not see a change of the environment: without this a build after a settings change
+// would still carry the old settings.
+const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+const appConfigHash = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}:app-config-${appConfigHash}`;
+
+module.exports = config;

@@ -1,0 +1,288 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { FEATURE_FLAGS } from './seed';
+import { startTestServer, TEST_CONFIG, type TestServer } from './testing';
+
+const grant = (fields: Record<string, unknown> = {}) => ({
+  client_id: 1,
+  client_secret: TEST_CONFIG.clientSecret,
+  grant_type: 'password',
+  scope: '',
+  username: TEST_CONFIG.demoEmail,
+  password: TEST_CONFIG.demoPassword,
+  ...fields,
+});
+
+const client = { client_id: 1, client_secret: TEST_CONFIG.clientSecret };
+
+describe('local back end', () => {
+  let server: TestServer;
+
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(() => server.close());
+  beforeEach(() => server.deps.reset());
+
+  it('listens on the loopback address only', () => {
+    const address = server.server.address();
+    assert.ok(address && typeof address === 'object');
+    assert.equal(address.address, '127.0.0.1');
+  });
+
+  describe('POST /oauth/token', () => {
+    it('grants distinct opaque bearer tokens for the demo account, whatever the e-mail case', async () => {
+      const { status, body } = await server.call('POST', '/oauth/token', {
+        body: grant({ username: TEST_CONFIG.demoEmail.toUpperCase() }),
+      });
+      assert.equal(status, 200);
+      assert.equal(body.token_type, 'Bearer');
+      assert.ok(body.expires_in > 0);
+      assert.match(body.access_token, /^[A-Za-z0-9_-]{40,}$/);
+      assert.match(body.refresh_token, /^[A-Za-z0-9_-]{40,}$/);
+      assert.notEqual(body.access_token, body.refresh_token);
+
+      const again = await server.call('POST', '/oauth/token', { body: grant() });
+      assert.notEqual(again.body.access_token, body.access_token);
+    });
+
+    const refused: [string, Record<string, unknown>, number, string][] = [
+      ['a wrong password', { password: 'wrong' }, 401, 'invalid_grant'],
+      ['an unknown account', { username: 'someone@morvela.test' }, 401, 'invalid_grant'],
+      ['a wrong client secret', { client_secret: 'nope' }, 401, 'invalid_client'],
+      ['no client secret', { client_secret: undefined }, 401, 'invalid_client'],
+      ['another grant type', { grant_type: 'client_credentials' }, 400, 'unsupported_grant_type'],
+      ['no password', { password: undefined }, 400, 'invalid_request'],
+      ['a username that is not text', { username: 42 }, 400, 'invalid_request'],
+    ];
+    for (const [label, fields, status, error] of refused) {
+      it(`refuses ${label} with ${status} ${error} and no token`, async () => {
+        const reply = await server.call('POST', '/oauth/token', { body: grant(fields) });
+        assert.equal(reply.status, status);
+        assert.equal(reply.body.error, error);
+        assert.equal(typeof reply.body.message, 'string');
+        assert.equal(reply.body.access_token, undefined);
+      });
+    }
+  });
+
+  describe('authenticated paths', () => {
+    it('serves the user detail to a granted access token', async () => {
+      const token = await server.signIn();
+      const { status } = await server.call('GET', '/api/v2/user/detail', { headers: { Authorization: `Bearer ${token}` } });
+      assert.equal(status, 200);
+    });
+
+    const badHeaders: [string, Record<string, string>][] = [
+      ['no Authorization header', {}],
+      ['an empty bearer token', { Authorization: 'Bearer ' }],
+      ['another scheme', { Authorization: 'Basic ZGVtbzpkZW1v' }],
+      ['an unknown token', { Authorization: 'Bearer notatokenthisserverissued' }],
+    ];
+    for (const [label, headers] of badHeaders) {
+      it(`answers 401 JSON for ${label}`, async () => {
+        const reply = await server.call('GET', '/api/v2/user/detail', { headers });
+        assert.equal(reply.status, 401);
+        assert.equal(reply.body.message, 'Unauthenticated.');
+        assert.equal(reply.headers.get('www-authenticate'), 'Bearer');
+      });
+    }
+
+    it('refuses the refresh token as an access token, and every token after a reset', async () => {
+      const { body } = await server.call('POST', '/oauth/token', { body: grant() });
+      const asRefresh = await server.call('GET', '/api/v2/user/detail', {
+        headers: { Authorization: `Bearer ${body.refresh_token}` },
+      });
+      assert.equal(asRefresh.status, 401);
+
+      server.deps.reset();
+      const afterReset = await server.call('GET', '/api/v2/user/detail', {
+        headers: { Authorization: `Bearer ${body.access_token}` },
+      });
+      assert.equal(afterReset.status, 401);
+    });
+  });
+
+  describe('GET /api/v2/user/detail', () => {
+    it("gives the demo user's record and every feature flag the app reads", async () => {
+      const token = await server.signIn();
+      const { body } = await server.call('GET', '/api/v2/user/detail', { headers: { Authorization: `Bearer ${token}` } });
+      assert.deepEqual(Object.keys(body).sort(), ['features', 'user']);
+      assert.equal(typeof body.user.id, 'number');
+      assert.equal(body.user.email, TEST_CONFIG.demoEmail);
+      assert.equal(typeof body.user.name, 'string');
+      assert.equal(body.user.preferred_language, 'en');
+      assert.deepEqual(Object.keys(body.features).sort(), [...FEATURE_FLAGS].sort());
+      const off = Object.entries(body.features).filter(([, on]) => on !== true).map(([flag]) => flag);
+      assert.deepEqual(off, ['onboarding_home']);
+    });
+  });
+
+  describe('POST /api/v1/user/locale', () => {
+    it("keeps the user's language, which the user detail then reports", async () => {
+      const token = await server.signIn();
+      const headers = { Authorization: `Bearer ${token}` };
+      const saved = await server.call('POST', '/api/v1/user/locale', { headers, body: { language: 'pt-pt' } });
+      assert.equal(saved.status, 200);
+      const { body } = await server.call('GET', '/api/v2/user/detail', { headers });
+      assert.equal(body.user.preferred_language, 'pt-pt');
+    });
+
+    for (const [label, payload] of [
+      ['a language the app does not have', { language: 'it' }],
+      ['no language', {}],
+      ['a language that is not text', { language: 7 }],
+    ] as const) {
+      it(`answers 422 for ${label}`, async () => {
+        const token = await server.signIn();
+        const reply = await server.call('POST', '/api/v1/user/locale', {
+          headers: { Authorization: `Bearer ${token}` },
+          body: payload,
+        });
+        assert.equal(reply.status, 422);
+        assert.equal(typeof reply.body.message, 'string');
+      });
+    }
+
+    it('needs a signed-in user', async () => {
+      const reply = await server.call('POST', '/api/v1/user/locale', { body: { language: 'en' } });
+      assert.equal(reply.status, 401);
+    });
+  });
+
+  describe('POST /api/settings/app-version/{platform}/{version}', () => {
+    const checkVersion = (body: unknown = client) => server.call('POST', '/api/settings/app-version/android/1.0.0', { body });
+
+    it('allows the version by default and follows the control surface until a reset', async () => {
+      assert.deepEqual((await checkVersion()).body, { allows: true });
+
+      const changed = await server.call('POST', '/__control/settings', { body: { appVersionAllows: false } });
+      assert.equal(changed.status, 200);
+      assert.deepEqual((await checkVersion()).body, { allows: false });
+
+      await server.call('POST', '/__control/reset');
+      assert.deepEqual((await checkVersion()).body, { allows: true });
+    });
+
+    it('answers false when SERVER_APP_VERSION_ALLOWS is off', async () => {
+      const strict = await startTestServer({ appVersionAllows: false });
+      try {
+        const reply = await strict.call('POST', '/api/settings/app-version/android/1.0.0', { body: client });
+        assert.deepEqual(reply.body, { allows: false });
+      } finally {
+        await strict.close();
+      }
+    });
+
+    it('refuses a wrong client secret', async () => {
+      const reply = await checkVersion({ client_id: 1, client_secret: 'nope' });
+      assert.equal(reply.status, 401);
+      assert.equal(reply.body.allows, undefined);
+    });
+  });
+
+  describe('control surface', () => {
+    const invalid: [string, unknown][] = [
+      ['a setting of the wrong type', { appVersionAllows: 'no' }],
+      ['an unknown setting', { appVersionAllows: false, somethingElse: true }],
+      ['a body that is not an object', [false]],
+    ];
+    for (const [label, body] of invalid) {
+      it(`refuses ${label} with 400 and changes nothing`, async () => {
+        const reply = await server.call('POST', '/__control/settings', { body });
+        assert.equal(reply.status, 400);
+        assert.equal(typeof reply.body.message, 'string');
+        assert.equal(server.deps.runtime.appVersionAllows, true);
+      });
+    }
+
+    it('is not served without SERVER_CONTROL', async () => {
+      const plain = await startTestServer({ control: false });
+      try {
+        for (const path of ['/__control/settings', '/__control/reset']) {
+          const reply = await plain.call('POST', path, { body: { appVersionAllows: false } });
+          assert.equal(reply.status, 404, path);
+        }
+        const check = await plain.call('POST', '/api/settings/app-version/android/1.0.0', { body: client });
+        assert.deepEqual(check.body, { allows: true });
+      } finally {
+        await plain.close();
+      }
+    });
+  });
+
+  describe('GET /api/remote-config/{name}', () => {
+    const shapes: [string, (value: any) => boolean][] = [
+      ['downtime', (v) => typeof v.default.title === 'string' && !v.default.status && !v.en.status],
+      ['pelvaro', (v) => typeof v.pelvaro === 'boolean' && typeof v.buttonAppPelvaro === 'boolean'],
+      ['oximeter', (v) => /^https:\/\//.test(v.url_acuityscheduling_psico) && /^https:\/\//.test(v.url_acuityscheduling_doctor)],
+      ['europe_countries', (v) => Array.isArray(v) && v.includes('PT') && v.every((c: unknown) => /^[A-Z]{2}$/.test(String(c)))],
+      ['europe_companies', (v) => Array.isArray(v) && v.every((c: unknown) => typeof c === 'string')],
+    ];
+    for (const [name, fits] of shapes) {
+      it(`answers {data: {name, value}} for "${name}"`, async () => {
+        const { status, body } = await server.call('GET', `/api/remote-config/${name}`);
+        assert.equal(status, 200);
+        assert.equal(body.data.name, name);
+        assert.ok(fits(body.data.value), JSON.stringify(body.data.value));
+      });
+    }
+
+    it('answers 404 JSON for an unknown name', async () => {
+      const reply = await server.call('GET', '/api/remote-config/no_such_value');
+      assert.equal(reply.status, 404);
+      assert.match(reply.body.message, /no_such_value/);
+    });
+  });
+
+  describe('malformed requests', () => {
+    const cases: [string, string, string, string | undefined, number][] = [
+      ['malformed JSON', 'POST', '/oauth/token', '{"grant_type": "password",', 400],
+      ['a JSON body that is not an object', 'POST', '/oauth/token', '"password"', 400],
+      ['an unknown route', 'GET', '/api/v9/nothing-here', undefined, 404],
+      ['a known path with another method', 'GET', '/oauth/token', undefined, 404],
+      ['a badly encoded path parameter', 'GET', '/api/remote-config/%E0%A4%A', undefined, 400],
+      ['a body over the size limit', 'POST', '/oauth/token', `{"x":"${'a'.repeat(1024 * 1024)}"}`, 413],
+    ];
+    for (const [label, method, path, body, status] of cases) {
+      it(`answers ${status} with a JSON message for ${label}`, async () => {
+        const reply = await server.call(method, path, { body });
+        assert.equal(reply.status, status);
+        assert.equal(typeof reply.body.message, 'string');
+      });
+    }
+
+    it('keeps serving after bad requests', async () => {
+      await server.call('POST', '/oauth/token', { body: '{' });
+      const reply = await server.call('GET', '/api/remote-config/downtime');
+      assert.equal(reply.status, 200);
+    });
+  });
+
+  describe('CORS', () => {
+    it("answers the browser's preflight for every header the app sends", async () => {
+      const response = await fetch(`${server.url}/api/v2/user/detail`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: 'http://127.0.0.1:8081',
+          'Access-Control-Request-Method': 'GET',
+          'Access-Control-Request-Headers': 'authorization,content-type,contenttype,accept,acceptlanguage,accept-language',
+        },
+      });
+      assert.equal(response.status, 204);
+      assert.equal(response.headers.get('access-control-allow-origin'), '*');
+      const allowed = (response.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(/\s*,\s*/);
+      for (const header of ['authorization', 'content-type', 'contenttype', 'accept', 'acceptlanguage', 'accept-language']) {
+        assert.ok(allowed.includes(header), header);
+      }
+    });
+
+    it('allows any origin on answers and on failures', async () => {
+      for (const path of ['/api/remote-config/downtime', '/api/v2/user/detail', '/nowhere']) {
+        const reply = await server.call('GET', path);
+        assert.equal(reply.headers.get('access-control-allow-origin'), '*', path);
+      }
+    });
+  });
+});

@@ -1,0 +1,207 @@
+import { createServer, type IncomingMessage, type RequestListener, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createAuth, hashPassword } from './auth';
+import type { ServerConfig } from './config';
+import { initialRuntimeSettings, type AppDeps } from './deps';
+import { HttpError, type Method, type Route } from './http';
+import { controlRoutes } from './routes/control';
+import { oauthRoutes } from './routes/oauth';
+import { remoteConfigRoutes } from './routes/remoteConfig';
+import { settingsRoutes } from './routes/settings';
+import { userRoutes } from './routes/user';
+import { seed } from './seed';
+import { openStore, type Store } from './store';
+
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+// Every header that the app's HTTP client sends; the browser asks for them in its preflight.
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, ContentType, Accept, AcceptLanguage, Accept-Language',
+  'Access-Control-Max-Age': '600',
+};
+
+const METHODS_WITH_BODY = new Set(['POST', 'PUT']);
+
+function sendJson(res: ServerResponse, status: number, body: unknown, extra: Record<string, string> = {}): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    ...CORS_HEADERS,
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    ...extra,
+  });
+  res.end(text);
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let tooLarge = false;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) tooLarge = true;
+      if (!tooLarge) chunks.push(chunk);
+    });
+    req.on('end', () =>
+      tooLarge ? reject(new HttpError(413, 'The request body is too large.')) : resolve(Buffer.concat(chunks).toString('utf8')),
+    );
+    req.on('error', reject);
+  });
+}
+
+function parseJson(text: string): unknown {
+  if (text.trim() === '') return {};
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new HttpError(400, 'The request body is not valid JSON.');
+  }
+}
+
+interface CompiledRoute extends Route {
+  segments: string[];
+}
+
+const splitPath = (path: string): string[] => path.split('/').filter((segment) => segment !== '');
+
+function match(route: CompiledRoute, segments: string[]): Record<string, string> | null {
+  if (route.segments.length !== segments.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < segments.length; i += 1) {
+    const pattern = route.segments[i];
+    if (pattern.startsWith(':')) {
+      try {
+        params[pattern.slice(1)] = decodeURIComponent(segments[i]);
+      } catch {
+        throw new HttpError(400, 'The request path is not well encoded.');
+      }
+    } else if (pattern !== segments[i]) {
+      return null;
+    }
+  }
+  return params;
+}
+
+/** The request handler over the given store; `deps` is exposed for tests. */
+export function createApp(config: ServerConfig, store: Store): { handler: RequestListener; deps: AppDeps } {
+  const demo = { email: config.demoEmail, password: hashPassword(config.demoPassword) };
+  const deps: AppDeps = {
+    config,
+    store,
+    auth: createAuth(store),
+    runtime: initialRuntimeSettings(config),
+    reset() {
+      store.clear();
+      seed(store, demo);
+      Object.assign(deps.runtime, initialRuntimeSettings(config));
+    },
+  };
+  seed(store, demo);
+
+  const routes: CompiledRoute[] = [
+    ...oauthRoutes(deps),
+    ...settingsRoutes(deps),
+    ...remoteConfigRoutes(deps),
+    ...userRoutes(deps),
+    ...(config.control ? controlRoutes(deps) : []),
+  ].map((route) => ({ ...route, segments: splitPath(route.path) }));
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+    const [rawPath, rawQuery = ''] = (req.url ?? '/').split('?', 2);
+    const segments = splitPath(rawPath);
+
+    let found: { route: CompiledRoute; params: Record<string, string> } | null = null;
+    for (const route of routes) {
+      if (route.method !== (method as Method)) continue;
+      const params = match(route, segments);
+      if (params) {
+        found = { route, params };
+        break;
+      }
+    }
+    if (!found) {
+      req.resume();
+      throw new HttpError(404, `No route for ${method} ${rawPath}.`);
+    }
+
+    const userId = found.route.auth ? deps.auth.userIdFor(req.headers.authorization) : null;
+    let body: unknown = {};
+    if (METHODS_WITH_BODY.has(method)) body = parseJson(await readBody(req));
+    else req.resume();
+    const reply = found.route.handle({
+      params: found.params,
+      query: new URLSearchParams(rawQuery),
+      body,
+      headers: req.headers,
+      userId,
+    });
+    sendJson(res, reply.status ?? 200, reply.body);
+  }
+
+  const handler: RequestListener = (req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      // A body left unread would hold the connection; drop the rest of it.
+      req.resume();
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof HttpError) {
+        const extra: Record<string, string> = error.status === 401 ? { 'WWW-Authenticate': 'Bearer' } : {};
+        sendJson(res, error.status, error.body, extra);
+        return;
+      }
+      console.error('[server] request failed:', error);
+      sendJson(res, 500, { message: 'Internal server error.' });
+    });
+  };
+
+  return { handler, deps };
+}
+
+export interface RunningServer {
+  server: Server;
+  url: string;
+  deps: AppDeps;
+  close(): Promise<void>;
+}
+
+/** Opens the store, seeds it and listens on the loopback address. */
+export function startServer(config: ServerConfig, store: Store = openStore(config.dbFile)): Promise<RunningServer> {
+  const { handler, deps } = createApp(config, store);
+  const server = createServer(handler);
+  // A malformed request line or header never reaches the handler; answer it instead of dropping the socket.
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(config.port, config.host, () => {
+      server.off('error', reject);
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        server,
+        url: `http://${config.host}:${port}`,
+        deps,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => {
+              store.close();
+              done();
+            });
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,87 @@
+import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import { HttpError } from './http';
+import type { Store } from './store';
+
+/** Access and refresh tokens live a year, as on the real back end. */
+export const TOKEN_LIFETIME_S = 365 * 24 * 60 * 60;
+
+export interface TokenReply {
+  access_token: string;
+  refresh_token: string;
+  token_type: 'Bearer';
+  expires_in: number;
+}
+
+interface TokenRecord {
+  /** SHA-256 of the token: the token itself is never stored. */
+  id: string;
+  user_id: number;
+  kind: 'access' | 'refresh';
+  expires_at: number;
+}
+
+export interface PasswordHash {
+  salt: string;
+  hash: string;
+}
+
+const TOKENS = 'tokens';
+
+const digest = (token: string): string => createHash('sha256').update(token).digest('hex');
+
+const newToken = (): string => randomBytes(32).toString('base64url');
+
+export function hashPassword(password: string, salt = randomBytes(16).toString('hex')): PasswordHash {
+  return { salt, hash: scryptSync(password, salt, 32).toString('hex') };
+}
+
+export function passwordMatches(password: string, stored: PasswordHash): boolean {
+  const candidate = Buffer.from(hashPassword(password, stored.salt).hash, 'hex');
+  const expected = Buffer.from(stored.hash, 'hex');
+  return candidate.length === expected.length && timingSafeEqual(candidate, expected);
+}
+
+/** Compares two texts in constant time for texts of equal length. */
+export function sameSecret(given: unknown, expected: string): boolean {
+  if (typeof given !== 'string') return false;
+  const a = createHash('sha256').update(given).digest();
+  const b = createHash('sha256').update(expected).digest();
+  return timingSafeEqual(a, b);
+}
+
+const BEARER = /^Bearer\s+([A-Za-z0-9_-]+)$/i;
+
+export function createAuth(store: Store, now: () => number = Date.now) {
+  const tokens = () => store.collection<TokenRecord>(TOKENS);
+
+  const issue = (userId: number, kind: TokenRecord['kind']): string => {
+    const token = newToken();
+    tokens().put({ id: digest(token), user_id: userId, kind, expires_at: now() + TOKEN_LIFETIME_S * 1000 });
+    return token;
+  };
+
+  return {
+    issueTokens(userId: number): TokenReply {
+      return {
+        access_token: issue(userId, 'access'),
+        refresh_token: issue(userId, 'refresh'),
+        token_type: 'Bearer',
+        expires_in: TOKEN_LIFETIME_S,
+      };
+    },
+
+    /** The user of a valid access token in an Authorization header; a 401 otherwise. */
+    userIdFor(authorization: string | undefined): number {
+      const token = authorization?.trim().match(BEARER)?.[1];
+      if (!token) throw new HttpError(401, 'Unauthenticated.');
+      const record = tokens().get(digest(token));
+      if (!record || record.kind !== 'access' || record.expires_at <= now()) {
+        throw new HttpError(401, 'Unauthenticated.');
+      }
+      return record.user_id;
+    },
+  };
+}
+
+export type Auth = ReturnType<typeof createAuth>;

@@ -1,0 +1,22 @@
+import type { Auth } from './auth';
+import type { ServerConfig } from './config';
+import type { Store } from './store';
+
+/** Behaviour that tests may change at run time through the control endpoints. */
+export interface RuntimeSettings {
+  appVersionAllows: boolean;
+}
+
+export const initialRuntimeSettings = (config: ServerConfig): RuntimeSettings => ({
+  appVersionAllows: config.appVersionAllows,
+});
+
+/** What every route family gets. */
+export interface AppDeps {
+  config: ServerConfig;
+  store: Store;
+  auth: Auth;
+  runtime: RuntimeSettings;
+  /** Empties the store, seeds it again and restores the runtime settings. */
+  reset(): void;
+}

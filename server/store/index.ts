@@ -1,0 +1,10 @@
+import { createMemoryStore } from './memoryStore';
+import { createSqliteStore } from './sqliteStore';
+import type { Store } from './types';
+
+export { createMemoryStore } from './memoryStore';
+export { createSqliteStore } from './sqliteStore';
+export type { Collection, RecordId, Store, StoredRecord } from './types';
+
+/** The SQLite store when a file is configured, otherwise the in-memory one. */
+export const openStore = (dbFile: string | null): Store => (dbFile ? createSqliteStore(dbFile) : createMemoryStore());

@@ -1,0 +1,26 @@
+import { onApi } from './paths';
+import { getJson, LONG_CALL_TIMEOUT_MS, postJson } from './request';
+import type {
+  ApiReply,
+  CallerRecord,
+  EegProcessRequest,
+  OximeterProcessRequest,
+  PatientAccountRequest,
+  RecordId,
+} from './types';
+
+export const clinician = {
+  doctor: {
+    getPatients: async (): ApiReply => getJson(onApi`v1/user/patients`),
+    createUser: async (patient: PatientAccountRequest): ApiReply => postJson(onApi`v1/b2b/create-patient-user`, patient),
+    /** The same body as `eeg.processFile`, filed under the patient's user id. */
+    processEEGFile: async (request: EegProcessRequest, patientUserId: RecordId): ApiReply =>
+      postJson(onApi`v1/eeg/process-file/user/${patientUserId}`, request, LONG_CALL_TIMEOUT_MS),
+    processOximeterFile: async (request: OximeterProcessRequest, patientUserId: RecordId): ApiReply =>
+      postJson(onApi`v1/oximeter/process-file/user/${patientUserId}`, request, LONG_CALL_TIMEOUT_MS),
+  },
+
+  monitoring: {
+    sendSensorData: async (payload: CallerRecord): ApiReply => postJson(onApi`v3/sensor/sync`, payload),
+  },
+};

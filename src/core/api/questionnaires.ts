@@ -1,0 +1,28 @@
+import { dayOrToday, onApi } from './paths';
+import { getJson, postJson } from './request';
+import type { ApiReply, CallerRecord, QuestionnaireAnswersBody, RecordId } from './types';
+
+// Every optional day below means today when it is absent or empty, read when the call is made.
+export const questionnaires = {
+  questionnary: {
+    all: async (): ApiReply => getJson(onApi`v1/questionnaries`),
+    detail: async (id: RecordId, dueDate?: string | null): ApiReply =>
+      getJson(onApi`v1/questionnaries/${id}?due_date=${dayOrToday(dueDate)}`),
+    answer: async (id: RecordId, answers: QuestionnaireAnswersBody): ApiReply => postJson(onApi`v1/questionnaries/${id}`, answers),
+    getQuestionnaryResult: async (id: RecordId, date?: string | null): ApiReply =>
+      getJson(onApi`v1/questionnaries/${id}/result/${dayOrToday(date)}`),
+    feedback: async (id: RecordId, comment: string, dueDate?: string | null): ApiReply =>
+      postJson(onApi`v1/feedback/${id}`, { due_date: dayOrToday(dueDate), comment }),
+    sendEvaluation: async (answers: CallerRecord): ApiReply => postJson(onApi`v3/questionnaries/evaluation`, answers),
+    getEvaluation: async (): ApiReply => getJson(onApi`v3/questionnaries/evaluation`),
+    /** A `due_date` inside the answers wins over the given day. */
+    sendSleepQuality: async (answers: CallerRecord, dueDate?: string | null): ApiReply =>
+      postJson(onApi`v1/questionnaries/sleep_quality`, { due_date: dayOrToday(dueDate), ...answers }),
+    getSleepQuality: async (dueDate?: string | null): ApiReply =>
+      getJson(onApi`v1/questionnaries/sleep_quality?due_date=${dayOrToday(dueDate)}`),
+    sendMental: async (answers: CallerRecord): ApiReply => postJson(onApi`v1/questionnaries/mental_evaluation`, answers),
+    getMental: async (): ApiReply => getJson(onApi`v1/questionnaries/mental_evaluation`),
+    sendBeliefs: async (answers: CallerRecord): ApiReply => postJson(onApi`v1/questionnaries/beliefs`, answers),
+    getBeliefs: async (): ApiReply => getJson(onApi`v1/questionnaries/beliefs`),
+  },
+};

@@ -1,0 +1,54 @@
+import { apiCall, type ApiRejection } from '../http/apiCall';
+import { getApiURL } from '../http/baseUrl';
+import { METHODS } from '../http/methods';
+import { logger } from '../log/logger';
+import { segmentText } from './paths';
+import type { ApiReply, ReplyBody, UserConfigEntry } from './types';
+
+const DESCRIPTIONS = {
+  tcc: { update: 'Updated TCC session answers', create: 'TCC session answers' },
+  other: { update: 'Updated special Modules session answers', create: 'special Modules session answers' },
+};
+
+// These two names may hold any text, so each is escaped whole as a URI component.
+const entryUrl = (category: string, name: string): string =>
+  `${getApiURL()}/user-config/${encodeURIComponent(segmentText(category))}/${encodeURIComponent(segmentText(name))}`;
+
+const isRejection = (error: unknown): error is ApiRejection =>
+  typeof error === 'object' && error !== null && 'status' in error;
+
+export const userConfig = {
+  /** One stored entry; its answer holds the user's answers, so it is written only in development builds. */
+  get: async (category: string, name: string): ApiReply<ReplyBody> => {
+    const url = entryUrl(category, name);
+    try {
+      const response = await apiCall<ReplyBody>(url);
+      logger.sensitive('[userConfig.get] response', { category, name, url, status: response.status, data: response.data });
+      return response;
+    } catch (error) {
+      logger.sensitive('[userConfig.get] error', { category, name, url, error });
+      throw error;
+    }
+  },
+
+  /** Updates the entry, or creates it when the back end has none yet (404 on the update). */
+  save: async (category: string, name: string, entry: UserConfigEntry = {}): ApiReply<ReplyBody> => {
+    const texts = category === 'tcc' ? DESCRIPTIONS.tcc : DESCRIPTIONS.other;
+    try {
+      return await apiCall<ReplyBody>(entryUrl(category, name), METHODS.put, {
+        ...entry,
+        category,
+        name,
+        description: texts.update,
+      });
+    } catch (error) {
+      if (!isRejection(error) || error.status !== 404) throw error;
+      return apiCall<ReplyBody>(`${getApiURL()}/user-config`, METHODS.post, {
+        ...entry,
+        category,
+        name,
+        description: texts.create,
+      });
+    }
+  },
+};

@@ -1,0 +1,36 @@
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { reachability } from '@/platform/reachability';
+
+export interface ConnectionContextValue {
+  isOffline: boolean;
+  setIsOffline: (offline: boolean) => void;
+  sessionExpired: boolean;
+  setSessionExpired: (expired: boolean) => void;
+}
+
+export const ConnectionContext = createContext<ConnectionContextValue | null>(null);
+
+/** Holds the offline flag (from the reachability listener) and the session-expired flag. */
+export function ConnectionProvider({ children }: { children: ReactNode }) {
+  const [isOffline, setIsOffline] = useState(false);
+  const [sessionExpired, setSessionExpired] = useState(false);
+
+  useEffect(
+    // Only a report of a confirmed connection clears the flag.
+    () => reachability.subscribe((state) => setIsOffline(state.isConnected !== true)),
+    [],
+  );
+
+  const value = useMemo(
+    () => ({ isOffline, setIsOffline, sessionExpired, setSessionExpired }),
+    [isOffline, sessionExpired],
+  );
+  return <ConnectionContext.Provider value={value}>{children}</ConnectionContext.Provider>;
+}
+
+export function useConnection(): ConnectionContextValue {
+  const value = useContext(ConnectionContext);
+  if (!value) throw new Error('useConnection must be used inside ConnectionProvider');
+  return value;
+}

@@ -1,0 +1,292 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { captureAppState, LOADED_REMOTE_CONFIG, renderFeatures } from '@/test/featuresHarness';
+import { fakeBackend, type FakeReply, type RecordedRequest } from '@/test/httpAdapter';
+
+import type { IpInfo } from '../ipInfo/types';
+import { useFeatures } from './FeaturesContext';
+import { getUserContext, setUserContext } from './userCopy';
+
+const mockLanguage = {
+  language: 'en',
+  changeLanguage: jest.fn(),
+  applyRemoteLanguage: jest.fn(),
+  syncLanguageFromApi: jest.fn(async () => 'en'),
+};
+jest.mock('@/localization', () => ({
+  ...jest.requireActual('@/localization'),
+  useLanguage: () => mockLanguage,
+  LanguageProvider: ({ children }: { children: unknown }) => children,
+}));
+
+const mockSetOximeterLogsEnabled = jest.fn();
+jest.mock('@/oximeter', () => ({ setOximeterLogsEnabled: (value: unknown) => mockSetOximeterLogsEnabled(value) }));
+
+const mockLoadIpInfo = jest.fn<Promise<IpInfo | undefined>, []>();
+jest.mock('../ipInfo/loadIpInfo', () => ({ loadIpInfo: () => mockLoadIpInfo() }));
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+}
+
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+}
+
+const USER = { id: 7, name: 'Ana', preferred_language: 'de', created_at: '2024-03-01T10:00:00Z', company: 'Pelvaro' };
+const FEATURES = { monitoring: true, eeg_explorer: true };
+
+let answerUserDetail: (request: RecordedRequest) => FakeReply;
+let backend: ReturnType<typeof fakeBackend>;
+let appState: ReturnType<typeof captureAppState>;
+let errorSpy: jest.SpyInstance;
+
+const userDetailCalls = () => backend.requests.filter((request) => request.url.endsWith('/v2/user/detail')).length;
+const signIn = () => AsyncStorage.setItem('token', JSON.stringify('access-token'));
+
+/** Renders the provider and waits for the IP chain and the region to end. */
+async function renderStarted(...args: Parameters<typeof renderFeatures>) {
+  const view = renderFeatures(...args);
+  await waitFor(() => expect(view.context().ipLoaded && view.context().regionResolved).toBe(true), { timeout: 4000 });
+  return view;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  setUserContext(null);
+  mockLoadIpInfo.mockResolvedValue(undefined);
+  answerUserDetail = () => ({ status: 200, data: { user: USER, features: FEATURES } });
+  backend = fakeBackend((request) => answerUserDetail(request));
+  appState = captureAppState('active');
+  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  backend.restore();
+  appState.restore();
+  errorSpy.mockRestore();
+});
+
+describe('start-up', () => {
+  it('loads the user detail only once the IP chain has ended, then publishes the user and the flags', async () => {
+    await signIn();
+    const ip = deferred<IpInfo | undefined>();
+    mockLoadIpInfo.mockReturnValue(ip.promise);
+    const view = renderFeatures();
+    await waitFor(() => expect(view.context().regionResolved).toBe(true));
+    await act(async () => {});
+    expect(userDetailCalls()).toBe(0);
+    expect(view.context()).toMatchObject({ user: null, userSettings: null, ipLoaded: false, initialRoute: 'Home' });
+    expect(appState.listeners).toHaveLength(0);
+
+    await act(async () => ip.resolve({ country_code: 'BR', country_name: 'Brazil' }));
+    await waitFor(() => expect(view.context().user).toEqual(USER));
+    expect(view.context()).toMatchObject({
+      userSettings: FEATURES,
+      ipInfo: { country_code: 'BR', country_name: 'Brazil' },
+      ipLoaded: true,
+      isChinaUser: false,
+    });
+    expect(userDetailCalls()).toBe(1);
+    expect(getUserContext()).toEqual(USER);
+    expect(mockLanguage.applyRemoteLanguage).toHaveBeenCalledWith('de');
+    expect(mockLanguage.syncLanguageFromApi).toHaveBeenCalledTimes(1);
+    expect(appState.listeners).toHaveLength(1);
+  });
+
+  it('does nothing without a stored token', async () => {
+    const view = await renderStarted();
+    await act(async () => {});
+    expect(userDetailCalls()).toBe(0);
+    expect(view.context()).toMatchObject({ user: null, userSettings: null });
+  });
+
+  it('logs a failed load and leaves the state as it was', async () => {
+    await signIn();
+    answerUserDetail = () => ({ status: 500, data: {} });
+    const view = await renderStarted();
+    await waitFor(() => expect(errorSpy).toHaveBeenCalledWith('Erro ao carregar features:', expect.objectContaining({ status: 500 })));
+    expect(view.context()).toMatchObject({ user: null, userSettings: null });
+    await expect(view.context().checkFeatures()).resolves.toBeUndefined();
+  });
+});
+
+describe('loading the user detail', () => {
+  it.each([
+    ['without features: the user and the language change, the flags stay', { user: USER }, USER, { sleep_care: true }, true],
+    ['without a user: the flags change, the user and the language stay', { features: FEATURES }, { id: 1 }, FEATURES, false],
+  ])('a reply %s', async (_, reply, user, flags, languageApplied) => {
+    await signIn();
+    answerUserDetail = () => ({ status: 200, data: { user: { id: 1 }, features: { sleep_care: true } } });
+    const view = await renderStarted();
+    await waitFor(() => expect(view.context().user).toEqual({ id: 1 }));
+    jest.clearAllMocks();
+
+    answerUserDetail = () => ({ status: 200, data: reply });
+    await act(() => view.context().checkFeatures());
+    expect(view.context().user).toEqual(user);
+    expect(view.context().userSettings).toEqual(flags);
+    expect(mockLanguage.applyRemoteLanguage).toHaveBeenCalledTimes(languageApplied ? 1 : 0);
+  });
+
+  it('updateUser skips the token check and rejects when the load fails', async () => {
+    const view = await renderStarted();
+    await act(() => view.context().updateUser());
+    expect(view.context().user).toEqual(USER);
+
+    answerUserDetail = () => 'network-error';
+    await expect(view.context().updateUser()).rejects.toMatchObject({ status: 500 });
+  });
+
+  it('keeps the state after sign-out clears the module copy', async () => {
+    await signIn();
+    const view = await renderStarted();
+    await waitFor(() => expect(view.context().user).toEqual(USER));
+    setUserContext(null);
+    expect(getUserContext()).toBeNull();
+    expect(view.context().user).toEqual(USER);
+  });
+});
+
+describe('return to the foreground', () => {
+  it.each<[string, ('active' | 'background' | 'inactive')[], number]>([
+    ['background then active reloads once', ['background', 'active'], 1],
+    ['inactive then active reloads once', ['inactive', 'active'], 1],
+    ['"active" without having left does not reload', ['active'], 0],
+    ['going away does not reload', ['inactive', 'background'], 0],
+    ['two returns reload twice', ['background', 'active', 'inactive', 'active'], 2],
+  ])('%s, even without a stored token', async (_, states, reloads) => {
+    await renderStarted();
+    for (const state of states) await appState.change(state);
+    await act(async () => {});
+    expect(userDetailCalls()).toBe(reloads);
+  });
+
+  it('only logs a failed reload', async () => {
+    answerUserDetail = () => ({ status: 503, data: {} });
+    await renderStarted();
+    await appState.change('background');
+    await appState.change('active');
+    await waitFor(() =>
+      expect(errorSpy).toHaveBeenCalledWith(
+        '[Language] Erro ao atualizar userDetail ao voltar ao app:',
+        expect.objectContaining({ status: 503 }),
+      ),
+    );
+  });
+
+  it('removes the listener when the provider closes', async () => {
+    const view = await renderStarted();
+    view.unmount();
+    expect(appState.removals).toHaveLength(1);
+    expect(appState.removals[0]).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('oximeter debug log', () => {
+  it('follows the explorer flag at every load that brings flags, and ignores a failure to switch', async () => {
+    await signIn();
+    const view = await renderStarted();
+    await waitFor(() => expect(mockSetOximeterLogsEnabled).toHaveBeenLastCalledWith(true));
+
+    answerUserDetail = () => ({ status: 200, data: { user: USER, features: { eeg_explorer: 0 } } });
+    await act(() => view.context().updateUser());
+    expect(mockSetOximeterLogsEnabled).toHaveBeenLastCalledWith(false);
+
+    mockSetOximeterLogsEnabled.mockImplementation(() => {
+      throw new Error('no ring module');
+    });
+    answerUserDetail = () => ({ status: 200, data: { user: USER, features: { eeg_explorer: true } } });
+    await act(() => view.context().updateUser());
+    expect(view.context().userSettings).toEqual({ eeg_explorer: true });
+
+    mockSetOximeterLogsEnabled.mockClear();
+    answerUserDetail = () => ({ status: 200, data: { user: USER } });
+    await act(() => view.context().updateUser());
+    expect(mockSetOximeterLogsEnabled).not.toHaveBeenCalled();
+  });
+});
+
+describe('restricted devices', () => {
+  const EUROPE = { ...LOADED_REMOTE_CONFIG, europeCountries: ['PT', 'ES'], europeCompanies: ['pelvaro'] };
+
+  it('follows the IP chain, the European lists and the account', async () => {
+    await signIn();
+    const logSpy = jest.spyOn(console, 'log');
+    mockLoadIpInfo.mockResolvedValue({ country_code: 'pt' });
+    answerUserDetail = () => ({ status: 200, data: {} });
+    const view = renderFeatures({ ...EUROPE, europeRulesLoaded: false });
+    expect(view.context()).toMatchObject({ canShowRestrictedDevices: false, restrictedDevicesVisibilityResolved: false });
+
+    await waitFor(() => expect(view.context().ipLoaded).toBe(true));
+    expect(view.context()).toMatchObject({ canShowRestrictedDevices: false, restrictedDevicesVisibilityResolved: false });
+
+    // Lists loaded, a European country, the account not known yet: still waiting.
+    view.setRemoteConfig(EUROPE);
+    expect(view.context()).toMatchObject({ canShowRestrictedDevices: false, restrictedDevicesVisibilityResolved: false });
+    expect(logSpy).toHaveBeenLastCalledWith('[RestrictedDevicesVisibility]', {
+      countryCode: 'PT',
+      company: null,
+      ipLoaded: true,
+      remoteConfigLoaded: true,
+      europeCountries: ['pt', 'es'],
+      europeCompanies: ['pelvaro'],
+      isEuropeanCountry: true,
+      isAllowedCompany: false,
+      canShow: false,
+      reason: 'european_country_waiting_for_subscription',
+    });
+
+    // The account of a listed partner.
+    answerUserDetail = () => ({ status: 200, data: { user: USER } });
+    await act(() => view.context().updateUser());
+    expect(view.context()).toMatchObject({ canShowRestrictedDevices: true, restrictedDevicesVisibilityResolved: true });
+
+    // The lists change: the company is no longer listed.
+    view.setRemoteConfig({ ...EUROPE, europeCompanies: ['other'] });
+    expect(view.context()).toMatchObject({ canShowRestrictedDevices: false, restrictedDevicesVisibilityResolved: true });
+    expect(logSpy).toHaveBeenLastCalledWith(
+      '[RestrictedDevicesVisibility]',
+      expect.objectContaining({ company: 'Pelvaro', reason: 'european_country_blocked_company' }),
+    );
+
+    // The country leaves the list: everyone sees the devices.
+    view.setRemoteConfig({ ...EUROPE, europeCountries: ['ES'], europeCompanies: ['other'] });
+    expect(view.context()).toMatchObject({ canShowRestrictedDevices: true, restrictedDevicesVisibilityResolved: true });
+  });
+
+  it.each([
+    ['a company listed in its subscription', { id: 1, subscription: { company: ' PELVARO ' } }, true],
+    ['no company at all', { id: 1 }, false],
+  ])('reads the partner company of an account with %s', async (_, user, canShow) => {
+    await signIn();
+    mockLoadIpInfo.mockResolvedValue({ country_code: 'ES' });
+    answerUserDetail = () => ({ status: 200, data: { user } });
+    const view = await renderStarted(EUROPE);
+    await waitFor(() => expect(view.context().user).toEqual(user));
+    expect(view.context()).toMatchObject({ canShowRestrictedDevices: canShow, restrictedDevicesVisibilityResolved: true });
+  });
+});
+
+describe('context', () => {
+  it('sets the first tab', async () => {
+    const view = await renderStarted();
+    act(() => view.context().setInitialRoute('Reports'));
+    expect(view.context().initialRoute).toBe('Reports');
+  });
+
+  it('fails clearly outside its provider', () => {
+    function Reader() {
+      useFeatures();
+      return null;
+    }
+    expect(() => render(<Reader />)).toThrow('useFeatures must be used inside FeaturesContextProvider');
+  });
+});

@@ -1,0 +1,31 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { translate } from '@/localization';
+
+export interface CloseIconProps {
+  onPress: () => void;
+  testID: string;
+  disabled?: boolean;
+}
+
+/** The close icon at the top right of a modal card. */
+export function CloseIcon({ onPress, testID, disabled = false }: CloseIconProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+      role="button"
+      accessibilityLabel={translate('Close')}
+      hitSlop={10}
+      style={styles.icon}
+    >
+      <MaterialCommunityIcons name="close" size={24} color="#666666" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+});

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthProvider } from '@/accounts';
+import { BluetoothProvider } from '@/headband/link';
+import { DataStorageProvider, HealthPlatformsProvider } from '@/health';
+import {
+  ClinicalTestsHelpTourProvider,
+  DiaryHelpTourProvider,
+  GoalsHelpTourProvider,
+  SpecialModulesHelpTourProvider,
+  TcciHelpTourProvider,
+} from '@/help';
+import { LanguageProvider } from '@/localization';
+
+import { ConnectionProvider } from '../connection/ConnectionProvider';
+import { FeaturesContextProvider } from '../features/FeaturesContextProvider';
+import { QueryProvider } from '../query/QueryProvider';
+import { RemoteConfigProvider } from '../remoteConfig/RemoteConfigProvider';
+import { LocalizedAppShell } from './LocalizedAppShell';
+import { customToastConfig } from './toastConfig';
+
+/** The providers that wait for the environment, and the shell inside them. */
+function EnvironmentBlock({ showAlert }: { showAlert: boolean }) {
+  const nest = (children: ReactNode, ...providers: ((props: { children: ReactNode }) => ReactNode)[]) =>
+    providers.reduceRight<ReactNode>((inner, Provider) => <Provider>{inner}</Provider>, children);
+  return nest(
+    <LocalizedAppShell showAlert={showAlert} customToastConfig={customToastConfig} />,
+    RemoteConfigProvider,
+    FeaturesContextProvider,
+    DataStorageProvider,
+    HealthPlatformsProvider,
+    AuthProvider,
+    BluetoothProvider,
+    DiaryHelpTourProvider,
+    ClinicalTestsHelpTourProvider,
+    GoalsHelpTourProvider,
+    SpecialModulesHelpTourProvider,
+    TcciHelpTourProvider,
+  );
+}
+
+export interface AppProvidersProps {
+  environmentReady: boolean;
+  showAlert: boolean;
+}
+
+/** The app-wide provider tree, outermost first; the environment block mounts once the environment is ready. */
+export function AppProviders({ environmentReady, showAlert }: AppProvidersProps) {
+  return (
+    <QueryProvider>
+      <SafeAreaProvider>
+        <GestureHandlerRootView style={styles.fill}>
+          <LanguageProvider>
+            <ConnectionProvider>{environmentReady ? <EnvironmentBlock showAlert={showAlert} /> : null}</ConnectionProvider>
+          </LanguageProvider>
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    </QueryProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

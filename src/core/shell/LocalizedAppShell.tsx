@@ -1,0 +1,59 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import {
+  ClinicalTestsHelpTourOverlay,
+  DiaryHelpTourOverlay,
+  GoalsHelpTourOverlay,
+  SpecialModulesHelpTourOverlay,
+  TcciHelpTourOverlay,
+} from '@/help';
+import { useLanguage } from '@/localization';
+import { MainNavigator, navigationRef, setCurrentRouteName } from '@/navigation';
+import { AlertHost } from '@/platform/alert';
+
+import { AndroidBottomInsetWrapper } from './AndroidBottomInsetWrapper';
+import { VersionNotice } from './VersionNotice';
+
+export interface LocalizedAppShellProps {
+  showAlert: boolean;
+  customToastConfig: ToastConfig;
+}
+
+const reportFocusedRoute = (state: NavigationState | undefined) => {
+  const route = state?.routes[state.index];
+  if (route) setCurrentRouteName(route.name);
+};
+
+/** The shell below the providers; keyed by the language, so a change of language rebuilds it. */
+export function LocalizedAppShell({ showAlert, customToastConfig }: LocalizedAppShellProps) {
+  const { language } = useLanguage();
+  return (
+    <View key={language} style={styles.screen} testID="app-root">
+      <AndroidBottomInsetWrapper>
+        <View style={styles.fill}>
+          <NavigationContainer ref={navigationRef} onStateChange={reportFocusedRoute}>
+            <MainNavigator />
+          </NavigationContainer>
+          <View style={styles.tourOverlayHost} pointerEvents="box-none" collapsable={false} testID="tour-overlay-host">
+            <DiaryHelpTourOverlay />
+            <ClinicalTestsHelpTourOverlay />
+            <GoalsHelpTourOverlay />
+            <SpecialModulesHelpTourOverlay />
+            <TcciHelpTourOverlay />
+          </View>
+        </View>
+      </AndroidBottomInsetWrapper>
+      <VersionNotice visible={showAlert} />
+      <Toast config={customToastConfig} />
+      <AlertHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1 },
+  tourOverlayHost: { ...StyleSheet.absoluteFill, zIndex: 100000, elevation: 100000 },
+});

@@ -1,0 +1,84 @@
+import { AppState, BackHandler } from 'react-native';
+
+import { sendData, sendHealthPlatformsData } from '@/health';
+import { loadAcceptLanguage } from '@/localization/appLanguage';
+import { isMountedRef, navigationRef } from '@/navigation/navigationRef';
+import { pushNotifications } from '@/notifications';
+import { crashReports } from '@/platform/crash-reports';
+import { googleSignIn } from '@/platform/google-signin';
+import { orientation } from '@/platform/orientation';
+import { splashScreen } from '@/platform/splash';
+import { weChat } from '@/platform/wechat';
+
+import { logger } from '../log/logger';
+import { getSetting } from '../settings';
+import { isAppVersionRefused } from './versionCheck';
+
+export interface StartupCallbacks {
+  setShowAlert: (show: boolean) => void;
+  setLoadingComplete: () => void;
+}
+
+/** Goes back one screen when it can; the press is always handled, so the app never closes. */
+export function handleBackButton(): boolean {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  return true;
+}
+
+function checkVersion(setShowAlert: (show: boolean) => void): void {
+  isAppVersionRefused()
+    .then(setShowAlert)
+    .catch(() => setShowAlert(false));
+}
+
+function registerWeChat(): void {
+  const universalLink = getSetting('wechatUniversalLink');
+  weChat
+    .registerApp(getSetting('wechatAppId'), universalLink)
+    .then((result) => logger.log('[WECHAT] registerApp success', universalLink, result))
+    .catch((error: unknown) => logger.log('[WECHAT] registerApp failed', error));
+}
+
+function loadResourcesAndDataAsync(setLoadingComplete: () => void): void {
+  splashScreen.preventAutoHide().catch(() => {});
+  setLoadingComplete();
+  splashScreen.hide().catch(() => {});
+}
+
+function registerForPush(): void {
+  logger.log('[Push] Iniciando check de registro de push no startup');
+  void pushNotifications().ensureRegisteredIfNeeded('app_startup');
+}
+
+/**
+ * The start-up steps that run, in this order and in one turn, once the environment is
+ * ready. Returns the clean-up that removes what they installed.
+ */
+export function startAppServices({ setShowAlert, setLoadingComplete }: StartupCallbacks): () => void {
+  orientation.lockAppPortrait().catch(() => {});
+  crashReports.setCollectionEnabled(true).catch(() => {});
+  checkVersion(setShowAlert);
+  void loadAcceptLanguage();
+  const backHandler = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
+  googleSignIn.configure({
+    webClientId: getSetting('googleWebClientId'),
+    iosClientId: getSetting('googleIosClientId'),
+    offlineAccess: true,
+  });
+  registerWeChat();
+  isMountedRef.current = true;
+  loadResourcesAndDataAsync(setLoadingComplete);
+  pushNotifications().clearBadgeAndNotifications();
+  registerForPush();
+  void sendData();
+  void sendHealthPlatformsData();
+  const appState = AppState.addEventListener('change', (state) => {
+    if (state === 'active') pushNotifications().clearBadgeAndNotifications();
+  });
+
+  return () => {
+    pushNotifications().removeListeners();
+    appState.remove();
+    backHandler.remove();
+  };
+}

@@ -1,0 +1,1 @@
+export { OnBoardingPelvaroScreen } from './screens/OnBoardingPelvaroScreen';

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui';
+
+export function OnBoardingPelvaroScreen() {
+  return <PlaceholderScreen title="OnBoardingPelvaroScreen" />;
+}

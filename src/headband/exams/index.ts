@@ -1,0 +1,1 @@
+export { EegExamInfoScreen } from './screens/EegExamInfoScreen';

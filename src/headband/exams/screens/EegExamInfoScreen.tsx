@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui';
+
+export function EegExamInfoScreen() {
+  return <PlaceholderScreen title="EegExamInfoScreen" />;
+}

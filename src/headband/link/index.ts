@@ -1,0 +1,2 @@
+export { BluetoothProvider, BluetoothContext, useBluetooth } from './BluetoothProvider';
+export type { BluetoothContextValue } from './BluetoothProvider';

@@ -1,0 +1,4 @@
+export { DataStorageProvider, DataStorageContext } from './DataStorageProvider';
+export { HealthPlatformsProvider, HealthPlatformsContext } from './HealthPlatformsProvider';
+export { sendData } from './legacySync';
+export { sendHealthPlatformsData } from './platformsSync';

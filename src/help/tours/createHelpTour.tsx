@@ -1,0 +1,55 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** What a help-tour provider publishes to the screens below it and to its overlay. */
+export interface HelpTourState {
+  /** A run is under way, from `startTour` until the tour finishes. */
+  active: boolean;
+  /** Index of the current step, from 0. */
+  stepIndex: number;
+  /** Starts a run at the first step; ignored while a run is under way. */
+  startTour(): void;
+  finishTour(): void;
+}
+
+export interface HelpTour {
+  Provider: (props: { children: ReactNode }) => ReactNode;
+  Overlay: () => ReactNode;
+  /** The provider's state, or an inert value when no provider is mounted. */
+  useHelpTour: () => HelpTourState;
+}
+
+const noop = (): void => {};
+
+const INERT: HelpTourState = { active: false, stepIndex: 0, startTour: noop, finishTour: noop };
+
+/** One tour of the help-tour family: its provider, its overlay and its accessor. */
+export function createHelpTour(name: string, testID: string): HelpTour {
+  const Context = createContext<HelpTourState>(INERT);
+  Context.displayName = `${name}Context`;
+
+  function Provider({ children }: { children: ReactNode }) {
+    const [run, setRun] = useState({ active: false, stepIndex: 0 });
+    const startTour = useCallback(() => setRun((current) => (current.active ? current : { active: true, stepIndex: 0 })), []);
+    const finishTour = useCallback(() => setRun({ active: false, stepIndex: 0 }), []);
+    const value = useMemo(() => ({ ...run, startTour, finishTour }), [run, startTour, finishTour]);
+    return <Context.Provider value={value}>{children}</Context.Provider>;
+  }
+  Provider.displayName = `${name}Provider`;
+
+  // Draws in the shell's overlay host; it never takes touches away from the screen below.
+  function Overlay() {
+    const { active } = useContext(Context);
+    if (!active) return null;
+    return <View style={styles.dim} pointerEvents="none" testID={testID} />;
+  }
+  Overlay.displayName = `${name}Overlay`;
+
+  const useHelpTour = (): HelpTourState => useContext(Context);
+
+  return { Provider, Overlay, useHelpTour };
+}
+
+const styles = StyleSheet.create({
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.55)' },
+});

@@ -1,0 +1,177 @@
+import * as fs from 'fs';
+import * as path from 'path';
+
+import { setAcceptLanguage } from '../appLanguage';
+import { i18n } from '../i18n';
+import { translate } from '../translate';
+import { ExamnInfo3_2, ExamnInfo4, ExamnInfo4_2, PelvaroAuthMessage2, ScannStartMessage } from './ar';
+import { ar, de, en, es, fr, pt, ptPt, zh, type Catalogue } from './index';
+
+const CATALOGUES: Record<string, Catalogue> = { en, pt, ptPt, es, zh, ar, de, fr };
+const TRANSLATIONS = Object.entries(CATALOGUES).filter(([name]) => name !== 'en');
+
+const ENGLISH_KEYS = Object.keys(en);
+
+// The checks of coverage and order need the complete English catalogue; they wait for it.
+const IS_COMPLETE = ENGLISH_KEYS.length >= 2000;
+const testWhenComplete = IS_COMPLETE ? test : test.skip;
+const describeWhenComplete = IS_COMPLETE ? describe : describe.skip;
+
+const DIARY_FILL_SETTINGS_KEYS = [
+  'DiaryFillSettingsPageTitle',
+  'DiaryFillSettingsShowTips',
+  'DiaryFillSettingsShowTipsHint',
+  'DiaryFillSettingsAboutYouTitle',
+  'DiaryFillSettingsAboutYouSubtitle',
+  'DiaryFillSettingsProfileSleepingPills',
+  'DiaryFillSettingsProfileAlcohol',
+  'DiaryFillSettingsProfileCaffeine',
+  'DiaryFillSettingsProfileCpap',
+  'DiaryFillSettingsButtonAccessibility',
+];
+
+const placeholdersOf = (text: string): string[] =>
+  [...new Set([...text.matchAll(/\{\{([^}]*)\}\}/g)].map((match) => match[1]))].sort();
+
+// A blank after the caret in English, German and French; the text straight after it elsewhere.
+const CARET_FORMS: Record<string, RegExp> = { en: /^\^ \S/, de: /^\^ \S/, fr: /^\^ \S/ };
+const TIGHT_CARET = /^\^\S/;
+
+const isCompoundKey = (key: string): boolean => /[a-z][A-Z]|\d|_/.test(key);
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' || entry.name === '__mocks__' ? [] : sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+const KEY_CALL = /(?:\btranslate|(?<![\w$])t|\bi18n\.t|\bi18next\.t)\(\s*(['"`])([^'"`$\\\n]+)\1\s*[,)]/g;
+
+function keysUsedByCode(): Map<string, string> {
+  const src = path.resolve(__dirname, '../..');
+  const used = new Map<string, string>();
+  for (const file of sourceFiles(src)) {
+    for (const match of fs.readFileSync(file, 'utf8').matchAll(KEY_CALL)) {
+      if (!used.has(match[2])) used.set(match[2], path.relative(src, file));
+    }
+  }
+  return used;
+}
+
+describe('every catalogue', () => {
+  it.each(TRANSLATIONS)('%s holds only English keys', (_, catalogue) => {
+    expect(Object.keys(catalogue).filter((key) => !(key in en))).toEqual([]);
+  });
+
+  it.each(Object.entries(CATALOGUES))('%s keeps the placeholders of each English entry', (_, catalogue) => {
+    const mismatched = Object.entries(catalogue)
+      .filter(([key]) => key in en)
+      .filter(([key, text]) => placeholdersOf(text).join() !== placeholdersOf(en[key]).join())
+      .map(([key]) => key);
+    expect(mismatched).toEqual([]);
+  });
+
+  it('writes English placeholders as letters in double braces', () => {
+    const malformed = Object.entries(en).filter(([, text]) => placeholdersOf(text).some((name) => !/^[A-Za-z]+$/.test(name)));
+    expect(malformed).toEqual([]);
+  });
+
+  it.each(Object.entries(CATALOGUES))('%s marks the validation messages of English, in its own caret form', (name, catalogue) => {
+    const form = CARET_FORMS[name] ?? TIGHT_CARET;
+    const wrong = Object.entries(catalogue)
+      .filter(([key]) => key in en)
+      .filter(([key, text]) => en[key].startsWith('^') !== text.startsWith('^') || (text.startsWith('^') && !form.test(text)))
+      .map(([key, text]) => `${key}: ${text}`);
+    expect(wrong).toEqual([]);
+  });
+
+  // Keys that are themselves words of the language whose text they hold.
+  const KEYS_IN_THEIR_OWN_LANGUAGE: Record<string, string[]> = { ptPt: ['Bloqueado'], pt: ['Bloqueado'] };
+
+  it.each(Object.entries(CATALOGUES))('%s has no entry that is merely its key', (name, catalogue) => {
+    // Single words such as "Error" may read as their key; a compound key never does, and a
+    // translation never reads as its key where the English text is another word.
+    const ownWords = KEYS_IN_THEIR_OWN_LANGUAGE[name] ?? [];
+    const keyAsText = Object.entries(catalogue)
+      .filter(([key]) => !ownWords.includes(key))
+      .filter(([key, text]) => text === key && (isCompoundKey(key) || (name !== 'en' && en[key] !== key)))
+      .map(([key]) => key);
+    expect(keyAsText).toEqual([]);
+  });
+
+  it('shows the mains frequency line as "60 Hz" in all eight languages', async () => {
+    for (const language of ['pt', 'pt-pt', 'en', 'es', 'zh', 'ar', 'de', 'fr']) {
+      setAcceptLanguage(language);
+      await i18n.changeLanguage(language);
+      expect([language, translate('EegNotchFrequencyValue', { frequency: 60 })]).toEqual([language, '60 Hz']);
+    }
+  });
+});
+
+describe('the Arabic catalogue', () => {
+  it.each(Object.entries({ PelvaroAuthMessage2, ScannStartMessage, ExamnInfo3_2, ExamnInfo4, ExamnInfo4_2 }))(
+    'takes %s from its named Arabic text',
+    (key, text) => {
+      expect(ar[key]).toBe(text);
+      expect(text).toMatch(/[\u0600-\u06FF]/);
+    },
+  );
+
+  it('writes the QR-code instructions as three numbered steps separated by empty lines', () => {
+    expect(ScannStartMessage.split('\n\n').map((step) => step.slice(0, 2))).toEqual(['1.', '2.', '3.']);
+  });
+});
+
+describe('coverage', () => {
+  testWhenComplete('every key that the code asks for is in English', () => {
+    const missing = [...keysUsedByCode()].filter(([key]) => !(key in en)).map(([key, file]) => `${key} (${file})`);
+    expect(missing).toEqual([]);
+  });
+
+  testWhenComplete('Brazilian Portuguese holds exactly the English keys', () => {
+    expect(Object.keys(pt).sort()).toEqual([...ENGLISH_KEYS].sort());
+  });
+
+  testWhenComplete('European Portuguese holds the English keys but the diary-fill settings', () => {
+    expect(DIARY_FILL_SETTINGS_KEYS.filter((key) => !(key in en))).toEqual([]);
+    const expected = ENGLISH_KEYS.filter((key) => !DIARY_FILL_SETTINGS_KEYS.includes(key));
+    expect(Object.keys(ptPt).sort()).toEqual(expected.sort());
+  });
+
+  testWhenComplete('seven English entries are validation messages', () => {
+    expect(Object.values(en).filter((text) => text.startsWith('^'))).toHaveLength(7);
+  });
+});
+
+describeWhenComplete('opening entries, in English order', () => {
+  const indexOf = (key: string): number => {
+    const index = ENGLISH_KEYS.indexOf(key);
+    if (index < 0) throw new Error(`${key} is not an English key`);
+    return index;
+  };
+  const fromFirstTo = (last: string) => ENGLISH_KEYS.slice(0, indexOf(last) + 1);
+  const between = (first: string, last: string) => ENGLISH_KEYS.slice(indexOf(first), indexOf(last) + 1);
+  const afterFinishTo = (last: string) => ENGLISH_KEYS.slice(indexOf('Finish') + 1, indexOf(last) + 1);
+  const firmwareUpdate = () => between('UpdateFirmwareScreenTitle', 'FuotaStatusCompleted');
+  const NOT_IN_GERMAN_OR_FRENCH_OPENING = ['DateInvalid', 'GeneralEvaluationIntro', 'OldTests'];
+
+  const openings: [string, Catalogue, () => string[]][] = [
+    ['es', es, () => [...fromFirstTo('Finish'), ...firmwareUpdate(), ...afterFinishTo('GeneratlEvluationDescription')]],
+    ['zh', zh, () => [...fromFirstTo('Finish'), ...firmwareUpdate(), ...afterFinishTo('BeliefsScaleInstructionsAgree')]],
+    ['ar', ar, () => [...fromFirstTo('Finish'), ...firmwareUpdate(), ...afterFinishTo('Question4Answer4')]],
+    ['de', de, () => fromFirstTo('Gender0').filter((key) => !NOT_IN_GERMAN_OR_FRENCH_OPENING.includes(key))],
+    ['fr', fr, () => fromFirstTo('Gender2').filter((key) => !NOT_IN_GERMAN_OR_FRENCH_OPENING.includes(key))],
+  ];
+
+  it('start from the first English key and keep the firmware-update family last', () => {
+    expect(ENGLISH_KEYS[0]).toBe('EegAutomaticDetectionUnsupported');
+    expect(ENGLISH_KEYS[ENGLISH_KEYS.length - 1]).toBe('FuotaStatusCompleted');
+  });
+
+  it.each(openings)('%s opens with its entries', (_, catalogue, expected) => {
+    const keys = expected();
+    expect(Object.keys(catalogue).slice(0, keys.length)).toEqual(keys);
+  });
+});

@@ -1,0 +1,2 @@
+/** One language's UI texts: a flat table from catalogue key to text. */
+export type Catalogue = Readonly<Record<string, string>>;

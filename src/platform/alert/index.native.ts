@@ -1,0 +1,14 @@
+import { Alert } from 'react-native';
+
+import type { AlertDialog } from './types';
+
+export const alertDialog: AlertDialog = {
+  show: (title, message, buttons, options) => Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? false }),
+};
+
+/** Phones draw their own alerts; nothing to host. */
+export function AlertHost(): null {
+  return null;
+}
+
+export type { AlertButton, AlertDialog } from './types';

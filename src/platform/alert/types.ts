@@ -1,0 +1,15 @@
+export interface AlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+export interface AlertOptions {
+  /** Whether a tap outside the alert closes it (Android); false by default. */
+  cancelable?: boolean;
+}
+
+export interface AlertDialog {
+  /** Shows a dialog with a title, an optional message and buttons (an "OK" button when none is given). */
+  show(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
+}

@@ -1,0 +1,3 @@
+export interface EventAnalytics {
+  logEvent(name: string, params: Record<string, unknown>): Promise<void>;
+}

@@ -1,0 +1,4 @@
+export interface CrashReports {
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+  recordError(error: Error): void;
+}

@@ -1,0 +1,3 @@
+export interface Orientation {
+  lockAppPortrait(): Promise<void>;
+}

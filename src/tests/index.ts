@@ -1,0 +1,2 @@
+export { TestsIcsiScreen } from './screens/TestsIcsiScreen';
+export { NewTestsScreen } from './screens/NewTestsScreen';

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui';
+
+export function NewTestsScreen() {
+  return <PlaceholderScreen title="NewTests" />;
+}

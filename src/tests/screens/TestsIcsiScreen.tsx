@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui';
+
+export function TestsIcsiScreen() {
+  return <PlaceholderScreen title="TestsIcsi" />;
+}

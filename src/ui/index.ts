@@ -1,0 +1,10 @@
+export { AppText } from './components/AppText';
+export { Button } from './components/Button';
+export type { ButtonProps, ButtonIconType } from './components/Button';
+export { ActionToast } from './components/ActionToast';
+export type { ActionToastProps } from './components/ActionToast';
+export { DefatulCheckBox } from './components/DefatulCheckBox';
+export type { DefatulCheckBoxProps } from './components/DefatulCheckBox';
+export { PageBar } from './components/PageBar';
+export type { PageBarProps } from './components/PageBar';
+export { PlaceholderScreen } from './components/PlaceholderScreen';
