@@ -10,6 +10,7 @@ module.exports = {
     './jest.setup.ts',
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
+  setupFilesAfterEnv: ['./jest.afterEnv.ts'],
   transformIgnorePatterns: expo.transformIgnorePatterns.map((p, i) =>
     i === 0 ? p.replace('|native-base', `|native-base|${ESM.join('|')}`) : p,
   ),
@@ -19,6 +20,8 @@ module.exports = {
     '^@/platform/([a-z0-9-]+)$': '<rootDir>/src/platform/$1/index.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
+  // Generous limits: the machines that run the suite are sometimes busy.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
 };

@@ -7,3 +7,4 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // Diagnostic lines stay out of the test output; tests that check a line spy on console themselves.
 jest.spyOn(console, 'log').mockImplementation(() => {});
+
