@@ -32,6 +32,11 @@ export const SETTING_NAMES = {
   englishSiteBaseUrl: 'ENGLISH_SITE_BASE_URL',
   videoBaseUrl: 'VIDEO_BASE_URL',
   chinaVideoBaseUrl: 'CHINA_VIDEO_BASE_URL',
+  suicideHelplineUrl: 'SUICIDE_HELPLINE_URL',
+  instagramAccountPt: 'INSTAGRAM_ACCOUNT_PT',
+  instagramAccount: 'INSTAGRAM_ACCOUNT',
+  icpFilingNumber: 'ICP_FILING_NUMBER',
+  icpRegistryUrl: 'ICP_REGISTRY_URL',
 } as const;
 
 const settings = Object.fromEntries(

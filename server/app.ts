@@ -6,10 +6,20 @@ import type { ServerConfig } from './config';
 import { initialRuntimeSettings, type AppDeps } from './deps';
 import { HttpError, type Method, type Route } from './http';
 import { controlRoutes } from './routes/control';
+import { dataAccessRoutes } from './routes/dataAccess';
+import { notificationRoutes } from './routes/notifications';
+import { diaryRoutes } from './routes/diary';
+import { geolocationRoutes } from './routes/geolocation';
 import { oauthRoutes } from './routes/oauth';
+import { passwordRoutes } from './routes/password';
+import { profileRoutes } from './routes/profile';
+import { registrationRoutes } from './routes/registration';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { settingsRoutes } from './routes/settings';
+import { socialAuthRoutes } from './routes/socialAuth';
+import { termsRoutes } from './routes/terms';
 import { userRoutes } from './routes/user';
+import { userDeletionRoutes } from './routes/userDeletion';
 import { seed } from './seed';
 import { openStore, type Store } from './store';
 
@@ -107,6 +117,16 @@ export function createApp(config: ServerConfig, store: Store): { handler: Reques
     ...settingsRoutes(deps),
     ...remoteConfigRoutes(deps),
     ...userRoutes(deps),
+    ...profileRoutes(deps),
+    ...geolocationRoutes(),
+    ...userDeletionRoutes(deps),
+    ...registrationRoutes(deps),
+    ...passwordRoutes(deps),
+    ...diaryRoutes(deps),
+    ...socialAuthRoutes(deps),
+    ...termsRoutes(deps),
+    ...dataAccessRoutes(deps),
+    ...notificationRoutes(deps),
     ...(config.control ? controlRoutes(deps) : []),
   ].map((route) => ({ ...route, segments: splitPath(route.path) }));
 

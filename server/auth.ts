@@ -81,6 +81,13 @@ export function createAuth(store: Store, now: () => number = Date.now) {
       }
       return record.user_id;
     },
+
+    /** Ends every session of a user: all of their access and refresh tokens stop working. */
+    revokeUserTokens(userId: number): void {
+      for (const record of tokens().list()) {
+        if (record.user_id === userId) tokens().remove(record.id);
+      }
+    },
   };
 }
 

@@ -8,6 +8,13 @@ export const COLLECTIONS = {
   credentials: 'credentials',
   features: 'features',
   remoteConfig: 'remote_config',
+  doctors: 'doctors',
+  emergencyContacts: 'emergency_contacts',
+  userDeletions: 'user_deletions',
+  registrations: 'registrations',
+  sleepDiaries: 'sleep_diaries',
+  socialAccounts: 'social_accounts',
+  lastAccess: 'last_access',
 } as const;
 
 export interface UserRecord {
@@ -87,10 +94,10 @@ const demoUser = (email: string): UserRecord => ({
   id: DEMO_USER_ID,
   name: 'Demo User',
   email,
-  phone: '+5511999990000',
+  phone: '5511999990000',
   birthdate: '1985-04-12',
   gender: 'female',
-  country_id: 1,
+  country_id: 31,
   document: '',
   cpap: { accepted_terms: false, has_machines: false },
   accepted_terms: true,

@@ -1,89 +1,27 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useReducer, type ReactNode } from 'react';
 
-import {
-  dismissSessionExpired,
-  getBaseURL,
-  invalidateSessionErrors,
-  queryClient,
-  secure,
-  setUserContext,
-} from '@/core';
-import { sessionTracker } from '@/platform/session-tracker';
-import { vto2Module } from '@/platform/vto2';
-
-import { REFRESH_KEY, TOKEN_KEY } from './authStorage';
-
-export interface AuthState {
-  isLoggedIn: boolean;
-  token: string | null;
-  refresh: string | null;
-}
-
-export interface AuthTokens {
-  /** The JSON text of the access-token string, as every sign-in flow passes it. */
-  token: string;
-  refresh: string;
-}
+import { authReducer, initialState, type AuthState } from './state/authReducer';
+import { endSession, restoreSession, startSession, type AuthTokens, type StoredSession } from './state/session';
 
 export interface AuthContextValue {
   state: AuthState;
-  getAuthState: () => Promise<{ token: string | null; refresh: string | null }>;
+  /** Reads the stored session, starts it again or tears down what is left of it; answers the texts read. */
+  getAuthState: () => Promise<StoredSession>;
+  /** Stores a new session (both texts in their stored JSON form) and marks the user signed in. */
   handleLogin: (tokens: AuthTokens) => Promise<void>;
+  /** Ends the session; the state is signed out when it settles, even when a step failed. */
   handleLogout: () => Promise<void>;
 }
 
 export const AuthContext = createContext<AuthContextValue | null>(null);
 
-const SIGNED_OUT: AuthState = { isLoggedIn: false, token: null, refresh: null };
-
-const decode = (raw: string): string => {
-  try {
-    const value: unknown = JSON.parse(raw);
-    return typeof value === 'string' ? value : raw;
-  } catch {
-    return raw;
-  }
-};
-
-/** Hands the signed-in token (without quotes) and the API base to the native modules. */
-const shareTokenWithNativeModules = (token: string): void => {
-  vto2Module.setAuthContext?.(token, getBaseURL());
-  sessionTracker.setSession(token, getBaseURL());
-};
-
-const clearNativeToken = (): void => {
-  vto2Module.setAuthContext?.('', getBaseURL());
-  sessionTracker.clearSession();
-};
-
+/** Owns whether a user is signed in; sits above the navigation container. */
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<AuthState>(SIGNED_OUT);
+  const [state, dispatch] = useReducer(authReducer, initialState);
 
-  const handleLogin = useCallback(async ({ token, refresh }: AuthTokens) => {
-    dismissSessionExpired();
-    await secure.save(TOKEN_KEY, decode(token));
-    await secure.save(REFRESH_KEY, decode(refresh));
-    shareTokenWithNativeModules(decode(token));
-    setState({ isLoggedIn: true, token, refresh });
-  }, []);
-
-  const handleLogout = useCallback(async () => {
-    invalidateSessionErrors();
-    await queryClient.cancelQueries();
-    queryClient.clear();
-    await secure.delete(TOKEN_KEY);
-    clearNativeToken();
-    setUserContext(null);
-    setState(SIGNED_OUT);
-  }, []);
-
-  const getAuthState = useCallback(async () => {
-    const token = await secure.get(TOKEN_KEY);
-    const refresh = await secure.get(REFRESH_KEY);
-    if (token && refresh) await handleLogin({ token, refresh });
-    else await handleLogout();
-    return { token, refresh };
-  }, [handleLogin, handleLogout]);
+  const handleLogin = useCallback((tokens: AuthTokens) => startSession(tokens, dispatch), []);
+  const handleLogout = useCallback(() => endSession(dispatch), []);
+  const getAuthState = useCallback(() => restoreSession(dispatch), []);
 
   const value = useMemo(() => ({ state, getAuthState, handleLogin, handleLogout }), [state, getAuthState, handleLogin, handleLogout]);
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
@@ -94,3 +32,5 @@ export function useAuth(): AuthContextValue {
   if (!value) throw new Error('useAuth must be used inside AuthProvider');
   return value;
 }
+
+export type { AuthState, AuthTokens, StoredSession };

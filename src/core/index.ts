@@ -34,75 +34,11 @@ export {
 } from './helpers/time';
 export { isValidBirthDate, validaCPF, spHasNotch } from './helpers/identity';
 export { getSetting, assertRequiredSettings } from './settings';
+export { getStoreLink, getStoreWebLink } from './storeLink';
 export type { AppSettings, SettingName } from './settings';
 export { logger } from './log/logger';
-export { api } from './api';
-export type {
-  Api,
-  ApiReply,
-  ReplyBody,
-  CallerRecord,
-  RecordId,
-  DatePart,
-  SignupForm,
-  PasswordChangeForm,
-  OAuthTokenReply,
-  SocialLoginReply,
-  VersionCheckReply,
-  UserDetailReply,
-  ProfileUpdate,
-  TermsAnswer,
-  AccountDeletionRequest,
-  NotificationSettingsUpdate,
-  RemoteConfigReply,
-  UserConfigEntry,
-  SupportMessage,
-  ReviewAnswer,
-  PushRegistrationExtra,
-  PushRegistrationBody,
-  IpOneReply,
-  IpTwoReply,
-  IpThreeReply,
-  IpLookupRejection,
-  SleepDiaryPayload,
-  OptionListReply,
-  TreatmentDiaryFill,
-  QuestionnaireAnswersBody,
-  ReportPeriodKind,
-  SleepRestrictionFeedback,
-  TaskCompletionBody,
-  TaskCompletionReply,
-  TherapyProgressReply,
-  TherapyCheckin,
-  TherapyFeedbackBody,
-  SleepRestrictionConfirmation,
-  DepressionExitSurvey,
-  ContentLikeToggle,
-  GoalChoice,
-  GoalRatings,
-  CustomGoalBody,
-  OneCustomGoal,
-  CustomGoalProgress,
-  CustomGoalRemoval,
-  BedTimeGoal,
-  WakeupTimeGoal,
-  NotificationsPage,
-  AppointmentReview,
-  UploadParametersReply,
-  EegUploadRequest,
-  EegDeviceInfo,
-  EegProcessRequest,
-  EegReportRequest,
-  OximeterUploadRequest,
-  OximeterProcessRequest,
-  OximeterReportRequest,
-  LegacyEmailReply,
-  CpapTermsAnswer,
-  SerialNumberCheck,
-  CpapRegistration,
-  CpapEdit,
-  PatientAccountRequest,
-} from './api';
+// The endpoint catalogue and every parameter and answer type it names.
+export * from './api';
 export { QueryProvider, queryClient } from './query/QueryProvider';
 export { getUserContext, setUserContext } from './features/userCopy';
 export type { UserRecord, FeatureFlags, UserDetail } from './features/types';

@@ -36,6 +36,14 @@ export interface AppSettings {
   englishSiteBaseUrl: string;
   videoBaseUrl: string;
   chinaVideoBaseUrl: string;
+  /** The web page of the suicide-prevention helpline. */
+  suicideHelplineUrl: string;
+  /** The maker's Instagram account for Portuguese speakers, and its official account (account names). */
+  instagramAccountPt: string;
+  instagramAccount: string;
+  /** The app's ICP filing number, and the address of the national ICP filing registry's web site. */
+  icpFilingNumber: string;
+  icpRegistryUrl: string;
 }
 
 export type SettingName = keyof AppSettings;

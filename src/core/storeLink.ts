@@ -9,3 +9,9 @@ export function getStoreLink(): string {
   if (Platform.OS === 'android') return `market://details?id=${packageId}`;
   return `https://play.google.com/store/apps/details?id=${packageId}`;
 }
+
+/** The same page on the store's web site, for phones that cannot open the store's own link. */
+export function getStoreWebLink(): string {
+  if (Platform.OS === 'ios') return `https://apps.apple.com/app/id${getSetting('iosAppStoreId')}`;
+  return `https://play.google.com/store/apps/details?id=${getSetting('androidPackage')}`;
+}

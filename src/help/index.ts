@@ -15,4 +15,13 @@ export {
   TcciHelpTourOverlay,
   useTcciHelpTour,
 } from './tours/tours';
-export type { HelpTourState } from './tours/createHelpTour';
+export type { HelpTourState, TourTargetLayout } from './tours/createHelpTour';
+export { bottomTabBarRef, getBottomTabItemLayout } from './tours/bottomTabBar';
+export {
+  HelpScreen,
+  TutorialsScreen,
+  TutorialItemScreen,
+  FeedbackScreen,
+  FAQScreen,
+  TermsScreen,
+} from './screens/placeholders';

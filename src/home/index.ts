@@ -1,1 +1,11 @@
 export { HomeScreen } from './screens/HomeScreen';
+export {
+  TreatmentScreen,
+  Goals,
+  LifestyleTipsModuleScreen,
+  PostScreen,
+  PlayerScreen,
+  ScheduleView,
+  ChatTemp,
+  Detail,
+} from './screens/placeholders';

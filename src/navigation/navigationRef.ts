@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { logger } from '@/core';
 import { routeInfo } from '@/platform/route-info';
@@ -11,16 +11,41 @@ export const navigationRef = createNavigationContainerRef<MainStackParamList>();
 /** Set to true by the root component during start-up; global navigation acts only then. */
 export const isMountedRef: { current: boolean } = { current: false };
 
-let currentRouteName: string | undefined;
+export type NavigationParams = Record<string, unknown>;
 
+const canNavigate = (): boolean => isMountedRef.current === true && navigationRef.isReady();
+
+// The container resolves any route name, nested ones included; the typed overloads only know
+// the main stack's names.
+type LooseNavigate = (name: string, params?: object) => void;
+
+/**
+ * Opens a route by name from outside the screen tree. Before start-up has finished or while no
+ * container is mounted the call does nothing, and it is not repeated later.
+ */
+export function navigate(name: string, params: NavigationParams = {}): void {
+  if (!canNavigate()) return;
+  (navigationRef.navigate as LooseNavigate)(name, params);
+}
+
+/** Replaces the focused route of the stack that handles the name; guarded as `navigate`. */
+export function replace(name: string, params: NavigationParams = {}): void {
+  if (!canNavigate()) return;
+  navigationRef.dispatch(StackActions.replace(name, params));
+}
+
+/** The deepest focused route of the whole tree (a tab, a drawer route or a stack route). */
+export function getCurrentRouteName(): string {
+  if (!canNavigate()) return '';
+  return navigationRef.getCurrentRoute()?.name ?? '';
+}
+
+/** Mirrors the top-level route to the native side. */
 export function setCurrentRouteName(name: string): void {
-  currentRouteName = name;
   logger.log(`Current route name set to: ${name}`);
   try {
     routeInfo.setCurrentRouteName(name);
-  } catch {
-    // The native side is told when it can be; navigation never fails for it.
+  } catch (error) {
+    logger.warn('[Navigation] RouteInfoModule não recebeu a rota:', error);
   }
 }
-
-export const getCurrentRouteName = (): string | undefined => currentRouteName;

@@ -3,3 +3,4 @@ export type { PushProviderKey } from './pushProviders';
 export { pushNotifications } from './push/pushNotifications';
 export type { PushNotifications } from './push/pushNotifications';
 export type { PushOrigin } from './push/registration';
+export { NotificationsScreen, Notifications } from './screens/placeholders';

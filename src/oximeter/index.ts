@@ -14,3 +14,27 @@ export {
   clearDebugLog,
   shareDebugLog,
 } from './debugLog';
+export {
+  OnboardingOximeterScreen,
+  OximeterWelcomeScreen,
+  OximeterProfileScreen,
+  OxMentalEvaluationScreen,
+  OxConfigStartScreen,
+  OxBluetoothConnectScreen,
+  OxInstructionsScreen,
+  OxExamInfoScreen,
+  OxExamsScreen,
+  OxLoadExamsScreen,
+  OxExamDetailScreen,
+  OxGenerateReportScreen,
+  OxSettingsScreen,
+  OxDoubts,
+  OxDebugLogsScreen,
+  OxScreenSettings,
+  StartDoctorScreen,
+  PatientsList,
+  OxPatientUploadScreen,
+  EEGPatientUploadScreen,
+} from './screens/placeholders';
+export { OxWebViewScreen } from './screens/OxWebViewScreen';
+export type { OxWebViewScreenProps } from './screens/OxWebViewScreen';

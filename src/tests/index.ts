@@ -1,2 +1,24 @@
 export { TestsIcsiScreen } from './screens/TestsIcsiScreen';
 export { NewTestsScreen } from './screens/NewTestsScreen';
+export {
+  QuestionnariesHome,
+  TestDeepLinkRedirect,
+  QuestionnaryExecutionDefault,
+  QuestionnaryExecutionApnea,
+  DaytimeSleepiness,
+  DaytimeSleepinessResult,
+  SleepHygiene,
+  SleepHygieneResult,
+  Chronotype,
+  Depression,
+  Anxiety,
+  AnxietyResult,
+  Insomnia,
+  QuestionnaryResult,
+  LoadingResult,
+  QuestionnaryResultScreen,
+  TestDetailScreen,
+  QuestionnaryLoginScreen,
+  QuestionnaryIntroduction,
+  QuestionnaryExecutionWizard,
+} from './screens/placeholders';

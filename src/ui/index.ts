@@ -8,3 +8,70 @@ export type { DefatulCheckBoxProps } from './components/DefatulCheckBox';
 export { PageBar } from './components/PageBar';
 export type { PageBarProps } from './components/PageBar';
 export { PlaceholderScreen } from './components/PlaceholderScreen';
+
+// Palette and style sheets
+export {
+  themeColors,
+  themeStyles,
+  legacyColors,
+  reportStyles,
+  modulo001Teal,
+  modulo002TealBlue,
+  modulo003PetrolBlue,
+  modulo004SteelBlue,
+  modulo005SlateBlue,
+  modulo006Indigo,
+  modulo007OceanBlue,
+  modulo008NavyBlue,
+  modulo009DeepIndigo,
+  modulo010Mauve,
+  modulo011MauveMagenta,
+  modulo012RoseMagenta,
+  moduleCardGradients,
+  specialModuleGradients,
+  homeCardGradients,
+  eegMonitoringCardGradient,
+} from './theme';
+export type {
+  ThemePalette,
+  ThemeColorName,
+  ThemeStyles,
+  LegacyColors,
+  ReportStyles,
+  GradientPair,
+  SpecialModuleId,
+  LinearGradientSpec,
+} from './theme';
+
+// Shared components
+export { LinkButton } from './components/LinkButton';
+export type { LinkButtonProps } from './components/LinkButton';
+export { ToggleSwitch } from './components/ToggleSwitch';
+export type { ToggleSwitchProps } from './components/ToggleSwitch';
+export { Loading } from './components/Loading';
+export type { LoadingProps } from './components/Loading';
+export { LoadingSpinner } from './components/LoadingSpinner';
+export type { LoadingSpinnerProps } from './components/LoadingSpinner';
+export { Spacer } from './components/Spacer';
+export { HR } from './components/HR';
+export { SuicideCard } from './components/SuicideCard';
+export type { SuicideCardProps } from './components/SuicideCard';
+
+// Tab row
+export { Tabs } from './components/Tabs';
+export type { TabItem, TabsProps, HighlightRect } from './components/Tabs';
+
+// Continuous gradients
+export * from './gradients';
+
+// Module cards
+export * from './cards';
+
+// Video player and poster cache
+export * from './video';
+
+// Pickers: clock-face time picker, time range selector and option cards, step date picker
+export * from './pickers';
+
+// Calendar wrapper, legend and calendar locale
+export * from './calendar';

@@ -10,7 +10,8 @@ import {
   TcciHelpTourOverlay,
 } from '@/help';
 import { useLanguage } from '@/localization';
-import { MainNavigator, navigationRef, setCurrentRouteName } from '@/navigation';
+import { navigationRef, setCurrentRouteName } from '@/navigation';
+import { MainNavigator } from '@/navigation/navigators';
 import { AlertHost } from '@/platform/alert';
 
 import { AndroidBottomInsetWrapper } from './AndroidBottomInsetWrapper';
@@ -33,7 +34,8 @@ export function LocalizedAppShell({ showAlert, customToastConfig }: LocalizedApp
     <View key={language} style={styles.screen} testID="app-root">
       <AndroidBottomInsetWrapper>
         <View style={styles.fill}>
-          <NavigationContainer ref={navigationRef} onStateChange={reportFocusedRoute}>
+          {/* A route name is also looked for in the navigators below the one that opens it. */}
+          <NavigationContainer ref={navigationRef} onStateChange={reportFocusedRoute} navigationInChildEnabled>
             <MainNavigator />
           </NavigationContainer>
           <View style={styles.tourOverlayHost} pointerEvents="box-none" collapsable={false} testID="tour-overlay-host">

@@ -1,1 +1,10 @@
 export { EegExamInfoScreen } from './screens/EegExamInfoScreen';
+export {
+  EegBluetoothConnectScreen,
+  EegInstructionsScreen,
+  EegExamsScreen,
+  EegLoadExamsScreen,
+  EegSettingsScreen,
+  EegScreenSettings,
+  EegExamDetailScreen,
+} from './screens/placeholders';

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** What a help-tour provider publishes to the screens below it and to its overlay. */
@@ -10,6 +10,22 @@ export interface HelpTourState {
   /** Starts a run at the first step; ignored while a run is under way. */
   startTour(): void;
   finishTour(): void;
+  /** Hands the tour the rectangle of a target on the screen, or none to drop it. */
+  registerLayout(key: string, layout: TourTargetLayout | null | undefined): void;
+  /** The rectangle last registered for a target. */
+  getLayout(key: string): TourTargetLayout | undefined;
+}
+
+/** A rectangle of the screen that a tour step highlights. */
+export interface TourTargetLayout {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  radius?: number;
+  /** Measured from the bottom of the window, so that it follows the bottom inset. */
+  pinToBottom?: boolean;
+  bottomInset?: number;
 }
 
 export interface HelpTour {
@@ -21,7 +37,14 @@ export interface HelpTour {
 
 const noop = (): void => {};
 
-const INERT: HelpTourState = { active: false, stepIndex: 0, startTour: noop, finishTour: noop };
+const INERT: HelpTourState = {
+  active: false,
+  stepIndex: 0,
+  startTour: noop,
+  finishTour: noop,
+  registerLayout: noop,
+  getLayout: () => undefined,
+};
 
 /** One tour of the help-tour family: its provider, its overlay and its accessor. */
 export function createHelpTour(name: string, testID: string): HelpTour {
@@ -32,7 +55,16 @@ export function createHelpTour(name: string, testID: string): HelpTour {
     const [run, setRun] = useState({ active: false, stepIndex: 0 });
     const startTour = useCallback(() => setRun((current) => (current.active ? current : { active: true, stepIndex: 0 })), []);
     const finishTour = useCallback(() => setRun({ active: false, stepIndex: 0 }), []);
-    const value = useMemo(() => ({ ...run, startTour, finishTour }), [run, startTour, finishTour]);
+    const layouts = useRef(new Map<string, TourTargetLayout>());
+    const registerLayout = useCallback((key: string, layout: TourTargetLayout | null | undefined) => {
+      if (layout) layouts.current.set(key, layout);
+      else layouts.current.delete(key);
+    }, []);
+    const getLayout = useCallback((key: string) => layouts.current.get(key), []);
+    const value = useMemo(
+      () => ({ ...run, startTour, finishTour, registerLayout, getLayout }),
+      [run, startTour, finishTour, registerLayout, getLayout],
+    );
     return <Context.Provider value={value}>{children}</Context.Provider>;
   }
   Provider.displayName = `${name}Provider`;

@@ -1,45 +1,71 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { LoginScreen, useAuth } from '@/accounts';
+import { useAuth } from '@/accounts';
 import { logger } from '@/core';
-import { OnBoardingPelvaroScreen } from '@/cpap';
-import { EegExamInfoScreen } from '@/headband/exams';
-import { NewTestsScreen, TestsIcsiScreen } from '@/tests';
 
-import type { MainStackParamList } from '../routes';
-import { RootNavigator } from './RootNavigator';
+import { APP_ROUTE_NAMES, AUTH_ROUTE_NAMES, MODAL_ROUTE_NAMES, type MainStackParamList, type StackRouteName } from '../routes';
+import { stackScreenFor } from './stackScreens';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-/** The root stack: starts at "Root" when signed in and at "Login" otherwise. */
-export function MainNavigator() {
-  const { getAuthState } = useAuth();
-  const [initialRoute, setInitialRoute] = useState<'Root' | 'Login' | null>(null);
+export interface MainNavigatorProps {
+  /** The host's navigator-ready callback, called once when the navigator is ready. */
+  checkDynamicLink?: () => unknown;
+}
+
+const doNothing = () => {};
+
+type StartState = 'waiting' | 'ready' | 'unreadable';
+
+function renderGroup(names: readonly StackRouteName[]) {
+  return names.map((name) => {
+    const { component, options } = stackScreenFor(name);
+    return <Stack.Screen key={name} name={name} component={component} options={options as never} />;
+  });
+}
+
+/**
+ * The app's one stack of routes. Waits until the stored sign-in state has been read, then starts
+ * on "Root" when signed in and on "Login" otherwise; both route groups are always registered.
+ */
+export function MainNavigator({ checkDynamicLink = doNothing }: MainNavigatorProps) {
+  const { getAuthState, state } = useAuth();
+  const [start, setStart] = useState<StartState>('waiting');
+  const started = useRef(false);
 
   useEffect(() => {
-    let active = true;
-    getAuthState()
-      .then(({ token, refresh }) => active && setInitialRoute(token && refresh ? 'Root' : 'Login'))
-      .catch((error: unknown) => {
-        logger.error('[Navigation] Falha ao ler o estado de login:', error);
-        if (active) setInitialRoute('Login');
-      });
-    return () => {
-      active = false;
-    };
-  }, [getAuthState]);
+    if (started.current) return;
+    started.current = true;
+    getAuthState().then(
+      () => {
+        setStart('ready');
+        try {
+          checkDynamicLink();
+        } catch (e) {
+          logger.error('[Navigation] Falha ao tratar o link dinâmico:', { e });
+        }
+      },
+      (e: unknown) => {
+        // The stored state could not be read: start signed out, on "Login".
+        logger.error('[Navigation] Falha ao ler o estado de login:', { e });
+        setStart('unreadable');
+      },
+    );
+  }, [getAuthState, checkDynamicLink]);
 
-  if (!initialRoute) return null;
+  if (start === 'waiting') return null;
 
+  const signedIn = start === 'ready' && state.isLoggedIn;
+  const groups = signedIn ? [APP_ROUTE_NAMES, AUTH_ROUTE_NAMES] : [AUTH_ROUTE_NAMES, APP_ROUTE_NAMES];
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Root" component={RootNavigator} />
-      <Stack.Screen name="Login" component={LoginScreen} />
-      <Stack.Screen name="TestsIcsi" component={TestsIcsiScreen} />
-      <Stack.Screen name="NewTests" component={NewTestsScreen} />
-      <Stack.Screen name="OnBoardingPelvaroScreen" component={OnBoardingPelvaroScreen} />
-      <Stack.Screen name="EegExamInfoScreen" component={EegExamInfoScreen} />
+    <Stack.Navigator
+      initialRouteName={signedIn ? 'Root' : 'Login'}
+      screenOptions={{ presentation: 'card', headerBackButtonDisplayMode: 'minimal' }}
+    >
+      <Stack.Group>{renderGroup(groups[0])}</Stack.Group>
+      <Stack.Group>{renderGroup(groups[1])}</Stack.Group>
+      <Stack.Group>{renderGroup(MODAL_ROUTE_NAMES)}</Stack.Group>
     </Stack.Navigator>
   );
 }

@@ -1,19 +1,120 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { CommonActions, DrawerActions, useFocusEffect, type NavigationAction } from '@react-navigation/native';
+import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useAuth } from '@/accounts';
+import { MyAccountScreen, RemoveUser, useAuth } from '@/accounts';
 import { logger, NoConnectionScreen, registerSessionExpiredHandler, useConnection } from '@/core';
-import { HomeScreen } from '@/home';
+import { FAQScreen, FeedbackScreen, TermsScreen } from '@/help';
 
-/** The signed-in root: the gate while offline or expired, else the app's home. */
-export function RootNavigator() {
-  const navigation = useNavigation();
+import { DrawerContent } from '../drawer/DrawerContent';
+import { getLegacyHeaderNavigationOptions } from '../headers/legacyHeader';
+import { getHeaderScreenOptions } from '../headers/screenOptions';
+import { applyInverseStatusBar, applyPrimaryStatusBar } from '../headers/statusBar';
+import { getTabHeaderNavigationOptions } from '../headers/TabHeader';
+import { refreshUnreadCount } from '../headers/unreadCount';
+import { navigationRef } from '../navigationRef';
+import { getFocusedTabScreenName, isAccountHeaderScreen, usesHomeHeaderForRoute, type FocusRoute } from '../routeFocus';
+import type { MainStackParamList, RootDrawerParamList } from '../routes';
+import { AccountNavigator } from './AccountNavigator';
+import { BottomTabNavigator } from './BottomTabNavigator';
+
+const Drawer = createDrawerNavigator<RootDrawerParamList>();
+
+export type RootNavigatorProps = NativeStackScreenProps<MainStackParamList, 'Root'>;
+
+const DRAWER_SCREEN_OPTIONS = {
+  headerShown: false,
+  drawerType: 'front',
+  drawerStyle: { width: 300 },
+  overlayColor: 'rgba(0, 0, 0, 0.5)',
+} as const;
+
+/**
+ * The signed-in root: the side drawer over the bottom tabs, or the connection gate while the
+ * phone is offline or the server has refused the session. Picks the header of its own stack
+ * route by the screen focused inside the drawer.
+ */
+export function RootNavigator({ navigation, route }: RootNavigatorProps) {
   const { isOffline, sessionExpired, setSessionExpired } = useConnection();
   const { handleLogout } = useAuth();
+  const [unreadCount, setUnreadCount] = useState(0);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const gated = isOffline || sessionExpired;
 
-  useEffect(() => registerSessionExpiredHandler(setSessionExpired), [setSessionExpired]);
+  // The "Root" record with the drawer's and the tabs' state, as the container holds it now.
+  const latestRoute = useCallback((): FocusRoute => {
+    const live = navigationRef.isReady()
+      ? navigationRef.getRootState()?.routes.find((candidate) => candidate.key === route.key)
+      : undefined;
+    return (live ?? route) as FocusRoute;
+  }, [route]);
 
-  if (isOffline || sessionExpired) {
+  const [focusedName, setFocusedName] = useState(() => getFocusedTabScreenName(route as FocusRoute));
+  // A tab or drawer change below "Root" arrives as a state change of the container.
+  useEffect(
+    () => navigationRef.addListener('state', () => setFocusedName(getFocusedTabScreenName(latestRoute()))),
+    [latestRoute],
+  );
+
+  logger.log('Current screen:', focusedName);
+
+  useEffect(() => {
+    registerSessionExpiredHandler(setSessionExpired);
+  }, [setSessionExpired]);
+
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      const current = latestRoute();
+      const name = getFocusedTabScreenName(current);
+      setFocusedName(name);
+      if (usesHomeHeaderForRoute(current, name) || isAccountHeaderScreen(name)) applyInverseStatusBar();
+      else applyPrimaryStatusBar();
+      refreshUnreadCount(setUnreadCount, () => mounted.current);
+    }, [latestRoute]),
+  );
+
+  // Actions for the drawer go to its own navigator, found by the key of its state.
+  const dispatchToDrawer = useCallback(
+    (action: NavigationAction) => {
+      const drawerKey = latestRoute().state?.key;
+      if (drawerKey) navigationRef.dispatch({ ...action, target: drawerKey });
+    },
+    [latestRoute],
+  );
+  const toggleDrawer = useCallback(() => dispatchToDrawer(DrawerActions.toggleDrawer()), [dispatchToDrawer]);
+  const drawerBack = useCallback(() => dispatchToDrawer(CommonActions.goBack()), [dispatchToDrawer]);
+
+  useLayoutEffect(() => {
+    let options: NativeStackNavigationOptions;
+    if (isAccountHeaderScreen(focusedName)) {
+      options = getHeaderScreenOptions({ variant: 'inverse', showNotifications: false, showBackText: true, onBack: drawerBack })({
+        navigation,
+      });
+    } else if (usesHomeHeaderForRoute(latestRoute(), focusedName)) {
+      options = getTabHeaderNavigationOptions({ navigation, onMenuPress: toggleDrawer, koalaBadge: unreadCount });
+    } else {
+      options = getLegacyHeaderNavigationOptions({ navigation, onMenuPress: toggleDrawer, koalaBadge: unreadCount, headerTitle: '' });
+    }
+    // Visibility is decided below, by the gate and the drawer.
+    const { headerShown: _ignored, ...rest } = options;
+    navigation.setOptions(rest);
+  }, [focusedName, unreadCount, route, navigation, latestRoute, toggleDrawer, drawerBack]);
+
+  useLayoutEffect(() => {
+    if (gated) navigation.setOptions({ headerShown: false });
+    else if (!drawerOpen) navigation.setOptions({ headerShown: true });
+  }, [gated, drawerOpen, navigation]);
+
+  if (gated) {
     return (
       <NoConnectionScreen
         onRetry={() => setSessionExpired(false)}
@@ -26,5 +127,20 @@ export function RootNavigator() {
     );
   }
 
-  return <HomeScreen />;
+  return (
+    <Drawer.Navigator
+      initialRouteName="Tabs"
+      backBehavior="initialRoute"
+      screenOptions={DRAWER_SCREEN_OPTIONS}
+      drawerContent={(props) => <DrawerContent {...props} onDrawerStatusChange={setDrawerOpen} />}
+    >
+      <Drawer.Screen name="Tabs" component={BottomTabNavigator} />
+      <Drawer.Screen name="Account" component={AccountNavigator} />
+      <Drawer.Screen name="FAQ" component={FAQScreen} />
+      <Drawer.Screen name="Terms" component={TermsScreen} />
+      <Drawer.Screen name="userAccount" component={MyAccountScreen} />
+      <Drawer.Screen name="removeUser" component={RemoveUser} />
+      <Drawer.Screen name="Feedback" component={FeedbackScreen} />
+    </Drawer.Navigator>
+  );
 }

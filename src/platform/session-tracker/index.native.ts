@@ -3,13 +3,15 @@ import { NativeModules } from 'react-native';
 import type { SessionTracker } from './types';
 
 interface NativeTracker {
-  setSession?: (token: string, apiBase: string) => void;
-  clearSession?: () => void;
+  setBaseUrl?: (url: string) => void;
+  setAuthToken?: (token: string) => void;
 }
 
 const tracker = (): NativeTracker | undefined => NativeModules.QorinSessionTracker as NativeTracker | undefined;
 
+// A build without the module simply has nothing to tell.
 export const sessionTracker = {
-  setSession: (token, apiBase) => tracker()?.setSession?.(token, apiBase),
-  clearSession: () => tracker()?.clearSession?.(),
+  setBaseUrl: (url) => tracker()?.setBaseUrl?.(url),
+  setAuthToken: (token) => tracker()?.setAuthToken?.(token),
 } satisfies SessionTracker;
+export type { SessionTracker } from './types';

@@ -1,13 +1,25 @@
 import type { SessionTracker } from './types';
 
-/** The web build has no native tracker; the last session it was told is kept for tests. */
-export const simulatedSessionTracker = { session: null as { token: string; apiBase: string } | null };
+/** The web build has no native tracker; what it was told is kept, in order, for tests. */
+export const simulatedSessionTracker = {
+  baseUrl: null as string | null,
+  token: null as string | null,
+  calls: [] as ['setBaseUrl' | 'setAuthToken', string][],
+  reset(): void {
+    this.baseUrl = null;
+    this.token = null;
+    this.calls = [];
+  },
+};
 
 export const sessionTracker = {
-  setSession: (token, apiBase) => {
-    simulatedSessionTracker.session = { token, apiBase };
+  setBaseUrl: (url) => {
+    simulatedSessionTracker.baseUrl = url;
+    simulatedSessionTracker.calls.push(['setBaseUrl', url]);
   },
-  clearSession: () => {
-    simulatedSessionTracker.session = null;
+  setAuthToken: (token) => {
+    simulatedSessionTracker.token = token;
+    simulatedSessionTracker.calls.push(['setAuthToken', token]);
   },
 } satisfies SessionTracker;
+export type { SessionTracker } from './types';

@@ -1,5 +1,5 @@
-/** The app's native session tracker, told the API base and the signed-in token. */
+/** The app's native session tracker (module "QorinSessionTracker"): told the API base and the signed-in token. */
 export interface SessionTracker {
-  setSession(token: string, apiBase: string): void;
-  clearSession(): void;
+  setBaseUrl(url: string): void;
+  setAuthToken(token: string): void;
 }

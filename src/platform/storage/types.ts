@@ -5,4 +5,8 @@ export interface KeyValueStorage {
   removeItem(key: string): Promise<void>;
   /** Removes every entry of the app. */
   clear(): Promise<void>;
+  /** The names of every stored entry. */
+  getAllKeys(): Promise<readonly string[]>;
+  /** Removes the named entries in one operation. */
+  multiRemove(keys: readonly string[]): Promise<void>;
 }

@@ -1,99 +1,153 @@
 import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText } from './AppText';
 
 export type ButtonIconType = 'google' | 'apple' | 'wechat' | 'email' | 'partner' | 'cpap';
 
 export interface ButtonProps {
   title: string;
   onPress?: () => void;
-  backgroundColor?: string;
+  /** Label colour; an outlined button with the default "white" takes `backgroundColor` instead. */
   color?: string;
+  /** The fill; for an outlined button the border (and, as a rule, the label) colour. */
+  backgroundColor?: string;
   outline?: boolean;
-  buttonStyle?: StyleProp<ViewStyle>;
+  /** False: drawn at 0.4 opacity and presses ignored, though the touch still shows its feedback. */
   enabled?: boolean;
+  /** True: the touch target is switched off, at full opacity. */
   disabled?: boolean;
-  size?: 'small';
-  loading?: boolean;
+  /** Merged over the computed container style; it cannot change the opacity or a small button's height. */
+  buttonStyle?: StyleProp<ViewStyle>;
+  size?: 'large' | 'small';
+  locked?: boolean;
+  /** A sign-in style button with a logo at the left. */
   type?: ButtonIconType;
+  /** Plain buttons only: an activity indicator in place of the label. It does not block presses. */
+  loading?: boolean;
+  /** The logo of the "partner" and "cpap" types. */
+  icon?: ImageSourcePropType;
   testID?: string;
 }
 
 const DEFAULT_BACKGROUND = '#1a9497';
 const WHITE = 'white';
 
-function ButtonIcon({ type, color }: { type: ButtonIconType; color: string }) {
+// Read once, when the module is loaded: where the label of a typed button starts.
+const TYPED_LABEL_OFFSET = Dimensions.get('window').width / 3.5;
+
+const doNothing = () => {};
+
+/** An outlined button with the default label colour writes its label in the border colour. */
+function buttonLabelColor(outline: boolean, color: string, backgroundColor: string): string {
+  if (outline) return color === WHITE ? backgroundColor : color;
+  return color;
+}
+
+function TypeLogo({ type, icon }: { type: ButtonIconType; icon?: ImageSourcePropType }) {
   switch (type) {
     case 'google':
-      return <FontAwesome name="google" size={18} color={color} />;
+      return <Image source={require('@/assets/images/icon/google.png')} style={styles.logoPicture} />;
     case 'apple':
-      return <FontAwesome name="apple" size={18} color={color} />;
+      return <FontAwesome name="apple" size={32} color="black" />;
     case 'wechat':
-      return <FontAwesome name="wechat" size={18} color={color} />;
+      return <FontAwesome name="wechat" size={28} color="#07C160" />;
     case 'email':
-      return <MaterialCommunityIcons name="email-outline" size={18} color={color} />;
+      return <MaterialCommunityIcons name="email-outline" size={26} color="white" />;
     case 'partner':
-      return <MaterialCommunityIcons name="handshake-outline" size={18} color={color} />;
     case 'cpap':
-      return <MaterialCommunityIcons name="sleep" size={18} color={color} />;
+      return icon ? <Image source={icon} style={styles.logoPicture} /> : null;
   }
 }
 
-/** The app's pressable button: bold capital title, optional outline, spinner and leading icon. */
+/** The app's button: a plain one with a bold capital label, or a sign-in style one with a logo. */
 export function Button({
   title,
-  onPress,
-  backgroundColor = DEFAULT_BACKGROUND,
+  onPress = doNothing,
   color = WHITE,
+  backgroundColor = DEFAULT_BACKGROUND,
   outline = false,
-  buttonStyle,
   enabled = true,
   disabled = false,
-  size,
-  loading = false,
+  buttonStyle,
+  size = 'large',
+  locked = false,
   type,
+  loading = false,
+  icon,
   testID,
 }: ButtonProps) {
-  const active = enabled && !disabled;
-  const textColor = outline && color === WHITE ? backgroundColor : color;
+  const labelColor = buttonLabelColor(outline, color, backgroundColor);
+  const idStem = testID ?? 'button';
+  const small = size === 'small';
+  const containerStyle: StyleProp<ViewStyle> = [
+    styles.container,
+    {
+      backgroundColor: outline ? 'transparent' : backgroundColor,
+      borderWidth: outline ? 1 : 0,
+      borderColor: outline ? backgroundColor : 'transparent',
+    },
+    buttonStyle,
+    { opacity: enabled ? 1 : 0.4 },
+    small && styles.small,
+  ];
+  const labelStyle = [{ color: labelColor, textDecorationColor: labelColor }, small && styles.smallLabel];
+
   return (
-    <Pressable
-      role="button"
-      testID={testID}
-      aria-disabled={!active}
-      disabled={!active}
+    <TouchableOpacity
+      activeOpacity={0.5}
+      disabled={disabled}
       onPress={() => {
-        if (active) onPress?.();
+        if (enabled) onPress();
       }}
-      style={[
-        styles.button,
-        size === 'small' && styles.small,
-        outline ? { backgroundColor: 'transparent', borderWidth: 1, borderColor: backgroundColor } : { backgroundColor },
-        !enabled && styles.faded,
-        buttonStyle,
-      ]}
+      style={containerStyle}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: disabled || !enabled }}
+      testID={testID}
     >
-      {loading ? (
-        <ActivityIndicator color={textColor} />
+      {type ? (
+        <>
+          <View style={styles.logo} testID={`${idStem}-logo-${type}`}>
+            <TypeLogo type={type} icon={icon} />
+          </View>
+          <AppText style={[styles.typedLabel, labelStyle]}>{title}</AppText>
+        </>
+      ) : loading ? (
+        <ActivityIndicator size="large" color={labelColor} testID={`${idStem}-loading`} />
       ) : (
-        <View style={styles.content}>
-          {type ? (
-            <View style={styles.icon}>
-              <ButtonIcon type={type} color={textColor} />
-            </View>
-          ) : null}
-          <Text style={[styles.title, size === 'small' && styles.smallTitle, { color: textColor }]}>{title.toUpperCase()}</Text>
-        </View>
+        <AppText style={[styles.label, labelStyle]}>{title.toUpperCase()}</AppText>
       )}
-    </Pressable>
+      {locked ? (
+        <Image source={require('@/assets/images/icon/lock2.png')} style={styles.lock} testID={`${idStem}-lock`} />
+      ) : null}
+    </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  small: { height: 32, borderRadius: 16, paddingHorizontal: 12 },
-  faded: { opacity: 0.4 },
-  content: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginRight: 8 },
-  title: { fontWeight: 'bold', fontSize: 15 },
-  smallTitle: { fontSize: 12 },
+  container: {
+    height: 44,
+    paddingVertical: 12,
+    marginBottom: 12,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  small: { height: 'auto', paddingVertical: 8 },
+  label: { fontWeight: 'bold', textAlign: 'center' },
+  smallLabel: { fontSize: 11 },
+  typedLabel: { fontWeight: 'bold', textAlign: 'left', alignSelf: 'stretch', marginLeft: TYPED_LABEL_OFFSET },
+  logo: { position: 'absolute', left: 30, top: 0, bottom: 0, justifyContent: 'center' },
+  logoPicture: { width: 25, height: 25 },
+  lock: { position: 'absolute', top: 12, right: 12, width: 16, height: 16 },
 });

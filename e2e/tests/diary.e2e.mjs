@@ -1,0 +1,197 @@
+// The daily sleep diary: a signed-in user fills yesterday's diary through its four steps, is told
+// about a missing time, saves, and finds the answers again when the day is opened once more.
+import { fileURLToPath } from 'node:url';
+
+import { byTestId, storeDemoSession } from '../lib/session.mjs';
+
+const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
+
+const expectVisible = (locator, timeout = 60_000) => locator.waitFor({ state: 'visible', timeout });
+const shot = (page, name) => page.screenshot({ path: `${ARTIFACTS}diary--${name}.png`, fullPage: true });
+
+function expectEqual(actual, expected, what) {
+  if (actual !== expected) throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
+}
+
+/**
+ * Opens a route of the app's stack from the screen shown, through that screen's own navigation
+ * object, as the diary's openers (the Diary tab, notifications, the home cards) will. Nothing in
+ * the web build's interface opens the sleep diary yet, and the web build has no URL linking.
+ */
+async function openRoute(page, fromTestId, name, params) {
+  await page.evaluate(
+    ([hostId, routeName, routeParams]) => {
+      const host = document.querySelector(`[data-testid="${hostId}"]`);
+      if (!host) throw new Error(`no element ${hostId}`);
+      const fiberKey = Object.keys(host).find((key) => key.startsWith('__reactFiber$'));
+      for (let fiber = host[fiberKey]; fiber; fiber = fiber.return) {
+        const navigation = fiber.memoizedProps?.navigation;
+        if (navigation && typeof navigation.navigate === 'function') {
+          navigation.navigate(routeName, routeParams);
+          return;
+        }
+      }
+      throw new Error(`no navigation object above ${hostId}`);
+    },
+    [fromTestId, name, params],
+  );
+}
+
+/** Yesterday in the browser's own calendar, "YYYY-MM-DD", and as the diary's title writes it. */
+const yesterdayInBrowser = (page) =>
+  page.evaluate(() => {
+    const day = new Date();
+    day.setDate(day.getDate() - 1);
+    const pad = (value) => String(value).padStart(2, '0');
+    return {
+      key: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+      title: `${day.getDate()} ${day.toLocaleString('en', { month: 'long' })}`,
+    };
+  });
+
+const pad2 = (value) => String(value).padStart(2, '0');
+
+/** Opens a time card and confirms the time on the clock-face picker: hour, minute, then AM or PM. */
+async function pickTime(page, cardId, time, { duration = false } = {}) {
+  const [hours, minutes] = time.split(':').map(Number);
+  await byTestId(page, cardId).click();
+  await expectVisible(byTestId(page, 'time-picker-ok'));
+  const hourOnDial = duration ? pad2(hours) : pad2(((hours + 11) % 12) + 1);
+  await byTestId(page, `time-picker-dial-hour-${hourOnDial}`).click();
+  await byTestId(page, `time-picker-dial-minute-${pad2(minutes)}`).click();
+  if (!duration) await byTestId(page, `time-picker-${hours >= 12 ? 'pm' : 'am'}`).click();
+  await byTestId(page, 'time-picker-ok').click();
+  await byTestId(page, 'time-picker-ok').waitFor({ state: 'detached' });
+}
+
+const stepIndicator = (page) => byTestId(page, 'diary-step-indicator').innerText();
+const cardText = (page, cardId) => byTestId(page, `${cardId}-value`).innerText();
+const attribute = (page, id, name) => byTestId(page, id).getAttribute(name);
+
+async function expectStep(page, step) {
+  await page.waitForFunction(
+    (text) => document.querySelector('[data-testid="diary-step-indicator"]')?.textContent === text,
+    `Question ${step} of 4`,
+    { timeout: 30_000 },
+  );
+}
+
+async function next(page, step) {
+  await byTestId(page, 'diary-next-button').click();
+  await expectStep(page, step);
+}
+
+const PERCEPTION = {
+  'diary-yesterday-quality': ['1', 'Calm'],
+  'diary-yesterday-feeling': ['3', 'Tired'],
+  'diary-somnolence': ['0', 'No drowsiness'],
+  'diary-is-feeling-restful': ['2', 'Neutral'],
+  'diary-sleep-quality': ['1', 'Good'],
+};
+
+export const tests = [
+  {
+    name: "fills yesterday's diary through the four steps, is told about a missing time, saves and finds the answers again",
+    run: async (page, ctx) => {
+      await storeDemoSession(page, ctx);
+      await page.goto(ctx.appUrl);
+      await expectVisible(byTestId(page, 'home-screen'));
+      await expectVisible(byTestId(page, 'tab-Treatment'));
+      const yesterday = await yesterdayInBrowser(page);
+
+      await openRoute(page, 'home-screen', 'DiaryFill', { dueDate: yesterday.key });
+      await expectVisible(byTestId(page, 'diary-fill-header'));
+      expectEqual(await byTestId(page, 'diary-fill-title').innerText(), `Sleep Diary: ${yesterday.title}`, 'the title');
+      await expectStep(page, 1);
+
+      // Step 1: the times of the night. The wake-up time follows the falling-asleep time.
+      await pickTime(page, 'diary-went-to-bed-at', '22:00');
+      await pickTime(page, 'diary-tried-sleep-at', '22:30');
+      expectEqual(await cardText(page, 'diary-wakeup-at'), '06:30 AM', 'the linked wake-up time');
+      await byTestId(page, 'diary-next-button').click();
+      const dialog = byTestId(page, 'alert-dialog');
+      await expectVisible(dialog);
+      await dialog.getByText('Please enter the time you got out of bed.').waitFor();
+      await expectVisible(byTestId(page, 'diary-sleep-end-error'));
+      await shot(page, 'missing-time');
+      await byTestId(page, 'alert-button-0').click();
+      await dialog.waitFor({ state: 'detached' });
+      await expectStep(page, 1);
+
+      await pickTime(page, 'diary-left-bed-at', '06:45');
+      await pickTime(page, 'diary-hours-sleep', '07:30', { duration: true });
+      await byTestId(page, 'diary-middle-wakeup-toggle').click();
+      await byTestId(page, 'diary-wakeup-times-increment').click();
+      await byTestId(page, 'diary-wakeup-total-duration-input').fill('15');
+      await byTestId(page, 'diary-wakeup-total-duration-input').blur();
+      await shot(page, 'step-1');
+      await next(page, 2);
+
+      // Step 2: five faces.
+      for (const [card, [answer]] of Object.entries(PERCEPTION)) await byTestId(page, `${card}-answer-${answer}`).click();
+      await next(page, 3);
+
+      // Step 3: what happened in the three hours before bed.
+      await byTestId(page, 'diary-lifestyle-coffee_before_sleep').click();
+      await byTestId(page, 'diary-lifestyle-heavy_meal_before_sleep').click();
+      await next(page, 4);
+
+      // Step 4: nap, CPAP and the note; then the save.
+      await byTestId(page, 'diary-nap-toggle').click();
+      await byTestId(page, 'diary-nap-duration-input').fill('20');
+      await byTestId(page, 'diary-nap-duration-input').blur();
+      await byTestId(page, 'diary-cpap-toggle').click();
+      await byTestId(page, 'diary-notes-input').fill('A noise from the street woke me up');
+      await shot(page, 'step-4');
+      await byTestId(page, 'diary-save-button').click();
+
+      // A saved diary opens the day's report (closing the review prompt first, when it is due).
+      const report = byTestId(page, 'placeholder-Reports');
+      const review = byTestId(page, 'review-close-button');
+      await Promise.race([expectVisible(report), expectVisible(review)]);
+      if (await review.isVisible()) await review.click();
+      await expectVisible(report);
+
+      // The day once more, as the calendar opens a day that has its diary: read-only, with the answers.
+      await openRoute(page, 'placeholder-Reports', 'DiaryFill', { dueDate: yesterday.key, diary: { due_date: yesterday.key } });
+      await expectVisible(byTestId(page, 'diary-fill-header'));
+      await expectStep(page, 1);
+      const times = {
+        'diary-went-to-bed-at': '10:00 PM',
+        'diary-tried-sleep-at': '10:30 PM',
+        'diary-wakeup-at': '06:30 AM',
+        'diary-left-bed-at': '06:45 AM',
+        'diary-hours-sleep': '07:30',
+      };
+      for (const [card, shown] of Object.entries(times)) expectEqual(await cardText(page, card), shown, card);
+      expectEqual(await attribute(page, 'diary-middle-wakeup-toggle', 'aria-checked'), 'true', 'the middle-of-the-night answer');
+      expectEqual(await byTestId(page, 'diary-wakeup-times-input').inputValue(), '1', 'the wakings');
+      expectEqual(await byTestId(page, 'diary-wakeup-total-duration-input').inputValue(), '15', 'the minutes awake');
+      expectEqual(await attribute(page, 'diary-went-to-bed-at', 'aria-disabled'), 'true', 'a saved past day is read-only');
+      await shot(page, 'reopened-step-1');
+
+      await next(page, 2);
+      for (const [card, [, text]] of Object.entries(PERCEPTION)) {
+        expectEqual(await byTestId(page, `${card}-hint`).innerText(), text, card);
+      }
+      await next(page, 3);
+      for (const [card, selected] of [
+        ['coffee_before_sleep', 'true'],
+        ['heavy_meal_before_sleep', 'true'],
+        ['alcohol_before_sleep', 'false'],
+      ]) {
+        expectEqual(await attribute(page, `diary-lifestyle-${card}`, 'aria-selected'), selected, card);
+      }
+      await next(page, 4);
+      expectEqual(await attribute(page, 'diary-nap-toggle', 'aria-checked'), 'true', 'the nap');
+      expectEqual(await byTestId(page, 'diary-nap-duration-input').inputValue(), '20', 'the nap length');
+      expectEqual(await attribute(page, 'diary-cpap-toggle', 'aria-checked'), 'true', 'the CPAP answer');
+      expectEqual(await byTestId(page, 'diary-notes-input').inputValue(), 'A noise from the street woke me up', 'the note');
+      if (await byTestId(page, 'diary-save-button').count()) throw new Error('a saved past day offers to save again');
+      await expectVisible(byTestId(page, 'diary-close-button'));
+      await shot(page, 'reopened-step-4');
+      await byTestId(page, 'diary-close-button').click();
+      await expectVisible(report);
+    },
+  },
+];

@@ -1,0 +1,49 @@
+// Sign-in against the local back end: the e-mail sign-in with the demo account, and the simulated
+// Google account of the web build.
+import { byTestId } from '../lib/session.mjs';
+
+const expectVisible = (locator, timeout = 60_000) => locator.waitFor({ state: 'visible', timeout });
+
+const storedSession = (page) =>
+  page.evaluate(() => [window.localStorage.getItem('token'), window.localStorage.getItem('refresh_token')]);
+
+export const tests = [
+  {
+    name: 'the e-mail sign-in refuses a wrong password, then takes the demo account home',
+    run: async (page, ctx) => {
+      await page.goto(ctx.appUrl);
+      await expectVisible(byTestId(page, 'login-screen'));
+      await byTestId(page, 'login-email-link').click();
+      await expectVisible(byTestId(page, 'email-login-screen'));
+
+      await byTestId(page, 'email-login-email').fill(ctx.devEnv.SERVER_DEMO_EMAIL.toUpperCase());
+      await byTestId(page, 'email-login-password').fill('not-the-password');
+      await byTestId(page, 'email-login-submit').click();
+      const dialog = byTestId(page, 'alert-dialog');
+      await expectVisible(dialog, 15_000);
+      await dialog.getByText('Invalid email and / or password.').waitFor();
+      await byTestId(page, 'alert-button-0').click();
+      const [token] = await storedSession(page);
+      if (token !== null) throw new Error('a refused sign-in stored a token');
+
+      await byTestId(page, 'email-login-password').fill(ctx.devEnv.SERVER_DEMO_PASSWORD);
+      await byTestId(page, 'email-login-submit').click();
+      await expectVisible(byTestId(page, 'home-screen'));
+      const [access, refresh] = await storedSession(page);
+      if (!/^"[A-Za-z0-9_-]+"$/.test(access ?? '') || !/^"[A-Za-z0-9_-]+"$/.test(refresh ?? '')) {
+        throw new Error('the session was not stored as JSON text');
+      }
+    },
+  },
+  {
+    name: 'the simulated Google account signs in with the local back end',
+    run: async (page, ctx) => {
+      await page.goto(ctx.appUrl);
+      await expectVisible(byTestId(page, 'login-google-button'));
+      await byTestId(page, 'login-google-button').click();
+      await byTestId(page, 'login-screen').waitFor({ state: 'detached', timeout: 30_000 });
+      const [access, refresh] = await storedSession(page);
+      if (!access || refresh !== '"google"') throw new Error(`unexpected stored session: refresh ${refresh}`);
+    },
+  },
+];

@@ -1,0 +1,74 @@
+import { HttpError } from './http';
+
+/** Field name to its messages, in the order the fields were checked. */
+export type FieldErrorMap = Record<string, string[]>;
+
+/**
+ * Collects the messages of a request's invalid fields. `throwIfAny` answers them all at once as
+ * 422 {message, errors: {field: [messages]}}, the message being the first field's first message.
+ */
+export function fieldErrors() {
+  const errors: FieldErrorMap = {};
+  return {
+    add(field: string, message: string): void {
+      (errors[field] ??= []).push(message);
+    },
+    throwIfAny(): void {
+      const fields = Object.keys(errors);
+      if (fields.length === 0) return;
+      throw new HttpError(422, errors[fields[0]][0], { errors });
+    },
+  };
+}
+
+export type FieldErrors = ReturnType<typeof fieldErrors>;
+
+const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
+
+/** A required text of at most `max` characters once trimmed; answers the trimmed text. */
+export function requiredText(body: Record<string, unknown>, field: string, errors: FieldErrors, max = 255): string {
+  const value = body[field];
+  if (typeof value !== 'string' || value.trim() === '') {
+    errors.add(field, `The ${field} field is required.`);
+    return '';
+  }
+  if (value.trim().length > max) errors.add(field, `The ${field} may not be longer than ${max} characters.`);
+  return value.trim();
+}
+
+/** An optional text (absent, null or empty give ""); anything but text is an error. */
+export function optionalText(body: Record<string, unknown>, field: string, errors: FieldErrors, max = 255): string {
+  const value = body[field];
+  if (isBlank(value)) return '';
+  if (typeof value !== 'string') {
+    errors.add(field, `The ${field} must be text.`);
+    return '';
+  }
+  if (value.trim().length > max) errors.add(field, `The ${field} may not be longer than ${max} characters.`);
+  return value.trim();
+}
+
+// The app's own e-mail rule: word runs joined by single points or hyphens, an at sign, the same
+// for the domain, and an ending of points each followed by two or more word characters. The
+// separator between runs is required, so that matching takes linear time on long input.
+const EMAIL = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*(?:\.\w{2,})+$/;
+
+export function isValidEmail(value: string): boolean {
+  return EMAIL.test(value);
+}
+
+// E.164 numbers have at most 15 digits; fewer than 6 is no phone number.
+const PHONE_DIGITS = /^\d{6,15}$/;
+
+/** A required phone number sent as digits only: calling code, then the national number. */
+export function requiredPhone(body: Record<string, unknown>, errors: FieldErrors, field = 'phone'): string {
+  const value = body[field];
+  if (typeof value !== 'string' || value === '') {
+    errors.add(field, `The ${field} field is required.`);
+    return '';
+  }
+  if (!PHONE_DIGITS.test(value)) {
+    errors.add(field, `The ${field} must be 6 to 15 digits, the country calling code first, without any other character.`);
+  }
+  return value;
+}

@@ -1,0 +1,68 @@
+import { hashPassword } from '../auth';
+import type { AppDeps } from '../deps';
+import { fieldErrors } from '../fieldErrors';
+import { HttpError, objectBody, type Route } from '../http';
+import { COLLECTIONS, type CredentialRecord, type UserRecord } from '../seed';
+import { requireClient } from './oauth';
+import { confirmedPassword, credentialsFor, pendingRegistration, requiredEmail } from './registration';
+
+const SOCIAL_PROVIDERS = ['google', 'apple'];
+
+/**
+ * The provider of an account that signs in with Google or Apple only: a user with this e-mail,
+ * a `provider` of its own and no password credentials.
+ */
+function socialProviderOf(deps: AppDeps, email: string): string | null {
+  const user = deps.store
+    .collection<UserRecord>(COLLECTIONS.users)
+    .list()
+    .find((entry) => String(entry.email ?? '').toLowerCase() === email);
+  const provider = (user as { provider?: unknown } | undefined)?.provider;
+  if (typeof provider !== 'string' || !SOCIAL_PROVIDERS.includes(provider)) return null;
+  return credentialsFor(deps, email) ? null : provider;
+}
+
+/** Password recovery and change. */
+export const passwordRoutes = (deps: AppDeps): Route[] => [
+  {
+    method: 'POST',
+    path: '/api/forgot-password',
+    handle: ({ body }) => {
+      const form = objectBody(body);
+      requireClient(form, deps);
+      const errors = fieldErrors();
+      const email = requiredEmail(form, errors);
+      errors.throwIfAny();
+
+      if (pendingRegistration(deps, email)) {
+        return { body: { status: false, notverified: true, message: 'The e-mail address is not confirmed yet.' } };
+      }
+      const social = socialProviderOf(deps, email);
+      if (social) {
+        return { body: { status: false, social, message: `The account signs in with ${social}.` } };
+      }
+      if (!credentialsFor(deps, email)) {
+        return { body: { status: false, notfound: true, message: 'No account has this e-mail address.' } };
+      }
+      // The local back end sends no mail: the reset link exists only in this answer's promise.
+      return { body: { status: true, message: 'We have e-mailed your password reset link.' } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/user/change-password',
+    auth: true,
+    handle: ({ userId, body }) => {
+      const user = deps.store.collection<UserRecord>(COLLECTIONS.users).get(userId ?? '');
+      if (!user) throw new HttpError(404, 'User not found.');
+      const errors = fieldErrors();
+      const password = confirmedPassword(objectBody(body), errors);
+      errors.throwIfAny();
+
+      const credentials = deps.store.collection<CredentialRecord>(COLLECTIONS.credentials);
+      const existing = credentials.get(user.id);
+      credentials.put({ id: user.id, email: existing?.email ?? user.email, ...hashPassword(password) });
+      return { body: { status: true, message: 'The password was changed.' } };
+    },
+  },
+];

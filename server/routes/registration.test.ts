@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { startTestServer, TEST_CONFIG, type TestServer } from '../testing';
+import { PASSWORD_CONFIRMATION_MESSAGE, PASSWORD_RULE_MESSAGE, pendingRegistration } from './registration';
+
+const client = { client_id: 1, client_secret: TEST_CONFIG.clientSecret };
+const PASSWORD = 'Sleep#2024';
+
+// The body the app's sign-up sends: the typed form, the client, the confirmation copy, the e-mail in lower case.
+const signup = (fields: Record<string, unknown> = {}) => ({
+  name: 'Ana Souza',
+  email: 'ana@example.com',
+  emailconfirmation: 'ana@example.com',
+  password: PASSWORD,
+  confirmation: PASSWORD,
+  ...client,
+  password_confirmation: PASSWORD,
+  ...fields,
+});
+
+describe('sign-up endpoints', () => {
+  let server: TestServer;
+
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(() => server.close());
+  beforeEach(() => server.deps.reset());
+
+  const exists = (email: string) => server.call('POST', '/api/email-exists', { body: { email, ...client } });
+
+  describe('POST /api/register', () => {
+    it('keeps an unconfirmed sign-up, hashed, that cannot sign in and that the e-mail check reports', async () => {
+      const reply = await server.call('POST', '/api/register', { body: signup({ email: 'Ana@Example.com' }) });
+      assert.equal(reply.status, 201);
+      assert.equal(reply.body.status, true);
+
+      const stored = pendingRegistration(server.deps, 'ana@example.com');
+      assert.ok(stored);
+      assert.equal(stored.name, 'Ana Souza');
+      assert.ok(!JSON.stringify(stored).includes(PASSWORD), 'the password is stored only as a hash');
+
+      assert.deepEqual((await exists('ANA@example.com')).body, { exists: true, verified: false });
+      const grant = await server.call('POST', '/oauth/token', {
+        body: { ...client, grant_type: 'password', scope: '', username: 'ana@example.com', password: PASSWORD },
+      });
+      assert.equal(grant.status, 401);
+    });
+
+    const invalid: [string, Record<string, unknown>, string, string | RegExp][] = [
+      ['no name', { name: undefined }, 'name', /required/],
+      ['a blank name', { name: '   ' }, 'name', /required/],
+      ['no e-mail', { email: undefined }, 'email', /required/],
+      ['a malformed e-mail', { email: 'ana@example', emailconfirmation: 'ana@example' }, 'email', /valid email/],
+      ['a different e-mail confirmation', { emailconfirmation: 'ana@example.org' }, 'emailconfirmation', /does not match/],
+      ['no password', { password: undefined, password_confirmation: undefined }, 'password', /required/],
+      ['a password without a capital', { password: 'sleep#2024', password_confirmation: 'sleep#2024' }, 'password', PASSWORD_RULE_MESSAGE],
+      ['a seven-character password', { password: 'Sl#2024', password_confirmation: 'Sl#2024' }, 'password', PASSWORD_RULE_MESSAGE],
+      ['a confirmation that differs in case', { password_confirmation: 'sleep#2024' }, 'password_confirmation', PASSWORD_CONFIRMATION_MESSAGE],
+      ["the demo account's e-mail", { email: TEST_CONFIG.demoEmail.toUpperCase(), emailconfirmation: TEST_CONFIG.demoEmail }, 'email', /already been taken/],
+    ];
+    for (const [label, fields, field, message] of invalid) {
+      it(`answers 422 with the field errors for ${label}, and keeps nothing`, async () => {
+        const reply = await server.call('POST', '/api/register', { body: signup(fields) });
+        assert.equal(reply.status, 422);
+        assert.ok(Array.isArray(reply.body.errors[field]), JSON.stringify(reply.body));
+        if (typeof message === 'string') assert.equal(reply.body.errors[field][0], message);
+        else assert.match(reply.body.errors[field][0], message);
+        assert.equal(reply.body.message, Object.values<string[]>(reply.body.errors)[0][0]);
+        assert.equal(pendingRegistration(server.deps, 'ana@example.com'), undefined);
+      });
+    }
+
+    it('gives every failing field at once', async () => {
+      const reply = await server.call('POST', '/api/register', {
+        body: signup({ name: '', email: 'nope', password: 'short', password_confirmation: 'other' }),
+      });
+      assert.equal(reply.status, 422);
+      assert.deepEqual(Object.keys(reply.body.errors), ['name', 'email', 'emailconfirmation', 'password', 'password_confirmation']);
+    });
+
+    it('refuses a second sign-up of an address that waits for its confirmation', async () => {
+      await server.call('POST', '/api/register', { body: signup() });
+      const again = await server.call('POST', '/api/register', { body: signup({ email: 'ANA@example.com' }) });
+      assert.equal(again.status, 422);
+      assert.match(again.body.errors.email[0], /already been taken/);
+    });
+  });
+
+  describe('POST /api/email-exists', () => {
+    it('tells a confirmed account, an unconfirmed sign-up and an unknown address apart', async () => {
+      await server.call('POST', '/api/register', { body: signup() });
+      assert.deepEqual((await exists(TEST_CONFIG.demoEmail.toUpperCase())).body, { exists: true, verified: true });
+      assert.deepEqual((await exists('ana@example.com')).body, { exists: true, verified: false });
+      assert.deepEqual((await exists('someone@example.com')).body, { exists: false, verified: false });
+    });
+  });
+
+  describe('POST /api/ask-verify', () => {
+    it('sends the confirmation again only for an unconfirmed sign-up', async () => {
+      await server.call('POST', '/api/register', { body: signup() });
+      const ask = (email: string) => server.call('POST', '/api/ask-verify', { body: { email, ...client } });
+
+      assert.equal((await ask('Ana@example.com')).body.status, true);
+      assert.equal(pendingRegistration(server.deps, 'ana@example.com')?.confirmation_emails, 2);
+      assert.equal((await ask(TEST_CONFIG.demoEmail)).body.status, false);
+      assert.equal((await ask('someone@example.com')).body.status, false);
+    });
+  });
+
+  describe('checks shared by the three', () => {
+    for (const path of ['/api/register', '/api/email-exists', '/api/ask-verify']) {
+      it(`${path} refuses a wrong client secret with 401 and a malformed e-mail with 422`, async () => {
+        const wrongClient = await server.call('POST', path, { body: { ...signup(), client_secret: 'nope' } });
+        assert.equal(wrongClient.status, 401);
+        const malformed = await server.call('POST', path, { body: { ...signup(), email: 'not an address' } });
+        assert.equal(malformed.status, 422);
+        assert.ok(malformed.body.errors.email);
+      });
+    }
+
+    it('checks a long malformed address in linear time', async () => {
+      const started = Date.now();
+      const reply = await exists(`${'a'.repeat(200)}!`);
+      assert.equal(reply.status, 422);
+      assert.ok(Date.now() - started < 1000);
+    });
+  });
+});

@@ -1,0 +1,143 @@
+import { hashPassword, type PasswordHash } from '../auth';
+import type { AppDeps } from '../deps';
+import { fieldErrors, requiredText, type FieldErrors } from '../fieldErrors';
+import { objectBody, type Route } from '../http';
+import { COLLECTIONS, type CredentialRecord } from '../seed';
+import { requireClient } from './oauth';
+
+/**
+ * An account that has signed up and not yet confirmed its e-mail address. It cannot sign in:
+ * it becomes a user with credentials only once the address is confirmed.
+ */
+export interface RegistrationRecord extends PasswordHash {
+  /** The e-mail address in lower case. */
+  id: string;
+  name: string;
+  email: string;
+  created_at: string;
+  /** How many confirmation e-mails were asked for, the first one included. */
+  confirmation_emails: number;
+  last_confirmation_at: string;
+}
+
+// Dot-separated runs of the allowed characters on both sides of the at sign: linear to check.
+const EMAIL = /^[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+(\.[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+)*@[A-Za-z0-9]([A-Za-z0-9-]*[A-Za-z0-9])?(\.[A-Za-z0-9]([A-Za-z0-9-]*[A-Za-z0-9])?)*\.[A-Za-z]{2,}$/;
+
+/** The app's password rule: a lower-case letter, a capital, a digit, one of !@#$%&* and 8 characters. */
+const PASSWORD = /^(?=[\s\S]*[a-z])(?=[\s\S]*[A-Z])(?=[\s\S]*[0-9])(?=[\s\S]*[!@#$%&*])[\s\S]{8,}$/u;
+
+export const PASSWORD_RULE_MESSAGE =
+  'The password must have at least 8 characters, with a lower-case letter, a capital letter, a digit and one of !@#$%&*.';
+export const PASSWORD_CONFIRMATION_MESSAGE = 'The password confirmation does not match.';
+
+export const isWellFormedEmail = (value: string): boolean => value.length <= 254 && EMAIL.test(value);
+
+/** A required, well-formed e-mail address, answered in lower case. */
+export function requiredEmail(body: Record<string, unknown>, errors: FieldErrors, field = 'email'): string {
+  const email = requiredText(body, field, errors, 254);
+  if (email && !isWellFormedEmail(email)) errors.add(field, `The ${field} must be a valid email address.`);
+  return email.toLowerCase();
+}
+
+/** A password that keeps the rule and whose `password_confirmation` repeats it exactly. */
+export function confirmedPassword(body: Record<string, unknown>, errors: FieldErrors): string {
+  const password = body.password;
+  if (typeof password !== 'string' || password === '') {
+    errors.add('password', 'The password field is required.');
+  } else if (!PASSWORD.test(password)) {
+    errors.add('password', PASSWORD_RULE_MESSAGE);
+  }
+  if (body.password_confirmation !== password) errors.add('password_confirmation', PASSWORD_CONFIRMATION_MESSAGE);
+  return typeof password === 'string' ? password : '';
+}
+
+export const registrations = (deps: AppDeps) => deps.store.collection<RegistrationRecord>(COLLECTIONS.registrations);
+
+/** The credentials of a confirmed account with this e-mail address (any case). */
+export const credentialsFor = (deps: AppDeps, email: string): CredentialRecord | undefined =>
+  deps.store
+    .collection<CredentialRecord>(COLLECTIONS.credentials)
+    .list()
+    .find((entry) => entry.email.toLowerCase() === email);
+
+/** The sign-up that still waits for the confirmation of this e-mail address (lower case). */
+export const pendingRegistration = (deps: AppDeps, email: string): RegistrationRecord | undefined =>
+  registrations(deps).get(email);
+
+function readEmailOnly(body: unknown, deps: AppDeps): string {
+  const form = objectBody(body);
+  requireClient(form, deps);
+  const errors = fieldErrors();
+  const email = requiredEmail(form, errors);
+  errors.throwIfAny();
+  return email;
+}
+
+function readRegistration(body: unknown, deps: AppDeps) {
+  const form = objectBody(body);
+  requireClient(form, deps);
+  const errors = fieldErrors();
+  const name = requiredText(form, 'name', errors);
+  const email = requiredEmail(form, errors);
+  const confirmation = form.emailconfirmation;
+  if (typeof confirmation !== 'string' || confirmation.trim().toLowerCase() !== email) {
+    errors.add('emailconfirmation', 'The email confirmation does not match.');
+  }
+  const password = confirmedPassword(form, errors);
+  if (email && (credentialsFor(deps, email) || pendingRegistration(deps, email))) {
+    errors.add('email', 'The email has already been taken.');
+  }
+  errors.throwIfAny();
+  return { name, email, password };
+}
+
+/** Sign-up, the e-mail check before it, and a new confirmation e-mail; no bearer token on any. */
+export const registrationRoutes = (deps: AppDeps): Route[] => [
+  {
+    method: 'POST',
+    path: '/api/register',
+    handle: ({ body }) => {
+      const { name, email, password } = readRegistration(body, deps);
+      const now = new Date().toISOString();
+      registrations(deps).put({
+        id: email,
+        name,
+        email,
+        ...hashPassword(password),
+        created_at: now,
+        confirmation_emails: 1,
+        last_confirmation_at: now,
+      });
+      return { status: 201, body: { status: true, message: 'We sent a confirmation e-mail to the address.' } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/email-exists',
+    handle: ({ body }) => {
+      const email = readEmailOnly(body, deps);
+      const verified = credentialsFor(deps, email) !== undefined;
+      return { body: { exists: verified || pendingRegistration(deps, email) !== undefined, verified } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/ask-verify',
+    handle: ({ body }) => {
+      const email = readEmailOnly(body, deps);
+      const pending = pendingRegistration(deps, email);
+      if (!pending) {
+        const message = credentialsFor(deps, email)
+          ? 'The e-mail address is already confirmed.'
+          : 'No sign-up waits for the confirmation of this e-mail address.';
+        return { body: { status: false, message } };
+      }
+      registrations(deps).put({
+        ...pending,
+        confirmation_emails: pending.confirmation_emails + 1,
+        last_confirmation_at: new Date().toISOString(),
+      });
+      return { body: { status: true, message: 'We sent the confirmation e-mail again.' } };
+    },
+  },
+];

@@ -1,0 +1,118 @@
+import { useEffect } from 'react';
+import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { themeColors } from '@/ui';
+
+export const PULSE_MIN_OPACITY = 0.45;
+export const PULSE_MAX_OPACITY = 1;
+export const PULSE_HALF_PERIOD_MS = 700;
+
+/**
+ * The opacity that every block of a skeleton shares: 0.45 up to 1 and back, 700 ms each way,
+ * for as long as the skeleton is mounted. It runs as one animation on the display side.
+ */
+export function useSkeletonPulse(): SharedValue<number> {
+  const opacity = useSharedValue(PULSE_MIN_OPACITY);
+  useEffect(() => {
+    opacity.set(
+      withRepeat(
+        withSequence(
+          withTiming(PULSE_MAX_OPACITY, { duration: PULSE_HALF_PERIOD_MS }),
+          withTiming(PULSE_MIN_OPACITY, { duration: PULSE_HALF_PERIOD_MS }),
+        ),
+        -1,
+      ),
+    );
+    return () => cancelAnimation(opacity);
+  }, [opacity]);
+  return opacity;
+}
+
+export interface SkeletonBlockProps {
+  pulse: SharedValue<number>;
+  width: DimensionValue;
+  height: number;
+  radius?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A plain grey rectangle whose opacity is the pulse. */
+export function SkeletonBlock({ pulse, width, height, radius = 4, style }: SkeletonBlockProps) {
+  const animated = useAnimatedStyle(() => ({ opacity: pulse.get() }));
+  return <Animated.View style={[styles.block, { width, height, borderRadius: radius }, style, animated]} />;
+}
+
+/** The pulsing placeholder of the account screen while its first profile read runs. */
+export function MyAccountSkeleton() {
+  const pulse = useSkeletonPulse();
+  const block = (width: DimensionValue, height: number, style?: StyleProp<ViewStyle>, radius?: number) => (
+    <SkeletonBlock pulse={pulse} width={width} height={height} style={style} radius={radius} />
+  );
+  return (
+    <View style={styles.page} testID="account-skeleton">
+      {block('55%', 30, styles.title)}
+      <View style={styles.tabs}>
+        {block(90, 16)}
+        {block(90, 16)}
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.metrics}>
+        {[0, 1].map((column) => (
+          <View key={column} style={styles.metric}>
+            {block('50%', 12)}
+            {block('80%', 26, styles.below)}
+          </View>
+        ))}
+      </View>
+      <View style={styles.card}>
+        {block(44, 44, undefined, 22)}
+        <View style={styles.cardText}>
+          {block('60%', 16)}
+          {block('90%', 12, styles.below)}
+          {block('75%', 12, styles.below)}
+        </View>
+      </View>
+      {[0, 1, 2, 3, 4].map((row) => (
+        <View key={row} style={styles.row}>
+          {block('35%', 12)}
+          {block(row % 2 === 1 ? '45%' : '70%', 16, styles.below)}
+        </View>
+      ))}
+      {block('100%', 44, styles.button, 5)}
+      {block('50%', 14, styles.link)}
+      {block('40%', 14, styles.link)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: themeColors.white, paddingHorizontal: 16, paddingTop: 8 },
+  block: { backgroundColor: themeColors.gray300 },
+  title: { marginVertical: 8 },
+  tabs: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 24 },
+  divider: { height: 1, backgroundColor: themeColors.gray300, marginTop: 10, marginBottom: 20 },
+  metrics: { flexDirection: 'row', gap: 16, marginBottom: 20 },
+  metric: { flex: 1 },
+  below: { marginTop: 8 },
+  card: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: themeColors.gray350,
+    borderRadius: 12,
+    padding: 16,
+    marginBottom: 20,
+  },
+  cardText: { flex: 1, marginLeft: 12 },
+  row: { marginBottom: 16 },
+  button: { marginTop: 8, marginBottom: 20 },
+  link: { alignSelf: 'center', marginBottom: 12 },
+});

@@ -1,0 +1,96 @@
+import type { RefObject } from 'react';
+import { View } from 'react-native';
+
+import { api } from '@/core';
+import { formatPhoneNumberString, translate } from '@/localization';
+import { DefatulCheckBox } from '@/ui';
+
+import { EMPTY_DOCTOR, type CountryRecord, type DoctorContact } from '../records';
+import { accountStyles as styles } from './AccountStyles';
+import { useContactCard, type ContactCardState, type ContactCardValue } from './ProfileContactCard';
+import { checkDoctor, doctorBody, doctorFromReply, isUnchangedDoctor, type ContactPhone } from './ProfileContacts';
+import { ContactTextField } from './ProfileContactField';
+import { ProfilePhoneCells } from './ProfilePhoneCells';
+import { EditButtons, ProfileSectionCard } from './ProfileSection';
+
+const NATIONAL_MAX_LENGTH = 30;
+
+const fetchDoctor = () => api.user.getDoctor();
+const sendDoctor = (body: DoctorContact) => api.user.updateDoctor({ ...body });
+const checkDoctorCard = (value: ContactCardValue<DoctorContact>, phone: ContactPhone) =>
+  checkDoctor(value.data, phone, value.authorised);
+
+/** The doctor card's record, with the sharing authorisation that its save needs. */
+export function useDoctorCard(
+  countriesRef: RefObject<readonly CountryRecord[]>,
+  setLoading: (loading: boolean) => void,
+): ContactCardState<DoctorContact> {
+  return useContactCard<DoctorContact>({
+    label: 'doctor',
+    empty: EMPTY_DOCTOR,
+    fetch: fetchDoctor,
+    send: sendDoctor,
+    fromReply: doctorFromReply,
+    toBody: doctorBody,
+    check: checkDoctorCard,
+    successKey: 'DoctorUpdate',
+    failureKey: 'DoctorInputs',
+    isAuthorised: isUnchangedDoctor,
+    countriesRef,
+    setLoading,
+  });
+}
+
+export interface DoctorCardProps {
+  card: ContactCardState<DoctorContact>;
+  canEdit: boolean;
+  onInfo: () => void;
+}
+
+/** "My Doctor": the user's doctor, in view or edit mode. */
+export function DoctorCard({ card, canEdit, onInfo }: DoctorCardProps) {
+  const { data, editing } = card;
+  const hasDoctor = data.name !== '';
+  return (
+    <ProfileSectionCard
+      title={translate('AccountSectionDoctor')}
+      onInfo={onInfo}
+      onEdit={!editing && canEdit ? card.startEditing : undefined}
+      testID="doctor-card"
+    >
+      <ContactTextField card={card} field="name" label="AccountLabelName" placeholder="PlaceholderName" testID="doctor-name" />
+      <ContactTextField card={card} field="crm" label="CRM" placeholder="PlaceholderCRM" testID="doctor-crm" />
+      <ContactTextField
+        card={card}
+        field="speciality"
+        label="AccountLabelSpeciality"
+        placeholder="PlaceholderSpeciality"
+        testID="doctor-speciality"
+      />
+      <ProfilePhoneCells
+        flag={card.flag}
+        code={card.callingCode}
+        national={data.phone === '' ? '' : formatPhoneNumberString(card.callingCode, data.phone)}
+        editing={editing}
+        onChangeCode={card.setCode}
+        onChangeNational={(text) => card.setField('phone', text)}
+        nationalMaxLength={NATIONAL_MAX_LENGTH}
+        nationalPlaceholder={translate('PlaceholderPhone')}
+        testID="doctor-phone"
+      />
+      <ContactTextField card={card} field="email" label="Email" placeholder="PlaceholderEmail" email testID="doctor-email" />
+      {editing || hasDoctor ? (
+        <View style={styles.authorisationRow} pointerEvents={editing ? 'auto' : 'none'}>
+          <DefatulCheckBox
+            checked={editing ? card.authorised : true}
+            onValueChange={card.setAuthorised}
+            text={translate('CheckBoxEditDoctorTitle')}
+            textStyle={styles.authorisationText}
+            testID="doctor-authorisation"
+          />
+        </View>
+      ) : null}
+      {editing ? <EditButtons onCancel={card.cancel} onSave={() => void card.save()} testID="doctor" /> : null}
+    </ProfileSectionCard>
+  );
+}

@@ -1,0 +1,121 @@
+import { isValidBirthDate, type ProfileUpdate, type UserRecord } from '@/core';
+import { getNumberWithoutDDi, isValidFormattedPhoneNumber } from '@/localization';
+
+import { FALLBACK_PHONE_REGION, birthDateFromMask, birthDateToMask, digitsOf, findCountry, type CountryRecord } from '../records';
+import { isPresent } from '../validation';
+
+/** A country as the country field hands it over: its name already in the current language. */
+export type SelectedCountry = Omit<CountryRecord, 'name'> & { name: string };
+
+/** The calling code put in front of national digits typed before a country is chosen. */
+export const FALLBACK_CALLING_CODE = '55';
+
+export const NAME_MAX_LENGTH = 60;
+export const PHONE_MAX_LENGTH = 15;
+
+export const GENDER_CHOICES = [
+  { value: 'male', label: 'oxMentalEvaluation1' },
+  { value: 'female', label: 'oxMentalEvaluation2' },
+  { value: 'other', label: 'oxMentalEvaluation3' },
+  { value: 'hidden', label: 'oxMentalEvaluation4' },
+] as const;
+
+export interface ProfileFieldsForm {
+  name: string;
+  gender: string | null;
+  /** As typed, in the date-entry mask. */
+  birthdate: string;
+  /** Calling code and national digits, without "+": the value sent. */
+  phone: string;
+  /** The national digits alone. */
+  phoneWithoutDDi: string;
+  country_id: number | null;
+  country: SelectedCountry | null;
+}
+
+export const EMPTY_PROFILE_FIELDS: ProfileFieldsForm = {
+  name: '',
+  gender: null,
+  birthdate: '',
+  phone: '',
+  phoneWithoutDDi: '',
+  country_id: null,
+  country: null,
+};
+
+export type ProfileField = 'name' | 'country_id' | 'phone' | 'birthdate' | 'gender';
+
+/** The fields that failed the last check. */
+export type ProfileFieldErrors = Partial<Record<ProfileField, true>>;
+
+export const ERROR_MESSAGES: Record<ProfileField, string> = {
+  name: 'oximeterProfile6',
+  country_id: 'oximeterProfile6',
+  phone: 'oximeterProfile10',
+  birthdate: 'InvalidBirthDate',
+  gender: 'oximeterProfile6',
+};
+
+export const localizeCountry = (country: CountryRecord, locale: string): SelectedCountry => ({
+  ...country,
+  name: country.name?.[locale] ?? country.name?.en ?? '',
+});
+
+/** The form filled from the user record, with the country of the user's `country_id` when the list has it. */
+export function prefillProfileFields(
+  user: UserRecord,
+  countries: readonly CountryRecord[],
+  mask: string,
+  locale: string,
+): ProfileFieldsForm {
+  const found = countries.length > 0 ? findCountry(countries, user.country_id ?? null) : null;
+  const country = found ? localizeCountry(found, locale) : null;
+  const phone = typeof user.phone === 'string' ? user.phone : '';
+  return {
+    name: typeof user.name === 'string' ? user.name : '',
+    gender: typeof user.gender === 'string' ? user.gender : null,
+    birthdate: birthDateToMask(typeof user.birthdate === 'string' ? user.birthdate : null, mask),
+    phone,
+    phoneWithoutDDi: getNumberWithoutDDi(phone, country?.iso2 ?? FALLBACK_PHONE_REGION),
+    country_id: typeof user.country_id === 'number' ? user.country_id : null,
+    country,
+  };
+}
+
+/** Another country (or none): its calling code in front of the same national digits. */
+export function withSelectedCountry(form: ProfileFieldsForm, country: SelectedCountry | null): ProfileFieldsForm {
+  return {
+    ...form,
+    country,
+    country_id: country?.id ?? null,
+    phone: country ? `${country.ddi}${form.phoneWithoutDDi}` : form.phoneWithoutDDi,
+  };
+}
+
+/** Typed phone text: its digits are the national number, behind the country's calling code. */
+export function withTypedPhone(form: ProfileFieldsForm, text: string): ProfileFieldsForm {
+  const phoneWithoutDDi = digitsOf(text);
+  return { ...form, phoneWithoutDDi, phone: `${form.country?.ddi ?? FALLBACK_CALLING_CODE}${phoneWithoutDDi}` };
+}
+
+/** Every failing field at once; an empty record when the form may be sent. */
+export function checkProfileFields(form: ProfileFieldsForm, mask: string): ProfileFieldErrors {
+  const errors: ProfileFieldErrors = {};
+  if (!isPresent(form.name)) errors.name = true;
+  if (form.country_id === null || form.country_id === undefined) errors.country_id = true;
+  if (!form.phone || !form.country || !isValidFormattedPhoneNumber(form.phone, form.country.iso2)) errors.phone = true;
+  if (!isValidBirthDate(form.birthdate, mask)) errors.birthdate = true;
+  if (!form.gender) errors.gender = true;
+  return errors;
+}
+
+/** Exactly the five fields that the screen saves, the birth date as "YYYY-MM-DD". */
+export function profileFieldsBody(form: ProfileFieldsForm, mask: string): Required<Omit<ProfileUpdate, 'document'>> {
+  return {
+    name: form.name,
+    gender: form.gender ?? '',
+    birthdate: birthDateFromMask(form.birthdate, mask) ?? '',
+    phone: form.phone,
+    country_id: form.country_id ?? 0,
+  };
+}

@@ -1,0 +1,62 @@
+import { api, buildPostLoginRoute, lastAccess, logger, type FeatureFlags, type PostLoginRoute, type UserRecord } from '@/core';
+
+import { SPLASH_KEY } from '../authStorage';
+import { registerPushForNewSession } from './push';
+
+/** The pause between a completed sign-in and the move to the signed-in user's first route. */
+export const POST_LOGIN_DELAY_MS = 2000;
+
+/** What the sign-in screens use of their navigation object. */
+export interface SignInNavigation {
+  navigate(name: string, params?: object): void;
+  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
+  goBack(): void;
+}
+
+/** A failure as a text fit for the console: never the failure record itself, which may hold a request. */
+export const failureText = (error: unknown): string => {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'object' && error !== null && 'status' in error) return `status ${String(error.status)}`;
+  return typeof error;
+};
+
+/** The stored "splash" text, null when absent. */
+export const readIsFirstInstall = (): Promise<string | null> => api.secure.get(SPLASH_KEY);
+
+/**
+ * Reports the access and registers the device for push under the new session. Failures are only
+ * logged: the sign-in goes on without them.
+ */
+export async function startSignedInServices(origin: string): Promise<void> {
+  try {
+    void lastAccess(api);
+    await registerPushForNewSession(origin);
+  } catch (error) {
+    logger.log('[Login] push registration or last access failed:', failureText(error));
+  }
+}
+
+export function postLoginRoute(user: unknown, features: unknown, isFirstInstall: string | null): PostLoginRoute {
+  return buildPostLoginRoute({
+    user: (user ?? null) as UserRecord | null,
+    userFeatures: (features ?? null) as FeatureFlags | null,
+    isFirstInstall,
+  });
+}
+
+/** Replaces the whole stack with the one route. */
+export function resetToRoute(navigation: SignInNavigation, route: { name: string; params?: object }): void {
+  navigation.reset({ index: 0, routes: [{ name: route.name, params: route.params }] });
+}
+
+/**
+ * Ends a session that was stored but could not be completed, so that a failed sign-in never
+ * leaves the user half signed in. Its own failure is only logged.
+ */
+export async function undoSignIn(handleLogout: () => Promise<void>): Promise<void> {
+  try {
+    await handleLogout();
+  } catch (error) {
+    logger.log('[Login] sign-out after a failed sign-in did not complete:', failureText(error));
+  }
+}

@@ -1,0 +1,51 @@
+import { translate } from '@/localization';
+import { alertDialog } from '@/platform/alert';
+
+import { joinFieldErrors, readFieldErrors, type FieldErrorMap } from '../validation';
+
+/** The alert title of every sign-in failure; the same in every language. */
+export const LOGIN_ALERT_TITLE = 'Login';
+
+/** The back end's answer to a token request for an account whose address is not confirmed. */
+export const EMAIL_NOT_VERIFIED_MESSAGE = 'Your email address is not verified.';
+
+export interface FailureFields {
+  message?: string;
+  errors?: FieldErrorMap;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/**
+ * The message and the field errors of a failure. A rejection of the HTTP client carries the
+ * server's answer under `data`; a provider's error or a bare answer carries them on itself.
+ * The server's values come first, the failure's own are the fallback.
+ */
+export function readFailure(error: unknown): FailureFields {
+  if (!isRecord(error)) return {};
+  const data = isRecord(error.data) ? error.data : {};
+  return {
+    message: textOf(data.message) ?? textOf(error.message),
+    errors: readFieldErrors(error) ?? undefined,
+  };
+}
+
+/** The text of a failed e-mail sign-in: the field errors when there are any, else the generic message. */
+export function emailLoginErrorText(error: unknown): string {
+  const { errors } = readFailure(error);
+  return errors ? joinFieldErrors(errors) : translate('LoginErrorMessage');
+}
+
+/** The text of a failed social sign-in: a simulator notice, the field errors, or the generic message. */
+export function socialLoginErrorText(error: unknown): string {
+  const { message } = readFailure(error);
+  if (message?.includes('iOS Simulator')) return message;
+  return emailLoginErrorText(error);
+}
+
+export function showLoginAlert(text: string): void {
+  alertDialog.show(LOGIN_ALERT_TITLE, text);
+}

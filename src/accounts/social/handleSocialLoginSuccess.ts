@@ -1,0 +1,55 @@
+import { api, type ApiResponse } from '@/core';
+
+import {
+  POST_LOGIN_DELAY_MS,
+  postLoginRoute,
+  readIsFirstInstall,
+  resetToRoute,
+  startSignedInServices,
+  undoSignIn,
+} from '../signIn/afterSignIn';
+import type { SocialSignInContext } from './context';
+
+export type SocialProvider = 'google' | 'wechat' | 'apple';
+
+type SocialAnswer = Pick<ApiResponse<unknown>, 'data'> | null | undefined;
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/**
+ * The common end of a social sign-in: stores the session with the provider's name as its second
+ * text, loads the user detail, registers push under `origin` and, after the fixed pause, moves to
+ * the signed-in user's first route. Rejects when the answer holds no access token or when the
+ * session cannot be completed; a session that was stored is then ended again before the rejection.
+ */
+export async function handleSocialLoginSuccess(
+  answer: SocialAnswer,
+  provider: SocialProvider,
+  origin: string,
+  context: SocialSignInContext,
+): Promise<void> {
+  const data = answer?.data;
+  const accessToken = isRecord(data) ? data.access_token : undefined;
+  if (typeof accessToken !== 'string' || accessToken === '') {
+    throw data ?? new Error('Missing access token');
+  }
+
+  await context.handleLogin({ token: JSON.stringify(accessToken), refresh: JSON.stringify(provider) });
+  const user = (data as Record<string, unknown>).user;
+
+  let features: unknown;
+  let isFirstInstall: string | null;
+  try {
+    const detail = await api.userDetail();
+    features = detail.data?.features;
+    isFirstInstall = await readIsFirstInstall();
+  } catch (error) {
+    await undoSignIn(context.handleLogout);
+    throw error;
+  }
+
+  await startSignedInServices(origin);
+  void context.checkFeatures();
+  const route = postLoginRoute(user, features, isFirstInstall);
+  setTimeout(() => resetToRoute(context.navigation, route), POST_LOGIN_DELAY_MS);
+}

@@ -1,0 +1,119 @@
+import type { Dispatch } from 'react';
+
+import { dismissSessionExpired, invalidateSessionErrors, queryClient, secure, setUserContext } from '@/core';
+import { googleSignIn } from '@/platform/google-signin';
+import { secureStore } from '@/platform/secure-store';
+import { keyValueStorage } from '@/platform/storage';
+
+import { HOME_HELP_TOUR_PREFIX, REFRESH_KEY, RING_FLAG_KEYS, TOKEN_KEY } from '../authStorage';
+import { LOGGED_IN, LOGGED_OUT, type AuthAction } from './authReducer';
+import { mirrorTokenToNative } from './nativeSession';
+
+/** The two texts of a session, each in its stored form (JSON text). */
+export interface AuthTokens {
+  token: string;
+  refresh: string;
+}
+
+export interface StoredSession {
+  token: string | null;
+  refresh: string | null;
+}
+
+/** A session step that failed; `cause` is the first failure, `causes` every one with its step. */
+export class SessionError extends Error {
+  constructor(
+    message: string,
+    readonly cause: unknown,
+    readonly causes: readonly { step: string; cause: unknown }[] = [{ step: message, cause }],
+  ) {
+    super(message);
+    this.name = 'SessionError';
+  }
+}
+
+const reason = (cause: unknown): string => (cause instanceof Error ? cause.message : String(cause));
+
+// The session's keys hold secrets: they live in the secure store (the key-value storage on web),
+// which is also where the HTTP client reads the token from.
+
+/** Stores the two texts as given, tells the native modules, and only then marks the state signed in. */
+export async function startSession({ token, refresh }: AuthTokens, dispatch: Dispatch<AuthAction>): Promise<void> {
+  dismissSessionExpired();
+  try {
+    await secureStore.setItem(TOKEN_KEY, token);
+    await secureStore.setItem(REFRESH_KEY, refresh);
+  } catch (cause) {
+    throw new SessionError(`The session could not be stored: ${reason(cause)}`, cause);
+  }
+  mirrorTokenToNative(token);
+  dispatch({ type: LOGGED_IN, token, refresh });
+}
+
+async function removeHelpTourFlags(): Promise<void> {
+  const keys = (await keyValueStorage.getAllKeys()).filter((key) => key.startsWith(HOME_HELP_TOUR_PREFIX));
+  if (keys.length > 0) await keyValueStorage.multiRemove(keys);
+}
+
+/**
+ * Tears the session down. Every step runs even when an earlier one failed, so the tokens are
+ * always removed, the user copy cleared and the signed-out state dispatched; afterwards the
+ * promise rejects with the failures, if there were any (the help-tour flags excepted).
+ */
+export async function endSession(dispatch: Dispatch<AuthAction>): Promise<void> {
+  const failures: { step: string; cause: unknown }[] = [];
+  const step = async (name: string, run: () => unknown): Promise<void> => {
+    try {
+      await run();
+    } catch (cause) {
+      failures.push({ step: name, cause });
+    }
+  };
+
+  await step('invalidate session errors', () => invalidateSessionErrors());
+  await step('cancel queries', () => queryClient.cancelQueries());
+  await step('clear the query cache', () => queryClient.clear());
+  await step('remove the token', () => secureStore.removeItem(TOKEN_KEY));
+  await step('remove the refresh token', () => secureStore.removeItem(REFRESH_KEY));
+  await step('remove the user detail', () => secure.deleteUser());
+  mirrorTokenToNative('');
+  try {
+    await removeHelpTourFlags();
+  } catch {
+    // Left-over tour flags only replay the home tour.
+  }
+  for (const key of RING_FLAG_KEYS) await step(`remove ${key}`, () => keyValueStorage.removeItem(key));
+  await step('sign out of Google', async () => {
+    if (googleSignIn.getCurrentUser()) await googleSignIn.signOut();
+  });
+  await step('clear the user copy', () => setUserContext(null));
+  dispatch({ type: LOGGED_OUT });
+
+  if (failures.length > 0) {
+    const summary = failures.map(({ step: name, cause }) => `${name} (${reason(cause)})`).join('; ');
+    throw new SessionError(`Sign-out completed with failed steps: ${summary}`, failures[0].cause, failures);
+  }
+}
+
+/**
+ * Reads the stored session and brings the state in line with it: a complete session is started
+ * again, anything less is torn down. Answers the two texts as read.
+ */
+export async function restoreSession(dispatch: Dispatch<AuthAction>): Promise<StoredSession> {
+  let stored: StoredSession;
+  try {
+    const token = await secureStore.getItem(TOKEN_KEY);
+    const refresh = await secureStore.getItem(REFRESH_KEY);
+    stored = { token, refresh };
+  } catch (cause) {
+    throw new SessionError(`The stored session could not be read: ${reason(cause)}`, cause);
+  }
+  const { token, refresh } = stored;
+  try {
+    if (token && refresh) await startSession({ token, refresh }, dispatch);
+    else await endSession(dispatch);
+  } catch (cause) {
+    throw new SessionError(`The stored session could not be applied: ${reason(cause)}`, cause);
+  }
+  return stored;
+}

@@ -1,0 +1,57 @@
+import dayjs, { type Dayjs } from 'dayjs';
+
+const SECONDS_PER_DAY = 86400;
+const MINUTES_PER_DAY = 1440;
+
+const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
+
+function clockParts(text: string): [number, number] {
+  const [hours, minutes] = text.split(':');
+  return [parseInt(hours, 10), parseInt(minutes, 10)];
+}
+
+/** Whether a clock text has an hour after midday (13 to 23): such a time belongs to the evening before today. */
+export function isEveningClockTime(text: unknown): boolean {
+  if (typeof text !== 'string' || !text.includes(':')) return false;
+  return Number(text.split(':')[0]) > 12;
+}
+
+/** "HH:mm" to minutes since midnight; 0 for a text without ":" or with parts that are no numbers. */
+export function minutesFromStringHour(text: unknown): number {
+  if (typeof text !== 'string' || !text.includes(':')) return 0;
+  const [hours, minutes] = clockParts(text);
+  const total = hours * 60 + minutes;
+  return Number.isFinite(total) ? total : 0;
+}
+
+/** Minutes from one clock time forward to another, over midnight when needed (0 to 1439); null when either is empty. */
+export function diffMinutesBetweenTimes(from: unknown, to: unknown): number | null {
+  if (isBlank(from) || isBlank(to)) return null;
+  const diff = minutesFromStringHour(to) - minutesFromStringHour(from);
+  return diff < 0 ? diff + MINUTES_PER_DAY : diff;
+}
+
+/**
+ * Unix seconds of today at the clock time, or of yesterday when the hour is above 12, so that
+ * bed times in the evening come before the morning's times. Null for a text that is no clock time.
+ */
+export function timestampFromStringHour(text: unknown, now: Dayjs = dayjs()): number | null {
+  if (typeof text !== 'string' || !text.includes(':')) return null;
+  const [hours, minutes] = clockParts(text);
+  if (!Number.isFinite(hours) || !Number.isFinite(minutes)) return null;
+  const seconds = now.hour(hours).minute(minutes).second(0).millisecond(0).unix();
+  return isEveningClockTime(text) ? seconds - SECONDS_PER_DAY : seconds;
+}
+
+/** A duration as minutes: "HH:mm" texts and plain numbers; null for empty values and anything not numeric. */
+export function diaryMinutesNumeric(value: unknown): number | null {
+  if (isBlank(value)) return null;
+  let minutes: number;
+  if (typeof value === 'string' && value.includes(':')) {
+    const [hours, rest] = clockParts(value);
+    minutes = hours * 60 + rest;
+  } else {
+    minutes = Number(value);
+  }
+  return Number.isFinite(minutes) ? minutes : null;
+}

@@ -1,0 +1,212 @@
+import { alertDialog } from '@/platform/alert';
+import { fakeDiaryRecord } from '@/test/fakeDiaryRecord';
+import { act, renderHook } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import type { SleepDiaryRecord } from '../record/types';
+import { useDiarySubmitFlow, type DiarySubmitFlowInput } from './useDiarySubmitFlow';
+
+jest.mock('../reportCache/reportCache', () => ({ invalidateSavedSleepDiary: jest.fn(() => Promise.resolve()) }));
+const { invalidateSavedSleepDiary } = jest.requireMock('../reportCache/reportCache') as { invalidateSavedSleepDiary: jest.Mock };
+
+interface Dictation {
+  listening: boolean;
+  processingSpeech: boolean;
+}
+
+function setup(record: SleepDiaryRecord, overrides: Partial<DiarySubmitFlowInput> = {}) {
+  const save = jest.fn((body: Record<string, unknown>, _dueDate: string) => {
+    // As the catalogue's call does: the body is converted in place.
+    body.hours_sleep = 'converted';
+    return Promise.resolve({ data: {} });
+  });
+  const navigation = { navigate: jest.fn(), reset: jest.fn() };
+  const showReviewDiary = jest.fn(() => Promise.resolve(false));
+  const updateCalendar = jest.fn();
+  const stopListening = jest.fn();
+  const setDataError = jest.fn();
+  const dataRef = { current: record };
+  const recognizedTextRef = { current: 'typed note' };
+  const input = (dictation: Dictation): DiarySubmitFlowInput => ({
+    API: { diary: { save } } as never,
+    dataRef,
+    recognizedTextRef,
+    dueDate: '2024-05-01',
+    updateCalendar,
+    navigation,
+    userFeatures: { sleep_diary_report_orientation: true },
+    myContext: { showReviewDiary },
+    somnolenceType: 'morning',
+    dataWarning: {},
+    errorFieldStyle: { backgroundColor: '#fee' },
+    stopListening,
+    setDataError,
+    ...dictation,
+    ...overrides,
+  });
+  const hook = renderHook((dictation: Dictation) => useDiarySubmitFlow(input(dictation)), {
+    initialProps: { listening: false, processingSpeech: false },
+  });
+  return { ...hook, save, navigation, showReviewDiary, updateCalendar, stopListening, setDataError, dataRef, recognizedTextRef };
+}
+
+const press = async (result: { current: { handleSavePress: () => void } }) => {
+  await act(async () => {
+    result.current.handleSavePress();
+  });
+};
+
+let alertSpy: jest.SpyInstance;
+beforeEach(() => {
+  alertSpy = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
+  invalidateSavedSleepDiary.mockClear();
+});
+afterEach(() => {
+  alertSpy.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('check before the post', () => {
+  it.each<[string, Partial<SleepDiaryRecord>, string]>([
+    ['a nap of length 0', { had_yesterday_nap: true, nap_duration: 0 }, 'Enter how long your nap lasted in minutes (must be greater than 0).'],
+    ['a missing answer', { sleep_quality: null }, 'Answer all questions before continuing'],
+    ['a sleep length of 00:00', { hours_sleep: '00:00' }, 'Answer all questions before continuing'],
+  ])('%s: the "Diary" alert, new markers and nothing sent', async (_name, fields, message) => {
+    const { result, save, setDataError } = setup(fakeDiaryRecord(fields));
+    await press(result);
+    expect(alertSpy).toHaveBeenCalledWith('Diary', message);
+    expect(save).not.toHaveBeenCalled();
+    expect(setDataError).toHaveBeenCalledTimes(1);
+    expect(result.current.loading).toBe(false);
+  });
+});
+
+describe('the post', () => {
+  it('sends a fresh body on every attempt and shows "Error" only when the save call fails', async () => {
+    const { result, save, navigation, dataRef } = setup(fakeDiaryRecord());
+    save.mockRejectedValueOnce({ data: null, status: 500 });
+    await press(result);
+    expect(alertSpy).toHaveBeenCalledWith('Error', 'An error occurred, please try again!');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(result.current.loading).toBe(false);
+    expect(dataRef.current.hours_sleep).toBe('07:00');
+
+    await press(result);
+    expect(save).toHaveBeenCalledTimes(2);
+    const [[first], [second]] = save.mock.calls;
+    expect(second).not.toBe(first);
+    expect(second).toMatchObject({ hours_sleep: 'converted', sleep_facts: 'typed note' });
+    expect(save.mock.calls[1][1]).toBe('2024-05-01');
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the medicines diary after the cache is invalidated when pills were taken, handing the calendar on', async () => {
+    const record = fakeDiaryRecord({ took_medicine: true, medicines: [] });
+    const { result, save, navigation, updateCalendar } = setup(record);
+    await press(result);
+    expect(save.mock.calls[0][0]).toMatchObject({ medicines: [], took_medicine: true });
+    expect(invalidateSavedSleepDiary).toHaveBeenCalledWith('2024-05-01');
+    expect(navigation.navigate).toHaveBeenCalledWith('Medicines', { dueDate: '2024-05-01', updateCalendar, data: record });
+    expect(updateCalendar).not.toHaveBeenCalled();
+  });
+
+  it.each([[null], [{ sleep_diary_report_orientation: true }]])(
+    'with the flags %p reloads the calendar and opens the day report when no review prompt shows',
+    async (userFeatures) => {
+      const { result, navigation, updateCalendar, showReviewDiary } = setup(fakeDiaryRecord(), { userFeatures });
+      await press(result);
+      expect(updateCalendar).toHaveBeenCalledWith();
+      expect(showReviewDiary).toHaveBeenCalledWith(navigation, {
+        screen: 'Reports',
+        content: { due_date: '2024-05-01', newStatus: expect.any(Number), reportFilter: 1 },
+      });
+      const [route, params] = navigation.navigate.mock.calls[0];
+      expect(route).toBe('Reports');
+      expect(params).toMatchObject({ due_date: '2024-05-01', reportFilter: 1 });
+      expect(params.newStatus).toBeGreaterThanOrEqual(1);
+      expect(params.newStatus).toBeLessThanOrEqual(1000);
+      expect(result.current.loading).toBe(false);
+    },
+  );
+
+  it('leaves the way to the report to the review prompt when it shows', async () => {
+    const { result, navigation, showReviewDiary } = setup(fakeDiaryRecord());
+    showReviewDiary.mockResolvedValueOnce(true);
+    await press(result);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('without report orientation shows the success alert whose OK resets to the root', async () => {
+    const { result, navigation } = setup(fakeDiaryRecord(), { userFeatures: { sleep_diary_report_orientation: false } });
+    await press(result);
+    const [title, message, buttons, options] = alertSpy.mock.calls[0];
+    expect([title, message, options]).toEqual(['Success!', 'Your data has been saved successfully.', { cancelable: false }]);
+    expect(buttons).toHaveLength(1);
+    expect(buttons[0].text).toBe('OK');
+    buttons[0].onPress();
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Root' }] });
+  });
+
+  it.each<[string, (mocks: ReturnType<typeof setup>) => void, (mocks: ReturnType<typeof setup>) => void]>([
+    ['the review prompt fails', (m) => m.showReviewDiary.mockRejectedValueOnce(new Error('storage')),
+      (m) => expect(m.navigation.navigate).toHaveBeenCalledWith('Reports', expect.objectContaining({ reportFilter: 1 }))],
+    ['the calendar reload throws', (m) => m.updateCalendar.mockImplementationOnce(() => { throw new Error('gone'); }),
+      (m) => expect(m.navigation.navigate).toHaveBeenCalledWith('Reports', expect.objectContaining({ reportFilter: 1 }))],
+    ['opening the report throws', (m) => m.navigation.navigate.mockImplementationOnce(() => { throw new Error('no route'); }),
+      (m) => expect(m.navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Root' }] })],
+  ])('after a stored diary, when %s, no error is shown and the user leaves the screen', async (_name, arrange, check) => {
+    const mocks = setup(fakeDiaryRecord());
+    arrange(mocks);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await press(mocks.result);
+    expect(alertSpy).not.toHaveBeenCalled();
+    check(mocks);
+    expect(warn).toHaveBeenCalled();
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('typed note');
+    warn.mockRestore();
+  });
+
+  it('a due date that is no real day is replaced by today', async () => {
+    const { result, save } = setup(fakeDiaryRecord(), { dueDate: '2024-02-30' });
+    await press(result);
+    const today = dayjs().format('YYYY-MM-DD');
+    expect(save.mock.calls[0][1]).toBe(today);
+    expect(invalidateSavedSleepDiary).toHaveBeenCalledWith(today);
+  });
+});
+
+describe('saving while dictating', () => {
+  it('stops the dictation, waits for its last result and sends the text with it', async () => {
+    const { result, rerender, save, stopListening, recognizedTextRef } = setup(fakeDiaryRecord());
+    rerender({ listening: true, processingSpeech: false });
+    await press(result);
+    expect(stopListening).toHaveBeenCalledTimes(1);
+    expect(result.current.loading).toBe(true);
+    expect(result.current.pendingSave).toBe(true);
+    rerender({ listening: false, processingSpeech: true });
+    expect(save).not.toHaveBeenCalled();
+    recognizedTextRef.current = 'typed note and the last phrase';
+    await act(async () => rerender({ listening: false, processingSpeech: false }));
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(save.mock.calls[0][0].sleep_facts).toBe('typed note and the last phrase');
+    expect(result.current.pendingSave).toBe(false);
+  });
+
+  it('waits a bounded time when the dictation never reports, then sends the text so far once', async () => {
+    jest.useFakeTimers();
+    const { result, rerender, save } = setup(fakeDiaryRecord(), { dictationWaitMs: 3000 });
+    rerender({ listening: false, processingSpeech: true });
+    await press(result);
+    await act(async () => {
+      jest.advanceTimersByTime(2999);
+    });
+    expect(save).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(save.mock.calls[0][0].sleep_facts).toBe('typed note');
+    await act(async () => rerender({ listening: false, processingSpeech: false }));
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,215 @@
+import { getRandomNumber, isEmpty, logAnalytics, logger, type Api, type FeatureFlags, type FeaturesContextValue } from '@/core';
+import { translate } from '@/localization';
+import { alertDialog } from '@/platform/alert';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+
+import { resolveDiaryDueDate } from '../record/dueDate';
+import type {
+  DiaryErrorMap,
+  DiaryErrorMarker,
+  DiaryWarningMap,
+  MutableRef,
+  SleepDiaryRecord,
+  SomnolenceOption,
+  SomnolenceType,
+} from '../record/types';
+import { DIARY_ALERT_TITLE_KEY, DIARY_GENERIC_MESSAGE_KEY } from '../validation/fields';
+import { buildDiarySubmitValidationResult, type DiarySubmitValidationResult } from '../validation/submitValidation';
+import { invalidateSavedSleepDiary } from '../reportCache/reportCache';
+import { buildDiarySavePayload, getMedicinesTaken, type DiaryMedicineTaken } from './payload';
+
+/** How long a save waits for the dictation to hand over its last result before it sends the text typed so far. */
+export const DIARY_DICTATION_WAIT_MS = 4000;
+
+/** The part of the screen's navigation that the save uses. */
+export interface DiarySaveNavigation {
+  navigate(screen: string, params?: object): void;
+  reset(state: { index: number; routes: { name: string }[] }): void;
+}
+
+export interface DiarySubmitFlowInput {
+  /** The endpoint catalogue (only its diary save is used). */
+  API: Pick<Api, 'diary'>;
+  dataRef: MutableRef<SleepDiaryRecord>;
+  recognizedTextRef: MutableRef<string>;
+  dueDate: string;
+  updateCalendar?: (() => void) | null;
+  navigation: DiarySaveNavigation;
+  userFeatures: FeatureFlags | null | undefined;
+  myContext: Pick<FeaturesContextValue, 'showReviewDiary'>;
+  somnolence?: readonly SomnolenceOption[] | null;
+  somnolenceType: SomnolenceType;
+  dataWarning: DiaryWarningMap;
+  errorFieldStyle: DiaryErrorMarker;
+  /** The dictation's state: a save waits while it listens or processes its last result. */
+  listening: boolean;
+  processingSpeech: boolean;
+  stopListening: () => unknown;
+  setDataError: Dispatch<SetStateAction<DiaryErrorMap>>;
+  /** The bound of that wait (DIARY_DICTATION_WAIT_MS by default). */
+  dictationWaitMs?: number;
+}
+
+export interface DiarySubmitFlow {
+  loading: boolean;
+  handleSavePress: () => void;
+  saveDiary: () => Promise<void>;
+  isValid: (record: SleepDiaryRecord, medicinesTaken: DiaryMedicineTaken[]) => DiarySubmitValidationResult;
+  getMedicineIds: () => DiaryMedicineTaken[];
+  postDiary: (medicinesTaken: DiaryMedicineTaken[]) => Promise<void>;
+  pendingSave: boolean;
+  setPendingSave: Dispatch<SetStateAction<boolean>>;
+}
+
+const ROOT_RESET = { index: 0, routes: [{ name: 'Root' }] };
+
+/** Why a step after a successful save failed, without the diary's content. */
+const failureSummary = (error: unknown): string => (error instanceof Error ? error.message : typeof error);
+
+/** The save of one fill screen: the whole-record check, the post, and the way on after it. */
+export function useDiarySubmitFlow(input: DiarySubmitFlowInput): DiarySubmitFlow {
+  const [loading, setLoading] = useState(false);
+  const [pendingSave, setPendingSave] = useState(false);
+  const latest = useRef(input);
+  useLayoutEffect(() => {
+    latest.current = input;
+  });
+  const { listening, processingSpeech, stopListening } = input;
+  const dictationWaitMs = input.dictationWaitMs ?? DIARY_DICTATION_WAIT_MS;
+
+  const getMedicineIds = useCallback(() => getMedicinesTaken(latest.current.dataRef.current), []);
+
+  const isValid = useCallback((record: SleepDiaryRecord, medicinesTaken: DiaryMedicineTaken[]) => {
+    const { somnolence, somnolenceType, dataWarning, errorFieldStyle, setDataError } = latest.current;
+    const result = buildDiarySubmitValidationResult({
+      dataItem: { ...record, medicines: medicinesTaken },
+      somnolence,
+      somnolenceType,
+      dataWarning,
+      errorFieldStyle,
+      isEmpty,
+    });
+    setDataError(result.newDataError);
+    return result;
+  }, []);
+
+  /** After the diary is stored: failures here are logged and the user leaves the screen all the same. */
+  const leaveAfterSave = useCallback(async (dueDate: string, record: SleepDiaryRecord) => {
+    const { navigation, updateCalendar, userFeatures, myContext } = latest.current;
+    await invalidateSavedSleepDiary(dueDate);
+    try {
+      if (record.took_medicine === true) {
+        navigation.navigate('Medicines', { dueDate, updateCalendar, data: record });
+        return;
+      }
+      if (!userFeatures || userFeatures.sleep_diary_report_orientation === true) {
+        try {
+          updateCalendar?.();
+        } catch (error) {
+          logger.warn('[diary] calendar refresh after save failed', failureSummary(error));
+        }
+        const content = { due_date: dueDate, newStatus: getRandomNumber(), reportFilter: 1 };
+        let reviewShown = false;
+        try {
+          reviewShown = await myContext.showReviewDiary(navigation, { screen: 'Reports', content });
+        } catch (error) {
+          logger.warn('[diary] review prompt after save failed', failureSummary(error));
+        }
+        if (!reviewShown) navigation.navigate('Reports', { ...content, newStatus: getRandomNumber() });
+        return;
+      }
+      alertDialog.show(
+        translate('Success'),
+        translate('testSavedSuccess'),
+        [{ text: 'OK', onPress: () => navigation.reset(ROOT_RESET) }],
+        { cancelable: false },
+      );
+    } catch (error) {
+      logger.warn('[diary] routing after save failed', failureSummary(error));
+      try {
+        navigation.reset(ROOT_RESET);
+      } catch (resetError) {
+        logger.warn('[diary] reset after save failed', failureSummary(resetError));
+      }
+    }
+  }, []);
+
+  const postDiary = useCallback(
+    async (medicinesTaken: DiaryMedicineTaken[]) => {
+      setLoading(true);
+      const { API, dataRef, recognizedTextRef } = latest.current;
+      const dueDate = resolveDiaryDueDate(latest.current.dueDate);
+      const record = dataRef.current;
+      // A fresh body on every attempt: the save call converts its body in place.
+      const body = buildDiarySavePayload({ formData: record, tookMedicineIds: medicinesTaken, sleepFacts: recognizedTextRef.current });
+      try {
+        await API.diary.save(body, dueDate);
+      } catch (error) {
+        logger.sensitive('[diary] save failed', error);
+        alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
+        setLoading(false);
+        return;
+      }
+      try {
+        await leaveAfterSave(dueDate, record);
+      } catch (error) {
+        logger.warn('[diary] after save failed', failureSummary(error));
+      }
+      setLoading(false);
+    },
+    [leaveAfterSave],
+  );
+
+  const saveDiary = useCallback(async () => {
+    logAnalytics('diary_scr_sleep', { category: 'Diario', type: 'screen' });
+    const record = latest.current.dataRef.current;
+    const medicinesTaken = getMedicinesTaken(record);
+    const { isValidated, submitAlertI18nKey } = isValid(record, medicinesTaken);
+    if (!isValidated) {
+      setLoading(false);
+      alertDialog.show(translate(DIARY_ALERT_TITLE_KEY), translate(submitAlertI18nKey ?? DIARY_GENERIC_MESSAGE_KEY));
+      return;
+    }
+    await postDiary(medicinesTaken);
+  }, [isValid, postDiary]);
+
+  // One waiting save starts once: when the dictation settles, or when the wait runs out.
+  const waitingRef = useRef(false);
+  const startWaitingSave = useCallback(() => {
+    if (!waitingRef.current) return;
+    waitingRef.current = false;
+    setPendingSave(false);
+    void saveDiary();
+  }, [saveDiary]);
+
+  const handleSavePress = useCallback(() => {
+    if (listening || processingSpeech) {
+      waitingRef.current = true;
+      setPendingSave(true);
+      setLoading(true);
+      if (listening) stopListening();
+      return;
+    }
+    void saveDiary();
+  }, [listening, processingSpeech, stopListening, saveDiary]);
+
+  useEffect(() => {
+    if (pendingSave && !listening && !processingSpeech) startWaitingSave();
+  }, [pendingSave, listening, processingSpeech, startWaitingSave]);
+
+  useEffect(() => {
+    if (!pendingSave) return undefined;
+    const timer = setTimeout(startWaitingSave, dictationWaitMs);
+    return () => clearTimeout(timer);
+  }, [pendingSave, dictationWaitMs, startWaitingSave]);
+
+  const setPending = useCallback<Dispatch<SetStateAction<boolean>>>((next) => {
+    setPendingSave((previous) => {
+      const value = typeof next === 'function' ? next(previous) : next;
+      waitingRef.current = value;
+      return value;
+    });
+  }, []);
+
+  return { loading, handleSavePress, saveDiary, isValid, getMedicineIds, postDiary, pendingSave, setPendingSave: setPending };
+}

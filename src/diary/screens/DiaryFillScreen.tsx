@@ -1,0 +1,500 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { api, isEmpty, logAnalytics, useFeatures } from '@/core';
+import { useDiaryHelpTour, type HelpTourState, type TourTargetLayout } from '@/help';
+import { getSpeechLanguage, translate, useLanguage } from '@/localization';
+import { Header } from '@/navigation';
+import { alertDialog } from '@/platform/alert';
+import { Button, Loading, themeColors } from '@/ui';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { getDiaryQuestions, DIARY_FILL_QUESTION_NUM } from '../record/questions';
+import { DIARY_SOMNOLENCE_TYPES } from '../record/record';
+import { diffMinutesBetweenTimes } from '../record/time';
+import type { DiaryErrorMarker, DiaryInitializingFlags, SomnolenceOption, SomnolenceType } from '../record/types';
+import { clearMarkers, useDiaryFormState } from '../record/useDiaryFormState';
+import { useDiaryBootstrap } from '../loading/useDiaryBootstrap';
+import { getDefaultDiaryFillPreferences, loadDiaryFillPreferences, type DiaryFillPreferences } from '../preferences/preferences';
+import { useDiarySubmitFlow, type DiarySaveNavigation } from '../save/useDiarySubmitFlow';
+import { useDiaryStepNavigation, DIARY_LAST_STEP } from '../validation/useDiaryStepNavigation';
+import { useDiaryTimersAndWarnings } from '../validation/useDiaryTimersAndWarnings';
+import { DiaryFillStepLifestyle } from '../steps/lifestyle/DiaryFillStepLifestyle';
+import type { DiaryHighlightLayout } from '../steps/lifestyle/yesNoQuestions';
+import { DiaryFillStepNotesMedicine } from '../steps/notes/DiaryFillStepNotesMedicine';
+import { DiaryFillStepPerception } from '../steps/perception/DiaryFillStepPerception';
+import type { LongGapKind } from '../steps/sleepTimes/sleepTimeRules';
+import { DiaryFillStepSleepTimes } from '../steps/sleepTimes/DiaryFillStepSleepTimes';
+import { DiaryFillHeader } from './DiaryFillHeader';
+import {
+  DIARY_FILL_TIPS,
+  isDiaryFillBlocked,
+  numberDiaryTitle,
+  resolveDiaryFillParams,
+  type DiaryFillParams,
+} from './diaryFillParams';
+import { useDiaryVoice } from './useDiaryVoice';
+import { useKeyboardBottomInset } from './useKeyboardBottomInset';
+
+const TOTAL_STEPS = 4;
+const INITIAL_FOOTER_HEIGHT = 96;
+const MEDICINES_HINT = 'medicinesHint';
+const TOUR_SCROLL_DELAY_MS = 160;
+const TOUR_PUBLISH_DELAY_MS = 80;
+const TOUR_TOP_GAP = 24;
+
+/** The error marker of the diary's fields. */
+export const DIARY_ERROR_FIELD_STYLE: DiaryErrorMarker = Object.freeze({
+  backgroundColor: themeColors.errorBg,
+  borderBottomWidth: 1,
+  borderBottomColor: themeColors.errorBorder,
+});
+
+/** The diary help tour's controls beyond the common tour state, present once the tour offers them. */
+interface DiaryTourControls {
+  currentStepKey?: string;
+  goNext?: () => void;
+  goPrevious?: () => void;
+  registerTarget?: (key: string, target: unknown) => void;
+}
+
+/** The parts of the stack navigation that the screen uses. */
+interface FillNavigation extends DiarySaveNavigation {
+  goBack(): void;
+  canGoBack(): boolean;
+}
+
+/** The long-interval question of the sleep-times step, with one button that only closes it. */
+export function showLongToLeaveBedAlert(hours: number, kind: LongGapKind | number): void {
+  const messageKey = kind === 0 ? 'DiaryLongToSleepAfterBed' : 'DiaryLongToLeaveBedAfterWake';
+  alertDialog.show(translate('Attention'), translate(messageKey, { hours: Math.round(hours) }), [{ text: translate('Close') }]);
+}
+
+/**
+ * The daily sleep diary of one day, in four steps. A route opened without parameters fills
+ * today's diary.
+ */
+export function DiaryFillScreen() {
+  const { language } = useLanguage();
+  const navigation = useNavigation() as unknown as FillNavigation;
+  const route = useRoute();
+  const { dueDate, updateCalendar, diary, diaryHelpTour } = resolveDiaryFillParams(route.params as DiaryFillParams | undefined);
+  const features = useFeatures();
+  const tour = useDiaryHelpTour() as HelpTourState & DiaryTourControls;
+  const medicinesHintActive = tour.active && tour.currentStepKey === MEDICINES_HINT;
+  const tourOnMedicine = medicinesHintActive || (diaryHelpTour && tour.active);
+  const blocked = isDiaryFillBlocked(diary, dueDate);
+
+  const [preferences, setPreferences] = useState<DiaryFillPreferences>(getDefaultDiaryFillPreferences);
+  const [showForm, setShowForm] = useState(diaryHelpTour);
+  const [somnolenceType, setSomnolenceType] = useState<SomnolenceType>('morning');
+  const [recognizedText, setRecognizedText] = useState('');
+  const recognizedTextRef = useRef('');
+  const initializingDataRef = useRef<DiaryInitializingFlags>({ t1: false, t2: false, t3: false, t4: false });
+  const [speechLanguage] = useState(getSpeechLanguage);
+  const [footerHeight, setFooterHeight] = useState(INITIAL_FOOTER_HEIGHT);
+  const keyboardInset = useKeyboardBottomInset();
+  const scrollRef = useRef<ScrollView>(null);
+  const contentRef = useRef<View>(null);
+  const medicineRef = useRef<View>(null);
+
+  const { data, dataRef, dataError, displayNapDuration, setData, setDataError, updateData } = useDiaryFormState({ dueDate });
+  const { dataWarning, setDataTimers, updateDataTimers, getTimersSnapshot } = useDiaryTimersAndWarnings({ translate });
+  // Texts are taken from the catalogue of the current language, so they are rebuilt when it changes.
+  const questions = useMemo(() => {
+    void language;
+    return getDiaryQuestions(translate);
+  }, [language]);
+  const somnolence = useMemo<SomnolenceOption[]>(() => {
+    void language;
+    return DIARY_SOMNOLENCE_TYPES.map(({ type, key, labelKey }) => ({ type, key, label: translate(labelKey) }));
+  }, [language]);
+
+  const { normalizedStep, setCurrentStep, handleNextStep, handlePrevStep } = useDiaryStepNavigation({
+    dataRef,
+    dataWarning,
+    somnolence,
+    somnolenceType,
+    setDataError,
+    errorFieldStyle: DIARY_ERROR_FIELD_STYLE,
+    isEmpty,
+    blocked,
+    initialStep: diaryHelpTour || medicinesHintActive ? DIARY_LAST_STEP : 0,
+  });
+
+  // Opening.
+  useEffect(() => {
+    logAnalytics('diary_scr_fill', { category: 'Diario', type: 'screen' });
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      let current = true;
+      void loadDiaryFillPreferences().then((stored) => {
+        if (current) setPreferences(stored);
+      });
+      return () => {
+        current = false;
+      };
+    }, []),
+  );
+
+  useDiaryBootstrap({
+    dueDate,
+    setShowForm,
+    setData,
+    dataRef,
+    setDataTimers,
+    setSomnolenceType,
+    initializingDataRef,
+    recognizedTextRef,
+    setRecognizedText,
+    getTimersSnapshot,
+  });
+
+  // The note: typing and dictation write the same text, its shared copy and the record at once.
+  const changeNote = useCallback(
+    (text: string) => {
+      recognizedTextRef.current = text;
+      setRecognizedText(text);
+      updateData('sleep_facts', text);
+    },
+    [updateData],
+  );
+  const { listening, processingSpeech, stopListening, toggleListening } = useDiaryVoice({
+    language: speechLanguage,
+    recognizedTextRef,
+    appendSpeechResult: changeNote,
+  });
+
+  const saveNavigation = useMemo<DiarySaveNavigation>(
+    () => ({
+      navigate: (screen, params) => navigation.navigate(screen, params),
+      reset: (state) => navigation.reset(state),
+    }),
+    [navigation],
+  );
+  const { loading, handleSavePress } = useDiarySubmitFlow({
+    API: api,
+    dataRef,
+    recognizedTextRef,
+    dueDate,
+    updateCalendar,
+    navigation: saveNavigation,
+    userFeatures: features.userSettings,
+    myContext: features,
+    somnolence,
+    somnolenceType,
+    dataWarning,
+    errorFieldStyle: DIARY_ERROR_FIELD_STYLE,
+    listening,
+    processingSpeech,
+    stopListening,
+    setDataError,
+  });
+
+  // The preferences decide the hidden answers of a day that can still be edited (also once it has loaded).
+  const { profileSleepingPills, profileCpap } = preferences;
+  useEffect(() => {
+    if (blocked) {
+      setDataError({});
+      return;
+    }
+    if (!profileSleepingPills) {
+      updateData('took_medicine', false);
+      setDataError((errors) => clearMarkers(errors, ['took_medicine', 'medicines']));
+    }
+    if (!profileCpap) {
+      updateData('cpap_used_last_night', false);
+      setDataError((errors) => clearMarkers(errors, ['cpap_used_last_night']));
+    }
+  }, [blocked, profileSleepingPills, profileCpap, showForm, updateData, setDataError]);
+
+  // The help tour's medicine hint is on the last step.
+  useEffect(() => {
+    if (diaryHelpTour || medicinesHintActive) setCurrentStep(DIARY_LAST_STEP);
+  }, [diaryHelpTour, medicinesHintActive, setCurrentStep]);
+
+  const { registerTarget, registerLayout } = tour;
+  useEffect(() => {
+    registerTarget?.(MEDICINES_HINT, medicineRef);
+    return () => registerTarget?.(MEDICINES_HINT, null);
+  }, [registerTarget]);
+
+  // Brings the medicine question into view and hands its frame to the tour.
+  useEffect(() => {
+    if (!medicinesHintActive) return undefined;
+    const publish = () =>
+      medicineRef.current?.measureInWindow?.((x, y, width, height) => {
+        if (width !== 0 && height !== 0) registerLayout(MEDICINES_HINT, { x, y, width, height });
+      });
+    const timer = setTimeout(() => {
+      const question = medicineRef.current;
+      const area = scrollRef.current;
+      const content = contentRef.current;
+      if (!question || !area || !content) {
+        publish();
+        return;
+      }
+      const later = () => setTimeout(publish, TOUR_PUBLISH_DELAY_MS);
+      try {
+        question.measureLayout(
+          content,
+          (_x, y) => {
+            area.scrollTo({ y: Math.max(0, y - TOUR_TOP_GAP), animated: false });
+            later();
+          },
+          () => {
+            area.scrollTo({ y: 0, animated: false });
+            later();
+          },
+        );
+      } catch {
+        area.scrollTo({ y: 0, animated: false });
+        publish();
+      }
+    }, TOUR_SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [medicinesHintActive, normalizedStep, registerLayout]);
+
+  const onMedicineHighlightLayout = useCallback(
+    (layout: DiaryHighlightLayout) => {
+      if (medicinesHintActive) registerLayout(MEDICINES_HINT, layout as TourTargetLayout);
+    },
+    [medicinesHintActive, registerLayout],
+  );
+
+  // Each step starts at the top.
+  useEffect(() => {
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
+  }, [normalizedStep]);
+
+  const goBackFromScreen = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  const onHeaderBack = useCallback(() => {
+    if (tour.active) tour.goPrevious?.();
+    else if (normalizedStep > 0) handlePrevStep();
+    else goBackFromScreen();
+  }, [tour, normalizedStep, handlePrevStep, goBackFromScreen]);
+
+  const onProgressNext = useCallback(() => {
+    if (tour.active) tour.goNext?.();
+    else if (normalizedStep < DIARY_LAST_STEP) {
+      if (blocked) setCurrentStep(normalizedStep + 1);
+      else handleNextStep();
+    } else if (!blocked) handleSavePress();
+  }, [tour, normalizedStep, blocked, setCurrentStep, handleNextStep, handleSavePress]);
+
+  const onRegister = useCallback(() => {
+    if (tour.active) tour.goNext?.();
+    else handleSavePress();
+  }, [tour, handleSavePress]);
+
+  const onClose = useCallback(() => {
+    if (tour.active) tour.goPrevious?.();
+    else goBackFromScreen();
+  }, [tour, goBackFromScreen]);
+
+  const openMedicines = useCallback(() => {
+    navigation.navigate('Medicines', { dueDate, updateCalendar, diary, data: dataRef.current });
+  }, [navigation, dueDate, updateCalendar, diary, dataRef]);
+
+  const openSettings = useCallback(() => navigation.navigate('DiaryFillSettings'), [navigation]);
+  const settingsButton = useMemo(() => {
+    void language;
+    return (
+      <Pressable
+        onPress={openSettings}
+        accessibilityRole="button"
+        accessibilityLabel={translate('DiaryFillSettingsButtonAccessibility')}
+        hitSlop={8}
+        testID="diary-settings-button"
+      >
+        <MaterialCommunityIcons name="cog-outline" size={26} color={themeColors.primaryColorAlt} />
+      </Pressable>
+    );
+  }, [openSettings, language]);
+
+  const onFooterLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setFooterHeight((current) => (Math.abs(current - height) > 1 ? height : current));
+  }, []);
+
+  const tip = preferences.showTips ? DIARY_FILL_TIPS[normalizedStep] : undefined;
+  const hiddenBehaviorDataKeys = useMemo(
+    () => [
+      ...(preferences.profileCaffeine ? [] : ['coffee_before_sleep']),
+      ...(preferences.profileAlcohol ? [] : ['alcohol_before_sleep']),
+    ],
+    [preferences.profileCaffeine, preferences.profileAlcohol],
+  );
+  const sleepTimeQuestions = useMemo(
+    () => ({
+      ...questions.sleepTime,
+      startGroupTitle: numberDiaryTitle(DIARY_FILL_QUESTION_NUM.startGroupTitle, questions.sleepTime.startGroupTitle),
+      endGroupTitle: numberDiaryTitle(DIARY_FILL_QUESTION_NUM.endGroupTitle, questions.sleepTime.endGroupTitle),
+    }),
+    [questions],
+  );
+  const notesQuestions = useMemo(
+    () => ({
+      ...questions.lifestyleYesNo,
+      cpap: translate('DiaryUseCpapQuestion'),
+      resumePlaceholder: translate('DiarySleepInfluencePlaceholder'),
+    }),
+    [questions],
+  );
+
+  const renderStep = () => {
+    switch (normalizedStep) {
+      case 0:
+        return (
+          <DiaryFillStepSleepTimes
+            blocked={blocked}
+            data={data}
+            dataError={dataError}
+            dataWarning={dataWarning}
+            initializingDataRef={initializingDataRef}
+            dataRef={dataRef}
+            updateDataTimers={updateDataTimers}
+            updateData={updateData}
+            diffMinutesBetweenTimes={diffMinutesBetweenTimes}
+            showLongToLeaveBedAlert={showLongToLeaveBedAlert}
+            questions={sleepTimeQuestions}
+            hoursSleepLabel={numberDiaryTitle(DIARY_FILL_QUESTION_NUM.hoursSleep, translate('HowMuchTimeYouThinkYouSleep'))}
+          />
+        );
+      case 1:
+        return (
+          <DiaryFillStepPerception
+            blocked={blocked}
+            data={data}
+            dataError={dataError}
+            somnolence={somnolence}
+            somnolenceType={somnolenceType}
+            questions={questions.dailyPerception}
+            updateData={updateData}
+            translate={translate}
+            questionNumbers={DIARY_FILL_QUESTION_NUM}
+          />
+        );
+      case 2:
+        return (
+          <DiaryFillStepLifestyle
+            blocked={blocked}
+            data={data}
+            behaviorTitle={numberDiaryTitle(DIARY_FILL_QUESTION_NUM.lifestyleBehaviorsGroup, translate('DiaryLifestyleBehaviorsTitle'))}
+            updateData={updateData}
+            questions={questions.lifestyleYesNo}
+            hiddenBehaviorDataKeys={hiddenBehaviorDataKeys}
+          />
+        );
+      default:
+        return (
+          <DiaryFillStepNotesMedicine
+            blocked={blocked}
+            data={data}
+            dataError={dataError}
+            updateData={updateData}
+            questions={notesQuestions}
+            displayNapDuration={displayNapDuration}
+            sleepInfluenceTitle={translate('WhatInfluencedYourSleep')}
+            recognizedText={recognizedText}
+            onChangeText={changeNote}
+            listening={listening}
+            onToggleMic={() => void toggleListening()}
+            showMedicineQuestion={preferences.profileSleepingPills || diaryHelpTour || medicinesHintActive}
+            showCpapQuestion={preferences.profileCpap}
+            medicineHighlightRef={medicineRef}
+            onMedicineHighlightLayout={onMedicineHighlightLayout}
+          />
+        );
+    }
+  };
+
+  const onLastStep = normalizedStep === DIARY_LAST_STEP;
+  const showNext = !onLastStep && !tourOnMedicine;
+  const showRegister = (onLastStep && !blocked) || tourOnMedicine;
+  const showReadOnlyButtons = onLastStep && blocked && !tourOnMedicine;
+  const showSeeMedicine = showReadOnlyButtons && preferences.profileSleepingPills && data.took_medicine === true;
+
+  return (
+    <View style={styles.screen} testID="diary-fill-screen">
+      <Header variant="inverse" showNotifications={false} onBack={onHeaderBack} right={settingsButton} />
+      {showForm ? (
+        <>
+          <DiaryFillHeader
+            totalSteps={TOTAL_STEPS}
+            currentStep={normalizedStep + 1}
+            dueDate={dueDate}
+            description={tip ? translate(tip.textKey) : null}
+            descriptionIcon={tip?.icon}
+            descriptionBanner={tip?.style === 'banner'}
+            onPressPrev={handlePrevStep}
+            onPressNext={onProgressNext}
+          />
+          <ScrollView
+            ref={scrollRef}
+            style={styles.scroll}
+            contentContainerStyle={[styles.scrollContent, { paddingBottom: footerHeight + keyboardInset }]}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="on-drag"
+            scrollEnabled={!tour.active}
+            testID="diary-fill-scroll"
+          >
+            <View ref={contentRef} collapsable={false} style={styles.stepHost}>
+              {renderStep()}
+            </View>
+          </ScrollView>
+          <View style={[styles.footer, { bottom: keyboardInset }]} onLayout={onFooterLayout} testID="diary-fill-footer">
+            <LinearGradient colors={['rgba(255,255,255,0)', themeColors.white]} style={styles.fade} pointerEvents="none" />
+            <View style={styles.buttons}>
+              {showNext ? (
+                <Button title={translate('Next')} onPress={handleNextStep} backgroundColor={themeColors.primaryColorAlt} testID="diary-next-button" />
+              ) : null}
+              {showRegister ? (
+                <Button
+                  title={translate('RegisterDiary')}
+                  onPress={onRegister}
+                  backgroundColor={themeColors.primaryColorAlt}
+                  testID="diary-save-button"
+                />
+              ) : null}
+              {showSeeMedicine ? (
+                <Button
+                  title={translate('SeeMedicine')}
+                  onPress={openMedicines}
+                  backgroundColor={themeColors.primaryColorAlt}
+                  testID="diary-see-medicine-button"
+                />
+              ) : null}
+              {showReadOnlyButtons ? (
+                <Button
+                  title={translate('Close')}
+                  onPress={onClose}
+                  outline
+                  backgroundColor={themeColors.primaryColorAlt}
+                  testID="diary-close-button"
+                />
+              ) : null}
+            </View>
+          </View>
+        </>
+      ) : null}
+      <Loading active={(!showForm || loading) && !tour.active} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColors.white },
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+  stepHost: { flexGrow: 1 },
+  footer: { position: 'absolute', left: 0, right: 0 },
+  fade: { height: 24 },
+  buttons: { backgroundColor: themeColors.white, paddingHorizontal: 20, paddingBottom: 16 },
+});

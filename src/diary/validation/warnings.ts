@@ -1,0 +1,31 @@
+import { isEveningClockTime } from '../record/time';
+import type { DiaryTimers, DiaryTranslate, DiaryWarningMap } from '../record/types';
+
+const SECONDS_PER_DAY = 86400;
+const MINUTES_PER_DAY = 1440;
+
+/**
+ * The timer of a picked value: with no picker instant, the value itself (the sleep length in
+ * minutes); else the instant in seconds, a day earlier for an hour above 12.
+ */
+export function diaryTimerValue(pickerInstant: number | null | undefined, clockText: unknown): number {
+  if (pickerInstant === undefined || pickerInstant === null) return Number(clockText);
+  const seconds = pickerInstant / 1000;
+  return isEveningClockTime(clockText) ? seconds - SECONDS_PER_DAY : seconds;
+}
+
+const isSet = (value: number | undefined): value is number => value !== undefined && value !== 0;
+
+/** The consistency warnings of the picked times and sleep length, translated. */
+export function computeDiaryWarnings(timers: DiaryTimers, translate: DiaryTranslate): DiaryWarningMap {
+  const { went_to_bed_at: bed, tried_sleep_at: asleep, wakeup_at: awake, left_bed_at: up, hours_sleep: slept } = timers;
+  const warnings: DiaryWarningMap = {};
+  if (isSet(asleep) && isSet(bed) && asleep < bed) warnings.tried_sleep_at = translate('DiaryWarningOne');
+  if (isSet(up) && isSet(awake) && up < awake) warnings.left_bed_at = translate('DiaryWarningTwo');
+  if (isSet(up) && isSet(bed) && isSet(slept)) {
+    const minutes = (up - bed) / 60;
+    const minutesInBed = minutes < 0 ? minutes + MINUTES_PER_DAY : minutes;
+    if (slept > minutesInBed) warnings.hours_sleep = translate('DiaryWarningThree');
+  }
+  return warnings;
+}

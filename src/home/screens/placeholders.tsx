@@ -1,0 +1,19 @@
+import { PlaceholderScreen } from '@/ui';
+
+// Stand-ins for the care, goals and telemedicine screens, so that navigation to their routes works until they are built.
+function placeholder(route: string) {
+  function Screen() {
+    return <PlaceholderScreen title={route} testID={`placeholder-${route}`} />;
+  }
+  Screen.displayName = `${route}Placeholder`;
+  return Screen;
+}
+
+export const TreatmentScreen = placeholder('Treatment');
+export const Goals = placeholder('Goals');
+export const LifestyleTipsModuleScreen = placeholder('LifestyleTipsModule');
+export const PostScreen = placeholder('Post');
+export const PlayerScreen = placeholder('Player');
+export const ScheduleView = placeholder('Schedule');
+export const ChatTemp = placeholder('ChatTemp');
+export const Detail = placeholder('EventDetail');

@@ -1,0 +1,13 @@
+import { PlaceholderScreen } from '@/ui';
+
+// Stand-ins for the children's sleep and after-childbirth screens, so that navigation to their routes works until they are built.
+export function placeholder(route: string) {
+  function Screen() {
+    return <PlaceholderScreen title={route} testID={`placeholder-${route}`} />;
+  }
+  Screen.displayName = `${route}Placeholder`;
+  return Screen;
+}
+
+export const SleepAfterChildBirth = placeholder('SleepingAfterChildbirth');
+export const ImproveChildrenSleep = placeholder('ImproveChildrenSleep');

@@ -1,0 +1,110 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { translate } from '@/localization';
+
+import { BackText, HeaderRow, Title } from './HeaderRow';
+import { navigateToNotifications, type NotificationsNavigation } from './notificationsLink';
+import { TabHeaderNotificationButton } from './tabHeaderButtons';
+import { refreshUnreadCount } from './unreadCount';
+import { getHeaderVariantColors, type HeaderVariant } from './variants';
+
+/** The navigation object of the screen that the bar heads. */
+export interface HeaderNavigation extends NotificationsNavigation {
+  goBack: () => void;
+  canGoBack: () => boolean;
+}
+
+/** The inputs of the stack-screen header. */
+export interface HeaderBarOptions {
+  navigation: HeaderNavigation;
+  variant?: HeaderVariant;
+  title?: string;
+  inlineTitle?: boolean;
+  showBackText?: boolean;
+  showNotifications?: boolean;
+  onBack?: () => void;
+  right?: ReactNode;
+}
+
+/** Going back from the first screen of a navigator does nothing. */
+export const goBackIfPossible = (navigation: Pick<HeaderNavigation, 'goBack' | 'canGoBack'>): void => {
+  if (navigation.canGoBack()) navigation.goBack();
+};
+
+/** The header of stack screens: back control, optional title, and the bell or the screen's own element. */
+export function HeaderBar({
+  navigation,
+  variant = 'inverse',
+  title,
+  inlineTitle = false,
+  showBackText,
+  showNotifications = true,
+  onBack,
+  right,
+}: HeaderBarOptions) {
+  const colors = getHeaderVariantColors(variant);
+  const [unreadCount, setUnreadCount] = useState(0);
+
+  // Asked once per mounted bar, whether or not the bell shows.
+  useEffect(() => {
+    let mounted = true;
+    refreshUnreadCount(setUnreadCount, () => mounted);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const back = onBack ?? (() => goBackIfPossible(navigation));
+  const hasTitle = Boolean(title);
+  const titleInBackControl = inlineTitle && hasTitle;
+  const showsBackWord = !hasTitle && !inlineTitle && showBackText !== false;
+
+  let rightEnd: ReactNode = null;
+  if (right) rightEnd = <View style={styles.rightBox}>{right}</View>;
+  else if (showNotifications) {
+    rightEnd = (
+      <TabHeaderNotificationButton embedded badgeCount={unreadCount} onPress={() => navigateToNotifications(navigation)} />
+    );
+  }
+
+  return (
+    <HeaderRow variant={variant} backgroundColor={colors.backgroundColor}>
+      <View style={[styles.left, rightEnd ? null : styles.leftGap]}>
+        <Pressable
+          role="button"
+          onPress={back}
+          style={[styles.back, titleInBackControl ? styles.grow : null]}
+          testID="header-back-button"
+        >
+          <Ionicons name="arrow-back" size={20} color={colors.iconColor} />
+          {showsBackWord ? <BackText color={colors.textColor} style={styles.backWord}>{translate('Back')}</BackText> : null}
+          {titleInBackControl ? (
+            <BackText color={colors.textColor} numberOfLines={1} ellipsizeMode="tail" style={styles.grow} testID="header-title">
+              {title}
+            </BackText>
+          ) : null}
+        </Pressable>
+        {hasTitle && !inlineTitle ? (
+          <View style={styles.titleBox}>
+            <Title color={colors.textColor} numberOfLines={1} ellipsizeMode="tail" testID="header-title">
+              {title}
+            </Title>
+          </View>
+        ) : null}
+      </View>
+      {rightEnd}
+    </HeaderRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  leftGap: { marginRight: 8 },
+  back: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingRight: 8 },
+  backWord: { fontSize: 18 },
+  grow: { flex: 1 },
+  titleBox: { flex: 1 },
+  rightBox: { flexShrink: 0 },
+});

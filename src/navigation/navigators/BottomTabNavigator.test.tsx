@@ -1,0 +1,154 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { FeatureFlags } from '@/core';
+import { getBottomTabItemLayout, useDiaryHelpTour, useTcciHelpTour, type HelpTourState } from '@/help';
+import { navigationRef } from '@/navigation';
+import { ALL_TAB_FLAGS, renderNavigation } from '@/test/navigationHarness';
+
+import { BottomTabNavigator } from './BottomTabNavigator';
+
+jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
+
+// Counts how often the care screen is created and taken down.
+const mockTreatmentLife = { mounts: 0, unmounts: 0 };
+jest.mock('@/home', () => {
+  const actual = jest.requireActual('@/home');
+  const { useEffect: useMockEffect } = jest.requireActual('react');
+  function TreatmentScreen(props: object) {
+    useMockEffect(() => {
+      mockTreatmentLife.mounts += 1;
+      return () => {
+        mockTreatmentLife.unmounts += 1;
+      };
+    }, []);
+    return <actual.TreatmentScreen {...props} />;
+  }
+  return { ...actual, TreatmentScreen };
+});
+const { logAnalytics } = jest.requireMock('@/core/analytics/logAnalytics') as { logAnalytics: jest.Mock };
+
+const tours: { diary?: HelpTourState; tcci?: HelpTourState } = {};
+function TourProbe() {
+  const diary = useDiaryHelpTour();
+  const tcci = useTcciHelpTour();
+  useEffect(() => {
+    tours.diary = diary;
+    tours.tcci = tcci;
+  });
+  return null;
+}
+
+function renderTabs(userSettings: FeatureFlags | null = ALL_TAB_FLAGS, initialRoute = 'Home') {
+  return renderNavigation(<BottomTabNavigator />, {
+    features: { userSettings, initialRoute },
+    wrap: (children) => (
+      <>
+        <TourProbe />
+        {children}
+      </>
+    ),
+  });
+}
+
+const shownTabs = () => screen.getAllByTestId(/^tab-/).map((button) => button.props.testID.replace('tab-', ''));
+const focusedTab = () => navigationRef.getCurrentRoute()?.name;
+const pressTab = (name: string) => fireEvent.press(screen.getByTestId(`tab-${name}`));
+
+beforeEach(() => logAnalytics.mockClear());
+
+describe('the bottom tabs', () => {
+  it.each([
+    ['all flags on', ['Home', 'Monitoring', 'Diary', 'Reports', 'Treatment'], ALL_TAB_FLAGS],
+    ['no flags loaded yet', ['Home', 'Diary'], null],
+    ['no flags on', ['Home', 'Diary'], {}],
+    ['only the report flag', ['Home', 'Diary', 'Reports'], { sleep_diary_report_orientation: true }],
+    [
+      'monitoring and care as truthy values, reports off',
+      ['Home', 'Monitoring', 'Diary', 'Treatment'],
+      { monitoring: 1, sleep_care: 'yes', sleep_diary_report_orientation: false },
+    ],
+  ])('with %s shows %j', async (_, expected, flags) => {
+    renderTabs(flags);
+    await screen.findByTestId('home-screen');
+    expect(shownTabs()).toEqual(expected);
+  });
+
+  it.each([
+    ['Reports', 'shown', 'Reports', ALL_TAB_FLAGS],
+    ['Reports', 'hidden', 'Home', { monitoring: true }],
+    ['Diary', 'shown', 'Diary', ALL_TAB_FLAGS],
+  ])('asked to start on %s while that tab is %s, starts on %s', async (initialRoute, _, expected, flags) => {
+    renderTabs(flags, initialRoute);
+    await waitFor(() => expect(focusedTab()).toBe(expected));
+  });
+
+  it('reports every press, the focused tab pressed again included, and shows the tab', async () => {
+    renderTabs();
+    await screen.findByTestId('home-screen');
+    pressTab('Diary');
+    pressTab('Diary');
+    pressTab('Treatment');
+    expect(logAnalytics.mock.calls).toEqual([
+      ['Footer_diario', { category: 'Footer', type: 'actionButton' }],
+      ['Footer_diario', { category: 'Footer', type: 'actionButton' }],
+      ['Footer_tratamento', { category: 'Footer', type: 'actionButton' }],
+    ]);
+    expect(focusedTab()).toBe('Treatment');
+  });
+
+  it('goes back through the visited tabs, each once, then hands the back action up', async () => {
+    renderTabs();
+    await screen.findByTestId('home-screen');
+    ['Diary', 'Reports', 'Diary'].forEach(pressTab);
+    act(() => navigationRef.goBack());
+    expect(focusedTab()).toBe('Reports');
+    act(() => navigationRef.goBack());
+    expect(focusedTab()).toBe('Home');
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('takes the Treatment screen down when its tab loses focus, except during the therapy tour', async () => {
+    mockTreatmentLife.mounts = 0;
+    mockTreatmentLife.unmounts = 0;
+    const open = async (tab: string) => {
+      act(() => navigationRef.navigate(tab as never));
+      await waitFor(() => expect(focusedTab()).toBe(tab));
+    };
+    renderTabs();
+    await screen.findByTestId('home-screen');
+    await open('Treatment');
+    await open('Home');
+    await waitFor(() => expect(mockTreatmentLife).toEqual({ mounts: 1, unmounts: 1 }));
+
+    act(() => tours.tcci?.startTour());
+    expect(screen.queryByTestId('bottom-tab-bar')).toBeNull();
+    await open('Treatment');
+    await open('Home');
+    await open('Treatment');
+    expect(mockTreatmentLife).toEqual({ mounts: 2, unmounts: 1 });
+
+    act(() => tours.tcci?.finishTour());
+    expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy();
+    await open('Home');
+    await waitFor(() => expect(mockTreatmentLife).toEqual({ mounts: 2, unmounts: 2 }));
+  });
+
+  it.each([
+    ['all flags', ALL_TAB_FLAGS, { index: 3, count: 5 }],
+    ['no monitoring and no care', { sleep_diary_report_orientation: true }, { index: 2, count: 3 }],
+    ['no Reports tab', { monitoring: true, sleep_care: true }, null],
+  ])('hands the diary tour the Reports tab slot with %s, only while the tour runs', async (_, flags, slot) => {
+    (useSafeAreaInsets as jest.Mock).mockReturnValue({ top: 0, bottom: 20, left: 0, right: 0 });
+    renderTabs(flags);
+    await screen.findByTestId('home-screen');
+    expect(tours.diary?.getLayout('reportsTab')).toBeUndefined();
+    act(() => tours.diary?.startTour());
+    const expected = slot ? getBottomTabItemLayout({ ...slot, bottomInset: 20 }) : undefined;
+    expect(tours.diary?.getLayout('reportsTab')).toEqual(expected);
+    act(() => tours.diary?.finishTour());
+    expect(tours.diary?.getLayout('reportsTab')).toBeUndefined();
+    (useSafeAreaInsets as jest.Mock).mockReturnValue({ top: 0, bottom: 0, left: 0, right: 0 });
+  });
+});

@@ -1,0 +1,136 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, type ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FeaturesContext, logAnalytics, type FeatureFlags } from '@/core';
+import { DiaryHome } from '@/diary';
+import { Peripherals } from '@/health';
+import { getBottomTabItemLayout, useDiaryHelpTour, useTcciHelpTour, type TourTargetLayout } from '@/help';
+import { HomeScreen, TreatmentScreen } from '@/home';
+import { Reports } from '@/reports';
+
+import type { TabRouteName, TabsParamList } from '../routes';
+import { MeasurableTabBar } from './MeasurableTabBar';
+import {
+  BottomDiaryIcon,
+  BottomHomeIcon,
+  BottomModulosIcon,
+  BottomMonitoramentoIcon,
+  BottomRelatoriosIcon,
+  type TabIconProps,
+} from './tabIcons';
+
+const Tab = createBottomTabNavigator<TabsParamList>();
+
+const FOCUSED_COLOR = '#239998';
+const UNFOCUSED_COLOR = '#a7a7a7';
+
+interface TabEntry {
+  name: TabRouteName;
+  screen: ComponentType<any>;
+  Icon: ComponentType<TabIconProps>;
+  pressEvent: string;
+  shown: (flags: FeatureFlags | null) => boolean;
+}
+
+const always = () => true;
+const whenFlag = (flag: string) => (flags: FeatureFlags | null) => Boolean(flags?.[flag]);
+
+/** The tab screen of "Treatment": taken down each time it loses focus, except while the therapy tour runs. */
+function TreatmentTab(props: any) {
+  const focused = useIsFocused();
+  const { active } = useTcciHelpTour();
+  if (!focused && !active) return null;
+  return <TreatmentScreen {...props} />;
+}
+
+export const TAB_ENTRIES: readonly TabEntry[] = [
+  { name: 'Home', screen: HomeScreen, Icon: BottomHomeIcon, pressEvent: 'Footer_homepage', shown: always },
+  { name: 'Monitoring', screen: Peripherals, Icon: BottomMonitoramentoIcon, pressEvent: 'Footer_monitoramento', shown: whenFlag('monitoring') },
+  { name: 'Diary', screen: DiaryHome, Icon: BottomDiaryIcon, pressEvent: 'Footer_diario', shown: always },
+  {
+    name: 'Reports',
+    screen: Reports,
+    Icon: BottomRelatoriosIcon,
+    pressEvent: 'Footer_relatorio',
+    shown: whenFlag('sleep_diary_report_orientation'),
+  },
+  { name: 'Treatment', screen: TreatmentTab, Icon: BottomModulosIcon, pressEvent: 'Footer_tratamento', shown: whenFlag('sleep_care') },
+];
+
+/** The tabs that the feature flags allow, in the order of the bar. */
+export function visibleTabs(flags: FeatureFlags | null | undefined): TabRouteName[] {
+  return TAB_ENTRIES.filter((entry) => entry.shown(flags ?? null)).map((entry) => entry.name);
+}
+
+/** Where the Reports tab sits in the bar, for the diary tour; none while the tab is hidden. */
+export function getReportsTabLayout(flags: FeatureFlags | null | undefined, bottomInset: number): TourTargetLayout | null {
+  const tabs = visibleTabs(flags);
+  const index = tabs.indexOf('Reports');
+  if (index < 0) return null;
+  return getBottomTabItemLayout({ index, count: tabs.length, bottomInset });
+}
+
+const HIDDEN_BAR = { display: 'none', height: 0, opacity: 0, position: 'absolute' } as const;
+const BAR = { height: 40, overflow: 'hidden' } as const;
+
+/** The bottom tabs of the signed-in root; which tabs exist follows the user's feature flags. */
+export function BottomTabNavigator() {
+  const features = useContext(FeaturesContext);
+  const userSettings = features?.userSettings ?? null;
+  const { bottom } = useSafeAreaInsets();
+  const diaryTour = useDiaryHelpTour();
+  const tcciTour = useTcciHelpTour();
+
+  const monitoring = Boolean(userSettings?.monitoring);
+  const sleepCare = Boolean(userSettings?.sleep_care);
+  const reportsShown = Boolean(userSettings?.sleep_diary_report_orientation);
+  const reportsLayout = useMemo(
+    () => getReportsTabLayout({ monitoring, sleep_care: sleepCare, sleep_diary_report_orientation: reportsShown }, bottom),
+    [monitoring, sleepCare, reportsShown, bottom],
+  );
+
+  const { active: diaryTourActive, registerLayout } = diaryTour;
+  useEffect(() => {
+    registerLayout('reportsTab', diaryTourActive && reportsLayout ? reportsLayout : null);
+  }, [diaryTourActive, reportsLayout, registerLayout]);
+
+  const tabs = TAB_ENTRIES.filter((entry) => entry.shown(userSettings));
+  const wanted = features?.initialRoute;
+  const initialRouteName = tabs.some((entry) => entry.name === wanted) ? (wanted as TabRouteName) : 'Home';
+
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    title: '',
+    tabBarShowLabel: false,
+    tabBarStyle: tcciTour.active ? HIDDEN_BAR : BAR,
+    lazy: true,
+    freezeOnBlur: true,
+  };
+
+  return (
+    <Tab.Navigator
+      initialRouteName={initialRouteName}
+      backBehavior="history"
+      screenOptions={screenOptions}
+      tabBar={(props) => (tcciTour.active ? null : <MeasurableTabBar {...props} />)}
+    >
+      {tabs.map(({ name, screen, Icon, pressEvent }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={screen}
+          listeners={{ tabPress: () => logAnalytics(pressEvent, { category: 'Footer', type: 'actionButton' }) }}
+          options={{
+            tabBarButtonTestID: `tab-${name}`,
+            tabBarIcon: ({ focused }) => <Icon color={focused ? FOCUSED_COLOR : UNFOCUSED_COLOR} size={24} />,
+            ...(name === 'Reports' && diaryTour.active ? { lazy: false } : null),
+            // Frozen, the blurred Treatment screen could not take itself down.
+            ...(name === 'Treatment' && !tcciTour.active ? { freezeOnBlur: false } : null),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

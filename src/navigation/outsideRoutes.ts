@@ -1,0 +1,91 @@
+import { logger } from '@/core';
+
+import { navigate, type NavigationParams } from './navigationRef';
+import { APP_ROUTE_NAMES, TAB_ROUTE_NAMES, type RouteName } from './routes';
+
+// Topic routes of the special modules are opened by tapped notifications.
+const TOPIC_ROUTE = /^(ConfrontDepressionTopic|SleepApneaTopic|SleepingWellMenopauseTopic|ImproveChildrenSleepTopic|WorkTurnShiftTopic|WorkTurnShiftQuiz)\d+$/;
+
+/**
+ * Routes that input from outside the app (links into the app, notification payloads, addresses
+ * given by the server) may open. Everything else — account changes, sign-in steps, device set-up,
+ * clinician mode, diagnostics — opens only from the app's own screens.
+ */
+export const OUTSIDE_OPENABLE_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
+  'Root',
+  ...TAB_ROUTE_NAMES,
+  'Notifications',
+  'Notification',
+  'DiaryFill',
+  'Tests',
+  'NewTests',
+  'TestDeepLinkRedirect',
+  'Goals',
+  'Post',
+  'ConfrontDepression',
+  'SleepApnea',
+  'SleepWellMenopause',
+  'WorkTurnShift',
+  'SleepingAfterChildbirth',
+  'ImproveChildrenSleep',
+  'HelpScreen',
+  'TutorialsScreen',
+  'FAQScreen',
+  'TermsScreen',
+  'OxWebViewScreen',
+  ...APP_ROUTE_NAMES.filter((name) => TOPIC_ROUTE.test(name)),
+]);
+
+/** Which child routes a navigator route may be opened on from outside. */
+const OPENABLE_CHILDREN: Readonly<Record<string, ReadonlySet<string>>> = {
+  Root: new Set(['Tabs', 'FAQ', 'Terms', 'Feedback']),
+  Tabs: new Set(TAB_ROUTE_NAMES),
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** True for an absolute https address with a host. */
+export function isHttpsAddress(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+const isOpenableName = (name: string): boolean => OUTSIDE_OPENABLE_ROUTES.has(name as RouteName);
+
+function areOpenableChildParams(name: string, params: Record<string, unknown>): boolean {
+  const children = OPENABLE_CHILDREN[name];
+  if (!children || params.screen === undefined) return true;
+  if (typeof params.screen !== 'string' || !children.has(params.screen)) return false;
+  return params.params === undefined || (isRecord(params.params) && areOpenableChildParams(params.screen, params.params));
+}
+
+/**
+ * Whether outside input may open the route with these parameters: the name must be allow-listed,
+ * a navigator route may only be opened on allow-listed children, and the web view takes https
+ * addresses only.
+ */
+export function isRouteOpenableFromOutside(name: unknown, params?: unknown): boolean {
+  if (typeof name !== 'string' || !isOpenableName(name)) return false;
+  if (params !== undefined && !isRecord(params)) return false;
+  const record = params ?? {};
+  if (name === 'OxWebViewScreen') {
+    return isHttpsAddress(record.url) && (record.url_dev === undefined || isHttpsAddress(record.url_dev));
+  }
+  return areOpenableChildParams(name, record);
+}
+
+/** Opens a route that outside input names, when it may; returns whether it was opened. */
+export function openRouteFromOutside(name: unknown, params?: unknown): boolean {
+  if (!isRouteOpenableFromOutside(name, params)) {
+    logger.warn('[Navigation] Rota externa recusada:', typeof name === 'string' ? name : typeof name);
+    return false;
+  }
+  navigate(name as string, (params ?? {}) as NavigationParams);
+  return true;
+}

@@ -1,0 +1,7 @@
+/** An outside web page drawn inside the app. */
+export interface WebPageProps {
+  uri: string;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  testID?: string;
+}

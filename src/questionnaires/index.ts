@@ -1,0 +1,16 @@
+export {
+  Anamnese,
+  GeneralEvaluation,
+  GeneralEvaluationResult,
+  MentalEvaluation,
+  MentalEvaluationResult,
+  BeliefsAttitudes,
+  BeliefsAttitudesResult,
+  SleepQuality,
+  SleepQualityResult,
+  Apnea,
+  MentalEvaluationForm,
+  BeliefsAttitudesForm,
+  SleepQualityForm,
+  TestResultScreen,
+} from './screens/placeholders';

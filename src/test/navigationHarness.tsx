@@ -1,0 +1,111 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+
+import { AuthContext, type AuthContextValue } from '@/accounts';
+import { api, ConnectionContext, FeaturesContext, type FeatureFlags, type FeaturesContextValue } from '@/core';
+import { DiaryHelpTourProvider, TcciHelpTourProvider } from '@/help';
+import { isMountedRef, navigationRef } from '@/navigation';
+
+import { renderWithProviders } from './renderWithProviders';
+
+/** Every feature flag that the navigators read, on. */
+export const ALL_TAB_FLAGS: FeatureFlags = { monitoring: true, sleep_diary_report_orientation: true, sleep_care: true };
+
+export interface NavigationHarnessOptions {
+  /** The stored sign-in state: signed in (both keys), signed out, or unreadable (a storage error). */
+  storedSession?: 'signed-in' | 'signed-out' | 'unreadable';
+  features?: Partial<FeaturesContextValue>;
+  handleLogout?: jest.Mock;
+  /** Rendered inside the container, above the navigator (help-tour providers, probes). */
+  wrap?: (children: ReactNode) => ReactNode;
+}
+
+interface ConnectionControl {
+  setIsOffline: (offline: boolean) => void;
+  setSessionExpired: (expired: boolean) => void;
+}
+
+/**
+ * Renders a navigator inside the providers it reads and a navigation container bound to the
+ * global reference. The connection flags can be changed from the test.
+ */
+export function renderNavigation(ui: ReactElement, options: NavigationHarnessOptions = {}) {
+  const { storedSession = 'signed-in', features = {}, wrap = (children) => children } = options;
+  const handleLogout = options.handleLogout ?? jest.fn(async () => {});
+  const getAuthState = jest.fn(async () => {
+    if (storedSession === 'unreadable') throw new Error('storage unavailable');
+    const stored = storedSession === 'signed-in' ? '"token"' : null;
+    return { token: stored, refresh: stored };
+  });
+  const auth: AuthContextValue = {
+    state: { isLoggedIn: storedSession === 'signed-in', token: null, refresh: null },
+    getAuthState,
+    handleLogin: jest.fn(async () => {}),
+    handleLogout,
+  };
+  const featuresValue = {
+    userSettings: ALL_TAB_FLAGS,
+    initialRoute: 'Home',
+    setInitialRoute: jest.fn(),
+    isChinaUser: false,
+    regionResolved: true,
+    user: null,
+    ...features,
+  } as FeaturesContextValue;
+
+  const connection: { current?: ConnectionControl } = {};
+  function ConnectionHarness({ children }: { children: ReactNode }) {
+    const [isOffline, setIsOffline] = useState(false);
+    const [sessionExpired, setSessionExpired] = useState(false);
+    useEffect(() => {
+      connection.current = { setIsOffline, setSessionExpired };
+    }, []);
+    return (
+      <ConnectionContext.Provider value={{ isOffline, setIsOffline, sessionExpired, setSessionExpired }}>
+        {children}
+      </ConnectionContext.Provider>
+    );
+  }
+
+  isMountedRef.current = true;
+  const view = renderWithProviders(
+    <ConnectionHarness>
+      <AuthContext.Provider value={auth}>
+        <FeaturesContext.Provider value={featuresValue}>
+          <DiaryHelpTourProvider>
+            <TcciHelpTourProvider>
+              <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+                {wrap(ui)}
+              </NavigationContainer>
+            </TcciHelpTourProvider>
+          </DiaryHelpTourProvider>
+        </FeaturesContext.Provider>
+      </AuthContext.Provider>
+    </ConnectionHarness>,
+  );
+  return {
+    ...view,
+    auth,
+    setOffline: (offline: boolean) => act(() => connection.current?.setIsOffline(offline)),
+    setSessionExpired: (expired: boolean) => act(() => connection.current?.setSessionExpired(expired)),
+  };
+}
+
+/** The names of the main stack's routes, bottom first. */
+export const stackRouteNames = (): string[] => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+
+/** Opens a route through the global reference, as code outside the screens does. */
+export async function openRoute(name: string, params?: object) {
+  await act(async () => {
+    (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+  });
+}
+
+/** Answers every unread-notification count request with the given count (or a failure). */
+export function mockUnreadCount(count: number | Error) {
+  return jest.spyOn(api.notifications, 'unreadCount').mockImplementation(async () => {
+    if (count instanceof Error) throw count;
+    return { data: { data: count }, status: 200 } as never;
+  });
+}

@@ -1,0 +1,12 @@
+export {
+  TherapyOptin,
+  HygieneOptin,
+  Feedback,
+  HygieneTopicDetail,
+  Quiz,
+  Meditation,
+  TCCiStepsScreen,
+  TCCiDetailScreen,
+  TopicDetailScreen,
+  VideoPlayerScreen,
+} from './screens/placeholders';

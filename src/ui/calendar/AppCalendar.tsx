@@ -1,0 +1,125 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Calendar, type CalendarProps } from 'react-native-calendars';
+
+import { useLanguage } from '@/localization';
+
+import { themeColors, themeStyles } from '../theme';
+import { CalendarLegend, type CalendarLegendItem, type CalendarLegendVariant } from './CalendarLegend';
+import { ensureCalendarLocale } from './calendarLocale';
+import { mergeCalendarTheme, type CalendarTheme } from './calendarTheme';
+
+export type CalendarLegendPosition = 'top' | 'bottom';
+
+export type AppCalendarProps = Omit<CalendarProps, 'theme' | 'style'> & {
+  legendItems?: readonly CalendarLegendItem[];
+  legendVariant?: CalendarLegendVariant | string;
+  /** "top" or "bottom"; any other value shows no legend. */
+  legendPosition?: CalendarLegendPosition | string;
+  loading?: boolean;
+  showCard?: boolean;
+  cardVariant?: 'default' | 'shadow' | string;
+  theme?: CalendarTheme;
+  calendarStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/**
+ * Registers the calendar names of the current language before the view is drawn, and gives the
+ * language as the key under which the view is built anew when the language changes. The names
+ * are read at every drawing: a few catalogue look-ups, and never a stale language.
+ */
+export function useCalendarLocale(): string {
+  const { language } = useLanguage();
+  ensureCalendarLocale();
+  return language;
+}
+
+/** The app's month calendar: its look, its language, an optional legend, spinner and card. */
+export function AppCalendar({
+  markingType = 'multi-dot',
+  legendItems,
+  legendVariant = 'default',
+  legendPosition = 'bottom',
+  loading = false,
+  showCard = true,
+  cardVariant = 'default',
+  enableSwipeMonths = true,
+  hideExtraDays = true,
+  firstDay = 0,
+  monthFormat = 'MMMM yyyy',
+  theme,
+  calendarStyle,
+  containerStyle,
+  style,
+  children,
+  testID = 'app-calendar',
+  ...calendarProps
+}: AppCalendarProps) {
+  const language = useCalendarLocale();
+  const legend = (position: CalendarLegendPosition) =>
+    legendPosition === position ? (
+      <CalendarLegend
+        testID={`${testID}-legend-${position}`}
+        items={legendItems ?? []}
+        variant={legendVariant}
+        style={position === 'top' ? styles.legendTop : styles.legendBottom}
+      />
+    ) : null;
+  const frame = !showCard ? styles.plain : cardVariant === 'shadow' ? styles.shadowCard : styles.card;
+
+  return (
+    <View testID={`${testID}-frame`} style={[frame, containerStyle, style]}>
+      {loading ? (
+        <View pointerEvents="none" style={styles.spinner}>
+          <ActivityIndicator testID={`${testID}-loading`} size="small" color={themeColors.primaryColorAlt} />
+        </View>
+      ) : null}
+      {legend('top')}
+      <Calendar
+        key={language}
+        testID={testID}
+        markingType={markingType}
+        enableSwipeMonths={enableSwipeMonths}
+        hideExtraDays={hideExtraDays}
+        firstDay={firstDay}
+        monthFormat={monthFormat}
+        theme={mergeCalendarTheme(theme)}
+        style={[styles.calendar, calendarStyle]}
+        {...calendarProps}
+      />
+      {legend('bottom')}
+      {children}
+    </View>
+  );
+}
+
+export default AppCalendar;
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: themeColors.white,
+    borderWidth: 1,
+    borderColor: themeColors.gray250,
+    borderRadius: 20,
+    overflow: 'hidden',
+    paddingBottom: 8,
+  },
+  shadowCard: {
+    backgroundColor: themeColors.white,
+    borderWidth: 0.3,
+    borderColor: themeColors.gray350,
+    borderRadius: 12,
+    paddingBottom: 16,
+    marginBottom: 12,
+    marginHorizontal: 2,
+    ...themeStyles.shadowPrimary,
+  },
+  plain: { overflow: 'hidden' },
+  spinner: { position: 'absolute', top: 18, left: 0, right: 0, alignItems: 'center', zIndex: 1 },
+  calendar: { paddingHorizontal: 4 },
+  legendTop: { marginTop: 12, marginBottom: 4 },
+  legendBottom: { marginTop: 4, marginBottom: 8 },
+});

@@ -1,0 +1,40 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { LanguageContext, type AppLanguage, type LanguageContextValue } from '@/localization';
+
+import { AppText } from './AppText';
+
+function renderIn(language: AppLanguage, ui: React.ReactElement) {
+  const value: LanguageContextValue = {
+    language,
+    changeLanguage: async () => {},
+    applyRemoteLanguage: () => {},
+    syncLanguageFromApi: async () => language,
+  };
+  return render(<LanguageContext.Provider value={value}>{ui}</LanguageContext.Provider>);
+}
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('AppText', () => {
+  it.each([
+    ['ar', undefined, { textAlign: 'right', writingDirection: 'rtl' }],
+    ['en', undefined, { textAlign: 'left', writingDirection: 'ltr' }],
+    ['pt', undefined, { textAlign: 'left', writingDirection: 'ltr' }],
+    ['zh', undefined, { textAlign: 'left', writingDirection: 'ltr' }],
+    // The caller's style comes last and wins.
+    ['ar', { textAlign: 'center' }, { textAlign: 'center', writingDirection: 'rtl' }],
+    ['en', { writingDirection: 'rtl', color: 'red' }, { textAlign: 'left', writingDirection: 'rtl', color: 'red' }],
+  ] as const)('in %s with the style %j is %j', (language, style, expected) => {
+    renderIn(language, <AppText style={style}>hello</AppText>);
+    expect(styleOf('hello')).toEqual(expected);
+  });
+
+  it('hands every other property on to the text element', () => {
+    const onPress = jest.fn();
+    renderIn('en', <AppText numberOfLines={2} testID="greeting" onPress={onPress} allowFontScaling={false}>hello</AppText>);
+    const text = screen.getByTestId('greeting');
+    expect(text.props).toMatchObject({ numberOfLines: 2, allowFontScaling: false });
+  });
+});
