@@ -58,7 +58,12 @@ function assertBundleCarries(value) {
 }
 
 async function loadTests() {
-  const files = readdirSync(TESTS_DIR).filter((name) => name.endsWith('.e2e.mjs')).sort();
+  // `npm run e2e -- accounts signIn` runs only the files whose names start with those words.
+  const only = process.argv.slice(2);
+  const files = readdirSync(TESTS_DIR)
+    .filter((name) => name.endsWith('.e2e.mjs'))
+    .filter((name) => only.length === 0 || only.some((word) => name.startsWith(word)))
+    .sort();
   const tests = [];
   for (const file of files) {
     const module = await import(pathToFileURL(join(TESTS_DIR, file)).href);

@@ -151,10 +151,7 @@ export const tests = [
       const stored = await page.evaluate(() => window.localStorage.getItem('@serverLanguage'));
       if (stored !== 'ar') throw new Error(`the stored language is ${stored}`);
 
-      // Known problem of the drawer root: once the shell has been rebuilt for the new language its
-      // menu button does not open the drawer, so the app is started again here.
-      await page.reload();
-      await expectVisible(byTestId(page, 'home-screen'));
+      // The shell was rebuilt for the new language: its drawer must still open.
       await openDrawerItem(page, 'Account');
       const title = page.getByText('حسابي', { exact: true }).first();
       await title.waitFor();

@@ -75,7 +75,7 @@ function StepCounterInputBase({
         disabled={!canDecrease}
         accessibilityRole="button"
         accessibilityLabel={label ? `${label} -` : '-'}
-        accessibilityState={{ disabled: !canDecrease }}
+        aria-disabled={!canDecrease}
         style={[styles.button, !canDecrease && styles.dimmed]}
         testID={`${testID}-decrement`}
       >
@@ -97,7 +97,7 @@ function StepCounterInputBase({
         disabled={!canIncrease}
         accessibilityRole="button"
         accessibilityLabel={label ? `${label} +` : '+'}
-        accessibilityState={{ disabled: !canIncrease }}
+        aria-disabled={!canIncrease}
         style={[styles.button, !canIncrease && styles.dimmed]}
         testID={`${testID}-increment`}
       >
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   inline: { alignItems: 'center', gap: 12 },
   label: { fontSize: 14, color: themeColors.gray600 },
   inlineLabel: { flex: 1 },
-  row: { alignItems: 'center', gap: 8 },
+  row: { alignItems: 'center', gap: 8, flexShrink: 0 },
   button: {
     width: SIZE,
     height: SIZE,
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   },
   sign: { fontSize: 20, fontWeight: '700', color: themeColors.primaryColorAlt, textAlign: 'center' },
   input: {
-    minWidth: 56,
+    width: 64,
     height: SIZE,
     borderWidth: 1,
     borderColor: themeColors.gray250,

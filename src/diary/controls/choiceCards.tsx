@@ -50,7 +50,8 @@ function ChoiceCard({ label, icon, selected, disabled, onPress, testID }: Choice
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected, disabled }}
+      aria-selected={selected}
+      aria-disabled={disabled}
       style={[styles.card, { flexDirection: rowDirection }, selected ? styles.selected : styles.unselected]}
       testID={testID}
     >

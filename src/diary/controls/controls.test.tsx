@@ -11,9 +11,15 @@ import { DiaryToggleQuestion, StepToggleQuestionSection } from './toggleQuestion
 jest.mock('@expo/vector-icons', () => require('@/ui/testing/vectorIconsMock'));
 
 const input = () => screen.getByTestId('counter-input');
-const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+const isDisabled = (testID: string) => {
+  const { props } = screen.getByTestId(testID);
+  return props['aria-disabled'] === true || props.accessibilityState?.disabled === true;
+};
 const isChecked = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked;
-const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;
+const isSelected = (testID: string) => {
+  const { props } = screen.getByTestId(testID);
+  return Boolean(props['aria-selected'] ?? props.accessibilityState?.selected);
+};
 
 /** A counter whose value follows what it reports, as a step writing the record does. */
 function Counter({ initial, ...props }: Omit<StepCounterInputProps, 'value' | 'onValueChange'> & { initial: StepCounterInputProps['value']; report: jest.Mock }) {

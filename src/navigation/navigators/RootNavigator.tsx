@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions, useFocusEffect, type NavigationAction } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -29,6 +29,19 @@ const DRAWER_SCREEN_OPTIONS = {
   drawerStyle: { width: 300 },
   overlayColor: 'rgba(0, 0, 0, 0.5)',
 } as const;
+
+type DrawerHandle = { current: DrawerContentComponentProps['navigation'] | null };
+
+/** The drawer's content, which also hands the drawer's own navigation object to the root's header. */
+function DrawerContentWithHandle({
+  handleRef,
+  ...props
+}: DrawerContentComponentProps & { handleRef: DrawerHandle; onDrawerStatusChange: (open: boolean) => void }) {
+  useEffect(() => {
+    handleRef.current = props.navigation;
+  }, [handleRef, props.navigation]);
+  return <DrawerContent {...props} />;
+}
 
 /**
  * The signed-in root: the side drawer over the bottom tabs, or the connection gate while the
@@ -82,9 +95,15 @@ export function RootNavigator({ navigation, route }: RootNavigatorProps) {
     }, [latestRoute]),
   );
 
-  // Actions for the drawer go to its own navigator, found by the key of its state.
+  // Actions for the drawer go to its own navigator: through the navigation object that the
+  // drawer hands its content (kept below), else by the key of the drawer's state.
+  const drawerNavigationRef: DrawerHandle = useRef<DrawerContentComponentProps['navigation'] | null>(null);
   const dispatchToDrawer = useCallback(
     (action: NavigationAction) => {
+      if (drawerNavigationRef.current) {
+        drawerNavigationRef.current.dispatch(action);
+        return;
+      }
       const drawerKey = latestRoute().state?.key;
       if (drawerKey) navigationRef.dispatch({ ...action, target: drawerKey });
     },
@@ -132,7 +151,9 @@ export function RootNavigator({ navigation, route }: RootNavigatorProps) {
       initialRouteName="Tabs"
       backBehavior="initialRoute"
       screenOptions={DRAWER_SCREEN_OPTIONS}
-      drawerContent={(props) => <DrawerContent {...props} onDrawerStatusChange={setDrawerOpen} />}
+      drawerContent={(props) => (
+        <DrawerContentWithHandle {...props} handleRef={drawerNavigationRef} onDrawerStatusChange={setDrawerOpen} />
+      )}
     >
       <Drawer.Screen name="Tabs" component={BottomTabNavigator} />
       <Drawer.Screen name="Account" component={AccountNavigator} />

@@ -107,8 +107,9 @@ function DiaryFillStepNotesMedicineBase({
               onPress={onToggleMic}
               disabled={blocked}
               accessibilityRole="button"
-              accessibilityState={{ disabled: blocked, selected: listening }}
-              style={[styles.mic, listening ? styles.micListening : styles.micIdle]}
+              aria-disabled={blocked}
+              aria-selected={listening}
+              style={[styles.mic, listening ? styles.micListening : styles.micIdle, blocked && styles.micDisabled]}
               testID="diary-mic-button"
             >
               <MicPicture width={22} height={22} color={listening ? themeColors.white : themeColors.primaryColorAlt2} />
@@ -149,4 +150,5 @@ const styles = StyleSheet.create({
   },
   micIdle: { backgroundColor: themeColors.white },
   micListening: { backgroundColor: themeColors.primaryColorAlt2 },
+  micDisabled: { opacity: 0.4 },
 });

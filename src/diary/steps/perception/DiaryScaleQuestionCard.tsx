@@ -88,7 +88,8 @@ function DiaryScaleQuestionCardBase({
                 onPress={() => onSelect(answer.id)}
                 disabled={blocked}
                 accessibilityRole="button"
-                accessibilityState={{ selected: isSelected, disabled: blocked }}
+                aria-selected={isSelected}
+                aria-disabled={blocked}
                 accessibilityLabel={answerText(answer) || String(answer.id)}
                 hitSlop={6}
                 testID={`${testID}-answer-${answer.id}`}
