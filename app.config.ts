@@ -53,7 +53,17 @@ const config: ExpoConfig = {
   android: { package: env('ANDROID_PACKAGE') || 'com.example.morvela' },
   ios: { bundleIdentifier: env('ANDROID_PACKAGE') || 'com.example.morvela' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-localization', 'expo-secure-store'],
+  plugins: [
+    'expo-localization',
+    'expo-secure-store',
+    [
+      'expo-speech-recognition',
+      {
+        microphonePermission: 'Morvela uses the microphone so that you can dictate your sleep diary notes.',
+        speechRecognitionPermission: 'Morvela turns your dictated sleep diary notes into text.',
+      },
+    ],
+  ],
   extra: { settings },
 };
 

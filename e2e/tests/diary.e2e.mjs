@@ -64,7 +64,6 @@ async function pickTime(page, cardId, time, { duration = false } = {}) {
   await byTestId(page, 'time-picker-ok').waitFor({ state: 'detached' });
 }
 
-const stepIndicator = (page) => byTestId(page, 'diary-step-indicator').innerText();
 const cardText = (page, cardId) => byTestId(page, `${cardId}-value`).innerText();
 const attribute = (page, id, name) => byTestId(page, id).getAttribute(name);
 

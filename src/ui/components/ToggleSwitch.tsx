@@ -42,8 +42,9 @@ export function ToggleSwitch({
       onPress={() => onChangeValue(!value)}
       disabled={disabled}
       hitSlop={HIT_SLOP}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled }}
+      role="switch"
+      aria-checked={value}
+      aria-disabled={disabled}
       style={[styles.switch, disabled && styles.disabled, style]}
       testID={testID}
     >
