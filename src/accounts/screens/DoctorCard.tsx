@@ -2,18 +2,15 @@ import type { RefObject } from 'react';
 import { View } from 'react-native';
 
 import { api } from '@/core';
-import { formatPhoneNumberString, translate } from '@/localization';
+import { translate } from '@/localization';
 import { DefatulCheckBox } from '@/ui';
 
 import { EMPTY_DOCTOR, type CountryRecord, type DoctorContact } from '../records';
 import { accountStyles as styles } from './AccountStyles';
 import { useContactCard, type ContactCardState, type ContactCardValue } from './ProfileContactCard';
 import { checkDoctor, doctorBody, doctorFromReply, isUnchangedDoctor, type ContactPhone } from './ProfileContacts';
-import { ContactTextField } from './ProfileContactField';
-import { ProfilePhoneCells } from './ProfilePhoneCells';
+import { ContactPhoneField, ContactTextField } from './ProfileContactField';
 import { EditButtons, ProfileSectionCard } from './ProfileSection';
-
-const NATIONAL_MAX_LENGTH = 30;
 
 const fetchDoctor = () => api.user.getDoctor();
 const sendDoctor = (body: DoctorContact) => api.user.updateDoctor({ ...body });
@@ -67,17 +64,7 @@ export function DoctorCard({ card, canEdit, onInfo }: DoctorCardProps) {
         placeholder="PlaceholderSpeciality"
         testID="doctor-speciality"
       />
-      <ProfilePhoneCells
-        flag={card.flag}
-        code={card.callingCode}
-        national={data.phone === '' ? '' : formatPhoneNumberString(card.callingCode, data.phone)}
-        editing={editing}
-        onChangeCode={card.setCode}
-        onChangeNational={(text) => card.setField('phone', text)}
-        nationalMaxLength={NATIONAL_MAX_LENGTH}
-        nationalPlaceholder={translate('PlaceholderPhone')}
-        testID="doctor-phone"
-      />
+      <ContactPhoneField card={card} testID="doctor-phone" />
       <ContactTextField card={card} field="email" label="Email" placeholder="PlaceholderEmail" email testID="doctor-email" />
       {editing || hasDoctor ? (
         <View style={styles.authorisationRow} pointerEvents={editing ? 'auto' : 'none'}>

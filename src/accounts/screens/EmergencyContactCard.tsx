@@ -1,16 +1,13 @@
 import type { RefObject } from 'react';
 
 import { api } from '@/core';
-import { formatPhoneNumberString, translate } from '@/localization';
+import { translate } from '@/localization';
 
 import { EMPTY_EMERGENCY_CONTACT, type CountryRecord, type EmergencyContact } from '../records';
 import { useContactCard, type ContactCardState, type ContactCardValue } from './ProfileContactCard';
 import { checkContact, emergencyBody, emergencyFromReply, type ContactPhone } from './ProfileContacts';
-import { ContactTextField } from './ProfileContactField';
-import { ProfilePhoneCells } from './ProfilePhoneCells';
+import { ContactPhoneField, ContactTextField } from './ProfileContactField';
 import { EditButtons, ProfileSectionCard } from './ProfileSection';
-
-const NATIONAL_MAX_LENGTH = 30;
 
 const fetchEmergencyContact = () => api.user.getContactEmergency();
 const sendEmergencyContact = (body: EmergencyContact) => api.user.updateContactEmergency({ ...body });
@@ -43,7 +40,7 @@ export interface EmergencyContactCardProps {
 
 /** "Emergency Contact": a person the user trusts, in view or edit mode. */
 export function EmergencyContactCard({ card, canEdit, onInfo }: EmergencyContactCardProps) {
-  const { data, editing } = card;
+  const { editing } = card;
   return (
     <ProfileSectionCard
       title={translate('AccountSectionEmergency')}
@@ -54,17 +51,7 @@ export function EmergencyContactCard({ card, canEdit, onInfo }: EmergencyContact
       <ContactTextField card={card} field="name" label="AccountLabelName" placeholder="PlaceholderName" testID="emergency-name" />
       <ContactTextField card={card} field="email" label="Email" placeholder="PlaceholderEmail" email testID="emergency-email" />
       <ContactTextField card={card} field="family" label="AccountLabelFamily" placeholder="PlaceholderFamily" testID="emergency-family" />
-      <ProfilePhoneCells
-        flag={card.flag}
-        code={card.callingCode}
-        national={data.phone === '' ? '' : formatPhoneNumberString(card.callingCode, data.phone)}
-        editing={editing}
-        onChangeCode={card.setCode}
-        onChangeNational={(text) => card.setField('phone', text)}
-        nationalMaxLength={NATIONAL_MAX_LENGTH}
-        nationalPlaceholder={translate('PlaceholderPhone')}
-        testID="emergency-phone"
-      />
+      <ContactPhoneField card={card} testID="emergency-phone" />
       {editing ? <EditButtons onCancel={card.cancel} onSave={() => void card.save()} testID="emergency" /> : null}
     </ProfileSectionCard>
   );

@@ -1,6 +1,7 @@
-import { translate } from '@/localization';
+import { formatPhoneNumberString, translate } from '@/localization';
 
 import type { ContactCardState } from './ProfileContactCard';
+import { ProfilePhoneCells } from './ProfilePhoneCells';
 import { FieldInput, FieldValue, ProfileField } from './ProfileSection';
 
 interface ContactFields {
@@ -37,5 +38,24 @@ export function ContactTextField<T extends ContactFields>({ card, field, label, 
         <FieldValue text={text} testID={testID} />
       )}
     </ProfileField>
+  );
+}
+
+const NATIONAL_MAX_LENGTH = 30;
+
+/** The phone of a contact card: calling code and national number, shown formatted. */
+export function ContactPhoneField<T extends ContactFields>({ card, testID }: { card: ContactCardState<T>; testID: string }) {
+  return (
+    <ProfilePhoneCells
+      flag={card.flag}
+      code={card.callingCode}
+      national={card.data.phone === '' ? '' : formatPhoneNumberString(card.callingCode, card.data.phone)}
+      editing={card.editing}
+      onChangeCode={card.setCode}
+      onChangeNational={(text) => card.setField('phone', text)}
+      nationalMaxLength={NATIONAL_MAX_LENGTH}
+      nationalPlaceholder={translate('PlaceholderPhone')}
+      testID={testID}
+    />
   );
 }
