@@ -129,6 +129,8 @@ function controlClient(serverUrl) {
   return {
     control: Object.assign((settings) => post('/__control/settings', settings), {
       reset: () => post('/__control/reset'),
+      /** Confirms a sign-up's e-mail address, as the link of the confirmation e-mail would. */
+      confirmEmail: (email) => post('/__control/confirm-email', { email }),
     }),
   };
 }

@@ -1,5 +1,6 @@
 import type { AppDeps, RuntimeSettings } from '../deps';
 import { HttpError, objectBody, type Route } from '../http';
+import { confirmRegistration } from './registration';
 
 // The type of each setting that tests may change; a new setting is added here and in RuntimeSettings.
 const SETTING_TYPES: { [K in keyof RuntimeSettings]: 'boolean' } = {
@@ -32,6 +33,17 @@ export const controlRoutes = (deps: AppDeps): Route[] => [
     handle: () => {
       deps.reset();
       return { body: { settings: deps.runtime } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__control/confirm-email',
+    handle: ({ body }) => {
+      const { email } = objectBody(body);
+      if (typeof email !== 'string') throw new HttpError(400, 'An e-mail address is needed.');
+      const user = confirmRegistration(deps, email);
+      if (!user) throw new HttpError(404, 'No sign-up waits for this e-mail address.');
+      return { body: { user_id: user.id } };
     },
   },
 ];

@@ -30,6 +30,32 @@ describe('sign-up endpoints', () => {
 
   const exists = (email: string) => server.call('POST', '/api/email-exists', { body: { email, ...client } });
 
+  describe('POST /__control/confirm-email', () => {
+    const grant = (password: string) =>
+      server.call('POST', '/oauth/token', {
+        body: { ...client, grant_type: 'password', scope: '', username: 'ana@example.com', password },
+      });
+
+    it('turns a sign-up into an account that signs in with its password, once', async () => {
+      await server.call('POST', '/api/register', { body: signup() });
+      assert.equal((await grant(PASSWORD)).status, 401);
+
+      const confirmed = await server.call('POST', '/__control/confirm-email', { body: { email: 'ANA@example.com' } });
+      assert.equal(confirmed.status, 200);
+      assert.equal(pendingRegistration(server.deps, 'ana@example.com'), undefined);
+      const token = await grant(PASSWORD);
+      assert.equal(token.status, 200);
+      const detail = await server.call('GET', '/api/v2/user/detail', {
+        headers: { Authorization: `Bearer ${token.body.access_token}` },
+      });
+      assert.equal(detail.body.user.email, 'ana@example.com');
+      assert.equal(detail.body.user.name, 'Ana Souza');
+
+      const again = await server.call('POST', '/__control/confirm-email', { body: { email: 'ana@example.com' } });
+      assert.equal(again.status, 404);
+    });
+  });
+
   describe('POST /api/register', () => {
     it('keeps an unconfirmed sign-up, hashed, that cannot sign in and that the e-mail check reports', async () => {
       const reply = await server.call('POST', '/api/register', { body: signup({ email: 'Ana@Example.com' }) });

@@ -2,7 +2,7 @@ import { hashPassword, type PasswordHash } from '../auth';
 import type { AppDeps } from '../deps';
 import { fieldErrors, requiredText, type FieldErrors } from '../fieldErrors';
 import { objectBody, type Route } from '../http';
-import { COLLECTIONS, type CredentialRecord } from '../seed';
+import { COLLECTIONS, FEATURE_FLAGS, type CredentialRecord, type FeatureRecord, type UserRecord } from '../seed';
 import { requireClient } from './oauth';
 
 /**
@@ -92,6 +92,39 @@ function readRegistration(body: unknown, deps: AppDeps) {
 }
 
 /** Sign-up, the e-mail check before it, and a new confirmation e-mail; no bearer token on any. */
+/**
+ * Confirms the e-mail address of a sign-up, as the link of the confirmation e-mail would: the
+ * sign-up becomes a user with its password and the usual feature flags. Undefined when no sign-up
+ * waits for that address.
+ */
+export function confirmRegistration(deps: AppDeps, email: string): UserRecord | undefined {
+  const pending = pendingRegistration(deps, email.toLowerCase());
+  if (!pending) return undefined;
+  const users = deps.store.collection<UserRecord>(COLLECTIONS.users);
+  const id = users.list().reduce((highest, user) => Math.max(highest, Number(user.id)), 0) + 1;
+  const user = users.put({
+    id,
+    name: pending.name,
+    email: pending.email,
+    phone: '',
+    birthdate: '',
+    gender: '',
+    country_id: 0,
+    document: '',
+    cpap: { accepted_terms: false, has_machines: false },
+    // The sign-up screen states that registering accepts the terms.
+    accepted_terms: true,
+    tsi: null,
+    preferred_language: 'en',
+  });
+  const { salt, hash } = pending;
+  deps.store.collection<CredentialRecord>(COLLECTIONS.credentials).put({ id, email: pending.email, salt, hash });
+  const flags = Object.fromEntries(FEATURE_FLAGS.map((flag) => [flag, flag !== 'onboarding_home']));
+  deps.store.collection<FeatureRecord>(COLLECTIONS.features).put({ id, flags });
+  registrations(deps).remove(pending.id);
+  return user;
+}
+
 export const registrationRoutes = (deps: AppDeps): Route[] => [
   {
     method: 'POST',

@@ -1,0 +1,91 @@
+// An account's life with the e-mail sign-in: sign-up, confirmation, sign-in, password change, sign-out.
+import { byTestId } from '../lib/session.mjs';
+
+const expectVisible = (locator, timeout = 60_000) => locator.waitFor({ state: 'visible', timeout });
+
+const NEW_PASSWORD = 'Sleep#Well42';
+
+async function signInByEmail(page, email, password) {
+  await expectVisible(byTestId(page, 'login-screen'));
+  await byTestId(page, 'login-email-link').click();
+  await expectVisible(byTestId(page, 'email-login-screen'));
+  await byTestId(page, 'email-login-email').fill(email);
+  await byTestId(page, 'email-login-password').fill(password);
+  await byTestId(page, 'email-login-submit').click();
+  await byTestId(page, 'email-login-screen').waitFor({ state: 'detached', timeout: 30_000 });
+}
+
+async function answerWizardStep(page, text) {
+  const input = byTestId(page, 'signup-input');
+  await expectVisible(input);
+  await input.fill(text);
+  await byTestId(page, 'signup-continue').click();
+}
+
+async function openSettings(page) {
+  await byTestId(page, 'header-menu-button').first().click();
+  const item = byTestId(page, 'drawer-item-AppSettingsScreen');
+  await expectVisible(item);
+  await item.click();
+  await expectVisible(byTestId(page, 'settings-screen'));
+}
+
+const storedToken = (page) => page.evaluate(() => window.localStorage.getItem('token'));
+
+export const tests = [
+  {
+    name: 'a new account signs up, and signs in once its address is confirmed',
+    run: async (page, ctx) => {
+      const email = 'new.sleeper@morvela.test';
+      await page.goto(ctx.appUrl);
+      await expectVisible(byTestId(page, 'login-screen'));
+      await byTestId(page, 'login-email-link').click();
+      await byTestId(page, 'email-login-signup').click();
+      await expectVisible(byTestId(page, 'signup-screen'));
+      await answerWizardStep(page, 'New Sleeper');
+      await answerWizardStep(page, email);
+      await answerWizardStep(page, email);
+      await answerWizardStep(page, NEW_PASSWORD);
+      await answerWizardStep(page, NEW_PASSWORD);
+      await expectVisible(byTestId(page, 'signup-final-message'));
+
+      await ctx.control.confirmEmail(email);
+      await page.goto(ctx.appUrl);
+      await signInByEmail(page, email, NEW_PASSWORD);
+      if (!(await storedToken(page))) throw new Error('the confirmed account did not sign in');
+    },
+  },
+  {
+    name: 'the password is changed in the settings, the session signed out, and the new password signs in',
+    run: async (page, ctx) => {
+      await page.goto(ctx.appUrl);
+      await signInByEmail(page, ctx.devEnv.SERVER_DEMO_EMAIL, ctx.devEnv.SERVER_DEMO_PASSWORD);
+      await expectVisible(byTestId(page, 'home-screen'));
+
+      await openSettings(page);
+      await byTestId(page, 'settings-password').click();
+      await expectVisible(byTestId(page, 'change-password-screen'));
+      for (const text of [NEW_PASSWORD, NEW_PASSWORD]) {
+        const input = byTestId(page, 'change-password-input');
+        await expectVisible(input);
+        await input.fill(text);
+        await byTestId(page, 'change-password-button').click();
+      }
+      await expectVisible(byTestId(page, 'change-password-success'));
+
+      await page.goBack();
+      await page.goto(ctx.appUrl);
+      await expectVisible(byTestId(page, 'home-screen'));
+      await openSettings(page);
+      await byTestId(page, 'settings-exit').click();
+      const dialog = byTestId(page, 'alert-dialog');
+      await expectVisible(dialog, 15_000);
+      await dialog.getByText('Yes', { exact: true }).click();
+      await expectVisible(byTestId(page, 'login-screen'));
+      if ((await storedToken(page)) !== null) throw new Error('the token stayed after sign-out');
+
+      await signInByEmail(page, ctx.devEnv.SERVER_DEMO_EMAIL, NEW_PASSWORD);
+      await expectVisible(byTestId(page, 'home-screen'));
+    },
+  },
+];
