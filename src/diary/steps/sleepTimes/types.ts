@@ -6,22 +6,11 @@ import type {
   MutableRef,
   SleepDiaryRecord,
 } from '../../record/types';
+import type { DiaryQuestions } from '../../record/questions';
 import type { LongGapKind } from './sleepTimeRules';
 
 /** The labels of the sleep-times step; the fill screen numbers the two group titles. */
-export interface SleepTimeQuestions {
-  startGroupTitle: string;
-  endGroupTitle: string;
-  wentToBed: string;
-  sleptAt: string;
-  wokeAt: string;
-  leftBed: string;
-  middleWakeToggle: string;
-  middleWakeCount: string;
-  middleWakeDuration: string;
-  earlyWakeToggle: string;
-  earlyWakeDuration: string;
-}
+export type SleepTimeQuestions = Omit<DiaryQuestions['sleepTime'], 'minutesSuffix'>;
 
 /** The inputs of the two groups of times. */
 export interface SleepTimeGroupProps {
