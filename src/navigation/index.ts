@@ -26,6 +26,7 @@ export {
   DRAWER_ROUTE_NAMES,
   ACCOUNT_STACK_ROUTE_NAMES,
   TAB_ROUTE_NAMES,
+  moduleTopicRouteNames,
 } from './routes';
 export type {
   MainStackParamList,

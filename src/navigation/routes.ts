@@ -282,6 +282,14 @@ export const APP_ROUTE_NAMES = namesOf('app');
 /** Registered once, after both groups. */
 export const MODAL_ROUTE_NAMES = namesOf('modal');
 
+/** The topic and quiz routes of one special module ("SleepApnea" gives "SleepApneaTopic1" …), in table order. */
+export const moduleTopicRouteNames = <M extends string>(module: M): ModuleTopicRouteName<M>[] =>
+  STACK_ROUTE_SEGMENTS.flatMap((segment) => segment.names as readonly string[]).filter((name) =>
+    new RegExp(`^${module}(Topic|Quiz)\\d+$`).test(name),
+  ) as ModuleTopicRouteName<M>[];
+
+type ModuleTopicRouteName<M extends string> = Extract<StackRouteName, `${M}Topic${number}` | `${M}Quiz${number}`>;
+
 /** The drawer of the signed-in root; "Tabs" is its initial route. */
 export const DRAWER_ROUTE_NAMES = ['Tabs', 'Account', 'FAQ', 'Terms', 'userAccount', 'removeUser', 'Feedback'] as const;
 /** The inner stack of the drawer route "Account". */

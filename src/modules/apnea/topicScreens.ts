@@ -1,19 +1,9 @@
-import { moduleTopicScreenOptions } from '@/navigation';
+import { moduleTopicRouteNames, moduleTopicScreenOptions } from '@/navigation';
 
 import { placeholder } from './screens/placeholders';
 
-/** The module's topic routes, in the order the main stack registers them. */
-const TOPIC_ROUTE_NAMES = [
-  'SleepApneaTopic1',
-  'SleepApneaTopic2',
-  'SleepApneaTopic3',
-  'SleepApneaTopic4',
-  'SleepApneaTopic5',
-  'SleepApneaTopic6',
-  'SleepApneaTopic7',
-  'SleepApneaTopic8',
-  'SleepApneaTopic9',
-] as const;
+/** The module's topic routes, as the main stack's route table lists them. */
+const TOPIC_ROUTE_NAMES = moduleTopicRouteNames('SleepApnea');
 
 export const SLEEP_APNEA_TOPIC_STACK_SCREENS = TOPIC_ROUTE_NAMES.map((name) => ({
   name,

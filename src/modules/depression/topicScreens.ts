@@ -1,21 +1,9 @@
-import { moduleTopicScreenOptions } from '@/navigation';
+import { moduleTopicRouteNames, moduleTopicScreenOptions } from '@/navigation';
 
 import { placeholder } from './screens/placeholders';
 
-/** The module's topic routes, in the order the main stack registers them. */
-const TOPIC_ROUTE_NAMES = [
-  'ConfrontDepressionTopic1',
-  'ConfrontDepressionTopic2',
-  'ConfrontDepressionTopic3',
-  'ConfrontDepressionTopic4',
-  'ConfrontDepressionTopic5',
-  'ConfrontDepressionTopic6',
-  'ConfrontDepressionTopic7',
-  'ConfrontDepressionTopic8',
-  'ConfrontDepressionTopic9',
-  'ConfrontDepressionTopic10',
-  'ConfrontDepressionTopic11',
-] as const;
+/** The module's topic routes, as the main stack's route table lists them. */
+const TOPIC_ROUTE_NAMES = moduleTopicRouteNames('ConfrontDepression');
 
 export const CONFRONT_DEPRESSION_TOPIC_STACK_SCREENS = TOPIC_ROUTE_NAMES.map((name) => ({
   name,

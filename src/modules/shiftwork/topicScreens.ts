@@ -1,21 +1,9 @@
-import { moduleTopicScreenOptions } from '@/navigation';
+import { moduleTopicRouteNames, moduleTopicScreenOptions } from '@/navigation';
 
 import { placeholder } from './screens/placeholders';
 
-/** The module's topic routes, in the order the main stack registers them. */
-const TOPIC_ROUTE_NAMES = [
-  'WorkTurnShiftTopic1',
-  'WorkTurnShiftTopic2',
-  'WorkTurnShiftQuiz1',
-  'WorkTurnShiftTopic3',
-  'WorkTurnShiftTopic4',
-  'WorkTurnShiftTopic5',
-  'WorkTurnShiftTopic6',
-  'WorkTurnShiftTopic7',
-  'WorkTurnShiftTopic8',
-  'WorkTurnShiftQuiz2',
-  'WorkTurnShiftTopic9',
-] as const;
+/** The module's topic routes, as the main stack's route table lists them. */
+const TOPIC_ROUTE_NAMES = moduleTopicRouteNames('WorkTurnShift');
 
 export const WORK_TURN_SHIFT_TOPIC_STACK_SCREENS = TOPIC_ROUTE_NAMES.map((name) => ({
   name,
