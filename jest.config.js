@@ -18,6 +18,8 @@ module.exports = {
   moduleNameMapper: {
     // Platform facades: tests always run the simulated variant.
     '^@/platform/([a-z0-9-]+)$': '<rootDir>/src/platform/$1/index.ts',
+    // The outside IP services: tests use the simulated services, as the web build does.
+    '^@/core/ipInfo/services$': '<rootDir>/src/core/ipInfo/services/index.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   // Generous limits: the machines that run the suite are sometimes busy.

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { isRecord } from '@/lib';
 
 dayjs.extend(customParseFormat);
 
@@ -77,9 +78,6 @@ export const BRAZIL_COUNTRY_ID = 31;
 export const FALLBACK_PHONE_REGION = 'BR';
 
 export const digitsOf = (text: string | null | undefined): string => String(text ?? '').replace(/\D/g, '');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The `data` record of a reply body; null for {data: null} or anything that is not a record. */
 export function replyRecord<T>(body: unknown): T | null {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { startSessionRecorder } from './analytics/sessionRecorder';
-import { assertRequiredSettings } from './settings';
+import { assertRequiredSettings } from '@/lib';
 import { AppProviders } from './shell/AppProviders';
 import { startEnvironment } from './startup/initializeEnvironment';
 import { startAppServices } from './startup/startAppServices';

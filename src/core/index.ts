@@ -33,10 +33,10 @@ export {
   isEmpty,
 } from './helpers/time';
 export { isValidBirthDate, validaCPF, spHasNotch } from './helpers/identity';
-export { getSetting, assertRequiredSettings } from './settings';
+export { getSetting, assertRequiredSettings } from '@/lib';
 export { getStoreLink, getStoreWebLink } from './storeLink';
-export type { AppSettings, SettingName } from './settings';
-export { logger } from './log/logger';
+export type { AppSettings, SettingName } from '@/lib';
+export { logger } from '@/lib';
 // The endpoint catalogue and every parameter and answer type it names.
 export * from './api';
 export { QueryProvider, queryClient } from './query/QueryProvider';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getSetting } from './settings';
+import { getSetting } from '@/lib';
 
 /** The app's page in the store of the platform in use (the web build opens the Play Store page). */
 export function getStoreLink(): string {

@@ -1,4 +1,4 @@
-import { logger } from '@/core/log/logger';
+import { logger } from '@/lib';
 
 import { fetchMonitoringFlag } from './monitoringFlag';
 import { createAndShareLogfile, logProcess, resetMonitoringProcessLog } from './processLog';

@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { api } from '@/core/api';
-import { logger } from '@/core/log/logger';
+import { logger, isRecord } from '@/lib';
 
 import {
   extractRemoteLanguage,
@@ -31,9 +31,6 @@ export interface LanguageContextValue {
 export const LanguageContext = createContext<LanguageContextValue | null>(null);
 
 const TOKEN_KEY = 'token';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Moves the translation layer and the global date locale to a new language. */
 function switchLanguageLayers(code: AppLanguage): void {

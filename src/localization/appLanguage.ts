@@ -1,6 +1,6 @@
 import { keyValueStorage } from '@/platform/storage';
 import { deviceLocale } from '@/platform/locale';
-import { logger } from '@/core/log/logger';
+import { logger, isRecord } from '@/lib';
 
 export const APP_LANGUAGES = ['pt', 'pt-pt', 'en', 'es', 'zh', 'ar', 'de', 'fr'] as const;
 
@@ -32,9 +32,6 @@ export function normalizeAppLanguage(value: unknown): AppLanguage | null {
 }
 
 type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const LANGUAGE_FIELD_NAMES = ['preferred_language', 'language', 'locale', 'lang', 'idioma'];
 const DEEPEST_LEVEL = 5;

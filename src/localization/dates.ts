@@ -13,6 +13,7 @@ import utc from 'dayjs/plugin/utc';
 
 import { getAcceptLanguage, getDefaultAcceptLanguage } from './appLanguage';
 import { translate } from './translate';
+import { pad2 } from '@/lib';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -147,8 +148,6 @@ const readable = (value: DateValue): Dayjs | null => {
 
 const inputTextOrEmpty = (value: DateValue): string => (typeof value === 'string' ? value : '');
 
-const twoDigits = (n: number): string => String(n).padStart(2, '0');
-
 /** The locale's short numeric date. */
 export function formatDate(value: DateValue): string {
   const date = readable(value);
@@ -174,7 +173,7 @@ export function formatDateShort(value: DateValue): string {
 export function formatDateNumeric(value: DateValue): string {
   const date = readable(value);
   if (!date) return inputTextOrEmpty(value);
-  return `${twoDigits(date.date())}/${twoDigits(date.month() + 1)}/${String(date.year()).padStart(4, '0')}`;
+  return `${pad2(date.date())}/${pad2(date.month() + 1)}/${String(date.year()).padStart(4, '0')}`;
 }
 
 /**

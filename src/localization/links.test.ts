@@ -1,4 +1,4 @@
-import { overrideSettingsForTests } from '@/core/settings';
+import { overrideSettingsForTests } from '@/lib';
 
 import { setAcceptLanguage } from './appLanguage';
 import * as links from './links';
@@ -99,7 +99,7 @@ it('before any language is set, the regulation page follows the device while the
     jest.doMock('@/platform/locale', () => ({
       deviceLocale: { getCurrentLocaleTag: () => 'es-ES', getPreferredLocaleTags: () => [] },
     }));
-    require('@/core/settings').overrideSettingsForTests({ siteBaseUrl: M, englishSiteBaseUrl: E });
+    require('@/lib').overrideSettingsForTests({ siteBaseUrl: M, englishSiteBaseUrl: E });
     const fresh = require('./links') as typeof links;
     expect(fresh.getRegulationLink()).toBe(`${B}/regulacion`);
     expect(fresh.getFAQLink()).toBe(`${M}/faq-en`);

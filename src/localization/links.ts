@@ -1,4 +1,4 @@
-import { getSetting } from '@/core/settings';
+import { getSetting } from '@/lib';
 
 import { getAcceptLanguage, getDefaultAcceptLanguage } from './appLanguage';
 import { getMomentLocaleByLanguage } from './dates';

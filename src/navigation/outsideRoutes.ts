@@ -2,6 +2,7 @@ import { logger } from '@/core';
 
 import { navigate, type NavigationParams } from './navigationRef';
 import { APP_ROUTE_NAMES, TAB_ROUTE_NAMES, type RouteName } from './routes';
+import { isRecord } from '@/lib';
 
 // Topic routes of the special modules are opened by tapped notifications.
 const TOPIC_ROUTE = /^(ConfrontDepressionTopic|SleepApneaTopic|SleepingWellMenopauseTopic|ImproveChildrenSleepTopic|WorkTurnShiftTopic|WorkTurnShiftQuiz)\d+$/;
@@ -41,9 +42,6 @@ const OPENABLE_CHILDREN: Readonly<Record<string, ReadonlySet<string>>> = {
   Root: new Set(['Tabs', 'FAQ', 'Terms', 'Feedback']),
   Tabs: new Set(TAB_ROUTE_NAMES),
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** True for an absolute https address with a host. */
 export function isHttpsAddress(value: unknown): value is string {

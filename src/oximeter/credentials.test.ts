@@ -1,4 +1,4 @@
-import { overrideSettingsForTests } from '@/core/settings';
+import { overrideSettingsForTests } from '@/lib';
 import { simulatedVto2, vto2Module } from '@/platform/vto2';
 
 import { applyViatomEncryptionCredentials, clean, hasViatomEncryptionCredentials } from './credentials';

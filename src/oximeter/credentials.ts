@@ -1,4 +1,4 @@
-import { getSetting } from '@/core/settings';
+import { getSetting } from '@/lib';
 import { vto2Module } from '@/platform/vto2';
 
 /** A credential as the ring SDK takes it: trimmed text, or the empty text for anything else. */

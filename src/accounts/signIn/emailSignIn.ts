@@ -12,6 +12,7 @@ import {
   type SignInNavigation,
 } from './afterSignIn';
 import { EMAIL_NOT_VERIFIED_MESSAGE, emailLoginErrorText, readFailure, showLoginAlert } from './failure';
+import { isRecord } from '@/lib';
 
 /** The pause before the sign-up screen opens for an address that cannot sign in yet. */
 export const SIGNUP_REDIRECT_DELAY_MS = 800;
@@ -26,8 +27,6 @@ export interface EmailSignInContext {
   navigation: SignInNavigation;
   setBusy: (busy: boolean) => void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** The two texts of the session from the token answer; an answer without both tokens is a failure. */
 function sessionOf(answer: unknown): AuthTokens {

@@ -2,6 +2,7 @@ import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 
 import { joinFieldErrors, readFieldErrors, type FieldErrorMap } from '../validation';
+import { isRecord } from '@/lib';
 
 /** The alert title of every sign-in failure; the same in every language. */
 export const LOGIN_ALERT_TITLE = 'Login';
@@ -13,9 +14,6 @@ export interface FailureFields {
   message?: string;
   errors?: FieldErrorMap;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -9,12 +9,11 @@ import {
   undoSignIn,
 } from '../signIn/afterSignIn';
 import type { SocialSignInContext } from './context';
+import { isRecord } from '@/lib';
 
 export type SocialProvider = 'google' | 'wechat' | 'apple';
 
 type SocialAnswer = Pick<ApiResponse<unknown>, 'data'> | null | undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /**
  * The common end of a social sign-in: stores the session with the provider's name as its second

@@ -2,7 +2,7 @@ import { eventAnalytics } from '@/platform/analytics';
 import { sessionRecorder } from '@/platform/session-recorder';
 
 import { getUserContext } from '../features/userCopy';
-import { logger } from '../log/logger';
+import { logger } from '@/lib';
 import { runAfterInteractions } from './interactionQueue';
 import type { AnalyticsEventParams } from './types';
 

@@ -1,6 +1,6 @@
 import { recorderCalls, sessionRecorder } from '@/platform/session-recorder';
 
-import { overrideSettingsForTests } from '../settings';
+import { overrideSettingsForTests } from '@/lib';
 import { startSessionRecorder } from './sessionRecorder';
 
 describe('startSessionRecorder', () => {

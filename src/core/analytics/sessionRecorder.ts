@@ -1,7 +1,6 @@
 import { sessionRecorder } from '@/platform/session-recorder';
 
-import { logger } from '../log/logger';
-import { getSetting } from '../settings';
+import { logger, getSetting } from '@/lib';
 
 /**
  * Opts into schematic recordings and starts the session recorder. The root component calls it

@@ -5,7 +5,7 @@ import * as http from '../http/apiCall';
 import { setBaseURL } from '../http/baseUrl';
 import { clientSecret } from '../http/credentials';
 import { secure } from '../http/secure';
-import { overrideSettingsForTests } from '../settings';
+import { overrideSettingsForTests } from '@/lib';
 import { api } from '.';
 
 type Call = (...args: unknown[]) => Promise<unknown>;

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setAcceptLanguage } from '@/localization';
 import { fakeBackend, type FakeReply } from '@/test/httpAdapter';
 import { secure } from '../http/secure';
-import { overrideSettingsForTests } from '../settings';
+import { overrideSettingsForTests } from '@/lib';
 import { api } from '.';
 
 const SERVICES = {

@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 
 import { httpClient, type ApiResponse } from '../http/apiCall';
-import { getSetting, type SettingName } from '../settings';
+import { getSetting, type SettingName } from '@/lib';
 import { queryValue } from './paths';
 import type { IpOneReply, IpThreeReply, IpTwoReply } from './types';
 

@@ -1,5 +1,5 @@
 import { PUSH_PROVIDER, USE_LEGACY_PUSH_REGISTRATION } from '@/notifications/pushProviders';
-import { logger } from '../log/logger';
+import { logger } from '@/lib';
 import { onApi } from './paths';
 import { postJson } from './request';
 import type { ApiReply, PushRegistrationBody, PushRegistrationExtra, ReplyBody } from './types';

@@ -1,7 +1,7 @@
 import { apiCall, type ApiRejection } from '../http/apiCall';
 import { getApiURL } from '../http/baseUrl';
 import { METHODS } from '../http/methods';
-import { logger } from '../log/logger';
+import { logger } from '@/lib';
 import { segmentText } from './paths';
 import type { ApiReply, ReplyBody, UserConfigEntry } from './types';
 

@@ -1,5 +1,6 @@
 import type { PartnerAccount } from '../devices/types';
 import type { UserRecord } from './types';
+import { isRecord } from '@/lib';
 
 /** What the app needs to know about the account beside the user detail; each is absent until known. */
 export interface AccountFacts {
@@ -10,9 +11,6 @@ export interface AccountFacts {
   /** The account's outside telemedicine page. */
   telemedicineLink?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOrUndefined = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

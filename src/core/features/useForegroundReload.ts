@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { logger } from '../log/logger';
+import { logger } from '@/lib';
 
 /** Once `ready`, runs `reload` at every return of the app from the background to "active". */
 export function useForegroundReload(ready: boolean, reload: () => Promise<void>): void {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { CHINA_BASE_URL, setBaseURL } from '../http/baseUrl';
 import { loadIpInfo } from '../ipInfo/loadIpInfo';
 import type { IpInfo } from '../ipInfo/types';
-import { logger } from '../log/logger';
+import { logger } from '@/lib';
 import { IS_CHINA_BUILD, resolveRegion } from '../region';
 import { CHINA_VIDEO_CONTENT_BASE_URL, setVideoContentBaseURL } from '../videos/videoBase';
 

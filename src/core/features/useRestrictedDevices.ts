@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { describeRestrictedDevicesVisibilityDecision } from '../devices/restrictedDevices';
 import type { PartnerAccount, RestrictedDevicesReason } from '../devices/types';
 import type { IpInfo } from '../ipInfo/types';
-import { logger } from '../log/logger';
+import { logger } from '@/lib';
 
 const WAITING_REASONS: ReadonlySet<RestrictedDevicesReason> = new Set<RestrictedDevicesReason>([
   'waiting_for_ip',

@@ -4,12 +4,9 @@ import { extractRemoteLanguage, useLanguage } from '@/localization';
 
 import { api } from '../api';
 import { secure, TOKEN_STORAGE_KEY } from '../http/secure';
-import { logger } from '../log/logger';
+import { logger, isRecord } from '@/lib';
 import type { FeatureFlags, UserRecord } from './types';
 import { setUserContext } from './userCopy';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The signed-in user and the account's feature flags, with the two ways of loading them. */
 export function useUserDetail() {

@@ -1,7 +1,7 @@
 import { AxiosError, create, type AxiosResponse } from 'axios';
 
 import { getAcceptLanguage } from '@/localization/appLanguage';
-import { logger } from '../log/logger';
+import { logger } from '@/lib';
 import { getSessionGeneration, sessionExpiredHandler } from '../session/sessionRegistry';
 import { METHODS, type HttpMethod } from './methods';
 import { decodeStoredToken, secure, TOKEN_STORAGE_KEY } from './secure';

@@ -1,5 +1,5 @@
 import { IS_CHINA_BUILD } from '../buildFlags';
-import { getSetting } from '../settings';
+import { getSetting } from '@/lib';
 
 export const PROD_BASE_URL = getSetting('prodBaseUrl');
 export const DEV_BASE_URL = getSetting('devBaseUrl');

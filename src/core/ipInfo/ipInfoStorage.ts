@@ -1,10 +1,8 @@
 import { secure } from '../http/secure';
 import type { StoredIpInfo } from './types';
+import { isRecord } from '@/lib';
 
 export const IP_INFO_STORAGE_KEY = 'ip_info_storage';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The stored IP record as it was written; its members are checked by the reader. Nothing stored

@@ -1,4 +1,4 @@
-import { SIMULATED_IP_REPLIES, simulatedIpServices, type SimulatedIpServiceMode } from '@/platform/ip-geolocation';
+import { SIMULATED_IP_REPLIES, simulatedIpServices, type SimulatedIpServiceMode } from '@/core/ipInfo/services';
 import { keyValueStorage } from '@/platform/storage';
 
 import { IP_INFO_STORAGE_KEY } from './ipInfoStorage';

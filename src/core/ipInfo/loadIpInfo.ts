@@ -1,14 +1,11 @@
-import { ipGeolocation } from '@/platform/ip-geolocation';
+import { ipGeolocation } from '@/core/ipInfo/services';
 
 import { IP_LOOKUP_TIMEOUT_MS } from '../api/ipLookup';
 import { todayLocal } from '../api/paths';
-import { logger } from '../log/logger';
+import { logger, isRecord } from '@/lib';
 import { readStoredIpInfo, saveStoredIpInfo } from './ipInfoStorage';
 import type { IpInfo } from './types';
 
-type Body = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 

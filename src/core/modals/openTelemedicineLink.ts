@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logger } from '../log/logger';
+import { logger } from '@/lib';
 import { isWebAddress } from './webAddress';
 
 /**

@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 
-import { logger } from '../log/logger';
+import { logger } from '@/lib';
 import { saveEegModalCheck } from './eegModalCheck';
 import { LAST_GUIDE_SLIDE } from './headbandGuideSlides';
 import type { HeadbandGuideParams } from './types';

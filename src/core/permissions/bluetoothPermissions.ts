@@ -1,6 +1,6 @@
 import { permissionsModule } from '@/platform/permissions';
 
-import { logger } from '../log/logger';
+import { logger } from '@/lib';
 import { showBluetoothDisabledAlert, showBluetoothPermissionAlert } from './bluetoothAlerts';
 
 /** What the helpers need of a navigation object: a screen's `navigation` prop will do. */

@@ -3,7 +3,7 @@ import { deviceInfo } from '@/platform/device';
 import type { Api } from '../api';
 import { todayLocal } from '../api/paths';
 import { readStoredIpInfo } from '../ipInfo/ipInfoStorage';
-import { logger } from '../log/logger';
+import { logger, isRecord, pad2 } from '@/lib';
 
 /** The part of the endpoint catalogue that the report uses: pass `api`. */
 export type LastAccessCatalogue = { user: Pick<Api['user'], 'dataAccess'> };
@@ -13,13 +13,9 @@ type DeviceQuery = 'getSystemName' | 'getSystemVersion' | 'getBrand' | 'getModel
 
 const UNKNOWN = 'Unknown';
 
-const isRecord = (value: unknown): value is IpRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
-
 /** The local date and time as "YYYY-MM-DD HH:mm:ss", in the digits 0 to 9. */
 const localDateTime = (now: Date): string =>
-  `${todayLocal(now)} ${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}:${twoDigits(now.getSeconds())}`;
+  `${todayLocal(now)} ${pad2(now.getHours())}:${pad2(now.getMinutes())}:${pad2(now.getSeconds())}`;
 
 /** The stored primary IP answer, whatever day it was kept on; an unreadable record gives none. */
 async function storedIpRecord(): Promise<IpRecord> {

@@ -1,5 +1,5 @@
 import { api } from '../api';
-import { logger } from '../log/logger';
+import { logger, isRecord } from '@/lib';
 import { getRemoteConfigLanguageKey } from './languageKey';
 import type { DowntimeNotice, EuropeRules, OximeterRemoteData, PelvaroRemoteData } from './types';
 
@@ -11,9 +11,6 @@ export const REMOTE_CONFIG_NAMES = {
   europeCompanies: 'europe_companies',
 } as const;
 
-type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The readable part of a failure: an Error's message, a rejection's message or status. */
 function messageOf(error: unknown): string {

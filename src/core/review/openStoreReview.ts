@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { storeReview } from '@/platform/store-review';
 
-import { logger } from '../log/logger';
+import { logger } from '@/lib';
 import { getStoreLink } from '../storeLink';
 
 /** Lets the user rate the app: the store's in-app review where the device offers it, else the app's store page. */

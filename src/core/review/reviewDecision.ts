@@ -1,5 +1,5 @@
 import type { UserRecord } from '../features/types';
-import { logger } from '../log/logger';
+import { logger } from '@/lib';
 import { wallClockSeconds, wholeDaysSinceDate, wholeMonthsBetween } from './reviewClock';
 import { readReviewRecord } from './reviewStorage';
 import type { ReviewKind, ReviewPromptRecord } from './types';

@@ -4,7 +4,7 @@ import { keyValueStorage } from '@/platform/storage';
 
 import { api } from '../api';
 import type { UserRecord } from '../features/types';
-import { logger } from '../log/logger';
+import { logger } from '@/lib';
 import type { AppNavigation } from '../modals/types';
 import { wallClockSeconds } from './reviewClock';
 import { decideReviewPrompt } from './reviewDecision';

@@ -3,7 +3,7 @@ import { Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '@/localization';
 import { AppText } from '@/ui';
 
-import { logger } from '../log/logger';
+import { logger } from '@/lib';
 import { getStoreLink } from '../storeLink';
 
 /** The notice of an app version the back end no longer allows; it cannot be closed. */

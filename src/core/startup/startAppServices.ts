@@ -10,8 +10,7 @@ import { orientation } from '@/platform/orientation';
 import { splashScreen } from '@/platform/splash';
 import { weChat } from '@/platform/wechat';
 
-import { logger } from '../log/logger';
-import { getSetting } from '../settings';
+import { logger, getSetting } from '@/lib';
 import { isAppVersionRefused } from './versionCheck';
 
 export interface StartupCallbacks {

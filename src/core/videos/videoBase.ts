@@ -1,5 +1,5 @@
 import { IS_CHINA_BUILD } from '../buildFlags';
-import { getSetting } from '../settings';
+import { getSetting } from '@/lib';
 
 const withoutTrailingSlash = (address: string): string => address.trim().replace(/\/+$/, '');
 

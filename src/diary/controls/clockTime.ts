@@ -1,4 +1,5 @@
 /** The time a falling-asleep picker starts on when its field is empty. */
+import { pad2 } from '@/lib';
 export const DEFAULT_SLEEP_START_TIME = '22:00';
 
 /** Hours from a falling-asleep time to the wake-up time linked to it. */
@@ -6,8 +7,6 @@ export const LINKED_SLEEP_OFFSET_HOURS = 8;
 
 const MINUTES_PER_DAY = 1440;
 const CLOCK_TIME = /^\d{2}:\d{2}$/;
-
-const pad2 = (value: number): string => String(value).padStart(2, '0');
 
 /** Exactly two digits, ":" and two digits. */
 export function isDiaryClockTime(time: unknown): time is string {

@@ -2,7 +2,7 @@ import { ToggleSwitch } from '@/ui';
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { diaryFieldHasValidationStyle } from '../validation/markers';
+import { diaryFieldHasValidationStyle } from '../sleep/validation/markers';
 import { diaryFormStyles } from './diaryFormStyles';
 
 const doNothing = () => {};

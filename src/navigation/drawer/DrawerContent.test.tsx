@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { overrideSettingsForTests } from '@/core/settings';
+import { overrideSettingsForTests } from '@/lib';
 import { setAcceptLanguage } from '@/localization';
 import { mockUnreadCount, openRoute, renderNavigation, stackRouteNames } from '@/test/navigationHarness';
 

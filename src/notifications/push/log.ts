@@ -1,4 +1,4 @@
-import { logger } from '@/core/log/logger';
+import { logger } from '@/lib';
 
 import { PUSH_PROVIDER } from '../pushProviders';
 import { pushState } from './state';

@@ -1,4 +1,4 @@
-import { overrideSettingsForTests } from '@/core/settings';
+import { overrideSettingsForTests } from '@/lib';
 import { alertQueue } from '@/platform/alert';
 import { simulatedPush, type TpnsNotificationEvent, type TpnsPushModule } from '@/platform/push';
 

@@ -1,4 +1,4 @@
-import { getSetting } from '@/core/settings';
+import { getSetting } from '@/lib';
 
 export interface TpnsCredentials {
   accessId: number;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { overrideSettingsForTests } from '@/core/settings';
+import { overrideSettingsForTests } from '@/lib';
 import { translate } from '@/localization';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

@@ -1,4 +1,4 @@
-import { getSetting, type SettingName } from '@/core/settings';
+import { getSetting, type SettingName } from '@/lib';
 
 /** The suicide-prevention helpline's phone number, dialled from the suicide-prevention card. */
 export const HELPLINE_PHONE_NUMBER = '188';

@@ -1,3 +1,5 @@
+import { pad2 } from '@/lib';
+
 /** What the clock-face picker edits: a clock time, or hours and minutes of a duration. */
 export type TimePickerMode = 'timeOfDay' | 'duration24h';
 
@@ -22,10 +24,10 @@ export const INNER_RING_RADIUS = 64;
 
 const USABLE_TIME = /^\d{2}:\d{2}$/;
 
+export { pad2 };
+
 /** Exactly two digits, a colon and two digits. */
 export const isUsableTime = (value: unknown): value is string => typeof value === 'string' && USABLE_TIME.test(value);
-
-export const pad2 = (n: number): string => String(n).padStart(2, '0');
 
 /** Every mode other than the duration mode is the time-of-day mode. */
 export const normalizeTimePickerMode = (mode: unknown): TimePickerMode => (mode === 'duration24h' ? 'duration24h' : 'timeOfDay');

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { logger } from '@/core/log/logger';
+import { logger } from '@/lib';
 import { orientation } from '@/platform/orientation';
 import type { PlatformVideoProps } from '@/platform/video';
 

@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { logAnalytics } from '@/core';
+import { translate } from '@/localization';
+import { AppText, Tabs, type TabItem } from '@/ui';
+
+import { accountStyles as styles } from '../../components/AccountStyles';
+import { MyAccountSkeleton } from './AccountSkeleton';
+import { ProfileScreen, type ProfileNavigation } from '../profile/ProfileScreen';
+
+const PROFILE_TAB = 'profile';
+
+export interface MyAccountScreenProps {
+  navigation: ProfileNavigation;
+}
+
+/**
+ * The signed-in user's own account: title, tab row and the profile tab. The tab starts its
+ * reads at once; the skeleton covers the page until its first profile read has ended.
+ */
+export function MyAccountScreen({ navigation }: MyAccountScreenProps) {
+  const [activeTab, setActiveTab] = useState<string | number>(PROFILE_TAB);
+  const [refreshing, setRefresing] = useState(true);
+
+  useEffect(() => {
+    logAnalytics('app_scr_account', { category: 'Conta', type: 'screen' });
+  }, []);
+
+  const tabs: TabItem[] = [{ id: PROFILE_TAB, label: translate('AccountTab1') }];
+
+  return (
+    <View style={styles.container} testID="account-screen">
+      {refreshing ? <MyAccountSkeleton /> : null}
+      {/* The tab stays mounted under the skeleton, so that its reads run while the skeleton shows. */}
+      <ScrollView
+        style={[styles.container, refreshing && hidden]}
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        {refreshing ? null : (
+          <>
+            <View style={styles.pageHeader}>
+              <AppText style={styles.pageTitle}>{translate('MyAccount')}</AppText>
+            </View>
+            <Tabs tabs={tabs} activeTab={activeTab} onTabChange={setActiveTab} compact style={styles.tabs} testID="account-tabs" />
+          </>
+        )}
+        {activeTab === PROFILE_TAB ? <ProfileScreen navigation={navigation} setRefresing={setRefresing} /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const hidden = { display: 'none' } as const;

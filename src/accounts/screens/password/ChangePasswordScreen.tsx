@@ -1,0 +1,176 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+
+import { api, logger } from '@/core';
+import { translate } from '@/localization';
+import { alertDialog } from '@/platform/alert';
+import { applyHeaderOptions, type ScreenNavigation } from '@/navigation';
+import { AppText, Button, Loading, legacyColors } from '@/ui';
+
+import { joinFieldErrors, passesPasswordRule, readFieldErrors, rejectionStatus } from '../../validation';
+import { AuthLogo } from '../signUp/SignUpLogo';
+import { MaterialInput } from '../../components/SignUpMaterialInput';
+
+export type ChangePasswordStep = 'password' | 'confirmation';
+
+const STEP_LAYOUT: Record<ChangePasswordStep, { title: string; tip: string; button: string }> = {
+  password: { title: 'RedefinePassword', tip: 'InsertNewPassword', button: 'Continue' },
+  confirmation: { title: 'ConfirmPassword', tip: 'WillBeUsedToSignintoApp', button: 'Change' },
+};
+
+/** The server's field names that belong to a step of the wizard. */
+const STEP_OF_FIELD: Record<string, ChangePasswordStep> = {
+  password: 'password',
+  password_confirmation: 'confirmation',
+  confirmation: 'confirmation',
+};
+
+type ChangePasswordNavigation = ScreenNavigation & {
+  isFocused(): boolean;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+};
+
+export interface ForgotPasswordScreenProps {
+  navigation: ChangePasswordNavigation;
+  route?: { params?: { isHeaderActive?: boolean } };
+}
+
+/** While the screen is focused the hardware back key runs the handler and goes no further. */
+function useConsumedHardwareBack(navigation: ChangePasswordNavigation, handler: () => void) {
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  }, [handler]);
+
+  useEffect(() => {
+    let subscription: { remove(): void } | null = null;
+    const bind = () => {
+      subscription?.remove();
+      subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        latest.current();
+        return true;
+      });
+    };
+    const unbind = () => {
+      subscription?.remove();
+      subscription = null;
+    };
+    if (navigation.isFocused()) bind();
+    const offFocus = navigation.addListener('focus', bind);
+    const offBlur = navigation.addListener('blur', unbind);
+    return () => {
+      offFocus();
+      offBlur();
+      unbind();
+    };
+  }, [navigation]);
+}
+
+/** A signed-in user sets a new password in two steps; the session stays as it is. */
+export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) {
+  const [step, setStep] = useState<ChangePasswordStep>('password');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [success, setSuccess] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  const stepBack = useCallback(() => {
+    if (success) {
+      setSuccess(false);
+      setPassword('');
+      setConfirmation('');
+      setStep('password');
+    } else if (step === 'confirmation') {
+      setStep('password');
+    }
+  }, [step, success]);
+
+  useLayoutEffect(() => {
+    applyHeaderOptions(navigation, {
+      variant: 'inverse',
+      showBackText: true,
+      showNotifications: false,
+      onBack: step === 'confirmation' ? stepBack : () => navigation.goBack(),
+    });
+  }, [navigation, step, success, stepBack]);
+
+  useConsumedHardwareBack(navigation, stepBack);
+
+  const send = async () => {
+    setLoading(true);
+    try {
+      await api.userChangePassword({ password, confirmation });
+      setSuccess(true);
+    } catch (error) {
+      logger.log('[ChangePassword] request failed, status', rejectionStatus(error));
+      const fieldErrors = readFieldErrors(error);
+      if (fieldErrors) {
+        alertDialog.show('', joinFieldErrors(fieldErrors));
+        const stepOfFirstField = STEP_OF_FIELD[Object.keys(fieldErrors)[0]];
+        if (stepOfFirstField) setStep(stepOfFirstField);
+      } else {
+        alertDialog.show(translate('ChangePassword'), translate('ChangePasswordFailMessage'));
+      }
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const press = () => {
+    if (success) {
+      navigation.goBack();
+      return;
+    }
+    const value = step === 'password' ? password : confirmation;
+    if (!passesPasswordRule(value)) {
+      alertDialog.show(translate('ChangePassword'), translate('PasswordValidationMessage2'));
+      return;
+    }
+    if (step === 'confirmation' && confirmation !== password) {
+      alertDialog.show(translate('ChangePassword'), translate('ConfirmEmailErrorMessage2'));
+      return;
+    }
+    if (step === 'password') setStep('confirmation');
+    else void send();
+  };
+
+  const layout = STEP_LAYOUT[step];
+  const tint = legacyColors.tintColor;
+  return (
+    <View style={styles.page} testID="change-password-screen">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AuthLogo size={80} color={tint} />
+        {success ? (
+          <AppText style={[styles.title, { color: tint }]} testID="change-password-success">
+            {translate('ChangePasswordSuccessMessage')}
+          </AppText>
+        ) : (
+          <View style={styles.step}>
+            <AppText style={[styles.title, { color: tint }]} testID="change-password-title">
+              {translate(layout.title)}
+            </AppText>
+            <MaterialInput
+              testID="change-password-input"
+              value={step === 'password' ? password : confirmation}
+              onValueChange={step === 'password' ? setPassword : setConfirmation}
+              keyboardType="default"
+              isSecure
+              tintColor={tint}
+            />
+            <AppText style={[styles.tip, { color: tint }]}>{translate(layout.tip)}</AppText>
+          </View>
+        )}
+        <Button testID="change-password-button" title={translate(success ? 'Finish' : layout.button)} onPress={press} />
+      </ScrollView>
+      <Loading active={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 30, paddingVertical: 40, gap: 20 },
+  step: { gap: 14 },
+  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  tip: { fontSize: 12, textAlign: 'center' },
+});

@@ -1,0 +1,300 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import MaskInput, { type Mask } from 'react-native-mask-input';
+
+import {
+  FeaturesContext,
+  api,
+  buildPostLoginRoute,
+  logAnalytics,
+  logger,
+  type FeaturesContextValue,
+  type UserRecord,
+} from '@/core';
+import { formatPhoneNumber, getDateMask, getMomentLocale, translate } from '@/localization';
+import { alertDialog } from '@/platform/alert';
+import { AppText, Button, Loading } from '@/ui';
+
+import { replyCountries, type CountryRecord } from '../../records';
+import { rejectionStatus } from '../../validation';
+import { CountryInput } from './RequiredProfileCountryInput';
+import {
+  EMPTY_PROFILE_FIELDS,
+  ERROR_MESSAGES,
+  GENDER_CHOICES,
+  NAME_MAX_LENGTH,
+  PHONE_MAX_LENGTH,
+  checkProfileFields,
+  prefillProfileFields,
+  profileFieldsBody,
+  withSelectedCountry,
+  withTypedPhone,
+  type ProfileField,
+  type ProfileFieldErrors,
+  type ProfileFieldsForm,
+} from '../../profile/RequiredProfileForm';
+
+const KEYBOARD_SCROLL_OFFSET = 100;
+const ERROR_RED = '#e53935';
+
+/** The entry mask of a date format: each date letter takes a digit, the rest stays as written. */
+const dateEntryMask = (format: string): Mask => [...format].map((char) => (/[A-Za-z]/.test(char) ? /\d/ : char));
+
+interface StackRoute {
+  name: string;
+  params?: object;
+}
+
+interface ProfileFieldsNavigation {
+  reset(state: { index: number; routes: StackRoute[] }): void;
+  setOptions(options: { headerShown?: boolean }): void;
+}
+
+export interface ProfileFieldsScreenProps {
+  navigation: ProfileFieldsNavigation;
+  route?: { params?: { returnToHomeAfterIcsi?: unknown } };
+}
+
+function FieldLabel({ text, required = true }: { text: string; required?: boolean }) {
+  return <AppText style={styles.label}>{required ? `${text} *` : text}</AppText>;
+}
+
+function FieldError({ field, errors }: { field: ProfileField; errors: ProfileFieldErrors }) {
+  if (!errors[field]) return null;
+  return (
+    <AppText style={styles.error} testID={`profile-fields-${field}-error`}>
+      {`* ${translate(ERROR_MESSAGES[field])}`}
+    </AppText>
+  );
+}
+
+function GenderSelect({ value, onChange }: { value: string | null; onChange: (gender: string) => void }) {
+  const [open, setOpen] = useState(false);
+  const chosen = GENDER_CHOICES.find((choice) => choice.value === value);
+  return (
+    <View>
+      <Pressable style={styles.select} testID="profile-fields-gender" role="button" onPress={() => setOpen((current) => !current)}>
+        <AppText style={chosen ? styles.selectText : styles.placeholder}>
+          {translate(chosen ? chosen.label : 'oxMentalEvaluation11')}
+        </AppText>
+        <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={22} color="#707070" />
+      </Pressable>
+      {open
+        ? GENDER_CHOICES.map((choice) => (
+            <Pressable
+              key={choice.value}
+              testID={`profile-fields-gender-${choice.value}`}
+              style={styles.option}
+              onPress={() => {
+                setOpen(false);
+                onChange(choice.value);
+              }}
+            >
+              <AppText>{translate(choice.label)}</AppText>
+            </Pressable>
+          ))
+        : null}
+    </View>
+  );
+}
+
+/** Collects the name, country, phone, birth date and gender that every signed-in user must give. */
+export function ProfileFieldsScreen({ navigation, route }: ProfileFieldsScreenProps) {
+  const features = useContext(FeaturesContext) ?? ({} as Partial<FeaturesContextValue>);
+  const { user, userSettings, checkFeatures } = features;
+  const returnToHome = route?.params?.returnToHomeAfterIcsi === true;
+  const dateMask = useMemo(() => getDateMask(), []);
+  const entryMask = useMemo(() => dateEntryMask(dateMask), [dateMask]);
+
+  const [form, setForm] = useState<ProfileFieldsForm>(EMPTY_PROFILE_FIELDS);
+  const [errors, setErrors] = useState<ProfileFieldErrors>({});
+  const [preselectedCountryId, setPreselectedCountryId] = useState<number | null>(null);
+  const [saving, setSaving] = useState(false);
+  // The user record whose prefill has finished; the overlay shows while another one is loading.
+  const [prefilledUser, setPrefilledUser] = useState<UserRecord | null>(null);
+  const prefilling = Boolean(user) && prefilledUser !== user;
+  const scroll = useRef<ScrollView>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  useEffect(() => {
+    logAnalytics('onboard_scr_personalData', { category: 'Onboarding Morvela - Profile', type: 'screen' });
+    const shown = Keyboard.addListener('keyboardDidShow', () =>
+      scroll.current?.scrollTo({ y: KEYBOARD_SCROLL_OFFSET, animated: true }),
+    );
+    return () => shown.remove();
+  }, []);
+
+  useEffect(() => {
+    if (!user) return undefined;
+    let current = true;
+    const fill = (countries: CountryRecord[]) => {
+      if (!current) return;
+      setPrefilledUser(user);
+      setForm(prefillProfileFields(user, countries, dateMask, getMomentLocale()));
+      setPreselectedCountryId(typeof user.country_id === 'number' ? user.country_id : null);
+    };
+    api.geolocation.getCountries().then(
+      (response) => fill(replyCountries(response.data) ?? []),
+      (error: unknown) => {
+        logger.log('[ProfileFields] country list failed, status', rejectionStatus(error));
+        // What the user record holds is still worth showing; the country is then chosen again.
+        fill([]);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [user, dateMask]);
+
+  const save = async () => {
+    const found = checkProfileFields(form, dateMask);
+    setErrors(found);
+    if (Object.keys(found).length > 0) {
+      alertDialog.show(translate('Attention'), translate('FillAllFields'));
+      return;
+    }
+    // The next route is chosen from the user and the flags as they are now, before the refresh.
+    const userAtPress = user ?? null;
+    const flagsAtPress = userSettings ?? null;
+    const body = profileFieldsBody(form, dateMask);
+    setSaving(true);
+    try {
+      await api.user.updateProfile(body);
+    } catch (error) {
+      logger.log('[ProfileFields] profile save failed, status', rejectionStatus(error));
+      setSaving(false);
+      alertDialog.show(translate('Attention'), translate('ErrorUnavailableService'));
+      return;
+    }
+    await checkFeatures?.();
+    setSaving(false);
+    const next = returnToHome
+      ? {
+          name: 'Root',
+          params: {
+            screen: 'Tabs',
+            params: { screen: 'Home', params: { user: { ...userAtPress, ...body }, startHomeHelpTour: true } },
+          },
+        }
+      : buildPostLoginRoute({ user: userAtPress, userFeatures: flagsAtPress, isFirstInstall: false });
+    navigation.reset({ index: 0, routes: [next] });
+  };
+
+  const phoneText = form.country ? formatPhoneNumber(form.phone, form.country.iso2) : form.phoneWithoutDDi;
+
+  return (
+    <View style={styles.page} testID="profile-fields-screen">
+      <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AppText style={styles.title}>{translate('ProfileFieldsTitle')}</AppText>
+        <AppText style={styles.subtitle}>{translate('ProfileFieldsSubtitle')}</AppText>
+        <AppText style={styles.label}>{`* ${translate('oximeterProfile4')}`}</AppText>
+
+        <View style={styles.field}>
+          <FieldLabel text={translate('oximeterProfile5')} />
+          <TextInput
+            testID="profile-fields-name"
+            style={styles.input}
+            value={form.name}
+            onChangeText={(name) => setForm((current) => ({ ...current, name }))}
+            placeholder="Seu nome completo"
+            maxLength={NAME_MAX_LENGTH}
+          />
+          <FieldError field="name" errors={errors} />
+        </View>
+
+        <View style={styles.field}>
+          <FieldLabel text={translate('Country')} />
+          <CountryInput
+            testID="profile-fields-country"
+            initialCountryId={form.country_id}
+            setCountryIdExternal={preselectedCountryId}
+            onSelect={(country) => setForm((current) => withSelectedCountry(current, country))}
+            onChangeFocus={() => Keyboard.dismiss()}
+            textInputStyle={styles.input}
+          />
+          <FieldError field="country_id" errors={errors} />
+        </View>
+
+        <View style={styles.phoneRow}>
+          <View style={styles.callingCode}>
+            <FieldLabel text={translate('CountryCode')} required={false} />
+            <AppText style={[styles.input, !form.country && styles.greyed]} testID="profile-fields-calling-code">
+              {form.country ? `${form.country.emoji} +${form.country.ddi}` : ''}
+            </AppText>
+          </View>
+          <View style={styles.phoneNumber}>
+            <FieldLabel text={translate('PhoneWithArea')} />
+            <TextInput
+              testID="profile-fields-phone"
+              style={styles.input}
+              value={phoneText}
+              onChangeText={(text) => setForm((current) => withTypedPhone(current, text))}
+              keyboardType="number-pad"
+              maxLength={PHONE_MAX_LENGTH}
+            />
+          </View>
+        </View>
+        <FieldError field="phone" errors={errors} />
+
+        <View style={styles.field}>
+          <FieldLabel text={translate('oxMentalEvaluation9')} />
+          <MaskInput
+            testID="profile-fields-birthdate"
+            style={styles.input}
+            value={form.birthdate}
+            mask={entryMask}
+            placeholder={dateMask}
+            keyboardType="number-pad"
+            autoCapitalize="none"
+            onChangeText={(masked) => {
+              setForm((current) => ({ ...current, birthdate: masked }));
+              if (masked.length === dateMask.length) Keyboard.dismiss();
+            }}
+          />
+          <FieldError field="birthdate" errors={errors} />
+        </View>
+
+        <View style={styles.field}>
+          <FieldLabel text={translate('oxMentalEvaluation10')} />
+          <GenderSelect value={form.gender} onChange={(gender) => setForm((current) => ({ ...current, gender }))} />
+          <FieldError field="gender" errors={errors} />
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button testID="profile-fields-continue" title={translate('OxGenerateReport25')} onPress={() => void save()} />
+      </View>
+      <Loading active={prefilling || saving} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { padding: 20, paddingTop: 60, gap: 14 },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#212121' },
+  subtitle: { fontSize: 14, color: '#515151' },
+  field: { gap: 4 },
+  label: { fontWeight: 'bold', color: '#212121' },
+  input: { fontSize: 16, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#cfd3d3', color: '#212121' },
+  greyed: { backgroundColor: '#f4f4f4' },
+  phoneRow: { flexDirection: 'row', gap: 12 },
+  callingCode: { width: 110, gap: 4 },
+  phoneNumber: { flex: 1, gap: 4 },
+  error: { color: ERROR_RED, fontSize: 12 },
+  select: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: '#cfd3d3',
+    paddingVertical: 8,
+  },
+  selectText: { fontSize: 16, color: '#212121' },
+  placeholder: { fontSize: 16, color: '#989898' },
+  option: { paddingVertical: 10, paddingHorizontal: 8 },
+  footer: { padding: 20 },
+});

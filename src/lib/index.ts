@@ -1,0 +1,4 @@
+// The lowest layer of app code: what every subsystem may use, and which uses none of them.
+export * from './log';
+export * from './settings';
+export { isRecord, pad2 } from './values';

@@ -1,0 +1,2 @@
+export { getSetting, missingRequiredSettings, assertRequiredSettings, overrideSettingsForTests } from './settings';
+export type { AppSettings, SettingName } from './settings';
