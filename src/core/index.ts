@@ -1,5 +1,6 @@
 export { apiCall, httpClient, DEFAULT_TIMEOUT_MS } from './http/apiCall';
 export type { ApiRejection, ApiErrorResponse, ApiNoResponse, ApiResponse } from './http/apiCall';
+export { isSavedAnswer, requireSavedAnswer } from './http/savedAnswer';
 export { METHODS } from './http/methods';
 export type { HttpMethod } from './http/methods';
 export {
