@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const subsystemBoundaries = require('./eslint/subsystemBoundaries');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -8,7 +10,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    plugins: { morvela: { rules: { 'subsystem-boundaries': subsystemBoundaries } } },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'morvela/subsystem-boundaries': 'error',
+    },
   },
   {
     // jest.mock factories must require their modules.

@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { MAX_BODY_DEPTH } from './app';
 import { FEATURE_FLAGS } from './seed';
+import { FIRST_LOCKOUT_MS, MAX_FAILED_SIGN_INS } from './signInThrottle';
+import { createMemoryStore } from './store';
 import { startTestServer, TEST_CONFIG, type TestServer } from './testing';
 
 const grant = (fields: Record<string, unknown> = {}) => ({
@@ -253,6 +256,57 @@ describe('local back end', () => {
       });
     }
 
+    const contentTypes: [string, string][] = [
+      ['a text body', 'text/plain;charset=UTF-8'],
+      ['a form body', 'application/x-www-form-urlencoded'],
+      ['a body that only names JSON in a parameter', 'text/html; profile=application/json'],
+    ];
+    for (const [label, contentType] of contentTypes) {
+      it(`answers 415 for ${label}, even when it holds JSON`, async () => {
+        const reply = await server.call('POST', '/oauth/token', { body: grant(), headers: { 'Content-Type': contentType } });
+        assert.equal(reply.status, 415);
+        assert.equal(typeof reply.body.message, 'string');
+        assert.equal(reply.body.access_token, undefined);
+      });
+    }
+
+    it('takes JSON under its media type with parameters, in any case', async () => {
+      const reply = await server.call('POST', '/oauth/token', { body: grant(), headers: { 'Content-Type': 'Application/JSON; charset=utf-8' } });
+      assert.equal(reply.status, 200);
+    });
+
+    const deep = (levels: number, inner: unknown = 1): unknown => {
+      let value = inner;
+      for (let i = 0; i < levels; i += 1) value = i % 2 === 0 ? [value] : { x: value };
+      return value;
+    };
+    const nested = (levels: number) => `${'['.repeat(levels)}1${']'.repeat(levels)}`;
+    const nestings: [string, string, (token: string) => Record<string, string>, unknown, string][] = [
+      ['a diary dose nested far too deep', '/api/v3/diary/save', (token) => ({ Authorization: `Bearer ${token}` }),
+        `{"due_date":"2024-05-01","medicines":[{"id":1,"posology":${nested(200_000)}}]}`, 'medicines'],
+      ['a language nested just past the bound', '/api/v1/user/locale', (token) => ({ Authorization: `Bearer ${token}` }),
+        { language: deep(MAX_BODY_DEPTH) }, 'language'],
+      ['a grant whose body itself is the nesting', '/oauth/token', () => ({}), nested(100_000), 'body'],
+    ];
+    for (const [label, path, headers, body, field] of nestings) {
+      it(`answers 422 naming the field for ${label}, and keeps serving`, async () => {
+        const reply = await server.call('POST', path, { body, headers: headers(await server.signIn()) });
+        assert.equal(reply.status, 422);
+        assert.deepEqual(Object.keys(reply.body.errors), [field]);
+        assert.equal(reply.body.message, reply.body.errors[field][0]);
+        assert.equal((await server.call('GET', '/api/remote-config/downtime')).status, 200);
+      });
+    }
+
+    it('takes a body nested up to the bound', async () => {
+      const token = await server.signIn();
+      const reply = await server.call('POST', '/api/v1/user/locale', {
+        headers: { Authorization: `Bearer ${token}` },
+        body: { language: 'en', extra: deep(MAX_BODY_DEPTH - 1) },
+      });
+      assert.equal(reply.status, 200);
+    });
+
     it('keeps serving after bad requests', async () => {
       await server.call('POST', '/oauth/token', { body: '{' });
       const reply = await server.call('GET', '/api/remote-config/downtime');
@@ -284,5 +338,98 @@ describe('local back end', () => {
         assert.equal(reply.headers.get('access-control-allow-origin'), '*', path);
       }
     });
+  });
+
+  it('tells browsers not to sniff any answer: success, failure, refusal or preflight', async () => {
+    const answers = [
+      await server.call('GET', '/api/remote-config/downtime'),
+      await server.call('GET', '/api/v2/user/detail'),
+      await server.call('GET', '/nowhere'),
+      await server.call('POST', '/oauth/token', { body: grant({ password: 'wrong' }) }),
+      await server.call('POST', '/oauth/token', { body: '{}', headers: { 'Content-Type': 'text/plain' } }),
+      await server.call('POST', '/oauth/token', { body: '{' }),
+    ];
+    const preflight = await fetch(`${server.url}/oauth/token`, { method: 'OPTIONS' });
+    assert.deepEqual(
+      [...answers.map((answer) => answer.status), preflight.status],
+      [200, 401, 404, 401, 415, 400, 204],
+    );
+    for (const headers of [...answers.map((answer) => answer.headers), preflight.headers]) {
+      assert.equal(headers.get('x-content-type-options'), 'nosniff');
+    }
+  });
+});
+
+describe('failed password sign-ins', () => {
+  let server: TestServer;
+  let clock = 0;
+
+  before(async () => {
+    server = await startTestServer({}, createMemoryStore(), { now: () => clock });
+  });
+  after(() => server.close());
+  beforeEach(() => {
+    clock = Date.UTC(2024, 4, 1);
+    server.deps.reset();
+  });
+
+  const signIn = (fields: Record<string, unknown> = {}) => server.call('POST', '/oauth/token', { body: grant(fields) });
+  const failTimes = async (times: number, fields: Record<string, unknown>) => {
+    for (let i = 0; i < times; i += 1) assert.equal((await signIn(fields)).status, 401);
+  };
+
+  it(`refuse the address with 429 after ${MAX_FAILED_SIGN_INS} in a row, the right password too, until the wait is over`, async () => {
+    await failTimes(MAX_FAILED_SIGN_INS, { password: 'wrong' });
+
+    const locked = await signIn();
+    assert.equal(locked.status, 429);
+    assert.equal(locked.body.access_token, undefined);
+    assert.equal(typeof locked.body.message, 'string');
+    assert.equal(locked.headers.get('retry-after'), String(FIRST_LOCKOUT_MS / 1000));
+    // Another address is not held up.
+    assert.equal((await signIn({ username: 'someone@morvela.test' })).status, 401);
+
+    clock += FIRST_LOCKOUT_MS - 1000;
+    assert.equal((await signIn()).status, 429);
+    clock += 1000;
+    assert.equal((await signIn()).status, 200);
+    // A success starts the count again.
+    await failTimes(MAX_FAILED_SIGN_INS - 1, { password: 'wrong' });
+    assert.equal((await signIn()).status, 200);
+  });
+
+  it('double the wait for each failure after a wait, and count any case of the address as one', async () => {
+    await failTimes(MAX_FAILED_SIGN_INS, { username: TEST_CONFIG.demoEmail.toUpperCase(), password: 'wrong' });
+    clock += FIRST_LOCKOUT_MS;
+    assert.equal((await signIn({ password: 'wrong' })).status, 401);
+    const longer = await signIn();
+    assert.equal(longer.status, 429);
+    assert.equal(longer.headers.get('retry-after'), String((2 * FIRST_LOCKOUT_MS) / 1000));
+  });
+
+  it('count an unknown address like a known one, so that the answers tell no account apart', async () => {
+    await failTimes(MAX_FAILED_SIGN_INS, { username: 'nobody@morvela.test' });
+    assert.equal((await signIn({ username: 'nobody@morvela.test' })).status, 429);
+  });
+
+  it('take as long for an unknown address as for a wrong password', async () => {
+    const fastest = async (fields: (i: number) => Record<string, unknown>) => {
+      let best = Infinity;
+      for (let i = 0; i < 3; i += 1) {
+        const started = performance.now();
+        assert.equal((await signIn(fields(i))).status, 401);
+        best = Math.min(best, performance.now() - started);
+      }
+      return best;
+    };
+    const wrongPassword = await fastest(() => ({ password: 'wrong' }));
+    const unknownAddress = await fastest((i) => ({ username: `nobody-${i}@morvela.test` }));
+    assert.ok(unknownAddress > wrongPassword / 2, `unknown address ${unknownAddress} ms, wrong password ${wrongPassword} ms`);
+  });
+
+  it('are forgotten by the control reset', async () => {
+    await failTimes(MAX_FAILED_SIGN_INS, { password: 'wrong' });
+    server.deps.reset();
+    assert.equal((await signIn()).status, 200);
   });
 });

@@ -21,9 +21,12 @@ import { termsRoutes } from './routes/terms';
 import { userRoutes } from './routes/user';
 import { userDeletionRoutes } from './routes/userDeletion';
 import { seed } from './seed';
+import { createSignInThrottle } from './signInThrottle';
 import { openStore, type Store } from './store';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
+/** Arrays and objects inside one another in a body, at most; the app's deepest body has 3. */
+export const MAX_BODY_DEPTH = 32;
 
 // Every header that the app's HTTP client sends; the browser asks for them in its preflight.
 const CORS_HEADERS = {
@@ -33,12 +36,15 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
+// Every answer is JSON or empty: no browser may take it for anything else.
+const COMMON_HEADERS = { ...CORS_HEADERS, 'X-Content-Type-Options': 'nosniff' };
+
 const METHODS_WITH_BODY = new Set(['POST', 'PUT']);
 
 function sendJson(res: ServerResponse, status: number, body: unknown, extra: Record<string, string> = {}): void {
   const text = JSON.stringify(body);
   res.writeHead(status, {
-    ...CORS_HEADERS,
+    ...COMMON_HEADERS,
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
     ...extra,
@@ -63,12 +69,39 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-function parseJson(text: string): unknown {
+// application/json, or a JSON-based type such as application/merge-patch+json, with any parameters.
+const JSON_MEDIA_TYPE = /^application\/(?:[\w.-]+\+)?json\s*(?:;|$)/i;
+
+function parseJson(text: string, contentType: string | undefined): unknown {
   if (text.trim() === '') return {};
+  if (!contentType || !JSON_MEDIA_TYPE.test(contentType.trim())) {
+    throw new HttpError(415, 'The request body must be sent as application/json.');
+  }
+  let value: unknown;
   try {
-    return JSON.parse(text);
+    value = JSON.parse(text);
   } catch {
     throw new HttpError(400, 'The request body is not valid JSON.');
+  }
+  refuseDeepNesting(value);
+  return value;
+}
+
+/**
+ * A 422 for a body whose arrays and objects nest deeper than MAX_BODY_DEPTH, naming the top
+ * field that holds the nesting. Walked without recursion: the check itself must not overflow.
+ */
+function refuseDeepNesting(body: unknown): void {
+  const pending: { value: unknown; depth: number; field: string }[] = [{ value: body, depth: 0, field: 'body' }];
+  while (pending.length > 0) {
+    const { value, depth, field } = pending.pop()!;
+    if (typeof value !== 'object' || value === null) continue;
+    if (depth >= MAX_BODY_DEPTH) {
+      const message = `The ${field} is nested too deeply.`;
+      throw new HttpError(422, message, { errors: { [field]: [message] } });
+    }
+    const isTop = depth === 0 && !Array.isArray(value);
+    for (const [key, child] of Object.entries(value)) pending.push({ value: child, depth: depth + 1, field: isTop ? key : field });
   }
 }
 
@@ -96,17 +129,26 @@ function match(route: CompiledRoute, segments: string[]): Record<string, string>
   return params;
 }
 
+export interface AppOptions {
+  /** The clock, in milliseconds since the epoch. */
+  now?: () => number;
+}
+
 /** The request handler over the given store; `deps` is exposed for tests. */
-export function createApp(config: ServerConfig, store: Store): { handler: RequestListener; deps: AppDeps } {
+export function createApp(config: ServerConfig, store: Store, options: AppOptions = {}): { handler: RequestListener; deps: AppDeps } {
+  const now = options.now ?? Date.now;
   const demo = { email: config.demoEmail, password: hashPassword(config.demoPassword) };
   const deps: AppDeps = {
     config,
     store,
-    auth: createAuth(store),
+    auth: createAuth(store, now),
     runtime: initialRuntimeSettings(config),
+    signInThrottle: createSignInThrottle(now),
+    now,
     reset() {
       store.clear();
       seed(store, demo);
+      deps.signInThrottle.clear();
       Object.assign(deps.runtime, initialRuntimeSettings(config));
     },
   };
@@ -133,7 +175,7 @@ export function createApp(config: ServerConfig, store: Store): { handler: Reques
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
+      res.writeHead(204, COMMON_HEADERS);
       res.end();
       return;
     }
@@ -156,7 +198,7 @@ export function createApp(config: ServerConfig, store: Store): { handler: Reques
 
     const userId = found.route.auth ? deps.auth.userIdFor(req.headers.authorization) : null;
     let body: unknown = {};
-    if (METHODS_WITH_BODY.has(method)) body = parseJson(await readBody(req));
+    if (METHODS_WITH_BODY.has(method)) body = parseJson(await readBody(req), req.headers['content-type']);
     else req.resume();
     const reply = found.route.handle({
       params: found.params,
@@ -178,7 +220,7 @@ export function createApp(config: ServerConfig, store: Store): { handler: Reques
       }
       if (error instanceof HttpError) {
         const extra: Record<string, string> = error.status === 401 ? { 'WWW-Authenticate': 'Bearer' } : {};
-        sendJson(res, error.status, error.body, extra);
+        sendJson(res, error.status, error.body, { ...extra, ...error.headers });
         return;
       }
       console.error('[server] request failed:', error);
@@ -197,12 +239,18 @@ export interface RunningServer {
 }
 
 /** Opens the store, seeds it and listens on the loopback address. */
-export function startServer(config: ServerConfig, store: Store = openStore(config.dbFile)): Promise<RunningServer> {
-  const { handler, deps } = createApp(config, store);
+export function startServer(
+  config: ServerConfig,
+  store: Store = openStore(config.dbFile),
+  options: AppOptions = {},
+): Promise<RunningServer> {
+  const { handler, deps } = createApp(config, store, options);
   const server = createServer(handler);
   // A malformed request line or header never reaches the handler; answer it instead of dropping the socket.
   server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+    if (socket.writable) {
+      socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nX-Content-Type-Options: nosniff\r\nContent-Length: 0\r\n\r\n');
+    }
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

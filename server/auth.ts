@@ -18,6 +18,8 @@ interface TokenRecord {
   id: string;
   user_id: number;
   kind: 'access' | 'refresh';
+  /** The sign-in that issued the token; its access and refresh tokens share it. */
+  session?: string;
   expires_at: number;
 }
 
@@ -34,6 +36,18 @@ const newToken = (): string => randomBytes(32).toString('base64url');
 
 export function hashPassword(password: string, salt = randomBytes(16).toString('hex')): PasswordHash {
   return { salt, hash: scryptSync(password, salt, 32).toString('hex') };
+}
+
+// A password that no account has, whose hash is compared when the address has no account, so
+// that an unknown address takes as long to refuse as a wrong password.
+let dummyHash: PasswordHash | undefined;
+
+/** Whether the password is the account's; without an account, the same work for a false. */
+export function passwordMatchesAccount(password: string, stored: PasswordHash | undefined): boolean {
+  if (stored) return passwordMatches(password, stored);
+  dummyHash ??= hashPassword(randomBytes(16).toString('hex'));
+  passwordMatches(password, dummyHash);
+  return false;
 }
 
 export function passwordMatches(password: string, stored: PasswordHash): boolean {
@@ -55,17 +69,29 @@ const BEARER = /^Bearer\s+([A-Za-z0-9_-]+)$/i;
 export function createAuth(store: Store, now: () => number = Date.now) {
   const tokens = () => store.collection<TokenRecord>(TOKENS);
 
-  const issue = (userId: number, kind: TokenRecord['kind']): string => {
+  const issue = (userId: number, kind: TokenRecord['kind'], session: string): string => {
     const token = newToken();
-    tokens().put({ id: digest(token), user_id: userId, kind, expires_at: now() + TOKEN_LIFETIME_S * 1000 });
+    tokens().put({ id: digest(token), user_id: userId, kind, session, expires_at: now() + TOKEN_LIFETIME_S * 1000 });
     return token;
+  };
+
+  /** The stored record of a valid access token in an Authorization header; a 401 otherwise. */
+  const accessRecord = (authorization: string | undefined): TokenRecord => {
+    const token = authorization?.trim().match(BEARER)?.[1];
+    if (!token) throw new HttpError(401, 'Unauthenticated.');
+    const record = tokens().get(digest(token));
+    if (!record || record.kind !== 'access' || record.expires_at <= now()) {
+      throw new HttpError(401, 'Unauthenticated.');
+    }
+    return record;
   };
 
   return {
     issueTokens(userId: number): TokenReply {
+      const session = randomBytes(16).toString('hex');
       return {
-        access_token: issue(userId, 'access'),
-        refresh_token: issue(userId, 'refresh'),
+        access_token: issue(userId, 'access', session),
+        refresh_token: issue(userId, 'refresh', session),
         token_type: 'Bearer',
         expires_in: TOKEN_LIFETIME_S,
       };
@@ -73,19 +99,19 @@ export function createAuth(store: Store, now: () => number = Date.now) {
 
     /** The user of a valid access token in an Authorization header; a 401 otherwise. */
     userIdFor(authorization: string | undefined): number {
-      const token = authorization?.trim().match(BEARER)?.[1];
-      if (!token) throw new HttpError(401, 'Unauthenticated.');
-      const record = tokens().get(digest(token));
-      if (!record || record.kind !== 'access' || record.expires_at <= now()) {
-        throw new HttpError(401, 'Unauthenticated.');
-      }
-      return record.user_id;
+      return accessRecord(authorization).user_id;
     },
 
-    /** Ends every session of a user: all of their access and refresh tokens stop working. */
-    revokeUserTokens(userId: number): void {
+    /**
+     * Ends every session of a user: all of their access and refresh tokens stop working, except
+     * those of the session whose access token `keep` (an Authorization header) carries.
+     */
+    revokeUserTokens(userId: number, keep?: string): void {
+      const kept = keep === undefined ? undefined : accessRecord(keep);
       for (const record of tokens().list()) {
-        if (record.user_id === userId) tokens().remove(record.id);
+        if (record.user_id !== userId) continue;
+        const sameSession = kept !== undefined && (record.id === kept.id || (kept.session !== undefined && record.session === kept.session));
+        if (!sameSession) tokens().remove(record.id);
       }
     },
   };

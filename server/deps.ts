@@ -1,5 +1,6 @@
 import type { Auth } from './auth';
 import type { ServerConfig } from './config';
+import type { SignInThrottle } from './signInThrottle';
 import type { Store } from './store';
 
 /** Behaviour that tests may change at run time through the control endpoints. */
@@ -17,6 +18,9 @@ export interface AppDeps {
   store: Store;
   auth: Auth;
   runtime: RuntimeSettings;
+  signInThrottle: SignInThrottle;
+  /** The clock, in milliseconds since the epoch; tests give their own. */
+  now(): number;
   /** Empties the store, seeds it again and restores the runtime settings. */
   reset(): void;
 }

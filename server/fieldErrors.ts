@@ -25,18 +25,36 @@ export type FieldErrors = ReturnType<typeof fieldErrors>;
 
 const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
 
-/** A required text of at most `max` characters once trimmed; answers the trimmed text. */
+// Control characters (C0, DEL and C1): nothing that a person types into a one-line field.
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f]/;
+// The same, less the line breaks and tabs that a note may hold.
+const CONTROL_CHARACTER_IN_NOTE = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f]/;
+
+export const controlCharacterMessage = (field: string): string => `The ${field} may not hold control characters.`;
+
+/** Whether a one-line text (a name, an address) holds a control character. */
+export const hasControlCharacter = (text: string): boolean => CONTROL_CHARACTER.test(text);
+
+/** Whether a note (free text of several lines) holds a control character other than a line break or a tab. */
+export const noteHasControlCharacter = (text: string): boolean => CONTROL_CHARACTER_IN_NOTE.test(text);
+
+function checkLine(text: string, field: string, errors: FieldErrors, max: number): void {
+  if (text.length > max) errors.add(field, `The ${field} may not be longer than ${max} characters.`);
+  if (hasControlCharacter(text)) errors.add(field, controlCharacterMessage(field));
+}
+
+/** A required one-line text of at most `max` characters once trimmed; answers the trimmed text. */
 export function requiredText(body: Record<string, unknown>, field: string, errors: FieldErrors, max = 255): string {
   const value = body[field];
   if (typeof value !== 'string' || value.trim() === '') {
     errors.add(field, `The ${field} field is required.`);
     return '';
   }
-  if (value.trim().length > max) errors.add(field, `The ${field} may not be longer than ${max} characters.`);
+  checkLine(value.trim(), field, errors, max);
   return value.trim();
 }
 
-/** An optional text (absent, null or empty give ""); anything but text is an error. */
+/** An optional one-line text (absent, null or empty give ""); anything but text is an error. */
 export function optionalText(body: Record<string, unknown>, field: string, errors: FieldErrors, max = 255): string {
   const value = body[field];
   if (isBlank(value)) return '';
@@ -44,7 +62,7 @@ export function optionalText(body: Record<string, unknown>, field: string, error
     errors.add(field, `The ${field} must be text.`);
     return '';
   }
-  if (value.trim().length > max) errors.add(field, `The ${field} may not be longer than ${max} characters.`);
+  checkLine(value.trim(), field, errors, max);
   return value.trim();
 }
 

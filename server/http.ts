@@ -8,6 +8,8 @@ export class HttpError extends Error {
     readonly status: number,
     message: string,
     readonly fields: Record<string, unknown> = {},
+    /** Headers of the answer beyond the usual ones (a Retry-After, for instance). */
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }

@@ -1,5 +1,5 @@
 import type { PasswordHash } from './auth';
-import type { Store } from './store';
+import type { RecordId, Store } from './store';
 
 export const DEMO_USER_ID = 1;
 
@@ -17,30 +17,41 @@ export const COLLECTIONS = {
   lastAccess: 'last_access',
 } as const;
 
+/** The counter that numbers users; an id once given is never given again, not even after a removal. */
+export const USER_ID_COUNTER = 'users';
+
 export interface UserRecord {
   id: number;
+  /** The owner field, the user's own id. */
+  user_id: number;
   name: string;
   email: string;
   phone: string;
   birthdate: string;
   gender: string;
-  country_id: number;
+  /** Null until the user picks a country. */
+  country_id: number | null;
   document: string;
   cpap: { accepted_terms: boolean; has_machines: boolean };
-  accepted_terms: boolean;
+  /** Null while the consent has not been answered (a social sign-up). */
+  accepted_terms: boolean | null;
   tsi: unknown;
   preferred_language: string;
+  /** The social sign-in that created the account, when one did. */
+  provider?: string;
 }
 
 export interface CredentialRecord extends PasswordHash {
   /** The user's id. */
   id: number;
+  user_id: number;
   email: string;
 }
 
 export interface FeatureRecord {
   /** The user's id. */
   id: number;
+  user_id: number;
   flags: Record<string, boolean>;
 }
 
@@ -87,11 +98,50 @@ export const FEATURE_FLAGS = [
   'clinical_tests_anxiety',
 ] as const;
 
-// The CPAP partner's onboarding belongs to partner accounts, which the demo account is not.
-const OFF_FOR_DEMO = new Set<string>(['onboarding_home']);
+// The CPAP partner's onboarding belongs to partner accounts, which no account of this back end is.
+const OFF_BY_DEFAULT = new Set<string>(['onboarding_home']);
+
+const defaultFlags = (): Record<string, boolean> =>
+  Object.fromEntries(FEATURE_FLAGS.map((flag) => [flag, !OFF_BY_DEFAULT.has(flag)]));
+
+/** An answer's copy of a stored record, without the owner field that only the store needs. */
+export function withoutOwner<T extends { user_id?: unknown }>(record: T): Omit<T, 'user_id'> {
+  const { user_id: _owner, ...fields } = record;
+  return fields;
+}
+
+/**
+ * A new user, under a new id, with the usual feature flags and nothing of a profile beyond its
+ * name and e-mail: no country (null, which the app asks to be chosen), no phone, no birth date.
+ */
+export function createUser(
+  store: Store,
+  fields: Pick<UserRecord, 'name' | 'email' | 'accepted_terms'> & { provider?: string },
+): UserRecord {
+  const users = store.collection<UserRecord>(COLLECTIONS.users);
+  // A user put in place without the counter (a test's fixture) keeps its record.
+  let id = store.nextId(USER_ID_COUNTER);
+  while (users.get(id)) id = store.nextId(USER_ID_COUNTER);
+  const user = users.put({
+    id,
+    user_id: id,
+    phone: '',
+    birthdate: '',
+    gender: '',
+    country_id: null,
+    document: '',
+    cpap: { accepted_terms: false, has_machines: false },
+    tsi: null,
+    preferred_language: 'en',
+    ...fields,
+  });
+  store.collection<FeatureRecord>(COLLECTIONS.features).put({ id, user_id: id, flags: defaultFlags() });
+  return user;
+}
 
 const demoUser = (email: string): UserRecord => ({
   id: DEMO_USER_ID,
+  user_id: DEMO_USER_ID,
   name: 'Demo User',
   email,
   phone: '5511999990000',
@@ -134,20 +184,66 @@ export const REMOTE_CONFIG_SEED: Record<string, unknown> = {
  * which always follow the environment.
  */
 export function seed(store: Store, demo: { email: string; password: PasswordHash }): void {
+  adoptEarlierRecords(store);
+
   const users = store.collection<UserRecord>(COLLECTIONS.users);
   const existing = users.get(DEMO_USER_ID);
   users.put(existing ? { ...existing, email: demo.email } : demoUser(demo.email));
 
-  store.collection<CredentialRecord>(COLLECTIONS.credentials).put({ id: DEMO_USER_ID, email: demo.email, ...demo.password });
+  store
+    .collection<CredentialRecord>(COLLECTIONS.credentials)
+    .put({ id: DEMO_USER_ID, user_id: DEMO_USER_ID, email: demo.email, ...demo.password });
 
   const features = store.collection<FeatureRecord>(COLLECTIONS.features);
-  if (!features.get(DEMO_USER_ID)) {
-    const flags = Object.fromEntries(FEATURE_FLAGS.map((flag) => [flag, !OFF_FOR_DEMO.has(flag)]));
-    features.put({ id: DEMO_USER_ID, flags });
-  }
+  if (!features.get(DEMO_USER_ID)) features.put({ id: DEMO_USER_ID, user_id: DEMO_USER_ID, flags: defaultFlags() });
+  store.raiseCounter(USER_ID_COUNTER, highestUserIdInUse(store));
 
   const remoteConfig = store.collection<RemoteConfigRecord>(COLLECTIONS.remoteConfig);
   for (const [name, value] of Object.entries(REMOTE_CONFIG_SEED)) {
     if (!remoteConfig.get(name)) remoteConfig.put({ id: name, value });
   }
+}
+
+// Collections whose records are keyed by their user's id; files written before every record
+// carried its owner hold them without one.
+const KEYED_BY_USER = [
+  COLLECTIONS.users,
+  COLLECTIONS.credentials,
+  COLLECTIONS.features,
+  COLLECTIONS.doctors,
+  COLLECTIONS.emergencyContacts,
+  COLLECTIONS.lastAccess,
+];
+
+/** Brings records of an older SQLite file to today's shapes: an owner on each, no country 0. */
+function adoptEarlierRecords(store: Store): void {
+  for (const name of KEYED_BY_USER) {
+    const collection = store.collection<{ id: number; user_id?: number; country_id?: unknown }>(name);
+    for (const record of collection.list()) {
+      const noCountry = name === COLLECTIONS.users && record.country_id === 0;
+      if (record.user_id !== undefined && !noCountry) continue;
+      collection.put({ ...record, user_id: Number(record.id), ...(noCountry ? { country_id: null } : {}) });
+    }
+  }
+}
+
+const wholeNumber = (value: unknown): number => {
+  const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof number === 'number' && Number.isSafeInteger(number) ? number : 0;
+};
+
+/**
+ * The highest user id that any record names, so that the user counter of an older file starts
+ * above it: ids of removed users still named by a leftover record, or by the removal records
+ * that used to be keyed by the user, are not given again either.
+ */
+function highestUserIdInUse(store: Store): number {
+  let highest = DEMO_USER_ID;
+  for (const name of store.collectionNames()) {
+    for (const record of store.collection<{ id: RecordId; user_id?: unknown }>(name).list()) {
+      highest = Math.max(highest, wholeNumber(record.user_id));
+    }
+  }
+  for (const record of store.collection(COLLECTIONS.userDeletions).list()) highest = Math.max(highest, wholeNumber(record.id));
+  return highest;
 }

@@ -1,4 +1,4 @@
-import { startServer, type RunningServer } from './app';
+import { startServer, type AppOptions, type RunningServer } from './app';
 import type { ServerConfig } from './config';
 import { createMemoryStore, type Store } from './store';
 
@@ -24,9 +24,13 @@ export interface TestServer extends RunningServer {
   signIn(): Promise<string>;
 }
 
-export async function startTestServer(overrides: Partial<ServerConfig> = {}, store: Store = createMemoryStore()): Promise<TestServer> {
+export async function startTestServer(
+  overrides: Partial<ServerConfig> = {},
+  store: Store = createMemoryStore(),
+  options: AppOptions = {},
+): Promise<TestServer> {
   const config = { ...TEST_CONFIG, ...overrides };
-  const running = await startServer(config, store);
+  const running = await startServer(config, store, options);
 
   const call: TestServer['call'] = async (method, path, options = {}) => {
     const { body, headers = {} } = options;

@@ -25,6 +25,7 @@ const MAX_FIELD_LENGTH = 255;
 export interface LastAccessRecord {
   /** The user's id: one record per user, the latest access. */
   id: number;
+  user_id: number;
   access: Partial<Record<(typeof LAST_ACCESS_FIELDS)[number], string | number>>;
   received_at: string;
 }
@@ -49,7 +50,7 @@ export const dataAccessRoutes = (deps: AppDeps): Route[] => [
       errors.throwIfAny();
       deps.store
         .collection<LastAccessRecord>(COLLECTIONS.lastAccess)
-        .put({ id: Number(userId), access, received_at: new Date().toISOString() });
+        .put({ id: Number(userId), user_id: Number(userId), access, received_at: new Date(deps.now()).toISOString() });
       return { body: { status: true } };
     },
   },

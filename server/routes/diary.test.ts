@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { createMemoryStore } from '../store';
 import { startTestServer, type TestServer } from '../testing';
+import { COLLECTIONS } from '../seed';
+import { MAX_LIST_ENTRIES, type SleepDiaryRow } from './diary';
+
+// The server's clock: midday of the fixture's day, in UTC.
+const NOW = Date.UTC(2024, 4, 1, 12);
 
 /** A save body as the app sends it after the catalogue's conversions. */
 const savedDiary = (fields: Record<string, unknown> = {}) => ({
@@ -43,7 +49,7 @@ describe('sleep diary endpoints', () => {
   let auth: Record<string, string>;
 
   before(async () => {
-    server = await startTestServer();
+    server = await startTestServer({}, createMemoryStore(), { now: () => NOW });
   });
   after(() => server.close());
   beforeEach(async () => {
@@ -60,6 +66,7 @@ describe('sleep diary endpoints', () => {
     ['GET', '/api/v1/diary/fill/2024-05-01'],
     ['POST', '/api/v3/diary/save'],
     ['GET', '/api/v3/reports/diary/sleep-diary/2024/05/01'],
+    ['GET', '/api/v1/diary/sleep-history'],
   ]) {
     it(`${method} ${path} refuses a caller without a token`, async () => {
       const { status } = await server.call(method, path, { body: method === 'POST' ? savedDiary() : undefined });
@@ -124,6 +131,92 @@ describe('sleep diary endpoints', () => {
       assert.deepEqual((await server.call('GET', '/api/v1/diary/last', { headers: auth })).body, { diary: null });
     });
   }
+
+  const medicines = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i + 1, posology: 1, schedule: '22:00' }));
+  const outOfBounds: [string, Record<string, unknown>, string][] = [
+    [`more than ${MAX_LIST_ENTRIES} medicines`, { medicines: medicines(MAX_LIST_ENTRIES + 1) }, 'medicines'],
+    ['a medicine id of a long text', { medicines: [{ id: 'x'.repeat(65), posology: '1', schedule: '22:00' }] }, 'medicines'],
+    ['a medicine id that is an object', { medicines: [{ id: { $gt: 1 }, posology: '1', schedule: '22:00' }] }, 'medicines'],
+    ['a long posology text', { medicines: [{ id: 3, posology: '1'.repeat(33), schedule: '22:00' }] }, 'medicines'],
+    ['a posology that is an object', { medicines: [{ id: 3, posology: { dose: [1, 2] }, schedule: '22:00' }] }, 'medicines'],
+    ['a medicine that is a list', { medicines: [[3, '1', '22:00']] }, 'medicines'],
+    [`more than ${MAX_LIST_ENTRIES} side effects`, { medicine_side_effects: Array.from({ length: MAX_LIST_ENTRIES + 1 }, (_, i) => i) }, 'medicine_side_effects'],
+    ['a side effect id of a long text', { medicine_side_effects: ['x'.repeat(65)] }, 'medicine_side_effects'],
+    ['a nap longer than a day', { had_yesterday_nap: true, nap_duration: '24:01' }, 'nap_duration'],
+    ['an early wake of 100 hours', { had_wakeup_early: true, hours_wakeup_yearly: '100:00' }, 'hours_wakeup_yearly'],
+    ['a waso longer than a day', { waso: '25:00' }, 'waso'],
+    ['more sleep than time in bed', { hours_sleep: '08:31' }, 'hours_sleep'],
+    ['sleep for a night spent leaving bed when going to it', { left_bed_at: '23:00', hours_sleep: '01:00' }, 'hours_sleep'],
+    ['a due date two days ahead', { due_date: '2024-05-03' }, 'due_date'],
+    ['a note with a control character', { sleep_facts: 'A noise\u0000at night' }, 'sleep_facts'],
+    ['an observation with an escape character', { sleep_quality_observation: 'fine\u001b[31m' }, 'sleep_quality_observation'],
+    ['medicine thoughts with a C1 control', { medicine_thoughts: 'calm\u0085' }, 'medicine_thoughts'],
+    ['a medicine feeling the diary does not offer', { medicine_feeling: 'ecstatic' }, 'medicine_feeling'],
+  ];
+  for (const [label, fields, field] of outOfBounds) {
+    it(`refuses ${label} with 422 naming ${field}, and stores nothing`, async () => {
+      const { status, body } = await save(savedDiary({ left_bed_at: '07:30', went_to_bed_at: '23:00', ...fields }));
+      assert.equal(status, 422);
+      assert.deepEqual(Object.keys(body.errors), [field]);
+      assert.equal(typeof body.errors[field][0], 'string');
+      assert.equal(body.message, body.errors[field][0]);
+      assert.deepEqual((await server.call('GET', '/api/v1/diary/last', { headers: auth })).body, { diary: null });
+    });
+  }
+
+  it('takes the values at the bounds: 50 medicines, a day-long nap, all the time in bed asleep, tomorrow, notes of several lines', async () => {
+    const bounds = savedDiary({
+      due_date: '2024-05-02',
+      medicines: medicines(MAX_LIST_ENTRIES),
+      had_yesterday_nap: true,
+      nap_duration: '24:00',
+      hours_sleep: '08:30',
+      sleep_facts: 'A noise at night\r\n\tthen quiet',
+      medicine_feeling: 'relaxed',
+      medicine_thoughts: 'Slept better\nwith the pill',
+    });
+    const { status } = await save(bounds);
+    assert.equal(status, 200);
+    const [row] = (await daily('2024/5/02')).body.data;
+    assert.equal(row.medicines.length, MAX_LIST_ENTRIES);
+    assert.equal(row.nap_duration, '24:00');
+    assert.equal(row.sleep_facts, 'A noise at night\r\n\tthen quiet');
+    assert.equal(row.medicine_feeling, 'relaxed');
+    assert.equal(row.medicine_thoughts, 'Slept better\nwith the pill');
+  });
+
+  describe('GET /api/v1/diary/sleep-history', () => {
+    const history = async (headers = auth) => server.call('GET', '/api/v1/diary/sleep-history', { headers });
+
+    it("lists the user's own days in order, each with the night's sleep in seconds", async () => {
+      await save(savedDiary({ due_date: '2024-05-01', hours_sleep: '07:00' }));
+      await save(savedDiary({ due_date: '2024-04-20', hours_sleep: '06:15' }));
+      await save(savedDiary({ due_date: '2024-04-25', hours_sleep: null }));
+      // Another user's night is not part of it.
+      server.deps.store.collection<SleepDiaryRow>(COLLECTIONS.sleepDiaries).put({
+        id: '2:2024-04-22',
+        user_id: 2,
+        due_date: '2024-04-22',
+        hours_sleep: '05:00',
+        created_at: '2024-04-22T08:00:00.000Z',
+        updated_at: '2024-04-22T08:00:00.000Z',
+      });
+
+      const { status, body } = await history();
+      assert.equal(status, 200);
+      assert.deepEqual(body, {
+        data: [
+          { date: '2024-04-20', total_sleep_seconds: 6.25 * 3600 },
+          { date: '2024-04-25', total_sleep_seconds: null },
+          { date: '2024-05-01', total_sleep_seconds: 7 * 3600 },
+        ],
+      });
+    });
+
+    it('answers an empty list before the first diary', async () => {
+      assert.deepEqual((await history()).body, { data: [] });
+    });
+  });
 
   it('accepts counts sent as decimal text and stores them as numbers', async () => {
     await save(savedDiary({ wakeup_times: '3' }));

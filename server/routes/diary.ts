@@ -1,4 +1,5 @@
 import type { AppDeps } from '../deps';
+import { controlCharacterMessage, hasControlCharacter, noteHasControlCharacter } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
 import { COLLECTIONS } from '../seed';
 
@@ -36,11 +37,42 @@ const SCALE_COLUMNS = [
   'is_feeling_restful',
   'sleep_quality',
 ];
-const TEXT_COLUMNS = ['sleep_quality_observation', 'sleep_facts'];
+const TEXT_COLUMNS = ['sleep_quality_observation', 'sleep_facts', 'medicine_thoughts'];
 const MAX_TEXT = 5000;
+
+/** The feelings that the medicines diary offers. */
+export const MEDICINE_FEELINGS = [
+  'happy',
+  'thankful',
+  'satisfied',
+  'proud',
+  'cheerful',
+  'relaxed',
+  'sad',
+  'anxious',
+  'fear',
+  'frustrated',
+  'confused',
+  'angry',
+];
+
+/** Entries of the medicines taken and of their side effects, at most. */
+export const MAX_LIST_ENTRIES = 50;
+const MAX_ID_LENGTH = 64;
+const MAX_POSOLOGY_LENGTH = 32;
+/** A night's duration is at most a whole day: "24:00". */
+const MAX_DURATION_MINUTES = 24 * 60;
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 const CLOCK = /^([01]\d|2[0-3]):[0-5]\d$/;
 const DURATION = /^\d{2,3}:[0-5]\d$/;
+
+/** The minutes of a checked "HH:mm" or "HH:mm:ss" text; null for anything that is no text. */
+const minutesOf = (text: unknown): number | null => {
+  if (typeof text !== 'string') return null;
+  const [hours, minutes] = text.split(':').map(Number);
+  return hours * 60 + minutes;
+};
 
 /** Whether a text is a real calendar day "YYYY-MM-DD". */
 export function isRealDay(value: unknown): value is string {
@@ -61,8 +93,8 @@ function dayFromPath(params: Record<string, string>): string {
 
 const rowId = (userId: number, day: string): string => `${userId}:${day}`;
 
-const invalid = (field: string): HttpError =>
-  new HttpError(422, 'The diary holds an invalid value.', { errors: { [field]: ['invalid'] } });
+const invalid = (field: string, message = `The ${field} is not valid.`): HttpError =>
+  new HttpError(422, message, { errors: { [field]: [message] } });
 
 function nullable(value: unknown, check: (value: unknown) => boolean, field: string): unknown {
   if (value === undefined || value === null) return null;
@@ -88,26 +120,68 @@ interface MedicineTaken {
   schedule: unknown;
 }
 
-function medicinesOf(value: unknown): MedicineTaken[] {
+/** The id of a medicine or of a side effect: a whole number, or a short one-line text. */
+const isShortId = (value: unknown): boolean =>
+  (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) ||
+  (typeof value === 'string' && value !== '' && value.length <= MAX_ID_LENGTH && !hasControlCharacter(value));
+
+/** The dose taken: a number, or the short text the patient typed. */
+const isPosology = (value: unknown): boolean =>
+  value === undefined ||
+  value === null ||
+  (typeof value === 'number' && Number.isFinite(value) && value >= 0) ||
+  (typeof value === 'string' && value.length <= MAX_POSOLOGY_LENGTH && !hasControlCharacter(value));
+
+function listOf(value: unknown, field: string): unknown[] {
   if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || value.length > 50) throw invalid('medicines');
-  return value.map((entry) => {
-    if (typeof entry !== 'object' || entry === null) throw invalid('medicines');
+  if (!Array.isArray(value)) throw invalid(field, `The ${field} must be a list.`);
+  if (value.length > MAX_LIST_ENTRIES) throw invalid(field, `The ${field} may not have more than ${MAX_LIST_ENTRIES} entries.`);
+  return value;
+}
+
+function medicinesOf(value: unknown): MedicineTaken[] {
+  return listOf(value, 'medicines').map((entry) => {
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) throw invalid('medicines');
     const { id, posology, schedule } = entry as Record<string, unknown>;
-    if (typeof id !== 'number' && typeof id !== 'string') throw invalid('medicines');
+    if (!isShortId(id)) {
+      throw invalid('medicines', `Each of the medicines needs an id: a whole number or a text of at most ${MAX_ID_LENGTH} characters.`);
+    }
+    if (!isPosology(posology)) {
+      throw invalid('medicines', `The posology of a medicine must be a number or a text of at most ${MAX_POSOLOGY_LENGTH} characters.`);
+    }
     if (schedule !== null && schedule !== undefined && (typeof schedule !== 'string' || !CLOCK.test(schedule))) {
-      throw invalid('medicines');
+      throw invalid('medicines', 'The schedule of a medicine must be a time written HH:mm.');
     }
     return { medicine_id: id, posology: posology ?? null, schedule: schedule ? `${schedule}:00` : null };
   });
 }
 
 function sideEffectsOf(value: unknown): { id: unknown }[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || value.some((id) => typeof id !== 'number' && typeof id !== 'string')) {
-    throw invalid('medicine_side_effects');
+  const ids = listOf(value, 'medicine_side_effects');
+  if (!ids.every(isShortId)) {
+    throw invalid('medicine_side_effects', `Each side effect must be a whole number or a text of at most ${MAX_ID_LENGTH} characters.`);
   }
-  return value.map((id) => ({ id }));
+  return ids.map((id) => ({ id }));
+}
+
+const isDuration = (value: unknown): boolean =>
+  typeof value === 'string' && DURATION.test(value) && (minutesOf(value) ?? 0) <= MAX_DURATION_MINUTES;
+
+const isNote = (value: unknown): boolean => typeof value === 'string' && value.length <= MAX_TEXT && !noteHasControlCharacter(value);
+
+function noteOf(body: Record<string, unknown>, key: string): unknown {
+  const value = body[key];
+  if (typeof value === 'string' && value.length <= MAX_TEXT && noteHasControlCharacter(value)) {
+    throw invalid(key, controlCharacterMessage(key));
+  }
+  return nullable(value, isNote, key);
+}
+
+/** The minutes in bed, from going to bed to leaving it, across midnight; null without both times. */
+function minutesInBed(wentToBed: unknown, leftBed: unknown): number | null {
+  const bed = minutesOf(wentToBed);
+  const up = minutesOf(leftBed);
+  return bed === null || up === null ? null : (up - bed + 1440) % 1440;
 }
 
 /** The stored columns of a save body, in the shapes the back end keeps (clock times with seconds). */
@@ -117,33 +191,34 @@ export function diaryColumnsOf(body: Record<string, unknown>): Record<string, un
     columns[key] = withSeconds(nullable(body[key], (v) => typeof v === 'string' && CLOCK.test(v), key));
   }
   for (const key of DURATION_COLUMNS) {
-    const value = nullable(body[key], (v) => typeof v === 'string' && DURATION.test(v), key);
+    const value = nullable(body[key], isDuration, key);
     columns[key] = key === 'waso' ? withSeconds(value) : value;
   }
   for (const key of BOOLEAN_COLUMNS) columns[key] = nullable(body[key], (v) => typeof v === 'boolean', key);
   for (const key of SCALE_COLUMNS) columns[key] = wholeNumber(body[key], 0, 4, key);
-  for (const key of TEXT_COLUMNS) {
-    columns[key] = nullable(body[key], (v) => typeof v === 'string' && v.length <= MAX_TEXT, key);
-  }
+  for (const key of TEXT_COLUMNS) columns[key] = noteOf(body, key);
+  columns.medicine_feeling = nullable(body.medicine_feeling, (v) => MEDICINE_FEELINGS.includes(v as string), 'medicine_feeling');
   columns.wakeup_times = wholeNumber(body.wakeup_times, 0, 20, 'wakeup_times');
   columns.wakeup_total_duration = wholeNumber(body.wakeup_total_duration, 0, 1440, 'wakeup_total_duration');
   columns.medicines = medicinesOf(body.medicines);
   columns.medicine_side_effects = sideEffectsOf(body.medicine_side_effects);
+  const inBed = minutesInBed(body.went_to_bed_at, body.left_bed_at);
+  const slept = minutesOf(columns.hours_sleep);
+  if (inBed !== null && slept !== null && slept > inBed) {
+    throw invalid('hours_sleep', 'The hours_sleep may not be longer than the time in bed.');
+  }
   return columns;
 }
 
-const minutesOf = (text: unknown): number | null => {
-  if (typeof text !== 'string') return null;
-  const [hours, minutes] = text.split(':').map(Number);
-  return hours * 60 + minutes;
+const sleepSecondsOf = (row: SleepDiaryRow): number | null => {
+  const slept = minutesOf(row.hours_sleep);
+  return slept === null ? null : slept * 60;
 };
 
 /** The day's report: the diary's own answers with the night's totals. */
 export function dailyReportOf(row: SleepDiaryRow): Record<string, unknown> {
-  const bed = minutesOf(row.went_to_bed_at);
-  const up = minutesOf(row.left_bed_at);
   const slept = minutesOf(row.hours_sleep);
-  const inBed = bed === null || up === null ? null : (up - bed + 1440) % 1440;
+  const inBed = minutesInBed(row.went_to_bed_at, row.left_bed_at);
   return {
     due_date: row.due_date,
     went_to_bed_at: row.went_to_bed_at,
@@ -155,7 +230,7 @@ export function dailyReportOf(row: SleepDiaryRow): Record<string, unknown> {
     waso: row.waso,
     sleep_quality: row.sleep_quality,
     time_in_bed_minutes: inBed,
-    total_sleep_seconds: slept === null ? null : slept * 60,
+    total_sleep_seconds: sleepSecondsOf(row),
     sleep_efficiency: inBed && slept !== null ? Math.round((slept / inBed) * 100) : null,
   };
 }
@@ -190,6 +265,18 @@ export const diaryRoutes = (deps: AppDeps): Route[] => {
     },
     {
       method: 'GET',
+      path: '/api/v1/diary/sleep-history',
+      auth: true,
+      handle: ({ userId }) => {
+        const own = diaries()
+          .list()
+          .filter((row) => row.user_id === userOf(userId))
+          .sort((a, b) => (a.due_date < b.due_date ? -1 : a.due_date > b.due_date ? 1 : 0));
+        return { body: { data: own.map((row) => ({ date: row.due_date, total_sleep_seconds: sleepSecondsOf(row) })) } };
+      },
+    },
+    {
+      method: 'GET',
       path: '/api/v1/diary/fill/:date',
       auth: true,
       handle: ({ params }) => {
@@ -205,9 +292,13 @@ export const diaryRoutes = (deps: AppDeps): Route[] => {
       handle: ({ userId, body }) => {
         const user = userOf(userId);
         const fields = objectBody(body);
-        if (!isRealDay(fields.due_date)) throw invalid('due_date');
+        if (!isRealDay(fields.due_date)) throw invalid('due_date', 'The due_date must be a real date written YYYY-MM-DD.');
         const day = fields.due_date;
-        const now = new Date().toISOString();
+        // A day ahead of the server's own is still today somewhere; beyond that, the night has not come.
+        if (day > new Date(deps.now() + DAY_MS).toISOString().slice(0, 10)) {
+          throw invalid('due_date', 'The due_date may not be more than a day ahead.');
+        }
+        const now = new Date(deps.now()).toISOString();
         const previous = rowOf(user, day);
         const row = diaries().put({
           ...diaryColumnsOf(fields),

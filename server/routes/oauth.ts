@@ -1,7 +1,11 @@
-import { passwordMatches, sameSecret } from '../auth';
+import { passwordMatchesAccount, sameSecret } from '../auth';
 import type { AppDeps } from '../deps';
 import { HttpError, objectBody, type Route } from '../http';
 import { COLLECTIONS, type CredentialRecord } from '../seed';
+import type { RegistrationRecord } from './registration';
+
+/** The answer to the right password of a sign-up whose address is not confirmed yet, as the app knows it. */
+export const EMAIL_NOT_VERIFIED_MESSAGE = 'Your email address is not verified.';
 
 const oauthError = (status: number, error: string, message: string) => new HttpError(status, message, { error });
 
@@ -32,13 +36,33 @@ export const oauthRoutes = (deps: AppDeps): Route[] => [
       requireClient(form, deps);
       const username = text(form, 'username').trim().toLowerCase();
       const password = text(form, 'password');
+
+      const wait = deps.signInThrottle.waitFor(username);
+      if (wait > 0) {
+        const seconds = Math.ceil(wait / 1000);
+        throw new HttpError(
+          429,
+          `Too many failed sign-ins. Try again in ${seconds} seconds.`,
+          { error: 'too_many_attempts' },
+          { 'Retry-After': String(seconds) },
+        );
+      }
+
       const account = deps.store
         .collection<CredentialRecord>(COLLECTIONS.credentials)
         .list()
         .find((entry) => entry.email.toLowerCase() === username);
-      if (!account || !passwordMatches(password, account)) {
+      // A sign-up that waits for its confirmation is keyed by its address in lower case.
+      const pending = account
+        ? undefined
+        : deps.store.collection<RegistrationRecord>(COLLECTIONS.registrations).get(username);
+      if (!passwordMatchesAccount(password, account ?? pending)) {
+        deps.signInThrottle.failed(username);
         throw oauthError(401, 'invalid_grant', 'The user credentials were incorrect.');
       }
+      deps.signInThrottle.succeeded(username);
+      // Only the one who knows the password learns that the address still waits for its confirmation.
+      if (!account) throw oauthError(401, 'invalid_grant', EMAIL_NOT_VERIFIED_MESSAGE);
       return { body: deps.auth.issueTokens(account.id) };
     },
   },

@@ -83,6 +83,22 @@ describe('password endpoints', () => {
       assert.equal(detail.status, 200);
     });
 
+    it("signs out every other session of the user, and no other user's", async () => {
+      const detail = (token: string) => server.call('GET', '/api/v2/user/detail', { headers: { Authorization: `Bearer ${token}` } });
+      const other = await server.signIn();
+      const social = await server.call('POST', '/api/google-signin', {
+        body: { ...client, google_token: SOCIAL_TEST_IDENTITIES.google.credential },
+      });
+      const changing = await server.signIn();
+
+      assert.equal((await change(changing, { password: NEW_PASSWORD, password_confirmation: NEW_PASSWORD })).status, 200);
+      assert.equal((await detail(other)).status, 401);
+      assert.equal((await detail(changing)).status, 200);
+      assert.equal((await detail(social.body.access_token)).status, 200);
+      const tokens = server.deps.store.collection<{ id: string; user_id: number; kind: string }>('tokens').list();
+      assert.deepEqual(tokens.filter((token) => token.user_id === 1).map((token) => token.kind).sort(), ['access', 'refresh']);
+    });
+
     const invalid: [string, Record<string, unknown>, Record<string, string[]>][] = [
       ['an empty password', { password: '', password_confirmation: '' }, { password: ['The password field is required.'] }],
       ['a password without a lower-case letter', { password: 'DREAM&DEEP9', password_confirmation: 'DREAM&DEEP9' }, { password: [PASSWORD_RULE_MESSAGE] }],

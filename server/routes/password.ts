@@ -52,7 +52,7 @@ export const passwordRoutes = (deps: AppDeps): Route[] => [
     method: 'POST',
     path: '/api/v1/user/change-password',
     auth: true,
-    handle: ({ userId, body }) => {
+    handle: ({ userId, body, headers }) => {
       const user = deps.store.collection<UserRecord>(COLLECTIONS.users).get(userId ?? '');
       if (!user) throw new HttpError(404, 'User not found.');
       const errors = fieldErrors();
@@ -61,7 +61,9 @@ export const passwordRoutes = (deps: AppDeps): Route[] => [
 
       const credentials = deps.store.collection<CredentialRecord>(COLLECTIONS.credentials);
       const existing = credentials.get(user.id);
-      credentials.put({ id: user.id, email: existing?.email ?? user.email, ...hashPassword(password) });
+      credentials.put({ id: user.id, user_id: user.id, email: existing?.email ?? user.email, ...hashPassword(password) });
+      // Whoever held the old password is signed out everywhere; the app that changed it goes on.
+      deps.auth.revokeUserTokens(user.id, headers.authorization);
       return { body: { status: true, message: 'The password was changed.' } };
     },
   },

@@ -166,6 +166,9 @@ describe('profile endpoints', () => {
       ['a country that is not listed', { country_id: 9999 }, ['country_id']],
       ['a Brazilian document that is no CPF', { document: '12345678900' }, ['document']],
       ['several faults at once', { name: '', phone: 'abc' }, ['name', 'phone']],
+      ['a name with a line break', { name: 'Ana\nSouza' }, ['name']],
+      ['a name with a NUL', { name: 'Ana\u0000' }, ['name']],
+      ['a document with a DEL', { country_id: 227, document: '123\u007f' }, ['document']],
     ];
     for (const [label, fields, invalid] of refused) {
       it(`refuses ${label} with 422 and the field errors, changing nothing`, async () => {
@@ -216,6 +219,10 @@ describe('profile endpoints', () => {
         ['no e-mail', { email: '' }, 'email'],
         ['a phone with format characters', { phone: '55 11 3333-4444' }, 'phone'],
         ['no phone', { phone: undefined }, 'phone'],
+        ['a name with a control character', { name: 'Dr.\u0007Lima' }, 'name'],
+        ...requiredTexts
+          .filter((field) => field !== 'name')
+          .map((field): [string, Record<string, unknown>, string] => [`a ${field} with a tab`, { [field]: 'A\tB' }, field]),
       ];
       for (const [what, fields, field] of refused) {
         it(`refuses ${what} with 422 naming ${field}, keeping the stored record`, async () => {

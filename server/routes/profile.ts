@@ -28,6 +28,7 @@ export interface UserProfile {
 export interface DoctorRecord {
   /** The user's id. */
   id: number;
+  user_id: number;
   name: string;
   crm: string;
   email: string;
@@ -38,6 +39,7 @@ export interface DoctorRecord {
 export interface EmergencyContactRecord {
   /** The user's id. */
   id: number;
+  user_id: number;
   name: string;
   email: string;
   family: string;
@@ -152,6 +154,7 @@ function readDoctor(userId: number, body: Record<string, unknown>): DoctorRecord
   const errors = fieldErrors();
   const record = {
     id: userId,
+    user_id: userId,
     name: requiredText(body, 'name', errors),
     crm: requiredText(body, 'crm', errors, 50),
     email: contactEmail(body, errors),
@@ -166,6 +169,7 @@ function readEmergencyContact(userId: number, body: Record<string, unknown>): Em
   const errors = fieldErrors();
   const record = {
     id: userId,
+    user_id: userId,
     name: requiredText(body, 'name', errors),
     email: contactEmail(body, errors),
     family: requiredText(body, 'family', errors),
@@ -182,9 +186,9 @@ function contactEmail(body: Record<string, unknown>, errors: FieldErrors): strin
 }
 
 // The contacts are answered without the owner's id, as the app reads them.
-const withoutId = <T extends { id: number }>(record: T | undefined): Omit<T, 'id'> | null => {
+const withoutId = <T extends { id: number; user_id: number }>(record: T | undefined): Omit<T, 'id' | 'user_id'> | null => {
   if (!record) return null;
-  const { id: _owner, ...fields } = record;
+  const { id: _key, user_id: _owner, ...fields } = record;
   return fields;
 };
 

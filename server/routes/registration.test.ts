@@ -50,6 +50,13 @@ describe('sign-up endpoints', () => {
       });
       assert.equal(detail.body.user.email, 'ana@example.com');
       assert.equal(detail.body.user.name, 'Ana Souza');
+      // No country yet: null, which the app asks to be chosen, and no 0 that could pass for an id.
+      assert.equal(detail.body.user.country_id, null);
+      const profile = await server.call('GET', '/api/v2/user/profile', {
+        headers: { Authorization: `Bearer ${token.body.access_token}` },
+      });
+      assert.equal(profile.body.data.country_id, null);
+      assert.equal(profile.body.data.name, 'Ana Souza');
 
       const again = await server.call('POST', '/__control/confirm-email', { body: { email: 'ana@example.com' } });
       assert.equal(again.status, 404);
@@ -68,15 +75,26 @@ describe('sign-up endpoints', () => {
       assert.ok(!JSON.stringify(stored).includes(PASSWORD), 'the password is stored only as a hash');
 
       assert.deepEqual((await exists('ANA@example.com')).body, { exists: true, verified: false });
-      const grant = await server.call('POST', '/oauth/token', {
-        body: { ...client, grant_type: 'password', scope: '', username: 'ana@example.com', password: PASSWORD },
-      });
-      assert.equal(grant.status, 401);
+    });
+
+    it("answers the sign-in of an unconfirmed sign-up with the app's not-verified answer, only for its password", async () => {
+      await server.call('POST', '/api/register', { body: signup() });
+      const grant = (username: string, password: string) =>
+        server.call('POST', '/oauth/token', { body: { ...client, grant_type: 'password', scope: '', username, password } });
+
+      const right = await grant('Ana@Example.com', PASSWORD);
+      assert.equal(right.status, 401);
+      assert.deepEqual(right.body, { error: 'invalid_grant', message: 'Your email address is not verified.' });
+
+      const wrong = await grant('ana@example.com', 'Wrong#2024');
+      assert.equal(wrong.status, 401);
+      assert.deepEqual(wrong.body, { error: 'invalid_grant', message: 'The user credentials were incorrect.' });
     });
 
     const invalid: [string, Record<string, unknown>, string, string | RegExp][] = [
       ['no name', { name: undefined }, 'name', /required/],
       ['a blank name', { name: '   ' }, 'name', /required/],
+      ['a name with an escape character', { name: 'Ana\u001b[2J' }, 'name', /control characters/],
       ['no e-mail', { email: undefined }, 'email', /required/],
       ['a malformed e-mail', { email: 'ana@example', emailconfirmation: 'ana@example' }, 'email', /valid email/],
       ['a different e-mail confirmation', { emailconfirmation: 'ana@example.org' }, 'emailconfirmation', /does not match/],

@@ -2,7 +2,7 @@ import { hashPassword, type PasswordHash } from '../auth';
 import type { AppDeps } from '../deps';
 import { fieldErrors, requiredText, type FieldErrors } from '../fieldErrors';
 import { objectBody, type Route } from '../http';
-import { COLLECTIONS, FEATURE_FLAGS, type CredentialRecord, type FeatureRecord, type UserRecord } from '../seed';
+import { COLLECTIONS, createUser, type CredentialRecord, type UserRecord } from '../seed';
 import { requireClient } from './oauth';
 
 /**
@@ -91,7 +91,6 @@ function readRegistration(body: unknown, deps: AppDeps) {
   return { name, email, password };
 }
 
-/** Sign-up, the e-mail check before it, and a new confirmation e-mail; no bearer token on any. */
 /**
  * Confirms the e-mail address of a sign-up, as the link of the confirmation e-mail would: the
  * sign-up becomes a user with its password and the usual feature flags. Undefined when no sign-up
@@ -100,31 +99,17 @@ function readRegistration(body: unknown, deps: AppDeps) {
 export function confirmRegistration(deps: AppDeps, email: string): UserRecord | undefined {
   const pending = pendingRegistration(deps, email.toLowerCase());
   if (!pending) return undefined;
-  const users = deps.store.collection<UserRecord>(COLLECTIONS.users);
-  const id = users.list().reduce((highest, user) => Math.max(highest, Number(user.id)), 0) + 1;
-  const user = users.put({
-    id,
-    name: pending.name,
-    email: pending.email,
-    phone: '',
-    birthdate: '',
-    gender: '',
-    country_id: 0,
-    document: '',
-    cpap: { accepted_terms: false, has_machines: false },
-    // The sign-up screen states that registering accepts the terms.
-    accepted_terms: true,
-    tsi: null,
-    preferred_language: 'en',
-  });
+  // The sign-up screen states that registering accepts the terms.
+  const user = createUser(deps.store, { name: pending.name, email: pending.email, accepted_terms: true });
   const { salt, hash } = pending;
-  deps.store.collection<CredentialRecord>(COLLECTIONS.credentials).put({ id, email: pending.email, salt, hash });
-  const flags = Object.fromEntries(FEATURE_FLAGS.map((flag) => [flag, flag !== 'onboarding_home']));
-  deps.store.collection<FeatureRecord>(COLLECTIONS.features).put({ id, flags });
+  deps.store
+    .collection<CredentialRecord>(COLLECTIONS.credentials)
+    .put({ id: user.id, user_id: user.id, email: pending.email, salt, hash });
   registrations(deps).remove(pending.id);
   return user;
 }
 
+/** Sign-up, the e-mail check before it, and a new confirmation e-mail; no bearer token on any. */
 export const registrationRoutes = (deps: AppDeps): Route[] => [
   {
     method: 'POST',

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { COLLECTIONS, DEMO_USER_ID, type UserRecord } from '../seed';
 import { startTestServer, TEST_CONFIG, type TestServer } from '../testing';
-import { SOCIAL_TEST_IDENTITIES, type SocialProvider } from './socialAuth';
+import { SOCIAL_TEST_IDENTITIES, type SocialAccountRecord, type SocialProvider } from './socialAuth';
 
 const client = { client_id: 1, client_secret: TEST_CONFIG.clientSecret };
 
@@ -89,5 +89,41 @@ describe('social sign-in endpoints', () => {
     });
     assert.equal(body.user.id, DEMO_USER_ID);
     assert.equal(users().list().length, 1);
+  });
+
+  describe('a link that no longer leads to its person', () => {
+    const links = () => server.deps.store.collection<SocialAccountRecord>(COLLECTIONS.socialAccounts);
+    const key = `google:${SOCIAL_TEST_IDENTITIES.google.subject}`;
+    const googleSignIn = () =>
+      server.call('POST', '/api/google-signin', { body: { ...client, google_token: SOCIAL_TEST_IDENTITIES.google.credential } });
+
+    const cases: [string, () => Promise<number>][] = [
+      ['a user that no longer exists', async () => 42],
+      [
+        'a user with another address (a different person under the id)',
+        async () => {
+          const email = 'someone.else@example.com';
+          const password = 'Sleep#2024';
+          await server.call('POST', '/api/register', {
+            body: { ...client, name: 'Someone Else', email, emailconfirmation: email, password, password_confirmation: password },
+          });
+          return (await server.call('POST', '/__control/confirm-email', { body: { email } })).body.user_id;
+        },
+      ],
+    ];
+    for (const [label, target] of cases) {
+      it(`is dropped when it names ${label}: a new account is made and linked instead`, async () => {
+        const stale = await target();
+        links().put({ id: key, user_id: stale, provider: 'google', created_at: '2024-01-01T00:00:00.000Z' });
+
+        const { status, body } = await googleSignIn();
+        assert.equal(status, 200);
+        assert.ok(![stale, DEMO_USER_ID].includes(body.user.id), `signed into ${body.user.id}`);
+        assert.equal(body.user.email, SOCIAL_TEST_IDENTITIES.google.email);
+        assert.equal(body.user.country_id, null);
+        assert.equal(links().get(key)?.user_id, body.user.id);
+        assert.equal((await googleSignIn()).body.user.id, body.user.id);
+      });
+    }
   });
 });

@@ -2,7 +2,7 @@ import { sameSecret } from '../auth';
 import type { AppDeps } from '../deps';
 import { fieldErrors, requiredText } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
-import { COLLECTIONS, FEATURE_FLAGS, type FeatureRecord, type UserRecord } from '../seed';
+import { COLLECTIONS, createUser, withoutOwner, type UserRecord } from '../seed';
 import { requireClient } from './oauth';
 
 export type SocialProvider = 'google' | 'apple' | 'wechat';
@@ -49,16 +49,13 @@ export interface SocialAccountRecord {
   created_at: string;
 }
 
-/** A user created by a social sign-in: no answer to the consent yet, and the provider it came from. */
-type SocialUserRecord = Omit<UserRecord, 'accepted_terms'> & { accepted_terms: boolean | null; provider: SocialProvider };
-
 const CREDENTIAL_FIELDS: Record<SocialProvider, string> = { google: 'google_token', apple: 'token', wechat: 'code' };
 const PROVIDER_NAMES: Record<SocialProvider, string> = { google: 'Google', apple: 'Apple', wechat: 'WeChat' };
 
 // Social credentials are long (signed tokens), but not without bound.
 const MAX_CREDENTIAL_LENGTH = 8192;
 
-const users = (deps: AppDeps) => deps.store.collection<UserRecord | SocialUserRecord>(COLLECTIONS.users);
+const users = (deps: AppDeps) => deps.store.collection<UserRecord>(COLLECTIONS.users);
 const socialAccounts = (deps: AppDeps) => deps.store.collection<SocialAccountRecord>(COLLECTIONS.socialAccounts);
 
 function verifiedIdentity(provider: SocialProvider, credential: string): SocialTestIdentity {
@@ -69,39 +66,39 @@ function verifiedIdentity(provider: SocialProvider, credential: string): SocialT
   return identity;
 }
 
-function createUser(deps: AppDeps, identity: SocialTestIdentity): SocialUserRecord {
-  const id = users(deps).list().reduce((highest, user) => Math.max(highest, Number(user.id)), 0) + 1;
-  const user = users(deps).put({
-    id,
-    name: identity.name,
-    email: identity.email,
-    phone: '',
-    birthdate: '',
-    gender: '',
-    country_id: 0,
-    document: '',
-    cpap: { accepted_terms: false, has_machines: false },
-    accepted_terms: null,
-    tsi: null,
-    preferred_language: 'en',
-    provider: identity.provider,
-  }) as SocialUserRecord;
-  const flags = Object.fromEntries(FEATURE_FLAGS.map((flag) => [flag, flag !== 'onboarding_home']));
-  deps.store.collection<FeatureRecord>(COLLECTIONS.features).put({ id, flags });
+/**
+ * Whether a link still leads to the person it was made for. A link to a user that no longer
+ * exists is stale; so is one to a user whose e-mail address is not the identity's (both the
+ * users that a sign-in creates and those it links by address carry it).
+ */
+function linkedUserOf(deps: AppDeps, link: SocialAccountRecord, identity: SocialTestIdentity): UserRecord | undefined {
+  const user = users(deps).get(link.user_id);
+  if (!user) return undefined;
+  const email = identity.email.toLowerCase();
+  if (email && String(user.email ?? '').toLowerCase() !== email) return undefined;
   return user;
 }
 
 /** The user of a verified identity: the linked one, else one with its e-mail address, else a new one. */
-function userFor(deps: AppDeps, identity: SocialTestIdentity): UserRecord | SocialUserRecord {
+function userFor(deps: AppDeps, identity: SocialTestIdentity): UserRecord {
   const key = `${identity.provider}:${identity.subject}`;
-  const linked = socialAccounts(deps).get(key);
-  const linkedUser = linked ? users(deps).get(linked.user_id) : undefined;
+  const link = socialAccounts(deps).get(key);
+  const linkedUser = link ? linkedUserOf(deps, link, identity) : undefined;
   if (linkedUser) return linkedUser;
+  if (link) socialAccounts(deps).remove(key);
 
   const email = identity.email.toLowerCase();
-  const sameEmail = email ? users(deps).list().find((user) => user.email.toLowerCase() === email) : undefined;
-  const user = sameEmail ?? createUser(deps, identity);
-  socialAccounts(deps).put({ id: key, user_id: Number(user.id), provider: identity.provider, created_at: new Date().toISOString() });
+  const sameEmail = email ? users(deps).list().find((user) => String(user.email ?? '').toLowerCase() === email) : undefined;
+  // No answer to the consent yet: the app asks for it after the first sign-in.
+  const user =
+    sameEmail ??
+    createUser(deps.store, { name: identity.name, email: identity.email, accepted_terms: null, provider: identity.provider });
+  socialAccounts(deps).put({
+    id: key,
+    user_id: user.id,
+    provider: identity.provider,
+    created_at: new Date(deps.now()).toISOString(),
+  });
   return user;
 }
 
@@ -116,7 +113,7 @@ const socialSignIn = (deps: AppDeps, provider: SocialProvider, path: string): Ro
     const credential = requiredText(form, field, errors, MAX_CREDENTIAL_LENGTH);
     errors.throwIfAny();
     const user = userFor(deps, verifiedIdentity(provider, credential));
-    return { body: { ...deps.auth.issueTokens(Number(user.id)), user } };
+    return { body: { ...deps.auth.issueTokens(user.id), user: withoutOwner(user) } };
   },
 });
 

@@ -1,6 +1,6 @@
 import type { AppDeps } from '../deps';
 import { HttpError, objectBody, type Route } from '../http';
-import { COLLECTIONS, type FeatureRecord, type UserRecord } from '../seed';
+import { COLLECTIONS, withoutOwner, type FeatureRecord, type UserRecord } from '../seed';
 
 const LANGUAGES = ['pt', 'pt-pt', 'en', 'es', 'zh', 'ar', 'de', 'fr'];
 
@@ -13,7 +13,7 @@ export const userRoutes = (deps: AppDeps): Route[] => [
       const user = deps.store.collection<UserRecord>(COLLECTIONS.users).get(userId ?? '');
       if (!user) throw new HttpError(404, 'User not found.');
       const features = deps.store.collection<FeatureRecord>(COLLECTIONS.features).get(user.id);
-      return { body: { user, features: features?.flags ?? {} } };
+      return { body: { user: withoutOwner(user), features: features?.flags ?? {} } };
     },
   },
   {

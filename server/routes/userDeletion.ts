@@ -1,27 +1,20 @@
+import { randomUUID } from 'node:crypto';
+
 import type { AppDeps } from '../deps';
-import { fieldErrors } from '../fieldErrors';
+import { controlCharacterMessage, fieldErrors, noteHasControlCharacter } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
 import { COLLECTIONS, type UserRecord } from '../seed';
 
 /** The reasons that the removal screen offers, by id; 6 is "another motive", told in words. */
 export const DELETION_REASON_IDS = [1, 2, 3, 4, 5, 6];
 
+/** Why an account was removed; it names no one, as nothing of the removed user is kept. */
 export interface UserDeletionRecord {
-  /** The deleted user's id. */
-  id: number;
+  id: string;
   reason_id: number | null;
   reason_other: string;
   deleted_at: string;
 }
-
-// Everything kept for a user, keyed by the user's id.
-const OWN_COLLECTIONS = [
-  COLLECTIONS.users,
-  COLLECTIONS.credentials,
-  COLLECTIONS.features,
-  COLLECTIONS.doctors,
-  COLLECTIONS.emergencyContacts,
-];
 
 function readReason(body: Record<string, unknown>) {
   const errors = fieldErrors();
@@ -33,6 +26,8 @@ function readReason(body: Record<string, unknown>) {
     errors.add('reason_other', 'The reason_other must be text.');
   } else if (typeof reasonOther === 'string' && reasonOther.length > 1000) {
     errors.add('reason_other', 'The reason_other may not be longer than 1000 characters.');
+  } else if (typeof reasonOther === 'string' && noteHasControlCharacter(reasonOther)) {
+    errors.add('reason_other', controlCharacterMessage('reason_other'));
   }
   errors.throwIfAny();
   return { reason_id: (reasonId as number | undefined) ?? null, reason_other: (reasonOther as string | undefined) ?? '' };
@@ -47,11 +42,11 @@ export const userDeletionRoutes = (deps: AppDeps): Route[] => [
       const user = deps.store.collection<UserRecord>(COLLECTIONS.users).get(userId ?? '');
       if (!user) throw new HttpError(404, 'User not found.');
       const reason = readReason(objectBody(body));
-      for (const name of OWN_COLLECTIONS) deps.store.collection(name).remove(user.id);
-      deps.auth.revokeUserTokens(user.id);
+      // Every record of the user, whatever its collection, tokens and sign-in links included.
+      deps.store.removeUser(user.id);
       deps.store
         .collection<UserDeletionRecord>(COLLECTIONS.userDeletions)
-        .put({ id: user.id, ...reason, deleted_at: new Date().toISOString() });
+        .put({ id: randomUUID(), ...reason, deleted_at: new Date(deps.now()).toISOString() });
       return { body: { success: true } };
     },
   },

@@ -4,6 +4,7 @@ import type { Store } from './types';
 
 export { createMemoryStore } from './memoryStore';
 export { createSqliteStore } from './sqliteStore';
+export { isOwnedBy, OWNER_FIELD } from './types';
 export type { Collection, RecordId, Store, StoredRecord } from './types';
 
 /** The SQLite store when a file is configured, otherwise the in-memory one. */

@@ -1,9 +1,10 @@
-import type { Collection, RecordId, Store, StoredRecord } from './types';
+import { isOwnedBy, type Collection, type RecordId, type Store, type StoredRecord } from './types';
 
 // Records are kept as JSON text, so that callers never share objects with the store and
 // both implementations give back exactly what JSON can carry.
 export function createMemoryStore(): Store {
   const collections = new Map<string, Map<string, string>>();
+  const counters = new Map<string, number>();
 
   const rows = (name: string): Map<string, string> => {
     let found = collections.get(name);
@@ -29,6 +30,27 @@ export function createMemoryStore(): Store {
         },
         remove: (id: RecordId) => data.delete(String(id)),
       };
+    },
+    collectionNames: () => [...collections].filter(([, data]) => data.size > 0).map(([name]) => name),
+    removeUser: (userId: RecordId) => {
+      let removed = 0;
+      for (const data of collections.values()) {
+        for (const [id, text] of data) {
+          if (isOwnedBy(JSON.parse(text), userId)) {
+            data.delete(id);
+            removed += 1;
+          }
+        }
+      }
+      return removed;
+    },
+    nextId: (counter: string) => {
+      const next = (counters.get(counter) ?? 0) + 1;
+      counters.set(counter, next);
+      return next;
+    },
+    raiseCounter: (counter: string, value: number) => {
+      counters.set(counter, Math.max(counters.get(counter) ?? 0, value));
     },
     clear: () => collections.clear(),
     close: () => {},

@@ -5,7 +5,10 @@ import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import { startTestServer } from '../testing';
-import { createMemoryStore, createSqliteStore, type Store } from './index';
+import { createMemoryStore, createSqliteStore, type Store, type StoredRecord } from './index';
+
+/** Any record, as the collections of the app's routes hold them. */
+type Loose = StoredRecord & Record<string, unknown>;
 
 interface Note {
   id: number | string;
@@ -54,6 +57,40 @@ for (const [label, open] of implementations) {
       store.close();
     });
 
+    it("removes a user's records from every collection by their owner field, and nothing else", () => {
+      const store = open();
+      store.collection<Loose>('users').put({ id: 7, user_id: 7, name: 'leaving' });
+      store.collection<Loose>('users').put({ id: 8, user_id: 8, name: 'staying' });
+      store.collection<Loose>('diaries').put({ id: '7:2024-05-01', user_id: 7 });
+      store.collection<Loose>('diaries').put({ id: '8:2024-05-01', user_id: 8 });
+      store.collection<Loose>('links').put({ id: 'google:x', user_id: '7' });
+      store.collection<Loose>('added_later').put({ id: 'a', user_id: 7, note: 'a collection no code names' });
+      // Not owned: an id that happens to be the user's, an owner that is no id, no owner at all.
+      store.collection<Loose>('settings').put({ id: 7, value: 'kept' });
+      store.collection<Loose>('flags').put({ id: 'f', user_id: true });
+      store.collection<Loose>('flags').put({ id: 'g', user_id: 70 });
+
+      assert.equal(store.removeUser(7), 4);
+      assert.deepEqual(store.collectionNames().sort(), ['diaries', 'flags', 'settings', 'users']);
+      assert.deepEqual(store.collection<Loose>('users').list(), [{ id: 8, user_id: 8, name: 'staying' }]);
+      assert.deepEqual(store.collection<Loose>('diaries').list(), [{ id: '8:2024-05-01', user_id: 8 }]);
+      assert.equal(store.collection<Loose>('flags').list().length, 2);
+      assert.equal(store.collection<Loose>('settings').get(7)?.id, 7);
+      assert.equal(store.removeUser(7), 0);
+      store.close();
+    });
+
+    it('counts each counter up, never handing out a number twice, also after clear()', () => {
+      const store = open();
+      assert.deepEqual([store.nextId('users'), store.nextId('users'), store.nextId('other')], [1, 2, 1]);
+      store.raiseCounter('users', 10);
+      store.raiseCounter('users', 4);
+      assert.equal(store.nextId('users'), 11);
+      store.clear();
+      assert.equal(store.nextId('users'), 12);
+      store.close();
+    });
+
     it('hands out copies: changing a record read or written does not change the stored one', () => {
       const store = open();
       const notes = store.collection<Note>('notes');
@@ -80,6 +117,40 @@ describe('SQLite file', () => {
     const second = createSqliteStore(file);
     assert.deepEqual(second.collection<Note>('notes').list(), [{ id: 7, text: 'survives', tags: ['a', 'b'] }]);
     second.close();
+  });
+
+  it('keeps its counters across a reopen', () => {
+    const file = newFile();
+    const first = createSqliteStore(file);
+    first.nextId('users');
+    first.nextId('users');
+    first.close();
+
+    const second = createSqliteStore(file);
+    assert.equal(second.nextId('users'), 3);
+    second.close();
+  });
+
+  it('gives a back end over an earlier file owners on its records and new ids above every id in use', async () => {
+    const file = newFile();
+    const earlier = createSqliteStore(file);
+    // As an earlier back end left it: records keyed by user without an owner, country 0, and the
+    // diary of a removed user 5 whose removal record was keyed by that id.
+    earlier.collection<Loose>('users').put({ id: 3, name: 'Older', email: 'older@example.com', country_id: 0 });
+    earlier.collection<Loose>('doctors').put({ id: 3, name: 'Dr. Old' });
+    earlier.collection<Loose>('sleep_diaries').put({ id: '5:2024-05-01', user_id: 5 });
+    earlier.collection<Loose>('user_deletions').put({ id: 6, reason_id: 1 });
+    earlier.close();
+
+    const server = await startTestServer({ dbFile: file }, createSqliteStore(file));
+    try {
+      const store = server.deps.store;
+      assert.deepEqual(store.collection('users').get(3), { id: 3, user_id: 3, name: 'Older', email: 'older@example.com', country_id: null });
+      assert.equal(store.collection<Loose>('doctors').get(3)?.user_id, 3);
+      assert.equal(store.nextId('users'), 7);
+    } finally {
+      await server.close();
+    }
   });
 
   it('keeps a signed-in session across a restart of the back end, without storing the token itself', async () => {

@@ -1,6 +1,13 @@
 /** Identifier of a stored record; numbers and texts with the same digits name the same record. */
 export type RecordId = string | number;
 
+/**
+ * The field that names the user a record belongs to. Every record kept for a user carries it,
+ * the user's own record and the records keyed by the user's id included, so that removing a
+ * user reaches every collection, also those added later, without a list of them.
+ */
+export const OWNER_FIELD = 'user_id';
+
 export interface StoredRecord {
   id: RecordId;
 }
@@ -17,7 +24,26 @@ export interface Collection<T extends StoredRecord> {
 
 export interface Store {
   collection<T extends StoredRecord>(name: string): Collection<T>;
-  /** Empties every collection. */
+  /** The names of the collections that hold at least one record. */
+  collectionNames(): string[];
+  /** Removes, from every collection, each record whose owner field names this user; answers how many. */
+  removeUser(userId: RecordId): number;
+  /**
+   * The next number of a named counter: above every number it gave before and above any floor
+   * it was raised to. Counters outlive clear() and, in a file, a reopen, so that an id once
+   * handed out is never handed out again.
+   */
+  nextId(counter: string): number;
+  /** Makes the counter continue above `value` (a number already in use); never lowers it. */
+  raiseCounter(counter: string, value: number): void;
+  /** Empties every collection; the counters stay. */
   clear(): void;
   close(): void;
 }
+
+/** Whether a stored record belongs to the user. */
+export const isOwnedBy = (record: unknown, userId: RecordId): boolean => {
+  if (typeof record !== 'object' || record === null) return false;
+  const owner = (record as Record<string, unknown>)[OWNER_FIELD];
+  return (typeof owner === 'number' || typeof owner === 'string') && String(owner) === String(userId);
+};

@@ -1,4 +1,4 @@
-import { api } from '@/core/api';
+import { api } from '@/core';
 
 /** The user's `monitoring` feature flag as the user-detail call gives it now. */
 export async function fetchMonitoringFlag(): Promise<unknown> {

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import { api } from '@/core/api';
+import { api } from '@/core';
 
 import { DataStorageProvider, HealthPlatformsProvider, sendData, sendHealthPlatformsData } from './index';
 import { getMonitoringProcessLog } from './processLog';

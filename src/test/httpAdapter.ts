@@ -1,7 +1,7 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { AxiosError } from 'axios';
 
-import { httpClient } from '@/core/http/apiCall';
+import { httpClient } from '@/core';
 
 export interface RecordedRequest {
   url: string;

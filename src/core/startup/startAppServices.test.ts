@@ -50,7 +50,7 @@ const mockSteps = {
 };
 
 // eslint-disable-next-line import/first
-import { isMountedRef, navigationRef } from '@/navigation/navigationRef';
+import { isMountedRef, navigationRef } from '@/navigation';
 // eslint-disable-next-line import/first
 import { handleBackButton, startAppServices } from './startAppServices';
 

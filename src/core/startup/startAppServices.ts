@@ -2,7 +2,7 @@ import { AppState, BackHandler } from 'react-native';
 
 import { sendData, sendHealthPlatformsData } from '@/health';
 import { loadAcceptLanguage } from '@/localization/appLanguage';
-import { isMountedRef, navigationRef } from '@/navigation/navigationRef';
+import { isMountedRef, navigationRef } from '@/navigation';
 import { pushNotifications } from '@/notifications';
 import { crashReports } from '@/platform/crash-reports';
 import { googleSignIn } from '@/platform/google-signin';

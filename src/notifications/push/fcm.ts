@@ -1,4 +1,4 @@
-import { api } from '@/core/api';
+import { api } from '@/core';
 import { pushPlatform, type RemotePushMessage } from '@/platform/push';
 
 import { PUSH_PROVIDER } from '../pushProviders';

@@ -1,4 +1,4 @@
-import { IS_CHINA_BUILD, resolveRegion } from '@/core/region';
+import { IS_CHINA_BUILD, resolveRegion } from '@/core';
 
 import { PUSH_PROVIDER, type PushProviderKey } from '../pushProviders';
 

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { api } from '@/core/api';
-import { setBaseURL } from '@/core/http/baseUrl';
+import { api , setBaseURL } from '@/core';
 import { simulatedPush } from '@/platform/push';
 import { fakeBackend, type FakeReply } from '@/test/httpAdapter';
 

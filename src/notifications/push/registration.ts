@@ -1,5 +1,4 @@
-import { api } from '@/core/api';
-import { TOKEN_STORAGE_KEY } from '@/core/http/secure';
+import { api , TOKEN_STORAGE_KEY } from '@/core';
 
 import { PUSH_PROVIDER, type PushProviderKey } from '../pushProviders';
 import { initializeLegacyFcm } from './fcm';

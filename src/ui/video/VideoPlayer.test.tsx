@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { FeaturesContextValue } from '@/core';
-import { FeaturesContext } from '@/core/features/FeaturesContext';
-import { setVideoContentBaseURL } from '@/core/videos/videoBase';
+import { FeaturesContext, setVideoContentBaseURL } from '@/core';
 import { video } from '@/platform/video';
 
 import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';

@@ -2,8 +2,7 @@ import { useContext, useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { FeaturesContext } from '@/core/features/FeaturesContext';
-import { resolveVideoContentUrl } from '@/core/videos/videoBase';
+import { FeaturesContext, resolveVideoContentUrl } from '@/core/foundation';
 import { video, type VideoFit, type VideoLoadEvent } from '@/platform/video';
 
 import { themeColors } from '../theme';

@@ -10,7 +10,7 @@ interface IconProps {
 /**
  * Stand-in for the vector icon sets in component tests: the real sets load their fonts after the
  * first drawing, which updates them outside the test's control. This one draws "Set:name" at once.
- * Use: jest.mock('@expo/vector-icons', () => require('@/ui/testing/vectorIconsMock'));
+ * Use: jest.mock('@expo/vector-icons', () => require('@/test/vectorIconsMock'));
  */
 function iconSet(setName: string) {
   function Icon({ name, size, color, testID }: IconProps) {

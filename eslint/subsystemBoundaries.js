@@ -1,0 +1,103 @@
+// Keeps the app's layering: another subsystem is reached through its index only, a platform
+// facade knows no app code, and the shared low layer (src/lib) knows no subsystem.
+const path = require('node:path');
+
+const SRC = path.join(__dirname, '..', 'src');
+// Folders whose sub-folders are subsystems of their own.
+const NESTED = new Set(['headband', 'modules', 'platform']);
+// Folders that anything may reach into: test helpers and pictures.
+const OPEN = new Set(['test', 'assets']);
+// Second public entries, each with a reason to exist beside the index.
+const PUBLIC_ENTRIES = new Set([
+  // The navigators import every screen; screens use @/navigation without them.
+  'navigation/navigators',
+  // Constants with no imports, which the endpoint catalogue shares with the push code.
+  'notifications/pushProviders',
+  // The core's pieces that import no screen, for the UI kit (the core's screens use the UI kit).
+  'core/foundation',
+  // The reference catalogue, which tests read as data.
+  'localization/catalogues/en.json',
+]);
+const TEST_FILE = /\.test\.tsx?$/;
+
+/** "core", "headband/link", "platform/alert"… for a path below src/ given as segments. */
+function subsystemOf(segments) {
+  if (segments.length === 0) return null;
+  if (NESTED.has(segments[0]) && segments.length > 1) return `${segments[0]}/${segments[1]}`;
+  return segments[0];
+}
+
+const segmentsBelowSrc = (file) => {
+  const rel = path.relative(SRC, file);
+  if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
+  return rel.split(path.sep);
+};
+
+const stripIndex = (spec) => spec.replace(/\/index(\.[jt]sx?)?$/, '').replace(/\.[jt]sx?$/, '');
+
+module.exports = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const file = context.filename ?? context.getFilename();
+    const own = segmentsBelowSrc(file);
+    if (!own) return {};
+    const ownSubsystem = subsystemOf(own.slice(0, -1).length ? own : []);
+    const isPlatform = own[0] === 'platform';
+    const isLib = own[0] === 'lib';
+
+    function check(node, spec) {
+      if (typeof spec !== 'string') return;
+      let targetSegments;
+      if (spec.startsWith('@/')) targetSegments = stripIndex(spec.slice(2)).split('/');
+      else if (spec.startsWith('.')) {
+        const abs = path.resolve(path.dirname(file), spec);
+        targetSegments = segmentsBelowSrc(abs);
+        if (!targetSegments) return;
+        targetSegments = stripIndex(targetSegments.join('/')).split('/');
+      } else return;
+
+      const target = subsystemOf(targetSegments);
+      if (!target || target === ownSubsystem) return;
+      if (isPlatform && !(target.startsWith('platform/') && spec.startsWith('@/'))) {
+        context.report({ node, message: `A platform facade imports only its library and its own files, not '${spec}'.` });
+        return;
+      }
+      if (isLib && target !== 'lib' && !target.startsWith('platform/')) {
+        context.report({ node, message: `src/lib is the lowest layer: it cannot import '${spec}'.` });
+        return;
+      }
+      if (OPEN.has(targetSegments[0])) return;
+      const depth = target.split('/').length;
+      const rest = targetSegments.slice(depth);
+      if (spec.startsWith('.')) {
+        context.report({ node, message: `Reach another subsystem through '@/${target}', not a relative path ('${spec}').` });
+        return;
+      }
+      if (rest.length > 0 && !PUBLIC_ENTRIES.has(targetSegments.join('/'))) {
+        context.report({ node, message: `Import '@/${target}' (its index), not '${spec}'.` });
+      }
+    }
+
+    const fromSource = (node) => node.source && check(node.source, node.source.value);
+    return {
+      ImportDeclaration: fromSource,
+      ExportNamedDeclaration: fromSource,
+      ExportAllDeclaration: fromSource,
+      ImportExpression: (node) => node.source && node.source.type === 'Literal' && check(node.source, node.source.value),
+      CallExpression(node) {
+        const callee = node.callee;
+        const name =
+          callee.type === 'Identifier'
+            ? callee.name
+            : callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && callee.property.type === 'Identifier'
+              ? `${callee.object.name}.${callee.property.name}`
+              : '';
+        // A test double may replace one module of a subsystem at its own path.
+        if (name.startsWith('jest.') && TEST_FILE.test(file)) return;
+        if (!['require', 'jest.mock', 'jest.requireActual', 'jest.requireMock', 'jest.doMock'].includes(name)) return;
+        const arg = node.arguments[0];
+        if (arg && arg.type === 'Literal') check(arg, arg.value);
+      },
+    };
+  },
+};

@@ -1,0 +1,32 @@
+/**
+ * @jest-environment node
+ */
+const path = require('node:path');
+const { RuleTester } = require('eslint');
+
+const rule = require('./subsystemBoundaries');
+
+const src = (file) => path.join(__dirname, '..', 'src', file);
+const tester = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } });
+
+tester.run('subsystem-boundaries', rule, {
+  valid: [
+    { filename: src('diary/sleep/screens/A.tsx'), code: "import { api } from '@/core';" },
+    { filename: src('diary/sleep/screens/A.tsx'), code: "import { x } from '../../controls/clockTime';" },
+    { filename: src('health/sync.ts'), code: "import { ble } from '@/platform/ble';" },
+    { filename: src('headband/exams/a.ts'), code: "import { useBluetooth } from '@/headband/link';" },
+    { filename: src('core/x.test.ts'), code: "jest.mock('@/navigation/navigationRef');" },
+    { filename: src('platform/secure-store/index.ts'), code: "import { storage } from '@/platform/storage';" },
+    { filename: src('ui/video/VideoPlayer.tsx'), code: "import { FeaturesContext } from '@/core/foundation';" },
+    { filename: src('accounts/a.test.tsx'), code: "import { fakeBackend } from '@/test/httpAdapter';" },
+  ],
+  invalid: [
+    { filename: src('health/a.ts'), code: "import { api } from '@/core/api';", errors: 1 },
+    { filename: src('diary/a.ts'), code: "import { x } from '../core/helpers/time';", errors: 1 },
+    { filename: src('platform/alert/index.ts'), code: "import { AppText } from '@/ui';", errors: 1 },
+    { filename: src('platform/alert/index.ts'), code: "import { logger } from '../../lib';", errors: 1 },
+    { filename: src('lib/log/logger.ts'), code: "import { api } from '@/core';", errors: 1 },
+    { filename: src('core/a.ts'), code: "const m = require('@/navigation/navigationRef');", errors: 1 },
+    { filename: src('headband/exams/a.ts'), code: "import { x } from '@/headband/link/frames';", errors: 1 },
+  ],
+});
