@@ -2,3 +2,4 @@
 export * from './log';
 export * from './settings';
 export { isRecord, pad2 } from './values';
+export { onReturnToForeground } from './foreground';

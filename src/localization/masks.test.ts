@@ -1,6 +1,6 @@
 import { setAcceptLanguage } from './appLanguage';
 import { KNOWN_DATE_LOCALES } from './dates';
-import { COUNTRY_DATE_LOCALES, getDateMask, getLocaleFromCountryCode, LOCALE_DATE_MASKS } from './masks';
+import { COUNTRY_DATE_LOCALES, dateEntryMask, getDateMask, getLocaleFromCountryCode, LOCALE_DATE_MASKS } from './masks';
 
 describe('the tables', () => {
   it('hold one mask per known date locale, in the same order, and 100 countries', () => {
@@ -59,5 +59,19 @@ describe('getLocaleFromCountryCode', () => {
     ['', 'pt-BR'],
   ])('%p gives %p', (country, locale) => {
     expect(getLocaleFromCountryCode(country)).toBe(locale);
+  });
+});
+
+describe('dateEntryMask', () => {
+  it.each([
+    ['DD/MM/YYYY', 10, ['/', 2], ['/', 5]],
+    ['YYYY-MM-DD', 10, ['-', 4], ['-', 7]],
+    ['MM.DD.YYYY', 10, ['.', 2], ['.', 5]],
+  ] as const)('%s: a digit per letter, the separators kept', (pattern, length, first, second) => {
+    const mask = dateEntryMask(pattern);
+    expect(mask).toHaveLength(length);
+    expect(mask[first[1]]).toBe(first[0]);
+    expect(mask[second[1]]).toBe(second[0]);
+    expect(mask.filter((slot) => slot instanceof RegExp)).toHaveLength(8);
   });
 });

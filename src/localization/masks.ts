@@ -74,3 +74,7 @@ export function getDateMask(countryCode?: string | null): string {
   const row = countryCode ? maskRowOf(getLocaleFromCountryCode(countryCode)) : maskRowOf(safeLocale());
   return row?.mask ?? DEFAULT_DATE_MASK;
 }
+
+/** The input mask of a date pattern: a digit for each letter of "DD/MM/YYYY", the separators as they are. */
+export const dateEntryMask = (pattern: string): (string | RegExp)[] =>
+  [...pattern].map((char) => (/[A-Za-z]/.test(char) ? /\d/ : char));

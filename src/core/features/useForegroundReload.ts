@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 
-import { logger } from '@/lib';
+import { logger, onReturnToForeground } from '@/lib';
 
 /** Once `ready`, runs `reload` at every return of the app from the background to "active". */
 export function useForegroundReload(ready: boolean, reload: () => Promise<void>): void {
@@ -12,15 +11,10 @@ export function useForegroundReload(ready: boolean, reload: () => Promise<void>)
 
   useEffect(() => {
     if (!ready) return undefined;
-    let previous: AppStateStatus = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      const wasAway = previous === 'background' || previous === 'inactive';
-      previous = next;
-      if (wasAway && next === 'active') {
-        latestReload.current().catch((error: unknown) =>
-          logger.error('[Language] Erro ao atualizar userDetail ao voltar ao app:', error),
-        );
-      }
+    const subscription = onReturnToForeground(() => {
+      latestReload.current().catch((error: unknown) =>
+        logger.error('[Language] Erro ao atualizar userDetail ao voltar ao app:', error),
+      );
     });
     return () => subscription.remove();
   }, [ready]);
