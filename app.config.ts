@@ -43,6 +43,45 @@ const settings = Object.fromEntries(
   Object.entries(SETTING_NAMES).map(([key, name]) => [key, env(name)]),
 );
 
+// Build-only settings: they shape the native projects and are not needed by the app at run time.
+const androidPackage = env('ANDROID_PACKAGE') || 'com.example.morvela';
+const iosBundleId = env('IOS_BUNDLE_ID') || 'com.example.morvela.ios';
+// Firebase's service files, relative to the project root. The files are deployment-specific and
+// stay out of the repository; a native prebuild without them stops with Firebase's own message.
+const androidGoogleServicesFile = env('ANDROID_GOOGLE_SERVICES_FILE') || './google-services.json';
+const iosGoogleServicesFile = env('IOS_GOOGLE_SERVICES_FILE') || './GoogleService-Info.plist';
+
+const GOOGLE_CLIENT_ID_SUFFIX = '.apps.googleusercontent.com';
+
+/**
+ * Google sign-in on iOS returns to the app through the reversed iOS client id. Without a client id
+ * of Google's form there is no scheme, and the plugin (which rejects an empty one) is left out so
+ * that the web build and development servers still start without the setting.
+ */
+function googleIosUrlScheme(iosClientId: string): string | null {
+  const id = iosClientId.trim();
+  if (!id.endsWith(GOOGLE_CLIENT_ID_SUFFIX)) return null;
+  const prefix = id.slice(0, -GOOGLE_CLIENT_ID_SUFFIX.length);
+  return /^[A-Za-z0-9-]+$/.test(prefix) ? `com.googleusercontent.apps.${prefix}` : null;
+}
+
+const googleUrlScheme = googleIosUrlScheme(env('GOOGLE_IOS_CLIENT_ID'));
+const googleSignInPlugins: NonNullable<ExpoConfig['plugins']> = googleUrlScheme
+  ? [['@react-native-google-signin/google-signin', { iosUrlScheme: googleUrlScheme }]]
+  : [];
+
+// Health Connect grants only the record types the manifest declares: sleep sessions, steps, heart
+// rate and oxygen saturation are the ones the health-platform sync reads.
+const HEALTH_CONNECT_READ_PERMISSIONS = [
+  'android.permission.health.READ_SLEEP',
+  'android.permission.health.READ_STEPS',
+  'android.permission.health.READ_HEART_RATE',
+  'android.permission.health.READ_OXYGEN_SATURATION',
+];
+// Daily reminders are exact alarms; from Android 12 the user grants them on a system page, which
+// lists only apps that declare the permission.
+const EXACT_ALARM_PERMISSION = 'android.permission.SCHEDULE_EXACT_ALARM';
+
 const config: ExpoConfig = {
   name: 'Morvela',
   slug: 'morvela',
@@ -50,8 +89,12 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'morvela',
   userInterfaceStyle: 'light',
-  android: { package: env('ANDROID_PACKAGE') || 'com.example.morvela' },
-  ios: { bundleIdentifier: env('ANDROID_PACKAGE') || 'com.example.morvela' },
+  android: {
+    package: androidPackage,
+    googleServicesFile: androidGoogleServicesFile,
+    permissions: [...HEALTH_CONNECT_READ_PERMISSIONS, EXACT_ALARM_PERMISSION],
+  },
+  ios: { bundleIdentifier: iosBundleId, googleServicesFile: iosGoogleServicesFile },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-localization',
@@ -61,6 +104,41 @@ const config: ExpoConfig = {
       {
         microphonePermission: 'Morvela uses the microphone so that you can dictate your sleep diary notes.',
         speechRecognitionPermission: 'Morvela turns your dictated sleep diary notes into text.',
+      },
+    ],
+    // Firebase's iOS SDK resolves through CocoaPods here, which needs static frameworks (below).
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+    '@react-native-firebase/crashlytics',
+    '@react-native-firebase/messaging',
+    'expo-notifications',
+    ...googleSignInPlugins,
+    'expo-apple-authentication',
+    [
+      'react-native-ble-plx',
+      {
+        // Scan results can reveal where the phone is, so Android keeps asking for location with them.
+        neverForLocation: false,
+        bluetoothAlwaysPermission:
+          'Morvela uses Bluetooth to connect to your headband and your oximeter ring and to receive their recordings.',
+      },
+    ],
+    'react-native-health-connect',
+    [
+      '@kingstinct/react-native-healthkit',
+      {
+        NSHealthShareUsageDescription:
+          'Morvela reads your sleep, step and heart-rate records from Apple Health to add them to your sleep reports.',
+        // The app only reads from Apple Health and syncs while it is open.
+        NSHealthUpdateUsageDescription: false,
+        background: false,
+      },
+    ],
+    [
+      'expo-build-properties',
+      {
+        // Health Connect needs Android 8.0 (API level 26) or later.
+        android: { minSdkVersion: 26 },
+        ios: { useFrameworks: 'static' },
       },
     ],
   ],
