@@ -116,8 +116,9 @@ const config: ExpoConfig = {
     [
       'react-native-ble-plx',
       {
-        // Scan results can reveal where the phone is, so Android keeps asking for location with them.
-        neverForLocation: false,
+        // Scans only look for our own devices and never derive where the phone is: from Android 12 on,
+        // scanning then needs no location permission (older versions still ask for it).
+        neverForLocation: true,
         bluetoothAlwaysPermission:
           'Morvela uses Bluetooth to connect to your headband and your oximeter ring and to receive their recordings.',
       },

@@ -9,6 +9,11 @@ module.exports = defineConfig([
     ignores: ['dist*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
+    // The lint rules themselves run in Node.
+    files: ['eslint/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     plugins: { morvela: { rules: { 'subsystem-boundaries': subsystemBoundaries } } },
     rules: {

@@ -35,17 +35,20 @@ export {
 } from './helpers/time';
 export { isValidBirthDate, validaCPF, spHasNotch } from './helpers/identity';
 export { getSetting, assertRequiredSettings } from '@/lib';
-export { getStoreLink, getStoreWebLink } from './storeLink';
+export { getStoreLink, getStoreWebLink, openStoreListing } from './storeLink';
 export type { AppSettings, SettingName } from '@/lib';
 export { logger } from '@/lib';
 // The endpoint catalogue and every parameter and answer type it names.
 export * from './api';
 export { QueryProvider, queryClient } from './query/QueryProvider';
+// The language provider's back-end calls, for every tree that mounts a LanguageProvider.
+export { languageServerSync } from './shell/languageServerSync';
 export { getUserContext, setUserContext } from './features/userCopy';
 export type { UserRecord, FeatureFlags, UserDetail } from './features/types';
 export { ConnectionProvider, ConnectionContext, useConnection } from './connection/ConnectionProvider';
 export type { ConnectionContextValue } from './connection/ConnectionProvider';
 export { NoConnectionScreen } from './connection/NoConnectionScreen';
+export { shellBottomPadding } from './shell/AndroidBottomInsetWrapper';
 export type { NoConnectionScreenProps } from './connection/NoConnectionScreen';
 export { logAnalytics } from './analytics/logAnalytics';
 export type { AnalyticsEventParams, AnalyticsEventType } from './analytics/types';

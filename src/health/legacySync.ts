@@ -14,7 +14,7 @@ export async function sendData(): Promise<void> {
   try {
     monitoring = await fetchMonitoringFlag();
   } catch (error) {
-    logger.log('[samsung] user detail indisponivel; envio cancelado', error);
+    logger.failure('[samsung] user detail indisponivel; envio cancelado', error);
     return;
   }
   if (monitoring !== true) {

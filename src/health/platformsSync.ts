@@ -42,7 +42,7 @@ export async function sendHealthPlatformsData(): Promise<void> {
     await createAndShareLogfile();
   } catch (error) {
     // Nobody waits on a run: a failed user-detail call ends it here rather than as an unhandled rejection.
-    logger.log('[platforms] sync encerrado por falha', error);
+    logger.failure('[platforms] sync encerrado por falha', error);
   } finally {
     releaseHealthPlatformsSync();
   }

@@ -16,7 +16,7 @@ export {
   useTcciHelpTour,
 } from './tours/tours';
 export type { HelpTourState, TourTargetLayout } from './tours/createHelpTour';
-export { bottomTabBarRef, getBottomTabItemLayout } from './tours/bottomTabBar';
+export { BOTTOM_TAB_BAR_HEIGHT, bottomTabBarRef, getBottomTabItemLayout } from './tours/bottomTabBar';
 export {
   HelpScreen,
   TutorialsScreen,

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { getAcceptLanguage } from './appLanguage';
 import { formatDateLong } from './dates';
 import { i18n } from './i18n';
-import { LanguageProvider, useLanguage } from './LanguageProvider';
+import { LanguageProvider, useLanguage, type LanguageServerSync } from './LanguageProvider';
 
 // A German phone on its first start: signed out, nothing cached.
 jest.mock('@/platform/locale', () => ({
@@ -14,13 +14,11 @@ jest.mock('@/platform/locale', () => ({
 }));
 
 const mockUserDetail = jest.fn();
-jest.mock('@/core/api', () => ({
-  api: {
-    userDetail: (...args: unknown[]) => mockUserDetail(...args),
-    user: { updateLocale: jest.fn() },
-    secure: jest.requireActual('@/core/http/secure').secure,
-  },
-}));
+const serverSync: LanguageServerSync = {
+  readStoredToken: () => AsyncStorage.getItem('token'),
+  loadUserDetail: () => mockUserDetail(),
+  sendLanguageChoice: jest.fn(),
+};
 
 function Probe() {
   return <Text testID="language">{useLanguage().language}</Text>;
@@ -34,7 +32,7 @@ it('shows German from the first render, sets Accept-Language at the first synchr
   setItem.mockClear();
 
   render(
-    <LanguageProvider>
+    <LanguageProvider serverSync={serverSync}>
       <Probe />
     </LanguageProvider>,
   );

@@ -7,7 +7,7 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 import { getAcceptLanguage, setAcceptLanguage } from './appLanguage';
 import { useLayoutDirection } from './direction';
 import { i18n } from './i18n';
-import { LanguageProvider, useLanguage, type LanguageContextValue } from './LanguageProvider';
+import { LanguageProvider, useLanguage, type LanguageContextValue, type LanguageServerSync } from './LanguageProvider';
 import { translate } from './translate';
 
 jest.mock('@/platform/locale', () => ({
@@ -16,13 +16,12 @@ jest.mock('@/platform/locale', () => ({
 
 const mockUserDetail = jest.fn();
 const mockUpdateLocale = jest.fn();
-jest.mock('@/core/api', () => ({
-  api: {
-    userDetail: (...args: unknown[]) => mockUserDetail(...args),
-    user: { updateLocale: (...args: unknown[]) => mockUpdateLocale(...args) },
-    secure: jest.requireActual('@/core/http/secure').secure,
-  },
-}));
+// The back end as the app shell hands it in: the stored token, the user detail's body, the locale post.
+const serverSync: LanguageServerSync = {
+  readStoredToken: () => AsyncStorage.getItem('token'),
+  loadUserDetail: async () => ((await mockUserDetail()) as { data?: unknown } | undefined)?.data,
+  sendLanguageChoice: (code) => mockUpdateLocale(code),
+};
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -72,7 +71,7 @@ const shown = (id: string) => screen.getByTestId(id).props.children;
 
 const renderProvider = () =>
   render(
-    <LanguageProvider>
+    <LanguageProvider serverSync={serverSync}>
       <Probe />
     </LanguageProvider>,
   );

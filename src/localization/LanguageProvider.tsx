@@ -1,9 +1,7 @@
 import dayjs from 'dayjs';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 
-import { api } from '@/core/api';
-import { logger, isRecord } from '@/lib';
+import { isRecord, logger, onReturnToForeground } from '@/lib';
 
 import {
   extractRemoteLanguage,
@@ -17,20 +15,52 @@ import {
 import { getMomentLocaleByLanguage } from './dates';
 import { i18n } from './i18n';
 
+/**
+ * What the provider needs of the back end. The app shell hands it in, so that this layer
+ * knows nothing of the HTTP client or of where the session is stored.
+ */
+export interface LanguageServerSync {
+  /** The stored access token's text, or null when nobody is signed in. */
+  readStoredToken: () => Promise<string | null>;
+  /** The body of the signed-in user's detail reply. */
+  loadUserDetail: () => Promise<unknown>;
+  /** Sends the user's own choice to the server. */
+  sendLanguageChoice: (code: AppLanguage) => Promise<unknown>;
+}
+
+/** Where the user's choices stood when a server read began; see `useLanguageChoiceMark`. */
+export interface LanguageChoiceMark {
+  readonly choices: number;
+  readonly choicePending: boolean;
+}
+
 export interface LanguageContextValue {
   /** The language that the screens show. */
   language: AppLanguage;
   /** The user's own choice: applied, cached and sent to the server. */
   changeLanguage: (code: unknown) => Promise<void>;
-  /** A language that the server reported: applied and cached, not sent back. */
-  applyRemoteLanguage: (code: unknown) => void;
+  /**
+   * A language that the server reported: applied and cached, not sent back. With the mark taken
+   * when that server read began, it is dropped when the user has chosen a language since then
+   * (or was still sending a choice then): the user's latest choice wins.
+   */
+  applyRemoteLanguage: (code: unknown, askedAt?: LanguageChoiceMark) => void;
   /** One synchronisation with the server; resolves with the language in force afterwards. */
   syncLanguageFromApi: () => Promise<AppLanguage>;
 }
 
 export const LanguageContext = createContext<LanguageContextValue | null>(null);
 
-const TOKEN_KEY = 'token';
+const NO_CHOICES: LanguageChoiceMark = { choices: 0, choicePending: false };
+const LanguageChoicesContext = createContext<() => LanguageChoiceMark>(() => NO_CHOICES);
+
+/**
+ * Gives the function that marks the start of a server read whose answer may carry the user's
+ * language; pass its mark to `applyRemoteLanguage` with that answer.
+ */
+export function useLanguageChoiceMark(): () => LanguageChoiceMark {
+  return useContext(LanguageChoicesContext);
+}
 
 /** Moves the translation layer and the global date locale to a new language. */
 function switchLanguageLayers(code: AppLanguage): void {
@@ -55,20 +85,36 @@ function describeUserDetail(body: unknown, extracted: AppLanguage | null, curren
   };
 }
 
+export interface LanguageProviderProps {
+  children: ReactNode;
+  /** The back-end calls; keep the same record for the provider's lifetime. */
+  serverSync: LanguageServerSync;
+}
+
 /**
  * Owns the language of the screen tree and keeps it in step with the server: the cached or
  * the server's language on mount and on every return to the foreground, and the user's own
  * choice sent to the server.
  */
-export function LanguageProvider({ children }: { children: ReactNode }) {
+export function LanguageProvider({ children, serverSync }: LanguageProviderProps) {
   const [language, setLanguage] = useState<AppLanguage>(getDefaultAcceptLanguage);
   // Read by the asynchronous steps: it changes at once, before the screens re-render.
   const latest = useRef<AppLanguage>(language);
   const syncRunning = useRef(false);
-  // Every user choice moves `choices` on; a synchronisation that began before the latest choice,
-  // or while a choice was still being posted, does not apply the server's (older) answer.
+  // Every user choice moves `choices` on; a server answer asked for before the latest choice,
+  // or while a choice was still being posted, is older than that choice and is not applied.
   const choices = useRef(0);
   const choicePostsInFlight = useRef(0);
+
+  const markChoices = useCallback(
+    (): LanguageChoiceMark => ({ choices: choices.current, choicePending: choicePostsInFlight.current > 0 }),
+    [],
+  );
+  const choiceMadeSince = useCallback((mark: LanguageChoiceMark) => choices.current !== mark.choices, []);
+  const isOutdatedByChoice = useCallback(
+    (mark: LanguageChoiceMark) => mark.choicePending || choiceMadeSince(mark),
+    [choiceMadeSince],
+  );
 
   const applyLanguage = useCallback((value: unknown): AppLanguage | null => {
     const code = normalizeAppLanguage(value);
@@ -84,29 +130,26 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   const syncLanguageFromApi = useCallback(async (): Promise<AppLanguage> => {
     if (syncRunning.current) return latest.current;
     syncRunning.current = true;
-    const choicesAtStart = choices.current;
-    const choicePendingAtStart = choicePostsInFlight.current > 0;
-    const choiceMadeSinceStart = () => choices.current !== choicesAtStart;
+    const startMark = markChoices();
     try {
-      const token = await api.secure.get(TOKEN_KEY);
+      const token = await serverSync.readStoredToken();
       if (token === null || token === '') {
         const cached = await loadServerLanguageCache();
-        if (!choiceMadeSinceStart()) applyLanguage(cached ?? getDefaultAcceptLanguage());
+        if (!choiceMadeSince(startMark)) applyLanguage(cached ?? getDefaultAcceptLanguage());
         return latest.current;
       }
 
       const cached = await loadServerLanguageCache();
-      if (cached && !choiceMadeSinceStart()) applyLanguage(cached);
+      if (cached && !choiceMadeSince(startMark)) applyLanguage(cached);
 
-      const reply = await api.userDetail();
-      const body: unknown = reply?.data;
+      const body = await serverSync.loadUserDetail();
       const code = extractRemoteLanguage(body);
       logger.log('[Language] userDetail keys:', describeUserDetail(body, code, latest.current));
       if (!code) {
         logger.log('[Language] userDetail sem idioma; mantendo:', latest.current);
         return latest.current;
       }
-      if (choicePendingAtStart || choiceMadeSinceStart()) {
+      if (isOutdatedByChoice(startMark)) {
         logger.log('[Language] Idioma do BD anterior à escolha do usuário; mantendo:', latest.current);
         return latest.current;
       }
@@ -115,23 +158,26 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
       await saveServerLanguageCache(code);
       return code;
     } catch (error) {
-      logger.error('[Language] Erro ao buscar idioma da API:', error);
+      logger.failure('[Language] Erro ao buscar idioma da API:', error);
       return latest.current;
     } finally {
       syncRunning.current = false;
     }
-  }, [applyLanguage]);
+  }, [applyLanguage, choiceMadeSince, isOutdatedByChoice, markChoices, serverSync]);
 
-  const postChoice = useCallback(async (code: AppLanguage): Promise<void> => {
-    choicePostsInFlight.current += 1;
-    try {
-      await api.user.updateLocale(code);
-    } catch (error) {
-      logger.error('Erro ao sincronizar idioma com o servidor:', error);
-    } finally {
-      choicePostsInFlight.current -= 1;
-    }
-  }, []);
+  const postChoice = useCallback(
+    async (code: AppLanguage): Promise<void> => {
+      choicePostsInFlight.current += 1;
+      try {
+        await serverSync.sendLanguageChoice(code);
+      } catch (error) {
+        logger.failure('Erro ao sincronizar idioma com o servidor:', error);
+      } finally {
+        choicePostsInFlight.current -= 1;
+      }
+    },
+    [serverSync],
+  );
 
   const changeLanguage = useCallback(
     async (value: unknown): Promise<void> => {
@@ -149,8 +195,12 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   );
 
   const applyRemoteLanguage = useCallback(
-    (value: unknown): void => {
+    (value: unknown, askedAt?: LanguageChoiceMark): void => {
       try {
+        if (askedAt && isOutdatedByChoice(askedAt)) {
+          logger.log('[Language] Idioma do BD anterior à escolha do usuário; mantendo:', latest.current);
+          return;
+        }
         const code = applyLanguage(value);
         if (code) {
           saveServerLanguageCache(code).catch((error: unknown) => logger.error('Erro ao aplicar idioma remoto:', error));
@@ -159,17 +209,12 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
         logger.error('Erro ao aplicar idioma remoto:', error);
       }
     },
-    [applyLanguage],
+    [applyLanguage, isOutdatedByChoice],
   );
 
   useEffect(() => {
     void syncLanguageFromApi();
-    let previous: AppStateStatus = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      const wasAway = previous === 'background' || previous === 'inactive';
-      previous = next;
-      if (wasAway && next === 'active') void syncLanguageFromApi();
-    });
+    const subscription = onReturnToForeground(() => void syncLanguageFromApi());
     return () => subscription.remove();
   }, [syncLanguageFromApi]);
 
@@ -178,7 +223,11 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     [language, changeLanguage, applyRemoteLanguage, syncLanguageFromApi],
   );
 
-  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
+  return (
+    <LanguageChoicesContext.Provider value={markChoices}>
+      <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>
+    </LanguageChoicesContext.Provider>
+  );
 }
 
 /** The language provider's value; fails clearly outside the provider. */

@@ -14,8 +14,13 @@ export type { AppLanguage } from './appLanguage';
 export { i18n } from './i18n';
 export { translate } from './translate';
 export type { TranslateValues } from './translate';
-export { LanguageProvider, LanguageContext, useLanguage } from './LanguageProvider';
-export type { LanguageContextValue } from './LanguageProvider';
+export { LanguageProvider, LanguageContext, useLanguage, useLanguageChoiceMark } from './LanguageProvider';
+export type {
+  LanguageContextValue,
+  LanguageProviderProps,
+  LanguageServerSync,
+  LanguageChoiceMark,
+} from './LanguageProvider';
 export {
   getMomentLocaleByLanguage,
   getMomentLocale,
@@ -47,7 +52,7 @@ export {
   isValidFormattedPhoneNumber,
   isValidFormattedPhoneNumberString,
 } from './phones';
-export { LOCALE_DATE_MASKS, COUNTRY_DATE_LOCALES, getDateMask, getLocaleFromCountryCode } from './masks';
+export { LOCALE_DATE_MASKS, COUNTRY_DATE_LOCALES, getDateMask, getLocaleFromCountryCode, dateEntryMask } from './masks';
 export type { LocaleDateMask } from './masks';
 export { isRtlLanguage, useLayoutDirection } from './direction';
 export type { LayoutDirection } from './direction';

@@ -43,6 +43,8 @@ export type {
   StackGroup,
 } from './routes';
 export { OUTSIDE_OPENABLE_ROUTES, isRouteOpenableFromOutside, openRouteFromOutside, isHttpsAddress } from './outsideRoutes';
+export { APP_LINK_SCHEME, parseOutsideLink, openOutsideLink, useOutsideLinks } from './outsideLinks';
+export type { OutsideLinkTarget } from './outsideLinks';
 export { navigateFromDrawerToStackScreen, openMenuItem, buildDrawerMenuItems } from './drawer/menuItems';
 export type { DrawerMenuItem, DrawerMenuNavigation } from './drawer/menuItems';
 export { DrawerIcon } from './drawer/DrawerIcon';

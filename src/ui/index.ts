@@ -1,4 +1,6 @@
 export { AppText } from './components/AppText';
+export { AppMaskInput, AppTextInput } from './components/AppTextInput';
+export type { AppMaskInputProps, AppTextInputProps } from './components/AppTextInput';
 export { Button } from './components/Button';
 export type { ButtonProps, ButtonIconType } from './components/Button';
 export { ActionToast } from './components/ActionToast';

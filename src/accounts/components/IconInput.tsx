@@ -1,6 +1,8 @@
 import { Feather } from '@expo/vector-icons';
 import { useState, type ComponentProps } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
+
+import { AppTextInput } from '@/ui';
 
 export interface IconInputProps {
   /** An outline icon name. */
@@ -32,7 +34,7 @@ export function IconInput({
   return (
     <View style={styles.row}>
       <Feather name={icon} size={16} color="white" style={styles.icon} />
-      <TextInput
+      <AppTextInput
         style={styles.input}
         value={value}
         onChangeText={onValueChange}

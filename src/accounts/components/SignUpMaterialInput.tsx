@@ -1,6 +1,8 @@
 import { Feather } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+
+import { AppTextInput } from '@/ui';
 
 export interface MaterialInputProps {
   onValueChange?: (text: string) => void;
@@ -42,7 +44,7 @@ export function MaterialInput({
   const plainText = keyboardType === 'email-address' || isSecure;
   return (
     <View style={[styles.row, { borderBottomColor: tintColor }]}>
-      <TextInput
+      <AppTextInput
         testID={testID}
         style={[styles.input, { color: tintColor }]}
         value={value}

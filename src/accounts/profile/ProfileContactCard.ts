@@ -107,7 +107,7 @@ export function useContactCard<T extends ContactFields>(options: ContactCardOpti
           authorised: authorisedFor(held, held),
         }));
       } catch (error) {
-        logger.error(`[Profile] reading the ${label} failed:`, error);
+        logger.failure(`[Profile] reading the ${label} failed:`, error);
       }
     },
     [fetch, fromReply, empty, label, authorisedFor],
@@ -153,7 +153,7 @@ export function useContactCard<T extends ContactFields>(options: ContactCardOpti
     try {
       await send(toBody(value.data, phone));
     } catch (error) {
-      logger.error(`[Profile] saving the ${label} failed:`, error);
+      logger.failure(`[Profile] saving the ${label} failed:`, error);
       alertDialog.show(translate('Error'), message(failureKey), okButton());
       setLoading(false);
       return;

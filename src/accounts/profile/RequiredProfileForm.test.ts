@@ -100,7 +100,8 @@ describe('phone and country', () => {
 
 describe('checkProfileFields', () => {
   beforeAll(() => {
-    jest.useFakeTimers({ now: new Date('2026-06-15T12:00:00Z') });
+    // Noon of 15 June on the local clock: the cases below name local days.
+    jest.useFakeTimers({ now: new Date(2026, 5, 15, 12, 0) });
   });
   afterAll(() => jest.useRealTimers());
 

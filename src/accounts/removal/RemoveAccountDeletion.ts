@@ -53,7 +53,7 @@ export async function runAccountDeletion(request: DeletionRequest, steps: Deleti
   try {
     confirmed = isDeletionConfirmed(await steps.send(request));
   } catch (error) {
-    logger.error('[RemoveUser] deletion request failed:', error);
+    logger.failure('[RemoveUser] deletion request failed:', error);
     confirmed = false;
   }
   steps.setBusy(false);

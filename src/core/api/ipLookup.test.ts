@@ -92,3 +92,26 @@ describe('service addresses', () => {
     expect(backend.requests).toHaveLength(0);
   });
 });
+
+describe('the service key', () => {
+  it.each([
+    ['plain http', 'http://one.ip.test'],
+    ['plain http in capitals', 'HTTP://ONE.IP.TEST'],
+  ])('is never sent over %s: the lookup rejects without a request', async (_, ipOneUrl) => {
+    overrideSettingsForTests({ ipOneUrl });
+    await expect(api.getIpOne()).rejects.toEqual(expect.stringContaining('https'));
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  it('goes over https, and the lookups without a key still take a plain http address', async () => {
+    overrideSettingsForTests({ ipOneUrl: 'HTTPS://one.ip.test', ipTwoUrl: 'http://two.ip.test', ipThreeUrl: 'http://three.ip.test' });
+    await api.getIpOne();
+    await api.getIpTwo();
+    await api.getIpThree();
+    expect(backend.requests.map((request) => request.url)).toEqual([
+      'HTTPS://one.ip.test/?key=0123ABCD',
+      'http://two.ip.test/api/json/',
+      'http://three.ip.test/json/',
+    ]);
+  });
+});

@@ -19,13 +19,18 @@ function serviceAddress(setting: SettingName): string | null {
   return /^https?:\/\/[^/]/i.test(address) ? address : null;
 }
 
+const isHttps = (address: string): boolean => /^https:\/\//i.test(address);
+
 /**
  * A GET to an outside service, without the app's language header or token. Rejects with the
- * failing answer's body, or with the transport's message text when no answer came.
+ * failing answer's body, or with the transport's message text when no answer came. A lookup
+ * whose path carries the service key goes out over https only: anywhere else the key would
+ * travel readable by anyone on the way.
  */
-async function lookup<T>(setting: SettingName, path: string): Promise<ApiResponse<T>> {
+async function lookup<T>(setting: SettingName, path: string, carriesKey = false): Promise<ApiResponse<T>> {
   const address = serviceAddress(setting);
   if (address === null) throw `The address of the IP lookup service (${setting}) is not set`;
+  if (carriesKey && !isHttps(address)) throw `The IP lookup service (${setting}) takes its key over https only`;
   try {
     return await httpClient.request<T>({
       url: `${address}${path}`,
@@ -43,7 +48,7 @@ async function lookup<T>(setting: SettingName, path: string): Promise<ApiRespons
 
 export const ipLookup = {
   getIpOne: (): Promise<ApiResponse<IpOneReply>> =>
-    lookup<IpOneReply>('ipOneUrl', `/?key=${queryValue(getSetting('ipOneKey'))}`),
+    lookup<IpOneReply>('ipOneUrl', `/?key=${queryValue(getSetting('ipOneKey'))}`, true),
   getIpTwo: (): Promise<ApiResponse<IpTwoReply>> => lookup<IpTwoReply>('ipTwoUrl', '/api/json/'),
   getIpThree: (): Promise<ApiResponse<IpThreeReply>> => lookup<IpThreeReply>('ipThreeUrl', '/json/'),
 };

@@ -5,6 +5,7 @@ import { captureAppState, LOADED_REMOTE_CONFIG, renderFeatures } from '@/test/fe
 import { fakeBackend, type FakeReply, type RecordedRequest } from '@/test/httpAdapter';
 
 import type { IpInfo } from '../ipInfo/types';
+import { dismissSessionExpired, invalidateSessionErrors } from '../session/sessionRegistry';
 import { useFeatures } from './FeaturesContext';
 import { getUserContext, setUserContext } from './userCopy';
 
@@ -96,7 +97,7 @@ describe('start-up', () => {
     });
     expect(userDetailCalls()).toBe(1);
     expect(getUserContext()).toEqual(USER);
-    expect(mockLanguage.applyRemoteLanguage).toHaveBeenCalledWith('de');
+    expect(mockLanguage.applyRemoteLanguage).toHaveBeenCalledWith('de', expect.anything());
     expect(mockLanguage.syncLanguageFromApi).toHaveBeenCalledTimes(1);
     expect(appState.listeners).toHaveLength(1);
   });
@@ -152,6 +153,61 @@ describe('loading the user detail', () => {
     setUserContext(null);
     expect(getUserContext()).toBeNull();
     expect(view.context().user).toEqual(USER);
+  });
+});
+
+describe('a reply that belongs to an earlier session', () => {
+  const USER_B = { id: 8, name: 'Bia', preferred_language: 'es' };
+  const storeToken = (token: string) => AsyncStorage.setItem('token', JSON.stringify(token));
+
+  /** The back end answers each token with its own user; the first user-detail request sets `switchSession` off on its way. */
+  function answerPerToken(switchSession: () => void) {
+    let switched = false;
+    answerUserDetail = (request) => {
+      const user = request.headers.Authorization === 'Bearer token-b' ? USER_B : USER;
+      if (!switched) {
+        switched = true;
+        switchSession();
+      }
+      return { status: 200, data: { user, features: FEATURES } };
+    };
+  }
+
+  const signOut = () => {
+    invalidateSessionErrors();
+    void AsyncStorage.removeItem('token');
+  };
+  const signInAsB = () => {
+    dismissSessionExpired();
+    void storeToken('token-b');
+  };
+
+  it.each([
+    ['a sign-out: nothing lands and nothing is asked again', signOut, 1, null, null, []],
+    ["another user's sign-in: only the new user's record lands", signInAsB, 2, USER_B, FEATURES, ['es']],
+    ['the stored session read again: the same user is asked for once more', dismissSessionExpired, 2, USER, FEATURES, ['de']],
+  ])('at start-up, after %s', async (_, switchSession, calls, user, flags, languages) => {
+    await storeToken('token-a');
+    answerPerToken(switchSession);
+    const view = await renderStarted();
+    await waitFor(() => expect(userDetailCalls()).toBe(calls));
+    await act(async () => {});
+    expect(userDetailCalls()).toBe(calls);
+    expect(view.context().user).toEqual(user);
+    expect(view.context().userSettings).toEqual(flags);
+    expect(getUserContext()).toEqual(user);
+    expect(mockLanguage.applyRemoteLanguage.mock.calls.map(([code]) => code)).toEqual(languages);
+  });
+
+  it('updateUser drops the reply and resolves without touching the state', async () => {
+    const view = await renderStarted();
+    await storeToken('token-a');
+    answerPerToken(signInAsB);
+    await act(() => view.context().updateUser());
+    expect(view.context()).toMatchObject({ user: null, userSettings: null });
+    expect(getUserContext()).toBeNull();
+    expect(mockLanguage.applyRemoteLanguage).not.toHaveBeenCalled();
+    expect(mockLanguage.syncLanguageFromApi).not.toHaveBeenCalled();
   });
 });
 

@@ -13,7 +13,7 @@ export function useForegroundReload(ready: boolean, reload: () => Promise<void>)
     if (!ready) return undefined;
     const subscription = onReturnToForeground(() => {
       latestReload.current().catch((error: unknown) =>
-        logger.error('[Language] Erro ao atualizar userDetail ao voltar ao app:', error),
+        logger.failure('[Language] Erro ao atualizar userDetail ao voltar ao app:', error),
       );
     });
     return () => subscription.remove();

@@ -41,14 +41,14 @@ export function useIpAndRegion(): IpAndRegion {
     };
 
     loadIpInfo().then(finalizeIpInfo, (error: unknown) => {
-      logger.error('Error loading IP info:', error);
+      logger.failure('Error loading IP info:', error);
       finalizeIpInfo();
     });
     resolveRegion().then(
       (answer) => applyRegion(IS_CHINA_BUILD || answer.isChinaUser),
       (error: unknown) => {
         // The first user-detail load waits for the region: a failure must not hold it forever.
-        logger.error('[Region] Erro ao resolver região:', error);
+        logger.failure('[Region] Erro ao resolver região:', error);
         applyRegion(IS_CHINA_BUILD);
       },
     );

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError } from 'axios';
 
-import { setAcceptLanguage } from '@/localization/appLanguage';
+import { setAcceptLanguage } from '@/localization';
 import { fakeBackend } from '@/test/httpAdapter';
 import {
   dismissSessionExpired,

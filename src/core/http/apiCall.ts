@@ -1,6 +1,6 @@
 import { AxiosError, create, type AxiosResponse } from 'axios';
 
-import { getAcceptLanguage } from '@/localization/appLanguage';
+import { getAcceptLanguage } from '@/localization';
 import { logger } from '@/lib';
 import { getSessionGeneration, sessionExpiredHandler } from '../session/sessionRegistry';
 import { METHODS, type HttpMethod } from './methods';

@@ -49,7 +49,7 @@ async function storedAnswerOfToday(): Promise<IpInfo | undefined> {
     }
   } catch (error) {
     // An unreadable record counts as none: the primary lookup runs and its answer replaces it.
-    logger.error('Error loading IP info:', error);
+    logger.failure('Error loading IP info:', error);
   }
   return undefined;
 }
@@ -60,7 +60,7 @@ async function primaryLookup(): Promise<IpInfo | undefined> {
   try {
     body = await withinTimeout(ipGeolocation.getIpOne());
   } catch (error) {
-    logger.error('Error loading IP info:', error);
+    logger.failure('Error loading IP info:', error);
     return undefined;
   }
   if (!isRecord(body) || !hasText(body.country_code)) return undefined;
@@ -99,7 +99,7 @@ export async function loadIpInfo(): Promise<IpInfo | undefined> {
       (await fallbackLookup(ipGeolocation.getIpThree, 'country'))
     );
   } catch (error) {
-    logger.error('Error loading IP info:', error);
+    logger.failure('Error loading IP info:', error);
     return undefined;
   }
 }

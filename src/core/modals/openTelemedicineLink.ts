@@ -13,5 +13,5 @@ export function openTelemedicineLink(link: unknown): void {
     logger.sensitive('[Telemedicine] Link recebido:', link);
     return;
   }
-  Linking.openURL(link).catch((error: unknown) => logger.error('[Telemedicine] Erro ao abrir link:', error));
+  Linking.openURL(link).catch((error: unknown) => logger.failure('[Telemedicine] Erro ao abrir link:', error));
 }

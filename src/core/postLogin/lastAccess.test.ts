@@ -126,7 +126,7 @@ describe('lastAccess: the request', () => {
     const catalogue = fakeCatalogue('reject');
     await expect(lastAccess(catalogue)).resolves.toBeUndefined();
     await Promise.resolve();
-    expect(logSpy).toHaveBeenCalledWith({ lastAccessError: { data: null, status: 500, message: 'Network Error' } });
+    expect(errorSpy).toHaveBeenCalledWith('lastAccessError', { data: null, status: 500, message: 'Network Error' });
   });
 
   it('never rejects when the catalogue call throws at once', async () => {

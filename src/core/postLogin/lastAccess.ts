@@ -23,7 +23,7 @@ async function storedIpRecord(): Promise<IpRecord> {
     const ipInfo = (await readStoredIpInfo())?.ipInfo;
     return isRecord(ipInfo) ? ipInfo : {};
   } catch (error) {
-    logger.error('Error loading IP info:', error);
+    logger.failure('Error loading IP info:', error);
     return {};
   }
 }
@@ -87,9 +87,9 @@ export async function lastAccess(catalogue: LastAccessCatalogue): Promise<void> 
     const record = await buildLastAccessRecord();
     catalogue.user.dataAccess(record).then(
       (reply) => logger.sensitive({ lastAccess: reply.data }),
-      (rejection: unknown) => logger.log({ lastAccessError: rejection }),
+      (rejection: unknown) => logger.failure('lastAccessError', rejection),
     );
   } catch (error) {
-    logger.log({ lastAccessError: error });
+    logger.failure('lastAccessError', error);
   }
 }

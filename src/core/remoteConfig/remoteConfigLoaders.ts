@@ -40,10 +40,10 @@ export function resolveLocalizedValue(value: unknown, languageKey: string): Down
 export async function fetchRemoteData(): Promise<DowntimeNotice | null> {
   try {
     const reply = await api.remoteConfig.getRemoteConfigByName(REMOTE_CONFIG_NAMES.downtime);
-    logger.log('[REMOTE_CONFIG_DOWNTIME_RAW]', reply?.data);
+    logger.sensitive('[REMOTE_CONFIG_DOWNTIME_RAW]', reply?.data);
     const languageKey = getRemoteConfigLanguageKey();
     const localizedValue = resolveLocalizedValue(valueOf(reply?.data), languageKey);
-    logger.log('[REMOTE_CONFIG_DOWNTIME_RESOLVED]', { languageKey, localizedValue });
+    logger.sensitive('[REMOTE_CONFIG_DOWNTIME_RESOLVED]', { languageKey, localizedValue });
     return localizedValue;
   } catch (error) {
     logger.error('[REMOTE_CONFIG] Erro ao buscar downtime:', messageOf(error));

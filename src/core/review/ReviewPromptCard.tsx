@@ -1,7 +1,7 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/localization';
-import { AppText, Button } from '@/ui';
+import { AppText, AppTextInput, Button } from '@/ui';
 
 import { CloseIcon } from '../modals/CloseIcon';
 import { Illustration } from '../modals/Illustration';
@@ -47,7 +47,7 @@ function FeedbackStep({ typedText, sending, sendFailed, changeTypedText, sendFee
       <Illustration name="review/ondrel_report" height={140} />
       <AppText style={styles.title}>{translate('WantToImprove')}</AppText>
       <AppText style={styles.label}>{translate('HowImprove')}</AppText>
-      <TextInput
+      <AppTextInput
         style={styles.input}
         multiline
         value={typedText}

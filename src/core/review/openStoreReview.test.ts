@@ -1,47 +1,46 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
-import { getStoreLink } from '../storeLink';
+import { overrideSettingsForTests } from '@/lib';
+import { storeReview, storeReviewRequests, type StoreReview } from '@/platform/store-review';
+
 import { openStoreReview } from './openStoreReview';
 
-const mockIsAvailable = jest.fn<Promise<boolean>, []>();
-const mockRequestReview = jest.fn<Promise<void>, []>();
-jest.mock('@/platform/store-review', () => ({
-  storeReview: { isAvailable: () => mockIsAvailable(), requestReview: () => mockRequestReview() },
-}));
+overrideSettingsForTests({ androidPackage: 'com.example.sleep', iosAppStoreId: '123456' });
 
 let openURL: jest.SpyInstance;
 let warnSpy: jest.SpyInstance;
 beforeEach(() => {
-  mockRequestReview.mockReset().mockResolvedValue(undefined);
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  storeReviewRequests.length = 0;
+  openURL = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
   warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => {
-  openURL.mockRestore();
-  warnSpy.mockRestore();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('openStoreReview', () => {
-  it("asks for the store's in-app review where the device offers it", async () => {
-    mockIsAvailable.mockResolvedValue(true);
+  it.each([
+    ['android', 'market://details?id=com.example.sleep', 'https://play.google.com/store/apps/details?id=com.example.sleep'],
+    ['ios', 'itms-apps://apps.apple.com/app/id123456', 'https://apps.apple.com/app/id123456'],
+  ] as const)("on %s opens the app's page in the store, even where the in-app rating sheet exists", async (os, storeLink, _webLink) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.spyOn(storeReview as StoreReview, 'isAvailable').mockResolvedValue(true);
     await openStoreReview();
-    expect(mockRequestReview).toHaveBeenCalledTimes(1);
-    expect(openURL).not.toHaveBeenCalled();
+    expect(openURL.mock.calls).toEqual([[storeLink]]);
+    expect(storeReviewRequests).toEqual([]);
   });
 
   it.each([
-    ['the device offers no in-app review', () => mockIsAvailable.mockResolvedValue(false)],
-    ['asking for it fails', () => mockIsAvailable.mockRejectedValue(new Error('no store'))],
-    [
-      'the request fails',
-      () => {
-        mockIsAvailable.mockResolvedValue(true);
-        mockRequestReview.mockRejectedValue(new Error('quota'));
-      },
-    ],
-  ])("opens the app's store page when %s", async (_, arrange) => {
-    arrange();
+    ['android', 'market://details?id=com.example.sleep', 'https://play.google.com/store/apps/details?id=com.example.sleep'],
+    ['ios', 'itms-apps://apps.apple.com/app/id123456', 'https://apps.apple.com/app/id123456'],
+  ] as const)('on %s without the store app opens that page on the store web site', async (os, storeLink, webLink) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    openURL.mockRejectedValueOnce(new Error('no store app'));
     await openStoreReview();
-    expect(openURL).toHaveBeenCalledWith(getStoreLink());
+    expect(openURL.mock.calls).toEqual([[storeLink], [webLink]]);
+  });
+
+  it('never rejects when no page opens, and logs it', async () => {
+    openURL.mockRejectedValue(new Error('nothing opens'));
+    await expect(openStoreReview()).resolves.toBeUndefined();
+    expect(warnSpy).toHaveBeenCalled();
   });
 });

@@ -1,23 +1,4 @@
-import { Linking } from 'react-native';
+import { openStoreListing } from '../storeLink';
 
-import { storeReview } from '@/platform/store-review';
-
-import { logger } from '@/lib';
-import { getStoreLink } from '../storeLink';
-
-/** Lets the user rate the app: the store's in-app review where the device offers it, else the app's store page. */
-export async function openStoreReview(): Promise<void> {
-  try {
-    if (await storeReview.isAvailable()) {
-      await storeReview.requestReview();
-      return;
-    }
-  } catch (error) {
-    logger.warn('[Review] Avaliação na loja indisponível:', error);
-  }
-  try {
-    await Linking.openURL(getStoreLink());
-  } catch (error) {
-    logger.error('[Review] Erro ao abrir a loja:', error);
-  }
-}
+/** "Rate the app": the app's page in the store, where the user leaves a rating and a written review. */
+export const openStoreReview = (): Promise<void> => openStoreListing();

@@ -7,8 +7,9 @@ import type { ReviewKind, ReviewPromptRecord } from './types';
 const USER = { id: 7 };
 const KEYS: Record<ReviewKind, string> = { diary: '@review_diary', insomnia: '@review_insomnia' };
 
-// Times are written as local wall-clock times; the tests run with TZ=UTC.
-const at = (localTime: string) => jest.setSystemTime(new Date(`${localTime}Z`));
+// Times are written as local wall-clock times (a date-time without a zone is read as local), so the
+// cases hold in any zone; the stored record keeps wall-clock seconds.
+const at = (localTime: string) => jest.setSystemTime(new Date(localTime));
 const secondsOf = (localTime: string) => Date.parse(`${localTime}Z`) / 1000;
 
 const store = (kind: ReviewKind, record: ReviewPromptRecord | string) =>

@@ -83,7 +83,7 @@ export function useReviewPrompt({ getUser, getAccountCreatedAt }: ReviewPromptOp
       try {
         await api.review.saveReview({ is_helping, description });
       } catch (error) {
-        logger.error('[Review] Erro ao enviar avaliação:', error);
+        logger.failure('[Review] Erro ao enviar avaliação:', error);
         return false;
       }
       try {

@@ -19,6 +19,7 @@ import { ConnectionProvider } from '../connection/ConnectionProvider';
 import { FeaturesContextProvider } from '../features/FeaturesContextProvider';
 import { QueryProvider } from '../query/QueryProvider';
 import { RemoteConfigProvider } from '../remoteConfig/RemoteConfigProvider';
+import { languageServerSync } from './languageServerSync';
 import { LocalizedAppShell } from './LocalizedAppShell';
 import { customToastConfig } from './toastConfig';
 
@@ -53,7 +54,7 @@ export function AppProviders({ environmentReady, showAlert }: AppProvidersProps)
     <QueryProvider>
       <SafeAreaProvider>
         <GestureHandlerRootView style={styles.fill}>
-          <LanguageProvider>
+          <LanguageProvider serverSync={languageServerSync}>
             <ConnectionProvider>{environmentReady ? <EnvironmentBlock showAlert={showAlert} /> : null}</ConnectionProvider>
           </LanguageProvider>
         </GestureHandlerRootView>

@@ -1,7 +1,9 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
+import { AuthContext } from '@/accounts';
 import {
   ClinicalTestsHelpTourOverlay,
   DiaryHelpTourOverlay,
@@ -10,9 +12,10 @@ import {
   TcciHelpTourOverlay,
 } from '@/help';
 import { useLanguage } from '@/localization';
-import { navigationRef, setCurrentRouteName } from '@/navigation';
+import { navigationRef, setCurrentRouteName, useOutsideLinks } from '@/navigation';
 import { MainNavigator } from '@/navigation/navigators';
 import { AlertHost } from '@/platform/alert';
+import { AppText } from '@/ui';
 
 import { AndroidBottomInsetWrapper } from './AndroidBottomInsetWrapper';
 import { VersionNotice } from './VersionNotice';
@@ -30,13 +33,18 @@ const reportFocusedRoute = (state: NavigationState | undefined) => {
 /** The shell below the providers; keyed by the language, so a change of language rebuilds it. */
 export function LocalizedAppShell({ showAlert, customToastConfig }: LocalizedAppShellProps) {
   const { language } = useLanguage();
+  // Outside the authentication provider (a shell drawn on its own) nobody is signed in.
+  const signedIn = useContext(AuthContext)?.state.isLoggedIn ?? false;
+  // Links from outside enter here only, through the allow-list: a `linking` config on the
+  // container would resolve the starting link before the stored sign-in state is read.
+  const checkDynamicLink = useOutsideLinks(signedIn);
   return (
     <View key={language} style={styles.screen} testID="app-root">
       <AndroidBottomInsetWrapper>
         <View style={styles.fill}>
           {/* A route name is also looked for in the navigators below the one that opens it. */}
           <NavigationContainer ref={navigationRef} onStateChange={reportFocusedRoute} navigationInChildEnabled>
-            <MainNavigator />
+            <MainNavigator checkDynamicLink={checkDynamicLink} />
           </NavigationContainer>
           <View style={styles.tourOverlayHost} pointerEvents="box-none" collapsable={false} testID="tour-overlay-host">
             <DiaryHelpTourOverlay />
@@ -49,7 +57,7 @@ export function LocalizedAppShell({ showAlert, customToastConfig }: LocalizedApp
       </AndroidBottomInsetWrapper>
       <VersionNotice visible={showAlert} />
       <Toast config={customToastConfig} />
-      <AlertHost />
+      <AlertHost textComponent={AppText} />
     </View>
   );
 }

@@ -18,8 +18,8 @@ jest.mock('@/health', () => ({
   sendData: (...args: unknown[]) => mockSteps.sendData(...args),
   sendHealthPlatformsData: (...args: unknown[]) => mockSteps.sendHealthPlatformsData(...args),
 }));
-jest.mock('@/localization/appLanguage', () => ({
-  ...jest.requireActual('@/localization/appLanguage'),
+jest.mock('@/localization', () => ({
+  ...jest.requireActual('@/localization'),
   loadAcceptLanguage: (...args: unknown[]) => mockSteps.loadAcceptLanguage(...args),
 }));
 jest.mock('@/platform/orientation', () => ({ orientation: { lockAppPortrait: (...a: unknown[]) => mockSteps.lockAppPortrait(...a) } }));

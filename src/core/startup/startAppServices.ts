@@ -1,7 +1,7 @@
 import { AppState, BackHandler } from 'react-native';
 
 import { sendData, sendHealthPlatformsData } from '@/health';
-import { loadAcceptLanguage } from '@/localization/appLanguage';
+import { loadAcceptLanguage } from '@/localization';
 import { isMountedRef, navigationRef } from '@/navigation';
 import { pushNotifications } from '@/notifications';
 import { crashReports } from '@/platform/crash-reports';

@@ -1,7 +1,7 @@
 import { useLayoutDirection } from '@/localization';
-import { AppText, themeColors } from '@/ui';
+import { AppText, AppTextInput, themeColors } from '@/ui';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 export interface StepCounterInputProps {
   label?: string | null;
@@ -81,7 +81,7 @@ function StepCounterInputBase({
       >
         <AppText style={styles.sign}>-</AppText>
       </Pressable>
-      <TextInput
+      <AppTextInput
         value={text}
         placeholder="0"
         onChangeText={onChangeText}

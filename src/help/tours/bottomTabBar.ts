@@ -6,7 +6,8 @@ import type { TourTargetLayout } from './createHelpTour';
 /** The measurable view around the bottom tab bar, through which the tours find the bar. */
 export const bottomTabBarRef = createRef<View>();
 
-const BAR_HEIGHT = 40;
+/** Height of the row of tab icons, above the bottom safe-area inset. */
+export const BOTTOM_TAB_BAR_HEIGHT = 40;
 
 /**
  * The rectangle of one slot of the bottom tab bar, worked out from the window without measuring:
@@ -27,9 +28,9 @@ export function getBottomTabItemLayout({
   const slotWidth = window.width / slots;
   return {
     x: slotWidth * slot + 6,
-    y: window.height - bottomInset - BAR_HEIGHT,
+    y: window.height - bottomInset - BOTTOM_TAB_BAR_HEIGHT,
     width: Math.max(24, slotWidth - 12),
-    height: BAR_HEIGHT,
+    height: BOTTOM_TAB_BAR_HEIGHT,
     radius: 10,
     pinToBottom: true,
     bottomInset,

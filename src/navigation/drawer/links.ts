@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { getSetting, getStoreLink, getStoreWebLink, logger } from '@/core';
+import { getSetting, logger } from '@/core';
 import { getAcceptLanguage } from '@/localization';
 
 /** Opens the address through the system; when it cannot, opens the fallback; a failing fallback is ignored. */
@@ -14,11 +14,6 @@ async function openWithFallback(address: string, fallback: string): Promise<void
       logger.warn('[Drawer] Link não abriu:', error);
     }
   }
-}
-
-/** The app's listing in the store of the platform in use, else the store's web page. */
-export function openStoreListing(): Promise<void> {
-  return openWithFallback(getStoreLink(), getStoreWebLink());
 }
 
 /** The Instagram account for the current language: Portuguese speakers get their own. */

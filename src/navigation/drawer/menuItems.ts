@@ -1,8 +1,8 @@
-import { logAnalytics, type FeatureFlags } from '@/core';
+import { logAnalytics, openStoreListing, type FeatureFlags } from '@/core';
 import { translate } from '@/localization';
 
 import { navigationRef, type NavigationParams } from '../navigationRef';
-import { openInstagramProfile, openStoreListing } from './links';
+import { openInstagramProfile } from './links';
 
 /** One entry of the side menu. */
 export interface DrawerMenuItem {

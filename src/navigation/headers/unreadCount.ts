@@ -13,5 +13,5 @@ export function refreshUnreadCount(onCount: (count: number) => void, isCurrent: 
     .then((count) => {
       if (isCurrent()) onCount(count);
     })
-    .catch((error: unknown) => logger.warn('[Navigation] Falha ao buscar notificações não lidas:', error));
+    .catch((error: unknown) => logger.failure('[Navigation] Falha ao buscar notificações não lidas:', error));
 }

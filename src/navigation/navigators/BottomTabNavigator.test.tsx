@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { FeatureFlags } from '@/core';
+import { shellBottomPadding, type FeatureFlags } from '@/core';
 import { getBottomTabItemLayout, useDiaryHelpTour, useTcciHelpTour, type HelpTourState } from '@/help';
 import { navigationRef } from '@/navigation';
 import { ALL_TAB_FLAGS, renderNavigation } from '@/test/navigationHarness';
@@ -40,16 +41,42 @@ function TourProbe() {
   return null;
 }
 
-function renderTabs(userSettings: FeatureFlags | null = ALL_TAB_FLAGS, initialRoute = 'Home') {
+function renderTabs(userSettings: FeatureFlags | null = ALL_TAB_FLAGS, initialRoute = 'Home', bottomInset = 0) {
+  const { width, height } = Dimensions.get('window');
+  const metrics = { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: bottomInset } };
   return renderNavigation(<BottomTabNavigator />, {
     features: { userSettings, initialRoute },
     wrap: (children) => (
-      <>
+      <SafeAreaProvider initialMetrics={metrics}>
         <TourProbe />
         {children}
-      </>
+      </SafeAreaProvider>
     ),
   });
+}
+
+interface Node {
+  type: unknown;
+  props: { style?: unknown };
+  children: (Node | string)[];
+}
+
+/** The height of the standard bar inside the measurable wrapper, and the bottom padding it adds itself. */
+function barBox(): { height: number; paddingBottom: number } {
+  let node = screen.getByTestId('bottom-tab-bar').children[0] as unknown as Node;
+  while (typeof node.type !== 'string') node = node.children[0] as Node;
+  const { height, paddingBottom = 0 } = StyleSheet.flatten(node.props.style as object) as { height: number; paddingBottom?: number };
+  return { height, paddingBottom };
+}
+
+/** Runs the test as on a phone of that system and version. */
+function onPlatform(os: 'ios' | 'android', version: number) {
+  jest.replaceProperty(Platform, 'OS', os);
+  const original = Object.getOwnPropertyDescriptor(Platform, 'Version');
+  Object.defineProperty(Platform, 'Version', { configurable: true, get: () => version });
+  return () => {
+    if (original) Object.defineProperty(Platform, 'Version', original);
+  };
 }
 
 const shownTabs = () => screen.getAllByTestId(/^tab-/).map((button) => button.props.testID.replace('tab-', ''));
@@ -140,8 +167,7 @@ describe('the bottom tabs', () => {
     ['no monitoring and no care', { sleep_diary_report_orientation: true }, { index: 2, count: 3 }],
     ['no Reports tab', { monitoring: true, sleep_care: true }, null],
   ])('hands the diary tour the Reports tab slot with %s, only while the tour runs', async (_, flags, slot) => {
-    (useSafeAreaInsets as jest.Mock).mockReturnValue({ top: 0, bottom: 20, left: 0, right: 0 });
-    renderTabs(flags);
+    renderTabs(flags, 'Home', 20);
     await screen.findByTestId('home-screen');
     expect(tours.diary?.getLayout('reportsTab')).toBeUndefined();
     act(() => tours.diary?.startTour());
@@ -149,6 +175,29 @@ describe('the bottom tabs', () => {
     expect(tours.diary?.getLayout('reportsTab')).toEqual(expected);
     act(() => tours.diary?.finishTour());
     expect(tours.diary?.getLayout('reportsTab')).toBeUndefined();
-    (useSafeAreaInsets as jest.Mock).mockReturnValue({ top: 0, bottom: 0, left: 0, right: 0 });
+  });
+
+  it.each([
+    ['an iPhone with a home indicator', 'ios', 17, 34],
+    ['a phone without a bottom inset', 'ios', 17, 0],
+    ['Android 14, which pads nothing itself', 'android', 34, 24],
+    ['Android 15, drawn edge to edge, where the shell pads the inset', 'android', 35, 24],
+  ] as const)('on %s keeps a 40-high row of icons above the bottom inset, the inset added once', async (_, os, version, inset) => {
+    const restore = onPlatform(os, version);
+    try {
+      renderTabs(ALL_TAB_FLAGS, 'Home', inset);
+      await screen.findByTestId('home-screen');
+      const bar = barBox();
+      expect(bar.height - bar.paddingBottom).toBe(40);
+      expect(shellBottomPadding(inset) + bar.height).toBe(40 + inset);
+
+      // The tour highlights that row: its slot ends where the icons end, above the inset.
+      act(() => tours.diary?.startTour());
+      const slot = tours.diary?.getLayout('reportsTab');
+      expect(slot).toMatchObject({ height: 40, y: Dimensions.get('window').height - inset - 40, bottomInset: inset });
+      act(() => tours.diary?.finishTour());
+    } finally {
+      restore();
+    }
   });
 });

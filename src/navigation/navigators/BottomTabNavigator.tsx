@@ -3,10 +3,16 @@ import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FeaturesContext, logAnalytics, type FeatureFlags } from '@/core';
+import { FeaturesContext, logAnalytics, shellBottomPadding, type FeatureFlags } from '@/core';
 import { DiaryHome } from '@/diary';
 import { Peripherals } from '@/health';
-import { getBottomTabItemLayout, useDiaryHelpTour, useTcciHelpTour, type TourTargetLayout } from '@/help';
+import {
+  BOTTOM_TAB_BAR_HEIGHT,
+  getBottomTabItemLayout,
+  useDiaryHelpTour,
+  useTcciHelpTour,
+  type TourTargetLayout,
+} from '@/help';
 import { HomeScreen, TreatmentScreen } from '@/home';
 import { Reports } from '@/reports';
 
@@ -73,13 +79,19 @@ export function getReportsTabLayout(flags: FeatureFlags | null | undefined, bott
 }
 
 const HIDDEN_BAR = { display: 'none', height: 0, opacity: 0, position: 'absolute' } as const;
-const BAR = { height: 40, overflow: 'hidden' } as const;
+
+/**
+ * The bar: its row of icons is 40 high, and under it the part of the bottom inset that the shell
+ * has not padded already. The tab bar pads itself by the inset it is given, so the height holds both.
+ */
+const barStyle = (barInset: number) => ({ height: BOTTOM_TAB_BAR_HEIGHT + barInset, overflow: 'hidden' }) as const;
 
 /** The bottom tabs of the signed-in root; which tabs exist follows the user's feature flags. */
 export function BottomTabNavigator() {
   const features = useContext(FeaturesContext);
   const userSettings = features?.userSettings ?? null;
   const { bottom } = useSafeAreaInsets();
+  const barInset = bottom - shellBottomPadding(bottom);
   const diaryTour = useDiaryHelpTour();
   const tcciTour = useTcciHelpTour();
 
@@ -104,7 +116,7 @@ export function BottomTabNavigator() {
     headerShown: false,
     title: '',
     tabBarShowLabel: false,
-    tabBarStyle: tcciTour.active ? HIDDEN_BAR : BAR,
+    tabBarStyle: tcciTour.active ? HIDDEN_BAR : barStyle(barInset),
     lazy: true,
     freezeOnBlur: true,
   };
@@ -113,6 +125,7 @@ export function BottomTabNavigator() {
     <Tab.Navigator
       initialRouteName={initialRouteName}
       backBehavior="history"
+      safeAreaInsets={{ bottom: barInset }}
       screenOptions={screenOptions}
       tabBar={(props) => (tcciTour.active ? null : <MeasurableTabBar {...props} />)}
     >

@@ -23,6 +23,11 @@ export function pushLog(message: string, details?: Record<string, unknown>): voi
   else logger.log(`${tag()} ${message}`, details);
 }
 
+/** A failure's diagnostic line: the details in development builds, their status only in release builds. */
+export function pushFailureLog(message: string, details: Record<string, unknown>): void {
+  logger.failure(`${tag()} ${message}`, details);
+}
+
 /** What a failure's diagnostic line shows of it: never the request (it carries the sign-in token). */
 export function describeFailure(error: unknown): Record<string, unknown> {
   const failure = (typeof error === 'object' && error !== null ? error : {}) as Record<string, unknown>;

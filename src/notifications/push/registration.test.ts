@@ -140,8 +140,8 @@ describe('listeners', () => {
 });
 
 describe('clearBadgeAndNotifications', () => {
-  it('clears the tray, cancels the local notifications and zeroes the badge, at once', () => {
+  it('clears the delivered notifications and zeroes the badge at once, leaving the scheduled reminders', () => {
     expect(pushNotifications().clearBadgeAndNotifications()).toBeUndefined();
-    expect(simulatedPush.calls).toEqual(['dismissAllDelivered', 'cancelAll', 'setBadgeCount:0']);
+    expect(simulatedPush.calls).toEqual(['dismissAllDelivered', 'setBadgeCount:0']);
   });
 });

@@ -2,7 +2,7 @@ import { api , TOKEN_STORAGE_KEY } from '@/core';
 
 import { PUSH_PROVIDER, type PushProviderKey } from '../pushProviders';
 import { initializeLegacyFcm } from './fcm';
-import { describeFailure, maskToken, PUSH_PLATFORM, pushLog } from './log';
+import { describeFailure, maskToken, PUSH_PLATFORM, pushFailureLog, pushLog } from './log';
 import { resolvePushProvider } from './provider';
 import { pushState } from './state';
 import { isPushAlreadySynced, writePushSyncState } from './syncState';
@@ -21,7 +21,7 @@ export async function initializeAndReturnToken(): Promise<string> {
     pushLog('Inicializando push', { provider, channel: provider, platform: PUSH_PLATFORM });
     return provider === PUSH_PROVIDER.TENCENT ? await initializeTencentPush() : await initializeLegacyFcm();
   } catch (error) {
-    pushLog('Erro ao inicializar push', describeFailure(error));
+    pushFailureLog('Erro ao inicializar push', describeFailure(error));
     return '';
   }
 }
@@ -42,10 +42,10 @@ export async function syncTokenWithBackend(
   try {
     const reply = await api.userRegisterForPush(token, options);
     if (provider) await writePushSyncState(token, provider);
-    pushLog('Backend confirmou registro do token', { origin, provider, channel, status: reply.status, data: reply.data });
+    pushLog('Backend confirmou registro do token', { origin, provider, channel, status: reply.status });
     return reply;
   } catch (error) {
-    pushLog('Falha ao registrar token no backend', { origin, provider, channel, ...describeFailure(error) });
+    pushFailureLog('Falha ao registrar token no backend', { origin, provider, channel, ...describeFailure(error) });
     throw error;
   }
 }
@@ -89,7 +89,7 @@ export async function ensureRegisteredIfNeeded(origin: PushOrigin = STARTUP_ORIG
     await syncTokenWithBackend(token, origin, provider);
     return token;
   } catch (error) {
-    pushLog('Falha no ensure de registro de push', describeFailure(error));
+    pushFailureLog('Falha no ensure de registro de push', describeFailure(error));
     return '';
   }
 }

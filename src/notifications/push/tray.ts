@@ -9,11 +9,11 @@ const attempt = (operation: () => Promise<void>): void => {
 };
 
 /**
- * Removes the delivered notifications, cancels every local notification and sets the badge to 0.
- * The cancel-all also removes scheduled reminders; their owners schedule them again.
+ * Removes the notifications already delivered to the tray and sets the badge to 0. Scheduled
+ * notifications stay: this runs at every start and every return to the app, and cancelling them
+ * would wipe the daily reminders each time.
  */
 export function clearBadgeAndNotifications(): void {
   attempt(() => pushPlatform.local.dismissAllDelivered());
-  attempt(() => pushPlatform.local.cancelAll());
   attempt(() => pushPlatform.local.setBadgeCount(0));
 }

@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue, type QueuedAlert } from './alertQueue';
+import type { AlertHostProps } from './types';
 
 /** Draws the queued alerts one at a time as a modal dialog (the browser has no native alert). */
-export function AlertHost() {
+export function AlertHost({ textComponent: Label = Text }: AlertHostProps) {
   const [alerts, setAlerts] = useState<QueuedAlert[]>(alertQueue.current());
   useEffect(() => alertQueue.subscribe(setAlerts), []);
 
@@ -20,8 +21,8 @@ export function AlertHost() {
     <Modal transparent visible animationType="none" onRequestClose={onBackdrop}>
       <Pressable style={styles.backdrop} onPress={onBackdrop} testID="alert-backdrop">
         <View style={styles.card} role="alertdialog" aria-label={alert.title} testID="alert-dialog">
-          <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <Label style={styles.title}>{alert.title}</Label>
+          {alert.message ? <Label style={styles.message}>{alert.message}</Label> : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Pressable
@@ -34,7 +35,7 @@ export function AlertHost() {
                 }}
                 style={styles.button}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
+                <Label style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Label>
               </Pressable>
             ))}
           </View>

@@ -14,4 +14,4 @@ export const alertDialog: AlertDialog = {
 
 export { AlertHost } from './AlertHost';
 export { alertQueue } from './alertQueue';
-export type { AlertButton, AlertDialog } from './types';
+export type { AlertButton, AlertDialog, AlertHostProps } from './types';

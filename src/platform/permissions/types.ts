@@ -1,4 +1,4 @@
-/** The app's own native module for Bluetooth permissions and settings pages. */
+/** The Bluetooth permissions, the state of the radio and the settings pages that fix either. */
 export interface PermissionsModule {
   checkAndRequestPermissions(): Promise<boolean>;
   hasBluetoothPermissions(): Promise<boolean>;

@@ -6,3 +6,5 @@ export const storeReview = {
   isAvailable: () => ExpoStoreReview.isAvailableAsync(),
   requestReview: () => ExpoStoreReview.requestReview(),
 } satisfies StoreReview;
+
+export type { StoreReview } from './types';

@@ -9,3 +9,5 @@ export const storeReview = {
     storeReviewRequests.push(Date.now());
   },
 } satisfies StoreReview;
+
+export type { StoreReview } from './types';

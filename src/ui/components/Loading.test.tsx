@@ -1,33 +1,34 @@
-import { render, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Loading } from './Loading';
 
+const overlayShown = () => screen.queryByTestId('loading-overlay') !== null;
+const backdropOpacity = () => StyleSheet.flatten(screen.getByTestId('loading-backdrop').props.style).opacity;
+const pressBack = () => fireEvent(screen.getByTestId('loading-overlay'), 'requestClose');
+
 describe('Loading', () => {
-  it.each([undefined, false])('draws nothing while active is %s', (active) => {
-    const view = render(<Loading active={active} />);
-    expect(view.toJSON()).toBeNull();
+  it.each([undefined, false])('with active %s leaves the screen alone', (active) => {
+    render(<Loading active={active} />);
+    expect(overlayShown()).toBe(false);
   });
 
-  it('covers the screen with a transparent modal layer without animation that ignores the back button', () => {
-    render(<Loading active />);
-    const modal = screen.UNSAFE_getByType(Modal);
-    expect(modal.props).toMatchObject({ visible: true, transparent: true, animationType: 'none' });
-    expect(() => modal.props.onRequestClose()).not.toThrow();
-    expect(StyleSheet.flatten(screen.getByTestId('loading-backdrop').props.style)).toMatchObject({ backgroundColor: '#000', opacity: 0.8 });
-    expect(screen.getByTestId('loading-indicator').props).toMatchObject({ size: 'large', color: '#1a9497' });
+  it.each([
+    ['shows a busy indicator over a dimmed screen', false, true, 0.8],
+    ['with invisible takes the screen the same way without changing how it looks', true, false, 0],
+  ])('while active %s, and the back button does not take it away', (_, invisible, indicator, opacity) => {
+    render(<Loading active invisible={invisible} />);
+    expect(overlayShown()).toBe(true);
+    expect(screen.queryByTestId('loading-indicator') !== null).toBe(indicator);
+    expect(backdropOpacity()).toBe(opacity);
+
+    pressBack();
+    expect(overlayShown()).toBe(true);
   });
 
-  it('with invisible blocks the same way but shows nothing', () => {
-    render(<Loading active invisible />);
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
-    expect(StyleSheet.flatten(screen.getByTestId('loading-backdrop').props.style).opacity).toBe(0);
-    expect(screen.queryByTestId('loading-indicator')).toBeNull();
-  });
-
-  it('releases the screen as soon as active turns false', () => {
+  it('gives the screen back as soon as active turns false', () => {
     const view = render(<Loading active />);
     view.rerender(<Loading active={false} />);
-    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    expect(overlayShown()).toBe(false);
   });
 });

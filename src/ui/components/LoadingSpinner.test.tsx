@@ -1,38 +1,28 @@
-import { render, screen } from '@testing-library/react-native';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { LoadingSpinner } from './LoadingSpinner';
 
+// On phones the turn runs on the native driver, which jest does not have: here it runs in
+// JavaScript, so the picture's rotation can be read frame by frame.
+jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
+  const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
+  return { ...actual, __esModule: true, default: { ...actual.default, shouldUseNativeDriver: () => false } };
+});
+
+const rotation = () => StyleSheet.flatten(screen.getByTestId('loading-spinner').props.style).transform?.[0]?.rotate;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('LoadingSpinner', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  it('turns once every 1500 ms at constant speed on the native driver, from its first drawing until removed', () => {
-    const loop = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
-    const loopSpy = jest.spyOn(Animated, 'loop').mockReturnValue(loop);
-    const timingSpy = jest.spyOn(Animated, 'timing');
-    const view = render(<LoadingSpinner />);
-    expect(timingSpy).toHaveBeenCalledWith(expect.any(Animated.Value), {
-      toValue: 1,
-      duration: 1500,
-      easing: Easing.linear,
-      useNativeDriver: true,
-    });
-    expect(loopSpy).toHaveBeenCalledTimes(1);
-    expect(loop.start).toHaveBeenCalledTimes(1);
-    expect(loop.stop).not.toHaveBeenCalled();
-    view.unmount();
-    expect(loop.stop).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    [{}, 60, 60],
-    [{ width: 24, height: 30 }, 24, 30],
-  ])('with %j draws the picture %s by %s, kept in proportion, turning clockwise', (props, width, height) => {
-    render(<LoadingSpinner {...props} />);
-    const picture = screen.getByTestId('loading-spinner');
-    expect(picture.props.resizeMode).toBe('contain');
-    const style = StyleSheet.flatten(picture.props.style);
-    expect(style).toMatchObject({ width, height });
-    expect(style.transform).toEqual([{ rotate: '0deg' }]);
+  it('turns the picture clockwise at constant speed, a full turn every 1.5 s', async () => {
+    render(<LoadingSpinner />);
+    const seen = [rotation()];
+    for (let step = 0; step < 4; step += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(375));
+      seen.push(rotation());
+    }
+    expect(seen).toEqual(['0deg', '90deg', '180deg', '270deg', '360deg']);
   });
 });

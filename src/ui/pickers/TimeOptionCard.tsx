@@ -5,7 +5,7 @@ import { translate, useLayoutDirection } from '@/localization';
 
 import { AppText } from '../components/AppText';
 import { themeColors } from '../theme';
-import { getStepAgePicker } from './agePickerSlot';
+import { useStepAgePicker } from './agePickerSlot';
 import type { DayPeriod } from './clockTime';
 import { toDisplayDate, toDisplaySelect, toDisplayTime, type PickerOption } from './optionDisplay';
 import { SelectPickerModal, type SelectValue } from './SelectPickerModal';
@@ -76,6 +76,9 @@ export function TimeOptionCard({
   const { rowDirection } = useLayoutDirection();
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
+  const AgePicker = useStepAgePicker();
+  // An age card without its wheel would take a tap and do nothing: it shows as disabled instead.
+  const inactive = disabled || (pickerMode === 'age' && !AgePicker);
 
   const text = displayTextOf(pickerMode, value, options);
   const empty = text === null || text === '';
@@ -97,7 +100,6 @@ export function TimeOptionCard({
           />
         );
       case 'age': {
-        const AgePicker = getStepAgePicker();
         if (!AgePicker) return null;
         return (
           <AgePicker
@@ -155,8 +157,8 @@ export function TimeOptionCard({
       <Pressable
         testID={testID}
         role="button"
-        accessibilityState={{ disabled }}
-        disabled={disabled}
+        accessibilityState={{ disabled: inactive }}
+        disabled={inactive}
         onPress={() => setOpen(true)}
         style={[styles.card, { flexDirection: rowDirection }, cardStyle]}
       >

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -201,10 +201,16 @@ describe('the age mode', () => {
     expect(isOpen('age-picker')).toBe(false);
   });
 
-  it('opens nothing while no wheel has been handed over', () => {
+  it('is disabled while no wheel has been handed over, and opens once one is', () => {
     renderSelector({ value: 4, pickerMode: 'age' });
+    expect(screen.getByTestId('time-range-left')).toBeDisabled();
     openCard();
     expect(isOpen('age-picker')).toBe(false);
+
+    act(() => registerStepAgePicker(FakeAgePicker));
+    expect(screen.getByTestId('time-range-left')).toBeEnabled();
+    openCard();
+    expect(isOpen('age-picker')).toBe(true);
   });
 });
 

@@ -1,14 +1,14 @@
 import { StackActions, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { api, logAnalytics, secure, type AccountDeletionRequest } from '@/core';
 import { translate, useLayoutDirection } from '@/localization';
 import { applyHeaderOptions } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 import { keyValueStorage } from '@/platform/storage';
-import { AppText, Button, Loading, themeColors } from '@/ui';
+import { AppText, AppTextInput, Button, Loading, themeColors } from '@/ui';
 
 import { useAuth } from '../../AuthProvider';
 import { REFRESH_KEY, TOKEN_KEY } from '../../authStorage';
@@ -122,7 +122,7 @@ export function RemoveUser({ navigation, route }: RemoveUserProps) {
             {reasonId === FREE_TEXT_REASON_ID ? (
               <View style={styles.freeText}>
                 <AppText style={styles.label}>{translate('RemoveUserLabel')}</AppText>
-                <TextInput
+                <AppTextInput
                   value={reasonOther}
                   onChangeText={setReasonOther}
                   placeholder={translate('ReasonInputPlaceholder')}

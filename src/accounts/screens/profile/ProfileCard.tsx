@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
-import MaskInput, { type Mask } from 'react-native-mask-input';
+import type { Mask } from 'react-native-mask-input';
 
 import { api, logger, type ProfileUpdate } from '@/core';
-import { formatDate, formatPhoneNumber, getMomentLocale, translate, useLayoutDirection } from '@/localization';
+import { formatDate, formatPhoneNumber, getMomentLocale, translate, useLayoutDirection, dateEntryMask } from '@/localization';
 import { alertDialog } from '@/platform/alert';
-import { themeColors } from '@/ui';
+import { AppMaskInput, themeColors } from '@/ui';
 
 import {
   BRAZIL_COUNTRY_ID,
@@ -43,8 +43,6 @@ const CPF_MASK: Mask = [/\d/, /\d/, /\d/, '.', /\d/, /\d/, /\d/, '.', /\d/, /\d/
 const CPF_EXAMPLE = '123.456.789-09';
 
 /** The entry mask of a date format: each date letter takes a digit, the rest stays as written. */
-const dateEntryMask = (format: string): Mask => [...format].map((char) => (/[A-Za-z]/.test(char) ? /\d/ : char));
-
 const message = (key: string) => displayMessage(translate(key));
 
 // The catalogue's update type has no room for the null birth date and gender that the
@@ -97,7 +95,7 @@ export function useProfileCard({
         setEditing(false);
         setLoaded(true);
       } catch (error) {
-        logger.error('[Profile] reading the profile failed:', error);
+        logger.failure('[Profile] reading the profile failed:', error);
       } finally {
         onReadEnd();
       }
@@ -124,7 +122,7 @@ export function useProfileCard({
     try {
       await api.user.updateProfile(asCatalogueBody(buildProfileBody(form, mask)));
     } catch (error) {
-      logger.error('[Profile] saving the profile failed:', error);
+      logger.failure('[Profile] saving the profile failed:', error);
       setLoading(false);
       alertDialog.show(translate('Error'), message('AnErrorOccursTryAgain'));
       return;
@@ -132,7 +130,7 @@ export function useProfileCard({
     alertDialog.show(translate('Success'), message('ProfileUpdate'));
     setLoading(false);
     void read(countriesRef.current ?? []);
-    updateUser().catch((error: unknown) => logger.error('[Profile] refreshing the user failed:', error));
+    updateUser().catch((error: unknown) => logger.failure('[Profile] refreshing the user failed:', error));
   }, [form, mask, read, setLoading, updateUser, countriesRef]);
 
   return { form, editing, loaded, read, startEditing, cancel, save, setForm };
@@ -186,7 +184,7 @@ export function ProfileCard({ card, canEdit, mask, countries, onNationalIdInfo }
 
       <ProfileField label={translate('Birthdate')}>
         {editing ? (
-          <MaskInput
+          <AppMaskInput
             value={form.birthdate}
             mask={dateEntryMask(mask)}
             placeholder={mask}
@@ -236,7 +234,7 @@ export function ProfileCard({ card, canEdit, mask, countries, onNationalIdInfo }
       >
         {editing ? (
           isCpf ? (
-            <MaskInput
+            <AppMaskInput
               value={form.document}
               mask={CPF_MASK}
               maxLength={DOCUMENT_MAX_LENGTH}

@@ -59,7 +59,7 @@ export function ProfileScreen({ navigation, setRefresing }: ProfileScreenProps) 
         void readEmergency(list);
       },
       (error: unknown) => {
-        logger.error('[Profile] reading the country list failed:', error);
+        logger.failure('[Profile] reading the country list failed:', error);
         lowerRefreshing();
       },
     );

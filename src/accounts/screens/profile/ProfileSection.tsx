@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, View, type TextInputProps } from 'react-native';
 
 import { translate, useLayoutDirection } from '@/localization';
-import { AppText, Button, LinkButton, themeColors } from '@/ui';
+import { AppText, AppTextInput, Button, LinkButton, themeColors } from '@/ui';
 
 import { accountStyles as styles } from '../../components/AccountStyles';
 
@@ -80,7 +80,7 @@ export function FieldValue({ text, muted = false, testID }: { text: string; mute
 export function FieldInput(props: TextInputProps) {
   const { textAlign, direction } = useLayoutDirection();
   return (
-    <TextInput
+    <AppTextInput
       autoCorrect={false}
       placeholderTextColor={themeColors.gray700}
       {...props}

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { api, logger } from '@/core';
 import { getMomentLocale, translate } from '@/localization';
-import { AppText } from '@/ui';
+import { AppText, AppTextInput } from '@/ui';
 
 import { replyCountries } from '../../records';
 import { rejectionStatus } from '../../validation';
@@ -125,7 +125,7 @@ export function CountryInput({
     <View>
       <View style={styles.row}>
         {selected ? <AppText style={styles.flag}>{selected.emoji}</AppText> : null}
-        <TextInput
+        <AppTextInput
           testID={testID}
           style={[styles.input, textInputStyle]}
           value={text}

@@ -1,7 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import MaskInput, { type Mask } from 'react-native-mask-input';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   FeaturesContext,
@@ -12,9 +11,9 @@ import {
   type FeaturesContextValue,
   type UserRecord,
 } from '@/core';
-import { formatPhoneNumber, getDateMask, getMomentLocale, translate } from '@/localization';
+import { formatPhoneNumber, getDateMask, getMomentLocale, translate, dateEntryMask } from '@/localization';
 import { alertDialog } from '@/platform/alert';
-import { AppText, Button, Loading } from '@/ui';
+import { AppMaskInput, AppText, AppTextInput, Button, Loading } from '@/ui';
 
 import { replyCountries, type CountryRecord } from '../../records';
 import { rejectionStatus } from '../../validation';
@@ -39,8 +38,6 @@ const KEYBOARD_SCROLL_OFFSET = 100;
 const ERROR_RED = '#e53935';
 
 /** The entry mask of a date format: each date letter takes a digit, the rest stays as written. */
-const dateEntryMask = (format: string): Mask => [...format].map((char) => (/[A-Za-z]/.test(char) ? /\d/ : char));
-
 interface StackRoute {
   name: string;
   params?: object;
@@ -195,7 +192,7 @@ export function ProfileFieldsScreen({ navigation, route }: ProfileFieldsScreenPr
 
         <View style={styles.field}>
           <FieldLabel text={translate('oximeterProfile5')} />
-          <TextInput
+          <AppTextInput
             testID="profile-fields-name"
             style={styles.input}
             value={form.name}
@@ -228,7 +225,7 @@ export function ProfileFieldsScreen({ navigation, route }: ProfileFieldsScreenPr
           </View>
           <View style={styles.phoneNumber}>
             <FieldLabel text={translate('PhoneWithArea')} />
-            <TextInput
+            <AppTextInput
               testID="profile-fields-phone"
               style={styles.input}
               value={phoneText}
@@ -242,7 +239,7 @@ export function ProfileFieldsScreen({ navigation, route }: ProfileFieldsScreenPr
 
         <View style={styles.field}>
           <FieldLabel text={translate('oxMentalEvaluation9')} />
-          <MaskInput
+          <AppMaskInput
             testID="profile-fields-birthdate"
             style={styles.input}
             value={form.birthdate}

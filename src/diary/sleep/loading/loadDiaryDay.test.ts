@@ -9,7 +9,7 @@ import { fakeBackend, type FakeReply, type RecordedRequest } from '@/test/httpAd
 import { buildInitialFormData } from '../record/record';
 import { timestampFromStringHour } from '../record/time';
 import type { DiaryTimers, SleepDiaryRecord, SomnolenceType } from '../record/types';
-import { loadDiaryDay, type DiaryDaySink } from './loadDiaryDay';
+import { DiaryDayLoadError, loadDiaryDay, type DiaryDaySink } from './loadDiaryDay';
 import { mergeDiaryMonitoringPrefill } from './prefill';
 import { useDiaryBootstrap } from './useDiaryBootstrap';
 
@@ -42,7 +42,7 @@ beforeEach(() => AsyncStorage.clear());
 afterEach(() => backend?.restore());
 
 describe('mergeDiaryMonitoringPrefill', () => {
-  it('sets the sleep and wake times with their timers and leaves bed and out-of-bed empty', async () => {
+  it('sets the sleep and wake times with their timers on the diary\'s day and leaves bed and out-of-bed empty', async () => {
     backend = fakeBackend(routes({
       [`v1/diary/fill/${DAY}`]: {
         status: 200,
@@ -61,14 +61,13 @@ describe('mergeDiaryMonitoringPrefill', () => {
       went_to_bed_at: null,
       left_bed_at: null,
     });
+    // The evening before the diary's day, and its morning, whatever day the load ran on.
     expect(mergedTimers).toEqual({
       left_bed_at: 9,
-      tried_sleep_at: timestampFromStringHour('23:40'),
-      wakeup_at: timestampFromStringHour('07:10'),
+      tried_sleep_at: dayjs('2024-04-30T23:40:00').unix(),
+      wakeup_at: dayjs('2024-05-01T07:10:00').unix(),
       hours_sleep: 425,
     });
-    expect(mergedTimers.tried_sleep_at).toBeLessThan(dayjs().startOf('day').unix());
-    expect(mergedTimers.wakeup_at).toBeGreaterThanOrEqual(dayjs().startOf('day').unix());
   });
 
   it.each<[string, unknown]>([
@@ -110,7 +109,7 @@ describe('loadDiaryDay', () => {
     await loadDiaryDay(DAY, sink, () => true);
     expect(paths()).toEqual(['v3/diary/2024/5/01', `v1/diary/fill/${DAY}`, 'v1/diary/last']);
     expect(state.record).toMatchObject({ due_date: DAY, wakeup_at: '07:10' });
-    expect(state.timers).toEqual({ wakeup_at: timestampFromStringHour('07:10') });
+    expect(state.timers).toEqual({ wakeup_at: timestampFromStringHour('07:10', dayjs(DAY)) });
     expect(state.somnolence).toBe('morning');
     expect(sink.initializingDataRef.current.t1).toBe(false);
   });
@@ -134,6 +133,24 @@ describe('loadDiaryDay', () => {
     expect(paths()).toEqual(['v3/diary/2024/5/01', `v1/diary/fill/${DAY}`]);
     expect(state.record).toEqual(buildInitialFormData(DAY));
     expect(state.somnolence).toBe('morning');
+  });
+
+  it.each<[string, FakeReply]>([
+    ['an error status', { status: 500, data: { message: 'down' } }],
+    ['no answer at all', 'network-error'],
+    ['a 200 with an HTML page', { status: 200, data: '<!doctype html><title>Portal</title>', headers: { 'content-type': 'text/html' } }],
+    ['a 200 with an empty body', { status: 200, data: '' }],
+    ['a 200 whose body has no list of rows', { status: 200, data: { success: true } }],
+    ['a 200 whose first row is no record', { status: 200, data: { data: ['2024-05-01'] } }],
+  ])('a day call answered with %s rejects, writes nothing and asks nothing more', async (_name, answer) => {
+    backend = fakeBackend(routes({ 'v3/diary/2024/5/01': answer }));
+    const { sink, state } = sinkFor();
+    const initial = state.record;
+    await expect(loadDiaryDay(DAY, sink, () => true)).rejects.toBeInstanceOf(DiaryDayLoadError);
+    expect(paths()).toEqual(['v3/diary/2024/5/01']);
+    expect(state.record).toBe(initial);
+    expect(sink.dataRef.current).toBe(initial);
+    expect(sink.initializingDataRef.current.t1).toBe(false);
   });
 
   it('a load overtaken by another day writes nothing', async () => {
@@ -170,7 +187,7 @@ describe('useDiaryBootstrap', () => {
         const [initializingDataRef] = useState(() => ({ current: { t1: false, t2: false, t3: false, t4: false } }));
         const [recognizedTextRef] = useState(() => ({ current: '' }));
         const [, setRecognizedText] = useState('');
-        useDiaryBootstrap({
+        const load = useDiaryBootstrap({
           dueDate,
           setShowForm,
           setData,
@@ -182,7 +199,7 @@ describe('useDiaryBootstrap', () => {
           setRecognizedText,
           getTimersSnapshot: () => timers,
         });
-        return { data, showForm, somnolenceType, dataRef };
+        return { data, showForm, somnolenceType, dataRef, load };
       },
       { initialProps: { dueDate: initialDueDate } },
     );
@@ -204,13 +221,46 @@ describe('useDiaryBootstrap', () => {
     daily.mockRestore();
   });
 
-  it('shows the form after a failed load, and asks for today when the due date is no real day', async () => {
-    const daily = jest.spyOn(api.diary, 'daily').mockRejectedValue({ status: 500 });
-    const { result } = renderBootstrap('2024-02-30');
-    await waitFor(() => expect(result.current.showForm).toBe(true));
-    const [year, month, day] = dayjs().format('YYYY-M-DD').split('-');
-    expect(daily).toHaveBeenCalledWith(year, Number(month), day);
-    expect(result.current.somnolenceType).toBe('morning');
+  it('after a failed load the form stays hidden and the status says so; a retry that succeeds shows it', async () => {
+    const daily = jest
+      .spyOn(api.diary, 'daily')
+      .mockRejectedValueOnce({ data: null, status: 500, message: 'Network Error' })
+      .mockResolvedValue({ status: 200, data: { data: [{ due_date: '2024-05-01', sleep_quality: 3 }] } } as never);
+    const { result } = renderBootstrap('2024-05-01');
+    expect(result.current.load.status).toBe('loading');
+    await waitFor(() => expect(result.current.load.status).toBe('failed'));
+    expect(result.current.showForm).toBe(false);
+    expect(result.current.data.sleep_quality).toBeNull();
+
+    act(() => result.current.load.retry());
+    expect(result.current.load.status).toBe('loading');
+    await waitFor(() => expect(result.current.load.status).toBe('loaded'));
+    expect(result.current.showForm).toBe(true);
+    expect(result.current.data).toMatchObject({ due_date: '2024-05-01', sleep_quality: 3 });
+    expect(daily).toHaveBeenCalledTimes(2);
     daily.mockRestore();
+  });
+
+  it('without a real due date it loads the day of the opening, and keeps it past midnight', async () => {
+    // Only the clock is faked: the load's promises and the renderer's timers run as usual.
+    jest.useFakeTimers({
+      now: new Date(2024, 4, 1, 23, 59),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
+    });
+    const daily = jest.spyOn(api.diary, 'daily').mockResolvedValue({ status: 200, data: { data: [] } } as never);
+    jest.spyOn(api.diary, 'prefill').mockResolvedValue({ status: 200, data: { success: false } } as never);
+    jest.spyOn(api.diary, 'last').mockResolvedValue({ status: 200, data: { diary: null } } as never);
+    try {
+      const { result, rerender } = renderBootstrap('2024-02-30');
+      await waitFor(() => expect(result.current.load.status).toBe('loaded'));
+      jest.setSystemTime(new Date(2024, 4, 2, 0, 1));
+      rerender({ dueDate: '2024-02-30' });
+      await act(async () => {});
+      expect(result.current.load.status).toBe('loaded');
+      expect(daily.mock.calls).toEqual([['2024', 5, '01']]);
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { api, logger } from '@/core';
+import { isRecord } from '@/lib';
 
 import { buildInitialFormData } from '../record/record';
 import { diaryDayCallParts } from '../record/dueDate';
@@ -27,24 +28,58 @@ function applyRecord(sink: DiaryDaySink, record: SleepDiaryRecord): void {
   sink.setRecognizedText(text);
 }
 
+/** Why a day could not be read: the form must not be offered, or a save could write a blank day over it. */
+export class DiaryDayLoadError extends Error {
+  constructor(readonly reason: 'call failed' | 'unexpected answer') {
+    super(`the diary day could not be read (${reason})`);
+    this.name = 'DiaryDayLoadError';
+  }
+}
+
+/** The rows of the day call's answer: null when the answer is not the day's list of diaries (an HTML page, say). */
+function dayRowsOf(answer: unknown): unknown[] | null {
+  const body = isRecord(answer) ? answer.data : undefined;
+  const rows = isRecord(body) ? body.data : undefined;
+  return Array.isArray(rows) && (rows.length === 0 || isRecord(rows[0])) ? rows : null;
+}
+
+const statusOf = (value: unknown): unknown => (isRecord(value) ? value.status : undefined);
+
+/** The day's stored diary, or null for a day without one; any failure of the day call rejects. */
+async function readStoredRow(dueDate: string): Promise<StoredDiaryRow | null> {
+  const { year, month, day } = diaryDayCallParts(dueDate);
+  let answer: unknown;
+  try {
+    answer = await api.diary.daily(year, month, day);
+  } catch (error) {
+    logger.warn('[diary] day load failed', statusOf(error));
+    logger.sensitive('[diary] day load failure', error);
+    throw new DiaryDayLoadError('call failed');
+  }
+  const rows = dayRowsOf(answer);
+  if (!rows) {
+    logger.warn('[diary] day load answered no day', statusOf(answer));
+    throw new DiaryDayLoadError('unexpected answer');
+  }
+  return (rows[0] as StoredDiaryRow | undefined) ?? null;
+}
+
 /**
  * Loads a day into the form: its stored diary, else the empty record with the monitoring prefill.
  * `isCurrent` is asked after every answer: once the user has moved to another day the late answer
- * is dropped and nothing more is written. A failure ends the load silently.
+ * is dropped and nothing more is written. Rejects with a `DiaryDayLoadError` when the day itself
+ * could not be read; a failing prefill or last-diary call only ends the load early, silently.
  */
 export async function loadDiaryDay(dueDate: string, sink: DiaryDaySink, isCurrent: () => boolean): Promise<void> {
+  const row = await readStoredRow(dueDate);
+  if (!isCurrent()) return;
+  if (row) {
+    sink.setSomnolenceType(getSomnolenceTypeFromRow(row));
+    applyRecord(sink, diaryRecordFromStoredRow(row));
+    sink.initializingDataRef.current = { t1: true, t2: true, t3: true, t4: true };
+    return;
+  }
   try {
-    const { year, month, day } = diaryDayCallParts(dueDate);
-    const daily = await api.diary.daily(year, month, day);
-    if (!isCurrent()) return;
-    const rows = (daily.data as { data?: unknown }).data;
-    const row = Array.isArray(rows) ? (rows[0] as StoredDiaryRow | undefined) : undefined;
-    if (row) {
-      sink.setSomnolenceType(getSomnolenceTypeFromRow(row));
-      applyRecord(sink, diaryRecordFromStoredRow(row));
-      sink.initializingDataRef.current = { t1: true, t2: true, t3: true, t4: true };
-      return;
-    }
     // A record and timers left from another day must not leak into this one.
     const sameDay = sink.dataRef.current.due_date === dueDate;
     const base = sameDay ? sink.dataRef.current : buildInitialFormData(dueDate);
@@ -56,6 +91,6 @@ export async function loadDiaryDay(dueDate: string, sink: DiaryDaySink, isCurren
     if (!isCurrent()) return;
     sink.setSomnolenceType(getSomnolenceTypeFromRow((last.data as { diary?: StoredDiaryRow | null }).diary, true));
   } catch (error) {
-    logger.sensitive('[diary] day load failed', error);
+    logger.sensitive('[diary] prefill or last diary failed', error);
   }
 }

@@ -1,5 +1,7 @@
 import { api } from '@/core';
+import dayjs from 'dayjs';
 
+import { isRealDiaryDate } from '../record/dueDate';
 import { withLifestyleBooleansDefaultNo } from '../record/record';
 import { minutesFromStringHour, timestampFromStringHour } from '../record/time';
 import type { DiaryTimers, SleepDiaryRecord } from '../record/types';
@@ -23,22 +25,27 @@ function setTimer(timers: DiaryTimers, key: string, value: number | null): void 
   if (value !== null) timers[key] = value;
 }
 
-/** Applies a prefill to a record and its timers (no call). */
+/**
+ * Applies a prefill to a record and its timers (no call). The timers are placed on the record's
+ * day, as the picked times are, so that a prefilled time and a picked one compare.
+ */
 export function applyDiaryMonitoringPrefill(
   record: SleepDiaryRecord,
   timers: DiaryTimers,
   prefill: DiaryMonitoringPrefill,
+  referenceDay: string = record.due_date,
 ): MergedDiaryPrefill {
+  const day = isRealDiaryDate(referenceDay) ? dayjs(referenceDay) : dayjs();
   const merged: SleepDiaryRecord = { ...record };
   const mergedTimers: DiaryTimers = { ...timers };
   if (prefill.nap) merged.had_yesterday_nap = prefill.nap as boolean;
   if (prefill.sleep_time) {
     merged.tried_sleep_at = prefill.sleep_time;
-    setTimer(mergedTimers, 'tried_sleep_at', timestampFromStringHour(prefill.sleep_time));
+    setTimer(mergedTimers, 'tried_sleep_at', timestampFromStringHour(prefill.sleep_time, day));
   }
   if (prefill.wakeup_time) {
     merged.wakeup_at = prefill.wakeup_time;
-    setTimer(mergedTimers, 'wakeup_at', timestampFromStringHour(prefill.wakeup_time));
+    setTimer(mergedTimers, 'wakeup_at', timestampFromStringHour(prefill.wakeup_time, day));
   }
   if (prefill.sleep_total) {
     merged.hours_sleep = prefill.sleep_total;
@@ -64,5 +71,5 @@ export async function mergeDiaryMonitoringPrefill(
   const reply = await api.diary.prefill(day);
   const body = reply.data as { success?: unknown; data?: DiaryMonitoringPrefill | null } | undefined;
   if (body?.success !== true || !body.data) return { mergedData: data, mergedTimers: timers };
-  return applyDiaryMonitoringPrefill(data, timers, body.data);
+  return applyDiaryMonitoringPrefill(data, timers, body.data, day);
 }

@@ -1,5 +1,6 @@
 import { logAnalytics } from '@/core';
 import { translate, useLanguage } from '@/localization';
+import { Header } from '@/navigation';
 import { AppText, HR, themeColors, ToggleSwitch } from '@/ui';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -70,6 +71,8 @@ export function DiaryFillSettingsScreen() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="diary-fill-settings-screen">
+      {/* The light header of the diary screens: only the back arrow and its "Back", to the fill screen. */}
+      <Header variant="inverse" showNotifications={false} />
       <AppText style={styles.title}>{translate('DiaryFillSettingsPageTitle')}</AppText>
       {row('showTips', 'DiaryFillSettingsShowTips', 'diary-fill-settings-show-tips', 'DiaryFillSettingsShowTipsHint')}
       <HR />

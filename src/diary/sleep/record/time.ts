@@ -43,6 +43,20 @@ export function timestampFromStringHour(text: unknown, now: Dayjs = dayjs()): nu
   return isEveningClockTime(text) ? seconds - SECONDS_PER_DAY : seconds;
 }
 
+/**
+ * The same clock time on another day: the picker reports today's date, while the times of one
+ * diary must share one day to compare as times of one night.
+ */
+export function onReferenceDay(instantMs: number, referenceDay: string): number {
+  const picked = dayjs(instantMs);
+  return dayjs(referenceDay)
+    .hour(picked.hour())
+    .minute(picked.minute())
+    .second(picked.second())
+    .millisecond(picked.millisecond())
+    .valueOf();
+}
+
 /** A duration as minutes: "HH:mm" texts and plain numbers; null for empty values and anything not numeric. */
 export function diaryMinutesNumeric(value: unknown): number | null {
   if (isBlank(value)) return null;
@@ -54,4 +68,9 @@ export function diaryMinutesNumeric(value: unknown): number | null {
     minutes = Number(value);
   }
   return Number.isFinite(minutes) ? minutes : null;
+}
+
+/** A duration as a minutes counter shows it: minutes from a number or an "HH:mm" text; 0 when missing. */
+export function diaryCounterMinutes(value: unknown): number {
+  return diaryMinutesNumeric(value) ?? 0;
 }

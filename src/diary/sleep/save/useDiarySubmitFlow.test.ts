@@ -18,7 +18,7 @@ function setup(record: SleepDiaryRecord, overrides: Partial<DiarySubmitFlowInput
   const save = jest.fn((body: Record<string, unknown>, _dueDate: string) => {
     // As the catalogue's call does: the body is converted in place.
     body.hours_sleep = 'converted';
-    return Promise.resolve({ data: {} });
+    return Promise.resolve<{ status: number; data: unknown }>({ status: 200, data: { success: true } });
   });
   const navigation = { navigate: jest.fn(), reset: jest.fn() };
   const showReviewDiary = jest.fn(() => Promise.resolve(false));
@@ -44,7 +44,8 @@ function setup(record: SleepDiaryRecord, overrides: Partial<DiarySubmitFlowInput
     ...dictation,
     ...overrides,
   });
-  const hook = renderHook((dictation: Dictation) => useDiarySubmitFlow(input(dictation)), {
+  // A test may also hand a new due date, as the screen does when its route moves to another day.
+  const hook = renderHook((dictation: Dictation & { dueDate?: string }) => useDiarySubmitFlow(input(dictation)), {
     initialProps: { listening: false, processingSpeech: false },
   });
   return { ...hook, save, navigation, showReviewDiary, updateCalendar, stopListening, setDataError, dataRef, recognizedTextRef };
@@ -172,6 +173,51 @@ describe('the post', () => {
     const today = dayjs().format('YYYY-MM-DD');
     expect(save.mock.calls[0][1]).toBe(today);
     expect(invalidateSavedSleepDiary).toHaveBeenCalledWith(today);
+  });
+});
+
+describe('what counts as stored', () => {
+  it.each<[string, { status: number; data: unknown }]>([
+    ['an HTML page', { status: 200, data: '<!doctype html><p>Sign in to the network</p>' }],
+    ['an empty body', { status: 200, data: '' }],
+    ['no content', { status: 204, data: undefined }],
+    ['success false', { status: 200, data: { success: false, message: 'not stored' } }],
+    ['a list', { status: 200, data: [] }],
+  ])('a 2xx with %s is a failure: the "Error" alert, the form kept, nothing routed', async (_name, answer) => {
+    const { result, save, navigation, dataRef } = setup(fakeDiaryRecord());
+    const record = dataRef.current;
+    save.mockResolvedValueOnce(answer);
+    await press(result);
+    expect(alertSpy).toHaveBeenCalledWith('Error', 'An error occurred, please try again!');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(invalidateSavedSleepDiary).not.toHaveBeenCalled();
+    expect(dataRef.current).toBe(record);
+    expect(result.current.loading).toBe(false);
+  });
+
+  it('a 2xx with a JSON object that does not say success false is a save', async () => {
+    const { result, save, navigation } = setup(fakeDiaryRecord());
+    save.mockResolvedValueOnce({ status: 201, data: { id: '7:2024-05-01' } });
+    await press(result);
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('Reports', expect.objectContaining({ due_date: '2024-05-01' }));
+  });
+
+  it.each<[string, () => Promise<{ status: number; data: unknown }>]>([
+    ['stored', () => Promise.resolve({ status: 200, data: { success: true } })],
+    ['refused', () => Promise.reject({ data: null, status: 500, message: 'Network Error' })],
+  ])('an answer (%s) that comes once the screen shows another day routes nowhere and alerts nothing', async (outcome, answer) => {
+    let release: () => void = () => {};
+    const { result, rerender, save, navigation } = setup(fakeDiaryRecord());
+    save.mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)).then(answer));
+    await press(result);
+    expect(result.current.loading).toBe(true);
+    rerender({ listening: false, processingSpeech: false, dueDate: '2024-05-02' });
+    await act(async () => release());
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(invalidateSavedSleepDiary).toHaveBeenCalledTimes(outcome === 'stored' ? 1 : 0);
+    expect(result.current.loading).toBe(false);
   });
 });
 

@@ -1,4 +1,13 @@
-import { getRandomNumber, isEmpty, logAnalytics, logger, type Api, type FeatureFlags, type FeaturesContextValue } from '@/core';
+import {
+  getRandomNumber,
+  isEmpty,
+  logAnalytics,
+  logger,
+  requireSavedAnswer,
+  type Api,
+  type FeatureFlags,
+  type FeaturesContextValue,
+} from '@/core';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
@@ -76,6 +85,15 @@ export function useDiarySubmitFlow(input: DiarySubmitFlowInput): DiarySubmitFlow
   });
   const { listening, processingSpeech, stopListening } = input;
   const dictationWaitMs = input.dictationWaitMs ?? DIARY_DICTATION_WAIT_MS;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  /** Whether the screen still shows the day that a save was sent for: a late answer for another day is dropped. */
+  const stillShowing = useCallback((dueDate: unknown) => mounted.current && latest.current.dueDate === dueDate, []);
 
   const getMedicineIds = useCallback(() => getMedicinesTaken(latest.current.dataRef.current), []);
 
@@ -138,16 +156,25 @@ export function useDiarySubmitFlow(input: DiarySubmitFlowInput): DiarySubmitFlow
     async (medicinesTaken: DiaryMedicineTaken[]) => {
       setLoading(true);
       const { API, dataRef, recognizedTextRef } = latest.current;
-      const dueDate = resolveDiaryDueDate(latest.current.dueDate);
+      const sentFor = latest.current.dueDate;
+      const dueDate = resolveDiaryDueDate(sentFor);
       const record = dataRef.current;
       // A fresh body on every attempt: the save call converts its body in place.
       const body = buildDiarySavePayload({ formData: record, tookMedicineIds: medicinesTaken, sleepFacts: recognizedTextRef.current });
       try {
-        await API.diary.save(body, dueDate);
+        // Only a 2xx with a JSON object that does not say `success: false` is a save: a proxy's page is not.
+        requireSavedAnswer(await API.diary.save(body, dueDate));
       } catch (error) {
-        logger.sensitive('[diary] save failed', error);
-        alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
-        setLoading(false);
+        logger.warn('[diary] save failed', (error as { status?: unknown } | null)?.status);
+        logger.sensitive('[diary] save failure', error);
+        if (stillShowing(sentFor)) alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
+        if (mounted.current) setLoading(false);
+        return;
+      }
+      if (!stillShowing(sentFor)) {
+        // The day is stored all the same: its cached report must not stay stale.
+        await invalidateSavedSleepDiary(dueDate);
+        if (mounted.current) setLoading(false);
         return;
       }
       try {
@@ -155,9 +182,9 @@ export function useDiarySubmitFlow(input: DiarySubmitFlowInput): DiarySubmitFlow
       } catch (error) {
         logger.warn('[diary] after save failed', failureSummary(error));
       }
-      setLoading(false);
+      if (mounted.current) setLoading(false);
     },
-    [leaveAfterSave],
+    [leaveAfterSave, stillShowing],
   );
 
   const saveDiary = useCallback(async () => {

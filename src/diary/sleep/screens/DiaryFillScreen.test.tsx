@@ -9,13 +9,13 @@ import { navigationRef } from '@/navigation';
 import { alertQueue } from '@/platform/alert';
 import { simulatedSpeech } from '@/platform/speech';
 import { fakeDiaryRecord } from '@/test/fakeDiaryRecord';
-import { mockUnreadCount, openRoute, renderNavigation } from '@/test/navigationHarness';
+import { mockUnreadCount, openRoute, renderNavigation, stackRouteNames } from '@/test/navigationHarness';
 
 import { DIARY_FILL_PREFERENCES_STORAGE_KEY, type DiaryFillPreferences } from '../preferences/preferences';
 import { pickTime } from '../steps/sleepTimes/pickTime.testing';
 import { DiaryFillScreen } from './DiaryFillScreen';
 
-jest.mock('@expo/vector-icons', () => require('@/ui/testing/vectorIconsMock'));
+jest.mock('@expo/vector-icons', () => require('@/test/vectorIconsMock'));
 jest.mock('../reportCache/reportCache', () => ({ invalidateSavedSleepDiary: jest.fn(() => Promise.resolve()) }));
 
 const Stack = createNativeStackNavigator();
@@ -55,13 +55,18 @@ function mockBackEnd(row?: object) {
   save = jest.spyOn(api.diary, 'save').mockImplementation(() => reply({ success: true }));
 }
 
-async function openDiary(params?: object, preferences?: Partial<DiaryFillPreferences>) {
-  if (preferences) await AsyncStorage.setItem(DIARY_FILL_PREFERENCES_STORAGE_KEY, JSON.stringify(preferences));
+/** Opens the route from the opener, without waiting for the day to load. */
+async function openDiaryRoute(params?: object) {
   showReviewDiary = jest.fn(async () => false);
   const features = { userSettings: { sleep_diary_report_orientation: true }, showReviewDiary } as Partial<FeaturesContextValue>;
   renderNavigation(<TestStack />, { features });
   await screen.findByTestId('route-Opener');
   await openRoute('DiaryFill', params);
+}
+
+async function openDiary(params?: object, preferences?: Partial<DiaryFillPreferences>) {
+  if (preferences) await AsyncStorage.setItem(DIARY_FILL_PREFERENCES_STORAGE_KEY, JSON.stringify(preferences));
+  await openDiaryRoute(params);
   await screen.findByTestId('diary-fill-header');
   // The stored preferences are read once the screen has focus.
   await act(async () => {});
@@ -69,6 +74,7 @@ async function openDiary(params?: object, preferences?: Partial<DiaryFillPrefere
 
 const alerts = () => alertQueue.current().map(({ title, message }) => ({ title, message }));
 const indicator = () => screen.getByTestId('diary-step-indicator').props.children;
+const shown = (card: string) => screen.getByTestId(`${card}-value`).props.children;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const closeAlerts = () => act(() => alertQueue.reset());
 
@@ -78,6 +84,32 @@ function fillSleepTimes() {
   pickTime('diary-left-bed-at', '06:45');
   pickTime('diary-hours-sleep', '07:30', 'duration24h');
 }
+
+/** Step 4 of a new day, every required answer given. */
+function fillUpToLastStep() {
+  fillSleepTimes();
+  press('diary-next-button');
+  answerPerception();
+  press('diary-next-button');
+  press('diary-next-button');
+  expect(indicator()).toBe('Question 4 of 4');
+}
+
+/** A day call for one day that answers only when the test says so; every other day has no diary. */
+function holdDay(held: string) {
+  const answer: { release: (rows: object[]) => Promise<void> } = { release: async () => {} };
+  daily.mockImplementation((year, month, day) => {
+    if (`${year}-${String(month).padStart(2, '0')}-${day}` !== held) return reply({ data: [] });
+    return new Promise((resolve) => {
+      answer.release = async (rows) => {
+        await act(async () => resolve({ data: { data: rows }, status: 200 } as never));
+      };
+    });
+  });
+  return answer;
+}
+
+const TWO_DAYS_AGO = dayjs().subtract(2, 'day');
 
 function answerPerception() {
   for (const card of ['diary-yesterday-quality', 'diary-yesterday-feeling', 'diary-somnolence', 'diary-is-feeling-restful', 'diary-sleep-quality']) {
@@ -318,5 +350,142 @@ describe('help tour', () => {
     await openDiary({ dueDate: TODAY, diaryHelpTour: true }, { profileSleepingPills: false });
     await waitFor(() => expect(indicator()).toBe('Question 4 of 4'));
     expect(screen.getByTestId('diary-took-medicine-toggle')).toBeTruthy();
+  });
+});
+
+describe('the day of the diary', () => {
+  // Only the clock is faked: the navigator's and the renderer's timers run as usual.
+  const fakeClock = (now: Date) =>
+    jest.useFakeTimers({
+      now,
+      doNotFake: [
+        'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
+        'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
+        'setTimeout', 'clearTimeout',
+      ],
+    });
+  afterEach(() => jest.useRealTimers());
+
+  it('opened without a due date just before midnight, it keeps its day and its answers after midnight', async () => {
+    fakeClock(new Date(2024, 4, 10, 23, 58));
+    await openDiary(undefined);
+    expect(daily.mock.calls).toEqual([['2024', 5, '10']]);
+    pickTime('diary-tried-sleep-at', '00:15');
+    jest.setSystemTime(new Date(2024, 4, 11, 0, 2));
+    // Picked after midnight, a bed time of the evening before still comes first.
+    pickTime('diary-went-to-bed-at', '23:30');
+    await act(async () => {});
+    expect(screen.getByTestId('diary-fill-title').props.children).toBe('Sleep Diary: 10 May');
+    expect(daily).toHaveBeenCalledTimes(1);
+    expect(shown('diary-went-to-bed-at')).toBe('11:30 PM');
+    expect(shown('diary-wakeup-at')).toBe('08:15 AM');
+    expect(screen.queryByTestId('diary-sleep-start-warning')).toBeNull();
+    expect(alerts()).toEqual([]);
+    pickTime('diary-left-bed-at', '08:30');
+    pickTime('diary-hours-sleep', '07:30', 'duration24h');
+    press('diary-next-button');
+    expect(alerts()).toEqual([]);
+    expect(indicator()).toBe('Question 2 of 4');
+  });
+
+  it('another day in the route drops the markers and timers of the day before, behind the loading overlay', async () => {
+    await openDiary({ dueDate: YESTERDAY });
+    press('diary-next-button');
+    closeAlerts();
+    expect(screen.getByTestId('diary-sleep-start-error')).toBeTruthy();
+    pickTime('diary-left-bed-at', '05:00');
+
+    const held = holdDay(TWO_DAYS_AGO.format('YYYY-MM-DD'));
+    await openRoute('DiaryFill', { dueDate: TWO_DAYS_AGO.format('YYYY-MM-DD') });
+    // The same screen, moved to the other day; its old form is gone until that day has loaded.
+    expect(stackRouteNames()).toEqual(['Opener', 'DiaryFill']);
+    expect(screen.queryByTestId('diary-went-to-bed-at')).toBeNull();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await held.release([]);
+
+    await screen.findByTestId('diary-fill-header');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('diary-fill-title').props.children).toBe(`Sleep Diary: ${TWO_DAYS_AGO.format('D MMMM')}`);
+    expect(screen.queryByTestId('diary-sleep-start-error')).toBeNull();
+    expect(shown('diary-left-bed-at')).toBe('Register');
+    // The other day's out-of-bed time at 05:00 no longer stands against a wake-up time at 06:00.
+    pickTime('diary-wakeup-at', '06:00');
+    expect(screen.queryByTestId('diary-sleep-end-warning')).toBeNull();
+  });
+
+  it('another day in the route starts again from the first step, with the first-change flags cleared', async () => {
+    const stored = { ...fakeDiaryRecord({ due_date: TODAY, took_medicine: false }), medicines: [] };
+    mockBackEnd(stored);
+    await openDiary({ dueDate: TODAY, diary: stored });
+    for (let step = 0; step < 3; step += 1) press('diary-next-button');
+    expect(indicator()).toBe('Question 4 of 4');
+
+    const held = holdDay(YESTERDAY);
+    await openRoute('DiaryFill', { dueDate: YESTERDAY });
+    expect(screen.queryByTestId('diary-fill-header')).toBeNull();
+    await held.release([]);
+    await screen.findByTestId('diary-fill-header');
+    expect(indicator()).toBe('Question 1 of 4');
+    expect(shown('diary-went-to-bed-at')).toBe('Register');
+    // A new day asks about a long wait at the first change already.
+    pickTime('diary-went-to-bed-at', '22:00');
+    pickTime('diary-tried-sleep-at', '00:30');
+    expect(alerts()).toEqual([
+      { title: 'Heads up', message: 'We noticed you took about 3 hours to fall asleep after going to bed, is that correct?' },
+    ]);
+  });
+});
+
+describe('a day that could not be loaded', () => {
+  const FAILED = { data: null, status: 500, message: 'Network Error' };
+
+  it('shows "Error" with a retry and no form; a retry that works shows the day', async () => {
+    daily.mockRejectedValueOnce(FAILED).mockRejectedValueOnce(FAILED);
+    await openDiaryRoute({ dueDate: YESTERDAY });
+    await screen.findByTestId('diary-load-error');
+    expect(alerts()).toEqual([{ title: 'Error', message: 'An error occurred, please try again!' }]);
+    const [, retry] = alertQueue.current()[0].buttons;
+    expect(alertQueue.current()[0].buttons.map((button) => button.text)).toEqual(['Close', 'Try again']);
+    expect(screen.queryByTestId('diary-fill-header')).toBeNull();
+    expect(screen.queryByTestId('diary-save-button')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+
+    // The alert's retry fails once more; the screen's own retry then loads the day.
+    closeAlerts();
+    await act(async () => retry.onPress?.());
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    closeAlerts();
+    await act(async () => press('diary-load-retry'));
+    await screen.findByTestId('diary-fill-header');
+    expect(screen.queryByTestId('diary-load-error')).toBeNull();
+    expect(daily).toHaveBeenCalledTimes(3);
+    expect(alerts()).toEqual([]);
+  });
+
+  it('opened by the help tour the form shows at once, but nothing is saved until the day has loaded', async () => {
+    daily.mockRejectedValue(FAILED);
+    await openDiary({ dueDate: TODAY, diaryHelpTour: true });
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    closeAlerts();
+    await act(async () => press('diary-save-button'));
+    expect(alerts()).toEqual([{ title: 'Error', message: 'An error occurred, please try again!' }]);
+    expect(save).not.toHaveBeenCalled();
+  });
+});
+
+describe('the answer to a save', () => {
+  it('a 200 with an HTML page is no save: "Error", and the form stays to be saved again', async () => {
+    await openDiary({ dueDate: YESTERDAY });
+    fillUpToLastStep();
+    save.mockImplementationOnce(() => reply('<!doctype html><title>Sign in to the network</title>'));
+    await act(async () => press('diary-save-button'));
+    expect(alerts()).toEqual([{ title: 'Error', message: 'An error occurred, please try again!' }]);
+    expect(screen.queryByTestId('route-Reports')).toBeNull();
+    expect(indicator()).toBe('Question 4 of 4');
+    closeAlerts();
+    await act(async () => press('diary-save-button'));
+    await screen.findByTestId('route-Reports');
+    expect(save).toHaveBeenCalledTimes(2);
+    expect(save.mock.calls[1][0]).toMatchObject({ went_to_bed_at: '22:00', left_bed_at: '06:45' });
   });
 });

@@ -5,13 +5,13 @@ import { useDiaryHelpTour, type HelpTourState, type TourTargetLayout } from '@/h
 import { getSpeechLanguage, translate, useLanguage } from '@/localization';
 import { Header } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
-import { Button, Loading, themeColors } from '@/ui';
+import { AppText, Button, Loading, themeColors } from '@/ui';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { getDiaryQuestions, DIARY_FILL_QUESTION_NUM } from '../record/questions';
-import { DIARY_SOMNOLENCE_TYPES } from '../record/record';
+import { buildInitialFormData, DIARY_SOMNOLENCE_TYPES } from '../record/record';
 import { diffMinutesBetweenTimes } from '../record/time';
 import type { DiaryErrorMarker, DiaryInitializingFlags, SomnolenceOption, SomnolenceType } from '../record/types';
 import { clearMarkers, useDiaryFormState } from '../record/useDiaryFormState';
@@ -31,7 +31,7 @@ import {
   DIARY_FILL_TIPS,
   isDiaryFillBlocked,
   numberDiaryTitle,
-  resolveDiaryFillParams,
+  useDiaryFillParams,
   type DiaryFillParams,
 } from './diaryFillParams';
 import { useDiaryVoice } from './useDiaryVoice';
@@ -43,6 +43,7 @@ const MEDICINES_HINT = 'medicinesHint';
 const TOUR_SCROLL_DELAY_MS = 160;
 const TOUR_PUBLISH_DELAY_MS = 80;
 const TOUR_TOP_GAP = 24;
+const NO_FIRST_CHANGES: DiaryInitializingFlags = Object.freeze({ t1: false, t2: false, t3: false, t4: false });
 
 /** The error marker of the diary's fields. */
 export const DIARY_ERROR_FIELD_STYLE: DiaryErrorMarker = Object.freeze({
@@ -79,19 +80,19 @@ export function DiaryFillScreen() {
   const { language } = useLanguage();
   const navigation = useNavigation() as unknown as FillNavigation;
   const route = useRoute();
-  const { dueDate, updateCalendar, diary, diaryHelpTour } = resolveDiaryFillParams(route.params as DiaryFillParams | undefined);
+  const { dueDate, updateCalendar, diary, diaryHelpTour, openedAt } = useDiaryFillParams(route.params as DiaryFillParams | undefined);
   const features = useFeatures();
   const tour = useDiaryHelpTour() as HelpTourState & DiaryTourControls;
   const medicinesHintActive = tour.active && tour.currentStepKey === MEDICINES_HINT;
   const tourOnMedicine = medicinesHintActive || (diaryHelpTour && tour.active);
-  const blocked = isDiaryFillBlocked(diary, dueDate);
+  const blocked = isDiaryFillBlocked(diary, dueDate, openedAt);
 
   const [preferences, setPreferences] = useState<DiaryFillPreferences>(getDefaultDiaryFillPreferences);
   const [showForm, setShowForm] = useState(diaryHelpTour);
   const [somnolenceType, setSomnolenceType] = useState<SomnolenceType>('morning');
   const [recognizedText, setRecognizedText] = useState('');
   const recognizedTextRef = useRef('');
-  const initializingDataRef = useRef<DiaryInitializingFlags>({ t1: false, t2: false, t3: false, t4: false });
+  const initializingDataRef = useRef<DiaryInitializingFlags>({ ...NO_FIRST_CHANGES });
   const [speechLanguage] = useState(getSpeechLanguage);
   const [footerHeight, setFooterHeight] = useState(INITIAL_FOOTER_HEIGHT);
   const keyboardInset = useKeyboardBottomInset();
@@ -100,7 +101,10 @@ export function DiaryFillScreen() {
   const medicineRef = useRef<View>(null);
 
   const { data, dataRef, dataError, displayNapDuration, setData, setDataError, updateData } = useDiaryFormState({ dueDate });
-  const { dataWarning, setDataTimers, updateDataTimers, getTimersSnapshot } = useDiaryTimersAndWarnings({ translate });
+  const { dataWarning, setDataTimers, setDataWarning, updateDataTimers, getTimersSnapshot } = useDiaryTimersAndWarnings({
+    translate,
+    referenceDay: dueDate,
+  });
   // Texts are taken from the catalogue of the current language, so they are rebuilt when it changes.
   const questions = useMemo(() => {
     void language;
@@ -111,6 +115,7 @@ export function DiaryFillScreen() {
     return DIARY_SOMNOLENCE_TYPES.map(({ type, key, labelKey }) => ({ type, key, label: translate(labelKey) }));
   }, [language]);
 
+  const firstStep = diaryHelpTour || medicinesHintActive ? DIARY_LAST_STEP : 0;
   const { normalizedStep, setCurrentStep, handleNextStep, handlePrevStep } = useDiaryStepNavigation({
     dataRef,
     dataWarning,
@@ -120,7 +125,7 @@ export function DiaryFillScreen() {
     errorFieldStyle: DIARY_ERROR_FIELD_STYLE,
     isEmpty,
     blocked,
-    initialStep: diaryHelpTour || medicinesHintActive ? DIARY_LAST_STEP : 0,
+    initialStep: firstStep,
   });
 
   // Opening.
@@ -140,7 +145,24 @@ export function DiaryFillScreen() {
     }, []),
   );
 
-  useDiaryBootstrap({
+  // Another day in the route: nothing of the day before may stay, and the form waits for the new day.
+  const shownDay = useRef(dueDate);
+  useLayoutEffect(() => {
+    if (shownDay.current === dueDate) return;
+    shownDay.current = dueDate;
+    setShowForm(diaryHelpTour);
+    setData(buildInitialFormData(dueDate));
+    recognizedTextRef.current = '';
+    setRecognizedText('');
+    setDataError({});
+    setDataTimers({});
+    setDataWarning({});
+    initializingDataRef.current = { ...NO_FIRST_CHANGES };
+    setSomnolenceType('morning');
+    setCurrentStep(firstStep);
+  }, [dueDate, diaryHelpTour, firstStep, setData, setDataError, setDataTimers, setDataWarning, setCurrentStep]);
+
+  const { status: dayStatus, retry: retryDayLoad } = useDiaryBootstrap({
     dueDate,
     setShowForm,
     setData,
@@ -193,6 +215,21 @@ export function DiaryFillScreen() {
     stopListening,
     setDataError,
   });
+
+  // A day that could not be read offers nothing to save: a blank form would overwrite the stored day.
+  const showDayLoadFailure = useCallback(() => {
+    alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'), [
+      { text: translate('Close'), style: 'cancel' },
+      { text: translate('TryAgain'), onPress: retryDayLoad },
+    ]);
+  }, [retryDayLoad]);
+  useEffect(() => {
+    if (dayStatus === 'failed') showDayLoadFailure();
+  }, [dayStatus, showDayLoadFailure]);
+  const requestSave = useCallback(() => {
+    if (dayStatus === 'loaded') handleSavePress();
+    else if (dayStatus === 'failed') showDayLoadFailure();
+  }, [dayStatus, handleSavePress, showDayLoadFailure]);
 
   // The preferences decide the hidden answers of a day that can still be edited (also once it has loaded).
   const { profileSleepingPills, profileCpap } = preferences;
@@ -285,13 +322,13 @@ export function DiaryFillScreen() {
     else if (normalizedStep < DIARY_LAST_STEP) {
       if (blocked) setCurrentStep(normalizedStep + 1);
       else handleNextStep();
-    } else if (!blocked) handleSavePress();
-  }, [tour, normalizedStep, blocked, setCurrentStep, handleNextStep, handleSavePress]);
+    } else if (!blocked) requestSave();
+  }, [tour, normalizedStep, blocked, setCurrentStep, handleNextStep, requestSave]);
 
   const onRegister = useCallback(() => {
     if (tour.active) tour.goNext?.();
-    else handleSavePress();
-  }, [tour, handleSavePress]);
+    else requestSave();
+  }, [tour, requestSave]);
 
   const onClose = useCallback(() => {
     if (tour.active) tour.goPrevious?.();
@@ -484,7 +521,18 @@ export function DiaryFillScreen() {
           </View>
         </>
       ) : null}
-      <Loading active={(!showForm || loading) && !tour.active} />
+      {!showForm && dayStatus === 'failed' ? (
+        <View style={styles.loadFailure} testID="diary-load-error">
+          <AppText style={styles.loadFailureText}>{translate('AnErrorOccursTryAgain')}</AppText>
+          <Button
+            title={translate('TryAgain')}
+            onPress={retryDayLoad}
+            backgroundColor={themeColors.primaryColorAlt}
+            testID="diary-load-retry"
+          />
+        </View>
+      ) : null}
+      <Loading active={((!showForm && dayStatus !== 'failed') || loading) && !tour.active} />
     </View>
   );
 }
@@ -497,4 +545,6 @@ const styles = StyleSheet.create({
   footer: { position: 'absolute', left: 0, right: 0 },
   fade: { height: 24 },
   buttons: { backgroundColor: themeColors.white, paddingHorizontal: 20, paddingBottom: 16 },
+  loadFailure: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, gap: 24 },
+  loadFailureText: { fontSize: 16, lineHeight: 22, textAlign: 'center', color: themeColors.titleText },
 });

@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import { useState } from 'react';
 
 import { resolveDiaryDueDate } from '../record/dueDate';
 
@@ -31,6 +32,21 @@ export function resolveDiaryFillParams(params: DiaryFillParams | null | undefine
     diary: params?.diary,
     diaryHelpTour: params?.diaryHelpTour === true,
   };
+}
+
+/**
+ * The route's parameters with their defaults, "today" taken when the route is opened (or opened
+ * again with new parameters) and kept while it shows: an open form never moves to the next day at
+ * midnight. `openedAt` is that instant.
+ */
+export function useDiaryFillParams(params: DiaryFillParams | null | undefined): ResolvedDiaryFillParams & { openedAt: Dayjs } {
+  const [opening, setOpening] = useState(() => ({ params, at: dayjs() }));
+  let current = opening;
+  if (opening.params !== params) {
+    current = { params, at: dayjs() };
+    setOpening(current);
+  }
+  return { ...resolveDiaryFillParams(params, current.at), openedAt: current.at };
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import type { DiaryTimers, DiaryTranslate, DiaryWarningMap } from '../record/types';
 import { computeDiaryWarnings, diaryTimerValue } from './warnings';
@@ -18,13 +18,20 @@ export interface DiaryTimersAndWarnings {
 export function useDiaryTimersAndWarnings({
   translate,
   initialTimers,
+  referenceDay,
 }: {
   translate: DiaryTranslate;
   initialTimers?: DiaryTimers;
+  /** "YYYY-MM-DD": the day on which every picked time is placed (the diary's due date). */
+  referenceDay?: string | null;
 }): DiaryTimersAndWarnings {
   const [dataTimers, setTimersState] = useState<DiaryTimers>(() => initialTimers ?? {});
   const timersRef = useRef<DiaryTimers>(dataTimers);
   const [dataWarning, setDataWarning] = useState<DiaryWarningMap>({});
+  const referenceDayRef = useRef(referenceDay);
+  useLayoutEffect(() => {
+    referenceDayRef.current = referenceDay;
+  }, [referenceDay]);
 
   const setDataTimers = useCallback<Dispatch<SetStateAction<DiaryTimers>>>((next) => {
     const timers = typeof next === 'function' ? next(timersRef.current) : next;
@@ -34,7 +41,7 @@ export function useDiaryTimersAndWarnings({
 
   const updateDataTimers = useCallback(
     (key: string, pickerInstant: number | null | undefined, clockText: unknown) => {
-      const timers = { ...timersRef.current, [key]: diaryTimerValue(pickerInstant, clockText) };
+      const timers = { ...timersRef.current, [key]: diaryTimerValue(pickerInstant, clockText, referenceDayRef.current) };
       timersRef.current = timers;
       setTimersState(timers);
       setDataWarning(computeDiaryWarnings(timers, translate));

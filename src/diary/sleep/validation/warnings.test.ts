@@ -68,3 +68,37 @@ describe('useDiaryTimersAndWarnings', () => {
     expect(result.current.getTimersSnapshot()).toBe(result.current.dataTimers);
   });
 });
+
+describe('picks on either side of midnight', () => {
+  /** The picker's instant: the day the pick happened on (local), at the picked time. */
+  const pickedOn = (day: number, clock: string) => {
+    const [hours, minutes] = clock.split(':').map(Number);
+    return new Date(2024, 4, day, hours, minutes).getTime();
+  };
+
+  it.each([
+    ['bed picked before midnight, sleep after it', 10, 11],
+    ['sleep picked before midnight, bed after it', 11, 10],
+    ['both on the diary day', 11, 11],
+    ['both the day before', 10, 10],
+  ])('%s: bed 23:30 and sleep 00:15 are 45 minutes apart on the diary day', (_name, bedDay, sleepDay) => {
+    const bed = diaryTimerValue(pickedOn(bedDay, '23:30'), '23:30', '2024-05-11');
+    const asleep = diaryTimerValue(pickedOn(sleepDay, '00:15'), '00:15', '2024-05-11');
+    expect(bed).toBe(new Date(2024, 4, 10, 23, 30).getTime() / 1000);
+    expect(asleep - bed).toBe(45 * 60);
+    expect(computeDiaryWarnings({ went_to_bed_at: bed, tried_sleep_at: asleep }, translate)).toEqual({});
+  });
+
+  it('the hook places every pick on its reference day, so no warning comes from the change of date', () => {
+    const { result } = renderHook(() => useDiaryTimersAndWarnings({ translate, referenceDay: '2024-05-11' }));
+    act(() => {
+      result.current.updateDataTimers('tried_sleep_at', pickedOn(10, '00:15'), '00:15');
+      result.current.updateDataTimers('went_to_bed_at', pickedOn(11, '23:30'), '23:30');
+      result.current.updateDataTimers('left_bed_at', pickedOn(11, '07:00'), '07:00');
+      result.current.updateDataTimers('hours_sleep', null, 450);
+    });
+    expect(result.current.dataWarning).toEqual({});
+    const { went_to_bed_at: bed = 0, tried_sleep_at: asleep = 0, left_bed_at: up = 0 } = result.current.dataTimers;
+    expect([asleep - bed, up - bed]).toEqual([45 * 60, 450 * 60]);
+  });
+});

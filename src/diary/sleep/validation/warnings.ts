@@ -1,4 +1,5 @@
-import { isEveningClockTime } from '../record/time';
+import { isRealDiaryDate } from '../record/dueDate';
+import { isEveningClockTime, onReferenceDay } from '../record/time';
 import type { DiaryTimers, DiaryTranslate, DiaryWarningMap } from '../record/types';
 
 const SECONDS_PER_DAY = 86400;
@@ -6,11 +7,14 @@ const MINUTES_PER_DAY = 1440;
 
 /**
  * The timer of a picked value: with no picker instant, the value itself (the sleep length in
- * minutes); else the instant in seconds, a day earlier for an hour above 12.
+ * minutes); else the instant in seconds, a day earlier for an hour above 12. With a reference day
+ * the picked time is placed on that day, whatever day the pick happened on: a bed time picked just
+ * before midnight and a sleep time picked just after it still belong to the same night.
  */
-export function diaryTimerValue(pickerInstant: number | null | undefined, clockText: unknown): number {
+export function diaryTimerValue(pickerInstant: number | null | undefined, clockText: unknown, referenceDay?: string | null): number {
   if (pickerInstant === undefined || pickerInstant === null) return Number(clockText);
-  const seconds = pickerInstant / 1000;
+  const instant = isRealDiaryDate(referenceDay) ? onReferenceDay(pickerInstant, referenceDay) : pickerInstant;
+  const seconds = instant / 1000;
   return isEveningClockTime(clockText) ? seconds - SECONDS_PER_DAY : seconds;
 }
 

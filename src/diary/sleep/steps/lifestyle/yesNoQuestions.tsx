@@ -1,4 +1,3 @@
-import { timeToMinutes } from '@/core';
 import { translate } from '@/localization';
 import { useCallback, type RefObject } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -6,6 +5,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { diaryFormStyles } from '../../../controls/diaryFormStyles';
 import { StepCounterInput } from '../../../controls/StepCounterInput';
 import { DiaryToggleQuestion } from '../../../controls/toggleQuestions';
+import { diaryCounterMinutes } from '../../record/time';
 import type { DiaryErrorMap, SleepDiaryRecord } from '../../record/types';
 import { diaryDataErrorFieldHasValidation } from '../../validation/markers';
 import { ErrorLine } from '../StepMessages';
@@ -35,10 +35,7 @@ interface YesNoBase {
 }
 
 /** The nap length as the counter shows it: minutes, from a number or an "HH:mm" text; 0 when missing. */
-export function napMinutesShown(napDuration: unknown): number {
-  const minutes = Number(timeToMinutes(napDuration ?? 0));
-  return Number.isFinite(minutes) ? minutes : 0;
-}
+export const napMinutesShown = (napDuration: unknown): number => diaryCounterMinutes(napDuration);
 
 export interface NapYesNoQuestionProps extends YesNoBase {
   displayNapDuration: boolean;

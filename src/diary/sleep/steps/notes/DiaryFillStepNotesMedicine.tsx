@@ -1,6 +1,6 @@
-import { AppText, themeColors } from '@/ui';
+import { AppText, AppTextInput, themeColors } from '@/ui';
 import { memo, type RefObject } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { diaryFormStyles } from '../../../controls/diaryFormStyles';
 import { DiaryStepTemplate } from '../../../controls/DiaryStepTemplate';
@@ -90,7 +90,7 @@ function DiaryFillStepNotesMedicineBase({
         <View style={diaryFormStyles.field}>
           <AppText style={diaryFormStyles.questionLabel}>{sleepInfluenceTitle}</AppText>
           <View>
-            <TextInput
+            <AppTextInput
               value={recognizedText}
               onChangeText={onChangeText}
               editable={!blocked}

@@ -10,7 +10,7 @@ import { buildInitialFormData } from '../../record/record';
 import type { SleepDiaryRecord } from '../../record/types';
 import { DiaryFillStepNotesMedicine, type DiaryFillStepNotesMedicineProps } from './DiaryFillStepNotesMedicine';
 
-jest.mock('@expo/vector-icons', () => require('@/ui/testing/vectorIconsMock'));
+jest.mock('@expo/vector-icons', () => require('@/test/vectorIconsMock'));
 
 const questions = {
   ...getDiaryQuestions(translate).lifestyleYesNo,

@@ -8,8 +8,8 @@ import { diaryFormStyles } from '../../../controls/diaryFormStyles';
 import { BodyPersonIcon, SunIcon } from '../../../controls/icons';
 import { StepCounterInput } from '../../../controls/StepCounterInput';
 import { StepToggleQuestionSection } from '../../../controls/toggleQuestions';
+import { diaryCounterMinutes } from '../../record/time';
 import { diaryDataErrorFieldHasValidation } from '../../validation/markers';
-import { asMinutes } from './SleepStartTimeGroup';
 import {
   answerEarlyWakeup,
   confirmSleepClockTime,
@@ -64,7 +64,7 @@ function SleepEndTimeGroupBase(props: SleepTimeGroupProps) {
       >
         <StepCounterInput
           label={questions.earlyWakeDuration}
-          value={asMinutes(data.hours_wakeup_yearly)}
+          value={diaryCounterMinutes(data.hours_wakeup_yearly)}
           min={0}
           max={180}
           inline

@@ -8,6 +8,7 @@ import { diaryFormStyles } from '../../../controls/diaryFormStyles';
 import { Bed2Icon, DiaryMoonIcon } from '../../../controls/icons';
 import { StepCounterInput } from '../../../controls/StepCounterInput';
 import { StepToggleQuestionSection } from '../../../controls/toggleQuestions';
+import { diaryCounterMinutes } from '../../record/time';
 import { diaryDataErrorFieldHasValidation } from '../../validation/markers';
 import {
   answerMiddleWakeup,
@@ -18,12 +19,6 @@ import {
 } from './sleepTimeRules';
 import { ErrorLine, WarningLine } from '../StepMessages';
 import type { SleepTimeGroupProps } from './types';
-
-/** A minutes field as the counter shows it: 0 when missing. */
-export const asMinutes = (value: unknown): number => {
-  const number = Number(value ?? 0);
-  return Number.isFinite(number) ? number : 0;
-};
 
 /** Going to bed, falling asleep and the awakenings of the night. */
 function SleepStartTimeGroupBase(props: SleepTimeGroupProps) {
@@ -82,7 +77,7 @@ function SleepStartTimeGroupBase(props: SleepTimeGroupProps) {
         ) : null}
         <StepCounterInput
           label={questions.middleWakeDuration}
-          value={asMinutes(data.wakeup_total_duration)}
+          value={diaryCounterMinutes(data.wakeup_total_duration)}
           min={0}
           max={240}
           inline

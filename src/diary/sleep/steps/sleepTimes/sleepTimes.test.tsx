@@ -24,7 +24,7 @@ import {
   type SleepTimesActions,
 } from './sleepTimeRules';
 
-jest.mock('@expo/vector-icons', () => require('@/ui/testing/vectorIconsMock'));
+jest.mock('@expo/vector-icons', () => require('@/test/vectorIconsMock'));
 
 const NO_FLAGS: DiaryInitializingFlags = { t1: false, t2: false, t3: false, t4: false };
 const MARK = { backgroundColor: '#fee' };
@@ -290,6 +290,22 @@ describe('DiaryFillStepSleepTimes', () => {
     expect(probe.current?.dataTimers.hours_sleep).toBe(450);
     act(() => probe.current?.setDataError({ hours_sleep: MARK }));
     expect(screen.getByTestId('diary-hours-sleep-error').props.children).toBe('Please enter how long you believe you slept.');
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a number of minutes', 40, '40'],
+    ['an "HH:mm" text, as the monitoring prefill gives it', '00:40', '40'],
+    ['an "HH:mm:ss" text', '01:05:00', '65'],
+    ['nothing', null, '0'],
+  ])('the minute counters read %s: %p shows %p', (_name, minutes, shown) => {
+    renderWithProviders(
+      <Harness
+        probe={{}}
+        initial={{ had_middle_wakeup: true, wakeup_total_duration: minutes as number, had_wakeup_early: true, hours_wakeup_yearly: minutes as number }}
+      />,
+    );
+    expect(screen.getByTestId('diary-wakeup-total-duration-input').props.value).toBe(shown);
+    expect(screen.getByTestId('diary-hours-wakeup-yearly-input').props.value).toBe(shown);
   });
 
   it('a blocked day shows its answers and takes no changes', () => {
