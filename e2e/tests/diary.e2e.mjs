@@ -2,93 +2,29 @@
 // about a missing time, saves, and finds the answers again when the day is opened once more.
 import { fileURLToPath } from 'node:url';
 
+import {
+  cardText,
+  dayInBrowser,
+  expectEqual,
+  expectStep,
+  expectVisible,
+  next,
+  openRoute,
+  pickTime,
+  storedDiaryRows,
+  storedToken,
+} from '../lib/diary.mjs';
 import { byTestId, storeDemoSession } from '../lib/session.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
 
-const expectVisible = (locator, timeout = 60_000) => locator.waitFor({ state: 'visible', timeout });
 const shot = (page, name) => page.screenshot({ path: `${ARTIFACTS}diary--${name}.png`, fullPage: true });
 
-function expectEqual(actual, expected, what) {
-  if (actual !== expected) throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-}
-
-/**
- * Opens a route of the app's stack from the screen shown, through that screen's own navigation
- * object, as the diary's openers (the Diary tab, notifications, the home cards) will. Nothing in
- * the web build's interface opens the sleep diary yet, and the web build has no URL linking.
- */
-async function openRoute(page, fromTestId, name, params) {
-  await page.evaluate(
-    ([hostId, routeName, routeParams]) => {
-      const host = document.querySelector(`[data-testid="${hostId}"]`);
-      if (!host) throw new Error(`no element ${hostId}`);
-      const fiberKey = Object.keys(host).find((key) => key.startsWith('__reactFiber$'));
-      for (let fiber = host[fiberKey]; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate(routeName, routeParams);
-          return;
-        }
-      }
-      throw new Error(`no navigation object above ${hostId}`);
-    },
-    [fromTestId, name, params],
-  );
-}
-
-/** Yesterday in the browser's own calendar, "YYYY-MM-DD", and as the diary's title writes it. */
-const yesterdayInBrowser = (page) =>
-  page.evaluate(() => {
-    const day = new Date();
-    day.setDate(day.getDate() - 1);
-    const pad = (value) => String(value).padStart(2, '0');
-    return {
-      key: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
-      title: `${day.getDate()} ${day.toLocaleString('en', { month: 'long' })}`,
-    };
-  });
-
-const pad2 = (value) => String(value).padStart(2, '0');
-
-/** Opens a time card and confirms the time on the clock-face picker: hour, minute, then AM or PM. */
-async function pickTime(page, cardId, time, { duration = false } = {}) {
-  const [hours, minutes] = time.split(':').map(Number);
-  await byTestId(page, cardId).click();
-  await expectVisible(byTestId(page, 'time-picker-ok'));
-  const hourOnDial = duration ? pad2(hours) : pad2(((hours + 11) % 12) + 1);
-  await byTestId(page, `time-picker-dial-hour-${hourOnDial}`).click();
-  await byTestId(page, `time-picker-dial-minute-${pad2(minutes)}`).click();
-  if (!duration) await byTestId(page, `time-picker-${hours >= 12 ? 'pm' : 'am'}`).click();
-  await byTestId(page, 'time-picker-ok').click();
-  await byTestId(page, 'time-picker-ok').waitFor({ state: 'detached' });
-}
-
-const cardText = (page, cardId) => byTestId(page, `${cardId}-value`).innerText();
 const attribute = (page, id, name) => byTestId(page, id).getAttribute(name);
-
-async function expectStep(page, step) {
-  await page.waitForFunction(
-    (text) => document.querySelector('[data-testid="diary-step-indicator"]')?.textContent === text,
-    `Question ${step} of 4`,
-    { timeout: 30_000 },
-  );
-}
-
-async function next(page, step) {
-  await byTestId(page, 'diary-next-button').click();
-  await expectStep(page, step);
-}
 
 /** What the back end stored for the day, read with the signed-in user's token. */
 async function expectStoredDiary(page, ctx, day) {
-  const token = JSON.parse(await page.evaluate(() => window.localStorage.getItem('token')));
-  const [year, month, date] = day.split('-');
-  const response = await fetch(`${ctx.serverUrl}/api/v3/diary/${year}/${Number(month)}/${date}`, {
-    headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
-  });
-  if (!response.ok) throw new Error(`reading the stored diary answered ${response.status}`);
-  const [row] = (await response.json()).data;
+  const [row] = await storedDiaryRows(ctx, await storedToken(page), day);
   if (!row) throw new Error('the back end holds no diary for the day');
   const expected = {
     due_date: day,
@@ -127,7 +63,7 @@ export const tests = [
       await page.goto(ctx.appUrl);
       await expectVisible(byTestId(page, 'home-screen'));
       await expectVisible(byTestId(page, 'tab-Treatment'));
-      const yesterday = await yesterdayInBrowser(page);
+      const yesterday = await dayInBrowser(page, -1);
 
       await openRoute(page, 'home-screen', 'DiaryFill', { dueDate: yesterday.key });
       await expectVisible(byTestId(page, 'diary-fill-header'));

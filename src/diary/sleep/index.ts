@@ -32,6 +32,8 @@ export {
   minutesFromStringHour,
   timestampFromStringHour,
   diaryMinutesNumeric,
+  diaryCounterMinutes,
+  onReferenceDay,
   isEveningClockTime,
 } from './record/time';
 export { isRealDiaryDate, resolveDiaryDueDate, diaryDayCallParts } from './record/dueDate';
@@ -81,10 +83,10 @@ export type { StoredDiaryRow } from './loading/normalize';
 export { mergeDiaryMonitoringPrefill, applyDiaryMonitoringPrefill } from './loading/prefill';
 export type { DiaryMonitoringPrefill, MergedDiaryPrefill } from './loading/prefill';
 export { getSomnolenceTypeFromRow } from './loading/somnolence';
-export { loadDiaryDay } from './loading/loadDiaryDay';
+export { loadDiaryDay, DiaryDayLoadError } from './loading/loadDiaryDay';
 export type { DiaryDaySink } from './loading/loadDiaryDay';
 export { useDiaryBootstrap } from './loading/useDiaryBootstrap';
-export type { DiaryBootstrapInput } from './loading/useDiaryBootstrap';
+export type { DiaryBootstrapInput, DiaryBootstrap, DiaryDayLoadStatus } from './loading/useDiaryBootstrap';
 
 // Fill preferences
 export {
@@ -114,7 +116,7 @@ export type { SleepHistoryEntry } from './reportCache/sleepHistory';
 export { DiaryFillScreen, DiaryFillScreen as DiaryFill, showLongToLeaveBedAlert } from './screens/DiaryFillScreen';
 export { DiaryFillHeader } from './screens/DiaryFillHeader';
 export type { DiaryFillHeaderProps } from './screens/DiaryFillHeader';
-export { resolveDiaryFillParams, isDiaryFillBlocked, numberDiaryTitle } from './screens/diaryFillParams';
+export { resolveDiaryFillParams, useDiaryFillParams, isDiaryFillBlocked, numberDiaryTitle } from './screens/diaryFillParams';
 export type { DiaryFillParams, ResolvedDiaryFillParams } from './screens/diaryFillParams';
 export { useDiaryVoice } from './screens/useDiaryVoice';
 export type { DiaryVoice, DiaryVoiceInput } from './screens/useDiaryVoice';

@@ -1,0 +1,115 @@
+// The sleep diary belongs to its account: once a user removes the account, a new user who signs up
+// finds an empty diary on a day that the removed user had filled.
+import { fileURLToPath } from 'node:url';
+
+import {
+  cardText,
+  dayInBrowser,
+  expectEqual,
+  expectStep,
+  expectVisible,
+  openRoute,
+  openRouteFromRoot,
+  serverCall,
+  storedDiaryRows,
+  storedToken,
+} from '../lib/diary.mjs';
+import { byTestId } from '../lib/session.mjs';
+
+const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
+const shot = (page, name) => page.screenshot({ path: `${ARTIFACTS}diaryAccount--${name}.png`, fullPage: true });
+
+const NEW_EMAIL = 'after.removal@morvela.test';
+const NEW_PASSWORD = 'Sleep#Well42';
+
+async function signInByEmail(page, email, password) {
+  await expectVisible(byTestId(page, 'login-screen'));
+  await byTestId(page, 'login-email-link').click();
+  await expectVisible(byTestId(page, 'email-login-screen'));
+  await byTestId(page, 'email-login-email').fill(email);
+  await byTestId(page, 'email-login-password').fill(password);
+  await byTestId(page, 'email-login-submit').click();
+  await byTestId(page, 'email-login-screen').waitFor({ state: 'detached', timeout: 30_000 });
+}
+
+async function answerWizardStep(page, text) {
+  const input = byTestId(page, 'signup-input');
+  await expectVisible(input);
+  await input.fill(text);
+  await byTestId(page, 'signup-continue').click();
+}
+
+async function removeAccountThroughTheDrawer(page) {
+  await byTestId(page, 'header-menu-button').first().click();
+  await byTestId(page, 'drawer-item-Account').click();
+  await expectVisible(byTestId(page, 'profile-card-edit'));
+  await byTestId(page, 'profile-remove-account').click();
+  await expectVisible(byTestId(page, 'remove-user-info'));
+  await byTestId(page, 'remove-user-info-continue').click();
+  await byTestId(page, 'remove-user-reason-6').click();
+  await byTestId(page, 'remove-user-reason-text').fill('Trying the app again from scratch');
+  await byTestId(page, 'remove-user-options-continue').click();
+  const dialog = byTestId(page, 'alert-dialog');
+  await expectVisible(dialog);
+  await dialog.getByText('Delete', { exact: true }).click();
+  await expectVisible(byTestId(page, 'login-screen'));
+}
+
+/** The fill screen of a day, once the day has loaded. */
+async function expectDiaryOf(page, day) {
+  await expectVisible(byTestId(page, 'diary-fill-header'));
+  await expectStep(page, 1);
+  expectEqual(await byTestId(page, 'diary-fill-title').innerText(), `Sleep Diary: ${day.title}`, 'the title');
+}
+
+export const tests = [
+  {
+    name: "after an account is removed, a new user signs up and finds an empty diary on the removed user's day",
+    run: async (page, ctx) => {
+      await page.goto(ctx.appUrl);
+      await signInByEmail(page, ctx.devEnv.SERVER_DEMO_EMAIL, ctx.devEnv.SERVER_DEMO_PASSWORD);
+      await expectVisible(byTestId(page, 'home-screen'));
+      const yesterday = await dayInBrowser(page, -1);
+
+      // The user's diary of yesterday, as the fill screen saves it.
+      const demoToken = await storedToken(page);
+      const saved = await serverCall(ctx, 'POST', '/api/v3/diary/save', demoToken, {
+        due_date: yesterday.key,
+        went_to_bed_at: '22:00',
+        tried_sleep_at: '22:30',
+        wakeup_at: '06:30',
+        left_bed_at: '06:45',
+        hours_sleep: '07:30',
+        sleep_quality: 1,
+        sleep_facts: 'Only the removed user wrote this',
+      });
+      expectEqual(saved.status, 200, 'the save of the first user');
+      await openRoute(page, 'home-screen', 'DiaryFill', { dueDate: yesterday.key });
+      await expectDiaryOf(page, yesterday);
+      expectEqual(await cardText(page, 'diary-went-to-bed-at'), '10:00 PM', "the first user's bed time");
+      await byTestId(page, 'header-back-button').click();
+      await expectVisible(byTestId(page, 'home-screen'));
+
+      await removeAccountThroughTheDrawer(page);
+
+      await byTestId(page, 'login-email-link').click();
+      await byTestId(page, 'email-login-signup').click();
+      await expectVisible(byTestId(page, 'signup-screen'));
+      for (const answer of ['After Removal', NEW_EMAIL, NEW_EMAIL, NEW_PASSWORD, NEW_PASSWORD]) await answerWizardStep(page, answer);
+      await expectVisible(byTestId(page, 'signup-final-message'));
+      await ctx.control.confirmEmail(NEW_EMAIL);
+      await page.goto(ctx.appUrl);
+      await signInByEmail(page, NEW_EMAIL, NEW_PASSWORD);
+      const newToken = await storedToken(page);
+      expectEqual((await storedDiaryRows(ctx, newToken, yesterday.key)).length, 0, "the new user's rows of that day");
+      // A new account lands on its intake questionnaire, or at home when it need not take it.
+      await openRouteFromRoot(page, ['TestsIcsi', 'Root'], 'DiaryFill', { dueDate: yesterday.key });
+      await expectDiaryOf(page, yesterday);
+      for (const card of ['diary-went-to-bed-at', 'diary-tried-sleep-at', 'diary-wakeup-at', 'diary-left-bed-at', 'diary-hours-sleep']) {
+        expectEqual(await cardText(page, card), 'Register', `${card} of the new user`);
+      }
+      if ((await byTestId(page, 'diary-went-to-bed-at').getAttribute('aria-disabled')) === 'true') throw new Error('the empty day is read-only');
+      await shot(page, 'new-user-day');
+    },
+  },
+];
