@@ -3,3 +3,4 @@ export * from './log';
 export * from './settings';
 export { isRecord, pad2 } from './values';
 export { onReturnToForeground } from './foreground';
+export { localDayKey } from './day';

@@ -13,7 +13,7 @@ import utc from 'dayjs/plugin/utc';
 
 import { getAcceptLanguage, getDefaultAcceptLanguage } from './appLanguage';
 import { translate } from './translate';
-import { pad2 } from '@/lib';
+import { pad2, localDayKey } from '@/lib';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -181,8 +181,8 @@ export function formatDateNumeric(value: DateValue): string {
  * digits 0 to 9: these texts go to the back end and serve as calendar keys.
  */
 export function formatIsoDateKey(value?: DateValue): string {
-  const date = value === undefined ? dayjs() : dayjs(value);
-  return date.locale('en').format(ISO_DAY);
+  if (value === undefined) return localDayKey();
+  return dayjs(value).locale('en').format(ISO_DAY);
 }
 
 const DUE_DATE_PATTERNS: Record<string, string> = {

@@ -1,4 +1,6 @@
-import { onApi, todayLocal } from './paths';
+import { localDayKey } from '@/lib';
+
+import { onApi } from './paths';
 import { getJson, postJson } from './request';
 import type {
   ApiReply,
@@ -25,5 +27,5 @@ export const appConfig = {
     saveReview: async (answer: ReviewAnswer): ApiReply => postJson(onApi`v1/review/save`, answer),
   },
 
-  dashboard: async (): ApiReply => getJson(onApi`v3/dashboard?date=${todayLocal()}`),
+  dashboard: async (): ApiReply => getJson(onApi`v3/dashboard?date=${localDayKey()}`),
 };

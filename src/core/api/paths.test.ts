@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fakeBackend } from '@/test/httpAdapter';
 import { setBaseURL } from '../http/baseUrl';
 import { api } from '.';
-import { pathSegment, todayLocal } from './paths';
+import { pathSegment } from './paths';
 
 let backend: ReturnType<typeof fakeBackend>;
 
@@ -64,27 +64,6 @@ describe('values in addresses', () => {
 });
 
 describe('days the calls work out themselves', () => {
-  it.each([
-    [new Date(2024, 0, 5, 0, 0, 1), '2024-01-05'],
-    [new Date(2023, 11, 31, 23, 59, 59), '2023-12-31'],
-    [new Date(987, 8, 9, 12), '0987-09-09'],
-  ])('today of %p is %p', (now, day) => {
-    expect(todayLocal(now)).toBe(day);
-  });
-
-  it('writes the digits 0 to 9 whatever the locale formats give', () => {
-    jest.spyOn(Date.prototype, 'toLocaleDateString').mockReturnValue('٢٠٢٤-٠٣-٠٥');
-    jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => {
-      throw new Error('no locale formatting');
-    });
-    try {
-      expect(todayLocal(new Date(2024, 2, 5))).toBe('2024-03-05');
-    } finally {
-      jest.mocked(Date.prototype.toLocaleDateString).mockRestore();
-      jest.mocked(Intl.DateTimeFormat).mockRestore();
-    }
-  });
-
   // [name, call, path after the API root, body]
   it.each([
     ['dashboard', () => api.dashboard(), 'v3/dashboard?date=2024-03-05'],

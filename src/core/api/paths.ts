@@ -1,6 +1,6 @@
 import type { ApiNoResponse } from '../http/apiCall';
 import { getApiURL, getBaseURL } from '../http/baseUrl';
-import { pad2 } from '@/lib';
+import { localDayKey } from '@/lib';
 
 /** A value that goes into an address: a text or a number (written as its decimal digits). */
 export type PathValue = string | number;
@@ -51,10 +51,5 @@ export const onApi = (strings: TemplateStringsArray, ...values: PathValue[]): st
 export const onBase = (strings: TemplateStringsArray, ...values: PathValue[]): string =>
   `${getBaseURL()}${buildPath(strings, values)}`;
 
-/** The local calendar date as "YYYY-MM-DD", in the digits 0 to 9 whatever the app's language. */
-export function todayLocal(now: Date = new Date()): string {
-  return `${String(now.getFullYear()).padStart(4, '0')}-${pad2(now.getMonth() + 1)}-${pad2(now.getDate())}`;
-}
-
 /** The given day, or today when it is absent or empty. */
-export const dayOrToday = (day?: string | null): string => (day ? day : todayLocal());
+export const dayOrToday = (day?: string | null): string => (day ? day : localDayKey());

@@ -1,8 +1,7 @@
 import { ipGeolocation } from '@/core/ipInfo/services';
 
 import { IP_LOOKUP_TIMEOUT_MS } from '../api/ipLookup';
-import { todayLocal } from '../api/paths';
-import { logger, isRecord } from '@/lib';
+import { localDayKey , logger, isRecord } from '@/lib';
 import { readStoredIpInfo, saveStoredIpInfo } from './ipInfoStorage';
 import type { IpInfo } from './types';
 
@@ -66,7 +65,7 @@ async function primaryLookup(): Promise<IpInfo | undefined> {
   if (!isRecord(body) || !hasText(body.country_code)) return undefined;
   const ipInfo = body as IpInfo;
   try {
-    await saveStoredIpInfo({ date: todayLocal(), ipInfo });
+    await saveStoredIpInfo({ date: localDayKey(), ipInfo });
   } catch (error) {
     // The answer is good for this run even if it could not be kept for later ones.
     logger.error('Error saving IP info:', error);

@@ -1,9 +1,8 @@
 import { deviceInfo } from '@/platform/device';
 
 import type { Api } from '../api';
-import { todayLocal } from '../api/paths';
+import { localDayKey , logger, isRecord, pad2 } from '@/lib';
 import { readStoredIpInfo } from '../ipInfo/ipInfoStorage';
-import { logger, isRecord, pad2 } from '@/lib';
 
 /** The part of the endpoint catalogue that the report uses: pass `api`. */
 export type LastAccessCatalogue = { user: Pick<Api['user'], 'dataAccess'> };
@@ -15,7 +14,7 @@ const UNKNOWN = 'Unknown';
 
 /** The local date and time as "YYYY-MM-DD HH:mm:ss", in the digits 0 to 9. */
 const localDateTime = (now: Date): string =>
-  `${todayLocal(now)} ${pad2(now.getHours())}:${pad2(now.getMinutes())}:${pad2(now.getSeconds())}`;
+  `${localDayKey(now)} ${pad2(now.getHours())}:${pad2(now.getMinutes())}:${pad2(now.getSeconds())}`;
 
 /** The stored primary IP answer, whatever day it was kept on; an unreadable record gives none. */
 async function storedIpRecord(): Promise<IpRecord> {

@@ -1,5 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { localDayKey } from '@/lib';
+
 const DATE_SHAPE = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Whether a value is a real calendar day written "YYYY-MM-DD" (2024-02-30 is not). */
@@ -12,7 +14,7 @@ export function isRealDiaryDate(value: unknown): value is string {
 
 /** The due date to use for a value from a route, a notification or the back end: the value when it is a real day, else today. */
 export function resolveDiaryDueDate(value: unknown, now: Dayjs = dayjs()): string {
-  return isRealDiaryDate(value) ? value : now.format('YYYY-MM-DD');
+  return isRealDiaryDate(value) ? value : localDayKey(now.toDate());
 }
 
 /** The three parts of a real due date as the day call takes them: year, month 1 to 12, day "DD". */

@@ -1,4 +1,5 @@
 import { minutesToTime, timeToMinutes, type SleepDiaryPayload } from '@/core';
+import { pad2 } from '@/lib';
 
 import { withLifestyleBooleansDefaultNo } from '../record/record';
 import type { DiaryMedicineEntry, SleepDiaryRecord } from '../record/types';
@@ -45,7 +46,7 @@ export function normalizeWaso(value: unknown): string | null {
     if (parts.length >= 2) {
       const [hours, minutes] = [Number(parts[0]), Number(parts[1])];
       if (Number.isFinite(hours) && Number.isFinite(minutes)) {
-        return `${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`;
+        return `${pad2(hours)}:${pad2(minutes)}`;
       }
     }
   }

@@ -9,6 +9,7 @@ import type {
   MutableRef,
   SleepDiaryRecord,
 } from '../../record/types';
+import { minutesFromStringHour } from '../../record/time';
 import { DIARY_STEP0_FIELDS } from '../../validation/fields';
 import { diaryFieldHasValidationStyle } from '../../validation/markers';
 
@@ -61,9 +62,7 @@ export function getFirstDiaryStep1ErrorMessage(
 /** Minutes as the duration card's "HH:mm" (at least two digits of hours); null for no usable number. */
 export function minutesToPickerValue(minutes: unknown): string | null {
   if (typeof minutes !== 'number' || !Number.isFinite(minutes) || minutes < 0) return null;
-  const hours = Math.floor(minutes / 60);
-  const rest = Math.floor(minutes % 60);
-  return `${String(hours).padStart(2, '0')}:${String(rest).padStart(2, '0')}`;
+  return minutesToTime(minutes);
 }
 
 /**
@@ -123,8 +122,7 @@ export function confirmHoursSleep(
   value: string,
   { updateDataTimers, updateData }: Pick<SleepTimesActions, 'updateDataTimers' | 'updateData'>,
 ): void {
-  const [hours, minutes] = value.split(':').map(Number);
-  const total = hours * 60 + minutes;
+  const total = minutesFromStringHour(value);
   updateDataTimers('hours_sleep', null, total);
   updateData('hours_sleep', minutesToTime(total));
 }
