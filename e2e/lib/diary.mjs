@@ -1,7 +1,8 @@
 // What the diary's end-to-end tests do on its fill screen and on the back end.
+import { expectVisible, serverCall } from './account.mjs';
 import { byTestId } from './session.mjs';
 
-export const expectVisible = (locator, timeout = 60_000) => locator.waitFor({ state: 'visible', timeout });
+export { expectVisible, serverCall };
 
 export function expectEqual(actual, expected, what) {
   if (actual !== expected) throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
@@ -118,16 +119,6 @@ export async function alertTexts(page) {
 }
 
 export const storedToken = async (page) => JSON.parse(await page.evaluate(() => window.localStorage.getItem('token')));
-
-/** A back-end call with a user's token, as the app makes it. */
-export async function serverCall(ctx, method, path, token, body) {
-  const response = await fetch(`${ctx.serverUrl}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
 
 /** The rows that the back end holds for a user's day. */
 export async function storedDiaryRows(ctx, token, day) {

@@ -42,3 +42,6 @@ export async function storeLanguage(page, language) {
 }
 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+/** Waits for a locator to show, with room for a busy machine. */
+export const expectVisible = (locator, timeout = 60_000) => locator.waitFor({ state: 'visible', timeout });

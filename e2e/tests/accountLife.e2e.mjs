@@ -1,26 +1,8 @@
 // An account's life with the e-mail sign-in: sign-up, confirmation, sign-in, password change, sign-out.
+import { answerWizardStep, expectVisible, signInByEmail } from '../lib/account.mjs';
 import { byTestId } from '../lib/session.mjs';
 
-const expectVisible = (locator, timeout = 60_000) => locator.waitFor({ state: 'visible', timeout });
-
 const NEW_PASSWORD = 'Sleep#Well42';
-
-async function signInByEmail(page, email, password) {
-  await expectVisible(byTestId(page, 'login-screen'));
-  await byTestId(page, 'login-email-link').click();
-  await expectVisible(byTestId(page, 'email-login-screen'));
-  await byTestId(page, 'email-login-email').fill(email);
-  await byTestId(page, 'email-login-password').fill(password);
-  await byTestId(page, 'email-login-submit').click();
-  await byTestId(page, 'email-login-screen').waitFor({ state: 'detached', timeout: 30_000 });
-}
-
-async function answerWizardStep(page, text) {
-  const input = byTestId(page, 'signup-input');
-  await expectVisible(input);
-  await input.fill(text);
-  await byTestId(page, 'signup-continue').click();
-}
 
 async function openSettings(page) {
   await byTestId(page, 'header-menu-button').first().click();

@@ -1,7 +1,6 @@
 // The signed-in user's account: profile editing, the language choice and the account's removal.
+import { expectVisible, removeAccountFromAccountScreen, serverCall } from '../lib/account.mjs';
 import { byTestId, storeDemoSession } from '../lib/session.mjs';
-
-const expectVisible = (locator, timeout = 60_000) => locator.waitFor({ state: 'visible', timeout });
 
 /** A CPF that passes the Brazilian check digits. */
 const VALID_CPF = '52998224725';
@@ -29,15 +28,6 @@ async function pressAlertButton(page, text) {
   const dialog = byTestId(page, 'alert-dialog');
   await expectVisible(dialog);
   await dialog.getByText(text, { exact: true }).click();
-}
-
-async function serverCall(ctx, method, path, token, body) {
-  const response = await fetch(`${ctx.serverUrl}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
 }
 
 async function demoToken(ctx) {
@@ -168,13 +158,7 @@ export const tests = [
     run: async (page, ctx) => {
       await openHome(page, ctx);
       await openAccount(page);
-      await byTestId(page, 'profile-remove-account').click();
-      await expectVisible(byTestId(page, 'remove-user-info'));
-      await byTestId(page, 'remove-user-info-continue').click();
-      await byTestId(page, 'remove-user-reason-6').click();
-      await byTestId(page, 'remove-user-reason-text').fill('Testing the removal');
-      await byTestId(page, 'remove-user-options-continue').click();
-      await pressAlertButton(page, 'Delete');
+      await removeAccountFromAccountScreen(page, 'Testing the removal');
 
       await expectVisible(byTestId(page, 'login-screen'));
       const keys = await page.evaluate(() => Object.keys(window.localStorage));

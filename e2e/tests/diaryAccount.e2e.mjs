@@ -2,18 +2,8 @@
 // finds an empty diary on a day that the removed user had filled.
 import { fileURLToPath } from 'node:url';
 
-import {
-  cardText,
-  dayInBrowser,
-  expectEqual,
-  expectStep,
-  expectVisible,
-  openRoute,
-  openRouteFromRoot,
-  serverCall,
-  storedDiaryRows,
-  storedToken,
-} from '../lib/diary.mjs';
+import { answerWizardStep, expectVisible, removeAccountFromAccountScreen, serverCall, signInByEmail } from '../lib/account.mjs';
+import { cardText, dayInBrowser, expectEqual, expectStep, openRoute, openRouteFromRoot, storedDiaryRows, storedToken } from '../lib/diary.mjs';
 import { byTestId } from '../lib/session.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
@@ -22,36 +12,11 @@ const shot = (page, name) => page.screenshot({ path: `${ARTIFACTS}diaryAccount--
 const NEW_EMAIL = 'after.removal@morvela.test';
 const NEW_PASSWORD = 'Sleep#Well42';
 
-async function signInByEmail(page, email, password) {
-  await expectVisible(byTestId(page, 'login-screen'));
-  await byTestId(page, 'login-email-link').click();
-  await expectVisible(byTestId(page, 'email-login-screen'));
-  await byTestId(page, 'email-login-email').fill(email);
-  await byTestId(page, 'email-login-password').fill(password);
-  await byTestId(page, 'email-login-submit').click();
-  await byTestId(page, 'email-login-screen').waitFor({ state: 'detached', timeout: 30_000 });
-}
-
-async function answerWizardStep(page, text) {
-  const input = byTestId(page, 'signup-input');
-  await expectVisible(input);
-  await input.fill(text);
-  await byTestId(page, 'signup-continue').click();
-}
-
 async function removeAccountThroughTheDrawer(page) {
   await byTestId(page, 'header-menu-button').first().click();
   await byTestId(page, 'drawer-item-Account').click();
   await expectVisible(byTestId(page, 'profile-card-edit'));
-  await byTestId(page, 'profile-remove-account').click();
-  await expectVisible(byTestId(page, 'remove-user-info'));
-  await byTestId(page, 'remove-user-info-continue').click();
-  await byTestId(page, 'remove-user-reason-6').click();
-  await byTestId(page, 'remove-user-reason-text').fill('Trying the app again from scratch');
-  await byTestId(page, 'remove-user-options-continue').click();
-  const dialog = byTestId(page, 'alert-dialog');
-  await expectVisible(dialog);
-  await dialog.getByText('Delete', { exact: true }).click();
+  await removeAccountFromAccountScreen(page, 'Trying the app again from scratch');
   await expectVisible(byTestId(page, 'login-screen'));
 }
 

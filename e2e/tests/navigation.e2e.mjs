@@ -1,11 +1,10 @@
 // The signed-in root: its drawer, the bottom tabs the user's flags allow, and going back.
 import { fileURLToPath } from 'node:url';
 
-import { byTestId, storeDemoSession } from '../lib/session.mjs';
+import { byTestId, storeDemoSession, expectVisible } from '../lib/session.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
 
-const expectVisible = (locator, timeout = 60_000) => locator.waitFor({ state: 'visible', timeout });
 const expectHidden = (locator, timeout = 30_000) => locator.waitFor({ state: 'hidden', timeout });
 
 // The demo user has every flag on but the partner onboarding: all five tabs.

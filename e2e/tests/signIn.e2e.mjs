@@ -1,8 +1,7 @@
 // Sign-in against the local back end: the e-mail sign-in with the demo account, and the simulated
 // Google account of the web build.
+import { expectVisible } from '../lib/account.mjs';
 import { byTestId } from '../lib/session.mjs';
-
-const expectVisible = (locator, timeout = 60_000) => locator.waitFor({ state: 'visible', timeout });
 
 const storedSession = (page) =>
   page.evaluate(() => [window.localStorage.getItem('token'), window.localStorage.getItem('refresh_token')]);

@@ -1,7 +1,6 @@
 // Start-up against the local back end: the version notice and the no-connection gate.
-import { byTestId, storeDemoSession, storeLanguage } from '../lib/session.mjs';
+import { byTestId, storeDemoSession, storeLanguage, expectVisible } from '../lib/session.mjs';
 
-const expectVisible = (locator, timeout = 60_000) => locator.waitFor({ state: 'visible', timeout });
 
 export const tests = [
   {

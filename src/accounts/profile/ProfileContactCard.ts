@@ -1,6 +1,6 @@
 import { useCallback, useState, type RefObject } from 'react';
 
-import { logger, type ApiReply } from '@/core';
+import { logger, type ApiReply, requireSavedAnswer } from '@/core';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 
@@ -151,7 +151,7 @@ export function useContactCard<T extends ContactFields>(options: ContactCardOpti
     }
     setLoading(true);
     try {
-      await send(toBody(value.data, phone));
+      requireSavedAnswer(await send(toBody(value.data, phone)));
     } catch (error) {
       logger.failure(`[Profile] saving the ${label} failed:`, error);
       alertDialog.show(translate('Error'), message(failureKey), okButton());

@@ -199,8 +199,13 @@ describe('MyAccountScreen', () => {
       expect(screen.getByTestId('profile-save')).toBeTruthy();
     });
 
-    it('a refused save keeps the card in edit mode with what was typed', async () => {
-      answers[`PUT ${PROFILE_PATH}`] = { status: 422, data: { message: 'The name field is required.', errors: { name: ['x'] } } };
+    it.each([
+      ['refused', { status: 422, data: { message: 'The name field is required.', errors: { name: ['x'] } } }],
+      ['answered with an HTML page', { status: 200, data: '<!doctype html><title>Maintenance</title>' }],
+      ['answered with an empty body', { status: 200, data: '' }],
+      ['answered with success false', { status: 200, data: { success: false } }],
+    ])('a save %s keeps the card in edit mode with what was typed', async (_label, answer) => {
+      answers[`PUT ${PROFILE_PATH}`] = answer;
       await editProfile();
       fireEvent.changeText(screen.getByTestId('profile-name-input'), 'Ana Typed');
       fireEvent.press(screen.getByTestId('profile-save'));
@@ -295,8 +300,11 @@ describe('MyAccountScreen', () => {
       expect(sent(`PUT ${DOCTOR_PATH}`)).toHaveLength(0);
     });
 
-    it('a refused save shows "DoctorInputs" and keeps the edits', async () => {
-      answers[`PUT ${DOCTOR_PATH}`] = { status: 422, data: { errors: { crm: ['The crm field is required.'] } } };
+    it.each([
+      ['refused', { status: 422, data: { errors: { crm: ['The crm field is required.'] } } }],
+      ['answered with an HTML page', { status: 200, data: '<html><body>Bad gateway</body></html>' }],
+    ])('a save %s shows "DoctorInputs" and keeps the edits', async (_label, answer) => {
+      answers[`PUT ${DOCTOR_PATH}`] = answer;
       await editDoctor();
       fillDoctor();
       fireEvent(screen.getByTestId('doctor-authorisation'), 'onValueChange', true);

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 import type { Mask } from 'react-native-mask-input';
 
-import { api, logger, type ProfileUpdate } from '@/core';
+import { api, logger, type ProfileUpdate, requireSavedAnswer } from '@/core';
 import { formatDate, formatPhoneNumber, getMomentLocale, translate, useLayoutDirection, dateEntryMask } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 import { AppMaskInput, themeColors } from '@/ui';
@@ -120,7 +120,7 @@ export function useProfileCard({
     }
     setLoading(true);
     try {
-      await api.user.updateProfile(asCatalogueBody(buildProfileBody(form, mask)));
+      requireSavedAnswer(await api.user.updateProfile(asCatalogueBody(buildProfileBody(form, mask))));
     } catch (error) {
       logger.failure('[Profile] saving the profile failed:', error);
       setLoading(false);

@@ -179,10 +179,12 @@ describe('ProfileFieldsScreen', () => {
   });
 
   it.each([
-    ['the ordinary path', undefined],
-    ['the path after the insomnia test', { returnToHomeAfterIcsi: true }],
-  ])('on %s a failed save alerts, keeps the form and leaves the stack; a later save goes on', async (_label, params) => {
-    profileAnswer = { status: 422, data: { message: 'Invalid.', errors: { phone: ['Bad.'] } } };
+    ['the ordinary path', undefined, { status: 422, data: { message: 'Invalid.', errors: { phone: ['Bad.'] } } }],
+    ['the path after the insomnia test', { returnToHomeAfterIcsi: true }, { status: 422, data: { message: 'Invalid.' } }],
+    ['the ordinary path', undefined, { status: 200, data: '<!doctype html><p>Proxy error</p>' }],
+    ['the ordinary path', undefined, { status: 200, data: { success: false } }],
+  ])('on %s a failed save alerts, keeps the form and leaves the stack; a later save goes on', async (_label, params, answer) => {
+    profileAnswer = answer;
     const { navigation, checkFeatures } = await renderProfileFields({ params });
     fireEvent.changeText(screen.getByTestId('profile-fields-name'), 'Ana M. Souza');
     await pressContinue();

@@ -10,6 +10,7 @@ import {
   logger,
   type FeaturesContextValue,
   type UserRecord,
+  requireSavedAnswer,
 } from '@/core';
 import { formatPhoneNumber, getDateMask, getMomentLocale, translate, dateEntryMask } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -160,7 +161,7 @@ export function ProfileFieldsScreen({ navigation, route }: ProfileFieldsScreenPr
     const body = profileFieldsBody(form, dateMask);
     setSaving(true);
     try {
-      await api.user.updateProfile(body);
+      requireSavedAnswer(await api.user.updateProfile(body));
     } catch (error) {
       logger.log('[ProfileFields] profile save failed, status', rejectionStatus(error));
       setSaving(false);
