@@ -9,6 +9,7 @@ import { useLayoutDirection } from './direction';
 import { i18n } from './i18n';
 import { LanguageProvider, useLanguage, type LanguageContextValue, type LanguageServerSync } from './LanguageProvider';
 import { translate } from './translate';
+import { deferred } from '@/test/deferred';
 
 jest.mock('@/platform/locale', () => ({
   deviceLocale: { getCurrentLocaleTag: () => 'en-US', getPreferredLocaleTags: () => ['en-US'] },
@@ -22,22 +23,6 @@ const serverSync: LanguageServerSync = {
   loadUserDetail: async () => ((await mockUserDetail()) as { data?: unknown } | undefined)?.data,
   sendLanguageChoice: (code) => mockUpdateLocale(code),
 };
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const reply = (data: unknown) => ({ data, status: 200, headers: {}, config: {} });
 

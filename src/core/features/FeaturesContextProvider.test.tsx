@@ -8,6 +8,7 @@ import type { IpInfo } from '../ipInfo/types';
 import { dismissSessionExpired, invalidateSessionErrors } from '../session/sessionRegistry';
 import { useFeatures } from './FeaturesContext';
 import { getUserContext, setUserContext } from './userCopy';
+import { deferred } from '@/test/deferred';
 
 const mockLanguage = {
   language: 'en',
@@ -26,19 +27,6 @@ jest.mock('@/oximeter', () => ({ setOximeterLogsEnabled: (value: unknown) => moc
 
 const mockLoadIpInfo = jest.fn<Promise<IpInfo | undefined>, []>();
 jest.mock('../ipInfo/loadIpInfo', () => ({ loadIpInfo: () => mockLoadIpInfo() }));
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 const USER = { id: 7, name: 'Ana', preferred_language: 'de', created_at: '2024-03-01T10:00:00Z', company: 'Pelvaro' };
 const FEATURES = { monitoring: true, eeg_explorer: true };

@@ -8,6 +8,7 @@ import { captureAppState, renderFeatures } from '@/test/featuresHarness';
 import { api } from '../api';
 import type { IpInfo } from '../ipInfo/types';
 import { setUserContext } from './userCopy';
+import { deferred, type Deferred } from '@/test/deferred';
 
 // The real language provider below the user and feature context: the language that the
 // user-detail load applies must not undo a choice made while that load was on its way.
@@ -17,19 +18,6 @@ jest.mock('@/platform/locale', () => ({
 }));
 jest.mock('@/oximeter', () => ({ setOximeterLogsEnabled: () => {} }));
 jest.mock('../ipInfo/loadIpInfo', () => ({ loadIpInfo: async (): Promise<IpInfo | undefined> => undefined }));
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 type Reply = Awaited<ReturnType<typeof api.userDetail>>;
 type PostReply = Awaited<ReturnType<typeof api.user.updateLocale>>;
