@@ -1,13 +1,12 @@
 // `npm run e2e`: exports the web build against the local back end, serves it, and drives it in
 // Debian's Chromium through playwright-core. Prints "e2e: N passed, M failed" last.
-import { spawn } from 'node:child_process';
-import { createRequire } from 'node:module';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { appEnvFor, loadDevEnv, ROOT, startBackend } from '../scripts/backend.mjs';
+import { exportWeb, findChromium } from '../scripts/webBuild.mjs';
 import { serveStatic } from './staticServer.mjs';
 
 const DIST = join(ROOT, 'dist-web');
@@ -17,37 +16,6 @@ const TEST_TIMEOUT_MS = 120_000;
 const NAVIGATION_TIMEOUT_MS = 90_000;
 
 const log = (line) => console.log(`[e2e] ${line}`);
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    if (!existsSync(process.env.CHROMIUM_PATH)) throw new Error(`CHROMIUM_PATH=${process.env.CHROMIUM_PATH} does not exist`);
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('no Chromium found: install Debian\'s chromium (apt-get install chromium) or set CHROMIUM_PATH');
-}
-
-function exportWeb(appEnv) {
-  rmSync(DIST, { recursive: true, force: true });
-  return new Promise((resolve, reject) => {
-    const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
-    const child = spawn(process.execPath, [expoCli, 'export', '-p', 'web', '--output-dir', 'dist-web'], {
-      cwd: ROOT,
-      env: { ...process.env, ...appEnv, CI: '1', EXPO_OFFLINE: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export failed (exit ${code}):\n${output}`))));
-  });
-}
 
 /** The exported bundle must carry the settings of this run, or the app would talk to another back end. */
 function assertBundleCarries(value) {
@@ -150,7 +118,7 @@ async function main() {
     const appEnv = appEnvFor(backend.url, devEnv);
     log('exporting the web build…');
     const started = Date.now();
-    await exportWeb(appEnv);
+    await exportWeb(ROOT, DIST, appEnv);
     assertBundleCarries(backend.url);
     log(`web build exported in ${Math.round((Date.now() - started) / 1000)} s`);
 

@@ -4,11 +4,9 @@
 //   npm run bench                      this checkout
 //   npm run bench -- --app ../other    another checkout of the app (its node_modules or this one's)
 //   npm run bench -- --runs 5          fewer cold loads per figure (10 by default)
-import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { delimiter, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
@@ -16,6 +14,7 @@ import { openRoute } from '../e2e/lib/diary.mjs';
 import { storeDemoSession } from '../e2e/lib/session.mjs';
 import { serveStatic } from '../e2e/staticServer.mjs';
 import { appEnvFor, loadDevEnv, ROOT, startBackend } from './backend.mjs';
+import { exportWeb, findChromium } from './webBuild.mjs';
 
 const BLANK = join(ROOT, 'scripts', 'bench', 'blank');
 const CPU_SLOWDOWN = 4;
@@ -28,34 +27,6 @@ function option(name, fallback) {
 
 const appDir = resolve(option('app', ROOT));
 const runs = Math.max(1, Number(option('runs', '10')));
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      if (dir && existsSync(join(dir, name))) return join(dir, name);
-    }
-  }
-  throw new Error("no Chromium found: install Debian's chromium or set CHROMIUM_PATH");
-}
-
-/** `expo export -p web` of a project folder, with the CLI of this checkout. */
-function exportWeb(projectDir, outDir, env) {
-  rmSync(outDir, { recursive: true, force: true });
-  const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
-  return new Promise((done, fail) => {
-    const child = spawn(process.execPath, [expoCli, 'export', '-p', 'web', '--output-dir', outDir], {
-      cwd: projectDir,
-      env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', fail);
-    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`export of ${projectDir} failed (exit ${code}):\n${output}`))));
-  });
-}
 
 /** The scripts the page loads before anything else: those of index.html. */
 function initialJs(distDir) {

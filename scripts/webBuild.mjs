@@ -1,0 +1,39 @@
+// What the e2e runner and the bench share: the web export of a project folder, and Chromium.
+import { spawn } from 'node:child_process';
+import { existsSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { delimiter, join } from 'node:path';
+
+/** Debian's Chromium on PATH, or the one CHROMIUM_PATH names: never a downloaded browser. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) {
+    if (!existsSync(process.env.CHROMIUM_PATH)) throw new Error(`CHROMIUM_PATH=${process.env.CHROMIUM_PATH} does not exist`);
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      if (dir && existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error("no Chromium found: install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH");
+}
+
+/** `expo export -p web` of a project folder into `outDir`, with this checkout's Expo CLI. */
+export function exportWeb(projectDir, outDir, env) {
+  rmSync(outDir, { recursive: true, force: true });
+  const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [expoCli, 'export', '-p', 'web', '--output-dir', outDir], {
+      cwd: projectDir,
+      // EXPO_NO_TYPESCRIPT_SETUP: the CLI would otherwise rewrite tsconfig.json's include list.
+      env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export of ${projectDir} failed (exit ${code}):\n${output}`))));
+  });
+}
