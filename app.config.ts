@@ -37,11 +37,30 @@ export const SETTING_NAMES = {
   instagramAccount: 'INSTAGRAM_ACCOUNT',
   icpFilingNumber: 'ICP_FILING_NUMBER',
   icpRegistryUrl: 'ICP_REGISTRY_URL',
+  debugLogs: 'DEBUG_LOGS',
 } as const;
 
 const settings = Object.fromEntries(
   Object.entries(SETTING_NAMES).map(([key, name]) => [key, env(name)]),
 );
+
+// The settings without which the app cannot reach its back end (the app's own list of required
+// settings names the same ones).
+const REQUIRED_SETTINGS: readonly (keyof typeof SETTING_NAMES)[] = ['prodBaseUrl', 'clientSecret'];
+
+/**
+ * An export bakes the settings into the build: one without its back end would start and fail
+ * at every call. The development server and the native tooling still load without them.
+ */
+function assertExportSettings(argv: readonly string[]): void {
+  if (!argv.slice(2).includes('export')) return;
+  const missing = REQUIRED_SETTINGS.filter((key) => env(SETTING_NAMES[key]).trim() === '');
+  if (missing.length === 0) return;
+  const names = missing.map((key) => `MORVELA_${SETTING_NAMES[key]}`).join(', ');
+  throw new Error(`Missing app settings: ${names}. Copy .env.example to .env and fill in the MORVELA_* values, or set them in the environment.`);
+}
+
+assertExportSettings(process.argv);
 
 // Build-only settings: they shape the native projects and are not needed by the app at run time.
 const androidPackage = env('ANDROID_PACKAGE') || 'com.example.morvela';

@@ -14,16 +14,53 @@ const START_TIMEOUT_MS = 30_000;
 export const loadDevEnv = () => parseEnv(readFileSync(DEV_ENV_FILE, 'utf8'));
 
 /**
- * The app settings that point the app at the local back end. Every back-end origin points there,
- * so a switch of region or environment in the app never leaves the machine.
+ * Every app setting, for a build against the local back end: every back-end origin points there,
+ * so a switch of region or environment in the app never leaves the machine, and so do the web
+ * pages the app links to (terms, regulation, FAQ, helpline), which the back end serves as
+ * stand-ins under /pages. The rest are test-equipment values of the forms .env.example gives.
+ * MORVELA_DEBUG_LOGS is left to the caller's environment.
  */
 export function appEnvFor(serverUrl, devEnv) {
+  const page = (path) => `${serverUrl}/pages/${path}`;
   return {
     MORVELA_START_BASE_URL: serverUrl,
     MORVELA_PROD_BASE_URL: serverUrl,
     MORVELA_DEV_BASE_URL: serverUrl,
     MORVELA_CHINA_BASE_URL: serverUrl,
+    MORVELA_CHINA_BUILD: 'false',
     MORVELA_CLIENT_SECRET: devEnv.SERVER_CLIENT_SECRET,
+    // The web build simulates the IP services; elsewhere the back end answers these lookups with
+    // a 404, as an unreachable service would fail (and the first takes its key over https only).
+    MORVELA_IP_ONE_URL: `${serverUrl}/ip-one`,
+    MORVELA_IP_ONE_KEY: '00000000000000000000000000000000',
+    MORVELA_IP_TWO_URL: `${serverUrl}/ip-two`,
+    MORVELA_IP_THREE_URL: `${serverUrl}/ip-three`,
+    MORVELA_GOOGLE_WEB_CLIENT_ID: '000000000000-placeholder.apps.googleusercontent.com',
+    MORVELA_GOOGLE_IOS_CLIENT_ID: '000000000000-placeholder.apps.googleusercontent.com',
+    MORVELA_WECHAT_APP_ID: 'wx0000000000000000',
+    MORVELA_WECHAT_UNIVERSAL_LINK: `${page('wechat')}/`,
+    MORVELA_SESSION_RECORDER_KEY: '000000000000000',
+    MORVELA_VIATOM_SECRET_KEY: '0x00000000000000000000000000000000',
+    MORVELA_VIATOM_ACCESS_TOKEN: '0x000000000000000000000000',
+    MORVELA_TPNS_CLUSTER: 'tpns.example.cn',
+    MORVELA_TPNS_ANDROID_ACCESS_ID: '0000000000',
+    MORVELA_TPNS_ANDROID_ACCESS_KEY: '000000000000',
+    MORVELA_ANDROID_PACKAGE: 'com.example.morvela',
+    MORVELA_IOS_BUNDLE_ID: 'com.example.morvela.ios',
+    MORVELA_ANDROID_GOOGLE_SERVICES_FILE: './google-services.json',
+    MORVELA_IOS_GOOGLE_SERVICES_FILE: './GoogleService-Info.plist',
+    MORVELA_IOS_APP_STORE_ID: '0000000000',
+    MORVELA_SITE_BASE_URL: page('site'),
+    MORVELA_CHINA_SITE_BASE_URL: page('site-cn'),
+    MORVELA_ENGLISH_SITE_BASE_URL: page('site-en'),
+    // No videos are served: the video players show their own failure.
+    MORVELA_VIDEO_BASE_URL: `${serverUrl}/videos`,
+    MORVELA_CHINA_VIDEO_BASE_URL: `${serverUrl}/videos-cn`,
+    MORVELA_INSTAGRAM_ACCOUNT_PT: 'example.br',
+    MORVELA_INSTAGRAM_ACCOUNT: 'example',
+    MORVELA_ICP_FILING_NUMBER: 'ICP-00000000-0A',
+    MORVELA_ICP_REGISTRY_URL: page('icp-registry'),
+    MORVELA_SUICIDE_HELPLINE_URL: page('helpline'),
   };
 }
 

@@ -20,6 +20,7 @@ import { socialAuthRoutes } from './routes/socialAuth';
 import { termsRoutes } from './routes/terms';
 import { userRoutes } from './routes/user';
 import { userDeletionRoutes } from './routes/userDeletion';
+import { pageRoutes } from './routes/pages';
 import { seed } from './seed';
 import { createSignInThrottle } from './signInThrottle';
 import { openStore, type Store } from './store';
@@ -36,7 +37,7 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
-// Every answer is JSON or empty: no browser may take it for anything else.
+// Every answer is JSON, empty or a page of the back end's own: no browser may take it for anything else.
 const COMMON_HEADERS = { ...CORS_HEADERS, 'X-Content-Type-Options': 'nosniff' };
 
 const METHODS_WITH_BODY = new Set(['POST', 'PUT']);
@@ -50,6 +51,18 @@ function sendJson(res: ServerResponse, status: number, body: unknown, extra: Rec
     ...extra,
   });
   res.end(text);
+}
+
+function sendHtml(res: ServerResponse, status: number, html: string): void {
+  res.writeHead(status, {
+    ...COMMON_HEADERS,
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': Buffer.byteLength(html),
+    // The pages are static text: nothing on them may run or load.
+    'Content-Security-Policy': "default-src 'none'",
+    'Cache-Control': 'no-store',
+  });
+  res.end(html);
 }
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -132,6 +145,8 @@ function match(route: CompiledRoute, segments: string[]): Record<string, string>
 export interface AppOptions {
   /** The clock, in milliseconds since the epoch. */
   now?: () => number;
+  /** Where the back end's console lines go; standard output unless given. */
+  log?: (line: string) => void;
 }
 
 /** The request handler over the given store; `deps` is exposed for tests. */
@@ -145,6 +160,8 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     runtime: initialRuntimeSettings(config),
     signInThrottle: createSignInThrottle(now),
     now,
+    log: options.log ?? ((line) => console.log(line)),
+    origin: `http://${config.host}:${config.port}`,
     reset() {
       store.clear();
       seed(store, demo);
@@ -169,6 +186,7 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     ...termsRoutes(deps),
     ...dataAccessRoutes(deps),
     ...notificationRoutes(deps),
+    ...pageRoutes(),
     ...(config.control ? controlRoutes(deps) : []),
   ].map((route) => ({ ...route, segments: splitPath(route.path) }));
 
@@ -207,7 +225,8 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
       headers: req.headers,
       userId,
     });
-    sendJson(res, reply.status ?? 200, reply.body);
+    if (reply.html !== undefined) sendHtml(res, reply.status ?? 200, reply.html);
+    else sendJson(res, reply.status ?? 200, reply.body);
   }
 
   const handler: RequestListener = (req, res) => {
@@ -257,6 +276,7 @@ export function startServer(
     server.listen(config.port, config.host, () => {
       server.off('error', reject);
       const { port } = server.address() as AddressInfo;
+      deps.origin = `http://${config.host}:${port}`;
       resolve({
         server,
         url: `http://${config.host}:${port}`,

@@ -30,9 +30,11 @@ export interface PasswordHash {
 
 const TOKENS = 'tokens';
 
-const digest = (token: string): string => createHash('sha256').update(token).digest('hex');
+/** What is stored of a token: its SHA-256, so that the store alone never gives a working token. */
+export const digest = (token: string): string => createHash('sha256').update(token).digest('hex');
 
-const newToken = (): string => randomBytes(32).toString('base64url');
+/** 256 random bits, URL-safe: a token no one can guess. */
+export const newToken = (): string => randomBytes(32).toString('base64url');
 
 export function hashPassword(password: string, salt = randomBytes(16).toString('hex')): PasswordHash {
   return { salt, hash: scryptSync(password, salt, 32).toString('hex') };

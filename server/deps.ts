@@ -21,6 +21,10 @@ export interface AppDeps {
   signInThrottle: SignInThrottle;
   /** The clock, in milliseconds since the epoch; tests give their own. */
   now(): number;
+  /** Writes a line to the back end's console; tests capture it. */
+  log(line: string): void;
+  /** The address the back end answers on (scheme, host and port), known once it listens. */
+  origin: string;
   /** Empties the store, seeds it again and restores the runtime settings. */
   reset(): void;
 }

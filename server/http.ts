@@ -31,7 +31,26 @@ export interface RouteContext {
 
 export interface Reply {
   status?: number;
-  body: unknown;
+  /** Sent as JSON, unless `html` is given. */
+  body?: unknown;
+  /** A page for a browser (the links the app or the console hand to a person), sent instead of `body`. */
+  html?: string;
+}
+
+const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** Text placed in a page as text, never as markup. */
+export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character]);
+
+/** A small complete page; `title` and `message` are plain text. */
+export function htmlPage(title: string, message: string): string {
+  return [
+    '<!doctype html>',
+    '<html lang="en"><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    `<title>${escapeHtml(title)}</title></head>`,
+    `<body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(message)}</p></body></html>`,
+  ].join('\n');
 }
 
 export interface Route {

@@ -22,6 +22,8 @@ export interface TestServer extends RunningServer {
   ): Promise<{ status: number; headers: Headers; body: any }>;
   /** Signs the demo user in and answers the access token. */
   signIn(): Promise<string>;
+  /** The lines the back end wrote to its console (the confirmation e-mails, for instance), oldest first. */
+  consoleLines: string[];
 }
 
 export async function startTestServer(
@@ -30,7 +32,8 @@ export async function startTestServer(
   options: AppOptions = {},
 ): Promise<TestServer> {
   const config = { ...TEST_CONFIG, ...overrides };
-  const running = await startServer(config, store, options);
+  const consoleLines: string[] = [];
+  const running = await startServer(config, store, { log: (line) => consoleLines.push(line), ...options });
 
   const call: TestServer['call'] = async (method, path, options = {}) => {
     const { body, headers = {} } = options;
@@ -57,5 +60,5 @@ export async function startTestServer(
     return body.access_token as string;
   };
 
-  return { ...running, call, signIn };
+  return { ...running, call, signIn, consoleLines };
 }

@@ -26,7 +26,11 @@ describe('sign-up endpoints', () => {
     server = await startTestServer();
   });
   after(() => server.close());
-  beforeEach(() => server.deps.reset());
+  beforeEach(() => {
+    server.deps.reset();
+    // The back end's console, where the confirmation e-mails go.
+    server.consoleLines.length = 0;
+  });
 
   const exists = (email: string) => server.call('POST', '/api/email-exists', { body: { email, ...client } });
 
@@ -60,6 +64,78 @@ describe('sign-up endpoints', () => {
 
       const again = await server.call('POST', '/__control/confirm-email', { body: { email: 'ana@example.com' } });
       assert.equal(again.status, 404);
+    });
+  });
+
+  describe('the confirmation link of the console', () => {
+    const grant = () =>
+      server.call('POST', '/oauth/token', {
+        body: { ...client, grant_type: 'password', scope: '', username: 'ana@example.com', password: PASSWORD },
+      });
+    const LINK = /\bhttp:\/\/127\.0\.0\.1:\d+\/confirm-email\?token=([A-Za-z0-9_-]+)/;
+    /** The links printed so far, as a browser would open them (path and query on this back end). */
+    const printedLinks = () =>
+      server.consoleLines.flatMap((line) => {
+        const found = line.match(LINK);
+        return found ? [{ line, url: found[0], token: found[1] }] : [];
+      });
+    const open = async (url: string) => {
+      const response = await fetch(url);
+      return { status: response.status, type: response.headers.get('content-type') ?? '', text: await response.text() };
+    };
+
+    it('prints a link on this back end per sign-up; opening it confirms the address, once, and the account signs in', async () => {
+      await server.call('POST', '/api/register', { body: signup() });
+      const [link] = printedLinks();
+      assert.ok(link, `no link among ${JSON.stringify(server.consoleLines)}`);
+      assert.ok(link.url.startsWith(`${server.url}/confirm-email?token=`), link.url);
+      assert.match(link.line, /ana@example\.com/);
+      // The store keeps only a digest: the link cannot be rebuilt from the records.
+      assert.ok(!JSON.stringify(pendingRegistration(server.deps, 'ana@example.com')).includes(link.token));
+      assert.equal((await grant()).body.message, 'Your email address is not verified.');
+
+      const page = await open(link.url);
+      assert.equal(page.status, 200);
+      assert.match(page.type, /^text\/html/);
+      assert.match(page.text, /Address confirmed/);
+      assert.equal((await grant()).status, 200);
+
+      const again = await open(link.url);
+      assert.equal(again.status, 404);
+      assert.match(again.text, /not valid or was already used/);
+      assert.match(again.type, /^text\/html/);
+    });
+
+    it('gives each sign-up its own random token, and a new confirmation e-mail a new link that replaces the old', async () => {
+      await server.call('POST', '/api/register', { body: signup() });
+      await server.call('POST', '/api/register', {
+        body: signup({ name: 'Bia Lima', email: 'bia@example.com', emailconfirmation: 'bia@example.com' }),
+      });
+      await server.call('POST', '/api/ask-verify', { body: { email: 'ana@example.com', ...client } });
+      const [first, other, resent] = printedLinks();
+      assert.equal(new Set([first.token, other.token, resent.token]).size, 3);
+      assert.equal(first.token.length, 43, '256 random bits');
+
+      assert.equal((await open(first.url)).status, 404);
+      assert.equal((await open(resent.url)).status, 200);
+      assert.equal((await grant()).status, 200);
+      // Bia's link still waits for her and confirms only her.
+      assert.ok(pendingRegistration(server.deps, 'bia@example.com'));
+      assert.equal((await open(other.url)).status, 200);
+      assert.equal(pendingRegistration(server.deps, 'bia@example.com'), undefined);
+    });
+
+    it('refuses a link without a token or with a made-up one, and confirms nothing', async () => {
+      await server.call('POST', '/api/register', { body: signup() });
+      const [{ token }] = printedLinks();
+      const flipped = `${token.slice(0, -1)}${token.endsWith('A') ? 'B' : 'A'}`;
+      for (const query of ['', '?token=', `?token=${flipped}`, `?token=${token}x`, `?token=${encodeURIComponent('<script>')}`]) {
+        const page = await open(`${server.url}/confirm-email${query}`);
+        assert.equal(page.status, 404, query);
+        assert.ok(!page.text.includes('<script>'), query);
+      }
+      assert.ok(pendingRegistration(server.deps, 'ana@example.com'));
+      assert.equal((await grant()).status, 401);
     });
   });
 

@@ -1,7 +1,7 @@
-import { hashPassword, type PasswordHash } from '../auth';
+import { digest, hashPassword, newToken, type PasswordHash } from '../auth';
 import type { AppDeps } from '../deps';
 import { fieldErrors, requiredText, type FieldErrors } from '../fieldErrors';
-import { objectBody, type Route } from '../http';
+import { htmlPage, objectBody, type Reply, type Route } from '../http';
 import { COLLECTIONS, createUser, type CredentialRecord, type UserRecord } from '../seed';
 import { requireClient } from './oauth';
 
@@ -18,7 +18,17 @@ export interface RegistrationRecord extends PasswordHash {
   /** How many confirmation e-mails were asked for, the first one included. */
   confirmation_emails: number;
   last_confirmation_at: string;
+  /**
+   * Digest of the token of the latest confirmation link; each new confirmation e-mail replaces
+   * it, and the sign-up (with it) is gone once the address is confirmed.
+   */
+  confirmation_token?: string;
 }
+
+export const CONFIRMATION_PATH = '/confirm-email';
+
+// The form newToken gives: 32 bytes in base64url.
+const TOKEN_FORM = /^[A-Za-z0-9_-]{43}$/;
 
 // Dot-separated runs of the allowed characters on both sides of the at sign: linear to check.
 const EMAIL = /^[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+(\.[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+)*@[A-Za-z0-9]([A-Za-z0-9-]*[A-Za-z0-9])?(\.[A-Za-z0-9]([A-Za-z0-9-]*[A-Za-z0-9])?)*\.[A-Za-z]{2,}$/;
@@ -109,6 +119,29 @@ export function confirmRegistration(deps: AppDeps, email: string): UserRecord | 
   return user;
 }
 
+/**
+ * A new confirmation link for the sign-up, written to the back end's console in place of the
+ * e-mail that would carry it: the local back end sends no mail. Answers the token's digest.
+ */
+function sendConfirmationLink(deps: AppDeps, email: string): string {
+  const token = newToken();
+  deps.log(`[server] confirmation e-mail to ${email}: open ${deps.origin}${CONFIRMATION_PATH}?token=${token}`);
+  return digest(token);
+}
+
+const confirmationPage = (status: number, title: string, message: string): Reply => ({ status, html: htmlPage(title, message) });
+
+const REFUSED_LINK_MESSAGE = 'This confirmation link is not valid or was already used. Ask the app for a new confirmation e-mail.';
+
+/** The sign-up whose latest confirmation link carries this token. */
+function registrationWithToken(deps: AppDeps, token: string): RegistrationRecord | undefined {
+  if (!TOKEN_FORM.test(token)) return undefined;
+  const wanted = digest(token);
+  return registrations(deps)
+    .list()
+    .find((entry) => entry.confirmation_token === wanted);
+}
+
 /** Sign-up, the e-mail check before it, and a new confirmation e-mail; no bearer token on any. */
 export const registrationRoutes = (deps: AppDeps): Route[] => [
   {
@@ -125,6 +158,7 @@ export const registrationRoutes = (deps: AppDeps): Route[] => [
         created_at: now,
         confirmation_emails: 1,
         last_confirmation_at: now,
+        confirmation_token: sendConfirmationLink(deps, email),
       });
       return { status: 201, body: { status: true, message: 'We sent a confirmation e-mail to the address.' } };
     },
@@ -154,8 +188,20 @@ export const registrationRoutes = (deps: AppDeps): Route[] => [
         ...pending,
         confirmation_emails: pending.confirmation_emails + 1,
         last_confirmation_at: new Date().toISOString(),
+        confirmation_token: sendConfirmationLink(deps, email),
       });
       return { body: { status: true, message: 'We sent the confirmation e-mail again.' } };
+    },
+  },
+  {
+    // The link of the confirmation e-mail, opened in a browser: it answers a page, not JSON.
+    method: 'GET',
+    path: CONFIRMATION_PATH,
+    handle: ({ query }) => {
+      const pending = registrationWithToken(deps, query.get('token') ?? '');
+      if (!pending) return confirmationPage(404, 'Link not valid', REFUSED_LINK_MESSAGE);
+      confirmRegistration(deps, pending.email);
+      return confirmationPage(200, 'Address confirmed', `The e-mail address ${pending.email} is confirmed. You can now sign in to the app.`);
     },
   },
 ];

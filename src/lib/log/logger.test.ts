@@ -1,3 +1,4 @@
+import { overrideSettingsForTests } from '../settings';
 import { logger } from './logger';
 
 const buildFlags = globalThis as unknown as { __DEV__: boolean };
@@ -57,11 +58,65 @@ describe('logger.failure', () => {
     expect(JSON.stringify(errorSpy.mock.calls)).not.toContain(secret);
   });
 
-  it('release build: sensitive lines stay out, ordinary lines stay in', () => {
+  it('release build: sensitive lines stay out, debug lines stay in with the debug setting on', () => {
     buildFlags.__DEV__ = false;
+    overrideSettingsForTests({ debugLogs: '1' });
     const logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
     logger.sensitive('[Push] token', 'secret-token');
     logger.log('[Push] registered');
     expect(logSpy.mock.calls).toEqual([['[Push] registered']]);
+  });
+});
+
+describe('logger levels by the debug setting', () => {
+  const initialDev = buildFlags.__DEV__;
+  let spies: Record<'log' | 'warn' | 'error', jest.SpyInstance>;
+
+  beforeEach(() => {
+    // console.log is already a spy of the jest set-up, shared with the tests above: start it empty.
+    spies = {
+      log: jest.spyOn(console, 'log').mockImplementation(() => {}),
+      warn: jest.spyOn(console, 'warn').mockImplementation(() => {}),
+      error: jest.spyOn(console, 'error').mockImplementation(() => {}),
+    };
+    spies.log.mockClear();
+  });
+  afterEach(() => {
+    buildFlags.__DEV__ = initialDev;
+    overrideSettingsForTests({ debugLogs: '1' });
+    spies.warn.mockRestore();
+    spies.error.mockRestore();
+  });
+
+  const writeOneOfEach = () => {
+    logger.log('[Diary] day loaded', { day: '2026-03-01' });
+    logger.sensitive('[Push] token', 'secret-token');
+    logger.warn('[Drawer] Link não abriu:', 'no handler');
+    logger.error('[Diary] save failed');
+    logger.failure('[Profile] saving the profile failed:', { status: 500 });
+  };
+
+  // [setting, development build, debug lines written, sensitive lines written]
+  const CASES: [string, boolean, boolean, boolean][] = [
+    ['', true, false, true],
+    ['0', true, false, true],
+    ['false', true, false, true],
+    [' OFF ', false, false, false],
+    ['1', true, true, true],
+    ['true', false, true, false],
+    ['yes', true, true, true],
+  ];
+
+  it.each(CASES)('setting "%s", development build %s: debug lines %s, sensitive lines %s', (value, dev, debugShown, sensitiveShown) => {
+    buildFlags.__DEV__ = dev;
+    overrideSettingsForTests({ debugLogs: value });
+    writeOneOfEach();
+
+    const logged = spies.log.mock.calls.map(([line]) => line);
+    expect(logged).toEqual([...(debugShown ? ['[Diary] day loaded'] : []), ...(sensitiveShown ? ['[Push] token'] : [])]);
+    if (debugShown) expect(spies.log).toHaveBeenCalledWith('[Diary] day loaded', { day: '2026-03-01' });
+    // Warnings and errors never depend on the setting.
+    expect(spies.warn.mock.calls).toEqual([['[Drawer] Link não abriu:', 'no handler']]);
+    expect(spies.error.mock.calls.map(([line]) => line)).toEqual(['[Diary] save failed', '[Profile] saving the profile failed:']);
   });
 });

@@ -1,11 +1,17 @@
+import { isSettingOn } from '../settings';
 import { isRecord } from '../values';
 
 /**
  * Diagnostic lines, each with a bracketed tag or a fixed text at its start.
+ * `log` lines are debug-level: a session writes thousands of them, so they are written only when
+ * the build sets MORVELA_DEBUG_LOGS. Warnings and errors are always written.
  * `sensitive` lines carry personal or clinical data or tokens and are written only in
  * development builds.
  */
 const isDevelopmentBuild = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
+
+// Read at each line, so that a test (or a settings override) can switch it either way.
+const debugLinesOn = (): boolean => isSettingOn('debugLogs');
 
 const statusOf = (failure: Record<string, unknown>): unknown => {
   if (typeof failure.status === 'number' || typeof failure.status === 'string') return failure.status;
@@ -27,7 +33,9 @@ export function failureStatus(failure: unknown): string {
 }
 
 export const logger = {
-  log: (...args: unknown[]): void => console.log(...args),
+  log: (...args: unknown[]): void => {
+    if (debugLinesOn()) console.log(...args);
+  },
   warn: (...args: unknown[]): void => console.warn(...args),
   error: (...args: unknown[]): void => console.error(...args),
   sensitive: (...args: unknown[]): void => {

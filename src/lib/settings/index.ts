@@ -1,2 +1,9 @@
-export { getSetting, missingRequiredSettings, assertRequiredSettings, overrideSettingsForTests } from './settings';
+export {
+  getSetting,
+  isSettingOn,
+  missingRequiredSettings,
+  assertRequiredSettings,
+  overrideSettingsForTests,
+  REQUIRED_SETTINGS,
+} from './settings';
 export type { AppSettings, SettingName } from './settings';

@@ -44,12 +44,14 @@ export interface AppSettings {
   /** The app's ICP filing number, and the address of the national ICP filing registry's web site. */
   icpFilingNumber: string;
   icpRegistryUrl: string;
+  /** Any value but empty, "0", "false", "no" or "off" writes the app's debug-level diagnostic lines. */
+  debugLogs: string;
 }
 
 export type SettingName = keyof AppSettings;
 
-/** Settings without which the app cannot reach its back end at all. */
-const REQUIRED: readonly SettingName[] = ['prodBaseUrl', 'clientSecret'];
+/** Settings without which the app cannot reach its back end at all; app.config.ts checks the same ones before an export. */
+export const REQUIRED_SETTINGS: readonly SettingName[] = ['prodBaseUrl', 'clientSecret'];
 
 const readConfigured = (): Partial<Record<SettingName, unknown>> => {
   const extra = Constants.expoConfig?.extra as { settings?: Partial<Record<SettingName, unknown>> } | undefined;
@@ -67,7 +69,14 @@ export function getSetting(name: SettingName): string {
 
 /** The names of the required settings that are empty. */
 export function missingRequiredSettings(): SettingName[] {
-  return REQUIRED.filter((name) => getSetting(name) === '');
+  return REQUIRED_SETTINGS.filter((name) => getSetting(name) === '');
+}
+
+const OFF_VALUES = ['', '0', 'false', 'no', 'off'];
+
+/** Whether a switch-like setting is on: set to anything but an empty or negative value. */
+export function isSettingOn(name: SettingName): boolean {
+  return !OFF_VALUES.includes(getSetting(name).trim().toLowerCase());
 }
 
 /**
