@@ -3,6 +3,9 @@ const expo = require('jest-expo/jest-preset');
 // Libraries that ship untranspiled ES modules.
 const ESM = ['@shopify/react-native-skia', 'victory-native', 'gifted-charts-core', '@kingstinct', 'd3-[a-z-]+', 'internmap', 'nitro-core', '@notifee'];
 
+const [babelJest, babelOptions] = expo.transform['\\.[jt]sx?$'];
+const babelTransform = [babelJest, { ...babelOptions, plugins: [require.resolve('./jest.dynamicImport.js')] }];
+
 module.exports = {
   preset: 'jest-expo',
   resolver: './jest.resolver.js',
@@ -14,13 +17,16 @@ module.exports = {
   transformIgnorePatterns: expo.transformIgnorePatterns.map((p, i) =>
     i === 0 ? p.replace('|native-base', `|native-base|${ESM.join('|')}`) : p,
   ),
-  transform: { ...expo.transform, '\\.mjs$': expo.transform['\\.[jt]sx?$'] },
+  transform: { ...expo.transform, '\\.[jt]sx?$': babelTransform, '\\.mjs$': babelTransform },
   moduleNameMapper: {
     // Platform facades: tests always run the simulated variant.
     '^@/platform/([a-z0-9-]+)$': '<rootDir>/src/platform/$1/index.ts',
     // The outside IP services: tests use the simulated services, as the web build does.
     '^@/core/ipInfo/services$': '<rootDir>/src/core/ipInfo/services/index.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
+    // Icon sets, imported one family at a time: drawn as "Set:name" at once, since the real sets
+    // load their fonts after the first drawing and update outside the test's control.
+    '^@expo/vector-icons/([A-Z][A-Za-z0-9]+)$': '<rootDir>/src/test/vectorIcons/$1.ts',
   },
   // Generous limits: the machines that run the suite are sometimes busy.
   testTimeout: 30000,

@@ -44,6 +44,8 @@ export { QueryProvider, queryClient } from './query/QueryProvider';
 // The language provider's back-end calls, for every tree that mounts a LanguageProvider.
 export { languageServerSync } from './shell/languageServerSync';
 export { getUserContext, setUserContext } from './features/userCopy';
+export { fetchUserDetail, USER_DETAIL_SHARE_MS } from './features/fetchUserDetail';
+export type { UserDetailLoad } from './features/fetchUserDetail';
 export type { UserRecord, FeatureFlags, UserDetail } from './features/types';
 export { ConnectionProvider, ConnectionContext, useConnection } from './connection/ConnectionProvider';
 export type { ConnectionContextValue } from './connection/ConnectionProvider';

@@ -1,7 +1,9 @@
-import { render } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, waitFor } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import { api } from '@/core';
+import { api, USER_DETAIL_SHARE_MS } from '@/core';
+import { moveClockOn, resetClock } from '@/test/clock';
 
 import { DataStorageProvider, HealthPlatformsProvider, sendData, sendHealthPlatformsData } from './index';
 import { getMonitoringProcessLog } from './processLog';
@@ -16,7 +18,8 @@ const consoleLines = () => jest.mocked(console.log).mock.calls.map((call) => cal
 let appStateListeners: ((state: AppStateStatus) => void)[];
 const removeAppStateListener = jest.fn();
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.setItem('token', JSON.stringify('access-token'));
   userDetail.mockReset();
   jest.mocked(console.log).mockClear();
   appStateListeners = [];
@@ -27,6 +30,8 @@ beforeEach(() => {
   });
 });
 
+afterEach(resetClock);
+
 const changeAppState = (state: AppStateStatus) => appStateListeners.forEach((listener) => listener(state));
 
 describe('sendHealthPlatformsData', () => {
@@ -35,11 +40,12 @@ describe('sendHealthPlatformsData', () => {
     userDetail.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const first = sendHealthPlatformsData();
     await expect(sendHealthPlatformsData()).resolves.toBeUndefined();
-    expect(userDetail).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(userDetail).toHaveBeenCalledTimes(1));
     expect(consoleLines()).toContain('[platforms] sync ignorado — outra execução em andamento');
 
     answer(detail({ monitoring: true }));
     await first;
+    moveClockOn(USER_DETAIL_SHARE_MS + 1);
     userDetail.mockResolvedValueOnce(detail({ monitoring: true }));
     await sendHealthPlatformsData();
     expect(userDetail).toHaveBeenCalledTimes(2);
@@ -75,6 +81,16 @@ describe('sendData', () => {
     expect(getMonitoringProcessLog()).toBe(processLog);
   });
 
+  it('signed out, asks nothing and counts monitoring as off', async () => {
+    await AsyncStorage.removeItem('token');
+    await sendData();
+    await sendHealthPlatformsData();
+    expect(userDetail).not.toHaveBeenCalled();
+    expect(getMonitoringProcessLog()).toBe(
+      '[platforms] sendHealthPlatformsData iniciado;\n[platforms] monitoring inativo no perfil — sync cancelado;\n',
+    );
+  });
+
   it('ends quietly when the user detail cannot be fetched', async () => {
     userDetail.mockRejectedValueOnce({ status: 401 });
     await expect(sendData()).resolves.toBeUndefined();
@@ -94,8 +110,7 @@ describe('providers', () => {
     expect(userDetail).not.toHaveBeenCalled();
     changeAppState('background');
     changeAppState('active');
-    await Promise.resolve();
-    expect(userDetail).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(userDetail).toHaveBeenCalledTimes(1));
     unmount();
     expect(removeAppStateListener).toHaveBeenCalled();
   });
@@ -107,11 +122,12 @@ describe('providers', () => {
       </HealthPlatformsProvider>,
     );
     expect(getByText('inside')).toBeTruthy();
-    expect(userDetail).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(userDetail).toHaveBeenCalledTimes(1));
     await new Promise((resolve) => setImmediate(resolve));
+    moveClockOn(USER_DETAIL_SHARE_MS + 1);
     changeAppState('inactive');
     changeAppState('active');
-    expect(userDetail).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(userDetail).toHaveBeenCalledTimes(2));
     unmount();
     expect(removeAppStateListener).toHaveBeenCalled();
   });

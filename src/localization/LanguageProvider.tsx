@@ -13,7 +13,7 @@ import {
   type AppLanguage,
 } from './appLanguage';
 import { getMomentLocaleByLanguage } from './dates';
-import { i18n } from './i18n';
+import { hasCataloguesFor, i18n, loadCataloguesFor } from './i18n';
 
 /**
  * What the provider needs of the back end. The app shell hands it in, so that this layer
@@ -64,10 +64,19 @@ export function useLanguageChoiceMark(): () => LanguageChoiceMark {
 
 /** Moves the translation layer and the global date locale to a new language. */
 function switchLanguageLayers(code: AppLanguage): void {
+  // The language's catalogue is in by now, so the translation layer switches at once.
   i18n.changeLanguage(code).catch((error: unknown) => logger.error('Erro ao trocar idioma das traduções:', error));
   const locale = getMomentLocaleByLanguage();
   dayjs.locale(locale);
   logger.log({ CURLOCALE: locale });
+}
+
+/** Runs `show` once the catalogues of `code` are in: at once when they already are. */
+function whenCataloguesLoaded(code: AppLanguage, show: () => void): Promise<void> {
+  const loading = loadCataloguesFor(code);
+  if (loading) return loading.then(show);
+  show();
+  return Promise.resolve();
 }
 
 function describeUserDetail(body: unknown, extracted: AppLanguage | null, current: AppLanguage) {
@@ -98,6 +107,8 @@ export interface LanguageProviderProps {
  */
 export function LanguageProvider({ children, serverSync }: LanguageProviderProps) {
   const [language, setLanguage] = useState<AppLanguage>(getDefaultAcceptLanguage);
+  // The screens draw first in the language they start in, once its catalogue is in.
+  const [firstTextsIn, setFirstTextsIn] = useState(() => hasCataloguesFor(language));
   // Read by the asynchronous steps: it changes at once, before the screens re-render.
   const latest = useRef<AppLanguage>(language);
   const syncRunning = useRef(false);
@@ -116,14 +127,21 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
     [choiceMadeSince],
   );
 
+  // Settles once the texts of the latest language applied are shown.
+  const textsReady = useRef<Promise<void>>(Promise.resolve());
+
   const applyLanguage = useCallback((value: unknown): AppLanguage | null => {
     const code = normalizeAppLanguage(value);
     if (!code) return null;
     setAcceptLanguage(code);
     if (code === latest.current) return code;
     latest.current = code;
-    setLanguage(code);
-    switchLanguageLayers(code);
+    // The screens switch only once the language's catalogue is in; a later choice wins.
+    textsReady.current = whenCataloguesLoaded(code, () => {
+      if (latest.current !== code) return;
+      setLanguage(code);
+      switchLanguageLayers(code);
+    });
     return code;
   }, []);
 
@@ -165,9 +183,9 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
     }
   }, [applyLanguage, choiceMadeSince, isOutdatedByChoice, markChoices, serverSync]);
 
+  // Counted as in flight from the choice itself (see `changeLanguage`) until the post has ended.
   const postChoice = useCallback(
     async (code: AppLanguage): Promise<void> => {
-      choicePostsInFlight.current += 1;
       try {
         await serverSync.sendLanguageChoice(code);
       } catch (error) {
@@ -185,8 +203,16 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
         const code = applyLanguage(value);
         if (!code) return;
         choices.current += 1;
-        await saveServerLanguageCache(code);
+        // Until the server has the choice, an answer it gives may still carry the old language.
+        choicePostsInFlight.current += 1;
+        try {
+          await saveServerLanguageCache(code);
+        } catch (error) {
+          choicePostsInFlight.current -= 1;
+          throw error;
+        }
         void postChoice(code);
+        await textsReady.current;
       } catch (error) {
         logger.error('Erro ao mudar idioma:', error);
       }
@@ -213,6 +239,12 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
   );
 
   useEffect(() => {
+    if (firstTextsIn) return;
+    // A failed fetch is logged where it happens; the texts then fall back to English.
+    void (loadCataloguesFor(latest.current) ?? Promise.resolve()).then(() => setFirstTextsIn(true));
+  }, [firstTextsIn]);
+
+  useEffect(() => {
     void syncLanguageFromApi();
     const subscription = onReturnToForeground(() => void syncLanguageFromApi());
     return () => subscription.remove();
@@ -225,7 +257,7 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
 
   return (
     <LanguageChoicesContext.Provider value={markChoices}>
-      <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>
+      <LanguageContext.Provider value={value}>{firstTextsIn ? children : null}</LanguageContext.Provider>
     </LanguageChoicesContext.Provider>
   );
 }

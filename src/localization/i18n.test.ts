@@ -2,8 +2,8 @@ import { i18n } from './i18n';
 import { translate } from './translate';
 
 // The lookup chain over small catalogues of known content.
-jest.mock('./catalogues', () => ({
-  en: {
+jest.mock('./catalogues', () => {
+  const en = {
     Shared: 'English shared',
     OnlyEnglish: 'English only',
     OnlyBrazil: 'English for Brazil key',
@@ -13,15 +13,19 @@ jest.mock('./catalogues', () => ({
     Items_one: 'one item',
     Markup: 'Hello {{name}}',
     'Dotted.key:with colon': 'literal key',
-  },
-  pt: { Shared: 'Brasil', OnlyBrazil: 'Só no Brasil', Empty: 'Vazio no Brasil', OnlyPortugal: 'Portugal no Brasil' },
-  ptPt: { Shared: 'Portugal', Empty: '', OnlyPortugal: 'Só em Portugal' },
-  es: { Shared: 'España' },
-  zh: { Shared: '中文' },
-  ar: { Shared: 'عربي' },
-  de: { Shared: 'Deutsch' },
-  fr: { Shared: 'Français' },
-}));
+  };
+  const others = {
+    pt: { Shared: 'Brasil', OnlyBrazil: 'Só no Brasil', Empty: 'Vazio no Brasil', OnlyPortugal: 'Portugal no Brasil' },
+    ptPt: { Shared: 'Portugal', Empty: '', OnlyPortugal: 'Só em Portugal' },
+    es: { Shared: 'España' },
+    zh: { Shared: '中文' },
+    ar: { Shared: 'عربي' },
+    de: { Shared: 'Deutsch' },
+    fr: { Shared: 'Français' },
+  };
+  const loaders = Object.fromEntries(Object.entries(others).map(([name, table]) => [name, () => Promise.resolve(table)]));
+  return { en, CATALOGUE_LOADERS: loaders };
+});
 
 describe('the lookup chain', () => {
   it.each([

@@ -1,41 +1,52 @@
 import { createInstance, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { logger } from '@/lib';
+
 import { getDefaultAcceptLanguage } from './appLanguage';
-import { ar, de, en, es, fr, pt, ptPt, zh } from './catalogues';
+import { CATALOGUE_LOADERS, en, type LoadableCatalogue } from './catalogues';
 
 /** The translation layer's fallback language. */
 export const FALLBACK_TRANSLATION_TAG = 'en-US';
 
 // Each catalogue under every tag by which it is looked up: the app's own codes, and the
 // region-qualified forms that the translation layer produces from them ("pt-pt" → "pt-PT").
+const CATALOGUE_TAGS: { readonly [Name in LoadableCatalogue]: readonly string[] } = {
+  pt: ['pt-BR', 'pt'],
+  ptPt: ['pt-PT', 'pt-pt'],
+  es: ['es'],
+  zh: ['zh'],
+  ar: ['ar'],
+  de: ['de', 'de-DE'],
+  fr: ['fr', 'fr-FR'],
+};
+
+const CATALOGUE_BY_TAG = new Map<string, LoadableCatalogue>(
+  Object.entries(CATALOGUE_TAGS).flatMap(([name, tags]) => tags.map((tag) => [tag.toLowerCase(), name as LoadableCatalogue] as const)),
+);
+
 const RESOURCES: Resource = {
-  'pt-BR': { translation: pt },
-  'pt-PT': { translation: ptPt },
   'en-US': { translation: en },
-  'fr-FR': { translation: fr },
-  pt: { translation: pt },
-  'pt-pt': { translation: ptPt },
   en: { translation: en },
-  es: { translation: es },
-  zh: { translation: zh },
-  ar: { translation: ar },
-  de: { translation: de },
-  'de-DE': { translation: de },
-  fr: { translation: fr },
 };
 
 /**
  * The translation layer. A lookup tries the current language, then its language part, then
  * English: European Portuguese falls back to Brazilian Portuguese before English, every other
  * language goes straight to English. A key that no catalogue holds comes back as itself; an
- * empty entry is a found entry and shows nothing.
+ * empty entry is a found entry and shows nothing. Only English is at hand from the start; a
+ * language's catalogue, and those of its fallbacks, are fetched when it is first chosen, and
+ * `changeLanguage` switches the texts only once they are in.
  */
 export const i18n = createInstance();
 
+const deviceLanguage = getDefaultAcceptLanguage();
+
 void i18n.use(initReactI18next).init({
   resources: RESOURCES,
-  lng: getDefaultAcceptLanguage(),
+  // The other catalogues are added as they arrive.
+  partialBundledLanguages: true,
+  lng: deviceLanguage,
   fallbackLng: { 'pt-PT': ['pt', FALLBACK_TRANSLATION_TAG], default: [FALLBACK_TRANSLATION_TAG] },
   initAsync: false,
   // Keys are looked up letter for letter: dots and colons are part of them.
@@ -46,3 +57,60 @@ void i18n.use(initReactI18next).init({
   // Texts are shown by native text components, never as markup.
   interpolation: { escapeValue: false },
 });
+
+const loaded = new Set<LoadableCatalogue>();
+const loading = new Map<LoadableCatalogue, Promise<void>>();
+
+function loadCatalogue(name: LoadableCatalogue): Promise<void> {
+  const running = loading.get(name);
+  if (running) return running;
+  const load = CATALOGUE_LOADERS[name]()
+    .then(
+      (catalogue) => {
+        for (const tag of CATALOGUE_TAGS[name]) i18n.addResourceBundle(tag, 'translation', catalogue, true, true);
+        loaded.add(name);
+      },
+      // The lookups fall back to English; the next choice of the language tries again.
+      (error: unknown) => logger.error('Erro ao carregar as traduções:', { name, error }),
+    )
+    .finally(() => loading.delete(name));
+  loading.set(name, load);
+  return load;
+}
+
+/** The catalogues a lookup in `code` may reach: its own and those of its fallbacks. */
+function cataloguesFor(code: string): LoadableCatalogue[] {
+  const tags = [code, ...i18n.services.languageUtils.toResolveHierarchy(code)];
+  const names = tags.map((tag) => CATALOGUE_BY_TAG.get(tag.toLowerCase()));
+  return [...new Set(names.filter((name): name is LoadableCatalogue => name !== undefined))];
+}
+
+const missingCatalogues = (code: string) => cataloguesFor(code).filter((name) => !loaded.has(name));
+
+/** Whether every catalogue a lookup in `code` may reach is at hand. */
+export function hasCataloguesFor(code: string): boolean {
+  return missingCatalogues(code).length === 0;
+}
+
+/** Fetches what lookups in `code` need; null when all of it is already at hand. */
+export function loadCataloguesFor(code: string): Promise<void> | null {
+  const missing = missingCatalogues(code);
+  if (missing.length === 0) return null;
+  return Promise.all(missing.map(loadCatalogue)).then(() => undefined);
+}
+
+// Every change of language waits for its catalogues, so the texts never switch to a language
+// whose entries are not in yet; a change asked for while an older one waits wins over it.
+const switchLanguage = i18n.changeLanguage.bind(i18n);
+let latestRequest = 0;
+i18n.changeLanguage = ((lng, callback) => {
+  latestRequest += 1;
+  const request = latestRequest;
+  const pending = lng === undefined ? null : loadCataloguesFor(lng);
+  if (!pending) return switchLanguage(lng, callback);
+  return pending.then(() => (request === latestRequest ? switchLanguage(lng, callback) : i18n.t));
+}) as typeof i18n.changeLanguage;
+
+// The device's language is in use from the start: its catalogue is fetched at once, and its
+// lookups find the entries as soon as they are in (the language provider waits for them).
+void loadCataloguesFor(deviceLanguage);

@@ -10,7 +10,9 @@ interface IconProps {
 /**
  * Stand-in for the vector icon sets in component tests: the real sets load their fonts after the
  * first drawing, which updates them outside the test's control. This one draws "Set:name" at once.
- * Use: jest.mock('@expo/vector-icons', () => require('@/test/vectorIconsMock'));
+ * The per-family imports (`@expo/vector-icons/Feather`) come here through jest.config.js's
+ * moduleNameMapper (one file per family in `vectorIcons/`); the package index is mocked with
+ * jest.mock('@expo/vector-icons', () => require('@/test/vectorIconsMock'));
  */
 function iconSet(setName: string) {
   function Icon({ name, size, color, testID }: IconProps) {

@@ -1,4 +1,5 @@
 export { AppText } from './components/AppText';
+export type { AppTextProps } from './components/AppText';
 export { AppMaskInput, AppTextInput } from './components/AppTextInput';
 export type { AppMaskInputProps, AppTextInputProps } from './components/AppTextInput';
 export { Button } from './components/Button';
@@ -72,8 +73,5 @@ export * from './cards';
 // Video player and poster cache
 export * from './video';
 
-// Pickers: clock-face time picker, time range selector and option cards, step date picker
-export * from './pickers';
-
-// Calendar wrapper, legend and calendar locale
-export * from './calendar';
+// The pickers (`@/ui/pickers`) and the calendar (`@/ui/calendar`) have entry points of their
+// own: they carry the calendar library, which only the screens that show them should download.

@@ -5,9 +5,11 @@ import { captureAppState, LOADED_REMOTE_CONFIG, renderFeatures } from '@/test/fe
 import { fakeBackend, type FakeReply, type RecordedRequest } from '@/test/httpAdapter';
 
 import type { IpInfo } from '../ipInfo/types';
+import { USER_DETAIL_SHARE_MS } from './fetchUserDetail';
 import { dismissSessionExpired, invalidateSessionErrors } from '../session/sessionRegistry';
 import { useFeatures } from './FeaturesContext';
 import { getUserContext, setUserContext } from './userCopy';
+import { moveClockOn, resetClock } from '@/test/clock';
 import { deferred } from '@/test/deferred';
 
 const mockLanguage = {
@@ -61,6 +63,7 @@ afterEach(() => {
   backend.restore();
   appState.restore();
   errorSpy.mockRestore();
+  resetClock();
 });
 
 describe('start-up', () => {
@@ -125,13 +128,23 @@ describe('loading the user detail', () => {
     expect(mockLanguage.applyRemoteLanguage).toHaveBeenCalledTimes(languageApplied ? 1 : 0);
   });
 
-  it('updateUser skips the token check and rejects when the load fails', async () => {
+  it('updateUser asks anew, rejects when the load fails, and asks nothing when signed out', async () => {
+    await signIn();
     const view = await renderStarted();
+    await waitFor(() => expect(view.context().user).toEqual(USER));
+    const loads = userDetailCalls();
+    answerUserDetail = () => ({ status: 200, data: { user: { ...USER, name: 'Ana Maria' }, features: FEATURES } });
     await act(() => view.context().updateUser());
-    expect(view.context().user).toEqual(USER);
+    expect(userDetailCalls()).toBe(loads + 1);
+    expect(view.context().user).toMatchObject({ name: 'Ana Maria' });
 
     answerUserDetail = () => 'network-error';
     await expect(view.context().updateUser()).rejects.toMatchObject({ status: 500 });
+
+    await AsyncStorage.removeItem('token');
+    await expect(view.context().updateUser()).resolves.toBeUndefined();
+    expect(userDetailCalls()).toBe(loads + 2);
+    expect(view.context().user).toMatchObject({ name: 'Ana Maria' });
   });
 
   it('keeps the state after sign-out clears the module copy', async () => {
@@ -200,20 +213,36 @@ describe('a reply that belongs to an earlier session', () => {
 });
 
 describe('return to the foreground', () => {
-  it.each<[string, ('active' | 'background' | 'inactive')[], number]>([
+  it.each<[string, ('active' | 'background' | 'inactive' | 'later')[], number]>([
     ['background then active reloads once', ['background', 'active'], 1],
     ['inactive then active reloads once', ['inactive', 'active'], 1],
     ['"active" without having left does not reload', ['active'], 0],
     ['going away does not reload', ['inactive', 'background'], 0],
-    ['two returns reload twice', ['background', 'active', 'inactive', 'active'], 2],
-  ])('%s, even without a stored token', async (_, states, reloads) => {
+    ['two returns far apart reload twice', ['background', 'active', 'inactive', 'later', 'active'], 2],
+    ['two returns in quick succession share one reload', ['background', 'active', 'inactive', 'active'], 1],
+  ])('%s', async (_, states, reloads) => {
+    await signIn();
     await renderStarted();
-    for (const state of states) await appState.change(state);
+    await waitFor(() => expect(userDetailCalls()).toBe(1));
+    moveClockOn(USER_DETAIL_SHARE_MS + 1);
+    for (const state of states) {
+      if (state === 'later') moveClockOn(USER_DETAIL_SHARE_MS + 1);
+      else await appState.change(state);
+    }
     await act(async () => {});
-    expect(userDetailCalls()).toBe(reloads);
+    expect(userDetailCalls()).toBe(1 + reloads);
+  });
+
+  it('asks nothing when signed out', async () => {
+    await renderStarted();
+    await appState.change('background');
+    await appState.change('active');
+    await act(async () => {});
+    expect(userDetailCalls()).toBe(0);
   });
 
   it('only logs a failed reload', async () => {
+    await signIn();
     answerUserDetail = () => ({ status: 503, data: {} });
     await renderStarted();
     await appState.change('background');

@@ -26,7 +26,7 @@ const DEFAULT_INITIAL_ROUTE = 'Home';
 export function FeaturesContextProvider({ children }: { children: ReactNode }) {
   const { europeCountries, europeCompanies, europeRulesLoaded } = useRemoteConfig();
   const { ipInfo, ipLoaded, isChinaUser, regionResolved } = useIpAndRegion();
-  const { user, userSettings, checkFeatures, updateUser } = useUserDetail();
+  const { user, userSettings, checkFeatures, updateUser, loadAtStartup, reloadOnForeground } = useUserDetail();
   const [initialRoute, setInitialRoute] = useState(DEFAULT_INITIAL_ROUTE);
   const facts = useMemo(() => accountFactsOf(user), [user]);
 
@@ -52,9 +52,9 @@ export function FeaturesContextProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!startupDone || firstLoadStarted.current) return;
     firstLoadStarted.current = true;
-    void checkFeatures();
-  }, [startupDone, checkFeatures]);
-  useForegroundReload(startupDone, updateUser);
+    void loadAtStartup();
+  }, [startupDone, loadAtStartup]);
+  useForegroundReload(startupDone, reloadOnForeground);
 
   useOximeterLogSwitch(userSettings);
 

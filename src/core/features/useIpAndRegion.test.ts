@@ -1,25 +1,19 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { getApiURL, setBaseURL } from '../http/baseUrl';
+import { overrideSettingsForTests } from '@/lib';
 import type { IpInfo } from '../ipInfo/types';
-import { buildCatalogVideoUrl, GLOBAL_VIDEO_CONTENT_BASE_URL, setVideoContentBaseURL } from '../videos/videoBase';
-import { useIpAndRegion } from './useIpAndRegion';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: {
-      extra: {
-        settings: {
-          prodBaseUrl: 'https://api.example.com',
-          chinaBaseUrl: 'https://api.example.cn',
-          videoBaseUrl: 'https://videos.example.com',
-          chinaVideoBaseUrl: 'https://videos.example.cn',
-        },
-      },
-    },
-  },
-}));
+// The addresses are read when their modules load: set them first, then load those modules.
+overrideSettingsForTests({
+  prodBaseUrl: 'https://api.example.com',
+  chinaBaseUrl: 'https://api.example.cn',
+  videoBaseUrl: 'https://videos.example.com',
+  chinaVideoBaseUrl: 'https://videos.example.cn',
+});
+const { getApiURL, setBaseURL } = require('../http/baseUrl') as typeof import('../http/baseUrl');
+const { buildCatalogVideoUrl, GLOBAL_VIDEO_CONTENT_BASE_URL, setVideoContentBaseURL } =
+  require('../videos/videoBase') as typeof import('../videos/videoBase');
+const { useIpAndRegion } = require('./useIpAndRegion') as typeof import('./useIpAndRegion');
 
 const mockResolveRegion = jest.fn();
 jest.mock('../region', () => ({ ...jest.requireActual('../region'), resolveRegion: () => mockResolveRegion() }));

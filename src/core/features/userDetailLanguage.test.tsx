@@ -28,6 +28,13 @@ let pendingDetails: Deferred<Reply>[];
 let pendingPosts: Deferred<PostReply>[];
 let appState: ReturnType<typeof captureAppState>;
 
+const requestsSoFar = () => jest.mocked(api.userDetail).mock.calls.length;
+
+/** Waits until a user-detail request beyond the first `count` is on its way. */
+async function requestedBeyond(count: number) {
+  await waitFor(() => expect(requestsSoFar()).toBeGreaterThan(count));
+}
+
 /** Every user-detail reply still on its way arrives now, naming French. */
 async function answerDetails() {
   await act(async () => {
@@ -47,8 +54,8 @@ async function renderSignedIn() {
   await AsyncStorage.setItem('token', JSON.stringify('access-token'));
   const language: { current?: LanguageContextValue } = {};
   const view = renderFeatures(undefined, <LanguageProbe latestRef={language} />);
-  // The language provider's own synchronisation and the context's first load.
-  await waitFor(() => expect(pendingDetails).toHaveLength(2));
+  // The language provider's own synchronisation and the context's first load share one request.
+  await waitFor(() => expect(pendingDetails).toHaveLength(1));
   return { ...view, language: () => language.current! };
 }
 
@@ -94,7 +101,9 @@ describe('the language of a user-detail load', () => {
     await waitFor(() => expect(view.language().language).toBe('fr'));
 
     await act(() => view.language().changeLanguage('zh'));
+    const asked = requestsSoFar();
     const reload = view.context().updateUser();
+    await requestedBeyond(asked);
     await act(async () => pendingPosts.splice(0).forEach((post) => post.resolve(POSTED)));
     await answerDetails();
     await act(() => reload);
@@ -109,7 +118,9 @@ describe('the language of a user-detail load', () => {
     await answerDetails();
     expect(view.language().language).toBe('de');
 
+    const asked = requestsSoFar();
     const reload = view.context().updateUser();
+    await requestedBeyond(asked);
     await answerDetails();
     await act(() => reload);
     expect(view.language().language).toBe('fr');

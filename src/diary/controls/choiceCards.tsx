@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useLayoutDirection } from '@/localization';
 import { AppText, themeColors } from '@/ui';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -4,8 +4,14 @@ import * as path from 'path';
 import { setAcceptLanguage } from '../appLanguage';
 import { i18n } from '../i18n';
 import { translate } from '../translate';
-import { ExamnInfo3_2, ExamnInfo4, ExamnInfo4_2, PelvaroAuthMessage2, ScannStartMessage } from './ar';
-import { ar, de, en, es, fr, pt, ptPt, zh, type Catalogue } from './index';
+import { ar, ExamnInfo3_2, ExamnInfo4, ExamnInfo4_2, PelvaroAuthMessage2, ScannStartMessage } from './ar';
+import de from './de.json';
+import es from './es.json';
+import fr from './fr.json';
+import { en, type Catalogue } from './index';
+import pt from './pt.json';
+import ptPt from './ptPt.json';
+import zh from './zh.json';
 
 const CATALOGUES: Record<string, Catalogue> = { en, pt, ptPt, es, zh, ar, de, fr };
 const TRANSLATIONS = Object.entries(CATALOGUES).filter(([name]) => name !== 'en');

@@ -1,19 +1,24 @@
-import deTable from './de.json';
 import enTable from './en.json';
-import esTable from './es.json';
-import frTable from './fr.json';
-import ptTable from './pt.json';
-import ptPtTable from './ptPt.json';
-import zhTable from './zh.json';
 import type { Catalogue } from './types';
 
-export { ar } from './ar';
 export type { Catalogue } from './types';
 
+/** English: the fallback of every lookup, so it always ships with the app. */
 export const en: Catalogue = enTable;
-export const pt: Catalogue = ptTable;
-export const ptPt: Catalogue = ptPtTable;
-export const es: Catalogue = esTable;
-export const zh: Catalogue = zhTable;
-export const de: Catalogue = deTable;
-export const fr: Catalogue = frTable;
+
+/** The catalogues fetched on demand, by the app's own name of each. */
+export type LoadableCatalogue = 'pt' | 'ptPt' | 'es' | 'zh' | 'ar' | 'de' | 'fr';
+
+/**
+ * The other languages' catalogues, each fetched the first time it is needed: through `import()`
+ * the web build puts each in a file of its own instead of the first download.
+ */
+export const CATALOGUE_LOADERS: { readonly [Name in LoadableCatalogue]: () => Promise<Catalogue> } = {
+  pt: () => import('./pt.json').then((module) => module.default),
+  ptPt: () => import('./ptPt.json').then((module) => module.default),
+  es: () => import('./es.json').then((module) => module.default),
+  zh: () => import('./zh.json').then((module) => module.default),
+  ar: () => import('./ar').then((module) => module.ar),
+  de: () => import('./de.json').then((module) => module.default),
+  fr: () => import('./fr.json').then((module) => module.default),
+};

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import type { ReactNode } from 'react';
+import { Linking, Platform, StyleSheet } from 'react-native';
 
 import { overrideSettingsForTests } from '@/lib';
-import { setAcceptLanguage } from '@/localization';
+import { LanguageContext, setAcceptLanguage, type AppLanguage } from '@/localization';
 import { mockUnreadCount, openRoute, renderNavigation, stackRouteNames } from '@/test/navigationHarness';
 
 import { getCurrentRouteName, navigationRef } from '../navigationRef';
@@ -183,5 +184,26 @@ describe('the drawer of the signed-in root', () => {
       fireEvent.press(inDrawer('drawer-icp-filing'));
       expect(openURL).toHaveBeenCalledWith('https://registry.example.cn');
     }
+  });
+
+  it.each([
+    ['en', 'row', { marginLeft: 38.2 }],
+    ['ar', 'row-reverse', { marginRight: 38.2 }],
+  ] as const)('in %s lays its rows out as %s, the version line indented from the start edge', async (language, rowDirection, indent) => {
+    const inLanguage = (children: ReactNode) => (
+      <LanguageContext.Provider
+        value={{ language: language as AppLanguage, changeLanguage: async () => {}, applyRemoteLanguage: () => {}, syncLanguageFromApi: async () => language }}
+      >
+        {children}
+      </LanguageContext.Provider>
+    );
+    renderNavigation(<MainNavigator />, { wrap: inLanguage });
+    await screen.findByTestId('home-screen');
+    for (const route of ['Home', 'Account', 'AppSettingsScreen']) {
+      expect(StyleSheet.flatten(inDrawer(`drawer-item-${route}`).props.style).flexDirection).toBe(rowDirection);
+    }
+    const version = StyleSheet.flatten(inDrawer('drawer-version').props.style);
+    expect(version).toMatchObject(indent);
+    expect(version.textAlign).toBe(language === 'ar' ? 'right' : 'left');
   });
 });

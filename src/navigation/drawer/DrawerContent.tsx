@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeaturesContext, getSetting } from '@/core';
-import { translate } from '@/localization';
+import { translate, useLayoutDirection } from '@/localization';
 import { deviceInfo } from '@/platform/device';
 import { AppText, legacyColors, themeColors } from '@/ui';
 
@@ -22,6 +22,7 @@ export function DrawerContent({ onDrawerStatusChange, ...props }: DrawerContentP
   const { navigation, state } = props;
   const features = useContext(FeaturesContext);
   const insets = useSafeAreaInsets();
+  const { isRtl, rowDirection } = useLayoutDirection();
   // Built once, with the labels of the language in force when the drawer is created.
   const [items] = useState(() => buildDrawerMenuItems(features?.userSettings));
   const isOpen = getDrawerStatusFromState(state) === 'open';
@@ -46,19 +47,19 @@ export function DrawerContent({ onDrawerStatusChange, ...props }: DrawerContentP
           key={item.route}
           role="button"
           onPress={() => openMenuItem(item, navigation)}
-          style={styles.entry}
+          style={[styles.entry, { flexDirection: rowDirection }]}
           testID={`drawer-item-${item.route}`}
         >
           <DrawerIcon icon={item.icon} />
-          <AppText style={[styles.label, styles.entryLabel]}>{item.title}</AppText>
+          <AppText style={[styles.label, isRtl ? styles.entryLabelRtl : styles.entryLabel]}>{item.title}</AppText>
         </Pressable>
       ))}
-      <AppText style={[styles.label, styles.indented]} testID="drawer-version">
+      <AppText style={[styles.label, isRtl ? styles.indentedRtl : styles.indented]} testID="drawer-version">
         {`${translate('Version')} ${deviceInfo.getVersionName()}`}
       </AppText>
       {showsFilingLine ? (
         <Pressable role="link" onPress={openChineseRegistrationLink} testID="drawer-icp-filing">
-          <AppText style={[styles.label, styles.indented, styles.underlined]}>{getSetting('icpFilingNumber')}</AppText>
+          <AppText style={[styles.label, isRtl ? styles.indentedRtl : styles.indented, styles.underlined]}>{getSetting('icpFilingNumber')}</AppText>
         </Pressable>
       ) : null}
     </DrawerContentScrollView>
@@ -80,6 +81,9 @@ const styles = StyleSheet.create({
   },
   label: { color: themeColors.black, fontWeight: '600', fontSize: 12, flexShrink: 1 },
   entryLabel: { marginLeft: 10.2 },
+  entryLabelRtl: { marginRight: 10.2 },
+  // Lined up with the labels, past the icon column, from whichever edge the rows start at.
   indented: { marginLeft: 38.2, marginTop: 14 },
+  indentedRtl: { marginRight: 38.2, marginTop: 14 },
   underlined: { textDecorationLine: 'underline' },
 });

@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LanguageContext, type AppLanguage } from '@/localization';
 import { statusBar } from '@/platform/status-bar';
 import { mockUnreadCount } from '@/test/navigationHarness';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -101,6 +103,28 @@ describe('HeaderBar', () => {
     fireEvent.press(screen.getByTestId('header-notification-button'));
     expect(logAnalytics).toHaveBeenCalledWith('Botao_notificacao_ondrel', { category: 'Notificacao', type: 'actionButton' });
     expect(navigation.navigate).toHaveBeenCalledWith('Notifications');
+  });
+});
+
+describe('HeaderBar in each layout direction', () => {
+  const inLanguage = (language: AppLanguage) =>
+    function WithLanguage({ children }: { children: ReactNode }) {
+      const value = { language, changeLanguage: async () => {}, applyRemoteLanguage: () => {}, syncLanguageFromApi: async () => language };
+      return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
+    };
+  const rowOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).flexDirection;
+
+  it.each([
+    ['en', 'row', 'header-back-arrow-ltr', 'left'],
+    ['ar', 'row-reverse', 'header-back-arrow-rtl', 'right'],
+  ] as const)('in %s lays the bar out as %s, the arrow pointing to the start edge', async (language, row, arrow, titleAlign) => {
+    render(<HeaderBar navigation={fakeNavigation()} title="Sleep hygiene" />, { wrapper: inLanguage(language) });
+    await waitFor(() => expect(unread).toHaveBeenCalled());
+    expect(rowOf('header-back-button')).toBe(row);
+    // The row that holds the back control, the title and the bell.
+    expect(rowOf('header-bar-content')).toBe(row);
+    expect(screen.getByTestId(arrow)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('header-title').props.style).textAlign).toBe(titleAlign);
   });
 });
 

@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { translate } from '@/localization';
+import { translate, useLayoutDirection } from '@/localization';
 
 import { BackText, HeaderRow, Title } from './HeaderRow';
 import { navigateToNotifications, type NotificationsNavigation } from './notificationsLink';
@@ -45,6 +45,7 @@ export function HeaderBar({
   right,
 }: HeaderBarOptions) {
   const colors = getHeaderVariantColors(variant);
+  const { isRtl, rowDirection } = useLayoutDirection();
   const [unreadCount, setUnreadCount] = useState(0);
 
   // Asked once per mounted bar, whether or not the bell shows.
@@ -69,40 +70,63 @@ export function HeaderBar({
     );
   }
 
+  const row = { flexDirection: rowDirection } as const;
   return (
     <HeaderRow variant={variant} backgroundColor={colors.backgroundColor}>
-      <View style={[styles.left, rightEnd ? null : styles.leftGap]}>
-        <Pressable
-          role="button"
-          onPress={back}
-          style={[styles.back, titleInBackControl ? styles.grow : null]}
-          testID="header-back-button"
-        >
-          <Ionicons name="arrow-back" size={20} color={colors.iconColor} />
-          {showsBackWord ? <BackText color={colors.textColor} style={styles.backWord}>{translate('Back')}</BackText> : null}
-          {titleInBackControl ? (
-            <BackText color={colors.textColor} numberOfLines={1} ellipsizeMode="tail" style={styles.grow} testID="header-title">
-              {title}
-            </BackText>
+      {/* Mirrored as a whole in Arabic: the back control starts at the right and points right. */}
+      <View style={[styles.content, row]} testID="header-bar-content">
+        <View style={[styles.left, row, rightEnd ? null : isRtl ? styles.leftGapRtl : styles.leftGap]}>
+          <Pressable
+            role="button"
+            onPress={back}
+            style={[styles.back, row, isRtl ? styles.backRtl : null, titleInBackControl ? styles.grow : null]}
+            testID="header-back-button"
+          >
+            <Ionicons
+              name={isRtl ? 'arrow-forward' : 'arrow-back'}
+              size={20}
+              color={colors.iconColor}
+              testID={isRtl ? 'header-back-arrow-rtl' : 'header-back-arrow-ltr'}
+            />
+            {showsBackWord ? (
+              <BackText color={colors.textColor} style={[styles.backWord, isRtl ? styles.besideArrowRtl : null]}>
+                {translate('Back')}
+              </BackText>
+            ) : null}
+            {titleInBackControl ? (
+              <BackText
+                color={colors.textColor}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={[styles.grow, isRtl ? styles.besideArrowRtl : null]}
+                testID="header-title"
+              >
+                {title}
+              </BackText>
+            ) : null}
+          </Pressable>
+          {hasTitle && !inlineTitle ? (
+            <View style={styles.titleBox}>
+              <Title color={colors.textColor} numberOfLines={1} ellipsizeMode="tail" testID="header-title">
+                {title}
+              </Title>
+            </View>
           ) : null}
-        </Pressable>
-        {hasTitle && !inlineTitle ? (
-          <View style={styles.titleBox}>
-            <Title color={colors.textColor} numberOfLines={1} ellipsizeMode="tail" testID="header-title">
-              {title}
-            </Title>
-          </View>
-        ) : null}
+        </View>
+        {rightEnd}
       </View>
-      {rightEnd}
     </HeaderRow>
   );
 }
 
 const styles = StyleSheet.create({
-  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
+  left: { flex: 1, alignItems: 'center' },
   leftGap: { marginRight: 8 },
-  back: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingRight: 8 },
+  leftGapRtl: { marginLeft: 8 },
+  back: { alignItems: 'center', paddingVertical: 8, paddingRight: 8 },
+  backRtl: { paddingRight: 0, paddingLeft: 8 },
+  besideArrowRtl: { marginLeft: 0, marginRight: 6 },
   backWord: { fontSize: 18 },
   grow: { flex: 1 },
   titleBox: { flex: 1 },

@@ -1,7 +1,9 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/localization';
 import { AppText, themeColors } from '@/ui';
 
 export interface TabHeaderButtonProps {
@@ -9,14 +11,16 @@ export interface TabHeaderButtonProps {
   children?: ReactNode;
   side?: 'left' | 'right';
   embedded?: boolean;
+  /** The button's name for screen readers: its face is only a glyph. */
+  label?: string;
   testID?: string;
 }
 
 /** A round white shadowed button of the tab header. */
-export function TabHeaderButton({ onPress, children, side = 'left', embedded = false, testID }: TabHeaderButtonProps) {
+export function TabHeaderButton({ onPress, children, side = 'left', embedded = false, label, testID }: TabHeaderButtonProps) {
   const margin = embedded ? null : side === 'left' ? styles.left : styles.right;
   return (
-    <Pressable role="button" onPress={onPress} style={[styles.round, margin]} testID={testID}>
+    <Pressable role="button" aria-label={label} onPress={onPress} style={[styles.round, margin]} testID={testID}>
       {children}
     </Pressable>
   );
@@ -32,7 +36,13 @@ export interface TabHeaderNotificationButtonProps {
 export function TabHeaderNotificationButton({ onPress, badgeCount = 0, embedded = false }: TabHeaderNotificationButtonProps) {
   const hasUnread = badgeCount > 0;
   return (
-    <TabHeaderButton onPress={onPress} side="right" embedded={embedded} testID="header-notification-button">
+    <TabHeaderButton
+      onPress={onPress}
+      side="right"
+      embedded={embedded}
+      label={translate('Notifications')}
+      testID="header-notification-button"
+    >
       {hasUnread ? <View style={styles.dot} testID="header-notification-dot" /> : null}
       <Ionicons
         name="notifications-outline"
@@ -47,7 +57,7 @@ export function TabHeaderNotificationButton({ onPress, badgeCount = 0, embedded 
 /** The three-line menu button at the left of the tab header. */
 export function TabHeaderMenuButton({ onPress }: { onPress?: () => void }) {
   return (
-    <TabHeaderButton onPress={onPress} side="left" testID="header-menu-button">
+    <TabHeaderButton onPress={onPress} side="left" label={translate('DrawerMenuButtonAccessibility')} testID="header-menu-button">
       <Ionicons name="menu" size={22} color={themeColors.primaryColorAlt2} />
     </TabHeaderButton>
   );

@@ -4,7 +4,6 @@ import { useContext, useEffect, useMemo, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeaturesContext, logAnalytics, shellBottomPadding, type FeatureFlags } from '@/core';
-import { DiaryHome } from '@/diary';
 import { Peripherals } from '@/health';
 import {
   BOTTOM_TAB_BAR_HEIGHT,
@@ -14,9 +13,10 @@ import {
   type TourTargetLayout,
 } from '@/help';
 import { HomeScreen, TreatmentScreen } from '@/home';
-import { Reports } from '@/reports';
+import { translate } from '@/localization';
 
 import type { TabRouteName, TabsParamList } from '../routes';
+import { lazyScreen } from './lazyScreen';
 import { MeasurableTabBar } from './MeasurableTabBar';
 import {
   BottomDiaryIcon,
@@ -29,11 +29,17 @@ import {
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 
+// The diary's and the reports' code arrives when their tab is first opened.
+const DiaryHome = lazyScreen(() => import('@/diary'), 'DiaryHome');
+const Reports = lazyScreen(() => import('@/reports'), 'Reports');
+
 const FOCUSED_COLOR = '#239998';
 const UNFOCUSED_COLOR = '#a7a7a7';
 
 interface TabEntry {
   name: TabRouteName;
+  /** Catalogue key of the tab's name for screen readers; the bar shows only its picture. */
+  labelKey: string;
   screen: ComponentType<any>;
   Icon: ComponentType<TabIconProps>;
   pressEvent: string;
@@ -52,17 +58,18 @@ function TreatmentTab(props: any) {
 }
 
 export const TAB_ENTRIES: readonly TabEntry[] = [
-  { name: 'Home', screen: HomeScreen, Icon: BottomHomeIcon, pressEvent: 'Footer_homepage', shown: always },
-  { name: 'Monitoring', screen: Peripherals, Icon: BottomMonitoramentoIcon, pressEvent: 'Footer_monitoramento', shown: whenFlag('monitoring') },
-  { name: 'Diary', screen: DiaryHome, Icon: BottomDiaryIcon, pressEvent: 'Footer_diario', shown: always },
+  { name: 'Home', labelKey: 'DrawerMenuItem1', screen: HomeScreen, Icon: BottomHomeIcon, pressEvent: 'Footer_homepage', shown: always },
+  { name: 'Monitoring', labelKey: 'TabMonitoring', screen: Peripherals, Icon: BottomMonitoramentoIcon, pressEvent: 'Footer_monitoramento', shown: whenFlag('monitoring') },
+  { name: 'Diary', labelKey: 'Diary', screen: DiaryHome, Icon: BottomDiaryIcon, pressEvent: 'Footer_diario', shown: always },
   {
     name: 'Reports',
+    labelKey: 'MyReports',
     screen: Reports,
     Icon: BottomRelatoriosIcon,
     pressEvent: 'Footer_relatorio',
     shown: whenFlag('sleep_diary_report_orientation'),
   },
-  { name: 'Treatment', screen: TreatmentTab, Icon: BottomModulosIcon, pressEvent: 'Footer_tratamento', shown: whenFlag('sleep_care') },
+  { name: 'Treatment', labelKey: 'TabTreatment', screen: TreatmentTab, Icon: BottomModulosIcon, pressEvent: 'Footer_tratamento', shown: whenFlag('sleep_care') },
 ];
 
 /** The tabs that the feature flags allow, in the order of the bar. */
@@ -129,7 +136,7 @@ export function BottomTabNavigator() {
       screenOptions={screenOptions}
       tabBar={(props) => (tcciTour.active ? null : <MeasurableTabBar {...props} />)}
     >
-      {tabs.map(({ name, screen, Icon, pressEvent }) => (
+      {tabs.map(({ name, labelKey, screen, Icon, pressEvent }) => (
         <Tab.Screen
           key={name}
           name={name}
@@ -137,6 +144,7 @@ export function BottomTabNavigator() {
           listeners={{ tabPress: () => logAnalytics(pressEvent, { category: 'Footer', type: 'actionButton' }) }}
           options={{
             tabBarButtonTestID: `tab-${name}`,
+            tabBarAccessibilityLabel: translate(labelKey),
             tabBarIcon: ({ focused }) => <Icon color={focused ? FOCUSED_COLOR : UNFOCUSED_COLOR} size={24} />,
             ...(name === 'Reports' && diaryTour.active ? { lazy: false } : null),
             // Frozen, the blurred Treatment screen could not take itself down.

@@ -2,26 +2,15 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import * as accounts from '@/accounts';
-import * as cpap from '@/cpap';
-import * as diary from '@/diary';
-import * as headbandExams from '@/headband/exams';
-import * as headbandLink from '@/headband/link';
-import * as headbandReports from '@/headband/reports';
-import * as help from '@/help';
-import * as home from '@/home';
 import { SLEEP_APNEA_TOPIC_STACK_SCREENS, SleepApnea } from '@/modules/apnea';
 import { IMPROVE_CHILDREN_SLEEP_TOPIC_STACK_SCREENS, ImproveChildrenSleep, SleepAfterChildBirth } from '@/modules/children';
 import { CONFRONT_DEPRESSION_TOPIC_STACK_SCREENS, ConfrontDepression } from '@/modules/depression';
 import { SLEEPING_WELL_MENOPAUSE_TOPIC_STACK_SCREENS, SleepingWellMenopause } from '@/modules/menopause';
 import { WORK_TURN_SHIFT_TOPIC_STACK_SCREENS, WorkTurnShift } from '@/modules/shiftwork';
-import * as notifications from '@/notifications';
-import * as oximeter from '@/oximeter';
-import * as questionnaires from '@/questionnaires';
-import * as tests from '@/tests';
-import * as therapy from '@/therapy';
 
 import { getHeaderScreenOptions, moduleIndexScreenOptions, moduleTopicScreenOptions } from '../headers/screenOptions';
 import type { StackRouteName } from '../routes';
+import { lazyScreen } from './lazyScreen';
 import { RootNavigator } from './RootNavigator';
 
 // Screens come from many subsystems, each with its own parameter record.
@@ -46,9 +35,27 @@ export const TOPIC_STACK_SCREENS = [
 type TopicRouteName = (typeof TOPIC_STACK_SCREENS)[number]['name'];
 type TableRouteName = Exclude<StackRouteName, TopicRouteName>;
 
+// Each subsystem's screens arrive with its code, fetched the first time one of them is shown.
+const loadCpap = () => import('@/cpap');
+const loadDiary = () => import('@/diary');
+const loadHeadbandExams = () => import('@/headband/exams');
+const loadHeadbandLink = () => import('@/headband/link');
+const loadHeadbandReports = () => import('@/headband/reports');
+const loadHelp = () => import('@/help');
+const loadHome = () => import('@/home');
+const loadNotifications = () => import('@/notifications');
+const loadOximeter = () => import('@/oximeter');
+const loadQuestionnaires = () => import('@/questionnaires');
+const loadTests = () => import('@/tests');
+const loadTherapy = () => import('@/therapy');
+
 const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 
-/** Every other route of the main stack: its screen and the options the table sets. */
+/**
+ * Every other route of the main stack: its screen and the options the table sets. The shell and
+ * the sign-in screens ship in the first download; every other subsystem's screens come through
+ * `lazyScreen`, so that a subsystem's code is fetched only when one of its routes is shown.
+ */
 const SCREENS: { readonly [Name in TableRouteName]: Omit<StackScreenEntry, 'name'> } = {
   Root: { component: RootNavigator, options: { title: '' } },
   // Accounts and profile
@@ -64,80 +71,80 @@ const SCREENS: { readonly [Name in TableRouteName]: Omit<StackScreenEntry, 'name
   RemoveUser: { component: accounts.RemoveUser },
   LanguagesScreen: { component: accounts.LanguagesScreen },
   // Sleep diaries
-  DiaryFill: { component: diary.DiaryFillScreen },
-  DiaryFillSettings: { component: diary.DiaryFillSettingsScreen },
-  ApneaDiaryFill: { component: diary.ApneaDiaryFill },
-  Medicines: { component: diary.Medicines },
-  TreatmentDiaryScreen: { component: diary.TreatmentDiaryScreen },
+  DiaryFill: { component: lazyScreen(loadDiary, 'DiaryFillScreen') },
+  DiaryFillSettings: { component: lazyScreen(loadDiary, 'DiaryFillSettingsScreen') },
+  ApneaDiaryFill: { component: lazyScreen(loadDiary, 'ApneaDiaryFill') },
+  Medicines: { component: lazyScreen(loadDiary, 'Medicines') },
+  TreatmentDiaryScreen: { component: lazyScreen(loadDiary, 'TreatmentDiaryScreen') },
   // Headband
-  ExploradorEEG: { component: headbandLink.ExploradorEEG },
-  UpdateFirmwareScreen: { component: headbandLink.UpdateFirmwareScreen },
-  EegBluetoothConnectScreen: { component: headbandExams.EegBluetoothConnectScreen },
-  EegExamInfoScreen: { component: headbandExams.EegExamInfoScreen },
-  EegInstructionsScreen: { component: headbandExams.EegInstructionsScreen },
-  EegExamsScreen: { component: headbandExams.EegExamsScreen },
-  EegLoadExamsScreen: { component: headbandExams.EegLoadExamsScreen },
-  EegSettingsScreen: { component: headbandExams.EegSettingsScreen },
-  EegScreenSettings: { component: headbandExams.EegScreenSettings },
-  EegExamDetailScreen: { component: headbandExams.EegExamDetailScreen },
-  EficienciaDetailScreen: { component: headbandReports.EficienciaDetailScreen },
-  TotalSonoDetailScreen: { component: headbandReports.TotalSonoDetailScreen },
-  LatenciaDetailScreen: { component: headbandReports.LatenciaDetailScreen },
-  DespertaresDetailScreen: { component: headbandReports.DespertaresDetailScreen },
-  RotinaSonoDetailScreen: { component: headbandReports.RotinaSonoDetailScreen },
-  SleepStagesDetailScreen: { component: headbandReports.SleepStagesDetailScreen },
-  SleepDetailScreen: { component: headbandReports.SleepDetailScreen },
-  VigiliaDetailScreen: { component: headbandReports.VigiliaDetailScreen },
-  EegOrientationDetailScreen: { component: headbandReports.EegOrientationDetailScreen },
+  ExploradorEEG: { component: lazyScreen(loadHeadbandLink, 'ExploradorEEG') },
+  UpdateFirmwareScreen: { component: lazyScreen(loadHeadbandLink, 'UpdateFirmwareScreen') },
+  EegBluetoothConnectScreen: { component: lazyScreen(loadHeadbandExams, 'EegBluetoothConnectScreen') },
+  EegExamInfoScreen: { component: lazyScreen(loadHeadbandExams, 'EegExamInfoScreen') },
+  EegInstructionsScreen: { component: lazyScreen(loadHeadbandExams, 'EegInstructionsScreen') },
+  EegExamsScreen: { component: lazyScreen(loadHeadbandExams, 'EegExamsScreen') },
+  EegLoadExamsScreen: { component: lazyScreen(loadHeadbandExams, 'EegLoadExamsScreen') },
+  EegSettingsScreen: { component: lazyScreen(loadHeadbandExams, 'EegSettingsScreen') },
+  EegScreenSettings: { component: lazyScreen(loadHeadbandExams, 'EegScreenSettings') },
+  EegExamDetailScreen: { component: lazyScreen(loadHeadbandExams, 'EegExamDetailScreen') },
+  EficienciaDetailScreen: { component: lazyScreen(loadHeadbandReports, 'EficienciaDetailScreen') },
+  TotalSonoDetailScreen: { component: lazyScreen(loadHeadbandReports, 'TotalSonoDetailScreen') },
+  LatenciaDetailScreen: { component: lazyScreen(loadHeadbandReports, 'LatenciaDetailScreen') },
+  DespertaresDetailScreen: { component: lazyScreen(loadHeadbandReports, 'DespertaresDetailScreen') },
+  RotinaSonoDetailScreen: { component: lazyScreen(loadHeadbandReports, 'RotinaSonoDetailScreen') },
+  SleepStagesDetailScreen: { component: lazyScreen(loadHeadbandReports, 'SleepStagesDetailScreen') },
+  SleepDetailScreen: { component: lazyScreen(loadHeadbandReports, 'SleepDetailScreen') },
+  VigiliaDetailScreen: { component: lazyScreen(loadHeadbandReports, 'VigiliaDetailScreen') },
+  EegOrientationDetailScreen: { component: lazyScreen(loadHeadbandReports, 'EegOrientationDetailScreen') },
   // Intake and evaluation questionnaires
-  Anamnese: { component: questionnaires.Anamnese },
-  TestsGeneralEvaluation: { component: questionnaires.GeneralEvaluation },
-  TestsGeneralEvaluationResult: { component: questionnaires.GeneralEvaluationResult },
-  TestsMentalEvaluation: { component: questionnaires.MentalEvaluation },
-  TestsMentalEvaluationResult: { component: questionnaires.MentalEvaluationResult },
-  TestsBeliefsAttitudes: { component: questionnaires.BeliefsAttitudes },
-  TestsBeliefsAttitudesResult: { component: questionnaires.BeliefsAttitudesResult },
-  TestsSleepQuality: { component: questionnaires.SleepQuality },
-  TestsSleepQualityResult: { component: questionnaires.SleepQualityResult },
-  TestsApnea: { component: questionnaires.Apnea },
-  MentalEvaluation: { component: questionnaires.MentalEvaluationForm },
-  BeliefsAttitudes: { component: questionnaires.BeliefsAttitudesForm },
-  SleepQuality: { component: questionnaires.SleepQualityForm },
-  TestResultScreen: { component: questionnaires.TestResultScreen },
+  Anamnese: { component: lazyScreen(loadQuestionnaires, 'Anamnese') },
+  TestsGeneralEvaluation: { component: lazyScreen(loadQuestionnaires, 'GeneralEvaluation') },
+  TestsGeneralEvaluationResult: { component: lazyScreen(loadQuestionnaires, 'GeneralEvaluationResult') },
+  TestsMentalEvaluation: { component: lazyScreen(loadQuestionnaires, 'MentalEvaluation') },
+  TestsMentalEvaluationResult: { component: lazyScreen(loadQuestionnaires, 'MentalEvaluationResult') },
+  TestsBeliefsAttitudes: { component: lazyScreen(loadQuestionnaires, 'BeliefsAttitudes') },
+  TestsBeliefsAttitudesResult: { component: lazyScreen(loadQuestionnaires, 'BeliefsAttitudesResult') },
+  TestsSleepQuality: { component: lazyScreen(loadQuestionnaires, 'SleepQuality') },
+  TestsSleepQualityResult: { component: lazyScreen(loadQuestionnaires, 'SleepQualityResult') },
+  TestsApnea: { component: lazyScreen(loadQuestionnaires, 'Apnea') },
+  MentalEvaluation: { component: lazyScreen(loadQuestionnaires, 'MentalEvaluationForm') },
+  BeliefsAttitudes: { component: lazyScreen(loadQuestionnaires, 'BeliefsAttitudesForm') },
+  SleepQuality: { component: lazyScreen(loadQuestionnaires, 'SleepQualityForm') },
+  TestResultScreen: { component: lazyScreen(loadQuestionnaires, 'TestResultScreen') },
   // Clinical tests
-  Tests: { component: tests.QuestionnariesHome },
-  NewTests: { component: tests.NewTestsScreen },
-  TestDeepLinkRedirect: { component: tests.TestDeepLinkRedirect, options: hiddenHeader },
-  ExecuteQuestionnary: { component: tests.QuestionnaryExecutionDefault },
-  QuestionnaryApnea: { component: tests.QuestionnaryExecutionApnea },
-  TestsDaytimeSleepiness: { component: tests.DaytimeSleepiness },
-  TestsDaytimeSleepinessResult: { component: tests.DaytimeSleepinessResult },
-  TestsSleepHygiene: { component: tests.SleepHygiene },
-  TestsSleepHygieneResult: { component: tests.SleepHygieneResult },
-  TestsChronotype: { component: tests.Chronotype },
-  TestsDepression: { component: tests.Depression },
-  TestsAnxiety: { component: tests.Anxiety },
-  TestsAnxietyResult: { component: tests.AnxietyResult },
-  TestsInsomnia: { component: tests.Insomnia },
-  TestsIcsi: { component: tests.TestsIcsiScreen },
-  QuestionnaryResult: { component: tests.QuestionnaryResult },
-  LoadingResult: { component: tests.LoadingResult },
-  QuestionnaryResultScreen: { component: tests.QuestionnaryResultScreen },
-  TestDetailScreen: { component: tests.TestDetailScreen },
-  TsiVerify: { component: tests.QuestionnaryLoginScreen },
-  TsiIntro: { component: tests.QuestionnaryIntroduction },
-  TsiQuestionnary: { component: tests.QuestionnaryExecutionWizard },
+  Tests: { component: lazyScreen(loadTests, 'QuestionnariesHome') },
+  NewTests: { component: lazyScreen(loadTests, 'NewTestsScreen') },
+  TestDeepLinkRedirect: { component: lazyScreen(loadTests, 'TestDeepLinkRedirect'), options: hiddenHeader },
+  ExecuteQuestionnary: { component: lazyScreen(loadTests, 'QuestionnaryExecutionDefault') },
+  QuestionnaryApnea: { component: lazyScreen(loadTests, 'QuestionnaryExecutionApnea') },
+  TestsDaytimeSleepiness: { component: lazyScreen(loadTests, 'DaytimeSleepiness') },
+  TestsDaytimeSleepinessResult: { component: lazyScreen(loadTests, 'DaytimeSleepinessResult') },
+  TestsSleepHygiene: { component: lazyScreen(loadTests, 'SleepHygiene') },
+  TestsSleepHygieneResult: { component: lazyScreen(loadTests, 'SleepHygieneResult') },
+  TestsChronotype: { component: lazyScreen(loadTests, 'Chronotype') },
+  TestsDepression: { component: lazyScreen(loadTests, 'Depression') },
+  TestsAnxiety: { component: lazyScreen(loadTests, 'Anxiety') },
+  TestsAnxietyResult: { component: lazyScreen(loadTests, 'AnxietyResult') },
+  TestsInsomnia: { component: lazyScreen(loadTests, 'Insomnia') },
+  TestsIcsi: { component: lazyScreen(loadTests, 'TestsIcsiScreen') },
+  QuestionnaryResult: { component: lazyScreen(loadTests, 'QuestionnaryResult') },
+  LoadingResult: { component: lazyScreen(loadTests, 'LoadingResult') },
+  QuestionnaryResultScreen: { component: lazyScreen(loadTests, 'QuestionnaryResultScreen') },
+  TestDetailScreen: { component: lazyScreen(loadTests, 'TestDetailScreen') },
+  TsiVerify: { component: lazyScreen(loadTests, 'QuestionnaryLoginScreen') },
+  TsiIntro: { component: lazyScreen(loadTests, 'QuestionnaryIntroduction') },
+  TsiQuestionnary: { component: lazyScreen(loadTests, 'QuestionnaryExecutionWizard') },
   // Insomnia therapy
-  TherapyOptin: { component: therapy.TherapyOptin, options: moduleIndexScreenOptions },
-  HygieneOptin: { component: therapy.HygieneOptin, options: moduleIndexScreenOptions },
-  DiaryFeedback: { component: therapy.Feedback },
-  HygieneTopicDetail: { component: therapy.HygieneTopicDetail, options: moduleTopicScreenOptions },
-  Quiz: { component: therapy.Quiz, options: moduleTopicScreenOptions },
-  MeditationDetail: { component: therapy.Meditation, options: moduleTopicScreenOptions },
-  TCCiStepsScreen: { component: therapy.TCCiStepsScreen },
-  TCCiDetailScreen: { component: therapy.TCCiDetailScreen },
-  TopicDetailScreen: { component: therapy.TopicDetailScreen, options: moduleTopicScreenOptions },
-  VideoPlayerScreen: { component: therapy.VideoPlayerScreen, options: hiddenHeader },
+  TherapyOptin: { component: lazyScreen(loadTherapy, 'TherapyOptin'), options: moduleIndexScreenOptions },
+  HygieneOptin: { component: lazyScreen(loadTherapy, 'HygieneOptin'), options: moduleIndexScreenOptions },
+  DiaryFeedback: { component: lazyScreen(loadTherapy, 'Feedback') },
+  HygieneTopicDetail: { component: lazyScreen(loadTherapy, 'HygieneTopicDetail'), options: moduleTopicScreenOptions },
+  Quiz: { component: lazyScreen(loadTherapy, 'Quiz'), options: moduleTopicScreenOptions },
+  MeditationDetail: { component: lazyScreen(loadTherapy, 'Meditation'), options: moduleTopicScreenOptions },
+  TCCiStepsScreen: { component: lazyScreen(loadTherapy, 'TCCiStepsScreen') },
+  TCCiDetailScreen: { component: lazyScreen(loadTherapy, 'TCCiDetailScreen') },
+  TopicDetailScreen: { component: lazyScreen(loadTherapy, 'TopicDetailScreen'), options: moduleTopicScreenOptions },
+  VideoPlayerScreen: { component: lazyScreen(loadTherapy, 'VideoPlayerScreen'), options: hiddenHeader },
   // Special modules
   ConfrontDepression: { component: ConfrontDepression },
   SleepApnea: { component: SleepApnea },
@@ -146,73 +153,73 @@ const SCREENS: { readonly [Name in TableRouteName]: Omit<StackScreenEntry, 'name
   SleepingAfterChildbirth: { component: SleepAfterChildBirth },
   ImproveChildrenSleep: { component: ImproveChildrenSleep },
   // Home, care, goals and telemedicine
-  Treatment: { component: home.TreatmentScreen },
-  Goals: { component: home.Goals },
-  LifestyleTipsModule: { component: home.LifestyleTipsModuleScreen, options: moduleIndexScreenOptions },
-  Post: { component: home.PostScreen },
-  Player: { component: home.PlayerScreen },
-  Schedule: { component: home.ScheduleView },
-  ChatTemp: { component: home.ChatTemp },
-  EventDetail: { component: home.Detail },
-  ScheduleModal: { component: home.ScheduleView, options: { presentation: 'modal' } },
+  Treatment: { component: lazyScreen(loadHome, 'TreatmentScreen') },
+  Goals: { component: lazyScreen(loadHome, 'Goals') },
+  LifestyleTipsModule: { component: lazyScreen(loadHome, 'LifestyleTipsModuleScreen'), options: moduleIndexScreenOptions },
+  Post: { component: lazyScreen(loadHome, 'PostScreen') },
+  Player: { component: lazyScreen(loadHome, 'PlayerScreen') },
+  Schedule: { component: lazyScreen(loadHome, 'ScheduleView') },
+  ChatTemp: { component: lazyScreen(loadHome, 'ChatTemp') },
+  EventDetail: { component: lazyScreen(loadHome, 'Detail') },
+  ScheduleModal: { component: lazyScreen(loadHome, 'ScheduleView'), options: { presentation: 'modal' } },
   // Oximeter ring, results and clinician mode
-  OnboardingOximeterScreen: { component: oximeter.OnboardingOximeterScreen },
-  OximeterWelcomeScreen: { component: oximeter.OximeterWelcomeScreen },
-  OximeterProfileScreen: { component: oximeter.OximeterProfileScreen },
-  OxMentalEvaluationScreen: { component: oximeter.OxMentalEvaluationScreen },
-  OxConfigStartScreen: { component: oximeter.OxConfigStartScreen },
-  OxBluetoothConnectScreen: { component: oximeter.OxBluetoothConnectScreen },
-  OxInstructionsScreen: { component: oximeter.OxInstructionsScreen },
-  OxExamInfoScreen: { component: oximeter.OxExamInfoScreen },
-  OxExamsScreen: { component: oximeter.OxExamsScreen },
-  OxLoadExamsScreen: { component: oximeter.OxLoadExamsScreen },
+  OnboardingOximeterScreen: { component: lazyScreen(loadOximeter, 'OnboardingOximeterScreen') },
+  OximeterWelcomeScreen: { component: lazyScreen(loadOximeter, 'OximeterWelcomeScreen') },
+  OximeterProfileScreen: { component: lazyScreen(loadOximeter, 'OximeterProfileScreen') },
+  OxMentalEvaluationScreen: { component: lazyScreen(loadOximeter, 'OxMentalEvaluationScreen') },
+  OxConfigStartScreen: { component: lazyScreen(loadOximeter, 'OxConfigStartScreen') },
+  OxBluetoothConnectScreen: { component: lazyScreen(loadOximeter, 'OxBluetoothConnectScreen') },
+  OxInstructionsScreen: { component: lazyScreen(loadOximeter, 'OxInstructionsScreen') },
+  OxExamInfoScreen: { component: lazyScreen(loadOximeter, 'OxExamInfoScreen') },
+  OxExamsScreen: { component: lazyScreen(loadOximeter, 'OxExamsScreen') },
+  OxLoadExamsScreen: { component: lazyScreen(loadOximeter, 'OxLoadExamsScreen') },
   // The web view's own header ("Back" on white) comes from here while the screen is a stand-in.
-  OxWebViewScreen: { component: oximeter.OxWebViewScreen, options: getHeaderScreenOptions({ variant: 'inverse' }) },
-  OxExamDetailScreen: { component: oximeter.OxExamDetailScreen },
-  OxGenerateReportScreen: { component: oximeter.OxGenerateReportScreen },
-  OxSettingsScreen: { component: oximeter.OxSettingsScreen },
-  OxDoubts: { component: oximeter.OxDoubts },
-  OxDebugLogsScreen: { component: oximeter.OxDebugLogsScreen },
-  OxScreenSettings: { component: oximeter.OxScreenSettings },
-  StartDoctorScreen: { component: oximeter.StartDoctorScreen },
-  PatientsList: { component: oximeter.PatientsList },
-  OxPatientUploadScreen: { component: oximeter.OxPatientUploadScreen },
-  EEGPatientUploadScreen: { component: oximeter.EEGPatientUploadScreen },
+  OxWebViewScreen: { component: lazyScreen(loadOximeter, 'OxWebViewScreen'), options: getHeaderScreenOptions({ variant: 'inverse' }) },
+  OxExamDetailScreen: { component: lazyScreen(loadOximeter, 'OxExamDetailScreen') },
+  OxGenerateReportScreen: { component: lazyScreen(loadOximeter, 'OxGenerateReportScreen') },
+  OxSettingsScreen: { component: lazyScreen(loadOximeter, 'OxSettingsScreen') },
+  OxDoubts: { component: lazyScreen(loadOximeter, 'OxDoubts') },
+  OxDebugLogsScreen: { component: lazyScreen(loadOximeter, 'OxDebugLogsScreen') },
+  OxScreenSettings: { component: lazyScreen(loadOximeter, 'OxScreenSettings') },
+  StartDoctorScreen: { component: lazyScreen(loadOximeter, 'StartDoctorScreen') },
+  PatientsList: { component: lazyScreen(loadOximeter, 'PatientsList') },
+  OxPatientUploadScreen: { component: lazyScreen(loadOximeter, 'OxPatientUploadScreen') },
+  EEGPatientUploadScreen: { component: lazyScreen(loadOximeter, 'EEGPatientUploadScreen') },
   // CPAP devices
-  RegisterStartScreen: { component: cpap.RegisterStartScreen },
-  SelectDeviceScreen: { component: cpap.SelectDeviceScreen },
-  HowFindSerialNumberScreen: { component: cpap.HowFindSerialNumberScreen },
-  SelectMaskScreen: { component: cpap.SelectMaskScreen },
-  CpapQuestionsScreen: { component: cpap.CpapQuestionsScreen },
-  DeviceStateScreen: { component: cpap.DeviceStateScreen },
-  ResetStartScreen: { component: cpap.ResetStartScreen },
-  ResetWifiStartScreen: { component: cpap.ResetWifiStartScreen },
-  QrCodeScreen: { component: cpap.QrCodeScreen },
-  ResetStartStepsScreen: { component: cpap.ResetStartStepsScreen },
-  ConfigWifiScreen: { component: cpap.ConfigWifiScreen },
-  QrCodeScannScreen: { component: cpap.QrCodeScannScreen },
-  ResetErrorScreen: { component: cpap.ResetErrorScreen },
-  RegisterSuccessScreen: { component: cpap.RegisterSuccessScreen },
-  ConfigWifiSuccessScreen: { component: cpap.ConfigWifiSuccessScreen },
-  DeviceDisabledScreen: { component: cpap.DeviceDisabledScreen },
-  QrCodeFindScreen: { component: cpap.QrCodeFindScreen },
-  ErrorScreen: { component: cpap.ErrorScreen },
-  ListCpapScreen: { component: cpap.ListCpapScreen },
-  CpapDetailScreen: { component: cpap.CpapDetailScreen },
-  CpapMenuScreen: { component: cpap.CpapMenuScreen },
-  VerifySerialScreen: { component: cpap.VerifySerialScreen },
-  OnBoardingPelvaroScreen: { component: cpap.OnBoardingPelvaroScreen },
-  OnBoardingPelvaroAuthScreen: { component: cpap.OnBoardingPelvaroAuthScreen },
+  RegisterStartScreen: { component: lazyScreen(loadCpap, 'RegisterStartScreen') },
+  SelectDeviceScreen: { component: lazyScreen(loadCpap, 'SelectDeviceScreen') },
+  HowFindSerialNumberScreen: { component: lazyScreen(loadCpap, 'HowFindSerialNumberScreen') },
+  SelectMaskScreen: { component: lazyScreen(loadCpap, 'SelectMaskScreen') },
+  CpapQuestionsScreen: { component: lazyScreen(loadCpap, 'CpapQuestionsScreen') },
+  DeviceStateScreen: { component: lazyScreen(loadCpap, 'DeviceStateScreen') },
+  ResetStartScreen: { component: lazyScreen(loadCpap, 'ResetStartScreen') },
+  ResetWifiStartScreen: { component: lazyScreen(loadCpap, 'ResetWifiStartScreen') },
+  QrCodeScreen: { component: lazyScreen(loadCpap, 'QrCodeScreen') },
+  ResetStartStepsScreen: { component: lazyScreen(loadCpap, 'ResetStartStepsScreen') },
+  ConfigWifiScreen: { component: lazyScreen(loadCpap, 'ConfigWifiScreen') },
+  QrCodeScannScreen: { component: lazyScreen(loadCpap, 'QrCodeScannScreen') },
+  ResetErrorScreen: { component: lazyScreen(loadCpap, 'ResetErrorScreen') },
+  RegisterSuccessScreen: { component: lazyScreen(loadCpap, 'RegisterSuccessScreen') },
+  ConfigWifiSuccessScreen: { component: lazyScreen(loadCpap, 'ConfigWifiSuccessScreen') },
+  DeviceDisabledScreen: { component: lazyScreen(loadCpap, 'DeviceDisabledScreen') },
+  QrCodeFindScreen: { component: lazyScreen(loadCpap, 'QrCodeFindScreen') },
+  ErrorScreen: { component: lazyScreen(loadCpap, 'ErrorScreen') },
+  ListCpapScreen: { component: lazyScreen(loadCpap, 'ListCpapScreen') },
+  CpapDetailScreen: { component: lazyScreen(loadCpap, 'CpapDetailScreen') },
+  CpapMenuScreen: { component: lazyScreen(loadCpap, 'CpapMenuScreen') },
+  VerifySerialScreen: { component: lazyScreen(loadCpap, 'VerifySerialScreen') },
+  OnBoardingPelvaroScreen: { component: lazyScreen(loadCpap, 'OnBoardingPelvaroScreen') },
+  OnBoardingPelvaroAuthScreen: { component: lazyScreen(loadCpap, 'OnBoardingPelvaroAuthScreen') },
   // Notifications
-  Notifications: { component: notifications.NotificationsScreen },
-  Notification: { component: notifications.Notifications },
+  Notifications: { component: lazyScreen(loadNotifications, 'NotificationsScreen') },
+  Notification: { component: lazyScreen(loadNotifications, 'Notifications') },
   // Help, tutorials and contact
-  HelpScreen: { component: help.HelpScreen },
-  TutorialsScreen: { component: help.TutorialsScreen },
-  TutorialItemScreen: { component: help.TutorialItemScreen },
-  FeedbackScreen: { component: help.FeedbackScreen },
-  FAQScreen: { component: help.FAQScreen },
-  TermsScreen: { component: help.TermsScreen },
+  HelpScreen: { component: lazyScreen(loadHelp, 'HelpScreen') },
+  TutorialsScreen: { component: lazyScreen(loadHelp, 'TutorialsScreen') },
+  TutorialItemScreen: { component: lazyScreen(loadHelp, 'TutorialItemScreen') },
+  FeedbackScreen: { component: lazyScreen(loadHelp, 'FeedbackScreen') },
+  FAQScreen: { component: lazyScreen(loadHelp, 'FAQScreen') },
+  TermsScreen: { component: lazyScreen(loadHelp, 'TermsScreen') },
 };
 
 const topicEntries = new Map<string, (typeof TOPIC_STACK_SCREENS)[number]>(TOPIC_STACK_SCREENS.map((entry) => [entry.name, entry]));

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useId, type ReactNode, type Ref } from 'react';
 import {
   Image,

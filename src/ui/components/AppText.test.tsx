@@ -19,16 +19,26 @@ const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 
 describe('AppText', () => {
   it.each([
-    ['ar', undefined, { textAlign: 'right', writingDirection: 'rtl' }],
+    // Arabic aligns right but leaves each text its own writing order (first strong character).
+    ['ar', undefined, { textAlign: 'right', writingDirection: 'auto' }],
     ['en', undefined, { textAlign: 'left', writingDirection: 'ltr' }],
     ['pt', undefined, { textAlign: 'left', writingDirection: 'ltr' }],
     ['zh', undefined, { textAlign: 'left', writingDirection: 'ltr' }],
     // The caller's style comes last and wins.
-    ['ar', { textAlign: 'center' }, { textAlign: 'center', writingDirection: 'rtl' }],
+    ['ar', { textAlign: 'center' }, { textAlign: 'center', writingDirection: 'auto' }],
     ['en', { writingDirection: 'rtl', color: 'red' }, { textAlign: 'left', writingDirection: 'rtl', color: 'red' }],
   ] as const)('in %s with the style %j is %j', (language, style, expected) => {
     renderIn(language, <AppText style={style}>hello</AppText>);
     expect(styleOf('hello')).toEqual(expected);
+  });
+
+  it.each([
+    ['ar', { textAlign: 'right', writingDirection: 'ltr' }],
+    ['en', { textAlign: 'left', writingDirection: 'ltr' }],
+  ] as const)('keeps a left-to-right value such as a phone number in that order in %s', (language, expected) => {
+    renderIn(language, <AppText ltr>(11) 99999-0000</AppText>);
+    expect(styleOf('(11) 99999-0000')).toEqual(expected);
+    expect(screen.getByText('(11) 99999-0000').props).not.toHaveProperty('ltr');
   });
 
   it('hands every other property on to the text element', () => {

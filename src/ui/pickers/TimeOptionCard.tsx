@@ -171,6 +171,7 @@ export function TimeOptionCard({
           testID={`${testID}-value`}
           style={empty ? styles.placeholder : [styles.value, valueStyle]}
           numberOfLines={1}
+          ltr={!empty}
         >
           {empty ? translate('ToRegister') : text}
         </AppText>

@@ -21,6 +21,8 @@ export interface ProfilePhoneCellsProps {
 }
 
 const CODE_MAX_LENGTH = 4;
+// Numbers keep their order in a right-to-left layout; only the alignment follows the language.
+const LEFT_TO_RIGHT = { writingDirection: 'ltr' } as const;
 
 /** The two phone cells: the flag with the calling code, and the national number. */
 export function ProfilePhoneCells({
@@ -50,12 +52,12 @@ export function ProfilePhoneCells({
                 placeholder="+1"
                 keyboardType="phone-pad"
                 maxLength={CODE_MAX_LENGTH}
-                style={styles.phoneCodeInput}
+                style={[styles.phoneCodeInput, LEFT_TO_RIGHT]}
                 testID={`${testID}-code-input`}
               />
             </View>
           ) : (
-            <FieldValue text={`${flagText}${shownCode}`.trim()} testID={`${testID}-code`} />
+            <FieldValue text={`${flagText}${shownCode}`.trim()} ltr testID={`${testID}-code`} />
           )}
         </ProfileField>
       </View>
@@ -68,10 +70,11 @@ export function ProfilePhoneCells({
               keyboardType="number-pad"
               maxLength={nationalMaxLength}
               placeholder={nationalPlaceholder}
+              style={LEFT_TO_RIGHT}
               testID={`${testID}-number-input`}
             />
           ) : (
-            <FieldValue text={national} testID={`${testID}-number`} />
+            <FieldValue text={national} ltr testID={`${testID}-number`} />
           )}
         </ProfileField>
       </View>

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, View, type TextInputProps } from 'react-native';
 
@@ -68,9 +68,9 @@ export function ProfileField({ label, labelExtra, children }: { label: string; l
   );
 }
 
-export function FieldValue({ text, muted = false, testID }: { text: string; muted?: boolean; testID?: string }) {
+export function FieldValue({ text, muted = false, ltr = false, testID }: { text: string; muted?: boolean; ltr?: boolean; testID?: string }) {
   return (
-    <AppText style={muted ? styles.mutedValue : styles.value} testID={testID}>
+    <AppText style={muted ? styles.mutedValue : styles.value} ltr={ltr} testID={testID}>
       {text}
     </AppText>
   );

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { api, isEmpty, logAnalytics, useFeatures } from '@/core';
 import { useDiaryHelpTour, type HelpTourState, type TourTargetLayout } from '@/help';

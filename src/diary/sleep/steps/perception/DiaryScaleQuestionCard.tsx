@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useLanguage, useLayoutDirection } from '@/localization';
 import { AppText, themeColors } from '@/ui';
 import { memo, useMemo } from 'react';

@@ -1,6 +1,7 @@
 import { timeToMinutes } from '@/core';
 import { translate } from '@/localization';
-import { AppText, TimeRangeSelector } from '@/ui';
+import { AppText } from '@/ui';
+import { TimeRangeSelector } from '@/ui/pickers';
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { translate } from '@/localization';
-import { TimeRangeSelector } from '@/ui';
+import { TimeRangeSelector } from '@/ui/pickers';
 import { memo } from 'react';
 import { View } from 'react-native';
 

@@ -1,0 +1,107 @@
+// The signed-in root read by a screen reader and in Arabic: named glyph controls, mirrored rows,
+// and texts that keep their own writing order.
+import { fileURLToPath } from 'node:url';
+
+import { byTestId, expectVisible, storeDemoSession, storeLanguage } from '../lib/session.mjs';
+
+const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
+
+async function openRootIn(page, ctx, language) {
+  await storeLanguage(page, language);
+  await storeDemoSession(page, ctx, { language });
+  await page.goto(ctx.appUrl);
+  await expectVisible(byTestId(page, 'home-screen'));
+  // The flag-gated tabs appear once the user detail has loaded.
+  await expectVisible(byTestId(page, 'tab-Treatment'));
+}
+
+function expectEqual(actual, expected, what) {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    throw new Error(`${what}: ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
+  }
+}
+
+/** The text as the DOM holds it and the direction the browser lays it out in. */
+const textAndDirection = (locator) =>
+  locator.evaluate((node) => ({ text: node.textContent, direction: getComputedStyle(node).direction }));
+
+const boxOf = async (locator) => {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the element has no box on the screen');
+  return box;
+};
+
+const NAMES = {
+  en: { tabs: ['Home', 'Monitoring', 'Diary', 'My Reports', 'Treatment'], menu: 'Open menu', bell: 'Notifications' },
+  pt: { tabs: ['Início', 'Monitoramento', 'Diário', 'Meus relatórios', 'Tratamento'], menu: 'Abrir menu', bell: 'Notificações' },
+};
+
+export const tests = [
+  ...Object.entries(NAMES).map(([language, names]) => ({
+    name: `in ${language} the tabs, the menu button and the bell have their translated names`,
+    run: async (page, ctx) => {
+      await openRootIn(page, ctx, language);
+      for (const name of names.tabs) await expectVisible(page.getByRole('tab', { name, exact: true }));
+      await expectVisible(page.getByRole('button', { name: names.menu, exact: true }));
+      await expectVisible(page.getByRole('button', { name: names.bell, exact: true }));
+
+      // Opening a tab by its name reaches its screen.
+      await page.getByRole('tab', { name: names.tabs[2], exact: true }).click();
+      await expectVisible(byTestId(page, 'placeholder-Diary'));
+    },
+  })),
+  {
+    name: 'a screen not built yet says it is coming soon and leads back',
+    run: async (page, ctx) => {
+      await openRootIn(page, ctx, 'en');
+      await byTestId(page, 'tab-Diary').click();
+      const standIn = byTestId(page, 'placeholder-Diary');
+      await expectVisible(standIn);
+      await standIn.getByText('Coming Soon', { exact: true }).waitFor();
+      expectEqual(await standIn.getByText('Diary', { exact: true }).count(), 0, 'route names shown');
+      await standIn.getByRole('button', { name: 'Back' }).click();
+      await expectVisible(byTestId(page, 'home-screen'));
+    },
+  },
+  {
+    name: 'in Arabic the drawer and the back bar are mirrored, and English and numbers keep their order',
+    run: async (page, ctx) => {
+      await openRootIn(page, ctx, 'ar');
+      const width = page.viewportSize().width;
+
+      await byTestId(page, 'header-menu-button').first().click();
+      const home = byTestId(page, 'drawer-item-Home');
+      await expectVisible(home);
+      await page.waitForTimeout(500); // the drawer's slide
+      const homeLabel = home.getByText('الرئيسية', { exact: true });
+      const [iconBox, labelBox] = [await boxOf(home.locator('div').first()), await boxOf(homeLabel)];
+      if (!(iconBox.x > labelBox.x)) throw new Error('the drawer entry keeps its icon at the left of its label');
+      expectEqual((await textAndDirection(homeLabel)).direction, 'rtl', 'the Arabic label direction');
+      await page.screenshot({ path: `${ARTIFACTS}languageLayout--arabic-drawer.png` });
+
+      await home.click();
+      await byTestId(page, 'header-menu-button').first().click();
+      await byTestId(page, 'drawer-item-Account').click();
+      await expectVisible(byTestId(page, 'profile-card-edit'));
+
+      // The back control sits at the right end and its arrow points right.
+      const back = byTestId(page, 'header-back-button');
+      const backBox = await boxOf(back);
+      if (!(backBox.x > width / 2)) throw new Error(`the back control starts at x ${backBox.x} of ${width}`);
+      await expectVisible(back.locator('[data-testid="header-back-arrow-rtl"]'));
+
+      // An English text taken from the fallback catalogue reads left to right, aligned right.
+      const fallback = page.getByText('Phone (with Area Code)', { exact: true }).first();
+      await fallback.waitFor();
+      expectEqual(await textAndDirection(fallback), { text: 'Phone (with Area Code)', direction: 'ltr' }, 'the English label');
+      expectEqual(await fallback.evaluate((node) => getComputedStyle(node).textAlign), 'right', 'the English label alignment');
+
+      // The phone number and the calling code stay left to right.
+      const number = byTestId(page, 'profile-phone-number');
+      expectEqual(await textAndDirection(number), { text: '(11) 99999-0000', direction: 'ltr' }, 'the phone number');
+      const code = await textAndDirection(byTestId(page, 'profile-phone-code'));
+      if (!code.text.endsWith('+55') || code.direction !== 'ltr') throw new Error(`the calling code reads ${JSON.stringify(code)}`);
+      await page.screenshot({ path: `${ARTIFACTS}languageLayout--arabic-account.png` });
+    },
+  },
+];

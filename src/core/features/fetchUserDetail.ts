@@ -1,0 +1,47 @@
+import { api } from '../api';
+import { secure, TOKEN_STORAGE_KEY } from '../http/secure';
+import { queryClient } from '../query/QueryProvider';
+import { getSessionGeneration } from '../session/sessionRegistry';
+
+/**
+ * Callers that ask for the user detail within this long of one another (the start-up steps, the
+ * listeners of one return to the foreground) share one request and its answer.
+ */
+export const USER_DETAIL_SHARE_MS = 2000;
+
+/** A user-detail load: nothing is asked while no session is stored; otherwise the reply body. */
+export type UserDetailLoad = { signedIn: false } | { signedIn: true; body: unknown };
+
+// Moved on whenever answers asked for so far no longer describe the account (a profile save, a
+// language choice): later callers then ask anew instead of sharing an earlier request.
+let epoch = 0;
+
+/** Whether an access token is stored: without one the back end has nobody to describe. */
+export async function hasStoredSession(): Promise<boolean> {
+  const token = await secure.get(TOKEN_STORAGE_KEY);
+  return token !== null && token !== '';
+}
+
+/** Later user-detail loads ask the back end again rather than share an answer asked for before now. */
+export function forgetSharedUserDetail(): void {
+  epoch += 1;
+}
+
+/**
+ * The signed-in user's detail. Callers of one session within the sharing window get the same
+ * request's answer; `fresh` asks anew (after a save that changed what the reply holds). The
+ * session generation is part of the key, so one session's answer never reaches the next.
+ */
+export async function fetchUserDetail({ fresh = false }: { fresh?: boolean } = {}): Promise<UserDetailLoad> {
+  if (!(await hasStoredSession())) return { signedIn: false };
+  if (fresh) forgetSharedUserDetail();
+  const body = await queryClient.query({
+    queryKey: ['userDetail', getSessionGeneration(), epoch],
+    // The cache cannot hold "undefined": an empty reply is kept as null, which callers reject.
+    queryFn: async (): Promise<unknown> => (await api.userDetail())?.data ?? null,
+    staleTime: USER_DETAIL_SHARE_MS,
+    gcTime: USER_DETAIL_SHARE_MS,
+    retry: false,
+  });
+  return { signedIn: true, body };
+}

@@ -1,0 +1,131 @@
+import type { i18n as I18n } from 'i18next';
+
+type Deferred = {
+  promise: Promise<Record<string, string>>;
+  resolve: (table: Record<string, string>) => void;
+  reject: (error: Error) => void;
+};
+
+function deferred(): Deferred {
+  let resolve!: Deferred['resolve'];
+  let reject!: Deferred['reject'];
+  const promise = new Promise<Record<string, string>>((settle, fail) => {
+    resolve = settle;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('the first module graph', () => {
+  it('holds English only: no other catalogue is read by setting up the translation layer', async () => {
+    const others = ['pt', 'ptPt', 'es', 'zh', 'de', 'fr'].map((name) => {
+      const factory = jest.fn(() => ({ Shared: name }));
+      return { name, factory };
+    });
+    const arabic = jest.fn(() => ({ ar: { Shared: 'ar' } }));
+    jest.isolateModules(() => {
+      for (const { name, factory } of others) jest.doMock(`./catalogues/${name}.json`, factory);
+      jest.doMock('./catalogues/ar', arabic);
+      const { i18n } = require('./i18n') as { i18n: I18n };
+      expect(i18n.hasResourceBundle('en', 'translation')).toBe(true);
+    });
+    // A fetch started by the set-up would read its module a moment later.
+    await new Promise((settle) => setImmediate(settle));
+    expect(others.filter(({ factory }) => factory.mock.calls.length > 0).map(({ name }) => name)).toEqual([]);
+    expect(arabic).not.toHaveBeenCalled();
+  });
+
+  it('reads a catalogue through its own import when its language is chosen', async () => {
+    const german = jest.fn(() => ({ Shared: 'Deutsch' }));
+    let i18n!: I18n;
+    jest.isolateModules(() => {
+      jest.doMock('./catalogues/en.json', () => ({ Shared: 'English' }));
+      jest.doMock('./catalogues/de.json', german);
+      ({ i18n } = require('./i18n') as { i18n: I18n });
+    });
+    expect(german).not.toHaveBeenCalled();
+    await i18n.changeLanguage('de');
+    expect(german).toHaveBeenCalledTimes(1);
+    expect(i18n.t('Shared')).toBe('Deutsch');
+    await i18n.changeLanguage('en');
+    await i18n.changeLanguage('de');
+    expect(german).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a change of language', () => {
+  let i18n: I18n;
+  let loads: Record<string, Deferred>;
+  let calls: string[];
+
+  beforeEach(() => {
+    loads = {};
+    calls = [];
+    const loaderFor = (name: string) => () => {
+      calls.push(name);
+      loads[name] = deferred();
+      return loads[name].promise;
+    };
+    jest.isolateModules(() => {
+      jest.doMock('./catalogues', () => ({
+        en: { Shared: 'English', OnlyEnglish: 'English only' },
+        CATALOGUE_LOADERS: Object.fromEntries(['pt', 'ptPt', 'es', 'zh', 'ar', 'de', 'fr'].map((name) => [name, loaderFor(name)])),
+      }));
+      ({ i18n } = require('./i18n') as { i18n: I18n });
+    });
+  });
+
+  it('keeps the current texts until the new catalogue is in, then switches', async () => {
+    const announced = jest.fn();
+    i18n.on('languageChanged', announced);
+    const change = i18n.changeLanguage('de');
+    await Promise.resolve();
+    expect([i18n.language, i18n.t('Shared')]).toEqual(['en', 'English']);
+    expect(announced).not.toHaveBeenCalled();
+
+    loads.de.resolve({ Shared: 'Deutsch' });
+    await change;
+    expect([i18n.language, i18n.t('Shared'), i18n.t('OnlyEnglish')]).toEqual(['de', 'Deutsch', 'English only']);
+    expect(announced.mock.calls).toEqual([['de']]);
+  });
+
+  it('fetches European Portuguese together with its Brazilian fallback', async () => {
+    const change = i18n.changeLanguage('pt-pt');
+    await Promise.resolve();
+    expect(calls.sort()).toEqual(['pt', 'ptPt']);
+    loads.ptPt.resolve({ Shared: 'Portugal' });
+    loads.pt.resolve({ Shared: 'Brasil', OnlyBrazil: 'Só no Brasil' });
+    await change;
+    expect([i18n.language, i18n.t('Shared'), i18n.t('OnlyBrazil'), i18n.t('OnlyEnglish')]).toEqual([
+      'pt-pt',
+      'Portugal',
+      'Só no Brasil',
+      'English only',
+    ]);
+  });
+
+  it('lets a later choice win over an earlier one still loading', async () => {
+    const toGerman = i18n.changeLanguage('de');
+    await Promise.resolve();
+    await i18n.changeLanguage('en');
+    loads.de.resolve({ Shared: 'Deutsch' });
+    await toGerman;
+    expect([i18n.language, i18n.t('Shared')]).toEqual(['en', 'English']);
+  });
+
+  it('falls back to English when a catalogue cannot be fetched, and fetches it again on the next choice', async () => {
+    const first = i18n.changeLanguage('fr');
+    await Promise.resolve();
+    loads.fr.reject(new Error('chunk failed'));
+    await first;
+    expect([i18n.language, i18n.t('Shared')]).toEqual(['fr', 'English']);
+
+    await i18n.changeLanguage('en');
+    const second = i18n.changeLanguage('fr');
+    await Promise.resolve();
+    loads.fr.resolve({ Shared: 'Français' });
+    await second;
+    expect(calls).toEqual(['fr', 'fr']);
+    expect(i18n.t('Shared')).toBe('Français');
+  });
+});

@@ -1,0 +1,18 @@
+const realNow = Date.now;
+let offset = 0;
+
+/**
+ * Moves `Date.now()` on by `ms` (on top of earlier moves) while real timers keep running: for
+ * caches that judge an answer's age by the clock. `resetClock()` (or `jest.restoreAllMocks()`)
+ * puts it back.
+ */
+export function moveClockOn(ms: number): void {
+  if (!jest.isMockFunction(Date.now)) offset = 0;
+  offset += ms;
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offset);
+}
+
+export function resetClock(): void {
+  if (jest.isMockFunction(Date.now)) jest.mocked(Date.now).mockRestore();
+  offset = 0;
+}

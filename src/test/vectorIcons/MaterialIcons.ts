@@ -1,0 +1,1 @@
+export { MaterialIcons as default } from '../vectorIconsMock';
