@@ -17,6 +17,10 @@ const PUBLIC_ENTRIES = new Set([
   'core/foundation',
   // The reference catalogue, which tests read as data.
   'localization/catalogues/en.json',
+  // The pickers and the calendar carry the calendar library: apart from the UI kit's index, so
+  // that only the screens that show them download it.
+  'ui/pickers',
+  'ui/calendar',
 ]);
 const TEST_FILE = /\.test\.tsx?$/;
 
