@@ -1,5 +1,6 @@
-// Loaded first for their side effects: the animation library and the date library.
-import 'react-native-reanimated';
+// Loaded first for their side effects: the animation library (on phones only, see the module)
+// and the date library.
+import './src/core/shell/animationRuntime';
 import 'dayjs';
 
 import { registerRootComponent } from 'expo';

@@ -6,7 +6,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { appEnvFor, loadDevEnv, ROOT, startBackend } from '../scripts/backend.mjs';
-import { exportWeb, findChromium } from '../scripts/webBuild.mjs';
+import { exportWeb, findChromium, INITIAL_JS_BUDGET, initialJs } from '../scripts/webBuild.mjs';
 import { serveStatic } from './staticServer.mjs';
 
 const DIST = join(ROOT, 'dist-web');
@@ -23,6 +23,16 @@ function assertBundleCarries(value) {
   const bundles = existsSync(jsDir) ? readdirSync(jsDir).filter((name) => name.endsWith('.js')) : [];
   const found = bundles.some((name) => readFileSync(join(jsDir, name), 'utf8').includes(value));
   if (!found) throw new Error(`the exported web build does not carry the setting ${value} (stale bundler cache?)`);
+}
+
+/** Screens load on demand: what the browser needs before the first screen stays within its budget. */
+function assertInitialJsBudget() {
+  const { raw } = initialJs(DIST);
+  const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+  if (raw > INITIAL_JS_BUDGET) {
+    throw new Error(`the web build's initial JS is ${mb(raw)}, above its budget of ${mb(INITIAL_JS_BUDGET)}: load the new code on demand`);
+  }
+  log(`initial JS ${mb(raw)} (budget ${mb(INITIAL_JS_BUDGET)})`);
 }
 
 async function loadTests() {
@@ -120,6 +130,7 @@ async function main() {
     const started = Date.now();
     await exportWeb(ROOT, DIST, appEnv);
     assertBundleCarries(backend.url);
+    assertInitialJsBudget();
     log(`web build exported in ${Math.round((Date.now() - started) / 1000)} s`);
 
     const site = await serveStatic(DIST);

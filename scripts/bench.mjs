@@ -4,17 +4,16 @@
 //   npm run bench                      this checkout
 //   npm run bench -- --app ../other    another checkout of the app (its node_modules or this one's)
 //   npm run bench -- --runs 5          fewer cold loads per figure (10 by default)
-import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { openRoute } from '../e2e/lib/diary.mjs';
 import { storeDemoSession } from '../e2e/lib/session.mjs';
 import { serveStatic } from '../e2e/staticServer.mjs';
 import { appEnvFor, loadDevEnv, ROOT, startBackend } from './backend.mjs';
-import { exportWeb, findChromium } from './webBuild.mjs';
+import { exportWeb, findChromium, initialJs } from './webBuild.mjs';
 
 const BLANK = join(ROOT, 'scripts', 'bench', 'blank');
 const CPU_SLOWDOWN = 4;
@@ -27,23 +26,6 @@ function option(name, fallback) {
 
 const appDir = resolve(option('app', ROOT));
 const runs = Math.max(1, Number(option('runs', '10')));
-
-/** The scripts the page loads before anything else: those of index.html. */
-function initialJs(distDir) {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
-  let raw = 0;
-  let gzip = 0;
-  for (const source of sources) {
-    const bytes = readFileSync(join(distDir, source.replace(/^\//, '')));
-    raw += bytes.length;
-    gzip += gzipSync(bytes).length;
-  }
-  const chunks = existsSync(join(distDir, '_expo', 'static', 'js', 'web'))
-    ? readdirSync(join(distDir, '_expo', 'static', 'js', 'web')).filter((name) => name.endsWith('.js')).length
-    : 0;
-  return { raw, gzip, chunks };
-}
 
 /** Records when the first screen's element first appears, measured from the navigation's start. */
 function watchFirstScreen(selector) {

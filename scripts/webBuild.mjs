@@ -1,8 +1,12 @@
 // What the e2e runner and the bench share: the web export of a project folder, and Chromium.
 import { spawn } from 'node:child_process';
-import { existsSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { delimiter, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** The most JS the web build may make the browser load before its first screen (bytes). */
+export const INITIAL_JS_BUDGET = 2.5 * 1024 * 1024;
 
 /** Debian's Chromium on PATH, or the one CHROMIUM_PATH names: never a downloaded browser. */
 export function findChromium() {
@@ -36,4 +40,21 @@ export function exportWeb(projectDir, outDir, env) {
     child.on('error', reject);
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export of ${projectDir} failed (exit ${code}):\n${output}`))));
   });
+}
+
+/** The scripts the page loads before anything else: those of index.html. */
+export function initialJs(distDir) {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const source of sources) {
+    const bytes = readFileSync(join(distDir, source.replace(/^\//, '')));
+    raw += bytes.length;
+    gzip += gzipSync(bytes).length;
+  }
+  const chunks = existsSync(join(distDir, '_expo', 'static', 'js', 'web'))
+    ? readdirSync(join(distDir, '_expo', 'static', 'js', 'web')).filter((name) => name.endsWith('.js')).length
+    : 0;
+  return { raw, gzip, chunks };
 }

@@ -25,7 +25,6 @@ export { ProfileFieldsScreen } from './screens/profile/RequiredProfileFieldsScre
 export type { ProfileFieldsScreenProps } from './screens/profile/RequiredProfileFieldsScreen';
 export { MyAccountScreen } from './screens/account/AccountScreen';
 export type { MyAccountScreenProps } from './screens/account/AccountScreen';
-export { MyAccountSkeleton, SkeletonBlock, useSkeletonPulse } from './screens/account/AccountSkeleton';
 export { ProfileScreen } from './screens/profile/ProfileScreen';
 export type { ProfileScreenProps } from './screens/profile/ProfileScreen';
 export { accountStyles } from './components/AccountStyles';

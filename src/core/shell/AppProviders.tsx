@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/accounts';
@@ -19,6 +18,7 @@ import { ConnectionProvider } from '../connection/ConnectionProvider';
 import { FeaturesContextProvider } from '../features/FeaturesContextProvider';
 import { QueryProvider } from '../query/QueryProvider';
 import { RemoteConfigProvider } from '../remoteConfig/RemoteConfigProvider';
+import { GestureRoot } from './GestureRoot';
 import { languageServerSync } from './languageServerSync';
 import { LocalizedAppShell } from './LocalizedAppShell';
 import { customToastConfig } from './toastConfig';
@@ -53,11 +53,11 @@ export function AppProviders({ environmentReady, showAlert }: AppProvidersProps)
   return (
     <QueryProvider>
       <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <LanguageProvider serverSync={languageServerSync}>
             <ConnectionProvider>{environmentReady ? <EnvironmentBlock showAlert={showAlert} /> : null}</ConnectionProvider>
           </LanguageProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SafeAreaProvider>
     </QueryProvider>
   );

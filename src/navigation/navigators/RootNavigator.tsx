@@ -1,13 +1,11 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions, useFocusEffect, type NavigationAction } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { MyAccountScreen, RemoveUser, useAuth } from '@/accounts';
+import { useAuth } from '@/accounts';
 import { logger, NoConnectionScreen, registerSessionExpiredHandler, useConnection } from '@/core';
-import { FAQScreen, FeedbackScreen, TermsScreen } from '@/help';
 
-import { DrawerContent } from '../drawer/DrawerContent';
 import { getLegacyHeaderNavigationOptions } from '../headers/legacyHeader';
 import { getHeaderScreenOptions } from '../headers/screenOptions';
 import { applyInverseStatusBar, applyPrimaryStatusBar } from '../headers/statusBar';
@@ -15,33 +13,14 @@ import { getTabHeaderNavigationOptions } from '../headers/TabHeader';
 import { refreshUnreadCount } from '../headers/unreadCount';
 import { navigationRef } from '../navigationRef';
 import { getFocusedTabScreenName, isAccountHeaderScreen, usesHomeHeaderForRoute, type FocusRoute } from '../routeFocus';
-import type { MainStackParamList, RootDrawerParamList } from '../routes';
-import { AccountNavigator } from './AccountNavigator';
-import { BottomTabNavigator } from './BottomTabNavigator';
+import type { MainStackParamList } from '../routes';
+import { lazyScreen } from './lazyScreen';
+import type { DrawerHandle } from './RootDrawer';
 
-const Drawer = createDrawerNavigator<RootDrawerParamList>();
+// Fetched the first time a signed-in user reaches the root, with the libraries the drawer needs.
+const RootDrawer = lazyScreen(() => import('./RootDrawer'), 'RootDrawer');
 
 export type RootNavigatorProps = NativeStackScreenProps<MainStackParamList, 'Root'>;
-
-const DRAWER_SCREEN_OPTIONS = {
-  headerShown: false,
-  drawerType: 'front',
-  drawerStyle: { width: 300 },
-  overlayColor: 'rgba(0, 0, 0, 0.5)',
-} as const;
-
-type DrawerHandle = { current: DrawerContentComponentProps['navigation'] | null };
-
-/** The drawer's content, which also hands the drawer's own navigation object to the root's header. */
-function DrawerContentWithHandle({
-  handleRef,
-  ...props
-}: DrawerContentComponentProps & { handleRef: DrawerHandle; onDrawerStatusChange: (open: boolean) => void }) {
-  useEffect(() => {
-    handleRef.current = props.navigation;
-  }, [handleRef, props.navigation]);
-  return <DrawerContent {...props} />;
-}
 
 /**
  * The signed-in root: the side drawer over the bottom tabs, or the connection gate while the
@@ -146,22 +125,5 @@ export function RootNavigator({ navigation, route }: RootNavigatorProps) {
     );
   }
 
-  return (
-    <Drawer.Navigator
-      initialRouteName="Tabs"
-      backBehavior="initialRoute"
-      screenOptions={DRAWER_SCREEN_OPTIONS}
-      drawerContent={(props) => (
-        <DrawerContentWithHandle {...props} handleRef={drawerNavigationRef} onDrawerStatusChange={setDrawerOpen} />
-      )}
-    >
-      <Drawer.Screen name="Tabs" component={BottomTabNavigator} />
-      <Drawer.Screen name="Account" component={AccountNavigator} />
-      <Drawer.Screen name="FAQ" component={FAQScreen} />
-      <Drawer.Screen name="Terms" component={TermsScreen} />
-      <Drawer.Screen name="userAccount" component={MyAccountScreen} />
-      <Drawer.Screen name="removeUser" component={RemoveUser} />
-      <Drawer.Screen name="Feedback" component={FeedbackScreen} />
-    </Drawer.Navigator>
-  );
+  return <RootDrawer handleRef={drawerNavigationRef} onDrawerStatusChange={setDrawerOpen} />;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { logAnalytics } from '@/core';
@@ -6,10 +6,18 @@ import { translate } from '@/localization';
 import { AppText, Tabs, type TabItem } from '@/ui';
 
 import { accountStyles as styles } from '../../components/AccountStyles';
-import { MyAccountSkeleton } from './AccountSkeleton';
 import { ProfileScreen, type ProfileNavigation } from '../profile/ProfileScreen';
 
 const PROFILE_TAB = 'profile';
+
+// The skeleton's pulse runs on the animation library, which the web build keeps out of its first
+// download; a failed fetch of it costs only the placeholder, the page still comes when read.
+const MyAccountSkeleton = lazy<() => ReactNode>(() =>
+  import('./AccountSkeleton').then(
+    (module) => ({ default: module.MyAccountSkeleton }),
+    () => ({ default: () => null }),
+  ),
+);
 
 export interface MyAccountScreenProps {
   navigation: ProfileNavigation;
@@ -31,7 +39,11 @@ export function MyAccountScreen({ navigation }: MyAccountScreenProps) {
 
   return (
     <View style={styles.container} testID="account-screen">
-      {refreshing ? <MyAccountSkeleton /> : null}
+      {refreshing ? (
+        <Suspense fallback={null}>
+          <MyAccountSkeleton />
+        </Suspense>
+      ) : null}
       {/* The tab stays mounted under the skeleton, so that its reads run while the skeleton shows. */}
       <ScrollView
         style={[styles.container, refreshing && hidden]}

@@ -1,0 +1,61 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect } from 'react';
+
+import { MyAccountScreen, RemoveUser } from '@/accounts';
+import { FAQScreen, FeedbackScreen, TermsScreen } from '@/help';
+
+import { DrawerContent } from '../drawer/DrawerContent';
+import type { RootDrawerParamList } from '../routes';
+import { AccountNavigator } from './AccountNavigator';
+import { BottomTabNavigator } from './BottomTabNavigator';
+
+const Drawer = createDrawerNavigator<RootDrawerParamList>();
+
+const DRAWER_SCREEN_OPTIONS = {
+  headerShown: false,
+  drawerType: 'front',
+  drawerStyle: { width: 300 },
+  overlayColor: 'rgba(0, 0, 0, 0.5)',
+} as const;
+
+export type DrawerHandle = { current: DrawerContentComponentProps['navigation'] | null };
+
+/** The drawer's content, which also hands the drawer's own navigation object to the root's header. */
+function DrawerContentWithHandle({
+  handleRef,
+  ...props
+}: DrawerContentComponentProps & { handleRef: DrawerHandle; onDrawerStatusChange: (open: boolean) => void }) {
+  useEffect(() => {
+    handleRef.current = props.navigation;
+  }, [handleRef, props.navigation]);
+  return <DrawerContent {...props} />;
+}
+
+export interface RootDrawerProps {
+  handleRef: DrawerHandle;
+  onDrawerStatusChange: (open: boolean) => void;
+}
+
+/**
+ * The side drawer over the bottom tabs. It sits in a module of its own because the drawer
+ * brings the animation and gesture libraries, which the web build then fetches only once
+ * someone has signed in, not with the first download.
+ */
+export function RootDrawer({ handleRef, onDrawerStatusChange }: RootDrawerProps) {
+  return (
+    <Drawer.Navigator
+      initialRouteName="Tabs"
+      backBehavior="initialRoute"
+      screenOptions={DRAWER_SCREEN_OPTIONS}
+      drawerContent={(props) => <DrawerContentWithHandle {...props} handleRef={handleRef} onDrawerStatusChange={onDrawerStatusChange} />}
+    >
+      <Drawer.Screen name="Tabs" component={BottomTabNavigator} />
+      <Drawer.Screen name="Account" component={AccountNavigator} />
+      <Drawer.Screen name="FAQ" component={FAQScreen} />
+      <Drawer.Screen name="Terms" component={TermsScreen} />
+      <Drawer.Screen name="userAccount" component={MyAccountScreen} />
+      <Drawer.Screen name="removeUser" component={RemoveUser} />
+      <Drawer.Screen name="Feedback" component={FeedbackScreen} />
+    </Drawer.Navigator>
+  );
+}
