@@ -10,9 +10,8 @@ interface IconProps {
 /**
  * Stand-in for the vector icon sets in component tests: the real sets load their fonts after the
  * first drawing, which updates them outside the test's control. This one draws "Set:name" at once.
- * The per-family imports (`@expo/vector-icons/Feather`) come here through jest.config.js's
- * moduleNameMapper (one file per family in `vectorIcons/`); the package index is mocked with
- * jest.mock('@expo/vector-icons', () => require('@/test/vectorIconsMock'));
+ * The app imports each family on its own (`@expo/vector-icons/Feather`); those imports come
+ * here through jest.config.js's moduleNameMapper (one file per family in `vectorIcons/`).
  */
 function iconSet(setName: string) {
   function Icon({ name, size, color, testID }: IconProps) {

@@ -8,7 +8,6 @@ import { DiaryBinaryChoiceCards, DiaryMultiToggleCards, DiarySingleChoiceCards }
 import { counterShownValue, StepCounterInput, type StepCounterInputProps } from './StepCounterInput';
 import { DiaryToggleQuestion, StepToggleQuestionSection } from './toggleQuestions';
 
-jest.mock('@expo/vector-icons', () => require('@/test/vectorIconsMock'));
 
 const input = () => screen.getByTestId('counter-input');
 const isDisabled = (testID: string) => {

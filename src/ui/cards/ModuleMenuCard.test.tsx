@@ -8,7 +8,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { MODULE_MENU_CARD_BORDER_RADIUS, MODULE_MENU_CARD_HEIGHT } from './constants';
 import { ModuleMenuCard, type ModuleMenuCardProps } from './ModuleMenuCard';
 
-jest.mock('@expo/vector-icons', () => require('@/test/vectorIconsMock'));
 
 const renderCard = (props: Partial<ModuleMenuCardProps> = {}) =>
   renderWithProviders(<ModuleMenuCard title="Sleep apnea" testID="card" {...props} />);

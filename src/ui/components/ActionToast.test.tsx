@@ -4,7 +4,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ActionToast } from './ActionToast';
 
-jest.mock('@expo/vector-icons', () => require('@/test/vectorIconsMock'));
 
 describe('ActionToast', () => {
   it('shows the message in at most two lines with the check mark', () => {

@@ -5,7 +5,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Button, type ButtonProps } from './Button';
 
-jest.mock('@expo/vector-icons', () => require('@/test/vectorIconsMock'));
 
 const renderButton = (props: Partial<ButtonProps> = {}) => {
   const onPress = jest.fn();

@@ -18,7 +18,6 @@ const SWITCHES = {
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked;
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState.disabled;
 
-jest.mock('@expo/vector-icons', () => require('@/test/vectorIconsMock'));
 
 const Stack = createNativeStackNavigator();
 function FillProbe() {

@@ -15,7 +15,6 @@ import { DIARY_FILL_PREFERENCES_STORAGE_KEY, type DiaryFillPreferences } from '.
 import { pickTime } from '../steps/sleepTimes/pickTime.testing';
 import { DiaryFillScreen } from './DiaryFillScreen';
 
-jest.mock('@expo/vector-icons', () => require('@/test/vectorIconsMock'));
 jest.mock('../reportCache/reportCache', () => ({ invalidateSavedSleepDiary: jest.fn(() => Promise.resolve()) }));
 
 const Stack = createNativeStackNavigator();

@@ -11,7 +11,6 @@ import { useDiaryFormState, type DiaryFormState } from '../../record/useDiaryFor
 import { DiaryFillStepLifestyle } from './DiaryFillStepLifestyle';
 import { CpapYesNoQuestion, NapYesNoQuestion, napMinutesShown, TookMedicineYesNoQuestion, type YesNoChange } from './yesNoQuestions';
 
-jest.mock('@expo/vector-icons', () => require('@/test/vectorIconsMock'));
 
 const questions = getDiaryQuestions(translate).lifestyleYesNo;
 const MARK = { backgroundColor: '#fee' };

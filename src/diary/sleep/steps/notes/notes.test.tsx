@@ -10,7 +10,6 @@ import { buildInitialFormData } from '../../record/record';
 import type { SleepDiaryRecord } from '../../record/types';
 import { DiaryFillStepNotesMedicine, type DiaryFillStepNotesMedicineProps } from './DiaryFillStepNotesMedicine';
 
-jest.mock('@expo/vector-icons', () => require('@/test/vectorIconsMock'));
 
 const questions = {
   ...getDiaryQuestions(translate).lifestyleYesNo,

@@ -12,7 +12,6 @@ import type { DiaryErrorMap, SleepDiaryRecord, SomnolenceType } from '../../reco
 import { DiaryFillStepPerception } from './DiaryFillStepPerception';
 import { DiaryScaleQuestionCard, scaleFaceAt } from './DiaryScaleQuestionCard';
 
-jest.mock('@expo/vector-icons', () => require('@/test/vectorIconsMock'));
 
 const somnolence = DIARY_SOMNOLENCE_TYPES.map(({ type, key, labelKey }) => ({ type, key, label: translate(labelKey) }));
 const faceColor = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;

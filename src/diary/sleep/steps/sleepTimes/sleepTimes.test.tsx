@@ -24,7 +24,6 @@ import {
   type SleepTimesActions,
 } from './sleepTimeRules';
 
-jest.mock('@expo/vector-icons', () => require('@/test/vectorIconsMock'));
 
 const NO_FLAGS: DiaryInitializingFlags = { t1: false, t2: false, t3: false, t4: false };
 const MARK = { backgroundColor: '#fee' };
