@@ -37,7 +37,7 @@ const segmentsBelowSrc = (file) => {
   return rel.split(path.sep);
 };
 
-const stripIndex = (spec) => spec.replace(/\/index(\.[jt]sx?)?$/, '').replace(/\.[jt]sx?$/, '');
+const stripIndex = (specifier) => specifier.replace(/\/index(\.[jt]sx?)?$/, '').replace(/\.[jt]sx?$/, '');
 
 module.exports = {
   meta: { type: 'problem', schema: [] },
@@ -49,12 +49,12 @@ module.exports = {
     const isPlatform = own[0] === 'platform';
     const isLib = own[0] === 'lib';
 
-    function check(node, spec) {
-      if (typeof spec !== 'string') return;
+    function check(node, specifier) {
+      if (typeof specifier !== 'string') return;
       let targetSegments;
-      if (spec.startsWith('@/')) targetSegments = stripIndex(spec.slice(2)).split('/');
-      else if (spec.startsWith('.')) {
-        const abs = path.resolve(path.dirname(file), spec);
+      if (specifier.startsWith('@/')) targetSegments = stripIndex(specifier.slice(2)).split('/');
+      else if (specifier.startsWith('.')) {
+        const abs = path.resolve(path.dirname(file), specifier);
         targetSegments = segmentsBelowSrc(abs);
         if (!targetSegments) return;
         targetSegments = stripIndex(targetSegments.join('/')).split('/');
@@ -62,23 +62,23 @@ module.exports = {
 
       const target = subsystemOf(targetSegments);
       if (!target || target === ownSubsystem) return;
-      if (isPlatform && !(target.startsWith('platform/') && spec.startsWith('@/'))) {
-        context.report({ node, message: `A platform facade imports only its library and its own files, not '${spec}'.` });
+      if (isPlatform && !(target.startsWith('platform/') && specifier.startsWith('@/'))) {
+        context.report({ node, message: `A platform facade imports only its library and its own files, not '${specifier}'.` });
         return;
       }
       if (isLib && target !== 'lib' && !target.startsWith('platform/')) {
-        context.report({ node, message: `src/lib is the lowest layer: it cannot import '${spec}'.` });
+        context.report({ node, message: `src/lib is the lowest layer: it cannot import '${specifier}'.` });
         return;
       }
       if (OPEN.has(targetSegments[0])) return;
       const depth = target.split('/').length;
       const rest = targetSegments.slice(depth);
-      if (spec.startsWith('.')) {
-        context.report({ node, message: `Reach another subsystem through '@/${target}', not a relative path ('${spec}').` });
+      if (specifier.startsWith('.')) {
+        context.report({ node, message: `Reach another subsystem through '@/${target}', not a relative path ('${specifier}').` });
         return;
       }
       if (rest.length > 0 && !PUBLIC_ENTRIES.has(targetSegments.join('/'))) {
-        context.report({ node, message: `Import '@/${target}' (its index), not '${spec}'.` });
+        context.report({ node, message: `Import '@/${target}' (its index), not '${specifier}'.` });
       }
     }
 
