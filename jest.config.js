@@ -28,8 +28,9 @@ module.exports = {
     // load their fonts after the first drawing and update outside the test's control.
     '^@expo/vector-icons/([A-Z][A-Za-z0-9]+)$': '<rootDir>/src/test/vectorIcons/$1.ts',
   },
-  // Generous limits: the machines that run the suite are sometimes busy.
-  testTimeout: 30000,
+  // Generous limits: the machines that run the suite are sometimes busy, and the first test of a
+  // suite compiles the code of the screens it shows when the compile cache is cold.
+  testTimeout: 120000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
 };

@@ -44,7 +44,7 @@ const signIn = () => AsyncStorage.setItem('token', JSON.stringify('access-token'
 /** Renders the provider and waits for the IP chain and the region to end. */
 async function renderStarted(...args: Parameters<typeof renderFeatures>) {
   const view = renderFeatures(...args);
-  await waitFor(() => expect(view.context().ipLoaded && view.context().regionResolved).toBe(true), { timeout: 4000 });
+  await waitFor(() => expect(view.context().ipLoaded && view.context().regionResolved).toBe(true));
   return view;
 }
 

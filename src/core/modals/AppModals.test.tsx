@@ -27,7 +27,7 @@ const guideTitle = () => screen.getByTestId('headband-guide-title');
 async function mountSignedIn() {
   await AsyncStorage.setItem('token', JSON.stringify('access-token'));
   const view = renderFeatures();
-  await waitFor(() => expect(view.context().user).not.toBeNull(), { timeout: 15000 });
+  await waitFor(() => expect(view.context().user).not.toBeNull());
   return view;
 }
 

@@ -54,7 +54,7 @@ const mount = () =>
 async function mountLoaded() {
   const view = mount();
   // The first render of a test file loads the catalogues: give it time.
-  await waitFor(() => expect(latest.value?.europeRulesLoaded).toBe(true), { timeout: 15000 });
+  await waitFor(() => expect(latest.value?.europeRulesLoaded).toBe(true));
   await waitFor(() => expect(latest.value?.oxRemoteData).not.toBeNull());
   return view;
 }
@@ -96,7 +96,7 @@ describe('RemoteConfigProvider', () => {
       europeCompanies: [],
       europeRulesLoaded: false,
     });
-    await waitFor(() => expect(latest.value?.europeRulesLoaded).toBe(true), { timeout: 15000 });
+    await waitFor(() => expect(latest.value?.europeRulesLoaded).toBe(true));
     await waitFor(() => expect(latest.value?.oxRemoteData).not.toBeNull());
     expect(latest.value).toEqual({
       isRemoteData: { pelvaro: true, buttonAppPelvaro: false },

@@ -42,7 +42,7 @@ function answer(request: RecordedRequest): FakeReply {
 async function openPrompt() {
   await AsyncStorage.setItem('token', JSON.stringify('access-token'));
   const view = renderFeatures();
-  await waitFor(() => expect(view.context().user).toEqual(USER), { timeout: 15000 });
+  await waitFor(() => expect(view.context().user).toEqual(USER));
   let opened: boolean | undefined;
   await act(async () => {
     opened = await view.context().showReviewDiary(navigation, DESTINATION);
