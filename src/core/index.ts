@@ -46,7 +46,7 @@ export { languageServerSync } from './shell/languageServerSync';
 export { getUserContext, setUserContext } from './features/userCopy';
 export { fetchUserDetail, USER_DETAIL_SHARE_MS } from './features/fetchUserDetail';
 export type { UserDetailLoad } from './features/fetchUserDetail';
-export type { UserRecord, FeatureFlags, UserDetail } from './features/types';
+export type { UserRecord, FeatureFlags, UserDetail, CheckFeaturesOptions } from './features/types';
 export { ConnectionProvider, ConnectionContext, useConnection } from './connection/ConnectionProvider';
 export type { ConnectionContextValue } from './connection/ConnectionProvider';
 export { NoConnectionScreen } from './connection/NoConnectionScreen';

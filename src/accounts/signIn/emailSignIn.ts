@@ -1,4 +1,4 @@
-import { api, logAnalytics } from '@/core';
+import { api, fetchUserDetail, logAnalytics, type CheckFeaturesOptions } from '@/core';
 
 import { firstEmailLoginMessage, validateEmailLogin, type EmailLoginFields } from '../forms/emailLoginForm';
 import type { AuthTokens } from '../state/session';
@@ -23,7 +23,7 @@ export const EMAIL_PUSH_ORIGIN = 'partner_email_login';
 export interface EmailSignInContext {
   handleLogin: (tokens: AuthTokens) => Promise<void>;
   handleLogout: () => Promise<void>;
-  checkFeatures: () => Promise<void>;
+  checkFeatures: (options?: CheckFeaturesOptions) => Promise<void>;
   navigation: SignInNavigation;
   setBusy: (busy: boolean) => void;
 }
@@ -82,17 +82,19 @@ export async function doLogin(fields: EmailLoginFields, context: EmailSignInCont
 
   await startSignedInServices(EMAIL_PUSH_ORIGIN);
 
-  let detail: Awaited<ReturnType<typeof api.userDetail>>;
+  let detail: unknown;
   try {
-    detail = await api.userDetail();
+    const load = await fetchUserDetail();
+    detail = load.signedIn ? load.body : null;
   } catch {
     await undoSignIn(context.handleLogout);
     openSignupLater(context, email);
     return;
   }
 
-  void context.checkFeatures();
-  const route = postLoginRoute(detail.data?.user, detail.data?.features, isFirstInstall);
+  // The app's context takes the answer just read instead of asking for it once more.
+  void context.checkFeatures({ shared: true });
+  const route = postLoginRoute(isRecord(detail) ? detail.user : undefined, isRecord(detail) ? detail.features : undefined, isFirstInstall);
   setTimeout(() => {
     context.setBusy(false);
     resetToRoute(context.navigation, route);

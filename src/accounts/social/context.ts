@@ -1,3 +1,5 @@
+import type { CheckFeaturesOptions } from '@/core';
+
 import type { AuthTokens } from '../state/session';
 import type { SignInNavigation } from '../signIn/afterSignIn';
 
@@ -6,7 +8,7 @@ export interface SocialSignInContext {
   handleLogin: (tokens: AuthTokens) => Promise<void>;
   handleLogout: () => Promise<void>;
   /** Reloads the user and the feature flags into the app's context; never rejects. */
-  checkFeatures: () => Promise<void>;
+  checkFeatures: (options?: CheckFeaturesOptions) => Promise<void>;
   navigation: SignInNavigation;
   /** Shows or hides the blocking overlay. */
   setBusy: (busy: boolean) => void;

@@ -1,4 +1,4 @@
-import { api, type ApiResponse } from '@/core';
+import { fetchUserDetail, type ApiResponse } from '@/core';
 
 import {
   POST_LOGIN_DELAY_MS,
@@ -39,8 +39,9 @@ export async function handleSocialLoginSuccess(
   let features: unknown;
   let isFirstInstall: string | null;
   try {
-    const detail = await api.userDetail();
-    features = detail.data?.features;
+    const load = await fetchUserDetail();
+    const detail = load.signedIn ? load.body : null;
+    features = isRecord(detail) ? detail.features : undefined;
     isFirstInstall = await readIsFirstInstall();
   } catch (error) {
     await undoSignIn(context.handleLogout);
@@ -48,7 +49,8 @@ export async function handleSocialLoginSuccess(
   }
 
   await startSignedInServices(origin);
-  void context.checkFeatures();
+  // The app's context takes the answer just read instead of asking for it once more.
+  void context.checkFeatures({ shared: true });
   const route = postLoginRoute(user, features, isFirstInstall);
   setTimeout(() => resetToRoute(context.navigation, route), POST_LOGIN_DELAY_MS);
 }

@@ -3,14 +3,14 @@ import type { ReactNode } from 'react';
 import type { IpInfo } from '../ipInfo/types';
 import type { AppNavigation, HeadbandGuideParams } from '../modals/types';
 import type { ReviewDestination } from '../review/types';
-import type { FeatureFlags, UserRecord } from './types';
+import type { CheckFeaturesOptions, FeatureFlags, UserRecord } from './types';
 
 /** Who the signed-in user is, what the account may see, and the app-wide modals. */
 export interface FeaturesContextValue {
   /** The feature flags, or null before the first load. */
   userSettings: FeatureFlags | null;
   /** Loads the user detail when a token is stored; never rejects. */
-  checkFeatures: () => Promise<void>;
+  checkFeatures: (options?: CheckFeaturesOptions) => Promise<void>;
   user: UserRecord | null;
   showTelemedicineModal: () => void;
   showEegModal: (params: HeadbandGuideParams) => void;

@@ -65,3 +65,11 @@ export interface UserDetail {
   user: UserRecord;
   features: FeatureFlags;
 }
+
+export interface CheckFeaturesOptions {
+  /**
+   * Takes an answer already asked for in this session, within the sharing window, instead of
+   * asking anew: a sign-in flow that has just read the detail itself passes it.
+   */
+  shared?: boolean;
+}

@@ -5,7 +5,7 @@ import { extractRemoteLanguage, useLanguage, useLanguageChoiceMark } from '@/loc
 
 import { getSessionGeneration } from '../session/sessionRegistry';
 import { fetchUserDetail, type UserDetailLoad } from './fetchUserDetail';
-import type { FeatureFlags, UserRecord } from './types';
+import type { CheckFeaturesOptions, FeatureFlags, UserRecord } from './types';
 import { setUserContext } from './userCopy';
 
 /** Whether a load's reply reached the state, was dropped because the session moved on, or was never asked for. */
@@ -74,8 +74,14 @@ export function useUserDetail() {
   /** The provider's own first load: it shares the answer that the other start-up steps asked for. */
   const loadAtStartup = useCallback(() => loadQuietly(false), [loadQuietly]);
 
-  /** After a sign-in or a saved form: what was asked before may predate it, so it asks anew. */
-  const checkFeatures = useCallback(() => loadQuietly(true), [loadQuietly]);
+  /**
+   * After a saved form: what was asked before may predate it, so it asks anew. A sign-in flow
+   * that has just read the detail of the new session shares that answer (`shared`).
+   */
+  const checkFeatures = useCallback(
+    (options?: CheckFeaturesOptions) => loadQuietly(options?.shared !== true),
+    [loadQuietly],
+  );
 
   /** An explicit reload (after a profile save): asks anew and rejects when the load fails. */
   const updateUser = useCallback(async (): Promise<void> => {

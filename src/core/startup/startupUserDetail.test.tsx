@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { moveClockOn, resetClock } from '@/test/clock';
@@ -9,8 +10,10 @@ import { USER_DETAIL_SHARE_MS } from '../features/fetchUserDetail';
 import App from '../App';
 
 // The whole start-up (environment, start-up steps, every provider) below a stub of the screens:
-// what is under test is how often the start asks the back end for the user detail.
-jest.mock('@/navigation/navigators', () => ({ MainNavigator: () => null }));
+// what is under test is how often the start asks the back end for the user detail. A test may
+// put one screen in the stub's place.
+let mockScreen: () => ReactElement | null = () => null;
+jest.mock('@/navigation/navigators', () => ({ MainNavigator: () => mockScreen() }));
 jest.mock('@/platform/reachability', () => ({
   reachability: {
     subscribe: () => () => {},
@@ -44,11 +47,12 @@ async function startApp() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  backend = fakeBackend((request) =>
-    request.url.endsWith('/v2/user/detail')
-      ? { status: 200, data: { user: USER, features: { monitoring: true } } }
-      : { status: 200, data: {} },
-  );
+  mockScreen = () => null;
+  backend = fakeBackend((request) => {
+    if (request.url.endsWith('/v2/user/detail')) return { status: 200, data: { user: USER, features: { monitoring: true } } };
+    if (request.url.endsWith('/oauth/token')) return { status: 200, data: { access_token: 'acc', refresh_token: 'ref', token_type: 'Bearer' } };
+    return { status: 200, data: {} };
+  });
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
     appStateListeners.push(listener as (state: AppStateStatus) => void);
@@ -92,5 +96,22 @@ describe('the user detail at start-up', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
       expect(userDetailRequests()).toBe(expected);
     }
+  });
+
+  it('is asked for once at an e-mail sign-in: the flow and the app context share the answer', async () => {
+    const navigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
+    mockScreen = () => {
+      const { EmailLoginScreen } = jest.requireActual<typeof import('@/accounts')>('@/accounts');
+      return <EmailLoginScreen navigation={navigation as never} />;
+    };
+    await startApp();
+    expect(userDetailRequests()).toBe(0);
+
+    fireEvent.changeText(await screen.findByTestId('email-login-email'), 'ana@example.com');
+    fireEvent.changeText(screen.getByTestId('email-login-password'), 'S3cret!');
+    fireEvent.press(screen.getByTestId('email-login-submit'));
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(userDetailRequests()).toBe(1);
   });
 });
