@@ -14,3 +14,11 @@ const appConfigHash = createHash('sha256').update(JSON.stringify(exp)).digest('h
 config.cacheVersion = `${config.cacheVersion ?? ''}:app-config-${appConfigHash}`;
 
 module.exports = config;
+
+// On the web, a module's code runs when its exports are first used rather than all at start-up:
+// the browser then executes only what the first screen needs before drawing it.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  return { ...base, transform: { ...base.transform, inlineRequires: options.platform === 'web' } };
+};

@@ -55,6 +55,8 @@ export { Loading } from './components/Loading';
 export type { LoadingProps } from './components/Loading';
 export { LoadingSpinner } from './components/LoadingSpinner';
 export type { LoadingSpinnerProps } from './components/LoadingSpinner';
+export { SkeletonBlock, useSkeletonPulse, PULSE_MIN_OPACITY, PULSE_MAX_OPACITY, PULSE_HALF_PERIOD_MS } from './components/SkeletonBlock';
+export type { SkeletonBlockProps, SkeletonPulse } from './components/SkeletonBlock';
 export { Spacer } from './components/Spacer';
 export { HR } from './components/HR';
 export { SuicideCard } from './components/SuicideCard';

@@ -7,7 +7,8 @@ import type { IpInfo } from './types';
 
 const TODAY = '2025-03-10';
 const NOW = new Date(2025, 2, 10, 9, 30);
-const DELAY = simulatedIpServices.delayMs;
+// The simulated services answer at once unless told otherwise; here they take a network's time.
+const DELAY = 150;
 
 const ONE = SIMULATED_IP_REPLIES.one as IpInfo;
 const FROM_TWO = { ...SIMULATED_IP_REPLIES.two, country_code: 'BR', country_name: 'Brazil' };
@@ -39,6 +40,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   jest.restoreAllMocks();
   simulatedIpServices.reset();
+  simulatedIpServices.delayMs = DELAY;
   await keyValueStorage.clear();
   errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
 });

@@ -1,55 +1,6 @@
-import { useEffect } from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
 
-import { themeColors } from '@/ui';
-
-export const PULSE_MIN_OPACITY = 0.45;
-export const PULSE_MAX_OPACITY = 1;
-export const PULSE_HALF_PERIOD_MS = 700;
-
-/**
- * The opacity that every block of a skeleton shares: 0.45 up to 1 and back, 700 ms each way,
- * for as long as the skeleton is mounted. It runs as one animation on the display side.
- */
-export function useSkeletonPulse(): SharedValue<number> {
-  const opacity = useSharedValue(PULSE_MIN_OPACITY);
-  useEffect(() => {
-    opacity.set(
-      withRepeat(
-        withSequence(
-          withTiming(PULSE_MAX_OPACITY, { duration: PULSE_HALF_PERIOD_MS }),
-          withTiming(PULSE_MIN_OPACITY, { duration: PULSE_HALF_PERIOD_MS }),
-        ),
-        -1,
-      ),
-    );
-    return () => cancelAnimation(opacity);
-  }, [opacity]);
-  return opacity;
-}
-
-export interface SkeletonBlockProps {
-  pulse: SharedValue<number>;
-  width: DimensionValue;
-  height: number;
-  radius?: number;
-  style?: StyleProp<ViewStyle>;
-}
-
-/** A plain grey rectangle whose opacity is the pulse. */
-export function SkeletonBlock({ pulse, width, height, radius = 4, style }: SkeletonBlockProps) {
-  const animated = useAnimatedStyle(() => ({ opacity: pulse.get() }));
-  return <Animated.View style={[styles.block, { width, height, borderRadius: radius }, style, animated]} />;
-}
+import { SkeletonBlock, themeColors, useSkeletonPulse } from '@/ui';
 
 /** The pulsing placeholder of the account screen while its first profile read runs. */
 export function MyAccountSkeleton() {
@@ -96,7 +47,6 @@ export function MyAccountSkeleton() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeColors.white, paddingHorizontal: 16, paddingTop: 8 },
-  block: { backgroundColor: themeColors.gray300 },
   title: { marginVertical: 8 },
   tabs: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 24 },
   divider: { height: 1, backgroundColor: themeColors.gray300, marginTop: 10, marginBottom: 20 },

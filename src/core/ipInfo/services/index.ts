@@ -20,7 +20,9 @@ export const SIMULATED_IP_REPLIES: Readonly<Record<IpServiceName, Readonly<Recor
   three: { status: 'success', query: '203.0.113.24', countryCode: 'BR', country: 'Brazil', regionName: 'Sao Paulo', city: 'Sao Paulo', zip: '01000-000', lat: -23.5475, lon: -46.63611 },
 };
 
-const DEFAULT_DELAY_MS = 150;
+// The web build has no IP service to ask: its stand-in answers at once (on the next turn), so the
+// start-up does not wait for a network that is not there. Tests set a delay where timing matters.
+const DEFAULT_DELAY_MS = 0;
 
 /** The switches of the simulated services; tests and the web build's developers change them. */
 export const simulatedIpServices = {
