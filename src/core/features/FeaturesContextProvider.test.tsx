@@ -186,7 +186,8 @@ describe('a reply that belongs to an earlier session', () => {
   it.each([
     ['a sign-out: nothing lands and nothing is asked again', signOut, 1, null, null, []],
     ["another user's sign-in: only the new user's record lands", signInAsB, 2, USER_B, FEATURES, ['es']],
-    ['the stored session read again: the same user is asked for once more', dismissSessionExpired, 2, USER, FEATURES, ['de']],
+    // The same stored token: the reply is taken again from the shared answer, not asked for twice.
+    ['the stored session read again: the same user still lands, asked for once', dismissSessionExpired, 1, USER, FEATURES, ['de']],
   ])('at start-up, after %s', async (_, switchSession, calls, user, flags, languages) => {
     await storeToken('token-a');
     answerPerToken(switchSession);

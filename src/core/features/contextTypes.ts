@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import type { PartnerAccount } from '../devices/types';
 import type { IpInfo } from '../ipInfo/types';
 import type { AppNavigation, HeadbandGuideParams } from '../modals/types';
 import type { ReviewDestination } from '../review/types';
@@ -12,6 +13,8 @@ export interface FeaturesContextValue {
   /** Loads the user detail when a token is stored; never rejects. */
   checkFeatures: (options?: CheckFeaturesOptions) => Promise<void>;
   user: UserRecord | null;
+  /** The record that carries the user's partner company (`subscription.company`); null until the user is known. */
+  userSubscription: PartnerAccount | null;
   showTelemedicineModal: () => void;
   showEegModal: (params: HeadbandGuideParams) => void;
   showReviewModal: () => void;

@@ -1,7 +1,6 @@
 import { api } from '../api';
 import { secure, TOKEN_STORAGE_KEY } from '../http/secure';
 import { queryClient } from '../query/QueryProvider';
-import { getSessionGeneration } from '../session/sessionRegistry';
 
 /**
  * Callers that ask for the user detail within this long of one another (the start-up steps, the
@@ -16,10 +15,24 @@ export type UserDetailLoad = { signedIn: false } | { signedIn: true; body: unkno
 // language choice): later callers then ask anew instead of sharing an earlier request.
 let epoch = 0;
 
+async function storedToken(): Promise<string | null> {
+  const token = await secure.get(TOKEN_STORAGE_KEY);
+  return token === null || token === '' ? null : token;
+}
+
 /** Whether an access token is stored: without one the back end has nobody to describe. */
 export async function hasStoredSession(): Promise<boolean> {
-  const token = await secure.get(TOKEN_STORAGE_KEY);
-  return token !== null && token !== '';
+  return (await storedToken()) !== null;
+}
+
+/** A short digest of the token (FNV-1a), so that the cache's keys name the session without holding its secret. */
+function sessionKey(token: string): string {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < token.length; index += 1) {
+    hash ^= token.charCodeAt(index);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return `${token.length}:${hash.toString(16)}`;
 }
 
 /** Later user-detail loads ask the back end again rather than share an answer asked for before now. */
@@ -30,13 +43,15 @@ export function forgetSharedUserDetail(): void {
 /**
  * The signed-in user's detail. Callers of one session within the sharing window get the same
  * request's answer; `fresh` asks anew (after a save that changed what the reply holds). The
- * session generation is part of the key, so one session's answer never reaches the next.
+ * stored token is part of the key, so one session's answer never reaches the next, while the
+ * start-up's reading of the stored session (the same token) still shares what was asked before.
  */
 export async function fetchUserDetail({ fresh = false }: { fresh?: boolean } = {}): Promise<UserDetailLoad> {
-  if (!(await hasStoredSession())) return { signedIn: false };
+  const token = await storedToken();
+  if (token === null) return { signedIn: false };
   if (fresh) forgetSharedUserDetail();
   const body = await queryClient.query({
-    queryKey: ['userDetail', getSessionGeneration(), epoch],
+    queryKey: ['userDetail', sessionKey(token), epoch],
     // The cache cannot hold "undefined": an empty reply is kept as null, which callers reject.
     queryFn: async (): Promise<unknown> => (await api.userDetail())?.data ?? null,
     staleTime: USER_DETAIL_SHARE_MS,
