@@ -21,6 +21,10 @@ const PUBLIC_ENTRIES = new Set([
   // that only the screens that show them download it.
   'ui/pickers',
   'ui/calendar',
+  // The profile and account screens, and the phone-number helpers they alone use: apart from the
+  // indexes, so that the first download holds neither them nor the phone-number library.
+  'accounts/profileScreens',
+  'localization/phones',
 ]);
 const TEST_FILE = /\.test\.tsx?$/;
 

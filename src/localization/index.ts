@@ -44,14 +44,6 @@ export {
   getOximeterLink,
   getTutorialPelvaroLink,
 } from './links';
-export {
-  formatPhoneNumber,
-  getNumberWithoutDDi,
-  getNumberDDIString,
-  formatPhoneNumberString,
-  isValidFormattedPhoneNumber,
-  isValidFormattedPhoneNumberString,
-} from './phones';
 export { LOCALE_DATE_MASKS, COUNTRY_DATE_LOCALES, getDateMask, getLocaleFromCountryCode, dateEntryMask } from './masks';
 export type { LocaleDateMask } from './masks';
 export { isRtlLanguage, useLayoutDirection } from './direction';

@@ -1,4 +1,4 @@
-import { getNumberDDIString, isValidFormattedPhoneNumberString } from '@/localization';
+import { getNumberDDIString, isValidFormattedPhoneNumberString } from '@/localization/phones';
 
 import {
   DOCTOR_FIELDS,

@@ -1,5 +1,5 @@
 import { isValidBirthDate, validaCPF } from '@/core';
-import { getNumberWithoutDDi, isValidFormattedPhoneNumber } from '@/localization';
+import { getNumberWithoutDDi, isValidFormattedPhoneNumber } from '@/localization/phones';
 
 import {
   BRAZIL_COUNTRY_ID,

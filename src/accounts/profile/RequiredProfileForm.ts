@@ -1,5 +1,5 @@
 import { isValidBirthDate, type ProfileUpdate, type UserRecord } from '@/core';
-import { getNumberWithoutDDi, isValidFormattedPhoneNumber } from '@/localization';
+import { getNumberWithoutDDi, isValidFormattedPhoneNumber } from '@/localization/phones';
 
 import { FALLBACK_PHONE_REGION, birthDateFromMask, birthDateToMask, digitsOf, findCountry, type CountryRecord } from '../records';
 import { isPresent } from '../validation';

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MyAccountScreen } from '@/accounts';
-
 import type { AccountStackParamList } from '../routes';
+import { lazyScreen } from './lazyScreen';
 
 const AccountStack = createNativeStackNavigator<AccountStackParamList>();
+const MyAccountScreen = lazyScreen(() => import('@/accounts/profileScreens'), 'MyAccountScreen');
 
 /** The inner stack of the drawer route "Account": the account screen, without headers of its own. */
 export function AccountNavigator() {

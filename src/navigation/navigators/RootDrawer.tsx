@@ -1,15 +1,17 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 
-import { MyAccountScreen, RemoveUser } from '@/accounts';
+import { RemoveUser } from '@/accounts';
 import { FAQScreen, FeedbackScreen, TermsScreen } from '@/help';
 
 import { DrawerContent } from '../drawer/DrawerContent';
 import type { RootDrawerParamList } from '../routes';
 import { AccountNavigator } from './AccountNavigator';
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { lazyScreen } from './lazyScreen';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
+const MyAccountScreen = lazyScreen(() => import('@/accounts/profileScreens'), 'MyAccountScreen');
 
 const DRAWER_SCREEN_OPTIONS = {
   headerShown: false,

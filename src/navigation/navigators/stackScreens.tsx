@@ -38,6 +38,7 @@ type TableRouteName = Exclude<StackRouteName, TopicRouteName>;
 // Each subsystem's screens arrive with its code, fetched the first time one of them is shown.
 const loadCpap = () => import('@/cpap');
 const loadDiary = () => import('@/diary');
+const loadProfileScreens = () => import('@/accounts/profileScreens');
 const loadHeadbandExams = () => import('@/headband/exams');
 const loadHeadbandLink = () => import('@/headband/link');
 const loadHeadbandReports = () => import('@/headband/reports');
@@ -65,7 +66,7 @@ const SCREENS: { readonly [Name in TableRouteName]: Omit<StackScreenEntry, 'name
   Signup: { component: accounts.SignupScreen },
   Splash: { component: accounts.SplashScreen, options: hiddenHeader },
   PasswordEdit: { component: accounts.ForgotPasswordScreen },
-  ProfileFieldsScreen: { component: accounts.ProfileFieldsScreen },
+  ProfileFieldsScreen: { component: lazyScreen(loadProfileScreens, 'ProfileFieldsScreen') },
   AcceptTermsScreen: { component: accounts.AcceptTermsScreen },
   AppSettingsScreen: { component: accounts.AppSettingsScreen },
   RemoveUser: { component: accounts.RemoveUser },

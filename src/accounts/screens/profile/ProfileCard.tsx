@@ -3,7 +3,8 @@ import { Keyboard } from 'react-native';
 import type { Mask } from 'react-native-mask-input';
 
 import { api, logger, type ProfileUpdate, requireSavedAnswer } from '@/core';
-import { formatDate, formatPhoneNumber, getMomentLocale, translate, useLayoutDirection, dateEntryMask } from '@/localization';
+import { formatDate, getMomentLocale, translate, useLayoutDirection, dateEntryMask } from '@/localization';
+import { formatPhoneNumber } from '@/localization/phones';
 import { alertDialog } from '@/platform/alert';
 import { AppMaskInput, themeColors } from '@/ui';
 

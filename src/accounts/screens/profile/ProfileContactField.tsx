@@ -1,4 +1,5 @@
-import { formatPhoneNumberString, translate } from '@/localization';
+import { translate } from '@/localization';
+import { formatPhoneNumberString } from '@/localization/phones';
 
 import type { ContactCardState } from '../../profile/ProfileContactCard';
 import { ProfilePhoneCells } from './ProfilePhoneCells';

@@ -12,7 +12,8 @@ import {
   type UserRecord,
   requireSavedAnswer,
 } from '@/core';
-import { formatPhoneNumber, getDateMask, getMomentLocale, translate, dateEntryMask } from '@/localization';
+import { getDateMask, getMomentLocale, translate, dateEntryMask } from '@/localization';
+import { formatPhoneNumber } from '@/localization/phones';
 import { alertDialog } from '@/platform/alert';
 import { AppMaskInput, AppText, AppTextInput, Button, Loading } from '@/ui';
 
