@@ -20,6 +20,7 @@ export const SETTING_NAMES = {
   wechatAppId: 'WECHAT_APP_ID',
   wechatUniversalLink: 'WECHAT_UNIVERSAL_LINK',
   sessionRecorderKey: 'SESSION_RECORDER_KEY',
+  satismeterWriteKey: 'SATISMETER_WRITE_KEY',
   viatomSecretKey: 'VIATOM_SECRET_KEY',
   viatomAccessToken: 'VIATOM_ACCESS_TOKEN',
   tpnsCluster: 'TPNS_CLUSTER',
@@ -38,6 +39,7 @@ export const SETTING_NAMES = {
   icpFilingNumber: 'ICP_FILING_NUMBER',
   icpRegistryUrl: 'ICP_REGISTRY_URL',
   debugLogs: 'DEBUG_LOGS',
+  e2eHooks: 'E2E_HOOKS',
 } as const;
 
 const settings = Object.fromEntries(

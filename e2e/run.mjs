@@ -109,6 +109,8 @@ function controlClient(serverUrl) {
       reset: () => post('/__control/reset'),
       /** Confirms a sign-up's e-mail address, as the link of the confirmation e-mail would. */
       confirmEmail: (email) => post('/__control/confirm-email', { email }),
+      /** Sets the partner company of the demo account's subscription (null removes it). */
+      setDemoCompany: (company) => post('/__control/demo-company', { company }),
     }),
   };
 }

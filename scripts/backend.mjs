@@ -40,6 +40,7 @@ export function appEnvFor(serverUrl, devEnv) {
     MORVELA_WECHAT_APP_ID: 'wx0000000000000000',
     MORVELA_WECHAT_UNIVERSAL_LINK: `${page('wechat')}/`,
     MORVELA_SESSION_RECORDER_KEY: '000000000000000',
+    MORVELA_SATISMETER_WRITE_KEY: '0000000000000000',
     MORVELA_VIATOM_SECRET_KEY: '0x00000000000000000000000000000000',
     MORVELA_VIATOM_ACCESS_TOKEN: '0x000000000000000000000000',
     MORVELA_TPNS_CLUSTER: 'tpns.example.cn',
@@ -61,6 +62,8 @@ export function appEnvFor(serverUrl, devEnv) {
     MORVELA_ICP_FILING_NUMBER: 'ICP-00000000-0A',
     MORVELA_ICP_REGISTRY_URL: page('icp-registry'),
     MORVELA_SUICIDE_HELPLINE_URL: page('helpline'),
+    // Builds against the local back end let the tests fill the simulated health stores.
+    MORVELA_E2E_HOOKS: '1',
   };
 }
 

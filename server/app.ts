@@ -9,6 +9,10 @@ import { controlRoutes } from './routes/control';
 import { dataAccessRoutes } from './routes/dataAccess';
 import { notificationRoutes } from './routes/notifications';
 import { diaryRoutes } from './routes/diary';
+import { medicineRoutes } from './routes/medicines';
+import { apneaDiaryRoutes } from './routes/apneaDiary';
+import { treatmentDiaryRoutes } from './routes/treatmentDiary';
+import { calendarRoutes } from './routes/calendar';
 import { geolocationRoutes } from './routes/geolocation';
 import { oauthRoutes } from './routes/oauth';
 import { passwordRoutes } from './routes/password';
@@ -21,6 +25,8 @@ import { termsRoutes } from './routes/terms';
 import { userRoutes } from './routes/user';
 import { userDeletionRoutes } from './routes/userDeletion';
 import { pageRoutes } from './routes/pages';
+import { sensorSyncRoutes } from './routes/sensorSync';
+import { patientsAndEvaluationRoutes } from './routes/patientsAndEvaluation';
 import { seed } from './seed';
 import { createSignInThrottle } from './signInThrottle';
 import { openStore, type Store } from './store';
@@ -63,6 +69,16 @@ function sendHtml(res: ServerResponse, status: number, html: string): void {
     'Cache-Control': 'no-store',
   });
   res.end(html);
+}
+
+function sendFile(res: ServerResponse, status: number, file: { contentType: string; bytes: Buffer }): void {
+  res.writeHead(status, {
+    ...COMMON_HEADERS,
+    'Content-Type': file.contentType,
+    'Content-Length': file.bytes.length,
+    'Cache-Control': 'public, max-age=86400',
+  });
+  res.end(file.bytes);
 }
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -182,10 +198,16 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     ...registrationRoutes(deps),
     ...passwordRoutes(deps),
     ...diaryRoutes(deps),
+    ...medicineRoutes(deps),
+    ...apneaDiaryRoutes(deps),
+    ...treatmentDiaryRoutes(deps),
+    ...calendarRoutes(deps),
     ...socialAuthRoutes(deps),
     ...termsRoutes(deps),
     ...dataAccessRoutes(deps),
     ...notificationRoutes(deps),
+    ...patientsAndEvaluationRoutes(deps),
+    ...sensorSyncRoutes(deps),
     ...pageRoutes(),
     ...(config.control ? controlRoutes(deps) : []),
   ].map((route) => ({ ...route, segments: splitPath(route.path) }));
@@ -226,6 +248,7 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
       userId,
     });
     if (reply.html !== undefined) sendHtml(res, reply.status ?? 200, reply.html);
+    else if (reply.file) sendFile(res, reply.status ?? 200, reply.file);
     else sendJson(res, reply.status ?? 200, reply.body);
   }
 

@@ -35,6 +35,8 @@ export interface Reply {
   body?: unknown;
   /** A page for a browser (the links the app or the console hand to a person), sent instead of `body`. */
   html?: string;
+  /** A picture or other file of the back end's own, sent as it is instead of `body`. */
+  file?: { contentType: string; bytes: Buffer };
 }
 
 const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };

@@ -1,5 +1,6 @@
-// The daily sleep diary: a signed-in user fills yesterday's diary through its four steps, is told
-// about a missing time, saves, and finds the answers again when the day is opened once more.
+// The daily sleep diary: a signed-in user opens yesterday on the Diary tab's calendar, fills its
+// diary through the four steps, is told about a missing time, saves, finds the day marked on the
+// calendar and its answers again when the day is opened once more.
 import { fileURLToPath } from 'node:url';
 
 import {
@@ -9,11 +10,11 @@ import {
   expectStep,
   expectVisible,
   next,
-  openRoute,
   pickTime,
   storedDiaryRows,
   storedToken,
 } from '../lib/diary.mjs';
+import { diaryDotsOn, openDiaryTab, tapDay } from '../lib/diaryHome.mjs';
 import { byTestId, storeDemoSession } from '../lib/session.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
@@ -57,7 +58,7 @@ const PERCEPTION = {
 
 export const tests = [
   {
-    name: "fills yesterday's diary through the four steps, is told about a missing time, saves and finds the answers again",
+    name: "fills yesterday's diary from the calendar through the four steps, is told about a missing time, saves and finds the answers again",
     run: async (page, ctx) => {
       await storeDemoSession(page, ctx);
       await page.goto(ctx.appUrl);
@@ -65,7 +66,10 @@ export const tests = [
       await expectVisible(byTestId(page, 'tab-Treatment'));
       const yesterday = await dayInBrowser(page, -1);
 
-      await openRoute(page, 'home-screen', 'DiaryFill', { dueDate: yesterday.key });
+      // Yesterday has nothing yet and is still fillable: a tap opens its diary at once.
+      await openDiaryTab(page);
+      expectEqual(await diaryDotsOn(page, yesterday.key), 0, 'the dots of the empty day');
+      await tapDay(page, yesterday.key);
       await expectVisible(byTestId(page, 'diary-fill-header'));
       expectEqual(await byTestId(page, 'diary-fill-title').innerText(), `Sleep Diary: ${yesterday.title}`, 'the title');
       await expectStep(page, 1);
@@ -119,8 +123,11 @@ export const tests = [
       await expectVisible(report);
       await expectStoredDiary(page, ctx, yesterday.key);
 
-      // The day once more, as the calendar opens a day that has its diary: read-only, with the answers.
-      await openRoute(page, 'placeholder-Reports', 'DiaryFill', { dueDate: yesterday.key, diary: { due_date: yesterday.key } });
+      // Back on the calendar the day is marked, and a tap opens it read-only, with the answers.
+      await openDiaryTab(page);
+      expectEqual(await diaryDotsOn(page, yesterday.key), 1, 'the dots of the saved day');
+      await shot(page, 'calendar-after-save');
+      await tapDay(page, yesterday.key);
       await expectVisible(byTestId(page, 'diary-fill-header'));
       await expectStep(page, 1);
       const times = {
@@ -157,7 +164,7 @@ export const tests = [
       await expectVisible(byTestId(page, 'diary-close-button'));
       await shot(page, 'reopened-step-4');
       await byTestId(page, 'diary-close-button').click();
-      await expectVisible(report);
+      await expectVisible(byTestId(page, 'diary-home-screen'));
     },
   },
 ];

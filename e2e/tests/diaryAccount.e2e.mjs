@@ -3,7 +3,8 @@
 import { fileURLToPath } from 'node:url';
 
 import { answerWizardStep, expectVisible, removeAccountFromAccountScreen, serverCall, signInByEmail } from '../lib/account.mjs';
-import { cardText, dayInBrowser, expectEqual, expectStep, openRoute, openRouteFromRoot, storedDiaryRows, storedToken } from '../lib/diary.mjs';
+import { cardText, dayInBrowser, expectEqual, expectStep, openRouteFromRoot, storedDiaryRows, storedToken } from '../lib/diary.mjs';
+import { openDiaryTab, tapDay } from '../lib/diaryHome.mjs';
 import { byTestId } from '../lib/session.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
@@ -49,11 +50,13 @@ export const tests = [
         sleep_facts: 'Only the removed user wrote this',
       });
       expectEqual(saved.status, 200, 'the save of the first user');
-      await openRoute(page, 'home-screen', 'DiaryFill', { dueDate: yesterday.key });
+      // The calendar opens the day that has its diary.
+      await openDiaryTab(page);
+      await tapDay(page, yesterday.key);
       await expectDiaryOf(page, yesterday);
       expectEqual(await cardText(page, 'diary-went-to-bed-at'), '10:00 PM', "the first user's bed time");
-      await byTestId(page, 'header-back-button').click();
-      await expectVisible(byTestId(page, 'home-screen'));
+      await byTestId(page, 'header-back-button').filter({ visible: true }).first().click();
+      await expectVisible(byTestId(page, 'diary-home-screen'));
 
       await removeAccountThroughTheDrawer(page);
 

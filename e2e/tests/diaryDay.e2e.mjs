@@ -16,6 +16,7 @@ import {
   storedDiaryRows,
   storedToken,
 } from '../lib/diary.mjs';
+import { openDiaryTab, tapDay } from '../lib/diaryHome.mjs';
 import { byTestId, storeDemoSession } from '../lib/session.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
@@ -69,7 +70,8 @@ export const tests = [
     run: async (page, ctx) => {
       await openHome(page, ctx);
       const yesterday = await dayInBrowser(page, -1);
-      await openRoute(page, 'home-screen', 'DiaryFill', { dueDate: yesterday.key });
+      await openDiaryTab(page);
+      await tapDay(page, yesterday.key);
       await expectVisible(byTestId(page, 'diary-fill-header'));
       await expectStep(page, 1);
       await pickTime(page, 'diary-went-to-bed-at', '22:00');
@@ -135,7 +137,8 @@ export const tests = [
             })
           : route.continue(),
       );
-      await openRoute(page, 'home-screen', 'DiaryFill', { dueDate: yesterday.key });
+      await openDiaryTab(page);
+      await tapDay(page, yesterday.key);
       const texts = await alertTexts(page);
       if (!texts.includes('Error') || !texts.includes('An error occurred, please try again!')) {
         throw new Error(`the alert reads ${JSON.stringify(texts)}`);
@@ -160,7 +163,8 @@ export const tests = [
     name: "the gear opens the diary's settings under the light header, whose Back returns to the diary",
     run: async (page, ctx) => {
       await openHome(page, ctx);
-      await openRoute(page, 'home-screen', 'DiaryFill');
+      await openDiaryTab(page);
+      await byTestId(page, 'diary-menu-atualizar').click();
       await expectVisible(byTestId(page, 'diary-fill-header'));
       await byTestId(page, 'diary-settings-button').click();
       const settings = byTestId(page, 'diary-fill-settings-screen');

@@ -47,18 +47,18 @@ export const tests = [
 
       // Opening a tab by its name reaches its screen.
       await page.getByRole('tab', { name: names.tabs[2], exact: true }).click();
-      await expectVisible(byTestId(page, 'placeholder-Diary'));
+      await expectVisible(byTestId(page, 'diary-home-screen'));
     },
   })),
   {
     name: 'a screen not built yet says it is coming soon and leads back',
     run: async (page, ctx) => {
       await openRootIn(page, ctx, 'en');
-      await byTestId(page, 'tab-Diary').click();
-      const standIn = byTestId(page, 'placeholder-Diary');
+      await byTestId(page, 'tab-Reports').click();
+      const standIn = byTestId(page, 'placeholder-Reports');
       await expectVisible(standIn);
       await standIn.getByText('Coming Soon', { exact: true }).waitFor();
-      expectEqual(await standIn.getByText('Diary', { exact: true }).count(), 0, 'route names shown');
+      expectEqual(await standIn.getByText('Reports', { exact: true }).count(), 0, 'route names shown');
       await standIn.getByRole('button', { name: 'Back' }).click();
       await expectVisible(byTestId(page, 'home-screen'));
     },

@@ -11,8 +11,8 @@ const expectHidden = (locator, timeout = 30_000) => locator.waitFor({ state: 'hi
 const DEMO_TABS = ['Home', 'Monitoring', 'Diary', 'Reports', 'Treatment'];
 const TAB_SCREENS = {
   Home: 'home-screen',
-  Monitoring: 'placeholder-Monitoring',
-  Diary: 'placeholder-Diary',
+  Monitoring: 'monitoring-screen',
+  Diary: 'diary-home-screen',
   Reports: 'placeholder-Reports',
   Treatment: 'placeholder-Treatment',
 };
@@ -107,13 +107,13 @@ export const tests = [
 
       // From a drawer route, the back arrow returns to the tabs.
       await byTestId(page, 'tab-Diary').click();
-      await expectVisible(byTestId(page, 'placeholder-Diary'));
+      await expectVisible(byTestId(page, 'diary-home-screen'));
       await openDrawer(page);
       await byTestId(page, 'drawer-item-Account').click();
       await expectVisible(byTestId(page, 'header-back-button'));
       await byTestId(page, 'header-back-button').click();
       await expectVisible(byTestId(page, 'tab-header'));
-      await expectVisible(byTestId(page, 'placeholder-Diary'));
+      await expectVisible(byTestId(page, 'diary-home-screen'));
     },
   },
 ];

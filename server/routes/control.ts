@@ -1,6 +1,8 @@
 import type { AppDeps, RuntimeSettings } from '../deps';
 import { HttpError, objectBody, type Route } from '../http';
+import { COLLECTIONS, DEMO_USER_ID, type UserRecord } from '../seed';
 import { confirmRegistration } from './registration';
+import { SENSOR_ROWS, type SensorRowRecord } from './sensorSync';
 
 // The type of each setting that tests may change; a new setting is added here and in RuntimeSettings.
 const SETTING_TYPES: { [K in keyof RuntimeSettings]: 'boolean' } = {
@@ -33,6 +35,37 @@ export const controlRoutes = (deps: AppDeps): Route[] => [
     handle: () => {
       deps.reset();
       return { body: { settings: deps.runtime } };
+    },
+  },
+  {
+    // The partner company of the demo account's subscription ("Savrenholt" opens the treatment diary); null removes it.
+    method: 'POST',
+    path: '/__control/demo-company',
+    handle: ({ body }) => {
+      const { company } = objectBody(body);
+      if (company !== null && (typeof company !== 'string' || company.trim() === '')) {
+        throw new HttpError(400, 'A company name, or null, is needed.');
+      }
+      const users = deps.store.collection<UserRecord & { subscription?: { company: string } | null }>(COLLECTIONS.users);
+      const demo = users.get(DEMO_USER_ID);
+      if (!demo) throw new HttpError(404, 'The demo account is not there.');
+      users.put({ ...demo, subscription: company === null ? null : { company } });
+      return { body: { user_id: demo.id, subscription: company === null ? null : { company } } };
+    },
+  },
+  {
+    // The sensor rows that a user's uploads left, oldest first (the demo account's unless ?user_id= names another).
+    method: 'GET',
+    path: '/__control/sensor-rows',
+    handle: ({ query }) => {
+      const userId = Number(query.get('user_id') ?? DEMO_USER_ID);
+      if (!Number.isInteger(userId) || userId <= 0) throw new HttpError(400, 'The user_id must be a user id.');
+      const rows = deps.store
+        .collection<SensorRowRecord>(SENSOR_ROWS)
+        .list()
+        .filter((record) => record.user_id === userId)
+        .map(({ bucket, field, uuid, timestamp, created_at, updated_at }) => ({ bucket, field, uuid, timestamp, created_at, updated_at }));
+      return { body: { data: rows } };
     },
   },
   {

@@ -3,8 +3,9 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { createMemoryStore } from '../store';
 import { startTestServer, type TestServer } from '../testing';
-import { COLLECTIONS } from '../seed';
+import { COLLECTIONS, DEMO_USER_ID } from '../seed';
 import { MAX_LIST_ENTRIES, type SleepDiaryRow } from './diary';
+import { MEDICINES, type MedicineRecord } from './medicines';
 
 // The server's clock: midday of the fixture's day, in UTC.
 const NOW = Date.UTC(2024, 4, 1, 12);
@@ -55,6 +56,11 @@ describe('sleep diary endpoints', () => {
   beforeEach(async () => {
     server.deps.reset();
     auth = { Authorization: `Bearer ${await server.signIn()}` };
+    // The demo user's own medicines 1 to 50, which the fixtures name.
+    const medicines = server.deps.store.collection<MedicineRecord>(MEDICINES);
+    for (let id = 1; id <= MAX_LIST_ENTRIES; id += 1) {
+      medicines.put({ id, user_id: DEMO_USER_ID, name: `Medicine ${id}`, posology: 1, schedule: '22:00:00', created_at: '2024-04-01T08:00:00.000Z', deleted_at: null });
+    }
   });
 
   const save = (body: unknown) => server.call('POST', '/api/v3/diary/save', { body, headers: auth });

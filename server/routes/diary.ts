@@ -2,6 +2,7 @@ import type { AppDeps } from '../deps';
 import { controlCharacterMessage, hasControlCharacter, noteHasControlCharacter } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
 import { COLLECTIONS } from '../seed';
+import { isUsersMedicine } from './medicines';
 
 /** One stored sleep diary: a user's night, addressed by user and day. */
 export interface SleepDiaryRow {
@@ -298,10 +299,17 @@ export const diaryRoutes = (deps: AppDeps): Route[] => {
         if (day > new Date(deps.now() + DAY_MS).toISOString().slice(0, 10)) {
           throw invalid('due_date', 'The due_date may not be more than a day ahead.');
         }
+        const columns = diaryColumnsOf(fields);
+        // A diary names only the user's own medicines: an id of another user's is no medicine of theirs.
+        for (const { medicine_id: id } of columns.medicines as MedicineTaken[]) {
+          if (!isUsersMedicine(deps.store, user, id as string | number)) {
+            throw invalid('medicines', 'Each of the medicines must be one that you registered.');
+          }
+        }
         const now = new Date(deps.now()).toISOString();
         const previous = rowOf(user, day);
         const row = diaries().put({
-          ...diaryColumnsOf(fields),
+          ...columns,
           id: rowId(user, day),
           user_id: user,
           due_date: day,

@@ -106,14 +106,14 @@ const client = { client_id: 1, client_secret: TEST_CONFIG.clientSecret };
 const PASSWORD = 'Sleep#2024';
 const google = SOCIAL_TEST_IDENTITIES.google;
 
-const diary = (due_date: string) => ({
+const diary = (due_date: string, medicineId: unknown) => ({
   due_date,
   went_to_bed_at: '23:00',
   left_bed_at: '07:00',
   hours_sleep: '07:00',
   took_medicine: true,
   sleep_facts: 'Woke at the noise of the street',
-  medicines: [{ id: 3, posology: '1', schedule: '22:00' }],
+  medicines: [{ id: medicineId, posology: '1', schedule: '22:00' }],
   medicine_side_effects: [2],
 });
 
@@ -150,9 +150,14 @@ for (const [label, openStore] of stores) {
     /** Gives the user a record in every collection that the app can write to. */
     async function fillEverything(token: string): Promise<void> {
       const headers = bearer(token);
+      const medicine = await server.call('POST', '/api/v2/medicines/new', {
+        headers,
+        body: { name: 'Gina pill', posology: 1, schedule: '22:00' },
+      });
+      assert.equal(medicine.status, 200);
       const writes: [string, string, unknown][] = [
-        ['POST', '/api/v3/diary/save', diary('2024-05-01')],
-        ['POST', '/api/v3/diary/save', diary('2024-05-02')],
+        ['POST', '/api/v3/diary/save', diary('2024-05-01', medicine.body.data.id)],
+        ['POST', '/api/v3/diary/save', diary('2024-05-02', medicine.body.data.id)],
         ['PUT', '/api/v2/user/profile', { name: 'Gina Tester', birthdate: '1990-01-02', gender: 'female', phone: '5511987654321', country_id: 31, document: '52998224725' }],
         ['PUT', '/api/v1/user/profile/doctor', { name: 'Dr. Lima', crm: '123', email: 'dr@clinic.example', phone: '551133334444', speciality: 'Sleep' }],
         ['PUT', '/api/v1/user/profile/emergency-contact', { name: 'Rui', email: 'rui@family.example', family: 'Brother', phone: '5521999998888' }],
@@ -174,7 +179,7 @@ for (const [label, openStore] of stores) {
       const { id, token } = await newAccount('Gina Tester', google.email);
       await fillEverything(token);
       const holding = server.deps.store.collectionNames();
-      for (const name of [COLLECTIONS.sleepDiaries, COLLECTIONS.socialAccounts, COLLECTIONS.lastAccess, COLLECTIONS.doctors, 'tokens']) {
+      for (const name of [COLLECTIONS.sleepDiaries, COLLECTIONS.socialAccounts, COLLECTIONS.lastAccess, COLLECTIONS.doctors, 'tokens', 'medicines']) {
         assert.ok(holding.includes(name), `${name} was not filled`);
       }
 
@@ -203,6 +208,7 @@ for (const [label, openStore] of stores) {
       assert.deepEqual(await get('/api/v3/diary/2024/05/01', next.token), { data: [] });
       assert.deepEqual(await get('/api/v1/diary/last', next.token), { diary: null });
       assert.deepEqual(await get('/api/v1/diary/sleep-history', next.token), { data: [] });
+      assert.deepEqual(await get('/api/v2/medicines', next.token), { success: true, data: [] });
       assert.deepEqual(await get('/api/v1/user/profile/doctor', next.token), { data: null });
       assert.deepEqual(await get('/api/v1/user/profile/emergency-contact', next.token), { data: null });
       const profile = (await get('/api/v2/user/profile', next.token)).data;

@@ -20,6 +20,7 @@ const SIGN_OUT_KEYS = {
   '@ox_onboarding': 'true',
   '@ox_welcome': 'true',
   '@connect_later': 'true',
+  '@healthkit_raw_read_history': '[]',
 };
 
 async function store(values: Record<string, string>) {
@@ -185,6 +186,7 @@ describe('handleLogout', () => {
       'remove @ox_onboarding',
       'remove @ox_welcome',
       'remove @connect_later',
+      'remove @healthkit_raw_read_history',
       'google sign-out (signed in: true, user copy: 7)',
     ]);
     expect(simulatedSessionTracker.calls).toEqual([

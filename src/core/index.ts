@@ -53,6 +53,7 @@ export { NoConnectionScreen } from './connection/NoConnectionScreen';
 export { shellBottomPadding } from './shell/AndroidBottomInsetWrapper';
 export type { NoConnectionScreenProps } from './connection/NoConnectionScreen';
 export { logAnalytics } from './analytics/logAnalytics';
+export { runAfterInteractions } from './analytics/interactionQueue';
 export type { AnalyticsEventParams, AnalyticsEventType } from './analytics/types';
 export { startSessionRecorder } from './analytics/sessionRecorder';
 export {

@@ -1,4 +1,7 @@
-// The diaries: the daily sleep diary, the shared controls, and the screens still to come.
+// The diaries: the daily sleep diary, the medicines, CPAP-use and treatment diaries, the Diary tab and the shared controls.
 export * from './sleep';
 export * from './controls';
-export { DiaryHome, ApneaDiaryFill, Medicines, TreatmentDiaryScreen } from './placeholders';
+export * from './cpap';
+export * from './medicines';
+export * from './home';
+export * from './treatment';

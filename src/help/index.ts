@@ -15,6 +15,7 @@ export {
   TcciHelpTourOverlay,
   useTcciHelpTour,
 } from './tours/tours';
+export type { DiaryHelpTourState } from './tours/tours';
 export type { HelpTourState, TourTargetLayout } from './tours/createHelpTour';
 export { BOTTOM_TAB_BAR_HEIGHT, bottomTabBarRef, getBottomTabItemLayout } from './tours/bottomTabBar';
 export {

@@ -9,3 +9,4 @@ export {
   ChatTemp,
   Detail,
 } from './screens/placeholders';
+export { dispatchSatismeter, satismeterPlanOf } from './satismeter/dispatchSatismeter';

@@ -36,5 +36,6 @@ export {
   OxPatientUploadScreen,
   EEGPatientUploadScreen,
 } from './screens/placeholders';
+export { OX_ONBOARDING_KEY, OX_WELCOME_KEY, OX_CONNECT_LATER_KEY } from './storageKeys';
 export { OxWebViewScreen } from './screens/OxWebViewScreen';
 export type { OxWebViewScreenProps } from './screens/OxWebViewScreen';

@@ -14,3 +14,5 @@ export {
   SleepQualityForm,
   TestResultScreen,
 } from './screens/placeholders';
+export { Question } from './components/Question';
+export type { QuestionAnswer, QuestionProps, QuestionRecord } from './components/Question';

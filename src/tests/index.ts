@@ -22,3 +22,5 @@ export {
   QuestionnaryIntroduction,
   QuestionnaryExecutionWizard,
 } from './screens/placeholders';
+export { navigateToNewTest, testScreenOf, TEST_SCREENS } from './navigation/navigateToNewTest';
+export type { NewTestNavigation, NewTestParams, NewTestTarget, TestIdentifier } from './navigation/navigateToNewTest';

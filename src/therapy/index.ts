@@ -10,3 +10,8 @@ export {
   TopicDetailScreen,
   VideoPlayerScreen,
 } from './screens/placeholders';
+
+// The feelings table that the diaries offer.
+export { FEEDBACK_FEELINGS } from './feelings/feedbackFeelings';
+export type { FeedbackFeeling } from './feelings/feedbackFeelings';
+export type { FeelingPicture, FeelingPictureProps } from './feelings/feelingFaces';

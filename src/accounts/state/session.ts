@@ -83,6 +83,8 @@ export async function endSession(dispatch: Dispatch<AuthAction>): Promise<void> 
     // Left-over tour flags only replay the home tour.
   }
   for (const key of RING_FLAG_KEYS) await step(`remove ${key}`, () => keyValueStorage.removeItem(key));
+  // The raw HealthKit reads are this user's health samples. Loaded on use: health sits above accounts.
+  await step('remove the HealthKit raw reads', async () => (await import('@/health')).clearHealthKitRawReadHistory());
   await step('sign out of Google', async () => {
     if (googleSignIn.getCurrentUser()) await googleSignIn.signOut();
   });

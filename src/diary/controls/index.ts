@@ -24,3 +24,13 @@ export {
 } from './clockTime';
 export { diaryFormStyles } from './diaryFormStyles';
 export * from './icons';
+// The fields shared by the diaries' forms.
+export { ListSelectorModal } from './ListSelectorModal';
+export type { ListSelectorModalProps } from './ListSelectorModal';
+export { DiaryFeelingsPicker } from './DiaryFeelingsPicker';
+export type { DiaryFeelingsPickerProps } from './DiaryFeelingsPicker';
+export { DiaryThoughtsField } from './DiaryThoughtsField';
+export type { DiaryThoughtsFieldProps } from './DiaryThoughtsField';
+export { DiaryListSelectorField, diaryListSummary } from './DiaryListSelectorField';
+export type { DiaryListSelectorFieldProps, DiaryListDisplayMode } from './DiaryListSelectorField';
+export type { DiaryListOption, DiaryOptionValue, DiaryFeeling } from './fieldTypes';

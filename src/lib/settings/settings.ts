@@ -22,6 +22,8 @@ export interface AppSettings {
   wechatAppId: string;
   wechatUniversalLink: string;
   sessionRecorderKey: string;
+  /** The write key of the satisfaction-survey service (16 letters and digits). */
+  satismeterWriteKey: string;
   viatomSecretKey: string;
   viatomAccessToken: string;
   /** Tencent push: the cluster host to register with, and the Android app's access id and key (secrets). */
@@ -46,6 +48,8 @@ export interface AppSettings {
   icpRegistryUrl: string;
   /** Any value but empty, "0", "false", "no" or "off" writes the app's debug-level diagnostic lines. */
   debugLogs: string;
+  /** Any value but empty, "0", "false", "no" or "off" installs the test hooks of the simulated platforms (end-to-end builds). */
+  e2eHooks: string;
 }
 
 export type SettingName = keyof AppSettings;

@@ -117,7 +117,8 @@ describe('the bottom tabs', () => {
     pressTab('Diary');
     pressTab('Diary');
     pressTab('Treatment');
-    expect(logAnalytics.mock.calls).toEqual([
+    // The tab screens report their own opening; only the presses count here.
+    expect(logAnalytics.mock.calls.filter(([, params]) => params.category === 'Footer')).toEqual([
       ['Footer_diario', { category: 'Footer', type: 'actionButton' }],
       ['Footer_diario', { category: 'Footer', type: 'actionButton' }],
       ['Footer_tratamento', { category: 'Footer', type: 'actionButton' }],

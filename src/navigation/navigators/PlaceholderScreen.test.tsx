@@ -33,8 +33,8 @@ describe('the stand-in of a screen not built yet', () => {
   it('goes back through the tab history', async () => {
     renderNavigation(<MainNavigator />);
     await screen.findByTestId('home-screen');
-    await openRoute('Diary');
-    await screen.findByTestId('placeholder-Diary');
+    await openRoute('Reports');
+    await screen.findByTestId('placeholder-Reports');
     fireEvent.press(screen.getByTestId('placeholder-back-button'));
     await waitFor(() => expect(currentTab()).toBe('Home'));
   });

@@ -79,7 +79,8 @@ describe('the header of the root', () => {
     await openRoute('Diary');
     expect(getCurrentRouteName()).toBe('Diary');
     expect(screen.getByTestId('tab-header')).toBeTruthy();
-    expect(log).toHaveBeenLastCalledWith('Current screen:', 'Diary');
+    // The tab's screen writes lines of its own once it shows.
+    expect(log).toHaveBeenCalledWith('Current screen:', 'Diary');
   });
 
   it('is the white back bar on the account route, whose arrow returns to the tabs', async () => {

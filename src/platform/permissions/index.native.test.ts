@@ -1,4 +1,4 @@
-import { Linking, PermissionsAndroid, Platform } from 'react-native';
+import { Linking, NativeModules, PermissionsAndroid, Platform } from 'react-native';
 
 import type { PermissionsModule } from './types';
 
@@ -145,5 +145,38 @@ describe('the settings pages', () => {
     await permissions[opener]();
     const opened = { sendIntent: sendIntent.mock.calls[0], openSettings: openSettings.mock.calls[0] };
     expect(Object.fromEntries(Object.entries(opened).filter(([, call]) => call))).toEqual(expected);
+  });
+});
+
+describe("Health Connect's access screen for the app", () => {
+  const nativeModules = NativeModules as { PermissionsModule?: unknown };
+  afterEach(() => {
+    delete nativeModules.PermissionsModule;
+  });
+
+  const loadWith = (module: unknown): PermissionsModule => {
+    nativeModules.PermissionsModule = module;
+    let loaded!: PermissionsModule;
+    jest.isolateModules(() => {
+      loaded = require('./index.native').permissionsModule;
+    });
+    return loaded;
+  };
+
+  it.each([
+    [true, true],
+    [false, false],
+    ['yes', false],
+  ])('opened by the app module answering %j: %s', async (answer, opened) => {
+    const open = jest.fn().mockResolvedValue(answer);
+    await expect(loadWith({ openHealthConnectAppAccess: open }).openHealthConnectAppAccess?.()).resolves.toBe(opened);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the app module is missing', undefined],
+    ['the module lacks the operation', { openAppSettings: jest.fn() }],
+  ])('is absent when %s', (_, module) => {
+    expect(loadWith(module).openHealthConnectAppAccess).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { Linking, NativeModules, PermissionsAndroid, Platform, type Permission } from 'react-native';
 import { BleManager, State, type Subscription } from 'react-native-ble-plx';
 
 import type { PermissionsModule } from './types';
@@ -56,6 +56,13 @@ async function androidRequest(): Promise<boolean> {
   return Object.values(answers).every((answer) => answer === PermissionsAndroid.RESULTS.GRANTED);
 }
 
+// The app's own native module, present in the Android build only; looked up by name.
+const nativeHealthConnectAppAccess = (): (() => Promise<boolean>) | undefined => {
+  const module = NativeModules.PermissionsModule as { openHealthConnectAppAccess?: unknown } | null | undefined;
+  const open = module?.openHealthConnectAppAccess;
+  return typeof open === 'function' ? async () => (await open.call(module)) === true : undefined;
+};
+
 export const permissionsModule = {
   checkAndRequestPermissions: () => (Platform.OS === 'android' ? androidRequest() : iosAuthorised()),
   hasBluetoothPermissions: () => (Platform.OS === 'android' ? androidGranted() : iosAuthorised()),
@@ -64,6 +71,7 @@ export const permissionsModule = {
   openBluetoothSettings: () =>
     Platform.OS === 'android' ? Linking.sendIntent('android.settings.BLUETOOTH_SETTINGS') : Linking.openSettings(),
   openAppSettings: () => Linking.openSettings(),
+  openHealthConnectAppAccess: nativeHealthConnectAppAccess(),
 } satisfies PermissionsModule;
 
 export type { PermissionsModule } from './types';

@@ -4,7 +4,9 @@ import type { PermissionsModule } from './types';
 export const simulatedPermissions = {
   granted: true,
   bluetoothOn: true,
-  settingsOpened: [] as ('bluetooth' | 'app')[],
+  settingsOpened: [] as ('bluetooth' | 'app' | 'health-connect-access')[],
+  /** What opening Health Connect's access screen answers. */
+  healthConnectAppAccess: true,
 };
 
 export const permissionsModule = {
@@ -16,6 +18,10 @@ export const permissionsModule = {
   },
   openAppSettings: async () => {
     simulatedPermissions.settingsOpened.push('app');
+  },
+  openHealthConnectAppAccess: async () => {
+    simulatedPermissions.settingsOpened.push('health-connect-access');
+    return simulatedPermissions.healthConnectAppAccess;
   },
 } satisfies PermissionsModule;
 

@@ -1,5 +1,4 @@
 import {
-  getRandomNumber,
   isEmpty,
   logAnalytics,
   logger,
@@ -25,16 +24,13 @@ import type {
 import { DIARY_ALERT_TITLE_KEY, DIARY_GENERIC_MESSAGE_KEY } from '../validation/fields';
 import { buildDiarySubmitValidationResult, type DiarySubmitValidationResult } from '../validation/submitValidation';
 import { invalidateSavedSleepDiary } from '../reportCache/reportCache';
+import { failureSummary, leaveAfterDiarySave, type DiarySaveNavigation } from './leaveAfterDiarySave';
 import { buildDiarySavePayload, getMedicinesTaken, type DiaryMedicineTaken } from './payload';
+
+export type { DiarySaveNavigation } from './leaveAfterDiarySave';
 
 /** How long a save waits for the dictation to hand over its last result before it sends the text typed so far. */
 export const DIARY_DICTATION_WAIT_MS = 4000;
-
-/** The part of the screen's navigation that the save uses. */
-export interface DiarySaveNavigation {
-  navigate(screen: string, params?: object): void;
-  reset(state: { index: number; routes: { name: string }[] }): void;
-}
 
 export interface DiarySubmitFlowInput {
   /** The endpoint catalogue (only its diary save is used). */
@@ -69,11 +65,6 @@ export interface DiarySubmitFlow {
   pendingSave: boolean;
   setPendingSave: Dispatch<SetStateAction<boolean>>;
 }
-
-const ROOT_RESET = { index: 0, routes: [{ name: 'Root' }] };
-
-/** Why a step after a successful save failed, without the diary's content. */
-const failureSummary = (error: unknown): string => (error instanceof Error ? error.message : typeof error);
 
 /** The save of one fill screen: the whole-record check, the post, and the way on after it. */
 export function useDiarySubmitFlow(input: DiarySubmitFlowInput): DiarySubmitFlow {
@@ -114,42 +105,11 @@ export function useDiarySubmitFlow(input: DiarySubmitFlowInput): DiarySubmitFlow
   /** After the diary is stored: failures here are logged and the user leaves the screen all the same. */
   const leaveAfterSave = useCallback(async (dueDate: string, record: SleepDiaryRecord) => {
     const { navigation, updateCalendar, userFeatures, myContext } = latest.current;
-    await invalidateSavedSleepDiary(dueDate);
-    try {
-      if (record.took_medicine === true) {
-        navigation.navigate('Medicines', { dueDate, updateCalendar, data: record });
-        return;
-      }
-      if (!userFeatures || userFeatures.sleep_diary_report_orientation === true) {
-        try {
-          updateCalendar?.();
-        } catch (error) {
-          logger.warn('[diary] calendar refresh after save failed', failureSummary(error));
-        }
-        const content = { due_date: dueDate, newStatus: getRandomNumber(), reportFilter: 1 };
-        let reviewShown = false;
-        try {
-          reviewShown = await myContext.showReviewDiary(navigation, { screen: 'Reports', content });
-        } catch (error) {
-          logger.warn('[diary] review prompt after save failed', failureSummary(error));
-        }
-        if (!reviewShown) navigation.navigate('Reports', { ...content, newStatus: getRandomNumber() });
-        return;
-      }
-      alertDialog.show(
-        translate('Success'),
-        translate('testSavedSuccess'),
-        [{ text: 'OK', onPress: () => navigation.reset(ROOT_RESET) }],
-        { cancelable: false },
-      );
-    } catch (error) {
-      logger.warn('[diary] routing after save failed', failureSummary(error));
-      try {
-        navigation.reset(ROOT_RESET);
-      } catch (resetError) {
-        logger.warn('[diary] reset after save failed', failureSummary(resetError));
-      }
-    }
+    const next =
+      record.took_medicine === true
+        ? () => navigation.navigate('Medicines', { dueDate, updateCalendar, data: record })
+        : undefined;
+    await leaveAfterDiarySave({ dueDate, navigation, updateCalendar, userFeatures, myContext, tag: '[diary]', next });
   }, []);
 
   const postDiary = useCallback(

@@ -1,0 +1,73 @@
+import type { AppDeps } from '../deps';
+import { fieldErrors } from '../fieldErrors';
+import { HttpError, type Route } from '../http';
+import { COLLECTIONS, withoutOwner } from '../seed';
+import type { SleepDiaryRow } from './diary';
+import { TREATMENT_DIARIES, type TreatmentDiaryRecord } from './treatmentDiary';
+
+/** One day of the month calendar as the app reads it. */
+export interface CalendarDay {
+  /** The day's sleep diary, or false. */
+  diary: Record<string, unknown> | false;
+  /** The tests taken that day; this back end keeps no test results, so there are none. */
+  tests: unknown[];
+  /** The day's treatment diary, `day` being the day of the month, or false. */
+  sleep_treatment_diary: Record<string, unknown> | false;
+}
+
+const pad2 = (value: number): string => String(value).padStart(2, '0');
+
+/** The year and month of the path, or a 422 naming the part that is wrong. */
+function monthFromPath(params: Record<string, string>): { year: number; month: number } {
+  const errors = fieldErrors();
+  const { year, month } = params;
+  if (!/^\d{4}$/.test(year) || Number(year) < 1) errors.add('year', 'The year must be written with four digits.');
+  if (!/^\d{1,2}$/.test(month) || Number(month) < 1 || Number(month) > 12) errors.add('month', 'The month must be a number from 1 to 12.');
+  errors.throwIfAny();
+  return { year: Number(year), month: Number(month) };
+}
+
+/** Every day of the month, each with what the user stored for it. */
+export const calendarRoutes = (deps: AppDeps): Route[] => [
+  {
+    method: 'GET',
+    path: '/api/v1/calendar/:year/:month',
+    auth: true,
+    handle: ({ userId, params }) => {
+      if (userId === null) throw new HttpError(401, 'Unauthenticated.');
+      const { year, month } = monthFromPath(params);
+      const prefix = `${year}-${pad2(month)}-`;
+      const inMonth = (row: { user_id: unknown; due_date: unknown }) =>
+        row.user_id === userId && typeof row.due_date === 'string' && row.due_date.startsWith(prefix);
+
+      const diaries = new Map(
+        deps.store
+          .collection<SleepDiaryRow>(COLLECTIONS.sleepDiaries)
+          .list()
+          .filter(inMonth)
+          .map((row) => [row.due_date, row]),
+      );
+      const treatments = new Map(
+        deps.store
+          .collection<TreatmentDiaryRecord>(TREATMENT_DIARIES)
+          .list()
+          .filter(inMonth)
+          .map((record) => [record.due_date, record]),
+      );
+
+      const days: Record<string, CalendarDay> = {};
+      const length = new Date(Date.UTC(year, month, 0)).getUTCDate();
+      for (let day = 1; day <= length; day += 1) {
+        const date = `${prefix}${pad2(day)}`;
+        const diary = diaries.get(date);
+        const treatment = treatments.get(date);
+        days[date] = {
+          diary: diary ? withoutOwner(diary) : false,
+          tests: [],
+          sleep_treatment_diary: treatment ? { due_date: treatment.due_date, sleep_quality: treatment.sleep_quality, day } : false,
+        };
+      }
+      return { body: { data: days } };
+    },
+  },
+];

@@ -1,0 +1,49 @@
+import type { AppDeps } from '../deps';
+import { HttpError, type Route } from '../http';
+import { COLLECTIONS, type UserRecord } from '../seed';
+
+/** The collection of the users' answered intake evaluations, one per user, keyed by the user's id. */
+export const EVALUATIONS = 'evaluations';
+
+/** A user's answered evaluation, as the oximeter screens read it back. */
+export interface EvaluationRecord {
+  /** The user's id. */
+  id: number;
+  user_id: number;
+  data: Record<string, unknown>;
+}
+
+/**
+ * What the Monitoring tab's oximeter card asks before it opens the ring's screens: whether the
+ * user is a clinician (none of this back end's accounts is, so the patient list is always
+ * refused with an empty list) and the user's evaluation, null while it has not been answered.
+ */
+export const patientsAndEvaluationRoutes = (deps: AppDeps): Route[] => {
+  const signedInUser = (userId: number | null): UserRecord => {
+    const user = deps.store.collection<UserRecord>(COLLECTIONS.users).get(userId ?? '');
+    if (!user) throw new HttpError(404, 'User not found.');
+    return user;
+  };
+
+  return [
+    {
+      method: 'GET',
+      path: '/api/v1/user/patients',
+      auth: true,
+      handle: ({ userId }) => {
+        signedInUser(userId);
+        return { body: { status: false, data: [] } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/api/v3/questionnaries/evaluation',
+      auth: true,
+      handle: ({ userId }) => {
+        const user = signedInUser(userId);
+        const evaluation = deps.store.collection<EvaluationRecord>(EVALUATIONS).get(user.id);
+        return { body: { success: true, data: evaluation?.data ?? null } };
+      },
+    },
+  ];
+};

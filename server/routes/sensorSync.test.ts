@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { COLLECTIONS, DEMO_USER_ID, type UserRecord } from '../seed';
+import { createMemoryStore } from '../store';
+import { startTestServer, type TestServer } from '../testing';
+import { SENSOR_ROWS, type SensorRowRecord } from './sensorSync';
+
+const NOW = Date.UTC(2024, 4, 10, 12);
+const PATH = '/api/v3/sensor/sync';
+
+const sleepRow = (uuid: string, extra: Record<string, unknown> = {}) => ({
+  field: 'sleep',
+  package_name: 'com.fitbit.fitbitmobile',
+  create_time: 1715295600,
+  update_time: 1715320800,
+  start_time: 1715295600,
+  end_time: 1715320800,
+  uuid,
+  ...extra,
+});
+const stepRow = (uuid: string, count: string) => ({ ...sleepRow(uuid), field: 'step_count', count, distance: '0', calorie: '0', speed: '0' });
+
+describe('sensor upload', () => {
+  let server: TestServer;
+  let auth: Record<string, string>;
+
+  before(async () => {
+    server = await startTestServer({}, createMemoryStore(), { now: () => NOW });
+  });
+  after(() => server.close());
+  beforeEach(async () => {
+    server.deps.reset();
+    auth = { Authorization: `Bearer ${await server.signIn()}` };
+  });
+
+  const upload = (body: unknown, headers = auth) => server.call('POST', PATH, { body, headers });
+  const stored = () => server.deps.store.collection<SensorRowRecord>(SENSOR_ROWS).list();
+
+  function otherUser(): Record<string, string> {
+    server.deps.store.collection<UserRecord>(COLLECTIONS.users).put({ id: 77, user_id: 77, email: 'second@morvela.test' } as UserRecord);
+    return { Authorization: `Bearer ${server.deps.auth.issueTokens(77).access_token}` };
+  }
+
+  it('refuses an upload without a valid session', async () => {
+    const reply = await upload({ timestamp: 1715331600, data: { healthkit: [sleepRow('a')] } }, {});
+    assert.equal(reply.status, 401);
+    assert.equal(stored().length, 0);
+  });
+
+  it('stores each row under its user and bucket, carrying the owner field', async () => {
+    const reply = await upload({
+      timestamp: 1715331600,
+      data: { healthconnect_fitbit: [sleepRow('night-1'), stepRow('2024-05-10 07', '812')], healthconnect_samsung: [sleepRow('night-2')] },
+    });
+    assert.equal(reply.status, 200);
+    assert.deepEqual(reply.body, { success: true, data: { created: 3, updated: 0, buckets: { healthconnect_fitbit: 2, healthconnect_samsung: 1 } } });
+    assert.deepEqual(
+      stored().map(({ user_id, bucket, field, uuid, timestamp }) => ({ user_id, bucket, field, uuid, timestamp })),
+      [
+        { user_id: DEMO_USER_ID, bucket: 'healthconnect_fitbit', field: 'sleep', uuid: 'night-1', timestamp: 1715331600 },
+        { user_id: DEMO_USER_ID, bucket: 'healthconnect_fitbit', field: 'step_count', uuid: '2024-05-10 07', timestamp: 1715331600 },
+        { user_id: DEMO_USER_ID, bucket: 'healthconnect_samsung', field: 'sleep', uuid: 'night-2', timestamp: 1715331600 },
+      ],
+    );
+    assert.equal(stored()[1].row.count, '812');
+  });
+
+  it('is idempotent on the row uuid: a window sent again replaces its rows under the same ids', async () => {
+    await upload({ timestamp: 1715331600, data: { healthconnect_fitbit: [stepRow('2024-05-10 07', '812')] } });
+    const [first] = stored();
+    const again = await upload({
+      timestamp: 1715335200,
+      data: { healthconnect_fitbit: [stepRow('2024-05-10 07', '900'), stepRow('2024-05-10 08', '40')] },
+    });
+    assert.deepEqual(again.body.data, { created: 1, updated: 1, buckets: { healthconnect_fitbit: 2 } });
+    const rows = stored();
+    assert.equal(rows.length, 2);
+    assert.equal(rows[0].id, first.id);
+    assert.equal(rows[0].row.count, '900');
+    assert.equal(rows[0].created_at, first.created_at);
+    assert.notEqual(rows[1].id, first.id);
+  });
+
+  it('keeps apart rows that share a uuid across fields, buckets and users', async () => {
+    // Hour labels name both the step and the heart-rate row of an hour.
+    const hour = '2024-05-10 07';
+    await upload({ timestamp: 1715331600, data: { healthconnect_fitbit: [stepRow(hour, '1'), { ...stepRow(hour, '1'), field: 'heart_rate' }] } });
+    await upload({ timestamp: 1715331600, data: { healthconnect_samsung: [stepRow(hour, '2')] } });
+    await upload({ timestamp: 1715331600, data: { healthconnect_fitbit: [stepRow(hour, '3')] } }, otherUser());
+    assert.equal(stored().length, 4);
+    assert.deepEqual(
+      stored().filter((row) => row.user_id === 77).map((row) => row.row.count),
+      ['3'],
+    );
+  });
+
+  it('takes the legacy Samsung form: no timestamp, step rows identified by datauuid', async () => {
+    const { uuid: _uuid, ...legacyStep } = stepRow('unused', '120');
+    const reply = await upload({ data: { samsung: [{ ...legacyStep, datauuid: 'sh-step-1', pkg_name: 'com.sec.android.app.shealth' }] } });
+    assert.equal(reply.status, 200);
+    assert.deepEqual(
+      stored().map(({ bucket, uuid, timestamp }) => ({ bucket, uuid, timestamp })),
+      [{ bucket: 'samsung', uuid: 'sh-step-1', timestamp: null }],
+    );
+  });
+
+  for (const [name, body, fields] of [
+    ['an empty body', {}, ['data', 'timestamp']],
+    ['no timestamp', { data: { healthkit: [sleepRow('a')] } }, ['timestamp']],
+    ['a timestamp that is no number', { timestamp: '1715331600', data: { healthkit: [sleepRow('a')] } }, ['timestamp']],
+    ['data that is a list', { timestamp: 1715331600, data: [sleepRow('a')] }, ['data']],
+    ['data without any list', { timestamp: 1715331600, data: {} }, ['data']],
+    ['a bucket that is no list', { timestamp: 1715331600, data: { healthkit: sleepRow('a') } }, ['data.healthkit']],
+    ['a row without uuid', { timestamp: 1715331600, data: { healthkit: [sleepRow('a'), sleepRow(' ')] } }, ['data.healthkit.1.uuid']],
+    ['a row without field', { timestamp: 1715331600, data: { healthkit: [{ ...sleepRow('a'), field: '' }] } }, ['data.healthkit.0.field']],
+    ['a time that is text', { timestamp: 1715331600, data: { healthkit: [{ ...sleepRow('a'), start_time: '10:00' }] } }, ['data.healthkit.0.start_time']],
+    ['a bucket name with other characters', { timestamp: 1715331600, data: { 'Health Kit': [sleepRow('a')] } }, ['data']],
+  ] as [string, unknown, string[]][]) {
+    it(`answers 422 with field errors for ${name}, storing nothing`, async () => {
+      const reply = await upload(body);
+      assert.equal(reply.status, 422);
+      assert.deepEqual(Object.keys(reply.body.errors).sort(), [...fields].sort());
+      assert.equal(stored().length, 0);
+    });
+  }
+
+  it('a faulty bucket stores none of the upload', async () => {
+    const reply = await upload({ timestamp: 1715331600, data: { healthkit: [sleepRow('a')], healthconnect_fitbit: 'rows' } });
+    assert.equal(reply.status, 422);
+    assert.equal(stored().length, 0);
+  });
+
+  it('removing the account removes its rows', async () => {
+    const second = otherUser();
+    await upload({ timestamp: 1715331600, data: { healthkit: [sleepRow('mine')] } });
+    await upload({ timestamp: 1715331600, data: { healthkit: [sleepRow('theirs')] } }, second);
+    server.deps.store.removeUser(DEMO_USER_ID);
+    assert.deepEqual(
+      stored().map((row) => row.uuid),
+      ['theirs'],
+    );
+  });
+});

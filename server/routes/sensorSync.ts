@@ -1,0 +1,148 @@
+import type { AppDeps } from '../deps';
+import { fieldErrors, type FieldErrors } from '../fieldErrors';
+import { HttpError, objectBody, type Route } from '../http';
+
+/** The collection of uploaded sensor rows, and the counter that numbers them. */
+export const SENSOR_ROWS = 'sensor_rows';
+
+/** One stored row: the row as the app sent it, filed under its user, bucket, field and identifier. */
+export interface SensorRowRecord {
+  id: number;
+  user_id: number;
+  /** "healthconnect_samsung", "healthkit", "samsung"… */
+  bucket: string;
+  field: string;
+  /** The row's `uuid` (the legacy Samsung step and heart-rate rows carry it as `datauuid`). */
+  uuid: string;
+  /** The end of the read window the upload stood for, in the app's wall-clock seconds; null for the legacy form. */
+  timestamp: number | null;
+  row: Record<string, unknown>;
+  created_at: string;
+  updated_at: string;
+}
+
+// Health Connect buckets are "healthconnect_" and a source suffix; HealthKit's and Samsung's are one word.
+const BUCKET_NAME = /^[a-z0-9_]{1,64}$/;
+// The legacy Samsung upload posts {data: {samsung: rows}} with no timestamp.
+const LEGACY_BUCKET = 'samsung';
+const MAX_FIELD = 64;
+const MAX_UUID = 255;
+
+const isRecordObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown): string | null => (typeof value === 'string' && value.trim() !== '' ? value.trim() : null);
+
+interface CheckedRow {
+  field: string;
+  uuid: string;
+  row: Record<string, unknown>;
+}
+
+/** The rows of one bucket; the first faulty row of the bucket is reported by its position. */
+function checkBucket(bucket: string, rows: unknown, errors: FieldErrors): CheckedRow[] {
+  const at = `data.${bucket}`;
+  if (!BUCKET_NAME.test(bucket)) {
+    errors.add('data', `The bucket name "${bucket.slice(0, 64)}" may hold only lower-case letters, digits and "_".`);
+    return [];
+  }
+  if (!Array.isArray(rows)) {
+    errors.add(at, `The ${at} must be a list of rows.`);
+    return [];
+  }
+  const checked: CheckedRow[] = [];
+  for (const [index, row] of rows.entries()) {
+    const place = `${at}.${index}`;
+    if (!isRecordObject(row)) {
+      errors.add(place, `The ${place} must be a row object.`);
+      return [];
+    }
+    const field = text(row.field);
+    const uuid = text(row.uuid) ?? text(row.datauuid);
+    if (field === null || field.length > MAX_FIELD) {
+      errors.add(`${place}.field`, `The ${place}.field must be a sensor field name of at most ${MAX_FIELD} characters.`);
+      return [];
+    }
+    if (uuid === null || uuid.length > MAX_UUID) {
+      errors.add(`${place}.uuid`, `The ${place}.uuid is required, of at most ${MAX_UUID} characters.`);
+      return [];
+    }
+    for (const time of ['start_time', 'end_time', 'create_time', 'update_time']) {
+      const value = row[time];
+      if (value !== undefined && value !== null && (typeof value !== 'number' || !Number.isFinite(value))) {
+        errors.add(`${place}.${time}`, `The ${place}.${time} must be a number of seconds.`);
+        return [];
+      }
+    }
+    checked.push({ field, uuid, row });
+  }
+  return checked;
+}
+
+/** The body's buckets, every fault answered at once as 422 field errors. */
+function checkUpload(body: Record<string, unknown>): { timestamp: number | null; buckets: [string, CheckedRow[]][] } {
+  const errors = fieldErrors();
+  const { data, timestamp } = body;
+  const buckets: [string, CheckedRow[]][] = [];
+  if (!isRecordObject(data)) {
+    errors.add('data', 'The data field is required: an object of lists of rows by bucket.');
+  } else {
+    for (const [bucket, rows] of Object.entries(data)) buckets.push([bucket, checkBucket(bucket, rows, errors)]);
+    if (buckets.length === 0) errors.add('data', 'The data field must hold at least one list of rows.');
+  }
+  const legacyForm = isRecordObject(data) && Object.keys(data).every((bucket) => bucket === LEGACY_BUCKET);
+  if (timestamp === undefined || timestamp === null) {
+    if (!legacyForm) errors.add('timestamp', 'The timestamp field is required.');
+  } else if (typeof timestamp !== 'number' || !Number.isFinite(timestamp) || timestamp <= 0) {
+    errors.add('timestamp', 'The timestamp must be a positive number of seconds.');
+  }
+  errors.throwIfAny();
+  return { timestamp: typeof timestamp === 'number' ? timestamp : null, buckets };
+}
+
+const rowKey = (bucket: string, field: string, uuid: string): string => JSON.stringify([bucket, field, uuid]);
+
+export const sensorSyncRoutes = (deps: AppDeps): Route[] => [
+  {
+    method: 'POST',
+    path: '/api/v3/sensor/sync',
+    auth: true,
+    handle: ({ userId, body }) => {
+      if (userId === null) throw new HttpError(401, 'Unauthenticated.');
+      const { timestamp, buckets } = checkUpload(objectBody(body));
+      const rows = deps.store.collection<SensorRowRecord>(SENSOR_ROWS);
+      // A window read again (a retried upload, a day re-read from the reports) brings rows that
+      // are already here: each replaces its earlier copy under the same id.
+      const existing = new Map<string, SensorRowRecord>();
+      for (const record of rows.list()) {
+        if (record.user_id === userId) existing.set(rowKey(record.bucket, record.field, record.uuid), record);
+      }
+      const now = new Date(deps.now()).toISOString();
+      let created = 0;
+      let updated = 0;
+      const counts: Record<string, number> = {};
+      for (const [bucket, checked] of buckets) {
+        counts[bucket] = checked.length;
+        for (const { field, uuid, row } of checked) {
+          const key = rowKey(bucket, field, uuid);
+          const previous = existing.get(key);
+          const record = rows.put({
+            id: previous?.id ?? deps.store.nextId(SENSOR_ROWS),
+            user_id: userId,
+            bucket,
+            field,
+            uuid,
+            timestamp,
+            row,
+            created_at: previous?.created_at ?? now,
+            updated_at: now,
+          });
+          existing.set(key, record);
+          if (previous) updated += 1;
+          else created += 1;
+        }
+      }
+      return { body: { success: true, data: { created, updated, buckets: counts } } };
+    },
+  },
+];

@@ -1,0 +1,281 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { logAnalytics } from '@/core';
+import { translate, useLanguage, useLayoutDirection } from '@/localization';
+import { Header } from '@/navigation';
+import { alertDialog } from '@/platform/alert';
+import { type QuestionAnswer, Question, type QuestionRecord } from '@/questionnaires';
+import { AppText, Button, Loading, themeColors } from '@/ui';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useDiaryFillParams, type DiaryFillParams } from '../sleep/screens/diaryFillParams';
+import {
+  buildTreatmentItems,
+  formatTodayLabel,
+  hasPerformedTreatment,
+  SLEEP_QUALITY_ANSWER_KEYS,
+  SLEEP_QUALITY_MARK,
+  SLEEP_QUALITY_QUESTION_ID,
+  treatmentKey,
+  treatmentMarkKey,
+} from './treatmentDay';
+import { TreatmentItem } from './TreatmentItem';
+import type {
+  TreatmentErrorHighlight,
+  TreatmentErrorMarks,
+  TreatmentItems,
+  TreatmentOpenFlags,
+  TreatmentQuestion,
+} from './types';
+import { useTreatmentDayLoad, type LoadedTreatmentDay } from './useTreatmentDayLoad';
+import { validateAndSave } from './validateAndSave';
+
+/** The highlight of a field in error. */
+export const TREATMENT_ERROR_HIGHLIGHT: TreatmentErrorHighlight = Object.freeze({
+  backgroundColor: themeColors.errorBg,
+  borderBottomWidth: 1,
+  borderBottomColor: themeColors.errorBorder,
+});
+
+/** The route's parameters: only the day is read. */
+export interface TreatmentDiaryParams {
+  dueDate?: string | null;
+}
+
+interface TreatmentNavigation {
+  navigate(screen: string, params?: object): void;
+}
+
+export interface TreatmentDiaryScreenProps {
+  navigation: TreatmentNavigation;
+  route: { params?: TreatmentDiaryParams };
+}
+
+const ICON_SIZE = 36;
+
+/**
+ * A text set apart from the sentence around it for the bidirectional layout: an Arabic date in a
+ * title that falls back to English keeps its own order ("28 ديسمبر 2026", not "28 2026 ديسمبر").
+ */
+const isolated = (text: string): string => `\u2068${text}\u2069`;
+
+function TreatmentIcon({ uri, testID }: { uri?: string | null; testID?: string }) {
+  if (!uri) return <MaterialCommunityIcons name="heart-pulse" size={ICON_SIZE} color={themeColors.gray500} testID={testID} />;
+  return <Image source={{ uri }} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors testID={testID} />;
+}
+
+/**
+ * The treatment diary of one day: which of the listed treatments were performed and for how long,
+ * the night's sleep quality, and whether the CBT-i programme counts as done. A route opened without
+ * a real day fills today's.
+ */
+export function TreatmentDiaryScreen({ navigation, route }: TreatmentDiaryScreenProps) {
+  const { language } = useLanguage();
+  const { rowDirection, isRtl } = useLayoutDirection();
+  const { dueDate } = useDiaryFillParams(route?.params as DiaryFillParams | undefined);
+
+  const [busy, setBusy] = useState(false);
+  const [questions, setQuestions] = useState<TreatmentQuestion[]>([]);
+  const [items, setItems] = useState<TreatmentItems>({});
+  const [open, setOpen] = useState<TreatmentOpenFlags>({});
+  const [sleepQuality, setSleepQuality] = useState<number | null>(null);
+  const [tcci, setTcci] = useState(false);
+  const [marks, setMarks] = useState<TreatmentErrorMarks>({});
+  // Changes whenever the sleep quality is set from outside the picker (a loaded day, another day).
+  const [pickerGeneration, setPickerGeneration] = useState(0);
+
+  const mounted = useRef(true);
+  const shownDay = useRef(dueDate);
+  const saving = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    logAnalytics('diary_scr_treatment', { category: 'Diario', type: 'screen' });
+  }, []);
+
+  // Another day in the route: nothing of the day before may stay while the new one loads.
+  useLayoutEffect(() => {
+    if (shownDay.current === dueDate) return;
+    shownDay.current = dueDate;
+    setQuestions([]);
+    setItems({});
+    setOpen({});
+    setSleepQuality(null);
+    setTcci(false);
+    setMarks({});
+    setPickerGeneration((generation) => generation + 1);
+  }, [dueDate]);
+
+  const applyDay = useCallback((day: LoadedTreatmentDay) => {
+    const built = buildTreatmentItems(day.questions, day.answers.treatments);
+    setQuestions(day.questions);
+    setItems(built.items);
+    setOpen(built.open);
+    setSleepQuality(day.answers.sleep_quality);
+    setTcci(day.answers.tcci);
+    setMarks({});
+    setPickerGeneration((generation) => generation + 1);
+  }, []);
+  const { status, retry } = useTreatmentDayLoad(dueDate, applyDay);
+
+  // A day that could not be read offers nothing to save: an empty list would overwrite the stored day.
+  const showLoadFailure = useCallback(() => {
+    alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'), [
+      { text: translate('Close'), style: 'cancel' },
+      { text: translate('TryAgain'), onPress: retry },
+    ]);
+  }, [retry]);
+  useEffect(() => {
+    if (status === 'failed') showLoadFailure();
+  }, [status, showLoadFailure]);
+
+  const save = useCallback(async () => {
+    if (saving.current) return;
+    if (status !== 'loaded') {
+      if (status === 'failed') showLoadFailure();
+      return;
+    }
+    const sentFor = dueDate;
+    saving.current = true;
+    try {
+      await validateAndSave({
+        dueDate: sentFor,
+        sleepQuality,
+        questions,
+        items,
+        open,
+        highlight: TREATMENT_ERROR_HIGHLIGHT,
+        setMarks,
+        setBusy: (value) => {
+          if (mounted.current) setBusy(value);
+        },
+        stillShowing: () => mounted.current && shownDay.current === sentFor,
+        navigation,
+      });
+    } finally {
+      saving.current = false;
+    }
+  }, [status, showLoadFailure, sleepQuality, questions, items, open, dueDate, navigation]);
+
+  const handleRegister = useCallback(() => void save(), [save]);
+  const handleRegisterWithoutTreatments = handleRegister;
+
+  const sleepQualityQuestion = useMemo<QuestionRecord>(() => {
+    void language;
+    return {
+      id: SLEEP_QUALITY_QUESTION_ID,
+      answers: SLEEP_QUALITY_ANSWER_KEYS.map((key, id) => ({ id, answer: translate(key) })),
+    };
+  }, [language]);
+
+  const chooseSleepQuality = useCallback((answer: QuestionAnswer) => {
+    setSleepQuality(Number(answer.id));
+    setMarks((current) => {
+      if (!(SLEEP_QUALITY_MARK in current)) return current;
+      const { [SLEEP_QUALITY_MARK]: _cleared, ...rest } = current;
+      return rest;
+    });
+  }, []);
+
+  const performed = hasPerformedTreatment(items);
+  const loaded = status === 'loaded';
+
+  return (
+    <View style={styles.screen} testID="treatment-diary-screen">
+      <Header variant="inverse" title={translate('treatmentHeader')} inlineTitle showBackText={false} showNotifications={false} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="treatment-diary-scroll">
+        <AppText style={styles.heading} testID="treatment-diary-title">
+          {translate('treatmentDiaryTitle', { date: isRtl ? isolated(formatTodayLabel(dueDate)) : formatTodayLabel(dueDate) })}
+        </AppText>
+        {loaded ? (
+          <>
+            <View style={styles.intro}>
+              <AppText style={styles.text}>{translate('treatmentSelectMethods')}</AppText>
+              <AppText style={[styles.text, styles.italic]}>{translate('treatmentIfNone')}</AppText>
+            </View>
+            <View style={styles.cards}>
+              {questions.map((question) => {
+                const key = treatmentKey(question.id);
+                const isOpen = open[key] === true;
+                const testID = `treatment-item-${key}`;
+                return (
+                  <TreatmentItem
+                    key={key}
+                    title={question.title}
+                    emoji={<TreatmentIcon uri={isOpen ? question.active_icon_url : question.normal_icon_url} testID={`${testID}-icon`} />}
+                    valueKey={question.id}
+                    diary={items}
+                    setDiary={setItems}
+                    expanded={open}
+                    setExpanded={setOpen}
+                    erroStyle={marks[treatmentMarkKey(question.id)]}
+                    setDataError={setMarks}
+                    testID={testID}
+                  />
+                );
+              })}
+            </View>
+            <View style={[styles.block, marks[SLEEP_QUALITY_MARK] ?? null]} testID="treatment-sleep-quality">
+              <AppText style={styles.label}>{translate('HowDoYouQualifyYourSleepToday')}</AppText>
+              <Question
+                key={pickerGeneration}
+                question={sleepQualityQuestion}
+                selected={sleepQuality === null ? {} : { id: sleepQuality }}
+                onChangeValue={chooseSleepQuality}
+                testID="treatment-sleep-quality-question"
+              />
+            </View>
+            <View style={styles.block}>
+              <View style={[styles.cbtiRow, { flexDirection: rowDirection }]}>
+                <MaterialCommunityIcons name="head-cog-outline" size={28} color={themeColors.primaryColorAlt} />
+                <AppText style={styles.cbtiTitle}>{translate('treatmentMorvelaCBTi')}</AppText>
+                <AppText style={styles.cbtiValue} testID="treatment-cbti-value">
+                  {translate(tcci ? 'treatmentYes' : 'treatmentNo')}
+                </AppText>
+              </View>
+              <AppText style={[styles.hint, styles.italic]}>{translate('treatmentMorvelaDetects')}</AppText>
+            </View>
+            <Button
+              title={translate(performed ? 'treatmentRegister' : 'treatmentRegisterWithout')}
+              onPress={performed ? handleRegister : handleRegisterWithoutTreatments}
+              backgroundColor={themeColors.primaryColorAlt}
+              testID="treatment-register-button"
+            />
+          </>
+        ) : null}
+        {status === 'failed' ? (
+          <View style={styles.loadFailure} testID="treatment-load-error">
+            <AppText style={styles.loadFailureText}>{translate('AnErrorOccursTryAgain')}</AppText>
+            <Button title={translate('TryAgain')} onPress={retry} backgroundColor={themeColors.primaryColorAlt} testID="treatment-load-retry" />
+          </View>
+        ) : null}
+      </ScrollView>
+      <Loading active={status === 'loading' || busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColors.white },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 32, gap: 20 },
+  heading: { fontSize: 20, fontWeight: '700', color: themeColors.titleText },
+  intro: { gap: 6 },
+  text: { fontSize: 15, lineHeight: 21, color: themeColors.gray600 },
+  italic: { fontStyle: 'italic' },
+  cards: { gap: 12 },
+  block: { gap: 12, paddingVertical: 8 },
+  label: { fontSize: 16, fontWeight: '700', color: themeColors.titleText },
+  cbtiRow: { alignItems: 'center', gap: 12 },
+  cbtiTitle: { flex: 1, fontSize: 16, fontWeight: '700', color: themeColors.titleText },
+  cbtiValue: { fontSize: 16, fontWeight: '700', color: themeColors.primaryColorAlt },
+  hint: { fontSize: 13, lineHeight: 18, color: themeColors.gray500 },
+  picture: { width: ICON_SIZE, height: ICON_SIZE },
+  loadFailure: { paddingTop: 32, gap: 24 },
+  loadFailureText: { fontSize: 16, lineHeight: 22, textAlign: 'center', color: themeColors.titleText },
+});

@@ -1,0 +1,69 @@
+import { api, logger, requireSavedAnswer, type Api } from '@/core';
+import { translate } from '@/localization';
+import { alertDialog } from '@/platform/alert';
+
+import { buildTreatmentDiaryEntry, findTreatmentMarks } from './treatmentDay';
+import type {
+  TreatmentErrorHighlight,
+  TreatmentErrorMarks,
+  TreatmentItems,
+  TreatmentOpenFlags,
+  TreatmentQuestion,
+} from './types';
+
+/** The Reports screen's filter of the treatment diary. */
+export const TREATMENT_REPORT_FILTER = 6;
+
+export interface TreatmentSaveInput {
+  dueDate: string;
+  sleepQuality: number | null;
+  questions: readonly TreatmentQuestion[];
+  items: TreatmentItems;
+  open: TreatmentOpenFlags;
+  highlight: TreatmentErrorHighlight;
+  setMarks: (marks: TreatmentErrorMarks) => void;
+  setBusy: (busy: boolean) => void;
+  /** Whether the screen still shows the day the save was sent for; a late answer is dropped otherwise. */
+  stillShowing: () => boolean;
+  navigation: { navigate(screen: string, params?: object): void };
+  calls?: Pick<Api, 'treatmentDiary'>;
+  /** The clock, for the Reports screen's reload token. */
+  now?: () => number;
+}
+
+/** How a save ended: refused by its checks, stored, failed, or stored after the screen moved on. */
+export type TreatmentSaveOutcome = 'invalid' | 'saved' | 'failed' | 'dropped';
+
+/**
+ * Checks the day and saves it: a missing sleep quality and every open card at 0 minutes are marked
+ * and nothing is sent; otherwise every treatment of the list goes with its minutes, and a stored
+ * day opens the Reports screen on the treatment filter.
+ */
+export async function validateAndSave(input: TreatmentSaveInput): Promise<TreatmentSaveOutcome> {
+  const { dueDate, sleepQuality, questions, items, open, highlight, setMarks, setBusy, stillShowing, navigation } = input;
+  const calls = input.calls ?? api;
+  const now = input.now ?? Date.now;
+  const marks = findTreatmentMarks({ sleepQuality, questions, items, open, highlight });
+  setMarks(marks);
+  if (Object.keys(marks).length > 0 || sleepQuality === null) {
+    alertDialog.show(translate('treatmentHeader'), translate('CpapQuestionsModalText'));
+    return 'invalid';
+  }
+  setMarks({});
+  const entry = buildTreatmentDiaryEntry(dueDate, sleepQuality, questions, items);
+  setBusy(true);
+  try {
+    // Only a 2xx with a JSON object that does not say `success: false` is a save: a proxy's page is not.
+    requireSavedAnswer(await calls.treatmentDiary.fill(entry));
+  } catch (error) {
+    logger.failure('[TreatmentDiary] Erro ao salvar tratamento', error);
+    setBusy(false);
+    if (!stillShowing()) return 'dropped';
+    alertDialog.show(translate('treatmentHeader'), translate('RegisterCpapErrorTitle'));
+    return 'failed';
+  }
+  setBusy(false);
+  if (!stillShowing()) return 'dropped';
+  navigation.navigate('Reports', { due_date: dueDate, newStatus: now(), reportFilter: TREATMENT_REPORT_FILTER });
+  return 'saved';
+}

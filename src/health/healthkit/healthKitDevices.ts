@@ -1,0 +1,163 @@
+import type { Dayjs } from 'dayjs';
+
+import { logger } from '@/lib';
+
+import {
+  addRegisteredDevice,
+  hasAnyGrantedPermission,
+  MONITORING_DEVICE_IDS,
+  readRegisteredDevices,
+  removeRegisteredDevice,
+  writeRegisteredDevices,
+  type Device,
+} from '../devices';
+import type { HealthMetric, HealthPlatformsMonitor } from '../sync/types';
+import { DeviceHealthKit } from './DeviceHealthKit';
+
+const TAG = '[Device]';
+
+export interface HealthKitRegistryBody {
+  timestamp?: number;
+  data: { healthkit: HealthMetric[] };
+}
+
+export interface HealthKitRegistryRead {
+  body: HealthKitRegistryBody;
+  processString2: string;
+}
+
+const healthKitDevice = new DeviceHealthKit();
+const deviceList: Record<string, Device> = { [healthKitDevice.id]: healthKitDevice };
+const PROVIDERS: Readonly<Record<string, string>> = {
+  [MONITORING_DEVICE_IDS.healthKit.id]: MONITORING_DEVICE_IDS.healthKit.providerId,
+};
+
+const devices = (): Device[] => Object.values(deviceList);
+
+function setEnabled(device: Device, enabled: boolean): void {
+  device.enabled = enabled;
+  const own = deviceList[device.id];
+  if (own) own.enabled = enabled;
+}
+
+async function switchOff(device: Device): Promise<void> {
+  try {
+    await device.disconnect();
+  } catch (error) {
+    logger.failure(`${TAG} Apple Health não desconectou`, error);
+  }
+  try {
+    await removeRegisteredDevice(device.id);
+  } finally {
+    setEnabled(device, false);
+  }
+}
+
+function disconnectInBackground(device: Device): void {
+  device.disconnect().catch((error: unknown) => logger.failure(`${TAG} Apple Health não desconectou`, error));
+}
+
+async function switchOn(device: Device): Promise<void> {
+  let granted = false;
+  try {
+    granted = hasAnyGrantedPermission(await device.askAsync());
+  } catch (error) {
+    logger.failure(`${TAG} Apple Health não foi ativado`, error);
+  }
+  if (granted) {
+    try {
+      await addRegisteredDevice(device.id);
+      setEnabled(device, true);
+      return;
+    } catch (error) {
+      logger.failure(`${TAG} lista de dispositivos registrados não gravada`, error);
+    }
+  }
+  disconnectInBackground(device);
+  try {
+    await removeRegisteredDevice(device.id);
+  } catch (error) {
+    logger.failure(`${TAG} lista de dispositivos registrados não gravada`, error);
+  }
+  setEnabled(device, false);
+}
+
+/**
+ * The HealthKit device registry: one device, "healthkit-device", synced as "healthkit". On an
+ * iPhone the sync run reads through it, so it keeps the monitor's shape.
+ */
+export const healthKitDevices = {
+  findNewDevices(): void {},
+
+  getProviderId(deviceId: string): string {
+    return PROVIDERS[deviceId] ?? deviceId;
+  },
+
+  /**
+   * The devices with their enabled flags from the stored list. Ids no device here knows are
+   * dropped from the list: on an iPhone only Apple Health can be switched on.
+   */
+  async getDevices(): Promise<Device[]> {
+    const ids = await readRegisteredDevices();
+    const known = ids.filter((id) => Object.prototype.hasOwnProperty.call(deviceList, id));
+    if (known.length !== ids.length) await writeRegisteredDevices(known);
+    for (const device of devices()) device.enabled = known.includes(device.id);
+    return devices();
+  },
+
+  /** The enabled flag from the stored list alone; nothing is asked of HealthKit. */
+  async syncHealthKitEnabledFromSystem(): Promise<Device[]> {
+    let ids: string[] = [];
+    try {
+      ids = await readRegisteredDevices();
+    } catch (error) {
+      logger.failure(`${TAG} lista de dispositivos registrados indisponível`, error);
+    }
+    for (const device of devices()) device.enabled = ids.includes(device.id);
+    return devices();
+  },
+
+  /**
+   * Switching on shows the HealthKit sheet and keeps the device on when access counts as
+   * granted; switching off releases it and unregisters it. Never fails: whatever goes wrong
+   * leaves the device off and unregistered.
+   */
+  async toggleDevice(device: Device): Promise<Device[]> {
+    try {
+      if (device.enabled) await switchOff(device);
+      else await switchOn(device);
+    } catch (error) {
+      logger.failure(`${TAG} lista de dispositivos registrados não gravada`, error);
+      setEnabled(device, false);
+    }
+    return devices();
+  },
+
+  /**
+   * Reads one scope from every enabled device at once. A device whose read fails counts as
+   * having no records; nothing when no record was read.
+   */
+  async readDevices(
+    windowStart: Dayjs,
+    windowEnd: Dayjs,
+    stepHourTick: Dayjs | undefined,
+    scope: string,
+  ): Promise<HealthKitRegistryRead | undefined> {
+    const enabled = (await healthKitDevices.getDevices()).filter((device) => device.enabled);
+    const results = await Promise.all(
+      enabled.map(async (device) => {
+        try {
+          return { device, result: await device.readDataAsync(windowStart, windowEnd, stepHourTick as Dayjs, scope) };
+        } catch (error) {
+          logger.failure(`${TAG} device with error ${device.id}`, error);
+          return { device, result: null };
+        }
+      }),
+    );
+    let body: HealthKitRegistryBody = { timestamp: windowEnd.unix(), data: { healthkit: [] } };
+    const read = results.find(({ device }) => device.id === healthKitDevice.id)?.result;
+    if (read?.data) body = read as HealthKitRegistryBody;
+    if (!Array.isArray(body.data?.healthkit) || body.data.healthkit.length === 0) return undefined;
+    return { body, processString2: '' };
+  },
+} satisfies HealthPlatformsMonitor & Record<string, unknown>;

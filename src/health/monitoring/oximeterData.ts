@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+
+import { api, getSessionGeneration } from '@/core';
+import { isRecord, logger } from '@/lib';
+
+import type { EvaluationReply, PatientsReply } from './navigateOx';
+
+export interface OximeterCardData {
+  evaluation: EvaluationReply | null;
+  patients: PatientsReply | null;
+}
+
+const NOTHING: OximeterCardData = { evaluation: null, patients: null };
+
+/** A reply's body, when it is the JSON object that the card reads; anything else counts as a failed call. */
+function bodyOf(reply: { data?: unknown }, call: string): Record<string, unknown> {
+  if (!isRecord(reply.data)) throw new Error(`${call} answered no JSON object`);
+  return reply.data;
+}
+
+/**
+ * Asks at once for the user's evaluation and the clinician's patient list. When either fails,
+ * neither is kept: the card then treats the user as no clinician and as having no evaluation.
+ */
+export async function loadOxDataAndPatients(): Promise<OximeterCardData> {
+  try {
+    const [evaluation, patients] = await Promise.all([api.questionnary.getEvaluation(), api.doctor.getPatients()]);
+    return { evaluation: bodyOf(evaluation, 'questionnary.getEvaluation'), patients: bodyOf(patients, 'doctor.getPatients') };
+  } catch (error) {
+    logger.failure('[DeviceList] loadOxDataAndPatients', error);
+    return NOTHING;
+  }
+}
+
+/**
+ * The oximeter card's data, asked for once per card life when `active`. An answer that arrives
+ * after a sign-in or sign-out is dropped: it belongs to another session.
+ */
+export function useOximeterCardData(active: boolean): { loading: boolean; data: OximeterCardData } {
+  const [state, setState] = useState<{ loading: boolean; data: OximeterCardData }>({ loading: true, data: NOTHING });
+  useEffect(() => {
+    if (!active) return undefined;
+    let live = true;
+    const generation = getSessionGeneration();
+    void loadOxDataAndPatients().then((data) => {
+      if (!live) return;
+      setState({ loading: false, data: getSessionGeneration() === generation ? data : NOTHING });
+    });
+    return () => {
+      live = false;
+    };
+  }, [active]);
+  return state;
+}

@@ -1,0 +1,58 @@
+import type { Dayjs } from 'dayjs';
+
+import { keyValueStorage } from '@/platform/storage';
+
+import { nowWallClock, wallClockFromSeconds } from '../devices/wallClock';
+
+/** "@monitoring:healthconnect:healthconnect.sleep": the end of the last uploaded window of that scope. */
+export const buildHealthPlatformCheckpointKey = (providerId: string, scope: string): string => `@monitoring:${providerId}:${scope}`;
+
+export interface CheckpointTick {
+  /** The stored text, null when the scope was never uploaded. */
+  tick: string | null;
+  key: string;
+}
+
+export async function getHealthPlatformCheckpointTick(providerId: string, scope: string): Promise<CheckpointTick> {
+  const key = buildHealthPlatformCheckpointKey(providerId, scope);
+  return { tick: await keyValueStorage.getItem(key), key };
+}
+
+/** Stores the tick (wall-clock seconds of a full hour) as decimal text. */
+export async function persistHealthPlatformCheckpointTick({ checkpointKey, tick }: { checkpointKey: string; tick: number }): Promise<void> {
+  await keyValueStorage.setItem(checkpointKey, String(tick));
+}
+
+const MINUTE_MS = 60_000;
+
+/** Whether the window spans at least one whole minute. */
+export function isReadWindowValid(start: Dayjs, end: Dayjs): boolean {
+  return end.valueOf() - start.valueOf() >= MINUTE_MS;
+}
+
+export interface ReadWindow {
+  readStart: Dayjs;
+  readEnd: Dayjs;
+}
+
+/**
+ * The window of one scope, in wall-clock form: from the stored tick (taken as it is: it already
+ * holds wall-clock seconds) to the start of the current local hour. Without a tick it starts at
+ * 00:00 thirty days back; a tick that is no positive number starts thirty days back at the
+ * current time of day. A window shorter than a minute becomes the last full hour.
+ */
+export function getHealthPlatformReadWindow(tick: string | null): ReadWindow {
+  const now = nowWallClock();
+  const readEnd = now.startOf('hour');
+  const thirtyDaysBack = now.subtract(30, 'day');
+  let candidate: Dayjs;
+  if (tick === null) {
+    candidate = thirtyDaysBack.startOf('day');
+  } else {
+    const seconds = Number.parseInt(tick, 10);
+    candidate = Number.isFinite(seconds) && seconds > 0 ? wallClockFromSeconds(seconds) : thirtyDaysBack;
+  }
+  if (!candidate.isValid()) candidate = thirtyDaysBack;
+  const readStart = isReadWindowValid(candidate, readEnd) ? candidate : readEnd.subtract(1, 'hour');
+  return { readStart, readEnd };
+}

@@ -1,0 +1,79 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+import { api } from '@/core';
+
+import { readAndSendHealthPlatformScope } from './readAndSend';
+import type { HealthPlatformsMonitor } from './types';
+
+dayjs.extend(utc);
+
+const END = dayjs.utc('2024-05-10T09:00:00Z');
+const START = END.subtract(1, 'day');
+const saved = { status: 201, data: { success: true }, headers: {} } as unknown as Awaited<ReturnType<typeof api.monitoring.sendSensorData>>;
+const sendSensorData = jest.spyOn(api.monitoring, 'sendSensorData');
+
+type ReadResult = Awaited<ReturnType<HealthPlatformsMonitor['readDevices']>>;
+
+const monitorReading = (result: ReadResult) =>
+  ({
+    getDevices: async () => [],
+    getProviderId: (id: string) => id,
+    readDevices: jest.fn(async () => result),
+  }) satisfies HealthPlatformsMonitor;
+
+const sleepRow = { field: 'sleep', start_time: 1714600000, end_time: 1714603600, uuid: 'night-1', package_name: 'com.apple.health' };
+
+beforeEach(() => sendSensorData.mockReset().mockResolvedValue(saved));
+
+describe('one scope read for a window of its own', () => {
+  it('does not read a window shorter than a minute', async () => {
+    const monitor = monitorReading({ body: { data: { healthkit: [sleepRow] } } });
+    const outcome = await readAndSendHealthPlatformScope({
+      platformsMonitor: monitor,
+      providerId: 'healthkit',
+      scope: 'healthkit.sleep',
+      readStart: END.subtract(59, 'second'),
+      readEnd: END,
+    });
+    expect(outcome).toEqual({ sentV3: false, rowCount: 0 });
+    expect(monitor.readDevices).not.toHaveBeenCalled();
+  });
+
+  it('passes the window and a copy of its start as the step-hour tick, and stamps the payload with the window end when the body has no time', async () => {
+    const monitor = monitorReading({ body: { data: { healthkit: [sleepRow, { field: 'weight' }] } } });
+    const outcome = await readAndSendHealthPlatformScope({
+      platformsMonitor: monitor,
+      providerId: 'healthkit',
+      scope: 'healthkit.sleep',
+      readStart: START,
+      readEnd: END,
+    });
+    expect(outcome).toEqual({ sentV3: true, rowCount: 2 });
+    const [start, end, tick, scope, provider] = monitor.readDevices.mock.calls[0] as unknown as [dayjs.Dayjs, dayjs.Dayjs, dayjs.Dayjs, string, string];
+    expect([start.unix(), end.unix(), tick.unix(), scope, provider]).toEqual([START.unix(), END.unix(), START.unix(), 'healthkit.sleep', 'healthkit']);
+    expect(tick).not.toBe(start);
+    expect(sendSensorData).toHaveBeenCalledWith({ timestamp: END.unix(), data: { healthkit: [expect.objectContaining({ uuid: 'night-1' })] } });
+  });
+
+  it('builds nothing for a provider without a payload form, but counts what it read', async () => {
+    const monitor = monitorReading({ body: { data: { healthkit: [sleepRow] } } });
+    const outcome = await readAndSendHealthPlatformScope({
+      platformsMonitor: monitor,
+      providerId: 'samsung',
+      scope: 'com.samsung.health.sleep',
+      readStart: START,
+      readEnd: END,
+    });
+    expect(outcome).toEqual({ sentV3: false, rowCount: 1 });
+    expect(sendSensorData).not.toHaveBeenCalled();
+  });
+
+  it('rejects when the upload fails, so its caller keeps its checkpoint', async () => {
+    sendSensorData.mockRejectedValueOnce({ data: null, status: 500, message: 'Network Error' });
+    const monitor = monitorReading({ body: { timestamp: 1715331600, data: { healthconnect: [sleepRow] } } });
+    await expect(
+      readAndSendHealthPlatformScope({ platformsMonitor: monitor, providerId: 'healthconnect', scope: 'healthconnect.sleep', readStart: START, readEnd: END }),
+    ).rejects.toMatchObject({ status: 500 });
+  });
+});

@@ -1,0 +1,9 @@
+// Flags that the ring's screens store once the user has been through a step; any stored text
+// counts as set. The Monitoring tab reads them to pick the screen its oximeter card opens.
+
+/** Stored ("true") once the oximeter onboarding has been seen. */
+export const OX_ONBOARDING_KEY = '@ox_onboarding';
+/** Stored ("true") once the oximeter welcome has been seen. */
+export const OX_WELCOME_KEY = '@ox_welcome';
+/** Stored ("true") when the user chose to connect the ring later; removed by a later connection. */
+export const OX_CONNECT_LATER_KEY = '@connect_later';
