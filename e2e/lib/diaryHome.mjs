@@ -3,6 +3,7 @@ import { expectVisible } from './account.mjs';
 import { byTestId } from './session.mjs';
 
 export const DIARY_DOT_RGB = 'rgb(35, 153, 152)';
+const SELECTED_DOT_RGB = 'rgb(255, 255, 255)';
 
 /** Opens the Diary tab from the bar and waits until its month has loaded. */
 export async function openDiaryTab(page) {
@@ -37,17 +38,26 @@ export async function tapDay(page, key) {
   await dayCell(page, key).click();
 }
 
-/** How many dots of the diary's colour a day of the shown month carries. */
+/**
+ * How many diary dots a day of the shown month carries: its small marks in the diary's colour, and
+ * on the selected day (today), which draws every mark in white, its white marks. This back end
+ * keeps no test results, so no white mark there is a test's.
+ */
 export async function diaryDotsOn(page, key) {
   await showMonthOf(page, key);
   return dayCell(page, key).evaluate(
-    (cell, colour) => [...cell.querySelectorAll('div')].filter((node) => getComputedStyle(node).backgroundColor === colour).length,
-    DIARY_DOT_RGB,
+    (cell, colours) =>
+      [...cell.querySelectorAll('div')].filter((node) => {
+        const style = getComputedStyle(node);
+        const { width, height } = node.getBoundingClientRect();
+        return width > 0 && width <= 8 && height <= 8 && style.opacity !== '0' && colours.includes(style.backgroundColor);
+      }).length,
+    [DIARY_DOT_RGB, SELECTED_DOT_RGB],
   );
 }
 
 /**
- * Waits until a day carries so many dots of the diary's colour: the tab reloads its month quietly
+ * Waits until a day carries so many diary dots: the tab reloads its month quietly
  * when it is shown again, so a mark may come a moment after the tab.
  */
 export async function expectDiaryDots(page, key, count, timeout = 15_000) {

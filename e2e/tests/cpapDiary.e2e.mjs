@@ -47,7 +47,7 @@ async function pickOptions(page, modal, ids, screenshot) {
 
 export const tests = [
   {
-    name: "from the Diary tab's menu fills today's CPAP diary through its three steps, finds the day marked, reopens it from the day dialog and changes an answer",
+    name: "fills today's CPAP diary from the Diary tab's menu in three steps, finds the day marked, reopens it from its dialog, changes an answer",
     run: async (page, ctx) => {
       await storeDemoSession(page, ctx);
       await page.goto(ctx.appUrl);

@@ -40,7 +40,7 @@ async function expectReport(page) {
 
 export const tests = [
   {
-    name: 'after a night with a sleeping pill, saved from the calendar, registers the medicine, ticks it with a dose and a time, and arrives on the report',
+    name: 'after a night with a pill, saved from the calendar, registers the medicine, ticks it with a dose and a time, arrives on the report',
     run: async (page, ctx) => {
       await storeDemoSession(page, ctx);
       await page.goto(ctx.appUrl);

@@ -63,7 +63,7 @@ const boxOf = async (locator) => {
 
 export const tests = [
   {
-    name: "from the Diary tab's menu fills today's treatment diary with the mouse and the keyboard, registers it, and finds it again from the day dialog",
+    name: "fills today's treatment diary from the menu with the mouse and the keyboard, registers it, finds it again from the day dialog",
     run: async (page, ctx) => {
       await openTreatmentDiary(page, ctx);
       const today = await todayInBrowser(page);
@@ -130,6 +130,8 @@ export const tests = [
       await expectDiaryDots(page, today.key, 1);
       await tapDay(page, today.key);
       expectEqual((await dialogButtons(page)).join(' | '), 'Update Diary | View Treatment Diary | Cancel', "the buttons of today's dialog");
+      // The dialog fades in.
+      await page.waitForTimeout(400);
       await shot(page, 'day-dialog');
       await byTestId(page, 'diary-day-dialog-treatment').click();
       await expectVisible(byTestId(page, 'treatment-item-4-panel'));
