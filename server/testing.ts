@@ -1,5 +1,8 @@
+import { after, before, beforeEach } from 'node:test';
+
 import { startServer, type AppOptions, type RunningServer } from './app';
 import type { ServerConfig } from './config';
+import { COLLECTIONS, type UserRecord } from './seed';
 import { createMemoryStore, type Store } from './store';
 
 export const TEST_CONFIG: ServerConfig = {
@@ -61,4 +64,58 @@ export async function startTestServer(
   };
 
   return { ...running, call, signIn, consoleLines };
+}
+
+/** The authorisation header of an access token. */
+export const bearer = (token: string): Record<string, string> => ({ Authorization: `Bearer ${token}` });
+
+export interface SignedInSuite {
+  readonly server: TestServer;
+  /** The demo user's authorisation header, from a sign-in of the current test. */
+  readonly auth: Record<string, string>;
+  /** Adds a user of its own and answers the authorisation header of a session of theirs. */
+  otherUser(id: number, email: string): Record<string, string>;
+  /** Brings the seed back and signs the demo user in anew, as before each test. */
+  startOver(): Promise<void>;
+}
+
+/**
+ * One back end for the suite it is called in, its clock held at `now`: each test starts from the
+ * seed, with the demo user signed in. Read its members inside hooks and tests, once the back end
+ * has started.
+ */
+export function signedInSuite(now: number): SignedInSuite {
+  let running: TestServer | undefined;
+  let auth: Record<string, string> = {};
+  const started = (): TestServer => {
+    if (!running) throw new Error('the test back end has not started yet');
+    return running;
+  };
+
+  const startOver = async (): Promise<void> => {
+    const server = started();
+    server.deps.reset();
+    auth = bearer(await server.signIn());
+  };
+
+  before(async () => {
+    running = await startTestServer({}, createMemoryStore(), { now: () => now });
+  });
+  after(() => started().close());
+  beforeEach(startOver);
+
+  return {
+    get server() {
+      return started();
+    },
+    get auth() {
+      return auth;
+    },
+    otherUser(id, email) {
+      const server = started();
+      server.deps.store.collection<UserRecord>(COLLECTIONS.users).put({ id, user_id: id, email } as UserRecord);
+      return bearer(server.deps.auth.issueTokens(id).access_token);
+    },
+    startOver,
+  };
 }

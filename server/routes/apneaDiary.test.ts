@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { COLLECTIONS, DEMO_USER_ID, type UserRecord } from '../seed';
-import { createMemoryStore } from '../store';
-import { startTestServer, type TestServer } from '../testing';
+import { DEMO_USER_ID } from '../seed';
+import { signedInSuite } from '../testing';
 import { APNEA_DIARIES, APNEA_DISCOMFORTS, APNEA_FELTS, APNEA_SIDE_EFFECTS } from './apneaDiary';
 
 // The server's clock: midday of the fixture's day, in UTC.
@@ -31,28 +30,15 @@ const entry = (fields: Record<string, unknown> = {}) => ({
 });
 
 describe('CPAP diary endpoints', () => {
-  let server: TestServer;
-  let auth: Record<string, string>;
+  const suite = signedInSuite(NOW);
 
-  before(async () => {
-    server = await startTestServer({}, createMemoryStore(), { now: () => NOW });
-  });
-  after(() => server.close());
-  beforeEach(async () => {
-    server.deps.reset();
-    auth = { Authorization: `Bearer ${await server.signIn()}` };
-  });
-
-  const create = (body: unknown, headers = auth) => server.call('POST', '/api/v1/apnea-diaries/create', { body, headers });
-  const edit = (id: unknown, body: unknown, headers = auth) =>
-    server.call('PUT', `/api/v1/apnea-diaries/edit/${id}`, { body, headers });
-  const month = (path: string, headers = auth) => server.call('GET', `/api/v1/apnea-diaries/${path}`, { headers });
+  const create = (body: unknown, headers = suite.auth) => suite.server.call('POST', '/api/v1/apnea-diaries/create', { body, headers });
+  const edit = (id: unknown, body: unknown, headers = suite.auth) =>
+    suite.server.call('PUT', `/api/v1/apnea-diaries/edit/${id}`, { body, headers });
+  const month = (path: string, headers = suite.auth) => suite.server.call('GET', `/api/v1/apnea-diaries/${path}`, { headers });
 
   /** A second user, signed in. */
-  function otherUser(): Record<string, string> {
-    server.deps.store.collection<UserRecord>(COLLECTIONS.users).put({ id: 77, user_id: 77, email: 'second@morvela.test' } as UserRecord);
-    return { Authorization: `Bearer ${server.deps.auth.issueTokens(77).access_token}` };
-  }
+  const otherUser = () => suite.otherUser(77, 'second@morvela.test');
 
   for (const [method, path] of [
     ['GET', '/api/v1/apnea-diaries/discomforts'],
@@ -63,7 +49,7 @@ describe('CPAP diary endpoints', () => {
     ['PUT', '/api/v1/apnea-diaries/edit/1'],
   ]) {
     it(`${method} ${path} refuses a caller without a token`, async () => {
-      const { status } = await server.call(method, path, { body: method === 'GET' ? undefined : entry() });
+      const { status } = await suite.server.call(method, path, { body: method === 'GET' ? undefined : entry() });
       assert.equal(status, 401);
     });
   }
@@ -137,8 +123,7 @@ describe('CPAP diary endpoints', () => {
 
   it('ids are never given twice, also after the entries are gone', async () => {
     const first = (await create(entry({ due_date: '2024-05-01' }))).body.data.id;
-    server.deps.reset();
-    auth = { Authorization: `Bearer ${await server.signIn()}` };
+    await suite.startOver();
     const second = (await create(entry({ due_date: '2024-05-01' }))).body.data.id;
     assert.ok(second > first);
   });
@@ -156,11 +141,11 @@ describe('CPAP diary endpoints', () => {
 
   it('removing the account removes its entries', async () => {
     await create(entry());
-    assert.equal(server.deps.store.collection(APNEA_DIARIES).list().length, 1);
-    const { status } = await server.call('POST', '/api/v1/user-deletion/delete', { headers: auth, body: { reason_id: null, reason_other: '' } });
+    assert.equal(suite.server.deps.store.collection(APNEA_DIARIES).list().length, 1);
+    const { status } = await suite.server.call('POST', '/api/v1/user-deletion/delete', { headers: suite.auth, body: { reason_id: null, reason_other: '' } });
     assert.equal(status, 200);
     assert.deepEqual(
-      server.deps.store.collection(APNEA_DIARIES).list().filter((row) => (row as { user_id?: number }).user_id === DEMO_USER_ID),
+      suite.server.deps.store.collection(APNEA_DIARIES).list().filter((row) => (row as { user_id?: number }).user_id === DEMO_USER_ID),
       [],
     );
   });

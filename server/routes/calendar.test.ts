@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { COLLECTIONS, type UserRecord } from '../seed';
-import { createMemoryStore } from '../store';
-import { startTestServer, type TestServer } from '../testing';
+import { signedInSuite } from '../testing';
 import { SLEEP_TREATMENTS } from './treatmentDiary';
 
 // The server's clock: midday of the fixture's day, in UTC.
@@ -25,32 +23,19 @@ const treatment = (dueDate: string) => ({
 });
 
 describe('the month calendar', () => {
-  let server: TestServer;
-  let auth: Record<string, string>;
+  const suite = signedInSuite(NOW);
 
-  before(async () => {
-    server = await startTestServer({}, createMemoryStore(), { now: () => NOW });
-  });
-  after(() => server.close());
-  beforeEach(async () => {
-    server.deps.reset();
-    auth = { Authorization: `Bearer ${await server.signIn()}` };
-  });
-
-  const calendar = (path: string, headers = auth) => server.call('GET', `/api/v1/calendar/${path}`, { headers });
-  const saved = async (path: string, body: unknown, headers = auth) => {
-    const { status } = await server.call('POST', path, { body, headers });
+  const calendar = (path: string, headers = suite.auth) => suite.server.call('GET', `/api/v1/calendar/${path}`, { headers });
+  const saved = async (path: string, body: unknown, headers = suite.auth) => {
+    const { status } = await suite.server.call('POST', path, { body, headers });
     assert.equal(status, 200, `saving through ${path}`);
   };
 
   /** A second user, signed in. */
-  function otherUser(): Record<string, string> {
-    server.deps.store.collection<UserRecord>(COLLECTIONS.users).put({ id: 78, user_id: 78, email: 'third@morvela.test' } as UserRecord);
-    return { Authorization: `Bearer ${server.deps.auth.issueTokens(78).access_token}` };
-  }
+  const otherUser = () => suite.otherUser(78, 'third@morvela.test');
 
   it('refuses a caller without a token', async () => {
-    assert.equal((await server.call('GET', '/api/v1/calendar/2024/2')).status, 401);
+    assert.equal((await suite.server.call('GET', '/api/v1/calendar/2024/2')).status, 401);
   });
 
   it('answers every day of the month, each with its sleep diary and treatment diary or false, and no tests', async () => {

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { createMemoryStore } from '../store';
-import { startTestServer, type TestServer } from '../testing';
+import { signedInSuite } from '../testing';
 import { COLLECTIONS, DEMO_USER_ID } from '../seed';
 import { MAX_LIST_ENTRIES, type SleepDiaryRow } from './diary';
 import { MEDICINES, type MedicineRecord } from './medicines';
@@ -46,25 +45,17 @@ const savedDiary = (fields: Record<string, unknown> = {}) => ({
 });
 
 describe('sleep diary endpoints', () => {
-  let server: TestServer;
-  let auth: Record<string, string>;
-
-  before(async () => {
-    server = await startTestServer({}, createMemoryStore(), { now: () => NOW });
-  });
-  after(() => server.close());
-  beforeEach(async () => {
-    server.deps.reset();
-    auth = { Authorization: `Bearer ${await server.signIn()}` };
+  const suite = signedInSuite(NOW);
+  beforeEach(() => {
     // The demo user's own medicines 1 to 50, which the fixtures name.
-    const medicines = server.deps.store.collection<MedicineRecord>(MEDICINES);
+    const medicines = suite.server.deps.store.collection<MedicineRecord>(MEDICINES);
     for (let id = 1; id <= MAX_LIST_ENTRIES; id += 1) {
       medicines.put({ id, user_id: DEMO_USER_ID, name: `Medicine ${id}`, posology: 1, schedule: '22:00:00', created_at: '2024-04-01T08:00:00.000Z', deleted_at: null });
     }
   });
 
-  const save = (body: unknown) => server.call('POST', '/api/v3/diary/save', { body, headers: auth });
-  const daily = (path: string) => server.call('GET', `/api/v3/diary/${path}`, { headers: auth });
+  const save = (body: unknown) => suite.server.call('POST', '/api/v3/diary/save', { body, headers: suite.auth });
+  const daily = (path: string) => suite.server.call('GET', `/api/v3/diary/${path}`, { headers: suite.auth });
 
   for (const [method, path] of [
     ['GET', '/api/v3/diary/2024/5/01'],
@@ -75,7 +66,7 @@ describe('sleep diary endpoints', () => {
     ['GET', '/api/v1/diary/sleep-history'],
   ]) {
     it(`${method} ${path} refuses a caller without a token`, async () => {
-      const { status } = await server.call(method, path, { body: method === 'POST' ? savedDiary() : undefined });
+      const { status } = await suite.server.call(method, path, { body: method === 'POST' ? savedDiary() : undefined });
       assert.equal(status, 401);
     });
   }
@@ -134,7 +125,7 @@ describe('sleep diary endpoints', () => {
     it(`refuses ${name} and stores nothing`, async () => {
       const { status } = await save(savedDiary(fields));
       assert.equal(status, 422);
-      assert.deepEqual((await server.call('GET', '/api/v1/diary/last', { headers: auth })).body, { diary: null });
+      assert.deepEqual((await suite.server.call('GET', '/api/v1/diary/last', { headers: suite.auth })).body, { diary: null });
     });
   }
 
@@ -166,7 +157,7 @@ describe('sleep diary endpoints', () => {
       assert.deepEqual(Object.keys(body.errors), [field]);
       assert.equal(typeof body.errors[field][0], 'string');
       assert.equal(body.message, body.errors[field][0]);
-      assert.deepEqual((await server.call('GET', '/api/v1/diary/last', { headers: auth })).body, { diary: null });
+      assert.deepEqual((await suite.server.call('GET', '/api/v1/diary/last', { headers: suite.auth })).body, { diary: null });
     });
   }
 
@@ -192,14 +183,14 @@ describe('sleep diary endpoints', () => {
   });
 
   describe('GET /api/v1/diary/sleep-history', () => {
-    const history = async (headers = auth) => server.call('GET', '/api/v1/diary/sleep-history', { headers });
+    const history = async (headers = suite.auth) => suite.server.call('GET', '/api/v1/diary/sleep-history', { headers });
 
     it("lists the user's own days in order, each with the night's sleep in seconds", async () => {
       await save(savedDiary({ due_date: '2024-05-01', hours_sleep: '07:00' }));
       await save(savedDiary({ due_date: '2024-04-20', hours_sleep: '06:15' }));
       await save(savedDiary({ due_date: '2024-04-25', hours_sleep: null }));
       // Another user's night is not part of it.
-      server.deps.store.collection<SleepDiaryRow>(COLLECTIONS.sleepDiaries).put({
+      suite.server.deps.store.collection<SleepDiaryRow>(COLLECTIONS.sleepDiaries).put({
         id: '2:2024-04-22',
         user_id: 2,
         due_date: '2024-04-22',
@@ -238,25 +229,25 @@ describe('sleep diary endpoints', () => {
   it('gives the most recent diary as the last one', async () => {
     await save(savedDiary({ due_date: '2024-05-02', somnolence_yesterday_evening: null, somnolence_yesterday_night: 1 }));
     await save(savedDiary({ due_date: '2024-04-20' }));
-    const { body } = await server.call('GET', '/api/v1/diary/last', { headers: auth });
+    const { body } = await suite.server.call('GET', '/api/v1/diary/last', { headers: suite.auth });
     assert.equal(body.diary.due_date, '2024-05-02');
     assert.equal(body.diary.somnolence_yesterday_night, 1);
   });
 
   it('has no monitoring values to prefill, and refuses a day that is no date', async () => {
-    const found = await server.call('GET', '/api/v1/diary/fill/2024-05-01', { headers: auth });
+    const found = await suite.server.call('GET', '/api/v1/diary/fill/2024-05-01', { headers: suite.auth });
     assert.deepEqual(found.body, { success: false, data: null });
-    assert.equal((await server.call('GET', '/api/v1/diary/fill/2024-5-1', { headers: auth })).status, 422);
+    assert.equal((await suite.server.call('GET', '/api/v1/diary/fill/2024-5-1', { headers: suite.auth })).status, 422);
   });
 
   it('reports a saved day from its diary, and null for a day without one', async () => {
     await save(savedDiary());
-    const { body } = await server.call('GET', '/api/v3/reports/diary/sleep-diary/2024/05/01', { headers: auth });
+    const { body } = await suite.server.call('GET', '/api/v3/reports/diary/sleep-diary/2024/05/01', { headers: suite.auth });
     assert.equal(body.data.due_date, '2024-05-01');
     assert.equal(body.data.time_in_bed_minutes, 510);
     assert.equal(body.data.total_sleep_seconds, 7 * 3600);
     assert.equal(body.data.sleep_efficiency, 82);
-    const empty = await server.call('GET', '/api/v3/reports/diary/sleep-diary/2024/05/02', { headers: auth });
+    const empty = await suite.server.call('GET', '/api/v3/reports/diary/sleep-diary/2024/05/02', { headers: suite.auth });
     assert.deepEqual(empty.body, { data: null });
   });
 });

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { COLLECTIONS, DEMO_USER_ID, type UserRecord } from '../seed';
-import { createMemoryStore } from '../store';
-import { startTestServer, type TestServer } from '../testing';
+import { DEMO_USER_ID } from '../seed';
+import { signedInSuite } from '../testing';
 import { SENSOR_ROWS, type SensorRowRecord } from './sensorSync';
 
 const NOW = Date.UTC(2024, 4, 10, 12);
@@ -22,25 +21,12 @@ const sleepRow = (uuid: string, extra: Record<string, unknown> = {}) => ({
 const stepRow = (uuid: string, count: string) => ({ ...sleepRow(uuid), field: 'step_count', count, distance: '0', calorie: '0', speed: '0' });
 
 describe('sensor upload', () => {
-  let server: TestServer;
-  let auth: Record<string, string>;
+  const suite = signedInSuite(NOW);
 
-  before(async () => {
-    server = await startTestServer({}, createMemoryStore(), { now: () => NOW });
-  });
-  after(() => server.close());
-  beforeEach(async () => {
-    server.deps.reset();
-    auth = { Authorization: `Bearer ${await server.signIn()}` };
-  });
+  const upload = (body: unknown, headers = suite.auth) => suite.server.call('POST', PATH, { body, headers });
+  const stored = () => suite.server.deps.store.collection<SensorRowRecord>(SENSOR_ROWS).list();
 
-  const upload = (body: unknown, headers = auth) => server.call('POST', PATH, { body, headers });
-  const stored = () => server.deps.store.collection<SensorRowRecord>(SENSOR_ROWS).list();
-
-  function otherUser(): Record<string, string> {
-    server.deps.store.collection<UserRecord>(COLLECTIONS.users).put({ id: 77, user_id: 77, email: 'second@morvela.test' } as UserRecord);
-    return { Authorization: `Bearer ${server.deps.auth.issueTokens(77).access_token}` };
-  }
+  const otherUser = () => suite.otherUser(77, 'second@morvela.test');
 
   it('refuses an upload without a valid session', async () => {
     const reply = await upload({ timestamp: 1715331600, data: { healthkit: [sleepRow('a')] } }, {});
@@ -135,7 +121,7 @@ describe('sensor upload', () => {
     const second = otherUser();
     await upload({ timestamp: 1715331600, data: { healthkit: [sleepRow('mine')] } });
     await upload({ timestamp: 1715331600, data: { healthkit: [sleepRow('theirs')] } }, second);
-    server.deps.store.removeUser(DEMO_USER_ID);
+    suite.server.deps.store.removeUser(DEMO_USER_ID);
     assert.deepEqual(
       stored().map((row) => row.uuid),
       ['theirs'],

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { inflateSync } from 'node:zlib';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { COLLECTIONS, DEMO_USER_ID, type UserRecord } from '../seed';
-import { createMemoryStore } from '../store';
-import { startTestServer, type TestServer } from '../testing';
+import { DEMO_USER_ID } from '../seed';
+import { signedInSuite } from '../testing';
 import { MAX_TREATMENT_MINUTES, SLEEP_TREATMENTS, TREATMENT_DIARIES } from './treatmentDiary';
 
 // The server's clock: midday of the fixture's day, in UTC.
@@ -19,20 +18,10 @@ const filled = (fields: Record<string, unknown> = {}) => ({
 });
 
 describe('treatment diary endpoints', () => {
-  let server: TestServer;
-  let auth: Record<string, string>;
+  const suite = signedInSuite(NOW);
 
-  before(async () => {
-    server = await startTestServer({}, createMemoryStore(), { now: () => NOW });
-  });
-  after(() => server.close());
-  beforeEach(async () => {
-    server.deps.reset();
-    auth = { Authorization: `Bearer ${await server.signIn()}` };
-  });
-
-  const fill = (body: unknown, headers = auth) => server.call('POST', '/api/v1/sleep-treatment/fill', { body, headers });
-  const answers = (path: string, headers = auth) => server.call('GET', `/api/v1/sleep-treatment/user/${path}`, { headers });
+  const fill = (body: unknown, headers = suite.auth) => suite.server.call('POST', '/api/v1/sleep-treatment/fill', { body, headers });
+  const answers = (path: string, headers = suite.auth) => suite.server.call('GET', `/api/v1/sleep-treatment/user/${path}`, { headers });
 
   for (const [method, path] of [
     ['GET', '/api/v1/sleep-treatment/list'],
@@ -40,13 +29,13 @@ describe('treatment diary endpoints', () => {
     ['POST', '/api/v1/sleep-treatment/fill'],
   ]) {
     it(`${method} ${path} refuses a caller without a token`, async () => {
-      const { status } = await server.call(method, path, { body: method === 'POST' ? filled() : undefined });
+      const { status } = await suite.server.call(method, path, { body: method === 'POST' ? filled() : undefined });
       assert.equal(status, 401);
     });
   }
 
   it('lists the treatments in order, each with two icons that the back end serves as PNG pictures', async () => {
-    const { status, body } = await server.call('GET', '/api/v1/sleep-treatment/list', { headers: auth });
+    const { status, body } = await suite.server.call('GET', '/api/v1/sleep-treatment/list', { headers: suite.auth });
     assert.equal(status, 200);
     assert.deepEqual(
       body.data.map(({ id, title }: { id: number; title: string }) => ({ id, title })),
@@ -55,7 +44,7 @@ describe('treatment diary endpoints', () => {
     for (const { normal_icon_url: normal, active_icon_url: active } of body.data) {
       assert.notEqual(normal, active);
       for (const address of [normal, active]) {
-        assert.ok(address.startsWith(server.url), address);
+        assert.ok(address.startsWith(suite.server.url), address);
         const response = await fetch(address);
         assert.equal(response.status, 200, address);
         assert.equal(response.headers.get('content-type'), 'image/png');
@@ -68,7 +57,7 @@ describe('treatment diary endpoints', () => {
   });
 
   it('draws a picture that is neither blank nor filled, with a clear corner', async () => {
-    const { body } = await server.call('GET', '/api/v1/sleep-treatment/list', { headers: auth });
+    const { body } = await suite.server.call('GET', '/api/v1/sleep-treatment/list', { headers: suite.auth });
     const bytes = Buffer.from(await (await fetch(body.data[0].normal_icon_url)).arrayBuffer());
     const length = bytes.readUInt32BE(33);
     const rows = inflateSync(bytes.subarray(41, 41 + length));
@@ -81,7 +70,7 @@ describe('treatment diary endpoints', () => {
 
   for (const file of ['nothing-normal.png', 'relaxation-hover.png', 'relaxation-normal.svg', '..%2Fapp.ts', 'constructor-normal.png']) {
     it(`answers 404 for the picture ${file}`, async () => {
-      const { status } = await server.call('GET', `/media/sleep-treatments/${file}`);
+      const { status } = await suite.server.call('GET', `/media/sleep-treatments/${file}`);
       assert.equal(status, 404);
     });
   }
@@ -114,24 +103,23 @@ describe('treatment diary endpoints', () => {
     const [day] = (await answers('2024/3/05')).body.treatments;
     assert.equal(day.sleep_quality, 4);
     assert.deepEqual(day.treatments, [{ id: 5, value: 15 }]);
-    assert.equal(server.deps.store.collection(TREATMENT_DIARIES).list().length, 1);
+    assert.equal(suite.server.deps.store.collection(TREATMENT_DIARIES).list().length, 1);
   });
 
   it("keeps users apart: another user sees nothing of the demo user's day, and the records carry their owner", async () => {
     await fill(filled());
-    server.deps.store.collection<UserRecord>(COLLECTIONS.users).put({ id: 2, user_id: 2, email: 'second@morvela.test' } as UserRecord);
-    const other = { Authorization: `Bearer ${server.deps.auth.issueTokens(2).access_token}` };
+    const other = suite.otherUser(2, 'second@morvela.test');
     assert.deepEqual((await answers('2024/3/05', other)).body.treatments, []);
     await fill(filled({ sleep_quality: 0 }), other);
     assert.equal((await answers('2024/3/05')).body.treatments[0].sleep_quality, 2);
-    const owners = server.deps.store
+    const owners = suite.server.deps.store
       .collection<{ id: string; user_id: number }>(TREATMENT_DIARIES)
       .list()
       .map(({ user_id: owner }) => owner)
       .sort();
     assert.deepEqual(owners, [DEMO_USER_ID, 2]);
-    assert.equal(server.deps.store.removeUser(2) >= 1, true);
-    assert.deepEqual(server.deps.store.collection(TREATMENT_DIARIES).list().map(({ id }) => id), [`${DEMO_USER_ID}:2024-03-05`]);
+    assert.equal(suite.server.deps.store.removeUser(2) >= 1, true);
+    assert.deepEqual(suite.server.deps.store.collection(TREATMENT_DIARIES).list().map(({ id }) => id), [`${DEMO_USER_ID}:2024-03-05`]);
   });
 
   const refused: [string, Record<string, unknown>, string[]][] = [
@@ -155,7 +143,7 @@ describe('treatment diary endpoints', () => {
       assert.equal(status, 422);
       assert.deepEqual(Object.keys(body.errors), named);
       assert.equal(body.message, body.errors[named[0]][0]);
-      assert.equal(server.deps.store.collection(TREATMENT_DIARIES).list().length, 0);
+      assert.equal(suite.server.deps.store.collection(TREATMENT_DIARIES).list().length, 0);
     });
   }
 
@@ -184,15 +172,15 @@ describe('treatment diary endpoints', () => {
   }
 
   it("the control surface sets and removes the demo account's partner company, which the user detail carries", async () => {
-    const detail = async () => (await server.call('GET', '/api/v2/user/detail', { headers: auth })).body.user;
+    const detail = async () => (await suite.server.call('GET', '/api/v2/user/detail', { headers: suite.auth })).body.user;
     assert.equal((await detail()).subscription, undefined);
-    const set = await server.call('POST', '/__control/demo-company', { body: { company: 'Savrenholt' } });
+    const set = await suite.server.call('POST', '/__control/demo-company', { body: { company: 'Savrenholt' } });
     assert.equal(set.status, 200);
     assert.deepEqual((await detail()).subscription, { company: 'Savrenholt' });
-    await server.call('POST', '/__control/demo-company', { body: { company: null } });
+    await suite.server.call('POST', '/__control/demo-company', { body: { company: null } });
     assert.equal((await detail()).subscription, null);
-    assert.equal((await server.call('POST', '/__control/demo-company', { body: { company: 3 } })).status, 400);
-    server.deps.reset();
-    assert.equal((await server.call('GET', '/api/v2/user/detail', { headers: { Authorization: `Bearer ${await server.signIn()}` } })).body.user.subscription, undefined);
+    assert.equal((await suite.server.call('POST', '/__control/demo-company', { body: { company: 3 } })).status, 400);
+    await suite.startOver();
+    assert.equal((await detail()).subscription, undefined);
   });
 });

@@ -1,6 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { NavigationContainer, type ParamListBase, type RouteConfigComponent } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { AuthContext, type AuthContextValue } from '@/accounts';
 import { api, ConnectionContext, FeaturesContext, type FeatureFlags, type FeaturesContextValue } from '@/core';
@@ -108,4 +110,50 @@ export function mockUnreadCount(count: number | Error) {
     if (count instanceof Error) throw count;
     return { data: { data: count }, status: 200 } as never;
   });
+}
+
+/** A route that only shows its name, as `route-<name>`: the test reads where navigation went. */
+export function routeProbe(name: string) {
+  return function Probe() {
+    return <Text testID={`route-${name}`}>{name}</Text>;
+  };
+}
+
+const Stack = createNativeStackNavigator();
+
+type ScreenComponent = NonNullable<RouteConfigComponent<ParamListBase, string>['component']>;
+
+export interface ScreenInStackOptions extends NavigationHarnessOptions {
+  /** The routes the screen may go to, each a probe; "Reports" unless told. */
+  probes?: readonly string[];
+}
+
+/**
+ * Opens the screen under test through the global reference above an "Opener" probe, as code
+ * outside the screens does, so that the screen has a route to go back to. It does not wait for
+ * the screen's own loads.
+ */
+export async function openScreenInStack(
+  name: string,
+  component: ScreenComponent,
+  params?: object,
+  { probes = ['Reports'], ...options }: ScreenInStackOptions = {},
+) {
+  const Opener = routeProbe('Opener');
+  const probeRoutes = probes.map((probe) => ({ probe, Probe: routeProbe(probe) }));
+  function ScreenStack() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name="Opener" component={Opener} />
+        <Stack.Screen name={name} component={component} />
+        {probeRoutes.map(({ probe, Probe }) => (
+          <Stack.Screen key={probe} name={probe} component={Probe} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  const view = renderNavigation(<ScreenStack />, options);
+  await screen.findByTestId('route-Opener');
+  await openRoute(name, params);
+  return view;
 }

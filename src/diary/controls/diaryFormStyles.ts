@@ -17,3 +17,10 @@ export const diaryFormStyles = StyleSheet.create({
   /** The column of follow-up controls. */
   detailsGap: { gap: 12, paddingTop: 12 },
 });
+
+/** The marker of a field in error in every diary: a light red background over a red bottom line. */
+export const DIARY_ERROR_FIELD_STYLE = Object.freeze({
+  backgroundColor: themeColors.errorBg,
+  borderBottomWidth: 1,
+  borderBottomColor: themeColors.errorBorder,
+});

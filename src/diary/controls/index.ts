@@ -22,7 +22,7 @@ export {
   clockTimeToPickerTimestamp,
   linkedSleepEndTime,
 } from './clockTime';
-export { diaryFormStyles } from './diaryFormStyles';
+export { diaryFormStyles, DIARY_ERROR_FIELD_STYLE } from './diaryFormStyles';
 export * from './icons';
 // The fields shared by the diaries' forms.
 export { ListSelectorModal } from './ListSelectorModal';
@@ -33,4 +33,6 @@ export { DiaryThoughtsField } from './DiaryThoughtsField';
 export type { DiaryThoughtsFieldProps } from './DiaryThoughtsField';
 export { DiaryListSelectorField, diaryListSummary } from './DiaryListSelectorField';
 export type { DiaryListSelectorFieldProps, DiaryListDisplayMode } from './DiaryListSelectorField';
+export { DiaryLoadFailure, useLoadFailureAlert } from './DiaryLoadFailure';
+export type { DiaryLoadFailureProps } from './DiaryLoadFailure';
 export type { DiaryListOption, DiaryOptionValue, DiaryFeeling } from './fieldTypes';

@@ -43,7 +43,7 @@ export {
 export type { ApneaStepErrors, ApneaSubmitValidationInput } from './validation/stepChecks';
 
 // Screen and its state holders
-export { ApneaDiaryFill, APNEA_ERROR_FIELD_STYLE } from './screens/ApneaDiaryFill';
+export { ApneaDiaryFill } from './screens/ApneaDiaryFill';
 export { resolveApneaDiaryFillParams } from './screens/apneaDiaryFillParams';
 export type { ApneaDiaryFillParams, ResolvedApneaDiaryFillParams } from './screens/apneaDiaryFillParams';
 export { useApneaBootstrap } from './screens/useApneaBootstrap';
@@ -53,7 +53,7 @@ export type { ApneaTimers, ApneaTimersAndWarnings } from './screens/useApneaTime
 export { useApneaStepNavigation, normalizeApneaStep } from './screens/useApneaStepNavigation';
 export type { ApneaStepNavigation, ApneaStepNavigationInput } from './screens/useApneaStepNavigation';
 export { useApneaModals } from './screens/useApneaModals';
-export type { ApneaModals } from './screens/useApneaModals';
+export type { ApneaListField, ApneaListModal, ApneaModals } from './screens/useApneaModals';
 export { useApneaSubmitFlow, APNEA_REPORT_FILTER } from './screens/useApneaSubmitFlow';
 export type { ApneaSubmitFlow, ApneaSubmitFlowInput, ApneaSaveNavigation } from './screens/useApneaSubmitFlow';
 

@@ -1,6 +1,6 @@
 import type { RecordId } from '@/core';
 import { logger } from '@/lib';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { mapSideEffectToOption } from './schedule';
 import type { MedicineSideEffectOption, MedicineSideEffectsAnswer } from './types';
@@ -28,35 +28,23 @@ const sideEffectIdsOf = (value: unknown[]): RecordId[] =>
 
 /**
  * The start-up of the medicines screen: side effects, medicine list, then the answers of the
- * given record. It runs again whenever one of its inputs changes, and a new run replaces the
- * patient's edits, so every input must keep its identity between renders (operations made with
- * useCallback, the record taken once).
+ * given record. Another day, record or help tour starts it again, and a new run replaces the
+ * patient's edits; the operations are taken as they are when a run starts, so a new function
+ * identity alone never starts one.
  */
 export function useMedicinesBootstrap(input: MedicinesBootstrapInput): void {
-  const {
-    dueDate,
-    data,
-    requestSideEffects,
-    requestMedicines,
-    hydrateFromDiaryData,
-    setPicker,
-    setFeelingValue,
-    setTextAreaAnswer,
-    setPickerValue,
-    setPickerValueTemp,
-    setShowForm,
-    keepFormVisible = false,
-  } = input;
+  const { dueDate, data, keepFormVisible = false } = input;
 
-  useEffect(() => {
-    let current = true;
-    const run = async () => {
+  const run = useEffectEvent(async (isCurrent: () => boolean) => {
+    const { requestSideEffects, requestMedicines, hydrateFromDiaryData, setPicker, setShowForm } = input;
+    const { setFeelingValue, setTextAreaAnswer, setPickerValue, setPickerValueTemp } = input;
+    try {
       const sideEffects = await requestSideEffects();
-      if (!current) return;
+      if (!isCurrent()) return;
       setPicker(sideEffects.success ? sideEffects.data.map(mapSideEffectToOption) : []);
       if (!keepFormVisible) setShowForm(false);
       await requestMedicines();
-      if (!current || !dueDate || !data || typeof data !== 'object') return;
+      if (!isCurrent() || !dueDate || !data || typeof data !== 'object') return;
       const record = data as Record<string, unknown>;
       hydrateFromDiaryData(record);
       if (typeof record.medicine_feeling === 'string' && record.medicine_feeling !== '') setFeelingValue(record.medicine_feeling);
@@ -66,27 +54,18 @@ export function useMedicinesBootstrap(input: MedicinesBootstrapInput): void {
         setPickerValue(ids);
         setPickerValueTemp(ids);
       }
-    };
-    run()
-      .catch((error: unknown) => logger.failure('[diary][medicines] start-up failed', error))
-      .finally(() => {
-        if (current) setShowForm(true);
-      });
+    } catch (error) {
+      logger.failure('[diary][medicines] start-up failed', error);
+    } finally {
+      if (isCurrent()) setShowForm(true);
+    }
+  });
+
+  useEffect(() => {
+    let current = true;
+    void run(() => current);
     return () => {
       current = false;
     };
-  }, [
-    dueDate,
-    data,
-    requestSideEffects,
-    requestMedicines,
-    hydrateFromDiaryData,
-    setPicker,
-    setFeelingValue,
-    setTextAreaAnswer,
-    setPickerValue,
-    setPickerValueTemp,
-    setShowForm,
-    keepFormVisible,
-  ]);
+  }, [dueDate, data, keepFormVisible]);
 }

@@ -1,33 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { api } from '@/core';
 import { navigationRef } from '@/navigation';
 import { alertQueue } from '@/platform/alert';
-import { mockUnreadCount, openRoute, renderNavigation, stackRouteNames } from '@/test/navigationHarness';
+import { mockUnreadCount, openRoute, openScreenInStack, stackRouteNames } from '@/test/navigationHarness';
 
 import { TreatmentDiaryScreen } from './TreatmentDiaryScreen';
-
-const Stack = createNativeStackNavigator();
-const routeProbe = (name: string) =>
-  function Probe() {
-    return <Text testID={`route-${name}`}>{name}</Text>;
-  };
-const Opener = routeProbe('Opener');
-const Reports = routeProbe('Reports');
-
-function TestStack() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name="Opener" component={Opener} />
-      <Stack.Screen name="TreatmentDiaryScreen" component={TreatmentDiaryScreen} />
-      <Stack.Screen name="Reports" component={Reports} />
-    </Stack.Navigator>
-  );
-}
 
 const LIST = [
   { id: 1, title: 'Relaxation', normal_icon_url: 'http://back.end/relaxation-normal.png', active_icon_url: 'http://back.end/relaxation-active.png' },
@@ -53,9 +33,7 @@ function mockBackEnd(saved?: { treatments: { id: number; value: number | string 
 }
 
 async function openTreatmentDiary(params?: object) {
-  renderNavigation(<TestStack />);
-  await screen.findByTestId('route-Opener');
-  await openRoute('TreatmentDiaryScreen', params);
+  await openScreenInStack('TreatmentDiaryScreen', TreatmentDiaryScreen, params);
   await act(async () => {});
 }
 

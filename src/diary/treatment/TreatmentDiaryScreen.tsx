@@ -2,12 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { logAnalytics } from '@/core';
 import { translate, useLanguage, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
-import { alertDialog } from '@/platform/alert';
 import { type QuestionAnswer, Question, type QuestionRecord } from '@/questionnaires';
 import { AppText, Button, Loading, themeColors } from '@/ui';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { DiaryLoadFailure, useLoadFailureAlert } from '../controls/DiaryLoadFailure';
+import { DIARY_ERROR_FIELD_STYLE } from '../controls/diaryFormStyles';
 import { useDiaryFillParams, type DiaryFillParams } from '../sleep/screens/diaryFillParams';
 import {
   buildTreatmentItems,
@@ -21,7 +22,6 @@ import {
 } from './treatmentDay';
 import { TreatmentItem } from './TreatmentItem';
 import type {
-  TreatmentErrorHighlight,
   TreatmentErrorMarks,
   TreatmentItems,
   TreatmentOpenFlags,
@@ -29,13 +29,6 @@ import type {
 } from './types';
 import { useTreatmentDayLoad, type LoadedTreatmentDay } from './useTreatmentDayLoad';
 import { validateAndSave } from './validateAndSave';
-
-/** The highlight of a field in error. */
-export const TREATMENT_ERROR_HIGHLIGHT: TreatmentErrorHighlight = Object.freeze({
-  backgroundColor: themeColors.errorBg,
-  borderBottomWidth: 1,
-  borderBottomColor: themeColors.errorBorder,
-});
 
 /** The route's parameters: only the day is read. */
 export interface TreatmentDiaryParams {
@@ -124,15 +117,7 @@ export function TreatmentDiaryScreen({ navigation, route }: TreatmentDiaryScreen
   const { status, retry } = useTreatmentDayLoad(dueDate, applyDay);
 
   // A day that could not be read offers nothing to save: an empty list would overwrite the stored day.
-  const showLoadFailure = useCallback(() => {
-    alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'), [
-      { text: translate('Close'), style: 'cancel' },
-      { text: translate('TryAgain'), onPress: retry },
-    ]);
-  }, [retry]);
-  useEffect(() => {
-    if (status === 'failed') showLoadFailure();
-  }, [status, showLoadFailure]);
+  const showLoadFailure = useLoadFailureAlert(status === 'failed', retry);
 
   const save = useCallback(async () => {
     if (saving.current) return;
@@ -149,7 +134,7 @@ export function TreatmentDiaryScreen({ navigation, route }: TreatmentDiaryScreen
         questions,
         items,
         open,
-        highlight: TREATMENT_ERROR_HIGHLIGHT,
+        highlight: DIARY_ERROR_FIELD_STYLE,
         setMarks,
         setBusy: (value) => {
           if (mounted.current) setBusy(value);
@@ -248,12 +233,7 @@ export function TreatmentDiaryScreen({ navigation, route }: TreatmentDiaryScreen
             />
           </>
         ) : null}
-        {status === 'failed' ? (
-          <View style={styles.loadFailure} testID="treatment-load-error">
-            <AppText style={styles.loadFailureText}>{translate('AnErrorOccursTryAgain')}</AppText>
-            <Button title={translate('TryAgain')} onPress={retry} backgroundColor={themeColors.primaryColorAlt} testID="treatment-load-retry" />
-          </View>
-        ) : null}
+        {status === 'failed' ? <DiaryLoadFailure testIDPrefix="treatment" onRetry={retry} style={styles.loadFailure} /> : null}
       </ScrollView>
       <Loading active={status === 'loading' || busy} />
     </View>
@@ -277,5 +257,4 @@ const styles = StyleSheet.create({
   hint: { fontSize: 13, lineHeight: 18, color: themeColors.gray500 },
   picture: { width: ICON_SIZE, height: ICON_SIZE },
   loadFailure: { paddingTop: 32, gap: 24 },
-  loadFailureText: { fontSize: 16, lineHeight: 22, textAlign: 'center', color: themeColors.titleText },
 });

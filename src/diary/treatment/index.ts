@@ -1,5 +1,5 @@
 // The treatment diary of the partner company's patients.
-export { TreatmentDiaryScreen, TREATMENT_ERROR_HIGHLIGHT } from './TreatmentDiaryScreen';
+export { TreatmentDiaryScreen } from './TreatmentDiaryScreen';
 export type { TreatmentDiaryParams, TreatmentDiaryScreenProps } from './TreatmentDiaryScreen';
 export { TreatmentItem, TREATMENT_CLOSE_TOAST_MS } from './TreatmentItem';
 export { validateAndSave, TREATMENT_REPORT_FILTER } from './validateAndSave';

@@ -5,13 +5,9 @@ import { isRecord, logger } from '@/lib';
 import { healthConnectClient } from '../healthconnect/client';
 import { DeviceHealthConnect } from '../healthconnect/DeviceHealthConnect';
 import type { Device } from './Device';
+import { createDeviceSwitch, readEachDevice } from './deviceSwitch';
 import { hasAnyGrantedPermission } from './grantedPermissions';
-import {
-  addRegisteredDevice,
-  MONITORING_DEVICE_IDS,
-  readRegisteredDevices,
-  removeRegisteredDevice,
-} from './registeredDevices';
+import { MONITORING_DEVICE_IDS, readRegisteredDevices, removeRegisteredDevice } from './registeredDevices';
 
 const HEALTH_CONNECT_ID = MONITORING_DEVICE_IDS.healthConnect.id;
 const PROVIDERS: Record<string, string> = { [HEALTH_CONNECT_ID]: MONITORING_DEVICE_IDS.healthConnect.providerId };
@@ -45,11 +41,7 @@ const devices = (): DeviceHealthConnect[] => {
   return Object.values(deviceList);
 };
 
-function setEnabled(target: Device, enabled: boolean): void {
-  target.enabled = enabled;
-  const own = deviceList[target.id];
-  if (own) own.enabled = enabled;
-}
+const toggles = createDeviceSwitch(deviceList, '[healthconnect] disconnect falhou');
 
 const hasText = (value: unknown): boolean => typeof value === 'string' ? value !== '' : value !== null && value !== undefined;
 
@@ -72,25 +64,13 @@ export const healthConnectDevices = {
    */
   async toggleDevice(target: Device): Promise<DeviceHealthConnect[]> {
     if (target.enabled) {
-      try {
-        await target.disconnect();
-      } catch (error) {
-        logger.failure('[healthconnect] disconnect falhou', error);
-      }
-      await removeRegisteredDevice(target.id);
-      setEnabled(target, false);
+      await toggles.switchOff(target);
       return devices();
     }
     try {
       const answer = await target.askAsync();
-      if (hasAnyGrantedPermission(answer)) {
-        await addRegisteredDevice(target.id);
-        setEnabled(target, true);
-      } else {
-        target.disconnect().catch((error: unknown) => logger.failure('[healthconnect] disconnect falhou', error));
-        await removeRegisteredDevice(target.id);
-        setEnabled(target, false);
-      }
+      if (hasAnyGrantedPermission(answer)) await toggles.keepOn(target);
+      else await toggles.keepOff(target);
     } catch (error) {
       logger.failure('error', error);
       throw error;
@@ -136,18 +116,9 @@ export const healthConnectDevices = {
    */
   async readDevices(start: Dayjs, end: Dayjs, stepHourTick: Dayjs, scope: string): Promise<HealthConnectRegistryRead | undefined> {
     const enabled = (await healthConnectDevices.getDevices()).filter((entry) => entry.enabled);
-    const results = await Promise.all(
-      enabled.map(async (entry) => {
-        try {
-          return { entry, result: await entry.readDataAsync(start, end, stepHourTick, scope) };
-        } catch (error) {
-          logger.failure(`device with error ${entry.id}`, error);
-          return { entry, result: null };
-        }
-      }),
-    );
+    const results = await readEachDevice(enabled, (entry) => entry.readDataAsync(start, end, stepHourTick, scope));
     const body: HealthConnectRegistryBody = { timestamp: end.unix(), data: { healthconnect: [] } };
-    const result = results.find(({ entry }) => entry.id === HEALTH_CONNECT_ID)?.result;
+    const result = results.find(({ device: entry }) => entry.id === HEALTH_CONNECT_ID)?.result;
     const metrics: unknown = result?.data ? (result.data.healthconnect ?? []) : undefined;
     if (Array.isArray(metrics)) {
       body.timestamp = typeof result?.timestamp === 'number' ? result.timestamp : end.unix();

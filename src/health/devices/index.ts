@@ -13,6 +13,8 @@ export {
 } from './registeredDevices';
 export type { MonitoringDeviceId } from './registeredDevices';
 export { hasAnyGrantedPermission } from './grantedPermissions';
+export { createDeviceSwitch, readEachDevice } from './deviceSwitch';
+export type { DeviceReading, DeviceSwitch } from './deviceSwitch';
 export { nowWallClock, wallClockFromSeconds, wallClockToEpochSeconds } from './wallClock';
 export {
   resetMonitoringProcessLog,

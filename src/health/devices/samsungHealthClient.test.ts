@@ -7,7 +7,11 @@ import { createSamsungHealthClient, SAMSUNG_HEALTH_TYPES as TYPES } from './sams
 import { samsungHealthDevices } from './samsungHealthDevices';
 
 // A build or phone without the app's Samsung Health module.
-jest.mock('@/platform/samsung-health', () => ({ samsungHealthModule: null, samsungHealthSimulation: null }));
+jest.mock('@/platform/samsung-health', () => ({
+  ...jest.requireActual('@/platform/samsung-health'),
+  samsungHealthModule: null,
+  samsungHealthSimulation: null,
+}));
 
 dayjs.extend(utc);
 

@@ -1,5 +1,6 @@
 import { logger } from '@/lib';
 import {
+  SAMSUNG_HEALTH_TYPES,
   samsungHealthModule,
   type SamsungHealthModule,
   type SamsungHealthPermissionAnswer,
@@ -7,20 +8,8 @@ import {
   type SamsungHealthRecord,
 } from '@/platform/samsung-health';
 
-/** Samsung Health data types by key; the field of a type is the text after its last dot. */
-export const SAMSUNG_HEALTH_TYPES = {
-  StepCount: 'com.samsung.health.step_count',
-  Sleep: 'com.samsung.health.sleep',
-  SleepStage: 'com.samsung.health.sleep_stage',
-  CaffeineIntake: 'com.samsung.health.caffeine_intake',
-  BodyTemperature: 'com.samsung.health.body_temperature',
-  BloodPressure: 'com.samsung.health.blood_pressure',
-  Electrocardiogram: 'com.samsung.health.electrocardiogram',
-  HeartRate: 'com.samsung.health.heart_rate',
-  OxygenSaturation: 'com.samsung.health.oxygen_saturation',
-  AmbientTemperature: 'com.samsung.health.ambient_temperature',
-  UvExposure: 'com.samsung.health.uv_exposure',
-} as const;
+// Samsung Health's own names: those that fill in a key the module's constants lack.
+export { SAMSUNG_HEALTH_TYPES };
 
 export type SamsungHealthTypeKey = keyof typeof SAMSUNG_HEALTH_TYPES;
 export type SamsungHealthTypes = Record<SamsungHealthTypeKey, string>;

@@ -4,12 +4,8 @@ import { isRecord, logger } from '@/lib';
 
 import type { Device } from './Device';
 import { DeviceSamsungHealth } from './DeviceSamsungHealth';
-import {
-  addRegisteredDevice,
-  MONITORING_DEVICE_IDS,
-  readRegisteredDevices,
-  removeRegisteredDevice,
-} from './registeredDevices';
+import { createDeviceSwitch, readEachDevice } from './deviceSwitch';
+import { MONITORING_DEVICE_IDS, readRegisteredDevices } from './registeredDevices';
 import type { SamsungHealthUploadBody } from './samsungRows';
 
 const SAMSUNG_PREFIX = 'com.samsung.health.';
@@ -46,6 +42,7 @@ const samsungDevice = new DeviceSamsungHealth();
 const deviceList: Record<string, DeviceSamsungHealth> = { [samsungDevice.id]: samsungDevice };
 
 const devices = (): DeviceSamsungHealth[] => Object.values(deviceList);
+const toggles = createDeviceSwitch(deviceList, '[Device] Samsung Health não desconectou');
 
 /** The list as the registries keep it; a store that cannot be read counts as the empty list. */
 async function registeredIds(): Promise<string[]> {
@@ -57,22 +54,6 @@ async function registeredIds(): Promise<string[]> {
   }
 }
 
-function setEnabled(device: Device, enabled: boolean): void {
-  device.enabled = enabled;
-  const own = deviceList[device.id];
-  if (own) own.enabled = enabled;
-}
-
-async function switchOff(device: Device): Promise<void> {
-  try {
-    await device.disconnect();
-  } catch (error) {
-    logger.failure('[Device] Samsung Health não desconectou', error);
-  }
-  await removeRegisteredDevice(device.id);
-  setEnabled(device, false);
-}
-
 async function switchOn(device: Device): Promise<void> {
   let answer: unknown;
   try {
@@ -81,14 +62,8 @@ async function switchOn(device: Device): Promise<void> {
     logger.failure('error', error);
     throw error;
   }
-  if (samsungPermissionGranted(answer)) {
-    await addRegisteredDevice(device.id);
-    setEnabled(device, true);
-    return;
-  }
-  device.disconnect().catch((error: unknown) => logger.failure('[Device] Samsung Health não desconectou', error));
-  await removeRegisteredDevice(device.id);
-  setEnabled(device, false);
+  if (samsungPermissionGranted(answer)) await toggles.keepOn(device);
+  else await toggles.keepOff(device);
 }
 
 export const samsungHealthDevices = {
@@ -109,7 +84,7 @@ export const samsungHealthDevices = {
    * rejects with Samsung Health's error, whose `code` the Monitoring tab shows.
    */
   async toggleDevice(device: Device): Promise<DeviceSamsungHealth[]> {
-    if (device.enabled) await switchOff(device);
+    if (device.enabled) await toggles.switchOff(device);
     else await switchOn(device);
     return devices();
   },
@@ -121,19 +96,12 @@ export const samsungHealthDevices = {
   async readDevices(start: Dayjs, end: Dayjs, stepHourTick: Dayjs, scope: string): Promise<SamsungRegistryRead | null> {
     const enabled = (await samsungHealthDevices.getDevices()).filter((device) => device.enabled);
     const lines = [`readDevices start=${start.format()} end=${end.format()} stepHourTick=${stepHourTick.format()} scope=${scope}`];
-    const results = await Promise.all(
-      enabled.map(async (device) => {
-        try {
-          const result = await device.readDataAsync(start, end, stepHourTick, scope);
-          lines.push(`${device.id}: ${result.data.samsung.length} registros`);
-          return { device, result };
-        } catch (error) {
-          logger.failure(`device with error ${device.id}`, error);
-          lines.push(`${device.id}: erro na leitura`);
-          return { device, result: null };
-        }
-      }),
-    );
+    const results = await readEachDevice(enabled, async (device) => {
+      const result = await device.readDataAsync(start, end, stepHourTick, scope);
+      lines.push(`${device.id}: ${result.data.samsung.length} registros`);
+      return result;
+    });
+    for (const { device, result } of results) if (!result) lines.push(`${device.id}: erro na leitura`);
     const body = results.find(({ device }) => device.id === MONITORING_DEVICE_IDS.samsung.id)?.result;
     if (!body || !Array.isArray(body.data?.samsung) || body.data.samsung.length === 0) return null;
     lines.push('Carregado dados, enviando para api');

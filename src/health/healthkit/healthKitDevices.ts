@@ -3,11 +3,11 @@ import type { Dayjs } from 'dayjs';
 import { logger } from '@/lib';
 
 import {
-  addRegisteredDevice,
+  createDeviceSwitch,
   hasAnyGrantedPermission,
   MONITORING_DEVICE_IDS,
+  readEachDevice,
   readRegisteredDevices,
-  removeRegisteredDevice,
   writeRegisteredDevices,
   type Device,
 } from '../devices';
@@ -33,30 +33,9 @@ const PROVIDERS: Readonly<Record<string, string>> = {
 };
 
 const devices = (): Device[] => Object.values(deviceList);
+const toggles = createDeviceSwitch(deviceList, `${TAG} Apple Health não desconectou`);
 
-function setEnabled(device: Device, enabled: boolean): void {
-  device.enabled = enabled;
-  const own = deviceList[device.id];
-  if (own) own.enabled = enabled;
-}
-
-async function switchOff(device: Device): Promise<void> {
-  try {
-    await device.disconnect();
-  } catch (error) {
-    logger.failure(`${TAG} Apple Health não desconectou`, error);
-  }
-  try {
-    await removeRegisteredDevice(device.id);
-  } finally {
-    setEnabled(device, false);
-  }
-}
-
-function disconnectInBackground(device: Device): void {
-  device.disconnect().catch((error: unknown) => logger.failure(`${TAG} Apple Health não desconectou`, error));
-}
-
+// A stored list that cannot be written fails the switch-on; the caller logs it and leaves the device off.
 async function switchOn(device: Device): Promise<void> {
   let granted = false;
   try {
@@ -66,20 +45,13 @@ async function switchOn(device: Device): Promise<void> {
   }
   if (granted) {
     try {
-      await addRegisteredDevice(device.id);
-      setEnabled(device, true);
+      await toggles.keepOn(device);
       return;
     } catch (error) {
       logger.failure(`${TAG} lista de dispositivos registrados não gravada`, error);
     }
   }
-  disconnectInBackground(device);
-  try {
-    await removeRegisteredDevice(device.id);
-  } catch (error) {
-    logger.failure(`${TAG} lista de dispositivos registrados não gravada`, error);
-  }
-  setEnabled(device, false);
+  await toggles.keepOff(device);
 }
 
 /**
@@ -124,11 +96,11 @@ export const healthKitDevices = {
    */
   async toggleDevice(device: Device): Promise<Device[]> {
     try {
-      if (device.enabled) await switchOff(device);
+      if (device.enabled) await toggles.switchOff(device);
       else await switchOn(device);
     } catch (error) {
       logger.failure(`${TAG} lista de dispositivos registrados não gravada`, error);
-      setEnabled(device, false);
+      toggles.setEnabled(device, false);
     }
     return devices();
   },
@@ -144,16 +116,7 @@ export const healthKitDevices = {
     scope: string,
   ): Promise<HealthKitRegistryRead | undefined> {
     const enabled = (await healthKitDevices.getDevices()).filter((device) => device.enabled);
-    const results = await Promise.all(
-      enabled.map(async (device) => {
-        try {
-          return { device, result: await device.readDataAsync(windowStart, windowEnd, stepHourTick as Dayjs, scope) };
-        } catch (error) {
-          logger.failure(`${TAG} device with error ${device.id}`, error);
-          return { device, result: null };
-        }
-      }),
-    );
+    const results = await readEachDevice(enabled, (device) => device.readDataAsync(windowStart, windowEnd, stepHourTick as Dayjs, scope));
     let body: HealthKitRegistryBody = { timestamp: windowEnd.unix(), data: { healthkit: [] } };
     const read = results.find(({ device }) => device.id === healthKitDevice.id)?.result;
     if (read?.data) body = read as HealthKitRegistryBody;

@@ -45,16 +45,4 @@ const platform = {
 // Callers see the contract itself: the same operations and arguments on every platform.
 export const healthConnectPlatform: HealthConnectPlatform = platform;
 
-export { SDK_AVAILABILITY_STATUS } from './types';
-export type {
-  HealthConnectAggregateBucket,
-  HealthConnectAggregateByDurationRequest,
-  HealthConnectPermission,
-  HealthConnectPlatform,
-  HealthConnectReadOptions,
-  HealthConnectReadPage,
-  HealthConnectTimeRange,
-  HealthStoreSimulation,
-  SimulatedHealthRecord,
-  SimulatedOperation,
-} from './types';
+export * from './types';

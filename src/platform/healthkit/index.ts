@@ -16,25 +16,23 @@ type Operation = keyof HealthKitStore;
 
 type DateInput = Date | string | number;
 
-export interface SimulatedQuantitySample {
+interface SimulatedSample {
   uuid?: string;
   startDate: DateInput;
   /** The start when absent. */
   endDate?: DateInput;
-  quantity: number;
-  /** The unit the quantity is written in; the unit of the first query when absent. */
-  unit?: string;
   metadata?: Record<string, unknown>;
   source?: HealthKitSampleSource;
 }
 
-export interface SimulatedCategorySample {
-  uuid?: string;
-  startDate: DateInput;
-  endDate?: DateInput;
+export interface SimulatedQuantitySample extends SimulatedSample {
+  quantity: number;
+  /** The unit the quantity is written in; the unit of the first query when absent. */
+  unit?: string;
+}
+
+export interface SimulatedCategorySample extends SimulatedSample {
   value: number;
-  metadata?: Record<string, unknown>;
-  source?: HealthKitSampleSource;
 }
 
 interface StoredSample {
@@ -135,6 +133,27 @@ function store(identifier: string, sample: StoredSample): void {
   state.samples.set(identifier, list);
 }
 
+/** Stores the samples with what their kind measures; answers their uuids, made up where not given. */
+function storeAll<T extends SimulatedSample>(
+  identifier: string,
+  samples: readonly T[],
+  measure: (sample: T) => Pick<StoredSample, 'quantity' | 'unit' | 'value'>,
+): string[] {
+  return samples.map((sample) => {
+    const uuid = sample.uuid ?? newUuid();
+    const startDate = toDate(sample.startDate);
+    store(identifier, {
+      uuid,
+      startDate,
+      endDate: sample.endDate === undefined ? startDate : toDate(sample.endDate),
+      metadata: sample.metadata,
+      source: sample.source ?? SIMULATED_HEALTH_APP,
+      ...measure(sample),
+    });
+    return uuid;
+  });
+}
+
 // HealthKit's plain date predicate: every sample that overlaps the window, oldest first.
 function samplesIn(identifier: string, startDate: Date, endDate: Date): StoredSample[] {
   const from = startDate.getTime();
@@ -217,35 +236,10 @@ export const healthKitSimulator = {
     state.failures.delete(operation);
   },
   addQuantitySamples(identifier: string, samples: readonly SimulatedQuantitySample[]): string[] {
-    return samples.map((sample) => {
-      const uuid = sample.uuid ?? newUuid();
-      const startDate = toDate(sample.startDate);
-      store(identifier, {
-        uuid,
-        startDate,
-        endDate: sample.endDate === undefined ? startDate : toDate(sample.endDate),
-        metadata: sample.metadata,
-        source: sample.source ?? SIMULATED_HEALTH_APP,
-        quantity: sample.quantity,
-        unit: sample.unit,
-      });
-      return uuid;
-    });
+    return storeAll(identifier, samples, ({ quantity, unit }) => ({ quantity, unit }));
   },
   addCategorySamples(identifier: string, samples: readonly SimulatedCategorySample[]): string[] {
-    return samples.map((sample) => {
-      const uuid = sample.uuid ?? newUuid();
-      const startDate = toDate(sample.startDate);
-      store(identifier, {
-        uuid,
-        startDate,
-        endDate: sample.endDate === undefined ? startDate : toDate(sample.endDate),
-        metadata: sample.metadata,
-        source: sample.source ?? SIMULATED_HEALTH_APP,
-        value: sample.value,
-      });
-      return uuid;
-    });
+    return storeAll(identifier, samples, ({ value }) => ({ value }));
   },
 };
 

@@ -39,12 +39,4 @@ export const samsungHealthModule: SamsungHealthModuleSlot = lookUp();
 /** Phones read the user's own Samsung Health: nothing to simulate. */
 export const samsungHealthSimulation: SamsungHealthSimulation | null = null;
 
-export type {
-  SamsungHealthModule,
-  SamsungHealthPermissionAnswer,
-  SamsungHealthReadRequest,
-  SamsungHealthRecord,
-  SamsungHealthSimulation,
-  SimulatedSamsungHealthCall,
-  SimulatedSamsungHealthFailure,
-} from './types';
+export * from './types';

@@ -1,27 +1,14 @@
-import type {
-  SamsungHealthModule,
-  SamsungHealthModuleSlot,
-  SamsungHealthPermissionAnswer,
-  SamsungHealthReadRequest,
-  SamsungHealthRecord,
-  SamsungHealthSimulation,
-  SimulatedSamsungHealthCall,
-  SimulatedSamsungHealthFailure,
+import {
+  SAMSUNG_HEALTH_TYPES,
+  type SamsungHealthModule,
+  type SamsungHealthModuleSlot,
+  type SamsungHealthPermissionAnswer,
+  type SamsungHealthReadRequest,
+  type SamsungHealthRecord,
+  type SamsungHealthSimulation,
+  type SimulatedSamsungHealthCall,
+  type SimulatedSamsungHealthFailure,
 } from './types';
-
-const TYPE_NAMES: Record<string, string> = {
-  StepCount: 'com.samsung.health.step_count',
-  Sleep: 'com.samsung.health.sleep',
-  SleepStage: 'com.samsung.health.sleep_stage',
-  CaffeineIntake: 'com.samsung.health.caffeine_intake',
-  BodyTemperature: 'com.samsung.health.body_temperature',
-  BloodPressure: 'com.samsung.health.blood_pressure',
-  Electrocardiogram: 'com.samsung.health.electrocardiogram',
-  HeartRate: 'com.samsung.health.heart_rate',
-  OxygenSaturation: 'com.samsung.health.oxygen_saturation',
-  AmbientTemperature: 'com.samsung.health.ambient_temperature',
-  UvExposure: 'com.samsung.health.uv_exposure',
-};
 
 const fail = (failure: SimulatedSamsungHealthFailure): Error => Object.assign(new Error(failure.message), { code: failure.code });
 
@@ -81,7 +68,7 @@ async function read(request: SamsungHealthReadRequest): Promise<SamsungHealthRec
 }
 
 const simulatedModule = {
-  getConstants: () => ({ ...TYPE_NAMES }),
+  getConstants: () => ({ ...SAMSUNG_HEALTH_TYPES }),
   connect: async (flag: boolean) => {
     store.calls.push({ op: 'connect', flag });
     if (store.connectFailure) throw fail(store.connectFailure);
@@ -109,12 +96,4 @@ const simulatedModule = {
 export const samsungHealthModule: SamsungHealthModuleSlot = simulatedModule;
 export const samsungHealthSimulation: SamsungHealthSimulation | null = simulatedSamsungHealth;
 
-export type {
-  SamsungHealthModule,
-  SamsungHealthPermissionAnswer,
-  SamsungHealthReadRequest,
-  SamsungHealthRecord,
-  SamsungHealthSimulation,
-  SimulatedSamsungHealthCall,
-  SimulatedSamsungHealthFailure,
-} from './types';
+export * from './types';

@@ -1,3 +1,21 @@
+/**
+ * Samsung Health's data-type names, keyed as the module's constants table keys them; the field of
+ * a type is the text after its last dot.
+ */
+export const SAMSUNG_HEALTH_TYPES = {
+  StepCount: 'com.samsung.health.step_count',
+  Sleep: 'com.samsung.health.sleep',
+  SleepStage: 'com.samsung.health.sleep_stage',
+  CaffeineIntake: 'com.samsung.health.caffeine_intake',
+  BodyTemperature: 'com.samsung.health.body_temperature',
+  BloodPressure: 'com.samsung.health.blood_pressure',
+  Electrocardiogram: 'com.samsung.health.electrocardiogram',
+  HeartRate: 'com.samsung.health.heart_rate',
+  OxygenSaturation: 'com.samsung.health.oxygen_saturation',
+  AmbientTemperature: 'com.samsung.health.ambient_temperature',
+  UvExposure: 'com.samsung.health.uv_exposure',
+} as const;
+
 /** One read of the app's Samsung Health module: a data type over a window of epoch seconds. */
 export interface SamsungHealthReadRequest {
   /** Samsung Health data-type name, "com.samsung.health.sleep" and the like. */

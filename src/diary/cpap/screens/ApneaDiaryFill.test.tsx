@@ -1,34 +1,14 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Text } from 'react-native';
 
 import { api } from '@/core';
 import { navigationRef } from '@/navigation';
 import { alertQueue } from '@/platform/alert';
 import { deferred } from '@/test/deferred';
-import { mockUnreadCount, openRoute, renderNavigation } from '@/test/navigationHarness';
+import { mockUnreadCount, openRoute, openScreenInStack } from '@/test/navigationHarness';
 
 import { pickTime } from '../../sleep/steps/sleepTimes/pickTime.testing';
 import { ApneaDiaryFill } from './ApneaDiaryFill';
-
-const Stack = createNativeStackNavigator();
-const routeProbe = (name: string) =>
-  function Probe() {
-    return <Text testID={`route-${name}`}>{name}</Text>;
-  };
-const Opener = routeProbe('Opener');
-const Reports = routeProbe('Reports');
-
-function TestStack() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name="Opener" component={Opener} />
-      <Stack.Screen name="ApneaDiaryFill" component={ApneaDiaryFill} />
-      <Stack.Screen name="Reports" component={Reports} />
-    </Stack.Navigator>
-  );
-}
 
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 const TODAY = day(0);
@@ -58,9 +38,7 @@ function mockBackEnd() {
 }
 
 async function openScreen(params?: object, { waitForForm = true } = {}) {
-  renderNavigation(<TestStack />);
-  await screen.findByTestId('route-Opener');
-  await openRoute('ApneaDiaryFill', params);
+  await openScreenInStack('ApneaDiaryFill', ApneaDiaryFill, params);
   if (waitForForm) await screen.findByTestId('diary-fill-header');
 }
 

@@ -1,17 +1,17 @@
 import { translate, useLanguage } from '@/localization';
 import { useHeaderBack } from '@/navigation';
-import { alertDialog } from '@/platform/alert';
-import { AppText, Button, Loading, themeColors } from '@/ui';
+import { Loading, themeColors } from '@/ui';
 import dayjs, { type Dayjs } from 'dayjs';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { DiaryLoadFailure, useLoadFailureAlert } from '../../controls/DiaryLoadFailure';
+import { DIARY_ERROR_FIELD_STYLE } from '../../controls/diaryFormStyles';
 import { ListSelectorModal } from '../../controls/ListSelectorModal';
+import { DiaryFillButtons, DiaryFillFrame } from '../../sleep/screens/DiaryFillFrame';
 import { DiaryFillHeader } from '../../sleep/screens/DiaryFillHeader';
 import { isDiaryFillBlocked } from '../../sleep/screens/diaryFillParams';
-import { useKeyboardBottomInset } from '../../sleep/screens/useKeyboardBottomInset';
-import type { ApneaDiaryEntry, ApneaOption, DiaryErrorMarker } from '../record/types';
+import type { ApneaDiaryEntry, ApneaOption } from '../record/types';
 import { useApneaFormState } from '../record/useApneaFormState';
 import { ApneaFillStepAftermath } from '../steps/ApneaFillStepAftermath';
 import { ApneaFillStepNight } from '../steps/ApneaFillStepNight';
@@ -22,15 +22,6 @@ import { useApneaModals } from './useApneaModals';
 import { useApneaStepNavigation } from './useApneaStepNavigation';
 import { useApneaSubmitFlow, type ApneaSaveNavigation } from './useApneaSubmitFlow';
 import { useApneaTimersAndWarnings } from './useApneaTimersAndWarnings';
-
-const INITIAL_FOOTER_HEIGHT = 96;
-
-/** The error marker of the CPAP-use diary's fields. */
-export const APNEA_ERROR_FIELD_STYLE: DiaryErrorMarker = Object.freeze({
-  backgroundColor: themeColors.errorBg,
-  borderBottomWidth: 1,
-  borderBottomColor: themeColors.errorBorder,
-});
 
 /** The parts of the stack navigation that the screen uses. */
 interface ApneaNavigation extends ApneaSaveNavigation {
@@ -85,7 +76,7 @@ function ApneaDiaryOpening({ navigation, params, openedAt }: ApneaDiaryOpeningPr
     dataRef,
     dataWarning,
     setDataError,
-    errorFieldStyle: APNEA_ERROR_FIELD_STYLE,
+    errorFieldStyle: DIARY_ERROR_FIELD_STYLE,
     blocked,
     totalSteps,
   });
@@ -97,13 +88,9 @@ function ApneaDiaryOpening({ navigation, params, openedAt }: ApneaDiaryOpeningPr
     updateCalendar,
     navigation,
     dataWarning,
-    errorFieldStyle: APNEA_ERROR_FIELD_STYLE,
+    errorFieldStyle: DIARY_ERROR_FIELD_STYLE,
     setDataError,
   });
-
-  const [footerHeight, setFooterHeight] = useState(INITIAL_FOOTER_HEIGHT);
-  const keyboardInset = useKeyboardBottomInset();
-  const scrollRef = useRef<ScrollView>(null);
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -115,20 +102,7 @@ function ApneaDiaryOpening({ navigation, params, openedAt }: ApneaDiaryOpeningPr
   useHeaderBack(onBack, { variant: 'inverse', showBackText: true, showNotifications: false });
 
   // The option lists are needed to answer the form: without them the user is offered another try.
-  const showListsFailure = useCallback(() => {
-    alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'), [
-      { text: translate('Close'), style: 'cancel' },
-      { text: translate('TryAgain'), onPress: retryLists },
-    ]);
-  }, [retryLists]);
-  useEffect(() => {
-    if (listsStatus === 'failed') showListsFailure();
-  }, [listsStatus, showListsFailure]);
-
-  // Each step starts at the top.
-  useEffect(() => {
-    scrollRef.current?.scrollTo({ y: 0, animated: false });
-  }, [normalizedStep]);
+  useLoadFailureAlert(listsStatus === 'failed', retryLists);
 
   const onProgressNext = useCallback(() => {
     if (normalizedStep >= maxStepIndex) return;
@@ -136,15 +110,17 @@ function ApneaDiaryOpening({ navigation, params, openedAt }: ApneaDiaryOpeningPr
     else handleNextStep();
   }, [normalizedStep, maxStepIndex, blocked, setCurrentStep, handleNextStep]);
 
-  const onFooterLayout = useCallback((event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    setFooterHeight((held) => (Math.abs(held - height) > 1 ? height : held));
-  }, []);
-
-  const { setOpenDiscomforts, setOpenSideEffects, setOpenFelts } = modals;
+  const { setOpen: setOpenDiscomforts } = modals.discomforts;
+  const { setOpen: setOpenSideEffects } = modals.sideEffects;
+  const { setOpen: setOpenFelts } = modals.felts;
   const openDiscomforts = useCallback(() => setOpenDiscomforts(true), [setOpenDiscomforts]);
   const openSideEffects = useCallback(() => setOpenSideEffects(true), [setOpenSideEffects]);
   const openFelts = useCallback(() => setOpenFelts(true), [setOpenFelts]);
+  const listModals = [
+    { modal: modals.discomforts, title: translate('ApneaDiaryModalTitle1'), list: discomfortsList, testID: 'apnea-discomforts-modal' },
+    { modal: modals.sideEffects, title: translate('ApneaDiaryModalTitle2'), list: sideEffectsList, testID: 'apnea-side-effects-modal' },
+    { modal: modals.felts, title: translate('ApneaDiaryModalTitle3'), list: feltsList, testID: 'apnea-felts-modal' },
+  ];
 
   const step = useMemo(() => {
     switch (normalizedStep) {
@@ -207,91 +183,40 @@ function ApneaDiaryOpening({ navigation, params, openedAt }: ApneaDiaryOpeningPr
             onPressPrev={handlePrevStep}
             onPressNext={onProgressNext}
           />
-          <ScrollView
-            ref={scrollRef}
-            style={styles.scroll}
-            contentContainerStyle={[styles.scrollContent, { paddingBottom: footerHeight + keyboardInset }]}
-            keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
-            testID="apnea-fill-scroll"
+          <DiaryFillFrame
+            step={normalizedStep}
+            testIDs={{ scroll: 'apnea-fill-scroll', footer: 'apnea-fill-footer', fade: 'apnea-diary-footer-fade' }}
+            buttons={
+              <DiaryFillButtons
+                testIDPrefix="apnea"
+                onNext={onLastStep ? undefined : handleNextStep}
+                onRegister={onLastStep && !blocked ? handleSavePress : undefined}
+                onClose={onLastStep && blocked ? leave : undefined}
+              />
+            }
           >
             {step}
-          </ScrollView>
-          <View style={[styles.footer, { bottom: keyboardInset }]} onLayout={onFooterLayout} testID="apnea-fill-footer">
-            <LinearGradient
-              colors={['rgba(255,255,255,0)', themeColors.white]}
-              style={styles.fade}
-              pointerEvents="none"
-              testID="apnea-diary-footer-fade"
-            />
-            <View style={styles.buttons}>
-              {!onLastStep ? (
-                <Button title={translate('Next')} onPress={handleNextStep} backgroundColor={themeColors.primaryColorAlt} testID="apnea-next-button" />
-              ) : null}
-              {onLastStep && !blocked ? (
-                <Button
-                  title={translate('RegisterDiary')}
-                  onPress={handleSavePress}
-                  backgroundColor={themeColors.primaryColorAlt}
-                  testID="apnea-save-button"
-                />
-              ) : null}
-              {onLastStep && blocked ? (
-                <Button
-                  title={translate('Close')}
-                  onPress={leave}
-                  outline
-                  backgroundColor={themeColors.primaryColorAlt}
-                  testID="apnea-close-button"
-                />
-              ) : null}
-            </View>
-          </View>
+          </DiaryFillFrame>
         </>
       ) : null}
       {!showForm && listsStatus === 'failed' ? (
-        <View style={styles.loadFailure} testID="apnea-load-error">
-          <AppText style={styles.loadFailureTitle}>{translate('Error')}</AppText>
-          <AppText style={styles.loadFailureText}>{translate('AnErrorOccursTryAgain')}</AppText>
-          <Button title={translate('TryAgain')} onPress={retryLists} backgroundColor={themeColors.primaryColorAlt} testID="apnea-load-retry" />
-        </View>
+        <DiaryLoadFailure testIDPrefix="apnea" titled onRetry={retryLists} style={styles.loadFailure} />
       ) : null}
-      <ListSelectorModal
-        active={modals.openDiscomforts}
-        setActive={setOpenDiscomforts}
-        title={translate('ApneaDiaryModalTitle1')}
-        list={discomfortsList}
-        selectedValues={modals.discomfortsTemp}
-        onSelect={(option) => modals.toggleTempValue(modals.setDiscomfortsTemp, option.value)}
-        onConfirm={modals.confirmDiscomforts}
-        onBack={modals.resetDiscomfortsTemp}
-        blocked={blocked}
-        testID="apnea-discomforts-modal"
-      />
-      <ListSelectorModal
-        active={modals.openSideEffects}
-        setActive={setOpenSideEffects}
-        title={translate('ApneaDiaryModalTitle2')}
-        list={sideEffectsList}
-        selectedValues={modals.sideEffectsTemp}
-        onSelect={(option) => modals.toggleTempValue(modals.setSideEffectsTemp, option.value)}
-        onConfirm={modals.confirmSideEffects}
-        onBack={modals.resetSideEffectsTemp}
-        blocked={blocked}
-        testID="apnea-side-effects-modal"
-      />
-      <ListSelectorModal
-        active={modals.openFelts}
-        setActive={setOpenFelts}
-        title={translate('ApneaDiaryModalTitle3')}
-        list={feltsList}
-        selectedValues={modals.feltsTemp}
-        onSelect={(option) => modals.toggleTempValue(modals.setFeltsTemp, option.value)}
-        onConfirm={modals.confirmFelts}
-        onBack={modals.resetFeltsTemp}
-        blocked={blocked}
-        testID="apnea-felts-modal"
-      />
+      {listModals.map(({ modal, title, list, testID }) => (
+        <ListSelectorModal
+          key={testID}
+          active={modal.open}
+          setActive={modal.setOpen}
+          title={title}
+          list={list}
+          selectedValues={modal.selected}
+          onSelect={(option) => modal.toggle(option.value)}
+          onConfirm={modal.confirm}
+          onBack={modal.reset}
+          blocked={blocked}
+          testID={testID}
+        />
+      ))}
       <Loading active={(!showForm && listsStatus !== 'failed') || loading} />
     </View>
   );
@@ -299,12 +224,5 @@ function ApneaDiaryOpening({ navigation, params, openedAt }: ApneaDiaryOpeningPr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.white },
-  scroll: { flex: 1 },
-  scrollContent: { flexGrow: 1 },
-  footer: { position: 'absolute', left: 0, right: 0 },
-  fade: { height: 24 },
-  buttons: { backgroundColor: themeColors.white, paddingHorizontal: 20, paddingBottom: 16 },
   loadFailure: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, gap: 16 },
-  loadFailureTitle: { fontSize: 18, fontWeight: '700', textAlign: 'center', color: themeColors.titleText },
-  loadFailureText: { fontSize: 16, lineHeight: 22, textAlign: 'center', color: themeColors.titleText },
 });

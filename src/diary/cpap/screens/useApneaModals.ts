@@ -3,28 +3,26 @@ import { useCallback, useState, type Dispatch, type SetStateAction } from 'react
 import type { ApneaDiaryRecord, ApneaOptionId, ApneaUpdateData } from '../record/types';
 
 type IdList = ApneaOptionId[];
-type ListSetter = Dispatch<SetStateAction<IdList>>;
+
+/** The record's fields that a selection modal answers. */
+export type ApneaListField = 'discomforts' | 'side_effects' | 'felts';
+
+/** One selection modal and its working selection. */
+export interface ApneaListModal {
+  open: boolean;
+  setOpen: Dispatch<SetStateAction<boolean>>;
+  /** The working selection, which the record takes only on confirm. */
+  selected: IdList;
+  toggle: (value: ApneaOptionId) => void;
+  confirm: () => void;
+  /** Takes the record's list again. */
+  reset: () => void;
+}
 
 export interface ApneaModals {
-  openDiscomforts: boolean;
-  setOpenDiscomforts: Dispatch<SetStateAction<boolean>>;
-  openSideEffects: boolean;
-  setOpenSideEffects: Dispatch<SetStateAction<boolean>>;
-  openFelts: boolean;
-  setOpenFelts: Dispatch<SetStateAction<boolean>>;
-  discomfortsTemp: IdList;
-  sideEffectsTemp: IdList;
-  feltsTemp: IdList;
-  setDiscomfortsTemp: ListSetter;
-  setSideEffectsTemp: ListSetter;
-  setFeltsTemp: ListSetter;
-  toggleTempValue: (setter: ListSetter, value: ApneaOptionId) => void;
-  confirmDiscomforts: () => void;
-  confirmSideEffects: () => void;
-  confirmFelts: () => void;
-  resetDiscomfortsTemp: () => void;
-  resetSideEffectsTemp: () => void;
-  resetFeltsTemp: () => void;
+  discomforts: ApneaListModal;
+  sideEffects: ApneaListModal;
+  felts: ApneaListModal;
 }
 
 const listOf = (value: unknown): IdList => (Array.isArray(value) ? [...(value as IdList)] : []);
@@ -33,48 +31,22 @@ const listOf = (value: unknown): IdList => (Array.isArray(value) ? [...(value as
 export const toggledList = (list: readonly ApneaOptionId[], value: ApneaOptionId): IdList =>
   list.includes(value) ? list.filter((item) => item !== value) : [...list, value];
 
-/**
- * The three selection modals: each keeps a working selection, started from the record when the
- * screen opens; confirm writes it to the record, back takes the record's list again.
- */
+/** The working selection starts from the record when the screen opens. */
+function useApneaListModal(field: ApneaListField, data: ApneaDiaryRecord, updateData: ApneaUpdateData): ApneaListModal {
+  const [open, setOpen] = useState(false);
+  const [selected, setSelected] = useState<IdList>(() => listOf(data[field]));
+  const toggle = useCallback((value: ApneaOptionId) => setSelected((list) => toggledList(list, value)), []);
+  const confirm = useCallback(() => updateData(field, [...selected]), [updateData, field, selected]);
+  const stored = data[field];
+  const reset = useCallback(() => setSelected(listOf(stored)), [stored]);
+  return { open, setOpen, selected, toggle, confirm, reset };
+}
+
+/** The three selection modals: discomforts, side effects and how the patient felt. */
 export function useApneaModals({ data, updateData }: { data: ApneaDiaryRecord; updateData: ApneaUpdateData }): ApneaModals {
-  const [openDiscomforts, setOpenDiscomforts] = useState(false);
-  const [openSideEffects, setOpenSideEffects] = useState(false);
-  const [openFelts, setOpenFelts] = useState(false);
-  const [discomfortsTemp, setDiscomfortsTemp] = useState<IdList>(() => listOf(data.discomforts));
-  const [sideEffectsTemp, setSideEffectsTemp] = useState<IdList>(() => listOf(data.side_effects));
-  const [feltsTemp, setFeltsTemp] = useState<IdList>(() => listOf(data.felts));
-
-  const toggleTempValue = useCallback((setter: ListSetter, value: ApneaOptionId) => setter((list) => toggledList(list, value)), []);
-
-  const confirmDiscomforts = useCallback(() => updateData('discomforts', [...discomfortsTemp]), [updateData, discomfortsTemp]);
-  const confirmSideEffects = useCallback(() => updateData('side_effects', [...sideEffectsTemp]), [updateData, sideEffectsTemp]);
-  const confirmFelts = useCallback(() => updateData('felts', [...feltsTemp]), [updateData, feltsTemp]);
-
-  const { discomforts, side_effects: sideEffects, felts } = data;
-  const resetDiscomfortsTemp = useCallback(() => setDiscomfortsTemp(listOf(discomforts)), [discomforts]);
-  const resetSideEffectsTemp = useCallback(() => setSideEffectsTemp(listOf(sideEffects)), [sideEffects]);
-  const resetFeltsTemp = useCallback(() => setFeltsTemp(listOf(felts)), [felts]);
-
   return {
-    openDiscomforts,
-    setOpenDiscomforts,
-    openSideEffects,
-    setOpenSideEffects,
-    openFelts,
-    setOpenFelts,
-    discomfortsTemp,
-    sideEffectsTemp,
-    feltsTemp,
-    setDiscomfortsTemp,
-    setSideEffectsTemp,
-    setFeltsTemp,
-    toggleTempValue,
-    confirmDiscomforts,
-    confirmSideEffects,
-    confirmFelts,
-    resetDiscomfortsTemp,
-    resetSideEffectsTemp,
-    resetFeltsTemp,
+    discomforts: useApneaListModal('discomforts', data, updateData),
+    sideEffects: useApneaListModal('side_effects', data, updateData),
+    felts: useApneaListModal('felts', data, updateData),
   };
 }

@@ -1,35 +1,15 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Text } from 'react-native';
 
 import { api, type FeaturesContextValue } from '@/core';
 import { alertQueue } from '@/platform/alert';
 import { fakeDiaryRecord } from '@/test/fakeDiaryRecord';
-import { mockUnreadCount, openRoute, renderNavigation } from '@/test/navigationHarness';
+import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
 
 import type { UserMedicine } from '../types';
 import { Medicines } from './Medicines';
 
 jest.mock('../../sleep/reportCache/reportCache', () => ({ invalidateSavedSleepDiary: jest.fn(() => Promise.resolve()) }));
-
-const Stack = createNativeStackNavigator();
-const probe = (name: string) =>
-  function Probe() {
-    return <Text testID={`route-${name}`}>{name}</Text>;
-  };
-const Opener = probe('Opener');
-const Reports = probe('Reports');
-
-function TestStack() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name="Opener" component={Opener} />
-      <Stack.Screen name="Medicines" component={Medicines} />
-      <Stack.Screen name="Reports" component={Reports} />
-    </Stack.Navigator>
-  );
-}
 
 const reply = (data: unknown) => Promise.resolve({ data, status: 200 } as never);
 const melatonin: UserMedicine = { id: 3, name: 'Melatonin', posology: 1.5, schedule: '22:30:00' };
@@ -69,9 +49,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openMedicines(params?: object) {
   showReviewDiary = jest.fn(async () => false);
   const features = { userSettings: { sleep_diary_report_orientation: true }, showReviewDiary } as Partial<FeaturesContextValue>;
-  renderNavigation(<TestStack />, { features });
-  await screen.findByTestId('route-Opener');
-  await openRoute('Medicines', params);
+  await openScreenInStack('Medicines', Medicines, params, { features });
   await screen.findByTestId('medicines-title');
   await act(async () => {});
 }

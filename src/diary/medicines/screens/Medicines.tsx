@@ -15,7 +15,14 @@ import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { DiaryFeelingsPicker, DiaryListSelectorField, DiaryThoughtsField, ListSelectorModal, type DiaryListOption } from '../../controls';
+import {
+  DIARY_ERROR_FIELD_STYLE,
+  DiaryFeelingsPicker,
+  DiaryListSelectorField,
+  DiaryThoughtsField,
+  ListSelectorModal,
+  type DiaryListOption,
+} from '../../controls';
 import type { SleepDiaryRecord } from '../../sleep/record/types';
 import type { DiarySaveNavigation } from '../../sleep/save/leaveAfterDiarySave';
 import { isDiaryFillBlocked, useDiaryFillParams, type DiaryFillParams } from '../../sleep/screens/diaryFillParams';
@@ -431,7 +438,7 @@ export function Medicines() {
           {showForm && hasList ? (
             <>
               <View
-                style={[styles.block, hasError && styles.blockError]}
+                style={[styles.block, hasError && DIARY_ERROR_FIELD_STYLE]}
                 pointerEvents={blocked ? 'none' : 'auto'}
                 testID="medicines-block"
               >
@@ -565,7 +572,6 @@ const styles = StyleSheet.create({
   emptyTitle: { fontSize: 17, fontWeight: '700', textAlign: 'center', color: themeColors.titleText },
   emptyText: { fontSize: 14, lineHeight: 20, textAlign: 'center', color: themeColors.subtitleText },
   block: { gap: 12, paddingVertical: 8 },
-  blockError: { backgroundColor: themeColors.errorBg, borderBottomWidth: 1, borderBottomColor: themeColors.errorBorder },
   info: { alignItems: 'center', gap: 8 },
   infoText: { flex: 1, fontSize: 13, lineHeight: 18, color: themeColors.subtitleText },
   card: { borderWidth: 1, borderColor: themeColors.gray250, borderRadius: 12, padding: 12, gap: 12, backgroundColor: themeColors.white },

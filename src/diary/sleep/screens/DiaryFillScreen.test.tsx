@@ -1,43 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Text } from 'react-native';
 
 import { api, type FeaturesContextValue } from '@/core';
 import { navigationRef } from '@/navigation';
 import { alertQueue } from '@/platform/alert';
 import { simulatedSpeech } from '@/platform/speech';
 import { fakeDiaryRecord } from '@/test/fakeDiaryRecord';
-import { mockUnreadCount, openRoute, renderNavigation, stackRouteNames } from '@/test/navigationHarness';
+import { mockUnreadCount, openRoute, openScreenInStack, stackRouteNames } from '@/test/navigationHarness';
 
 import { DIARY_FILL_PREFERENCES_STORAGE_KEY, type DiaryFillPreferences } from '../preferences/preferences';
 import { pickTime } from '../steps/sleepTimes/pickTime.testing';
 import { DiaryFillScreen } from './DiaryFillScreen';
 
 jest.mock('../reportCache/reportCache', () => ({ invalidateSavedSleepDiary: jest.fn(() => Promise.resolve()) }));
-
-const Stack = createNativeStackNavigator();
-const routeProbe = (name: string) =>
-  function Probe() {
-    return <Text testID={`route-${name}`}>{name}</Text>;
-  };
-const Opener = routeProbe('Opener');
-const Reports = routeProbe('Reports');
-const Medicines = routeProbe('Medicines');
-const Settings = routeProbe('DiaryFillSettings');
-
-function TestStack() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name="Opener" component={Opener} />
-      <Stack.Screen name="DiaryFill" component={DiaryFillScreen} />
-      <Stack.Screen name="Reports" component={Reports} />
-      <Stack.Screen name="Medicines" component={Medicines} />
-      <Stack.Screen name="DiaryFillSettings" component={Settings} />
-    </Stack.Navigator>
-  );
-}
 
 const TODAY = dayjs().format('YYYY-MM-DD');
 const YESTERDAY = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
@@ -58,9 +34,7 @@ function mockBackEnd(row?: object) {
 async function openDiaryRoute(params?: object) {
   showReviewDiary = jest.fn(async () => false);
   const features = { userSettings: { sleep_diary_report_orientation: true }, showReviewDiary } as Partial<FeaturesContextValue>;
-  renderNavigation(<TestStack />, { features });
-  await screen.findByTestId('route-Opener');
-  await openRoute('DiaryFill', params);
+  await openScreenInStack('DiaryFill', DiaryFillScreen, params, { features, probes: ['Reports', 'Medicines', 'DiaryFillSettings'] });
 }
 
 async function openDiary(params?: object, preferences?: Partial<DiaryFillPreferences>) {

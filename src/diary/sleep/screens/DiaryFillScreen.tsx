@@ -5,15 +5,16 @@ import { useDiaryHelpTour, type HelpTourState, type TourTargetLayout } from '@/h
 import { getSpeechLanguage, translate, useLanguage } from '@/localization';
 import { Header } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
-import { AppText, Button, Loading, themeColors } from '@/ui';
-import { LinearGradient } from 'expo-linear-gradient';
+import { Button, Loading, themeColors } from '@/ui';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { DiaryLoadFailure, useLoadFailureAlert } from '../../controls/DiaryLoadFailure';
+import { DIARY_ERROR_FIELD_STYLE } from '../../controls/diaryFormStyles';
 import { getDiaryQuestions, DIARY_FILL_QUESTION_NUM } from '../record/questions';
 import { buildInitialFormData, DIARY_SOMNOLENCE_TYPES } from '../record/record';
 import { diffMinutesBetweenTimes } from '../record/time';
-import type { DiaryErrorMarker, DiaryInitializingFlags, SomnolenceOption, SomnolenceType } from '../record/types';
+import type { DiaryInitializingFlags, SomnolenceOption, SomnolenceType } from '../record/types';
 import { clearMarkers, useDiaryFormState } from '../record/useDiaryFormState';
 import { useDiaryBootstrap } from '../loading/useDiaryBootstrap';
 import { getDefaultDiaryFillPreferences, loadDiaryFillPreferences, type DiaryFillPreferences } from '../preferences/preferences';
@@ -26,6 +27,7 @@ import { DiaryFillStepNotesMedicine } from '../steps/notes/DiaryFillStepNotesMed
 import { DiaryFillStepPerception } from '../steps/perception/DiaryFillStepPerception';
 import type { LongGapKind } from '../steps/sleepTimes/sleepTimeRules';
 import { DiaryFillStepSleepTimes } from '../steps/sleepTimes/DiaryFillStepSleepTimes';
+import { DiaryFillButtons, DiaryFillFrame } from './DiaryFillFrame';
 import { DiaryFillHeader } from './DiaryFillHeader';
 import {
   DIARY_FILL_TIPS,
@@ -35,22 +37,13 @@ import {
   type DiaryFillParams,
 } from './diaryFillParams';
 import { useDiaryVoice } from './useDiaryVoice';
-import { useKeyboardBottomInset } from './useKeyboardBottomInset';
 
 const TOTAL_STEPS = 4;
-const INITIAL_FOOTER_HEIGHT = 96;
 const MEDICINES_HINT = 'medicinesHint';
 const TOUR_SCROLL_DELAY_MS = 160;
 const TOUR_PUBLISH_DELAY_MS = 80;
 const TOUR_TOP_GAP = 24;
 const NO_FIRST_CHANGES: DiaryInitializingFlags = Object.freeze({ t1: false, t2: false, t3: false, t4: false });
-
-/** The error marker of the diary's fields. */
-export const DIARY_ERROR_FIELD_STYLE: DiaryErrorMarker = Object.freeze({
-  backgroundColor: themeColors.errorBg,
-  borderBottomWidth: 1,
-  borderBottomColor: themeColors.errorBorder,
-});
 
 /** The diary help tour's controls beyond the common tour state, present once the tour offers them. */
 interface DiaryTourControls {
@@ -94,8 +87,6 @@ export function DiaryFillScreen() {
   const recognizedTextRef = useRef('');
   const initializingDataRef = useRef<DiaryInitializingFlags>({ ...NO_FIRST_CHANGES });
   const [speechLanguage] = useState(getSpeechLanguage);
-  const [footerHeight, setFooterHeight] = useState(INITIAL_FOOTER_HEIGHT);
-  const keyboardInset = useKeyboardBottomInset();
   const scrollRef = useRef<ScrollView>(null);
   const contentRef = useRef<View>(null);
   const medicineRef = useRef<View>(null);
@@ -217,15 +208,7 @@ export function DiaryFillScreen() {
   });
 
   // A day that could not be read offers nothing to save: a blank form would overwrite the stored day.
-  const showDayLoadFailure = useCallback(() => {
-    alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'), [
-      { text: translate('Close'), style: 'cancel' },
-      { text: translate('TryAgain'), onPress: retryDayLoad },
-    ]);
-  }, [retryDayLoad]);
-  useEffect(() => {
-    if (dayStatus === 'failed') showDayLoadFailure();
-  }, [dayStatus, showDayLoadFailure]);
+  const showDayLoadFailure = useLoadFailureAlert(dayStatus === 'failed', retryDayLoad);
   const requestSave = useCallback(() => {
     if (dayStatus === 'loaded') handleSavePress();
     else if (dayStatus === 'failed') showDayLoadFailure();
@@ -302,11 +285,6 @@ export function DiaryFillScreen() {
     [medicinesHintActive, registerLayout],
   );
 
-  // Each step starts at the top.
-  useEffect(() => {
-    scrollRef.current?.scrollTo({ y: 0, animated: false });
-  }, [normalizedStep]);
-
   const goBackFromScreen = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
@@ -354,11 +332,6 @@ export function DiaryFillScreen() {
       </Pressable>
     );
   }, [openSettings, language]);
-
-  const onFooterLayout = useCallback((event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    setFooterHeight((current) => (Math.abs(current - height) > 1 ? height : current));
-  }, []);
 
   const tip = preferences.showTips ? DIARY_FILL_TIPS[normalizedStep] : undefined;
   const hiddenBehaviorDataKeys = useMemo(
@@ -473,64 +446,37 @@ export function DiaryFillScreen() {
             onPressPrev={handlePrevStep}
             onPressNext={onProgressNext}
           />
-          <ScrollView
-            ref={scrollRef}
-            style={styles.scroll}
-            contentContainerStyle={[styles.scrollContent, { paddingBottom: footerHeight + keyboardInset }]}
-            keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
+          <DiaryFillFrame
+            step={normalizedStep}
+            scrollRef={scrollRef}
             scrollEnabled={!tour.active}
-            testID="diary-fill-scroll"
+            testIDs={{ scroll: 'diary-fill-scroll', footer: 'diary-fill-footer' }}
+            buttons={
+              <DiaryFillButtons
+                testIDPrefix="diary"
+                onNext={showNext ? handleNextStep : undefined}
+                onRegister={showRegister ? onRegister : undefined}
+                onClose={showReadOnlyButtons ? onClose : undefined}
+              >
+                {showSeeMedicine ? (
+                  <Button
+                    title={translate('SeeMedicine')}
+                    onPress={openMedicines}
+                    backgroundColor={themeColors.primaryColorAlt}
+                    testID="diary-see-medicine-button"
+                  />
+                ) : null}
+              </DiaryFillButtons>
+            }
           >
             <View ref={contentRef} collapsable={false} style={styles.stepHost}>
               {renderStep()}
             </View>
-          </ScrollView>
-          <View style={[styles.footer, { bottom: keyboardInset }]} onLayout={onFooterLayout} testID="diary-fill-footer">
-            <LinearGradient colors={['rgba(255,255,255,0)', themeColors.white]} style={styles.fade} pointerEvents="none" />
-            <View style={styles.buttons}>
-              {showNext ? (
-                <Button title={translate('Next')} onPress={handleNextStep} backgroundColor={themeColors.primaryColorAlt} testID="diary-next-button" />
-              ) : null}
-              {showRegister ? (
-                <Button
-                  title={translate('RegisterDiary')}
-                  onPress={onRegister}
-                  backgroundColor={themeColors.primaryColorAlt}
-                  testID="diary-save-button"
-                />
-              ) : null}
-              {showSeeMedicine ? (
-                <Button
-                  title={translate('SeeMedicine')}
-                  onPress={openMedicines}
-                  backgroundColor={themeColors.primaryColorAlt}
-                  testID="diary-see-medicine-button"
-                />
-              ) : null}
-              {showReadOnlyButtons ? (
-                <Button
-                  title={translate('Close')}
-                  onPress={onClose}
-                  outline
-                  backgroundColor={themeColors.primaryColorAlt}
-                  testID="diary-close-button"
-                />
-              ) : null}
-            </View>
-          </View>
+          </DiaryFillFrame>
         </>
       ) : null}
       {!showForm && dayStatus === 'failed' ? (
-        <View style={styles.loadFailure} testID="diary-load-error">
-          <AppText style={styles.loadFailureText}>{translate('AnErrorOccursTryAgain')}</AppText>
-          <Button
-            title={translate('TryAgain')}
-            onPress={retryDayLoad}
-            backgroundColor={themeColors.primaryColorAlt}
-            testID="diary-load-retry"
-          />
-        </View>
+        <DiaryLoadFailure testIDPrefix="diary" onRetry={retryDayLoad} style={styles.loadFailure} />
       ) : null}
       <Loading active={((!showForm && dayStatus !== 'failed') || loading) && !tour.active} />
     </View>
@@ -539,12 +485,6 @@ export function DiaryFillScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.white },
-  scroll: { flex: 1 },
-  scrollContent: { flexGrow: 1 },
   stepHost: { flexGrow: 1 },
-  footer: { position: 'absolute', left: 0, right: 0 },
-  fade: { height: 24 },
-  buttons: { backgroundColor: themeColors.white, paddingHorizontal: 20, paddingBottom: 16 },
   loadFailure: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, gap: 24 },
-  loadFailureText: { fontSize: 16, lineHeight: 22, textAlign: 'center', color: themeColors.titleText },
 });
