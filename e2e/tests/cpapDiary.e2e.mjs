@@ -1,15 +1,13 @@
 // The CPAP-use diary: from the Diary tab's menu a signed-in user fills today's entry through its
 // three steps with the mouse and the keyboard, saves it, finds the day marked on the calendar,
 // opens the entry again from the day's dialog and changes an answer.
-import { fileURLToPath } from 'node:url';
 
+import { screenshotsOf } from '../lib/artifacts.mjs';
 import { alertTexts, cardText, dayInBrowser, expectEqual, expectVisible, pickTime, serverCall, storedToken } from '../lib/diary.mjs';
 import { dialogButtons, expectDiaryDots, openDiaryTab, tapDay } from '../lib/diaryHome.mjs';
 import { byTestId, storeDemoSession } from '../lib/session.mjs';
 
-const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
-
-const shot = (page, name) => page.screenshot({ path: `${ARTIFACTS}cpapDiary--${name}.png`, fullPage: true });
+const shot = screenshotsOf('cpapDiary');
 
 async function expectStep(page, step, total) {
   await page.waitForFunction(

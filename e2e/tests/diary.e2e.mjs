@@ -1,8 +1,8 @@
 // The daily sleep diary: a signed-in user opens yesterday on the Diary tab's calendar, fills its
 // diary through the four steps, is told about a missing time, saves, finds the day marked on the
 // calendar and its answers again when the day is opened once more.
-import { fileURLToPath } from 'node:url';
 
+import { screenshotsOf } from '../lib/artifacts.mjs';
 import {
   cardText,
   dayInBrowser,
@@ -17,9 +17,7 @@ import {
 import { diaryDotsOn, openDiaryTab, tapDay } from '../lib/diaryHome.mjs';
 import { byTestId, storeDemoSession } from '../lib/session.mjs';
 
-const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
-
-const shot = (page, name) => page.screenshot({ path: `${ARTIFACTS}diary--${name}.png`, fullPage: true });
+const shot = screenshotsOf('diary');
 
 const attribute = (page, id, name) => byTestId(page, id).getAttribute(name);
 

@@ -1,14 +1,13 @@
 // The sleep diary belongs to its account: once a user removes the account, a new user who signs up
 // finds an empty diary on a day that the removed user had filled.
-import { fileURLToPath } from 'node:url';
 
+import { screenshotsOf } from '../lib/artifacts.mjs';
 import { answerWizardStep, expectVisible, removeAccountFromAccountScreen, serverCall, signInByEmail } from '../lib/account.mjs';
 import { cardText, dayInBrowser, expectEqual, expectStep, openRouteFromRoot, storedDiaryRows, storedToken } from '../lib/diary.mjs';
 import { openDiaryTab, tapDay } from '../lib/diaryHome.mjs';
 import { byTestId } from '../lib/session.mjs';
 
-const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
-const shot = (page, name) => page.screenshot({ path: `${ARTIFACTS}diaryAccount--${name}.png`, fullPage: true });
+const shot = screenshotsOf('diaryAccount');
 
 const NEW_EMAIL = 'after.removal@morvela.test';
 const NEW_PASSWORD = 'Sleep#Well42';

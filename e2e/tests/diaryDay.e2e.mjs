@@ -1,7 +1,7 @@
 // The sleep diary holds on to its day and its answers: an open diary stays on its day past
 // midnight, and a save that the back end did not really store is reported, with the form kept.
-import { fileURLToPath } from 'node:url';
 
+import { screenshotsOf } from '../lib/artifacts.mjs';
 import {
   alertTexts,
   answerPerception,
@@ -19,8 +19,7 @@ import {
 import { openDiaryTab, tapDay } from '../lib/diaryHome.mjs';
 import { byTestId, storeDemoSession } from '../lib/session.mjs';
 
-const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
-const shot = (page, name) => page.screenshot({ path: `${ARTIFACTS}diaryDay--${name}.png`, fullPage: true });
+const shot = screenshotsOf('diaryDay');
 
 const MINUTE_MS = 60_000;
 

@@ -1,16 +1,16 @@
 // The Diary tab: its menu of what can be filled today, the month calendar with its marks, and the
 // day dialog that opens what a day holds.
-import { fileURLToPath } from 'node:url';
 
+import { screenshotsOf } from '../lib/artifacts.mjs';
 import { alertTexts, dayInBrowser, expectEqual, expectStep, serverCall, storedToken } from '../lib/diary.mjs';
 import { diaryDotsOn, dialogButtons, expectRoute, openDiaryTab, setDemoCompany, tapDay } from '../lib/diaryHome.mjs';
 import { byTestId, expectVisible, storeDemoSession, storeLanguage } from '../lib/session.mjs';
 
-const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
+const screenshot = screenshotsOf('diaryHome');
 const shot = async (page, name) => {
   // The day dialog fades in.
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `${ARTIFACTS}diaryHome--${name}.png`, fullPage: true });
+  await screenshot(page, name);
 };
 
 async function openHome(page, ctx, options) {

@@ -1,10 +1,8 @@
 // The signed-in root read by a screen reader and in Arabic: named glyph controls, mirrored rows,
 // and texts that keep their own writing order.
-import { fileURLToPath } from 'node:url';
 
+import { ARTIFACTS } from '../lib/artifacts.mjs';
 import { byTestId, expectVisible, storeDemoSession, storeLanguage } from '../lib/session.mjs';
-
-const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
 
 async function openRootIn(page, ctx, language) {
   await storeLanguage(page, language);

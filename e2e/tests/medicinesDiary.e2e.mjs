@@ -2,8 +2,8 @@
 // saying that a medicine was taken, registers the medicine on the screen that follows, ticks it with
 // the dose and the time taken, says how it felt, registers, and lands on the day's report; the back
 // end holds the whole day and the calendar marks it.
-import { fileURLToPath } from 'node:url';
 
+import { screenshotsOf } from '../lib/artifacts.mjs';
 import {
   answerPerception,
   dayInBrowser,
@@ -19,8 +19,7 @@ import { serverCall } from '../lib/account.mjs';
 import { expectDiaryDots, openDiaryTab, tapDay } from '../lib/diaryHome.mjs';
 import { byTestId, storeDemoSession } from '../lib/session.mjs';
 
-const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
-const shot = (page, name) => page.screenshot({ path: `${ARTIFACTS}medicinesDiary--${name}.png`, fullPage: true });
+const shot = screenshotsOf('medicinesDiary');
 
 /** Clicks a text field and types into it from the keyboard, as a person does. */
 async function typeInto(page, testId, text) {

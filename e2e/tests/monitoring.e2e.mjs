@@ -1,13 +1,12 @@
 // The Monitoring tab, tried as a new user would: Health Connect switched on over the phone's
 // records uploads them once, Samsung Health goes on and off, the headband card leads to the
 // headband's connection, and the tab in Arabic reads from the right.
-import { fileURLToPath } from 'node:url';
 
+import { screenshotsOf } from '../lib/artifacts.mjs';
 import { expectRoute } from '../lib/diaryHome.mjs';
 import { byTestId, expectVisible, storeDemoSession, storeLanguage } from '../lib/session.mjs';
 
-const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
-const shot = (page, name) => page.screenshot({ path: `${ARTIFACTS}monitoring--${name}.png`, fullPage: true });
+const shot = screenshotsOf('monitoring');
 
 function expectEqual(actual, expected, what) {
   if (JSON.stringify(actual) !== JSON.stringify(expected)) {

@@ -1,9 +1,7 @@
 // The signed-in root: its drawer, the bottom tabs the user's flags allow, and going back.
-import { fileURLToPath } from 'node:url';
 
+import { ARTIFACTS } from '../lib/artifacts.mjs';
 import { byTestId, storeDemoSession, expectVisible } from '../lib/session.mjs';
-
-const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
 
 const expectHidden = (locator, timeout = 30_000) => locator.waitFor({ state: 'hidden', timeout });
 

@@ -1,7 +1,6 @@
 // Start-up against the local back end: the version notice and the no-connection gate.
 import { byTestId, storeDemoSession, storeLanguage, expectVisible } from '../lib/session.mjs';
 
-
 export const tests = [
   {
     name: 'a signed-out start lands on the sign-in route',

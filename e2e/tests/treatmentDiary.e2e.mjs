@@ -1,14 +1,13 @@
 // The treatment diary of the partner company's patients, opened from the Diary tab's menu: filled
 // with the mouse and the keyboard, stored, marked on the calendar and read back from the day's
 // dialog, refused while the day could not be read, and laid out right to left in Arabic.
-import { fileURLToPath } from 'node:url';
 
+import { screenshotsOf } from '../lib/artifacts.mjs';
 import { alertTexts, expectEqual, expectVisible, serverCall, storedToken } from '../lib/diary.mjs';
 import { dialogButtons, expectDiaryDots, openDiaryTab, tapDay } from '../lib/diaryHome.mjs';
 import { byTestId, storeDemoSession, storeLanguage } from '../lib/session.mjs';
 
-const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
-const shot = (page, name) => page.screenshot({ path: `${ARTIFACTS}treatmentDiary--${name}.png`, fullPage: true });
+const shot = screenshotsOf('treatmentDiary');
 
 const PARTNER_COMPANY = 'Savrenholt';
 

@@ -1,7 +1,7 @@
 import { translate, useLanguage } from '@/localization';
 import { useHeaderBack } from '@/navigation';
 import { Loading, themeColors } from '@/ui';
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,7 +10,7 @@ import { DIARY_ERROR_FIELD_STYLE } from '../../controls/diaryFormStyles';
 import { ListSelectorModal } from '../../controls/ListSelectorModal';
 import { DiaryFillButtons, DiaryFillFrame } from '../../sleep/screens/DiaryFillFrame';
 import { DiaryFillHeader } from '../../sleep/screens/DiaryFillHeader';
-import { isDiaryFillBlocked } from '../../sleep/screens/diaryFillParams';
+import { isDiaryFillBlocked, useRouteOpening } from '../../sleep/screens/diaryFillParams';
 import type { ApneaDiaryEntry, ApneaOption } from '../record/types';
 import { useApneaFormState } from '../record/useApneaFormState';
 import { ApneaFillStepAftermath } from '../steps/ApneaFillStepAftermath';
@@ -40,13 +40,7 @@ interface ApneaDiaryFillProps {
  * afresh, so that nothing of the entry shown before can be saved under the new one.
  */
 export function ApneaDiaryFill({ navigation, route }: ApneaDiaryFillProps) {
-  const params = route.params;
-  const [opening, setOpening] = useState(() => ({ params, key: 0, at: dayjs() }));
-  let current = opening;
-  if (opening.params !== params) {
-    current = { params, key: opening.key + 1, at: dayjs() };
-    setOpening(current);
-  }
+  const current = useRouteOpening(route.params);
   return <ApneaDiaryOpening key={current.key} navigation={navigation} params={current.params} openedAt={current.at} />;
 }
 

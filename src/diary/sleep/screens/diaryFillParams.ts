@@ -40,13 +40,20 @@ export function resolveDiaryFillParams(params: DiaryFillParams | null | undefine
  * midnight. `openedAt` is that instant.
  */
 export function useDiaryFillParams(params: DiaryFillParams | null | undefined): ResolvedDiaryFillParams & { openedAt: Dayjs } {
-  const [opening, setOpening] = useState(() => ({ params, at: dayjs() }));
-  let current = opening;
-  if (opening.params !== params) {
-    current = { params, at: dayjs() };
-    setOpening(current);
-  }
-  return { ...resolveDiaryFillParams(params, current.at), openedAt: current.at };
+  const { at } = useRouteOpening(params);
+  return { ...resolveDiaryFillParams(params, at), openedAt: at };
+}
+
+/**
+ * One opening of a diary route: its parameters, the instant it opened, and a number that moves
+ * on with each new set of parameters (a key that starts the screen's state afresh).
+ */
+export function useRouteOpening<Params>(params: Params): { params: Params; at: Dayjs; key: number } {
+  const [opening, setOpening] = useState(() => ({ params, at: dayjs(), key: 0 }));
+  if (opening.params === params) return opening;
+  const next = { params, at: dayjs(), key: opening.key + 1 };
+  setOpening(next);
+  return next;
 }
 
 /**
