@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
@@ -38,12 +38,20 @@ export function LocalizedAppShell({ showAlert, customToastConfig }: LocalizedApp
   // Links from outside enter here only, through the allow-list: a `linking` config on the
   // container would resolve the starting link before the stored sign-in state is read.
   const checkDynamicLink = useOutsideLinks(signedIn);
+  // The toast host (its animations and styles) waits for the first screen: only a user's action
+  // shows a toast, so drawing it earlier only delays what the user sees first.
+  const [navigatorReady, setNavigatorReady] = useState(false);
   return (
     <View key={language} style={styles.screen} testID="app-root">
       <AndroidBottomInsetWrapper>
         <View style={styles.fill}>
           {/* A route name is also looked for in the navigators below the one that opens it. */}
-          <NavigationContainer ref={navigationRef} onStateChange={reportFocusedRoute} navigationInChildEnabled>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={() => setNavigatorReady(true)}
+            onStateChange={reportFocusedRoute}
+            navigationInChildEnabled
+          >
             <MainNavigator checkDynamicLink={checkDynamicLink} />
           </NavigationContainer>
           <View style={styles.tourOverlayHost} pointerEvents="box-none" collapsable={false} testID="tour-overlay-host">
@@ -56,7 +64,7 @@ export function LocalizedAppShell({ showAlert, customToastConfig }: LocalizedApp
         </View>
       </AndroidBottomInsetWrapper>
       <VersionNotice visible={showAlert} />
-      <Toast config={customToastConfig} />
+      {navigatorReady ? <Toast config={customToastConfig} /> : null}
       <AlertHost textComponent={AppText} />
     </View>
   );

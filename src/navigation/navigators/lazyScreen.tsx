@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/lib';
@@ -7,47 +7,19 @@ import { translate } from '@/localization';
 // Screens come from many subsystems, each with its own parameter record.
 type AnyScreen = ComponentType<any>;
 
-/** A failed fetch of a screen's code, told apart from the screen's own faults. */
-class ScreenLoadError extends Error {
-  constructor(readonly screen: string, readonly cause: unknown) {
-    super(`the code of ${screen} could not be loaded`);
-  }
-}
-
-interface LoadFailureBoundaryProps {
-  children: ReactNode;
-  onRetry: () => void;
-}
-
-/** Offers another try when the code could not be fetched; any other fault goes on up. */
-class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, { error: unknown }> {
-  state = { error: null as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  componentDidCatch(error: unknown) {
-    if (error instanceof ScreenLoadError) logger.error('[Navigation] Falha ao carregar a tela:', { screen: error.screen, error: error.cause });
-  }
-
-  render() {
-    const { error } = this.state;
-    if (error === null) return this.props.children;
-    if (!(error instanceof ScreenLoadError)) throw error;
-    return (
-      <View style={styles.centre} testID="lazy-screen-failed">
-        <Text allowFontScaling={false} style={styles.message}>
-          {translate('NoConnectionMessage1')}
+function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.centre} testID="lazy-screen-failed">
+      <Text allowFontScaling={false} style={styles.message}>
+        {translate('NoConnectionMessage1')}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button} testID="lazy-screen-retry">
+        <Text allowFontScaling={false} style={styles.buttonText}>
+          {translate('TryAgain')}
         </Text>
-        <Pressable accessibilityRole="button" onPress={this.props.onRetry} style={styles.button} testID="lazy-screen-retry">
-          <Text allowFontScaling={false} style={styles.buttonText}>
-            {translate('TryAgain')}
-          </Text>
-        </Pressable>
-      </View>
-    );
-  }
+      </Pressable>
+    </View>
+  );
 }
 
 function ScreenLoading() {
@@ -63,32 +35,57 @@ function ScreenLoading() {
  * dynamic `import()` of the subsystem, which the web build puts in a file of its own, so the
  * first download holds only the shell and the screens it starts on.
  * Use: lazyScreen(() => import('@/diary'), 'DiaryFillScreen').
+ *
+ * The code is awaited in state rather than through Suspense: React holds a suspended tree's
+ * content back until its fallback has shown for 300 ms, which made every first opening of a
+ * screen (the signed-in shell at start-up among them) wait for that throttle even when the
+ * code arrived at once. Once fetched, the screen draws at once on every later mounting.
  */
 export function lazyScreen<Name extends string>(load: () => Promise<{ readonly [Key in Name]: AnyScreen }>, name: Name): AnyScreen {
-  const fetchScreen = () =>
-    lazy<AnyScreen>(() =>
-      load().then(
-        (module) => ({ default: module[name] }),
-        (error: unknown) => Promise.reject(new ScreenLoadError(name, error)),
-      ),
+  let loaded: AnyScreen | null = null;
+  let pending: Promise<AnyScreen> | null = null;
+  const fetchScreen = (): Promise<AnyScreen> => {
+    pending ??= load().then(
+      (module) => (loaded = module[name]),
+      (error: unknown) => {
+        // A failed fetch is not kept: another try fetches again.
+        pending = null;
+        throw error;
+      },
     );
-  // A failed fetch stays failed inside `lazy`; another try takes a fresh one.
-  const current = { Screen: fetchScreen() };
+    return pending;
+  };
 
   function LazyScreen(props: object) {
+    const [Screen, setScreen] = useState<AnyScreen | null>(() => loaded);
     const [attempt, setAttempt] = useState(0);
-    const retry = () => {
-      current.Screen = fetchScreen();
-      setAttempt((count) => count + 1);
-    };
-    const { Screen } = current;
-    return (
-      <LoadFailureBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Screen {...props} />
-        </Suspense>
-      </LoadFailureBoundary>
-    );
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Screen || failed) return undefined;
+      let mounted = true;
+      fetchScreen().then(
+        (fetched) => mounted && setScreen(() => fetched),
+        (error: unknown) => {
+          logger.error('[Navigation] Falha ao carregar a tela:', { screen: name, error });
+          if (mounted) setFailed(true);
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Screen, failed, attempt]);
+
+    if (Screen) return <Screen {...props} />;
+    if (failed)
+      return (
+        <LoadFailure
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((count) => count + 1);
+          }}
+        />
+      );
+    return <ScreenLoading />;
   }
   LazyScreen.displayName = `LazyScreen(${name})`;
   return LazyScreen;
