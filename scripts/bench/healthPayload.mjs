@@ -7,14 +7,8 @@
 //
 // The app's modules are bundled for Node with esbuild; the platform packages they import at the
 // top (React Native, Expo) are replaced by inert stand-ins, since nothing measured here calls them.
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { build } from 'esbuild';
+import { loadAppModules } from './appModules.mjs';
 
-const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const SRC = join(ROOT, 'src');
 const RUNS = 15;
 const MAX_PAYLOAD_RATIO = 3;
 const MAX_GROWTH_RATIO = 6;
@@ -28,43 +22,7 @@ export { buildHourlyStepCountRowsFromReadRecords } from '@/health/healthconnect/
 // Packages that the measured code really uses; every other bare import gets a stand-in.
 const REAL_PACKAGES = /^dayjs(\/|$)/;
 
-const stubPlugin = {
-  name: 'app-paths-and-stubs',
-  setup(builder) {
-    builder.onResolve({ filter: /^@\// }, (args) =>
-      builder.resolve(`./${args.path.slice(2)}`, { resolveDir: SRC, kind: args.kind }),
-    );
-    builder.onResolve({ filter: /^[^./]/ }, (args) =>
-      REAL_PACKAGES.test(args.path) ? undefined : { path: args.path, namespace: 'stub' },
-    );
-    builder.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({
-      contents:
-        'const inert = new Proxy(function () {}, { get: (_t, key) => (key === "__esModule" ? false : inert), apply: () => inert, construct: () => inert });\nmodule.exports = inert;',
-      loader: 'js',
-    }));
-  },
-};
-
-async function loadModules() {
-  const result = await build({
-    stdin: { contents: ENTRY, resolveDir: ROOT, loader: 'ts' },
-    bundle: true,
-    platform: 'node',
-    format: 'esm',
-    write: false,
-    logLevel: 'error',
-    define: { __DEV__: 'false' },
-    plugins: [stubPlugin],
-  });
-  const dir = mkdtempSync(join(tmpdir(), 'morvela-bench-'));
-  const file = join(dir, 'healthPayload.bundle.mjs');
-  writeFileSync(file, result.outputFiles[0].text);
-  try {
-    return await import(pathToFileURL(file).href);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
+const loadModules = () => loadAppModules(ENTRY, { realPackages: REAL_PACKAGES, name: 'healthPayload' });
 
 const HOUR = 3600;
 const DAY = 24 * HOUR;

@@ -1,25 +1,141 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { AppState } from 'react-native';
+
+import { FeaturesContext } from '@/core';
+import { backgroundProcessor } from '@/platform/background-processor';
+import { getBleCentral, type Device } from '@/platform/ble';
+
+import type { BandEvent } from './bandEvents';
+import { installHeadbandLinkDevelopmentHook } from './linkDevelopmentHook';
+import { linkLog } from './diagnostics';
+import { FIRMWARE_UPDATE_AT_REST, type FirmwareUpdateMembers } from './firmwareUpdate';
+import { createHeadbandLink, type HeadbandLinkOperations } from './headbandLink';
+import { currentDeviceId } from './linkState';
+
+export { BRIGHTNESS_ENUM, CMD_ENUM } from './protocol';
 
 /**
- * The headband connection that every headband screen reads. The link itself (scanning,
- * connecting, commands and the published band events) is not built yet, so no band is ever
- * connected and no event is published.
+ * The headband connection that every headband screen reads: the band, the commands, the latest
+ * published band event, and the firmware update. Members in the order the provider publishes them.
  */
-export interface BluetoothContextValue {
+export type BluetoothContextValue = {
   /** The connected band's record; null before the first connection and after a disconnection. */
-  device: unknown | null;
-  /** Flips at every published event, so consumers respond even to an event equal to the last. */
+  device: Device | null;
+  /** Replaces the published band; for the provider's own use. */
+  setDevice: (device: Device | null) => void;
+} & Pick<
+  HeadbandLinkOperations,
+  | 'checkConnectedDevice'
+  | 'getCurrentConnectedDevice'
+  | 'getInfoCmd'
+  | 'getLeadDetectionStateCmd'
+  | 'setLeadDetectionCmd'
+  | 'setParamsCmd'
+  | 'getFileCmd'
+  | 'eraseFilesCmd'
+  | 'resetFactoryCmd'
+  | 'startScan'
+  | 'stopScan'
+  | 'disconnect'
+  | 'startRtTask'
+  | 'stopRtTask'
+> & {
+  /** Flips with the published events, so consumers respond even to an event equal to the last. */
   dataReceived: boolean;
-  /** The latest published band event; null before the first. */
-  dataDevice: unknown | null;
-}
+  /** The latest published band event; null before the first. Every event, in order: `subscribeBandEvents`. */
+  dataDevice: BandEvent | null;
+} & Pick<HeadbandLinkOperations, 'StartReadCmd' | 'eraseSpecificFilesCmd'> &
+  FirmwareUpdateMembers;
 
 export const BluetoothContext = createContext<BluetoothContextValue | null>(null);
 
-const NOT_CONNECTED: BluetoothContextValue = { device: null, dataReceived: false, dataDevice: null };
+interface PublishedEvent {
+  dataReceived: boolean;
+  dataDevice: BandEvent | null;
+}
 
+/**
+ * The app's one owner of the link to the headband, mounted for the app's life. The link itself
+ * (band, pending request, transfer, poll) is held outside the component, so a remount finds it.
+ */
 export function BluetoothProvider({ children }: { children: ReactNode }) {
-  return <BluetoothContext.Provider value={NOT_CONNECTED}>{children}</BluetoothContext.Provider>;
+  const ipInfo = useContext(FeaturesContext)?.ipInfo;
+  const ipInfoRef = useRef<unknown>(ipInfo);
+  useEffect(() => {
+    ipInfoRef.current = ipInfo;
+  }, [ipInfo]);
+
+  const [device, setDeviceState] = useState<Device | null>(null);
+  const [published, setPublished] = useState<PublishedEvent>({ dataReceived: false, dataDevice: null });
+  // Events published before the next render flip the flag once between them, not back and forth.
+  const renderedFlag = useRef(false);
+  useLayoutEffect(() => {
+    renderedFlag.current = published.dataReceived;
+  }, [published.dataReceived]);
+
+  const [headbandLink] = useState(() =>
+    createHeadbandLink({
+      central: getBleCentral(),
+      converter: backgroundProcessor,
+      appState: AppState.currentState ?? 'active',
+    }),
+  );
+
+  useEffect(() => {
+    headbandLink.activate({
+      onDevice: setDeviceState,
+      onEvent: (event) => setPublished({ dataReceived: !renderedFlag.current, dataDevice: event }),
+      getIpInfo: () => ipInfoRef.current,
+    });
+    const appState = AppState.addEventListener('change', headbandLink.onAppStateChange);
+    return () => {
+      appState.remove();
+      headbandLink.deactivate();
+    };
+  }, [headbandLink]);
+
+  useEffect(() => {
+    linkLog('[BLE_DIAG] device', {
+      stateDeviceId: device?.id ?? null,
+      currentDeviceId: currentDeviceId(),
+      fuotaInProgress: FIRMWARE_UPDATE_AT_REST.fuotaInProgress,
+    });
+  }, [device]);
+
+  const value = useMemo<BluetoothContextValue>(
+    () => ({
+      device,
+      setDevice: headbandLink.session.publishDevice,
+      checkConnectedDevice: headbandLink.checkConnectedDevice,
+      getCurrentConnectedDevice: headbandLink.getCurrentConnectedDevice,
+      getInfoCmd: headbandLink.getInfoCmd,
+      getLeadDetectionStateCmd: headbandLink.getLeadDetectionStateCmd,
+      setLeadDetectionCmd: headbandLink.setLeadDetectionCmd,
+      setParamsCmd: headbandLink.setParamsCmd,
+      getFileCmd: headbandLink.getFileCmd,
+      eraseFilesCmd: headbandLink.eraseFilesCmd,
+      resetFactoryCmd: headbandLink.resetFactoryCmd,
+      startScan: headbandLink.startScan,
+      stopScan: headbandLink.stopScan,
+      disconnect: headbandLink.disconnect,
+      startRtTask: headbandLink.startRtTask,
+      stopRtTask: headbandLink.stopRtTask,
+      dataReceived: published.dataReceived,
+      dataDevice: published.dataDevice,
+      StartReadCmd: headbandLink.StartReadCmd,
+      eraseSpecificFilesCmd: headbandLink.eraseSpecificFilesCmd,
+      ...FIRMWARE_UPDATE_AT_REST,
+    }),
+    [device, published, headbandLink],
+  );
+
+  const latestValue = useRef(value);
+  useEffect(() => {
+    latestValue.current = value;
+  }, [value]);
+  useEffect(() => installHeadbandLinkDevelopmentHook(() => latestValue.current), []);
+
+  return <BluetoothContext.Provider value={value}>{children}</BluetoothContext.Provider>;
 }
 
 export function useBluetooth(): BluetoothContextValue {

@@ -25,6 +25,25 @@ export const files = {
   write: async (path, text) => {
     createdFile(path).write(text);
   },
+  writeBytes: async (path, bytes) => {
+    createdFile(path).write(bytes);
+  },
+  appendBytes: async (path, bytes) => {
+    createdFile(path).write(bytes, { append: true });
+  },
+  readBytes: async (path) => existingFile(path).bytes(),
+  download: async (url, path) => {
+    const target = new File(path);
+    try {
+      // Rejects on an answer that is not 2xx.
+      const file = await File.downloadFileAsync(url, target, { idempotent: true });
+      return { status: 200, size: file.size };
+    } catch (error) {
+      // Android streams into the target: a download that broke off leaves part of a file there.
+      if (target.exists) target.delete();
+      throw error;
+    }
+  },
   delete: async (path) => {
     const file = new File(path);
     if (file.exists) file.delete();
@@ -33,4 +52,4 @@ export const files = {
   size: async (path) => existingFile(path).size,
 } satisfies FileStore;
 
-export type { FileStore } from './types';
+export type { DownloadResult, FileStore } from './types';

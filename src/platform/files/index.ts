@@ -1,7 +1,12 @@
 import type { FileStore } from './types';
 
-// The browser build and the tests keep their files in memory for the life of the page.
-const contents = new Map<string, string>();
+// The browser build and the tests keep their files in memory for the life of the page. A file is
+// the list of what was written to it, so appending a long recording chunk by chunk copies nothing.
+type Part = string | Uint8Array;
+const contents = new Map<string, Part[]>();
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
 
 const utf8ByteLength = (text: string): number => {
   let bytes = 0;
@@ -12,26 +17,65 @@ const utf8ByteLength = (text: string): number => {
   return bytes;
 };
 
-const existing = (path: string): string => {
-  const text = contents.get(path);
-  if (text === undefined) throw new Error(`No file at ${path}`);
-  return text;
+const existing = (path: string): Part[] => {
+  const parts = contents.get(path);
+  if (parts === undefined) throw new Error(`No file at ${path}`);
+  return parts;
 };
+
+const add = (path: string, part: Part): void => {
+  const parts = contents.get(path);
+  if (parts) parts.push(part);
+  else contents.set(path, [part]);
+};
+
+function bytesOf(parts: Part[]): Uint8Array {
+  const encoded = parts.map((part) => (typeof part === 'string' ? encoder.encode(part) : part));
+  const whole = new Uint8Array(encoded.reduce((total, part) => total + part.length, 0));
+  let offset = 0;
+  for (const part of encoded) {
+    whole.set(part, offset);
+    offset += part.length;
+  }
+  return whole;
+}
+
+const textOf = (parts: Part[]): string =>
+  parts.every((part) => typeof part === 'string') ? parts.join('') : decoder.decode(bytesOf(parts));
+
+// The caller may reuse its buffer once the write has answered.
+const copyOf = (bytes: Uint8Array): Uint8Array => bytes.slice();
 
 export const files = {
   documentDirectory: '/documents/',
   append: async (path, text) => {
-    contents.set(path, (contents.get(path) ?? '') + text);
+    add(path, text);
   },
-  read: async (path) => existing(path),
+  read: async (path) => textOf(existing(path)),
   write: async (path, text) => {
-    contents.set(path, text);
+    contents.set(path, [text]);
+  },
+  writeBytes: async (path, bytes) => {
+    contents.set(path, [copyOf(bytes)]);
+  },
+  appendBytes: async (path, bytes) => {
+    add(path, copyOf(bytes));
+  },
+  readBytes: async (path) => bytesOf(existing(path)),
+  download: async (url, path) => {
+    // credentials "omit": the browser's cookies of the address stay home as well.
+    const response = await fetch(url, { credentials: 'omit' });
+    if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    contents.set(path, [bytes]);
+    return { status: response.status, size: bytes.length };
   },
   delete: async (path) => {
     contents.delete(path);
   },
   exists: async (path) => contents.has(path),
-  size: async (path) => utf8ByteLength(existing(path)),
+  size: async (path) =>
+    existing(path).reduce((total, part) => total + (typeof part === 'string' ? utf8ByteLength(part) : part.length), 0),
 } satisfies FileStore;
 
 /** Test hook: forgets every file. */
@@ -39,4 +83,4 @@ export function clearMemoryFiles(): void {
   contents.clear();
 }
 
-export type { FileStore } from './types';
+export type { DownloadResult, FileStore } from './types';

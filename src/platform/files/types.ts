@@ -1,6 +1,6 @@
 /**
- * Text files in the app's own storage (UTF-8). Paths are full addresses, normally
- * `documentDirectory` followed by a file name.
+ * Files in the app's own storage, written as text (UTF-8) or as bytes. Paths are full
+ * addresses, normally `documentDirectory` followed by a file name.
  */
 export interface FileStore {
   /** The app's documents directory, ending with "/". */
@@ -11,9 +11,29 @@ export interface FileStore {
   read(path: string): Promise<string>;
   /** Replaces the file's content with the text, creating the file when it is absent. */
   write(path: string, text: string): Promise<void>;
+  /**
+   * Replaces the file's content with the bytes, creating the file when it is absent. The bytes
+   * are taken when the call answers: the caller may then reuse its buffer.
+   */
+  writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  /** Adds the bytes at the end of the file, creating the file when it is absent; as writeBytes. */
+  appendBytes(path: string, bytes: Uint8Array): Promise<void>;
+  /** The whole content as bytes; rejects when the file does not exist. */
+  readBytes(path: string): Promise<Uint8Array>;
+  /**
+   * Downloads the address into the file at the path, replacing the file. A bare request: no token
+   * nor any other header of the app's own back end goes with it. Rejects when no answer came or
+   * the answer is not a success (2xx); answers the status and the size in bytes.
+   */
+  download(url: string, path: string): Promise<DownloadResult>;
   /** Removes the file; a file that does not exist is left as it is. */
   delete(path: string): Promise<void>;
   exists(path: string): Promise<boolean>;
   /** The file's size in bytes; rejects when the file does not exist. */
   size(path: string): Promise<number>;
+}
+
+export interface DownloadResult {
+  status: number;
+  size: number;
 }

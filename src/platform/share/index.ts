@@ -39,7 +39,8 @@ export const shareSheet = {
     const hasDocument = typeof document !== 'undefined';
     if (!hasShare && !hasDocument) return;
     const path = pathOf(request.url);
-    const file = new File([await files.read(path)], nameOf(path), { type: request.mimeType });
+    // As bytes: a document (a PDF) read as text would be re-encoded and so broken.
+    const file = new File([(await files.readBytes(path)) as Uint8Array<ArrayBuffer>], nameOf(path), { type: request.mimeType });
     if (hasShare) await shareWithBrowser(request, file);
     else download(file);
   },

@@ -1,10 +1,6 @@
 /** Characteristic values travel as base64 text; frames inside the app are byte values 0-255. */
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
-const VALUE_OF: Record<string, number> = Object.fromEntries(
-  Array.from(ALPHABET, (char, value) => [char, value]),
-);
-
 export function bytesToBase64(bytes: ArrayLike<number>): string {
   let text = '';
   for (let i = 0; i < bytes.length; i += 3) {
@@ -19,27 +15,47 @@ export function bytesToBase64(bytes: ArrayLike<number>): string {
   return text;
 }
 
+// Each character's six bits by its char code; 64 marks a character that is no base64 digit.
+const INVALID = 64;
+const SEXTET = new Uint8Array(128).fill(INVALID);
+for (let value = 0; value < ALPHABET.length; value += 1) SEXTET[ALPHABET.charCodeAt(value)] = value;
+
 /**
  * The bytes of a base64 text; padding may be left out. Throws on any other character or on a
  * length that no byte sequence encodes to, so a garbled notification is never read as a frame.
+ * Every content packet of a night passes through here, four characters at a time.
  */
 export function base64ToBytes(text: string): number[] {
-  const body = text.endsWith('==') ? text.slice(0, -2) : text.endsWith('=') ? text.slice(0, -1) : text;
-  if (body.length % 4 === 1 || (body.length !== text.length && text.length % 4 !== 0)) {
-    throw new Error('invalid_base64');
+  let end = text.length;
+  if (end > 0 && text.charCodeAt(end - 1) === 61) end -= 1;
+  if (end > 0 && text.charCodeAt(end - 1) === 61 && end === text.length - 1) end -= 1;
+  if (end % 4 === 1 || (end !== text.length && text.length % 4 !== 0)) throw new Error('invalid_base64');
+  const sextet = (at: number): number => {
+    const code = text.charCodeAt(at);
+    return code < 128 ? SEXTET[code] : INVALID;
+  };
+  const bytes: number[] = new Array(Math.floor((end * 3) / 4));
+  let out = 0;
+  let at = 0;
+  for (; at + 4 <= end; at += 4) {
+    const a = sextet(at);
+    const b = sextet(at + 1);
+    const c = sextet(at + 2);
+    const d = sextet(at + 3);
+    if ((a | b | c | d) & INVALID) throw new Error('invalid_base64');
+    const group = (a << 18) | (b << 12) | (c << 6) | d;
+    bytes[out++] = group >> 16;
+    bytes[out++] = (group >> 8) & 0xff;
+    bytes[out++] = group & 0xff;
   }
-  const bytes: number[] = [];
-  let buffer = 0;
-  let bits = 0;
-  for (const char of body) {
-    const value = VALUE_OF[char];
-    if (value === undefined) throw new Error('invalid_base64');
-    buffer = ((buffer << 6) | value) & 0xffffff;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      bytes.push((buffer >> bits) & 0xff);
-    }
+  if (at < end) {
+    const a = sextet(at);
+    const b = sextet(at + 1);
+    const c = at + 2 < end ? sextet(at + 2) : 0;
+    if ((a | b | c) & INVALID) throw new Error('invalid_base64');
+    const group = (a << 18) | (b << 12) | (c << 6);
+    bytes[out++] = group >> 16;
+    if (at + 2 < end) bytes[out++] = (group >> 8) & 0xff;
   }
   return bytes;
 }

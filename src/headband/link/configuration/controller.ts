@@ -1,0 +1,253 @@
+import { logger } from '@/lib';
+
+import { CMD_ENUM, bytesToBase64, getEegNotchFrequency, getInfoData } from '../protocol';
+
+import {
+  NOTCH_LABEL,
+  buildLeadDetectionCommand,
+  buildNotchCommand,
+  isConfigurationAckShape,
+  validateConfigurationAck,
+  validateLeadDetectionAck,
+} from './frames';
+import { getLeadDetectionState } from './leadDetection';
+import { resolveCorvisetMainsFrequency } from './mains';
+import { evaluateCorvisetNotch } from './notch';
+import type {
+  ConfigurationController,
+  ConfigurationDependencies,
+  ConnectionSyncRecord,
+  LeadDetectionState,
+  MainsFrequency,
+  NotchDecision,
+} from './types';
+
+/** A lead-off request that has not ended by then ends with "confirmation_timeout". */
+export const CONFIGURATION_TIMEOUT_MS = 10000;
+
+const NOTCH_TAG = '[CORVISET_NOTCH]';
+
+interface InFlightRequest {
+  deviceId: string;
+  target: LeadDetectionState | null;
+  phase: 'ack' | 'readback';
+  timer: unknown;
+  resolve: (state: LeadDetectionState | null) => void;
+  reject: (error: unknown) => void;
+}
+
+interface OutstandingNotchWrite {
+  deviceId: string;
+  frequency: MainsFrequency;
+}
+
+const failure = (code: string): Error => new Error(code);
+
+export function createConfigurationController(deps: ConfigurationDependencies): ConfigurationController {
+  let request: InFlightRequest | null = null;
+  let notch: OutstandingNotchWrite | null = null;
+
+  const log = (...args: unknown[]): void => (deps.log ?? logger.log)(...args);
+  // Read at each call, so fake timers installed after the provider mounted still drive it.
+  const arm = (callback: () => void, ms: number): unknown =>
+    deps.setTimeout ? deps.setTimeout(callback, ms) : setTimeout(callback, ms);
+  const disarm = (handle: unknown): void => {
+    if (deps.clearTimeout) deps.clearTimeout(handle);
+    else clearTimeout(handle as ReturnType<typeof setTimeout>);
+  };
+
+  /** Ends the request once: whoever comes second (time-out, reply, disconnect) finds it gone. */
+  function end(ending: InFlightRequest): boolean {
+    if (request !== ending) return false;
+    disarm(ending.timer);
+    request = null;
+    deps.setPendingTag(null);
+    return true;
+  }
+
+  function fail(ending: InFlightRequest, error: unknown): void {
+    if (end(ending)) ending.reject(error);
+  }
+
+  function succeed(ending: InFlightRequest, state: LeadDetectionState | null): void {
+    if (end(ending)) ending.resolve(state);
+  }
+
+  async function write(frame: string): Promise<void> {
+    if (!(await deps.write(frame))) throw failure('not_connected');
+  }
+
+  async function writeConfigurationReadback(current: InFlightRequest): Promise<void> {
+    current.phase = 'readback';
+    deps.setPendingTag(CMD_ENUM.GET_INFO);
+    try {
+      await write(getInfoData());
+    } catch (error) {
+      fail(current, error);
+    }
+  }
+
+  function start(target: LeadDetectionState | null): Promise<LeadDetectionState | null> {
+    const deviceId = deps.getCurrentDeviceId();
+    if (deviceId === null) return Promise.reject(failure('not_connected'));
+    const tag = deps.getPendingTag();
+    const joinsGetInfo = target === null && tag === CMD_ENUM.GET_INFO;
+    if (request !== null || deps.isFirmwareUpdateRunning() || (tag !== null && !joinsGetInfo)) {
+      return Promise.reject(failure('device_busy'));
+    }
+    return new Promise<LeadDetectionState | null>((resolve, reject) => {
+      const current: InFlightRequest = {
+        deviceId,
+        target,
+        phase: target === null ? 'readback' : 'ack',
+        timer: null,
+        resolve,
+        reject,
+      };
+      request = current;
+      current.timer = arm(() => fail(current, failure('confirmation_timeout')), CONFIGURATION_TIMEOUT_MS);
+      void proceed(current, joinsGetInfo);
+    });
+  }
+
+  async function proceed(current: InFlightRequest, joinsGetInfo: boolean): Promise<void> {
+    let connected = false;
+    try {
+      connected = await deps.isDeviceConnected(current.deviceId);
+    } catch {
+      connected = false;
+    }
+    if (request !== current) return;
+    if (!connected || deps.getCurrentDeviceId() !== current.deviceId) {
+      fail(current, failure('not_connected'));
+      return;
+    }
+    if (current.target === null) {
+      // A GET INFO already on its way answers this read too.
+      if (!joinsGetInfo) await writeConfigurationReadback(current);
+      return;
+    }
+    deps.setPendingTag(CMD_ENUM.SET_LEAD_DETECTION);
+    try {
+      await write(bytesToBase64(buildLeadDetectionCommand(current.target)));
+    } catch (error) {
+      fail(current, error);
+    }
+  }
+
+  function runConfigurationRequest(target: LeadDetectionState | null): Promise<LeadDetectionState | null> {
+    if (target !== 0 && target !== 1 && target !== null) return Promise.reject(failure('invalid_state'));
+    return start(target);
+  }
+
+  function consumeNotchResponse(frame: readonly number[] | null): boolean {
+    if (notch === null || notch.deviceId !== deps.getCurrentDeviceId()) return false;
+    const tag = deps.getPendingTag();
+    if (tag !== null && tag !== CMD_ENUM.GET_INFO) return false;
+    if (!isConfigurationAckShape(frame)) return false;
+    const { frequency } = notch;
+    notch = null;
+    try {
+      validateConfigurationAck(frame, NOTCH_LABEL);
+      log(NOTCH_TAG, { status: 'acknowledged', frequency });
+    } catch (error) {
+      log(NOTCH_TAG, { status: 'failed', reason: error instanceof Error ? error.message : String(error) });
+    }
+    return true;
+  }
+
+  function consumeLeadDetectionAck(frame: readonly number[] | null): boolean {
+    const current = request;
+    if (current === null || current.phase !== 'ack' || deps.getPendingTag() !== CMD_ENUM.SET_LEAD_DETECTION) {
+      return false;
+    }
+    try {
+      validateLeadDetectionAck(frame);
+    } catch (error) {
+      fail(current, error);
+      return true;
+    }
+    void writeConfigurationReadback(current);
+    return true;
+  }
+
+  function onGetInfoReply(rawRecord: unknown): void {
+    const current = request;
+    if (current === null || current.phase !== 'readback') return;
+    const state = getLeadDetectionState(rawRecord);
+    if (current.target === null || state === current.target) succeed(current, state);
+    else fail(current, failure('state_not_confirmed'));
+  }
+
+  async function sendNotchFrequency(frequency: MainsFrequency, deviceId: string): Promise<true> {
+    if (
+      deps.getCurrentDeviceId() !== deviceId ||
+      deps.getPendingTag() !== null ||
+      request !== null ||
+      deps.isFirmwareUpdateRunning()
+    ) {
+      throw failure('device_busy_or_disconnected');
+    }
+    const frame = bytesToBase64(buildNotchCommand(frequency));
+    const outstanding: OutstandingNotchWrite = { deviceId, frequency };
+    notch = outstanding;
+    try {
+      await write(frame);
+    } catch (error) {
+      if (notch === outstanding) notch = null;
+      throw error;
+    }
+    return true;
+  }
+
+  async function evaluateConnectionNotch(record: ConnectionSyncRecord): Promise<NotchDecision> {
+    const ipInfo = deps.getIpInfo();
+    log(NOTCH_TAG, {
+      status: 'evaluating',
+      deviceId: record.deviceId,
+      countryCode: resolveCorvisetMainsFrequency(ipInfo).countryCode,
+      currentFrequency: getEegNotchFrequency(record.info),
+    });
+    const decision = await evaluateCorvisetNotch({
+      info: record.info,
+      ipInfo,
+      applyFrequency: (frequency) => sendNotchFrequency(frequency, record.deviceId),
+    });
+    log(NOTCH_TAG, { deviceId: record.deviceId, ...decision });
+    return decision;
+  }
+
+  const endInFlight = (code: string): void => {
+    if (request !== null) fail(request, failure(code));
+  };
+
+  return {
+    getLeadDetectionStateCmd: () => runConfigurationRequest(null),
+    setLeadDetectionCmd: (on) =>
+      typeof on === 'boolean'
+        ? (runConfigurationRequest(on ? 1 : 0) as Promise<LeadDetectionState>)
+        : Promise.reject(failure('invalid_state')),
+    runConfigurationRequest,
+    isRequestInFlight: () => request !== null,
+    currentRequest: () => request,
+    consumeConfigurationNotification: (frame) => consumeNotchResponse(frame) || consumeLeadDetectionAck(frame),
+    consumeNotchResponse,
+    onGetInfoReply,
+    failRequest: (error, expected) => {
+      if (request === null || (expected !== undefined && expected !== request)) return;
+      fail(request, error);
+    },
+    interrupt: () => endInFlight('communication_interrupted'),
+    linkLost: () => {
+      notch = null;
+      endInFlight('not_connected');
+    },
+    close: () => {
+      notch = null;
+      endInFlight('communication_interrupted');
+    },
+    evaluateConnectionNotch,
+    sendNotchFrequency,
+    outstandingNotchWrite: () => (notch === null ? null : { ...notch }),
+  };
+}

@@ -1,0 +1,21 @@
+import type { RecordingBytes } from './types';
+
+// The name becomes part of a file path: a separator or ".." must never reach it.
+const PLAIN_NAME = /^[A-Za-z0-9_-][A-Za-z0-9_.-]{0,99}$/;
+
+export function checkedRecordingName(name: unknown): string {
+  if (typeof name !== 'string' || !PLAIN_NAME.test(name) || name.includes('..')) {
+    throw new Error('invalid_recording_name');
+  }
+  return name;
+}
+
+export function checkedEndTimestamp(endTimestamp: unknown): string {
+  if (typeof endTimestamp !== 'string' || !/^\d{1,20}$/.test(endTimestamp)) throw new Error('invalid_end_timestamp');
+  return endTimestamp;
+}
+
+export const chunksOf = (bytes: RecordingBytes): readonly Uint8Array[] => (bytes instanceof Uint8Array ? [bytes] : bytes);
+
+export const byteCountOf = (chunks: readonly Uint8Array[]): number =>
+  chunks.reduce((total, chunk) => total + chunk.length, 0);

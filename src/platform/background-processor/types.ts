@@ -1,0 +1,24 @@
+/**
+ * The app's own native module that turns a headband recording into a text file and zips
+ * files, off the app's thread. A recording travels as Uint8Array chunks, in order, up to this
+ * boundary; each variant converts them to what its converter takes.
+ */
+export type RecordingBytes = Uint8Array | readonly Uint8Array[];
+
+/** The rejection of every call in a build that lacks the native module. */
+export const BACKGROUND_PROCESSOR_UNAVAILABLE = 'background_processor_unavailable';
+
+export interface BackgroundProcessor {
+  /** False in a phone build without the native module: every call then rejects with BACKGROUND_PROCESSOR_UNAVAILABLE. */
+  isAvailable(): boolean;
+  /**
+   * Writes the recording's text file (one line per two bytes) and resolves with its path.
+   * The name must be a plain file name (letters, digits, "_", "-", "."); anything else rejects
+   * with "invalid_recording_name".
+   */
+  processByteArray(bytes: RecordingBytes, name: string): Promise<string>;
+  /** As processByteArray, for a recording whose end time is known: Unix seconds as decimal text. */
+  processByteArrayWithEndTimestamp(bytes: RecordingBytes, name: string, endTimestamp: string): Promise<string>;
+  /** Writes a zip at `destination` holding the file at `source`; resolves once it is written. */
+  zipFile(source: string, destination: string): Promise<void>;
+}
