@@ -1,6 +1,7 @@
 // The lowest layer of app code: what every subsystem may use, and which uses none of them.
 export * from './log';
 export * from './settings';
-export { isRecord, pad2 } from './values';
+export { isRecord, pad2, toFiniteNumber } from './values';
 export { onReturnToForeground } from './foreground';
 export { localDayKey } from './day';
+export { developmentHooksAllowed, isDevelopmentBuild } from './developmentBuild';

@@ -1,4 +1,4 @@
-import { isSettingOn } from '@/lib';
+import { developmentHooksAllowed } from '@/lib';
 import {
   simulatedHeadband,
   type SimulatedBandProfile,
@@ -83,14 +83,12 @@ function createHook(band: SimulatedHeadbandControl): HeadbandDevelopmentHook {
   };
 }
 
-const developmentBuild = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
-
 /**
  * Installs the hook on the global object in development and end-to-end builds that run the
  * simulated band; answers whether it did.
  */
 export function installHeadbandDevelopmentHooks(target: Record<string, unknown> = globalThis as unknown as Record<string, unknown>): boolean {
-  if (!simulatedHeadband || !(developmentBuild() || isSettingOn('e2eHooks'))) return false;
+  if (!simulatedHeadband || !developmentHooksAllowed()) return false;
   // Once per page: a second installation would store the pending seed's recordings again.
   if (target[HOOK_NAME]) return true;
   const hook = createHook(simulatedHeadband);

@@ -1,4 +1,4 @@
-import { logger } from '@/lib';
+import { isDevelopmentBuild, logger } from '@/lib';
 
 /**
  * The link's diagnostic lines: a bracketed tag ("[BLE_RECOVERY]", "[BLE_DIAG]",
@@ -8,8 +8,6 @@ import { logger } from '@/lib';
 export const linkLog = (...line: unknown[]): void => logger.log(...line);
 
 export const linkFailure = (tag: string, error: unknown): void => logger.failure(tag, error);
-
-const isDevelopmentBuild = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
 
 /**
  * An error as a field of a diagnostic record: its message in development builds; in release

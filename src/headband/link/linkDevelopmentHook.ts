@@ -1,4 +1,4 @@
-import { isSettingOn } from '@/lib';
+import { developmentHooksAllowed } from '@/lib';
 import { simulatedHeadband } from '@/platform/ble';
 
 import { type BandEvent, subscribeBandEvents } from './bandEvents';
@@ -19,8 +19,6 @@ export interface HeadbandLinkDevelopmentHook {
   clearEvents(): void;
 }
 
-const developmentBuild = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
-
 /**
  * Installs the hook on the global object where the build allows it; answers the function that
  * removes it again (a no-op when nothing was installed).
@@ -29,7 +27,7 @@ export function installHeadbandLinkDevelopmentHook(
   getContext: () => unknown,
   target: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
 ): () => void {
-  if (!simulatedHeadband || !(developmentBuild() || isSettingOn('e2eHooks'))) return () => undefined;
+  if (!simulatedHeadband || !developmentHooksAllowed()) return () => undefined;
   const events: BandEvent[] = [];
   const unsubscribe = subscribeBandEvents((event) => {
     events.push(event);

@@ -1,4 +1,4 @@
-import { isSettingOn } from '@/lib';
+import { developmentHooksAllowed } from '@/lib';
 import {
   samsungHealthSimulation,
   type SamsungHealthRecord,
@@ -45,13 +45,11 @@ function createHook(simulation: SamsungHealthSimulation): SamsungHealthDevelopme
   };
 }
 
-const developmentBuild = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
-
 /** Installs the hook on the global object where the simulation runs and the build allows it; answers whether it did. */
 export function installSamsungHealthDevelopmentHooks(
   target: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
 ): boolean {
-  if (!samsungHealthSimulation || !(developmentBuild() || isSettingOn('e2eHooks'))) return false;
+  if (!samsungHealthSimulation || !developmentHooksAllowed()) return false;
   target[HOOK_NAME] ??= createHook(samsungHealthSimulation);
   return true;
 }

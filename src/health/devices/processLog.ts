@@ -1,10 +1,8 @@
-import { isRecord } from '@/lib';
+import { isDevelopmentBuild, isRecord } from '@/lib';
 
 // The process log of the sync runs: one text for the app's lifetime, shared by the legacy
 // upload and the health-platform run.
 let processLog = '';
-
-const isDevelopmentBuild = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
 
 export function resetMonitoringProcessLog(): void {
   processLog = '';

@@ -1,4 +1,4 @@
-import { isSettingOn } from '@/lib';
+import { developmentHooksAllowed } from '@/lib';
 import { healthConnectPlatform, type HealthStoreSimulation, type SimulatedHealthRecord } from '@/platform/health-connect';
 
 /**
@@ -124,15 +124,13 @@ function createHook(simulation: HealthStoreSimulation): HealthConnectDevelopment
   return hook;
 }
 
-const developmentBuild = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
-
 /**
  * Installs the hook on the global object in development and end-to-end builds that run the
  * simulated store; answers whether it did.
  */
 export function installHealthConnectDevelopmentHooks(target: Record<string, unknown> = globalThis as unknown as Record<string, unknown>): boolean {
   const simulation = healthConnectPlatform.simulation;
-  if (!simulation || !(developmentBuild() || isSettingOn('e2eHooks'))) return false;
+  if (!simulation || !developmentHooksAllowed()) return false;
   // Once per page: a second installation would add the pending seed's records again.
   if (target[HOOK_NAME]) return true;
   const hook = createHook(simulation);

@@ -1,3 +1,4 @@
+import { isDevelopmentBuild } from '../developmentBuild';
 import { isSettingOn } from '../settings';
 import { isRecord } from '../values';
 
@@ -8,7 +9,6 @@ import { isRecord } from '../values';
  * `sensitive` lines carry personal or clinical data or tokens and are written only in
  * development builds.
  */
-const isDevelopmentBuild = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
 
 // Read at each line, so that a test (or a settings override) can switch it either way.
 const debugLinesOn = (): boolean => isSettingOn('debugLogs');
