@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Calendar, type CalendarProps } from 'react-native-calendars';
+import type { CalendarProps } from 'react-native-calendars';
 
 import { useLanguage } from '@/localization';
 
 import { themeColors, themeStyles } from '../theme';
 import { CalendarLegend, type CalendarLegendItem, type CalendarLegendVariant } from './CalendarLegend';
+import { useCalendarLibrary } from './calendarLibrary';
 import { ensureCalendarLocale } from './calendarLocale';
 import { mergeCalendarTheme, type CalendarTheme } from './calendarTheme';
 
@@ -58,6 +59,7 @@ export function AppCalendar({
   testID = 'app-calendar',
   ...calendarProps
 }: AppCalendarProps) {
+  const library = useCalendarLibrary();
   const language = useCalendarLocale();
   const legend = (position: CalendarLegendPosition) =>
     legendPosition === position ? (
@@ -78,18 +80,24 @@ export function AppCalendar({
         </View>
       ) : null}
       {legend('top')}
-      <Calendar
-        key={language}
-        testID={testID}
-        markingType={markingType}
-        enableSwipeMonths={enableSwipeMonths}
-        hideExtraDays={hideExtraDays}
-        firstDay={firstDay}
-        monthFormat={monthFormat}
-        theme={mergeCalendarTheme(theme)}
-        style={[styles.calendar, calendarStyle]}
-        {...calendarProps}
-      />
+      {library ? (
+        <library.Calendar
+          key={language}
+          testID={testID}
+          markingType={markingType}
+          enableSwipeMonths={enableSwipeMonths}
+          hideExtraDays={hideExtraDays}
+          firstDay={firstDay}
+          monthFormat={monthFormat}
+          theme={mergeCalendarTheme(theme)}
+          style={[styles.calendar, calendarStyle]}
+          {...calendarProps}
+        />
+      ) : (
+        <View testID={`${testID}-pending`} style={[styles.calendar, calendarStyle, styles.pending]}>
+          <ActivityIndicator size="small" color={themeColors.primaryColorAlt} />
+        </View>
+      )}
       {legend('bottom')}
       {children}
     </View>
@@ -99,6 +107,8 @@ export function AppCalendar({
 export default AppCalendar;
 
 const styles = StyleSheet.create({
+  // About a month's height, so the page does not jump when the calendar arrives.
+  pending: { minHeight: 320, alignItems: 'center', justifyContent: 'center' },
   card: {
     backgroundColor: themeColors.white,
     borderWidth: 1,

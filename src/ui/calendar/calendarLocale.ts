@@ -1,6 +1,6 @@
-import { LocaleConfig } from 'react-native-calendars';
-
 import { translate } from '@/localization';
+
+import { loadedCalendarLibrary } from './calendarLibrary';
 
 /** The key under which the calendar view keeps the app's month and weekday names. */
 export const CALENDAR_LOCALE_KEY = 'morvela';
@@ -35,8 +35,6 @@ const WEEKDAY_SHORT_KEYS = [
   'WeekdaysAbrev1', 'WeekdaysAbrev2', 'WeekdaysAbrev3', 'WeekdaysAbrev4', 'WeekdaysAbrev5', 'WeekdaysAbrev6', 'WeekdaysAbrev7',
 ];
 
-const localeTable = LocaleConfig as CalendarLocaleTable;
-
 const translateAll = (keys: readonly string[]): string[] => keys.map((key) => translate(key));
 
 /** The twelve short month names of the current language, January first. */
@@ -44,9 +42,13 @@ export const getMonthNamesShort = (): string[] => translateAll(MONTH_SHORT_KEYS)
 
 /**
  * Gives the calendar view the month and weekday names of the language current now, and makes
- * them its default. Each call replaces the names of the previous one.
+ * them its default. Each call replaces the names of the previous one; before the calendar
+ * library has arrived there is nothing to give them to (the calendar calls again when it draws).
  */
 export function ensureCalendarLocale(): void {
+  const library = loadedCalendarLibrary();
+  if (!library) return;
+  const localeTable = library.LocaleConfig as CalendarLocaleTable;
   localeTable.locales[CALENDAR_LOCALE_KEY] = {
     monthNames: translateAll(MONTH_NAME_KEYS),
     monthNamesShort: getMonthNamesShort(),

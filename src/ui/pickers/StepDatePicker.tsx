@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import type { CalendarProps, DateData } from 'react-native-calendars';
 
 import { formatDateLong, formatIsoDateKey, getMomentLocale, translate } from '@/localization';
 
 import { useCalendarLocale } from '../calendar/AppCalendar';
+import { useCalendarLibrary } from '../calendar/calendarLibrary';
 import { AppText } from '../components/AppText';
 import { themeColors } from '../theme';
 import {
@@ -67,6 +68,7 @@ export function StepDatePicker({
   maxDate,
   testID = 'date-picker',
 }: StepDatePickerProps) {
+  const library = useCalendarLibrary();
   const language = useCalendarLocale();
   const latest = resolveMaxDate(maxDate);
 
@@ -123,8 +125,13 @@ export function StepDatePicker({
         {formatDateLong(selectedDay)}
       </AppText>
       <View style={styles.divider} />
-      {view === 'day' ? (
-        <Calendar
+      {view === 'day' && !library ? (
+        <View testID={`${testID}-calendar-pending`} style={styles.calendarPending}>
+          <ActivityIndicator size="small" color={themeColors.primaryColorAlt} />
+        </View>
+      ) : null}
+      {view === 'day' && library ? (
+        <library.Calendar
           key={language}
           testID={`${testID}-calendar`}
           initialDate={formatIsoDateKey(visibleMonth)}
@@ -176,6 +183,8 @@ const styles = StyleSheet.create({
   heading: { fontSize: 12, color: themeColors.gray600 },
   selected: { fontSize: 24, fontWeight: '500', color: themeColors.titleText, marginTop: 4, marginBottom: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: themeColors.gray350, marginBottom: 8 },
+  // About a month's height, so the dialog does not jump when the calendar arrives.
+  calendarPending: { height: 320, alignItems: 'center', justifyContent: 'center' },
   monthTitle: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   titleButton: { paddingHorizontal: 6, paddingVertical: 4, borderRadius: 6 },
   titleText: { fontSize: 16, fontWeight: 'bold', color: themeColors.gray600, textAlign: 'center' },
