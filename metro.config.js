@@ -5,6 +5,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The phones' PDF viewer page is built from pdfjs-dist before Metro bundles it as an asset.
+require('./scripts/pdfViewer.cjs').ensurePdfViewer();
+
 // The web build gets the public app configuration (app.config.ts, with the MORVELA_* settings of
 // the environment) written into the transformed code of expo-constants, and Metro's transform
 // cache does not see a change of the environment: without this a build after a settings change

@@ -25,6 +25,13 @@ const PUBLIC_ENTRIES = new Set([
   // indexes, so that the first download holds neither them nor the phone-number library.
   'accounts/profileScreens',
   'localization/phones',
+  // The diary's report cache, which the Reports tab reads: apart from the diary's index, so that
+  // the two tabs' code loads apart and neither lands in the first download.
+  'diary/reportCache',
+  // The answer widgets that the diaries show, and the location fields of the profile screens:
+  // apart from the questionnaires' index, so that the first download holds no questionnaire screen.
+  'questionnaires/widgets',
+  'questionnaires/location',
 ]);
 const TEST_FILE = /\.test\.tsx?$/;
 

@@ -26,7 +26,17 @@ import { userRoutes } from './routes/user';
 import { userDeletionRoutes } from './routes/userDeletion';
 import { pageRoutes } from './routes/pages';
 import { sensorSyncRoutes } from './routes/sensorSync';
+import { reportRoutes } from './routes/reports';
+import { wearableReportRoutes } from './routes/wearableReports';
+import { cpapReportRoutes } from './routes/cpapReports';
+import { eegReportRoutes } from './routes/eegReports';
 import { patientsAndEvaluationRoutes } from './routes/patientsAndEvaluation';
+import { evaluationRoutes } from './routes/evaluation';
+import { mentalEvaluationRoutes } from './routes/mentalEvaluation';
+import { beliefsRoutes } from './routes/beliefs';
+import { sleepQualityRoutes } from './routes/sleepQuality';
+import { apneaScreeningRoutes } from './routes/apneaScreening';
+import { injectedFailureControlRoutes } from './routes/injectedFailures';
 import { seed } from './seed';
 import { createSignInThrottle } from './signInThrottle';
 import { openStore, type Store } from './store';
@@ -207,9 +217,18 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     ...dataAccessRoutes(deps),
     ...notificationRoutes(deps),
     ...patientsAndEvaluationRoutes(deps),
+    ...evaluationRoutes(deps),
+    ...mentalEvaluationRoutes(deps),
+    ...beliefsRoutes(deps),
+    ...sleepQualityRoutes(deps),
+    ...apneaScreeningRoutes(deps),
     ...sensorSyncRoutes(deps),
+    ...reportRoutes(deps),
+    ...wearableReportRoutes(deps),
+    ...cpapReportRoutes(deps),
+    ...eegReportRoutes(deps),
     ...pageRoutes(),
-    ...(config.control ? controlRoutes(deps) : []),
+    ...(config.control ? [...controlRoutes(deps), ...injectedFailureControlRoutes(deps)] : []),
   ].map((route) => ({ ...route, segments: splitPath(route.path) }));
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -27,7 +27,7 @@ async function monthEntries(page, ctx, day) {
 
 /** A saved diary opens the day's report (closing the review prompt first, when it is due). */
 async function expectReport(page) {
-  const report = byTestId(page, 'placeholder-Reports');
+  const report = byTestId(page, 'reports-screen');
   const review = byTestId(page, 'review-close-button');
   await Promise.race([expectVisible(report), expectVisible(review)]);
   if (await review.isVisible()) await review.click();

@@ -114,7 +114,7 @@ export const tests = [
       await byTestId(page, 'diary-save-button').click();
 
       // A saved diary opens the day's report (closing the review prompt first, when it is due).
-      const report = byTestId(page, 'placeholder-Reports');
+      const report = byTestId(page, 'reports-screen');
       const review = byTestId(page, 'review-close-button');
       await Promise.race([expectVisible(report), expectVisible(review)]);
       if (await review.isVisible()) await review.click();

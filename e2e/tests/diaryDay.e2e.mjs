@@ -104,12 +104,12 @@ export const tests = [
       await byTestId(page, 'alert-dialog').waitFor({ state: 'detached' });
       await expectStep(page, 4);
       expectEqual(await byTestId(page, 'diary-notes-input').inputValue(), 'Kept through a failed save', 'the note');
-      expectEqual(await byTestId(page, 'placeholder-Reports').count(), 0, 'the report screen');
+      expectEqual(await byTestId(page, 'reports-screen').count(), 0, 'the report screen');
       expectEqual((await storedDiaryRows(ctx, await storedToken(page), yesterday.key)).length, 0, 'the rows stored');
 
       await page.unroute('**/api/v3/diary/save');
       await byTestId(page, 'diary-save-button').click();
-      const report = byTestId(page, 'placeholder-Reports');
+      const report = byTestId(page, 'reports-screen');
       const review = byTestId(page, 'review-close-button');
       await Promise.race([expectVisible(report), expectVisible(review)]);
       if (await review.isVisible()) await review.click();

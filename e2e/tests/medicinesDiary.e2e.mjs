@@ -30,7 +30,7 @@ async function typeInto(page, testId, text) {
 
 /** The day's report, closing the review prompt first when it is due. */
 async function expectReport(page) {
-  const report = byTestId(page, 'placeholder-Reports');
+  const report = byTestId(page, 'reports-screen');
   const review = byTestId(page, 'review-close-button');
   await Promise.race([expectVisible(report), expectVisible(review)]);
   if (await review.isVisible()) await review.click();

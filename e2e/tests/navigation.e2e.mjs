@@ -11,7 +11,7 @@ const TAB_SCREENS = {
   Home: 'home-screen',
   Monitoring: 'monitoring-screen',
   Diary: 'diary-home-screen',
-  Reports: 'placeholder-Reports',
+  Reports: 'reports-screen',
   Treatment: 'placeholder-Treatment',
 };
 const DRAWER_ENTRIES = ['Home', 'Account', 'Rate', 'Instagram', 'HelpScreen', 'AppSettingsScreen'];

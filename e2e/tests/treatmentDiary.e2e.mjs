@@ -113,13 +113,14 @@ export const tests = [
       await shot(page, 'filled');
       await byTestId(page, 'treatment-register-button').focus();
       await page.keyboard.press('Enter');
-      await expectVisible(byTestId(page, 'placeholder-Reports'));
+      await expectVisible(byTestId(page, 'reports-screen'));
 
       const stored = await storedDay(ctx, page, today);
       expectEqual(stored?.due_date, today.key, 'the stored day');
       expectEqual(stored?.sleep_quality, 1, 'the stored sleep quality');
       expectEqual(
-        JSON.stringify(stored?.treatments),
+        // The day's answers also carry each treatment's title and picture, for the report.
+        JSON.stringify(stored?.treatments?.map(({ id, value }) => ({ id, value }))),
         JSON.stringify([1, 2, 3, 4, 5].map((id) => ({ id, value: id === 1 ? clicked : id === 4 ? 25 : 0 }))),
         'the stored treatments',
       );

@@ -1,6 +1,7 @@
 import type { AppDeps } from '../deps';
 import { controlCharacterMessage, hasControlCharacter, noteHasControlCharacter } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
+import { dayCardsOf } from '../reports/sleepMetrics';
 import { COLLECTIONS } from '../seed';
 import { isUsersMedicine } from './medicines';
 
@@ -233,6 +234,7 @@ export function dailyReportOf(row: SleepDiaryRow): Record<string, unknown> {
     time_in_bed_minutes: inBed,
     total_sleep_seconds: sleepSecondsOf(row),
     sleep_efficiency: inBed && slept !== null ? Math.round((slept / inBed) * 100) : null,
+    ...dayCardsOf(row),
   };
 }
 

@@ -16,7 +16,8 @@ export interface EvaluationRecord {
 /**
  * What the Monitoring tab's oximeter card asks before it opens the ring's screens: whether the
  * user is a clinician (none of this back end's accounts is, so the patient list is always
- * refused with an empty list) and the user's evaluation, null while it has not been answered.
+ * refused with an empty list). The user's evaluation, which it reads too, is served with the
+ * evaluation routes, null while it has not been answered.
  */
 export const patientsAndEvaluationRoutes = (deps: AppDeps): Route[] => {
   const signedInUser = (userId: number | null): UserRecord => {
@@ -33,16 +34,6 @@ export const patientsAndEvaluationRoutes = (deps: AppDeps): Route[] => {
       handle: ({ userId }) => {
         signedInUser(userId);
         return { body: { status: false, data: [] } };
-      },
-    },
-    {
-      method: 'GET',
-      path: '/api/v3/questionnaries/evaluation',
-      auth: true,
-      handle: ({ userId }) => {
-        const user = signedInUser(userId);
-        const evaluation = deps.store.collection<EvaluationRecord>(EVALUATIONS).get(user.id);
-        return { body: { success: true, data: evaluation?.data ?? null } };
       },
     },
   ];

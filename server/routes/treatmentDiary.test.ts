@@ -17,6 +17,9 @@ const filled = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
+/** The minutes of each treatment of a day read back, without the title and picture the reports show. */
+const minutesOf = (treatments: { id: number; value: number }[]) => treatments.map(({ id, value }) => ({ id, value }));
+
 describe('treatment diary endpoints', () => {
   const suite = signedInSuite(NOW);
 
@@ -88,7 +91,12 @@ describe('treatment diary endpoints', () => {
           {
             due_date: '2024-03-05',
             sleep_quality: 2,
-            treatments: SLEEP_TREATMENTS.map(({ id }) => ({ id, value: id === 2 ? 30 : 0 })),
+            treatments: SLEEP_TREATMENTS.map(({ id, title, icon }) => ({
+              id,
+              value: id === 2 ? 30 : 0,
+              title,
+              normal_icon_url: `${suite.server.url}/media/sleep-treatments/${icon}-normal.png`,
+            })),
           },
         ],
         tcci: false,
@@ -102,7 +110,7 @@ describe('treatment diary endpoints', () => {
     await fill(filled({ sleep_quality: 4, treatments: [{ sleep_treatment_id: 5, value: '15' }] }));
     const [day] = (await answers('2024/3/05')).body.treatments;
     assert.equal(day.sleep_quality, 4);
-    assert.deepEqual(day.treatments, [{ id: 5, value: 15 }]);
+    assert.deepEqual(minutesOf(day.treatments), [{ id: 5, value: 15 }]);
     assert.equal(suite.server.deps.store.collection(TREATMENT_DIARIES).list().length, 1);
   });
 
@@ -159,7 +167,7 @@ describe('treatment diary endpoints', () => {
     assert.equal(status, 200);
     const [day] = (await answers('2024/3/06')).body.treatments;
     assert.equal(day.sleep_quality, 0);
-    assert.deepEqual(day.treatments, [
+    assert.deepEqual(minutesOf(day.treatments), [
       { id: 1, value: MAX_TREATMENT_MINUTES },
       { id: 2, value: 0 },
     ]);

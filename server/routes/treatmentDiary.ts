@@ -85,11 +85,14 @@ function treatmentsOf(value: unknown, errors: FieldErrors): { id: number; value:
   return entries;
 }
 
-/** The day as the app reads it back. */
-const answersOf = (record: TreatmentDiaryRecord) => ({
+/** The day as the app reads it back; the reports also show each treatment's title and picture. */
+const answersOf = (record: TreatmentDiaryRecord, iconUrl?: (icon: string, state: IconState) => string) => ({
   due_date: record.due_date,
   sleep_quality: record.sleep_quality,
-  treatments: record.treatments,
+  treatments: record.treatments.map((entry) => {
+    const treatment = SLEEP_TREATMENTS.find(({ id }) => id === entry.id);
+    return treatment && iconUrl ? { ...entry, title: treatment.title, normal_icon_url: iconUrl(treatment.icon, 'normal') } : entry;
+  }),
 });
 
 export const treatmentDiaryRoutes = (deps: AppDeps): Route[] => {
@@ -123,7 +126,7 @@ export const treatmentDiaryRoutes = (deps: AppDeps): Route[] => {
       handle: ({ userId, params }) => {
         const record = diaries().get(recordId(userOf(userId), dayFromPath(params)));
         // This back end keeps no therapy check-ins, so the CBT-i programme never counts as done.
-        return { body: { treatments: record ? [answersOf(record)] : [], tcci: false } };
+        return { body: { treatments: record ? [answersOf(record, iconUrl)] : [], tcci: false } };
       },
     },
     {

@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type { GeoCountry, GeoNames } from '@/core';
 import { isRecord } from '@/lib';
 
 dayjs.extend(customParseFormat);
 
-/** A country's name by date locale code ("pt", "en", "es", "ar", "de", "fr", "zh-cn"); "en" is always there. */
-export type CountryNames = Partial<Record<string, string>>;
+/** A country's name by language code; "en" is always there. */
+export type CountryNames = GeoNames;
 
 /** The user's own profile as `v2/user/profile` answers it. */
 export interface UserProfile {
@@ -35,16 +36,8 @@ export interface ProfileUpdateBody {
   country_id: number | null;
 }
 
-/** One entry of `v1/geolocation/countries`. */
-export interface CountryRecord {
-  id: number;
-  /** ISO 3166 two-letter code: the default region when phone numbers are parsed and formatted. */
-  iso2: string;
-  /** International calling code, digits only ("55"). */
-  ddi: string;
-  emoji: string;
-  name: CountryNames;
-}
+/** One entry of `v1/geolocation/countries`: the questionnaires' location fields hand on the same record. */
+export type CountryRecord = GeoCountry;
 
 /** What the phone fields need of a country; a picked country may carry its name in one language only. */
 export type PhoneCountry = Pick<CountryRecord, 'id' | 'iso2' | 'ddi' | 'emoji'>;

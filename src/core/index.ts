@@ -22,6 +22,8 @@ export {
   registerSessionExpiredHandler,
   sessionExpiredHandler,
 } from './session/sessionRegistry';
+export { registerUserReset, runUserResets } from './session/userResets';
+export type { UserReset } from './session/userResets';
 export { IS_CHINA_BUILD, resolveRegion, ENVIRONMENT } from './region';
 export type { RegionAnswer, Environment } from './region';
 export {
@@ -34,6 +36,7 @@ export {
   isEmpty,
 } from './helpers/time';
 export { isValidBirthDate, validaCPF, spHasNotch } from './helpers/identity';
+export { isRealDiaryDate, resolveDiaryDueDate } from './helpers/dueDate';
 export { getSetting, assertRequiredSettings } from '@/lib';
 export { getStoreLink, getStoreWebLink, openStoreListing } from './storeLink';
 export type { AppSettings, SettingName } from '@/lib';

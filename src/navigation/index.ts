@@ -42,6 +42,8 @@ export type {
   TabRouteName,
   StackGroup,
 } from './routes';
+export { isKnownRouteName, knownReturnTo, resolveReturnTo } from './returnTo';
+export type { ReturnToParams } from './returnTo';
 export { OUTSIDE_OPENABLE_ROUTES, isRouteOpenableFromOutside, openRouteFromOutside, isHttpsAddress } from './outsideRoutes';
 export { APP_LINK_SCHEME, parseOutsideLink, openOutsideLink, useOutsideLinks } from './outsideLinks';
 export type { OutsideLinkTarget } from './outsideLinks';

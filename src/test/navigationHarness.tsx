@@ -1,11 +1,12 @@
 import { NavigationContainer, type ParamListBase, type RouteConfigComponent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AuthContext, type AuthContextValue } from '@/accounts';
-import { api, ConnectionContext, FeaturesContext, type FeatureFlags, type FeaturesContextValue } from '@/core';
+import { api, ConnectionContext, FeaturesContext, queryClient, type FeatureFlags, type FeaturesContextValue } from '@/core';
 import { DiaryHelpTourProvider, TcciHelpTourProvider } from '@/help';
 import { isMountedRef, navigationRef } from '@/navigation';
 
@@ -72,19 +73,21 @@ export function renderNavigation(ui: ReactElement, options: NavigationHarnessOpt
 
   isMountedRef.current = true;
   const view = renderWithProviders(
-    <ConnectionHarness>
-      <AuthContext.Provider value={auth}>
-        <FeaturesContext.Provider value={featuresValue}>
-          <DiaryHelpTourProvider>
-            <TcciHelpTourProvider>
-              <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-                {wrap(ui)}
-              </NavigationContainer>
-            </TcciHelpTourProvider>
-          </DiaryHelpTourProvider>
-        </FeaturesContext.Provider>
-      </AuthContext.Provider>
-    </ConnectionHarness>,
+    <QueryClientProvider client={queryClient}>
+      <ConnectionHarness>
+        <AuthContext.Provider value={auth}>
+          <FeaturesContext.Provider value={featuresValue}>
+            <DiaryHelpTourProvider>
+              <TcciHelpTourProvider>
+                <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+                  {wrap(ui)}
+                </NavigationContainer>
+              </TcciHelpTourProvider>
+            </DiaryHelpTourProvider>
+          </FeaturesContext.Provider>
+        </AuthContext.Provider>
+      </ConnectionHarness>
+    </QueryClientProvider>,
   );
   return {
     ...view,

@@ -77,3 +77,20 @@ export * from './video';
 
 // The pickers (`@/ui/pickers`) and the calendar (`@/ui/calendar`) have entry points of their
 // own: they carry the calendar library, which only the screens that show them should download.
+
+// Test icons
+export {
+  IcGeneral,
+  IcMentalEvaluation,
+  SleepHoursIcon,
+  Bed2Icon,
+  IcApnea,
+  IcDaytimeSleepiness,
+  IcInsonia,
+  IcSleepHygiene,
+  IcChronotype,
+  IcDepression,
+  IcMoon,
+  IcReportsDone,
+} from './icons/testIcons';
+export type { TestIconProps, FilledTestIconProps } from './icons/testIcons';

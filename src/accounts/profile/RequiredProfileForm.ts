@@ -1,11 +1,11 @@
-import { isValidBirthDate, type ProfileUpdate, type UserRecord } from '@/core';
+import { isValidBirthDate, type NamedGeoCountry, type ProfileUpdate, type UserRecord } from '@/core';
 import { getNumberWithoutDDi, isValidFormattedPhoneNumber } from '@/localization/phones';
 
 import { FALLBACK_PHONE_REGION, birthDateFromMask, birthDateToMask, digitsOf, findCountry, type CountryRecord } from '../records';
 import { isPresent } from '../validation';
 
 /** A country as the country field hands it over: its name already in the current language. */
-export type SelectedCountry = Omit<CountryRecord, 'name'> & { name: string };
+export type SelectedCountry = NamedGeoCountry;
 
 /** The calling code put in front of national digits typed before a country is chosen. */
 export const FALLBACK_CALLING_CODE = '55';

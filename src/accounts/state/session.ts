@@ -1,6 +1,6 @@
 import type { Dispatch } from 'react';
 
-import { dismissSessionExpired, invalidateSessionErrors, queryClient, secure, setUserContext } from '@/core';
+import { dismissSessionExpired, invalidateSessionErrors, queryClient, runUserResets, secure, setUserContext } from '@/core';
 import { googleSignIn } from '@/platform/google-signin';
 import { secureStore } from '@/platform/secure-store';
 import { keyValueStorage } from '@/platform/storage';
@@ -73,6 +73,7 @@ export async function endSession(dispatch: Dispatch<AuthAction>): Promise<void> 
   await step('invalidate session errors', () => invalidateSessionErrors());
   await step('cancel queries', () => queryClient.cancelQueries());
   await step('clear the query cache', () => queryClient.clear());
+  await step("reset the user's tables", () => runUserResets());
   await step('remove the token', () => secureStore.removeItem(TOKEN_KEY));
   await step('remove the refresh token', () => secureStore.removeItem(REFRESH_KEY));
   await step('remove the user detail', () => secure.deleteUser());

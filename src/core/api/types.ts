@@ -362,3 +362,35 @@ export interface PatientAccountRequest {
   name: string;
   document: string;
 }
+
+// ---- geolocation lists ----
+
+/** A name by language code ("en", "pt", "zh" …); "en" is always there. */
+export type GeoNames = Partial<Record<string, string>>;
+
+/** An entry of `v1/geolocation/countries`, as the back end sends it. */
+export interface GeoCountry {
+  id: number;
+  /** ISO 3166 two-letter code. */
+  iso2: string;
+  /** International calling code, digits only ("55"). */
+  ddi: string;
+  /** The country's flag. */
+  emoji: string;
+  name: GeoNames;
+}
+
+/** A country whose `name` has been reduced to the one text of the app's language. */
+export type NamedGeoCountry = Omit<GeoCountry, 'name'> & { name: string };
+
+/** An entry of a country's state list. */
+export interface GeoState {
+  id: number;
+  name: string;
+}
+
+/** An entry of a state's city list. */
+export interface GeoCity {
+  id: number;
+  name: string;
+}

@@ -1,7 +1,7 @@
+import { isRealDiaryDate } from '@/core';
 import { isRecord, localDayKey } from '@/lib';
 import { themeColors } from '@/ui';
 
-import { isRealDiaryDate } from '../sleep/record/dueDate';
 import type {
   CalendarApneaEntry,
   DiaryCalendarData,

@@ -36,7 +36,7 @@ export {
   onReferenceDay,
   isEveningClockTime,
 } from './record/time';
-export { isRealDiaryDate, resolveDiaryDueDate, diaryDayCallParts } from './record/dueDate';
+export { diaryDayCallParts } from './record/dueDate';
 export { getDiaryQuestions, DIARY_FILL_QUESTION_NUM } from './record/questions';
 export type { DiaryQuestions, DiaryScaleQuestion } from './record/questions';
 export { useDiaryFormState } from './record/useDiaryFormState';

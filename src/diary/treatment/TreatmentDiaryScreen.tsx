@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { logAnalytics } from '@/core';
 import { translate, useLanguage, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
-import { type QuestionAnswer, Question, type QuestionRecord } from '@/questionnaires';
+import { type QuestionAnswer, Question, type QuestionRecord } from '@/questionnaires/widgets';
 import { AppText, Button, Loading, themeColors } from '@/ui';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';

@@ -9,3 +9,6 @@ export {
   VigiliaDetailScreen,
   EegOrientationDetailScreen,
 } from './screens/placeholders';
+export { EegDiaryReport } from './diary/EegDiaryReport';
+export type { EegDiaryReportProps } from './diary/EegDiaryReport';
+export type { EegReport } from './diary/types';

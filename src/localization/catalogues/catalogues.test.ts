@@ -36,6 +36,25 @@ const DIARY_FILL_SETTINGS_KEYS = [
   'DiaryFillSettingsButtonAccessibility',
 ];
 
+// Texts of the special-modules section of the care screen and the titles of the released modules,
+// looked up by keys that the code builds at run time (so the scan of the code cannot find them).
+const SPECIAL_MODULES_KEYS = [
+  'WhatIsSpecialModules',
+  'SpecialModulesDesc1',
+  'SpecialModulesDesc2',
+  'ToExpand',
+  'ToHide',
+  'SpecialModules',
+  'Unavailable',
+  'LockedFeatureMessage',
+  'SpecialModulesConfrontDepression',
+  'SpecialModulesSleepApnea',
+  'SpecialModulesSleepWellMenopause',
+  'SpecialModulesSleepWorkTurn',
+  'SpecialModulesImproveChildrenSleep',
+  'SpecialModulesSleepAfterChildbirth',
+];
+
 const placeholdersOf = (text: string): string[] =>
   [...new Set([...text.matchAll(/\{\{([^}]*)\}\}/g)].map((match) => match[1]))].sort();
 
@@ -144,6 +163,14 @@ describe('coverage', () => {
     expect(DIARY_FILL_SETTINGS_KEYS.filter((key) => !(key in en))).toEqual([]);
     const expected = ENGLISH_KEYS.filter((key) => !DIARY_FILL_SETTINGS_KEYS.includes(key));
     expect(Object.keys(ptPt).sort()).toEqual(expected.sort());
+  });
+
+  it.each([
+    ['en', en],
+    ['pt', pt],
+    ['ptPt', ptPt],
+  ])('%s holds the special-modules texts', (_, catalogue) => {
+    expect(SPECIAL_MODULES_KEYS.filter((key) => !(key in catalogue))).toEqual([]);
   });
 
   testWhenComplete('seven English entries are validation messages', () => {

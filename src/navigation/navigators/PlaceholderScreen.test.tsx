@@ -33,8 +33,8 @@ describe('the stand-in of a screen not built yet', () => {
   it('goes back through the tab history', async () => {
     renderNavigation(<MainNavigator />);
     await screen.findByTestId('home-screen');
-    await openRoute('Reports');
-    await screen.findByTestId('placeholder-Reports');
+    await openRoute('Treatment');
+    await screen.findByTestId('placeholder-Treatment');
     fireEvent.press(screen.getByTestId('placeholder-back-button'));
     await waitFor(() => expect(currentTab()).toBe('Home'));
   });

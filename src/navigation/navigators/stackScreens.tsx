@@ -2,14 +2,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import * as accounts from '@/accounts';
-import { SLEEP_APNEA_TOPIC_STACK_SCREENS, SleepApnea } from '@/modules/apnea';
-import { IMPROVE_CHILDREN_SLEEP_TOPIC_STACK_SCREENS, ImproveChildrenSleep, SleepAfterChildBirth } from '@/modules/children';
-import { CONFRONT_DEPRESSION_TOPIC_STACK_SCREENS, ConfrontDepression } from '@/modules/depression';
-import { SLEEPING_WELL_MENOPAUSE_TOPIC_STACK_SCREENS, SleepingWellMenopause } from '@/modules/menopause';
-import { WORK_TURN_SHIFT_TOPIC_STACK_SCREENS, WorkTurnShift } from '@/modules/shiftwork';
 
 import { getHeaderScreenOptions, moduleIndexScreenOptions, moduleTopicScreenOptions } from '../headers/screenOptions';
-import type { StackRouteName } from '../routes';
+import { moduleTopicRouteNames, type StackRouteName } from '../routes';
 import { lazyScreen } from './lazyScreen';
 import { RootNavigator } from './RootNavigator';
 
@@ -23,13 +18,35 @@ export interface StackScreenEntry {
   options?: ScreenOptions;
 }
 
+// The special modules' screens arrive with their module's code, like every other subsystem's.
+const loadDepression = () => import('@/modules/depression');
+const loadApnea = () => import('@/modules/apnea');
+const loadMenopause = () => import('@/modules/menopause');
+const loadShiftWork = () => import('@/modules/shiftwork');
+const loadChildren = () => import('@/modules/children');
+
+type TopicTable = readonly { name: string; component: AnyScreen }[];
+
+/** The topic routes of one module: names from the route table, screens from the module's own topic table. */
+function topicRoutes<M extends string>(module: M, loadTable: () => Promise<TopicTable>) {
+  return moduleTopicRouteNames(module).map((name) => ({
+    name,
+    component: lazyScreen(async () => {
+      const entry = (await loadTable()).find((candidate) => candidate.name === name);
+      if (!entry) throw new Error(`The module has no screen for ${name}.`);
+      return { [name]: entry.component } as Record<typeof name, AnyScreen>;
+    }, name),
+    options: moduleTopicScreenOptions,
+  }));
+}
+
 /** The topic routes of the special modules, each table owned by its module. */
 export const TOPIC_STACK_SCREENS = [
-  ...CONFRONT_DEPRESSION_TOPIC_STACK_SCREENS,
-  ...SLEEP_APNEA_TOPIC_STACK_SCREENS,
-  ...SLEEPING_WELL_MENOPAUSE_TOPIC_STACK_SCREENS,
-  ...WORK_TURN_SHIFT_TOPIC_STACK_SCREENS,
-  ...IMPROVE_CHILDREN_SLEEP_TOPIC_STACK_SCREENS,
+  ...topicRoutes('ConfrontDepression', () => loadDepression().then((module) => module.CONFRONT_DEPRESSION_TOPIC_STACK_SCREENS)),
+  ...topicRoutes('SleepApnea', () => loadApnea().then((module) => module.SLEEP_APNEA_TOPIC_STACK_SCREENS)),
+  ...topicRoutes('SleepingWellMenopause', () => loadMenopause().then((module) => module.SLEEPING_WELL_MENOPAUSE_TOPIC_STACK_SCREENS)),
+  ...topicRoutes('WorkTurnShift', () => loadShiftWork().then((module) => module.WORK_TURN_SHIFT_TOPIC_STACK_SCREENS)),
+  ...topicRoutes('ImproveChildrenSleep', () => loadChildren().then((module) => module.IMPROVE_CHILDREN_SLEEP_TOPIC_STACK_SCREENS)),
 ];
 
 type TopicRouteName = (typeof TOPIC_STACK_SCREENS)[number]['name'];
@@ -147,12 +164,12 @@ const SCREENS: { readonly [Name in TableRouteName]: Omit<StackScreenEntry, 'name
   TopicDetailScreen: { component: lazyScreen(loadTherapy, 'TopicDetailScreen'), options: moduleTopicScreenOptions },
   VideoPlayerScreen: { component: lazyScreen(loadTherapy, 'VideoPlayerScreen'), options: hiddenHeader },
   // Special modules
-  ConfrontDepression: { component: ConfrontDepression },
-  SleepApnea: { component: SleepApnea },
-  SleepWellMenopause: { component: SleepingWellMenopause },
-  WorkTurnShift: { component: WorkTurnShift },
-  SleepingAfterChildbirth: { component: SleepAfterChildBirth },
-  ImproveChildrenSleep: { component: ImproveChildrenSleep },
+  ConfrontDepression: { component: lazyScreen(loadDepression, 'ConfrontDepression') },
+  SleepApnea: { component: lazyScreen(loadApnea, 'SleepApnea') },
+  SleepWellMenopause: { component: lazyScreen(loadMenopause, 'SleepingWellMenopause') },
+  WorkTurnShift: { component: lazyScreen(loadShiftWork, 'WorkTurnShift') },
+  SleepingAfterChildbirth: { component: lazyScreen(loadChildren, 'SleepAfterChildBirth') },
+  ImproveChildrenSleep: { component: lazyScreen(loadChildren, 'ImproveChildrenSleep') },
   // Home, care, goals and telemedicine
   Treatment: { component: lazyScreen(loadHome, 'TreatmentScreen') },
   Goals: { component: lazyScreen(loadHome, 'Goals') },

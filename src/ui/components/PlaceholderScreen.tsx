@@ -1,5 +1,5 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useContext, useEffect, useReducer } from 'react';
+import { useContext, useEffect, useReducer, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/localization';
@@ -12,6 +12,8 @@ type AnyNavigation = NavigationProp<ParamListBase>;
 export interface PlaceholderScreenProps {
   /** The route it stands in for; it names the stand-in for developers and is not shown to users. */
   title: string;
+  /** What the stand-in was given, shown under its notice. */
+  children?: ReactNode;
   testID?: string;
 }
 
@@ -37,7 +39,7 @@ function wayBack(navigation: AnyNavigation | undefined): (() => void) | null {
 }
 
 /** Stands in for a screen whose feature is not built yet: it says so and offers a way back. */
-export function PlaceholderScreen({ testID }: PlaceholderScreenProps) {
+export function PlaceholderScreen({ children, testID }: PlaceholderScreenProps) {
   const navigation = useContext(NavigationContext) as AnyNavigation | undefined;
   // Whether there is a way back changes as the user moves around (the tabs keep a history).
   const [, refresh] = useReducer((count: number) => count + 1, 0);
@@ -52,6 +54,7 @@ export function PlaceholderScreen({ testID }: PlaceholderScreenProps) {
       <AppText style={styles.title} testID="placeholder-coming-soon">
         {translate('ComingSoon')}
       </AppText>
+      {children}
       {leave ? (
         <View style={styles.back}>
           <Button title={translate('Back')} onPress={leave} testID="placeholder-back-button" />

@@ -11,19 +11,20 @@ export const PULSE_HALF_PERIOD_MS = 700;
 export type SkeletonPulse = Animated.Value;
 
 /**
- * The opacity that every block of a skeleton shares: 0.45 up to 1 and back, 700 ms each way,
- * from the moment the skeleton shows until it goes. React Native's own animation runs it (on
- * the display side on phones), so a placeholder page pulls in no animation library.
+ * The opacity that every block of a skeleton shares: 0.45 up to 1 and back, 700 ms each way
+ * unless another half period is given, from the moment the skeleton shows until it goes. React
+ * Native's own animation runs it (on the display side on phones), so a placeholder page pulls in
+ * no animation library.
  */
-export function useSkeletonPulse(): SkeletonPulse {
+export function useSkeletonPulse(halfPeriodMs: number = PULSE_HALF_PERIOD_MS): SkeletonPulse {
   const [opacity] = useState(() => new Animated.Value(PULSE_MIN_OPACITY));
   useEffect(() => {
     const step = (toValue: number) =>
-      Animated.timing(opacity, { toValue, duration: PULSE_HALF_PERIOD_MS, useNativeDriver: Platform.OS !== 'web' });
+      Animated.timing(opacity, { toValue, duration: halfPeriodMs, useNativeDriver: Platform.OS !== 'web' });
     const loop = Animated.loop(Animated.sequence([step(PULSE_MAX_OPACITY), step(PULSE_MIN_OPACITY)]));
     loop.start();
     return () => loop.stop();
-  }, [opacity]);
+  }, [opacity, halfPeriodMs]);
   return opacity;
 }
 

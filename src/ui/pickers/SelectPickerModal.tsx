@@ -18,6 +18,8 @@ export interface SelectPickerModalProps {
   value?: SelectValue;
   onClose: () => void;
   onConfirm: (value: SelectValue) => void;
+  /** The label of the empty first choice; "Register" when absent. */
+  placeholder?: string;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ export function SelectPickerModal({
   value = null,
   onClose,
   onConfirm,
+  placeholder,
   testID = 'select-sheet',
 }: SelectPickerModalProps) {
   const [working, setWorking] = useState<SelectValue>(value);
@@ -67,7 +70,7 @@ export function SelectPickerModal({
             style={styles.picker}
             itemStyle={styles.item}
           >
-            <Picker.Item label={translate('ToRegister')} value={EMPTY_CHOICE} color={themeColors.gray500} style={styles.placeholder} />
+            <Picker.Item label={placeholder ?? translate('ToRegister')} value={EMPTY_CHOICE} color={themeColors.gray500} style={styles.placeholder} />
             {options.map((option, index) => (
               <Picker.Item key={choiceKey(index)} label={option.label} value={choiceKey(index)} />
             ))}

@@ -23,6 +23,7 @@ export { StepDatePicker } from './StepDatePicker';
 export type { StepDatePickerProps } from './StepDatePicker';
 export { resolvePickerDate } from './datePickerModel';
 export type { PickerDateInput } from './datePickerModel';
+export { DialogActions, PickerDialog, PICKER_DIALOG_WIDTH } from './PickerDialog';
 export { PickerNavArrow } from './PickerNavArrow';
 export type { PickerNavArrowProps } from './PickerNavArrow';
 export { MonthPickerGrid } from './MonthPickerGrid';

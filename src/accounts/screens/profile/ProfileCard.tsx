@@ -6,6 +6,7 @@ import { api, logger, type ProfileUpdate, requireSavedAnswer } from '@/core';
 import { formatDate, getMomentLocale, translate, useLayoutDirection, dateEntryMask } from '@/localization';
 import { formatPhoneNumber } from '@/localization/phones';
 import { alertDialog } from '@/platform/alert';
+import { CountryInput } from '@/questionnaires/location';
 import { AppMaskInput, themeColors } from '@/ui';
 
 import {
@@ -32,7 +33,6 @@ import {
   withNationalPhone,
   type ProfileFormData,
 } from '../../profile/ProfileForm';
-import { CountryInput } from './RequiredProfileCountryInput';
 import { ProfileGenderSelect } from './ProfileGenderSelect';
 import { EditButtons, FieldInput, FieldValue, InfoIcon, ProfileField, ProfileSectionCard } from './ProfileSection';
 import { ProfilePhoneCells } from './ProfilePhoneCells';

@@ -15,11 +15,11 @@ import {
 import { getDateMask, getMomentLocale, translate, dateEntryMask } from '@/localization';
 import { formatPhoneNumber } from '@/localization/phones';
 import { alertDialog } from '@/platform/alert';
+import { CountryInput } from '@/questionnaires/location';
 import { AppMaskInput, AppText, AppTextInput, Button, Loading } from '@/ui';
 
 import { replyCountries, type CountryRecord } from '../../records';
 import { rejectionStatus } from '../../validation';
-import { CountryInput } from './RequiredProfileCountryInput';
 import {
   EMPTY_PROFILE_FIELDS,
   ERROR_MESSAGES,

@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { resolveDiaryDueDate } from '../../sleep/record/dueDate';
+import { resolveDiaryDueDate } from '@/core';
+
 import type { ApneaDiaryEntry } from '../record/types';
 
 /** The route parameters with which any screen opens the CPAP-use diary ("ApneaDiaryFill"). */

@@ -1,7 +1,6 @@
-import { api } from '@/core';
+import { api, isRealDiaryDate } from '@/core';
 import dayjs from 'dayjs';
 
-import { isRealDiaryDate } from '../record/dueDate';
 import { withLifestyleBooleansDefaultNo } from '../record/record';
 import { minutesFromStringHour, timestampFromStringHour } from '../record/time';
 import type { DiaryTimers, SleepDiaryRecord } from '../record/types';

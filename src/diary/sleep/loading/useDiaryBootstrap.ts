@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { isRealDiaryDate, resolveDiaryDueDate } from '../record/dueDate';
+import { isRealDiaryDate, resolveDiaryDueDate } from '@/core';
+
 import { loadDiaryDay, type DiaryDaySink } from './loadDiaryDay';
 
 export interface DiaryBootstrapInput extends DiaryDaySink {

@@ -1,17 +1,8 @@
-import {
-  isEmpty,
-  logAnalytics,
-  logger,
-  requireSavedAnswer,
-  type Api,
-  type FeatureFlags,
-  type FeaturesContextValue,
-} from '@/core';
+import { type Api, type FeatureFlags, type FeaturesContextValue, isEmpty, logAnalytics, logger, requireSavedAnswer, resolveDiaryDueDate } from '@/core';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { resolveDiaryDueDate } from '../record/dueDate';
 import type {
   DiaryErrorMap,
   DiaryErrorMarker,

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 
-import { resolveDiaryDueDate } from '../record/dueDate';
+import { resolveDiaryDueDate } from '@/core';
 
 /** The route parameters with which any screen opens the sleep diary ("DiaryFill"). */
 export interface DiaryFillParams {

@@ -1,4 +1,5 @@
-import { isRealDiaryDate } from '../record/dueDate';
+import { isRealDiaryDate } from '@/core';
+
 import { isEveningClockTime, onReferenceDay } from '../record/time';
 import type { DiaryTimers, DiaryTranslate, DiaryWarningMap } from '../record/types';
 

@@ -1,0 +1,296 @@
+import type { SensorRowRecord } from '../routes/sensorSync';
+import { clockOfMinutes, dayKey, durationText, meanClockMinutes, pad2 } from './calendar';
+import type { PeriodSlots } from './periodReports';
+
+/**
+ * The wearable reports, computed from the sensor rows the app uploaded: one report per source
+ * bucket ("healthconnect_samsung", "healthkit", "samsung"…), each with the four series the
+ * app's charts draw. The rows carry true instants; days and clock times are the user's own,
+ * read through the offset that the hourly rows reveal (their identifier is the local hour).
+ */
+
+export type StageName = 'REM' | 'DEEP' | 'LIGHT' | 'AWAKE';
+const STAGE_ORDER: readonly StageName[] = ['REM', 'DEEP', 'LIGHT', 'AWAKE'];
+// The sleep-stage codes that every source's rows use.
+const STAGE_OF_CODE: Record<string, StageName> = { '40001': 'AWAKE', '40002': 'LIGHT', '40003': 'DEEP', '40004': 'REM' };
+
+const HOURLY_UUID = /^(\d{4})-(\d{2})-(\d{2}) (\d{2})$/;
+const MAX_OFFSET_SECONDS = 14 * 3600;
+// Two stretches asleep less than this apart are one.
+const JOIN_GAP_SECONDS = 60;
+
+const numberOf = (value: unknown): number => {
+  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+  return Number.isFinite(number) ? number : Number.NaN;
+};
+
+/** The user's offset from UTC in seconds, from the latest hourly row; 0 when none tells it. */
+export function utcOffsetOf(records: readonly SensorRowRecord[]): number {
+  let latest: { at: string; offset: number } | null = null;
+  for (const record of records) {
+    const match = HOURLY_UUID.exec(record.uuid);
+    const start = numberOf(record.row.start_time);
+    if (!match || !Number.isFinite(start)) continue;
+    const [, year, month, day, hour] = match.map(Number);
+    const offset = Date.UTC(year, month - 1, day, hour) / 1000 - start;
+    if (Math.abs(offset) > MAX_OFFSET_SECONDS || offset % 900 !== 0) continue;
+    if (!latest || record.updated_at > latest.at) latest = { at: record.updated_at, offset };
+  }
+  return latest?.offset ?? 0;
+}
+
+interface Interval {
+  start: number;
+  end: number;
+}
+
+interface Stage extends Interval {
+  stage: StageName;
+}
+
+/** What one bucket recorded for one day. */
+interface BucketDay {
+  sessions: Interval[];
+  stages: Stage[];
+  /** Beats per minute: the lowest, highest and mean of each reading. */
+  heart: { min: number; max: number; mean: number; at: number }[];
+  /** Steps by local hour. */
+  stepsByHour: Map<number, number>;
+}
+
+const emptyBucketDay = (): BucketDay => ({ sessions: [], stages: [], heart: [], stepsByHour: new Map() });
+
+/** Rows sorted into buckets and local days: a night belongs to the day it ends on. */
+export class WearableRows {
+  private readonly byBucket = new Map<string, Map<string, BucketDay>>();
+
+  constructor(
+    records: readonly SensorRowRecord[],
+    private readonly offset = utcOffsetOf(records),
+  ) {
+    const stages: { bucket: string; stage: Stage }[] = [];
+    for (const record of records) {
+      const start = numberOf(record.row.start_time);
+      const end = Number.isFinite(numberOf(record.row.end_time)) ? numberOf(record.row.end_time) : start;
+      if (!Number.isFinite(start)) continue;
+      switch (record.field) {
+        case 'sleep':
+          if (end > start) this.dayOf(record.bucket, this.localDay(end)).sessions.push({ start, end });
+          break;
+        case 'sleep_stage': {
+          const stage = STAGE_OF_CODE[String(record.row.stage)];
+          if (stage && end > start) stages.push({ bucket: record.bucket, stage: { start, end, stage } });
+          break;
+        }
+        case 'heart_rate': {
+          const reading = heartReadingOf(record.row);
+          if (reading) this.dayOf(record.bucket, this.localDay(start)).heart.push({ ...reading, at: start });
+          break;
+        }
+        case 'step_count': {
+          const count = numberOf(record.row.count);
+          if (!(count > 0)) break;
+          const hours = this.dayOf(record.bucket, this.localDay(start)).stepsByHour;
+          const hour = this.localHour(start);
+          hours.set(hour, (hours.get(hour) ?? 0) + Math.round(count));
+          break;
+        }
+        default:
+          break;
+      }
+    }
+    // A stage belongs to the night whose session holds it; one outside every session to the day it ends on.
+    for (const { bucket, stage } of stages) {
+      const days = this.byBucket.get(bucket);
+      const night = days && [...days.values()].find((day) => day.sessions.some((session) => stage.start < session.end && stage.end > session.start));
+      (night ?? this.dayOf(bucket, this.localDay(stage.end))).stages.push(stage);
+    }
+  }
+
+  private dayOf(bucket: string, day: string): BucketDay {
+    let days = this.byBucket.get(bucket);
+    if (!days) this.byBucket.set(bucket, (days = new Map()));
+    let entry = days.get(day);
+    if (!entry) days.set(day, (entry = emptyBucketDay()));
+    return entry;
+  }
+
+  private local(seconds: number): Date {
+    return new Date((seconds + this.offset) * 1000);
+  }
+
+  localDay(seconds: number): string {
+    const date = this.local(seconds);
+    return dayKey(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate());
+  }
+
+  localHour(seconds: number): number {
+    return this.local(seconds).getUTCHours();
+  }
+
+  /** Minutes after local midnight. */
+  localClock(seconds: number): number {
+    const date = this.local(seconds);
+    return date.getUTCHours() * 60 + date.getUTCMinutes();
+  }
+
+  buckets(): string[] {
+    return [...this.byBucket.keys()].sort();
+  }
+
+  day(bucket: string, day: string): BucketDay | undefined {
+    return this.byBucket.get(bucket)?.get(day);
+  }
+
+  daysOf(bucket: string): [string, BucketDay][] {
+    return [...(this.byBucket.get(bucket)?.entries() ?? [])];
+  }
+}
+
+function heartReadingOf(row: Record<string, unknown>): { min: number; max: number; mean: number } | null {
+  const mean = [row.heart_beat_count, row.heart_rate].map(numberOf).find((value) => value > 0);
+  if (mean === undefined) return null;
+  const min = numberOf(row.min) > 0 ? numberOf(row.min) : mean;
+  const max = numberOf(row.max) > 0 ? numberOf(row.max) : mean;
+  return { min, max, mean };
+}
+
+const oneDecimal = (value: number): string => (Math.round(value * 10) / 10).toFixed(1);
+
+/** The stretches asleep of a night: the stages other than awake, joined; the sessions when no stage was recorded. */
+function asleepIntervals(day: BucketDay): Interval[] {
+  const source = day.stages.length > 0 ? day.stages.filter((stage) => stage.stage !== 'AWAKE') : day.sessions;
+  const sorted = [...source].sort((a, b) => a.start - b.start);
+  const joined: Interval[] = [];
+  for (const { start, end } of sorted) {
+    const last = joined[joined.length - 1];
+    if (last && start - last.end <= JOIN_GAP_SECONDS) last.end = Math.max(last.end, end);
+    else joined.push({ start, end });
+  }
+  return joined;
+}
+
+const minutesOf = (intervals: readonly Interval[]): number => intervals.reduce((sum, { start, end }) => sum + (end - start) / 60, 0);
+
+/** Whole percentages of the stages that add up to 100 (largest remainders), in chart order; none without stages. */
+export function stagePercentages(minutesByStage: ReadonlyMap<StageName, number>): { stage: StageName; percentage_stage: string }[] {
+  const total = STAGE_ORDER.reduce((sum, stage) => sum + (minutesByStage.get(stage) ?? 0), 0);
+  if (total <= 0) return [];
+  const exact = STAGE_ORDER.map((stage) => ((minutesByStage.get(stage) ?? 0) / total) * 100);
+  const whole = exact.map(Math.floor);
+  let left = 100 - whole.reduce((sum, value) => sum + value, 0);
+  const byRemainder = exact.map((value, index) => ({ index, remainder: value - whole[index] })).sort((a, b) => b.remainder - a.remainder);
+  for (const { index } of byRemainder) {
+    if (left <= 0) break;
+    whole[index] += 1;
+    left -= 1;
+  }
+  return STAGE_ORDER.map((stage, index) => ({ stage, percentage_stage: String(whole[index]) }));
+}
+
+function stageMinutes(days: readonly BucketDay[]): Map<StageName, number> {
+  const minutes = new Map<StageName, number>();
+  for (const day of days) for (const stage of day.stages) minutes.set(stage.stage, (minutes.get(stage.stage) ?? 0) + (stage.end - stage.start) / 60);
+  return minutes;
+}
+
+/** The heart rate during the night's sleep, or over the whole day when none was read asleep. */
+function heartOfDay(day: BucketDay): { min: number; max: number; mean: number } | null {
+  const nights = day.sessions.length > 0 ? day.sessions : asleepIntervals(day);
+  const asleep = day.heart.filter(({ at }) => nights.some((night) => at >= night.start && at < night.end));
+  const readings = asleep.length > 0 ? asleep : day.heart;
+  if (readings.length === 0) return null;
+  return {
+    min: Math.min(...readings.map((reading) => reading.min)),
+    max: Math.max(...readings.map((reading) => reading.max)),
+    mean: readings.reduce((sum, reading) => sum + reading.mean, 0) / readings.length,
+  };
+}
+
+const heartItem = (heart: { min: number; max: number; mean: number }) => ({
+  heart_beat_count_min: oneDecimal(heart.min),
+  heart_beat_count_max: oneDecimal(heart.max),
+  heart_beat_count_mean: oneDecimal(heart.mean),
+});
+
+const stepsOf = (day: BucketDay): number => [...day.stepsByHour.values()].reduce((sum, count) => sum + count, 0);
+
+const hasAny = (report: Record<string, { data: unknown[] }>): boolean => Object.values(report).some(({ data }) => data.length > 0);
+
+/** The wearable report of one day: every bucket with something recorded that day. */
+export function wearableDayReport(rows: WearableRows, day: string): Record<string, unknown> {
+  const report: Record<string, unknown> = {};
+  for (const bucket of rows.buckets()) {
+    const recorded = rows.day(bucket, day);
+    if (!recorded) continue;
+    const intervals = asleepIntervals(recorded);
+    const heart = heartOfDay(recorded);
+    const hours = [...recorded.stepsByHour.entries()].sort(([a], [b]) => a - b);
+    const series = {
+      sleep_time: {
+        total_sleep_time: durationText(minutesOf(intervals)),
+        data: intervals.map(({ start, end }) => ({ start_time: clockOfMinutes(rows.localClock(start)), end_time: clockOfMinutes(rows.localClock(end)) })),
+      },
+      sleep_stage: { data: stagePercentages(stageMinutes([recorded])) },
+      heart_rate: { data: heart ? [heartItem(heart)] : [] },
+      step_count: {
+        total_sleep_count: String(stepsOf(recorded)),
+        data: hours.map(([hour, count]) => ({ start_time: `${pad2(hour)}:00`, count: String(count) })),
+      },
+    };
+    if (hasAny(series)) report[bucket] = series;
+  }
+  return report;
+}
+
+/**
+ * The wearable report of a month by weeks, or of a year by months: per bucket and slot, the
+ * stage shares, the mean times of falling asleep and waking, the heart-rate range and the steps.
+ */
+export function wearablePeriodReport(rows: WearableRows, slots: PeriodSlots): Record<string, unknown> {
+  const periodKey = slots.kind === 'weekly' ? 'week' : 'month';
+  const report: Record<string, unknown> = {};
+  for (const bucket of rows.buckets()) {
+    const bySlot = new Map<number, BucketDay[]>();
+    for (const [day, recorded] of rows.daysOf(bucket)) {
+      const slot = slots.slotOf(day);
+      if (slot !== null) bySlot.set(slot, [...(bySlot.get(slot) ?? []), recorded]);
+    }
+    const slotNumbers = [...bySlot.keys()].sort((a, b) => a - b);
+    const stageItems = slotNumbers.flatMap((slot) =>
+      stagePercentages(stageMinutes(bySlot.get(slot)!)).map((item) => ({ [periodKey]: slot, ...item })),
+    );
+    const timeItems = slotNumbers.flatMap((slot) => {
+      const nights = bySlot.get(slot)!.map(asleepIntervals).filter((intervals) => intervals.length > 0);
+      const asleepAt = meanClockMinutes(nights.map((intervals) => rows.localClock(intervals[0].start)));
+      const awakeAt = meanClockMinutes(nights.map((intervals) => rows.localClock(intervals[intervals.length - 1].end)));
+      return asleepAt === null || awakeAt === null ? [] : [{ [periodKey]: slot, start_time: clockOfMinutes(asleepAt), end_time: clockOfMinutes(awakeAt) }];
+    });
+    const heartItems = slotNumbers.flatMap((slot) => {
+      const days = bySlot.get(slot)!.map(heartOfDay).filter((heart): heart is NonNullable<typeof heart> => heart !== null);
+      if (days.length === 0) return [];
+      return [
+        {
+          [periodKey]: slot,
+          ...heartItem({
+            min: Math.min(...days.map((heart) => heart.min)),
+            max: Math.max(...days.map((heart) => heart.max)),
+            mean: days.reduce((sum, heart) => sum + heart.mean, 0) / days.length,
+          }),
+        },
+      ];
+    });
+    const stepItems = slotNumbers.flatMap((slot) => {
+      const count = bySlot.get(slot)!.reduce((sum, recorded) => sum + stepsOf(recorded), 0);
+      return count > 0 ? [{ [periodKey]: slot, count: String(count) }] : [];
+    });
+    const series = {
+      sleep_time: { data: timeItems },
+      sleep_stage: { data: stageItems },
+      heart_rate: { data: heartItems },
+      step_count: { total_sleep_count: String(stepItems.reduce((sum, item) => sum + Number(item.count), 0)), data: stepItems },
+    };
+    if (hasAny(series)) report[bucket] = series;
+  }
+  return report;
+}

@@ -1,0 +1,115 @@
+import type { AppDeps } from '../deps';
+import { fieldErrors } from '../fieldErrors';
+import { objectBody, type Route } from '../http';
+import { accountOf, dayUpTo, latestDayOf, wholeNumberIn, yesOrNo } from './answerFields';
+
+/** The collection of the users' apnea screenings, one per user (the latest), keyed by the user's id. */
+export const APNEA_SCREENINGS = 'apnea_screenings';
+
+export interface ApneaScreeningResult {
+  /** How many of the three risk categories are positive. */
+  score: number;
+  title: string;
+  message: string;
+}
+
+export interface ApneaScreeningRecord {
+  id: number;
+  user_id: number;
+  answers: Record<string, number | boolean | string>;
+  result: ApneaScreeningResult;
+  updated_at: string;
+}
+
+/** The choice questions by answer count: answer ids run from 0. */
+export const APNEA_CHOICE_FIELDS: readonly [field: string, answers: number][] = [
+  ['snore', 3],
+  ['snore_is', 4],
+  ['snore_frequency', 5],
+  ['stop_breathing', 5],
+  ['after_sleep_feels_tired', 5],
+  ['wakeup_feels_tired', 5],
+  ['nap_while_driving_frequency', 5],
+  ['high_blood_pressure', 3],
+];
+export const APNEA_YES_NO_FIELDS = ['snore_bothered', 'nap_while_driving'] as const;
+export const APNEA_HEIGHT_CM = { min: 130, max: 219 };
+export const APNEA_WEIGHT_KG = { min: 30, max: 199 };
+
+/** Every field is required: the app always sends the follow-ups, 0 or 4 when they were not asked. */
+export function apneaAnswersOf(body: Record<string, unknown>, latestDay: string): Record<string, number | boolean | string> {
+  const errors = fieldErrors();
+  const answers: Record<string, number | boolean | string> = {
+    due_date: dayUpTo(body, 'due_date', latestDay, errors, { required: true }) as string,
+  };
+  for (const [field, count] of APNEA_CHOICE_FIELDS) answers[field] = wholeNumberIn(body, field, 0, count - 1, errors, { required: true }) as number;
+  for (const field of APNEA_YES_NO_FIELDS) answers[field] = yesOrNo(body, field, errors, { required: true }) as boolean;
+  answers.height = wholeNumberIn(body, 'height', APNEA_HEIGHT_CM.min, APNEA_HEIGHT_CM.max, errors, { required: true }) as number;
+  answers.weight = wholeNumberIn(body, 'weight', APNEA_WEIGHT_KG.min, APNEA_WEIGHT_KG.max, errors, { required: true }) as number;
+  errors.throwIfAny();
+  return answers;
+}
+
+const YES = 0;
+/** "Almost every day" (0) and "three to four times a week" (1) count on the frequency scale. */
+const isOften = (answer: unknown): boolean => answer === 0 || answer === 1;
+
+/**
+ * The Berlin questionnaire's scoring. Category 1 (snoring): snoring, snoring louder than talking,
+ * snoring often and bothering others give a point each, breathing pauses noticed often two; two
+ * points make it positive. Category 2 (sleepiness): tiredness after sleep and while awake, each
+ * often, and nodding off at the wheel give a point each; two make it positive. Category 3: high
+ * blood pressure or a body-mass index above 30. Two positive categories mean a high risk.
+ */
+export function apneaResultOf(answers: Record<string, number | boolean | string>): ApneaScreeningResult {
+  const snoring =
+    (answers.snore === YES ? 1 : 0) +
+    (answers.snore === YES && (answers.snore_is === 2 || answers.snore_is === 3) ? 1 : 0) +
+    (answers.snore === YES && isOften(answers.snore_frequency) ? 1 : 0) +
+    (answers.snore === YES && answers.snore_bothered === true ? 1 : 0) +
+    (isOften(answers.stop_breathing) ? 2 : 0);
+  const sleepiness =
+    (isOften(answers.after_sleep_feels_tired) ? 1 : 0) + (isOften(answers.wakeup_feels_tired) ? 1 : 0) + (answers.nap_while_driving === true ? 1 : 0);
+  const metres = Number(answers.height) / 100;
+  const bodyMassIndex = Number(answers.weight) / (metres * metres);
+  const positive = [snoring >= 2, sleepiness >= 2, answers.high_blood_pressure === YES || bodyMassIndex > 30].filter(Boolean).length;
+  return positive >= 2
+    ? {
+        score: positive,
+        title: 'High risk of sleep apnea',
+        message: 'Your answers point to a high risk of obstructive sleep apnea. Talk to a doctor about a sleep study.',
+      }
+    : {
+        score: positive,
+        title: 'Low risk of sleep apnea',
+        message: 'Your answers point to a low risk of obstructive sleep apnea. Tell your doctor if your snoring or tiredness gets worse.',
+      };
+}
+
+export const apneaScreeningRoutes = (deps: AppDeps): Route[] => {
+  const records = () => deps.store.collection<ApneaScreeningRecord>(APNEA_SCREENINGS);
+
+  return [
+    {
+      method: 'GET',
+      path: '/api/v2/apnea/detail',
+      auth: true,
+      handle: ({ userId }) => {
+        const stored = records().get(accountOf(deps, userId));
+        return { body: stored ? { success: true, questionnary: stored.answers, result: stored.result } : { success: true } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/v2/questionnaries/apnea',
+      auth: true,
+      handle: ({ userId, body }) => {
+        const user = accountOf(deps, userId);
+        const answers = apneaAnswersOf(objectBody(body), latestDayOf(deps));
+        const result = apneaResultOf(answers);
+        records().put({ id: user, user_id: user, answers, result, updated_at: new Date(deps.now()).toISOString() });
+        return { body: { success: true, result } };
+      },
+    },
+  ];
+};

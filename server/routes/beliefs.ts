@@ -1,0 +1,74 @@
+import type { AppDeps } from '../deps';
+import { fieldErrors } from '../fieldErrors';
+import { objectBody, type Route } from '../http';
+import { accountOf, dayUpTo, latestDayOf, wholeNumberIn } from './answerFields';
+
+/** The collection of the users' beliefs-about-sleep answers, one per user, keyed by the user's id. */
+export const BELIEFS = 'beliefs';
+
+export interface BeliefsRecord {
+  id: number;
+  user_id: number;
+  /** The latest answers with their `due_date`. */
+  data: Record<string, number | string>;
+  /** One entry per application, oldest first. */
+  results: { due_date: string; text: string }[];
+  updated_at: string;
+}
+
+export const BELIEFS_FIELDS: readonly string[] = Array.from({ length: 10 }, (_, index) => `question_${index + 1}`);
+
+/** Each statement is rated 0 (strongly disagree) to 10 (strongly agree). */
+const MAX_RATING = 10;
+/** The scale's usual cut-off: an average rating above it marks beliefs that keep insomnia going. */
+const DYSFUNCTIONAL_MEAN = 4;
+
+export function beliefsAnswersOf(body: Record<string, unknown>, latestDay: string): Record<string, number | string> {
+  const errors = fieldErrors();
+  const answers: Record<string, number | string> = {};
+  for (const field of BELIEFS_FIELDS) answers[field] = wholeNumberIn(body, field, 0, MAX_RATING, errors, { required: true }) as number;
+  answers.due_date = dayUpTo(body, 'due_date', latestDay, errors, { required: true }) as string;
+  errors.throwIfAny();
+  return answers;
+}
+
+/** The average rating of the ten statements, as the scale is scored. */
+export function beliefsResultOf(answers: Record<string, number | string>): string {
+  const mean = BELIEFS_FIELDS.reduce((total, field) => total + Number(answers[field]), 0) / BELIEFS_FIELDS.length;
+  const score = mean.toFixed(1);
+  return mean > DYSFUNCTIONAL_MEAN
+    ? `Average ${score} of ${MAX_RATING}: some of your beliefs about sleep may be keeping your insomnia going. The therapy works on them.`
+    : `Average ${score} of ${MAX_RATING}: your beliefs about sleep are mostly helpful.`;
+}
+
+export const beliefsRoutes = (deps: AppDeps): Route[] => {
+  const records = () => deps.store.collection<BeliefsRecord>(BELIEFS);
+  const path = '/api/v1/questionnaries/beliefs';
+  const textsOf = (record: BeliefsRecord | undefined): string[] => (record?.results ?? []).map(({ text }) => text);
+
+  return [
+    {
+      method: 'GET',
+      path,
+      auth: true,
+      handle: ({ userId }) => {
+        const stored = records().get(accountOf(deps, userId));
+        return { body: { success: true, data: stored?.data ?? null, result: textsOf(stored) } };
+      },
+    },
+    {
+      method: 'POST',
+      path,
+      auth: true,
+      handle: ({ userId, body }) => {
+        const user = accountOf(deps, userId);
+        const data = beliefsAnswersOf(objectBody(body), latestDayOf(deps));
+        const previous = records().get(user);
+        // Every application is kept: the therapy compares the first with a later one.
+        const results = [...(previous?.results ?? []), { due_date: data.due_date as string, text: beliefsResultOf(data) }];
+        const stored = records().put({ id: user, user_id: user, data, results, updated_at: new Date(deps.now()).toISOString() });
+        return { body: { success: true, result: textsOf(stored) } };
+      },
+    },
+  ];
+};

@@ -1,0 +1,122 @@
+import { randomBytes } from 'node:crypto';
+
+import type { AppDeps } from '../deps';
+import { HttpError, objectBody, type Route } from '../http';
+import { buildTextPdf } from '../reports/pdf';
+import { dayCardsOf } from '../reports/sleepMetrics';
+import { dayOfPath, requireUser } from '../reports/routeInputs';
+import { COLLECTIONS } from '../seed';
+import { isOwnedBy } from '../store';
+import { isRealDay, type SleepDiaryRow } from './diary';
+import { SLEEP_TREATMENTS, TREATMENT_DIARIES, type TreatmentDiaryRecord } from './treatmentDiary';
+
+/** The generated day reports: one record per address handed out. */
+export const GENERATED_REPORTS = 'generated_reports';
+
+/** Where the generated reports are served. */
+export const GENERATED_REPORTS_PATH = '/media/reports';
+
+export interface GeneratedReportRecord {
+  /**
+   * The address's secret part. The app downloads the file without its token, as it would from
+   * a storage service's signed address, so only an address that cannot be guessed keeps one
+   * user's report from another.
+   */
+  id: string;
+  user_id: number;
+  due_date: string;
+  file_name: string;
+  created_at: string;
+}
+
+const reportFileName = (day: string): string => `report-${day}.pdf`;
+
+/** The lines of a day's report: its treatments and its sleep diary, as the user recorded them. */
+function reportLines(day: string, treatment: TreatmentDiaryRecord | undefined, diary: SleepDiaryRow | undefined): string[] {
+  const lines = [`Day: ${day}`, '', 'Treatments performed'];
+  const performed = (treatment?.treatments ?? []).filter((entry) => entry.value > 0);
+  if (performed.length === 0) lines.push('  None recorded');
+  for (const entry of performed) {
+    const title = SLEEP_TREATMENTS.find((item) => item.id === entry.id)?.title ?? `Treatment ${entry.id}`;
+    lines.push(`  ${title}: ${entry.value} min`);
+  }
+  lines.push('', 'Sleep diary');
+  const cards = diary ? dayCardsOf(diary) : null;
+  if (!cards || cards.liedown_time === null) lines.push('  Not filled');
+  else {
+    lines.push(
+      `  Lay down: ${cards.liedown_time}   Got up: ${cards.getup_time}`,
+      `  Time in bed: ${cards.bed_time}   Sleeping time: ${cards.sleeping_time}`,
+      `  Time awake in bed: ${cards.awaken_time}   Efficiency: ${cards.efficiency}`,
+    );
+  }
+  lines.push('', 'Headband reading', '  None uploaded for this day');
+  return lines;
+}
+
+/** The headband day reports. No headband reading reaches this back end yet, so every day has none. */
+export const eegReportRoutes = (deps: AppDeps): Route[] => {
+  const reports = () => deps.store.collection<GeneratedReportRecord>(GENERATED_REPORTS);
+
+  return [
+    {
+      method: 'GET',
+      path: '/api/v1/eeg/sleep-tests/diary/:year/:month/:day',
+      auth: true,
+      handle: ({ userId, params }) => {
+        requireUser(userId);
+        const day = dayOfPath(params.year, params.month, params.day);
+        return { body: { success: true, data: { due_date: day, report: { eeg: false } } } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/api/v1/eeg/sleep-tests/sleep-history',
+      auth: true,
+      handle: ({ userId }) => {
+        requireUser(userId);
+        return { body: { success: true, data: [] } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/v2/eeg/generate-report',
+      auth: true,
+      handle: ({ userId, body }) => {
+        const user = requireUser(userId);
+        const { date } = objectBody(body);
+        if (!isRealDay(date)) {
+          const message = 'The date must be a real date written YYYY-MM-DD.';
+          throw new HttpError(422, message, { errors: { date: [message] } });
+        }
+        const record = reports().put({
+          id: randomBytes(16).toString('hex'),
+          user_id: user,
+          due_date: date,
+          file_name: reportFileName(date),
+          created_at: new Date(deps.now()).toISOString(),
+        });
+        const reportUrl = `${deps.origin}${GENERATED_REPORTS_PATH}/${record.id}/${record.file_name}`;
+        return { body: { success: true, data: { date, report_url: reportUrl } } };
+      },
+    },
+    {
+      method: 'GET',
+      path: `${GENERATED_REPORTS_PATH}/:token/:file`,
+      handle: ({ params }) => {
+        const record = /^[0-9a-f]{32}$/.test(params.token) ? reports().get(params.token) : undefined;
+        if (!record || record.file_name !== params.file) throw new HttpError(404, 'No such report.');
+        const owned = <T extends { due_date: string }>(name: string) =>
+          deps.store
+            .collection<T & { id: string | number }>(name)
+            .list()
+            .find((row) => isOwnedBy(row, record.user_id) && row.due_date === record.due_date);
+        const pdf = buildTextPdf(
+          'Morvela - Treatment report',
+          reportLines(record.due_date, owned<TreatmentDiaryRecord>(TREATMENT_DIARIES), owned<SleepDiaryRow>(COLLECTIONS.sleepDiaries)),
+        );
+        return { file: { contentType: 'application/pdf', bytes: pdf } };
+      },
+    },
+  ];
+};

@@ -1,0 +1,132 @@
+import type { AppDeps } from '../deps';
+import { fieldErrors } from '../fieldErrors';
+import { objectBody, type Route } from '../http';
+import { accountOf, wholeNumberIn } from './answerFields';
+
+/** The collection of the users' mental-health assessments, one per user, keyed by the user's id. */
+export const MENTAL_EVALUATIONS = 'mental_evaluations';
+
+export interface MentalEvaluationRecord {
+  id: number;
+  user_id: number;
+  data: Record<string, number>;
+  result: string;
+  updated_at: string;
+}
+
+/** The statements by group, in the order the app asks them; each is answered 0 (never) to 4 (always). */
+export const MENTAL_EVALUATION_GROUPS = [
+  {
+    name: 'mood',
+    fields: [
+      'get_riled',
+      'feel_angry',
+      'feel_sad',
+      'feel_anxious',
+      'feel_guilty',
+      'feel_frustrated',
+      'feel_down',
+      'feel_disappointed',
+      'sudden_mood_swings',
+    ],
+  },
+  {
+    name: 'behaviour',
+    fields: [
+      'be_aggressive',
+      'be_agitated',
+      'be_without_energy',
+      'be_fatigued',
+      'more_tired_than_usual',
+      'compulsive_behavior_eating',
+      'compulsive_behavior_buying',
+      'compulsive_behavior_cleaning',
+      'compulsive_behavior_sex',
+      'compulsive_behavior_drinking_or_smoking',
+    ],
+  },
+  {
+    name: 'thoughts',
+    fields: [
+      'have_exaggerated_concerns',
+      'having_repetitive_and_uncontrollable_thoughts',
+      'having_exaggerated_or_greatness_thoughts',
+      'having_negative_thoughts_about_situations',
+      'having_difficulty_staying_focused',
+      'having_thoughts_of_death',
+    ],
+  },
+  {
+    name: 'worries',
+    fields: [
+      'you_worry_all_time',
+      'your_worries_bother_you',
+      'you_worried_about_future_past_issues',
+      'you_cant_stop_worrying',
+      'worries_disturb_your_sleep',
+    ],
+  },
+] as const;
+
+export const MENTAL_EVALUATION_FIELDS: readonly string[] = MENTAL_EVALUATION_GROUPS.flatMap(({ fields }) => fields);
+
+/** "Sometimes" on average over a group's statements. */
+const FREQUENT_GROUP_MEAN = 2;
+
+/** The 30 answers, each required; other fields of the body are not kept. */
+export function mentalAnswersOf(body: Record<string, unknown>): Record<string, number> {
+  const errors = fieldErrors();
+  const answers: Record<string, number> = {};
+  for (const field of MENTAL_EVALUATION_FIELDS) answers[field] = wholeNumberIn(body, field, 0, 4, errors, { required: true }) as number;
+  errors.throwIfAny();
+  return answers;
+}
+
+/**
+ * This assessment has no published scoring: a group counts as frequent when its statements are
+ * answered "sometimes" or more on average, and any thought of death is named on its own.
+ */
+export function mentalResultOf(answers: Record<string, number>): string {
+  const frequent = MENTAL_EVALUATION_GROUPS.filter(({ fields }) => {
+    const sum = fields.reduce((total, field) => total + answers[field], 0);
+    return sum / fields.length >= FREQUENT_GROUP_MEAN;
+  }).map(({ name }) => name);
+  const parts = [
+    frequent.length === 0
+      ? 'Your answers show no frequent emotional difficulty in the last month.'
+      : `Your answers show frequent difficulties in the last month with: ${frequent.join(', ')}. Your therapy takes them into account.`,
+  ];
+  if (answers.having_thoughts_of_death > 0) {
+    parts.push('You told us of thoughts of death: please talk to a health professional or a helpline soon.');
+  }
+  return parts.join(' ');
+}
+
+export const mentalEvaluationRoutes = (deps: AppDeps): Route[] => {
+  const records = () => deps.store.collection<MentalEvaluationRecord>(MENTAL_EVALUATIONS);
+  const path = '/api/v1/questionnaries/mental_evaluation';
+
+  return [
+    {
+      method: 'GET',
+      path,
+      auth: true,
+      handle: ({ userId }) => {
+        const stored = records().get(accountOf(deps, userId));
+        return { body: stored ? { success: true, data: stored.data, result: stored.result } : { success: true, data: null } };
+      },
+    },
+    {
+      method: 'POST',
+      path,
+      auth: true,
+      handle: ({ userId, body }) => {
+        const user = accountOf(deps, userId);
+        const data = mentalAnswersOf(objectBody(body));
+        const result = mentalResultOf(data);
+        records().put({ id: user, user_id: user, data, result, updated_at: new Date(deps.now()).toISOString() });
+        return { body: { success: true, result } };
+      },
+    },
+  ];
+};

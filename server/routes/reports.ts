@@ -1,0 +1,93 @@
+import type { AppDeps } from '../deps';
+import { HttpError, type Route } from '../http';
+import { monthByWeeks, yearByMonths, periodSlots, medicinesDayReport, medicinesPeriodReport, sleepDiaryPeriodReport, sleepWakeTimeReport, type PeriodKind } from '../reports/periodReports';
+import { dayOfPath, monthOfPath, periodOfPath, requireUser, yearOfPath } from '../reports/routeInputs';
+import { COLLECTIONS } from '../seed';
+import { isOwnedBy } from '../store';
+import type { SleepDiaryRow } from './diary';
+import { MEDICINES, type MedicineRecord } from './medicines';
+
+const PERIOD_KINDS: readonly PeriodKind[] = ['weekly', 'monthly'];
+
+/** The reports of the sleep and medicines diaries and the list of test reports, each from the user's own records. */
+export const reportRoutes = (deps: AppDeps): Route[] => {
+  const diariesOf = (user: number) =>
+    deps.store
+      .collection<SleepDiaryRow>(COLLECTIONS.sleepDiaries)
+      .list()
+      .filter((row) => isOwnedBy(row, user));
+  const medicinesOf = (user: number) =>
+    deps.store
+      .collection<MedicineRecord>(MEDICINES)
+      .list()
+      .filter((medicine) => isOwnedBy(medicine, user));
+
+  return [
+    {
+      method: 'GET',
+      path: '/api/v3/reports/:type/sleep-diary/:begin/:end',
+      auth: true,
+      handle: ({ userId, params }) => {
+        const user = requireUser(userId);
+        if (!PERIOD_KINDS.includes(params.type as PeriodKind)) throw new HttpError(404, 'No such report period.');
+        const { begin, end } = periodOfPath(params.begin, params.end);
+        const slots = periodSlots(params.type as PeriodKind, begin, end);
+        return { body: { success: true, data: sleepDiaryPeriodReport(diariesOf(user), slots) } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/api/v1/reports/sleep-wake-time/week/:year/:month',
+      auth: true,
+      handle: ({ userId, params }) => {
+        const user = requireUser(userId);
+        const { year, month } = monthOfPath(params.year, params.month);
+        const slots = monthByWeeks(year, month);
+        return { body: { data: sleepWakeTimeReport(diariesOf(user), slots) } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/api/v1/reports/sleep-wake-time/month/:year',
+      auth: true,
+      handle: ({ userId, params }) => {
+        const user = requireUser(userId);
+        const year = yearOfPath(params.year);
+        const slots = yearByMonths(year);
+        return { body: { data: sleepWakeTimeReport(diariesOf(user), slots) } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/api/v3/reports/diary/medicines/:year/:month/:day',
+      auth: true,
+      handle: ({ userId, params }) => {
+        const user = requireUser(userId);
+        const day = dayOfPath(params.year, params.month, params.day);
+        const row = diariesOf(user).find((diary) => diary.due_date === day);
+        // This back end writes no guidance of its own.
+        return { body: { success: true, data: medicinesDayReport(row, medicinesOf(user)), recommendation: null } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/api/v3/reports/weekly/medicines/:begin/:end',
+      auth: true,
+      handle: ({ userId, params }) => {
+        const user = requireUser(userId);
+        const { begin, end } = periodOfPath(params.begin, params.end);
+        return { body: { success: true, data: medicinesPeriodReport(diariesOf(user), medicinesOf(user), begin, end) } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/api/v1/reports/user/test/list',
+      auth: true,
+      handle: ({ userId }) => {
+        requireUser(userId);
+        // The clinical tests are answered elsewhere; this back end keeps no results of them yet.
+        return { body: { total_tests: 0, tests: [] } };
+      },
+    },
+  ];
+};

@@ -1,0 +1,9 @@
+import type { PartnerAccount } from '@/core';
+
+/** The company code of the CPAP telemonitoring partner. */
+export const CPAP_PARTNER_COMPANY = 'Pelvaro';
+
+/** Whether the user's plan is the CPAP partner's, whose per-machine reports replace the CPAP-use diary's. */
+export function isPelvaroPlan(subscription: PartnerAccount | null | undefined): boolean {
+  return subscription?.subscription?.company === CPAP_PARTNER_COMPANY;
+}

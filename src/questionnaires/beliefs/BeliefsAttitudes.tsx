@@ -1,0 +1,185 @@
+import { api, logAnalytics, logger, useFeatures } from '@/core';
+import { translate, useLanguage } from '@/localization';
+import { useHeaderBack } from '@/navigation';
+import { alertDialog } from '@/platform/alert';
+import { AppText, Loading } from '@/ui';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { failureLogEntry } from '../common/failures';
+import { InstructionsCard } from '../common/InstructionsCard';
+import { NumericScaleQuestion } from '../common/NumericScaleQuestion';
+import { canSeeSavedResult } from '../common/savedResult';
+import { TestStepScreen } from '../common/TestStepScreen';
+import { useReplyGuard } from '../common/useReplyGuard';
+import { useTestOpening } from '../common/useTestOpening';
+import {
+  BELIEFS_MAX,
+  BELIEFS_MIN,
+  BELIEFS_PAGES,
+  buildBeliefsBody,
+  initialBeliefsAnswers,
+  readBeliefsSaveReply,
+  readSavedBeliefs,
+  type BeliefsAnswers,
+  type BeliefsField,
+} from './beliefsQuestions';
+import { resolveBeliefsParams, type BeliefsAttitudesParams } from './beliefsParams';
+
+const ANALYTICS = { category: 'Testes', type: 'screen' } as const;
+const TAG = '[BeliefsAttitudes]';
+const LAST_PAGE = BELIEFS_PAGES.length - 1;
+
+export type { BeliefsAttitudesParams };
+
+interface BeliefsNavigation {
+  navigate(route: string, params?: object): void;
+  goBack(): void;
+  canGoBack(): boolean;
+}
+
+export interface BeliefsAttitudesProps {
+  navigation: BeliefsNavigation;
+  route: { params?: BeliefsAttitudesParams };
+}
+
+/** The beliefs-and-attitudes scale over three pages; saved answers are shown read-only. */
+export function BeliefsAttitudes({ navigation, route }: BeliefsAttitudesProps) {
+  const opening = useTestOpening(route.params);
+  return <BeliefsOpening key={opening.key} navigation={navigation} params={opening.params} today={opening.today} />;
+}
+
+interface BeliefsOpeningProps {
+  navigation: BeliefsNavigation;
+  params: BeliefsAttitudesParams | undefined;
+  today: string;
+}
+
+function BeliefsOpening({ navigation, params, today }: BeliefsOpeningProps) {
+  useLanguage();
+  const { userSettings } = useFeatures();
+  const [{ second, updateResult, returnTo }] = useState(() => resolveBeliefsParams(params));
+  const [answers, setAnswers] = useState<BeliefsAnswers>(() => ({ ...initialBeliefsAnswers }));
+  const [readOnly, setReadOnly] = useState(false);
+  const [latestResult, setLatestResult] = useState<string | null>(null);
+  const [page, setPage] = useState(0);
+  const [busy, setBusy] = useState(true);
+  const beginCall = useReplyGuard();
+
+  useEffect(() => {
+    logAnalytics('tests_scr_beliefs_new', ANALYTICS);
+  }, []);
+  useEffect(() => {
+    logAnalytics(`tests_scr_beliefs_new_${page + 1}`, ANALYTICS);
+  }, [page]);
+
+  useEffect(() => {
+    const wanted = beginCall();
+    (async () => {
+      try {
+        const reply = await api.questionnary.getBeliefs();
+        if (!wanted()) return;
+        const saved = readSavedBeliefs(reply.data, second);
+        if (saved.kind === 'saved') {
+          setAnswers(saved.answers);
+          setReadOnly(true);
+          setLatestResult(saved.latest);
+        }
+      } catch (error) {
+        logger.warn(`${TAG} reading the saved answers failed`, failureLogEntry(error));
+      }
+      if (wanted()) setBusy(false);
+    })();
+  }, [beginCall, second]);
+
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  useHeaderBack(leave, { variant: 'inverse' });
+
+  const openReport = () => navigation.navigate('TestDetailScreen', { item: { test_id: 'beliefs', date: today }, returnTo });
+
+  const save = async () => {
+    const body = buildBeliefsBody(answers, today);
+    logger.sensitive(`${TAG} answers sent`, body);
+    setBusy(true);
+    const wanted = beginCall();
+    let saved = false;
+    let results: string[] = [];
+    try {
+      ({ saved, results } = readBeliefsSaveReply((await api.questionnary.sendBeliefs(body)).data));
+      if (!saved) logger.warn(`${TAG} the save was refused`);
+    } catch (error) {
+      logger.warn(`${TAG} sending the answers failed`, failureLogEntry(error));
+    }
+    if (!wanted()) return;
+    setBusy(false);
+    if (!saved) {
+      alertDialog.show(translate('QuestionnaryLiteral'), translate('AnErrorOccursTryAgain'));
+      return;
+    }
+    updateResult?.();
+    if (results.length > 0) openReport();
+  };
+
+  const canOpenSavedResult = latestResult !== null && canSeeSavedResult(userSettings);
+  const onNext = () => {
+    if (busy) return;
+    if (page < LAST_PAGE) setPage(page + 1);
+    else if (!readOnly) void save();
+    else if (canOpenSavedResult) openReport();
+  };
+
+  const onBack = () => {
+    if (page === 0) leave();
+    else setPage(page - 1);
+  };
+
+  const rate = (field: BeliefsField, value: number) => {
+    if (readOnly) return;
+    setAnswers((previous) => ({ ...previous, [field]: value }));
+  };
+
+  const onLastPage = page === LAST_PAGE;
+  return (
+    <>
+      <TestStepScreen
+        title={translate('BeliefsScaleSummary')}
+        currentStep={page}
+        totalSteps={BELIEFS_PAGES.length}
+        onBack={onBack}
+        onNext={onNext}
+        nextEnabled
+        nextLabel={onLastPage ? translate(readOnly ? 'SeeResult' : 'Conclude') : undefined}
+        showNextButton={!(onLastPage && readOnly && !canOpenSavedResult)}
+        testID="beliefs-step"
+      >
+        <InstructionsCard testID="beliefs-instructions">
+          {translate('BeliefsScaleInstructionsIntro')}{' '}
+          <AppText style={styles.bold}>{translate('BeliefsScaleInstructionsDisagree')}</AppText>
+          {', '}
+          <AppText style={styles.bold}>{translate('BeliefsScaleInstructionsAgree')}</AppText>
+        </InstructionsCard>
+        {BELIEFS_PAGES[page].map((question) => (
+          <NumericScaleQuestion
+            key={question.key}
+            variant="beliefs"
+            title={question.title}
+            value={answers[question.key]}
+            min={BELIEFS_MIN}
+            max={BELIEFS_MAX}
+            step={1}
+            disabled={readOnly}
+            onChange={(value) => rate(question.key, value)}
+            testID={`beliefs-${question.key}`}
+          />
+        ))}
+      </TestStepScreen>
+      <Loading active={busy} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: '700' },
+});

@@ -1,0 +1,61 @@
+import { logger } from '@/core';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { failureLogEntry } from './failures';
+import { useReplyGuard } from './useReplyGuard';
+
+export interface TestLoad {
+  /** The blocking overlay: up while the stored answers are read (and while the screen saves). */
+  busy: boolean;
+  setBusy(busy: boolean): void;
+  /** The reading failed: the screen offers another try instead of its form. */
+  loadFailed: boolean;
+  /** Whether the reading has once been taken in. */
+  loaded: boolean;
+  retry(): void;
+  /** The reply guard of the screen, for its own calls. */
+  beginCall: () => () => boolean;
+}
+
+/**
+ * Reads a test's stored answers when the screen opens, and again on `retry`. `apply` takes the
+ * reply's body while the screen is still open for the session that asked; a failure is logged as
+ * {status, message} under `failureTag`.
+ */
+export function useTestLoad(read: () => Promise<unknown>, apply: (body: unknown) => void, failureTag: string): TestLoad {
+  const [busy, setBusy] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const beginCall = useReplyGuard();
+  const latest = useRef({ read, apply, failureTag });
+  useEffect(() => {
+    latest.current = { read, apply, failureTag };
+  }, [read, apply, failureTag]);
+
+  useEffect(() => {
+    const wanted = beginCall();
+    latest.current.read().then(
+      (body) => {
+        if (!wanted()) return;
+        latest.current.apply(body);
+        setLoaded(true);
+        setBusy(false);
+      },
+      (error: unknown) => {
+        logger.warn(latest.current.failureTag, failureLogEntry(error));
+        if (!wanted()) return;
+        setLoadFailed(true);
+        setBusy(false);
+      },
+    );
+  }, [beginCall, attempt]);
+
+  const retry = useCallback(() => {
+    setLoadFailed(false);
+    setBusy(true);
+    setAttempt((count) => count + 1);
+  }, []);
+
+  return { busy, setBusy, loadFailed, loaded, retry, beginCall };
+}

@@ -1,0 +1,196 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { api } from '@/core';
+import { navigationRef } from '@/navigation';
+import { alertQueue } from '@/platform/alert';
+import { ALL_TAB_FLAGS, mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
+
+import { Anamnese } from './AnamneseScreen';
+
+const reply = (data: unknown, status = 200) => Promise.resolve({ data, status, headers: {} } as never);
+
+const COUNTRIES = [{ id: 31, iso2: 'BR', ddi: '55', emoji: '🇧🇷', name: { en: 'Brazil', pt: 'Brasil' } }];
+const STATES = [{ id: 1, name: 'São Paulo' }];
+const CITIES = [{ id: 10, name: 'Campinas' }];
+
+const STORED = {
+  birthdate: '1980-04-05',
+  gender: 'female',
+  state: 'São Paulo',
+  city: 'Campinas',
+  country_id: 31,
+  has_insomnia: true,
+  has_insomnia_since: '2020-01-01',
+  has_insomnia_treatment: 0,
+  use_medicine: 0,
+  has_depression: 0,
+  use_antidepressants: 0,
+  has_anxiety_disorder: 1,
+  has_psychiatric_disorder: 0,
+  snore: '1',
+  has_sleep_disorder: false,
+  has_conditions: true,
+  has_conditions_what: 'Hypertension',
+  has_conditions_other: null,
+  use_alcohol: false,
+  smokes: false,
+  substances: false,
+  has_memory_attention_problems: false,
+  is_shift_worker: false,
+  has_young_children: true,
+  practice_physical_activity: true,
+  updated_at: '2024-03-05T10:00:00Z',
+};
+
+let getEvaluation: jest.SpyInstance;
+let sendEvaluation: jest.SpyInstance;
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked === true;
+const isMarked = (block: string) => screen.getByTestId(`anamnese-block-${block}`).props['aria-invalid'] === true;
+const alerts = () => alertQueue.current().map(({ title, message }) => ({ title, message }));
+
+async function openAnamnese(features: object = {}) {
+  await openScreenInStack('Anamnese', Anamnese, { returnTo: 'Tests' }, { probes: ['QuestionnaryResult'], features: features as never });
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  alertQueue.reset();
+  mockUnreadCount(0);
+  getEvaluation = jest.spyOn(api.questionnary, 'getEvaluation').mockImplementation(() => reply({ success: true, data: null }));
+  sendEvaluation = jest.spyOn(api.questionnary, 'sendEvaluation').mockImplementation(() => reply({ success: true, result: 'Fine' }));
+  jest.spyOn(api.geolocation, 'getCountries').mockImplementation(() => reply({ data: COUNTRIES }));
+  jest.spyOn(api.geolocation, 'getStatesByCountry').mockImplementation(() => reply({ data: STATES }));
+  jest.spyOn(api.geolocation, 'getCitiesByState').mockImplementation(() => reply({ data: CITIES }));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a stored evaluation', () => {
+  it('shows every answer locked, the day of the save in the title, and no register button', async () => {
+    getEvaluation.mockImplementation(() => reply({ success: true, data: STORED, result: 'Stored result' }));
+    await openAnamnese();
+    // The day of the save where the user is: the 5th west of UTC+14, the 6th at UTC+14.
+    expect(screen.getByTestId('anamnese-title').props.children).toBe(`Day ${dayjs(STORED.updated_at).date()} of March`);
+    expect(screen.getByTestId('anamnese-birthdate-value').props.children).toBe(dayjs('1980-04-05').format('L'));
+    expect(checked('anamnese-gender-answer-1')).toBe(true);
+    expect(checked('anamnese-snore-option-1')).toBe(true);
+    await waitFor(() => expect(screen.getByTestId('anamnese-city')).toBeTruthy());
+    expect(screen.queryByTestId('anamnese-register')).toBeNull();
+    press('anamnese-has_depression-option-2');
+    expect(checked('anamnese-has_depression-option-0')).toBe(true);
+    await act(async () => press('anamnese-see-result'));
+    await screen.findByTestId('route-QuestionnaryResult');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ result: { title: 'General Evaluation', message: 'Stored result' }, returnTo: 'Tests' });
+  });
+
+  it.each([
+    ['the reports flag off', { userSettings: { ...ALL_TAB_FLAGS, sleep_diary_report_orientation: false } }, true, false],
+    ['no flags loaded yet', { userSettings: null }, true, true],
+    ['no stored result', {}, false, false],
+  ])('with %s, "View result" shows: %p', async (_case, features, withResult, shown) => {
+    getEvaluation.mockImplementation(() => reply({ success: true, data: STORED, ...(withResult ? { result: 'R' } : {}) }));
+    await openAnamnese(features);
+    expect(screen.queryByTestId('anamnese-see-result') !== null).toBe(shown);
+  });
+});
+
+describe('a new evaluation', () => {
+  const PROFILE = { user: { id: 1, birthdate: '1990-05-04', gender: 'male', country_id: 31 } };
+
+  it('is prefilled from the profile; an untouched register marks what is left and sends nothing', async () => {
+    await openAnamnese(PROFILE);
+    expect(checked('anamnese-gender-answer-0')).toBe(true);
+    expect(checked('anamnese-has_insomnia-no')).toBe(true);
+    await screen.findByTestId('anamnese-state');
+    await act(async () => press('anamnese-register'));
+    expect(alerts()).toEqual([{ title: 'General Evaluation', message: 'Answer all questions before continuing' }]);
+    expect(['birthdate', 'gender', 'location', 'has_insomnia', 'use_medicine', 'snore', 'practice_physical_activity'].map(isMarked)).toEqual([
+      false,
+      false,
+      true,
+      false,
+      true,
+      true,
+      true,
+    ]);
+    expect(sendEvaluation).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('refuses a birth date of yesterday in the dialog and takes one typed in the mask', async () => {
+    await openAnamnese();
+    press('anamnese-birthdate');
+    const yesterday = dayjs().subtract(1, 'day').format('MM/DD/YYYY');
+    fireEvent.changeText(screen.getByTestId('anamnese-birthdate-input'), yesterday);
+    press('anamnese-birthdate-confirm');
+    expect(screen.getByTestId('anamnese-birthdate-error')).toBeTruthy();
+    expect(screen.getByTestId('anamnese-birthdate-dialog')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('anamnese-birthdate-input'), '05/04/1990');
+    press('anamnese-birthdate-confirm');
+    expect(screen.queryByTestId('anamnese-birthdate-dialog')).toBeNull();
+    expect(screen.getByTestId('anamnese-birthdate-value').props.children).toBe('05/04/1990');
+  });
+
+  async function answerEverything() {
+    await screen.findByTestId('anamnese-state');
+    fireEvent.changeText(screen.getByTestId('anamnese-state'), 'São Paulo');
+    fireEvent.changeText(await screen.findByTestId('anamnese-city'), 'Campinas');
+    for (const testID of [
+      'anamnese-has_insomnia_treatment-option-0',
+      'anamnese-use_medicine-option-0',
+      'anamnese-has_depression-option-0',
+      'anamnese-use_antidepressants-option-0',
+      'anamnese-has_anxiety_disorder-option-2',
+      'anamnese-has_psychiatric_disorder-option-0',
+      'anamnese-snore-option-2',
+      'anamnese-is_shift_worker-no',
+      'anamnese-has_young_children-yes',
+      'anamnese-practice_physical_activity-no',
+    ]) {
+      press(testID);
+    }
+  }
+
+  it('sends the answers with the birth date of the English mask as YYYY-MM-DD, then opens the result', async () => {
+    await openAnamnese(PROFILE);
+    await answerEverything();
+    await act(async () => press('anamnese-register'));
+    await screen.findByTestId('route-QuestionnaryResult');
+    expect(sendEvaluation.mock.calls[0][0]).toMatchObject({
+      birthdate: '1990-05-04',
+      gender: 'male',
+      country_id: 31,
+      state: 'São Paulo',
+      city: 'Campinas',
+      has_anxiety_disorder: 2,
+      snore: 2,
+      has_conditions: false,
+    });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ result: { title: 'General Evaluation', message: 'Fine' }, returnTo: 'Tests' });
+  });
+
+  it.each([
+    ['a failed call', () => Promise.reject({ data: null, status: 0, message: 'Network Error' })],
+    ['a reply without its result', () => reply({ success: true })],
+  ])('after %s it alerts and keeps the answers', async (_case, failure) => {
+    sendEvaluation.mockImplementationOnce(failure);
+    await openAnamnese(PROFILE);
+    await answerEverything();
+    await act(async () => press('anamnese-register'));
+    await waitFor(() => expect(alerts()).toEqual([{ title: 'Error', message: 'An error occurred, please try again!' }]));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(checked('anamnese-snore-option-2')).toBe(true);
+  });
+
+  it('a failed read offers another try instead of an empty form', async () => {
+    getEvaluation.mockImplementationOnce(() => Promise.reject({ data: null, status: 500, message: 'Network Error' }));
+    await openAnamnese(PROFILE);
+    expect(screen.queryByTestId('anamnese-register')).toBeNull();
+    await act(async () => press('anamnese-load-retry'));
+    await screen.findByTestId('anamnese-register');
+  });
+});

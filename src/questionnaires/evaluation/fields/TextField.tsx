@@ -1,0 +1,47 @@
+import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { useLayoutDirection } from '@/localization';
+import { AppTextInput, themeColors } from '@/ui';
+
+import { FieldLabel } from './FieldLabel';
+
+export interface TextFieldProps {
+  label: string;
+  labelStyle?: StyleProp<TextStyle>;
+  value?: string | null;
+  onChangeText: (text: string) => void;
+  testID?: string;
+}
+
+/** A labelled single-line text input. */
+export function TextField({ label, labelStyle, value, onChangeText, testID = 'text-field' }: TextFieldProps) {
+  const { isRtl } = useLayoutDirection();
+  return (
+    <View style={styles.field}>
+      <FieldLabel text={label} style={labelStyle} />
+      <AppTextInput
+        value={value ?? ''}
+        onChangeText={onChangeText}
+        style={[styles.input, { textAlign: isRtl ? 'right' : 'left' }]}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+export const fieldStyles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: themeColors.gray300,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: themeColors.white,
+  },
+});
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 16 },
+  input: { ...fieldStyles.box, fontSize: 16, color: themeColors.titleText },
+});

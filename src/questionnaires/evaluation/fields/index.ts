@@ -1,0 +1,11 @@
+export { FieldLabel } from './FieldLabel';
+export type { FieldLabelProps } from './FieldLabel';
+export { TextField } from './TextField';
+export type { TextFieldProps } from './TextField';
+export { PickerField } from './PickerField';
+export type { PickerFieldProps, PickerFieldItem, PickerFieldValue } from './PickerField';
+export { DateRegisterField } from './DateRegisterField';
+export type { DateRegisterFieldProps } from './DateRegisterField';
+export { normalizeDateValue, localDateOfDay, dayOfLocalDate } from './dateValue';
+export { TestLocationInput, countryNameLanguage } from './TestLocationInput';
+export type { TestLocationInputProps, TestLocationType, TestLocationRecord } from './TestLocationInput';

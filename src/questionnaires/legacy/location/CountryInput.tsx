@@ -1,0 +1,93 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { api, logger, type GeoCountry, type NamedGeoCountry } from '@/core';
+import { getMomentLocaleByLanguage, translate } from '@/localization';
+
+import { failureLogEntry } from '../../common/failures';
+import { indexNames, nameInLanguage, replyList, type IndexedName } from '../../common/geoNames';
+import { TypeAheadField } from '../../common/TypeAheadField';
+import { useTypeAhead } from './useTypeAhead';
+
+export interface CountryInputProps {
+  /** Told the chosen country (its name in the app's language), or null when the text matches none. */
+  onSelect?: (country: NamedGeoCountry | null) => void;
+  /** Called 500 ms after a choice (callers close the keyboard). */
+  onChangeFocus?: () => void;
+  /** The country chosen once the list arrives; read when the field is first shown. */
+  initialCountryId?: number | null;
+  /** A country chosen whenever this id or the list changes, as soon as both are there. */
+  setCountryIdExternal?: number | null;
+  textInputStyle?: StyleProp<TextStyle>;
+  editable?: boolean;
+  testID?: string;
+}
+
+const findById = (list: readonly IndexedName<NamedGeoCountry>[], id: number | null | undefined) =>
+  id === null || id === undefined ? undefined : list.find((item) => item.entry.id === id)?.entry;
+
+/** The type-ahead country field: it reads the country list itself and names each country in the app's language. */
+export function CountryInput({
+  onSelect,
+  onChangeFocus,
+  initialCountryId = null,
+  setCountryIdExternal = null,
+  textInputStyle,
+  editable = true,
+  testID = 'country-input',
+}: CountryInputProps) {
+  const [countries, setCountries] = useState<IndexedName<NamedGeoCountry>[] | null>(null);
+  const [firstInitialId] = useState(initialCountryId);
+  const field = useTypeAhead(countries ?? [], { onSelect, onChangeFocus });
+  const { preselect } = field;
+
+  useEffect(() => {
+    let current = true;
+    api.geolocation.getCountries().then(
+      (response) => {
+        const list = replyList<GeoCountry>(response.data);
+        if (!current) return;
+        if (!list) {
+          logger.warn('[Location] the country list came without a list');
+          return;
+        }
+        const language = getMomentLocaleByLanguage(true);
+        const indexed = indexNames(list.map((country) => ({ ...country, name: nameInLanguage(country.name, language) })));
+        setCountries(indexed);
+        const initial = findById(indexed, firstInitialId);
+        if (initial) preselect(initial);
+      },
+      (error: unknown) => logger.warn('[Location] the country list failed', failureLogEntry(error)),
+    );
+    return () => {
+      current = false;
+    };
+  }, [firstInitialId, preselect]);
+
+  useEffect(() => {
+    if (!countries) return;
+    const outside = findById(countries, setCountryIdExternal);
+    if (outside) preselect(outside);
+  }, [countries, setCountryIdExternal, preselect]);
+
+  const suggestions = useMemo(
+    () => field.suggestions.map((country) => ({ key: String(country.id), label: `${country.emoji} ${country.name}` })),
+    [field.suggestions],
+  );
+
+  return (
+    <TypeAheadField
+      value={field.text}
+      onChangeText={field.type}
+      placeholder={translate('InsertCountry')}
+      flag={field.chosen?.emoji ?? null}
+      loading={countries === null}
+      suggestions={suggestions}
+      onPick={(index) => field.pick(field.suggestions[index])}
+      onBlur={field.leave}
+      editable={editable}
+      textInputStyle={textInputStyle}
+      testID={testID}
+    />
+  );
+}

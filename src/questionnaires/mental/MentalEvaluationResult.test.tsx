@@ -1,0 +1,35 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { MentalEvaluationResult } from './MentalEvaluationResult';
+
+jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
+const { logAnalytics } = jest.requireMock('@/core/analytics/logAnalytics') as { logAnalytics: jest.Mock };
+
+const fakeNavigation = () => ({ navigate: jest.fn(), setOptions: jest.fn() });
+
+describe('MentalEvaluationResult', () => {
+  // Late in the evening of a local day: the date shown is that day in every zone.
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 2, 5, 23, 30) }));
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the day of display, hides the header, logs once and finishes on the return route', () => {
+    const navigation = fakeNavigation();
+    renderWithProviders(<MentalEvaluationResult navigation={navigation} route={{ params: { message: 'Calm.', returnTo: 'Tests' } }} />);
+    expect(screen.getByTestId('mental-result-test-title').props.children).toBe('Mental Health Assessment \u2014 05/03/2024');
+    expect(screen.getByTestId('mental-result-heading').props.children).toBe('Result');
+    expect(screen.getByTestId('mental-result-item-0-text').props.children).toBe('Calm.');
+    expect(navigation.setOptions).toHaveBeenCalledWith({ headerShown: false });
+    expect(logAnalytics.mock.calls).toEqual([['tests_scr_mental_evaluation_new_result', { category: 'Testes', type: 'screen' }]]);
+    fireEvent.press(screen.getByTestId('mental-result-finish'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Tests', { returnTo: 'Tests' });
+  });
+
+  it('without a return route finishes on the tests hub', () => {
+    const navigation = fakeNavigation();
+    renderWithProviders(<MentalEvaluationResult navigation={navigation} route={{}} />);
+    fireEvent.press(screen.getByTestId('mental-result-finish'));
+    expect(navigation.navigate).toHaveBeenCalledWith('NewTests', { returnTo: 'NewTests' });
+  });
+});

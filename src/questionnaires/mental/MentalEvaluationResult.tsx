@@ -1,0 +1,45 @@
+import { logAnalytics } from '@/core';
+import { localDayKey } from '@/lib';
+import { formatDateNumeric, translate, useLanguage } from '@/localization';
+import { resolveReturnTo, type ReturnToParams } from '@/navigation';
+import { useLayoutEffect, useState } from 'react';
+
+import { TestResultLayout } from '../common/TestResultLayout';
+
+export interface MentalEvaluationResultParams extends ReturnToParams {
+  message?: string | null;
+}
+
+interface ResultNavigation {
+  navigate(route: string, params?: object): void;
+  setOptions(options: { headerShown: boolean }): void;
+}
+
+export interface MentalEvaluationResultProps {
+  navigation: ResultNavigation;
+  route: { params?: MentalEvaluationResultParams };
+}
+
+/** The result text of the answers just saved, dated the day it is shown. */
+export function MentalEvaluationResult({ navigation, route }: MentalEvaluationResultProps) {
+  useLanguage();
+  const [today] = useState(localDayKey);
+  const message = typeof route.params?.message === 'string' ? route.params.message : '';
+  const returnTo = resolveReturnTo(route.params?.returnTo);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+    logAnalytics('tests_scr_mental_evaluation_new_result', { category: 'Testes', type: 'screen' });
+  }, [navigation]);
+
+  return (
+    <TestResultLayout
+      testTitle={translate('MentalEvaluationQuestionnary')}
+      date={formatDateNumeric(today)}
+      title={translate('Result')}
+      message={message}
+      onFinish={() => navigation.navigate(returnTo, { returnTo })}
+      testID="mental-result"
+    />
+  );
+}

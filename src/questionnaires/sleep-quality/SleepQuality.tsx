@@ -1,0 +1,204 @@
+import { api, logAnalytics, logger, requireSavedAnswer } from '@/core';
+import { formatDateNumeric, translate, useLanguage } from '@/localization';
+import { useHeaderBack } from '@/navigation';
+import { alertDialog } from '@/platform/alert';
+import { Loading } from '@/ui';
+import { useCallback, useEffect, useState } from 'react';
+
+import { failureLogEntry } from '../common/failures';
+import { InstructionsCard } from '../common/InstructionsCard';
+import { NumericScaleQuestion } from '../common/NumericScaleQuestion';
+import { SingleChoiceQuestion } from '../common/SingleChoiceQuestion';
+import { TestStepScreen } from '../common/TestStepScreen';
+import { useReplyGuard } from '../common/useReplyGuard';
+import { useTestOpening } from '../common/useTestOpening';
+import { NumberRegisterQuestion } from './components/NumberRegisterQuestion';
+import { TimeRegisterQuestion } from './components/TimeRegisterQuestion';
+import { resolveSleepQualityParams, type SleepQualityParams } from './sleepQualityParams';
+import {
+  firstUnansweredSleepQualityStep,
+  initialSleepQualityAnswers,
+  isSleepQualityStepAnswered,
+  readSleepQualityReply,
+  savedSleepQualityAnswers,
+  sleepQualitySteps,
+  type SleepQualityAnswers,
+  type SleepQualityField,
+  type SleepQualityQuestion,
+} from './sleepQualityQuestions';
+import { useDeadlineAlert } from './useDeadlineAlert';
+
+const ANALYTICS = { category: 'Testes', type: 'screen' } as const;
+const TAG = '[SleepQuality]';
+const LAST_STEP = sleepQualitySteps.length - 1;
+
+interface SleepQualityNavigation {
+  navigate(route: string, params?: object): void;
+  goBack(): void;
+  canGoBack(): boolean;
+}
+
+export interface SleepQualityProps {
+  navigation: SleepQualityNavigation;
+  route: { params?: SleepQualityParams };
+}
+
+/** The sleep-quality test over five steps, for one due date. */
+export function SleepQuality({ navigation, route }: SleepQualityProps) {
+  const opening = useTestOpening(route.params);
+  return <SleepQualityOpening key={opening.key} navigation={navigation} params={opening.params} today={opening.today} />;
+}
+
+interface SleepQualityOpeningProps {
+  navigation: SleepQualityNavigation;
+  params: SleepQualityParams | undefined;
+  today: string;
+}
+
+function SleepQualityOpening({ navigation, params, today }: SleepQualityOpeningProps) {
+  useLanguage();
+  const [{ dueDate, readOnly: readOnlyRoute, returnTo }] = useState(() => resolveSleepQualityParams(params, today));
+  const [answers, setAnswers] = useState<SleepQualityAnswers>(() => ({ ...initialSleepQualityAnswers }));
+  const [mayAnswer, setMayAnswer] = useState(true);
+  const [step, setStep] = useState(0);
+  const [readOnly, setReadOnly] = useState(false);
+  const [busy, setBusy] = useState(true);
+  const beginCall = useReplyGuard();
+
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  useHeaderBack(leave, { variant: 'inverse' });
+  const showDeadline = useDeadlineAlert(leave);
+
+  useEffect(() => {
+    logAnalytics('tests_scr_sleep_quality_new', ANALYTICS);
+  }, []);
+  useEffect(() => {
+    logAnalytics(`tests_scr_sleep_quality_new_${step + 1}`, ANALYTICS);
+  }, [step]);
+
+  useEffect(() => {
+    const wanted = beginCall();
+    (async () => {
+      try {
+        const reply = readSleepQualityReply((await api.questionnary.getSleepQuality(dueDate)).data);
+        if (!wanted()) return;
+        const saved = savedSleepQualityAnswers(reply);
+        if (saved) {
+          setAnswers(saved);
+          setReadOnly(true);
+        }
+        if (reply.canAnswer === false) {
+          setMayAnswer(false);
+          if (!readOnlyRoute) showDeadline();
+        }
+      } catch (error) {
+        logger.warn(`${TAG} reading the saved answers failed`, failureLogEntry(error));
+      }
+      if (wanted()) setBusy(false);
+    })();
+  }, [beginCall, dueDate, readOnlyRoute, showDeadline]);
+
+  const send = async () => {
+    const unanswered = firstUnansweredSleepQualityStep(answers);
+    if (unanswered >= 0) {
+      setStep(unanswered);
+      return;
+    }
+    logAnalytics('QualidadeSono_tela_preenchimento', { category: 'Testes', type: 'actionButton' });
+    logger.sensitive(`${TAG} answers sent`, answers);
+    setBusy(true);
+    const wanted = beginCall();
+    try {
+      requireSavedAnswer(await api.questionnary.sendSleepQuality({ ...answers }, dueDate));
+      if (!wanted()) return;
+      setBusy(false);
+      navigation.navigate('TestDetailScreen', { item: { test_id: 'sleep_quality', date: dueDate }, returnTo });
+    } catch (error) {
+      logger.warn(`${TAG} sending the answers failed`, failureLogEntry(error));
+      if (!wanted()) return;
+      setBusy(false);
+      alertDialog.show(translate('SleepQuality'), translate('AnErrorOccursTryAgain'));
+    }
+  };
+
+  const questions = sleepQualitySteps[step];
+  const stepAnswered = isSleepQualityStepAnswered(questions, answers);
+  const onLastStep = step === LAST_STEP;
+
+  const onNext = () => {
+    if (busy || !stepAnswered) return;
+    if (!onLastStep) setStep(step + 1);
+    else if (!readOnly) void send();
+  };
+  const onBack = () => {
+    if (step > 0) setStep(step - 1);
+  };
+
+  const answer = (attr: SleepQualityField, value: number) => {
+    if (readOnly) return;
+    setAnswers((previous) => ({ ...previous, [attr]: value }));
+  };
+
+  const renderQuestion = (question: SleepQualityQuestion) => {
+    const common = {
+      title: translate(question.title),
+      disabled: readOnly,
+      testID: `sleep-quality-${question.attr}`,
+    };
+    const value = answers[question.attr];
+    switch (question.type) {
+      case 'time':
+        return <TimeRegisterQuestion key={question.attr} {...common} value={value} onChange={(next) => answer(question.attr, next)} />;
+      case 'register':
+        return <NumberRegisterQuestion key={question.attr} {...common} value={value} onChange={(next) => answer(question.attr, next)} />;
+      case 'singleChoice':
+        return (
+          <SingleChoiceQuestion<number>
+            key={question.attr}
+            {...common}
+            options={(question.options ?? []).map((option) => ({ label: translate(option.title), value: option.value }))}
+            value={value}
+            onChange={(next) => answer(question.attr, next)}
+          />
+        );
+      default:
+        return (
+          <NumericScaleQuestion
+            key={question.attr}
+            {...common}
+            value={value ?? question.min ?? 0}
+            min={question.min}
+            max={question.max}
+            step={question.step}
+            onChange={(next) => answer(question.attr, next)}
+          />
+        );
+    }
+  };
+
+  return (
+    <>
+      {mayAnswer || readOnlyRoute ? (
+        <TestStepScreen
+          title={`${translate('SleepQualityTest')} \u2014 ${formatDateNumeric(dueDate)}`}
+          currentStep={step}
+          totalSteps={sleepQualitySteps.length}
+          onBack={onBack}
+          onNext={onNext}
+          nextEnabled={stepAnswered}
+          nextLabel={onLastStep ? translate('Conclude') : undefined}
+          showNextButton={!(onLastStep && readOnly)}
+          testID="sleep-quality-step"
+        >
+          {questions.some((question) => question.type === 'singleChoice') ? null : (
+            <InstructionsCard testID="sleep-quality-instructions">{translate('AnswerQuestionsBelowLastMonth')}</InstructionsCard>
+          )}
+          {questions.map(renderQuestion)}
+        </TestStepScreen>
+      ) : null}
+      <Loading active={busy} />
+    </>
+  );
+}

@@ -1,0 +1,236 @@
+import { api, isRealDiaryDate, logAnalytics, logger, minutesToTime, requireSavedAnswer } from '@/core';
+import { isRecord } from '@/lib';
+import { translate, useLanguage, useLayoutDirection } from '@/localization';
+import { useHeaderBack } from '@/navigation';
+import { alertDialog } from '@/platform/alert';
+import { AppText, Button, HR, Loading, themeColors } from '@/ui';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { isEmpty } from '../common/answerHelpers';
+import { failureLogEntry } from '../common/failures';
+import { QuestionNumber } from '../common/QuestionNumber';
+import { useReplyGuard } from '../common/useReplyGuard';
+import { useTestOpening } from '../common/useTestOpening';
+import { BoxText, optionBoxStyle, QuestionBlock, ScrollContainer, Title } from '../legacy/formBlocks';
+import { sleepQualityFormQuestions, type SleepQualityFormQuestion } from './sleepQualityFormTable';
+import { resolveSleepQualityFormParams, type SleepQualityParams } from './sleepQualityParams';
+import { readSleepQualityReply } from './sleepQualityQuestions';
+import { useDeadlineAlert } from './useDeadlineAlert';
+
+const TAG = '[SleepQualityForm]';
+/** The pause between a saved form locking and the result screen. */
+const RESULT_DELAY_MS = 600;
+
+interface FormNavigation {
+  navigate(route: string, params?: object): void;
+  goBack(): void;
+  canGoBack(): boolean;
+}
+
+export interface SleepQualityFormProps {
+  navigation: FormNavigation;
+  route: { params?: SleepQualityParams };
+}
+
+const hasContent = (value: unknown): boolean => !isEmpty(value) && !(isRecord(value) && Object.keys(value).length === 0);
+
+/** The sliders start at the entry's value, or at their minimum while it has none (or 0). */
+const seedOf = (entry: SleepQualityFormQuestion): unknown => (isEmpty(entry.value) || entry.value === 0 ? entry.min : entry.value);
+
+/** The older one-page sleep-quality form, over the table shared by every opening in a run of the app. */
+export function SleepQualityForm({ navigation, route }: SleepQualityFormProps) {
+  const opening = useTestOpening(route.params);
+  return <SleepQualityFormOpening key={opening.key} navigation={navigation} params={opening.params} today={opening.today} />;
+}
+
+interface SleepQualityFormOpeningProps {
+  navigation: FormNavigation;
+  params: SleepQualityParams | undefined;
+  today: string;
+}
+
+function SleepQualityFormOpening({ navigation, params, today }: SleepQualityFormOpeningProps) {
+  useLanguage();
+  const { rowDirection } = useLayoutDirection();
+  const [{ dueDate, readOnly: readOnlyRoute, returnTo }] = useState(() => resolveSleepQualityFormParams(params, today));
+  const [busy, setBusy] = useState(true);
+  const [savedData, setSavedData] = useState<Record<string, unknown> | null>(null);
+  // The entries change in place: this redraws the form after each change.
+  const [, setDrawn] = useState(0);
+  const [heldResult, setHeldResult] = useState<{ result: unknown } | null>(null);
+  const [mayAnswer, setMayAnswer] = useState<unknown>(true);
+  const [feedbackEnabled, setFeedbackEnabled] = useState(false);
+  // Moves on when saved answers are loaded, so that the clock sliders start again from them.
+  const [loaded, setLoaded] = useState(0);
+  const resultTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const beginCall = useReplyGuard();
+
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  useHeaderBack(undefined, { variant: 'inverse', title: translate('SleepQualityTest'), inlineTitle: true });
+  const showDeadline = useDeadlineAlert(leave);
+
+  useEffect(
+    () => () => {
+      if (resultTimer.current !== null) clearTimeout(resultTimer.current);
+    },
+    [],
+  );
+
+  useEffect(() => {
+    const wanted = beginCall();
+    (async () => {
+      try {
+        const reply = readSleepQualityReply((await api.questionnary.getSleepQuality(dueDate)).data);
+        if (!wanted()) return;
+        if (reply.data && hasContent(reply.data) && hasContent(reply.result)) {
+          for (const [attr, value] of Object.entries(reply.data)) {
+            const entry = sleepQualityFormQuestions.find((question) => question.attr === attr);
+            if (entry) entry.value = value;
+          }
+          setHeldResult({ result: reply.result });
+          setLoaded((count) => count + 1);
+        }
+        setSavedData(reply.data);
+        setMayAnswer(reply.canAnswer);
+        setFeedbackEnabled(reply.feedbackEnabled);
+        if (reply.canAnswer === false && !readOnlyRoute) showDeadline();
+      } catch (error) {
+        logger.warn(`${TAG} reading the saved answers failed`, failureLogEntry(error));
+      }
+      if (wanted()) setBusy(false);
+    })();
+  }, [beginCall, dueDate, readOnlyRoute, showDeadline]);
+
+  const change = (entry: SleepQualityFormQuestion, value: unknown) => {
+    if (heldResult || entry.value === value) return;
+    entry.value = value;
+    setDrawn((count) => count + 1);
+  };
+
+  const send = async () => {
+    logAnalytics('QualidadeSono_tela_preenchimento', { category: 'Testes', type: 'actionButton' });
+    const quality = sleepQualityFormQuestions.find((entry) => entry.attr === 'question_9');
+    if (isEmpty(quality?.value)) {
+      alertDialog.show(translate('SleepQuality'), translate('AnswerAllQuestionsBeforeContinue'));
+      return;
+    }
+    const answers = Object.fromEntries(sleepQualityFormQuestions.map((entry) => [entry.attr, entry.value]));
+    logger.sensitive(`${TAG} answers sent`, answers);
+    setBusy(true);
+    const wanted = beginCall();
+    try {
+      const reply = requireSavedAnswer(await api.questionnary.sendSleepQuality(answers, dueDate));
+      if (!wanted()) return;
+      const result = isRecord(reply.data) ? (reply.data.result ?? null) : null;
+      // Saved: the answers lock at once, whatever the reply says of the result.
+      setHeldResult({ result });
+      setBusy(false);
+      const savedDay = savedData?.due_date;
+      resultTimer.current = setTimeout(() => {
+        resultTimer.current = null;
+        navigation.navigate('QuestionnaryResult', {
+          result,
+          askFeedback: feedbackEnabled,
+          questionnaryId: 'sleep_quality',
+          dueDate: isRealDiaryDate(savedDay) ? savedDay : today,
+          returnTo,
+        });
+      }, RESULT_DELAY_MS);
+    } catch (error) {
+      logger.warn(`${TAG} sending the answers failed`, failureLogEntry(error));
+      if (!wanted()) return;
+      setBusy(false);
+      alertDialog.show(translate('SleepQuality'), translate('AnErrorOccursTryAgain'));
+    }
+  };
+
+  const locked = heldResult !== null;
+  const closed = (mayAnswer === false || mayAnswer === null || mayAnswer === undefined) && !readOnlyRoute;
+
+  const renderEntry = (entry: SleepQualityFormQuestion) => {
+    const testID = `sleep-quality-form-${entry.attr}`;
+    if (entry.text) {
+      return (
+        <View testID={testID}>
+          <AppText style={styles.choiceLabel}>{translate(entry.title)}</AppText>
+          <View style={[styles.boxes, { flexDirection: rowDirection }]}>
+            {(entry.questions ?? []).map((option) => {
+              const checked = entry.value === option.value;
+              return (
+                <Pressable
+                  key={option.value}
+                  onPress={() => change(entry, option.value)}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked, disabled: locked }}
+                  style={[optionBoxStyle(checked), styles.box]}
+                  testID={`${testID}-option-${option.value}`}
+                >
+                  <BoxText checked={checked} style={styles.boxText}>
+                    {translate(option.title)}
+                  </BoxText>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      );
+    }
+    return (
+      <QuestionNumber
+        key={entry.hour ? `${entry.attr}-${loaded}` : entry.attr}
+        label={translate(entry.title)}
+        slider={!entry.hour}
+        value={seedOf(entry) as number | string | null}
+        min={entry.min}
+        max={entry.max}
+        step={entry.step}
+        answered={locked}
+        suffix={entry.hour ? 'h' : ''}
+        formatMethod={entry.hour ? minutesToTime : undefined}
+        onValueChange={(value) => change(entry, value)}
+        testID={testID}
+      />
+    );
+  };
+
+  return (
+    <>
+      <ScrollContainer testID="sleep-quality-form">
+        <Title>{translate('SleepQualityTest')}</Title>
+        {closed ? (
+          <AppText style={styles.line} testID="sleep-quality-form-answered">
+            {translate('YouAnsweredTestAlready')}
+          </AppText>
+        ) : (
+          <>
+            <AppText style={styles.line}>{translate('AnswerQuestionsBelowLastMonth')}</AppText>
+            {sleepQualityFormQuestions.map((entry) => (
+              <QuestionBlock key={entry.attr}>
+                {renderEntry(entry)}
+                <HR />
+              </QuestionBlock>
+            ))}
+            {!locked ? (
+              <View style={styles.actions}>
+                <Button title={translate('Send')} onPress={() => void send()} testID="sleep-quality-form-send" />
+              </View>
+            ) : null}
+          </>
+        )}
+      </ScrollContainer>
+      <Loading active={busy} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { fontSize: 14, color: themeColors.gray600, paddingHorizontal: 20, marginBottom: 16 },
+  choiceLabel: { fontSize: 13, fontWeight: '700', color: themeColors.titleText, marginBottom: 8 },
+  boxes: { gap: 6 },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  boxText: { fontSize: 11, paddingHorizontal: 2, textAlign: 'center' },
+  actions: { paddingHorizontal: 20, paddingBottom: 24 },
+});

@@ -1,0 +1,73 @@
+/** One entry of the user's list of test reports. */
+export interface TestReportItem {
+  /** The test: a server questionnaire id (a number) or an app-side key such as "beliefs"; else `id`. */
+  test_id?: number | string;
+  id?: number | string;
+  questionnary_id?: number | string;
+  /** "YYYY-MM-DD", the day the test was answered. */
+  date?: string;
+  test_name?: string;
+  title?: string;
+  trend?: string;
+  severity?: string;
+  score?: number | string | null;
+  label?: string;
+  [field: string]: unknown;
+}
+
+/** The item that opens a report detail: at least the test and the day. */
+export type TestDetailItem = TestReportItem & { test_id: number | string; date: string };
+
+/** The parameters of the route "TestDetailScreen". */
+export interface TestDetailParams {
+  item: TestDetailItem | TestReportItem;
+  /** The route the header's back arrow opens; it goes back one screen when absent or null. */
+  returnTo?: string | null;
+  returnToModuleTopics?: string | null;
+}
+
+/** The server's result of a questionnaire just answered, or a stored one. */
+export interface QuestionnaryResultRecord {
+  title?: string | null;
+  score?: number | null;
+  message?: string | null;
+  /** True when the suicide-prevention card must show. */
+  suicide?: boolean;
+  [field: string]: unknown;
+}
+
+/** The parameters of the route "QuestionnaryResult"; every member but `result` may be absent. */
+export interface QuestionnaryResultParams {
+  result: QuestionnaryResultRecord | null;
+  askFeedback?: boolean;
+  questionnaryId?: number | string;
+  dueDate?: string;
+  module?: string;
+  returnTo?: string;
+  depressionModuleTopicId?: number | string;
+}
+
+/** One result of a test in its report detail. */
+export interface TestReportDetailEntry {
+  id: number | string;
+  date?: string;
+  score?: number | string | null;
+  label?: string;
+  severity?: string;
+  trend?: string;
+  [field: string]: unknown;
+}
+
+/** One test's report as of one day: the reply of the report-detail call. */
+export interface TestReportDetail {
+  test_id: number | string;
+  test_name?: string;
+  current_test_id?: number | string;
+  basal_improvement?: number;
+  trend?: string;
+  legends?: { severity?: string; label?: string }[];
+  tests: TestReportDetailEntry[];
+  orientation_text?: string;
+  suicide?: boolean;
+  [field: string]: unknown;
+}
