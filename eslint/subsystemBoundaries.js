@@ -32,6 +32,9 @@ const PUBLIC_ENTRIES = new Set([
   // apart from the questionnaires' index, so that the first download holds no questionnaire screen.
   'questionnaires/widgets',
   'questionnaires/location',
+  // The step bar, which the diary shows too: apart from the framework's index, so that the two
+  // load apart (code that two screens fetched on demand share lands in the first download).
+  'content/stepProgress',
 ]);
 const TEST_FILE = /\.test\.tsx?$/;
 

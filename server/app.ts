@@ -36,6 +36,8 @@ import { mentalEvaluationRoutes } from './routes/mentalEvaluation';
 import { beliefsRoutes } from './routes/beliefs';
 import { sleepQualityRoutes } from './routes/sleepQuality';
 import { apneaScreeningRoutes } from './routes/apneaScreening';
+import { userConfigRoutes } from './routes/userConfig';
+import { taskCompletionRoutes } from './routes/taskCompletion';
 import { injectedFailureControlRoutes } from './routes/injectedFailures';
 import { seed } from './seed';
 import { createSignInThrottle } from './signInThrottle';
@@ -222,6 +224,8 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     ...beliefsRoutes(deps),
     ...sleepQualityRoutes(deps),
     ...apneaScreeningRoutes(deps),
+    ...userConfigRoutes(deps),
+    ...taskCompletionRoutes(deps),
     ...sensorSyncRoutes(deps),
     ...reportRoutes(deps),
     ...wearableReportRoutes(deps),

@@ -17,6 +17,8 @@ export {
 } from './tours/tours';
 export type { DiaryHelpTourState } from './tours/tours';
 export type { HelpTourState, TourTargetLayout } from './tours/createHelpTour';
+export { scrollRefForPopover } from './tours/scrollRefForPopover';
+export type { ScrollRefForPopoverOptions } from './tours/scrollRefForPopover';
 export { BOTTOM_TAB_BAR_HEIGHT, bottomTabBarRef, getBottomTabItemLayout } from './tours/bottomTabBar';
 export {
   HelpScreen,

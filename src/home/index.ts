@@ -10,3 +10,4 @@ export {
   Detail,
 } from './screens/placeholders';
 export { dispatchSatismeter, satismeterPlanOf } from './satismeter/dispatchSatismeter';
+export type { DashboardTask, ItemTopicAction } from './types';

@@ -4,3 +4,4 @@ export { pushNotifications } from './push/pushNotifications';
 export type { PushNotifications } from './push/pushNotifications';
 export type { PushOrigin } from './push/registration';
 export { NotificationsScreen, Notifications } from './screens/placeholders';
+export type { NotificationRecord } from './types';

@@ -14,6 +14,13 @@ export interface HelpTourState {
   registerLayout(key: string, layout: TourTargetLayout | null | undefined): void;
   /** The rectangle last registered for a target. */
   getLayout(key: string): TourTargetLayout | undefined;
+  /** The current step's name; null while no step is shown. */
+  currentStepKey: string | null;
+  goNext(): void;
+  /** Hands the tour the element of a target; null removes it. */
+  registerTarget(key: string, target: unknown): void;
+  /** Hands the tour what to do before a step shows (scroll its target into view…); null removes it. */
+  registerPrepareStep(key: string, prepare: (() => unknown) | null): void;
 }
 
 /** A rectangle of the screen that a tour step highlights. */
@@ -37,6 +44,10 @@ export interface HelpTour {
 
 const noop = (): void => {};
 
+// Until a tour walks its steps by name, these stay inert (no step, moves and registrations that do
+// nothing), so that screens can already call them.
+const INERT_STEP_CONTROLS = Object.freeze({ currentStepKey: null, goNext: noop, registerTarget: noop, registerPrepareStep: noop });
+
 const INERT: HelpTourState = {
   active: false,
   stepIndex: 0,
@@ -44,6 +55,7 @@ const INERT: HelpTourState = {
   finishTour: noop,
   registerLayout: noop,
   getLayout: () => undefined,
+  ...INERT_STEP_CONTROLS,
 };
 
 /** One tour of the help-tour family: its provider, its overlay and its accessor. */
@@ -62,7 +74,7 @@ export function createHelpTour(name: string, testID: string): HelpTour {
     }, []);
     const getLayout = useCallback((key: string) => layouts.current.get(key), []);
     const value = useMemo(
-      () => ({ ...run, startTour, finishTour, registerLayout, getLayout }),
+      () => ({ ...run, startTour, finishTour, registerLayout, getLayout, ...INERT_STEP_CONTROLS }),
       [run, startTour, finishTour, registerLayout, getLayout],
     );
     return <Context.Provider value={value}>{children}</Context.Provider>;

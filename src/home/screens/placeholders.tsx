@@ -9,7 +9,7 @@ function placeholder(route: string) {
   return Screen;
 }
 
-export const TreatmentScreen = placeholder('Treatment');
+export { TreatmentScreen } from './TreatmentPlaceholder';
 export const Goals = placeholder('Goals');
 export const LifestyleTipsModuleScreen = placeholder('LifestyleTipsModule');
 export const PostScreen = placeholder('Post');

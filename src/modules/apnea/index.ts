@@ -1,2 +1,6 @@
 export { SleepApnea } from './screens/placeholders';
-export { SLEEP_APNEA_TOPIC_STACK_SCREENS } from './topicScreens';
+export { SLEEP_APNEA_TOPIC_STACK_SCREENS, getSleepApneaTopicRouteName } from './topicScreens';
+export type { SleepApneaTopicRouteName } from './topicScreens';
+export { SLEEP_APNEA_TOPIC_IDS, SLEEP_APNEA_TOPIC_ORDER } from './constants';
+export { en as sleepApneaContentEn } from './content/en';
+export type { SleepApneaTopicContent, SleepApneaContentUnit } from './types';

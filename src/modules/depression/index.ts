@@ -1,2 +1,6 @@
 export { ConfrontDepression } from './screens/placeholders';
-export { CONFRONT_DEPRESSION_TOPIC_STACK_SCREENS } from './topicScreens';
+export { CONFRONT_DEPRESSION_TOPIC_STACK_SCREENS, getConfrontDepressionTopicRouteName } from './topicScreens';
+export type { ConfrontDepressionTopicRouteName } from './topicScreens';
+export { CONFRONT_DEPRESSION_TOPIC_IDS, CONFRONT_DEPRESSION_TOPIC_ORDER } from './constants';
+export { en as confrontDepressionContentEn } from './content/en';
+export type { TopicConfig, TopicIntroLayout, ConfrontDepressionTopicContent, ConfrontDepressionContentUnit } from './types';

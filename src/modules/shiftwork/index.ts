@@ -1,2 +1,26 @@
 export { WorkTurnShift } from './screens/placeholders';
 export { WORK_TURN_SHIFT_TOPIC_STACK_SCREENS } from './topicScreens';
+export {
+  TOPIC_STEP_TYPES,
+  WORK_TURN_SHIFT_TOPIC_IDS,
+  WORK_TURN_SHIFT_TOPIC_ORDER,
+  WORK_TURN_SHIFT_TOPIC_ROUTE_NAMES,
+  WORK_TURN_SHIFT_MODULE_IDENTIFIER,
+  TOPIC1_SHIFT_DEPENDENT_TOPIC_IDS,
+} from './constants';
+export type { WorkTurnShiftTopicRouteName } from './constants';
+export { getWorkTurnShiftUserId, scopeWorkTurnShiftKey } from './userKeys';
+export {
+  isTopicCompleted,
+  loadTopicStepIndex,
+  saveTopicStepIndex,
+  markTopicCompleted,
+  getTopic1ShiftChoiceId,
+  registerWorkTurnShiftRemoteAnswers,
+  workTurnShiftTopicPersistence,
+} from './progressStore';
+export type { WorkTurnShiftRemoteAnswers } from './progressStore';
+export { getWorkTurnShiftTopicRouteName, mergeWorkTurnShiftTopicsAndQuizzes } from './topics';
+export { navigateToChronotypeTestReport, normalizeReportDate, resolveChronotypeTestReportNavigationItem } from './chronotypeReport';
+export { workTurnShiftContentEn } from './content';
+export type { WorkTurnShiftContentUnit, WorkTurnShiftQuiz, WorkTurnShiftTopicContent } from './content';

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StepProgressBar } from '@/content/stepProgress';
 import { safeLocale, translate, useLanguage, useLayoutDirection } from '@/localization';
 import { AppText, themeColors } from '@/ui';
 import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
 import { DIARY_TIP_PICTURES, type DiaryGlyphName } from '../../controls/icons';
-import { StepProgressBar } from './StepProgressBar';
 
 export interface DiaryFillHeaderProps {
   totalSteps: number;
@@ -64,7 +64,17 @@ export function DiaryFillHeader({
           </View>
         )
       ) : null}
-      <StepProgressBar currentStep={currentStep} totalSteps={totalSteps} onPrevious={onPressPrev} onNext={onPressNext} />
+      <StepProgressBar
+        currentStep={currentStep}
+        totalSteps={totalSteps}
+        onPrevious={onPressPrev}
+        onNext={onPressNext}
+        style={styles.progress}
+        testID="diary-step-progress"
+        labelTestID="diary-step-indicator"
+        previousTestID="diary-progress-previous"
+        nextTestID="diary-progress-next"
+      />
     </View>
   );
 }
@@ -77,4 +87,5 @@ const styles = StyleSheet.create({
   banner: { marginTop: 8 },
   description: { fontSize: 14, lineHeight: 20, color: themeColors.gray600 },
   grow: { flex: 1 },
+  progress: { marginBottom: 0 },
 });

@@ -1,0 +1,120 @@
+import type { NavigationAction } from '@react-navigation/native';
+
+import type { FooterButton, TopicStep } from '../steps/types';
+
+/** Where the shell reads and writes one topic's progress; every operation takes the topic id. */
+export interface TopicPersistence {
+  isTopicCompleted(topicId: number): Promise<boolean>;
+  loadTopicStepIndex(topicId: number): Promise<number | null>;
+  saveTopicStepIndex(topicId: number, index: number): Promise<void>;
+  markTopicCompleted(topicId: number): Promise<void>;
+}
+
+/** What a handler that submits something reports. */
+export interface TopicSubmitOutcome {
+  ok: boolean;
+  result?: unknown;
+}
+
+/** The module's own work behind the footer actions. */
+export interface TopicNavigationHandlers {
+  submitHealth(): Promise<TopicSubmitOutcome>;
+  saveHealthAnswers(): Promise<unknown>;
+  submitWizardTopic(): Promise<TopicSubmitOutcome>;
+  /** Asked when the wizard's submit gave no result. */
+  fetchNightWorkerTopicResult(): Promise<unknown>;
+  submitPlanning(): Promise<{ ok: boolean }>;
+  scheduleNotification(): Promise<unknown>;
+  handleChronotypeTest?: () => Promise<unknown> | void;
+  handleDepressionTest?: () => Promise<unknown> | void;
+  handleSchedule?: () => Promise<unknown> | void;
+  handleOpenMindfulness?: () => Promise<unknown> | void;
+}
+
+/** What the screen knows of the saved answers, from which an entry step is inferred. */
+export interface TopicResumeContext {
+  preferredStepIndex?: number | null;
+  wizardAnswers?: Readonly<Record<string, unknown>> | null;
+  choiceId?: unknown;
+  checklistItems?: readonly { checked?: boolean | null }[] | null;
+  textValue?: unknown;
+  notifyEnabled?: boolean | null;
+}
+
+/** The content record of a topic as the shell sees it: its id keys all storage. */
+export interface ShellTopic {
+  id?: number | string | null;
+  [member: string]: unknown;
+}
+
+export interface FooterResolverInput {
+  topic: ShellTopic;
+  step: TopicStep | undefined;
+  stepIndex: number;
+  steps: readonly TopicStep[];
+  isLastStep: boolean;
+}
+
+/** What a step's save reports; nothing, or a record without `ok`, counts as success. */
+export type PersistOutcome = { ok?: boolean } | void | null | undefined;
+
+/** The navigation a topic screen is given, as far as the shell uses it. */
+export interface ShellNavigation {
+  goBack(): void;
+  dispatch(action: NavigationAction): void;
+}
+
+export interface TopicShellArgs {
+  navigation: ShellNavigation;
+  topic: ShellTopic | null | undefined;
+  steps: readonly TopicStep[];
+  stepsReady?: boolean;
+  resumeReady?: boolean;
+  footerButton?: FooterButton;
+  resolveFooterButton?: (input: FooterResolverInput) => FooterButton;
+  persistCurrentStep: () => Promise<PersistOutcome>;
+  persistChecklist?: () => Promise<unknown>;
+  resumeContext?: TopicResumeContext | null;
+  navigationHandlers: TopicNavigationHandlers;
+  loading?: boolean;
+  setLoading?: (loading: boolean) => void;
+  /** The header's and the hardware button's back; null makes both a plain navigation back. */
+  headerBackHandler?: (() => void) | null;
+  alwaysStartAtIntro?: boolean;
+  topicPersistence?: TopicPersistence;
+  topicAnalyticsEventPrefix?: string;
+}
+
+/** What a screen spreads onto the topic frame. */
+export interface TopicLayoutProps {
+  steps: readonly TopicStep[];
+  stepIndex: number;
+  onPrevious: () => void;
+  onNext: () => void;
+  canNavigateNext: boolean;
+  footerButton: FooterButton | undefined;
+  onAdvance: () => Promise<void>;
+  onSecondaryFooter: () => Promise<void>;
+  loading: boolean;
+}
+
+export interface TopicStepNavigation {
+  handleAdvance: () => Promise<void>;
+  handleSecondaryFooter: () => Promise<void>;
+  handleBackStep: () => void;
+  handleProgressNext: () => void;
+  canNavigateNext: boolean;
+  exitTopicScreen: () => void;
+}
+
+export interface TopicShell extends TopicStepNavigation {
+  stepIndex: number;
+  setStepIndex: (next: number | ((current: number) => number)) => void;
+  loading: boolean;
+  setLoading: (loading: boolean) => void;
+  currentStep: TopicStep | undefined;
+  isLastStep: boolean;
+  isReady: boolean;
+  footerButton: FooterButton | undefined;
+  layoutProps: TopicLayoutProps;
+}

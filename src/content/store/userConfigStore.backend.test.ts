@@ -1,0 +1,58 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { runUserResets, secure, setBaseURL, TOKEN_STORAGE_KEY } from '@/core';
+import { startLocalBackend } from '@/test/localBackend';
+
+import { loadSpecialModuleTopicConfig, prefetchSpecialModuleUserConfig, upsertSpecialModuleTopicConfig } from './moduleTopics';
+import { loadUserConfigEntry, saveMergedUserConfigEntry } from './userConfigStore';
+
+const STAGE = 'understand_what_stage_of_reproduction_you_are_in';
+const CBT = 'cognitive_behavioral_therapy_cbt_i';
+
+// The store against the local back end itself: its 404, its creation, its failures on demand.
+let backend: Awaited<ReturnType<typeof startLocalBackend>>;
+
+beforeAll(async () => {
+  backend = await startLocalBackend();
+  setBaseURL(backend.url);
+  await AsyncStorage.clear();
+  await secure.save(TOKEN_STORAGE_KEY, await backend.signIn());
+  runUserResets();
+});
+afterAll(() => backend.stop());
+
+it('creates, merges and reads a module entry, and writes nothing over an entry it could not read', async () => {
+  await expect(loadUserConfigEntry('special-modules', 'menopause')).resolves.toBeNull();
+  await Promise.all([
+    upsertSpecialModuleTopicConfig({ category: 'menopause', topicId: 2, patch: { answers: { selectedId: 1 } } }),
+    upsertSpecialModuleTopicConfig({ category: 'menopause', topicId: 6, patch: { answers: { seen: true } } }),
+  ]);
+  runUserResets();
+  await expect(prefetchSpecialModuleUserConfig('menopause')).resolves.toEqual({
+    [STAGE]: { answers: { selectedId: 1 } },
+    [CBT]: { answers: { seen: true } },
+  });
+
+  runUserResets();
+  await backend.control('failures', { route: 'user-config', method: 'GET', status: 503 });
+  await expect(upsertSpecialModuleTopicConfig({ category: 'menopause', topicId: 2, patch: { answers: { note: 'x' } } })).rejects.toMatchObject({
+    status: 503,
+  });
+  await expect(loadSpecialModuleTopicConfig('menopause', 6)).resolves.toEqual({
+    category: 'special-modules',
+    name: 'menopause',
+    value: { answers: { seen: true } },
+  });
+});
+
+it('keeps the therapy entry whole across merged saves', async () => {
+  await saveMergedUserConfigEntry({ category: 'tcc', name: 'session-answers', patchValue: { answers: { a: { x: 1 } } } });
+  await saveMergedUserConfigEntry({ category: 'tcc', name: 'session-answers', patchValue: { answers: { a: { y: 2 } } } });
+  runUserResets();
+  await expect(loadUserConfigEntry('tcc', 'session-answers')).resolves.toMatchObject({
+    category: 'tcc',
+    name: 'session-answers',
+    value: { answers: { a: { x: 1, y: 2 } } },
+    description: 'Updated TCC session answers',
+  });
+});

@@ -1,0 +1,270 @@
+import { api, getSessionGeneration, registerUserReset, requireSavedAnswer, type ApiRejection } from '@/core';
+import { isRecord, logger } from '@/lib';
+
+import { resolveUserConfigDescription } from './constants';
+import { mergeConfigValues, parseUserConfigValue, serializeUserConfigValue, type ConfigValue } from './values';
+
+/** An entry as the store gives it: the back end's record with `value` parsed. */
+export interface UserConfigEntryRecord {
+  category: string;
+  name: string;
+  value: ConfigValue;
+  description?: string;
+  [member: string]: unknown;
+}
+
+/**
+ * What a read found. "absent" is a 404 or an answer without a record: the entry may be created.
+ * "unreadable" is every other failure: the entry may exist, so nothing may be written over it.
+ */
+export type EntryRead =
+  | { kind: 'found'; entry: UserConfigEntryRecord }
+  | { kind: 'absent' }
+  | { kind: 'unreadable'; failure: ApiRejection };
+
+// Both tables live for the app's run and belong to the signed-in user: the per-user reset empties
+// them, and a read or write answered for an earlier sign-in does not reach them.
+const entryCache = new Map<string, ConfigValue>();
+const inFlight = new Map<string, Promise<EntryRead>>();
+const writeQueues = new Map<string, Promise<unknown>>();
+// Raised whenever a write sets a key's cached value or the key is dropped: a read sent before that
+// moment may answer with an older value, which must not replace the newer one in the cache.
+const cacheVersions = new Map<string, number>();
+let userGeneration = 0;
+
+export const entryKey = (category: string, name: string): string => `${category}:${name}`;
+
+const bumpVersion = (key: string): void => {
+  cacheVersions.set(key, (cacheVersions.get(key) ?? 0) + 1);
+};
+
+/** A mark of the signed-in session, compared when an answer arrives. */
+const sessionMark = (): string => `${userGeneration}/${getSessionGeneration()}`;
+
+const noAnswer = (message: string): ApiRejection => ({ data: null, status: 500, message });
+
+const toRejection = (error: unknown): ApiRejection =>
+  isRecord(error) && typeof error.status === 'number'
+    ? (error as unknown as ApiRejection)
+    : noAnswer(error instanceof Error ? error.message : String(error));
+
+/** The record of an answer: the body's `data` member when there is one, else the body. */
+const recordOf = (body: unknown): unknown => (isRecord(body) && 'data' in body ? body.data : body);
+
+function readOutcome(category: string, name: string, response: { status: number; data: unknown; headers?: unknown }): EntryRead {
+  const body = response.data;
+  // A 2xx whose body is no JSON object (a proxy's page, an empty body) says nothing of the entry.
+  if (!isRecord(body) || body.success === false) {
+    return { kind: 'unreadable', failure: { data: body ?? null, status: response.status, headers: {} } };
+  }
+  const record = recordOf(body);
+  if (record === null || record === undefined) return { kind: 'absent' };
+  if (!isRecord(record)) return { kind: 'unreadable', failure: { data: null, status: response.status, headers: {} } };
+  const value = parseUserConfigValue(record.value) ?? {};
+  return { kind: 'found', entry: { ...record, category: String(record.category ?? category), name: String(record.name ?? name), value } };
+}
+
+function sendRead(category: string, name: string): Promise<EntryRead> {
+  const key = entryKey(category, name);
+  const mark = sessionMark();
+  const version = cacheVersions.get(key) ?? 0;
+  const read: Promise<EntryRead> = api.userConfig
+    .get(category, name)
+    .then(
+      (response) => readOutcome(category, name, response),
+      (error: unknown): EntryRead => {
+        const failure = toRejection(error);
+        if (failure.status === 404) return { kind: 'absent' };
+        logger.failure('[userConfig] reading an entry failed:', failure);
+        return { kind: 'unreadable', failure };
+      },
+    )
+    .then((outcome): EntryRead => {
+      if (sessionMark() !== mark) return { kind: 'unreadable', failure: noAnswer('The answer belongs to an earlier sign-in') };
+      // A copy: the readers get the record itself and may change it.
+      if (outcome.kind === 'found' && (cacheVersions.get(key) ?? 0) === version) entryCache.set(key, { ...outcome.entry.value });
+      return outcome;
+    })
+    .finally(() => {
+      if (inFlight.get(key) === read) inFlight.delete(key);
+    });
+  inFlight.set(key, read);
+  return read;
+}
+
+/**
+ * Reads an entry with what was found: from the cache unless forced, joining a read already under
+ * way, else from the back end. Never rejects.
+ */
+export function readUserConfigEntry(category: string, name: string, { force = false }: { force?: boolean } = {}): Promise<EntryRead> {
+  const key = entryKey(category, name);
+  if (!force) {
+    const cached = entryCache.get(key);
+    if (cached) return Promise.resolve({ kind: 'found', entry: { category, name, value: { ...cached } } });
+    const pending = inFlight.get(key);
+    if (pending) return pending;
+  }
+  return sendRead(category, name);
+}
+
+/** The cached value of an entry (the cached object itself: callers must not change it), or null. */
+export const peekCachedEntryValue = (category: string, name: string): ConfigValue | null => entryCache.get(entryKey(category, name)) ?? null;
+
+/** The entry with its value parsed, or null when it is missing, unreadable or a name is empty. */
+export async function loadUserConfigEntry(
+  category: string,
+  name: string,
+  options: { force?: boolean } = {},
+): Promise<UserConfigEntryRecord | null> {
+  if (!category || !name) return null;
+  const outcome = await readUserConfigEntry(category, name, options);
+  return outcome.kind === 'found' ? outcome.entry : null;
+}
+
+/**
+ * The stored value that a write may start from: {} for an absent entry, and a rejection (with the
+ * read's failure) for an unreadable one, so that a stored entry is never replaced by an empty one.
+ */
+export async function readBaseForWrite(category: string, name: string, options: { force?: boolean } = {}): Promise<{ value: ConfigValue; absent: boolean }> {
+  const outcome = await readUserConfigEntry(category, name, options);
+  if (outcome.kind === 'unreadable') throw outcome.failure;
+  return outcome.kind === 'found' ? { value: outcome.entry.value, absent: false } : { value: {}, absent: true };
+}
+
+/**
+ * Runs the writes of one entry one after the other, each once the one before has settled, so
+ * that each merges onto what the one before stored. A write still queued when the user changes
+ * is dropped unsent.
+ */
+export function enqueueEntryWrite<T>(category: string, name: string, task: () => Promise<T>): Promise<T> {
+  const key = entryKey(category, name);
+  const generation = userGeneration;
+  const previous = writeQueues.get(key) ?? Promise.resolve();
+  const run = previous.then(() => {
+    if (generation !== userGeneration) throw noAnswer('The answers belong to an earlier sign-in');
+    return task();
+  });
+  const settled = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  writeQueues.set(key, settled);
+  void settled.then(() => {
+    if (writeQueues.get(key) === settled) writeQueues.delete(key);
+  });
+  return run;
+}
+
+/** Sends the whole entry (not queued: callers run it inside their queued write). */
+export async function writeUserConfigEntry(category: string, name: string, value: unknown, description?: string): Promise<unknown> {
+  const key = entryKey(category, name);
+  const mark = sessionMark();
+  const stored: ConfigValue = isRecord(value) ? value : {};
+  const payload = {
+    category,
+    name,
+    value: serializeUserConfigValue(value),
+    description: description || resolveUserConfigDescription(category, 'updated'),
+  };
+  const response = requireSavedAnswer(await api.userConfig.save(category, name, payload));
+  if (sessionMark() === mark) {
+    entryCache.set(key, stored);
+    bumpVersion(key);
+  }
+  const body = response.data;
+  return (isRecord(body) && 'data' in body ? body.data : body) ?? null;
+}
+
+export interface SaveUserConfigEntryArgs {
+  category: string;
+  name: string;
+  value: unknown;
+  description?: string;
+}
+
+/** Writes the entry wholesale; the back end's answer record, or null when a name is empty. Rejects when the write fails. */
+export async function saveUserConfigEntry({ category, name, value, description }: SaveUserConfigEntryArgs): Promise<unknown> {
+  if (!category || !name) return null;
+  return enqueueEntryWrite(category, name, () => writeUserConfigEntry(category, name, value, description));
+}
+
+export interface SaveMergedUserConfigEntryArgs {
+  category: string;
+  name: string;
+  patchValue: unknown;
+  description?: string;
+  replace?: boolean;
+}
+
+/** Deep-merges the patch into the freshly read entry (or replaces it) and writes it; the value written. */
+export async function saveMergedUserConfigEntry({
+  category,
+  name,
+  patchValue,
+  description,
+  replace = false,
+}: SaveMergedUserConfigEntryArgs): Promise<ConfigValue | null> {
+  if (!category || !name) return null;
+  return enqueueEntryWrite(category, name, async () => {
+    const { value: base } = await readBaseForWrite(category, name, { force: true });
+    const next = replace ? (isRecord(patchValue) ? patchValue : {}) : mergeConfigValues(base, patchValue);
+    const value: ConfigValue = isRecord(next) ? next : {};
+    await writeUserConfigEntry(category, name, value, description);
+    return value;
+  });
+}
+
+export interface UpsertUserConfigEntryArgs {
+  category: string;
+  name: string;
+  patch: { answers?: unknown } | null | undefined;
+  description?: string;
+  replaceAnswers?: boolean;
+}
+
+const hasAnswers = (patch: { answers?: unknown } | null | undefined): boolean =>
+  isRecord(patch?.answers) && Object.keys(patch.answers).length > 0;
+
+/** Sets or merges the `answers` member of an entry, keeping its other members; the value written. */
+export async function upsertUserConfigEntry({
+  category,
+  name,
+  patch,
+  description,
+  replaceAnswers = false,
+}: UpsertUserConfigEntryArgs): Promise<ConfigValue> {
+  if (!replaceAnswers && !hasAnswers(patch)) return { answers: {} };
+  if (!category || !name) return { answers: {} };
+  return enqueueEntryWrite(category, name, async () => {
+    const { value: base } = await readBaseForWrite(category, name, { force: true });
+    const patchAnswers = isRecord(patch?.answers) ? patch.answers : {};
+    const answers = replaceAnswers ? patchAnswers : mergeConfigValues(isRecord(base.answers) ? base.answers : {}, patchAnswers);
+    const value: ConfigValue = { ...base, answers };
+    await writeUserConfigEntry(category, name, value, description);
+    return value;
+  });
+}
+
+/** Forgets one entry: the next read goes to the back end. */
+export function invalidateUserConfigEntryCache(category: string, name: string): void {
+  const key = entryKey(category, name);
+  entryCache.delete(key);
+  inFlight.delete(key);
+  bumpVersion(key);
+}
+
+/** Empties the entry cache and the table of reads in flight. */
+export function clearAllModuleTopicsCache(): void {
+  for (const key of new Set([...entryCache.keys(), ...inFlight.keys()])) bumpVersion(key);
+  entryCache.clear();
+  inFlight.clear();
+}
+
+/** Sign-out and a change of user: nothing of the user before is served, merged or sent. */
+export function resetUserConfigStore(): void {
+  userGeneration += 1;
+  clearAllModuleTopicsCache();
+  writeQueues.clear();
+}
+
+registerUserReset(resetUserConfigStore);

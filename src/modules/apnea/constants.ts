@@ -1,0 +1,13 @@
+export const SLEEP_APNEA_TOPIC_IDS = {
+  WHAT_IS_APNEA: 1,
+  CAUSES: 2,
+  CONSEQUENCES: 3,
+  INSOMNIA_RELATION: 4,
+  POLYSOMNOGRAPHY: 5,
+  RISK_TEST: 6,
+  TREATMENTS: 7,
+  TIPS: 8,
+  PROFESSIONALS: 9,
+} as const;
+
+export const SLEEP_APNEA_TOPIC_ORDER: readonly number[] = Object.values(SLEEP_APNEA_TOPIC_IDS);

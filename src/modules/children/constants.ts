@@ -1,0 +1,20 @@
+export const IMPROVE_CHILDREN_SLEEP_TOPIC_IDS = {
+  NORMAL_SLEEP: 1,
+  PRESCHOOL_SLEEP: 2,
+  SLEEP_DEPRIVATION: 3,
+  SLEEP_HOURS_TEST: 4,
+  NAP_MONITORING: 5,
+  DISORDERS: 6,
+  SLEEP_ASSESSMENT: 7,
+  HABITS: 8,
+  CO_SLEEPING: 9,
+  RELAXATION: 10,
+  MINDFULNESS_BEDTIME: 11,
+  MINDFULNESS_DAY: 12,
+  PROFESSIONALS: 13,
+} as const;
+
+export const IMPROVE_CHILDREN_SLEEP_TOPIC_ORDER: readonly number[] = Object.values(IMPROVE_CHILDREN_SLEEP_TOPIC_IDS);
+
+/** The after-childbirth module's topics; it has no topic 8. */
+export const SLEEP_AFTER_CHILDBIRTH_TOPIC_IDS: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 9, 10, 11];

@@ -1,0 +1,25 @@
+/** One topic record of the module's content, in one language. */
+export interface WorkTurnShiftTopicContent {
+  id: number;
+  title: string;
+  enabled?: boolean;
+  [member: string]: unknown;
+}
+
+/** One of the module's two quizzes, listed beside the topics. */
+export interface WorkTurnShiftQuiz {
+  id: number;
+  type: 'quiz';
+  isQuiz: true;
+  title: string;
+  questions: readonly unknown[];
+  [member: string]: unknown;
+}
+
+/** One language's content of the module. */
+export interface WorkTurnShiftContentUnit {
+  topics: readonly WorkTurnShiftTopicContent[];
+  quizzes: readonly WorkTurnShiftQuiz[];
+  strings: Readonly<Record<string, string>>;
+  protocolStrings: Readonly<Record<string, string>>;
+}
