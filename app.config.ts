@@ -40,6 +40,8 @@ export const SETTING_NAMES = {
   icpRegistryUrl: 'ICP_REGISTRY_URL',
   debugLogs: 'DEBUG_LOGS',
   e2eHooks: 'E2E_HOOKS',
+  firmwareChinaUrl: 'FIRMWARE_CHINA_URL',
+  firmwareGlobalUrl: 'FIRMWARE_GLOBAL_URL',
 } as const;
 
 const settings = Object.fromEntries(

@@ -62,6 +62,9 @@ export function appEnvFor(serverUrl, devEnv) {
     MORVELA_ICP_FILING_NUMBER: 'ICP-00000000-0A',
     MORVELA_ICP_REGISTRY_URL: page('icp-registry'),
     MORVELA_SUICIDE_HELPLINE_URL: page('helpline'),
+    // The headband's firmware image, served by the back end (server/routes/firmware.ts).
+    MORVELA_FIRMWARE_CHINA_URL: `${serverUrl}/firmware/china/morvela.bin`,
+    MORVELA_FIRMWARE_GLOBAL_URL: `${serverUrl}/firmware/global/morvela.bin`,
     // Builds against the local back end let the tests fill the simulated health stores.
     MORVELA_E2E_HOOKS: '1',
   };

@@ -25,6 +25,7 @@ import { termsRoutes } from './routes/terms';
 import { userRoutes } from './routes/user';
 import { userDeletionRoutes } from './routes/userDeletion';
 import { pageRoutes } from './routes/pages';
+import { firmwareRoutes } from './routes/firmware';
 import { sensorSyncRoutes } from './routes/sensorSync';
 import { reportRoutes } from './routes/reports';
 import { wearableReportRoutes } from './routes/wearableReports';
@@ -232,6 +233,7 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     ...cpapReportRoutes(deps),
     ...eegReportRoutes(deps),
     ...pageRoutes(),
+    ...firmwareRoutes(),
     ...(config.control ? [...controlRoutes(deps), ...injectedFailureControlRoutes(deps)] : []),
   ].map((route) => ({ ...route, segments: splitPath(route.path) }));
 

@@ -63,7 +63,8 @@ describe('useBluetooth', () => {
       'fuotaError', 'fuotaStep', 'fuotaDebugLogs', 'startFuotaFromUrl', 'resetFuotaState',
     ]);
     expect(value).toMatchObject({ device: null, dataReceived: false, dataDevice: null, fuotaInProgress: false, fuotaProgress: 0, fuotaError: null });
-    await expect(value.startFuotaFromUrl('https://example.invalid/fw.bin')).rejects.toThrow('firmware_update_unavailable');
+    // No band to update: refused before anything changes.
+    await expect(value.startFuotaFromUrl('https://example.invalid/fw.bin')).rejects.toThrow('Conecte a Morvela antes de atualizar');
   });
 });
 

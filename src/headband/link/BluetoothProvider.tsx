@@ -1,4 +1,14 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { AppState } from 'react-native';
 
 import { FeaturesContext } from '@/core';
@@ -8,7 +18,8 @@ import { getBleCentral, type Device } from '@/platform/ble';
 import type { BandEvent } from './bandEvents';
 import { installHeadbandLinkDevelopmentHook } from './linkDevelopmentHook';
 import { linkLog } from './diagnostics';
-import { FIRMWARE_UPDATE_AT_REST, type FirmwareUpdateMembers } from './firmwareUpdate';
+import type { FirmwareUpdateMembers } from './firmwareUpdate';
+import { getFuotaState, subscribeFuotaState } from './fuota/state';
 import { createHeadbandLink, type HeadbandLinkOperations } from './headbandLink';
 import { currentDeviceId } from './linkState';
 
@@ -88,19 +99,23 @@ export function BluetoothProvider({ children }: { children: ReactNode }) {
       getIpInfo: () => ipInfoRef.current,
     });
     const appState = AppState.addEventListener('change', headbandLink.onAppStateChange);
+    const stopNativeEvents = headbandLink.firmwareUpdater.listenToNativeEvents();
     return () => {
       appState.remove();
+      stopNativeEvents();
       headbandLink.deactivate();
     };
   }, [headbandLink]);
+
+  const fuota = useSyncExternalStore(subscribeFuotaState, getFuotaState, getFuotaState);
 
   useEffect(() => {
     linkLog('[BLE_DIAG] device', {
       stateDeviceId: device?.id ?? null,
       currentDeviceId: currentDeviceId(),
-      fuotaInProgress: FIRMWARE_UPDATE_AT_REST.fuotaInProgress,
+      fuotaInProgress: headbandLink.firmwareUpdater.isRunning(),
     });
-  }, [device]);
+  }, [device, headbandLink]);
 
   const value = useMemo<BluetoothContextValue>(
     () => ({
@@ -124,9 +139,16 @@ export function BluetoothProvider({ children }: { children: ReactNode }) {
       dataDevice: published.dataDevice,
       StartReadCmd: headbandLink.StartReadCmd,
       eraseSpecificFilesCmd: headbandLink.eraseSpecificFilesCmd,
-      ...FIRMWARE_UPDATE_AT_REST,
+      fuotaInProgress: fuota.fuotaInProgress,
+      fuotaProgress: fuota.fuotaProgress,
+      fuotaStatus: fuota.fuotaStatus,
+      fuotaError: fuota.fuotaError,
+      fuotaStep: fuota.fuotaStep,
+      fuotaDebugLogs: fuota.fuotaDebugLogs,
+      startFuotaFromUrl: headbandLink.firmwareUpdater.startFuotaFromUrl,
+      resetFuotaState: headbandLink.firmwareUpdater.resetFuotaState,
     }),
-    [device, published, headbandLink],
+    [device, published, headbandLink, fuota],
   );
 
   const latestValue = useRef(value);

@@ -1,36 +1,16 @@
-/**
- * The firmware update's members of the context. The update over the air is not in the app yet:
- * its state stays at rest and starting one rejects, so a screen shows its failure text.
- */
-export interface FirmwareUpdateMembers {
-  fuotaInProgress: boolean;
-  fuotaProgress: number;
-  fuotaStatus: string;
-  fuotaError: string | null;
-  fuotaStep: string;
-  fuotaDebugLogs: string[];
-  startFuotaFromUrl: (url: string, options?: FirmwareUpdateOptions) => Promise<void>;
+import type { FuotaState } from './fuota/state';
+import type { FuotaStartOptions } from './fuota/updater';
+
+/** The firmware update's members of the context: its published state and its two operations. */
+export interface FirmwareUpdateMembers extends FuotaState {
+  /**
+   * Updates the band from the image at the address. Resolves when the band is back in normal
+   * mode with a readable version, or at once when an update already runs; rejects with the
+   * failure's message (also in `fuotaError`).
+   */
+  startFuotaFromUrl: (minUrl: string, options?: FuotaStartOptions) => Promise<void>;
+  /** Clears progress, status, step, error and the debug ring before a new attempt. */
   resetFuotaState: () => void;
 }
 
-export interface FirmwareUpdateOptions {
-  resumeRtTask?: boolean;
-  startFromOtaDevice?: boolean;
-  otaDevice?: unknown;
-}
-
-export const FIRMWARE_UPDATE_UNAVAILABLE = 'firmware_update_unavailable';
-
-const NO_LOG_LINES: string[] = [];
-
-export const FIRMWARE_UPDATE_AT_REST: FirmwareUpdateMembers = {
-  fuotaInProgress: false,
-  fuotaProgress: 0,
-  fuotaStatus: '',
-  fuotaError: null,
-  fuotaStep: '',
-  fuotaDebugLogs: NO_LOG_LINES,
-  startFuotaFromUrl: () => Promise.reject(new Error(FIRMWARE_UPDATE_UNAVAILABLE)),
-  // Nothing to reset while nothing ever runs.
-  resetFuotaState: () => undefined,
-};
+export type FirmwareUpdateOptions = FuotaStartOptions;

@@ -1,6 +1,8 @@
 import type { AppStateStatus } from 'react-native';
 
 import type { BleCentral, Device } from '@/platform/ble';
+import { files as appFiles, type FileStore } from '@/platform/files';
+import { fuotaUploader, type FuotaUploader } from '@/platform/fuota-uploader';
 
 import { emitBandEvent, type BandEvent } from './bandEvents';
 import * as commands from './commands';
@@ -8,6 +10,7 @@ import { createConfigurationController, type LeadDetectionState } from './config
 import * as connection from './connection';
 import { MAIN_SERVICE_UUID, WRITE_CHARACTERISTIC_UUID } from './constants';
 import { linkLog } from './diagnostics';
+import { createFirmwareUpdater, type FirmwareUpdater } from './fuota/updater';
 import { currentDeviceId, link } from './linkState';
 import { onNotificationReceived } from './notifications';
 import type { Brightness, CmdTag } from './protocol';
@@ -20,8 +23,10 @@ import { getFileCmd } from './transfer';
 export interface HeadbandLinkOptions {
   central: BleCentral;
   converter: RecordingConverter;
-  isFirmwareUpdateRunning?: () => boolean;
   appState?: string;
+  /** The native firmware upload; the facade's (none on the web and in tests) unless given. */
+  uploader?: FuotaUploader | null;
+  files?: FileStore;
 }
 
 /** Where the link's publications go, and what it reads of the features context. */
@@ -56,6 +61,7 @@ export interface HeadbandLinkOperations {
 
 export interface HeadbandLink extends HeadbandLinkOperations {
   readonly session: LinkSession;
+  readonly firmwareUpdater: FirmwareUpdater;
   /**
    * Mount: publishes to these sinks from now on, routes the platform's callbacks here, and runs
    * the recovery check and the snapshot.
@@ -69,7 +75,9 @@ export interface HeadbandLink extends HeadbandLinkOperations {
 export function createHeadbandLink(options: HeadbandLinkOptions): HeadbandLink {
   const { central } = options;
   const assembler = createReplyAssembler();
-  const isFirmwareUpdateRunning = options.isFirmwareUpdateRunning ?? (() => false);
+  // The updater needs the session, which needs this flag: bound once both exist.
+  let updater: FirmwareUpdater | null = null;
+  const isFirmwareUpdateRunning = (): boolean => updater?.isRunning() ?? false;
   let sinks: HeadbandLinkSinks | null = null;
 
   const config = createConfigurationController({
@@ -116,11 +124,19 @@ export function createHeadbandLink(options: HeadbandLinkOptions): HeadbandLink {
     isFirmwareUpdateRunning,
   };
 
+  updater = createFirmwareUpdater({
+    session,
+    files: options.files ?? appFiles,
+    uploader: options.uploader === undefined ? fuotaUploader : options.uploader,
+  });
+  const firmwareUpdater = updater;
+
   const check = (checkOptions?: CheckConnectedDeviceOptions) => checkConnectedDevice(session, checkOptions);
   const snapshot = (reason: string) => connection.logBleStateSnapshot(session, reason);
 
   return {
     session,
+    firmwareUpdater,
     checkConnectedDevice: check,
     getCurrentConnectedDevice: () => link.currentDevice,
     getInfoCmd: () => commands.getInfoCmd(session),

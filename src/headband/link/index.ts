@@ -13,10 +13,37 @@ export {
   REQUESTED_MTU,
   RT_TASK_OWNER,
 } from './constants';
-export { FIRMWARE_UPDATE_UNAVAILABLE } from './firmwareUpdate';
 export type { FirmwareUpdateMembers, FirmwareUpdateOptions } from './firmwareUpdate';
+export { FUOTA_STILL_IN_OTA, VERSION_NOT_READ, addressForLog } from './fuota/updater';
+export type { FuotaStartOptions } from './fuota/updater';
+export type { FuotaState } from './fuota/state';
+export {
+  REBOOT_CHARACTERISTIC_UUID,
+  OTA_SERVICE_UUID,
+  OTA_ACTION_CHARACTERISTIC_UUID,
+  OTA_DATA_CHARACTERISTIC_UUID,
+  OTA_INDICATION_CHARACTERISTIC_UUID,
+  OTA_DEVICE_NAME,
+  FIRST_APPLICATION_SECTOR,
+  SECTOR_SIZE,
+  APPLICATION_BASE_ADDRESS,
+  MAX_IMAGE_BYTES,
+  OTA_MTU_REQUEST,
+  WRITES_IN_FLIGHT,
+  PROGRESS_STEP_BYTES,
+  ACTION_START_UPLOAD,
+  ACTION_FINISH_UPLOAD,
+  OTA_SCAN_TIMEOUT_MS,
+  rebootRequest,
+  baseAddressAction,
+  chunkSizeFor,
+} from './fuota/profile';
 export type { CheckConnectedDeviceOptions } from './recovery';
-export { ExploradorEEG, UpdateFirmwareScreen } from './screens/placeholders';
+export { UpdateFirmwareScreen } from './firmware/UpdateFirmwareScreen';
+export { formatFirmwareVersion } from './firmware/firmwareVersion';
+export { EegExplorerFuotaTab } from './explorer/EegExplorerFuotaTab';
+export { useManualFirmwareTools } from './explorer/manualFirmwareTools';
+export type { ManualFirmwareState, ManualFirmwareTools, ManualFirmwareToolsOptions } from './explorer/manualFirmwareTools';
 export {
   crc8,
   calculateCRC8,
@@ -69,6 +96,8 @@ export type {
   MainsFrequencyResolution,
   NotchDecision,
 } from './configuration';
+/** The explorer, loaded only when its route opens: it stays out of the app's first download. */
+export const loadHeadbandExplorer = () => import('./explorer');
 export { installHeadbandDevelopmentHooks } from './developmentHooks';
 export type { HeadbandDevelopmentHook, HeadbandSeed, HeadbandRecordingSeed } from './developmentHooks';
 

@@ -48,6 +48,9 @@ export interface AppSettings {
   icpRegistryUrl: string;
   /** Any value but empty, "0", "false", "no" or "off" writes the app's debug-level diagnostic lines. */
   debugLogs: string;
+  /** The headband's current firmware image: its download location on the China storage and on the global one. */
+  firmwareChinaUrl: string;
+  firmwareGlobalUrl: string;
   /** Any value but empty, "0", "false", "no" or "off" installs the test hooks of the simulated platforms (end-to-end builds). */
   e2eHooks: string;
 }

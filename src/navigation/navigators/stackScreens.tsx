@@ -58,6 +58,7 @@ const loadDiary = () => import('@/diary');
 const loadProfileScreens = () => import('@/accounts/profileScreens');
 const loadHeadbandExams = () => import('@/headband/exams');
 const loadHeadbandLink = () => import('@/headband/link');
+const loadHeadbandExplorer = () => import('@/headband/link').then((link) => link.loadHeadbandExplorer());
 const loadHeadbandReports = () => import('@/headband/reports');
 const loadHelp = () => import('@/help');
 const loadHome = () => import('@/home');
@@ -95,7 +96,7 @@ const SCREENS: { readonly [Name in TableRouteName]: Omit<StackScreenEntry, 'name
   Medicines: { component: lazyScreen(loadDiary, 'Medicines') },
   TreatmentDiaryScreen: { component: lazyScreen(loadDiary, 'TreatmentDiaryScreen') },
   // Headband
-  ExploradorEEG: { component: lazyScreen(loadHeadbandLink, 'ExploradorEEG') },
+  ExploradorEEG: { component: lazyScreen(loadHeadbandExplorer, 'ExploradorEEG') },
   UpdateFirmwareScreen: { component: lazyScreen(loadHeadbandLink, 'UpdateFirmwareScreen') },
   EegBluetoothConnectScreen: { component: lazyScreen(loadHeadbandExams, 'EegBluetoothConnectScreen') },
   EegExamInfoScreen: { component: lazyScreen(loadHeadbandExams, 'EegExamInfoScreen') },

@@ -15,6 +15,14 @@ export function checkedEndTimestamp(endTimestamp: unknown): string {
   return endTimestamp;
 }
 
+/** Milliseconds between lines: a positive finite number. */
+export function checkedTimeIncrement(millisecondsPerLine: unknown): number {
+  if (typeof millisecondsPerLine !== 'number' || !Number.isFinite(millisecondsPerLine) || millisecondsPerLine <= 0) {
+    throw new Error('invalid_time_increment');
+  }
+  return millisecondsPerLine;
+}
+
 export const chunksOf = (bytes: RecordingBytes): readonly Uint8Array[] => (bytes instanceof Uint8Array ? [bytes] : bytes);
 
 export const byteCountOf = (chunks: readonly Uint8Array[]): number =>

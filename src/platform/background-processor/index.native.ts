@@ -1,12 +1,13 @@
 import { NativeModules } from 'react-native';
 
-import { byteCountOf, checkedEndTimestamp, checkedRecordingName, chunksOf } from './arguments';
+import { byteCountOf, checkedEndTimestamp, checkedRecordingName, checkedTimeIncrement, chunksOf } from './arguments';
 import { BACKGROUND_PROCESSOR_UNAVAILABLE, type BackgroundProcessor, type RecordingBytes } from './types';
 
 /** The module as the native side registers it: bytes as a list of values 0-255. */
 interface NativeBackgroundProcessor {
   processByteArray?: (bytes: number[], name: string) => Promise<string>;
   processByteArrayWithEndTimestamp?: (bytes: number[], name: string, endTimestamp: string) => Promise<string>;
+  processByteArrayWithTimeIncrement?: (bytes: number[], name: string, millisecondsPerLine: number) => Promise<string>;
   zipFile?: (source: string, destination: string) => Promise<unknown>;
 }
 
@@ -44,6 +45,11 @@ export const backgroundProcessor = {
     const fileName = checkedRecordingName(name);
     const endTime = checkedEndTimestamp(endTimestamp);
     return convert(byteList(bytes), fileName, endTime);
+  },
+  processByteArrayWithTimeIncrement: async (bytes, name, millisecondsPerLine) => {
+    const convert = required('processByteArrayWithTimeIncrement');
+    const fileName = checkedRecordingName(name);
+    return convert(byteList(bytes), fileName, checkedTimeIncrement(millisecondsPerLine));
   },
   zipFile: async (source, destination) => {
     await required('zipFile')(source, destination);

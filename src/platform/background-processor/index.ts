@@ -1,6 +1,6 @@
 import { files } from '@/platform/files';
 
-import { checkedEndTimestamp, checkedRecordingName, chunksOf } from './arguments';
+import { checkedEndTimestamp, checkedRecordingName, checkedTimeIncrement, chunksOf } from './arguments';
 import { writeRecordingText } from './recordingText';
 import type { BackgroundProcessor } from './types';
 import { storedZipParts } from './zip';
@@ -22,6 +22,12 @@ export const backgroundProcessor = {
   processByteArrayWithEndTimestamp: async (bytes, name, endTimestamp) => {
     const path = textPathOf(checkedRecordingName(name));
     checkedEndTimestamp(endTimestamp);
+    await writeRecordingText(files, path, chunksOf(bytes));
+    return path;
+  },
+  processByteArrayWithTimeIncrement: async (bytes, name, millisecondsPerLine) => {
+    const path = textPathOf(checkedRecordingName(name));
+    checkedTimeIncrement(millisecondsPerLine);
     await writeRecordingText(files, path, chunksOf(bytes));
     return path;
   },

@@ -19,6 +19,8 @@ export interface BackgroundProcessor {
   processByteArray(bytes: RecordingBytes, name: string): Promise<string>;
   /** As processByteArray, for a recording whose end time is known: Unix seconds as decimal text. */
   processByteArrayWithEndTimestamp(bytes: RecordingBytes, name: string, endTimestamp: string): Promise<string>;
+  /** As processByteArray, with this many milliseconds between lines (a positive finite number). */
+  processByteArrayWithTimeIncrement(bytes: RecordingBytes, name: string, millisecondsPerLine: number): Promise<string>;
   /** Writes a zip at `destination` holding the file at `source`; resolves once it is written. */
   zipFile(source: string, destination: string): Promise<void>;
 }

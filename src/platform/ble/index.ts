@@ -22,4 +22,5 @@ export { createSimulatedBleCentral };
 export type { SimulatedBle } from './simulation';
 export { NO_DELAY_TIMINGS } from './bandProfile';
 export { makeRecordingBytes } from './recordings';
+export { makeFirmwareImage, FIRMWARE_VERSION_MARKER } from './firmwareImage';
 export * from './types';

@@ -2,8 +2,9 @@ import { getBleCentral, resetSimulatedHeadband, simulatedHeadband } from '@/plat
 
 import { BAND_UUIDS } from './bandProfile';
 import { createSimulatedBleCentral } from './simulation';
-import { base64OfHex, elapse, hexOfBase64, liveBand } from './testKit';
-import { OPERATION_CANCELLED_MESSAGE, type BleError, type Device } from './types';
+import { makeFirmwareImage } from './firmwareImage';
+import { base64OfHex, elapse, hexOfBase64, liveBand, toHex } from './testKit';
+import { OPERATION_CANCELLED_MESSAGE, type BleError, type Device, type SimulatedHeadbandControl } from './types';
 
 const GET_INFO = 'AA 14 EB 00 00 00 00 C6';
 const OTHER_SERVICE = '0000180f-0000-1000-8000-00805f9b34fb';
@@ -256,6 +257,42 @@ describe('update mode', () => {
     expect(indications).toEqual(['01']);
     await elapse(band.headband.timings().rebootMs);
     expect(band.headband.state()).toMatchObject({ connected: false, mode: 'normal', name: 'Morvela' });
+  });
+});
+
+describe('an update in update mode', () => {
+  /** A band in update mode, connected and monitored, that is sent an image with the start and finish actions. */
+  async function sendImage(image: Uint8Array, setUp: (headband: SimulatedHeadbandControl) => void = () => undefined) {
+    const { central, headband } = createSimulatedBleCentral();
+    headband.setUpdateMode(true);
+    setUp(headband);
+    const id = headband.updateDeviceId;
+    await settle(central.connectToDevice(id), 100);
+    await settle(central.discoverAllServicesAndCharacteristicsForDevice(id), 100);
+    const indications: string[] = [];
+    central.monitorCharacteristicForDevice(id, BAND_UUIDS.updateService, BAND_UUIDS.updateIndication, (_, c) => c && indications.push(hexOfBase64(c.value!)));
+    const write = (uuid: string, bytes: ArrayLike<number>) =>
+      settle(central.writeCharacteristicWithoutResponseForDevice(id, BAND_UUIDS.updateService, uuid, base64OfHex(toHex(bytes))), 10);
+    await write(BAND_UUIDS.updateAction, [0x02, 0x00, 0x70, 0x00]);
+    for (let offset = 0; offset < image.length; offset += 244) await write(BAND_UUIDS.updateData, image.subarray(offset, offset + 244));
+    await write(BAND_UUIDS.updateAction, [0x07, 0x00, 0x70, 0x00]);
+    await elapse(100 + headband.timings().rebootMs);
+    return { headband, indications };
+  }
+
+  it.each([
+    ['takes the image and runs the version it names', makeFirmwareImage(3000, '2.3.1.7'), () => undefined, ['01'], 'normal', '2.3.1.7'],
+    ['keeps its version for an image that names none', new Uint8Array(3000), () => undefined, ['01'], 'normal', '2.1.0'],
+    ['refuses a finish without an image and stays in update mode', new Uint8Array(0), () => undefined, ['00'], 'update', '2.1.0'],
+    ['refuses the start action, then the finish', makeFirmwareImage(3000, '2.3.1.7'), (h: SimulatedHeadbandControl) => h.injectFault({ kind: 'updateRefuse', step: 'start' }), ['00', '00'], 'update', '2.1.0'],
+    ['refuses the finish action', makeFirmwareImage(3000, '2.3.1.7'), (h: SimulatedHeadbandControl) => h.injectFault({ kind: 'updateRefuse', step: 'finish' }), ['00'], 'update', '2.1.0'],
+    ['restarts in update mode when told to', makeFirmwareImage(3000, '2.3.1.7'), (h: SimulatedHeadbandControl) => h.injectFault({ kind: 'updateStaysInUpdateMode' }), ['01'], 'update', '2.1.0'],
+    ['drops the link after 1,000 image bytes', makeFirmwareImage(3000, '2.3.1.7'), (h: SimulatedHeadbandControl) => h.injectFault({ kind: 'updateDropLink', step: 'data', afterBytes: 1000 }), [], 'update', '2.1.0'],
+  ])('%s', async (_, image, setUp, indications, mode, version) => {
+    const sent = await sendImage(image, setUp);
+    expect(sent.indications).toEqual(indications);
+    expect(sent.headband.state().mode).toBe(mode);
+    expect(sent.headband.profile().firmwareVersion).toBe(version);
   });
 });
 

@@ -16,7 +16,8 @@ import { ContentStream } from './contentStream';
 import { RecordingStore, packetCount, type StoredRecording } from './recordings';
 import { CONFIGURATION_REQUESTS, REQUEST_BY_CODE } from './requests';
 import type { TimerSet } from './timers';
-import type { DeviceId, SimulatedBandProfile, SimulatedRequest, SimulatedTimings, UUID } from './types';
+import { versionInImage } from './firmwareImage';
+import type { DeviceId, SimulatedBandProfile, SimulatedRequest, SimulatedTimings, SimulatedUpdateStep, UUID } from './types';
 import { buildReply, bytesToLatin1, cutAtMtu, parseRequest, textBytes, unpackRecordingName, type RequestFrame } from './wire';
 
 /** The central's side of a live connection, as the band uses it. */
@@ -46,8 +47,9 @@ const REFUSED = 1;
 const REBOOT_REQUEST = 0x01;
 const UPDATE_START = 0x02;
 const UPDATE_FINISH = 0x07;
-// What the boot loader indicates once the image is written.
+// What the boot loader indicates once the image is written, and when it refuses an action.
 const UPDATE_DONE_INDICATION = Uint8Array.of(0x01);
+const UPDATE_REFUSED_INDICATION = Uint8Array.of(0x00);
 
 export const FACTORY_SETTINGS = { led: '2', notchFrequency: 50 as 50 | 60, leadOff: 1 as 0 | 1 };
 // The clock of a band that was never set.
@@ -81,6 +83,7 @@ export class SimulatedHeadband {
   private generation = 0;
   private rebooting = false;
   private updateStarted = false;
+  private image: Uint8Array[] = [];
   private openRecording: StoredRecording | null = null;
   private stream: ContentStream | null = null;
 
@@ -158,6 +161,7 @@ export class SimulatedHeadband {
     this.mode = mode;
     this.updateStarted = false;
     this.updateBytes = 0;
+    this.image = [];
   }
 
   factoryReset(): void {
@@ -172,7 +176,7 @@ export class SimulatedHeadband {
       if (sameUuid(characteristicUUID, BAND_UUIDS.write)) this.receiveRequest(value);
       else if (sameUuid(characteristicUUID, BAND_UUIDS.reboot)) this.receiveRebootRequest(value);
     } else if (sameUuid(characteristicUUID, BAND_UUIDS.updateAction)) this.receiveUpdateAction(value);
-    else if (sameUuid(characteristicUUID, BAND_UUIDS.updateData) && this.updateStarted) this.updateBytes += value.length;
+    else if (sameUuid(characteristicUUID, BAND_UUIDS.updateData) && this.updateStarted) this.receiveImageChunk(value);
   }
 
   /** Sends a value on the notify characteristic of the mode's service, cut at the MTU. */
@@ -320,21 +324,60 @@ export class SimulatedHeadband {
     this.stream = null;
   }
 
+  private updateFault(step: SimulatedUpdateStep): 'dropped' | 'refused' | null {
+    if (this.ctx.faults.take('updateDropLink', (fault) => fault.step === step && (step !== 'data' || this.updateBytes >= (fault.afterBytes ?? 0)))) {
+      this.dropLink();
+      return 'dropped';
+    }
+    if (step !== 'data' && this.ctx.faults.take('updateRefuse', (fault) => fault.step === step)) return 'refused';
+    return null;
+  }
+
   private receiveRebootRequest(value: Uint8Array): void {
-    if (value[0] !== REBOOT_REQUEST) return;
+    if (value[0] !== REBOOT_REQUEST || this.updateFault('reboot')) return;
     this.later(this.ctx.timings.replyMs, () => this.rebootInto('update'));
+  }
+
+  private receiveImageChunk(value: Uint8Array): void {
+    this.image.push(value.slice());
+    this.updateBytes += value.length;
+    this.updateFault('data');
   }
 
   private receiveUpdateAction(value: Uint8Array): void {
     if (value[0] === UPDATE_START) {
-      this.updateStarted = true;
+      const fault = this.updateFault('start');
+      if (fault === 'dropped') return;
+      this.updateStarted = fault !== 'refused';
       this.updateBytes = 0;
+      this.image = [];
+      if (fault === 'refused') this.later(this.ctx.timings.replyMs, () => this.notify(UPDATE_REFUSED_INDICATION));
     } else if (value[0] === UPDATE_FINISH) {
-      this.later(this.ctx.timings.replyMs, () => {
-        this.notify(UPDATE_DONE_INDICATION);
-        this.later(this.ctx.timings.replyMs, () => this.rebootInto('normal'));
+      const fault = this.updateFault('finish');
+      if (fault === 'dropped') return;
+      // Without a started upload and an image there is nothing to run: the band stays in update mode.
+      const refused = fault === 'refused' || !this.updateStarted || this.updateBytes === 0;
+      const staysInUpdateMode = refused || this.ctx.faults.take('updateStaysInUpdateMode') !== null;
+      const version = refused ? null : versionInImage(this.wholeImage());
+      this.later(this.ctx.timings.replyMs, () => this.notify(refused ? UPDATE_REFUSED_INDICATION : UPDATE_DONE_INDICATION));
+      if (refused) return;
+      // The boot loader restarts once the image is written, whether or not the phone is still linked.
+      this.ctx.timers.after(2 * this.ctx.timings.replyMs, () => {
+        if (!this.powered || this.mode !== 'update') return;
+        if (!staysInUpdateMode && version) this.ctx.profile.firmwareVersion = version;
+        this.rebootInto(staysInUpdateMode ? 'update' : 'normal');
       });
     }
+  }
+
+  private wholeImage(): Uint8Array {
+    const whole = new Uint8Array(this.updateBytes);
+    let at = 0;
+    for (const chunk of this.image) {
+      whole.set(chunk, at);
+      at += chunk.length;
+    }
+    return whole;
   }
 
   private rebootInto(mode: 'normal' | 'update'): void {

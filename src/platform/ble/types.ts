@@ -148,7 +148,16 @@ export type SimulatedFault = FaultBase &
     | { kind: 'connectFails' }
     | { kind: 'mtuFails' }
     | { kind: 'scanError'; message?: string }
+    // Update mode: the link dropped when the step's write arrives (for the image, once `afterBytes` came).
+    | { kind: 'updateDropLink'; step: SimulatedUpdateStep; afterBytes?: number; withError?: boolean }
+    // The band ignores the reboot request, or answers the start or finish action with a refusal.
+    | { kind: 'updateRefuse'; step: Exclude<SimulatedUpdateStep, 'data'> }
+    // The image is taken, but the band restarts in update mode again.
+    | { kind: 'updateStaysInUpdateMode' }
   );
+
+/** The writes of a firmware update, for faults aimed at one of them. */
+export type SimulatedUpdateStep = 'reboot' | 'start' | 'data' | 'finish';
 
 export type SimulatedFaultKind = SimulatedFault['kind'];
 

@@ -1,16 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '@/core';
 import { localDayKey } from '@/lib';
 import { navigationRef } from '@/navigation';
-import { alertQueue } from '@/platform/alert';
 import { isButtonEnabled } from '@/test/buttons';
 import { deferred } from '@/test/deferred';
-import { mockUnreadCount, openScreenInStack, stackRouteNames } from '@/test/navigationHarness';
+import { openScreenInStack, stackRouteNames } from '@/test/navigationHarness';
 
+import { alerts, press, reply, startScreenTest } from '../common/screenTests.testing';
 import { Apnea } from './ApneaScreen';
 
-const reply = (data: unknown, status = 200) => Promise.resolve({ data, status, headers: {} } as never);
 const TODAY = localDayKey();
 
 let detail: jest.SpyInstance;
@@ -21,14 +20,12 @@ async function openApnea(params?: object) {
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 }
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const counter = () => screen.getByTestId('apnea-step-stepper-counter').props.children;
 const questionShown = () => screen.getByTestId('apnea-step').findAll((node) => /^apnea-question-[a-z_]+$/.test(node.props.testID ?? ''))[0]?.props.testID;
 const choose = (questionId: string, answerId: number) => press(`apnea-question-${questionId}-option-${answerId}`);
 const isChosen = (questionId: string, answerId: number) =>
   screen.getByTestId(`apnea-question-${questionId}-option-${answerId}`).props.accessibilityState?.checked === true;
 const nextEnabled = () => isButtonEnabled('apnea-step-next');
-const alerts = () => alertQueue.current().map(({ title, message }) => ({ title, message }));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** Answers the current step's question and lets the move that follows happen. */
@@ -54,11 +51,8 @@ async function answerToTheWheels() {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  startScreenTest();
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  alertQueue.reset();
-  mockUnreadCount(0);
   detail = jest.spyOn(api.apnea, 'detail').mockImplementation(() => reply({ success: true }));
   answer = jest.spyOn(api.apnea, 'answerQuestionnary').mockImplementation(() => reply({ success: true, result: { score: 0, title: 'Low', message: '' } }));
 });

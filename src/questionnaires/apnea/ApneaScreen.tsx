@@ -6,12 +6,11 @@ import { alertDialog } from '@/platform/alert';
 import { Loading } from '@/ui';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { failureLogEntry } from '../common/failures';
 import { SingleChoiceQuestion } from '../common/SingleChoiceQuestion';
 import { TestLoadFailure } from '../common/TestLoadFailure';
 import { TestStepScreen } from '../common/TestStepScreen';
 import { useAutoAdvance } from '../common/useAutoAdvance';
-import { useTestLoad } from '../common/useTestLoad';
+import { sendAnswers, useTestLoad } from '../common/useTestLoad';
 import { useTestOpening } from '../common/useTestOpening';
 import {
   advancesAfterApneaChoice,
@@ -115,19 +114,15 @@ function ApneaOpening({ navigation, params, today }: ApneaOpeningProps) {
     }
     const body = buildApneaSaveBody(answers, today);
     logger.sensitive(`${TAG} respostas enviadas`, body);
-    setBusy(true);
-    const wanted = beginCall();
-    try {
-      requireSavedAnswer(await api.apnea.answerQuestionnary({ ...body }));
-      if (!wanted()) return;
-      setBusy(false);
-      openReport();
-    } catch (error) {
-      logger.warn(`${TAG} envio das respostas falhou`, failureLogEntry(error));
-      if (!wanted()) return;
-      setBusy(false);
-      alertDialog.show(translate('Test'), translate('ErrorUnavailableService'));
-    }
+    await sendAnswers(
+      { beginCall, setBusy },
+      async () => requireSavedAnswer(await api.apnea.answerQuestionnary({ ...body })),
+      `${TAG} envio das respostas falhou`,
+      {
+        done: openReport,
+        failed: () => alertDialog.show(translate('Test'), translate('ErrorUnavailableService')),
+      },
+    );
   };
 
   const stepAnswered = isApneaStepAnswered(step, answers);

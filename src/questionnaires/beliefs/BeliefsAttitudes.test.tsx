@@ -3,13 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { api } from '@/core';
 import { localDayKey } from '@/lib';
 import { navigationRef } from '@/navigation';
-import { alertQueue } from '@/platform/alert';
-import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
+import { openScreenInStack } from '@/test/navigationHarness';
 
+import { alerts, press, reply, startScreenTest } from '../common/screenTests.testing';
 import { BeliefsAttitudes } from './BeliefsAttitudes';
 import { initialBeliefsAnswers } from './beliefsQuestions';
 
-const reply = (data: unknown, status = 200) => Promise.resolve({ data, status, headers: {} } as never);
 const TODAY = localDayKey();
 const SAVED = { ...initialBeliefsAnswers, question_1: 8, question_9: 4, due_date: '2023-11-02' };
 
@@ -21,7 +20,6 @@ async function openBeliefs(params?: object, features?: object) {
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 }
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const counter = () => screen.getByTestId('beliefs-step-stepper-counter').props.children;
 const shownValue = (field: string) => screen.getByTestId(`beliefs-${field}-value`).props.children;
 const toLastPage = () => {
@@ -35,13 +33,9 @@ const touch = (field: string, share: number) => {
   fireEvent(slider, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 30 } } });
   fireEvent(slider, 'responderGrant', { nativeEvent: { locationX: 200 * share, locationY: 5, touches: [], changedTouches: [] }, touchHistory: {} });
 };
-const alerts = () => alertQueue.current().map(({ title, message }) => ({ title, message }));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  alertQueue.reset();
-  mockUnreadCount(0);
+  startScreenTest();
   getBeliefs = jest.spyOn(api.questionnary, 'getBeliefs').mockImplementation(() => reply({ success: true, data: null, result: [] }));
   sendBeliefs = jest.spyOn(api.questionnary, 'sendBeliefs').mockImplementation(() => reply({ success: true, result: ['Latest'] }));
 });
@@ -136,11 +130,17 @@ describe('saved answers', () => {
     expect(shownValue('question_1')).toBe(editable ? '10' : shown);
   });
 
-  it('a failed read leaves the test blank and editable without a message', async () => {
+  it('a failed read offers another try instead of a blank test a save would write over', async () => {
     getBeliefs.mockImplementation(() => Promise.reject({ data: null, status: 503, headers: {} }));
     await openBeliefs();
-    expect(shownValue('question_1')).toBe('0');
+    expect(screen.getByTestId('beliefs-load-error')).toBeTruthy();
+    expect(screen.queryByTestId('beliefs-step')).toBeNull();
     expect(alerts()).toEqual([]);
+    getBeliefs.mockImplementation(() => Promise.resolve({ data: { data: null }, status: 200, headers: {} }));
+    await act(async () => fireEvent.press(screen.getByTestId('beliefs-load-retry')));
+    await waitFor(() => expect(shownValue('question_1')).toBe('0'));
+    expect(screen.queryByTestId('beliefs-load-error')).toBeNull();
+    expect(getBeliefs).toHaveBeenCalledTimes(2);
     expect(console.warn).toHaveBeenCalledWith('[BeliefsAttitudes] reading the saved answers failed', { status: 503, message: '' });
   });
 });

@@ -6,12 +6,12 @@ import { AppText, Loading } from '@/ui';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { failureLogEntry } from '../common/failures';
 import { InstructionsCard } from '../common/InstructionsCard';
 import { NumericScaleQuestion } from '../common/NumericScaleQuestion';
 import { canSeeSavedResult } from '../common/savedResult';
 import { TestStepScreen } from '../common/TestStepScreen';
-import { useReplyGuard } from '../common/useReplyGuard';
+import { sendAnswers, useTestLoad } from '../common/useTestLoad';
+import { TestLoadFailure } from '../common/TestLoadFailure';
 import { useTestOpening } from '../common/useTestOpening';
 import {
   BELIEFS_MAX,
@@ -63,8 +63,6 @@ function BeliefsOpening({ navigation, params, today }: BeliefsOpeningProps) {
   const [readOnly, setReadOnly] = useState(false);
   const [latestResult, setLatestResult] = useState<string | null>(null);
   const [page, setPage] = useState(0);
-  const [busy, setBusy] = useState(true);
-  const beginCall = useReplyGuard();
 
   useEffect(() => {
     logAnalytics('tests_scr_beliefs_new', ANALYTICS);
@@ -73,24 +71,17 @@ function BeliefsOpening({ navigation, params, today }: BeliefsOpeningProps) {
     logAnalytics(`tests_scr_beliefs_new_${page + 1}`, ANALYTICS);
   }, [page]);
 
-  useEffect(() => {
-    const wanted = beginCall();
-    (async () => {
-      try {
-        const reply = await api.questionnary.getBeliefs();
-        if (!wanted()) return;
-        const saved = readSavedBeliefs(reply.data, second);
-        if (saved.kind === 'saved') {
-          setAnswers(saved.answers);
-          setReadOnly(true);
-          setLatestResult(saved.latest);
-        }
-      } catch (error) {
-        logger.warn(`${TAG} reading the saved answers failed`, failureLogEntry(error));
-      }
-      if (wanted()) setBusy(false);
-    })();
-  }, [beginCall, second]);
+  const load = useTestLoad(
+    async () => readSavedBeliefs((await api.questionnary.getBeliefs()).data, second),
+    (saved) => {
+      if (saved.kind !== 'saved') return;
+      setAnswers(saved.answers);
+      setReadOnly(true);
+      setLatestResult(saved.latest);
+    },
+    `${TAG} reading the saved answers failed`,
+  );
+  const { busy } = load;
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -102,24 +93,27 @@ function BeliefsOpening({ navigation, params, today }: BeliefsOpeningProps) {
   const save = async () => {
     const body = buildBeliefsBody(answers, today);
     logger.sensitive(`${TAG} answers sent`, body);
-    setBusy(true);
-    const wanted = beginCall();
-    let saved = false;
-    let results: string[] = [];
-    try {
-      ({ saved, results } = readBeliefsSaveReply((await api.questionnary.sendBeliefs(body)).data));
-      if (!saved) logger.warn(`${TAG} the save was refused`);
-    } catch (error) {
-      logger.warn(`${TAG} sending the answers failed`, failureLogEntry(error));
-    }
-    if (!wanted()) return;
-    setBusy(false);
-    if (!saved) {
-      alertDialog.show(translate('QuestionnaryLiteral'), translate('AnErrorOccursTryAgain'));
-      return;
-    }
-    updateResult?.();
-    if (results.length > 0) openReport();
+    const alertFailure = () => alertDialog.show(translate('QuestionnaryLiteral'), translate('AnErrorOccursTryAgain'));
+    await sendAnswers(
+      load,
+      async () => {
+        const reply = readBeliefsSaveReply((await api.questionnary.sendBeliefs(body)).data);
+        if (!reply.saved) logger.warn(`${TAG} the save was refused`);
+        return reply;
+      },
+      `${TAG} sending the answers failed`,
+      {
+        done: ({ saved, results }) => {
+          if (!saved) {
+            alertFailure();
+            return;
+          }
+          updateResult?.();
+          if (results.length > 0) openReport();
+        },
+        failed: alertFailure,
+      },
+    );
   };
 
   const canOpenSavedResult = latestResult !== null && canSeeSavedResult(userSettings);
@@ -141,6 +135,9 @@ function BeliefsOpening({ navigation, params, today }: BeliefsOpeningProps) {
   };
 
   const onLastPage = page === LAST_PAGE;
+  // Stored answers that could not be read are never shown as an empty form that a save would write over.
+  if (load.loadFailed) return <TestLoadFailure onRetry={load.retry} testIDPrefix="beliefs" />;
+
   return (
     <>
       <TestStepScreen

@@ -4,12 +4,12 @@ import { api } from '@/core';
 import { localDayKey } from '@/lib';
 import { navigationRef } from '@/navigation';
 import { alertQueue } from '@/platform/alert';
-import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
+import { openScreenInStack } from '@/test/navigationHarness';
 
+import { alerts, press, reply, startScreenTest } from '../common/screenTests.testing';
 import { BeliefsAttitudesForm } from './BeliefsAttitudesForm';
 import { initialBeliefsAnswers } from './beliefsQuestions';
 
-const reply = (data: unknown, status = 200) => Promise.resolve({ data, status, headers: {} } as never);
 const TODAY = localDayKey();
 const SAVED = { ...initialBeliefsAnswers, question_3: 6 };
 const TITLE = 'Beliefs and Attitudes about Sleep Scale';
@@ -22,16 +22,11 @@ async function openForm(params?: object, features?: object) {
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 }
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const slide = (field: string, value: number) => fireEvent(screen.getByTestId(`beliefs-form-${field}-slider`), 'valueChange', value);
 const shownValue = (field: string) => screen.getByTestId(`beliefs-form-${field}-value`).props.children;
-const alerts = () => alertQueue.current().map(({ title, message }) => ({ title, message }));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  alertQueue.reset();
-  mockUnreadCount(0);
+  startScreenTest();
   getBeliefs = jest.spyOn(api.questionnary, 'getBeliefs').mockImplementation(() => reply({ success: true, data: null, result: [] }));
   sendBeliefs = jest.spyOn(api.questionnary, 'sendBeliefs').mockImplementation(() => reply({ success: true, result: ['First', 'Second'] }));
 });

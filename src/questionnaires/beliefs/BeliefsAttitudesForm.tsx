@@ -1,4 +1,4 @@
-import { api, logAnalytics, logger, useFeatures } from '@/core';
+import { api, logAnalytics, logger } from '@/core';
 import { translate, useLanguage } from '@/localization';
 import { useHeaderBack } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
@@ -6,11 +6,11 @@ import { AppText, HR, Loading, themeColors } from '@/ui';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { failureLogEntry } from '../common/failures';
 import { FormActions } from '../common/FormActions';
 import { QuestionNumber } from '../common/QuestionNumber';
-import { canSeeSavedResult, type QuestionnaryResultRoute } from '../common/savedResult';
-import { useReplyGuard } from '../common/useReplyGuard';
+import type { QuestionnaryResultRoute } from '../common/savedResult';
+import { sendAnswers, useTestLoad } from '../common/useTestLoad';
+import { TestLoadFailure } from '../common/TestLoadFailure';
 import { useTestOpening } from '../common/useTestOpening';
 import { QuestionBlock, ScrollContainer, Subtitle, Title } from '../legacy/formBlocks';
 import {
@@ -58,58 +58,48 @@ interface BeliefsFormOpeningProps {
 
 function BeliefsFormOpening({ navigation, params, today }: BeliefsFormOpeningProps) {
   useLanguage();
-  const { userSettings } = useFeatures();
   const [{ second, updateResult, returnTo }] = useState(() => resolveBeliefsFormParams(params));
   const [answers, setAnswers] = useState<BeliefsAnswers>(() => ({ ...initialBeliefsAnswers }));
   const [answered, setAnswered] = useState(false);
   const [savedResult, setSavedResult] = useState<QuestionnaryResultRoute | null>(null);
-  const [busy, setBusy] = useState(true);
-  const beginCall = useReplyGuard();
   const [resultRoute] = useState(() => resultRouteOf(returnTo));
 
   useHeaderBack(undefined, { variant: 'inverse', title: translate('BeliefsScaleDescription'), inlineTitle: true });
 
   useEffect(() => {
     logAnalytics('tests_scr_beliefs', { category: 'Testes', type: 'screen' });
-    const wanted = beginCall();
-    (async () => {
-      try {
-        const reply = await api.questionnary.getBeliefs();
-        if (!wanted()) return;
-        const saved = readSavedBeliefs(reply.data, second);
-        if (saved.kind === 'saved') {
-          setAnswers(saved.answers);
-          setAnswered(true);
-          if (saved.latest !== null) setSavedResult(resultRoute(saved.latest));
-        }
-      } catch (error) {
-        logger.warn(`${TAG} reading the saved answers failed`, failureLogEntry(error));
-      }
-      if (wanted()) setBusy(false);
-    })();
-  }, [beginCall, second, resultRoute]);
+  }, []);
+  const load = useTestLoad(
+    async () => readSavedBeliefs((await api.questionnary.getBeliefs()).data, second),
+    (saved) => {
+      if (saved.kind !== 'saved') return;
+      setAnswers(saved.answers);
+      setAnswered(true);
+      if (saved.latest !== null) setSavedResult(resultRoute(saved.latest));
+    },
+    `${TAG} reading the saved answers failed`,
+  );
 
   // This form says nothing when the request itself fails; a refused save gets the alert.
   const send = async () => {
     const body = buildBeliefsBody(answers, today);
     logger.sensitive(`${TAG} answers sent`, body);
-    setBusy(true);
-    const wanted = beginCall();
-    try {
-      const { saved, results } = readBeliefsSaveReply((await api.questionnary.sendBeliefs(body)).data);
-      if (!wanted()) return;
-      setBusy(false);
-      if (!saved) {
-        logger.warn(`${TAG} the save was refused`);
-        alertDialog.show(translate('QuestionnaryLiteral'), translate('AnErrorOccursTryAgain'));
-        return;
-      }
-      updateResult?.();
-      if (results.length > 0) navigation.navigate('QuestionnaryResult', resultRoute(results[results.length - 1]));
-    } catch (error) {
-      logger.warn(`${TAG} sending the answers failed`, failureLogEntry(error));
-      if (wanted()) setBusy(false);
-    }
+    await sendAnswers(
+      load,
+      async () => readBeliefsSaveReply((await api.questionnary.sendBeliefs(body)).data),
+      `${TAG} sending the answers failed`,
+      {
+        done: ({ saved, results }) => {
+          if (!saved) {
+            logger.warn(`${TAG} the save was refused`);
+            alertDialog.show(translate('QuestionnaryLiteral'), translate('AnErrorOccursTryAgain'));
+            return;
+          }
+          updateResult?.();
+          if (results.length > 0) navigation.navigate('QuestionnaryResult', resultRoute(results[results.length - 1]));
+        },
+      },
+    );
   };
 
   const rate = (field: BeliefsField, value: number) => {
@@ -117,7 +107,9 @@ function BeliefsFormOpening({ navigation, params, today }: BeliefsFormOpeningPro
     setAnswers((previous) => (previous[field] === value ? previous : { ...previous, [field]: value }));
   };
 
-  const seeResult = answered && savedResult !== null && canSeeSavedResult(userSettings);
+  // Stored answers that could not be read are never shown as an empty form that a save would write over.
+  if (load.loadFailed) return <TestLoadFailure onRetry={load.retry} testIDPrefix="beliefs-form" />;
+
   return (
     <>
       <ScrollContainer testID="beliefs-form">
@@ -140,14 +132,14 @@ function BeliefsFormOpening({ navigation, params, today }: BeliefsFormOpeningPro
           </QuestionBlock>
         ))}
         <FormActions
-          showSend={!answered}
-          showSeeResult={seeResult}
+          answered={answered}
+          savedResult={savedResult}
           onSend={() => void send()}
-          onSeeResult={() => navigation.navigate('QuestionnaryResult', savedResult ?? undefined)}
+          onSeeResult={(result) => navigation.navigate('QuestionnaryResult', result)}
           testID="beliefs-form"
         />
       </ScrollContainer>
-      <Loading active={busy} />
+      <Loading active={load.busy} />
     </>
   );
 }

@@ -22,7 +22,7 @@ export interface TestLoad {
  * reply's body while the screen is still open for the session that asked; a failure is logged as
  * {status, message} under `failureTag`.
  */
-export function useTestLoad(read: () => Promise<unknown>, apply: (body: unknown) => void, failureTag: string): TestLoad {
+export function useTestLoad<Body>(read: () => Promise<Body>, apply: (body: Body) => void, failureTag: string): TestLoad {
   const [busy, setBusy] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
@@ -58,4 +58,45 @@ export function useTestLoad(read: () => Promise<unknown>, apply: (body: unknown)
   }, []);
 
   return { busy, setBusy, loadFailed, loaded, retry, beginCall };
+}
+
+/** What a screen lends to a call it makes behind its overlay. */
+export interface CallingScreen {
+  beginCall: () => () => boolean;
+  setBusy(busy: boolean): void;
+}
+
+export interface SendOutcome<Reply> {
+  /** The reply came, and the screen is still open for the session that sent it. */
+  done(reply: Reply): void;
+  /** The sending failed (it is logged already), and the screen is still open for that session. */
+  failed?(): void;
+}
+
+/**
+ * Sends a test's answers behind the screen's overlay. A reply that comes once the screen is closed
+ * or the session changed is dropped; a failure is logged as {status, message} under `failureTag`
+ * whether or not anyone still waits for it.
+ */
+export async function sendAnswers<Reply>(
+  screen: CallingScreen,
+  send: () => Promise<Reply>,
+  failureTag: string,
+  outcome: SendOutcome<Reply>,
+): Promise<void> {
+  screen.setBusy(true);
+  const wanted = screen.beginCall();
+  let reply: Reply;
+  try {
+    reply = await send();
+  } catch (error) {
+    logger.warn(failureTag, failureLogEntry(error));
+    if (!wanted()) return;
+    screen.setBusy(false);
+    outcome.failed?.();
+    return;
+  }
+  if (!wanted()) return;
+  screen.setBusy(false);
+  outcome.done(reply);
 }

@@ -3,12 +3,11 @@ import dayjs from 'dayjs';
 
 import { api } from '@/core';
 import { navigationRef } from '@/navigation';
-import { alertQueue } from '@/platform/alert';
-import { ALL_TAB_FLAGS, mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
+import { ALL_TAB_FLAGS, openScreenInStack } from '@/test/navigationHarness';
 
+import { alerts, press, reply, startScreenTest } from '../common/screenTests.testing';
 import { Anamnese } from './AnamneseScreen';
 
-const reply = (data: unknown, status = 200) => Promise.resolve({ data, status, headers: {} } as never);
 
 const COUNTRIES = [{ id: 31, iso2: 'BR', ddi: '55', emoji: '🇧🇷', name: { en: 'Brazil', pt: 'Brasil' } }];
 const STATES = [{ id: 1, name: 'São Paulo' }];
@@ -46,10 +45,8 @@ const STORED = {
 let getEvaluation: jest.SpyInstance;
 let sendEvaluation: jest.SpyInstance;
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked === true;
 const isMarked = (block: string) => screen.getByTestId(`anamnese-block-${block}`).props['aria-invalid'] === true;
-const alerts = () => alertQueue.current().map(({ title, message }) => ({ title, message }));
 
 async function openAnamnese(features: object = {}) {
   await openScreenInStack('Anamnese', Anamnese, { returnTo: 'Tests' }, { probes: ['QuestionnaryResult'], features: features as never });
@@ -57,10 +54,7 @@ async function openAnamnese(features: object = {}) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  alertQueue.reset();
-  mockUnreadCount(0);
+  startScreenTest();
   getEvaluation = jest.spyOn(api.questionnary, 'getEvaluation').mockImplementation(() => reply({ success: true, data: null }));
   sendEvaluation = jest.spyOn(api.questionnary, 'sendEvaluation').mockImplementation(() => reply({ success: true, result: 'Fine' }));
   jest.spyOn(api.geolocation, 'getCountries').mockImplementation(() => reply({ data: COUNTRIES }));

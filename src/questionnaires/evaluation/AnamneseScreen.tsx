@@ -10,9 +10,8 @@ import { SelectPickerModal, type SelectValue } from '@/ui/pickers';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { failureLogEntry } from '../common/failures';
 import { TestLoadFailure } from '../common/TestLoadFailure';
-import { useTestLoad } from '../common/useTestLoad';
+import { sendAnswers, useTestLoad } from '../common/useTestLoad';
 import { useTestOpening } from '../common/useTestOpening';
 import { Input, QuestionBlock, QuestionLabel, ScrollContainer, Subtitle, Title } from '../legacy/formBlocks';
 import { CityInput } from '../legacy/location/CityInput';
@@ -173,20 +172,21 @@ function AnamneseOpening({ navigation, params, today }: OpeningProps) {
     }
     const body = buildAnamnesisBody(form, location, mask);
     logger.sensitive(`${TAG} avaliação enviada`, body);
-    const wanted = beginCall();
-    try {
-      const reply = requireSavedAnswer(await api.questionnary.sendEvaluation(body));
-      const result = isRecord(reply.data) ? reply.data.result : undefined;
-      if (typeof result !== 'string') throw { status: reply.status, message: 'the reply holds no result' };
-      if (!wanted()) return;
-      setBusy(false);
-      navigation.navigate('QuestionnaryResult', { result: { title: translate('GeneralEvaluation'), message: result }, returnTo });
-    } catch (error) {
-      logger.warn(`${TAG} envio da avaliação falhou`, failureLogEntry(error));
-      if (!wanted()) return;
-      setBusy(false);
-      alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
-    }
+    await sendAnswers(
+      { beginCall, setBusy },
+      async () => {
+        const reply = requireSavedAnswer(await api.questionnary.sendEvaluation(body));
+        const result = isRecord(reply.data) ? reply.data.result : undefined;
+        if (typeof result !== 'string') throw { status: reply.status, message: 'the reply holds no result' };
+        return result;
+      },
+      `${TAG} envio da avaliação falhou`,
+      {
+        done: (result) =>
+          navigation.navigate('QuestionnaryResult', { result: { title: translate('GeneralEvaluation'), message: result }, returnTo }),
+        failed: () => alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain')),
+      },
+    );
   };
 
   if (loadFailed) return <TestLoadFailure onRetry={retry} testIDPrefix="anamnese" />;

@@ -2,13 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '@/core';
 import { navigationRef } from '@/navigation';
-import { alertQueue } from '@/platform/alert';
 import { isButtonEnabled } from '@/test/buttons';
-import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
+import { openScreenInStack } from '@/test/navigationHarness';
 
+import { alerts, press, reply, startScreenTest } from '../common/screenTests.testing';
 import { GeneralEvaluation } from './GeneralEvaluationScreen';
 
-const reply = (data: unknown, status = 200) => Promise.resolve({ data, status, headers: {} } as never);
 
 const COUNTRIES = [
   { id: 31, iso2: 'BR', ddi: '55', emoji: '🇧🇷', name: { en: 'Brazil', pt: 'Brasil' } },
@@ -68,11 +67,9 @@ const STORED = {
 let getEvaluation: jest.SpyInstance;
 let sendEvaluation: jest.SpyInstance;
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const counter = () => screen.getByTestId('evaluation-step-stepper-counter').props.children;
 const nextEnabled = () => isButtonEnabled('evaluation-step-next');
 const isChosen = (field: string, index: number) => screen.getByTestId(`evaluation-${field}-option-${index}`).props.accessibilityState?.checked === true;
-const alerts = () => alertQueue.current().map(({ title, message }) => ({ title, message }));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 async function openEvaluation(params: object = { returnTo: 'NewTests' }, features?: object) {
@@ -92,10 +89,7 @@ async function walkTo(step: number) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  alertQueue.reset();
-  mockUnreadCount(0);
+  startScreenTest();
   getEvaluation = jest.spyOn(api.questionnary, 'getEvaluation').mockImplementation(() => reply({ success: true, data: STORED, result: 'Stored' }));
   sendEvaluation = jest.spyOn(api.questionnary, 'sendEvaluation').mockImplementation(() => reply({ success: true, result: 'Fine' }));
   jest.spyOn(api.geolocation, 'getCountries').mockImplementation(() => reply({ data: COUNTRIES }));

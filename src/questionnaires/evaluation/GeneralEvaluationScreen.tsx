@@ -6,13 +6,12 @@ import { alertDialog } from '@/platform/alert';
 import { Loading } from '@/ui';
 import { useCallback, useEffect, useState } from 'react';
 
-import { failureLogEntry } from '../common/failures';
 import { MultiSelectQuestion, OTHER_CHOICE_VALUE } from '../common/MultiSelectQuestion';
 import { SingleChoiceQuestion } from '../common/SingleChoiceQuestion';
 import { TestLoadFailure } from '../common/TestLoadFailure';
 import { TestStepScreen } from '../common/TestStepScreen';
 import { useAutoAdvance } from '../common/useAutoAdvance';
-import { useTestLoad } from '../common/useTestLoad';
+import { sendAnswers, useTestLoad } from '../common/useTestLoad';
 import { useTestOpening } from '../common/useTestOpening';
 import { EvaluationFollowUps } from './EvaluationFollowUps';
 import { EvaluationProfileStep, type EvaluationLocation } from './EvaluationProfileStep';
@@ -114,20 +113,18 @@ function GeneralEvaluationOpening({ navigation, params, today }: OpeningProps) {
   const send = async (toSend: GeneralEvaluationRecord) => {
     const body = buildEvaluationBody(toSend, { state: location.state, city: location.city, conditions }, options.conditions, mask);
     logger.sensitive(`${TAG} avaliação enviada`, body);
-    setBusy(true);
-    const wanted = beginCall();
-    try {
-      const reply = requireSavedAnswer(await api.questionnary.sendEvaluation(body));
-      if (!wanted()) return;
-      setBusy(false);
-      const result = isRecord(reply.data) && typeof reply.data.result === 'string' ? reply.data.result : '';
-      navigation.navigate('TestsGeneralEvaluationResult', { message: result, returnTo: params?.returnTo });
-    } catch (error) {
-      logger.warn(`${TAG} envio da avaliação falhou`, failureLogEntry(error));
-      if (!wanted()) return;
-      setBusy(false);
-      alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
-    }
+    await sendAnswers(
+      { beginCall, setBusy },
+      async () => requireSavedAnswer(await api.questionnary.sendEvaluation(body)),
+      `${TAG} envio da avaliação falhou`,
+      {
+        done: (reply) => {
+          const result = isRecord(reply.data) && typeof reply.data.result === 'string' ? reply.data.result : '';
+          navigation.navigate('TestsGeneralEvaluationResult', { message: result, returnTo: params?.returnTo });
+        },
+        failed: () => alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain')),
+      },
+    );
   };
 
   /** The advance rule, for the step it was asked on and the record it was asked with. */

@@ -7,13 +7,13 @@ import { isButtonEnabled } from '@/test/buttons';
 import { deferred } from '@/test/deferred';
 import { mockUnreadCount, openScreenInStack, stackRouteNames } from '@/test/navigationHarness';
 
+import { alerts, press, reply } from '../common/screenTests.testing';
 import { MentalEvaluation } from './MentalEvaluation';
 import { MENTAL_EVALUATION_FIELDS } from './mentalQuestions';
 
 jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
 const { logAnalytics } = jest.requireMock('@/core/analytics/logAnalytics') as { logAnalytics: jest.Mock };
 
-const reply = (data: unknown, status = 200) => Promise.resolve({ data, status, headers: {} } as never);
 const allAnswered = (value = 2) => Object.fromEntries(MENTAL_EVALUATION_FIELDS.map((field) => [field, value]));
 /** Every statement answered but the last `open` ones. */
 const answeredBut = (open: number) =>
@@ -27,14 +27,12 @@ async function openMental(params?: object) {
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 }
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const counter = () => screen.getByTestId('mental-step-stepper-counter').props.children;
 const shownField = () =>
   screen.getByTestId('mental-step').findAll((node) => /^mental-question-[a-z_]+$/.test(node.props.testID ?? ''))[0]?.props.testID.replace('mental-question-', '');
 const choose = (value: number) => press(`mental-question-${shownField()}-option-${value}`);
 const isChosen = (value: number) => screen.getByTestId(`mental-question-${shownField()}-option-${value}`).props.accessibilityState?.checked === true;
 const nextEnabled = () => isButtonEnabled('mental-step-next');
-const alerts = () => alertQueue.current().map(({ title, message }) => ({ title, message }));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const pressNextTimes = (times: number) => {
   for (let step = 0; step < times; step += 1) press('mental-step-next');
@@ -194,12 +192,15 @@ describe('saving', () => {
 });
 
 describe('loading', () => {
-  it('a failed read leaves the test empty and editable, without a message', async () => {
+  it('a failed read offers another try instead of an empty test a save would write over', async () => {
     getMental.mockImplementation(() => Promise.reject({ data: { token: 'x' }, status: 503, headers: {} }));
     await openMental();
-    expect(counter()).toBe('Page 1 of 30');
-    expect(nextEnabled()).toBe(false);
+    expect(screen.getByTestId('mental-load-error')).toBeTruthy();
     expect(alerts()).toEqual([]);
+    getMental.mockImplementation(() => Promise.resolve({ data: { data: null }, status: 200, headers: {} }));
+    await act(async () => fireEvent.press(screen.getByTestId('mental-load-retry')));
+    await waitFor(() => expect(counter()).toBe('Page 1 of 30'));
+    expect(getMental).toHaveBeenCalledTimes(2);
     expect(console.warn).toHaveBeenCalledWith('[MentalEvaluation] reading the saved answers failed', { status: 503, message: '' });
   });
 

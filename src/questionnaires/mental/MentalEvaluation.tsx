@@ -7,11 +7,11 @@ import { Loading } from '@/ui';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { failureLogEntry } from '../common/failures';
 import { SingleChoiceQuestion } from '../common/SingleChoiceQuestion';
 import { TestStepScreen } from '../common/TestStepScreen';
 import { useAutoAdvance } from '../common/useAutoAdvance';
-import { useReplyGuard } from '../common/useReplyGuard';
+import { sendAnswers, useTestLoad } from '../common/useTestLoad';
+import { TestLoadFailure } from '../common/TestLoadFailure';
 import { useTestOpening } from '../common/useTestOpening';
 import {
   firstUnansweredMentalPage,
@@ -63,9 +63,7 @@ function MentalEvaluationOpening({
   const [returnTo] = useState(() => resolveReturnTo(params?.returnTo));
   const [answers, setAnswers] = useState<MentalEvaluationAnswers>(emptyMentalAnswers);
   const [page, setPage] = useState(0);
-  const [busy, setBusy] = useState(true);
   const autoAdvance = useAutoAdvance(ADVANCE_DELAY_MS);
-  const beginCall = useReplyGuard();
 
   const question = getMentalQuestions()[page];
   const options = getFrequencyOptions();
@@ -78,20 +76,15 @@ function MentalEvaluationOpening({
     logAnalytics(`tests_scr_mental_evaluation_new_${page + 1}`, ANALYTICS);
   }, [page]);
 
-  useEffect(() => {
-    const wanted = beginCall();
-    (async () => {
-      try {
-        const reply = await api.questionnary.getMental();
-        if (!wanted()) return;
-        const body = isRecord(reply.data) ? reply.data : {};
-        setAnswers(readSavedMentalAnswers(body.data));
-      } catch (error) {
-        logger.warn(`${TAG} reading the saved answers failed`, failureLogEntry(error));
-      }
-      if (wanted()) setBusy(false);
-    })();
-  }, [beginCall]);
+  const load = useTestLoad(
+    () => api.questionnary.getMental(),
+    (reply) => {
+      const body = isRecord(reply.data) ? reply.data : {};
+      setAnswers(readSavedMentalAnswers(body.data));
+    },
+    `${TAG} reading the saved answers failed`,
+  );
+  const { busy } = load;
 
   const leave = useCallback(() => {
     autoAdvance.cancel();
@@ -106,20 +99,18 @@ function MentalEvaluationOpening({
       return;
     }
     logger.sensitive(`${TAG} answers sent`, answers);
-    setBusy(true);
-    const wanted = beginCall();
-    try {
-      const reply = requireSavedAnswer(await api.questionnary.sendMental({ ...answers }));
-      if (!wanted()) return;
-      setBusy(false);
-      const result = isRecord(reply.data) && typeof reply.data.result === 'string' ? reply.data.result : '';
-      navigation.navigate('TestsMentalEvaluationResult', { message: result, returnTo });
-    } catch (error) {
-      logger.warn(`${TAG} sending the answers failed`, failureLogEntry(error));
-      if (!wanted()) return;
-      setBusy(false);
-      alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
-    }
+    await sendAnswers(
+      load,
+      async () => requireSavedAnswer(await api.questionnary.sendMental({ ...answers })),
+      `${TAG} sending the answers failed`,
+      {
+        done: (reply) => {
+          const result = isRecord(reply.data) && typeof reply.data.result === 'string' ? reply.data.result : '';
+          navigation.navigate('TestsMentalEvaluationResult', { message: result, returnTo });
+        },
+        failed: () => alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain')),
+      },
+    );
   };
 
   const choose = (value: MentalAnswer) => {
@@ -142,6 +133,9 @@ function MentalEvaluationOpening({
     if (page === 0) leave();
     else setPage(page - 1);
   };
+
+  // Stored answers that could not be read are never shown as an empty form that a save would write over.
+  if (load.loadFailed) return <TestLoadFailure onRetry={load.retry} testIDPrefix="mental" />;
 
   return (
     <>

@@ -2,13 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '@/core';
 import { navigationRef } from '@/navigation';
-import { alertQueue } from '@/platform/alert';
-import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
+import { openScreenInStack } from '@/test/navigationHarness';
 
+import { alerts, press, reply, startScreenTest } from '../common/screenTests.testing';
 import { MentalEvaluationForm } from './MentalEvaluationForm';
 import { MENTAL_EVALUATION_FIELDS } from './mentalQuestions';
 
-const reply = (data: unknown, status = 200) => Promise.resolve({ data, status, headers: {} } as never);
 const allAnswered = (value = 2) => Object.fromEntries(MENTAL_EVALUATION_FIELDS.map((field) => [field, value]));
 
 let getMental: jest.SpyInstance;
@@ -20,17 +19,12 @@ async function openForm(params?: object, features?: object) {
   await act(async () => {});
 }
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const answer = (field: string, value: number) => press(`mental-form-${field}-answer-${value}`);
 const isChosen = (field: string, value: number) =>
   screen.getByTestId(`mental-form-${field}-answer-${value}`).props.accessibilityState?.checked === true;
-const alerts = () => alertQueue.current().map(({ title, message }) => ({ title, message }));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  alertQueue.reset();
-  mockUnreadCount(0);
+  startScreenTest();
   getMental = jest.spyOn(api.questionnary, 'getMental').mockImplementation(() => reply({ success: true, data: null }));
   sendMental = jest.spyOn(api.questionnary, 'sendMental').mockImplementation(() => reply({ success: true, result: 'Doing well.' }));
 });
@@ -93,12 +87,15 @@ describe('saved answers', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ result: { title: 'Mental Health Assessment', message: 'Saved.' }, returnTo: 'Tests' });
   });
 
-  it('a failed read leaves the form empty and editable without a message', async () => {
+  it('a failed read offers another try instead of a form a save would write over', async () => {
     getMental.mockImplementation(() => Promise.reject({ data: null, status: 503, headers: {} }));
     await openForm();
-    expect(screen.getByTestId('mental-form-send')).toBeTruthy();
-    expect(isChosen('get_riled', 0)).toBe(false);
+    expect(screen.getByTestId('mental-form-load-error')).toBeTruthy();
+    expect(screen.queryByTestId('mental-form-send')).toBeNull();
     expect(alerts()).toEqual([]);
+    getMental.mockImplementation(() => Promise.resolve({ data: { data: null }, status: 200, headers: {} }));
+    await act(async () => fireEvent.press(screen.getByTestId('mental-form-load-retry')));
+    expect(await screen.findByTestId('mental-form-send')).toBeTruthy();
     expect(console.warn).toHaveBeenCalledWith('[MentalEvaluationForm] reading the saved answers failed', { status: 503, message: '' });
   });
 });

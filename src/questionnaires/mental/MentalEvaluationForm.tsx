@@ -1,4 +1,4 @@
-import { api, logAnalytics, logger, requireSavedAnswer, useFeatures } from '@/core';
+import { api, logAnalytics, logger, requireSavedAnswer } from '@/core';
 import { isRecord } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { useHeaderBack, knownReturnTo, type ReturnToParams } from '@/navigation';
@@ -9,8 +9,10 @@ import { StyleSheet } from 'react-native';
 
 import { failureLogEntry } from '../common/failures';
 import { FormActions } from '../common/FormActions';
-import { canSeeSavedResult, type QuestionnaryResultRoute } from '../common/savedResult';
+import type { QuestionnaryResultRoute } from '../common/savedResult';
 import { useReplyGuard } from '../common/useReplyGuard';
+import { TestLoadFailure } from '../common/TestLoadFailure';
+import { sendAnswers } from '../common/useTestLoad';
 import { QuestionBlock, ScrollContainer, Subtitle, Title } from '../legacy/formBlocks';
 import { Question, type QuestionAnswer } from '../legacy/Question';
 import {
@@ -45,7 +47,6 @@ const NO_CHOICE: Partial<FrequencyAnswer> = {};
 /** The mental-health assessment on one page; once saved it shows the saved answers read-only. */
 export function MentalEvaluationForm({ navigation, route }: MentalEvaluationFormProps) {
   useLanguage();
-  const { userSettings } = useFeatures();
   const [returnTo] = useState(() => knownReturnTo(route.params?.returnTo));
   const [answers, setAnswers] = useState<MentalEvaluationAnswers>(emptyMentalAnswers);
   const [answered, setAnswered] = useState(false);
@@ -54,6 +55,12 @@ export function MentalEvaluationForm({ navigation, route }: MentalEvaluationForm
   const beginCall = useReplyGuard();
 
   useHeaderBack(undefined, { variant: 'inverse', title: translate('MentalEvaluationQuestionnary'), inlineTitle: true });
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const retryLoad = () => {
+    setLoadFailed(false);
+    setAttempt((count) => count + 1);
+  };
 
   useEffect(() => {
     logAnalytics('tests_scr_mental_evaluation', { category: 'Testes', type: 'screen' });
@@ -61,7 +68,9 @@ export function MentalEvaluationForm({ navigation, route }: MentalEvaluationForm
     (async () => {
       try {
         const reply = await api.questionnary.getMental();
-        const body = isRecord(reply.data) ? reply.data : {};
+        // An answer that is not JSON (a page, an empty body) says nothing of what is stored.
+        if (!isRecord(reply.data)) throw Object.assign(new Error('the saved answers came without a body'), { status: reply.status });
+        const body = reply.data;
         if (!wanted() || !isRecord(body.data)) return;
         setAnswers(readSavedMentalAnswers(body.data));
         setAnswered(true);
@@ -70,34 +79,32 @@ export function MentalEvaluationForm({ navigation, route }: MentalEvaluationForm
         }
       } catch (error) {
         logger.warn(`${TAG} reading the saved answers failed`, failureLogEntry(error));
+        if (wanted()) setLoadFailed(true);
       }
     })();
-  }, [beginCall, returnTo]);
+  }, [beginCall, returnTo, attempt]);
 
   const send = async () => {
-    setBusy(true);
     if (firstUnansweredMentalPage(answers) >= 0) {
-      setBusy(false);
       alertDialog.show(translate('MentalEvaluationQuestionnary'), translate('DiaryFillValidationMessage'));
       return;
     }
     logger.sensitive(`${TAG} answers sent`, answers);
-    const wanted = beginCall();
-    try {
-      const reply = requireSavedAnswer(await api.questionnary.sendMental({ ...answers }));
-      if (!wanted()) return;
-      setBusy(false);
-      const message = isRecord(reply.data) && typeof reply.data.result === 'string' ? reply.data.result : '';
-      navigation.navigate('QuestionnaryResult', {
-        result: { title: translate('MentalEvaluationQuestionnary'), message },
-        returnTo,
-      });
-    } catch (error) {
-      logger.warn(`${TAG} sending the answers failed`, failureLogEntry(error));
-      if (!wanted()) return;
-      setBusy(false);
-      alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
-    }
+    await sendAnswers(
+      { beginCall, setBusy },
+      async () => requireSavedAnswer(await api.questionnary.sendMental({ ...answers })),
+      `${TAG} sending the answers failed`,
+      {
+        done: (reply) => {
+          const message = isRecord(reply.data) && typeof reply.data.result === 'string' ? reply.data.result : '';
+          navigation.navigate('QuestionnaryResult', {
+            result: { title: translate('MentalEvaluationQuestionnary'), message },
+            returnTo,
+          });
+        },
+        failed: () => alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain')),
+      },
+    );
   };
 
   const setAnswer = (field: MentalEvaluationField, value: MentalAnswer) =>
@@ -105,7 +112,9 @@ export function MentalEvaluationForm({ navigation, route }: MentalEvaluationForm
 
   const questions = getMentalQuestions();
   const frequencyAnswers: FrequencyAnswer[] = getFrequencyOptions().map(({ label, value }) => ({ id: value, answer: label, value }));
-  const seeResult = answered && savedResult !== null && canSeeSavedResult(userSettings);
+
+  // Stored answers that could not be read are never shown as an empty form that a save would write over.
+  if (loadFailed) return <TestLoadFailure onRetry={retryLoad} testIDPrefix="mental-form" />;
 
   return (
     <>
@@ -138,10 +147,10 @@ export function MentalEvaluationForm({ navigation, route }: MentalEvaluationForm
           </QuestionBlock>
         ))}
         <FormActions
-          showSend={!answered}
-          showSeeResult={seeResult}
+          answered={answered}
+          savedResult={savedResult}
           onSend={() => void send()}
-          onSeeResult={() => navigation.navigate('QuestionnaryResult', savedResult ?? undefined)}
+          onSeeResult={(result) => navigation.navigate('QuestionnaryResult', result)}
           testID="mental-form"
         />
       </ScrollContainer>

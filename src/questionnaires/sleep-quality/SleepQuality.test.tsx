@@ -7,11 +7,11 @@ import { navigationRef } from '@/navigation';
 import { alertQueue } from '@/platform/alert';
 import { isButtonEnabled } from '@/test/buttons';
 import { deferred } from '@/test/deferred';
-import { mockUnreadCount, openScreenInStack, stackRouteNames } from '@/test/navigationHarness';
+import { openScreenInStack, stackRouteNames } from '@/test/navigationHarness';
 
+import { alerts, press, reply, startScreenTest } from '../common/screenTests.testing';
 import { SleepQuality } from './SleepQuality';
 
-const reply = (data: unknown, status = 200) => Promise.resolve({ data, status, headers: {} } as never);
 const TODAY = localDayKey();
 const OPEN_DAY = { success: true, data: null, result: null, questionnary: { can_answer: true, result_feedback_enabled: false } };
 const SAVED = {
@@ -42,11 +42,9 @@ async function openSleepQuality(params?: object) {
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 }
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const counter = () => screen.getByTestId('sleep-quality-step-stepper-counter').props.children;
 const nextEnabled = () => isButtonEnabled('sleep-quality-step-next');
 const shown = (attr: string) => screen.getByTestId(`sleep-quality-${attr}-value`).props.children;
-const alerts = () => alertQueue.current().map(({ title, message }) => ({ title, message }));
 
 function pickTime(attr: string, text: string) {
   press(`sleep-quality-${attr}-card`);
@@ -74,11 +72,8 @@ function answerAllSteps() {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  startScreenTest();
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  alertQueue.reset();
-  mockUnreadCount(0);
   getSleepQuality = jest.spyOn(api.questionnary, 'getSleepQuality').mockImplementation(() => reply(OPEN_DAY));
   sendSleepQuality = jest.spyOn(api.questionnary, 'sendSleepQuality').mockImplementation(() => reply({ success: true, result: { score: 4 } }));
 });
@@ -275,12 +270,15 @@ describe('a day that may no longer be answered', () => {
 });
 
 describe('loading', () => {
-  it('a failed read is logged and the user answers from the starting values', async () => {
+  it('a failed read is logged and offers another try instead of a test a save would write over', async () => {
     getSleepQuality.mockImplementation(() => Promise.reject({ data: { token: 'x' }, status: 503, headers: {} }));
     await openSleepQuality();
-    expect(counter()).toBe('Page 1 of 5');
-    expect(shown('go_to_bed_time')).toBe('Register');
+    expect(screen.getByTestId('sleep-quality-load-error')).toBeTruthy();
+    expect(screen.queryByTestId('sleep-quality-step')).toBeNull();
     expect(alerts()).toEqual([]);
+    getSleepQuality.mockImplementation(() => reply({ data: null, result: null }));
+    await act(async () => fireEvent.press(screen.getByTestId('sleep-quality-load-retry')));
+    await waitFor(() => expect(counter()).toBe('Page 1 of 5'));
     expect(console.warn).toHaveBeenCalledWith('[SleepQuality] reading the saved answers failed', { status: 503, message: '' });
   });
 

@@ -5,12 +5,12 @@ import { alertDialog } from '@/platform/alert';
 import { Loading } from '@/ui';
 import { useCallback, useEffect, useState } from 'react';
 
-import { failureLogEntry } from '../common/failures';
 import { InstructionsCard } from '../common/InstructionsCard';
 import { NumericScaleQuestion } from '../common/NumericScaleQuestion';
 import { SingleChoiceQuestion } from '../common/SingleChoiceQuestion';
 import { TestStepScreen } from '../common/TestStepScreen';
-import { useReplyGuard } from '../common/useReplyGuard';
+import { sendAnswers, useTestLoad } from '../common/useTestLoad';
+import { TestLoadFailure } from '../common/TestLoadFailure';
 import { useTestOpening } from '../common/useTestOpening';
 import { NumberRegisterQuestion } from './components/NumberRegisterQuestion';
 import { TimeRegisterQuestion } from './components/TimeRegisterQuestion';
@@ -62,8 +62,6 @@ function SleepQualityOpening({ navigation, params, today }: SleepQualityOpeningP
   const [mayAnswer, setMayAnswer] = useState(true);
   const [step, setStep] = useState(0);
   const [readOnly, setReadOnly] = useState(false);
-  const [busy, setBusy] = useState(true);
-  const beginCall = useReplyGuard();
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -78,27 +76,22 @@ function SleepQualityOpening({ navigation, params, today }: SleepQualityOpeningP
     logAnalytics(`tests_scr_sleep_quality_new_${step + 1}`, ANALYTICS);
   }, [step]);
 
-  useEffect(() => {
-    const wanted = beginCall();
-    (async () => {
-      try {
-        const reply = readSleepQualityReply((await api.questionnary.getSleepQuality(dueDate)).data);
-        if (!wanted()) return;
-        const saved = savedSleepQualityAnswers(reply);
-        if (saved) {
-          setAnswers(saved);
-          setReadOnly(true);
-        }
-        if (reply.canAnswer === false) {
-          setMayAnswer(false);
-          if (!readOnlyRoute) showDeadline();
-        }
-      } catch (error) {
-        logger.warn(`${TAG} reading the saved answers failed`, failureLogEntry(error));
+  const load = useTestLoad(
+    async () => readSleepQualityReply((await api.questionnary.getSleepQuality(dueDate)).data),
+    (reply) => {
+      const saved = savedSleepQualityAnswers(reply);
+      if (saved) {
+        setAnswers(saved);
+        setReadOnly(true);
       }
-      if (wanted()) setBusy(false);
-    })();
-  }, [beginCall, dueDate, readOnlyRoute, showDeadline]);
+      if (reply.canAnswer === false) {
+        setMayAnswer(false);
+        if (!readOnlyRoute) showDeadline();
+      }
+    },
+    `${TAG} reading the saved answers failed`,
+  );
+  const { busy } = load;
 
   const send = async () => {
     const unanswered = firstUnansweredSleepQualityStep(answers);
@@ -108,19 +101,15 @@ function SleepQualityOpening({ navigation, params, today }: SleepQualityOpeningP
     }
     logAnalytics('QualidadeSono_tela_preenchimento', { category: 'Testes', type: 'actionButton' });
     logger.sensitive(`${TAG} answers sent`, answers);
-    setBusy(true);
-    const wanted = beginCall();
-    try {
-      requireSavedAnswer(await api.questionnary.sendSleepQuality({ ...answers }, dueDate));
-      if (!wanted()) return;
-      setBusy(false);
-      navigation.navigate('TestDetailScreen', { item: { test_id: 'sleep_quality', date: dueDate }, returnTo });
-    } catch (error) {
-      logger.warn(`${TAG} sending the answers failed`, failureLogEntry(error));
-      if (!wanted()) return;
-      setBusy(false);
-      alertDialog.show(translate('SleepQuality'), translate('AnErrorOccursTryAgain'));
-    }
+    await sendAnswers(
+      load,
+      async () => requireSavedAnswer(await api.questionnary.sendSleepQuality({ ...answers }, dueDate)),
+      `${TAG} sending the answers failed`,
+      {
+        done: () => navigation.navigate('TestDetailScreen', { item: { test_id: 'sleep_quality', date: dueDate }, returnTo }),
+        failed: () => alertDialog.show(translate('SleepQuality'), translate('AnErrorOccursTryAgain')),
+      },
+    );
   };
 
   const questions = sleepQualitySteps[step];
@@ -177,6 +166,9 @@ function SleepQualityOpening({ navigation, params, today }: SleepQualityOpeningP
         );
     }
   };
+
+  // Stored answers that could not be read are never shown as an empty form that a save would write over.
+  if (load.loadFailed) return <TestLoadFailure onRetry={load.retry} testIDPrefix="sleep-quality" />;
 
   return (
     <>

@@ -4,12 +4,12 @@ import { api, setUserContext, type UserRecord } from '@/core';
 import { localDayKey } from '@/lib';
 import { navigationRef } from '@/navigation';
 import { alertQueue } from '@/platform/alert';
-import { mockUnreadCount, openRoute, openScreenInStack, stackRouteNames } from '@/test/navigationHarness';
+import { openRoute, openScreenInStack, stackRouteNames } from '@/test/navigationHarness';
 
+import { alerts, press, reply, startScreenTest } from '../common/screenTests.testing';
 import { SleepQualityForm } from './SleepQualityForm';
 import { resetSleepQualityFormQuestions } from './sleepQualityFormTable';
 
-const reply = (data: unknown, status = 200) => Promise.resolve({ data, status, headers: {} } as never);
 const TODAY = localDayKey();
 const OPEN_DAY = { success: true, data: null, result: null, questionnary: { can_answer: true, result_feedback_enabled: false } };
 const ANSWERED_LINE = 'You have already answered this test. Wait for the notification or the periodicity to reply again. ';
@@ -23,18 +23,13 @@ async function openForm(params?: object) {
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 }
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const shown = (attr: string) => screen.getByTestId(`sleep-quality-form-${attr}-value`).props.children;
 const slide = (attr: string, value: number) => fireEvent(screen.getByTestId(`sleep-quality-form-${attr}-slider`), 'valueChange', value);
 const qualityChecked = (value: number) => screen.getByTestId(`sleep-quality-form-question_9-option-${value}`).props.accessibilityState?.checked;
-const alerts = () => alertQueue.current().map(({ title, message }) => ({ title, message }));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  startScreenTest();
   resetSleepQualityFormQuestions();
-  alertQueue.reset();
-  mockUnreadCount(0);
   getSleepQuality = jest.spyOn(api.questionnary, 'getSleepQuality').mockImplementation(() => reply(OPEN_DAY));
   sendSleepQuality = jest.spyOn(api.questionnary, 'sendSleepQuality').mockImplementation(() => reply({ success: true, result: { title: 'Good', message: 'Fine' } }));
 });
@@ -186,11 +181,11 @@ describe('replies', () => {
     expect(alerts()).toEqual([]);
   });
 
-  it('a failed read shows nothing and leaves the form as it was', async () => {
+  it('a failed read offers another try instead of a form a save would write over', async () => {
     getSleepQuality.mockImplementation(() => Promise.reject({ data: null, status: 503, headers: {} }));
     await openForm();
-    expect(shown('go_to_bed_time')).toBe('00:30h');
-    expect(screen.getByTestId('sleep-quality-form-send')).toBeTruthy();
+    expect(screen.getByTestId('sleep-quality-form-load-error')).toBeTruthy();
+    expect(screen.queryByTestId('sleep-quality-form-send')).toBeNull();
     expect(alerts()).toEqual([]);
     expect(console.warn).toHaveBeenCalledWith('[SleepQualityForm] reading the saved answers failed', { status: 503, message: '' });
   });

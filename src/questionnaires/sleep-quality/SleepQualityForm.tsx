@@ -8,9 +8,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isEmpty } from '../common/answerHelpers';
-import { failureLogEntry } from '../common/failures';
 import { QuestionNumber } from '../common/QuestionNumber';
-import { useReplyGuard } from '../common/useReplyGuard';
+import { sendAnswers, useTestLoad } from '../common/useTestLoad';
+import { TestLoadFailure } from '../common/TestLoadFailure';
 import { useTestOpening } from '../common/useTestOpening';
 import { BoxText, optionBoxStyle, QuestionBlock, ScrollContainer, Title } from '../legacy/formBlocks';
 import { sleepQualityFormQuestions, type SleepQualityFormQuestion } from './sleepQualityFormTable';
@@ -54,7 +54,6 @@ function SleepQualityFormOpening({ navigation, params, today }: SleepQualityForm
   useLanguage();
   const { rowDirection } = useLayoutDirection();
   const [{ dueDate, readOnly: readOnlyRoute, returnTo }] = useState(() => resolveSleepQualityFormParams(params, today));
-  const [busy, setBusy] = useState(true);
   const [savedData, setSavedData] = useState<Record<string, unknown> | null>(null);
   // The entries change in place: this redraws the form after each change.
   const [, setDrawn] = useState(0);
@@ -62,9 +61,8 @@ function SleepQualityFormOpening({ navigation, params, today }: SleepQualityForm
   const [mayAnswer, setMayAnswer] = useState<unknown>(true);
   const [feedbackEnabled, setFeedbackEnabled] = useState(false);
   // Moves on when saved answers are loaded, so that the clock sliders start again from them.
-  const [loaded, setLoaded] = useState(0);
+  const [seeded, setSeeded] = useState(0);
   const resultTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const beginCall = useReplyGuard();
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -79,30 +77,24 @@ function SleepQualityFormOpening({ navigation, params, today }: SleepQualityForm
     [],
   );
 
-  useEffect(() => {
-    const wanted = beginCall();
-    (async () => {
-      try {
-        const reply = readSleepQualityReply((await api.questionnary.getSleepQuality(dueDate)).data);
-        if (!wanted()) return;
-        if (reply.data && hasContent(reply.data) && hasContent(reply.result)) {
-          for (const [attr, value] of Object.entries(reply.data)) {
-            const entry = sleepQualityFormQuestions.find((question) => question.attr === attr);
-            if (entry) entry.value = value;
-          }
-          setHeldResult({ result: reply.result });
-          setLoaded((count) => count + 1);
+  const load = useTestLoad(
+    async () => readSleepQualityReply((await api.questionnary.getSleepQuality(dueDate)).data),
+    (reply) => {
+      if (reply.data && hasContent(reply.data) && hasContent(reply.result)) {
+        for (const [attr, value] of Object.entries(reply.data)) {
+          const entry = sleepQualityFormQuestions.find((question) => question.attr === attr);
+          if (entry) entry.value = value;
         }
-        setSavedData(reply.data);
-        setMayAnswer(reply.canAnswer);
-        setFeedbackEnabled(reply.feedbackEnabled);
-        if (reply.canAnswer === false && !readOnlyRoute) showDeadline();
-      } catch (error) {
-        logger.warn(`${TAG} reading the saved answers failed`, failureLogEntry(error));
+        setHeldResult({ result: reply.result });
+        setSeeded((count) => count + 1);
       }
-      if (wanted()) setBusy(false);
-    })();
-  }, [beginCall, dueDate, readOnlyRoute, showDeadline]);
+      setSavedData(reply.data);
+      setMayAnswer(reply.canAnswer);
+      setFeedbackEnabled(reply.feedbackEnabled);
+      if (reply.canAnswer === false && !readOnlyRoute) showDeadline();
+    },
+    `${TAG} reading the saved answers failed`,
+  );
 
   const change = (entry: SleepQualityFormQuestion, value: unknown) => {
     if (heldResult || entry.value === value) return;
@@ -119,32 +111,30 @@ function SleepQualityFormOpening({ navigation, params, today }: SleepQualityForm
     }
     const answers = Object.fromEntries(sleepQualityFormQuestions.map((entry) => [entry.attr, entry.value]));
     logger.sensitive(`${TAG} answers sent`, answers);
-    setBusy(true);
-    const wanted = beginCall();
-    try {
-      const reply = requireSavedAnswer(await api.questionnary.sendSleepQuality(answers, dueDate));
-      if (!wanted()) return;
-      const result = isRecord(reply.data) ? (reply.data.result ?? null) : null;
-      // Saved: the answers lock at once, whatever the reply says of the result.
-      setHeldResult({ result });
-      setBusy(false);
-      const savedDay = savedData?.due_date;
-      resultTimer.current = setTimeout(() => {
-        resultTimer.current = null;
-        navigation.navigate('QuestionnaryResult', {
-          result,
-          askFeedback: feedbackEnabled,
-          questionnaryId: 'sleep_quality',
-          dueDate: isRealDiaryDate(savedDay) ? savedDay : today,
-          returnTo,
-        });
-      }, RESULT_DELAY_MS);
-    } catch (error) {
-      logger.warn(`${TAG} sending the answers failed`, failureLogEntry(error));
-      if (!wanted()) return;
-      setBusy(false);
-      alertDialog.show(translate('SleepQuality'), translate('AnErrorOccursTryAgain'));
-    }
+    await sendAnswers(
+      load,
+      async () => requireSavedAnswer(await api.questionnary.sendSleepQuality(answers, dueDate)),
+      `${TAG} sending the answers failed`,
+      {
+        done: (reply) => {
+          const result = isRecord(reply.data) ? (reply.data.result ?? null) : null;
+          // Saved: the answers lock at once, whatever the reply says of the result.
+          setHeldResult({ result });
+          const savedDay = savedData?.due_date;
+          resultTimer.current = setTimeout(() => {
+            resultTimer.current = null;
+            navigation.navigate('QuestionnaryResult', {
+              result,
+              askFeedback: feedbackEnabled,
+              questionnaryId: 'sleep_quality',
+              dueDate: isRealDiaryDate(savedDay) ? savedDay : today,
+              returnTo,
+            });
+          }, RESULT_DELAY_MS);
+        },
+        failed: () => alertDialog.show(translate('SleepQuality'), translate('AnErrorOccursTryAgain')),
+      },
+    );
   };
 
   const locked = heldResult !== null;
@@ -180,7 +170,7 @@ function SleepQualityFormOpening({ navigation, params, today }: SleepQualityForm
     }
     return (
       <QuestionNumber
-        key={entry.hour ? `${entry.attr}-${loaded}` : entry.attr}
+        key={entry.hour ? `${entry.attr}-${seeded}` : entry.attr}
         label={translate(entry.title)}
         slider={!entry.hour}
         value={seedOf(entry) as number | string | null}
@@ -195,6 +185,9 @@ function SleepQualityFormOpening({ navigation, params, today }: SleepQualityForm
       />
     );
   };
+
+  // Stored answers that could not be read are never shown as an empty form that a save would write over.
+  if (load.loadFailed) return <TestLoadFailure onRetry={load.retry} testIDPrefix="sleep-quality-form" />;
 
   return (
     <>
@@ -221,7 +214,7 @@ function SleepQualityFormOpening({ navigation, params, today }: SleepQualityForm
           </>
         )}
       </ScrollContainer>
-      <Loading active={busy} />
+      <Loading active={load.busy} />
     </>
   );
 }

@@ -28,6 +28,8 @@ export interface ChartsProps {
 
 const noop = () => {};
 
+const AREA_HEIGHT = 260;
+
 function ChartsLegend() {
   return (
     <View style={styles.legend}>
@@ -63,11 +65,8 @@ const SleepDiaryCharts = memo(function SleepDiaryCharts({
       <ChartContainer
         type={ChartType.AREA}
         size={size}
-        report={inputs.efficiency.report}
-        goal={inputs.efficiency.goal}
-        avg={inputs.efficiency.avg}
-        maxDomain={inputs.efficiency.maxDomain}
-        height={260}
+        {...inputs.efficiency}
+        height={AREA_HEIGHT}
         unit="%"
         prefix={prefix}
         testID="chart-efficiency"
@@ -91,11 +90,8 @@ const SleepDiaryCharts = memo(function SleepDiaryCharts({
         title={translate('SleepLatency')}
         text={translate('ReportTooltipNinth')}
         size={size}
-        report={inputs.latency.report}
-        goal={inputs.latency.goal}
-        avg={inputs.latency.avg}
-        maxDomain={inputs.latency.maxDomain}
-        height={260}
+        {...inputs.latency}
+        height={AREA_HEIGHT}
         unit={translate('ChartTimeUnity')}
         prefix={prefix}
         testID="chart-latency"
@@ -105,11 +101,8 @@ const SleepDiaryCharts = memo(function SleepDiaryCharts({
         type={ChartType.AREA}
         title={translate('SleepTotalTime')}
         size={size}
-        report={inputs.sleepingTime.report}
-        goal={inputs.sleepingTime.goal}
-        avg={inputs.sleepingTime.avg}
-        maxDomain={inputs.sleepingTime.maxDomain}
-        height={260}
+        {...inputs.sleepingTime}
+        height={AREA_HEIGHT}
         unit={translate('ChartHourUnity')}
         prefix={prefix}
         labelFormatter={hoursLabelFormatter}

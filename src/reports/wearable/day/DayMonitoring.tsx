@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate, useLayoutDirection } from '@/localization';
@@ -36,59 +36,54 @@ export const DayMonitoring = memo(function DayMonitoring({
   const figures = heartRateFigures(heartRate);
   return (
     <View style={styles.screen} testID="day-monitoring">
-      <View style={styles.block}>
-        <ReportHelpTitle
-          title={translate('MonitoringSubtitleStageSleep')}
-          text={translate('ReportTooltipTwo')}
-          onHelp={showHelp}
-          testID="day-monitoring-stages-title"
-        />
+      <Block title="MonitoringSubtitleStageSleep" tooltip="ReportTooltipTwo" onHelp={showHelp} testID="day-monitoring-stages-title">
         <SleepingEfficiencyChart sleepStages={sleepStages ?? EMPTY} />
-      </View>
-      <View style={styles.block}>
-        <ReportHelpTitle
-          title={translate('MonitoringSubtitleTimeSleep')}
-          text={translate('ReportTooltipThree')}
-          onHelp={showHelp}
-          testID="day-monitoring-sleep-title"
-        />
+      </Block>
+      <Block title="MonitoringSubtitleTimeSleep" tooltip="ReportTooltipThree" onHelp={showHelp} testID="day-monitoring-sleep-title">
         <View style={[styles.sleepRow, { flexDirection: rowDirection }]}>
           <AppText ltr style={styles.totalSleep} testID="day-monitoring-total-sleep">
             {totalSleepFigure(sleepTime)}
           </AppText>
           <SleepingTimeChart key={`sleep-clock-${sleepTimeChartRefreshKey}`} sleepTime={sleepTime} />
         </View>
-      </View>
-      <View style={styles.block}>
-        <ReportHelpTitle
-          title={translate('MonitoringSubtitleHeartRate')}
-          text={translate('ReportTooltipFour')}
-          onHelp={showHelp}
-          testID="day-monitoring-heart-title"
-        />
+      </Block>
+      <Block title="MonitoringSubtitleHeartRate" tooltip="ReportTooltipFour" onHelp={showHelp} testID="day-monitoring-heart-title">
         <View style={[styles.figures, { flexDirection: rowDirection }]}>
           <Figure label={translate('ChartMinimum')} value={figures.min} testID="day-monitoring-heart-min" />
           <Figure label={translate('ChartMaximum')} value={figures.max} testID="day-monitoring-heart-max" />
           <Figure label={translate('ChartAverage')} value={figures.mean} testID="day-monitoring-heart-mean" />
         </View>
-      </View>
-      <View style={styles.block}>
-        <ReportHelpTitle
-          title={translate('MonitoringSubtitleStepCount')}
-          text={translate('ReportTooltipFive')}
-          onHelp={showHelp}
-          testID="day-monitoring-steps-title"
-        />
+      </Block>
+      <Block title="MonitoringSubtitleStepCount" tooltip="ReportTooltipFive" onHelp={showHelp} testID="day-monitoring-steps-title">
         <AppText ltr style={styles.stepTotal} testID="day-monitoring-step-total">
           {stepTotal(stepCount)}
         </AppText>
         <AppText style={styles.stepLabel}>{translate('StepsDay')}</AppText>
         <StepsChart stepCount={stepCount} />
-      </View>
+      </Block>
       {helpModal}
     </View>
   );
 });
+
+interface BlockProps {
+  /** Catalogue keys of the title and of its help text. */
+  title: string;
+  tooltip: string;
+  onHelp: (text: string) => void;
+  /** The title's id. */
+  testID: string;
+  children: ReactNode;
+}
+
+function Block({ title, tooltip, onHelp, testID, children }: BlockProps) {
+  return (
+    <View style={styles.block}>
+      <ReportHelpTitle title={translate(title)} text={translate(tooltip)} onHelp={onHelp} testID={testID} />
+      {children}
+    </View>
+  );
+}
 
 function Figure({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (

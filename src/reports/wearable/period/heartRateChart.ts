@@ -1,21 +1,9 @@
 import { REPORT_COLORS } from '../../charts/colors';
-import { centredLabel, valueAxisLabels, type PlacedLabel } from '../../charts/frame';
-import { verticalBarPath } from '../../charts/paths';
+import { centredLabel, type PlacedLabel } from '../../charts/frame';
 import { linearScale, plainNumber, roundTicks } from '../../charts/scales';
 import type { WearableSeries } from '../../types';
 import { dataList, parseDecimal } from '../numbers';
-import {
-  buildSlots,
-  numberedRows,
-  PERIOD_BAR_RADIUS,
-  PERIOD_BAR_WIDTH,
-  PERIOD_CHART_HEIGHT,
-  periodFrame,
-  periodSlotLabels,
-  VALUE_AXIS_INSETS,
-  type PeriodShapeInput,
-  type PeriodSlot,
-} from './slots';
+import { buildSlots, numberedRows, periodValueChart, type PeriodShapeInput, type PeriodSlot } from './slots';
 
 /** A slot's minimum and maximum; none where the value is no number. */
 export interface HeartRange {
@@ -72,11 +60,12 @@ export interface HeartRateChartShape {
 
 /** The heart-rate range of each week or month as a bar from minimum to maximum, both labelled. */
 export function shapePeriodHeartRateChart(heartRate: WearableSeries | null | undefined, input: PeriodShapeInput): HeartRateChartShape {
-  const { size, width, height = PERIOD_CHART_HEIGHT, measure } = input;
+  const { size, width, measure } = input;
   const empty = periodHeartRateEmpty(heartRate);
   const slots = heartRateSlots(heartRate, size);
   const { floor, top } = heartRateAxis(slots);
-  const { plot, toX } = periodFrame(size, width, height, VALUE_AXIS_INSETS);
+  const chart = periodValueChart(input, empty);
+  const { plot, toX } = chart;
   // A minimum of 0 under a real maximum reaches below the floor: the bar is cut at the plot's bottom.
   const yScale = linearScale([floor, top], [plot.bottom, plot.top]).clamp(true);
 
@@ -89,7 +78,7 @@ export function shapePeriodHeartRateChart(heartRate: WearableSeries | null | und
     if (range.min !== range.max) {
       bars.push({
         key: `heart-${slot.x}`,
-        path: verticalBarPath(centre, PERIOD_BAR_WIDTH, yScale(range.min), yScale(range.max), PERIOD_BAR_RADIUS),
+        path: chart.slotBar(slot.x, yScale(range.min), yScale(range.max)),
       });
     }
     labels.push(centredLabel(`max-${slot.x}`, plainNumber(range.max), centre, yScale(range.max) - 6, measure, width));
@@ -97,7 +86,7 @@ export function shapePeriodHeartRateChart(heartRate: WearableSeries | null | und
       centredLabel(`min-${slot.x}`, plainNumber(range.min), centre, yScale(range.min) + 16, measure, width, REPORT_COLORS.minimumLabel),
     );
   }
-  const tickLabels = empty ? [] : valueAxisLabels(roundTicks([floor, top], 5), yScale, plot.left, measure, plainNumber);
-  const xLabels = periodSlotLabels(slots, { ...input, toX, plotBottom: plot.bottom });
+  const tickLabels = chart.axisLabels(roundTicks([floor, top], 5), yScale, plainNumber);
+  const xLabels = chart.slotLabels(slots);
   return { empty, floor, top, bars, labels, tickLabels, xLabels, plot };
 }

@@ -1,22 +1,9 @@
 import { REPORT_COLORS } from '../../charts/colors';
-import { valueAxisLabels, type PlacedLabel } from '../../charts/frame';
-import { verticalBarPath } from '../../charts/paths';
+import { type PlacedLabel } from '../../charts/frame';
 import { linearScale } from '../../charts/scales';
 import type { WearableSeries } from '../../types';
 import { dataList } from '../numbers';
-import {
-  buildSlots,
-  getEmptyChartData,
-  numberedRows,
-  PERIOD_BAR_RADIUS,
-  PERIOD_BAR_WIDTH,
-  PERIOD_CHART_HEIGHT,
-  periodFrame,
-  periodSlotLabels,
-  VALUE_AXIS_INSETS,
-  type PeriodShapeInput,
-  type PeriodSlot,
-} from './slots';
+import { buildSlots, getEmptyChartData, numberedRows, periodValueChart, type PeriodShapeInput, type PeriodSlot } from './slots';
 
 /** The night scale runs from 18:00 of the evening (1080) to 18:00 of the next day (2520). */
 export const NIGHT_START = 1080;
@@ -109,25 +96,26 @@ export interface SleepTimeChartShape {
 
 /** The sleeping window of each week or month on the night scale, with the bedtime and wake-up goals. */
 export function shapePeriodSleepTimeChart(sleepTime: WearableSeries | null | undefined, input: PeriodShapeInput): SleepTimeChartShape {
-  const { size, width, height = PERIOD_CHART_HEIGHT, measure } = input;
+  const { size } = input;
   const empty = periodSleepTimeEmpty(sleepTime);
   const slots = sleepTimeSlots(sleepTime, size);
   const goals = empty ? [] : [getTimeInMinutes(sleepTime?.bed_time), getTimeInMinutes(sleepTime?.wakeup_time)];
   const { floor, top } = empty ? { floor: NIGHT_START, top: NIGHT_END } : sleepTimeRange(slots, goals);
   const ticks = empty ? EMPTY_TICKS : buildTickValues(floor, top);
-  const { plot, toX } = periodFrame(size, width, height, VALUE_AXIS_INSETS);
+  const chart = periodValueChart(input, empty);
+  const { plot } = chart;
   const yScale = linearScale([floor, top], [plot.bottom, plot.top]);
   const bars = slots
     .filter((slot) => slot.row && slot.row.start !== null && slot.row.end !== null && slot.row.start !== slot.row.end)
     .map((slot) => ({
       key: `night-${slot.x}`,
-      path: verticalBarPath(toX(slot.x), PERIOD_BAR_WIDTH, yScale(slot.row?.start ?? 0), yScale(slot.row?.end ?? 0), PERIOD_BAR_RADIUS),
+      path: chart.slotBar(slot.x, yScale(slot.row?.start ?? 0), yScale(slot.row?.end ?? 0)),
     }));
   const goalLines = goals
     .map((goal, index) => ({ goal, index }))
     .filter((entry): entry is { goal: number; index: number } => entry.goal !== null)
     .map(({ goal, index }) => ({ key: index === 0 ? 'goal-bed' : 'goal-wake', y: yScale(goal), color: REPORT_COLORS.goal }));
-  const tickLabels = empty ? [] : valueAxisLabels(ticks, yScale, plot.left, measure, formatHour);
-  const xLabels = periodSlotLabels(slots, { ...input, toX, plotBottom: plot.bottom });
+  const tickLabels = chart.axisLabels(ticks, yScale, formatHour);
+  const xLabels = chart.slotLabels(slots);
   return { empty, floor, top, ticks, bars, goalLines, tickLabels, xLabels, plot };
 }

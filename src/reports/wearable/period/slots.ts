@@ -1,5 +1,6 @@
 import type { MeasureText } from '../../charts/font';
-import { isTwelveMonthLayout, periodXDomain, placeSlotLabels, type ChartInsets, type PlacedLabel } from '../../charts/frame';
+import { isTwelveMonthLayout, periodXDomain, placeSlotLabels, valueAxisLabels, type ChartInsets, type PlacedLabel } from '../../charts/frame';
+import { verticalBarPath } from '../../charts/paths';
 import { linearScale } from '../../charts/scales';
 import type { WearableSeries, WearableSeriesItem } from '../../types';
 import { dataList } from '../numbers';
@@ -83,3 +84,25 @@ export const PERIOD_CHART_HEIGHT = 185;
 export const PERIOD_BAR_WIDTH = 16;
 export const PERIOD_BAR_RADIUS = 8;
 export const VALUE_AXIS_INSETS: ChartInsets = { left: 52, right: 20, top: 20, bottom: 32 };
+
+/** A chart of one value per week or month: its plot, the bars of its slots, its value axis and its slot labels. */
+export interface PeriodValueChart extends PeriodFrame {
+  /** The bar of slot `x` between two screen heights. */
+  slotBar(x: number, yA: number, yB: number, ends?: { roundTop?: boolean; roundBottom?: boolean }): string;
+  /** The labels of the value axis; none while the chart is empty. */
+  axisLabels(ticks: readonly number[], toY: (value: number) => number, format: (value: number) => string): PlacedLabel[];
+  /** The labels under the slots. */
+  slotLabels(slots: readonly PeriodSlot<unknown>[]): PlacedLabel[];
+}
+
+export function periodValueChart(input: PeriodShapeInput, empty: boolean): PeriodValueChart {
+  const { size, width, height = PERIOD_CHART_HEIGHT, measure } = input;
+  const { plot, toX } = periodFrame(size, width, height, VALUE_AXIS_INSETS);
+  return {
+    plot,
+    toX,
+    slotBar: (x, yA, yB, ends) => verticalBarPath(toX(x), PERIOD_BAR_WIDTH, yA, yB, PERIOD_BAR_RADIUS, ends),
+    axisLabels: (ticks, toY, format) => (empty ? [] : valueAxisLabels(ticks, toY, plot.left, measure, format)),
+    slotLabels: (slots) => periodSlotLabels(slots, { ...input, toX, plotBottom: plot.bottom }),
+  };
+}

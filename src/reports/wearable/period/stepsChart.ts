@@ -1,21 +1,8 @@
-import { centredLabel, valueAxisLabels, type PlacedLabel } from '../../charts/frame';
-import { verticalBarPath } from '../../charts/paths';
+import { centredLabel, type PlacedLabel } from '../../charts/frame';
 import { linearScale, plainNumber, roundTicks } from '../../charts/scales';
 import type { WearableSeries } from '../../types';
 import { dataList, parseLeadingInt } from '../numbers';
-import {
-  buildSlots,
-  getEmptyChartData,
-  numberedRows,
-  PERIOD_BAR_RADIUS,
-  PERIOD_BAR_WIDTH,
-  PERIOD_CHART_HEIGHT,
-  periodFrame,
-  periodSlotLabels,
-  VALUE_AXIS_INSETS,
-  type PeriodShapeInput,
-  type PeriodSlot,
-} from './slots';
+import { buildSlots, getEmptyChartData, numberedRows, periodValueChart, type PeriodShapeInput, type PeriodSlot } from './slots';
 
 const TOP_ROOM = 12;
 
@@ -44,22 +31,23 @@ export interface StepsChartShape {
 
 /** Steps per week or month: a bar per slot with its count above it, and the value axis. */
 export function shapePeriodStepsChart(stepCount: WearableSeries | null | undefined, input: PeriodShapeInput): StepsChartShape {
-  const { size, width, height = PERIOD_CHART_HEIGHT, measure } = input;
+  const { size, width, measure } = input;
   const empty = periodStepsEmpty(stepCount);
   const slots = stepSlots(stepCount, size);
   const largest = slots.reduce((top, slot) => Math.max(top, slot.row ?? 0), 0);
   const top = largest > 0 ? largest : 1;
-  const { plot, toX } = periodFrame(size, width, height, VALUE_AXIS_INSETS);
+  const chart = periodValueChart(input, empty);
+  const { plot, toX } = chart;
   const yScale = linearScale([0, top], [plot.bottom, plot.top + TOP_ROOM]);
   const drawn = slots.filter((slot) => (slot.row ?? 0) > 0);
   const bars = drawn.map((slot) => ({
     key: `steps-${slot.x}`,
-    path: verticalBarPath(toX(slot.x), PERIOD_BAR_WIDTH, yScale(0), yScale(slot.row ?? 0), PERIOD_BAR_RADIUS, { roundBottom: false }),
+    path: chart.slotBar(slot.x, yScale(0), yScale(slot.row ?? 0), { roundBottom: false }),
   }));
   const countLabels = drawn.map((slot) =>
     centredLabel(`count-${slot.x}`, String(slot.row), toX(slot.x), yScale(slot.row ?? 0) - 6, measure, width),
   );
-  const tickLabels = empty ? [] : valueAxisLabels(roundTicks([0, top], 5), yScale, plot.left, measure, plainNumber);
-  const xLabels = periodSlotLabels(slots, { ...input, toX, plotBottom: plot.bottom });
+  const tickLabels = chart.axisLabels(roundTicks([0, top], 5), yScale, plainNumber);
+  const xLabels = chart.slotLabels(slots);
   return { empty, bars, countLabels, tickLabels, xLabels, plot };
 }
