@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alertQueue } from '@/platform/alert';
 import { getBleCentral, resetSimulatedHeadband, simulatedHeadband, type SimulatedHeadbandControl } from '@/platform/ble';
 import { files } from '@/platform/files';
+import { keepAwakeHolders } from '@/platform/keep-awake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ExploradorEEG } from './ExploradorEEG';
@@ -99,7 +100,11 @@ describe('ExploradorEEG', () => {
     expect(screen.getByText('Pacotes esperados: 4')).toBeTruthy();
 
     press('Baixar gravação');
+    // The phone stays awake for the length of the read, and may sleep again after it.
+    await advance(0);
+    expect(keepAwakeHolders.size).toBe(1);
     await advance(5000);
+    expect(keepAwakeHolders.size).toBe(0);
     expect(alertTitles()).toContain('Arquivo lido com sucesso e pronto para ser criado');
     expect(alertTitles()).not.toContain('Diagnostico da leitura');
     expect(screen.getByTestId('explorer-read-summary').props.children).toContain('Resultado: Leitura concluida');

@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { hasBluetoothPermissions, isBluetoothEnabled, logAnalytics, openAppSettings, openBluetoothSettings } from '@/core';
 import { logger } from '@/lib';
+import { keepAwake } from '@/platform/keep-awake';
 import { alertDialog } from '@/platform/alert';
 import { backgroundProcessor } from '@/platform/background-processor';
 import { getBleCentral, type BleError, type Characteristic, type Device, type Subscription } from '@/platform/ble';
@@ -46,6 +47,7 @@ import { EXPLORER_CMD, emptyExplorerFile, explorerState, isExplorerRecordingName
 
 export const EXPLORER_SCAN_TIMEOUT_MS = 20000;
 export const EXPLORER_MTU = 512;
+const KEEP_AWAKE_TAG = 'explorer-recording-read';
 const CONFIG_TIMEOUT_MS = 10000;
 const RECORDER_FILE_PREFIX = 'registro_gravacoes_';
 
@@ -192,9 +194,11 @@ export function createExplorerController() {
   const rawBuffer = createRawReadBuffer(fileStore);
 
   const isQuiet = () => quiet.current.on && explorerState.currentCmd === EXPLORER_CMD.READ_CONTENT;
-  const stopQuiet = (() => {
+  // Quiet mode lasts as long as a read: the phone is kept awake for its length.
+  const stopQuiet = () => {
     quiet.current = { on: false, firstShown: false };
-  });
+    void keepAwake.deactivate(KEEP_AWAKE_TAG).catch(() => undefined);
+  };
 
   const reportShare = { current: () => undefined } as { current: (report: string) => void };
   const diag = createReadDiagnostics({
@@ -447,6 +451,7 @@ export function createExplorerController() {
     logProcess(`CMD: ${EXPLORER_CMD.READ_CONTENT}`);
     diag.start();
     quiet.current = { on: true, firstShown: false };
+    void keepAwake.activate(KEEP_AWAKE_TAG).catch(() => undefined);
     const frame = explorerReadFileContent(explorerState.seqNo);
     explorerState.curSeqNo = explorerState.seqNo;
     explorerState.seqNo += 1;
