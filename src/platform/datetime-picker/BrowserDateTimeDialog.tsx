@@ -1,6 +1,7 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogButtons } from './DialogButtons';
 import { clockText, dayInRange, dayText, pickedInstant } from './shared';
 import type { DateTimePickerDialogProps } from './types';
 
@@ -55,21 +56,15 @@ export function BrowserDateTimeDialog({
         <View style={styles.card} role="dialog" aria-label={title} testID={testID}>
           {title ? <Label style={styles.title}>{title}</Label> : null}
           <View style={styles.field}>{input}</View>
-          <View style={styles.buttons}>
-            <Pressable role="button" onPress={onDismiss} style={styles.button} testID={`${testID}-cancel`}>
-              <Label style={styles.buttonText}>{cancelLabel}</Label>
-            </Pressable>
-            <Pressable
-              role="button"
-              onPress={confirm}
-              disabled={!allowed}
-              aria-disabled={!allowed}
-              style={[styles.button, allowed ? null : styles.off]}
-              testID={`${testID}-confirm`}
-            >
-              <Label style={styles.buttonText}>{confirmLabel}</Label>
-            </Pressable>
-          </View>
+          <DialogButtons
+            cancelLabel={cancelLabel}
+            confirmLabel={confirmLabel}
+            onCancel={onDismiss}
+            onConfirm={confirm}
+            confirmAllowed={allowed}
+            textComponent={Label}
+            testID={testID}
+          />
         </View>
       </View>
     </Modal>
@@ -84,8 +79,4 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 10, padding: 20, width: '100%', maxWidth: 360 },
   title: { fontSize: 17, fontWeight: '700', color: '#333', marginBottom: 12 },
   field: { marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  off: { opacity: 0.4 },
-  buttonText: { fontSize: 15, fontWeight: '700', color: '#1a9497', textTransform: 'uppercase' },
 });

@@ -2,6 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogButtons } from './DialogButtons';
 import type { DateTimePickerDialogProps } from './types';
 
 // iOS has no 24-hour switch of its own: the clock follows the locale, and this one counts to 24.
@@ -60,14 +61,14 @@ function IosSheet({
             maximumDate={maximumDate ?? undefined}
             onValueChange={(_event, date) => setWorking(date)}
           />
-          <View style={styles.buttons}>
-            <Pressable onPress={onDismiss} style={styles.button} testID={`${testID}-cancel`}>
-              <Label style={styles.buttonText}>{cancelLabel}</Label>
-            </Pressable>
-            <Pressable onPress={() => onPick(working)} style={styles.button} testID={`${testID}-confirm`}>
-              <Label style={styles.buttonText}>{confirmLabel}</Label>
-            </Pressable>
-          </View>
+          <DialogButtons
+            cancelLabel={cancelLabel}
+            confirmLabel={confirmLabel}
+            onCancel={onDismiss}
+            onConfirm={() => onPick(working)}
+            textComponent={Label}
+            testID={testID}
+          />
         </View>
       </View>
     </Modal>
@@ -83,7 +84,4 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, paddingBottom: 32 },
   title: { fontSize: 17, fontWeight: '700', color: '#333', marginBottom: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '700', color: '#1a9497', textTransform: 'uppercase' },
 });
