@@ -121,6 +121,7 @@ async function main() {
   const cleanups = [];
   let passed = 0;
   let failed = 0;
+  const failures = [];
   try {
     // A free port of the system's choosing; the app is built against whatever it is.
     const backend = await startBackend({ SERVER_PORT: '0', SERVER_CONTROL: '1', SERVER_DB_FILE: '' }, { echo: false });
@@ -153,6 +154,7 @@ async function main() {
       const { failure } = await runTest(browser, test, base);
       if (failure) {
         failed += 1;
+        failures.push(`${test.file} › ${test.name}: ${failure.split('\n')[0]}`);
         console.log(`  ✗ ${test.file} › ${test.name}\n    ${failure.replace(/\n/g, '\n    ')}`);
       } else {
         passed += 1;
@@ -172,6 +174,8 @@ async function main() {
       }
     }
   }
+  // Repeated at the end, where a CI summary that keeps only the last lines still shows them.
+  for (const line of failures) console.log(`e2e failed: ${line}`);
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   process.exit(failed > 0 ? 1 : 0);
 }
