@@ -51,6 +51,18 @@ export const tests = [
       await byTestId(page, 'update-firmware-button').click();
 
       await page.waitForFunction(() => (window.__morvelaHeadband.state().updateBytes ?? 0) > 20_000, undefined, { timeout: 60_000 });
+      // The band counts bytes before the screen draws the step they make: on a busy machine the
+      // percentage can still read 0 here, so wait for the screen rather than read it once.
+      await page
+        .waitForFunction(
+          () => {
+            const shown = Number(/\((\d+)%\)/.exec(document.querySelector('[data-testid="update-firmware-percent"]')?.textContent ?? '')?.[1]);
+            return shown > 0;
+          },
+          undefined,
+          { timeout: 30_000 },
+        )
+        .catch(() => undefined);
       const midway = await percentShown(page);
       if (!(midway > 0 && midway < 100)) throw new Error(`the progress read ${midway}% midway`);
       await shot(page, 'progress');
