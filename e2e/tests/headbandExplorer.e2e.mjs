@@ -1,6 +1,7 @@
 // The headband explorer over the simulated band, as a new user reaches it: the route is opened
 // through the app's navigation object (its home menu entry comes later). It prepares its own
-// link, sends GET INFO from the console, and downloads a recording whose read summary it shows.
+// link, sends GET INFO from the console, downloads a recording whose read summary it shows, and
+// turns the downloaded raw file into the recording's text file.
 
 import { screenshotsOf } from '../lib/artifacts.mjs';
 import { expectEqual, openRoute } from '../lib/diary.mjs';
@@ -66,6 +67,11 @@ export const tests = [
       }
       await byTestId(page, 'explorer-read-summary').scrollIntoViewIfNeeded();
       await shot(page, 'read-summary');
+
+      // The raw file of the read becomes the recording's text file and zip.
+      await byTestId(page, 'explorer-generate-txt').click();
+      await dismissAlert(page, 'arquivo criado com sucesso');
+      await shot(page, 'text-file');
     },
   },
 ];

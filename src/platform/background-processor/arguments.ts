@@ -10,6 +10,17 @@ export function checkedRecordingName(name: unknown): string {
   return name;
 }
 
+/**
+ * A raw file the converter may read: a plain file name directly in the documents directory, so
+ * that no path handed in can make it read another app file or anything outside the app.
+ */
+export function checkedRawFilePath(rawPath: unknown, documentDirectory: string): string {
+  if (typeof rawPath !== 'string' || !rawPath.startsWith(documentDirectory)) throw new Error('invalid_raw_file_path');
+  const fileName = rawPath.slice(documentDirectory.length);
+  if (!PLAIN_NAME.test(fileName) || fileName.includes('..')) throw new Error('invalid_raw_file_path');
+  return rawPath;
+}
+
 export function checkedEndTimestamp(endTimestamp: unknown): string {
   if (typeof endTimestamp !== 'string' || !/^\d{1,20}$/.test(endTimestamp)) throw new Error('invalid_end_timestamp');
   return endTimestamp;

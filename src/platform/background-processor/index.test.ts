@@ -5,6 +5,7 @@ import { NativeModules } from 'react-native';
 import { backgroundProcessor, BACKGROUND_PROCESSOR_UNAVAILABLE } from '@/platform/background-processor';
 import { clearMemoryFiles, files } from '@/platform/files';
 
+import { byteDumpPieces } from './byteDump';
 import { crc32 } from './zip';
 
 const bytes = (...values: number[]): Uint8Array => Uint8Array.from(values);
@@ -83,6 +84,74 @@ describe('recording text file (browser and test variant)', () => {
     const last = packets[14799];
     expect(lines.at(-2)).toBe(String(last[498] * 256 + last[499]));
     expect(lines[0]).toBe(String(0 * 256 + 1));
+  });
+});
+
+describe('raw-file conversions (browser and test variant)', () => {
+  const rawPath = `${files.documentDirectory}1700000000_raw.bin`;
+  const content = Array.from({ length: 67 }, (_, i) => (i * 37 + 5) & 0xff);
+
+  /** The raw file as a download leaves it: appends of odd sizes, so pairs straddle them. */
+  async function writeRawFile(cuts: number[]): Promise<void> {
+    await files.writeBytes(rawPath, new Uint8Array(0));
+    let from = 0;
+    for (const to of [...cuts, content.length]) {
+      await files.appendBytes(rawPath, Uint8Array.from(content.slice(from, to)));
+      from = to;
+    }
+  }
+
+  it.each([
+    ['plain', () => backgroundProcessor.processRawByteFile(rawPath, '1700000000')],
+    ['with the end time', () => backgroundProcessor.processRawByteFileWithEndTimestamp(rawPath, '1700000000', '1700003600')],
+    ['with a time increment', () => backgroundProcessor.processRawByteFileWithTimeIncrement(rawPath, '1700000000', 7.8125)],
+  ])('converts a raw file written in pieces as the bytes themselves (%s)', async (_label, convert) => {
+    await writeRawFile([1, 16, 33]);
+    const path = await convert();
+    expect(path).toBe(`${files.documentDirectory}1700000000.txt`);
+    expect(await files.read(path)).toBe(referenceLines(content));
+  });
+
+  it('dumps a raw file in the format of the in-memory dump, 16 bytes a line', async () => {
+    await writeRawFile([15, 17]);
+    const path = await backgroundProcessor.createByteDumpFromRawByteFile(rawPath, '1700000000');
+    const dump = await files.read(path);
+    expect(dump).toBe(byteDumpPieces(content).join(''));
+    expect(dump.split('\n').map((line) => line.split(' ').filter(Boolean).length)).toEqual([16, 16, 16, 16, 3, 0]);
+    // Made again, it replaces the earlier dump.
+    await backgroundProcessor.createByteDumpFromRawByteFile(rawPath, '1700000000');
+    expect(await files.read(path)).toBe(dump);
+  });
+
+  it.each([
+    ['a file outside the documents directory', '/elsewhere/1_raw.bin'],
+    ['a way up out of it', '/documents/../1_raw.bin'],
+    ['a sub-folder', '/documents/cache/1_raw.bin'],
+    ['the directory itself', '/documents/'],
+    ['a relative path', '1_raw.bin'],
+    ['a hidden file', '/documents/.1_raw.bin'],
+  ])('refuses %s before reading anything, for every raw-file call', async (_label, path) => {
+    await files.writeBytes(path, bytes(1, 2));
+    const read = jest.spyOn(files, 'readBytes');
+    const calls = [
+      backgroundProcessor.processRawByteFile(path, '1'),
+      backgroundProcessor.processRawByteFileWithEndTimestamp(path, '1', '2'),
+      backgroundProcessor.processRawByteFileWithTimeIncrement(path, '1', 4),
+      backgroundProcessor.createByteDumpFromRawByteFile(path, '1'),
+    ];
+    for (const call of calls) await expect(call).rejects.toThrow('invalid_raw_file_path');
+    expect(read).not.toHaveBeenCalled();
+    expect(await files.exists('/documents/1.txt')).toBe(false);
+    expect(await files.exists('/documents/1_bytes.txt')).toBe(false);
+    read.mockRestore();
+  });
+
+  it('refuses a bad name or timing for a raw file as for bytes, and a raw file that is not there', async () => {
+    await writeRawFile([]);
+    await expect(backgroundProcessor.processRawByteFile(rawPath, '../1')).rejects.toThrow('invalid_recording_name');
+    await expect(backgroundProcessor.createByteDumpFromRawByteFile(rawPath, 'a/b')).rejects.toThrow('invalid_recording_name');
+    await expect(backgroundProcessor.processRawByteFileWithTimeIncrement(rawPath, '1', 0)).rejects.toThrow('invalid_time_increment');
+    await expect(backgroundProcessor.processRawByteFile(`${files.documentDirectory}9_raw.bin`, '9')).rejects.toThrow('No file at');
   });
 });
 
@@ -174,6 +243,9 @@ describe('native variant', () => {
       BACKGROUND_PROCESSOR_UNAVAILABLE,
     );
     await expect(native.zipFile('/a.txt', '/a.zip')).rejects.toThrow(BACKGROUND_PROCESSOR_UNAVAILABLE);
+    await expect(native.createByteDumpFromRawByteFile('/documents/1_raw.bin', '1')).rejects.toThrow(
+      BACKGROUND_PROCESSOR_UNAVAILABLE,
+    );
   });
 
   it('hands the module the chunks as one list of byte values, with the name and end time', async () => {
@@ -190,6 +262,21 @@ describe('native variant', () => {
     expect(zipFile).toHaveBeenCalledWith('/native/1.txt', '/native/1.zip');
     // A module without the method is as good as none for that call.
     await expect(native.processByteArray(bytes(1), '1')).rejects.toThrow(BACKGROUND_PROCESSOR_UNAVAILABLE);
+  });
+
+  it('hands the module the raw file path and name by the same names, and only paths of the documents directory', async () => {
+    const processRawByteFileWithTimeIncrement = jest.fn(() => Promise.resolve('/native/1.txt'));
+    const createByteDumpFromRawByteFile = jest.fn(() => Promise.resolve('/native/1_bytes.txt'));
+    modules.BackgroundProcessor = { processRawByteFileWithTimeIncrement, createByteDumpFromRawByteFile };
+    const { backgroundProcessor: native } = load();
+    const raw = `${files.documentDirectory}1_raw.bin`;
+    await expect(native.processRawByteFileWithTimeIncrement(raw, '1', 8)).resolves.toBe('/native/1.txt');
+    expect(processRawByteFileWithTimeIncrement).toHaveBeenCalledWith(raw, '1', 8);
+    await expect(native.createByteDumpFromRawByteFile(raw, '1')).resolves.toBe('/native/1_bytes.txt');
+    expect(createByteDumpFromRawByteFile).toHaveBeenCalledWith(raw, '1');
+    await expect(native.createByteDumpFromRawByteFile('/data/other/1_raw.bin', '1')).rejects.toThrow('invalid_raw_file_path');
+    expect(createByteDumpFromRawByteFile).toHaveBeenCalledTimes(1);
+    await expect(native.processRawByteFile(raw, '1')).rejects.toThrow(BACKGROUND_PROCESSOR_UNAVAILABLE);
   });
 
   it('never hands the module a name that could leave the documents directory', async () => {

@@ -1,8 +1,9 @@
 import { files } from '@/platform/files';
 
-import { checkedEndTimestamp, checkedRecordingName, checkedTimeIncrement, chunksOf } from './arguments';
+import { checkedEndTimestamp, checkedRawFilePath, checkedRecordingName, checkedTimeIncrement, chunksOf } from './arguments';
+import { byteDumpPieces } from './byteDump';
 import { writeRecordingText } from './recordingText';
-import type { BackgroundProcessor } from './types';
+import type { BackgroundProcessor, RecordingBytes } from './types';
 import { storedZipParts } from './zip';
 
 // The browser build and the tests convert in place, into the in-memory documents directory.
@@ -12,23 +13,43 @@ const textPathOf = (name: string): string => `${files.documentDirectory}${name}.
 
 const lastPathPart = (path: string): string => path.slice(path.lastIndexOf('/') + 1) || 'file';
 
+type Source = () => Promise<readonly Uint8Array[]>;
+
+const fromBytes = (bytes: RecordingBytes): Source => async () => chunksOf(bytes);
+
+/** The path is checked at once, before the name and before anything is read. */
+function fromRawFile(rawPath: string): Source {
+  const path = checkedRawFilePath(rawPath, files.documentDirectory);
+  return async () => [await files.readBytes(path)];
+}
+
+/** Every conversion, from bytes or from a raw file: the arguments checked, then one text file. */
+async function convert(source: Source, name: string, checkTiming: () => unknown = () => undefined): Promise<string> {
+  const path = textPathOf(checkedRecordingName(name));
+  checkTiming();
+  await writeRecordingText(files, path, await source());
+  return path;
+}
+
 export const backgroundProcessor = {
   isAvailable: () => true,
-  processByteArray: async (bytes, name) => {
-    const path = textPathOf(checkedRecordingName(name));
-    await writeRecordingText(files, path, chunksOf(bytes));
-    return path;
-  },
-  processByteArrayWithEndTimestamp: async (bytes, name, endTimestamp) => {
-    const path = textPathOf(checkedRecordingName(name));
-    checkedEndTimestamp(endTimestamp);
-    await writeRecordingText(files, path, chunksOf(bytes));
-    return path;
-  },
-  processByteArrayWithTimeIncrement: async (bytes, name, millisecondsPerLine) => {
-    const path = textPathOf(checkedRecordingName(name));
-    checkedTimeIncrement(millisecondsPerLine);
-    await writeRecordingText(files, path, chunksOf(bytes));
+  processByteArray: async (bytes, name) => convert(fromBytes(bytes), name),
+  processByteArrayWithEndTimestamp: async (bytes, name, endTimestamp) =>
+    convert(fromBytes(bytes), name, () => checkedEndTimestamp(endTimestamp)),
+  processByteArrayWithTimeIncrement: async (bytes, name, millisecondsPerLine) =>
+    convert(fromBytes(bytes), name, () => checkedTimeIncrement(millisecondsPerLine)),
+  processRawByteFile: async (rawPath, name) => convert(fromRawFile(rawPath), name),
+  processRawByteFileWithEndTimestamp: async (rawPath, name, endTimestamp) =>
+    convert(fromRawFile(rawPath), name, () => checkedEndTimestamp(endTimestamp)),
+  processRawByteFileWithTimeIncrement: async (rawPath, name, millisecondsPerLine) =>
+    convert(fromRawFile(rawPath), name, () => checkedTimeIncrement(millisecondsPerLine)),
+  createByteDumpFromRawByteFile: async (rawPath, name) => {
+    const source = fromRawFile(rawPath);
+    const path = `${files.documentDirectory}${checkedRecordingName(name)}_bytes.txt`;
+    const [bytes] = await source();
+    // A dump made again replaces the earlier one rather than following it.
+    await files.write(path, '');
+    for (const piece of byteDumpPieces(bytes)) await files.append(path, piece);
     return path;
   },
   zipFile: async (source, destination) => {
@@ -40,5 +61,6 @@ export const backgroundProcessor = {
   },
 } satisfies BackgroundProcessor;
 
+export { byteDumpPieces, DUMP_BYTES_PER_LINE, DUMP_PIECE_BYTES } from './byteDump';
 export { BACKGROUND_PROCESSOR_UNAVAILABLE } from './types';
 export type { BackgroundProcessor, RecordingBytes } from './types';

@@ -21,6 +21,16 @@ export interface BackgroundProcessor {
   processByteArrayWithEndTimestamp(bytes: RecordingBytes, name: string, endTimestamp: string): Promise<string>;
   /** As processByteArray, with this many milliseconds between lines (a positive finite number). */
   processByteArrayWithTimeIncrement(bytes: RecordingBytes, name: string, millisecondsPerLine: number): Promise<string>;
+  /**
+   * The three conversions above, from a raw file in place of the bytes: the file must be in the
+   * app's documents directory (the files facility's `documentDirectory`) under a plain file name;
+   * any other path rejects with "invalid_raw_file_path" before the file is read.
+   */
+  processRawByteFile(rawPath: string, name: string): Promise<string>;
+  processRawByteFileWithEndTimestamp(rawPath: string, name: string, endTimestamp: string): Promise<string>;
+  processRawByteFileWithTimeIncrement(rawPath: string, name: string, millisecondsPerLine: number): Promise<string>;
+  /** Writes a text dump of the raw file's bytes (same path rule, same name rule) and resolves with its path. */
+  createByteDumpFromRawByteFile(rawPath: string, name: string): Promise<string>;
   /** Writes a zip at `destination` holding the file at `source`; resolves once it is written. */
   zipFile(source: string, destination: string): Promise<void>;
 }

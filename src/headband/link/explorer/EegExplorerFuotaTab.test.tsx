@@ -139,6 +139,15 @@ describe('EegExplorerFuotaTab: the update', () => {
     expect(await files.exists(`${files.documentDirectory}picked/firmware.bin`)).toBe(true);
   });
 
+  it('refuses an image of more than 255 sectors before any Bluetooth step', async () => {
+    renderTab();
+    await pick('big.bin', 1044481);
+    await confirmUpdate();
+    await runUntilIdle();
+    expect(screen.getByTestId('explorer-fuota-error-title').props.children).toBe(translate('FuotaErrorTitle'));
+    expect(band.writes()).toEqual([]);
+  });
+
   it('sends no reboot request to a band already in update mode', async () => {
     band.setUpdateMode(true);
     renderTab();

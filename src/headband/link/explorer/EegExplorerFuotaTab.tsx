@@ -22,7 +22,7 @@ import {
   sendFirmwareImage,
   type ScanMatch,
 } from '../firmware/otaLink';
-import { OTA_DEVICE_NAME, OTA_SCAN_TIMEOUT_MS } from '../fuota/profile';
+import { checkImageSize, OTA_DEVICE_NAME, OTA_SCAN_TIMEOUT_MS } from '../fuota/profile';
 import { updatedBandCheckMessageKey, useUpdatedBandCheck } from '../firmware/useUpdatedBandCheck';
 import { isBinFileName, pickedFilePath } from './firmwareFile';
 
@@ -197,6 +197,8 @@ export function EegExplorerFuotaTab({ uploader = fuotaUploader }: EegExplorerFuo
       if (!keptPath.current) throw new Error('Selecione um arquivo .bin');
       const path = keptPath.current;
       const size = await readFileSize(path);
+      // Refused before any Bluetooth step, as the provider's update does.
+      checkImageSize(size);
       setErrorShown(false);
       setSuccessShown(false);
       setErrorTexts(null);

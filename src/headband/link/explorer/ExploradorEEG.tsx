@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -131,7 +132,16 @@ export function ExploradorEEG() {
               >
                 <Text style={s.muted}>STATUS DA CONEXÃO</Text>
                 <View style={s.row}>
-                  {view.isPreparingConnection ? <ActivityIndicator size="small" color="#1a9497" /> : null}
+                  {view.isPreparingConnection ? (
+                    <ActivityIndicator size="small" color="#1a9497" />
+                  ) : (
+                    <Feather
+                      testID="explorer-status-mark"
+                      name={hasConnectionError ? 'alert-circle' : ready ? 'check-circle' : 'clock'}
+                      size={16}
+                      color={hasConnectionError ? '#fe7270' : '#1a9497'}
+                    />
+                  )}
                   <Text style={s.text} testID="explorer-status">
                     {view.connectionStatusText || 'Aguardando conexão'}
                   </Text>
@@ -270,7 +280,7 @@ export function ExploradorEEG() {
                 keyboardType="numeric"
                 onChangeText={(text) => patch({ linesPerSecondText: text.replace(/[^0-9]/g, '') })}
               />
-              <Button title="Gerar TXT da gravação" enabled={canUse} onPress={() => void session.generateTxt()} />
+              <Button testID="explorer-generate-txt" title="Gerar TXT da gravação" enabled={canUse} onPress={() => void session.generateTxt()} />
               <Button title="Exportar bytes da gravação" enabled={canUse} onPress={() => void session.exportBytes()} />
               <Button title="Compartilhar TXT" enabled={canUse} onPress={() => void session.shareTxt()} />
               <Button title="Excluir gravação selecionada" enabled={canUse} onPress={commands.eraseSelected} />

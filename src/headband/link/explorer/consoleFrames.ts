@@ -80,6 +80,16 @@ export function parseManualCommand(text: string): number[] {
   return bytes;
 }
 
+/**
+ * Two bytes from `offset` as a signed big-endian 16-bit number; a list too short for them is an
+ * error, which the process log reports.
+ */
+export function byteArrayToInt16(bytes: ArrayLike<number>, offset: number): number {
+  if (offset < 0 || bytes.length < offset + 2) throw new RangeError(`Sem dois bytes na posicao ${offset}`);
+  const value = ((bytes[offset] & 0xff) << 8) | (bytes[offset + 1] & 0xff);
+  return value >= 0x8000 ? value - 0x10000 : value;
+}
+
 export const bytesToHex = (bytes: ArrayLike<number>): string =>
   Array.from(bytes, (byte) => (byte & 0xff).toString(16).padStart(2, '0')).join('');
 

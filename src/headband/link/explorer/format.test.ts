@@ -1,4 +1,5 @@
 import { formatUnixTimestamp, getSelectedTimeIncrement } from './format';
+import { fileUrlOf } from './logFiles';
 import { canSendCommand, isLinkReady, type ExplorerView } from './useExplorerSession';
 
 describe('explorer formats', () => {
@@ -43,5 +44,12 @@ describe('link readiness', () => {
     const view = { ...base, ...changes } as ExplorerView;
     expect(isLinkReady(view)).toBe(ready);
     expect(canSendCommand(view)).toBe(send);
+  });
+
+  it.each([
+    ['a path of the in-memory directory', '/documents/error_log.txt', 'file:///documents/error_log.txt'],
+    ['a phone documents directory, already an address', 'file:///data/user/0/app/files/error_log.txt', 'file:///data/user/0/app/files/error_log.txt'],
+  ])('shares %s under one "file://" address', (_label, path, url) => {
+    expect(fileUrlOf(path)).toBe(url);
   });
 });

@@ -2,13 +2,19 @@ import { logger } from '@/lib';
 import { files } from '@/platform/files';
 import { shareSheet } from '@/platform/share';
 
+import { linkFailure } from '../diagnostics';
 import { explorerState } from './state';
 
 const LOG_SHARE_TITLE = 'Compartilhar Log de Erros';
 
+const FILE_URL_PREFIX = 'file://';
+
+/** The share sheet's address of a file: on phones the documents directory is already a "file://" address. */
+export const fileUrlOf = (path: string): string => (path.startsWith(FILE_URL_PREFIX) ? path : `${FILE_URL_PREFIX}${path}`);
+
 /** Shares a file of the documents directory as text. */
 export const shareTextFile = (path: string, title: string): Promise<void> =>
-  shareSheet.shareFile({ url: `file://${path}`, mimeType: 'text/plain', title, subject: title, message: '' });
+  shareSheet.shareFile({ url: fileUrlOf(path), mimeType: 'text/plain', title, subject: title, message: '' });
 
 async function writeAndShare(name: string, text: string): Promise<void> {
   const path = `${files.documentDirectory}${name}`;
@@ -21,7 +27,7 @@ async function writeAndShare(name: string, text: string): Promise<void> {
   try {
     await shareTextFile(path, LOG_SHARE_TITLE);
   } catch (error) {
-    logger.error('Erro ao compartilhar o arquivo de log:', error);
+    linkFailure('Erro ao compartilhar o arquivo de log:', error);
   }
 }
 
@@ -42,7 +48,7 @@ export async function createAndShareMonitoringLogfile(): Promise<string | undefi
     await shareTextFile(path, LOG_SHARE_TITLE);
     return undefined;
   } catch (error) {
-    logger.error('Erro ao compartilhar o arquivo de log:', error);
+    linkFailure('Erro ao compartilhar o arquivo de log:', error);
     return 'Erro ao compartilhar o arquivo de log';
   }
 }

@@ -118,6 +118,21 @@ describe('the manual firmware steps', () => {
     expect(band.writes()).toEqual([]);
   });
 
+  it.each([
+    ['an empty image', 0, null, 'Arquivo .bin invalido ou nao encontrado', 'Reboot request: arquivo nao pronto'],
+    ['one byte more than 255 sectors', 1044481, null, 'Arquivo BIN maior que 1044480 bytes', 'Erro no reboot request: Arquivo BIN maior que 1044480 bytes'],
+    ['exactly 255 sectors', 1044480, [0x01, 0x07, 0xff], null, 'Reboot request: enviado com sucesso'],
+  ])('the reboot request for %s', async (_label, size, request, alertText, lastLine) => {
+    const device = await connectBandOutsideTools();
+    const { tools } = renderTools({ device });
+    await pickFile(tools, 'firmware.bin', size);
+    alertQueue.current().forEach((alert) => alertQueue.dismiss(alert.id));
+    await run(() => tools().otaSendRebootRequest(), 100);
+    expect(writesTo('fe11')).toEqual(request ? [request] : []);
+    expect(alerts()).toEqual(alertText ? [alertText] : []);
+    expect(logLines(tools().state.otaLog).at(-1)).toBe(lastLine);
+  });
+
   it('uses the MTU shown since the connection when the new request gives none: 185 gives chunks of 182', async () => {
     band.setProfile({ maxMtu: 185 });
     band.setUpdateMode(true);
@@ -129,6 +144,7 @@ describe('the manual firmware steps', () => {
     band.injectFault({ kind: 'mtuFails' });
     await run(() => tools().otaStartFullUploadJs(), 1000);
     expect(writesTo('fe24').map((bytes) => bytes.length)).toEqual([182, 182, 182, 182, 182, 90]);
+    expect(logLines(tools().state.otaLog)).toEqual(expect.arrayContaining([expect.stringMatching(/^Erro ao negociar MTU OTA: /), 'Chunk size: 182 | batch: 20']));
   });
 
   it('the in-app button skips the native upload even when offered, and the flag clears after a failure', async () => {

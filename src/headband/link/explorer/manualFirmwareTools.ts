@@ -11,6 +11,8 @@ import { errorMessage, OtaLink, sectorCount } from '../firmware/otaLink';
 import {
   ACTION_FINISH_UPLOAD,
   ACTION_START_UPLOAD,
+  checkImageSize,
+  chunkSizeFor,
   FIRST_APPLICATION_SECTOR,
   OTA_DATA_CHARACTERISTIC_UUID,
   OTA_DEVICE_NAME,
@@ -197,6 +199,13 @@ export function useManualFirmwareTools({ device, isConnected, validateScanRequir
         appendOtaLog('Reboot request: arquivo nao pronto');
         return;
       }
+      try {
+        checkImageSize(size);
+      } catch (refusal) {
+        // The reboot request counts sectors in one byte: such an image cannot be announced.
+        alertDialog.show('FUOTA', errorMessage(refusal));
+        throw refusal;
+      }
       const sectors = sectorCount(size);
       update({ sector: FIRST_APPLICATION_SECTOR, sectors });
       appendOtaLog(`Reboot request: setor ${FIRST_APPLICATION_SECTOR} qtd ${sectors} size ${size}`);
@@ -344,14 +353,20 @@ export function useManualFirmwareTools({ device, isConnected, validateScanRequir
       appendOtaLog('Chunks enviados com sucesso (native)');
       return true;
     }
+    try {
+      const granted = await getBleCentral().requestMTUForDevice(otaId, OTA_MTU_REQUEST);
+      if (granted?.mtu) {
+        update({ otaMtu: granted.mtu });
+        appendOtaLog(`OTA MTU negociado: ${granted.mtu}`);
+      }
+    } catch (error) {
+      appendOtaLog(`Erro ao negociar MTU OTA: ${errorMessage(error)}`);
+    }
+    const mtu = latest.current.otaMtu ?? 0;
     update({ status: 'Enviando firmware', bytesSent: 0, percent: 0 });
+    appendOtaLog(`Chunk size: ${chunkSizeFor(mtu)} | batch: ${WRITES_IN_FLIGHT}`);
     const image = await files.readBytes(path);
-    await link.sendChunks(
-      image,
-      (percent, sent) => update({ percent, bytesSent: sent }),
-      'Dispositivo OTA não conectado',
-      latest.current.otaMtu ?? 0,
-    );
+    await link.sendChunks(image, (percent, sent) => update({ percent, bytesSent: sent }), 'Dispositivo OTA não conectado', mtu);
     update({ bytesSent: size, percent: 100, status: 'Chunks enviados' });
     appendOtaLog('Chunks enviados com sucesso');
     return true;

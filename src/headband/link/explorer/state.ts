@@ -1,6 +1,5 @@
-import { logger } from '@/lib';
-
 import { isRecordingName } from '../commands';
+import { linkFailure } from '../diagnostics';
 
 /**
  * Tags of the explorer's commands: the wire code's hexadecimal digits read as decimal. The
@@ -65,20 +64,34 @@ export function logProcess(text: string): void {
   explorerState.processLog += `${text};\n`;
 }
 
-const errorText = (error: unknown): string => {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  if (typeof error === 'string') return error;
+/** An error as JSON for the process log: an Error's own fields are not enumerable, so name and message. */
+export function errorJson(error: unknown): string {
+  const plain = error instanceof Error ? { name: error.name, message: error.message } : error;
   try {
-    return JSON.stringify(error) ?? String(error);
+    return JSON.stringify(plain) ?? String(error);
   } catch {
     return String(error);
   }
+}
+
+const fieldOf = (error: unknown, key: 'name' | 'message' | 'stack'): string => {
+  if (key === 'message' && typeof error === 'string' && error !== '') return error;
+  const value = typeof error === 'object' && error !== null ? (error as Record<string, unknown>)[key] : undefined;
+  return typeof value === 'string' && value !== '' ? value : 'N/A';
 };
 
-/** One entry per failure: the time and the error, so that a shared log reads in order. */
+/**
+ * One entry per failure, in the shared error log's layout: the time, then the error's name,
+ * message and stack, each "N/A" when missing. The console gets the failure line only, which
+ * release builds cut to the error's kind.
+ */
 export function logError(error: unknown): void {
-  explorerState.errorLog += `${new Date().toISOString()} - ${errorText(error)}\n`;
-  logger.error('[EXPLORER]', errorText(error));
+  explorerState.errorLog +=
+    `[${new Date().toISOString()}] Error Details:\n` +
+    `Name: ${fieldOf(error, 'name')}\n` +
+    `Message: ${fieldOf(error, 'message')}\n` +
+    `Stack: ${fieldOf(error, 'stack')}\n\n`;
+  linkFailure('[EXPLORER]', error);
 }
 
 /**

@@ -1,6 +1,13 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { hasBluetoothPermissions, isBluetoothEnabled, logAnalytics, openAppSettings, openBluetoothSettings } from '@/core';
+import {
+  checkBluetoothPermissions,
+  hasBluetoothPermissions,
+  isBluetoothEnabled,
+  logAnalytics,
+  openAppSettings,
+  openBluetoothSettings,
+} from '@/core';
 import { logger } from '@/lib';
 import { keepAwake } from '@/platform/keep-awake';
 import { alertDialog } from '@/platform/alert';
@@ -15,6 +22,7 @@ import {
   validateConfigurationAck,
 } from '../configuration';
 import { BAND_NAME, MAIN_SERVICE_UUID, NOTIFY_CHARACTERISTIC_UUID, WRITE_CHARACTERISTIC_UUID } from '../constants';
+import { linkFailure } from '../diagnostics';
 import {
   base64ToBytes,
   bytesToBase64,
@@ -30,6 +38,7 @@ import {
 import { byteDumpPieces, recordingStartStamp } from './byteDump';
 import {
   base64ToHex,
+  byteArrayToInt16,
   bytesToHex,
   explorerReadFileContent,
   explorerSyncParams,
@@ -43,13 +52,27 @@ import { INITIAL_RECORDER_STATUS, createGetInfoRecorder, type GetInfoRecorder, t
 import { shareTextFile } from './logFiles';
 import { createRawReadBuffer } from './rawReadBuffer';
 import { createReadDiagnostics, type ReadFileDiagReason } from './readDiagnostics';
-import { EXPLORER_CMD, emptyExplorerFile, explorerState, isExplorerRecordingName, logError, logProcess, setProcessLogMute } from './state';
+import {
+  EXPLORER_CMD,
+  emptyExplorerFile,
+  errorJson,
+  explorerState,
+  isExplorerRecordingName,
+  logError,
+  logProcess,
+  setProcessLogMute,
+} from './state';
 
 export const EXPLORER_SCAN_TIMEOUT_MS = 20000;
 export const EXPLORER_MTU = 512;
 const KEEP_AWAKE_TAG = 'explorer-recording-read';
 const CONFIG_TIMEOUT_MS = 10000;
 const RECORDER_FILE_PREFIX = 'registro_gravacoes_';
+
+/** The console lines of a command's write, as it succeeds or fails. */
+const WRITE_LINES = { success: 'Dados escritos com sucesso', failure: 'Erro na escrita' };
+const ERASE_ONE_LINES = { success: 'Arquivo apagado com sucesso', failure: 'Erro ao apagar arquivo' };
+const RECORDINGS_QUERY_LINES = { success: 'Consulta de gravações enviada com sucesso', failure: 'Erro ao consultar gravações' };
 
 type Json = Record<string, unknown>;
 
@@ -357,31 +380,63 @@ export function createExplorerController() {
     patch({ recordingPacketCount: count, recordingEndTimestamp: end });
   };
 
+  /** The packet's own number, for the process log only: the read does not use it. */
+  const logPacketNumber = (payload: number[]) => {
+    try {
+      logProcess(`numero do pacote: ${byteArrayToInt16(payload, 3)}`);
+      logProcess(`numero do pacote hex: ${(payload[3] << 8) | payload[4]}`);
+    } catch (error) {
+      logProcess(`deu erro ao pegar o numero do pacote: ${errorJson(error)}`);
+    }
+  };
+
+  /** Queues the payload for the raw file (or memory); a payload past the announced count is dropped. */
+  const addFileContent = (payload: number[]) => {
+    const file = explorerState.file;
+    if (file.index >= file.fileSize) {
+      logger.log('Arquivo completo recebido');
+      logger.log('arquivo finalizado');
+      return;
+    }
+    if (file.rawFilePath) {
+      rawBuffer.add(payload);
+      void rawBuffer.queueFlush(false, file.rawFilePath);
+    } else {
+      for (const byte of payload) file.fileContent.push(byte);
+    }
+    file.index = explorerState.seqNo;
+  };
+
   const handleContentPacket = async (bytes: number[]) => {
     const file = explorerState.file;
     const previousIndex = file.index;
+    if (!isQuiet()) logProcess(`file: ${JSON.stringify({ fileName: file.fileName, fileSize: file.fileSize, index: file.index })}`);
     const length = bytes[5] * 256 + bytes[6];
     const payload = bytes.slice(7, 7 + length);
-    const loud = !isQuiet();
-    if (loud) logProcess(`seqNo: ${explorerState.seqNo}`);
+    // Quiet mode drops every process line: the number is not worked out per streamed packet.
+    if (!isQuiet()) {
+      logPacketNumber(payload);
+      // The payload is the recording itself: only development builds write it out.
+      logger.sensitive('Payload:', payload);
+      logProcess(`seqNo: ${explorerState.seqNo}`);
+      logProcess(`tamanho do pacote: ${payload.length}`);
+      logProcess(`adicionando no file content: ${payload.length}`);
+    }
     if (diag.isRunning() && file.fileSize === 0) diag.appendEvent('Pacote recebido com file.fileSize zerado no criterio atual');
-    if (file.index >= file.fileSize) {
-      logger.log('Arquivo completo recebido');
-    } else {
-      if (file.rawFilePath) {
-        rawBuffer.add(payload);
-        void rawBuffer.queueFlush(false, file.rawFilePath);
-      } else {
-        for (const byte of payload) file.fileContent.push(byte);
-      }
-      file.index = explorerState.seqNo;
+    addFileContent(payload);
+    if (!isQuiet()) {
+      const reading = `Lendo arquivo: ${file.fileName} => ${file.index} / ${file.fileSize}`;
+      logProcess(reading);
+      logger.log(reading);
     }
     diag.notePacket(previousIndex);
     if (file.index < file.fileSize) {
       explorerState.curSeqNo = explorerState.seqNo;
       explorerState.seqNo += 1;
+      if (!isQuiet()) logProcess('Continue lendo o arquivo');
     } else {
       if (file.rawFilePath) await rawBuffer.ensureFlushed(file.rawFilePath);
+      if (!isQuiet()) logProcess('Arquivo criado com sucesso');
       logger.log('Arquivo criado com sucesso');
       diag.finish('success', {
         context: 'pacote-final',
@@ -440,7 +495,7 @@ export function createExplorerController() {
       await rawBuffer.recreate(path);
       file.rawFilePath = path;
     } catch (error) {
-      logger.error('Erro preparando arquivo bruto temporario', error);
+      linkFailure('Erro preparando arquivo bruto temporario', error);
       logError(error);
       alertDialog.show('Erro preparando leitura');
       return;
@@ -458,11 +513,12 @@ export function createExplorerController() {
     patch({ lastWriteHex: base64ToHex(frame) });
     try {
       await write(frame);
+      logger.log('Dados escritos com sucesso');
       diag.appendEvent('Comando inicial de read file content enviado com sucesso');
     } catch (error) {
       const message = error instanceof Error && error.message ? error.message : 'Falha ao enviar o primeiro comando';
       finishRead('initial_write_error', 'write-inicial', message, `Erro na escrita inicial: ${message}`);
-      logger.error('Erro na escrita', error);
+      linkFailure('Erro na escrita', error);
       logError(error);
     }
   });
@@ -511,6 +567,7 @@ export function createExplorerController() {
         await readBackConfiguration(request);
         return;
       }
+      if (!isQuiet()) logger.log('CMD:', explorerState.currentCmd);
       if (explorerState.currentCmd === null) return;
       if (diag.isRunning() && explorerState.currentCmd !== EXPLORER_CMD.READ_CONTENT) {
         finishRead(
@@ -530,14 +587,17 @@ export function createExplorerController() {
       }
       const message = error instanceof Error && error.message ? error.message : 'Erro inesperado processando notificacao';
       finishRead('processing_error', 'processBLENotification', message, `Erro processando notificacao BLE: ${message}`);
-      logger.error('Erro ao processar notificação BLE:', error);
+      linkFailure('Erro ao processar notificação BLE:', error);
     }
   };
 
   const hasExplorerResponse = (value: string): number[] | null => {
     const loud = !isQuiet();
+    logProcess('inicio do hasreponse');
     try {
       const bytes = base64ToBytes(value);
+      // What the band sent may be part of a recording: only development builds write it out.
+      if (loud) logger.sensitive('Bytes recebidos:', bytes);
       // A streaming download shows its first notification only: drawing each would slow the read.
       if (!isQuiet() || !quiet.current.firstShown) {
         if (isQuiet()) quiet.current.firstShown = true;
@@ -550,8 +610,11 @@ export function createExplorerController() {
       if (loud) logProcess('data valido');
       return bytes;
     } catch (error) {
-      if (loud) logProcess('erro no hasreponse 2');
-      logger.log('Erro no hasResponse:', messageOf(error));
+      if (loud) {
+        logProcess('erro no hasreponse 2');
+        logProcess(`erro: ${messageOf(error)}`);
+      }
+      linkFailure('Erro no hasResponse:', error);
       return null;
     }
   };
@@ -559,6 +622,10 @@ export function createExplorerController() {
   const listener = (error: BleError | null, characteristic: Characteristic | null) => {
     if (!isQuiet()) logProcess('resposta recebida');
     if (!error) {
+      if (!isQuiet()) {
+        logProcess('dados recebidos e sem erro');
+        logger.sensitive('Dados recebidos: ', characteristic?.value);
+      }
       const bytes = characteristic?.value ? hasExplorerResponse(characteristic.value) : null;
       if (bytes) {
         void processBLENotification(bytes);
@@ -584,7 +651,8 @@ export function createExplorerController() {
       );
     }
     logProcess('resposta com erro');
-    logger.error('Erro na notificação', error);
+    logProcess(`erro: ${errorJson(error)}`);
+    linkFailure('Erro na notificação', error);
     logError(error);
   };
 
@@ -615,7 +683,7 @@ export function createExplorerController() {
         error.message || 'Desconexao com erro retornado pelo BLE',
         `Dispositivo desconectado com erro: ${error.message || JSON.stringify(error)}`,
       );
-      logger.error('Erro na desconexão:', error);
+      linkFailure('Erro na desconexão:', error);
       logError(error);
       return;
     }
@@ -785,18 +853,23 @@ export function createExplorerController() {
   // ---- commands ----------------------------------------------------------------------------
 
   const sendCommand = (
-    async (label: string, cmd: (typeof EXPLORER_CMD)[keyof typeof EXPLORER_CMD] | null, frame: string, erase = false) => {
+    async (label: string, cmd: (typeof EXPLORER_CMD)[keyof typeof EXPLORER_CMD] | null, frame: string, lines = WRITE_LINES) => {
       explorerState.currentCmd = cmd;
       patch({ lastCommandLabel: label, lastWriteHex: base64ToHex(frame) });
       try {
         await write(frame);
-        logger.log(erase ? 'Arquivo apagado com sucesso' : 'Dados escritos com sucesso');
+        logger.log(lines.success);
       } catch (error) {
-        logger.error(erase ? 'Erro ao apagar arquivo' : 'Erro na escrita', error);
+        linkFailure(lines.failure, error);
         logError(error);
       }
     }
   );
+
+  const handleConsultSavedRecordings = async () => {
+    if (!canSendCommand(viewBox.current)) return;
+    await sendCommand('CONSULTAR GRAVAÇÕES', EXPLORER_CMD.RECORDINGS, getSavedRecordingsData(), RECORDINGS_QUERY_LINES);
+  };
 
   const confirmThen = (title: string, message: string, run: () => void) =>
     alertDialog.show(title, message, [
@@ -806,7 +879,7 @@ export function createExplorerController() {
 
   const commands = {
     getInfo: () => sendCommand('GET INFO', EXPLORER_CMD.GET_INFO, getInfoData()),
-    consultSavedRecordings: () => sendCommand('CONSULTAR GRAVAÇÕES', EXPLORER_CMD.RECORDINGS, getSavedRecordingsData()),
+    consultSavedRecordings: handleConsultSavedRecordings,
     syncParams: () => sendCommand('SET PARAMS', null, explorerSyncParams()),
     eraseFiles: () =>
       confirmThen('Confirmar exclusão', 'Essa ação apaga os arquivos do dispositivo. Deseja continuar?', () =>
@@ -831,7 +904,7 @@ export function createExplorerController() {
         alertDialog.show('Selecione uma gravação na lista.');
         return;
       }
-      void sendCommand('ERASE SPECIFIC FILE', null, eraseSpecificFile(name), true);
+      void sendCommand('ERASE SPECIFIC FILE', null, eraseSpecificFile(name), ERASE_ONE_LINES);
     },
     startNewReading: () => {
       void sendCommand('INICIAR NOVA LEITURA', null, readFileEnd());
@@ -850,7 +923,7 @@ export function createExplorerController() {
         alertDialog.show('Dados escritos com sucesso');
       } catch (error) {
         alertDialog.show('Erro na escrita');
-        logger.error('Erro na escrita', error);
+        linkFailure('Erro na escrita', error);
         logError(error);
       }
     },
@@ -858,10 +931,14 @@ export function createExplorerController() {
 
   // ---- conversions -------------------------------------------------------------------------
 
-  /** The guards and the flush shared by the two conversions; the bytes of the read, or null. */
-  const readBytesForConversion = async (): Promise<Uint8Array | null> => {
+  /** The read to convert: its raw file once every buffered packet is on disk, else the bytes in memory. */
+  type ReadSource = { rawPath: string } | { bytes: Uint8Array };
+
+  /** The guards and the flush shared by the two conversions; null when one of them said why not. */
+  const readSourceForConversion = async (): Promise<ReadSource | null> => {
     const file = explorerState.file;
-    if (!file.fileName) {
+    // The name becomes the converter's file name: only the link's recording names go on.
+    if (!isExplorerRecordingName(file.fileName)) {
       alertDialog.show('Selecione uma gravação na lista.');
       return null;
     }
@@ -869,17 +946,38 @@ export function createExplorerController() {
       alertDialog.show('Baixe a gravação antes de gerar o arquivo.');
       return null;
     }
-    if (!file.rawFilePath) return Uint8Array.from(file.fileContent);
+    if (!file.rawFilePath) return { bytes: Uint8Array.from(file.fileContent) };
     try {
       await rawBuffer.ensureFlushed(file.rawFilePath);
     } catch (error) {
-      logger.error('Erro finalizando arquivo bruto temporario', error);
+      linkFailure('Erro finalizando arquivo bruto temporario', error);
       logError(error);
       alertDialog.show('Erro finalizando leitura');
       return null;
     }
-    return fileStore.readBytes(file.rawFilePath);
+    return { rawPath: file.rawFilePath };
   };
+
+  /**
+   * The converter's text file of the read: a known end time times the lines, else the typed rate,
+   * else the converter's own. From the raw file when there is one (processRawByteFile), else from
+   * the bytes in memory (processByteArray).
+   */
+  const convertReadToText = (source: ReadSource, name: string, increment: number | null): Promise<string> => {
+    const end = viewBox.current.recordingEndTimestamp;
+    if ('rawPath' in source) {
+      const { rawPath } = source;
+      if (end !== null) return backgroundProcessor.processRawByteFileWithEndTimestamp(rawPath, name, String(end));
+      if (increment === null) return backgroundProcessor.processRawByteFile(rawPath, name);
+      return backgroundProcessor.processRawByteFileWithTimeIncrement(rawPath, name, increment);
+    }
+    const { bytes } = source;
+    if (end !== null) return backgroundProcessor.processByteArrayWithEndTimestamp(bytes, name, String(end));
+    if (increment === null) return backgroundProcessor.processByteArray(bytes, name);
+    return backgroundProcessor.processByteArrayWithTimeIncrement(bytes, name, increment);
+  };
+
+  const zipPathOf = (txtPath: string): string => (txtPath.endsWith('.txt') ? `${txtPath.slice(0, -4)}.zip` : `${txtPath}.zip`);
 
   const generateTxt = (async () => {
     let increment: number | null;
@@ -892,42 +990,42 @@ export function createExplorerController() {
       }
       increment = null;
     }
-    const bytes = await readBytesForConversion().catch((error: unknown) => {
-      logger.error('erro ao criar arquivo:', error);
+    const source = await readSourceForConversion().catch((error: unknown) => {
+      linkFailure('erro ao criar arquivo:', error);
       logError(error);
       return null;
     });
-    if (!bytes) return;
+    if (!source) return;
     const name = explorerState.file.fileName;
     try {
-      const end = viewBox.current.recordingEndTimestamp;
-      // A known end time times the lines; else the typed rate, else the converter's own.
-      const txtPath =
-        end !== null
-          ? await backgroundProcessor.processByteArrayWithEndTimestamp(bytes, name, String(end))
-          : increment === null
-            ? await backgroundProcessor.processByteArray(bytes, name)
-            : await backgroundProcessor.processByteArrayWithTimeIncrement(bytes, name, increment);
+      const txtPath = await convertReadToText(source, name, increment);
       logger.log('criei o txt', await fileStore.exists(txtPath));
-      const zipPath = txtPath.endsWith('.txt') ? `${txtPath.slice(0, -4)}.zip` : `${txtPath}.zip`;
+      const zipPath = zipPathOf(txtPath);
       await backgroundProcessor.zipFile(txtPath, zipPath);
+      logger.log('criei o zip', await fileStore.exists(zipPath));
       explorerState.generatedTxtPath = txtPath;
       logger.log('Arquivo zipado criado em: ', zipPath);
       alertDialog.show('arquivo criado com sucesso');
     } catch (error) {
-      logger.error('erro ao criar arquivo:', error);
+      linkFailure('erro ao criar arquivo:', error);
       logError(error);
     }
   });
 
-  const exportBytes = (async () => {
-    const bytes = await readBytesForConversion().catch((error: unknown) => {
+  /** The converter's dump of the raw file, shared at once. */
+  const createByteFileFromRaw = async (rawPath: string, name: string) => {
+    try {
+      const path = await backgroundProcessor.createByteDumpFromRawByteFile(rawPath, name);
+      logger.log('criei o txt', await fileStore.exists(path));
+      await shareTextFile(path, 'Compartilhar arquivo');
+    } catch (error) {
+      linkFailure('erro ao criar arquivo:', error);
       logError(error);
-      return null;
-    });
-    if (!bytes) return;
-    const name = explorerState.file.fileName;
-    if (!isExplorerRecordingName(name)) return;
+    }
+  };
+
+  /** The dump of the bytes in memory, written in pieces and shared at once. */
+  const createByteFiles = async (bytes: Uint8Array, name: string) => {
     const path = `${fileStore.documentDirectory}${recordingStartStamp(name)}_bytes.txt`;
     try {
       // A repeated export starts the file afresh rather than meeting the earlier dump in it.
@@ -935,7 +1033,7 @@ export function createExplorerController() {
       for (const piece of byteDumpPieces(bytes)) await fileStore.append(path, piece);
       logger.log('criei o txt', await fileStore.exists(path));
     } catch (error) {
-      logger.error('erro ao criar arquivo:', error);
+      linkFailure('erro ao criar arquivo:', error);
       logError(error);
       return;
     }
@@ -944,6 +1042,18 @@ export function createExplorerController() {
     } catch (error) {
       logError(error);
     }
+  };
+
+  const exportBytes = (async () => {
+    const source = await readSourceForConversion().catch((error: unknown) => {
+      linkFailure('erro ao criar arquivo:', error);
+      logError(error);
+      return null;
+    });
+    if (!source) return;
+    const name = explorerState.file.fileName;
+    if ('rawPath' in source) await createByteFileFromRaw(source.rawPath, name);
+    else await createByteFiles(source.bytes, name);
   });
 
   const shareTxt = (async () => {
@@ -1045,9 +1155,11 @@ export function createExplorerController() {
         if (connected[0] && mounted.current) patch({ device: connected[0], isConnected: true });
       })
       .catch((error: unknown) => {
-        logger.error('Erro ao obter dispositivos conectados:', error);
+        linkFailure('Erro ao obter dispositivos conectados:', error);
         logError(error);
       });
+    // The app's own permission request, with its alerts; the scan checks again before it runs.
+    void checkBluetoothPermissions();
     return () => {
       mounted.current = false;
       const request = configRequest.current;

@@ -15,6 +15,15 @@ export const APPLICATION_BASE_ADDRESS = 0x08007000;
 /** The reboot request counts sectors in one byte: a larger image cannot be described to the band. */
 export const MAX_IMAGE_BYTES = 255 * SECTOR_SIZE;
 
+/**
+ * Refuses an image that no reboot request can announce: an empty one, or one of more sectors than
+ * its one byte counts. Every flow that reboots the band for an image checks it first.
+ */
+export function checkImageSize(size: number): void {
+  if (!(size > 0)) throw new Error('Arquivo BIN inválido');
+  if (size > MAX_IMAGE_BYTES) throw new Error(`Arquivo BIN maior que ${MAX_IMAGE_BYTES} bytes`);
+}
+
 export const OTA_MTU_REQUEST = 247;
 export const MAX_CHUNK_BYTES = 244;
 /** Chunk size when no MTU was obtained: the smallest MTU's payload. */

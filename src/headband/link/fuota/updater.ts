@@ -18,7 +18,6 @@ import {
   DEFAULT_SCAN_TIMEOUT_MS,
   FIRST_APPLICATION_SECTOR,
   INDICATION_TIMEOUT_MS,
-  MAX_IMAGE_BYTES,
   OTA_ACTION_CHARACTERISTIC_UUID,
   OTA_DATA_CHARACTERISTIC_UUID,
   OTA_DEVICE_NAME,
@@ -36,6 +35,7 @@ import {
   SECTOR_SIZE,
   WRITES_IN_FLIGHT,
   baseAddressAction,
+  checkImageSize,
   chunkSizeFor,
   rebootRequest,
 } from './profile';
@@ -422,8 +422,7 @@ export function createFirmwareUpdater({ session, files, uploader }: FirmwareUpda
 
   /** The image is refused before the band is asked to reboot for it. */
   async function checkImage(filePath: string, fileSize: number, checksum: string | null | undefined): Promise<void> {
-    if (!(fileSize > 0)) throw new Error('Arquivo BIN inválido');
-    if (fileSize > MAX_IMAGE_BYTES) throw new Error(`Arquivo BIN maior que ${MAX_IMAGE_BYTES} bytes`);
+    checkImageSize(fileSize);
     if (checksum === undefined || checksum === null || checksum === '') return;
     const expected = checksum.trim().toLowerCase();
     if (sha256Hex(await files.readBytes(filePath)) !== expected) throw new Error('Checksum do arquivo BIN não confere');
