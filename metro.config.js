@@ -16,6 +16,9 @@ const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequi
 const appConfigHash = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:app-config-${appConfigHash}`;
 
+// Every import() waits for the shared chunk that the web export defers (src/lib/asyncRequire.ts).
+config.transformer.asyncRequireModulePath = require.resolve('./src/lib/asyncRequire.ts');
+
 module.exports = config;
 
 // On the web, a module's code runs when its exports are first used rather than all at start-up:

@@ -5,6 +5,8 @@ import { createRequire } from 'node:module';
 import { delimiter, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { deferCommonChunk } from './deferCommonChunk.mjs';
+
 /** The most JS the web build may make the browser load before its first screen (bytes). */
 export const INITIAL_JS_BUDGET = 2.5 * 1024 * 1024;
 
@@ -23,7 +25,10 @@ export function findChromium() {
   throw new Error("no Chromium found: install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH");
 }
 
-/** `expo export -p web` of a project folder into `outDir`, with this checkout's Expo CLI. */
+/**
+ * `expo export -p web` of a project folder into `outDir`, with this checkout's Expo CLI, and the
+ * shared chunk deferred (see deferCommonChunk.mjs).
+ */
 export function exportWeb(projectDir, outDir, env) {
   rmSync(outDir, { recursive: true, force: true });
   const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
@@ -38,7 +43,18 @@ export function exportWeb(projectDir, outDir, env) {
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export of ${projectDir} failed (exit ${code}):\n${output}`))));
+    child.on('exit', (code) => {
+      if (code !== 0) {
+        reject(new Error(`expo export of ${projectDir} failed (exit ${code}):\n${output}`));
+        return;
+      }
+      try {
+        deferCommonChunk(outDir);
+        resolve();
+      } catch (error) {
+        reject(error);
+      }
+    });
   });
 }
 

@@ -1,0 +1,44 @@
+// Every `import()` of the bundle goes through this module (metro.config.js names it as Metro's
+// async-require module): on the web it first waits for the shared chunk that the page leaves out of
+// its first scripts, then hands over to Expo's own. Where nothing is deferred it is Expo's own.
+import { whenDeferredChunksLoaded } from './deferredChunks';
+
+type Paths = Record<string, unknown> | null;
+type ExpoAsyncRequire = {
+  (moduleID: number, paths: Paths, moduleName?: string): Promise<unknown>;
+  unstable_importMaybeSync(moduleID: number, paths: Paths): unknown;
+  prefetch(moduleID: number, paths: Paths, moduleName?: string): void;
+  unstable_resolve(moduleID: number, paths: Paths): string;
+  unstable_createWorker(workerUrl: string, options?: object): unknown;
+};
+
+declare const module: { exports: unknown };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const expoAsyncRequire = require('expo/internal/async-require-module') as ExpoAsyncRequire;
+
+function asyncRequire(moduleID: number, paths: Paths, moduleName?: string): Promise<unknown> {
+  const pending = whenDeferredChunksLoaded();
+  return pending ? pending.then(() => expoAsyncRequire(moduleID, paths, moduleName)) : expoAsyncRequire(moduleID, paths, moduleName);
+}
+
+asyncRequire.unstable_importMaybeSync = (moduleID: number, paths: Paths): unknown => {
+  const pending = whenDeferredChunksLoaded();
+  return pending ? pending.then(() => expoAsyncRequire.unstable_importMaybeSync(moduleID, paths)) : expoAsyncRequire.unstable_importMaybeSync(moduleID, paths);
+};
+
+asyncRequire.prefetch = (moduleID: number, paths: Paths, moduleName?: string): void => {
+  const pending = whenDeferredChunksLoaded();
+  if (!pending) {
+    expoAsyncRequire.prefetch(moduleID, paths, moduleName);
+    return;
+  }
+  pending.then(
+    () => expoAsyncRequire.prefetch(moduleID, paths, moduleName),
+    () => undefined,
+  );
+};
+
+asyncRequire.unstable_resolve = expoAsyncRequire.unstable_resolve;
+asyncRequire.unstable_createWorker = expoAsyncRequire.unstable_createWorker;
+
+module.exports = asyncRequire;
