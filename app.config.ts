@@ -33,6 +33,8 @@ export const SETTING_NAMES = {
   englishSiteBaseUrl: 'ENGLISH_SITE_BASE_URL',
   videoBaseUrl: 'VIDEO_BASE_URL',
   chinaVideoBaseUrl: 'CHINA_VIDEO_BASE_URL',
+  chinaMediaBaseUrl: 'CHINA_MEDIA_BASE_URL',
+  appointmentSchedulingUrl: 'APPOINTMENT_SCHEDULING_URL',
   suicideHelplineUrl: 'SUICIDE_HELPLINE_URL',
   instagramAccountPt: 'INSTAGRAM_ACCOUNT_PT',
   instagramAccount: 'INSTAGRAM_ACCOUNT',

@@ -54,9 +54,12 @@ export function appEnvFor(serverUrl, devEnv) {
     MORVELA_SITE_BASE_URL: page('site'),
     MORVELA_CHINA_SITE_BASE_URL: page('site-cn'),
     MORVELA_ENGLISH_SITE_BASE_URL: page('site-en'),
-    // No videos are served: the video players show their own failure.
+    // Only the therapy's recordings are served (server/routes/therapyMedia.ts), each as one
+    // sample; the other videos are not, and their players show their own failure.
     MORVELA_VIDEO_BASE_URL: `${serverUrl}/videos`,
     MORVELA_CHINA_VIDEO_BASE_URL: `${serverUrl}/videos-cn`,
+    MORVELA_CHINA_MEDIA_BASE_URL: `${serverUrl}/media-cn`,
+    MORVELA_APPOINTMENT_SCHEDULING_URL: page('appointments'),
     MORVELA_INSTAGRAM_ACCOUNT_PT: 'example.br',
     MORVELA_INSTAGRAM_ACCOUNT: 'example',
     MORVELA_ICP_FILING_NUMBER: 'ICP-00000000-0A',

@@ -31,20 +31,29 @@ import { reportRoutes } from './routes/reports';
 import { wearableReportRoutes } from './routes/wearableReports';
 import { cpapReportRoutes } from './routes/cpapReports';
 import { eegReportRoutes } from './routes/eegReports';
+import { eegExamRoutes } from './routes/eegExams';
 import { patientsAndEvaluationRoutes } from './routes/patientsAndEvaluation';
 import { evaluationRoutes } from './routes/evaluation';
 import { mentalEvaluationRoutes } from './routes/mentalEvaluation';
 import { beliefsRoutes } from './routes/beliefs';
 import { sleepQualityRoutes } from './routes/sleepQuality';
 import { apneaScreeningRoutes } from './routes/apneaScreening';
+import { clinicalQuestionnaireRoutes } from './routes/clinicalQuestionnaires';
 import { userConfigRoutes } from './routes/userConfig';
 import { taskCompletionRoutes } from './routes/taskCompletion';
+import { therapyJourneyRoutes } from './routes/therapyJourney';
+import { sleepRestrictionRoutes } from './routes/sleepRestriction';
+import { customGoalRoutes } from './routes/customGoals';
+import { therapyMediaRoutes } from './routes/therapyMedia';
+import { testReportRoutes } from './routes/testReports';
 import { injectedFailureControlRoutes } from './routes/injectedFailures';
 import { seed } from './seed';
 import { createSignInThrottle } from './signInThrottle';
 import { openStore, type Store } from './store';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
+/** The largest file a route that takes raw bytes accepts (a zipped headband recording). */
+export const MAX_UPLOAD_BYTES = 64 * 1024 * 1024;
 /** Arrays and objects inside one another in a body, at most; the app's deepest body has 3. */
 export const MAX_BODY_DEPTH = 32;
 
@@ -94,18 +103,18 @@ function sendFile(res: ServerResponse, status: number, file: { contentType: stri
   res.end(file.bytes);
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     let tooLarge = false;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) tooLarge = true;
+      if (size > limit) tooLarge = true;
       if (!tooLarge) chunks.push(chunk);
     });
     req.on('end', () =>
-      tooLarge ? reject(new HttpError(413, 'The request body is too large.')) : resolve(Buffer.concat(chunks).toString('utf8')),
+      tooLarge ? reject(new HttpError(413, 'The request body is too large.')) : resolve(Buffer.concat(chunks)),
     );
     req.on('error', reject);
   });
@@ -227,11 +236,19 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     ...apneaScreeningRoutes(deps),
     ...userConfigRoutes(deps),
     ...taskCompletionRoutes(deps),
+    ...therapyJourneyRoutes(deps),
+    ...sleepRestrictionRoutes(deps),
+    ...customGoalRoutes(deps),
+    ...therapyMediaRoutes(),
     ...sensorSyncRoutes(deps),
     ...reportRoutes(deps),
+    ...testReportRoutes(deps),
     ...wearableReportRoutes(deps),
     ...cpapReportRoutes(deps),
     ...eegReportRoutes(deps),
+    ...clinicalQuestionnaireRoutes(deps),
+    // After the report routes: their fixed paths under sleep-tests/ come before a reading's id.
+    ...eegExamRoutes(deps),
     ...pageRoutes(),
     ...firmwareRoutes(),
     ...(config.control ? [...controlRoutes(deps), ...injectedFailureControlRoutes(deps)] : []),
@@ -263,7 +280,8 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
 
     const userId = found.route.auth ? deps.auth.userIdFor(req.headers.authorization) : null;
     let body: unknown = {};
-    if (METHODS_WITH_BODY.has(method)) body = parseJson(await readBody(req), req.headers['content-type']);
+    if (found.route.rawBody) body = await readBody(req, MAX_UPLOAD_BYTES);
+    else if (METHODS_WITH_BODY.has(method)) body = parseJson((await readBody(req)).toString('utf8'), req.headers['content-type']);
     else req.resume();
     const reply = found.route.handle({
       params: found.params,

@@ -61,6 +61,8 @@ export interface Route {
   path: string;
   /** Requires a valid bearer token; the handler then gets `userId`. */
   auth?: boolean;
+  /** Takes the body as its bytes (a Buffer in `body`), of any type, up to MAX_UPLOAD_BYTES. */
+  rawBody?: boolean;
   handle(context: RouteContext): Reply;
 }
 

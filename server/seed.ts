@@ -1,4 +1,6 @@
 import type { PasswordHash } from './auth';
+import { seedEarlierTestResults } from './routes/testReportSeed';
+import { seedTherapyJourneys } from './routes/therapyJourney';
 import type { RecordId, Store } from './store';
 
 export const DEMO_USER_ID = 1;
@@ -202,6 +204,8 @@ export function seed(store: Store, demo: { email: string; password: PasswordHash
   for (const [name, value] of Object.entries(REMOTE_CONFIG_SEED)) {
     if (!remoteConfig.get(name)) remoteConfig.put({ id: name, value });
   }
+  seedEarlierTestResults(store, DEMO_USER_ID, Date.now());
+  seedTherapyJourneys(store, DEMO_USER_ID, Date.now());
 }
 
 // Collections whose records are keyed by their user's id; files written before every record

@@ -172,7 +172,7 @@ export const tests = [
       await shot(page, 'headband-unfolded');
       await link.focus();
       await page.keyboard.press('Enter');
-      await expectVisible(byTestId(page, 'placeholder-EegBluetoothConnectScreen'));
+      await expectVisible(byTestId(page, 'eeg-connect-screen'));
       await expectRoute(page, 'EegBluetoothConnectScreen');
     },
   },

@@ -77,7 +77,6 @@ export const tests = [
     name: 'the apnea screening runs with both follow-ups and the wheels to the report',
     run: async (page, ctx) => {
       await openHomeSignedIn(page, ctx);
-      const today = await browserToday(page);
       await openRoute(page, 'home-screen', 'TestsApnea', { returnTo: 'NewTests' });
       await expectVisible(byTestId(page, 'apnea-step'));
       const stem = 'apnea-step';
@@ -113,9 +112,8 @@ export const tests = [
       await expectNextEnabled(page, stem);
       await pressNext(page, stem);
 
-      await expectVisible(byTestId(page, 'placeholder-TestDetailScreen'));
-      expectEqual(await byTestId(page, 'test-detail-test-id').innerText(), 'apnea', 'the report opened');
-      expectEqual(await byTestId(page, 'test-detail-date').innerText(), today.key, 'the day of the report');
+      await expectVisible(byTestId(page, 'test-detail-levels'));
+      expectEqual(await shown(page, 'header-title').innerText(), 'Sleep apnea risk', 'the report opened');
       const { status, body } = await serverCall(ctx, 'GET', '/api/v2/apnea/detail', await storedToken(page));
       expectEqual(status, 200, 'reading the screening');
       const stored = body.questionnary ?? {};
@@ -140,9 +138,8 @@ export const tests = [
       );
       await answerSleepQuality(page);
 
-      await expectVisible(byTestId(page, 'placeholder-TestDetailScreen'));
-      expectEqual(await byTestId(page, 'test-detail-test-id').innerText(), 'sleep_quality', 'the report opened');
-      expectEqual(await byTestId(page, 'test-detail-date').innerText(), today.key, 'the day of the report');
+      await expectVisible(byTestId(page, 'test-detail-levels'));
+      expectEqual(await shown(page, 'header-title').innerText(), 'Sleep quality', 'the report opened');
       const stored = await storedSleepQuality(ctx, await storedToken(page), today.key);
       expectEqual(stored.questionnary.can_answer, false, 'the day may be answered again');
       expectEqual(
@@ -151,7 +148,7 @@ export const tests = [
         'the stored answers',
       );
 
-      await openRoute(page, 'placeholder-TestDetailScreen', 'TestsSleepQuality', { dueDate: today.key, returnTo: 'NewTests' });
+      await openRoute(page, 'test-detail-screen', 'TestsSleepQuality', { dueDate: today.key, returnTo: 'NewTests' });
       const text = await alertText(page);
       if (!text.includes('Deadline') || !text.includes('You have already answered this test.')) {
         throw new Error(`the alert reads ${JSON.stringify(text)}`);
@@ -161,7 +158,7 @@ export const tests = [
       await byTestId(page, 'alert-button-0').click();
       await byTestId(page, 'alert-dialog').waitFor({ state: 'detached' });
       // OK leaves the test: a screen below it in the stack shows again.
-      await expectVisible(shown(page, 'placeholder-TestDetailScreen'));
+      await expectVisible(shown(page, 'test-detail-screen'));
       await page.waitForTimeout(500);
       expectEqual(await shown(page, 'sleep-quality-step').count(), 0, 'the sleep-quality screen after OK');
       expectEqual(await byTestId(page, 'alert-dialog').count(), 0, 'a second alert');

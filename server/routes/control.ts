@@ -1,6 +1,7 @@
 import type { AppDeps, RuntimeSettings } from '../deps';
 import { HttpError, objectBody, type Route } from '../http';
 import { COLLECTIONS, DEMO_USER_ID, type UserRecord } from '../seed';
+import { storeSampleEegReading } from './eegReportsControl';
 import { confirmRegistration } from './registration';
 import { SENSOR_ROWS, type SensorRowRecord } from './sensorSync';
 
@@ -67,6 +68,12 @@ export const controlRoutes = (deps: AppDeps): Route[] => [
         .map(({ bucket, field, uuid, timestamp, created_at, updated_at }) => ({ bucket, field, uuid, timestamp, created_at, updated_at }));
       return { body: { data: rows } };
     },
+  },
+  {
+    // A processed headband reading of the sample night for a user (the demo account's unless user_id names another).
+    method: 'POST',
+    path: '/__control/eeg-reading',
+    handle: ({ body }) => ({ body: { data: storeSampleEegReading(deps, objectBody(body)) } }),
   },
   {
     method: 'POST',

@@ -7,7 +7,9 @@ import { dayCardsOf } from '../reports/sleepMetrics';
 import { dayOfPath, requireUser } from '../reports/routeInputs';
 import { COLLECTIONS } from '../seed';
 import { isOwnedBy } from '../store';
+import { listEegReadings } from '../eeg/readings';
 import { isRealDay, type SleepDiaryRow } from './diary';
+import { eegDayReportBody, eegSleepHistory, readingsByNight, summaryOf, type EegReadingFields } from './eegReportsDay';
 import { SLEEP_TREATMENTS, TREATMENT_DIARIES, type TreatmentDiaryRecord } from './treatmentDiary';
 
 /** The generated day reports: one record per address handed out. */
@@ -31,8 +33,28 @@ export interface GeneratedReportRecord {
 
 const reportFileName = (day: string): string => `report-${day}.pdf`;
 
-/** The lines of a day's report: its treatments and its sleep diary, as the user recorded them. */
-function reportLines(day: string, treatment: TreatmentDiaryRecord | undefined, diary: SleepDiaryRow | undefined): string[] {
+const shown = (value: unknown): string => (value === null || value === undefined || value === '' ? '--' : String(value));
+
+/** The figures of a headband reading, as its summary gives them. */
+function readingLines(reading: EegReadingFields): string[] {
+  const s = summaryOf(reading);
+  return [
+    `  Reading ${shown(s.id)}   Signal: ${shown(s.signal_quality)}`,
+    `  In bed: ${shown(s.went_to_bed_at)}   Asleep: ${shown(s.slept_at)}   Awake: ${shown(s.woke_at)}   Up: ${shown(s.got_up_at)}`,
+    `  Total sleep: ${shown(s.tts_sleep_hhmm)}   Time in bed: ${shown(s.ttr_sleep_hhmm)}   Efficiency: ${shown(s.efficiency_percent)}%`,
+    `  Sleep latency: ${shown(s.sleep_latency_minutes)} min   REM latency: ${shown(s.sleep_latency_rem_hhmm)}`,
+    `  Awake after sleep onset: ${shown(s.waso_hhmm)}   Awakenings: ${shown(s.awakenings_count)}`,
+    `  Light (N2): ${shown(s.n2_percent)}%   Deep (N3): ${shown(s.n3_percent)}%   REM: ${shown(s.rem_percent)}%`,
+  ];
+}
+
+/** The lines of a day's report: its treatments, its sleep diary and its headband reading, as the user recorded them. */
+function reportLines(
+  day: string,
+  treatment: TreatmentDiaryRecord | undefined,
+  diary: SleepDiaryRow | undefined,
+  reading: EegReadingFields | undefined,
+): string[] {
   const lines = [`Day: ${day}`, '', 'Treatments performed'];
   const performed = (treatment?.treatments ?? []).filter((entry) => entry.value > 0);
   if (performed.length === 0) lines.push('  None recorded');
@@ -50,11 +72,11 @@ function reportLines(day: string, treatment: TreatmentDiaryRecord | undefined, d
       `  Time awake in bed: ${cards.awaken_time}   Efficiency: ${cards.efficiency}`,
     );
   }
-  lines.push('', 'Headband reading', '  None uploaded for this day');
+  lines.push('', 'Headband reading', ...(reading ? readingLines(reading) : ['  None uploaded for this day']));
   return lines;
 }
 
-/** The headband day reports. No headband reading reaches this back end yet, so every day has none. */
+/** The headband day reports, built from the user's processed readings, and the reports' PDFs. */
 export const eegReportRoutes = (deps: AppDeps): Route[] => {
   const reports = () => deps.store.collection<GeneratedReportRecord>(GENERATED_REPORTS);
 
@@ -64,9 +86,9 @@ export const eegReportRoutes = (deps: AppDeps): Route[] => {
       path: '/api/v1/eeg/sleep-tests/diary/:year/:month/:day',
       auth: true,
       handle: ({ userId, params }) => {
-        requireUser(userId);
+        const user = requireUser(userId);
         const day = dayOfPath(params.year, params.month, params.day);
-        return { body: { success: true, data: { due_date: day, report: { eeg: false } } } };
+        return { body: eegDayReportBody(listEegReadings(deps.store, user), day) };
       },
     },
     {
@@ -74,8 +96,8 @@ export const eegReportRoutes = (deps: AppDeps): Route[] => {
       path: '/api/v1/eeg/sleep-tests/sleep-history',
       auth: true,
       handle: ({ userId }) => {
-        requireUser(userId);
-        return { body: { success: true, data: [] } };
+        const user = requireUser(userId);
+        return { body: { success: true, data: eegSleepHistory(listEegReadings(deps.store, user)) } };
       },
     },
     {
@@ -113,7 +135,12 @@ export const eegReportRoutes = (deps: AppDeps): Route[] => {
             .find((row) => isOwnedBy(row, record.user_id) && row.due_date === record.due_date);
         const pdf = buildTextPdf(
           'Morvela - Treatment report',
-          reportLines(record.due_date, owned<TreatmentDiaryRecord>(TREATMENT_DIARIES), owned<SleepDiaryRow>(COLLECTIONS.sleepDiaries)),
+          reportLines(
+            record.due_date,
+            owned<TreatmentDiaryRecord>(TREATMENT_DIARIES),
+            owned<SleepDiaryRow>(COLLECTIONS.sleepDiaries),
+            readingsByNight(listEegReadings(deps.store, record.user_id)).get(record.due_date),
+          ),
         );
         return { file: { contentType: 'application/pdf', bytes: pdf } };
       },

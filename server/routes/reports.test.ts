@@ -207,8 +207,4 @@ describe('sleep and medicines report endpoints', () => {
     assert.deepEqual((await get('/api/v3/reports/weekly/medicines/2024-05-01/2024-05-31', other)).body.data.charts.medicines.chart, []);
     assert.equal((await get('/api/v3/reports/diary/sleep-diary/2024/5/20', other)).body.data, null);
   });
-
-  it('answers an empty list of test reports', async () => {
-    assert.deepEqual((await get('/api/v1/reports/user/test/list')).body, { total_tests: 0, tests: [] });
-  });
 });

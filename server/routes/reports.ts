@@ -9,7 +9,7 @@ import { MEDICINES, type MedicineRecord } from './medicines';
 
 const PERIOD_KINDS: readonly PeriodKind[] = ['weekly', 'monthly'];
 
-/** The reports of the sleep and medicines diaries and the list of test reports, each from the user's own records. */
+/** The reports of the sleep and medicines diaries, each from the user's own records. */
 export const reportRoutes = (deps: AppDeps): Route[] => {
   const diariesOf = (user: number) =>
     deps.store
@@ -77,16 +77,6 @@ export const reportRoutes = (deps: AppDeps): Route[] => {
         const user = requireUser(userId);
         const { begin, end } = periodOfPath(params.begin, params.end);
         return { body: { success: true, data: medicinesPeriodReport(diariesOf(user), medicinesOf(user), begin, end) } };
-      },
-    },
-    {
-      method: 'GET',
-      path: '/api/v1/reports/user/test/list',
-      auth: true,
-      handle: ({ userId }) => {
-        requireUser(userId);
-        // The clinical tests are answered elsewhere; this back end keeps no results of them yet.
-        return { body: { total_tests: 0, tests: [] } };
       },
     },
   ];

@@ -175,7 +175,9 @@ describe('handleLogout', () => {
 
     await act(() => auth().handleLogout());
 
-    expect(steps).toEqual([
+    // Other subsystems' per-user resets (the therapy reminders' keys) run beside these steps.
+    const ownSteps = steps.filter((step) => !/^remove @\w+_(question|time)$/.test(step));
+    expect(ownSteps).toEqual([
       'cancel queries (generation +1)',
       'clear cache',
       'remove token',

@@ -107,6 +107,7 @@ export { parseUserConfigValue, serializeUserConfigValue, mergeConfigValues } fro
 export type { ConfigValue } from './store/values';
 export {
   loadUserConfigEntry,
+  readUserConfigEntry,
   saveUserConfigEntry,
   saveMergedUserConfigEntry,
   upsertUserConfigEntry,
@@ -114,6 +115,7 @@ export {
   clearAllModuleTopicsCache,
 } from './store/userConfigStore';
 export type {
+  EntryRead,
   UserConfigEntryRecord,
   SaveUserConfigEntryArgs,
   SaveMergedUserConfigEntryArgs,

@@ -22,6 +22,7 @@ export {
   registerSessionExpiredHandler,
   sessionExpiredHandler,
 } from './session/sessionRegistry';
+export { useReplyGuard } from './session/useReplyGuard';
 export { registerUserReset, runUserResets } from './session/userResets';
 export type { UserReset } from './session/userResets';
 export { IS_CHINA_BUILD, resolveRegion, ENVIRONMENT } from './region';
@@ -37,6 +38,7 @@ export {
 } from './helpers/time';
 export { isValidBirthDate, validaCPF, spHasNotch } from './helpers/identity';
 export { isRealDiaryDate, resolveDiaryDueDate } from './helpers/dueDate';
+export { createTopicCompletion, type TopicCompletionOptions } from './helpers/topicCompletion';
 export { getSetting, assertRequiredSettings } from '@/lib';
 export { getStoreLink, getStoreWebLink, openStoreListing } from './storeLink';
 export type { AppSettings, SettingName } from '@/lib';

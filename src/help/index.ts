@@ -28,3 +28,4 @@ export {
   FAQScreen,
   TermsScreen,
 } from './screens/placeholders';
+export { delay } from './tours/delay';

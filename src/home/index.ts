@@ -10,4 +10,4 @@ export {
   Detail,
 } from './screens/placeholders';
 export { dispatchSatismeter, satismeterPlanOf } from './satismeter/dispatchSatismeter';
-export type { DashboardTask, ItemTopicAction } from './types';
+export type { CustomGoal, DashboardTask, ItemTopicAction, PlayerAudioItem, PlayerParams } from './types';

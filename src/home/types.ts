@@ -13,3 +13,30 @@ export interface DashboardTask {
   action?: ItemTopicAction | null;
   [member: string]: unknown;
 }
+
+/** A goal of the user's own; a therapy topic's reminder or goal key is its identifier. */
+export interface CustomGoal {
+  identifier: string;
+  /** The goal text. */
+  title: string;
+  enabled: boolean;
+  [member: string]: unknown;
+}
+
+/** One audio record of the player. */
+export interface PlayerAudioItem {
+  content_url: string;
+  cover_url?: string | null;
+  title?: string | null;
+  summary?: string | null;
+  category?: { title?: string | null } | null;
+  [member: string]: unknown;
+}
+
+export interface PlayerParams {
+  items?: PlayerAudioItem[] | null;
+  /** The record to play first. */
+  post?: PlayerAudioItem | null;
+  /** Shown as the screen title. */
+  category?: { title?: string | null } | null;
+}

@@ -1,3 +1,5 @@
+import { installNavigationDevelopmentHook } from './developmentHooks';
+
 // What screens and services use of navigation. The navigators, which import every screen, are
 // mounted by the app shell from '@/navigation/navigators'.
 export {
@@ -97,3 +99,7 @@ export {
 } from './headers/screenOptions';
 export type { HeaderProps, ScreenNavigation } from './headers/screenOptions';
 export { useHeaderBack, useFocusedAndroidBack } from './headers/backHandlers';
+
+// The end-to-end builds' hook that opens a route by name.
+export { installNavigationDevelopmentHook } from './developmentHooks';
+installNavigationDevelopmentHook();

@@ -39,3 +39,7 @@ export {
 export { OX_ONBOARDING_KEY, OX_WELCOME_KEY, OX_CONNECT_LATER_KEY } from './storageKeys';
 export { OxWebViewScreen } from './screens/OxWebViewScreen';
 export type { OxWebViewScreenProps } from './screens/OxWebViewScreen';
+export type { PatientRecord } from './patients/types';
+export { usePatientUploadConfirmation } from './patients/usePatientUploadConfirmation';
+export type { PatientUploadConfirmationProps } from './patients/usePatientUploadConfirmation';
+export { PatientUploadConfirmationModal } from './patients/PatientUploadConfirmationModal';

@@ -212,7 +212,7 @@ export interface TherapyFeedbackBody {
 export interface SleepRestrictionConfirmation {
   confirm_date: string;
   goal_wake_time?: string;
-  goal_later_sleep_time?: string;
+  goal_later_sleep_time?: string | number;
   goal_bed_time?: string;
 }
 

@@ -9,6 +9,7 @@ import { googleSignIn } from '@/platform/google-signin';
 import { orientation } from '@/platform/orientation';
 import { splashScreen } from '@/platform/splash';
 import { weChat } from '@/platform/wechat';
+import { initTherapyProgressCache } from '@/therapy/progress';
 
 import { logger, getSetting } from '@/lib';
 import { isAppVersionRefused } from './versionCheck';
@@ -58,6 +59,7 @@ export function startAppServices({ setShowAlert, setLoadingComplete }: StartupCa
   crashReports.setCollectionEnabled(true).catch(() => {});
   checkVersion(setShowAlert);
   void loadAcceptLanguage();
+  initTherapyProgressCache();
   const backHandler = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
   googleSignIn.configure({
     webClientId: getSetting('googleWebClientId'),

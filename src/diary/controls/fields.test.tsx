@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FEEDBACK_FEELINGS } from '@/therapy';
+import { FEEDBACK_FEELINGS } from '@/therapy/feelings';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { DiaryFeelingsPicker } from './DiaryFeelingsPicker';

@@ -1,10 +1,29 @@
+export { EegExamsScreen } from './screens/EegExamsScreen';
+export { EegBluetoothConnectScreen } from './screens/EegBluetoothConnectScreen';
+export { EegLoadExamsScreen } from './screens/EegLoadExamsScreen';
+export type { EegLoadExamsParams } from './screens/EegLoadExamsScreen';
+export { EegExamDetailScreen } from './screens/EegExamDetailScreen';
+export { EegSettingsScreen } from './screens/EegSettingsScreen';
+export { EegScreenSettings } from './screens/EegScreenSettings';
 export { EegExamInfoScreen } from './screens/EegExamInfoScreen';
-export {
-  EegBluetoothConnectScreen,
-  EegInstructionsScreen,
-  EegExamsScreen,
-  EegLoadExamsScreen,
-  EegSettingsScreen,
-  EegScreenSettings,
-  EegExamDetailScreen,
-} from './screens/placeholders';
+export { EegInstructionsScreen } from './screens/EegInstructionsScreen';
+export { CorvisetReadingInProgressModal } from './components/CorvisetReadingInProgressModal';
+export type { CorvisetReadingInProgressModalProps } from './components/CorvisetReadingInProgressModal';
+export { EegBatteryIndicator } from './components/EegBatteryIndicator';
+export type { EegBatteryIndicatorProps } from './components/EegBatteryIndicator';
+export { EegMonitoringStartCard } from './readings/EegMonitoringStartCard';
+export { Exams } from './readings/Exams';
+export type { ExamsHandle, ExamsProps } from './readings/Exams';
+export { formatSleepStageDuration, calcClocDuration } from './readings/readingFormat';
+export { isVersionGreaterOrEqual, normalizeSemver, getTruncatedSerialNumber } from './connect/versions';
+export { recoverFuotaRetryTarget } from './connect/firmwareUpdate';
+export type { RetryTarget } from './connect/firmwareUpdate';
+export { useFuotaStart } from './connect/useFuotaStart';
+export { EegUploadQueue } from './upload/uploadQueue';
+export type { EegUploadQueueDeps, EegUploadQueueState } from './upload/uploadQueue';
+export { createEegDownloadGuard } from './upload/downloadGuard';
+export type { EegDownloadGuard, EegDownloadGuardCallbacks } from './upload/downloadGuard';
+export { shouldShowModal } from './upload/attentionNotice';
+export { uploadFileName, buildEegProcessFileBody } from './upload/uploadFiles';
+export type { EegProcessFileBody } from './upload/uploadFiles';
+export { EegAutomaticDetectionModal, automaticDetectionErrorText } from './settings/EegAutomaticDetectionModal';

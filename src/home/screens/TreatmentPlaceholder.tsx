@@ -45,12 +45,38 @@ function SpecialModulesSection(props: SpecialModulesProps) {
   return <ActivityIndicator size="large" color={themeColors.primaryColor} style={styles.loading} testID="treatment-section-loading" />;
 }
 
-/** The care screen's stand-in: its special-modules section under the "coming soon" notice. */
+// The therapy's block comes with the therapy's code, fetched the same way.
+type TherapyBlockProps = { navigation: SpecialModulesProps['navigation']; scrollViewRef: SpecialModulesProps['scrollViewRef'] };
+let fetchedTherapy: ComponentType<TherapyBlockProps> | null = null;
+const fetchTherapy = async (): Promise<ComponentType<TherapyBlockProps>> => {
+  const therapy = await import('@/therapy');
+  fetchedTherapy = therapy.TherapyContent as unknown as ComponentType<TherapyBlockProps>;
+  return fetchedTherapy;
+};
+
+function TherapySection(props: TherapyBlockProps) {
+  const [Block, setBlock] = useState<ComponentType<TherapyBlockProps> | null>(() => fetchedTherapy);
+  useEffect(() => {
+    if (Block) return undefined;
+    let mounted = true;
+    fetchTherapy().then(
+      (loaded) => mounted && setBlock(() => loaded),
+      (error: unknown) => logger.failure('[Treatment] loading the therapy failed:', error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [Block]);
+  return Block ? <Block {...props} /> : null;
+}
+
+/** The care screen's stand-in: the therapy's block and the special-modules section under the "coming soon" notice. */
 export function TreatmentScreen({ navigation }: { navigation: SpecialModulesProps['navigation'] }) {
   const scrollViewRef = useRef<ScrollView>(null);
   return (
     <PlaceholderScreen title="Treatment" testID="placeholder-Treatment">
       <ScrollView ref={scrollViewRef} style={styles.scroll} contentContainerStyle={styles.content} testID="treatment-scroll">
+        <TherapySection navigation={navigation} scrollViewRef={scrollViewRef} />
         <SpecialModulesSection navigation={navigation} scrollViewRef={scrollViewRef} />
       </ScrollView>
     </PlaceholderScreen>

@@ -1,1 +1,2 @@
 export { logger } from './logger';
+export { failureLogEntry } from './failureLogEntry';

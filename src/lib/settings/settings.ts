@@ -38,6 +38,10 @@ export interface AppSettings {
   englishSiteBaseUrl: string;
   videoBaseUrl: string;
   chinaVideoBaseUrl: string;
+  /** The China storage of the therapy's own recordings (its global twin is `videoBaseUrl`). */
+  chinaMediaBaseUrl: string;
+  /** The outside page on which a user schedules an appointment (https). */
+  appointmentSchedulingUrl: string;
   /** The web page of the suicide-prevention helpline. */
   suicideHelplineUrl: string;
   /** The maker's Instagram account for Portuguese speakers, and its official account (account names). */

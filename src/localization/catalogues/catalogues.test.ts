@@ -55,6 +55,43 @@ const SPECIAL_MODULES_KEYS = [
   'SpecialModulesSleepAfterChildbirth',
 ];
 
+// The therapy's texts whose keys its code picks at run time: the care list's description and
+// module titles, the module screens' alerts and the sleep-hygiene introduction.
+const THERAPY_KEYS = [
+  'WhatIsTCC',
+  'TCCDescription1',
+  'TCCDescription2',
+  'TCCDescription3',
+  'TCCDescription4',
+  'TCCDescription5',
+  'TCCDescription6',
+  'TCCStages',
+  'TCCMenuItemTitle1',
+  'TCCMenuItemTitle2',
+  'TCCMenuItemTitle3',
+  'TCCMenuItemTitle4',
+  'TCCMenuItemTitle5',
+  'TCCMenuItemTitle6',
+  'TCCMenuItemTitle7',
+  'LockedTopic',
+  'LockedTopicMessage',
+  'BlockedTopic',
+  'SleepRestrictionJumpNext',
+  'SleepRestrictionWeekTopicBlocked',
+  'TopicNotAbleTitle',
+  'TopicThreeNotAbleMessage',
+  'SleepRestriction',
+  'FillAllGoalsBeforeContinue',
+  'SleepRestrictionTopicsNotAble',
+  'SleepHygieneIntroduction1',
+  'SleepHygieneIntroduction2',
+  'SleepHygieneIntroduction3',
+  'SleepHygieneIntroduction4',
+  'SleepHygieneIntroduction5',
+  'Conclude',
+  'Concluded',
+];
+
 const placeholdersOf = (text: string): string[] =>
   [...new Set([...text.matchAll(/\{\{([^}]*)\}\}/g)].map((match) => match[1]))].sort();
 
@@ -171,6 +208,14 @@ describe('coverage', () => {
     ['ptPt', ptPt],
   ])('%s holds the special-modules texts', (_, catalogue) => {
     expect(SPECIAL_MODULES_KEYS.filter((key) => !(key in catalogue))).toEqual([]);
+  });
+
+  it.each([
+    ['en', en],
+    ['pt', pt],
+    ['ptPt', ptPt],
+  ])('%s holds the therapy texts', (_, catalogue) => {
+    expect(THERAPY_KEYS.filter((key) => !(key in catalogue))).toEqual([]);
   });
 
   testWhenComplete('seven English entries are validation messages', () => {

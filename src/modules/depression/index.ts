@@ -4,3 +4,4 @@ export type { ConfrontDepressionTopicRouteName } from './topicScreens';
 export { CONFRONT_DEPRESSION_TOPIC_IDS, CONFRONT_DEPRESSION_TOPIC_ORDER } from './constants';
 export { en as confrontDepressionContentEn } from './content/en';
 export type { TopicConfig, TopicIntroLayout, ConfrontDepressionTopicContent, ConfrontDepressionContentUnit } from './types';
+export { markTopicCompleted, CONFRONT_DEPRESSION_COMPLETED_KEY_PREFIX, CONFRONT_DEPRESSION_STEP_KEY_PREFIX } from './progressStore';

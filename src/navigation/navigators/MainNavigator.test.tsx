@@ -60,7 +60,6 @@ describe('the main stack', () => {
 
   it.each([
     ['VideoPlayerScreen', { headerShown: false }],
-    ['TestDeepLinkRedirect', { headerShown: false }],
     ['ScheduleModal', { presentation: 'modal' }],
     ['Schedule', { presentation: 'card' }],
     ['ConfrontDepressionTopic4', { headerShown: true, statusBarStyle: 'dark' }],
@@ -76,7 +75,7 @@ describe('the main stack', () => {
     renderNavigation(<MainNavigator />);
     await screen.findByTestId('home-screen');
     await openRoute('ScheduleModal');
-    expect(screen.getByTestId('placeholder-Schedule')).toBeTruthy();
+    expect(screen.getByTestId('schedule-refused')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('ScheduleModal');
   });
 

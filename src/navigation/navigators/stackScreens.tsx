@@ -132,7 +132,7 @@ const SCREENS: { readonly [Name in TableRouteName]: Omit<StackScreenEntry, 'name
   TestResultScreen: { component: lazyScreen(loadQuestionnaires, 'TestResultScreen') },
   // Clinical tests
   Tests: { component: lazyScreen(loadTests, 'QuestionnariesHome') },
-  NewTests: { component: lazyScreen(loadTests, 'NewTestsScreen') },
+  NewTests: { component: lazyScreen(loadTests, 'NewTests') },
   TestDeepLinkRedirect: { component: lazyScreen(loadTests, 'TestDeepLinkRedirect'), options: hiddenHeader },
   ExecuteQuestionnary: { component: lazyScreen(loadTests, 'QuestionnaryExecutionDefault') },
   QuestionnaryApnea: { component: lazyScreen(loadTests, 'QuestionnaryExecutionApnea') },
@@ -145,7 +145,7 @@ const SCREENS: { readonly [Name in TableRouteName]: Omit<StackScreenEntry, 'name
   TestsAnxiety: { component: lazyScreen(loadTests, 'Anxiety') },
   TestsAnxietyResult: { component: lazyScreen(loadTests, 'AnxietyResult') },
   TestsInsomnia: { component: lazyScreen(loadTests, 'Insomnia') },
-  TestsIcsi: { component: lazyScreen(loadTests, 'TestsIcsiScreen') },
+  TestsIcsi: { component: lazyScreen(loadTests, 'Icsi') },
   QuestionnaryResult: { component: lazyScreen(loadTests, 'QuestionnaryResult') },
   LoadingResult: { component: lazyScreen(loadTests, 'LoadingResult') },
   QuestionnaryResultScreen: { component: lazyScreen(loadTests, 'QuestionnaryResultScreen') },

@@ -6,7 +6,7 @@ import { clearBadgeAndNotifications } from './tray';
 export interface PushNotifications {
   /** Initialises the provider and registers the token when signed in and needed; never rejects. */
   ensureRegisteredIfNeeded(origin?: PushOrigin): Promise<string>;
-  /** Clears the notification tray, the local notifications and the badge; synchronous. */
+  /** Clears the delivered notifications and the badge (scheduled reminders stay); synchronous. */
   clearBadgeAndNotifications(): void;
   /** Detaches the push subscriptions that are attached; gives the same record. */
   removeListeners(): PushNotifications;

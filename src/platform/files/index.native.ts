@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { File, Paths, UploadType } from 'expo-file-system';
 
 import type { FileStore } from './types';
 
@@ -44,6 +44,12 @@ export const files = {
       throw error;
     }
   },
+  upload: async (url, path, { method, headers }) => {
+    // Streamed from the file by the platform: the recording's bytes never pass through the app's thread.
+    const fileUri = path.startsWith('file://') ? path : `file://${path}`;
+    const result = await existingFile(fileUri).upload(url, { httpMethod: method, uploadType: UploadType.BINARY_CONTENT, headers });
+    return { status: result.status };
+  },
   delete: async (path) => {
     const file = new File(path);
     if (file.exists) file.delete();
@@ -52,4 +58,4 @@ export const files = {
   size: async (path) => existingFile(path).size,
 } satisfies FileStore;
 
-export type { DownloadResult, FileStore } from './types';
+export type { DownloadResult, FileStore, UploadOptions, UploadResult } from './types';

@@ -70,6 +70,16 @@ export const files = {
     contents.set(path, [bytes]);
     return { status: response.status, size: bytes.length };
   },
+  upload: async (url, path, { method, headers }) => {
+    const bytes = bytesOf(existing(path));
+    const response = await fetch(url, {
+      method,
+      headers,
+      credentials: 'omit',
+      body: new Blob([bytes as BlobPart], { type: headers['Content-Type'] ?? 'application/octet-stream' }),
+    });
+    return { status: response.status };
+  },
   delete: async (path) => {
     contents.delete(path);
   },
@@ -83,4 +93,4 @@ export function clearMemoryFiles(): void {
   contents.clear();
 }
 
-export type { DownloadResult, FileStore } from './types';
+export type { DownloadResult, FileStore, UploadOptions, UploadResult } from './types';

@@ -26,6 +26,13 @@ export interface FileStore {
    * the answer is not a success (2xx); answers the status and the size in bytes.
    */
   download(url: string, path: string): Promise<DownloadResult>;
+  /**
+   * Sends the file's bytes as the whole body of one request to the address (a pre-signed storage
+   * address): a bare request with only the given headers, no token of the app's own back end.
+   * Answers the status of any answer that came, 2xx or not; rejects when the file cannot be read
+   * or no answer came.
+   */
+  upload(url: string, path: string, options: UploadOptions): Promise<UploadResult>;
   /** Removes the file; a file that does not exist is left as it is. */
   delete(path: string): Promise<void>;
   exists(path: string): Promise<boolean>;
@@ -36,4 +43,13 @@ export interface FileStore {
 export interface DownloadResult {
   status: number;
   size: number;
+}
+
+export interface UploadOptions {
+  method: 'PUT' | 'POST';
+  headers: Record<string, string>;
+}
+
+export interface UploadResult {
+  status: number;
 }

@@ -8,7 +8,7 @@ import {
   requestPermission,
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
-import { NativeEventEmitter, NativeModules, PermissionsAndroid, Platform } from 'react-native';
+import { Linking, NativeEventEmitter, NativeModules, PermissionsAndroid, Platform } from 'react-native';
 
 import type { PushPlatform, RemotePushMessage, TpnsNotificationEvent, TpnsPushModule } from './types';
 
@@ -46,6 +46,21 @@ function tpnsModule(): TpnsPushModule | null {
   };
 }
 
+const EXACT_ALARM_API_LEVEL = 31;
+const EXACT_ALARM_SETTINGS = 'android.settings.REQUEST_SCHEDULE_EXACT_ALARM';
+
+const asksForExactAlarms = (): boolean => Platform.OS === 'android' && Number(Platform.Version) >= EXACT_ALARM_API_LEVEL;
+
+// The exact-alarm permission is one of the app's own native module `PermissionsModule`, looked up
+// by name; a build without it (or without this operation) lets the scheduler decide, and Android
+// then falls back to an inexact alarm.
+async function canScheduleExactAlarms(): Promise<boolean> {
+  if (!asksForExactAlarms()) return true;
+  const native = NativeModules.PermissionsModule as { canScheduleExactAlarms?: () => Promise<boolean> } | null | undefined;
+  if (typeof native?.canScheduleExactAlarms !== 'function') return true;
+  return (await native.canScheduleExactAlarms()) === true;
+}
+
 const IMPORTANCE = { high: Notifications.AndroidImportance.HIGH } as const;
 
 export const pushPlatform = {
@@ -78,6 +93,18 @@ export const pushPlatform = {
     cancelAll: () => Notifications.cancelAllScheduledNotificationsAsync(),
     setBadgeCount: async (count) => {
       await Notifications.setBadgeCountAsync(count);
+    },
+    scheduleDaily: async ({ id, channelId, title, body, hour, minute }) => {
+      await Notifications.scheduleNotificationAsync({
+        identifier: id,
+        content: { title, body, sound: 'default' },
+        trigger: { type: Notifications.SchedulableTriggerInputTypes.DAILY, hour, minute, channelId },
+      });
+    },
+    cancelScheduled: (id) => Notifications.cancelScheduledNotificationAsync(id),
+    canScheduleExactAlarms,
+    requestExactAlarmPermission: async () => {
+      if (asksForExactAlarms()) await Linking.sendIntent(EXACT_ALARM_SETTINGS);
     },
   },
 } satisfies PushPlatform;

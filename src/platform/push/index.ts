@@ -1,4 +1,5 @@
 import type {
+  DailyNotification,
   ImmediateNotification,
   NotificationChannel,
   PushPlatform,
@@ -19,6 +20,10 @@ export const simulatedPush = {
   tpns: null as TpnsPushModule | null,
   channels: [] as NotificationChannel[],
   shown: [] as ImmediateNotification[],
+  /** The daily notifications scheduled now, one per id. */
+  scheduled: [] as DailyNotification[],
+  /** False plays a phone that does not allow exact alarms. */
+  exactAlarmsAllowed: true,
   calls: [] as string[],
   tokenRefreshListeners: new Set<Listener<string>>(),
   messageListeners: new Set<Listener<RemotePushMessage>>(),
@@ -35,6 +40,8 @@ export const simulatedPush = {
     this.tpns = null;
     this.channels = [];
     this.shown = [];
+    this.scheduled = [];
+    this.exactAlarmsAllowed = true;
     this.calls = [];
     this.tokenRefreshListeners.clear();
     this.messageListeners.clear();
@@ -70,8 +77,19 @@ export const pushPlatform = {
       simulatedPush.shown.push(notification);
     },
     dismissAllDelivered: () => record('dismissAllDelivered'),
-    cancelAll: () => record('cancelAll'),
+    cancelAll: async () => {
+      simulatedPush.scheduled = [];
+      await record('cancelAll');
+    },
     setBadgeCount: (count) => record(`setBadgeCount:${count}`),
+    scheduleDaily: async (notification) => {
+      simulatedPush.scheduled = [...simulatedPush.scheduled.filter(({ id }) => id !== notification.id), { ...notification }];
+    },
+    cancelScheduled: async (id) => {
+      simulatedPush.scheduled = simulatedPush.scheduled.filter((notification) => notification.id !== id);
+    },
+    canScheduleExactAlarms: async () => simulatedPush.exactAlarmsAllowed,
+    requestExactAlarmPermission: () => record('requestExactAlarmPermission'),
   },
 } satisfies PushPlatform;
 

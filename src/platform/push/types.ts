@@ -38,6 +38,17 @@ export interface ImmediateNotification {
   sound: string;
 }
 
+/** A local notification repeated every day at a clock time of the phone's zone. */
+export interface DailyNotification {
+  /** The caller's id: scheduling again under the same id replaces the earlier schedule. */
+  id: string;
+  channelId: string;
+  title: string;
+  body: string;
+  hour: number;
+  minute: number;
+}
+
 /** Cloud messaging (Firebase Cloud Messaging on phones). */
 export interface CloudMessaging {
   /** The client's own permission request; true when it answers authorised or provisional. */
@@ -56,6 +67,13 @@ export interface LocalNotifications {
   dismissAllDelivered(): Promise<void>;
   cancelAll(): Promise<void>;
   setBadgeCount(count: number): Promise<void>;
+  scheduleDaily(notification: DailyNotification): Promise<void>;
+  /** Cancels the scheduled notification with this id; an unknown id is no error. */
+  cancelScheduled(id: string): Promise<void>;
+  /** Android 12 (API level 31) on: whether the app may set exact alarms; true elsewhere. */
+  canScheduleExactAlarms(): Promise<boolean>;
+  /** Opens the system page where the user allows exact alarms; nothing where there is none. */
+  requestExactAlarmPermission(): Promise<void>;
 }
 
 export interface PushPlatform {

@@ -2,7 +2,9 @@ import { NativeEventEmitter, NativeModules } from 'react-native';
 
 import type { Vto2Module } from './types';
 
-type NativeVto2 = Partial<Omit<Vto2Module, 'isAvailable' | 'addListener'>>;
+type NativeVto2 = Partial<Omit<Vto2Module, 'isAvailable' | 'addListener' | 'requestPermissionsBle'>> & {
+  requestPermissionsBle?: () => Promise<unknown>;
+};
 
 const nativeModule = (): NativeVto2 | undefined => NativeModules.VTO2Module as NativeVto2 | undefined;
 
@@ -23,6 +25,15 @@ export const vto2Module: Vto2Module = {
     ? (key, token) => nativeModule()?.setEncryptionCredentials?.(key, token)
     : undefined,
   setDebugLogEnabled: native?.setDebugLogEnabled ? (on) => nativeModule()?.setDebugLogEnabled?.(on) : undefined,
+  requestPermissionsBle: async () => {
+    const request = nativeModule()?.requestPermissionsBle;
+    if (!request) return false;
+    try {
+      return (await request()) === true;
+    } catch {
+      return false;
+    }
+  },
   addListener: (event, listener) => {
     const subscription = getEmitter()?.addListener(event, listener as (payload: unknown) => void);
     return { remove: () => subscription?.remove() };

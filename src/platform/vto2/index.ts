@@ -7,6 +7,9 @@ export const simulatedVto2 = {
   authContext: null as { token: string; apiBase: string } | null,
   credentials: null as { key: string; token: string } | null,
   debugLogEnabled: [] as boolean[],
+  /** What `requestPermissionsBle` answers, and how often it was asked. */
+  permissionsAnswer: true,
+  permissionRequests: 0,
   listeners: new Map<keyof Vto2Events, Set<Listener>>(),
   emit<E extends keyof Vto2Events>(event: E, payload: Vto2Events[E]): void {
     this.listeners.get(event)?.forEach((listener) => (listener as (p: Vto2Events[E]) => void)(payload));
@@ -15,6 +18,8 @@ export const simulatedVto2 = {
     this.authContext = null;
     this.credentials = null;
     this.debugLogEnabled = [];
+    this.permissionsAnswer = true;
+    this.permissionRequests = 0;
     this.listeners.clear();
   },
 };
@@ -29,6 +34,10 @@ export const vto2Module: Vto2Module = {
   },
   setDebugLogEnabled: (on) => {
     simulatedVto2.debugLogEnabled.push(on);
+  },
+  requestPermissionsBle: async () => {
+    simulatedVto2.permissionRequests += 1;
+    return simulatedVto2.permissionsAnswer;
   },
   addListener: (event, listener): Subscription => {
     const set = simulatedVto2.listeners.get(event) ?? new Set<Listener>();

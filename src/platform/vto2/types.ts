@@ -22,5 +22,11 @@ export interface Vto2Module {
   setAuthContext?(token: string, apiBase: string): void;
   setEncryptionCredentials?(key: string, token: string): void;
   setDebugLogEnabled?(on: boolean): void;
+  /**
+   * Asks for the phone's Bluetooth permissions through the ring's SDK. Answers true when the module
+   * asked for them (the system may still be showing its prompt), false without the module or on
+   * an error: it never rejects.
+   */
+  requestPermissionsBle(): Promise<boolean>;
   addListener<E extends keyof Vto2Events>(event: E, listener: (payload: Vto2Events[E]) => void): Subscription;
 }

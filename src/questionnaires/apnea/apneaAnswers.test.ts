@@ -81,6 +81,123 @@ describe('the apnea questionnaire content', () => {
     expect(getApneaQuestionnaireContent()).toBe(english);
   });
 
+  const TEXT_KEYS = ['title', 'headline', 'instructions', 'question', 'answer'];
+  /** The translated texts of a record, each under the path where it stands (ids and names are no texts). */
+  const textsOf = (value: unknown, path = ''): [string, string][] => {
+    if (Array.isArray(value)) return value.flatMap((child, index) => textsOf(child, `${path}[${index}]`));
+    if (!value || typeof value !== 'object') return [];
+    return Object.entries(value).flatMap(([key, child]): [string, string][] =>
+      typeof child === 'string'
+        ? TEXT_KEYS.includes(key)
+          ? [[`${path}.${key}`, child]]
+          : []
+        : textsOf(child, `${path}.${key}`),
+    );
+  };
+  const recordIn = (language: string) => {
+    setAcceptLanguage(language);
+    return getApneaQuestionnaireContent();
+  };
+  const answersOf = (question: { answers: { answer: string }[] }) => question.answers.map((answer) => answer.answer);
+  // Direction marks and embedding/isolate controls: the layout sets the direction, a text must not.
+  const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
+
+  it.each(LANGUAGES)('in %s: every text is written, trimmed, NFC, without direction controls, and the frequency scale is one list', (language) => {
+    const record = recordIn(language);
+    const texts = textsOf(record);
+    // title, headline, instructions, ten questions, 39 answers and four titles
+    expect(texts).toHaveLength(56);
+    for (const [path, text] of texts) {
+      expect({ path, text }).toEqual({ path, text: text.trim() });
+      expect(text).not.toBe('');
+      expect(text).toBe(text.normalize('NFC'));
+      expect({ path, controls: BIDI_CONTROLS.test(text) }).toEqual({ path, controls: false });
+    }
+    const scaled = [record.subQuestions[1], record.questions[0], record.questions[1], record.questions[2], record.driveFrequencyQuestion];
+    expect(scaled.map((question) => question.id)).toEqual([
+      'snore_frequency',
+      'stop_breathing',
+      'after_sleep_feels_tired',
+      'wakeup_feels_tired',
+      'nap_while_driving_frequency',
+    ]);
+    const [first, ...others] = scaled.map(answersOf);
+    expect(new Set(first).size).toBe(5);
+    for (const list of others) expect(list).toEqual(first);
+  });
+
+  // Words that are truly the same as the English ones: Spanish says "No" too.
+  const SAME_AS_ENGLISH: Record<string, string[]> = { es: ['No'] };
+
+  it.each(LANGUAGES.filter((language) => language !== 'en'))('in %s: no text is left in English', (language) => {
+    const english = new Map(textsOf(recordIn('en')));
+    const allowed = SAME_AS_ENGLISH[language] ?? [];
+    const untranslated = textsOf(recordIn(language)).filter(([path, text]) => text === english.get(path) && !allowed.includes(text));
+    expect(untranslated).toEqual([]);
+  });
+
+  it('writes the European Portuguese questions in European usage, not as the Brazilian ones', () => {
+    const questions = (language: string) => questionsOf(recordIn(language)).map((question) => question.question);
+    const brazilian = questions('pt');
+    expect(questions('pt-pt').filter((text, index) => text === brazilian[index])).toEqual([]);
+    expect(textsOf(recordIn('pt-pt')).filter(([, text]) => /\bvocê\b/i.test(text))).toEqual([]);
+  });
+
+  // [language, what a question must not hold, what every question ends with]
+  const PUNCTUATION: [string, RegExp, RegExp][] = [
+    ['en', /[\u00a0？؟]/, /\?$/],
+    ['pt', /[\u00a0？؟]/, /\?$/],
+    ['pt-pt', /[\u00a0？؟]/, /\?$/],
+    ['es', /[\u00a0？؟]/, /\?$/],
+    // full-width marks, no Latin ones
+    ['zh', /[?,:]/, /？$/],
+    // the Arabic question mark and comma
+    ['ar', /[?,]/, /؟$/],
+    ['de', /[\u00a0？؟]/, /\?$/],
+    // a no-break space before "?", never a plain one or none
+    ['fr', /[^\u00a0]\?/, /\u00a0\?$/],
+  ];
+
+  it.each(PUNCTUATION)('in %s: the questions are punctuated as the catalogues are', (language, forbidden, ending) => {
+    const record = recordIn(language);
+    const asked = [
+      ...questionsOf(record).map((question) => question.question),
+      record.questionHeight.title,
+      record.questionWeight.title,
+      record.genderQuestion.title,
+      record.questionAge.title,
+    ];
+    expect(asked.filter((text) => forbidden.test(text) || !ending.test(text))).toEqual([]);
+    if (language === 'es') for (const text of asked) expect(text.split('¿').length).toBe(text.split('?').length);
+  });
+
+  // [accept-language, the snoring question of the record it must give]
+  const BY_ACCEPT_LANGUAGE: [string, string][] = [
+    ['en', 'Do you snore?'],
+    ['pt', 'Você ronca?'],
+    ['pt-pt', 'Ressona?'],
+    ['es', '¿Roncas?'],
+    ['zh', '您打鼾吗？'],
+    ['ar', 'هل تشخر؟'],
+    ['de', 'Schnarchen Sie?'],
+    ['fr', 'Ronflez-vous\u00a0?'],
+    ['it', 'Do you snore?'],
+    ['xx-unknown', 'Do you snore?'],
+  ];
+
+  it.each(BY_ACCEPT_LANGUAGE)('for the accept-language %p gives the record asking %p', (language, snoring) => {
+    expect(recordIn(language).firstQuestion.question).toBe(snoring);
+  });
+
+  it('gives the English record while no accept-language has been read', () => {
+    jest.isolateModules(() => {
+      const localization = require('@/localization') as typeof import('@/localization');
+      const { getApneaQuestionnaireContent: read } = require('./content') as typeof import('./content');
+      expect(localization.getAcceptLanguage()).toBeNull();
+      expect(read()).toMatchObject({ title: 'Sleep Apnea', firstQuestion: { question: 'Do you snore?' } });
+    });
+  });
+
   it('returns the same object at each call, and a copy changes nothing of it', () => {
     setAcceptLanguage('en');
     const shared = getApneaQuestionnaireContent();

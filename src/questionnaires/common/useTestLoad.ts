@@ -1,8 +1,7 @@
-import { logger } from '@/core';
+import { logger, useReplyGuard } from '@/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureLogEntry } from './failures';
-import { useReplyGuard } from './useReplyGuard';
 
 export interface TestLoad {
   /** The blocking overlay: up while the stored answers are read (and while the screen saves). */

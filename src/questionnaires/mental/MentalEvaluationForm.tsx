@@ -1,4 +1,4 @@
-import { api, logAnalytics, logger, requireSavedAnswer } from '@/core';
+import { api, logAnalytics, logger, requireSavedAnswer, useReplyGuard } from '@/core';
 import { isRecord } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { useHeaderBack, knownReturnTo, type ReturnToParams } from '@/navigation';
@@ -10,7 +10,6 @@ import { StyleSheet } from 'react-native';
 import { failureLogEntry } from '../common/failures';
 import { FormActions } from '../common/FormActions';
 import type { QuestionnaryResultRoute } from '../common/savedResult';
-import { useReplyGuard } from '../common/useReplyGuard';
 import { TestLoadFailure } from '../common/TestLoadFailure';
 import { sendAnswers } from '../common/useTestLoad';
 import { QuestionBlock, ScrollContainer, Subtitle, Title } from '../legacy/formBlocks';

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { translate, useLayoutDirection } from '@/localization';
-import { FEEDBACK_FEELINGS } from '@/therapy';
+import { FEEDBACK_FEELINGS } from '@/therapy/feelings';
 import { AppText } from '@/ui';
 
 import { ReportHelpTitle, useReportHelp } from '../components/ReportHelp';

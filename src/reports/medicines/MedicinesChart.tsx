@@ -3,7 +3,7 @@ import { memo, useMemo, useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
 import { getMomentLocale, translate, useLayoutDirection } from '@/localization';
-import { FEEDBACK_FEELINGS } from '@/therapy';
+import { FEEDBACK_FEELINGS } from '@/therapy/feelings';
 import { AppText, Button } from '@/ui';
 
 import { DropdownSelect } from '../components/DropdownSelect';

@@ -6,4 +6,4 @@ export { TreatmentDiaryReport } from '../treatment/TreatmentDiaryReport';
 export { useReportsDailyWearableSync } from '../sync/useReportsDailyWearableSync';
 export { setReportsDebugSelectedDate } from '../sync/debugSelectedDate';
 export { isPelvaroPlan, CpapSelect, ApneaChartsDiary, CpapDiaryReport, ApneaChartsPeriod, CpapPeriodReport } from '@/cpap';
-export { EegDiaryReport } from '@/headband/reports';
+export { EegDiaryReport } from './LazyEegDiaryReport';

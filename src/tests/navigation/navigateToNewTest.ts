@@ -1,55 +1,38 @@
 import { isRecord } from '@/lib';
+import { knownReturnTo } from '@/navigation';
 
-/** The screen of each test that has one, by the test's identifier (a number and its text alike). */
-export const TEST_SCREENS: Readonly<Record<string, string>> = Object.freeze({
-  evaluation: 'TestsGeneralEvaluation',
-  mental_evaluation: 'TestsMentalEvaluation',
-  beliefs: 'TestsBeliefsAttitudes',
-  sleep_quality: 'TestsSleepQuality',
-  apnea: 'TestsApnea',
-  1: 'TestsDaytimeSleepiness',
-  2: 'TestsInsomnia',
-  4: 'TestsSleepHygiene',
-  6: 'TestsChronotype',
-  7: 'TestsDepression',
-  10: 'TestsIcsi',
-  11: 'TestsAnxiety',
-});
+import { clinicalTestRouteOf } from '../catalogue/lookups';
+import type { ClinicalTestId } from '../catalogue/tables';
 
-export type TestIdentifier = number | string;
-
-/** A test as a list hands it over: a record with its `id`, or the bare identifier. */
-export type NewTestTarget = TestIdentifier | { id?: unknown; [field: string]: unknown };
+/** A test as a caller hands it over: a record with its `id`, or the bare id. */
+export type NewTestTarget = ClinicalTestId | { id?: unknown; [field: string]: unknown };
 
 export interface NewTestNavigation {
   navigate(route: string, params?: object): void;
 }
 
 export interface NewTestParams {
-  /** Where the test's screen leads back to; the tests list unless given. */
-  returnTo?: string;
+  /** Where the test's flow leads back to; the tests hub unless a known route is given. */
+  returnTo?: string | null;
   [param: string]: unknown;
 }
 
-/** The screen of a test, or null when the test has none. */
-export function testScreenOf(test: NewTestTarget | null | undefined): string | null {
-  const id = isRecord(test) ? test.id : test;
-  if (typeof id !== 'number' && typeof id !== 'string') return null;
-  const key = String(id);
-  return Object.prototype.hasOwnProperty.call(TEST_SCREENS, key) ? TEST_SCREENS[key] : null;
-}
-
 /**
- * Opens a test's screen with the params, the test record as `item` and `returnTo`; answers
- * false, and opens nothing, for a test without a screen.
+ * Opens a test's screen with the extra parameters, the test record as `item` (none for a bare id)
+ * and `returnTo`; answers false, and opens nothing, for a test without a screen.
  */
-export function navigateToNewTest(navigation: NewTestNavigation, test: NewTestTarget | null | undefined, params: NewTestParams = {}): boolean {
-  const screen = testScreenOf(test);
-  if (!screen) return false;
-  navigation.navigate(screen, {
+export function navigateToNewTest(
+  navigation: NewTestNavigation,
+  test: NewTestTarget | null | undefined = {},
+  params: NewTestParams = {},
+): boolean {
+  const key = isRecord(test) && 'id' in test ? test.id : test;
+  const route = clinicalTestRouteOf(key);
+  if (!route) return false;
+  navigation.navigate(route, {
     ...params,
-    ...(isRecord(test) ? { item: test } : null),
-    returnTo: params.returnTo ?? 'NewTests',
+    item: isRecord(test) ? test : undefined,
+    returnTo: knownReturnTo(params.returnTo) ?? 'NewTests',
   });
   return true;
 }

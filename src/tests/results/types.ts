@@ -1,19 +1,6 @@
-/** One entry of the user's list of test reports. */
-export interface TestReportItem {
-  /** The test: a server questionnaire id (a number) or an app-side key such as "beliefs"; else `id`. */
-  test_id?: number | string;
-  id?: number | string;
-  questionnary_id?: number | string;
-  /** "YYYY-MM-DD", the day the test was answered. */
-  date?: string;
-  test_name?: string;
-  title?: string;
-  trend?: string;
-  severity?: string;
-  score?: number | string | null;
-  label?: string;
-  [field: string]: unknown;
-}
+import type { TestReportItem } from '../catalogue/reportItems';
+
+export type { TestReportItem };
 
 /** The item that opens a report detail: at least the test and the day. */
 export type TestDetailItem = TestReportItem & { test_id: number | string; date: string };

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { translate } from '@/localization';
 
-import { FEEDBACK_FEELINGS } from './feedbackFeelings';
+import { FEEDBACK_FEELINGS, getFeedbackFeeling } from './feedbackFeelings';
 
 describe('FEEDBACK_FEELINGS', () => {
   it('offers the twelve feelings in order, each with its title key and stored value', () => {
@@ -28,5 +28,17 @@ describe('FEEDBACK_FEELINGS', () => {
       render(<Icon size={32} testID={`face-${value}`} />);
       expect(screen.getByTestId(`face-${value}`).props.width).toBe(32);
     }
+  });
+
+  it.each<[unknown, string | null]>([
+    ['fear', 'Afraid'],
+    ['thankful', 'Grateful'],
+    ['happiness', null],
+    ['', null],
+    [null, null],
+    ['constructor', null],
+  ])('looks a stored feeling %j up by value: %s', (value, shownAs) => {
+    const feeling = getFeedbackFeeling(value);
+    expect(feeling ? translate(feeling.title) : null).toBe(shownAs);
   });
 });

@@ -36,3 +36,9 @@ export const FEEDBACK_FEELINGS: readonly FeedbackFeeling[] = Object.freeze([
   { title: 'Confused', icon: ConfusedFace, value: 'confused' },
   { title: 'Angry', icon: AngryFace, value: 'angry' },
 ]);
+
+/** The row of a stored feeling, by value; null for an empty value or one that matches no row. */
+export function getFeedbackFeeling(value: unknown): FeedbackFeeling | null {
+  if (typeof value !== 'string' || value === '') return null;
+  return FEEDBACK_FEELINGS.find((feeling) => feeling.value === value) ?? null;
+}

@@ -1,4 +1,4 @@
-import { FEEDBACK_FEELINGS } from '@/therapy';
+import { FEEDBACK_FEELINGS } from '@/therapy/feelings';
 
 import type { DiaryFeeling } from '../../controls/fieldTypes';
 

@@ -5,7 +5,7 @@ import { useDiaryHelpTour } from '@/help';
 import { safeLocale, translate, useLanguage, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
-import { FEEDBACK_FEELINGS } from '@/therapy';
+import { FEEDBACK_FEELINGS } from '@/therapy/feelings';
 import { AppText, AppTextInput, Loading, themeColors } from '@/ui';
 import { StepTimePicker12h } from '@/ui/pickers';
 import dayjs from 'dayjs';

@@ -1,0 +1,296 @@
+import { createHash, randomBytes } from 'node:crypto';
+
+import type { AppDeps } from '../deps';
+import {
+  addEegReading,
+  EEG_REPORT_PATH,
+  eegReadingByReportToken,
+  getEegReading,
+  isEegReportReady,
+  listEegReadings,
+  presentEegReading,
+  removeEegReading,
+  type StoredEegReading,
+} from '../eeg/readings';
+import { sampleEegReading } from '../eeg/sampleReading';
+import { fieldErrors, requiredText } from '../fieldErrors';
+import { HttpError, objectBody, type Route } from '../http';
+import { buildTextPdf } from '../reports/pdf';
+import { requireUser } from '../reports/routeInputs';
+import { COLLECTIONS, type UserRecord } from '../seed';
+import { FIRMWARE_FILE, FIRMWARE_IMAGE_VERSION, FIRMWARE_PATH } from './firmware';
+import { failIfPlanned } from './injectedFailures';
+import { requireClient } from './oauth';
+
+/** The upload slots handed out by upload-parameters, one per pre-signed address. */
+export const EEG_UPLOADS = 'eeg_uploads';
+/** Where the pre-signed addresses point: a bare PUT, as to a storage service, with no token. */
+export const EEG_UPLOAD_PATH = '/storage/eeg-uploads';
+/** A pre-signed address stops taking uploads after this long. */
+export const EEG_UPLOAD_VALID_MS = 60 * 60 * 1000;
+
+export interface EegUploadSlot {
+  /** The address's secret part: only an address that cannot be guessed keeps one user's upload from another. */
+  id: string;
+  /** The account the reading will belong to (the patient's, when a clinician uploads for one). */
+  user_id: number;
+  /** Who asked for the slot; only they may have it processed. */
+  uploader_id: number;
+  /** The name the back end knows the upload by, as answered to the app. */
+  filename: string;
+  /** The name the app asked for: the recording's start (and end) in UTC digits. */
+  requested_filename: string;
+  created_at: number;
+  uploaded_bytes: number | null;
+  sha256: string | null;
+  reading_id: number | null;
+}
+
+// A plain zip name: what the app builds from a recording's start and end.
+const UPLOAD_NAME = /^[A-Za-z0-9_-][A-Za-z0-9_.-]{0,99}$/;
+const TOKEN = /^[0-9a-f]{48}$/;
+const ZIP_SIGNATURE = Buffer.from('PK');
+const FIELD_LIMIT = 64;
+const DEVICE_FIELDS = ['model', 'hardware_version', 'software_version', 'bootloader_version', 'serial_number', 'battery', 'led_brightness'];
+
+const pad = (value: number): string => String(value).padStart(2, '0');
+
+/** "YYYY-MM-DD" and "YYYY-MM-DD HH:mm:ss" of the recording's start, read from the digits of its zip name. */
+function startOfUpload(requested: string, now: number): { date: string; startedAt: string } {
+  const digits = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})(\d{2})/.exec(requested);
+  if (digits) {
+    const [, y, mo, d, h, mi, s] = digits;
+    const asDate = new Date(Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)));
+    if (asDate.getUTCMonth() === Number(mo) - 1 && asDate.getUTCDate() === Number(d)) {
+      return { date: `${y}-${mo}-${d}`, startedAt: `${y}-${mo}-${d} ${h}:${mi}:${s}` };
+    }
+  }
+  const today = new Date(now);
+  return { date: `${today.getUTCFullYear()}-${pad(today.getUTCMonth() + 1)}-${pad(today.getUTCDate())}`, startedAt: '' };
+}
+
+/** The three numbers of a version text; parts that are not numbers count as 0. */
+export function versionTriple(version: string): [number, number, number] {
+  const parts = version.split('.').map((part) => {
+    const value = Number(part);
+    return Number.isFinite(value) ? value : 0;
+  });
+  return [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0];
+}
+
+const atLeast = (version: string, minimum: string): boolean => {
+  const a = versionTriple(version);
+  const b = versionTriple(minimum);
+  for (let i = 0; i < 3; i += 1) if (a[i] !== b[i]) return a[i] > b[i];
+  return true;
+};
+
+function reportLines(reading: StoredEegReading): string[] {
+  const value = (field: string) => (reading[field] === undefined || reading[field] === null ? '--' : String(reading[field]));
+  return [
+    `Reading: ${reading.id}`,
+    `Went to bed: ${value('time_you_went_to_bed')}   Got up: ${value('time_you_got_up')}`,
+    `Fell asleep: ${value('time_you_slept')}   Woke up: ${value('time_you_woke_up')}`,
+    '',
+    `Total sleep: ${value('sleep_duration')}   Time in bed: ${value('time_in_bed')}`,
+    `Sleep efficiency: ${value('efficiency')} %   Sleep latency: ${value('sleep_latency')}`,
+    `Light sleep: ${value('percent_stage_n2')} %   Deep sleep: ${value('percent_stage_n3')} %   REM: ${value('percent_stage_rem')} %`,
+    `Signal fit for analysis: ${value('pct_good_epochs')} %`,
+  ];
+}
+
+/**
+ * The headband readings: the upload slot and its pre-signed address, the processing of an
+ * uploaded recording into a reading, the readings list, detail and deletion, the technical
+ * report of a reading, and the firmware-version check.
+ */
+export const eegExamRoutes = (deps: AppDeps): Route[] => {
+  const slots = () => deps.store.collection<EegUploadSlot>(EEG_UPLOADS);
+
+  /**
+   * Whether the caller may file readings under another account. No account of this back end
+   * follows patients yet; a patient's record names its clinician in `clinician_id`.
+   */
+  const requirePatientOf = (caller: number, patientId: unknown): number => {
+    const id = typeof patientId === 'number' ? patientId : typeof patientId === 'string' && /^\d+$/.test(patientId) ? Number(patientId) : NaN;
+    if (!Number.isSafeInteger(id) || id <= 0) {
+      const message = 'The user_id must be a positive whole number.';
+      throw new HttpError(422, message, { errors: { user_id: [message] } });
+    }
+    const patient = deps.store.collection<UserRecord & { clinician_id?: number }>(COLLECTIONS.users).get(id);
+    if (!patient || patient.clinician_id !== caller) throw new HttpError(403, 'This user is not one of your patients.');
+    return id;
+  };
+
+  const processUpload = (caller: number, owner: number, body: unknown) => {
+    failIfPlanned(deps, 'eeg-process-file', 'POST');
+    const input = objectBody(body);
+    const errors = fieldErrors();
+    const filename = requiredText(input, 'filename', errors, 200);
+    const eeg = input.eeg;
+    if (typeof eeg !== 'object' || eeg === null || Array.isArray(eeg)) errors.add('eeg', 'The eeg field must be an object.');
+    errors.throwIfAny();
+    const slot = slots()
+      .list()
+      .find((candidate) => candidate.uploader_id === caller && candidate.user_id === owner && candidate.filename === filename);
+    if (!slot) {
+      const message = 'No upload has this file name.';
+      throw new HttpError(422, message, { errors: { filename: [message] } });
+    }
+    if (slot.uploaded_bytes === null) {
+      const message = 'The file has not been uploaded yet.';
+      throw new HttpError(422, message, { errors: { filename: [message] } });
+    }
+    if (slot.reading_id !== null) {
+      const message = 'This upload has already been processed.';
+      throw new HttpError(422, message, { errors: { filename: [message] } });
+    }
+    const device: Record<string, string> = {};
+    for (const field of DEVICE_FIELDS) {
+      const value = (eeg as Record<string, unknown>)[field];
+      if (typeof value === 'string' || typeof value === 'number') device[field] = String(value).slice(0, FIELD_LIMIT);
+    }
+    const { date, startedAt } = startOfUpload(slot.requested_filename, deps.now());
+    const reading = addEegReading(
+      deps.store,
+      owner,
+      (id) => {
+        const sample = sampleEegReading({ examId: id, date, startedAt });
+        const sampleDevice = typeof sample.eeg === 'object' && sample.eeg !== null ? sample.eeg : {};
+        return { ...sample, eeg: { ...sampleDevice, ...device }, file_name: slot.filename };
+      },
+      { createdAt: deps.now(), report_token: randomBytes(16).toString('hex') },
+    );
+    slots().put({ ...slot, reading_id: reading.id });
+    return { body: { success: true, data: presentEegReading(deps, reading) } };
+  };
+
+  const readingId = (id: string): string => {
+    if (!/^\d{1,15}$/.test(id)) throw new HttpError(404, 'No such reading.');
+    return id;
+  };
+
+  return [
+    {
+      method: 'POST',
+      path: '/api/v1/eeg/upload-parameters',
+      auth: true,
+      handle: ({ userId, body }) => {
+        const caller = requireUser(userId);
+        failIfPlanned(deps, 'eeg-upload-parameters', 'POST');
+        const input = objectBody(body);
+        const errors = fieldErrors();
+        const requested = requiredText(input, 'filename', errors, 100);
+        if (requested && (!UPLOAD_NAME.test(requested) || !requested.toLowerCase().endsWith('.zip'))) {
+          errors.add('filename', 'The filename must be a plain .zip file name (letters, digits, ".", "_", "-").');
+        }
+        errors.throwIfAny();
+        const owner = input.user_id === undefined || input.user_id === null ? caller : requirePatientOf(caller, input.user_id);
+        const token = randomBytes(24).toString('hex');
+        const slot = slots().put({
+          id: token,
+          user_id: owner,
+          uploader_id: caller,
+          filename: `${token.slice(0, 8)}_${requested}`,
+          requested_filename: requested,
+          created_at: deps.now(),
+          uploaded_bytes: null,
+          sha256: null,
+          reading_id: null,
+        });
+        return { body: { upload_url: `${deps.origin}${EEG_UPLOAD_PATH}/${token}`, filename: slot.filename } };
+      },
+    },
+    {
+      method: 'PUT',
+      path: `${EEG_UPLOAD_PATH}/:token`,
+      rawBody: true,
+      handle: ({ params, body, headers }) => {
+        failIfPlanned(deps, 'eeg-upload', 'PUT');
+        const slot = TOKEN.test(params.token) ? slots().get(params.token) : undefined;
+        if (!slot || slot.reading_id !== null || deps.now() - slot.created_at > EEG_UPLOAD_VALID_MS) {
+          throw new HttpError(403, 'This upload address is not valid.');
+        }
+        if ((headers['content-type'] ?? '').split(';')[0].trim().toLowerCase() !== 'application/zip') {
+          throw new HttpError(415, 'The upload must be sent as application/zip.');
+        }
+        const bytes = Buffer.isBuffer(body) ? body : Buffer.alloc(0);
+        if (bytes.length < 4 || !bytes.subarray(0, 2).equals(ZIP_SIGNATURE)) throw new HttpError(400, 'The upload is not a zip archive.');
+        slots().put({ ...slot, uploaded_bytes: bytes.length, sha256: createHash('sha256').update(bytes).digest('hex') });
+        return { body: {} };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/v1/eeg/process-file',
+      auth: true,
+      handle: ({ userId, body }) => {
+        const caller = requireUser(userId);
+        return processUpload(caller, caller, body);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/v1/eeg/process-file/user/:patientId',
+      auth: true,
+      handle: ({ userId, params, body }) => {
+        const caller = requireUser(userId);
+        return processUpload(caller, requirePatientOf(caller, params.patientId), body);
+      },
+    },
+    {
+      method: 'GET',
+      path: '/api/v1/eeg/sleep-tests',
+      auth: true,
+      handle: ({ userId }) => {
+        const user = requireUser(userId);
+        const data = listEegReadings(deps.store, user).map((reading) => {
+          const { details: _details, ...shown } = presentEegReading(deps, reading);
+          return shown;
+        });
+        return { body: { success: true, data } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/api/v1/eeg/sleep-tests/:id',
+      auth: true,
+      handle: ({ userId, params }) => {
+        const user = requireUser(userId);
+        const reading = getEegReading(deps.store, user, readingId(params.id));
+        if (!reading) throw new HttpError(404, 'No such reading.');
+        return { body: { success: true, data: presentEegReading(deps, reading) } };
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/api/v1/eeg/sleep-tests/:id',
+      auth: true,
+      handle: ({ userId, params }) => {
+        const user = requireUser(userId);
+        if (!removeEegReading(deps.store, user, readingId(params.id))) throw new HttpError(404, 'No such reading.');
+        return { body: { success: true } };
+      },
+    },
+    {
+      method: 'GET',
+      path: `${EEG_REPORT_PATH}/:token/:file`,
+      handle: ({ params }) => {
+        const reading = /^[0-9a-f]{32}$/.test(params.token) ? eegReadingByReportToken(deps.store, params.token) : undefined;
+        if (!reading || params.file !== `reading-${reading.id}.pdf` || !isEegReportReady(reading, deps.now())) {
+          throw new HttpError(404, 'No such report.');
+        }
+        return { file: { contentType: 'application/pdf', bytes: buildTextPdf('Morvela - Headband technical report', reportLines(reading)) } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/settings/firmware-version/:platform/:version',
+      handle: ({ params, body }) => {
+        requireClient(objectBody(body), deps);
+        const minUrl = `${deps.origin}${FIRMWARE_PATH}/global/${FIRMWARE_FILE}`;
+        return { body: { allows: atLeast(params.version, FIRMWARE_IMAGE_VERSION), minUrl } };
+      },
+    },
+  ];
+};

@@ -1,0 +1,181 @@
+/**
+ * The headband day report as this back end builds it from the user's processed readings: the
+ * night's summary, its stage rows, the series of the seven nights up to the day and the guidance
+ * texts of the day.
+ */
+
+/**
+ * A stored reading (the app's `EegSleepTest` fields, in the forms of the sample night). Stored
+ * data is read defensively: a field of another form counts as absent.
+ */
+export interface EegReadingFields {
+  id: number | string;
+  [field: string]: unknown;
+}
+
+const SERIES_NIGHTS = 7;
+const DAY_MS = 86_400_000;
+
+const pad = (value: number): string => String(value).padStart(2, '0');
+
+/** The "YYYY-MM-DD" of a reading's night: the date of going to bed. */
+export const nightOf = (reading: EegReadingFields): string | null => {
+  const match = /^(\d{4}-\d{2}-\d{2})/.exec(String(reading.time_you_went_to_bed ?? ''));
+  return match ? match[1] : null;
+};
+
+const clockOf = (dateTime: unknown): string | null => {
+  const match = /^\d{4}-\d{2}-\d{2}[ T](\d{2}):(\d{2})/.exec(String(dateTime ?? ''));
+  return match ? `${match[1]}:${match[2]}` : null;
+};
+
+/** Seconds of an "HH:mm[:ss]" duration, or null. */
+const secondsOf = (duration: unknown): number | null => {
+  const match = /^(\d+):(\d{2})(?::(\d{2}))?$/.exec(String(duration ?? ''));
+  return match ? Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3] ?? 0) : null;
+};
+
+const hhmmOfSeconds = (seconds: number | null): string | null =>
+  seconds === null || !Number.isFinite(seconds) ? null : `${pad(Math.floor(seconds / 3600))}:${pad(Math.floor((seconds % 3600) / 60))}`;
+
+const finite = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+
+const stageDuration = (totalSeconds: number | null, percent: unknown): string | null => {
+  const share = finite(percent);
+  if (totalSeconds === null || share === null) return null;
+  const minutes = Math.round(((totalSeconds / 60) * share) / 100);
+  return `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
+};
+
+/** The day report's summary of one reading. */
+export function summaryOf(reading: EegReadingFields): Record<string, unknown> {
+  const total = secondsOf(reading.sleep_duration);
+  const latency = secondsOf(reading.sleep_latency);
+  const efficiency = finite(reading.efficiency);
+  return {
+    id: Number(reading.id),
+    signal_quality: typeof reading.signal_quality === 'string' ? reading.signal_quality : null,
+    check_signal: finite(reading.check_signal),
+    efficiency_percent: efficiency,
+    sleep_over_ttr_percent: efficiency,
+    tts_sleep_hhmm: hhmmOfSeconds(total),
+    ttr_sleep_hhmm: hhmmOfSeconds(secondsOf(reading.time_in_bed)),
+    waso_hhmm: hhmmOfSeconds(finite(reading.waso)),
+    sleep_latency_minutes: latency === null ? null : Math.round(latency / 60),
+    sleep_latency_hhmm: hhmmOfSeconds(latency),
+    sleep_latency_rem_hhmm: hhmmOfSeconds(secondsOf(reading.sleep_latency_rem)),
+    went_to_bed_at: clockOf(reading.time_you_went_to_bed),
+    slept_at: clockOf(reading.time_you_slept),
+    woke_at: clockOf(reading.time_you_woke_up),
+    got_up_at: clockOf(reading.time_you_got_up),
+    awakenings_count: finite(reading.transition_wakefullness),
+    n2_percent: finite(reading.percent_stage_n2),
+    n3_percent: finite(reading.percent_stage_n3),
+    rem_percent: finite(reading.percent_stage_rem),
+    n2_duration_hhmm: stageDuration(total, reading.percent_stage_n2),
+    n3_duration_hhmm: stageDuration(total, reading.percent_stage_n3),
+    rem_duration_hhmm: stageDuration(total, reading.percent_stage_rem),
+    sleep_stage_transitions: finite(reading.sleep_stage_transitions),
+    sleep_rem: finite(reading.sleep_rem),
+    sleep_nrem: finite(reading.sleep_nrem),
+  };
+}
+
+const dayNumber = (day: string): number => Date.UTC(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)));
+
+/** The latest reading of each night, by night, for the nights that have one. */
+export function readingsByNight(readings: readonly EegReadingFields[]): Map<string, EegReadingFields> {
+  const nights = new Map<string, EegReadingFields>();
+  for (const reading of readings) {
+    const night = nightOf(reading);
+    if (!night) continue;
+    const kept = nights.get(night);
+    if (!kept || Number(reading.id) > Number(kept.id)) nights.set(night, reading);
+  }
+  return nights;
+}
+
+/** The series of the seven nights that end with the day, one point per night with a reading. */
+function seriesOf(nights: Map<string, EegReadingFields>, day: string) {
+  const last = dayNumber(day);
+  const window = [...nights.entries()]
+    .filter(([night]) => {
+      const at = dayNumber(night);
+      return at <= last && at > last - SERIES_NIGHTS * DAY_MS;
+    })
+    .sort(([a], [b]) => (a < b ? -1 : 1));
+  const points = <T>(make: (night: string, reading: EegReadingFields, summary: Record<string, unknown>) => T): T[] =>
+    window.map(([night, reading]) => make(night, reading, summaryOf(reading)));
+  return {
+    efficiency: points((sleep_date, r) => ({ sleep_date, efficiency_percent: finite(r.efficiency) })),
+    sleep_history: points((date, r) => ({ date, total_sleep_seconds: secondsOf(r.sleep_duration) })),
+    latency: points((sleep_date, r) => ({ sleep_date, sleep_latency_seconds: secondsOf(r.sleep_latency) })),
+    waso: points((sleep_date, r) => ({ sleep_date, waso_seconds: finite(r.waso) })),
+    wakefullness: points((sleep_date, r) => ({ sleep_date, transition_wakefullness: finite(r.transition_wakefullness) })),
+    sleep_routine: points((date, _r, s) => ({ date, went_to_bed_hhmm: s.went_to_bed_at, slept_at_hhmm: s.slept_at })),
+    wake_routine: points((date, _r, s) => ({ date, woke_up_hhmm: s.woke_at, got_up_hhmm: s.got_up_at })),
+    n2: points((sleep_date, r) => ({ sleep_date, percent_stage_n2: finite(r.percent_stage_n2) })),
+    n3: points((sleep_date, r) => ({ sleep_date, percent_stage_n3: finite(r.percent_stage_n3) })),
+    rem: points((sleep_date, r) => ({ sleep_date, percent_stage_rem: finite(r.percent_stage_rem) })),
+  };
+}
+
+const said = (text: string) => ({ user_recommendation: text });
+
+/** The guidance of the night, worded from its own figures. */
+function recommendationOf(summary: Record<string, unknown>, reading: EegReadingFields) {
+  const efficiency = finite(summary.efficiency_percent);
+  const latency = finite(summary.sleep_latency_minutes);
+  const general = Array.isArray((reading.custom_recommendation as { one_day?: unknown } | undefined)?.one_day)
+    ? ((reading.custom_recommendation as { one_day: { user_recommendation?: unknown }[] }).one_day[0]?.user_recommendation ?? null)
+    : null;
+  return {
+    one_day: [
+      said(
+        typeof general === 'string'
+          ? general
+          : 'Keep going to bed and getting up at the same times; a regular rhythm steadies the structure of your sleep.',
+      ),
+    ],
+    topics: {
+      sleep_efficiency: said(
+        efficiency !== null && efficiency >= 85
+          ? `You slept ${efficiency}% of the time you spent in bed, which is a good efficiency. Keep the bed for sleep.`
+          : 'A large part of the time in bed was spent awake. Go to bed only when sleepy and leave it when you cannot sleep.',
+      ),
+      sleep_duration: said(`You slept ${String(summary.tts_sleep_hhmm ?? '--')}. Most adults need 7 to 9 hours; protect your sleep window.`),
+      sleep_latency: said(
+        latency !== null && latency <= 30
+          ? `You fell asleep in ${latency} minutes, within the expected range.`
+          : 'Falling asleep took longer than expected. A calm routine in the last hour before bed helps.',
+      ),
+      awakenings_waso: said(`You were awake for ${String(summary.waso_hhmm ?? '--')} after falling asleep. Short awakenings are normal.`),
+      light_sleep_n1_n2: said('Light sleep makes up about half of a usual night and leads into deeper sleep.'),
+      deep_sleep_n3: said('Deep sleep came mostly in the first hours of the night, as it should. Regular exercise supports it.'),
+      rem_sleep: said('REM sleep grew towards the morning. Cutting the night short takes most from this stage.'),
+    },
+  };
+}
+
+/** The body of the day-report answer: with the night's reading, or the flag alone when the day has none. */
+export function eegDayReportBody(readings: readonly EegReadingFields[], day: string): Record<string, unknown> {
+  const nights = readingsByNight(readings);
+  const reading = nights.get(day);
+  if (!reading) return { success: true, data: { due_date: day, report: { eeg: false } } };
+  const summary = summaryOf(reading);
+  return {
+    success: true,
+    data: {
+      due_date: day,
+      report: { eeg: true, summary, data: Array.isArray(reading.details) ? reading.details : [], ...seriesOf(nights, day) },
+    },
+    recommendation: recommendationOf(summary, reading),
+  };
+}
+
+/** The headband sleep history: every night with a reading, earliest first. */
+export function eegSleepHistory(readings: readonly EegReadingFields[]): { date: string; total_sleep_seconds: number | null }[] {
+  return [...readingsByNight(readings).entries()]
+    .sort(([a], [b]) => (a < b ? -1 : 1))
+    .map(([date, reading]) => ({ date, total_sleep_seconds: secondsOf(reading.sleep_duration) }));
+}

@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { signedInSuite } from '../testing';
+import { SLEEP_RESTRICTION_TOPICS } from './sleepRestriction';
+
+const suite = signedInSuite(Date.UTC(2024, 4, 1, 12));
+const call = (method: string, path: string, body?: unknown, headers = suite.auth) =>
+  suite.server.call(method, `/api/v1/${path}`, { body, headers });
+
+describe('sleep-restriction weeks', () => {
+  it('gives every user the seeded weeks, and a confirmation sets that week goals for that user only', async () => {
+    const first = await call('GET', 'therapy/sleep-restrictions/progress');
+    assert.equal(first.status, 200);
+    assert.deepEqual(Object.keys(first.body.topics), Array.from({ length: SLEEP_RESTRICTION_TOPICS }, (_, i) => String(i + 1)));
+    assert.equal(first.body.topics['2'].data.goal_wakeup_time, null);
+
+    const confirmed = await call('POST', 'therapy/sleep-restrictions/topic/5', {
+      confirm_date: '2024-05-01',
+      goal_wake_time: '06:30',
+      goal_later_sleep_time: 30,
+      goal_bed_time: '23:30',
+    });
+    assert.equal(confirmed.status, 200);
+    const after = (await call('GET', 'therapy/sleep-restrictions/progress')).body.topics;
+    assert.equal(after['5'].data.goal_wakeup_time, '06:30');
+    assert.equal(after['5'].data.goal_oversleep_time, 30);
+    assert.equal(after['5'].confirmed_on, '2024-05-01');
+    assert.equal(after['6'].data.goal_wakeup_time, null);
+
+    const other = suite.otherUser(9101, 'weeks@morvela.test');
+    const theirs = (await call('GET', 'therapy/sleep-restrictions/progress', undefined, other)).body.topics;
+    assert.equal(theirs['5'].data.goal_wakeup_time, null);
+  });
+
+  it('refuses bad confirmations with field errors, and unknown topics with 404', async () => {
+    const cases: [unknown, string[]][] = [
+      [{}, ['confirm_date']],
+      [{ confirm_date: '1.5.2024' }, ['confirm_date']],
+      [{ confirm_date: '2024-05-01', goal_wake_time: '25:00', goal_later_sleep_time: 'lots', goal_bed_time: '7' }, ['goal_wake_time', 'goal_later_sleep_time', 'goal_bed_time']],
+    ];
+    for (const [body, fields] of cases) {
+      const answer = await call('POST', 'therapy/sleep-restrictions/topic/5', body);
+      assert.equal(answer.status, 422, JSON.stringify(body));
+      assert.deepEqual(Object.keys(answer.body.errors), fields);
+    }
+    for (const topic of ['0', '9', 'x']) {
+      assert.equal((await call('POST', `therapy/sleep-restrictions/topic/${topic}`, { confirm_date: '2024-05-01' })).status, 404);
+    }
+  });
+});
+
+describe('therapy feedbacks', () => {
+  it('takes a weekly feedback with its field names as sent, thoughts untrimmed', async () => {
+    const answer = await call('POST', 'therapy/sleep-restrictions/feedback', {
+      identifier: 'sleepRestrictions_week3',
+      feeling: 'anxious',
+      thoughts: '   ',
+      dificulty: 4,
+    });
+    assert.equal(answer.status, 200);
+    assert.equal(answer.body.success, true);
+  });
+
+  it('refuses an incomplete weekly feedback field by field', async () => {
+    const cases: [unknown, string[]][] = [
+      [{}, ['identifier', 'feeling', 'thoughts', 'dificulty']],
+      [{ identifier: 'week3', feeling: 'calm', thoughts: 'ok', dificulty: 0 }, ['identifier', 'dificulty']],
+      [{ identifier: 'sleepRestrictions_week1', feeling: 'calm', thoughts: '', dificulty: 11 }, ['thoughts', 'dificulty']],
+    ];
+    for (const [body, fields] of cases) {
+      const answer = await call('POST', 'therapy/sleep-restrictions/feedback', body);
+      assert.equal(answer.status, 422, JSON.stringify(body));
+      assert.deepEqual(Object.keys(answer.body.errors), fields);
+    }
+  });
+
+  it('takes a closing questionnaire of scalar answers and refuses nested ones', async () => {
+    const saved = await call('POST', 'therapy-feedback/save', { identifier: 'sleep_restriction', q1: 0, q2: false, q3: 'text' });
+    assert.equal(saved.status, 200);
+    const nested = await call('POST', 'therapy-feedback/save', { identifier: 'sleep_restriction', q1: { a: 1 } });
+    assert.equal(nested.status, 422);
+    assert.deepEqual(Object.keys(nested.body.errors), ['q1']);
+    assert.equal((await call('POST', 'therapy-feedback/save', { q1: 1 })).status, 422);
+  });
+});
+
+describe('therapy recordings', () => {
+  it('serves the sample recordings under the therapy folders only', async () => {
+    const cases: [string, number, string | null][] = [
+      ['/videos/tccvideo/zh/learningaboutsleep/learningaboutsleep-3.mp3', 200, 'audio/mpeg'],
+      ['/media-cn/tccvideo/zh/relaxationmeditation/relaxationmeditation-1.mp4', 200, 'video/mp4'],
+      ['/videos/05-sleep-learning/sleep-efficiency_en.mp4', 200, 'video/mp4'],
+      ['/videos/tccvideo/zh/other/learningaboutsleep-3.mp3', 404, null],
+      ['/videos/06-other/clip.mp4', 404, null],
+      ['/videos/05-sleep-learning/clip.exe', 404, null],
+    ];
+    for (const [path, status, type] of cases) {
+      const answer = await fetch(`${suite.server.url}${path}`);
+      assert.equal(answer.status, status, path);
+      if (type) {
+        assert.equal(answer.headers.get('content-type'), type);
+        assert.ok((await answer.arrayBuffer()).byteLength > 1000);
+      } else await answer.arrayBuffer();
+    }
+  });
+});

@@ -1,0 +1,233 @@
+import type { AppDeps } from '../deps';
+import { fieldErrors, requiredText, type FieldErrors } from '../fieldErrors';
+import { HttpError, objectBody, type Route } from '../http';
+import { isOwnedBy } from '../store';
+
+/** Each user's sleep-restriction weeks, made from the seed on the first read. */
+export const SLEEP_RESTRICTION_WEEKS = 'sleep_restriction_weeks';
+/** The weekly feedbacks and the modules' closing questionnaires, as sent. */
+export const THERAPY_FEEDBACKS = 'therapy_feedbacks';
+
+export const SLEEP_RESTRICTION_TOPICS = 8;
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const CLOCK = /^([01]\d|2[0-3]):[0-5]\d$/;
+const MAX_ANSWER = 2000;
+const MAX_FIELDS = 40;
+
+/** The week data of one topic, with the field names the app reads. */
+export interface SleepRestrictionWeekData {
+  efficiency: string;
+  sleep_efficiency: string;
+  sleep_time: string;
+  bed_time: string;
+  goal_wakeup_time: string | null;
+  goal_oversleep_time: string | number | null;
+  able: boolean;
+  can_skip: boolean;
+  message: string;
+  improved: boolean;
+  efficiency_before: string;
+  efficiency_after: string;
+  delta: string;
+  title: string;
+  enable_appointment_button: boolean;
+}
+
+interface WeekRecord {
+  id: number;
+  user_id: number;
+  topic: number;
+  data: SleepRestrictionWeekData;
+  confirmed_on: string | null;
+}
+
+interface FeedbackRecord {
+  id: number;
+  user_id: number;
+  kind: 'week' | 'module';
+  identifier: string;
+  answers: Record<string, unknown>;
+  created_at: string;
+}
+
+/**
+ * The weeks every account starts with: a month of diaries at 78 % efficiency (6 h asleep of 7 h 30
+ * in bed), then weeks that improve. Goals stay unset until the user confirms them.
+ */
+export function seedWeek(topic: number): SleepRestrictionWeekData {
+  const efficiencies = ['78%', '78%', '80%', '82%', '84%', '85%', '86%', '87%'];
+  const asleep = ['06:00', '06:00', '06:05', '06:10', '06:15', '06:20', '06:25', '06:30'];
+  const inBed = ['07:30', '07:30', '07:25', '07:20', '07:20', '07:25', '07:25', '07:30'];
+  const i = Math.min(Math.max(topic, 1), SLEEP_RESTRICTION_TOPICS) - 1;
+  return {
+    efficiency: efficiencies[0],
+    sleep_efficiency: efficiencies[i],
+    sleep_time: asleep[i],
+    bed_time: inBed[i],
+    goal_wakeup_time: null,
+    goal_oversleep_time: null,
+    able: true,
+    can_skip: false,
+    message: '',
+    improved: i > 0,
+    efficiency_before: efficiencies[0],
+    efficiency_after: efficiencies[SLEEP_RESTRICTION_TOPICS - 1],
+    delta: '+9%',
+    title: 'Your sleep efficiency went up',
+    enable_appointment_button: topic === SLEEP_RESTRICTION_TOPICS,
+  };
+}
+
+function topicNumber(text: string): number {
+  const topic = /^\d+$/.test(text) ? Number(text) : NaN;
+  if (!Number.isInteger(topic) || topic < 1 || topic > SLEEP_RESTRICTION_TOPICS) throw new HttpError(404, 'No such sleep-restriction topic.');
+  return topic;
+}
+
+function optionalClock(body: Record<string, unknown>, field: string, errors: FieldErrors): string | null {
+  const value = body[field];
+  if (value === undefined || value === null || value === '') return null;
+  if (typeof value !== 'string' || !CLOCK.test(value)) {
+    errors.add(field, `The ${field} must be a time "HH:mm".`);
+    return null;
+  }
+  return value;
+}
+
+function optionalMinutes(body: Record<string, unknown>, field: string, errors: FieldErrors): number | null {
+  const value = body[field];
+  if (value === undefined || value === null || value === '') return null;
+  const minutes = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
+  if (!Number.isInteger(minutes) || minutes < 0 || minutes > 180) {
+    errors.add(field, `The ${field} must be a whole number of minutes from 0 to 180.`);
+    return null;
+  }
+  return minutes;
+}
+
+/** A questionnaire answer: a number, a boolean, a text or null; never an object. */
+function answerValue(value: unknown): boolean {
+  if (value === null || typeof value === 'boolean') return true;
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.length <= MAX_ANSWER;
+}
+
+export const sleepRestrictionRoutes = (deps: AppDeps): Route[] => {
+  const weeks = () => deps.store.collection<WeekRecord>(SLEEP_RESTRICTION_WEEKS);
+  const feedbacks = () => deps.store.collection<FeedbackRecord>(THERAPY_FEEDBACKS);
+  const userOf = (userId: number | null): number => {
+    if (userId === null) throw new HttpError(401, 'Unauthenticated.');
+    return userId;
+  };
+  const newId = (counter: string, taken: (id: number) => boolean): number => {
+    let id = deps.store.nextId(counter);
+    while (taken(id)) id = deps.store.nextId(counter);
+    return id;
+  };
+  const weeksOf = (user: number): WeekRecord[] => {
+    const own = weeks()
+      .list()
+      .filter((record) => isOwnedBy(record, user));
+    if (own.length > 0) return own.sort((a, b) => a.topic - b.topic);
+    const made: WeekRecord[] = [];
+    for (let topic = 1; topic <= SLEEP_RESTRICTION_TOPICS; topic += 1) {
+      const id = newId(SLEEP_RESTRICTION_WEEKS, (taken) => Boolean(weeks().get(taken)));
+      made.push(weeks().put({ id, user_id: user, topic, data: seedWeek(topic), confirmed_on: null }));
+    }
+    return made;
+  };
+  const keepFeedback = (user: number, kind: FeedbackRecord['kind'], identifier: string, answers: Record<string, unknown>) =>
+    feedbacks().put({
+      id: newId(THERAPY_FEEDBACKS, (taken) => Boolean(feedbacks().get(taken))),
+      user_id: user,
+      kind,
+      identifier,
+      answers,
+      created_at: new Date(deps.now()).toISOString(),
+    });
+
+  return [
+    {
+      method: 'GET',
+      path: '/api/v1/therapy/sleep-restrictions/progress',
+      auth: true,
+      handle: ({ userId }) => {
+        const topics: Record<string, { data: SleepRestrictionWeekData; confirmed_on: string | null }> = {};
+        for (const week of weeksOf(userOf(userId))) topics[String(week.topic)] = { data: week.data, confirmed_on: week.confirmed_on };
+        return { body: { success: true, topics } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/v1/therapy/sleep-restrictions/topic/:topic',
+      auth: true,
+      handle: ({ userId, params, body }) => {
+        const user = userOf(userId);
+        const topic = topicNumber(params.topic);
+        const fields = objectBody(body);
+        const errors = fieldErrors();
+        const day = requiredText(fields, 'confirm_date', errors, 10);
+        if (day && !DAY.test(day)) errors.add('confirm_date', 'The confirm_date must be a day "YYYY-MM-DD".');
+        const wake = optionalClock(fields, 'goal_wake_time', errors);
+        const later = optionalMinutes(fields, 'goal_later_sleep_time', errors);
+        const bed = optionalClock(fields, 'goal_bed_time', errors);
+        errors.throwIfAny();
+        const week = weeksOf(user).find((record) => record.topic === topic);
+        if (!week) throw new HttpError(404, 'No such sleep-restriction topic.');
+        const data = { ...week.data };
+        if (wake !== null) data.goal_wakeup_time = wake;
+        if (later !== null) data.goal_oversleep_time = later;
+        const saved = weeks().put({ ...week, data, confirmed_on: day });
+        return { body: { success: true, data: { topic, confirm_date: saved.confirmed_on, goal_bed_time: bed } } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/v1/therapy/sleep-restrictions/feedback',
+      auth: true,
+      handle: ({ userId, body }) => {
+        const user = userOf(userId);
+        const fields = objectBody(body);
+        const errors = fieldErrors();
+        const identifier = requiredText(fields, 'identifier', errors, 64);
+        if (identifier && !/^sleepRestrictions_week\d{1,3}$/.test(identifier)) {
+          errors.add('identifier', 'The identifier must be "sleepRestrictions_week" followed by the week number.');
+        }
+        const feeling = requiredText(fields, 'feeling', errors, 64);
+        const thoughts = fields.thoughts;
+        if (typeof thoughts !== 'string' || thoughts.length === 0) errors.add('thoughts', 'The thoughts field is required.');
+        else if (thoughts.length > MAX_ANSWER) errors.add('thoughts', `The thoughts may not be longer than ${MAX_ANSWER} characters.`);
+        const difficulty = fields.dificulty;
+        if (typeof difficulty !== 'number' || !Number.isInteger(difficulty) || difficulty < 1 || difficulty > 10) {
+          errors.add('dificulty', 'The dificulty must be a whole number from 1 to 10.');
+        }
+        errors.throwIfAny();
+        keepFeedback(user, 'week', identifier, { feeling, thoughts, dificulty: difficulty });
+        return { body: { success: true } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/v1/therapy-feedback/save',
+      auth: true,
+      handle: ({ userId, body }) => {
+        const user = userOf(userId);
+        const fields = objectBody(body);
+        const errors = fieldErrors();
+        const identifier = requiredText(fields, 'identifier', errors, 64);
+        const answers: Record<string, unknown> = {};
+        const names = Object.keys(fields).filter((name) => name !== 'identifier');
+        if (names.length > MAX_FIELDS) errors.add('identifier', `A questionnaire may have at most ${MAX_FIELDS} answers.`);
+        for (const name of names.slice(0, MAX_FIELDS)) {
+          if (!/^[A-Za-z0-9_-]{1,64}$/.test(name)) errors.add(name.slice(0, 64), 'The answer names may hold only letters, digits, "_" and "-".');
+          else if (!answerValue(fields[name])) errors.add(name, `The ${name} must be a number, a boolean or a text of at most ${MAX_ANSWER} characters.`);
+          else answers[name] = fields[name];
+        }
+        errors.throwIfAny();
+        keepFeedback(user, 'module', identifier, answers);
+        return { body: { success: true } };
+      },
+    },
+  ];
+};

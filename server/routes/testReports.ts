@@ -1,0 +1,191 @@
+import type { AppDeps } from '../deps';
+import { fieldErrors } from '../fieldErrors';
+import { HttpError, objectBody, type Route } from '../http';
+import { isOwnedBy } from '../store';
+import { accountOf, dayUpTo, freeText, latestDayOf } from './answerFields';
+import { APNEA_SCREENINGS, type ApneaScreeningRecord } from './apneaScreening';
+import { isRealDay } from './diary';
+import { SLEEP_QUALITY, type SleepQualityRecord } from './sleepQuality';
+import { levelName, levelOf, testDefinitionFor, type TestReportDefinition } from './testReportDefinitions';
+import { TEST_RESULTS, type TestResultRecord } from './testReportSeed';
+
+export { TEST_RESULTS, type TestResultRecord };
+
+/** The collection of the comments that users leave on a questionnaire's result. */
+export const QUESTIONNAIRE_FEEDBACK = 'questionnaire_feedback';
+
+export interface FeedbackRecord {
+  id: number;
+  user_id: number;
+  questionnaire_id: string;
+  due_date: string;
+  comment: string;
+  created_at: string;
+}
+
+/** One result of a test, in the order the user gave them. */
+interface UserResult {
+  test: TestReportDefinition;
+  date: string;
+  score: number | null;
+  suicide: boolean;
+  /** Orders results of one day: the later one was given later. */
+  order: number;
+}
+
+const MAX_COMMENT = 2000;
+// Questionnaire ids are numbers or the app's own keys.
+const QUESTIONNAIRE_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** Records a scored result for the reports; the routes of the tests call it when they store answers. */
+export function recordTestResult(deps: AppDeps, result: Omit<TestResultRecord, 'id'>): TestResultRecord {
+  const record = { ...result, id: deps.store.nextId(TEST_RESULTS) };
+  return deps.store.collection<TestResultRecord>(TEST_RESULTS).put(record);
+}
+
+const finiteOrNull = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+
+/** Every result of the user, each source read from the user's own records only. */
+function resultsOf(deps: AppDeps, user: number): UserResult[] {
+  const results: UserResult[] = [];
+  const add = (testName: unknown, date: unknown, score: unknown, suicide = false) => {
+    const test = testDefinitionFor(testName);
+    if (!test || !isRealDay(date)) return;
+    results.push({ test, date, score: finiteOrNull(score), suicide, order: results.length });
+  };
+  for (const row of deps.store.collection<TestResultRecord>(TEST_RESULTS).list()) {
+    if (isOwnedBy(row, user)) add(row.test_id, row.date, row.score, row.suicide === true);
+  }
+  for (const row of deps.store.collection<SleepQualityRecord>(SLEEP_QUALITY).list()) {
+    if (isOwnedBy(row, user)) add('sleep_quality', row.due_date, row.result?.score);
+  }
+  for (const row of deps.store.collection<ApneaScreeningRecord>(APNEA_SCREENINGS).list()) {
+    if (isOwnedBy(row, user)) add('apnea', row.answers?.due_date, row.result?.score);
+  }
+  return results.sort((a, b) => (a.date === b.date ? a.order - b.order : a.date < b.date ? -1 : 1));
+}
+
+type Trend = 'improved' | 'worsened' | 'neutral';
+
+/** Higher scores are worse on every scored test here. */
+const trendBetween = (earlier: number | null, later: number | null): Trend =>
+  earlier === null || later === null || earlier === later ? 'neutral' : later < earlier ? 'improved' : 'worsened';
+
+function reportEntries(results: UserResult[]) {
+  return results.map((result, index) => {
+    const level = levelOf(result.test, result.score);
+    return {
+      id: index + 1,
+      sequence: index + 1,
+      test_id: result.test.testId,
+      date: result.date,
+      score: result.score,
+      severity: level?.severity ?? null,
+      label: level ? levelName(level) : '',
+      trend: index === 0 ? 'neutral' : trendBetween(results[index - 1].score, result.score),
+    };
+  });
+}
+
+function listItemOf(result: UserResult, previous: UserResult | undefined) {
+  const level = levelOf(result.test, result.score);
+  return {
+    test_id: result.test.testId,
+    questionnary_id: result.test.questionnaireId,
+    test_name: result.test.name,
+    date: result.date,
+    score: result.score,
+    severity: level?.severity ?? null,
+    label: level ? levelName(level) : '',
+    trend: previous ? trendBetween(previous.score, result.score) : 'neutral',
+  };
+}
+
+/** The report list: every result, newest first, each with its trend against the test's result before it. */
+export function testReportList(deps: AppDeps, user: number) {
+  const results = resultsOf(deps, user);
+  const items = results.map((result, index) => listItemOf(result, results.slice(0, index).reverse().find((earlier) => earlier.test === result.test)));
+  const last = results[results.length - 1];
+  return {
+    total_tests: results.length,
+    ...(last ? { last_assessment_date: last.date } : {}),
+    tests: items.reverse(),
+  };
+}
+
+/** One test's report as of a day: its results up to that day, the day's own result featured. */
+export function testReportDetail(deps: AppDeps, user: number, test: TestReportDefinition, day: string) {
+  const results = resultsOf(deps, user).filter((result) => result.test === test && result.date <= day);
+  const featured = results.length - 1;
+  if (featured < 0 || results[featured].date !== day) return null;
+  const entries = reportEntries(results);
+  const current = results[featured];
+  const first = results[0];
+  const basal = first.score !== null && first.score !== 0 && current.score !== null ? Math.round(((first.score - current.score) / first.score) * 100) : 0;
+  return {
+    test_id: test.testId,
+    test_name: test.name,
+    current_test_id: entries[featured].id,
+    basal_improvement: basal,
+    trend: entries[featured].trend,
+    legends: test.levels.map((level) => ({ severity: level.severity, label: level.label })),
+    tests: entries,
+    orientation_text: levelOf(test, current.score)?.orientation ?? test.orientation ?? '',
+    suicide: current.suicide,
+  };
+}
+
+export const testReportRoutes = (deps: AppDeps): Route[] => {
+  const feedback = () => deps.store.collection<FeedbackRecord>(QUESTIONNAIRE_FEEDBACK);
+
+  return [
+    {
+      method: 'GET',
+      path: '/api/v1/reports/user/test/list',
+      auth: true,
+      handle: ({ userId }) => ({ body: testReportList(deps, accountOf(deps, userId)) }),
+    },
+    {
+      method: 'GET',
+      path: '/api/v1/reports/user/test/details/:testId/:date',
+      auth: true,
+      handle: ({ userId, params }) => {
+        const user = accountOf(deps, userId);
+        if (!isRealDay(params.date)) {
+          const message = 'The date must be a real date written YYYY-MM-DD.';
+          throw new HttpError(422, message, { errors: { date: [message] } });
+        }
+        const test = testDefinitionFor(params.testId);
+        if (!test) throw new HttpError(404, 'No such test.');
+        const detail = testReportDetail(deps, user, test, params.date);
+        if (!detail) throw new HttpError(404, 'No result of this test on that day.');
+        return { body: { data: detail } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/v1/feedback/:id',
+      auth: true,
+      handle: ({ userId, params, body }) => {
+        const user = accountOf(deps, userId);
+        if (!QUESTIONNAIRE_ID.test(params.id)) throw new HttpError(404, 'No such questionnaire.');
+        const fields = objectBody(body);
+        const errors = fieldErrors();
+        const dueDate = dayUpTo(fields, 'due_date', latestDayOf(deps), errors, { required: true });
+        const raw = fields.comment;
+        const comment = typeof raw === 'string' && raw.trim() === '' ? null : freeText(fields, 'comment', errors, MAX_COMMENT);
+        if (comment === null && (raw === undefined || raw === null || typeof raw === 'string')) errors.add('comment', 'The comment field is required.');
+        errors.throwIfAny();
+        const record = feedback().put({
+          id: deps.store.nextId(QUESTIONNAIRE_FEEDBACK),
+          user_id: user,
+          questionnaire_id: params.id,
+          due_date: dueDate as string,
+          comment: (comment as string).trim(),
+          created_at: new Date(deps.now()).toISOString(),
+        });
+        return { body: { success: true, data: { id: record.id, questionnaire_id: record.questionnaire_id, due_date: record.due_date } } };
+      },
+    },
+  ];
+};

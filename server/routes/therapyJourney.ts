@@ -1,0 +1,171 @@
+import type { AppDeps } from '../deps';
+import { fieldErrors, requiredText, type FieldErrors } from '../fieldErrors';
+import { HttpError, objectBody, type Route } from '../http';
+import { isOwnedBy, type Store } from '../store';
+
+/** The users' places in the therapy's modules, one record per user and module. */
+export const THERAPY_JOURNEYS = 'therapy_journeys';
+
+/** The therapy's modules with their number of topics, in journey order. */
+export const THERAPY_MODULE_TOTALS: Readonly<Record<string, number>> = {
+  sleep_learning: 13,
+  relaxing_meditation: 10,
+  sleep_hygiene: 9,
+  new_habits: 7,
+  rebuilding_thoughts: 4,
+  sleep_restriction: 8,
+  facing_insomnia: 4,
+};
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+export interface TherapyJourneyRecord {
+  id: number;
+  user_id: number;
+  module: string;
+  /** The topic the user is on: the next one after the last check-in. */
+  topic: number;
+  total: number;
+  progress: number;
+  done_date: string | null;
+  schedule_date: string | null;
+  checkin_enabled: boolean;
+}
+
+const entryOf = ({ topic, total, progress, done_date, schedule_date, checkin_enabled }: TherapyJourneyRecord) => ({
+  topic,
+  total,
+  progress,
+  done_date,
+  schedule_date,
+  checkin_enabled,
+});
+
+const isOwnModule = (module: string): boolean => Object.prototype.hasOwnProperty.call(THERAPY_MODULE_TOTALS, module);
+
+const isRealDay = (text: string): boolean => {
+  if (!DAY.test(text)) return false;
+  const date = new Date(`${text}T00:00:00Z`);
+  return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === text;
+};
+
+function newJourneyId(store: Store): number {
+  const journeys = store.collection<TherapyJourneyRecord>(THERAPY_JOURNEYS);
+  let id = store.nextId(THERAPY_JOURNEYS);
+  while (journeys.get(id)) id = store.nextId(THERAPY_JOURNEYS);
+  return id;
+}
+
+const ownJourney = (store: Store, user: number) =>
+  store
+    .collection<TherapyJourneyRecord>(THERAPY_JOURNEYS)
+    .list()
+    .filter((record) => isOwnedBy(record, user));
+
+/** Puts a user's entries in place (for the seeded accounts), replacing those of the same modules. */
+export function putTherapyJourney(store: Store, user: number, entries: Record<string, Partial<Omit<TherapyJourneyRecord, 'id' | 'user_id' | 'module'>>>): void {
+  const journeys = store.collection<TherapyJourneyRecord>(THERAPY_JOURNEYS);
+  const existing = ownJourney(store, user);
+  for (const [module, entry] of Object.entries(entries)) {
+    if (!isOwnModule(module)) throw new Error(`No therapy module "${module}"`);
+    const id = existing.find((record) => record.module === module)?.id ?? newJourneyId(store);
+    journeys.put({
+      id,
+      user_id: user,
+      module,
+      topic: 1,
+      total: THERAPY_MODULE_TOTALS[module],
+      progress: 0,
+      done_date: null,
+      schedule_date: null,
+      checkin_enabled: true,
+      ...entry,
+    });
+  }
+}
+
+/** A whole number from 1 to the module's total, given as a number or its digits. */
+function topicNumber(fields: Record<string, unknown>, total: number, errors: FieldErrors): number {
+  const value = fields.topic;
+  const number = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
+  if (!Number.isInteger(number) || number < 1 || number > total) {
+    errors.add('topic', `The topic must be a whole number from 1 to ${total}.`);
+    return 0;
+  }
+  return number;
+}
+
+export const therapyJourneyRoutes = (deps: AppDeps): Route[] => {
+  const userOf = (userId: number | null): number => {
+    if (userId === null) throw new HttpError(401, 'Unauthenticated.');
+    return userId;
+  };
+
+  /** The user's entries; a user who has none starts every module on its first topic. */
+  const journeyOf = (user: number): TherapyJourneyRecord[] => {
+    const own = ownJourney(deps.store, user);
+    if (own.length > 0) return own;
+    putTherapyJourney(deps.store, user, Object.fromEntries(Object.keys(THERAPY_MODULE_TOTALS).map((module) => [module, {}])));
+    return ownJourney(deps.store, user);
+  };
+
+  return [
+    {
+      method: 'GET',
+      path: '/api/v1/therapy-journey/progress',
+      auth: true,
+      handle: ({ userId }) => {
+        const user = userOf(userId);
+        const journey = Object.fromEntries(journeyOf(user).map((record) => [record.module, entryOf(record)]));
+        return { body: { success: true, journey } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/v1/therapy-journey/checkin',
+      auth: true,
+      handle: ({ userId, body }) => {
+        const user = userOf(userId);
+        const fields = objectBody(body);
+        const errors = fieldErrors();
+        const dueDate = requiredText(fields, 'due_date', errors, 10);
+        if (dueDate && !isRealDay(dueDate)) errors.add('due_date', 'The due_date must be a day written YYYY-MM-DD.');
+        const module = requiredText(fields, 'module', errors, 64);
+        if (module && !isOwnModule(module)) errors.add('module', 'The module is not a module of the therapy.');
+        const record = module && isOwnModule(module) ? journeyOf(user).find((entry) => entry.module === module) : undefined;
+        const topic = record ? topicNumber(fields, record.total, errors) : 0;
+        if (record && topic > record.topic) errors.add('topic', 'The topic is not released yet.');
+        errors.throwIfAny();
+        if (!record) throw new HttpError(404, 'The module has no journey.');
+        // Only the current topic moves the journey on; a topic checked in again changes nothing.
+        const next =
+          topic === record.topic && Math.floor((topic * 100) / record.total) > record.progress
+            ? {
+                ...record,
+                done_date: dueDate,
+                progress: Math.floor((topic * 100) / record.total),
+                topic: Math.min(topic + 1, record.total),
+              }
+            : record;
+        deps.store.collection<TherapyJourneyRecord>(THERAPY_JOURNEYS).put(next);
+        return { body: { success: true, data: { module, ...entryOf(next) } } };
+      },
+    },
+  ];
+};
+
+/** The demo account's journey: the learning module on its quiz, relaxation done, sleep hygiene on its first tip. */
+export function seedTherapyJourneys(store: Store, user: number, now: number): void {
+  if (ownJourney(store, user).length > 0) return;
+  const yesterday = new Date(now - 86_400_000);
+  const day = `${yesterday.getFullYear()}-${String(yesterday.getMonth() + 1).padStart(2, '0')}-${String(yesterday.getDate()).padStart(2, '0')}`;
+  putTherapyJourney(store, user, {
+    sleep_learning: { topic: 13, progress: 92, done_date: day },
+    relaxing_meditation: { topic: 10, progress: 100, done_date: day },
+    sleep_hygiene: { topic: 1, progress: 0 },
+    new_habits: { topic: 0, progress: 0 },
+    rebuilding_thoughts: { topic: 0, progress: 0 },
+    sleep_restriction: { topic: 0, progress: 0 },
+    facing_insomnia: { topic: 0, progress: 0 },
+  });
+}

@@ -1,0 +1,55 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { HttpError, type Route } from '../http';
+
+// One sample picture and one sample sound stand for every therapy recording: the addresses differ
+// only by topic, and what a recording holds does not matter to the app.
+const MEDIA_FOLDER = join(__dirname, '..', 'media');
+const SAMPLES = {
+  mp4: { contentType: 'video/mp4', file: 'sample.mp4' },
+  mp3: { contentType: 'audio/mpeg', file: 'sample.mp3' },
+} as const;
+
+const loaded = new Map<string, Buffer>();
+const bytesOf = (file: string): Buffer => {
+  let bytes = loaded.get(file);
+  if (!bytes) {
+    bytes = readFileSync(join(MEDIA_FOLDER, file));
+    loaded.set(file, bytes);
+  }
+  return bytes;
+};
+
+/** The recordings' folders, on the global storage (`/videos`) and the China one (`/media-cn`). */
+const CHINA_SECTION_FOLDERS = new Set(['learningaboutsleep', 'relaxationmeditation', 'sleephygiene']);
+const CATALOGUE_FOLDERS = new Set(['04-sleep-hygiene', '05-sleep-learning']);
+const FILE = /^[a-z0-9_-]{1,80}\.(mp4|mp3)$/;
+
+function sample(file: string): { file: { contentType: string; bytes: Buffer } } {
+  const match = FILE.exec(file);
+  if (!match) throw new HttpError(404, 'No such recording.');
+  const { contentType, file: name } = SAMPLES[match[1] as keyof typeof SAMPLES];
+  return { file: { contentType, bytes: bytesOf(name) } };
+}
+
+export const therapyMediaRoutes = (): Route[] => [
+  ...['/videos', '/media-cn'].map(
+    (base): Route => ({
+      method: 'GET',
+      path: `${base}/tccvideo/zh/:folder/:file`,
+      handle: ({ params }) => {
+        if (!CHINA_SECTION_FOLDERS.has(params.folder)) throw new HttpError(404, 'No such recording.');
+        return sample(params.file);
+      },
+    }),
+  ),
+  {
+    method: 'GET',
+    path: '/videos/:folder/:file',
+    handle: ({ params }) => {
+      if (!CATALOGUE_FOLDERS.has(params.folder)) throw new HttpError(404, 'No such recording.');
+      return sample(params.file);
+    },
+  },
+];

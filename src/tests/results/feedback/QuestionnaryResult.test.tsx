@@ -1,0 +1,135 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { api, FeaturesContext, type FeatureFlags, type FeaturesContextValue } from '@/core';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import type { QuestionnaryResultParams } from '../types';
+import { navigateAfterFinish } from './navigateAfterFinish';
+import { QuestionnaryResult } from './QuestionnaryResult';
+
+const mockShiftWorkCompleted = jest.fn(async (_topic: unknown) => {});
+jest.mock('@/modules/shiftwork', () => ({
+  ...jest.requireActual('@/modules/shiftwork'),
+  markTopicCompleted: (topic: unknown) => mockShiftWorkCompleted(topic),
+}));
+
+const Stack = createNativeStackNavigator();
+
+function openResult(params: QuestionnaryResultParams, userSettings: FeatureFlags | null = { sleep_diary_report_orientation: true }) {
+  const navigate = jest.fn();
+  function Screen({ navigation, route }: { navigation: { setOptions(options: object): void }; route: { params?: QuestionnaryResultParams } }) {
+    return <QuestionnaryResult navigation={{ navigate, setOptions: navigation.setOptions }} route={route} />;
+  }
+  renderWithProviders(
+    <FeaturesContext.Provider value={{ userSettings } as FeaturesContextValue}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="QuestionnaryResult" component={Screen as never} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </FeaturesContext.Provider>,
+  );
+  return navigate;
+}
+
+const RESULT = { title: 'Moderate', score: 14, message: 'Talk to your doctor.', suicide: true };
+
+describe('the questionnaire result and its comment', () => {
+  let feedback: jest.SpyInstance;
+  beforeEach(() => {
+    feedback = jest.spyOn(api.questionnary, 'feedback').mockResolvedValue({ status: 200, data: { success: true } } as never);
+    mockShiftWorkCompleted.mockClear();
+  });
+  afterEach(() => feedback.mockRestore());
+
+  it('shows the score, the message and the suicide card, and sends a typed comment with the day before leading back', async () => {
+    const navigate = openResult({ result: RESULT, askFeedback: true, questionnaryId: 2, dueDate: '2024-03-05', returnTo: 'Tests' });
+    expect(await screen.findByTestId('questionnary-result-score')).toHaveTextContent('Score: 14');
+    expect(screen.getByTestId('questionnary-result-suicide')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('questionnary-result-feedback'), 'Less coffee helped.');
+    await act(async () => fireEvent.press(screen.getByTestId('questionnary-result-finish')));
+    expect(feedback).toHaveBeenCalledWith(2, 'Less coffee helped.', '2024-03-05');
+    expect(navigate).toHaveBeenCalledWith('Tests', { returnTo: 'Tests' });
+  });
+
+  it('an empty comment sends nothing', async () => {
+    const navigate = openResult({ result: RESULT, askFeedback: true, questionnaryId: 2, module: 'apnea' });
+    fireEvent.changeText(await screen.findByTestId('questionnary-result-feedback'), '   ');
+    await act(async () => fireEvent.press(screen.getByTestId('questionnary-result-finish')));
+    expect(feedback).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith('SleepApnea');
+  });
+
+  // [the reply of the comment call]
+  const FAILURES: [string, () => Promise<unknown>][] = [
+    ['a rejection', () => Promise.reject({ status: 500, data: null })],
+    ['a page of the back end', () => Promise.resolve({ status: 200, data: '<html></html>' })],
+    ['success false', () => Promise.resolve({ status: 200, data: { success: false } })],
+  ];
+  it.each(FAILURES)('after %s the screen stays as it was, comment kept, and the button sends again', async (_name, reply) => {
+    feedback.mockImplementationOnce(reply);
+    const navigate = openResult({ result: RESULT, askFeedback: true, questionnaryId: 2, returnTo: 'NewTests' });
+    fireEvent.changeText(await screen.findByTestId('questionnary-result-feedback'), 'Walks.');
+    await act(async () => fireEvent.press(screen.getByTestId('questionnary-result-finish')));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('questionnary-result-feedback').props.value).toBe('Walks.');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('questionnary-result-finish')));
+    expect(navigate).toHaveBeenCalledWith('NewTests', { returnTo: 'NewTests' });
+  });
+
+  it('with report orientation off shows only the saved line and sends nothing', async () => {
+    const navigate = openResult({ result: RESULT, askFeedback: true, questionnaryId: 2 }, { sleep_diary_report_orientation: false });
+    expect(await screen.findByTestId('questionnary-result-saved')).toHaveTextContent('Your data has been saved successfully.');
+    expect(screen.queryByTestId('questionnary-result-feedback')).toBeNull();
+    expect(screen.queryByTestId('questionnary-result-score')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('questionnary-result-finish')));
+    expect(feedback).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith('Root');
+  });
+
+  // [parameters, button label]
+  const LABELS: [QuestionnaryResultParams, string][] = [
+    [{ result: RESULT, module: 'NightWorker', questionnaryId: 6 }, 'Complete topic'],
+    [{ result: RESULT, module: 'NightWorker', questionnaryId: '6' }, 'Complete topic'],
+    [{ result: RESULT, module: 'Depression', returnTo: 'ConfrontDepression', depressionModuleTopicId: 1 }, 'Complete'],
+    [{ result: RESULT, module: 'Depression', returnTo: 'ConfrontDepression', depressionModuleTopicId: 11 }, 'Finish'],
+    [{ result: RESULT, module: 'Depression', returnTo: 'NewTests', depressionModuleTopicId: 1 }, 'Finish'],
+    [{ result: RESULT }, 'Finish'],
+  ];
+  it.each(LABELS)('labels the button for %p as %p', async (params, label) => {
+    const warn = jest.spyOn(console, 'warn');
+    openResult(params);
+    // The module texts arrive with the content, which loads on demand.
+    await waitFor(() => expect(screen.getByTestId('questionnary-result-finish')).toHaveTextContent(label.toUpperCase()), { timeout: 15000 });
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('a chronotype result from the shift-work module marks its topic as done on opening', async () => {
+    openResult({ result: RESULT, module: 'NightWorker', questionnaryId: '6' });
+    await act(async () => {});
+    expect(mockShiftWorkCompleted).toHaveBeenCalledWith(2);
+  });
+});
+
+describe('where a finished result leads', () => {
+  // [returnTo, module, route and params]
+  const TABLE: [string | undefined, string | undefined, [string, object?]][] = [
+    ['Tests', 'Depression', ['Tests', { returnTo: 'Tests' }]],
+    ['NewTests', 'Depression', ['NewTests', { returnTo: 'NewTests' }]],
+    ['ConfrontDepression', 'Depression', ['ConfrontDepression']],
+    [undefined, 'NightWorker', ['WorkTurnShift']],
+    [undefined, 'apnea', ['SleepApnea']],
+    ['Anamnese', 'notify', ['Notifications']],
+    [undefined, '', ['Root']],
+    ['constructor', undefined, ['Root']],
+  ];
+  it.each(TABLE)('returnTo %p, module %p', (returnTo, module, expected) => {
+    const navigation = { navigate: jest.fn() };
+    navigateAfterFinish(navigation, { returnTo, module });
+    expect(navigation.navigate).toHaveBeenCalledWith(...expected);
+  });
+});

@@ -1,0 +1,49 @@
+import type { QuestionnaireScoreResult } from './types';
+
+export interface ScoreBand {
+  /** Catalogue key of the level's name. */
+  nameKey: string;
+  /** Catalogue key of the headline shown when the result has no title (insomnia bands only). */
+  headlineKey?: string;
+  /** Catalogue key of the legend line. */
+  legendKey: string;
+  color: string;
+  /** The highest score of the band, inclusive. */
+  upTo: number;
+}
+
+export const INSOMNIA_BANDS: readonly ScoreBand[] = [
+  { nameKey: 'InsomniaTypeName1', headlineKey: 'InsomniaDescription1', legendKey: 'InsomniaStatus1', color: '#68c9c6', upTo: 18 },
+  { nameKey: 'InsomniaTypeName2', headlineKey: 'InsomniaDescription2', legendKey: 'InsomniaStatus2', color: '#9dabd9', upTo: 25 },
+  { nameKey: 'InsomniaTypeName3', headlineKey: 'InsomniaDescription3', legendKey: 'InsomniaStatus3', color: '#ff9c9b', upTo: 32 },
+  { nameKey: 'InsomniaTypeName4', headlineKey: 'InsomniaDescription4', legendKey: 'InsomniaStatus4', color: '#fe7270', upTo: 60 },
+];
+
+export const APNEA_BANDS: readonly ScoreBand[] = [
+  { nameKey: 'ApneaResultLow', legendKey: 'ApneaStatus1', color: '#56b8b9', upTo: 1 },
+  { nameKey: 'ApneaResultHigh', legendKey: 'ApneaStatus2', color: '#ff9c9b', upTo: Number.POSITIVE_INFINITY },
+];
+
+export const INSOMNIA_TOTAL = 60;
+export const APNEA_TOTAL = 3;
+
+/** A numeric score, or null: a result without one falls in no band. */
+export function scoreOf(result: QuestionnaireScoreResult | null | undefined): number | null {
+  const score = result?.score;
+  return typeof score === 'number' && Number.isFinite(score) ? score : null;
+}
+
+/** The band of a score; none for a missing score or one above the last band. */
+export function bandOf(bands: readonly ScoreBand[], score: number | null): ScoreBand | null {
+  if (score === null) return null;
+  return bands.find((band) => score <= band.upTo) ?? null;
+}
+
+/** The colours of the ring's gradient, top to bottom, used wherever the ring has no band colour of its own. */
+export const RING_GRADIENT = ['#68c9c6', '#239998', '#9dabd9', '#ff9c9b'] as const;
+
+/** The ring's stroke: the apnea band's colour, else none (the gradient). */
+export function apneaRingColour(score: number | null): string | null {
+  if (score === null) return null;
+  return score <= 1 ? '#56b8b9' : '#ff9c9b';
+}

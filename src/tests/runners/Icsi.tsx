@@ -1,0 +1,211 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { api, logAnalytics, logger, requireSavedAnswer } from '@/core';
+import { failureLogEntry } from '@/lib';
+import { translate, useLanguage, useLayoutDirection } from '@/localization';
+import { resolveReturnTo, useHeaderBack } from '@/navigation';
+import { alertDialog } from '@/platform/alert';
+import type { QuestionnaireQuestion } from '@/questionnaires';
+import { AppText, Loading, themeColors } from '@/ui';
+
+import { dayForTitle } from './members';
+import { useQuestionnaireKit, type QuestionnaireKit } from './questionnaireKit';
+import { AUTO_ADVANCE_MS } from './QuestionnaireRunner';
+import { openingOf, useRunnerLoad, type TestRunnerParams } from './runnerLoad';
+
+export const ICSI_QUESTIONNAIRE_ID = '10';
+const TAG = '[TSI]';
+const SCREEN_EVENT = { category: 'Testes', type: 'screen' } as const;
+const ACTION_EVENT = { category: 'Testes', type: 'actionButton' } as const;
+
+interface IcsiNavigation {
+  navigate(route: string, params?: object): void;
+  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
+  goBack(): void;
+  canGoBack(): boolean;
+}
+
+export interface IcsiProps {
+  navigation: IcsiNavigation;
+  route: { params?: TestRunnerParams };
+}
+
+/** The insomnia causes and symptoms inventory: an ordinary test from the hub, the intake questionnaire after sign-up. */
+export function Icsi({ navigation, route }: IcsiProps) {
+  const kit = useQuestionnaireKit();
+  const params = route.params ?? {};
+  const [opening, setOpening] = useState(() => ({ key: String(params.dueDate), ...openingOf(params.dueDate) }));
+  if (opening.key !== String(params.dueDate)) setOpening({ key: String(params.dueDate), ...openingOf(params.dueDate) });
+  useHeaderBack(undefined, { variant: 'inverse' });
+  if (!kit) return <Loading active />;
+  return <IcsiOpening key={opening.key} kit={kit} navigation={navigation} params={params} opening={opening} />;
+}
+
+function IcsiOpening({
+  kit,
+  navigation,
+  params,
+  opening,
+}: {
+  kit: QuestionnaireKit;
+  navigation: IcsiNavigation;
+  params: TestRunnerParams;
+  opening: { today: string; dueDate: string };
+}) {
+  useLanguage();
+  const { rowDirection } = useLayoutDirection();
+  const { today, dueDate } = opening;
+  const intake = params.showSkip === true;
+  const [returnTo] = useState(() => resolveReturnTo(params.returnTo));
+  const { questionnaire, answers, setAnswers, readOnly, busy, setBusy, beginCall } = useRunnerLoad(kit, ICSI_QUESTIONNAIRE_ID, dueDate, TAG);
+  const [index, setIndex] = useState(0);
+  const autoAdvance = kit.useAutoAdvance(AUTO_ADVANCE_MS);
+
+  const questions: QuestionnaireQuestion[] = useMemo(() => questionnaire?.questions ?? [], [questionnaire]);
+  const lastIndex = questions.length - 1;
+  const isLast = index === lastIndex;
+  const current = questions[index];
+  const answeredNow = current !== undefined && Object.prototype.hasOwnProperty.call(answers, String(current.id));
+
+  useEffect(() => {
+    if (questions.length > 0) logAnalytics(`TSI_teste_ISI_${index + 1}`, SCREEN_EVENT);
+  }, [index, questions.length]);
+
+  const finishOnboarding = () => navigation.reset({ index: 0, routes: [{ name: 'ProfileFieldsScreen', params: { returnToHomeAfterIcsi: true } }] });
+  const openReport = () => navigation.navigate('TestDetailScreen', { item: { test_id: ICSI_QUESTIONNAIRE_ID, date: dueDate }, returnTo });
+
+  const runBehindOverlay = async (work: () => Promise<unknown>, done: () => void) => {
+    const wanted = beginCall();
+    setBusy(true);
+    try {
+      await work();
+    } catch (error) {
+      logger.failure(`${TAG} the call failed:`, failureLogEntry(error));
+      if (!wanted()) return;
+      setBusy(false);
+      alertDialog.show('TSI', translate('ErrorUnavailableService'));
+      return;
+    }
+    if (!wanted()) return;
+    setBusy(false);
+    done();
+  };
+
+  const openStoredResult = () => {
+    if (intake) {
+      finishOnboarding();
+      return;
+    }
+    void runBehindOverlay(() => api.questionnary.getQuestionnaryResult(ICSI_QUESTIONNAIRE_ID, dueDate), openReport);
+  };
+
+  const submit = () => {
+    if (!questionnaire) return;
+    // Every page must be answered: the first one that is not shows again and nothing is sent.
+    const unanswered = questions.findIndex((question) => !Object.prototype.hasOwnProperty.call(answers, String(question.id)));
+    if (unanswered >= 0) {
+      autoAdvance.cancel();
+      setIndex(unanswered);
+      return;
+    }
+    const body = { answers: kit.buildQuestionnaireAnswersPayload(questions, answers), due_date: today };
+    void runBehindOverlay(
+      async () => requireSavedAnswer(await api.questionnary.answer(questionnaire.id, body)),
+      () => (intake ? finishOnboarding() : openReport()),
+    );
+  };
+
+  const choose = (answerId: number) => {
+    if (readOnly || !current) return;
+    setAnswers((previous) => ({ ...previous, [String(current.id)]: answerId }));
+    if (isLast) return;
+    const from = index;
+    // A tap on the chosen answer moves on as well; a new tap starts the wait again.
+    autoAdvance.schedule(() => {
+      logAnalytics('TSI_teste_proximo', ACTION_EVENT);
+      setIndex(Math.min(from + 1, lastIndex));
+    });
+  };
+
+  const onNext = () => {
+    autoAdvance.cancel();
+    if (busy || !(readOnly || answeredNow)) return;
+    if (isLast) {
+      if (readOnly) openStoredResult();
+      else submit();
+      return;
+    }
+    logAnalytics('TSI_teste_proximo', ACTION_EVENT);
+    setIndex(index + 1);
+  };
+
+  const onBack = () => {
+    autoAdvance.cancel();
+    if (index > 0) setIndex(index - 1);
+  };
+
+  const askSkip = () =>
+    alertDialog.show(
+      translate('SkipQuestionnary'),
+      translate('SkipQuestionnaryQuestion'),
+      [
+        {
+          text: translate('Yes'),
+          onPress: () => {
+            logAnalytics('TSI_teste_pular', ACTION_EVENT);
+            finishOnboarding();
+          },
+        },
+        { text: translate('No'), style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
+
+  if (!questionnaire || !current) return <Loading active={busy} />;
+
+  const nextLabel = !isLast ? undefined : !readOnly ? translate('Conclude') : intake ? translate('Continue') : translate('SeeResult');
+  const headerAction = intake
+    ? { label: translate(readOnly ? 'Continue' : 'Skip'), onPress: readOnly ? openStoredResult : askSkip }
+    : undefined;
+
+  return (
+    <>
+      <kit.TestStepScreen
+        title={`${translate('InsomniaTest')} — ${dayForTitle(dueDate)}`}
+        currentStep={index}
+        totalSteps={questions.length}
+        headerAction={headerAction}
+        nextEnabled={readOnly || answeredNow}
+        nextLabel={nextLabel}
+        onBack={onBack}
+        onNext={onNext}
+        testID="icsi-step"
+      >
+        <View style={[styles.info, { flexDirection: rowDirection }]}>
+          <Feather name="info" size={18} color={themeColors.primaryColorAlt} style={styles.icon} />
+          <AppText style={styles.infoText}>{translate('InsomniaTestText2')}</AppText>
+        </View>
+        <AppText style={styles.heading}>{translate('WhatFrequencyYou')}</AppText>
+        <kit.SingleChoiceQuestion<number>
+          key={String(current.id)}
+          title={typeof current.question === 'string' ? current.question : ''}
+          options={(current.answers ?? []).map((answer) => ({ label: answer.answer, value: answer.id }))}
+          value={answers[String(current.id)] ?? null}
+          onChange={choose}
+          disabled={readOnly}
+          testID={`icsi-question-${String(current.id)}`}
+        />
+      </kit.TestStepScreen>
+      <Loading active={busy} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  info: { alignItems: 'flex-start', backgroundColor: '#e9f6f6', borderRadius: 10, padding: 12, marginBottom: 14 },
+  icon: { marginHorizontal: 6, marginTop: 1 },
+  infoText: { flex: 1, fontSize: 14, color: themeColors.darkText },
+  heading: { fontSize: 16, fontWeight: '700', color: themeColors.titleText, marginBottom: 8 },
+});

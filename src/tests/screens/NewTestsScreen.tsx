@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/ui';
-
-export function NewTestsScreen() {
-  return <PlaceholderScreen title="NewTests" />;
-}

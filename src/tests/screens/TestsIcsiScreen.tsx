@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/ui';
-
-export function TestsIcsiScreen() {
-  return <PlaceholderScreen title="TestsIcsi" />;
-}

@@ -1,0 +1,53 @@
+import { api } from '@/core';
+import { isRecord, logger, toFiniteNumber } from '@/lib';
+
+import { CHINA_TCCI_SECTIONS } from '../journey/modules';
+import type { ChinaSectionLike, TaskCompletionMap } from '../journey/types';
+
+/** The completed topic numbers of a China section; empty on any failure. Never rejects. */
+export async function loadTcciChinaCompletedTopicIds(moduleId: string): Promise<number[]> {
+  try {
+    const response = await api.taskCompletion.getTask();
+    const body: unknown = response.data;
+    const map = isRecord(body) && isRecord(body.data) ? body.data : null;
+    const list = map && Array.isArray(map[moduleId]) ? (map[moduleId] as unknown[]) : [];
+    return list.map((value) => Number(value)).filter((value) => Number.isFinite(value));
+  } catch (error) {
+    logger.failure('[tcc] reading the task completion failed:', error);
+    return [];
+  }
+}
+
+/** Records a finished China topic; a failure is only logged. Never rejects. */
+export async function markTcciChinaTopicCompleted({
+  moduleId,
+  topicId,
+  topicTotal,
+}: {
+  moduleId: string;
+  topicId: unknown;
+  topicTotal: number;
+}): Promise<void> {
+  const topic = toFiniteNumber(topicId);
+  if (!moduleId || topic === null) return;
+  try {
+    await api.taskCompletion.saveTask({ identifier: moduleId, topic, topic_total: topicTotal });
+  } catch (error) {
+    logger.failure('[tcc] saving a task completion failed:', error);
+  }
+}
+
+/** A copy of the map whose China sections' lists are read afresh, side by side. */
+export async function mergeTcciChinaTaskProgressWithUserConfig(
+  taskCompletionMap: TaskCompletionMap = {},
+  sectionsContent: Partial<Record<string, ChinaSectionLike>> = {},
+): Promise<TaskCompletionMap> {
+  const merged: TaskCompletionMap = { ...taskCompletionMap };
+  const reads = Object.entries(CHINA_TCCI_SECTIONS).map(async ([moduleId, section]) => {
+    const topics = sectionsContent[section]?.topics ?? [];
+    if (!topics.some((topic) => Number.isFinite(Number(topic.identifier ?? topic.id)))) return;
+    merged[moduleId] = await loadTcciChinaCompletedTopicIds(moduleId);
+  });
+  await Promise.all(reads);
+  return merged;
+}

@@ -1,0 +1,105 @@
+import { act, screen, fireEvent } from '@testing-library/react-native';
+
+import { api } from '@/core';
+import { localDayKey } from '@/lib';
+import { alertDialog } from '@/platform/alert';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { CheckBoxProgress, type CheckBoxProgressProps } from './CheckBoxProgress';
+
+const ok = { status: 200, data: { success: true }, statusText: '', headers: {}, config: {} } as never;
+
+let checkin: jest.SpyInstance;
+let postTopic: jest.SpyInstance;
+let show: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 4, 10, 23, 50) });
+  checkin = jest.spyOn(api.therapies, 'checkin').mockResolvedValue(ok);
+  postTopic = jest.spyOn(api.sleepRestriction, 'postTopic').mockResolvedValue(ok);
+  show = jest.spyOn(alertDialog, 'show').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const mount = async (props: CheckBoxProgressProps) => {
+  const view = renderWithProviders(<CheckBoxProgress {...props} />);
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  return view;
+};
+
+describe('the journey check-in', () => {
+  it('checks the topic in once when first shown, with the local day, and shows itself ticked', async () => {
+    const { rerender } = await mount({ module: 'new_habits', topic: 3 });
+    expect(checkin).toHaveBeenCalledTimes(1);
+    expect(checkin).toHaveBeenCalledWith({ due_date: localDayKey(new Date(2026, 4, 10, 12)), module: 'new_habits', topic: 3 });
+    expect(screen.getByTestId('checkin-box-checked')).toBeTruthy();
+    rerender(<CheckBoxProgress module="new_habits" topic={3} />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    fireEvent.press(screen.getByTestId('checkin-box'));
+    expect(checkin).toHaveBeenCalledTimes(1);
+  });
+
+  it('never posts when created checked', async () => {
+    await mount({ module: 'sleep_hygiene', topic: 9, checked: true });
+    fireEvent.press(screen.getByTestId('checkin-box'));
+    expect(checkin).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failing call', () => Promise.reject({ status: 500, data: null })],
+    ['a 200 that says it failed', () => Promise.resolve({ status: 200, data: { success: false } })],
+    ['a proxy page', () => Promise.resolve({ status: 200, data: '<html></html>' })],
+  ])('stays open for another try after %s', async (_case, reply) => {
+    checkin.mockImplementationOnce(reply);
+    await mount({ module: 'new_habits', topic: 2 });
+    expect(screen.getByTestId('checkin-box-open')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('checkin-box'));
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(checkin).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('checkin-box-checked')).toBeTruthy();
+  });
+});
+
+describe('the sleep-restriction confirmations', () => {
+  it.each<[string, CheckBoxProgressProps, number]>([
+    ['topic 8 whatever the flags', { topic: 8 }, 1],
+    ['topic 2', { topic: 2 }, 1],
+    ['topic 3 without able or can_skip', { topic: 3, progressSleep: { data: {} }, currentProgress: { checkin_enabled: true } }, 0],
+    ['topic 3 that may be skipped', { topic: 3, progressSleep: { data: { can_skip: true } }, currentProgress: { checkin_enabled: true } }, 1],
+    ['topic 6 before its goals are set', { topic: 6, progressSleep: { data: { able: true } }, currentProgress: { checkin_enabled: true } }, 0],
+  ])('on showing, %s', async (_case, props, posts) => {
+    await mount({ module: 'sleep_restriction', ...props });
+    expect(postTopic).toHaveBeenCalledTimes(posts);
+    expect(checkin).not.toHaveBeenCalled();
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('sends the goals of topic 6 as soon as all three are set, the minutes as a number', async () => {
+    const props = { module: 'sleep_restriction', topic: 6, progressSleep: { data: { able: true } }, currentProgress: { checkin_enabled: true } };
+    const { rerender } = await mount(props);
+    rerender(<CheckBoxProgress {...props} wakeGoal="06:30" plusTime={20} sleepTime="23:10" plusSleepWakeFilled={{}} />);
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(postTopic).toHaveBeenCalledWith(6, { confirm_date: localDayKey(new Date(2026, 4, 10, 12)), goal_wake_time: '06:30', goal_later_sleep_time: 20, goal_bed_time: '23:10' });
+  });
+
+  it.each<[string, CheckBoxProgressProps, [string, string]]>([
+    ['topic 3 not able', { topic: 3, progressSleep: { data: {} } }, ['Complete this topic', 'To complete this topic, complete the General Assessment test and have at least 7 diaries completed in the last 30 days.']],
+    ['topic 6 with goals missing', { topic: 6, progressSleep: { data: { able: true } }, currentProgress: { checkin_enabled: true } }, ['Sleep Restriction', 'Please fill in all the targets before proceeding!']],
+  ])('a tap on %s says why', async (_case, props, [title, message]) => {
+    await mount({ module: 'sleep_restriction', ...props });
+    fireEvent.press(screen.getByTestId('checkin-box'));
+    expect(show).toHaveBeenCalledWith(title, message);
+    expect(postTopic).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,149 @@
+import { Checkbox } from 'expo-checkbox';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { api, requireSavedAnswer } from '@/core';
+import { localDayKey, logger } from '@/lib';
+import { translate } from '@/localization';
+import { alertDialog } from '@/platform/alert';
+import { AppText, themeColors } from '@/ui';
+
+import type { TherapyModuleProgress } from '../journey/types';
+
+export interface SleepRestrictionTopicProgress {
+  data?: { able?: boolean | null; can_skip?: boolean | null } | null;
+  [field: string]: unknown;
+}
+
+export interface CheckBoxProgressProps {
+  module?: string;
+  topic?: number;
+  checked?: boolean;
+  progressSleep?: SleepRestrictionTopicProgress | null;
+  currentProgress?: TherapyModuleProgress | null;
+  wakeGoal?: string;
+  plusTime?: number | null;
+  sleepTime?: string;
+  plusSleepWakeFilled?: unknown;
+  testID?: string;
+}
+
+const SLEEP_RESTRICTION = 'sleep_restriction';
+const GOAL_TOPICS = new Set([5, 6, 7]);
+
+type Outcome = { send: () => Promise<unknown> } | { alert: [title: string, message: string] };
+
+/** What a check-in of this topic does: a request to send, or the alert that says why not. */
+function planCheckin(props: CheckBoxProgressProps, today: string): Outcome {
+  const { module = '', topic = 0 } = props;
+  if (module !== SLEEP_RESTRICTION) return { send: () => api.therapies.checkin({ due_date: today, module, topic }) };
+  const flags = props.progressSleep?.data ?? {};
+  const enabled = props.currentProgress?.checkin_enabled === true;
+  const confirm = () => api.sleepRestriction.postTopic(topic, { confirm_date: today });
+  if (topic === 3) {
+    return (flags.able === true || flags.can_skip === true) && enabled ? { send: confirm } : { alert: ['TopicNotAbleTitle', 'TopicThreeNotAbleMessage'] };
+  }
+  if (GOAL_TOPICS.has(topic)) {
+    if (flags.able !== true || !enabled) return { alert: ['TopicNotAbleTitle', 'SleepRestrictionTopicsNotAble'] };
+    const { wakeGoal = '', plusTime = null, sleepTime = '' } = props;
+    if (!wakeGoal || plusTime === null || !sleepTime) return { alert: ['SleepRestriction', 'FillAllGoalsBeforeContinue'] };
+    return {
+      send: () =>
+        api.sleepRestriction.postTopic(topic, {
+          confirm_date: today,
+          goal_wake_time: wakeGoal,
+          goal_later_sleep_time: plusTime,
+          goal_bed_time: sleepTime,
+        }),
+    };
+  }
+  return { send: confirm };
+}
+
+/** The topic check-in box: checks the topic in by itself when first shown, or on a tap. */
+export function CheckBoxProgress(props: CheckBoxProgressProps) {
+  const { module = '', topic = 0, checked = false, plusSleepWakeFilled = null, plusTime = null, sleepTime = '', wakeGoal = '', testID = 'checkin-box' } = props;
+  const [done, setDone] = useState(checked);
+  // "Today" of this opening: a check-in sent after midnight still names the day it was read on.
+  const [today] = useState(localDayKey);
+  const mounted = useRef(true);
+  const doneRef = useRef(checked);
+  const sending = useRef(false);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const checkIn = useCallback(
+    (quiet: boolean) => {
+      if (doneRef.current || sending.current) return;
+      const plan = planCheckin(latest.current, today);
+      if ('alert' in plan) {
+        if (!quiet) alertDialog.show(translate(plan.alert[0]), translate(plan.alert[1]));
+        return;
+      }
+      sending.current = true;
+      plan
+        .send()
+        .then((answer) => requireSavedAnswer(answer as { status: number; data: unknown }))
+        .then(
+          () => {
+            doneRef.current = true;
+            if (mounted.current) setDone(true);
+          },
+          (error: unknown) => logger.failure('[tcc] checking a topic in failed:', error),
+        )
+        .finally(() => {
+          sending.current = false;
+        });
+    },
+    [today],
+  );
+
+  // Once, on first showing; sleep-restriction weeks with goals wait for their goals.
+  useEffect(() => {
+    if (checked) return;
+    if (module !== SLEEP_RESTRICTION || topic <= 4 || topic === 8) checkIn(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The goals are sent as soon as the user has set all three.
+  useEffect(() => {
+    if (plusSleepWakeFilled === null || plusSleepWakeFilled === undefined || plusTime === null) return;
+    if (!sleepTime || !wakeGoal || module !== SLEEP_RESTRICTION || !GOAL_TOPICS.has(topic)) return;
+    checkIn(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [plusSleepWakeFilled]);
+
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => checkIn(false)}
+      disabled={done}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: done }}
+      testID={testID}
+    >
+      {done ? (
+        <Checkbox value disabled color={themeColors.primaryColor} style={styles.box} testID={`${testID}-checked`} />
+      ) : (
+        <View style={styles.empty} testID={`${testID}-open`} />
+      )}
+      <AppText style={styles.text}>{translate('progressCheckBoxText')}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
+  box: { width: 17, height: 17 },
+  empty: { width: 17, height: 17, borderWidth: 1, borderColor: themeColors.primaryColor, borderRadius: 2 },
+  text: { flex: 1, fontWeight: 'bold', color: themeColors.primaryColor },
+});

@@ -1,0 +1,52 @@
+import { createContentGetter } from '../getContent';
+import type { ContentLanguage, ContentTables } from '../types';
+import { TCCI_TEXTS_EN, type TcciSectionTexts } from './en';
+import { TCCI_SECTION_FRAMES, tcciMediaBase, tcciRecordingUrl } from './skeleton';
+import type { TcciSection, TcciSectionKey, TcciSectionsContent, TcciTopic } from './types';
+
+const SECTION_KEYS: readonly TcciSectionKey[] = ['relaxation', 'learning', 'hygiene'];
+
+const placeholder = (title: string, paragraph: number, count: number): string => `${title} (${paragraph}/${count}).`;
+
+function buildSection(key: TcciSectionKey, texts: TcciSectionTexts, base: string): TcciSection {
+  const frame = TCCI_SECTION_FRAMES[key];
+  if (texts.topicTitles.length !== frame.paragraphCounts.length) throw new Error(`tcci ${key}: topic count differs`);
+  if (texts.about.length !== frame.aboutParagraphs) throw new Error(`tcci ${key}: about paragraph count differs`);
+  const topics = frame.paragraphCounts.map((count, index): TcciTopic => {
+    const identifier = index + 1;
+    const title = texts.topicTitles[index];
+    const topic: TcciTopic = {
+      identifier,
+      title,
+      videoUrl: tcciRecordingUrl(base, frame, identifier, 'mp4'),
+      texts: Array.from({ length: count }, (_, paragraph) => placeholder(title, paragraph + 1, count)),
+    };
+    if (frame.withAudio) topic.audioUrl = tcciRecordingUrl(base, frame, identifier, 'mp3');
+    if (frame.quizTopic === identifier) return { identifier, title, videoUrl: '', texts: [], quiz: true };
+    return topic;
+  });
+  return { identifier: frame.identifier, title: texts.title, subTitle: texts.subTitle, aboutText: texts.about.join('\n\n'), topics };
+}
+
+function buildTable(language: ContentLanguage, texts: Readonly<Record<TcciSectionKey, TcciSectionTexts>>): TcciSectionsContent {
+  const base = tcciMediaBase(language);
+  const table = {} as Record<TcciSectionKey, TcciSection>;
+  for (const key of SECTION_KEYS) table[key] = buildSection(key, texts[key], base);
+  return table;
+}
+
+// Until each language's own wording arrives, every table carries the English texts; the Chinese
+// one points at the China storage.
+export const TCCI_SECTIONS_CONTENT: ContentTables<TcciSectionsContent> = {
+  en: buildTable('en', TCCI_TEXTS_EN),
+  pt: buildTable('pt', TCCI_TEXTS_EN),
+  'pt-pt': buildTable('pt-pt', TCCI_TEXTS_EN),
+  es: buildTable('es', TCCI_TEXTS_EN),
+  zh: buildTable('zh', TCCI_TEXTS_EN),
+  ar: buildTable('ar', TCCI_TEXTS_EN),
+  de: buildTable('de', TCCI_TEXTS_EN),
+  fr: buildTable('fr', TCCI_TEXTS_EN),
+};
+
+/** The China sections' table of the current language. */
+export const getTcciSectionsContent = createContentGetter(TCCI_SECTIONS_CONTENT);

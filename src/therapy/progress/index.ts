@@ -1,0 +1,20 @@
+// The therapy progress cache: apart from the therapy's index, so that the start-up and the care
+// and home screens reach it without loading any therapy screen.
+export {
+  getCachedTherapyJourney,
+  getCachedTaskProgress,
+  subscribeTherapyProgress,
+  setTherapyJourneyCache,
+  setTaskProgressCache,
+  hydrateTherapyProgressFromStorage,
+  fetchTherapyJourney,
+  fetchTaskCompletion,
+  prefetchTherapyProgress,
+  resetTherapyProgressCache,
+  initTherapyProgressCache,
+  resetTherapyProgressCacheForTests,
+} from './progressCache';
+export type { TherapyProgressSnapshot, TherapyProgressListener } from './progressCache';
+export { useTherapyProgress } from './useTherapyProgress';
+export type { TherapyProgressState } from './useTherapyProgress';
+export type { TherapyJourney, TherapyModuleProgress, TaskCompletionMap } from '../journey/types';
