@@ -1,10 +1,12 @@
+import { scaleLinear } from 'd3-scale';
+
 import { pad2 } from '@/lib';
 
 /** A linear map from a domain to canvas points; a domain of no width is widened so that it still maps. */
 export function linearScale(domain: readonly [number, number], range: readonly [number, number]): (value: number) => number {
   const [from, to] = domain[0] === domain[1] ? [domain[0] - 1, domain[1] + 1] : domain;
-  const [r0, r1] = range;
-  return (value) => r0 + ((value - from) / (to - from)) * (r1 - r0);
+  const scale = scaleLinear().domain([from, to]).range([range[0], range[1]]);
+  return (value) => scale(value);
 }
 
 export interface ChartScale {
