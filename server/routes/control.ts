@@ -4,6 +4,7 @@ import { COLLECTIONS, DEMO_USER_ID, type UserRecord } from '../seed';
 import { storeSampleEegReading } from './eegReportsControl';
 import { confirmRegistration } from './registration';
 import { SENSOR_ROWS, type SensorRowRecord } from './sensorSync';
+import { THERAPY_MODULE_TOTALS, putTherapyJourney } from './therapyJourney';
 
 // The type of each setting that tests may change; a new setting is added here and in RuntimeSettings.
 const SETTING_TYPES: { [K in keyof RuntimeSettings]: 'boolean' } = {
@@ -52,6 +53,16 @@ export const controlRoutes = (deps: AppDeps): Route[] => [
       if (!demo) throw new HttpError(404, 'The demo account is not there.');
       users.put({ ...demo, subscription: company === null ? null : { company } });
       return { body: { user_id: demo.id, subscription: company === null ? null : { company } } };
+    },
+  },
+  {
+    // Every topic of every therapy module open to the demo account, none of them checked in yet.
+    method: 'POST',
+    path: '/__control/therapy-journey-open',
+    handle: () => {
+      const entries = Object.fromEntries(Object.entries(THERAPY_MODULE_TOTALS).map(([module, total]) => [module, { topic: total, progress: 0 }]));
+      putTherapyJourney(deps.store, DEMO_USER_ID, entries);
+      return { body: { journey: entries } };
     },
   },
   {

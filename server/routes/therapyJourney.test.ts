@@ -18,7 +18,7 @@ describe('therapy-journey endpoints', () => {
         relaxing_meditation: [10, 10, 100],
         sleep_hygiene: [1, 9, 0],
         new_habits: [0, 7, 0],
-        rebuilding_thoughts: [0, 4, 0],
+        rebuilding_thoughts: [0, 11, 0],
         sleep_restriction: [0, 8, 0],
         facing_insomnia: [0, 4, 0],
       },

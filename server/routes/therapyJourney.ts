@@ -12,7 +12,7 @@ export const THERAPY_MODULE_TOTALS: Readonly<Record<string, number>> = {
   relaxing_meditation: 10,
   sleep_hygiene: 9,
   new_habits: 7,
-  rebuilding_thoughts: 4,
+  rebuilding_thoughts: 11,
   sleep_restriction: 8,
   facing_insomnia: 4,
 };

@@ -151,7 +151,7 @@ describe('the module table', () => {
       ['meditation', 'relaxing_meditation', 'Terapiatcc_rm_', 10],
       ['learnAboutSleep', 'sleep_learning', 'Terapiatcc_as_', 13],
       ['newHabits', 'new_habits', 'Terapiatcc_eh_', 7],
-      ['rebuildingThoughts', 'rebuilding_thoughts', expect.stringMatching(/^Terapiatcc_[a-z]{2}_$/), 4],
+      ['rebuildingThoughts', 'rebuilding_thoughts', expect.stringMatching(/^Terapiatcc_[a-z]{2}_$/), 11],
       ['sleepRestriction', 'sleep_restriction', expect.stringMatching(/^Terapiatcc_[a-z]{2}_$/), 8],
       ['facingInsomnia', 'facing_insomnia', expect.stringMatching(/^Terapiatcc_[a-z]{2}_$/), 4],
     ]);

@@ -1,7 +1,8 @@
 import { createRef } from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type View } from 'react-native';
 
+import { LanguageContext, type LanguageContextValue } from '@/localization';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Tabs, type TabItem, type TabsProps } from './Tabs';
@@ -106,5 +107,25 @@ describe('Tabs', () => {
       fireEvent(screen.getByTestId('tabs'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1, height: 1 } } });
       expect(onHighlightLayout).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe('Tabs in a right-to-left language', () => {
+  it.each([
+    ['ar', 'row-reverse'],
+    ['en', 'row'],
+  ] as const)('in %s lays the tabs out as %s', (language, direction) => {
+    const value: LanguageContextValue = {
+      language,
+      changeLanguage: async () => {},
+      applyRemoteLanguage: () => {},
+      syncLanguageFromApi: async () => language,
+    };
+    render(
+      <LanguageContext.Provider value={value}>
+        <Tabs tabs={REPORT_TABS} activeTab="daily" onTabChange={() => {}} />
+      </LanguageContext.Provider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('tabs-row').props.style)).toMatchObject({ flexDirection: direction });
   });
 });

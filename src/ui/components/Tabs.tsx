@@ -1,6 +1,8 @@
 import type { RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLayoutDirection } from '@/localization';
+
 import { themeColors } from '../theme/colors';
 
 import { AppText } from './AppText';
@@ -45,6 +47,8 @@ export function Tabs({
   onHighlightLayout,
   testID = 'tabs',
 }: TabsProps) {
+  // In a right-to-left language the first tab stands at the right, as the rest of the app mirrors.
+  const { rowDirection } = useLayoutDirection();
   const reportRect = () => {
     const view = highlightRef?.current;
     if (!onHighlightLayout || typeof view?.measureInWindow !== 'function') return;
@@ -55,7 +59,7 @@ export function Tabs({
 
   return (
     <View ref={highlightRef} collapsable={false} onLayout={reportRect} style={[styles.outer, style]} testID={testID}>
-      <View style={[styles.row, compact && styles.compact]}>
+      <View style={[styles.row, { flexDirection: rowDirection }, compact && styles.compact]} testID={`${testID}-row`}>
         {tabs.map((tab, index) => {
           const active = tab.id === activeTab;
           return (

@@ -19,7 +19,7 @@ import type {
 export type ParagraphForm = 'plain' | 'label' | 'lead';
 
 /** The fields of a topic that every language shares; texts come from the wording. */
-export type TopicFrame = Omit<TherapyTopicContent, 'title' | 'texts' | 'video' | 'goal' | 'notification' | 'notificationText' | 'button' | 'feedback' | 'adaptive' | 'cards' | 'expandText' | 'credits'> & {
+export type TopicFrame = Omit<TherapyTopicContent, 'title' | 'texts' | 'video' | 'goal' | 'notification' | 'notificationText' | 'button' | 'feedback' | 'adaptive' | 'cards' | 'expandText' | 'credits' | 'result'> & {
   paragraphs?: readonly ParagraphForm[];
   /** A catalogue path under "/videos/", completed by the language's recording suffix and ".mp4". */
   videoPath?: string;
@@ -31,6 +31,8 @@ export type TopicFrame = Omit<TherapyTopicContent, 'title' | 'texts' | 'video' |
   feedback?: readonly Omit<NonNullable<TherapyTopicContent['feedback']>[number], 'question'>[];
   adaptiveCount?: number;
   cardIds?: readonly (number | string)[];
+  /** The entry of the beliefs-and-attitudes result list that the topic shows; its heading comes from the wording. */
+  beliefsResultIndex?: number;
 };
 
 export interface ModuleFrame {
@@ -51,6 +53,9 @@ export interface TopicTexts {
   feedback?: readonly string[];
   adaptive?: readonly { title: string; answer: string }[];
   cards?: readonly { title: string; subtitle: string }[];
+  resultTitle?: string;
+  /** An expandable introduction at the top of the topic. */
+  expandText?: TherapyDetailsText;
   credits?: string;
 }
 
@@ -80,7 +85,7 @@ const formOf = (item: TherapyTextItem): ParagraphForm | 'other' => {
 };
 
 function buildTopic(frame: TopicFrame, texts: TopicTexts, language: ContentLanguage, where: string): TherapyTopicContent {
-  const { paragraphs, videoPath, goalValue, notificationGoalValue, buttons, feedback, adaptiveCount, cardIds, ...shared } = frame;
+  const { paragraphs, videoPath, goalValue, notificationGoalValue, buttons, feedback, adaptiveCount, cardIds, beliefsResultIndex, ...shared } = frame;
   const topic: TherapyTopicContent = { ...shared, title: texts.title };
   if (paragraphs) {
     const items = texts.texts ?? [];
@@ -122,6 +127,11 @@ function buildTopic(frame: TopicFrame, texts: TopicTexts, language: ContentLangu
     if (items.length !== cardIds.length) throw new Error(`${where}: card count differs`);
     topic.cards = cardIds.map((id, index) => ({ id, ...items[index], checked: false }));
   }
+  if (beliefsResultIndex !== undefined) {
+    if (texts.resultTitle === undefined) throw new Error(`${where}: the result has no heading`);
+    topic.result = { type: 'beliefs', index: beliefsResultIndex, title: texts.resultTitle };
+  }
+  if (texts.expandText) topic.expandText = { detailsText: texts.expandText };
   if (texts.credits !== undefined) topic.credits = texts.credits;
   return topic;
 }

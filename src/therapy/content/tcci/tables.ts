@@ -6,20 +6,19 @@ import type { TcciSection, TcciSectionKey, TcciSectionsContent, TcciTopic } from
 
 const SECTION_KEYS: readonly TcciSectionKey[] = ['relaxation', 'learning', 'hygiene'];
 
-const placeholder = (title: string, paragraph: number, count: number): string => `${title} (${paragraph}/${count}).`;
-
 function buildSection(key: TcciSectionKey, texts: TcciSectionTexts, base: string): TcciSection {
   const frame = TCCI_SECTION_FRAMES[key];
-  if (texts.topicTitles.length !== frame.paragraphCounts.length) throw new Error(`tcci ${key}: topic count differs`);
+  if (texts.topics.length !== frame.paragraphCounts.length) throw new Error(`tcci ${key}: topic count differs`);
   if (texts.about.length !== frame.aboutParagraphs) throw new Error(`tcci ${key}: about paragraph count differs`);
   const topics = frame.paragraphCounts.map((count, index): TcciTopic => {
     const identifier = index + 1;
-    const title = texts.topicTitles[index];
+    const { title, texts: paragraphs } = texts.topics[index];
+    if (frame.quizTopic !== identifier && paragraphs.length !== count) throw new Error(`tcci ${key} ${identifier}: paragraph count differs`);
     const topic: TcciTopic = {
       identifier,
       title,
       videoUrl: tcciRecordingUrl(base, frame, identifier, 'mp4'),
-      texts: Array.from({ length: count }, (_, paragraph) => placeholder(title, paragraph + 1, count)),
+      texts: [...paragraphs],
     };
     if (frame.withAudio) topic.audioUrl = tcciRecordingUrl(base, frame, identifier, 'mp3');
     if (frame.quizTopic === identifier) return { identifier, title, videoUrl: '', texts: [], quiz: true };
