@@ -70,7 +70,7 @@ export function Reports({ navigation, route }: ReportsProps) {
   const { state, handlers } = model;
   const scrollRef = useRef<ScrollView>(null);
   const { showHelp, helpModal } = useReportHelp('reports-tooltip');
-  const { rowDirection, direction } = useLayoutDirection();
+  const { rowDirection } = useLayoutDirection();
   const scrollToBottom = useCallback(() => scrollRef.current?.scrollToEnd({ animated: true }), []);
 
   return (
@@ -92,7 +92,6 @@ export function Reports({ navigation, route }: ReportsProps) {
           <View style={reportStyles.reportTabs}>
             <Tabs
               compact
-              style={{ direction }}
               testID="reports-mode"
               tabs={MODE_TABS.map((tab) => ({ id: tab.id, label: translate(tab.labelKey) }))}
               activeTab={state.reportType}
