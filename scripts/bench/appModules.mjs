@@ -52,13 +52,16 @@ const inert = new Proxy(function () {}, {
 });
 module.exports = inert;`;
 
-function stubPlugin(realPackages) {
+function stubPlugin(realPackages, standIns) {
   return {
     name: 'app-paths-and-stubs',
     setup(builder) {
       builder.onResolve({ filter: /^@\// }, (args) =>
-        builder.resolve(`./${args.path.slice(2)}`, { resolveDir: SRC, kind: args.kind }),
+        Object.hasOwn(standIns, args.path)
+          ? { path: args.path, namespace: 'stand-in' }
+          : builder.resolve(`./${args.path.slice(2)}`, { resolveDir: SRC, kind: args.kind }),
       );
+      builder.onLoad({ filter: /.*/, namespace: 'stand-in' }, (args) => ({ contents: standIns[args.path], loader: 'js' }));
       builder.onResolve({ filter: /^[^./]/ }, (args) =>
         realPackages?.test(args.path) ? undefined : { path: args.path, namespace: 'stub' },
       );
@@ -67,26 +70,37 @@ function stubPlugin(realPackages) {
   };
 }
 
-/** Bundles `entry` (TypeScript source that re-exports app modules by their `@/` paths) and imports it. */
-export async function loadAppModules(entry, { realPackages = null, name = 'bench' } = {}) {
+/**
+ * Bundles `entry` (TypeScript source that re-exports app modules by their `@/` paths) into a file
+ * of its own; `standIns` replaces whole app subsystems (`'@/core'`) by the given source. The caller
+ * imports the file and removes it with `dispose`.
+ */
+export async function bundleAppModules(entry, { realPackages = null, standIns = {}, name = 'bench', format = 'esm', globalName } = {}) {
   const result = await build({
     stdin: { contents: entry, resolveDir: ROOT, loader: 'ts' },
     bundle: true,
     platform: 'node',
-    format: 'esm',
+    format,
+    globalName,
     write: false,
     logLevel: 'error',
     define: { __DEV__: 'false' },
     // Pictures are never drawn here.
     loader: { '.png': 'empty', '.jpg': 'empty' },
-    plugins: [stubPlugin(realPackages)],
+    plugins: [stubPlugin(realPackages, standIns)],
   });
   const dir = mkdtempSync(join(tmpdir(), 'morvela-bench-'));
   const file = join(dir, `${name}.bundle.mjs`);
   writeFileSync(file, result.outputFiles[0].text);
+  return { url: pathToFileURL(file).href, text: result.outputFiles[0].text, bytes: result.outputFiles[0].contents.byteLength, dispose: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+/** Bundles `entry` (see `bundleAppModules`) and imports it once. */
+export async function loadAppModules(entry, options = {}) {
+  const bundle = await bundleAppModules(entry, options);
   try {
-    return await import(pathToFileURL(file).href);
+    return await import(bundle.url);
   } finally {
-    rmSync(dir, { recursive: true, force: true });
+    bundle.dispose();
   }
 }

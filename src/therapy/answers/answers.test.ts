@@ -51,7 +51,14 @@ describe('compaction', () => {
       imageSelected: { 7: { 1: 5, 2: 3, 3: 4, 4: 7, 5: 6, 6: 2 } },
     });
     const back = expandTherapyQuizAnswers(compactTherapyQuizAnswers(picks), THERAPY_QUIZZES.ar[3].questions) as TherapyQuizQuestion[];
-    expect(back).toEqual(THERAPY_QUIZZES.ar[3].questions.map((question, index) => ({ ...question, ...picks[index] })).map((q, i) => (i === 6 ? { ...q, title: THERAPY_QUIZZES.ar[3].questions[6].title } : q)));
+    // The picks land on the Arabic record's own questions, choices and faces.
+    const picked = (question: TherapyQuizQuestion, index: number): TherapyQuizQuestion => {
+      const pick = picks[index];
+      if (question.images && pick.images) return { ...question, answers: question.answers.map((face, f) => ({ ...face, answer: pick.answers[f].answer })) };
+      return !question.images && !pick.images ? { ...question, answer: pick.answer } : question;
+    };
+    expect(back).toEqual(THERAPY_QUIZZES.ar[3].questions.map(picked));
+    expect(back[0].title).toBe(THERAPY_QUIZZES.ar[3].questions[0].title);
     expect('answer' in back[6]).toBe(false);
     // The shared records keep no pick.
     expect(THERAPY_QUIZZES.ar[3].questions.every((q) => (q.images ? q.answers.every((f) => f.answer === null) : q.answer === null))).toBe(true);

@@ -131,7 +131,7 @@ const tableShape = (language: string) =>
     identifier: record.identifier,
     screenLog: record.screenLog,
     pictures: [record.circle, record.icon],
-    topics: record.topics.map(({ title: _title, texts, goal, notification, notificationText: _text, button, feedback, adaptive, cards, video, ...shared }) => ({
+    topics: record.topics.map(({ title: _title, texts, goal, notification, notificationText: _text, button, feedback, adaptive, cards, video, result, expandText, credits, ...shared }) => ({
       ...shared,
       forms: texts?.map((item) => (typeof item === 'string' ? 'plain' : Object.keys(item).sort().join())),
       goal: goal?.value,
@@ -141,6 +141,9 @@ const tableShape = (language: string) =>
       adaptive: adaptive?.length,
       cards: cards?.map((card) => card.id),
       video: video?.replace(/_[a-z]+\.mp4$/, ''),
+      result: result && { ...result, title: typeof result.title },
+      expandText: expandText && Object.keys(expandText.detailsText),
+      credits: typeof credits,
     })),
   }));
 

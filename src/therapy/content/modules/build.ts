@@ -151,16 +151,13 @@ export function buildModuleRecord(frame: ModuleFrame, texts: ModuleTexts, langua
   };
 }
 
-/**
- * The module's record in every language from each language's wording; a language without
- * wording of its own yet carries the English wording (with its own recordings).
- */
+/** The module's record in every language, each from its own wording. */
 export function buildModuleRecords(
   frame: ModuleFrame,
   english: ModuleTexts,
-  wording: Partial<Record<ContentLanguage, ModuleTexts>> = {},
+  wording: Readonly<Record<Exclude<ContentLanguage, 'en'>, ModuleTexts>>,
 ): ContentTables<TherapyModuleContent> {
-  const build = (language: ContentLanguage) => buildModuleRecord(frame, wording[language] ?? english, language);
+  const build = (language: ContentLanguage) => buildModuleRecord(frame, language === 'en' ? english : wording[language], language);
   return {
     en: build('en'),
     pt: build('pt'),

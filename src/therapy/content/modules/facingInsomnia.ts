@@ -3,6 +3,13 @@
 // they never change.
 
 import { buildModuleRecords, type ModuleFrame, type ModuleTexts } from './build';
+import { FACING_INSOMNIA_PT } from './pt/facingInsomnia';
+import { FACING_INSOMNIA_PT_PT } from './ptPt/facingInsomnia';
+import { FACING_INSOMNIA_ES } from './es/facingInsomnia';
+import { FACING_INSOMNIA_ZH } from './zh/facingInsomnia';
+import { FACING_INSOMNIA_AR } from './ar/facingInsomnia';
+import { FACING_INSOMNIA_DE } from './de/facingInsomnia';
+import { FACING_INSOMNIA_FR } from './fr/facingInsomnia';
 
 // The last module keeps the gains: the early signs of a return, a plan made of chosen steps with
 // a personal goal, what to do after a bad night, and the therapy's closing questionnaire.
@@ -28,7 +35,7 @@ export const FACING_INSOMNIA_FRAME: ModuleFrame = {
   ],
 };
 
-const FACING_INSOMNIA_EN: ModuleTexts = {
+export const FACING_INSOMNIA_EN: ModuleTexts = {
   title: 'Facing insomnia',
   detailsText: {
     showText: 'You have learned a lot about your sleep and changed several habits. This last module helps you keep',
@@ -108,4 +115,12 @@ const FACING_INSOMNIA_EN: ModuleTexts = {
   ],
 };
 
-export const facingInsomniaRecords = buildModuleRecords(FACING_INSOMNIA_FRAME, FACING_INSOMNIA_EN);
+export const facingInsomniaRecords = buildModuleRecords(FACING_INSOMNIA_FRAME, FACING_INSOMNIA_EN, {
+  pt: FACING_INSOMNIA_PT,
+  'pt-pt': FACING_INSOMNIA_PT_PT,
+  es: FACING_INSOMNIA_ES,
+  zh: FACING_INSOMNIA_ZH,
+  ar: FACING_INSOMNIA_AR,
+  de: FACING_INSOMNIA_DE,
+  fr: FACING_INSOMNIA_FR,
+});

@@ -2,6 +2,13 @@
 // The topic titles are storage keys of the answers: keep them word for word, trailing blank included.
 import type { TherapyTextItem } from '../types';
 import { buildModuleRecords, type ModuleFrame, type ModuleTexts, type ParagraphForm } from './build';
+import { LEARN_ABOUT_SLEEP_PT } from './pt/learnAboutSleep';
+import { LEARN_ABOUT_SLEEP_PT_PT } from './ptPt/learnAboutSleep';
+import { LEARN_ABOUT_SLEEP_ES } from './es/learnAboutSleep';
+import { LEARN_ABOUT_SLEEP_ZH } from './zh/learnAboutSleep';
+import { LEARN_ABOUT_SLEEP_AR } from './ar/learnAboutSleep';
+import { LEARN_ABOUT_SLEEP_DE } from './de/learnAboutSleep';
+import { LEARN_ABOUT_SLEEP_FR } from './fr/learnAboutSleep';
 
 const plain = (count: number): ParagraphForm[] => Array.from({ length: count }, () => 'plain');
 
@@ -29,7 +36,7 @@ export const LEARN_ABOUT_SLEEP_FRAME: ModuleFrame = {
 /** A kind of insomnia: its bold name, then its description, which carries the separating blank. */
 const kind = (name: string, description: string): TherapyTextItem => ({ bold: true, text: `\u2022 ${name}:`, rest: ` ${description}` });
 
-const LEARN_ABOUT_SLEEP_EN: ModuleTexts = {
+export const LEARN_ABOUT_SLEEP_EN: ModuleTexts = {
   title: 'Learning about sleep',
   detailsText: {
     showText:
@@ -154,4 +161,12 @@ const LEARN_ABOUT_SLEEP_EN: ModuleTexts = {
   ],
 };
 
-export const learnAboutSleepRecords = buildModuleRecords(LEARN_ABOUT_SLEEP_FRAME, LEARN_ABOUT_SLEEP_EN);
+export const learnAboutSleepRecords = buildModuleRecords(LEARN_ABOUT_SLEEP_FRAME, LEARN_ABOUT_SLEEP_EN, {
+  pt: LEARN_ABOUT_SLEEP_PT,
+  'pt-pt': LEARN_ABOUT_SLEEP_PT_PT,
+  es: LEARN_ABOUT_SLEEP_ES,
+  zh: LEARN_ABOUT_SLEEP_ZH,
+  ar: LEARN_ABOUT_SLEEP_AR,
+  de: LEARN_ABOUT_SLEEP_DE,
+  fr: LEARN_ABOUT_SLEEP_FR,
+});

@@ -2,6 +2,13 @@
 // app. The topic titles are storage keys of the answers: keep them word for word.
 import type { TherapyTextItem } from '../types';
 import { buildModuleRecords, type ModuleFrame, type ModuleTexts, type ParagraphForm } from './build';
+import { MEDITATION_PT } from './pt/meditation';
+import { MEDITATION_PT_PT } from './ptPt/meditation';
+import { MEDITATION_ES } from './es/meditation';
+import { MEDITATION_ZH } from './zh/meditation';
+import { MEDITATION_AR } from './ar/meditation';
+import { MEDITATION_DE } from './de/meditation';
+import { MEDITATION_FR } from './fr/meditation';
 
 const plain = (count: number): ParagraphForm[] => Array.from({ length: count }, () => 'plain');
 const label: TherapyTextItem = { underline: true, text: 'Example:' };
@@ -30,7 +37,7 @@ const sense = (name: string, instruction: string): TherapyTextItem => lead(name,
 // One step of the technique per letter of its name; the letter is shown bold before the colon.
 const step = (letter: string, instruction: string): TherapyTextItem => lead(letter, `: ${instruction}`);
 
-const MEDITATION_EN: ModuleTexts = {
+export const MEDITATION_EN: ModuleTexts = {
   title: 'Relaxation and meditation',
   detailsText: {
     showText: 'Welcome to the relaxation and meditation module. When your body is tense and your mind keeps racing, sleep finds it',
@@ -166,4 +173,12 @@ const MEDITATION_EN: ModuleTexts = {
   ],
 };
 
-export const meditationRecords = buildModuleRecords(MEDITATION_FRAME, MEDITATION_EN);
+export const meditationRecords = buildModuleRecords(MEDITATION_FRAME, MEDITATION_EN, {
+  pt: MEDITATION_PT,
+  'pt-pt': MEDITATION_PT_PT,
+  es: MEDITATION_ES,
+  zh: MEDITATION_ZH,
+  ar: MEDITATION_AR,
+  de: MEDITATION_DE,
+  fr: MEDITATION_FR,
+});

@@ -3,6 +3,13 @@
 // they never change.
 
 import { buildModuleRecords, type ModuleFrame, type ModuleTexts, type ParagraphForm, type TopicFrame } from './build';
+import { SLEEP_RESTRICTION_PT } from './pt/sleepRestriction';
+import { SLEEP_RESTRICTION_PT_PT } from './ptPt/sleepRestriction';
+import { SLEEP_RESTRICTION_ES } from './es/sleepRestriction';
+import { SLEEP_RESTRICTION_ZH } from './zh/sleepRestriction';
+import { SLEEP_RESTRICTION_AR } from './ar/sleepRestriction';
+import { SLEEP_RESTRICTION_DE } from './de/sleepRestriction';
+import { SLEEP_RESTRICTION_FR } from './fr/sleepRestriction';
 
 const plain = (count: number): ParagraphForm[] => Array.from({ length: count }, () => 'plain');
 
@@ -65,7 +72,7 @@ export const SLEEP_RESTRICTION_FRAME: ModuleFrame = {
 
 const BEDTIME_REMINDER = 'Your sleep window opens now: go to bed once you feel sleepy, not before.';
 
-const SLEEP_RESTRICTION_EN: ModuleTexts = {
+export const SLEEP_RESTRICTION_EN: ModuleTexts = {
   title: 'Sleep restriction',
   detailsText: {
     showText: 'Sleep restriction brings the time you spend in bed closer to the time you actually sleep, so that your nights become deeper and',
@@ -209,4 +216,12 @@ const SLEEP_RESTRICTION_EN: ModuleTexts = {
   ],
 };
 
-export const sleepRestrictionRecords = buildModuleRecords(SLEEP_RESTRICTION_FRAME, SLEEP_RESTRICTION_EN);
+export const sleepRestrictionRecords = buildModuleRecords(SLEEP_RESTRICTION_FRAME, SLEEP_RESTRICTION_EN, {
+  pt: SLEEP_RESTRICTION_PT,
+  'pt-pt': SLEEP_RESTRICTION_PT_PT,
+  es: SLEEP_RESTRICTION_ES,
+  zh: SLEEP_RESTRICTION_ZH,
+  ar: SLEEP_RESTRICTION_AR,
+  de: SLEEP_RESTRICTION_DE,
+  fr: SLEEP_RESTRICTION_FR,
+});

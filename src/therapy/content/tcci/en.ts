@@ -75,7 +75,7 @@ const relaxation: TcciSectionTexts = {
         'Attention to the present means noticing what is here now.\nThe feeling of your breath, the sounds around you, the weight of your body resting on the chair.',
         'Without judgement means not labelling everything as good or bad.\nYou notice a thought, a feeling or a sensation just as it is, without arguing with it or trying to push it away.',
         'Mindfulness has its roots in ancient contemplative traditions.\nFor many centuries people have practised it as a way to train attention and find calm.',
-        'Its modern clinical form took shape at the end of the 1970s.\nThe physician Jon Kabat-Zinn created a mindfulness-based stress reduction programme at the University of Massachusetts Medical School, to help patients living with stress, pain and illness.',
+        'Its modern clinical form took shape at the end of the 1970s.\nThe scientist Jon Kabat-Zinn created a mindfulness-based stress reduction programme at the University of Massachusetts Medical School, to help patients living with stress, pain and illness.',
         'Since then, mindfulness has been widely studied.\nRegular practice has been linked with less stress and anxiety, and programmes have been adapted for people with insomnia.',
         'There are two ways to practise mindfulness.\nFormal practice means setting time aside for an exercise, such as a body scan or mindful breathing; everyday practice means bringing the same attention to ordinary activities.',
         'Both matter. Formal practice trains your attention, and everyday practice carries that training into the rest of your life, including the hours before bed.',
@@ -404,4 +404,7 @@ const hygiene: TcciSectionTexts = {
   ],
 };
 
-export const TCCI_TEXTS_EN: Readonly<Record<TcciSectionKey, TcciSectionTexts>> = { relaxation, learning, hygiene };
+/** One language's wording of the three sections. */
+export type TcciTexts = Readonly<Record<TcciSectionKey, TcciSectionTexts>>;
+
+export const TCCI_TEXTS_EN: TcciTexts = { relaxation, learning, hygiene };

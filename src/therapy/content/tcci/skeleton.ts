@@ -49,6 +49,34 @@ export const TCCI_SECTION_FRAMES: Readonly<Record<TcciSectionKey, TcciSectionFra
   },
 };
 
+/** Where a language's table is paragraphed otherwise than the English one. */
+export interface TcciLanguageForm {
+  paragraphCounts?: Partial<Record<TcciSectionKey, readonly number[]>>;
+  aboutParagraphs?: Partial<Record<TcciSectionKey, number>>;
+}
+
+// The Chinese course is cut into shorter paragraphs (learning topics 10 to 12 are ours), with a
+// one-block relaxation introduction; the French and Arabic learning introductions have their own
+// length.
+export const TCCI_LANGUAGE_FORMS: Partial<Record<ContentLanguage, TcciLanguageForm>> = {
+  zh: {
+    paragraphCounts: {
+      relaxation: [19, 21, 23, 19, 24, 22, 25],
+      learning: [10, 8, 19, 11, 11, 13, 10, 11, 18, 13, 8, 9],
+    },
+    aboutParagraphs: { relaxation: 1, learning: 6 },
+  },
+  ar: { aboutParagraphs: { learning: 5 } },
+  fr: { aboutParagraphs: { learning: 6 } },
+};
+
+/** A language's paragraph count of each topic of a section, and of its introduction. */
+export function tcciParagraphing(language: ContentLanguage, key: TcciSectionKey): { counts: readonly number[]; about: number } {
+  const frame = TCCI_SECTION_FRAMES[key];
+  const form = TCCI_LANGUAGE_FORMS[language];
+  return { counts: form?.paragraphCounts?.[key] ?? frame.paragraphCounts, about: form?.aboutParagraphs?.[key] ?? frame.aboutParagraphs };
+}
+
 const withoutTrailingSlash = (base: string): string => base.replace(/\/+$/, '');
 
 /** The storage base of a table: the China storage for Chinese, the global one (the video catalogue's) for the rest. */

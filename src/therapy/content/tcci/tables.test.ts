@@ -1,7 +1,7 @@
 import { getAcceptLanguage } from '@/localization';
 
 import { CONTENT_LANGUAGES } from '../getContent';
-import { TCCI_SECTION_FRAMES } from './skeleton';
+import { tcciParagraphing } from './skeleton';
 import { getTcciSectionsContent, TCCI_SECTIONS_CONTENT } from './tables';
 
 jest.mock('@/localization', () => ({ ...jest.requireActual('@/localization'), getAcceptLanguage: jest.fn(() => null) }));
@@ -29,13 +29,16 @@ describe('the China sections tables', () => {
 
   it.each(CONTENT_LANGUAGES)('%s: the course outline of every section, numbered without gaps', (language) => {
     const table = TCCI_SECTIONS_CONTENT[language];
-    expect(table.relaxation.topics.map((topic) => topic.texts.length)).toEqual([15, 12, 14, 11, 11, 12, 14]);
-    expect(table.learning.topics.map((topic) => topic.texts.length).slice(3)).toEqual([9, 6, 11, 10, 9, 10, 9, 6, 7]);
+    // The Chinese course is cut into shorter paragraphs of its own.
+    const chinese = language === 'zh';
+    expect(table.relaxation.topics.map((topic) => topic.texts.length)).toEqual(chinese ? [19, 21, 23, 19, 24, 22, 25] : [15, 12, 14, 11, 11, 12, 14]);
+    expect(table.learning.topics.map((topic) => topic.texts.length).slice(3, 9)).toEqual(chinese ? [11, 11, 13, 10, 11, 18] : [9, 6, 11, 10, 9, 10]);
+    if (!chinese) expect(table.learning.topics.map((topic) => topic.texts.length).slice(9)).toEqual([9, 6, 7]);
     expect([table.relaxation.identifier, table.learning.identifier]).toEqual(['relaxing_meditation', 'sleep_learning']);
     for (const key of ['relaxation', 'learning', 'hygiene'] as const) {
       const section = table[key];
       expect(section.topics.map((topic) => topic.identifier)).toEqual(section.topics.map((_, i) => i + 1));
-      expect(section.aboutText.split('\n\n')).toHaveLength(TCCI_SECTION_FRAMES[key].aboutParagraphs);
+      expect(section.aboutText.split('\n\n')).toHaveLength(tcciParagraphing(language, key).about);
       for (const topic of section.topics) expect(topic.texts.every((text) => text.length > 0)).toBe(true);
     }
     expect(table.hygiene.topics.filter((topic) => topic.quiz).map((topic) => topic.identifier)).toEqual([9]);

@@ -1,0 +1,148 @@
+// German wording of the sleep-restriction module, written by the Morvela team for this app.
+import type { ModuleTexts } from '../build';
+
+const BEDTIME_REMINDER = 'Ihr Schlaffenster öffnet sich jetzt: Gehen Sie ins Bett, sobald Sie schläfrig sind, nicht vorher.';
+
+export const SLEEP_RESTRICTION_DE: ModuleTexts = {
+  title: 'Schlafrestriktion',
+  detailsText: {
+    showText: 'Die Schlafrestriktion bringt die Zeit, die Sie im Bett verbringen, näher an die Zeit, die Sie tatsächlich schlafen, damit Ihre Nächte tiefer und',
+    hiddenText:
+      'weniger unterbrochen werden. Drei Wochen lang halten Sie eine feste Aufstehzeit ein, folgen einer aus Ihrem Schlaftagebuch berechneten Zubettgehzeit und passen sie jede Woche an, während Ihr Schlaf effizienter wird.',
+    texts: [
+      'Die ersten Tage sind oft anstrengend. Das ist zu erwarten und vergeht meist, wenn sich Ihr Schlaf einpendelt. Das Modul prüft zuerst, ob die Technik für Sie geeignet ist.',
+    ],
+  },
+  topics: [
+    {
+      title: 'Was ist Schlafrestriktion?',
+      texts: [
+        'Wenn die Nächte schlecht sind, ist es naheliegend, früher ins Bett zu gehen, länger liegen zu bleiben oder am Wochenende auszuschlafen, um Schlaf nachzuholen. Die zusätzliche Zeit im Bett verbringen Sie jedoch meist wach, und sie bringt Ihrem Körper bei, dass das Bett ein Ort zum Wachliegen ist.',
+        'Die Schlafrestriktion tut eine Zeit lang das Gegenteil: Sie verbringen nur etwa so viel Zeit im Bett, wie Sie derzeit wirklich schlafen. Das baut Ihren Schlafdruck auf, den Drang zu schlafen, der umso stärker wird, je länger Sie wach sind, sodass Sie schneller einschlafen und nachts seltener aufwachen.',
+        'Eine regelmäßige Aufstehzeit stabilisiert außerdem Ihre innere Uhr. Sobald Ihr Schlaf fester geworden ist, wird Ihre Bettzeit Schritt für Schritt, Woche für Woche, wieder verlängert.',
+        'Dies ist einer der wirksamsten Bausteine der Insomnie-Therapie, verlangt aber Einsatz. In der ersten oder zweiten Woche sind Sie vielleicht schläfriger. Die Schlafrestriktion verspricht nicht, dass jede Nacht perfekt wird; sie hilft Ihnen, in der Zeit, die Sie im Bett verbringen, tiefer zu schlafen.',
+      ],
+    },
+    {
+      title: 'Schlafeffizienz und Ihr Schlaffenster',
+      texts: [
+        'Ihr Fortschritt in diesem Modul wird an Ihrer Schlafeffizienz gemessen: dem Anteil Ihrer Bettzeit, den Sie tatsächlich schlafend verbringen.',
+        {
+          bold: true,
+          text: 'Schlafeffizienz',
+          rest: ' = Schlafzeit ÷ Bettzeit × 100. Wenn Sie 8 Stunden im Bett verbringen und davon 6 schlafen, beträgt Ihre Effizienz 75\u00A0%.',
+        },
+        'Gute Schläfer erreichen meist 85\u00A0% oder mehr. Darunter wird ein guter Teil der Bettzeit wach verbracht. Ihr Schlaffenster ist die Zeit zwischen der Zubettgehzeit und der Aufstehzeit, die Sie für die Woche festlegen; zu Beginn entspricht es laut Ihrem Tagebuch etwa der Zeit, die Sie tatsächlich schlafen.',
+        'Die App berechnet diese Werte aus Ihrem Schlaftagebuch; je vollständiger Ihr Tagebuch ist, desto genauer wird also Ihr Fenster. Das Video unten erklärt die Schlafeffizienz noch einmal.',
+      ],
+    },
+    {
+      title: 'Brauchen Sie Schlafrestriktion?',
+      texts: [
+        'Vor dem Start prüfen wir, ob diese Technik für Sie richtig ist. Die Einschätzung unten stützt sich auf Ihr Schlaftagebuch des letzten Monats und Ihr psychologisches und klinisches Profil.',
+        'Wenn Ihre Schlafeffizienz bereits hoch ist und Sie mit Ihrem Schlaf zufrieden sind, brauchen Sie dieses Modul nicht und können zum nächsten übergehen. Wenn sie niedrig ist und Ihre Nächte Sie noch belasten, sind die folgenden Wochen für Sie da.',
+        'Die Schlafrestriktion ist nicht für jeden geeignet. Bitte lesen Sie die Liste unten sorgfältig. Wenn etwas darin auf Sie zutrifft oder Sie irgendwelche Zweifel an Ihrer Gesundheit haben, sprechen Sie vor dem Start mit Ihrem Arzt.',
+      ],
+    },
+    {
+      title: 'Vor dem Start: Sicherheit und Grundregeln',
+      texts: [
+        'Die Schlafrestriktion ist für die meisten Erwachsenen mit Insomnie sicher, wenn einige Schutzregeln eingehalten werden. Lesen Sie sie vor Ihrer ersten Woche.',
+        { underline: true, text: 'Schutzregeln' },
+        { bold: true, text: 'Mindestens fünf Stunden', rest: ': Ihre Bettzeit sinkt nie unter etwa fünf Stunden pro Nacht, selbst wenn Ihr Tagebuch weniger Schlaf zeigt.' },
+        {
+          bold: true,
+          text: 'Nicht schläfrig Auto fahren',
+          rest: ': Anfangs sind Sie tagsüber vielleicht schläfriger. Fahren Sie nicht Auto, bedienen Sie keine Maschinen und verrichten Sie keine gefährlichen Arbeiten, wenn Sie sich schläfrig fühlen. Planen Sie das ein, besonders in den ersten zwei Wochen.',
+        },
+        {
+          bold: true,
+          text: 'Zuerst die Gesundheit prüfen',
+          rest: ': Wenn Sie eine bipolare Störung, Epilepsie oder eine andere psychiatrische oder neurologische Erkrankung, eine obstruktive Schlafapnoe, Parasomnien oder eine andere Schlafstörung haben, schwanger sind, ein höheres Lebensalter haben oder im Schichtdienst arbeiten, sprechen Sie vor dem Start mit Ihrem Arzt.',
+        },
+        {
+          bold: true,
+          text: 'Abbrechen und Hilfe holen',
+          rest: ': Wenn Sie sich unwohl fühlen, Ihre Stimmung deutlich sinkt oder die Schläfrigkeit schwer zu bewältigen wird, unterbrechen Sie die Restriktion, gönnen Sie sich wieder mehr Bettzeit und sprechen Sie mit Ihrem Arzt.',
+        },
+        { underline: true, text: 'Grundregeln' },
+        {
+          bold: true,
+          text: 'Gleiche Aufstehzeit',
+          rest: ': Stehen Sie jeden Tag zu der Zeit auf, die Sie festgelegt haben, auch am Wochenende, egal wie Sie geschlafen haben. Das ist der Anker der ganzen Technik.',
+        },
+        {
+          bold: true,
+          text: 'Nicht vor Ihrer Zubettgehzeit',
+          rest: ': Gehen Sie zu Ihrer Zubettgehzeit oder später ins Bett, und nur, wenn Sie schläfrig sind. Wenn Sie nach etwa 20 Minuten nicht schlafen können, stehen Sie auf, tun Sie bei gedämpftem Licht etwas Ruhiges und kommen Sie zurück, wenn Sie schläfrig sind.',
+        },
+        {
+          bold: true,
+          text: 'Keine Nickerchen',
+          rest: ': Versuchen Sie, kein Nickerchen zu machen und nicht vor dem Fernseher einzudösen, damit sich der Schlafdruck für die Nacht aufbaut. Wenn Sie wirklich eine Pause brauchen, beschränken Sie sie auf etwa 20 Minuten und machen Sie sie spätestens am frühen Nachmittag.',
+        },
+        'Füllen Sie jeden Morgen Ihr Schlaftagebuch aus. Jede Woche braucht mindestens drei Tagebucheinträge aus den letzten sieben Tagen, und die nächste Woche öffnet sich sieben Tage nach dem Start der aktuellen.',
+      ],
+    },
+    {
+      title: 'Woche 1: Ihr erstes Schlaffenster',
+      notificationText: BEDTIME_REMINDER,
+      texts: [
+        'Ihr erstes Schlaffenster beruht darauf, wie lange Sie letzte Woche laut Ihrem Tagebuch im Durchschnitt tatsächlich geschlafen haben, und beträgt nie weniger als fünf Stunden. Unten sehen Sie Ihre Werte und wie viel Bettzeit Sie aufgeben müssten, um eine Effizienz von 85\u00A0% zu erreichen.',
+        { bold: true, text: 'Wählen Sie Ihre Aufstehzeit', rest: ': Wählen Sie eine Zeit, die Sie an jedem Tag der Woche einhalten können, auch am Wochenende.' },
+        {
+          bold: true,
+          text: 'Später ins Bett gehen',
+          rest: ': Wählen Sie, um wie viel später Sie ins Bett gehen, nah an der unten gezeigten Zeitspanne, um die Sie kürzen sollten, ohne unter fünf Stunden Bettzeit zu fallen. Die App zeigt Ihnen dann Ihre Zubettgehzeit für diese Woche.',
+        },
+        { bold: true, text: 'Erinnerung einschalten', rest: ': Wenn Sie möchten, erinnert Sie die App jeden Abend, wenn sich Ihr Schlaffenster öffnet.' },
+        'Halten Sie dieses Fenster sieben Tage lang ein und füllen Sie jeden Morgen Ihr Tagebuch aus. Es ist normal, sich in dieser Woche müde zu fühlen; gehen Sie nachsichtig mit sich um, und denken Sie daran, nicht Auto zu fahren oder gefährliche Tätigkeiten auszuüben, solange Sie schläfrig sind.',
+      ],
+    },
+    {
+      title: 'Woche 2: Ihr Fenster anpassen',
+      notificationText: BEDTIME_REMINDER,
+      buttons: [{ title: 'Erzählen Sie uns von Woche 1', aboveText: 'Wie war Ihre erste Woche?' }],
+      texts: [
+        'Gut gemacht, Sie haben Ihre erste Woche geschafft. Unten sehen Sie die Auswertung der letzten Woche aus Ihrem Tagebuch. Ihre Effizienz entscheidet, wie sich Ihr Schlaffenster für die kommende Woche ändert:',
+        { bold: true, text: '90\u00A0% oder mehr', rest: ': Ihr Schlaf ist fest. Verlängern Sie Ihr Fenster um 15 Minuten, indem Sie 15 Minuten früher ins Bett gehen.' },
+        { bold: true, text: '85\u00A0% bis 89\u00A0%', rest: ': Sie sind auf gutem Weg. Behalten Sie dasselbe Fenster eine weitere Woche bei.' },
+        {
+          bold: true,
+          text: 'Unter 85\u00A0%',
+          rest: ': Verkürzen Sie Ihr Fenster um 15 Minuten, indem Sie 15 Minuten später ins Bett gehen, solange es bei fünf Stunden oder mehr bleibt.',
+        },
+        'Behalten Sie dieselbe Aufstehzeit bei und legen Sie unten die Zubettgehzeit dieser Woche fest. Wenn Sie einen Moment Zeit haben, erzählen Sie uns, wie Ihre erste Woche war: Ihre Antworten helfen uns, Sie zu unterstützen.',
+      ],
+    },
+    {
+      title: 'Woche 3: Ihren Schlafbedarf finden',
+      notificationText: BEDTIME_REMINDER,
+      buttons: [{ title: 'Erzählen Sie uns von Woche 2', aboveText: 'Wie war Ihre zweite Woche?' }],
+      texts: [
+        'Dies ist die letzte Woche des Moduls. Sehen Sie sich unten die Auswertung der letzten Woche an und passen Sie Ihr Fenster nach derselben Regel an: 15 Minuten mehr nach einer Woche mit 90\u00A0% oder mehr, gleich bleibend zwischen 85\u00A0% und 89\u00A0% und 15 Minuten weniger unter 85\u00A0%, nie unter fünf Stunden.',
+        'Nach und nach finden Sie die Schlafmenge, die Ihr Körper braucht. Sie haben sie gefunden, wenn Ihre Effizienz bei 85\u00A0% oder mehr bleibt und Sie sich tagsüber einigermaßen wach fühlen. Manche Menschen brauchen weniger Schlaf als erwartet, und das ist in Ordnung.',
+        'Wenn eine Woche schlecht läuft, geben Sie nicht auf und kehren Sie nicht zu langen Bettzeiten zurück. Behalten Sie Ihre Aufstehzeit bei, folgen Sie den Regeln und achten Sie auf die Entwicklung über mehrere Wochen statt auf eine einzelne Nacht.',
+        'Legen Sie unten Ihre Zubettgehzeit für diese Woche fest und erzählen Sie uns, wie Ihre zweite Woche war.',
+      ],
+    },
+    {
+      title: 'Ihre Ergebnisse der Schlafrestriktion',
+      texts: [
+        'Sie haben das Ende der Wochen mit Schlafrestriktion erreicht. Unten können Sie Ihre Schlafeffizienz vorher und nachher vergleichen.',
+        'Behalten Sie die Gewohnheiten bei, die geholfen haben: eine feste Aufstehzeit, nur schläfrig ins Bett und ein Fenster, das zu Ihrem Schlaf passt. Sie können Ihr Fenster weiter um 15 Minuten pro Woche verlängern, solange Ihre Effizienz bei 90\u00A0% oder mehr bleibt, und damit aufhören, wenn längere Nächte keinen zusätzlichen Schlaf mehr bringen.',
+        'Wenn sich Ihr Schlaf nicht gebessert hat oder Sie sich wegen Ihrer Schläfrigkeit oder Ihrer Gesundheit Sorgen machen, sprechen Sie mit Ihrem Arzt; wenn die App es anbietet, können Sie über die Schaltfläche unten einen Termin vereinbaren.',
+        'Bitte erzählen Sie uns auch, wie Ihre dritte Woche war und was Sie von diesem Modul halten.',
+      ],
+      feedback: [
+        'Wie zufrieden sind Sie mit den Wochen der Schlafrestriktion?',
+        'Hat Ihnen das Schlaffenster geholfen, besser zu schlafen?',
+        'Möchten Sie uns noch etwas zu diesem Modul sagen?',
+      ],
+      buttons: [
+        { title: 'Erzählen Sie uns von Woche 3', aboveText: 'Wie war Ihre dritte Woche?' },
+        { title: 'Meine Antworten senden' },
+      ],
+    },
+  ],
+};

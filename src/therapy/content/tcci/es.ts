@@ -1,0 +1,391 @@
+// Spanish wording of the China sections, written by the Morvela team for this app. Each topic keeps
+// the English paragraphing, line breaks and lists; the closing paragraphs of learning topics 5, 7
+// and 8 set their asides off with spaced en dashes, as Spanish typesetting often does.
+import type { TcciSectionTexts, TcciTexts } from './en';
+
+const relaxation: TcciSectionTexts = {
+  title: 'Relajación y meditación',
+  subTitle: 'Herramientas prácticas para manejar el exceso de pensamientos y mejorar la calidad de tu sueño.',
+  about: [
+    'Esta sección te ofrece herramientas prácticas para manejar el exceso de pensamientos, aliviar la ansiedad y mejorar tu sueño.',
+    '¿Por qué es un paso clave en el tratamiento del insomnio?\nCuando la mente está inquieta y llena de preocupaciones, al cuerpo le cuesta mucho más relajarse y al sueño, llegar.',
+    'En esta fase descubrirás estrategias que te ayudan a construir una mente más tranquila, preparada para el descanso.',
+    'Cada técnica se presenta de forma sencilla, con indicaciones claras para que puedas practicarla en tu día a día.',
+    'Ve a tu propio ritmo y sigue adelante con cada práctica: los pasos pequeños y regulares marcan la diferencia.',
+  ],
+  topics: [
+    {
+      title: 'Por qué importa la relajación en el insomnio',
+      texts: [
+        '¿Alguna vez te has quedado en la cama con el cuerpo cansado mientras tu mente seguía repasando a toda velocidad el día, las tareas de mañana o el miedo a otra noche en vela?',
+        'Esa mente acelerada es una de las experiencias más frecuentes de las personas con insomnio, y es de lo que trata este primer tema: por qué importan la relajación, el mindfulness y la meditación cuando cuesta dormir.',
+        'El sueño llega con más facilidad cuando el cuerpo y la mente se calman a la vez. Por la noche, sin tareas que te mantengan ocupado, los pensamientos que apartaste durante el día suelen salir a la luz.',
+        'Cuando entonces empiezas a preocuparte por no dormir, tu cuerpo reacciona como lo haría ante cualquier amenaza: el corazón late más deprisa, los músculos se tensan y la respiración se vuelve superficial. Este estado de alerta es lo contrario de lo que necesita el sueño.',
+        'Muchas personas con insomnio viven con un nivel de alerta elevado, a menudo llamado hiperactivación. No es una debilidad ni una falta de voluntad; es un patrón que tu cuerpo ha aprendido, y lo aprendido se puede cambiar.',
+        'La relajación, el mindfulness y la meditación actúan directamente sobre este estado de alerta. No obligan al sueño a llegar. Reducen la tensión que lo mantiene alejado y te ayudan a responder a tus pensamientos de otra manera.',
+        'La investigación lo respalda. Los estudios en adultos con insomnio han observado que la práctica regular de la relajación y el mindfulness va unida a menos preocupación y ansiedad, menos tiempo despierto en la cama y una mejor calidad del sueño, sobre todo cuando se combina con los demás pasos de la TCC-I.',
+        'Estas prácticas son seguras y puedes usarlas casi en cualquier sitio: en la cama, en una pausa en el trabajo o de camino a casa. Lo que te piden es unos minutos al día y algo de paciencia.',
+        'En Morvela, los videos y audios de esta sección están aquí para acompañarte, para que puedas aprender cada técnica paso a paso y volver a ella siempre que la necesites.',
+        'Repasemos.\nUna mente acelerada mantiene al cuerpo en alerta, y esa alerta hace más difícil dormirse y seguir dormido.',
+        'La relajación, el mindfulness y la meditación reducen esa alerta y cambian la forma en que te relacionas con tus pensamientos, y la investigación respalda sus beneficios.',
+        '¿Por dónde empezamos?\nEn el próximo tema descubrirás qué es realmente la meditación — y por qué no tiene nada que ver con dejar la mente en blanco.',
+        'Antes de seguir, tómate un momento para notar cómo se siente tu cuerpo ahora mismo, sin intentar cambiar nada.',
+        '¿Listo para el siguiente paso?\nMira el próximo video cuando tengas un momento de calma para ti.',
+        'No hay una forma correcta o incorrecta de empezar.\nNos vemos en el próximo tema.',
+      ],
+    },
+    {
+      title: 'Qué es la meditación',
+      texts: [
+        '¿Qué te viene a la mente cuando oyes la palabra “meditación”?\nMuchas personas imaginan a alguien sentado completamente inmóvil y con la mente en blanco. En este tema vemos qué es realmente la meditación.',
+        'Meditar no consiste en detener los pensamientos. Los pensamientos vienen y van; es sencillamente lo que hacen las mentes.',
+        'La meditación es una forma de entrenar la atención.\nEliges algo en lo que apoyar tu atención, como la respiración, un sonido o las sensaciones del cuerpo, y cada vez que tu mente se distrae la traes de vuelta con suavidad.',
+        'Así se construye una nueva relación con tus pensamientos.\nEn lugar de seguir cada pensamiento o luchar contra él, aprendes a notarlo, dejarlo estar y volver al momento presente.',
+        'Para el sueño, esto importa mucho.\nUn pensamiento como “Esta noche no voy a dormirme nunca” pierde parte de su fuerza en cuanto lo ves como un pensamiento de paso, no como un hecho ante el que tengas que actuar.',
+        'Hay dos formas principales de practicar.\nEn la práctica guiada, una voz te lleva por cada paso; en la práctica autoguiada, sigues los pasos por tu cuenta, a tu propio ritmo.',
+        'Si eres nuevo en la meditación, empieza con la práctica guiada. Tener una voz a la que seguir facilita mantenerte en el ejercicio y volver cuando tu mente se va. Los audios guiados de la app están hechos justo para esto.',
+        'Tu mente se distraerá muchas veces, incluso en unos pocos minutos. Cada vez que lo notas y vuelves, has hecho una repetición del ejercicio — no es un fracaso.',
+        'En resumen: meditar no es dejar la mente en blanco, sino entrenar la atención y cambiar tu forma de relacionarte con tus pensamientos.',
+        'La práctica guiada es el mejor punto de partida; la práctica autoguiada puede venir después, cuando los pasos te resulten familiares.',
+        'En el próximo tema conocerás el mindfulness: qué es, de dónde viene y cómo puedes llevarlo a tu día a día.',
+        'Cuando estés listo, mira el próximo video.\nUnos minutos de calma son todo lo que necesitas.',
+      ],
+    },
+    {
+      title: 'Qué es el mindfulness',
+      texts: [
+        '¿Te has dado cuenta de lo a menudo que tu mente está en otra parte?\nMientras comes, caminas o te preparas para dormir, tus pensamientos pueden estar en la conversación de ayer o en la reunión de mañana.',
+        'Este tema trata del mindfulness.\nMindfulness significa prestar plena atención a lo que ocurre en el momento presente, a propósito y sin juzgarlo.',
+        'Prestar atención al presente significa notar lo que está aquí ahora.\nLa sensación de tu respiración, los sonidos que te rodean, el peso de tu cuerpo apoyado en la silla.',
+        'Sin juzgar significa no etiquetarlo todo como bueno o malo.\nNotas un pensamiento, una emoción o una sensación tal como es, sin discutir con ella ni intentar apartarla.',
+        'El mindfulness tiene sus raíces en antiguas tradiciones contemplativas.\nDurante muchos siglos se ha practicado como una forma de entrenar la atención y encontrar la calma.',
+        'Su forma clínica moderna tomó cuerpo a finales de la década de 1970.\nEl científico Jon Kabat-Zinn creó un programa de reducción del estrés basado en mindfulness en la Facultad de Medicina de la Universidad de Massachusetts, para ayudar a pacientes que vivían con estrés, dolor y enfermedad.',
+        'Desde entonces, el mindfulness se ha estudiado ampliamente.\nLa práctica regular se ha asociado con menos estrés y ansiedad, y se han adaptado programas para personas con insomnio.',
+        'Hay dos formas de practicar el mindfulness.\nLa práctica formal consiste en reservar un tiempo para un ejercicio, como el escaneo corporal o la respiración consciente; la práctica cotidiana consiste en llevar esa misma atención a las actividades corrientes.',
+        'Las dos importan. La práctica formal entrena tu atención, y la práctica cotidiana lleva ese entrenamiento al resto de tu vida, incluidas las horas antes de acostarte.',
+        'Repasemos: el mindfulness es prestar plena atención al momento presente, sin juzgar.',
+        'Tomó su forma clínica moderna en un entorno médico y desde entonces se ha estudiado ampliamente, también en personas con insomnio.',
+        'Puedes practicarlo formalmente, con ejercicios fijos, o de manera informal, en las cosas que ya haces cada día.',
+        'En el próximo tema verás cómo funcionan juntos la TCC-I y el mindfulness, y por qué combinarlos puede ayudarte a dormir mejor.',
+        'Mira el próximo video cuando estés listo para continuar.',
+      ],
+    },
+    {
+      title: 'La TCC-I combinada con mindfulness',
+      texts: [
+        'En los temas anteriores viste por qué una mente tranquila importa para el sueño y qué son la meditación y el mindfulness. Ahora unimos estas ideas con la TCC-I, la terapia cognitivo-conductual para el insomnio.',
+        'La TCC-I es el primer tratamiento recomendado para el insomnio crónico. Actúa sobre los hábitos y los pensamientos que mantienen el insomnio: un horario de sueño regular, reservar la cama para dormir, ajustar tu tiempo en cama y replantear las creencias poco útiles sobre el sueño.',
+        'El mindfulness no sustituye estos hábitos básicos de sueño; siguen siendo necesarios. Lo que aporta el mindfulness es otra forma de afrontar la vigilia, la preocupación y la frustración que pueden aparecer por el camino.',
+        'Combinar la TCC-I con el mindfulness puede ayudarte a:\n• reducir la alerta del cuerpo y de la mente antes de acostarte\n• notar los pensamientos preocupantes sin dejarte arrastrar por ellos\n• aceptar un rato despierto en la cama con menos lucha\n• mantener con más facilidad los pasos de tu plan de sueño\n• reconocer las señales de somnolencia cuando llegan\n• afrontar el estrés del día con más calma\n• sentirte más seguro al manejar tu propio sueño',
+        'Los estudios que combinaron ambos enfoques han observado mejoras tanto en el sueño como en la preocupación que lo rodea, y muchas personas ven que los cambios se mantienen con el tiempo.',
+        'En Morvela, los dos trabajan codo con codo.\nLa terapia guía tus hábitos de sueño paso a paso, y esta sección te da las prácticas que mantienen tu mente más tranquila mientras los construyes.',
+        'En resumen: los hábitos básicos de la TCC-I siguen siendo el centro de tu tratamiento.',
+        'El mindfulness añade una forma más amable y tranquila de relacionarte con tus pensamientos y con las noches más difíciles.',
+        'Juntos, cada uno hace que el otro sea más fácil de mantener.',
+        'En el próximo tema probarás tu primera práctica formal: el escaneo corporal.',
+        'Busca un lugar cómodo y mira el próximo video cuando estés listo.',
+      ],
+    },
+    {
+      title: 'Práctica de escaneo corporal',
+      texts: [
+        'Después de ver cómo el mindfulness apoya la TCC-I, es hora de practicar. El escaneo corporal es uno de los ejercicios formales de mindfulness más sencillos y un buen punto de partida.',
+        'Su objetivo es llevar la atención despacio por tu cuerpo, notando las sensaciones de cada parte sin intentar cambiarlas. A menudo el cuerpo se relaja por sí solo por el camino, pero relajarse no es la tarea: notar sí lo es.',
+        '¿Cuándo puedes hacerlo?\nSentado durante el día, como una pausa para entrenar la atención, o recostado en la cama antes de dormir, como parte de tu relajación.',
+        'Sigue estos pasos:\n1. Siéntate o recuéstate en una postura cómoda.\n2. Cierra los ojos o deja que la mirada descanse en un punto frente a ti.\n3. Haz unas cuantas respiraciones lentas y siente tu cuerpo apoyado en la silla o en la cama.\n4. Lleva la atención a los dedos del pie izquierdo.\n5. Nota cualquier sensación ahí: calor, frescor, hormigueo, presión o nada en absoluto.\n6. Sube despacio por el pie, el tobillo, la pantorrilla, la rodilla y el muslo.\n7. Haz lo mismo con la pierna derecha.\n8. Pasa a las caderas, el vientre, la zona lumbar y el pecho, notando cómo se mueven al respirar.\n9. Lleva la atención a las manos, los brazos y los hombros.\n10. Termina con el cuello, la cara y la coronilla.\n11. Siempre que tu mente se distraiga, fíjate en adónde se fue y vuelve con suavidad a la parte del cuerpo en la que estabas.\n12. Para terminar, siente todo tu cuerpo a la vez durante unas respiraciones y luego abre los ojos despacio.',
+        'Al principio basta con un escaneo corporal de cinco a ocho minutos. A medida que la práctica te resulte familiar, puedes alargarlo si quieres.',
+        'Los audios de escaneo corporal de la app te guían por cada paso, para que no tengas que recordar el orden. Elige uno y deja que la voz te lleve.',
+        'Repasemos: el escaneo corporal entrena tu atención llevándola despacio por tu cuerpo, sin juzgar lo que encuentras.',
+        'Puedes practicarlo sentado durante el día o recostado en la cama antes de dormir.',
+        'Empieza con cinco a ocho minutos y deja que los audios guiados te ayuden.',
+        'En el próximo tema aprenderás otra práctica esencial: la respiración consciente.',
+        'Mira el próximo video cuando estés listo para seguir.',
+      ],
+    },
+    {
+      title: 'Práctica de respiración consciente',
+      texts: [
+        'Igual que el escaneo corporal, la respiración consciente devuelve tu atención al presente. Esta vez el ancla es tu respiración, que siempre está contigo.',
+        'Su objetivo no es controlar la respiración, sino observarla. Cuando tu atención descansa en la respiración, tus pensamientos tienen menos espacio para adelantarse, y el cuerpo a menudo se calma por sí solo.',
+        'Puedes practicarla casi en cualquier sitio: sentado en tu mesa de trabajo, en un banco del parque o recostado en la cama antes de dormir.',
+        'Sigue estos pasos:\n1. Siéntate o recuéstate cómodamente y deja caer los hombros.\n2. Cierra los ojos o baja la mirada.\n3. Nota el aire que entra y sale de tu cuerpo, en la nariz, el pecho o el vientre.\n4. Deja que la respiración siga su propio ritmo, sin hacerla más profunda ni más lenta.\n5. Cuando aparezca un pensamiento, nótalo y devuelve con suavidad la atención a la respiración.\n6. Continúa durante unos minutos, volviendo a la respiración tantas veces como necesites.\n7. Para terminar, amplía la atención a todo tu cuerpo y a la habitación que te rodea, y luego abre los ojos.',
+        'Unos minutos al día son un buen comienzo. Si centrarte en la respiración te produce ansiedad o sensación de falta de aire, abre los ojos, apoya la atención en los sonidos que te rodean o en tus pies sobre el suelo, y vuelve a intentarlo otro día durante menos tiempo.',
+        'Los audios de respiración de la app te guían en la práctica a un ritmo suave. Son una buena compañía para los minutos antes de dormir.',
+        'En resumen: la respiración consciente usa la respiración como ancla para tu atención.',
+        'No necesitas cambiar tu forma de respirar; solo la observas.',
+        'Cada vez que tu mente se distrae y vuelves, estás entrenando tu atención.',
+        'En el próximo tema verás cómo llevar el mindfulness a tu vida diaria mediante la práctica informal.',
+        'Es el último tema de esta sección, y reúne todo lo que has aprendido hasta ahora.',
+        'Mira el próximo video cuando estés listo.',
+      ],
+    },
+    {
+      title: 'El mindfulness en la vida diaria',
+      texts: [
+        '¿Alguna vez has terminado una comida y te has dado cuenta de que apenas la has saboreado?\nGran parte del día pasa en piloto automático, con la mente en otra parte.',
+        'Este tema trata del mindfulness informal.\nConsiste en prestar una atención plena y amable a las cosas que ya haces cada día, como comer, lavarte, caminar o cepillarte los dientes.',
+        'La práctica informal no necesita tiempo extra. Entrena la misma atención que los ejercicios formales y te ayuda a llegar a la noche con la mente más tranquila.',
+        'Prueba este ejercicio:\n• Elige una actividad rutinaria, como la ducha de la mañana o una taza de té.\n• Cada vez que la hagas, préstale toda tu atención: las sensaciones, los sonidos, los olores y los movimientos.\n• Cuando tu mente se distraiga, fíjate en adónde se fue y vuelve con suavidad a la actividad.\nNo hace falta criticarte: distraerse forma parte de la práctica.\n• Repite el ejercicio con la misma actividad todos los días durante una semana.\n• Al final de la semana, fíjate en qué ha cambiado.\nPuede que la actividad te resulte distinta, o que te sientas más tranquilo después.',
+        'Cuando esto te salga de forma natural, elige otra actividad y préstale la misma atención.',
+        'Los audios de mindfulness cotidiano de la app pueden guiarte mientras te acostumbras a esta forma de prestar atención.',
+        'Has llegado al final de esta sección. Tómate un momento para mirar atrás y ver el camino que has recorrido.',
+        'Viste por qué una mente tranquila importa para el sueño, y qué son la meditación y el mindfulness.',
+        'Aprendiste cómo el mindfulness apoya la TCC-I, y practicaste el escaneo corporal y la respiración consciente.',
+        'Ahora también sabes cómo llevar el mindfulness a tus actividades de cada día.',
+        'Sigue practicando, incluso los días en que te sientes bien. La práctica regular es lo que hace que estas habilidades estén listas para los momentos en que más las necesitas.',
+        'Morvela está aquí, con sus audios y videos guiados, siempre que quieras volver a una práctica.',
+        'Ten paciencia y sé amable contigo: cada momento de atención es un paso hacia noches más tranquilas \u{1F31F}',
+        'Gracias por practicar con nosotros. Puedes volver a esta sección en cualquier momento.',
+      ],
+    },
+  ],
+};
+
+const learning: TcciSectionTexts = {
+  title: 'Aprender sobre el sueño',
+  subTitle: 'Comprende los fundamentos del sueño, por qué importa para tu salud mental y física, y estrategias prácticas para descansar mejor.',
+  about: [
+    'Comprender el sueño ya es un paso para dormir mejor. Las personas con problemas de sueño a menudo calculan mal cuánto sueño necesitan, cómo funciona el ciclo del sueño y qué hábitos ayudan de verdad. Esta sección explica estos puntos y muestra cómo puede ayudarte la TCC-I.',
+    'La psicoeducación sobre el sueño es una de las técnicas centrales de la TCC-I. Una información clara y fiable corrige las creencias distorsionadas sobre el sueño, crea expectativas realistas y facilita adoptar hábitos más saludables.',
+    'El sueño no es un interruptor que apaga el cuerpo. Es un proceso activo que transcurre en ciclos y fases: el sueño REM, cuando se producen la mayoría de los sueños, apoya la memoria y las emociones, y el sueño profundo apoya la recuperación física y el sistema inmunitario.',
+    'Saber cómo funciona el sueño también cambia tu relación con él. El miedo a no dormir alimenta la ansiedad, y la ansiedad aleja el sueño; el conocimiento trae una visión más tranquila y realista de tus noches.',
+    'El conocimiento es una herramienta. Empecemos a usarla.',
+  ],
+  topics: [
+    {
+      title: 'Qué es el sueño normal',
+      texts: [
+        '¿Cuántas horas crees que necesita dormir una persona cada noche? Mucha gente cree que hay un único número correcto para todo el mundo. En este tema vemos qué es realmente el sueño normal.',
+        'La mayoría de los adultos necesitan entre siete y nueve horas de sueño por noche, más o menos, pero la necesidad varía de una persona a otra. Algunas personas se sienten descansadas con un poco menos; otras necesitan un poco más. La mejor medida es cómo te sientes y te desenvuelves durante el día.',
+        'El sueño normal no es un sueño perfecto. Es normal:\n• tardar hasta unos veinte o treinta minutos en dormirse\n• despertarse brevemente varias veces por noche, a menudo sin recordarlo\n• tener de vez en cuando una noche más ligera o más corta\n• sentirse un poco lento en los primeros minutos después de despertar',
+        'Una sola mala noche no daña tu salud, y el cuerpo tiende a compensarla con un sueño más profundo la noche siguiente. En cambio, esperar que todas las noches sean perfectas puede crear una presión que dificulta el sueño.',
+        'El sueño también sigue un ritmo interno que decide cuándo tienes sueño y cuándo estás alerta. En el próximo tema conocerás este reloj: el ritmo circadiano. Nos vemos en el próximo video.',
+      ],
+    },
+    {
+      title: 'El ritmo circadiano',
+      texts: [
+        '¿Te has dado cuenta de que sueles tener sueño más o menos a la misma hora cada noche, y de que después de un viaje largo tu sueño se desacompasa? Este tema trata del ritmo circadiano, el reloj interno de día y noche del cuerpo.',
+        'El ritmo circadiano es un ciclo de unas veinticuatro horas, dirigido por una pequeña zona del cerebro. Marca cuándo te sientes alerta y cuándo tienes sueño, y también regula la temperatura corporal, las hormonas y el hambre.',
+        'Dos procesos trabajan juntos para traer el sueño. El impulso de dormir aumenta cuanto más tiempo pasas despierto, como una presión que crece a lo largo del día. El reloj circadiano abre una ventana para el sueño por la noche y te mantiene alerta por la mañana. Duermes mejor cuando los dos coinciden.',
+        'Tu reloj se ajusta sobre todo con la luz y con los hábitos regulares:\n• la luz del día por la mañana le dice al reloj que el día ha empezado\n• la luz intensa y las pantallas a última hora de la noche lo retrasan\n• una hora de levantarte regular, incluso los fines de semana, lo mantiene estable\n• las comidas regulares y la actividad durante el día le ayudan a llevar bien la hora',
+        'Cuando tu horario cambia mucho de un día a otro, el reloj y el impulso de dormir se desacompasan, y el sueño se vuelve más ligero y cuesta más conciliarlo. Mantener un ritmo estable es uno de los apoyos más sencillos para dormir bien. En el próximo tema conocerás las fases del sueño. Nos vemos en el próximo video.',
+      ],
+    },
+    {
+      title: 'Las fases del sueño',
+      texts: [
+        '¿Crees que el sueño es igual desde que te duermes hasta que te despiertas? En realidad, la noche está hecha de varios ciclos, y cada ciclo pasa por distintas fases. Este tema las explica.',
+        'El sueño se divide en dos tipos principales: el sueño no REM y el sueño REM. El sueño no REM tiene tres fases, de ligera a profunda. El sueño REM debe su nombre a los movimientos oculares rápidos que se producen durante él.',
+        'Lo que hace cada fase:\n• La fase 1 es el paso breve de la vigilia al sueño; pueden despertarte con facilidad.\n• La fase 2 es sueño ligero, que ocupa aproximadamente la mitad de la noche.\n• La fase 3, el sueño profundo, ayuda al cuerpo a recuperarse y apoya el sistema inmunitario.\n• El sueño REM es cuando se producen la mayoría de los sueños; apoya la memoria, el aprendizaje y el equilibrio emocional.',
+        'Un ciclo dura unos noventa minutos, y una noche suele tener de cuatro a seis. El sueño profundo es más largo en la primera parte de la noche, y el sueño REM se alarga hacia la mañana.',
+        'Los despertares breves entre ciclos son una parte normal del sueño. La mayoría son tan cortos que no los recuerdas; solo se convierten en un problema cuando la preocupación por estar despierto te impide volver a dormirte.',
+        'Ahora que sabes cómo se construye un sueño sano, es hora de ver qué falla. En el próximo tema aprenderás qué es el insomnio. Nos vemos en el próximo video.',
+      ],
+    },
+    {
+      title: 'Qué es el insomnio',
+      texts: [
+        '¿Alguna vez te has sentido agotado y aun así no has podido dormir? Este tema explica qué es el insomnio y por qué puede continuar incluso cuando estás muy cansado.',
+        'Tener insomnio significa tener dificultades para conciliar el sueño, mantenerlo o despertarse demasiado temprano, aunque tengas tiempo y oportunidad de dormir, y notar sus efectos durante el día.',
+        'Muchas personas con insomnio viven en un estado de hiperactivación: el cuerpo y la mente siguen en alerta, como si hubiera un motivo para vigilar. Esta alerta, más que la falta de cansancio, es lo que mantiene alejado el sueño.',
+        'El insomnio puede manifestarse como:\n• tardar mucho en dormirse\n• despertarse a menudo durante la noche\n• pasar largos ratos despierto después de despertarse\n• despertarse mucho antes de lo que querías\n• un sueño que no resulta reparador',
+        'Sus efectos se notan durante el día: cansancio, poca concentración, irritabilidad, ánimo bajo y preocupación por la noche que viene. Con el tiempo, la propia preocupación pasa a formar parte del problema.',
+        'Algunas primeras estrategias ya pueden ayudar:\n• mantén una hora de levantarte regular todos los días\n• acuéstate solo cuando tengas sueño\n• si pasas mucho rato despierto, levántate y haz algo tranquilo hasta que vuelva la somnolencia\n• reserva la cama para dormir y para la intimidad\n• date tiempo para relajarte antes de acostarte',
+        'La TCC-I se basa en estos pasos y es el primer tratamiento recomendado para el insomnio crónico. Sus resultados llegan con la práctica durante varias semanas, así que la paciencia forma parte del tratamiento.',
+        'Si tu insomnio dura meses, afecta mucho a tu vida o va acompañado de ronquidos fuertes, pausas en la respiración, piernas inquietas, ánimo bajo u otros problemas de salud, habla con tu médico o con un especialista en sueño.',
+        'El insomnio afecta a mucho más que a la noche. En el próximo tema verás sus consecuencias para la mente, el cuerpo, el trabajo y la vida social. Nos vemos en el próximo video.',
+      ],
+    },
+    {
+      title: 'Las consecuencias del insomnio',
+      texts: [
+        '¿Cómo te sientes después de una noche de mal sueño? El insomnio afecta a mucho más que a las horas en la cama, y este tema trata de sus consecuencias y de los cambios que ayudan a reducirlas.',
+        'Para la mente, el insomnio puede traer:\n• dificultad para concentrarse y recordar\n• irritabilidad y menos paciencia\n• ánimo bajo\n• más preocupación y ansiedad\n• más preocupación por el propio sueño',
+        'Para el cuerpo, puede traer:\n• cansancio y falta de energía\n• más dolores y tensión\n• más resfriados e infecciones\n• cambios en el apetito',
+        'En el trabajo o en los estudios, puede traer:\n• menor productividad\n• más errores\n• dificultad para tomar decisiones\n• más riesgo de accidentes cuando tienes sueño',
+        'En lo social, puede traer:\n• menos ganas de ver a la gente\n• menos paciencia con las personas cercanas\n• dejar actividades que te gustan\n• tensión en las relaciones\n• la sensación de que los demás no te entienden',
+        'Estos efectos son reales y – a medida que el sueño mejora – suelen aliviarse. Ayuda mantener un horario regular, seguir activo durante el día, conservar las actividades que te gustan y no conducir ni hacer trabajos arriesgados cuando tienes mucho sueño. En el próximo tema aprenderás cómo empieza el insomnio, a través del modelo de las 3P. Nos vemos en el próximo video.',
+      ],
+    },
+    {
+      title: 'Cómo empieza el insomnio: el modelo de las 3P',
+      texts: [
+        '¿Recuerdas cuándo empezaron tus problemas de sueño? Muchas personas pueden señalar una época difícil, pero el insomnio a menudo dura mucho después de que esa época haya pasado. El modelo de las 3P ayuda a explicar por qué.',
+        'El modelo describe tres tipos de factores: predisponentes, precipitantes y perpetuantes. Juntos explican cómo empieza el insomnio y por qué continúa.',
+        'Los factores predisponentes hacen que algunas personas tengan más probabilidades de dormir mal:\n• una tendencia a preocuparse o a ponerse en alerta con facilidad\n• antecedentes familiares de problemas de sueño\n• un sueño sensible y ligero',
+        'Estos factores por sí solos no causan insomnio. Forman parte de quién eres, y no significan que estés condenado a dormir mal.',
+        'Los factores precipitantes son los acontecimientos que desencadenan el insomnio:\n• el estrés en el trabajo o en la familia\n• una enfermedad, el dolor o una estancia en el hospital\n• una pérdida, una mudanza o un cambio importante\n• un bebé recién nacido o un cambio en el horario de trabajo',
+        'Cuando pasa el acontecimiento desencadenante, el sueño a menudo vuelve a la normalidad. Sin embargo, en algunas personas nuevos hábitos y pensamientos toman el relevo y mantienen el problema.',
+        'Los factores perpetuantes son los hábitos y pensamientos que mantienen vivo el insomnio:\n• pasar más tiempo en la cama para recuperar sueño\n• echarse siestas, quedarse en la cama hasta tarde o acostarse temprano\n• pasar largos ratos despierto en la cama\n• preocuparse por el sueño y sus consecuencias',
+        'Estos factores tienen sentido en el momento, pero con el tiempo debilitan tu impulso de dormir, asocian la cama con estar despierto y alimentan la alerta que mantiene alejado el sueño.',
+        'La buena noticia es que los factores perpetuantes se pueden cambiar:\n• mantén un horario regular y un tiempo en cama que se ajuste a tu sueño\n• sal de la cama cuando no puedas dormir\n• evita las siestas largas y el sueño de recuperación\n• cuestiona las creencias poco útiles sobre el sueño',
+        'Justo sobre esto trabaja la TCC-I. No puedes cambiar tu predisposición ni los acontecimientos pasados, pero sí lo que mantiene el insomnio ahora.',
+        'No todos los insomnios son iguales. En el próximo tema conocerás los tipos de insomnio. Nos vemos en el próximo video.',
+      ],
+    },
+    {
+      title: 'Tipos de insomnio',
+      texts: [
+        '¿Es cada mala noche una señal de insomnio? En absoluto. Este tema explica la diferencia entre el desvelo pasajero y el trastorno de insomnio, y los principales tipos de insomnio.',
+        'El desvelo pasajero es frecuente y normal:\n• unas cuantas malas noches antes de un acontecimiento importante\n• dormir mal durante una semana estresante\n• una noche difícil en un lugar desconocido',
+        'Normalmente se resuelve solo cuando pasa la situación. El desvelo se convierte en un trastorno cuando dura, se repite a menudo y afecta a tu vida diaria.',
+        'El trastorno de insomnio suele reconocerse cuando:\n• cuesta conciliar el sueño o mantenerlo, o te despiertas demasiado temprano\n• ocurre a pesar de tener tiempo y oportunidad suficientes para dormir\n• afecta a cómo te sientes o te desenvuelves durante el día',
+        'Los médicos también tienen en cuenta con qué frecuencia y durante cuánto tiempo ocurre: al menos tres noches por semana, durante al menos tres meses, en el insomnio crónico.',
+        'El insomnio puede describirse de varias maneras:\n• por cuánto tiempo dura\n• por el momento de la noche en que aparece\n• por su causa de fondo\n• por lo que lo desencadenó\n• por las otras enfermedades que lo acompañan',
+        'Conocer el tipo de insomnio te ayuda, a ti y a tu médico, a entenderlo, pero los pasos principales de la TCC-I ayudan en la mayoría de los tipos.',
+        'Señales de que vale la pena hablar con tu médico:\n• tu insomnio dura desde hace meses\n• afecta mucho a tu trabajo o a tus relaciones\n• roncas fuerte o dejas de respirar mientras duermes\n• sientes la necesidad de mover las piernas por la noche\n• te sientes decaído o ansioso la mayor parte del tiempo\n• tomas medicamentos u otras sustancias para dormir',
+        'Reconocer estas señales no es motivo de alarma; te ayuda a conseguir el apoyo adecuado en el momento adecuado.',
+        'En el próximo tema aprenderás cómo el insomnio – agudo o crónico – se clasifica según cuánto duran los síntomas. Nos vemos en el próximo video.',
+      ],
+    },
+    {
+      title: 'El insomnio según su duración',
+      texts: [
+        '¿Cuánto tiempo llevan tus dificultades para dormir? La respuesta ayuda a distinguir dos tipos de insomnio: el agudo y el crónico. Este tema explica los dos.',
+        'El insomnio agudo dura desde unos días hasta menos de tres meses. A menudo lo desencadena:\n• el estrés o un acontecimiento preocupante\n• una enfermedad o el dolor\n• un cambio de rutina, un viaje o un trabajo nuevo',
+        'El insomnio agudo es muy frecuente y suele mejorar cuando la situación se calma. Es una respuesta natural del cuerpo ante una época exigente.',
+        'El insomnio crónico dura tres meses o más y se produce al menos tres noches por semana. Para entonces, el desencadenante inicial a menudo ya no es la causa principal.',
+        'Lo que mantiene el insomnio crónico suele ser:\n• los horarios de sueño irregulares\n• pasar demasiado tiempo despierto en la cama\n• la preocupación y la frustración por el sueño\n• echarse siestas o quedarse en la cama hasta tarde para recuperar el sueño perdido',
+        'Por eso cada tipo pide una ayuda distinta.',
+        'En el insomnio agudo, ayuda:\n• mantener una hora de levantarte regular\n• manejar lo mejor que puedas el estrés que hay detrás\n• evitar pasar tiempo de más en la cama',
+        'En el insomnio crónico, ayuda:\n• seguir los pasos de la TCC-I durante varias semanas\n• ajustar tu tiempo en cama a tu sueño real\n• trabajar los pensamientos que te mantienen alerta',
+        'El insomnio también puede clasificarse según el momento de la noche en que aparece. En el próximo tema conocerás las tres formas – al inicio del sueño, a mitad de la noche y a primera hora de la mañana – que puede tomar. Nos vemos en el próximo video.',
+      ],
+    },
+    {
+      title: 'El insomnio según el momento de la noche',
+      texts: [
+        '¿Cuándo es más difícil la noche para ti: al acostarte, a mitad de la noche o a primera hora de la mañana? Este tema trata del insomnio según el momento de la noche en que aparece.',
+        'Hay tres patrones principales:\n• dificultad para dormirse al principio de la noche\n• despertarse a mitad de la noche y que cueste volver a dormirse\n• despertarse demasiado temprano por la mañana y no volver a dormirse',
+        'Muchas personas tienen más de un patrón, y el patrón puede cambiar con el tiempo.',
+        'La dificultad para dormirse suele estar relacionada con una mente muy activa a la hora de acostarse, con acostarse antes de tener sueño o con un reloj biológico que va retrasado.',
+        'Puede ayudar:\n• acostarte solo cuando tengas sueño\n• darte una hora tranquila antes de acostarte\n• levantarte si pasas mucho rato despierto\n• recibir luz del día temprano',
+        'Despertarse a mitad de la noche es normal en sí mismo; se convierte en un problema cuando te quedas despierto mucho rato. Mirar el reloj y preocuparte por las horas que quedan suelen dificultar volver a dormirte.',
+        'Despertarse demasiado temprano puede estar relacionado con un reloj biológico adelantado, con acostarse demasiado pronto, con la edad y a veces con el ánimo bajo.',
+        'Para los despertares nocturnos y tempranos, puede ayudar:\n• girar el reloj para no verlo\n• levantarte y hacer algo tranquilo si no consigues volver a dormirte\n• evitar acostarte demasiado pronto para compensar',
+        'Si despertarte temprano va unido a ánimo bajo o a una pérdida de interés por las cosas, habla con tu médico. Sea cual sea tu patrón, los pasos de la TCC-I actúan sobre lo que lo mantiene.',
+        'Detrás de cada patrón puede haber causas distintas. En el próximo tema aprenderás cómo se clasifica el insomnio según su causa de fondo. Nos vemos en el próximo video.',
+      ],
+    },
+    {
+      title: 'El insomnio según su causa de fondo',
+      texts: [
+        '¿Parece que tu insomnio tiene una causa propia, o viene con otro problema de salud? Este tema trata del insomnio según su causa de fondo.',
+        'Al insomnio se le suele llamar primario cuando ninguna otra enfermedad lo explica, y secundario cuando lo causa o lo empeora otra enfermedad.',
+        'El insomnio psicofisiológico es la forma primaria más frecuente. La cama y la hora de acostarse se asocian con estar despierto y alerta, de modo que el propio esfuerzo por dormir mantiene alejado el sueño. Muchas personas que lo tienen duermen mejor en otra cama, como la de un hotel.',
+        'El insomnio paradójico es una forma en la que la persona siente que ha dormido muy poco o nada, mientras que las mediciones muestran mucho más sueño. El malestar es real, y la TCC-I también puede ayudar con él.',
+        'El insomnio idiopático empieza en la infancia y continúa durante toda la vida, sin un desencadenante claro. Es poco frecuente.',
+        'El insomnio secundario acompaña a otra enfermedad: el dolor, los problemas respiratorios durante el sueño, las piernas inquietas, la ansiedad, el ánimo bajo, otros problemas médicos, algunos medicamentos, o el alcohol y otras sustancias.',
+        'Hoy, los médicos suelen hablar de insomnio que aparece junto con otra enfermedad, más que simplemente causado por ella. El insomnio a menudo continúa una vez que ha empezado y normalmente merece un tratamiento propio, y la TCC-I puede ayudar incluso cuando hay otra enfermedad.',
+        'Si crees que otra enfermedad o un medicamento pueden estar afectando a tu sueño, habla con tu médico. No dejes ni cambies un medicamento por tu cuenta.',
+        'El sueño también cambia de forma natural con la edad. En el próximo tema aprenderás cómo cambia el sueño a lo largo de la vida, desde la infancia hasta la vejez. Nos vemos en el próximo video.',
+      ],
+    },
+    {
+      title: 'El sueño a lo largo de la vida',
+      texts: [
+        '¿De niño dormías igual que ahora? El sueño cambia muchísimo a lo largo de la vida, y este tema lo sigue desde la infancia hasta la vejez.',
+        'Los recién nacidos duermen la mayor parte del día, en periodos cortos repartidos entre el día y la noche. Durante el primer año, el sueño se va concentrando cada vez más en la noche.',
+        'Los niños siguen necesitando muchas horas de sueño, normalmente con menos siestas a medida que crecen. El reloj biológico de los adolescentes se retrasa, así que suelen tener sueño más tarde por la noche y les cuestan las mañanas temprano.',
+        'La mayoría de los adultos necesitan entre siete y nueve horas de sueño, más o menos. Con la edad, el sueño se vuelve más ligero y más fragmentado, con menos sueño profundo y más despertares durante la noche.',
+        'Las personas mayores a menudo tienen sueño antes por la noche y se despiertan antes por la mañana. Estos cambios son normales, pero dormir mal de una forma que afecta a tus días no es simplemente parte del envejecimiento y puede tratarse; la TCC-I funciona bien a cualquier edad.',
+        'Saber qué es normal para tu edad te ayuda a tener expectativas realistas. En el próximo tema conocerás la eficiencia del sueño, una medida que está en el centro de la TCC-I. Nos vemos en el próximo video.',
+      ],
+    },
+    {
+      title: 'La eficiencia del sueño',
+      texts: [
+        'De todo el tiempo que pasas en la cama, ¿cuánto pasas realmente dormido? Esta pregunta lleva a la eficiencia del sueño, de la que trata este último tema.',
+        'La eficiencia del sueño es el tiempo que pasas dormido dividido entre el tiempo que pasas en la cama, expresado en porcentaje. Si estás en la cama ocho horas y duermes seis, tu eficiencia del sueño es del 75 por ciento.',
+        'Una eficiencia del sueño de alrededor del 85 por ciento o más se considera en general buena. Por debajo del 85 por ciento, y más aún por debajo del 80 por ciento, una gran parte del tiempo en cama se pasa despierto.',
+        'Una eficiencia del sueño baja es frecuente en el insomnio. Pasar más tiempo en la cama para recuperar sueño parece lógico, pero reparte el mismo sueño de forma más dispersa a lo largo de la noche y debilita la asociación entre la cama y el sueño.',
+        'La restricción del sueño, una de las técnicas de la TCC-I, aumenta la eficiencia del sueño limitando tu tiempo en cama a más o menos el tiempo que de verdad duermes, nunca menos de unas cinco horas, y ajustándolo después semana a semana según tu diario de sueño. Al principio puede que tengas más sueño de lo habitual, así que no conduzcas ni hagas trabajos arriesgados cuando tengas sueño. Si tienes trastorno bipolar, epilepsia u otra enfermedad psiquiátrica o neurológica, apnea obstructiva del sueño, parasomnias u otro trastorno del sueño, si estás embarazada, si eres una persona mayor o si trabajas por turnos, habla con tu médico antes de empezar.',
+        'A medida que el sueño se vuelve más profundo y continuo, tu tiempo en cama se amplía paso a paso. El objetivo no es dormir menos, sino dormir mejor.',
+        'Has llegado al final de esta sección. Lo que has aprendido aquí es la base sobre la que se construye el resto de la terapia, y puedes volver a cualquier tema siempre que lo necesites.',
+      ],
+    },
+  ],
+};
+
+// One topic for each topic of the journey's hygiene module, under the same titles as the Spanish
+// tips: the tips in their order, then the entry that opens the hygiene quiz.
+const hygiene: TcciSectionTexts = {
+  title: 'Higiene del sueño',
+  subTitle: 'Hábitos diarios que preparan tu cuerpo y tu mente para una buena noche de sueño.',
+  about: [
+    'Los pequeños hábitos diarios, desde la hora a la que te levantas hasta cómo pasas la última hora de la noche, tienen un efecto real en tu noche.',
+    'La higiene del sueño por sí sola rara vez resuelve el insomnio crónico, pero apoya todos los demás pasos de la terapia. Los temas se abren uno tras otro a medida que avanzas en la terapia.',
+    'Al final, un cuestionario breve te ayuda a comprobar lo que has aprendido.',
+  ],
+  topics: [
+    {
+      title: 'Acuéstate solo cuando tengas sueño',
+      texts: [
+        'Estar cansado y tener sueño no es lo mismo. El cansancio es falta de energía; la somnolencia es la atracción del propio sueño: párpados pesados, bostezos, la cabeza que se te cae.',
+        'Si te acuestas antes de tener sueño, es probable que te quedes despierto, y tu mente aprenderá poco a poco a asociar la cama con estar despierto.',
+        'Pasa la velada en otra habitación haciendo algo tranquilo y acuéstate cuando notes las señales de somnolencia. Mantén la misma hora de levantarte, te hayas acostado a la hora que sea.',
+      ],
+    },
+    {
+      title: 'Ten horarios regulares y una rutina de sueño diaria',
+      texts: [
+        'Tu reloj biológico funciona mejor con horarios regulares. Levantarte a la misma hora todos los días, fines de semana incluidos, es la señal más fuerte que puedes darle.',
+        'Una rutina breve y tranquila antes de acostarte, como bajar las luces, una ducha templada o unas páginas de un libro, le dice a tu cuerpo que llega la noche.',
+        'Mantén tu horario incluso después de una mala noche: quedarte en la cama hasta tarde o acostarte temprano para recuperar suele hacer más difícil la noche siguiente.',
+      ],
+    },
+    {
+      title: 'Haz ejercicio con regularidad',
+      texts: [
+        'La actividad física regular te ayuda a dormir más profundamente y puede aliviar el estrés y la ansiedad durante el día.',
+        'Elige algo que te guste, como caminar, ir en bici, nadar o bailar, e intenta hacer un poco de actividad la mayoría de los días.',
+        'Las actividades suaves por la noche pueden ayudarte a desconectar:\n• un paseo tranquilo\n• estiramientos ligeros\n• yoga relajado\n• ejercicios de respiración tranquila',
+        'Deja el ejercicio intenso para más temprano, idealmente terminándolo al menos un par de horas antes de acostarte, porque puede dejar a tu cuerpo demasiado alerta para dormir.',
+      ],
+    },
+    {
+      title: 'Asegúrate de que tu habitación sea cómoda y esté libre de luz y ruido',
+      texts: [
+        'Tu dormitorio debería ayudarte a descansar: oscuro, silencioso y fresco en lugar de cálido.',
+        'Las cortinas o un antifaz pueden bloquear la luz, y los tapones para los oídos o un sonido suave y constante pueden tapar el ruido. Un colchón y una almohada cómodos también marcan la diferencia.',
+        'Reserva el dormitorio para dormir y para la intimidad; trabajar, comer o ver series en la cama enseña a tu mente a estar despierta allí.',
+      ],
+    },
+    {
+      title: 'Come sano y ligero, y evita los líquidos por la noche',
+      texts: [
+        'Una comida pesada o picante cerca de la hora de acostarte puede causar molestias y ardor que alteran el sueño. Intenta cenar dos o tres horas antes de acostarte.',
+        'Acostarte con hambre también puede mantenerte despierto; si necesitas algo, basta con un tentempié ligero.',
+        'Bebe lo suficiente durante el día y menos en las últimas horas de la noche, para que sea menos probable que te despiertes para ir al baño.',
+      ],
+    },
+    {
+      title: 'Reduce los alimentos que perjudican el sueño',
+      texts: [
+        'La cafeína permanece en el cuerpo muchas horas. El café, el té, los refrescos de cola, las bebidas energéticas y el chocolate pueden mantenerte despierto; evítalos desde primera hora de la tarde.',
+        'El alcohol puede ayudarte a dormirte, pero hace que el sueño sea más ligero y más fragmentado en la segunda mitad de la noche. La nicotina es un estimulante y también puede alterar el sueño.',
+        'Si te cuesta reducir el alcohol o la nicotina, habla con tu médico: hay ayuda que puede hacerlo más fácil.',
+      ],
+    },
+    {
+      title: 'Reduce el uso de dispositivos electrónicos antes de dormir',
+      texts: [
+        'Los teléfonos, las tabletas y las computadoras mantienen la mente ocupada con mensajes, noticias y juegos, y su luz intensa puede retrasar tu reloj biológico.',
+        'Intenta apartar las pantallas una hora antes de acostarte, más o menos, y usar ese tiempo para algo tranquilo, como leer, escuchar música o hacer una práctica de relajación.',
+        'Deja el teléfono fuera de tu alcance por la noche y evita mirar la hora: solo aumenta la preocupación por estar despierto.',
+      ],
+    },
+    {
+      title: 'Evita la siesta durante el día',
+      texts: [
+        'Las siestas pueden parecer una buena forma de compensar una mala noche, pero gastan parte del impulso de dormir que necesitas por la noche.',
+        'Si estás siguiendo un tratamiento para el insomnio, lo mejor es evitar del todo las siestas, o limitarte a una siesta corta de no más de unos veinte minutos, a primera hora de la tarde.',
+        'Si tienes tanto sueño que no es seguro conducir o trabajar, detente y descansa; si la somnolencia durante el día es fuerte y frecuente, habla con tu médico.',
+      ],
+    },
+    { title: '¿Vamos a hacer el CUESTIONARIO?', texts: [] },
+  ],
+};
+
+export const TCCI_TEXTS_ES: TcciTexts = { relaxation, learning, hygiene };

@@ -1,0 +1,391 @@
+// Brazilian Portuguese wording of the China sections, written by the Morvela team for this app.
+// It follows the English table paragraph for paragraph, with the same line breaks and lists.
+import type { TcciSectionTexts, TcciTexts } from './en';
+
+const relaxation: TcciSectionTexts = {
+  title: 'Relaxamento e meditação',
+  subTitle: 'Ferramentas práticas para lidar com o excesso de pensamentos e melhorar a qualidade do seu sono.',
+  about: [
+    'Esta seção oferece ferramentas práticas para lidar com o excesso de pensamentos, aliviar a ansiedade e melhorar o seu sono.',
+    'Por que esta é uma etapa essencial no tratamento da insônia?\nQuando a mente está inquieta e cheia de preocupações, fica muito mais difícil para o corpo relaxar e para o sono chegar.',
+    'Nesta fase, você vai descobrir estratégias que ajudam a construir uma mente mais calma, pronta para o descanso.',
+    'Cada técnica é apresentada de forma simples, com orientações claras para que você possa praticá-la no seu dia a dia.',
+    'Vá no seu ritmo e mantenha cada prática: passos pequenos e regulares fazem a diferença.',
+  ],
+  topics: [
+    {
+      title: 'Por que o relaxamento é importante na insônia',
+      texts: [
+        'Você já ficou deitado na cama com o corpo cansado enquanto a mente continuava acelerada, repassando o dia, as tarefas de amanhã ou o medo de mais uma noite sem dormir?',
+        'Essa mente acelerada é uma das experiências mais comuns de quem tem insônia, e é o tema deste primeiro tópico: por que o relaxamento, o mindfulness e a meditação são importantes quando o sono é difícil.',
+        'O sono chega com mais facilidade quando corpo e mente desaceleram juntos. À noite, sem tarefas para ocupar você, os pensamentos que você deixou de lado durante o dia costumam vir à tona.',
+        'Quando você começa a se preocupar por não dormir, o seu corpo reage como reagiria a qualquer ameaça: o coração bate mais rápido, os músculos ficam tensos e a respiração fica superficial. Esse estado de alerta é o oposto daquilo de que o sono precisa.',
+        'Muitas pessoas com insônia vivem com um nível elevado de alerta, muitas vezes chamado de hiperexcitação. Não é fraqueza nem falta de força de vontade; é um padrão que o seu corpo aprendeu, e o que foi aprendido pode ser mudado.',
+        'O relaxamento, o mindfulness e a meditação agem diretamente sobre esse alerta. Eles não forçam o sono a chegar. Eles diminuem a tensão que o mantém afastado e ajudam você a responder aos seus pensamentos de outra maneira.',
+        'As pesquisas confirmam isso. Estudos com adultos com insônia observaram que a prática regular de relaxamento e mindfulness está associada a menos preocupação e ansiedade, menos tempo acordado na cama e melhor qualidade do sono, principalmente quando combinada com as outras etapas da TCC-I.',
+        'Essas práticas são seguras e você pode usá-las em quase qualquer lugar: na cama, durante uma pausa no trabalho ou no caminho de volta para casa. O que elas pedem de você são alguns minutos por dia e um pouco de paciência.',
+        'No Morvela, os vídeos e áudios desta seção estão aqui para acompanhar você, para que possa aprender cada técnica passo a passo e voltar a ela sempre que precisar.',
+        'Vamos recapitular.\nUma mente acelerada mantém o corpo em alerta, e esse alerta torna mais difícil pegar no sono e continuar dormindo.',
+        'O relaxamento, o mindfulness e a meditação diminuem esse alerta e mudam a forma como você se relaciona com os seus pensamentos, e as pesquisas confirmam os seus benefícios.',
+        'Por onde começamos?\nNo próximo tópico, você vai descobrir o que a meditação realmente é — e por que ela não tem nada a ver com esvaziar a mente.',
+        'Antes de continuar, reserve um momento para perceber como o seu corpo está agora, sem tentar mudar nada.',
+        'Pronto para o próximo passo?\nAssista ao próximo vídeo quando tiver um momento tranquilo só para você.',
+        'Não existe jeito certo ou errado de começar.\nAté o próximo tópico.',
+      ],
+    },
+    {
+      title: 'O que é meditação',
+      texts: [
+        'O que vem à sua mente quando você ouve a palavra “meditação”?\nMuitas pessoas imaginam alguém sentado, perfeitamente imóvel, com a mente totalmente vazia. Neste tópico, vamos ver o que a meditação realmente é.',
+        'Meditar não é parar os pensamentos. Os pensamentos vêm e vão; é simplesmente isso que a mente faz.',
+        'A meditação é uma forma de treinar a atenção.\nVocê escolhe algo em que apoiar a sua atenção, como a respiração, um som ou as sensações do corpo, e, cada vez que a mente se distrai, você a traz de volta com gentileza.',
+        'Isso cria uma nova relação com os seus pensamentos.\nEm vez de seguir cada pensamento ou lutar contra ele, você aprende a percebê-lo, deixá-lo estar e voltar ao momento presente.',
+        'Para o sono, isso faz muita diferença.\nUm pensamento como “Nunca vou conseguir dormir esta noite” perde parte da sua força quando você o vê como um pensamento de passagem, e não como um fato diante do qual precisa agir.',
+        'Existem duas formas principais de praticar.\nNa prática guiada, uma voz conduz você por cada passo; na prática autoguiada, você segue os passos sozinho, no seu próprio ritmo.',
+        'Se você está começando a meditar, comece pela prática guiada. Ter uma voz para seguir torna mais fácil permanecer no exercício e voltar quando a mente se dispersa. Os áudios guiados do aplicativo foram feitos exatamente para isso.',
+        'A sua mente vai se distrair muitas vezes, mesmo em poucos minutos. Cada vez que você percebe e volta, faz uma repetição do exercício — não é um fracasso.',
+        'Resumindo: meditar não é esvaziar a mente, mas treinar a atenção e mudar a forma como você se relaciona com os seus pensamentos.',
+        'A prática guiada é o melhor ponto de partida; a prática autoguiada pode vir depois, quando os passos já forem familiares.',
+        'No próximo tópico, você vai conhecer o mindfulness: o que é, de onde vem e como trazê-lo para o seu dia.',
+        'Quando estiver pronto, assista ao próximo vídeo.\nAlguns minutos de calma são tudo de que você precisa.',
+      ],
+    },
+    {
+      title: 'O que é mindfulness',
+      texts: [
+        'Você já reparou como a sua mente está muitas vezes em outro lugar?\nEnquanto você come, caminha ou se prepara para dormir, os seus pensamentos podem estar na conversa de ontem ou na reunião de amanhã.',
+        'Este tópico é sobre mindfulness, ou atenção plena.\nMindfulness significa prestar total atenção ao que está acontecendo no momento presente, de propósito e sem julgar.',
+        'Atenção ao presente significa perceber o que está aqui agora.\nA sensação da respiração, os sons ao seu redor, o peso do seu corpo apoiado na cadeira.',
+        'Sem julgamento significa não rotular tudo como bom ou ruim.\nVocê percebe um pensamento, um sentimento ou uma sensação exatamente como é, sem discutir com ele nem tentar afastá-lo.',
+        'O mindfulness tem raízes em antigas tradições contemplativas.\nHá muitos séculos, as pessoas o praticam como forma de treinar a atenção e encontrar calma.',
+        'A sua forma clínica moderna surgiu no final dos anos 1970.\nO cientista Jon Kabat-Zinn criou um programa de redução do estresse baseado em mindfulness na Faculdade de Medicina da Universidade de Massachusetts, para ajudar pacientes que conviviam com estresse, dor e doença.',
+        'Desde então, o mindfulness tem sido amplamente estudado.\nA prática regular tem sido associada a menos estresse e ansiedade, e há programas adaptados para pessoas com insônia.',
+        'Existem duas formas de praticar mindfulness.\nA prática formal significa reservar um tempo para um exercício, como o escaneamento corporal ou a respiração com atenção plena; a prática no dia a dia significa levar a mesma atenção às atividades comuns.',
+        'As duas são importantes. A prática formal treina a sua atenção, e a prática no dia a dia leva esse treino para o resto da sua vida, incluindo as horas antes de dormir.',
+        'Vamos recapitular: mindfulness é atenção total ao momento presente, sem julgamento.',
+        'Ele ganhou a sua forma clínica moderna em um contexto médico e, desde então, tem sido amplamente estudado, inclusive em pessoas com insônia.',
+        'Você pode praticá-lo de maneira formal, com exercícios definidos, ou informal, durante as coisas que já faz todos os dias.',
+        'No próximo tópico, você vai ver como a TCC-I e o mindfulness funcionam juntos e por que combiná-los pode ajudar você a dormir melhor.',
+        'Assista ao próximo vídeo quando estiver pronto para continuar.',
+      ],
+    },
+    {
+      title: 'TCC-I combinada com mindfulness',
+      texts: [
+        'Nos tópicos anteriores, você viu por que uma mente calma é importante para o sono e o que são a meditação e o mindfulness. Agora vamos unir essas ideias à TCC-I, a terapia cognitivo-comportamental para insônia.',
+        'A TCC-I é o primeiro tratamento recomendado para a insônia crônica. Ela atua sobre os hábitos e pensamentos que mantêm a insônia: um horário de sono regular, reservar a cama para dormir, ajustar o seu tempo na cama e repensar crenças pouco úteis sobre o sono.',
+        'O mindfulness não substitui esses hábitos básicos de sono; eles continuam sendo necessários. O que o mindfulness acrescenta é uma maneira diferente de lidar com a vigília, a preocupação e a frustração que podem surgir ao longo do caminho.',
+        'Combinar a TCC-I com mindfulness pode ajudar você a:\n• diminuir o alerta do corpo e da mente antes de dormir\n• perceber pensamentos preocupantes sem ser levado por eles\n• aceitar um momento acordado na cama com menos luta\n• seguir com mais facilidade os passos do seu plano de sono\n• reconhecer os sinais de sono quando eles aparecerem\n• enfrentar o estresse do dia com mais calma\n• sentir mais confiança para cuidar do seu próprio sono',
+        'Estudos que combinaram as duas abordagens observaram melhoras tanto no sono quanto na preocupação em torno dele, e muitas pessoas percebem que as mudanças se mantêm ao longo do tempo.',
+        'No Morvela, as duas caminham lado a lado.\nA terapia orienta os seus hábitos de sono passo a passo, e esta seção oferece as práticas que mantêm a sua mente mais calma enquanto você os constrói.',
+        'Resumindo: os hábitos básicos da TCC-I continuam no centro do seu tratamento.',
+        'O mindfulness acrescenta uma forma mais gentil e calma de se relacionar com os seus pensamentos e com as noites mais difíceis.',
+        'Juntos, um torna o outro mais fácil de manter.',
+        'No próximo tópico, você vai experimentar a sua primeira prática formal: o escaneamento corporal.',
+        'Encontre um lugar confortável e assista ao próximo vídeo quando estiver pronto.',
+      ],
+    },
+    {
+      title: 'Prática de escaneamento corporal',
+      texts: [
+        'Depois de ver como o mindfulness apoia a TCC-I, é hora de praticar. O escaneamento corporal é um dos exercícios formais de mindfulness mais simples e um bom ponto de partida.',
+        'O objetivo é levar a atenção devagar pelo corpo, percebendo as sensações de cada parte sem tentar mudá-las. Muitas vezes o corpo relaxa sozinho ao longo do caminho, mas relaxar não é a tarefa: perceber é.',
+        'Quando você pode fazê-lo?\nSentado durante o dia, como uma pausa para treinar a atenção, ou deitado na cama antes de dormir, como parte do seu momento de desacelerar.',
+        'Siga estes passos:\n1. Sente-se ou deite-se em uma posição confortável.\n2. Feche os olhos ou deixe o olhar repousar em um ponto à sua frente.\n3. Respire devagar algumas vezes e sinta o seu corpo apoiado na cadeira ou na cama.\n4. Leve a atenção aos dedos do pé esquerdo.\n5. Perceba qualquer sensação ali: calor, frescor, formigamento, pressão ou nenhuma sensação.\n6. Suba devagar pelo pé, tornozelo, panturrilha, joelho e coxa.\n7. Faça o mesmo com a perna direita.\n8. Passe para os quadris, a barriga, a parte inferior das costas e o peito, percebendo como se movem enquanto você respira.\n9. Leve a atenção às mãos, aos braços e aos ombros.\n10. Termine com o pescoço, o rosto e o topo da cabeça.\n11. Sempre que a mente se distrair, perceba para onde ela foi e volte com gentileza à parte do corpo em que você estava.\n12. Para terminar, sinta o corpo inteiro de uma vez durante algumas respirações e depois abra os olhos devagar.',
+        'No início, um escaneamento corporal de cinco a oito minutos é suficiente. À medida que a prática se torna familiar, você pode torná-lo mais longo, se quiser.',
+        'Os áudios de escaneamento corporal do aplicativo guiam você por cada passo, para que não precise lembrar a ordem. Escolha um e deixe a voz conduzir você.',
+        'Vamos recapitular: o escaneamento corporal treina a atenção ao levá-la devagar pelo corpo, sem julgar o que você encontra.',
+        'Você pode praticá-lo sentado durante o dia ou deitado na cama antes de dormir.',
+        'Comece com cinco a oito minutos e deixe que os áudios guiados ajudem você.',
+        'No próximo tópico, você vai aprender outra prática essencial: a respiração com atenção plena.',
+        'Assista ao próximo vídeo sempre que estiver pronto para continuar.',
+      ],
+    },
+    {
+      title: 'Prática de respiração com atenção plena',
+      texts: [
+        'Assim como o escaneamento corporal, a respiração com atenção plena traz a sua atenção de volta ao presente. Desta vez, a âncora é a respiração, que está sempre com você.',
+        'O objetivo não é controlar a respiração, mas observá-la. Quando a atenção repousa na respiração, os pensamentos têm menos espaço para correr à frente, e o corpo muitas vezes se acalma sozinho.',
+        'Você pode praticá-la em quase qualquer lugar: sentado à sua mesa, em um banco de praça ou deitado na cama antes de dormir.',
+        'Siga estes passos:\n1. Sente-se ou deite-se confortavelmente e deixe os ombros relaxarem.\n2. Feche os olhos ou abaixe o olhar.\n3. Perceba o ar entrando e saindo do seu corpo, no nariz, no peito ou na barriga.\n4. Deixe a respiração seguir o próprio ritmo, sem torná-la mais profunda ou mais lenta.\n5. Quando surgir um pensamento, perceba-o e traga a atenção de volta à respiração com gentileza.\n6. Continue por alguns minutos, voltando à respiração quantas vezes precisar.\n7. Para terminar, amplie a atenção para o corpo inteiro e o ambiente ao seu redor e, depois, abra os olhos.',
+        'Alguns minutos por dia são um bom começo. Se focar na respiração deixar você ansioso ou com falta de ar, abra os olhos, apoie a atenção nos sons ao seu redor ou nos pés no chão e tente de novo em outro momento, por menos tempo.',
+        'Os áudios de respiração do aplicativo conduzem você pela prática em um ritmo suave. Eles são uma boa companhia para os minutos antes de dormir.',
+        'Resumindo: a respiração com atenção plena usa a respiração como âncora para a atenção.',
+        'Você não precisa mudar a forma como respira; apenas a observa.',
+        'Cada vez que a mente se distrai e você volta, está treinando a sua atenção.',
+        'No próximo tópico, você vai ver como levar o mindfulness para o seu dia a dia por meio da prática informal.',
+        'É o último tópico desta seção, e ele reúne tudo o que você aprendeu até aqui.',
+        'Assista ao próximo vídeo quando estiver pronto.',
+      ],
+    },
+    {
+      title: 'Mindfulness no dia a dia',
+      texts: [
+        'Você já terminou uma refeição e percebeu que mal sentiu o gosto da comida?\nGrande parte do dia passa no piloto automático, com a mente em outro lugar.',
+        'Este tópico é sobre o mindfulness informal.\nEle consiste em dar atenção plena e gentil às coisas que você já faz todos os dias, como comer, se lavar, caminhar ou escovar os dentes.',
+        'A prática informal não exige tempo extra. Ela treina a mesma atenção dos exercícios formais e ajuda você a chegar à noite com a mente mais calma.',
+        'Experimente este exercício:\n• Escolha uma atividade da sua rotina, como o banho da manhã ou uma xícara de chá.\n• Cada vez que a fizer, dê a ela toda a sua atenção: as sensações, os sons, os cheiros e os movimentos.\n• Quando a mente se distrair, perceba para onde ela foi e volte com gentileza à atividade.\nNão é preciso se criticar: a distração faz parte da prática.\n• Repita o exercício com a mesma atividade todos os dias durante uma semana.\n• No fim da semana, perceba o que mudou.\nA atividade pode parecer diferente, ou você pode se sentir mais calmo depois.',
+        'Quando isso parecer natural, escolha outra atividade e leve a ela a mesma atenção.',
+        'Os áudios de mindfulness no dia a dia do aplicativo podem guiar você enquanto se acostuma com essa forma de prestar atenção.',
+        'Você chegou ao fim desta seção. Reserve um momento para olhar para o caminho que percorreu.',
+        'Você viu por que uma mente calma é importante para o sono e o que são a meditação e o mindfulness.',
+        'Aprendeu como o mindfulness apoia a TCC-I e praticou o escaneamento corporal e a respiração com atenção plena.',
+        'Agora você também sabe como levar o mindfulness para as suas atividades do dia a dia.',
+        'Continue praticando, mesmo nos dias em que se sentir bem. A prática regular é o que deixa essas habilidades prontas para os momentos em que você mais precisa delas.',
+        'O Morvela está aqui, com os seus áudios e vídeos guiados, sempre que você quiser voltar a uma prática.',
+        'Tenha paciência e gentileza consigo mesmo: cada momento de atenção é um passo rumo a noites mais calmas \u{1F31F}',
+        'Obrigado por praticar com a gente. Você pode voltar a esta seção a qualquer momento.',
+      ],
+    },
+  ],
+};
+
+const learning: TcciSectionTexts = {
+  title: 'Aprendendo sobre o sono',
+  subTitle: 'Entenda os fundamentos do sono, por que ele é importante para a sua saúde mental e física, e estratégias práticas para descansar melhor.',
+  about: [
+    'Entender o sono já é um passo para dormir melhor. Pessoas com problemas de sono muitas vezes avaliam mal de quanto sono precisam, como funciona o ciclo do sono e quais hábitos realmente ajudam. Esta seção explica esses pontos e mostra como a TCC-I pode ajudar você.',
+    'A psicoeducação sobre o sono é uma das técnicas centrais da TCC-I. Informações claras e confiáveis corrigem crenças distorcidas sobre o sono, criam expectativas realistas e tornam mais fácil adotar hábitos mais saudáveis.',
+    'O sono não é um interruptor que desliga o corpo. É um processo ativo que se desenrola em ciclos e estágios: o sono REM, quando acontece a maior parte dos sonhos, favorece a memória e as emoções, e o sono profundo favorece a recuperação física e o sistema imunológico.',
+    'Saber como o sono funciona também muda a sua relação com ele. O medo de não dormir alimenta a ansiedade, e a ansiedade afasta o sono; o conhecimento traz uma visão mais calma e realista das suas noites.',
+    'O conhecimento é uma ferramenta. Vamos começar a usá-lo.',
+  ],
+  topics: [
+    {
+      title: 'O que é o sono normal',
+      texts: [
+        'Quantas horas você acha que uma pessoa precisa dormir por noite? Muitas pessoas acreditam que existe um número certo para todos. Neste tópico, vamos ver o que o sono normal realmente é.',
+        'A maioria dos adultos precisa de cerca de sete a nove horas de sono por noite, mas essa necessidade varia de pessoa para pessoa. Algumas se sentem descansadas com um pouco menos, outras precisam de um pouco mais. A melhor medida é como você se sente e funciona durante o dia.',
+        'Sono normal não é sono perfeito. É normal:\n• levar até cerca de vinte a trinta minutos para pegar no sono\n• acordar por alguns instantes várias vezes durante a noite, muitas vezes sem se lembrar\n• ter uma noite mais leve ou mais curta de vez em quando\n• sentir-se um pouco lento nos primeiros minutos depois de acordar',
+        'Uma única noite ruim não prejudica a sua saúde, e o corpo tende a compensá-la com um sono mais profundo na noite seguinte. Por outro lado, esperar que todas as noites sejam perfeitas pode criar uma pressão que torna o sono mais difícil.',
+        'O sono também segue um ritmo interno que decide quando você sente sono e quando se sente alerta. No próximo tópico, você vai conhecer esse relógio: o ritmo circadiano. Até o próximo vídeo.',
+      ],
+    },
+    {
+      title: 'O ritmo circadiano',
+      texts: [
+        'Você já reparou que costuma sentir sono mais ou menos no mesmo horário todas as noites, e que depois de uma longa viagem o seu sono fica fora de compasso? Este tópico é sobre o ritmo circadiano, o relógio interno do corpo que marca o dia e a noite.',
+        'O ritmo circadiano é um ciclo de cerca de vinte e quatro horas, comandado por uma pequena área do cérebro. Ele determina quando você se sente alerta e quando sente sono, e também regula a temperatura do corpo, os hormônios e a fome.',
+        'Dois processos trabalham juntos para trazer o sono. O impulso do sono aumenta quanto mais tempo você passa acordado, como uma pressão que cresce ao longo do dia. O relógio circadiano abre uma janela para o sono à noite e mantém você alerta pela manhã. Você dorme melhor quando os dois estão alinhados.',
+        'O seu relógio é ajustado principalmente pela luz e por hábitos regulares:\n• a luz do dia pela manhã avisa o relógio de que o dia começou\n• luz forte e telas tarde da noite atrasam o relógio\n• um horário regular para levantar, mesmo nos fins de semana, mantém o relógio estável\n• refeições regulares e atividade durante o dia ajudam o relógio a manter o horário',
+        'Quando a sua rotina muda muito de um dia para o outro, o relógio e o impulso do sono saem de sintonia, e o sono fica mais leve e mais difícil de começar. Manter um ritmo estável é um dos apoios mais simples para um bom sono. No próximo tópico, você vai conhecer os estágios do sono. Até o próximo vídeo.',
+      ],
+    },
+    {
+      title: 'Os estágios do sono',
+      texts: [
+        'Você acha que o sono é igual desde o momento em que você adormece até acordar? Na verdade, a noite é formada por vários ciclos, e cada ciclo passa por estágios diferentes. Este tópico explica esses estágios.',
+        'O sono se divide em dois tipos principais: o sono não REM e o sono REM. O sono não REM tem três estágios, do mais leve ao mais profundo. O sono REM recebe esse nome por causa dos movimentos rápidos dos olhos (em inglês, rapid eye movements) que acontecem durante ele.',
+        'O que cada estágio faz:\n• O estágio 1 é a breve passagem da vigília para o sono; você pode ser acordado com facilidade.\n• O estágio 2 é o sono leve, que ocupa cerca de metade da noite.\n• O estágio 3, o sono profundo, ajuda o corpo a se recuperar e favorece o sistema imunológico.\n• O sono REM é quando acontece a maior parte dos sonhos; ele favorece a memória, o aprendizado e o equilíbrio emocional.',
+        'Um ciclo dura cerca de noventa minutos, e uma noite costuma ter de quatro a seis ciclos. O sono profundo é mais longo na primeira parte da noite, e o sono REM fica mais longo perto da manhã.',
+        'Despertares breves entre os ciclos são uma parte normal do sono. A maioria deles é tão curta que você não se lembra; eles só se tornam um problema quando a preocupação por estar acordado impede você de voltar a adormecer.',
+        'Agora que você sabe como o sono saudável é formado, é hora de ver o que dá errado. No próximo tópico, você vai aprender o que é a insônia. Até o próximo vídeo.',
+      ],
+    },
+    {
+      title: 'O que é a insônia',
+      texts: [
+        'Você já se sentiu exausto e, mesmo assim, não conseguiu dormir? Este tópico explica o que é a insônia e por que ela pode continuar mesmo quando você está muito cansado.',
+        'Insônia significa ter dificuldade para pegar no sono, para continuar dormindo ou acordar cedo demais, mesmo tendo tempo e oportunidade para dormir, e sentir os efeitos disso durante o dia.',
+        'Muitas pessoas com insônia vivem em um estado de hiperexcitação: corpo e mente continuam em alerta, como se houvesse um motivo para ficar de vigia. Esse alerta, mais do que a falta de cansaço, é o que afasta o sono.',
+        'A insônia pode aparecer como:\n• demorar muito para pegar no sono\n• acordar muitas vezes durante a noite\n• ficar acordado por longos períodos depois de despertar\n• acordar muito mais cedo do que gostaria\n• um sono que não parece reparador',
+        'Os seus efeitos aparecem durante o dia: cansaço, falta de concentração, irritabilidade, desânimo e preocupação com a noite seguinte. Com o tempo, a própria preocupação passa a fazer parte do problema.',
+        'Algumas primeiras estratégias já podem ajudar:\n• manter um horário regular para levantar todos os dias\n• ir para a cama só quando sentir sono\n• se ficar acordado por muito tempo, levantar e fazer algo tranquilo até o sono voltar\n• reservar a cama para dormir e para a intimidade\n• dar a si mesmo um tempo para desacelerar antes de dormir',
+        'A TCC-I se apoia nesses passos e é o primeiro tratamento recomendado para a insônia crônica. Os seus resultados vêm da prática ao longo de várias semanas, por isso a paciência faz parte do tratamento.',
+        'Se a sua insônia dura meses, afeta muito a sua vida ou vem acompanhada de ronco alto, pausas na respiração, pernas inquietas, desânimo ou outros problemas de saúde, converse com o seu médico ou com um especialista em sono.',
+        'A insônia afeta muito mais do que a noite. No próximo tópico, você vai ver as suas consequências para a mente, o corpo, o trabalho e a vida social. Até o próximo vídeo.',
+      ],
+    },
+    {
+      title: 'As consequências da insônia',
+      texts: [
+        'Como você se sente depois de uma noite mal dormida? A insônia afeta muito mais do que as horas na cama, e este tópico trata das suas consequências e das mudanças que ajudam a reduzi-las.',
+        'Para a mente, a insônia pode trazer:\n• dificuldade de concentração e de memória\n• irritabilidade e mais facilidade para perder a paciência\n• desânimo\n• mais preocupação e ansiedade\n• mais preocupação com o próprio sono',
+        'Para o corpo, ela pode trazer:\n• cansaço e falta de energia\n• mais dores e tensão\n• mais resfriados e infecções\n• mudanças no apetite',
+        'No trabalho ou nos estudos, ela pode trazer:\n• menor produtividade\n• mais erros\n• dificuldade para tomar decisões\n• maior risco de acidentes quando você está com sono',
+        'Na vida social, ela pode trazer:\n• menos vontade de ver as pessoas\n• menos paciência com quem está perto de você\n• abandono de atividades de que você gosta\n• tensão nos relacionamentos\n• a sensação de que os outros não entendem',
+        'Esses efeitos são reais e, à medida que o sono melhora, costumam diminuir. Manter horários regulares, ficar ativo durante o dia, continuar com as atividades de que você gosta e não dirigir nem fazer trabalhos de risco quando estiver com muito sono, tudo isso ajuda. No próximo tópico, você vai aprender como a insônia começa, por meio do modelo 3P. Até o próximo vídeo.',
+      ],
+    },
+    {
+      title: 'Como a insônia começa: o modelo 3P',
+      texts: [
+        'Você se lembra de quando os seus problemas de sono começaram? Muitas pessoas conseguem apontar uma fase difícil, mas a insônia muitas vezes continua muito tempo depois que essa fase passou. O modelo 3P ajuda a explicar por quê.',
+        'O modelo descreve três tipos de fatores: predisponentes, precipitantes e perpetuantes. Juntos, eles explicam como a insônia começa e por que ela continua.',
+        'Os fatores predisponentes tornam algumas pessoas mais propensas a dormir mal:\n• tendência a se preocupar ou a ficar alerta com facilidade\n• histórico familiar de problemas de sono\n• um sono sensível e leve',
+        'Esses fatores, sozinhos, não causam insônia. Eles fazem parte de quem você é e não significam que você esteja destinado a dormir mal.',
+        'Os fatores precipitantes são os acontecimentos que desencadeiam a insônia:\n• estresse no trabalho ou na família\n• doença, dor ou uma internação\n• uma perda, uma mudança de casa ou uma grande mudança de vida\n• a chegada de um bebê ou uma mudança no horário de trabalho',
+        'Quando o acontecimento desencadeante passa, o sono muitas vezes volta ao normal. Para algumas pessoas, porém, novos hábitos e pensamentos assumem o controle e mantêm o problema.',
+        'Os fatores perpetuantes são os hábitos e pensamentos que mantêm a insônia viva:\n• passar mais tempo na cama para recuperar o sono\n• cochilar, dormir até mais tarde ou deitar cedo\n• ficar acordado na cama por longos períodos\n• preocupar-se com o sono e as suas consequências',
+        'Esses fatores fazem sentido no momento, mas, com o tempo, enfraquecem o seu impulso do sono, associam a cama a estar acordado e alimentam o alerta que afasta o sono.',
+        'A boa notícia é que os fatores perpetuantes podem ser mudados:\n• manter horários regulares e um tempo na cama que corresponda ao seu sono\n• sair da cama quando não conseguir dormir\n• evitar cochilos longos e o sono de compensação\n• questionar crenças pouco úteis sobre o sono',
+        'É exatamente nisso que a TCC-I trabalha. Você não pode mudar a sua predisposição nem os acontecimentos do passado, mas pode mudar o que mantém a insônia agora.',
+        'Nem toda insônia é igual. No próximo tópico, você vai conhecer os tipos de insônia. Até o próximo vídeo.',
+      ],
+    },
+    {
+      title: 'Tipos de insônia',
+      texts: [
+        'Toda noite ruim é sinal de insônia? De jeito nenhum. Este tópico explica a diferença entre a falta de sono passageira e o transtorno de insônia, e apresenta os principais tipos de insônia.',
+        'A falta de sono passageira é comum e normal:\n• algumas noites ruins antes de um acontecimento importante\n• sono ruim durante uma semana estressante\n• uma noite difícil em um lugar desconhecido',
+        'Ela costuma passar sozinha quando a situação termina. A falta de sono se torna um transtorno quando dura, se repete com frequência e afeta a sua vida diária.',
+        'O transtorno de insônia costuma ser reconhecido quando:\n• você tem dificuldade para pegar no sono, para continuar dormindo ou acorda cedo demais\n• isso acontece apesar de haver tempo e oportunidade suficientes para dormir\n• isso afeta como você se sente ou funciona durante o dia',
+        'Os médicos também observam com que frequência e por quanto tempo isso acontece: pelo menos três noites por semana, durante pelo menos três meses, no caso da insônia crônica.',
+        'A insônia pode ser descrita de várias maneiras:\n• pelo tempo que dura\n• pelo momento da noite em que aparece\n• pela sua causa de base\n• pelo que a desencadeou\n• pelas outras condições que vêm com ela',
+        'Conhecer o tipo de insônia ajuda você e o seu médico a entendê-la, mas os principais passos da TCC-I ajudam na maioria dos tipos.',
+        'Sinais de que vale a pena conversar com o seu médico:\n• a sua insônia já dura meses\n• ela afeta muito o seu trabalho ou os seus relacionamentos\n• você ronca alto ou para de respirar enquanto dorme\n• você sente vontade de mexer as pernas à noite\n• você se sente desanimado ou ansioso na maior parte do tempo\n• você toma medicamentos ou outras substâncias para dormir',
+        'Reconhecer esses sinais não é motivo para alarme; isso ajuda você a receber o apoio certo na hora certa.',
+        'No próximo tópico, você vai aprender como a insônia é classificada pelo tempo de duração dos sintomas: insônia aguda e crônica. Até o próximo vídeo.',
+      ],
+    },
+    {
+      title: 'Insônia pela duração',
+      texts: [
+        'Há quanto tempo duram as suas dificuldades de sono? A resposta ajuda a distinguir dois tipos de insônia: a aguda e a crônica. Este tópico explica os dois.',
+        'A insônia aguda dura de alguns dias a menos de três meses. Ela costuma ser desencadeada por:\n• estresse ou um acontecimento preocupante\n• uma doença ou dor\n• uma mudança de rotina, uma viagem ou um emprego novo',
+        'A insônia aguda é muito comum e costuma melhorar quando a situação se acalma. É uma resposta natural do corpo a um período exigente.',
+        'A insônia crônica dura três meses ou mais e acontece pelo menos três noites por semana. A essa altura, o que a desencadeou muitas vezes já não é a causa principal.',
+        'O que mantém a insônia crônica costuma ser:\n• horários de sono irregulares\n• tempo demais acordado na cama\n• preocupação e frustração com o sono\n• cochilar ou dormir até mais tarde para compensar o sono perdido',
+        'É por isso que os dois tipos pedem formas diferentes de ajuda.',
+        'Na insônia aguda, ajuda:\n• manter um horário regular para levantar\n• lidar da melhor forma possível com o estresse por trás dela\n• evitar passar tempo extra na cama',
+        'Na insônia crônica, ajuda:\n• seguir os passos da TCC-I ao longo de várias semanas\n• ajustar o seu tempo na cama ao seu sono real\n• trabalhar os pensamentos que mantêm você em alerta',
+        'A insônia também pode ser classificada pelo momento da noite em que aparece. No próximo tópico, você vai conhecer a insônia no início do sono, no meio da noite e no começo da manhã. Até o próximo vídeo.',
+      ],
+    },
+    {
+      title: 'Insônia pelo momento da noite',
+      texts: [
+        'Quando a noite é mais difícil para você: na hora de deitar, no meio da noite ou no começo da manhã? Este tópico trata da insônia pelo momento da noite em que ela aparece.',
+        'Há três padrões principais:\n• dificuldade para pegar no sono no início da noite\n• acordar no meio da noite e ter dificuldade para voltar a dormir\n• acordar cedo demais pela manhã e não conseguir voltar a dormir',
+        'Muitas pessoas têm mais de um padrão, e o padrão pode mudar com o tempo.',
+        'A dificuldade para pegar no sono costuma estar ligada a uma mente agitada na hora de deitar, a ir para a cama antes de sentir sono ou a um relógio biológico atrasado.',
+        'Pode ajudar:\n• ir para a cama só quando sentir sono\n• reservar uma hora tranquila antes de dormir\n• levantar-se se ficar acordado por muito tempo\n• tomar luz do dia logo cedo',
+        'Acordar no meio da noite é normal em si; torna-se um problema quando você fica acordado por muito tempo. Olhar o relógio e se preocupar com as horas que faltam muitas vezes torna mais difícil voltar a adormecer.',
+        'Acordar cedo demais pode estar ligado a um relógio biológico adiantado, a deitar cedo demais, ao envelhecimento e, às vezes, ao desânimo.',
+        'Para os despertares no meio da noite e os despertares precoces, pode ajudar:\n• virar o relógio para que você não o veja\n• levantar e fazer algo tranquilo se não conseguir voltar a dormir\n• evitar deitar cedo demais para compensar',
+        'Se acordar cedo vier acompanhado de desânimo ou de perda de interesse pelas coisas, converse com o seu médico. Seja qual for o seu padrão, os passos da TCC-I atuam sobre o que o mantém.',
+        'Por trás de cada padrão pode haver causas diferentes. No próximo tópico, você vai aprender como a insônia é classificada pela sua causa de base. Até o próximo vídeo.',
+      ],
+    },
+    {
+      title: 'Insônia pela causa de base',
+      texts: [
+        'A sua insônia parece ter uma causa própria ou vem junto com outro problema de saúde? Este tópico trata da insônia pela sua causa de base.',
+        'A insônia costuma ser chamada de primária quando nenhuma outra condição a explica, e de secundária quando é causada ou agravada por outra condição.',
+        'A insônia psicofisiológica é a forma primária mais comum. A cama e a hora de dormir ficam associadas a estar acordado e alerta, de modo que o próprio esforço para dormir afasta o sono. Muitas pessoas com essa forma dormem melhor em outra cama, como a de um hotel.',
+        'A insônia paradoxal é uma forma em que a pessoa sente que dormiu muito pouco ou nada, enquanto as medições mostram muito mais sono. O sofrimento é real, e a TCC-I também pode ajudar nesse caso.',
+        'A insônia idiopática começa na infância e continua ao longo de toda a vida, sem um desencadeante claro. Ela é rara.',
+        'A insônia secundária vem acompanhada de outra condição: dor, problemas respiratórios durante o sono, pernas inquietas, ansiedade, desânimo, outros problemas médicos, alguns medicamentos, ou álcool e outras substâncias.',
+        'Hoje, os médicos muitas vezes falam de insônia que ocorre junto com outra condição, em vez de simplesmente ser causada por ela. A insônia muitas vezes continua depois de começar e geralmente merece um tratamento próprio, e a TCC-I pode ajudar mesmo quando há outra condição presente.',
+        'Se você acha que outra condição ou um medicamento pode estar afetando o seu sono, converse com o seu médico. Não interrompa nem altere um medicamento por conta própria.',
+        'O sono também muda naturalmente com a idade. No próximo tópico, você vai aprender como o sono muda ao longo da vida, da primeira infância à velhice. Até o próximo vídeo.',
+      ],
+    },
+    {
+      title: 'O sono ao longo da vida',
+      texts: [
+        'Quando criança, você dormia do mesmo jeito que dorme hoje? O sono muda muito ao longo da vida, e este tópico o acompanha da primeira infância à velhice.',
+        'Os recém-nascidos dormem a maior parte do dia, em períodos curtos espalhados pelo dia e pela noite. Durante o primeiro ano, o sono vai se concentrando cada vez mais à noite.',
+        'As crianças ainda precisam de muitas horas de sono, geralmente com menos cochilos à medida que crescem. O relógio biológico dos adolescentes se atrasa, por isso eles tendem a sentir sono mais tarde da noite e têm dificuldade com as manhãs cedo.',
+        'A maioria dos adultos precisa de cerca de sete a nove horas de sono. Com a idade, o sono fica mais leve e mais fragmentado, com menos sono profundo e mais despertares durante a noite.',
+        'Os idosos muitas vezes sentem sono mais cedo à noite e acordam mais cedo pela manhã. Essas mudanças são normais, mas um sono ruim que afeta os seus dias não é simplesmente parte do envelhecimento e pode ser tratado; a TCC-I funciona bem em qualquer idade.',
+        'Saber o que é normal para a sua idade ajuda a ter expectativas realistas. No próximo tópico, você vai conhecer a eficiência do sono, uma medida central da TCC-I. Até o próximo vídeo.',
+      ],
+    },
+    {
+      title: 'Eficiência do sono',
+      texts: [
+        'De todo o tempo que você passa na cama, quanto passa realmente dormindo? Essa pergunta leva à eficiência do sono, o assunto deste último tópico.',
+        'A eficiência do sono é o tempo que você passa dormindo dividido pelo tempo que passa na cama, expresso em porcentagem. Se você fica oito horas na cama e dorme seis, a sua eficiência do sono é de 75 por cento.',
+        'Uma eficiência do sono de cerca de 85 por cento ou mais é geralmente considerada boa. Abaixo de 85 por cento, e mais ainda abaixo de 80 por cento, você passa acordado uma grande parte do tempo na cama.',
+        'A baixa eficiência do sono é comum na insônia. Passar mais tempo na cama para recuperar o sono parece lógico, mas isso dilui o mesmo sono ao longo da noite e enfraquece a associação entre a cama e o sono.',
+        'A restrição do sono, uma das técnicas da TCC-I, aumenta a eficiência do sono ao limitar o seu tempo na cama a aproximadamente o tempo que você realmente dorme, nunca menos de cerca de cinco horas, e depois ajustá-lo semana a semana de acordo com o seu diário do sono. No início, você pode sentir mais sono do que o normal, por isso não dirija nem faça trabalhos de risco quando estiver com sono. Se você tem transtorno bipolar, epilepsia ou outra condição psiquiátrica ou neurológica, apneia obstrutiva do sono, parassonias ou outro distúrbio do sono, se está grávida, se é idoso ou trabalha em turnos, converse com o seu médico antes de começar.',
+        'À medida que o sono fica mais profundo e contínuo, o seu tempo na cama é aumentado passo a passo. O objetivo não é dormir menos, mas dormir melhor.',
+        'Você chegou ao fim desta seção. O que você aprendeu aqui é a base sobre a qual o resto da terapia se constrói, e você pode voltar a qualquer tópico sempre que precisar.',
+      ],
+    },
+  ],
+};
+
+// One topic for each topic of the journey's hygiene module, titled as the hygiene tips: the tips
+// in their order, then the entry that opens the hygiene quiz.
+const hygiene: TcciSectionTexts = {
+  title: 'Higiene do sono',
+  subTitle: 'Hábitos do dia a dia que preparam o seu corpo e a sua mente para uma boa noite de sono.',
+  about: [
+    'Pequenos hábitos diários, do horário em que você se levanta à forma como passa a última hora da noite, têm um efeito real sobre a sua noite.',
+    'A higiene do sono sozinha raramente resolve a insônia crônica, mas apoia todas as outras etapas da terapia. Os tópicos são liberados um após o outro à medida que você avança na terapia.',
+    'No final, um quiz rápido ajuda você a verificar o que aprendeu.',
+  ],
+  topics: [
+    {
+      title: 'Vá para a cama só quando sentir sono',
+      texts: [
+        'Estar cansado e estar com sono não são a mesma coisa. O cansaço é falta de energia; a sonolência é o próprio chamado do sono: pálpebras pesadas, bocejos, a cabeça pendendo.',
+        'Se você for para a cama antes de sentir sono, é provável que fique acordado, e a sua mente aprende aos poucos a associar a cama a estar acordado.',
+        'Passe a noite em outro cômodo fazendo algo tranquilo e vá para a cama quando perceber os sinais de sonolência. Mantenha o mesmo horário de levantar, seja qual for a hora em que você foi deitar.',
+      ],
+    },
+    {
+      title: 'Tenha horários regulares e uma rotina diária de sono',
+      texts: [
+        'O seu relógio biológico funciona melhor com horários regulares. Levantar no mesmo horário todos os dias, inclusive nos fins de semana, é o sinal mais forte que você pode dar a ele.',
+        'Uma rotina curta e tranquila antes de dormir, como diminuir as luzes, tomar um banho morno ou ler algumas páginas de um livro, avisa ao seu corpo que a noite está chegando.',
+        'Mantenha os seus horários mesmo depois de uma noite ruim: dormir até mais tarde ou deitar cedo para compensar costuma tornar a noite seguinte mais difícil.',
+      ],
+    },
+    {
+      title: 'Pratique exercícios com regularidade',
+      texts: [
+        'A atividade física regular ajuda você a dormir mais profundamente e pode aliviar o estresse e a ansiedade durante o dia.',
+        'Escolha algo de que você goste, como caminhar, pedalar, nadar ou dançar, e procure fazer um pouco de atividade na maioria dos dias.',
+        'Atividades leves à noite podem ajudar você a relaxar:\n• uma caminhada lenta\n• alongamentos leves\n• ioga tranquila\n• exercícios de respiração calma',
+        'Deixe os exercícios intensos para mais cedo, de preferência terminando-os pelo menos umas duas horas antes de dormir, pois eles podem deixar o seu corpo alerta demais para dormir.',
+      ],
+    },
+    {
+      title: 'Deixe seu quarto confortável, sem luz e sem barulho',
+      texts: [
+        'O seu quarto deve ajudar você a descansar: escuro, silencioso e mais fresco do que quente.',
+        'Cortinas ou uma máscara de dormir podem bloquear a luz, e protetores de ouvido ou um som suave e constante podem abafar o barulho. Um colchão e um travesseiro confortáveis também fazem diferença.',
+        'Reserve o quarto para dormir e para a intimidade; trabalhar, comer ou assistir a séries na cama ensina a sua mente a ficar acordada ali.',
+      ],
+    },
+    {
+      title: 'Coma de forma saudável e leve e evite líquidos à noite',
+      texts: [
+        'Uma refeição pesada ou apimentada perto da hora de dormir pode causar desconforto e azia, que atrapalham o sono. Procure jantar de duas a três horas antes de deitar.',
+        'Ir para a cama com fome também pode manter você acordado; se precisar de alguma coisa, um lanche leve é suficiente.',
+        'Beba o suficiente durante o dia e menos nas últimas horas da noite, para diminuir a chance de acordar para ir ao banheiro.',
+      ],
+    },
+    {
+      title: 'Reduza os alimentos que prejudicam o sono',
+      texts: [
+        'A cafeína fica no corpo por muitas horas. Café, chá, refrigerantes de cola, energéticos e chocolate podem manter você acordado; evite-os a partir do início da tarde.',
+        'O álcool pode ajudar a pegar no sono, mas deixa o sono mais leve e mais fragmentado na segunda metade da noite. A nicotina é um estimulante e também pode atrapalhar o sono.',
+        'Se for difícil para você diminuir o álcool ou a nicotina, converse com o seu médico: existe ajuda que pode tornar isso mais fácil.',
+      ],
+    },
+    {
+      title: 'Reduza o uso de aparelhos eletrônicos perto da hora de dormir',
+      texts: [
+        'Celulares, tablets e computadores mantêm a mente ocupada com mensagens, notícias e jogos, e a luz forte das telas pode atrasar o seu relógio biológico.',
+        'Procure deixar as telas de lado cerca de uma hora antes de dormir e use esse tempo para algo tranquilo, como ler, ouvir música ou fazer uma prática de relaxamento.',
+        'Deixe o celular fora do alcance à noite e evite olhar as horas: isso só aumenta a preocupação por estar acordado.',
+      ],
+    },
+    {
+      title: 'Evite cochilar durante o dia',
+      texts: [
+        'Os cochilos podem parecer uma boa forma de compensar uma noite ruim, mas gastam parte do impulso do sono de que você precisa à noite.',
+        'Se você está em tratamento para insônia, o melhor é evitar totalmente os cochilos ou fazer apenas um cochilo curto, de no máximo cerca de vinte minutos, no início da tarde.',
+        'Se você sentir tanto sono que não seja seguro dirigir ou trabalhar, pare e descanse; se a sonolência durante o dia for forte e frequente, converse com o seu médico.',
+      ],
+    },
+    { title: 'Vamos responder ao QUIZ?', texts: [] },
+  ],
+};
+
+export const TCCI_TEXTS_PT: TcciTexts = { relaxation, learning, hygiene };
+
