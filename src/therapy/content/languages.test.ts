@@ -97,6 +97,27 @@ it('every language has its own wording in every family', () => {
   expect(OTHERS.flatMap((language) => FAMILIES.filter((family) => WORDING[language][family] === null).map((family) => `${language} ${family}`))).toEqual([]);
 });
 
+// Texts that may read as in English: names, abbreviations and the relaxation technique's step letters.
+const STEP_LETTERS = ['C', 'A', 'L', 'M', 'D', 'O', 'W', 'N'];
+const SAME_AS_ENGLISH: Readonly<Record<Other, readonly string[]>> = {
+  pt: ['Pilates', ...STEP_LETTERS],
+  'pt-pt': ['Pilates', ...STEP_LETTERS],
+  es: ['Yoga', 'Pilates', ...STEP_LETTERS],
+  zh: STEP_LETTERS,
+  ar: [],
+  de: ['Yoga', 'Pilates', ...STEP_LETTERS],
+  // The emotion's name is the same word in French.
+  fr: ['Surprise', ...STEP_LETTERS],
+};
+
+it.each(OTHERS)('%s reads as English only in names and abbreviations', (language) => {
+  const same = FAMILIES.flatMap((family) => {
+    const english = new Map(stringsIn('en', family));
+    return stringsIn(language, family).filter(([path, text]) => english.get(path) === text).map(([, text]) => text);
+  });
+  expect([...new Set(same)]).toEqual(SAME_AS_ENGLISH[language]);
+});
+
 const BIDI_CONTROLS = /[\u200E\u200F\u202A-\u202E\u2066-\u2069\u061C]/u;
 
 describe.each(written)('%s %s', (language, family) => {
