@@ -1,6 +1,7 @@
 // Every `import()` of the bundle goes through this module (metro.config.js names it as Metro's
-// async-require module): on the web it first waits for the shared chunk that the page leaves out of
-// its first scripts, then hands over to Expo's own. Where nothing is deferred it is Expo's own.
+// async-require module): on the web an import of a module from another file first waits for the
+// shared chunk that the page leaves out of its first scripts, then hands over to Expo's own. Where
+// nothing is deferred it is Expo's own.
 import { whenDeferredChunksLoaded } from './deferredChunks';
 
 type Paths = Record<string, unknown> | null;
@@ -17,17 +18,17 @@ declare const module: { exports: unknown };
 const expoAsyncRequire = require('expo/internal/async-require-module') as ExpoAsyncRequire;
 
 function asyncRequire(moduleID: number, paths: Paths, moduleName?: string): Promise<unknown> {
-  const pending = whenDeferredChunksLoaded();
+  const pending = whenDeferredChunksLoaded(moduleID, paths);
   return pending ? pending.then(() => expoAsyncRequire(moduleID, paths, moduleName)) : expoAsyncRequire(moduleID, paths, moduleName);
 }
 
 asyncRequire.unstable_importMaybeSync = (moduleID: number, paths: Paths): unknown => {
-  const pending = whenDeferredChunksLoaded();
+  const pending = whenDeferredChunksLoaded(moduleID, paths);
   return pending ? pending.then(() => expoAsyncRequire.unstable_importMaybeSync(moduleID, paths)) : expoAsyncRequire.unstable_importMaybeSync(moduleID, paths);
 };
 
 asyncRequire.prefetch = (moduleID: number, paths: Paths, moduleName?: string): void => {
-  const pending = whenDeferredChunksLoaded();
+  const pending = whenDeferredChunksLoaded(moduleID, paths);
   if (!pending) {
     expoAsyncRequire.prefetch(moduleID, paths, moduleName);
     return;

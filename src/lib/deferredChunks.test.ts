@@ -1,4 +1,4 @@
-import { createDeferredChunks } from './deferredChunks.web';
+import { createDeferredChunks, isInLoadedBundle } from './deferredChunks.web';
 
 function pageWith(paths: string[]) {
   return {
@@ -42,5 +42,15 @@ describe('the deferred shared chunk', () => {
     expect(createDeferredChunks(pageWith(['/js/__common-1.js']), {}).whenLoaded()).toBeNull();
     expect(createDeferredChunks(undefined, scope).whenLoaded()).toBeNull();
     expect(loads).toEqual([]);
+  });
+});
+
+describe('an import', () => {
+  it.each([
+    ['without paths', null, true],
+    ['whose paths name other modules only', { '12': '/js/reports-1.js' }, true],
+    ['of a module named in its paths', { '7': '/js/diary-1.js' }, false],
+  ])('%s finds its module in a loaded bundle (%p): %p', (_case, paths, loaded) => {
+    expect(isInLoadedBundle(7, paths)).toBe(loaded);
   });
 });

@@ -42,4 +42,14 @@ const deferredChunks = createDeferredChunks(
   globalThis as unknown as LoaderScope,
 );
 
-export const whenDeferredChunksLoaded = (): Promise<void> | null => deferredChunks.whenLoaded();
+/**
+ * Whether the module asked for lies in a bundle that is already running: the import's `paths`
+ * name only the modules that live in other files, and the first download holds every module its
+ * own code needs. Such an import has nothing to wait for (sign-out at start loads one this way).
+ */
+export const isInLoadedBundle = (moduleID: number, paths: Record<string, unknown> | null | undefined): boolean =>
+  paths == null || !Object.prototype.hasOwnProperty.call(paths, String(moduleID));
+
+/** The pending load of the shared chunk that the import of `moduleID` has to wait for, or null. */
+export const whenDeferredChunksLoaded = (moduleID: number, paths: Record<string, unknown> | null | undefined): Promise<void> | null =>
+  isInLoadedBundle(moduleID, paths) ? null : deferredChunks.whenLoaded();
