@@ -1,25 +1,85 @@
 // Expo's web export puts every module that two screens loaded on demand share into one
 // "__common" chunk and makes the page load it before anything else, although the first screen
 // needs none of it. This leaves that chunk out of the page's first scripts and names it in a
-// meta tag instead; the bundle's import() (src/lib/asyncRequire.ts) fetches it before it serves the
-// first import. Run after `expo export -p web`: node scripts/deferCommonChunk.mjs <dir>
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// meta tag instead, with the modules it defines (an import of one of them names no file of its
+// own: the export counts on the chunk being there); the bundle's import() (src/lib/asyncRequire.ts)
+// fetches it before it serves an import that may need it. The chunks whose modules need nothing
+// but the first download and themselves are named in a third meta tag: their imports skip the
+// wait (the signed-in shell's is one). Run after `expo export -p web`:
+// node scripts/deferCommonChunk.mjs <dir>
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"(?: defer)?><\/script>/g;
+const SCRIPT = /<script src="([^"]+\.js)"(?: defer)?><\/script>/g;
+const JS_DIR = '/_expo/static/js/web/';
+// The tail of a module definition in a production bundle: `__d(function…},<id>,<dependencies>)`,
+// the dependencies a list or a map of numbers that may hold the module's "paths".
+const MODULE_TAIL = /\},(\d+),(\[[0-9,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\)/g;
 
-/** The page with its common-chunk scripts moved into meta tags; the page itself when it has none. */
-export function deferCommonScripts(html) {
+/** The modules a bundle file defines and the modules they require; `complete` when every definition was read. */
+export function bundleModules(code) {
+  const defined = new Set();
+  const required = new Set();
+  for (const [, id, deps] of code.matchAll(MODULE_TAIL)) {
+    defined.add(Number(id));
+    // A module named in "paths" is imported on demand from its own file, not required.
+    const onDemand = new Set([...(deps.match(/"paths":\{([^{}]*)\}/)?.[1] ?? '').matchAll(/"(\d+)":/g)].map(([, key]) => Number(key)));
+    for (const [, dep] of deps.replace(/"paths":\{[^{}]*\}/, '').matchAll(/(?:^\[|,|:)(\d+)(?=[,\]}])/g)) if (!onDemand.has(Number(dep))) required.add(Number(dep));
+  }
+  const definitions = code.split('__d(function').length - 1;
+  return { defined, required, complete: defined.size >= definitions };
+}
+
+/**
+ * The chunks loaded on demand that need nothing outside themselves and the page's first scripts:
+ * `first` and `chunks` map a file's web path to its code.
+ */
+export function independentChunks(first, chunks) {
+  const loaded = new Set();
+  for (const code of first.values()) for (const id of bundleModules(code).defined) loaded.add(id);
+  return [...chunks].flatMap(([path, code]) => {
+    const { defined, required, complete } = bundleModules(code);
+    return complete && defined.size > 0 && [...required].every((id) => loaded.has(id) || defined.has(id)) ? [path] : [];
+  });
+}
+
+/**
+ * The page with its common-chunk scripts moved into meta tags, with the modules they define and the
+ * chunks that need none of them; the page itself when it has no common chunk.
+ */
+export function deferCommonScripts(html, { independent = [], deferredModules = [] } = {}) {
   const paths = [];
   const rest = html.replace(COMMON_SCRIPT, (_, path) => {
     paths.push(path);
     return '';
   });
   if (paths.length === 0) return html;
-  const metas = paths.map((path) => `<meta name="morvela-deferred-chunk" content="${path}">`).join('');
+  const metas = paths.map((path) => `<meta name="morvela-deferred-chunk" content="${path}">`);
+  if (deferredModules.length > 0) metas.push(`<meta name="morvela-deferred-modules" content="${deferredModules.join(' ')}">`);
+  if (independent.length > 0) metas.push(`<meta name="morvela-independent-chunks" content="${independent.join(' ')}">`);
   if (!rest.includes('</head>')) throw new Error('the exported page has no </head>');
-  return rest.replace('</head>', `${metas}</head>`);
+  return rest.replace('</head>', `${metas.join('')}</head>`);
+}
+
+/** The modules of the common chunks of a page of the export in `distDir`, and its independent chunks. */
+function chunkFactsOf(distDir, html) {
+  const scripts = [...html.matchAll(SCRIPT)].map(([, path]) => path);
+  const common = new Set(scripts.filter((path) => /\/__common-[0-9a-f]+\.js$/.test(path)));
+  const read = (path) => readFileSync(join(distDir, path), 'utf8');
+  const first = new Map(scripts.filter((path) => !common.has(path) && path.startsWith(JS_DIR) && existsSync(join(distDir, path))).map((path) => [path, read(path)]));
+  const deferredModules = [...common].filter((path) => existsSync(join(distDir, path))).flatMap((path) => [...bundleModules(read(path)).defined]);
+  const dir = join(distDir, JS_DIR);
+  if (!existsSync(dir)) return { independent: [], deferredModules };
+  const chunks = new Map(
+    readdirSync(dir)
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => `${JS_DIR}${name}`)
+      .filter((path) => !first.has(path) && !common.has(path))
+      .map((path) => [path, read(path)]),
+  );
+  return { independent: independentChunks(first, chunks), deferredModules };
 }
 
 /** Rewrites every exported page of `distDir` (the web export writes index.html, maybe more). */
@@ -27,7 +87,7 @@ export function deferCommonChunk(distDir) {
   for (const name of readdirSync(distDir).filter((entry) => entry.endsWith('.html'))) {
     const file = join(distDir, name);
     const html = readFileSync(file, 'utf8');
-    const next = deferCommonScripts(html);
+    const next = deferCommonScripts(html, chunkFactsOf(distDir, html));
     if (next !== html) writeFileSync(file, next);
   }
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { deferCommonScripts } from './deferCommonChunk.mjs';
+import { bundleModules, deferCommonScripts, independentChunks } from './deferCommonChunk.mjs';
 
 const page = (scripts) =>
   `<!DOCTYPE html><html><head><title>Morvela</title></head><body><div id="root"></div>${scripts}\n</body></html>`;
@@ -21,4 +21,27 @@ test('a page without a shared chunk, or a script merely named like one, is left 
   for (const scripts of [runtime + entry, '<script src="/vendor/__common-x.js" defer></script>']) {
     assert.equal(deferCommonScripts(page(scripts)), page(scripts));
   }
+});
+
+// Module definitions as a production bundle writes them.
+const define = (id, deps) => `__d(function(g,r,i,a,m,e,d){r(d[0])},${id},${deps});`;
+
+test('the shared chunk\'s modules, and the chunks that need only the first download and themselves, are named beside it', () => {
+  const first = new Map([['/js/index-1.js', define(1, '[]') + define(2, '[1]')]]);
+  const chunks = new Map([
+    // The shell: requires the first download's modules and its own, imports the profile on demand.
+    ['/js/RootDrawer-1.js', define(10, '{"0":1,"1":11,"2":30,"paths":{"30":"/js/profile-1.js"}}') + define(11, '[2]')],
+    // A screen that requires a module of the shared chunk.
+    ['/js/diary-1.js', define(20, '[1,40]')],
+    // A file whose definitions cannot all be read is never taken for independent.
+    ['/js/odd-1.js', `__d(function(){},21,oddDeps());${define(22, '[1]')}`],
+    ['/js/__common-1.js', define(40, '[1]')],
+  ]);
+  chunks.delete('/js/__common-1.js');
+  assert.deepEqual(independentChunks(first, chunks), ['/js/RootDrawer-1.js']);
+  assert.deepEqual(bundleModules(define(10, '{"0":1,"1":30,"paths":{"30":"/js/p.js"}}')), { defined: new Set([10]), required: new Set([1]), complete: true });
+
+  const html = deferCommonScripts(page(runtime + common + entry), { independent: ['/js/RootDrawer-1.js', '/js/ar-1.js'], deferredModules: [40, 41] });
+  assert.match(html, /<meta name="morvela-deferred-modules" content="40 41"><meta name="morvela-independent-chunks" content="\/js\/RootDrawer-1\.js \/js\/ar-1\.js"><\/head>/);
+  assert.equal(deferCommonScripts(page(runtime + common + entry)).includes('morvela-independent-chunks'), false);
 });

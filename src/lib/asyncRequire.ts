@@ -1,6 +1,6 @@
 // Every `import()` of the bundle goes through this module (metro.config.js names it as Metro's
-// async-require module): on the web an import of a module from another file first waits for the
-// shared chunk that the page leaves out of its first scripts, then hands over to Expo's own. Where
+// async-require module): on the web an import whose file may need the shared chunk that the page
+// leaves out of its first scripts first waits for that chunk, then hands over to Expo's own. Where
 // nothing is deferred it is Expo's own.
 import { whenDeferredChunksLoaded } from './deferredChunks';
 

@@ -1,4 +1,4 @@
-import { createDeferredChunks, isInLoadedBundle } from './deferredChunks.web';
+import { chunkFacts, createDeferredChunks, isInLoadedBundle, needsNoSharedChunk } from './deferredChunks.web';
 
 function pageWith(paths: string[]) {
   return {
@@ -46,11 +46,32 @@ describe('the deferred shared chunk', () => {
 });
 
 describe('an import', () => {
+  // A page as the rewrite leaves it: the shared chunk's modules and the chunks that need none of them.
+  const page = {
+    querySelectorAll: (selector: string) =>
+      (selector.includes('morvela-deferred-modules') ? ['40 41'] : selector.includes('morvela-independent-chunks') ? ['/js/RootDrawer-1.js /js/ar-2.js'] : []).map((content) => ({
+        getAttribute: () => content,
+      })) as unknown as NodeListOf<Element>,
+  };
+  const facts = chunkFacts(page);
+
   it.each([
-    ['without paths', null, true],
-    ['whose paths name other modules only', { '12': '/js/reports-1.js' }, true],
-    ['of a module named in its paths', { '7': '/js/diary-1.js' }, false],
-  ])('%s finds its module in a loaded bundle (%p): %p', (_case, paths, loaded) => {
-    expect(isInLoadedBundle(7, paths)).toBe(loaded);
+    ['of the first download, without paths', 7, null, true, true],
+    ['whose paths name other modules only', 7, { '12': '/js/reports-1.js' }, true, true],
+    ['of a module of the shared chunk, which the export names in no paths', 40, {}, false, false],
+    ['of a chunk that needs the shared one', 7, { '7': '/js/diary-1.js' }, false, false],
+    ['of a chunk that needs nothing of it', 7, { '7': '/js/RootDrawer-1.js' }, false, true],
+    ['of chunks of which one needs it', 7, { '7': ['/js/ar-2.js', '/js/diary-1.js'] }, false, false],
+    ['with a path that is no text', 7, { '7': 42 }, false, false],
+  ])('%s: in a loaded bundle %p, served without the shared chunk %p', (_case, id, paths, loaded, served) => {
+    expect(isInLoadedBundle(id, paths, facts.deferred)).toBe(loaded);
+    expect(needsNoSharedChunk(id, paths, facts)).toBe(served);
+  });
+
+  it('reads no facts from a page that holds none', () => {
+    for (const doc of [pageWith([]), undefined]) {
+      const none = chunkFacts(doc);
+      expect([none.independent.size, none.deferred.size]).toEqual([0, 0]);
+    }
   });
 });

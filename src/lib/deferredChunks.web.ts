@@ -44,12 +44,33 @@ const deferredChunks = createDeferredChunks(
 
 /**
  * Whether the module asked for lies in a bundle that is already running: the import's `paths`
- * name only the modules that live in other files, and the first download holds every module its
- * own code needs. Such an import has nothing to wait for (sign-out at start loads one this way).
+ * name the modules that live in files of their own, and `deferred` the modules of the shared
+ * chunk (which the export leaves unnamed, counting on that chunk being there). Any other module is
+ * in the first download, with every module its code needs.
  */
-export const isInLoadedBundle = (moduleID: number, paths: Record<string, unknown> | null | undefined): boolean =>
-  paths == null || !Object.prototype.hasOwnProperty.call(paths, String(moduleID));
+export const isInLoadedBundle = (moduleID: number, paths: Record<string, unknown> | null | undefined, deferred: ReadonlySet<number>): boolean =>
+  !deferred.has(moduleID) && (paths == null || !Object.prototype.hasOwnProperty.call(paths, String(moduleID)));
+
+/** The chunk facts the page's meta tags hold (scripts/deferCommonChunk.mjs). */
+export function chunkFacts(doc: Pick<Document, 'querySelectorAll'> | undefined): { independent: ReadonlySet<string>; deferred: ReadonlySet<number> } {
+  const words = (name: string) =>
+    Array.from(doc?.querySelectorAll(`meta[name="${name}"]`) ?? []).flatMap((meta) => (meta.getAttribute('content') ?? '').split(' ').filter((word) => word !== ''));
+  return { independent: new Set(words('morvela-independent-chunks')), deferred: new Set(words('morvela-deferred-modules').map(Number)) };
+}
+
+/** Whether the import of `moduleID` can be served without the shared chunk. */
+export function needsNoSharedChunk(moduleID: number, paths: Record<string, unknown> | null | undefined, facts: ReturnType<typeof chunkFacts>): boolean {
+  if (facts.deferred.has(moduleID)) return false;
+  if (isInLoadedBundle(moduleID, paths, facts.deferred)) return true;
+  const target = (paths as Record<string, unknown>)[String(moduleID)];
+  const files = Array.isArray(target) ? (target as unknown[]) : [target];
+  return files.every((file) => typeof file === 'string' && facts.independent.has(file));
+}
+
+let facts: ReturnType<typeof chunkFacts> | null = null;
 
 /** The pending load of the shared chunk that the import of `moduleID` has to wait for, or null. */
-export const whenDeferredChunksLoaded = (moduleID: number, paths: Record<string, unknown> | null | undefined): Promise<void> | null =>
-  isInLoadedBundle(moduleID, paths) ? null : deferredChunks.whenLoaded();
+export function whenDeferredChunksLoaded(moduleID: number, paths: Record<string, unknown> | null | undefined): Promise<void> | null {
+  facts ??= chunkFacts(typeof document === 'undefined' ? undefined : document);
+  return needsNoSharedChunk(moduleID, paths, facts) ? null : deferredChunks.whenLoaded();
+}
