@@ -3,7 +3,7 @@
 // China course section with its first topic (reached by its route). What the screens must show is
 // read from the content tables themselves, bundled for Node; Arabic is checked to be mirrored.
 
-import { bundleAppModules } from '../../scripts/bench/appModules.mjs';
+import { bundleContentTables } from '../../scripts/bench/contentTables.mjs';
 import { screenshotsOf } from '../lib/artifacts.mjs';
 import { expectEqual, openHomeSignedIn, shown } from '../lib/questionnaires.mjs';
 import { byTestId, expectVisible } from '../lib/session.mjs';
@@ -15,14 +15,7 @@ let tables = null;
 /** The content tables of every language, as the app builds them. */
 async function contentTables() {
   if (tables) return tables;
-  const bundle = await bundleAppModules(`export { THERAPY_QUIZZES, THERAPY_MODULE_CONTENT, TCCI_SECTIONS_CONTENT } from '@/therapy/content';`, {
-    name: 'therapyLanguages',
-    standIns: {
-      '@/core': "export const GLOBAL_VIDEO_CONTENT_BASE_URL = 'https://videos.example.com';",
-      '@/lib': "export const getSetting = () => 'https://media.example.cn';",
-      '@/localization': 'export const getAcceptLanguage = () => null;',
-    },
-  });
+  const bundle = await bundleContentTables({ name: 'therapyLanguages' });
   try {
     tables = await import(bundle.url);
   } finally {

@@ -8,6 +8,7 @@
 // The app's modules are bundled for Node with esbuild; the platform packages they import at the
 // top (React Native, Expo) are replaced by inert stand-ins, since nothing measured here calls them.
 import { loadAppModules } from './appModules.mjs';
+import { median } from './timing.mjs';
 
 const RUNS = 15;
 const MAX_PAYLOAD_RATIO = 3;
@@ -75,11 +76,6 @@ function readerMetrics() {
     }
   }
   return metrics;
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 function time(run, runs = RUNS) {

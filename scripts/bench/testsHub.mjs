@@ -3,6 +3,7 @@
 //   may cost at most a quarter of the first build.
 // Prints the figures; exits with 1 when the limit is not met. Not part of `check`.
 import { loadAppModules } from './appModules.mjs';
+import { median } from './timing.mjs';
 
 const RUNS = 41;
 const MAX_SHARE = 0.25;
@@ -23,10 +24,6 @@ const list = HUB_TESTS.map(({ id }) => ({ id, title: `Test ${String(id)}` }));
 const selected = selectHubTests(list);
 const inputs = { flags: null, changeLabel: 'Change assessment' };
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 const elapsed = (run) => {
   const started = process.hrtime.bigint();
   run();

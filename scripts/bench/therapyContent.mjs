@@ -6,41 +6,16 @@
 // Prints the figures; exits with 1 when the limit is not met. Not part of `check`.
 import { Buffer } from 'node:buffer';
 
-import { bundleAppModules } from './appModules.mjs';
+import { bundleContentTables } from './contentTables.mjs';
+import { medianMs } from './timing.mjs';
 
 const RUNS = 31;
 const MAX_RATIO = 3;
 
-const ENTRY = `
-export { THERAPY_QUIZZES, HYGIENE_TIPS, THERAPY_MODULE_CONTENT, TCCI_SECTIONS_CONTENT } from '@/therapy/content';
-`;
+const time = (run) => medianMs(run, { runs: RUNS, warmups: 3 });
 
-// The tables read three small things from the rest of the app; stand-ins keep the measure to the
-// content itself.
-const STAND_INS = {
-  '@/core': "export const GLOBAL_VIDEO_CONTENT_BASE_URL = 'https://videos.example.com';",
-  '@/lib': "export const getSetting = () => 'https://media.example.cn';",
-  '@/localization': 'export const getAcceptLanguage = () => null;',
-};
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-async function time(run) {
-  for (let i = 0; i < 3; i += 1) await run(`warm-${i}`);
-  const samples = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const started = process.hrtime.bigint();
-    await run(i);
-    samples.push(Number(process.hrtime.bigint() - started) / 1e6);
-  }
-  return median(samples);
-}
-
-const script = await bundleAppModules(ENTRY, { standIns: STAND_INS, name: 'therapyContent', format: 'iife', globalName: 'therapyContent' });
-const module = await bundleAppModules(ENTRY, { standIns: STAND_INS, name: 'therapyContentModule' });
+const script = await bundleContentTables({ name: 'therapyContent', format: 'iife', globalName: 'therapyContent' });
+const module = await bundleContentTables({ name: 'therapyContentModule' });
 try {
   // Every call runs the modules' code from the top: new tables, built from the wording again.
   const evaluate = new Function(`${script.text}\nreturn therapyContent;`);
@@ -55,7 +30,7 @@ try {
   const loadMs = await time(() => evaluate());
   const parseMs = await time(() => JSON.parse(json));
   // A new query string gives a new module instance, compiled again.
-  const coldMs = await time((run) => import(`${module.url}?run=${run}`));
+  const coldMs = await time((run, warmup) => import(`${module.url}?run=${warmup ? 'warm-' : ''}${run}`));
   const ratio = loadMs / parseMs;
   const fmt = (ms) => `${ms.toFixed(2)} ms`;
   const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;

@@ -3,6 +3,7 @@
 //   write faked, against a plain JSON.stringify of the same entry in the same run: at most 5 times.
 // Prints the figures; exits with 1 when the limit is not met. Not part of `check`.
 import { loadAppModules } from './appModules.mjs';
+import { medianMs } from './timing.mjs';
 
 const RUNS = 41;
 const MAX_RATIO = 5;
@@ -38,21 +39,7 @@ api.userConfig.save = () => {
 };
 await loadUserConfigEntry('special-modules', 'menopause');
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-async function time(run) {
-  for (let i = 0; i < 5; i += 1) await run(i);
-  const samples = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const started = process.hrtime.bigint();
-    await run(i);
-    samples.push(Number(process.hrtime.bigint() - started) / 1e6);
-  }
-  return median(samples);
-}
+const time = (run) => medianMs(run, { runs: RUNS, warmups: 5 });
 
 const plainMs = await time(() => {
   JSON.stringify(entry);

@@ -60,8 +60,8 @@ export function chunkFacts(doc: Pick<Document, 'querySelectorAll'> | undefined):
 
 /** Whether the import of `moduleID` can be served without the shared chunk. */
 export function needsNoSharedChunk(moduleID: number, paths: Record<string, unknown> | null | undefined, facts: ReturnType<typeof chunkFacts>): boolean {
-  if (facts.deferred.has(moduleID)) return false;
   if (isInLoadedBundle(moduleID, paths, facts.deferred)) return true;
+  if (facts.deferred.has(moduleID)) return false;
   const target = (paths as Record<string, unknown>)[String(moduleID)];
   const files = Array.isArray(target) ? (target as unknown[]) : [target];
   return files.every((file) => typeof file === 'string' && facts.independent.has(file));

@@ -1,7 +1,7 @@
 // English wording of the relaxation and meditation module, written by the Morvela team for this
 // app. The topic titles are storage keys of the answers: keep them word for word.
 import type { TherapyTextItem } from '../types';
-import { buildModuleRecords, type ModuleFrame, type ModuleTexts, type ParagraphForm } from './build';
+import { boldLead as lead, buildModuleRecords, type ModuleFrame, type ModuleTexts, type ParagraphForm } from './build';
 import { MEDITATION_PT } from './pt/meditation';
 import { MEDITATION_PT_PT } from './ptPt/meditation';
 import { MEDITATION_ES } from './es/meditation';
@@ -12,7 +12,6 @@ import { MEDITATION_FR } from './fr/meditation';
 
 const plain = (count: number): ParagraphForm[] => Array.from({ length: count }, () => 'plain');
 const label: TherapyTextItem = { underline: true, text: 'Example:' };
-const lead = (text: string, rest: string): TherapyTextItem => ({ bold: true, text, rest });
 
 export const MEDITATION_FRAME: ModuleFrame = {
   contentKey: 'meditation',

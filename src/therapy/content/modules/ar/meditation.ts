@@ -1,9 +1,8 @@
 // Arabic wording of the relaxation and meditation module, written by the Morvela team for this app.
 import type { TherapyTextItem } from '../../types';
-import type { ModuleTexts } from '../build';
+import { boldLead as lead, type ModuleTexts } from '../build';
 
 const label: TherapyTextItem = { underline: true, text: 'مثال:' };
-const lead = (text: string, rest: string): TherapyTextItem => ({ bold: true, text, rest });
 // Arabic sets the dash of a sense's instruction apart from its name with a blank.
 const sense = (name: string, instruction: string): TherapyTextItem => lead(name, ` \u2014 ${instruction}`);
 // One step per letter of the technique's Arabic name; the letter is shown bold before the colon.

@@ -1,9 +1,8 @@
 // German wording of the relaxation and meditation module, written by the Morvela team for this app.
 import type { TherapyTextItem } from '../../types';
-import type { ModuleTexts } from '../build';
+import { boldLead as lead, type ModuleTexts } from '../build';
 
 const label: TherapyTextItem = { underline: true, text: 'Beispiel:' };
-const lead = (text: string, rest: string): TherapyTextItem => ({ bold: true, text, rest });
 // German sets the dash straight after the sense's name, as English does.
 const sense = (name: string, instruction: string): TherapyTextItem => lead(name, `\u2014${instruction}`);
 // The technique keeps its Latin letters; each one opens its step before a colon.

@@ -1,10 +1,9 @@
 // Spanish wording of the relaxation and meditation module, written by the Morvela team for this app.
 // Stored answers keep the English topic titles as keys, so these titles are free translations.
 import type { TherapyTextItem } from '../../types';
-import type { ModuleTexts } from '../build';
+import { boldLead as lead, type ModuleTexts } from '../build';
 
 const label: TherapyTextItem = { underline: true, text: 'Ejemplo:' };
-const lead = (text: string, rest: string): TherapyTextItem => ({ bold: true, text, rest });
 // Spanish sets the dash after a space, as its own typesetting does.
 const sense = (name: string, instruction: string): TherapyTextItem => lead(name, ` \u2014 ${instruction}`);
 // One step of the technique per letter of its name; the letter is shown bold before the colon.

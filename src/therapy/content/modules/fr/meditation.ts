@@ -1,9 +1,8 @@
 // French wording of the relaxation and meditation module, written by the Morvela team for this app.
 import type { TherapyTextItem } from '../../types';
-import type { ModuleTexts } from '../build';
+import { boldLead as lead, type ModuleTexts } from '../build';
 
 const label: TherapyTextItem = { underline: true, text: 'Exemple :' };
-const lead = (text: string, rest: string): TherapyTextItem => ({ bold: true, text, rest });
 // French sets the dash between the sense and its instruction apart with a space on each side.
 const sense = (name: string, instruction: string): TherapyTextItem => lead(name, ` \u2014 ${instruction}`);
 // French typography puts a space before the colon that follows the step's letter.

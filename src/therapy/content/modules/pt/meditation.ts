@@ -1,10 +1,9 @@
 // Brazilian Portuguese wording of the relaxation and meditation module, written by the Morvela
 // team for this app.
 import type { TherapyTextItem } from '../../types';
-import type { ModuleTexts } from '../build';
+import { boldLead as lead, type ModuleTexts } from '../build';
 
 const label: TherapyTextItem = { underline: true, text: 'Exemplo:' };
-const lead = (text: string, rest: string): TherapyTextItem => ({ bold: true, text, rest });
 // Portuguese sets the dash between the sense and its instruction off with blanks on both sides.
 const sense = (name: string, instruction: string): TherapyTextItem => lead(name, ` \u2014 ${instruction}`);
 // The letters keep the technique's own name; each is shown bold before its colon.

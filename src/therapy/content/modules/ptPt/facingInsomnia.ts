@@ -1,9 +1,8 @@
 // European Portuguese wording of the facing-insomnia module, written by the Morvela team for this app.
 import type { TherapyTextItem } from '../../types';
-import type { ModuleTexts } from '../build';
+import { boldLead as lead, type ModuleTexts } from '../build';
 
 const label = (text: string): TherapyTextItem => ({ underline: true, text });
-const lead = (text: string, rest: string): TherapyTextItem => ({ bold: true, text, rest });
 
 export const FACING_INSOMNIA_PT_PT: ModuleTexts = {
   title: 'Enfrentar a insónia',

@@ -1,9 +1,8 @@
 // European Portuguese wording of the sleep-restriction module, written by the Morvela team for this app.
 import type { TherapyTextItem } from '../../types';
-import type { ModuleTexts } from '../build';
+import { boldLead as lead, type ModuleTexts } from '../build';
 
 const label = (text: string): TherapyTextItem => ({ underline: true, text });
-const lead = (text: string, rest: string): TherapyTextItem => ({ bold: true, text, rest });
 
 const BEDTIME_REMINDER = 'A sua janela de sono abre agora: vá para a cama quando sentir sono, não antes.';
 

@@ -1,9 +1,8 @@
 // Simplified Chinese wording of the relaxation and meditation module, written by the Morvela team for this app.
-import type { ModuleTexts } from '../build';
+import { boldLead as lead, type ModuleTexts } from '../build';
 import type { TherapyTextItem } from '../../types';
 
 const label: TherapyTextItem = { underline: true, text: '示例：' };
-const lead = (text: string, rest: string): TherapyTextItem => ({ bold: true, text, rest });
 const sense = (name: string, instruction: string): TherapyTextItem => lead(name, ` \u2014 ${instruction}`);
 const step = (letter: string, instruction: string): TherapyTextItem => lead(letter, `: ${instruction}`);
 
