@@ -6,6 +6,7 @@ import { delimiter, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { deferCommonChunk } from './deferCommonChunk.mjs';
+import { splitEntryBundle } from './splitEntryBundle.mjs';
 
 /** The most JS the web build may make the browser load before its first screen (bytes). */
 export const INITIAL_JS_BUDGET = 2.5 * 1024 * 1024;
@@ -26,8 +27,9 @@ export function findChromium() {
 }
 
 /**
- * `expo export -p web` of a project folder into `outDir`, with this checkout's Expo CLI, and the
- * shared chunk deferred (see deferCommonChunk.mjs).
+ * `expo export -p web` of a project folder into `outDir`, with this checkout's Expo CLI, the
+ * shared chunk deferred (see deferCommonChunk.mjs) and the first download cut into parts that
+ * compile side by side (splitEntryBundle.mjs).
  */
 export function exportWeb(projectDir, outDir, env) {
   rmSync(outDir, { recursive: true, force: true });
@@ -50,6 +52,7 @@ export function exportWeb(projectDir, outDir, env) {
       }
       try {
         deferCommonChunk(outDir);
+        splitEntryBundle(outDir);
         resolve();
       } catch (error) {
         reject(error);

@@ -24,12 +24,24 @@ export async function signInByEmail(page, email, password) {
   await byTestId(page, 'email-login-screen').waitFor({ state: 'detached', timeout: 30_000 });
 }
 
-/** One step of the sign-up wizard: its text, then "Continue". */
+/**
+ * One step of the sign-up wizard: its text, then "Continue", and the wait until the wizard has
+ * moved on (the address step moves only once the back end has answered), so that the next answer
+ * never lands in the step before.
+ */
 export async function answerWizardStep(page, text) {
   const input = byTestId(page, 'signup-input');
   await expectVisible(input);
+  const title = await byTestId(page, 'signup-step-title').textContent();
   await input.fill(text);
   await byTestId(page, 'signup-continue').click();
+  await page.waitForFunction(
+    (before) =>
+      document.querySelector('[data-testid="signup-final-message"]') !== null ||
+      document.querySelector('[data-testid="signup-step-title"]')?.textContent !== before,
+    title,
+    { timeout: 30_000 },
+  );
 }
 
 /** From the account screen: the removal's information, a reason with a text, and the confirmation. */

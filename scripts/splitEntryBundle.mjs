@@ -1,0 +1,120 @@
+// The web export writes the first download as one file of over 2 MB. Chromium compiles a
+// script off the main thread as it arrives, one worker per script, and a file that size keeps one
+// worker busy long after the last byte is in, with the main thread waiting for it. Cut into parts
+// of about 128 KB that the page loads as consecutive deferred scripts, the parts compile side by
+// side and run in the order they had in the file, so the bundle behaves as one. A cut falls only
+// between two top-level statements (module definitions) as a JavaScript parser finds them.
+//
+// Each module's factory (`__d(function…)`) is also put in parentheses, which V8 takes as a sign
+// that the function runs at once: it is compiled with the script, on those workers, instead of on
+// the main thread when the module is first required. Nothing else changes, so the parts, joined,
+// are the file with those parentheses added. Run after `expo export -p web` (after
+// deferCommonChunk.mjs): node scripts/splitEntryBundle.mjs <dir>
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parse } from 'acorn';
+
+/** The size a part aims at; a file under 1.5 times this stays whole. */
+export const PART_BYTES = 128 * 1024;
+
+const FIRST_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)"( defer)?><\/script>/g;
+// The export's pointer to a source map of the whole file, which would mislead in any one part.
+const PART_NAME = /\.\d+\.js$/;
+const SOURCE_MAP_COMMENT = /\n?\/\/# sourceMappingURL=[^\n]*\n?$/;
+
+/** The module factories among a bundle's top-level statements: `__d(function…, id, deps)`. */
+function moduleFactories(body) {
+  return body.flatMap((statement) => {
+    const call = statement.type === 'ExpressionStatement' ? statement.expression : null;
+    const factory = call?.type === 'CallExpression' && call.callee.type === 'Identifier' && call.callee.name === '__d' ? call.arguments[0] : null;
+    return factory?.type === 'FunctionExpression' ? [factory] : [];
+  });
+}
+
+/** Where to cut: statement starts about `partBytes` apart; none when the file is under 1.5 parts. */
+function cutPoints(body, length, partBytes) {
+  if (length < partBytes * 1.5) return [];
+  const target = length / Math.round(length / partBytes);
+  const cuts = [];
+  let start = 0;
+  for (const statement of body.slice(1)) {
+    if (statement.start - start >= target) {
+      cuts.push(statement.start);
+      start = statement.start;
+    }
+  }
+  return cuts;
+}
+
+/**
+ * The file cut into parts of about `partBytes` each, only where one top-level statement ends and
+ * the next begins, with its module factories in parentheses; one part when it is too small to cut.
+ */
+export function splitBundle(code, partBytes = PART_BYTES) {
+  const text = code.replace(SOURCE_MAP_COMMENT, '\n');
+  const { body } = parse(text, { ecmaVersion: 'latest', sourceType: 'script', allowHashBang: true, preserveParens: true });
+  const edits = [
+    ...moduleFactories(body).flatMap((factory) => [
+      { at: factory.start, insert: '(' },
+      { at: factory.end, insert: ')' },
+    ]),
+    ...cutPoints(body, text.length, partBytes).map((at) => ({ at, cut: true })),
+  ].sort((a, b) => a.at - b.at);
+  const parts = [];
+  let current = '';
+  let from = 0;
+  for (const edit of edits) {
+    current += text.slice(from, edit.at);
+    from = edit.at;
+    if (edit.cut) {
+      parts.push(current);
+      current = '';
+    } else current += edit.insert;
+  }
+  parts.push(current + text.slice(from));
+  return parts;
+}
+
+/** The name of part `index` of the file at `path`: its content-hashed name with the part's number. */
+export const partPath = (path, index) => path.replace(/\.js$/, `.${index + 1}.js`);
+
+/**
+ * Rewrites one page of the export: each first script that is a bundle becomes its parts, written
+ * beside it and loaded in its place and order (a file too small to cut makes one part). `read` and
+ * `write` take the scripts' web paths; the files themselves stay as the export wrote them, and the
+ * parts of an earlier run are left as they are.
+ */
+export function splitPageScripts(html, read, write, partBytes = PART_BYTES) {
+  return html.replace(FIRST_SCRIPT, (tag, path, defer) => {
+    if (PART_NAME.test(path)) return tag;
+    const code = read(path);
+    if (!code.includes('__d(')) return tag;
+    return splitBundle(code, partBytes)
+      .map((part, index) => {
+        write(partPath(path, index), part);
+        return `<script src="${partPath(path, index)}"${defer ?? ''}></script>`;
+      })
+      .join('');
+  });
+}
+
+/** Rewrites every exported page of `distDir`. */
+export function splitEntryBundle(distDir) {
+  const fileOf = (path) => join(distDir, path.replace(/^\//, ''));
+  for (const name of readdirSync(distDir).filter((entry) => entry.endsWith('.html'))) {
+    const file = join(distDir, name);
+    const html = readFileSync(file, 'utf8');
+    const next = splitPageScripts(
+      html,
+      (path) => (existsSync(fileOf(path)) ? readFileSync(fileOf(path), 'utf8') : ''),
+      (path, code) => writeFileSync(fileOf(path), code),
+    );
+    if (next !== html) writeFileSync(file, next);
+  }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  if (!process.argv[2]) throw new Error('usage: node scripts/splitEntryBundle.mjs <export directory>');
+  splitEntryBundle(resolve(process.argv[2]));
+}

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { runInNewContext } from 'node:vm';
+
+import { partPath, splitBundle, splitPageScripts } from './splitEntryBundle.mjs';
+
+// A production bundle in small: module definitions, then the calls that start it. Module 2 holds a
+// template literal whose second line reads like a definition, and a license comment precedes 3.
+const bundle = [
+  '__d(function(g,r,i,a,m,e,d){m.exports={one:1}},1,[]);',
+  '__d(function(g,r,i,a,m,e,d){m.exports=`first line',
+  '__d(function(){ not a definition },9,[]);`},2,[]);',
+  '/**',
+  ' * @license MIT',
+  ' */',
+  '__d(function(g,r,i,a,m,e,d){m.exports=r(d[0]).one+r(d[1]).length},3,[1,2]);',
+  '__r(3);',
+  '//# sourceMappingURL=/_expo/static/js/web/index-1.js.map',
+].join('\n');
+
+/** Runs scripts in order in one fresh scope with a tiny module system; returns module 3's value. */
+function run(scripts) {
+  const scope = {
+    factories: {},
+    cache: {},
+    __d(factory, id, deps) {
+      this.factories[id] = { factory, deps };
+    },
+    __r(id) {
+      if (!(id in this.cache)) {
+        const module = { exports: {} };
+        const { factory, deps } = this.factories[id];
+        factory(undefined, (dep) => this.__r(dep), undefined, undefined, module, module.exports, deps);
+        this.cache[id] = module.exports;
+      }
+      return this.cache[id];
+    },
+  };
+  scope.__d = scope.__d.bind(scope);
+  scope.__r = scope.__r.bind(scope);
+  for (const script of scripts) runInNewContext(script, scope);
+  return scope.cache[3];
+}
+
+const withoutMapComment = bundle.replace(/\/\/# sourceMappingURL=.*$/, '');
+// What the parts hold, joined: the file with each module factory in parentheses.
+const eager = withoutMapComment.replace(/^__d\((function\(g,r,i,a,m,e,d\)\{m\.exports=(?:\{one:1\}|`[^`]*`|r\(d\[0\]\)\.one\+r\(d\[1\]\)\.length)\})/gm, '__d(($1)');
+
+test('the parts cut only between statements, join back into the file with its factories in parentheses, and run as it does', () => {
+  assert.equal((eager.match(/__d\(\(function/g) ?? []).length, 3);
+  for (const partBytes of [8, 40, 100]) {
+    const parts = splitBundle(bundle, partBytes);
+    assert.ok(parts.length > 1, `cut at ${partBytes} bytes`);
+    assert.equal(parts.join(''), eager);
+    // No part ends inside the template literal, and each is a script of its own.
+    for (const part of parts) assert.doesNotThrow(() => new Function(part), part);
+    assert.equal(run(parts), run([bundle]));
+    assert.equal(run(parts), 1 + 'first line\n__d(function(){ not a definition },9,[]);'.length);
+  }
+});
+
+test('a file under one and a half parts stays whole, without the pointer to its source map', () => {
+  assert.deepEqual(splitBundle(bundle, bundle.length), [eager]);
+  assert.equal(splitBundle(bundle, 64).some((part) => part.includes('sourceMappingURL')), false);
+});
+
+test('the page loads the parts in the file\'s place and order; other scripts and an earlier run\'s parts keep their tags', () => {
+  const js = '/_expo/static/js/web/';
+  const tag = (name) => `<script src="${js}${name}" defer></script>`;
+  const html = `<html><head></head><body>${tag('__expo-metro-runtime-ed4c.js')}${tag('index-03bd.js')}${tag('gone-77.js')}\n</body></html>`;
+  const files = { [`${js}__expo-metro-runtime-ed4c.js`]: 'var x=1;', [`${js}index-03bd.js`]: bundle };
+  const written = new Map();
+  const rewrite = (page) => splitPageScripts(page, (path) => files[path] ?? written.get(path) ?? '', (path, code) => written.set(path, code), 40);
+  const page = rewrite(html);
+
+  const scripts = [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(([, path]) => path);
+  const partPaths = [...written.keys()];
+  assert.deepEqual(scripts, [`${js}__expo-metro-runtime-ed4c.js`, ...partPaths, `${js}gone-77.js`]);
+  assert.deepEqual(partPaths.slice(0, 2), [partPath(`${js}index-03bd.js`, 0), `${js}index-03bd.2.js`]);
+  assert.equal(run([...written.values()]), run([bundle]));
+  const firstRun = new Map(written);
+  assert.equal(rewrite(page), page);
+  assert.deepEqual(written, firstRun);
+});
