@@ -132,6 +132,11 @@ describe('the menu entries', () => {
 // The drawer's content stays hidden from accessibility queries in tests (its slide never runs).
 const inDrawer = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
 const queryInDrawer = (id: string) => screen.queryByTestId(id, { includeHiddenElements: true });
+// The closed drawer's menu renders in the update after the first screen's.
+const homeAndClosedDrawer = async () => {
+  await screen.findByTestId('home-screen');
+  await screen.findByTestId('drawer-content', { includeHiddenElements: true });
+};
 
 const drawerIsOpen = () => {
   const drawer = navigationRef.getRootState()?.routes[0].state as { history?: { type: string; status?: string }[] } | undefined;
@@ -167,7 +172,7 @@ describe('the drawer of the signed-in root', () => {
 
   it('shows the version line', async () => {
     renderNavigation(<MainNavigator />);
-    await screen.findByTestId('home-screen');
+    await homeAndClosedDrawer();
     expect(inDrawer('drawer-version')).toHaveTextContent('Version 1.0.0');
   });
 
@@ -177,7 +182,7 @@ describe('the drawer of the signed-in root', () => {
     [false, true, false],
   ])('with the region resolved %s and a China user %s shows the ICP line: %s', async (regionResolved, isChinaUser, shown) => {
     renderNavigation(<MainNavigator />, { features: { regionResolved, isChinaUser } });
-    await screen.findByTestId('home-screen');
+    await homeAndClosedDrawer();
     expect(queryInDrawer('drawer-icp-filing') !== null).toBe(shown);
     if (shown) {
       expect(inDrawer('drawer-icp-filing')).toHaveTextContent('ICP-2024-001');
@@ -198,7 +203,7 @@ describe('the drawer of the signed-in root', () => {
       </LanguageContext.Provider>
     );
     renderNavigation(<MainNavigator />, { wrap: inLanguage });
-    await screen.findByTestId('home-screen');
+    await homeAndClosedDrawer();
     for (const route of ['Home', 'Account', 'AppSettingsScreen']) {
       expect(StyleSheet.flatten(inDrawer(`drawer-item-${route}`).props.style).flexDirection).toBe(rowDirection);
     }

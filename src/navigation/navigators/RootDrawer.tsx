@@ -1,5 +1,5 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect } from 'react';
+import { createDrawerNavigator, getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { startTransition, useEffect, useState } from 'react';
 
 import { RemoveUser } from '@/accounts';
 import { FAQScreen, FeedbackScreen, TermsScreen } from '@/help';
@@ -22,14 +22,21 @@ const DRAWER_SCREEN_OPTIONS = {
 
 export type DrawerHandle = { current: DrawerContentComponentProps['navigation'] | null };
 
-/** The drawer's content, which also hands the drawer's own navigation object to the root's header. */
+/**
+ * The drawer's content, which also hands the drawer's own navigation object to the root's header.
+ * The drawer starts closed, off the screen, so its content waits for the update after the first
+ * one: the screen under it shows without waiting for the menu. An open drawer shows it at once.
+ */
 function DrawerContentWithHandle({
   handleRef,
   ...props
 }: DrawerContentComponentProps & { handleRef: DrawerHandle; onDrawerStatusChange: (open: boolean) => void }) {
+  const [firstRenderDone, setFirstRenderDone] = useState(false);
   useEffect(() => {
     handleRef.current = props.navigation;
   }, [handleRef, props.navigation]);
+  useEffect(() => startTransition(() => setFirstRenderDone(true)), []);
+  if (!firstRenderDone && getDrawerStatusFromState(props.state) !== 'open') return null;
   return <DrawerContent {...props} />;
 }
 
