@@ -283,10 +283,10 @@ export const APP_ROUTE_NAMES = namesOf('app');
 export const MODAL_ROUTE_NAMES = namesOf('modal');
 
 /** The topic and quiz routes of one special module ("SleepApnea" gives "SleepApneaTopic1" …), in table order. */
-export const moduleTopicRouteNames = <M extends string>(module: M): ModuleTopicRouteName<M>[] =>
-  STACK_ROUTE_SEGMENTS.flatMap((segment) => segment.names as readonly string[]).filter((name) =>
-    new RegExp(`^${module}(Topic|Quiz)\\d+$`).test(name),
-  ) as ModuleTopicRouteName<M>[];
+export const moduleTopicRouteNames = <M extends string>(module: M): ModuleTopicRouteName<M>[] => {
+  const topicName = new RegExp(`^${module}(Topic|Quiz)\\d+$`);
+  return STACK_ROUTE_SEGMENTS.flatMap((segment) => segment.names as readonly string[]).filter((name) => topicName.test(name)) as ModuleTopicRouteName<M>[];
+};
 
 type ModuleTopicRouteName<M extends string> = Extract<StackRouteName, `${M}Topic${number}` | `${M}Quiz${number}`>;
 
