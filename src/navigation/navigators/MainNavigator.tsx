@@ -20,8 +20,12 @@ type StartState = 'waiting' | 'ready' | 'unreadable';
 
 function renderGroup(names: readonly StackRouteName[]) {
   return names.map((name) => {
-    const { component, options } = stackScreenFor(name);
-    return <Stack.Screen key={name} name={name} component={component} options={options as never} />;
+    const { component, getComponent, options } = stackScreenFor(name);
+    return getComponent ? (
+      <Stack.Screen key={name} name={name} getComponent={getComponent} options={options as never} />
+    ) : (
+      <Stack.Screen key={name} name={name} component={component} options={options as never} />
+    );
   });
 }
 

@@ -12,11 +12,15 @@ import { RootNavigator } from './RootNavigator';
 type AnyScreen = ComponentType<any>;
 type ScreenOptions = NativeStackNavigationOptions | ((props: { navigation: never; route: never }) => NativeStackNavigationOptions);
 
-export interface StackScreenEntry {
+/**
+ * A route's screen: `component`, or `getComponent` for a screen of the first download whose module
+ * need not run before its route shows (the sign-in screens while signed in, the signed-in root
+ * while signed out).
+ */
+export type StackScreenEntry = {
   name: StackRouteName;
-  component: AnyScreen;
   options?: ScreenOptions;
-}
+} & ({ component: AnyScreen; getComponent?: never } | { getComponent: () => AnyScreen; component?: never });
 
 // The special modules' screens arrive with their module's code, like every other subsystem's.
 const loadDepression = () => import('@/modules/depression');
@@ -24,6 +28,8 @@ const loadApnea = () => import('@/modules/apnea');
 const loadMenopause = () => import('@/modules/menopause');
 const loadShiftWork = () => import('@/modules/shiftwork');
 const loadChildren = () => import('@/modules/children');
+
+type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
 
 type TopicTable = readonly { name: string; component: AnyScreen }[];
 
@@ -75,20 +81,20 @@ const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
  * the sign-in screens ship in the first download; every other subsystem's screens come through
  * `lazyScreen`, so that a subsystem's code is fetched only when one of its routes is shown.
  */
-const SCREENS: { readonly [Name in TableRouteName]: Omit<StackScreenEntry, 'name'> } = {
-  Root: { component: RootNavigator, options: { title: '' } },
+const SCREENS: { readonly [Name in TableRouteName]: DistributiveOmit<StackScreenEntry, 'name'> } = {
+  Root: { getComponent: () => RootNavigator, options: { title: '' } },
   // Accounts and profile
-  Login: { component: accounts.LoginScreen, options: hiddenHeader },
-  EmailLogin: { component: accounts.EmailLoginScreen, options: hiddenHeader },
-  Forgot: { component: accounts.RecoverPasswordScreen, options: hiddenHeader },
-  Signup: { component: accounts.SignupScreen },
-  Splash: { component: accounts.SplashScreen, options: hiddenHeader },
-  PasswordEdit: { component: accounts.ForgotPasswordScreen },
+  Login: { getComponent: () => accounts.LoginScreen, options: hiddenHeader },
+  EmailLogin: { getComponent: () => accounts.EmailLoginScreen, options: hiddenHeader },
+  Forgot: { getComponent: () => accounts.RecoverPasswordScreen, options: hiddenHeader },
+  Signup: { getComponent: () => accounts.SignupScreen },
+  Splash: { getComponent: () => accounts.SplashScreen, options: hiddenHeader },
+  PasswordEdit: { getComponent: () => accounts.ForgotPasswordScreen },
   ProfileFieldsScreen: { component: lazyScreen(loadProfileScreens, 'ProfileFieldsScreen') },
-  AcceptTermsScreen: { component: accounts.AcceptTermsScreen },
-  AppSettingsScreen: { component: accounts.AppSettingsScreen },
-  RemoveUser: { component: accounts.RemoveUser },
-  LanguagesScreen: { component: accounts.LanguagesScreen },
+  AcceptTermsScreen: { getComponent: () => accounts.AcceptTermsScreen },
+  AppSettingsScreen: { getComponent: () => accounts.AppSettingsScreen },
+  RemoveUser: { getComponent: () => accounts.RemoveUser },
+  LanguagesScreen: { getComponent: () => accounts.LanguagesScreen },
   // Sleep diaries
   DiaryFill: { component: lazyScreen(loadDiary, 'DiaryFillScreen') },
   DiaryFillSettings: { component: lazyScreen(loadDiary, 'DiaryFillSettingsScreen') },
