@@ -19,8 +19,8 @@ import { parse } from 'acorn';
 export const PART_BYTES = 128 * 1024;
 
 const FIRST_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)"( defer)?><\/script>/g;
-// The export's pointer to a source map of the whole file, which would mislead in any one part.
 const PART_NAME = /\.\d+\.js$/;
+// The export's pointer to a source map of the whole file, which would mislead in any one part.
 const SOURCE_MAP_COMMENT = /\n?\/\/# sourceMappingURL=[^\n]*\n?$/;
 
 /** The module factories among a bundle's top-level statements: `__d(function…, id, deps)`. */
