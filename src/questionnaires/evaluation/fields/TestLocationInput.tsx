@@ -82,7 +82,9 @@ export function TestLocationInput({
   textInputStyle,
   testID = `test-location-${type}`,
 }: TestLocationInputProps) {
-  const [list, setList] = useState<IndexedName<Entry>[]>([]);
+  // The list as it last arrived. Typing reads it here, not from the drawing: a text typed as the
+  // list arrives, before the field has drawn it, still finds it.
+  const list = useRef<IndexedName<Entry>[]>([]);
   const [text, setText] = useState('');
   // What the user has typed, for a list that arrives after the typing began.
   const typed = useRef('');
@@ -109,7 +111,6 @@ export function TestLocationInput({
     if (hasList) {
       setLoading(true);
     } else {
-      setList([]);
       setText('');
       setSuggestions([]);
       setFlag(null);
@@ -135,6 +136,7 @@ export function TestLocationInput({
   useEffect(() => {
     const fetchList = fetcherOf(type, parentId);
     if (!fetchList) {
+      list.current = [];
       latest.current.onSelect?.(null);
       return undefined;
     }
@@ -150,7 +152,7 @@ export function TestLocationInput({
           return;
         }
         const indexed = indexNames(entries);
-        setList(indexed);
+        list.current = indexed;
         const wantedId = type === 'country' ? (isSet(setCountryIdExternal) ? setCountryIdExternal : initialId) : null;
         const initial =
           type === 'country'
@@ -184,7 +186,7 @@ export function TestLocationInput({
   const type_ = (value: string) => {
     typed.current = value;
     setText(value);
-    matchTyping(list, value);
+    matchTyping(list.current, value);
   };
 
   const pick = (entry: Entry) => {

@@ -83,6 +83,16 @@ describe('TestLocationInput', () => {
     expect(screen.getByTestId('test-location-state').props.value).toBe('sao paulo');
   });
 
+  it('matches a text typed as the list arrives, before the field has drawn it', async () => {
+    const onSelect = jest.fn();
+    renderWithProviders(<TestLocationInput type="state" country_id={31} onSelect={onSelect} />);
+    // The handler of the drawing before the list's, which an event landing in between reaches.
+    const typeBeforeDrawing = screen.getByTestId('test-location-state').props.onChangeText as (text: string) => void;
+    await settle();
+    act(() => typeBeforeDrawing('sao paulo'));
+    expect(onSelect).toHaveBeenLastCalledWith(STATES[0]);
+  });
+
   it('without a country id shows an empty state field and reports null', async () => {
     const onSelect = jest.fn();
     const view = renderWithProviders(<TestLocationInput type="state" country_id={31} initialState="São Paulo" onSelect={onSelect} />);
