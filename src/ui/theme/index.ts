@@ -1,5 +1,7 @@
 export * from './palette';
-export { default as legacyColors } from './legacyColors';
+// Named re-exports: the bundler then reads each module only when its value is first used (the
+// report styles only on the report screens), where a default re-export reads it at once.
+export { legacyColors } from './legacyColors';
 export type { LegacyColors } from './legacyColors';
-export { default as reportStyles } from './reportStyles';
+export { reportStyles } from './reportStyles';
 export type { ReportStyles } from './reportStyles';

@@ -1,5 +1,5 @@
 /** The older colour table that some screens still read; several entries repeat palette values. */
-const legacyColors = Object.freeze({
+export const legacyColors = Object.freeze({
   tintColor: '#1a9497',
   white: '#fff',
   gray: '#f3f4f9',

@@ -1,6 +1,6 @@
 import { processColor } from 'react-native';
 
-import legacyColors from './legacyColors';
+import { legacyColors } from './legacyColors';
 import paletteModule, {
   eegMonitoringCardGradient,
   homeCardGradients,

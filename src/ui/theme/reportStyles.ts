@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import legacyColors from './legacyColors';
+import { legacyColors } from './legacyColors';
 
 const raised = {
   shadowColor: '#000',
@@ -32,7 +32,7 @@ const card = {
 const dot = { width: 16, height: 16, borderRadius: 8, ...raised } as const;
 
 /** The shared style sheet of the report screens and report cards. */
-const reportStyles = StyleSheet.create({
+export const reportStyles = StyleSheet.create({
   // Screen
   screen: { flex: 1, backgroundColor: '#fff' },
   screenTitle: { fontSize: 25, fontWeight: 'bold' },
