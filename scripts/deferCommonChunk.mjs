@@ -7,13 +7,14 @@
 // but the first download and themselves are named in a third meta tag: their imports skip the
 // wait (the signed-in shell's is one). Run after `expo export -p web`:
 // node scripts/deferCommonChunk.mjs <dir>
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { JS_DIR, rewritePages } from './exportPages.mjs';
+
 const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"(?: defer)?><\/script>/g;
 const SCRIPT = /<script src="([^"]+\.js)"(?: defer)?><\/script>/g;
-const JS_DIR = '/_expo/static/js/web/';
 // The tail of a module definition in a production bundle: `__d(function…},<id>,<dependencies>)`,
 // the dependencies a list or a map of numbers that may hold the module's "paths".
 const MODULE_TAIL = /\},(\d+),(\[[0-9,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\)/g;
@@ -82,14 +83,9 @@ function chunkFactsOf(distDir, html) {
   return { independent: independentChunks(first, chunks), deferredModules };
 }
 
-/** Rewrites every exported page of `distDir` (the web export writes index.html, maybe more). */
+/** Rewrites every exported page of `distDir`. */
 export function deferCommonChunk(distDir) {
-  for (const name of readdirSync(distDir).filter((entry) => entry.endsWith('.html'))) {
-    const file = join(distDir, name);
-    const html = readFileSync(file, 'utf8');
-    const next = deferCommonScripts(html, chunkFactsOf(distDir, html));
-    if (next !== html) writeFileSync(file, next);
-  }
+  rewritePages(distDir, (html) => deferCommonScripts(html, chunkFactsOf(distDir, html)));
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

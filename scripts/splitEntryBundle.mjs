@@ -10,15 +10,17 @@
 // the main thread when the module is first required. Nothing else changes, so the parts, joined,
 // are the file with those parentheses added. Run after `expo export -p web` (after
 // deferCommonChunk.mjs): node scripts/splitEntryBundle.mjs <dir>
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parse } from 'acorn';
 
+import { JS_DIR, rewritePages } from './exportPages.mjs';
+
 /** The size a part aims at; a file under 1.5 times this stays whole. */
 export const PART_BYTES = 128 * 1024;
 
-const FIRST_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)"( defer)?><\/script>/g;
+const FIRST_SCRIPT = new RegExp(`<script src="(${JS_DIR}[^"]+\\.js)"( defer)?></script>`, 'g');
 const PART_NAME = /\.\d+\.js$/;
 // The export's pointer to a source map of the whole file, which would mislead in any one part.
 const SOURCE_MAP_COMMENT = /\n?\/\/# sourceMappingURL=[^\n]*\n?$/;
@@ -102,16 +104,13 @@ export function splitPageScripts(html, read, write, partBytes = PART_BYTES) {
 /** Rewrites every exported page of `distDir`. */
 export function splitEntryBundle(distDir) {
   const fileOf = (path) => join(distDir, path.replace(/^\//, ''));
-  for (const name of readdirSync(distDir).filter((entry) => entry.endsWith('.html'))) {
-    const file = join(distDir, name);
-    const html = readFileSync(file, 'utf8');
-    const next = splitPageScripts(
+  rewritePages(distDir, (html) =>
+    splitPageScripts(
       html,
       (path) => (existsSync(fileOf(path)) ? readFileSync(fileOf(path), 'utf8') : ''),
       (path, code) => writeFileSync(fileOf(path), code),
-    );
-    if (next !== html) writeFileSync(file, next);
-  }
+    ),
+  );
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

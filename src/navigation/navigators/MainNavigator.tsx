@@ -20,12 +20,8 @@ type StartState = 'waiting' | 'ready' | 'unreadable';
 
 function renderGroup(names: readonly StackRouteName[]) {
   return names.map((name) => {
-    const { component, getComponent, options } = stackScreenFor(name);
-    return getComponent ? (
-      <Stack.Screen key={name} name={name} getComponent={getComponent} options={options as never} />
-    ) : (
-      <Stack.Screen key={name} name={name} component={component} options={options as never} />
-    );
+    const { options, ...screen } = stackScreenFor(name);
+    return <Stack.Screen key={name} {...screen} options={options as never} />;
   });
 }
 

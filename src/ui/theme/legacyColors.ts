@@ -18,5 +18,3 @@ export const legacyColors = Object.freeze({
 } as const);
 
 export type LegacyColors = typeof legacyColors;
-
-export default legacyColors;

@@ -106,5 +106,3 @@ export const reportStyles = StyleSheet.create({
 });
 
 export type ReportStyles = typeof reportStyles;
-
-export default reportStyles;
