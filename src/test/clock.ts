@@ -16,3 +16,15 @@ export function resetClock(): void {
   if (jest.isMockFunction(Date.now)) jest.mocked(Date.now).mockRestore();
   offset = 0;
 }
+
+/**
+ * Fakes only the date (`new Date()`, `Date.now()`), set to `now` and still until moved with
+ * `jest.setSystemTime`; timers run as usual, so `waitFor` and promises behave as without it.
+ * Undo with `jest.useRealTimers()`.
+ */
+export function fakeDateOnly(now: Date): void {
+  jest.useFakeTimers({
+    now,
+    doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'],
+  });
+}

@@ -9,6 +9,7 @@ import { useDiaryHelpTour } from '@/help';
 import { navigationRef } from '@/navigation';
 import { alertQueue } from '@/platform/alert';
 import { satisMeter } from '@/platform/satismeter';
+import { fakeDateOnly } from '@/test/clock';
 import { deferred, type Deferred } from '@/test/deferred';
 import { mockUnreadCount, renderNavigation } from '@/test/navigationHarness';
 import { AppCalendar } from '@/ui/calendar';
@@ -201,17 +202,11 @@ describe('during the diary help tour', () => {
 });
 
 describe('today', () => {
-  // Only the clock moves by hand; timers run as usual.
-  const fakeDateOnly = () =>
-    jest.useFakeTimers({
-      doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'],
-    });
   afterEach(() => jest.useRealTimers());
 
   it('is taken when the tab is opened and kept while it shows, and taken again when it is shown again', async () => {
-    fakeDateOnly();
     // One minute before a local midnight, in the middle of a month.
-    jest.setSystemTime(new Date(2026, 4, 14, 23, 59));
+    fakeDateOnly(new Date(2026, 4, 14, 23, 59));
     answerCalendar({});
     await openLoadedTab();
     const selected = () => Object.entries(marks()).filter(([, mark]) => (mark as { selected?: boolean }).selected).map(([date]) => date);

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import { api, type FeaturesContextValue } from '@/core';
 import { alertQueue } from '@/platform/alert';
+import { fakeDateOnly } from '@/test/clock';
 import { fakeDiaryRecord } from '@/test/fakeDiaryRecord';
 import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
 
@@ -110,6 +111,11 @@ describe('opening', () => {
 });
 
 describe('the medicine list', () => {
+  // A new medicine takes the time its form opens at: the clock stands still so that the minute
+  // cannot turn between the form and the check.
+  beforeEach(() => fakeDateOnly(new Date(2026, 4, 14, 10, 15, 30)));
+  afterEach(() => jest.useRealTimers());
+
   it('a failed registration says so and keeps the modal open with what was typed; a retry ticks the medicine once', async () => {
     await openMedicines({ data: fakeDiaryRecord({ took_medicine: true }) });
     create.mockImplementationOnce(() => Promise.reject({ data: null, status: 500 }));
@@ -124,7 +130,7 @@ describe('the medicine list', () => {
       press('medicine-modal-confirm');
     });
     await waitFor(() => expect(screen.queryByTestId('medicine-modal')).toBeNull());
-    expect(create).toHaveBeenLastCalledWith({ name: 'Melatonin', posology: 1.5, schedule: dayjs().format('HH:mm') });
+    expect(create).toHaveBeenLastCalledWith({ name: 'Melatonin', posology: 1.5, schedule: '10:15' });
     const id = stored[0].id;
     expect(screen.getByTestId(`medicine-taken-dosage-${id}`).props.value).toBe('1.5');
 
@@ -135,8 +141,8 @@ describe('the medicine list', () => {
       press('medicines-save-button');
     });
     expect(sentMedicines()).toEqual([
-      { id, posology: 1.5, schedule: dayjs().format('HH:mm') },
-      { id: stored[1].id, posology: 1.5, schedule: dayjs().format('HH:mm') },
+      { id, posology: 1.5, schedule: '10:15' },
+      { id: stored[1].id, posology: 1.5, schedule: '10:15' },
     ]);
   });
 
