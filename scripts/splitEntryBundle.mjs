@@ -5,11 +5,12 @@
 // side and run in the order they had in the file, so the bundle behaves as one. A cut falls only
 // between two top-level statements (module definitions) as a JavaScript parser finds them.
 //
-// Each module's factory (`__d(function…)`) is also put in parentheses, which V8 takes as a sign
-// that the function runs at once: it is compiled with the script, on those workers, instead of on
-// the main thread when the module is first required. Nothing else changes, so the parts, joined,
-// are the file with those parentheses added. Run after `expo export -p web` (after
-// deferCommonChunk.mjs): node scripts/splitEntryBundle.mjs <dir>
+// Each part opens with Chromium's compile hint `//# allFunctionsCalledOnLoad`: its functions are
+// compiled with the script, on those workers, instead of one by one on the main thread when each
+// is first called. Most of the first download's modules run before the first screen, so the
+// main thread is spared that work; other browsers read the line as a comment. Nothing else
+// changes: the parts, joined without their first lines, are the file. Run after
+// `expo export -p web` (after deferCommonChunk.mjs): node scripts/splitEntryBundle.mjs <dir>
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -24,15 +25,6 @@ const FIRST_SCRIPT = new RegExp(`<script src="(${JS_DIR}[^"]+\\.js)"( defer)?></
 const PART_NAME = /\.\d+\.js$/;
 // The export's pointer to a source map of the whole file, which would mislead in any one part.
 const SOURCE_MAP_COMMENT = /\n?\/\/# sourceMappingURL=[^\n]*\n?$/;
-
-/** The module factories among a bundle's top-level statements: `__d(function…, id, deps)`. */
-function moduleFactories(body) {
-  return body.flatMap((statement) => {
-    const call = statement.type === 'ExpressionStatement' ? statement.expression : null;
-    const factory = call?.type === 'CallExpression' && call.callee.type === 'Identifier' && call.callee.name === '__d' ? call.arguments[0] : null;
-    return factory?.type === 'FunctionExpression' ? [factory] : [];
-  });
-}
 
 /** Where to cut: statement starts about `partBytes` apart; none when the file is under 1.5 parts. */
 function cutPoints(body, length, partBytes) {
@@ -49,33 +41,18 @@ function cutPoints(body, length, partBytes) {
   return cuts;
 }
 
+/** The line that opens each part: compile every function of the script as it is compiled. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
 /**
  * The file cut into parts of about `partBytes` each, only where one top-level statement ends and
- * the next begins, with its module factories in parentheses; one part when it is too small to cut.
+ * the next begins, each opening with the compile hint; one part when it is too small to cut.
  */
 export function splitBundle(code, partBytes = PART_BYTES) {
   const text = code.replace(SOURCE_MAP_COMMENT, '\n');
-  const { body } = parse(text, { ecmaVersion: 'latest', sourceType: 'script', allowHashBang: true, preserveParens: true });
-  const edits = [
-    ...moduleFactories(body).flatMap((factory) => [
-      { at: factory.start, insert: '(' },
-      { at: factory.end, insert: ')' },
-    ]),
-    ...cutPoints(body, text.length, partBytes).map((at) => ({ at, cut: true })),
-  ].sort((a, b) => a.at - b.at);
-  const parts = [];
-  let current = '';
-  let from = 0;
-  for (const edit of edits) {
-    current += text.slice(from, edit.at);
-    from = edit.at;
-    if (edit.cut) {
-      parts.push(current);
-      current = '';
-    } else current += edit.insert;
-  }
-  parts.push(current + text.slice(from));
-  return parts;
+  const { body } = parse(text, { ecmaVersion: 'latest', sourceType: 'script' });
+  const bounds = [0, ...cutPoints(body, text.length, partBytes), text.length];
+  return bounds.slice(1).map((end, index) => COMPILE_HINT + text.slice(bounds[index], end));
 }
 
 /** The name of part `index` of the file at `path`: its content-hashed name with the part's number. */

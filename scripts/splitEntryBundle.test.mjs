@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { runInNewContext } from 'node:vm';
 
-import { partPath, splitBundle, splitPageScripts } from './splitEntryBundle.mjs';
+import { COMPILE_HINT, partPath, splitBundle, splitPageScripts } from './splitEntryBundle.mjs';
 
 // A production bundle in small: module definitions, then the calls that start it. Module 2 holds a
 // template literal whose second line reads like a definition, and a license comment precedes 3.
@@ -43,15 +43,16 @@ function run(scripts) {
 }
 
 const withoutMapComment = bundle.replace(/\/\/# sourceMappingURL=.*$/, '');
-// What the parts hold, joined: the file with each module factory in parentheses.
-const eager = withoutMapComment.replace(/^__d\((function\(g,r,i,a,m,e,d\)\{m\.exports=(?:\{one:1\}|`[^`]*`|r\(d\[0\]\)\.one\+r\(d\[1\]\)\.length)\})/gm, '__d(($1)');
+const withoutHints = (parts) => parts.map((part) => {
+  assert.ok(part.startsWith(COMPILE_HINT), part);
+  return part.slice(COMPILE_HINT.length);
+});
 
-test('the parts cut only between statements, join back into the file with its factories in parentheses, and run as it does', () => {
-  assert.equal((eager.match(/__d\(\(function/g) ?? []).length, 3);
+test('the parts cut only between statements, each opens with the compile hint, and joined they are the file and run as it does', () => {
   for (const partBytes of [8, 40, 100]) {
     const parts = splitBundle(bundle, partBytes);
     assert.ok(parts.length > 1, `cut at ${partBytes} bytes`);
-    assert.equal(parts.join(''), eager);
+    assert.equal(withoutHints(parts).join(''), withoutMapComment);
     // No part ends inside the template literal, and each is a script of its own.
     for (const part of parts) assert.doesNotThrow(() => new Function(part), part);
     assert.equal(run(parts), run([bundle]));
@@ -60,7 +61,7 @@ test('the parts cut only between statements, join back into the file with its fa
 });
 
 test('a file under one and a half parts stays whole, without the pointer to its source map', () => {
-  assert.deepEqual(splitBundle(bundle, bundle.length), [eager]);
+  assert.deepEqual(splitBundle(bundle, bundle.length), [COMPILE_HINT + withoutMapComment]);
   assert.equal(splitBundle(bundle, 64).some((part) => part.includes('sourceMappingURL')), false);
 });
 
