@@ -5,7 +5,7 @@
 // own: the export counts on the chunk being there); the bundle's import() (src/lib/asyncRequire.ts)
 // fetches it before it serves an import that may need it. The chunks whose modules need nothing
 // but the first download and themselves are named in a third meta tag: their imports skip the
-// wait (the signed-in shell's is one). Run after `expo export -p web`:
+// wait (a language catalogue's is one). Run after `expo export -p web`:
 // node scripts/deferCommonChunk.mjs <dir>
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';

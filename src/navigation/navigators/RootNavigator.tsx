@@ -14,11 +14,7 @@ import { refreshUnreadCount } from '../headers/unreadCount';
 import { navigationRef } from '../navigationRef';
 import { getFocusedTabScreenName, isAccountHeaderScreen, usesHomeHeaderForRoute, type FocusRoute } from '../routeFocus';
 import type { MainStackParamList } from '../routes';
-import { lazyScreen } from './lazyScreen';
-import type { DrawerHandle } from './RootDrawer';
-
-// Fetched the first time a signed-in user reaches the root, with the libraries the drawer needs.
-const RootDrawer = lazyScreen(() => import('./RootDrawer'), 'RootDrawer');
+import { RootDrawer, type DrawerHandle } from './RootDrawer';
 
 export type RootNavigatorProps = NativeStackScreenProps<MainStackParamList, 'Root'>;
 
