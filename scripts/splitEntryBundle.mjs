@@ -26,19 +26,27 @@ const PART_NAME = /\.\d+\.js$/;
 // The export's pointer to a source map of the whole file, which would mislead in any one part.
 const SOURCE_MAP_COMMENT = /\n?\/\/# sourceMappingURL=[^\n]*\n?$/;
 
-/** Where to cut: statement starts about `partBytes` apart; none when the file is under 1.5 parts. */
+/**
+ * Where to cut: statement starts about `partBytes` apart, and around a statement of that size or
+ * more, which gets a part of its own (a part compiles on one worker, so a large module beside
+ * others would keep that worker busy the longest); none when the file is under 1.5 parts.
+ */
 function cutPoints(body, length, partBytes) {
   if (length < partBytes * 1.5) return [];
   const target = length / Math.round(length / partBytes);
   const cuts = [];
   let start = 0;
-  for (const statement of body.slice(1)) {
-    if (statement.start - start >= target) {
+  for (const [index, statement] of body.entries()) {
+    if (index > 0 && (statement.start - start >= target || statement.end - statement.start >= target)) {
       cuts.push(statement.start);
       start = statement.start;
     }
+    if (statement.end - statement.start >= target && index < body.length - 1) {
+      cuts.push(body[index + 1].start);
+      start = body[index + 1].start;
+    }
   }
-  return cuts;
+  return [...new Set(cuts)];
 }
 
 /** The line that opens each part: compile every function of the script as it is compiled. */

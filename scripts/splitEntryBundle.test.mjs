@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { runInNewContext } from 'node:vm';
+import { parse } from 'acorn';
 
 import { COMPILE_HINT, partPath, splitBundle, splitPageScripts } from './splitEntryBundle.mjs';
 
@@ -58,6 +59,16 @@ test('the parts cut only between statements, each opens with the compile hint, a
     assert.equal(run(parts), run([bundle]));
     assert.equal(run(parts), 1 + 'first line\n__d(function(){ not a definition },9,[]);'.length);
   }
+});
+
+test('a statement of a part\'s size or more gets a part of its own', () => {
+  // Module 2, with its template literal, is the one statement of 90 bytes or more.
+  const large = '__d(function(g,r,i,a,m,e,d){m.exports=`first line\n__d(function(){ not a definition },9,[]);`},2,[]);';
+  assert.equal(large.length, 100);
+  const parts = withoutHints(splitBundle(bundle, 90));
+  const statementsOf = (part) => parse(part, { ecmaVersion: 'latest' }).body.map(({ start, end }) => part.slice(start, end));
+  assert.ok(parts.some((part) => statementsOf(part).join() === large), parts.join('\n---\n'));
+  assert.equal(parts.join(''), withoutMapComment);
 });
 
 test('a file under one and a half parts stays whole, without the pointer to its source map', () => {
