@@ -82,7 +82,9 @@ const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
  * `lazyScreen`, so that a subsystem's code is fetched only when one of its routes is shown.
  */
 const SCREENS: { readonly [Name in TableRouteName]: DistributiveOmit<StackScreenEntry, 'name'> } = {
-  Root: { getComponent: () => RootNavigator, options: { title: '' } },
+  // The signed-in root shows its header itself, as its gate and drawer decide, before the first
+  // paint: a header drawn here first would only be drawn again.
+  Root: { getComponent: () => RootNavigator, options: { title: '', headerShown: false } },
   // Accounts and profile
   Login: { getComponent: () => accounts.LoginScreen, options: hiddenHeader },
   EmailLogin: { getComponent: () => accounts.EmailLoginScreen, options: hiddenHeader },
