@@ -45,3 +45,12 @@ export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /** Waits for a locator to show, with room for a busy machine. */
 export const expectVisible = (locator, timeout = 60_000) => locator.waitFor({ state: 'visible', timeout });
+
+/** Waits until the side drawer has slid out of the window after an entry was chosen. */
+export const drawerClosed = (page) =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid^="drawer-item-"]')].every((item) => {
+      const { left, right } = item.getBoundingClientRect();
+      return right <= 0 || left >= window.innerWidth;
+    }),
+  );

@@ -1,6 +1,6 @@
 // The signed-in user's account: profile editing, the language choice and the account's removal.
 import { expectVisible, removeAccountFromAccountScreen, serverCall } from '../lib/account.mjs';
-import { byTestId, storeDemoSession } from '../lib/session.mjs';
+import { byTestId, drawerClosed, storeDemoSession } from '../lib/session.mjs';
 
 /** A CPF that passes the Brazilian check digits. */
 const VALID_CPF = '52998224725';
@@ -16,6 +16,7 @@ async function openDrawerItem(page, route) {
   const item = byTestId(page, `drawer-item-${route}`);
   await expectVisible(item);
   await item.click();
+  await drawerClosed(page);
 }
 
 /** The account screen through the drawer, once its reads have answered. */

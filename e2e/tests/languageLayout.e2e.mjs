@@ -2,7 +2,7 @@
 // and texts that keep their own writing order.
 
 import { ARTIFACTS } from '../lib/artifacts.mjs';
-import { byTestId, expectVisible, storeDemoSession, storeLanguage } from '../lib/session.mjs';
+import { byTestId, drawerClosed, expectVisible, storeDemoSession, storeLanguage } from '../lib/session.mjs';
 
 async function openRootIn(page, ctx, language) {
   await storeLanguage(page, language);
@@ -81,6 +81,7 @@ export const tests = [
       await byTestId(page, 'header-menu-button').first().click();
       await byTestId(page, 'drawer-item-Account').click();
       await expectVisible(byTestId(page, 'profile-card-edit'));
+      await drawerClosed(page);
 
       // The back control sits at the right end and its arrow points right.
       const back = byTestId(page, 'header-back-button');
