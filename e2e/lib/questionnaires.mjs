@@ -1,6 +1,6 @@
 // What the questionnaires' end-to-end tests do on their step screens and on the back end.
 import { expectEqual, openRoute, serverCall, storedToken } from './diary.mjs';
-import { byTestId, expectVisible, storeDemoSession, storeLanguage } from './session.mjs';
+import { byTestId, expectVisible, openSignedInHome } from './session.mjs';
 
 export { expectEqual, openRoute, serverCall, storedToken };
 
@@ -12,10 +12,7 @@ export const shown = (page, id) => byTestId(page, id).filter({ visible: true });
 
 /** Signs the demo account in (in a language, when given) and waits for the home screen. */
 export async function openHomeSignedIn(page, ctx, { language } = {}) {
-  if (language) await storeLanguage(page, language);
-  await storeDemoSession(page, ctx, language ? { language } : {});
-  await page.goto(ctx.appUrl);
-  await expectVisible(byTestId(page, 'home-screen'));
+  await openSignedInHome(page, ctx, { language });
 }
 
 /** The "Page N of M" line of a step screen. */

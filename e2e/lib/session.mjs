@@ -54,3 +54,23 @@ export const drawerClosed = (page) =>
       return right <= 0 || left >= window.innerWidth;
     }),
   );
+
+/**
+ * Starts the app signed in as the demo user and waits for its home screen; with a language, in
+ * that language (cached and on the back end). Such a start draws first in the device's language
+ * and switches once the cached one is read, drawing its screens anew: the wait is for the home
+ * screen of the page that names the language, so that nothing is done on the screens of before.
+ */
+export async function openSignedInHome(page, ctx, { language } = {}) {
+  if (language) await storeLanguage(page, language);
+  await storeDemoSession(page, ctx, language ? { language } : {});
+  await page.goto(ctx.appUrl);
+  if (language) {
+    await page.waitForFunction(
+      (code) => document.documentElement.lang === code && document.querySelector('[data-testid="home-screen"]') !== null,
+      language,
+      { timeout: 60_000 },
+    );
+  }
+  await expectVisible(byTestId(page, 'home-screen'));
+}

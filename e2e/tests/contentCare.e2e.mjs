@@ -2,7 +2,7 @@
 // a module opened and left, and the same page in Arabic, mirrored.
 
 import { ARTIFACTS } from '../lib/artifacts.mjs';
-import { byTestId, expectVisible, storeDemoSession, storeLanguage } from '../lib/session.mjs';
+import { byTestId, expectVisible, openSignedInHome } from '../lib/session.mjs';
 
 const CARE_ORDER = ['sleep_work_turn', 'sleep_apnea', 'confront_depression', 'sleeping_well_menopause', 'improve_children_sleep'];
 
@@ -13,10 +13,7 @@ function expectEqual(actual, expected, what) {
 }
 
 async function openTreatment(page, ctx, language) {
-  if (language) await storeLanguage(page, language);
-  await storeDemoSession(page, ctx, language ? { language } : {});
-  await page.goto(ctx.appUrl);
-  await expectVisible(byTestId(page, 'home-screen'));
+  await openSignedInHome(page, ctx, { language });
   // The flag-gated tabs appear once the user detail has loaded.
   await byTestId(page, 'tab-Treatment').click();
   await expectVisible(byTestId(page, 'placeholder-Treatment'));

@@ -4,7 +4,7 @@
 import { screenshotsOf } from '../lib/artifacts.mjs';
 import { alertTexts, dayInBrowser, expectEqual, expectStep, serverCall, storedToken } from '../lib/diary.mjs';
 import { diaryDotsOn, dialogButtons, expectRoute, openDiaryTab, setDemoCompany, tapDay } from '../lib/diaryHome.mjs';
-import { byTestId, expectVisible, storeDemoSession, storeLanguage } from '../lib/session.mjs';
+import { byTestId, expectVisible, openSignedInHome } from '../lib/session.mjs';
 
 const screenshot = screenshotsOf('diaryHome');
 const shot = async (page, name) => {
@@ -14,9 +14,7 @@ const shot = async (page, name) => {
 };
 
 async function openHome(page, ctx, options) {
-  await storeDemoSession(page, ctx, options);
-  await page.goto(ctx.appUrl);
-  await expectVisible(byTestId(page, 'home-screen'));
+  await openSignedInHome(page, ctx, options);
   // The flag-gated tabs appear once the user detail has loaded.
   await expectVisible(byTestId(page, 'tab-Treatment'));
 }
@@ -159,7 +157,6 @@ export const tests = [
   {
     name: 'in Arabic the tab reads right to left: the menu starts at the right',
     run: async (page, ctx) => {
-      await storeLanguage(page, 'ar');
       await openHome(page, ctx, { language: 'ar' });
       await openDiaryTab(page);
       const [first, second] = await Promise.all(

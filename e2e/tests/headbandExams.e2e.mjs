@@ -6,7 +6,7 @@
 
 import { screenshotsOf } from '../lib/artifacts.mjs';
 import { expectEqual, openRoute, serverCall, storedToken } from '../lib/diary.mjs';
-import { byTestId, expectVisible, storeDemoSession, storeLanguage } from '../lib/session.mjs';
+import { expectVisible, openSignedInHome } from '../lib/session.mjs';
 
 const shot = screenshotsOf('headbandExams');
 const RECORDING = '1700000000';
@@ -14,10 +14,7 @@ const RECORDING = '1700000000';
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
 async function openExamsHome(page, ctx, { language } = {}) {
-  if (language) await storeLanguage(page, language);
-  await storeDemoSession(page, ctx, language ? { language } : {});
-  await page.goto(ctx.appUrl);
-  await expectVisible(byTestId(page, 'home-screen'));
+  await openSignedInHome(page, ctx, { language });
   await page.waitForFunction(() => Boolean(window.__morvelaHeadband && window.__morvelaHeadbandLink), undefined, { timeout: 60_000 });
   await page.evaluate((name) => {
     window.__morvelaHeadband.reset();

@@ -6,7 +6,7 @@
 import { screenshotsOf } from '../lib/artifacts.mjs';
 import { expectEqual, openRoute } from '../lib/diary.mjs';
 import { chooseFilter, dayKeyFromToday, expectReport } from '../lib/reports.mjs';
-import { byTestId, expectVisible, storeDemoSession, storeLanguage } from '../lib/session.mjs';
+import { byTestId, expectVisible, openSignedInHome } from '../lib/session.mjs';
 
 const shot = screenshotsOf('headbandReports');
 
@@ -23,10 +23,7 @@ async function storeLastNight(ctx) {
 }
 
 async function openApp(page, ctx, { language } = {}) {
-  if (language) await storeLanguage(page, language);
-  await storeDemoSession(page, ctx, language ? { language } : {});
-  await page.goto(ctx.appUrl);
-  await expectVisible(byTestId(page, 'home-screen'));
+  await openSignedInHome(page, ctx, { language });
 }
 
 const visibleTestId = (page, id) => byTestId(page, id).filter({ visible: true }).first();

@@ -2,13 +2,10 @@
 // and texts that keep their own writing order.
 
 import { ARTIFACTS } from '../lib/artifacts.mjs';
-import { byTestId, drawerClosed, expectVisible, storeDemoSession, storeLanguage } from '../lib/session.mjs';
+import { byTestId, drawerClosed, expectVisible, openSignedInHome } from '../lib/session.mjs';
 
 async function openRootIn(page, ctx, language) {
-  await storeLanguage(page, language);
-  await storeDemoSession(page, ctx, { language });
-  await page.goto(ctx.appUrl);
-  await expectVisible(byTestId(page, 'home-screen'));
+  await openSignedInHome(page, ctx, { language });
   // The flag-gated tabs appear once the user detail has loaded.
   await expectVisible(byTestId(page, 'tab-Treatment'));
 }

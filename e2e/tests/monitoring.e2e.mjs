@@ -4,7 +4,7 @@
 
 import { screenshotsOf } from '../lib/artifacts.mjs';
 import { expectRoute } from '../lib/diaryHome.mjs';
-import { byTestId, expectVisible, storeDemoSession, storeLanguage } from '../lib/session.mjs';
+import { byTestId, expectVisible, openSignedInHome } from '../lib/session.mjs';
 
 const shot = screenshotsOf('monitoring');
 
@@ -46,10 +46,7 @@ function recordUploads(page) {
 
 /** Signs the demo account in and opens the Monitoring tab from the bar. */
 async function openMonitoringTab(page, ctx, { language } = {}) {
-  if (language) await storeLanguage(page, language);
-  await storeDemoSession(page, ctx, language ? { language } : {});
-  await page.goto(ctx.appUrl);
-  await expectVisible(byTestId(page, 'home-screen'));
+  await openSignedInHome(page, ctx, { language });
   await expectVisible(byTestId(page, 'tab-Monitoring'));
   await byTestId(page, 'tab-Monitoring').click();
   await expectVisible(byTestId(page, 'monitoring-screen'));

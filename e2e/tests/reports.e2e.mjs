@@ -18,7 +18,7 @@ import {
   storeMedicine,
   storeSensorRows,
 } from '../lib/reports.mjs';
-import { byTestId, expectVisible, storeDemoSession, storeLanguage } from '../lib/session.mjs';
+import { byTestId, expectVisible, openSignedInHome } from '../lib/session.mjs';
 
 const shot = screenshotsOf('reports');
 
@@ -53,10 +53,7 @@ function seedHealthConnectWeek() {
 }
 
 async function openApp(page, ctx, { language } = {}) {
-  if (language) await storeLanguage(page, language);
-  await storeDemoSession(page, ctx, language ? { language } : {});
-  await page.goto(ctx.appUrl);
-  await expectVisible(byTestId(page, 'home-screen'));
+  await openSignedInHome(page, ctx, { language });
   await expectVisible(byTestId(page, 'tab-Reports'));
 }
 

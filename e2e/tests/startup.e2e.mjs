@@ -1,5 +1,5 @@
 // Start-up against the local back end: the version notice and the no-connection gate.
-import { byTestId, storeDemoSession, storeLanguage, expectVisible } from '../lib/session.mjs';
+import { byTestId, expectVisible, openSignedInHome, storeDemoSession } from '../lib/session.mjs';
 
 export const tests = [
   {
@@ -57,10 +57,7 @@ export const tests = [
   {
     name: 'the no-connection gate in Arabic is laid out right to left',
     run: async (page, ctx) => {
-      await storeLanguage(page, 'ar');
-      await storeDemoSession(page, ctx, { language: 'ar' });
-      await page.goto(ctx.appUrl);
-      await expectVisible(byTestId(page, 'home-screen'));
+      await openSignedInHome(page, ctx, { language: 'ar' });
       await page.context().setOffline(true);
       const gate = byTestId(page, 'no-connection-screen');
       await expectVisible(gate);
@@ -76,10 +73,7 @@ export const tests = [
   {
     name: 'the no-connection gate in Chinese',
     run: async (page, ctx) => {
-      await storeLanguage(page, 'zh');
-      await storeDemoSession(page, ctx, { language: 'zh' });
-      await page.goto(ctx.appUrl);
-      await expectVisible(byTestId(page, 'home-screen'));
+      await openSignedInHome(page, ctx, { language: 'zh' });
       await page.context().setOffline(true);
       await expectVisible(byTestId(page, 'no-connection-screen'));
       await page.getByText('重试', { exact: false }).first().waitFor();

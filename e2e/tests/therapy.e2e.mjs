@@ -4,7 +4,7 @@
 
 import { ARTIFACTS } from '../lib/artifacts.mjs';
 import { serverCall, storedToken } from '../lib/diary.mjs';
-import { byTestId, expectVisible, storeDemoSession, storeLanguage } from '../lib/session.mjs';
+import { byTestId, expectVisible, openSignedInHome } from '../lib/session.mjs';
 
 const JOURNEY_ORDER = ['sleep_learning', 'relaxing_meditation', 'sleep_hygiene', 'new_habits', 'rebuilding_thoughts', 'sleep_restriction', 'facing_insomnia'];
 // The right choice of each question of the learning quiz; the first one is answered wrong on purpose.
@@ -19,10 +19,7 @@ function expectEqual(actual, expected, what) {
 const shown = (page, id) => byTestId(page, id).filter({ visible: true });
 
 async function openTreatment(page, ctx, language) {
-  if (language) await storeLanguage(page, language);
-  await storeDemoSession(page, ctx, language ? { language } : {});
-  await page.goto(ctx.appUrl);
-  await expectVisible(byTestId(page, 'home-screen'));
+  await openSignedInHome(page, ctx, { language });
   await byTestId(page, 'tab-Treatment').click();
   // The therapy's code arrives when the tab first shows.
   await expectVisible(byTestId(page, 'therapy-content'));

@@ -3,15 +3,12 @@
 // local back end, its video opened over the whole screen; and the section once in Arabic.
 
 import { screenshotsOf } from '../lib/artifacts.mjs';
-import { byTestId, expectVisible, storeDemoSession, storeLanguage } from '../lib/session.mjs';
+import { byTestId, expectVisible, openSignedInHome } from '../lib/session.mjs';
 
 const shot = screenshotsOf('therapyTopics');
 
 async function openSection(page, ctx, section, language) {
-  if (language) await storeLanguage(page, language);
-  await storeDemoSession(page, ctx, language ? { language } : {});
-  await page.goto(ctx.appUrl);
-  await expectVisible(byTestId(page, 'home-screen'));
+  await openSignedInHome(page, ctx, { language });
   const opened = await page.evaluate((name) => window.__morvelaNavigation?.open('TCCiDetailScreen', { section: name }) ?? false, section);
   if (!opened) throw new Error('the route hook of the end-to-end build is missing');
   await expectVisible(byTestId(page, `tcci-detail-${section}`));

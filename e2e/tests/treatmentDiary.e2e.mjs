@@ -5,7 +5,7 @@
 import { screenshotsOf } from '../lib/artifacts.mjs';
 import { alertTexts, expectEqual, expectVisible, serverCall, storedToken } from '../lib/diary.mjs';
 import { dialogButtons, expectDiaryDots, openDiaryTab, tapDay } from '../lib/diaryHome.mjs';
-import { byTestId, storeDemoSession, storeLanguage } from '../lib/session.mjs';
+import { byTestId, openSignedInHome } from '../lib/session.mjs';
 
 const shot = screenshotsOf('treatmentDiary');
 
@@ -13,10 +13,7 @@ const PARTNER_COMPANY = 'Savrenholt';
 
 async function openTreatmentDiary(page, ctx, { language } = {}) {
   await ctx.control.setDemoCompany(PARTNER_COMPANY);
-  if (language) await storeLanguage(page, language);
-  await storeDemoSession(page, ctx, { language });
-  await page.goto(ctx.appUrl);
-  await expectVisible(byTestId(page, 'home-screen'));
+  await openSignedInHome(page, ctx, { language });
   // The menu's card for today shows once the subscription's company has loaded.
   await openDiaryTab(page);
   await byTestId(page, 'diary-menu-treatment').click();

@@ -11,6 +11,9 @@ import { LanguageProvider, useLanguage, type LanguageContextValue, type Language
 import { translate } from './translate';
 import { deferred } from '@/test/deferred';
 
+const mockSetPageLanguage = jest.fn();
+jest.mock('@/platform/page-language', () => ({ pageLanguage: { set: (code: string) => mockSetPageLanguage(code) } }));
+
 jest.mock('@/platform/locale', () => ({
   deviceLocale: { getCurrentLocaleTag: () => 'en-US', getPreferredLocaleTags: () => ['en-US'] },
 }));
@@ -70,6 +73,7 @@ const errorLines = () => (console.error as jest.Mock).mock.calls.map(([line]) =>
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockUserDetail.mockReset();
+  mockSetPageLanguage.mockReset();
   mockUpdateLocale.mockReset().mockResolvedValue(reply({}));
   removeListener.mockClear();
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
@@ -107,6 +111,8 @@ describe('synchronisation', () => {
     expect(i18n.language).toBe('fr');
     expect(dayjs.locale()).toBe('fr');
     expect(await AsyncStorage.getItem('@serverLanguage')).toBe('fr');
+    // The page names each language as its screens show it.
+    expect(mockSetPageLanguage.mock.calls.map(([code]) => code)).toEqual(['en', 'es', 'fr']);
   });
 
   it('keeps the cached language when the reply names none, and writes nothing', async () => {

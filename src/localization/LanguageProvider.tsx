@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { isRecord, logger, onReturnToForeground } from '@/lib';
+import { pageLanguage } from '@/platform/page-language';
 
 import {
   extractRemoteLanguage,
@@ -109,6 +110,8 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
   const [language, setLanguage] = useState<AppLanguage>(getDefaultAcceptLanguage);
   // The screens draw first in the language they start in, once its catalogue is in.
   const [firstTextsIn, setFirstTextsIn] = useState(() => hasCataloguesFor(language));
+  // The page names the language its screens show, from their first drawing on.
+  useLayoutEffect(() => pageLanguage.set(language), [language]);
   // Read by the asynchronous steps: it changes at once, before the screens re-render.
   const latest = useRef<AppLanguage>(language);
   const syncRunning = useRef(false);
