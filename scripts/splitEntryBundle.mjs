@@ -36,17 +36,16 @@ function cutPoints(body, length, partBytes) {
   const target = length / Math.round(length / partBytes);
   const cuts = [];
   let start = 0;
+  const cutAt = (at) => {
+    if (cuts.at(-1) !== at) cuts.push(at);
+    start = at;
+  };
   for (const [index, statement] of body.entries()) {
-    if (index > 0 && (statement.start - start >= target || statement.end - statement.start >= target)) {
-      cuts.push(statement.start);
-      start = statement.start;
-    }
-    if (statement.end - statement.start >= target && index < body.length - 1) {
-      cuts.push(body[index + 1].start);
-      start = body[index + 1].start;
-    }
+    const large = statement.end - statement.start >= target;
+    if (index > 0 && (large || statement.start - start >= target)) cutAt(statement.start);
+    if (large && index < body.length - 1) cutAt(body[index + 1].start);
   }
-  return [...new Set(cuts)];
+  return cuts;
 }
 
 /** The line that opens each part: compile every function of the script as it is compiled. */

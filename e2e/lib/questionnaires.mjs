@@ -3,6 +3,8 @@ import { expectEqual, openRoute, serverCall, storedToken } from './diary.mjs';
 import { byTestId, expectVisible, openSignedInHome } from './session.mjs';
 
 export { expectEqual, openRoute, serverCall, storedToken };
+// Signs the demo account in (in a language, when given) and waits for the home screen.
+export { openSignedInHome as openHomeSignedIn };
 
 /**
  * An element of the screen on top: a test opened again is a new screen over the one before,
@@ -10,10 +12,6 @@ export { expectEqual, openRoute, serverCall, storedToken };
  */
 export const shown = (page, id) => byTestId(page, id).filter({ visible: true });
 
-/** Signs the demo account in (in a language, when given) and waits for the home screen. */
-export async function openHomeSignedIn(page, ctx, { language } = {}) {
-  await openSignedInHome(page, ctx, { language });
-}
 
 /** The "Page N of M" line of a step screen. */
 export const stepCounter = (page, stem) => shown(page, `${stem}-stepper-counter`).innerText();
