@@ -46,9 +46,8 @@ export interface RootDrawerProps {
 }
 
 /**
- * The side drawer over the bottom tabs. It sits in a module of its own because the drawer
- * brings the animation and gesture libraries, which the web build then fetches only once
- * someone has signed in, not with the first download.
+ * The side drawer over the bottom tabs. It ships with the first download: everything it needs
+ * is there already, and a file of its own would cost the signed-in start a fetch and a render.
  */
 export function RootDrawer({ handleRef, onDrawerStatusChange }: RootDrawerProps) {
   return (

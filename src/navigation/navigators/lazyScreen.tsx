@@ -38,8 +38,8 @@ function ScreenLoading() {
  *
  * The code is awaited in state rather than through Suspense: React holds a suspended tree's
  * content back until its fallback has shown for 300 ms, which made every first opening of a
- * screen (the signed-in shell at start-up among them) wait for that throttle even when the
- * code arrived at once. Once fetched, the screen draws at once on every later mounting.
+ * screen wait for that throttle even when the code arrived at once. Once fetched, the screen
+ * draws at once on every later mounting.
  */
 export function lazyScreen<Name extends string>(load: () => Promise<{ readonly [Key in Name]: AnyScreen }>, name: Name): AnyScreen {
   let loaded: AnyScreen | null = null;
