@@ -1,17 +1,14 @@
 // What the questionnaires' end-to-end tests do on their step screens and on the back end.
 import { expectEqual, openRoute, serverCall, storedToken } from './diary.mjs';
-import { byTestId, expectVisible, openSignedInHome } from './session.mjs';
+import { byTestId, expectVisible } from './session.mjs';
 
 export { expectEqual, openRoute, serverCall, storedToken };
-// Signs the demo account in (in a language, when given) and waits for the home screen.
-export { openSignedInHome as openHomeSignedIn };
 
 /**
  * An element of the screen on top: a test opened again is a new screen over the one before,
  * which stays in the page, hidden, with the same ids.
  */
 export const shown = (page, id) => byTestId(page, id).filter({ visible: true });
-
 
 /** The "Page N of M" line of a step screen. */
 export const stepCounter = (page, stem) => shown(page, `${stem}-stepper-counter`).innerText();

@@ -2,8 +2,8 @@
 // snoring question and the frequency scale read in the user's language, and Arabic is mirrored.
 
 import { screenshotsOf } from '../lib/artifacts.mjs';
-import { browserToday, expectEqual, openHomeSignedIn, openRoute, pressNext, shown } from '../lib/questionnaires.mjs';
-import { expectVisible } from '../lib/session.mjs';
+import { browserToday, expectEqual, openRoute, pressNext, shown } from '../lib/questionnaires.mjs';
+import { expectVisible, openSignedInHome } from '../lib/session.mjs';
 
 const shot = screenshotsOf('apneaLanguages');
 
@@ -46,7 +46,7 @@ async function markIsLeft(page, question, id) {
 export const tests = Object.entries(LANGUAGES).map(([language, texts]) => ({
   name: `in ${language} the stepped and the one-page apnea screenings ask their questions in that language${language === 'ar' ? ', mirrored' : ''}`,
   run: async (page, ctx) => {
-    await openHomeSignedIn(page, ctx, { language });
+    await openSignedInHome(page, ctx, { language });
     const today = await browserToday(page);
     await openRoute(page, 'home-screen', 'TestsApnea', { returnTo: 'NewTests' });
     await expectVisible(shown(page, 'apnea-question-snore'));

@@ -11,7 +11,6 @@ import {
   expectNextEnabled,
   expectStepCounter,
   isOptionChosen,
-  openHomeSignedIn,
   openRoute,
   pickClockTime,
   pickOnWheel,
@@ -21,7 +20,7 @@ import {
   storedSleepQuality,
   storedToken,
 } from '../lib/questionnaires.mjs';
-import { byTestId, expectVisible } from '../lib/session.mjs';
+import { byTestId, expectVisible, openSignedInHome } from '../lib/session.mjs';
 
 const shot = screenshotsOf('questionnaires');
 
@@ -36,7 +35,7 @@ export const tests = [
   {
     name: 'the stepped general evaluation is answered with a state typed without accents, shows its result, and reopens with the stored answers',
     run: async (page, ctx) => {
-      await openHomeSignedIn(page, ctx);
+      await openSignedInHome(page, ctx);
       await openRoute(page, 'home-screen', 'TestsGeneralEvaluation', { returnTo: 'NewTests' });
       await expectVisible(byTestId(page, 'evaluation-step'));
       await expectStepCounter(page, 'evaluation-step', 'Page 1 of 18');
@@ -76,7 +75,7 @@ export const tests = [
   {
     name: 'the apnea screening runs with both follow-ups and the wheels to the report',
     run: async (page, ctx) => {
-      await openHomeSignedIn(page, ctx);
+      await openSignedInHome(page, ctx);
       await openRoute(page, 'home-screen', 'TestsApnea', { returnTo: 'NewTests' });
       await expectVisible(byTestId(page, 'apnea-step'));
       const stem = 'apnea-step';
@@ -127,7 +126,7 @@ export const tests = [
   {
     name: 'the stepped sleep-quality test is answered for today; reopened for that day it says "Deadline", whose OK leaves',
     run: async (page, ctx) => {
-      await openHomeSignedIn(page, ctx);
+      await openSignedInHome(page, ctx);
       const today = await browserToday(page);
       await openRoute(page, 'home-screen', 'TestsSleepQuality', { returnTo: 'NewTests' });
       await expectVisible(byTestId(page, 'sleep-quality-step'));
@@ -167,7 +166,7 @@ export const tests = [
   {
     name: 'in Arabic the sleep-quality steps are mirrored and the clock times keep their order',
     run: async (page, ctx) => {
-      await openHomeSignedIn(page, ctx, { language: 'ar' });
+      await openSignedInHome(page, ctx, { language: 'ar' });
       await openRoute(page, 'home-screen', 'TestsSleepQuality', {});
       await expectVisible(byTestId(page, 'sleep-quality-step'));
 

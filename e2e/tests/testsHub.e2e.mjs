@@ -2,9 +2,9 @@
 // its latest result, the intake inventory skipped by a new account, and the hub in Arabic.
 import { answerWizardStep, signInByEmail } from '../lib/account.mjs';
 import { screenshotsOf } from '../lib/artifacts.mjs';
-import { alertText, expectEqual, expectStepCounter, openHomeSignedIn, openRoute, pressNext, serverCall, shown, storedToken } from '../lib/questionnaires.mjs';
+import { alertText, expectEqual, expectStepCounter, openRoute, pressNext, serverCall, shown, storedToken } from '../lib/questionnaires.mjs';
 import { openRouteFromRoot } from '../lib/diary.mjs';
-import { byTestId, expectVisible } from '../lib/session.mjs';
+import { byTestId, expectVisible, openSignedInHome } from '../lib/session.mjs';
 
 const shot = screenshotsOf('testsHub');
 
@@ -26,7 +26,7 @@ export const tests = [
   {
     name: 'the daytime-sleepiness test runs from its card to its report, and its card opens the latest result',
     run: async (page, ctx) => {
-      await openHomeSignedIn(page, ctx);
+      await openSignedInHome(page, ctx);
       await openHub(page);
       const card = shown(page, 'new-questionnary-1');
       await expectVisible(card);
@@ -94,7 +94,7 @@ export const tests = [
   {
     name: 'in Arabic the hub reads from the right',
     run: async (page, ctx) => {
-      await openHomeSignedIn(page, ctx, { language: 'ar' });
+      await openSignedInHome(page, ctx, { language: 'ar' });
       await openHub(page);
       await expectVisible(shown(page, 'new-questionnary-1'));
       await shot(page, 'hub-arabic');

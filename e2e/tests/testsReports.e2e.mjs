@@ -2,8 +2,8 @@
 // questionnaire answered on one page and commented on, and the apnea screening up to its score.
 
 import { screenshotsOf } from '../lib/artifacts.mjs';
-import { expectEqual, openHomeSignedIn, openRoute, serverCall, shown, storedToken } from '../lib/questionnaires.mjs';
-import { expectVisible } from '../lib/session.mjs';
+import { expectEqual, openRoute, serverCall, shown, storedToken } from '../lib/questionnaires.mjs';
+import { expectVisible, openSignedInHome } from '../lib/session.mjs';
 
 const shot = screenshotsOf('testsReports');
 
@@ -26,7 +26,7 @@ export const tests = [
   {
     name: "an earlier result opens from the hub's history with its evolution, and a previous result opens in place",
     run: async (page, ctx) => {
-      await openHomeSignedIn(page, ctx);
+      await openSignedInHome(page, ctx);
       await openRoute(page, 'home-screen', 'NewTests', { returnTo: 'NewTests' });
       await expectVisible(shown(page, 'new-tests-tabs'));
       await shown(page, 'new-tests-tabs-history').click();
@@ -58,7 +58,7 @@ export const tests = [
   {
     name: 'the older tests list runs questionnaire 2 on one page and sends a comment on its result',
     run: async (page, ctx) => {
-      await openHomeSignedIn(page, ctx);
+      await openSignedInHome(page, ctx);
       await openRoute(page, 'home-screen', 'Tests', {});
       await expectVisible(shown(page, 'questionnaries-home-test-2'));
       await shot(page, 'old-tests');
@@ -90,7 +90,7 @@ export const tests = [
   {
     name: 'the apnea screening on one page reaches its score, with Finish back to the list',
     run: async (page, ctx) => {
-      await openHomeSignedIn(page, ctx);
+      await openSignedInHome(page, ctx);
       await openRoute(page, 'home-screen', 'QuestionnaryApnea', { returnTo: 'Tests', item: { id: 'apnea', title: 'Sleep apnea' } });
       await expectVisible(shown(page, 'apnea-runner-send'));
       const answers = [
@@ -121,7 +121,7 @@ export const tests = [
   {
     name: 'in Arabic the report detail reads right to left',
     run: async (page, ctx) => {
-      await openHomeSignedIn(page, ctx, { language: 'ar' });
+      await openSignedInHome(page, ctx, { language: 'ar' });
       const item = (await reportList(page, ctx)).find((entry) => entry.test_id === 'depression');
       if (!item) throw new Error('no seeded depression result');
       await openRoute(page, 'home-screen', 'TestDetailScreen', { item: { test_id: item.test_id, date: item.date } });

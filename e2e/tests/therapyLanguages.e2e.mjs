@@ -5,8 +5,8 @@
 
 import { bundleContentTables } from '../../scripts/bench/contentTables.mjs';
 import { screenshotsOf } from '../lib/artifacts.mjs';
-import { expectEqual, openHomeSignedIn, shown } from '../lib/questionnaires.mjs';
-import { byTestId, expectVisible } from '../lib/session.mjs';
+import { expectEqual, shown } from '../lib/questionnaires.mjs';
+import { byTestId, expectVisible, openSignedInHome } from '../lib/session.mjs';
 
 const shot = screenshotsOf('therapyLanguages');
 const LANGUAGES = ['pt', 'pt-pt', 'es', 'zh', 'ar', 'de', 'fr'];
@@ -61,7 +61,7 @@ export const tests = LANGUAGES.map((language) => ({
     const english = THERAPY_MODULE_CONTENT.en;
     const rightToLeft = language === 'ar';
     await openEveryTopic(ctx);
-    await openHomeSignedIn(page, ctx, { language });
+    await openSignedInHome(page, ctx, { language });
     await byTestId(page, 'tab-Treatment').click();
     await expectVisible(byTestId(page, 'therapy-content'));
 
