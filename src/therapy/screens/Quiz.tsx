@@ -102,6 +102,8 @@ export function Quiz({ navigation, route }: QuizProps) {
       };
       // A failed save keeps the local copy for the next opening, which weighs it against the server's.
       save().catch((error: unknown) => logger.failure('[tcc] saving the quiz answers failed:', error));
+      // Scored answers are the ones shown from now on: a restore that answers later changes nothing.
+      restored.current = true;
       setScore(result);
     },
     [data?.images, storeArgs],

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FeaturesContext, api, logAnalytics, runUserResets, setBaseURL, type FeaturesContextValue } from '@/core';
+import { FeaturesContext, api, logAnalytics, runUserResets, setBaseURL, type ApiResponse, type FeaturesContextValue, type ReplyBody } from '@/core';
 import { setAcceptLanguage } from '@/localization';
 import { alertDialog } from '@/platform/alert';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
@@ -169,6 +170,23 @@ describe('the quiz screen', () => {
     renderQuiz(learning());
     await waitFor(() => expect(screen.getByTestId('quiz-result-percent').props.children).toBe('100%'));
     expect(screen.queryByTestId('quiz-see-result')).toBeNull();
+  });
+
+  it('keeps the scored picks when the saved ones arrive after the result', async () => {
+    const saved = { quizzes: { sleep_learning: { are_we_going_to_fill_in_the_quiz: { selected: { 1: 1, 2: 1, 3: 1, 4: 2, 5: 3, 6: 1, 7: 1, 8: 2, 9: 1 } } } } };
+    server = userConfigBackend({ [ENTRY]: saved });
+    const held = deferred<ApiResponse<ReplyBody>>();
+    jest.spyOn(api.userConfig, 'get').mockReturnValueOnce(held.promise);
+    renderQuiz(learning());
+    const rights = THERAPY_QUIZZES.en[1].questions.map((q) => ('rightAnswer' in q ? q.rightAnswer : 0));
+    rights.forEach((right, index) => fireEvent.press(screen.getByTestId(`quiz-choice-${index + 1}-${index === 0 ? (right + 1) % 3 : right}`)));
+    fireEvent.press(screen.getByTestId('quiz-see-result'));
+    await waitFor(() => expect(server.valueOf(ENTRY)?.quizzes?.sleep_learning?.are_we_going_to_fill_in_the_quiz?.selected?.['1']).toBe(((rights[0] + 1) % 3) + 1));
+    await act(async () => held.resolve({ status: 200, data: { data: { value: JSON.stringify(saved) } }, statusText: '', headers: {}, config: {} } as never));
+    await act(async () => {});
+    expect(screen.getByTestId('quiz-result-text').props.children).toBe('You answered correct 8 of 9 questions');
+    expect(server.valueOf(ENTRY)?.quizzes?.sleep_learning?.are_we_going_to_fill_in_the_quiz?.selected?.['1']).toBe(((rights[0] + 1) % 3) + 1);
+    expect(server.calls().filter((call) => call.startsWith('put'))).toHaveLength(1);
   });
 
   it('stops at an open question', async () => {
