@@ -96,21 +96,32 @@ describe('saving a topic answers', () => {
     expect(saves).toHaveLength(0);
   });
 
-  it('keeps a change made while the load runs and drops the loaded record', async () => {
+  it('lays a change made while the load runs over the loaded record by position, and writes both', async () => {
+    const slow = deferred<TopicAnswersRead>();
+    const { store, saves } = fakeStore([slow.promise]);
+    const session = open(store, { hasReminder: true });
+    const started = session.start();
+    flip(session, 0);
+    slow.resolve({ ok: true, record: { adaptive: { 1: false, 2: true, 3: true }, notification: { enabled: true, time: '22:00' } } });
+    await started;
+    expect((session.state.adaptive as typeof checklist).map((item) => item.checked)).toEqual([true, true, true]);
+    expect(session.state.reminder).toEqual({ enabled: true, time: '22:00' });
+    jest.advanceTimersByTime(SAVE_DELAY_MS);
+    await settle();
+    expect(saves).toEqual([{ adaptive: { 1: true, 2: true, 3: true }, notification: { enabled: true, time: '22:00' } }]);
+  });
+
+  it('keeps the change of a screen closed right after a load that ran under it', async () => {
     const slow = deferred<TopicAnswersRead>();
     const { store, saves } = fakeStore([slow.promise]);
     const session = open(store);
     const started = session.start();
-    flip(session, 0);
-    slow.resolve({ ok: true, record: { adaptive: { 1: false, 2: true, 3: true } } });
+    flip(session, 2);
+    slow.resolve({ ok: true, record: { adaptive: { 1: true } } });
     await started;
-    jest.advanceTimersByTime(SAVE_DELAY_MS);
+    session.close();
     await settle();
-    expect(saves).toHaveLength(0);
-    flip(session, 1);
-    jest.advanceTimersByTime(SAVE_DELAY_MS);
-    await settle();
-    expect(saves).toEqual([{ adaptive: { 1: true, 2: true, 3: false } }]);
+    expect(saves).toEqual([{ adaptive: { 1: true, 2: false, 3: true } }]);
   });
 
   it('after a failed load writes nothing until a load succeeds, then keeps both the stored answers and the change', async () => {

@@ -57,9 +57,10 @@ function restoreLists(lists: Pick<TopicAnswersState, ListKind>, record: TherapyT
 
 /**
  * One opening of a topic's answers: restores the stored record, then writes the record 400 ms
- * after the last change. Two safeguards beyond the plain rule: after a failed load nothing is
- * written until a load succeeds (tried again before the first write), and the user's changes are
- * then laid over what it found; a write still waiting when the screen closes is sent at once.
+ * after the last change. Safeguards beyond the plain rule: changes made while the load runs are
+ * laid over what it found, position by position, and written; after a failed load nothing is
+ * written until a load succeeds (tried again before the first write), whose record the user's
+ * changes are laid over the same way; a write still waiting when the screen closes is sent at once.
  */
 export function createTopicAnswersSession(args: TopicAnswersSessionArgs) {
   const { moduleId, topicNumber, hasReminder, store, onChange } = args;
@@ -103,16 +104,16 @@ export function createTopicAnswersSession(args: TopicAnswersSessionArgs) {
     }
   };
 
-  /** After a failed opening load: reads again and lays the user's changes over what it finds. */
-  const retryLoad = async (): Promise<boolean> => {
-    const read = await store.load(moduleId as string, topicNumber as number).catch((): TopicAnswersRead => ({ ok: false }));
-    if (!read.ok) return false;
-    loadFailed = false;
+  /**
+   * The stored record laid on the opening's lists, with what the user changed since the opening
+   * kept by position (and the reminder, when the user set it).
+   */
+  const mergeChanges = (record: TherapyTopicAnswers | null): TopicAnswersState => {
     const restored = restoreLists(
       { adaptive: copyList(args.adaptive), cards: copyList(args.cards), feedback: copyList(args.feedback) },
-      read.record,
+      record,
     );
-    const merged = { ...state };
+    const merged = { ...state, storedRecord: record };
     for (const kind of ['adaptive', 'cards', 'feedback'] as const) {
       const base = restored[kind];
       const current = state[kind];
@@ -120,11 +121,19 @@ export function createTopicAnswersSession(args: TopicAnswersSessionArgs) {
         merged[kind] = base.map((item, i) => (changed.has(`${kind}:${i}`) ? current[i] : item));
       }
     }
-    const storedReminder = storedReminderOf(read.record);
+    const storedReminder = storedReminderOf(record);
     if (storedReminder && !changed.has('reminder')) {
       merged.reminder = { enabled: storedReminder.enabled ?? state.reminder.enabled, time: storedReminder.time ?? state.reminder.time };
     }
-    publish({ ...merged, storedRecord: read.record });
+    return merged;
+  };
+
+  /** After a failed opening load: reads again and lays the user's changes over what it finds. */
+  const retryLoad = async (): Promise<boolean> => {
+    const read = await store.load(moduleId as string, topicNumber as number).catch((): TopicAnswersRead => ({ ok: false }));
+    if (!read.ok) return false;
+    loadFailed = false;
+    publish(mergeChanges(read.record));
     return true;
   };
 
@@ -157,9 +166,15 @@ export function createTopicAnswersSession(args: TopicAnswersSessionArgs) {
     const read = await store.load(moduleId as string, topicNumber as number).catch((): TopicAnswersRead => ({ ok: false }));
     if (closed) return;
     if (touched) {
-      // The user's changes made while the load ran win over what it found.
-      loadFailed = !read.ok;
-      publish({ ...state, restored: true, storedRecord: read.ok ? read.record : null });
+      if (!read.ok) {
+        loadFailed = true;
+        publish({ ...state, restored: true });
+        return;
+      }
+      // The user's changes made while the load ran win over what it found, position by
+      // position; the rest of the stored record stays. The result holds unsaved changes.
+      publish({ ...mergeChanges(read.record), restored: true });
+      requestSave();
       return;
     }
     if (!read.ok) {
