@@ -5,6 +5,7 @@ import { stripFatAnswerKeys } from '../keys/compaction';
 import { buildTopicValueKey } from '../keys/topicKeys';
 import { SPECIAL_MODULES_USER_CONFIG_CATEGORY, TCC_SESSION_ANSWERS_NAME } from './constants';
 import {
+  afterQueuedWrites,
   enqueueEntryWrite,
   invalidateUserConfigEntryCache,
   peekCachedEntryValue,
@@ -72,12 +73,15 @@ export function mergeTopicConfigValue(current: TopicConfigValue | null | undefin
 }
 
 /**
- * A module's topics map: from the cache, else (with network allowed) from the back end, sharing a
- * read already under way; {} when the id is empty, the entry is missing or cannot be read.
+ * A module's topics map once the module's queued writes have run: from the cache, else (with
+ * network allowed) from the back end, sharing a read already under way; {} when the id is empty,
+ * the entry is missing or cannot be read.
  */
 export async function loadModuleTopicsMap(moduleId: unknown, { networkIfMissing = false }: { networkIfMissing?: boolean } = {}): Promise<ModuleTopicsValue> {
   const name = buildSpecialModuleName(moduleId);
   if (!name) return {};
+  // The cache holds the entry as it was before the writes still queued: read after them.
+  await afterQueuedWrites(SPECIAL_MODULES_USER_CONFIG_CATEGORY, name);
   const cached = peekCachedEntryValue(SPECIAL_MODULES_USER_CONFIG_CATEGORY, name);
   if (cached) return normalizeModuleTopicsValue(cached);
   if (!networkIfMissing) return {};

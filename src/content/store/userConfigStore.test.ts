@@ -146,6 +146,37 @@ describe('writing entries', () => {
     expect(server.calls().filter((call) => call.startsWith('get'))).toHaveLength(1);
   });
 
+  it('answers a read of an entry behind the writes already queued for it, forced or from the cache', async () => {
+    start({ 'tcc/session-answers': { a: 1 }, 'special-modules/menopause': { [STAGE]: { answers: { selectedId: 1 } } } });
+    await loadSpecialModuleTopicConfig('menopause', 2);
+    const saving = saveMergedUserConfigEntry({ category: 'tcc', name: 'session-answers', patchValue: { b: 2 } });
+    const upserting = upsertSpecialModuleTopicConfig({ category: 'menopause', topicId: 2, patch: { answers: { selectedId: 3 } } });
+    const [fresh, cached, topic, prefetched] = await Promise.all([
+      loadUserConfigEntry('tcc', 'session-answers', { force: true }),
+      loadUserConfigEntry('tcc', 'session-answers'),
+      loadSpecialModuleTopicConfig('menopause', 2),
+      prefetchSpecialModuleUserConfig('menopause'),
+    ]);
+    await Promise.all([saving, upserting]);
+    expect(fresh?.value).toEqual({ a: 1, b: 2 });
+    expect(cached?.value).toEqual({ a: 1, b: 2 });
+    expect(topic?.value).toEqual({ answers: { selectedId: 3 } });
+    expect(prefetched).toEqual({ [STAGE]: { answers: { selectedId: 3 } } });
+    // The fresh reads went out after the writes' PUTs.
+    const tcc = server.calls().filter((call) => call.includes('tcc'));
+    expect(tcc).toEqual(['get /user-config/tcc/session-answers', 'put /user-config/tcc/session-answers', 'get /user-config/tcc/session-answers']);
+    expect(server.calls().filter((call) => call.includes('menopause')).at(-1)).toBe('get /user-config/special-modules/menopause');
+  });
+
+  it('answers a read behind a queued write that fails with the value stored before it', async () => {
+    start({ 'tcc/session-answers': { a: 1 } });
+    server.setOverride((request) => (request.method === 'put' ? { status: 500, data: {} } : undefined));
+    const saving = saveMergedUserConfigEntry({ category: 'tcc', name: 'session-answers', patchValue: { b: 2 } });
+    const read = loadUserConfigEntry('tcc', 'session-answers', { force: true });
+    await expect(saving).rejects.toMatchObject({ status: 500 });
+    await expect(read).resolves.toMatchObject({ value: { a: 1 } });
+  });
+
   it('merges a patch member by member: null removes a member, an empty patch writes nothing, replacing empties the topic', async () => {
     start({ 'special-modules/menopause': { [STAGE]: { answers: { selectedId: 1, adaptativeList: [{ id: 1 }], note: 'x' } } } });
     await expect(upsertSpecialModuleTopicConfig({ category: 'menopause', topicId: 2, patch: { answers: {} } })).resolves.toEqual({ answers: {} });

@@ -92,11 +92,8 @@ function sendRead(category: string, name: string): Promise<EntryRead> {
   return read;
 }
 
-/**
- * Reads an entry with what was found: from the cache unless forced, joining a read already under
- * way, else from the back end. Never rejects.
- */
-export function readUserConfigEntry(category: string, name: string, { force = false }: { force?: boolean } = {}): Promise<EntryRead> {
+/** A read as it stands now, not waiting for queued writes: only for the writes' own reads. */
+function readNow(category: string, name: string, force: boolean): Promise<EntryRead> {
   const key = entryKey(category, name);
   if (!force) {
     const cached = entryCache.get(key);
@@ -105,6 +102,27 @@ export function readUserConfigEntry(category: string, name: string, { force = fa
     if (pending) return pending;
   }
   return sendRead(category, name);
+}
+
+/**
+ * Settles once the writes of the entry queued so far have run (at once when none are queued),
+ * so that what is read next shows them.
+ */
+export async function afterQueuedWrites(category: string, name: string): Promise<void> {
+  const queued = writeQueues.get(entryKey(category, name));
+  if (queued) await queued;
+}
+
+/**
+ * Reads an entry with what was found: from the cache unless forced, joining a read already under
+ * way, else from the back end. A read runs behind the writes of the entry already queued, so that
+ * it never shows the entry as it was before a save the user made. Never rejects.
+ */
+export async function readUserConfigEntry(category: string, name: string, { force = false }: { force?: boolean } = {}): Promise<EntryRead> {
+  const mark = sessionMark();
+  await afterQueuedWrites(category, name);
+  if (sessionMark() !== mark) return { kind: 'unreadable', failure: noAnswer('The read belongs to an earlier sign-in') };
+  return readNow(category, name, force);
 }
 
 /** The cached value of an entry (the cached object itself: callers must not change it), or null. */
@@ -124,9 +142,10 @@ export async function loadUserConfigEntry(
 /**
  * The stored value that a write may start from: {} for an absent entry, and a rejection (with the
  * read's failure) for an unreadable one, so that a stored entry is never replaced by an empty one.
+ * Called inside a queued write (it does not wait for the queue, which holds its caller).
  */
-export async function readBaseForWrite(category: string, name: string, options: { force?: boolean } = {}): Promise<{ value: ConfigValue; absent: boolean }> {
-  const outcome = await readUserConfigEntry(category, name, options);
+export async function readBaseForWrite(category: string, name: string, { force = false }: { force?: boolean } = {}): Promise<{ value: ConfigValue; absent: boolean }> {
+  const outcome = await readNow(category, name, force);
   if (outcome.kind === 'unreadable') throw outcome.failure;
   return outcome.kind === 'found' ? { value: outcome.entry.value, absent: false } : { value: {}, absent: true };
 }
