@@ -3,6 +3,7 @@ import { act, screen, fireEvent } from '@testing-library/react-native';
 import { api } from '@/core';
 import { localDayKey } from '@/lib';
 import { alertDialog } from '@/platform/alert';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CheckBoxProgress, type CheckBoxProgressProps } from './CheckBoxProgress';
@@ -91,6 +92,50 @@ describe('the sleep-restriction confirmations', () => {
       await jest.runOnlyPendingTimersAsync();
     });
     expect(postTopic).toHaveBeenCalledWith(6, { confirm_date: localDayKey(new Date(2026, 4, 10, 12)), goal_wake_time: '06:30', goal_later_sleep_time: 20, goal_bed_time: '23:10' });
+  });
+
+  describe('the goals of a week', () => {
+    const week = { module: 'sleep_restriction', topic: 6, progressSleep: { data: { able: true } }, currentProgress: { checkin_enabled: true } };
+    const goals = (wakeGoal: string, plusTime: number, sleepTime: string) => ({ wakeGoal, plusTime, sleepTime, plusSleepWakeFilled: { wakeGoal, plusTime, sleepTime } });
+    const sent = () => postTopic.mock.calls.map(([, body]) => [body.goal_wake_time, body.goal_later_sleep_time, body.goal_bed_time]);
+    const settle = () =>
+      act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+
+    it.each([
+      ['reopened after it was confirmed', true],
+      ['confirmed in this visit', false],
+    ])('are sent again when they change on a week %s', async (_case, checked) => {
+      const { rerender } = await mount({ ...week, checked });
+      rerender(<CheckBoxProgress {...week} checked={checked} {...goals('06:30', 20, '23:10')} />);
+      await settle();
+      rerender(<CheckBoxProgress {...week} checked={checked} {...goals('06:30', 30, '23:20')} />);
+      await settle();
+      expect(sent()).toEqual([
+        ['06:30', 20, '23:10'],
+        ['06:30', 30, '23:20'],
+      ]);
+      expect(screen.getByTestId('checkin-box-checked')).toBeTruthy();
+    });
+
+    it('set while the week is being confirmed are sent once that request has settled', async () => {
+      const held = deferred<typeof ok>();
+      postTopic.mockReturnValueOnce(held.promise);
+      const { rerender } = await mount(week);
+      rerender(<CheckBoxProgress {...week} {...goals('06:30', 20, '23:10')} />);
+      await settle();
+      rerender(<CheckBoxProgress {...week} {...goals('07:00', 20, '23:40')} />);
+      rerender(<CheckBoxProgress {...week} {...goals('07:00', 30, '23:50')} />);
+      await settle();
+      expect(sent()).toEqual([['06:30', 20, '23:10']]);
+      held.resolve(ok);
+      await settle();
+      expect(sent()).toEqual([
+        ['06:30', 20, '23:10'],
+        ['07:00', 30, '23:50'],
+      ]);
+    });
   });
 
   it.each<[string, CheckBoxProgressProps, [string, string]]>([

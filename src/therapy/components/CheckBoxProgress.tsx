@@ -69,6 +69,8 @@ export function CheckBoxProgress(props: CheckBoxProgressProps) {
   const mounted = useRef(true);
   const doneRef = useRef(checked);
   const sending = useRef(false);
+  // Goals set while a request was under way: sent once it has settled.
+  const goalsWaiting = useRef(false);
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -81,28 +83,42 @@ export function CheckBoxProgress(props: CheckBoxProgressProps) {
     };
   }, []);
 
+  /**
+   * A check-in; with `goals`, the week's goals as they are now, sent also once the week is done
+   * (a confirmed week takes changed goals) and, while a request is under way, after it.
+   */
   const checkIn = useCallback(
-    (quiet: boolean) => {
-      if (doneRef.current || sending.current) return;
-      const plan = planCheckin(latest.current, today);
-      if ('alert' in plan) {
-        if (!quiet) alertDialog.show(translate(plan.alert[0]), translate(plan.alert[1]));
-        return;
-      }
-      sending.current = true;
-      plan
-        .send()
-        .then((answer) => requireSavedAnswer(answer as { status: number; data: unknown }))
-        .then(
-          () => {
-            doneRef.current = true;
-            if (mounted.current) setDone(true);
-          },
-          (error: unknown) => logger.failure('[tcc] checking a topic in failed:', error),
-        )
-        .finally(() => {
-          sending.current = false;
-        });
+    (quiet: boolean, goals = false) => {
+      const run = (withGoals: boolean, silent: boolean): void => {
+        if (sending.current) {
+          if (withGoals) goalsWaiting.current = true;
+          return;
+        }
+        if (doneRef.current && !withGoals) return;
+        const plan = planCheckin(latest.current, today);
+        if ('alert' in plan) {
+          if (!silent) alertDialog.show(translate(plan.alert[0]), translate(plan.alert[1]));
+          return;
+        }
+        sending.current = true;
+        plan
+          .send()
+          .then((answer) => requireSavedAnswer(answer as { status: number; data: unknown }))
+          .then(
+            () => {
+              doneRef.current = true;
+              if (mounted.current) setDone(true);
+            },
+            (error: unknown) => logger.failure('[tcc] checking a topic in failed:', error),
+          )
+          .finally(() => {
+            sending.current = false;
+            if (!goalsWaiting.current) return;
+            goalsWaiting.current = false;
+            run(true, true);
+          });
+      };
+      run(goals, quiet);
     },
     [today],
   );
@@ -114,11 +130,11 @@ export function CheckBoxProgress(props: CheckBoxProgressProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The goals are sent as soon as the user has set all three.
+  // The goals are sent as soon as the user has set all three, and again each time they change.
   useEffect(() => {
     if (plusSleepWakeFilled === null || plusSleepWakeFilled === undefined || plusTime === null) return;
     if (!sleepTime || !wakeGoal || module !== SLEEP_RESTRICTION || !GOAL_TOPICS.has(topic)) return;
-    checkIn(true);
+    checkIn(true, true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [plusSleepWakeFilled]);
 
