@@ -58,7 +58,8 @@ export function TCCiDetailScreen({ navigation, route }: TCCiDetailProps) {
   const [tab, setTab] = useState<(typeof TABS)[number]>('topics');
   const [topics, setTopics] = useState<ListedTopic[]>([]);
   const [entry, setEntry] = useState<TherapyModuleProgress | null>(null);
-  const [today] = useState(localDayKey);
+  // Taken again on each focus: a topic released at midnight opens without leaving the screen.
+  const today = useRef(localDayKey());
   const entryRef = useRef<TherapyModuleProgress | null>(null);
   const open = useRef(true);
   useFocusedAndroidBack();
@@ -88,7 +89,7 @@ export function TCCiDetailScreen({ navigation, route }: TCCiDetailProps) {
         const found = isRecord(journey[HYGIENE]) ? (journey[HYGIENE] as TherapyModuleProgress) : null;
         entryRef.current = found;
         if (open.current) setEntry(found);
-        next = listTopics(sectionTopics, 'journey', { entry: found, today });
+        next = listTopics(sectionTopics, 'journey', { entry: found, today: today.current });
       } catch (error) {
         logger.failure('[tcci] reading the journey failed:', error);
       }
@@ -105,6 +106,7 @@ export function TCCiDetailScreen({ navigation, route }: TCCiDetailProps) {
 
   // On every focus, the first one included: the return from a topic or the quiz shows its progress.
   const onFocus = useEffectEvent(() => {
+    today.current = localDayKey();
     void getTopicProgress();
   });
   useEffect(() => {
@@ -118,7 +120,7 @@ export function TCCiDetailScreen({ navigation, route }: TCCiDetailProps) {
     if (mode === 'journey') {
       if (isTopicCompleted(n, entryRef.current)) return;
       try {
-        await api.therapies.checkin({ due_date: today, module: HYGIENE, topic: n });
+        await api.therapies.checkin({ due_date: today.current, module: HYGIENE, topic: n });
         await getTopicProgress();
       } catch (error) {
         logger.failure('[tcci] checking a topic in failed:', error);

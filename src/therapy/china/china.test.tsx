@@ -4,8 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { localDayKey } from '@/lib';
 import { alertDialog } from '@/platform/alert';
 import { simulatedAudio } from '@/platform/audio';
+import { fakeDateOnly } from '@/test/clock';
 import { fakeBackend, type FakeReply, type RecordedRequest } from '@/test/httpAdapter';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -144,7 +146,10 @@ describe('the China section screen', () => {
     reply = () => ({ status: 200, data: { success: true, data: {} } });
     backend = fakeBackend((request) => reply(request));
   });
-  afterEach(() => backend.restore());
+  afterEach(() => {
+    backend.restore();
+    jest.useRealTimers();
+  });
   const posts = () => backend.requests.filter((request) => request.method === 'post').map((request) => [request.url.replace(/^.*\/api\//, ''), request.data]);
 
   it('shows the learning section for an unknown section, records each opening of a topic and opens it', async () => {
@@ -169,5 +174,30 @@ describe('the China section screen', () => {
     expect(posts()).toEqual([]);
     await act(async () => fireEvent.press(screen.getByTestId('tcci-topic-1')));
     expect(posts()).toEqual([['v1/therapy-journey/checkin', expect.objectContaining({ module: 'sleep_hygiene', topic: 1 })]]);
+  });
+
+  it('takes the day again on each focus in the hygiene section: the tip released at midnight opens and checks in on its day', async () => {
+    fakeDateOnly(new Date(2026, 4, 10, 23, 50));
+    const alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => {});
+    const entry = { topic: 3, total: 9, progress: 33, done_date: localDayKey() };
+    reply = (request) => (request.method === 'get' ? { status: 200, data: { journey: { sleep_hygiene: entry } } } : { status: 200, data: { success: true } });
+    const ref = renderStack('TCCiDetailScreen', TCCiDetailScreen, { section: 'hygiene' }, ['TopicDetailScreen', 'Quiz']);
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 200));
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('tcci-topic-4')));
+    expect(alert).toHaveBeenCalledWith('Topic not released', expect.any(String));
+
+    jest.setSystemTime(new Date(2026, 4, 11, 0, 5));
+    // Away to a done tip and back: the section gains focus again.
+    await act(async () => fireEvent.press(screen.getByTestId('tcci-topic-1')));
+    expect(await screen.findByTestId('probe-TopicDetailScreen')).toBeTruthy();
+    await act(async () => {
+      ref.goBack();
+      await new Promise((done) => setTimeout(done, 200));
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('tcci-topic-4')));
+    expect(await screen.findByTestId('probe-TopicDetailScreen')).toBeTruthy();
+    expect(posts()).toEqual([['v1/therapy-journey/checkin', { due_date: localDayKey(), module: 'sleep_hygiene', topic: 4 }]]);
   });
 });

@@ -74,7 +74,8 @@ export function HygieneTopics({ navigation, progress = {}, today = localDayKey()
 export function HygieneOptin({ navigation }: { navigation: TherapyNavigation }) {
   const { active: tourActive } = useTcciHelpTour();
   const [tips] = useState<HygieneTipList>(getHygieneTipsContent);
-  const [today] = useState(localDayKey);
+  // Taken again on each focus: a tip released at midnight opens without leaving the screen.
+  const [today, setToday] = useState(localDayKey);
   const [activeTab, setActiveTab] = useState<string>('topics');
   const [journey, setJourney] = useState<TherapyJourney>({});
   const [journeyLoaded, setJourneyLoaded] = useState(false);
@@ -100,6 +101,7 @@ export function HygieneOptin({ navigation }: { navigation: TherapyNavigation }) 
     logAnalytics('Terapiatcc_hs', { category: 'Terapia TCC', type: 'screen' });
     const unsubscribe = navigation.addListener('focus', () => {
       navigation.setOptions(moduleIndexScreenOptions);
+      setToday(localDayKey());
       void checkPaths();
     });
     return () => {

@@ -51,7 +51,8 @@ export function TherapyOptin({ navigation, route }: TherapyOptinProps) {
   const moduleId = moduleIdOf(params);
   const isChinaUser = useContext(FeaturesContext)?.isChinaUser ?? false;
   const redirected = isNewTcciModule(moduleId, isChinaUser);
-  const [today] = useState(localDayKey);
+  // Taken again on each focus: a topic released at midnight opens without leaving the screen.
+  const [today, setToday] = useState(localDayKey);
   const [activeTab, setActiveTab] = useState<string>('topics');
   const [journey, setJourney] = useState<TherapyJourney>({});
   const [journeyLoaded, setJourneyLoaded] = useState(false);
@@ -79,6 +80,7 @@ export function TherapyOptin({ navigation, route }: TherapyOptinProps) {
     const unsubscribe = navigation.addListener('focus', () => {
       // Also brings the header back after an audio topic hid it.
       navigation.setOptions({ ...moduleIndexScreenOptions, headerShown: true });
+      setToday(localDayKey());
       checkPaths();
     });
     return () => {
