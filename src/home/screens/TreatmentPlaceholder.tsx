@@ -6,68 +6,73 @@ import { logger } from '@/lib';
 import { translate } from '@/localization';
 import { AppText, Button, PlaceholderScreen, themeColors } from '@/ui';
 
+/** A block whose code is fetched on demand; `fetched` holds it once it has arrived. */
+interface OnDemandBlock<P> {
+  fetched: ComponentType<P> | null;
+  fetch: () => Promise<ComponentType<P>>;
+  name: string;
+}
+
 // The special modules come with the structured-content framework, fetched when the tab first
 // shows, so that the first download of the web build holds none of it.
-let fetched: ComponentType<SpecialModulesProps> | null = null;
-const fetchSection = async (): Promise<ComponentType<SpecialModulesProps>> => {
-  const content = await import('@/content');
-  fetched = content.SpecialModules;
-  return fetched;
+const specialModulesBlock: OnDemandBlock<SpecialModulesProps> = {
+  fetched: null,
+  name: 'the special modules',
+  fetch: async () => {
+    const content = await import('@/content');
+    specialModulesBlock.fetched = content.SpecialModules;
+    return content.SpecialModules;
+  },
 };
 
-/** The special-modules section once its code has arrived; a failed fetch offers another try. */
-function SpecialModulesSection(props: SpecialModulesProps) {
-  const [Section, setSection] = useState<ComponentType<SpecialModulesProps> | null>(() => fetched);
+// The therapy's block comes with the therapy's code, fetched the same way.
+type TherapyBlockProps = { navigation: SpecialModulesProps['navigation']; scrollViewRef: SpecialModulesProps['scrollViewRef'] };
+const therapyBlock: OnDemandBlock<TherapyBlockProps> = {
+  fetched: null,
+  name: 'the therapy',
+  fetch: async () => {
+    const therapy = await import('@/therapy');
+    therapyBlock.fetched = therapy.TherapyContent as unknown as ComponentType<TherapyBlockProps>;
+    return therapyBlock.fetched;
+  },
+};
+
+interface OnDemandSectionProps<P> {
+  block: OnDemandBlock<P>;
+  props: P;
+  testID: string;
+  /** Shows a spinner while the code is on its way (else nothing). */
+  showLoading?: boolean;
+}
+
+/** A block once its code has arrived; a failed fetch says so and offers another try. */
+function OnDemandSection<P extends object>({ block, props, testID, showLoading = false }: OnDemandSectionProps<P>) {
+  const [Block, setBlock] = useState<ComponentType<P> | null>(() => block.fetched);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
-    if (Section || failed) return undefined;
+    if (Block || failed) return undefined;
     let mounted = true;
-    fetchSection().then(
-      (loaded) => mounted && setSection(() => loaded),
+    block.fetch().then(
+      (loaded) => mounted && setBlock(() => loaded),
       (error: unknown) => {
-        logger.failure('[Treatment] loading the special modules failed:', error);
+        logger.failure(`[Treatment] loading ${block.name} failed:`, error);
         if (mounted) setFailed(true);
       },
     );
     return () => {
       mounted = false;
     };
-  }, [Section, failed]);
+  }, [Block, failed, block]);
 
-  if (Section) return <Section {...props} />;
+  if (Block) return <Block {...props} />;
   if (failed)
     return (
-      <View style={styles.failure} testID="treatment-section-failed">
+      <View style={styles.failure} testID={`${testID}-failed`}>
         <AppText style={styles.failureText}>{translate('NoConnectionMessage1')}</AppText>
-        <Button title={translate('TryAgain')} onPress={() => setFailed(false)} testID="treatment-section-retry" />
+        <Button title={translate('TryAgain')} onPress={() => setFailed(false)} testID={`${testID}-retry`} />
       </View>
     );
-  return <ActivityIndicator size="large" color={themeColors.primaryColor} style={styles.loading} testID="treatment-section-loading" />;
-}
-
-// The therapy's block comes with the therapy's code, fetched the same way.
-type TherapyBlockProps = { navigation: SpecialModulesProps['navigation']; scrollViewRef: SpecialModulesProps['scrollViewRef'] };
-let fetchedTherapy: ComponentType<TherapyBlockProps> | null = null;
-const fetchTherapy = async (): Promise<ComponentType<TherapyBlockProps>> => {
-  const therapy = await import('@/therapy');
-  fetchedTherapy = therapy.TherapyContent as unknown as ComponentType<TherapyBlockProps>;
-  return fetchedTherapy;
-};
-
-function TherapySection(props: TherapyBlockProps) {
-  const [Block, setBlock] = useState<ComponentType<TherapyBlockProps> | null>(() => fetchedTherapy);
-  useEffect(() => {
-    if (Block) return undefined;
-    let mounted = true;
-    fetchTherapy().then(
-      (loaded) => mounted && setBlock(() => loaded),
-      (error: unknown) => logger.failure('[Treatment] loading the therapy failed:', error),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [Block]);
-  return Block ? <Block {...props} /> : null;
+  return showLoading ? <ActivityIndicator size="large" color={themeColors.primaryColor} style={styles.loading} testID={`${testID}-loading`} /> : null;
 }
 
 /** The care screen's stand-in: the therapy's block and the special-modules section under the "coming soon" notice. */
@@ -76,8 +81,8 @@ export function TreatmentScreen({ navigation }: { navigation: SpecialModulesProp
   return (
     <PlaceholderScreen title="Treatment" testID="placeholder-Treatment">
       <ScrollView ref={scrollViewRef} style={styles.scroll} contentContainerStyle={styles.content} testID="treatment-scroll">
-        <TherapySection navigation={navigation} scrollViewRef={scrollViewRef} />
-        <SpecialModulesSection navigation={navigation} scrollViewRef={scrollViewRef} />
+        <OnDemandSection block={therapyBlock} props={{ navigation, scrollViewRef }} testID="treatment-therapy" />
+        <OnDemandSection block={specialModulesBlock} props={{ navigation, scrollViewRef }} testID="treatment-section" showLoading />
       </ScrollView>
     </PlaceholderScreen>
   );
