@@ -92,7 +92,7 @@ function sendRead(category: string, name: string): Promise<EntryRead> {
   return read;
 }
 
-/** A read as it stands now, not waiting for queued writes: only for the writes' own reads. */
+/** A read as the tables stand now, without waiting for queued writes (a queued write's own read). */
 function readNow(category: string, name: string, force: boolean): Promise<EntryRead> {
   const key = entryKey(category, name);
   if (!force) {
