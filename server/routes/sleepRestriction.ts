@@ -13,6 +13,15 @@ export const SLEEP_RESTRICTION_TOPICS = 8;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const CLOCK = /^([01]\d|2[0-3]):[0-5]\d$/;
 const MAX_ANSWER = 2000;
+/** The shortest sleep window a confirmed bedtime may leave before the wake-up goal. */
+const MIN_SLEEP_WINDOW_MINUTES = 300;
+const DAY_MINUTES = 1440;
+
+const clockMinutes = (clock: string): number => Number(clock.slice(0, 2)) * 60 + Number(clock.slice(3, 5));
+
+/** The minutes from a bedtime to the wake-up time after it, both "HH:mm". */
+const sleepWindowMinutes = (bed: string, wake: string): number =>
+  (((clockMinutes(wake) - clockMinutes(bed)) % DAY_MINUTES) + DAY_MINUTES) % DAY_MINUTES;
 const MAX_FIELDS = 40;
 
 /** The week data of one topic, with the field names the app reads. */
@@ -175,6 +184,12 @@ export const sleepRestrictionRoutes = (deps: AppDeps): Route[] => {
         errors.throwIfAny();
         const week = weeksOf(user).find((record) => record.topic === topic);
         if (!week) throw new HttpError(404, 'No such sleep-restriction topic.');
+        const wakeGoal = wake ?? week.data.goal_wakeup_time;
+        if (bed !== null && wakeGoal && sleepWindowMinutes(bed, wakeGoal) < MIN_SLEEP_WINDOW_MINUTES) {
+          const windowErrors = fieldErrors();
+          windowErrors.add('goal_bed_time', `The goal_bed_time must leave a sleep window of at least 5 hours before the wake-up time ${wakeGoal}.`);
+          windowErrors.throwIfAny();
+        }
         const data = { ...week.data };
         if (wake !== null) data.goal_wakeup_time = wake;
         if (later !== null) data.goal_oversleep_time = later;
