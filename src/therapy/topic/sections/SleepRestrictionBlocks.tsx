@@ -80,7 +80,13 @@ function GoalFields({ week, plusTime, onPlusTime, onWakeGoal, sleepTime, reminde
     <View>
       <Separator />
       <Heading textKey="SetupGoalsForThisWeek" />
-      <QuestionHour label={translate('WakeUpTime')} value={week.goal_wakeup_time ?? null} mode="time" onValueChange={(value) => onWakeGoal(value.slice(0, 5))} />
+      <QuestionHour
+        label={translate('WakeUpTime')}
+        value={week.goal_wakeup_time ?? null}
+        mode="time"
+        onValueChange={(value) => onWakeGoal(value.slice(0, 5))}
+        testID="sleep-restriction-wake"
+      />
       <Separator />
       {windowAtFloor(week) ? (
         <AppText style={[topicStyles.paragraph, topicStyles.bold]} testID="sleep-restriction-window-kept">
