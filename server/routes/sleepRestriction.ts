@@ -122,6 +122,27 @@ function answerValue(value: unknown): boolean {
   return typeof value === 'string' && value.length <= MAX_ANSWER;
 }
 
+/** A user's weeks in topic order, made from the seed on the first read. */
+function weeksOf(deps: AppDeps, user: number): WeekRecord[] {
+  const weeks = deps.store.collection<WeekRecord>(SLEEP_RESTRICTION_WEEKS);
+  const own = weeks.list().filter((record) => isOwnedBy(record, user));
+  if (own.length > 0) return own.sort((a, b) => a.topic - b.topic);
+  const made: WeekRecord[] = [];
+  for (let topic = 1; topic <= SLEEP_RESTRICTION_TOPICS; topic += 1) {
+    let id = deps.store.nextId(SLEEP_RESTRICTION_WEEKS);
+    while (weeks.get(id)) id = deps.store.nextId(SLEEP_RESTRICTION_WEEKS);
+    made.push(weeks.put({ id, user_id: user, topic, data: seedWeek(topic), confirmed_on: null }));
+  }
+  return made;
+}
+
+/** Sets a user's diary figures of one week (for the end-to-end tests' control routes). */
+export function putSleepRestrictionWeekFigures(deps: AppDeps, user: number, topic: number, figures: Partial<Pick<SleepRestrictionWeekData, 'sleep_time' | 'bed_time' | 'sleep_efficiency' | 'improved'>>) {
+  const week = weeksOf(deps, user).find((record) => record.topic === topic);
+  if (!week) throw new HttpError(404, 'No such sleep-restriction topic.');
+  return deps.store.collection<WeekRecord>(SLEEP_RESTRICTION_WEEKS).put({ ...week, data: { ...week.data, ...figures } }).data;
+}
+
 export const sleepRestrictionRoutes = (deps: AppDeps): Route[] => {
   const weeks = () => deps.store.collection<WeekRecord>(SLEEP_RESTRICTION_WEEKS);
   const feedbacks = () => deps.store.collection<FeedbackRecord>(THERAPY_FEEDBACKS);
@@ -133,18 +154,6 @@ export const sleepRestrictionRoutes = (deps: AppDeps): Route[] => {
     let id = deps.store.nextId(counter);
     while (taken(id)) id = deps.store.nextId(counter);
     return id;
-  };
-  const weeksOf = (user: number): WeekRecord[] => {
-    const own = weeks()
-      .list()
-      .filter((record) => isOwnedBy(record, user));
-    if (own.length > 0) return own.sort((a, b) => a.topic - b.topic);
-    const made: WeekRecord[] = [];
-    for (let topic = 1; topic <= SLEEP_RESTRICTION_TOPICS; topic += 1) {
-      const id = newId(SLEEP_RESTRICTION_WEEKS, (taken) => Boolean(weeks().get(taken)));
-      made.push(weeks().put({ id, user_id: user, topic, data: seedWeek(topic), confirmed_on: null }));
-    }
-    return made;
   };
   const keepFeedback = (user: number, kind: FeedbackRecord['kind'], identifier: string, answers: Record<string, unknown>) =>
     feedbacks().put({
@@ -163,7 +172,7 @@ export const sleepRestrictionRoutes = (deps: AppDeps): Route[] => {
       auth: true,
       handle: ({ userId }) => {
         const topics: Record<string, { data: SleepRestrictionWeekData; confirmed_on: string | null }> = {};
-        for (const week of weeksOf(userOf(userId))) topics[String(week.topic)] = { data: week.data, confirmed_on: week.confirmed_on };
+        for (const week of weeksOf(deps, userOf(userId))) topics[String(week.topic)] = { data: week.data, confirmed_on: week.confirmed_on };
         return { body: { success: true, topics } };
       },
     },
@@ -182,7 +191,7 @@ export const sleepRestrictionRoutes = (deps: AppDeps): Route[] => {
         const later = optionalMinutes(fields, 'goal_later_sleep_time', errors);
         const bed = optionalClock(fields, 'goal_bed_time', errors);
         errors.throwIfAny();
-        const week = weeksOf(user).find((record) => record.topic === topic);
+        const week = weeksOf(deps, user).find((record) => record.topic === topic);
         if (!week) throw new HttpError(404, 'No such sleep-restriction topic.');
         const wakeGoal = wake ?? week.data.goal_wakeup_time;
         if (bed !== null && wakeGoal && sleepWindowMinutes(bed, wakeGoal) < MIN_SLEEP_WINDOW_MINUTES) {
