@@ -6,11 +6,11 @@ const DAY_MINUTES = 1440;
 /** The efficiency the technique works towards. */
 const TARGET_EFFICIENCY = 0.85;
 /** The shortest sleep window the technique allows: five hours between bedtime and wake-up. */
-export const MIN_WINDOW_MINUTES = 300;
+const MIN_WINDOW_MINUTES = 300;
 /** The steps by which a week's window may be shortened, when it needs to be and five hours remain. */
 const REDUCTION_STEPS: readonly number[] = [10, 20, 30, 40, 50, 60];
 /** The choice that keeps the window as it was: always offered, first. */
-export const KEEP_WINDOW = 0;
+const KEEP_WINDOW = 0;
 
 /** Minutes of a "HH:mm" text or of a number of minutes; null for anything else. */
 export function minutesOf(value: unknown): number | null {

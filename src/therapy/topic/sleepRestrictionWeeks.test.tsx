@@ -144,6 +144,24 @@ describe('three weeks of sleep restriction', () => {
   });
 });
 
+describe('a week with goals on record', () => {
+  it.each([
+    ['a delay the week still offers shows it', '00:20', '20 min'],
+    ['a delay that would now leave under five hours is chosen anew', 60, 'Selecione'],
+  ])('%s', async (_, recorded, shown) => {
+    const before = WEEKS[5];
+    WEEKS[5] = { ...before, bed_time: '05:30', sleep_time: '04:00', goal_wakeup_time: '07:00', goal_oversleep_time: recorded };
+    try {
+      serve();
+      open('sleep_restriction', 5, RESTRICTION.topics[4]);
+      await waitFor(() => expect(screen.getByTestId('sleep-restriction-delay')).toHaveTextContent(shown));
+      expect(screen.getByTestId('sleep-restriction-wake-value')).toHaveTextContent('07:00');
+    } finally {
+      WEEKS[5] = before;
+    }
+  });
+});
+
 describe('a topic reminder stored "on" with the answers', () => {
   const topic = THERAPY_MODULE_CONTENT.en.newHabits.topics[1];
   const stored = (notification: Record<string, unknown>) => ({
