@@ -33,6 +33,30 @@ describe('sleep-restriction weeks', () => {
     assert.equal(theirs['5'].data.goal_wakeup_time, null);
   });
 
+  it('refuses a bedtime that leaves a sleep window under five hours, and keeps the week unchanged', async () => {
+    const confirm = (body: Record<string, unknown>) => call('POST', 'therapy/sleep-restrictions/topic/6', { confirm_date: '2024-05-02', ...body });
+    const cases: [Record<string, unknown>, number][] = [
+      [{ goal_wake_time: '06:30', goal_later_sleep_time: 60, goal_bed_time: '03:30' }, 422],
+      [{ goal_wake_time: '06:30', goal_later_sleep_time: 0, goal_bed_time: '01:31' }, 422],
+      [{ goal_wake_time: '06:30', goal_later_sleep_time: 0, goal_bed_time: '06:30' }, 422],
+      [{ goal_wake_time: '00:30', goal_later_sleep_time: 0, goal_bed_time: '20:00' }, 422],
+      [{ goal_wake_time: '06:30', goal_later_sleep_time: 0, goal_bed_time: '01:30' }, 200],
+      [{ goal_wake_time: '00:30', goal_later_sleep_time: 0, goal_bed_time: '19:30' }, 200],
+      // Without a wake-up time in the request, the week's goal on record counts.
+      [{ goal_bed_time: '22:00' }, 422],
+      [{ goal_bed_time: '19:00' }, 200],
+    ];
+    for (const [body, status] of cases) {
+      const answer = await confirm(body);
+      assert.equal(answer.status, status, JSON.stringify(body));
+      if (status === 422) assert.deepEqual(Object.keys(answer.body.errors), ['goal_bed_time']);
+    }
+    const refused = await call('POST', 'therapy/sleep-restrictions/topic/7', { confirm_date: '2024-05-02', goal_wake_time: '07:00', goal_later_sleep_time: 50, goal_bed_time: '03:00' });
+    assert.equal(refused.status, 422);
+    const week = (await call('GET', 'therapy/sleep-restrictions/progress')).body.topics['7'];
+    assert.deepEqual([week.data.goal_wakeup_time, week.confirmed_on], [null, null]);
+  });
+
   it('refuses bad confirmations with field errors, and unknown topics with 404', async () => {
     const cases: [unknown, string[]][] = [
       [{}, ['confirm_date']],

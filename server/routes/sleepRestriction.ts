@@ -13,6 +13,15 @@ export const SLEEP_RESTRICTION_TOPICS = 8;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const CLOCK = /^([01]\d|2[0-3]):[0-5]\d$/;
 const MAX_ANSWER = 2000;
+/** The shortest sleep window a confirmed bedtime may leave before the wake-up goal. */
+const MIN_SLEEP_WINDOW_MINUTES = 300;
+const DAY_MINUTES = 1440;
+
+const clockMinutes = (clock: string): number => Number(clock.slice(0, 2)) * 60 + Number(clock.slice(3, 5));
+
+/** The minutes from a bedtime to the wake-up time after it, both "HH:mm". */
+const sleepWindowMinutes = (bed: string, wake: string): number =>
+  (((clockMinutes(wake) - clockMinutes(bed)) % DAY_MINUTES) + DAY_MINUTES) % DAY_MINUTES;
 const MAX_FIELDS = 40;
 
 /** The week data of one topic, with the field names the app reads. */
@@ -113,6 +122,27 @@ function answerValue(value: unknown): boolean {
   return typeof value === 'string' && value.length <= MAX_ANSWER;
 }
 
+/** A user's weeks in topic order, made from the seed on the first read. */
+function weeksOf(deps: AppDeps, user: number): WeekRecord[] {
+  const weeks = deps.store.collection<WeekRecord>(SLEEP_RESTRICTION_WEEKS);
+  const own = weeks.list().filter((record) => isOwnedBy(record, user));
+  if (own.length > 0) return own.sort((a, b) => a.topic - b.topic);
+  const made: WeekRecord[] = [];
+  for (let topic = 1; topic <= SLEEP_RESTRICTION_TOPICS; topic += 1) {
+    let id = deps.store.nextId(SLEEP_RESTRICTION_WEEKS);
+    while (weeks.get(id)) id = deps.store.nextId(SLEEP_RESTRICTION_WEEKS);
+    made.push(weeks.put({ id, user_id: user, topic, data: seedWeek(topic), confirmed_on: null }));
+  }
+  return made;
+}
+
+/** Sets a user's diary figures of one week (for the end-to-end tests' control routes). */
+export function putSleepRestrictionWeekFigures(deps: AppDeps, user: number, topic: number, figures: Partial<Pick<SleepRestrictionWeekData, 'sleep_time' | 'bed_time' | 'sleep_efficiency' | 'improved'>>) {
+  const week = weeksOf(deps, user).find((record) => record.topic === topic);
+  if (!week) throw new HttpError(404, 'No such sleep-restriction topic.');
+  return deps.store.collection<WeekRecord>(SLEEP_RESTRICTION_WEEKS).put({ ...week, data: { ...week.data, ...figures } }).data;
+}
+
 export const sleepRestrictionRoutes = (deps: AppDeps): Route[] => {
   const weeks = () => deps.store.collection<WeekRecord>(SLEEP_RESTRICTION_WEEKS);
   const feedbacks = () => deps.store.collection<FeedbackRecord>(THERAPY_FEEDBACKS);
@@ -124,18 +154,6 @@ export const sleepRestrictionRoutes = (deps: AppDeps): Route[] => {
     let id = deps.store.nextId(counter);
     while (taken(id)) id = deps.store.nextId(counter);
     return id;
-  };
-  const weeksOf = (user: number): WeekRecord[] => {
-    const own = weeks()
-      .list()
-      .filter((record) => isOwnedBy(record, user));
-    if (own.length > 0) return own.sort((a, b) => a.topic - b.topic);
-    const made: WeekRecord[] = [];
-    for (let topic = 1; topic <= SLEEP_RESTRICTION_TOPICS; topic += 1) {
-      const id = newId(SLEEP_RESTRICTION_WEEKS, (taken) => Boolean(weeks().get(taken)));
-      made.push(weeks().put({ id, user_id: user, topic, data: seedWeek(topic), confirmed_on: null }));
-    }
-    return made;
   };
   const keepFeedback = (user: number, kind: FeedbackRecord['kind'], identifier: string, answers: Record<string, unknown>) =>
     feedbacks().put({
@@ -154,7 +172,7 @@ export const sleepRestrictionRoutes = (deps: AppDeps): Route[] => {
       auth: true,
       handle: ({ userId }) => {
         const topics: Record<string, { data: SleepRestrictionWeekData; confirmed_on: string | null }> = {};
-        for (const week of weeksOf(userOf(userId))) topics[String(week.topic)] = { data: week.data, confirmed_on: week.confirmed_on };
+        for (const week of weeksOf(deps, userOf(userId))) topics[String(week.topic)] = { data: week.data, confirmed_on: week.confirmed_on };
         return { body: { success: true, topics } };
       },
     },
@@ -173,8 +191,14 @@ export const sleepRestrictionRoutes = (deps: AppDeps): Route[] => {
         const later = optionalMinutes(fields, 'goal_later_sleep_time', errors);
         const bed = optionalClock(fields, 'goal_bed_time', errors);
         errors.throwIfAny();
-        const week = weeksOf(user).find((record) => record.topic === topic);
+        const week = weeksOf(deps, user).find((record) => record.topic === topic);
         if (!week) throw new HttpError(404, 'No such sleep-restriction topic.');
+        const wakeGoal = wake ?? week.data.goal_wakeup_time;
+        if (bed !== null && wakeGoal && sleepWindowMinutes(bed, wakeGoal) < MIN_SLEEP_WINDOW_MINUTES) {
+          const windowErrors = fieldErrors();
+          windowErrors.add('goal_bed_time', `The goal_bed_time must leave a sleep window of at least 5 hours before the wake-up time ${wakeGoal}.`);
+          windowErrors.throwIfAny();
+        }
         const data = { ...week.data };
         if (wake !== null) data.goal_wakeup_time = wake;
         if (later !== null) data.goal_oversleep_time = later;

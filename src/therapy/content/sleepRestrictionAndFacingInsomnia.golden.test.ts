@@ -89,18 +89,15 @@ describe('the sleep-restriction weeks', () => {
     ]);
   });
 
-  it('offers a bedtime reminder on each week under an id the reminder table knows', () => {
+  it('offers one bedtime reminder for the module, under an id the reminder table knows, on each week', () => {
     const weeks = restriction.topics.filter((t) => t.notificationId);
     expect(weeks.map((t) => [t.identifier, t.notificationId])).toEqual([
       [5, 'sleepRestriction_05'],
-      [6, 'sleepRestriction_06'],
-      [7, 'sleepRestriction_07'],
+      [6, 'sleepRestriction_05'],
+      [7, 'sleepRestriction_05'],
     ]);
-    for (const week of weeks) {
-      expect(getNotifyId(week.notificationId ?? '')).toEqual(expect.any(Number));
-      expect(week.notificationText?.trim()).toBeTruthy();
-    }
-    expect(new Set(weeks.map((t) => getNotifyId(t.notificationId ?? ''))).size).toBe(3);
+    expect(getNotifyId('sleepRestriction_05')).toEqual(expect.any(Number));
+    for (const week of weeks) expect(week.notificationText?.trim()).toBeTruthy();
   });
 
   it('asks after each finished week on the feedback screen and closes with a questionnaire that can be sent', () => {
@@ -143,9 +140,27 @@ describe('the sleep-restriction weeks', () => {
     expect(en.SleepRestrictionTopicsNotAble).toMatch(/at least 3 diaries filled in the last 7 days/);
     expect(en.SleepRestrictionTopicsNotAble).toMatch(/7 days after the start/);
     expect(safeguards).toMatch(/at least three diaries from the last seven days, and the next week opens seven days after you start/);
-    expect(text).toMatch(/90% or more/);
-    expect(text).toMatch(/Below 85%/);
-    expect(text.match(/15 minutes/g)?.length).toBeGreaterThanOrEqual(4);
+  });
+
+  it('describes the window the app sets: shortened below 85 %, kept from 85 %, never under five hours', () => {
+    const weekly = restriction.topics[5].texts ?? [];
+    expect(weekly.filter((item) => typeof item === 'object' && 'rest' in item).map((item) => (item as { text: string }).text)).toEqual([
+      '85% or more',
+      'Below 85%',
+      'Very sleepy during the day',
+    ]);
+    expect(text).toMatch(/never shorter than five hours/);
+    expect(text).toMatch(/talk to your care team/);
+    expect(text).toMatch(/do not drive, use machinery/);
+    // The app only shortens or keeps the window: no week promises a longer one or a fixed step.
+    expect(text).not.toMatch(/15 minutes|minutes earlier|extend/);
+  });
+
+  it.each(CONTENT_LANGUAGES)('%s offers the choice that keeps the window in every week and no fixed step', (language) => {
+    const record = THERAPY_MODULE_CONTENT[language].sleepRestriction;
+    const week = (n: number) => (record.topics[n - 1].texts ?? []).flatMap(piecesOf).join('\n');
+    for (const n of [5, 6]) expect(week(n)).toMatch(/0 (min|دقيقة)/);
+    expect(wordingOf(record).join('\n')).not.toMatch(/\b15\b/);
   });
 });
 

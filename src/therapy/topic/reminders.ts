@@ -17,10 +17,21 @@ export function todayAt(time: string, now: Date = new Date()): Date | null {
 
 export type ReminderSwitchResult = 'on' | 'off' | 'refused';
 
-async function forget(key: string): Promise<void> {
+// Earlier versions gave each sleep-restriction week a bedtime reminder of its own; the module now
+// has one, and switching it clears what those weeks left behind.
+const SUPERSEDED_KEYS: Readonly<Record<string, readonly string[]>> = {
+  sleepRestriction_05: ['sleepRestriction_06', 'sleepRestriction_07'],
+};
+
+async function forgetOne(key: string): Promise<void> {
   await cancelNotif(key);
   await removeData(questionKey(key));
   await removeData(timeKey(key));
+}
+
+async function forget(key: string): Promise<void> {
+  const superseded = Object.prototype.hasOwnProperty.call(SUPERSEDED_KEYS, key) ? SUPERSEDED_KEYS[key] : [];
+  await Promise.all([key, ...superseded].map(forgetOne));
 }
 
 /** Turns the reminder off: no schedule, no local entries. */
@@ -36,7 +47,7 @@ export async function turnReminderOff(key: string): Promise<'off'> {
  */
 export async function turnReminderOn(key: string, message: string, time: string): Promise<ReminderSwitchResult> {
   const first = todayAt(time);
-  await cancelNotif(key);
+  await forget(key);
   if (!first) return 'refused';
   await createDefaultChannel().catch(() => {});
   if (!(await scheduleNotif(key, message, first))) {

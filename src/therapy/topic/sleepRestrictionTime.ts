@@ -5,6 +5,12 @@ import type { SleepRestrictionGoals, SleepRestrictionWeekData } from './types';
 const DAY_MINUTES = 1440;
 /** The efficiency the technique works towards. */
 const TARGET_EFFICIENCY = 0.85;
+/** The shortest sleep window the technique allows: five hours between bedtime and wake-up. */
+const MIN_WINDOW_MINUTES = 300;
+/** The steps by which a week's window may be shortened, when it needs to be and five hours remain. */
+const REDUCTION_STEPS: readonly number[] = [10, 20, 30, 40, 50, 60];
+/** The choice that keeps the window as it was: always offered, first. */
+const KEEP_WINDOW = 0;
 
 /** Minutes of a "HH:mm" text or of a number of minutes; null for anything else. */
 export function minutesOf(value: unknown): number | null {
@@ -14,34 +20,57 @@ export function minutesOf(value: unknown): number | null {
   return Number.isFinite(number) ? number : null;
 }
 
-/** The delay that a select list shows: a recorded "00:30" and a recorded 30 are both 30. */
+/** The delay on record as the select list shows it: a recorded "00:30" and a recorded 30 are both 30. */
 export function delayOf(value: unknown): number | null {
   const minutes = minutesOf(value);
-  return minutes === null || minutes === 0 ? null : minutes;
+  return minutes === null || minutes < 0 ? null : minutes;
+}
+
+/**
+ * The minutes of time in bed to give up to reach 85 % efficiency: none once the week is at least
+ * that efficient; null without both durations.
+ */
+export function minutesToReduce(week: SleepRestrictionWeekData): number | null {
+  const inBed = minutesOf(week.bed_time);
+  const asleep = minutesOf(week.sleep_time);
+  if (inBed === null || asleep === null) return null;
+  return Math.max(0, Math.floor(inBed - asleep / TARGET_EFFICIENCY));
+}
+
+/** The "Time to reduce" card: "HH:mm", "-" without both durations. */
+export function timeToReduce(week: SleepRestrictionWeekData): string {
+  const minutes = minutesToReduce(week);
+  return minutes === null ? '-' : minutesToTime(minutes);
+}
+
+/**
+ * The delays the week offers, "0 min" (keep the window) first. The shorter windows come only when
+ * the week needs a reduction, and only those that leave five hours or more.
+ */
+export function delayChoices(week: SleepRestrictionWeekData): number[] {
+  const inBed = minutesOf(week.bed_time);
+  const reduce = minutesToReduce(week);
+  if (inBed === null || !reduce) return [KEEP_WINDOW];
+  return [KEEP_WINDOW, ...REDUCTION_STEPS.filter((step) => inBed - step >= MIN_WINDOW_MINUTES)];
+}
+
+/** Whether the week's window cannot be shortened because its time in bed is already at (or near) five hours. */
+export function windowAtFloor(week: SleepRestrictionWeekData): boolean {
+  const inBed = minutesOf(week.bed_time);
+  return inBed !== null && inBed - REDUCTION_STEPS[0] < MIN_WINDOW_MINUTES;
 }
 
 /**
  * The bedtime of a wake-up goal, a time in bed and a delay to sleep later: wake-up − time in bed +
- * delay, kept within one day (a sum past midnight wraps, as one before midnight does).
+ * delay, within one day. The window it leaves is never under five hours, whatever the figures.
  */
 export function computeBedTime(wakeGoal: string, bedTime: unknown, delay: number | null): string {
   const wake = minutesOf(wakeGoal);
   const inBed = minutesOf(bedTime);
-  if (wake === null || inBed === null || !delay) return '';
-  const minutes = wake - inBed + delay;
-  return minutesToTime(((minutes % DAY_MINUTES) + DAY_MINUTES) % DAY_MINUTES);
+  if (wake === null || inBed === null || delay === null || delay < 0) return '';
+  const window = Math.max(MIN_WINDOW_MINUTES, inBed - delay);
+  return minutesToTime((((wake - window) % DAY_MINUTES) + DAY_MINUTES) % DAY_MINUTES);
 }
-
-/** How much time in bed to give up to reach 85 % efficiency; "-" without both durations. */
-export function timeToReduce(week: SleepRestrictionWeekData): string {
-  const inBed = minutesOf(week.bed_time);
-  const asleep = minutesOf(week.sleep_time);
-  if (inBed === null || asleep === null) return '-';
-  return minutesToTime(Math.floor(Math.abs(inBed - asleep / TARGET_EFFICIENCY)));
-}
-
-/** The choices of the delay list: 10 to 60 minutes. */
-export const DELAY_CHOICES: readonly number[] = [10, 20, 30, 40, 50, 60];
 
 /**
  * The goals to hand to the check-in when the bedtime changes: a complete set that differs from

@@ -47,15 +47,26 @@ export function useReminderAndGoal({ screenLogPrefix, notification, goal, notifi
   const goalIdentifier = goal?.value ?? reminderKey;
 
   // Without a stored reminder state the phone's own entries tell it; read once the answers are in.
+  // A stored "on" that this phone has not scheduled (a new phone, a reinstall) is scheduled now, or
+  // shown off when the phone refuses: the switch never shows a reminder that will not come.
   const restoredFromPhone = useRef(false);
   useEffect(() => {
-    if (!answers.restored || restoredFromPhone.current || !reminderKey) return;
+    if (!answers.restored || restoredFromPhone.current || !notification) return;
     restoredFromPhone.current = true;
-    if (answers.storedRecord && isRecord(answers.storedRecord.notification)) return;
-    void readLocalReminder(reminderKey).then((local) => {
-      if (open.current && Object.keys(local).length > 0) session.current?.changeReminder(local, { byUser: false });
+    const key = notification.goalValue;
+    const stored = answers.storedRecord && isRecord(answers.storedRecord.notification);
+    const { enabled, time } = answers.reminder;
+    void readLocalReminder(key).then(async (local) => {
+      if (!open.current) return;
+      if (!stored) {
+        if (Object.keys(local).length > 0) session.current?.changeReminder(local, { byUser: false });
+        return;
+      }
+      if (!enabled || (local.enabled === true && local.time === time)) return;
+      const result = time ? await turnReminderOn(key, notification.notificationText, time) : 'refused';
+      if (open.current && result !== 'on') session.current?.changeReminder({ enabled: false }, { byUser: false });
     });
-  }, [answers.restored, answers.storedRecord, reminderKey, session]);
+  }, [answers.restored, answers.storedRecord, answers.reminder, notification, session]);
 
   // The bedtime reminder's switch comes back from its question entry only.
   useEffect(() => {

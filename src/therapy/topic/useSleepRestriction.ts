@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { api } from '@/core';
 import { isRecord } from '@/lib';
 
-import { computeBedTime, delayOf, goalsToConfirm } from './sleepRestrictionTime';
+import { computeBedTime, delayChoices, delayOf, goalsToConfirm } from './sleepRestrictionTime';
 import type { SleepRestrictionGoals, SleepRestrictionTopicProgress, SleepRestrictionWeekData } from './types';
 
 const SLEEP_RESTRICTION = 'sleep_restriction';
@@ -78,7 +78,9 @@ export function useSleepRestriction({ parent, index, topicNumber }: SleepRestric
         .then((topics) => {
           const data = topics[String(topicNumber)]?.data;
           if (!open.current || !isRecord(data)) return;
-          const delay = delayOf(data.goal_oversleep_time);
+          // A delay on record that this week no longer offers (it would cut too much) is chosen anew.
+          const recorded = delayOf(data.goal_oversleep_time);
+          const delay = recorded !== null && delayChoices(data).includes(recorded) ? recorded : null;
           const wake = data.goal_wakeup_time ? String(data.goal_wakeup_time) : '';
           snapshot.current = { plusTime: delay, sleepTime: wake ? computeBedTime(wake, data.bed_time, delay) : '', wakeGoal: wake };
           weekArrived(data, delay);

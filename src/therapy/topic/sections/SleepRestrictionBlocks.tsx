@@ -6,7 +6,7 @@ import { translate } from '@/localization';
 import { AppText, Button, themeColors } from '@/ui';
 import { SelectPickerModal } from '@/ui/pickers';
 
-import { DELAY_CHOICES, timeToReduce } from '../sleepRestrictionTime';
+import { delayChoices, timeToReduce, windowAtFloor } from '../sleepRestrictionTime';
 import type { SleepRestrictionWeekData } from '../types';
 import { topicStyles } from './styles';
 
@@ -75,13 +75,24 @@ export interface WeekGoalsProps {
 /** Steps 3 to 7 of the weekly goals: wake-up time, delay, bedtime and the bedtime reminder. */
 function GoalFields({ week, plusTime, onPlusTime, onWakeGoal, sleepTime, reminderOn, onReminder }: WeekGoalsProps) {
   const [choosing, setChoosing] = useState(false);
-  const options = DELAY_CHOICES.map((minutes) => ({ label: `${minutes} min`, value: minutes }));
+  const options = delayChoices(week).map((minutes) => ({ label: `${minutes} min`, value: minutes }));
   return (
     <View>
       <Separator />
       <Heading textKey="SetupGoalsForThisWeek" />
-      <QuestionHour label={translate('WakeUpTime')} value={week.goal_wakeup_time ?? null} mode="time" onValueChange={(value) => onWakeGoal(value.slice(0, 5))} />
+      <QuestionHour
+        label={translate('WakeUpTime')}
+        value={week.goal_wakeup_time ?? null}
+        mode="time"
+        onValueChange={(value) => onWakeGoal(value.slice(0, 5))}
+        testID="sleep-restriction-wake"
+      />
       <Separator />
+      {windowAtFloor(week) ? (
+        <AppText style={[topicStyles.paragraph, topicStyles.bold]} testID="sleep-restriction-window-kept">
+          {translate('SleepRestrictionWindowKept')}
+        </AppText>
+      ) : null}
       <View style={styles.row}>
         <AppText style={[topicStyles.label, { flex: 1 }]}>{translate('TimeGoesSleepAfter')}</AppText>
         <Pressable accessibilityRole="button" onPress={() => setChoosing(true)} style={styles.select} testID="sleep-restriction-delay">
@@ -97,7 +108,8 @@ function GoalFields({ week, plusTime, onPlusTime, onWakeGoal, sleepTime, reminde
         onClose={() => setChoosing(false)}
         onConfirm={(value) => {
           setChoosing(false);
-          onPlusTime(typeof value === 'number' ? value : value === null || value === '' || value === undefined ? null : Number(value) || null);
+          const minutes = value === null || value === '' ? null : Number(value);
+          onPlusTime(minutes !== null && Number.isFinite(minutes) ? minutes : null);
         }}
       />
       <Separator />
