@@ -90,7 +90,46 @@ const THERAPY_KEYS = [
   'SleepHygieneIntroduction5',
   'Conclude',
   'Concluded',
+  // The sleep-restriction blocks' headings and figure cards, the closing questionnaire's scale and
+  // the feedback screen's feelings, which the screens take from tables.
+  'SleepRestrictionInstructions3',
+  'SleepRestrictionInstructions6',
+  'SleepRestrictionInstructions8',
+  'SetupGoalsForThisWeek',
+  'LastWeekEvaluation',
+  'LastWeekResult',
+  'Result',
+  'Efficiency',
+  'SleepTime',
+  'BedTime',
+  'TimeForReduce',
+  'EfficiencyBefore',
+  'EfficiencyAfter',
+  'Changed',
+  'YourEfficiencyIncreased',
+  'YourEfficiencyDecreased',
+  'SatisfactionAnswer0',
+  'SatisfactionAnswer1',
+  'SatisfactionAnswer2',
+  'SatisfactionAnswer3',
+  'Happy',
+  'Thankful',
+  'Satisfied',
+  'Proud',
+  'Cheerful',
+  'Relaxed',
+  'Sad',
+  'Anxious',
+  'Fear',
+  'Frustrated',
+  'Confused',
+  'Angry',
 ];
+
+// Therapy texts that read the same as in English because they are the same words in the language.
+const THERAPY_TEXTS_AS_IN_ENGLISH: Record<string, string[]> = {
+  fr: ['QuestionnaryLiteral', 'QuizResultMessage3'],
+};
 
 const placeholdersOf = (text: string): string[] =>
   [...new Set([...text.matchAll(/\{\{([^}]*)\}\}/g)].map((match) => match[1]))].sort();
@@ -111,12 +150,14 @@ function sourceFiles(dir: string): string[] {
 
 const KEY_CALL = /(?:\btranslate|(?<![\w$])t|\bi18n\.t|\bi18next\.t)\(\s*(['"`])([^'"`$\\\n]+)\1\s*[,)]/g;
 
-function keysUsedByCode(): Map<string, string> {
-  const src = path.resolve(__dirname, '../..');
+const SRC = path.resolve(__dirname, '../..');
+
+/** The keys that the code under `dir` asks for, each with the first file that asks. */
+function keysUsedByCode(dir = SRC): Map<string, string> {
   const used = new Map<string, string>();
-  for (const file of sourceFiles(src)) {
+  for (const file of sourceFiles(dir)) {
     for (const match of fs.readFileSync(file, 'utf8').matchAll(KEY_CALL)) {
-      if (!used.has(match[2])) used.set(match[2], path.relative(src, file));
+      if (!used.has(match[2])) used.set(match[2], path.relative(SRC, file));
     }
   }
   return used;
@@ -210,12 +251,16 @@ describe('coverage', () => {
     expect(SPECIAL_MODULES_KEYS.filter((key) => !(key in catalogue))).toEqual([]);
   });
 
-  it.each([
-    ['en', en],
-    ['pt', pt],
-    ['ptPt', ptPt],
-  ])('%s holds the therapy texts', (_, catalogue) => {
-    expect(THERAPY_KEYS.filter((key) => !(key in catalogue))).toEqual([]);
+  // A clinical instruction shown in a language the user did not choose is unsafe: every text of the
+  // therapy's screens is in every catalogue, and reads in its language.
+  const therapyKeys = () => [...new Set([...keysUsedByCode(path.join(SRC, 'therapy')).keys(), ...THERAPY_KEYS])];
+
+  it.each(Object.entries(CATALOGUES))('%s holds every text of the therapy screens', (_, catalogue) => {
+    expect(therapyKeys().filter((key) => !(key in catalogue))).toEqual([]);
+  });
+
+  it.each(TRANSLATIONS)('%s writes the therapy texts in its own words', (name, catalogue) => {
+    expect(therapyKeys().filter((key) => catalogue[key] === en[key]).sort()).toEqual(THERAPY_TEXTS_AS_IN_ENGLISH[name] ?? []);
   });
 
   testWhenComplete('seven English entries are validation messages', () => {

@@ -235,6 +235,18 @@ describe('the relaxation module in every language', () => {
     } else expect(letters.join('')).toBe('CALMDOWN');
   });
 
+  // A reader who does not see the step's letter in its first word finds the English word it stands for.
+  it.each(own.filter((language) => language !== 'en' && language !== 'ar'))('%s: a step that does not start with its letter names its English word in brackets', (language) => {
+    const englishWords = leads('en', 10).map((item) => item.rest.replace(/^: /u, '').split(/[^\p{L}]/u)[0]);
+    const steps = leads(language, 10).map((item, i) => {
+      const instruction = item.rest.replace(/^ ?: /u, '');
+      const startsWithLetter = instruction.normalize('NFD').charAt(0).toUpperCase() === item.text;
+      const named = instruction.includes(`(${englishWords[i]})`) || instruction.includes(`\uFF08${englishWords[i]}\uFF09`);
+      return { letter: item.text, startsWithLetter, named };
+    });
+    expect(steps.filter((step) => step.startsWithLetter === step.named)).toEqual([]);
+  });
+
   it.each(own.filter((language) => WORDING[language].learnAboutSleep !== null))('%s: the welcome texts split inside the span every language keeps to', (language) => {
     const length = (text: string) => [...text].length;
     const { meditation, learnAboutSleep } = THERAPY_MODULE_CONTENT[language];

@@ -1,8 +1,9 @@
 import { setAcceptLanguage } from '@/localization';
 import { THERAPY_REMINDER_KEYS, getNotifyId } from '@/notifications';
 
-import { THERAPY_MODULE_CONTENT, placeholderParagraphs } from '.';
+import { THERAPY_MODULE_CONTENT } from '.';
 import { buildTherapyTopicValueKey } from '../keys/topicKeys';
+import { placeholderParagraphs } from './modules/build';
 import type { TherapyBoldLeadText, TherapyModuleContent, TherapyTextItem } from './types';
 
 // A generated filler paragraph ends in "(n/m)."; real wording never does.

@@ -1,4 +1,5 @@
-import { CONTENT_LANGUAGES, THERAPY_MODULE_CONTENT, placeholderParagraphs } from '.';
+import { CONTENT_LANGUAGES, THERAPY_MODULE_CONTENT } from '.';
+import { placeholderParagraphs } from './modules/build';
 import type { TherapyTextItem } from './types';
 
 // A generated filler paragraph ends in "(n/m)."; real wording never does.

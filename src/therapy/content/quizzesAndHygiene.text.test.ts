@@ -1,4 +1,5 @@
-import { HYGIENE_TIPS, THERAPY_QUIZZES, placeholderParagraphs } from '.';
+import { HYGIENE_TIPS, THERAPY_QUIZZES } from '.';
+import { placeholderParagraphs } from './modules/build';
 import type { TherapyQuizQuestion } from './types';
 
 // A generated filler paragraph ends in "(n/m)."; real wording never does.
@@ -59,6 +60,17 @@ describe('the English quiz and sleep-hygiene wording', () => {
       'Best avoided: they use up the sleep drive you need at night',
       'No, its light and content keep your mind alert',
       'Comfortable, dark, quiet and slightly cool',
+    ]);
+    expect(right(1)).toEqual([
+      'An active state in which body and brain rest and recover',
+      'Heavy eyelids, yawning and nodding off while reading',
+      'Yes, with age sleep tends to become lighter and more broken',
+      'Usually about seven to nine hours, and it differs from person to person',
+      'Trouble falling asleep, staying asleep or waking too early, which affects your days',
+      'Deep sleep and REM (dreaming) sleep',
+      'The body\u2019s internal clock, which runs on a cycle of about 24 hours',
+      'Tiredness, irritability and trouble concentrating',
+      'Stress, illness or a big change in your life or routine',
     ]);
     expect(right(2)).toEqual([
       'When you feel sleepy, and not before your planned bedtime',

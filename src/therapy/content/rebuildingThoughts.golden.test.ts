@@ -1,7 +1,8 @@
 import { getNotifyId } from '@/notifications';
 
 import { buildTherapyTopicValueKey } from '../keys/topicKeys';
-import { CONTENT_LANGUAGES, THERAPY_MODULE_CONTENT, THERAPY_QUIZZES, placeholderParagraphs } from '.';
+import { CONTENT_LANGUAGES, THERAPY_MODULE_CONTENT, THERAPY_QUIZZES } from '.';
+import { placeholderParagraphs } from './modules/build';
 import type { TherapyModuleContent, TherapyTextItem } from './types';
 
 // The answers of this module are stored under these keys: a changed English title would orphan them.

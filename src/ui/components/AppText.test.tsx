@@ -33,6 +33,26 @@ describe('AppText', () => {
   });
 
   it.each([
+    ['a paragraph that opens with the product name', 'Morvela هنا، بتسجيلاته الصوتية.'],
+    ['a step that opens with a Latin letter and a colon', 'C: لاحظ اللحظة.'],
+    ['an Arabic sentence that opens with a number', '3 مذكرات على الأقل'],
+  ])('in Arabic reads %s right to left', (_, text) => {
+    renderIn('ar', <AppText>{text}</AppText>);
+    expect(styleOf(text)).toEqual({ textAlign: 'right', writingDirection: 'rtl' });
+  });
+
+  it('in Arabic reads a paragraph right to left when only a nested piece is in Arabic script', () => {
+    renderIn(
+      'ar',
+      <AppText testID="step">
+        <AppText>نظافة النوم</AppText>
+        {' (Morvela)'}
+      </AppText>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('step').props.style)).toEqual({ textAlign: 'right', writingDirection: 'rtl' });
+  });
+
+  it.each([
     ['ar', { textAlign: 'right', writingDirection: 'ltr' }],
     ['en', { textAlign: 'left', writingDirection: 'ltr' }],
   ] as const)('keeps a left-to-right value such as a phone number in that order in %s', (language, expected) => {

@@ -173,6 +173,6 @@ export function buildModuleRecords(
 /** A bold lead-in (form 2): `text` in bold, then `rest` in the same paragraph. */
 export const boldLead = (text: string, rest: string): TherapyTextItem => ({ bold: true, text, rest });
 
-/** Paragraphs that stand in for a topic's text until it is written. */
+/** Stand-in paragraphs for a topic not yet written; the content tests check that no table holds one. */
 export const placeholderParagraphs = (title: string, count: number): string[] =>
   Array.from({ length: count }, (_, index) => `${title.trim()} (${index + 1}/${count}).`);

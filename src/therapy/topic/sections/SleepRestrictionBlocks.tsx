@@ -96,7 +96,7 @@ function GoalFields({ week, plusTime, onPlusTime, onWakeGoal, sleepTime, reminde
       <View style={styles.row}>
         <AppText style={[topicStyles.label, { flex: 1 }]}>{translate('TimeGoesSleepAfter')}</AppText>
         <Pressable accessibilityRole="button" onPress={() => setChoosing(true)} style={styles.select} testID="sleep-restriction-delay">
-          <AppText style={topicStyles.paragraph}>{plusTime === null ? 'Selecione' : `${plusTime} min`}</AppText>
+          <AppText style={topicStyles.paragraph}>{plusTime === null ? translate('Select') : `${plusTime} min`}</AppText>
         </Pressable>
       </View>
       <SelectPickerModal
@@ -104,7 +104,7 @@ function GoalFields({ week, plusTime, onPlusTime, onWakeGoal, sleepTime, reminde
         title={translate('TimeGoesSleepAfter')}
         options={options}
         value={plusTime}
-        placeholder="Selecione"
+        placeholder={translate('Select')}
         onClose={() => setChoosing(false)}
         onConfirm={(value) => {
           setChoosing(false);

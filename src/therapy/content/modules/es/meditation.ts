@@ -138,7 +138,7 @@ export const MEDITATION_ES: ModuleTexts = {
         step('M', 'Músculos: tensa y suelta. Tensa con suavidad un grupo de músculos, como las manos o los hombros, durante unos cinco segundos; luego suéltalo y nota la diferencia durante unas cuantas respiraciones. Nunca tenses hasta el punto de sentir dolor.'),
         step('D', 'Describe con una o dos palabras lo que está haciendo tu mente, como preocuparse o planear. Ponerle nombre te ayuda a tomar distancia.'),
         step('O', 'Observa cómo pasan tus pensamientos, como nubes que cruzan el cielo, sin aferrarte a ellos ni apartarlos.'),
-        step('W', 'Amplía tu atención a todo tu cuerpo y al espacio que te rodea: el peso de la manta, el aire en la cara, los sonidos de la habitación.'),
+        step('W', 'Amplía (Widen) tu atención a todo tu cuerpo y al espacio que te rodea: el peso de la manta, el aire en la cara, los sonidos de la habitación.'),
         step('N', 'Nota cómo te sientes ahora, con amabilidad y sea cual sea el resultado. Descansa aquí y deja que el sueño llegue a su ritmo.'),
       ],
     },

@@ -138,7 +138,7 @@ export const MEDITATION_PT: ModuleTexts = {
         step('M', 'Músculos: contraia e solte. Contraia suavemente um grupo de músculos, como as mãos ou os ombros, por cerca de cinco segundos; depois solte e perceba a diferença por algumas respirações. Nunca contraia a ponto de sentir dor.'),
         step('D', 'Descreva em uma ou duas palavras o que a sua mente está fazendo, como se preocupando ou planejando. Dar nome a isso ajuda você a tomar distância.'),
         step('O', 'Observe os pensamentos passando, como nuvens atravessando o céu, sem se agarrar a eles nem afastá-los.'),
-        step('W', 'Amplie a atenção para o corpo inteiro e o espaço ao seu redor: o peso do cobertor, o ar no rosto, os sons do quarto.'),
+        step('W', 'Amplie (Widen) a atenção para o corpo inteiro e o espaço ao seu redor: o peso do cobertor, o ar no rosto, os sons do quarto.'),
         step('N', 'Note como você se sente agora, com gentileza e seja qual for o resultado. Descanse aqui e deixe o sono vir no tempo dele.'),
       ],
     },

@@ -138,7 +138,7 @@ export const MEDITATION_PT_PT: ModuleTexts = {
         step('M', 'Músculos: contraia e solte. Contraia suavemente um grupo de músculos, como as mãos ou os ombros, durante cerca de cinco segundos; depois solte e repare na diferença durante algumas respirações. Nunca contraia ao ponto de sentir dor.'),
         step('D', 'Descreva numa ou duas palavras o que a sua mente está a fazer, como a preocupar-se ou a planear. Dar-lhe um nome ajuda-o a ganhar distância.'),
         step('O', 'Observe os pensamentos a passar, como nuvens a atravessar o céu, sem se agarrar a eles nem os afastar.'),
-        step('W', 'Alargue a atenção ao corpo inteiro e ao espaço à sua volta: o peso do cobertor, o ar no rosto, os sons do quarto.'),
+        step('W', 'Alargue (Widen) a atenção ao corpo inteiro e ao espaço à sua volta: o peso do cobertor, o ar no rosto, os sons do quarto.'),
         step('N', 'Note como se sente agora, com gentileza e seja qual for o resultado. Descanse aqui e deixe o sono chegar no seu tempo.'),
       ],
     },
