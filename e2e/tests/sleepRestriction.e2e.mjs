@@ -102,7 +102,7 @@ export const tests = [
       for (const topic of [5, 6, 7]) weeks.push(await setWeek(page, topic));
       expectEqual(
         weeks.map(({ labels }) => labels),
-        [['Selecione', '0 min', '10 min', '20 min', '30 min', '40 min'], ['Selecione', '0 min'], ['Selecione', '0 min']],
+        [['Select', '0 min', '10 min', '20 min', '30 min', '40 min'], ['Select', '0 min'], ['Select', '0 min']],
         'the delays each week offers',
       );
       expectEqual(weeks.map(({ kept }) => kept), [false, true, true], 'the weeks that say the window stays');

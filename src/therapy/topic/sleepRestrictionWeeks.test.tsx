@@ -105,9 +105,9 @@ describe('three weeks of sleep restriction', () => {
     }
 
     expect(seen).toEqual([
-      { labels: ['Selecione', '0 min', '10 min', '20 min', '30 min', '40 min'], bedtime: '02:00', kept: false },
-      { labels: ['Selecione', '0 min'], bedtime: '02:00', kept: true },
-      { labels: ['Selecione', '0 min'], bedtime: '02:00', kept: true },
+      { labels: ['Select', '0 min', '10 min', '20 min', '30 min', '40 min'], bedtime: '02:00', kept: false },
+      { labels: ['Select', '0 min'], bedtime: '02:00', kept: true },
+      { labels: ['Select', '0 min'], bedtime: '02:00', kept: true },
     ]);
     for (const { bedtime } of seen) expect(windowOf(bedtime, '07:00')).toBeGreaterThanOrEqual(300);
     expect(confirmations().map((body) => [body.goal_later_sleep_time, body.goal_bed_time])).toEqual([
@@ -147,7 +147,7 @@ describe('three weeks of sleep restriction', () => {
 describe('a week with goals on record', () => {
   it.each([
     ['a delay the week still offers shows it', '00:20', '20 min'],
-    ['a delay that would now leave under five hours is chosen anew', 60, 'Selecione'],
+    ['a delay that would now leave under five hours is chosen anew', 60, 'Select'],
   ])('%s', async (_, recorded, shown) => {
     const before = WEEKS[5];
     WEEKS[5] = { ...before, bed_time: '05:30', sleep_time: '04:00', goal_wakeup_time: '07:00', goal_oversleep_time: recorded };
