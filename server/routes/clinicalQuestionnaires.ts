@@ -283,7 +283,8 @@ export const clinicalQuestionnaireRoutes = (deps: AppDeps): Route[] => {
         if (!isRealDay(params.date)) throw new HttpError(422, 'The day is not a real date.');
         const stored = clinicalAnswersOf(deps, user, questionnaire.id).find((record) => !record.stage && record.due_date === params.date);
         if (!stored) throw new HttpError(404, 'No answers for that day.');
-        return { body: { success: true, result: stored.result } };
+        // The body is the result itself, beside the success mark and the day.
+        return { body: { success: true, due_date: stored.due_date, ...stored.result } };
       },
     },
   ];
