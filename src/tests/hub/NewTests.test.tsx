@@ -1,8 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { api } from '@/core';
 import { alertQueue } from '@/platform/alert';
-import { mockUnreadCount, openScreenInStack, stackRouteNames } from '@/test/navigationHarness';
+import { fakeDateOnly } from '@/test/clock';
+import { mockUnreadCount, openRoute, openScreenInStack, stackRouteNames } from '@/test/navigationHarness';
+
+import { navigationRef } from '@/navigation';
 
 import { NewTests } from './NewTests';
 import { reportItemsOf } from './hubEntries';
@@ -165,5 +168,24 @@ describe('the report items of a summary', () => {
     [null, []],
   ])('%p gives %p', (summary, items) => {
     expect(reportItemsOf(summary as never)).toEqual(items);
+  });
+});
+
+describe('the hub over midnight', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('takes today again on each focus: a hub left open overnight opens the sleep quality of the new day', async () => {
+    fakeDateOnly(new Date(2024, 2, 5, 23, 58));
+    jest.spyOn(api.questionnary, 'all').mockImplementation(() => reply({ data: [{ id: 'sleep_quality', title: 'Sleep quality' }] }));
+    jest.spyOn(api.reportTests, 'getListTestReports').mockImplementation(() => reply({ data: { tests: [] } }));
+    await openScreenInStack('NewTests', NewTests as never, undefined, { features: { userSettings: null }, probes: ['Reports', 'TestsSleepQuality'] });
+    await screen.findByTestId('new-questionnary-sleep_quality');
+    await openRoute('Reports');
+    jest.setSystemTime(new Date(2024, 2, 6, 0, 5));
+    await act(async () => navigationRef.goBack());
+    expect(stackRouteNames()).toEqual(['Opener', 'NewTests']);
+    fireEvent.press(await screen.findByTestId('new-questionnary-sleep_quality'));
+    await screen.findByTestId('route-TestsSleepQuality');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(expect.objectContaining({ dueDate: '2024-03-06' }));
   });
 });
