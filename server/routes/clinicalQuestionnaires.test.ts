@@ -10,7 +10,7 @@ import {
   maxScoreOf,
   type ClinicalQuestionnaire,
 } from './clinicalQuestionnaireFixtures';
-import { QUESTIONNAIRE_DAY, QUESTIONNAIRE_NOW } from './questionnaireFixtures';
+import { beliefsBody, QUESTIONNAIRE_DAY, QUESTIONNAIRE_NOW, sleepQualityBody } from './questionnaireFixtures';
 import { TEST_RESULTS } from './testReportSeed';
 
 describe('clinical questionnaires', () => {
@@ -194,5 +194,32 @@ describe('clinical questionnaires', () => {
       assert.equal(bands[bands.length - 1].max, maxScoreOf(questionnaire), questionnaire.slug);
       bands.slice(1).forEach((band, index) => assert.equal(band.min, bands[index].max + 1, questionnaire.slug));
     }
+  });
+
+  const listed = async (id: string) => (await get('/api/v1/questionnaries')).body.data.find((entry: { id: unknown }) => entry.id === id);
+
+  // [days before today of the last sleep-quality answer, done for now]
+  for (const [daysAgo, done] of [[40, false], [30, false], [29, true], [0, true]] as const) {
+    it(`counts the monthly sleep quality answered ${daysAgo} days ago as ${done ? 'done' : 'open'}`, async () => {
+      const day = new Date(QUESTIONNAIRE_NOW - daysAgo * 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
+      assert.equal((await post('/api/v1/questionnaries/sleep_quality', sleepQualityBody({ due_date: day }))).status, 200);
+      const entry = await listed('sleep_quality');
+      assert.deepEqual([entry.answered, entry.can_answer], [done, !done]);
+    });
+  }
+
+  it('offers beliefs again after its first application, reports every application and counts it done after the second', async () => {
+    assert.deepEqual([(await listed('beliefs')).answered, (await listed('beliefs')).can_answer], [false, true]);
+    await post('/api/v1/questionnaries/beliefs', beliefsBody(6, { due_date: '2024-02-01' }));
+    assert.deepEqual([(await listed('beliefs')).answered, (await listed('beliefs')).can_answer], [false, true]);
+    const first = (await get('/api/v1/reports/user/test/details/beliefs/2024-02-01')).body.data;
+    assert.deepEqual(first.tests.map((entry: Record<string, unknown>) => [entry.score, entry.severity]), [[6, 'severe']]);
+    assert.equal(first.legends.length, 2);
+    assert.match(first.orientation_text, /keeping your insomnia going/);
+    await post('/api/v1/questionnaries/beliefs', beliefsBody(2));
+    assert.deepEqual([(await listed('beliefs')).answered, (await listed('beliefs')).can_answer], [true, false]);
+    const second = (await get(`/api/v1/reports/user/test/details/beliefs/${QUESTIONNAIRE_DAY}`)).body.data;
+    assert.deepEqual([second.tests.length, second.trend, second.orientation_text], [2, 'improved', 'Your beliefs about sleep are mostly helpful.']);
+    assert.ok((await get('/api/v1/reports/user/test/list')).body.tests.some((item: Record<string, unknown>) => item.test_id === 'beliefs'));
   });
 });

@@ -83,6 +83,22 @@ export const TEST_REPORT_DEFINITIONS: readonly TestReportDefinition[] = [
     levels: levelsOf(SCORE_BANDS.sleep_quality, SLEEP_QUALITY_LEVEL_TEXTS),
   },
   {
+    testId: 'beliefs',
+    questionnaireId: 'beliefs',
+    aliases: [],
+    name: 'Beliefs and attitudes about sleep',
+    // The score is an average rating: the second level starts above 4, not at 5.
+    levels: [
+      { severity: SCORE_BANDS.beliefs[0].severity, label: `Mostly helpful beliefs: 0 to ${SCORE_BANDS.beliefs[0].max}`, upTo: SCORE_BANDS.beliefs[0].max, orientation: 'Your beliefs about sleep are mostly helpful.' },
+      {
+        severity: SCORE_BANDS.beliefs[1].severity,
+        label: `Unhelpful beliefs: above ${SCORE_BANDS.beliefs[0].max} to ${SCORE_BANDS.beliefs[1].max}`,
+        upTo: SCORE_BANDS.beliefs[1].max,
+        orientation: 'Some of your beliefs about sleep may be keeping your insomnia going. The therapy works on them.',
+      },
+    ],
+  },
+  {
     testId: 'evaluation',
     questionnaireId: 'evaluation',
     aliases: [],

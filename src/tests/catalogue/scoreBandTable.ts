@@ -46,13 +46,18 @@ export const SCORE_BANDS = Object.freeze({
   chronotype: bandsUpTo(3, 6, 9),
   evening_routine: bandsUpTo(8),
   apnea: bandsUpTo(1, 3),
+  /** The beliefs scale's average rating of ten statements, 0 to 10: above 4 marks unhelpful beliefs. */
+  beliefs: bandsUpTo(4, 10),
   sleep_quality: bandsUpTo(3, 5, 9, 13, 18),
 });
 
 export type ScoredTest = keyof typeof SCORE_BANDS;
 
-/** The band of a total; none for a total outside every band or one that is not a number. */
+/**
+ * The band of a total: the first whose top it does not pass, so that an average such as 4.3 falls
+ * above a band ending at 4; none for a total outside the bands or one that is not a number.
+ */
 export function scoreBandOf(bands: readonly ScoreBandRow[], score: unknown): ScoreBandRow | null {
-  if (typeof score !== 'number' || !Number.isFinite(score)) return null;
-  return bands.find((band) => score >= band.min && score <= band.max) ?? null;
+  if (typeof score !== 'number' || !Number.isFinite(score) || bands.length === 0 || score < bands[0].min) return null;
+  return bands.find((band) => score <= band.max) ?? null;
 }

@@ -85,6 +85,16 @@ describe('the tests hub', () => {
     expect(within(screen.getByTestId('new-questionnary-beliefs')).getByTestId('new-questionnary-beliefs-date')).toBeTruthy();
   });
 
+  it('offers beliefs again while the list says another application is due, as a second one', async () => {
+    jest.spyOn(api.questionnary, 'all').mockImplementation(() => reply({ data: [{ id: 'beliefs', title: 'Beliefs', can_answer: true, answered: false }] }));
+    jest.spyOn(api.reportTests, 'getListTestReports').mockImplementation(() => reply({ data: { tests: [{ id: 9, test_id: 'beliefs', date: '2024-03-05', score: 3 }] } }));
+    await openScreenInStack('NewTests', NewTests as never, undefined, { features: { userSettings: { clinical_tests_scale_dysfunctional: true, sleep_diary_report_orientation: true } as never }, probes: ['TestsBeliefsAttitudes'] });
+    expect(await screen.findByTestId('new-questionnary-beliefs-cta')).toHaveTextContent('PERFORM TEST');
+    fireEvent.press(screen.getByTestId('new-questionnary-beliefs'));
+    await screen.findByTestId('route-TestsBeliefsAttitudes');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ returnTo: 'NewTests', second: true });
+  });
+
   it('a failed load leaves 0, "--" and no test', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(api.questionnary, 'all').mockImplementation(() => Promise.reject({ status: 500, message: 'down' }));

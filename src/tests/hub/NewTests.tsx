@@ -226,8 +226,10 @@ export function NewTests({ navigation }: NewTestsProps) {
     switch (entry.id) {
       case 'evaluation':
       case 'mental_evaluation':
-      case 'beliefs':
         return navigation.navigate(route, base);
+      case 'beliefs':
+        // Offered again after a first application: the screen then asks afresh instead of showing the saved answers.
+        return navigation.navigate(route, entry.date !== null && entry.test.can_answer === true ? { ...base, second: true } : base);
       case 'sleep_quality':
         return navigation.navigate(route, { ...base, dueDate: today });
       case 'apnea':
