@@ -158,6 +158,18 @@ export const clinicalQuestionnaireRoutes = (deps: AppDeps): Route[] => {
   const save = (user: number, questionnaire: ClinicalQuestionnaire, body: unknown, stage?: 'first' | 'last') => {
     const { dueDate, chosen } = readAnswers(questionnaire, objectBody(body), latestDayOf(deps));
     const result = clinicalResultOf(questionnaire, chosen);
+    // The answers and the report's entry land together, or neither does.
+    return deps.store.transaction(() => storeAnswers(user, questionnaire, dueDate, chosen, result, stage));
+  };
+
+  const storeAnswers = (
+    user: number,
+    questionnaire: ClinicalQuestionnaire,
+    dueDate: string,
+    chosen: ReadonlyMap<number, number>,
+    result: ClinicalResult,
+    stage?: 'first' | 'last',
+  ) => {
     const sameDay = clinicalAnswersOf(deps, user, questionnaire.id).find(
       (record) => record.due_date === dueDate && record.stage === stage,
     );
