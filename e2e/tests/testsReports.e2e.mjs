@@ -35,7 +35,7 @@ export const tests = [
       await card.click();
 
       await expectVisible(shown(page, 'test-detail-levels'));
-      expectEqual(await shown(page, 'header-title').innerText(), 'Insomnia severity', 'the report opened');
+      expectEqual(await shown(page, 'header-title').innerText(), 'Insomnia severity (demonstration)', 'the report opened');
       // Three seeded results, each lower than the one before.
       const rows = await page.evaluate(
         () => [...document.querySelectorAll('[data-testid]')].filter((node) => /^test-detail-evolution-\d+$/.test(node.dataset.testid) && node.getClientRects().length > 0).length,

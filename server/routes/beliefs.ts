@@ -1,6 +1,7 @@
 import type { AppDeps } from '../deps';
 import { fieldErrors } from '../fieldErrors';
 import { objectBody, type Route } from '../http';
+import { SCORE_BANDS } from '../../src/tests/catalogue/scoreBandTable';
 import { accountOf, dayUpTo, latestDayOf, wholeNumberIn } from './answerFields';
 
 /** The collection of the users' beliefs-about-sleep answers, one per user, keyed by the user's id. */
@@ -11,8 +12,8 @@ export interface BeliefsRecord {
   user_id: number;
   /** The latest answers with their `due_date`. */
   data: Record<string, number | string>;
-  /** One entry per application, oldest first. */
-  results: { due_date: string; text: string }[];
+  /** One entry per application, oldest first, with its average rating (absent on entries stored before it was kept). */
+  results: { due_date: string; text: string; score?: number }[];
   updated_at: string;
 }
 
@@ -20,8 +21,8 @@ export const BELIEFS_FIELDS: readonly string[] = Array.from({ length: 10 }, (_, 
 
 /** Each statement is rated 0 (strongly disagree) to 10 (strongly agree). */
 const MAX_RATING = 10;
-/** The scale's usual cut-off: an average rating above it marks beliefs that keep insomnia going. */
-const DYSFUNCTIONAL_MEAN = 4;
+/** The scale's usual cut-off: an average rating above it marks beliefs that keep insomnia going (the report's levels too). */
+const DYSFUNCTIONAL_MEAN = SCORE_BANDS.beliefs[0].max;
 
 export function beliefsAnswersOf(body: Record<string, unknown>, latestDay: string): Record<string, number | string> {
   const errors = fieldErrors();
@@ -32,9 +33,17 @@ export function beliefsAnswersOf(body: Record<string, unknown>, latestDay: strin
   return answers;
 }
 
-/** The average rating of the ten statements, as the scale is scored. */
-export function beliefsResultOf(answers: Record<string, number | string>): string {
+/** The average rating of the ten statements to one decimal, as the scale is scored. */
+export function beliefsScoreOf(answers: Record<string, number | string>): number {
   const mean = BELIEFS_FIELDS.reduce((total, field) => total + Number(answers[field]), 0) / BELIEFS_FIELDS.length;
+  return Math.round(mean * 10) / 10;
+}
+
+/** How many applications the scale has: a first one and a later one that the therapy compares with it. */
+export const BELIEFS_APPLICATIONS = 2;
+
+export function beliefsResultOf(answers: Record<string, number | string>): string {
+  const mean = beliefsScoreOf(answers);
   const score = mean.toFixed(1);
   return mean > DYSFUNCTIONAL_MEAN
     ? `Average ${score} of ${MAX_RATING}: some of your beliefs about sleep may be keeping your insomnia going. The therapy works on them.`
@@ -65,7 +74,7 @@ export const beliefsRoutes = (deps: AppDeps): Route[] => {
         const data = beliefsAnswersOf(objectBody(body), latestDayOf(deps));
         const previous = records().get(user);
         // Every application is kept: the therapy compares the first with a later one.
-        const results = [...(previous?.results ?? []), { due_date: data.due_date as string, text: beliefsResultOf(data) }];
+        const results = [...(previous?.results ?? []), { due_date: data.due_date as string, text: beliefsResultOf(data), score: beliefsScoreOf(data) }];
         const stored = records().put({ id: user, user_id: user, data, results, updated_at: new Date(deps.now()).toISOString() });
         return { body: { success: true, result: textsOf(stored) } };
       },

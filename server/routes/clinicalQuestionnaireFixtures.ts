@@ -1,7 +1,11 @@
 // The back end's own clinical questionnaires: their questions, answers with points, how often each
-// may be taken, and the result that a total gives. The texts are this back end's own, short
-// versions written for the app's local runs; none of them is a published instrument.
+// may be taken, and the result that a total gives. Depression (7) and anxiety (11) are the PHQ-9
+// and the GAD-7, free to use, with their published wording and scoring. Every other one is this
+// back end's own short form, written for trying the app: its title says "(demonstration)" and
+// its results say that they are no clinical result. The bands of every one come from the table
+// that the app's result screens share.
 
+import { SCORE_BANDS, scoreBandOf, type ScoreBandRow, type ScoreSeverity } from '../../src/tests/catalogue/scoreBandTable';
 export interface ClinicalAnswerOption {
   id: number;
   answer: string;
@@ -15,10 +19,8 @@ export interface ClinicalQuestion {
   answers: ClinicalAnswerOption[];
 }
 
-/** One result level: totals from `min` up to the next level's `min` fall in it. */
-export interface ResultBand {
-  min: number;
-  severity: 'no' | 'mild' | 'moderate' | 'severe' | 'high';
+/** One result level: totals from `min` to `max` fall in it. */
+export interface ResultBand extends ScoreBandRow {
   label: string;
   message: string;
 }
@@ -35,7 +37,7 @@ export interface ClinicalQuestionnaire {
   periodicityDays: number | null;
   result_feedback_enabled: boolean;
   questions: ClinicalQuestion[];
-  bands: ResultBand[];
+  bands: readonly ResultBand[];
   /** The question whose answer above 0 asks for the suicide-prevention card. */
   safetyQuestionId?: number;
 }
@@ -53,17 +55,33 @@ function questions(questionnaireId: number, answerTexts: readonly string[], text
   });
 }
 
+/** The shared bands of a test, each with its name and its message, mildest first. */
+function labelled(bands: readonly ScoreBandRow[], texts: readonly [label: string, message: string][]): ResultBand[] {
+  if (texts.length !== bands.length) throw new Error(`${texts.length} texts for ${bands.length} bands`);
+  return bands.map((band, index) => ({ ...band, label: texts[index][0], message: texts[index][1] }));
+}
+
+const DEMONSTRATION = ' (demonstration)';
+const FOR_TRYING =
+  'This score comes from a demonstration questionnaire for trying the app; it is not a clinical result.';
+/** A demonstration form's message: what the level means, and that it is for trying the app. */
+const demo = (message: string): string => `${message} ${FOR_TRYING}`;
+
 const CHANCE = ['No chance of dozing', 'A small chance', 'A fair chance', 'A strong chance'];
 const STRENGTH = ['Not at all', 'A little', 'Somewhat', 'Quite a lot', 'Very much'];
 const HOW_OFTEN = ['Never', 'Rarely', 'Sometimes', 'Often', 'Always'];
-const DAYS_OF_WEEK = ['Not on any day', 'On one or two days', 'On about half the days', 'On almost every day'];
 const ICSI_FREQUENCY = ['Never', 'Rarely', 'Now and then', 'Often', 'Very often', 'Every night'];
+/** The answers of the PHQ-9 and the GAD-7, 0 to 3 points. */
+const TWO_WEEKS = ['Not at all', 'Several days', 'More than half the days', 'Nearly every day'];
+const PHQ_NOTICE =
+  'Developed by Drs. Robert L. Spitzer, Janet B.W. Williams, Kurt Kroenke and colleagues, with an educational grant from Pfizer Inc. No permission required to reproduce, translate, display or distribute.';
+const SEE_A_PROFESSIONAL = 'A questionnaire is no diagnosis: talk to a health professional about your result.';
 
 export const CLINICAL_QUESTIONNAIRES: readonly ClinicalQuestionnaire[] = [
   {
     id: 1,
     slug: 'daytime_sleepiness',
-    title: 'Daytime sleepiness',
+    title: `Daytime sleepiness${DEMONSTRATION}`,
     headline: 'How sleepy you feel during the day.',
     periodicityDays: 7,
     result_feedback_enabled: true,
@@ -73,17 +91,17 @@ export const CLINICAL_QUESTIONNAIRES: readonly ClinicalQuestionnaire[] = [
       ['Riding as a passenger for an hour without a break', 'A car, a bus or a train.'],
       ['Sitting still after a meal without alcohol', 'Lunch or dinner.'],
     ]),
-    bands: [
-      { min: 0, severity: 'no', label: 'Alert', message: 'You stay alert through the day.' },
-      { min: 5, severity: 'mild', label: 'Somewhat sleepy', message: 'You feel a little sleepy at quiet moments. Keep your sleep times regular.' },
-      { min: 8, severity: 'moderate', label: 'Sleepy', message: 'Daytime sleepiness is getting in your way. Avoid driving when drowsy.' },
-      { min: 10, severity: 'severe', label: 'Very sleepy', message: 'You are very sleepy during the day. Talk to a sleep professional.' },
-    ],
+    bands: labelled(SCORE_BANDS.daytime_sleepiness, [
+      ['Alert', demo('You stay alert through the day.')],
+      ['Somewhat sleepy', demo('You feel a little sleepy at quiet moments. Keep your sleep times regular.')],
+      ['Sleepy', demo('Daytime sleepiness is getting in your way. Avoid driving when drowsy.')],
+      ['Very sleepy', demo('You are very sleepy during the day. Avoid driving when drowsy and talk to a sleep professional.')],
+    ]),
   },
   {
     id: 2,
     slug: 'igi',
-    title: 'Insomnia severity',
+    title: `Insomnia severity${DEMONSTRATION}`,
     headline: 'How strong your insomnia has been.',
     summary: 'These questions are about the last two weeks.',
     instructions: 'Choose how much each problem has affected you.',
@@ -95,27 +113,27 @@ export const CLINICAL_QUESTIONNAIRES: readonly ClinicalQuestionnaire[] = [
       'Waking up much earlier than you wanted',
       'Feeling that poor sleep spoils your days',
     ]),
-    bands: [
-      { min: 0, severity: 'no', label: 'No insomnia', message: 'Your sleep shows no real insomnia.' },
-      { min: 5, severity: 'mild', label: 'Light insomnia', message: 'Some nights are hard. The therapy can help you keep them few.' },
-      { min: 9, severity: 'moderate', label: 'Moderate insomnia', message: 'Insomnia is a regular part of your nights. Follow the therapy closely.' },
-      { min: 13, severity: 'severe', label: 'Severe insomnia', message: 'Insomnia weighs heavily on you. Talk to a sleep professional.' },
-    ],
+    bands: labelled(SCORE_BANDS.igi, [
+      ['No insomnia', demo('Your sleep shows no real insomnia.')],
+      ['Light insomnia', demo('Some nights are hard. The therapy can help you keep them few.')],
+      ['Moderate insomnia', demo('Insomnia is a regular part of your nights. Follow the therapy closely.')],
+      ['Severe insomnia', demo('Insomnia weighs heavily on you. Talk to a sleep professional.')],
+    ]),
   },
   {
     id: 3,
     slug: 'evening_routine',
-    title: 'Evening routine check',
+    title: `Evening routine check${DEMONSTRATION}`,
     headline: 'A short look at your evenings.',
     periodicityDays: 7,
     result_feedback_enabled: false,
     questions: questions(3, HOW_OFTEN, ['Using a screen in bed', 'Going to bed at a set time']),
-    bands: [{ min: 0, severity: 'no', label: 'Noted', message: 'Thank you: your answers are noted.' }],
+    bands: labelled(SCORE_BANDS.evening_routine, [['Noted', demo('Thank you: your answers are noted.')]]),
   },
   {
     id: 4,
     slug: 'sleep_hygiene',
-    title: 'Sleep hygiene index',
+    title: `Sleep hygiene index${DEMONSTRATION}`,
     headline: 'Habits that shape your sleep.',
     periodicityDays: 14,
     result_feedback_enabled: true,
@@ -125,17 +143,17 @@ export const CLINICAL_QUESTIONNAIRES: readonly ClinicalQuestionnaire[] = [
       ['Working or studying in bed', 'Laptop and papers included.'],
       ['Going to bed at very different times', 'More than an hour apart.'],
     ]),
-    bands: [
-      { min: 0, severity: 'no', label: 'Good habits', message: 'Your habits support your sleep.' },
-      { min: 5, severity: 'mild', label: 'Fair habits', message: 'A few habits may be getting in the way of your sleep.' },
-      { min: 9, severity: 'moderate', label: 'Poor habits', message: 'Several habits work against your sleep. The hygiene module shows what to change.' },
-      { min: 13, severity: 'severe', label: 'Very poor habits', message: 'Your habits make good sleep hard. Start with one change this week.' },
-    ],
+    bands: labelled(SCORE_BANDS.sleep_hygiene, [
+      ['Good habits', demo('Your habits support your sleep.')],
+      ['Fair habits', demo('A few habits may be getting in the way of your sleep.')],
+      ['Poor habits', demo('Several habits work against your sleep. The hygiene module shows what to change.')],
+      ['Very poor habits', demo('Your habits make good sleep hard. Start with one change this week.')],
+    ]),
   },
   {
     id: 6,
     slug: 'chronotype',
-    title: 'Chronotype',
+    title: `Chronotype${DEMONSTRATION}`,
     headline: 'Whether you are a morning or an evening person.',
     periodicityDays: null,
     result_feedback_enabled: false,
@@ -144,37 +162,46 @@ export const CLINICAL_QUESTIONNAIRES: readonly ClinicalQuestionnaire[] = [
       'When do you feel at your best?',
       'When would you go to bed if nothing kept you up?',
     ]),
-    bands: [
-      { min: 0, severity: 'no', label: 'Morning type', message: 'You are at your best early in the day.' },
-      { min: 4, severity: 'mild', label: 'In-between type', message: 'Your rhythm sits between morning and evening.' },
-      { min: 7, severity: 'moderate', label: 'Evening type', message: 'You come alive late in the day. Keep your mornings gentle.' },
-    ],
+    bands: labelled(SCORE_BANDS.chronotype, [
+      ['Morning type', demo('You are at your best early in the day.')],
+      ['In-between type', demo('Your rhythm sits between morning and evening.')],
+      ['Evening type', demo('You come alive late in the day. Keep your mornings gentle.')],
+    ]),
   },
   {
     id: 7,
     slug: 'depression',
-    title: 'Depression test',
-    headline: 'How you have been feeling this past week.',
+    title: 'Depression (PHQ-9)',
+    headline: 'How often problems of mood have bothered you over the last 2 weeks.',
+    summary: PHQ_NOTICE,
+    instructions: 'Over the last 2 weeks, how often have you been bothered by any of the following problems?',
     periodicityDays: null,
     result_feedback_enabled: true,
-    questions: questions(7, DAYS_OF_WEEK, [
-      'Feeling low or without hope',
-      'Finding little joy in things you usually like',
-      'Feeling tired or without energy',
-      'Thinking you would be better off dead or of hurting yourself',
+    questions: questions(7, TWO_WEEKS, [
+      'Little interest or pleasure in doing things',
+      'Feeling down, depressed, or hopeless',
+      'Trouble falling or staying asleep, or sleeping too much',
+      'Feeling tired or having little energy',
+      'Poor appetite or overeating',
+      'Feeling bad about yourself — or that you are a failure or have let yourself or your family down',
+      'Trouble concentrating on things, such as reading the newspaper or watching television',
+      'Moving or speaking so slowly that other people could have noticed? Or the opposite — being so fidgety or restless that you have been moving around a lot more than usual',
+      'Thoughts that you would be better off dead or of hurting yourself in some way',
     ]),
-    safetyQuestionId: 704,
-    bands: [
-      { min: 0, severity: 'no', label: 'No signs', message: 'Your answers show no signs of depression.' },
-      { min: 3, severity: 'mild', label: 'Light signs', message: 'Your mood has had some low days. Keep an eye on it.' },
-      { min: 6, severity: 'moderate', label: 'Clear signs', message: 'Your mood has been low on many days. Consider talking to a professional.' },
-      { min: 9, severity: 'severe', label: 'Strong signs', message: 'Your mood has been very low. Please talk to a health professional soon.' },
-    ],
+    // Item 9: any answer above "Not at all" asks for the suicide-prevention card, whatever the total.
+    safetyQuestionId: 709,
+    bands: labelled(SCORE_BANDS.depression, [
+      ['Minimal depression', `Your answers point to minimal depressive symptoms. ${SEE_A_PROFESSIONAL}`],
+      ['Mild depression', `Your answers point to mild depressive symptoms. ${SEE_A_PROFESSIONAL}`],
+      ['Moderate depression', `Your answers point to moderate depressive symptoms. ${SEE_A_PROFESSIONAL}`],
+      ['Moderately severe depression', `Your answers point to moderately severe depressive symptoms. Please talk to a health professional soon.`],
+      ['Severe depression', `Your answers point to severe depressive symptoms. Please talk to a health professional soon.`],
+    ]),
   },
   {
     id: 10,
     slug: 'icsi',
-    title: 'ICSI - Insomnia Causes and Symptoms Inventory',
+    title: `ICSI - Insomnia Causes and Symptoms Inventory${DEMONSTRATION}`,
     headline: 'Which kind of insomnia you have.',
     periodicityDays: 7,
     result_feedback_enabled: false,
@@ -192,32 +219,37 @@ export const CLINICAL_QUESTIONNAIRES: readonly ClinicalQuestionnaire[] = [
       'wake up before your alarm and stay awake',
       'feel unrested even after a full night',
     ]),
-    bands: [
-      { min: 0, severity: 'no', label: 'Few causes', message: 'Few things disturb your sleep.' },
-      { min: 16, severity: 'mild', label: 'Some causes', message: 'Some habits and worries disturb your sleep. The therapy addresses them.' },
-      { min: 31, severity: 'moderate', label: 'Many causes', message: 'Many things keep your insomnia going. Follow the therapy step by step.' },
-      { min: 46, severity: 'severe', label: 'Strong causes', message: 'Your sleep is disturbed on many fronts. Talk to a sleep professional.' },
-    ],
+    bands: labelled(SCORE_BANDS.icsi, [
+      ['No insomnia', demo('Few things disturb your sleep.')],
+      ['Mild insomnia', demo('Some habits and worries disturb your sleep. The therapy addresses them.')],
+      ['Moderate insomnia', demo('Many things keep your insomnia going. Follow the therapy step by step.')],
+      ['Severe insomnia', demo('Your sleep is disturbed on many fronts. Talk to a sleep professional.')],
+    ]),
   },
   {
     id: 11,
     slug: 'anxiety',
-    title: 'Anxiety assessment',
-    headline: 'Your anxiety symptoms.',
+    title: 'Anxiety (GAD-7)',
+    headline: 'How often anxiety has bothered you over the last 2 weeks.',
+    summary: PHQ_NOTICE,
+    instructions: 'Over the last 2 weeks, how often have you been bothered by the following problems?',
     periodicityDays: 7,
     result_feedback_enabled: true,
-    questions: questions(11, DAYS_OF_WEEK, [
-      'Feeling nervous or on edge',
-      'Not being able to stop worrying',
+    questions: questions(11, TWO_WEEKS, [
+      'Feeling nervous, anxious or on edge',
+      'Not being able to stop or control worrying',
+      'Worrying too much about different things',
+      'Trouble relaxing',
       'Being so restless that it is hard to sit still',
-      'Feeling afraid that something awful might happen',
+      'Becoming easily annoyed or irritable',
+      'Feeling afraid as if something awful might happen',
     ]),
-    bands: [
-      { min: 0, severity: 'no', label: 'Minimal anxiety', message: 'Anxiety plays little part in your days.' },
-      { min: 3, severity: 'mild', label: 'Mild anxiety', message: 'Some worry is present. Relaxation exercises may help.' },
-      { min: 6, severity: 'moderate', label: 'Moderate anxiety', message: 'Anxiety is frequent. Consider talking to a professional.' },
-      { min: 9, severity: 'high', label: 'High anxiety', message: 'Anxiety is strong. Please talk to a health professional.' },
-    ],
+    bands: labelled(SCORE_BANDS.anxiety, [
+      ['Minimal anxiety', `Your answers point to minimal anxiety symptoms. ${SEE_A_PROFESSIONAL}`],
+      ['Mild anxiety', `Your answers point to mild anxiety symptoms. ${SEE_A_PROFESSIONAL}`],
+      ['Moderate anxiety', `Your answers point to moderate anxiety symptoms. ${SEE_A_PROFESSIONAL}`],
+      ['Severe anxiety', 'Your answers point to severe anxiety symptoms. Please talk to a health professional soon.'],
+    ]),
   },
 ];
 
@@ -241,7 +273,7 @@ export interface ClinicalResult {
   score: number;
   title: string;
   label: string;
-  severity: ResultBand['severity'];
+  severity: ScoreSeverity;
   message: string;
   suicide: boolean;
 }
@@ -255,7 +287,7 @@ export function clinicalResultOf(questionnaire: ClinicalQuestionnaire, chosen: R
     score += points;
     if (question.id === questionnaire.safetyQuestionId) safetyPoints = points;
   }
-  const band = [...questionnaire.bands].reverse().find((candidate) => score >= candidate.min) ?? questionnaire.bands[0];
+  const band = (scoreBandOf(questionnaire.bands, score) as ResultBand | null) ?? questionnaire.bands[questionnaire.bands.length - 1];
   return { score, title: band.label, label: band.label, severity: band.severity, message: band.message, suicide: safetyPoints > 0 };
 }
 

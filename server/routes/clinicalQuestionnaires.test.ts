@@ -2,8 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { signedInSuite } from '../testing';
-import { clinicalAnswersBody, clinicalQuestionnaireOf, CLINICAL_QUESTIONNAIRES, maxScoreOf } from './clinicalQuestionnaireFixtures';
-import { QUESTIONNAIRE_DAY, QUESTIONNAIRE_NOW } from './questionnaireFixtures';
+import {
+  clinicalAnswersBody,
+  clinicalQuestionnaireOf,
+  clinicalResultOf,
+  CLINICAL_QUESTIONNAIRES,
+  maxScoreOf,
+  type ClinicalQuestionnaire,
+} from './clinicalQuestionnaireFixtures';
+import { beliefsBody, QUESTIONNAIRE_DAY, QUESTIONNAIRE_NOW, sleepQualityBody } from './questionnaireFixtures';
 import { TEST_RESULTS } from './testReportSeed';
 
 describe('clinical questionnaires', () => {
@@ -36,8 +43,10 @@ describe('clinical questionnaires', () => {
     assert.equal((await get('/api/v1/questionnaries/1?due_date=2024-03-12')).body.data.questionnary.can_answer, true);
     const listed = (await get('/api/v1/questionnaries')).body.data.find((entry: { id: unknown }) => entry.id === 1);
     assert.equal(listed.answered, true);
+    // The reply's body is the result itself, as the intake's result screen reads it.
     const result = await get(`/api/v1/questionnaries/1/result/${QUESTIONNAIRE_DAY}`);
-    assert.equal(result.body.result.score, 12);
+    assert.equal(result.body.score, 12);
+    assert.equal(result.body.title, 'Very sleepy');
     assert.equal((await get('/api/v1/questionnaries/1/result/2024-03-04')).status, 404);
     // Answered again the same day: one result for the reports, with the latest score.
     await post('/api/v1/questionnaries/1', clinicalAnswersBody(sleepiness, QUESTIONNAIRE_DAY, 1));
@@ -81,7 +90,7 @@ describe('clinical questionnaires', () => {
     const first = await post('/api/v1/questionnaries/depression/first', clinicalAnswersBody(depression, QUESTIONNAIRE_DAY, 1));
     assert.equal(first.body.result.suicide, true);
     assert.equal((await get('/api/v1/questionnaries/depression/last')).body.data, null);
-    assert.equal((await get('/api/v1/questionnaries/depression/first')).body.result.score, 4);
+    assert.equal((await get('/api/v1/questionnaries/depression/first')).body.result.score, 9);
     assert.equal((await get(`/api/v1/questionnaries/7?due_date=${QUESTIONNAIRE_DAY}`)).body.data.questionnary.can_answer, true);
   });
 
@@ -96,5 +105,121 @@ describe('clinical questionnaires', () => {
     const answers = questions.flatMap((question) => question.answers.map((answer) => answer.id));
     assert.equal(new Set(questions.map((question) => question.id)).size, questions.length);
     assert.equal(new Set(answers).size, answers.length);
+  });
+
+  /** Answers that add up to `total`, filled from the first question on; `last` points go to the last question first. */
+  function answersFor(questionnaire: ClinicalQuestionnaire, total: number, last = 0): Map<number, number> {
+    const chosen = new Map<number, number>();
+    let left = total - last;
+    questionnaire.questions.forEach((question, index) => {
+      const top = Math.max(...question.answers.map((answer) => answer.points));
+      const points = index === questionnaire.questions.length - 1 ? last + left : Math.min(top, left);
+      left -= index === questionnaire.questions.length - 1 ? left : points;
+      chosen.set(question.id, question.answers.find((answer) => answer.points === points)!.id);
+    });
+    return chosen;
+  }
+
+  // [questionnaire, total, severity, label]: minimum, maximum and both sides of every boundary.
+  const PUBLISHED: [number, number, string, string][] = [
+    [7, 0, 'no', 'Minimal depression'],
+    [7, 4, 'no', 'Minimal depression'],
+    [7, 5, 'mild', 'Mild depression'],
+    [7, 9, 'mild', 'Mild depression'],
+    [7, 10, 'moderate', 'Moderate depression'],
+    [7, 14, 'moderate', 'Moderate depression'],
+    [7, 15, 'severe', 'Moderately severe depression'],
+    [7, 19, 'severe', 'Moderately severe depression'],
+    [7, 20, 'high', 'Severe depression'],
+    [7, 27, 'high', 'Severe depression'],
+    [11, 0, 'no', 'Minimal anxiety'],
+    [11, 4, 'no', 'Minimal anxiety'],
+    [11, 5, 'mild', 'Mild anxiety'],
+    [11, 9, 'mild', 'Mild anxiety'],
+    [11, 10, 'moderate', 'Moderate anxiety'],
+    [11, 14, 'moderate', 'Moderate anxiety'],
+    [11, 15, 'severe', 'Severe anxiety'],
+    [11, 21, 'severe', 'Severe anxiety'],
+    [10, 0, 'no', 'No insomnia'],
+    [10, 18, 'no', 'No insomnia'],
+    [10, 19, 'mild', 'Mild insomnia'],
+    [10, 25, 'mild', 'Mild insomnia'],
+    [10, 26, 'moderate', 'Moderate insomnia'],
+    [10, 32, 'moderate', 'Moderate insomnia'],
+    [10, 33, 'severe', 'Severe insomnia'],
+    [10, 60, 'severe', 'Severe insomnia'],
+  ];
+  for (const [id, total, severity, label] of PUBLISHED) {
+    it(`scores ${total} on questionnaire ${id} as ${label}`, () => {
+      const result = clinicalResultOf(clinicalQuestionnaireOf(id)!, answersFor(clinicalQuestionnaireOf(id)!, total));
+      assert.deepEqual([result.score, result.severity, result.label], [total, severity, label]);
+    });
+  }
+
+  it('asks the PHQ-9 in its nine items and the GAD-7 in its seven, each answered from "Not at all" to "Nearly every day"', () => {
+    const answers = ['Not at all', 'Several days', 'More than half the days', 'Nearly every day'];
+    for (const [id, items, top] of [[7, 9, 27], [11, 7, 21]] as const) {
+      const questionnaire = clinicalQuestionnaireOf(id)!;
+      assert.equal(questionnaire.questions.length, items);
+      assert.equal(maxScoreOf(questionnaire), top);
+      for (const question of questionnaire.questions) assert.deepEqual(question.answers.map((answer) => [answer.answer, answer.points]), answers.map((answer, points) => [answer, points]));
+    }
+    assert.match(clinicalQuestionnaireOf(7)!.questions[8].question, /^Thoughts that you would be better off dead/);
+  });
+
+  it('sets the crisis flag for any answer above 0 to item 9 of the PHQ-9, whatever the total', async () => {
+    const phq9 = clinicalQuestionnaireOf(7)!;
+    for (const [total, item9, suicide] of [[0, 0, false], [1, 1, true], [27, 3, true], [26, 2, true], [24, 0, false]] as const) {
+      assert.equal(clinicalResultOf(phq9, answersFor(phq9, total, item9)).suicide, suicide, `${total} with item 9 at ${item9}`);
+    }
+    const body = { due_date: QUESTIONNAIRE_DAY, answers: [...answersFor(phq9, 1, 1)].map(([question_id, answer_id]) => ({ question_id, answer_id })) };
+    const saved = await post('/api/v1/questionnaries/7', body);
+    assert.deepEqual([saved.body.result.suicide, saved.body.result.label], [true, 'Minimal depression']);
+    const report = (await get(`/api/v1/reports/user/test/details/depression/${QUESTIONNAIRE_DAY}`)).body.data;
+    assert.equal(report.suicide, true);
+  });
+
+  it('marks every other questionnaire as a demonstration, in its title and in every result message', () => {
+    for (const questionnaire of CLINICAL_QUESTIONNAIRES) {
+      const published = questionnaire.id === 7 || questionnaire.id === 11;
+      assert.equal(questionnaire.title.endsWith(' (demonstration)'), !published, questionnaire.title);
+      for (const band of questionnaire.bands) assert.equal(/for trying the app; it is not a clinical result/.test(band.message), !published, band.message);
+    }
+  });
+
+  it('bands every total from 0 to the highest the answers give, with no gap', () => {
+    for (const questionnaire of CLINICAL_QUESTIONNAIRES) {
+      const { bands } = questionnaire;
+      assert.equal(bands[0].min, 0, questionnaire.slug);
+      assert.equal(bands[bands.length - 1].max, maxScoreOf(questionnaire), questionnaire.slug);
+      bands.slice(1).forEach((band, index) => assert.equal(band.min, bands[index].max + 1, questionnaire.slug));
+    }
+  });
+
+  const listed = async (id: string) => (await get('/api/v1/questionnaries')).body.data.find((entry: { id: unknown }) => entry.id === id);
+
+  // [days before today of the last sleep-quality answer, done for now]
+  for (const [daysAgo, done] of [[40, false], [30, false], [29, true], [0, true]] as const) {
+    it(`counts the monthly sleep quality answered ${daysAgo} days ago as ${done ? 'done' : 'open'}`, async () => {
+      const day = new Date(QUESTIONNAIRE_NOW - daysAgo * 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
+      assert.equal((await post('/api/v1/questionnaries/sleep_quality', sleepQualityBody({ due_date: day }))).status, 200);
+      const entry = await listed('sleep_quality');
+      assert.deepEqual([entry.answered, entry.can_answer], [done, !done]);
+    });
+  }
+
+  it('offers beliefs again after its first application, reports every application and counts it done after the second', async () => {
+    assert.deepEqual([(await listed('beliefs')).answered, (await listed('beliefs')).can_answer], [false, true]);
+    await post('/api/v1/questionnaries/beliefs', beliefsBody(6, { due_date: '2024-02-01' }));
+    assert.deepEqual([(await listed('beliefs')).answered, (await listed('beliefs')).can_answer], [false, true]);
+    const first = (await get('/api/v1/reports/user/test/details/beliefs/2024-02-01')).body.data;
+    assert.deepEqual(first.tests.map((entry: Record<string, unknown>) => [entry.score, entry.severity]), [[6, 'severe']]);
+    assert.equal(first.legends.length, 2);
+    assert.match(first.orientation_text, /keeping your insomnia going/);
+    await post('/api/v1/questionnaries/beliefs', beliefsBody(2));
+    assert.deepEqual([(await listed('beliefs')).answered, (await listed('beliefs')).can_answer], [true, false]);
+    const second = (await get(`/api/v1/reports/user/test/details/beliefs/${QUESTIONNAIRE_DAY}`)).body.data;
+    assert.deepEqual([second.tests.length, second.trend, second.orientation_text], [2, 'improved', 'Your beliefs about sleep are mostly helpful.']);
+    assert.ok((await get('/api/v1/reports/user/test/list')).body.tests.some((item: Record<string, unknown>) => item.test_id === 'beliefs'));
   });
 });

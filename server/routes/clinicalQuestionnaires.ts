@@ -1,10 +1,10 @@
 import type { AppDeps } from '../deps';
 import { fieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
-import { isOwnedBy } from '../store';
+import { isOwnedBy, type StoredRecord } from '../store';
 import { accountOf, dayUpTo, latestDayOf } from './answerFields';
 import { APNEA_SCREENINGS } from './apneaScreening';
-import { BELIEFS } from './beliefs';
+import { BELIEFS, BELIEFS_APPLICATIONS, type BeliefsRecord } from './beliefs';
 import {
   APP_QUESTIONNAIRES,
   clinicalQuestionnaireOf,
@@ -17,7 +17,7 @@ import {
 import { isRealDay } from './diary';
 import { MENTAL_EVALUATIONS } from './mentalEvaluation';
 import { EVALUATIONS } from './patientsAndEvaluation';
-import { SLEEP_QUALITY } from './sleepQuality';
+import { SLEEP_QUALITY, type SleepQualityRecord } from './sleepQuality';
 import { TEST_RESULTS, type TestResultRecord } from './testReportSeed';
 
 /** The collection of the users' answers to the back end's clinical questionnaires: one record per user, questionnaire and day. */
@@ -122,6 +122,9 @@ function readAnswers(questionnaire: ClinicalQuestionnaire, body: Record<string, 
   return { dueDate: dueDate as string, chosen };
 }
 
+/** The sleep quality is taken monthly. */
+const SLEEP_QUALITY_PERIODICITY_DAYS = 30;
+
 const FIELDS_OF_APP_QUESTIONNAIRES: Record<string, string> = {
   evaluation: EVALUATIONS,
   mental_evaluation: MENTAL_EVALUATIONS,
@@ -155,6 +158,18 @@ export const clinicalQuestionnaireRoutes = (deps: AppDeps): Route[] => {
   const save = (user: number, questionnaire: ClinicalQuestionnaire, body: unknown, stage?: 'first' | 'last') => {
     const { dueDate, chosen } = readAnswers(questionnaire, objectBody(body), latestDayOf(deps));
     const result = clinicalResultOf(questionnaire, chosen);
+    // The answers and the report's entry land together, or neither does.
+    return deps.store.transaction(() => storeAnswers(user, questionnaire, dueDate, chosen, result, stage));
+  };
+
+  const storeAnswers = (
+    user: number,
+    questionnaire: ClinicalQuestionnaire,
+    dueDate: string,
+    chosen: ReadonlyMap<number, number>,
+    result: ClinicalResult,
+    stage?: 'first' | 'last',
+  ) => {
     const sameDay = clinicalAnswersOf(deps, user, questionnaire.id).find(
       (record) => record.due_date === dueDate && record.stage === stage,
     );
@@ -186,6 +201,25 @@ export const clinicalQuestionnaireRoutes = (deps: AppDeps): Route[] => {
     });
   };
 
+  /**
+   * Whether an app questionnaire is done for now: the sleep quality only when answered within the
+   * last month, beliefs once both of its applications are in, the others once answered at all.
+   */
+  const appQuestionnaireState = (id: string, user: number, day: string): { can_answer: boolean; answered: boolean } => {
+    const own = <T extends StoredRecord>(collection: string) => deps.store.collection<T>(collection).list().filter((record) => isOwnedBy(record, user));
+    if (id === 'sleep_quality') {
+      const recent = own<SleepQualityRecord>(SLEEP_QUALITY).some(
+        (record) => record.due_date <= day && daysBetween(record.due_date, day) < SLEEP_QUALITY_PERIODICITY_DAYS,
+      );
+      return { can_answer: !recent, answered: recent };
+    }
+    if (id === 'beliefs') {
+      const applications = own<BeliefsRecord>(BELIEFS).reduce((count, record) => count + (record.results?.length ?? 0), 0);
+      return { can_answer: applications < BELIEFS_APPLICATIONS, answered: applications >= BELIEFS_APPLICATIONS };
+    }
+    return { can_answer: true, answered: own(FIELDS_OF_APP_QUESTIONNAIRES[id]).length > 0 };
+  };
+
   const depression = clinicalQuestionnaireOf(7)!;
   const chronotype = clinicalQuestionnaireOf(6)!;
   const stageOf = (user: number, stage: 'first' | 'last') =>
@@ -199,13 +233,7 @@ export const clinicalQuestionnaireRoutes = (deps: AppDeps): Route[] => {
       handle: ({ userId }) => {
         const user = accountOf(deps, userId);
         const day = today();
-        const appEntries = APP_QUESTIONNAIRES.map((entry) => {
-          const answered = deps.store
-            .collection(FIELDS_OF_APP_QUESTIONNAIRES[entry.id])
-            .list()
-            .some((record) => isOwnedBy(record, user));
-          return { ...entry, can_answer: true, answered };
-        });
+        const appEntries = APP_QUESTIONNAIRES.map((entry) => ({ ...entry, ...appQuestionnaireState(entry.id, user, day) }));
         const serverEntries = CLINICAL_QUESTIONNAIRES.map((questionnaire) => {
           const stored = clinicalAnswersOf(deps, user, questionnaire.id);
           const canAnswer = canAnswerOn(questionnaire, stored, day);
@@ -283,7 +311,8 @@ export const clinicalQuestionnaireRoutes = (deps: AppDeps): Route[] => {
         if (!isRealDay(params.date)) throw new HttpError(422, 'The day is not a real date.');
         const stored = clinicalAnswersOf(deps, user, questionnaire.id).find((record) => !record.stage && record.due_date === params.date);
         if (!stored) throw new HttpError(404, 'No answers for that day.');
-        return { body: { success: true, result: stored.result } };
+        // The body is the result itself, beside the success mark and the day.
+        return { body: { success: true, due_date: stored.due_date, ...stored.result } };
       },
     },
   ];

@@ -15,7 +15,8 @@ import {
   QUESTIONNAIRE_NOW,
   sleepQualityBody,
 } from './questionnaireFixtures';
-import { sleepQualityScoreOf } from './sleepQuality';
+import { sleepQualityResultOf, sleepQualityScoreOf } from './sleepQuality';
+import { levelOf, testDefinitionFor } from './testReportDefinitions';
 
 describe('what the questionnaire endpoints keep and answer', () => {
   const suite = signedInSuite(QUESTIONNAIRE_NOW);
@@ -172,7 +173,7 @@ describe('what the questionnaire endpoints keep and answer', () => {
       ['very bad quality counts as the index\'s worst', { question_9: 4 }, 3],
       ['5 hours asleep of 8 in bed', { sleep_time: 300 }, 2 + 3],
       ['no time in bed is not taken for a bad efficiency', { go_to_bed_time: 1380, get_up_time: 1380, sleep_time: 480 }, 0],
-      ['trouble falling asleep twice a week', { question_1: 2 }, 1],
+      ['trouble falling asleep twice a week', { question_1: 2 }, 2],
       ['snoring and breathing pauses every night', { question_12: 7, question_13: 7 }, 1],
       ['napping and feeling unwell three times a week', { question_7: 3, question_8: 3 }, 3],
       [
@@ -183,7 +184,7 @@ describe('what the questionnaire endpoints keep and answer', () => {
           sleep_time: 240,
           ...Object.fromEntries(['question_3', 'question_4', 'question_10', 'question_11', 'question_12', 'question_13', 'question_7', 'question_8'].map((field) => [field, 7])),
         },
-        3 + 2 + 3 + 3 + 3 + 3,
+        18,
       ],
     ];
     for (const [label, fields, score] of CASES) {
@@ -191,6 +192,28 @@ describe('what the questionnaire endpoints keep and answer', () => {
         assert.equal(sleepQualityScoreOf(sleepQualityBody(fields) as Record<string, number>), score);
       });
     }
+
+    it('reaches every score from 0 to 18, and the message names the level that the report shows for it', () => {
+      const report = testDefinitionFor('sleep_quality')!;
+      const seen = new Set<number>();
+      // Eight hours in bed: quality, latency, duration with efficiency, disturbances and daytime from their answers.
+      const DISTURBANCES = ['question_3', 'question_4', 'question_10', 'question_11', 'question_12', 'question_13'];
+      for (const question_9 of [0, 1, 2, 3])
+        for (const question_1 of [0, 1, 3])
+          for (const sleep_time of [480, 390, 330, 270])
+            for (const disturbed of [0, 1, 7])
+              for (const daytime of [0, 1, 3, 7]) {
+                const fields = { question_9, question_1, sleep_time, go_to_bed_time: 1380, get_up_time: 420, question_7: daytime, question_8: daytime };
+                const answers = sleepQualityBody({ ...fields, ...Object.fromEntries(DISTURBANCES.map((field) => [field, disturbed])) }) as Record<string, number>;
+                const { score, message } = sleepQualityResultOf(answers);
+                const orientation = levelOf(report, score)!.orientation;
+                assert.ok(message.toLowerCase().includes(orientation.toLowerCase()), `${score}: ${message}`);
+                seen.add(score);
+              }
+      assert.match(sleepQualityResultOf(sleepQualityBody({ question_9: 4, question_1: 7, sleep_time: 240, ...Object.fromEntries([...DISTURBANCES, 'question_7', 'question_8'].map((field) => [field, 7])) }) as Record<string, number>).message, /^Score 18 of 18: your sleep quality in the last month was very poor/);
+      const missing = Array.from({ length: 19 }, (_, score) => score).filter((score) => !seen.has(score));
+      assert.deepEqual(missing, []);
+    });
   });
 
   describe('apnea screening', () => {

@@ -110,39 +110,45 @@ export const sensorSyncRoutes = (deps: AppDeps): Route[] => [
     handle: ({ userId, body }) => {
       if (userId === null) throw new HttpError(401, 'Unauthenticated.');
       const { timestamp, buckets } = checkUpload(objectBody(body));
-      const rows = deps.store.collection<SensorRowRecord>(SENSOR_ROWS);
-      // A window read again (a retried upload, a day re-read from the reports) brings rows that
-      // are already here: each replaces its earlier copy under the same id.
-      const existing = new Map<string, SensorRowRecord>();
-      for (const record of rows.list()) {
-        if (record.user_id === userId) existing.set(rowKey(record.bucket, record.field, record.uuid), record);
-      }
-      const now = new Date(deps.now()).toISOString();
-      let created = 0;
-      let updated = 0;
-      const counts: Record<string, number> = {};
-      for (const [bucket, checked] of buckets) {
-        counts[bucket] = checked.length;
-        for (const { field, uuid, row } of checked) {
-          const key = rowKey(bucket, field, uuid);
-          const previous = existing.get(key);
-          const record = rows.put({
-            id: previous?.id ?? deps.store.nextId(SENSOR_ROWS),
-            user_id: userId,
-            bucket,
-            field,
-            uuid,
-            timestamp,
-            row,
-            created_at: previous?.created_at ?? now,
-            updated_at: now,
-          });
-          existing.set(key, record);
-          if (previous) updated += 1;
-          else created += 1;
-        }
-      }
-      return { body: { success: true, data: { created, updated, buckets: counts } } };
+      // One upload's rows are stored together, or none of them.
+      return deps.store.transaction(() => storeUpload(deps, userId, timestamp, buckets));
     },
   },
 ];
+
+/** Stores an upload's checked rows, each replacing its earlier copy. */
+function storeUpload(deps: AppDeps, userId: number, timestamp: number | null, buckets: ReturnType<typeof checkUpload>['buckets']) {
+  const rows = deps.store.collection<SensorRowRecord>(SENSOR_ROWS);
+  // A window read again (a retried upload, a day re-read from the reports) brings rows that
+  // are already here: each replaces its earlier copy under the same id.
+  const existing = new Map<string, SensorRowRecord>();
+  for (const record of rows.list()) {
+    if (record.user_id === userId) existing.set(rowKey(record.bucket, record.field, record.uuid), record);
+  }
+  const now = new Date(deps.now()).toISOString();
+  let created = 0;
+  let updated = 0;
+  const counts: Record<string, number> = {};
+  for (const [bucket, checked] of buckets) {
+    counts[bucket] = checked.length;
+    for (const { field, uuid, row } of checked) {
+      const key = rowKey(bucket, field, uuid);
+      const previous = existing.get(key);
+      const record = rows.put({
+        id: previous?.id ?? deps.store.nextId(SENSOR_ROWS),
+        user_id: userId,
+        bucket,
+        field,
+        uuid,
+        timestamp,
+        row,
+        created_at: previous?.created_at ?? now,
+        updated_at: now,
+      });
+      existing.set(key, record);
+      if (previous) updated += 1;
+      else created += 1;
+    }
+  }
+  return { body: { success: true, data: { created, updated, buckets: counts } } };
+}

@@ -3,6 +3,8 @@ import { fieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
 import { accountOf, dayUpTo, latestDayOf, wholeNumberIn } from './answerFields';
 import { isRealDay } from './diary';
+import { SCORE_BANDS, scoreBandOf } from '../../src/tests/catalogue/scoreBandTable';
+import { SLEEP_QUALITY_LEVEL_TEXTS } from './testReportDefinitions';
 
 /** The collection of the sleep-quality answers: one per user and day. */
 export const SLEEP_QUALITY = 'sleep_quality';
@@ -72,7 +74,8 @@ const band = (sum: number, limits: [number, number, number]): number => (sum <= 
 export function sleepQualityScoreOf(answers: Record<string, number | string>): number {
   const value = (field: string) => Number(answers[field]);
   const quality = Math.min(value('question_9'), 3);
-  const latency = band(weeklyScore(value('question_1')), [0, 2, 3]);
+  // One item covers latency, so its frequency score is the component's score.
+  const latency = weeklyScore(value('question_1'));
   const hours = value('sleep_time') / 60;
   const duration = hours > 7 ? 0 : hours >= 6 ? 1 : hours >= 5 ? 2 : 3;
   const inBed = (value('get_up_time') - value('go_to_bed_time') + MINUTES_A_DAY) % MINUTES_A_DAY;
@@ -86,15 +89,15 @@ export function sleepQualityScoreOf(answers: Record<string, number | string>): n
   return quality + latency + duration + efficiency + disturbances + daytime;
 }
 
-const POOR_SLEEP_ABOVE = 5;
+export const SLEEP_QUALITY_TOP_SCORE = 18;
 
+/** The result of the answers: its message names the level that the report shows for the score. */
 export function sleepQualityResultOf(answers: Record<string, number | string>): SleepQualityResult {
   const score = sleepQualityScoreOf(answers);
-  const message =
-    score > POOR_SLEEP_ABOVE
-      ? `Score ${score} of 18: your sleep quality in the last month was poor. The therapy and your sleep diary will help you improve it.`
-      : `Score ${score} of 18: your sleep quality in the last month was good.`;
-  return { title: 'Sleep quality', message, score };
+  const bands = SCORE_BANDS.sleep_quality;
+  const band = scoreBandOf(bands, score) ?? bands[bands.length - 1];
+  const orientation = SLEEP_QUALITY_LEVEL_TEXTS[bands.indexOf(band)][1];
+  return { title: 'Sleep quality', message: `Score ${score} of ${SLEEP_QUALITY_TOP_SCORE}: ${orientation.charAt(0).toLowerCase()}${orientation.slice(1)}`, score };
 }
 
 const rowId = (userId: number, day: string): string => `${userId}:${day}`;

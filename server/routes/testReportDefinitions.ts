@@ -1,10 +1,11 @@
-import { CLINICAL_QUESTIONNAIRES, maxScoreOf, type ClinicalQuestionnaire } from './clinicalQuestionnaireFixtures';
+import { SCORE_BANDS, type ScoreBandRow, type ScoreSeverity } from '../../src/tests/catalogue/scoreBandTable';
+import { CLINICAL_QUESTIONNAIRES, type ClinicalQuestionnaire } from './clinicalQuestionnaireFixtures';
 
 // The clinical tests as the report endpoints describe them: the name the user reads, the levels
 // from the mildest to the most severe with their score ranges, and the orientation for each level.
-// The texts are this back end's own; no published instrument's wording is used.
+// The levels are the bands of the table that the app shares.
 
-export type Severity = 'no' | 'mild' | 'moderate' | 'severe' | 'high';
+export type Severity = ScoreSeverity;
 
 export interface TestLevel {
   severity: Severity;
@@ -33,19 +34,37 @@ const TALK_TO_DOCTOR = 'Talk to your doctor about these results at your next app
 
 /** A numbered questionnaire's report: its levels are the bands its own scoring gives. */
 function numberedDefinition(questionnaire: ClinicalQuestionnaire): TestReportDefinition {
-  const bands = [...questionnaire.bands].sort((a, b) => a.min - b.min);
-  const max = maxScoreOf(questionnaire);
   return {
     testId: questionnaire.slug,
     questionnaireId: questionnaire.id,
     aliases: [String(questionnaire.id)],
     name: questionnaire.title,
-    levels: bands.map((band, index) => {
-      const upTo = index + 1 < bands.length ? bands[index + 1].min - 1 : max;
-      return { severity: band.severity, label: `${band.label}: ${band.min} to ${upTo}`, upTo, orientation: band.message };
-    }),
+    levels: questionnaire.bands.map((band) => levelFrom(band, band.label, band.message)),
   };
 }
+
+/** A report level from a shared band: "<name>: <min> to <max>", or "<min> or <max>" for a band of two totals. */
+export function levelFrom(band: ScoreBandRow, name: string, orientation: string): TestLevel {
+  const range = band.max === band.min + 1 ? `${band.min} or ${band.max}` : `${band.min} to ${band.max}`;
+  return { severity: band.severity, label: `${name}: ${range}`, upTo: band.max, orientation };
+}
+
+/** The sleep-quality levels' names and orientations, mildest first; the result's message says the same. */
+export const SLEEP_QUALITY_LEVEL_TEXTS: readonly [name: string, orientation: string][] = [
+  ['Very good', 'Your sleep quality in the last month was very good.'],
+  ['Good', 'Your sleep quality in the last month was good.'],
+  ['Fair', 'Your sleep quality in the last month was fair. The sleep diary shows what to change.'],
+  ['Poor', 'Your sleep quality in the last month was poor. The therapy and the diary help you improve it.'],
+  ['Very poor', `Your sleep quality in the last month was very poor. ${TALK_TO_DOCTOR}`],
+];
+
+const APNEA_LEVEL_TEXTS: readonly [name: string, orientation: string][] = [
+  ['Low risk', 'Your answers point to a low risk of sleep apnea.'],
+  ['High risk', `Your answers point to a high risk of sleep apnea. ${TALK_TO_DOCTOR}`],
+];
+
+const levelsOf = (bands: readonly ScoreBandRow[], texts: readonly [string, string][]): TestLevel[] =>
+  bands.map((band, index) => levelFrom(band, texts[index][0], texts[index][1]));
 
 export const TEST_REPORT_DEFINITIONS: readonly TestReportDefinition[] = [
   ...CLINICAL_QUESTIONNAIRES.map(numberedDefinition),
@@ -54,22 +73,29 @@ export const TEST_REPORT_DEFINITIONS: readonly TestReportDefinition[] = [
     questionnaireId: 'apnea',
     aliases: [],
     name: 'Sleep apnea risk',
-    levels: [
-      { severity: 'no', label: 'Low risk: 0 or 1', upTo: 1, orientation: 'Your answers point to a low risk of sleep apnea.' },
-      { severity: 'severe', label: 'High risk: 2 or 3', upTo: 3, orientation: `Your answers point to a high risk of sleep apnea. ${TALK_TO_DOCTOR}` },
-    ],
+    levels: levelsOf(SCORE_BANDS.apnea, APNEA_LEVEL_TEXTS),
   },
   {
     testId: 'sleep_quality',
     questionnaireId: 'sleep_quality',
     aliases: [],
     name: 'Sleep quality',
+    levels: levelsOf(SCORE_BANDS.sleep_quality, SLEEP_QUALITY_LEVEL_TEXTS),
+  },
+  {
+    testId: 'beliefs',
+    questionnaireId: 'beliefs',
+    aliases: [],
+    name: 'Beliefs and attitudes about sleep',
+    // The score is an average rating: the second level starts above 4, not at 5.
     levels: [
-      { severity: 'no', label: 'Very good: 0 to 3', upTo: 3, orientation: 'Your sleep quality in the last month was very good.' },
-      { severity: 'mild', label: 'Good: 4 to 5', upTo: 5, orientation: 'Your sleep quality in the last month was good.' },
-      { severity: 'moderate', label: 'Fair: 6 to 9', upTo: 9, orientation: 'Your sleep quality in the last month was fair. The sleep diary shows what to change.' },
-      { severity: 'severe', label: 'Poor: 10 to 13', upTo: 13, orientation: 'Your sleep quality in the last month was poor. The therapy and the diary help you improve it.' },
-      { severity: 'high', label: 'Very poor: 14 to 18', upTo: 18, orientation: `Your sleep quality in the last month was very poor. ${TALK_TO_DOCTOR}` },
+      { severity: SCORE_BANDS.beliefs[0].severity, label: `Mostly helpful beliefs: 0 to ${SCORE_BANDS.beliefs[0].max}`, upTo: SCORE_BANDS.beliefs[0].max, orientation: 'Your beliefs about sleep are mostly helpful.' },
+      {
+        severity: SCORE_BANDS.beliefs[1].severity,
+        label: `Unhelpful beliefs: above ${SCORE_BANDS.beliefs[0].max} to ${SCORE_BANDS.beliefs[1].max}`,
+        upTo: SCORE_BANDS.beliefs[1].max,
+        orientation: 'Some of your beliefs about sleep may be keeping your insomnia going. The therapy works on them.',
+      },
     ],
   },
   {

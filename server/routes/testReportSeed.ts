@@ -22,8 +22,8 @@ const EARLIER_RESULTS: readonly [daysAgo: number, testId: string | number, score
   [90, 'igi', 14],
   [60, 'igi', 11],
   [30, 'igi', 6],
-  [45, 10, 30],
-  [20, 'depression', 10, true],
+  [45, 10, 22],
+  [20, 'depression', 21, true],
 ];
 
 /** Seeds the earlier results once: a store that already holds results for the user keeps them. */

@@ -44,7 +44,7 @@ describe('test report and feedback endpoints', () => {
       [
         ['igi', '2024-03-01', 'mild', 'Light insomnia', 'neutral'],
         ['igi', '2024-02-10', 'mild', 'Light insomnia', 'improved'],
-        ['icsi', '2024-02-01', 'mild', 'Some causes', 'neutral'],
+        ['icsi', '2024-02-01', 'moderate', 'Moderate insomnia', 'neutral'],
         ['igi', '2024-01-10', 'severe', 'Severe insomnia', 'neutral'],
       ],
     );
@@ -101,7 +101,7 @@ describe('test report and feedback endpoints', () => {
     ]);
     const flagged = await get('/api/v1/reports/user/test/details/depression/2024-02-01');
     assert.equal(flagged.body.data.suicide, true);
-    assert.equal(flagged.body.data.tests[0].severity, 'severe');
+    assert.equal(flagged.body.data.tests[0].severity, 'moderate');
     assert.equal((await get('/api/v1/reports/user/test/details/depression/2024-03-01')).body.data.suicide, false);
   });
 

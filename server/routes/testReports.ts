@@ -4,6 +4,7 @@ import { HttpError, objectBody, type Route } from '../http';
 import { isOwnedBy } from '../store';
 import { accountOf, dayUpTo, freeText, latestDayOf } from './answerFields';
 import { APNEA_SCREENINGS, type ApneaScreeningRecord } from './apneaScreening';
+import { BELIEFS, type BeliefsRecord } from './beliefs';
 import { isRealDay } from './diary';
 import { SLEEP_QUALITY, type SleepQualityRecord } from './sleepQuality';
 import { levelName, levelOf, testDefinitionFor, type TestReportDefinition } from './testReportDefinitions';
@@ -61,6 +62,9 @@ function resultsOf(deps: AppDeps, user: number): UserResult[] {
   }
   for (const row of deps.store.collection<ApneaScreeningRecord>(APNEA_SCREENINGS).list()) {
     if (isOwnedBy(row, user)) add('apnea', row.answers?.due_date, row.result?.score);
+  }
+  for (const row of deps.store.collection<BeliefsRecord>(BELIEFS).list()) {
+    if (isOwnedBy(row, user)) for (const application of row.results ?? []) add('beliefs', application.due_date, application.score);
   }
   return results.sort((a, b) => (a.date === b.date ? a.order - b.order : a.date < b.date ? -1 : 1));
 }

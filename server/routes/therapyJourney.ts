@@ -105,7 +105,10 @@ export const therapyJourneyRoutes = (deps: AppDeps): Route[] => {
   const journeyOf = (user: number): TherapyJourneyRecord[] => {
     const own = ownJourney(deps.store, user);
     if (own.length > 0) return own;
-    putTherapyJourney(deps.store, user, Object.fromEntries(Object.keys(THERAPY_MODULE_TOTALS).map((module) => [module, {}])));
+    // Every module's first entry at once: a crash between two never leaves a journey half made.
+    deps.store.transaction(() =>
+      putTherapyJourney(deps.store, user, Object.fromEntries(Object.keys(THERAPY_MODULE_TOTALS).map((module) => [module, {}]))),
+    );
     return ownJourney(deps.store, user);
   };
 

@@ -52,6 +52,20 @@ export function createMemoryStore(): Store {
     raiseCounter: (counter: string, value: number) => {
       counters.set(counter, Math.max(counters.get(counter) ?? 0, value));
     },
+    transaction: <T>(work: () => T): T => {
+      // The records as they were, put back when the work fails; the counters keep moving on.
+      const before = new Map([...collections].map(([name, data]) => [name, new Map(data)]));
+      try {
+        return work();
+      } catch (error) {
+        for (const [name, data] of collections) {
+          const kept = before.get(name);
+          data.clear();
+          if (kept) for (const [id, text] of kept) data.set(id, text);
+        }
+        throw error;
+      }
+    },
     clear: () => collections.clear(),
     close: () => {},
   };

@@ -65,6 +65,7 @@ export function createSqliteStore(file: string): Store {
     raiseCounter: (counter: string, value: number) => {
       raise.run(counter, value);
     },
+    transaction: <T>(work: () => T): T => db.transaction(work)(),
     clear: () => {
       deleteAll.run();
     },

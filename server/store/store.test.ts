@@ -44,6 +44,28 @@ for (const [label, open] of implementations) {
       store.close();
     });
 
+    it('writes a transaction\'s records together: all when it returns, none when it fails', () => {
+      const store = open();
+      const notes = store.collection<Note>('notes');
+      notes.put({ id: 1, text: 'before' });
+      assert.equal(store.transaction(() => {
+        notes.put({ id: 2, text: 'two' });
+        store.collection<Note>('others').put({ id: 1, text: 'other' });
+        return 'done';
+      }), 'done');
+      assert.throws(() => store.transaction(() => {
+        notes.put({ id: 1, text: 'changed' });
+        notes.put({ id: 3, text: 'three' });
+        store.collection<Note>('fresh').put({ id: 1, text: 'new collection' });
+        store.transaction(() => notes.remove(2));
+        throw new Error('crash between the writes');
+      }), /crash between the writes/);
+      assert.deepEqual(notes.list().map((note) => note.text), ['before', 'two']);
+      assert.deepEqual(store.collection<Note>('others').list().map((note) => note.text), ['other']);
+      assert.deepEqual(store.collection<Note>('fresh').list(), []);
+      store.close();
+    });
+
     it('keeps collections apart and empties them all on clear', () => {
       const store = open();
       store.collection<Note>('a').put({ id: 1, text: 'in a' });

@@ -36,6 +36,12 @@ export interface Store {
   nextId(counter: string): number;
   /** Makes the counter continue above `value` (a number already in use); never lowers it. */
   raiseCounter(counter: string, value: number): void;
+  /**
+   * Runs `work` so that its writes land together: all of them when it returns, none when it
+   * throws (a file store then keeps no half of a request's records after a crash either). The
+   * work must be synchronous; a transaction within another joins it.
+   */
+  transaction<T>(work: () => T): T;
   /** Empties every collection; the counters stay. */
   clear(): void;
   close(): void;

@@ -38,7 +38,14 @@ export {
 } from './helpers/time';
 export { isValidBirthDate, validaCPF, spHasNotch } from './helpers/identity';
 export { isRealDiaryDate, resolveDiaryDueDate } from './helpers/dueDate';
-export { createTopicCompletion, type TopicCompletionOptions } from './helpers/topicCompletion';
+export {
+  createTopicCompletion,
+  PENDING_TOPIC_COMPLETIONS_KEY,
+  reportTopicCompletion,
+  retryPendingTopicCompletions,
+  type TopicCompletionOptions,
+  type TopicCompletionReport,
+} from './helpers/topicCompletion';
 export { getSetting, assertRequiredSettings } from '@/lib';
 export { getStoreLink, getStoreWebLink, openStoreListing } from './storeLink';
 export type { AppSettings, SettingName } from '@/lib';

@@ -1,3 +1,4 @@
+import { retryPendingTopicCompletions } from '@/core';
 import { TOPIC_STEP_TYPES } from '@/modules/shiftwork';
 
 import type { TopicStep } from '../steps/types';
@@ -59,6 +60,8 @@ export async function resolveTopicEntryStepIndex(
   { isTopicCompleted, loadTopicStepIndex }: Pick<TopicPersistence, 'isTopicCompleted' | 'loadTopicStepIndex'>,
 ): Promise<number> {
   if (steps.length === 0 || topicId === null || topicId === undefined) return 0;
+  // Completions that the back end did not store are sent again whenever a topic opens.
+  void retryPendingTopicCompletions();
   if (await isTopicCompleted(topicId)) {
     const result = indexOfKind(steps, TOPIC_STEP_TYPES.RESULT);
     return result >= 0 ? result : 0;

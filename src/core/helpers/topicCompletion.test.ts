@@ -4,7 +4,7 @@ import { markTopicCompleted as markApneaTopic } from '@/modules/apnea';
 import { markTopicCompleted as markDepressionTopic } from '@/modules/depression';
 import { fakeBackend } from '@/test/httpAdapter';
 
-import { setBaseURL, setUserContext, type UserRecord } from '..';
+import { PENDING_TOPIC_COMPLETIONS_KEY, retryPendingTopicCompletions, setBaseURL, setUserContext, type UserRecord } from '..';
 
 let backend: ReturnType<typeof fakeBackend>;
 beforeAll(() => setBaseURL('https://api.test'));
@@ -34,5 +34,39 @@ describe("the modules' topic completion", () => {
     expect(backend.requests).toHaveLength(0);
     await markApneaTopic(3);
     expect(await AsyncStorage.getItem('sleepApnea_topic_completed_3_7')).toBe('1');
+  });
+
+  it.each([
+    ['an HTML page', { status: 200, data: '<html><body>Bad gateway</body></html>' }],
+    ['an empty body', { status: 200, data: '' }],
+    ['success: false', { status: 200, data: { success: false } }],
+    ['a failure', { status: 500, data: {} }],
+  ])('a report answered with %s is kept and sent again at the next opening until it is stored', async (_, unsaved) => {
+    let answer: { status: number; data: unknown } = unsaved;
+    backend = fakeBackend(() => answer);
+    await markDepressionTopic(1);
+    await markApneaTopic(6);
+    expect(await AsyncStorage.getItem('confrontDepression_topic_completed_1_7')).toBe('1');
+    expect(JSON.parse((await AsyncStorage.getItem(`${PENDING_TOPIC_COMPLETIONS_KEY}_7`))!)).toEqual([
+      { identifier: 'depression', topic: 1, topic_total: 11 },
+      expect.objectContaining({ identifier: 'sleep_apnea', topic: 6 }),
+    ]);
+    backend.requests.length = 0;
+    answer = { status: 200, data: { success: true } };
+    await retryPendingTopicCompletions();
+    expect(backend.requests.map((request) => { const data = request.data as { identifier: string; topic: number }; return [data.identifier, data.topic]; })).toEqual([['depression', 1], ['sleep_apnea', 6]]);
+    expect(await AsyncStorage.getItem(`${PENDING_TOPIC_COMPLETIONS_KEY}_7`)).toBeNull();
+    await retryPendingTopicCompletions();
+    expect(backend.requests).toHaveLength(2);
+  });
+
+  it('keeps another user\'s pending reports apart', async () => {
+    backend = fakeBackend(() => ({ status: 500, data: {} }));
+    await markDepressionTopic(2);
+    setUserContext({ id: 8 } as UserRecord);
+    backend.requests.length = 0;
+    await retryPendingTopicCompletions();
+    expect(backend.requests).toHaveLength(0);
+    expect(await AsyncStorage.getItem(`${PENDING_TOPIC_COMPLETIONS_KEY}_7`)).not.toBeNull();
   });
 });

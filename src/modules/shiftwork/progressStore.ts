@@ -1,4 +1,4 @@
-import { api } from '@/core';
+import { reportTopicCompletion } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
@@ -82,22 +82,14 @@ export async function getTopic1ShiftChoiceId(): Promise<number | null> {
 }
 
 /**
- * Records the topic as completed: reports it to the back end (a failure is dropped), sets the
+ * Records the topic as completed: reports it to the back end (one it does not store is sent again later), sets the
  * flag, forgets the step and, for the shift-dependent topics, notes the shift it was done under.
  * Rejects only when the device storage fails.
  */
 export async function markTopicCompleted(topicId: unknown): Promise<void> {
   const id = topicIdOf(topicId);
   if (id === null) return;
-  try {
-    await api.taskCompletion.saveTask({
-      identifier: WORK_TURN_SHIFT_MODULE_IDENTIFIER,
-      topic: id,
-      topic_total: WORK_TURN_SHIFT_TOPIC_ORDER.length,
-    });
-  } catch (error) {
-    logger.failure('[WorkTurnShift] reporting the completion failed:', error);
-  }
+  await reportTopicCompletion({ identifier: WORK_TURN_SHIFT_MODULE_IDENTIFIER, topic: id, topic_total: WORK_TURN_SHIFT_TOPIC_ORDER.length }, 'WorkTurnShift');
   await keyValueStorage.setItem(await scopeWorkTurnShiftKey(`${COMPLETED_KEY_PREFIX}${id}`), '1');
   await keyValueStorage.removeItem(await scopeWorkTurnShiftKey(`${STEP_KEY_PREFIX}${id}`));
   if (!TOPIC1_SHIFT_DEPENDENT_TOPIC_IDS.includes(id)) return;

@@ -49,6 +49,13 @@ const EXAMPLES: [string, () => unknown, unknown][] = [
   ['payload: a question id and its text are one key', () => buildQuestionnaireAnswersPayload([question(12)], { '12': 2 }), [{ answer_id: 2, question_id: 12 }]],
   ['payload: a null in the map goes out as null', () => buildQuestionnaireAnswersPayload([question(1)], { 1: null }), [{ answer_id: null, question_id: 1 }]],
   ['payload of no questions', () => buildQuestionnaireAnswersPayload(null, { 1: 2 }), []],
+  // Absent lists count as empty ones, whatever shape the back end sent.
+  ['hasRequiredValues of no list', () => hasRequiredValues(undefined), true],
+  ['saved answers of null', () => getSavedQuestionnaireAnswers(null), {}],
+  ['saved answers of a question whose answers are no list', () => getSavedQuestionnaireAnswers([{ id: 9, question: 'Q', answers: {} as never }]), {}],
+  ['saved answers skip an empty entry of the list', () => getSavedQuestionnaireAnswers([null as never, question(4, [true])]), { 4: 0 }],
+  ['pages of a list that is no list', () => splitQuestionsIntoSteps({} as never), []],
+  ['payload of an absent map', () => buildQuestionnaireAnswersPayload([question(1)], undefined), [{ answer_id: null, question_id: 1 }]],
   [
     'instructions: the sentence before the call to answer, and the call',
     () => splitQuestionnaireInstructions(INSTRUCTIONS),

@@ -1,4 +1,5 @@
 import { isEmpty } from '@/core';
+import { isRecord } from '@/lib';
 
 import type {
   QuestionnaireAnswerEntry,
@@ -8,24 +9,28 @@ import type {
 
 export { isEmpty };
 
+/** A list as it came, or an empty one for anything else: the helpers never fail for an absent list. */
+const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] => (Array.isArray(value) ? value : []);
+
 /** True when no value is empty (absent, null or ""); 0, false and empty lists count as given. */
-export function hasRequiredValues(values: readonly unknown[]): boolean {
-  return values.every((value) => !isEmpty(value));
+export function hasRequiredValues(values: readonly unknown[] | null | undefined): boolean {
+  return listOf(values).every((value) => !isEmpty(value));
 }
 
 /** Consecutive pages of `size` questions (the last one may be shorter); no list gives no page. */
 export function splitQuestionsIntoSteps<T>(questions: readonly T[] | null | undefined, size = 2): T[][] {
-  if (!questions) return [];
+  const list = listOf(questions);
   const pages: T[][] = [];
-  for (let start = 0; start < questions.length; start += size) pages.push(questions.slice(start, start + size));
+  for (let start = 0; start < list.length; start += size) pages.push(list.slice(start, start + size));
   return pages;
 }
 
 /** The answers already stored for the record's day: per question, the first answer marked `answered`. */
-export function getSavedQuestionnaireAnswers(questions: readonly QuestionnaireQuestion[] = []): QuestionnaireAnswerMap {
+export function getSavedQuestionnaireAnswers(questions?: readonly QuestionnaireQuestion[] | null): QuestionnaireAnswerMap {
   const saved: QuestionnaireAnswerMap = {};
-  for (const question of questions) {
-    const given = question.answers?.find((answer) => answer.answered === true);
+  for (const question of listOf(questions)) {
+    if (!isRecord(question)) continue;
+    const given = listOf(question.answers).find((answer) => isRecord(answer) && answer.answered === true);
     if (given) saved[String(question.id)] = given.id;
   }
   return saved;
@@ -34,10 +39,10 @@ export function getSavedQuestionnaireAnswers(questions: readonly QuestionnaireQu
 /** The `answers` list of the payload: one entry per question, in question order. */
 export function buildQuestionnaireAnswersPayload(
   questions: readonly QuestionnaireQuestion[] | null | undefined,
-  answers: QuestionnaireAnswerMap,
+  answers: QuestionnaireAnswerMap | null | undefined,
 ): QuestionnaireAnswerEntry[] {
-  return (questions ?? []).map((question) => ({
-    answer_id: answers[String(question.id)] ?? null,
+  return listOf(questions).filter(isRecord).map((question) => ({
+    answer_id: answers?.[String(question.id)] ?? null,
     question_id: question.id,
   }));
 }

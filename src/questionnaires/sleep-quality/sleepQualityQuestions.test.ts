@@ -57,6 +57,9 @@ describe('normalizeSavedValue', () => {
     ['a saved null count', 'question_1', null, 0],
     ['a count, as it comes', 'question_2', 25, 25],
     ['a rating', 'question_9', 3, 3],
+    ['a count saved as the text 3', 'question_1', '3', 3],
+    ['a rating saved as the text 0', 'question_9', '0', 0],
+    ['a count saved as a text that is no number', 'question_1', 'many', 0],
   ] as const)('%s', (_case, attr, saved, expected) => {
     expect(normalizeSavedValue(question(attr), saved)).toBe(expected);
   });

@@ -101,15 +101,23 @@ export const sleepQualitySteps: readonly (readonly SleepQualityQuestion[])[] = (
   ] as const
 ).map((attrs) => attrs.map(questionOf));
 
+/** A saved number as it comes, also when the back end wrote it as text ("3" is 3); null for anything else. */
+function savedNumber(saved: unknown): number | null {
+  if (typeof saved === 'number') return Number.isFinite(saved) ? saved : null;
+  if (typeof saved !== 'string' || saved.trim() === '') return null;
+  const number = Number(saved);
+  return Number.isFinite(number) ? number : null;
+}
+
 /**
  * The answer to hold for a saved value: an empty one gives the question's starting answer; a
  * clock time may come as minutes or as "HH:mm" (seconds ignored), and one that reads as
- * neither is empty. Other answers are taken as they come; one that is not a number, which no
- * widget could show, gives the starting answer.
+ * neither is empty. Other answers are taken as they come, a number written as text included;
+ * one that is no number, which no widget could show, gives the starting answer.
  */
 export function normalizeSavedValue(question: SleepQualityQuestion, saved: unknown): number | null {
   if (saved === null || saved === undefined) return question.value;
-  if (question.type !== 'time') return typeof saved === 'number' ? saved : question.value;
+  if (question.type !== 'time') return savedNumber(saved) ?? question.value;
   // Number("") is 0: an empty saved text reads as midnight, as stored answers have always been read.
   const minutes = Number(timeToMinutes(saved));
   return Number.isFinite(minutes) ? minutes : question.value;

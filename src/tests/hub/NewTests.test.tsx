@@ -1,8 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { api } from '@/core';
 import { alertQueue } from '@/platform/alert';
-import { mockUnreadCount, openScreenInStack, stackRouteNames } from '@/test/navigationHarness';
+import { fakeDateOnly } from '@/test/clock';
+import { mockUnreadCount, openRoute, openScreenInStack, stackRouteNames } from '@/test/navigationHarness';
+
+import { navigationRef } from '@/navigation';
 
 import { NewTests } from './NewTests';
 import { reportItemsOf } from './hubEntries';
@@ -80,6 +83,16 @@ describe('the tests hub', () => {
     expect(screen.getByTestId('new-questionnary-1-cta')).toHaveTextContent('VIEW RESULT');
     expect(screen.getByTestId('new-questionnary-beliefs-cta')).toHaveTextContent('VIEW RESULT');
     expect(within(screen.getByTestId('new-questionnary-beliefs')).getByTestId('new-questionnary-beliefs-date')).toBeTruthy();
+  });
+
+  it('offers beliefs again while the list says another application is due, as a second one', async () => {
+    jest.spyOn(api.questionnary, 'all').mockImplementation(() => reply({ data: [{ id: 'beliefs', title: 'Beliefs', can_answer: true, answered: false }] }));
+    jest.spyOn(api.reportTests, 'getListTestReports').mockImplementation(() => reply({ data: { tests: [{ id: 9, test_id: 'beliefs', date: '2024-03-05', score: 3 }] } }));
+    await openScreenInStack('NewTests', NewTests as never, undefined, { features: { userSettings: { clinical_tests_scale_dysfunctional: true, sleep_diary_report_orientation: true } as never }, probes: ['TestsBeliefsAttitudes'] });
+    expect(await screen.findByTestId('new-questionnary-beliefs-cta')).toHaveTextContent('PERFORM TEST');
+    fireEvent.press(screen.getByTestId('new-questionnary-beliefs'));
+    await screen.findByTestId('route-TestsBeliefsAttitudes');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ returnTo: 'NewTests', second: true });
   });
 
   it('a failed load leaves 0, "--" and no test', async () => {
@@ -165,5 +178,24 @@ describe('the report items of a summary', () => {
     [null, []],
   ])('%p gives %p', (summary, items) => {
     expect(reportItemsOf(summary as never)).toEqual(items);
+  });
+});
+
+describe('the hub over midnight', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('takes today again on each focus: a hub left open overnight opens the sleep quality of the new day', async () => {
+    fakeDateOnly(new Date(2024, 2, 5, 23, 58));
+    jest.spyOn(api.questionnary, 'all').mockImplementation(() => reply({ data: [{ id: 'sleep_quality', title: 'Sleep quality' }] }));
+    jest.spyOn(api.reportTests, 'getListTestReports').mockImplementation(() => reply({ data: { tests: [] } }));
+    await openScreenInStack('NewTests', NewTests as never, undefined, { features: { userSettings: null }, probes: ['Reports', 'TestsSleepQuality'] });
+    await screen.findByTestId('new-questionnary-sleep_quality');
+    await openRoute('Reports');
+    jest.setSystemTime(new Date(2024, 2, 6, 0, 5));
+    await act(async () => navigationRef.goBack());
+    expect(stackRouteNames()).toEqual(['Opener', 'NewTests']);
+    fireEvent.press(await screen.findByTestId('new-questionnary-sleep_quality'));
+    await screen.findByTestId('route-TestsSleepQuality');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(expect.objectContaining({ dueDate: '2024-03-06' }));
   });
 });

@@ -59,7 +59,8 @@ export function NewTests({ navigation }: NewTestsProps) {
   const { userSettings } = useFeatures();
   const flags = (userSettings ?? null) as Record<string, unknown> | null;
   const [flagsAtCreation] = useState(flags);
-  const [today] = useState(localDayKey);
+  // Taken again on each focus, so that a hub left open over midnight opens the new day's tests.
+  const [today, setToday] = useState(localDayKey);
   const tour = useClinicalTestsHelpTour();
   const { active: touring, currentStepKey: step } = tour;
   const reportsOn = isReportsFlagOn(flags);
@@ -114,6 +115,7 @@ export function NewTests({ navigation }: NewTestsProps) {
 
   useFocusEffect(
     useCallback(() => {
+      setToday(localDayKey());
       setLoading(true);
       void loadLists().finally(() => setLoading(false));
     }, [loadLists]),
@@ -224,8 +226,10 @@ export function NewTests({ navigation }: NewTestsProps) {
     switch (entry.id) {
       case 'evaluation':
       case 'mental_evaluation':
-      case 'beliefs':
         return navigation.navigate(route, base);
+      case 'beliefs':
+        // Offered again after a first application: the screen then asks afresh instead of showing the saved answers.
+        return navigation.navigate(route, entry.date !== null && entry.test.can_answer === true ? { ...base, second: true } : base);
       case 'sleep_quality':
         return navigation.navigate(route, { ...base, dueDate: today });
       case 'apnea':

@@ -121,7 +121,8 @@ export function createHubEntryBuilder() {
         test,
         visible: test !== null && isTestAllowed(flags, flag),
         date: evaluation ? null : (latest?.date ?? null),
-        completed: id === 'beliefs' && reportsOn && latest !== null,
+        // Done once reported, unless the list says that its periodicity allows another application.
+        completed: id === 'beliefs' && reportsOn && latest !== null && test?.can_answer !== true,
         ctaLabel: done ? changeLabel : null,
         forceCta: done,
       });

@@ -2,7 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { api, getSessionGeneration, isRealDiaryDate, logAnalytics } from '@/core';
+import { api, getSessionGeneration, isRealDiaryDate, logAnalytics, requireSavedAnswer } from '@/core';
 import { failureLogEntry, isRecord, localDayKey, logger } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { Header, knownReturnTo } from '@/navigation';
@@ -101,13 +101,15 @@ export function QuestionnaryExecutionWizard({ navigation, route }: QuestionnaryE
     if (!questionnaire || !pageAnswered) logAnalytics('TSI_teste_ISI_resultado', { category: 'Testes', type: 'screen' });
   }, [questionnaire, index, pageAnswered]);
 
-  const busyCall = async (call: () => Promise<void>, onFailure: (error: unknown) => void) => {
+  /** Runs a call behind the overlay; a reply or failure that comes after the screen closed or the session changed is dropped. */
+  const busyCall = async (call: (wanted: () => boolean) => Promise<void>, onFailure: (error: unknown) => void) => {
     const generation = getSessionGeneration();
+    const wanted = () => open.current && generation === getSessionGeneration();
     setLoading(true);
     try {
-      await call();
+      await call(wanted);
     } catch (error) {
-      if (open.current && generation === getSessionGeneration()) onFailure(error);
+      if (wanted()) onFailure(error);
     } finally {
       if (open.current) setLoading(false);
     }
@@ -115,24 +117,25 @@ export function QuestionnaryExecutionWizard({ navigation, route }: QuestionnaryE
 
   const showStoredResult = () =>
     busyCall(
-      async () => {
-        const reply = await api.questionnary.getQuestionnaryResult(INTAKE_ID, opening.dueDate);
-        if (open.current) navigation.navigate('QuestionnaryResultScreen', { result: reply.data, questionnaryId: 'insomnia', returnTo: opening.returnTo });
+      async (wanted) => {
+        // The reply's body is the stored result.
+        const reply = requireSavedAnswer(await api.questionnary.getQuestionnaryResult(INTAKE_ID, opening.dueDate));
+        if (wanted()) navigation.navigate('QuestionnaryResultScreen', { result: reply.data, questionnaryId: 'insomnia', returnTo: opening.returnTo });
       },
       (error) => logger.warn(`${TAG} reading the stored result failed`, failureLogEntry(error)),
     );
 
   const sendAnswers = () =>
     busyCall(
-      async () => {
+      async (wanted) => {
         if (!questionnaire) return;
         // Sent for today, whatever day the page shows.
         const body = {
           due_date: opening.today,
           answers: questions.map((entry) => ({ question_id: entry.id, answer_id: chosen[String(entry.id)]?.id ?? null })),
         };
-        const reply = await api.questionnary.answer(questionnaire.id, body);
-        if (open.current) navigation.navigate('LoadingResult', { result: isRecord(reply.data) ? reply.data.result : null, returnTo: opening.returnTo });
+        const reply = requireSavedAnswer(await api.questionnary.answer(questionnaire.id, body));
+        if (wanted()) navigation.navigate('LoadingResult', { result: isRecord(reply.data) ? reply.data.result : null, returnTo: opening.returnTo });
       },
       (error) => {
         logger.warn(`${TAG} sending the answers failed`, failureLogEntry(error));

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { api } from '@/core';
+import { api, invalidateSessionErrors } from '@/core';
 import { localDayKey } from '@/lib';
 import { alertDialog } from '@/platform/alert';
 import type { AlertButton } from '@/platform/alert';
@@ -93,6 +93,33 @@ describe('the intake insomnia questionnaire', () => {
     await act(async () => fireEvent.press(screen.getByTestId('tsi-questionnary-next')));
     expect(answer).toHaveBeenLastCalledWith(10, expect.objectContaining({ answers: [{ question_id: 100, answer_id: 4 }] }));
     expect(navigation.navigate).toHaveBeenCalledWith('LoadingResult', expect.anything());
+  });
+
+  it.each([
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['an empty body', ''],
+    ['success: false', { success: false }],
+  ])('a send answered with %s says "TSI" and shows no result', async (_, data) => {
+    jest.spyOn(api.questionnary, 'detail').mockResolvedValue(intake(1) as never);
+    jest.spyOn(api.questionnary, 'answer').mockResolvedValue({ status: 200, data } as never);
+    const navigation = open('wizard', {});
+    fireEvent.press(await screen.findByTestId('tsi-questionnary-question-answer-4'));
+    await act(async () => fireEvent.press(screen.getByTestId('tsi-questionnary-next')));
+    expect(alert).toHaveBeenCalledWith('TSI', 'Service unavailable, please try again later.');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('drops a send\'s reply that comes after the session changed', async () => {
+    jest.spyOn(api.questionnary, 'detail').mockResolvedValue(intake(1) as never);
+    let answerNow: (reply: unknown) => void = () => {};
+    jest.spyOn(api.questionnary, 'answer').mockImplementation(() => new Promise((resolve) => (answerNow = resolve)) as never);
+    const navigation = open('wizard', {});
+    fireEvent.press(await screen.findByTestId('tsi-questionnary-question-answer-4'));
+    fireEvent.press(screen.getByTestId('tsi-questionnary-next'));
+    invalidateSessionErrors();
+    await act(async () => answerNow({ status: 200, data: { success: true, result: { score: 4 } } }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('a day already answered shows the answers locked, moves on every page and opens the stored result without sending', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { api, getSessionGeneration, isRealDiaryDate, logAnalytics } from '@/core';
+import { api, getSessionGeneration, isRealDiaryDate, logAnalytics, requireSavedAnswer } from '@/core';
 import { failureLogEntry, isRecord, localDayKey, logger } from '@/lib';
 import { formatQuestionnaireDueDate, translate, useLanguage } from '@/localization';
 import { Header, knownReturnTo } from '@/navigation';
@@ -120,12 +120,13 @@ export function QuestionnaryExecutionApnea({ navigation, route }: QuestionnaryEx
     const generation = getSessionGeneration();
     setLoading(true);
     try {
-      const reply = await api.apnea.answerQuestionnary({ ...body });
+      // Only a stored screening leads to the result, whose Finish marks the module's topic done.
+      const reply = requireSavedAnswer(await api.apnea.answerQuestionnary({ ...body }));
       if (!open.current || generation !== getSessionGeneration()) return;
       openResult(isRecord(reply.data) ? reply.data.result : null);
     } catch (error) {
       logger.warn(`${TAG} sending the screening failed`, failureLogEntry(error));
-      if (open.current) alertDialog.show(translate('Test'), translate('ErrorUnavailableService'));
+      if (open.current && generation === getSessionGeneration()) alertDialog.show(translate('Test'), translate('ErrorUnavailableService'));
     } finally {
       if (open.current) setLoading(false);
     }

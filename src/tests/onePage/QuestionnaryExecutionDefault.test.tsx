@@ -199,6 +199,34 @@ describe('the one-page questionnaire runner', () => {
     expect(navigate).toHaveBeenCalledWith('QuestionnaryResult', expect.objectContaining({ module: 'Depression', depressionModuleTopicId: topicId, returnTo: 'ConfrontDepression' }));
   });
 
+  // [answer the back end gives]: a proxy's page, an empty body, a refusal
+  const NOT_SAVED: [string, unknown][] = [
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['an empty body', ''],
+    ['success: false', { success: false, message: 'not stored' }],
+  ];
+  // [save path, item, the call that saves]
+  const SAVE_PATHS: [string, ExecuteQuestionnaryParams['item'], () => jest.SpyInstance][] = [
+    ['the questionnaire', { id: 4 }, () => jest.spyOn(api.questionnary, 'answer')],
+    ['the depression screening', { id: 7, topicId: 1 }, () => jest.spyOn(api.confrontDepression, 'saveFirst')],
+    ['the depression exit survey', { id: 7, topicId: 11 }, () => jest.spyOn(api.confrontDepression, 'saveLast')],
+    ['the shift-work chronotype', { id: 6, module: 'NightWorker', topicId: 2 }, () => jest.spyOn(api.nightWorker, 'questionnarySave')],
+  ];
+  describe.each(SAVE_PATHS)('%s', (_, item, spyOnSave) => {
+    it.each(NOT_SAVED)('answered with %s shows the error and marks no topic done', async (__, data) => {
+      jest.spyOn(api.nightWorker, 'questionnaryDetail').mockRejectedValue({ status: 500, data: null });
+      const save = spyOnSave().mockResolvedValue({ status: 200, data } as never);
+      const { navigate } = openRunner({ item });
+      await answerAll();
+      await act(async () => fireEvent.press(screen.getByTestId('execute-questionnary-send')));
+      expect(save).toHaveBeenCalled();
+      expect(alert).toHaveBeenCalledWith('Questionnaire', 'Service unavailable, please try again later.');
+      expect(mockDepressionCompleted).not.toHaveBeenCalled();
+      expect(mockShiftWork.markTopicCompleted).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+    });
+  });
+
   it('a failed topic mark shows the alert and the runner stays', async () => {
     jest.spyOn(api.confrontDepression, 'saveFirst').mockResolvedValue({ status: 200, data: { result: {} } } as never);
     mockDepressionCompleted.mockRejectedValueOnce(new Error('storage full'));

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { api, getSessionGeneration, logAnalytics, useFeatures, type AppNavigation } from '@/core';
+import { api, getSessionGeneration, logAnalytics, requireSavedAnswer, useFeatures, type AppNavigation } from '@/core';
 import { failureLogEntry, localDayKey, logger } from '@/lib';
 import { formatQuestionnaireDueDate, translate, useLanguage } from '@/localization';
 import { Header } from '@/navigation';
@@ -152,10 +152,11 @@ function RunnerOpening({ navigation, inputs, today }: RunnerOpeningProps) {
       if (wanted()) alertDialog.show(translate('Test'), translate('ErrorUnavailableService'));
     };
     const branch = saveBranchOf(item);
+    // Only a stored answer counts: an HTML page, an empty body or `success: false` shows the error and marks no topic done.
     setLoading(true);
     try {
       if (branch.kind === 'shiftWork') {
-        const reply = await api.nightWorker.questionnarySave(body);
+        const reply = requireSavedAnswer(await api.nightWorker.questionnarySave(body));
         if (!wanted()) return;
         const shiftWork = await import('@/modules/shiftwork');
         await shiftWork.markTopicCompleted(branch.topicId ?? shiftWork.WORK_TURN_SHIFT_TOPIC_IDS.CHRONOTYPE);
@@ -164,7 +165,7 @@ function RunnerOpening({ navigation, inputs, today }: RunnerOpeningProps) {
         if (!opened && wanted()) navigation.navigate('QuestionnaryResult', resultParams(reply.data?.result, 'NightWorker'));
       } else if (branch.kind === 'depressionFirst' || branch.kind === 'depressionLast') {
         const first = branch.kind === 'depressionFirst';
-        const reply = await (first ? api.confrontDepression.saveFirst(body) : api.confrontDepression.saveLast(body));
+        const reply = requireSavedAnswer(await (first ? api.confrontDepression.saveFirst(body) : api.confrontDepression.saveLast(body)));
         if (!wanted()) return;
         const depression = await import('@/modules/depression');
         const topic = first ? depression.CONFRONT_DEPRESSION_TOPIC_IDS.SCREENING : depression.CONFRONT_DEPRESSION_TOPIC_IDS.EXIT_SURVEY;
@@ -173,7 +174,7 @@ function RunnerOpening({ navigation, inputs, today }: RunnerOpeningProps) {
       } else {
         let reply;
         try {
-          reply = await api.questionnary.answer(questionnaire.id, body);
+          reply = requireSavedAnswer(await api.questionnary.answer(questionnaire.id, body));
         } catch (error) {
           failed(error);
           return;

@@ -162,6 +162,25 @@ describe('the apnea screening page', () => {
     expect(navigate).toHaveBeenCalledWith('QuestionnaryResultScreen', { result: { score: 2, title: 'High' }, questionnaryId: 'apnea', returnTo: 'Tests', sleepApneaTopicId: 6 });
   });
 
+  it.each([
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['an empty body', ''],
+    ['success: false', { success: false }],
+  ])('a send answered with %s shows the error and opens no result, so no module topic is marked', async (_, data) => {
+    const alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => {});
+    jest.spyOn(api.apnea, 'answerQuestionnary').mockResolvedValue({ status: 200, data } as never);
+    const navigate = openPage({ questionnary: null, result: null });
+    fireEvent.press(await screen.findByTestId('apnea-runner-snore-answer-1'));
+    for (const [id, answerId] of [...COMMON, ['nap_while_driving', 1] as [ApneaQuestionId, number]]) {
+      fireEvent.press(screen.getByTestId(`apnea-runner-${id}-answer-${answerId}`));
+    }
+    fireEvent(screen.getByTestId('apnea-runner-height-select'), 'onValueChange', 170);
+    fireEvent(screen.getByTestId('apnea-runner-weight-select'), 'onValueChange', 70);
+    await act(async () => fireEvent.press(screen.getByTestId('apnea-runner-send')));
+    expect(alert).toHaveBeenCalledWith('Questionnaire', 'Service unavailable, please try again later.');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('with saved answers shows no send button, and the stored result when the server has one', async () => {
     const navigate = openPage({ questionnary: { snore: 1, height: 170, weight: 70 }, result: { score: 1 } });
     fireEvent.press(await screen.findByTestId('apnea-runner-see-result'));

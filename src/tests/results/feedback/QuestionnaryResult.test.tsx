@@ -80,11 +80,12 @@ describe('the questionnaire result and its comment', () => {
     expect(navigate).toHaveBeenCalledWith('NewTests', { returnTo: 'NewTests' });
   });
 
-  it('with report orientation off shows only the saved line and sends nothing', async () => {
+  it('with report orientation off shows the saved line and the crisis card, and sends nothing', async () => {
     const navigate = openResult({ result: RESULT, askFeedback: true, questionnaryId: 2 }, { sleep_diary_report_orientation: false });
     expect(await screen.findByTestId('questionnary-result-saved')).toHaveTextContent('Your data has been saved successfully.');
     expect(screen.queryByTestId('questionnary-result-feedback')).toBeNull();
     expect(screen.queryByTestId('questionnary-result-score')).toBeNull();
+    expect(screen.getByTestId('questionnary-result-suicide')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('questionnary-result-finish')));
     expect(feedback).not.toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledWith('Root');

@@ -157,13 +157,14 @@ export function QuestionnaryResult({ navigation, route }: QuestionnaryResultProp
                 />
               </View>
             ) : null}
-            {result?.suicide === true ? (
-              <View testID="questionnary-result-suicide">
-                <SuicideCard />
-              </View>
-            ) : null}
           </>
         )}
+        {/* A crisis card is never hidden: it shows whatever the orientation setting says. */}
+        {result?.suicide === true ? (
+          <View testID="questionnary-result-suicide">
+            <SuicideCard />
+          </View>
+        ) : null}
         <Button title={label} onPress={() => void finish()} testID="questionnary-result-finish" />
       </ScrollView>
       <Loading active={busy} />

@@ -1,3 +1,4 @@
+import { SCORE_BANDS } from '../../catalogue/scoreBandTable';
 import type { QuestionnaireScoreResult } from './types';
 
 export interface ScoreBand {
@@ -12,20 +13,23 @@ export interface ScoreBand {
   upTo: number;
 }
 
+const ICSI = SCORE_BANDS.icsi;
+
+// The tops of the bands are the shared table's, which the back end scores with.
 export const INSOMNIA_BANDS: readonly ScoreBand[] = [
-  { nameKey: 'InsomniaTypeName1', headlineKey: 'InsomniaDescription1', legendKey: 'InsomniaStatus1', color: '#68c9c6', upTo: 18 },
-  { nameKey: 'InsomniaTypeName2', headlineKey: 'InsomniaDescription2', legendKey: 'InsomniaStatus2', color: '#9dabd9', upTo: 25 },
-  { nameKey: 'InsomniaTypeName3', headlineKey: 'InsomniaDescription3', legendKey: 'InsomniaStatus3', color: '#ff9c9b', upTo: 32 },
-  { nameKey: 'InsomniaTypeName4', headlineKey: 'InsomniaDescription4', legendKey: 'InsomniaStatus4', color: '#fe7270', upTo: 60 },
+  { nameKey: 'InsomniaTypeName1', headlineKey: 'InsomniaDescription1', legendKey: 'InsomniaStatus1', color: '#68c9c6', upTo: ICSI[0].max },
+  { nameKey: 'InsomniaTypeName2', headlineKey: 'InsomniaDescription2', legendKey: 'InsomniaStatus2', color: '#9dabd9', upTo: ICSI[1].max },
+  { nameKey: 'InsomniaTypeName3', headlineKey: 'InsomniaDescription3', legendKey: 'InsomniaStatus3', color: '#ff9c9b', upTo: ICSI[2].max },
+  { nameKey: 'InsomniaTypeName4', headlineKey: 'InsomniaDescription4', legendKey: 'InsomniaStatus4', color: '#fe7270', upTo: ICSI[3].max },
 ];
 
 export const APNEA_BANDS: readonly ScoreBand[] = [
-  { nameKey: 'ApneaResultLow', legendKey: 'ApneaStatus1', color: '#56b8b9', upTo: 1 },
+  { nameKey: 'ApneaResultLow', legendKey: 'ApneaStatus1', color: '#56b8b9', upTo: SCORE_BANDS.apnea[0].max },
   { nameKey: 'ApneaResultHigh', legendKey: 'ApneaStatus2', color: '#ff9c9b', upTo: Number.POSITIVE_INFINITY },
 ];
 
-export const INSOMNIA_TOTAL = 60;
-export const APNEA_TOTAL = 3;
+export const INSOMNIA_TOTAL = ICSI[ICSI.length - 1].max;
+export const APNEA_TOTAL = SCORE_BANDS.apnea[SCORE_BANDS.apnea.length - 1].max;
 
 /** A numeric score, or null: a result without one falls in no band. */
 export function scoreOf(result: QuestionnaireScoreResult | null | undefined): number | null {
