@@ -1,9 +1,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const iconFamilies = require('./eslint/iconFamilies');
 const subsystemBoundaries = require('./eslint/subsystemBoundaries');
 
-const morvela = { rules: { 'subsystem-boundaries': subsystemBoundaries } };
+const morvela = { rules: { 'icon-families': iconFamilies, 'subsystem-boundaries': subsystemBoundaries } };
 
 module.exports = defineConfig([
   expoConfig,
@@ -16,10 +17,13 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },
   {
+    plugins: { morvela },
+    rules: { 'morvela/icon-families': 'error' },
+  },
+  {
     // Import cycles are found over the whole graph at once by scripts/importCycles.mjs (part of
     // `npm run lint`): import/no-cycle walks the graph again from every file.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    plugins: { morvela },
     rules: { 'morvela/subsystem-boundaries': 'error' },
   },
   {
