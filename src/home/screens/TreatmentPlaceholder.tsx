@@ -50,6 +50,7 @@ type TherapyBlockProps = { navigation: SpecialModulesProps['navigation']; scroll
 let fetchedTherapy: ComponentType<TherapyBlockProps> | null = null;
 const fetchTherapy = async (): Promise<ComponentType<TherapyBlockProps>> => {
   const therapy = await import('@/therapy');
+  await therapy.loadTherapyContent();
   fetchedTherapy = therapy.TherapyContent as unknown as ComponentType<TherapyBlockProps>;
   return fetchedTherapy;
 };

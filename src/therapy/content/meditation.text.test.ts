@@ -1,5 +1,6 @@
-import { CONTENT_LANGUAGES, THERAPY_MODULE_CONTENT, placeholderParagraphs } from '.';
+import { CONTENT_LANGUAGES, placeholderParagraphs } from '.';
 import type { TherapyTextItem } from './types';
+import { THERAPY_MODULE_CONTENT } from './everyLanguage';
 
 // A generated filler paragraph ends in "(n/m)."; real wording never does.
 const FILLER = /\(\d+\/\d+\)\.$/;
