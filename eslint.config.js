@@ -1,7 +1,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const iconFamilies = require('./eslint/iconFamilies');
 const subsystemBoundaries = require('./eslint/subsystemBoundaries');
+
+const morvela = { rules: { 'icon-families': iconFamilies, 'subsystem-boundaries': subsystemBoundaries } };
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,12 +17,20 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },
   {
+    plugins: { morvela },
+    rules: { 'morvela/icon-families': 'error' },
+  },
+  {
+    // Import cycles are found over the whole graph at once by scripts/importCycles.mjs (part of
+    // `npm run lint`): import/no-cycle walks the graph again from every file.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    plugins: { morvela: { rules: { 'subsystem-boundaries': subsystemBoundaries } } },
-    rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
-      'morvela/subsystem-boundaries': 'error',
-    },
+    rules: { 'morvela/subsystem-boundaries': 'error' },
+  },
+  {
+    // The type checker already refuses a name that a namespace import does not export, and the
+    // rule would parse every imported module again to find out.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/namespace': 'off' },
   },
   {
     // jest.mock factories must require their modules.

@@ -6,7 +6,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { appEnvFor, loadDevEnv, ROOT, startBackend } from '../scripts/backend.mjs';
-import { exportWeb, findChromium, INITIAL_JS_BUDGET, initialJs } from '../scripts/webBuild.mjs';
+import { decimalMb, exportWeb, findChromium, INITIAL_JS_BUDGET, initialJs } from '../scripts/webBuild.mjs';
 import { serveStatic } from './staticServer.mjs';
 
 const DIST = join(ROOT, 'dist-web');
@@ -28,11 +28,10 @@ function assertBundleCarries(value) {
 /** Screens load on demand: what the browser needs before the first screen stays within its budget. */
 function assertInitialJsBudget() {
   const { raw } = initialJs(DIST);
-  const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
   if (raw > INITIAL_JS_BUDGET) {
-    throw new Error(`the web build's initial JS is ${mb(raw)}, above its budget of ${mb(INITIAL_JS_BUDGET)}: load the new code on demand`);
+    throw new Error(`the web build's initial JS is ${decimalMb(raw)}, above its budget of ${decimalMb(INITIAL_JS_BUDGET)}: load the new code on demand`);
   }
-  log(`initial JS ${mb(raw)} (budget ${mb(INITIAL_JS_BUDGET)})`);
+  log(`initial JS ${decimalMb(raw)} (budget ${decimalMb(INITIAL_JS_BUDGET)})`);
 }
 
 async function loadTests() {

@@ -52,7 +52,8 @@ async function fileFor(root, urlPath) {
   return (await isFile(index)) ? index : null;
 }
 
-export function serveStatic(rootDir) {
+/** Serves `rootDir` on 127.0.0.1, on `port` (0: a free one). */
+export function serveStatic(rootDir, { port = 0 } = {}) {
   const root = resolve(rootDir);
   const fallback = join(root, 'index.html');
   const server = createServer(async (req, res) => {
@@ -77,10 +78,10 @@ export function serveStatic(rootDir) {
   });
   return new Promise((resolveStart, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
+    server.listen(port, '127.0.0.1', () => {
+      const { port: listening } = server.address();
       resolveStart({
-        url: `http://127.0.0.1:${port}`,
+        url: `http://127.0.0.1:${listening}`,
         close: () =>
           new Promise((done) => {
             server.closeAllConnections();

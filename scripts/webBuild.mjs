@@ -8,8 +8,11 @@ import { gzipSync } from 'node:zlib';
 import { deferCommonChunk } from './deferCommonChunk.mjs';
 import { splitEntryBundle } from './splitEntryBundle.mjs';
 
-/** The most JS the web build may make the browser load before its first screen (bytes). */
-export const INITIAL_JS_BUDGET = 2.5 * 1024 * 1024;
+/** The most JS the web build may make the browser load before its first screen: 2.5 MB (decimal). */
+export const INITIAL_JS_BUDGET = 2_500_000;
+
+/** Bytes in decimal megabytes, as the budgets and the bench give them. */
+export const decimalMb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 /** Debian's Chromium on PATH, or the one CHROMIUM_PATH names: never a downloaded browser. */
 export function findChromium() {
@@ -29,9 +32,10 @@ export function findChromium() {
 /**
  * `expo export -p web` of a project folder into `outDir`, with this checkout's Expo CLI, the
  * shared chunk deferred (see deferCommonChunk.mjs) and the first download cut into parts that
- * compile side by side (splitEntryBundle.mjs).
+ * compile side by side (splitEntryBundle.mjs). `pageRewrites: false` leaves the export as Expo
+ * writes it (the bench's stock blank app).
  */
-export function exportWeb(projectDir, outDir, env) {
+export function exportWeb(projectDir, outDir, env, { pageRewrites = true } = {}) {
   rmSync(outDir, { recursive: true, force: true });
   const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
   return new Promise((resolve, reject) => {
@@ -51,8 +55,10 @@ export function exportWeb(projectDir, outDir, env) {
         return;
       }
       try {
-        deferCommonChunk(outDir);
-        splitEntryBundle(outDir);
+        if (pageRewrites) {
+          deferCommonChunk(outDir);
+          splitEntryBundle(outDir);
+        }
         resolve();
       } catch (error) {
         reject(error);

@@ -3,7 +3,7 @@
 import { bundleAppModules } from './appModules.mjs';
 
 const ENTRY = `
-export { THERAPY_QUIZZES, HYGIENE_TIPS, THERAPY_MODULE_CONTENT, TCCI_SECTIONS_CONTENT } from '@/therapy/content';
+export { THERAPY_QUIZZES, HYGIENE_TIPS, THERAPY_MODULE_CONTENT, TCCI_SECTIONS_CONTENT } from '@/therapy/content/everyLanguage';
 `;
 
 // The tables read three small things from the rest of the app; stand-ins keep the bundle to the

@@ -58,6 +58,10 @@ export {
 export { buildOptionFeedback } from './steps/feedback';
 export type { OptionFeedbackOptions } from './steps/feedback';
 
+// Content tables kept per language, fetched on demand
+export { createLanguageTables } from './languageTables';
+export type { FetchedTableLanguage, LanguageTableLoaders, LanguageTables, TableLanguage } from './languageTables';
+
 // Content registry by language
 export {
   resolveLocale,

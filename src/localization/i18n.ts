@@ -87,16 +87,36 @@ function cataloguesFor(code: string): LoadableCatalogue[] {
 
 const missingCatalogues = (code: string) => cataloguesFor(code).filter((name) => !loaded.has(name));
 
-/** Whether every catalogue a lookup in `code` may reach is at hand. */
-export function hasCataloguesFor(code: string): boolean {
-  return missingCatalogues(code).length === 0;
+/**
+ * Texts that a subsystem keeps per language beside the catalogues (the therapy's tables…):
+ * fetched with the catalogues, so a language's screens switch once both are in. `load` never
+ * rejects: a language whose texts fail to arrive shows the subsystem's fallback.
+ */
+export interface LanguageResource {
+  has(code: string): boolean;
+  load(code: string): Promise<unknown>;
 }
 
-/** Fetches what lookups in `code` need; null when all of it is already at hand. */
+const resources = new Set<LanguageResource>();
+
+/** Adds a subsystem's per-language texts to what every change of language waits for. */
+export function registerLanguageResource(resource: LanguageResource): void {
+  resources.add(resource);
+}
+
+const missingResources = (code: string) => [...resources].filter((resource) => !resource.has(code));
+
+/** Whether every catalogue a lookup in `code` may reach, and every registered text, is at hand. */
+export function hasCataloguesFor(code: string): boolean {
+  return missingCatalogues(code).length === 0 && missingResources(code).length === 0;
+}
+
+/** Fetches what the screens in `code` need; null when all of it is already at hand. */
 export function loadCataloguesFor(code: string): Promise<void> | null {
   const missing = missingCatalogues(code);
-  if (missing.length === 0) return null;
-  return Promise.all(missing.map(loadCatalogue)).then(() => undefined);
+  const texts = missingResources(code);
+  if (missing.length === 0 && texts.length === 0) return null;
+  return Promise.all([...missing.map(loadCatalogue), ...texts.map((resource) => resource.load(code))]).then(() => undefined);
 }
 
 // Every change of language waits for its catalogues, so the texts never switch to a language

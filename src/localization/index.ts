@@ -11,7 +11,8 @@ export {
   setAcceptLanguage,
 } from './appLanguage';
 export type { AppLanguage } from './appLanguage';
-export { i18n } from './i18n';
+export { i18n, registerLanguageResource } from './i18n';
+export type { LanguageResource } from './i18n';
 export { translate } from './translate';
 export type { TranslateValues } from './translate';
 export { LanguageProvider, LanguageContext, useLanguage, useLanguageChoiceMark } from './LanguageProvider';

@@ -103,7 +103,7 @@ export {
   resolveTherapyQuizRef,
 } from './keys/quizRefs';
 export type { TherapyQuizMeta, TherapyQuizRef, TherapyQuizProgress } from './keys/quizRefs';
-export { getQuizContent as getContent } from './content';
+export { getQuizContent as getContent, loadTherapyContent } from './content';
 
 // Answers in the user configuration and the China task completion
 export {

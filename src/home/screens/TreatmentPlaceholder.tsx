@@ -32,6 +32,7 @@ const therapyBlock: OnDemandBlock<TherapyBlockProps> = {
   name: 'the therapy',
   fetch: async () => {
     const therapy = await import('@/therapy');
+    await therapy.loadTherapyContent();
     therapyBlock.fetched = therapy.TherapyContent as unknown as ComponentType<TherapyBlockProps>;
     return therapyBlock.fetched;
   },

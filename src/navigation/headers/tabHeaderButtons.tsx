@@ -1,10 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/localization';
 import { AppText, themeColors } from '@/ui';
+
+// The tab header draws with the sign-in screen's icon family: the first signed-in screen then
+// fetches no icon font the sign-in screen has not fetched already.
 
 export interface TabHeaderButtonProps {
   onPress?: () => void;
@@ -44,8 +46,8 @@ export function TabHeaderNotificationButton({ onPress, badgeCount = 0, embedded 
       testID="header-notification-button"
     >
       {hasUnread ? <View style={styles.dot} testID="header-notification-dot" /> : null}
-      <Ionicons
-        name="notifications-outline"
+      <MaterialCommunityIcons
+        name="bell-outline"
         size={22}
         color={themeColors.primaryColorAlt2}
         style={hasUnread ? styles.liftedBell : undefined}
@@ -58,7 +60,7 @@ export function TabHeaderNotificationButton({ onPress, badgeCount = 0, embedded 
 export function TabHeaderMenuButton({ onPress }: { onPress?: () => void }) {
   return (
     <TabHeaderButton onPress={onPress} side="left" label={translate('DrawerMenuButtonAccessibility')} testID="header-menu-button">
-      <Ionicons name="menu" size={22} color={themeColors.primaryColorAlt2} />
+      <MaterialCommunityIcons name="menu" size={22} color={themeColors.primaryColorAlt2} />
     </TabHeaderButton>
   );
 }
@@ -67,7 +69,7 @@ export function TabHeaderMenuButton({ onPress }: { onPress?: () => void }) {
 export function TabHeaderBackButton({ onPress, color = themeColors.primaryColorAlt2 }: { onPress?: () => void; color?: string }) {
   return (
     <Pressable role="button" onPress={onPress} style={styles.bareBack} testID="header-back-arrow">
-      <Ionicons name="arrow-back" size={24} color={color} />
+      <MaterialCommunityIcons name="arrow-left" size={24} color={color} />
     </Pressable>
   );
 }

@@ -72,7 +72,8 @@ const loadNotifications = () => import('@/notifications');
 const loadOximeter = () => import('@/oximeter');
 const loadQuestionnaires = () => import('@/questionnaires');
 const loadTests = () => import('@/tests');
-const loadTherapy = () => import('@/therapy');
+// The therapy's screens show once its tables of the current language are in.
+const loadTherapy = () => import('@/therapy').then((therapy) => therapy.loadTherapyContent().then(() => therapy));
 
 const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 

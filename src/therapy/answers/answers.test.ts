@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runUserResets, setBaseURL } from '@/core';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
-import { THERAPY_QUIZZES, type TherapyQuizQuestion } from '../content';
+import { type TherapyQuizQuestion } from '../content';
 import { quizLocalKey } from '../storageKeys';
 import {
   compactTherapyQuizAnswers,
@@ -13,6 +13,7 @@ import {
   syncLegacyTherapyQuizFromLocal,
 } from './quizAnswers';
 import { loadTherapyTopicAnswers, saveTherapyTopicAnswers } from './topicAnswers';
+import { THERAPY_QUIZZES } from '../content/everyLanguage';
 
 const ENTRY = 'tcc/session-answers';
 const QUIZ_KEY = 'are_we_going_to_fill_in_the_quiz';

@@ -11,7 +11,7 @@ import { fakeDateOnly } from '@/test/clock';
 import { fakeBackend, type FakeReply, type RecordedRequest } from '@/test/httpAdapter';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { TCCI_SECTIONS_CONTENT } from '../content/tcci';
+import { TCCI_SECTIONS_CONTENT } from '../content/everyLanguage';
 import { elapsedLabel, resolveSection } from './sections';
 import { TCCiDetailScreen } from './TCCiDetailScreen';
 import { TopicDetailScreen } from './TopicDetailScreen';

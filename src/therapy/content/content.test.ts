@@ -5,16 +5,15 @@ import { scoreQuiz } from '../screens/quizScore';
 import {
   CONTENT_LANGUAGES,
   HYGIENE_PARAGRAPH_COUNTS,
-  HYGIENE_TIPS,
   QUIZ_SKELETON,
-  THERAPY_MODULE_CONTENT,
-  THERAPY_QUIZZES,
   getHygieneTipsContent,
   getModuleContent,
   getQuizContent,
+  loadTherapyContent,
   type ContentGetter,
   type TherapyQuizQuestion,
 } from '.';
+import { HYGIENE_TIPS, THERAPY_MODULE_CONTENT, THERAPY_QUIZZES } from './everyLanguage';
 
 afterEach(() => setAcceptLanguage('en'));
 
@@ -31,15 +30,16 @@ describe.each(getters)('the %s getter', (_, getter, tables) => {
     ['ar', 'ar'],
     ['it', 'en'],
     ['constructor', 'en'],
-  ])('for %s gives the %s table, the same object each call', (language, expected) => {
+  ])('for %s gives the %s table once loaded, the same object each call', async (language, expected) => {
     setAcceptLanguage(language);
-    expect(getter()).toBe(tables[expected]);
+    await loadTherapyContent();
+    expect(getter()).toEqual(tables[expected]);
     expect(getter()).toBe(getter());
   });
 
-  it('gives each table by name, and the tables are distinct', () => {
-    expect([getter.en, getter.pt, getter.ptPt, getter.es, getter.zh, getter.ar, getter.de, getter.fr]).toEqual(CONTENT_LANGUAGES.map((code) => tables[code]));
-    expect(new Set(CONTENT_LANGUAGES.map((code) => tables[code])).size).toBe(8);
+  it('gives English by name, and the tables of the languages are distinct', () => {
+    expect(getter.en).toEqual(tables.en);
+    expect(new Set(CONTENT_LANGUAGES.map((code) => JSON.stringify(tables[code]))).size).toBe(8);
   });
 });
 

@@ -1,26 +1,13 @@
-import { getAcceptLanguage } from '@/localization';
+import type { LanguageTables } from '@/content';
 
-import type { ContentGetter, ContentLanguage, ContentTables } from './types';
+import type { ContentGetter, ContentLanguage } from './types';
 
-/** Builds a family's getter over its eight tables (see `ContentGetter`). */
-export function createContentGetter<Table>(tables: ContentTables<Table>): ContentGetter<Table> {
-  // Own keys only: a language value such as "constructor" must not reach the object's prototype.
-  const getter = (): Table => {
-    const language = getAcceptLanguage();
-    return language !== null && Object.prototype.hasOwnProperty.call(tables, language)
-      ? tables[language as ContentLanguage]
-      : tables.en;
-  };
-  return Object.assign(getter, {
-    en: tables.en,
-    pt: tables.pt,
-    ptPt: tables['pt-pt'],
-    es: tables.es,
-    zh: tables.zh,
-    ar: tables.ar,
-    de: tables.de,
-    fr: tables.fr,
-  });
+/**
+ * One family's getter over the therapy's tables of every language (see `ContentGetter`): the
+ * family's table in the current language once that language's tables are in, English before.
+ */
+export function familyGetter<Tables, Family extends keyof Tables>(tables: LanguageTables<Tables>, family: Family): ContentGetter<Tables[Family]> {
+  return Object.assign(() => tables()[family], { en: tables.en[family] });
 }
 
 /** The eight language codes in the order the getters hold them. */

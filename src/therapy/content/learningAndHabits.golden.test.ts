@@ -1,10 +1,10 @@
 import { setAcceptLanguage } from '@/localization';
 import { THERAPY_REMINDER_KEYS, getNotifyId } from '@/notifications';
 
-import { THERAPY_MODULE_CONTENT } from '.';
 import { buildTherapyTopicValueKey } from '../keys/topicKeys';
 import { placeholderParagraphs } from './modules/build';
 import type { TherapyBoldLeadText, TherapyModuleContent, TherapyTextItem } from './types';
+import { THERAPY_MODULE_CONTENT } from './everyLanguage';
 
 // A generated filler paragraph ends in "(n/m)."; real wording never does.
 const FILLER = /\(\d+\/\d+\)\.$/;

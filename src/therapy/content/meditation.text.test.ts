@@ -1,6 +1,7 @@
-import { CONTENT_LANGUAGES, THERAPY_MODULE_CONTENT } from '.';
+import { CONTENT_LANGUAGES } from '.';
 import { placeholderParagraphs } from './modules/build';
 import type { TherapyTextItem } from './types';
+import { THERAPY_MODULE_CONTENT } from './everyLanguage';
 
 // A generated filler paragraph ends in "(n/m)."; real wording never does.
 const FILLER = /\(\d+\/\d+\)\.$/;

@@ -1,6 +1,6 @@
-import { HYGIENE_TIPS, THERAPY_QUIZZES } from '.';
 import { placeholderParagraphs } from './modules/build';
 import type { TherapyQuizQuestion } from './types';
+import { HYGIENE_TIPS, THERAPY_QUIZZES } from './everyLanguage';
 
 // A generated filler paragraph ends in "(n/m)."; real wording never does.
 const FILLER = /\(\d+\/\d+\)\.$/;

@@ -1,9 +1,10 @@
 import { getNotifyId } from '@/notifications';
 
 import { buildTherapyTopicValueKey } from '../keys/topicKeys';
-import { CONTENT_LANGUAGES, THERAPY_MODULE_CONTENT, THERAPY_QUIZZES } from '.';
+import { CONTENT_LANGUAGES } from '.';
 import { placeholderParagraphs } from './modules/build';
 import type { TherapyModuleContent, TherapyTextItem } from './types';
+import { THERAPY_MODULE_CONTENT, THERAPY_QUIZZES } from './everyLanguage';
 
 // The answers of this module are stored under these keys: a changed English title would orphan them.
 const GOLDEN_KEYS = [

@@ -2,8 +2,9 @@ import en from '@/localization/catalogues/en.json';
 import { getNotifyId } from '@/notifications';
 
 import { buildTherapyTopicValueKey } from '../keys/topicKeys';
-import { CONTENT_LANGUAGES, THERAPY_MODULE_CONTENT } from './index';
+import { CONTENT_LANGUAGES } from './index';
 import type { TherapyModuleContent, TherapyTextItem } from './types';
+import { THERAPY_MODULE_CONTENT } from './everyLanguage';
 
 const restriction = THERAPY_MODULE_CONTENT.en.sleepRestriction;
 const facing = THERAPY_MODULE_CONTENT.en.facingInsomnia;

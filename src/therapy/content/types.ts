@@ -10,21 +10,15 @@ export type ContentLanguage = 'en' | 'pt' | 'pt-pt' | 'es' | 'zh' | 'ar' | 'de' 
 export type ContentTables<Table> = Readonly<Record<ContentLanguage, Table>>;
 
 /**
- * A family's getter: called without arguments it gives the table stored under exactly the current
- * accept-language value ("pt-pt" is never cut to "pt"), the English table for any other value or
- * none. It hands out the shared table itself, the same object on every call; readers never change
- * it. Each table is also reachable by name.
+ * A family's getter: called without arguments it gives the table of exactly the current
+ * accept-language value ("pt-pt" is never cut to "pt") once that language's tables are in, the
+ * English table before that and for any other value. It hands out the shared table itself, the
+ * same object on every call; readers never change it. English is also reachable by name; the
+ * other languages are fetched on demand (`loadTherapyContent`).
  */
 export interface ContentGetter<Table> {
   (): Table;
   readonly en: Table;
-  readonly pt: Table;
-  readonly ptPt: Table;
-  readonly es: Table;
-  readonly zh: Table;
-  readonly ar: Table;
-  readonly de: Table;
-  readonly fr: Table;
 }
 
 // ---- quizzes ----
@@ -291,10 +285,9 @@ export interface TherapyModuleContent {
 export type TherapyModuleContentTable = Readonly<Record<TherapyContentKey, TherapyModuleContent>>;
 
 // The getters exported from the content index:
-//   getQuizContent:          ContentGetter<TherapyQuizList>           (tables THERAPY_QUIZZES)
-//   getHygieneTipsContent:   ContentGetter<HygieneTipList>            (tables HYGIENE_TIPS)
-//   getModuleContent:        ContentGetter<TherapyModuleContentTable> (tables THERAPY_MODULE_CONTENT)
-//   getTcciSectionsContent:  ContentGetter<the China sections' table> (tables TCCI_SECTIONS_CONTENT)
-// all made by `createContentGetter` (./getContent.ts). Each module record is one file per
-// content key under ./modules/ exporting its record in every language as
-// `<contentKey>Records: ContentTables<TherapyModuleContent>`; ./moduleContent.ts joins them.
+//   getQuizContent:          ContentGetter<TherapyQuizList>
+//   getHygieneTipsContent:   ContentGetter<HygieneTipList>
+//   getModuleContent:        ContentGetter<TherapyModuleContentTable>
+//   getTcciSectionsContent:  ContentGetter<the China sections' table>
+// each a family of the therapy's tables of one language (./tables.ts), which hold English and
+// fetch the other languages on demand; ./languages/ gathers each language's wording files.

@@ -1,8 +1,9 @@
 import { setAcceptLanguage } from '@/localization';
 
-import { CONTENT_LANGUAGES, THERAPY_QUIZZES } from '../content';
+import { CONTENT_LANGUAGES, loadTherapyContent } from '../content';
 import { TCC_QUIZ_BY_LEGACY_ID, TCC_QUIZ_BY_MODULE, buildTherapyQuizProgress, getTherapyQuizContent, resolveTherapyQuizRef } from './quizRefs';
 import { buildTherapyTopicValueKey, getEnglishTherapyTopicTitle } from './topicKeys';
+import { THERAPY_QUIZZES } from '../content/everyLanguage';
 
 // The answers are stored under these keys: a changed English title would orphan what is stored.
 const GOLDEN_KEYS: Record<string, string[]> = {
@@ -111,10 +112,11 @@ describe('quiz references', () => {
     expect(buildTherapyQuizProgress({ moduleId: 'facing_insomnia', topicId: 2 })).toEqual({ topicId: 'facing_insomnia', topicNumber: 2, progress: null });
   });
 
-  it('takes the quiz of the app language, never the chronotype record, none for modules without a quiz', () => {
+  it('takes the quiz of the app language, never the chronotype record, none for modules without a quiz', async () => {
     for (const language of CONTENT_LANGUAGES) {
       setAcceptLanguage(language);
-      expect(getTherapyQuizContent('sleep_learning')).toBe(THERAPY_QUIZZES[language][1]);
+      await loadTherapyContent();
+      expect(getTherapyQuizContent('sleep_learning')).toEqual(THERAPY_QUIZZES[language][1]);
     }
     const reachable = ['sleep_hygiene', 'sleep_learning', 'new_habits', 'rebuilding_thoughts'].map((id) => getTherapyQuizContent(id)?.id);
     expect(reachable).toEqual([1, 2, 3, 4]);

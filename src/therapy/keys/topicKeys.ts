@@ -1,7 +1,7 @@
 import { slugifyEnglishTopicName } from '@/content';
 import { toFiniteNumber } from '@/lib';
 
-import { HYGIENE_TIPS, THERAPY_MODULE_CONTENT } from '../content';
+import { getHygieneTipsContent, getModuleContent } from '../content';
 import { THERAPY_MODULE_META, isTccModuleId } from '../journey/modules';
 
 // Topic keys: a therapy topic's answers are stored under the slug of its English title, read
@@ -15,10 +15,10 @@ interface TitledTopic {
 }
 
 function englishTopics(moduleId: unknown): readonly TitledTopic[] {
-  if (moduleId === 'sleep_hygiene') return HYGIENE_TIPS.en;
+  if (moduleId === 'sleep_hygiene') return getHygieneTipsContent.en;
   if (!isTccModuleId(moduleId)) return [];
   const { contentKey } = THERAPY_MODULE_META[moduleId];
-  return contentKey ? THERAPY_MODULE_CONTENT.en[contentKey].topics : [];
+  return contentKey ? getModuleContent.en[contentKey].topics : [];
 }
 
 const numberOf = (topic: TitledTopic): number | null =>

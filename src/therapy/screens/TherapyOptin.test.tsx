@@ -4,7 +4,7 @@ import { FeaturesContext, api, type FeaturesContextValue } from '@/core';
 import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { THERAPY_MODULE_CONTENT } from '../content';
+import { THERAPY_MODULE_CONTENT } from '../content/everyLanguage';
 import type { TherapyNavigation } from '../navigation';
 import { TherapyOptin, type TherapyOptinParams } from './TherapyOptin';
 

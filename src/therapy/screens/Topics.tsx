@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { TopicCard, type TopicIconRenderer } from '@/content';

@@ -8,7 +8,8 @@ import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
-import { HYGIENE_TIPS, THERAPY_MODULE_CONTENT, THERAPY_QUIZZES } from '../content';
+import { loadTherapyContent } from '../content';
+import { HYGIENE_TIPS, THERAPY_MODULE_CONTENT, THERAPY_QUIZZES } from '../content/everyLanguage';
 import type { TherapyModuleProgress } from '../journey/types';
 import type { TherapyNavigation } from '../navigation';
 import { HygieneTopics } from './HygieneOptin';
@@ -62,8 +63,10 @@ describe('a module topic list', () => {
     expect(record.topics[1].screenLogPrefix).toBe('Terapiatcc_as_2');
   });
 
-  it('opens the quiz topic on the quiz screen of the app language', () => {
+  it('opens the quiz topic on the quiz screen of the app language', async () => {
     setAcceptLanguage('es');
+    // As the route table does before the therapy's screens show.
+    await loadTherapyContent();
     const entry = { topic: 13, total: 13, progress: 92 };
     const navigation = renderTopics(entry);
     fireEvent.press(screen.getByTestId('therapy-topic-13'));

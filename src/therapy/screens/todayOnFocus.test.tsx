@@ -7,7 +7,7 @@ import { alertDialog } from '@/platform/alert';
 import { fakeDateOnly } from '@/test/clock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { THERAPY_MODULE_CONTENT } from '../content';
+import { THERAPY_MODULE_CONTENT } from '../content/everyLanguage';
 import type { TherapyNavigation } from '../navigation';
 import { HygieneOptin } from './HygieneOptin';
 import { TherapyOptin } from './TherapyOptin';

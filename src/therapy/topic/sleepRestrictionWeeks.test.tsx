@@ -9,7 +9,7 @@ import type { RecordedRequest } from '@/test/httpAdapter';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
-import { THERAPY_MODULE_CONTENT } from '../content';
+import { THERAPY_MODULE_CONTENT } from '../content/everyLanguage';
 import { buildTherapyTopicValueKey } from '../keys/topicKeys';
 import { buildTherapyTopicRouteParams } from '../topicRoute';
 import { Meditation } from './MeditationScreen';

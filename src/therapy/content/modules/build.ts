@@ -3,7 +3,6 @@ import { GLOBAL_VIDEO_CONTENT_BASE_URL } from '@/core';
 import { MODULE_PICTURES } from '../pictures';
 import type {
   ContentLanguage,
-  ContentTables,
   TherapyContentKey,
   TherapyDetailsText,
   TherapyModuleContent,
@@ -148,25 +147,6 @@ export function buildModuleRecord(frame: ModuleFrame, texts: ModuleTexts, langua
     topics: frame.topics.map((topic, index) =>
       buildTopic(topic, texts.topics[index], language, `${frame.contentKey} (${language}) topic ${index + 1}`),
     ),
-  };
-}
-
-/** The module's record in every language, each from its own wording. */
-export function buildModuleRecords(
-  frame: ModuleFrame,
-  english: ModuleTexts,
-  wording: Readonly<Record<Exclude<ContentLanguage, 'en'>, ModuleTexts>>,
-): ContentTables<TherapyModuleContent> {
-  const build = (language: ContentLanguage) => buildModuleRecord(frame, language === 'en' ? english : wording[language], language);
-  return {
-    en: build('en'),
-    pt: build('pt'),
-    'pt-pt': build('pt-pt'),
-    es: build('es'),
-    zh: build('zh'),
-    ar: build('ar'),
-    de: build('de'),
-    fr: build('fr'),
   };
 }
 

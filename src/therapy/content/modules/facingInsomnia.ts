@@ -2,14 +2,7 @@
 // published text. Its topic titles are the keys the saved answers are stored under: once released
 // they never change.
 
-import { buildModuleRecords, type ModuleFrame, type ModuleTexts } from './build';
-import { FACING_INSOMNIA_PT } from './pt/facingInsomnia';
-import { FACING_INSOMNIA_PT_PT } from './ptPt/facingInsomnia';
-import { FACING_INSOMNIA_ES } from './es/facingInsomnia';
-import { FACING_INSOMNIA_ZH } from './zh/facingInsomnia';
-import { FACING_INSOMNIA_AR } from './ar/facingInsomnia';
-import { FACING_INSOMNIA_DE } from './de/facingInsomnia';
-import { FACING_INSOMNIA_FR } from './fr/facingInsomnia';
+import { type ModuleFrame, type ModuleTexts } from './build';
 
 // The last module keeps the gains: the early signs of a return, a plan made of chosen steps with
 // a personal goal, what to do after a bad night, and the therapy's closing questionnaire.
@@ -114,13 +107,3 @@ export const FACING_INSOMNIA_EN: ModuleTexts = {
     },
   ],
 };
-
-export const facingInsomniaRecords = buildModuleRecords(FACING_INSOMNIA_FRAME, FACING_INSOMNIA_EN, {
-  pt: FACING_INSOMNIA_PT,
-  'pt-pt': FACING_INSOMNIA_PT_PT,
-  es: FACING_INSOMNIA_ES,
-  zh: FACING_INSOMNIA_ZH,
-  ar: FACING_INSOMNIA_AR,
-  de: FACING_INSOMNIA_DE,
-  fr: FACING_INSOMNIA_FR,
-});

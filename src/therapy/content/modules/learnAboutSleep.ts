@@ -1,14 +1,7 @@
 // English wording of the learning-about-sleep module, written by the Morvela team for this app.
 // The topic titles are storage keys of the answers: keep them word for word, trailing blank included.
 import type { TherapyTextItem } from '../types';
-import { buildModuleRecords, type ModuleFrame, type ModuleTexts, type ParagraphForm } from './build';
-import { LEARN_ABOUT_SLEEP_PT } from './pt/learnAboutSleep';
-import { LEARN_ABOUT_SLEEP_PT_PT } from './ptPt/learnAboutSleep';
-import { LEARN_ABOUT_SLEEP_ES } from './es/learnAboutSleep';
-import { LEARN_ABOUT_SLEEP_ZH } from './zh/learnAboutSleep';
-import { LEARN_ABOUT_SLEEP_AR } from './ar/learnAboutSleep';
-import { LEARN_ABOUT_SLEEP_DE } from './de/learnAboutSleep';
-import { LEARN_ABOUT_SLEEP_FR } from './fr/learnAboutSleep';
+import { type ModuleFrame, type ModuleTexts, type ParagraphForm } from './build';
 
 const plain = (count: number): ParagraphForm[] => Array.from({ length: count }, () => 'plain');
 
@@ -160,13 +153,3 @@ export const LEARN_ABOUT_SLEEP_EN: ModuleTexts = {
     { title: 'Are we going to fill in the QUIZ?' },
   ],
 };
-
-export const learnAboutSleepRecords = buildModuleRecords(LEARN_ABOUT_SLEEP_FRAME, LEARN_ABOUT_SLEEP_EN, {
-  pt: LEARN_ABOUT_SLEEP_PT,
-  'pt-pt': LEARN_ABOUT_SLEEP_PT_PT,
-  es: LEARN_ABOUT_SLEEP_ES,
-  zh: LEARN_ABOUT_SLEEP_ZH,
-  ar: LEARN_ABOUT_SLEEP_AR,
-  de: LEARN_ABOUT_SLEEP_DE,
-  fr: LEARN_ABOUT_SLEEP_FR,
-});

@@ -1,14 +1,7 @@
 // English wording of the relaxation and meditation module, written by the Morvela team for this
 // app. The topic titles are storage keys of the answers: keep them word for word.
 import type { TherapyTextItem } from '../types';
-import { boldLead as lead, buildModuleRecords, type ModuleFrame, type ModuleTexts, type ParagraphForm } from './build';
-import { MEDITATION_PT } from './pt/meditation';
-import { MEDITATION_PT_PT } from './ptPt/meditation';
-import { MEDITATION_ES } from './es/meditation';
-import { MEDITATION_ZH } from './zh/meditation';
-import { MEDITATION_AR } from './ar/meditation';
-import { MEDITATION_DE } from './de/meditation';
-import { MEDITATION_FR } from './fr/meditation';
+import { boldLead as lead, type ModuleFrame, type ModuleTexts, type ParagraphForm } from './build';
 
 const plain = (count: number): ParagraphForm[] => Array.from({ length: count }, () => 'plain');
 const label: TherapyTextItem = { underline: true, text: 'Example:' };
@@ -171,13 +164,3 @@ export const MEDITATION_EN: ModuleTexts = {
     },
   ],
 };
-
-export const meditationRecords = buildModuleRecords(MEDITATION_FRAME, MEDITATION_EN, {
-  pt: MEDITATION_PT,
-  'pt-pt': MEDITATION_PT_PT,
-  es: MEDITATION_ES,
-  zh: MEDITATION_ZH,
-  ar: MEDITATION_AR,
-  de: MEDITATION_DE,
-  fr: MEDITATION_FR,
-});

@@ -1,13 +1,6 @@
 // English wording of the new-habits module, written by the Morvela team for this app. The topic
 // titles are storage keys of the reminders' stored answers: once released, never change them.
-import { buildModuleRecords, type ModuleFrame, type ModuleTexts, type ParagraphForm } from './build';
-import { NEW_HABITS_PT } from './pt/newHabits';
-import { NEW_HABITS_PT_PT } from './ptPt/newHabits';
-import { NEW_HABITS_ES } from './es/newHabits';
-import { NEW_HABITS_ZH } from './zh/newHabits';
-import { NEW_HABITS_AR } from './ar/newHabits';
-import { NEW_HABITS_DE } from './de/newHabits';
-import { NEW_HABITS_FR } from './fr/newHabits';
+import { type ModuleFrame, type ModuleTexts, type ParagraphForm } from './build';
 
 const plain = (count: number): ParagraphForm[] => Array.from({ length: count }, () => 'plain');
 
@@ -121,13 +114,3 @@ export const NEW_HABITS_EN: ModuleTexts = {
     { title: 'Are we going to fill in the QUIZ?' },
   ],
 };
-
-export const newHabitsRecords = buildModuleRecords(NEW_HABITS_FRAME, NEW_HABITS_EN, {
-  pt: NEW_HABITS_PT,
-  'pt-pt': NEW_HABITS_PT_PT,
-  es: NEW_HABITS_ES,
-  zh: NEW_HABITS_ZH,
-  ar: NEW_HABITS_AR,
-  de: NEW_HABITS_DE,
-  fr: NEW_HABITS_FR,
-});

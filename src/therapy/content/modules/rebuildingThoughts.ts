@@ -1,13 +1,6 @@
 // English wording of the rebuilding-thoughts module, written by the Morvela team for this app. The
 // topic titles are storage keys of the topics' answers: keep them word for word once released.
-import { buildModuleRecords, type ModuleFrame, type ModuleTexts, type ParagraphForm } from './build';
-import { REBUILDING_THOUGHTS_PT } from './pt/rebuildingThoughts';
-import { REBUILDING_THOUGHTS_PT_PT } from './ptPt/rebuildingThoughts';
-import { REBUILDING_THOUGHTS_ES } from './es/rebuildingThoughts';
-import { REBUILDING_THOUGHTS_ZH } from './zh/rebuildingThoughts';
-import { REBUILDING_THOUGHTS_AR } from './ar/rebuildingThoughts';
-import { REBUILDING_THOUGHTS_DE } from './de/rebuildingThoughts';
-import { REBUILDING_THOUGHTS_FR } from './fr/rebuildingThoughts';
+import { type ModuleFrame, type ModuleTexts, type ParagraphForm } from './build';
 
 const plain = (count: number): ParagraphForm[] => Array.from({ length: count }, () => 'plain');
 
@@ -255,13 +248,3 @@ export const REBUILDING_THOUGHTS_EN: ModuleTexts = {
     },
   ],
 };
-
-export const rebuildingThoughtsRecords = buildModuleRecords(REBUILDING_THOUGHTS_FRAME, REBUILDING_THOUGHTS_EN, {
-  pt: REBUILDING_THOUGHTS_PT,
-  'pt-pt': REBUILDING_THOUGHTS_PT_PT,
-  es: REBUILDING_THOUGHTS_ES,
-  zh: REBUILDING_THOUGHTS_ZH,
-  ar: REBUILDING_THOUGHTS_AR,
-  de: REBUILDING_THOUGHTS_DE,
-  fr: REBUILDING_THOUGHTS_FR,
-});

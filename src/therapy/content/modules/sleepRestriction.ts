@@ -2,14 +2,7 @@
 // published text. Its topic titles are the keys the saved answers are stored under: once released
 // they never change.
 
-import { buildModuleRecords, type ModuleFrame, type ModuleTexts, type ParagraphForm, type TopicFrame } from './build';
-import { SLEEP_RESTRICTION_PT } from './pt/sleepRestriction';
-import { SLEEP_RESTRICTION_PT_PT } from './ptPt/sleepRestriction';
-import { SLEEP_RESTRICTION_ES } from './es/sleepRestriction';
-import { SLEEP_RESTRICTION_ZH } from './zh/sleepRestriction';
-import { SLEEP_RESTRICTION_AR } from './ar/sleepRestriction';
-import { SLEEP_RESTRICTION_DE } from './de/sleepRestriction';
-import { SLEEP_RESTRICTION_FR } from './fr/sleepRestriction';
+import { type ModuleFrame, type ModuleTexts, type ParagraphForm, type TopicFrame } from './build';
 
 const plain = (count: number): ParagraphForm[] => Array.from({ length: count }, () => 'plain');
 
@@ -218,13 +211,3 @@ export const SLEEP_RESTRICTION_EN: ModuleTexts = {
     },
   ],
 };
-
-export const sleepRestrictionRecords = buildModuleRecords(SLEEP_RESTRICTION_FRAME, SLEEP_RESTRICTION_EN, {
-  pt: SLEEP_RESTRICTION_PT,
-  'pt-pt': SLEEP_RESTRICTION_PT_PT,
-  es: SLEEP_RESTRICTION_ES,
-  zh: SLEEP_RESTRICTION_ZH,
-  ar: SLEEP_RESTRICTION_AR,
-  de: SLEEP_RESTRICTION_DE,
-  fr: SLEEP_RESTRICTION_FR,
-});

@@ -3,7 +3,7 @@ import { slugifyEnglishTopicName } from '@/content';
 import { HYGIENE_TEXTS_EN } from '../hygiene/en';
 import { placeholderParagraphs } from '../modules/build';
 import { TCCI_TEXTS_EN } from './en';
-import { TCCI_SECTIONS_CONTENT } from './tables';
+import { TCCI_SECTIONS_CONTENT } from '../everyLanguage';
 import type { TcciSectionKey } from './types';
 
 const en = TCCI_SECTIONS_CONTENT.en;

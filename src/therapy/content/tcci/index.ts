@@ -1,4 +1,4 @@
 // The China therapy sections' content: one table per language behind its getter.
-export { TCCI_SECTIONS_CONTENT, getTcciSectionsContent } from './tables';
+export { getTcciSectionsContent } from './tables';
 export { TCCI_SECTION_FRAMES, TCCI_HYGIENE_QUIZ_TOPIC, tcciMediaBase, tcciRecordingUrl } from './skeleton';
 export type { TcciSection, TcciSectionKey, TcciSectionsContent, TcciTopic } from './types';

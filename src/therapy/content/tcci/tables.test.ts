@@ -2,7 +2,9 @@ import { getAcceptLanguage } from '@/localization';
 
 import { CONTENT_LANGUAGES } from '../getContent';
 import { tcciParagraphing } from './skeleton';
-import { getTcciSectionsContent, TCCI_SECTIONS_CONTENT } from './tables';
+import { loadTherapyContent } from '../tables';
+import { getTcciSectionsContent } from './tables';
+import { TCCI_SECTIONS_CONTENT } from '../everyLanguage';
 
 jest.mock('@/localization', () => ({ ...jest.requireActual('@/localization'), getAcceptLanguage: jest.fn(() => null) }));
 const languageNow = getAcceptLanguage as jest.MockedFunction<typeof getAcceptLanguage>;
@@ -17,14 +19,11 @@ describe('the China sections tables', () => {
     ['EN', 'en'],
     ['constructor', 'en'],
     [null, 'en'],
-  ])('looks %p up as %s, handing out the table itself', (language, table) => {
+  ])('looks %p up as %s once loaded, handing out the table itself', async (language, table) => {
     languageNow.mockReturnValue(language as ReturnType<typeof getAcceptLanguage>);
-    expect(getTcciSectionsContent()).toBe(TCCI_SECTIONS_CONTENT[table as keyof typeof TCCI_SECTIONS_CONTENT]);
+    await loadTherapyContent();
+    expect(getTcciSectionsContent()).toEqual(TCCI_SECTIONS_CONTENT[table as keyof typeof TCCI_SECTIONS_CONTENT]);
     expect(getTcciSectionsContent()).toBe(getTcciSectionsContent());
-  });
-
-  it('reaches European Portuguese by its accessor', () => {
-    expect(getTcciSectionsContent.ptPt).toBe(TCCI_SECTIONS_CONTENT['pt-pt']);
   });
 
   it.each(CONTENT_LANGUAGES)('%s: the course outline of every section, numbered without gaps', (language) => {
@@ -63,7 +62,7 @@ describe('the China sections tables', () => {
       // The tables take their bases when they are built: build them again under known settings.
       const { overrideSettingsForTests } = jest.requireActual<typeof import('@/lib')>('@/lib');
       overrideSettingsForTests({ videoBaseUrl: 'https://videos.example.com/', chinaMediaBaseUrl: 'https://media.example.cn' });
-      const { TCCI_SECTIONS_CONTENT: tables } = jest.requireActual<typeof import('./tables')>('./tables');
+      const { TCCI_SECTIONS_CONTENT: tables } = jest.requireActual<typeof import('../everyLanguage')>('../everyLanguage');
       for (const language of CONTENT_LANGUAGES) {
         const base = language === 'zh' ? 'https://media.example.cn/' : 'https://videos.example.com/';
         expect([language, tables[language].learning.topics[0].videoUrl]).toEqual([language, `${base}tccvideo/zh/learningaboutsleep/learningaboutsleep-1.mp4`]);

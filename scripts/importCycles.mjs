@@ -1,0 +1,187 @@
+// `node scripts/importCycles.mjs [folder…]`: the import cycles among the app's modules (src/ by
+// default), found over the whole import graph at once. Module resolution is TypeScript's own, with
+// the project's tsconfig (the `@/` alias, index files), so an edge is what the type checker sees.
+// Edges: imports, re-exports and `import()`; a type-only import or re-export is no edge, since it
+// leaves nothing in the bundle. Exits 1 and names one cycle per tangle when there is any.
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
+
+const SOURCE = /\.(ts|tsx)$/;
+const SKIPPED_FOLDERS = new Set(['node_modules', '__snapshots__']);
+
+function sourceFiles(folder) {
+  const files = [];
+  for (const entry of readdirSync(folder, { withFileTypes: true })) {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) {
+      if (!SKIPPED_FOLDERS.has(entry.name)) files.push(...sourceFiles(path));
+    } else if (SOURCE.test(entry.name) && !entry.name.endsWith('.d.ts')) files.push(path);
+  }
+  return files;
+}
+
+function compilerOptions(projectDir) {
+  const configPath = ts.findConfigFile(projectDir, ts.sys.fileExists, 'tsconfig.json');
+  if (!configPath) return { options: { baseUrl: projectDir }, host: ts.sys };
+  const { config, error } = ts.readConfigFile(configPath, ts.sys.readFile);
+  if (error) throw new Error(ts.flattenDiagnosticMessageText(error.messageText, '\n'));
+  // Only the options matter here: an empty file list keeps the parse from walking the project.
+  const parsed = ts.parseJsonConfigFileContent({ ...config, include: [], files: [] }, ts.sys, dirname(configPath));
+  return { options: parsed.options };
+}
+
+const onlyTypes = (elements) => elements.length > 0 && elements.every((element) => element.isTypeOnly);
+
+/** The specifiers a module's code loads: static imports, re-exports and literal `import()`s. */
+export function runtimeSpecifiers(fileName, text) {
+  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false);
+  const specifiers = [];
+  const literal = (node) => (node && ts.isStringLiteralLike(node) ? node.text : null);
+  for (const statement of source.statements) {
+    if (ts.isImportDeclaration(statement)) {
+      const clause = statement.importClause;
+      const typeOnly =
+        clause &&
+        (clause.isTypeOnly ||
+          (!clause.name && clause.namedBindings && ts.isNamedImports(clause.namedBindings) && onlyTypes(clause.namedBindings.elements)));
+      if (!typeOnly) specifiers.push(literal(statement.moduleSpecifier));
+    } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier) {
+      const typeOnly = statement.isTypeOnly || (statement.exportClause && ts.isNamedExports(statement.exportClause) && onlyTypes(statement.exportClause.elements));
+      if (!typeOnly) specifiers.push(literal(statement.moduleSpecifier));
+    } else if (ts.isImportEqualsDeclaration(statement) && !statement.isTypeOnly && ts.isExternalModuleReference(statement.moduleReference)) {
+      specifiers.push(literal(statement.moduleReference.expression));
+    }
+  }
+  // `import()` may sit anywhere; a cheap text test spares the walk in most files.
+  if (text.includes('import(')) {
+    const visit = (node) => {
+      if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) specifiers.push(literal(node.arguments[0]));
+      ts.forEachChild(node, visit);
+    };
+    ts.forEachChild(source, visit);
+  }
+  return specifiers.filter((specifier) => specifier !== null);
+}
+
+/** Module → the modules of the set it loads, resolved as the type checker resolves them. */
+export function importGraph(files, projectDir) {
+  const { options } = compilerOptions(projectDir);
+  const cache = ts.createModuleResolutionCache(projectDir, (name) => name, options);
+  const known = new Set(files);
+  const graph = new Map();
+  for (const file of files) {
+    const targets = new Set();
+    for (const specifier of runtimeSpecifiers(file, readFileSync(file, 'utf8'))) {
+      const { resolvedModule } = ts.resolveModuleName(specifier, file, options, ts.sys, cache);
+      const target = resolvedModule && !resolvedModule.isExternalLibraryImport ? resolve(resolvedModule.resolvedFileName) : null;
+      if (target && known.has(target) && target !== file) targets.add(target);
+    }
+    graph.set(file, [...targets]);
+  }
+  return graph;
+}
+
+/** The graph's strongly connected components of more than one module (Tarjan, iterative). */
+export function tangles(graph) {
+  const index = new Map();
+  const low = new Map();
+  const onStack = new Set();
+  const stack = [];
+  const found = [];
+  let counter = 0;
+  for (const root of graph.keys()) {
+    if (index.has(root)) continue;
+    const work = [[root, 0]];
+    index.set(root, counter);
+    low.set(root, counter);
+    counter += 1;
+    stack.push(root);
+    onStack.add(root);
+    while (work.length > 0) {
+      const frame = work[work.length - 1];
+      const [node, next] = frame;
+      const targets = graph.get(node) ?? [];
+      if (next < targets.length) {
+        frame[1] += 1;
+        const target = targets[next];
+        if (!index.has(target)) {
+          index.set(target, counter);
+          low.set(target, counter);
+          counter += 1;
+          stack.push(target);
+          onStack.add(target);
+          work.push([target, 0]);
+        } else if (onStack.has(target)) low.set(node, Math.min(low.get(node), index.get(target)));
+        continue;
+      }
+      work.pop();
+      if (work.length > 0) {
+        const parent = work[work.length - 1][0];
+        low.set(parent, Math.min(low.get(parent), low.get(node)));
+      }
+      if (low.get(node) === index.get(node)) {
+        const component = [];
+        let member;
+        do {
+          member = stack.pop();
+          onStack.delete(member);
+          component.push(member);
+        } while (member !== node);
+        if (component.length > 1) found.push(component);
+      }
+    }
+  }
+  return found;
+}
+
+/** One shortest cycle through the component's first module, as a list that ends where it starts. */
+export function cycleIn(graph, component) {
+  const members = new Set(component);
+  const start = [...component].sort()[0];
+  const cameFrom = new Map([[start, null]]);
+  const queue = [start];
+  while (queue.length > 0) {
+    const node = queue.shift();
+    for (const target of graph.get(node) ?? []) {
+      if (!members.has(target)) continue;
+      if (target === start) {
+        const path = [start];
+        for (let at = node; at !== null; at = cameFrom.get(at)) path.unshift(at);
+        return path;
+      }
+      if (!cameFrom.has(target)) {
+        cameFrom.set(target, node);
+        queue.push(target);
+      }
+    }
+  }
+  return [start, start];
+}
+
+/** The import cycles among the TypeScript files under `folders`, each as a closed list of paths. */
+export function findImportCycles(folders, projectDir) {
+  const files = folders.flatMap((folder) => sourceFiles(resolve(folder))).map((file) => resolve(file));
+  const graph = importGraph(files, projectDir);
+  return tangles(graph).map((component) => cycleIn(graph, component));
+}
+
+function main() {
+  const projectDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+  const folders = process.argv.slice(2);
+  const roots = folders.length > 0 ? folders : [join(projectDir, 'src')];
+  const started = performance.now();
+  const cycles = findImportCycles(roots, projectDir);
+  const took = Math.round(performance.now() - started);
+  const shown = (file) => relative(projectDir, file).split(sep).join('/');
+  if (cycles.length === 0) {
+    console.log(`import cycles: none (${took} ms)`);
+    return;
+  }
+  for (const cycle of cycles) console.error(`import cycle: ${cycle.map(shown).join(' -> ')}`);
+  console.error(`import cycles: ${cycles.length} tangle(s) of modules that import each other (${took} ms)`);
+  process.exitCode = 1;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();
