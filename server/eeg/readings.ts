@@ -53,8 +53,7 @@ export function presentEegReading(deps: AppDeps, reading: StoredEegReading): Rec
 /** The user's stored readings, in the order they were processed. */
 export const listEegReadings = (store: Store, userId: number): StoredEegReading[] =>
   readings(store)
-    .list()
-    .filter((reading) => isOwnedBy(reading, userId));
+    .listOwnedBy(userId);
 
 /** One of the user's stored readings; undefined for another user's or an unknown id. */
 export function getEegReading(store: Store, userId: number, id: number | string): StoredEegReading | undefined {

@@ -215,7 +215,7 @@ export const apneaDiaryRoutes = (deps: AppDeps): Route[] => {
     if (userId === null) throw new HttpError(401, 'Unauthenticated.');
     return userId;
   };
-  const ownEntries = (userId: number) => entries().list().filter((row) => row.user_id === userId);
+  const ownEntries = (userId: number) => entries().listOwnedBy(userId);
   const latestDay = () => new Date(deps.now() + DAY_MS).toISOString().slice(0, 10);
   const optionsRoute = (path: string, options: readonly ApneaOption[]): Route => ({
     method: 'GET',

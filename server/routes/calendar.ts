@@ -43,14 +43,14 @@ export const calendarRoutes = (deps: AppDeps): Route[] => [
       const diaries = new Map(
         deps.store
           .collection<SleepDiaryRow>(COLLECTIONS.sleepDiaries)
-          .list()
+          .listOwnedBy(userId)
           .filter(inMonth)
           .map((row) => [row.due_date, row]),
       );
       const treatments = new Map(
         deps.store
           .collection<TreatmentDiaryRecord>(TREATMENT_DIARIES)
-          .list()
+          .listOwnedBy(userId)
           .filter(inMonth)
           .map((record) => [record.due_date, record]),
       );

@@ -261,7 +261,7 @@ export const diaryRoutes = (deps: AppDeps): Route[] => {
       path: '/api/v1/diary/last',
       auth: true,
       handle: ({ userId }) => {
-        const own = diaries().list().filter((row) => row.user_id === userOf(userId));
+        const own = diaries().listOwnedBy(userOf(userId));
         const last = own.reduce<SleepDiaryRow | null>((latest, row) => (!latest || row.due_date > latest.due_date ? row : latest), null);
         return { body: { diary: last } };
       },
@@ -272,8 +272,7 @@ export const diaryRoutes = (deps: AppDeps): Route[] => {
       auth: true,
       handle: ({ userId }) => {
         const own = diaries()
-          .list()
-          .filter((row) => row.user_id === userOf(userId))
+          .listOwnedBy(userOf(userId))
           .sort((a, b) => (a.due_date < b.due_date ? -1 : a.due_date > b.due_date ? 1 : 0));
         return { body: { data: own.map((row) => ({ date: row.due_date, total_sleep_seconds: sleepSecondsOf(row) })) } };
       },

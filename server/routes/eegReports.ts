@@ -6,7 +6,6 @@ import { buildTextPdf } from '../reports/pdf';
 import { dayCardsOf } from '../reports/sleepMetrics';
 import { dayOfPath, requireUser } from '../reports/routeInputs';
 import { COLLECTIONS } from '../seed';
-import { isOwnedBy } from '../store';
 import { listEegReadings } from '../eeg/readings';
 import { isRealDay, type SleepDiaryRow } from './diary';
 import { eegDayReportBody, eegSleepHistory, readingsByNight, summaryOf, type EegReadingFields } from './eegReportsDay';
@@ -131,8 +130,8 @@ export const eegReportRoutes = (deps: AppDeps): Route[] => {
         const owned = <T extends { due_date: string }>(name: string) =>
           deps.store
             .collection<T & { id: string | number }>(name)
-            .list()
-            .find((row) => isOwnedBy(row, record.user_id) && row.due_date === record.due_date);
+            .listOwnedBy(record.user_id)
+            .find((row) => row.due_date === record.due_date);
         const pdf = buildTextPdf(
           'Morvela - Treatment report',
           reportLines(

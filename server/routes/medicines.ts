@@ -76,8 +76,8 @@ export const medicineRoutes = (deps: AppDeps): Route[] => {
       handle: ({ userId }) => {
         const user = userOf(userId);
         const own = medicines()
-          .list()
-          .filter((medicine) => isOwnedBy(medicine, user) && !medicine.deleted_at);
+          .listOwnedBy(user)
+          .filter((medicine) => !medicine.deleted_at);
         return { body: { success: true, data: own.map(publicMedicine) } };
       },
     },

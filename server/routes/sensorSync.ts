@@ -114,7 +114,7 @@ export const sensorSyncRoutes = (deps: AppDeps): Route[] => [
       // A window read again (a retried upload, a day re-read from the reports) brings rows that
       // are already here: each replaces its earlier copy under the same id.
       const existing = new Map<string, SensorRowRecord>();
-      for (const record of rows.list()) {
+      for (const record of rows.listOwnedBy(userId)) {
         if (record.user_id === userId) existing.set(rowKey(record.bucket, record.field, record.uuid), record);
       }
       const now = new Date(deps.now()).toISOString();

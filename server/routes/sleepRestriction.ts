@@ -1,7 +1,6 @@
 import type { AppDeps } from '../deps';
 import { fieldErrors, requiredText, type FieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
-import { isOwnedBy } from '../store';
 
 /** Each user's sleep-restriction weeks, made from the seed on the first read. */
 export const SLEEP_RESTRICTION_WEEKS = 'sleep_restriction_weeks';
@@ -127,8 +126,7 @@ export const sleepRestrictionRoutes = (deps: AppDeps): Route[] => {
   };
   const weeksOf = (user: number): WeekRecord[] => {
     const own = weeks()
-      .list()
-      .filter((record) => isOwnedBy(record, user));
+      .listOwnedBy(user);
     if (own.length > 0) return own.sort((a, b) => a.topic - b.topic);
     const made: WeekRecord[] = [];
     for (let topic = 1; topic <= SLEEP_RESTRICTION_TOPICS; topic += 1) {

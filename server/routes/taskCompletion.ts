@@ -1,7 +1,6 @@
 import type { AppDeps } from '../deps';
 import { fieldErrors, requiredText, type FieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
-import { isOwnedBy } from '../store';
 import { failIfPlanned } from './injectedFailures';
 
 /** The collection of the topics that users completed, and the counter that numbers them. */
@@ -44,8 +43,7 @@ export const taskCompletionRoutes = (deps: AppDeps): Route[] => {
   };
   const own = (user: number) =>
     completions()
-      .list()
-      .filter((record) => isOwnedBy(record, user));
+      .listOwnedBy(user);
 
   return [
     {

@@ -53,13 +53,13 @@ function resultsOf(deps: AppDeps, user: number): UserResult[] {
     if (!test || !isRealDay(date)) return;
     results.push({ test, date, score: finiteOrNull(score), suicide, order: results.length });
   };
-  for (const row of deps.store.collection<TestResultRecord>(TEST_RESULTS).list()) {
+  for (const row of deps.store.collection<TestResultRecord>(TEST_RESULTS).listOwnedBy(user)) {
     if (isOwnedBy(row, user)) add(row.test_id, row.date, row.score, row.suicide === true);
   }
-  for (const row of deps.store.collection<SleepQualityRecord>(SLEEP_QUALITY).list()) {
+  for (const row of deps.store.collection<SleepQualityRecord>(SLEEP_QUALITY).listOwnedBy(user)) {
     if (isOwnedBy(row, user)) add('sleep_quality', row.due_date, row.result?.score);
   }
-  for (const row of deps.store.collection<ApneaScreeningRecord>(APNEA_SCREENINGS).list()) {
+  for (const row of deps.store.collection<ApneaScreeningRecord>(APNEA_SCREENINGS).listOwnedBy(user)) {
     if (isOwnedBy(row, user)) add('apnea', row.answers?.due_date, row.result?.score);
   }
   return results.sort((a, b) => (a.date === b.date ? a.order - b.order : a.date < b.date ? -1 : 1));

@@ -1,7 +1,7 @@
 import type { AppDeps } from '../deps';
 import { fieldErrors, requiredText, type FieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
-import { isOwnedBy, type Store } from '../store';
+import { type Store } from '../store';
 
 /** The users' places in the therapy's modules, one record per user and module. */
 export const THERAPY_JOURNEYS = 'therapy_journeys';
@@ -59,8 +59,7 @@ function newJourneyId(store: Store): number {
 const ownJourney = (store: Store, user: number) =>
   store
     .collection<TherapyJourneyRecord>(THERAPY_JOURNEYS)
-    .list()
-    .filter((record) => isOwnedBy(record, user));
+    .listOwnedBy(user);
 
 /** Puts a user's entries in place (for the seeded accounts), replacing those of the same modules. */
 export function putTherapyJourney(store: Store, user: number, entries: Record<string, Partial<Omit<TherapyJourneyRecord, 'id' | 'user_id' | 'module'>>>): void {
