@@ -165,6 +165,15 @@ export const eegExamRoutes = (deps: AppDeps): Route[] => {
     return { body: { success: true, data: presentEegReading(deps, reading) } };
   };
 
+  /** The open slot that an upload address names; a 403 for an unknown, used or stale one. */
+  const openSlotOf = (token: string): EegUploadSlot => {
+    const slot = TOKEN.test(token) ? slots().get(token) : undefined;
+    if (!slot || slot.reading_id !== null || deps.now() - slot.created_at > EEG_UPLOAD_VALID_MS) {
+      throw new HttpError(403, 'This upload address is not valid.', {}, { Connection: 'close' });
+    }
+    return slot;
+  };
+
   const readingId = (id: string): string => {
     if (!/^\d{1,15}$/.test(id)) throw new HttpError(404, 'No such reading.');
     return id;
@@ -205,15 +214,15 @@ export const eegExamRoutes = (deps: AppDeps): Route[] => {
       method: 'PUT',
       path: `${EEG_UPLOAD_PATH}/:token`,
       rawBody: true,
-      handle: ({ params, body, headers }) => {
-        failIfPlanned(deps, 'eeg-upload', 'PUT');
-        const slot = TOKEN.test(params.token) ? slots().get(params.token) : undefined;
-        if (!slot || slot.reading_id !== null || deps.now() - slot.created_at > EEG_UPLOAD_VALID_MS) {
-          throw new HttpError(403, 'This upload address is not valid.');
-        }
+      checkBeforeBody: ({ params, headers }) => {
+        openSlotOf(params.token);
         if ((headers['content-type'] ?? '').split(';')[0].trim().toLowerCase() !== 'application/zip') {
-          throw new HttpError(415, 'The upload must be sent as application/zip.');
+          throw new HttpError(415, 'The upload must be sent as application/zip.', {}, { Connection: 'close' });
         }
+      },
+      handle: ({ params, body }) => {
+        failIfPlanned(deps, 'eeg-upload', 'PUT');
+        const slot = openSlotOf(params.token);
         const bytes = Buffer.isBuffer(body) ? body : Buffer.alloc(0);
         if (bytes.length < 4 || !bytes.subarray(0, 2).equals(ZIP_SIGNATURE)) throw new HttpError(400, 'The upload is not a zip archive.');
         slots().put({ ...slot, uploaded_bytes: bytes.length, sha256: createHash('sha256').update(bytes).digest('hex') });
