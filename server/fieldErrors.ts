@@ -8,7 +8,8 @@ export type FieldErrorMap = Record<string, string[]>;
  * 422 {message, errors: {field: [messages]}}, the message being the first field's first message.
  */
 export function fieldErrors() {
-  const errors: FieldErrorMap = {};
+  // Keyed by field names, some of them the client's own ("__proto__" included).
+  const errors: FieldErrorMap = Object.create(null);
   return {
     add(field: string, message: string): void {
       (errors[field] ??= []).push(message);

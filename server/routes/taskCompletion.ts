@@ -53,7 +53,8 @@ export const taskCompletionRoutes = (deps: AppDeps): Route[] => {
       handle: ({ userId }) => {
         const user = userOf(userId);
         failIfPlanned(deps, 'task-completion', 'GET');
-        const byModule: Record<string, number[]> = {};
+        // Keyed by the app's module identifiers: "__proto__" or "constructor" is a module like any other.
+        const byModule: Record<string, number[]> = Object.create(null);
         for (const record of own(user)) (byModule[record.identifier] ??= []).push(record.topic);
         for (const topics of Object.values(byModule)) topics.sort((a, b) => a - b);
         return { body: { success: true, data: byModule } };

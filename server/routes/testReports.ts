@@ -6,6 +6,7 @@ import { accountOf, dayUpTo, freeText, latestDayOf } from './answerFields';
 import { APNEA_SCREENINGS, type ApneaScreeningRecord } from './apneaScreening';
 import { isRealDay } from './diary';
 import { SLEEP_QUALITY, type SleepQualityRecord } from './sleepQuality';
+import { answerOnce } from './resends';
 import { levelName, levelOf, testDefinitionFor, type TestReportDefinition } from './testReportDefinitions';
 import { TEST_RESULTS, type TestResultRecord } from './testReportSeed';
 
@@ -168,23 +169,25 @@ export const testReportRoutes = (deps: AppDeps): Route[] => {
       auth: true,
       handle: ({ userId, params, body }) => {
         const user = accountOf(deps, userId);
-        if (!QUESTIONNAIRE_ID.test(params.id)) throw new HttpError(404, 'No such questionnaire.');
+        if (!QUESTIONNAIRE_ID.test(params.id) || !testDefinitionFor(params.id)) throw new HttpError(404, 'No such questionnaire.');
         const fields = objectBody(body);
-        const errors = fieldErrors();
-        const dueDate = dayUpTo(fields, 'due_date', latestDayOf(deps), errors, { required: true });
-        const raw = fields.comment;
-        const comment = typeof raw === 'string' && raw.trim() === '' ? null : freeText(fields, 'comment', errors, MAX_COMMENT);
-        if (comment === null && (raw === undefined || raw === null || typeof raw === 'string')) errors.add('comment', 'The comment field is required.');
-        errors.throwIfAny();
-        const record = feedback().put({
-          id: deps.store.nextId(QUESTIONNAIRE_FEEDBACK),
-          user_id: user,
-          questionnaire_id: params.id,
-          due_date: dueDate as string,
-          comment: (comment as string).trim(),
-          created_at: new Date(deps.now()).toISOString(),
+        return answerOnce(deps, user, `feedback/${params.id}`, fields, () => {
+          const errors = fieldErrors();
+          const dueDate = dayUpTo(fields, 'due_date', latestDayOf(deps), errors, { required: true });
+          const raw = fields.comment;
+          const comment = typeof raw === 'string' && raw.trim() === '' ? null : freeText(fields, 'comment', errors, MAX_COMMENT);
+          if (comment === null && (raw === undefined || raw === null || typeof raw === 'string')) errors.add('comment', 'The comment field is required.');
+          errors.throwIfAny();
+          const record = feedback().put({
+            id: deps.store.nextId(QUESTIONNAIRE_FEEDBACK),
+            user_id: user,
+            questionnaire_id: params.id,
+            due_date: dueDate as string,
+            comment: (comment as string).trim(),
+            created_at: new Date(deps.now()).toISOString(),
         });
         return { body: { success: true, data: { id: record.id, questionnaire_id: record.questionnaire_id, due_date: record.due_date } } };
+        });
       },
     },
   ];
