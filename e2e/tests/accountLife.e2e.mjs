@@ -47,7 +47,7 @@ export const tests = [
       await openSettings(page);
       await byTestId(page, 'settings-password').click();
       await expectVisible(byTestId(page, 'change-password-screen'));
-      for (const text of [NEW_PASSWORD, NEW_PASSWORD]) {
+      for (const text of [ctx.devEnv.SERVER_DEMO_PASSWORD, NEW_PASSWORD, NEW_PASSWORD]) {
         const input = byTestId(page, 'change-password-input');
         await expectVisible(input);
         await input.fill(text);
