@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type RequestListener, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -222,6 +223,7 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     now,
     log: options.log ?? ((line) => console.log(line)),
     origin: `http://${config.host}:${config.port}`,
+    linkSecret: randomBytes(32),
     reset() {
       store.clear();
       seed(store, demo);

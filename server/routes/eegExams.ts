@@ -5,6 +5,7 @@ import {
   addEegReading,
   EEG_REPORT_PATH,
   eegReadingByReportToken,
+  eegReportPath,
   getEegReading,
   isEegReportReady,
   listEegReadings,
@@ -16,6 +17,7 @@ import { sampleEegReading } from '../eeg/sampleReading';
 import { fieldErrors, requiredText } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
 import { buildTextPdf } from '../reports/pdf';
+import { requireSignedReportUrl } from '../reports/signedLinks';
 import { requireUser } from '../reports/routeInputs';
 import { COLLECTIONS, type UserRecord } from '../seed';
 import { FIRMWARE_FILE, FIRMWARE_IMAGE_VERSION, FIRMWARE_PATH } from './firmware';
@@ -284,11 +286,12 @@ export const eegExamRoutes = (deps: AppDeps): Route[] => {
     {
       method: 'GET',
       path: `${EEG_REPORT_PATH}/:token/:file`,
-      handle: ({ params }) => {
+      handle: ({ params, query }) => {
         const reading = /^[0-9a-f]{32}$/.test(params.token) ? eegReadingByReportToken(deps.store, params.token) : undefined;
         if (!reading || params.file !== `reading-${reading.id}.pdf` || !isEegReportReady(reading, deps.now())) {
           throw new HttpError(404, 'No such report.');
         }
+        requireSignedReportUrl(deps, eegReportPath(reading), reading.user_id, query);
         return { file: { contentType: 'application/pdf', bytes: buildTextPdf('Morvela - Headband technical report', reportLines(reading)) } };
       },
     },
