@@ -1,6 +1,8 @@
 export { apiCall, httpClient, DEFAULT_TIMEOUT_MS } from './http/apiCall';
 export type { ApiRejection, ApiErrorResponse, ApiNoResponse, ApiResponse } from './http/apiCall';
 export { isSavedAnswer, requireSavedAnswer } from './http/savedAnswer';
+export { createRequestIds, newRequestId, useRequestIds, withRequestId } from './http/requestIds';
+export type { RequestIds } from './http/requestIds';
 export { METHODS } from './http/methods';
 export type { HttpMethod } from './http/methods';
 export {
