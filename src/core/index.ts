@@ -39,7 +39,7 @@ export {
   isEmpty,
 } from './helpers/time';
 export { isValidBirthDate, validaCPF, spHasNotch } from './helpers/identity';
-export { isRealDiaryDate, resolveDiaryDueDate } from './helpers/dueDate';
+export { DIARY_FILL_WINDOW_DAYS, isInDiaryFillWindow, isRealDiaryDate, resolveDiaryDueDate } from './helpers/dueDate';
 export { createTopicCompletion, type TopicCompletionOptions } from './helpers/topicCompletion';
 export { getSetting, assertRequiredSettings } from '@/lib';
 export { getStoreLink, getStoreWebLink, openStoreListing } from './storeLink';
