@@ -20,6 +20,7 @@ import { passwordRoutes } from './routes/password';
 import { profileRoutes } from './routes/profile';
 import { registrationRoutes } from './routes/registration';
 import { remoteConfigRoutes } from './routes/remoteConfig';
+import { reviewRoutes } from './routes/review';
 import { settingsRoutes } from './routes/settings';
 import { socialAuthRoutes } from './routes/socialAuth';
 import { termsRoutes } from './routes/terms';
@@ -237,6 +238,7 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     ...oauthRoutes(deps),
     ...settingsRoutes(deps),
     ...remoteConfigRoutes(deps),
+    ...reviewRoutes(deps),
     ...userRoutes(deps),
     ...profileRoutes(deps),
     ...geolocationRoutes(),

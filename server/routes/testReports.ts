@@ -66,6 +66,24 @@ function resultsOf(deps: AppDeps, user: number): UserResult[] {
   return results.sort((a, b) => (a.date === b.date ? a.order - b.order : a.date < b.date ? -1 : 1));
 }
 
+/** A test as the diary calendar lists it on a day: the id the app opens it by, and its name. */
+export interface CalendarTest {
+  id: string | number;
+  title: string;
+}
+
+/** The tests the user took, by day ("YYYY-MM-DD"), each test once a day, in the order taken. */
+export function testsTakenByDay(deps: AppDeps, user: number): Map<string, CalendarTest[]> {
+  const byDay = new Map<string, CalendarTest[]>();
+  for (const { test, date } of resultsOf(deps, user)) {
+    const id = test.questionnaireId ?? test.testId;
+    const day = byDay.get(date) ?? [];
+    if (!day.some((taken) => taken.id === id)) day.push({ id, title: test.name });
+    byDay.set(date, day);
+  }
+  return byDay;
+}
+
 type Trend = 'improved' | 'worsened' | 'neutral';
 
 /** Higher scores are worse on every scored test here. */
