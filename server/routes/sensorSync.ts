@@ -120,7 +120,8 @@ export const sensorSyncRoutes = (deps: AppDeps): Route[] => [
       const now = new Date(deps.now()).toISOString();
       let created = 0;
       let updated = 0;
-      const counts: Record<string, number> = {};
+      // Keyed by the app's bucket names: "__proto__" or "constructor" is counted like any other.
+      const counts: Record<string, number> = Object.create(null);
       for (const [bucket, checked] of buckets) {
         counts[bucket] = checked.length;
         for (const { field, uuid, row } of checked) {

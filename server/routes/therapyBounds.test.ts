@@ -40,6 +40,16 @@ describe('the therapy and feedback sends take the bounds of the other routes', (
   }
 });
 
+describe('a health-platform upload keyed by bucket names', () => {
+  it('counts buckets named like object members', async () => {
+    const row = { field: 'steps', uuid: 'u-1', start_time: 1714550400, end_time: 1714554000 };
+    const body = JSON.parse(`{"timestamp":1714557600,"data":{"__proto__":[${JSON.stringify(row)}],"constructor":[${JSON.stringify(row)}]}}`);
+    const reply = await suite.server.call('POST', '/api/v3/sensor/sync', { body, headers: suite.auth });
+    assert.equal(reply.status, 200, JSON.stringify(reply.body));
+    assert.deepEqual(JSON.parse(JSON.stringify(reply.body.data.buckets)), JSON.parse('{"__proto__":1,"constructor":1}'));
+  });
+});
+
 describe('task completion keyed by module identifiers', () => {
   it('takes identifiers named like object members and keeps answering the list', async () => {
     for (const identifier of ['__proto__', 'constructor', 'tostring', 'sleep_hygiene']) {
