@@ -56,7 +56,8 @@ export function appEnvFor(serverUrl, devEnv) {
     MORVELA_ENGLISH_SITE_BASE_URL: page('site-en'),
     // Only the therapy's recordings are served (server/routes/therapyMedia.ts), each as one
     // sample; the other videos are not, and their players show their own failure.
-    MORVELA_VIDEO_BASE_URL: `${serverUrl}/videos`,
+    // The storages' bases: the app adds the catalogue's "/videos/…" and the recordings' "/tccvideo/…".
+    MORVELA_VIDEO_BASE_URL: serverUrl,
     MORVELA_CHINA_VIDEO_BASE_URL: `${serverUrl}/videos-cn`,
     MORVELA_CHINA_MEDIA_BASE_URL: `${serverUrl}/media-cn`,
     MORVELA_APPOINTMENT_SCHEDULING_URL: page('appointments'),

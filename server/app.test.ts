@@ -325,17 +325,51 @@ describe('local back end', () => {
         },
       });
       assert.equal(response.status, 204);
-      assert.equal(response.headers.get('access-control-allow-origin'), '*');
+      assert.equal(response.headers.get('access-control-allow-origin'), 'http://127.0.0.1:8081');
       const allowed = (response.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(/\s*,\s*/);
       for (const header of ['authorization', 'content-type', 'contenttype', 'accept', 'acceptlanguage', 'accept-language']) {
         assert.ok(allowed.includes(header), header);
       }
     });
 
-    it('allows any origin on answers and on failures', async () => {
-      for (const path of ['/api/remote-config/downtime', '/api/v2/user/detail', '/nowhere']) {
-        const reply = await server.call('GET', path);
-        assert.equal(reply.headers.get('access-control-allow-origin'), '*', path);
+    const origins: [string, string | undefined, boolean][] = [
+      ['the web build on the e2e server', 'http://127.0.0.1:53211', true],
+      ['the Expo dev server', 'http://localhost:8081', true],
+      ['the loopback address of IPv6', 'http://[::1]:8081', true],
+      ['another site', 'https://evil.example', false],
+      ['a look-alike of this machine', 'http://127.0.0.1.evil.example', false],
+      ['https on this machine (no build is served so)', 'https://localhost:8081', false],
+      ['a sandboxed page', 'null', false],
+    ];
+    for (const [label, origin, allowed] of origins) {
+      it(`${allowed ? 'allows' : 'refuses'} ${label}, on answers, failures and preflights`, async () => {
+        for (const path of ['/api/remote-config/downtime', '/api/v2/user/detail', '/nowhere']) {
+          const reply = await server.call('GET', path, { headers: { Origin: origin! } });
+          assert.equal(reply.headers.get('access-control-allow-origin'), allowed ? origin : null, path);
+          if (!allowed) assert.equal(reply.status, 403, path);
+        }
+        const preflight = await fetch(`${server.url}/oauth/token`, {
+          method: 'OPTIONS',
+          headers: { Origin: origin!, 'Access-Control-Request-Method': 'POST' },
+        });
+        assert.equal(preflight.status, allowed ? 204 : 403);
+      });
+    }
+
+    it('answers the app on a phone, which sends no origin, without a permission for browsers', async () => {
+      const reply = await server.call('GET', '/api/remote-config/downtime');
+      assert.equal(reply.status, 200);
+      assert.equal(reply.headers.get('access-control-allow-origin'), null);
+    });
+
+    it('allows only the configured origins when some are set', async () => {
+      const configured = await startTestServer({ appOrigins: ['https://app.example.com'] });
+      try {
+        const app = await configured.call('GET', '/api/remote-config/downtime', { headers: { Origin: 'https://app.example.com' } });
+        const local = await configured.call('GET', '/api/remote-config/downtime', { headers: { Origin: 'http://localhost:8081' } });
+        assert.deepEqual([app.status, app.headers.get('access-control-allow-origin'), local.status], [200, 'https://app.example.com', 403]);
+      } finally {
+        await configured.close();
       }
     });
   });

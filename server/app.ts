@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type RequestListener, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -19,6 +20,7 @@ import { passwordRoutes } from './routes/password';
 import { profileRoutes } from './routes/profile';
 import { registrationRoutes } from './routes/registration';
 import { remoteConfigRoutes } from './routes/remoteConfig';
+import { reviewRoutes } from './routes/review';
 import { settingsRoutes } from './routes/settings';
 import { socialAuthRoutes } from './routes/socialAuth';
 import { termsRoutes } from './routes/terms';
@@ -59,14 +61,28 @@ export const MAX_BODY_DEPTH = 32;
 
 // Every header that the app's HTTP client sends; the browser asks for them in its preflight.
 const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'Authorization, Content-Type, ContentType, Accept, AcceptLanguage, Accept-Language',
   'Access-Control-Max-Age': '600',
+  Vary: 'Origin',
 };
 
 // Every answer is JSON, empty or a page of the back end's own: no browser may take it for anything else.
 const COMMON_HEADERS = { ...CORS_HEADERS, 'X-Content-Type-Options': 'nosniff' };
+
+// The web build is served from this machine (the Expo dev server, the e2e runner's static server), on any port.
+const LOOPBACK_ORIGIN = /^http:\/\/(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/;
+
+/** Whether a browser page of this origin is the app: one of the configured origins, else a page of this machine. */
+export function isAppOrigin(origin: string, appOrigins: readonly string[]): boolean {
+  return appOrigins.length > 0 ? appOrigins.includes(origin) : LOOPBACK_ORIGIN.test(origin);
+}
+
+/** The answer's CORS permission: the app's origin is named back; any other gets none. */
+const corsHeadersFor = (req: IncomingMessage, appOrigins: readonly string[]): Record<string, string> => {
+  const origin = req.headers.origin;
+  return typeof origin === 'string' && isAppOrigin(origin, appOrigins) ? { 'Access-Control-Allow-Origin': origin } : {};
+};
 
 const METHODS_WITH_BODY = new Set(['POST', 'PUT']);
 
@@ -118,6 +134,14 @@ function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer>
     );
     req.on('error', reject);
   });
+}
+
+/** A 413 at once for a body announced larger than the route takes; the connection then closes. */
+function refuseAnnouncedSize(req: IncomingMessage, limit: number): void {
+  const announced = req.headers['content-length'];
+  if (announced === undefined) return;
+  if (!/^\d+$/.test(announced)) throw new HttpError(400, 'The Content-Length is not a number.', {}, { Connection: 'close' });
+  if (Number(announced) > limit) throw new HttpError(413, 'The request body is too large.', {}, { Connection: 'close' });
 }
 
 // application/json, or a JSON-based type such as application/merge-patch+json, with any parameters.
@@ -200,6 +224,7 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     now,
     log: options.log ?? ((line) => console.log(line)),
     origin: `http://${config.host}:${config.port}`,
+    linkSecret: randomBytes(32),
     reset() {
       store.clear();
       seed(store, demo);
@@ -213,6 +238,7 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     ...oauthRoutes(deps),
     ...settingsRoutes(deps),
     ...remoteConfigRoutes(deps),
+    ...reviewRoutes(deps),
     ...userRoutes(deps),
     ...profileRoutes(deps),
     ...geolocationRoutes(),
@@ -256,6 +282,12 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
+    const cors = corsHeadersFor(req, config.appOrigins ?? []);
+    for (const [name, value] of Object.entries(cors)) res.setHeader(name, value);
+    // A page of another site may not have a browser act for its user here (a preflight included).
+    if (req.headers.origin !== undefined && !cors['Access-Control-Allow-Origin']) {
+      throw new HttpError(403, 'This origin may not call the back end.', {}, { Connection: 'close' });
+    }
     if (method === 'OPTIONS') {
       res.writeHead(204, COMMON_HEADERS);
       res.end();
@@ -279,17 +311,16 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     }
 
     const userId = found.route.auth ? deps.auth.userIdFor(req.headers.authorization) : null;
+    const context = { params: found.params, query: new URLSearchParams(rawQuery), headers: req.headers, userId };
+    // The address, the sender and the announced size are settled before a byte of the body is read.
+    const limit = found.route.rawBody ? MAX_UPLOAD_BYTES : MAX_BODY_BYTES;
+    refuseAnnouncedSize(req, limit);
+    found.route.checkBeforeBody?.(context);
     let body: unknown = {};
-    if (found.route.rawBody) body = await readBody(req, MAX_UPLOAD_BYTES);
-    else if (METHODS_WITH_BODY.has(method)) body = parseJson((await readBody(req)).toString('utf8'), req.headers['content-type']);
+    if (found.route.rawBody) body = await readBody(req, limit);
+    else if (METHODS_WITH_BODY.has(method)) body = parseJson((await readBody(req, limit)).toString('utf8'), req.headers['content-type']);
     else req.resume();
-    const reply = found.route.handle({
-      params: found.params,
-      query: new URLSearchParams(rawQuery),
-      body,
-      headers: req.headers,
-      userId,
-    });
+    const reply = found.route.handle({ ...context, body });
     if (reply.html !== undefined) sendHtml(res, reply.status ?? 200, reply.html);
     else if (reply.file) sendFile(res, reply.status ?? 200, reply.file);
     else sendJson(res, reply.status ?? 200, reply.body);
@@ -306,6 +337,8 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
       if (error instanceof HttpError) {
         const extra: Record<string, string> = error.status === 401 ? { 'WWW-Authenticate': 'Bearer' } : {};
         sendJson(res, error.status, error.body, { ...extra, ...error.headers });
+        // A refused body is not waited for: the connection ends with the answer.
+        if (error.headers.Connection === 'close') res.once('finish', () => req.destroy());
         return;
       }
       console.error('[server] request failed:', error);

@@ -110,8 +110,7 @@ export function createAuth(store: Store, now: () => number = Date.now) {
      */
     revokeUserTokens(userId: number, keep?: string): void {
       const kept = keep === undefined ? undefined : accessRecord(keep);
-      for (const record of tokens().list()) {
-        if (record.user_id !== userId) continue;
+      for (const record of tokens().listOwnedBy(userId)) {
         const sameSession = kept !== undefined && (record.id === kept.id || (kept.session !== undefined && record.session === kept.session));
         if (!sameSession) tokens().remove(record.id);
       }

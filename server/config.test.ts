@@ -22,7 +22,9 @@ describe('readConfig', () => {
       SERVER_DB_FILE: 'server/data/dev.sqlite',
       SERVER_APP_VERSION_ALLOWS: 'false',
       SERVER_CONTROL: '1',
+      SERVER_APP_ORIGINS: 'https://app.example.com, http://localhost:8081',
     });
+    assert.deepEqual(config.appOrigins, ['https://app.example.com', 'http://localhost:8081']);
     assert.equal(config.port, 0);
     assert.equal(config.dbFile, 'server/data/dev.sqlite');
     assert.equal(config.appVersionAllows, false);
@@ -36,6 +38,7 @@ describe('readConfig', () => {
     ['a port that is not a number', { SERVER_PORT: '40x' }],
     ['a port out of range', { SERVER_PORT: '70000' }],
     ['a flag that is not a boolean', { SERVER_CONTROL: 'maybe' }],
+    ['an app origin with a path', { SERVER_APP_ORIGINS: 'https://app.example.com/web' }],
   ];
   for (const [label, change] of refused) {
     it(`refuses to start with ${label}`, () => {

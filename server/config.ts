@@ -16,6 +16,11 @@ export interface ServerConfig {
   dbFile: string | null;
   /** Whether the /__control endpoints for tests are served. */
   control: boolean;
+  /**
+   * The origins (scheme, host and port) of the web build that browsers may call the back end
+   * from; empty allows the pages of this machine only (http on 127.0.0.1, localhost or ::1).
+   */
+  appOrigins?: readonly string[];
 }
 
 export const DEFAULT_PORT = 4010;
@@ -46,6 +51,14 @@ const parsePort = (env: Env): number => {
   return port;
 };
 
+const parseOrigins = (env: Env): string[] => {
+  const origins = (env.SERVER_APP_ORIGINS ?? '').split(',').map((origin) => origin.trim()).filter((origin) => origin !== '');
+  for (const origin of origins) {
+    if (!/^https?:\/\/[^/\s?#]+$/.test(origin)) throw new ConfigError(`SERVER_APP_ORIGINS must list origins such as https://app.example.com, not "${origin}"`);
+  }
+  return origins;
+};
+
 export function readConfig(env: Env = process.env): ServerConfig {
   return {
     host: '127.0.0.1',
@@ -56,5 +69,6 @@ export function readConfig(env: Env = process.env): ServerConfig {
     appVersionAllows: parseBoolean(env, 'SERVER_APP_VERSION_ALLOWS', true),
     dbFile: env.SERVER_DB_FILE?.trim() || null,
     control: parseBoolean(env, 'SERVER_CONTROL', false),
+    appOrigins: parseOrigins(env),
   };
 }

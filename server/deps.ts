@@ -23,6 +23,8 @@ export interface AppDeps {
   now(): number;
   /** Writes a line to the back end's console; tests capture it. */
   log(line: string): void;
+  /** The key that signs the addresses of reports (random for each start of the back end). */
+  linkSecret: Buffer;
   /** The address the back end answers on (scheme, host and port), known once it listens. */
   origin: string;
   /** Empties the store, seeds it again and restores the runtime settings. */

@@ -8,7 +8,8 @@ export type FieldErrorMap = Record<string, string[]>;
  * 422 {message, errors: {field: [messages]}}, the message being the first field's first message.
  */
 export function fieldErrors() {
-  const errors: FieldErrorMap = {};
+  // Keyed by field names, some of them the client's own ("__proto__" included).
+  const errors: FieldErrorMap = Object.create(null);
   return {
     add(field: string, message: string): void {
       (errors[field] ??= []).push(message);
@@ -37,6 +38,23 @@ export const hasControlCharacter = (text: string): boolean => CONTROL_CHARACTER.
 
 /** Whether a note (free text of several lines) holds a control character other than a line break or a tab. */
 export const noteHasControlCharacter = (text: string): boolean => CONTROL_CHARACTER_IN_NOTE.test(text);
+
+// Characters that show nothing (zero-width spaces and joiners, the word joiner, the byte-order mark, soft hyphens).
+const INVISIBLE = /[\u00ad\u180e\u200b-\u200f\u2060-\u2064\ufeff]/g;
+// Embeddings, overrides and isolates: they reorder the text around a name where it is shown.
+const DIRECTION_CONTROL = /[\u202a-\u202e\u2066-\u2069]/;
+
+/**
+ * A person's name: a required one-line text with something visible in it and no direction
+ * controls. Joiners and marks inside a name written in a script that needs them stay allowed.
+ */
+export function personName(body: Record<string, unknown>, field: string, errors: FieldErrors, max = 255): string {
+  const name = requiredText(body, field, errors, max);
+  if (!name) return name;
+  if (DIRECTION_CONTROL.test(name)) errors.add(field, `The ${field} may not hold direction controls.`);
+  else if (name.replace(INVISIBLE, '').trim() === '') errors.add(field, `The ${field} field is required.`);
+  return name;
+}
 
 function checkLine(text: string, field: string, errors: FieldErrors, max: number): void {
   if (text.length > max) errors.add(field, `The ${field} may not be longer than ${max} characters.`);

@@ -63,6 +63,8 @@ export interface Route {
   auth?: boolean;
   /** Takes the body as its bytes (a Buffer in `body`), of any type, up to MAX_UPLOAD_BYTES. */
   rawBody?: boolean;
+  /** Refuses a request by its address and headers before its body is read (an upload to a stale address). */
+  checkBeforeBody?(context: Omit<RouteContext, 'body'>): void;
   handle(context: RouteContext): Reply;
 }
 

@@ -14,6 +14,7 @@ export const TEST_CONFIG: ServerConfig = {
   appVersionAllows: true,
   dbFile: null,
   control: true,
+  appOrigins: [],
 };
 
 export interface TestServer extends RunningServer {

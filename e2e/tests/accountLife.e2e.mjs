@@ -16,6 +16,21 @@ const storedToken = (page) => page.evaluate(() => window.localStorage.getItem('t
 
 export const tests = [
   {
+    name: "the settings' regulation page opens in the in-app web view from the local back end",
+    run: async (page, ctx) => {
+      await page.goto(ctx.appUrl);
+      await signInByEmail(page, ctx.devEnv.SERVER_DEMO_EMAIL, ctx.devEnv.SERVER_DEMO_PASSWORD);
+      await expectVisible(byTestId(page, 'home-screen'));
+      await openSettings(page);
+      await byTestId(page, 'settings-regulation').click();
+      await expectVisible(byTestId(page, 'ox-webview-page'));
+      const heading = page.frameLocator('[data-testid="ox-webview-page"] iframe').locator('h1');
+      await heading.waitFor({ timeout: 15000 });
+      const title = await heading.textContent();
+      if (title !== 'Regulation') throw new Error(`the web view shows "${title}", not the regulation page`);
+    },
+  },
+  {
     name: 'a new account signs up, and signs in once its address is confirmed',
     run: async (page, ctx) => {
       const email = 'new.sleeper@morvela.test';
@@ -47,7 +62,7 @@ export const tests = [
       await openSettings(page);
       await byTestId(page, 'settings-password').click();
       await expectVisible(byTestId(page, 'change-password-screen'));
-      for (const text of [NEW_PASSWORD, NEW_PASSWORD]) {
+      for (const text of [ctx.devEnv.SERVER_DEMO_PASSWORD, NEW_PASSWORD, NEW_PASSWORD]) {
         const input = byTestId(page, 'change-password-input');
         await expectVisible(input);
         await input.fill(text);

@@ -1,4 +1,5 @@
 import type { AppDeps } from '../deps';
+import { signedReportUrl } from '../reports/signedLinks';
 import { isOwnedBy, type Store } from '../store';
 
 /**
@@ -34,9 +35,11 @@ const BOOKKEEPING = new Set(['user_id', 'createdAt', 'report_token']);
 /** Whether the reading's technical report is ready at `now`. */
 export const isEegReportReady = (reading: StoredEegReading, now: number): boolean => now - reading.createdAt >= EEG_REPORT_DELAY_MS;
 
-/** The address of the reading's technical report (whether ready or not). */
-export const eegReportUrl = (deps: AppDeps, reading: StoredEegReading): string =>
-  `${deps.origin}${EEG_REPORT_PATH}/${reading.report_token}/reading-${reading.id}.pdf`;
+/** The path of the reading's technical report, without the signature that opens it. */
+export const eegReportPath = (reading: StoredEegReading): string => `${EEG_REPORT_PATH}/${reading.report_token}/reading-${reading.id}.pdf`;
+
+/** The signed address of the reading's technical report (whether ready or not); it expires. */
+export const eegReportUrl = (deps: AppDeps, reading: StoredEegReading): string => signedReportUrl(deps, eegReportPath(reading), reading.user_id);
 
 /**
  * The reading as the app reads it: without the bookkeeping fields, and with `report.report_url`
@@ -53,8 +56,7 @@ export function presentEegReading(deps: AppDeps, reading: StoredEegReading): Rec
 /** The user's stored readings, in the order they were processed. */
 export const listEegReadings = (store: Store, userId: number): StoredEegReading[] =>
   readings(store)
-    .list()
-    .filter((reading) => isOwnedBy(reading, userId));
+    .listOwnedBy(userId);
 
 /** One of the user's stored readings; undefined for another user's or an unknown id. */
 export function getEegReading(store: Store, userId: number, id: number | string): StoredEegReading | undefined {

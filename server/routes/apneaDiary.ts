@@ -1,7 +1,7 @@
 import type { AppDeps } from '../deps';
 import { controlCharacterMessage, fieldErrors, noteHasControlCharacter, type FieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
-import { isRealDay, MAX_LIST_ENTRIES } from './diary';
+import { EARLIEST_DIARY_DAY, earliestDiaryDayMessage, isRealDay, MAX_LIST_ENTRIES } from './diary';
 
 /** The collection of the CPAP-use diary entries, and the counter that numbers them. */
 export const APNEA_DIARIES = 'apnea_diaries';
@@ -170,6 +170,7 @@ export function apneaColumnsOf(body: Record<string, unknown>, latestDay: string)
   const errors = fieldErrors();
   const day = body.due_date;
   if (!isRealDay(day)) errors.add('due_date', 'The due_date must be a real date written YYYY-MM-DD.');
+  else if (day < EARLIEST_DIARY_DAY) errors.add('due_date', earliestDiaryDayMessage);
   // A day ahead of the server's own is still today somewhere; beyond that, the night has not come.
   else if (day > latestDay) errors.add('due_date', 'The due_date may not be more than a day ahead.');
   const columns = {
@@ -215,7 +216,7 @@ export const apneaDiaryRoutes = (deps: AppDeps): Route[] => {
     if (userId === null) throw new HttpError(401, 'Unauthenticated.');
     return userId;
   };
-  const ownEntries = (userId: number) => entries().list().filter((row) => row.user_id === userId);
+  const ownEntries = (userId: number) => entries().listOwnedBy(userId);
   const latestDay = () => new Date(deps.now() + DAY_MS).toISOString().slice(0, 10);
   const optionsRoute = (path: string, options: readonly ApneaOption[]): Route => ({
     method: 'GET',

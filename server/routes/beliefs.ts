@@ -3,6 +3,7 @@ import { fieldErrors } from '../fieldErrors';
 import { objectBody, type Route } from '../http';
 import { SCORE_BANDS } from '../../src/tests/catalogue/scoreBandTable';
 import { accountOf, dayUpTo, latestDayOf, wholeNumberIn } from './answerFields';
+import { answerOnce } from './resends';
 
 /** The collection of the users' beliefs-about-sleep answers, one per user, keyed by the user's id. */
 export const BELIEFS = 'beliefs';
@@ -71,12 +72,15 @@ export const beliefsRoutes = (deps: AppDeps): Route[] => {
       auth: true,
       handle: ({ userId, body }) => {
         const user = accountOf(deps, userId);
-        const data = beliefsAnswersOf(objectBody(body), latestDayOf(deps));
-        const previous = records().get(user);
-        // Every application is kept: the therapy compares the first with a later one.
-        const results = [...(previous?.results ?? []), { due_date: data.due_date as string, text: beliefsResultOf(data), score: beliefsScoreOf(data) }];
-        const stored = records().put({ id: user, user_id: user, data, results, updated_at: new Date(deps.now()).toISOString() });
-        return { body: { success: true, result: textsOf(stored) } };
+        const fields = objectBody(body);
+        return answerOnce(deps, user, 'beliefs', fields, () => {
+          const data = beliefsAnswersOf(fields, latestDayOf(deps));
+          const previous = records().get(user);
+          // Every application is kept: the therapy compares the first with a later one.
+          const results = [...(previous?.results ?? []), { due_date: data.due_date as string, text: beliefsResultOf(data), score: beliefsScoreOf(data) }];
+          const stored = records().put({ id: user, user_id: user, data, results, updated_at: new Date(deps.now()).toISOString() });
+          return { body: { success: true, result: textsOf(stored) } };
+        });
       },
     },
   ];

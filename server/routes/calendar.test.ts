@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { signedInSuite } from '../testing';
+import { sleepQualityBody } from './questionnaireFixtures';
+import { testDefinitionFor } from './testReportDefinitions';
 import { SLEEP_TREATMENTS } from './treatmentDiary';
 
 // The server's clock: midday of the fixture's day, in UTC.
@@ -33,6 +35,17 @@ describe('the month calendar', () => {
 
   /** A second user, signed in. */
   const otherUser = () => suite.otherUser(78, 'third@morvela.test');
+
+  it("lists the tests the user took on each day, by the id the app opens them with, and no other user's", async () => {
+    const answers = { ...sleepQualityBody(), due_date: '2024-02-18' };
+    await saved('/api/v1/questionnaries/sleep_quality', answers);
+    await saved('/api/v1/questionnaries/sleep_quality', answers, otherUser());
+
+    const february = (await calendar('2024/2')).body.data;
+    assert.deepEqual(february['2024-02-18'].tests, [{ id: 'sleep_quality', title: testDefinitionFor('sleep_quality')!.name }]);
+    assert.deepEqual(february['2024-02-17'].tests, []);
+    assert.deepEqual((await calendar('2024/2', otherUser())).body.data['2024-02-18'].tests.length, 1);
+  });
 
   it('refuses a caller without a token', async () => {
     assert.equal((await suite.server.call('GET', '/api/v1/calendar/2024/2')).status, 401);

@@ -3,14 +3,15 @@ import { fieldErrors } from '../fieldErrors';
 import { HttpError, type Route } from '../http';
 import { COLLECTIONS, withoutOwner } from '../seed';
 import type { SleepDiaryRow } from './diary';
+import { testsTakenByDay, type CalendarTest } from './testReports';
 import { TREATMENT_DIARIES, type TreatmentDiaryRecord } from './treatmentDiary';
 
 /** One day of the month calendar as the app reads it. */
 export interface CalendarDay {
   /** The day's sleep diary, or false. */
   diary: Record<string, unknown> | false;
-  /** The tests taken that day; this back end keeps no test results, so there are none. */
-  tests: unknown[];
+  /** The tests taken that day. */
+  tests: CalendarTest[];
   /** The day's treatment diary, `day` being the day of the month, or false. */
   sleep_treatment_diary: Record<string, unknown> | false;
 }
@@ -43,18 +44,19 @@ export const calendarRoutes = (deps: AppDeps): Route[] => [
       const diaries = new Map(
         deps.store
           .collection<SleepDiaryRow>(COLLECTIONS.sleepDiaries)
-          .list()
+          .listOwnedBy(userId)
           .filter(inMonth)
           .map((row) => [row.due_date, row]),
       );
       const treatments = new Map(
         deps.store
           .collection<TreatmentDiaryRecord>(TREATMENT_DIARIES)
-          .list()
+          .listOwnedBy(userId)
           .filter(inMonth)
           .map((record) => [record.due_date, record]),
       );
 
+      const tests = testsTakenByDay(deps, userId);
       const days: Record<string, CalendarDay> = {};
       const length = new Date(Date.UTC(year, month, 0)).getUTCDate();
       for (let day = 1; day <= length; day += 1) {
@@ -63,7 +65,7 @@ export const calendarRoutes = (deps: AppDeps): Route[] => [
         const treatment = treatments.get(date);
         days[date] = {
           diary: diary ? withoutOwner(diary) : false,
-          tests: [],
+          tests: tests.get(date) ?? [],
           sleep_treatment_diary: treatment ? { due_date: treatment.due_date, sleep_quality: treatment.sleep_quality, day } : false,
         };
       }

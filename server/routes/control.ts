@@ -99,8 +99,7 @@ export const controlRoutes = (deps: AppDeps): Route[] => [
       if (!Number.isInteger(userId) || userId <= 0) throw new HttpError(400, 'The user_id must be a user id.');
       const rows = deps.store
         .collection<SensorRowRecord>(SENSOR_ROWS)
-        .list()
-        .filter((record) => record.user_id === userId)
+        .listOwnedBy(userId)
         .map(({ bucket, field, uuid, timestamp, created_at, updated_at }) => ({ bucket, field, uuid, timestamp, created_at, updated_at }));
       return { body: { data: rows } };
     },

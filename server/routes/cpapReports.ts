@@ -2,7 +2,6 @@ import type { AppDeps } from '../deps';
 import { HttpError, type Route } from '../http';
 import { groupBySlot, monthByWeeks, yearByMonths, type PeriodSlots } from '../reports/periodReports';
 import { dayOfPath, monthOfPath, requireUser, yearOfPath } from '../reports/routeInputs';
-import { isOwnedBy } from '../store';
 import { APNEA_DIARIES, apneaEntryOf, type ApneaDiaryRow } from './apneaDiary';
 
 /**
@@ -45,8 +44,7 @@ export const cpapReportRoutes = (deps: AppDeps): Route[] => {
   const entriesOf = (user: number) =>
     deps.store
       .collection<ApneaDiaryRow>(APNEA_DIARIES)
-      .list()
-      .filter((row) => isOwnedBy(row, user));
+      .listOwnedBy(user);
 
   return [
     {

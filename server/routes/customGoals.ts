@@ -1,7 +1,6 @@
 import type { AppDeps } from '../deps';
 import { fieldErrors, requiredText } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
-import { isOwnedBy } from '../store';
 
 /** The users' own goals, one per identifier and user. */
 export const CUSTOM_GOALS = 'custom_goals';
@@ -35,8 +34,7 @@ export const customGoalRoutes = (deps: AppDeps): Route[] => {
   };
   const own = (user: number) =>
     goals()
-      .list()
-      .filter((goal) => isOwnedBy(goal, user));
+      .listOwnedBy(user);
 
   return [
     {

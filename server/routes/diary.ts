@@ -84,6 +84,11 @@ export function isRealDay(value: unknown): value is string {
   return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
 }
 
+/** The first day a diary may be kept for: an earlier one is a slip of the date picker, not a night slept. */
+export const EARLIEST_DIARY_DAY = '2000-01-01';
+
+export const earliestDiaryDayMessage = `The due_date may not be before ${EARLIEST_DIARY_DAY}.`;
+
 /** The day of a path's year, month and day (month and day with or without a leading zero). */
 function dayFromPath(params: Record<string, string>): string {
   const { year, month, day } = params;
@@ -261,7 +266,7 @@ export const diaryRoutes = (deps: AppDeps): Route[] => {
       path: '/api/v1/diary/last',
       auth: true,
       handle: ({ userId }) => {
-        const own = diaries().list().filter((row) => row.user_id === userOf(userId));
+        const own = diaries().listOwnedBy(userOf(userId));
         const last = own.reduce<SleepDiaryRow | null>((latest, row) => (!latest || row.due_date > latest.due_date ? row : latest), null);
         return { body: { diary: last } };
       },
@@ -272,8 +277,7 @@ export const diaryRoutes = (deps: AppDeps): Route[] => {
       auth: true,
       handle: ({ userId }) => {
         const own = diaries()
-          .list()
-          .filter((row) => row.user_id === userOf(userId))
+          .listOwnedBy(userOf(userId))
           .sort((a, b) => (a.due_date < b.due_date ? -1 : a.due_date > b.due_date ? 1 : 0));
         return { body: { data: own.map((row) => ({ date: row.due_date, total_sleep_seconds: sleepSecondsOf(row) })) } };
       },
@@ -297,6 +301,7 @@ export const diaryRoutes = (deps: AppDeps): Route[] => {
         const fields = objectBody(body);
         if (!isRealDay(fields.due_date)) throw invalid('due_date', 'The due_date must be a real date written YYYY-MM-DD.');
         const day = fields.due_date;
+        if (day < EARLIEST_DIARY_DAY) throw invalid('due_date', earliestDiaryDayMessage);
         // A day ahead of the server's own is still today somewhere; beyond that, the night has not come.
         if (day > new Date(deps.now() + DAY_MS).toISOString().slice(0, 10)) {
           throw invalid('due_date', 'The due_date may not be more than a day ahead.');

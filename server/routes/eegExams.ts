@@ -5,6 +5,7 @@ import {
   addEegReading,
   EEG_REPORT_PATH,
   eegReadingByReportToken,
+  eegReportPath,
   getEegReading,
   isEegReportReady,
   listEegReadings,
@@ -16,6 +17,7 @@ import { sampleEegReading } from '../eeg/sampleReading';
 import { fieldErrors, requiredText } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
 import { buildTextPdf } from '../reports/pdf';
+import { requireSignedReportUrl } from '../reports/signedLinks';
 import { requireUser } from '../reports/routeInputs';
 import { COLLECTIONS, type UserRecord } from '../seed';
 import { FIRMWARE_FILE, FIRMWARE_IMAGE_VERSION, FIRMWARE_PATH } from './firmware';
@@ -165,6 +167,15 @@ export const eegExamRoutes = (deps: AppDeps): Route[] => {
     return { body: { success: true, data: presentEegReading(deps, reading) } };
   };
 
+  /** The open slot that an upload address names; a 403 for an unknown, used or stale one. */
+  const openSlotOf = (token: string): EegUploadSlot => {
+    const slot = TOKEN.test(token) ? slots().get(token) : undefined;
+    if (!slot || slot.reading_id !== null || deps.now() - slot.created_at > EEG_UPLOAD_VALID_MS) {
+      throw new HttpError(403, 'This upload address is not valid.', {}, { Connection: 'close' });
+    }
+    return slot;
+  };
+
   const readingId = (id: string): string => {
     if (!/^\d{1,15}$/.test(id)) throw new HttpError(404, 'No such reading.');
     return id;
@@ -205,15 +216,15 @@ export const eegExamRoutes = (deps: AppDeps): Route[] => {
       method: 'PUT',
       path: `${EEG_UPLOAD_PATH}/:token`,
       rawBody: true,
-      handle: ({ params, body, headers }) => {
-        failIfPlanned(deps, 'eeg-upload', 'PUT');
-        const slot = TOKEN.test(params.token) ? slots().get(params.token) : undefined;
-        if (!slot || slot.reading_id !== null || deps.now() - slot.created_at > EEG_UPLOAD_VALID_MS) {
-          throw new HttpError(403, 'This upload address is not valid.');
-        }
+      checkBeforeBody: ({ params, headers }) => {
+        openSlotOf(params.token);
         if ((headers['content-type'] ?? '').split(';')[0].trim().toLowerCase() !== 'application/zip') {
-          throw new HttpError(415, 'The upload must be sent as application/zip.');
+          throw new HttpError(415, 'The upload must be sent as application/zip.', {}, { Connection: 'close' });
         }
+      },
+      handle: ({ params, body }) => {
+        failIfPlanned(deps, 'eeg-upload', 'PUT');
+        const slot = openSlotOf(params.token);
         const bytes = Buffer.isBuffer(body) ? body : Buffer.alloc(0);
         if (bytes.length < 4 || !bytes.subarray(0, 2).equals(ZIP_SIGNATURE)) throw new HttpError(400, 'The upload is not a zip archive.');
         slots().put({ ...slot, uploaded_bytes: bytes.length, sha256: createHash('sha256').update(bytes).digest('hex') });
@@ -275,11 +286,12 @@ export const eegExamRoutes = (deps: AppDeps): Route[] => {
     {
       method: 'GET',
       path: `${EEG_REPORT_PATH}/:token/:file`,
-      handle: ({ params }) => {
+      handle: ({ params, query }) => {
         const reading = /^[0-9a-f]{32}$/.test(params.token) ? eegReadingByReportToken(deps.store, params.token) : undefined;
         if (!reading || params.file !== `reading-${reading.id}.pdf` || !isEegReportReady(reading, deps.now())) {
           throw new HttpError(404, 'No such report.');
         }
+        requireSignedReportUrl(deps, eegReportPath(reading), reading.user_id, query);
         return { file: { contentType: 'application/pdf', bytes: buildTextPdf('Morvela - Headband technical report', reportLines(reading)) } };
       },
     },

@@ -71,7 +71,7 @@ describe('headband report endpoints', () => {
     const { status, body } = await generate({ date: '2024-03-05' });
     assert.equal(status, 200);
     const address: string = body.data.report_url;
-    assert.match(address, new RegExp(`^${suite.server.url}/media/reports/[0-9a-f]{32}/report-2024-03-05\\.pdf$`));
+    assert.match(address, new RegExp(`^${suite.server.url}/media/reports/[0-9a-f]{32}/report-2024-03-05\\.pdf\\?expires=\\d+&signature=[0-9a-f]{64}$`));
 
     // Downloaded as a storage address is: without the token.
     const response = await fetch(address);

@@ -3,10 +3,10 @@ import { randomBytes } from 'node:crypto';
 import type { AppDeps } from '../deps';
 import { HttpError, objectBody, type Route } from '../http';
 import { buildTextPdf } from '../reports/pdf';
+import { requireSignedReportUrl, signedReportUrl } from '../reports/signedLinks';
 import { dayCardsOf } from '../reports/sleepMetrics';
 import { dayOfPath, requireUser } from '../reports/routeInputs';
 import { COLLECTIONS } from '../seed';
-import { isOwnedBy } from '../store';
 import { listEegReadings } from '../eeg/readings';
 import { isRealDay, type SleepDiaryRow } from './diary';
 import { eegDayReportBody, eegSleepHistory, readingsByNight, summaryOf, type EegReadingFields } from './eegReportsDay';
@@ -118,21 +118,22 @@ export const eegReportRoutes = (deps: AppDeps): Route[] => {
           file_name: reportFileName(date),
           created_at: new Date(deps.now()).toISOString(),
         });
-        const reportUrl = `${deps.origin}${GENERATED_REPORTS_PATH}/${record.id}/${record.file_name}`;
+        const reportUrl = signedReportUrl(deps, `${GENERATED_REPORTS_PATH}/${record.id}/${record.file_name}`, user);
         return { body: { success: true, data: { date, report_url: reportUrl } } };
       },
     },
     {
       method: 'GET',
       path: `${GENERATED_REPORTS_PATH}/:token/:file`,
-      handle: ({ params }) => {
+      handle: ({ params, query }) => {
         const record = /^[0-9a-f]{32}$/.test(params.token) ? reports().get(params.token) : undefined;
         if (!record || record.file_name !== params.file) throw new HttpError(404, 'No such report.');
+        requireSignedReportUrl(deps, `${GENERATED_REPORTS_PATH}/${record.id}/${record.file_name}`, record.user_id, query);
         const owned = <T extends { due_date: string }>(name: string) =>
           deps.store
             .collection<T & { id: string | number }>(name)
-            .list()
-            .find((row) => isOwnedBy(row, record.user_id) && row.due_date === record.due_date);
+            .listOwnedBy(record.user_id)
+            .find((row) => row.due_date === record.due_date);
         const pdf = buildTextPdf(
           'Morvela - Treatment report',
           reportLines(

@@ -1,7 +1,8 @@
 import type { AppDeps } from '../deps';
 import { fieldErrors, requiredText } from '../fieldErrors';
-import { HttpError, objectBody, type Route } from '../http';
+import { HttpError, objectBody, type Reply, type Route } from '../http';
 import { isOwnedBy, type RecordId, type Store } from '../store';
+import { answerOnce } from './resends';
 
 /** The collection of the users' medicines, and the counter that numbers them. */
 export const MEDICINES = 'medicines';
@@ -68,6 +69,30 @@ export const medicineRoutes = (deps: AppDeps): Route[] => {
     return id;
   };
 
+  const addMedicine = (user: number, fields: Record<string, unknown>): Reply => {
+    const errors = fieldErrors();
+    const name = requiredText(fields, 'name', errors, MAX_MEDICINE_NAME);
+    const { posology, schedule } = fields;
+    if (typeof posology !== 'number' || !Number.isFinite(posology) || posology < 0 || posology > MAX_POSOLOGY) {
+      errors.add('posology', `The posology must be a number from 0 to ${MAX_POSOLOGY}.`);
+    }
+    if (typeof schedule !== 'string' || !CLOCK.test(schedule)) {
+      errors.add('schedule', 'The schedule must be a time written HH:mm.');
+    }
+    errors.throwIfAny();
+    const clock = schedule as string;
+    const medicine = medicines().put({
+      id: newId(),
+      user_id: user,
+      name,
+      posology: posology as number,
+      schedule: clock.length === 5 ? `${clock}:00` : clock,
+      created_at: new Date(deps.now()).toISOString(),
+      deleted_at: null,
+    });
+    return { body: { success: true, data: publicMedicine(medicine) } };
+  };
+
   return [
     {
       method: 'GET',
@@ -76,8 +101,8 @@ export const medicineRoutes = (deps: AppDeps): Route[] => {
       handle: ({ userId }) => {
         const user = userOf(userId);
         const own = medicines()
-          .list()
-          .filter((medicine) => isOwnedBy(medicine, user) && !medicine.deleted_at);
+          .listOwnedBy(user)
+          .filter((medicine) => !medicine.deleted_at);
         return { body: { success: true, data: own.map(publicMedicine) } };
       },
     },
@@ -97,27 +122,7 @@ export const medicineRoutes = (deps: AppDeps): Route[] => {
       handle: ({ userId, body }) => {
         const user = userOf(userId);
         const fields = objectBody(body);
-        const errors = fieldErrors();
-        const name = requiredText(fields, 'name', errors, MAX_MEDICINE_NAME);
-        const { posology, schedule } = fields;
-        if (typeof posology !== 'number' || !Number.isFinite(posology) || posology < 0 || posology > MAX_POSOLOGY) {
-          errors.add('posology', `The posology must be a number from 0 to ${MAX_POSOLOGY}.`);
-        }
-        if (typeof schedule !== 'string' || !CLOCK.test(schedule)) {
-          errors.add('schedule', 'The schedule must be a time written HH:mm.');
-        }
-        errors.throwIfAny();
-        const clock = schedule as string;
-        const medicine = medicines().put({
-          id: newId(),
-          user_id: user,
-          name,
-          posology: posology as number,
-          schedule: clock.length === 5 ? `${clock}:00` : clock,
-          created_at: new Date(deps.now()).toISOString(),
-          deleted_at: null,
-        });
-        return { body: { success: true, data: publicMedicine(medicine) } };
+        return answerOnce(deps, user, 'medicines/new', fields, () => addMedicine(user, fields));
       },
     },
     {

@@ -74,7 +74,7 @@ describe('password endpoints', () => {
 
     it('replaces the password, keeps the session, and the new password signs in', async () => {
       const token = await server.signIn();
-      const reply = await change(token, { password: NEW_PASSWORD, password_confirmation: NEW_PASSWORD });
+      const reply = await change(token, { current_password: TEST_CONFIG.demoPassword, password: NEW_PASSWORD, password_confirmation: NEW_PASSWORD });
       assert.equal(reply.status, 200);
 
       assert.equal((await grant(TEST_CONFIG.demoEmail, TEST_CONFIG.demoPassword)).status, 401);
@@ -91,7 +91,7 @@ describe('password endpoints', () => {
       });
       const changing = await server.signIn();
 
-      assert.equal((await change(changing, { password: NEW_PASSWORD, password_confirmation: NEW_PASSWORD })).status, 200);
+      assert.equal((await change(changing, { current_password: TEST_CONFIG.demoPassword, password: NEW_PASSWORD, password_confirmation: NEW_PASSWORD })).status, 200);
       assert.equal((await detail(other)).status, 401);
       assert.equal((await detail(changing)).status, 200);
       assert.equal((await detail(social.body.access_token)).status, 200);
@@ -99,11 +99,14 @@ describe('password endpoints', () => {
       assert.deepEqual(tokens.filter((token) => token.user_id === 1).map((token) => token.kind).sort(), ['access', 'refresh']);
     });
 
+    const current = { current_password: TEST_CONFIG.demoPassword };
     const invalid: [string, Record<string, unknown>, Record<string, string[]>][] = [
-      ['an empty password', { password: '', password_confirmation: '' }, { password: ['The password field is required.'] }],
-      ['a password without a lower-case letter', { password: 'DREAM&DEEP9', password_confirmation: 'DREAM&DEEP9' }, { password: [PASSWORD_RULE_MESSAGE] }],
-      ['a confirmation that differs in case', { password: NEW_PASSWORD, password_confirmation: NEW_PASSWORD.toLowerCase() }, { password_confirmation: [PASSWORD_CONFIRMATION_MESSAGE] }],
-      ['no confirmation', { password: NEW_PASSWORD }, { password_confirmation: [PASSWORD_CONFIRMATION_MESSAGE] }],
+      ['an empty password', { ...current, password: '', password_confirmation: '' }, { password: ['The password field is required.'] }],
+      ['a password without a lower-case letter', { ...current, password: 'DREAM&DEEP9', password_confirmation: 'DREAM&DEEP9' }, { password: [PASSWORD_RULE_MESSAGE] }],
+      ['a confirmation that differs in case', { ...current, password: NEW_PASSWORD, password_confirmation: NEW_PASSWORD.toLowerCase() }, { password_confirmation: [PASSWORD_CONFIRMATION_MESSAGE] }],
+      ['no confirmation', { ...current, password: NEW_PASSWORD }, { password_confirmation: [PASSWORD_CONFIRMATION_MESSAGE] }],
+      ['no current password', { password: NEW_PASSWORD, password_confirmation: NEW_PASSWORD }, { current_password: ['The current_password field is required.'] }],
+      ['a wrong current password', { current_password: 'guess', password: NEW_PASSWORD, password_confirmation: NEW_PASSWORD }, { current_password: ['The current password is not correct.'] }],
     ];
     for (const [label, body, errors] of invalid) {
       it(`answers 422 {message, errors} for ${label} and keeps the old password`, async () => {
@@ -116,9 +119,20 @@ describe('password endpoints', () => {
       });
     }
 
+    it('counts wrong current passwords as failed sign-ins, so a held session cannot guess the password', async () => {
+      const token = await server.signIn();
+      const wrong = { current_password: 'guess', password: NEW_PASSWORD, password_confirmation: NEW_PASSWORD };
+      const statuses: number[] = [];
+      for (let attempt = 0; attempt < 12; attempt += 1) statuses.push((await change(token, wrong)).status);
+      assert.equal(statuses[0], 422);
+      assert.equal(statuses.at(-1), 429);
+      const right = await change(token, { current_password: TEST_CONFIG.demoPassword, password: NEW_PASSWORD, password_confirmation: NEW_PASSWORD });
+      assert.equal(right.status, 429);
+    });
+
     it('needs a signed-in user', async () => {
       const reply = await server.call('POST', '/api/v1/user/change-password', {
-        body: { password: NEW_PASSWORD, password_confirmation: NEW_PASSWORD },
+        body: { current_password: TEST_CONFIG.demoPassword, password: NEW_PASSWORD, password_confirmation: NEW_PASSWORD },
       });
       assert.equal(reply.status, 401);
     });

@@ -1,4 +1,4 @@
-import { hashPassword } from '../auth';
+import { hashPassword, passwordMatchesAccount } from '../auth';
 import type { AppDeps } from '../deps';
 import { fieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
@@ -55,12 +55,28 @@ export const passwordRoutes = (deps: AppDeps): Route[] => [
     handle: ({ userId, body, headers }) => {
       const user = deps.store.collection<UserRecord>(COLLECTIONS.users).get(userId ?? '');
       if (!user) throw new HttpError(404, 'User not found.');
-      const errors = fieldErrors();
-      const password = confirmedPassword(objectBody(body), errors);
-      errors.throwIfAny();
-
+      const form = objectBody(body);
       const credentials = deps.store.collection<CredentialRecord>(COLLECTIONS.credentials);
       const existing = credentials.get(user.id);
+      // A session alone does not change the password: its holder must know the current one. Wrong
+      // guesses count as failed sign-ins of the account.
+      const throttleKey = String(existing?.email ?? user.email ?? user.id).toLowerCase();
+      const wait = deps.signInThrottle.waitFor(throttleKey);
+      if (wait > 0) {
+        const seconds = Math.ceil(wait / 1000);
+        throw new HttpError(429, `Too many failed attempts. Try again in ${seconds} seconds.`, {}, { 'Retry-After': String(seconds) });
+      }
+      const errors = fieldErrors();
+      const current = form.current_password;
+      if (typeof current !== 'string' || current === '') errors.add('current_password', 'The current_password field is required.');
+      else if (!passwordMatchesAccount(current, existing)) {
+        deps.signInThrottle.failed(throttleKey);
+        errors.add('current_password', 'The current password is not correct.');
+      }
+      const password = confirmedPassword(form, errors);
+      errors.throwIfAny();
+      deps.signInThrottle.succeeded(throttleKey);
+
       credentials.put({ id: user.id, user_id: user.id, email: existing?.email ?? user.email, ...hashPassword(password) });
       // Whoever held the old password is signed out everywhere; the app that changed it goes on.
       deps.auth.revokeUserTokens(user.id, headers.authorization);

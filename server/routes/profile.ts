@@ -3,6 +3,7 @@ import {
   fieldErrors,
   isValidEmail,
   optionalText,
+  personName,
   requiredPhone,
   requiredText,
   type FieldErrors,
@@ -100,11 +101,18 @@ export function isValidCpf(text: string): boolean {
   return digits[9] === cpfCheckDigit(digits.slice(0, 9), 10) && digits[10] === cpfCheckDigit(digits.slice(0, 10), 11);
 }
 
+/** No one living was born earlier: an earlier date is a slip of the date picker. */
+const EARLIEST_BIRTHDATE = '1900-01-01';
+
 function readBirthdate(body: Record<string, unknown>, errors: FieldErrors): string {
   const value = body.birthdate;
   if (value === undefined || value === null || value === '') return '';
   if (typeof value !== 'string' || !isPastIsoDay(value, new Date())) {
     errors.add('birthdate', 'The birthdate must be a past date written YYYY-MM-DD.');
+    return '';
+  }
+  if (value < EARLIEST_BIRTHDATE) {
+    errors.add('birthdate', `The birthdate may not be before ${EARLIEST_BIRTHDATE}.`);
     return '';
   }
   return value;
@@ -136,7 +144,7 @@ function readCountryId(body: Record<string, unknown>, errors: FieldErrors): numb
 /** The fields of a profile update; `document` only when the body carries it. */
 function readProfileUpdate(body: Record<string, unknown>) {
   const errors = fieldErrors();
-  const name = requiredText(body, 'name', errors);
+  const name = personName(body, 'name', errors);
   const birthdate = readBirthdate(body, errors);
   const gender = readGender(body, errors);
   const phone = requiredPhone(body, errors);
@@ -155,7 +163,7 @@ function readDoctor(userId: number, body: Record<string, unknown>): DoctorRecord
   const record = {
     id: userId,
     user_id: userId,
-    name: requiredText(body, 'name', errors),
+    name: personName(body, 'name', errors),
     crm: requiredText(body, 'crm', errors, 50),
     email: contactEmail(body, errors),
     phone: requiredPhone(body, errors),
@@ -170,7 +178,7 @@ function readEmergencyContact(userId: number, body: Record<string, unknown>): Em
   const record = {
     id: userId,
     user_id: userId,
-    name: requiredText(body, 'name', errors),
+    name: personName(body, 'name', errors),
     email: contactEmail(body, errors),
     family: requiredText(body, 'family', errors),
     phone: requiredPhone(body, errors),

@@ -1,6 +1,6 @@
 import { digest, hashPassword, newToken, type PasswordHash } from '../auth';
 import type { AppDeps } from '../deps';
-import { fieldErrors, requiredText, type FieldErrors } from '../fieldErrors';
+import { fieldErrors, personName, requiredText, type FieldErrors } from '../fieldErrors';
 import { htmlPage, objectBody, type Reply, type Route } from '../http';
 import { COLLECTIONS, createUser, type CredentialRecord, type UserRecord } from '../seed';
 import { requireClient } from './oauth';
@@ -87,7 +87,7 @@ function readRegistration(body: unknown, deps: AppDeps) {
   const form = objectBody(body);
   requireClient(form, deps);
   const errors = fieldErrors();
-  const name = requiredText(form, 'name', errors);
+  const name = personName(form, 'name', errors);
   const email = requiredEmail(form, errors);
   const confirmation = form.emailconfirmation;
   if (typeof confirmation !== 'string' || confirmation.trim().toLowerCase() !== email) {

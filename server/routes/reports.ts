@@ -3,7 +3,6 @@ import { HttpError, type Route } from '../http';
 import { monthByWeeks, yearByMonths, periodSlots, medicinesDayReport, medicinesPeriodReport, sleepDiaryPeriodReport, sleepWakeTimeReport, type PeriodKind } from '../reports/periodReports';
 import { dayOfPath, monthOfPath, periodOfPath, requireUser, yearOfPath } from '../reports/routeInputs';
 import { COLLECTIONS } from '../seed';
-import { isOwnedBy } from '../store';
 import type { SleepDiaryRow } from './diary';
 import { MEDICINES, type MedicineRecord } from './medicines';
 
@@ -14,13 +13,11 @@ export const reportRoutes = (deps: AppDeps): Route[] => {
   const diariesOf = (user: number) =>
     deps.store
       .collection<SleepDiaryRow>(COLLECTIONS.sleepDiaries)
-      .list()
-      .filter((row) => isOwnedBy(row, user));
+      .listOwnedBy(user);
   const medicinesOf = (user: number) =>
     deps.store
       .collection<MedicineRecord>(MEDICINES)
-      .list()
-      .filter((medicine) => isOwnedBy(medicine, user));
+      .listOwnedBy(user);
 
   return [
     {

@@ -122,13 +122,14 @@ function storeUpload(deps: AppDeps, userId: number, timestamp: number | null, bu
   // A window read again (a retried upload, a day re-read from the reports) brings rows that
   // are already here: each replaces its earlier copy under the same id.
   const existing = new Map<string, SensorRowRecord>();
-  for (const record of rows.list()) {
+  for (const record of rows.listOwnedBy(userId)) {
     if (record.user_id === userId) existing.set(rowKey(record.bucket, record.field, record.uuid), record);
   }
   const now = new Date(deps.now()).toISOString();
   let created = 0;
   let updated = 0;
-  const counts: Record<string, number> = {};
+  // Keyed by the app's bucket names: "__proto__" or "constructor" is counted like any other.
+  const counts: Record<string, number> = Object.create(null);
   for (const [bucket, checked] of buckets) {
     counts[bucket] = checked.length;
     for (const { field, uuid, row } of checked) {

@@ -138,7 +138,10 @@ export const sleepQualityRoutes = (deps: AppDeps): Route[] => {
         const user = accountOf(deps, userId);
         const data = sleepQualityAnswersOf(objectBody(body), latestDayOf(deps));
         const day = data.due_date as string;
-        if (records().get(rowId(user, day))) {
+        const stored = records().get(rowId(user, day));
+        // The same answers sent again (a reply lost on the way) were saved: the stored result answers them.
+        if (stored && JSON.stringify(stored.data) === JSON.stringify(data)) return { body: { success: true, result: stored.result } };
+        if (stored) {
           const message = 'The sleep quality test was already answered for this day.';
           throw new HttpError(422, message, { errors: { due_date: [message] } });
         }

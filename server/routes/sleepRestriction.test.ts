@@ -110,12 +110,31 @@ describe('therapy feedbacks', () => {
 });
 
 describe('therapy recordings', () => {
+  it("serves the recordings at the addresses the app builds from the local back end's settings", async () => {
+    const { appEnvFor } = (await import('../../scripts/backend.mjs')) as { appEnvFor(url: string, env: object): Record<string, string> };
+    const env = appEnvFor(suite.server.url, {});
+    const addresses = [
+      `${env.MORVELA_VIDEO_BASE_URL}/videos/04-sleep-hygiene/sleep-hygiene-tip-1_pt.mp4`,
+      `${env.MORVELA_VIDEO_BASE_URL}/videos/05-sleep-learning/sleep-efficiency_en.mp4`,
+      `${env.MORVELA_VIDEO_BASE_URL}/tccvideo/zh/relaxationmeditation/relaxationmeditation-2.mp3`,
+      `${env.MORVELA_CHINA_VIDEO_BASE_URL}/videos/05-sleep-learning/sleep-efficiency_en.mp4`,
+      `${env.MORVELA_CHINA_MEDIA_BASE_URL}/tccvideo/zh/sleephygiene/sleephygiene-1.mp4`,
+    ];
+    for (const address of addresses) {
+      const answer = await fetch(address);
+      await answer.arrayBuffer();
+      assert.equal(answer.status, 200, address);
+    }
+  });
+
   it('serves the sample recordings under the therapy folders only', async () => {
     const cases: [string, number, string | null][] = [
-      ['/videos/tccvideo/zh/learningaboutsleep/learningaboutsleep-3.mp3', 200, 'audio/mpeg'],
+      ['/tccvideo/zh/learningaboutsleep/learningaboutsleep-3.mp3', 200, 'audio/mpeg'],
       ['/media-cn/tccvideo/zh/relaxationmeditation/relaxationmeditation-1.mp4', 200, 'video/mp4'],
       ['/videos/05-sleep-learning/sleep-efficiency_en.mp4', 200, 'video/mp4'],
-      ['/videos/tccvideo/zh/other/learningaboutsleep-3.mp3', 404, null],
+      ['/videos-cn/videos/04-sleep-hygiene/sleep-hygiene-tip-2_pt.mp4', 200, 'video/mp4'],
+      ['/tccvideo/zh/other/learningaboutsleep-3.mp3', 404, null],
+      ['/videos/videos/05-sleep-learning/sleep-efficiency_en.mp4', 404, null],
       ['/videos/06-other/clip.mp4', 404, null],
       ['/videos/05-sleep-learning/clip.exe', 404, null],
     ];

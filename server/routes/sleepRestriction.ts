@@ -1,7 +1,9 @@
 import type { AppDeps } from '../deps';
-import { fieldErrors, requiredText, type FieldErrors } from '../fieldErrors';
+import { controlCharacterMessage, fieldErrors, noteHasControlCharacter, requiredText, type FieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
-import { isOwnedBy } from '../store';
+import { dayUpTo, freeText, latestDayOf } from './answerFields';
+import { answerOnce, REQUEST_ID_FIELD } from './resends';
+import { isTherapyModule } from './therapyJourney';
 
 /** Each user's sleep-restriction weeks, made from the seed on the first read. */
 export const SLEEP_RESTRICTION_WEEKS = 'sleep_restriction_weeks';
@@ -10,7 +12,6 @@ export const THERAPY_FEEDBACKS = 'therapy_feedbacks';
 
 export const SLEEP_RESTRICTION_TOPICS = 8;
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const CLOCK = /^([01]\d|2[0-3]):[0-5]\d$/;
 const MAX_ANSWER = 2000;
 /** The shortest sleep window a confirmed bedtime may leave before the wake-up goal. */
@@ -125,7 +126,7 @@ function answerValue(value: unknown): boolean {
 /** A user's weeks in topic order, made from the seed on the first read. */
 function weeksOf(deps: AppDeps, user: number): WeekRecord[] {
   const weeks = deps.store.collection<WeekRecord>(SLEEP_RESTRICTION_WEEKS);
-  const own = weeks.list().filter((record) => isOwnedBy(record, user));
+  const own = weeks.listOwnedBy(user);
   if (own.length > 0) return own.sort((a, b) => a.topic - b.topic);
   const made: WeekRecord[] = [];
   for (let topic = 1; topic <= SLEEP_RESTRICTION_TOPICS; topic += 1) {
@@ -185,8 +186,7 @@ export const sleepRestrictionRoutes = (deps: AppDeps): Route[] => {
         const topic = topicNumber(params.topic);
         const fields = objectBody(body);
         const errors = fieldErrors();
-        const day = requiredText(fields, 'confirm_date', errors, 10);
-        if (day && !DAY.test(day)) errors.add('confirm_date', 'The confirm_date must be a day "YYYY-MM-DD".');
+        const day = dayUpTo(fields, 'confirm_date', latestDayOf(deps), errors, { required: true });
         const wake = optionalClock(fields, 'goal_wake_time', errors);
         const later = optionalMinutes(fields, 'goal_later_sleep_time', errors);
         const bed = optionalClock(fields, 'goal_bed_time', errors);
@@ -213,22 +213,25 @@ export const sleepRestrictionRoutes = (deps: AppDeps): Route[] => {
       handle: ({ userId, body }) => {
         const user = userOf(userId);
         const fields = objectBody(body);
-        const errors = fieldErrors();
-        const identifier = requiredText(fields, 'identifier', errors, 64);
-        if (identifier && !/^sleepRestrictions_week\d{1,3}$/.test(identifier)) {
-          errors.add('identifier', 'The identifier must be "sleepRestrictions_week" followed by the week number.');
-        }
-        const feeling = requiredText(fields, 'feeling', errors, 64);
-        const thoughts = fields.thoughts;
-        if (typeof thoughts !== 'string' || thoughts.length === 0) errors.add('thoughts', 'The thoughts field is required.');
-        else if (thoughts.length > MAX_ANSWER) errors.add('thoughts', `The thoughts may not be longer than ${MAX_ANSWER} characters.`);
-        const difficulty = fields.dificulty;
-        if (typeof difficulty !== 'number' || !Number.isInteger(difficulty) || difficulty < 1 || difficulty > 10) {
-          errors.add('dificulty', 'The dificulty must be a whole number from 1 to 10.');
-        }
-        errors.throwIfAny();
-        keepFeedback(user, 'week', identifier, { feeling, thoughts, dificulty: difficulty });
-        return { body: { success: true } };
+        return answerOnce(deps, user, 'sleep-restriction-feedback', fields, () => {
+          const errors = fieldErrors();
+          const identifier = requiredText(fields, 'identifier', errors, 64);
+          const week = /^sleepRestrictions_week(\d{1,3})$/.exec(identifier);
+          if (identifier && (!week || Number(week[1]) < 1 || Number(week[1]) > SLEEP_RESTRICTION_TOPICS)) {
+            errors.add('identifier', `The identifier must be "sleepRestrictions_week" followed by a week from 1 to ${SLEEP_RESTRICTION_TOPICS}.`);
+          }
+          const feeling = requiredText(fields, 'feeling', errors, 64);
+          const blank = fields.thoughts === undefined || fields.thoughts === null || fields.thoughts === '';
+          if (blank) errors.add('thoughts', 'The thoughts field is required.');
+          const thoughts = blank ? null : freeText(fields, 'thoughts', errors, MAX_ANSWER);
+          const difficulty = fields.dificulty;
+          if (typeof difficulty !== 'number' || !Number.isInteger(difficulty) || difficulty < 1 || difficulty > 10) {
+            errors.add('dificulty', 'The dificulty must be a whole number from 1 to 10.');
+          }
+          errors.throwIfAny();
+          keepFeedback(user, 'week', identifier, { feeling, thoughts, dificulty: difficulty });
+          return { body: { success: true } };
+        });
       },
     },
     {
@@ -238,19 +241,24 @@ export const sleepRestrictionRoutes = (deps: AppDeps): Route[] => {
       handle: ({ userId, body }) => {
         const user = userOf(userId);
         const fields = objectBody(body);
-        const errors = fieldErrors();
-        const identifier = requiredText(fields, 'identifier', errors, 64);
-        const answers: Record<string, unknown> = {};
-        const names = Object.keys(fields).filter((name) => name !== 'identifier');
-        if (names.length > MAX_FIELDS) errors.add('identifier', `A questionnaire may have at most ${MAX_FIELDS} answers.`);
-        for (const name of names.slice(0, MAX_FIELDS)) {
-          if (!/^[A-Za-z0-9_-]{1,64}$/.test(name)) errors.add(name.slice(0, 64), 'The answer names may hold only letters, digits, "_" and "-".');
-          else if (!answerValue(fields[name])) errors.add(name, `The ${name} must be a number, a boolean or a text of at most ${MAX_ANSWER} characters.`);
-          else answers[name] = fields[name];
-        }
-        errors.throwIfAny();
-        keepFeedback(user, 'module', identifier, answers);
-        return { body: { success: true } };
+        return answerOnce(deps, user, 'therapy-feedback', fields, () => {
+          const errors = fieldErrors();
+          const identifier = requiredText(fields, 'identifier', errors, 64);
+          if (identifier && !isTherapyModule(identifier)) errors.add('identifier', 'The identifier is not a module of the therapy.');
+          // Keyed by names the app chose: "__proto__" or "constructor" are answers like any other.
+          const answers: Record<string, unknown> = Object.create(null);
+          const names = Object.keys(fields).filter((name) => name !== 'identifier' && name !== REQUEST_ID_FIELD);
+          if (names.length > MAX_FIELDS) errors.add('identifier', `A questionnaire may have at most ${MAX_FIELDS} answers.`);
+          for (const name of names.slice(0, MAX_FIELDS)) {
+            if (!/^[A-Za-z0-9_-]{1,64}$/.test(name)) errors.add(name.slice(0, 64), 'The answer names may hold only letters, digits, "_" and "-".');
+            else if (!answerValue(fields[name])) errors.add(name, `The ${name} must be a number, a boolean or a text of at most ${MAX_ANSWER} characters.`);
+            else if (typeof fields[name] === 'string' && noteHasControlCharacter(fields[name])) errors.add(name, controlCharacterMessage(name));
+            else answers[name] = fields[name];
+          }
+          errors.throwIfAny();
+          keepFeedback(user, 'module', identifier, answers);
+          return { body: { success: true } };
+        });
       },
     },
   ];

@@ -1,7 +1,6 @@
 import type { AppDeps } from '../deps';
 import { fieldErrors, requiredText, type FieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
-import { isOwnedBy } from '../store';
 import { failIfPlanned } from './injectedFailures';
 
 /** The collection of the topics that users completed, and the counter that numbers them. */
@@ -44,8 +43,7 @@ export const taskCompletionRoutes = (deps: AppDeps): Route[] => {
   };
   const own = (user: number) =>
     completions()
-      .list()
-      .filter((record) => isOwnedBy(record, user));
+      .listOwnedBy(user);
 
   return [
     {
@@ -55,7 +53,8 @@ export const taskCompletionRoutes = (deps: AppDeps): Route[] => {
       handle: ({ userId }) => {
         const user = userOf(userId);
         failIfPlanned(deps, 'task-completion', 'GET');
-        const byModule: Record<string, number[]> = {};
+        // Keyed by the app's module identifiers: "__proto__" or "constructor" is a module like any other.
+        const byModule: Record<string, number[]> = Object.create(null);
         for (const record of own(user)) (byModule[record.identifier] ??= []).push(record.topic);
         for (const topics of Object.values(byModule)) topics.sort((a, b) => a - b);
         return { body: { success: true, data: byModule } };

@@ -7,6 +7,7 @@ import { APNEA_SCREENINGS, type ApneaScreeningRecord } from './apneaScreening';
 import { BELIEFS, type BeliefsRecord } from './beliefs';
 import { isRealDay } from './diary';
 import { SLEEP_QUALITY, type SleepQualityRecord } from './sleepQuality';
+import { answerOnce } from './resends';
 import { levelName, levelOf, testDefinitionFor, type TestReportDefinition } from './testReportDefinitions';
 import { TEST_RESULTS, type TestResultRecord } from './testReportSeed';
 
@@ -54,19 +55,37 @@ function resultsOf(deps: AppDeps, user: number): UserResult[] {
     if (!test || !isRealDay(date)) return;
     results.push({ test, date, score: finiteOrNull(score), suicide, order: results.length });
   };
-  for (const row of deps.store.collection<TestResultRecord>(TEST_RESULTS).list()) {
+  for (const row of deps.store.collection<TestResultRecord>(TEST_RESULTS).listOwnedBy(user)) {
     if (isOwnedBy(row, user)) add(row.test_id, row.date, row.score, row.suicide === true);
   }
-  for (const row of deps.store.collection<SleepQualityRecord>(SLEEP_QUALITY).list()) {
+  for (const row of deps.store.collection<SleepQualityRecord>(SLEEP_QUALITY).listOwnedBy(user)) {
     if (isOwnedBy(row, user)) add('sleep_quality', row.due_date, row.result?.score);
   }
-  for (const row of deps.store.collection<ApneaScreeningRecord>(APNEA_SCREENINGS).list()) {
+  for (const row of deps.store.collection<ApneaScreeningRecord>(APNEA_SCREENINGS).listOwnedBy(user)) {
     if (isOwnedBy(row, user)) add('apnea', row.answers?.due_date, row.result?.score);
   }
-  for (const row of deps.store.collection<BeliefsRecord>(BELIEFS).list()) {
+  for (const row of deps.store.collection<BeliefsRecord>(BELIEFS).listOwnedBy(user)) {
     if (isOwnedBy(row, user)) for (const application of row.results ?? []) add('beliefs', application.due_date, application.score);
   }
   return results.sort((a, b) => (a.date === b.date ? a.order - b.order : a.date < b.date ? -1 : 1));
+}
+
+/** A test as the diary calendar lists it on a day: the id the app opens it by, and its name. */
+export interface CalendarTest {
+  id: string | number;
+  title: string;
+}
+
+/** The tests the user took, by day ("YYYY-MM-DD"), each test once a day, in the order taken. */
+export function testsTakenByDay(deps: AppDeps, user: number): Map<string, CalendarTest[]> {
+  const byDay = new Map<string, CalendarTest[]>();
+  for (const { test, date } of resultsOf(deps, user)) {
+    const id = test.questionnaireId ?? test.testId;
+    const day = byDay.get(date) ?? [];
+    if (!day.some((taken) => taken.id === id)) day.push({ id, title: test.name });
+    byDay.set(date, day);
+  }
+  return byDay;
 }
 
 type Trend = 'improved' | 'worsened' | 'neutral';
@@ -172,23 +191,25 @@ export const testReportRoutes = (deps: AppDeps): Route[] => {
       auth: true,
       handle: ({ userId, params, body }) => {
         const user = accountOf(deps, userId);
-        if (!QUESTIONNAIRE_ID.test(params.id)) throw new HttpError(404, 'No such questionnaire.');
+        if (!QUESTIONNAIRE_ID.test(params.id) || !testDefinitionFor(params.id)) throw new HttpError(404, 'No such questionnaire.');
         const fields = objectBody(body);
-        const errors = fieldErrors();
-        const dueDate = dayUpTo(fields, 'due_date', latestDayOf(deps), errors, { required: true });
-        const raw = fields.comment;
-        const comment = typeof raw === 'string' && raw.trim() === '' ? null : freeText(fields, 'comment', errors, MAX_COMMENT);
-        if (comment === null && (raw === undefined || raw === null || typeof raw === 'string')) errors.add('comment', 'The comment field is required.');
-        errors.throwIfAny();
-        const record = feedback().put({
-          id: deps.store.nextId(QUESTIONNAIRE_FEEDBACK),
-          user_id: user,
-          questionnaire_id: params.id,
-          due_date: dueDate as string,
-          comment: (comment as string).trim(),
-          created_at: new Date(deps.now()).toISOString(),
+        return answerOnce(deps, user, `feedback/${params.id}`, fields, () => {
+          const errors = fieldErrors();
+          const dueDate = dayUpTo(fields, 'due_date', latestDayOf(deps), errors, { required: true });
+          const raw = fields.comment;
+          const comment = typeof raw === 'string' && raw.trim() === '' ? null : freeText(fields, 'comment', errors, MAX_COMMENT);
+          if (comment === null && (raw === undefined || raw === null || typeof raw === 'string')) errors.add('comment', 'The comment field is required.');
+          errors.throwIfAny();
+          const record = feedback().put({
+            id: deps.store.nextId(QUESTIONNAIRE_FEEDBACK),
+            user_id: user,
+            questionnaire_id: params.id,
+            due_date: dueDate as string,
+            comment: (comment as string).trim(),
+            created_at: new Date(deps.now()).toISOString(),
         });
         return { body: { success: true, data: { id: record.id, questionnaire_id: record.questionnaire_id, due_date: record.due_date } } };
+        });
       },
     },
   ];

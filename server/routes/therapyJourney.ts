@@ -1,7 +1,7 @@
 import type { AppDeps } from '../deps';
 import { fieldErrors, requiredText, type FieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
-import { isOwnedBy, type Store } from '../store';
+import { type Store } from '../store';
 
 /** The users' places in the therapy's modules, one record per user and module. */
 export const THERAPY_JOURNEYS = 'therapy_journeys';
@@ -43,6 +43,9 @@ const entryOf = ({ topic, total, progress, done_date, schedule_date, checkin_ena
 
 const isOwnModule = (module: string): boolean => Object.prototype.hasOwnProperty.call(THERAPY_MODULE_TOTALS, module);
 
+/** Whether a name is one of the therapy's modules. */
+export const isTherapyModule = isOwnModule;
+
 const isRealDay = (text: string): boolean => {
   if (!DAY.test(text)) return false;
   const date = new Date(`${text}T00:00:00Z`);
@@ -59,8 +62,7 @@ function newJourneyId(store: Store): number {
 const ownJourney = (store: Store, user: number) =>
   store
     .collection<TherapyJourneyRecord>(THERAPY_JOURNEYS)
-    .list()
-    .filter((record) => isOwnedBy(record, user));
+    .listOwnedBy(user);
 
 /** Puts a user's entries in place (for the seeded accounts), replacing those of the same modules. */
 export function putTherapyJourney(store: Store, user: number, entries: Record<string, Partial<Omit<TherapyJourneyRecord, 'id' | 'user_id' | 'module'>>>): void {
@@ -133,6 +135,10 @@ export const therapyJourneyRoutes = (deps: AppDeps): Route[] => {
         const errors = fieldErrors();
         const dueDate = requiredText(fields, 'due_date', errors, 10);
         if (dueDate && !isRealDay(dueDate)) errors.add('due_date', 'The due_date must be a day written YYYY-MM-DD.');
+        // A later day is today nowhere on Earth.
+        else if (dueDate && dueDate > new Date(deps.now() + 86_400_000).toISOString().slice(0, 10)) {
+          errors.add('due_date', 'The due_date may not be more than a day ahead.');
+        }
         const module = requiredText(fields, 'module', errors, 64);
         if (module && !isOwnModule(module)) errors.add('module', 'The module is not a module of the therapy.');
         const record = module && isOwnModule(module) ? journeyOf(user).find((entry) => entry.module === module) : undefined;

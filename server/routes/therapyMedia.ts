@@ -21,7 +21,11 @@ const bytesOf = (file: string): Buffer => {
   return bytes;
 };
 
-/** The recordings' folders, on the global storage (`/videos`) and the China one (`/media-cn`). */
+/**
+ * The storages as the app addresses them: the global one at the back end's root (catalogue videos
+ * under "/videos/", the therapy's recordings under "/tccvideo/zh/"), the China video copy under
+ * "/videos-cn" and the China recordings under "/media-cn".
+ */
 const CHINA_SECTION_FOLDERS = new Set(['learningaboutsleep', 'relaxationmeditation', 'sleephygiene']);
 const CATALOGUE_FOLDERS = new Set(['04-sleep-hygiene', '05-sleep-learning']);
 const FILE = /^[a-z0-9_-]{1,80}\.(mp4|mp3)$/;
@@ -34,7 +38,7 @@ function sample(file: string): { file: { contentType: string; bytes: Buffer } } 
 }
 
 export const therapyMediaRoutes = (): Route[] => [
-  ...['/videos', '/media-cn'].map(
+  ...['', '/media-cn'].map(
     (base): Route => ({
       method: 'GET',
       path: `${base}/tccvideo/zh/:folder/:file`,
@@ -44,12 +48,14 @@ export const therapyMediaRoutes = (): Route[] => [
       },
     }),
   ),
-  {
-    method: 'GET',
-    path: '/videos/:folder/:file',
-    handle: ({ params }) => {
-      if (!CATALOGUE_FOLDERS.has(params.folder)) throw new HttpError(404, 'No such recording.');
-      return sample(params.file);
-    },
-  },
+  ...['/videos', '/videos-cn/videos'].map(
+    (path): Route => ({
+      method: 'GET',
+      path: `${path}/:folder/:file`,
+      handle: ({ params }) => {
+        if (!CATALOGUE_FOLDERS.has(params.folder)) throw new HttpError(404, 'No such recording.');
+        return sample(params.file);
+      },
+    }),
+  ),
 ];

@@ -2,7 +2,7 @@ import type { AppDeps } from '../deps';
 import { fieldErrors, type FieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
 import { treatmentIconPng, type IconState } from '../treatmentIcons';
-import { isRealDay } from './diary';
+import { EARLIEST_DIARY_DAY, earliestDiaryDayMessage, isRealDay } from './diary';
 
 /** The collection of the treatment diaries: one record per user and day. */
 export const TREATMENT_DIARIES = 'sleep_treatment_diaries';
@@ -139,6 +139,7 @@ export const treatmentDiaryRoutes = (deps: AppDeps): Route[] => {
         const errors = fieldErrors();
         const day = fields.due_date;
         if (!isRealDay(day)) errors.add('due_date', 'The due_date must be a real date written YYYY-MM-DD.');
+        else if (day < EARLIEST_DIARY_DAY) errors.add('due_date', earliestDiaryDayMessage);
         // A day ahead of the server's own is still today somewhere; beyond that, the night has not come.
         else if (day > new Date(deps.now() + DAY_MS).toISOString().slice(0, 10)) {
           errors.add('due_date', 'The due_date may not be more than a day ahead.');

@@ -1,7 +1,6 @@
 import type { AppDeps } from '../deps';
 import { fieldErrors, optionalText, requiredText, type FieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
-import { isOwnedBy } from '../store';
 import { failIfPlanned } from './injectedFailures';
 
 /** The collection of the users' configuration entries, and the counter that numbers them. */
@@ -61,8 +60,8 @@ export const userConfigRoutes = (deps: AppDeps): Route[] => {
   };
   const find = (user: number, category: string, name: string): UserConfigRecord | undefined =>
     entries()
-      .list()
-      .find((entry) => isOwnedBy(entry, user) && entry.category === category && entry.name === name);
+      .listOwnedBy(user)
+      .find((entry) => entry.category === category && entry.name === name);
   const newId = (): number => {
     let id = deps.store.nextId(USER_CONFIGS);
     while (entries().get(id)) id = deps.store.nextId(USER_CONFIGS);

@@ -3,7 +3,6 @@ import type { Route } from '../http';
 import { monthByWeeks, yearByMonths } from '../reports/periodReports';
 import { dayOfPath, monthOfPath, requireUser, yearOfPath } from '../reports/routeInputs';
 import { WearableRows, wearableDayReport, wearablePeriodReport } from '../reports/wearable';
-import { isOwnedBy } from '../store';
 import { SENSOR_ROWS, type SensorRowRecord } from './sensorSync';
 
 /** The wearable reports of a day, of a month by weeks and of a year by months, from the user's uploaded sensor rows. */
@@ -12,8 +11,7 @@ export const wearableReportRoutes = (deps: AppDeps): Route[] => {
     new WearableRows(
       deps.store
         .collection<SensorRowRecord>(SENSOR_ROWS)
-        .list()
-        .filter((record) => isOwnedBy(record, user)),
+        .listOwnedBy(user),
     );
 
   return [

@@ -1,18 +1,60 @@
-import { isOwnedBy, type Collection, type RecordId, type Store, type StoredRecord } from './types';
+import { ownerKeyOf, type Collection, type RecordId, type Store, type StoredRecord } from './types';
+
+interface Rows {
+  /** id → the record's JSON text. */
+  texts: Map<string, string>;
+  /** owner → the ids of the owner's records, in the order of first insertion. */
+  byOwner: Map<string, Set<string>>;
+  /** id → its owner, for the records that name one. */
+  ownerOf: Map<string, string>;
+}
+
+const copyRows = (data: Rows): Rows => ({
+  texts: new Map(data.texts),
+  byOwner: new Map([...data.byOwner].map(([owner, ids]) => [owner, new Set(ids)])),
+  ownerOf: new Map(data.ownerOf),
+});
 
 // Records are kept as JSON text, so that callers never share objects with the store and
 // both implementations give back exactly what JSON can carry.
 export function createMemoryStore(): Store {
-  const collections = new Map<string, Map<string, string>>();
+  const collections = new Map<string, Rows>();
   const counters = new Map<string, number>();
 
-  const rows = (name: string): Map<string, string> => {
+  const rows = (name: string): Rows => {
     let found = collections.get(name);
     if (!found) {
-      found = new Map();
+      found = { texts: new Map(), byOwner: new Map(), ownerOf: new Map() };
       collections.set(name, found);
     }
     return found;
+  };
+
+  const unindex = (data: Rows, id: string): void => {
+    const owner = data.ownerOf.get(id);
+    if (owner === undefined) return;
+    data.ownerOf.delete(id);
+    const ids = data.byOwner.get(owner);
+    ids?.delete(id);
+    if (ids?.size === 0) data.byOwner.delete(owner);
+  };
+
+  const index = (data: Rows, id: string, owner: string | null): void => {
+    if (data.ownerOf.get(id) === (owner ?? undefined)) return;
+    unindex(data, id);
+    if (owner === null) return;
+    data.ownerOf.set(id, owner);
+    let ids = data.byOwner.get(owner);
+    if (!ids) {
+      ids = new Set();
+      data.byOwner.set(owner, ids);
+    }
+    ids.add(id);
+  };
+
+  const remove = (data: Rows, id: string): boolean => {
+    unindex(data, id);
+    return data.texts.delete(id);
   };
 
   return {
@@ -20,26 +62,27 @@ export function createMemoryStore(): Store {
       const data = rows(name);
       return {
         get: (id: RecordId) => {
-          const text = data.get(String(id));
+          const text = data.texts.get(String(id));
           return text === undefined ? undefined : (JSON.parse(text) as T);
         },
-        list: () => [...data.values()].map((text) => JSON.parse(text) as T),
+        list: () => [...data.texts.values()].map((text) => JSON.parse(text) as T),
+        listOwnedBy: (owner: RecordId) =>
+          [...(data.byOwner.get(String(owner)) ?? [])].map((id) => JSON.parse(data.texts.get(id)!) as T),
         put: (record: T) => {
-          data.set(String(record.id), JSON.stringify(record));
+          const id = String(record.id);
+          data.texts.set(id, JSON.stringify(record));
+          index(data, id, ownerKeyOf(record));
           return record;
         },
-        remove: (id: RecordId) => data.delete(String(id)),
+        remove: (id: RecordId) => remove(data, String(id)),
       };
     },
-    collectionNames: () => [...collections].filter(([, data]) => data.size > 0).map(([name]) => name),
+    collectionNames: () => [...collections].filter(([, data]) => data.texts.size > 0).map(([name]) => name),
     removeUser: (userId: RecordId) => {
       let removed = 0;
       for (const data of collections.values()) {
-        for (const [id, text] of data) {
-          if (isOwnedBy(JSON.parse(text), userId)) {
-            data.delete(id);
-            removed += 1;
-          }
+        for (const id of [...(data.byOwner.get(String(userId)) ?? [])]) {
+          if (remove(data, id)) removed += 1;
         }
       }
       return removed;
@@ -54,14 +97,16 @@ export function createMemoryStore(): Store {
     },
     transaction: <T>(work: () => T): T => {
       // The records as they were, put back when the work fails; the counters keep moving on.
-      const before = new Map([...collections].map(([name, data]) => [name, new Map(data)]));
+      const before = new Map([...collections].map(([name, data]) => [name, copyRows(data)]));
       try {
         return work();
       } catch (error) {
         for (const [name, data] of collections) {
-          const kept = before.get(name);
-          data.clear();
-          if (kept) for (const [id, text] of kept) data.set(id, text);
+          // Collections hand out views over their rows: restore in place.
+          const kept = before.get(name) ?? { texts: new Map(), byOwner: new Map(), ownerOf: new Map() };
+          data.texts = kept.texts;
+          data.byOwner = kept.byOwner;
+          data.ownerOf = kept.ownerOf;
         }
         throw error;
       }

@@ -1,14 +1,26 @@
 import Database from 'better-sqlite3';
-import { mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 import { OWNER_FIELD, type Collection, type RecordId, type Store, type StoredRecord } from './types';
 
 const OWNER_PATH = `$.${OWNER_FIELD}`;
+/** The file holds patients' answers: only the account that runs the back end may read it. */
+const PRIVATE_FILE_MODE = 0o600;
+// The owner a record names, as text, as the memory store reads it: only a number or a text names
+// one (a stored true is no user 1).
+const OWNER_COLUMN = `owner TEXT GENERATED ALWAYS AS (CASE WHEN json_type(body, '${OWNER_PATH}') IN ('integer', 'text') THEN CAST(json_extract(body, '${OWNER_PATH}') AS TEXT) END) VIRTUAL`;
+
+/** Creates the file readable by its owner alone, and takes that right back from a file made before. */
+function openPrivately(file: string): void {
+  mkdirSync(dirname(file), { recursive: true, mode: 0o700 });
+  closeSync(openSync(file, 'a', PRIVATE_FILE_MODE));
+  for (const path of [file, `${file}-wal`, `${file}-shm`]) if (existsSync(path)) chmodSync(path, PRIVATE_FILE_MODE);
+}
 
 /** Keeps every collection in one table of a SQLite file: (collection, id) → JSON text. */
 export function createSqliteStore(file: string): Store {
-  mkdirSync(dirname(file), { recursive: true });
+  openPrivately(file);
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.exec(`CREATE TABLE IF NOT EXISTS records (
@@ -16,14 +28,24 @@ export function createSqliteStore(file: string): Store {
     id TEXT NOT NULL,
     body TEXT NOT NULL,
     seq INTEGER PRIMARY KEY AUTOINCREMENT,
+    ${OWNER_COLUMN},
     UNIQUE (collection, id)
   )`);
+  // A file from before the owner column gets it; the index makes a user's records a look-up.
+  const columns = db.prepare<[string], { name: string }>('SELECT name FROM pragma_table_xinfo(?)').all('records');
+  if (!columns.some((column) => column.name === 'owner')) db.exec(`ALTER TABLE records ADD COLUMN ${OWNER_COLUMN}`);
+  db.exec('CREATE INDEX IF NOT EXISTS records_by_owner ON records (collection, owner, seq)');
   db.exec('CREATE TABLE IF NOT EXISTS counters (name TEXT PRIMARY KEY, value INTEGER NOT NULL)');
+  // The journal files are made as the database is first written; they take the file's mode.
+  for (const path of [`${file}-wal`, `${file}-shm`]) if (existsSync(path)) chmodSync(path, PRIVATE_FILE_MODE);
 
   const selectOne = db.prepare<[string, string], { body: string }>(
     'SELECT body FROM records WHERE collection = ? AND id = ?',
   );
   const selectAll = db.prepare<[string], { body: string }>('SELECT body FROM records WHERE collection = ? ORDER BY seq');
+  const selectOwned = db.prepare<[string, string], { body: string }>(
+    'SELECT body FROM records WHERE collection = ? AND owner = ? ORDER BY seq',
+  );
   const selectNames = db.prepare<[], { collection: string }>(
     'SELECT collection FROM records GROUP BY collection ORDER BY min(seq)',
   );
@@ -32,10 +54,7 @@ export function createSqliteStore(file: string): Store {
     'INSERT INTO records (collection, id, body) VALUES (?, ?, ?) ON CONFLICT (collection, id) DO UPDATE SET body = excluded.body',
   );
   const deleteOne = db.prepare<[string, string]>('DELETE FROM records WHERE collection = ? AND id = ?');
-  // Only a number or a text names an owner, as in the memory store: a stored true is no user 1.
-  const deleteOwned = db.prepare<[string, string, string]>(
-    `DELETE FROM records WHERE json_type(body, ?) IN ('integer', 'text') AND CAST(json_extract(body, ?) AS TEXT) = ?`,
-  );
+  const deleteOwned = db.prepare<[string]>('DELETE FROM records WHERE owner = ?');
   const deleteAll = db.prepare('DELETE FROM records');
   const increment = db.prepare<[string], { value: number }>(
     'INSERT INTO counters (name, value) VALUES (?, 1) ON CONFLICT (name) DO UPDATE SET value = value + 1 RETURNING value',
@@ -52,6 +71,7 @@ export function createSqliteStore(file: string): Store {
           return row ? (JSON.parse(row.body) as T) : undefined;
         },
         list: () => selectAll.all(name).map((row) => JSON.parse(row.body) as T),
+        listOwnedBy: (owner: RecordId) => selectOwned.all(name, String(owner)).map((row) => JSON.parse(row.body) as T),
         put: (record: T) => {
           upsert.run(name, String(record.id), JSON.stringify(record));
           return record;
@@ -60,7 +80,7 @@ export function createSqliteStore(file: string): Store {
       };
     },
     collectionNames: () => selectNames.all().map((row) => row.collection),
-    removeUser: (userId: RecordId) => deleteOwned.run(OWNER_PATH, OWNER_PATH, String(userId)).changes,
+    removeUser: (userId: RecordId) => deleteOwned.run(String(userId)).changes,
     nextId: (counter: string) => increment.get(counter)!.value,
     raiseCounter: (counter: string, value: number) => {
       raise.run(counter, value);

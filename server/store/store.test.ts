@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
+import Database from 'better-sqlite3';
+import { chmodSync, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
@@ -102,6 +103,30 @@ for (const [label, open] of implementations) {
       store.close();
     });
 
+    it("lists one owner's records in insertion order, following replacements, removals and owner changes", () => {
+      const store = open();
+      const rows = store.collection<Loose>('rows');
+      rows.put({ id: 1, user_id: 7, n: 1 });
+      rows.put({ id: 2, user_id: 8, n: 2 });
+      rows.put({ id: 3, user_id: '7', n: 3 });
+      rows.put({ id: 4, user_id: true, n: 4 });
+      rows.put({ id: 5, n: 5 });
+      rows.put({ id: 1, user_id: 7, n: 10 });
+      rows.put({ id: 2, user_id: 7, n: 20 });
+      rows.put({ id: 3, user_id: 9, n: 30 });
+      rows.remove(2);
+      rows.put({ id: 6, user_id: 7, n: 6 });
+      store.collection<Loose>('other').put({ id: 1, user_id: 7, n: 100 });
+
+      assert.deepEqual(rows.listOwnedBy(7).map((row) => row.n), [10, 6]);
+      assert.deepEqual(rows.listOwnedBy('9').map((row) => row.n), [30]);
+      assert.deepEqual(rows.listOwnedBy(8), []);
+      store.removeUser(7);
+      assert.deepEqual(rows.listOwnedBy(7), []);
+      assert.deepEqual(rows.list().map((row) => row.n), [30, 4, 5]);
+      store.close();
+    });
+
     it('counts each counter up, never handing out a number twice, also after clear()', () => {
       const store = open();
       assert.deepEqual([store.nextId('users'), store.nextId('users'), store.nextId('other')], [1, 2, 1]);
@@ -139,6 +164,36 @@ describe('SQLite file', () => {
     const second = createSqliteStore(file);
     assert.deepEqual(second.collection<Note>('notes').list(), [{ id: 7, text: 'survives', tags: ['a', 'b'] }]);
     second.close();
+  });
+
+  it('is readable by its owner alone, also when an earlier run left it open to others', () => {
+    const file = newFile();
+    const first = createSqliteStore(file);
+    first.collection<Note>('notes').put({ id: 1, text: 'private' });
+    first.close();
+    for (const path of [file, `${file}-wal`]) if (existsSync(path)) chmodSync(path, 0o644);
+
+    const second = createSqliteStore(file);
+    second.collection<Note>('notes').put({ id: 2, text: 'private too' });
+    for (const path of [file, `${file}-wal`, `${file}-shm`]) {
+      if (existsSync(path)) assert.equal(statSync(path).mode & 0o777, 0o600, path);
+    }
+    second.close();
+  });
+
+  it('finds the owners of the records of a file made before records were looked up by owner', () => {
+    const file = newFile();
+    const legacy = new Database(file);
+    legacy.exec(
+      'CREATE TABLE records (collection TEXT NOT NULL, id TEXT NOT NULL, body TEXT NOT NULL, seq INTEGER PRIMARY KEY AUTOINCREMENT, UNIQUE (collection, id))',
+    );
+    legacy.prepare('INSERT INTO records (collection, id, body) VALUES (?, ?, ?)').run('rows', '1', JSON.stringify({ id: 1, user_id: 7 }));
+    legacy.close();
+
+    const store = createSqliteStore(file);
+    store.collection<Loose>('rows').put({ id: 2, user_id: 7 });
+    assert.deepEqual(store.collection<Loose>('rows').listOwnedBy(7).map((row) => row.id), [1, 2]);
+    store.close();
   });
 
   it('keeps its counters across a reopen', () => {

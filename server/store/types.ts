@@ -17,6 +17,11 @@ export interface Collection<T extends StoredRecord> {
   get(id: RecordId): T | undefined;
   /** Every record, in the order of first insertion. */
   list(): T[];
+  /**
+   * The records whose owner field names this user, in the order of first insertion. Looked up by
+   * owner, so one user's many records do not slow another user's requests.
+   */
+  listOwnedBy(owner: RecordId): T[];
   /** Inserts or replaces the record with the same id. */
   put(record: T): T;
   remove(id: RecordId): boolean;
@@ -47,9 +52,12 @@ export interface Store {
   close(): void;
 }
 
-/** Whether a stored record belongs to the user. */
-export const isOwnedBy = (record: unknown, userId: RecordId): boolean => {
-  if (typeof record !== 'object' || record === null) return false;
+/** The owner a record names, as text; null when its owner field holds no number or text. */
+export const ownerKeyOf = (record: unknown): string | null => {
+  if (typeof record !== 'object' || record === null) return null;
   const owner = (record as Record<string, unknown>)[OWNER_FIELD];
-  return (typeof owner === 'number' || typeof owner === 'string') && String(owner) === String(userId);
+  return typeof owner === 'number' || typeof owner === 'string' ? String(owner) : null;
 };
+
+/** Whether a stored record belongs to the user. */
+export const isOwnedBy = (record: unknown, userId: RecordId): boolean => ownerKeyOf(record) === String(userId);

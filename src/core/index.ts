@@ -1,6 +1,8 @@
 export { apiCall, httpClient, DEFAULT_TIMEOUT_MS } from './http/apiCall';
 export type { ApiRejection, ApiErrorResponse, ApiNoResponse, ApiResponse } from './http/apiCall';
 export { isSavedAnswer, requireSavedAnswer } from './http/savedAnswer';
+export { createRequestIds, newRequestId, useRequestIds, withRequestId } from './http/requestIds';
+export type { RequestIds } from './http/requestIds';
 export { METHODS } from './http/methods';
 export type { HttpMethod } from './http/methods';
 export {
@@ -37,7 +39,7 @@ export {
   isEmpty,
 } from './helpers/time';
 export { isValidBirthDate, validaCPF, spHasNotch } from './helpers/identity';
-export { isRealDiaryDate, resolveDiaryDueDate } from './helpers/dueDate';
+export { DIARY_FILL_WINDOW_DAYS, isInDiaryFillWindow, isRealDiaryDate, resolveDiaryDueDate } from './helpers/dueDate';
 export {
   createTopicCompletion,
   PENDING_TOPIC_COMPLETIONS_KEY,

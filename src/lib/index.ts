@@ -4,4 +4,5 @@ export * from './settings';
 export { isRecord, pad2, toFiniteNumber } from './values';
 export { onReturnToForeground } from './foreground';
 export { localDayKey } from './day';
+export { isHttpsAddress, isOwnPageAddress, parseWebAddress } from './webAddress';
 export { developmentHooksAllowed, isDevelopmentBuild } from './developmentBuild';

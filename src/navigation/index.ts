@@ -46,7 +46,7 @@ export type {
 } from './routes';
 export { isKnownRouteName, knownReturnTo, resolveReturnTo } from './returnTo';
 export type { ReturnToParams } from './returnTo';
-export { OUTSIDE_OPENABLE_ROUTES, isRouteOpenableFromOutside, openRouteFromOutside, isHttpsAddress } from './outsideRoutes';
+export { OUTSIDE_OPENABLE_ROUTES, isRouteOpenableFromOutside, openRouteFromOutside } from './outsideRoutes';
 export { APP_LINK_SCHEME, parseOutsideLink, openOutsideLink, useOutsideLinks } from './outsideLinks';
 export type { OutsideLinkTarget } from './outsideLinks';
 export { navigateFromDrawerToStackScreen, openMenuItem, buildDrawerMenuItems } from './drawer/menuItems';

@@ -89,7 +89,8 @@ afterEach(() => {
 
 describe('openOutsideLink', () => {
   it.each([
-    ['signed in, an allowed route opens', true, 'morvela://DiaryFill?date=2024-03-05', 'DiaryFill', true],
+    ['signed in, an allowed route opens', true, 'morvela://DiaryFill', 'DiaryFill', true],
+    ['signed in, a diary day the diary may not be filled for stays shut', true, 'morvela://DiaryFill?dueDate=2024-03-05', 'Root', false],
     ['signed in, a route off the allow-list stays shut', true, 'morvela://RemoveUser', 'Root', false],
     ['signed in, an allowed route with a child off the list stays shut', true, 'morvela://Root/removeUser', 'Root', false],
     ['signed out, an allowed route leads to the sign-in', false, 'morvela://DiaryFill', 'Login', true],

@@ -1,5 +1,16 @@
 import { isMountedRef, navigationRef } from './navigationRef';
-import { isHttpsAddress, isRouteOpenableFromOutside, openRouteFromOutside } from './outsideRoutes';
+import { localDayKey, overrideSettingsForTests } from '@/lib';
+
+import { isRouteOpenableFromOutside, openRouteFromOutside } from './outsideRoutes';
+
+const PAGE = 'https://www.morvela.example/regulation';
+/** The local day `back` days before today. */
+const dayBack = (back: number): string => {
+  const now = new Date();
+  return localDayKey(new Date(now.getFullYear(), now.getMonth(), now.getDate() - back, 12));
+};
+
+beforeAll(() => overrideSettingsForTests({ siteBaseUrl: 'https://www.morvela.example', englishSiteBaseUrl: 'https://en.morvela.example' }));
 
 describe('isRouteOpenableFromOutside', () => {
   it.each([
@@ -21,28 +32,25 @@ describe('isRouteOpenableFromOutside', () => {
     ['an unknown name', 'Nowhere', undefined, false],
     ['a name that is not text', 7, undefined, false],
     ['parameters that are not a record', 'Diary', 'x', false],
-    ['the web view on an https page', 'OxWebViewScreen', { url: 'https://example.com/exam' }, true],
-    ['the web view on an http page', 'OxWebViewScreen', { url: 'http://example.com/exam' }, false],
+    ["the web view on one of the app's pages", 'OxWebViewScreen', { url: PAGE }, true],
+    ["the web view on a page of the app's English site", 'OxWebViewScreen', { url: 'https://en.morvela.example/regulation' }, true],
+    ['the web view on a page of another site', 'OxWebViewScreen', { url: 'https://example.com/exam' }, false],
+    ["the web view on the app's page over http", 'OxWebViewScreen', { url: 'http://www.morvela.example/regulation' }, false],
+    ["the web view on the app's page with a user name and password", 'OxWebViewScreen', { url: 'https://user:pw@www.morvela.example/terms' }, false],
+    ["the web view on another site behind the app's host as a user name", 'OxWebViewScreen', { url: 'https://www.morvela.example@evil.example/' }, false],
     ['the web view on a script address', 'OxWebViewScreen', { url: 'javascript:alert(1)' }, false],
     ['the web view on a file', 'OxWebViewScreen', { url: 'file:///etc/passwd' }, false],
     ['the web view without an address', 'OxWebViewScreen', {}, false],
-    ['the web view with an http second address', 'OxWebViewScreen', { url: 'https://example.com', url_dev: 'http://dev.example.com' }, false],
+    ['the web view with a second address of another site', 'OxWebViewScreen', { url: PAGE, url_dev: 'https://dev.example.com' }, false],
+    ["the sleep diary of today", 'DiaryFill', { dueDate: dayBack(0) }, true],
+    ['the sleep diary without a day', 'DiaryFill', undefined, true],
+    ['the sleep diary of the last day of the fill window', 'DiaryFill', { dueDate: dayBack(2) }, true],
+    ['the sleep diary of a day before the fill window', 'DiaryFill', { dueDate: dayBack(3) }, false],
+    ['the sleep diary of tomorrow', 'DiaryFill', { dueDate: dayBack(-1) }, false],
+    ['the sleep diary of a day that does not exist', 'DiaryFill', { dueDate: '2024-02-30' }, false],
+    ['the sleep diary with a stored diary of its own', 'DiaryFill', { dueDate: dayBack(0), diary: { id: 1 } }, false],
   ])('%s: %s → %s', (_, name, params, expected) => {
     expect(isRouteOpenableFromOutside(name, params)).toBe(expected);
-  });
-});
-
-describe('isHttpsAddress', () => {
-  it.each([
-    ['https://example.com/a?b=1', true],
-    ['HTTPS://EXAMPLE.COM', true],
-    ['https://', false],
-    ['http://example.com', false],
-    ['//example.com', false],
-    ['', false],
-    [undefined, false],
-  ])('%s → %s', (value, expected) => {
-    expect(isHttpsAddress(value)).toBe(expected);
   });
 });
 
@@ -58,7 +66,7 @@ describe('openRouteFromOutside', () => {
     const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 
-    expect(openRouteFromOutside('OxWebViewScreen', { url: 'http://example.com' })).toBe(false);
+    expect(openRouteFromOutside('OxWebViewScreen', { url: 'https://example.com' })).toBe(false);
     expect(openRouteFromOutside('RemoveUser')).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledTimes(2);

@@ -1,8 +1,8 @@
-import { logger } from '@/core';
+import { isInDiaryFillWindow, logger } from '@/core';
 
 import { navigate, type NavigationParams } from './navigationRef';
 import { APP_ROUTE_NAMES, TAB_ROUTE_NAMES, type RouteName } from './routes';
-import { isRecord } from '@/lib';
+import { isOwnPageAddress, isRecord } from '@/lib';
 
 // Topic routes of the special modules are opened by tapped notifications.
 const TOPIC_ROUTE = /^(ConfrontDepressionTopic|SleepApneaTopic|SleepingWellMenopauseTopic|ImproveChildrenSleepTopic|WorkTurnShiftTopic|WorkTurnShiftQuiz)\d+$/;
@@ -43,17 +43,6 @@ const OPENABLE_CHILDREN: Readonly<Record<string, ReadonlySet<string>>> = {
   Tabs: new Set(TAB_ROUTE_NAMES),
 };
 
-/** True for an absolute https address with a host. */
-export function isHttpsAddress(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' && url.hostname !== '';
-  } catch {
-    return false;
-  }
-}
-
 const isOpenableName = (name: string): boolean => OUTSIDE_OPENABLE_ROUTES.has(name as RouteName);
 
 function areOpenableChildParams(name: string, params: Record<string, unknown>): boolean {
@@ -64,17 +53,29 @@ function areOpenableChildParams(name: string, params: Record<string, unknown>): 
 }
 
 /**
+ * A sleep diary opened from outside names at most the day, and only a day the diary may be filled
+ * for (today and the days of the fill window, by local dates); the rest of the route's parameters
+ * (a stored diary, the help tour) come only from the app's own screens.
+ */
+function areOutsideDiaryParams(params: Record<string, unknown>): boolean {
+  const names = Object.keys(params);
+  if (names.some((key) => key !== 'dueDate')) return false;
+  return params.dueDate === undefined || isInDiaryFillWindow(params.dueDate);
+}
+
+/**
  * Whether outside input may open the route with these parameters: the name must be allow-listed,
- * a navigator route may only be opened on allow-listed children, and the web view takes https
- * addresses only.
+ * a navigator route may only be opened on allow-listed children, the web view shows the app's own
+ * pages only, and the sleep diary only a day that may be filled.
  */
 export function isRouteOpenableFromOutside(name: unknown, params?: unknown): boolean {
   if (typeof name !== 'string' || !isOpenableName(name)) return false;
   if (params !== undefined && !isRecord(params)) return false;
   const record = params ?? {};
   if (name === 'OxWebViewScreen') {
-    return isHttpsAddress(record.url) && (record.url_dev === undefined || isHttpsAddress(record.url_dev));
+    return isOwnPageAddress(record.url) && (record.url_dev === undefined || isOwnPageAddress(record.url_dev));
   }
+  if (name === 'DiaryFill') return areOutsideDiaryParams(record);
   return areOpenableChildParams(name, record);
 }
 

@@ -44,10 +44,10 @@ function showEmailError(error: unknown, setBusy: (busy: boolean) => void): void 
   setTimeout(() => showLoginAlert(emailLoginErrorText(error)), EMAIL_ERROR_ALERT_DELAY_MS);
 }
 
-function openSignupLater(context: EmailSignInContext, email: string): void {
+function openSignupLater(context: EmailSignInContext, email: string, notVerified = false): void {
   setTimeout(() => {
     context.setBusy(false);
-    context.navigation.navigate('Signup', { email });
+    context.navigation.navigate('Signup', notVerified ? { email, notVerified } : { email });
   }, SIGNUP_REDIRECT_DELAY_MS);
 }
 
@@ -66,7 +66,8 @@ export async function doLogin(fields: EmailLoginFields, context: EmailSignInCont
     const answer = await api.login(email, fields.password);
     await context.handleLogin(sessionOf(answer));
   } catch (error) {
-    if (readFailure(error).message === EMAIL_NOT_VERIFIED_MESSAGE) openSignupLater(context, email);
+    // The address waits for its confirmation: the screen says so, and the link already sent stays valid.
+    if (readFailure(error).message === EMAIL_NOT_VERIFIED_MESSAGE) openSignupLater(context, email, true);
     else showEmailError(error, context.setBusy);
     return;
   }

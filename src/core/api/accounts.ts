@@ -51,7 +51,11 @@ export const signIn = {
 
 export const accountChecks = {
   userChangePassword: async (form: PasswordChangeForm): ApiReply =>
-    postJson(onApi`v1/user/change-password`, { password: form.password, password_confirmation: form.confirmation }),
+    postJson(onApi`v1/user/change-password`, {
+      current_password: form.currentPassword,
+      password: form.password,
+      password_confirmation: form.confirmation,
+    }),
 
   emailExists: async (email: string): ApiReply => postJson(onApi`email-exists`, { email, ...client() }),
 

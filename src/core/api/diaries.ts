@@ -1,4 +1,5 @@
 import { minutesToTime } from '../helpers/time';
+import { withRequestId } from '../http/requestIds';
 import { onApi } from './paths';
 import { deleteJson, getJson, postJson, putJson } from './request';
 import type {
@@ -66,7 +67,8 @@ export const diaries = {
 
   medicines: {
     list: async (): ApiReply => getJson(onApi`v2/medicines`),
-    new: async (medicine: CallerRecord): ApiReply => postJson(onApi`v2/medicines/new`, medicine),
+    /** `requestId` makes a resend of the same medicine answer the first reply instead of adding it twice. */
+    new: async (medicine: CallerRecord, requestId?: string): ApiReply => postJson(onApi`v2/medicines/new`, withRequestId(medicine, requestId)),
     delete: async (id: RecordId): ApiReply => deleteJson(onApi`v2/medicines/${id}`),
     sideEffects: async (): ApiReply => getJson(onApi`v2/medicines/side-effects`),
   },

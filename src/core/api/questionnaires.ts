@@ -1,3 +1,4 @@
+import { withRequestId } from '../http/requestIds';
 import { dayOrToday, onApi } from './paths';
 import { getJson, postJson } from './request';
 import type { ApiReply, CallerRecord, QuestionnaireAnswersBody, RecordId } from './types';
@@ -11,8 +12,8 @@ export const questionnaires = {
     answer: async (id: RecordId, answers: QuestionnaireAnswersBody): ApiReply => postJson(onApi`v1/questionnaries/${id}`, answers),
     getQuestionnaryResult: async (id: RecordId, date?: string | null): ApiReply =>
       getJson(onApi`v1/questionnaries/${id}/result/${dayOrToday(date)}`),
-    feedback: async (id: RecordId, comment: string, dueDate?: string | null): ApiReply =>
-      postJson(onApi`v1/feedback/${id}`, { due_date: dayOrToday(dueDate), comment }),
+    feedback: async (id: RecordId, comment: string, dueDate?: string | null, requestId?: string): ApiReply =>
+      postJson(onApi`v1/feedback/${id}`, withRequestId({ due_date: dayOrToday(dueDate), comment }, requestId)),
     sendEvaluation: async (answers: CallerRecord): ApiReply => postJson(onApi`v3/questionnaries/evaluation`, answers),
     getEvaluation: async (): ApiReply => getJson(onApi`v3/questionnaries/evaluation`),
     /** A `due_date` inside the answers wins over the given day. */
@@ -22,7 +23,8 @@ export const questionnaires = {
       getJson(onApi`v1/questionnaries/sleep_quality?due_date=${dayOrToday(dueDate)}`),
     sendMental: async (answers: CallerRecord): ApiReply => postJson(onApi`v1/questionnaries/mental_evaluation`, answers),
     getMental: async (): ApiReply => getJson(onApi`v1/questionnaries/mental_evaluation`),
-    sendBeliefs: async (answers: CallerRecord): ApiReply => postJson(onApi`v1/questionnaries/beliefs`, answers),
+    sendBeliefs: async (answers: CallerRecord, requestId?: string): ApiReply =>
+      postJson(onApi`v1/questionnaries/beliefs`, withRequestId(answers, requestId)),
     getBeliefs: async (): ApiReply => getJson(onApi`v1/questionnaries/beliefs`),
   },
 };

@@ -1,3 +1,4 @@
+import { withRequestId } from '../http/requestIds';
 import { onApi, type PathValue } from './paths';
 import { getJson, LONG_CALL_TIMEOUT_MS, postJson } from './request';
 import type {
@@ -18,7 +19,8 @@ export const therapy = {
   },
 
   therapyFeedback: {
-    saveFeedback: async (feedback: TherapyFeedbackBody): ApiReply => postJson(onApi`v1/therapy-feedback/save`, feedback),
+    saveFeedback: async (feedback: TherapyFeedbackBody, requestId?: string): ApiReply =>
+      postJson(onApi`v1/therapy-feedback/save`, withRequestId(feedback, requestId)),
   },
 
   sleepRestriction: {
@@ -28,7 +30,8 @@ export const therapy = {
   },
 
   dailyFeedback: {
-    post: async (feedback: SleepRestrictionFeedback): ApiReply => postJson(onApi`v1/therapy/sleep-restrictions/feedback`, feedback),
+    post: async (feedback: SleepRestrictionFeedback, requestId?: string): ApiReply =>
+      postJson(onApi`v1/therapy/sleep-restrictions/feedback`, withRequestId(feedback, requestId)),
   },
 
   taskCompletion: {

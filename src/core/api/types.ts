@@ -25,6 +25,8 @@ export interface SignupForm {
 }
 
 export interface PasswordChangeForm {
+  /** The password the account has now: whoever holds only the session may not set a new one. */
+  currentPassword: string;
   password: string;
   confirmation: string;
 }

@@ -8,7 +8,6 @@ import { fakeBackend } from '@/test/httpAdapter';
 
 import type { FeaturesContextValue } from '../features/contextTypes';
 import type { IpInfo } from '../ipInfo/types';
-import { isWebAddress } from './webAddress';
 
 jest.mock('@/oximeter', () => ({ setOximeterLogsEnabled: jest.fn() }));
 const mockLoadIpInfo = jest.fn<Promise<IpInfo | undefined>, []>();
@@ -57,26 +56,6 @@ afterEach(() => {
   warnSpy.mockRestore();
 });
 
-describe('isWebAddress', () => {
-  it.each([
-    ['https://care.example.com/room?id=1', true],
-    ['http://care.example.com', true],
-    ['HTTPS://care.example.com#top', true],
-    ['javascript:alert(1)', false],
-    ['tel:+5511999990000', false],
-    ['ftp://files.example.com', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['https://', false],
-    ['https://care.example.com/a b', false],
-    [' https://care.example.com', false],
-    ['', false],
-    [undefined, false],
-    [42, false],
-  ])('%p is %p', (value, expected) => {
-    expect(isWebAddress(value)).toBe(expected);
-  });
-});
-
 describe('telemedicine notice', () => {
   it('opens the account link with the system handler on "WantToContinue", then closes', async () => {
     const view = await mountSignedIn();
@@ -90,6 +69,8 @@ describe('telemedicine notice', () => {
   it.each([
     ['a link of another scheme', 'javascript:alert(document.cookie)'],
     ['a link that is not a web address', 'care.example.com'],
+    ['a plain http link', 'http://care.example.com/room'],
+    ['a link with a user name and password', 'https://user:pw@care.example.com/room'],
     ['no link on the account', undefined],
   ])('opens nothing for %s, and logs it', async (_, link) => {
     telemedicineLink = link;
@@ -97,7 +78,7 @@ describe('telemedicine notice', () => {
     await call(view, (context) => context.showTelemedicineModal());
     press('telemedicine-continue-button');
     expect(openURL).not.toHaveBeenCalled();
-    expect(warnSpy).toHaveBeenCalledWith('[Telemedicine] Link ignorado: não é um endereço http(s).');
+    expect(warnSpy).toHaveBeenCalledWith('[Telemedicine] Link ignorado: não é um endereço https.');
     expect(screen.queryByTestId('telemedicine-notice')).toBeNull();
   });
 

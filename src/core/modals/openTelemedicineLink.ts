@@ -1,15 +1,14 @@
 import { Linking } from 'react-native';
 
-import { logger } from '@/lib';
-import { isWebAddress } from './webAddress';
+import { isHttpsAddress, logger } from '@/lib';
 
 /**
  * Opens the account's outside telemedicine page. The address comes from the server, so only an
- * http or https address is opened; anything else is logged and left alone.
+ * https address without credentials in it is opened; anything else is logged and left alone.
  */
 export function openTelemedicineLink(link: unknown): void {
-  if (!isWebAddress(link)) {
-    logger.warn('[Telemedicine] Link ignorado: não é um endereço http(s).');
+  if (!isHttpsAddress(link)) {
+    logger.warn('[Telemedicine] Link ignorado: não é um endereço https.');
     logger.sensitive('[Telemedicine] Link recebido:', link);
     return;
   }

@@ -105,9 +105,9 @@ describe('the route name', () => {
 
 describe('outside links', () => {
   it('opens the starting link once the navigator is ready, and reports its route', async () => {
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('morvela://DiaryFill?date=2024-03-05');
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('morvela://DiaryFill');
     await renderShell();
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'DiaryFill', params: { date: '2024-03-05' } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'DiaryFill' });
     expect(reportedRoutes).toHaveBeenLastCalledWith('DiaryFill');
   });
 });

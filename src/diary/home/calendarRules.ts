@@ -1,4 +1,4 @@
-import { isRealDiaryDate } from '@/core';
+import { DIARY_FILL_WINDOW_DAYS, isInDiaryFillWindow, isRealDiaryDate } from '@/core';
 import { isRecord, localDayKey } from '@/lib';
 import { themeColors } from '@/ui';
 
@@ -16,26 +16,14 @@ import type {
 export const PARTNER_COMPANY = 'Savrenholt';
 
 /** Days back from today on which a diary may still be filled: today and the two days before. */
-export const FILL_WINDOW_DAYS = 2;
+export const FILL_WINDOW_DAYS = DIARY_FILL_WINDOW_DAYS;
 
 export const DIARY_DOT = Object.freeze({ key: 'diary', color: themeColors.primaryColorAlt, selectedDotColor: '#ffffff' });
 export const QUESTIONNARY_DOT = Object.freeze({ key: 'questionnary', color: '#eb612d', selectedDotColor: '#ffffff' });
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 /** Whether the user belongs to the partner company. */
 export function isPartnerUser(userSubscription: DiaryUserSubscription): boolean {
   return userSubscription?.subscription?.company === PARTNER_COMPANY;
-}
-
-/** Whole calendar days from one "YYYY-MM-DD" to another, counted on the dates alone; null for a date that is not real. */
-function daysBetween(from: string, to: string): number | null {
-  if (!isRealDiaryDate(from) || !isRealDiaryDate(to)) return null;
-  const utc = (key: string) => {
-    const [year, month, day] = key.split('-').map(Number);
-    return Date.UTC(year, month - 1, day);
-  };
-  return Math.round((utc(to) - utc(from)) / DAY_MS);
 }
 
 /**
@@ -43,9 +31,7 @@ function daysBetween(from: string, to: string): number | null {
  * dates), false for later days, older days and no tap at all.
  */
 export function canFillDiary(tap: DiaryCalendarTap | null | undefined, today: string = localDayKey()): boolean {
-  if (!tap) return false;
-  const back = daysBetween(tap.dateString, today);
-  return back !== null && back >= 0 && back <= FILL_WINDOW_DAYS;
+  return tap ? isInDiaryFillWindow(tap.dateString, today) : false;
 }
 
 /** The same window decides whether a day's diary button shows. */

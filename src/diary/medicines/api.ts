@@ -28,7 +28,9 @@ export async function fetchMedicineSideEffects(): Promise<MedicineSideEffectsAns
   return { success: Boolean(body.success), data };
 }
 
-export const createMedicine = (body: MedicineCreationBody): Promise<ApiResponse<unknown>> => api.medicines.new({ ...body });
+/** `requestId` is the same on a resend of the same medicine, so a lost reply never adds it twice. */
+export const createMedicine = (body: MedicineCreationBody, requestId?: string): Promise<ApiResponse<unknown>> =>
+  api.medicines.new({ ...body }, requestId);
 
 export const removeMedicine = (id: RecordId): Promise<ApiResponse<unknown>> => api.medicines.delete(id);
 

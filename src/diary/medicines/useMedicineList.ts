@@ -1,4 +1,4 @@
-import { isSavedAnswer, logger, type RecordId } from '@/core';
+import { isSavedAnswer, logger, useRequestIds, type RecordId } from '@/core';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -47,6 +47,7 @@ export function useMedicineList(input: MedicineListInput): MedicineList {
   const { setShowForm, setLoading, appendCreatedMedicineFromList, removeMedicineFromSelection, closeMedicineModal } = input;
   const [medicines, setMedicines] = useState<UserMedicine[]>([]);
   const mounted = useRef(true);
+  const requestIds = useRequestIds();
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -81,8 +82,9 @@ export function useMedicineList(input: MedicineListInput): MedicineList {
       let accepted = false;
       let id: RecordId | undefined;
       try {
-        const reply = await createMedicine(body);
+        const reply = await createMedicine(body, requestIds.idFor(body));
         accepted = isSavedAnswer(reply);
+        if (accepted) requestIds.settled();
         id = createdMedicineId(reply);
         if (!accepted) logger.warn(`${TAG} create refused`, reply.status);
       } catch (error) {
@@ -98,7 +100,7 @@ export function useMedicineList(input: MedicineListInput): MedicineList {
       }
       setLoading(false);
     },
-    [closeMedicineModal, loadMedicines, setLoading],
+    [closeMedicineModal, loadMedicines, requestIds, setLoading],
   );
 
   const _deleteMedicine = useCallback(

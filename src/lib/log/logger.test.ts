@@ -98,9 +98,9 @@ describe('logger levels by the debug setting', () => {
 
   // [setting, development build, debug lines written, sensitive lines written]
   const CASES: [string, boolean, boolean, boolean][] = [
-    ['', true, false, true],
-    ['0', true, false, true],
-    ['false', true, false, true],
+    ['', true, false, false],
+    ['0', true, false, false],
+    ['false', true, false, false],
     [' OFF ', false, false, false],
     ['1', true, true, true],
     ['true', false, true, false],

@@ -6,8 +6,8 @@ import { isRecord } from '../values';
  * Diagnostic lines, each with a bracketed tag or a fixed text at its start.
  * `log` lines are debug-level: a session writes thousands of them, so they are written only when
  * the build sets MORVELA_DEBUG_LOGS. Warnings and errors are always written.
- * `sensitive` lines carry personal or clinical data or tokens and are written only in
- * development builds.
+ * `sensitive` lines carry personal or clinical data (a patient's answers) or tokens: they are
+ * written only by a development build that also sets MORVELA_DEBUG_LOGS, never by default.
  */
 
 // Read at each line, so that a test (or a settings override) can switch it either way.
@@ -39,7 +39,7 @@ export const logger = {
   warn: (...args: unknown[]): void => console.warn(...args),
   error: (...args: unknown[]): void => console.error(...args),
   sensitive: (...args: unknown[]): void => {
-    if (isDevelopmentBuild()) console.log(...args);
+    if (isDevelopmentBuild() && debugLinesOn()) console.log(...args);
   },
   /**
    * A failed call or step. Development builds write the whole failure (answer body, headers,

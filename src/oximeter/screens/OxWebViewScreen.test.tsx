@@ -1,23 +1,35 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { overrideSettingsForTests } from '@/lib';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { OxWebViewScreen } from './OxWebViewScreen';
 
 const frameOf = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'iframe');
 
+const PAGE = 'https://www.morvela.example/regulation';
+
 describe('the in-app web view', () => {
-  it('loads an https page, with the loading overlay until it has loaded', () => {
-    renderWithProviders(<OxWebViewScreen route={{ params: { url: 'https://example.com/exam/7' } }} />);
+  beforeEach(() => overrideSettingsForTests({ siteBaseUrl: 'https://www.morvela.example', englishSiteBaseUrl: 'http://127.0.0.1:4010/pages/site-en' }));
+
+  it("loads one of the app's pages, with the loading overlay until it has loaded", () => {
+    renderWithProviders(<OxWebViewScreen route={{ params: { url: PAGE } }} />);
     const [frame] = frameOf();
-    expect(frame.props.src).toBe('https://example.com/exam/7');
+    expect(frame.props.src).toBe(PAGE);
     expect(screen.getByTestId('loading-overlay', { includeHiddenElements: true })).toBeTruthy();
     act(() => frame.props.onLoad());
     expect(screen.queryByTestId('loading-overlay', { includeHiddenElements: true })).toBeNull();
   });
 
+  it("loads the local back end's stand-in page over http when the site is configured there", () => {
+    renderWithProviders(<OxWebViewScreen route={{ params: { url: 'http://127.0.0.1:4010/pages/site-en/regulation' } }} />);
+    expect(frameOf()[0].props.src).toBe('http://127.0.0.1:4010/pages/site-en/regulation');
+  });
+
   it.each([
-    ['an http page', 'http://example.com/exam'],
+    ['a page of another site', 'https://example.com/exam/7'],
+    ["the app's page over http", 'http://www.morvela.example/regulation'],
+    ["the app's page with a user name and password", 'https://user:pw@www.morvela.example/regulation'],
     ['a script address', 'javascript:alert(document.cookie)'],
     ['a local file', 'file:///data/user/0/app/secret.db'],
     ['a text that is no address', 'exam 7'],

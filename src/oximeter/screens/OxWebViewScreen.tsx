@@ -1,19 +1,9 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isOwnPageAddress } from '@/lib';
 import { WebPage } from '@/platform/webview';
 import { Loading } from '@/ui';
-
-// Addresses reach this screen from the server and from links; only https pages are loaded.
-const isHttpsAddress = (value: unknown): value is string => {
-  if (typeof value !== 'string') return false;
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' && url.hostname !== '';
-  } catch {
-    return false;
-  }
-};
 
 export interface OxWebViewScreenProps {
   route: { params?: { url?: unknown } };
@@ -26,8 +16,9 @@ export function OxWebViewScreen({ route }: OxWebViewScreenProps) {
   const onLoadStart = useCallback(() => setLoading(true), []);
   const onLoadEnd = useCallback(() => setLoading(false), []);
 
-  // Any other address is not loaded: the screen stays blank under its header.
-  if (!isHttpsAddress(url)) return <View style={styles.fill} testID="ox-webview-refused" />;
+  // Addresses reach this screen from the app's screens and from links: only the app's own pages are
+  // loaded; any other address leaves the screen blank under its header.
+  if (!isOwnPageAddress(url)) return <View style={styles.fill} testID="ox-webview-refused" />;
   return (
     <View style={styles.fill}>
       <WebPage uri={url} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} testID="ox-webview-page" />

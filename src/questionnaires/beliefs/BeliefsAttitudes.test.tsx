@@ -50,7 +50,7 @@ describe('answering', () => {
     expect(screen.getByText('CONCLUDE')).toBeTruthy();
     await act(async () => press('beliefs-step-next'));
     await screen.findByTestId('route-TestDetailScreen');
-    expect(sendBeliefs.mock.calls).toEqual([[{ ...initialBeliefsAnswers, due_date: TODAY }]]);
+    expect(sendBeliefs.mock.calls).toEqual([[{ ...initialBeliefsAnswers, due_date: TODAY }, expect.any(String)]]);
     expect(updateResult).toHaveBeenCalledTimes(1);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ item: { test_id: 'beliefs', date: TODAY }, returnTo: 'NewTests' });
   });

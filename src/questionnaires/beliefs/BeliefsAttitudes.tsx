@@ -1,4 +1,4 @@
-import { api, logAnalytics, logger, useFeatures } from '@/core';
+import { api, logAnalytics, logger, useFeatures, useRequestIds } from '@/core';
 import { translate, useLanguage } from '@/localization';
 import { useHeaderBack } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
@@ -57,6 +57,7 @@ interface BeliefsOpeningProps {
 
 function BeliefsOpening({ navigation, params, today }: BeliefsOpeningProps) {
   useLanguage();
+  const requestIds = useRequestIds();
   const { userSettings } = useFeatures();
   const [{ second, updateResult, returnTo }] = useState(() => resolveBeliefsParams(params));
   const [answers, setAnswers] = useState<BeliefsAnswers>(() => ({ ...initialBeliefsAnswers }));
@@ -97,13 +98,14 @@ function BeliefsOpening({ navigation, params, today }: BeliefsOpeningProps) {
     await sendAnswers(
       load,
       async () => {
-        const reply = readBeliefsSaveReply((await api.questionnary.sendBeliefs(body)).data);
+        const reply = readBeliefsSaveReply((await api.questionnary.sendBeliefs(body, requestIds.idFor(body))).data);
         if (!reply.saved) logger.warn(`${TAG} the save was refused`);
         return reply;
       },
       `${TAG} sending the answers failed`,
       {
         done: ({ saved, results }) => {
+          if (saved) requestIds.settled();
           if (!saved) {
             alertFailure();
             return;

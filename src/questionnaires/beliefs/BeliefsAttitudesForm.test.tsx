@@ -41,7 +41,7 @@ describe('sending', () => {
     expect(shownValue('question_2')).toBe('7');
     await act(async () => press('beliefs-form-send'));
     await screen.findByTestId('route-QuestionnaryResult');
-    expect(sendBeliefs.mock.calls).toEqual([[{ ...initialBeliefsAnswers, question_2: 7, due_date: TODAY }]]);
+    expect(sendBeliefs.mock.calls).toEqual([[{ ...initialBeliefsAnswers, question_2: 7, due_date: TODAY }, expect.any(String)]]);
     expect(updateResult).toHaveBeenCalledTimes(1);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ result: { title: TITLE, message: 'Second' }, returnTo: 'Tests' });
   });

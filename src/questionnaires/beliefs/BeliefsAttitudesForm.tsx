@@ -1,4 +1,4 @@
-import { api, logAnalytics, logger } from '@/core';
+import { api, logAnalytics, logger, useRequestIds } from '@/core';
 import { translate, useLanguage } from '@/localization';
 import { useHeaderBack } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
@@ -58,6 +58,7 @@ interface BeliefsFormOpeningProps {
 
 function BeliefsFormOpening({ navigation, params, today }: BeliefsFormOpeningProps) {
   useLanguage();
+  const requestIds = useRequestIds();
   const [{ second, updateResult, returnTo }] = useState(() => resolveBeliefsFormParams(params));
   const [answers, setAnswers] = useState<BeliefsAnswers>(() => ({ ...initialBeliefsAnswers }));
   const [answered, setAnswered] = useState(false);
@@ -86,10 +87,11 @@ function BeliefsFormOpening({ navigation, params, today }: BeliefsFormOpeningPro
     logger.sensitive(`${TAG} answers sent`, body);
     await sendAnswers(
       load,
-      async () => readBeliefsSaveReply((await api.questionnary.sendBeliefs(body)).data),
+      async () => readBeliefsSaveReply((await api.questionnary.sendBeliefs(body, requestIds.idFor(body))).data),
       `${TAG} sending the answers failed`,
       {
         done: ({ saved, results }) => {
+          if (saved) requestIds.settled();
           if (!saved) {
             logger.warn(`${TAG} the save was refused`);
             alertDialog.show(translate('QuestionnaryLiteral'), translate('AnErrorOccursTryAgain'));

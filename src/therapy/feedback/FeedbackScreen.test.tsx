@@ -66,7 +66,7 @@ describe('the weekly feedback screen', () => {
       await jest.advanceTimersByTimeAsync(FEEDBACK_RESULT_DELAY_MS - 1);
     });
     expect(backend.requests.map((request) => request.data)).toEqual([
-      { identifier: 'sleepRestrictions_week2', feeling: 'anxious', thoughts: 'It was hard', dificulty: 6 },
+      { identifier: 'sleepRestrictions_week2', feeling: 'anxious', thoughts: 'It was hard', dificulty: 6, request_id: expect.any(String) },
     ]);
     expect(navigation.goBack).not.toHaveBeenCalled();
     await act(async () => {

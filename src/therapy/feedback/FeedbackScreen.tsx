@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { api, logAnalytics } from '@/core';
+import { api, logAnalytics, useRequestIds } from '@/core';
 import { isRecord } from '@/lib';
 import { translate } from '@/localization';
 import { applyHeaderOptions } from '@/navigation';
@@ -43,6 +43,7 @@ export function Feedback({ navigation, route }: FeedbackProps) {
   const [difficulty, setDifficulty] = useState(0);
   const [sending, setSending] = useState(false);
   const open = useRef(true);
+  const requestIds = useRequestIds();
 
   useLayoutEffect(() => {
     applyHeaderOptions(navigation, { variant: 'inverse' });
@@ -64,9 +65,11 @@ export function Feedback({ navigation, route }: FeedbackProps) {
     setSending(true);
     let saved = false;
     try {
-      const reply = await api.dailyFeedback.post(body);
+      // A press after a lost reply sends the same request again: the back end keeps the feedback once.
+      const reply = await api.dailyFeedback.post(body, requestIds.idFor(body));
       // Only a reply that says so is a saved feedback: an empty or HTML body is not.
       saved = isRecord(reply.data) && reply.data.success === true;
+      if (saved) requestIds.settled();
     } catch {
       saved = false;
     }

@@ -134,7 +134,7 @@ describe('the therapy topic screen', () => {
       await jest.advanceTimersByTimeAsync(10);
     });
     const sent = backend.requests.filter((request) => request.url.endsWith('therapy-feedback/save'));
-    expect(sent.map((request) => request.data)).toEqual([{ identifier: 'facing_insomnia', satisfaction: 0, improved: false }]);
+    expect(sent.map((request) => request.data)).toEqual([{ identifier: 'facing_insomnia', satisfaction: 0, improved: false, request_id: expect.any(String) }]);
     const written = backend.requests.filter((request) => request.method !== 'get' && request.url.includes('user-config'));
     const stored = JSON.parse((written[written.length - 1]?.data as { value: string }).value);
     expect(Object.values(stored.topics.facing_insomnia)[0]).toEqual({ feedback: { satisfaction: 1, improved: false } });

@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState }
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { TopicScreenLayout, type FooterButton } from '@/content';
-import { api, FeaturesContext, logAnalytics, requireSavedAnswer } from '@/core';
+import { api, FeaturesContext, logAnalytics, requireSavedAnswer, useRequestIds } from '@/core';
 import { getSetting, isRecord } from '@/lib';
 import { translate } from '@/localization';
 import { applyHeaderOptions, isKnownRouteName } from '@/navigation';
@@ -71,6 +71,7 @@ export function Meditation({ navigation, route }: MeditationProps) {
   }, [navigation, parent, isChinaUser]);
 
   const open = useRef(true);
+  const requestIds = useRequestIds();
   useEffect(() => {
     open.current = true;
     return () => {
@@ -160,7 +161,9 @@ export function Meditation({ navigation, route }: MeditationProps) {
     }
     await session.current?.saveNow().catch(() => {});
     try {
-      requireSavedAnswer(await api.therapyFeedback.saveFeedback({ ...body, identifier: String(body.identifier) }));
+      const feedback = { ...body, identifier: String(body.identifier) };
+      requireSavedAnswer(await api.therapyFeedback.saveFeedback(feedback, requestIds.idFor(feedback)));
+      requestIds.settled();
       if (open.current) alertDialog.show(translate('Success'), translate('FeedbackSentSuccessfully'));
     } catch {
       // A failed send leaves the answers on screen and stored; nothing is shown.

@@ -80,6 +80,9 @@ async function typeAndPress(text?: string) {
   });
 }
 
+/** Set before today's password rule: any text is taken as the current password. */
+const CURRENT = 'old pass';
+
 describe('ForgotPasswordScreen (change password)', () => {
   it.each([
     ['password', ''],
@@ -89,6 +92,7 @@ describe('ForgotPasswordScreen (change password)', () => {
     ['confirmation', 'DREAM&DEEP9'],
   ])('on the %s step %j gets the rule message and nothing is sent', async (step, value) => {
     renderChangePassword();
+    await typeAndPress(CURRENT);
     if (step === 'confirmation') await typeAndPress(PASSWORD);
     await typeAndPress(value);
     expect(alerts()).toEqual([['Change password', RULE]]);
@@ -96,8 +100,20 @@ describe('ForgotPasswordScreen (change password)', () => {
     expect(title()).toBe(step === 'password' ? 'Reset password' : 'Confirm password');
   });
 
+  it('asks for the current password before the new one, whatever rule it was set under', async () => {
+    renderChangePassword();
+    expect(title()).toBe('Current password');
+    await typeAndPress('');
+    expect(alerts()).toEqual([['Change password', 'Insert your current password']]);
+    expect(title()).toBe('Current password');
+    await typeAndPress('old');
+    expect(title()).toBe('Reset password');
+    expect(changes()).toHaveLength(0);
+  });
+
   it('refuses a confirmation that differs from the password in capitals only', async () => {
     renderChangePassword();
+    await typeAndPress(CURRENT);
     await typeAndPress(PASSWORD);
     await typeAndPress('dREAM&dEEP9');
     expect(alerts()).toEqual([['Change password', 'Confirmation must be the same as the password you entered. Check']]);
@@ -106,13 +122,14 @@ describe('ForgotPasswordScreen (change password)', () => {
 
   it('sends both texts with the session token, then shows the success and Finish leaves', async () => {
     const { navigation } = renderChangePassword();
+    await typeAndPress(CURRENT);
     expect(screen.getByText('CONTINUE')).toBeTruthy();
     await typeAndPress(PASSWORD);
     expect(screen.getByText('CHANGE')).toBeTruthy();
     await typeAndPress(PASSWORD);
 
     expect(changes().map((request) => [request.method, request.data, request.headers.Authorization])).toEqual([
-      ['post', { password: PASSWORD, password_confirmation: PASSWORD }, 'Bearer session-token'],
+      ['post', { current_password: CURRENT, password: PASSWORD, password_confirmation: PASSWORD }, 'Bearer session-token'],
     ]);
     expect(screen.getByTestId('change-password-success').props.children).toBe('Your password has been changed successfully!');
     expect(screen.queryByTestId('change-password-input')).toBeNull();
@@ -121,21 +138,23 @@ describe('ForgotPasswordScreen (change password)', () => {
     expect(changes()).toHaveLength(1);
   });
 
-  it.each(['header', 'hardware'] as const)('after a success the %s back restarts with both texts emptied', async (control) => {
+  it.each(['header', 'hardware'] as const)('after a success the %s back restarts with every text emptied', async (control) => {
     const view = renderChangePassword();
+    await typeAndPress(CURRENT);
     await typeAndPress(PASSWORD);
     await typeAndPress(PASSWORD);
     if (control === 'header') view.headerBack();
     else view.hardwareBack();
-    expect(title()).toBe('Reset password');
+    expect(title()).toBe('Current password');
     expect(input().props.value).toBe('');
     await typeAndPress(PASSWORD);
     expect(input().props.value).toBe('');
     expect(view.navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it('steps back keeping both texts; the header back leaves from the first step, the hardware key never', async () => {
+  it('steps back keeping every text; the header back leaves from the first step, the hardware key never', async () => {
     const view = renderChangePassword();
+    await typeAndPress(CURRENT);
     await typeAndPress(PASSWORD);
     fireEvent.changeText(input(), 'Half');
     view.headerBack();
@@ -146,6 +165,9 @@ describe('ForgotPasswordScreen (change password)', () => {
 
     view.hardwareBack();
     expect(title()).toBe('Reset password');
+    view.hardwareBack();
+    expect(title()).toBe('Current password');
+    expect(input().props.value).toBe(CURRENT);
     view.hardwareBack();
     expect(view.navigation.goBack).not.toHaveBeenCalled();
     view.headerBack();
@@ -176,6 +198,13 @@ describe('ForgotPasswordScreen (change password)', () => {
       'Reset password',
     ],
     [
+      'a wrong current password',
+      { status: 422, data: { message: 'Invalid.', errors: { current_password: ['The current password is not correct.'] } } },
+      '',
+      'The current password is not correct.',
+      'Current password',
+    ],
+    [
       'field errors of the confirmation',
       { status: 422, data: { message: 'Invalid.', errors: { password_confirmation: ['Does not match.', 'Again.'] } } },
       '',
@@ -185,11 +214,12 @@ describe('ForgotPasswordScreen (change password)', () => {
   ])('on %s alerts %j / %j and goes to the step of the field, texts kept', async (_label, reply, alertTitle, message, stepTitle) => {
     answer = reply;
     renderChangePassword();
+    await typeAndPress(CURRENT);
     await typeAndPress(PASSWORD);
     await typeAndPress(PASSWORD);
     expect(alerts()).toEqual([[alertTitle, message]]);
     expect(title()).toBe(stepTitle);
-    expect(input().props.value).toBe(PASSWORD);
+    expect(input().props.value).toBe(stepTitle === 'Current password' ? CURRENT : PASSWORD);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });

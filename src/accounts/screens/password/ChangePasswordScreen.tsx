@@ -11,15 +11,17 @@ import { joinFieldErrors, passesPasswordRule, readFieldErrors, rejectionStatus }
 import { AuthLogo } from '../signUp/SignUpLogo';
 import { MaterialInput } from '../../components/SignUpMaterialInput';
 
-export type ChangePasswordStep = 'password' | 'confirmation';
+export type ChangePasswordStep = 'current' | 'password' | 'confirmation';
 
 const STEP_LAYOUT: Record<ChangePasswordStep, { title: string; tip: string; button: string }> = {
+  current: { title: 'CurrentPassword', tip: 'InsertCurrentPassword', button: 'Continue' },
   password: { title: 'RedefinePassword', tip: 'InsertNewPassword', button: 'Continue' },
   confirmation: { title: 'ConfirmPassword', tip: 'WillBeUsedToSignintoApp', button: 'Change' },
 };
 
 /** The server's field names that belong to a step of the wizard. */
 const STEP_OF_FIELD: Record<string, ChangePasswordStep> = {
+  current_password: 'current',
   password: 'password',
   password_confirmation: 'confirmation',
   confirmation: 'confirmation',
@@ -66,9 +68,12 @@ function useConsumedHardwareBack(navigation: ChangePasswordNavigation, handler: 
   }, [navigation]);
 }
 
-/** A signed-in user sets a new password in two steps; the session stays as it is. */
+const PREVIOUS_STEP: Record<ChangePasswordStep, ChangePasswordStep | null> = { current: null, password: 'current', confirmation: 'password' };
+
+/** A signed-in user gives the current password, then sets a new one in two steps; the session stays as it is. */
 export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) {
-  const [step, setStep] = useState<ChangePasswordStep>('password');
+  const [step, setStep] = useState<ChangePasswordStep>('current');
+  const [currentPassword, setCurrentPassword] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [success, setSuccess] = useState(false);
@@ -77,11 +82,12 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
   const stepBack = useCallback(() => {
     if (success) {
       setSuccess(false);
+      setCurrentPassword('');
       setPassword('');
       setConfirmation('');
-      setStep('password');
-    } else if (step === 'confirmation') {
-      setStep('password');
+      setStep('current');
+    } else if (PREVIOUS_STEP[step]) {
+      setStep(PREVIOUS_STEP[step]);
     }
   }, [step, success]);
 
@@ -90,7 +96,7 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
       variant: 'inverse',
       showBackText: true,
       showNotifications: false,
-      onBack: step === 'confirmation' ? stepBack : () => navigation.goBack(),
+      onBack: PREVIOUS_STEP[step] ? stepBack : () => navigation.goBack(),
     });
   }, [navigation, step, success, stepBack]);
 
@@ -99,7 +105,7 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
   const send = async () => {
     setLoading(true);
     try {
-      await api.userChangePassword({ password, confirmation });
+      await api.userChangePassword({ currentPassword, password, confirmation });
       setSuccess(true);
     } catch (error) {
       logger.log('[ChangePassword] request failed, status', rejectionStatus(error));
@@ -119,6 +125,12 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
   const press = () => {
     if (success) {
       navigation.goBack();
+      return;
+    }
+    if (step === 'current') {
+      // The current password may predate today's rule: it only has to be given.
+      if (currentPassword === '') alertDialog.show(translate('ChangePassword'), translate('InsertCurrentPassword'));
+      else setStep('password');
       return;
     }
     const value = step === 'password' ? password : confirmation;
@@ -151,8 +163,8 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
             </AppText>
             <MaterialInput
               testID="change-password-input"
-              value={step === 'password' ? password : confirmation}
-              onValueChange={step === 'password' ? setPassword : setConfirmation}
+              value={{ current: currentPassword, password, confirmation }[step]}
+              onValueChange={{ current: setCurrentPassword, password: setPassword, confirmation: setConfirmation }[step]}
               keyboardType="default"
               isSecure
               tintColor={tint}

@@ -137,7 +137,7 @@ describe('the e-mail sign-in', () => {
     renderEmailLogin();
     signIn('Ana@Example.com', 'S3cret!');
     await advance(800);
-    expect(navigation.navigate).toHaveBeenCalledWith('Signup', { email: 'ana@example.com' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Signup', { email: 'ana@example.com', notVerified: true });
     expect(shownAlerts()).toEqual([]);
   });
 

@@ -42,7 +42,7 @@ const settle = (ms = 0) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-function renderSignup(params?: { email?: string }) {
+function renderSignup(params?: { email?: string; notVerified?: boolean }) {
   const navigation = { goBack: jest.fn(), setOptions: jest.fn() };
   renderWithProviders(<SignupScreen navigation={navigation} route={{ params }} />);
   return navigation;
@@ -289,6 +289,22 @@ describe('SignupScreen', () => {
       await settle(1000);
       expect(screen.getByText('RESEND CONFIRMATION (04:59)')).toBeTruthy();
       expect(alerts()).toEqual([]);
+    });
+
+    it('says the address is not verified after a sign-in found it so, and keeps the link already sent until Resend', async () => {
+      renderSignup({ email: 'Ana@Example.com', notVerified: true });
+      await settle(1000);
+      const message = screen.getByTestId('signup-final-message').props.children;
+      expect(message.split('\n')[0]).toBe('Your email address is not verified.');
+      expect(message).toContain('\nana@example.com\n');
+      expect(sent('ask-verify')).toEqual([]);
+
+      fireEvent.press(screen.getByText('RESEND CONFIRMATION'));
+      await settle();
+      expect(sent('ask-verify').map((request) => request.data)).toEqual([
+        { email: 'ana@example.com', client_id: clientId, client_secret: clientSecret },
+      ]);
+      expect(screen.getByText('RESEND CONFIRMATION (05:00)')).toBeTruthy();
     });
 
     it('leaves the screen by Finish and by the back arrow', async () => {

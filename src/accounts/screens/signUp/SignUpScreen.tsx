@@ -104,12 +104,17 @@ interface SignupNavigation {
 
 export interface SignupScreenProps {
   navigation: SignupNavigation;
-  route: { params?: { email?: string } };
+  /**
+   * `email` opens the final screen for that address; `notVerified` says that a sign-in found it
+   * unconfirmed: the link already sent stays the one to use, and only Resend sends a new one.
+   */
+  route: { params?: { email?: string; notVerified?: boolean } };
 }
 
 /** Sign-up: five one-field steps, then the request to confirm the e-mail address. */
 export function SignupScreen({ navigation, route }: SignupScreenProps) {
   const emailParam = route.params?.email;
+  const notVerified = emailParam !== undefined && route.params?.notVerified === true;
   const [form, setForm] = useState<Partial<Record<SignupStep, string>>>({});
   const [email, setEmail] = useState(emailParam ?? '');
   const [emailConfirmation, setEmailConfirmation] = useState('');
@@ -153,10 +158,10 @@ export function SignupScreen({ navigation, route }: SignupScreenProps) {
   // Opened for an address that still has to be confirmed: a new confirmation e-mail at once.
   const openedForEmail = useRef(false);
   useEffect(() => {
-    if (emailParam === undefined || openedForEmail.current) return;
+    if (emailParam === undefined || notVerified || openedForEmail.current) return;
     openedForEmail.current = true;
     resend(emailParam);
-  }, [emailParam, resend]);
+  }, [emailParam, notVerified, resend]);
 
   const type = (text: string) => {
     setForm((current) => ({ ...current, [step]: text }));
@@ -256,7 +261,7 @@ export function SignupScreen({ navigation, route }: SignupScreenProps) {
 
   const layout = STEP_LAYOUT[step];
   const finalMessage = [
-    translate('Congratulations'),
+    translate(notVerified ? 'EmailNotVerified' : 'Congratulations'),
     translate('WeSentConfirmationEmail'),
     email.toLowerCase(),
     '',

@@ -130,7 +130,13 @@ describe('the medicine list', () => {
       press('medicine-modal-confirm');
     });
     await waitFor(() => expect(screen.queryByTestId('medicine-modal')).toBeNull());
-    expect(create).toHaveBeenLastCalledWith({ name: 'Melatonin', posology: 1.5, schedule: '10:15' });
+    // The retry is the same request: had the first reply only been lost, the back end would not add it twice.
+    expect(create.mock.calls.map((call) => call[0])).toEqual([
+      { name: 'Melatonin', posology: 1.5, schedule: '10:15' },
+      { name: 'Melatonin', posology: 1.5, schedule: '10:15' },
+    ]);
+    expect(create.mock.calls[1][1]).toBe(create.mock.calls[0][1]);
+    expect(create.mock.calls[1][1]).toEqual(expect.any(String));
     const id = stored[0].id;
     expect(screen.getByTestId(`medicine-taken-dosage-${id}`).props.value).toBe('1.5');
 

@@ -50,7 +50,7 @@ describe('the questionnaire result and its comment', () => {
     expect(screen.getByTestId('questionnary-result-suicide')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('questionnary-result-feedback'), 'Less coffee helped.');
     await act(async () => fireEvent.press(screen.getByTestId('questionnary-result-finish')));
-    expect(feedback).toHaveBeenCalledWith(2, 'Less coffee helped.', '2024-03-05');
+    expect(feedback).toHaveBeenCalledWith(2, 'Less coffee helped.', '2024-03-05', expect.any(String));
     expect(navigate).toHaveBeenCalledWith('Tests', { returnTo: 'Tests' });
   });
 

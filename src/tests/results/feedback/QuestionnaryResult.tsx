@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { api, getSessionGeneration, isSavedAnswer, logAnalytics, useFeatures } from '@/core';
+import { api, getSessionGeneration, isSavedAnswer, logAnalytics, useFeatures, useRequestIds } from '@/core';
 import { failureLogEntry, isRecord, logger } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { useFocusedAndroidBack } from '@/navigation';
@@ -65,6 +65,7 @@ export function QuestionnaryResult({ navigation, route }: QuestionnaryResultProp
   const [focused, setFocused] = useState(false);
   const [busy, setBusy] = useState(false);
   const open = useRef(true);
+  const requestIds = useRequestIds();
   const label = useButtonLabel(buttonLabelOf(params), language);
   const orientationOff = Boolean(userSettings) && userSettings?.sleep_diary_report_orientation === false;
   const asksFeedback = params.askFeedback === true && !orientationOff;
@@ -97,9 +98,12 @@ export function QuestionnaryResult({ navigation, route }: QuestionnaryResultProp
     setBusy(true);
     const generation = getSessionGeneration();
     try {
-      const reply = await api.questionnary.feedback(params.questionnaryId ?? '', comment, params.dueDate);
+      const id = params.questionnaryId ?? '';
+      const requestId = requestIds.idFor({ id, comment, dueDate: params.dueDate });
+      const reply = await api.questionnary.feedback(id, comment, params.dueDate, requestId);
       if (!open.current || generation !== getSessionGeneration()) return;
       if (!isSavedAnswer(reply)) throw Object.assign(new Error('The comment was not stored.'), { status: reply.status });
+      requestIds.settled();
       navigateAfterFinish(navigation, params);
     } catch (error) {
       // The comment stays in the field, and the button sends it again.
