@@ -44,6 +44,7 @@ export type {
   TabRouteName,
   StackGroup,
 } from './routes';
+export { TAB_FLAGS, isTabShown, reportsOrDiaryTab, openDayReport } from './tabs';
 export { isKnownRouteName, knownReturnTo, resolveReturnTo } from './returnTo';
 export type { ReturnToParams } from './returnTo';
 export { OUTSIDE_OPENABLE_ROUTES, isRouteOpenableFromOutside, openRouteFromOutside, isHttpsAddress } from './outsideRoutes';

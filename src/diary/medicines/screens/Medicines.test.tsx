@@ -50,7 +50,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openMedicines(params?: object) {
   showReviewDiary = jest.fn(async () => false);
   const features = { userSettings: { sleep_diary_report_orientation: true }, showReviewDiary } as Partial<FeaturesContextValue>;
-  await openScreenInStack('Medicines', Medicines, params, { features });
+  await openScreenInStack('Medicines', Medicines, params, { features, withTabs: true });
   await screen.findByTestId('medicines-title');
   await act(async () => {});
 }
