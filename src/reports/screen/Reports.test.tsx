@@ -84,9 +84,12 @@ describe('the daily sleep diary', () => {
     expect(paramsOf('DiaryFill')).toEqual({ dueDate: TODAY, updateCalendar: expect.any(Function) });
   });
 
-  it('shows a failed day as an error with a retry, never as a day without diary', async () => {
+  it.each<[string, FakeReply]>([
+    ['a failed call', { status: 500, data: {} }],
+    ['a web page', { status: 200, data: '<html><body>Sign in to the network</body></html>' }],
+  ])('shows a day answered with %s as an error with a retry that asks again, never as a day without diary', async (_case, failure) => {
     let fail = true;
-    server = backend({ [DIARY_DAY]: () => (fail ? { status: 500, data: {} } : { status: 200, data: { data: RECORD } }) });
+    server = backend({ [DIARY_DAY]: () => (fail ? failure : { status: 200, data: { data: RECORD } }) });
     await renderReports();
     expect(await screen.findByTestId('reports-load-failed')).toHaveTextContent(/An error occurred, please try again!/);
     expect(screen.queryByTestId('reports-daily-empty')).toBeNull();
