@@ -16,6 +16,8 @@ export interface SleepHistoryDaySelectorProps {
   onChangeDate?: (ms: number) => void;
   /** Called once the strip has placed itself for the first time. */
   onReady?: () => void;
+  /** Today as the screen took it at its latest focus, in milliseconds; the strip's first render when absent. */
+  today?: number;
 }
 
 interface ScrollTarget {
@@ -35,10 +37,10 @@ const DAYS_BEFORE_ANCHOR = 12;
  * so that of several quick presses only the last is reported. Only the visible columns are
  * drawn, and a new choice draws again only the two columns it changes.
  */
-function SleepHistoryDaySelectorView({ sleepHistory, selectedDate, onChangeDate, onReady }: SleepHistoryDaySelectorProps) {
+function SleepHistoryDaySelectorView({ sleepHistory, selectedDate, onChangeDate, onReady, today: todayMs }: SleepHistoryDaySelectorProps) {
   const { width: windowWidth } = useWindowDimensions();
-  // Today is taken once, when the strip opens.
-  const [today] = useState(() => localDayKey());
+  const [openedOn] = useState(() => localDayKey());
+  const today = todayMs === undefined ? openedOn : localDayKey(new Date(todayMs));
   const days = useMemo(() => buildStripDays(sleepHistory, today), [sleepHistory, today]);
   const listKey = useMemo(() => days.map(keyOf).join(','), [days]);
   const anchor = useMemo(() => anchorIndex(days, today), [days, today]);
