@@ -3,7 +3,6 @@ import { startTransition, useEffect, useState } from 'react';
 
 import { RemoveUser } from '@/accounts';
 import { FAQScreen, FeedbackScreen, TermsScreen } from '@/help';
-import { useLayoutDirection } from '@/localization';
 
 import { DrawerContent } from '../drawer/DrawerContent';
 import type { RootDrawerParamList } from '../routes';
@@ -20,8 +19,6 @@ const DRAWER_SCREEN_OPTIONS = {
   drawerStyle: { width: 300 },
   overlayColor: 'rgba(0, 0, 0, 0.5)',
 } as const;
-// Mirrored for a right-to-left language: the drawer slides in from the right, beside the menu button.
-const RTL_DRAWER_SCREEN_OPTIONS = { ...DRAWER_SCREEN_OPTIONS, drawerPosition: 'right' } as const;
 
 export type DrawerHandle = { current: DrawerContentComponentProps['navigation'] | null };
 
@@ -53,12 +50,11 @@ export interface RootDrawerProps {
  * is there already, and a file of its own would cost the signed-in start a fetch and a render.
  */
 export function RootDrawer({ handleRef, onDrawerStatusChange }: RootDrawerProps) {
-  const { isRtl } = useLayoutDirection();
   return (
     <Drawer.Navigator
       initialRouteName="Tabs"
       backBehavior="initialRoute"
-      screenOptions={isRtl ? RTL_DRAWER_SCREEN_OPTIONS : DRAWER_SCREEN_OPTIONS}
+      screenOptions={DRAWER_SCREEN_OPTIONS}
       drawerContent={(props) => <DrawerContentWithHandle {...props} handleRef={handleRef} onDrawerStatusChange={onDrawerStatusChange} />}
     >
       <Drawer.Screen name="Tabs" component={BottomTabNavigator} />
