@@ -1,14 +1,40 @@
 // What the questionnaires' end-to-end tests do on their step screens and on the back end.
-import { expectEqual, openRoute, serverCall, storedToken } from './diary.mjs';
+import { expectEqual, serverCall, storedToken } from './diary.mjs';
+import { openDiaryTab } from './diaryHome.mjs';
 import { byTestId, expectVisible } from './session.mjs';
 
-export { expectEqual, openRoute, serverCall, storedToken };
+export { expectEqual, serverCall, storedToken };
 
 /**
  * An element of the screen on top: a test opened again is a new screen over the one before,
  * which stays in the page, hidden, with the same ids.
  */
 export const shown = (page, id) => byTestId(page, id).filter({ visible: true });
+
+/** Opens the tests hub as a user does, the Diary tab and then the tests card of its menu, unless it shows already. */
+export async function openTestsHub(page) {
+  if ((await shown(page, 'new-tests').count()) === 0) {
+    await openDiaryTab(page);
+    await byTestId(page, 'diary-menu-tests').click();
+  }
+  await expectVisible(shown(page, 'new-tests'));
+  await page.waitForFunction(() => !document.querySelector('[data-testid="clinical-tests-skeleton"]'), undefined, { timeout: 30_000 });
+}
+
+/** Opens a test from its card on the tests hub ("evaluation", "apnea", "sleep_quality", 1 …). */
+export async function openHubTest(page, id) {
+  await openTestsHub(page);
+  await shown(page, `new-questionnary-${id}`).click();
+}
+
+/**
+ * Opens the older questionnaires list. No screen of the app leads there, only a link into the
+ * app, and the web build has no app links: the build's navigation hook stands in for the link.
+ */
+export async function openOlderTestsList(page) {
+  await page.waitForFunction(() => typeof window.__morvelaNavigation?.open === 'function', undefined, { timeout: 30_000 });
+  await page.evaluate(() => window.__morvelaNavigation.open('Tests', {}));
+}
 
 /** The "Page N of M" line of a step screen. */
 export const stepCounter = (page, stem) => shown(page, `${stem}-stepper-counter`).innerText();

@@ -2,22 +2,22 @@
 // snoring question and the frequency scale read in the user's language, and Arabic is mirrored.
 
 import { screenshotsOf } from '../lib/artifacts.mjs';
-import { browserToday, expectEqual, openRoute, pressNext, shown } from '../lib/questionnaires.mjs';
+import { browserToday, expectEqual, openHubTest, openOlderTestsList, pressNext, serverCall, shown, storedToken } from '../lib/questionnaires.mjs';
 import { expectVisible, openSignedInHome } from '../lib/session.mjs';
 
 const shot = screenshotsOf('apneaLanguages');
 
-// What a user of each language reads: the test's title, the snoring question with its answers,
+// What a user of each language reads: the snoring question with its answers
 // and the first step of the frequency scale.
 const LANGUAGES = {
-  en: { title: 'Sleep Apnea', snore: 'Do you snore?', answers: ['Yes', 'No', "I don't know"], often: 'Almost every day' },
-  pt: { title: 'Apneia do sono', snore: 'Você ronca?', answers: ['Sim', 'Não', 'Não sei'], often: 'Quase todos os dias' },
-  'pt-pt': { title: 'Apneia do sono', snore: 'Ressona?', answers: ['Sim', 'Não', 'Não sei'], often: 'Quase todos os dias' },
-  es: { title: 'Apnea del sueño', snore: '¿Roncas?', answers: ['Sí', 'No', 'No sé'], often: 'Casi todos los días' },
-  zh: { title: '睡眠呼吸暂停', snore: '您打鼾吗？', answers: ['是', '否', '我不知道'], often: '几乎每天' },
-  ar: { title: 'انقطاع النفس أثناء النوم', snore: 'هل تشخر؟', answers: ['نعم', 'لا', 'لا أعرف'], often: 'كل يوم تقريبًا' },
-  de: { title: 'Schlafapnoe', snore: 'Schnarchen Sie?', answers: ['Ja', 'Nein', 'Ich weiß nicht'], often: 'Fast jeden Tag' },
-  fr: { title: 'Apnée du sommeil', snore: 'Ronflez-vous\u00a0?', answers: ['Oui', 'Non', 'Je ne sais pas'], often: 'Presque tous les jours' },
+  en: { snore: 'Do you snore?', answers: ['Yes', 'No', "I don't know"], often: 'Almost every day' },
+  pt: { snore: 'Você ronca?', answers: ['Sim', 'Não', 'Não sei'], often: 'Quase todos os dias' },
+  'pt-pt': { snore: 'Ressona?', answers: ['Sim', 'Não', 'Não sei'], often: 'Quase todos os dias' },
+  es: { snore: '¿Roncas?', answers: ['Sí', 'No', 'No sé'], often: 'Casi todos los días' },
+  zh: { snore: '您打鼾吗？', answers: ['是', '否', '我不知道'], often: '几乎每天' },
+  ar: { snore: 'هل تشخر؟', answers: ['نعم', 'لا', 'لا أعرف'], often: 'كل يوم تقريبًا' },
+  de: { snore: 'Schnarchen Sie?', answers: ['Ja', 'Nein', 'Ich weiß nicht'], often: 'Fast jeden Tag' },
+  fr: { snore: 'Ronflez-vous\u00a0?', answers: ['Oui', 'Non', 'Je ne sais pas'], often: 'Presque tous les jours' },
 };
 
 const boxOf = async (locator) => {
@@ -48,10 +48,13 @@ export const tests = Object.entries(LANGUAGES).map(([language, texts]) => ({
   run: async (page, ctx) => {
     await openSignedInHome(page, ctx, { language });
     const today = await browserToday(page);
-    await openRoute(page, 'home-screen', 'TestsApnea', { returnTo: 'NewTests' });
+    await openHubTest(page, 'apnea');
     await expectVisible(shown(page, 'apnea-question-snore'));
 
-    expectEqual(await shown(page, 'apnea-step-stepper-title').innerText(), `${texts.title} \u2014 ${today.shown}`, 'the step title');
+    // The hub hands the runner the test's record, whose title the back end gives in the user's language.
+    const { body } = await serverCall(ctx, 'GET', '/api/v1/questionnaries', await storedToken(page));
+    const recordTitle = body.data.find((test) => test.id === 'apnea')?.title;
+    expectEqual(await shown(page, 'apnea-step-stepper-title').innerText(), `${recordTitle} \u2014 ${today.shown}`, 'the step title');
     const snoring = shown(page, 'apnea-question-snore-title');
     expectEqual(await snoring.innerText(), texts.snore, 'the snoring question');
     expectEqual(JSON.stringify(await optionLabels(page, 'snore', 3)), JSON.stringify(texts.answers), 'the snoring answers');
@@ -75,7 +78,8 @@ export const tests = Object.entries(LANGUAGES).map(([language, texts]) => ({
     await shot(page, `stepped-${language}`);
 
     // The one-page form draws its questions from the same record.
-    await openRoute(page, 'home-screen', 'QuestionnaryApnea', { returnTo: 'NewTests' });
+    await openOlderTestsList(page);
+    await shown(page, 'questionnaries-home-test-apnea').click();
     const question = shown(page, 'apnea-runner-snore').getByText(texts.snore, { exact: true });
     await expectVisible(question);
     expectEqual(await directionOf(question), rightToLeft ? 'rtl' : 'ltr', 'the direction of the one-page question');

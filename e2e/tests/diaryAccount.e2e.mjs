@@ -3,7 +3,7 @@
 
 import { screenshotsOf } from '../lib/artifacts.mjs';
 import { answerWizardStep, expectVisible, removeAccountFromAccountScreen, serverCall, signInByEmail } from '../lib/account.mjs';
-import { cardText, dayInBrowser, expectEqual, expectStep, openRouteFromRoot, storedDiaryRows, storedToken } from '../lib/diary.mjs';
+import { cardText, dayInBrowser, expectEqual, expectStep, storedDiaryRows, storedToken } from '../lib/diary.mjs';
 import { openDiaryTab, tapDay } from '../lib/diaryHome.mjs';
 import { byTestId } from '../lib/session.mjs';
 
@@ -18,6 +18,27 @@ async function removeAccountThroughTheDrawer(page) {
   await expectVisible(byTestId(page, 'profile-card-edit'));
   await removeAccountFromAccountScreen(page, 'Trying the app again from scratch');
   await expectVisible(byTestId(page, 'login-screen'));
+}
+
+/** A new account's first screens: the intake questionnaire skipped, the profile given, then home. */
+async function passFirstSteps(page) {
+  const intake = page.locator('[data-testid="icsi-step-stepper-action"]').filter({ visible: true });
+  await Promise.race([expectVisible(intake), expectVisible(byTestId(page, 'profile-fields-screen')), expectVisible(byTestId(page, 'home-screen'))]);
+  if ((await intake.count()) > 0) {
+    await intake.click();
+    await byTestId(page, 'alert-dialog').getByText('Yes', { exact: true }).click();
+  }
+  const profile = byTestId(page, 'profile-fields-screen');
+  await Promise.race([expectVisible(profile), expectVisible(byTestId(page, 'home-screen'))]);
+  if ((await profile.count()) > 0) {
+    await byTestId(page, 'profile-fields-country').fill('Portugal');
+    await byTestId(page, 'profile-fields-phone').fill('912345678');
+    await byTestId(page, 'profile-fields-birthdate').fill('02/28/1990');
+    await byTestId(page, 'profile-fields-gender').click();
+    await byTestId(page, 'profile-fields-gender-female').click();
+    await byTestId(page, 'profile-fields-continue').click();
+  }
+  await expectVisible(byTestId(page, 'home-screen'));
 }
 
 /** The fill screen of a day, once the day has loaded. */
@@ -69,8 +90,10 @@ export const tests = [
       await signInByEmail(page, NEW_EMAIL, NEW_PASSWORD);
       const newToken = await storedToken(page);
       expectEqual((await storedDiaryRows(ctx, newToken, yesterday.key)).length, 0, "the new user's rows of that day");
-      // A new account lands on its intake questionnaire, or at home when it need not take it.
-      await openRouteFromRoot(page, ['TestsIcsi', 'Root'], 'DiaryFill', { dueDate: yesterday.key });
+      // A new account skips its intake questionnaire and gives its profile, then opens the day from the calendar.
+      await passFirstSteps(page);
+      await openDiaryTab(page);
+      await tapDay(page, yesterday.key);
       await expectDiaryOf(page, yesterday);
       for (const card of ['diary-went-to-bed-at', 'diary-tried-sleep-at', 'diary-wakeup-at', 'diary-left-bed-at', 'diary-hours-sleep']) {
         expectEqual(await cardText(page, card), 'Register', `${card} of the new user`);

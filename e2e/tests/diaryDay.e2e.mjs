@@ -11,7 +11,6 @@ import {
   expectStep,
   expectVisible,
   next,
-  openRoute,
   pickTime,
   storedDiaryRows,
   storedToken,
@@ -40,8 +39,9 @@ export const tests = [
       await openHome(page, ctx);
       const today = await dayInBrowser(page, 0);
 
-      // Opened without a day, as a notification or a home card opens it: today's diary.
-      await openRoute(page, 'home-screen', 'DiaryFill');
+      // The Diary tab's menu card opens today's diary.
+      await openDiaryTab(page);
+      await byTestId(page, 'diary-menu-atualizar').click();
       await expectVisible(byTestId(page, 'diary-fill-header'));
       await expectStep(page, 1);
       expectEqual(await byTestId(page, 'diary-fill-title').innerText(), `Sleep Diary: ${today.title}`, 'the title before midnight');

@@ -1,5 +1,5 @@
-// The intake and evaluation questionnaires, opened through the app's navigation as the tests hub
-// will open them: answered, saved on the local back end, and read again.
+// The intake and evaluation questionnaires, opened from their cards on the tests hub: answered,
+// saved on the local back end, and read again.
 
 import { screenshotsOf } from '../lib/artifacts.mjs';
 import {
@@ -11,7 +11,7 @@ import {
   expectNextEnabled,
   expectStepCounter,
   isOptionChosen,
-  openRoute,
+  openHubTest,
   pickClockTime,
   pickOnWheel,
   pressNext,
@@ -36,7 +36,7 @@ export const tests = [
     name: 'the stepped general evaluation is answered with a state typed without accents, shows its result, and reopens with the stored answers',
     run: async (page, ctx) => {
       await openSignedInHome(page, ctx);
-      await openRoute(page, 'home-screen', 'TestsGeneralEvaluation', { returnTo: 'NewTests' });
+      await openHubTest(page, 'evaluation');
       await expectVisible(byTestId(page, 'evaluation-step'));
       await expectStepCounter(page, 'evaluation-step', 'Page 1 of 18');
       // The profile gives the birth date, the country and the gender; the state and city are typed.
@@ -59,7 +59,9 @@ export const tests = [
       expectEqual(status, 200, 'reading the evaluation');
       expectEqual(JSON.stringify([body.data?.state, body.data?.city, body.data?.has_insomnia]), JSON.stringify(['São Paulo', 'Campinas', false]), 'the stored evaluation');
 
-      await openRoute(page, 'evaluation-result', 'TestsGeneralEvaluation', { returnTo: 'NewTests' });
+      // The result's Finish leads to the hub, whose card opens the evaluation again to be changed.
+      await shown(page, 'evaluation-result-finish').click();
+      await openHubTest(page, 'evaluation');
       await expectVisible(shown(page, 'evaluation-step'));
       await expectStepCounter(page, 'evaluation-step', 'Page 1 of 18');
       await expectVisible(shown(page, 'evaluation-city'));
@@ -76,7 +78,7 @@ export const tests = [
     name: 'the apnea screening runs with both follow-ups and the wheels to the report',
     run: async (page, ctx) => {
       await openSignedInHome(page, ctx);
-      await openRoute(page, 'home-screen', 'TestsApnea', { returnTo: 'NewTests' });
+      await openHubTest(page, 'apnea');
       await expectVisible(byTestId(page, 'apnea-step'));
       const stem = 'apnea-step';
       await expectStepCounter(page, stem, 'Page 1 of 7');
@@ -128,7 +130,7 @@ export const tests = [
     run: async (page, ctx) => {
       await openSignedInHome(page, ctx);
       const today = await browserToday(page);
-      await openRoute(page, 'home-screen', 'TestsSleepQuality', { returnTo: 'NewTests' });
+      await openHubTest(page, 'sleep_quality');
       await expectVisible(byTestId(page, 'sleep-quality-step'));
       expectEqual(
         await byTestId(page, 'sleep-quality-step-stepper-title').innerText(),
@@ -147,7 +149,15 @@ export const tests = [
         'the stored answers',
       );
 
-      await openRoute(page, 'test-detail-screen', 'TestsSleepQuality', { dueDate: today.key, returnTo: 'NewTests' });
+      // A hub whose list still offers the test (read before the answer, on another phone) opens it for today again.
+      await page.route('**/api/v1/questionnaries', async (route) => {
+        const response = await route.fetch();
+        const body = await response.json();
+        const offered = body.data.map((test) => (test.id === 'sleep_quality' ? { ...test, can_answer: true, answered: false } : test));
+        await route.fulfill({ response, json: { ...body, data: offered } });
+      });
+      await shown(page, 'header-back-button').click();
+      await openHubTest(page, 'sleep_quality');
       const text = await alertText(page);
       if (!text.includes('Deadline') || !text.includes('You have already answered this test.')) {
         throw new Error(`the alert reads ${JSON.stringify(text)}`);
@@ -156,8 +166,8 @@ export const tests = [
       await shot(page, 'sleep-quality-deadline');
       await byTestId(page, 'alert-button-0').click();
       await byTestId(page, 'alert-dialog').waitFor({ state: 'detached' });
-      // OK leaves the test: a screen below it in the stack shows again.
-      await expectVisible(shown(page, 'test-detail-screen'));
+      // OK leaves the test: the hub below it shows again.
+      await expectVisible(shown(page, 'new-tests'));
       await page.waitForTimeout(500);
       expectEqual(await shown(page, 'sleep-quality-step').count(), 0, 'the sleep-quality screen after OK');
       expectEqual(await byTestId(page, 'alert-dialog').count(), 0, 'a second alert');
@@ -167,7 +177,7 @@ export const tests = [
     name: 'in Arabic the sleep-quality steps are mirrored and the clock times keep their order',
     run: async (page, ctx) => {
       await openSignedInHome(page, ctx, { language: 'ar' });
-      await openRoute(page, 'home-screen', 'TestsSleepQuality', {});
+      await openHubTest(page, 'sleep_quality');
       await expectVisible(byTestId(page, 'sleep-quality-step'));
 
       // The information icon stands at the right of the instructions, which read right to left.

@@ -2,17 +2,13 @@
 // its latest result, the intake inventory skipped by a new account, and the hub in Arabic.
 import { answerWizardStep, signInByEmail } from '../lib/account.mjs';
 import { screenshotsOf } from '../lib/artifacts.mjs';
-import { alertText, expectEqual, expectStepCounter, openRoute, pressNext, serverCall, shown, storedToken } from '../lib/questionnaires.mjs';
-import { openRouteFromRoot } from '../lib/diary.mjs';
+import { alertText, expectEqual, expectStepCounter, openTestsHub, pressNext, serverCall, shown, storedToken } from '../lib/questionnaires.mjs';
 import { byTestId, expectVisible, openSignedInHome } from '../lib/session.mjs';
 
 const shot = screenshotsOf('testsHub');
 
-/** Opens the hub from the home screen through the app's navigation object. */
-async function openHub(page) {
-  await openRoute(page, 'home-screen', 'NewTests');
-  await expectVisible(shown(page, 'new-tests'));
-}
+/** Opens the hub from the Diary tab's menu. */
+const openHub = openTestsHub;
 
 /** The report detail of a test, whichever form of the screen the build holds. */
 const reportScreen = (page) => page.locator('[data-testid="test-detail-screen"], [data-testid="placeholder-TestDetailScreen"]').filter({ visible: true });
@@ -48,7 +44,8 @@ export const tests = [
       const list = await serverCall(ctx, 'GET', '/api/v1/questionnaries', token);
       expectEqual(list.body.data.find((entry) => entry.id === 1)?.answered, true, 'the test marked answered');
 
-      await openRouteFromRoot(page, ['TestDetailScreen'], 'NewTests');
+      // The report's back arrow returns to the hub under it, which has taken in the new result.
+      await shown(page, 'header-back-button').click();
       await expectVisible(shown(page, 'new-questionnary-1-cta'));
       expectEqual((await shown(page, 'new-questionnary-1-cta').innerText()).trim(), 'VIEW RESULT', 'the call to action after the test');
       await shown(page, 'new-questionnary-1').click();

@@ -2,7 +2,7 @@
 // questionnaire answered on one page and commented on, and the apnea screening up to its score.
 
 import { screenshotsOf } from '../lib/artifacts.mjs';
-import { expectEqual, openRoute, serverCall, shown, storedToken } from '../lib/questionnaires.mjs';
+import { expectEqual, openOlderTestsList, openTestsHub, serverCall, shown, storedToken } from '../lib/questionnaires.mjs';
 import { expectVisible, openSignedInHome } from '../lib/session.mjs';
 
 const shot = screenshotsOf('testsReports');
@@ -27,7 +27,7 @@ export const tests = [
     name: "an earlier result opens from the hub's history with its evolution, and a previous result opens in place",
     run: async (page, ctx) => {
       await openSignedInHome(page, ctx);
-      await openRoute(page, 'home-screen', 'NewTests', { returnTo: 'NewTests' });
+      await openTestsHub(page);
       await expectVisible(shown(page, 'new-tests-tabs'));
       await shown(page, 'new-tests-tabs-history').click();
       const card = shown(page, 'new-tests-history').locator('[data-testid^="test-history-item-"]').filter({ hasText: 'Insomnia severity' }).first();
@@ -59,7 +59,7 @@ export const tests = [
     name: 'the older tests list runs questionnaire 2 on one page and sends a comment on its result',
     run: async (page, ctx) => {
       await openSignedInHome(page, ctx);
-      await openRoute(page, 'home-screen', 'Tests', {});
+      await openOlderTestsList(page);
       await expectVisible(shown(page, 'questionnaries-home-test-2'));
       await shot(page, 'old-tests');
       await shown(page, 'questionnaries-home-test-2').click();
@@ -91,7 +91,8 @@ export const tests = [
     name: 'the apnea screening on one page reaches its score, with Finish back to the list',
     run: async (page, ctx) => {
       await openSignedInHome(page, ctx);
-      await openRoute(page, 'home-screen', 'QuestionnaryApnea', { returnTo: 'Tests', item: { id: 'apnea', title: 'Sleep apnea' } });
+      await openOlderTestsList(page);
+      await shown(page, 'questionnaries-home-test-apnea').click();
       await expectVisible(shown(page, 'apnea-runner-send'));
       const answers = [
         ['snore', 0],
@@ -124,7 +125,12 @@ export const tests = [
       await openSignedInHome(page, ctx, { language: 'ar' });
       const item = (await reportList(page, ctx)).find((entry) => entry.test_id === 'depression');
       if (!item) throw new Error('no seeded depression result');
-      await openRoute(page, 'home-screen', 'TestDetailScreen', { item: { test_id: item.test_id, date: item.date } });
+      // The result's card on the hub's history opens its report.
+      await openTestsHub(page);
+      await shown(page, 'new-tests-tabs-history').click();
+      const card = shown(page, 'new-tests-history').locator('[data-testid^="test-history-item-"]').filter({ hasText: item.test_name }).first();
+      await expectVisible(card);
+      await card.click();
       await expectVisible(shown(page, 'test-detail-suicide'));
       const heading = await shown(page, 'test-detail-levels').locator('div[dir="auto"], div').first().innerText();
       if (!/[\u0600-\u06FF]/.test(heading)) throw new Error(`the heading reads ${JSON.stringify(heading)}`);

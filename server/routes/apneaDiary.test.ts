@@ -45,6 +45,7 @@ describe('CPAP diary endpoints', () => {
     ['GET', '/api/v1/apnea-diaries/felts'],
     ['GET', '/api/v1/apnea-diaries/side-effects'],
     ['GET', '/api/v1/apnea-diaries/2024/5'],
+    ['GET', '/api/v1/apnea-diaries/byday/2024/05/10'],
     ['POST', '/api/v1/apnea-diaries/create'],
     ['PUT', '/api/v1/apnea-diaries/edit/1'],
   ]) {
@@ -88,6 +89,19 @@ describe('CPAP diary endpoints', () => {
     // The same month written without its leading zero, and another month.
     assert.deepEqual((await month('2024/05')).body.data, body.data);
     assert.deepEqual((await month('2024/4')).body.data, []);
+  });
+
+  it("answers one day with the caller's own entry of that day, or null", async () => {
+    const saved = await create(entry());
+    const { status, body } = await month('byday/2024/05/10');
+    assert.equal(status, 200);
+    assert.equal(body.data.id, saved.body.data.id);
+    assert.equal(body.data.snored, 1);
+    assert.equal((await month('byday/2024/5/10')).body.data.id, saved.body.data.id);
+    assert.equal((await month('byday/2024/05/11')).body.data, null);
+    const other = otherUser();
+    assert.equal((await month('byday/2024/05/10', other)).body.data, null);
+    assert.equal((await month('byday/2024/05/x')).status, 422);
   });
 
   it('lists a month in day order and takes an entry with the equipment unused and every later answer empty', async () => {

@@ -251,6 +251,18 @@ export const apneaDiaryRoutes = (deps: AppDeps): Route[] => {
       },
     },
     {
+      method: 'GET',
+      path: '/api/v1/apnea-diaries/byday/:year/:month/:day',
+      auth: true,
+      handle: ({ userId, params }) => {
+        const user = userOf(userId);
+        const dueDate = `${params.year}-${params.month.padStart(2, '0')}-${params.day.padStart(2, '0')}`;
+        if (!/^\d{4}-\d{2}-\d{2}$/.test(dueDate)) throw new HttpError(422, 'The day is not a real day.');
+        const stored = ownEntries(user).find((row) => row.due_date === dueDate);
+        return { body: { data: stored ? apneaEntryOf(stored) : null } };
+      },
+    },
+    {
       method: 'POST',
       path: '/api/v1/apnea-diaries/create',
       auth: true,

@@ -44,9 +44,10 @@ export type {
   TabRouteName,
   StackGroup,
 } from './routes';
+export { TAB_FLAGS, isTabShown, reportsOrDiaryTab, openDayReport } from './tabs';
 export { isKnownRouteName, knownReturnTo, resolveReturnTo } from './returnTo';
 export type { ReturnToParams } from './returnTo';
-export { OUTSIDE_OPENABLE_ROUTES, isRouteOpenableFromOutside, openRouteFromOutside } from './outsideRoutes';
+export { OUTSIDE_OPENABLE_ROUTES, OUTSIDE_ONLY_ROUTES, isRouteOpenableFromOutside, openRouteFromOutside } from './outsideRoutes';
 export { APP_LINK_SCHEME, parseOutsideLink, openOutsideLink, useOutsideLinks } from './outsideLinks';
 export type { OutsideLinkTarget } from './outsideLinks';
 export { navigateFromDrawerToStackScreen, openMenuItem, buildDrawerMenuItems } from './drawer/menuItems';

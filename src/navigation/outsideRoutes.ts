@@ -37,6 +37,17 @@ export const OUTSIDE_OPENABLE_ROUTES: ReadonlySet<RouteName> = new Set<RouteName
   ...APP_ROUTE_NAMES.filter((name) => TOPIC_ROUTE.test(name)),
 ]);
 
+/**
+ * Routes that no screen of the app opens: only input from outside leads there. Each is also in
+ * `OUTSIDE_OPENABLE_ROUTES`.
+ */
+export const OUTSIDE_ONLY_ROUTES: readonly RouteName[] = [
+  // A link or a tapped notification names a clinical test by its id; the screen shows nothing and
+  // replaces itself with that test's runner (or the tests hub for an id without one). Inside the
+  // app every screen opens the runner itself.
+  'TestDeepLinkRedirect',
+];
+
 /** Which child routes a navigator route may be opened on from outside. */
 const OPENABLE_CHILDREN: Readonly<Record<string, ReadonlySet<string>>> = {
   Root: new Set(['Tabs', 'FAQ', 'Terms', 'Feedback']),

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { AuthContext, type AuthContextValue } from '@/accounts';
 import { api, ConnectionContext, FeaturesContext, queryClient, type FeatureFlags, type FeaturesContextValue } from '@/core';
 import { DiaryHelpTourProvider, TcciHelpTourProvider } from '@/help';
-import { isMountedRef, navigationRef } from '@/navigation';
+import { isMountedRef, isTabShown, navigationRef, TAB_ROUTE_NAMES } from '@/navigation';
 
 import { renderWithProviders } from './renderWithProviders';
 
@@ -123,12 +123,18 @@ export function routeProbe(name: string) {
 }
 
 const Stack = createNativeStackNavigator();
+const RootStack = createNativeStackNavigator();
 
 type ScreenComponent = NonNullable<RouteConfigComponent<ParamListBase, string>['component']>;
 
 export interface ScreenInStackOptions extends NavigationHarnessOptions {
-  /** The routes the screen may go to, each a probe; "Reports" unless told. */
+  /** The main-stack routes the screen may go to, each a probe. */
   probes?: readonly string[];
+  /**
+   * Puts the "Opener" probe inside a "Root" route that also holds a probe for each bottom tab the
+   * flags show, as the signed-in root does: a screen that opens a tab the user lacks goes nowhere.
+   */
+  withTabs?: boolean;
 }
 
 /**
@@ -140,14 +146,26 @@ export async function openScreenInStack(
   name: string,
   component: ScreenComponent,
   params?: object,
-  { probes = ['Reports'], ...options }: ScreenInStackOptions = {},
+  { probes = [], withTabs = false, ...options }: ScreenInStackOptions = {},
 ) {
   const Opener = routeProbe('Opener');
   const probeRoutes = probes.map((probe) => ({ probe, Probe: routeProbe(probe) }));
+  const flags = options.features?.userSettings ?? ALL_TAB_FLAGS;
+  const tabRoutes = TAB_ROUTE_NAMES.filter((tab) => isTabShown(tab, flags)).map((tab) => ({ tab, Probe: routeProbe(tab) }));
+  function TabsProbe() {
+    return (
+      <RootStack.Navigator>
+        <RootStack.Screen name="Opener" component={Opener} />
+        {tabRoutes.map(({ tab, Probe }) => (
+          <RootStack.Screen key={tab} name={tab} component={Probe} />
+        ))}
+      </RootStack.Navigator>
+    );
+  }
   function ScreenStack() {
     return (
       <Stack.Navigator>
-        <Stack.Screen name="Opener" component={Opener} />
+        {withTabs ? <Stack.Screen name="Root" component={TabsProbe} /> : <Stack.Screen name="Opener" component={Opener} />}
         <Stack.Screen name={name} component={component} />
         {probeRoutes.map(({ probe, Probe }) => (
           <Stack.Screen key={probe} name={probe} component={Probe} />

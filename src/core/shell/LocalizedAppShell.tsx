@@ -30,6 +30,10 @@ const reportFocusedRoute = (state: NavigationState | undefined) => {
   if (route) setCurrentRouteName(route.name);
 };
 
+// The browser tab names the product, after the shown screen's translated title when it has one,
+// and never a route name.
+const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => (options?.title ? `${options.title} · Morvela` : 'Morvela') };
+
 /** The shell below the providers; keyed by the language, so a change of language rebuilds it. */
 export function LocalizedAppShell({ showAlert, customToastConfig }: LocalizedAppShellProps) {
   const { language } = useLanguage();
@@ -51,6 +55,7 @@ export function LocalizedAppShell({ showAlert, customToastConfig }: LocalizedApp
             onReady={() => setNavigatorReady(true)}
             onStateChange={reportFocusedRoute}
             navigationInChildEnabled
+            documentTitle={DOCUMENT_TITLE}
           >
             <MainNavigator checkDynamicLink={checkDynamicLink} />
           </NavigationContainer>

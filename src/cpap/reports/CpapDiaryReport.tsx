@@ -18,8 +18,10 @@ export interface CpapDiaryReportProps {
 
 const yesNo = (value: boolean | null | undefined): string => (value === true ? translate('Yes') : value === false ? translate('No') : '-');
 
-// The diary's answers 0, 1 and 2 to "Did you snore tonight?".
-const SNORED_KEYS = ['No', 'Yes', 'NoData'];
+// The diary's answers to "Did you snore tonight?": 0 yes, 1 no, 2 don't know.
+const SNORED_KEYS: Readonly<Record<number, string>> = { 0: 'Yes', 1: 'No', 2: 'CpapReportDontKnow' };
+
+const snoredText = (value: unknown): string => (typeof value === 'number' && SNORED_KEYS[value] ? translate(SNORED_KEYS[value]) : '-');
 
 /**
  * The CPAP-use diary's day report in its least form: the night's answers as the report carries
@@ -48,15 +50,16 @@ export function CpapDiaryReport({ cData, fillDiary, fillApneaDiary, scrollToBott
     <ReportCard testID="cpap-diary-report">
       <ValueRow label={translate('ApneaDiaryQuestion2')} value={yesNo(night.sleep_with_equipment)} testID="cpap-diary-equipment" />
       <ValueRow label={translate('ApneaDiaryQuestion5')} value={hours} testID="cpap-diary-hours" />
-      <ValueRow label={translate('ApneaDiaryQuestion6')} value={clockText(night.what_time_put)} />
-      <ValueRow label={translate('ApneaDiaryQuestion7')} value={clockText(night.what_time_withdrew)} />
-      <ValueRow label={translate('ApneaDiaryQuestion8')} value={String(night.wakeup_night_qtd ?? '-')} />
-      <ValueRow label={translate('ApneaDiaryQuestion10')} value={yesNo(night.remove_mask_during_sleep)} />
+      <ValueRow label={translate('ApneaDiaryQuestion6')} value={clockText(night.what_time_put)} testID="cpap-diary-put" />
+      <ValueRow label={translate('ApneaDiaryQuestion7')} value={clockText(night.what_time_withdrew)} testID="cpap-diary-withdrew" />
+      <ValueRow label={translate('ApneaDiaryQuestion8')} value={String(night.wakeup_night_qtd ?? '-')} testID="cpap-diary-wakeups" />
+      <ValueRow label={translate('ApneaDiaryQuestion10')} value={yesNo(night.remove_mask_during_sleep)} testID="cpap-diary-mask-off" />
+      <ValueRow label={translate('ApneaDiaryQuestion1')} value={snoredText(night.snored)} testID="cpap-diary-snored" />
       <ValueRow
-        label={translate('ApneaDiaryQuestion1')}
-        value={typeof night.snored === 'number' && SNORED_KEYS[night.snored] ? translate(SNORED_KEYS[night.snored]) : '-'}
+        label={translate('ApneaDiaryQuestion13')}
+        value={sideEffects.map((effect) => effect.title ?? '').join(', ') || translate('No')}
+        testID="cpap-diary-side-effects"
       />
-      <ValueRow label={translate('ApneaDiaryQuestion13')} value={sideEffects.map((effect) => effect.title ?? '').join(', ') || translate('No')} />
       <ActionButton title={translate('UpdateApneaDiary')} onPress={fillApneaDiary} testID="cpap-diary-fill-apnea" />
       <ActionButton title={translate('FillDiary')} onPress={fillDiary} testID="cpap-diary-fill-sleep" />
       <AppText onPress={scrollToBottom} accessibilityRole="link" style={styles.link} testID="cpap-diary-see-more">

@@ -8,6 +8,7 @@ import { CpapDiaryReport } from './CpapDiaryReport';
 import { CpapPeriodReport } from './CpapPeriodReport';
 import { CpapSelect } from './CpapSelect';
 import { isPelvaroPlan } from './isPelvaroPlan';
+import type { CpapDiaryNight } from './types';
 
 const navigation = { navigate: jest.fn() };
 
@@ -102,6 +103,47 @@ describe('the CPAP report views with a report', () => {
     fireEvent.press(screen.getByTestId('cpap-diary-fill-sleep'));
     fireEvent.press(screen.getByTestId('cpap-diary-see-more'));
     expect([fillApneaDiary, fillDiary, scrollToBottom].map((call) => call.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+
+  const showNight = (night: CpapDiaryNight) =>
+    renderWithProviders(
+      <CpapDiaryReport
+        navigation={navigation}
+        cData={{ fill_apneia_diary: true, diary: night }}
+        fillDiary={jest.fn()}
+        fillApneaDiary={jest.fn()}
+        scrollToBottom={jest.fn()}
+        date={0}
+      />,
+    );
+  const shown = (testID: string) => {
+    const [, value] = screen.getByTestId(testID).props.children;
+    return value.props.children;
+  };
+
+  it.each<[string, CpapDiaryNight, string, string]>([
+    ['snored yes', { snored: 0 }, 'cpap-diary-snored', 'Yes'],
+    ['snored no', { snored: 1 }, 'cpap-diary-snored', 'No'],
+    ["snoring not known", { snored: 2 }, 'cpap-diary-snored', "Don't know"],
+    ['snoring unanswered', { snored: null }, 'cpap-diary-snored', '-'],
+    ['equipment used', { sleep_with_equipment: true }, 'cpap-diary-equipment', 'Yes'],
+    ['equipment not used', { sleep_with_equipment: false }, 'cpap-diary-equipment', 'No'],
+    ['equipment unanswered', {}, 'cpap-diary-equipment', '-'],
+    ['under four hours', { hours_using_equipment: 'less_than_four_hours' }, 'cpap-diary-hours', 'Therapy < 4h'],
+    ['four hours or more', { hours_using_equipment: 'greater_than_four_hours' }, 'cpap-diary-hours', 'Therapy ≥ 4h'],
+    ['hours unanswered', { hours_using_equipment: null }, 'cpap-diary-hours', '-'],
+    ['mask on', { what_time_put: '22:30:00' }, 'cpap-diary-put', '22:30'],
+    ['mask off', { what_time_withdrew: '06:05:00' }, 'cpap-diary-withdrew', '06:05'],
+    ['mask times unanswered', { what_time_put: null }, 'cpap-diary-put', '-'],
+    ['wake-ups', { wakeup_night_qtd: 3 }, 'cpap-diary-wakeups', '3'],
+    ['no wake-ups', { wakeup_night_qtd: 0 }, 'cpap-diary-wakeups', '0'],
+    ['mask taken off', { remove_mask_during_sleep: true }, 'cpap-diary-mask-off', 'Yes'],
+    ['mask kept on', { remove_mask_during_sleep: false }, 'cpap-diary-mask-off', 'No'],
+    ['side effects', { side_effects: [{ title: 'Dry mouth' }, { title: 'Headache' }] }, 'cpap-diary-side-effects', 'Dry mouth, Headache'],
+    ['no side effects', { side_effects: [] }, 'cpap-diary-side-effects', 'No'],
+  ])("the CPAP-use diary's day shows %s as its answer", (_case, night, testID, text) => {
+    showNight(night);
+    expect(shown(testID)).toBe(text);
   });
 
   it('a period lists the nights of use of each week', () => {

@@ -100,20 +100,15 @@ describe('the save of the medicines diary', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('with the report flag off, the success alert whose OK resets to the root', async () => {
-    const { submit, navigation } = setup({ userFeatures: { sleep_diary_report_orientation: false } });
+  // Before the flags are known the bar holds no Reports tab either.
+  it.each([[{ sleep_diary_report_orientation: false }], [null]])('with the flags %p, the success alert whose OK resets to the root', async (userFeatures) => {
+    const { submit, navigation } = setup({ userFeatures });
     await submit();
     const [title, message, buttons] = alertSpy.mock.calls[0];
     expect([title, message]).toEqual(['Success!', 'Your data has been saved successfully.']);
     buttons[0].onPress();
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Root' }] });
     expect(navigation.navigate).not.toHaveBeenCalled();
-  });
-
-  it('without feature flags it still goes to the report', async () => {
-    const { submit, navigation } = setup({ userFeatures: null });
-    await submit();
-    expect(navigation.navigate).toHaveBeenCalledWith('Reports', expect.anything());
   });
 
   it('an answer that comes after the screen moved to another day drops the way on, but still drops the cache', async () => {

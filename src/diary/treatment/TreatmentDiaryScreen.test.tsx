@@ -32,8 +32,9 @@ function mockBackEnd(saved?: { treatments: { id: number; value: number | string 
   fill = jest.spyOn(api.treatmentDiary, 'fill').mockImplementation(() => reply({ success: true }));
 }
 
-async function openTreatmentDiary(params?: object) {
-  await openScreenInStack('TreatmentDiaryScreen', TreatmentDiaryScreen, params);
+async function openTreatmentDiary(params?: object, userSettings?: object) {
+  const features = userSettings ? { features: { userSettings: userSettings as never } } : {};
+  await openScreenInStack('TreatmentDiaryScreen', TreatmentDiaryScreen, params, { withTabs: true, ...features });
   await act(async () => {});
 }
 
@@ -219,6 +220,16 @@ describe('saving', () => {
     expect(params.newStatus).toBeGreaterThanOrEqual(before);
   });
 
+  it('without the Reports tab a stored day leads to the Diary tab', async () => {
+    await openTreatmentDiary({ dueDate: '2024-03-05' }, { sleep_diary_report_orientation: false });
+    press('treatment-item-1-toggle');
+    slide(1, 25);
+    press('treatment-sleep-quality-question-answer-1');
+    press('treatment-register-button');
+    await screen.findByTestId('route-Diary');
+    expect(fill).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['an HTML page', () => reply('<html><body>Sign in</body></html>')],
     ['success false', () => reply({ success: false })],
@@ -283,7 +294,7 @@ describe('replies for a day no longer shown', () => {
     await act(async () => {});
     await openRoute('TreatmentDiaryScreen', { dueDate: '2024-03-06' });
     await answerSave({ success: true });
-    expect(stackRouteNames()).toEqual(['Opener', 'TreatmentDiaryScreen']);
+    expect(stackRouteNames()).toEqual(['Root', 'TreatmentDiaryScreen']);
     expect(alerts()).toEqual([]);
     expect(screen.getByTestId('treatment-diary-title').props.children).toBe('Treatment Diary: Mar 6, 2024');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();

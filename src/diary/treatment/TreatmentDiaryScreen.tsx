@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { logAnalytics } from '@/core';
+import { FeaturesContext, logAnalytics } from '@/core';
 import { translate, useLanguage, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
 import { type QuestionAnswer, Question, type QuestionRecord } from '@/questionnaires/widgets';
 import { AppText, Button, Loading, themeColors } from '@/ui';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DiaryLoadFailure, useLoadFailureAlert } from '../controls/DiaryLoadFailure';
@@ -64,6 +64,7 @@ function TreatmentIcon({ uri, testID }: { uri?: string | null; testID?: string }
  */
 export function TreatmentDiaryScreen({ navigation, route }: TreatmentDiaryScreenProps) {
   const { language } = useLanguage();
+  const flags = useContext(FeaturesContext)?.userSettings;
   const { rowDirection, isRtl } = useLayoutDirection();
   const { dueDate } = useDiaryFillParams(route?.params as DiaryFillParams | undefined);
 
@@ -141,11 +142,12 @@ export function TreatmentDiaryScreen({ navigation, route }: TreatmentDiaryScreen
         },
         stillShowing: () => mounted.current && shownDay.current === sentFor,
         navigation,
+        flags,
       });
     } finally {
       saving.current = false;
     }
-  }, [status, showLoadFailure, sleepQuality, questions, items, open, dueDate, navigation]);
+  }, [status, showLoadFailure, sleepQuality, questions, items, open, dueDate, navigation, flags]);
 
   const handleRegister = useCallback(() => void save(), [save]);
   const handleRegisterWithoutTreatments = handleRegister;

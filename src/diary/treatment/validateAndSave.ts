@@ -1,5 +1,6 @@
-import { api, logger, requireSavedAnswer, type Api } from '@/core';
+import { api, logger, requireSavedAnswer, type Api, type FeatureFlags } from '@/core';
 import { translate } from '@/localization';
+import { openDayReport } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 
 import { buildTreatmentDiaryEntry, findTreatmentMarks } from './treatmentDay';
@@ -26,6 +27,8 @@ export interface TreatmentSaveInput {
   /** Whether the screen still shows the day the save was sent for; a late answer is dropped otherwise. */
   stillShowing: () => boolean;
   navigation: { navigate(screen: string, params?: object): void };
+  /** The user's flags: without the Reports tab a stored day leads to the Diary tab. */
+  flags: FeatureFlags | null | undefined;
   calls?: Pick<Api, 'treatmentDiary'>;
   /** The clock, for the Reports screen's reload token. */
   now?: () => number;
@@ -40,7 +43,7 @@ export type TreatmentSaveOutcome = 'invalid' | 'saved' | 'failed' | 'dropped';
  * day opens the Reports screen on the treatment filter.
  */
 export async function validateAndSave(input: TreatmentSaveInput): Promise<TreatmentSaveOutcome> {
-  const { dueDate, sleepQuality, questions, items, open, highlight, setMarks, setBusy, stillShowing, navigation } = input;
+  const { dueDate, sleepQuality, questions, items, open, highlight, setMarks, setBusy, stillShowing, navigation, flags } = input;
   const calls = input.calls ?? api;
   const now = input.now ?? Date.now;
   const marks = findTreatmentMarks({ sleepQuality, questions, items, open, highlight });
@@ -64,6 +67,6 @@ export async function validateAndSave(input: TreatmentSaveInput): Promise<Treatm
   }
   setBusy(false);
   if (!stillShowing()) return 'dropped';
-  navigation.navigate('Reports', { due_date: dueDate, newStatus: now(), reportFilter: TREATMENT_REPORT_FILTER });
+  openDayReport(navigation, flags, { due_date: dueDate, newStatus: now(), reportFilter: TREATMENT_REPORT_FILTER });
   return 'saved';
 }

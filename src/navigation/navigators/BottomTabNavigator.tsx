@@ -16,6 +16,7 @@ import { HomeScreen, TreatmentScreen } from '@/home';
 import { translate } from '@/localization';
 
 import type { TabRouteName, TabsParamList } from '../routes';
+import { isTabShown } from '../tabs';
 import { lazyScreen } from './lazyScreen';
 import { MeasurableTabBar } from './MeasurableTabBar';
 import {
@@ -46,8 +47,7 @@ interface TabEntry {
   shown: (flags: FeatureFlags | null) => boolean;
 }
 
-const always = () => true;
-const whenFlag = (flag: string) => (flags: FeatureFlags | null) => Boolean(flags?.[flag]);
+const shownBy = (name: TabRouteName) => (flags: FeatureFlags | null) => isTabShown(name, flags);
 
 /** The tab screen of "Treatment": taken down each time it loses focus, except while the therapy tour runs. */
 function TreatmentTab(props: any) {
@@ -58,18 +58,18 @@ function TreatmentTab(props: any) {
 }
 
 export const TAB_ENTRIES: readonly TabEntry[] = [
-  { name: 'Home', labelKey: 'DrawerMenuItem1', screen: HomeScreen, Icon: BottomHomeIcon, pressEvent: 'Footer_homepage', shown: always },
-  { name: 'Monitoring', labelKey: 'TabMonitoring', screen: Peripherals, Icon: BottomMonitoramentoIcon, pressEvent: 'Footer_monitoramento', shown: whenFlag('monitoring') },
-  { name: 'Diary', labelKey: 'Diary', screen: DiaryHome, Icon: BottomDiaryIcon, pressEvent: 'Footer_diario', shown: always },
+  { name: 'Home', labelKey: 'DrawerMenuItem1', screen: HomeScreen, Icon: BottomHomeIcon, pressEvent: 'Footer_homepage', shown: shownBy('Home') },
+  { name: 'Monitoring', labelKey: 'TabMonitoring', screen: Peripherals, Icon: BottomMonitoramentoIcon, pressEvent: 'Footer_monitoramento', shown: shownBy('Monitoring') },
+  { name: 'Diary', labelKey: 'Diary', screen: DiaryHome, Icon: BottomDiaryIcon, pressEvent: 'Footer_diario', shown: shownBy('Diary') },
   {
     name: 'Reports',
     labelKey: 'MyReports',
     screen: Reports,
     Icon: BottomRelatoriosIcon,
     pressEvent: 'Footer_relatorio',
-    shown: whenFlag('sleep_diary_report_orientation'),
+    shown: shownBy('Reports'),
   },
-  { name: 'Treatment', labelKey: 'TabTreatment', screen: TreatmentTab, Icon: BottomModulosIcon, pressEvent: 'Footer_tratamento', shown: whenFlag('sleep_care') },
+  { name: 'Treatment', labelKey: 'TabTreatment', screen: TreatmentTab, Icon: BottomModulosIcon, pressEvent: 'Footer_tratamento', shown: shownBy('Treatment') },
 ];
 
 /** The tabs that the feature flags allow, in the order of the bar. */

@@ -71,6 +71,25 @@ describe('the main stack', () => {
     expect(navigationRef.getCurrentOptions()).toMatchObject(expected);
   });
 
+  it.each(['ApneaDiaryFill', 'Medicines', 'TCCiStepsScreen', 'CpapMenuScreen', 'OxExamsScreen', 'TestsAnxiety'])(
+    'never shows the route name "%s" in the header, while its code loads or after',
+    async (route) => {
+      renderNavigation(<MainNavigator />);
+      await screen.findByTestId('home-screen');
+      // The title a stack header draws: its header title, else its title, else the route's name.
+      const headerTitle = () => {
+        const options = (navigationRef.getCurrentOptions() ?? {}) as { headerTitle?: unknown; title?: unknown };
+        const given = [options.headerTitle, options.title].find((title) => typeof title === 'string');
+        return given ?? route;
+      };
+      await openRoute(route);
+      expect(headerTitle()).not.toBe(route);
+      await waitFor(() => expect(screen.queryByTestId('lazy-screen-loading')).toBeNull());
+      expect(headerTitle()).not.toBe(route);
+      expect(screen.queryByText(route)).toBeNull();
+    },
+  );
+
   it('shows the same web-view screen as a card on "Schedule" and as a modal on "ScheduleModal"', async () => {
     renderNavigation(<MainNavigator />);
     await screen.findByTestId('home-screen');

@@ -61,7 +61,8 @@ export function MainNavigator({ checkDynamicLink = doNothing }: MainNavigatorPro
   return (
     <Stack.Navigator
       initialRouteName={signedIn ? 'Root' : 'Login'}
-      screenOptions={{ presentation: 'card', headerBackButtonDisplayMode: 'minimal' }}
+      // No header shows a route name: a screen gives its translated title once its code runs.
+      screenOptions={{ presentation: 'card', headerBackButtonDisplayMode: 'minimal', title: '' }}
     >
       <Stack.Group>{renderGroup(groups[0])}</Stack.Group>
       <Stack.Group>{renderGroup(groups[1])}</Stack.Group>

@@ -72,7 +72,7 @@ export function BeliefsSlider({ min, max, step, value, disabled = false, onChang
 
 const styles = StyleSheet.create({
   // Low values at the left in every language, as on the paper scale.
-  area: { height: 36, justifyContent: 'center', direction: 'ltr' },
+  area: { height: 36, justifyContent: 'center' },
   track: { height: 6, borderRadius: 3, backgroundColor: themeColors.gray200 },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 3, backgroundColor: themeColors.primaryColorAlt },
   marker: { position: 'absolute', top: 1, width: 2, height: 4, marginLeft: -1, borderRadius: 1, backgroundColor: themeColors.gray550 },

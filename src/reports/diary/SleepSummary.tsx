@@ -1,6 +1,6 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { translate } from '@/localization';
+import { translate, useLayoutDirection } from '@/localization';
 import { AppText, reportStyles } from '@/ui';
 
 import { REPORT_COLORS } from '../charts/colors';
@@ -15,22 +15,29 @@ export interface SleepSummaryProps {
 
 const percent = (value: number): DimensionValue => `${value}%`;
 
-/** The night divided between sleep and wakefulness: the share bar, its percentages and the legend. */
+/**
+ * The night divided between sleep and wakefulness: the share bar, its percentages and the legend.
+ * Sleep comes first on the line: at the left, or at the right in a right-to-left language.
+ */
 export function SleepSummary({ report }: SleepSummaryProps) {
   const layout = sleepSummaryLayout(report?.sleep_summary);
+  const { isRtl, rowDirection } = useLayoutDirection();
+  const row = { flexDirection: rowDirection };
+  // The rounded inner end of a share that meets the other: its right end, or its left one when mirrored.
+  const [sleepingEnd, awakenEnd] = isRtl ? [styles.roundLeft, styles.roundRight] : [styles.roundRight, styles.roundLeft];
   return (
     <View style={reportStyles.sleepSummary} testID="sleep-summary">
       {layout.empty ? (
         <View style={[reportStyles.progressBar, styles.emptyTrack]} testID="sleep-summary-empty" />
       ) : (
         <>
-          <View style={[reportStyles.progressBar, styles.ltrRow]} testID="sleep-summary-bar">
+          <View style={[reportStyles.progressBar, row]} testID="sleep-summary-bar">
             <View
               testID="sleep-summary-sleeping"
               style={[
                 reportStyles.progressSleeping,
                 { width: percent(layout.sleepingWidth) },
-                layout.sleepingRoundsRight ? styles.roundRight : null,
+                layout.sleepingRoundsRight ? sleepingEnd : null,
               ]}
             />
             <View
@@ -38,11 +45,11 @@ export function SleepSummary({ report }: SleepSummaryProps) {
               style={[
                 reportStyles.progressWaken,
                 { width: percent(layout.awakenWidth) },
-                layout.awakenRoundsLeft ? styles.roundLeft : null,
+                layout.awakenRoundsLeft ? awakenEnd : null,
               ]}
             />
           </View>
-          <View style={styles.ltrRow}>
+          <View style={row} testID="sleep-summary-labels">
             <View style={[styles.labelBox, { width: percent(layout.sleepingLabelWidth) }]} testID="sleep-summary-sleeping-label">
               <AppText ltr style={styles.label}>{`${layout.sleeping}%`}</AppText>
             </View>
@@ -63,8 +70,6 @@ export function SleepSummary({ report }: SleepSummaryProps) {
 }
 
 const styles = StyleSheet.create({
-  // The bar reads like the chart beside it: sleep on the left in every language.
-  ltrRow: { flexDirection: 'row', direction: 'ltr' },
   emptyTrack: { backgroundColor: REPORT_COLORS.notAsleep, borderRadius: 12 },
   roundRight: { borderTopRightRadius: 12, borderBottomRightRadius: 12 },
   roundLeft: { borderTopLeftRadius: 12, borderBottomLeftRadius: 12 },

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { LanguageContext, type LanguageContextValue } from '@/localization';
 import { alertQueue } from '@/platform/alert';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -63,6 +65,20 @@ describe('the summary bar', () => {
     expect(screen.getByText('97%')).toBeTruthy();
     expect(screen.getByTestId('sleep-summary-sleeping')).toHaveStyle({ width: '5%' });
     expect(screen.getByTestId('sleep-summary-awaken-label')).toHaveStyle({ width: '90%' });
+  });
+
+  it.each([
+    ['en', 'row'],
+    ['ar', 'row-reverse'],
+  ] as const)('in %s lays the bar and its shares out as %s', (language, direction) => {
+    renderWithProviders(
+      <LanguageContext.Provider value={{ language } as LanguageContextValue}>
+        <SleepSummary report={{ sleep_summary: { sleeping: 80, awaken: 20 } }} />
+      </LanguageContext.Provider>,
+    );
+    const bar = screen.getByTestId('sleep-summary-bar');
+    expect(StyleSheet.flatten(bar.props.style).flexDirection).toBe(direction);
+    expect(StyleSheet.flatten(screen.getByTestId('sleep-summary-labels').props.style).flexDirection).toBe(direction);
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { localDayKey } from '@/lib';
+import { LanguageContext, type LanguageContextValue } from '@/localization';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { anchorIndex, barHeightFor, buildStripDays, scrollOffsetFor, toIso } from './dayStrip';
@@ -104,6 +106,27 @@ describe('the bars and the days of the strip', () => {
 describe('SleepHistoryDaySelector', () => {
   beforeEach(() => {
     mockColumnDrawings.length = 0;
+  });
+
+  it.each([
+    ['en', undefined],
+    ['ar', [{ scaleX: -1 }]],
+  ] as const)('in %s is drawn with the transform %p, each day drawn back so that it reads as usual', async (language, transform) => {
+    const shown = dayFromToday(-1);
+    renderWithProviders(
+      <LanguageContext.Provider value={{ language } as LanguageContextValue}>
+        <SleepHistoryDaySelector sleepHistory={[night(dayFromToday(-2)), night(shown)]} selectedDate={shown} />
+      </LanguageContext.Provider>,
+    );
+    await settle();
+    expect(StyleSheet.flatten(screen.getByTestId('sleep-history-strip').props.style).transform).toEqual(transform);
+    // The nearest transform around a day's column undoes the strip's.
+    let columnTransform: unknown;
+    for (let node = screen.getByTestId(`sleep-history-day-${shown}`).parent; node && columnTransform === undefined; node = node.parent) {
+      if (node.props.testID === 'sleep-history-strip') break;
+      columnTransform = StyleSheet.flatten(node.props.style)?.transform;
+    }
+    expect(columnTransform).toEqual(transform);
   });
 
   it('calls onReady and draws an empty strip for an empty history', async () => {

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { localDayKey } from '@/lib';
+import { useLayoutDirection } from '@/localization';
 
 import { toMiddayMs } from '../selectors/periods';
 import { DayItem } from './dayColumns';
@@ -16,6 +17,8 @@ export interface SleepHistoryDaySelectorProps {
   onChangeDate?: (ms: number) => void;
   /** Called once the strip has placed itself for the first time. */
   onReady?: () => void;
+  /** Today as the screen took it at its latest focus, in milliseconds; the strip's first render when absent. */
+  today?: number;
 }
 
 interface ScrollTarget {
@@ -35,10 +38,11 @@ const DAYS_BEFORE_ANCHOR = 12;
  * so that of several quick presses only the last is reported. Only the visible columns are
  * drawn, and a new choice draws again only the two columns it changes.
  */
-function SleepHistoryDaySelectorView({ sleepHistory, selectedDate, onChangeDate, onReady }: SleepHistoryDaySelectorProps) {
+function SleepHistoryDaySelectorView({ sleepHistory, selectedDate, onChangeDate, onReady, today: todayMs }: SleepHistoryDaySelectorProps) {
   const { width: windowWidth } = useWindowDimensions();
-  // Today is taken once, when the strip opens.
-  const [today] = useState(() => localDayKey());
+  const { isRtl } = useLayoutDirection();
+  const [openedOn] = useState(() => localDayKey());
+  const today = todayMs === undefined ? openedOn : localDayKey(new Date(todayMs));
   const days = useMemo(() => buildStripDays(sleepHistory, today), [sleepHistory, today]);
   const listKey = useMemo(() => days.map(keyOf).join(','), [days]);
   const anchor = useMemo(() => anchorIndex(days, today), [days, today]);
@@ -124,9 +128,14 @@ function SleepHistoryDaySelectorView({ sleepHistory, selectedDate, onChangeDate,
     }, 0);
   }, []);
 
+  // Right to left, the strip is drawn mirrored (today at the left edge, earlier days to the right)
+  // and each column mirrored back, so that its scrolling and placement stay those of the left-to-right strip.
   const renderItem = useCallback<ListRenderItem<StripDay>>(
-    ({ item }) => <DayItem day={item} isSelected={item.iso === chosenIso} onSelect={onSelect} />,
-    [chosenIso, onSelect],
+    ({ item }) => {
+      const column = <DayItem day={item} isSelected={item.iso === chosenIso} onSelect={onSelect} />;
+      return isRtl ? <View style={styles.mirrored}>{column}</View> : column;
+    },
+    [chosenIso, onSelect, isRtl],
   );
 
   // Every column is 48 wide but the chosen one, 52: the list can place any day without drawing the others.
@@ -141,14 +150,14 @@ function SleepHistoryDaySelectorView({ sleepHistory, selectedDate, onChangeDate,
   );
 
   return (
-    <View style={styles.strip} testID="sleep-history-strip">
+    <View style={[styles.strip, isRtl ? styles.mirrored : null]} testID="sleep-history-strip">
       <FlatList
         ref={list}
         horizontal
         data={days}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        extraData={chosenIso}
+        extraData={isRtl ? `${chosenIso}-rtl` : chosenIso}
         getItemLayout={getItemLayout}
         initialScrollIndex={days.length > 0 ? Math.max(0, anchor - DAYS_BEFORE_ANCHOR) : undefined}
         initialNumToRender={DAYS_BEFORE_ANCHOR + 4}
@@ -180,4 +189,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   content: { paddingHorizontal: STRIP.contentPadding, alignItems: 'flex-end', flexGrow: 1 },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -62,7 +62,7 @@ function setup({
       current = { ...current, ...(typeof patch === 'function' ? patch(current) : patch) };
     },
     queryClient,
-    today,
+    today: () => today,
     isPartner: () => partner,
     tourActive: () => tour,
     api,

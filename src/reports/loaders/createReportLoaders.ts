@@ -64,8 +64,8 @@ export interface ReportLoaderContext {
   get: () => ReportsState;
   set: (patch: ReportsPatch) => void;
   queryClient: QueryClient;
-  /** Today as the screen took it when it opened. */
-  today: number;
+  /** Today as the screen took it at its latest focus. */
+  today: () => number;
   /** Whether the user is a patient of the CPAP telemonitoring partner. */
   isPartner: () => boolean;
   tourActive: () => boolean;
@@ -173,7 +173,7 @@ export function createReportLoaders(context: ReportLoaderContext): ReportLoaders
 
   const getEmptyReport = (day: number) => {
     const key = localDayKey(new Date(day));
-    const recent = [0, -1, -2].some((offset) => localDayKey(new Date(addCalendarDays(today, offset))) === key);
+    const recent = [0, -1, -2].some((offset) => localDayKey(new Date(addCalendarDays(today(), offset))) === key);
     set({
       dailyEmpty: {
         empty: true,
@@ -184,7 +184,7 @@ export function createReportLoaders(context: ReportLoaderContext): ReportLoaders
   };
 
   const getEmptyHugeReport = (year: string | number, month: string | number) => {
-    const now = new Date(today);
+    const now = new Date(today());
     const mode = get().reportType;
     const current =
       (mode === 'weekly' && Number(year) === now.getFullYear() && Number(month) === now.getMonth() + 1) ||

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { queryClient, type FeaturesContextValue } from '@/core';
 import { localDayKey } from '@/lib';
 import { navigationRef } from '@/navigation';
+import { fakeDateOnly } from '@/test/clock';
 import { fakeBackend, type FakeReply, type RecordedRequest } from '@/test/httpAdapter';
 import { openRoute, openScreenInStack } from '@/test/navigationHarness';
 
@@ -84,9 +85,12 @@ describe('the daily sleep diary', () => {
     expect(paramsOf('DiaryFill')).toEqual({ dueDate: TODAY, updateCalendar: expect.any(Function) });
   });
 
-  it('shows a failed day as an error with a retry, never as a day without diary', async () => {
+  it.each<[string, FakeReply]>([
+    ['a failed call', { status: 500, data: {} }],
+    ['a web page', { status: 200, data: '<html><body>Sign in to the network</body></html>' }],
+  ])('shows a day answered with %s as an error with a retry that asks again, never as a day without diary', async (_case, failure) => {
     let fail = true;
-    server = backend({ [DIARY_DAY]: () => (fail ? { status: 500, data: {} } : { status: 200, data: { data: RECORD } }) });
+    server = backend({ [DIARY_DAY]: () => (fail ? failure : { status: 200, data: { data: RECORD } }) });
     await renderReports();
     expect(await screen.findByTestId('reports-load-failed')).toHaveTextContent(/An error occurred, please try again!/);
     expect(screen.queryByTestId('reports-daily-empty')).toBeNull();
@@ -104,6 +108,23 @@ describe('the daily sleep diary', () => {
     await renderReports({ due_date: dueDate, newStatus: 5 });
     await screen.findByTestId('sleep-diary-cards');
     expect(pathsAsked()).toContain(DIARY_DAY);
+  });
+});
+
+describe('today', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is taken anew at each focus: a report left on today moves on to the new today after midnight', async () => {
+    fakeDateOnly(new Date(2026, 2, 10, 23, 30));
+    server = backend({ 'v3/reports/diary/sleep-diary/': { status: 200, data: { data: RECORD } } });
+    await renderReports();
+    await screen.findByTestId('sleep-diary-cards');
+    expect(pathsAsked()).toContain('v3/reports/diary/sleep-diary/2026/03/10');
+    await openRoute('DiaryFill');
+    jest.setSystemTime(new Date(2026, 2, 11, 7, 0));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(pathsAsked()).toContain('v3/reports/diary/sleep-diary/2026/03/11'));
+    expect(await screen.findByTestId('sleep-diary-cards')).toBeTruthy();
   });
 });
 

@@ -42,6 +42,7 @@ function DayStrip({ model }: { model: ReportsScreenModel }) {
         selectedDate={state.selectedDate}
         onChangeDate={handlers.changeSelectedDay}
         onReady={model.setStripReady}
+        today={model.today}
       />
       {state.stripReady ? null : (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">

@@ -37,9 +37,10 @@ export function useReportsScreen({ navigation, route }: { navigation: ReportsNav
   const tourActive = tour.active;
   const params = readReportsParams(route?.params);
 
-  // One store, one set of loaders and one "today" for each opening of the screen.
+  // One store and one set of loaders for each opening of the screen; "today" is taken anew at each focus.
   const [screen] = useState(() => {
-    const today = Date.now();
+    const clock = { today: Date.now() };
+    const today = clock.today;
     const store = createReportsStore(
       initialReportsState({
         reportFilter: initialReportFilter(params, features?.initialRoute),
@@ -52,13 +53,14 @@ export function useReportsScreen({ navigation, route }: { navigation: ReportsNav
       get: store.get,
       set: store.set,
       queryClient,
-      today,
+      today: () => clock.today,
       isPartner: () => isPelvaroPlan(surroundings.subscription),
       tourActive: () => surroundings.tourActive,
     });
-    return { today, store, surroundings, loaders };
+    return { clock, store, surroundings, loaders };
   });
-  const { today, loaders } = screen;
+  const { clock, loaders } = screen;
+  const [today, setToday] = useState(clock.today);
   const { get, set } = screen.store;
   const state = useSyncExternalStore(screen.store.subscribe, screen.store.get);
   useEffect(() => {
@@ -97,6 +99,14 @@ export function useReportsScreen({ navigation, route }: { navigation: ReportsNav
       loaders.onLeave();
     });
     const offFocus = navigation.addListener('focus', () => {
+      // The tab stays mounted across midnight: a report left on the day that was today follows it.
+      const now = Date.now();
+      const before = clock.today;
+      if (!isSameCalendarDay(now, before)) {
+        clock.today = now;
+        setToday(now);
+        if (isSameCalendarDay(get().selectedDate, before)) set({ selectedDate: now });
+      }
       if (!left) return;
       set(noCpapSelection());
       loaders.onReturn();
@@ -193,7 +203,7 @@ export function useReportsScreen({ navigation, route }: { navigation: ReportsNav
       return;
     }
     set((current) => ({
-      selectedDate: selectedDateOf(next.due_date, today),
+      selectedDate: selectedDateOf(next.due_date, clock.today),
       reportType: 'daily',
       reportFilter: initialReportFilter(next, readFeatures()?.initialRoute),
       ...(asksForReload(next) ? { paramReloadCounter: current.paramReloadCounter + 1 } : null),
@@ -261,7 +271,7 @@ export function useReportsScreen({ navigation, route }: { navigation: ReportsNav
 
   const diaryDueDate = () => {
     const current = get();
-    return current.reportType === 'daily' ? localDayKey(new Date(current.selectedDate)) : localDayKey(new Date(today));
+    return current.reportType === 'daily' ? localDayKey(new Date(current.selectedDate)) : localDayKey(new Date(clock.today));
   };
   const fillDiary = useCallback(() => {
     navigation.navigate('DiaryFill', { dueDate: diaryDueDate(), updateCalendar: loaders.updateCalendar });

@@ -14,7 +14,7 @@ export interface DaySelectProps {
   defaultValue?: Date | number | string | null;
   /** Reported with the ms of the shown day at noon. */
   onChangeDate?: (ms: number) => void;
-  /** Today as the screen took it when it opened; now when not given. */
+  /** Today as the screen took it at its latest focus; the first render's time when not given. */
   today?: number;
 }
 
@@ -22,7 +22,8 @@ const doNothing = () => {};
 
 /** The day stepper of the daily mode: back without limit, forward up to today, and a date picker. */
 export function DaySelect({ defaultValue, onChangeDate = doNothing, today }: DaySelectProps) {
-  const [todayMs] = useState(() => today ?? Date.now());
+  const [openedAt] = useState(Date.now);
+  const todayMs = today ?? openedAt;
   const [shownDay, setShownDay] = useState(() => toMiddayMs(defaultValue ?? todayMs));
   const [pickerOpen, setPickerOpen] = useState(false);
   const lastReported = useRef<number | null>(null);

@@ -40,7 +40,8 @@ const shortDay = (value: string | number): string =>
 
 /** The month stepper of the weekly mode; it starts on the current month every time it shows. */
 export function MonthSelect({ period = {}, onChangeDate = doNothing, today }: PeriodSelectProps) {
-  const [todayMs] = useState(() => today ?? Date.now());
+  const [openedAt] = useState(Date.now);
+  const todayMs = today ?? openedAt;
   const [day, setDay] = useState(() => localDayKey(new Date(todayMs)));
   const report = useEffectEvent((begin: string, end: string) => onChangeDate(begin, end));
 

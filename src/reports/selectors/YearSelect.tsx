@@ -15,7 +15,8 @@ const doNothing = () => {};
 
 /** The year stepper of the monthly mode, 2015 to the current year; it starts on the current year. */
 export function YearSelect({ period = {}, onChangeDate = doNothing, today }: PeriodSelectProps) {
-  const [todayMs] = useState(() => today ?? Date.now());
+  const [openedAt] = useState(Date.now);
+  const todayMs = today ?? openedAt;
   const [day, setDay] = useState(() => localDayKey(new Date(todayMs)));
   const report = useEffectEvent((begin: string, end: string) => onChangeDate(begin, end));
 

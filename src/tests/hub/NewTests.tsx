@@ -37,7 +37,7 @@ const ACTION_EVENT = { category: 'Testes', type: 'actionButton' } as const;
 const TOUR_STEPS = ['testsSummary', 'testsTabs', 'testsList', 'testsHistory'] as const;
 
 interface HubNavigation {
-  navigate(route: string, params?: object): void;
+  navigate(route: string, params?: object, options?: { pop?: boolean }): void;
 }
 
 export interface NewTestsProps {
@@ -80,7 +80,8 @@ export function NewTests({ navigation }: NewTestsProps) {
   const firstHistoryRef = useRef<View>(null);
 
   useHeaderBack(
-    useCallback(() => navigation.navigate('Root', { screen: 'Tabs', params: { screen: 'Diary' } }), [navigation]),
+    // Back to the signed-in root under the hub, on the Diary tab, rather than a second root on top.
+    useCallback(() => navigation.navigate('Root', { screen: 'Tabs', params: { screen: 'Diary' } }, { pop: true }), [navigation]),
     { variant: 'inverse' },
   );
 

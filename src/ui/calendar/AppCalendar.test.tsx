@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -133,6 +133,30 @@ describe('the calendar view', () => {
 
     fireEvent.press(screen.getByTestId('app-calendar.day_2024-05-10'));
     expect(onDayPress).toHaveBeenCalledWith(expect.objectContaining({ dateString: '2024-05-10' }));
+  });
+
+  const flexDirectionOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, HIDDEN_TOO).props.style)?.flexDirection;
+  /** The direction of the nearest row around a day: its week's. */
+  const weekRowDirection = () => {
+    for (let node = screen.getByTestId('app-calendar.day_2024-05-15').parent; node; node = node.parent) {
+      const direction = StyleSheet.flatten(node.props.style)?.flexDirection;
+      if (direction) return direction;
+    }
+    return undefined;
+  };
+
+  it.each([
+    ['en', 'row', 'chevron-left'],
+    ['ar', 'row-reverse', 'chevron-right'],
+  ] as const)('in %s the weekday names and the weeks run as %s, the earlier month behind %s', async (code, direction, earlierIcon) => {
+    renderCalendar();
+    await switchLanguage(code);
+    expect([flexDirectionOf('app-calendar.header.dayNames'), weekRowDirection()]).toEqual([direction, direction]);
+    const earlier = screen.getByTestId('app-calendar.header.leftArrow', HIDDEN_TOO);
+    if (code === 'ar') expect(within(earlier).getByText(`Feather:${earlierIcon}`, HIDDEN_TOO)).toBeTruthy();
+    // Each name has a seventh of the row, never the library's fixed 32 points that cut long names.
+    const name = StyleSheet.flatten(screen.getAllByTestId(/^app-calendar\.header\.dayName_/, HIDDEN_TOO)[0].props.style);
+    expect([name.flex, name.width]).toEqual([1, undefined]);
   });
 
   it('shows the month and weekday names of a new language without being rebuilt by its caller', async () => {

@@ -2,13 +2,15 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { CalendarProps } from 'react-native-calendars';
 
-import { useLanguage } from '@/localization';
+import Feather from '@expo/vector-icons/Feather';
+
+import { useLanguage, useLayoutDirection } from '@/localization';
 
 import { themeColors, themeStyles } from '../theme';
 import { CalendarLegend, type CalendarLegendItem, type CalendarLegendVariant } from './CalendarLegend';
 import { useCalendarLibrary } from './calendarLibrary';
 import { ensureCalendarLocale } from './calendarLocale';
-import { mergeCalendarTheme, type CalendarTheme } from './calendarTheme';
+import { mergeCalendarTheme, mirroredCalendarTheme, type CalendarTheme } from './calendarTheme';
 
 export type CalendarLegendPosition = 'top' | 'bottom';
 
@@ -61,6 +63,17 @@ export function AppCalendar({
 }: AppCalendarProps) {
   const library = useCalendarLibrary();
   const language = useCalendarLocale();
+  const { isRtl } = useLayoutDirection();
+  const merged = mergeCalendarTheme(theme);
+  // Mirrored, the earlier month's arrow stands at the right and points there.
+  const mirrored = isRtl
+    ? {
+        theme: mirroredCalendarTheme(merged),
+        renderArrow: (direction: 'left' | 'right') => (
+          <Feather name={direction === 'left' ? 'chevron-right' : 'chevron-left'} size={22} color={merged.arrowColor} />
+        ),
+      }
+    : { theme: merged };
   const legend = (position: CalendarLegendPosition) =>
     legendPosition === position ? (
       <CalendarLegend
@@ -89,8 +102,8 @@ export function AppCalendar({
           hideExtraDays={hideExtraDays}
           firstDay={firstDay}
           monthFormat={monthFormat}
-          theme={mergeCalendarTheme(theme)}
           style={[styles.calendar, calendarStyle]}
+          {...mirrored}
           {...calendarProps}
         />
       ) : (

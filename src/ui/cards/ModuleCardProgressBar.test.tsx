@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { LanguageContext, type LanguageContextValue } from '@/localization';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ModuleCardProgressBar, type ModuleCardProgressBarProps } from './ModuleCardProgressBar';
@@ -95,5 +96,20 @@ describe('ModuleCardProgressSkeleton', () => {
     expect(pulse.start).toHaveBeenCalledTimes(1);
     view.unmount();
     expect(pulse.stop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the direction of the bar', () => {
+  it.each([
+    ['en', 'row'],
+    ['ar', 'row-reverse'],
+  ] as const)('in %s the bar fills and its percentage follows as %s', (language, direction) => {
+    renderWithProviders(
+      <LanguageContext.Provider value={{ language } as LanguageContextValue}>
+        <ModuleCardProgressBar progress={40} />
+      </LanguageContext.Provider>,
+    );
+    const directionOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).flexDirection ?? 'column';
+    expect([directionOf('module-card-progress'), directionOf('module-card-progress-track')]).toEqual([direction, language === 'ar' ? direction : 'column']);
   });
 });

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLayoutDirection } from '@/localization';
+
 import { AppText } from '../components/AppText';
 
 import { ModuleCardProgressSkeleton } from './ModuleCardProgressSkeleton';
@@ -22,6 +24,7 @@ function clampProgress(progress: unknown): number {
 
 /** The progress bar of a module card; it keeps its last value while a new one is fetched. */
 export function ModuleCardProgressBar({ progress = 0, loading = false, visible = true }: ModuleCardProgressBarProps) {
+  const { isRtl } = useLayoutDirection();
   const [remembered, setRemembered] = useState<number | null>(null);
   const clamped = clampProgress(progress);
 
@@ -34,18 +37,22 @@ export function ModuleCardProgressBar({ progress = 0, loading = false, visible =
   if (shown === null) return loading ? <ModuleCardProgressSkeleton /> : null;
 
   return (
-    <View style={styles.row} testID="module-card-progress">
-      <View style={styles.track}>
+    <View style={[styles.row, isRtl ? styles.rowRtl : null]} testID="module-card-progress">
+      <View style={[styles.track, isRtl ? styles.trackRtl : null]} testID="module-card-progress-track">
         <View style={[styles.fill, { width: `${shown}%` }]} testID="module-card-progress-fill" />
       </View>
-      <AppText style={styles.label}>{`${Math.round(shown)}%`}</AppText>
+      <AppText style={[styles.label, isRtl ? styles.labelRtl : null]}>{`${Math.round(shown)}%`}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { width: '72%', marginTop: 8, flexDirection: 'row', alignItems: 'center' },
+  // Right to left, the bar fills from the right and its percentage stands at its left.
+  rowRtl: { flexDirection: 'row-reverse', alignSelf: 'flex-end' },
   track: { flexGrow: 1, height: 4, borderRadius: 2, backgroundColor: 'white', overflow: 'hidden' },
+  trackRtl: { flexDirection: 'row-reverse' },
   fill: { height: '100%', backgroundColor: '#64bf7a' },
   label: { color: 'white', fontSize: 12, fontWeight: '700', lineHeight: 14, marginLeft: 8, minWidth: 28 },
+  labelRtl: { marginLeft: 0, marginRight: 8 },
 });

@@ -100,7 +100,7 @@ describe('ProfileFieldsScreen', () => {
     ]);
   });
 
-  it('flags every failing field at once, alerts and sends nothing; each press replaces the flags', async () => {
+  it('flags every failing field at once, alerts and sends nothing; a fixed field loses its flag at once', async () => {
     await renderProfileFields({ user: { id: 7, name: null, phone: '' } as unknown as UserRecord });
     await pressContinue();
     expect(errorTexts()).toEqual([
@@ -115,7 +115,11 @@ describe('ProfileFieldsScreen', () => {
 
     fireEvent.changeText(screen.getByTestId('profile-fields-name'), 'Ana Souza');
     fireEvent.changeText(screen.getByTestId('profile-fields-birthdate'), '02/28/1990');
-    expect(errorTexts()).toHaveLength(5);
+    expect(errorTexts().map(([field]) => field)).toEqual(['country_id', 'phone', 'gender']);
+    // The flag of the last save stands while its field fails: emptying the name again brings it back.
+    fireEvent.changeText(screen.getByTestId('profile-fields-name'), ' ');
+    expect(errorTexts().map(([field]) => field)).toEqual(['name', 'country_id', 'phone', 'gender']);
+    fireEvent.changeText(screen.getByTestId('profile-fields-name'), 'Ana Souza');
     await pressContinue();
     expect(errorTexts().map(([field]) => field)).toEqual(['country_id', 'phone', 'gender']);
 

@@ -184,6 +184,12 @@ export function ProfileFieldsScreen({ navigation, route }: ProfileFieldsScreenPr
   };
 
   const phoneText = form.country ? formatPhoneNumber(form.phone, form.country.iso2) : form.phoneWithoutDDi;
+  // A field marked by the last save keeps its message only while it still fails: fixing it clears it.
+  const stillFailing = useMemo(() => checkProfileFields(form, dateMask), [form, dateMask]);
+  const shownErrors = useMemo<ProfileFieldErrors>(
+    () => Object.fromEntries(Object.keys(errors).filter((field) => stillFailing[field as ProfileField]).map((field) => [field, true])),
+    [errors, stillFailing],
+  );
 
   return (
     <View style={styles.page} testID="profile-fields-screen">
@@ -202,7 +208,7 @@ export function ProfileFieldsScreen({ navigation, route }: ProfileFieldsScreenPr
             placeholder="Seu nome completo"
             maxLength={NAME_MAX_LENGTH}
           />
-          <FieldError field="name" errors={errors} />
+          <FieldError field="name" errors={shownErrors} />
         </View>
 
         <View style={styles.field}>
@@ -215,7 +221,7 @@ export function ProfileFieldsScreen({ navigation, route }: ProfileFieldsScreenPr
             onChangeFocus={() => Keyboard.dismiss()}
             textInputStyle={styles.input}
           />
-          <FieldError field="country_id" errors={errors} />
+          <FieldError field="country_id" errors={shownErrors} />
         </View>
 
         <View style={styles.phoneRow}>
@@ -237,7 +243,7 @@ export function ProfileFieldsScreen({ navigation, route }: ProfileFieldsScreenPr
             />
           </View>
         </View>
-        <FieldError field="phone" errors={errors} />
+        <FieldError field="phone" errors={shownErrors} />
 
         <View style={styles.field}>
           <FieldLabel text={translate('oxMentalEvaluation9')} />
@@ -254,13 +260,13 @@ export function ProfileFieldsScreen({ navigation, route }: ProfileFieldsScreenPr
               if (masked.length === dateMask.length) Keyboard.dismiss();
             }}
           />
-          <FieldError field="birthdate" errors={errors} />
+          <FieldError field="birthdate" errors={shownErrors} />
         </View>
 
         <View style={styles.field}>
           <FieldLabel text={translate('oxMentalEvaluation10')} />
           <GenderSelect value={form.gender} onChange={(gender) => setForm((current) => ({ ...current, gender }))} />
-          <FieldError field="gender" errors={errors} />
+          <FieldError field="gender" errors={shownErrors} />
         </View>
       </ScrollView>
       <View style={styles.footer}>

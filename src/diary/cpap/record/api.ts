@@ -2,7 +2,7 @@ import { api, logger, requireSavedAnswer, type ApiErrorResponse, type RecordId }
 import { isRecord } from '@/lib';
 
 import { mapLookupList } from './record';
-import type { ApneaDiarySaveBody, ApneaLookupLists } from './types';
+import type { ApneaDiaryEntry, ApneaDiarySaveBody, ApneaLookupLists } from './types';
 
 /** An option reply is read only when its body is a JSON object: a proxy's page is a failure, not an empty list. */
 function optionsOf(answer: { data: unknown; status: number; headers?: unknown }) {
@@ -25,6 +25,28 @@ export async function fetchApneaLookupLists(): Promise<ApneaLookupLists> {
     api.apneaDiary.listSideEffects(),
   ]);
   return { discomfortsList: optionsOf(discomforts), feltsList: optionsOf(felts), sideEffectsList: optionsOf(sideEffects) };
+}
+
+const isEmptyValue = (value: unknown): boolean =>
+  value === null ||
+  value === undefined ||
+  value === '' ||
+  (Array.isArray(value) && value.length === 0) ||
+  (isRecord(value) && Object.keys(value).length === 0);
+
+/**
+ * The stored entry of one day ("YYYY-MM-DD"), or null when the back end holds none. Only a JSON
+ * object whose `data` is an entry with an id, or empty, is an answer: anything else (a proxy's
+ * page, a record without an id) rejects, so that a blank form never stands for a stored entry.
+ */
+export async function fetchApneaDiaryDay(dueDate: string): Promise<ApneaDiaryEntry | null> {
+  const [year, month, day] = dueDate.split('-');
+  const answer = await api.apneaDiary.getDiary(year, month, day);
+  const entry = isRecord(answer.data) ? answer.data.data : undefined;
+  if (isRecord(answer.data) && isEmptyValue(entry)) return null;
+  if (isRecord(entry) && (typeof entry.id === 'number' || (typeof entry.id === 'string' && entry.id !== ''))) return entry;
+  const failure: ApiErrorResponse = { data: answer.data ?? null, status: answer.status, headers: {} };
+  throw failure;
 }
 
 /** Creates the day's entry; resolves only when the back end answers that it stored it. */

@@ -28,6 +28,7 @@ const OPTIONS = {
 let create: jest.SpyInstance;
 let edit: jest.SpyInstance;
 let listFelts: jest.SpyInstance;
+let getDiary: jest.SpyInstance;
 
 function mockBackEnd() {
   jest.spyOn(api.apneaDiary, 'listDiscomforts').mockImplementation(() => reply({ data: OPTIONS.discomforts }));
@@ -35,10 +36,12 @@ function mockBackEnd() {
   jest.spyOn(api.apneaDiary, 'listSideEffects').mockImplementation(() => reply({ data: OPTIONS.sideEffects }));
   create = jest.spyOn(api.apneaDiary, 'save').mockImplementation(() => reply({ success: true }, 201));
   edit = jest.spyOn(api.apneaDiary, 'edit').mockImplementation(() => reply({ success: true }));
+  getDiary = jest.spyOn(api.apneaDiary, 'getDiary').mockImplementation(() => reply({ data: null }));
 }
 
-async function openScreen(params?: object, { waitForForm = true } = {}) {
-  await openScreenInStack('ApneaDiaryFill', ApneaDiaryFill, params);
+async function openScreen(params?: object, { waitForForm = true, userSettings = undefined as object | undefined } = {}) {
+  const features = userSettings ? { features: { userSettings: userSettings as never } } : {};
+  await openScreenInStack('ApneaDiaryFill', ApneaDiaryFill, params, { withTabs: true, ...features });
   if (waitForForm) await screen.findByTestId('diary-fill-header');
 }
 
@@ -133,6 +136,47 @@ describe('opening', () => {
     listFelts.mockImplementation(() => reply('<html>Sign in to the network</html>'));
     await openScreen({ dueDate: TODAY }, { waitForForm: false });
     await screen.findByTestId('apnea-load-error');
+  });
+});
+
+describe('the stored entry of the day', () => {
+  const STORED = { id: 12, due_date: day(-1), snored: 0, sleep_with_equipment: false, thoughts_not_used: 'Cold' };
+
+  it.each([
+    ['the Reports card, which passes no entry', { dueDate: day(-1) }],
+    ['the Diary menu, whose calendar did not know the entry', { dueDate: day(-1), apneaDay: null, diary: null }],
+  ])('opened from %s, the day is asked for: its answers fill the form and the save edits it', async (_case, params) => {
+    getDiary.mockImplementation(() => reply({ data: STORED }));
+    await openScreen(params);
+    expect(getDiary).toHaveBeenCalledWith(...day(-1).split('-'));
+    expect(isSelected('apnea-snored-0')).toBe(true);
+    expect(screen.getByTestId('apnea-thoughts-not-used').props.value).toBe('Cold');
+    await act(async () => press('apnea-save-button'));
+    await screen.findByTestId('route-Reports');
+    expect(create).not.toHaveBeenCalled();
+    expect(edit).toHaveBeenCalledWith(12, expect.objectContaining({ due_date: day(-1), snored: 0 }));
+  });
+
+  it('an entry passed with its id is taken as it is, without asking', async () => {
+    await openScreen({ dueDate: day(-1), apneaDay: STORED });
+    expect(getDiary).not.toHaveBeenCalled();
+    expect(isSelected('apnea-snored-0')).toBe(true);
+  });
+
+  it.each([
+    ['a web page', () => reply('<html>Sign in to the network</html>')],
+    ['an entry without an id', () => reply({ data: { snored: 1 } })],
+    ['a failed call', () => Promise.reject({ data: null, status: 500 })],
+  ])('a day answered with %s shows the error and a new try, never a blank form', async (_case, answer) => {
+    getDiary.mockImplementation(answer);
+    await openScreen({ dueDate: day(-1) }, { waitForForm: false });
+    await screen.findByTestId('apnea-day-load-error');
+    expect(screen.queryByTestId('diary-fill-header')).toBeNull();
+    closeAlerts();
+    getDiary.mockImplementation(() => reply({ data: STORED }));
+    press('apnea-day-load-retry');
+    await screen.findByTestId('diary-fill-header');
+    expect(isSelected('apnea-snored-0')).toBe(true);
   });
 });
 
@@ -367,6 +411,19 @@ describe('failures and late answers', () => {
     create.mockImplementation(() => reply({ success: true }));
     await act(async () => press('apnea-save-button'));
     await screen.findByTestId('route-Reports');
+  });
+
+  it.each([
+    ['with the Reports tab', { sleep_diary_report_orientation: true }, 'route-Reports'],
+    ['without the Reports tab', { sleep_diary_report_orientation: false }, 'route-Diary'],
+  ])('%s a saved entry leads to that tab and leaves the saved form', async (_case, userSettings, destination) => {
+    await openScreen({ dueDate: TODAY }, { userSettings });
+    press('apnea-snored-1');
+    press('apnea-sleep-with-equipment-false');
+    await act(async () => press('apnea-save-button'));
+    await screen.findByTestId(destination);
+    expect(screen.queryByTestId('apnea-fill-screen')).toBeNull();
+    expect(create).toHaveBeenCalledTimes(1);
   });
 
   it('a save answered after the screen was left opens nothing and shows nothing', async () => {

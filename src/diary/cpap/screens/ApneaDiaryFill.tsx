@@ -1,8 +1,9 @@
+import { FeaturesContext } from '@/core';
 import { translate, useLanguage } from '@/localization';
 import { useHeaderBack } from '@/navigation';
 import { Loading, themeColors } from '@/ui';
 import type { Dayjs } from 'dayjs';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DiaryLoadFailure, useLoadFailureAlert } from '../../controls/DiaryLoadFailure';
@@ -16,8 +17,9 @@ import { useApneaFormState } from '../record/useApneaFormState';
 import { ApneaFillStepAftermath } from '../steps/ApneaFillStepAftermath';
 import { ApneaFillStepNight } from '../steps/ApneaFillStepNight';
 import { ApneaFillStepUsage } from '../steps/ApneaFillStepUsage';
-import { resolveApneaDiaryFillParams, type ApneaDiaryFillParams } from './apneaDiaryFillParams';
+import { resolveApneaDiaryFillParams, type ApneaDiaryFillParams, type ResolvedApneaDiaryFillParams } from './apneaDiaryFillParams';
 import { useApneaBootstrap } from './useApneaBootstrap';
+import { useApneaDiaryDay } from './useApneaDiaryDay';
 import { useApneaModals } from './useApneaModals';
 import { useApneaStepNavigation } from './useApneaStepNavigation';
 import { useApneaSubmitFlow, type ApneaSaveNavigation } from './useApneaSubmitFlow';
@@ -41,19 +43,60 @@ interface ApneaDiaryFillProps {
  */
 export function ApneaDiaryFill({ navigation, route }: ApneaDiaryFillProps) {
   const current = useRouteOpening(route.params);
-  return <ApneaDiaryOpening key={current.key} navigation={navigation} params={current.params} openedAt={current.at} />;
+  return <ApneaDiaryDayLoad key={current.key} navigation={navigation} params={current.params} openedAt={current.at} />;
 }
 
-interface ApneaDiaryOpeningProps {
+interface ApneaDiaryDayLoadProps {
   navigation: ApneaNavigation;
   params: ApneaDiaryFillParams | undefined;
   /** "Today" of this opening: the default day and the read-only rule hold to it. */
   openedAt: Dayjs;
 }
 
-function ApneaDiaryOpening({ navigation, params, openedAt }: ApneaDiaryOpeningProps) {
+/** The opening's day entry first (passed in, or asked for), then the form filled with it. */
+function ApneaDiaryDayLoad({ navigation, params, openedAt }: ApneaDiaryDayLoadProps) {
   useLanguage();
-  const [{ dueDate, updateCalendar, diary, apneaDay }] = useState(() => resolveApneaDiaryFillParams(params, openedAt));
+  const [resolved] = useState(() => resolveApneaDiaryFillParams(params, openedAt));
+  const day = useApneaDiaryDay(resolved.dueDate, resolved.apneaDay);
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  const failed = day.status === 'failed';
+  const retry = failed ? day.retry : undefined;
+  const retryDay = useCallback(() => retry?.(), [retry]);
+  useLoadFailureAlert(failed, retryDay);
+
+  if (day.status === 'loaded') {
+    return <ApneaDiaryOpening navigation={navigation} resolved={{ ...resolved, apneaDay: day.entry }} openedAt={openedAt} />;
+  }
+  return (
+    <ApneaDiaryLoadScreen onBack={leave}>
+      {failed ? <DiaryLoadFailure testIDPrefix="apnea-day" titled onRetry={retryDay} style={styles.loadFailure} /> : null}
+      <Loading active={!failed} />
+    </ApneaDiaryLoadScreen>
+  );
+}
+
+/** The screen while the day's entry loads: its header's back leaves it. */
+function ApneaDiaryLoadScreen({ onBack, children }: { onBack: () => void; children: ReactNode }) {
+  useHeaderBack(onBack, { variant: 'inverse', showBackText: true, showNotifications: false });
+  return (
+    <View style={styles.screen} testID="apnea-fill-screen">
+      {children}
+    </View>
+  );
+}
+
+interface ApneaDiaryOpeningProps {
+  navigation: ApneaNavigation;
+  resolved: ResolvedApneaDiaryFillParams;
+  openedAt: Dayjs;
+}
+
+function ApneaDiaryOpening({ navigation, resolved, openedAt }: ApneaDiaryOpeningProps) {
+  useLanguage();
+  const flags = useContext(FeaturesContext)?.userSettings;
+  const { dueDate, updateCalendar, diary, apneaDay } = resolved;
   const [filledData] = useState<ApneaDiaryEntry | null>(apneaDay);
   const blocked = isDiaryFillBlocked(diary, dueDate, openedAt);
 
@@ -81,6 +124,7 @@ function ApneaDiaryOpening({ navigation, params, openedAt }: ApneaDiaryOpeningPr
     dueDate,
     updateCalendar,
     navigation,
+    flags,
     dataWarning,
     errorFieldStyle: DIARY_ERROR_FIELD_STYLE,
     setDataError,

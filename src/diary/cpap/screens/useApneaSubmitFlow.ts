@@ -1,5 +1,6 @@
-import { getRandomNumber, logAnalytics, logger, type RecordId } from '@/core';
+import { getRandomNumber, logAnalytics, logger, type FeatureFlags, type RecordId } from '@/core';
 import { translate } from '@/localization';
+import { openDayReport } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
@@ -20,6 +21,8 @@ export interface ApneaSubmitFlowInput {
   dueDate: string;
   updateCalendar?: (() => void) | null;
   navigation: ApneaSaveNavigation;
+  /** The user's flags: without the Reports tab a stored entry leads to the Diary tab. */
+  flags: FeatureFlags | null | undefined;
   dataWarning: ApneaWarningMap;
   errorFieldStyle: DiaryErrorMarker;
   setDataError: Dispatch<SetStateAction<DiaryErrorMap>>;
@@ -88,13 +91,13 @@ export function useApneaSubmitFlow(input: ApneaSubmitFlowInput): ApneaSubmitFlow
     saving.current = false;
     if (!mounted.current) return;
     setLoading(false);
-    const { updateCalendar, navigation } = latest.current;
+    const { updateCalendar, navigation, flags } = latest.current;
     try {
       updateCalendar?.();
     } catch (error) {
       logger.warn('[apnea-diary] calendar refresh after save failed', error instanceof Error ? error.message : typeof error);
     }
-    navigation.navigate('Reports', { due_date: dueDate, newStatus: getRandomNumber(), reportFilter: APNEA_REPORT_FILTER });
+    openDayReport(navigation, flags, { due_date: dueDate, newStatus: getRandomNumber(), reportFilter: APNEA_REPORT_FILTER });
   }, []);
 
   const handleSavePress = useCallback(() => {

@@ -47,10 +47,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openMedicines(params?: object) {
+async function openMedicines(params?: object, userSettings: object = { sleep_diary_report_orientation: true }) {
   showReviewDiary = jest.fn(async () => false);
-  const features = { userSettings: { sleep_diary_report_orientation: true }, showReviewDiary } as Partial<FeaturesContextValue>;
-  await openScreenInStack('Medicines', Medicines, params, { features });
+  const features = { userSettings, showReviewDiary } as Partial<FeaturesContextValue>;
+  await openScreenInStack('Medicines', Medicines, params, { features, withTabs: true });
   await screen.findByTestId('medicines-title');
   await act(async () => {});
 }
@@ -221,11 +221,14 @@ describe('registering the diary', () => {
     expect(screen.getByTestId('medicines-screen')).toBeTruthy();
   });
 
-  it('Skip goes to the report of the day on the sleep-diary filter', async () => {
+  it.each([
+    ['with the Reports tab', { sleep_diary_report_orientation: true }, 'route-Reports'],
+    ['without the Reports tab', { sleep_diary_report_orientation: false }, 'route-Diary'],
+  ])('Skip %s goes to that tab, the day report on the sleep-diary filter where there is one', async (_case, userSettings, destination) => {
     stored = [melatonin];
-    await openMedicines({ dueDate: '2024-05-01' });
+    await openMedicines({ dueDate: '2024-05-01' }, userSettings);
     press('medicines-skip-button');
-    await screen.findByTestId('route-Reports');
+    await screen.findByTestId(destination);
     expect(save).not.toHaveBeenCalled();
   });
 });

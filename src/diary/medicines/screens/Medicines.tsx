@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { getRandomNumber, logAnalytics, logger, timeToMinutes, useFeatures, type RecordId } from '@/core';
 import { useDiaryHelpTour } from '@/help';
 import { safeLocale, translate, useLanguage, useLayoutDirection } from '@/localization';
-import { Header } from '@/navigation';
+import { Header, openDayReport } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 import { FEEDBACK_FEELINGS } from '@/therapy/feelings';
 import { AppText, AppTextInput, Loading, themeColors } from '@/ui';
@@ -367,7 +367,7 @@ export function Medicines() {
       return;
     }
     updateCalendar();
-    navigation.navigate('Reports', { due_date: dueDate, newStatus: getRandomNumber(), reportFilter: 1 });
+    openDayReport(navigation, features.userSettings, { due_date: dueDate, newStatus: getRandomNumber(), reportFilter: 1 });
   };
 
   const onHeaderBack = useCallback(() => {

@@ -63,6 +63,16 @@ describe('fetches', () => {
     expect(call).toHaveBeenNthCalledWith(1, '2024', '05', '01');
   });
 
+  it.each([
+    ['a web page', '<html><body>Sign in</body></html>'],
+    ['an empty body', ''],
+    ['no body', null],
+    ['a list', [{ score: 3 }]],
+  ])('a daily report answered with %s rejects, so it is not taken for a day without a diary', async (_case, body) => {
+    jest.spyOn(api.newReports, 'daily').mockResolvedValueOnce(reply(body));
+    await expect(fetchDailySleepDiary('2024', '05', '01')).rejects.toMatchObject({ status: 200 });
+  });
+
   it('a failed call rejects with the failure record', async () => {
     jest.spyOn(api.diary, 'sleepHistory').mockRejectedValueOnce({ status: 500, data: null });
     await expect(fetchSleepHistory()).rejects.toEqual({ status: 500, data: null });

@@ -1,4 +1,5 @@
-import { api, logger, queryClient, type DatePart } from '@/core';
+import { api, logger, queryClient, type ApiErrorResponse, type DatePart } from '@/core';
+import { isRecord } from '@/lib';
 
 import { extractSleepHistory, type SleepHistoryEntry } from './sleepHistory';
 
@@ -18,10 +19,19 @@ export async function fetchSleepHistory(): Promise<SleepHistoryEntry[]> {
   return extractSleepHistory(reply?.data);
 }
 
-/** The report record of a day; null when the reply carries none. */
+/**
+ * The report record of a day; null when the reply carries none. A body that is not a JSON object
+ * (a proxy's page, an empty body) rejects: it says nothing of the day, so it is not cached as a
+ * day without a diary.
+ */
 export async function fetchDailySleepDiary(year: DatePart, month: DatePart, day: DatePart): Promise<unknown> {
   const reply = await api.newReports.daily(year, month, day);
-  return (reply?.data as { data?: unknown } | undefined)?.data ?? null;
+  const body: unknown = reply?.data;
+  if (!isRecord(body)) {
+    const failure: ApiErrorResponse = { data: body ?? null, status: reply?.status ?? 0, headers: {} };
+    throw failure;
+  }
+  return body.data ?? null;
 }
 
 /** Marks the sleep history and the saved day's report as stale after a save; never rejects. */

@@ -1,5 +1,6 @@
 import { getRandomNumber, logger, type FeatureFlags, type FeaturesContextValue } from '@/core';
 import { translate } from '@/localization';
+import { isTabShown } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 
 import { invalidateSavedSleepDiary } from '../reportCache/reportCache';
@@ -46,7 +47,7 @@ export async function leaveAfterDiarySave(input: LeaveAfterDiarySaveInput): Prom
       next();
       return;
     }
-    if (!userFeatures || userFeatures.sleep_diary_report_orientation === true) {
+    if (isTabShown('Reports', userFeatures)) {
       try {
         updateCalendar?.();
       } catch (error) {

@@ -111,24 +111,23 @@ describe('the post', () => {
     expect(updateCalendar).not.toHaveBeenCalled();
   });
 
-  it.each([[null], [{ sleep_diary_report_orientation: true }]])(
-    'with the flags %p reloads the calendar and opens the day report when no review prompt shows',
-    async (userFeatures) => {
-      const { result, navigation, updateCalendar, showReviewDiary } = setup(fakeDiaryRecord(), { userFeatures });
-      await press(result);
-      expect(updateCalendar).toHaveBeenCalledWith();
-      expect(showReviewDiary).toHaveBeenCalledWith(navigation, {
-        screen: 'Reports',
-        content: { due_date: '2024-05-01', newStatus: expect.any(Number), reportFilter: 1 },
-      });
-      const [route, params] = navigation.navigate.mock.calls[0];
-      expect(route).toBe('Reports');
-      expect(params).toMatchObject({ due_date: '2024-05-01', reportFilter: 1 });
-      expect(params.newStatus).toBeGreaterThanOrEqual(1);
-      expect(params.newStatus).toBeLessThanOrEqual(1000);
-      expect(result.current.loading).toBe(false);
-    },
-  );
+  it('with the Reports tab reloads the calendar and opens the day report when no review prompt shows', async () => {
+    const { result, navigation, updateCalendar, showReviewDiary } = setup(fakeDiaryRecord(), {
+      userFeatures: { sleep_diary_report_orientation: true },
+    });
+    await press(result);
+    expect(updateCalendar).toHaveBeenCalledWith();
+    expect(showReviewDiary).toHaveBeenCalledWith(navigation, {
+      screen: 'Reports',
+      content: { due_date: '2024-05-01', newStatus: expect.any(Number), reportFilter: 1 },
+    });
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect(route).toBe('Reports');
+    expect(params).toMatchObject({ due_date: '2024-05-01', reportFilter: 1 });
+    expect(params.newStatus).toBeGreaterThanOrEqual(1);
+    expect(params.newStatus).toBeLessThanOrEqual(1000);
+    expect(result.current.loading).toBe(false);
+  });
 
   it('leaves the way to the report to the review prompt when it shows', async () => {
     const { result, navigation, showReviewDiary } = setup(fakeDiaryRecord());
@@ -137,8 +136,9 @@ describe('the post', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('without report orientation shows the success alert whose OK resets to the root', async () => {
-    const { result, navigation } = setup(fakeDiaryRecord(), { userFeatures: { sleep_diary_report_orientation: false } });
+  // Without the flag, or before the flags are known, the bar holds no Reports tab to open.
+  it.each([[{ sleep_diary_report_orientation: false }], [null]])('with the flags %p shows the success alert whose OK resets to the root', async (userFeatures) => {
+    const { result, navigation } = setup(fakeDiaryRecord(), { userFeatures });
     await press(result);
     const [title, message, buttons, options] = alertSpy.mock.calls[0];
     expect([title, message, options]).toEqual(['Success!', 'Your data has been saved successfully.', { cancelable: false }]);
@@ -146,6 +146,7 @@ describe('the post', () => {
     expect(buttons[0].text).toBe('OK');
     buttons[0].onPress();
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Root' }] });
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each<[string, (mocks: ReturnType<typeof setup>) => void, (mocks: ReturnType<typeof setup>) => void]>([

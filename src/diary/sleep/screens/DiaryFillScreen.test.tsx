@@ -34,7 +34,7 @@ function mockBackEnd(row?: object) {
 async function openDiaryRoute(params?: object) {
   showReviewDiary = jest.fn(async () => false);
   const features = { userSettings: { sleep_diary_report_orientation: true }, showReviewDiary } as Partial<FeaturesContextValue>;
-  await openScreenInStack('DiaryFill', DiaryFillScreen, params, { features, probes: ['Reports', 'Medicines', 'DiaryFillSettings'] });
+  await openScreenInStack('DiaryFill', DiaryFillScreen, params, { features, probes: ['Medicines', 'DiaryFillSettings'], withTabs: true });
 }
 
 async function openDiary(params?: object, preferences?: Partial<DiaryFillPreferences>) {
@@ -371,7 +371,7 @@ describe('the day of the diary', () => {
     const held = holdDay(TWO_DAYS_AGO.format('YYYY-MM-DD'));
     await openRoute('DiaryFill', { dueDate: TWO_DAYS_AGO.format('YYYY-MM-DD') });
     // The same screen, moved to the other day; its old form is gone until that day has loaded.
-    expect(stackRouteNames()).toEqual(['Opener', 'DiaryFill']);
+    expect(stackRouteNames()).toEqual(['Root', 'DiaryFill']);
     expect(screen.queryByTestId('diary-went-to-bed-at')).toBeNull();
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     await held.release([]);

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { LanguageContext, type LanguageContextValue } from '@/localization';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { preloadChartFont } from '../../charts/font';
@@ -45,5 +47,25 @@ describe('the wearable day', () => {
     expect(screen.getByText(/heartbeats with minimum and maximum frequency/)).toBeTruthy();
     fireEvent(screen.getByTestId('day-monitoring-help'), 'pressOut');
     expect(screen.queryByText(/heartbeats with minimum and maximum frequency/)).toBeNull();
+  });
+});
+
+describe('the stage bar', () => {
+  it.each([
+    ['en', 'row', 'left'],
+    ['ar', 'row-reverse', 'right'],
+  ] as const)('in %s runs as %s, each share placed from the %s', (language, direction, side) => {
+    renderWithProviders(
+      <LanguageContext.Provider value={{ language } as LanguageContextValue}>
+        <DayMonitoring {...full} />
+      </LanguageContext.Provider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('stage-bar-segments').props.style).flexDirection).toBe(direction);
+    // The box that places the first share under its segment.
+    let box: { position?: string } & Record<string, unknown> = {};
+    for (let node = screen.getAllByTestId(/^stage-.*-label$/)[0].parent; node && box.position !== 'absolute'; node = node.parent) {
+      box = StyleSheet.flatten(node.props.style) ?? {};
+    }
+    expect([side in box, (side === 'left' ? 'right' : 'left') in box]).toEqual([true, false]);
   });
 });

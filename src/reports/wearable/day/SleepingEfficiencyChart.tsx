@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { translate } from '@/localization';
+import { translate, useLayoutDirection } from '@/localization';
 import { AppText } from '@/ui';
 
 import { REPORT_COLORS } from '../../charts/colors';
@@ -17,12 +17,20 @@ export function StageLegend({ testID }: { testID?: string }) {
 
 const percent = (value: number): DimensionValue => `${value}%`;
 
-/** The night's stages as one bar: REM, Deep, Light and Awake from the left, each with its share under it. */
+/**
+ * The night's stages as one bar: REM, Deep, Light and Awake from the start of the line (the left,
+ * or the right in a right-to-left language), each with its share under it.
+ */
 export const SleepingEfficiencyChart = memo(function SleepingEfficiencyChart({ sleepStages }: { sleepStages?: WearableSeries | null }) {
   const bar = useMemo(() => stageBarOf(sleepStages), [sleepStages]);
+  const { isRtl, rowDirection } = useLayoutDirection();
+  const place = (centre: number) => (isRtl ? { right: percent(centre), marginRight: -12 } : { left: percent(centre), marginLeft: -12 });
   return (
     <View testID="stage-bar">
-      <View style={[styles.bar, bar.shown ? null : styles.barEmpty]} testID={bar.shown ? 'stage-bar-segments' : 'stage-bar-empty'}>
+      <View
+        style={[styles.bar, { flexDirection: rowDirection }, bar.shown ? null : styles.barEmpty]}
+        testID={bar.shown ? 'stage-bar-segments' : 'stage-bar-empty'}
+      >
         {bar.segments.map((segment) => (
           <View key={segment.key} style={{ width: percent(segment.width), backgroundColor: segment.color }} testID={segment.key} />
         ))}
@@ -30,7 +38,7 @@ export const SleepingEfficiencyChart = memo(function SleepingEfficiencyChart({ s
       {bar.shown ? (
         <View style={styles.labels}>
           {bar.segments.map((segment) => (
-            <View key={segment.key} style={[styles.labelBox, { left: percent(segment.labelCentre) }]}>
+            <View key={segment.key} style={[styles.labelBox, place(segment.labelCentre)]}>
               <AppText ltr style={styles.label} testID={`${segment.key}-label`}>
                 {segment.text}
               </AppText>
@@ -44,11 +52,10 @@ export const SleepingEfficiencyChart = memo(function SleepingEfficiencyChart({ s
 });
 
 const styles = StyleSheet.create({
-  // Left to right in every language, like the charts.
-  bar: { flexDirection: 'row', direction: 'ltr', height: 24, borderRadius: 12, overflow: 'hidden', backgroundColor: '#fff' },
+  bar: { height: 24, borderRadius: 12, overflow: 'hidden', backgroundColor: '#fff' },
   barEmpty: { backgroundColor: REPORT_COLORS.notAsleep },
-  labels: { height: 22, marginTop: 4, direction: 'ltr' },
-  // 24 points at least, moved left by half of that so its middle stands over the segment's.
-  labelBox: { position: 'absolute', minWidth: 24, marginLeft: -12, alignItems: 'center' },
+  labels: { height: 22, marginTop: 4 },
+  // 24 points at least, moved back by half of that so its middle stands over the segment's.
+  labelBox: { position: 'absolute', minWidth: 24, alignItems: 'center' },
   label: { fontSize: 12, textAlign: 'center' },
 });

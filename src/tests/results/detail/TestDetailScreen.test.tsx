@@ -119,9 +119,9 @@ describe('the test report detail', () => {
   });
 
   // [parameters, expected navigation: [route, params] or "back"]
-  const BACK: [Partial<TestDetailParams>, [string, object] | 'back'][] = [
-    [{ returnTo: 'NewTests' }, ['NewTests', { returnTo: 'NewTests' }]],
-    [{ returnToModuleTopics: 'ConfrontDepression' }, ['ConfrontDepression', { returnTo: 'ConfrontDepression' }]],
+  const BACK: [Partial<TestDetailParams>, [string, object, object] | 'back'][] = [
+    [{ returnTo: 'NewTests' }, ['NewTests', { returnTo: 'NewTests' }, { pop: true }]],
+    [{ returnToModuleTopics: 'ConfrontDepression' }, ['ConfrontDepression', { returnTo: 'ConfrontDepression' }, { pop: true }]],
     [{ returnTo: 'NoSuchRoute' }, 'back'],
     [{ returnTo: 'constructor' }, 'back'],
     [{}, 'back'],

@@ -25,7 +25,7 @@ import { useTestReport } from './useTestReport';
 import type { Pause } from './detailLoad';
 
 interface DetailNavigation {
-  navigate(route: string, params?: object): void;
+  navigate(route: string, params?: object, options?: { pop?: boolean }): void;
   goBack(): void;
   canGoBack?(): boolean;
   setOptions(options: object): void;
@@ -82,7 +82,8 @@ export function TestDetailScreen({ navigation, route, client, wait }: TestDetail
 
   const backTarget = [route.params?.returnTo, route.params?.returnToModuleTopics].find((name) => name !== undefined && name !== null);
   const onBack = useCallback(() => {
-    if (isKnownRouteName(backTarget)) navigation.navigate(backTarget, { returnTo: backTarget });
+    // The screen to return to is usually open under this one: go back to it rather than push a copy.
+    if (isKnownRouteName(backTarget)) navigation.navigate(backTarget, { returnTo: backTarget }, { pop: true });
     else navigation.goBack();
   }, [backTarget, navigation]);
 
