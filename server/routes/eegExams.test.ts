@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { describe, it } from 'node:test';
 
 import { EEG_REPORT_DELAY_MS, EEG_READINGS } from '../eeg/readings';
@@ -159,7 +160,12 @@ describe('headband reading endpoints', () => {
       const answer = await call('POST', `/api/settings/firmware-version/android/${version}`, { client_id: 1, client_secret: secret }, {});
       assert.equal(answer.status, 200);
       assert.equal(answer.body.allows, allows, version);
-      assert.equal((await fetch(answer.body.minUrl)).status, 200);
+      const image = await fetch(answer.body.minUrl);
+      assert.equal(image.status, 200);
+      // The answer names the image it points at, for the app to check the download against.
+      const bytes = Buffer.from(await image.arrayBuffer());
+      assert.equal(answer.body.size, bytes.length);
+      assert.equal(answer.body.sha256, createHash('sha256').update(bytes).digest('hex'));
     }
     assert.equal((await call('POST', '/api/settings/firmware-version/android/2.1.0', { client_id: 1, client_secret: 'x' }, {})).status, 401);
   });

@@ -18,7 +18,7 @@ import { HttpError, objectBody, type Route } from '../http';
 import { buildTextPdf } from '../reports/pdf';
 import { requireUser } from '../reports/routeInputs';
 import { COLLECTIONS, type UserRecord } from '../seed';
-import { FIRMWARE_FILE, FIRMWARE_IMAGE_VERSION, FIRMWARE_PATH } from './firmware';
+import { FIRMWARE_FILE, FIRMWARE_IMAGE_SHA256, FIRMWARE_IMAGE_SIZE, FIRMWARE_IMAGE_VERSION, FIRMWARE_PATH } from './firmware';
 import { failIfPlanned } from './injectedFailures';
 import { requireClient } from './oauth';
 
@@ -289,7 +289,8 @@ export const eegExamRoutes = (deps: AppDeps): Route[] => {
       handle: ({ params, body }) => {
         requireClient(objectBody(body), deps);
         const minUrl = `${deps.origin}${FIRMWARE_PATH}/global/${FIRMWARE_FILE}`;
-        return { body: { allows: atLeast(params.version, FIRMWARE_IMAGE_VERSION), minUrl } };
+        // The digest and size let the app refuse anything else before it goes to a band.
+        return { body: { allows: atLeast(params.version, FIRMWARE_IMAGE_VERSION), minUrl, sha256: FIRMWARE_IMAGE_SHA256, size: FIRMWARE_IMAGE_SIZE } };
       },
     },
   ];

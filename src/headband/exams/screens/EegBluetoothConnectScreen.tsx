@@ -25,6 +25,7 @@ import {
   isVersionGreaterOrEqual,
   OTA_ONLY_VERSION,
   refusedFirmwareUrl,
+  type FirmwareImageCheck,
 } from '../connect/versions';
 import { CONNECT_LATER_KEY } from '../storageKeys';
 import { useScreenState } from '../screenState';
@@ -46,6 +47,7 @@ interface ConnectParams {
 
 interface Offer {
   url: string | null;
+  image?: FirmwareImageCheck;
   mandatory: boolean;
   visible: boolean;
 }
@@ -108,6 +110,7 @@ export function EegBluetoothConnectScreen() {
   const otaSeen = useRef<Device | null>(null);
   const latestDevice = useLatest(device);
   const latestBand = useLatest(band);
+  const latestInfo = useLatest(info);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
 
@@ -123,6 +126,9 @@ export function EegBluetoothConnectScreen() {
   const fuota = useFuotaStart({
     tag: '[EEG_CONNECT]',
     url: offer.url,
+    image: offer.image,
+    // A band seen only in update mode reported no version before.
+    currentVersion: () => (latestBand.current ? (latestInfo.current?.SwV ?? null) : null),
     bandBeforeSearch: () => latestBand.current,
     presentBand: () => latestDevice.current ?? latestBand.current,
     resumeRtTask: true,
@@ -245,8 +251,8 @@ export function EegBluetoothConnectScreen() {
     api
       .checkFirmwareVersion(FIRMWARE_CHECK_PLATFORM, OTA_ONLY_VERSION)
       .then((answer) => {
-        const { refused, url } = refusedFirmwareUrl(answer);
-        if (refused && mounted.current) setOffer({ url, mandatory: true, visible: true });
+        const { refused, url, image } = refusedFirmwareUrl(answer);
+        if (refused && mounted.current) setOffer({ url, image, mandatory: true, visible: true });
       })
       .catch((error: unknown) => logger.warn('[EEG_CONNECT] firmware check failed', error instanceof Error ? error.message : ''));
   });
@@ -264,8 +270,8 @@ export function EegBluetoothConnectScreen() {
           .checkFirmwareVersion(FIRMWARE_CHECK_PLATFORM, data.SwV ?? '')
           .then((answer) => {
             if (!mounted.current) return;
-            const { refused, url } = refusedFirmwareUrl(answer);
-            setOffer(refused ? { url, mandatory: false, visible: true } : { url: null, mandatory: false, visible: false });
+            const { refused, url, image } = refusedFirmwareUrl(answer);
+            setOffer(refused ? { url, image, mandatory: false, visible: true } : { url: null, mandatory: false, visible: false });
           })
           .catch((error: unknown) => logger.warn('[EEG_CONNECT] firmware check failed', error instanceof Error ? error.message : ''));
       }
