@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import type { AppDeps } from '../deps';
 import {
@@ -12,6 +12,7 @@ import {
   removeEegReading,
   type StoredEegReading,
 } from '../eeg/readings';
+import { recordingDigest } from '../eeg/recordingDigest';
 import { sampleEegReading } from '../eeg/sampleReading';
 import { fieldErrors, requiredText } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
@@ -42,6 +43,7 @@ export interface EegUploadSlot {
   requested_filename: string;
   created_at: number;
   uploaded_bytes: number | null;
+  /** The SHA-256 of the recording the zip carries (`recordingDigest`). */
   sha256: string | null;
   reading_id: number | null;
 }
@@ -145,6 +147,20 @@ export const eegExamRoutes = (deps: AppDeps): Route[] => {
       const message = 'This upload has already been processed.';
       throw new HttpError(422, message, { errors: { filename: [message] } });
     }
+    // The same recording sent again (a retry after a lost answer, a second press) is the reading
+    // it already made, as long as that reading is kept.
+    const earlier = slots()
+      .list()
+      .map((candidate) =>
+        candidate.id !== slot.id && candidate.user_id === owner && candidate.sha256 === slot.sha256 && candidate.reading_id !== null
+          ? getEegReading(deps.store, owner, candidate.reading_id)
+          : undefined,
+      )
+      .find((reading) => reading !== undefined);
+    if (earlier) {
+      slots().put({ ...slot, reading_id: earlier.id });
+      return { body: { success: true, data: presentEegReading(deps, earlier) } };
+    }
     const device: Record<string, string> = {};
     for (const field of DEVICE_FIELDS) {
       const value = (eeg as Record<string, unknown>)[field];
@@ -216,7 +232,7 @@ export const eegExamRoutes = (deps: AppDeps): Route[] => {
         }
         const bytes = Buffer.isBuffer(body) ? body : Buffer.alloc(0);
         if (bytes.length < 4 || !bytes.subarray(0, 2).equals(ZIP_SIGNATURE)) throw new HttpError(400, 'The upload is not a zip archive.');
-        slots().put({ ...slot, uploaded_bytes: bytes.length, sha256: createHash('sha256').update(bytes).digest('hex') });
+        slots().put({ ...slot, uploaded_bytes: bytes.length, sha256: recordingDigest(bytes) });
         return { body: {} };
       },
     },

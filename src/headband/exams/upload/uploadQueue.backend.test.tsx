@@ -289,7 +289,8 @@ it('an erase that cannot be sent does not hold the queue: the next recording is 
 
 it('the screen taking focus again mid-upload neither drops nor repeats the upload', async () => {
   const hook = await connectedBand();
-  band.addRecording({ name: FIRST, packets: 2 });
+  // A recording no other test uploads: the back end makes one reading per recording.
+  band.addRecording({ name: FIRST, packets: 7 });
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => {
     release = resolve;
