@@ -30,6 +30,7 @@ import {
 import { CONNECT_LATER_KEY } from '../storageKeys';
 import { useScreenState } from '../screenState';
 import { LatestValues, useLatest } from '../useLatest';
+import { RETURN_TO_OPEN, type ReturningNavigate } from '../returnNavigation';
 
 export const SEARCH_WINDOW_MS = 10000;
 export const PERMISSION_PROMPT_DELAY_MS = 4000;
@@ -52,7 +53,7 @@ interface Offer {
   visible: boolean;
 }
 
-type ConnectNavigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
+type ConnectNavigation = { navigate: ReturningNavigate; goBack: () => void };
 
 // Set when the user taps "Disconnect", so that losing the band then leaves the screen instead of searching.
 const disconnectRequest = { asked: false };
@@ -209,7 +210,7 @@ export function EegBluetoothConnectScreen() {
 
   const leave = useCallback(() => {
     if (patient) navigation.goBack();
-    else navigation.navigate('EegExamsScreen');
+    else navigation.navigate('EegExamsScreen', undefined, RETURN_TO_OPEN);
   }, [navigation, patient]);
 
   // The band state: shows the band the provider holds, or searches again when it is gone.
@@ -283,8 +284,8 @@ export function EegBluetoothConnectScreen() {
   const goBackAction = () => {
     stopRtTask();
     if (fromSettings || fromReadingExams || patient) navigation.goBack();
-    else if (params.goBack) navigation.navigate('EegExamsScreen');
-    else navigation.navigate('Root');
+    else if (params.goBack) navigation.navigate('EegExamsScreen', undefined, RETURN_TO_OPEN);
+    else navigation.navigate('Root', undefined, RETURN_TO_OPEN);
   };
 
   const tryAgain = async () => {
@@ -369,7 +370,7 @@ export function EegBluetoothConnectScreen() {
               stopRtTask();
               if (!params.goBack) navigation.navigate('EegExamInfoScreen');
               else if (fromSettings || fromReadingExams) navigation.goBack();
-              else navigation.navigate('EegExamsScreen');
+              else navigation.navigate('EegExamsScreen', undefined, RETURN_TO_OPEN);
             }}
             testID="eeg-connect-done"
           />
