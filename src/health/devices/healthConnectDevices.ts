@@ -5,7 +5,7 @@ import { isRecord, logger } from '@/lib';
 import { HEALTH_CONNECT_READINESS_ERRORS, healthConnectClient } from '../healthconnect/client';
 import { DeviceHealthConnect } from '../healthconnect/DeviceHealthConnect';
 import type { Device } from './Device';
-import { createDeviceSwitch, readEachDevice } from './deviceSwitch';
+import { createDeviceSwitch, readEachDevice, requireSomeRead } from './deviceSwitch';
 import { hasAnyGrantedPermission } from './grantedPermissions';
 import { MONITORING_DEVICE_IDS, readRegisteredDevices, removeRegisteredDevice } from './registeredDevices';
 
@@ -128,11 +128,13 @@ export const healthConnectDevices = {
 
   /**
    * Reads one scope from every enabled device at once. A device whose read fails counts as
-   * having read nothing; nothing comes back when no row was read.
+   * having read nothing; nothing comes back when no row was read. When every device failed the
+   * read rejects, so that the run does not take it for a window without data.
    */
   async readDevices(start: Dayjs, end: Dayjs, stepHourTick: Dayjs, scope: string): Promise<HealthConnectRegistryRead | undefined> {
     const enabled = (await healthConnectDevices.getDevices()).filter((entry) => entry.enabled);
     const results = await readEachDevice(enabled, (entry) => entry.readDataAsync(start, end, stepHourTick, scope));
+    requireSomeRead(results);
     const body: HealthConnectRegistryBody = { timestamp: end.unix(), data: { healthconnect: [] } };
     const result = results.find(({ device: entry }) => entry.id === HEALTH_CONNECT_ID)?.result;
     const metrics: unknown = result?.data ? (result.data.healthconnect ?? []) : undefined;

@@ -171,9 +171,13 @@ describe('reading Health Connect', () => {
   it.each([
     ['the device is off', async () => register([])],
     ['the read gives no metrics', async () => jest.spyOn(await healthConnect(), 'readDataAsync').mockResolvedValue({ data: { healthconnect: [] } })],
-    ['the read fails', async () => jest.spyOn(await healthConnect(), 'readDataAsync').mockRejectedValue(new Error('denied'))],
   ])('gives nothing when %s', async (_, arrange) => {
     await arrange();
     await expect(healthConnectDevices.readDevices(start, end, start, 'healthconnect.sleep')).resolves.toBeUndefined();
+  });
+
+  it('rejects when the read fails, so that no one takes it for a window without data', async () => {
+    jest.spyOn(await healthConnect(), 'readDataAsync').mockRejectedValue(new Error('denied'));
+    await expect(healthConnectDevices.readDevices(start, end, start, 'healthconnect.sleep')).rejects.toThrow('health_platform_read_failed');
   });
 });
