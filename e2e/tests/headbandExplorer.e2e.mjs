@@ -18,6 +18,8 @@ async function openExplorer(page, ctx) {
     window.__morvelaHeadband.reset();
     return window.__morvelaHeadband.addRecording({ packets: 40, packetSize: 200 });
   });
+  await expectVisible(byTestId(page, 'home-menu-eeg_test'));
+  await shot(page, 'home-menu');
   await byTestId(page, 'home-menu-eeg_test').click();
   await expectVisible(byTestId(page, 'explorer-screen'));
   return name;
