@@ -218,6 +218,27 @@ describe('a failure at any step', () => {
     hook.unmount();
   });
 
+  it.each([
+    ['the band refuses to read it', () => band.injectFault({ kind: 'refuseAck', request: 'readStart' })],
+    ['the recording holds no packets', () => {
+      band.removeRecordings();
+      band.addRecording({ name: FIRST, bytes: new Uint8Array(0) });
+    }],
+  ])('%s: the failure notice, nothing uploaded, recorded or erased', async (_label, arrange) => {
+    const hook = await connectedBand();
+    band.addRecording({ name: FIRST, packets: 2 });
+    arrange();
+    const { queue, effects, stop } = makeQueue(hook);
+    act(() => queue.pressRow(FIRST, noAttention));
+    await waitFor(() => expect(queue.getState().notice).toBe('failure'), { timeout: 15000 });
+    stop();
+    expect(effects).toContain(`read ${FIRST}`);
+    expect(effects.filter((effect) => effect === 'upload-parameters' || effect.startsWith('erase') || effect.startsWith('store @oxUploadedList'))).toEqual([]);
+    expect(queue.getState()).toMatchObject({ queue: [], finished: [] });
+    expect(bandNames()).toEqual([FIRST]);
+    hook.unmount();
+  });
+
   it('a band that goes away during the transfer fails the run and keeps the recording', async () => {
     const hook = await connectedBand();
     band.addRecording({ name: FIRST, packets: 400 });
