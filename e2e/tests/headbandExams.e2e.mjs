@@ -1,11 +1,12 @@
 // The headband exams over the simulated band and the local back end, as a user walks them: the
 // headband home connects the band, loads its recording, uploads it and sees the processed reading
 // in the list while the band no longer holds it; the LED settings change the band's brightness
-// and show what the band reads back. The home's entries elsewhere in the app come later: the
-// home is opened through the app's navigation object.
+// and show what the band reads back. The home is opened as a user opens it: from the headband
+// card of the Monitoring tab.
 
 import { screenshotsOf } from '../lib/artifacts.mjs';
-import { expectEqual, openRoute, serverCall, storedToken } from '../lib/diary.mjs';
+import { expectEqual, serverCall, storedToken } from '../lib/diary.mjs';
+import { openHeadbandHomeFromMonitoring } from '../lib/headband.mjs';
 import { expectVisible, openSignedInHome } from '../lib/session.mjs';
 
 const shot = screenshotsOf('headbandExams');
@@ -20,8 +21,7 @@ async function openExamsHome(page, ctx, { language } = {}) {
     window.__morvelaHeadband.reset();
     window.__morvelaHeadband.addRecording({ name, packets: 40, endTimestamp: null });
   }, RECORDING);
-  await openRoute(page, 'home-screen', 'EegExamsScreen');
-  await expectVisible(visible(page, 'eeg-exams-connection'));
+  await openHeadbandHomeFromMonitoring(page);
 }
 
 /** From the home, through the connection screen, until the band is connected and the home shows it. */

@@ -1,10 +1,10 @@
-// The headband explorer over the simulated band, as a new user reaches it: the route is opened
-// through the app's navigation object (its home menu entry comes later). It prepares its own
-// link, sends GET INFO from the console, downloads a recording whose read summary it shows, and
-// turns the downloaded raw file into the recording's text file.
+// The headband explorer over the simulated band, as a new user reaches it: from its entry in
+// the home's menu. It prepares its own link, sends GET INFO from the console, downloads a
+// recording whose read summary it shows, and turns the downloaded raw file into the recording's
+// text file.
 
 import { screenshotsOf } from '../lib/artifacts.mjs';
-import { expectEqual, openRoute } from '../lib/diary.mjs';
+import { expectEqual } from '../lib/diary.mjs';
 import { byTestId, expectVisible, storeDemoSession } from '../lib/session.mjs';
 
 const shot = screenshotsOf('headbandExplorer');
@@ -18,7 +18,9 @@ async function openExplorer(page, ctx) {
     window.__morvelaHeadband.reset();
     return window.__morvelaHeadband.addRecording({ packets: 40, packetSize: 200 });
   });
-  await openRoute(page, 'home-screen', 'ExploradorEEG');
+  await expectVisible(byTestId(page, 'home-menu-eeg_test'));
+  await shot(page, 'home-menu');
+  await byTestId(page, 'home-menu-eeg_test').click();
   await expectVisible(byTestId(page, 'explorer-screen'));
   return name;
 }

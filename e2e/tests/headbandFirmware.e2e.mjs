@@ -1,11 +1,10 @@
 // The firmware update screen over the simulated band in update mode: it finds the band, sends the
 // local back end's image with a visible progress, and reports success only with the version the
 // band reads once it is back; a link cut during the transfer ends in the error modal, and "Try
-// again" then updates the band. The home menu entry comes later: the route is opened through the
-// app's navigation object.
+// again" then updates the band. The screen is opened from its entry in the home's menu.
 
 import { screenshotsOf } from '../lib/artifacts.mjs';
-import { expectEqual, openRoute } from '../lib/diary.mjs';
+import { expectEqual } from '../lib/diary.mjs';
 import { byTestId, expectVisible, storeDemoSession } from '../lib/session.mjs';
 
 const shot = screenshotsOf('headbandFirmware');
@@ -22,7 +21,7 @@ async function openUpdateScreen(page, ctx) {
     window.__morvelaHeadband.reset();
     window.__morvelaHeadband.setUpdateMode(true);
   });
-  await openRoute(page, 'home-screen', 'UpdateFirmwareScreen');
+  await byTestId(page, 'home-menu-firmware_update').click();
   await expectVisible(byTestId(page, 'update-firmware-button'));
 }
 

@@ -1,10 +1,12 @@
 // A processed headband reading as the user reads it: its detail, then the night's day report in
 // the headband filter of Reports with its technical PDF (polled for while the back end still
 // makes it), every metric, stage, routine and guidance screen the report opens, and the same
-// day in Arabic, mirrored. The reading is stored on the local back end as an upload leaves it.
+// day in Arabic, mirrored. The reading is stored on the local back end as an upload leaves it,
+// and opened from the headband home's readings, which the Monitoring tab leads to.
 
 import { screenshotsOf } from '../lib/artifacts.mjs';
-import { expectEqual, openRoute } from '../lib/diary.mjs';
+import { expectEqual } from '../lib/diary.mjs';
+import { openHeadbandHomeFromMonitoring, visibleTestId } from '../lib/headband.mjs';
 import { chooseFilter, dayKeyFromToday, expectReport } from '../lib/reports.mjs';
 import { byTestId, expectVisible, openSignedInHome } from '../lib/session.mjs';
 
@@ -26,7 +28,6 @@ async function openApp(page, ctx, { language } = {}) {
   await openSignedInHome(page, ctx, { language });
 }
 
-const visibleTestId = (page, id) => byTestId(page, id).filter({ visible: true }).first();
 const back = (page) => visibleTestId(page, 'header-back-button').click();
 
 /** The Reports tab on the headband filter, on the night's day of the strip. */
@@ -60,12 +61,18 @@ export const tests = [
       await openApp(page, ctx);
       const { night, reading } = await storeLastNight(ctx);
 
-      // The reading's detail, as the headband home opens it.
-      await openRoute(page, 'home-screen', 'EegExamDetailScreen', { id: reading.id });
+      // The reading's detail, from the readings of the headband home.
+      await openHeadbandHomeFromMonitoring(page);
+      await visibleTestId(page, 'tabs-1').click();
+      await visibleTestId(page, `eeg-reading-${reading.id}`).click();
       await expectVisible(byTestId(page, 'eeg-detail-reference'));
       expectEqual((await textOf(page, 'eeg-detail-reference')).includes(String(reading.id)), true, 'the reference number');
       await shot(page, 'reading-detail');
       await back(page);
+      await expectVisible(visibleTestId(page, 'eeg-exams-connection'));
+      // The home's way back is the signed-in root it was opened from.
+      await back(page);
+      await expectVisible(byTestId(page, 'monitoring-screen'));
 
       await openNightInReports(page, night);
       expectEqual(await textOf(page, 'eeg-card-efficiency-value'), `${reading.efficiency}%`, 'the efficiency card');

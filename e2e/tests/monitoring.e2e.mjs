@@ -1,6 +1,6 @@
 // The Monitoring tab, tried as a new user would: Health Connect switched on over the phone's
 // records uploads them once, Samsung Health goes on and off, the headband card leads to the
-// headband's connection, and the tab in Arabic reads from the right.
+// headband home even with no band in range, and the tab in Arabic reads from the right.
 
 import { screenshotsOf } from '../lib/artifacts.mjs';
 import { expectRoute } from '../lib/diaryHome.mjs';
@@ -157,9 +157,11 @@ export const tests = [
     },
   },
   {
-    name: "the headband card's set-up link opens the headband connection",
+    name: 'opens the headband home from the Monitoring tab with no band in range, and comes back to one root',
     run: async (page, ctx) => {
       await openMonitoringTab(page, ctx);
+      await page.waitForFunction(() => Boolean(window.__morvelaHeadband), undefined, { timeout: 60_000 });
+      await page.evaluate(() => window.__morvelaHeadband.powerOff());
       // Its permissions unfold with the mouse; the link is reached from the keyboard.
       await byTestId(page, 'device-fold-headband').click();
       await byTestId(page, 'device-body-headband').getByText('Usage time and date, sleep-associated times, readings data, sleep stages.').waitFor();
@@ -169,8 +171,19 @@ export const tests = [
       await shot(page, 'headband-unfolded');
       await link.focus();
       await page.keyboard.press('Enter');
-      await expectVisible(byTestId(page, 'eeg-connect-screen'));
-      await expectRoute(page, 'EegBluetoothConnectScreen');
+      await expectVisible(byTestId(page, 'eeg-exams-screen'));
+      await expectRoute(page, 'EegExamsScreen');
+      // No band: the home says so and still shows what it holds.
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="eeg-exams-connection"]')?.textContent === 'Click to connect the Headband',
+        undefined,
+        { timeout: 30_000 },
+      );
+      await shot(page, 'headband-home-no-band');
+      // Back returns to the root that is open, still on its Monitoring tab: a new root would open on Home.
+      await byTestId(page, 'header-back-button').filter({ visible: true }).first().click();
+      await expectVisible(byTestId(page, 'monitoring-screen'));
+      await expectRoute(page, 'Monitoring');
     },
   },
   {

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { describe, it } from 'node:test';
+import { deflateRawSync } from 'node:zlib';
 
 import { EEG_REPORT_DELAY_MS, EEG_READINGS } from '../eeg/readings';
 import { DEMO_USER_ID } from '../seed';
@@ -8,6 +10,35 @@ import { FIRMWARE_IMAGE_VERSION } from './firmware';
 
 let now = Date.UTC(2024, 2, 5, 12);
 const ZIP = Buffer.concat([Buffer.from('PK\u0003\u0004'), Buffer.alloc(60, 7)]);
+
+/** A zip of one file, stored or deflated, with its own time stamp (CRC left 0: the back end reads no CRC). */
+function zipArchive(name: string, content: Buffer, method: 'stored' | 'deflated', stamp: number): Buffer {
+  const data = method === 'stored' ? content : deflateRawSync(content);
+  const nameBytes = Buffer.from(name);
+  const local = Buffer.alloc(30);
+  local.writeUInt32LE(0x04034b50, 0);
+  local.writeUInt16LE(method === 'stored' ? 0 : 8, 8);
+  local.writeUInt16LE(stamp, 10);
+  local.writeUInt32LE(data.length, 18);
+  local.writeUInt32LE(content.length, 22);
+  local.writeUInt16LE(nameBytes.length, 26);
+  const central = Buffer.alloc(46);
+  central.writeUInt32LE(0x02014b50, 0);
+  central.writeUInt16LE(method === 'stored' ? 0 : 8, 10);
+  central.writeUInt16LE(stamp, 12);
+  central.writeUInt32LE(data.length, 20);
+  central.writeUInt32LE(content.length, 24);
+  central.writeUInt16LE(nameBytes.length, 28);
+  central.writeUInt32LE(0, 42);
+  const directoryOffset = local.length + nameBytes.length + data.length;
+  const end = Buffer.alloc(22);
+  end.writeUInt32LE(0x06054b50, 0);
+  end.writeUInt16LE(1, 8);
+  end.writeUInt16LE(1, 10);
+  end.writeUInt32LE(central.length + nameBytes.length, 12);
+  end.writeUInt32LE(directoryOffset, 16);
+  return Buffer.concat([local, nameBytes, data, central, nameBytes, end]);
+}
 
 describe('headband reading endpoints', () => {
   const suite = signedInSuite(0);
@@ -130,6 +161,37 @@ describe('headband reading endpoints', () => {
     assert.ok(theirs.id > reading.id, 'a removed reading id is not handed out again');
   });
 
+  it('makes one reading of one recording, however often it is sent, until that reading is deleted', async () => {
+    useClock();
+    const recording = Buffer.from('0102 0304\n'.repeat(200));
+    const zipOf = (method: 'stored' | 'deflated', stamp: number) => zipArchive('20231114221320.txt', recording, method, stamp);
+    const send = async (bytes: Buffer) => {
+      const slot = await call('POST', '/api/v1/eeg/upload-parameters', { filename: '20231114221320.zip' });
+      assert.equal((await put(slot.body.upload_url, bytes)).status, 200);
+      const processed = await call('POST', '/api/v1/eeg/process-file', { filename: slot.body.filename, eeg: device });
+      assert.equal(processed.status, 200);
+      return processed.body.data.id as number;
+    };
+    const first = await send(zipOf('stored', 1));
+    // Zipped again later, and once with compression: the same recording, the same reading.
+    assert.equal(await send(zipOf('stored', 2)), first);
+    assert.equal(await send(zipOf('deflated', 3)), first);
+    const listed = async () => (await call('GET', '/api/v1/eeg/sleep-tests')).body.data.map((row: { id: number }) => row.id);
+    assert.deepEqual(await listed(), [first]);
+    // Another recording is another reading; a deleted reading may be made again.
+    const other = await send(zipArchive('20231115221320.txt', Buffer.from('0506\n'), 'stored', 1));
+    assert.notEqual(other, first);
+    assert.equal((await call('DELETE', `/api/v1/eeg/sleep-tests/${first}`)).status, 200);
+    const again = await send(zipOf('stored', 4));
+    assert.ok(again !== first && again !== other);
+    // The same recording under another account is that account's own reading.
+    const someone = suite.otherUser(78, 'someone@morvela.test');
+    const slot = await call('POST', '/api/v1/eeg/upload-parameters', { filename: '20231114221320.zip' }, someone);
+    assert.equal((await put(slot.body.upload_url, zipOf('stored', 1))).status, 200);
+    const theirs = await call('POST', '/api/v1/eeg/process-file', { filename: slot.body.filename, eeg: device }, someone);
+    assert.ok(![first, other, again].includes(theirs.body.data.id));
+  });
+
   it('files a clinician upload under the patient', async () => {
     useClock();
     const clinician = suite.otherUser(90, 'clinician@morvela.test');
@@ -159,7 +221,12 @@ describe('headband reading endpoints', () => {
       const answer = await call('POST', `/api/settings/firmware-version/android/${version}`, { client_id: 1, client_secret: secret }, {});
       assert.equal(answer.status, 200);
       assert.equal(answer.body.allows, allows, version);
-      assert.equal((await fetch(answer.body.minUrl)).status, 200);
+      const image = await fetch(answer.body.minUrl);
+      assert.equal(image.status, 200);
+      // The answer names the image it points at, for the app to check the download against.
+      const bytes = Buffer.from(await image.arrayBuffer());
+      assert.equal(answer.body.size, bytes.length);
+      assert.equal(answer.body.sha256, createHash('sha256').update(bytes).digest('hex'));
     }
     assert.equal((await call('POST', '/api/settings/firmware-version/android/2.1.0', { client_id: 1, client_secret: 'x' }, {})).status, 401);
   });

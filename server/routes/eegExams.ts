@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import type { AppDeps } from '../deps';
 import {
@@ -13,6 +13,7 @@ import {
   removeEegReading,
   type StoredEegReading,
 } from '../eeg/readings';
+import { recordingDigest } from '../eeg/recordingDigest';
 import { sampleEegReading } from '../eeg/sampleReading';
 import { fieldErrors, requiredText } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
@@ -20,7 +21,7 @@ import { buildTextPdf } from '../reports/pdf';
 import { requireSignedReportUrl } from '../reports/signedLinks';
 import { requireUser } from '../reports/routeInputs';
 import { COLLECTIONS, type UserRecord } from '../seed';
-import { FIRMWARE_FILE, FIRMWARE_IMAGE_VERSION, FIRMWARE_PATH } from './firmware';
+import { FIRMWARE_FILE, FIRMWARE_IMAGE_SHA256, FIRMWARE_IMAGE_SIZE, FIRMWARE_IMAGE_VERSION, FIRMWARE_PATH } from './firmware';
 import { failIfPlanned } from './injectedFailures';
 import { requireClient } from './oauth';
 
@@ -44,6 +45,7 @@ export interface EegUploadSlot {
   requested_filename: string;
   created_at: number;
   uploaded_bytes: number | null;
+  /** The SHA-256 of the recording the zip carries (`recordingDigest`). */
   sha256: string | null;
   reading_id: number | null;
 }
@@ -147,6 +149,20 @@ export const eegExamRoutes = (deps: AppDeps): Route[] => {
       const message = 'This upload has already been processed.';
       throw new HttpError(422, message, { errors: { filename: [message] } });
     }
+    // The same recording sent again (a retry after a lost answer, a second press) is the reading
+    // it already made, as long as that reading is kept.
+    const earlier = slots()
+      .list()
+      .map((candidate) =>
+        candidate.id !== slot.id && candidate.user_id === owner && candidate.sha256 === slot.sha256 && candidate.reading_id !== null
+          ? getEegReading(deps.store, owner, candidate.reading_id)
+          : undefined,
+      )
+      .find((reading) => reading !== undefined);
+    if (earlier) {
+      slots().put({ ...slot, reading_id: earlier.id });
+      return { body: { success: true, data: presentEegReading(deps, earlier) } };
+    }
     const device: Record<string, string> = {};
     for (const field of DEVICE_FIELDS) {
       const value = (eeg as Record<string, unknown>)[field];
@@ -227,7 +243,7 @@ export const eegExamRoutes = (deps: AppDeps): Route[] => {
         const slot = openSlotOf(params.token);
         const bytes = Buffer.isBuffer(body) ? body : Buffer.alloc(0);
         if (bytes.length < 4 || !bytes.subarray(0, 2).equals(ZIP_SIGNATURE)) throw new HttpError(400, 'The upload is not a zip archive.');
-        slots().put({ ...slot, uploaded_bytes: bytes.length, sha256: createHash('sha256').update(bytes).digest('hex') });
+        slots().put({ ...slot, uploaded_bytes: bytes.length, sha256: recordingDigest(bytes) });
         return { body: {} };
       },
     },
@@ -301,7 +317,8 @@ export const eegExamRoutes = (deps: AppDeps): Route[] => {
       handle: ({ params, body }) => {
         requireClient(objectBody(body), deps);
         const minUrl = `${deps.origin}${FIRMWARE_PATH}/global/${FIRMWARE_FILE}`;
-        return { body: { allows: atLeast(params.version, FIRMWARE_IMAGE_VERSION), minUrl } };
+        // The digest and size let the app refuse anything else before it goes to a band.
+        return { body: { allows: atLeast(params.version, FIRMWARE_IMAGE_VERSION), minUrl, sha256: FIRMWARE_IMAGE_SHA256, size: FIRMWARE_IMAGE_SIZE } };
       },
     },
   ];

@@ -23,6 +23,7 @@ function buildImage(): Buffer {
 
 const IMAGE = buildImage();
 export const FIRMWARE_IMAGE_SHA256 = createHash('sha256').update(IMAGE).digest('hex');
+export const FIRMWARE_IMAGE_SIZE = IMAGE.length;
 
 /** The current headband firmware image, the same on the China and the global storage. */
 export const firmwareRoutes = (): Route[] => [

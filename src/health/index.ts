@@ -1,4 +1,7 @@
 import { installHealthConnectDevelopmentHooks } from './healthconnect';
+import { registerHealthSyncReset } from './userReset';
+
+export { resetHealthSyncForUser } from './userReset';
 
 export {
   DataStorageProvider,
@@ -96,3 +99,5 @@ export type { HealthKitRawReadEntry, HealthKitRawReadMeta, HealthKitRegistryRead
 // a global hook. Installed here, where the app loads at start, not in the reader's folder, which
 // loads only once Health Connect is used.
 installHealthConnectDevelopmentHooks();
+// The user's switched-on platforms and checkpoints go at sign-out, with the other per-user state.
+registerHealthSyncReset();

@@ -88,12 +88,18 @@ describe('firmware versions', () => {
     expect(isVersionGreaterOrEqual(a, b)).toBe(expected);
   });
 
+  const DIGEST = 'a1'.repeat(32);
+  const unchecked = { checksum: null, size: null };
   it.each([
-    [{ data: { allows: false, minUrl: 'http://x/fw.bin' } }, { refused: true, url: 'http://x/fw.bin' }],
-    [{ allows: false }, { refused: true, url: null }],
-    [{ data: { allows: true, minUrl: 'http://x' } }, { refused: false, url: null }],
-    [{ data: {} }, { refused: false, url: null }],
-    [null, { refused: false, url: null }],
+    [{ data: { allows: false, minUrl: 'http://x/fw.bin' } }, { refused: true, url: 'http://x/fw.bin', image: unchecked }],
+    [{ allows: false }, { refused: true, url: null, image: unchecked }],
+    [{ data: { allows: true, minUrl: 'http://x' } }, { refused: false, url: null, image: unchecked }],
+    [{ data: {} }, { refused: false, url: null, image: unchecked }],
+    [null, { refused: false, url: null, image: unchecked }],
+    [{ allows: false, minUrl: 'http://x/fw.bin', sha256: DIGEST, size: 65536 }, { refused: true, url: 'http://x/fw.bin', image: { checksum: DIGEST, size: 65536 } }],
+    // A digest or size that cannot be one checks nothing rather than refusing every image.
+    [{ allows: false, minUrl: 'http://x/fw.bin', sha256: 'abc', size: -1 }, { refused: true, url: 'http://x/fw.bin', image: unchecked }],
+    [{ allows: false, minUrl: 'http://x/fw.bin', sha256: 12, size: '65536' }, { refused: true, url: 'http://x/fw.bin', image: unchecked }],
   ])('a check answering %j offers %j', (answer, expected) => {
     expect(refusedFirmwareUrl(answer)).toEqual(expected);
   });

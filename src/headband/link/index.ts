@@ -14,7 +14,7 @@ export {
   RT_TASK_OWNER,
 } from './constants';
 export type { FirmwareUpdateMembers, FirmwareUpdateOptions } from './firmwareUpdate';
-export { FUOTA_STILL_IN_OTA, VERSION_NOT_READ, addressForLog } from './fuota/updater';
+export { FUOTA_STILL_IN_OTA, FUOTA_VERSION_UNCHANGED, VERSION_NOT_READ, addressForLog } from './fuota/updater';
 export type { FuotaStartOptions } from './fuota/updater';
 export type { FuotaState } from './fuota/state';
 export {

@@ -197,7 +197,8 @@ describe('the reply path under random and mutated notifications', () => {
           break;
         }
         case CMD_ENUM.READ_START:
-          expected = !garbled && headerOk(bytes) && complete(bytes);
+          // Only an accepted read of at least one packet goes on to READ CONTENT.
+          expected = !garbled && headerOk(bytes) && complete(bytes) && bytes[1] === 0 && ((bytes[3] << 8) | bytes[4]) > 0;
           taken = writes.length === 1 && link.pendingTag === CMD_ENUM.READ_CONTENT;
           if (taken && link.transfer.fileSize !== ((bytes[3] << 8) | bytes[4])) mismatches.push(`packets of ${value}`);
           break;

@@ -165,6 +165,26 @@ describe('the recording transfer', () => {
     expect(readEnd(rendered.events)).toBeDefined();
   });
 
+  it.each<[string, () => void, string]>([
+    ['the band refuses READ START (it holds no such recording)', () => band.addRecording({ name: '1700000999', packets: 3 }), 'refused'],
+    ['the band refuses READ START of a recording it holds', () => {
+      band.addRecording({ name: NAME, packets: 3 });
+      band.injectFault({ kind: 'refuseAck', request: 'readStart' });
+    }, 'refused'],
+    ['the recording has no packets', () => band.addRecording({ name: NAME, bytes: new Uint8Array(0) }), 'empty_recording'],
+  ])('%s: the transfer fails, nothing is converted and no READ CONTENT is asked', async (_case, arrange, reason) => {
+    arrange();
+    const converters = [jest.spyOn(backgroundProcessor, 'processByteArray'), jest.spyOn(backgroundProcessor, 'processByteArrayWithEndTimestamp')];
+    await read();
+    expect(rendered.events).toEqual([{ cmd: TRANSFER_FAILED, data: { name: NAME, reason } }]);
+    expect(requestsWritten()).toEqual(['readStart']);
+    for (const converter of converters) expect(converter).not.toHaveBeenCalled();
+    expect(link.pendingTag).toBeNull();
+    // Nothing else follows: no silence failure later either.
+    await advance(20000);
+    expect(rendered.events).toHaveLength(1);
+  });
+
   it('a READ START that cannot be written fails the transfer at once', async () => {
     band.addRecording({ name: NAME, packets: 3 });
     band.injectFault({ kind: 'writeFails' });

@@ -76,6 +76,9 @@ export async function getFileCmd(session: LinkSession, name: string): Promise<bo
 
 const payloadLength = (frame: readonly number[]): number => (frame[5] << 8) | frame[6];
 
+/** The status byte of a reply the band accepted. */
+const READ_ACCEPTED = 0;
+
 /**
  * The READ START reply: the number of content packets and, when the band sent it, the end time.
  * Then the one READ CONTENT request, after which the band streams every packet by itself.
@@ -84,7 +87,19 @@ export async function handleReadStartReply(session: LinkSession, frame: number[]
   if (!frame || frame.length < REPLY_HEADER_BYTES) throw new Error('invalid_reply');
   if (!isCompleteReply(frame)) throw new Error('incomplete_reply');
   const record = link.transfer;
+  const status = frame[1];
   const packets = (frame[3] << 8) | frame[4];
+  // A refused read or a recording without packets has nothing to convert: no empty file is made.
+  if (status !== READ_ACCEPTED) {
+    link.transferLog += `BEGIN READ RECUSADO: status ${status}\n`;
+    failTransfer(session, 'refused');
+    return;
+  }
+  if (packets === 0) {
+    link.transferLog += 'BEGIN READ SEM PACOTES\n';
+    failTransfer(session, 'empty_recording');
+    return;
+  }
   link.transferLog += 'RETORNO DO BEGIN READ\n';
   link.transferLog += `File depois do begin: ${JSON.stringify(record)}\n`;
   link.transferLog += `TAMANHO DO PACOTE: ${packets}\n`;

@@ -55,6 +55,14 @@ export interface DeviceReading<D extends Device, R> {
 }
 
 /** Reads every device at once. A read that fails is logged and counts as null, so this always settles. */
+/** Raised by a registry's read when every enabled device failed: a failure, not an empty read. */
+export const HEALTH_PLATFORM_READ_FAILED = 'health_platform_read_failed';
+
+/** Throws when there were devices to read and each of them failed. */
+export function requireSomeRead<D extends Device, R>(results: readonly DeviceReading<D, R>[]): void {
+  if (results.length > 0 && results.every(({ result }) => result === null)) throw new Error(HEALTH_PLATFORM_READ_FAILED);
+}
+
 export function readEachDevice<D extends Device, R>(devices: readonly D[], read: (device: D) => Promise<R>): Promise<DeviceReading<D, R>[]> {
   return Promise.all(
     devices.map(async (device) => {

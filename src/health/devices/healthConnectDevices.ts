@@ -2,10 +2,10 @@ import type { Dayjs } from 'dayjs';
 
 import { isRecord, logger } from '@/lib';
 
-import { healthConnectClient } from '../healthconnect/client';
+import { HEALTH_CONNECT_READINESS_ERRORS, healthConnectClient } from '../healthconnect/client';
 import { DeviceHealthConnect } from '../healthconnect/DeviceHealthConnect';
 import type { Device } from './Device';
-import { createDeviceSwitch, readEachDevice } from './deviceSwitch';
+import { createDeviceSwitch, readEachDevice, requireSomeRead } from './deviceSwitch';
 import { hasAnyGrantedPermission } from './grantedPermissions';
 import { MONITORING_DEVICE_IDS, readRegisteredDevices, removeRegisteredDevice } from './registeredDevices';
 
@@ -43,6 +43,14 @@ const devices = (): DeviceHealthConnect[] => {
 
 const toggles = createDeviceSwitch(deviceList, '[healthconnect] disconnect falhou');
 
+const ABSENT_HEALTH_CONNECT: ReadonlySet<string> = new Set([
+  HEALTH_CONNECT_READINESS_ERRORS.sdkUnavailable,
+  HEALTH_CONNECT_READINESS_ERRORS.providerUpdateRequired,
+]);
+
+/** Health Connect itself answered that it cannot be used here (not a check that failed). */
+const isAbsentHealthConnect = (error: unknown): boolean => error instanceof Error && ABSENT_HEALTH_CONNECT.has(error.message);
+
 const hasText = (value: unknown): boolean => typeof value === 'string' ? value !== '' : value !== null && value !== undefined;
 
 export const healthConnectDevices = {
@@ -79,8 +87,10 @@ export const healthConnectDevices = {
   },
 
   /**
-   * Keeps a registered device on only while Health Connect is usable and still grants the app at
-   * least one permission; otherwise switches it off and unregisters it. Nothing is reported.
+   * Keeps a registered device on while Health Connect is there and still grants the app at least
+   * one permission. Only an answer switches it off and unregisters it: Health Connect missing or
+   * needing an update, or a permission list without a grant. A check that fails on the way is
+   * logged and leaves the device as it is, to be checked again next time. Nothing is reported.
    */
   async syncHealthConnectEnabledFromSystem(): Promise<DeviceHealthConnect[]> {
     const own = healthConnectDevice();
@@ -94,12 +104,18 @@ export const healthConnectDevices = {
       own.enabled = false;
       return devices();
     }
-    let granted = false;
+    let granted: boolean;
     try {
       await healthConnectClient.ensureReady();
       granted = hasAnyGrantedPermission(await healthConnectClient.getGrantedPermissions());
     } catch (error) {
-      logger.failure('[healthconnect] permissões indisponíveis', error);
+      if (!isAbsentHealthConnect(error)) {
+        logger.failure('[healthconnect] permissões indisponíveis; mantido como estava', error);
+        own.enabled = true;
+        return devices();
+      }
+      logger.failure('[healthconnect] Health Connect indisponível', error);
+      granted = false;
     }
     own.enabled = granted;
     if (!granted) {
@@ -112,11 +128,13 @@ export const healthConnectDevices = {
 
   /**
    * Reads one scope from every enabled device at once. A device whose read fails counts as
-   * having read nothing; nothing comes back when no row was read.
+   * having read nothing; nothing comes back when no row was read. When every device failed the
+   * read rejects, so that the run does not take it for a window without data.
    */
   async readDevices(start: Dayjs, end: Dayjs, stepHourTick: Dayjs, scope: string): Promise<HealthConnectRegistryRead | undefined> {
     const enabled = (await healthConnectDevices.getDevices()).filter((entry) => entry.enabled);
     const results = await readEachDevice(enabled, (entry) => entry.readDataAsync(start, end, stepHourTick, scope));
+    requireSomeRead(results);
     const body: HealthConnectRegistryBody = { timestamp: end.unix(), data: { healthconnect: [] } };
     const result = results.find(({ device: entry }) => entry.id === HEALTH_CONNECT_ID)?.result;
     const metrics: unknown = result?.data ? (result.data.healthconnect ?? []) : undefined;

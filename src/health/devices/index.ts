@@ -13,7 +13,7 @@ export {
 } from './registeredDevices';
 export type { MonitoringDeviceId } from './registeredDevices';
 export { hasAnyGrantedPermission } from './grantedPermissions';
-export { createDeviceSwitch, readEachDevice } from './deviceSwitch';
+export { createDeviceSwitch, readEachDevice, requireSomeRead, HEALTH_PLATFORM_READ_FAILED } from './deviceSwitch';
 export type { DeviceReading, DeviceSwitch } from './deviceSwitch';
 export { nowWallClock, wallClockFromSeconds, wallClockToEpochSeconds } from './wallClock';
 export {

@@ -115,7 +115,10 @@ describe('bringing Health Connect in line with the system', () => {
     ['still grants a permission', true, () => hc.setGrantedPermissions([READ_SLEEP])],
     ['has every permission revoked', false, () => hc.setGrantedPermissions([])],
     ['is not installed', false, () => hc.setSdkStatus(SDK_AVAILABILITY_STATUS.SDK_UNAVAILABLE)],
-    ['fails the permission query', false, () => hc.failNext('getGrantedPermissions')],
+    ['needs an update', false, () => hc.setSdkStatus(SDK_AVAILABILITY_STATUS.SDK_UNAVAILABLE_PROVIDER_UPDATE_REQUIRED)],
+    // A check that fails says nothing of what is granted: it is tried again next time.
+    ['fails the permission query', true, () => hc.failNext('getGrantedPermissions')],
+    ['fails to start', true, () => hc.failNext('initialize')],
   ])('when Health Connect %s, a registered device stays on: %s', async (_, on, arrange) => {
     await register(['shealth-device', 'healthconnect-device']);
     hc.setGrantedPermissions([READ_SLEEP]);
@@ -168,9 +171,13 @@ describe('reading Health Connect', () => {
   it.each([
     ['the device is off', async () => register([])],
     ['the read gives no metrics', async () => jest.spyOn(await healthConnect(), 'readDataAsync').mockResolvedValue({ data: { healthconnect: [] } })],
-    ['the read fails', async () => jest.spyOn(await healthConnect(), 'readDataAsync').mockRejectedValue(new Error('denied'))],
   ])('gives nothing when %s', async (_, arrange) => {
     await arrange();
     await expect(healthConnectDevices.readDevices(start, end, start, 'healthconnect.sleep')).resolves.toBeUndefined();
+  });
+
+  it('rejects when the read fails, so that no one takes it for a window without data', async () => {
+    jest.spyOn(await healthConnect(), 'readDataAsync').mockRejectedValue(new Error('denied'));
+    await expect(healthConnectDevices.readDevices(start, end, start, 'healthconnect.sleep')).rejects.toThrow('health_platform_read_failed');
   });
 });

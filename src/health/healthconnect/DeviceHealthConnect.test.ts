@@ -5,6 +5,7 @@ import { healthConnectPlatform, healthConnectSimulation, SDK_AVAILABILITY_STATUS
 import { wallClockFromSeconds } from '../devices/wallClock';
 import { clearHealthConnectSleepContributorPackage, getHealthConnectSleepContributorPackage, HEALTH_CONNECT_HUB_PACKAGE } from './dataOrigins';
 import { DeviceHealthConnect } from './DeviceHealthConnect';
+import { buildHealthConnectV3Payload } from '../sync/payload';
 
 // The suite passes in any zone (run it with TZ=UTC, Pacific/Kiritimati, America/Sao_Paulo): the
 // records are placed at local times of the device, the window is given as wall-clock date-times.
@@ -237,7 +238,7 @@ describe('steps', () => {
       { startTime: iso(local(15)), endTime: iso(local(15, 20)), count: 40, dataOrigin: FITBIT },
     ]);
 
-  it('gives an hour metric per hour, without an app of its own when no sleep was read', async () => {
+  it('gives an hour metric per hour, under the app that wrote the steps', async () => {
     addSteps();
     const metrics = await readDay('step_count');
     expect(metrics[0]).toEqual({
@@ -252,6 +253,7 @@ describe('steps', () => {
       end_time: unix(local(9)),
       provider: 'healthconnect',
       source: 'healthconnect',
+      package_name: FITBIT,
       count: '322',
       distance: '0.35',
       speed: '0',
@@ -259,12 +261,29 @@ describe('steps', () => {
     expect(metrics[1]).toMatchObject({ count: '40', distance: '0' });
   });
 
-  it("carries the app of the run's sleep once sleep has been read", async () => {
+  it("keeps each app's steps apart and under its own app, whatever sleep the run read before", async () => {
     addSteps();
+    healthConnectSimulation.addRecords('Steps', [
+      { startTime: iso(local(9, 20)), endTime: iso(local(9, 30)), count: 15, dataOrigin: SHEALTH },
+      { startTime: iso(local(9, 40)), endTime: iso(local(9, 45)), count: 5, dataOrigin: HEALTH_CONNECT_HUB_PACKAGE },
+    ]);
+    const alone = await readDay('step_count');
     healthConnectSimulation.addRecords('SleepSession', [session('night', local(1), local(7), SHEALTH)]);
     await readDay('sleep');
-    const metrics = await readDay('step_count');
-    expect(metrics.map((metric) => metric.package_name)).toEqual([SHEALTH, SHEALTH]);
+    const afterSleep = await readDay('step_count');
+    for (const metrics of [alone, afterSleep]) {
+      const rows = metrics.map((metric) => [metric.package_name, metric.uuid, metric.count]);
+      expect(rows).toEqual([
+        [FITBIT, localLabel(local(9), 'YYYY-MM-DD HH'), '322'],
+        [FITBIT, localLabel(local(15), 'YYYY-MM-DD HH'), '40'],
+        [SHEALTH, localLabel(local(9), 'YYYY-MM-DD HH'), '15'],
+        [HEALTH_CONNECT_HUB_PACKAGE, localLabel(local(9), 'YYYY-MM-DD HH'), '5'],
+      ]);
+      // Each app's rows go to one bucket of their own, the same in both runs.
+      const buckets = Object.keys(buildHealthConnectV3Payload({ timestamp: 1, data: { healthconnect: metrics } }, 1).data);
+      expect(buckets).toHaveLength(3);
+      expect(buckets).toEqual(Object.keys(buildHealthConnectV3Payload({ timestamp: 1, data: { healthconnect: alone } }, 1).data));
+    }
   });
 
   it('gives no metric and no error when the steps cannot be read', async () => {

@@ -295,18 +295,30 @@ async function readSleepStages(scope: string, window: EpochWindow): Promise<Heal
   return metrics;
 }
 
+/**
+ * Hourly steps, each app's apart and under its own package: the bucket an app's steps land in
+ * depends on that app alone, never on whose sleep the run happened to read before them.
+ */
 async function readSteps(scope: string, window: EpochWindow, metrics: HealthMetric[]): Promise<void> {
   const stepRecords = await healthConnectClient.readRecordsInRange('Steps', window.stepHourTick, window.end);
-  const rows = buildHourlyStepCountRowsFromReadRecords({ stepRecords, rangeStartUnix: window.stepHourTick, rangeEndUnix: window.end });
-  const packageName = metricPackage(undefined);
-  for (const row of rows) {
-    metrics.push(
-      hourMetric({ field: 'step_count', scope, packageName }, row.startUnix, {
-        count: String(Math.round(row.count)),
-        distance: row.distanceKm > 0 ? row.distanceKm.toFixed(2) : '0',
-        speed: '0',
-      }),
-    );
+  const byApp = new Map<string, unknown[]>();
+  for (const record of stepRecords) {
+    const app = contributingPackage(record) ?? '';
+    const records = byApp.get(app);
+    if (records) records.push(record);
+    else byApp.set(app, [record]);
+  }
+  for (const [app, records] of byApp) {
+    const rows = buildHourlyStepCountRowsFromReadRecords({ stepRecords: records, rangeStartUnix: window.stepHourTick, rangeEndUnix: window.end });
+    for (const row of rows) {
+      metrics.push(
+        hourMetric({ field: 'step_count', scope, packageName: app === '' ? undefined : app }, row.startUnix, {
+          count: String(Math.round(row.count)),
+          distance: row.distanceKm > 0 ? row.distanceKm.toFixed(2) : '0',
+          speed: '0',
+        }),
+      );
+    }
   }
 }
 

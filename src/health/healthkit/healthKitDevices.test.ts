@@ -155,13 +155,15 @@ describe('reading for the sync run', () => {
     ]);
   });
 
-  it.each([
-    ['the window holds no samples', () => undefined],
-    ['the read fails', () => healthKitSimulator.fail('queryQuantitySamples')],
-  ])('gives nothing when %s', async (_case, arrange) => {
+  it('gives nothing when the window holds no samples', async () => {
+    await store('["healthkit-device"]');
+    await expect(healthKitDevices.readDevices(windowStart, windowEnd, windowStart, 'healthkit.heart_rate')).resolves.toBeUndefined();
+  });
+
+  it('rejects when the read fails, so that the run does not take it for a window without data', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await store('["healthkit-device"]');
-    arrange();
-    await expect(healthKitDevices.readDevices(windowStart, windowEnd, windowStart, 'healthkit.heart_rate')).resolves.toBeUndefined();
+    healthKitSimulator.fail('queryQuantitySamples');
+    await expect(healthKitDevices.readDevices(windowStart, windowEnd, windowStart, 'healthkit.heart_rate')).rejects.toThrow('health_platform_read_failed');
   });
 });

@@ -7,6 +7,7 @@ import {
   hasAnyGrantedPermission,
   MONITORING_DEVICE_IDS,
   readEachDevice,
+  requireSomeRead,
   readRegisteredDevices,
   writeRegisteredDevices,
   type Device,
@@ -107,7 +108,8 @@ export const healthKitDevices = {
 
   /**
    * Reads one scope from every enabled device at once. A device whose read fails counts as
-   * having no records; nothing when no record was read.
+   * having no records; nothing when no record was read. When every device failed the read
+   * rejects, so that the run does not take it for a window without data.
    */
   async readDevices(
     windowStart: Dayjs,
@@ -117,6 +119,7 @@ export const healthKitDevices = {
   ): Promise<HealthKitRegistryRead | undefined> {
     const enabled = (await healthKitDevices.getDevices()).filter((device) => device.enabled);
     const results = await readEachDevice(enabled, (device) => device.readDataAsync(windowStart, windowEnd, stepHourTick as Dayjs, scope));
+    requireSomeRead(results);
     let body: HealthKitRegistryBody = { timestamp: windowEnd.unix(), data: { healthkit: [] } };
     const read = results.find(({ device }) => device.id === healthKitDevice.id)?.result;
     if (read?.data) body = read as HealthKitRegistryBody;

@@ -75,18 +75,13 @@ describe('the set-up cards', () => {
     expect(screen.queryByRole('switch')).toBeNull();
   });
 
-  it('opens the headband connection only with Bluetooth allowed and on', async () => {
+  it('opens the headband home even with Bluetooth off and no band in range', async () => {
     simulatedPermissions.bluetoothOn = false;
     renderCard({ deviceInfo: card('headband') });
     fireEvent.press(screen.getByTestId('device-setup-headband'));
     await settle();
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(alerts().map(([title]) => title)).toEqual(['Bluetooth Disabled']);
-
-    simulatedPermissions.bluetoothOn = true;
-    fireEvent.press(screen.getByTestId('device-setup-headband'));
-    await settle();
-    expect(navigation.navigate).toHaveBeenCalledWith('EegBluetoothConnectScreen', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('EegExamsScreen');
+    expect(alerts()).toEqual([]);
   });
 
   it('opens the CPAP list from the CPAP card', () => {

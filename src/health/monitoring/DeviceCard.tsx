@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { checkBluetoothPermissionsAndNavigate, useFeatures } from '@/core';
+import { useFeatures } from '@/core';
 import { logger } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -79,7 +79,8 @@ export function DeviceCard({ deviceInfo, checked = false, onToggle, navigation, 
 
   const onSetup = () => {
     if (setup === 'cpap') navigation.navigate('ListCpapScreen');
-    else if (setup === 'headband') void checkBluetoothPermissionsAndNavigate(navigation, 'EegBluetoothConnectScreen');
+    // The headband home: its readings need no band in range, and its own connect entry checks Bluetooth.
+    else if (setup === 'headband') navigation.navigate('EegExamsScreen');
     else if (setup === 'oximeter') {
       if (ox.loading) {
         oxWaiting.current = true;

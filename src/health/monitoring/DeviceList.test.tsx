@@ -22,6 +22,7 @@ jest.mock('./sources', () => {
     healthConnectAvailable: true,
     holdToggle: null as Promise<void> | null,
     holdRead: null as Promise<void> | null,
+    iPhone: false,
   };
   const makeDevice = (id: string, name: string, permissions: string[]) => ({ id, name, enabled: false, permissions });
   const android = [
@@ -65,6 +66,7 @@ jest.mock('./sources', () => {
     },
     sendHealthPlatformsData: jest.fn(async () => {}),
     sendData: jest.fn(async () => {}),
+    readsHealthKit: jest.fn(() => state.iPhone),
   };
 });
 
@@ -77,6 +79,7 @@ type Doubles = typeof sources & {
     healthConnectAvailable: boolean;
     holdToggle: Promise<void> | null;
     holdRead: Promise<void> | null;
+    iPhone: boolean;
   };
 };
 const doubles = sources as unknown as Doubles;
@@ -142,6 +145,7 @@ beforeEach(() => {
     healthConnectAvailable: true,
     holdToggle: null,
     holdRead: null,
+    iPhone: false,
   });
   alertQueue.reset();
   loggedEvents.length = 0;
@@ -180,6 +184,24 @@ describe('which cards the list shows', () => {
     expect(screen.getByText('Devices and apps')).toBeTruthy();
     expect(screen.getByText(/^Control which devices or apps can access your sleep data/)).toBeTruthy();
     expect(within(screen.getByTestId('device-card-healthconnect-device')).getByText('Health Connection')).toBeTruthy();
+  });
+});
+
+describe('on an iPhone', () => {
+  it('offers the Apple Health switch in place of the Android platforms; switching it on asks HealthKit, confirms and syncs', async () => {
+    platform.iPhone = true;
+    await openList();
+    expect(cardKeys()).toEqual(['healthkit-device', 'cpap', 'oximeter', 'headband']);
+    expect(within(screen.getByTestId('device-card-healthkit-device')).getByText('Apple Health')).toBeTruthy();
+    expect(isOn('healthkit-device')).toBe(false);
+
+    tap('healthkit-device');
+    await settle();
+    expect(isOn('healthkit-device')).toBe(true);
+    expect((doubles.healthKitDevices.toggleDevice as unknown as jest.Mock).mock.calls).toHaveLength(1);
+    expect(monitoringDevices.toggleDevice).not.toHaveBeenCalled();
+    expect(alerts()).toEqual([['Success!', 'Apple Health enabled successfully!']]);
+    expect(sendHealthPlatformsData).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -10,9 +10,9 @@ export type SwitchPlatform = 'samsung' | 'healthconnect' | 'healthkit';
 export const switchPlatformOf = (id: string): SwitchPlatform =>
   id === HEALTH_CONNECT_DEVICE_ID ? 'healthconnect' : id === HEALTHKIT_DEVICE_ID ? 'healthkit' : 'samsung';
 
-/** The platform devices that get a switch card in the list. */
+/** The platform devices that get a switch card in the list (the phone's registry lists only its own). */
 export const isMonitoringDeviceForPlatform = (device: { id: string }): boolean =>
-  device.id === SAMSUNG_HEALTH_DEVICE_ID || device.id === HEALTH_CONNECT_DEVICE_ID;
+  device.id === SAMSUNG_HEALTH_DEVICE_ID || device.id === HEALTH_CONNECT_DEVICE_ID || device.id === HEALTHKIT_DEVICE_ID;
 
 /**
  * The devices that the user's flags allow. Health Connect also stands in for Samsung Health, so

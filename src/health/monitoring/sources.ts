@@ -4,4 +4,4 @@ export { monitoringDevices, sendData } from '../devices';
 export type { Device as MonitoringDevice } from '../devices';
 export { healthConnectClient } from '../healthconnect';
 export { healthKitDevices } from '../healthkit';
-export { sendHealthPlatformsData } from '../sync';
+export { readsHealthKit, sendHealthPlatformsData } from '../sync';

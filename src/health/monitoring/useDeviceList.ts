@@ -14,7 +14,15 @@ import {
   type SwitchPlatform,
 } from './deviceFilter';
 import { getLocaleMessage } from './samsungHealthMessages';
-import { healthConnectClient, healthKitDevices, monitoringDevices, sendData, sendHealthPlatformsData, type MonitoringDevice } from './sources';
+import {
+  healthConnectClient,
+  healthKitDevices,
+  monitoringDevices,
+  readsHealthKit,
+  sendData,
+  sendHealthPlatformsData,
+  type MonitoringDevice,
+} from './sources';
 import { isHealthConnectReadinessFailure, samsungHealthErrorCode } from './switchFailures';
 
 /** A device of the list: what it shows, and the registry's object that its switch hands back. */
@@ -102,9 +110,11 @@ export function useDeviceList(userSettings: FeatureFlags | null) {
   const refreshDevices = useCallback(async () => {
     const ticket = takeTicket();
     try {
-      await monitoringDevices.syncHealthConnectEnabledFromSystem();
-      const list = await monitoringDevices.getDevices();
-      healthConnectAvailable.current = await healthConnectClient.isSdkAvailable();
+      // The phone's own registry: HealthKit's on iPhones, Samsung Health and Health Connect elsewhere.
+      if (readsHealthKit()) await healthKitDevices.syncHealthKitEnabledFromSystem();
+      else await monitoringDevices.syncHealthConnectEnabledFromSystem();
+      const list = readsHealthKit() ? await healthKitDevices.getDevices() : await monitoringDevices.getDevices();
+      healthConnectAvailable.current = readsHealthKit() ? false : await healthConnectClient.isSdkAvailable();
       show(ticket, list);
     } catch (error) {
       logger.failure('[DeviceList] refreshDevices', error);

@@ -36,10 +36,17 @@ export interface ReadWindow {
 }
 
 /**
+ * How far before its checkpoint a scope is read again: records that reach the platform after
+ * their hour was uploaded (a watch that syncs late) go with the next run. Rows keep their ids, so
+ * the back end replaces what it already holds.
+ */
+export const CHECKPOINT_LOOK_BACK_HOURS = 24;
+
+/**
  * The window of one scope, in wall-clock form: from the stored tick (taken as it is: it already
- * holds wall-clock seconds) to the start of the current local hour. Without a tick it starts at
- * 00:00 thirty days back; a tick that is no positive number starts thirty days back at the
- * current time of day. A window shorter than a minute becomes the last full hour.
+ * holds wall-clock seconds), less the look-back, to the start of the current local hour. Without
+ * a tick it starts at 00:00 thirty days back; a tick that is no positive number starts thirty
+ * days back at the current time of day. A window shorter than a minute becomes the last full hour.
  */
 export function getHealthPlatformReadWindow(tick: string | null): ReadWindow {
   const now = nowWallClock();
@@ -50,7 +57,8 @@ export function getHealthPlatformReadWindow(tick: string | null): ReadWindow {
     candidate = thirtyDaysBack.startOf('day');
   } else {
     const seconds = Number.parseInt(tick, 10);
-    candidate = Number.isFinite(seconds) && seconds > 0 ? wallClockFromSeconds(seconds) : thirtyDaysBack;
+    candidate =
+      Number.isFinite(seconds) && seconds > 0 ? wallClockFromSeconds(seconds).subtract(CHECKPOINT_LOOK_BACK_HOURS, 'hour') : thirtyDaysBack;
   }
   if (!candidate.isValid()) candidate = thirtyDaysBack;
   const readStart = isReadWindowValid(candidate, readEnd) ? candidate : readEnd.subtract(1, 'hour');

@@ -87,6 +87,7 @@ export type { ScopeReadRequest } from './readAndSend';
 export {
   HEALTH_PLATFORM_IDS,
   getHealthPlatformsMonitor,
+  readsHealthKit,
   syncHealthPlatformPermissions,
   getEnabledHealthPlatformProviders,
 } from './monitor';

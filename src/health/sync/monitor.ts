@@ -7,9 +7,12 @@ import type { HealthPlatformsMonitor, MonitorDevice } from './types';
 /** The providers this run serves, in reading order; Samsung Health has a path of its own. */
 export const HEALTH_PLATFORM_IDS: readonly string[] = ['healthconnect', 'healthkit'];
 
+/** Whether the phone's health platform is HealthKit (iPhones); Samsung Health and Health Connect elsewhere. */
+export const readsHealthKit = (): boolean => Platform.OS === 'ios';
+
 /** The registry the run reads through: HealthKit's on iPhones, Samsung Health and Health Connect merged elsewhere. */
 export function getHealthPlatformsMonitor(): HealthPlatformsMonitor {
-  return Platform.OS === 'ios' ? healthKitDevices : monitoringDevices;
+  return readsHealthKit() ? healthKitDevices : monitoringDevices;
 }
 
 /** Brings the enabled flags in line with what the platform still grants, where the monitor can tell. */

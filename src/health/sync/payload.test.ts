@@ -165,14 +165,21 @@ describe('payloads', () => {
     expect(sensorSyncV3HasRows(payload)).toBe(true);
   });
 
-  it('gives rows of the hub package, and rows without a package, the remembered sleep contributor', () => {
+  it('gives rows of the hub package, and rows without a package, the remembered sleep contributor; steps keep their own', () => {
     setHealthConnectSleepContributorPackage('com.sec.android.app.shealth');
-    const payload = buildHealthConnectV3Payload(
-      body([metric('step_count', { package_name: 'com.google.android.apps.healthdata' }), metric('heart_rate', { package_name: ' ' })]),
-      E,
-    );
-    expect(Object.keys(payload.data)).toEqual(['healthconnect_samsung']);
-    expect(payload.data.healthconnect_samsung.map((r) => r.package_name)).toEqual(['com.sec.android.app.shealth', 'com.sec.android.app.shealth']);
+    const rows = [
+      metric('heart_rate', { package_name: 'com.google.android.apps.healthdata' }),
+      metric('heart_rate', { package_name: ' ' }),
+      metric('step_count', { package_name: 'com.google.android.apps.healthdata' }),
+      metric('step_count'),
+    ];
+    const withSleep = buildHealthConnectV3Payload(body(rows), E);
+    expect(withSleep.data.healthconnect_samsung.map((r) => r.package_name)).toEqual(['com.sec.android.app.shealth', 'com.sec.android.app.shealth']);
+    // The steps land where they land in a run that read no sleep.
+    clearHealthConnectSleepContributorPackage();
+    const withoutSleep = buildHealthConnectV3Payload(body(rows.slice(2)), E);
+    const { healthconnect_samsung: _samsung, ...stepBuckets } = withSleep.data;
+    expect(stepBuckets).toEqual(withoutSleep.data);
   });
 
   it('without a package or a contributor, a row goes to the bucket of its field', () => {

@@ -179,12 +179,15 @@ function rememberBounded<V>(cache: Map<string, V>, key: string, value: V): void 
   cache.set(key, value);
 }
 
+/** Fields whose rows keep the package they came with: their bucket must not follow the run's sleep. */
+const OWN_PACKAGE_FIELDS: ReadonlySet<string> = new Set(['step_count']);
+
 /**
  * A row's package: its own, except that a missing one or Health Connect's own hub package takes
- * the app that contributed this run's sleep sessions, when one is known.
+ * the app that contributed this run's sleep sessions, when one is known (steps excepted).
  */
 export function packageNameFromHcMetric(record: Members): string {
-  const contributor = getHealthConnectSleepContributorPackage();
+  const contributor = OWN_PACKAGE_FIELDS.has(String(record.field)) ? null : getHealthConnectSleepContributorPackage();
   const own = record.package_name;
   if (isAbsent(own) || isBlank(own)) return contributor ?? '';
   if (!contributor) return String(own).trim();

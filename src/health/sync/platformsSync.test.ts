@@ -8,6 +8,7 @@ import {
   getHealthConnectSleepContributorPackage,
   setHealthConnectSleepContributorPackage,
 } from '../healthconnect/dataOrigins';
+import { CHECKPOINT_LOOK_BACK_HOURS } from './checkpoints';
 import { fetchMonitoringFlag } from './monitoringFlag';
 import { sendHealthPlatformsData } from './platformsSync';
 import type { HealthPlatformsMonitor, MonitorDevice } from './types';
@@ -21,6 +22,7 @@ jest.mock('./monitor', () => ({
 // 2024-05-10T09:35:12Z: a Friday morning in UTC, evening in Kiritimati, early morning in São Paulo.
 const NOW = Date.UTC(2024, 4, 10, 9, 35, 12);
 const HOUR = 3600;
+const LOOK_BACK = CHECKPOINT_LOOK_BACK_HOURS * HOUR;
 
 /** Wall-clock seconds of a local date and time: the local reading counted as if it were UTC. */
 const wallSeconds = (moment: Date): number =>
@@ -112,35 +114,73 @@ describe('the checkpointed run', () => {
     );
   });
 
-  it('starts exactly at the stored checkpoint, and the next run where this one ended', async () => {
+  it('starts the look-back before the stored checkpoint, and the next run the look-back before this one ended', async () => {
     const end = currentHourWall();
     for (const scope of SCOPES) await AsyncStorage.setItem(checkpointKey(scope), String(end - 5 * HOUR));
     await sendHealthPlatformsData();
-    expect(reads()[0]).toEqual([SCOPES[0], end - 5 * HOUR, end, end - 5 * HOUR]);
+    expect(reads()[0]).toEqual([SCOPES[0], end - 5 * HOUR - LOOK_BACK, end, end - 5 * HOUR - LOOK_BACK]);
 
     mockMonitor.readDevices.mockClear();
     jest.setSystemTime(NOW + 2 * HOUR * 1000);
     await sendHealthPlatformsData();
-    expect(reads()[0]).toEqual([SCOPES[0], end, end + 2 * HOUR, end]);
+    expect(reads()[0]).toEqual([SCOPES[0], end - LOOK_BACK, end + 2 * HOUR, end - LOOK_BACK]);
     expect(await stored(SCOPES[0])).toBe(String(end + 2 * HOUR));
+  });
+
+  it('sends a record that reached the platform after its hour was uploaded with the next run', async () => {
+    const end = currentHourWall();
+    const row = (uuid: string, hoursBack: number) => ({
+      field: 'step_count',
+      start_time: end - hoursBack * HOUR,
+      end_time: end - (hoursBack - 1) * HOUR,
+      uuid,
+      count: 120,
+      package_name: 'com.fitbit.fitbitmobile',
+    });
+    // The platform holds the hour two hours back at the first run; the hour before it arrives later.
+    const held = [row('on-time', 2)];
+    useMonitor(HC_ON);
+    mockMonitor.readDevices.mockImplementation(async (start: Dayjs, readEnd: Dayjs, _tick: Dayjs, scope: string) => {
+      if (scope !== SCOPES[2]) return undefined;
+      const inWindow = held.filter((entry) => entry.start_time >= start.unix() && entry.end_time <= readEnd.unix());
+      return inWindow.length > 0 ? { body: { timestamp: readEnd.unix(), data: { healthconnect: inWindow } } } : undefined;
+    });
+    await sendHealthPlatformsData();
+    expect(await stored(SCOPES[2])).toBe(String(end));
+
+    held.push(row('late', 3));
+    sendSensorData.mockClear();
+    jest.setSystemTime(NOW + HOUR * 1000);
+    await sendHealthPlatformsData();
+    expect(sendSensorData).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(sendSensorData.mock.calls[0][0])).toContain('"late"');
   });
 
   it.each([
     ['text that is no number', 'soon', 'thirty days back'],
     ['zero', '0', 'thirty days back'],
     ['a negative number', '-3600', 'thirty days back'],
-    ['the current hour itself', 'current hour', 'one hour back'],
-    ['a time after the current hour', 'two hours on', 'one hour back'],
-    ['digits followed by other text', 'five hours back, then text', 'five hours back'],
+    ['the current hour itself', 'current hour', 'the look-back back'],
+    ['a time after the current hour', 'two hours on', 'the look-back back, less two hours'],
+    ['a time a day past the current hour', 'a day and an hour on', 'one hour back'],
+    ['digits followed by other text', 'five hours back, then text', 'five hours and the look-back back'],
   ])('a stored checkpoint of %s starts the window %s', async (_case, stored, expected) => {
     const end = currentHourWall();
-    const tick = { 'current hour': String(end), 'two hours on': String(end + 2 * HOUR), 'five hours back, then text': `${end - 5 * HOUR}.5e3` }[stored] ?? stored;
+    const tick =
+      {
+        'current hour': String(end),
+        'two hours on': String(end + 2 * HOUR),
+        'a day and an hour on': String(end + LOOK_BACK + HOUR),
+        'five hours back, then text': `${end - 5 * HOUR}.5e3`,
+      }[stored] ?? stored;
     await AsyncStorage.setItem(checkpointKey(SCOPES[0]), tick);
     await sendHealthPlatformsData();
     const start = {
       'thirty days back': wallSeconds(localNow()) - 30 * 24 * HOUR,
+      'the look-back back': end - LOOK_BACK,
+      'the look-back back, less two hours': end + 2 * HOUR - LOOK_BACK,
       'one hour back': end - HOUR,
-      'five hours back': end - 5 * HOUR,
+      'five hours and the look-back back': end - 5 * HOUR - LOOK_BACK,
     }[expected];
     expect(reads()[0].slice(0, 3)).toEqual([SCOPES[0], start, end]);
   });
@@ -208,12 +248,18 @@ describe('the checkpointed run', () => {
       (_scope: string, end: Dayjs) => ({ body: { timestamp: end.unix(), data: { healthconnect: [{ field: 'weight' }, { field: 'sleep_stage', stage: 0 }] } } }),
       '(rows=2)',
     ],
-  ])('%s sends nothing and keeps the checkpoint', async (_case, read, rows) => {
+  ])('%s sends nothing and moves the checkpoint, so the next run does not read the 30 days again', async (_case, read, rows) => {
     useMonitor(HC_ON, read);
     await sendHealthPlatformsData();
     expect(sendSensorData).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
-    expect(getMonitoringProcessLog()).toContain(`[platforms] sem envio healthconnect/healthconnect.sleep ${rows}`);
+    const end = currentHourWall();
+    for (const scope of SCOPES) expect(await stored(scope)).toBe(String(end));
+    expect(getMonitoringProcessLog()).toContain(`[platforms] sem envio healthconnect/healthconnect.sleep ${rows} checkpoint=${end}`);
+
+    mockMonitor.readDevices.mockClear();
+    jest.setSystemTime(NOW + HOUR * 1000);
+    await sendHealthPlatformsData();
+    expect(reads()[0].slice(1, 3)).toEqual([end - LOOK_BACK, end + HOUR]);
   });
 
   it('drops a start made while a run is under way, with its line, and runs again once it has ended', async () => {

@@ -51,13 +51,11 @@ async function syncProvider(monitor: ReturnType<typeof getHealthPlatformsMonitor
     logProcess(`[platforms] janela ${providerId}/${scope} ${formatBound(readStart)} → ${formatBound(readEnd)}`);
     try {
       const outcome = await readAndSendHealthPlatformScope({ platformsMonitor: monitor, providerId, scope, readStart, readEnd });
-      if (outcome.sentV3) {
-        // Moved only now that the upload was stored, so a failed one is read again next time.
-        await persistHealthPlatformCheckpointTick({ checkpointKey: key, tick: readEnd.unix() });
-        logProcess(`[platforms] ok ${providerId}/${scope} checkpoint=${readEnd.unix()}`);
-      } else {
-        logProcess(`[platforms] sem envio ${providerId}/${scope} (rows=${outcome.rowCount})`);
-      }
+      // Moved only once the upload was stored, or the read found nothing to send, so that a
+      // failed one is read again next time and a quiet scope does not read its 30 days each run.
+      await persistHealthPlatformCheckpointTick({ checkpointKey: key, tick: readEnd.unix() });
+      if (outcome.sentV3) logProcess(`[platforms] ok ${providerId}/${scope} checkpoint=${readEnd.unix()}`);
+      else logProcess(`[platforms] sem envio ${providerId}/${scope} (rows=${outcome.rowCount}) checkpoint=${readEnd.unix()}`);
     } catch (error) {
       // The raw HTTP error holds the request with its bearer token: only its status and message are kept.
       logProcess(`[platforms] ERRO ${providerId}/${scope}: ${JSON.stringify(describeFailure(error))}`);

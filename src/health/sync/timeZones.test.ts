@@ -1,5 +1,5 @@
 import { wallClockToEpochSeconds } from '../devices/wallClock';
-import { getHealthPlatformReadWindow } from './checkpoints';
+import { CHECKPOINT_LOOK_BACK_HOURS, getHealthPlatformReadWindow } from './checkpoints';
 import { metricUuidForHourlyBucket } from './identifiers';
 import { normalizeHealthPlatformMetric } from './payload';
 
@@ -68,7 +68,7 @@ afterEach(() => jest.useRealTimers());
 });
 
 describe(`checkpoints across runs in ${ZONE}`, () => {
-  it('asks for nothing after the present and nothing twice: the next window starts at the instant the last one ended', () => {
+  it('asks for nothing after the present: the next window reads again the look-back before the instant the last one ended', () => {
     const first = getHealthPlatformReadWindow(null);
     const firstEnd = wallClockToEpochSeconds(first.readEnd);
     // The stored checkpoint lies in the past as an instant, within the last hour.
@@ -77,8 +77,9 @@ describe(`checkpoints across runs in ${ZONE}`, () => {
 
     jest.setSystemTime(NOW + 3 * 3600 * 1000);
     const next = getHealthPlatformReadWindow(String(first.readEnd.unix()));
-    expect(next.readStart.unix()).toBe(first.readEnd.unix());
-    expect(wallClockToEpochSeconds(next.readStart)).toBe(firstEnd);
+    const lookBack = CHECKPOINT_LOOK_BACK_HOURS * 3600;
+    expect(next.readStart.unix()).toBe(first.readEnd.unix() - lookBack);
+    expect(wallClockToEpochSeconds(next.readStart)).toBe(firstEnd - lookBack);
     expect(wallClockToEpochSeconds(next.readEnd) - firstEnd).toBe(3 * 3600);
   });
 });

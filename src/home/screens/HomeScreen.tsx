@@ -1,6 +1,12 @@
 import { PlaceholderScreen } from '@/ui';
 
-/** The signed-in home; its tasks, menus and cards come with the home feature. */
+import { HorizontalMenu } from '../menu/HorizontalMenu';
+
+/** The signed-in home; its tasks, cards and the rest of its menu come with the home feature. */
 export function HomeScreen() {
-  return <PlaceholderScreen title="Home" testID="home-screen" />;
+  return (
+    <PlaceholderScreen title="Home" testID="home-screen">
+      <HorizontalMenu />
+    </PlaceholderScreen>
+  );
 }

@@ -12,6 +12,7 @@ export const REQUEST_BY_CODE: Readonly<Record<number, SimulatedRequest>> = {
   0x05: 'startRecording',
   0x22: 'notch',
   0x24: 'leadOff',
+  0x23: 'recordingsQuery',
 };
 
 /** Requests answered by the 12-byte configuration acknowledgement. */

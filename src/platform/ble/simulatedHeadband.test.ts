@@ -53,6 +53,15 @@ describe('the simulated band answers each request', () => {
     check(band.headband.state());
   });
 
+  it('answers the recordings query with its status, the command code in the status byte, and changes nothing', async () => {
+    const band = await bandWithNights();
+    const [reply] = await exchange(band, FRAMES.recordingsQuery);
+    expect(reply.startsWith('55 23 DC 00 00')).toBe(true);
+    expect(hex(reply).at(-1)).toBe(bandCrc8(hex(reply), hex(reply).length - 1));
+    expect(JSON.parse(payloadText(reply))).toEqual({ Files: 2, r: 0, NBat: 87, Lead: 1, Notch: 50 });
+    expect(band.headband.state().recordings).toHaveLength(2);
+  });
+
   it('answers READ START of a recording without an end time with the packet count alone, and refuses a name it lacks', async () => {
     const band = await bandWithNights();
     band.headband.removeRecordings();

@@ -44,6 +44,7 @@ export interface SimulationContext {
 
 const ACCEPTED = 0;
 const REFUSED = 1;
+const RECORDINGS_QUERY_CODE = 0x23;
 const REBOOT_REQUEST = 0x01;
 const UPDATE_START = 0x02;
 const UPDATE_FINISH = 0x07;
@@ -253,7 +254,21 @@ export class SimulatedHeadband {
         return this.configure(frame, (value) => (this.notchFrequency = value === 0 ? 50 : 60));
       case 'leadOff':
         return this.configure(frame, (value) => (this.leadOff = value));
+      case 'recordingsQuery':
+        return this.recordingsStatusReply();
     }
+  }
+
+  // The firmware frames this answer with the command code in the status byte.
+  private recordingsStatusReply(): Uint8Array {
+    const status = {
+      Files: this.recordings.names().length,
+      r: this.recording ? 1 : 0,
+      NBat: Number.parseInt(this.ctx.profile.battery, 10) || 0,
+      Lead: this.leadOff,
+      Notch: this.notchFrequency,
+    };
+    return buildReply(RECORDINGS_QUERY_CODE, 0, textBytes(JSON.stringify(status)));
   }
 
   private getInfoReply(): Uint8Array {

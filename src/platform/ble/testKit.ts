@@ -33,6 +33,7 @@ export const FRAMES = {
   leadOffOff: 'AA 24 DB 00 00 00 01 00 9E',
   leadOffOn: 'AA 24 DB 00 00 00 01 01 99',
   leadOffTwo: 'AA 24 DB 00 00 00 01 02 90',
+  recordingsQuery: 'AA 23 DC 00 00 00 00 C3',
 };
 
 export const hex = (text: string): Uint8Array => Uint8Array.from(text.trim().split(/\s+/), (pair) => parseInt(pair, 16));

@@ -119,7 +119,8 @@ export type SimulatedRequest =
   | 'readContent'
   | 'startRecording'
   | 'notch'
-  | 'leadOff';
+  | 'leadOff'
+  | 'recordingsQuery';
 
 interface FaultBase {
   /** How many times the fault strikes before it is spent; 1 unless given. */

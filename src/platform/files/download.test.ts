@@ -15,13 +15,18 @@ beforeEach(() => {
   global.fetch = fetchMock as unknown as typeof fetch;
 });
 
-const answer = (status: number, bytes = PDF) => ({ ok: status >= 200 && status < 300, status, arrayBuffer: async () => bytes.buffer.slice(0) });
+const answer = (status: number, bytes = PDF) => ({
+  ok: status >= 200 && status < 300,
+  status,
+  headers: new Headers({ 'Content-Type': 'application/pdf' }),
+  arrayBuffer: async () => bytes.buffer.slice(0),
+});
 
 describe('download to a path, in memory', () => {
   it('keeps the bytes as they came, replacing the file, and answers the status and the size', async () => {
     await files.write(path, 'old');
     fetchMock.mockResolvedValue(answer(200));
-    expect(await files.download('https://cdn.example.com/r/report.pdf', path)).toEqual({ status: 200, size: PDF.length });
+    expect(await files.download('https://cdn.example.com/r/report.pdf', path)).toEqual({ status: 200, size: PDF.length, contentType: 'application/pdf' });
     expect(Array.from(await files.readBytes(path))).toEqual(Array.from(PDF));
   });
 

@@ -37,7 +37,8 @@ export const files = {
     try {
       // Rejects on an answer that is not 2xx.
       const file = await File.downloadFileAsync(url, target, { idempotent: true });
-      return { status: 200, size: file.size };
+      // The platform's download keeps no answer headers: the size and digest checks stand alone.
+      return { status: 200, size: file.size, contentType: null };
     } catch (error) {
       // Android streams into the target: a download that broke off leaves part of a file there.
       if (target.exists) target.delete();

@@ -1,4 +1,4 @@
-import type { FileStore } from './types';
+import type { DownloadResult, FileStore } from './types';
 
 // The browser build and the tests keep their files in memory for the life of the page. A file is
 // the list of what was written to it, so appending a long recording chunk by chunk copies nothing.
@@ -62,13 +62,13 @@ export const files = {
     add(path, copyOf(bytes));
   },
   readBytes: async (path) => bytesOf(existing(path)),
-  download: async (url, path) => {
+  download: async (url, path): Promise<DownloadResult> => {
     // credentials "omit": the browser's cookies of the address stay home as well.
     const response = await fetch(url, { credentials: 'omit' });
     if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
     const bytes = new Uint8Array(await response.arrayBuffer());
     contents.set(path, [bytes]);
-    return { status: response.status, size: bytes.length };
+    return { status: response.status, size: bytes.length, contentType: response.headers?.get('content-type') ?? null };
   },
   upload: async (url, path, { method, headers }) => {
     const bytes = bytesOf(existing(path));

@@ -43,6 +43,8 @@ export interface FileStore {
 export interface DownloadResult {
   status: number;
   size: number;
+  /** The answer's Content-Type where the platform tells it; absent or null otherwise. */
+  contentType?: string | null;
 }
 
 export interface UploadOptions {

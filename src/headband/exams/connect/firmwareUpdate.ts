@@ -1,4 +1,4 @@
-import { OTA_DEVICE_NAME } from '@/headband/link';
+import { FUOTA_STILL_IN_OTA, FUOTA_VERSION_UNCHANGED, OTA_DEVICE_NAME, VERSION_NOT_READ } from '@/headband/link';
 import type { Device } from '@/platform/ble';
 
 export const RETRY_SEARCH_MS = 10000;
@@ -59,5 +59,18 @@ export function recoverFuotaRetryTarget({ startScan, stopScan, presentBand, mark
 }
 
 /** The error wording of a failed update: the reconnect-only wording when it stopped reconnecting. */
-export const fuotaErrorKey = (stepAtFailure: string): 'FuotaErrorReconnect' | 'FuotaErrorDefault' =>
+const fuotaErrorKey = (stepAtFailure: string): 'FuotaErrorReconnect' | 'FuotaErrorDefault' =>
   stepAtFailure === 'reconnect' ? 'FuotaErrorReconnect' : 'FuotaErrorDefault';
+
+export type FuotaFailureKey = 'FuotaErrorStillInOta' | 'FuotaErrorReconnect' | 'FuotaErrorDefault';
+
+/**
+ * The wording of a failure. A band that stayed in update mode, or came back without telling a
+ * version, did not finish the update, and one back with its old version was not updated: none of
+ * them is told the update completed. Only a band that was not found again gets the reconnect wording.
+ */
+export function fuotaFailureKey(message: string | undefined, stepAtFailure: string): FuotaFailureKey {
+  if (message === FUOTA_STILL_IN_OTA || message === VERSION_NOT_READ) return 'FuotaErrorStillInOta';
+  if (message === FUOTA_VERSION_UNCHANGED) return 'FuotaErrorDefault';
+  return fuotaErrorKey(stepAtFailure);
+}

@@ -6,12 +6,17 @@ import { translate } from '@/localization';
 import type { Device } from '@/platform/ble';
 
 import { useLatest } from '../useLatest';
-import { FUOTA_RETRY_RECOVERY_FAILED, fuotaErrorKey, recoverFuotaRetryTarget } from './firmwareUpdate';
+import { FUOTA_RETRY_RECOVERY_FAILED, fuotaFailureKey, recoverFuotaRetryTarget } from './firmwareUpdate';
+import type { FirmwareImageCheck } from './versions';
 
 export interface FuotaStartConfig {
   /** "[EEG_CONNECT]" or "[EEG_SETTINGS]". */
   tag: string;
   url: string | null;
+  /** The digest and size the firmware answer gave for the image at `url`. */
+  image?: FirmwareImageCheck | null;
+  /** The firmware version the band reported before the update, when one is known. */
+  currentVersion: () => string | null;
   /** The band that counts as connected before the update. */
   bandBeforeSearch: () => Device | null;
   /** The band that counts as present during the retry search. */
@@ -54,7 +59,7 @@ export function useFuotaStart(config: FuotaStartConfig) {
   const fail = useCallback((message?: string) => {
     if (!mounted.current) return;
     setRecovering(false);
-    const key = fuotaErrorKey(stepBeforeError.current);
+    const key = fuotaFailureKey(message, stepBeforeError.current);
     setError({ text: translate(key), reconnect: key === 'FuotaErrorReconnect' });
     if (message) logger.warn(configRef.current.tag, 'update failed', message);
   }, [configRef]);
@@ -92,7 +97,14 @@ export function useFuotaStart(config: FuotaStartConfig) {
           throw new Error(FUOTA_RETRY_RECOVERY_FAILED);
         }
       }
-      await startFuotaFromUrl(current.url, { resumeRtTask: current.resumeRtTask, startFromOtaDevice: fromOta, otaDevice: fromOta ? target : null });
+      await startFuotaFromUrl(current.url, {
+        resumeRtTask: current.resumeRtTask,
+        startFromOtaDevice: fromOta,
+        otaDevice: fromOta ? target : null,
+        checksum: current.image?.checksum ?? null,
+        size: current.image?.size ?? null,
+        currentVersion: fromOta ? null : current.currentVersion(),
+      });
       if (!mounted.current) return;
       await current.onSuccess();
       if (mounted.current) setSuccess(true);

@@ -37,9 +37,30 @@ export function firmwareCheckBody(answer: unknown): { allows?: unknown; minUrl?:
   return body as { allows?: unknown; minUrl?: unknown };
 }
 
-/** The firmware address when the check refuses this version, else null (no offer). */
-export function refusedFirmwareUrl(answer: unknown): { refused: boolean; url: string | null } {
+/** What the firmware answer says of its image, for the update to check the download against. */
+export interface FirmwareImageCheck {
+  /** SHA-256 as hexadecimal text. */
+  checksum: string | null;
+  size: number | null;
+}
+
+const NO_IMAGE_CHECK: FirmwareImageCheck = { checksum: null, size: null };
+
+function imageCheckOf(body: Record<string, unknown>): FirmwareImageCheck {
+  const { sha256, size } = body;
+  return {
+    checksum: typeof sha256 === 'string' && /^[0-9a-f]{64}$/i.test(sha256) ? sha256 : null,
+    size: typeof size === 'number' && Number.isSafeInteger(size) && size > 0 ? size : null,
+  };
+}
+
+/** The firmware address when the check refuses this version, else null (no offer); with its image's digest and size. */
+export function refusedFirmwareUrl(answer: unknown): { refused: boolean; url: string | null; image: FirmwareImageCheck } {
   const body = firmwareCheckBody(answer);
-  if (!body || body.allows !== false) return { refused: false, url: null };
-  return { refused: true, url: typeof body.minUrl === 'string' && body.minUrl !== '' ? body.minUrl : null };
+  if (!body || body.allows !== false) return { refused: false, url: null, image: NO_IMAGE_CHECK };
+  return {
+    refused: true,
+    url: typeof body.minUrl === 'string' && body.minUrl !== '' ? body.minUrl : null,
+    image: imageCheckOf(body as Record<string, unknown>),
+  };
 }

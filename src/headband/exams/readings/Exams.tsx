@@ -9,6 +9,7 @@ import { useLatest } from '../useLatest';
 import { useScreenFields } from '../screenState';
 import { clockTime, longDate } from './readingDates';
 import { totalSleepText, type EegSleepTestRow } from './readingFormat';
+import type { ReturningNavigate } from '../returnNavigation';
 
 export const OLD_TESTS_PAGE = 10;
 export const REVEAL_DELAY_MS = 250;
@@ -20,7 +21,7 @@ export interface ExamsHandle {
 }
 
 export interface ExamsNavigation {
-  navigate: (route: string, params?: object) => void;
+  navigate: ReturningNavigate;
 }
 
 export interface ExamsProps {

@@ -25,10 +25,12 @@ import {
   isVersionGreaterOrEqual,
   OTA_ONLY_VERSION,
   refusedFirmwareUrl,
+  type FirmwareImageCheck,
 } from '../connect/versions';
 import { CONNECT_LATER_KEY } from '../storageKeys';
 import { useScreenState } from '../screenState';
 import { LatestValues, useLatest } from '../useLatest';
+import { RETURN_TO_OPEN, type ReturningNavigate } from '../returnNavigation';
 
 export const SEARCH_WINDOW_MS = 10000;
 export const PERMISSION_PROMPT_DELAY_MS = 4000;
@@ -46,11 +48,12 @@ interface ConnectParams {
 
 interface Offer {
   url: string | null;
+  image?: FirmwareImageCheck;
   mandatory: boolean;
   visible: boolean;
 }
 
-type ConnectNavigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
+type ConnectNavigation = { navigate: ReturningNavigate; goBack: () => void };
 
 // Set when the user taps "Disconnect", so that losing the band then leaves the screen instead of searching.
 const disconnectRequest = { asked: false };
@@ -108,6 +111,7 @@ export function EegBluetoothConnectScreen() {
   const otaSeen = useRef<Device | null>(null);
   const latestDevice = useLatest(device);
   const latestBand = useLatest(band);
+  const latestInfo = useLatest(info);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
 
@@ -123,6 +127,9 @@ export function EegBluetoothConnectScreen() {
   const fuota = useFuotaStart({
     tag: '[EEG_CONNECT]',
     url: offer.url,
+    image: offer.image,
+    // A band seen only in update mode reported no version before.
+    currentVersion: () => (latestBand.current ? (latestInfo.current?.SwV ?? null) : null),
     bandBeforeSearch: () => latestBand.current,
     presentBand: () => latestDevice.current ?? latestBand.current,
     resumeRtTask: true,
@@ -203,7 +210,7 @@ export function EegBluetoothConnectScreen() {
 
   const leave = useCallback(() => {
     if (patient) navigation.goBack();
-    else navigation.navigate('EegExamsScreen');
+    else navigation.navigate('EegExamsScreen', undefined, RETURN_TO_OPEN);
   }, [navigation, patient]);
 
   // The band state: shows the band the provider holds, or searches again when it is gone.
@@ -245,8 +252,8 @@ export function EegBluetoothConnectScreen() {
     api
       .checkFirmwareVersion(FIRMWARE_CHECK_PLATFORM, OTA_ONLY_VERSION)
       .then((answer) => {
-        const { refused, url } = refusedFirmwareUrl(answer);
-        if (refused && mounted.current) setOffer({ url, mandatory: true, visible: true });
+        const { refused, url, image } = refusedFirmwareUrl(answer);
+        if (refused && mounted.current) setOffer({ url, image, mandatory: true, visible: true });
       })
       .catch((error: unknown) => logger.warn('[EEG_CONNECT] firmware check failed', error instanceof Error ? error.message : ''));
   });
@@ -264,8 +271,8 @@ export function EegBluetoothConnectScreen() {
           .checkFirmwareVersion(FIRMWARE_CHECK_PLATFORM, data.SwV ?? '')
           .then((answer) => {
             if (!mounted.current) return;
-            const { refused, url } = refusedFirmwareUrl(answer);
-            setOffer(refused ? { url, mandatory: false, visible: true } : { url: null, mandatory: false, visible: false });
+            const { refused, url, image } = refusedFirmwareUrl(answer);
+            setOffer(refused ? { url, image, mandatory: false, visible: true } : { url: null, mandatory: false, visible: false });
           })
           .catch((error: unknown) => logger.warn('[EEG_CONNECT] firmware check failed', error instanceof Error ? error.message : ''));
       }
@@ -277,8 +284,8 @@ export function EegBluetoothConnectScreen() {
   const goBackAction = () => {
     stopRtTask();
     if (fromSettings || fromReadingExams || patient) navigation.goBack();
-    else if (params.goBack) navigation.navigate('EegExamsScreen');
-    else navigation.navigate('Root');
+    else if (params.goBack) navigation.navigate('EegExamsScreen', undefined, RETURN_TO_OPEN);
+    else navigation.navigate('Root', undefined, RETURN_TO_OPEN);
   };
 
   const tryAgain = async () => {
@@ -363,7 +370,7 @@ export function EegBluetoothConnectScreen() {
               stopRtTask();
               if (!params.goBack) navigation.navigate('EegExamInfoScreen');
               else if (fromSettings || fromReadingExams) navigation.goBack();
-              else navigation.navigate('EegExamsScreen');
+              else navigation.navigate('EegExamsScreen', undefined, RETURN_TO_OPEN);
             }}
             testID="eeg-connect-done"
           />

@@ -100,6 +100,6 @@ describe('the reading detail', () => {
     remove.mockResolvedValueOnce({ data: { success: true } } as never);
     fireEvent.press(screen.getByTestId('eeg-detail-delete'));
     await act(async () => fireEvent.press(screen.getByTestId('eeg-detail-delete-confirm-button')));
-    expect(mockNavigate).toHaveBeenCalledWith('EegExamsScreen', { updateOnback: true });
+    expect(mockNavigate).toHaveBeenCalledWith('EegExamsScreen', { updateOnback: true }, { pop: true });
   });
 });

@@ -39,8 +39,9 @@ import { isBadSignal, isPoorQuality, qualityClass, qualityValue, signalLabelKey,
 import { clockTime } from '../readings/readingDates';
 import type { EegSleepTestRow } from '../readings/readingFormat';
 import { useScreenFields } from '../screenState';
+import { RETURN_TO_OPEN, type ReturningNavigate } from '../returnNavigation';
 
-type DetailNavigation = { navigate: (route: string, params?: object) => void };
+type DetailNavigation = { navigate: ReturningNavigate };
 
 const PARTNER_COMPANY = 'Savrenholt';
 
@@ -242,7 +243,7 @@ export function EegExamDetailScreen() {
       if (!mounted.current) return;
       setBusy(false);
       setDeleteConfirm(false);
-      navigation.navigate('EegExamsScreen', { updateOnback: true });
+      navigation.navigate('EegExamsScreen', { updateOnback: true }, RETURN_TO_OPEN);
     } catch (error) {
       logger.warn('[EEG] reading not deleted', isRecord(error) ? error.status : undefined);
       if (!mounted.current) return;

@@ -9,6 +9,7 @@ import { applyHeaderOptions, type ScreenNavigation } from '@/navigation';
 import { AppText, Button, themeColors } from '@/ui';
 
 import { InstructionRow, type InstructionIcon } from '../components/InstructionRow';
+import { RETURN_TO_OPEN, type ReturningNavigate } from '../returnNavigation';
 
 const ROWS: readonly [InstructionIcon, string][] = [
   ['connection', 'ExamnInfo1'],
@@ -19,7 +20,7 @@ const ROWS: readonly [InstructionIcon, string][] = [
 
 /** Confirms that a reading has started and says how the band works during the night. */
 export function EegExamInfoScreen() {
-  const navigation = useNavigation() as unknown as ScreenNavigation & { navigate: (route: string) => void };
+  const navigation = useNavigation() as unknown as ScreenNavigation & { navigate: ReturningNavigate };
   useLayoutEffect(() => applyHeaderOptions(navigation, { variant: 'inverse' }), [navigation]);
   useEffect(() => logAnalytics('eeg_scr_examInstructions', { category: 'EEG', type: 'screen' }), []);
   return (
@@ -34,7 +35,7 @@ export function EegExamInfoScreen() {
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <Button title={translate('Exams19')} onPress={() => navigation.navigate('EegExamsScreen')} testID="eeg-exam-info-done" />
+        <Button title={translate('Exams19')} onPress={() => navigation.navigate('EegExamsScreen', undefined, RETURN_TO_OPEN)} testID="eeg-exam-info-done" />
       </View>
     </View>
   );

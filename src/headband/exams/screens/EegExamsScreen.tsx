@@ -25,6 +25,7 @@ import { orderReadings, type EegSleepTestRow } from '../readings/readingFormat';
 import { LAST_LOAD_TIME_KEY, parseUploadedList, uploadedListKey } from '../storageKeys';
 import { useScreenFields } from '../screenState';
 import { useLatest } from '../useLatest';
+import { RETURN_TO_OPEN } from '../returnNavigation';
 
 dayjs.extend(relativeTime);
 
@@ -189,7 +190,7 @@ export function EegExamsScreen() {
     <View style={styles.page}>
       <Header
         variant="inverse"
-        onBack={() => navigation.navigate('Root')}
+        onBack={() => navigation.navigate('Root', undefined, RETURN_TO_OPEN)}
         right={
           <Pressable
             onPress={() => navigation.navigate('EegSettingsScreen')}

@@ -9,10 +9,11 @@ import { Header } from '@/navigation';
 import { AppText, Button, Tabs, themeColors } from '@/ui';
 
 import { InstructionRow, type InstructionIcon, type InstructionPart } from '../components/InstructionRow';
+import { RETURN_TO_OPEN, type ReturningNavigate } from '../returnNavigation';
 
 /** The instructions for the night before (tab 0) and the day after (tab 1) a reading. */
 export function EegInstructionsScreen() {
-  const navigation = useNavigation() as unknown as { navigate: (route: string) => void };
+  const navigation = useNavigation() as unknown as { navigate: ReturningNavigate };
   const showEegModal = useContext(FeaturesContext)?.showEegModal;
   const [tab, setTab] = useState(0);
   useEffect(() => logAnalytics('eeg_scr_tutorial_sync', { category: 'EEG', type: 'screen' }), []);
@@ -76,7 +77,7 @@ export function EegInstructionsScreen() {
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <Button title={translate('GoToActivities')} onPress={() => navigation.navigate('EegExamsScreen')} testID="eeg-instructions-done" />
+        <Button title={translate('GoToActivities')} onPress={() => navigation.navigate('EegExamsScreen', undefined, RETURN_TO_OPEN)} testID="eeg-instructions-done" />
       </View>
     </View>
   );

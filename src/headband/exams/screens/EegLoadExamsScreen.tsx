@@ -23,6 +23,7 @@ import { NoticeModal, noticeStyles } from '../components/NoticeModal';
 import { shouldShowModal } from '../upload/attentionNotice';
 import { EegUploadQueue, type EegUploadQueueState } from '../upload/uploadQueue';
 import { LatestValues } from '../useLatest';
+import { RETURN_TO_OPEN, type ReturningNavigate } from '../returnNavigation';
 
 dayjs.extend(utc);
 
@@ -37,7 +38,7 @@ export interface EegLoadExamsParams {
   patient?: PatientRecord | null;
 }
 
-type LoadNavigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
+type LoadNavigation = { navigate: ReturningNavigate; goBack: () => void };
 
 const startOf = (name: string) => dayjs.unix(Number(name)).utc();
 
@@ -131,7 +132,7 @@ export function EegLoadExamsScreen() {
       navigation.navigate('EEGPatientUploadScreen', { patient, patientItems: queue.getState().patientItems });
     } else if (queue.getState().processed) {
       queue.clearProcessed();
-      navigation.navigate('EegExamsScreen', { updateOnback: true });
+      navigation.navigate('EegExamsScreen', { updateOnback: true }, RETURN_TO_OPEN);
     } else navigation.goBack();
   }, [navigation, patient, queue]);
 

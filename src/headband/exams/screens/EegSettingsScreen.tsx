@@ -23,7 +23,14 @@ import { EegBatteryIndicator } from '../components/EegBatteryIndicator';
 import { NoticeModal, noticeStyles } from '../components/NoticeModal';
 import { FuotaModals } from '../connect/FuotaModals';
 import { useFuotaStart } from '../connect/useFuotaStart';
-import { FIRMWARE_CHECK_FROM, FIRMWARE_CHECK_PLATFORM, getTruncatedSerialNumber, isVersionGreaterOrEqual, refusedFirmwareUrl } from '../connect/versions';
+import {
+  FIRMWARE_CHECK_FROM,
+  FIRMWARE_CHECK_PLATFORM,
+  getTruncatedSerialNumber,
+  isVersionGreaterOrEqual,
+  refusedFirmwareUrl,
+  type FirmwareImageCheck,
+} from '../connect/versions';
 import { automaticDetectionErrorText, EegAutomaticDetectionModal } from '../settings/EegAutomaticDetectionModal';
 import { useLatest } from '../useLatest';
 import { useScreenFields } from '../screenState';
@@ -90,7 +97,7 @@ export function EegSettingsScreen() {
     firmware: '-',
     lastInfo: latestBandInfo as EegGetInfo | null,
     battery: null as string | number | null,
-    update: { url: null, required: false, modal: false } as { url: string | null; required: boolean; modal: boolean },
+    update: { url: null, required: false, modal: false } as { url: string | null; image?: FirmwareImageCheck; required: boolean; modal: boolean },
     bandFirmware: null as string | null,
     detection: { state: null, bandId: null } as { state: 0 | 1 | null; bandId: string | null },
     busy: false,
@@ -110,11 +117,14 @@ export function EegSettingsScreen() {
   const focused = useRef(false);
   const mounted = useRef(true);
   const latestDevice = useLatest(device);
+  const latestInfo = useLatest(lastInfo);
   const detectionRef = useLatest(detection);
 
   const fuota = useFuotaStart({
     tag: '[EEG_SETTINGS]',
     url: update.url,
+    image: update.image,
+    currentVersion: () => (latestDevice.current ? (latestInfo.current?.SwV ?? null) : null),
     bandBeforeSearch: () => latestDevice.current,
     presentBand: () => latestDevice.current,
     resumeRtTask: false,
@@ -205,8 +215,8 @@ export function EegSettingsScreen() {
           .checkFirmwareVersion(FIRMWARE_CHECK_PLATFORM, data.SwV ?? '')
           .then((answer) => {
             if (!mounted.current) return;
-            const { refused, url } = refusedFirmwareUrl(answer);
-            setUpdate((current) => ({ ...current, url: refused ? url : null, required: refused }));
+            const { refused, url, image } = refusedFirmwareUrl(answer);
+            setUpdate((current) => ({ ...current, url: refused ? url : null, image, required: refused }));
           })
           .catch((error: unknown) => logger.warn('[EEG_SETTINGS] firmware check failed', error instanceof Error ? error.message : ''));
       }

@@ -2,8 +2,9 @@ import { createEegDownloadGuard, GUARD_ANSWER_TIMEOUT_MS, GUARD_MAX_TRIES, GUARD
 
 jest.useFakeTimers();
 
-const idle = { md: 'Corviset', sw: '2.1.0', reeg: 0 };
-const recording = { md: 'Corviset', sw: '2.1.0', reeg: 1 };
+const LISTED = ['1', '2', '3', '1700000000'];
+const idle = { md: 'Corviset', sw: '2.1.0', reeg: 0, list: LISTED };
+const recording = { md: 'Corviset', sw: '2.1.0', reeg: 1, list: LISTED };
 
 function guardWith(requestInfo: () => boolean) {
   const outcomes: string[] = [];
@@ -30,6 +31,18 @@ describe('the download guard', () => {
     guard.receive(info);
     guard.receive(idle);
     expect(outcomes).toEqual([outcome]);
+  });
+
+  it.each([
+    ['lists other recordings only', { ...idle, list: ['1700000001'] }],
+    ['lists none', { md: 'Corviset', sw: '2.1.0', reeg: 0 }],
+  ])('fails a check when the band\'s fresh answer %s', async (_label, info) => {
+    const { guard, outcomes } = guardWith(() => true);
+    guard.check('1700000000');
+    await settle();
+    guard.receive(info);
+    guard.receive(idle);
+    expect(outcomes).toEqual(['error']);
   });
 
   it('takes no information that came before it asked', async () => {

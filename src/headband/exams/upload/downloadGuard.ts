@@ -1,4 +1,4 @@
-import { getEegRecordingState } from '@/headband/link';
+import { getEegFileList, getEegRecordingState } from '@/headband/link';
 
 /** How long the guard waits for the band's information after asking. */
 export const GUARD_ANSWER_TIMEOUT_MS = 10000;
@@ -12,6 +12,7 @@ export interface EegDownloadGuardCallbacks {
   requestInfo: () => Promise<boolean> | boolean;
   onStart: (name: string) => void;
   onRecording: () => void;
+  /** The check failed: no answer, or the band no longer lists the recording. */
   onError: () => void;
 }
 
@@ -24,7 +25,8 @@ export interface EegDownloadGuard {
 /**
  * Decides whether a recording may be read: it always asks the band afresh (a stale record might
  * miss a recording that started since) and takes the first information that arrives after the
- * request was sent, the provider's own poll included, as the answer. A request that could not be
+ * request was sent, the provider's own poll included, as the answer; the recording may be read only
+ * when that answer still lists it. A request that could not be
  * sent or went unanswered is tried again, up to GUARD_MAX_TRIES times, before the check fails.
  */
 export function createEegDownloadGuard(callbacks: EegDownloadGuardCallbacks): EegDownloadGuard {
@@ -76,6 +78,8 @@ export function createEegDownloadGuard(callbacks: EegDownloadGuardCallbacks): Ee
       if (!pending?.waiting) return;
       const { name } = pending;
       if (getEegRecordingState(rawInfo)) end(callbacks.onRecording);
+      // A name the band's fresh list lacks (erased, or read from a stale list) has nothing to read.
+      else if (!getEegFileList(rawInfo).includes(name)) end(callbacks.onError);
       else end(() => callbacks.onStart(name));
     },
     cancel() {

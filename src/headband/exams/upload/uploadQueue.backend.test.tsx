@@ -218,6 +218,27 @@ describe('a failure at any step', () => {
     hook.unmount();
   });
 
+  it.each([
+    ['the band refuses to read it', () => band.injectFault({ kind: 'refuseAck', request: 'readStart' })],
+    ['the recording holds no packets', () => {
+      band.removeRecordings();
+      band.addRecording({ name: FIRST, bytes: new Uint8Array(0) });
+    }],
+  ])('%s: the failure notice, nothing uploaded, recorded or erased', async (_label, arrange) => {
+    const hook = await connectedBand();
+    band.addRecording({ name: FIRST, packets: 2 });
+    arrange();
+    const { queue, effects, stop } = makeQueue(hook);
+    act(() => queue.pressRow(FIRST, noAttention));
+    await waitFor(() => expect(queue.getState().notice).toBe('failure'), { timeout: 15000 });
+    stop();
+    expect(effects).toContain(`read ${FIRST}`);
+    expect(effects.filter((effect) => effect === 'upload-parameters' || effect.startsWith('erase') || effect.startsWith('store @oxUploadedList'))).toEqual([]);
+    expect(queue.getState()).toMatchObject({ queue: [], finished: [] });
+    expect(bandNames()).toEqual([FIRST]);
+    hook.unmount();
+  });
+
   it('a band that goes away during the transfer fails the run and keeps the recording', async () => {
     const hook = await connectedBand();
     band.addRecording({ name: FIRST, packets: 400 });
@@ -245,7 +266,76 @@ it('drops the transfer events of a recording other than the one asked for', asyn
     queue.handleEvent({ cmd: CMD_ENUM.READ_END, data: { name: SECOND, endTimestamp: null, filePath: '/documents/x.txt', logText: '' } }, true, null),
   );
   await waitFor(() => expect(queue.getState().finished.map((entry) => entry.name)).toEqual([FIRST]), { timeout: 10000 });
+  // The erase is answered before the link goes, so the next test's band starts with no command pending.
+  await waitFor(() => expect(effects).toContain('erase confirmed'), { timeout: 5000 });
   stop();
   expect(effects.filter((effect) => effect === 'upload-parameters')).toHaveLength(1);
+  hook.unmount();
+});
+
+it('an erase that cannot be sent does not hold the queue: the next recording is uploaded', async () => {
+  const hook = await connectedBand();
+  band.addRecording({ name: FIRST, packets: 2 });
+  band.addRecording({ name: SECOND, packets: 2 });
+  const { queue, effects, stop } = makeQueue(hook, (log) => ({
+    band: {
+      hasBand: () => hook.result.current.device !== null,
+      getInfoCmd: () => hook.result.current.getInfoCmd(),
+      getFileCmd: (name) => {
+        log(`read ${name}`);
+        return hook.result.current.getFileCmd(name);
+      },
+      eraseSpecificFilesCmd: async (name) => {
+        log(`erase ${name}`);
+        // The first erase is refused by the provider, the second throws on the way.
+        if (name === SECOND) return false;
+        throw new Error('link busy');
+      },
+    },
+  }));
+  act(() => queue.downloadAll(noAttention));
+  await waitFor(() => expect(queue.getState().finished.map((entry) => entry.name)).toEqual([SECOND, FIRST]), { timeout: 15000 });
+  stop();
+  expect(effects.filter((effect) => effect.startsWith('read') || effect.startsWith('erase'))).toEqual([
+    `read ${SECOND}`,
+    `erase ${SECOND}`,
+    `read ${FIRST}`,
+    `erase ${FIRST}`,
+  ]);
+  expect(queue.getState()).toMatchObject({ queue: [], notice: null });
+  // Both stay on the band, known as uploaded, so the home offers neither again.
+  expect(JSON.parse((await AsyncStorage.getItem(`@oxUploadedList_${USER_ID}`)) ?? '[]')).toEqual([SECOND, FIRST]);
+  hook.unmount();
+});
+
+it('the screen taking focus again mid-upload neither drops nor repeats the upload', async () => {
+  const hook = await connectedBand();
+  // A recording no other test uploads: the back end makes one reading per recording.
+  band.addRecording({ name: FIRST, packets: 7 });
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const { queue, effects, stop } = makeQueue(hook, (log) => ({
+    processFile: async (body) => {
+      log('process-file');
+      await held;
+      return (await api.eeg.processFile(body)).data;
+    },
+  }));
+  const before = ((await api.eeg.getTests()).data.data as unknown[]).length;
+  act(() => queue.pressRow(FIRST, noAttention));
+  await waitFor(() => expect(effects).toContain('process-file'), { timeout: 10000 });
+  act(() => queue.focus({ listFiltered: [FIRST], deviceInfo: {}, localList: [] }));
+  expect(queue.getState().queue).toEqual([FIRST]);
+  release();
+  await waitFor(() => expect(bandNames()).toEqual([]), { timeout: 10000 });
+  stop();
+  expect(queue.getState().finished.map((entry) => entry.name)).toEqual([FIRST]);
+  expect(JSON.parse((await AsyncStorage.getItem(`@oxUploadedList_${USER_ID}`)) ?? '[]')).toEqual([FIRST]);
+  // A press on the finished row opens it; it uploads nothing again.
+  expect(queue.pressRow(FIRST, noAttention)).toBe(queue.getState().finished[0].id);
+  expect(effects.filter((effect) => effect === 'process-file')).toHaveLength(1);
+  expect((await api.eeg.getTests()).data.data as unknown[]).toHaveLength(before + 1);
   hook.unmount();
 });

@@ -122,9 +122,12 @@ export class EegUploadQueue {
 
   /** Taking focus: the queue empties, and the listed names and device information come from the opener. */
   focus(params: { listFiltered?: readonly string[]; deviceInfo?: EegGetInfo | null; localList?: readonly string[] }): void {
-    this.endRun();
+    // A recording whose upload is under way is seen through: dropping it now would leave a
+    // reading on the back end that the app still offers, and a second press would upload it again.
+    const uploading = this.phase === 'uploading' ? this.state.queue[0] : undefined;
+    if (uploading === undefined) this.endRun();
     this.set({
-      queue: [],
+      queue: uploading === undefined ? [] : [uploading],
       deviceInfo: params.deviceInfo ?? {},
       listed: byNewest(offeredNames(params.listFiltered)),
       ...(this.firstFocus ? { uploadedNames: [...(params.localList ?? [])] } : {}),
@@ -274,8 +277,7 @@ export class EegUploadQueue {
         return;
       case CMD_ENUM.ERASE_FILE:
         if (this.phase !== 'erasing') return;
-        this.phase = 'idle';
-        if (this.state.queue.length > 0) this.checkHead();
+        this.eraseDone();
         return;
       default:
         return;
@@ -362,10 +364,29 @@ export class EegUploadQueue {
     this.set({ download: 0, queue: this.state.queue.slice(1), finished });
     this.deps.showSuccessToast();
     this.phase = 'erasing';
-    void this.deps.band.eraseSpecificFilesCmd(name);
+    const run = this.run;
+    void Promise.resolve()
+      .then((): Promise<boolean> | boolean | void => this.deps.band.eraseSpecificFilesCmd(name))
+      .then(
+        (sent) => sent !== false,
+        () => false,
+      )
+      .then((sent) => {
+        if (sent || run !== this.run || this.phase !== 'erasing') return;
+        // No confirmation will come for an erase that was never sent: the recording stays on the
+        // band (it is recorded as uploaded) and the next one goes on.
+        logger.warn('[EEG_UPLOAD] erase not sent');
+        this.eraseDone();
+      });
     this.stopClimb('preparing');
     this.stopClimb('finalizing');
     this.set({ preparing: 0, finalizing: 0 });
+  }
+
+  /** The erase of the head is over: the next recording is checked, if any. */
+  private eraseDone(): void {
+    this.phase = 'idle';
+    if (this.state.queue.length > 0) this.checkHead();
   }
 
   /** The failure rule: the run ends, the failure notice opens, and nothing of the failed recording is kept. */

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { logger } from '@/lib';
 import { alertQueue } from '@/platform/alert';
@@ -17,11 +17,6 @@ import { explorerState, resetExplorerState } from './state';
 
 const band = simulatedHeadband as SimulatedHeadbandControl;
 
-/** The band's answer to the recordings query, as its firmware frames it. */
-function recordingsReply(json: string): number[] {
-  const payload = Array.from(json, (char) => char.charCodeAt(0));
-  return [0x55, 0x23, 0xdc, 0, 0, 0, payload.length, ...payload, 0];
-}
 const Stack = createNativeStackNavigator();
 
 async function advance(ms: number): Promise<void> {
@@ -176,13 +171,29 @@ describe('ExploradorEEG', () => {
     press('Iniciar registro');
     await advance(2500);
     expect(band.writes().filter((write) => write.bytes[1] === 0x23).length).toBe(3);
-    for (let i = 0; i < 3; i += 1) band.notify(recordingsReply(`{"NBat":${80 - i},"Files":1}`));
+    // The band answers each query itself.
     await advance(100);
     expect(screen.getByText('Registrando • 3 respostas')).toBeTruthy();
     press('Pausar registro');
     await advance(500);
     expect(screen.getByText('3 respostas registradas')).toBeTruthy();
     expect(screen.getByText('Retomar registro'.toUpperCase())).toBeTruthy();
+  });
+
+  it('shows the band\'s answer to the recordings query in its card', async () => {
+    band.addRecording({ packets: 2 });
+    band.addRecording({ packets: 2 });
+    renderScreen();
+    await advance(100);
+    await connect();
+    expect(screen.queryByTestId('explorer-recordings-response')).toBeNull();
+    press('Consultar gravações salvas');
+    await advance(2000);
+    expect(screen.getByTestId('explorer-last-write').props.value).toBe('aa23dc00000000c3');
+    const card = screen.getByTestId('explorer-recordings-response');
+    expect(within(card).getByText(/"Files": 2,/)).toBeTruthy();
+    // The information card is not the one that took it.
+    expect(screen.queryByTestId('explorer-info-response')).toBeNull();
   });
 
   it('clears the link state when the band is disconnected', async () => {

@@ -171,7 +171,7 @@ export function ExploradorEEG() {
               <Button testID="explorer-get-info" title="Consultar informações" enabled={canSend} onPress={() => void commands.getInfo()} />
               <ExplorerInfoResponse data={view.infoResponse} receivedAt={view.infoReceivedAt} testID="explorer-info-response" />
               <Button title="Consultar gravações salvas" enabled={canSend} onPress={() => void commands.consultSavedRecordings()} />
-              <ExplorerInfoResponse data={view.recordingsResponse} receivedAt={view.recordingsReceivedAt} />
+              <ExplorerInfoResponse data={view.recordingsResponse} receivedAt={view.recordingsReceivedAt} testID="explorer-recordings-response" />
               <View style={s.card}>
                 <Text style={s.bold}>Registro contínuo</Text>
                 <Text style={s.muted}>Consulte as gravações a cada segundo e salve as respostas em TXT.</Text>

@@ -51,12 +51,20 @@ export interface FuotaStartOptions {
   otaDevice?: Device | null;
   /** SHA-256 of the image (hexadecimal) when the back end's firmware answer gives one. */
   checksum?: string | null;
+  /** The image's size in bytes when the back end's firmware answer gives it. */
+  size?: number | null;
+  /** The version the band reported before the update: a band back with it was not updated. */
+  currentVersion?: string | null;
 }
 
 export const FUOTA_STILL_IN_OTA = 'FUOTA_STILL_IN_OTA';
 export const DEVICE_BUSY = 'device_busy';
 /** The band came back in normal mode but told no firmware version. */
 export const VERSION_NOT_READ = 'Versão do firmware não lida após atualização';
+/** The band came back with the version it ran before: the image did not take. */
+export const FUOTA_VERSION_UNCHANGED = 'FUOTA_VERSION_UNCHANGED';
+// What a storage serves a firmware image as; an error page or a JSON answer is no image.
+const IMAGE_CONTENT_TYPES = new Set(['application/octet-stream', 'binary/octet-stream']);
 const VERSION_READ_TIMEOUT_MS = 5000;
 
 const STATUS = {
@@ -138,8 +146,9 @@ export function createFirmwareUpdater({ session, files, uploader }: FirmwareUpda
     const filePath = `${files.documentDirectory}fuota_${Date.now()}.bin`;
     fuotaLog(`download: ${addressForLog(url)}`);
     let status: number | undefined;
+    let contentType: string | null | undefined;
     try {
-      status = (await files.download(url, filePath)).status;
+      ({ status, contentType } = await files.download(url, filePath));
     } catch (error) {
       await files.delete(filePath).catch(() => undefined);
       throw new Error(`Falha download BIN (status ${statusOf(error)})`);
@@ -149,6 +158,11 @@ export function createFirmwareUpdater({ session, files, uploader }: FirmwareUpda
       throw new Error(`Falha download BIN (status ${status ?? '-'})`);
     }
     if (!(await files.exists(filePath))) throw new Error('Arquivo BIN não encontrado após download');
+    const mediaType = contentType?.split(';')[0].trim().toLowerCase();
+    if (mediaType && !IMAGE_CONTENT_TYPES.has(mediaType)) {
+      await files.delete(filePath).catch(() => undefined);
+      throw new Error(`Arquivo BIN inválido (${mediaType})`);
+    }
     return { filePath, fileSize: await files.size(filePath) };
   }
 
@@ -421,8 +435,9 @@ export function createFirmwareUpdater({ session, files, uploader }: FirmwareUpda
   }
 
   /** The image is refused before the band is asked to reboot for it. */
-  async function checkImage(filePath: string, fileSize: number, checksum: string | null | undefined): Promise<void> {
+  async function checkImage(filePath: string, fileSize: number, { checksum, size }: FuotaStartOptions): Promise<void> {
     checkImageSize(fileSize);
+    if (typeof size === 'number' && size !== fileSize) throw new Error(`Tamanho do arquivo BIN não confere (${fileSize} de ${size} bytes)`);
     if (checksum === undefined || checksum === null || checksum === '') return;
     const expected = checksum.trim().toLowerCase();
     if (sha256Hex(await files.readBytes(filePath)) !== expected) throw new Error('Checksum do arquivo BIN não confere');
@@ -436,12 +451,12 @@ export function createFirmwareUpdater({ session, files, uploader }: FirmwareUpda
     await connectOtaDevice(found);
   }
 
-  async function runInApp(minUrl: string, startInOta: boolean, otaDevice: Device | null, checksum: string | null | undefined, downloaded: { path: string | null }): Promise<void> {
+  async function runInApp(minUrl: string, startInOta: boolean, otaDevice: Device | null, expected: FuotaStartOptions, downloaded: { path: string | null }): Promise<void> {
     setStep('download', STATUS.download);
     const { filePath, fileSize } = await downloadBin(minUrl);
     downloaded.path = filePath;
     fuotaLog(`BIN baixado: ${filePath} (${fileSize} bytes)`);
-    await checkImage(filePath, fileSize, checksum);
+    await checkImage(filePath, fileSize, expected);
 
     if (startInOta) {
       setStep('connect_ota', STATUS.connect_ota);
@@ -512,12 +527,15 @@ export function createFirmwareUpdater({ session, files, uploader }: FirmwareUpda
           OTA_MTU_REQUEST,
         );
       } else {
-        await runInApp(minUrl, startInOta, otaDevice, options.checksum, downloaded);
+        await runInApp(minUrl, startInOta, otaDevice, options, downloaded);
       }
       setStep('reconnect', STATUS.reconnect);
       await disconnectOta();
       await reconnectMorvela();
-      fuotaLog(`versão após atualização: ${await readVersionAfterUpdate()}`);
+      const version = await readVersionAfterUpdate();
+      fuotaLog(`versão após atualização: ${version}`);
+      const before = options.currentVersion?.trim();
+      if (before && version.trim() === before) throw new Error(FUOTA_VERSION_UNCHANGED);
       updateFuotaState({ fuotaProgress: 100 });
       setStep('done', STATUS.done);
     } catch (error) {
