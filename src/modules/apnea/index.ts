@@ -5,3 +5,5 @@ export { SLEEP_APNEA_TOPIC_IDS, SLEEP_APNEA_TOPIC_ORDER } from './constants';
 export { en as sleepApneaContentEn } from './content/en';
 export type { SleepApneaTopicContent, SleepApneaContentUnit } from './types';
 export { markTopicCompleted, SLEEP_APNEA_COMPLETED_KEY_PREFIX, SLEEP_APNEA_STEP_KEY_PREFIX } from './progressStore';
+export { calculateApneaProbability, formatProbabilityLabel, APNEA_PROBABILITY_BANDS } from './probability/probability';
+export type { ProbabilitySex } from './probability/probability';
