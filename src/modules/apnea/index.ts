@@ -7,3 +7,32 @@ export type { SleepApneaTopicContent, SleepApneaContentUnit } from './types';
 export { markTopicCompleted, SLEEP_APNEA_COMPLETED_KEY_PREFIX, SLEEP_APNEA_STEP_KEY_PREFIX } from './progressStore';
 export { calculateApneaProbability, formatProbabilityLabel, APNEA_PROBABILITY_BANDS } from './probability/probability';
 export type { ProbabilitySex } from './probability/probability';
+export {
+  buildWizardSummaryFromAnswers,
+  buildWizardOrientations,
+  formatWizardSummaryCount,
+  formatMarkedOptions,
+} from './results/wizardSummary';
+export {
+  resolveLocaleKey,
+  getCausesResultRecommendations,
+  getConsequencesResultRecommendations,
+  getWizardResultRecommendations,
+  buildWizardResultConfig,
+} from './results/recommendations';
+export { CAUSES_FACTOR_GROUPS, CONSEQUENCES_FACTOR_GROUPS } from './results/factorGroups';
+export { CAUSES_RECOMMENDATION_TEXTS } from './content/recommendations/causes';
+export { CONSEQUENCES_RECOMMENDATION_TEXTS } from './content/recommendations/consequences';
+export { CONSEQUENCES_YES_FEEDBACK_EN } from './content/consequencesFeedback';
+export type {
+  WizardFactorGroup,
+  WizardRecommendationTexts,
+  WizardResultConfig,
+  WizardResultRecommendations,
+  WizardOrientation,
+  WizardSummary,
+  WizardQuestionItem,
+  WizardSummaryTopic,
+  RecommendationLocale,
+  RecommendationTextTable,
+} from './results/types';
