@@ -36,3 +36,15 @@ export type {
   RecommendationLocale,
   RecommendationTextTable,
 } from './results/types';
+export {
+  introNextButtonRule,
+  finishTopicButtonRule,
+  registerButtonRule,
+  startTestButtonRule,
+  viewResultButtonRule,
+} from './steps/footerRules';
+export { buildTreatmentPages, resolveIndexWizardFooter } from './treatments/treatmentSteps';
+export type { TreatmentItem, IndexWizardConfig } from './treatments/treatmentSteps';
+export { createPendingSaves } from './topicFlow/pendingSaves';
+export type { PendingSaves } from './topicFlow/pendingSaves';
+export { finishTopic, shouldClearBeforeLeaving, clearThenLeave } from './topicFlow/topicExit';
