@@ -31,6 +31,7 @@ export {
   formatDateShort,
   formatDateNumeric,
   formatIsoDateKey,
+  parseDisplayDate,
   formatQuestionnaireDueDate,
   formatDateByLocale,
 } from './dates';

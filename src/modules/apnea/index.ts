@@ -48,3 +48,13 @@ export type { TreatmentItem, IndexWizardConfig } from './treatments/treatmentSte
 export { createPendingSaves } from './topicFlow/pendingSaves';
 export type { PendingSaves } from './topicFlow/pendingSaves';
 export { finishTopic, shouldClearBeforeLeaving, clearThenLeave } from './topicFlow/topicExit';
+export {
+  normalizeIahValue,
+  loadApneaDetail,
+  submitPolysomnography,
+  loadApneaQuestionnaireItem,
+  parsePolysomnographyDetail,
+  examDateOfStored,
+  buildPolysomnographyRecord,
+} from './polysomnography/apneaService';
+export type { ApneaDetail, PolysomnographyDetail, PolysomnographyRecord, StoredPolysomnography } from './polysomnography/types';
