@@ -1,7 +1,18 @@
 export { SleepApnea } from './screens/placeholders';
 export { SLEEP_APNEA_TOPIC_STACK_SCREENS, getSleepApneaTopicRouteName } from './topicScreens';
 export type { SleepApneaTopicRouteName } from './topicScreens';
-export { SLEEP_APNEA_TOPIC_IDS, SLEEP_APNEA_TOPIC_ORDER } from './constants';
+export {
+  SLEEP_APNEA_TOPIC_IDS,
+  SLEEP_APNEA_TOPIC_ORDER,
+  SLEEP_APNEA_MODULE_ID,
+  SLEEP_APNEA_TOPIC_ROUTE_NAMES,
+  TAB_TOPICS,
+  TAB_ABOUT,
+  LEGACY_WIZARD_STORAGE_KEYS,
+  toSleepApneaTopicId,
+  getLegacyWizardStorageKey,
+} from './constants';
+export type { SleepApneaTopicId } from './constants';
 export { en as sleepApneaContentEn } from './content/en';
 export type { SleepApneaTopicContent, SleepApneaContentUnit } from './types';
 export { markTopicCompleted, SLEEP_APNEA_COMPLETED_KEY_PREFIX, SLEEP_APNEA_STEP_KEY_PREFIX } from './progressStore';
@@ -58,3 +69,31 @@ export {
   buildPolysomnographyRecord,
 } from './polysomnography/apneaService';
 export type { ApneaDetail, PolysomnographyDetail, PolysomnographyRecord, StoredPolysomnography } from './polysomnography/types';
+export {
+  SLEEP_APNEA_WIZARD_ANSWERS_KEY_PREFIX,
+  SLEEP_APNEA_PROBABILITY_GENDER_KEY,
+  SLEEP_APNEA_PROBABILITY_AGE_KEY,
+  LEGACY_PROBABILITY_GENDER_KEY,
+  LEGACY_PROBABILITY_AGE_KEY,
+  SLEEP_APNEA_BARE_KEYS,
+  scopeSleepApneaKey,
+  sleepApneaUserIdOf,
+} from './progress/keys';
+export {
+  CHECKED_WIZARD_TOPICS,
+  isCheckedWizardTopic,
+  normalizeTopicId,
+  completedTopicIdsOfTaskReply,
+  resolveTopicCompletion,
+  areAnswersComplete,
+  questionIdsOf,
+  ownEntries,
+  parseWizardAnswersText,
+  pickWizardAnswers,
+  legacyListToWizardAnswers,
+  probabilityOfServerAnswers,
+  probabilityOfStoredTexts,
+  planBareKeyMove,
+  withTopicUnlockState,
+} from './progress/rules';
+export type { WizardAnswers, ProbabilityData, AnswersCheck, CompletionDecision, BareKeyMove, TopicListState } from './progress/rules';
