@@ -97,3 +97,6 @@ export {
   withTopicUnlockState,
 } from './progress/rules';
 export type { WizardAnswers, ProbabilityData, AnswersCheck, CompletionDecision, BareKeyMove, TopicListState } from './progress/rules';
+export { SLEEP_APNEA_STRING_TABLES, sleepApneaText, formatSleepApneaProgressLabel } from './content/strings';
+export { SLEEP_APNEA_STRING_KEYS } from './content/strings/keys';
+export type { SleepApneaStringKey, SleepApneaStrings } from './content/strings/keys';

@@ -1,10 +1,25 @@
 import { resolveLocaleKey } from '../results/recommendations';
 import type { RecommendationLocale } from '../results/types';
-import { en } from './en';
+import { strings as ar } from './strings/ar';
+import { strings as de } from './strings/de';
+import { strings as en } from './strings/en';
+import { strings as es } from './strings/es';
+import { strings as fr } from './strings/fr';
+import { strings as pt } from './strings/pt';
+import { strings as ptPt } from './strings/ptPt';
+import { strings as zh } from './strings/zh';
+import type { SleepApneaStrings } from './strings/keys';
 
-/** The module's string table of each language that has one; the others use English whole. */
-const STRING_TABLES: Readonly<Partial<Record<RecommendationLocale, Readonly<Record<string, string>>>>> = {
-  en: en.strings,
+/** The module's string table of each language. */
+export const SLEEP_APNEA_STRING_TABLES: Readonly<Record<RecommendationLocale, SleepApneaStrings>> = {
+  en,
+  pt,
+  'pt-pt': ptPt,
+  es,
+  zh,
+  ar,
+  de,
+  fr,
 };
 
 /**
@@ -13,7 +28,12 @@ const STRING_TABLES: Readonly<Partial<Record<RecommendationLocale, Readonly<Reco
  * as the content registry's lookup, which the module's own logic cannot import.
  */
 export function sleepApneaText(key: string, language: unknown): string {
-  const locale = resolveLocaleKey(language);
-  const table = (Object.hasOwn(STRING_TABLES, locale) ? STRING_TABLES[locale] : undefined) ?? STRING_TABLES.en!;
+  const table: Readonly<Record<string, string>> = SLEEP_APNEA_STRING_TABLES[resolveLocaleKey(language)];
   return Object.hasOwn(table, key) ? table[key] : key;
 }
+
+/** The module's progress line, "{{completed}}/{{total}} Topics Completed" filled in. */
+export const formatSleepApneaProgressLabel = (completed: number, total: number, language: unknown): string =>
+  sleepApneaText('SleepApneaTopicsProgress', language)
+    .replace('{{completed}}', () => String(completed))
+    .replace('{{total}}', () => String(total));
