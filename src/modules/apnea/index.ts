@@ -100,3 +100,4 @@ export type { WizardAnswers, ProbabilityData, AnswersCheck, CompletionDecision, 
 export { SLEEP_APNEA_STRING_TABLES, sleepApneaText, formatSleepApneaProgressLabel } from './content/strings';
 export { SLEEP_APNEA_STRING_KEYS } from './content/strings/keys';
 export type { SleepApneaStringKey, SleepApneaStrings } from './content/strings/keys';
+export { removeSleepApneaBareKeys } from './progress/bareKeyReset';
