@@ -101,3 +101,13 @@ export { SLEEP_APNEA_STRING_TABLES, sleepApneaText, formatSleepApneaProgressLabe
 export { SLEEP_APNEA_STRING_KEYS } from './content/strings/keys';
 export type { SleepApneaStringKey, SleepApneaStrings } from './content/strings/keys';
 export { removeSleepApneaBareKeys } from './progress/bareKeyReset';
+export {
+  POLYSOMNOGRAPHY_ANSWER_KEY,
+  INITIAL_POLYSOMNOGRAPHY_STATE,
+  buildPolysomnographyQuestionSteps,
+  stateOfStoredDetail,
+  answerPolysomnographyQuestion,
+  resolvePolysomnographyFooter,
+  registerPolysomnography,
+} from './polysomnography/polysomnographyFlow';
+export type { PolysomnographyState, PolysomnographyTopicTexts, RegisterOutcome } from './polysomnography/polysomnographyFlow';
