@@ -111,3 +111,4 @@ export {
   registerPolysomnography,
 } from './polysomnography/polysomnographyFlow';
 export type { PolysomnographyState, PolysomnographyTopicTexts, RegisterOutcome } from './polysomnography/polysomnographyFlow';
+export { WizardSummaryStepView } from './components/WizardSummaryStepView';
