@@ -112,3 +112,4 @@ export {
 } from './polysomnography/polysomnographyFlow';
 export type { PolysomnographyState, PolysomnographyTopicTexts, RegisterOutcome } from './polysomnography/polysomnographyFlow';
 export { WizardSummaryStepView } from './components/WizardSummaryStepView';
+export { CONSEQUENCES_YES_FEEDBACK_PT, CONSEQUENCES_YES_FEEDBACK_PT_PT, CONSEQUENCES_YES_FEEDBACK_ES } from './content/consequencesFeedback';

@@ -1,6 +1,11 @@
 import { CAUSES_RECOMMENDATION_TEXTS } from '../content/recommendations/causes';
 import { CONSEQUENCES_RECOMMENDATION_TEXTS } from '../content/recommendations/consequences';
-import { CONSEQUENCES_YES_FEEDBACK_EN } from '../content/consequencesFeedback';
+import {
+  CONSEQUENCES_YES_FEEDBACK_EN,
+  CONSEQUENCES_YES_FEEDBACK_ES,
+  CONSEQUENCES_YES_FEEDBACK_PT,
+  CONSEQUENCES_YES_FEEDBACK_PT_PT,
+} from '../content/consequencesFeedback';
 import { buildWizardResultConfig, getWizardResultRecommendations, resolveLocaleKey } from './recommendations';
 import { splitOrientation } from './wizardSummary';
 
@@ -46,8 +51,19 @@ describe('the advice of the checked topics', () => {
     expect(config.noneSelected).toBe(CONSEQUENCES_RECOMMENDATION_TEXTS.en.noneSelected);
   });
 
-  it('repeats the consequences yes-feedback word for word as the individual advice', () => {
-    expect(buildWizardResultConfig(3, 'en')!.individuals).toEqual(CONSEQUENCES_YES_FEEDBACK_EN);
+  it.each([
+    ['en', CONSEQUENCES_YES_FEEDBACK_EN],
+    ['pt-BR', CONSEQUENCES_YES_FEEDBACK_PT],
+    ['pt-PT', CONSEQUENCES_YES_FEEDBACK_PT_PT],
+    ['es', CONSEQUENCES_YES_FEEDBACK_ES],
+  ])('repeats the consequences yes-feedback of %p word for word as the individual advice', (language, feedback) => {
+    expect(buildWizardResultConfig(3, language)!.individuals).toEqual(feedback);
+    expect(Object.keys(feedback)).toHaveLength(10);
+  });
+
+  it.each(['pt', 'pt-pt', 'es'])('gives %p consequences advice of its own, and causes advice in English until it has some', (language) => {
+    expect(buildWizardResultConfig(3, language)!.noneSelected).not.toBe(CONSEQUENCES_RECOMMENDATION_TEXTS.en.noneSelected);
+    expect(buildWizardResultConfig(2, language)).toEqual(buildWizardResultConfig(2, 'en'));
   });
 
   it.each(['fr', 'zh-Hant', 'pt', 'it', undefined])('falls back to the whole English entry for %p when the table has none', (language) => {
