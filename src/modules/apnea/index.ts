@@ -113,3 +113,5 @@ export {
 export type { PolysomnographyState, PolysomnographyTopicTexts, RegisterOutcome } from './polysomnography/polysomnographyFlow';
 export { WizardSummaryStepView } from './components/WizardSummaryStepView';
 export { CONSEQUENCES_YES_FEEDBACK_PT, CONSEQUENCES_YES_FEEDBACK_PT_PT, CONSEQUENCES_YES_FEEDBACK_ES } from './content/consequencesFeedback';
+export { resolveProbabilityFooter, probabilityResultOf, isProbabilityFormAnswered } from './probability/probabilityFlow';
+export type { ProbabilityFormState, ProbabilityTopicTexts } from './probability/probabilityFlow';
