@@ -97,7 +97,7 @@ export {
   withTopicUnlockState,
 } from './progress/rules';
 export type { WizardAnswers, ProbabilityData, AnswersCheck, CompletionDecision, BareKeyMove, TopicListState } from './progress/rules';
-export { SLEEP_APNEA_STRING_TABLES, sleepApneaText, formatSleepApneaProgressLabel } from './content/strings';
+export { SLEEP_APNEA_STRING_TABLES, sleepApneaText, formatSleepApneaProgressLabel } from './content/stringLookup';
 export { SLEEP_APNEA_STRING_KEYS } from './content/strings/keys';
 export type { SleepApneaStringKey, SleepApneaStrings } from './content/strings/keys';
 export { removeSleepApneaBareKeys } from './progress/bareKeyReset';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, themeColors } from '@/ui';
 
-import { sleepApneaText } from '../content/strings';
+import { sleepApneaText } from '../content/stringLookup';
 import { formatMarkedOptions, formatWizardSummaryCount } from '../results/wizardSummary';
 import type { WizardSummary } from '../results/types';
 

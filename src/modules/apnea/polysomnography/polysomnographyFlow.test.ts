@@ -8,7 +8,7 @@ import {
   type PolysomnographyState,
 } from './polysomnographyFlow';
 
-jest.mock('../content/strings', () => ({ sleepApneaText: (key: string) => `[${key}]` }));
+jest.mock('../content/stringLookup', () => ({ sleepApneaText: (key: string) => `[${key}]` }));
 jest.mock('@/localization', () => ({ ...jest.requireActual('@/localization'), translate: (key: string) => `{${key}}` }));
 
 const topic = {

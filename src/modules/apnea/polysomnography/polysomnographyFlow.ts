@@ -2,7 +2,7 @@ import type { AdaptativeItem, FooterButton, TopicStep } from '@/content';
 import { translate } from '@/localization';
 
 import { introNextButtonRule, registerButtonRule } from '../steps/footerRules';
-import { sleepApneaText } from '../content/strings';
+import { sleepApneaText } from '../content/stringLookup';
 import { buildPolysomnographyRecord, examDateOfStored, normalizeIahValue } from './apneaService';
 import type { PolysomnographyDetail, PolysomnographyRecord } from './types';
 

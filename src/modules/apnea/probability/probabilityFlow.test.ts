@@ -1,6 +1,6 @@
 import { probabilityResultOf, resolveProbabilityFooter, type ProbabilityFormState } from './probabilityFlow';
 
-jest.mock('../content/strings', () => ({ sleepApneaText: (key: string) => `[${key}]` }));
+jest.mock('../content/stringLookup', () => ({ sleepApneaText: (key: string) => `[${key}]` }));
 jest.mock('@/localization', () => ({ ...jest.requireActual('@/localization'), translate: (key: string) => `{${key}}` }));
 
 const form = { type: 'action' as const, category: '', title: 'Your probability', actionKind: 'probability_form' };

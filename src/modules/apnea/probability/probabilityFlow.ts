@@ -1,7 +1,7 @@
 import type { FooterButton, TopicStep } from '@/content';
 import { translate } from '@/localization';
 
-import { sleepApneaText } from '../content/strings';
+import { sleepApneaText } from '../content/stringLookup';
 import { introNextButtonRule } from '../steps/footerRules';
 import { calculateApneaProbability, formatProbabilityLabel } from './probability';
 

@@ -1,7 +1,7 @@
 import type { FooterButton, FooterButtonAction, TopicStep } from '@/content';
 import { translate } from '@/localization';
 
-import { sleepApneaText as tSleepApnea } from '../content/strings';
+import { sleepApneaText as tSleepApnea } from '../content/stringLookup';
 
 // The footer buttons of the module's topic steps. Labels come from the module's string table in
 // the screen's language, except "Register", which the app catalogue holds.

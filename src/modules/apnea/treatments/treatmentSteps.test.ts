@@ -1,6 +1,6 @@
 import { buildTreatmentPages, resolveIndexWizardFooter } from './treatmentSteps';
 
-jest.mock('../content/strings', () => ({ sleepApneaText: (key: string) => `[${key}]` }));
+jest.mock('../content/stringLookup', () => ({ sleepApneaText: (key: string) => `[${key}]` }));
 
 const treatments = ['CPAP', 'Oral devices', 'Positional therapy', 'Weight loss', 'Surgery', 'Myofunctional therapy', 'Habits'].map((name, index) => ({
   id: index + 1,

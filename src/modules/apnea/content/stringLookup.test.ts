@@ -1,5 +1,5 @@
 import { formatWizardSummaryCount } from '../results/wizardSummary';
-import { SLEEP_APNEA_STRING_TABLES, formatSleepApneaProgressLabel, sleepApneaText } from './strings';
+import { SLEEP_APNEA_STRING_TABLES, formatSleepApneaProgressLabel, sleepApneaText } from './stringLookup';
 import { SLEEP_APNEA_STRING_KEYS } from './strings/keys';
 
 describe('the module’s string tables', () => {
