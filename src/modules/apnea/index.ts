@@ -115,3 +115,5 @@ export { WizardSummaryStepView } from './components/WizardSummaryStepView';
 export { CONSEQUENCES_YES_FEEDBACK_PT, CONSEQUENCES_YES_FEEDBACK_PT_PT, CONSEQUENCES_YES_FEEDBACK_ES } from './content/consequencesFeedback';
 export { resolveProbabilityFooter, probabilityResultOf, isProbabilityFormAnswered } from './probability/probabilityFlow';
 export type { ProbabilityFormState, ProbabilityTopicTexts } from './probability/probabilityFlow';
+export { collectSleepApneaLegacyLocalTopics } from './progress/legacyCollect';
+export type { LegacyCollection, StoredText } from './progress/legacyCollect';
