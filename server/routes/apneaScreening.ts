@@ -6,6 +6,36 @@ import { accountOf, dayUpTo, latestDayOf, wholeNumberIn, yesOrNo } from './answe
 /** The collection of the users' apnea screenings, one per user (the latest), keyed by the user's id. */
 export const APNEA_SCREENINGS = 'apnea_screenings';
 
+/** The collection of the users' polysomnography answers, one per user (the latest), keyed by the user's id. */
+export const APNEA_POLYSOMNOGRAPHIES = 'apnea_polysomnographies';
+
+export interface PolysomnographyRecord {
+  id: number;
+  user_id: number;
+  made_exam: boolean;
+  /** The exam's calendar day as the user picked it, "YYYY-MM-DD". */
+  exam_date: string | null;
+  /** The apnea-hypopnea index class, 1 (under 5) to 4 (over 30). */
+  result: number | null;
+  updated_at: string;
+}
+
+export const AHI_CLASSES = { min: 1, max: 4 };
+
+/** Whether an exam was made and, when it was, its day (no later than today) and its class; both null otherwise. */
+export function polysomnographyOf(body: Record<string, unknown>, latestDay: string): Pick<PolysomnographyRecord, 'made_exam' | 'exam_date' | 'result'> {
+  const errors = fieldErrors();
+  const madeExam = yesOrNo(body, 'made_exam', errors, { required: true });
+  const examDate = dayUpTo(body, 'exam_date', latestDay, errors);
+  const result = wholeNumberIn(body, 'result', AHI_CLASSES.min, AHI_CLASSES.max, errors);
+  if (madeExam === false) {
+    if (body.exam_date !== undefined && body.exam_date !== null) errors.add('exam_date', 'The exam_date must be null when no exam was made.');
+    if (body.result !== undefined && body.result !== null) errors.add('result', 'The result must be null when no exam was made.');
+  }
+  errors.throwIfAny();
+  return madeExam ? { made_exam: true, exam_date: examDate, result } : { made_exam: false, exam_date: null, result: null };
+}
+
 export interface ApneaScreeningResult {
   /** How many of the three risk categories are positive. */
   score: number;
@@ -88,6 +118,7 @@ export function apneaResultOf(answers: Record<string, number | boolean | string>
 
 export const apneaScreeningRoutes = (deps: AppDeps): Route[] => {
   const records = () => deps.store.collection<ApneaScreeningRecord>(APNEA_SCREENINGS);
+  const exams = () => deps.store.collection<PolysomnographyRecord>(APNEA_POLYSOMNOGRAPHIES);
 
   return [
     {
@@ -95,8 +126,16 @@ export const apneaScreeningRoutes = (deps: AppDeps): Route[] => {
       path: '/api/v2/apnea/detail',
       auth: true,
       handle: ({ userId }) => {
-        const stored = records().get(accountOf(deps, userId));
-        return { body: stored ? { success: true, questionnary: stored.answers, result: stored.result } : { success: true } };
+        const user = accountOf(deps, userId);
+        const stored = records().get(user);
+        const exam = exams().get(user);
+        return {
+          body: {
+            success: true,
+            ...(stored && { questionnary: stored.answers, result: stored.result }),
+            ...(exam && { apnea: { made_exam: exam.made_exam, exam_date: exam.exam_date, result: exam.result } }),
+          },
+        };
       },
     },
     {
@@ -109,6 +148,17 @@ export const apneaScreeningRoutes = (deps: AppDeps): Route[] => {
         const result = apneaResultOf(answers);
         records().put({ id: user, user_id: user, answers, result, updated_at: new Date(deps.now()).toISOString() });
         return { body: { success: true, result } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/v1/apnea/polysomnography',
+      auth: true,
+      handle: ({ userId, body }) => {
+        const user = accountOf(deps, userId);
+        const exam = polysomnographyOf(objectBody(body), latestDayOf(deps));
+        exams().put({ id: user, user_id: user, ...exam, updated_at: new Date(deps.now()).toISOString() });
+        return { body: { success: true } };
       },
     },
   ];

@@ -32,6 +32,7 @@ export {
   formatDateShort,
   formatDateNumeric,
   formatIsoDateKey,
+  parseDisplayDate,
   formatQuestionnaireDueDate,
   formatDateByLocale,
 } from './dates';

@@ -1,6 +1,6 @@
 import { moduleTopicRouteNames, moduleTopicScreenOptions } from '@/navigation';
-import { toFiniteNumber } from '@/lib';
 
+import { SLEEP_APNEA_TOPIC_ROUTE_NAMES, toSleepApneaTopicId } from './constants';
 import { placeholder } from './screens/placeholders';
 
 /** The module's topic routes, as the main stack's route table lists them. */
@@ -16,6 +16,8 @@ export const SLEEP_APNEA_TOPIC_STACK_SCREENS = TOPIC_ROUTE_NAMES.map((name) => (
 
 /** The topic screen of an id (a number or its text), or null when the module has no such topic. */
 export function getSleepApneaTopicRouteName(topicId: unknown): SleepApneaTopicRouteName | null {
-  const id = toFiniteNumber(topicId);
-  return TOPIC_ROUTE_NAMES.find((name) => name === `SleepApneaTopic${id}`) ?? null;
+  const id = toSleepApneaTopicId(topicId);
+  if (id === null) return null;
+  const name = SLEEP_APNEA_TOPIC_ROUTE_NAMES[id];
+  return TOPIC_ROUTE_NAMES.find((route) => route === name) ?? null;
 }

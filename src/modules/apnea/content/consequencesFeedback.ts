@@ -1,0 +1,55 @@
+// The yes-feedback of the consequences questions, by question id, one constant per language. The
+// topic's content shows it under a yes, and the result advice repeats it word for word, so both
+// read these constants. Provisional wording, to be replaced by the clinical texts.
+
+export const CONSEQUENCES_YES_FEEDBACK_EN: Readonly<Record<number, string>> = {
+  1: 'Sleep that is broken or leaves you unrefreshed can come from the breathing pauses of sleep apnea, which wake the brain many times a night. Talk to a health professional about it.',
+  2: 'Excessive daytime sleepiness is one of the most common signs of sleep apnea. Avoid driving or operating machinery when you feel sleepy, and ask a health professional for an assessment.',
+  3: 'Tiredness and a lack of energy during the day can follow nights disturbed by breathing pauses. A health professional can help you find out whether sleep apnea plays a part.',
+  4: 'Irritability, low mood and changes in behaviour can be linked to the poor sleep that sleep apnea causes. Mention them to a health professional when you seek an assessment.',
+  5: 'Sleepiness at the wheel puts you and others at risk, and sleep apnea is a frequent cause of it. Do not drive or operate machinery when sleepy, and ask for an evaluation as a priority.',
+  6: 'Untreated sleep apnea can raise blood pressure, because each breathing pause strains the heart and blood vessels. Let the professional who follows your blood pressure know about your sleep.',
+  7: 'Sleep apnea is linked to heart rhythm problems and other cardiovascular diseases. A professional assessment of your sleep is part of looking after your heart.',
+  8: 'Sleep apnea can disturb how the body handles blood sugar and is more frequent in people with diabetes. Tell the professional who follows you about your sleep.',
+  9: 'Problems with memory, attention and concentration can come from the fragmented sleep of sleep apnea. A health professional can assess whether your sleep is the cause.',
+  10: 'Loud snoring that bothers the people around you is a frequent sign of sleep apnea, above all when breathing pauses are noticed. Talk to a health professional about it.',
+};
+
+export const CONSEQUENCES_YES_FEEDBACK_PT: Readonly<Record<number, string>> = {
+  1: 'Um sono fragmentado ou que não descansa pode vir das pausas respiratórias da apneia do sono, que despertam o cérebro muitas vezes durante a noite. Converse com um profissional de saúde sobre isso.',
+  2: 'A sonolência excessiva durante o dia é um dos sinais mais comuns da apneia do sono. Evite dirigir ou operar máquinas quando sentir sono e procure uma avaliação profissional.',
+  3: 'O cansaço e a falta de energia durante o dia podem resultar de noites perturbadas por pausas respiratórias. Um profissional de saúde pode ajudar a descobrir se a apneia do sono tem um papel nisso.',
+  4: 'Irritabilidade, desânimo e mudanças de comportamento podem estar ligados ao sono ruim que a apneia causa. Mencione-os a um profissional de saúde quando procurar uma avaliação.',
+  5: 'A sonolência ao volante coloca você e outras pessoas em risco, e a apneia do sono é uma causa frequente. Não dirija nem opere máquinas com sono e procure uma avaliação com prioridade.',
+  6: 'A apneia do sono sem tratamento pode elevar a pressão arterial, porque cada pausa respiratória sobrecarrega o coração e os vasos. Informe o profissional que acompanha sua pressão sobre o seu sono.',
+  7: 'A apneia do sono está ligada a alterações do ritmo cardíaco e a outras doenças cardiovasculares. Avaliar o sono com um profissional faz parte de cuidar do coração.',
+  8: 'A apneia do sono pode alterar a forma como o corpo controla o açúcar no sangue e é mais frequente em pessoas com diabetes. Fale sobre o seu sono com o profissional que acompanha você.',
+  9: 'Problemas de memória, atenção e concentração podem vir do sono fragmentado da apneia. Um profissional de saúde pode avaliar se o sono é a causa.',
+  10: 'O ronco alto que incomoda quem está por perto é um sinal frequente de apneia do sono, sobretudo quando alguém nota pausas na respiração. Converse com um profissional de saúde sobre isso.',
+};
+
+export const CONSEQUENCES_YES_FEEDBACK_PT_PT: Readonly<Record<number, string>> = {
+  1: 'Um sono fragmentado ou pouco reparador pode resultar das pausas respiratórias da apneia do sono, que acordam o cérebro muitas vezes durante a noite. Fale com um profissional de saúde sobre isso.',
+  2: 'A sonolência excessiva durante o dia é um dos sinais mais comuns da apneia do sono. Evite conduzir ou operar máquinas quando tiver sono e procure uma avaliação profissional.',
+  3: 'O cansaço e a falta de energia durante o dia podem resultar de noites perturbadas por pausas respiratórias. Um profissional de saúde pode ajudar a perceber se a apneia do sono contribui para isso.',
+  4: 'Irritabilidade, desânimo e alterações de comportamento podem estar ligados ao mau sono que a apneia provoca. Refira-os a um profissional de saúde quando procurar uma avaliação.',
+  5: 'A sonolência ao volante põe-no a si e aos outros em risco, e a apneia do sono é uma causa frequente. Não conduza nem opere máquinas com sono e procure uma avaliação com prioridade.',
+  6: 'A apneia do sono não tratada pode aumentar a tensão arterial, porque cada pausa respiratória sobrecarrega o coração e os vasos. Informe o profissional que acompanha a sua tensão sobre o seu sono.',
+  7: 'A apneia do sono está associada a alterações do ritmo cardíaco e a outras doenças cardiovasculares. Avaliar o sono com um profissional faz parte de cuidar do coração.',
+  8: 'A apneia do sono pode alterar a forma como o corpo controla o açúcar no sangue e é mais frequente em pessoas com diabetes. Fale sobre o seu sono com o profissional que o acompanha.',
+  9: 'Problemas de memória, atenção e concentração podem resultar do sono fragmentado da apneia. Um profissional de saúde pode avaliar se o sono é a causa.',
+  10: 'O ressonar alto que incomoda quem está por perto é um sinal frequente de apneia do sono, sobretudo quando alguém repara em pausas na respiração. Fale com um profissional de saúde sobre isso.',
+};
+
+export const CONSEQUENCES_YES_FEEDBACK_ES: Readonly<Record<number, string>> = {
+  1: 'Un sueño fragmentado o poco reparador puede deberse a las pausas respiratorias de la apnea del sueño, que despiertan al cerebro muchas veces durante la noche. Háblalo con un profesional de la salud.',
+  2: 'La somnolencia excesiva durante el día es uno de los signos más comunes de la apnea del sueño. Evita conducir o manejar maquinaria cuando tengas sueño y busca una evaluación profesional.',
+  3: 'El cansancio y la falta de energía durante el día pueden venir de noches alteradas por pausas respiratorias. Un profesional de la salud puede ayudarte a saber si la apnea del sueño influye.',
+  4: 'La irritabilidad, el desánimo y los cambios de conducta pueden estar relacionados con el mal sueño que causa la apnea. Menciónalos a un profesional de la salud cuando busques una evaluación.',
+  5: 'La somnolencia al volante te pone en riesgo a ti y a los demás, y la apnea del sueño es una causa frecuente. No conduzcas ni manejes maquinaria con sueño y busca una evaluación con prioridad.',
+  6: 'La apnea del sueño sin tratar puede elevar la presión arterial, porque cada pausa respiratoria sobrecarga el corazón y los vasos. Informa sobre tu sueño al profesional que controla tu presión.',
+  7: 'La apnea del sueño está relacionada con alteraciones del ritmo cardíaco y otras enfermedades cardiovasculares. Evaluar el sueño con un profesional forma parte del cuidado del corazón.',
+  8: 'La apnea del sueño puede alterar la forma en que el cuerpo controla el azúcar en sangre y es más frecuente en personas con diabetes. Habla de tu sueño con el profesional que te acompaña.',
+  9: 'Los problemas de memoria, atención y concentración pueden deberse al sueño fragmentado de la apnea. Un profesional de la salud puede evaluar si el sueño es la causa.',
+  10: 'Los ronquidos fuertes que molestan a quienes te rodean son un signo frecuente de apnea del sueño, sobre todo cuando alguien nota pausas en la respiración. Háblalo con un profesional de la salud.',
+};

@@ -1,0 +1,27 @@
+import type { SleepApneaStrings } from './keys';
+
+/** The module's interface texts in Simplified Chinese. */
+export const strings: SleepApneaStrings = {
+  SleepApneaTopicStepCategory: '识别睡眠呼吸暂停',
+  SleepApneaNextPage: '下一页',
+  SleepApneaAnswerQuestions: '回答问题',
+  SleepApneaProbabilityLabel: '患有睡眠呼吸暂停的概率',
+  SleepApneaCompleteTopic: '完成主题',
+  SleepApneaTopicsUnlockHint: '完成每个主题以解锁序列中的下一个。',
+  SleepApneaTopicsProgress: '已完成 {{completed}}/{{total}} 个主题',
+  SleepApneaTopicCompleted: '已完成',
+  SleepApneaTopicUnlocked: '已解锁',
+  SleepApneaTopicLocked: '已锁定',
+  SleepApneaTopicLockedModalMessage: '要访问此主题，请先完成序列中的先前主题。',
+  SleepApneaViewResult: '查看结果',
+  SleepApneaStartTest: '开始测试',
+  SleepApneaTopic9PromoTitle: '咨询我们的专家',
+  SleepApneaTopic9PromoBody: '预约睡眠专家咨询，了解更多关于睡眠呼吸暂停的信息。',
+  SleepApneaTopic9PromoCta: '预约咨询',
+  SleepApneaWizardSummaryYesPrefix: '您对',
+  SleepApneaWizardSummaryCount: '{{yes}}/{{total}}',
+  SleepApneaWizardSummaryQuestions: '个问题回答了是',
+  SleepApneaWizardSummaryMarkedOptions: '已标记的选项：',
+  SleepApneaWizardSummaryNoOptionsMarked: '未标记任何选项',
+  SleepApneaWizardSummaryOrientations: '指导建议：',
+};
