@@ -175,8 +175,9 @@ describe('handleLogout', () => {
 
     await act(() => auth().handleLogout());
 
-    // Other subsystems' per-user resets (the therapy reminders' keys) run beside these steps.
-    const ownSteps = steps.filter((step) => !/^remove @\w+_(question|time)$/.test(step));
+    // Other subsystems' per-user resets (the therapy reminders' keys, the health platforms' reads)
+    // run beside these steps.
+    const ownSteps = steps.filter((step) => !/^remove @(\w+_(question|time)|healthkit_raw_read_history)$/.test(step));
     expect(ownSteps).toEqual([
       'cancel queries (generation +1)',
       'clear cache',
@@ -188,7 +189,6 @@ describe('handleLogout', () => {
       'remove @ox_onboarding',
       'remove @ox_welcome',
       'remove @connect_later',
-      'remove @healthkit_raw_read_history',
       'google sign-out (signed in: true, user copy: 7)',
     ]);
     expect(simulatedSessionTracker.calls).toEqual([

@@ -50,8 +50,6 @@ const NOT_OPENED_YET: Readonly<Record<string, string>> = {
   TestsDaytimeSleepinessResult: 'a results page for callers to come; the runner shows its own results',
   TestsSleepHygieneResult: 'a results page for callers to come; the runner shows its own results',
   TestsAnxietyResult: 'a results page for callers to come; the runner shows its own results',
-  ExploradorEEG: "the home screen's menu, whose explorer entry opens it, is not built yet",
-  UpdateFirmwareScreen: "the home screen's menu, whose firmware entry opens it, is not built yet",
   Schedule: "the home screen's telemedicine card, which opens it, is not built yet",
   TCCiStepsScreen: 'the therapy home of the China build, which opens it, is not built yet',
 };
