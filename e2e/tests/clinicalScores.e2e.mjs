@@ -2,18 +2,10 @@
 // its result screen and in the hub's history, the beliefs scale from the hub to its report, and
 // the depression questionnaire (PHQ-9) from the hub with its safety question answered.
 import { screenshotsOf } from '../lib/artifacts.mjs';
-import { openDiaryTab } from '../lib/diaryHome.mjs';
-import { expectEqual, expectStepCounter, openRoute, pressNext, serverCall, shown, storedToken } from '../lib/questionnaires.mjs';
-import { byTestId, expectVisible, openSignedInHome } from '../lib/session.mjs';
+import { expectEqual, expectStepCounter, openOlderTestsList, openTestsHub, pressNext, serverCall, shown, storedToken } from '../lib/questionnaires.mjs';
+import { expectVisible, openSignedInHome } from '../lib/session.mjs';
 
 const shot = screenshotsOf('clinicalScores');
-
-/** The hub, opened from the Diary tab's menu as a user does. */
-async function openHubFromMenu(page) {
-  await openDiaryTab(page);
-  await byTestId(page, 'diary-menu-tests').click();
-  await expectVisible(shown(page, 'new-tests'));
-}
 
 /** The report detail once its featured result has drawn. */
 async function expectReport(page) {
@@ -27,7 +19,7 @@ export const tests = [
     run: async (page, ctx) => {
       await openSignedInHome(page, ctx);
       // The older tests list is opened from outside the app (a link or a notification).
-      await openRoute(page, 'home-screen', 'Tests', {});
+      await openOlderTestsList(page);
       await shown(page, 'questionnaries-home-test-10').click();
       await expectVisible(shown(page, 'tsi-questionnary-question'));
       // Eleven questions at 3 points ("Often") and the last at 0: 33 of 60.
@@ -50,7 +42,7 @@ export const tests = [
       expectEqual(JSON.stringify([latest?.score, latest?.severity, latest?.label]), JSON.stringify([33, 'severe', 'Severe insomnia']), 'the newest inventory result');
 
       await openSignedInHome(page, ctx);
-      await openHubFromMenu(page);
+      await openTestsHub(page);
       await shown(page, 'new-tests-tabs-history').click();
       const card = shown(page, 'new-tests-history').locator('[data-testid^="test-history-item-"]').filter({ hasText: 'ICSI' }).first();
       await expectVisible(card);
@@ -63,7 +55,7 @@ export const tests = [
     name: 'beliefs and attitudes from the hub are concluded and open their report',
     run: async (page, ctx) => {
       await openSignedInHome(page, ctx);
-      await openHubFromMenu(page);
+      await openTestsHub(page);
       const card = shown(page, 'new-questionnary-beliefs');
       await expectVisible(card);
       expectEqual((await shown(page, 'new-questionnary-beliefs-cta').innerText()).trim(), 'PERFORM TEST', 'the call to action before the test');
@@ -91,7 +83,7 @@ export const tests = [
     name: 'the depression test from the hub with its safety question answered "Several days" shows the crisis card and the PHQ-9 level',
     run: async (page, ctx) => {
       await openSignedInHome(page, ctx);
-      await openHubFromMenu(page);
+      await openTestsHub(page);
       await shown(page, 'new-questionnary-7').click();
       await expectVisible(shown(page, 'runner-step'));
       // Items 1 to 8 "More than half the days" (2 points each), item 9 "Several days" (1): 17 of 27.
