@@ -62,7 +62,6 @@ export {
   DeviceList,
   DeviceCard,
   DeviceIcon,
-  navigateOx,
   getLocaleMessage,
   filterDevicesByFeatures,
   isMonitoringDeviceForPlatform,
