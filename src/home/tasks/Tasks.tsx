@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   progress: { fontSize: 14, color: themeColors.gray500, marginBottom: 8 },
   row: { height: ROW_HEIGHT, alignItems: 'center' },
   timeline: { width: 24, height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  line: { position: 'absolute', width: 1, backgroundColor: themeColors.gray350 },
+  line: { position: 'absolute', width: 1, backgroundColor: themeColors.gray550 },
   lineFirst: { bottom: 0, height: ROW_HEIGHT / 2 },
   lineLast: { top: 0, height: ROW_HEIGHT / 2 },
   lineFull: { top: 0, bottom: 0 },
