@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { COLLECTIONS, DEMO_USER_ID } from '../seed';
 import { startTestServer, type TestServer } from '../testing';
-import { DASHBOARD_TASKS } from './dashboard';
+import { DASHBOARD_TASKS, type DashboardTaskRecord } from './dashboard';
 
 describe('the day\'s dashboard', () => {
   let server: TestServer;
@@ -37,7 +37,7 @@ describe('the day\'s dashboard', () => {
     const marked = await server.call('POST', `/api/v1/notifications/${questionnaire.id}/read`, { headers: auth });
     assert.equal(marked.status, 200);
     server.deps.store
-      .collection(COLLECTIONS.sleepDiaries)
+      .collection<{ id: string; user_id: number; due_date: string; created_at: string; updated_at: string }>(COLLECTIONS.sleepDiaries)
       .put({ id: `${DEMO_USER_ID}:${day}`, user_id: DEMO_USER_ID, due_date: day, created_at: day, updated_at: day });
     const read = (await dashboard(day)).body.data.tasks.filter((task: { read: boolean }) => task.read).map((task: { item_type: string }) => task.item_type);
     assert.deepEqual(read, ['diary', 'questionnary']);
@@ -50,7 +50,7 @@ describe('the day\'s dashboard', () => {
       assert.ok(Array.isArray(refused.body.errors.date));
     }
     assert.equal((await server.call('GET', '/api/v3/dashboard?date=2026-03-02')).status, 401);
-    server.deps.store.collection(DASHBOARD_TASKS).put({ id: 900001, user_id: 4242, day: '2026-03-02', item_type: 'diary', item_id: '2026-03-02', read_at: null });
+    server.deps.store.collection<DashboardTaskRecord>(DASHBOARD_TASKS).put({ id: 900001, user_id: 4242, day: '2026-03-02', item_type: 'diary', item_id: '2026-03-02', title: 'x', category: 'x', action: null, read_at: null });
     assert.equal((await server.call('POST', '/api/v1/notifications/900001/read', { headers: auth })).status, 404);
     assert.equal((await server.call('POST', '/api/v1/notifications/abc/read', { headers: auth })).status, 404);
   });
