@@ -88,6 +88,8 @@ export const tests = [
       if (!menu || !first || !second) throw new Error('the menu has no box');
       // The row starts at the right: its first entry lies right of the second.
       if (first.x < second.x) throw new Error('the menu does not run right to left');
+      // And it starts at that end: its first entry is on the screen.
+      if (first.x + first.width > menu.x + menu.width + 1 || first.x < menu.x) throw new Error('the mirrored menu does not open on its first entry');
       await page.screenshot({ path: `${ARTIFACTS}home-arabic-menu.png`, fullPage: true });
     },
   },

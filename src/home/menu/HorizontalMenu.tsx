@@ -137,6 +137,10 @@ export function HorizontalMenu({ navigation, reload, patientsParam }: Horizontal
       onScroll={(event) => {
         offsetX.current = event.nativeEvent.contentOffset.x;
       }}
+      // Mirrored, the row starts at its right end: that is where its first entries lie.
+      onContentSizeChange={() => {
+        if (isRtl) rowRef.current?.scrollToEnd({ animated: false });
+      }}
       contentContainerStyle={[styles.row, isRtl ? styles.rowRtl : null]}
       testID="home-menu"
     >

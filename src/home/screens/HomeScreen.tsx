@@ -62,7 +62,9 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   const remote = useContext(RemoteConfigContext);
   const { textAlign } = useLayoutDirection();
   const tcciTour = useTcciHelpTour();
-  const tours = [useDiaryHelpTour(), useClinicalTestsHelpTour(), useGoalsHelpTour(), useSpecialModulesHelpTour(), tcciTour];
+  const diaryTour = useDiaryHelpTour();
+  const goalsTour = useGoalsHelpTour();
+  const tours = [diaryTour, useClinicalTestsHelpTour(), goalsTour, useSpecialModulesHelpTour(), tcciTour];
   const anyTourShown = tours.some((tour) => tour.active);
 
   const [journey, setJourney] = useState<TherapyJourney | null>(() => getCachedTherapyJourney());
@@ -140,6 +142,21 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
     dispatchSatismeter(user, userSubscription).catch(() => undefined);
     logAnalytics('Home_access', { category: 'Homepage', type: 'screen' });
   }, [user, userSubscription]);
+
+  // The tours' targets on this page, withdrawn when the page goes.
+  const { registerTarget: registerDiaryTarget } = diaryTour;
+  const { registerTarget: registerTherapyTarget } = tcciTour;
+  const { registerScrollRef } = goalsTour;
+  useEffect(() => {
+    registerDiaryTarget('checkIn', checkInRef);
+    registerTherapyTarget('homeTherapyCard', therapyRef);
+    registerScrollRef?.('homeGoalsMenu', scrollRef);
+    return () => {
+      registerDiaryTarget('checkIn', null);
+      registerTherapyTarget('homeTherapyCard', null);
+      registerScrollRef?.('homeGoalsMenu', null);
+    };
+  }, [registerDiaryTarget, registerTherapyTarget, registerScrollRef]);
 
   const pelvaroNotice = noticeOpen && showContentByParnert(userSubscription, Partners.pelvaro) && remote?.isRemoteData?.pelvaro === true;
   const therapyShown = therapyOn || tcciTour.active;
