@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { RemoteConfigContext, telemedicineLinkOf, useFeatures } from '@/core';
@@ -44,9 +44,6 @@ const ICONS: Readonly<Record<MenuKey, IconName>> = {
   eeg_test: 'head-snowflake-outline',
   firmware_update: 'upload',
 };
-
-/** The tour targets among the entries. */
-const TOUR_TARGETS: Partial<Record<MenuKey, string>> = { tests: 'homeTests', metas: 'homeGoalsMenu', specialModules: 'homeSpecialCard' };
 
 /** The home's sideways menu of every area, with its tour targets. */
 export function HorizontalMenu({ navigation, reload, patientsParam }: HorizontalMenuProps) {
@@ -93,7 +90,24 @@ export function HorizontalMenu({ navigation, reload, patientsParam }: Horizontal
       registerScrollRef?.('homeGoalsMenuHorizontalOffset', null);
     };
   }, [registerScrollRef]);
-  const toursByTarget = { homeTests: clinicalTestsTour, homeGoalsMenu: goalsTour, homeSpecialCard: specialModulesTour } as const;
+  // One stable reference and layout callback per target, so that a render does not withdraw and hand over the target again.
+  const registerTests = clinicalTestsTour.registerTarget;
+  const registerGoals = goalsTour.registerTarget;
+  const registerSpecial = specialModulesTour.registerTarget;
+  const layoutTests = clinicalTestsTour.registerLayout;
+  const layoutGoals = goalsTour.registerLayout;
+  const layoutSpecial = specialModulesTour.registerLayout;
+  const targets = useMemo(() => {
+    const target = (key: string, register: (k: string, v: unknown) => void, layout: (k: string, l: LayoutRectangle) => void) => ({
+      ref: (view: View | null) => register(key, view),
+      onLayout: (rectangle: LayoutRectangle) => layout(key, rectangle),
+    });
+    return {
+      tests: target('homeTests', registerTests, layoutTests),
+      metas: target('homeGoalsMenu', registerGoals, layoutGoals),
+      specialModules: target('homeSpecialCard', registerSpecial, layoutSpecial),
+    } as Partial<Record<MenuKey, { ref: (view: View | null) => void; onLayout: (rectangle: LayoutRectangle) => void }>>;
+  }, [registerTests, registerGoals, registerSpecial, layoutTests, layoutGoals, layoutSpecial]);
 
   const entries = visibleMenuEntries({
     userSettings: features.userSettings,
@@ -145,8 +159,7 @@ export function HorizontalMenu({ navigation, reload, patientsParam }: Horizontal
       testID="home-menu"
     >
       {entries.map((entry) => {
-        const target = TOUR_TARGETS[entry.key];
-        const tour = target ? toursByTarget[target as keyof typeof toursByTarget] : undefined;
+        const target = targets[entry.key];
         return (
           <NovoMenuItem
             key={entry.key}
@@ -154,8 +167,8 @@ export function HorizontalMenu({ navigation, reload, patientsParam }: Horizontal
             svg={<MaterialCommunityIcons name={ICONS[entry.key]} size={entry.key === 'firmware_update' ? 28 : 40} color="#ffffff" style={styles.icon} />}
             imageSource={BACKGROUNDS[entry.background - 1]}
             onPress={() => onPress(entry)}
-            highlightRef={target && tour ? (view: View | null) => tour.registerTarget(target, view) : undefined}
-            onHighlightLayout={target && tour ? (layout: LayoutRectangle) => tour.registerLayout(target, layout) : undefined}
+            highlightRef={target?.ref}
+            onHighlightLayout={target?.onLayout}
             testID={`home-menu-${entry.key}`}
           />
         );
