@@ -35,6 +35,8 @@ function context(overrides: Partial<TaskTapContext> = {}) {
 beforeEach(() => {
   loggedEvents.length = 0;
   jest.spyOn(console, 'error').mockImplementation(() => {});
+  // Development builds write each tapped task to the console.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(api.therapies, 'progress').mockImplementation(() => reply({ journey: { sleep_learning: { topic: 2, progress: 10 } } }));
   jest.spyOn(api.notifications, 'read').mockImplementation(() => reply({ success: true }));
 });
@@ -125,5 +127,24 @@ describe('a tapped task', () => {
     await didSelectTask({ id: 1, item_type: 'special_module', item_id: 'sleep_apnea', category: 'Special modules', action: { topic: 1 } }, tap);
     expect(tap.navigation.navigate).toHaveBeenCalledTimes(1);
     expect(loggedEvents.map((entry) => entry.name)).toEqual(['Notification tap: Special Module']);
+  });
+});
+
+describe('the console', () => {
+  const devFlag = globalThis as { __DEV__?: boolean };
+  const original = devFlag.__DEV__;
+  afterEach(() => {
+    devFlag.__DEV__ = original;
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with a development build %p, gets the tapped task %p times', async (development, times) => {
+    devFlag.__DEV__ = development;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const task = { id: 1, item_type: 'goals', item_id: 'week', title: 'Rate your goals' };
+    await didSelectTask(task, context());
+    expect(log.mock.calls.filter((call) => call.includes(task))).toHaveLength(times);
   });
 });
