@@ -44,6 +44,18 @@ const PUBLIC_ENTRIES = new Set([
   // care screens): apart from the therapy's index, which carries every therapy screen.
   'therapy/feelings',
   'therapy/progress',
+  // The journey's rules and module table, which the home's therapy card reads: pure functions,
+  // apart from the therapy's index and its screens.
+  'therapy/journey',
+  // The ring's first-screen rule and flags, which the home's menu and cards and the Monitoring
+  // tab's card follow: apart from the ring's index, so that neither tab loads a ring screen.
+  'oximeter/entry',
+  // The satisfaction-survey hook, which the diary and the Reports tab call: apart from the home's
+  // index, so that neither loads the home's screens.
+  'home/satismeter',
+  // The Home tab's screen, which the tab bar shows first: apart from the home's index, which
+  // carries the care, player and goals screens that load on demand.
+  'home/tab',
 ]);
 const TEST_FILE = /\.test\.tsx?$/;
 

@@ -8,6 +8,7 @@ import { initialRuntimeSettings, type AppDeps } from './deps';
 import { HttpError, type Method, type Route } from './http';
 import { controlRoutes } from './routes/control';
 import { dataAccessRoutes } from './routes/dataAccess';
+import { dashboardRoutes } from './routes/dashboard';
 import { notificationRoutes } from './routes/notifications';
 import { diaryRoutes } from './routes/diary';
 import { medicineRoutes } from './routes/medicines';
@@ -254,6 +255,7 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     ...termsRoutes(deps),
     ...dataAccessRoutes(deps),
     ...notificationRoutes(deps),
+    ...dashboardRoutes(deps),
     ...patientsAndEvaluationRoutes(deps),
     ...evaluationRoutes(deps),
     ...mentalEvaluationRoutes(deps),

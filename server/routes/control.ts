@@ -57,6 +57,20 @@ export const controlRoutes = (deps: AppDeps): Route[] => [
     },
   },
   {
+    // Whether the demo account is a clinician (its patients are the users whose clinician_id names it).
+    method: 'POST',
+    path: '/__control/demo-clinician',
+    handle: ({ body }) => {
+      const { clinician } = objectBody(body);
+      if (typeof clinician !== 'boolean') throw new HttpError(400, 'clinician must be true or false.');
+      const users = deps.store.collection<UserRecord & { clinician?: boolean }>(COLLECTIONS.users);
+      const demo = users.get(DEMO_USER_ID);
+      if (!demo) throw new HttpError(404, 'The demo account is not there.');
+      users.put({ ...demo, clinician });
+      return { body: { user_id: demo.id, clinician } };
+    },
+  },
+  {
     // Every topic of every therapy module open to the demo account, none of them checked in yet.
     method: 'POST',
     path: '/__control/therapy-journey-open',

@@ -13,11 +13,14 @@ export interface EvaluationRecord {
   data: Record<string, unknown>;
 }
 
+/** A user record as the clinician rule reads it: `clinician` marks a clinician, `clinician_id` names a patient's. */
+export type ClinicianFields = UserRecord & { clinician?: boolean; clinician_id?: number };
+
 /**
- * What the Monitoring tab's oximeter card asks before it opens the ring's screens: whether the
- * user is a clinician (none of this back end's accounts is, so the patient list is always
- * refused with an empty list). The user's evaluation, which it reads too, is served with the
- * evaluation routes, null while it has not been answered.
+ * What the home and the Monitoring tab's oximeter card ask before they open the ring's screens:
+ * whether the user is a clinician, with the patients whose records name the user as their
+ * clinician; anyone else is refused with an empty list. The user's evaluation, which they read
+ * too, is served with the evaluation routes, null while it has not been answered.
  */
 export const patientsAndEvaluationRoutes = (deps: AppDeps): Route[] => {
   const signedInUser = (userId: number | null): UserRecord => {
@@ -32,8 +35,14 @@ export const patientsAndEvaluationRoutes = (deps: AppDeps): Route[] => {
       path: '/api/v1/user/patients',
       auth: true,
       handle: ({ userId }) => {
-        signedInUser(userId);
-        return { body: { status: false, data: [] } };
+        const user = signedInUser(userId) as ClinicianFields;
+        if (user.clinician !== true) return { body: { status: false, data: [] } };
+        const patients = deps.store
+          .collection<ClinicianFields>(COLLECTIONS.users)
+          .list()
+          .filter((patient) => patient.clinician_id === user.id && patient.id !== user.id)
+          .map(({ id, name, email }) => ({ id, name, email }));
+        return { body: { status: true, data: patients } };
       },
     },
   ];

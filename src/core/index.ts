@@ -91,6 +91,8 @@ export {
   isEuropeanRestrictedDeviceCountry,
   isAllowedEuropeanCompany,
 } from './devices/restrictedDevices';
+export { Partners, showContentByParnert, isAllowedCompany, kelvistrashouldLockEA, telemedicineLinkOf } from './partners/partners';
+export type { PartnerKey } from './partners/partners';
 export type {
   PartnerAccount,
   RestrictedDevicesInput,

@@ -36,3 +36,6 @@ export type { ApneaChartsPeriodProps } from './reports/ApneaChartsPeriod';
 export { CpapPeriodReport } from './reports/CpapPeriodReport';
 export type { CpapPeriodReportProps } from './reports/CpapPeriodReport';
 export type { CpapDayReport, CpapReportMachine, CpapDiaryNight, CpapPeriodEntry } from './reports/types';
+export { AlertPelvaro } from './screens/AlertPelvaro';
+export type { AlertPelvaroProps } from './screens/AlertPelvaro';
+export type { CpapMachine } from './types';

@@ -65,7 +65,6 @@ export {
   DeviceList,
   DeviceCard,
   DeviceIcon,
-  navigateOx,
   getLocaleMessage,
   filterDevicesByFeatures,
   isMonitoringDeviceForPlatform,

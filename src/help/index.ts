@@ -29,3 +29,4 @@ export {
   TermsScreen,
 } from './screens/placeholders';
 export { delay } from './tours/delay';
+export { registerHomeHelpTourRestart, requestHomeHelpTourRestart } from './tours/homeTourRestart';

@@ -1,4 +1,24 @@
-export { HomeScreen } from './screens/HomeScreen';
+export { HomeScreen } from './tab';
+export { Tasks, progressLine, CHECK_IN_ROWS } from './tasks/Tasks';
+export type { TasksProps } from './tasks/Tasks';
+export { didSelectTask } from './tasks/didSelectTask';
+export type { TaskTapContext } from './tasks/didSelectTask';
+export { registerAnalytics } from './tasks/registerAnalytics';
+export { getItemTypeIcon } from './tasks/taskIcons';
+export { getReadProgress } from './tasks/readProgress';
+export { TherapyHomeCard } from './therapyCard/TherapyHomeCard';
+export type { TherapyHomeCardProps } from './therapyCard/TherapyHomeCard';
+export { HorizontalMenu } from './menu/HorizontalMenu';
+export type { HorizontalMenuProps } from './menu/HorizontalMenu';
+export { NovoMenuItem } from './menu/NovoMenuItem';
+export { formatMenuCardTitle } from './menu/formatMenuCardTitle';
+export { pressMenu, openCareSleepSection } from './menu/pressMenu';
+export { FeatureCards } from './cards/FeatureCards';
+export type { FeatureCardsProps } from './cards/FeatureCards';
+export { FeatureCard } from './cards/FeatureCard';
+export type { FeatureCardProps } from './cards/FeatureCard';
+export { GradientBackground } from './cards/GradientBackground';
+export type { GradientBackgroundProps } from './cards/GradientBackground';
 export {
   TreatmentScreen,
   Goals,
@@ -9,5 +29,5 @@ export {
   ChatTemp,
   Detail,
 } from './screens/placeholders';
-export { dispatchSatismeter, satismeterPlanOf } from './satismeter/dispatchSatismeter';
-export type { CustomGoal, DashboardTask, ItemTopicAction, PlayerAudioItem, PlayerParams } from './types';
+export { dispatchSatismeter, satismeterPlanOf } from './satismeter';
+export type { CustomGoal, DashboardRecord, DashboardTask, PatientsBody, ItemTopicAction, PlayerAudioItem, PlayerParams } from './types';

@@ -6,6 +6,11 @@ export type ItemTopicAction =
 
 /** A task of the home screen; the members that the special-module routing reads. */
 export interface DashboardTask {
+  /** The notification id of the task. */
+  id?: number | string | null;
+  title?: string | null;
+  /** The task is done. */
+  read?: boolean | null;
   item_type?: string | null;
   item_id?: string | number | null;
   category?: string | null;
@@ -39,4 +44,17 @@ export interface PlayerParams {
   post?: PlayerAudioItem | null;
   /** Shown as the screen title. */
   category?: { title?: string | null } | null;
+}
+
+/** The day's dashboard record; the home reads only its tasks. */
+export interface DashboardRecord {
+  tasks?: DashboardTask[] | null;
+  [member: string]: unknown;
+}
+
+/** The body of the clinician's patient list: `status` is true for a clinician. */
+export interface PatientsBody {
+  status?: unknown;
+  data?: unknown;
+  [member: string]: unknown;
 }

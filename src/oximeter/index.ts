@@ -36,7 +36,7 @@ export {
   OxPatientUploadScreen,
   EEGPatientUploadScreen,
 } from './screens/placeholders';
-export { OX_ONBOARDING_KEY, OX_WELCOME_KEY, OX_CONNECT_LATER_KEY } from './storageKeys';
+export * from './entry';
 export { OxWebViewScreen } from './screens/OxWebViewScreen';
 export type { OxWebViewScreenProps } from './screens/OxWebViewScreen';
 export type { PatientRecord } from './patients/types';

@@ -104,6 +104,8 @@ export {
 } from './keys/quizRefs';
 export type { TherapyQuizMeta, TherapyQuizRef, TherapyQuizProgress } from './keys/quizRefs';
 export { getQuizContent as getContent, loadTherapyContent } from './content';
+export { getModuleContent, getHygieneTipsContent } from './content';
+export type { TherapyModuleContent, TherapyTopicContent, HygieneItem } from './content';
 
 // Answers in the user configuration and the China task completion
 export {

@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logAnalytics, useFeatures } from '@/core';
 import { useDiaryHelpTour, useGoalsHelpTour } from '@/help';
-import { dispatchSatismeter } from '@/home';
+import { dispatchSatismeter } from '@/home/satismeter';
 import { translate } from '@/localization';
 import { AppText, Loading, themeColors } from '@/ui';
 

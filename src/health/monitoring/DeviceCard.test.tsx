@@ -136,9 +136,9 @@ describe('the oximeter card', () => {
   it.each<[string, () => void]>([
     ['one call fails', () => jest.spyOn(api.doctor, 'getPatients').mockRejectedValue({ data: null, status: 500, message: 'down' })],
     ['an answer is no JSON object', () => jest.spyOn(api.doctor, 'getPatients').mockImplementation(() => reply('<html>'))],
-  ])('when %s, treats the user as no clinician without an evaluation', async (_, failPatients) => {
+  ])('when %s, opens no empty evaluation form and asks again at the tap', async (_, failPatients) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(api.questionnary, 'getEvaluation').mockImplementation(() => reply({ data: { id: 1 } }));
+    const evaluation = jest.spyOn(api.questionnary, 'getEvaluation').mockImplementation(() => reply({ data: { id: 1 } }));
     failPatients();
     await AsyncStorage.multiSet([
       ['@ox_onboarding', 'true'],
@@ -148,7 +148,9 @@ describe('the oximeter card', () => {
     await settle();
     fireEvent.press(screen.getByTestId('device-setup-oximeter'));
     await settle();
-    expect(navigation.navigate).toHaveBeenCalledWith('OxMentalEvaluationScreen', { data: undefined });
+    // An empty form saved would replace the evaluation the user gave.
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(evaluation).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useFeatures } from '@/core';
 import { logger } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
+import { navigateOx, type OxNavigation } from '@/oximeter/entry';
 import { alertDialog } from '@/platform/alert';
 import { AppText, Loading, ToggleSwitch, themeColors } from '@/ui';
 
 import type { DeviceCardInfo } from './deviceCards';
 import { DeviceIcon } from './DeviceIcon';
 import { HEALTH_CONNECT_DEVICE_ID } from './deviceFilter';
-import { navigateOx, type OxNavigation } from './navigateOx';
 import { useOximeterCardData } from './oximeterData';
 import { permissionRepairTextsFor } from './permissionRepair';
 import { healthConnectClient } from './sources';
@@ -62,7 +62,9 @@ export function DeviceCard({ deviceInfo, checked = false, onToggle, navigation, 
   const runOxChain = useCallback(async () => {
     const { ox: current, user: currentUser, navigation: currentNavigation } = latest.current;
     try {
-      await navigateOx(currentNavigation, { loading: current.loading, ...current.data, user: currentUser });
+      const destination = await navigateOx(currentNavigation, { loading: current.loading, ...current.data, user: currentUser });
+      // Without the evaluation nothing opens: the card asks for it again for the next tap.
+      if (destination.wait && destination.missingEvaluation) current.reload();
     } catch (error) {
       logger.failure('[DeviceList] navigateOx', error);
     }

@@ -8,7 +8,7 @@ import { AppText, Loading, themeColors } from '@/ui';
 
 import { DeviceCard } from './DeviceCard';
 import { buildDeviceCards } from './deviceCards';
-import type { OxNavigation } from './navigateOx';
+import type { OxNavigation } from '@/oximeter/entry';
 import { useDeviceList } from './useDeviceList';
 
 export interface DeviceListProps {

@@ -1,5 +1,5 @@
 import { DeviceList } from './DeviceList';
-import type { OxNavigation } from './navigateOx';
+import type { OxNavigation } from '@/oximeter/entry';
 
 export interface PeripheralsProps {
   /** The tab's navigation; the cards open routes of the main stack through it. */

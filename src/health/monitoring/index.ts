@@ -7,8 +7,6 @@ export { DeviceCard, openPlatformHealthApp } from './DeviceCard';
 export type { DeviceCardProps } from './DeviceCard';
 export { DeviceIcon } from './DeviceIcon';
 export type { DeviceIconName, DeviceIconProps } from './DeviceIcon';
-export { navigateOx, chooseOxDestination, readOxStoredFlags } from './navigateOx';
-export type { OxDestination, OxRouteFacts, OxStoredFlags, EvaluationReply, PatientsReply } from './navigateOx';
 export { getLocaleMessage } from './samsungHealthMessages';
 export { filterDevicesByFeatures, isMonitoringDeviceForPlatform } from './deviceFilter';
 export { loadOxDataAndPatients } from './oximeterData';

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { api, getSessionGeneration } from '@/core';
 import { isRecord, logger } from '@/lib';
 
-import type { EvaluationReply, PatientsReply } from './navigateOx';
+import type { EvaluationReply, PatientsReply } from '@/oximeter/entry';
 
 export interface OximeterCardData {
   evaluation: EvaluationReply | null;
@@ -33,11 +33,13 @@ export async function loadOxDataAndPatients(): Promise<OximeterCardData> {
 }
 
 /**
- * The oximeter card's data, asked for once per card life when `active`. An answer that arrives
- * after a sign-in or sign-out is dropped: it belongs to another session.
+ * The oximeter card's data, asked for when the card shows while `active` and again on `reload`
+ * (a tap that found no evaluation). An answer that arrives after a sign-in or sign-out, or after
+ * a newer request began, is dropped.
  */
-export function useOximeterCardData(active: boolean): { loading: boolean; data: OximeterCardData } {
+export function useOximeterCardData(active: boolean): { loading: boolean; data: OximeterCardData; reload: () => void } {
   const [state, setState] = useState<{ loading: boolean; data: OximeterCardData }>({ loading: true, data: NOTHING });
+  const [round, setRound] = useState(0);
   useEffect(() => {
     if (!active) return undefined;
     let live = true;
@@ -49,6 +51,7 @@ export function useOximeterCardData(active: boolean): { loading: boolean; data: 
     return () => {
       live = false;
     };
-  }, [active]);
-  return state;
+  }, [active, round]);
+  const reload = useCallback(() => setRound((value) => value + 1), []);
+  return { ...state, reload };
 }

@@ -21,6 +21,8 @@ export interface HelpTourState {
   registerTarget(key: string, target: unknown): void;
   /** Hands the tour what to do before a step shows (scroll its target into view…); null removes it. */
   registerPrepareStep(key: string, prepare: (() => unknown) | null): void;
+  /** Hands the tour a scroll view (or a value it scrolls by) that its steps scroll; null removes it. Inert until the goals tour walks its steps. */
+  registerScrollRef?(key: string, ref: unknown): void;
 }
 
 /** A rectangle of the screen that a tour step highlights. */
@@ -46,7 +48,13 @@ const noop = (): void => {};
 
 // Until a tour walks its steps by name, these stay inert (no step, moves and registrations that do
 // nothing), so that screens can already call them.
-const INERT_STEP_CONTROLS = Object.freeze({ currentStepKey: null, goNext: noop, registerTarget: noop, registerPrepareStep: noop });
+const INERT_STEP_CONTROLS = Object.freeze({
+  currentStepKey: null,
+  goNext: noop,
+  registerTarget: noop,
+  registerPrepareStep: noop,
+  registerScrollRef: noop,
+});
 
 const INERT: HelpTourState = {
   active: false,

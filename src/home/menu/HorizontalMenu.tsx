@@ -1,90 +1,184 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
-import { logAnalytics, useFeatures, type FeatureFlags } from '@/core';
-import { translate } from '@/localization';
-import { AppText, themeColors } from '@/ui';
+import { RemoteConfigContext, telemedicineLinkOf, useFeatures } from '@/core';
+import { useClinicalTestsHelpTour, useGoalsHelpTour, useSpecialModulesHelpTour } from '@/help';
+import { logger } from '@/lib';
+import { translate, useLayoutDirection } from '@/localization';
+import type { EvaluationReply } from '@/oximeter/entry';
 
-type MenuNavigation = { navigate: (route: string) => void };
+import { loadEvaluationReply, openRingEntry } from '../ringEntry';
+import type { PatientsBody } from '../types';
+import { visibleMenuEntries, type MenuEntry, type MenuKey } from './menuEntries';
+import { NovoMenuItem } from './NovoMenuItem';
+import { pressMenu, type MenuNavigation } from './pressMenu';
 
-export interface HomeMenuEntry {
-  key: string;
-  titleKey: string;
-  route: string;
-  event: string;
-  /** A glyph of the outline icon font, and its size. */
-  icon: string;
-  iconSize: number;
-  shown: (flags: FeatureFlags | null | undefined) => boolean;
+export interface HorizontalMenuProps {
+  navigation: MenuNavigation;
+  /** The number of focuses of the home so far: each new one asks for the evaluation again. */
+  reload: number;
+  /** The clinician reply: absent until the home's request answers, null when it failed. */
+  patientsParam: PatientsBody | null | undefined;
+  /** The home's scroll view, for the tours that scroll an entry into view. */
+  parentScrollRef?: RefObject<ScrollView | null>;
 }
 
-const explorerFlag = (flags: FeatureFlags | null | undefined): boolean => flags?.eeg_explorer === true;
+/** The eight circle backgrounds of the entries, numbered 1 to 8. */
+const BACKGROUNDS = ['#1f7f8c', '#3d6fb0', '#2b9a8f', '#5b6fb3', '#2c919e', '#1b6a87', '#3f5a9c', '#239998'];
 
-/**
- * The home's row of entries, left to right. The headband's maintenance tools are the entries the
- * app has so far; the home's other entries join this table as their screens come.
- */
-export const HOME_MENU_ENTRIES: readonly HomeMenuEntry[] = [
-  {
-    key: 'eeg_test',
-    titleKey: 'HomeHorizontalMenuEEGExplorer',
-    route: 'ExploradorEEG',
-    event: 'Homepage_botao_eeg',
-    icon: 'head-heart-outline',
-    iconSize: 40,
-    shown: explorerFlag,
-  },
-  {
-    key: 'firmware_update',
-    titleKey: 'HomeHorizontalMenuUpdateFirmware',
-    route: 'UpdateFirmwareScreen',
-    event: 'Homepage_botao_update_firmware',
-    icon: 'upload',
-    iconSize: 28,
-    shown: explorerFlag,
-  },
-];
+type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+const ICONS: Readonly<Record<MenuKey, IconName>> = {
+  cpapMenu: 'weather-windy',
+  cpap: 'qrcode-scan',
+  mindfulness: 'meditation',
+  specialModules: 'puzzle-outline',
+  tests: 'clipboard-text-outline',
+  tratamento: 'doctor',
+  telemedicine: 'video-outline',
+  diario: 'notebook-outline',
+  oximeter: 'ring',
+  eeg: 'head-snowflake-outline',
+  therapy: 'head-heart-outline',
+  metas: 'flag-checkered',
+  eeg_test: 'head-snowflake-outline',
+  firmware_update: 'upload',
+};
 
-/** The entries that the user's flags show. */
-export const visibleHomeMenuEntries = (flags: FeatureFlags | null | undefined): HomeMenuEntry[] =>
-  HOME_MENU_ENTRIES.filter((entry) => entry.shown(flags));
+/** The home's sideways menu of every area, with its tour targets. */
+export function HorizontalMenu({ navigation, reload, patientsParam }: HorizontalMenuProps) {
+  const features = useFeatures();
+  const remote = useContext(RemoteConfigContext);
+  const { isRtl } = useLayoutDirection();
+  const clinicalTestsTour = useClinicalTestsHelpTour();
+  const goalsTour = useGoalsHelpTour();
+  const specialModulesTour = useSpecialModulesHelpTour();
 
-/** The home's horizontal menu; nothing when no entry is shown. */
-export function HorizontalMenu() {
-  const navigation = useNavigation() as unknown as MenuNavigation;
-  const { userSettings } = useFeatures();
-  const entries = visibleHomeMenuEntries(userSettings);
-  if (entries.length === 0) return null;
-  const press = (entry: HomeMenuEntry) => {
-    logAnalytics(entry.event, { category: 'Homepage', type: 'actionButton' });
-    navigation.navigate(entry.route);
+  const [evaluation, setEvaluation] = useState<EvaluationReply | null>(null);
+  const [clinician, setClinician] = useState<PatientsBody | null | undefined>(patientsParam ?? undefined);
+  const rowRef = useRef<ScrollView>(null);
+  const offsetX = useRef(0);
+  const live = useRef(true);
+
+  // The last reply that answered stays, also when a later request failed.
+  if (patientsParam !== undefined && patientsParam !== null && patientsParam !== clinician) setClinician(patientsParam);
+
+  const loadOxData = useCallback(() => {
+    void loadEvaluationReply().then((reply) => {
+      if (live.current && reply) setEvaluation(reply);
+    });
+  }, []);
+  // Asked when the menu first shows and on every focus of the home.
+  useEffect(() => {
+    live.current = true;
+    loadOxData();
+    return () => {
+      live.current = false;
+    };
+  }, [loadOxData]);
+  useEffect(() => {
+    if (reload > 0) loadOxData();
+  }, [reload, loadOxData]);
+
+  // The tours' scroll references and targets, withdrawn when the menu goes.
+  const { registerScrollRef } = goalsTour;
+  useEffect(() => {
+    registerScrollRef?.('homeGoalsMenuHorizontal', rowRef);
+    registerScrollRef?.('homeGoalsMenuHorizontalOffset', offsetX);
+    return () => {
+      registerScrollRef?.('homeGoalsMenuHorizontal', null);
+      registerScrollRef?.('homeGoalsMenuHorizontalOffset', null);
+    };
+  }, [registerScrollRef]);
+  // One stable reference and layout callback per target, so that a render does not withdraw and hand over the target again.
+  const registerTests = clinicalTestsTour.registerTarget;
+  const registerGoals = goalsTour.registerTarget;
+  const registerSpecial = specialModulesTour.registerTarget;
+  const layoutTests = clinicalTestsTour.registerLayout;
+  const layoutGoals = goalsTour.registerLayout;
+  const layoutSpecial = specialModulesTour.registerLayout;
+  const targets = useMemo(() => {
+    const target = (key: string, register: (k: string, v: unknown) => void, layout: (k: string, l: LayoutRectangle) => void) => ({
+      ref: (view: View | null) => register(key, view),
+      onLayout: (rectangle: LayoutRectangle) => layout(key, rectangle),
+    });
+    return {
+      tests: target('homeTests', registerTests, layoutTests),
+      metas: target('homeGoalsMenu', registerGoals, layoutGoals),
+      specialModules: target('homeSpecialCard', registerSpecial, layoutSpecial),
+    } as Partial<Record<MenuKey, { ref: (view: View | null) => void; onLayout: (rectangle: LayoutRectangle) => void }>>;
+  }, [registerTests, registerGoals, registerSpecial, layoutTests, layoutGoals, layoutSpecial]);
+
+  const entries = visibleMenuEntries({
+    userSettings: features.userSettings,
+    canShowRestrictedDevices: features.canShowRestrictedDevices,
+    partner: features.userSubscription,
+    remote: remote?.isRemoteData,
+    user: features.user,
+    ipInfo: features.ipInfo,
+    clinician,
+    telemedicineLink: telemedicineLinkOf(features.user),
+    specialModulesTourActive: specialModulesTour.active,
+    goalsTourActive: goalsTour.active,
+  });
+
+  const onPress = (entry: MenuEntry) => {
+    if (entry.key === 'telemedicine') {
+      features.showTelemedicineModal();
+      return;
+    }
+    if (entry.key === 'specialModules' && specialModulesTour.active && specialModulesTour.currentStepKey === 'homeSpecialCard') {
+      specialModulesTour.goNext();
+      return;
+    }
+    pressMenu(entry.key, entry.event, {
+      navigation,
+      clinicalTestsTour,
+      goalsTour,
+      clinician,
+      openRing: async () => {
+        if (await openRingEntry(navigation, { patients: clinician, evaluation, user: features.user })) loadOxData();
+      },
+    }).catch((error: unknown) => logger.failure('[Home] pressMenu', error));
   };
+
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="home-menu">
-      {entries.map((entry) => (
-        <Pressable key={entry.key} onPress={() => press(entry)} accessibilityRole="button" style={styles.entry} testID={`home-menu-${entry.key}`}>
-          <View style={styles.badge}>
-            <MaterialCommunityIcons name={entry.icon as never} size={entry.iconSize} color={themeColors.white} />
-          </View>
-          <AppText style={styles.title}>{translate(entry.titleKey)}</AppText>
-        </Pressable>
-      ))}
+    <ScrollView
+      ref={rowRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={(event) => {
+        offsetX.current = event.nativeEvent.contentOffset.x;
+      }}
+      // Mirrored, the row starts at its right end: that is where its first entries lie.
+      onContentSizeChange={() => {
+        if (isRtl) rowRef.current?.scrollToEnd({ animated: false });
+      }}
+      contentContainerStyle={[styles.row, isRtl ? styles.rowRtl : null]}
+      testID="home-menu"
+    >
+      {entries.map((entry) => {
+        const target = targets[entry.key];
+        return (
+          <NovoMenuItem
+            key={entry.key}
+            title={translate(entry.titleKey)}
+            svg={<MaterialCommunityIcons name={ICONS[entry.key]} size={entry.key === 'firmware_update' ? 28 : 40} color="#ffffff" style={styles.icon} />}
+            imageSource={BACKGROUNDS[entry.background - 1]}
+            onPress={() => onPress(entry)}
+            highlightRef={target?.ref}
+            onHighlightLayout={target?.onLayout}
+            testID={`home-menu-${entry.key}`}
+          />
+        );
+      })}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 20, gap: 12 },
-  entry: { width: 96, alignItems: 'center' },
-  badge: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: themeColors.primaryColor,
-    marginBottom: 6,
-  },
-  title: { textAlign: 'center', fontSize: 13, color: themeColors.titleText },
+  row: { paddingHorizontal: 12, gap: 4 },
+  rowRtl: { flexDirection: 'row-reverse' },
+  icon: { marginBottom: 5 },
 });

@@ -1,12 +1,222 @@
-import { PlaceholderScreen } from '@/ui';
+import { useFocusEffect } from '@react-navigation/native';
+import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Modal, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import {
+  api,
+  getSessionGeneration,
+  lastAccess,
+  logAnalytics,
+  Partners,
+  RemoteConfigContext,
+  runAfterInteractions,
+  showContentByParnert,
+  useFeatures,
+} from '@/core';
+import { useClinicalTestsHelpTour, useDiaryHelpTour, useGoalsHelpTour, useSpecialModulesHelpTour, useTcciHelpTour } from '@/help';
+import { isRecord, logger, onReturnToForeground } from '@/lib';
+import { translate, useLayoutDirection } from '@/localization';
+import {
+  fetchTaskCompletion,
+  fetchTherapyJourney,
+  getCachedTherapyJourney,
+  hydrateTherapyProgressFromStorage,
+  subscribeTherapyProgress,
+  type TherapyJourney,
+} from '@/therapy/progress';
+import { AppText, themeColors } from '@/ui';
+
+import { FeatureCards } from '../cards/FeatureCards';
 import { HorizontalMenu } from '../menu/HorizontalMenu';
+import { dispatchSatismeter } from '../satismeter';
+import { Tasks } from '../tasks/Tasks';
+import { TherapyHomeCard } from '../therapyCard/TherapyHomeCard';
+import type { PatientsBody } from '../types';
+import { useHomeDashboard } from './useHomeDashboard';
 
-/** The signed-in home; its tasks, cards and the rest of its menu come with the home feature. */
-export function HomeScreen() {
+// The partner's notice comes with the CPAP code, fetched only for the partner's users.
+const AlertPelvaro = lazy(() => import('@/cpap').then((cpap) => ({ default: cpap.AlertPelvaro })));
+
+interface HomeNavigation {
+  navigate(route: string, params?: object): void;
+  goBack(): void;
+}
+
+/** The clinician reply: the body of the patients request, null when it failed. */
+async function loadPatients(): Promise<PatientsBody | null> {
+  try {
+    const reply = await api.doctor.getPatients();
+    if (!isRecord(reply.data)) throw new Error('doctor.getPatients answered no JSON object');
+    logger.sensitive('[Home] patients', reply.data);
+    return reply.data;
+  } catch (error) {
+    logger.failure('[Home] doctor.getPatients', error);
+    return null;
+  }
+}
+
+/** The Home tab: the day's check-in tasks, the feature cards with the therapy card, and the menu of every area. */
+export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
+  const features = useFeatures();
+  const { userSettings, isChinaUser, user, userSubscription } = features;
+  const remote = useContext(RemoteConfigContext);
+  const { textAlign } = useLayoutDirection();
+  const tcciTour = useTcciHelpTour();
+  const diaryTour = useDiaryHelpTour();
+  const goalsTour = useGoalsHelpTour();
+  const tours = [diaryTour, useClinicalTestsHelpTour(), goalsTour, useSpecialModulesHelpTour(), tcciTour];
+  const anyTourShown = tours.some((tour) => tour.active);
+
+  const [journey, setJourney] = useState<TherapyJourney | null>(() => getCachedTherapyJourney());
+  const [patients, setPatients] = useState<PatientsBody | null | undefined>(undefined);
+  const [focusCount, setFocusCount] = useState(0);
+  const [noticeOpen, setNoticeOpen] = useState(true);
+  const scrollRef = useRef<ScrollView>(null);
+  const checkInRef = useRef<View>(null);
+  const therapyRef = useRef<View>(null);
+  const exploreRef = useRef<View>(null);
+  const tcciDiaryRef = useRef<View>(null);
+  const monitoringRef = useRef<View>(null);
+  const sleepCareRef = useRef<View>(null);
+  const diaryCardRef = useRef<View>(null);
+
+  const therapyOn = userSettings?.therapy === true;
+  const refreshTherapy = useCallback(() => {
+    if (!therapyOn) return;
+    fetchTherapyJourney().catch(() => undefined);
+    if (isChinaUser) fetchTaskCompletion().catch(() => undefined);
+  }, [therapyOn, isChinaUser]);
+
+  const { dashboard, firstLoad, refreshing, setRefreshing, loadHome } = useHomeDashboard(refreshTherapy);
+
+  // Created: the dashboard, the last access, the clinician reply, the journey cache and the foreground listener.
+  useEffect(() => {
+    void loadHome();
+    void lastAccess(api);
+    const generation = getSessionGeneration();
+    let live = true;
+    void loadPatients().then((body) => {
+      if (live && getSessionGeneration() === generation) setPatients(body);
+    });
+    const unsubscribe = subscribeTherapyProgress((snapshot) => {
+      if (snapshot.journey) setJourney(snapshot.journey);
+    });
+    void hydrateTherapyProgressFromStorage();
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+    // Once per creation of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const foregroundRefresh = useRef(refreshTherapy);
+  useEffect(() => {
+    foregroundRefresh.current = refreshTherapy;
+  });
+  useEffect(() => {
+    const subscription = onReturnToForeground(() => {
+      void lastAccess(api);
+      foregroundRefresh.current();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  // Each focus: a silent reload once running interactions are over; the menu counts it.
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      runAfterInteractions(() => {
+        if (!focused) return;
+        setFocusCount((count) => count + 1);
+        void loadHome({ showLoading: false });
+      });
+      return () => {
+        focused = false;
+      };
+    }, [loadHome]),
+  );
+
+  useEffect(() => {
+    if (!user || !userSubscription) return;
+    dispatchSatismeter(user, userSubscription).catch(() => undefined);
+    logAnalytics('Home_access', { category: 'Homepage', type: 'screen' });
+  }, [user, userSubscription]);
+
+  // The tours' targets on this page, withdrawn when the page goes.
+  const { registerTarget: registerDiaryTarget } = diaryTour;
+  const { registerTarget: registerTherapyTarget } = tcciTour;
+  const { registerScrollRef } = goalsTour;
+  useEffect(() => {
+    registerDiaryTarget('checkIn', checkInRef);
+    registerTherapyTarget('homeTherapyCard', therapyRef);
+    registerScrollRef?.('homeGoalsMenu', scrollRef);
+    return () => {
+      registerDiaryTarget('checkIn', null);
+      registerTherapyTarget('homeTherapyCard', null);
+      registerScrollRef?.('homeGoalsMenu', null);
+    };
+  }, [registerDiaryTarget, registerTherapyTarget, registerScrollRef]);
+
+  const pelvaroNotice = noticeOpen && showContentByParnert(userSubscription, Partners.pelvaro) && remote?.isRemoteData?.pelvaro === true;
+  const therapyShown = therapyOn || tcciTour.active;
+  const onTourPress = tcciTour.active && tcciTour.currentStepKey === 'homeTherapyCard' ? tcciTour.goNext : undefined;
+  const tasks = Array.isArray(dashboard.tasks) ? dashboard.tasks : [];
+
   return (
-    <PlaceholderScreen title="Home" testID="home-screen">
-      <HorizontalMenu />
-    </PlaceholderScreen>
+    <View style={styles.screen} testID="home-screen">
+      {firstLoad ? null : (
+        <ScrollView
+          ref={scrollRef}
+          bounces
+          showsVerticalScrollIndicator={false}
+          scrollEnabled={!anyTourShown}
+          contentContainerStyle={styles.page}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void loadHome()} />}
+          testID="home-scroll"
+        >
+          {tasks.length > 0 ? (
+            <Tasks navigation={navigation} dashboard={dashboard} setLoading={setRefreshing} loadHome={loadHome} highlightRef={checkInRef} />
+          ) : null}
+          <View style={styles.cards}>
+            <FeatureCards
+              navigation={navigation}
+              patients={patients}
+              tcciDiaryRef={tcciDiaryRef}
+              monitoringRef={monitoringRef}
+              sleepCareRef={sleepCareRef}
+              diaryCardRef={diaryCardRef}
+              therapySlot={
+                therapyShown ? (
+                  <View ref={therapyRef} collapsable={false}>
+                    <TherapyHomeCard navigation={navigation} journey={journey} onTourPress={onTourPress} />
+                  </View>
+                ) : null
+              }
+            />
+          </View>
+          <View ref={exploreRef} collapsable={false} style={styles.explore}>
+            <AppText style={[styles.exploreTitle, { textAlign }]}>{translate('ExploreAllOptions')}</AppText>
+            <HorizontalMenu navigation={navigation} reload={focusCount} patientsParam={patients} parentScrollRef={scrollRef} />
+          </View>
+        </ScrollView>
+      )}
+      {pelvaroNotice ? (
+        <Modal transparent animationType="none" visible onRequestClose={() => undefined}>
+          <Suspense fallback={null}>
+            <AlertPelvaro onClose={() => setNoticeOpen(false)} />
+          </Suspense>
+        </Modal>
+      ) : null}
+    </View>
   );
 }
+
+const PAGE_MARGIN = 16;
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColors.white },
+  page: { paddingHorizontal: PAGE_MARGIN, paddingTop: 16, paddingBottom: 32 },
+  cards: { marginTop: 16 },
+  explore: { marginHorizontal: -PAGE_MARGIN, marginTop: 8 },
+  exploreTitle: { fontSize: 18, fontWeight: '700', color: themeColors.gray600, marginBottom: 12, paddingHorizontal: PAGE_MARGIN },
+});

@@ -12,7 +12,7 @@ import {
   useTcciHelpTour,
   type TourTargetLayout,
 } from '@/help';
-import { HomeScreen, TreatmentScreen } from '@/home';
+import { HomeScreen } from '@/home/tab';
 import { translate } from '@/localization';
 
 import type { TabRouteName, TabsParamList } from '../routes';
@@ -33,6 +33,8 @@ const Tab = createBottomTabNavigator<TabsParamList>();
 // The diary's and the reports' code arrives when their tab is first opened.
 const DiaryHome = lazyScreen(() => import('@/diary'), 'DiaryHome');
 const Reports = lazyScreen(() => import('@/reports'), 'Reports');
+// The care screen's code arrives when its tab is first opened.
+const TreatmentScreen = lazyScreen(() => import('@/home'), 'TreatmentScreen');
 
 const FOCUSED_COLOR = '#239998';
 const UNFOCUSED_COLOR = '#a7a7a7';

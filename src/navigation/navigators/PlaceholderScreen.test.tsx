@@ -48,10 +48,10 @@ describe('the stand-in of a screen not built yet', () => {
     await waitFor(() => expect(stackRouteNames()).toEqual(['Root']));
   });
 
-  it('offers no way back where there is nowhere to go: the first tab of the root', async () => {
+  it('offers no way back where there is nowhere to go: the first tab of the root, which is built', async () => {
     renderNavigation(<MainNavigator />);
     const home = await screen.findByTestId('home-screen');
-    expect(home).toHaveTextContent('Coming Soon', { exact: false });
+    expect(home).not.toHaveTextContent('Coming Soon', { exact: false });
     expect(screen.queryByTestId('placeholder-back-button')).toBeNull();
   });
 });

@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { COLLECTIONS, DEMO_USER_ID } from '../seed';
+import { startTestServer, type TestServer } from '../testing';
+import { DASHBOARD_TASKS, type DashboardTaskRecord } from './dashboard';
+
+describe('the day\'s dashboard', () => {
+  let server: TestServer;
+  let auth: { Authorization: string };
+  before(async () => {
+    server = await startTestServer();
+    auth = { Authorization: `Bearer ${await server.signIn()}` };
+  });
+  after(() => server.close());
+
+  const dashboard = async (date: string) => server.call('GET', `/api/v3/dashboard?date=${date}`, { headers: auth });
+
+  it('lists a task of every kind, keeps their ids for the day and gives another day new ids', async () => {
+    const first = await dashboard('2026-03-02');
+    assert.equal(first.status, 200);
+    const kinds = first.body.data.tasks.map((task: { item_type: string }) => task.item_type);
+    assert.deepEqual(kinds, ['diary', 'questionnary', 'therapy', 'goals', 'cpap', 'apnea_diary', 'sleep_treatment_diary', 'special_module', 'oximeter', 'eeg', 'link']);
+    assert.equal(first.body.data.tasks[0].item_id, '2026-03-02');
+    const again = await dashboard('2026-03-02');
+    assert.deepEqual(again.body.data.tasks.map((task: { id: number }) => task.id), first.body.data.tasks.map((task: { id: number }) => task.id));
+    const next = await dashboard('2026-03-03');
+    const firstIds = new Set(first.body.data.tasks.map((task: { id: number }) => task.id));
+    assert.ok(next.body.data.tasks.every((task: { id: number }) => !firstIds.has(task.id)));
+  });
+
+  it('marks a task read through its notification, and the diary task once that day\'s diary is saved', async () => {
+    const day = '2026-03-04';
+    const { tasks } = (await dashboard(day)).body.data;
+    assert.ok(tasks.every((task: { read: boolean }) => task.read === false));
+    const questionnaire = tasks.find((task: { item_type: string }) => task.item_type === 'questionnary');
+    const marked = await server.call('POST', `/api/v1/notifications/${questionnaire.id}/read`, { headers: auth });
+    assert.equal(marked.status, 200);
+    server.deps.store
+      .collection<{ id: string; user_id: number; due_date: string; created_at: string; updated_at: string }>(COLLECTIONS.sleepDiaries)
+      .put({ id: `${DEMO_USER_ID}:${day}`, user_id: DEMO_USER_ID, due_date: day, created_at: day, updated_at: day });
+    const read = (await dashboard(day)).body.data.tasks.filter((task: { read: boolean }) => task.read).map((task: { item_type: string }) => task.item_type);
+    assert.deepEqual(read, ['diary', 'questionnary']);
+  });
+
+  it('refuses a date that is no real day with a field error, a stranger with 401, and another user\'s notification as unknown', async () => {
+    for (const date of ['2026-02-30', '03/05/2026', '']) {
+      const refused = await dashboard(date);
+      assert.equal(refused.status, 422, date);
+      assert.ok(Array.isArray(refused.body.errors.date));
+    }
+    assert.equal((await server.call('GET', '/api/v3/dashboard?date=2026-03-02')).status, 401);
+    server.deps.store.collection<DashboardTaskRecord>(DASHBOARD_TASKS).put({ id: 900001, user_id: 4242, day: '2026-03-02', item_type: 'diary', item_id: '2026-03-02', title: 'x', category: 'x', action: null, read_at: null });
+    assert.equal((await server.call('POST', '/api/v1/notifications/900001/read', { headers: auth })).status, 404);
+    assert.equal((await server.call('POST', '/api/v1/notifications/abc/read', { headers: auth })).status, 404);
+  });
+});
+
+describe('the clinician\'s patients', () => {
+  let server: TestServer;
+  let auth: { Authorization: string };
+  before(async () => {
+    server = await startTestServer();
+    auth = { Authorization: `Bearer ${await server.signIn()}` };
+  });
+  after(() => server.close());
+
+  it('answers status false to a user who is no clinician, and the linked patients once the control route makes one', async () => {
+    const before = await server.call('GET', '/api/v1/user/patients', { headers: auth });
+    assert.deepEqual(before.body, { status: false, data: [] });
+    const users = server.deps.store.collection<{ id: number; name?: string; email?: string; clinician_id?: number }>(COLLECTIONS.users);
+    users.put({ id: 7001, name: 'Patient', email: 'patient@example.com', clinician_id: DEMO_USER_ID });
+    users.put({ id: 7002, name: 'Other', email: 'other@example.com', clinician_id: 99 });
+    assert.equal((await server.call('POST', '/__control/demo-clinician', { body: { clinician: 'yes' } })).status, 400);
+    assert.equal((await server.call('POST', '/__control/demo-clinician', { body: { clinician: true } })).status, 200);
+    const after = await server.call('GET', '/api/v1/user/patients', { headers: auth });
+    assert.deepEqual(after.body, { status: true, data: [{ id: 7001, name: 'Patient', email: 'patient@example.com' }] });
+  });
+});

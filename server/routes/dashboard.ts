@@ -1,0 +1,104 @@
+import type { AppDeps } from '../deps';
+import { HttpError, type Route } from '../http';
+import { COLLECTIONS } from '../seed';
+import { isRealDay, type SleepDiaryRow } from './diary';
+
+/** The collection of the day's check-in tasks; each is a notification of its user, with an id of its own. */
+export const DASHBOARD_TASKS = 'dashboard_tasks';
+const TASK_ID_COUNTER = 'notifications';
+
+export interface DashboardTaskRecord {
+  /** The notification id. */
+  id: number;
+  user_id: number;
+  /** "YYYY-MM-DD" of the dashboard that holds it. */
+  day: string;
+  item_type: string;
+  item_id: string;
+  title: string;
+  category: string;
+  action: Record<string, unknown> | null;
+  /** Marked read through notifications/{id}/read. */
+  read_at: string | null;
+}
+
+type TaskTemplate = Pick<DashboardTaskRecord, 'item_type' | 'item_id' | 'title' | 'category' | 'action'>;
+
+/** The day's tasks, one of every kind the app routes, in the order the home lists them. */
+function templatesFor(day: string): TaskTemplate[] {
+  return [
+    { item_type: 'diary', item_id: day, title: 'Fill in your sleep diary', category: 'Sleep diary', action: null },
+    { item_type: 'questionnary', item_id: '2', title: 'Insomnia severity index', category: 'Questionnaires', action: null },
+    { item_type: 'therapy', item_id: 'sleep_learning', title: 'Learning about sleep', category: 'Insomnia therapy', action: { topic: 1 } },
+    { item_type: 'goals', item_id: 'week', title: 'Rate your goals', category: 'Goals', action: null },
+    { item_type: 'cpap', item_id: 'scan', title: 'Scan your CPAP', category: 'CPAP', action: null },
+    { item_type: 'apnea_diary', item_id: day, title: 'CPAP use diary', category: 'CPAP', action: null },
+    { item_type: 'sleep_treatment_diary', item_id: day, title: 'Treatment diary', category: 'Treatment', action: null },
+    { item_type: 'special_module', item_id: 'sleep_apnea', title: 'Sleep apnea', category: 'Special modules', action: { topic: 1 } },
+    { item_type: 'oximeter', item_id: '1', title: 'Your oximetry is ready', category: 'Oximeter', action: null },
+    { item_type: 'eeg', item_id: '1', title: 'Your headband exam is ready', category: 'Headband', action: null },
+    { item_type: 'link', item_id: 'https://example.org/sleep', title: 'Read about sleep', category: 'Links', action: null },
+  ];
+}
+
+export const dashboardRoutes = (deps: AppDeps): Route[] => {
+  const tasks = () => deps.store.collection<DashboardTaskRecord & { id: number }>(DASHBOARD_TASKS);
+  const diaries = () => deps.store.collection<SleepDiaryRow>(COLLECTIONS.sleepDiaries);
+
+  /** The user's tasks of the day, made (with new ids, in one transaction) the first time the day is asked for. */
+  const tasksOf = (userId: number, day: string): DashboardTaskRecord[] => {
+    const existing = tasks()
+      .list()
+      .filter((task) => task.user_id === userId && task.day === day);
+    if (existing.length > 0) return existing;
+    return deps.store.transaction(() =>
+      templatesFor(day).map((template) =>
+        tasks().put({ ...template, id: deps.store.nextId(TASK_ID_COUNTER), user_id: userId, day, read_at: null }),
+      ),
+    );
+  };
+
+  const isRead = (task: DashboardTaskRecord): boolean => {
+    if (task.read_at !== null) return true;
+    // A diary task is done once that day's diary is saved.
+    return task.item_type === 'diary' && diaries().get(`${task.user_id}:${task.item_id}`) !== undefined;
+  };
+
+  return [
+    {
+      method: 'GET',
+      path: '/api/v3/dashboard',
+      auth: true,
+      handle: ({ userId, query }) => {
+        const day = query.get('date');
+        if (!isRealDay(day)) {
+          const message = 'The date must be a real day as YYYY-MM-DD.';
+          throw new HttpError(422, message, { errors: { date: [message] } });
+        }
+        const list = tasksOf(userId as number, day).map((task) => ({
+          id: task.id,
+          title: task.title,
+          category: task.category,
+          item_type: task.item_type,
+          item_id: task.item_id,
+          action: task.action,
+          read: isRead(task),
+        }));
+        return { body: { success: true, data: { date: day, tasks: list } } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/v1/notifications/:id/read',
+      auth: true,
+      handle: ({ userId, params }) => {
+        const id = Number(params.id);
+        const task = Number.isInteger(id) ? tasks().get(id) : undefined;
+        // Another user's notification is answered as one that does not exist.
+        if (!task || task.user_id !== userId) throw new HttpError(404, 'Notification not found.');
+        if (task.read_at === null) tasks().put({ ...task, read_at: new Date().toISOString() });
+        return { body: { success: true } };
+      },
+    },
+  ];
+};

@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+
+import { logger } from '@/lib';
+
+import type { DashboardTask } from '../types';
+
+/** The kinds that never belong to a special module; a list of only these needs no module table. */
+const PLAIN_KINDS: ReadonlySet<string> = new Set([
+  'diary',
+  'questionnary',
+  'therapy',
+  'goals',
+  'cpap',
+  'apnea_diary',
+  'oximeter',
+  'link',
+  'eeg',
+  'sleep_treatment_diary',
+]);
+
+type Matcher = (task: DashboardTask) => boolean;
+const NONE: Matcher = () => false;
+
+/**
+ * Tells a special module's task by the content framework's tables, fetched only when the list
+ * holds a task of another kind, so that the first paint of the home carries none of them.
+ */
+export function useSpecialModuleMatcher(tasks: readonly DashboardTask[]): Matcher {
+  const needed = tasks.some((task) => typeof task.item_type === 'string' && !PLAIN_KINDS.has(task.item_type));
+  const [matcher, setMatcher] = useState<{ match: Matcher }>({ match: NONE });
+  useEffect(() => {
+    if (!needed || matcher.match !== NONE) return undefined;
+    let live = true;
+    import('@/content')
+      .then((content) => {
+        if (live) setMatcher({ match: (task) => content.isSpecialModuleNotification(task) });
+      })
+      .catch((error: unknown) => logger.failure('[Home] special-module tables', error));
+    return () => {
+      live = false;
+    };
+  }, [needed, matcher]);
+  return matcher.match;
+}

@@ -1,0 +1,12 @@
+// The ring feature's first-screen rule and its stored flags, without the ring's screens: the
+// home's menu and cards and the Monitoring tab's card decide where an entry leads through it.
+export { chooseOxDestination, navigateOx, readOxStoredFlags } from './firstScreen/firstScreenRule';
+export type {
+  EvaluationReply,
+  OxDestination,
+  OxNavigation,
+  OxRouteFacts,
+  OxStoredFlags,
+  PatientsReply,
+} from './firstScreen/firstScreenRule';
+export { OX_ONBOARDING_KEY, OX_WELCOME_KEY, OX_CONNECT_LATER_KEY } from './storageKeys';
