@@ -1,21 +1,13 @@
-import { moduleTopicRouteNames, moduleTopicScreenOptions } from '@/navigation';
-import { toFiniteNumber } from '@/lib';
+import { moduleTopicScreenOptions } from '@/navigation';
 
+import { TOPIC_ROUTE_NAMES } from './routes';
 import { placeholder } from './screens/placeholders';
 
-/** The module's topic routes, as the main stack's route table lists them. */
-const TOPIC_ROUTE_NAMES = moduleTopicRouteNames('SleepApnea');
-
-export type SleepApneaTopicRouteName = (typeof TOPIC_ROUTE_NAMES)[number];
+export { getSleepApneaTopicRouteName } from './routes';
+export type { SleepApneaTopicRouteName } from './routes';
 
 export const SLEEP_APNEA_TOPIC_STACK_SCREENS = TOPIC_ROUTE_NAMES.map((name) => ({
   name,
   component: placeholder(name),
   options: moduleTopicScreenOptions,
 }));
-
-/** The topic screen of an id (a number or its text), or null when the module has no such topic. */
-export function getSleepApneaTopicRouteName(topicId: unknown): SleepApneaTopicRouteName | null {
-  const id = toFiniteNumber(topicId);
-  return TOPIC_ROUTE_NAMES.find((name) => name === `SleepApneaTopic${id}`) ?? null;
-}

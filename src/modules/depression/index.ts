@@ -1,3 +1,6 @@
+// The module's content reaches the framework through the bindings, bound before any screen reads it.
+import '@/modules/bindings';
+
 export { ConfrontDepression } from './screens/placeholders';
 export { CONFRONT_DEPRESSION_TOPIC_STACK_SCREENS, getConfrontDepressionTopicRouteName } from './topicScreens';
 export type { ConfrontDepressionTopicRouteName } from './topicScreens';
