@@ -7,4 +7,39 @@ export type { ConfrontDepressionTopicRouteName } from './topicScreens';
 export { CONFRONT_DEPRESSION_TOPIC_IDS, CONFRONT_DEPRESSION_TOPIC_ORDER } from './constants';
 export { en as confrontDepressionContentEn } from './content/en';
 export type { TopicConfig, TopicIntroLayout, ConfrontDepressionTopicContent, ConfrontDepressionContentUnit } from './types';
-export { markTopicCompleted, CONFRONT_DEPRESSION_COMPLETED_KEY_PREFIX, CONFRONT_DEPRESSION_STEP_KEY_PREFIX } from './progressStore';
+export {
+  CONFRONT_DEPRESSION_MODULE_IDENTIFIER,
+  CONFRONT_DEPRESSION_COMPLETED_KEY_PREFIX,
+  CONFRONT_DEPRESSION_STEP_KEY_PREFIX,
+  TAB_TOPICS,
+  TAB_ABOUT,
+  TOPIC_STORAGE_KEYS,
+} from './constants';
+export {
+  markTopicCompleted,
+  isTopicCompleted,
+  clearTopicCompleted,
+  loadTopicStepIndex,
+  saveTopicStepIndex,
+  clearTopicStepIndex,
+  loadRemoteCompletedTopicIds,
+  loadCompletedTopicIds,
+  loadTopicsProgressSequentially,
+  withTopicUnlockState,
+  normalizeTopicId,
+  bindConfrontDepressionCompletionChecks,
+  confrontDepressionTopicPersistence,
+} from './progressStore';
+export type { ConfrontDepressionCompletionChecks, TopicProgressEvent } from './progressStore';
+export {
+  getConfrontDepressionUserId,
+  scopeConfrontDepressionKey,
+  getScopedStorageKey,
+  getStorageItemWithMigration,
+  getScopedStorageItem,
+  setScopedStorageItem,
+  removeScopedStorageItem,
+  storeScopedPushLocalData,
+  getScopedPushLocalData,
+  removeScopedPushLocalData,
+} from './userKeys';
