@@ -43,3 +43,16 @@ export {
   getScopedPushLocalData,
   removeScopedPushLocalData,
 } from './userKeys';
+export {
+  loadAdaptativeList,
+  saveAdaptativeList,
+  loadTopicStorageData,
+  saveTopicStorageData,
+  clearTopicStorageData,
+  collectConfrontDepressionLegacyLocalTopics,
+  prepareConfrontDepressionProgressFromRemote,
+  hasStoredCognitiveWizardAnswers,
+  hasStoredCopingCardAnswers,
+  hasBehavioralActivationDraft,
+} from './activityAnswers';
+export type { CopingCardChoice } from './activityAnswers';
