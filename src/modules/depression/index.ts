@@ -5,6 +5,18 @@ export { ConfrontDepression } from './screens/placeholders';
 export { CONFRONT_DEPRESSION_TOPIC_STACK_SCREENS, getConfrontDepressionTopicRouteName } from './topicScreens';
 export type { ConfrontDepressionTopicRouteName } from './topicScreens';
 export { CONFRONT_DEPRESSION_TOPIC_IDS, CONFRONT_DEPRESSION_TOPIC_ORDER } from './constants';
+export { CONFRONT_DEPRESSION_TOPIC_ROUTE_NAMES } from './routes';
+export {
+  CONFRONT_DEPRESSION_TOPIC_CONFIGS,
+  getTopicConfig,
+  getTopicContentById,
+  resolveConfrontDepressionTopic,
+  resolveTopicFromRoute,
+  resolveTopicIntroLayout,
+  resolveTopicShellOptions,
+  resolveTopicShowProgress,
+  topicContentToBody,
+} from './topicConfig';
 export { en as confrontDepressionContentEn } from './content/en';
 export type { TopicConfig, TopicIntroLayout, ConfrontDepressionTopicContent, ConfrontDepressionContentUnit } from './types';
 export {

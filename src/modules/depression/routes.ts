@@ -11,3 +11,8 @@ export function getConfrontDepressionTopicRouteName(topicId: unknown): ConfrontD
   const id = toFiniteNumber(topicId);
   return TOPIC_ROUTE_NAMES.find((name) => name === `ConfrontDepressionTopic${id}`) ?? null;
 }
+
+/** Topic id to its screen's route. */
+export const CONFRONT_DEPRESSION_TOPIC_ROUTE_NAMES: Readonly<Record<number, ConfrontDepressionTopicRouteName>> = Object.freeze(
+  Object.fromEntries(TOPIC_ROUTE_NAMES.map((name) => [Number(name.slice('ConfrontDepressionTopic'.length)), name])),
+);
