@@ -68,3 +68,5 @@ export {
   hasBehavioralActivationDraft,
 } from './activityAnswers';
 export type { CopingCardChoice } from './activityAnswers';
+export { createTopicNavigationHandlers, useConfrontDepressionTopicShell, CONFRONT_DEPRESSION_TOPIC_ANALYTICS_PREFIX } from './topicShell';
+export type { ConfrontDepressionTopicShellArgs } from './topicShell';
