@@ -1,7 +1,9 @@
 // The module's content reaches the framework through the bindings, bound before any screen reads it.
 import '@/modules/bindings';
 
-export { ConfrontDepression } from './screens/placeholders';
+export { ConfrontDepression, TopicsTab, AboutTab, formatConfrontDepressionProgressLabel, renderConfrontDepressionIcon } from './screens/ConfrontDepression';
+export { useConfrontDepressionTopicsProgress, buildBaseTopics } from './screens/useConfrontDepressionTopicsProgress';
+export type { ConfrontDepressionTopicItem } from './screens/useConfrontDepressionTopicsProgress';
 export { CONFRONT_DEPRESSION_TOPIC_STACK_SCREENS, getConfrontDepressionTopicRouteName } from './topicScreens';
 export type { ConfrontDepressionTopicRouteName } from './topicScreens';
 export { CONFRONT_DEPRESSION_TOPIC_IDS, CONFRONT_DEPRESSION_TOPIC_ORDER } from './constants';
