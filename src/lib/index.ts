@@ -3,5 +3,5 @@ export * from './log';
 export * from './settings';
 export { isRecord, pad2, toFiniteNumber } from './values';
 export { onReturnToForeground } from './foreground';
-export { localDayKey } from './day';
+export { localDayKey, normalizeReportDate } from './day';
 export { developmentHooksAllowed, isDevelopmentBuild } from './developmentBuild';

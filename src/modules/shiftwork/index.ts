@@ -22,6 +22,8 @@ export {
   workTurnShiftTopicPersistence,
 } from './progressStore';
 export { getWorkTurnShiftTopicRouteName, mergeWorkTurnShiftTopicsAndQuizzes } from './topics';
-export { navigateToChronotypeTestReport, normalizeReportDate, resolveChronotypeTestReportNavigationItem } from './chronotypeReport';
+export { navigateToChronotypeTestReport, resolveChronotypeTestReportNavigationItem } from './chronotypeReport';
+// The strict day rule lives in the shared low layer; shift work offers it under its old place too.
+export { normalizeReportDate } from '@/lib';
 export { workTurnShiftContentEn } from './content';
 export type { WorkTurnShiftContentUnit, WorkTurnShiftQuiz, WorkTurnShiftTopicContent } from './content';
