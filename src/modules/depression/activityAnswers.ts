@@ -206,8 +206,8 @@ export async function hasStoredCopingCardAnswers(): Promise<boolean> {
   return selectedCardsOf(listFromAnswers(ACTIVITY_4, answers, null)) !== null || selectedCardsOf(local) !== null;
 }
 
-/** A draft with goal text, a reminder switched on or a reminder time. */
-export async function hasBehavioralActivationDraft(): Promise<boolean> {
+/** A draft with goal text, a reminder switched on or a reminder time; rejects when the entry cannot be read. */
+export async function hasStoredBehavioralActivationDraft(): Promise<boolean> {
   const { answers, local } = await storedActivityAnswers(ACTIVITY_2);
   const draft = answers && isRecord(answers.storageData) ? answers.storageData : local;
   if (!isRecord(draft)) return false;
@@ -215,4 +215,8 @@ export async function hasBehavioralActivationDraft(): Promise<boolean> {
   return text || draft.notifyEnabled === true || (typeof draft.hour === 'string' && draft.hour !== '');
 }
 
-bindConfrontDepressionCompletionChecks({ hasStoredCognitiveWizardAnswers, hasStoredCopingCardAnswers, hasBehavioralActivationDraft });
+bindConfrontDepressionCompletionChecks({
+  hasStoredCognitiveWizardAnswers,
+  hasStoredCopingCardAnswers,
+  hasBehavioralActivationDraft: hasStoredBehavioralActivationDraft,
+});

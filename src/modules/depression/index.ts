@@ -67,8 +67,23 @@ export {
   prepareConfrontDepressionProgressFromRemote,
   hasStoredCognitiveWizardAnswers,
   hasStoredCopingCardAnswers,
-  hasBehavioralActivationDraft,
+  hasStoredBehavioralActivationDraft,
 } from './activityAnswers';
 export type { CopingCardChoice } from './activityAnswers';
 export { createTopicNavigationHandlers, useConfrontDepressionTopicShell, CONFRONT_DEPRESSION_TOPIC_ANALYTICS_PREFIX } from './topicShell';
 export type { ConfrontDepressionTopicShellArgs } from './topicShell';
+export {
+  DEPRESSION_GOAL_IDENTIFIER,
+  loadBehavioralActivationDraft,
+  saveBehavioralActivationDraft,
+  clearBehavioralActivationDraft,
+  hasBehavioralActivationDraft,
+  hasBehavioralActivationStoredAnswer,
+  loadBehavioralActivationPlanning,
+  submitBehavioralActivationGoal,
+  scheduleBehavioralActivationNotification,
+  scheduleCopingCardNotification,
+  loadCopingCardNotification,
+  restoreConfrontDepressionReminders,
+} from './goalReminders';
+export type { BehavioralActivationDraft } from './goalReminders';

@@ -9,6 +9,7 @@ import { moduleIndexScreenOptions, useInverseStatusBar } from '@/navigation';
 import { Tabs, themeColors } from '@/ui';
 
 import { TAB_ABOUT, TAB_TOPICS } from '../constants';
+import { restoreConfrontDepressionReminders } from '../goalReminders';
 import { getConfrontDepressionTopicRouteName } from '../routes';
 import { useConfrontDepressionTopicsProgress } from './useConfrontDepressionTopicsProgress';
 
@@ -81,6 +82,8 @@ export function ConfrontDepression({ navigation }: { navigation: ModuleNavigatio
 
   useEffect(() => {
     logAnalytics('modulo_depressao_lista_topicos', EVENT);
+    // A user's reminders are cancelled when a user leaves; the opening schedules them again.
+    void restoreConfrontDepressionReminders();
   }, []);
 
   const openTopic = (topic: TopicListItem) => {
