@@ -87,3 +87,18 @@ export {
   restoreConfrontDepressionReminders,
 } from './goalReminders';
 export type { BehavioralActivationDraft } from './goalReminders';
+export {
+  DEPRESSION_QUESTIONNARY_ID,
+  fetchDepressionQuestionnaireAvailability,
+  fetchDepressionTestReportItem,
+  resolveDepressionTestReportNavigationItem,
+  navigateToDepressionTestReport,
+  navigateToDepressionScreeningResult,
+  syncDepressionTopicCompletion,
+  isDepressionReportTest,
+  isUsableDepressionResult,
+  extractDepressionFirstResult,
+  extractTestReportsList,
+  resolveDepressionDueDate,
+} from './screening';
+export type { DepressionScreeningState } from './screening';
