@@ -1,4 +1,4 @@
-import { api, registerUserReset } from '@/core';
+import { api } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate } from '@/localization';
 import { cancelNotif, createDefaultChannel, scheduleNotif } from '@/notifications';
@@ -205,8 +205,8 @@ export async function loadCopingCardNotification(): Promise<{ hour: string | nul
 }
 
 /**
- * At each opening of the module: the user's reminders stored as on are scheduled again (they are
- * cancelled when a user leaves), without asking the phone for exact alarms, which the user was
+ * At each opening of the module: the user's reminders stored as on are scheduled again (the
+ * reminders' own sign-out reset cancels them when a user leaves), without asking the phone for exact alarms, which the user was
  * asked for when turning them on.
  */
 export async function restoreConfrontDepressionReminders(): Promise<void> {
@@ -221,12 +221,6 @@ export async function restoreConfrontDepressionReminders(): Promise<void> {
     logger.failure(`${TAG} scheduling the reminders again failed:`, failureOf(error));
   }
 }
-
-// A user's reminders never ring for the next one: sign-out and a switch of user cancel them.
-registerUserReset(() => {
-  void cancelNotif(TOPIC6_REMINDER);
-  void cancelNotif(TOPIC8_REMINDER);
-});
 
 // The completion rules take a failed read as unknown, never as "no goal": they get a check that
 // rejects then.
