@@ -147,7 +147,7 @@ function todayAt(hour: string): Date | null {
   return date;
 }
 
-interface ReminderSpec {
+interface ReminderSetting {
   topicId: number;
   key: string;
   messageKey: string;
@@ -157,7 +157,7 @@ interface ReminderSpec {
   keepsNo: boolean;
 }
 
-const TOPIC6: ReminderSpec = {
+const TOPIC6: ReminderSetting = {
   topicId: ACTIVITY_2,
   key: TOPIC6_REMINDER,
   messageKey: 'DepressionNotificationMessage',
@@ -165,7 +165,7 @@ const TOPIC6: ReminderSpec = {
   timeKey: REMINDER_KEYS.TOPIC6_TIME,
   keepsNo: true,
 };
-const TOPIC8: ReminderSpec = {
+const TOPIC8: ReminderSetting = {
   topicId: ACTIVITY_4,
   key: TOPIC8_REMINDER,
   messageKey: 'DepressionNotification',
@@ -174,24 +174,24 @@ const TOPIC8: ReminderSpec = {
   keepsNo: false,
 };
 
-async function scheduleReminder(spec: ReminderSpec, { notifyEnabled, hour, topicId }: { notifyEnabled: boolean; hour?: string | null; topicId?: unknown }) {
-  if (topicId !== spec.topicId) return;
+async function scheduleReminder(reminder: ReminderSetting, { notifyEnabled, hour, topicId }: { notifyEnabled: boolean; hour?: string | null; topicId?: unknown }) {
+  if (topicId !== reminder.topicId) return;
   if (notifyEnabled) {
     const firstDate = hour ? todayAt(hour) : null;
     if (!hour || !firstDate) return;
-    await cancelNotif(spec.key);
+    await cancelNotif(reminder.key);
     await createDefaultChannel();
     // Not awaited: a reminder the phone refuses still leaves the answer and the time stored.
-    void scheduleNotif(spec.key, translate(spec.messageKey), firstDate);
-    await storeScopedPushLocalData(spec.flagKey, 'true');
-    await storeScopedPushLocalData(spec.timeKey, hour);
+    void scheduleNotif(reminder.key, translate(reminder.messageKey), firstDate);
+    await storeScopedPushLocalData(reminder.flagKey, 'true');
+    await storeScopedPushLocalData(reminder.timeKey, hour);
     return;
   }
   await Promise.all([
-    spec.keepsNo ? storeScopedPushLocalData(spec.flagKey, 'false') : removeScopedPushLocalData(spec.flagKey),
-    removeScopedPushLocalData(spec.timeKey),
+    reminder.keepsNo ? storeScopedPushLocalData(reminder.flagKey, 'false') : removeScopedPushLocalData(reminder.flagKey),
+    removeScopedPushLocalData(reminder.timeKey),
   ]);
-  await cancelNotif(spec.key);
+  await cancelNotif(reminder.key);
 }
 
 export const scheduleBehavioralActivationNotification = (args: { notifyEnabled: boolean; hour?: string | null; topicId?: unknown }) =>
@@ -212,10 +212,10 @@ export async function loadCopingCardNotification(): Promise<{ hour: string | nul
 export async function restoreConfrontDepressionReminders(): Promise<void> {
   try {
     if (!(await pushPlatform.local.canScheduleExactAlarms())) return;
-    for (const spec of [TOPIC6, TOPIC8]) {
-      const [flag, hour] = await Promise.all([getScopedPushLocalData(spec.flagKey), getScopedPushLocalData(spec.timeKey)]);
+    for (const reminder of [TOPIC6, TOPIC8]) {
+      const [flag, hour] = await Promise.all([getScopedPushLocalData(reminder.flagKey), getScopedPushLocalData(reminder.timeKey)]);
       const firstDate = flag === 'true' && hour ? todayAt(hour) : null;
-      if (firstDate) await scheduleNotif(spec.key, translate(spec.messageKey), firstDate);
+      if (firstDate) await scheduleNotif(reminder.key, translate(reminder.messageKey), firstDate);
     }
   } catch (error) {
     logger.failure(`${TAG} scheduling the reminders again failed:`, failureOf(error));
