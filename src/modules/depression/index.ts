@@ -102,3 +102,14 @@ export {
   resolveDepressionDueDate,
 } from './screening';
 export type { DepressionScreeningState } from './screening';
+export {
+  loadExitSurveyDetail,
+  hydrateExitSurveyStateFromDetail,
+  hasStoredExitSurveyAnswers,
+  submitExitSurvey,
+  buildExitSurveySteps,
+  resolveExitSurveyFooter,
+  EXIT_SURVEY_QUESTION_IDS,
+} from './exitSurvey';
+export type { ExitSurveyAnswers, ExitSurveyState } from './exitSurvey';
+export { ExitSurveyTopicScreen, ExitSurveyStepView, ExitSurveyTextAreaStep } from './screens/ExitSurveyTopicScreen';

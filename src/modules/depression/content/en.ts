@@ -28,6 +28,13 @@ export const en: ConfrontDepressionContentUnit = {
       enabled: true,
       buttonTest: { text: 'Perform Test' },
       linkButton: { text: 'View depression test' },
+      slideQuestions: { label: 'How satisfied were you with the module?' },
+      questions: [
+        { id: 'reach_objectives', title: 'Were you able to achieve your goals?' },
+        { id: 'has_sleep_pattern_better', title: 'Has there been an improvement in your sleep pattern?' },
+      ],
+      textAreaQuestion: { label: 'What were your difficulties?', placeholder: 'Register here ...' },
+      buttonLabel: 'Take the depression test on a recurring basis to track the progress of your symptoms',
     },
   ],
   strings: {
