@@ -15,6 +15,31 @@ async function openModule(page, ctx, language) {
   await expectVisible(byTestId(page, 'topic-card-11'));
 }
 
+/** Records topics as completed on the back end for the demo account, as finished topics would. */
+async function completeTopics(ctx, topics) {
+  const signIn = await fetch(`${ctx.serverUrl}/oauth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({
+      client_id: 1,
+      client_secret: ctx.devEnv.SERVER_CLIENT_SECRET,
+      grant_type: 'password',
+      scope: '',
+      username: ctx.devEnv.SERVER_DEMO_EMAIL,
+      password: ctx.devEnv.SERVER_DEMO_PASSWORD,
+    }),
+  });
+  const { access_token: token } = await signIn.json();
+  for (const topic of topics) {
+    const saved = await fetch(`${ctx.serverUrl}/api/v1/task-completion`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ identifier: 'depression', topic, topic_total: 11 }),
+    });
+    if (!saved.ok) throw new Error(`completing topic ${topic} answered ${saved.status}`);
+  }
+}
+
 const boxOf = async (locator) => {
   const box = await locator.boundingBox();
   if (!box) throw new Error('the element has no box on the screen');
@@ -47,6 +72,34 @@ export const tests = [
 
       await screen.getByText('About', { exact: true }).click();
       await screen.getByText(/does not replace clinical treatment for depression/).waitFor();
+    },
+  },
+  {
+    name: 'with the other topics done, a user fills in the exit survey, is stopped by blank difficulties, sends it and finds the module completed',
+    run: async (page, ctx) => {
+      await completeTopics(ctx, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+      await openModule(page, ctx);
+      const screen = byTestId(page, 'confront-depression');
+      await screen.getByText('10/11 Topics Completed', { exact: true }).waitFor();
+      await byTestId(page, 'topic-card-11').click();
+      await page.getByText('How satisfied were you with the module?', { exact: true }).waitFor();
+      await page.screenshot({ path: `${ARTIFACTS}depression--exit-survey-satisfaction.png`, fullPage: true });
+      await byTestId(page, 'choice-option-1').click();
+      await byTestId(page, 'topic-footer-button').click();
+      await page.getByText('Were you able to achieve your goals?', { exact: true }).waitFor();
+      await byTestId(page, 'question-option-yes').click();
+      await byTestId(page, 'topic-footer-button').click();
+      await page.getByText('Has there been an improvement in your sleep pattern?', { exact: true }).waitFor();
+      await byTestId(page, 'question-option-no').click();
+      await byTestId(page, 'topic-footer-button').click();
+      await page.getByText('What were your difficulties? *', { exact: true }).waitFor();
+      await byTestId(page, 'topic-footer-button').click();
+      await expectVisible(byTestId(page, 'exit-survey-difficulties-error'));
+      await byTestId(page, 'exit-survey-difficulties').fill('Getting up at the same time every day.');
+      await page.screenshot({ path: `${ARTIFACTS}depression--exit-survey-difficulties.png`, fullPage: true });
+      await byTestId(page, 'topic-footer-button').click();
+      await page.getByText('Feedback sent successfully!').first().waitFor();
+      await screen.getByText('11/11 Topics Completed', { exact: true }).waitFor();
     },
   },
   {
