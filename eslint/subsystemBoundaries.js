@@ -56,6 +56,13 @@ const PUBLIC_ENTRIES = new Set([
   // The Home tab's screen, which the tab bar shows first: apart from the home's index, which
   // carries the care, player and goals screens that load on demand.
   'home/tab',
+  // Each special module's tables and lookups, without its screens, for the one composition
+  // module that binds them into the content framework (src/modules/bindings.ts).
+  'modules/apnea/binding',
+  'modules/children/binding',
+  'modules/depression/binding',
+  'modules/menopause/binding',
+  'modules/shiftwork/binding',
 ]);
 const TEST_FILE = /\.test\.tsx?$/;
 
@@ -83,6 +90,8 @@ module.exports = {
     const ownSubsystem = subsystemOf(own.slice(0, -1).length ? own : []);
     const isPlatform = own[0] === 'platform';
     const isLib = own[0] === 'lib';
+    // The content framework is bound to the modules from their side: it never names one.
+    const isContent = own[0] === 'content';
 
     function check(node, specifier) {
       if (typeof specifier !== 'string') return;
@@ -103,6 +112,10 @@ module.exports = {
       }
       if (isLib && target !== 'lib' && !target.startsWith('platform/')) {
         context.report({ node, message: `src/lib is the lowest layer: it cannot import '${specifier}'.` });
+        return;
+      }
+      if (isContent && targetSegments[0] === 'modules') {
+        context.report({ node, message: `The content framework imports no special module ('${specifier}'): the module binds itself through '@/modules/bindings'.` });
         return;
       }
       if (OPEN.has(targetSegments[0])) return;

@@ -19,6 +19,8 @@ tester.run('subsystem-boundaries', rule, {
     { filename: src('platform/secure-store/index.ts'), code: "import { storage } from '@/platform/storage';" },
     { filename: src('ui/video/VideoPlayer.tsx'), code: "import { FeaturesContext } from '@/core/foundation';" },
     { filename: src('accounts/a.test.tsx'), code: "import { fakeBackend } from '@/test/httpAdapter';" },
+    { filename: src('modules/bindings.ts'), code: "import { confrontDepressionBinding } from '@/modules/depression/binding';" },
+    { filename: src('tests/results/a.tsx'), code: "const b = import('@/modules/bindings');" },
   ],
   invalid: [
     { filename: src('health/a.ts'), code: "import { api } from '@/core/api';", errors: 1 },
@@ -28,5 +30,9 @@ tester.run('subsystem-boundaries', rule, {
     { filename: src('lib/log/logger.ts'), code: "import { api } from '@/core';", errors: 1 },
     { filename: src('core/a.ts'), code: "const m = require('@/navigation/navigationRef');", errors: 1 },
     { filename: src('headband/exams/a.ts'), code: "import { x } from '@/headband/link/frames';", errors: 1 },
+    { filename: src('content/registry/contentRegistry.ts'), code: "import { en } from '@/modules/depression';", errors: 1 },
+    { filename: src('content/specialModules/routing.ts'), code: "const m = import('@/modules/bindings');", errors: 1 },
+    { filename: src('content/store/moduleTopics.ts'), code: "import { x } from '../../modules/shiftwork';", errors: 1 },
+    { filename: src('modules/apnea/a.ts'), code: "import { x } from '@/modules/depression/content/en';", errors: 1 },
   ],
 });

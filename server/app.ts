@@ -47,6 +47,8 @@ import { taskCompletionRoutes } from './routes/taskCompletion';
 import { therapyJourneyRoutes } from './routes/therapyJourney';
 import { sleepRestrictionRoutes } from './routes/sleepRestriction';
 import { customGoalRoutes } from './routes/customGoals';
+import { depressionModuleRoutes } from './routes/depressionModule';
+import { blogPostRoutes } from './routes/blogPosts';
 import { therapyMediaRoutes } from './routes/therapyMedia';
 import { testReportRoutes } from './routes/testReports';
 import { injectedFailureControlRoutes } from './routes/injectedFailures';
@@ -268,6 +270,8 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     ...sleepRestrictionRoutes(deps),
     ...customGoalRoutes(deps),
     ...therapyMediaRoutes(),
+    ...blogPostRoutes(deps),
+    ...depressionModuleRoutes(deps),
     ...sensorSyncRoutes(deps),
     ...reportRoutes(deps),
     ...testReportRoutes(deps),

@@ -36,12 +36,37 @@ export const customGoalRoutes = (deps: AppDeps): Route[] => {
     goals()
       .listOwnedBy(user);
 
+  const newId = (): number => {
+    let id = deps.store.nextId(CUSTOM_GOALS);
+    while (goals().get(id)) id = deps.store.nextId(CUSTOM_GOALS);
+    return id;
+  };
+
   return [
     {
       method: 'GET',
       path: '/api/v1/goals/custom',
       auth: true,
       handle: ({ userId }) => ({ body: { success: true, data: own(userOf(userId)).map(publicGoal) } }),
+    },
+    {
+      // Every call adds a goal, also under an identifier the user already has.
+      method: 'POST',
+      path: '/api/v1/goals/custom/add',
+      auth: true,
+      handle: ({ userId, body }) => {
+        const user = userOf(userId);
+        const fields = objectBody(body);
+        const errors = fieldErrors();
+        const title = requiredText(fields, 'title', errors, 500);
+        const identifier = requiredText(fields, 'identifier', errors, 64);
+        if (identifier && !IDENTIFIER.test(identifier)) errors.add('identifier', 'The identifier may hold only A-Z, a-z, 0-9, "_" and "-".');
+        if (typeof fields.enabled !== 'boolean') errors.add('enabled', 'The enabled field must be true or false.');
+        errors.throwIfAny();
+        const now = new Date(deps.now()).toISOString();
+        const saved = goals().put({ id: newId(), user_id: user, identifier, title, enabled: fields.enabled as boolean, created_at: now, updated_at: now });
+        return { status: 201, body: { success: true, data: publicGoal(saved) } };
+      },
     },
     {
       method: 'PUT',

@@ -30,7 +30,8 @@ const CHINA_SECTION_FOLDERS = new Set(['learningaboutsleep', 'relaxationmeditati
 const CATALOGUE_FOLDERS = new Set(['04-sleep-hygiene', '05-sleep-learning']);
 const FILE = /^[a-z0-9_-]{1,80}\.(mp4|mp3)$/;
 
-function sample(file: string): { file: { contentType: string; bytes: Buffer } } {
+/** The sample recording that stands for a file name of the form "name.mp3" or "name.mp4"; 404 for any other name. */
+export function sample(file: string): { file: { contentType: string; bytes: Buffer } } {
   const match = FILE.exec(file);
   if (!match) throw new HttpError(404, 'No such recording.');
   const { contentType, file: name } = SAMPLES[match[1] as keyof typeof SAMPLES];

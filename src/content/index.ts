@@ -84,6 +84,8 @@ export {
   getContent,
 } from './registry/contentRegistry';
 export type { ContentType } from './registry/contentRegistry';
+export { bindSpecialModule, UnboundSpecialModuleError } from './registry/bindings';
+export type { SpecialModuleBinding, SpecialModuleContentUnit, SpecialModuleExtraTarget } from './registry/bindings';
 
 // Answer compaction and topic value keys
 export {

@@ -3,6 +3,6 @@ export * from './log';
 export * from './settings';
 export { isRecord, pad2, toFiniteNumber } from './values';
 export { onReturnToForeground } from './foreground';
-export { localDayKey } from './day';
+export { localDayKey, normalizeReportDate } from './day';
 export { isHttpsAddress, isOwnPageAddress, parseWebAddress } from './webAddress';
 export { developmentHooksAllowed, isDevelopmentBuild } from './developmentBuild';

@@ -1,3 +1,5 @@
+import '@/test/moduleBindings';
+
 import golden from './topicKeys.golden.json';
 import { buildTopicValueKey, getEnglishTopicTitle, slugifyEnglishTopicName } from './topicKeys';
 

@@ -1,14 +1,7 @@
 import { toFiniteNumber } from '@/lib';
 
-import {
-  getConfrontDepressionTopics,
-  getImproveChildrenSleepTopics,
-  getSleepApneaTopics,
-  getSleepingWellMenopauseTopics,
-  getWorkTurnShiftQuizzes,
-  getWorkTurnShiftTopics,
-} from '../registry/contentRegistry';
-import type { SpecialModuleTopic } from '../registry/types';
+import { requireSpecialModuleBinding } from '../registry/bindings';
+import { SPECIAL_MODULE_STORE_IDS, type SpecialModuleStoreId } from '../store/constants';
 
 /**
  * The slug of an English title: accents dropped, lower case, apostrophes removed, every other run
@@ -27,18 +20,20 @@ export function slugifyEnglishTopicName(title: unknown): string | null {
   return slug === '' ? null : slug;
 }
 
-// By store id; a Map, so that only these five ids find a list.
-const ENGLISH_TOPIC_LISTS = new Map<string, () => SpecialModuleTopic[]>([
-  ['nightworker', () => [...getWorkTurnShiftTopics('en'), ...getWorkTurnShiftQuizzes('en')]],
-  ['sleep_apnea', () => getSleepApneaTopics('en')],
-  ['depression', () => getConfrontDepressionTopics('en')],
-  ['menopause', () => getSleepingWellMenopauseTopics('en')],
-  ['improve_children_sleep', () => getImproveChildrenSleepTopics('en')],
-]);
+const isStoreId = (moduleId: string): moduleId is SpecialModuleStoreId => (SPECIAL_MODULE_STORE_IDS as readonly string[]).includes(moduleId);
+
+// Only the store ids have a list; a store id whose module is not bound throws, so that no answer
+// is ever filed as having no key.
+const englishTopicList = (moduleId: unknown): readonly { id: number; title: string }[] => {
+  const id = String(moduleId ?? '');
+  if (!isStoreId(id)) return [];
+  const { units, topicList } = requireSpecialModuleBinding(id);
+  return topicList(units.en);
+};
 
 /** The English title of a module's topic (the id as a number or its text), or null. */
 export function getEnglishTopicTitle(moduleId: unknown, topicId: unknown): string | null {
-  const list = ENGLISH_TOPIC_LISTS.get(String(moduleId ?? ''))?.() ?? [];
+  const list = englishTopicList(moduleId);
   const id = toFiniteNumber(topicId);
   if (id === null) return null;
   const topic = list.find((record) => toFiniteNumber(record.id) === id);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { runUserResets, setBaseURL } from '@/core';
 import { userConfigBackend } from '@/test/userConfigBackend';
+import '@/test/moduleBindings';
 
 import { upsertSpecialModuleTopicConfig } from '../store/moduleTopics';
 import {

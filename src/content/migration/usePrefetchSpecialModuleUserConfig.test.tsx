@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import '@/test/moduleBindings';
 import { Text } from 'react-native';
 
 import { usePrefetchSpecialModuleUserConfig } from './usePrefetchSpecialModuleUserConfig';

@@ -1,4 +1,5 @@
 import { setAcceptLanguage } from '@/localization';
+import '@/test/moduleBindings';
 
 import { getContent, resolveLocale, tConfrontDepression, tWorkTurnShift } from './contentRegistry';
 

@@ -1,10 +1,7 @@
 import { getAcceptLanguage } from '@/localization';
-import { confrontDepressionContentEn, type ConfrontDepressionContentUnit } from '@/modules/depression';
-import { sleepApneaContentEn, type SleepApneaContentUnit } from '@/modules/apnea';
-import { sleepingWellMenopauseContentEn, type SleepingWellMenopauseContentUnit } from '@/modules/menopause';
-import { improveChildrenSleepContentEn, type ImproveChildrenSleepContentUnit } from '@/modules/children';
-import { workTurnShiftContentEn, type WorkTurnShiftContentUnit } from '@/modules/shiftwork';
 
+import type { SpecialModuleStoreId } from '../store/constants';
+import { asTopics, requireSpecialModuleBinding, type SpecialModuleContentUnit } from './bindings';
 import type { ModuleStrings, RegistryLanguage, SpecialModuleTopic } from './types';
 
 /**
@@ -22,40 +19,34 @@ export function resolveLocale(code?: string | null): RegistryLanguage {
   return starts.find((language) => text.startsWith(language)) ?? 'en';
 }
 
-type Tables<Unit> = { en: Unit } & Partial<Record<RegistryLanguage, Unit>>;
-
-// One content unit per language; a language without its own unit reads the English one.
-const DEPRESSION: Tables<ConfrontDepressionContentUnit> = { en: confrontDepressionContentEn };
-const APNEA: Tables<SleepApneaContentUnit> = { en: sleepApneaContentEn };
-const MENOPAUSE: Tables<SleepingWellMenopauseContentUnit> = { en: sleepingWellMenopauseContentEn };
-const CHILDREN: Tables<ImproveChildrenSleepContentUnit> = { en: improveChildrenSleepContentEn };
-const SHIFT_WORK: Tables<WorkTurnShiftContentUnit> = { en: workTurnShiftContentEn };
-
-const unitFor = <Unit>(tables: Tables<Unit>, code?: string | null): Unit => tables[resolveLocale(code)] ?? tables.en;
+// The module's unit in the code's language, from its binding; a language without its own unit
+// reads the English one. Throws when the module is not bound.
+const unitFor = (storeId: SpecialModuleStoreId, code?: string | null): SpecialModuleContentUnit => {
+  const { units } = requireSpecialModuleBinding(storeId);
+  return units[resolveLocale(code)] ?? units.en;
+};
 
 // Own members only: a key such as "constructor" must not find the object's prototype.
 const lookUp = (strings: ModuleStrings, key: string): string =>
   Object.prototype.hasOwnProperty.call(strings, key) ? strings[key] : key;
 
-const asTopics = (list: readonly { id: number; title: string }[]): SpecialModuleTopic[] => list as SpecialModuleTopic[];
-
-export const getConfrontDepressionTopics = (code?: string | null): SpecialModuleTopic[] => asTopics(unitFor(DEPRESSION, code).topics);
+export const getConfrontDepressionTopics = (code?: string | null): SpecialModuleTopic[] => asTopics(unitFor('depression', code).topics);
 export const getSleepingWellMenopauseTopics = (code?: string | null): SpecialModuleTopic[] =>
-  asTopics(unitFor(MENOPAUSE, code).topics);
-export const getWorkTurnShiftTopics = (code?: string | null): SpecialModuleTopic[] => asTopics(unitFor(SHIFT_WORK, code).topics);
-export const getWorkTurnShiftQuizzes = (code?: string | null): SpecialModuleTopic[] => asTopics(unitFor(SHIFT_WORK, code).quizzes);
+  asTopics(unitFor('menopause', code).topics);
+export const getWorkTurnShiftTopics = (code?: string | null): SpecialModuleTopic[] => asTopics(unitFor('nightworker', code).topics);
+export const getWorkTurnShiftQuizzes = (code?: string | null): SpecialModuleTopic[] => asTopics(unitFor('nightworker', code).quizzes);
 export const getImproveChildrenSleepTopics = (code?: string | null): SpecialModuleTopic[] =>
-  asTopics(unitFor(CHILDREN, code).topics);
-export const getSleepApneaTopics = (code?: string | null): SpecialModuleTopic[] => asTopics(unitFor(APNEA, code).topics);
+  asTopics(unitFor('improve_children_sleep', code).topics);
+export const getSleepApneaTopics = (code?: string | null): SpecialModuleTopic[] => asTopics(unitFor('sleep_apnea', code).topics);
 
-export const getConfrontDepressionStrings = (code?: string | null): ModuleStrings => unitFor(DEPRESSION, code).strings;
-export const getSleepingWellMenopauseStrings = (code?: string | null): ModuleStrings => unitFor(MENOPAUSE, code).strings;
-export const getImproveChildrenSleepStrings = (code?: string | null): ModuleStrings => unitFor(CHILDREN, code).strings;
-export const getSleepApneaStrings = (code?: string | null): ModuleStrings => unitFor(APNEA, code).strings;
+export const getConfrontDepressionStrings = (code?: string | null): ModuleStrings => unitFor('depression', code).strings;
+export const getSleepingWellMenopauseStrings = (code?: string | null): ModuleStrings => unitFor('menopause', code).strings;
+export const getImproveChildrenSleepStrings = (code?: string | null): ModuleStrings => unitFor('improve_children_sleep', code).strings;
+export const getSleepApneaStrings = (code?: string | null): ModuleStrings => unitFor('sleep_apnea', code).strings;
 /** The shift-work strings with the protocol strings laid over them: a protocol text wins. */
 export const getWorkTurnShiftStrings = (code?: string | null): ModuleStrings => {
-  const unit = unitFor(SHIFT_WORK, code);
-  return { ...unit.strings, ...unit.protocolStrings };
+  const unit = unitFor('nightworker', code);
+  return { ...unit.strings, ...(unit.protocolStrings ?? {}) };
 };
 
 export const tConfrontDepression = (key: string, code?: string | null): string => lookUp(getConfrontDepressionStrings(code), key);
@@ -72,7 +63,7 @@ export type ContentType = 'SleepAfterChildbirth' | 'ImproveChildrenSleep' | 'Sle
 export function getContent(type: string, code?: string | null): SpecialModuleTopic[] {
   switch (type) {
     case 'SleepAfterChildbirth':
-      return asTopics(unitFor(CHILDREN, code).afterChildbirthTopics);
+      return asTopics(unitFor('improve_children_sleep', code).afterChildbirthTopics);
     case 'ImproveChildrenSleep':
       return getImproveChildrenSleepTopics(code);
     case 'SleepApnea':

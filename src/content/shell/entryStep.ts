@@ -1,7 +1,6 @@
 import { retryPendingTopicCompletions } from '@/core';
-import { TOPIC_STEP_TYPES } from '@/modules/shiftwork';
 
-import type { TopicStep } from '../steps/types';
+import { TOPIC_STEP_TYPES, type TopicStep } from '../steps/types';
 import type { TopicPersistence, TopicResumeContext } from './types';
 
 const indexOfKind = (steps: readonly TopicStep[], kind: string): number => steps.findIndex((step) => step?.type === kind);

@@ -3,10 +3,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { isRecord, logger } from '@/lib';
 import { translate } from '@/localization';
-import { TOPIC_STEP_TYPES } from '@/modules/shiftwork';
 import { alertDialog } from '@/platform/alert';
 
-import { FOOTER_BUTTON_ACTION, type FooterButton, type TopicStep } from '../steps/types';
+import { FOOTER_BUTTON_ACTION, TOPIC_STEP_TYPES, type FooterButton, type TopicStep } from '../steps/types';
 import { goToChoiceStep, resolveTopicEntryStepIndex } from './entryStep';
 import type {
   PersistOutcome,

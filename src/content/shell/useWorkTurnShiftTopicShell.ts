@@ -2,18 +2,15 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { logAnalytics } from '@/core';
 import { logger, toFiniteNumber } from '@/lib';
-import { workTurnShiftTopicPersistence } from '@/modules/shiftwork';
 import { useHeaderBack } from '@/navigation';
 
-import type { TopicPersistence, TopicShell, TopicShellArgs } from './types';
+import { getDefaultTopicPersistence } from './defaultPersistence';
+import type { TopicShell, TopicShellArgs } from './types';
 import { useTopicStepNavigation } from './useTopicStepNavigation';
 
 const doNothing = async () => {};
 
 export const DEFAULT_TOPIC_ANALYTICS_PREFIX = 'modulo_trabalhadorturno_topico';
-
-// The shift-work store reads ids of any kind; the shell hands it numbers only.
-const defaultPersistence: TopicPersistence = workTurnShiftTopicPersistence;
 
 /**
  * The controller behind a special module's topic screen: the current step, where the screen
@@ -35,7 +32,7 @@ export function useWorkTurnShiftTopicShell({
   setLoading: screenSetLoading,
   headerBackHandler,
   alwaysStartAtIntro = false,
-  topicPersistence = defaultPersistence,
+  topicPersistence = getDefaultTopicPersistence(),
   topicAnalyticsEventPrefix = DEFAULT_TOPIC_ANALYTICS_PREFIX,
 }: TopicShellArgs): TopicShell {
   const [rawStepIndex, setRawStepIndex] = useState(0);

@@ -1,4 +1,5 @@
 import { alertDialog } from '@/platform/alert';
+import '@/test/moduleBindings';
 
 import {
   getModuleGradient,

@@ -1,18 +1,7 @@
 import { isRecord, toFiniteNumber } from '@/lib';
-import { getConfrontDepressionTopicRouteName } from '@/modules/depression';
-import { getSleepApneaTopicRouteName } from '@/modules/apnea';
-import { getSleepingWellMenopauseTopicRouteName } from '@/modules/menopause';
-import { getImproveChildrenSleepTopicRouteName } from '@/modules/children';
-import { getWorkTurnShiftTopicRouteName, mergeWorkTurnShiftTopicsAndQuizzes } from '@/modules/shiftwork';
 
-import {
-  getConfrontDepressionTopics,
-  getImproveChildrenSleepTopics,
-  getSleepApneaTopics,
-  getSleepingWellMenopauseTopics,
-  getWorkTurnShiftQuizzes,
-  getWorkTurnShiftTopics,
-} from '../registry/contentRegistry';
+import { asTopics, onSpecialModuleBound, type SpecialModuleBinding } from '../registry/bindings';
+import { resolveLocale } from '../registry/contentRegistry';
 import type { SpecialModuleTopic } from '../registry/types';
 import type { ModuleNavigation, SpecialModuleRoute } from './registry';
 
@@ -41,42 +30,27 @@ export const SPECIAL_MODULE_CATEGORY_LABELS: ReadonlySet<string> = new Set([
   'módulos especiais',
 ]);
 
-const WORK_TURN_SHIFT: NotificationTarget = {
-  moduleRoute: 'WorkTurnShift',
-  topicRoute: getWorkTurnShiftTopicRouteName,
-  topics: () => mergeWorkTurnShiftTopicsAndQuizzes(getWorkTurnShiftTopics(), getWorkTurnShiftQuizzes()),
-};
-const SLEEP_APNEA: NotificationTarget = { moduleRoute: 'SleepApnea', topicRoute: getSleepApneaTopicRouteName, topics: () => getSleepApneaTopics() };
-const DEPRESSION: NotificationTarget = {
-  moduleRoute: 'ConfrontDepression',
-  topicRoute: getConfrontDepressionTopicRouteName,
-  topics: () => getConfrontDepressionTopics(),
-};
-const MENOPAUSE: NotificationTarget = {
-  moduleRoute: 'SleepWellMenopause',
-  topicRoute: getSleepingWellMenopauseTopicRouteName,
-  topics: () => getSleepingWellMenopauseTopics(),
-};
-const CHILDREN: NotificationTarget = {
-  moduleRoute: 'ImproveChildrenSleep',
-  topicRoute: getImproveChildrenSleepTopicRouteName,
-  topics: () => getImproveChildrenSleepTopics(),
-};
-const AFTER_CHILDBIRTH: NotificationTarget = { moduleRoute: 'SleepingAfterChildbirth', topicRoute: null, topics: null };
+const targetOf = (binding: SpecialModuleBinding): NotificationTarget => ({
+  moduleRoute: binding.moduleRoute,
+  topicRoute: (topicId) => binding.topicRouteName(topicId),
+  topics: () => asTopics(binding.topicList(binding.units[resolveLocale()] ?? binding.units.en)),
+});
 
-/** By item id (trimmed, lower case): store ids, registry ids and "apnea". A Map: only own keys match. */
-export const SPECIAL_MODULE_NOTIFICATION_TARGETS: ReadonlyMap<string, NotificationTarget> = new Map([
-  ['nightworker', WORK_TURN_SHIFT],
-  ['sleep_work_turn', WORK_TURN_SHIFT],
-  ['sleep_apnea', SLEEP_APNEA],
-  ['apnea', SLEEP_APNEA],
-  ['depression', DEPRESSION],
-  ['confront_depression', DEPRESSION],
-  ['menopause', MENOPAUSE],
-  ['sleeping_well_menopause', MENOPAUSE],
-  ['improve_children_sleep', CHILDREN],
-  ['sleeping_after_childbirth', AFTER_CHILDBIRTH],
-]);
+const targets = new Map<string, NotificationTarget>();
+
+/**
+ * By item id (trimmed, lower case): the bound modules' store ids, registry ids and other names. A
+ * Map: only own keys match.
+ */
+export const SPECIAL_MODULE_NOTIFICATION_TARGETS: ReadonlyMap<string, NotificationTarget> = targets;
+
+onSpecialModuleBound((binding) => {
+  const target = targetOf(binding);
+  for (const itemId of [binding.storeId, ...binding.itemIds]) targets.set(itemId, target);
+  for (const extra of binding.extraTargets ?? []) {
+    for (const itemId of extra.itemIds) targets.set(itemId, { moduleRoute: extra.moduleRoute, topicRoute: null, topics: null });
+  }
+});
 
 const normalizedKey = (value: unknown): string =>
   (value === null || value === undefined ? '' : String(value)).trim().toLowerCase();

@@ -1,5 +1,4 @@
 import { translate } from '@/localization';
-import { TOPIC_STEP_TYPES } from '@/modules/shiftwork';
 
 import { tWorkTurnShift } from '../registry/contentRegistry';
 import type { SpecialModuleTopic } from '../registry/types';
@@ -7,6 +6,7 @@ import { parseContentBody } from './parse';
 import { resolveIntroStepTitle, type IntroTitleOptions } from './titles';
 import {
   FOOTER_BUTTON_ACTION,
+  TOPIC_STEP_TYPES,
   type ContentBlock,
   type FooterButton,
   type PlanningAnswer,

@@ -1,3 +1,4 @@
+import '@/test/moduleBindings';
 import {
   buildChecklistStep,
   buildIntroStep,

@@ -1,13 +1,24 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { TOPIC_STEP_TYPES as SHIFT_WORK_STEP_TYPES } from '@/modules/shiftwork';
-
-/**
- * The kinds of step a topic screen is made of: the shift-work module's table (which the builders
- * and the topic shell read) and the reserved structured section, so that a kind shared by both
- * tables has one value.
- */
-export const TOPIC_STEP_TYPES = { ...SHIFT_WORK_STEP_TYPES, STRUCTURED_SECTION: 'structured_section' } as const;
+/** The kinds of step a topic screen is made of. */
+export const TOPIC_STEP_TYPES = {
+  INTRO: 'intro',
+  CHOICE: 'choice',
+  YES_NO_LIST: 'yes_no_list',
+  YES_NO_WIZARD: 'yes_no_wizard',
+  CHECKLIST: 'checklist',
+  PLANNING: 'planning',
+  ACTION: 'action',
+  SHIFT_OUTCOME: 'shift_outcome',
+  PROTOCOL_STEP: 'protocol_step',
+  RESULT: 'result',
+  COPING_CARDS: 'coping_cards',
+  EXIT_SATISFACTION: 'exit_satisfaction',
+  EXIT_YES_NO: 'exit_yes_no',
+  EXIT_TEXTAREA: 'exit_textarea',
+  // Reserved for structured sections; no topic builds one yet.
+  STRUCTURED_SECTION: 'structured_section',
+} as const;
 
 export type TopicStepType = (typeof TOPIC_STEP_TYPES)[keyof typeof TOPIC_STEP_TYPES];
 

@@ -1,5 +1,4 @@
 import { isRecord } from '@/lib';
-import { registerWorkTurnShiftRemoteAnswers } from '@/modules/shiftwork';
 
 import { stripFatAnswerKeys } from '../keys/compaction';
 import { buildTopicValueKey } from '../keys/topicKeys';
@@ -186,9 +185,3 @@ export function invalidateModuleTopicsCache(_unused: unknown, moduleId: unknown)
   const name = buildSpecialModuleName(moduleId);
   if (name) invalidateUserConfigEntryCache(SPECIAL_MODULES_USER_CONFIG_CATEGORY, name);
 }
-
-// The shift-work module's progress store reads and writes its answers through this store.
-registerWorkTurnShiftRemoteAnswers({
-  loadTopicAnswers: async (topicId) => (await loadSpecialModuleTopicConfig('nightworker', topicId))?.value.answers ?? null,
-  upsertTopicAnswers: (topicId, answers) => upsertSpecialModuleTopicConfig({ category: 'nightworker', topicId, patch: { answers } }),
-});

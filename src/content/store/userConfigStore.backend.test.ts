@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { runUserResets, secure, setBaseURL, TOKEN_STORAGE_KEY } from '@/core';
 import { startLocalBackend } from '@/test/localBackend';
+import '@/test/moduleBindings';
 
 import { loadSpecialModuleTopicConfig, prefetchSpecialModuleUserConfig, upsertSpecialModuleTopicConfig } from './moduleTopics';
 import { loadUserConfigEntry, saveMergedUserConfigEntry } from './userConfigStore';

@@ -4,6 +4,7 @@ import { api, runUserResets, setBaseURL, type ApiResponse, type ReplyBody } from
 import { deferred } from '@/test/deferred';
 import { type FakeReply } from '@/test/httpAdapter';
 import { userConfigBackend } from '@/test/userConfigBackend';
+import '@/test/moduleBindings';
 
 import {
   loadSpecialModuleTopicConfig,

@@ -19,7 +19,8 @@ const specialModulesBlock: OnDemandBlock<SpecialModulesProps> = {
   fetched: null,
   name: 'the special modules',
   fetch: async () => {
-    const content = await import('@/content');
+    // The modules' bindings come with it: the section reads their tables through the framework.
+    const [content] = await Promise.all([import('@/content'), import('@/modules/bindings')]);
     specialModulesBlock.fetched = content.SpecialModules;
     return content.SpecialModules;
   },

@@ -1,3 +1,6 @@
+// The module's content reaches the framework through the bindings, bound before any screen reads it.
+import '@/modules/bindings';
+
 export { SleepApnea } from './screens/placeholders';
 export { SLEEP_APNEA_TOPIC_STACK_SCREENS, getSleepApneaTopicRouteName } from './topicScreens';
 export type { SleepApneaTopicRouteName } from './topicScreens';

@@ -1,23 +1,13 @@
-import { moduleTopicRouteNames, moduleTopicScreenOptions } from '@/navigation';
+import { moduleTopicScreenOptions } from '@/navigation';
 
-import { SLEEP_APNEA_TOPIC_ROUTE_NAMES, toSleepApneaTopicId } from './constants';
+import { TOPIC_ROUTE_NAMES } from './routes';
 import { placeholder } from './screens/placeholders';
 
-/** The module's topic routes, as the main stack's route table lists them. */
-const TOPIC_ROUTE_NAMES = moduleTopicRouteNames('SleepApnea');
-
-export type SleepApneaTopicRouteName = (typeof TOPIC_ROUTE_NAMES)[number];
+export { getSleepApneaTopicRouteName } from './routes';
+export type { SleepApneaTopicRouteName } from './routes';
 
 export const SLEEP_APNEA_TOPIC_STACK_SCREENS = TOPIC_ROUTE_NAMES.map((name) => ({
   name,
   component: placeholder(name),
   options: moduleTopicScreenOptions,
 }));
-
-/** The topic screen of an id (a number or its text), or null when the module has no such topic. */
-export function getSleepApneaTopicRouteName(topicId: unknown): SleepApneaTopicRouteName | null {
-  const id = toSleepApneaTopicId(topicId);
-  if (id === null) return null;
-  const name = SLEEP_APNEA_TOPIC_ROUTE_NAMES[id];
-  return TOPIC_ROUTE_NAMES.find((route) => route === name) ?? null;
-}

@@ -1,3 +1,6 @@
+// The module's content reaches the framework through the bindings, bound before any screen reads it.
+import '@/modules/bindings';
+
 export { SleepAfterChildBirth, ImproveChildrenSleep } from './screens/placeholders';
 export { IMPROVE_CHILDREN_SLEEP_TOPIC_STACK_SCREENS, getImproveChildrenSleepTopicRouteName } from './topicScreens';
 export type { ImproveChildrenSleepTopicRouteName } from './topicScreens';

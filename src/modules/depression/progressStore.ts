@@ -1,15 +1,243 @@
-import { createTopicCompletion } from '@/core';
+import { api } from '@/core';
+import { isRecord, logger, toFiniteNumber } from '@/lib';
+import { keyValueStorage } from '@/platform/storage';
 
-import { CONFRONT_DEPRESSION_TOPIC_ORDER } from './constants';
+import {
+  CONFRONT_DEPRESSION_ACTIVITY_TOPIC_IDS,
+  CONFRONT_DEPRESSION_COMPLETED_KEY_PREFIX,
+  CONFRONT_DEPRESSION_MODULE_IDENTIFIER,
+  CONFRONT_DEPRESSION_STEP_KEY_PREFIX,
+  CONFRONT_DEPRESSION_TOPIC_IDS,
+  CONFRONT_DEPRESSION_TOPIC_ORDER,
+  LEGACY_KEY_PREFIX,
+} from './constants';
+import { getStorageItemWithMigration, scopeConfrontDepressionKey } from './userKeys';
 
-export const CONFRONT_DEPRESSION_COMPLETED_KEY_PREFIX = 'confrontDepression_topic_completed_';
-export const CONFRONT_DEPRESSION_STEP_KEY_PREFIX = 'confrontDepression_topic_step_';
+export { CONFRONT_DEPRESSION_COMPLETED_KEY_PREFIX, CONFRONT_DEPRESSION_STEP_KEY_PREFIX } from './constants';
 
-/** Records a topic as done, for the signed-in user (see `createTopicCompletion`). */
-export const markTopicCompleted = createTopicCompletion({
-  identifier: 'depression',
-  topicTotal: CONFRONT_DEPRESSION_TOPIC_ORDER.length,
-  completedKeyPrefix: CONFRONT_DEPRESSION_COMPLETED_KEY_PREFIX,
-  stepKeyPrefix: CONFRONT_DEPRESSION_STEP_KEY_PREFIX,
-  logTag: 'ConfrontDepression',
-});
+const TAG = '[ConfrontDepression]';
+const { SCREENING, ACTIVITY_2, ACTIVITY_3, ACTIVITY_4, EXIT_SURVEY } = CONFRONT_DEPRESSION_TOPIC_IDS;
+
+/**
+ * What the completion rules ask of the module's other stores. Those stores build on this one, so
+ * they hand their checks over when they load (`bindConfrontDepressionCompletionChecks`); a check
+ * not handed over yet, or one that rejects, leaves its answer unknown.
+ */
+export interface ConfrontDepressionCompletionChecks {
+  hasBehavioralActivationStoredAnswer(): Promise<boolean>;
+  hasBehavioralActivationDraft(): Promise<boolean>;
+  hasStoredCognitiveWizardAnswers(): Promise<boolean>;
+  hasStoredCopingCardAnswers(): Promise<boolean>;
+  syncDepressionTopicCompletion(topicId: number): Promise<unknown>;
+  /** True when the back end holds an exit survey with a satisfaction. */
+  hasStoredExitSurvey(): Promise<boolean>;
+}
+
+const checks: Partial<ConfrontDepressionCompletionChecks> = {};
+
+export function bindConfrontDepressionCompletionChecks(bound: Partial<ConfrontDepressionCompletionChecks>): void {
+  Object.assign(checks, bound);
+}
+
+/** A topic of the module (a whole number 1 to 11, or its decimal text), else null. */
+export function normalizeTopicId(topicId: unknown): number | null {
+  if (typeof topicId === 'string' && !/^\d+$/.test(topicId.trim())) return null;
+  const id = toFiniteNumber(typeof topicId === 'string' ? topicId.trim() : topicId);
+  return id !== null && Number.isInteger(id) && CONFRONT_DEPRESSION_TOPIC_ORDER.includes(id) ? id : null;
+}
+
+const completedKey = (id: number) => `${CONFRONT_DEPRESSION_COMPLETED_KEY_PREFIX}${id}`;
+const stepKey = (id: number) => `${CONFRONT_DEPRESSION_STEP_KEY_PREFIX}${id}`;
+const legacyOf = (bareKey: string): string | null =>
+  bareKey.startsWith('confrontDepression_') ? `${LEGACY_KEY_PREFIX}${bareKey.slice('confrontDepression_'.length)}` : null;
+
+/** A flag or step of the user, moved from its bare form, else from the earlier version's key. */
+export async function readStoredValueWithFacingDepressionMigration(scopedKey: string, bareKey: string): Promise<string | null> {
+  const value = await getStorageItemWithMigration(scopedKey, bareKey);
+  if (value !== null) return value;
+  const legacy = legacyOf(bareKey);
+  return legacy ? getStorageItemWithMigration(scopedKey, legacy) : null;
+}
+
+export async function isTopicCompleted(topicId: unknown): Promise<boolean> {
+  const id = normalizeTopicId(topicId);
+  if (id === null) return false;
+  return (await readStoredValueWithFacingDepressionMigration(await scopeConfrontDepressionKey(completedKey(id)), completedKey(id))) === '1';
+}
+
+export async function loadTopicStepIndex(topicId: unknown): Promise<number | null> {
+  const id = normalizeTopicId(topicId);
+  if (id === null) return null;
+  const stored = await readStoredValueWithFacingDepressionMigration(await scopeConfrontDepressionKey(stepKey(id)), stepKey(id));
+  return stored === null ? null : toFiniteNumber(stored);
+}
+
+export async function saveTopicStepIndex(topicId: unknown, index: number | null | undefined): Promise<void> {
+  const id = normalizeTopicId(topicId);
+  if (id === null || typeof index !== 'number' || !Number.isFinite(index)) return;
+  await keyValueStorage.setItem(await scopeConfrontDepressionKey(stepKey(id)), String(index));
+}
+
+export async function clearTopicStepIndex(topicId: unknown): Promise<void> {
+  const id = normalizeTopicId(topicId);
+  if (id === null) return;
+  await keyValueStorage.removeItem(await scopeConfrontDepressionKey(stepKey(id)));
+}
+
+/** Removes the flag in every form (so that none moves back) and the saved step. */
+export async function clearTopicCompleted(topicId: unknown): Promise<void> {
+  const id = normalizeTopicId(topicId);
+  if (id === null) return;
+  const bare = completedKey(id);
+  const scoped = await scopeConfrontDepressionKey(bare);
+  await keyValueStorage.multiRemove([...new Set([scoped, bare, legacyOf(bare) ?? bare])]);
+  await clearTopicStepIndex(id);
+}
+
+/** Reports the completion; the call waits up to a minute, and its failure is only logged. */
+export async function saveTopicProgress(id: number): Promise<void> {
+  try {
+    await api.taskCompletion.saveTask({ identifier: CONFRONT_DEPRESSION_MODULE_IDENTIFIER, topic: id, topic_total: CONFRONT_DEPRESSION_TOPIC_ORDER.length });
+  } catch (error) {
+    logger.failure(`${TAG} reporting the completion failed:`, isRecord(error) ? { status: error.status, message: error.message } : error);
+  }
+}
+
+/** Reports the topic, sets its flag and forgets its step; rejects only when the device storage fails. */
+export async function markTopicCompleted(topicId: unknown): Promise<void> {
+  const id = normalizeTopicId(topicId);
+  if (id === null) return;
+  await saveTopicProgress(id);
+  await keyValueStorage.setItem(await scopeConfrontDepressionKey(completedKey(id)), '1');
+  await clearTopicStepIndex(id);
+}
+
+/** The back end's list, or null when it could not be read. */
+async function readRemoteCompletedTopicIds(): Promise<number[] | null> {
+  try {
+    const response = await api.taskCompletion.getTask();
+    const body: unknown = response.data;
+    if (!isRecord(body) || body.success === false) return null;
+    const list = isRecord(body.data) ? body.data[CONFRONT_DEPRESSION_MODULE_IDENTIFIER] : undefined;
+    if (!Array.isArray(list)) return [];
+    return list.map((entry) => toFiniteNumber(entry)).filter((entry): entry is number => entry !== null);
+  } catch (error) {
+    logger.failure(`${TAG} reading the completed topics failed:`, isRecord(error) ? { status: error.status, message: error.message } : error);
+    return null;
+  }
+}
+
+/** The back end's completed topics of the module, in its order; empty when it cannot be read. */
+export async function loadRemoteCompletedTopicIds(): Promise<number[]> {
+  return (await readRemoteCompletedTopicIds()) ?? [];
+}
+
+type Known = boolean | 'unknown';
+
+const ask = async (check: (() => Promise<boolean>) | undefined): Promise<Known> => {
+  if (!check) return 'unknown';
+  try {
+    return (await check()) === true;
+  } catch (error) {
+    logger.failure(`${TAG} reading an activity's answers failed:`, isRecord(error) ? { status: error.status, message: error.message } : error);
+    return 'unknown';
+  }
+};
+
+async function activityAnswersStored(id: number): Promise<Known> {
+  if (id === ACTIVITY_2) {
+    const goal = await ask(checks.hasBehavioralActivationStoredAnswer);
+    if (goal === true) return true;
+    const draft = await ask(checks.hasBehavioralActivationDraft);
+    if (draft === true) return true;
+    return goal === false && draft === false ? false : 'unknown';
+  }
+  if (id === ACTIVITY_3) return ask(checks.hasStoredCognitiveWizardAnswers);
+  if (id === ACTIVITY_4) return ask(checks.hasStoredCopingCardAnswers);
+  return true;
+}
+
+/**
+ * False when an activity topic must count as not completed: its answers are known to be absent
+ * and the back end's list, read without failure, does not hold it; its flag goes then. Otherwise
+ * no verdict (null): an unknown answer never clears a flag.
+ */
+export async function reconcileActivityAnswerCompletionStatus(topicId: number, serverIds: ReadonlySet<number> | null): Promise<false | null> {
+  if (!CONFRONT_DEPRESSION_ACTIVITY_TOPIC_IDS.includes(topicId)) return null;
+  if ((await activityAnswersStored(topicId)) !== false) return null;
+  if (serverIds === null || serverIds.has(topicId)) return null;
+  if (await isTopicCompleted(topicId)) await clearTopicCompleted(topicId);
+  return false;
+}
+
+/** Whether one topic counts as completed, by the back end's list (null: unread), its flag and its answers. */
+export async function resolveTopicCompletionStatus(topicId: unknown, serverIds: ReadonlySet<number> | null): Promise<boolean> {
+  const id = normalizeTopicId(topicId);
+  if (id === null) return false;
+  if ((await reconcileActivityAnswerCompletionStatus(id, serverIds)) === false) return false;
+  if (serverIds?.has(id)) {
+    if (!(await isTopicCompleted(id))) await keyValueStorage.setItem(await scopeConfrontDepressionKey(completedKey(id)), '1');
+    return true;
+  }
+  if (id === SCREENING && checks.syncDepressionTopicCompletion) {
+    try {
+      await checks.syncDepressionTopicCompletion(id);
+    } catch (error) {
+      logger.failure(`${TAG} looking for the depression test failed:`, isRecord(error) ? { status: error.status, message: error.message } : error);
+    }
+  }
+  if (id === EXIT_SURVEY && !(await isTopicCompleted(id)) && (await ask(checks.hasStoredExitSurvey)) === true) {
+    await markTopicCompleted(id);
+  }
+  return isTopicCompleted(id);
+}
+
+export interface TopicProgressEvent {
+  topicId: number;
+  completedTopicIds: number[];
+}
+
+/** The completed topics in module order, resolved one after the other, each reported as it resolves. */
+export async function loadTopicsProgressSequentially({ onTopicResolved }: { onTopicResolved?: (event: TopicProgressEvent) => void } = {}): Promise<number[]> {
+  const remote = await readRemoteCompletedTopicIds();
+  const serverIds = remote === null ? null : new Set(remote);
+  const completed: number[] = [];
+  for (const id of CONFRONT_DEPRESSION_TOPIC_ORDER) {
+    if (await resolveTopicCompletionStatus(id, serverIds)) completed.push(id);
+    onTopicResolved?.({ topicId: id, completedTopicIds: [...completed] });
+  }
+  return completed;
+}
+
+export const loadCompletedTopicIds = (): Promise<number[]> => loadTopicsProgressSequentially();
+
+/** The topics before this one in the module's order; none for the first and for an id outside it. */
+export function getTopicUnlockPrerequisites(topicId: unknown): number[] {
+  const id = normalizeTopicId(topicId);
+  const position = id === null ? -1 : CONFRONT_DEPRESSION_TOPIC_ORDER.indexOf(id);
+  return position <= 0 ? [] : CONFRONT_DEPRESSION_TOPIC_ORDER.slice(0, position);
+}
+
+export const isTopicUnlocked = (topicId: unknown, completed: ReadonlySet<number>): boolean =>
+  getTopicUnlockPrerequisites(topicId).every((id) => completed.has(id));
+
+/** Each record copied with `completed` and `enabled` (unlocked or completed). */
+export function withTopicUnlockState<T extends { id?: unknown }>(
+  topics: readonly T[],
+  completedIds: Iterable<unknown>,
+): (T & { completed: boolean; enabled: boolean })[] {
+  const completed = new Set([...completedIds].map(normalizeTopicId).filter((id): id is number => id !== null));
+  return topics.map((topic) => {
+    const id = normalizeTopicId(topic.id);
+    const done = id !== null && completed.has(id);
+    return { ...topic, completed: done, enabled: done || isTopicUnlocked(topic.id, completed) };
+  });
+}
+
+/** The module's store as the topic shell takes it. */
+export const confrontDepressionTopicPersistence = {
+  isTopicCompleted,
+  loadTopicStepIndex,
+  saveTopicStepIndex,
+  markTopicCompleted,
+};

@@ -1,21 +1,19 @@
-import { moduleTopicRouteNames, moduleTopicScreenOptions } from '@/navigation';
-import { toFiniteNumber } from '@/lib';
+import { moduleTopicScreenOptions } from '@/navigation';
 
+import { TOPIC_ROUTE_NAMES } from './routes';
+import { ExitSurveyTopicScreen } from './screens/ExitSurveyTopicScreen';
 import { placeholder } from './screens/placeholders';
 
-/** The module's topic routes, as the main stack's route table lists them. */
-const TOPIC_ROUTE_NAMES = moduleTopicRouteNames('ConfrontDepression');
+export { getConfrontDepressionTopicRouteName } from './routes';
+export type { ConfrontDepressionTopicRouteName } from './routes';
 
-export type ConfrontDepressionTopicRouteName = (typeof TOPIC_ROUTE_NAMES)[number];
+// The topics' own screens; a topic without one yet shows a stand-in.
+const SCREENS: Partial<Record<(typeof TOPIC_ROUTE_NAMES)[number], unknown>> = {
+  ConfrontDepressionTopic11: ExitSurveyTopicScreen,
+};
 
 export const CONFRONT_DEPRESSION_TOPIC_STACK_SCREENS = TOPIC_ROUTE_NAMES.map((name) => ({
   name,
-  component: placeholder(name),
+  component: (SCREENS[name] ?? placeholder(name)) as ReturnType<typeof placeholder>,
   options: moduleTopicScreenOptions,
 }));
-
-/** The topic screen of an id (a number or its text), or null when the module has no such topic. */
-export function getConfrontDepressionTopicRouteName(topicId: unknown): ConfrontDepressionTopicRouteName | null {
-  const id = toFiniteNumber(topicId);
-  return TOPIC_ROUTE_NAMES.find((name) => name === `ConfrontDepressionTopic${id}`) ?? null;
-}

@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 /** How a topic's intro page is laid out. */
 export type TopicIntroLayout =
   | 'default'
@@ -12,6 +14,11 @@ export type TopicIntroLayout =
  * Step kinds are the framework's step-kind values.
  */
 export interface TopicConfig {
+  /** The kind of topic; the intro-and-action screen shows the instruction view for "instruction". */
+  type?: string;
+  topicId?: number;
+  /** The picture of the topic's first intro page. */
+  heroImage?: ImageSourcePropType | null;
   introLayout?: TopicIntroLayout;
   showProgress?: boolean | 'whenMultipleSteps';
   /** Step kinds on which no progress bar shows. */

@@ -1,3 +1,6 @@
+// The module's content reaches the framework through the bindings, bound before any screen reads it.
+import '@/modules/bindings';
+
 export { SleepingWellMenopause } from './screens/placeholders';
 export { SLEEPING_WELL_MENOPAUSE_TOPIC_STACK_SCREENS, getSleepingWellMenopauseTopicRouteName } from './topicScreens';
 export type { SleepingWellMenopauseTopicRouteName } from './topicScreens';

@@ -1,21 +1,13 @@
-import { moduleTopicRouteNames, moduleTopicScreenOptions } from '@/navigation';
-import { toFiniteNumber } from '@/lib';
+import { moduleTopicScreenOptions } from '@/navigation';
 
+import { TOPIC_ROUTE_NAMES } from './routes';
 import { placeholder } from './screens/placeholders';
 
-/** The module's topic routes, as the main stack's route table lists them. */
-const TOPIC_ROUTE_NAMES = moduleTopicRouteNames('SleepingWellMenopause');
-
-export type SleepingWellMenopauseTopicRouteName = (typeof TOPIC_ROUTE_NAMES)[number];
+export { getSleepingWellMenopauseTopicRouteName } from './routes';
+export type { SleepingWellMenopauseTopicRouteName } from './routes';
 
 export const SLEEPING_WELL_MENOPAUSE_TOPIC_STACK_SCREENS = TOPIC_ROUTE_NAMES.map((name) => ({
   name,
   component: placeholder(name),
   options: moduleTopicScreenOptions,
 }));
-
-/** The topic screen of an id (a number or its text), or null when the module has no such topic. */
-export function getSleepingWellMenopauseTopicRouteName(topicId: unknown): SleepingWellMenopauseTopicRouteName | null {
-  const id = toFiniteNumber(topicId);
-  return TOPIC_ROUTE_NAMES.find((name) => name === `SleepingWellMenopauseTopic${id}`) ?? null;
-}

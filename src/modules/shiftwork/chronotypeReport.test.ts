@@ -1,8 +1,9 @@
 import { setBaseURL } from '@/core';
 import { localDayKey } from '@/lib';
+import { normalizeReportDate } from '@/modules/shiftwork';
 import { fakeBackend, type FakeReply, type RecordedRequest } from '@/test/httpAdapter';
 
-import { navigateToChronotypeTestReport, normalizeReportDate } from './chronotypeReport';
+import { navigateToChronotypeTestReport } from './chronotypeReport';
 
 let backend: ReturnType<typeof fakeBackend>;
 beforeAll(() => setBaseURL('https://api.test'));

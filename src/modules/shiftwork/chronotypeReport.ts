@@ -1,26 +1,10 @@
 import { api, type AppNavigation } from '@/core';
-import { isRecord, localDayKey } from '@/lib';
+import { isRecord, localDayKey, normalizeReportDate } from '@/lib';
 
 type Item = Record<string, unknown>;
 
 const CHRONOTYPE_TEST_IDS = ['chronotype', '6'];
 const CHRONOTYPE_NAME = /cronotipo|chronotype|matutinidade|vespertinidade|morningness|eveningness|\bmeq\b/i;
-const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** A date value (day text, ISO date-time, milliseconds, date) as its local "YYYY-MM-DD", or null. */
-export function normalizeReportDate(value: unknown): string | null {
-  if (value === null || value === undefined || value === '' || value === 0 || value === false) return null;
-  if (typeof value === 'string') {
-    const day = DAY_TEXT.exec(value.trim());
-    if (day) {
-      const [year, month, date] = [Number(day[1]), Number(day[2]), Number(day[3])];
-      const check = new Date(year, month - 1, date);
-      return check.getFullYear() === year && check.getMonth() === month - 1 && check.getDate() === date ? value.trim() : null;
-    }
-  }
-  const moment = value instanceof Date ? value : typeof value === 'number' || typeof value === 'string' ? new Date(value) : null;
-  return moment && !Number.isNaN(moment.getTime()) ? localDayKey(moment) : null;
-}
 
 const bodyOf = (reply: { data?: unknown } | null): unknown => reply?.data;
 

@@ -1,3 +1,6 @@
+// The module's content reaches the framework through the bindings, bound before any screen reads it.
+import '@/modules/bindings';
+
 export { WorkTurnShift } from './screens/placeholders';
 export { WORK_TURN_SHIFT_TOPIC_STACK_SCREENS } from './topicScreens';
 export {
@@ -16,11 +19,11 @@ export {
   saveTopicStepIndex,
   markTopicCompleted,
   getTopic1ShiftChoiceId,
-  registerWorkTurnShiftRemoteAnswers,
   workTurnShiftTopicPersistence,
 } from './progressStore';
-export type { WorkTurnShiftRemoteAnswers } from './progressStore';
 export { getWorkTurnShiftTopicRouteName, mergeWorkTurnShiftTopicsAndQuizzes } from './topics';
-export { navigateToChronotypeTestReport, normalizeReportDate, resolveChronotypeTestReportNavigationItem } from './chronotypeReport';
+export { navigateToChronotypeTestReport, resolveChronotypeTestReportNavigationItem } from './chronotypeReport';
+// The strict day rule lives in the shared low layer; shift work offers it under its old place too.
+export { normalizeReportDate } from '@/lib';
 export { workTurnShiftContentEn } from './content';
 export type { WorkTurnShiftContentUnit, WorkTurnShiftQuiz, WorkTurnShiftTopicContent } from './content';

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { loadSpecialModuleTopicConfig, upsertSpecialModuleTopicConfig } from '@/content';
 import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { fakeBackend } from '@/test/httpAdapter';
 
@@ -9,10 +10,19 @@ import {
   loadTopicStepIndex,
   markTopicCompleted,
   mergeWorkTurnShiftTopicsAndQuizzes,
-  registerWorkTurnShiftRemoteAnswers,
   saveTopicStepIndex,
   scopeWorkTurnShiftKey,
 } from '.';
+
+// The module's answers in the user configuration, through the framework's answer store.
+jest.mock('@/content', () => ({
+  ...jest.requireActual('@/content'),
+  loadSpecialModuleTopicConfig: jest.fn(async () => null),
+  upsertSpecialModuleTopicConfig: jest.fn(async () => null),
+}));
+const loadAnswers = loadSpecialModuleTopicConfig as jest.Mock;
+const upsertAnswers = upsertSpecialModuleTopicConfig as jest.Mock;
+const storedAnswers = (answers: Record<string, unknown>) => ({ category: 'special-modules', name: 'nightworker', value: { answers } });
 
 const signIn = (id: number | null) => setUserContext(id === null ? null : ({ id } as UserRecord));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -26,7 +36,8 @@ beforeEach(async () => {
 });
 afterEach(() => {
   backend.restore();
-  registerWorkTurnShiftRemoteAnswers(null);
+  loadAnswers.mockReset().mockResolvedValue(null);
+  upsertAnswers.mockReset().mockResolvedValue(null);
 });
 
 describe('user-scoped keys', () => {
@@ -81,8 +92,7 @@ describe('the topic store', () => {
 
   it('reports a completion, sets the flag, forgets the step and notes the shift of a shift-dependent topic', async () => {
     signIn(42);
-    const upsertTopicAnswers = jest.fn(async () => ({ answers: {} }));
-    registerWorkTurnShiftRemoteAnswers({ loadTopicAnswers: async () => ({ selectedId: 3 }), upsertTopicAnswers });
+    loadAnswers.mockResolvedValue(storedAnswers({ selectedId: 3 }));
     await saveTopicStepIndex(5, 2);
     await markTopicCompleted('5');
     expect(backend.requests.map(({ method, url, data }) => [method, url, data])).toEqual([
@@ -91,17 +101,16 @@ describe('the topic store', () => {
     await expect(isTopicCompleted(5)).resolves.toBe(true);
     await expect(loadTopicStepIndex(5)).resolves.toBeNull();
     expect(await AsyncStorage.getItem('workTurnShift_topic_completed_shift_5_42')).toBe('3');
-    expect(upsertTopicAnswers).toHaveBeenCalledWith(5, { completed_shift_id: 3 });
+    expect(loadAnswers).toHaveBeenCalledWith('nightworker', 1);
+    expect(upsertAnswers).toHaveBeenCalledWith({ category: 'nightworker', topicId: 5, patch: { answers: { completed_shift_id: 3 } } });
   });
 
   it('completes offline, and takes the shift from the device when the configuration has none', async () => {
     signIn(42);
     backend.restore();
     backend = fakeBackend(() => 'network-error');
-    registerWorkTurnShiftRemoteAnswers({
-      loadTopicAnswers: () => Promise.reject(new Error('offline')),
-      upsertTopicAnswers: () => Promise.reject(new Error('offline')),
-    });
+    loadAnswers.mockRejectedValue(new Error('offline'));
+    upsertAnswers.mockRejectedValue(new Error('offline'));
     await AsyncStorage.setItem('notificationListNightWorkerTopic1_42', JSON.stringify([{ id: 1, adaptativeResponse: { checked: false } }, { id: 2, adaptativeResponse: { checked: true } }]));
     await expect(markTopicCompleted(7)).resolves.toBeUndefined();
     await expect(isTopicCompleted(7)).resolves.toBe(true);

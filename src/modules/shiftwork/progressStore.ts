@@ -1,3 +1,4 @@
+import { loadSpecialModuleTopicConfig, upsertSpecialModuleTopicConfig } from '@/content';
 import { reportTopicCompletion } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
@@ -16,20 +17,6 @@ import {
   scopeWorkTurnShiftKey,
   STEP_KEY_PREFIX,
 } from './userKeys';
-
-/** The module's answers in the user configuration, handed over by the answer store when it loads. */
-export interface WorkTurnShiftRemoteAnswers {
-  loadTopicAnswers(topicId: number): Promise<Record<string, unknown> | null>;
-  upsertTopicAnswers(topicId: number, answers: Record<string, unknown>): Promise<unknown>;
-}
-
-// The answer store lives in the structured-content framework, which builds on this module; it
-// registers itself here so that this module does not import it back.
-let remoteAnswers: WorkTurnShiftRemoteAnswers | null = null;
-
-export function registerWorkTurnShiftRemoteAnswers(store: WorkTurnShiftRemoteAnswers | null): void {
-  remoteAnswers = store;
-}
 
 const topicIdOf = (topicId: unknown): number | null => toFiniteNumber(topicId);
 
@@ -66,7 +53,7 @@ const checkedIdOf = (list: unknown): number | null => {
 /** The shift chosen in topic 1: the stored answer first, else the option list kept on the device. */
 export async function getTopic1ShiftChoiceId(): Promise<number | null> {
   try {
-    const answers = remoteAnswers ? await remoteAnswers.loadTopicAnswers(WORK_TURN_SHIFT_TOPIC_IDS.IMPACT) : null;
+    const answers = (await loadSpecialModuleTopicConfig(WORK_TURN_SHIFT_MODULE_IDENTIFIER, WORK_TURN_SHIFT_TOPIC_IDS.IMPACT))?.value.answers;
     const remote = isRecord(answers) ? toFiniteNumber(answers.selectedId) : null;
     if (remote !== null) return remote;
   } catch {
@@ -97,7 +84,7 @@ export async function markTopicCompleted(topicId: unknown): Promise<void> {
   if (shiftId === null) return;
   await keyValueStorage.setItem(await scopeWorkTurnShiftKey(`${COMPLETED_SHIFT_KEY_PREFIX}${id}`), String(shiftId));
   try {
-    await remoteAnswers?.upsertTopicAnswers(id, { completed_shift_id: shiftId });
+    await upsertSpecialModuleTopicConfig({ category: WORK_TURN_SHIFT_MODULE_IDENTIFIER, topicId: id, patch: { answers: { completed_shift_id: shiftId } } });
   } catch (error) {
     // The device's record was written first; the configuration catches up at the next completion.
     logger.failure('[WorkTurnShift] storing the completed shift failed:', error);

@@ -63,4 +63,15 @@ describe('local reminders', () => {
     expect(await getData('newHabits_02_time')).toBeNull();
     expect(await getData('menopause_time')).toBe('08:00');
   });
+
+  it("cancels the depression module's two reminders when the user changes, keeping the user's own settings", async () => {
+    await scheduleNotif('depression', 'Your goal', at(21, 30));
+    await scheduleNotif('depression02', 'Your card', at(8, 0));
+    await scheduleNotif('menopause', 'Hot flush diary', at(8, 0));
+    await storeData('depression_notify_time_42', '21:30');
+    runUserResets();
+    await settle();
+    expect(simulatedPush.scheduled.map(({ id }) => id)).toEqual(['0']);
+    expect(await getData('depression_notify_time_42')).toBe('21:30');
+  });
 });

@@ -120,7 +120,13 @@ export async function clearTherapyReminders(): Promise<void> {
   );
 }
 
-// A reminder belongs to the person who set it: the next user of the phone must not get it.
+// The depression module's two daily reminders: their settings are kept under the user's own keys,
+// and the module schedules them again when that user opens it.
+const MODULE_REMINDER_KEYS: readonly string[] = ['depression', 'depression02'];
+
+// A reminder belongs to the person who set it: the next user of the phone must not get it. This
+// runs whether or not the module that set it was opened in this run of the app.
 registerUserReset(() => {
   void clearTherapyReminders();
+  for (const key of MODULE_REMINDER_KEYS) void cancelNotif(key);
 });

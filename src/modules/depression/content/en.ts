@@ -6,7 +6,13 @@ const DESCRIPTION =
 // The English titles are also the keys of the stored answers: they must not change.
 export const en: ConfrontDepressionContentUnit = {
   topics: [
-    { id: 1, title: 'Take the test to find out if you need this module', enabled: true },
+    {
+      id: 1,
+      title: 'Take the test to find out if you need this module',
+      enabled: true,
+      buttonTest: { text: 'Perform Test' },
+      linkButton: { text: 'Test Result' },
+    },
     { id: 2, title: 'Learning about depression', title2: 'Learning about\ndepression', enabled: true },
     { id: 3, title: 'Cognitive model of depression', title2: 'Cognitive model of\ndepression', enabled: true },
     { id: 4, title: 'Tips on Coping with depression', title2: 'Tips on Coping with\ndepression', enabled: true },
@@ -16,7 +22,20 @@ export const en: ConfrontDepressionContentUnit = {
     { id: 8, title: 'Activity 4: Facing depression with a coping card', enabled: true },
     { id: 9, title: 'Mindfulness to fight depression', enabled: true },
     { id: 10, title: 'Learning to prevent relapse of depression', enabled: true },
-    { id: 11, title: 'Take the test to see if this module helped you', enabled: true },
+    {
+      id: 11,
+      title: 'Take the test to see if this module helped you',
+      enabled: true,
+      buttonTest: { text: 'Perform Test' },
+      linkButton: { text: 'View depression test' },
+      slideQuestions: { label: 'How satisfied were you with the module?' },
+      questions: [
+        { id: 'reach_objectives', title: 'Were you able to achieve your goals?' },
+        { id: 'has_sleep_pattern_better', title: 'Has there been an improvement in your sleep pattern?' },
+      ],
+      textAreaQuestion: { label: 'What were your difficulties?', placeholder: 'Register here ...' },
+      buttonLabel: 'Take the depression test on a recurring basis to track the progress of your symptoms',
+    },
   ],
   strings: {
     SpecialModulesConfrontDepressionTitle: 'Confronting depression',

@@ -37,8 +37,9 @@ function useButtonLabel(label: ButtonLabel, language: string): string {
   useEffect(() => {
     if (label.kind === 'finish') return undefined;
     let open = true;
-    void import('@/content').then(
-      (content) => {
+    // The module texts are read through the framework, with the modules' bindings loaded beside it.
+    void Promise.all([import('@/content'), import('@/modules/bindings')]).then(
+      ([content]) => {
         if (!open) return;
         setModuleText(
           label.kind === 'shiftWork'

@@ -1,0 +1,136 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
+import { alertDialog } from '@/platform/alert';
+import { simulatedPush } from '@/platform/push';
+import { userConfigBackend } from '@/test/userConfigBackend';
+
+import {
+  loadBehavioralActivationPlanning,
+  loadCopingCardNotification,
+  restoreConfrontDepressionReminders,
+  scheduleBehavioralActivationNotification,
+  scheduleCopingCardNotification,
+  submitBehavioralActivationGoal,
+} from '.';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const signIn = (id: number) => setUserContext({ id } as UserRecord);
+const scheduledIds = () => simulatedPush.scheduled.map((notification) => notification.id).sort();
+
+let server: ReturnType<typeof userConfigBackend>;
+let goals: { title: string; identifier: string }[];
+let goalReply: { status: number; data: unknown };
+const show = jest.spyOn(alertDialog, 'show');
+
+beforeAll(() => setBaseURL('https://api.test'));
+beforeEach(async () => {
+  runUserResets();
+  await AsyncStorage.clear();
+  simulatedPush.reset();
+  signIn(42);
+  goals = [];
+  goalReply = { status: 201, data: { success: true } };
+  show.mockReset().mockImplementation((_title, _message, buttons) => buttons?.[0]?.onPress?.());
+  server = userConfigBackend();
+  server.setOverride((request) => {
+    if (request.url.endsWith('/goals/custom/add')) return goalReply;
+    if (request.url.endsWith('/goals/custom')) return { status: 200, data: { success: true, data: goals } };
+    if (request.url.endsWith('/task-completion')) return { status: 200, data: { success: true } };
+    return undefined;
+  });
+});
+afterEach(() => server.backend.restore());
+
+const posted = (path: string) => server.backend.requests.filter((request) => request.method === 'post' && request.url.endsWith(path)).map((request) => request.data);
+
+describe('the goal of topic 6', () => {
+  it('refuses a blank goal without a call, and sends one trimmed, then completes the topic after the user\'s OK', async () => {
+    await expect(submitBehavioralActivationGoal({ textValue: '   ', notifyEnabled: false })).resolves.toEqual({ ok: false, validationError: 'goal' });
+    expect(server.backend.requests).toHaveLength(0);
+
+    await expect(submitBehavioralActivationGoal({ textValue: '  Walk after lunch ', notifyEnabled: true })).resolves.toEqual({ ok: true });
+    expect(posted('/goals/custom/add')).toEqual([{ title: 'Walk after lunch', identifier: 'depression', enabled: true }]);
+    expect(posted('/task-completion')).toEqual([{ identifier: 'depression', topic: 6, topic_total: 11 }]);
+    expect(await AsyncStorage.getItem('depression_behavioral_activation_goal_42')).toBe('Walk after lunch');
+    expect(show).toHaveBeenLastCalledWith('Success!', 'Goal successfully created!', [expect.objectContaining({ text: 'OK' })]);
+  });
+
+  it.each([
+    ['a body without success', { status: 200, data: { success: false } }],
+    ['an error status', { status: 500, data: {} }],
+  ])('tells a goal that was not created (%s), and keeps the topic open', async (_, reply) => {
+    goalReply = reply;
+    await expect(submitBehavioralActivationGoal({ textValue: 'Walk', notifyEnabled: false })).resolves.toEqual({ ok: false });
+    expect(show).toHaveBeenCalledWith('Error', 'There was an error creating your goal, please try again!');
+    expect(posted('/task-completion')).toEqual([]);
+    expect(await AsyncStorage.getItem('depression_behavioral_activation_goal_42')).toBeNull();
+  });
+
+  it.each([
+    ['a draft without text, a goal on the back end', { textValue: '', notifyEnabled: false, notifyAnswered: false, hour: null }, {}, 'Walk', { notifyEnabled: false, notifyAnswered: false }],
+    ['a draft that says no while the stored answer says yes', { textValue: 'Read', notifyEnabled: false, notifyAnswered: true, hour: null }, { '@depression_notify_question_42': 'true' }, 'Read', { notifyEnabled: false, notifyAnswered: true }],
+    ['no draft, only a stored time', null, { '@depression_notify_time_42': '21:30' }, 'Walk', { notifyEnabled: true, notifyAnswered: false, hour: '21:30' }],
+  ])('starts the planning page from %s', async (_, draft, stored, text, expected) => {
+    goals = [{ title: 'Walk', identifier: 'depression' }];
+    if (draft) await AsyncStorage.setItem('depression_behavioral_activation_draft_42', JSON.stringify(draft));
+    for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
+    await expect(loadBehavioralActivationPlanning()).resolves.toMatchObject({ textValue: text, ...expected });
+  });
+});
+
+describe('the daily reminders', () => {
+  it('schedules topic 6\'s reminder and keeps its answer, and keeps a "no" when it is turned off', async () => {
+    await scheduleBehavioralActivationNotification({ notifyEnabled: true, hour: '21:30', topicId: 6 });
+    await settle();
+    expect(simulatedPush.scheduled).toEqual([expect.objectContaining({ id: '9', body: 'The time has come to achieve your goal to improve your depression sleep' })]);
+    expect(await AsyncStorage.getItem('@depression_notify_time_42')).toBe('21:30');
+    await scheduleBehavioralActivationNotification({ notifyEnabled: false, topicId: 6 });
+    expect(simulatedPush.scheduled).toEqual([]);
+    expect(await AsyncStorage.getItem('@depression_notify_question_42')).toBe('false');
+    expect(await AsyncStorage.getItem('@depression_notify_time_42')).toBeNull();
+  });
+
+  it('keeps nothing of topic 8\'s reminder once it is off', async () => {
+    await scheduleCopingCardNotification({ notifyEnabled: true, hour: '08:05', topicId: 8 });
+    await expect(loadCopingCardNotification()).resolves.toEqual({ hour: '08:05', notifyEnabled: true });
+    await scheduleCopingCardNotification({ notifyEnabled: false, topicId: 8 });
+    await expect(loadCopingCardNotification()).resolves.toEqual({ hour: null, notifyEnabled: false });
+  });
+
+  it.each([
+    ['the other topic\'s id', { notifyEnabled: true, hour: '21:30', topicId: 8 }],
+    ['no hour', { notifyEnabled: true, hour: '', topicId: 6 }],
+    ['a time that is no clock time', { notifyEnabled: true, hour: '25:00', topicId: 6 }],
+  ])('changes nothing for %s', async (_, args) => {
+    await scheduleBehavioralActivationNotification(args);
+    await settle();
+    expect(simulatedPush.scheduled).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('cancels both reminders when the user leaves, and schedules them again at that user\'s next opening without asking for exact alarms', async () => {
+    await scheduleBehavioralActivationNotification({ notifyEnabled: true, hour: '21:30', topicId: 6 });
+    await scheduleCopingCardNotification({ notifyEnabled: true, hour: '08:05', topicId: 8 });
+    await settle();
+    expect(scheduledIds()).toEqual(['10', '9']);
+    runUserResets();
+    await settle();
+    expect(scheduledIds()).toEqual([]);
+
+    simulatedPush.exactAlarmsAllowed = false;
+    await restoreConfrontDepressionReminders();
+    expect(scheduledIds()).toEqual([]);
+    expect(simulatedPush.calls).not.toContain('requestExactAlarmPermission');
+
+    simulatedPush.exactAlarmsAllowed = true;
+    signIn(43);
+    await settle();
+    await restoreConfrontDepressionReminders();
+    expect(scheduledIds()).toEqual([]);
+    signIn(42);
+    await settle();
+    await restoreConfrontDepressionReminders();
+    expect(scheduledIds()).toEqual(['10', '9']);
+  });
+});

@@ -1,0 +1,236 @@
+import { api } from '@/core';
+import { isRecord, logger } from '@/lib';
+import { translate } from '@/localization';
+import { cancelNotif, createDefaultChannel, scheduleNotif } from '@/notifications';
+import { alertDialog } from '@/platform/alert';
+import { pushPlatform } from '@/platform/push';
+
+import { clearTopicStorageData, loadTopicStorageData, saveTopicStorageData } from './activityAnswers';
+import { BEHAVIORAL_ACTIVATION_GOAL_KEY, CONFRONT_DEPRESSION_TOPIC_IDS, REMINDER_KEYS } from './constants';
+import { bindConfrontDepressionCompletionChecks, markTopicCompleted } from './progressStore';
+import { getScopedPushLocalData, getScopedStorageItem, removeScopedPushLocalData, setScopedStorageItem, storeScopedPushLocalData } from './userKeys';
+
+const { ACTIVITY_2, ACTIVITY_4 } = CONFRONT_DEPRESSION_TOPIC_IDS;
+const TAG = '[ConfrontDepression]';
+/** The identifier of the goal that topic 6 creates. */
+export const DEPRESSION_GOAL_IDENTIFIER = 'depression';
+const TOPIC6_REMINDER = 'depression';
+const TOPIC8_REMINDER = 'depression02';
+const CLOCK = /^([01]\d|2[0-3]):([0-5]\d)$/;
+
+export interface BehavioralActivationDraft {
+  textValue: string;
+  notifyEnabled: boolean;
+  notifyAnswered: boolean;
+  hour: string | null;
+}
+
+const failureOf = (error: unknown) => (isRecord(error) ? { status: error.status, message: error.message } : error);
+
+const draftOf = (value: unknown): BehavioralActivationDraft | null =>
+  isRecord(value)
+    ? {
+        textValue: typeof value.textValue === 'string' ? value.textValue : '',
+        notifyEnabled: value.notifyEnabled === true,
+        notifyAnswered: value.notifyAnswered === true,
+        hour: typeof value.hour === 'string' && value.hour !== '' ? value.hour : null,
+      }
+    : null;
+
+export async function loadBehavioralActivationDraft(): Promise<BehavioralActivationDraft | null> {
+  return draftOf(await loadTopicStorageData(ACTIVITY_2));
+}
+
+export async function saveBehavioralActivationDraft(draft: Partial<BehavioralActivationDraft>): Promise<void> {
+  await saveTopicStorageData(ACTIVITY_2, { ...draftOf(draft)! });
+}
+
+export const clearBehavioralActivationDraft = (): Promise<void> => clearTopicStorageData(ACTIVITY_2);
+
+export async function hasBehavioralActivationDraft(): Promise<boolean> {
+  const draft = await loadBehavioralActivationDraft();
+  return draft !== null && (draft.textValue.trim() !== '' || draft.notifyEnabled || draft.hour !== null);
+}
+
+/** The title of the user's first goal of this module on the back end, "" when none; rejects when the list cannot be read. */
+async function readDepressionGoalTitle(): Promise<string> {
+  const reply = await api.goals.getCustomGoals();
+  const body: unknown = reply.data;
+  if (!isRecord(body) || body.success === false || !Array.isArray(body.data)) throw { status: reply.status, message: 'the goals could not be read' };
+  const goal = body.data.find((item: unknown) => isRecord(item) && item.identifier === DEPRESSION_GOAL_IDENTIFIER);
+  return isRecord(goal) && typeof goal.title === 'string' ? goal.title : '';
+}
+
+/** The same, "" when the list cannot be read. */
+async function loadDepressionGoalTitle(): Promise<string> {
+  try {
+    return await readDepressionGoalTitle();
+  } catch (error) {
+    logger.failure(`${TAG} reading the goals failed:`, failureOf(error));
+    return '';
+  }
+}
+
+async function saveBehavioralActivationGoalLocally(text: string): Promise<void> {
+  const title = text.trim();
+  if (title !== '') await setScopedStorageItem(BEHAVIORAL_ACTIVATION_GOAL_KEY, title);
+}
+
+/** True when a goal of topic 6 is stored, on the device or on the back end; false on any failure. */
+export async function hasBehavioralActivationStoredAnswer(): Promise<boolean> {
+  try {
+    const local = await getScopedStorageItem(BEHAVIORAL_ACTIVATION_GOAL_KEY);
+    if (local !== null && local.trim() !== '') return true;
+    const title = await loadDepressionGoalTitle();
+    if (title.trim() === '') return false;
+    await saveBehavioralActivationGoalLocally(title);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The values the planning page of topic 6 starts from. */
+export async function loadBehavioralActivationPlanning(): Promise<BehavioralActivationDraft> {
+  const [time, flag, goalTitle, draft] = await Promise.all([
+    getScopedPushLocalData(REMINDER_KEYS.TOPIC6_TIME),
+    getScopedPushLocalData(REMINDER_KEYS.TOPIC6_QUESTION),
+    loadDepressionGoalTitle(),
+    loadBehavioralActivationDraft().catch(() => null),
+  ]);
+  if (goalTitle.trim() !== '') await saveBehavioralActivationGoalLocally(goalTitle).catch(() => {});
+  const draftText = draft?.textValue.trim() ?? '';
+  return {
+    textValue: draftText !== '' ? draftText : goalTitle,
+    hour: draft?.hour ?? time ?? null,
+    notifyEnabled: draft ? draft.notifyEnabled : flag === 'true' || time !== null,
+    notifyAnswered: flag === 'true' || flag === 'false' || draft?.notifyAnswered === true || draft?.hour != null || draft?.notifyEnabled === true,
+  };
+}
+
+const waitForOk = (title: string, message: string): Promise<void> =>
+  new Promise((resolve) => alertDialog.show(title, message, [{ text: translate('OK'), onPress: () => resolve() }]));
+
+/** Sends the goal of topic 6; every successful call adds one goal. */
+export async function submitBehavioralActivationGoal({
+  textValue,
+  notifyEnabled,
+  topicId = ACTIVITY_2,
+}: {
+  textValue: string;
+  notifyEnabled: boolean;
+  topicId?: number | null;
+}): Promise<{ ok: boolean; validationError?: 'goal' }> {
+  const title = (textValue ?? '').trim();
+  if (title === '') return { ok: false, validationError: 'goal' };
+  try {
+    const reply = await api.goals.createCustomGoal({ title, identifier: DEPRESSION_GOAL_IDENTIFIER, enabled: true });
+    if (!isRecord(reply.data) || reply.data.success !== true) throw { status: reply.status, message: 'the goal was not created' };
+    await saveBehavioralActivationGoalLocally(title);
+    await clearBehavioralActivationDraft();
+    if (topicId !== null) await markTopicCompleted(topicId);
+  } catch (error) {
+    logger.failure(`${TAG} creating the goal failed:`, failureOf(error));
+    alertDialog.show(translate('Error'), translate('ErrorOnGoalCreation'));
+    return { ok: false };
+  }
+  await waitForOk(translate('Success'), translate(notifyEnabled ? 'GoalCreatedSuccessfully' : 'GoalCreatedSuccessfullyWithoutNotification'));
+  return { ok: true };
+}
+
+/** Today at the "HH:mm" time, seconds zero; null for a time that is no clock time. */
+function todayAt(hour: string): Date | null {
+  const match = CLOCK.exec(hour);
+  if (!match) return null;
+  const date = new Date();
+  date.setHours(Number(match[1]), Number(match[2]), 0, 0);
+  return date;
+}
+
+interface ReminderSetting {
+  topicId: number;
+  key: string;
+  messageKey: string;
+  flagKey: string;
+  timeKey: string;
+  /** Whether turning off keeps the answer "false" (topic 6) or removes the flag (topic 8). */
+  keepsNo: boolean;
+}
+
+const TOPIC6: ReminderSetting = {
+  topicId: ACTIVITY_2,
+  key: TOPIC6_REMINDER,
+  messageKey: 'DepressionNotificationMessage',
+  flagKey: REMINDER_KEYS.TOPIC6_QUESTION,
+  timeKey: REMINDER_KEYS.TOPIC6_TIME,
+  keepsNo: true,
+};
+const TOPIC8: ReminderSetting = {
+  topicId: ACTIVITY_4,
+  key: TOPIC8_REMINDER,
+  messageKey: 'DepressionNotification',
+  flagKey: REMINDER_KEYS.TOPIC8_QUESTION,
+  timeKey: REMINDER_KEYS.TOPIC8_TIME,
+  keepsNo: false,
+};
+
+async function scheduleReminder(reminder: ReminderSetting, { notifyEnabled, hour, topicId }: { notifyEnabled: boolean; hour?: string | null; topicId?: unknown }) {
+  if (topicId !== reminder.topicId) return;
+  if (notifyEnabled) {
+    const firstDate = hour ? todayAt(hour) : null;
+    if (!hour || !firstDate) return;
+    await cancelNotif(reminder.key);
+    await createDefaultChannel();
+    // Not awaited: a reminder the phone refuses still leaves the answer and the time stored.
+    void scheduleNotif(reminder.key, translate(reminder.messageKey), firstDate);
+    await storeScopedPushLocalData(reminder.flagKey, 'true');
+    await storeScopedPushLocalData(reminder.timeKey, hour);
+    return;
+  }
+  await Promise.all([
+    reminder.keepsNo ? storeScopedPushLocalData(reminder.flagKey, 'false') : removeScopedPushLocalData(reminder.flagKey),
+    removeScopedPushLocalData(reminder.timeKey),
+  ]);
+  await cancelNotif(reminder.key);
+}
+
+export const scheduleBehavioralActivationNotification = (args: { notifyEnabled: boolean; hour?: string | null; topicId?: unknown }) =>
+  scheduleReminder(TOPIC6, args);
+export const scheduleCopingCardNotification = (args: { notifyEnabled: boolean; hour?: string | null; topicId?: unknown }) =>
+  scheduleReminder(TOPIC8, args);
+
+export async function loadCopingCardNotification(): Promise<{ hour: string | null; notifyEnabled: boolean }> {
+  const [time, flag] = await Promise.all([getScopedPushLocalData(TOPIC8.timeKey), getScopedPushLocalData(TOPIC8.flagKey)]);
+  return { hour: time, notifyEnabled: flag === 'true' || time !== null };
+}
+
+/**
+ * At each opening of the module: the user's reminders stored as on are scheduled again (the
+ * reminders' own sign-out reset cancels them when a user leaves), without asking the phone for exact alarms, which the user was
+ * asked for when turning them on.
+ */
+export async function restoreConfrontDepressionReminders(): Promise<void> {
+  try {
+    if (!(await pushPlatform.local.canScheduleExactAlarms())) return;
+    for (const reminder of [TOPIC6, TOPIC8]) {
+      const [flag, hour] = await Promise.all([getScopedPushLocalData(reminder.flagKey), getScopedPushLocalData(reminder.timeKey)]);
+      const firstDate = flag === 'true' && hour ? todayAt(hour) : null;
+      if (firstDate) await scheduleNotif(reminder.key, translate(reminder.messageKey), firstDate);
+    }
+  } catch (error) {
+    logger.failure(`${TAG} scheduling the reminders again failed:`, failureOf(error));
+  }
+}
+
+// The completion rules take a failed read as unknown, never as "no goal": they get a check that
+// rejects then.
+bindConfrontDepressionCompletionChecks({
+  hasBehavioralActivationStoredAnswer: async () => {
+    const local = await getScopedStorageItem(BEHAVIORAL_ACTIVATION_GOAL_KEY);
+    if (local !== null && local.trim() !== '') return true;
+    const title = await readDepressionGoalTitle();
+    if (title.trim() === '') return false;
+    await saveBehavioralActivationGoalLocally(title);
+    return true;
+  },
+});
