@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { api, FeaturesContext, logger, type FeaturesContextValue } from '@/core';
 import { BluetoothProvider } from '@/headband/link';
-import { resetSimulatedHeadband, simulatedHeadband, type SimulatedHeadbandControl } from '@/platform/ble';
+import { makeFirmwareImage, resetSimulatedHeadband, simulatedHeadband, type SimulatedHeadbandControl } from '@/platform/ble';
 import { clearMemoryFiles } from '@/platform/files';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -16,7 +16,7 @@ import { EegSettingsScreen } from './EegSettingsScreen';
 
 // The firmware update's dialogs while the user walks between the headband home, its settings and
 // the connection screen with a band whose firmware the back end refuses: the screens that stay
-// open below the shown one never add an offer of their own.
+// open below the shown one never add an offer or a progress dialog of their own.
 
 jest.useFakeTimers();
 
@@ -108,7 +108,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('the firmware offer over a walk between the headband screens', () => {
+describe('the firmware update dialogs over a walk between the headband screens', () => {
   it('shows one "Update available" dialog at a time: connection, home, connection again, then from the settings', async () => {
     const seen: number[] = [];
     renderWalk();
@@ -137,6 +137,25 @@ describe('the firmware offer over a walk between the headband screens', () => {
       await runFor(500, seen);
     }, seen);
 
+    expect(Math.max(...seen)).toBe(1);
+  });
+
+  it('shows one progress dialog while an update started on the connection screen runs over the settings', async () => {
+    global.fetch = jest.fn().mockResolvedValue({
+      ok: true,
+      status: 200,
+      headers: new Headers({ 'Content-Type': 'application/octet-stream' }),
+      arrayBuffer: async () => makeFirmwareImage(20_000, '2.3.1.7').slice().buffer,
+    }) as unknown as typeof fetch;
+    const seen: number[] = [];
+    renderWalk();
+    await press('open-headband-home', seen);
+    await press('eeg-exams-settings', seen);
+    await press('eeg-settings-bluetooth', seen);
+    await until(() => offersShown() > 0, 60_000, 'the update offer', seen);
+    fireEvent.press(screen.getByTestId('eeg-fuota-offer-update'));
+    await until(() => progressShown() > 0, 30_000, 'the progress dialog', seen);
+    await until(() => screen.queryByTestId('eeg-fuota-success-close') !== null, 150_000, 'the end of the update', seen);
     expect(Math.max(...seen)).toBe(1);
   });
 });
