@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import * as accounts from '@/accounts';
+import { translate } from '@/localization';
 
 import { getHeaderScreenOptions, moduleIndexScreenOptions, moduleTopicScreenOptions } from '../headers/screenOptions';
 import { moduleTopicRouteNames, type StackRouteName } from '../routes';
@@ -82,7 +83,13 @@ const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
  * the sign-in screens ship in the first download; every other subsystem's screens come through
  * `lazyScreen`, so that a subsystem's code is fetched only when one of its routes is shown.
  */
-const SCREENS: { readonly [Name in TableRouteName]: DistributiveOmit<StackScreenEntry, 'name'> } = {
+/**
+ * `titleKey`: the catalogue key of the title the screen shows in its header, so that the header
+ * shows it while the screen's code is still loading; the screen's own title replaces it once it runs.
+ */
+type TableEntry = DistributiveOmit<StackScreenEntry, 'name'> & { titleKey?: string };
+
+const SCREENS: { readonly [Name in TableRouteName]: TableEntry } = {
   // The signed-in root shows its header itself, as its gate and drawer decide, before the first
   // paint: a header drawn here first would only be drawn again.
   Root: { getComponent: () => RootNavigator, options: { title: '', headerShown: false } },
@@ -95,15 +102,15 @@ const SCREENS: { readonly [Name in TableRouteName]: DistributiveOmit<StackScreen
   PasswordEdit: { getComponent: () => accounts.ForgotPasswordScreen },
   ProfileFieldsScreen: { component: lazyScreen(loadProfileScreens, 'ProfileFieldsScreen') },
   AcceptTermsScreen: { getComponent: () => accounts.AcceptTermsScreen },
-  AppSettingsScreen: { getComponent: () => accounts.AppSettingsScreen },
+  AppSettingsScreen: { getComponent: () => accounts.AppSettingsScreen, titleKey: 'Settings' },
   RemoveUser: { getComponent: () => accounts.RemoveUser },
-  LanguagesScreen: { getComponent: () => accounts.LanguagesScreen },
+  LanguagesScreen: { getComponent: () => accounts.LanguagesScreen, titleKey: 'Settings' },
   // Sleep diaries
   DiaryFill: { component: lazyScreen(loadDiary, 'DiaryFillScreen') },
   DiaryFillSettings: { component: lazyScreen(loadDiary, 'DiaryFillSettingsScreen') },
   ApneaDiaryFill: { component: lazyScreen(loadDiary, 'ApneaDiaryFill') },
   Medicines: { component: lazyScreen(loadDiary, 'Medicines') },
-  TreatmentDiaryScreen: { component: lazyScreen(loadDiary, 'TreatmentDiaryScreen') },
+  TreatmentDiaryScreen: { component: lazyScreen(loadDiary, 'TreatmentDiaryScreen'), titleKey: 'treatmentHeader' },
   // Headband
   ExploradorEEG: { component: lazyScreen(loadHeadbandExplorer, 'ExploradorEEG') },
   UpdateFirmwareScreen: { component: lazyScreen(loadHeadbandLink, 'UpdateFirmwareScreen') },
@@ -115,17 +122,17 @@ const SCREENS: { readonly [Name in TableRouteName]: DistributiveOmit<StackScreen
   EegSettingsScreen: { component: lazyScreen(loadHeadbandExams, 'EegSettingsScreen') },
   EegScreenSettings: { component: lazyScreen(loadHeadbandExams, 'EegScreenSettings') },
   EegExamDetailScreen: { component: lazyScreen(loadHeadbandExams, 'EegExamDetailScreen') },
-  EficienciaDetailScreen: { component: lazyScreen(loadHeadbandReports, 'EficienciaDetailScreen') },
-  TotalSonoDetailScreen: { component: lazyScreen(loadHeadbandReports, 'TotalSonoDetailScreen') },
-  LatenciaDetailScreen: { component: lazyScreen(loadHeadbandReports, 'LatenciaDetailScreen') },
-  DespertaresDetailScreen: { component: lazyScreen(loadHeadbandReports, 'DespertaresDetailScreen') },
-  RotinaSonoDetailScreen: { component: lazyScreen(loadHeadbandReports, 'RotinaSonoDetailScreen') },
+  EficienciaDetailScreen: { component: lazyScreen(loadHeadbandReports, 'EficienciaDetailScreen'), titleKey: 'eegDiarySleepEfficiencyTitle' },
+  TotalSonoDetailScreen: { component: lazyScreen(loadHeadbandReports, 'TotalSonoDetailScreen'), titleKey: 'eegDiaryTotalSleepHeaderTitle' },
+  LatenciaDetailScreen: { component: lazyScreen(loadHeadbandReports, 'LatenciaDetailScreen'), titleKey: 'eegDiarySleepLatencyHeaderTitle' },
+  DespertaresDetailScreen: { component: lazyScreen(loadHeadbandReports, 'DespertaresDetailScreen'), titleKey: 'awakeningsTitle' },
+  RotinaSonoDetailScreen: { component: lazyScreen(loadHeadbandReports, 'RotinaSonoDetailScreen'), titleKey: 'eegDiarySleepRoutineNavTitle' },
   SleepStagesDetailScreen: { component: lazyScreen(loadHeadbandReports, 'SleepStagesDetailScreen') },
   SleepDetailScreen: { component: lazyScreen(loadHeadbandReports, 'SleepDetailScreen') },
-  VigiliaDetailScreen: { component: lazyScreen(loadHeadbandReports, 'VigiliaDetailScreen') },
+  VigiliaDetailScreen: { component: lazyScreen(loadHeadbandReports, 'VigiliaDetailScreen'), titleKey: 'eegDiaryWasoHeaderTitle' },
   EegOrientationDetailScreen: { component: lazyScreen(loadHeadbandReports, 'EegOrientationDetailScreen') },
   // Intake and evaluation questionnaires
-  Anamnese: { component: lazyScreen(loadQuestionnaires, 'Anamnese') },
+  Anamnese: { component: lazyScreen(loadQuestionnaires, 'Anamnese'), titleKey: 'GeneralEvaluation' },
   TestsGeneralEvaluation: { component: lazyScreen(loadQuestionnaires, 'GeneralEvaluation') },
   TestsGeneralEvaluationResult: { component: lazyScreen(loadQuestionnaires, 'GeneralEvaluationResult') },
   TestsMentalEvaluation: { component: lazyScreen(loadQuestionnaires, 'MentalEvaluation') },
@@ -135,12 +142,12 @@ const SCREENS: { readonly [Name in TableRouteName]: DistributiveOmit<StackScreen
   TestsSleepQuality: { component: lazyScreen(loadQuestionnaires, 'SleepQuality') },
   TestsSleepQualityResult: { component: lazyScreen(loadQuestionnaires, 'SleepQualityResult') },
   TestsApnea: { component: lazyScreen(loadQuestionnaires, 'Apnea') },
-  MentalEvaluation: { component: lazyScreen(loadQuestionnaires, 'MentalEvaluationForm') },
-  BeliefsAttitudes: { component: lazyScreen(loadQuestionnaires, 'BeliefsAttitudesForm') },
-  SleepQuality: { component: lazyScreen(loadQuestionnaires, 'SleepQualityForm') },
+  MentalEvaluation: { component: lazyScreen(loadQuestionnaires, 'MentalEvaluationForm'), titleKey: 'MentalEvaluationQuestionnary' },
+  BeliefsAttitudes: { component: lazyScreen(loadQuestionnaires, 'BeliefsAttitudesForm'), titleKey: 'BeliefsScaleDescription' },
+  SleepQuality: { component: lazyScreen(loadQuestionnaires, 'SleepQualityForm'), titleKey: 'SleepQualityTest' },
   TestResultScreen: { component: lazyScreen(loadQuestionnaires, 'TestResultScreen') },
   // Clinical tests
-  Tests: { component: lazyScreen(loadTests, 'QuestionnariesHome') },
+  Tests: { component: lazyScreen(loadTests, 'QuestionnariesHome'), titleKey: 'OldTests' },
   NewTests: { component: lazyScreen(loadTests, 'NewTests') },
   TestDeepLinkRedirect: { component: lazyScreen(loadTests, 'TestDeepLinkRedirect'), options: hiddenHeader },
   ExecuteQuestionnary: { component: lazyScreen(loadTests, 'QuestionnaryExecutionDefault') },
@@ -161,7 +168,7 @@ const SCREENS: { readonly [Name in TableRouteName]: DistributiveOmit<StackScreen
   TestDetailScreen: { component: lazyScreen(loadTests, 'TestDetailScreen') },
   TsiVerify: { component: lazyScreen(loadTests, 'QuestionnaryLoginScreen') },
   TsiIntro: { component: lazyScreen(loadTests, 'QuestionnaryIntroduction') },
-  TsiQuestionnary: { component: lazyScreen(loadTests, 'QuestionnaryExecutionWizard') },
+  TsiQuestionnary: { component: lazyScreen(loadTests, 'QuestionnaryExecutionWizard'), titleKey: 'InsomniaTest' },
   // Insomnia therapy
   TherapyOptin: { component: lazyScreen(loadTherapy, 'TherapyOptin'), options: moduleIndexScreenOptions },
   HygieneOptin: { component: lazyScreen(loadTherapy, 'HygieneOptin'), options: moduleIndexScreenOptions },
@@ -252,9 +259,20 @@ const SCREENS: { readonly [Name in TableRouteName]: DistributiveOmit<StackScreen
 
 const topicEntries = new Map<string, (typeof TOPIC_STACK_SCREENS)[number]>(TOPIC_STACK_SCREENS.map((entry) => [entry.name, entry]));
 
+/** The routes whose header title the table gives, each with its catalogue key. */
+export const STACK_TITLE_KEYS: readonly { name: TableRouteName; titleKey: string }[] = (
+  Object.entries(SCREENS) as [TableRouteName, TableEntry][]
+).flatMap(([name, entry]) => (entry.titleKey ? [{ name, titleKey: entry.titleKey }] : []));
+
+/** The table's options with the title in the language of the moment: the options are read at each render. */
+function withTitle(options: ScreenOptions | undefined, titleKey: string): ScreenOptions {
+  return (props) => ({ title: translate(titleKey), ...(typeof options === 'function' ? options(props) : options) });
+}
+
 /** The screen and options of a stack route, from the table or from its module's topic table. */
 export function stackScreenFor(name: StackRouteName): StackScreenEntry {
   const topic = topicEntries.get(name);
   if (topic) return { name, component: topic.component, options: topic.options };
-  return { name, ...SCREENS[name as TableRouteName] };
+  const { titleKey, ...entry } = SCREENS[name as TableRouteName];
+  return titleKey ? { name, ...entry, options: withTitle(entry.options, titleKey) } : { name, ...entry };
 }

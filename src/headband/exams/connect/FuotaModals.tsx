@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,8 +20,11 @@ export interface FuotaModalsProps {
 export function FuotaModals({ offer: offerInput, fuota, onSupport }: FuotaModalsProps) {
   const [details, setDetails] = useState(false);
   const { fuotaInProgress, fuotaProgress, fuotaError, fuotaDebugLogs: logs } = useBluetooth();
+  // The update runs in the provider, which every open headband screen reads: only the screen on
+  // show draws its progress, so a screen left open below it adds no second dialog.
+  const focused = useIsFocused();
   const offer = { ...offerInput, onUpdate: () => void fuota.handleStartFuota() };
-  const progress = { visible: fuotaInProgress || fuota.recovering, percent: fuotaProgress, error: fuotaError };
+  const progress = { visible: (focused && fuotaInProgress) || fuota.recovering, percent: fuotaProgress, error: fuotaError };
   const error = {
     visible: fuota.error !== null,
     text: fuota.error?.text ?? '',

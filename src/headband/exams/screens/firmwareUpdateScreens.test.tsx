@@ -23,6 +23,7 @@ jest.mock('@react-navigation/native', () => {
     useRoute: () => ({ params: { goBack: true } }),
     useNavigation: () => mockNavigation,
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    useIsFocused: () => true,
   };
 });
 jest.mock('@/navigation', () => ({ ...jest.requireActual('@/navigation'), Header: () => null, applyHeaderOptions: () => undefined }));
