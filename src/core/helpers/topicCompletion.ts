@@ -1,4 +1,4 @@
-import { logger, toFiniteNumber } from '@/lib';
+import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
 import { api } from '../api';
@@ -54,7 +54,8 @@ async function sendReport(report: TopicCompletionReport, logTag = 'TopicCompleti
     requireSavedAnswer(await api.taskCompletion.saveTask(report));
     return true;
   } catch (error) {
-    logger.failure(`[${logTag}] reporting the completion failed:`, error);
+    // The status and message only: a rejection can carry the request's body.
+    logger.failure(`[${logTag}] reporting the completion failed:`, isRecord(error) ? { status: error.status, message: error.message } : error);
     return false;
   }
 }

@@ -1,4 +1,4 @@
-import { api } from '@/core';
+import { api, reportTopicCompletion } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
@@ -94,13 +94,9 @@ export async function clearTopicCompleted(topicId: unknown): Promise<void> {
   await clearTopicStepIndex(id);
 }
 
-/** Reports the completion; the call waits up to a minute, and its failure is only logged. */
+/** Reports the completion; one the back end does not store is sent again at a later opening. */
 export async function saveTopicProgress(id: number): Promise<void> {
-  try {
-    await api.taskCompletion.saveTask({ identifier: CONFRONT_DEPRESSION_MODULE_IDENTIFIER, topic: id, topic_total: CONFRONT_DEPRESSION_TOPIC_ORDER.length });
-  } catch (error) {
-    logger.failure(`${TAG} reporting the completion failed:`, isRecord(error) ? { status: error.status, message: error.message } : error);
-  }
+  await reportTopicCompletion({ identifier: CONFRONT_DEPRESSION_MODULE_IDENTIFIER, topic: id, topic_total: CONFRONT_DEPRESSION_TOPIC_ORDER.length }, 'ConfrontDepression');
 }
 
 /** Reports the topic, sets its flag and forgets its step; rejects only when the device storage fails. */
