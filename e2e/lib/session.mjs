@@ -1,10 +1,7 @@
 // Helpers that put the app in a known state before it loads.
 
-/**
- * Signs the demo account in on the back end and stores its tokens where the app reads them.
- * With a language, the account's language on the back end becomes that language first.
- */
-export async function storeDemoSession(page, { serverUrl, devEnv }, { language } = {}) {
+/** Signs the demo account in on the back end: its tokens, or null when the sign-in is refused. */
+export async function demoTokens({ serverUrl, devEnv }) {
   const response = await fetch(`${serverUrl}/oauth/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
@@ -17,8 +14,17 @@ export async function storeDemoSession(page, { serverUrl, devEnv }, { language }
       password: devEnv.SERVER_DEMO_PASSWORD,
     }),
   });
-  if (!response.ok) throw new Error(`demo sign-in answered ${response.status}`);
-  const { access_token: token, refresh_token: refresh } = await response.json();
+  return response.ok ? response.json() : null;
+}
+
+/**
+ * Signs the demo account in on the back end and stores its tokens where the app reads them.
+ * With a language, the account's language on the back end becomes that language first.
+ */
+export async function storeDemoSession(page, { serverUrl, devEnv }, { language } = {}) {
+  const tokens = await demoTokens({ serverUrl, devEnv });
+  if (!tokens) throw new Error('the demo sign-in was refused');
+  const { access_token: token, refresh_token: refresh } = tokens;
   if (language) {
     const saved = await fetch(`${serverUrl}/api/v1/user/locale`, {
       method: 'POST',

@@ -1,6 +1,6 @@
 // The signed-in user's account: profile editing, the language choice and the account's removal.
 import { expectVisible, removeAccountFromAccountScreen, serverCall } from '../lib/account.mjs';
-import { byTestId, drawerClosed, storeDemoSession } from '../lib/session.mjs';
+import { byTestId, demoTokens, drawerClosed, storeDemoSession } from '../lib/session.mjs';
 
 /** A CPF that passes the Brazilian check digits. */
 const VALID_CPF = '52998224725';
@@ -31,17 +31,7 @@ async function pressAlertButton(page, text) {
   await dialog.getByText(text, { exact: true }).click();
 }
 
-async function demoToken(ctx) {
-  const { status, body } = await serverCall(ctx, 'POST', '/oauth/token', null, {
-    client_id: 1,
-    client_secret: ctx.devEnv.SERVER_CLIENT_SECRET,
-    grant_type: 'password',
-    scope: '',
-    username: ctx.devEnv.SERVER_DEMO_EMAIL,
-    password: ctx.devEnv.SERVER_DEMO_PASSWORD,
-  });
-  return status === 200 ? body.access_token : null;
-}
+const demoToken = async (ctx) => (await demoTokens(ctx))?.access_token ?? null;
 
 export const tests = [
   {

@@ -3,7 +3,7 @@
 // left, the About tab, and the same screen in Arabic, mirrored.
 
 import { ARTIFACTS } from '../lib/artifacts.mjs';
-import { byTestId, expectVisible, openSignedInHome } from '../lib/session.mjs';
+import { byTestId, demoTokens, expectVisible, openSignedInHome } from '../lib/session.mjs';
 
 async function openModule(page, ctx, language) {
   await openSignedInHome(page, ctx, { language });
@@ -17,19 +17,7 @@ async function openModule(page, ctx, language) {
 
 /** Records topics as completed on the back end for the demo account, as finished topics would. */
 async function completeTopics(ctx, topics) {
-  const signIn = await fetch(`${ctx.serverUrl}/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({
-      client_id: 1,
-      client_secret: ctx.devEnv.SERVER_CLIENT_SECRET,
-      grant_type: 'password',
-      scope: '',
-      username: ctx.devEnv.SERVER_DEMO_EMAIL,
-      password: ctx.devEnv.SERVER_DEMO_PASSWORD,
-    }),
-  });
-  const { access_token: token } = await signIn.json();
+  const { access_token: token } = await demoTokens(ctx);
   for (const topic of topics) {
     const saved = await fetch(`${ctx.serverUrl}/api/v1/task-completion`, {
       method: 'POST',

@@ -4,23 +4,9 @@
 import { signInByEmail } from '../lib/account.mjs';
 import { ARTIFACTS } from '../lib/artifacts.mjs';
 import { dayInBrowser, expectEqual, serverCall } from '../lib/diary.mjs';
-import { byTestId, expectVisible, openSignedInHome } from '../lib/session.mjs';
+import { byTestId, demoTokens, expectVisible, openSignedInHome } from '../lib/session.mjs';
 
-async function demoToken(ctx) {
-  const response = await fetch(`${ctx.serverUrl}/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({
-      client_id: 1,
-      client_secret: ctx.devEnv.SERVER_CLIENT_SECRET,
-      grant_type: 'password',
-      scope: '',
-      username: ctx.devEnv.SERVER_DEMO_EMAIL,
-      password: ctx.devEnv.SERVER_DEMO_PASSWORD,
-    }),
-  });
-  return (await response.json()).access_token;
-}
+const demoToken = async (ctx) => (await demoTokens(ctx)).access_token;
 
 /** Marks the day's questionnaire task read on the back end, as a phone that answered it would. */
 async function markQuestionnaireRead(ctx, day) {
