@@ -1,14 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logAnalytics, useFeatures } from '@/core';
 import { localDayKey, logger } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
-import type { EvaluationReply, OxNavigation } from '@/oximeter/entry';
+import type { OxNavigation } from '@/oximeter/entry';
 import { homeCardGradients } from '@/ui';
 
-import { loadEvaluationReply, openRingEntry } from '../ringEntry';
+import { openRingEntry } from '../ringEntry';
+import { useEvaluationReply } from '../useEvaluationReply';
 import type { PatientsBody } from '../types';
 import { FeatureCard } from './FeatureCard';
 
@@ -46,21 +47,8 @@ const cardIcon = (name: keyof typeof MaterialCommunityIcons.glyphMap, size: numb
 export function FeatureCards({ navigation, patients, therapySlot, tcciDiaryRef, monitoringRef, sleepCareRef, diaryCardRef }: FeatureCardsProps) {
   const { userSettings, canShowRestrictedDevices, user } = useFeatures();
   const { isRtl } = useLayoutDirection();
-  const [evaluation, setEvaluation] = useState<EvaluationReply | null>(null);
-  const live = useRef(true);
+  const { evaluation, reloadEvaluation: loadOxData } = useEvaluationReply();
 
-  const loadOxData = useCallback(() => {
-    void loadEvaluationReply().then((reply) => {
-      if (live.current && reply) setEvaluation(reply);
-    });
-  }, []);
-  useEffect(() => {
-    live.current = true;
-    loadOxData();
-    return () => {
-      live.current = false;
-    };
-  }, [loadOxData]);
 
   const shown = featureCardSwitches(userSettings, canShowRestrictedDevices, patients);
 

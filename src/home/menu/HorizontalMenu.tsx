@@ -1,14 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { RemoteConfigContext, telemedicineLinkOf, useFeatures } from '@/core';
 import { useClinicalTestsHelpTour, useGoalsHelpTour, useSpecialModulesHelpTour } from '@/help';
 import { logger } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
-import type { EvaluationReply } from '@/oximeter/entry';
 
-import { loadEvaluationReply, openRingEntry } from '../ringEntry';
+import { openRingEntry } from '../ringEntry';
+import { useEvaluationReply } from '../useEvaluationReply';
 import type { PatientsBody } from '../types';
 import { visibleMenuEntries, type MenuEntry, type MenuKey } from './menuEntries';
 import { NovoMenuItem } from './NovoMenuItem';
@@ -54,28 +54,14 @@ export function HorizontalMenu({ navigation, reload, patientsParam }: Horizontal
   const goalsTour = useGoalsHelpTour();
   const specialModulesTour = useSpecialModulesHelpTour();
 
-  const [evaluation, setEvaluation] = useState<EvaluationReply | null>(null);
+  const { evaluation, reloadEvaluation: loadOxData } = useEvaluationReply();
   const [clinician, setClinician] = useState<PatientsBody | null | undefined>(patientsParam ?? undefined);
   const rowRef = useRef<ScrollView>(null);
   const offsetX = useRef(0);
-  const live = useRef(true);
 
   // The last reply that answered stays, also when a later request failed.
   if (patientsParam !== undefined && patientsParam !== null && patientsParam !== clinician) setClinician(patientsParam);
 
-  const loadOxData = useCallback(() => {
-    void loadEvaluationReply().then((reply) => {
-      if (live.current && reply) setEvaluation(reply);
-    });
-  }, []);
-  // Asked when the menu first shows and on every focus of the home.
-  useEffect(() => {
-    live.current = true;
-    loadOxData();
-    return () => {
-      live.current = false;
-    };
-  }, [loadOxData]);
   useEffect(() => {
     if (reload > 0) loadOxData();
   }, [reload, loadOxData]);
