@@ -4,4 +4,5 @@ export * from './settings';
 export { isRecord, pad2, toFiniteNumber } from './values';
 export { onReturnToForeground } from './foreground';
 export { localDayKey } from './day';
+export { bytesToBase64, base64ToBytes } from './base64';
 export { developmentHooksAllowed, isDevelopmentBuild } from './developmentBuild';
