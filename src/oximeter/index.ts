@@ -1,3 +1,5 @@
+import { installRingDevelopmentHooks } from './developmentHooks';
+
 export {
   applyViatomEncryptionCredentials,
   hasViatomEncryptionCredentials,
@@ -43,3 +45,8 @@ export type { PatientRecord } from './patients/types';
 export { usePatientUploadConfirmation } from './patients/usePatientUploadConfirmation';
 export type { PatientUploadConfirmationProps } from './patients/usePatientUploadConfirmation';
 export { PatientUploadConfirmationModal } from './patients/PatientUploadConfirmationModal';
+export { installRingDevelopmentHooks } from './developmentHooks';
+export type { RingDevelopmentHook, RingSeed } from './developmentHooks';
+
+// Development and end-to-end builds of the web app steer the simulated ring through a global hook.
+installRingDevelopmentHooks();
