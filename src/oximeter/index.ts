@@ -38,7 +38,12 @@ export {
   OxPatientUploadScreen,
   EEGPatientUploadScreen,
 } from './screens/placeholders';
-export { OX_ONBOARDING_KEY, OX_WELCOME_KEY, OX_CONNECT_LATER_KEY } from './storageKeys';
+export { OX_ONBOARDING_KEY, OX_WELCOME_KEY, OX_CONNECT_LATER_KEY, OX_UPLOADED_LIST_KEY, OX_LAST_SHOWN_DATE_KEY } from './storageKeys';
+export { OxUploadRun, READ_SILENCE_MS } from './upload/uploadRun';
+export type { OxUploadRunDeps, OxUploadRunState, OxRunNotice, OxVisit, OxProcessBody, OxProcessedExam } from './upload/uploadRun';
+export { shouldShowTips } from './upload/tips';
+export { getOximeterData } from './upload/readingFiles';
+export type { OxDeviceInfo, OxRingReading } from '@/platform/vto2';
 export { OxWebViewScreen } from './screens/OxWebViewScreen';
 export type { OxWebViewScreenProps } from './screens/OxWebViewScreen';
 export type { PatientRecord } from './patients/types';
