@@ -26,7 +26,7 @@ export function isUploadAddress(url: string): boolean {
   return /^https:\/\/[^/]/i.test(url) || /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//i.test(url);
 }
 
-export interface OximeterRingFields {
+export type OximeterRingFields = {
   sensor: 'PO2';
   platform: 'Android';
   serial_number?: string;
@@ -34,7 +34,7 @@ export interface OximeterRingFields {
   hardware?: string;
   bootloader?: string;
   app_version?: string;
-}
+};
 
 const RING_FIELDS = [
   ['serial_number', 'sn'],
