@@ -26,7 +26,8 @@ describe('the development hook of the simulated ring', () => {
     const page: Record<string, unknown> = {};
     expect(installRingDevelopmentHooks(page)).toBe(installed);
     expect('__morvelaRing' in page).toBe(installed);
-    expect(simulatedVto2.ring?.state().powered).toBe(installed);
+    // Without a seed the ring stays out of range, so a scan for the headband finds it alone.
+    expect(simulatedVto2.ring?.state().powered).toBe(false);
   });
 
   it('applies a seed put in place before the app loaded, once, and the ring module finds what it holds', async () => {
@@ -35,6 +36,7 @@ describe('the development hook of the simulated ring', () => {
     installRingDevelopmentHooks(page);
     installRingDevelopmentHooks(page);
     const hook = page.__morvelaRing as RingDevelopmentHook;
+    expect(hook.state().powered).toBe(true);
     expect(hook.state().readings.map((reading) => reading.name)).toEqual(['20261227230000', '20261228230000']);
 
     const lists: string[][] = [];

@@ -81,16 +81,20 @@ function createHook(ring: SimulatedRingControl): RingDevelopmentHook {
 
 /**
  * Installs the hook on the global object in development and end-to-end builds that run the
- * simulated ring, and brings the ring into range; answers whether it did.
+ * simulated ring; answers whether it did. The ring comes into range with a seed put in place
+ * before the app loaded, or when the page calls `powerOn`: until then a scan finds the headband
+ * alone, as it always did.
  */
 export function installRingDevelopmentHooks(target: Record<string, unknown> = globalThis as unknown as Record<string, unknown>): boolean {
   if (!simulatedRing || !developmentHooksAllowed()) return false;
   // Once per page: a second installation would store the pending seed's readings again.
   if (target[HOOK_NAME]) return true;
-  simulatedRing.powerOn();
   const hook = createHook(simulatedRing);
   target[HOOK_NAME] = hook;
   const pending = target[PENDING_SEED_NAME];
-  if (typeof pending === 'object' && pending !== null) hook.seed(pending as RingSeed);
+  if (typeof pending === 'object' && pending !== null) {
+    simulatedRing.powerOn();
+    hook.seed(pending as RingSeed);
+  }
   return true;
 }
