@@ -35,6 +35,7 @@ import { wearableReportRoutes } from './routes/wearableReports';
 import { cpapReportRoutes } from './routes/cpapReports';
 import { eegReportRoutes } from './routes/eegReports';
 import { eegExamRoutes } from './routes/eegExams';
+import { oximeterExamRoutes } from './routes/oximeterExams';
 import { patientsAndEvaluationRoutes } from './routes/patientsAndEvaluation';
 import { evaluationRoutes } from './routes/evaluation';
 import { mentalEvaluationRoutes } from './routes/mentalEvaluation';
@@ -281,6 +282,7 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     ...clinicalQuestionnaireRoutes(deps),
     // After the report routes: their fixed paths under sleep-tests/ come before a reading's id.
     ...eegExamRoutes(deps),
+    ...oximeterExamRoutes(deps),
     ...pageRoutes(),
     ...firmwareRoutes(),
     ...(config.control ? [...controlRoutes(deps), ...injectedFailureControlRoutes(deps)] : []),

@@ -172,6 +172,8 @@ export const REMOTE_CONFIG_SEED: Record<string, unknown> = {
     pt: downtimeNotice('Manutenção programada', 'O Morvela está sendo atualizado. Tente novamente em alguns minutos.'),
   },
   pelvaro: { pelvaro: true, buttonAppPelvaro: true },
+  // Whether the ring's connection-failure logs are uploaded.
+  oxlogs: true,
   oximeter: {
     url_acuityscheduling_psico: 'https://scheduling.example.com/psychologist',
     url_acuityscheduling_doctor: 'https://scheduling.example.com/physiotherapist',

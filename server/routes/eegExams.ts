@@ -20,9 +20,9 @@ import { HttpError, objectBody, type Route } from '../http';
 import { buildTextPdf } from '../reports/pdf';
 import { requireSignedReportUrl } from '../reports/signedLinks';
 import { requireUser } from '../reports/routeInputs';
-import { COLLECTIONS, type UserRecord } from '../seed';
 import { FIRMWARE_FILE, FIRMWARE_IMAGE_SHA256, FIRMWARE_IMAGE_SIZE, FIRMWARE_IMAGE_VERSION, FIRMWARE_PATH } from './firmware';
 import { failIfPlanned } from './injectedFailures';
+import { requirePatientOf as requirePatientOfCaller } from './patientOf';
 import { requireClient } from './oauth';
 
 /** The upload slots handed out by upload-parameters, one per pre-signed address. */
@@ -111,20 +111,7 @@ function reportLines(reading: StoredEegReading): string[] {
 export const eegExamRoutes = (deps: AppDeps): Route[] => {
   const slots = () => deps.store.collection<EegUploadSlot>(EEG_UPLOADS);
 
-  /**
-   * Whether the caller may file readings under another account. No account of this back end
-   * follows patients yet; a patient's record names its clinician in `clinician_id`.
-   */
-  const requirePatientOf = (caller: number, patientId: unknown): number => {
-    const id = typeof patientId === 'number' ? patientId : typeof patientId === 'string' && /^\d+$/.test(patientId) ? Number(patientId) : NaN;
-    if (!Number.isSafeInteger(id) || id <= 0) {
-      const message = 'The user_id must be a positive whole number.';
-      throw new HttpError(422, message, { errors: { user_id: [message] } });
-    }
-    const patient = deps.store.collection<UserRecord & { clinician_id?: number }>(COLLECTIONS.users).get(id);
-    if (!patient || patient.clinician_id !== caller) throw new HttpError(403, 'This user is not one of your patients.');
-    return id;
-  };
+  const requirePatientOf = (caller: number, patientId: unknown): number => requirePatientOfCaller(deps, caller, patientId);
 
   const processUpload = (caller: number, owner: number, body: unknown) => {
     failIfPlanned(deps, 'eeg-process-file', 'POST');

@@ -5,4 +5,5 @@ export { isRecord, pad2, toFiniteNumber } from './values';
 export { onReturnToForeground } from './foreground';
 export { localDayKey, normalizeReportDate } from './day';
 export { isHttpsAddress, isOwnPageAddress, parseWebAddress } from './webAddress';
+export { bytesToBase64, base64ToBytes } from './base64';
 export { developmentHooksAllowed, isDevelopmentBuild } from './developmentBuild';

@@ -1,3 +1,5 @@
+import { installRingDevelopmentHooks } from './developmentHooks';
+
 export {
   applyViatomEncryptionCredentials,
   hasViatomEncryptionCredentials,
@@ -37,9 +39,24 @@ export {
   EEGPatientUploadScreen,
 } from './screens/placeholders';
 export * from './entry';
+export { OX_UPLOADED_LIST_KEY, OX_LAST_SHOWN_DATE_KEY } from './storageKeys';
+export { OxUploadRun, READ_SILENCE_MS } from './upload/uploadRun';
+export type { OxUploadRunDeps, OxUploadRunState, OxRunNotice, OxVisit, OxProcessBody, OxProcessedExam } from './upload/uploadRun';
+export { shouldShowTips } from './upload/tips';
+export { getOximeterData } from './upload/readingFiles';
+export { getPosition, getColor, getOdiBand, formatOdi } from './exams/odiGauge';
+export { ODI_BANDS } from './exams/odiBands';
+export type { OdiBand, OdiBandRow } from './exams/odiBands';
+export { formatHoursMinutes, readingReference, readingTime, readingWallClock } from './exams/formatters';
+export type { OxDeviceInfo, OxRingReading } from '@/platform/vto2';
 export { OxWebViewScreen } from './screens/OxWebViewScreen';
 export type { OxWebViewScreenProps } from './screens/OxWebViewScreen';
 export type { PatientRecord } from './patients/types';
 export { usePatientUploadConfirmation } from './patients/usePatientUploadConfirmation';
 export type { PatientUploadConfirmationProps } from './patients/usePatientUploadConfirmation';
 export { PatientUploadConfirmationModal } from './patients/PatientUploadConfirmationModal';
+export { installRingDevelopmentHooks } from './developmentHooks';
+export type { RingDevelopmentHook, RingSeed } from './developmentHooks';
+
+// Development and end-to-end builds of the web app steer the simulated ring through a global hook.
+installRingDevelopmentHooks();

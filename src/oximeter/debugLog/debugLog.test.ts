@@ -102,12 +102,12 @@ describe('recording switch', () => {
     const remove = jest.spyOn(files, 'delete');
     log.setOximeterLogsEnabled(true);
     log.setOximeterLogsEnabled(true);
-    expect(simulatedVto2.listeners.get('onBleDebugLog')?.size).toBe(1);
+    expect(simulatedVto2.listenerCount('onBleDebugLog')).toBe(1);
     log.setOximeterLogsEnabled(false);
     log.setOximeterLogsEnabled(false);
     await settled();
     expect(remove).toHaveBeenCalledTimes(1);
-    expect(simulatedVto2.listeners.get('onBleDebugLog')?.size).toBe(0);
+    expect(simulatedVto2.listenerCount('onBleDebugLog')).toBe(0);
     expect(simulatedVto2.debugLogEnabled).toEqual([true, false]);
   });
 

@@ -13,4 +13,7 @@ export const getBleCentral: BleFacade['getBleCentral'] = () => {
 
 export const simulatedHeadband: BleFacade['simulatedHeadband'] = null;
 
+export const simulatedRing: BleFacade['simulatedRing'] = null;
+
 export * from './types';
+export * from './ringTypes';

@@ -39,6 +39,9 @@ interface Monitor {
 
 const SCAN_RSSI = -58;
 
+/** What the central needs of a simulated device in range: the headband or the ring. */
+export type SimulatedPeripheral = Pick<SimulatedHeadband, 'advertisement' | 'services' | 'connectedTo' | 'disconnected' | 'received'>;
+
 /**
  * The phone's Bluetooth central with one simulated headband in range: scans see it while it
  * advertises, a connection carries its notifications to the monitors, and a dropped link reaches
@@ -52,7 +55,7 @@ export class SimulatedCentral implements BleCentral {
   private disconnectListeners = new Map<DeviceId, Set<DisconnectListener>>();
 
   constructor(
-    private readonly band: SimulatedHeadband,
+    private readonly band: SimulatedPeripheral,
     private readonly ctx: SimulationContext,
   ) {}
 

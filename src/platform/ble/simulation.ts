@@ -1,5 +1,7 @@
 import { BAND_DEVICE_ID, DEFAULT_PROFILE, DEFAULT_TIMINGS, UPDATE_DEVICE_ID } from './bandProfile';
 import { FaultBook } from './faults';
+import { createRingSimulation } from './ringSimulation';
+import type { SimulatedRingControl } from './ringTypes';
 import { summarize } from './recordings';
 import { SimulatedCentral } from './simulatedCentral';
 import { SimulatedHeadband, type SimulationContext } from './simulatedHeadband';
@@ -9,13 +11,14 @@ import type { BleCentral, SimulatedHeadbandControl } from './types';
 export interface SimulatedBle {
   central: BleCentral;
   headband: SimulatedHeadbandControl;
+  ring: SimulatedRingControl;
 }
 
 const NOTCH_FREQUENCIES = [50, 60];
 
 /**
- * A central with one simulated headband in range, and the handle that steers the band. Each call
- * makes an independent pair, so a test can start from nothing.
+ * A central with one simulated headband and one simulated ring in range, and the handles that
+ * steer them. Each call makes an independent set, so a test can start from nothing.
  */
 export function createSimulatedBleCentral(now: () => number = () => Date.now()): SimulatedBle {
   const ctx: SimulationContext = {
@@ -27,24 +30,33 @@ export function createSimulatedBleCentral(now: () => number = () => Date.now()):
   };
   let band = new SimulatedHeadband(ctx);
   let central = new SimulatedCentral(band, ctx);
+  const ring = createRingSimulation(ctx.timers, now);
+  // Each device has a link of its own; a call naming a device goes to the link it is on.
+  const linkOf = (deviceId: string) => (deviceId === ring.control.deviceId ? ring.central() : central);
 
   // The central is handed out once and kept by its callers, so a reset renews what lies behind it.
   const facade: BleCentral = {
-    startDeviceScan: (...args) => central.startDeviceScan(...args),
-    stopDeviceScan: () => central.stopDeviceScan(),
-    connectToDevice: (...args) => central.connectToDevice(...args),
-    requestConnectionPriorityForDevice: (...args) => central.requestConnectionPriorityForDevice(...args),
-    requestMTUForDevice: (...args) => central.requestMTUForDevice(...args),
-    discoverAllServicesAndCharacteristicsForDevice: (...args) => central.discoverAllServicesAndCharacteristicsForDevice(...args),
-    servicesForDevice: (...args) => central.servicesForDevice(...args),
-    characteristicsForDevice: (...args) => central.characteristicsForDevice(...args),
-    writeCharacteristicWithResponseForDevice: (...args) => central.writeCharacteristicWithResponseForDevice(...args),
-    writeCharacteristicWithoutResponseForDevice: (...args) => central.writeCharacteristicWithoutResponseForDevice(...args),
-    monitorCharacteristicForDevice: (...args) => central.monitorCharacteristicForDevice(...args),
-    onDeviceDisconnected: (...args) => central.onDeviceDisconnected(...args),
-    connectedDevices: (...args) => central.connectedDevices(...args),
-    isDeviceConnected: (...args) => central.isDeviceConnected(...args),
-    cancelDeviceConnection: (...args) => central.cancelDeviceConnection(...args),
+    async startDeviceScan(...args) {
+      await ring.central().startDeviceScan(...args);
+      await central.startDeviceScan(...args);
+    },
+    async stopDeviceScan() {
+      await ring.central().stopDeviceScan();
+      await central.stopDeviceScan();
+    },
+    connectToDevice: (id, ...args) => linkOf(id).connectToDevice(id, ...args),
+    requestConnectionPriorityForDevice: (id, ...args) => linkOf(id).requestConnectionPriorityForDevice(id, ...args),
+    requestMTUForDevice: (id, ...args) => linkOf(id).requestMTUForDevice(id, ...args),
+    discoverAllServicesAndCharacteristicsForDevice: (id) => linkOf(id).discoverAllServicesAndCharacteristicsForDevice(id),
+    servicesForDevice: (id) => linkOf(id).servicesForDevice(id),
+    characteristicsForDevice: (id, ...args) => linkOf(id).characteristicsForDevice(id, ...args),
+    writeCharacteristicWithResponseForDevice: (id, ...args) => linkOf(id).writeCharacteristicWithResponseForDevice(id, ...args),
+    writeCharacteristicWithoutResponseForDevice: (id, ...args) => linkOf(id).writeCharacteristicWithoutResponseForDevice(id, ...args),
+    monitorCharacteristicForDevice: (id, ...args) => linkOf(id).monitorCharacteristicForDevice(id, ...args),
+    onDeviceDisconnected: (id, ...args) => linkOf(id).onDeviceDisconnected(id, ...args),
+    connectedDevices: async (uuids) => [...(await central.connectedDevices(uuids)), ...(await ring.central().connectedDevices(uuids))],
+    isDeviceConnected: (id) => linkOf(id).isDeviceConnected(id),
+    cancelDeviceConnection: (id) => linkOf(id).cancelDeviceConnection(id),
   };
 
   const headband: SimulatedHeadbandControl = {
@@ -108,5 +120,5 @@ export function createSimulatedBleCentral(now: () => number = () => Date.now()):
     writes: () => central.writes.map((write) => ({ ...write, bytes: [...write.bytes] })),
     clearWrites: () => void (central.writes.length = 0),
   };
-  return { central: facade, headband };
+  return { central: facade, headband, ring: ring.control };
 }

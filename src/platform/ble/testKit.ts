@@ -1,9 +1,11 @@
 import { BAND_UUIDS } from './bandProfile';
+import type { SimulatedRingControl } from './ringTypes';
+import { RING_UUIDS } from './simulatedRing';
 import { createSimulatedBleCentral } from './simulation';
 import type { BleCentral, BleError, SimulatedHeadbandControl } from './types';
 import { decodeBase64, encodeBase64 } from './wire';
 
-/** Helpers for the simulation's own tests: frames written as hexadecimal text, and a band on a live link. */
+/** Helpers for the simulation's own tests: frames written as hexadecimal text, and a band or a ring on a live link. */
 
 /** Replies as the band sends them. */
 export const ACCEPTED = '55 00 FF 00 00 00 00 05';
@@ -99,4 +101,35 @@ export async function exchange(band: LiveBand, frame: string, ms = 100): Promise
   band.send(frame).catch(() => undefined);
   await elapse(ms);
   return band.values.slice(before).map(hexOfBase64);
+}
+
+export interface LiveRing {
+  central: BleCentral;
+  ring: SimulatedRingControl;
+  deviceId: string;
+  /** Every notification so far, as bytes. */
+  readonly notifications: Uint8Array[];
+  /** Writes a ring request frame, with response. */
+  send(frame: Uint8Array): Promise<unknown>;
+}
+
+/** A ring connected, discovered, and monitored on its notify characteristic. */
+export async function liveRing(options: { requestMTU?: number; setUp?: (ring: SimulatedRingControl) => void } = {}): Promise<LiveRing> {
+  const { central, ring } = createSimulatedBleCentral();
+  ring.powerOn();
+  options.setUp?.(ring);
+  const deviceId = ring.deviceId;
+  const connecting = central.connectToDevice(deviceId, { requestMTU: options.requestMTU ?? 247 });
+  await elapse(100);
+  await connecting;
+  const discovering = central.discoverAllServicesAndCharacteristicsForDevice(deviceId);
+  await elapse(100);
+  await discovering;
+  const notifications: Uint8Array[] = [];
+  central.monitorCharacteristicForDevice(deviceId, RING_UUIDS.service, RING_UUIDS.notify, (error, characteristic) => {
+    if (!error && characteristic?.value) notifications.push(decodeBase64(characteristic.value) ?? new Uint8Array());
+  });
+  const send = (frame: Uint8Array) =>
+    central.writeCharacteristicWithResponseForDevice(deviceId, RING_UUIDS.service, RING_UUIDS.write, encodeBase64(frame));
+  return { central, ring, deviceId, notifications, send };
 }

@@ -5,6 +5,8 @@
  * Values travel as base64 text, as the library gives them.
  */
 
+import type { SimulatedRingControl } from './ringTypes';
+
 export type Base64 = string;
 export type UUID = string;
 export type DeviceId = string;
@@ -293,9 +295,10 @@ export interface SimulatedHeadbandControl {
   clearWrites(): void;
 }
 
-/** What each variant of the facade exports: phones hold no simulated band. */
+/** What each variant of the facade exports: phones hold no simulated band or ring. */
 export interface BleFacade {
   /** The app's one central, made on first use. */
   getBleCentral(): BleCentral;
   simulatedHeadband: SimulatedHeadbandControl | null;
+  simulatedRing: SimulatedRingControl | null;
 }

@@ -1,4 +1,4 @@
-import { File, Paths, UploadType } from 'expo-file-system';
+import { Directory, File, Paths, UploadType } from 'expo-file-system';
 
 import type { FileStore } from './types';
 
@@ -45,11 +45,20 @@ export const files = {
       throw error;
     }
   },
-  upload: async (url, path, { method, headers }) => {
+  upload: async (url, path, { method, headers, onProgress }) => {
     // Streamed from the file by the platform: the recording's bytes never pass through the app's thread.
     const fileUri = path.startsWith('file://') ? path : `file://${path}`;
-    const result = await existingFile(fileUri).upload(url, { httpMethod: method, uploadType: UploadType.BINARY_CONTENT, headers });
+    const result = await existingFile(fileUri).upload(url, {
+      httpMethod: method,
+      uploadType: UploadType.BINARY_CONTENT,
+      headers,
+      onProgress: onProgress ? ({ bytesSent, totalBytes }) => onProgress({ sent: bytesSent, total: totalBytes > 0 ? totalBytes : null }) : undefined,
+    });
     return { status: result.status };
+  },
+  ensureDirectory: async (path) => {
+    const directory = new Directory(path);
+    if (!directory.exists) directory.create({ intermediates: true, idempotent: true });
   },
   delete: async (path) => {
     const file = new File(path);
@@ -59,4 +68,4 @@ export const files = {
   size: async (path) => existingFile(path).size,
 } satisfies FileStore;
 
-export type { DownloadResult, FileStore, UploadOptions, UploadResult } from './types';
+export type { DownloadResult, FileStore, UploadOptions, UploadProgress, UploadResult } from './types';

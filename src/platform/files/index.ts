@@ -1,4 +1,4 @@
-import type { DownloadResult, FileStore } from './types';
+import type { DownloadResult, FileStore, UploadOptions, UploadResult } from './types';
 
 // The browser build and the tests keep their files in memory for the life of the page. A file is
 // the list of what was written to it, so appending a long recording chunk by chunk copies nothing.
@@ -46,6 +46,26 @@ const textOf = (parts: Part[]): string =>
 // The caller may reuse its buffer once the write has answered.
 const copyOf = (bytes: Uint8Array): Uint8Array => bytes.slice();
 
+function uploadWithProgress(
+  url: string,
+  bytes: Uint8Array,
+  method: UploadOptions['method'],
+  headers: Record<string, string>,
+  onProgress: NonNullable<UploadOptions['onProgress']>,
+): Promise<UploadResult> {
+  return new Promise((resolve, reject) => {
+    const request = new XMLHttpRequest();
+    request.open(method, url);
+    request.withCredentials = false;
+    for (const [name, value] of Object.entries(headers)) request.setRequestHeader(name, value);
+    request.upload.onprogress = (event) => onProgress({ sent: event.loaded, total: event.lengthComputable ? event.total : null });
+    request.onload = () => resolve({ status: request.status });
+    request.onerror = () => reject(new Error('Upload failed: no answer'));
+    request.onabort = () => reject(new Error('Upload aborted'));
+    request.send(new Blob([bytes as BlobPart], { type: headers['Content-Type'] ?? 'application/octet-stream' }));
+  });
+}
+
 export const files = {
   documentDirectory: '/documents/',
   append: async (path, text) => {
@@ -70,8 +90,10 @@ export const files = {
     contents.set(path, [bytes]);
     return { status: response.status, size: bytes.length, contentType: response.headers?.get('content-type') ?? null };
   },
-  upload: async (url, path, { method, headers }) => {
+  upload: async (url, path, { method, headers, onProgress }) => {
     const bytes = bytesOf(existing(path));
+    // Only XMLHttpRequest tells how much of a body has gone out.
+    if (onProgress && typeof XMLHttpRequest !== 'undefined') return uploadWithProgress(url, bytes, method, headers, onProgress);
     const response = await fetch(url, {
       method,
       headers,
@@ -80,6 +102,8 @@ export const files = {
     });
     return { status: response.status };
   },
+  // Paths are plain keys here: a directory needs no creating.
+  ensureDirectory: async () => undefined,
   delete: async (path) => {
     contents.delete(path);
   },
@@ -93,4 +117,4 @@ export function clearMemoryFiles(): void {
   contents.clear();
 }
 
-export type { DownloadResult, FileStore, UploadOptions, UploadResult } from './types';
+export type { DownloadResult, FileStore, UploadOptions, UploadProgress, UploadResult } from './types';

@@ -33,6 +33,8 @@ export interface FileStore {
    * or no answer came.
    */
   upload(url: string, path: string, options: UploadOptions): Promise<UploadResult>;
+  /** Creates the directory (and those above it) when it is absent; an existing one is left as it is. */
+  ensureDirectory(path: string): Promise<void>;
   /** Removes the file; a file that does not exist is left as it is. */
   delete(path: string): Promise<void>;
   exists(path: string): Promise<boolean>;
@@ -50,6 +52,13 @@ export interface DownloadResult {
 export interface UploadOptions {
   method: 'PUT' | 'POST';
   headers: Record<string, string>;
+  /** Told the bytes sent so far and the total (null when the platform does not know it) as the body goes out. */
+  onProgress?: (progress: UploadProgress) => void;
+}
+
+export interface UploadProgress {
+  sent: number;
+  total: number | null;
 }
 
 export interface UploadResult {

@@ -43,3 +43,65 @@ describe('upload of a file body, in memory', () => {
     await expect(files.upload(URL, path, { method: 'PUT', headers: {} })).rejects.toThrow('Network request failed');
   });
 });
+
+describe('upload with progress, in memory', () => {
+  // A stand-in for the browser's request that reports the body going out in two steps.
+  class FakeRequest {
+    static last: FakeRequest | null = null;
+    method = '';
+    url = '';
+    headers: Record<string, string> = {};
+    withCredentials = true;
+    status = 0;
+    body: Blob | null = null;
+    upload: { onprogress: ((event: { loaded: number; total: number; lengthComputable: boolean }) => void) | null } = { onprogress: null };
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    onabort: (() => void) | null = null;
+    constructor() {
+      FakeRequest.last = this;
+    }
+    open(method: string, url: string) {
+      this.method = method;
+      this.url = url;
+    }
+    setRequestHeader(name: string, value: string) {
+      this.headers[name] = value;
+    }
+    send(body: Blob) {
+      this.body = body;
+    }
+  }
+  const realRequest = global.XMLHttpRequest;
+  beforeEach(() => {
+    global.XMLHttpRequest = FakeRequest as unknown as typeof XMLHttpRequest;
+  });
+  afterEach(() => {
+    global.XMLHttpRequest = realRequest;
+  });
+
+  it('reports the bytes sent and the total, then answers the status, without cookies', async () => {
+    await files.writeBytes(path, ZIP);
+    const seen: { sent: number; total: number | null }[] = [];
+    const answer = files.upload(URL, path, { method: 'PUT', headers: { 'Content-Type': 'application/octet-stream' }, onProgress: (p) => seen.push(p) });
+    await Promise.resolve();
+    const request = FakeRequest.last!;
+    expect(request).toMatchObject({ method: 'PUT', url: URL, withCredentials: false, headers: { 'Content-Type': 'application/octet-stream' } });
+    expect(request.body?.size).toBe(ZIP.length);
+    request.upload.onprogress?.({ loaded: 3, total: 7, lengthComputable: true });
+    request.upload.onprogress?.({ loaded: 7, total: 0, lengthComputable: false });
+    request.status = 200;
+    request.onload?.();
+    await expect(answer).resolves.toEqual({ status: 200 });
+    expect(seen).toEqual([{ sent: 3, total: 7 }, { sent: 7, total: null }]);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('rejects when no answer comes', async () => {
+    await files.writeBytes(path, ZIP);
+    const answer = files.upload(URL, path, { method: 'PUT', headers: {}, onProgress: () => undefined });
+    await Promise.resolve();
+    FakeRequest.last!.onerror?.();
+    await expect(answer).rejects.toThrow('no answer');
+  });
+});

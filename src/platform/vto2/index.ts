@@ -1,8 +1,16 @@
+import { getBleCentral, simulatedRing } from '@/platform/ble';
+import { files } from '@/platform/files';
+
+import { createRingModule } from './ringModule';
 import type { Subscription, Vto2Events, Vto2Module } from './types';
 
-type Listener = (payload: never) => void;
+/**
+ * The ring module of the web build and the tests: the same calls and events as the phone's
+ * module, spoken as frames over the Bluetooth facade to the simulated ring, so the code above it
+ * is the code that ships. The calls that only hand the module settings are recorded.
+ */
+const ring = createRingModule({ central: getBleCentral, files });
 
-/** The simulated ring module of the web build and the tests: it records what it is told. */
 export const simulatedVto2 = {
   authContext: null as { token: string; apiBase: string } | null,
   credentials: null as { key: string; token: string } | null,
@@ -10,17 +18,22 @@ export const simulatedVto2 = {
   /** What `requestPermissionsBle` answers, and how often it was asked. */
   permissionsAnswer: true,
   permissionRequests: 0,
-  listeners: new Map<keyof Vto2Events, Set<Listener>>(),
+  /** The ring in range, as the Bluetooth facade simulates it. */
+  ring: simulatedRing,
+  listenerCount: (event: keyof Vto2Events): number => ring.listenerCount(event),
+  /** Tells every listener an event, as the module would. */
   emit<E extends keyof Vto2Events>(event: E, payload: Vto2Events[E]): void {
-    this.listeners.get(event)?.forEach((listener) => (listener as (p: Vto2Events[E]) => void)(payload));
+    ring.emit(event, payload);
   },
+  /** Forgets what was recorded, every listener and the module's link, and puts the ring back as it was at start. */
   reset(): void {
     this.authContext = null;
     this.credentials = null;
     this.debugLogEnabled = [];
     this.permissionsAnswer = true;
     this.permissionRequests = 0;
-    this.listeners.clear();
+    ring.reset();
+    simulatedRing?.reset();
   },
 };
 
@@ -39,12 +52,32 @@ export const vto2Module: Vto2Module = {
     simulatedVto2.permissionRequests += 1;
     return simulatedVto2.permissionsAnswer;
   },
-  addListener: (event, listener): Subscription => {
-    const set = simulatedVto2.listeners.get(event) ?? new Set<Listener>();
-    set.add(listener as Listener);
-    simulatedVto2.listeners.set(event, set);
-    return { remove: () => set.delete(listener as Listener) };
-  },
+  addListener: (event, listener): Subscription => ring.addListener(event, listener),
+  initIntegration: () => ring.initIntegration(),
+  retriveConnectedPeriphral: () => ring.retriveConnectedPeriphral(),
+  isServiceDeployed: () => ring.isServiceDeployed(),
+  startScan: () => ring.startScan(),
+  stopScan: () => ring.stopScan(),
+  connectToDevice: (uuid) => ring.connectToDevice(uuid),
+  disconnect: () => ring.disconnect(),
+  cancelRealDataReader: () => ring.cancelRealDataReader(),
+  getInfo: () => ring.getInfo(),
+  getDeviceInfo: () => ring.getDeviceInfo(),
+  readFile: (name) => ring.readFile(name),
+  resetParams: () => ring.resetParams(),
+  syncScreenMode: (mode) => ring.syncScreenMode(mode),
+  syncScreenStrength: (level) => ring.syncScreenStrength(level),
 };
 
-export type { BleDebugLogEvent, Subscription, Vto2Module } from './types';
+export { createRingModule, EMPTY_READING } from './ringModule';
+export type { RingModule, RingModuleDeps } from './ringModule';
+export type {
+  BleDebugLogEvent,
+  OxDeviceInfo,
+  OxRingReading,
+  RingPeripheral,
+  Subscription,
+  Vto2EventName,
+  Vto2Events,
+  Vto2Module,
+} from './types';

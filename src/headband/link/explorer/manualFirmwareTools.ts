@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logger, pad2 } from '@/lib';
+import { logger, pad2, base64ToBytes } from '@/lib';
 import { alertDialog } from '@/platform/alert';
 import { ConnectionPriority, getBleCentral, type Device, type Subscription } from '@/platform/ble';
 import { documentPicker } from '@/platform/document-picker';
@@ -22,7 +22,6 @@ import {
   PROGRESS_STEP_BYTES,
   WRITES_IN_FLIGHT,
 } from '../fuota/profile';
-import { base64ToBytes } from '../protocol/base64';
 import { isBinFileName, pickedFilePath } from './firmwareFile';
 
 const NOT_CONNECTED_OTA = 'Conecte no dispositivo OTA antes';

@@ -20,7 +20,7 @@ import {
   SECTOR_SIZE,
   WRITES_IN_FLIGHT,
 } from '../fuota/profile';
-import { base64ToBytes, bytesToBase64 } from '../protocol/base64';
+import { base64ToBytes, bytesToBase64 } from '@/lib';
 
 /** "Timeout scan para <name>": the one failure text the screens tell apart (band not found). */
 export const scanTimeoutMessage = (name: string): string => `Timeout scan para ${name}`;

@@ -1,6 +1,5 @@
-import { pad2 } from '@/lib';
+import { pad2, bytesToBase64 } from '@/lib';
 
-import { bytesToBase64 } from './base64';
 import { type Brightness, REQUEST_START, WIRE_CODE } from './commands';
 import { calculateCRC8 } from './crc8';
 

@@ -1,5 +1,5 @@
 export { crc8, calculateCRC8 } from './crc8';
-export { bytesToBase64, base64ToBytes } from './base64';
+export { bytesToBase64, base64ToBytes } from '@/lib';
 export { CMD_ENUM, BRIGHTNESS_ENUM, WIRE_CODE, REQUEST_START, REPLY_START } from './commands';
 export type { CmdTag, Brightness } from './commands';
 export {

@@ -1,6 +1,5 @@
-import { logger } from '@/lib';
+import { logger, base64ToBytes } from '@/lib';
 
-import { base64ToBytes } from './base64';
 import { REPLY_START } from './commands';
 
 /**

@@ -1,4 +1,4 @@
-/** Characteristic values travel as base64 text; frames inside the app are byte values 0-255. */
+/** Base64 text and the bytes it stands for (values 0-255), as Bluetooth values and file contents travel. */
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 export function bytesToBase64(bytes: ArrayLike<number>): string {

@@ -1,0 +1,94 @@
+/**
+ * A ring reading's CSV as the ring writes it: a header line, then one sample a line, "YYYY-MM-DD
+ * HH:mm:ss,saturation,pulse,motion", in time order. Turned here into what the back end's
+ * processing reports of a night.
+ */
+
+export interface OxSample {
+  start_time: string;
+  oxygen_level: number;
+  pulse_rate: number;
+}
+
+export interface OxReadingSummary {
+  start_date: string;
+  end_date: string;
+  duration_seconds: number;
+  sat_min: number;
+  sat_max: number;
+  sat_avg: number;
+  sat_basal: number;
+  t90: number;
+  t90_proportion: number;
+  bpm_min: number;
+  bpm_max: number;
+  bpm_avg: number;
+  ido3_hour: number;
+  details: OxSample[];
+}
+
+const SAMPLE = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2}),(\d{1,3}),(\d{1,3})(?:,.*)?$/;
+// Saturation and pulse the ring cannot have measured (a lost contact writes 0 or 255).
+const VALID_SATURATION = (value: number) => value >= 50 && value <= 100;
+const VALID_PULSE = (value: number) => value >= 20 && value <= 250;
+/** A fall of at least this many points below the baseline counts as one desaturation. */
+const DESATURATION_POINTS = 3;
+const BASELINE_WINDOW_SECONDS = 120;
+
+const round1 = (value: number): number => Math.round(value * 10) / 10;
+
+const secondsOf = (match: RegExpExecArray): number =>
+  Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]), Number(match[4]), Number(match[5]), Number(match[6])) / 1000;
+
+/** The night's figures and samples; null for a text with no valid sample. */
+export function summarizeRingCsv(csv: string): OxReadingSummary | null {
+  const samples: (OxSample & { at: number })[] = [];
+  for (const line of csv.split(/\r?\n/)) {
+    const match = SAMPLE.exec(line.trim());
+    if (!match) continue;
+    const oxygen = Number(match[7]);
+    const pulse = Number(match[8]);
+    if (!VALID_SATURATION(oxygen) || !VALID_PULSE(pulse)) continue;
+    samples.push({ at: secondsOf(match), start_time: line.slice(0, 19), oxygen_level: oxygen, pulse_rate: pulse });
+  }
+  if (samples.length === 0) return null;
+  const first = samples[0];
+  const last = samples[samples.length - 1];
+  const interval = samples.length > 1 ? Math.max(1, (last.at - first.at) / (samples.length - 1)) : 1;
+  const duration = Math.max(0, last.at - first.at) + interval;
+  const oxygen = samples.map((sample) => sample.oxygen_level);
+  const pulse = samples.map((sample) => sample.pulse_rate);
+  const sorted = [...oxygen].sort((a, b) => a - b);
+  const below90 = oxygen.filter((value) => value < 90).length * interval;
+
+  // A desaturation starts when the saturation falls 3 points under the highest value of the last two minutes.
+  let events = 0;
+  let inEvent = false;
+  const window: { at: number; value: number }[] = [];
+  for (const sample of samples) {
+    while (window.length > 0 && sample.at - window[0].at > BASELINE_WINDOW_SECONDS) window.shift();
+    const baseline = window.length > 0 ? Math.max(...window.map((entry) => entry.value)) : sample.oxygen_level;
+    const falling = baseline - sample.oxygen_level >= DESATURATION_POINTS;
+    if (falling && !inEvent) events += 1;
+    inEvent = falling ? true : sample.oxygen_level >= baseline - 1 ? false : inEvent;
+    if (!inEvent) window.push({ at: sample.at, value: sample.oxygen_level });
+  }
+
+  return {
+    start_date: first.start_time,
+    end_date: last.start_time,
+    duration_seconds: Math.round(duration),
+    sat_min: sorted[0],
+    sat_max: sorted[sorted.length - 1],
+    sat_avg: round1(oxygen.reduce((sum, value) => sum + value, 0) / oxygen.length),
+    // The basal saturation: the median, which the desaturations barely move.
+    sat_basal: sorted[Math.floor(sorted.length / 2)],
+    t90: Math.round(below90),
+    t90_proportion: round1((below90 * 100) / duration),
+    bpm_min: Math.min(...pulse),
+    bpm_max: Math.max(...pulse),
+    bpm_avg: round1(pulse.reduce((sum, value) => sum + value, 0) / pulse.length),
+    ido3_hour: round1(events / (duration / 3600)),
+    details: samples.map(({ start_time, oxygen_level, pulse_rate }) => ({ start_time, oxygen_level, pulse_rate })),
+  };
+}

@@ -1,0 +1,53 @@
+import { overrideSettingsForTests } from '@/lib';
+import { simulatedVto2, vto2Module } from '@/platform/vto2';
+
+import { installRingDevelopmentHooks, type RingDevelopmentHook } from './developmentHooks';
+
+jest.mock('@/platform/vto2', () => jest.requireActual('@/platform/vto2/index.ts'));
+
+const buildFlags = globalThis as unknown as { __DEV__: boolean };
+const initialDev = buildFlags.__DEV__;
+
+beforeEach(() => simulatedVto2.reset());
+afterEach(() => {
+  buildFlags.__DEV__ = initialDev;
+  overrideSettingsForTests({ e2eHooks: '' });
+  jest.useRealTimers();
+});
+
+describe('the development hook of the simulated ring', () => {
+  it.each([
+    ['a release build', false, '', false],
+    ['a release build with the end-to-end setting', false, '1', true],
+    ['a development build', true, '', true],
+  ])('in %s is installed: %s', (_, dev, setting, installed) => {
+    buildFlags.__DEV__ = dev;
+    overrideSettingsForTests({ e2eHooks: setting });
+    const page: Record<string, unknown> = {};
+    expect(installRingDevelopmentHooks(page)).toBe(installed);
+    expect('__morvelaRing' in page).toBe(installed);
+    // Without a seed the ring stays out of range, so a scan for the headband finds it alone.
+    expect(simulatedVto2.ring?.state().powered).toBe(false);
+  });
+
+  it('applies a seed put in place before the app loaded, once, and the ring module finds what it holds', async () => {
+    jest.useFakeTimers();
+    const page: Record<string, unknown> = { __morvelaRingSeed: { readings: [{ name: '20261227230000', minutes: 5 }, { minutes: 5 }], recording: true } };
+    installRingDevelopmentHooks(page);
+    installRingDevelopmentHooks(page);
+    const hook = page.__morvelaRing as RingDevelopmentHook;
+    expect(hook.state().powered).toBe(true);
+    expect(hook.state().readings.map((reading) => reading.name)).toEqual(['20261227230000', '20261228230000']);
+
+    const lists: string[][] = [];
+    vto2Module.addListener('onGetInfo', (names) => lists.push(names));
+    vto2Module.connectToDevice(hook.state().deviceId);
+    await jest.advanceTimersByTimeAsync(200);
+    vto2Module.getInfo();
+    const info = vto2Module.getDeviceInfo();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(lists).toEqual([['20261227230000', '20261228230000']]);
+    await expect(info).resolves.toMatchObject({ curState: '2' });
+    expect(hook.requests()).toEqual(['startRealData', 'getInfo', 'getDeviceInfo']);
+  });
+});
