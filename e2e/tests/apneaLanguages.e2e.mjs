@@ -4,6 +4,7 @@
 import { screenshotsOf } from '../lib/artifacts.mjs';
 import { browserToday, expectEqual, openHubTest, openOlderTestsList, pressNext, serverCall, shown, storedToken } from '../lib/questionnaires.mjs';
 import { expectVisible, openSignedInHome } from '../lib/session.mjs';
+import { boxOf } from '../lib/geometry.mjs';
 
 const shot = screenshotsOf('apneaLanguages');
 
@@ -18,12 +19,6 @@ const LANGUAGES = {
   ar: { snore: 'هل تشخر؟', answers: ['نعم', 'لا', 'لا أعرف'], often: 'كل يوم تقريبًا' },
   de: { snore: 'Schnarchen Sie?', answers: ['Ja', 'Nein', 'Ich weiß nicht'], often: 'Fast jeden Tag' },
   fr: { snore: 'Ronflez-vous\u00a0?', answers: ['Oui', 'Non', 'Je ne sais pas'], often: 'Presque tous les jours' },
-};
-
-const boxOf = async (locator) => {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('the element has no box');
-  return box;
 };
 
 /** The labels of a question's option cards, in their order on the screen's list. */

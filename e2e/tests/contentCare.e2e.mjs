@@ -3,6 +3,7 @@
 
 import { ARTIFACTS } from '../lib/artifacts.mjs';
 import { byTestId, expectVisible, openSignedInHome } from '../lib/session.mjs';
+import { boxOf } from '../lib/geometry.mjs';
 
 const CARE_ORDER = ['sleep_work_turn', 'sleep_apnea', 'confront_depression', 'sleeping_well_menopause', 'improve_children_sleep'];
 
@@ -36,12 +37,6 @@ async function leaveModule(page, route) {
   await moduleScreen.locator('[data-testid="placeholder-back-button"]').click();
   await expectVisible(byTestId(page, 'placeholder-Treatment'));
 }
-
-const boxOf = async (locator) => {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('the element has no box on the screen');
-  return box;
-};
 
 export const tests = [
   {

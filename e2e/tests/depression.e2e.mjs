@@ -4,6 +4,7 @@
 
 import { ARTIFACTS } from '../lib/artifacts.mjs';
 import { byTestId, demoTokens, expectVisible, openSignedInHome } from '../lib/session.mjs';
+import { boxOf } from '../lib/geometry.mjs';
 
 async function openModule(page, ctx, language) {
   await openSignedInHome(page, ctx, { language });
@@ -27,12 +28,6 @@ async function completeTopics(ctx, topics) {
     if (!saved.ok) throw new Error(`completing topic ${topic} answered ${saved.status}`);
   }
 }
-
-const boxOf = async (locator) => {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('the element has no box on the screen');
-  return box;
-};
 
 export const tests = [
   {

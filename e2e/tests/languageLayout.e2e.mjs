@@ -3,6 +3,7 @@
 
 import { ARTIFACTS } from '../lib/artifacts.mjs';
 import { byTestId, drawerClosed, expectVisible, openSignedInHome } from '../lib/session.mjs';
+import { boxOf } from '../lib/geometry.mjs';
 
 async function openRootIn(page, ctx, language) {
   await openSignedInHome(page, ctx, { language });
@@ -19,12 +20,6 @@ function expectEqual(actual, expected, what) {
 /** The text as the DOM holds it and the direction the browser lays it out in. */
 const textAndDirection = (locator) =>
   locator.evaluate((node) => ({ text: node.textContent, direction: getComputedStyle(node).direction }));
-
-const boxOf = async (locator) => {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('the element has no box on the screen');
-  return box;
-};
 
 const NAMES = {
   en: { tabs: ['Home', 'Monitoring', 'Diary', 'My Reports', 'Treatment'], menu: 'Open menu', bell: 'Notifications' },

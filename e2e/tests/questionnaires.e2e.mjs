@@ -21,16 +21,11 @@ import {
   storedToken,
 } from '../lib/questionnaires.mjs';
 import { byTestId, expectVisible, openSignedInHome } from '../lib/session.mjs';
+import { boxOf } from '../lib/geometry.mjs';
 
 const shot = screenshotsOf('questionnaires');
 
 /** Where a text's box stands on the page. */
-const boxOf = async (locator) => {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('the element has no box');
-  return box;
-};
-
 export const tests = [
   {
     name: 'the stepped general evaluation is answered with a state typed without accents, shows its result, and reopens with the stored answers',

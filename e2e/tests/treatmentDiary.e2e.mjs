@@ -6,6 +6,7 @@ import { screenshotsOf } from '../lib/artifacts.mjs';
 import { alertTexts, expectEqual, expectVisible, serverCall, storedToken } from '../lib/diary.mjs';
 import { dialogButtons, expectDiaryDots, openDiaryTab, tapDay } from '../lib/diaryHome.mjs';
 import { byTestId, openSignedInHome } from '../lib/session.mjs';
+import { boxOf } from '../lib/geometry.mjs';
 
 const shot = screenshotsOf('treatmentDiary');
 
@@ -50,12 +51,6 @@ async function expectPicture(page, testId, ending) {
     { timeout: 30_000 },
   );
 }
-
-const boxOf = async (locator) => {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('the element has no box on the screen');
-  return box;
-};
 
 export const tests = [
   {
