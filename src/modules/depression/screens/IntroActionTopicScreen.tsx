@@ -61,7 +61,7 @@ export function TopicInstructionIntroView({ step, contentLines = [] }: { step: T
   return (
     <View testID="topic-instruction-intro">
       <TopicStepHeader category={step.category} />
-      {contentLines.map((entry, index) => renderContentBlock(entry, index, index === contentLines.length - 1))}
+      <View style={styles.body}>{contentLines.map((entry, index) => renderContentBlock(entry, index, index === contentLines.length - 1))}</View>
     </View>
   );
 }
@@ -131,4 +131,5 @@ const styles = StyleSheet.create({
   paragraph: { fontSize: 16, lineHeight: 24, color: themeColors.titleText },
   bold: { fontWeight: '700' },
   gap: { marginBottom: 16 },
+  body: { marginTop: 8 },
 });
