@@ -122,6 +122,18 @@ export {
   introNextButtonRule,
   finishTopicButtonRule,
   openMindfulnessTherapyButtonRule,
+  parseActivityContentItem,
+  parseMultilineBulletContent,
+  capitalizeFirst,
+  splitCognitiveDistortionMessage,
+  enrichCognitiveDistortionItem,
+  buildBehavioralActivationSteps,
+  buildCognitiveDistortionSteps,
+  buildCognitiveYesNoWizardSteps,
+  buildCopingCardSteps,
+  resolveBehavioralActivationFooter,
+  resolveCognitiveWizardFooter,
+  resolveCopingCardFooter,
 } from './stepBuilders';
 export type { MindfulnessAudioLinkKey } from './stepBuilders';
 export {
