@@ -134,6 +134,8 @@ export {
   resolveBehavioralActivationFooter,
   resolveCognitiveWizardFooter,
   resolveCopingCardFooter,
+  buildWizardIntroSteps,
+  CONFRONT_DEPRESSION_TIP_IMAGES,
 } from './stepBuilders';
 export type { MindfulnessAudioLinkKey } from './stepBuilders';
 export {
@@ -149,3 +151,4 @@ export {
 export type { CareAudioDestination, CareAudioLinkRequest, CarePostMatch } from './careAudioLinks';
 export { IntroActionTopicScreen, TopicInstructionIntroView, renderContentBlock, renderInstructionLine } from './screens/IntroActionTopicScreen';
 export { CBT_INSTRUCTION_LABELS } from './screens/instructionLabels';
+export { WizardTopicScreen } from './screens/WizardTopicScreen';

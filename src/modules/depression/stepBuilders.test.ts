@@ -9,6 +9,8 @@ import {
   buildCopingCardSteps,
   buildIntroActionSteps,
   buildMindfulnessIntroBlocks,
+  buildWizardIntroSteps,
+  CONFRONT_DEPRESSION_TIP_IMAGES,
   enrichCognitiveDistortionItem,
   finishTopicButtonRule,
   introNextButtonRule,
@@ -231,5 +233,32 @@ describe('the texts of the activity pages', () => {
     const item = { id: 1, message: 'm' };
     expect(enrichCognitiveDistortionItem(item)).toBe(item);
     expect(enrichCognitiveDistortionItem({ id: 2, adaptativeResponse: { message: '   ' } }).adaptativeResponse).toEqual({ message: '   ' });
+  });
+});
+
+describe('the tips of topic 4', () => {
+  it('gives nine pages in English, titled by their tips, each with its picture and its message upper-cased', () => {
+    const steps = buildWizardIntroSteps(englishTopic(4), 'Confronting depression');
+    expect(steps.map((step) => step.title)).toEqual([
+      '1. Regular sleep times',
+      '2. Expose yourself to sunlight',
+      '3. Be active, get moving',
+      "4. Don't do certain activities in bed",
+      '5. Avoid naps during the day',
+      '6. Decreased the use of caffeine',
+      '7. Perform activities that give you pleasure',
+      '8. Write down your thoughts before bed',
+      '9. Ask for help',
+    ]);
+    expect(steps.map((step) => step.image)).toEqual(CONFRONT_DEPRESSION_TIP_IMAGES);
+    expect(steps.every((step) => step.type === 'intro' && step.category === 'Confronting depression')).toBe(true);
+    expect(steps[4].blocks?.[0].segments?.[0].text).toMatch(/^Even when you feel tired/);
+  });
+
+  it('gives a tenth tip no tip picture and an empty message no paragraph; no tips, no pages', () => {
+    const tips = Array.from({ length: 10 }, (_, index) => ({ title: `Tip ${index + 1}`, message: index === 9 ? '  ' : 'text' }));
+    const steps = buildWizardIntroSteps({ id: 4, title: 'Tips', enabled: true, tips } as unknown as SpecialModuleTopic, 'C');
+    expect(steps[9]).toMatchObject({ title: 'Tip 10', image: null, blocks: [] });
+    expect(buildWizardIntroSteps({ id: 4, title: 'Tips', enabled: true } as SpecialModuleTopic, 'C')).toEqual([]);
   });
 });

@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import {
   buildIntroStep,
   buildPlanningStep,
@@ -18,6 +20,19 @@ import { translate } from '@/localization';
 import { CONFRONT_DEPRESSION_TOPIC_IDS } from './constants';
 import { topicContentToBody } from './topicConfig';
 import type { TopicConfig } from './types';
+
+/** The pictures of topic 4's tip pages, in tip order. */
+export const CONFRONT_DEPRESSION_TIP_IMAGES: readonly ImageSourcePropType[] = [
+  require('@/assets/images/confront-depression/tip-1-sleep-schedule.png'),
+  require('@/assets/images/confront-depression/tip-2-sunlight.png'),
+  require('@/assets/images/confront-depression/tip-3-active-room.png'),
+  require('@/assets/images/confront-depression/tip-4-no-bed-activities.png'),
+  require('@/assets/images/confront-depression/tip-5-no-naps.png'),
+  require('@/assets/images/confront-depression/tip-6-caffeine.png'),
+  require('@/assets/images/confront-depression/tip-7-pleasure.png'),
+  require('@/assets/images/confront-depression/tip-8-journal.png'),
+  require('@/assets/images/confront-depression/tip-9-help.png'),
+];
 
 /** The audios that topic 9 recommends, in the order of their lines. */
 export const MINDFULNESS_AUDIO_LINK_KEYS = ['emotions_podcast', 'self_compassion', 'pain_compassion', 'gratitude_body'] as const;
@@ -257,4 +272,15 @@ export function resolveCopingCardFooter({
   if (step?.type === TOPIC_STEP_TYPES.PLANNING) return { ...introNextButtonRule(language), enabled: isPlanningSubmitEnabled({ notifyEnabled, hour }) };
   if (step?.type === TOPIC_STEP_TYPES.COPING_CARDS) return { ...finishTopicButtonRule(language), enabled: selectedCardIds.length > 0 };
   return introNextButtonRule(language);
+}
+
+/** Topic 4: one page per tip, titled by the tip, with the tip's picture. */
+export function buildWizardIntroSteps(topic: Topic, category: string): TopicStep[] {
+  const tips = Array.isArray(topic?.tips) ? (topic.tips as unknown[]) : [];
+  return tips.map((tip, index) => {
+    const record = (tip !== null && typeof tip === 'object' ? tip : {}) as { title?: unknown; message?: unknown };
+    const message = capitalizeFirst(record.message);
+    const contentBody = message === '' ? [] : [{ id: 1, text: message, strong: false }];
+    return buildIntroStep({ ...topic, contentBody }, category, { pageTitle: asText(record.title), image: CONFRONT_DEPRESSION_TIP_IMAGES[index] });
+  });
 }

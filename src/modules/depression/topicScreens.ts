@@ -3,6 +3,7 @@ import { moduleTopicScreenOptions } from '@/navigation';
 import { TOPIC_ROUTE_NAMES } from './routes';
 import { ExitSurveyTopicScreen } from './screens/ExitSurveyTopicScreen';
 import { IntroActionTopicScreen } from './screens/IntroActionTopicScreen';
+import { WizardTopicScreen } from './screens/WizardTopicScreen';
 import { placeholder } from './screens/placeholders';
 
 export { getConfrontDepressionTopicRouteName } from './routes';
@@ -12,6 +13,7 @@ export type { ConfrontDepressionTopicRouteName } from './routes';
 const SCREENS: Partial<Record<(typeof TOPIC_ROUTE_NAMES)[number], unknown>> = {
   ConfrontDepressionTopic2: IntroActionTopicScreen,
   ConfrontDepressionTopic3: IntroActionTopicScreen,
+  ConfrontDepressionTopic4: WizardTopicScreen,
   ConfrontDepressionTopic5: IntroActionTopicScreen,
   ConfrontDepressionTopic9: IntroActionTopicScreen,
   ConfrontDepressionTopic10: IntroActionTopicScreen,
