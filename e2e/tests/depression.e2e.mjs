@@ -103,24 +103,35 @@ export const tests = [
     },
   },
   {
-    name: 'a user reads topics 2 and 3, each completed once read, and the thought-record form of topic 5 with its labels in bold',
+    name: 'a user reads topics 2 and 3, each completed once read, pages through the nine tips of topic 4 and reads the thought-record form of topic 5 with its labels in bold',
     run: async (page, ctx) => {
-      await completeTopics(ctx, [1, 4]);
+      await completeTopics(ctx, [1]);
       await openModule(page, ctx);
       const screen = byTestId(page, 'confront-depression');
-      await screen.getByText('2/11 Topics Completed', { exact: true }).waitFor();
+      await screen.getByText('1/11 Topics Completed', { exact: true }).waitFor();
 
       await byTestId(page, 'topic-card-2').click();
       await page.getByText(/^Depression is a common condition/).waitFor();
       await page.getByText(/^These habits feed both conditions/).waitFor();
       await page.screenshot({ path: `${ARTIFACTS}depression--topic-2.png`, fullPage: true });
       await byTestId(page, 'topic-footer-button').click();
-      await screen.getByText('3/11 Topics Completed', { exact: true }).waitFor();
+      await screen.getByText('2/11 Topics Completed', { exact: true }).waitFor();
       await byTestId(page, 'topic-card-2').getByText('Completed', { exact: true }).waitFor();
 
       await byTestId(page, 'topic-card-3').click();
       await page.getByText(/^In depression, people tend to hold negative views/).waitFor();
       await byTestId(page, 'topic-footer-button').click();
+      await screen.getByText('3/11 Topics Completed', { exact: true }).waitFor();
+
+      await byTestId(page, 'topic-card-4').click();
+      await page.getByText('1. Regular sleep times', { exact: true }).waitFor();
+      for (let tip = 2; tip <= 9; tip += 1) {
+        await byTestId(page, 'topic-footer-button').getByText(/^next$/i).click();
+        await page.getByText(new RegExp(`^${tip}\\. `)).waitFor();
+      }
+      await page.getByText(/^From people you trust/).waitFor();
+      await page.screenshot({ path: `${ARTIFACTS}depression--topic-4-last-tip.png`, fullPage: true });
+      await byTestId(page, 'topic-footer-button').getByText(/^complete$/i).click();
       await screen.getByText('4/11 Topics Completed', { exact: true }).waitFor();
 
       await byTestId(page, 'topic-card-5').click();
