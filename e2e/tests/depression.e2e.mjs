@@ -149,7 +149,7 @@ export const tests = [
     },
   },
   {
-    name: 'from topic 9 a user opens a recommended meditation in the player with its category, reads topic 10 and opens the mindfulness therapy',
+    name: 'from topic 9 a user opens a recommended meditation in the player with its category and the podcast\'s article, reads topic 10 and opens the mindfulness therapy',
     run: async (page, ctx) => {
       await completeTopics(ctx, [1, 2, 3, 4, 5, 6, 7, 8]);
       await openModule(page, ctx);
@@ -164,6 +164,13 @@ export const tests = [
       // The playlist is the meditations' category: the link's recording and the three others.
       await byTestId(page, 'player-item-4').waitFor();
       await page.screenshot({ path: `${ARTIFACTS}depression--topic-9-player.png`, fullPage: true });
+
+      // The podcast's best match is the article of the same title.
+      await openModule(page, ctx);
+      await byTestId(page, 'topic-card-9').click();
+      await page.getByText('Understand your emotions (podcast)', { exact: true }).click();
+      await expectVisible(byTestId(page, 'post-screen'));
+      await page.getByText('A conversation about naming and accepting emotions.', { exact: true }).waitFor();
 
       // Opened once, topic 9 counts as done, and topic 10 is open.
       await openModule(page, ctx);
