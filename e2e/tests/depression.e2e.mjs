@@ -86,6 +86,102 @@ export const tests = [
     },
   },
   {
+    name: 'a user reads topics 2 and 3, each completed once read, pages through the nine tips of topic 4 and reads the thought-record form of topic 5 with its labels in bold',
+    run: async (page, ctx) => {
+      await completeTopics(ctx, [1]);
+      await openModule(page, ctx);
+      const screen = byTestId(page, 'confront-depression');
+      await screen.getByText('1/11 Topics Completed', { exact: true }).waitFor();
+
+      await byTestId(page, 'topic-card-2').click();
+      await page.getByText(/^Depression is a common condition/).waitFor();
+      await page.getByText(/^These habits feed both conditions/).waitFor();
+      await page.screenshot({ path: `${ARTIFACTS}depression--topic-2.png`, fullPage: true });
+      await byTestId(page, 'topic-footer-button').click();
+      await screen.getByText('2/11 Topics Completed', { exact: true }).waitFor();
+      await byTestId(page, 'topic-card-2').getByText('Completed', { exact: true }).waitFor();
+
+      await byTestId(page, 'topic-card-3').click();
+      await page.getByText(/^In depression, people tend to hold negative views/).waitFor();
+      await byTestId(page, 'topic-footer-button').click();
+      await screen.getByText('3/11 Topics Completed', { exact: true }).waitFor();
+
+      await byTestId(page, 'topic-card-4').click();
+      await page.getByText('1. Regular sleep times', { exact: true }).waitFor();
+      for (let tip = 2; tip <= 9; tip += 1) {
+        await byTestId(page, 'topic-footer-button').getByText(/^next$/i).click();
+        await page.getByText(new RegExp(`^${tip}\\. `)).waitFor();
+      }
+      await page.getByText(/^From people you trust/).waitFor();
+      await page.screenshot({ path: `${ARTIFACTS}depression--topic-4-last-tip.png`, fullPage: true });
+      await byTestId(page, 'topic-footer-button').getByText(/^complete$/i).click();
+      await screen.getByText('4/11 Topics Completed', { exact: true }).waitFor();
+
+      await byTestId(page, 'topic-card-5').click();
+      const form = byTestId(page, 'topic-instruction-intro');
+      await expectVisible(form);
+      await form.getByText('Divide the sheet into seven parts and write down:', { exact: true }).waitFor();
+      const labels = await byTestId(page, 'instruction-label').allTextContents();
+      if (labels.length !== 7 || labels.filter((label) => label === 'Feeling or emotion:').length !== 2) {
+        throw new Error(`the form shows the bold labels ${JSON.stringify(labels)}`);
+      }
+      await page.screenshot({ path: `${ARTIFACTS}depression--topic-5-thought-record.png`, fullPage: true });
+      await byTestId(page, 'topic-footer-button').click();
+      await screen.getByText('5/11 Topics Completed', { exact: true }).waitFor();
+      await byTestId(page, 'topic-card-6').getByText('Unlocked', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'from topic 9 a user opens a recommended meditation in the player with its category and the podcast\'s article, reads topic 10 and opens the mindfulness therapy',
+    run: async (page, ctx) => {
+      await completeTopics(ctx, [1, 2, 3, 4, 5, 6, 7, 8]);
+      await openModule(page, ctx);
+      await byTestId(page, 'topic-card-9').click();
+      await page.getByText('Recommended standalone meditations', { exact: true }).waitFor();
+      const links = byTestId(page, 'intro-audio-link');
+      await links.nth(3).waitFor();
+      if ((await links.count()) !== 4) throw new Error('topic 9 does not show four audio links');
+      await page.screenshot({ path: `${ARTIFACTS}depression--topic-9-mindfulness.png`, fullPage: true });
+      await page.getByText('Ease the pain with love and compassion', { exact: true }).click();
+      await expectVisible(byTestId(page, 'player-screen'));
+      // The playlist is the meditations' category: the link's recording and the three others.
+      await byTestId(page, 'player-item-4').waitFor();
+      await page.screenshot({ path: `${ARTIFACTS}depression--topic-9-player.png`, fullPage: true });
+
+      // The podcast's best match is the article of the same title.
+      await openModule(page, ctx);
+      await byTestId(page, 'topic-card-9').click();
+      await page.getByText('Understand your emotions (podcast)', { exact: true }).click();
+      await expectVisible(byTestId(page, 'post-screen'));
+      await page.getByText('A conversation about naming and accepting emotions.', { exact: true }).waitFor();
+
+      // Opened once, topic 9 counts as done, and topic 10 is open.
+      await openModule(page, ctx);
+      await byTestId(page, 'topic-card-9').getByText('Completed', { exact: true }).waitFor();
+      await byTestId(page, 'topic-card-10').click();
+      await page.getByText('Be yourself.', { exact: true }).waitFor();
+      await byTestId(page, 'topic-footer-button').click();
+      await byTestId(page, 'confront-depression').getByText('10/11 Topics Completed', { exact: true }).waitFor();
+
+      await byTestId(page, 'topic-card-9').click();
+      await byTestId(page, 'topic-footer-button').getByText(/access mindfulness therapy/i).click();
+      await expectVisible(byTestId(page, 'placeholder-Treatment').last());
+    },
+  },
+  {
+    name: 'in Arabic the mindfulness topic reads right to left',
+    run: async (page, ctx) => {
+      await completeTopics(ctx, [1, 2, 3, 4, 5, 6, 7, 8]);
+      await openModule(page, ctx, 'ar');
+      await byTestId(page, 'topic-card-9').click();
+      const link = byTestId(page, 'intro-audio-link').first();
+      await link.waitFor();
+      const [linkBox, labelBox] = [await boxOf(link), await boxOf(link.getByText('Understand your emotions (podcast)'))];
+      await page.screenshot({ path: `${ARTIFACTS}depression--arabic-topic-9.png`, fullPage: true });
+      if (!(labelBox.x + labelBox.width > linkBox.x + linkBox.width * 0.6)) throw new Error("the link's label does not stand at the right");
+    },
+  },
+  {
     name: 'in Arabic the module screen reads right to left',
     run: async (page, ctx) => {
       await openModule(page, ctx, 'ar');

@@ -46,6 +46,13 @@ export interface PlayerParams {
   category?: { title?: string | null } | null;
 }
 
+/** An article of the care catalogue, opened with the posts of its category. */
+export interface PostParams {
+  post?: { title?: string | null; content?: string | null; [member: string]: unknown } | null;
+  items?: unknown[] | null;
+  category?: { title?: string | null } | null;
+}
+
 /** The day's dashboard record; the home reads only its tasks. */
 export interface DashboardRecord {
   tasks?: DashboardTask[] | null;

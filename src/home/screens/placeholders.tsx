@@ -12,7 +12,7 @@ function placeholder(route: string) {
 export { TreatmentScreen } from './TreatmentPlaceholder';
 export const Goals = placeholder('Goals');
 export const LifestyleTipsModuleScreen = placeholder('LifestyleTipsModule');
-export const PostScreen = placeholder('Post');
+export { PostScreen } from './PostScreen';
 export { PlayerScreen } from './PlayerScreen';
 export { ScheduleView } from './ScheduleView';
 export const ChatTemp = placeholder('ChatTemp');

@@ -113,3 +113,42 @@ export {
 } from './exitSurvey';
 export type { ExitSurveyAnswers, ExitSurveyState } from './exitSurvey';
 export { ExitSurveyTopicScreen, ExitSurveyStepView, ExitSurveyTextAreaStep } from './screens/ExitSurveyTopicScreen';
+export {
+  MINDFULNESS_AUDIO_LINK_KEYS,
+  getTopicCategory,
+  normalizeMeditationLinkLabel,
+  buildMindfulnessIntroBlocks,
+  buildIntroActionSteps,
+  introNextButtonRule,
+  finishTopicButtonRule,
+  openMindfulnessTherapyButtonRule,
+  parseActivityContentItem,
+  parseMultilineBulletContent,
+  capitalizeFirst,
+  splitCognitiveDistortionMessage,
+  enrichCognitiveDistortionItem,
+  buildBehavioralActivationSteps,
+  buildCognitiveDistortionSteps,
+  buildCognitiveYesNoWizardSteps,
+  buildCopingCardSteps,
+  resolveBehavioralActivationFooter,
+  resolveCognitiveWizardFooter,
+  resolveCopingCardFooter,
+  buildWizardIntroSteps,
+  CONFRONT_DEPRESSION_TIP_IMAGES,
+} from './stepBuilders';
+export type { MindfulnessAudioLinkKey } from './stepBuilders';
+export {
+  MINDFULNESS_AUDIO_LINK_DESTINATIONS,
+  CARE_CATEGORIES_CACHE_KEY,
+  normalizeMatchValue,
+  scorePostMatch,
+  findCareSleepPost,
+  needsPlayer,
+  loadBlogCategories,
+  openCareSleepAudioLink,
+} from './careAudioLinks';
+export type { CareAudioDestination, CareAudioLinkRequest, CarePostMatch } from './careAudioLinks';
+export { IntroActionTopicScreen, TopicInstructionIntroView, renderContentBlock, renderInstructionLine } from './screens/IntroActionTopicScreen';
+export { CBT_INSTRUCTION_LABELS } from './screens/instructionLabels';
+export { WizardTopicScreen } from './screens/WizardTopicScreen';
