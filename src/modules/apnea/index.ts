@@ -18,7 +18,32 @@ export {
 export type { SleepApneaTopicId } from './constants';
 export { en as sleepApneaContentEn } from './content/en';
 export type { SleepApneaTopicContent, SleepApneaContentUnit } from './types';
-export { markTopicCompleted, SLEEP_APNEA_COMPLETED_KEY_PREFIX, SLEEP_APNEA_STEP_KEY_PREFIX } from './progressStore';
+export {
+  markTopicCompleted,
+  isTopicCompleted,
+  clearTopicCompleted,
+  loadTopicStepIndex,
+  saveTopicStepIndex,
+  clearTopicStepIndex,
+  loadWizardAnswers,
+  saveWizardAnswers,
+  migrateLegacyWizardAnswers,
+  clearWizardAnswers,
+  clearIncompleteWizardSession,
+  areAllWizardOptionsAnswered,
+  loadProbabilityData,
+  saveProbabilityData,
+  hasStoredProbabilityResult,
+  loadRemoteCompletedTopicIds,
+  loadCompletedTopicIds,
+  loadTopicsProgressSequentially,
+  resolveTopicCompletionStatus,
+  prepareSleepApneaProgressFromRemote,
+  getSleepApneaUserId,
+  SLEEP_APNEA_COMPLETED_KEY_PREFIX,
+  SLEEP_APNEA_STEP_KEY_PREFIX,
+} from './progressStore';
+export type { TopicResolved } from './progressStore';
 export { calculateApneaProbability, formatProbabilityLabel, APNEA_PROBABILITY_BANDS } from './probability/probability';
 export type { ProbabilitySex } from './probability/probability';
 export {
