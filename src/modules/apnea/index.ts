@@ -145,3 +145,26 @@ export { resolveProbabilityFooter, probabilityResultOf, isProbabilityFormAnswere
 export type { ProbabilityFormState, ProbabilityTopicTexts } from './probability/probabilityFlow';
 export { collectSleepApneaLegacyLocalTopics } from './progress/legacyCollect';
 export type { LegacyCollection, StoredText } from './progress/legacyCollect';
+export {
+  SLEEP_APNEA_TOPIC_CONFIGS,
+  getTopicConfig,
+  resolveTopicIntroLayout,
+  resolveTopicShellOptions,
+  resolveTopicShowProgress,
+} from './topics/topicConfigs';
+export type { SleepApneaTopicConfig } from './topics/topicConfigs';
+export {
+  getTopicContentById,
+  resolveTopicFromRoute,
+  topicContentToBody,
+  normalizeSleepApneaTopic,
+  mergeNotificationAdaptative,
+  mergeNotificationAdaptativeItem,
+  stripMarkBelowParagraph,
+  buildSectionsFromStrongPairs,
+  buildStructuredListSections,
+  splitParagraphSection,
+  enrichAdaptativeItems,
+  applyWizardResultRecommendations,
+} from './topics/shaping';
+export type { ContentParagraph, SleepApneaTopicSection, ShapedAdaptativeItem, ResolvedSleepApneaTopic } from './topics/shaping';
