@@ -168,3 +168,21 @@ export {
   applyWizardResultRecommendations,
 } from './topics/shaping';
 export type { ContentParagraph, SleepApneaTopicSection, ShapedAdaptativeItem, ResolvedSleepApneaTopic } from './topics/shaping';
+export {
+  buildStructuredContentSteps,
+  buildIndexWizardSteps,
+  buildProbabilitySteps,
+  buildIntroActionSteps,
+  buildYesNoWizardSteps,
+  appendHybridWizardSteps,
+  buildWizardSummaryStep,
+  buildWizardSummaryData,
+  bodyItemsToParagraphs,
+  getTopicStepCategory,
+  resolveStepCategory,
+  resolveIntroCategory,
+  resolveStructuredContentFooter,
+  getPreWizardStepIndex,
+  shouldShowStructuredStepNavigation,
+} from './steps/builders';
+export { FOOTER_BUTTON_ACTION, buildIntroStep, parseContentBody } from '@/content';
