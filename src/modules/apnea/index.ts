@@ -1,7 +1,9 @@
 // The module's content reaches the framework through the bindings, bound before any screen reads it.
 import '@/modules/bindings';
 
-export { SleepApnea } from './screens/placeholders';
+export { SleepApnea, TopicsTab, AboutTab } from './screens/SleepApnea';
+export { useSleepApneaTopicsProgress } from './screens/useSleepApneaTopicsProgress';
+export type { SleepApneaTopicItem } from './screens/useSleepApneaTopicsProgress';
 export { SLEEP_APNEA_TOPIC_STACK_SCREENS, getSleepApneaTopicRouteName } from './topicScreens';
 export type { SleepApneaTopicRouteName } from './topicScreens';
 export {
