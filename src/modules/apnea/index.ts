@@ -190,3 +190,4 @@ export {
 export { FOOTER_BUTTON_ACTION, buildIntroStep, parseContentBody } from '@/content';
 export { useSleepApneaTopicShell, createTopicNavigationHandlers, sleepApneaTopicPersistence, SLEEP_APNEA_TOPIC_ANALYTICS_PREFIX } from './topicFlow/topicShell';
 export type { SleepApneaTopicShellArgs } from './topicFlow/topicShell';
+export { StructuredContentTopicScreen } from './screens/StructuredContentTopicScreen';
