@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
+import { navigationRef } from '@/navigation';
 import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
 import { userConfigBackend } from '@/test/userConfigBackend';
 import '@/test/moduleBindings';
@@ -85,6 +86,25 @@ describe('a structured sleep-apnea topic', () => {
     expect(await screen.findByText('Untreated apnea strains the body.')).toBeTruthy();
     await press('topic-footer-secondary-button');
     expect(await screen.findByTestId('apnea-wizard-summary')).toBeTruthy();
+  });
+
+  it.each([
+    ['from its intro drops what only the phone kept and the saved step', 0, null, null],
+    ['from a later page goes one page back and keeps the answers', 1, '{"wizard_1":"yes"}', '0'],
+  ])('leaving topic 3 %s', async (_label, savedStep, answersLeft, stepLeft) => {
+    await AsyncStorage.multiSet([
+      [`sleepApnea_wizard_answers_3_${USER}`, '{"wizard_1":"yes"}'],
+      [`sleepApnea_topic_step_3_${USER}`, String(savedStep)],
+    ]);
+    await openScreenInStack('SleepApneaTopic3', StructuredContentTopicScreen as never, { post: { id: 3 } });
+    expect(await screen.findByText(savedStep === 0 ? 'Untreated apnea strains the body.' : 'Pressure rises at night.')).toBeTruthy();
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    if (savedStep === 0) await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Opener'));
+    else expect(await screen.findByText('Untreated apnea strains the body.')).toBeTruthy();
+    await waitFor(async () => expect(await AsyncStorage.getItem(`sleepApnea_wizard_answers_3_${USER}`)).toBe(answersLeft));
+    expect(await AsyncStorage.getItem(`sleepApnea_topic_step_3_${USER}`)).toBe(stepLeft);
   });
 
   it('pages through topic 4 and completes it on its last section', async () => {
