@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
+import { navigationRef } from '@/navigation';
 import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
@@ -52,6 +53,23 @@ describe('the sleep-apnea module screen', () => {
     });
     expect(await screen.findByTestId('route-SleepApneaTopic3')).toBeTruthy();
     expect(logAnalytics).toHaveBeenCalledWith('modulo_apneia_topico3', EVENT);
+  });
+
+  it('takes the states again all at once on a return, keeping the cards on display', async () => {
+    completed = [1, 2];
+    await openScreenInStack('SleepApnea', SleepApnea as never, undefined, { probes: ['SleepApneaTopic3'] });
+    await waitFor(() => expect(screen.getByText('2/9 Topics Completed')).toBeTruthy());
+    await act(async () => {
+      fireEvent.press(card(3));
+    });
+    await screen.findByTestId('route-SleepApneaTopic3');
+    completed = [1, 2, 3];
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await waitFor(() => expect(screen.getByText('3/9 Topics Completed')).toBeTruthy());
+    expect(within(card(4)).getByText('Unlocked')).toBeTruthy();
+    expect(screen.queryAllByTestId('topic-card-skeleton')).toHaveLength(0);
   });
 
   it('shows the three introduction paragraphs in the About tab', async () => {
