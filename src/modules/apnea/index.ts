@@ -1,7 +1,9 @@
 // The module's content reaches the framework through the bindings, bound before any screen reads it.
 import '@/modules/bindings';
 
-export { SleepApnea } from './screens/placeholders';
+export { SleepApnea, TopicsTab, AboutTab } from './screens/SleepApnea';
+export { useSleepApneaTopicsProgress } from './screens/useSleepApneaTopicsProgress';
+export type { SleepApneaTopicItem } from './screens/useSleepApneaTopicsProgress';
 export { SLEEP_APNEA_TOPIC_STACK_SCREENS, getSleepApneaTopicRouteName } from './topicScreens';
 export type { SleepApneaTopicRouteName } from './topicScreens';
 export {
@@ -18,7 +20,32 @@ export {
 export type { SleepApneaTopicId } from './constants';
 export { en as sleepApneaContentEn } from './content/en';
 export type { SleepApneaTopicContent, SleepApneaContentUnit } from './types';
-export { markTopicCompleted, SLEEP_APNEA_COMPLETED_KEY_PREFIX, SLEEP_APNEA_STEP_KEY_PREFIX } from './progressStore';
+export {
+  markTopicCompleted,
+  isTopicCompleted,
+  clearTopicCompleted,
+  loadTopicStepIndex,
+  saveTopicStepIndex,
+  clearTopicStepIndex,
+  loadWizardAnswers,
+  saveWizardAnswers,
+  migrateLegacyWizardAnswers,
+  clearWizardAnswers,
+  clearIncompleteWizardSession,
+  areAllWizardOptionsAnswered,
+  loadProbabilityData,
+  saveProbabilityData,
+  hasStoredProbabilityResult,
+  loadRemoteCompletedTopicIds,
+  loadCompletedTopicIds,
+  loadTopicsProgressSequentially,
+  resolveTopicCompletionStatus,
+  prepareSleepApneaProgressFromRemote,
+  getSleepApneaUserId,
+  SLEEP_APNEA_COMPLETED_KEY_PREFIX,
+  SLEEP_APNEA_STEP_KEY_PREFIX,
+} from './progressStore';
+export type { TopicResolved } from './progressStore';
 export { calculateApneaProbability, formatProbabilityLabel, APNEA_PROBABILITY_BANDS } from './probability/probability';
 export type { ProbabilitySex } from './probability/probability';
 export {
@@ -120,3 +147,47 @@ export { resolveProbabilityFooter, probabilityResultOf, isProbabilityFormAnswere
 export type { ProbabilityFormState, ProbabilityTopicTexts } from './probability/probabilityFlow';
 export { collectSleepApneaLegacyLocalTopics } from './progress/legacyCollect';
 export type { LegacyCollection, StoredText } from './progress/legacyCollect';
+export {
+  SLEEP_APNEA_TOPIC_CONFIGS,
+  getTopicConfig,
+  resolveTopicIntroLayout,
+  resolveTopicShellOptions,
+  resolveTopicShowProgress,
+} from './topics/topicConfigs';
+export type { SleepApneaTopicConfig } from './topics/topicConfigs';
+export {
+  getTopicContentById,
+  resolveTopicFromRoute,
+  topicContentToBody,
+  normalizeSleepApneaTopic,
+  mergeNotificationAdaptative,
+  mergeNotificationAdaptativeItem,
+  stripMarkBelowParagraph,
+  buildSectionsFromStrongPairs,
+  buildStructuredListSections,
+  splitParagraphSection,
+  enrichAdaptativeItems,
+  applyWizardResultRecommendations,
+} from './topics/shaping';
+export type { ContentParagraph, SleepApneaTopicSection, ShapedAdaptativeItem, ResolvedSleepApneaTopic } from './topics/shaping';
+export {
+  buildStructuredContentSteps,
+  buildIndexWizardSteps,
+  buildProbabilitySteps,
+  buildIntroActionSteps,
+  buildYesNoWizardSteps,
+  appendHybridWizardSteps,
+  buildWizardSummaryStep,
+  buildWizardSummaryData,
+  bodyItemsToParagraphs,
+  getTopicStepCategory,
+  resolveStepCategory,
+  resolveIntroCategory,
+  resolveStructuredContentFooter,
+  getPreWizardStepIndex,
+  shouldShowStructuredStepNavigation,
+} from './steps/builders';
+export { FOOTER_BUTTON_ACTION, buildIntroStep, parseContentBody } from '@/content';
+export { useSleepApneaTopicShell, createTopicNavigationHandlers, sleepApneaTopicPersistence, SLEEP_APNEA_TOPIC_ANALYTICS_PREFIX } from './topicFlow/topicShell';
+export type { SleepApneaTopicShellArgs } from './topicFlow/topicShell';
+export { StructuredContentTopicScreen } from './screens/StructuredContentTopicScreen';

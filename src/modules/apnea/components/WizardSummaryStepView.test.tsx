@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import '@/test/moduleBindings';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { WizardSummaryStepView } from './WizardSummaryStepView';

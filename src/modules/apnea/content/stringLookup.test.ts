@@ -1,3 +1,6 @@
+import { getSleepApneaStrings, tSleepApnea } from '@/content';
+import '@/test/moduleBindings';
+
 import { formatWizardSummaryCount } from '../results/wizardSummary';
 import { SLEEP_APNEA_STRING_TABLES, formatSleepApneaProgressLabel, sleepApneaText } from './stringLookup';
 import { SLEEP_APNEA_STRING_KEYS } from './strings/keys';
@@ -40,6 +43,11 @@ describe('looking up a text', () => {
     [undefined, 'Next'],
   ])('"Next" in %p is %p', (language, text) => {
     expect(sleepApneaText('SleepApneaNextPage', language)).toBe(text);
+  });
+
+  it('is the content framework’s lookup of the module', () => {
+    expect(tSleepApnea('SleepApneaNextPage', 'pt-PT')).toBe('Seguinte');
+    expect(getSleepApneaStrings('ar')).toBe(SLEEP_APNEA_STRING_TABLES.ar);
   });
 
   it.each(['SleepApneaNoSuchKey', '__proto__', 'toString', 'hasOwnProperty'])('gives the key %p itself when no table holds it', (key) => {

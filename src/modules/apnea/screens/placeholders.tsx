@@ -9,4 +9,3 @@ export function placeholder(route: string) {
   return Screen;
 }
 
-export const SleepApnea = placeholder('SleepApnea');

@@ -1,0 +1,46 @@
+import { useWorkTurnShiftTopicShell, type TopicNavigationHandlers, type TopicPersistence, type TopicShell, type TopicShellArgs } from '@/content';
+
+import { isTopicCompleted, loadTopicStepIndex, markTopicCompleted, saveTopicStepIndex } from '../progressStore';
+import { getTopicConfig, resolveTopicShellOptions } from '../topics/topicConfigs';
+
+export const SLEEP_APNEA_TOPIC_ANALYTICS_PREFIX = 'modulo_apneia_topico';
+
+/** The module's store as the topic shell uses it: completion, the saved step and the mark. */
+export const sleepApneaTopicPersistence: TopicPersistence = {
+  isTopicCompleted,
+  loadTopicStepIndex,
+  saveTopicStepIndex,
+  markTopicCompleted: (topicId) => markTopicCompleted(topicId),
+};
+
+const nothing = async (): Promise<void> => {};
+
+/** A complete handler set: every handler the screen does not give does nothing. */
+export function createTopicNavigationHandlers(overrides: Partial<TopicNavigationHandlers> = {}): TopicNavigationHandlers {
+  return {
+    submitHealth: async () => ({ ok: false }),
+    submitWizardTopic: async () => ({ ok: false }),
+    fetchNightWorkerTopicResult: async () => null,
+    submitPlanning: async () => ({ ok: false }),
+    scheduleNotification: nothing,
+    handleChronotypeTest: nothing,
+    handleDepressionTest: nothing,
+    handleSchedule: nothing,
+    handleOpenMindfulness: nothing,
+    saveHealthAnswers: nothing,
+    ...overrides,
+  };
+}
+
+export type SleepApneaTopicShellArgs = Omit<TopicShellArgs, 'topicPersistence' | 'topicAnalyticsEventPrefix'>;
+
+/** The special modules' topic shell with this module's store, analytics event and start rule. */
+export function useSleepApneaTopicShell(args: SleepApneaTopicShellArgs): TopicShell {
+  const config = args.topic ? getTopicConfig(args.topic.id) : null;
+  return useWorkTurnShiftTopicShell({
+    ...args,
+    alwaysStartAtIntro: args.alwaysStartAtIntro ?? resolveTopicShellOptions(config).alwaysStartAtIntro,
+    topicPersistence: sleepApneaTopicPersistence,
+    topicAnalyticsEventPrefix: SLEEP_APNEA_TOPIC_ANALYTICS_PREFIX,
+  });
+}
