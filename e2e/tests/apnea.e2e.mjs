@@ -3,6 +3,7 @@
 // left, the About tab, and the same screen in Arabic, mirrored.
 
 import { ARTIFACTS } from '../lib/artifacts.mjs';
+import { boxOf } from '../lib/geometry.mjs';
 import { byTestId, expectVisible, openSignedInHome } from '../lib/session.mjs';
 
 async function openModule(page, ctx, language) {
@@ -14,12 +15,6 @@ async function openModule(page, ctx, language) {
   // The first visit resolves the topics one by one: the last card shows once all are known.
   await expectVisible(byTestId(page, 'topic-card-9'));
 }
-
-const boxOf = async (locator) => {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('the element has no box on the screen');
-  return box;
-};
 
 export const tests = [
   {

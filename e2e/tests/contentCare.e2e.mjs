@@ -30,11 +30,10 @@ async function cardsTopToBottom(page) {
   return cards.sort((a, b) => a.top - b.top).map((card) => card.id.replace('special-module-card-', ''));
 }
 
-/** The module's screen (a stand-in until the module is built) shows, and its way back leads back. */
-async function leaveModule(page, route) {
-  const moduleScreen = byTestId(page, `placeholder-${route}`);
-  await expectVisible(moduleScreen);
-  await moduleScreen.locator('[data-testid="placeholder-back-button"]').click();
+/** The module's screen shows, and the header's Back leads back to the care screen. */
+async function leaveModule(page, moduleTestId) {
+  await expectVisible(byTestId(page, moduleTestId));
+  await byTestId(page, 'header-back-button').filter({ visible: true }).first().click();
   await expectVisible(byTestId(page, 'placeholder-Treatment'));
 }
 
@@ -56,7 +55,7 @@ export const tests = [
       await page.screenshot({ path: `${ARTIFACTS}contentCare--special-modules-expanded.png`, fullPage: true });
 
       await byTestId(page, 'special-module-card-sleep_apnea').click();
-      await leaveModule(page, 'SleepApnea');
+      await leaveModule(page, 'sleep-apnea');
       await expectVisible(byTestId(page, 'special-modules-list'));
       expectEqual(await cardsTopToBottom(page), CARE_ORDER, 'the cards after coming back');
     },
@@ -81,7 +80,7 @@ export const tests = [
       await page.screenshot({ path: `${ARTIFACTS}contentCare--arabic-special-modules.png`, fullPage: true });
 
       await card.click();
-      await leaveModule(page, 'SleepApnea');
+      await leaveModule(page, 'sleep-apnea');
       await expectVisible(byTestId(page, 'special-modules-list'));
     },
   },

@@ -6,6 +6,8 @@ import { AppText } from '@/ui';
 
 import { formatMenuCardTitle } from './formatMenuCardTitle';
 
+type Measurable = { measureInWindow?: (callback: (x: number, y: number, width: number, height: number) => void) => void };
+
 export interface NovoMenuItemProps {
   title: string;
   /** The entry's icon, drawn in the middle of its circle. */
@@ -36,8 +38,11 @@ export function NovoMenuItem({ title, svg, imageSource, onPress, highlightRef, o
       collapsable={false}
       style={styles.wrapper}
       onLayout={(event) => {
-        const target = event.currentTarget as unknown as { measureInWindow?: (cb: (x: number, y: number, w: number, h: number) => void) => void };
-        target.measureInWindow?.((x, y, width, height) => {
+        // Phones hand the view over as the event's current target; the web build's layout event has
+        // none and names the page element as its native target.
+        const source = event as unknown as { currentTarget?: Measurable | null; nativeEvent?: { target?: unknown } };
+        const target = source.currentTarget ?? (source.nativeEvent?.target as Measurable | null | undefined);
+        target?.measureInWindow?.((x, y, width, height) => {
           if (width && height) onHighlightLayout?.({ x, y, width, height });
         });
       }}
