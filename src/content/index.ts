@@ -190,6 +190,7 @@ export type { SpecialModuleItem } from './specialModules/routing';
 
 // Topic shell and step navigation
 export { useWorkTurnShiftTopicShell, DEFAULT_TOPIC_ANALYTICS_PREFIX } from './shell/useWorkTurnShiftTopicShell';
+export { createTopicNavigationHandlers } from './shell/navigationHandlers';
 export { useTopicStepNavigation } from './shell/useTopicStepNavigation';
 export type { TopicStepNavigationArgs } from './shell/useTopicStepNavigation';
 export {

@@ -1,28 +1,12 @@
-import { useWorkTurnShiftTopicShell, type TopicNavigationHandlers, type TopicShell, type TopicShellArgs } from '@/content';
+import { createTopicNavigationHandlers, useWorkTurnShiftTopicShell, type TopicShell, type TopicShellArgs } from '@/content';
 
 import { confrontDepressionTopicPersistence } from './progressStore';
 import { getTopicConfig, resolveTopicShellOptions } from './topicConfig';
 
 export const CONFRONT_DEPRESSION_TOPIC_ANALYTICS_PREFIX = 'modulo_depressao_topico';
 
-const nothing = async (): Promise<void> => {};
-
-/** A complete handler set: every handler the screen does not give does nothing. */
-export function createTopicNavigationHandlers(overrides: Partial<TopicNavigationHandlers> = {}): TopicNavigationHandlers {
-  return {
-    submitHealth: async () => ({ ok: false }),
-    submitWizardTopic: async () => ({ ok: false }),
-    fetchNightWorkerTopicResult: async () => null,
-    submitPlanning: async () => ({ ok: false }),
-    scheduleNotification: nothing,
-    handleChronotypeTest: nothing,
-    handleDepressionTest: nothing,
-    handleSchedule: nothing,
-    handleOpenMindfulness: nothing,
-    saveHealthAnswers: nothing,
-    ...overrides,
-  };
-}
+// Re-exported under the module's own names, which its screens and tests use.
+export { createTopicNavigationHandlers };
 
 export type ConfrontDepressionTopicShellArgs = Omit<TopicShellArgs, 'topicPersistence' | 'topicAnalyticsEventPrefix'>;
 

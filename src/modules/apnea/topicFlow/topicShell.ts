@@ -1,4 +1,4 @@
-import { useWorkTurnShiftTopicShell, type TopicNavigationHandlers, type TopicPersistence, type TopicShell, type TopicShellArgs } from '@/content';
+import { createTopicNavigationHandlers, useWorkTurnShiftTopicShell, type TopicPersistence, type TopicShell, type TopicShellArgs } from '@/content';
 
 import { isTopicCompleted, loadTopicStepIndex, markTopicCompleted, saveTopicStepIndex } from '../progressStore';
 import { getTopicConfig, resolveTopicShellOptions } from '../topics/topicConfigs';
@@ -13,24 +13,8 @@ export const sleepApneaTopicPersistence: TopicPersistence = {
   markTopicCompleted: (topicId) => markTopicCompleted(topicId),
 };
 
-const nothing = async (): Promise<void> => {};
-
-/** A complete handler set: every handler the screen does not give does nothing. */
-export function createTopicNavigationHandlers(overrides: Partial<TopicNavigationHandlers> = {}): TopicNavigationHandlers {
-  return {
-    submitHealth: async () => ({ ok: false }),
-    submitWizardTopic: async () => ({ ok: false }),
-    fetchNightWorkerTopicResult: async () => null,
-    submitPlanning: async () => ({ ok: false }),
-    scheduleNotification: nothing,
-    handleChronotypeTest: nothing,
-    handleDepressionTest: nothing,
-    handleSchedule: nothing,
-    handleOpenMindfulness: nothing,
-    saveHealthAnswers: nothing,
-    ...overrides,
-  };
-}
+// Re-exported under the module's own names, which its screens and tests use.
+export { createTopicNavigationHandlers };
 
 export type SleepApneaTopicShellArgs = Omit<TopicShellArgs, 'topicPersistence' | 'topicAnalyticsEventPrefix'>;
 
