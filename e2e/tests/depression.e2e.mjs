@@ -6,7 +6,7 @@ import { ARTIFACTS } from '../lib/artifacts.mjs';
 import { byTestId, demoTokens, expectVisible, openSignedInHome } from '../lib/session.mjs';
 import { boxOf } from '../lib/geometry.mjs';
 import { pickTime } from '../lib/diary.mjs';
-import { serverCall, shown, storedToken } from '../lib/questionnaires.mjs';
+import { expectStepCounter, pressNext, serverCall, shown, storedToken } from '../lib/questionnaires.mjs';
 
 async function openModule(page, ctx, language) {
   await openSignedInHome(page, ctx, { language });
@@ -29,6 +29,59 @@ async function completeTopics(ctx, topics) {
     });
     if (!saved.ok) throw new Error(`completing topic ${topic} answered ${saved.status}`);
   }
+}
+
+const NEW_EMAIL = 'first.depression.test@morvela.test';
+const NEW_PASSWORD = 'Sleep#Well42';
+
+/** A user who has just signed up, on the home screen: the intake questionnaire skipped and the profile given. */
+async function openAsNewUser(page, ctx) {
+  const registered = await serverCall(ctx, 'POST', '/api/register', null, {
+    name: 'First Test',
+    email: NEW_EMAIL,
+    password: NEW_PASSWORD,
+    password_confirmation: NEW_PASSWORD,
+    client_id: 1,
+    client_secret: ctx.devEnv.SERVER_CLIENT_SECRET,
+  });
+  if (registered.status !== 201) throw new Error(`the sign-up answered ${registered.status}`);
+  await ctx.control.confirmEmail(NEW_EMAIL);
+  const signedIn = await fetch(`${ctx.serverUrl}/oauth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ client_id: 1, client_secret: ctx.devEnv.SERVER_CLIENT_SECRET, grant_type: 'password', scope: '', username: NEW_EMAIL, password: NEW_PASSWORD }),
+  });
+  if (!signedIn.ok) throw new Error(`the sign-in answered ${signedIn.status}`);
+  const { access_token: token, refresh_token: refresh } = await signedIn.json();
+  await page.addInitScript(
+    ([accessToken, refreshToken]) => {
+      window.localStorage.setItem('token', JSON.stringify(accessToken));
+      window.localStorage.setItem('refresh_token', JSON.stringify(refreshToken));
+    },
+    [token, refresh],
+  );
+  await page.goto(ctx.appUrl);
+  const intake = page.locator('[data-testid="icsi-step-stepper-action"]').filter({ visible: true });
+  await Promise.race([expectVisible(intake), expectVisible(byTestId(page, 'profile-fields-screen')), expectVisible(byTestId(page, 'home-screen'))]);
+  if ((await intake.count()) > 0) {
+    await intake.click();
+    await byTestId(page, 'alert-dialog').getByText('Yes', { exact: true }).click();
+  }
+  const profile = byTestId(page, 'profile-fields-screen');
+  await Promise.race([expectVisible(profile), expectVisible(byTestId(page, 'home-screen'))]);
+  if ((await profile.count()) > 0) {
+    await byTestId(page, 'profile-fields-country').fill('Portugal');
+    await byTestId(page, 'profile-fields-phone').fill('912345678');
+    await byTestId(page, 'profile-fields-birthdate').fill('02/28/1990');
+    await byTestId(page, 'profile-fields-gender').click();
+    await byTestId(page, 'profile-fields-gender-female').click();
+    await byTestId(page, 'profile-fields-continue').click();
+  }
+  await expectVisible(byTestId(page, 'home-screen'));
+  await byTestId(page, 'tab-Treatment').click();
+  await expectVisible(byTestId(page, 'special-modules-list'));
+  await byTestId(page, 'special-module-card-confront_depression').click();
+  await expectVisible(byTestId(page, 'topic-card-11'));
 }
 
 const footer = (page) => byTestId(page, 'topic-footer-button').filter({ visible: true });
@@ -56,6 +109,36 @@ async function answerDistortions(page, from, to) {
 }
 
 export const tests = [
+  {
+    name: 'a new user takes the depression test from topic 1, answers the safety question with a frequency, sees the crisis card and comes back to the module with topic 1 done',
+    run: async (page, ctx) => {
+      await openAsNewUser(page, ctx);
+      await byTestId(page, 'topic-card-1').click();
+      await page.getByText(/^Insomnia and depressive symptoms often go together/).waitFor();
+      await pressFooter(page, 'Perform Test');
+      await expectVisible(shown(page, 'runner-step'));
+      // Items 1 to 8 "More than half the days", the safety question "Several days".
+      for (let item = 1; item <= 9; item += 1) {
+        await expectStepCounter(page, 'runner-step', `Question ${item} of 9`);
+        const question = shown(page, 'runner-step').locator(`[data-testid="runner-question-${700 + item}"]`);
+        await expectVisible(question);
+        if (item === 9) {
+          await question.getByText('Several days', { exact: true }).click();
+        } else {
+          await question.getByText('More than half the days', { exact: true }).click();
+          await expectStepCounter(page, 'runner-step', `Question ${item + 1} of 9`);
+        }
+      }
+      await pressNext(page, 'runner-step');
+      await expectVisible(shown(page, 'questionnary-result-suicide'), 30_000);
+      await expectVisible(shown(page, 'suicide-card'));
+      await page.screenshot({ path: `${ARTIFACTS}depression--topic-1-crisis-card.png`, fullPage: true });
+      await shown(page, 'questionnary-result-screen-finish').click();
+      await expectVisible(byTestId(page, 'confront-depression'));
+      await byTestId(page, 'topic-card-1').getByText('Completed', { exact: true }).waitFor();
+      await byTestId(page, 'topic-card-2').getByText('Unlocked', { exact: true }).waitFor();
+    },
+  },
   {
     name: 'topic 1 of a user whose depression test is on record reads "Test Result" and opens that report, and opening it completes the topic',
     run: async (page, ctx) => {
@@ -144,7 +227,8 @@ export const tests = [
       await page.getByText(/^Coping phrases are short sentences/).waitFor();
       await pressFooter(page, 'Next');
       await page.getByText('Do you want to be reminded to perform this activity to face depression?', { exact: true }).waitFor();
-      await shown(page, 'question-option-no').click();
+      // No reminder is the answer until the user asks for one.
+      await expectVisible(shown(page, 'question-option-no-selected'));
       await pressFooter(page, 'Next');
       await expectVisible(byTestId(page, 'coping-cards'));
       await byTestId(page, 'coping-card-2').click();

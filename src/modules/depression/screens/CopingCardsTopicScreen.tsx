@@ -82,7 +82,9 @@ export function CopingCardsTopicScreen({ navigation, route }: { navigation: Topi
   if (!shell.isReady) return null;
   const step = shell.currentStep;
   return (
-    <TopicScreenLayout {...shell.layoutProps} currentStep={step} showProgress={resolveTopicShowProgress(config, { steps, currentStep: step })}>
+    <TopicScreenLayout {...shell.layoutProps} currentStep={step} showProgress={resolveTopicShowProgress(config, { steps, currentStep: step })}
+      progressExcludeStepTypes={config?.progressExcludeStepTypes}
+    >
       {step?.type === TOPIC_STEP_TYPES.INTRO ? <TopicIntroView step={step} layout={resolveTopicIntroLayout(config, step)} /> : null}
       {step?.type === TOPIC_STEP_TYPES.PLANNING ? (
         <TopicPlanningView
