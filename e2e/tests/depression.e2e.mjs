@@ -39,12 +39,13 @@ async function openAsNewUser(page, ctx) {
   const registered = await serverCall(ctx, 'POST', '/api/register', null, {
     name: 'First Test',
     email: NEW_EMAIL,
+    emailconfirmation: NEW_EMAIL,
     password: NEW_PASSWORD,
     password_confirmation: NEW_PASSWORD,
     client_id: 1,
     client_secret: ctx.devEnv.SERVER_CLIENT_SECRET,
   });
-  if (registered.status !== 201) throw new Error(`the sign-up answered ${registered.status}`);
+  if (registered.status !== 201) throw new Error(`the sign-up answered ${registered.status}: ${JSON.stringify(registered.body)}`);
   await ctx.control.confirmEmail(NEW_EMAIL);
   const signedIn = await fetch(`${ctx.serverUrl}/oauth/token`, {
     method: 'POST',
