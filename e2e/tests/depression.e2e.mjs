@@ -134,10 +134,12 @@ export const tests = [
       await expectVisible(shown(page, 'questionnary-result-suicide'), 30_000);
       await expectVisible(shown(page, 'suicide-card'));
       await page.screenshot({ path: `${ARTIFACTS}depression--topic-1-crisis-card.png`, fullPage: true });
-      await shown(page, 'questionnary-result-screen-finish').click();
-      await expectVisible(byTestId(page, 'confront-depression'));
-      await byTestId(page, 'topic-card-1').getByText('Completed', { exact: true }).waitFor();
-      await byTestId(page, 'topic-card-2').getByText('Unlocked', { exact: true }).waitFor();
+      // The result opened from the module leads back to it.
+      await shown(page, 'questionnary-result-finish').getByText(/^complete$/i).click();
+      const module = shown(page, 'confront-depression');
+      await expectVisible(module);
+      await module.locator('[data-testid="topic-card-1"]').getByText('Completed', { exact: true }).waitFor();
+      await module.locator('[data-testid="topic-card-2"]').getByText('Unlocked', { exact: true }).waitFor();
     },
   },
   {
