@@ -1,6 +1,8 @@
-// The depression module from the Treatment tab: its screen with the topics in their states, the
-// first topic open and the others locked, a locked topic's notice, the first topic opened and
-// left, the About tab, and the same screen in Arabic, mirrored.
+// The depression module from the Treatment tab: its screen with the topics in their states, a
+// locked topic's notice and the About tab; the depression test taken from topic 1 with its crisis
+// card, or the report on record opened; the reading topics, the tips and the thought record; the
+// week's goal and reminder of topic 6, the distortions of topic 7 resumed where they were left, the
+// coping cards of topic 8, the exit survey; and the screens in Arabic, mirrored.
 
 import { ARTIFACTS } from '../lib/artifacts.mjs';
 import { byTestId, demoTokens, expectVisible, openSignedInHome } from '../lib/session.mjs';
