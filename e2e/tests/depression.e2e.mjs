@@ -1,10 +1,14 @@
-// The depression module from the Treatment tab: its screen with the topics in their states, the
-// first topic open and the others locked, a locked topic's notice, the first topic opened and
-// left, the About tab, and the same screen in Arabic, mirrored.
+// The depression module from the Treatment tab: its screen with the topics in their states, a
+// locked topic's notice and the About tab; the depression test taken from topic 1 with its crisis
+// card, or the report on record opened; the reading topics, the tips and the thought record; the
+// week's goal and reminder of topic 6, the distortions of topic 7 resumed where they were left, the
+// coping cards of topic 8, the exit survey; and the screens in Arabic, mirrored.
 
 import { ARTIFACTS } from '../lib/artifacts.mjs';
 import { byTestId, demoTokens, expectVisible, openSignedInHome } from '../lib/session.mjs';
 import { boxOf } from '../lib/geometry.mjs';
+import { pickTime } from '../lib/diary.mjs';
+import { expectStepCounter, pressNext, serverCall, shown, storedToken } from '../lib/questionnaires.mjs';
 
 async function openModule(page, ctx, language) {
   await openSignedInHome(page, ctx, { language });
@@ -29,7 +33,234 @@ async function completeTopics(ctx, topics) {
   }
 }
 
+const NEW_EMAIL = 'first.depression.test@morvela.test';
+const NEW_PASSWORD = 'Sleep#Well42';
+
+/** A user who has just signed up, on the home screen: the intake questionnaire skipped and the profile given. */
+async function openAsNewUser(page, ctx) {
+  const registered = await serverCall(ctx, 'POST', '/api/register', null, {
+    name: 'First Test',
+    email: NEW_EMAIL,
+    emailconfirmation: NEW_EMAIL,
+    password: NEW_PASSWORD,
+    password_confirmation: NEW_PASSWORD,
+    client_id: 1,
+    client_secret: ctx.devEnv.SERVER_CLIENT_SECRET,
+  });
+  if (registered.status !== 201) throw new Error(`the sign-up answered ${registered.status}: ${JSON.stringify(registered.body)}`);
+  await ctx.control.confirmEmail(NEW_EMAIL);
+  const signedIn = await fetch(`${ctx.serverUrl}/oauth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ client_id: 1, client_secret: ctx.devEnv.SERVER_CLIENT_SECRET, grant_type: 'password', scope: '', username: NEW_EMAIL, password: NEW_PASSWORD }),
+  });
+  if (!signedIn.ok) throw new Error(`the sign-in answered ${signedIn.status}`);
+  const { access_token: token, refresh_token: refresh } = await signedIn.json();
+  await page.addInitScript(
+    ([accessToken, refreshToken]) => {
+      window.localStorage.setItem('token', JSON.stringify(accessToken));
+      window.localStorage.setItem('refresh_token', JSON.stringify(refreshToken));
+    },
+    [token, refresh],
+  );
+  await page.goto(ctx.appUrl);
+  const intake = page.locator('[data-testid="icsi-step-stepper-action"]').filter({ visible: true });
+  await Promise.race([expectVisible(intake), expectVisible(byTestId(page, 'profile-fields-screen')), expectVisible(byTestId(page, 'home-screen'))]);
+  if ((await intake.count()) > 0) {
+    await intake.click();
+    await byTestId(page, 'alert-dialog').getByText('Yes', { exact: true }).click();
+  }
+  const profile = byTestId(page, 'profile-fields-screen');
+  await Promise.race([expectVisible(profile), expectVisible(byTestId(page, 'home-screen'))]);
+  if ((await profile.count()) > 0) {
+    await byTestId(page, 'profile-fields-country').fill('Portugal');
+    await byTestId(page, 'profile-fields-phone').fill('912345678');
+    await byTestId(page, 'profile-fields-birthdate').fill('02/28/1990');
+    await byTestId(page, 'profile-fields-gender').click();
+    await byTestId(page, 'profile-fields-gender-female').click();
+    await byTestId(page, 'profile-fields-continue').click();
+  }
+  await expectVisible(byTestId(page, 'home-screen'));
+  await byTestId(page, 'tab-Treatment').click();
+  await expectVisible(byTestId(page, 'special-modules-list'));
+  await byTestId(page, 'special-module-card-confront_depression').click();
+  await expectVisible(byTestId(page, 'topic-card-11'));
+}
+
+const footer = (page) => byTestId(page, 'topic-footer-button').filter({ visible: true });
+
+/** The footer's button once it reads the label and can be pressed. */
+async function pressFooter(page, label) {
+  const button = footer(page);
+  // The button shows its label in capitals.
+  await button.getByText(new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i')).waitFor();
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[data-testid="topic-footer-button"]')].some((node) => node.offsetParent !== null && node.getAttribute('aria-disabled') !== 'true'),
+    undefined,
+    { timeout: 30_000 },
+  );
+  await button.click();
+}
+
+/** Answers distortions `from` to `to` of topic 7, yes on even ids and no on odd ones. */
+async function answerDistortions(page, from, to) {
+  for (let id = from; id <= to; id += 1) {
+    await page.getByText(`Question ${id} of 11`, { exact: true }).waitFor();
+    await shown(page, id % 2 === 0 ? 'question-option-yes' : 'question-option-no').click();
+    await pressFooter(page, id === 11 ? 'Complete' : 'Next');
+  }
+}
+
 export const tests = [
+  {
+    name: 'a new user takes the depression test from topic 1, answers the safety question with a frequency, sees the crisis card and comes back to the module with topic 1 done',
+    run: async (page, ctx) => {
+      await openAsNewUser(page, ctx);
+      await byTestId(page, 'topic-card-1').click();
+      await page.getByText(/^Insomnia and depressive symptoms often go together/).waitFor();
+      await pressFooter(page, 'Perform Test');
+      await expectVisible(shown(page, 'runner-step'));
+      // Items 1 to 8 "More than half the days", the safety question "Several days".
+      for (let item = 1; item <= 9; item += 1) {
+        await expectStepCounter(page, 'runner-step', `Question ${item} of 9`);
+        const question = shown(page, 'runner-step').locator(`[data-testid="runner-question-${700 + item}"]`);
+        await expectVisible(question);
+        if (item === 9) {
+          await question.getByText('Several days', { exact: true }).click();
+        } else {
+          await question.getByText('More than half the days', { exact: true }).click();
+          await expectStepCounter(page, 'runner-step', `Question ${item + 1} of 9`);
+        }
+      }
+      await pressNext(page, 'runner-step');
+      await expectVisible(shown(page, 'questionnary-result-suicide'), 30_000);
+      await expectVisible(shown(page, 'suicide-card'));
+      await page.screenshot({ path: `${ARTIFACTS}depression--topic-1-crisis-card.png`, fullPage: true });
+      // The result opened from the module leads back to it.
+      await shown(page, 'questionnary-result-finish').getByText(/^complete$/i).click();
+      const module = shown(page, 'confront-depression');
+      await expectVisible(module);
+      await module.locator('[data-testid="topic-card-1"]').getByText('Completed', { exact: true }).waitFor();
+      await module.locator('[data-testid="topic-card-2"]').getByText('Unlocked', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'topic 1 of a user whose depression test is on record reads "Test Result" and opens that report, and opening it completes the topic',
+    run: async (page, ctx) => {
+      await openModule(page, ctx);
+      await byTestId(page, 'topic-card-1').click();
+      await page.getByText(/^Insomnia and depressive symptoms often go together/).waitFor();
+      await pressFooter(page, 'Test Result');
+      await page.screenshot({ path: `${ARTIFACTS}depression--topic-1.png`, fullPage: true });
+      await expectVisible(shown(page, 'test-detail-score'));
+      await shown(page, 'test-detail-label').getByText('Severe depression', { exact: true }).waitFor();
+      await page.screenshot({ path: `${ARTIFACTS}depression--topic-1-report.png`, fullPage: true });
+      await openModule(page, ctx);
+      await byTestId(page, 'topic-card-1').getByText('Completed', { exact: true }).waitFor();
+      await byTestId(page, 'topic-card-2').getByText('Unlocked', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'in topic 6 a user records the week\'s activity with a 21:30 reminder and finds the goal and the reminder after a reload',
+    run: async (page, ctx) => {
+      await completeTopics(ctx, [1, 2, 3, 4, 5]);
+      await openModule(page, ctx);
+      await byTestId(page, 'topic-card-6').click();
+      await page.getByText(/^Behavioral activation means doing/).waitFor();
+      await pressFooter(page, 'Next');
+      await page.getByText('Get some sun every day, for at least 15 minutes', { exact: true }).waitFor();
+      await pressFooter(page, 'Next');
+      await page.getByText('Do you want to be notified to remind you to perform this activity?', { exact: true }).waitFor();
+      await shown(page, 'question-option-yes').click();
+      await pickTime(page, 'planning-hour-selector-left', '21:30');
+      await byTestId(page, 'planning-text-input').fill('Walk for twenty minutes after lunch');
+      await page.screenshot({ path: `${ARTIFACTS}depression--topic-6-planning.png`, fullPage: true });
+      await pressFooter(page, 'Register');
+      const dialog = byTestId(page, 'alert-dialog');
+      await dialog.getByText('Goal successfully created!').waitFor();
+      await byTestId(dialog, 'alert-button-0').click();
+      const screen = byTestId(page, 'confront-depression');
+      await expectVisible(screen);
+      await byTestId(page, 'topic-card-6').getByText('Completed', { exact: true }).waitFor();
+
+      const goals = await serverCall(ctx, 'GET', '/api/v1/goals/custom', await storedToken(page));
+      const titles = (goals.body.data ?? []).map((goal) => goal.title);
+      if (!titles.includes('Walk for twenty minutes after lunch')) throw new Error(`the goals read ${JSON.stringify(titles)}`);
+
+      await page.reload();
+      await openModule(page, ctx);
+      await byTestId(page, 'topic-card-6').click();
+      await pressFooter(page, 'Next');
+      await pressFooter(page, 'Next');
+      await expectVisible(byTestId(page, 'planning-text-input'));
+      const text = await byTestId(page, 'planning-text-input').inputValue();
+      if (text !== 'Walk for twenty minutes after lunch') throw new Error(`the goal field reads ${JSON.stringify(text)}`);
+      const hour = await byTestId(page, 'planning-hour-selector-left-value').innerText();
+      if (!hour.includes('21:30') && !hour.includes('9:30')) throw new Error(`the reminder reads ${JSON.stringify(hour)}`);
+      await page.screenshot({ path: `${ARTIFACTS}depression--topic-6-reopened.png`, fullPage: true });
+    },
+  },
+  {
+    name: 'a user answers part of topic 7, leaves, resumes at the first unanswered distortion, completes it and finds topic 8 open, then keeps two coping cards',
+    run: async (page, ctx) => {
+      await completeTopics(ctx, [1, 2, 3, 4, 5, 6]);
+      await openModule(page, ctx);
+      await byTestId(page, 'topic-card-7').click();
+      await page.getByText('The distorted thought', { exact: true }).waitFor();
+      await pressFooter(page, 'Next');
+      await page.getByText('Mental filter', { exact: true }).waitFor();
+      await answerDistortions(page, 1, 3);
+      await page.getByText('Question 4 of 11', { exact: true }).waitFor();
+      // Leaving page by page, back to the module.
+      for (let back = 0; back < 5; back += 1) await shown(page, 'header-back-button').click();
+      await expectVisible(byTestId(page, 'confront-depression'));
+
+      await byTestId(page, 'topic-card-7').click();
+      await page.getByText('Question 4 of 11', { exact: true }).waitFor();
+      await page.getByText('Maximization and minimization', { exact: true }).waitFor();
+      await shown(page, 'question-option-yes').click();
+      await page.getByText(/^Putting thought in perspective: /).waitFor();
+      await page.screenshot({ path: `${ARTIFACTS}depression--topic-7-response.png`, fullPage: true });
+      await pressFooter(page, 'Next');
+      await answerDistortions(page, 5, 11);
+      const screen = byTestId(page, 'confront-depression');
+      await expectVisible(screen);
+      await byTestId(page, 'topic-card-7').getByText('Completed', { exact: true }).waitFor();
+      await byTestId(page, 'topic-card-8').getByText('Unlocked', { exact: true }).waitFor();
+
+      await byTestId(page, 'topic-card-8').click();
+      await page.getByText(/^Coping phrases are short sentences/).waitFor();
+      await pressFooter(page, 'Next');
+      await page.getByText('Do you want to be reminded to perform this activity to face depression?', { exact: true }).waitFor();
+      // No reminder is the answer until the user asks for one.
+      await expectVisible(shown(page, 'question-option-no-selected'));
+      await pressFooter(page, 'Next');
+      await expectVisible(byTestId(page, 'coping-cards'));
+      await byTestId(page, 'coping-card-2').click();
+      await byTestId(page, 'coping-card-9').click();
+      await page.screenshot({ path: `${ARTIFACTS}depression--topic-8-cards.png`, fullPage: true });
+      await pressFooter(page, 'Complete');
+      await expectVisible(screen);
+      await screen.getByText('8/11 Topics Completed', { exact: true }).waitFor();
+      const stored = await serverCall(ctx, 'GET', '/api/user-config/special-modules/depression', await storedToken(page));
+      if (!JSON.stringify(stored.body).includes('selectedCards')) throw new Error(`the cards were not stored: ${JSON.stringify(stored.body).slice(0, 300)}`);
+    },
+  },
+  {
+    name: 'in Arabic a distortion of topic 7 reads right to left',
+    run: async (page, ctx) => {
+      await completeTopics(ctx, [1, 2, 3, 4, 5, 6]);
+      await openModule(page, ctx, 'ar');
+      await byTestId(page, 'topic-card-7').click();
+      await pressFooter(page, 'التالي');
+      const title = page.getByText('المرشّح الذهني', { exact: true });
+      await title.waitFor();
+      await shown(page, 'question-option-yes').click();
+      const [pageBox, titleBox] = [await boxOf(byTestId(page, 'wizard-step-view')), await boxOf(title)];
+      await page.screenshot({ path: `${ARTIFACTS}depression--arabic-topic-7.png`, fullPage: true });
+      if (!(titleBox.x + titleBox.width > pageBox.x + pageBox.width * 0.7)) throw new Error('the distortion\'s name does not stand at the right');
+    },
+  },
   {
     name: 'a user opens the depression module, finds the first topic open and the others locked, opens the first and comes back',
     run: async (page, ctx) => {
@@ -48,9 +279,8 @@ export const tests = [
       await byTestId(page, 'topic-locked-modal').waitFor({ state: 'hidden' });
 
       await byTestId(page, 'topic-card-1').click();
-      const topic = byTestId(page, 'placeholder-ConfrontDepressionTopic1');
-      await expectVisible(topic);
-      await topic.locator('[data-testid="placeholder-back-button"]').click();
+      await byTestId(page, 'topic-footer-button').getByText(/^test result$/i).waitFor();
+      await shown(page, 'header-back-button').click();
       await expectVisible(byTestId(page, 'confront-depression'));
 
       await screen.getByText('About', { exact: true }).click();
@@ -187,7 +417,7 @@ export const tests = [
       await openModule(page, ctx, 'ar');
       await byTestId(page, 'confront-depression').getByText('المواضيع', { exact: true }).waitFor();
       const card = byTestId(page, 'topic-card-1');
-      const [cardBox, titleBox] = [await boxOf(card), await boxOf(card.getByText('Take the test to find out if you need this module'))];
+      const [cardBox, titleBox] = [await boxOf(card), await boxOf(card.getByText('أجرِ الاختبار لتعرف إن كنت بحاجة إلى هذا البرنامج'))];
       await page.screenshot({ path: `${ARTIFACTS}depression--arabic-module-topics.png`, fullPage: true });
       if (!(titleBox.x + titleBox.width > cardBox.x + cardBox.width * 0.7)) throw new Error("the card's title does not stand at the right");
     },

@@ -25,7 +25,7 @@ describe('the special modules bound into the content framework', () => {
     expect(getWorkTurnShiftQuizzes().map((quiz) => quiz.title)).toEqual(['Quiz 1', 'Quiz 2']);
     expect(getContent('SleepAfterChildbirth').map((topic) => topic.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 9, 10, 11]);
     expect(getContent('ImproveChildrenSleep')).toHaveLength(13);
-    expect(tConfrontDepression('ConfrontDepressionCompleteTopic', 'zh')).toBe('Complete');
+    expect(tConfrontDepression('ConfrontDepressionCompleteTopic', 'zh')).toBe('完成');
     expect(tWorkTurnShift('WorkTurnShiftCompleteTopic')).toBe('Complete topic');
     expect(tSleepApnea('NoSuchKey')).toBe('NoSuchKey');
     expect(buildTopicValueKey('sleep_apnea', 7)).toBe('sleep_apnea_treatments');

@@ -31,7 +31,7 @@ describe('resolveLocale', () => {
 
 describe('module tables', () => {
   it('falls back to the key itself, never to a prototype member or another table', () => {
-    expect(tConfrontDepression('ConfrontDepressionCompleteTopic', 'de')).toBe('Complete');
+    expect(tConfrontDepression('ConfrontDepressionCompleteTopic', 'de')).toBe('Abschließen');
     expect(tConfrontDepression('NoSuchKey')).toBe('NoSuchKey');
     expect(tWorkTurnShift('constructor')).toBe('constructor');
     expect(tWorkTurnShift('WorkTurnShiftTopicPageCategory', 'pt')).toBe('Shift and sleep worker');

@@ -44,6 +44,27 @@ async function keysOf(topicId: unknown): Promise<Keys | null> {
 
 const readLocal = async ({ scoped, bare }: Keys): Promise<unknown> => readLocalStorageJson(scoped, bare);
 
+// Each topic's saves run one after the other, the device fallback included, so that the answer
+// kept last is the one given last; reads wait for the saves already issued.
+const writeChains = new Map<number, Promise<void>>();
+
+function enqueueActivityWrite(topicId: number, task: () => Promise<void>): Promise<void> {
+  const run = (writeChains.get(topicId) ?? Promise.resolve()).then(task);
+  const settled = run.catch(() => undefined);
+  writeChains.set(topicId, settled);
+  void settled.then(() => {
+    if (writeChains.get(topicId) === settled) writeChains.delete(topicId);
+  });
+  return run;
+}
+
+/** Settles once the topic's saves issued so far have run. */
+export async function afterActivityWrites(topicId: unknown): Promise<void> {
+  const id = normalizeTopicId(topicId);
+  const chain = id === null ? undefined : writeChains.get(id);
+  if (chain) await chain;
+}
+
 async function remoteAnswers(topicId: number): Promise<Record<string, unknown> | null> {
   try {
     return (await loadSpecialModuleTopicConfig(MODULE, topicId))?.value.answers ?? null;
@@ -91,6 +112,7 @@ function listFromAnswers(topicId: number, answers: Record<string, unknown> | nul
 export async function loadAdaptativeList(topicId: unknown): Promise<unknown[] | null> {
   const keys = await keysOf(topicId);
   if (!keys) return null;
+  await afterActivityWrites(keys.topicId);
   const stored = await readLocal(keys);
   const local = Array.isArray(stored) ? (stored as AdaptativeItem[]) : null;
   try {
@@ -113,14 +135,16 @@ export async function saveAdaptativeList(topicId: unknown, list: readonly unknow
   const keys = await keysOf(topicId);
   if (!keys) return;
   const answers = compactAnswersOf(keys.topicId, list);
-  if (!answers) {
-    await writeLocalJson(keys, list);
-    return;
-  }
-  await persistRemoteAnswersOrKeepLocal({
-    upsertRemote: () => upsertSpecialModuleTopicConfig({ category: MODULE, topicId: keys.topicId, patch: { answers } }),
-    clearLocal: () => clearLocal(keys),
-    writeLocal: () => writeLocalJson(keys, list),
+  await enqueueActivityWrite(keys.topicId, async () => {
+    if (!answers) {
+      await writeLocalJson(keys, list);
+      return;
+    }
+    await persistRemoteAnswersOrKeepLocal({
+      upsertRemote: () => upsertSpecialModuleTopicConfig({ category: MODULE, topicId: keys.topicId, patch: { answers } }),
+      clearLocal: () => clearLocal(keys),
+      writeLocal: () => writeLocalJson(keys, list),
+    });
   });
 }
 
@@ -128,6 +152,7 @@ export async function saveAdaptativeList(topicId: unknown, list: readonly unknow
 export async function loadTopicStorageData(topicId: unknown): Promise<Record<string, unknown> | unknown[] | null> {
   const keys = await keysOf(topicId);
   if (!keys) return null;
+  await afterActivityWrites(keys.topicId);
   const answers = await remoteAnswers(keys.topicId);
   if (answers && isRecord(answers.storageData)) return answers.storageData;
   const local = await readLocal(keys);
@@ -137,17 +162,19 @@ export async function loadTopicStorageData(topicId: unknown): Promise<Record<str
 export async function saveTopicStorageData(topicId: unknown, record: Record<string, unknown>): Promise<void> {
   const keys = await keysOf(topicId);
   if (!keys) return;
-  await persistRemoteAnswersOrKeepLocal({
-    upsertRemote: () => upsertSpecialModuleTopicConfig({ category: MODULE, topicId: keys.topicId, patch: { answers: { storageData: record } } }),
-    clearLocal: () => clearLocal(keys),
-    writeLocal: () => writeLocalJson(keys, record),
-  });
+  await enqueueActivityWrite(keys.topicId, () =>
+    persistRemoteAnswersOrKeepLocal({
+      upsertRemote: () => upsertSpecialModuleTopicConfig({ category: MODULE, topicId: keys.topicId, patch: { answers: { storageData: record } } }),
+      clearLocal: () => clearLocal(keys),
+      writeLocal: () => writeLocalJson(keys, record),
+    }).then(() => undefined),
+  );
 }
 
 /** Removes the device's copies of the draft; the stored one stays. */
 export async function clearTopicStorageData(topicId: unknown): Promise<void> {
   const keys = await keysOf(topicId);
-  if (keys) await clearLocal(keys);
+  if (keys) await enqueueActivityWrite(keys.topicId, () => clearLocal(keys).then(() => undefined));
 }
 
 const LEGACY_DISTORTIONS_KEY = `${LEGACY_KEY_PREFIX}${TOPIC_STORAGE_KEYS[ACTIVITY_3]}`;
@@ -186,6 +213,7 @@ export async function prepareConfrontDepressionProgressFromRemote(): Promise<voi
  * cannot be read, so that a failed read never counts as "no answers".
  */
 async function storedActivityAnswers(topicId: number): Promise<{ answers: Record<string, unknown> | null; local: unknown }> {
+  await afterActivityWrites(topicId);
   const read = await readUserConfigEntry(SPECIAL_MODULES_USER_CONFIG_CATEGORY, MODULE);
   if (read.kind === 'unreadable') throw read.failure;
   const keys = (await keysOf(topicId))!;

@@ -1,6 +1,6 @@
 import type { SpecialModuleBinding } from '@/content';
 
-import { en } from './content/en';
+import { CONFRONT_DEPRESSION_CONTENT_UNITS } from './content/tables';
 import { getConfrontDepressionTopicRouteName } from './routes';
 
 /** The module's tables and lookups as the content framework reads them. */
@@ -8,7 +8,7 @@ export const confrontDepressionBinding: SpecialModuleBinding = {
   storeId: 'depression',
   itemIds: ['confront_depression'],
   moduleRoute: 'ConfrontDepression',
-  units: { en },
+  units: CONFRONT_DEPRESSION_CONTENT_UNITS,
   topicRouteName: getConfrontDepressionTopicRouteName,
   topicList: (unit) => unit.topics,
 };

@@ -152,3 +152,43 @@ export type { CareAudioDestination, CareAudioLinkRequest, CarePostMatch } from '
 export { IntroActionTopicScreen, TopicInstructionIntroView, renderContentBlock, renderInstructionLine } from './screens/IntroActionTopicScreen';
 export { CBT_INSTRUCTION_LABELS } from './screens/instructionLabels';
 export { WizardTopicScreen } from './screens/WizardTopicScreen';
+export { afterActivityWrites } from './activityAnswers';
+export {
+  getCognitiveDistortionFallbackList,
+  hasStoredWizardAnswer,
+  withCognitiveWizardAnswer,
+  mergeCognitiveDistortionAnswers,
+  buildWizardAnswersFromStoredList,
+  areAllCognitiveWizardAnswersPresent,
+  mergeCognitiveDistortionListWithLocale,
+  loadCognitiveDistortionList,
+  saveCognitiveDistortionList,
+  saveCognitiveWizardAnswers,
+} from './cognitiveWizard';
+export type { CognitiveWizardAnswers } from './cognitiveWizard';
+export {
+  mergeCopingCardsWithLocale,
+  getSelectedCopingCardIds,
+  mergeCopingCardSelection,
+  loadCopingCards,
+  saveCopingCards,
+} from './copingCards';
+export type { CopingCard } from './copingCards';
+export {
+  buildScreeningSteps,
+  resolveDepressionTestTitle,
+  resolveDepressionResultTitle,
+  resolveScreeningFooter,
+  navigateToDepressionQuestionnaire,
+  checkDepressionTestResult,
+  runDepressionTest,
+} from './screeningTopic';
+export { ScreeningTopicScreen } from './screens/ScreeningTopicScreen';
+export { PlanningTopicScreen } from './screens/PlanningTopicScreen';
+export { CognitiveWizardTopicScreen } from './screens/CognitiveWizardTopicScreen';
+export { CopingCardsTopicScreen } from './screens/CopingCardsTopicScreen';
+export { CopingCardsSelectionView } from './screens/CopingCardsSelectionView';
+export type { CopingCardsSelectionViewProps } from './screens/CopingCardsSelectionView';
+export { CONFRONT_DEPRESSION_CONTENT_UNITS } from './content/tables';
+export { buildConfrontDepressionUnit } from './content/build';
+export type { ConfrontDepressionWording } from './content/build';

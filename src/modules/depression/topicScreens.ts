@@ -1,20 +1,27 @@
 import { moduleTopicScreenOptions } from '@/navigation';
 
-import { TOPIC_ROUTE_NAMES } from './routes';
+import { TOPIC_ROUTE_NAMES, type ConfrontDepressionTopicRouteName } from './routes';
+import { CognitiveWizardTopicScreen } from './screens/CognitiveWizardTopicScreen';
+import { CopingCardsTopicScreen } from './screens/CopingCardsTopicScreen';
 import { ExitSurveyTopicScreen } from './screens/ExitSurveyTopicScreen';
 import { IntroActionTopicScreen } from './screens/IntroActionTopicScreen';
+import { PlanningTopicScreen } from './screens/PlanningTopicScreen';
+import { ScreeningTopicScreen } from './screens/ScreeningTopicScreen';
 import { WizardTopicScreen } from './screens/WizardTopicScreen';
-import { placeholder } from './screens/placeholders';
 
 export { getConfrontDepressionTopicRouteName } from './routes';
 export type { ConfrontDepressionTopicRouteName } from './routes';
 
-// The topics' own screens; a topic without one yet shows a stand-in.
-const SCREENS: Partial<Record<(typeof TOPIC_ROUTE_NAMES)[number], unknown>> = {
+// Each topic's own screen.
+const SCREENS: Record<ConfrontDepressionTopicRouteName, unknown> = {
+  ConfrontDepressionTopic1: ScreeningTopicScreen,
   ConfrontDepressionTopic2: IntroActionTopicScreen,
   ConfrontDepressionTopic3: IntroActionTopicScreen,
   ConfrontDepressionTopic4: WizardTopicScreen,
   ConfrontDepressionTopic5: IntroActionTopicScreen,
+  ConfrontDepressionTopic6: PlanningTopicScreen,
+  ConfrontDepressionTopic7: CognitiveWizardTopicScreen,
+  ConfrontDepressionTopic8: CopingCardsTopicScreen,
   ConfrontDepressionTopic9: IntroActionTopicScreen,
   ConfrontDepressionTopic10: IntroActionTopicScreen,
   ConfrontDepressionTopic11: ExitSurveyTopicScreen,
@@ -22,6 +29,6 @@ const SCREENS: Partial<Record<(typeof TOPIC_ROUTE_NAMES)[number], unknown>> = {
 
 export const CONFRONT_DEPRESSION_TOPIC_STACK_SCREENS = TOPIC_ROUTE_NAMES.map((name) => ({
   name,
-  component: (SCREENS[name] ?? placeholder(name)) as ReturnType<typeof placeholder>,
+  component: SCREENS[name] as typeof IntroActionTopicScreen,
   options: moduleTopicScreenOptions,
 }));

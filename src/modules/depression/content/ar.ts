@@ -1,0 +1,110 @@
+// Arabic wording of the confronting-depression module, written by the Morvela team; its long
+// texts are still the English ones.
+import { buildConfrontDepressionUnit } from './build';
+import { withEnglishLongTexts } from './provisional';
+
+const DESCRIPTION =
+  'يهدف هذا البرنامج إلى تقديم استراتيجيات للتعامل مع أعراض الاكتئاب. ستتعلم هنا كيف تغيّر أفكارك السلبية عن المواقف، فتتحسن مشاعرك.';
+
+export const CONFRONT_DEPRESSION_WORDING_AR = withEnglishLongTexts({
+  strings: {
+    SpecialModulesConfrontDepressionTitle: 'مواجهة الاكتئاب',
+    SpecialModulesConfrontDepressionDescription: DESCRIPTION,
+    SpecialModulesConfrontDepressionIntroduction1: DESCRIPTION,
+    SpecialModulesConfrontDepressionIntroduction2:
+      'من المهم جدًا أن تعرف أن هذا البرنامج لا يحل محل العلاج السريري للاكتئاب. تابع علاجك كما ينبغي إذا كنت تحت متابعة طبيب أو أخصائي نفسي.',
+    SpecialModulesConfrontDepressionIntroduction3: 'هذا البرنامج أداة مكمّلة يمكن أن تصاحب علاجك.',
+    ConfrontDepressionTopicsUnlockHint: 'أكمل كل موضوع لفتح الموضوع التالي في التسلسل.',
+    ConfrontDepressionTopicsProgress: '{{completed}}/{{total}} مواضيع مكتملة',
+    ConfrontDepressionTopicCompleted: 'مكتمل',
+    ConfrontDepressionTopicUnlocked: 'مفتوح',
+    ConfrontDepressionTopicLocked: 'مقفل',
+    ConfrontDepressionTopicLockedModalMessage: 'للوصول إلى هذا الموضوع، أكمل المواضيع السابقة في التسلسل.',
+    ConfrontDepressionTopicPageCategory: 'مواجهة الاكتئاب',
+    ConfrontDepressionNextPage: 'التالي',
+    ConfrontDepressionCompleteTopic: 'إكمال',
+    ConfrontDepressionAccessMindfulnessTherapy: 'الدخول إلى علاج اليقظة الذهنية',
+  },
+  titles: [
+    'أجرِ الاختبار لتعرف إن كنت بحاجة إلى هذا البرنامج',
+    'التعرّف على الاكتئاب',
+    'النموذج المعرفي للاكتئاب',
+    'نصائح لمواجهة الاكتئاب',
+    'النشاط 1: التعرّف على أفكاري مع الدكتور أوندريل',
+    'النشاط 2: التنشيط السلوكي. تحديد الأهداف والأنشطة اليومية',
+    'النشاط 3: بناء أفكار ومعتقدات جديدة',
+    'النشاط 4: مواجهة الاكتئاب ببطاقة المواجهة',
+    'اليقظة الذهنية لمحاربة الاكتئاب',
+    'تعلّم الوقاية من انتكاس الاكتئاب',
+    'أجرِ الاختبار لترى إن كان هذا البرنامج قد ساعدك',
+  ],
+  titles2: ['التعرّف على\nالاكتئاب', 'النموذج المعرفي\nللاكتئاب', 'نصائح لمواجهة\nالاكتئاب'],
+  screeningButtons: { buttonTest: 'إجراء الاختبار', linkButton: 'نتيجة الاختبار' },
+  tipTitles: [
+    '1. مواعيد نوم منتظمة',
+    '2. عرّض نفسك لأشعة الشمس',
+    '3. كن نشيطًا وتحرّك',
+    '4. لا تمارس أنشطة معيّنة في السرير',
+    '5. تجنّب القيلولة خلال النهار',
+    '6. قلّل من تناول الكافيين',
+    '7. مارس أنشطة تمنحك المتعة',
+    '8. دوّن أفكارك قبل النوم',
+    '9. اطلب المساعدة',
+  ],
+  thoughtRecordLabels: [
+    'الموقف',
+    'المشاعر أو العاطفة',
+    'الفكرة التلقائية',
+    'الأدلة التي تدعم هذه الفكرة',
+    'الأدلة التي لا تدعم هذه الفكرة',
+    'استجابة واقعية',
+    'المشاعر أو العاطفة',
+  ],
+  thoughtRecordInstruction: 'قسّم الورقة إلى سبعة أجزاء واكتب:',
+  activation: {
+    textAreaLabel: 'ما نشاط التنشيط السلوكي الذي ستقوم به هذا الأسبوع؟ (سيُسجَّل ضمن "الأهداف")',
+    textAreaPlaceholder: 'سجّل هنا...',
+    reminderQuestion: 'هل تريد أن تصلك إشعارات لتذكيرك بأداء هذا النشاط؟',
+    hourLabel: 'في أي وقت؟',
+    register: 'تسجيل',
+  },
+  distortionLabels: [
+    'المرشّح الذهني',
+    'القفز إلى الاستنتاجات',
+    'التعميم المفرط',
+    'التضخيم والتقليل',
+    'الشخصنة',
+    'تفكير “كل شيء أو لا شيء”',
+    'التهويل',
+    'قراءة الأفكار',
+    'فرض القوانين',
+    'الاستدلال العاطفي',
+    'إطلاق التسميات',
+  ],
+  responseHeadings: [
+    'وسّع نطاق تركيزك',
+    'التزم بالحقائق',
+    'كن محددًا',
+    'ضع الفكرة في سياقها',
+    'وازن المسؤوليات',
+    'انظر إلى المراحل الوسطى',
+    'فكّر في كل الاحتمالات',
+    'اطلب التوضيح',
+    'كن مرنًا',
+    'التفكير العقلاني',
+    'ابقَ بعيدًا عن الأحكام',
+  ],
+  cardReminderQuestion: 'هل تريد أن نذكّرك بأداء هذا النشاط لمواجهة الاكتئاب؟',
+  mindfulnessSection: 'تأملات مستقلة موصى بها',
+  relapseClosing: 'كن نفسك.',
+  exitSurvey: {
+    satisfaction: 'ما مدى رضاك عن البرنامج؟',
+    questions: ['هل تمكّنت من تحقيق أهدافك؟', 'هل تحسّن نمط نومك؟'],
+    difficultiesLabel: 'ما الصعوبات التي واجهتها؟',
+    difficultiesPlaceholder: 'سجّل هنا ...',
+    linkButton: 'عرض اختبار الاكتئاب',
+    buttonTest: 'إجراء الاختبار',
+  },
+});
+
+export const ar = buildConfrontDepressionUnit('ar', CONFRONT_DEPRESSION_WORDING_AR);

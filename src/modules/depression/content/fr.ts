@@ -1,0 +1,110 @@
+// French wording of the confronting-depression module, written by the Morvela team; its long
+// texts are still the English ones. Labels are joined by a blank, a colon and a blank.
+import { buildConfrontDepressionUnit } from './build';
+import { withEnglishLongTexts } from './provisional';
+
+const DESCRIPTION =
+  'Ce module vise à offrir des stratégies pour faire face aux symptômes dépressifs. Vous y apprendrez à modifier vos pensées négatives sur les situations et à améliorer ainsi ce que vous ressentez.';
+
+export const CONFRONT_DEPRESSION_WORDING_FR = withEnglishLongTexts({
+  strings: {
+    SpecialModulesConfrontDepressionTitle: 'Faire face à la dépression',
+    SpecialModulesConfrontDepressionDescription: DESCRIPTION,
+    SpecialModulesConfrontDepressionIntroduction1: DESCRIPTION,
+    SpecialModulesConfrontDepressionIntroduction2:
+      "Il est très important de savoir que ce module ne remplace pas le traitement clinique de la dépression. Poursuivez-le comme prévu si vous êtes suivi par un médecin ou un psychologue.",
+    SpecialModulesConfrontDepressionIntroduction3: 'Ce module est un outil complémentaire qui peut accompagner votre traitement.',
+    ConfrontDepressionTopicsUnlockHint: 'Terminez chaque thème pour débloquer le suivant.',
+    ConfrontDepressionTopicsProgress: '{{completed}}/{{total}} thèmes terminés',
+    ConfrontDepressionTopicCompleted: 'Terminé',
+    ConfrontDepressionTopicUnlocked: 'Débloqué',
+    ConfrontDepressionTopicLocked: 'Verrouillé',
+    ConfrontDepressionTopicLockedModalMessage: 'Pour accéder à ce thème, terminez les thèmes précédents.',
+    ConfrontDepressionTopicPageCategory: 'Faire face à la dépression',
+    ConfrontDepressionNextPage: 'Suivant',
+    ConfrontDepressionCompleteTopic: 'Terminer',
+    ConfrontDepressionAccessMindfulnessTherapy: 'Accéder à la thérapie de pleine conscience',
+  },
+  titles: [
+    'Faites le test pour savoir si ce module est fait pour vous',
+    'Comprendre la dépression',
+    'Le modèle cognitif de la dépression',
+    'Conseils pour faire face à la dépression',
+    'Activité 1 : Connaître mes pensées avec le Dr Ondrel',
+    'Activité 2 : Activation comportementale. Fixer des objectifs et des activités quotidiennes',
+    'Activité 3 : Construire de nouvelles pensées et croyances',
+    "Activité 4 : Faire face à la dépression avec une carte d'adaptation",
+    'La pleine conscience contre la dépression',
+    'Apprendre à prévenir la rechute de la dépression',
+    'Faites le test pour voir si ce module vous a aidé',
+  ],
+  titles2: ['Comprendre la\ndépression', 'Le modèle cognitif de la\ndépression', 'Conseils pour faire face à la\ndépression'],
+  screeningButtons: { buttonTest: 'Faire le test', linkButton: 'Résultat du test' },
+  tipTitles: [
+    '1. Des horaires de sommeil réguliers',
+    '2. Exposez-vous à la lumière du jour',
+    '3. Soyez actif, bougez',
+    '4. Évitez certaines activités au lit',
+    '5. Évitez les siestes dans la journée',
+    '6. Réduisez la caféine',
+    '7. Faites des activités qui vous font plaisir',
+    '8. Notez vos pensées avant de dormir',
+    "9. Demandez de l'aide",
+  ],
+  thoughtRecordLabels: [
+    'Situation vécue',
+    'Sentiment ou émotion',
+    'Pensée automatique',
+    'Preuves qui soutiennent cette pensée',
+    'Preuves qui ne soutiennent pas cette pensée',
+    'Réponse réaliste',
+    'Sentiment ou émotion',
+  ],
+  thoughtRecordInstruction: 'Divisez la feuille en sept parties et notez :',
+  activation: {
+    textAreaLabel: "Quelle activité d'activation comportementale ferez-vous cette semaine ? (elle sera enregistrée dans « Objectifs »)",
+    textAreaPlaceholder: 'Notez ici...',
+    reminderQuestion: 'Voulez-vous recevoir une notification pour penser à faire cette activité ?',
+    hourLabel: 'À quelle heure ?',
+    register: 'Enregistrer',
+  },
+  distortionLabels: [
+    'Filtre mental',
+    'Conclusions hâtives',
+    'Surgénéralisation',
+    'Maximisation et minimisation',
+    'Personnalisation',
+    'Pensée « TOUT ou RIEN »',
+    'Catastrophisme',
+    'Lecture de pensée',
+    'Dicter les lois',
+    'Raisonnement émotionnel',
+    'Étiquetage',
+  ],
+  responseHeadings: [
+    'Élargissez votre regard',
+    "Tenez-vous-en aux faits",
+    'Soyez précis',
+    'Mettre la pensée en perspective',
+    'Répartir les responsabilités',
+    'Voir les étapes intermédiaires',
+    'Envisagez toutes les possibilités',
+    'Demandez des précisions',
+    'Soyez souple',
+    'Pensée rationnelle',
+    'Restez sans jugement',
+  ],
+  cardReminderQuestion: 'Voulez-vous un rappel pour faire cette activité contre la dépression ?',
+  mindfulnessSection: 'Méditations recommandées',
+  relapseClosing: 'Soyez vous-même.',
+  exitSurvey: {
+    satisfaction: 'Dans quelle mesure êtes-vous satisfait du module ?',
+    questions: ['Avez-vous pu atteindre vos objectifs ?', 'Votre sommeil s’est-il amélioré ?'],
+    difficultiesLabel: 'Quelles ont été vos difficultés ?',
+    difficultiesPlaceholder: 'Notez ici ...',
+    linkButton: 'Voir le test de dépression',
+    buttonTest: 'Faire le test',
+  },
+});
+
+export const fr = buildConfrontDepressionUnit('fr', CONFRONT_DEPRESSION_WORDING_FR);

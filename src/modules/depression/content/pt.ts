@@ -1,0 +1,110 @@
+// Brazilian Portuguese wording of the confronting-depression module, written by the Morvela team;
+// its long texts are still the English ones.
+import { buildConfrontDepressionUnit } from './build';
+import { withEnglishLongTexts } from './provisional';
+
+const DESCRIPTION =
+  'Este módulo tem como objetivo oferecer estratégias para lidar com os sintomas depressivos. Aqui você vai aprender a modificar seus pensamentos negativos sobre as situações, melhorando assim seus sentimentos.';
+
+export const CONFRONT_DEPRESSION_WORDING_PT = withEnglishLongTexts({
+  strings: {
+    SpecialModulesConfrontDepressionTitle: 'Enfrentando a depressão',
+    SpecialModulesConfrontDepressionDescription: DESCRIPTION,
+    SpecialModulesConfrontDepressionIntroduction1: DESCRIPTION,
+    SpecialModulesConfrontDepressionIntroduction2:
+      'É muito importante que você saiba que este módulo não substitui o tratamento clínico da depressão. Continue-o adequadamente se você estiver sendo acompanhado por um médico ou psicólogo.',
+    SpecialModulesConfrontDepressionIntroduction3: 'Este módulo é uma ferramenta complementar que pode ser associada ao seu tratamento.',
+    ConfrontDepressionTopicsUnlockHint: 'Conclua cada tópico para desbloquear o próximo da sequência.',
+    ConfrontDepressionTopicsProgress: '{{completed}}/{{total}} tópicos concluídos',
+    ConfrontDepressionTopicCompleted: 'Concluído',
+    ConfrontDepressionTopicUnlocked: 'Desbloqueado',
+    ConfrontDepressionTopicLocked: 'Bloqueado',
+    ConfrontDepressionTopicLockedModalMessage: 'Para acessar este tópico, conclua os tópicos anteriores da sequência.',
+    ConfrontDepressionTopicPageCategory: 'Enfrentando a depressão',
+    ConfrontDepressionNextPage: 'Próximo',
+    ConfrontDepressionCompleteTopic: 'Concluir',
+    ConfrontDepressionAccessMindfulnessTherapy: 'Acessar a terapia de mindfulness',
+  },
+  titles: [
+    'Faça o teste para saber se você precisa deste módulo',
+    'Aprendendo sobre a depressão',
+    'Modelo cognitivo da depressão',
+    'Dicas para enfrentar a depressão',
+    'Atividade 1: Conhecendo meus pensamentos com o Dr. Ondrel',
+    'Atividade 2: Ativação comportamental. Definindo metas e atividades diárias',
+    'Atividade 3: Estabelecendo novos pensamentos e crenças',
+    'Atividade 4: Enfrentando a depressão com um cartão de enfrentamento',
+    'Mindfulness para combater a depressão',
+    'Aprendendo a prevenir a recaída da depressão',
+    'Faça o teste para ver se este módulo ajudou você',
+  ],
+  titles2: ['Aprendendo sobre a\ndepressão', 'Modelo cognitivo da\ndepressão', 'Dicas para enfrentar a\ndepressão'],
+  screeningButtons: { buttonTest: 'Fazer o teste', linkButton: 'Resultado do teste' },
+  tipTitles: [
+    '1. Horários regulares de sono',
+    '2. Exponha-se à luz do sol',
+    '3. Seja ativo, movimente-se',
+    '4. Não faça certas atividades na cama',
+    '5. Evite cochilos durante o dia',
+    '6. Diminua o uso de cafeína',
+    '7. Realize atividades que lhe dão prazer',
+    '8. Anote seus pensamentos antes de dormir',
+    '9. Peça ajuda',
+  ],
+  thoughtRecordLabels: [
+    'Situação',
+    'Sentimento ou emoção',
+    'Pensamento automático',
+    'Evidências que apoiam este pensamento',
+    'Evidências que não apoiam este pensamento',
+    'Resposta realista',
+    'Sentimento ou emoção',
+  ],
+  thoughtRecordInstruction: 'Divida a folha em sete partes e anote:',
+  activation: {
+    textAreaLabel: 'Qual atividade de ativação comportamental você fará nesta semana? (será registrada em "Metas")',
+    textAreaPlaceholder: 'Registre aqui...',
+    reminderQuestion: 'Você quer ser notificado para lembrar de realizar esta atividade?',
+    hourLabel: 'Que horas?',
+    register: 'Registrar',
+  },
+  distortionLabels: [
+    'Filtro mental',
+    'Tirar conclusões precipitadas',
+    'Supergeneralização',
+    'Maximização e minimização',
+    'Personalização',
+    'Pensamento “TUDO ou NADA”',
+    'Catastrofização',
+    'Leitura mental',
+    'Ditar as leis',
+    'Raciocínio emocional',
+    'Rotulação',
+  ],
+  responseHeadings: [
+    'Amplie o seu foco',
+    'Atenha-se aos fatos',
+    'Seja específico',
+    'Colocando o pensamento em perspectiva',
+    'Equilibrando as responsabilidades',
+    'Enxergando os pontos intermediários',
+    'Considere todas as possibilidades',
+    'Peça esclarecimentos',
+    'Seja flexível',
+    'Pensamento racional',
+    'Fique livre de julgamentos',
+  ],
+  cardReminderQuestion: 'Você quer ser lembrado de realizar esta atividade para enfrentar a depressão?',
+  mindfulnessSection: 'Meditações avulsas recomendadas',
+  relapseClosing: 'Seja você mesmo.',
+  exitSurvey: {
+    satisfaction: 'Quão satisfeito você ficou com o módulo?',
+    questions: ['Você conseguiu alcançar suas metas?', 'Houve melhora no seu padrão de sono?'],
+    difficultiesLabel: 'Quais foram as suas dificuldades?',
+    difficultiesPlaceholder: 'Registre aqui ...',
+    linkButton: 'Ver teste de depressão',
+    buttonTest: 'Fazer o teste',
+  },
+});
+
+export const pt = buildConfrontDepressionUnit('pt', CONFRONT_DEPRESSION_WORDING_PT);

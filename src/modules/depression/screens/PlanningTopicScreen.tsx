@@ -1,0 +1,117 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { TopicIntroView, TopicPlanningView, TopicScreenLayout, TOPIC_STEP_TYPES, type TopicShellArgs } from '@/content';
+import { translate, useLanguage } from '@/localization';
+
+import { afterActivityWrites } from '../activityAnswers';
+import { CONFRONT_DEPRESSION_TOPIC_IDS } from '../constants';
+import {
+  loadBehavioralActivationPlanning,
+  saveBehavioralActivationDraft,
+  scheduleBehavioralActivationNotification,
+  submitBehavioralActivationGoal,
+  type BehavioralActivationDraft,
+} from '../goalReminders';
+import { buildBehavioralActivationSteps, getTopicCategory, resolveBehavioralActivationFooter } from '../stepBuilders';
+import { getTopicConfig, resolveTopicFromRoute, resolveTopicIntroLayout, resolveTopicShowProgress } from '../topicConfig';
+import { createTopicNavigationHandlers, useConfrontDepressionTopicShell } from '../topicShell';
+
+type Route = { params?: { post?: { id?: unknown } & Record<string, unknown> } };
+
+const EMPTY: BehavioralActivationDraft = { textValue: '', notifyEnabled: false, notifyAnswered: false, hour: null };
+
+/** Topic 6: two pages of text, then the week's activity with its reminder, sent as a goal. */
+export function PlanningTopicScreen({ navigation, route }: { navigation: TopicShellArgs['navigation']; route: Route }) {
+  const { language } = useLanguage();
+  const config = getTopicConfig(route.params?.post?.id);
+  const topic = useMemo(() => resolveTopicFromRoute(route, config, language), [route, config, language]);
+  const steps = useMemo(() => buildBehavioralActivationSteps(topic, getTopicCategory(language), { heroImage: config?.heroImage }), [topic, config, language]);
+  const [draft, setDraft] = useState<BehavioralActivationDraft>(EMPTY);
+  const [textAreaError, setTextAreaError] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [loadedFor, setLoadedFor] = useState<unknown>(undefined);
+  const topicId = topic?.id;
+  const resumeReady = loadedFor !== undefined && loadedFor === topicId;
+
+  useEffect(() => {
+    if (topicId === undefined || topicId === null) return;
+    let current = true;
+    void loadBehavioralActivationPlanning().then((loaded) => {
+      // A load overtaken by another topic, or by the screen's closing, is dropped.
+      if (!current) return;
+      setDraft(loaded);
+      setLoadedFor(topicId);
+    });
+    return () => {
+      current = false;
+    };
+  }, [topicId]);
+
+  // Every change is kept as a draft, and the loaded answer once, so that an interrupted answer comes back.
+  useEffect(() => {
+    if (resumeReady) void saveBehavioralActivationDraft(draft).catch(() => undefined);
+  }, [resumeReady, draft]);
+
+  const handlers = createTopicNavigationHandlers({
+    scheduleNotification: () =>
+      scheduleBehavioralActivationNotification({ notifyEnabled: draft.notifyEnabled, hour: draft.hour, topicId: topicId ?? CONFRONT_DEPRESSION_TOPIC_IDS.ACTIVITY_2 }),
+    submitPlanning: async () => {
+      const text = draft.textValue.trim();
+      if (text === '') {
+        setTextAreaError(translate('PleaseFillGoalTextField'));
+        return { ok: false };
+      }
+      setTextAreaError('');
+      setLoading(true);
+      try {
+        // The drafts already issued land before the goal is sent.
+        await afterActivityWrites(CONFRONT_DEPRESSION_TOPIC_IDS.ACTIVITY_2);
+        return await submitBehavioralActivationGoal({ textValue: text, notifyEnabled: draft.notifyEnabled, topicId: topicId === undefined ? null : Number(topicId) });
+      } finally {
+        setLoading(false);
+      }
+    },
+  });
+
+  const shell = useConfrontDepressionTopicShell({
+    navigation,
+    topic,
+    steps,
+    resumeReady,
+    resumeContext: { textValue: draft.textValue, notifyEnabled: draft.notifyEnabled },
+    resolveFooterButton: ({ step }) => resolveBehavioralActivationFooter({ step, language, notifyEnabled: draft.notifyEnabled, hour: draft.hour }),
+    persistCurrentStep: async () => {
+      await saveBehavioralActivationDraft(draft).catch(() => undefined);
+    },
+    navigationHandlers: handlers,
+    loading,
+    setLoading,
+  });
+
+  if (!shell.isReady) return null;
+  const step = shell.currentStep;
+  return (
+    <TopicScreenLayout {...shell.layoutProps} currentStep={step} showProgress={resolveTopicShowProgress(config, { steps, currentStep: step })}
+      progressExcludeStepTypes={config?.progressExcludeStepTypes}
+    >
+      {step?.type === TOPIC_STEP_TYPES.INTRO ? <TopicIntroView step={step} layout={resolveTopicIntroLayout(config, step)} /> : null}
+      {step?.type === TOPIC_STEP_TYPES.PLANNING ? (
+        <TopicPlanningView
+          step={step}
+          showStepHeader
+          notifyEnabled={draft.notifyEnabled}
+          notifyAnswered={draft.notifyAnswered}
+          onNotifyChange={(enabled) => setDraft((before) => ({ ...before, notifyEnabled: enabled, notifyAnswered: true, hour: enabled ? before.hour : null }))}
+          hour={draft.hour}
+          onHourChange={(hour) => setDraft((before) => ({ ...before, hour }))}
+          textValue={draft.textValue}
+          onTextChange={(textValue) => {
+            setDraft((before) => ({ ...before, textValue }));
+            setTextAreaError('');
+          }}
+          textAreaError={textAreaError}
+        />
+      ) : null}
+    </TopicScreenLayout>
+  );
+}

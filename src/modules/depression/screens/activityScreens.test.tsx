@@ -1,0 +1,136 @@
+import '@/modules/bindings';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
+import { alertDialog } from '@/platform/alert';
+import { simulatedPush } from '@/platform/push';
+import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
+import { userConfigBackend } from '@/test/userConfigBackend';
+
+import { CognitiveWizardTopicScreen } from './CognitiveWizardTopicScreen';
+import { CopingCardsTopicScreen } from './CopingCardsTopicScreen';
+import { PlanningTopicScreen } from './PlanningTopicScreen';
+
+jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
+
+const ENTRY = 'special-modules/depression';
+const DRAFT = 'activity_2_behavioral_activation_setting_goals_and_daily_activities';
+const DISTORTIONS = 'activity_3_establishing_new_thoughts_and_beliefs';
+const CARDS = 'activity_4_facing_depression_with_a_coping_card';
+const show = jest.spyOn(alertDialog, 'show');
+
+let server: ReturnType<typeof userConfigBackend>;
+const posted = (path: string) => server.backend.requests.filter((request) => request.method === 'post' && request.url.endsWith(path)).map((request) => request.data);
+
+beforeAll(() => setBaseURL('https://api.test'));
+beforeEach(async () => {
+  runUserResets();
+  await AsyncStorage.clear();
+  simulatedPush.reset();
+  setUserContext({ id: 42 } as UserRecord);
+  mockUnreadCount(0);
+  show.mockReset().mockImplementation((_title, _message, buttons) => buttons?.[0]?.onPress?.());
+});
+afterEach(() => server.backend.restore());
+
+function backend(initial: Record<string, unknown> = {}) {
+  server = userConfigBackend(initial);
+  server.setOverride((request) => {
+    if (request.url.endsWith('/goals/custom/add')) return { status: 201, data: { success: true } };
+    if (request.url.endsWith('/goals/custom')) return { status: 200, data: { success: true, data: [] } };
+    if (request.url.endsWith('/task-completion')) return { status: 200, data: { success: true } };
+    return undefined;
+  });
+}
+
+const press = async (testID = 'topic-footer-button') => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+const footer = () => screen.getByTestId('topic-footer-button');
+
+describe('topic 6, the week\'s activity', () => {
+  it('stops a blank goal under its field, then sends the goal without a reminder, keeps "false" and closes after the OK', async () => {
+    backend();
+    await openScreenInStack('ConfrontDepressionTopic6', PlanningTopicScreen as never, { post: { id: 6 } });
+    expect(await screen.findByText(/^Behavioral activation means doing/)).toBeTruthy();
+    await press();
+    expect(await screen.findByText('Get some sun every day, for at least 15 minutes')).toBeTruthy();
+    await press();
+    expect(await screen.findByText('Do you want to be notified to remind you to perform this activity?')).toBeTruthy();
+    expect(footer()).toHaveTextContent(/^register$/i);
+    await press('question-option-no');
+    await press();
+    expect(screen.getByText('Please fill in the text field with your goal for this week!')).toBeTruthy();
+    expect(posted('/goals/custom/add')).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('planning-text-input'), '  Walk after lunch ');
+    await waitFor(() => expect(screen.queryByText('Please fill in the text field with your goal for this week!')).toBeNull());
+    await press();
+    expect(await screen.findByTestId('route-Opener')).toBeTruthy();
+    expect(posted('/goals/custom/add')).toEqual([{ title: 'Walk after lunch', identifier: 'depression', enabled: true }]);
+    expect(show).toHaveBeenCalledWith('Success!', 'Goal successfully created without a notification.', expect.anything());
+    expect(await AsyncStorage.getItem('@depression_notify_question_42')).toBe('false');
+    expect(posted('/task-completion')).toEqual([{ identifier: 'depression', topic: 6, topic_total: 11 }]);
+  });
+
+  it('reopens an unfinished answer at the planning page with its text', async () => {
+    backend({ [ENTRY]: { [DRAFT]: { answers: { storageData: { textValue: 'Cook a meal', notifyEnabled: false, notifyAnswered: true, hour: null } } } } });
+    await openScreenInStack('ConfrontDepressionTopic6', PlanningTopicScreen as never, { post: { id: 6 } });
+    await waitFor(() => expect(screen.getByTestId('planning-text-input').props.value).toBe('Cook a meal'));
+  });
+});
+
+describe('topic 7, the thinking distortions', () => {
+  it('keeps each answer at once, shows the response of a yes, and a switch to no hides it and keeps no', async () => {
+    backend();
+    await openScreenInStack('ConfrontDepressionTopic7', CognitiveWizardTopicScreen as never, { post: { id: 7 } });
+    expect(await screen.findByText('The distorted thought')).toBeTruthy();
+    await press();
+    expect(await screen.findByText('Mental filter')).toBeTruthy();
+    expect(screen.getByText('Question 1 of 11')).toBeTruthy();
+    // Unanswered, the page cannot be left forward.
+    await press();
+    expect(screen.getByText('Question 1 of 11')).toBeTruthy();
+    await press('question-option-yes');
+    expect(screen.getByText(/^Expand your focus: /)).toBeTruthy();
+    await waitFor(() => expect(server.valueOf(ENTRY)?.[DISTORTIONS]?.answers).toEqual(expect.objectContaining({ selectedId: 1 })));
+    await press('question-option-yes-selected');
+    await press('question-option-no');
+    expect(screen.queryByText(/^Expand your focus: /)).toBeNull();
+    await waitFor(() => expect(server.valueOf(ENTRY)?.[DISTORTIONS]?.answers).toEqual(expect.objectContaining({ selected: { 1: false } })));
+  });
+
+  it('reopens at the first distortion without an answer', async () => {
+    backend({ [ENTRY]: { [DISTORTIONS]: { answers: { selected: { 1: true, 2: false, 3: false } } } } });
+    await openScreenInStack('ConfrontDepressionTopic7', CognitiveWizardTopicScreen as never, { post: { id: 7 } });
+    expect(await screen.findByText('Maximization and minimization')).toBeTruthy();
+    expect(screen.getByText('Question 4 of 11')).toBeTruthy();
+  });
+});
+
+describe('topic 8, the coping cards', () => {
+  it('schedules the reminder at a forward press with Yes and a time, and completes with a card chosen', async () => {
+    backend();
+    await AsyncStorage.setItem('@depression_notify_time_02_42', '08:00');
+    await AsyncStorage.setItem('@depression_notify_question_02_42', 'true');
+    await openScreenInStack('ConfrontDepressionTopic8', CopingCardsTopicScreen as never, { post: { id: 8 } });
+    expect(await screen.findByText(/^Coping phrases are short sentences/)).toBeTruthy();
+    await press();
+    expect(await screen.findByText('Do you want to be reminded to perform this activity to face depression?')).toBeTruthy();
+    await waitFor(() => expect(simulatedPush.scheduled.map((notification) => notification.id)).toContain('10'));
+    await press();
+    expect(await screen.findByTestId('coping-cards')).toBeTruthy();
+    await press();
+    expect(screen.getByTestId('coping-cards')).toBeTruthy();
+    expect(posted('/task-completion')).toEqual([]);
+    await press('coping-card-3');
+    await press();
+    expect(await screen.findByTestId('route-Opener')).toBeTruthy();
+    expect(server.valueOf(ENTRY)?.[CARDS]?.answers).toEqual({ selectedCards: { 3: true } });
+    expect(posted('/task-completion')).toEqual([{ identifier: 'depression', topic: 8, topic_total: 11 }]);
+  });
+});
