@@ -98,7 +98,7 @@ export const goalsRoutes = (deps: AppDeps): Route[] => {
   const stateOf = (record: WeeklyGoalsRecord) => {
     const custom = ownCustomGoals(record.user_id);
     const answers = [...Object.values(record.result), ...Object.values(record.custom_result)];
-    const progress = answers.length === 0 ? 0 : Math.round(answers.reduce((sum, answer) => sum + SHARE[answer], 0) / answers.length);
+    const progress = answers.length === 0 ? 0 : Math.round(answers.reduce((sum: number, answer) => sum + SHARE[answer], 0) / answers.length);
     return {
       success: true,
       goals: { ...record.goals },

@@ -188,7 +188,7 @@ function buildCustomCurrentGoals(custom: CustomGoalsRecord, goals: readonly Cust
 }
 
 /** Every custom goal's `enabled` settled from the selection (else its own flag), and the selection rebuilt. */
-export function syncCustomGoalsSelection<T extends CustomGoalsRecord>(custom: T): T {
+export function syncCustomGoalsSelection(custom: CustomGoalsRecord): CustomGoalsRecord {
   const goals = customGoalsOf(custom);
   if (!goals) return custom;
   const selection = custom.currentGoals;
@@ -203,7 +203,9 @@ export function syncCustomGoalsSelection<T extends CustomGoalsRecord>(custom: T)
 }
 
 /** A reply made consistent: the eight flags as booleans in `goals` and `currentGoals`, the custom goals settled. */
-export function normalizeGoalsResponse<T extends GoalsResponse | null | undefined>(reply: T): T {
+export function normalizeGoalsResponse(reply: GoalsResponse): GoalsResponse;
+export function normalizeGoalsResponse(reply: GoalsResponse | null | undefined): GoalsResponse | null | undefined;
+export function normalizeGoalsResponse(reply: GoalsResponse | null | undefined): GoalsResponse | null | undefined {
   if (!isEntryRecord(reply)) return reply;
   const checked = buildGoalsCheckedMap(reply);
   const normalized: GoalsResponse = {
@@ -212,7 +214,7 @@ export function normalizeGoalsResponse<T extends GoalsResponse | null | undefine
     currentGoals: syncCurrentGoals(reply.currentGoals, checked),
   };
   if (isEntryRecord(reply.custom)) normalized.custom = syncCustomGoalsSelection(reply.custom);
-  return normalized as T;
+  return normalized;
 }
 
 const withoutIdentifier = (entries: readonly unknown[], identifier: string): unknown[] =>
@@ -222,7 +224,7 @@ const enabledRecordOf = (goal: CustomGoal | undefined, identifier: string): Cust
   goal ? { ...goal, enabled: true } : { identifier, title: '', enabled: true };
 
 /** The custom record with one goal switched on or off, the selection kept in its form where it can be. */
-export function setCustomGoalEnabled<T extends CustomGoalsRecord>(custom: T, identifier: string, enabled: boolean): T {
+export function setCustomGoalEnabled(custom: CustomGoalsRecord, identifier: string, enabled: boolean): CustomGoalsRecord {
   const goals = customGoalsOf(custom);
   if (!goals || !identifier) return custom;
   const selection = custom.currentGoals;
