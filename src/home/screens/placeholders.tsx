@@ -10,7 +10,7 @@ function placeholder(route: string) {
 }
 
 export { TreatmentScreen } from './TreatmentPlaceholder';
-export const Goals = placeholder('Goals');
+export { Goals } from '../goals';
 export const LifestyleTipsModuleScreen = placeholder('LifestyleTipsModule');
 export { PostScreen } from './PostScreen';
 export { PlayerScreen } from './PlayerScreen';
