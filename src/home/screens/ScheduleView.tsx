@@ -1,12 +1,14 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { logAnalytics } from '@/core';
 import { getSetting } from '@/lib';
 import { translate } from '@/localization';
 import { applyHeaderOptions, type ScreenNavigation } from '@/navigation';
 import { WebPage } from '@/platform/webview';
 import { AppText, themeColors } from '@/ui';
 
+import { telemedicineWebViewHeaders } from '../telemedicine/webViewHeaders';
 import { isAllowedSchedulePage } from './schedulePage';
 
 interface ScheduleViewProps {
@@ -27,6 +29,10 @@ export function ScheduleView({ navigation, route }: ScheduleViewProps) {
     applyHeaderOptions(navigation, { variant: 'inverse' });
   }, [navigation]);
 
+  useEffect(() => {
+    logAnalytics('Medicoremoto_scr_agenda', { category: 'Medicina Remota', type: 'screen' });
+  }, []);
+
   if (!allowed) {
     return (
       <View style={styles.centre} testID="schedule-refused">
@@ -36,7 +42,7 @@ export function ScheduleView({ navigation, route }: ScheduleViewProps) {
   }
   return (
     <View style={styles.page} testID="schedule-view">
-      <WebPage uri={url} onLoadStart={() => setLoading(true)} onLoadEnd={() => setLoading(false)} testID="schedule-web-page" />
+      <WebPage uri={url} headers={telemedicineWebViewHeaders()} onLoadStart={() => setLoading(true)} onLoadEnd={() => setLoading(false)} testID="schedule-web-page" />
       {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={themeColors.primaryColor} /> : null}
     </View>
   );

@@ -15,5 +15,4 @@ export const LifestyleTipsModuleScreen = placeholder('LifestyleTipsModule');
 export { PostScreen } from './PostScreen';
 export { PlayerScreen } from './PlayerScreen';
 export { ScheduleView } from './ScheduleView';
-export const ChatTemp = placeholder('ChatTemp');
-export const Detail = placeholder('EventDetail');
+export { ChatTemp, Detail } from '../telemedicine';
