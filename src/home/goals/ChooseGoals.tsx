@@ -1,6 +1,6 @@
 import { Checkbox } from 'expo-checkbox';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import Feather from '@expo/vector-icons/Feather';
 
@@ -279,27 +279,14 @@ export function ChooseGoals({ globalGoals, setGlobalGoals, globalTime, setGlobal
   );
 }
 
-/** The note on custom goals, over a dimmed page; any touch or the phone's back button closes it. */
+/** The note on custom goals, fading in over a dimmed page; lifting a touch anywhere, or the phone's back button, closes it. */
 function GoalsTooltip({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!visible) return undefined;
-    Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => {
-      opacity.setValue(0);
-      back.remove();
-    };
-  }, [visible, opacity, onClose]);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPressOut={onClose} testID="goals-tooltip">
-        <Animated.View style={[styles.tooltip, { opacity }]}>
+      <Pressable style={styles.backdrop} onPress={onClose} testID="goals-tooltip">
+        <View style={styles.tooltip}>
           <AppText style={styles.tooltipText}>{translate('GoalsTooltip')}</AppText>
-        </Animated.View>
+        </View>
       </Pressable>
     </Modal>
   );
@@ -307,9 +294,9 @@ function GoalsTooltip({ visible, onClose }: { visible: boolean; onClose: () => v
 
 const styles = StyleSheet.create({
   section: { fontSize: 18, fontWeight: '700', color: themeColors.titleText, marginTop: 24, marginBottom: 8 },
-  sectionInline: { fontSize: 18, fontWeight: '700', color: themeColors.titleText, marginEnd: 8 },
+  sectionInline: { fontSize: 18, fontWeight: '700', color: themeColors.titleText },
   switch: { marginVertical: 10 },
-  customHeader: { marginTop: 24, marginBottom: 8 },
+  customHeader: { marginTop: 24, marginBottom: 8, gap: 8 },
   grow: { flex: 1 },
   link: { fontSize: 15, fontWeight: '700', color: themeColors.primaryColorAlt, textDecorationLine: 'underline' },
   selectAll: { gap: 10, marginVertical: 10 },

@@ -1,6 +1,7 @@
 import { forwardRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useLayoutDirection } from '@/localization';
 import { AppText, themeColors } from '@/ui';
 
 export interface GoalsActionCardProps {
@@ -20,6 +21,7 @@ export const GoalsActionCard = forwardRef<View, GoalsActionCardProps>(function G
   ref,
 ) {
   const dimmed = locked || disabled;
+  const { isRtl } = useLayoutDirection();
   return (
     <Pressable
       ref={ref}
@@ -32,7 +34,7 @@ export const GoalsActionCard = forwardRef<View, GoalsActionCardProps>(function G
       style={({ pressed }) => [styles.card, dimmed && styles.dimmed, pressed && !dimmed && { opacity: activeOpacity }]}
       testID={testID}
     >
-      {locked ? <Image source={require('@/assets/images/icon/lock.png')} style={styles.lock} testID={testID ? `${testID}-lock` : undefined} /> : null}
+      {locked ? <Image source={require('@/assets/images/icon/lock.png')} style={[styles.lock, isRtl ? { left: 10 } : { right: 10 }]} testID={testID ? `${testID}-lock` : undefined} /> : null}
       <View style={styles.icon}>{icon}</View>
       <AppText style={styles.title}>{title}</AppText>
     </Pressable>
@@ -53,7 +55,7 @@ const styles = StyleSheet.create({
     borderColor: themeColors.gray300,
   },
   dimmed: { opacity: 0.72, backgroundColor: themeColors.gray100 },
-  lock: { position: 'absolute', top: 10, end: 10, width: 16, height: 16 },
+  lock: { position: 'absolute', top: 10, width: 16, height: 16 },
   icon: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: '700', color: themeColors.titleText },
 });

@@ -5,7 +5,7 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { useGoalsHelpTour } from '@/help';
-import { translate } from '@/localization';
+import { translate, useLayoutDirection } from '@/localization';
 import { AppText, Button, themeColors } from '@/ui';
 
 import { GoalsActionCard } from './GoalsActionCard';
@@ -28,8 +28,10 @@ function messageText(message: WeeklyMessage): ReactNode {
   if (message.kind !== 'result') return translate(message.key);
   return (
     <>
-      {translate('CongratulationsYouGotGoals')}{' '}
-      <AppText style={weeklyResultHighlightStyle}>{`${message.achieved} ${translate('Of')} ${message.count}`}</AppText> {translate(message.endKey)}
+      {/* The catalogue's texts end in a blank of their own; one blank joins the parts. */}
+      {`${translate('CongratulationsYouGotGoals').trimEnd()} `}
+      <AppText style={weeklyResultHighlightStyle}>{`${message.achieved} ${translate('Of')} ${message.count}`}</AppText>
+      {` ${translate(message.endKey).trim()}`}
     </>
   );
 }
@@ -38,6 +40,7 @@ function messageText(message: WeeklyMessage): ReactNode {
 export function GoalsIndexPage({ globalGoals, setPage }: GoalsIndexPageProps) {
   const tour = useGoalsHelpTour();
   const [expanded, setExpanded] = useState(true);
+  const { rowDirection } = useLayoutDirection();
   const summary = summarizeWeek(globalGoals);
   const locked = summary.answered || !summary.hasGoals;
   const cards = useRef<Record<CardKey, View | null>>({ chooseCard: null, evaluateCard: null });
@@ -92,7 +95,7 @@ export function GoalsIndexPage({ globalGoals, setPage }: GoalsIndexPageProps) {
           ) : undefined
         }
       />
-      <View style={hubStyles.cards}>
+      <View style={[hubStyles.cards, { flexDirection: rowDirection }]}>
         <GoalsActionCard
           ref={(view) => {
             cards.current.chooseCard = view;
@@ -122,7 +125,7 @@ export function GoalsIndexPage({ globalGoals, setPage }: GoalsIndexPageProps) {
         </AppText>
       ) : null}
       <Pressable
-        style={hubStyles.howHeader}
+        style={[hubStyles.howHeader, { flexDirection: rowDirection }]}
         onPress={() => setExpanded((open) => !open)}
         role="button"
         aria-expanded={expanded}

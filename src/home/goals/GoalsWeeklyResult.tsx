@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLayoutDirection } from '@/localization';
 import { AppText, themeColors } from '@/ui';
 
 import { shownPercentage } from './weeklyResult';
@@ -32,16 +33,17 @@ export interface GoalsWeeklyResultProps {
 /** The week's result: the share reached, the goals met, a bar and a message. */
 export function GoalsWeeklyResult({ title, progress = 0, progressLabel, goalsMetValue, goalsMetLabel, message, empty = false, footer }: GoalsWeeklyResultProps) {
   const shown = shownPercentage(progress);
+  const { rowDirection, isRtl } = useLayoutDirection();
   return (
     <View style={[styles.panel, empty && styles.empty]} role="summary" testID="goals-weekly-result">
       <AppText style={styles.title}>{title.toUpperCase()}</AppText>
-      <View style={styles.metrics}>
+      <View style={[styles.metrics, { flexDirection: rowDirection }]}>
         <GoalsMetric value={`${Math.round(shown)}%`} label={progressLabel} testID="goals-weekly-percentage" />
         <View style={styles.divider} />
         <GoalsMetric value={goalsMetValue} label={goalsMetLabel} testID="goals-weekly-met" />
       </View>
       <View style={styles.bar}>
-        <View style={[styles.fill, { width: `${shown}%` }]} testID="goals-weekly-bar" />
+        <View style={[styles.fill, { width: `${shown}%`, alignSelf: isRtl ? 'flex-end' : 'flex-start' }]} testID="goals-weekly-bar" />
       </View>
       {message ? (
         <AppText style={styles.message} testID="goals-weekly-message">

@@ -5,7 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { api } from '@/core';
 import { isRecord } from '@/lib';
-import { translate } from '@/localization';
+import { translate, useLayoutDirection } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 import { AppText, Button, Loading, themeColors } from '@/ui';
 
@@ -51,6 +51,7 @@ export function RateGoals({ globalGoals, setGlobalGoals, setPage }: RateGoalsPro
   const [source, setSource] = useState<GoalsResponse | null>(null);
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
+  const { rowDirection } = useLayoutDirection();
 
   // The rows follow the state; the answers of goals still chosen stay.
   if (globalGoals && globalGoals !== source) {
@@ -93,7 +94,7 @@ export function RateGoals({ globalGoals, setGlobalGoals, setPage }: RateGoalsPro
       {shown.map((item, index) => (
         <View key={`${item.custom ? 'custom' : 'default'}-${item.value}`} testID={`rate-goal-${item.value}`}>
           <RateText>{item.question}</RateText>
-          <View style={rateAnswerStyles.row}>
+          <View style={[rateAnswerStyles.row, { flexDirection: rowDirection }]}>
             {ANSWERS.map((option) => {
               const chosen = item.answer === option.value;
               return (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useLayoutDirection } from '@/localization';
 import { AppText, themeColors } from '@/ui';
 
 /** The goals screen's white, full-size root. */
@@ -38,7 +39,8 @@ export function Separator() {
 
 /** A horizontal row. */
 export function Row({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
-  return <View style={[shared.row, style]}>{children}</View>;
+  const { rowDirection } = useLayoutDirection();
+  return <View style={[shared.row, style, { flexDirection: rowDirection }]}>{children}</View>;
 }
 
 const shared = StyleSheet.create({

@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { logAnalytics } from '@/core';
 import { getSetting } from '@/lib';
@@ -23,7 +23,6 @@ interface ScheduleViewProps {
 export function ScheduleView({ navigation, route }: ScheduleViewProps) {
   const url = route.params?.url;
   const allowed = isAllowedSchedulePage(url, getSetting('appointmentSchedulingUrl'));
-  const [loading, setLoading] = useState(allowed);
 
   useLayoutEffect(() => {
     applyHeaderOptions(navigation, { variant: 'inverse' });
@@ -42,8 +41,8 @@ export function ScheduleView({ navigation, route }: ScheduleViewProps) {
   }
   return (
     <View style={styles.page} testID="schedule-view">
-      <WebPage uri={url} headers={telemedicineWebViewHeaders()} onLoadStart={() => setLoading(true)} onLoadEnd={() => setLoading(false)} testID="schedule-web-page" />
-      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={themeColors.primaryColor} /> : null}
+      {/* While the page loads, or when it fails, the web view shows what it shows by default. */}
+      <WebPage uri={url} headers={telemedicineWebViewHeaders()} testID="schedule-web-page" />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { api, logAnalytics, requireSavedAnswer } from '@/core';
-import { formatDate, translate } from '@/localization';
+import { formatDate, translate, useLayoutDirection } from '@/localization';
 import { applyHeaderOptions, type ScreenNavigation } from '@/navigation';
 import { AppText, themeColors } from '@/ui';
 
@@ -50,6 +50,7 @@ export function EventDetail({ item }: { item: Appointment }) {
   const [feedback, setFeedback] = useState(() => item.feedback ?? '');
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
+  const { rowDirection, isRtl } = useLayoutDirection();
   const when = shownWhen(item.datetime);
 
   const send = async () => {
@@ -63,7 +64,7 @@ export function EventDetail({ item }: { item: Appointment }) {
 
   return (
     <View style={styles.card} testID={`event-detail-${item.id}`}>
-      <View style={styles.columns}>
+      <View style={[styles.columns, { flexDirection: rowDirection }]}>
         <View style={styles.wide}>
           <AppText style={styles.label}>{translate('LabelDate')}</AppText>
           <AppText style={styles.value}>{when.date}</AppText>
@@ -95,7 +96,7 @@ export function EventDetail({ item }: { item: Appointment }) {
       ) : (
         <View style={styles.rating}>
           <AppText style={styles.ratingTitle}>{translate('RegisterHereAppointmentFeedback')}</AppText>
-          <View style={styles.stars}>
+          <View style={[styles.stars, { flexDirection: rowDirection }]}>
             {STARS.map((star) => (
               <Pressable
                 key={star}
@@ -114,11 +115,11 @@ export function EventDetail({ item }: { item: Appointment }) {
             onChangeText={setFeedback}
             multiline
             numberOfLines={3}
-            style={styles.input}
+            style={[styles.input, { textAlign: isRtl ? 'right' : 'left' }]}
             aria-label={translate('RegisterHereAppointmentFeedback')}
             testID={`event-detail-${item.id}-feedback`}
           />
-          <Pressable onPress={() => void send()} role="button" style={styles.send} testID={`event-detail-${item.id}-send`}>
+          <Pressable onPress={() => void send()} role="button" style={[styles.send, { alignSelf: isRtl ? 'flex-start' : 'flex-end' }]} testID={`event-detail-${item.id}-send`}>
             <AppText style={styles.sendText}>{translate('SendFeedback').toUpperCase()}</AppText>
           </Pressable>
         </View>
@@ -180,6 +181,6 @@ const styles = StyleSheet.create({
   ratingTitle: { fontSize: 15, fontWeight: '600', color: themeColors.titleText },
   stars: { flexDirection: 'row', justifyContent: 'space-between' },
   input: { minHeight: 72, borderWidth: 1, borderColor: themeColors.gray300, borderRadius: 8, padding: 10, textAlignVertical: 'top', color: themeColors.titleText },
-  send: { alignSelf: 'flex-end', paddingVertical: 6 },
+  send: { paddingVertical: 6 },
   sendText: { fontSize: 15, fontWeight: '700', color: themeColors.primaryColorAlt },
 });

@@ -7,7 +7,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { logAnalytics } from '@/core';
 import { getSetting, localDayKey } from '@/lib';
-import { translate } from '@/localization';
+import { translate, useLayoutDirection } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 import { inAppBrowser } from '@/platform/web-browser';
 import { AppText, themeColors } from '@/ui';
@@ -52,19 +52,20 @@ export function HowItsWorks() {
 
 /** The card that opens the outside scheduling page. */
 export function ScheduleButton({ navigation }: { navigation: SectionNavigation }) {
+  const { rowDirection } = useLayoutDirection();
   const open = () => {
     logAnalytics('Medicoremoto_botao_agendar', { category: 'Medico Remoto', type: 'actionButton' });
     (navigation.navigate as (route: string, params: object) => void)('Schedule', { url: getSetting('appointmentSchedulingUrl') });
   };
   return (
     <View style={styles.block}>
-      <View style={styles.heading}>
+      <View style={[styles.heading, { flexDirection: rowDirection }]}>
         <Feather name="calendar" size={20} color={themeColors.titleText} />
         <AppText style={styles.title} role="heading">
           {translate('MakeAppointment')}
         </AppText>
       </View>
-      <Pressable onPress={open} style={styles.card} role="button" testID="virtual-doctor-schedule">
+      <Pressable onPress={open} style={[styles.card, { flexDirection: rowDirection }]} role="button" testID="virtual-doctor-schedule">
         <MaterialCommunityIcons name="sleep" size={44} color={themeColors.primaryColorAlt} />
         <View style={styles.cardTexts}>
           <AppText style={styles.brand}>Morvela</AppText>
@@ -78,6 +79,7 @@ export function ScheduleButton({ navigation }: { navigation: SectionNavigation }
 /** The video-call button: it joins today's appointment while its window is open. */
 export function VideoAppointmentButton({ state }: { state: Pick<AppointmentCalendarState, 'items'> }) {
   const [spinning, setSpinning] = useState(false);
+  const { rowDirection, isRtl } = useLayoutDirection();
   // Looked up at each drawing; a press acts on the latest one.
   const found = getNextAppointment(state.items);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -108,10 +110,10 @@ export function VideoAppointmentButton({ state }: { state: Pick<AppointmentCalen
       <AppText style={styles.title} role="heading">
         {translate('StartAttendance')}
       </AppText>
-      <Pressable onPress={press} style={[styles.card, styles.halfCard]} role="button" testID="virtual-doctor-video">
+      <Pressable onPress={press} style={[styles.card, styles.halfCard, { flexDirection: rowDirection, alignSelf: isRtl ? 'flex-end' : 'flex-start' }]} role="button" testID="virtual-doctor-video">
         <Feather name="video" size={24} color={themeColors.primaryColorAlt} />
         <AppText style={styles.cardText}>{translate('AppointmentViaVideo')}</AppText>
-        {spinning ? <ActivityIndicator size="small" color={themeColors.primaryColorAlt} style={styles.corner} testID="virtual-doctor-video-spinner" /> : null}
+        {spinning ? <ActivityIndicator size="small" color={themeColors.primaryColorAlt} style={[styles.corner, isRtl ? { left: 6 } : { right: 6 }]} testID="virtual-doctor-video-spinner" /> : null}
       </Pressable>
     </View>
   );
@@ -172,5 +174,5 @@ const styles = StyleSheet.create({
   cardTexts: { flex: 1 },
   brand: { fontSize: 12, fontWeight: '700', color: themeColors.gray600 },
   cardText: { fontSize: 15, fontWeight: '600', color: themeColors.titleText },
-  corner: { position: 'absolute', top: 6, end: 6 },
+  corner: { position: 'absolute', top: 6 },
 });
