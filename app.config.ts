@@ -35,6 +35,8 @@ export const SETTING_NAMES = {
   chinaVideoBaseUrl: 'CHINA_VIDEO_BASE_URL',
   chinaMediaBaseUrl: 'CHINA_MEDIA_BASE_URL',
   appointmentSchedulingUrl: 'APPOINTMENT_SCHEDULING_URL',
+  webAppOrigin: 'WEB_APP_ORIGIN',
+  consultationChatUrl: 'CONSULTATION_CHAT_URL',
   suicideHelplineUrl: 'SUICIDE_HELPLINE_URL',
   instagramAccountPt: 'INSTAGRAM_ACCOUNT_PT',
   instagramAccount: 'INSTAGRAM_ACCOUNT',

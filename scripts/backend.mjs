@@ -61,6 +61,8 @@ export function appEnvFor(serverUrl, devEnv) {
     MORVELA_CHINA_VIDEO_BASE_URL: `${serverUrl}/videos-cn`,
     MORVELA_CHINA_MEDIA_BASE_URL: `${serverUrl}/media-cn`,
     MORVELA_APPOINTMENT_SCHEDULING_URL: page('appointments'),
+    MORVELA_WEB_APP_ORIGIN: serverUrl,
+    MORVELA_CONSULTATION_CHAT_URL: page('consultation-chat'),
     MORVELA_INSTAGRAM_ACCOUNT_PT: 'example.br',
     MORVELA_INSTAGRAM_ACCOUNT: 'example',
     MORVELA_ICP_FILING_NUMBER: 'ICP-00000000-0A',

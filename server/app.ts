@@ -48,6 +48,8 @@ import { taskCompletionRoutes } from './routes/taskCompletion';
 import { therapyJourneyRoutes } from './routes/therapyJourney';
 import { sleepRestrictionRoutes } from './routes/sleepRestriction';
 import { customGoalRoutes } from './routes/customGoals';
+import { goalsRoutes } from './routes/goals';
+import { appointmentRoutes } from './routes/appointments';
 import { depressionModuleRoutes } from './routes/depressionModule';
 import { blogPostRoutes } from './routes/blogPosts';
 import { therapyMediaRoutes } from './routes/therapyMedia';
@@ -269,7 +271,10 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     ...taskCompletionRoutes(deps),
     ...therapyJourneyRoutes(deps),
     ...sleepRestrictionRoutes(deps),
+    // Before the custom goals: their fixed paths under custom/ come before a goal's identifier.
+    ...goalsRoutes(deps),
     ...customGoalRoutes(deps),
+    ...appointmentRoutes(deps),
     ...therapyMediaRoutes(),
     ...blogPostRoutes(deps),
     ...depressionModuleRoutes(deps),

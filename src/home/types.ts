@@ -19,14 +19,7 @@ export interface DashboardTask {
   [member: string]: unknown;
 }
 
-/** A goal of the user's own; a therapy topic's reminder or goal key is its identifier. */
-export interface CustomGoal {
-  identifier: string;
-  /** The goal text. */
-  title: string;
-  enabled: boolean;
-  [member: string]: unknown;
-}
+export type { CustomGoal } from './goals/types';
 
 /** One audio record of the player. */
 export interface PlayerAudioItem {

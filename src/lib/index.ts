@@ -4,6 +4,6 @@ export * from './settings';
 export { isRecord, pad2, toFiniteNumber } from './values';
 export { onReturnToForeground } from './foreground';
 export { localDayKey, normalizeReportDate } from './day';
-export { isHttpsAddress, isOwnPageAddress, parseWebAddress } from './webAddress';
+export { isHttpsAddress, isOwnPageAddress, isPageOfSite, parseWebAddress } from './webAddress';
 export { bytesToBase64, base64ToBytes } from './base64';
 export { developmentHooksAllowed, isDevelopmentBuild } from './developmentBuild';

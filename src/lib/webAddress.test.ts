@@ -1,5 +1,5 @@
 import { overrideSettingsForTests } from './settings';
-import { isHttpsAddress, isOwnPageAddress } from './webAddress';
+import { isHttpsAddress, isOwnPageAddress, isPageOfSite } from './webAddress';
 
 describe('isHttpsAddress', () => {
   it.each([
@@ -68,5 +68,18 @@ describe('isOwnPageAddress', () => {
     ])('%s: %s → %s', (_, address, expected) => {
       expect(isOwnPageAddress(address)).toBe(expected);
     });
+  });
+});
+
+describe('isPageOfSite', () => {
+  it.each([
+    ['a page of an https site', 'https://chat.example.com/room?x=1', 'https://chat.example.com/', true],
+    ['http where the site is https', 'http://chat.example.com/room', 'https://chat.example.com/', false],
+    ['http on this machine where the site is there too', 'http://127.0.0.1:8080/pages/appointments', 'http://127.0.0.1:8080/pages/appointments', true],
+    ['http where the site is http elsewhere', 'http://chat.example.com/', 'http://chat.example.com/', false],
+    ['another port of this machine', 'http://127.0.0.1:9090/', 'http://127.0.0.1:8080/', false],
+    ['no setting', 'https://chat.example.com/', '', false],
+  ])('%s: %p', (_, address, site, expected) => {
+    expect(isPageOfSite(address, site)).toBe(expected);
   });
 });

@@ -51,9 +51,24 @@ function ownPageOrigins(): URL[] {
 export function isOwnPageAddress(value: unknown): value is string {
   const url = parseWebAddress(value);
   if (!url) return false;
-  return ownPageOrigins().some((site) => {
-    if (url.host !== site.host) return false;
-    if (url.protocol === 'https:') return true;
-    return site.protocol === 'http:' && LOOPBACK_HOSTS.has(site.hostname);
-  });
+  return ownPageOrigins().some((site) => isOnSite(url, site));
+}
+
+/** https on the site's host; plain http only where the site itself is http on this machine. */
+function isOnSite(url: URL, site: URL): boolean {
+  if (url.host !== site.host) return false;
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && site.protocol === 'http:' && LOOPBACK_HOSTS.has(site.hostname);
+}
+
+/**
+ * Whether an address is a page of a configured outside site (the scheduling page, the chat) that
+ * a web view may load: https on the site's host, no credentials; plain http only where the
+ * configured site is itself http on this machine (the local back end's stand-ins). An empty or
+ * unreadable setting opens nothing.
+ */
+export function isPageOfSite(value: unknown, configured: unknown): value is string {
+  const url = parseWebAddress(value);
+  const site = parseWebAddress(configured);
+  return url !== null && site !== null && isOnSite(url, site);
 }

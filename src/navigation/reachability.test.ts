@@ -50,7 +50,7 @@ const NOT_OPENED_YET: Readonly<Record<string, string>> = {
   TestsDaytimeSleepinessResult: 'a results page for callers to come; the runner shows its own results',
   TestsSleepHygieneResult: 'a results page for callers to come; the runner shows its own results',
   TestsAnxietyResult: 'a results page for callers to come; the runner shows its own results',
-  Schedule: "the home screen's telemedicine card, which opens it, is not built yet",
+  ChatTemp: 'the consultation chat is reached by its route only: no screen opens it',
   TCCiStepsScreen: 'the therapy home of the China build, which opens it, is not built yet',
 };
 

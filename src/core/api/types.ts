@@ -252,12 +252,12 @@ export interface CustomGoalRemoval {
 }
 
 export interface BedTimeGoal {
-  /** "HH:mm:ss" */
+  /** "HH:mm" */
   bed_time: string;
 }
 
 export interface WakeupTimeGoal {
-  /** "HH:mm:ss" */
+  /** "HH:mm" */
   wakeup_time: string;
 }
 

@@ -1,12 +1,14 @@
-import { useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { logAnalytics } from '@/core';
 import { getSetting } from '@/lib';
 import { translate } from '@/localization';
 import { applyHeaderOptions, type ScreenNavigation } from '@/navigation';
 import { WebPage } from '@/platform/webview';
 import { AppText, themeColors } from '@/ui';
 
+import { telemedicineWebViewHeaders } from '../telemedicine/webViewHeaders';
 import { isAllowedSchedulePage } from './schedulePage';
 
 interface ScheduleViewProps {
@@ -21,11 +23,14 @@ interface ScheduleViewProps {
 export function ScheduleView({ navigation, route }: ScheduleViewProps) {
   const url = route.params?.url;
   const allowed = isAllowedSchedulePage(url, getSetting('appointmentSchedulingUrl'));
-  const [loading, setLoading] = useState(allowed);
 
   useLayoutEffect(() => {
     applyHeaderOptions(navigation, { variant: 'inverse' });
   }, [navigation]);
+
+  useEffect(() => {
+    logAnalytics('Medicoremoto_scr_agenda', { category: 'Medicina Remota', type: 'screen' });
+  }, []);
 
   if (!allowed) {
     return (
@@ -36,8 +41,8 @@ export function ScheduleView({ navigation, route }: ScheduleViewProps) {
   }
   return (
     <View style={styles.page} testID="schedule-view">
-      <WebPage uri={url} onLoadStart={() => setLoading(true)} onLoadEnd={() => setLoading(false)} testID="schedule-web-page" />
-      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={themeColors.primaryColor} /> : null}
+      {/* While the page loads, or when it fails, the web view shows what it shows by default. */}
+      <WebPage uri={url} headers={telemedicineWebViewHeaders()} testID="schedule-web-page" />
     </View>
   );
 }

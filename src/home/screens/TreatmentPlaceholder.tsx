@@ -6,6 +6,8 @@ import { logger } from '@/lib';
 import { translate } from '@/localization';
 import { AppText, Button, PlaceholderScreen, themeColors } from '@/ui';
 
+import { VirtualDoctor } from '../telemedicine';
+
 /** A block whose code is fetched on demand; `fetched` holds it once it has arrived. */
 interface OnDemandBlock<P> {
   fetched: ComponentType<P> | null;
@@ -78,11 +80,13 @@ function OnDemandSection<P extends object>({ block, props, testID, showLoading =
 }
 
 /** The care screen's stand-in: the therapy's block and the special-modules section under the "coming soon" notice. */
-export function TreatmentScreen({ navigation }: { navigation: SpecialModulesProps['navigation'] }) {
+export function TreatmentScreen({ navigation, route }: { navigation: SpecialModulesProps['navigation']; route?: { params?: { contentType?: unknown } } }) {
   const scrollViewRef = useRef<ScrollView>(null);
   return (
     <PlaceholderScreen title="Treatment" testID="placeholder-Treatment">
       <ScrollView ref={scrollViewRef} style={styles.scroll} contentContainerStyle={styles.content} testID="treatment-scroll">
+        {/* The telemedicine section while its subject is selected (the care screen's subjects menu takes this over). */}
+        {route?.params?.contentType === 'virtual_doctor' ? <VirtualDoctor navigation={navigation} /> : null}
         <OnDemandSection block={therapyBlock} props={{ navigation, scrollViewRef }} testID="treatment-therapy" />
         <OnDemandSection block={specialModulesBlock} props={{ navigation, scrollViewRef }} testID="treatment-section" showLoading />
       </ScrollView>

@@ -10,10 +10,9 @@ function placeholder(route: string) {
 }
 
 export { TreatmentScreen } from './TreatmentPlaceholder';
-export const Goals = placeholder('Goals');
+export { Goals } from '../goals';
 export const LifestyleTipsModuleScreen = placeholder('LifestyleTipsModule');
 export { PostScreen } from './PostScreen';
 export { PlayerScreen } from './PlayerScreen';
 export { ScheduleView } from './ScheduleView';
-export const ChatTemp = placeholder('ChatTemp');
-export const Detail = placeholder('EventDetail');
+export { ChatTemp, Detail } from '../telemedicine';

@@ -42,6 +42,10 @@ export interface AppSettings {
   chinaMediaBaseUrl: string;
   /** The outside page on which a user schedules an appointment (https). */
   appointmentSchedulingUrl: string;
+  /** The origin of the product's web app, which the scheduling and chat pages are told they are opened from. */
+  webAppOrigin: string;
+  /** The maker's consultation-chat page (https). */
+  consultationChatUrl: string;
   /** The web page of the suicide-prevention helpline. */
   suicideHelplineUrl: string;
   /** The maker's Instagram account for Portuguese speakers, and its official account (account names). */

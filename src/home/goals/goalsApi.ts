@@ -1,0 +1,57 @@
+import { api, getSessionGeneration, requireSavedAnswer } from '@/core';
+import { isRecord, localDayKey } from '@/lib';
+import { translate } from '@/localization';
+import { alertDialog } from '@/platform/alert';
+
+import { normalizeGoalsResponse } from './goalsModel';
+import type { GoalsResponse, GoalTimes } from './types';
+
+/** Thrown when a reply arrives after the user has signed out or changed. */
+export class StaleReplyError extends Error {}
+
+/**
+ * The week of today's local date, normalized. A reply that is not a goals state fails, so that no
+ * page draws an empty week over the stored one; a reply for an earlier session is dropped.
+ */
+export async function fetchWeek(): Promise<GoalsResponse> {
+  const generation = getSessionGeneration();
+  const reply = await api.goals.getGoals(localDayKey());
+  if (generation !== getSessionGeneration()) throw new StaleReplyError('the session changed');
+  if (reply.status < 200 || reply.status > 299 || !isRecord(reply.data) || reply.data.success === false) throw new Error('not a goals state');
+  return normalizeGoalsResponse(reply.data as GoalsResponse);
+}
+
+/** A save's reply when it is a save (else it rejects), dropped when the session changed meanwhile. */
+export async function saved<T extends { status: number; data: unknown }>(call: Promise<T>): Promise<T> {
+  const generation = getSessionGeneration();
+  const reply = requireSavedAnswer(await call);
+  if (generation !== getSessionGeneration()) throw new StaleReplyError('the session changed');
+  return reply;
+}
+
+/** Whether a reply body holds a goals state of its own (beyond a bare confirmation). */
+export const holdsGoalsState = (body: unknown): body is GoalsResponse => isRecord(body) && ('goals' in body || 'currentGoals' in body);
+
+/** The goals pages' alert: "ErrorTitle", a message, one "OK" that only closes it. */
+export function showGoalsError(messageKey = 'GoalErrorMessage'): void {
+  alertDialog.show(translate('ErrorTitle'), translate(messageKey), [{ text: 'OK' }]);
+}
+
+const CLOCK = /^(\d{2}):(\d{2})(?::\d{2})?$/;
+
+/** A time of the state ("HH:mm:ss" or "HH:mm") as shown ("HH:mm"); nothing for an absent or empty one. */
+export function shownTime(value: unknown): string | null {
+  const match = typeof value === 'string' ? CLOCK.exec(value) : null;
+  return match ? `${match[1]}:${match[2]}` : null;
+}
+
+/** A picked "HH:mm" as `globalTime` holds it. */
+export const heldTime = (picked: string): string => `${picked}:00`;
+
+/** The two targets of a state: from `currentGoals` when it is a record, else from `goals`; null when neither is. */
+export function timesOf(state: GoalsResponse | null | undefined): GoalTimes | null {
+  const source = isRecord(state?.currentGoals) ? state.currentGoals : isRecord(state?.goals) ? state.goals : null;
+  if (!source) return null;
+  const read = (key: 'bed_time' | 'wakeup_time') => (typeof source[key] === 'string' ? (source[key] as string) : null);
+  return { bed_time: read('bed_time'), wakeup_time: read('wakeup_time') };
+}
