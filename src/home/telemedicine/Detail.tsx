@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -7,7 +7,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { api, logAnalytics, requireSavedAnswer } from '@/core';
 import { formatDate, translate, useLayoutDirection } from '@/localization';
 import { applyHeaderOptions, type ScreenNavigation } from '@/navigation';
-import { AppText, themeColors } from '@/ui';
+import { AppText, AppTextInput, themeColors } from '@/ui';
 
 import type { Appointment, EventDetailParams } from './types';
 
@@ -110,7 +110,7 @@ export function EventDetail({ item }: { item: Appointment }) {
               </Pressable>
             ))}
           </View>
-          <TextInput
+          <AppTextInput
             value={feedback}
             onChangeText={setFeedback}
             multiline
