@@ -9,6 +9,7 @@ import { boxOf } from '../lib/geometry.mjs';
 async function openModule(page, ctx, language) {
   await openSignedInHome(page, ctx, { language });
   await byTestId(page, 'tab-Treatment').click();
+  await byTestId(page, 'care-subject-special_modules').click();
   await expectVisible(byTestId(page, 'special-modules-list'));
   await byTestId(page, 'special-module-card-confront_depression').click();
   await expectVisible(byTestId(page, 'confront-depression'));
@@ -165,7 +166,7 @@ export const tests = [
 
       await byTestId(page, 'topic-card-9').click();
       await byTestId(page, 'topic-footer-button').getByText(/access mindfulness therapy/i).click();
-      await expectVisible(byTestId(page, 'placeholder-Treatment').last());
+      await expectVisible(byTestId(page, 'treatment-screen').last());
     },
   },
   {

@@ -8,40 +8,69 @@ const POST_MEDIA_PATH = '/media/posts';
 interface CarePostSeed {
   title: string;
   content_type: 'article' | 'audio' | 'meditation';
+  summary?: string;
   /** The recording's file name, for posts that the player plays. */
   file?: string;
   body?: string;
+  /** The full article on the blog. */
+  blog?: string;
 }
+
+/** The care subjects the categories belong to: 1 lifestyle articles, 2 sounds, 3 meditations. */
+type SubjectId = 1 | 2 | 3;
+const SUBJECT_TYPES: Readonly<Record<SubjectId, CarePostSeed['content_type']>> = { 1: 'article', 2: 'audio', 3: 'meditation' };
 
 interface CareCategorySeed {
   id: number;
   title: string;
-  content_type: 'article' | 'audio' | 'meditation';
+  subject: SubjectId;
   posts: CarePostSeed[];
 }
 
-// The care catalogue, in English: among its posts the four recordings that the depression module's
+// The care catalogue, in English: lifestyle articles under the titles that bind them to their
+// modules, sounds and meditations, among them the four recordings that the depression module's
 // mindfulness topic recommends by title.
 const CATALOGUE: CareCategorySeed[] = [
   {
     id: 1,
-    title: 'Articles',
-    content_type: 'article',
+    title: 'Health',
+    subject: 1,
     posts: [
-      { title: 'How sleep and mood affect each other', content_type: 'article', body: 'Sleep and mood are closely linked.' },
+      {
+        title: 'How sleep and mood affect each other',
+        content_type: 'article',
+        summary: 'A short night colours the next day.',
+        body: 'Sleep and mood are closely linked.\n\nA night of poor sleep makes the next day feel heavier, and worry in turn keeps sleep away.',
+        blog: 'https://blog.example.com/sleep-and-mood',
+      },
       { title: 'Understand your emotions (podcast)', content_type: 'article', body: 'A conversation about naming and accepting emotions.' },
     ],
   },
   {
+    id: 4,
+    title: 'Sleep disorders',
+    subject: 1,
+    posts: [{ title: 'When snoring is more than noise', content_type: 'article', body: 'Loud snoring with pauses in breathing deserves a talk with a doctor.' }],
+  },
+  {
     id: 2,
     title: 'Podcasts',
-    content_type: 'audio',
+    subject: 2,
     posts: [{ title: 'Understand your emotions (podcast)', content_type: 'audio', file: 'understand-your-emotions.mp3' }],
+  },
+  {
+    id: 5,
+    title: 'Rain',
+    subject: 2,
+    posts: [
+      { title: 'Gentle rain', content_type: 'audio', summary: 'Rain on a window', file: 'gentle-rain.mp3' },
+      { title: 'Storm far away', content_type: 'audio', file: 'storm-far-away.mp3' },
+    ],
   },
   {
     id: 3,
     title: 'Meditations',
-    content_type: 'meditation',
+    subject: 3,
     posts: [
       { title: 'Love yourself, take care of yourself, and forgive yourself', content_type: 'meditation', file: 'love-yourself.mp3' },
       { title: 'Ease the pain with love and compassion', content_type: 'meditation', file: 'ease-the-pain.mp3' },
@@ -63,13 +92,15 @@ export const blogPostRoutes = (deps: AppDeps): Route[] => [
       const data = CATALOGUE.map((category) => ({
         id: category.id,
         title: category.title,
-        subject: { content_type: category.content_type, title: category.title },
+        subject: { id: category.subject, content_type: SUBJECT_TYPES[category.subject] },
         posts: category.posts.map((post) => ({
           id: (nextPostId += 1),
           title: post.title,
+          summary: post.summary ?? '',
           content_type: post.content_type,
           category_id: category.id,
           ...(post.file ? { content_url: `${deps.origin}${POST_MEDIA_PATH}/${post.file}` } : null),
+          ...(post.blog ? { content_url: post.blog } : null),
           ...(post.body ? { content: post.body } : null),
         })),
       }));
