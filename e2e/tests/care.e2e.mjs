@@ -28,7 +28,7 @@ export const tests = [
     name: 'the care tab opens on the therapy; a lifestyle module lists its guides and one opens as an article',
     run: async (page, ctx) => {
       await openCare(page, ctx);
-      await page.getByText('Take care of your sleep', { exact: true }).waitFor();
+      await byTestId(page, 'treatment-title').getByText('Take care of your sleep', { exact: true }).waitFor();
       expectEqual(await isSelected(page, 'therapy'), true, 'the therapy selected');
       await expectVisible(byTestId(page, 'therapy-content'));
 

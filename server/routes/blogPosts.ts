@@ -80,6 +80,27 @@ const CATALOGUE: CareCategorySeed[] = [
   },
 ];
 
+/** The two ends of each category's picture gradient, by category id. */
+const PICTURE_COLOURS: Readonly<Record<number, readonly [string, string]>> = {
+  1: ['#2b9a8f', '#1b6a87'],
+  2: ['#3d6fb0', '#1f3f6e'],
+  3: ['#5b6fb3', '#2c2f6e'],
+  4: ['#3f5a9c', '#1f7f8c'],
+  5: ['#1f7f8c', '#12405a'],
+};
+
+/** A post's own picture: a night sky in its category's colours, with a moon that moves with the post. */
+function pictureOf(categoryId: number, postId: number): Buffer {
+  const [top, bottom] = PICTURE_COLOURS[categoryId] ?? PICTURE_COLOURS[1];
+  const x = 30 + ((postId * 37) % 40);
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 100 100">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>` +
+    `<rect width="100" height="100" fill="url(#g)"/><circle cx="${x}" cy="38" r="14" fill="#f4f1d6"/><circle cx="${x + 6}" cy="34" r="12" fill="${top}"/>` +
+    `<path d="M0 80 Q25 68 50 78 T100 74 V100 H0 Z" fill="#ffffff" fill-opacity="0.18"/></svg>`;
+  return Buffer.from(svg, 'utf8');
+}
+
 const MEDIA_FILES = new Set(CATALOGUE.flatMap((category) => category.posts.flatMap((post) => (post.file ? [post.file] : []))));
 
 export const blogPostRoutes = (deps: AppDeps): Route[] => [
@@ -101,6 +122,8 @@ export const blogPostRoutes = (deps: AppDeps): Route[] => [
           category_id: category.id,
           ...(post.file ? { content_url: `${deps.origin}${POST_MEDIA_PATH}/${post.file}` } : null),
           ...(post.blog ? { content_url: post.blog } : null),
+          cover_url: `${deps.origin}${POST_MEDIA_PATH}/picture-${category.id}-${nextPostId}.svg`,
+          icon_url: `${deps.origin}${POST_MEDIA_PATH}/picture-${category.id}-${nextPostId}.svg`,
           ...(post.body ? { content: post.body } : null),
         })),
       }));
@@ -111,6 +134,8 @@ export const blogPostRoutes = (deps: AppDeps): Route[] => [
     method: 'GET',
     path: `${POST_MEDIA_PATH}/:file`,
     handle: ({ params }) => {
+      const picture = /^picture-(\d{1,3})-(\d{1,4})\.svg$/.exec(params.file);
+      if (picture) return { file: { contentType: 'image/svg+xml', bytes: pictureOf(Number(picture[1]), Number(picture[2])) } };
       if (!MEDIA_FILES.has(params.file)) throw new HttpError(404, 'No such recording.');
       return sample(params.file);
     },

@@ -46,7 +46,7 @@ export const SubjectMenuItem = memo(function SubjectMenuItem({ subject, isSelect
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => onPress(subject)}
       onLayout={(event) => onItemLayout(subject.content_type, event.nativeEvent.layout.x)}
       style={[styles.entry, isSelected ? styles.selected : null]}

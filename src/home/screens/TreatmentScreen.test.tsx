@@ -42,7 +42,10 @@ async function openCare(params?: object, userSettings: object = FLAGS) {
   });
   await screen.findByTestId('care-subjects');
 }
-const selected = (contentType: string) => screen.getByTestId(`care-subject-${contentType}`).props.accessibilityState?.selected;
+const selected = (contentType: string) => {
+  const props = screen.getByTestId(`care-subject-${contentType}`).props;
+  return (props['aria-selected'] ?? props.accessibilityState?.selected) === true;
+};
 const currentParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
 
 describe('the care screen', () => {
