@@ -144,9 +144,14 @@ export const tests = [
       if ((await links.count()) !== 4) throw new Error('topic 9 does not show four audio links');
       await page.screenshot({ path: `${ARTIFACTS}depression--topic-9-mindfulness.png`, fullPage: true });
       await page.getByText('Ease the pain with love and compassion', { exact: true }).click();
-      await expectVisible(byTestId(page, 'player-screen'));
-      // The playlist is the meditations' category: the link's recording and the three others.
-      await byTestId(page, 'player-item-4').waitFor();
+      const player = byTestId(page, 'player-screen').filter({ visible: true });
+      await expectVisible(player);
+      // The playlist is the meditations' category: the link's recording, second of four, so
+      // that both previous and next lead somewhere.
+      await player.locator('[data-testid="player-title"]').getByText('Ease the pain with love and compassion', { exact: true }).waitFor();
+      await expectVisible(player.locator('[data-testid="player-previous"]'));
+      const next = player.locator('[data-testid="player-next"]');
+      if ((await next.getAttribute('aria-disabled')) === 'true') throw new Error('the player offers no next recording');
       await page.screenshot({ path: `${ARTIFACTS}depression--topic-9-player.png`, fullPage: true });
 
       // The podcast's best match is the article of the same title.
