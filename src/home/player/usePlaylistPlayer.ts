@@ -82,12 +82,13 @@ export function usePlaylistPlayer(items: readonly PlayerAudioItem[], post: Playe
         if (isLatestLoad(number)) onPlaybackStatusUpdate(status);
       });
       await sound.load(item.content_url);
-      // A load that ends after the player closed, or after a newer one began, never plays.
+      // A load that ends after a newer one began, or after the player closed, never plays; the
+      // sound then belongs to the newer load, else it is let go.
+      if (!isLatestLoad(number)) return;
       if (!mounted.current) {
         await sound.unload();
         return;
       }
-      if (!isLatestLoad(number)) return;
       if (playingRef.current) await sound.play();
     } catch (error) {
       // The screen stays loading: the user leaves it with the header's back arrow.

@@ -113,4 +113,33 @@ describe('the audio player', () => {
     expect(calls).toEqual(['unload', 'load:https://media.example/a.mp3', 'unload', 'unload']);
     expect(listener).toBeNull();
   });
+
+  it('lets a late load of a closed player neither play nor unload the next opening\'s sound', async () => {
+    const loads: { uri: string; done: ReturnType<typeof deferred<void>> }[] = [];
+    const calls: string[] = [];
+    const fake: Sound = {
+      load: async (uri) => {
+        const done = deferred<void>();
+        loads.push({ uri, done });
+        calls.push(`load:${uri}`);
+        await done.promise;
+      },
+      play: async () => void calls.push('play'),
+      pause: async () => void calls.push('pause'),
+      seekTo: async () => void calls.push('seek'),
+      unload: async () => void calls.push('unload'),
+      setStatusListener: () => {},
+    };
+    jest.spyOn(audio, 'createSound').mockReturnValue(fake);
+    const first = await openScreenInStack('Player', PlayerScreen as never, { items, post: items[0], category });
+    await act(async () => undefined);
+    first.unmount();
+    await openScreenInStack('Player', PlayerScreen as never, { items, post: items[1], category });
+    await act(async () => undefined);
+    calls.length = 0;
+    await act(async () => loads[0].done.resolve());
+    expect(calls).toEqual([]);
+    await act(async () => loads[1].done.resolve());
+    expect(calls).toEqual(['play']);
+  });
 });
