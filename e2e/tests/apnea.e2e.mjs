@@ -9,6 +9,7 @@ import { byTestId, expectVisible, openSignedInHome } from '../lib/session.mjs';
 async function openModule(page, ctx, language) {
   await openSignedInHome(page, ctx, { language });
   await byTestId(page, 'tab-Treatment').click();
+  await byTestId(page, 'care-subject-special_modules').click();
   await expectVisible(byTestId(page, 'special-modules-list'));
   await byTestId(page, 'special-module-card-sleep_apnea').click();
   await expectVisible(byTestId(page, 'sleep-apnea'));

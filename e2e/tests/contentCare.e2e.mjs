@@ -17,8 +17,9 @@ async function openTreatment(page, ctx, language) {
   await openSignedInHome(page, ctx, { language });
   // The flag-gated tabs appear once the user detail has loaded.
   await byTestId(page, 'tab-Treatment').click();
-  await expectVisible(byTestId(page, 'placeholder-Treatment'));
-  // The section's code arrives when the tab first shows.
+  await expectVisible(byTestId(page, 'treatment-screen'));
+  // The care screen opens on the therapy; the special modules are a subject of its row.
+  await byTestId(page, 'care-subject-special_modules').click();
   await expectVisible(byTestId(page, 'special-modules-list'));
 }
 
@@ -34,7 +35,7 @@ async function cardsTopToBottom(page) {
 async function leaveModule(page, moduleTestId) {
   await expectVisible(byTestId(page, moduleTestId));
   await byTestId(page, 'header-back-button').filter({ visible: true }).first().click();
-  await expectVisible(byTestId(page, 'placeholder-Treatment'));
+  await expectVisible(byTestId(page, 'treatment-screen'));
 }
 
 export const tests = [

@@ -13,6 +13,7 @@ import { expectStepCounter, pressNext, serverCall, shown, storedToken } from '..
 async function openModule(page, ctx, language) {
   await openSignedInHome(page, ctx, { language });
   await byTestId(page, 'tab-Treatment').click();
+  await byTestId(page, 'care-subject-special_modules').click();
   await expectVisible(byTestId(page, 'special-modules-list'));
   await byTestId(page, 'special-module-card-confront_depression').click();
   await expectVisible(byTestId(page, 'confront-depression'));
@@ -373,9 +374,14 @@ export const tests = [
       if ((await links.count()) !== 4) throw new Error('topic 9 does not show four audio links');
       await page.screenshot({ path: `${ARTIFACTS}depression--topic-9-mindfulness.png`, fullPage: true });
       await page.getByText('Ease the pain with love and compassion', { exact: true }).click();
-      await expectVisible(byTestId(page, 'player-screen'));
-      // The playlist is the meditations' category: the link's recording and the three others.
-      await byTestId(page, 'player-item-4').waitFor();
+      const player = byTestId(page, 'player-screen').filter({ visible: true });
+      await expectVisible(player);
+      // The playlist is the meditations' category: the link's recording, second of four, so
+      // that both previous and next lead somewhere.
+      await player.locator('[data-testid="player-title"]').getByText('Ease the pain with love and compassion', { exact: true }).waitFor();
+      await expectVisible(player.locator('[data-testid="player-previous"]'));
+      const next = player.locator('[data-testid="player-next"]');
+      if ((await next.getAttribute('aria-disabled')) === 'true') throw new Error('the player offers no next recording');
       await page.screenshot({ path: `${ARTIFACTS}depression--topic-9-player.png`, fullPage: true });
 
       // The podcast's best match is the article of the same title.
@@ -395,7 +401,7 @@ export const tests = [
 
       await byTestId(page, 'topic-card-9').click();
       await byTestId(page, 'topic-footer-button').getByText(/access mindfulness therapy/i).click();
-      await expectVisible(byTestId(page, 'placeholder-Treatment').last());
+      await expectVisible(byTestId(page, 'treatment-screen').last());
     },
   },
   {

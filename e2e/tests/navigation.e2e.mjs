@@ -12,7 +12,7 @@ const TAB_SCREENS = {
   Monitoring: 'monitoring-screen',
   Diary: 'diary-home-screen',
   Reports: 'reports-screen',
-  Treatment: 'placeholder-Treatment',
+  Treatment: 'treatment-screen',
 };
 const DRAWER_ENTRIES = ['Home', 'Account', 'Rate', 'Instagram', 'HelpScreen', 'AppSettingsScreen'];
 

@@ -98,5 +98,11 @@ describe('the care posts', () => {
     assert.equal(sound.status, 200);
     assert.equal(sound.headers.get('content-type'), 'audio/mpeg');
     assert.equal((await fetch(`${suite.server.url}/media/posts/other.mp3`)).status, 404);
+    const picture = await fetch(`${suite.server.url}${new URL((posts[0] as unknown as { cover_url: string }).cover_url).pathname}`);
+    assert.equal(picture.headers.get('content-type'), 'image/svg+xml');
+    // Each category names its care subject: 1 articles, 2 sounds, 3 meditations.
+    for (const category of categories as unknown as { subject: { id: number; content_type: string } }[]) {
+      assert.equal(category.subject.content_type, { 1: 'article', 2: 'audio', 3: 'meditation' }[category.subject.id]);
+    }
   });
 });

@@ -105,3 +105,34 @@ export type {
   AppointmentDot,
   EventDetailParams,
 } from './telemedicine';
+export { SubjectsMenu } from './care/SubjectsMenu';
+export type { SubjectsMenuProps } from './care/SubjectsMenu';
+export { SubjectMenuItem, renderSubjectIcon } from './care/SubjectMenuItem';
+export { buildSubjects, isSubjectShown, initialContentType } from './care/subjects';
+export { selectionStep } from './care/selectionStep';
+export { createCategoriesLoader, CACHED_CATEGORIES_KEY } from './care/loadCategories';
+export type { CategoriesLoader, CategoriesState } from './care/loadCategories';
+export { CARE_SECTIONS } from './care/careSections';
+export type { CareSectionProps, CareSectionEntry } from './care/careSections';
+export { CareSectionTitle } from './care/CareSectionTitle';
+export { Posts } from './care/posts/Posts';
+export { CareContentCard, CompactCareContentCard } from './care/posts/CareContentCard';
+export { CareContentSkeleton, AlbumCardSkeleton, ArticleRowSkeleton } from './care/posts/CareContentSkeleton';
+export { LifestyleTipsContent, LifestyleTipsList } from './care/lifestyle/LifestyleTipsContent';
+export { LifestyleTipMenuItem } from './care/lifestyle/LifestyleTipMenuItem';
+export {
+  LIFESTYLE_TIPS_MODULE_IDS,
+  LIFESTYLE_TIPS_CATEGORY_SYNONYMS,
+  normalizeCategoryTitle,
+  matchLifestyleTipsModuleId,
+  findCategoryForModule,
+  getLifestyleTipsModules,
+  getLifestyleTipsModule,
+  getLifestyleTipsIcon,
+  getLifestyleTipsGradient,
+} from './care/lifestyle/lifestyleTips';
+export type { LifestyleTipsModuleInfo, LifestyleTipsModuleId } from './care/lifestyle/lifestyleTips';
+export type { LifestyleTipsModuleParams } from './care/lifestyle/LifestyleTipsModuleScreen';
+export type { CareCategory, CarePost, CareSubject } from './care/types';
+export { findNextIndexOfPost } from './player/findNextIndexOfPost';
+export type { TreatmentParams } from './screens/TreatmentScreen';

@@ -41,7 +41,7 @@ export interface PlayerParams {
 
 /** An article of the care catalogue, opened with the posts of its category. */
 export interface PostParams {
-  post?: { title?: string | null; content?: string | null; [member: string]: unknown } | null;
+  post?: { title?: string | null; content?: string | null; content_url?: string | null; cover_url?: string | null; [member: string]: unknown } | null;
   items?: unknown[] | null;
   category?: { title?: string | null } | null;
 }

@@ -1,11 +1,14 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Feather from '@expo/vector-icons/Feather';
+import Slider from '@react-native-community/slider';
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { logger } from '@/lib';
-import { applyHeaderOptions, type ScreenNavigation } from '@/navigation';
-import { audio, type Sound } from '@/platform/audio';
+import { logAnalytics, miliToTime } from '@/core';
+import { translate } from '@/localization';
+import { Header, type ScreenNavigation } from '@/navigation';
 import { AppText, themeColors } from '@/ui';
 
+import { usePlaylistPlayer } from '../player/usePlaylistPlayer';
 import type { PlayerAudioItem, PlayerParams } from '../types';
 
 interface PlayerScreenProps {
@@ -13,86 +16,116 @@ interface PlayerScreenProps {
   route: { params?: PlayerParams };
 }
 
-/** Plays the audio records' `content_url`, one at a time, starting with `post`. */
+const NO_ITEMS: PlayerAudioItem[] = [];
+
+/** Plays a list of recordings in its order, from the post it was opened on, over the item's cover. */
 export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
   const { items, post, category } = route.params ?? {};
-  const list = (Array.isArray(items) ? items : []).filter((item): item is PlayerAudioItem => typeof item?.content_url === 'string');
-  const [current, setCurrent] = useState<PlayerAudioItem | null>(post ?? list[0] ?? null);
-  const [playing, setPlaying] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const sound = useRef<Sound | null>(null);
-  const loadedUri = useRef<string | null>(null);
-
-  useLayoutEffect(() => {
-    applyHeaderOptions(navigation, { variant: 'inverse', title: category?.title ?? '' });
-  }, [navigation, category?.title]);
+  const list = Array.isArray(items) ? items : NO_ITEMS;
+  const player = usePlaylistPlayer(list, post);
+  const item = player.current;
+  const several = list.length > 1;
+  const canNext = player.index < list.length - 1;
 
   useEffect(() => {
-    const created = audio.createSound();
-    created.setStatusListener((status) => setPlaying(status.isLoaded && status.isPlaying));
-    sound.current = created;
-    return () => {
-      created.setStatusListener(null);
-      void created.unload().catch(() => {});
-      sound.current = null;
-    };
+    logAnalytics('Dica_scr_player', { category: 'Dicas', type: 'screen' });
   }, []);
 
-  const toggle = async (item: PlayerAudioItem) => {
-    const player = sound.current;
-    if (!player || busy) return;
-    if (playing && loadedUri.current === item.content_url) {
-      await player.pause().catch(() => {});
-      return;
-    }
-    setBusy(true);
-    try {
-      if (loadedUri.current !== item.content_url) {
-        await player.load(item.content_url);
-        loadedUri.current = item.content_url;
-      }
-      setCurrent(item);
-      await player.play();
-    } catch (error) {
-      loadedUri.current = null;
-      logger.failure('[Player] playing failed:', error);
-    } finally {
-      setBusy(false);
-    }
-  };
+  const header = <Header navigation={navigation} variant="dark" title={category?.title ?? ''} showBackText={false} />;
+  if (!item)
+    return (
+      <View style={styles.page} testID="player-screen">
+        {header}
+      </View>
+    );
 
-  const shown = post && !list.some((item) => item.content_url === post.content_url) ? [post, ...list] : list;
+  const cover = typeof item.cover_url === 'string' && item.cover_url !== '' ? item.cover_url : null;
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="player-screen">
-      {current?.cover_url ? <Image source={{ uri: current.cover_url }} style={styles.cover} testID="player-cover" /> : null}
-      {shown.map((item, i) => {
-        const active = current?.content_url === item.content_url;
-        return (
-          <Pressable key={`${item.content_url}-${i}`} accessibilityRole="button" onPress={() => void toggle(item)} style={styles.row} testID={`player-item-${i + 1}`}>
-            <View style={styles.button}>
-              {busy && active ? (
-                <ActivityIndicator color={themeColors.white} />
-              ) : (
-                <AppText style={styles.symbol}>{active && playing ? 'II' : '\u25B6'}</AppText>
-              )}
-            </View>
-            <View style={{ flex: 1 }}>
-              <AppText style={styles.title}>{item.title ?? ''}</AppText>
-              {item.summary ? <AppText style={styles.summary}>{item.summary}</AppText> : null}
-            </View>
+    <View style={styles.page} testID="player-screen">
+      {header}
+      {cover ? <Image source={{ uri: cover }} blurRadius={24} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: themeColors.playerMetadataOverlay }]} />
+      <View style={styles.centre}>
+        <AppText style={styles.title} numberOfLines={2} testID="player-title">
+          {item.title ?? ''}
+        </AppText>
+        {item.summary ? (
+          <AppText style={styles.summary} numberOfLines={2}>
+            {item.summary}
+          </AppText>
+        ) : null}
+        <View style={styles.coverBox}>{cover ? <Image source={{ uri: cover }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}</View>
+      </View>
+      <View style={styles.panel}>
+        <View style={styles.buttons}>
+          {several ? (
+            <Pressable accessibilityRole="button" onPress={player.previous} style={styles.side} testID="player-previous">
+              <Feather name="skip-back" size={28} color={themeColors.white} />
+            </Pressable>
+          ) : (
+            <View style={styles.side} />
+          )}
+          <Pressable accessibilityRole="button" onPress={player.toggle} style={styles.play} testID="player-toggle">
+            <Feather name={player.playing ? 'pause' : 'play'} size={30} color={themeColors.primaryColor} testID={player.playing ? 'player-pause-icon' : 'player-play-icon'} />
           </Pressable>
-        );
-      })}
-    </ScrollView>
+          {several ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !canNext }}
+              disabled={!canNext}
+              onPress={player.next}
+              style={[styles.side, canNext ? null : styles.disabled]}
+              testID="player-next"
+            >
+              <Feather name="skip-forward" size={28} color={themeColors.white} />
+            </Pressable>
+          ) : (
+            <View style={styles.side} />
+          )}
+        </View>
+        <View style={styles.positionRow}>
+          <AppText style={styles.time} testID="player-position" ltr>
+            {player.loading ? '--:--' : miliToTime(player.position)}
+          </AppText>
+          {player.loading ? (
+            <AppText style={styles.loadingText} testID="player-loading">{`${translate('OxExams19')}...`}</AppText>
+          ) : (
+            <Slider
+              style={styles.slider}
+              minimumValue={0}
+              maximumValue={1}
+              value={player.duration > 0 ? player.position / player.duration : 0}
+              onValueChange={player.seekFraction}
+              onSlidingStart={() => player.setSeeking(true)}
+              onSlidingComplete={() => player.setSeeking(false)}
+              minimumTrackTintColor={themeColors.primaryColor}
+              maximumTrackTintColor={themeColors.gray500}
+              thumbTintColor={themeColors.white}
+              testID="player-slider"
+            />
+          )}
+          <AppText style={styles.time} testID="player-duration" ltr>
+            {player.loading ? '--:--' : miliToTime(player.duration)}
+          </AppText>
+        </View>
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 20, gap: 16, backgroundColor: themeColors.white, flexGrow: 1 },
-  cover: { width: '100%', height: 180, borderRadius: 12, resizeMode: 'cover' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  button: { width: 44, height: 44, borderRadius: 22, backgroundColor: themeColors.primaryColor, alignItems: 'center', justifyContent: 'center' },
-  symbol: { color: themeColors.white, fontSize: 16, fontWeight: '700' },
-  title: { fontSize: 16, fontWeight: '700', color: themeColors.titleText },
-  summary: { fontSize: 14, color: themeColors.gray600 },
+  page: { flex: 1, backgroundColor: themeColors.videoBackground, overflow: 'hidden' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 8 },
+  title: { color: themeColors.white, fontWeight: '700', fontSize: 20, textAlign: 'center' },
+  summary: { color: themeColors.gray700, fontSize: 14, textAlign: 'center' },
+  coverBox: { marginTop: 24, width: 240, height: 240, borderRadius: 24, overflow: 'hidden', backgroundColor: themeColors.gray200 },
+  panel: { backgroundColor: themeColors.videoStatusBarBackground, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 28, gap: 16 },
+  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 32 },
+  side: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.35 },
+  play: { width: 68, height: 68, borderRadius: 34, backgroundColor: themeColors.white, borderWidth: 3, borderColor: themeColors.primaryColor, alignItems: 'center', justifyContent: 'center' },
+  positionRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  time: { color: themeColors.white, fontSize: 13, width: 48, textAlign: 'center' },
+  slider: { flex: 1, height: 40 },
+  loadingText: { flex: 1, color: themeColors.white, fontSize: 14, textAlign: 'center' },
 });

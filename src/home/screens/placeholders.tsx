@@ -9,9 +9,9 @@ function placeholder(route: string) {
   return Screen;
 }
 
-export { TreatmentScreen } from './TreatmentPlaceholder';
+export { TreatmentScreen } from './TreatmentScreen';
 export { Goals } from '../goals';
-export const LifestyleTipsModuleScreen = placeholder('LifestyleTipsModule');
+export { LifestyleTipsModuleScreen } from '../care/lifestyle/LifestyleTipsModuleScreen';
 export { PostScreen } from './PostScreen';
 export { PlayerScreen } from './PlayerScreen';
 export { ScheduleView } from './ScheduleView';

@@ -1,3 +1,4 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
@@ -6,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { shellBottomPadding, type FeatureFlags } from '@/core';
 import { getBottomTabItemLayout, useDiaryHelpTour, useTcciHelpTour, type HelpTourState } from '@/help';
 import { navigationRef } from '@/navigation';
-import { ALL_TAB_FLAGS, renderNavigation } from '@/test/navigationHarness';
+import { ALL_TAB_FLAGS, renderNavigation, routeProbe } from '@/test/navigationHarness';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 
@@ -161,6 +162,28 @@ describe('the bottom tabs', () => {
     expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy();
     await open('Home');
     await waitFor(() => expect(mockTreatmentLife).toEqual({ mounts: 2, unmounts: 2 }));
+  });
+
+  it('keeps the Treatment screen under a screen opened over the tabs, so that Back finds it as it was', async () => {
+    mockTreatmentLife.mounts = 0;
+    mockTreatmentLife.unmounts = 0;
+    const Stack = createNativeStackNavigator();
+    renderNavigation(
+      <Stack.Navigator>
+        <Stack.Screen name="Root" component={BottomTabNavigator} options={{ headerShown: false }} />
+        <Stack.Screen name="Post" component={routeProbe('Post')} />
+      </Stack.Navigator>,
+      { features: { userSettings: ALL_TAB_FLAGS, initialRoute: 'Home' } },
+    );
+    await screen.findByTestId('home-screen');
+    act(() => navigationRef.navigate('Treatment' as never));
+    await waitFor(() => expect(focusedTab()).toBe('Treatment'));
+    await waitFor(() => expect(mockTreatmentLife.mounts).toBe(1));
+    act(() => navigationRef.navigate('Post' as never));
+    await screen.findByTestId('route-Post');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(focusedTab()).toBe('Treatment'));
+    expect(mockTreatmentLife).toEqual({ mounts: 1, unmounts: 0 });
   });
 
   it.each([

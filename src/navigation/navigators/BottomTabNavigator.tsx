@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -51,11 +51,15 @@ interface TabEntry {
 
 const shownBy = (name: TabRouteName) => (flags: FeatureFlags | null) => isTabShown(name, flags);
 
-/** The tab screen of "Treatment": taken down each time it loses focus, except while the therapy tour runs. */
+/**
+ * The tab screen of "Treatment": taken down each time another tab is chosen, except while the
+ * therapy tour runs. A screen opened over the tabs keeps it, so that Back returns to the subject
+ * the user was on.
+ */
 function TreatmentTab(props: any) {
-  const focused = useIsFocused();
+  const chosen = useNavigationState((state) => state.routes[state.index]?.name === 'Treatment');
   const { active } = useTcciHelpTour();
-  if (!focused && !active) return null;
+  if (!chosen && !active) return null;
   return <TreatmentScreen {...props} />;
 }
 

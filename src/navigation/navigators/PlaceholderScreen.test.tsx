@@ -30,13 +30,15 @@ describe('the stand-in of a screen not built yet', () => {
     await waitFor(() => expect(stackRouteNames()).toEqual(['Root']));
   });
 
-  it('goes back through the tab history', async () => {
+  it('goes back to the tab it was opened from', async () => {
     renderNavigation(<MainNavigator />);
     await screen.findByTestId('home-screen');
-    await openRoute('Treatment');
-    await screen.findByTestId('placeholder-Treatment');
+    await openRoute('Reports');
+    await openRoute('FAQScreen');
+    await screen.findByTestId('placeholder-FAQScreen');
     fireEvent.press(screen.getByTestId('placeholder-back-button'));
-    await waitFor(() => expect(currentTab()).toBe('Home'));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Root']));
+    expect(currentTab()).toBe('Reports');
   });
 
   it('opened alone, as by a link, leads to the signed-in root', async () => {

@@ -188,7 +188,8 @@ const SCREENS: { readonly [Name in TableRouteName]: TableEntry } = {
   SleepingAfterChildbirth: { component: lazyScreen(loadChildren, 'SleepAfterChildBirth') },
   ImproveChildrenSleep: { component: lazyScreen(loadChildren, 'ImproveChildrenSleep') },
   // Home, care, goals and telemedicine
-  Treatment: { component: lazyScreen(loadHome, 'TreatmentScreen') },
+  // Opened over other screens, the care screen keeps the white bar with its way back.
+  Treatment: { component: lazyScreen(loadHome, 'TreatmentScreen'), options: moduleIndexScreenOptions },
   Goals: { component: lazyScreen(loadHome, 'Goals') },
   LifestyleTipsModule: { component: lazyScreen(loadHome, 'LifestyleTipsModuleScreen'), options: moduleIndexScreenOptions },
   Post: { component: lazyScreen(loadHome, 'PostScreen') },

@@ -1,4 +1,4 @@
-import { createAudioPlayer, type AudioPlayer, type AudioStatus as PlayerStatus } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus as PlayerStatus } from 'expo-audio';
 
 import type { AudioFacility, AudioStatus, AudioStatusListener, Sound } from './types';
 
@@ -13,6 +13,8 @@ const statusOf = (status: PlayerStatus): AudioStatus => ({
 });
 
 const LOAD_TIMEOUT_MS = 15000;
+/** How often a playing sound reports its position. */
+const STATUS_INTERVAL_MS = 500;
 
 // expo-audio counts in seconds; the contract in milliseconds.
 function createSound(): Sound {
@@ -32,7 +34,7 @@ function createSound(): Sound {
     load: (uri) =>
       new Promise<void>((resolve, reject) => {
         release();
-        const created = createAudioPlayer({ uri });
+        const created = createAudioPlayer({ uri }, { updateInterval: STATUS_INTERVAL_MS });
         player = created;
         let settled = false;
         const timer = setTimeout(() => {
@@ -71,6 +73,9 @@ function createSound(): Sound {
   };
 }
 
-export const audio = { createSound } satisfies AudioFacility;
+const setPlaybackMode = (): Promise<void> =>
+  setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'duckOthers', shouldRouteThroughEarpiece: false });
+
+export const audio = { createSound, setPlaybackMode } satisfies AudioFacility;
 
 export type * from './types';

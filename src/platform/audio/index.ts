@@ -143,6 +143,8 @@ const hasAudioElement = (): boolean => typeof window !== 'undefined' && typeof w
 
 export const audio = {
   createSound: () => (hasAudioElement() ? createHtmlSound() : createSimulatedSound()),
+  // A browser has no audio session to set.
+  setPlaybackMode: async () => {},
 } satisfies AudioFacility;
 
 export type * from './types';

@@ -25,4 +25,9 @@ export interface Sound {
 
 export interface AudioFacility {
   createSound(): Sound;
+  /**
+   * Sets the device's audio session for a listening player: plays in silent mode and in the
+   * background, lowers other apps' audio while playing, never through the earpiece.
+   */
+  setPlaybackMode(): Promise<void>;
 }

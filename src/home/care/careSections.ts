@@ -1,0 +1,56 @@
+import type { ComponentType, RefObject } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { onDemandBlock, type OnDemandBlock } from './OnDemandSection';
+
+/** What the care screen hands to the section of another subsystem. */
+export interface CareSectionProps {
+  // Each section types the navigation it uses.
+  navigation: any;
+  /** The care route, for the sections that read its parameters. */
+  route: { params?: Record<string, unknown> } | undefined;
+  /** The page's scroll view, which the tours scroll to their targets. */
+  scrollViewRef: RefObject<ScrollView | null>;
+}
+
+export interface CareSectionEntry {
+  block: OnDemandBlock<CareSectionProps>;
+  /** The test id of the section's frame, its failure note and its retry. */
+  testID: string;
+}
+
+/**
+ * The sections that other subsystems draw under the subjects row, by content type. Each one's code
+ * is fetched when it first shows, so that the care screen carries none of it; a section plugs in
+ * with one entry here.
+ */
+export const CARE_SECTIONS: Readonly<Record<string, CareSectionEntry>> = {
+  therapy: {
+    testID: 'treatment-therapy',
+    block: onDemandBlock('the therapy', async () => {
+      const therapy = await import('@/therapy');
+      await therapy.loadTherapyContent();
+      return therapy.TherapyContent as unknown as ComponentType<CareSectionProps>;
+    }),
+  },
+  special_modules: {
+    testID: 'treatment-section',
+    block: onDemandBlock(
+      'the special modules',
+      async () => {
+        // The modules' bindings come with it: the section reads their tables through the framework.
+        const [content] = await Promise.all([import('@/content'), import('@/modules/bindings')]);
+        return content.SpecialModules as unknown as ComponentType<CareSectionProps>;
+      },
+      true,
+    ),
+  },
+  virtual_doctor: {
+    testID: 'treatment-virtual-doctor',
+    block: onDemandBlock(
+      'the sleep experts',
+      async () => (await import('../telemedicine')).VirtualDoctor as unknown as ComponentType<CareSectionProps>,
+      true,
+    ),
+  },
+};
