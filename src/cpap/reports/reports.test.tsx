@@ -1,0 +1,270 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { processColor } from 'react-native';
+
+import { RemoteConfigContext, type RemoteConfigContextValue } from '@/core';
+import { translate } from '@/localization';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { ApneaChartsDiary } from './ApneaChartsDiary';
+import { ApneaChartsPeriod } from './ApneaChartsPeriod';
+import * as slotsModule from './chartSlots';
+import { chartSlotsOf, getXValue } from './chartSlots';
+import { ahiSeverityColor, CPAP_COLORS } from './colors';
+import { CpapDiaryReport } from './CpapDiaryReport';
+import { averageTherapyAnswer, CpapPeriodReport } from './CpapPeriodReport';
+import { CpapSelect } from './CpapSelect';
+import { isPelvaroPlan } from './isPelvaroPlan';
+import { barPercent, scaleCaretLeft, scaleTextLeft } from './therapy';
+import type { CpapDayReport, CpapReportRow } from './types';
+
+const REMOTE = { isRemoteData: null, oxRemoteData: null, europeCountries: [], europeCompanies: [], europeRulesLoaded: true } as RemoteConfigContextValue;
+const show = (ui: ReactElement) => renderWithProviders(<RemoteConfigContext.Provider value={REMOTE}>{ui}</RemoteConfigContext.Provider>);
+
+const night = (fields: CpapReportRow = {}): CpapReportRow => ({
+  use_time_cpap: 25200,
+  use_time_cpap_hhmm: '07:00',
+  total_sleep_time: 27000,
+  total_sleep_time_hhmm: '07:30',
+  total_bed_time: 30000,
+  efficiency: 93,
+  ahi: 4,
+  leakage: 10,
+  pressure: 9,
+  si: 2,
+  ...fields,
+});
+const day = (row: CpapReportRow | null, flags: Partial<CpapDayReport> = {}): CpapDayReport => ({ scan_cpap: true, fill_apneia_diary: true, data: row ? [row] : [], ...flags });
+const caretColor = () => screen.getByTestId('cpap-day-ahi-caret').props.children.props.color;
+
+describe('the AHI severity bands', () => {
+  const BANDS: [number, string][] = [
+    [4.9, CPAP_COLORS.normal],
+    [5, CPAP_COLORS.light],
+    [14.9, CPAP_COLORS.light],
+    [15, CPAP_COLORS.moderate],
+    [29.9, CPAP_COLORS.moderate],
+    [30, CPAP_COLORS.severe],
+  ];
+
+  it.each(BANDS)('an AHI of %s takes %s', (ahi, color) => {
+    expect(ahiSeverityColor(ahi)).toBe(color);
+  });
+
+  it.each(BANDS)("the day's marker for an AHI of %s is %s", (ahi, color) => {
+    show(<ApneaChartsDiary data={day(night({ ahi }))} />);
+    expect(caretColor()).toBe(color);
+  });
+
+  // The period charts the whole part of the AHI, which stays in the same band.
+  it.each(BANDS)("the period's label for an AHI of %s is %s", (ahi, color) => {
+    show(<ApneaChartsPeriod data={{ scan_cpap: true, fill_apneia_diary: true, data: [{ week: 1, ahi }], summary: [] }} reportType="weekly" numberOfWeeks={5} />);
+    expect(screen.getByTestId('cpap-chart-ahi-label-1').props.fill.payload).toBe(processColor(color));
+  });
+});
+
+describe('the four-hour rule', () => {
+  it.each([
+    [14400, 'Não', CPAP_COLORS.severe],
+    [14401, 'Sim', CPAP_COLORS.therapyDone],
+  ])("a day of %s s reads %s, its use time in %s", (seconds, answer, color) => {
+    show(<ApneaChartsDiary data={day(night({ use_time_cpap: seconds, use_time_cpap_hhmm: '04:00' }))} />);
+    expect(screen.getByTestId('cpap-card-6-value')).toHaveTextContent(answer);
+    expect(screen.getByTestId('cpap-day-use-total')).toHaveStyle({ color });
+    expect(screen.getByTestId('cpap-day-use-total')).toHaveTextContent('04h 00m');
+  });
+
+  it.each([
+    [14400, 'Não'],
+    [14401, 'Sim'],
+    [0, ''],
+  ])("a period's summary of %s s reads %j on card 6", (seconds, answer) => {
+    show(<ApneaChartsPeriod data={{ scan_cpap: true, data: [], summary: [{ use_time_cpap: seconds }] }} reportType="monthly" />);
+    expect(screen.getByTestId('cpap-card-6-value').props.children).toBe(answer);
+  });
+
+  it.each([
+    [14400, translate('oxMentalEvaluation19')],
+    [14401, translate('oxMentalEvaluation18')],
+    [0, '-'],
+    [undefined, '-'],
+  ])('the diary period average of %s s answers %s', (seconds, answer) => {
+    expect(averageTherapyAnswer(seconds)).toBe(answer);
+  });
+
+  it('shows the diary day under four hours in red', () => {
+    show(<CpapDiaryReport cData={day(night({ use_time_cpap: 14400, use_time_cpap_hhmm: '04:00', sleep_with_equipment: true }))} date={Date.now()} />);
+    expect(screen.getByTestId('cpap-diary-use-time')).toHaveStyle({ color: CPAP_COLORS.severe });
+  });
+});
+
+describe('the day views', () => {
+  it.each([
+    ['no record', null],
+    ['neither a reading nor a diary', day(night(), { scan_cpap: false, fill_apneia_diary: false })],
+  ])("the partner's day shows only the partner notice for %s", (_case, data) => {
+    show(<ApneaChartsDiary data={data} />);
+    expect(screen.getByTestId('alert-pelvaro-card')).toBeTruthy();
+    expect(screen.queryByTestId('apnea-charts-diary')).toBeNull();
+  });
+
+  it("the partner's day without its row shows nothing", () => {
+    show(<ApneaChartsDiary data={day(null)} />);
+    expect(screen.getByTestId('apnea-charts-empty')).toBeTruthy();
+  });
+
+  it('a day without a sleep diary shows no data, empty bars and the way to the sleep diary', () => {
+    const fillDiary = jest.fn();
+    show(<ApneaChartsDiary data={day(night({ efficiency: 0, total_sleep_time: 0 }))} fillDiary={fillDiary} />);
+    expect(screen.getByTestId('cpap-day-efficiency')).toHaveTextContent('--');
+    expect(screen.getByTestId('cpap-day-sleep-time')).toHaveTextContent(translate('NoData'));
+    expect(screen.getByTestId('cpap-day-use-bar-fill')).toHaveStyle({ width: '0%' });
+    fireEvent.press(screen.getByTestId('cpap-day-fill-diary'));
+    expect(fillDiary).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [35, 94, 94],
+    [30, 93.75, 100],
+    [16, 50, 53.333333333333336],
+  ])('an AHI of %s puts its text at %s %% and its caret at %s %%', (value, text, caret) => {
+    expect([scaleTextLeft(value), scaleCaretLeft(value)]).toEqual([text, caret]);
+  });
+
+  it.each([
+    [27000, 30000, 0, 90],
+    [40000, 30000, 0, 100],
+    [100, 0, 100, 100],
+    [Number.NaN, 100, 0, 0],
+    [Infinity, 1, 0, 0],
+  ])('a bar of %s over %s (no whole: %s) fills %s %%', (part, whole, whenNoWhole, percent) => {
+    expect(barPercent(part, whole, whenNoWhole)).toBe(percent);
+  });
+
+  it.each([
+    ['a missing row', { fill_apneia_diary: true, data: [] }],
+    ['an unknown feeling', day(night({ feeling: 'boredom', sleep_with_equipment: false }))],
+  ])("the diary's day with %s shows the no-data picture and text", (_case, cData) => {
+    show(<CpapDiaryReport cData={cData} date={Date.now()} />);
+    expect(screen.getByTestId('cpap-diary-feeling')).toHaveTextContent(translate('NoData'), { exact: false });
+  });
+
+  it.each([
+    [0, translate('oxMentalEvaluation18')],
+    [1, translate('oxMentalEvaluation19')],
+    [2, translate('CpapReportDontKnow')],
+    [null, translate('CpapReportDontKnow')],
+  ])('a snoring answer of %s reads %s', (snored, caption) => {
+    show(<CpapDiaryReport cData={day(night({ snored, sleep_with_equipment: false, thoughts_not_used: '-' }))} date={Date.now()} />);
+    expect(screen.getByTestId('cpap-diary-snored')).toHaveTextContent(caption, { exact: false });
+    expect(screen.getByTestId('cpap-diary-not-used')).toHaveTextContent('-', { exact: false });
+  });
+
+  it('offers to fill the CPAP-use diary of an unfilled day only when that day is today', () => {
+    const { rerender } = show(<CpapDiaryReport cData={{ fill_apneia_diary: false }} date={Date.now()} />);
+    expect(screen.getByTestId('cpap-diary-fill-apnea')).toBeTruthy();
+    rerender(
+      <RemoteConfigContext.Provider value={REMOTE}>
+        <CpapDiaryReport cData={{ fill_apneia_diary: false }} date={Date.now() - 3 * 86400000} />
+      </RemoteConfigContext.Provider>,
+    );
+    expect(screen.queryByTestId('cpap-diary-fill-apnea')).toBeNull();
+  });
+});
+
+describe('the period views', () => {
+  it.each([
+    [{ week: 3 }, 3],
+    [{ week: '0' }, 0],
+    [{ week: 0, month: '7' }, 7],
+    [{ week: '', x: 2 }, 2],
+    [{ month: 'May' }, null],
+    [{}, null],
+  ])('getXValue(%j) is %s', (row, position) => {
+    expect(getXValue(row)).toBe(position);
+  });
+
+  it('places the first row at each position, drops rows without one, and numbers from 0 when a row sits there', () => {
+    const { slots, empty } = chartSlotsOf('efficiency', { data: [{ week: '0', efficiency: 40 }, { week: 2, efficiency: 80 }, { week: 2, efficiency: 10 }, { efficiency: 50 }] }, 6);
+    expect(empty).toBe(false);
+    expect(slots.map((slot) => [slot.x, slot.value, slot.hasValue])).toEqual([
+      [0, 40, true],
+      [1, 0, false],
+      [2, 80, true],
+      [3, 0, false],
+      [4, 0, false],
+    ]);
+    expect(chartSlotsOf('ahi', { data: [{ week: 1, ahi: 0.4 }] }, 6).empty).toBe(true);
+    expect(chartSlotsOf('useTime', { data: [{ week: 1, use_time_cpap: 9 * 3600 + 10 }] }, 6).slots[0].value).toBe(9);
+  });
+
+  it('works out the chart slots once per change of the data, not at every drawing', () => {
+    const spy = jest.spyOn(slotsModule, 'chartSlotsOf');
+    const data = { scan_cpap: true, fill_apneia_diary: true, data: [{ week: 1, efficiency: 80, ahi: 3, leakage: 5, use_time_cpap: 20000 }], summary: [] };
+    const ui = (extra: number) => (
+      <RemoteConfigContext.Provider value={REMOTE}>
+        <ApneaChartsPeriod data={data} reportType="weekly" numberOfWeeks={5} currentCpap={{ id: extra }} />
+      </RemoteConfigContext.Provider>
+    );
+    const { rerender } = renderWithProviders(ui(1));
+    const first = spy.mock.calls.length;
+    expect(first).toBe(4);
+    rerender(ui(2));
+    expect(spy.mock.calls.length).toBe(first);
+    spy.mockRestore();
+  });
+
+  it('shows the no-data note over a chart without values', () => {
+    show(<CpapPeriodReport cData={{ fill_apneia_diary: true, data: [{ week: 1, efficiency: 0, use_time_cpap: 3600 }], summary: [] }} reportType="weekly" numberOfWeeks={4} />);
+    expect(screen.getByTestId('cpap-nodata-efficiency')).toBeTruthy();
+    expect(screen.queryByTestId('cpap-nodata-use-time')).toBeNull();
+  });
+
+  it.each([
+    [null, 'cpap-period-notice'],
+    [{ fill_apneia_diary: false }, 'cpap-period-not-filled'],
+  ])("the diary's period %j shows its notice", (cData, testID) => {
+    show(<CpapPeriodReport cData={cData} />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+});
+
+describe('CpapSelect', () => {
+  const machines = [
+    { id: 1, nickname: 'Bedroom', model: 'YH-480' },
+    { id: 2, nickname: '', model: 'YH-560' },
+    { id: 3, nickname: 'Travel', model: 'YH-480' },
+  ];
+  const disabledOf = (testID: string) => screen.getByTestId(testID).props.accessibilityState.disabled;
+
+  it.each([
+    [0, true, false],
+    [1, false, false],
+    [2, false, true],
+  ])('at position %s the left arrow is disabled: %s, the right: %s', (position, left, right) => {
+    renderWithProviders(<CpapSelect cpapList={machines} currentCpap={machines[position]} currentCpapPosition={position} />);
+    expect([disabledOf('cpap-select-previous'), disabledOf('cpap-select-next')]).toEqual([left, right]);
+  });
+
+  it('steps without wrapping and names a machine without nickname by its model; one machine has no arrows', () => {
+    const onChange = jest.fn();
+    const { rerender } = renderWithProviders(<CpapSelect cpapList={machines} currentCpap={machines[1]} currentCpapPosition={1} onChange={onChange} />);
+    expect(screen.getByTestId('cpap-select-name')).toHaveTextContent('YH-560');
+    fireEvent.press(screen.getByTestId('cpap-select-next'));
+    expect(onChange).toHaveBeenCalledWith(2);
+    expect(disabledOf('cpap-select-next')).toBe(true);
+    rerender(<CpapSelect cpapList={machines.slice(0, 1)} currentCpap={machines[0]} currentCpapPosition={0} />);
+    expect(screen.queryByTestId('cpap-select-next')).toBeNull();
+  });
+});
+
+describe('isPelvaroPlan', () => {
+  it.each([
+    [{ subscription: { company: 'Pelvaro' } }, true],
+    [{ subscription: { company: 'pelvaro' } }, false],
+    [{ subscription: null }, false],
+    [null, false],
+  ])('%j gives %s', (account, partner) => {
+    expect(isPelvaroPlan(account)).toBe(partner);
+  });
+});
