@@ -91,7 +91,7 @@ export const tests = [
       await openMachineList(page);
       const [machine] = await machines(page, ctx);
       await expectVisible(byTestId(page, `cpap-list-item-${machine.id}`));
-      expectEqual([machine.serial_number, machine.nickname, machine.machine.type], [SERIAL, 'Bedroom', 'wifi'], 'the registered machine');
+      expectEqual(JSON.stringify([machine.serial_number, machine.nickname, machine.machine.type]), JSON.stringify([SERIAL, 'Bedroom', 'wifi']), 'the registered machine');
       await shot(page, 'list');
 
       await click(page, 'cpap-list-add');
@@ -180,6 +180,11 @@ export const tests = [
       if (saved.status !== 201) throw new Error(`registering answered ${saved.status}`);
       await page.goto(ctx.appUrl);
       await expectVisible(byTestId(page, 'home-screen'));
+      // The home screen shows the partner's notice to the partner's users; its "Close" lets them on.
+      await expectVisible(byTestId(page, 'alert-pelvaro'));
+      await shot(page, 'home-notice');
+      await click(page, 'alert-pelvaro-ok');
+      await byTestId(page, 'alert-pelvaro').waitFor({ state: 'detached' });
 
       await click(page, 'home-menu-cpapMenu');
       await expectVisible(byTestId(page, 'cpap-menu'));

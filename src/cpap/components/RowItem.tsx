@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/localization';
@@ -18,7 +19,13 @@ export function RowItem<T extends { name?: string | null; image_url?: string | n
         {item.name ?? ''}
       </AppText>
       <View style={styles.divider} />
-      {item.image_url ? <Image source={{ uri: item.image_url }} style={styles.picture} resizeMode="contain" /> : <View style={styles.picture} />}
+      {item.image_url ? (
+        <Image source={{ uri: item.image_url }} style={styles.picture} resizeMode="contain" />
+      ) : (
+        <View style={[styles.picture, styles.placeholder]}>
+          <MaterialCommunityIcons name="face-mask-outline" size={56} color={themeColors.primaryColorAlt} />
+        </View>
+      )}
       {disabled ? (
         <View style={styles.badge}>
           <AppText style={styles.badgeText}>{translate('ComingSoon')}</AppText>
@@ -34,6 +41,7 @@ const styles = StyleSheet.create({
   greyed: { color: themeColors.gray500 },
   divider: { height: 1, backgroundColor: themeColors.gray250, marginVertical: 8 },
   picture: { width: '100%', height: 90 },
+  placeholder: { alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', right: 6, bottom: 6, backgroundColor: themeColors.primaryColorAlt, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
   badgeText: { color: themeColors.white, fontSize: 11 },
 });

@@ -172,7 +172,11 @@ export function CpapDetailScreen() {
 
   const picture = (
     <View style={styles.pictureCard}>
-      {machine.machine?.image_url ? <Image source={{ uri: machine.machine.image_url }} style={styles.picture} resizeMode="contain" /> : <View style={styles.picture} />}
+      {machine.machine?.image_url ? (
+        <Image source={{ uri: machine.machine.image_url }} style={styles.picture} resizeMode="contain" />
+      ) : (
+        <MaterialCommunityIcons name="sleep" size={88} color={themeColors.primaryColorAlt} />
+      )}
     </View>
   );
 
