@@ -197,6 +197,7 @@ export const tests = [
       await chooseMode(page, 'monthly');
       await expectVisible(byTestId(page, 'apnea-charts-period'));
       await expectVisible(byTestId(page, 'cpap-chart-use-time'));
+      await byTestId(page, 'cpap-chart-use-time').scrollIntoViewIfNeeded();
       await shot(page, 'month-report');
 
       await ctx.control.setDemoCompany(null);
@@ -207,6 +208,26 @@ export const tests = [
       await chooseFilter(page, 2);
       await expectVisible(byTestId(page, 'cpap-diary-notice'));
       await shot(page, 'diary-report');
+    },
+  },
+  {
+    name: 'in Arabic the machine list and the serial entry read from the right',
+    run: async (page, ctx) => {
+      await openSignedInHome(page, ctx, { language: 'ar' });
+      await openMachineList(page);
+      await expectVisible(byTestId(page, 'cpap-list-empty'));
+      await shot(page, 'list-arabic');
+      await click(page, 'cpap-list-add');
+      await expectVisible(byTestId(page, 'cpap-select-device'));
+      await byTestId(page, 'cpap-serial-input').fill('XX');
+      await click(page, 'cpap-serial-continue');
+      await expectVisible(byTestId(page, 'cpap-serial-error'));
+      const { left, right } = await byTestId(page, 'cpap-serial-error').evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        return { left: box.left, right: window.innerWidth - box.right };
+      });
+      if (!(right <= left)) throw new Error(`the error line sits on the left in Arabic (left ${left}, right ${right})`);
+      await shot(page, 'serial-arabic');
     },
   },
 ];
