@@ -59,7 +59,7 @@ describe("the partner's notice", () => {
     [{}, false],
     [null, false],
   ])('with the remote switch %j offers the partner-app button: %s', (remote, shown) => {
-    renderCpapStack({ Notice: () => <AlertPelvaro /> }, { name: 'Notice' }, { remoteConfig: remote });
+    renderCpapStack({ Notice: () => <AlertPelvaro /> }, { name: 'Notice' }, { remoteConfig: remote as never });
     expect(screen.queryByTestId('alert-pelvaro-app') !== null).toBe(shown);
     expect(screen.getByTestId('alert-pelvaro')).toHaveTextContent('22/08/2023', { exact: false });
   });

@@ -1,9 +1,14 @@
 import { keyValueStorage } from '@/platform/storage';
 
 import { progressPercent } from '../components/ScreenProgress';
+import { PELVARO_NOTICE_DATE } from '../partner/AlertPelvaro';
+import { CPAP_COLORS } from '../reports/colors';
+import { THERAPY_NO, THERAPY_YES } from '../reports/therapy';
 import { isWifiCpap } from '../reports/isPelvaroPlan';
 import type { PendingCpapRegistration } from '../types';
 import { saveLocal } from './keptRegistrations';
+import { QR_READER_NOTICE } from './QrCodeScannScreen';
+import { MASK_NAME_EXAMPLE } from './SelectMaskScreen';
 import { filterMasks, rowsOfTwo } from './maskRows';
 import { questionsOf } from './questions';
 import { registrationBodyOf } from './registrationBody';
@@ -171,5 +176,20 @@ describe('isWifiCpap', () => {
     ['YH5', true],
   ])('%s gives %s', (serial, wifi) => {
     expect(isWifiCpap(serial)).toBe(wifi);
+  });
+});
+
+describe('the fixed texts', () => {
+  it('are the same in every language', () => {
+    expect(QR_READER_NOTICE).toEqual({
+      title: 'Leitor de QR temporariamente indisponivel',
+      description: 'A camera foi removida temporariamente desta versao para estabilizar o aplicativo.',
+      button: 'Voltar',
+    });
+    expect([MASK_NAME_EXAMPLE, PELVARO_NOTICE_DATE, THERAPY_YES, THERAPY_NO]).toEqual(['Ex: Airfit P30i', ' 22/08/2023, ', 'Sim', 'Não']);
+  });
+
+  it('give the report colours their meanings from good to bad', () => {
+    expect(CPAP_COLORS).toMatchObject({ normal: '#68c9c6', light: '#9dabd9', moderate: '#ff9c9b', severe: '#fe7270', therapyDone: '#239998', goal: '#6b78a4' });
   });
 });
