@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { api, logAnalytics, useFeatures, useReplyGuard } from '@/core';
 import { logger } from '@/lib';
 import { formatDate, translate, useLayoutDirection } from '@/localization';
-import { useHeaderBack } from '@/navigation';
+import { applyHeaderOptions } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 import { DateTimePickerDialog } from '@/platform/datetime-picker';
 import { AppText, AppTextInput, Button, themeColors } from '@/ui';
@@ -93,7 +93,8 @@ export function CpapDetailScreen() {
     if (editing && !openedEditing) leaveEditing();
     else navigation.goBack();
   }, [editing, leaveEditing, navigation, openedEditing]);
-  useHeaderBack(back, { variant: 'inverse' });
+  // The header's arrow runs it; the hardware back button keeps the app-wide rule (one screen back).
+  useLayoutEffect(() => applyHeaderOptions(navigation, { variant: 'inverse', onBack: back }), [navigation, back]);
 
   const run = async (work: (id: number) => Promise<boolean>, errorKey: string, onDone: () => void) => {
     if (busyRef.current) return;

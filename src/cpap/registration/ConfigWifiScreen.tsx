@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { getSetting, logger } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
-import { useHeaderBack } from '@/navigation';
+import { applyHeaderOptions } from '@/navigation';
 import { AppText, Button, themeColors } from '@/ui';
 
 import { CpapPage } from '../components/CpapPage';
@@ -32,7 +32,8 @@ export function ConfigWifiScreen() {
     if (params.goBack) navigation.goBack();
     else returnToChecklist(navigation, params.cpap ?? {}, 'configOK');
   }, [navigation, params.cpap, params.goBack]);
-  useHeaderBack(leave, { variant: 'inverse' });
+  // The header's arrow runs it; the hardware back button keeps the app-wide rule (one screen back).
+  useLayoutEffect(() => applyHeaderOptions(navigation, { variant: 'inverse', onBack: leave }), [navigation, leave]);
   const openPage = () => {
     Linking.openURL(address).catch((failure: unknown) => logger.failure('[CPAP] A página de Wi-Fi não abriu', failure));
   };

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { translate, useLayoutDirection } from '@/localization';
-import { useHeaderBack } from '@/navigation';
+import { applyHeaderOptions } from '@/navigation';
 import { AppText, Button, PageBar, themeColors } from '@/ui';
 
 import { CpapPage } from '../components/CpapPage';
@@ -41,7 +41,8 @@ export function ResetStartStepsScreen() {
     if (wifi) returnToChecklist(navigation, cpap, 'resetOK');
     else navigation.goBack();
   }, [cpap, navigation, wifi]);
-  useHeaderBack(leave, { variant: 'inverse' });
+  // The header's arrow runs it; the hardware back button keeps the app-wide rule (one screen back).
+  useLayoutEffect(() => applyHeaderOptions(navigation, { variant: 'inverse', onBack: leave }), [navigation, leave]);
 
   const show = (index: number, animated = true) => {
     setCurrent(index);
