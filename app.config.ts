@@ -46,6 +46,8 @@ export const SETTING_NAMES = {
   e2eHooks: 'E2E_HOOKS',
   firmwareChinaUrl: 'FIRMWARE_CHINA_URL',
   firmwareGlobalUrl: 'FIRMWARE_GLOBAL_URL',
+  cpapWifiSetupUrl: 'CPAP_WIFI_SETUP_URL',
+  cpapPartnerAppUrl: 'CPAP_PARTNER_APP_URL',
 } as const;
 
 const settings = Object.fromEntries(

@@ -68,6 +68,8 @@ export function appEnvFor(serverUrl, devEnv) {
     MORVELA_ICP_FILING_NUMBER: 'ICP-00000000-0A',
     MORVELA_ICP_REGISTRY_URL: page('icp-registry'),
     MORVELA_SUICIDE_HELPLINE_URL: page('helpline'),
+    MORVELA_CPAP_WIFI_SETUP_URL: page('cpap-wifi'),
+    MORVELA_CPAP_PARTNER_APP_URL: page('cpap-partner-app'),
     // The headband's firmware image, served by the back end (server/routes/firmware.ts).
     MORVELA_FIRMWARE_CHINA_URL: `${serverUrl}/firmware/china/morvela.bin`,
     MORVELA_FIRMWARE_GLOBAL_URL: `${serverUrl}/firmware/global/morvela.bin`,

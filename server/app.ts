@@ -32,6 +32,7 @@ import { firmwareRoutes } from './routes/firmware';
 import { sensorSyncRoutes } from './routes/sensorSync';
 import { reportRoutes } from './routes/reports';
 import { wearableReportRoutes } from './routes/wearableReports';
+import { cpapMachineRoutes } from './routes/cpapMachines';
 import { cpapReportRoutes } from './routes/cpapReports';
 import { eegReportRoutes } from './routes/eegReports';
 import { eegExamRoutes } from './routes/eegExams';
@@ -282,6 +283,7 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     ...reportRoutes(deps),
     ...testReportRoutes(deps),
     ...wearableReportRoutes(deps),
+    ...cpapMachineRoutes(deps),
     ...cpapReportRoutes(deps),
     ...eegReportRoutes(deps),
     ...clinicalQuestionnaireRoutes(deps),

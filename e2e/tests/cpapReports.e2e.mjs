@@ -1,6 +1,6 @@
 // The CPAP-use diary and the Reports tab: a user without the Reports tab saves an entry and lands
-// back on the Diary tab; a user with it reopens the day's stored entry from the day report's
-// "Update" button and finds its answers, and a change replaces the entry instead of adding one.
+// back on the Diary tab; a user with it fills today's entry from the day report's notice and finds
+// its answers on the report, stored once.
 
 import { screenshotsOf } from '../lib/artifacts.mjs';
 import { dayInBrowser, expectEqual, expectVisible, serverCall, storedToken } from '../lib/diary.mjs';
@@ -26,8 +26,6 @@ async function withFlags(page, changes) {
     await route.fulfill({ response, json: { ...body, features: { ...body.features, ...changes } } });
   });
 }
-
-const selected = async (page, testId) => (await byTestId(page, testId).getAttribute('aria-selected')) === 'true';
 
 export const tests = [
   {
@@ -56,49 +54,34 @@ export const tests = [
     },
   },
   {
-    name: "the Reports tab's CPAP-use day opens the stored entry with its answers, and saving it changes that entry",
+    name: "the Reports tab's CPAP-use day without an entry offers the diary, and once saved shows its answers, stored once",
     run: async (page, ctx) => {
       await storeDemoSession(page, ctx);
       await page.goto(ctx.appUrl);
       await expectVisible(byTestId(page, 'home-screen'));
       const today = await dayInBrowser(page, 0);
-      const token = await storedToken(page);
-      const saved = await serverCall(ctx, 'POST', '/api/v1/apnea-diaries/create', token, {
-        due_date: today.key,
-        snored: 0,
-        sleep_with_equipment: false,
-        thoughts_not_used: 'Travelling',
-      });
-      if (saved.status !== 201) throw new Error(`storing the entry answered ${saved.status}`);
 
       await byTestId(page, 'tab-Reports').click();
       await expectVisible(byTestId(page, 'reports-screen'));
       await chooseFilter(page, 2);
-      await expectVisible(byTestId(page, 'cpap-diary-report'));
-      expectEqual((await byTestId(page, 'cpap-diary-snored').innerText()).split('\n').pop(), 'Yes', 'the snoring answer on the report');
-      await shot(page, 'report');
+      await expectVisible(byTestId(page, 'cpap-diary-notice'));
+      await shot(page, 'not-filled');
       await byTestId(page, 'cpap-diary-fill-apnea').click();
 
       await expectVisible(byTestId(page, 'diary-fill-header'));
-      expectEqual(await selected(page, 'apnea-snored-0'), true, 'the stored snoring answer');
-      expectEqual(await selected(page, 'apnea-sleep-with-equipment-false'), true, 'the stored equipment answer');
-      expectEqual(await byTestId(page, 'apnea-thoughts-not-used').inputValue(), 'Travelling', 'the stored reason');
-      await shot(page, 'reopened');
-
-      await byTestId(page, 'apnea-snored-1').click();
+      await byTestId(page, 'apnea-snored-0').click();
+      await byTestId(page, 'apnea-sleep-with-equipment-false').click();
+      await byTestId(page, 'apnea-thoughts-not-used').fill('Travelling');
       await byTestId(page, 'apnea-save-button').click();
       await byTestId(page, 'apnea-fill-screen').waitFor({ state: 'detached', timeout: 30_000 });
+
       await expectVisible(byTestId(page, 'cpap-diary-report'));
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="cpap-diary-snored"]')?.textContent?.endsWith('No'),
-        undefined,
-        { timeout: 30_000 },
-      );
+      expectEqual((await byTestId(page, 'cpap-diary-snored').innerText()).split('\n').pop(), 'Yes', 'the snoring answer on the report');
+      expectEqual((await byTestId(page, 'cpap-diary-not-used').innerText()).split('\n').pop(), 'Travelling', 'the reason on the report');
+      await shot(page, 'report');
       const entries = (await monthEntries(page, ctx, today.key)).filter((entry) => entry.due_date === today.key);
       expectEqual(entries.length, 1, "today's stored entries");
-      expectEqual(entries[0].id, saved.body.data.id, 'the id of the changed entry');
-      expectEqual(entries[0].snored, 1, 'the changed snoring answer');
-      expectEqual(entries[0].thoughts_not_used, 'Travelling', 'the kept reason');
+      expectEqual(entries[0].snored, 0, 'the stored snoring answer');
     },
   },
 ];

@@ -37,7 +37,7 @@ describe('CPAP report endpoints', () => {
     });
   }
 
-  it('lists no partner machines: this back end registers none', async () => {
+  it('lists no report machines for a user without the partner plan', async () => {
     assert.deepEqual((await get('/api/v1/cpap/report/machine/list')).body, { success: true, data: [] });
   });
 
@@ -54,44 +54,39 @@ describe('CPAP report endpoints', () => {
   }
 
   it("answers machine 0's day from the CPAP-use diary, and a day without one as not filled", async () => {
-    await create(entry('2024-05-10'));
+    await create(entry('2024-05-10', { feeling: 'pride', thoughts_not_used: null }));
     const { body } = await get('/api/v1/reports/cpap-scans/day/0/2024/05/10');
     assert.equal(body.fill_apneia_diary, true);
     assert.equal(body.scan_cpap, false);
-    assert.equal(body.diary.hours_using_equipment, 'greater_than_four_hours');
-    assert.equal(body.diary.what_time_put, '22:30:00');
-    assert.deepEqual(body.diary.side_effects, [{ id: 1, title: 'Dry mouth' }]);
+    const [row] = body.data;
+    assert.deepEqual(
+      [row.sleep_with_equipment, row.snored, row.feeling, row.thoughts_not_used, row.use_time_cpap, row.use_time_cpap_hhmm, row.what_time_put_hhmm, row.what_time_withdrew_hhmm],
+      [true, 1, 'pride', '-', 8 * 3600, '08:00', '22:30', '06:30'],
+    );
+    assert.deepEqual([row.total_sleep_time, row.efficiency], [0, 0]);
     const empty = await get('/api/v1/reports/cpap-scans/day/0/2024/5/11');
     assert.deepEqual(
-      { fill: empty.body.fill_apneia_diary, scan: empty.body.scan_cpap, diary: empty.body.diary },
-      { fill: false, scan: false, diary: null },
+      { fill: empty.body.fill_apneia_diary, scan: empty.body.scan_cpap, data: empty.body.data },
+      { fill: false, scan: false, data: [] },
     );
   });
 
-  it('counts the nights of each week of the month and of each month of the year', async () => {
+  it('gives one row per week or month that holds nights, with the use time averaged over the nights of use', async () => {
     await create(entry('2024-05-01'));
     await create(entry('2024-05-02', { sleep_with_equipment: false, hours_using_equipment: null, sleep_equipment: null }));
-    await create(entry('2024-05-16', { hours_using_equipment: 'less_than_four_hours' }));
+    await create(entry('2024-05-16', { what_time_put: '23:00', what_time_withdrew: '02:00' }));
     const week = (await get('/api/v1/reports/cpap-scans/week/0/2024/5')).body;
     assert.equal(week.fill_apneia_diary, true);
     assert.deepEqual(
-      week.periods.map(({ x, nights_filled, nights_with_equipment, nights_over_four_hours }: Record<string, number>) => [
-        x,
-        nights_filled,
-        nights_with_equipment,
-        nights_over_four_hours,
-      ]),
+      week.data.map(({ week: position, use_time_cpap_hhmm }: Record<string, unknown>) => [position, use_time_cpap_hhmm]),
       [
-        [1, 2, 1, 1],
-        [2, 0, 0, 0],
-        [3, 1, 1, 0],
-        [4, 0, 0, 0],
-        [5, 0, 0, 0],
+        [1, '08:00'],
+        [3, '03:00'],
       ],
     );
+    assert.equal(week.summary[0].use_time_cpap_hhmm, '05:30');
     const year = (await get('/api/v1/reports/cpap-scans/month/0/2024')).body;
-    assert.equal(year.periods.length, 12);
-    assert.deepEqual(year.periods[4], { x: 5, nights_filled: 3, nights_with_equipment: 2, nights_over_four_hours: 1 });
+    assert.deepEqual(year.data.map((row: Record<string, unknown>) => row.month), [5]);
     assert.equal((await get('/api/v1/reports/cpap-scans/month/0/2023')).body.fill_apneia_diary, false);
   });
 
@@ -99,6 +94,6 @@ describe('CPAP report endpoints', () => {
     await create(entry('2024-05-10'));
     const other = suite.otherUser(2, 'second@morvela.test');
     assert.equal((await get('/api/v1/reports/cpap-scans/day/0/2024/5/10', other)).body.fill_apneia_diary, false);
-    assert.equal((await get('/api/v1/reports/cpap-scans/week/0/2024/5', other)).body.nights_filled, 0);
+    assert.deepEqual((await get('/api/v1/reports/cpap-scans/week/0/2024/5', other)).body.data, []);
   });
 });

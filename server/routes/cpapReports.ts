@@ -1,50 +1,75 @@
 import type { AppDeps } from '../deps';
 import { HttpError, type Route } from '../http';
-import { groupBySlot, monthByWeeks, yearByMonths, type PeriodSlots } from '../reports/periodReports';
+import { addDays, dayKey, daysInMonth } from '../reports/calendar';
+import { cpapNightRow, cpapPeriodRows, simulatedReading, type CpapNightRow } from '../reports/cpapRows';
+import { monthByWeeks, yearByMonths, type PeriodSlots } from '../reports/periodReports';
 import { dayOfPath, monthOfPath, requireUser, yearOfPath } from '../reports/routeInputs';
-import { APNEA_DIARIES, apneaEntryOf, type ApneaDiaryRow } from './apneaDiary';
+import { COLLECTIONS, type UserRecord } from '../seed';
+import { APNEA_DIARIES, type ApneaDiaryRow } from './apneaDiary';
+import { CPAP_MACHINES, CPAP_MODELS, type CpapMachineRecord } from './cpapMachines';
+import type { SleepDiaryRow } from './diary';
 
-/**
- * The CPAP reports. The machine id 0 stands for the CPAP-use diary of users without the CPAP
- * partner's plan; this back end registers no partner machines, so every other id is unknown.
- */
+/** The machine id 0 stands for the CPAP-use diary of users without the CPAP partner's plan. */
 const DIARY_MACHINE = '0';
+/** The company of the CPAP telemonitoring partner, whose users' machines send their own readings. */
+const PARTNER_COMPANY = 'Pelvaro';
+/** A partner machine has readings from this many days before its registration. */
+const READINGS_BEFORE_REGISTRATION_DAYS = 14;
 
-const NO_SCANS = { scan_cpap: false, personalized: null };
+const REPORT_EXTRAS = { personalized: '', chart_name: 'CPAP', side_effects: [] };
 
-function requireDiaryMachine(cpapId: string): void {
-  if (cpapId !== DIARY_MACHINE) throw new HttpError(404, 'No such CPAP machine.');
-}
-
-/** Nights filled, nights with the equipment and nights of more than four hours of use, per week or month. */
-function cpapPeriodReport(rows: readonly ApneaDiaryRow[], slots: PeriodSlots) {
-  const groups = groupBySlot(rows, (row) => row.due_date, slots);
-  const periods = Array.from({ length: slots.size - 1 }, (_, index) => {
-    const nights = groups.get(index + 1) ?? [];
-    return {
-      x: index + 1,
-      nights_filled: nights.length,
-      nights_with_equipment: nights.filter((row) => row.sleep_with_equipment).length,
-      nights_over_four_hours: nights.filter((row) => row.hours_using_equipment === 'greater_than_four_hours').length,
-    };
-  });
-  const total = (key: 'nights_filled' | 'nights_with_equipment' | 'nights_over_four_hours') =>
-    periods.reduce((sum, period) => sum + period[key], 0);
-  return {
-    fill_apneia_diary: total('nights_filled') > 0,
-    ...NO_SCANS,
-    nights_filled: total('nights_filled'),
-    nights_with_equipment: total('nights_with_equipment'),
-    nights_over_four_hours: total('nights_over_four_hours'),
-    periods,
-  };
-}
+type Family = { kind: 'diary' } | { kind: 'machine'; machine: CpapMachineRecord };
 
 export const cpapReportRoutes = (deps: AppDeps): Route[] => {
-  const entriesOf = (user: number) =>
-    deps.store
-      .collection<ApneaDiaryRow>(APNEA_DIARIES)
-      .listOwnedBy(user);
+  const ownedBy = <T>(collection: string, user: number) => deps.store.collection<T & { id: number }>(collection).listOwnedBy(user);
+  const isPartner = (user: number) =>
+    (deps.store.collection<UserRecord & { subscription?: { company?: string } | null }>(COLLECTIONS.users).get(user)?.subscription?.company ?? null) === PARTNER_COMPANY;
+  // The phone's day may run ahead of the server's by up to a day east of UTC.
+  const lastReadingDay = () => addDays(new Date(deps.now()).toISOString().slice(0, 10), 1);
+
+  const familyOf = (user: number, cpapId: string): Family => {
+    if (cpapId === DIARY_MACHINE) return { kind: 'diary' };
+    const id = /^\d+$/.test(cpapId) ? Number(cpapId) : NaN;
+    // An archived machine keeps its readings in the reports.
+    const machine = isPartner(user) ? ownedBy<CpapMachineRecord>(CPAP_MACHINES, user).find((record) => record.id === id) : undefined;
+    if (!machine) throw new HttpError(404, 'No such CPAP machine.');
+    return { kind: 'machine', machine };
+  };
+
+  /** The nights of some days: a row for each day with a CPAP-use diary or, for a machine, a reading. */
+  const nightsOf = (user: number, family: Family, days: readonly string[]) => {
+    const diaries = new Map(ownedBy<ApneaDiaryRow>(APNEA_DIARIES, user).map((row) => [row.due_date, row]));
+    const sleeps = new Map(ownedBy<SleepDiaryRow>(COLLECTIONS.sleepDiaries, user).map((row) => [row.due_date, row]));
+    const firstReading = family.kind === 'machine' ? addDays(family.machine.created_at.slice(0, 10), -READINGS_BEFORE_REGISTRATION_DAYS) : null;
+    const lastReading = lastReadingDay();
+    const nights: { night: CpapNightRow; diary: boolean; reading: boolean }[] = [];
+    for (const day of days) {
+      const diary = diaries.get(day);
+      const reading =
+        family.kind === 'machine' && firstReading !== null && day >= firstReading && day <= lastReading ? simulatedReading(family.machine.id, day) : undefined;
+      if (!diary && !reading) continue;
+      nights.push({ night: cpapNightRow(day, diary, sleeps.get(day), reading), diary: diary !== undefined, reading: reading !== undefined });
+    }
+    return nights;
+  };
+
+  const periodReport = (user: number, cpapId: string, slots: PeriodSlots, days: readonly string[]) => {
+    const nights = nightsOf(user, familyOf(user, cpapId), days);
+    const { data, summary } = cpapPeriodRows(
+      nights.map((entry) => entry.night),
+      slots,
+    );
+    return {
+      success: true,
+      scan_cpap: nights.some((entry) => entry.reading),
+      fill_apneia_diary: nights.some((entry) => entry.diary),
+      data,
+      summary,
+      ...REPORT_EXTRAS,
+    };
+  };
+
+  const daysOfMonth = (year: number, month: number) => Array.from({ length: daysInMonth(year, month) }, (_, index) => dayKey(year, month, index + 1));
 
   return [
     {
@@ -52,8 +77,15 @@ export const cpapReportRoutes = (deps: AppDeps): Route[] => {
       path: '/api/v1/cpap/report/machine/list',
       auth: true,
       handle: ({ userId }) => {
-        requireUser(userId);
-        return { body: { success: true, data: [] } };
+        const user = requireUser(userId);
+        if (!isPartner(user)) return { body: { success: true, data: [] } };
+        const data = ownedBy<CpapMachineRecord>(CPAP_MACHINES, user)
+          .filter((record) => record.archived_at === null)
+          .map((record) => {
+            const model = CPAP_MODELS.find((candidate) => candidate.id === record.machine_id);
+            return { id: record.id, nickname: record.nickname, model: model?.name ?? '', type: model?.type ?? '' };
+          });
+        return { body: { success: true, data } };
       },
     },
     {
@@ -62,10 +94,19 @@ export const cpapReportRoutes = (deps: AppDeps): Route[] => {
       auth: true,
       handle: ({ userId, params }) => {
         const user = requireUser(userId);
-        requireDiaryMachine(params.cpapId);
+        const family = familyOf(user, params.cpapId);
         const day = dayOfPath(params.year, params.month, params.day);
-        const row = entriesOf(user).find((entry) => entry.due_date === day);
-        return { body: { success: true, due_date: day, fill_apneia_diary: row !== undefined, ...NO_SCANS, diary: row ? apneaEntryOf(row) : null } };
+        const [entry] = nightsOf(user, family, [day]);
+        return {
+          body: {
+            success: true,
+            due_date: day,
+            scan_cpap: entry?.reading ?? false,
+            fill_apneia_diary: entry?.diary ?? false,
+            data: entry ? [entry.night] : [],
+            ...REPORT_EXTRAS,
+          },
+        };
       },
     },
     {
@@ -74,9 +115,8 @@ export const cpapReportRoutes = (deps: AppDeps): Route[] => {
       auth: true,
       handle: ({ userId, params }) => {
         const user = requireUser(userId);
-        requireDiaryMachine(params.cpapId);
         const { year, month } = monthOfPath(params.year, params.month);
-        return { body: { success: true, ...cpapPeriodReport(entriesOf(user), monthByWeeks(year, month)) } };
+        return { body: periodReport(user, params.cpapId, monthByWeeks(year, month), daysOfMonth(year, month)) };
       },
     },
     {
@@ -85,8 +125,9 @@ export const cpapReportRoutes = (deps: AppDeps): Route[] => {
       auth: true,
       handle: ({ userId, params }) => {
         const user = requireUser(userId);
-        requireDiaryMachine(params.cpapId);
-        return { body: { success: true, ...cpapPeriodReport(entriesOf(user), yearByMonths(yearOfPath(params.year))) } };
+        const year = yearOfPath(params.year);
+        const days = Array.from({ length: 12 }, (_, index) => daysOfMonth(year, index + 1)).flat();
+        return { body: periodReport(user, params.cpapId, yearByMonths(year), days) };
       },
     },
   ];

@@ -52,6 +52,9 @@ const NOT_OPENED_YET: Readonly<Record<string, string>> = {
   TestsAnxietyResult: 'a results page for callers to come; the runner shows its own results',
   ChatTemp: 'the consultation chat is reached by its route only: no screen opens it',
   TCCiStepsScreen: 'the therapy home of the China build, which opens it, is not built yet',
+  ResetStartScreen: 'a reset introduction kept for callers that pass a pending CPAP registration; the registration chain goes to the slides directly',
+  ResetErrorScreen: 'the failed-reset screen of the QR-code path, kept for the QR reader that this build does not hold',
+  QrCodeFindScreen: 'a help page on showing the CPAP QR code, kept for the QR reader that this build does not hold',
 };
 
 const STACK_ROUTES: readonly string[] = [...AUTH_ROUTE_NAMES, ...APP_ROUTE_NAMES, ...MODAL_ROUTE_NAMES];

@@ -1,4 +1,5 @@
-import { api, buildPostLoginRoute, lastAccess, logger, type FeatureFlags, type PostLoginRoute, type UserRecord } from '@/core';
+import { api, buildPostLoginRoute, lastAccess, logger, type FeatureFlags, type PartnerAccount, type PostLoginRoute, type UserRecord } from '@/core';
+import { isRecord } from '@/lib';
 
 import { SPLASH_KEY } from '../authStorage';
 import { registerPushForNewSession } from './push';
@@ -37,10 +38,13 @@ export async function startSignedInServices(origin: string): Promise<void> {
 }
 
 export function postLoginRoute(user: unknown, features: unknown, isFirstInstall: string | null): PostLoginRoute {
+  // The partner company rides on the user record; without it the partner's onboarding never opened.
+  const subscription = isRecord(user) && isRecord(user.subscription) ? { subscription: user.subscription as PartnerAccount['subscription'] } : null;
   return buildPostLoginRoute({
     user: (user ?? null) as UserRecord | null,
     userFeatures: (features ?? null) as FeatureFlags | null,
     isFirstInstall,
+    subscription,
   });
 }
 

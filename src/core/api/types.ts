@@ -339,17 +339,18 @@ export interface SerialNumberCheck {
   serial_number: string;
 }
 
+/** A CPAP registration; a kept registration that is sent again may lack fields, and the checklist sends no `qrcode`. */
 export interface CpapRegistration {
-  machine_id: RecordId;
-  mask_id: RecordId | null;
-  custom_mask_name: string | null;
-  begin_using_at: string | null;
-  use_state: unknown;
-  serial_number: string;
-  qrcode: string | null;
-  exchanged_mask_at: string | null;
-  exchanged_filter_at: string | null;
-  nickname: string | null;
+  machine_id?: RecordId;
+  mask_id?: RecordId | null;
+  custom_mask_name?: string | null;
+  begin_using_at?: string | null;
+  use_state?: unknown;
+  serial_number?: string;
+  qrcode?: string | null;
+  exchanged_mask_at?: string | null;
+  exchanged_filter_at?: string | null;
+  nickname?: string | null;
 }
 
 export interface CpapEdit {

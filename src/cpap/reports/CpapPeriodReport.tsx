@@ -1,26 +1,74 @@
-import { translate } from '@/localization';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { NoticeCard, ReportCard, ValueRow } from './parts';
-import { PeriodRows } from './periodRows';
+import { translate, useLayoutDirection } from '@/localization';
+import { AppText, themeColors } from '@/ui';
+
+import { chartSizeOf, EFFICIENCY_LEGEND } from './ApneaChartsPeriod';
+import { anyRowHas } from './chartSlots';
+import { CPAP_COLORS } from './colors';
+import { ApneaAreaChart, ApneaEfficiencyChart } from './CpapPeriodChart';
+import { DiaryNotice } from './CpapDiaryReport';
+import { emptyDataFieldMessage } from './NoDataLayer';
+import { HelpModal, Legend, reportPieceStyles, SectionTitle } from './reportPieces';
+import { isTherapyDone, numberOf } from './therapy';
 import type { CpapDayReport } from './types';
 
 export interface CpapPeriodReportProps {
-  navigation: { navigate(screen: string, params?: object): void };
   cData: CpapDayReport | null | undefined;
-  reportType: string;
-  numberOfWeeks: number;
+  reportType?: string;
+  numberOfWeeks?: number;
+  /** Passed by the Reports screen; not used. */
+  navigation?: unknown;
 }
 
-/** The CPAP-use diary's week or month report in its least form: the nights of CPAP use per week or month. */
-export function CpapPeriodReport({ cData, reportType }: CpapPeriodReportProps) {
-  if (!cData || !cData.nights_with_equipment) {
-    return <NoticeCard title={translate('cpapPeriodNotUsedTitle')} text={translate('cpapPeriodNotUsedMessage')} testID="cpap-period-notice" />;
-  }
+/** The period's answer to "four hours or more on average": yes, no, or "-" without a use time. */
+export function averageTherapyAnswer(useTime: unknown): string {
+  const seconds = numberOf(useTime);
+  if (seconds === 0) return '-';
+  return translate(isTherapyDone(seconds) ? 'oxMentalEvaluation18' : 'oxMentalEvaluation19');
+}
+
+/** The CPAP-use diary's week or month report: the period's averages, the use efficiency and the use time. */
+export function CpapPeriodReport({ cData, reportType = 'weekly', numberOfWeeks }: CpapPeriodReportProps) {
+  const { rowDirection } = useLayoutDirection();
+  const [help, setHelp] = useState<string | null>(null);
+  if (!cData) return <DiaryNotice title={translate('cpapPeriodNotUsedTitle')} text={translate('cpapPeriodNotUsedMessage')} testID="cpap-period-notice" />;
+  if (!cData.fill_apneia_diary) return <DiaryNotice title={translate('periodNotFilled')} text={translate('CpapReportPeriodMessage')} testID="cpap-period-not-filled" />;
+  const summary = (Array.isArray(cData.summary) ? cData.summary[0] : undefined) ?? {};
+  const size = chartSizeOf(reportType, numberOfWeeks);
+  const efficiency = numberOf(summary.efficiency);
+  const columns: [string, string, string][] = [
+    ['CpapReportAverageUsage', summary.use_time_cpap_hhmm ?? '', 'cpap-period-usage'],
+    ['CpapReportAverageUsage4h', averageTherapyAnswer(summary.use_time_cpap), 'cpap-period-four-hours'],
+    ['CpapReportAverageEfficiency', efficiency === 0 ? '-' : `${efficiency}%`, 'cpap-period-efficiency'],
+  ];
   return (
-    <ReportCard testID="cpap-period-report">
-      <ValueRow label={translate('ApneaDiaryUse')} value={`${cData.nights_with_equipment}/${cData.nights_filled ?? 0}`} />
-      <ValueRow label={translate('ApneaSubtitle9')} value={String(cData.nights_over_four_hours ?? 0)} />
-      <PeriodRows data={cData} reportType={reportType} />
-    </ReportCard>
+    <View testID="cpap-period-report">
+      <SectionTitle title={translate('GeneralVision')} />
+      <View style={[styles.overview, { flexDirection: rowDirection }]}>
+        {columns.map(([label, value, testID]) => (
+          <View key={label} style={styles.column} testID={testID}>
+            <AppText style={styles.label}>{translate(label)}</AppText>
+            <AppText style={styles.value}>{value}</AppText>
+          </View>
+        ))}
+      </View>
+      <SectionTitle title={translate('ApneaChart5')} help={translate('ApneaChartTip5')} onHelp={setHelp} />
+      {emptyDataFieldMessage(<ApneaEfficiencyChart data={cData} size={size} reportType={reportType} />, !anyRowHas(cData, 'efficiency'), 'cpap-nodata-efficiency')}
+      <Legend entries={EFFICIENCY_LEGEND} />
+      <View style={reportPieceStyles.divider} />
+      <SectionTitle title={translate('ApneaChart6')} help={translate('ApneaChartTip6')} onHelp={setHelp} />
+      {emptyDataFieldMessage(<ApneaAreaChart data={cData} size={size} reportType={reportType} />, !anyRowHas(cData, 'use_time_cpap'), 'cpap-nodata-use-time')}
+      <Legend entries={[[CPAP_COLORS.goal, 'ApneaSubtitle9']]} />
+      <HelpModal text={help} onClose={() => setHelp(null)} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  overview: { marginHorizontal: 16, marginBottom: 16, padding: 12, borderRadius: 10, borderWidth: 1, borderColor: themeColors.gray250, justifyContent: 'space-around' },
+  column: { flex: 1, alignItems: 'center', gap: 6 },
+  label: { fontSize: 12, color: themeColors.subtitleText, textAlign: 'center' },
+  value: { fontSize: 18, fontWeight: 'bold', color: CPAP_COLORS.therapyDone, textAlign: 'center' },
+});

@@ -7,3 +7,8 @@ export const CPAP_PARTNER_COMPANY = 'Pelvaro';
 export function isPelvaroPlan(subscription: PartnerAccount | null | undefined): boolean {
   return subscription?.subscription?.company === CPAP_PARTNER_COMPANY;
 }
+
+/** Whether a serial belongs to a machine that sends its data over Wi-Fi: all but the "YH560" line, read by QR code. */
+export function isWifiCpap(serialNumber: string): boolean {
+  return serialNumber.slice(0, 5) !== 'YH560';
+}

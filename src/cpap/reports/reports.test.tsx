@@ -1,160 +1,270 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { processColor } from 'react-native';
 
+import { RemoteConfigContext, type RemoteConfigContextValue } from '@/core';
+import { translate } from '@/localization';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ApneaChartsDiary } from './ApneaChartsDiary';
 import { ApneaChartsPeriod } from './ApneaChartsPeriod';
+import * as slotsModule from './chartSlots';
+import { chartSlotsOf, getXValue } from './chartSlots';
+import { ahiSeverityColor, CPAP_COLORS } from './colors';
 import { CpapDiaryReport } from './CpapDiaryReport';
-import { CpapPeriodReport } from './CpapPeriodReport';
+import { averageTherapyAnswer, CpapPeriodReport } from './CpapPeriodReport';
 import { CpapSelect } from './CpapSelect';
 import { isPelvaroPlan } from './isPelvaroPlan';
-import type { CpapDiaryNight } from './types';
+import { barPercent, scaleCaretLeft, scaleTextLeft } from './therapy';
+import type { CpapDayReport, CpapReportRow } from './types';
 
-const navigation = { navigate: jest.fn() };
+const REMOTE = { isRemoteData: null, oxRemoteData: null, europeCountries: [], europeCompanies: [], europeRulesLoaded: true } as RemoteConfigContextValue;
+const show = (ui: ReactElement) => renderWithProviders(<RemoteConfigContext.Provider value={REMOTE}>{ui}</RemoteConfigContext.Provider>);
 
-describe('the CPAP partner', () => {
+const night = (fields: CpapReportRow = {}): CpapReportRow => ({
+  use_time_cpap: 25200,
+  use_time_cpap_hhmm: '07:00',
+  total_sleep_time: 27000,
+  total_sleep_time_hhmm: '07:30',
+  total_bed_time: 30000,
+  efficiency: 93,
+  ahi: 4,
+  leakage: 10,
+  pressure: 9,
+  si: 2,
+  ...fields,
+});
+const day = (row: CpapReportRow | null, flags: Partial<CpapDayReport> = {}): CpapDayReport => ({ scan_cpap: true, fill_apneia_diary: true, data: row ? [row] : [], ...flags });
+const caretColor = () => screen.getByTestId('cpap-day-ahi-caret').props.children.props.color;
+
+describe('the AHI severity bands', () => {
+  const BANDS: [number, string][] = [
+    [4.9, CPAP_COLORS.normal],
+    [5, CPAP_COLORS.light],
+    [14.9, CPAP_COLORS.light],
+    [15, CPAP_COLORS.moderate],
+    [29.9, CPAP_COLORS.moderate],
+    [30, CPAP_COLORS.severe],
+  ];
+
+  it.each(BANDS)('an AHI of %s takes %s', (ahi, color) => {
+    expect(ahiSeverityColor(ahi)).toBe(color);
+  });
+
+  it.each(BANDS)("the day's marker for an AHI of %s is %s", (ahi, color) => {
+    show(<ApneaChartsDiary data={day(night({ ahi }))} />);
+    expect(caretColor()).toBe(color);
+  });
+
+  // The period charts the whole part of the AHI, which stays in the same band.
+  it.each(BANDS)("the period's label for an AHI of %s is %s", (ahi, color) => {
+    show(<ApneaChartsPeriod data={{ scan_cpap: true, fill_apneia_diary: true, data: [{ week: 1, ahi }], summary: [] }} reportType="weekly" numberOfWeeks={5} />);
+    expect(screen.getByTestId('cpap-chart-ahi-label-1').props.fill.payload).toBe(processColor(color));
+  });
+});
+
+describe('the four-hour rule', () => {
   it.each([
-    [{ subscription: { company: 'Pelvaro' } }, true],
-    [{ subscription: { company: 'pelvaro' } }, false],
-    [{ subscription: { company: 'Savrenholt' } }, false],
-    [{ subscription: null }, false],
-    [null, false],
-  ])('isPelvaroPlan(%j) is %s', (account, partner) => {
-    expect(isPelvaroPlan(account)).toBe(partner);
+    [14400, 'Não', CPAP_COLORS.severe],
+    [14401, 'Sim', CPAP_COLORS.therapyDone],
+  ])("a day of %s s reads %s, its use time in %s", (seconds, answer, color) => {
+    show(<ApneaChartsDiary data={day(night({ use_time_cpap: seconds, use_time_cpap_hhmm: '04:00' }))} />);
+    expect(screen.getByTestId('cpap-card-6-value')).toHaveTextContent(answer);
+    expect(screen.getByTestId('cpap-day-use-total')).toHaveStyle({ color });
+    expect(screen.getByTestId('cpap-day-use-total')).toHaveTextContent('04h 00m');
+  });
+
+  it.each([
+    [14400, 'Não'],
+    [14401, 'Sim'],
+    [0, ''],
+  ])("a period's summary of %s s reads %j on card 6", (seconds, answer) => {
+    show(<ApneaChartsPeriod data={{ scan_cpap: true, data: [], summary: [{ use_time_cpap: seconds }] }} reportType="monthly" />);
+    expect(screen.getByTestId('cpap-card-6-value').props.children).toBe(answer);
+  });
+
+  it.each([
+    [14400, translate('oxMentalEvaluation19')],
+    [14401, translate('oxMentalEvaluation18')],
+    [0, '-'],
+    [undefined, '-'],
+  ])('the diary period average of %s s answers %s', (seconds, answer) => {
+    expect(averageTherapyAnswer(seconds)).toBe(answer);
+  });
+
+  it('shows the diary day under four hours in red', () => {
+    show(<CpapDiaryReport cData={day(night({ use_time_cpap: 14400, use_time_cpap_hhmm: '04:00', sleep_with_equipment: true }))} date={Date.now()} />);
+    expect(screen.getByTestId('cpap-diary-use-time')).toHaveStyle({ color: CPAP_COLORS.severe });
+  });
+});
+
+describe('the day views', () => {
+  it.each([
+    ['no record', null],
+    ['neither a reading nor a diary', day(night(), { scan_cpap: false, fill_apneia_diary: false })],
+  ])("the partner's day shows only the partner notice for %s", (_case, data) => {
+    show(<ApneaChartsDiary data={data} />);
+    expect(screen.getByTestId('alert-pelvaro-card')).toBeTruthy();
+    expect(screen.queryByTestId('apnea-charts-diary')).toBeNull();
+  });
+
+  it("the partner's day without its row shows nothing", () => {
+    show(<ApneaChartsDiary data={day(null)} />);
+    expect(screen.getByTestId('apnea-charts-empty')).toBeTruthy();
+  });
+
+  it('a day without a sleep diary shows no data, empty bars and the way to the sleep diary', () => {
+    const fillDiary = jest.fn();
+    show(<ApneaChartsDiary data={day(night({ efficiency: 0, total_sleep_time: 0 }))} fillDiary={fillDiary} />);
+    expect(screen.getByTestId('cpap-day-efficiency')).toHaveTextContent('--');
+    expect(screen.getByTestId('cpap-day-sleep-time')).toHaveTextContent(translate('NoData'));
+    expect(screen.getByTestId('cpap-day-use-bar-fill')).toHaveStyle({ width: '0%' });
+    fireEvent.press(screen.getByTestId('cpap-day-fill-diary'));
+    expect(fillDiary).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [35, 94, 94],
+    [30, 93.75, 100],
+    [16, 50, 53.333333333333336],
+  ])('an AHI of %s puts its text at %s %% and its caret at %s %%', (value, text, caret) => {
+    expect([scaleTextLeft(value), scaleCaretLeft(value)]).toEqual([text, caret]);
+  });
+
+  it.each([
+    [27000, 30000, 0, 90],
+    [40000, 30000, 0, 100],
+    [100, 0, 100, 100],
+    [Number.NaN, 100, 0, 0],
+    [Infinity, 1, 0, 0],
+  ])('a bar of %s over %s (no whole: %s) fills %s %%', (part, whole, whenNoWhole, percent) => {
+    expect(barPercent(part, whole, whenNoWhole)).toBe(percent);
+  });
+
+  it.each([
+    ['a missing row', { fill_apneia_diary: true, data: [] }],
+    ['an unknown feeling', day(night({ feeling: 'boredom', sleep_with_equipment: false }))],
+  ])("the diary's day with %s shows the no-data picture and text", (_case, cData) => {
+    show(<CpapDiaryReport cData={cData} date={Date.now()} />);
+    expect(screen.getByTestId('cpap-diary-feeling')).toHaveTextContent(translate('NoData'), { exact: false });
+  });
+
+  it.each([
+    [0, translate('oxMentalEvaluation18')],
+    [1, translate('oxMentalEvaluation19')],
+    [2, translate('CpapReportDontKnow')],
+    [null, translate('CpapReportDontKnow')],
+  ])('a snoring answer of %s reads %s', (snored, caption) => {
+    show(<CpapDiaryReport cData={day(night({ snored, sleep_with_equipment: false, thoughts_not_used: '-' }))} date={Date.now()} />);
+    expect(screen.getByTestId('cpap-diary-snored')).toHaveTextContent(caption, { exact: false });
+    expect(screen.getByTestId('cpap-diary-not-used')).toHaveTextContent('-', { exact: false });
+  });
+
+  it('offers to fill the CPAP-use diary of an unfilled day only when that day is today', () => {
+    const { rerender } = show(<CpapDiaryReport cData={{ fill_apneia_diary: false }} date={Date.now()} />);
+    expect(screen.getByTestId('cpap-diary-fill-apnea')).toBeTruthy();
+    rerender(
+      <RemoteConfigContext.Provider value={REMOTE}>
+        <CpapDiaryReport cData={{ fill_apneia_diary: false }} date={Date.now() - 3 * 86400000} />
+      </RemoteConfigContext.Provider>,
+    );
+    expect(screen.queryByTestId('cpap-diary-fill-apnea')).toBeNull();
+  });
+});
+
+describe('the period views', () => {
+  it.each([
+    [{ week: 3 }, 3],
+    [{ week: '0' }, 0],
+    [{ week: 0, month: '7' }, 7],
+    [{ week: '', x: 2 }, 2],
+    [{ month: 'May' }, null],
+    [{}, null],
+  ])('getXValue(%j) is %s', (row, position) => {
+    expect(getXValue(row)).toBe(position);
+  });
+
+  it('places the first row at each position, drops rows without one, and numbers from 0 when a row sits there', () => {
+    const { slots, empty } = chartSlotsOf('efficiency', { data: [{ week: '0', efficiency: 40 }, { week: 2, efficiency: 80 }, { week: 2, efficiency: 10 }, { efficiency: 50 }] }, 6);
+    expect(empty).toBe(false);
+    expect(slots.map((slot) => [slot.x, slot.value, slot.hasValue])).toEqual([
+      [0, 40, true],
+      [1, 0, false],
+      [2, 80, true],
+      [3, 0, false],
+      [4, 0, false],
+    ]);
+    expect(chartSlotsOf('ahi', { data: [{ week: 1, ahi: 0.4 }] }, 6).empty).toBe(true);
+    expect(chartSlotsOf('useTime', { data: [{ week: 1, use_time_cpap: 9 * 3600 + 10 }] }, 6).slots[0].value).toBe(9);
+  });
+
+  it('works out the chart slots once per change of the data, not at every drawing', () => {
+    const spy = jest.spyOn(slotsModule, 'chartSlotsOf');
+    const data = { scan_cpap: true, fill_apneia_diary: true, data: [{ week: 1, efficiency: 80, ahi: 3, leakage: 5, use_time_cpap: 20000 }], summary: [] };
+    const ui = (extra: number) => (
+      <RemoteConfigContext.Provider value={REMOTE}>
+        <ApneaChartsPeriod data={data} reportType="weekly" numberOfWeeks={5} currentCpap={{ id: extra }} />
+      </RemoteConfigContext.Provider>
+    );
+    const { rerender } = renderWithProviders(ui(1));
+    const first = spy.mock.calls.length;
+    expect(first).toBe(4);
+    rerender(ui(2));
+    expect(spy.mock.calls.length).toBe(first);
+    spy.mockRestore();
+  });
+
+  it('shows the no-data note over a chart without values', () => {
+    show(<CpapPeriodReport cData={{ fill_apneia_diary: true, data: [{ week: 1, efficiency: 0, use_time_cpap: 3600 }], summary: [] }} reportType="weekly" numberOfWeeks={4} />);
+    expect(screen.getByTestId('cpap-nodata-efficiency')).toBeTruthy();
+    expect(screen.queryByTestId('cpap-nodata-use-time')).toBeNull();
+  });
+
+  it.each([
+    [null, 'cpap-period-notice'],
+    [{ fill_apneia_diary: false }, 'cpap-period-not-filled'],
+  ])("the diary's period %j shows its notice", (cData, testID) => {
+    show(<CpapPeriodReport cData={cData} />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
   });
 });
 
 describe('CpapSelect', () => {
   const machines = [
-    { id: 1, nickname: 'Bedroom', model: 'AirSense' },
-    { id: 2, nickname: '', model: 'DreamStation', type: 'wifi' },
+    { id: 1, nickname: 'Bedroom', model: 'YH-480' },
+    { id: 2, nickname: '', model: 'YH-560' },
+    { id: 3, nickname: 'Travel', model: 'YH-480' },
   ];
+  const disabledOf = (testID: string) => screen.getByTestId(testID).props.accessibilityState.disabled;
 
-  it('shows the nickname, else the model, with arrows to the neighbours that stop at the ends', () => {
-    const onChange = jest.fn();
-    const { rerender } = renderWithProviders(<CpapSelect cpapList={machines} currentCpap={machines[0]} currentCpapPosition={0} onChange={onChange} />);
-    expect(screen.getByTestId('cpap-select-name')).toHaveTextContent('Bedroom');
-    expect(screen.getByTestId('cpap-select-previous')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('cpap-select-next'));
-    expect(onChange).toHaveBeenCalledWith(1);
-    rerender(<CpapSelect cpapList={machines} currentCpap={machines[1]} currentCpapPosition={1} onChange={onChange} />);
-    expect(screen.getByTestId('cpap-select-name')).toHaveTextContent('DreamStation');
-    expect(screen.getByTestId('cpap-select-next')).toBeDisabled();
+  it.each([
+    [0, true, false],
+    [1, false, false],
+    [2, false, true],
+  ])('at position %s the left arrow is disabled: %s, the right: %s', (position, left, right) => {
+    renderWithProviders(<CpapSelect cpapList={machines} currentCpap={machines[position]} currentCpapPosition={position} />);
+    expect([disabledOf('cpap-select-previous'), disabledOf('cpap-select-next')]).toEqual([left, right]);
   });
 
-  it('has no arrows for a single machine', () => {
-    renderWithProviders(<CpapSelect cpapList={machines.slice(0, 1)} currentCpap={machines[0]} currentCpapPosition={0} onChange={jest.fn()} />);
+  it('steps without wrapping and names a machine without nickname by its model; one machine has no arrows', () => {
+    const onChange = jest.fn();
+    const { rerender } = renderWithProviders(<CpapSelect cpapList={machines} currentCpap={machines[1]} currentCpapPosition={1} onChange={onChange} />);
+    expect(screen.getByTestId('cpap-select-name')).toHaveTextContent('YH-560');
+    fireEvent.press(screen.getByTestId('cpap-select-next'));
+    expect(onChange).toHaveBeenCalledWith(2);
+    expect(disabledOf('cpap-select-next')).toBe(true);
+    rerender(<CpapSelect cpapList={machines.slice(0, 1)} currentCpap={machines[0]} currentCpapPosition={0} />);
     expect(screen.queryByTestId('cpap-select-next')).toBeNull();
   });
 });
 
-describe('the CPAP report views without a report', () => {
+describe('isPelvaroPlan', () => {
   it.each([
-    ['no answer', null, undefined, 'Scan your CPAP QR Code daily and stay on top of your therapy progress.'],
-    ['neither diary nor scan', { fill_apneia_diary: false, scan_cpap: false }, { id: 1, type: 'wifi' }, 'Keep your CPAP connected to the WiFi network'],
-  ])("the partner's day: %s gives its notice, whose button fills the diary", (_label, data, machine, text) => {
-    const fillDiary = jest.fn();
-    renderWithProviders(<ApneaChartsDiary navigation={navigation} data={data} fillDiary={fillDiary} currentCpap={machine} />);
-    expect(screen.getByTestId('apnea-charts-notice')).toHaveTextContent(text, { exact: false });
-    fireEvent.press(screen.getByTestId('apnea-charts-fill-diary'));
-    expect(fillDiary).toHaveBeenCalledTimes(1);
-  });
-
-  it("the CPAP-use diary's day without a diary offers to fill it", () => {
-    const fillApneaDiary = jest.fn();
-    renderWithProviders(
-      <CpapDiaryReport navigation={navigation} cData={{ fill_apneia_diary: false }} fillDiary={jest.fn()} fillApneaDiary={fillApneaDiary} scrollToBottom={jest.fn()} date={0} />,
-    );
-    fireEvent.press(screen.getByTestId('cpap-diary-fill-apnea'));
-    expect(fillApneaDiary).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['the partner', (data: null) => <ApneaChartsPeriod navigation={navigation} data={data} currentCpap={null} reportType="weekly" numberOfWeeks={5} />, 'apnea-period-notice'],
-    ['the CPAP-use diary', (data: null) => <CpapPeriodReport navigation={navigation} cData={data} reportType="weekly" numberOfWeeks={5} />, 'cpap-period-notice'],
-  ])("%s's period without nights shows its notice", (_label, view, notice) => {
-    renderWithProviders(view(null));
-    expect(screen.getByTestId(notice)).toBeTruthy();
-  });
-});
-
-describe('the CPAP report views with a report', () => {
-  it("the CPAP-use diary's day shows the night's answers and its buttons", () => {
-    const fillDiary = jest.fn();
-    const fillApneaDiary = jest.fn();
-    const scrollToBottom = jest.fn();
-    renderWithProviders(
-      <CpapDiaryReport
-        navigation={navigation}
-        cData={{
-          fill_apneia_diary: true,
-          diary: { sleep_with_equipment: true, hours_using_equipment: 'greater_than_four_hours', what_time_put: '22:30:00', side_effects: [{ title: 'Dry mouth' }] },
-        }}
-        fillDiary={fillDiary}
-        fillApneaDiary={fillApneaDiary}
-        scrollToBottom={scrollToBottom}
-        date={0}
-      />,
-    );
-    expect(screen.getByTestId('cpap-diary-equipment')).toHaveTextContent(/Yes$/);
-    expect(screen.getByTestId('cpap-diary-hours')).toHaveTextContent(/Therapy ≥ 4h$/);
-    expect(screen.getByText('Dry mouth')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('cpap-diary-fill-apnea'));
-    fireEvent.press(screen.getByTestId('cpap-diary-fill-sleep'));
-    fireEvent.press(screen.getByTestId('cpap-diary-see-more'));
-    expect([fillApneaDiary, fillDiary, scrollToBottom].map((call) => call.mock.calls.length)).toEqual([1, 1, 1]);
-  });
-
-  const showNight = (night: CpapDiaryNight) =>
-    renderWithProviders(
-      <CpapDiaryReport
-        navigation={navigation}
-        cData={{ fill_apneia_diary: true, diary: night }}
-        fillDiary={jest.fn()}
-        fillApneaDiary={jest.fn()}
-        scrollToBottom={jest.fn()}
-        date={0}
-      />,
-    );
-  const shown = (testID: string) => {
-    const [, value] = screen.getByTestId(testID).props.children;
-    return value.props.children;
-  };
-
-  it.each<[string, CpapDiaryNight, string, string]>([
-    ['snored yes', { snored: 0 }, 'cpap-diary-snored', 'Yes'],
-    ['snored no', { snored: 1 }, 'cpap-diary-snored', 'No'],
-    ["snoring not known", { snored: 2 }, 'cpap-diary-snored', "Don't know"],
-    ['snoring unanswered', { snored: null }, 'cpap-diary-snored', '-'],
-    ['equipment used', { sleep_with_equipment: true }, 'cpap-diary-equipment', 'Yes'],
-    ['equipment not used', { sleep_with_equipment: false }, 'cpap-diary-equipment', 'No'],
-    ['equipment unanswered', {}, 'cpap-diary-equipment', '-'],
-    ['under four hours', { hours_using_equipment: 'less_than_four_hours' }, 'cpap-diary-hours', 'Therapy < 4h'],
-    ['four hours or more', { hours_using_equipment: 'greater_than_four_hours' }, 'cpap-diary-hours', 'Therapy ≥ 4h'],
-    ['hours unanswered', { hours_using_equipment: null }, 'cpap-diary-hours', '-'],
-    ['mask on', { what_time_put: '22:30:00' }, 'cpap-diary-put', '22:30'],
-    ['mask off', { what_time_withdrew: '06:05:00' }, 'cpap-diary-withdrew', '06:05'],
-    ['mask times unanswered', { what_time_put: null }, 'cpap-diary-put', '-'],
-    ['wake-ups', { wakeup_night_qtd: 3 }, 'cpap-diary-wakeups', '3'],
-    ['no wake-ups', { wakeup_night_qtd: 0 }, 'cpap-diary-wakeups', '0'],
-    ['mask taken off', { remove_mask_during_sleep: true }, 'cpap-diary-mask-off', 'Yes'],
-    ['mask kept on', { remove_mask_during_sleep: false }, 'cpap-diary-mask-off', 'No'],
-    ['side effects', { side_effects: [{ title: 'Dry mouth' }, { title: 'Headache' }] }, 'cpap-diary-side-effects', 'Dry mouth, Headache'],
-    ['no side effects', { side_effects: [] }, 'cpap-diary-side-effects', 'No'],
-  ])("the CPAP-use diary's day shows %s as its answer", (_case, night, testID, text) => {
-    showNight(night);
-    expect(shown(testID)).toBe(text);
-  });
-
-  it('a period lists the nights of use of each week', () => {
-    renderWithProviders(
-      <CpapPeriodReport
-        navigation={navigation}
-        cData={{ fill_apneia_diary: true, nights_filled: 3, nights_with_equipment: 2, nights_over_four_hours: 1, periods: [{ x: 1, nights_filled: 2, nights_with_equipment: 1 }] }}
-        reportType="weekly"
-        numberOfWeeks={5}
-      />,
-    );
-    expect(screen.getByTestId('cpap-period-1')).toHaveTextContent('week 11/2');
+    [{ subscription: { company: 'Pelvaro' } }, true],
+    [{ subscription: { company: 'pelvaro' } }, false],
+    [{ subscription: null }, false],
+    [null, false],
+  ])('%j gives %s', (account, partner) => {
+    expect(isPelvaroPlan(account)).toBe(partner);
   });
 });

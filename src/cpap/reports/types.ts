@@ -1,49 +1,45 @@
-/** A machine of the CPAP partner's reports. */
+/** A machine of the report machine list. */
 export interface CpapReportMachine {
   id: number | string;
   nickname?: string | null;
   model?: string | null;
-  /** "wifi" for a machine that sends its data over Wi-Fi; a scanned QR code otherwise. */
+  /** "wifi" for a machine that sends its readings over Wi-Fi; a scanned QR code otherwise. */
   type?: string | null;
   [field: string]: unknown;
 }
 
-/** The CPAP-use diary of one night, as the CPAP reports carry it. */
-export interface CpapDiaryNight {
-  due_date?: string;
-  snored?: number | null;
+/** A row of a CPAP report: one night, or one week or month of a period, or a period's summary. */
+export interface CpapReportRow {
+  use_time_cpap?: number | null;
+  use_time_cpap_hhmm?: string | null;
+  total_sleep_time?: number | null;
+  total_sleep_time_hhmm?: string | null;
+  total_bed_time?: number | null;
+  efficiency?: number | null;
+  ahi?: number | string | null;
+  leakage?: number | string | null;
+  pressure?: number | string | null;
+  si?: number | string | null;
+  week?: number | string | null;
+  month?: number | string | null;
+  x?: number | string | null;
+  what_time_put_hhmm?: string | null;
+  what_time_withdrew_hhmm?: string | null;
   sleep_with_equipment?: boolean | null;
-  hours_using_equipment?: string | null;
-  /** "HH:mm:ss" */
-  what_time_put?: string | null;
-  what_time_withdrew?: string | null;
-  wakeup_night_qtd?: number | null;
-  remove_mask_during_sleep?: boolean | null;
-  side_effects?: { id?: number; title?: string }[] | null;
-  [field: string]: unknown;
-}
-
-/** One week of a month, or one month of a year, of a CPAP period report. */
-export interface CpapPeriodEntry {
-  x: number;
-  nights_filled?: number;
-  nights_with_equipment?: number;
-  nights_over_four_hours?: number;
+  snored?: number | null;
+  feeling?: string | null;
+  thoughts_not_used?: string | null;
   [field: string]: unknown;
 }
 
 /** The answer body of the CPAP day, week and month report calls. */
 export interface CpapDayReport {
-  /** True when the CPAP-use diary holds the day (or any night of the period). */
-  fill_apneia_diary?: boolean;
-  /** True when the machine sent data for the day. */
+  /** At least one reading of the machine exists for the day or period. */
   scan_cpap?: boolean;
-  /** Guidance written for the user, when there is some. */
+  /** The CPAP-use diary was filled for the day or period. */
+  fill_apneia_diary?: boolean;
+  data?: CpapReportRow[] | null;
+  summary?: CpapReportRow[] | null;
   personalized?: string | null;
-  diary?: CpapDiaryNight | null;
-  nights_filled?: number;
-  nights_with_equipment?: number;
-  nights_over_four_hours?: number;
-  periods?: CpapPeriodEntry[];
   [field: string]: unknown;
 }

@@ -61,6 +61,9 @@ export interface AppSettings {
   firmwareGlobalUrl: string;
   /** Any value but empty, "0", "false", "no" or "off" installs the test hooks of the simulated platforms (end-to-end builds). */
   e2eHooks: string;
+  /** The CPAP partner's page on setting a machine up on Wi-Fi, and its page about its own app (https). */
+  cpapWifiSetupUrl: string;
+  cpapPartnerAppUrl: string;
 }
 
 export type SettingName = keyof AppSettings;

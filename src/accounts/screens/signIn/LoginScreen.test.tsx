@@ -135,7 +135,7 @@ describe('Google sign-in', () => {
     expect(mockPush.removeUserToken).toHaveBeenCalled();
     expect(mockPush.initializeAndSyncToken).toHaveBeenCalledWith('login_google');
     expect(requestsTo('/api/v1/user/data-access')).toHaveLength(1);
-    expect(buildPostLoginRoute).toHaveBeenCalledWith({ user: USER, userFeatures: { clinical_tests_icsi: false }, isFirstInstall: null });
+    expect(buildPostLoginRoute).toHaveBeenCalledWith({ user: USER, userFeatures: { clinical_tests_icsi: false }, isFirstInstall: null, subscription: null });
     expect(overlayShown()).toBe(true);
 
     await advance(1999);

@@ -1,0 +1,117 @@
+import type { ApneaDiaryRow } from '../routes/apneaDiary';
+import type { SleepDiaryRow } from '../routes/diary';
+import { durationText, pad2 } from './calendar';
+import { groupBySlot, type PeriodSlots } from './periodReports';
+import { minutesOfClock, nightMetricsOf } from './sleepMetrics';
+
+/** One night of a CPAP machine's own readings. */
+export interface CpapReading {
+  use_time_cpap: number;
+  ahi: number;
+  leakage: number;
+  pressure: number;
+  si: number;
+}
+
+/** "HH:mm" of a duration in seconds. */
+export const hhmmOfSeconds = (seconds: number): string => durationText(seconds / 60);
+
+/** "HH:mm" of a stored "HH:mm" or "HH:mm:ss" clock time, or "" when there is none. */
+const clockText = (value: string | null | undefined): string => {
+  const minutes = minutesOfClock(value);
+  return minutes === null ? '' : `${pad2(Math.floor(minutes / 60) % 24)}:${pad2(minutes % 60)}`;
+};
+
+/** The seconds of use that a CPAP-use diary tells, from the mask put on to taken off (across midnight). */
+export function diaryUseSeconds(row: ApneaDiaryRow): number {
+  if (!row.sleep_with_equipment) return 0;
+  const put = minutesOfClock(row.what_time_put);
+  const withdrew = minutesOfClock(row.what_time_withdrew);
+  if (put === null || withdrew === null) return 0;
+  return ((((withdrew - put) % 1440) + 1440) % 1440) * 60;
+}
+
+/**
+ * The row of one night: the use time (the machine's reading, else the diary's), the sleep of the
+ * sleep diary, the efficiency of the use against that sleep (0 without a sleep diary), and the
+ * CPAP-use diary's answers.
+ */
+export function cpapNightRow(day: string, diary: ApneaDiaryRow | undefined, sleep: SleepDiaryRow | undefined, reading: CpapReading | undefined) {
+  const metrics = sleep ? nightMetricsOf(sleep) : null;
+  const totalSleep = metrics ? metrics.totalSleep * 60 : 0;
+  const totalBed = metrics ? metrics.timeInBed * 60 : 0;
+  const use = reading ? reading.use_time_cpap : diary ? diaryUseSeconds(diary) : 0;
+  const efficiency = totalSleep > 0 ? Math.min(100, Math.round((use * 100) / totalSleep)) : 0;
+  return {
+    due_date: day,
+    use_time_cpap: use,
+    use_time_cpap_hhmm: hhmmOfSeconds(use),
+    total_sleep_time: totalSleep,
+    total_sleep_time_hhmm: hhmmOfSeconds(totalSleep),
+    total_bed_time: totalBed,
+    total_bed_time_hhmm: hhmmOfSeconds(totalBed),
+    efficiency,
+    ahi: reading?.ahi ?? 0,
+    leakage: reading?.leakage ?? 0,
+    pressure: reading?.pressure ?? 0,
+    si: reading?.si ?? 0,
+    what_time_put: diary?.what_time_put ?? null,
+    what_time_withdrew: diary?.what_time_withdrew ?? null,
+    what_time_put_hhmm: clockText(diary?.what_time_put),
+    what_time_withdrew_hhmm: clockText(diary?.what_time_withdrew),
+    sleep_with_equipment: diary?.sleep_with_equipment ?? false,
+    snored: diary?.snored ?? null,
+    feeling: diary?.feeling ?? null,
+    thoughts_not_used: diary?.thoughts_not_used ? diary.thoughts_not_used : '-',
+  };
+}
+
+export type CpapNightRow = ReturnType<typeof cpapNightRow>;
+
+const mean = (values: readonly number[]): number => (values.length === 0 ? 0 : values.reduce((sum, value) => sum + value, 0) / values.length);
+const oneDecimal = (value: number): number => Math.round(value * 10) / 10;
+
+/** The means of some nights: the use time over the nights of use, the rest over the nights that have them. */
+export function cpapMeanRow(nights: readonly CpapNightRow[]) {
+  const used = nights.filter((night) => night.use_time_cpap > 0);
+  const withSleep = nights.filter((night) => night.efficiency > 0);
+  const read = nights.filter((night) => night.ahi > 0 || night.leakage > 0 || night.pressure > 0);
+  const use = Math.round(mean(used.map((night) => night.use_time_cpap)));
+  return {
+    use_time_cpap: use,
+    use_time_cpap_hhmm: used.length > 0 ? hhmmOfSeconds(use) : '-',
+    efficiency: Math.round(mean(withSleep.map((night) => night.efficiency))),
+    ahi: oneDecimal(mean(read.map((night) => night.ahi))),
+    leakage: oneDecimal(mean(read.map((night) => night.leakage))),
+    pressure: oneDecimal(mean(read.map((night) => night.pressure))),
+    si: oneDecimal(mean(read.map((night) => night.si))),
+  };
+}
+
+/** One row per week or month that holds nights, with its position, and the whole period's summary. */
+export function cpapPeriodRows(nights: readonly CpapNightRow[], slots: PeriodSlots) {
+  const groups = groupBySlot(nights, (night) => night.due_date, slots);
+  const positionField = slots.kind === 'weekly' ? 'week' : 'month';
+  const data = [...groups.entries()].sort(([a], [b]) => a - b).map(([slot, group]) => ({ [positionField]: slot, x: slot, ...cpapMeanRow(group) }));
+  const inPeriod = [...groups.values()].flat();
+  return { data, summary: [cpapMeanRow(inPeriod)], nights: inPeriod };
+}
+
+/** A stable pseudo-random number in [0, 1) for a machine and a day, so that a machine's readings do not change between calls. */
+function noise(machineId: number, day: string, salt: number): number {
+  let hash = 2166136261 ^ salt;
+  for (const char of `${machineId}:${day}`) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619);
+  return ((hash >>> 0) % 10000) / 10000;
+}
+
+/** The simulated readings of a partner machine for a night: most nights of use, some short, some with apneas. */
+export function simulatedReading(machineId: number, day: string): CpapReading {
+  const hours = 2.5 + noise(machineId, day, 1) * 6;
+  return {
+    use_time_cpap: Math.round(hours * 3600 / 60) * 60,
+    ahi: oneDecimal(noise(machineId, day, 2) * 34),
+    leakage: oneDecimal(noise(machineId, day, 3) * 30),
+    pressure: oneDecimal(6 + noise(machineId, day, 4) * 8),
+    si: oneDecimal(noise(machineId, day, 5) * 20),
+  };
+}

@@ -1,0 +1,46 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { translate, useLayoutDirection } from '@/localization';
+import { AppText, themeColors } from '@/ui';
+
+import { AlertPelvaro, PELVARO_NOTICE_DATE } from './AlertPelvaro';
+
+/** The partner's notice as a card, whose link opens the full notice. */
+export function AlertPelvaroCard() {
+  const [open, setOpen] = useState(false);
+  const { rowDirection } = useLayoutDirection();
+  return (
+    <View style={styles.card} testID="alert-pelvaro-card">
+      <View style={[styles.row, { flexDirection: rowDirection }]}>
+        <MaterialCommunityIcons name="alert-outline" size={26} color="#fe7270" />
+        <AppText style={styles.text}>
+          <AppText style={styles.bold}>{`${translate('Attention')}: `}</AppText>
+          {translate('AlertPelvaroTextPart1').toLowerCase()}
+          <AppText style={styles.bold}>{PELVARO_NOTICE_DATE}</AppText>
+          {translate('AlertPelvaroCardTextPart')}
+          <AppText style={styles.bold}>{` ${translate('AlertPelvaroCardTextPart2')} `}</AppText>
+          {translate('AlertPelvaroCardTextPart3')}
+        </AppText>
+      </View>
+      <Pressable accessibilityRole="link" onPress={() => setOpen(true)} style={styles.link} testID="alert-pelvaro-card-more">
+        <AppText style={styles.linkText}>{translate('KnowMore').toUpperCase()}</AppText>
+      </Pressable>
+      {open ? (
+        <Modal transparent animationType="none" visible onRequestClose={() => undefined}>
+          <AlertPelvaro onClose={() => setOpen(false)} />
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderColor: themeColors.gray250, borderRadius: 10, padding: 14, marginVertical: 8 },
+  row: { gap: 10, alignItems: 'flex-start' },
+  text: { flex: 1, fontSize: 14, lineHeight: 20, color: themeColors.subtitleText },
+  bold: { fontWeight: 'bold', color: themeColors.titleText },
+  link: { alignSelf: 'flex-end', paddingTop: 8 },
+  linkText: { color: themeColors.primaryColorAlt, fontWeight: 'bold' },
+});

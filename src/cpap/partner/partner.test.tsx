@@ -1,0 +1,66 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { api, logAnalytics, type UserRecord } from '@/core';
+
+import { renderCpapStack } from '../testing/cpapStack.testing';
+import { AlertPelvaro } from './AlertPelvaro';
+import { OnBoardingPelvaroAuthScreen } from './OnBoardingPelvaroAuthScreen';
+import { OnBoardingPelvaroScreen } from './OnBoardingPelvaroScreen';
+import { onboardingExitOf } from './onboardingExit';
+
+jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), logAnalytics: jest.fn() }));
+
+const reply = <T,>(status: number, data: T) => ({ status, data, headers: {}, config: {}, statusText: '' }) as never;
+const userWith = (cpap: UserRecord['cpap']) => ({ id: 1, cpap }) as UserRecord;
+const SCREENS = { OnBoardingPelvaroScreen, OnBoardingPelvaroAuthScreen, RegisterStartScreen: () => null };
+
+beforeAll(() => jest.spyOn(api.notifications, 'unreadCount').mockResolvedValue(reply(200, { data: 0 })));
+
+describe("the partner's onboarding", () => {
+  it.each([
+    [null, 'OnBoardingPelvaroAuthScreen'],
+    [userWith(undefined), 'OnBoardingPelvaroAuthScreen'],
+    [userWith({ accepted_terms: false, has_machines: true }), 'OnBoardingPelvaroAuthScreen'],
+    [userWith({ accepted_terms: true, has_machines: true }), 'Root'],
+    [userWith({ accepted_terms: true, has_machines: false }), 'RegisterStartScreen'],
+  ])('the slides of %j lead to %s', (user, route) => {
+    expect(onboardingExitOf(user)).toBe(route);
+  });
+
+  it('skips from the first slide with its event and goes on to the consent', async () => {
+    const { stack } = renderCpapStack(SCREENS, { name: 'OnBoardingPelvaroScreen' });
+    fireEvent.press(await screen.findByTestId('pelvaro-onboarding-skip'));
+    expect(logAnalytics).toHaveBeenCalledWith('onboard_bt_pelvaro_1_skip', { category: 'Onboarding Pelvaro', type: 'actionButton' });
+    await waitFor(() => expect(stack().at(-1)?.name).toBe('OnBoardingPelvaroAuthScreen'));
+  });
+
+  it('posts an unticked consent as {accepted: false} and goes on to the registration all the same, also when the call fails', async () => {
+    const accept = jest.spyOn(api.partner.cpap, 'acceptTerms').mockRejectedValue({ status: 500, data: null, message: 'down' });
+    const { stack } = renderCpapStack(SCREENS, { name: 'OnBoardingPelvaroAuthScreen' });
+    await act(async () => fireEvent.press(await screen.findByTestId('pelvaro-consent-go')));
+    expect(accept).toHaveBeenCalledWith({ accepted: false });
+    await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['RegisterStartScreen']));
+  });
+
+  it('posts a ticked consent and resets to the root for a user with machines', async () => {
+    const accept = jest.spyOn(api.partner.cpap, 'acceptTerms').mockResolvedValue(reply(200, { success: true }));
+    const { stack } = renderCpapStack(SCREENS, { name: 'OnBoardingPelvaroAuthScreen' }, { features: { user: userWith({ has_machines: true }) } });
+    fireEvent.press(await screen.findByTestId('pelvaro-consent-box'));
+    await act(async () => fireEvent.press(screen.getByTestId('pelvaro-consent-go')));
+    expect(accept).toHaveBeenCalledWith({ accepted: true });
+    await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['Root']));
+  });
+});
+
+describe("the partner's notice", () => {
+  it.each([
+    [{ buttonAppPelvaro: true }, true],
+    [{ buttonAppPelvaro: 'true' }, false],
+    [{}, false],
+    [null, false],
+  ])('with the remote switch %j offers the partner-app button: %s', (remote, shown) => {
+    renderCpapStack({ Notice: () => <AlertPelvaro /> }, { name: 'Notice' }, { remoteConfig: remote as never });
+    expect(screen.queryByTestId('alert-pelvaro-app') !== null).toBe(shown);
+    expect(screen.getByTestId('alert-pelvaro')).toHaveTextContent('22/08/2023', { exact: false });
+  });
+});

@@ -1,0 +1,142 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { api, useFeatures, useReplyGuard } from '@/core';
+import { logger } from '@/lib';
+import { translate } from '@/localization';
+import { applyHeaderOptions } from '@/navigation';
+import { AppText, AppTextInput, Button, themeColors } from '@/ui';
+
+import { CpapPage } from '../components/CpapPage';
+import { useCpapNavigation } from '../components/cpapNavigation';
+import { TextLink } from '../components/TextLink';
+import { CPAP_CATEGORY, useScreenEvent } from '../components/useScreenEvent';
+import type { CpapModel } from '../types';
+import { registrationTextStyles } from './RegisterStartScreen';
+import { takeSerialPrefill } from './serialPrefill';
+import { modelOfSerial } from './serialModel';
+
+const isModel = (value: unknown): value is CpapModel =>
+  typeof value === 'object' && value !== null && typeof (value as CpapModel).id === 'number';
+
+/** The serial entry: the prefix names the model, the user confirms it and the back end verifies the serial. */
+export function SelectDeviceScreen() {
+  const navigation = useCpapNavigation();
+  const routeSerial = ((useRoute().params ?? {}) as { routeSerial?: string }).routeSerial ?? '';
+  const { showCustomModal, hideCustomModal } = useFeatures();
+  const guard = useReplyGuard();
+  // The model list loads as the screen opens.
+  const [loading, setLoading] = useState(true);
+  const [active, setActive] = useState<CpapModel[]>([]);
+  const [comingSoon, setComingSoon] = useState<CpapModel[]>([]);
+  const [serial, setSerial] = useState(routeSerial);
+  const [error, setError] = useState(false);
+  const startedEmpty = useRef(routeSerial === '');
+  useLayoutEffect(() => applyHeaderOptions(navigation, { variant: 'inverse' }), [navigation]);
+  useScreenEvent('cpapReg_scr_serial', CPAP_CATEGORY.cpap);
+
+  useEffect(() => {
+    const current = guard();
+    api.partner.cpap
+      .getMachines()
+      .then(({ data }) => {
+        if (!current()) return;
+        const models = Array.isArray(data?.data) ? (data.data as unknown[]).filter(isModel) : [];
+        const activeModels = models.filter((model) => model.active === true);
+        const soonModels = models.filter((model) => model.active !== true);
+        if (activeModels.length > 0) setActive(activeModels);
+        if (soonModels.length > 0) setComingSoon(soonModels);
+      })
+      .catch((failure: unknown) => logger.failure('[CPAP] Falha ao carregar os modelos', failure))
+      .finally(() => current() && setLoading(false));
+    if (startedEmpty.current) {
+      takeSerialPrefill()
+        .then((stored) => stored !== null && current() && setSerial(stored))
+        .catch((failure: unknown) => logger.failure('[CPAP] Falha ao ler o serial guardado', failure));
+    }
+  }, [guard]);
+
+  const verify = async (model: CpapModel) => {
+    hideCustomModal();
+    const upper = serial.toUpperCase();
+    const current = guard();
+    setLoading(true);
+    try {
+      const { data } = await api.partner.cpap.verifySerialNumber({ serial_number: upper });
+      if (!current()) return;
+      const canRegister = typeof data === 'object' && data !== null && (data as { can_register?: unknown }).can_register === true;
+      if (canRegister) navigation.navigate('SelectMaskScreen', { item: { ...model, serialNumber: upper } });
+      else navigation.navigate('VerifySerialScreen', { serialNumber: upper });
+    } catch (failure) {
+      logger.failure('[CPAP] Falha ao verificar o serial', failure);
+    } finally {
+      if (current()) setLoading(false);
+    }
+  };
+
+  const identify = () => {
+    const model = modelOfSerial(serial, active, comingSoon);
+    if (!model) {
+      setError(true);
+      return;
+    }
+    setError(false);
+    showCustomModal(
+      <View testID="cpap-confirm-modal">
+        <AppText style={styles.modalTitle}>{`${translate('Attention')}!`}</AppText>
+        <AppText style={styles.modalText}>
+          {translate('SelectDeviceModalText1')} <AppText style={styles.bold}>{translate('SerialNumber')}</AppText> {translate('SelectDeviceModalText2')}
+        </AppText>
+        <View style={styles.modelRow}>
+          {model.image_url ? <Image source={{ uri: model.image_url }} style={styles.modelPicture} resizeMode="contain" /> : <MaterialCommunityIcons name="sleep" size={56} color={themeColors.primaryColorAlt} />}
+          <View style={styles.modelTexts}>
+            <AppText style={styles.modelName}>{model.description ? `${model.name} - ${model.description}` : model.name}</AppText>
+            <AppText style={styles.bold} testID="cpap-confirm-serial">
+              {serial.toUpperCase()}
+            </AppText>
+          </View>
+        </View>
+        <Button title={translate('Confirm')} onPress={() => void verify(model)} testID="cpap-confirm-button" />
+        <TextLink title={translate('Back')} onPress={hideCustomModal} testID="cpap-confirm-back" />
+      </View>,
+    );
+  };
+
+  return (
+    <CpapPage step={1} busy={loading} testID="cpap-select-device" footer={<Button title={translate('Continue')} onPress={identify} testID="cpap-serial-continue" />}>
+      <MaterialCommunityIcons name="sleep" size={48} color={themeColors.primaryColorAlt} style={styles.logo} />
+      <AppText style={registrationTextStyles.title}>{translate('SelectDeviceTitle')}</AppText>
+      <AppText style={registrationTextStyles.subtitle}>{translate('SelectDeviceSubtitle')}</AppText>
+      <AppText style={registrationTextStyles.label}>{translate('SerialNumber')}</AppText>
+      <AppTextInput
+        value={serial}
+        onChangeText={setSerial}
+        placeholder={translate('SerialNumberPlaceholder')}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        style={styles.input}
+        testID="cpap-serial-input"
+      />
+      {error ? (
+        <AppText style={registrationTextStyles.error} testID="cpap-serial-error">
+          {translate('SelectDeviceErrorMessage')}
+        </AppText>
+      ) : null}
+      <TextLink title={translate('SerialNumberNotFound')} onPress={() => navigation.navigate('HowFindSerialNumberScreen')} testID="cpap-serial-help" />
+    </CpapPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { alignSelf: 'center', marginBottom: 12 },
+  input: { borderWidth: 1, borderColor: themeColors.gray250, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, fontSize: 16 },
+  modalTitle: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 10, color: themeColors.titleText },
+  modalText: { fontSize: 15, lineHeight: 22, color: themeColors.subtitleText, marginBottom: 12 },
+  bold: { fontWeight: 'bold' },
+  modelRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 16 },
+  modelPicture: { width: 64, height: 64 },
+  modelTexts: { flex: 1 },
+  modelName: { fontSize: 15, color: themeColors.titleText, marginBottom: 4 },
+});

@@ -1,0 +1,24 @@
+import { logger } from '@/lib';
+import { keyValueStorage } from '@/platform/storage';
+
+import type { CpapRegistrationBody } from '../types';
+import { KEPT_REGISTRATIONS_CORRUPT_KEY, KEPT_REGISTRATIONS_KEY } from './storageKeys';
+
+/**
+ * Appends a registration to the list kept on the phone. A stored value that is JSON but no array
+ * stays as the list's first entry; one that cannot be parsed is copied aside first, so nothing is lost.
+ */
+export async function saveLocal(body: CpapRegistrationBody): Promise<void> {
+  const stored = await keyValueStorage.getItem(KEPT_REGISTRATIONS_KEY);
+  let list: unknown[] = [];
+  if (stored !== null) {
+    try {
+      const parsed: unknown = JSON.parse(stored);
+      list = Array.isArray(parsed) ? parsed : [parsed];
+    } catch {
+      logger.warn('[CPAP] Lista de cadastros guardados ilegível; copiada à parte');
+      await keyValueStorage.setItem(KEPT_REGISTRATIONS_CORRUPT_KEY, stored);
+    }
+  }
+  await keyValueStorage.setItem(KEPT_REGISTRATIONS_KEY, JSON.stringify([...list, body]));
+}

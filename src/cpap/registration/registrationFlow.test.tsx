@@ -1,0 +1,197 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { api } from '@/core';
+import { translate } from '@/localization';
+import { alertDialog } from '@/platform/alert';
+
+import { renderCpapStack } from '../testing/cpapStack.testing';
+import type { PendingCpapRegistration } from '../types';
+import { ConfigWifiScreen } from './ConfigWifiScreen';
+import { DeviceStateScreen } from './DeviceStateScreen';
+import { ErrorScreen, ConfigWifiSuccessScreen, DeviceDisabledScreen, RegisterSuccessScreen } from './outcomeScreens';
+import { QrCodeScreen } from './QrCodeScreen';
+import { ResetStartStepsScreen } from './ResetStartStepsScreen';
+import { ResetWifiStartScreen } from './ResetWifiStartScreen';
+import { SelectDeviceScreen } from './SelectDeviceScreen';
+
+jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), logAnalytics: jest.fn() }));
+
+beforeAll(() => jest.spyOn(api.notifications, 'unreadCount').mockResolvedValue({ status: 200, data: { data: 0 } } as never));
+
+const SCREENS = {
+  DeviceStateScreen,
+  ResetWifiStartScreen,
+  ResetStartStepsScreen,
+  ConfigWifiScreen,
+  QrCodeScreen,
+  ErrorScreen,
+  ConfigWifiSuccessScreen,
+  RegisterSuccessScreen,
+  DeviceDisabledScreen,
+};
+
+const reply = <T,>(status: number, data: T) => ({ status, data, headers: {}, config: {}, statusText: '' }) as never;
+
+const pending = (type: string, active = true): PendingCpapRegistration => ({
+  device: { id: 2, name: 'YH-480', active, type, serialNumber: 'YH480A1' },
+  mask: { id: 1, name: 'AirFit' },
+  customMask: '',
+  questions: { q1: '2024-01-02', q2: false, q22: null, q3: false, q33: null, q4: 'Bed' },
+});
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const names = (stack: () => { name: string }[]) => stack().map((route) => route.name);
+
+async function toChecklist(position: number, type = 'wifi', active = true) {
+  const view = renderCpapStack(SCREENS, { name: 'DeviceStateScreen', params: { cpap: pending(type, active) } });
+  await screen.findByTestId('cpap-device-state');
+  press(`cpap-state-${position}`);
+  press('cpap-state-continue');
+  return view;
+}
+
+describe('the ownership state and the checklist', () => {
+  const register = jest.spyOn(api.partner.cpap, 'registerCpap');
+  const alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
+  beforeEach(() => {
+    jest.useFakeTimers();
+    register.mockReset();
+    alert.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('asks for a state before it goes on', async () => {
+    renderCpapStack(SCREENS, { name: 'DeviceStateScreen', params: { cpap: pending('wifi') } });
+    press('cpap-state-continue');
+    expect(alert).toHaveBeenCalledWith(translate('CpapStateAlertTitle'), translate('CpapStateAlertMessage'));
+  });
+
+  it('returns from the slides and the Wi-Fi page to the same checklist, keeping the pending registration and both flags', async () => {
+    const { stack } = await toChecklist(4);
+    await screen.findByTestId('cpap-checklist');
+    expect(screen.getByTestId('cpap-checklist-finish')).toHaveStyle({ opacity: 0.4 });
+
+    press('cpap-checklist-reset-open');
+    await screen.findByTestId('cpap-reset-slides');
+    for (let slide = 0; slide < 5; slide += 1) press('cpap-slides-continue');
+    await screen.findByTestId('cpap-checklist-reset-done');
+
+    press('cpap-checklist-wifi-open');
+    await screen.findByTestId('cpap-config-wifi');
+    press('cpap-wifi-conclude');
+    await screen.findByTestId('cpap-checklist-wifi-done');
+    expect(screen.getByTestId('cpap-checklist-reset-done')).toBeTruthy();
+
+    expect(names(stack)).toEqual(['DeviceStateScreen', 'ResetWifiStartScreen']);
+    expect(stack()[1].params).toMatchObject({ cpap: { ...pending('wifi'), state: 'mine_other' }, resetOK: true, configOK: true });
+  });
+
+  it('marks the reset done also when the slides are left from the first one', async () => {
+    await toChecklist(5);
+    press('cpap-checklist-reset-open');
+    await screen.findByTestId('cpap-reset-slides');
+    press('cpap-slides-previous');
+    await screen.findByTestId('cpap-checklist-reset-done');
+  });
+
+  const finishNewMachine = async () => {
+    const view = await toChecklist(1);
+    await screen.findByTestId('cpap-checklist');
+    expect(screen.queryByTestId('cpap-checklist-reset')).toBeNull();
+    press('cpap-checklist-wifi-open');
+    press('cpap-wifi-conclude');
+    await screen.findByTestId('cpap-checklist-wifi-done');
+    await act(async () => press('cpap-checklist-finish'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    return view;
+  };
+
+  it('registers a new Wi-Fi machine without a qrcode and ends on the Wi-Fi success screen alone', async () => {
+    register.mockResolvedValue(reply(201, { success: true }));
+    const { stack } = await finishNewMachine();
+    expect(register).toHaveBeenCalledTimes(1);
+    expect('qrcode' in register.mock.calls[0][0]).toBe(false);
+    expect(register.mock.calls[0][0]).toMatchObject({ machine_id: 2, mask_id: 1, use_state: 'new', serial_number: 'YH480A1', nickname: 'Bed' });
+    expect(names(stack)).toEqual(['ConfigWifiSuccessScreen']);
+  });
+
+  it.each([
+    ['an answer without success', () => register.mockResolvedValue(reply(200, { success: false }))],
+    ['a refusal that is not a duplicate', () => register.mockRejectedValue({ status: 500, data: { message: 'down' }, headers: {} })],
+    ['no answer', () => register.mockRejectedValue({ status: 500, data: null, message: 'Network Error' })],
+  ])('opens the error screen over the checklist with the body as sent after %s', async (_case, arrange) => {
+    arrange();
+    const { stack } = await finishNewMachine();
+    expect(names(stack)).toEqual(['DeviceStateScreen', 'ResetWifiStartScreen', 'ErrorScreen']);
+    expect(stack()[2].params).toEqual({ body: register.mock.calls[0][0] });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('shows the duplicate alert and stays on the checklist when the machine is already registered', async () => {
+    register.mockRejectedValue({ status: 422, data: { success: false, machine_exists: true }, headers: {} });
+    const { stack } = await finishNewMachine();
+    expect(alert).toHaveBeenCalledWith(translate('DuplicateCpapAlertTile'), translate('DuplicateCpapAlertMessage'));
+    expect(names(stack)).toEqual(['DeviceStateScreen', 'ResetWifiStartScreen']);
+  });
+
+  it('registers a coming-soon model at once with a null qrcode, and ends on the not-supported screen even after success false', async () => {
+    register.mockResolvedValue(reply(200, { success: false }));
+    const { stack } = await toChecklist(2, 'qrcode', false);
+    await screen.findByTestId('cpap-device-disabled');
+    expect(register.mock.calls[0][0]).toMatchObject({ qrcode: null, use_state: 'rented' });
+    expect(names(stack)).toEqual(['DeviceDisabledScreen']);
+  });
+
+  it('sends a new QR-code model on to the QR instructions without a reset', async () => {
+    const { stack } = await toChecklist(2, 'qrcode');
+    await screen.findByTestId('cpap-qr-instructions');
+    expect(screen.getByTestId('cpap-qr-title')).toHaveTextContent(translate('ScannStartTitle2'));
+    expect(stack().at(-1)?.params).toMatchObject({ status: 1 });
+  });
+});
+
+describe('the error screen', () => {
+  const register = jest.spyOn(api.partner.cpap, 'registerCpap');
+  const body = { machine_id: 2, serial_number: 'YH480A1' };
+
+  it('opens the success screen alone when a retry registers, and stays silent otherwise', async () => {
+    register.mockResolvedValueOnce(reply(422, { success: false, machine_exists: true }));
+    const { stack } = renderCpapStack({ ErrorScreen, RegisterSuccessScreen }, { name: 'ErrorScreen', params: { body } });
+    await act(async () => press('cpap-error-retry'));
+    expect(names(stack)).toEqual(['ErrorScreen']);
+    register.mockResolvedValueOnce(reply(201, { success: true }));
+    await act(async () => press('cpap-error-retry'));
+    await waitFor(() => expect(names(stack)).toEqual(['RegisterSuccessScreen']));
+    expect(register).toHaveBeenLastCalledWith(body);
+  });
+});
+
+describe('the serial entry', () => {
+  it('identifies a lower-case serial, confirms it and verifies it upper-cased before the mask choice', async () => {
+    jest.spyOn(api.partner.cpap, 'getMachines').mockResolvedValue(reply(200, { data: [{ id: 2, name: 'YH-480', active: true, type: 'wifi' }] }));
+    const verify = jest.spyOn(api.partner.cpap, 'verifySerialNumber').mockResolvedValue(reply(200, { can_register: true }));
+    const { stack } = renderCpapStack({ SelectDeviceScreen, SelectMaskScreen: () => null, VerifySerialScreen: () => null }, { name: 'SelectDeviceScreen' });
+    await waitFor(() => expect(api.partner.cpap.getMachines).toHaveBeenCalled());
+    fireEvent.changeText(screen.getByTestId('cpap-serial-input'), 'yh480ab');
+    await act(async () => press('cpap-serial-continue'));
+    expect(screen.getByTestId('cpap-confirm-serial')).toHaveTextContent('YH480AB');
+    await act(async () => press('cpap-confirm-button'));
+    expect(verify).toHaveBeenCalledWith({ serial_number: 'YH480AB' });
+    await waitFor(() => expect(stack().at(-1)).toEqual({ name: 'SelectMaskScreen', params: { item: { id: 2, name: 'YH-480', active: true, type: 'wifi', serialNumber: 'YH480AB' } } }));
+  });
+
+  it('shows the error line for an unknown prefix, and opens the refusal screen when the serial cannot be registered', async () => {
+    jest.spyOn(api.partner.cpap, 'getMachines').mockResolvedValue(reply(200, { data: [{ id: 1, name: 'YH-560', active: true, type: 'qrcode' }] }));
+    jest.spyOn(api.partner.cpap, 'verifySerialNumber').mockResolvedValue(reply(200, { can_register: false }));
+    const { stack } = renderCpapStack({ SelectDeviceScreen, SelectMaskScreen: () => null, VerifySerialScreen: () => null }, { name: 'SelectDeviceScreen' });
+    await waitFor(() => expect(api.partner.cpap.getMachines).toHaveBeenCalled());
+    fireEvent.changeText(screen.getByTestId('cpap-serial-input'), 'YH480AB');
+    press('cpap-serial-continue');
+    expect(screen.getByTestId('cpap-serial-error')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('cpap-serial-input'), 'yh560ab');
+    await act(async () => press('cpap-serial-continue'));
+    expect(screen.queryByTestId('cpap-serial-error')).toBeNull();
+    await act(async () => press('cpap-confirm-button'));
+    await waitFor(() => expect(stack().at(-1)).toEqual({ name: 'VerifySerialScreen', params: { serialNumber: 'YH560AB' } }));
+  });
+});

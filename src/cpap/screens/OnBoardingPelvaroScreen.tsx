@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/ui';
-
-export function OnBoardingPelvaroScreen() {
-  return <PlaceholderScreen title="OnBoardingPelvaroScreen" />;
-}
