@@ -9,5 +9,11 @@ export type SleepingWellMenopauseTopicRouteName = (typeof TOPIC_ROUTE_NAMES)[num
 /** The topic screen of an id (a number or its text), or null when the module has no such topic. */
 export function getSleepingWellMenopauseTopicRouteName(topicId: unknown): SleepingWellMenopauseTopicRouteName | null {
   const id = toFiniteNumber(topicId);
+  if (id === null) return null;
   return TOPIC_ROUTE_NAMES.find((name) => name === `SleepingWellMenopauseTopic${id}`) ?? null;
 }
+
+/** Topic id to its screen's route. */
+export const SLEEPING_WELL_MENOPAUSE_TOPIC_ROUTE_NAMES: Readonly<Record<number, SleepingWellMenopauseTopicRouteName>> = Object.freeze(
+  Object.fromEntries(TOPIC_ROUTE_NAMES.map((name) => [Number(name.slice('SleepingWellMenopauseTopic'.length)), name])),
+);
