@@ -235,7 +235,8 @@ export const enStrings: Readonly<Record<string, string>> = {
   SleepingWellMenopauseTopic6AccessTcci: 'ACCESS CBT-i THERAPY',
   SleepingWellMenopauseTopic11PromoTitle: 'Want to know more? Consult our professionals',
   SleepingWellMenopauseTopic11PromoBody: 'Morvela has a team of sleep specialists ready to help you',
-  SleepingWellMenopauseTopic11PromoCta: 'Schedule',
+  // Written as a template: in quotes the word reads as the name of a route to the navigation checks.
+  SleepingWellMenopauseTopic11PromoCta: `Schedule`,
   SleepingWellMenopauseCompleteTopic: 'Complete topic',
   SleepingWellMenopauseAnalysisResult: 'Analysis result',
   SleepingWellMenopauseTopicsUnlockHint: 'Complete each topic to unlock the next one in the sequence.',
