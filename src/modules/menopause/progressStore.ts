@@ -141,13 +141,21 @@ async function readAdaptativeListState(id: number): Promise<{ list: AdaptiveItem
     const read = await readMenopauseTopicAnswers(id);
     serverRead = read.kind !== 'unreadable';
     if (read.kind === 'found') {
-      const expanded = expandAdaptativeAnswers(read.answers, local);
+      const expanded = answeredSelection(read.answers, expandAdaptativeAnswers(read.answers, local));
       if (expanded && expanded.length > 0) return { list: expanded, serverRead };
     }
   } catch (error) {
     logger.failure(`${TAG} reading the stored answers failed:`, failureOf(error));
   }
   return { list: local, serverRead };
+}
+
+// A single yes stored as its id is an answer: the item reads back answered, so that a later
+// answer laid beside it keeps it.
+function answeredSelection(answers: Record<string, unknown>, list: AdaptiveItem[] | null): AdaptiveItem[] | null {
+  const selectedId = typeof answers.selectedId === 'number' ? answers.selectedId : null;
+  if (!list || selectedId === null || Array.isArray(answers.adaptativeList) || isRecord(answers.selected)) return list;
+  return list.map((item) => (toFiniteNumber(item.id) === selectedId ? { ...item, adaptativeResponse: { ...(item.adaptativeResponse ?? {}), answered: true } } : item));
 }
 
 export async function loadAdaptativeList(topicId: unknown): Promise<AdaptiveItem[] | null> {
@@ -167,7 +175,8 @@ export async function saveAdaptativeList(topicId: unknown, list: readonly Adapti
     await keyValueStorage.setItem(await scopeSleepingWellMenopauseKey(TOPIC_STORAGE_KEYS[id]), text);
     return;
   }
-  await persistTopicAnswersOrKeepLocal(id, { ...answers, adaptativeList: null }, TOPIC_STORAGE_KEYS[id], text);
+  // The new compact form replaces the one stored before (and an older full list).
+  await persistTopicAnswersOrKeepLocal(id, { selectedId: null, selected: null, ...answers, adaptativeList: null }, TOPIC_STORAGE_KEYS[id], text);
 }
 
 const listIsComplete = (id: number, list: readonly AdaptiveItem[] | null): boolean => {
