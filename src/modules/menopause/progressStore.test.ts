@@ -91,7 +91,7 @@ describe('user keys', () => {
     ]);
     runUserResets();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual([mark(2)]);
+    expect([...(await AsyncStorage.getAllKeys())]).toEqual([mark(2)]);
   });
 });
 

@@ -175,7 +175,7 @@ describe('the content', () => {
   });
 
   it('keeps the whitespace forms that change what shows', () => {
-    const topics = (code: keyof typeof SLEEPING_WELL_MENOPAUSE_UNITS) => SLEEPING_WELL_MENOPAUSE_UNITS[code].topics as Record<string, never>[];
+    const topics = (code: keyof typeof SLEEPING_WELL_MENOPAUSE_UNITS) => SLEEPING_WELL_MENOPAUSE_UNITS[code].topics as unknown as Record<string, unknown>[];
     const yoga = (code: keyof typeof SLEEPING_WELL_MENOPAUSE_UNITS) => (topics(code)[7].content as { content: string[] }[])[0].content[0];
     expect(yoga('en')).toMatch(/\n {10}\n/);
     expect(yoga('pt')).toMatch(/\n\n/);
