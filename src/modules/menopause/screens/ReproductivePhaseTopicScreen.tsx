@@ -30,6 +30,7 @@ import { buildIntroActionSteps, finishTopicButtonRule, introNextButtonRule, regi
 import { getTopicConfig, resolveTopicFromRoute, resolveTopicIntroLayout, resolveTopicShowProgress } from '../topicConfig';
 import { createTopicNavigationHandlers, useSleepingWellMenopauseTopicShell } from '../topicShell';
 import type { MenopauseTopicNavigation, MenopauseTopicRoute } from './types';
+import { usePendingStepMove } from './usePendingStepMove';
 
 const handlers = createTopicNavigationHandlers();
 
@@ -144,6 +145,7 @@ export function ReproductivePhaseTopicScreen({ navigation, route }: { navigation
   });
 
   const { setStepIndex } = shell;
+  const moveTo = usePendingStepMove(steps, setStepIndex);
   useFocusEffect(
     useCallback(() => {
       setStepIndex(0);
@@ -166,8 +168,7 @@ export function ReproductivePhaseTopicScreen({ navigation, route }: { navigation
       const outcome = await register();
       if (outcome.ok) {
         back.markResultFromAction();
-        // The result page is the last one, right after the form, once the result is set.
-        setStepIndex(steps.findIndex((entry) => entry.type === TOPIC_STEP_TYPES.ACTION) + 1);
+        moveTo(TOPIC_STEP_TYPES.RESULT);
       }
       return;
     }

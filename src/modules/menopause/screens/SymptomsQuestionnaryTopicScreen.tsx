@@ -28,6 +28,7 @@ import { getTopicConfig, resolveTopicFromRoute, resolveTopicIntroLayout, resolve
 import { createTopicNavigationHandlers, useSleepingWellMenopauseTopicShell } from '../topicShell';
 import { ScaleQuestionCard } from './ScaleQuestionCard';
 import type { MenopauseTopicNavigation, MenopauseTopicRoute } from './types';
+import { usePendingStepMove } from './usePendingStepMove';
 
 const failureOf = (error: unknown) => (isRecord(error) ? { status: error.status, message: error.message } : error);
 const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
@@ -127,6 +128,7 @@ export function SymptomsQuestionnaryTopicScreen({ navigation, route }: { navigat
     back.bindShell(shell);
   });
   const { setStepIndex, stepIndex } = shell;
+  const moveTo = usePendingStepMove(steps, setStepIndex);
 
   useFocusEffect(
     useCallback(() => {
@@ -144,7 +146,6 @@ export function SymptomsQuestionnaryTopicScreen({ navigation, route }: { navigat
 
   const buttonLabel = isRecord(topic?.button) && typeof topic.button.text === 'string' && topic.button.text !== '' ? topic.button.text : translate('Register');
   const questionCount = questionnaire?.questions.length ?? 0;
-  const introCount = steps.filter((entry) => entry.type === TOPIC_STEP_TYPES.INTRO).length;
   const step = shell.currentStep;
   const footer = ((): FooterButton => {
     if (step?.type === TOPIC_STEP_TYPES.INTRO) {
@@ -191,9 +192,8 @@ export function SymptomsQuestionnaryTopicScreen({ navigation, route }: { navigat
       case FOOTER_BUTTON_ACTION.NEXT_STEP:
         if (step?.type === TOPIC_STEP_TYPES.INTRO) {
           if (questionCount > 0) {
-            // The questionnaire page comes right after the intro once it is started.
             setStarted(true);
-            setStepIndex(introCount);
+            moveTo(TOPIC_STEP_TYPES.ACTION);
           } else {
             alertDialog.show(translate('QuestionnaryLiteral'), translate('ErrorUnavailableService'));
           }
@@ -204,7 +204,7 @@ export function SymptomsQuestionnaryTopicScreen({ navigation, route }: { navigat
       case FOOTER_BUTTON_ACTION.SUBMIT_PLANNING:
         if ((await submit()).ok) {
           back.markResultFromAction();
-          setStepIndex(introCount + 1);
+          moveTo(TOPIC_STEP_TYPES.RESULT);
         }
         return;
       case FOOTER_BUTTON_ACTION.FINISH_TOPIC:
