@@ -27,6 +27,9 @@ describe('the topic routes', () => {
     [11, 'SleepingWellMenopauseTopic11'],
     [0, null],
     [12, null],
+    ['3.0', null],
+    ['03', null],
+    [3.5, null],
     [undefined, null],
   ])('%j opens %j', (id, route) => {
     expect(getSleepingWellMenopauseTopicRouteName(id)).toBe(route);
