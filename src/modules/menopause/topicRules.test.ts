@@ -1,6 +1,6 @@
 import '@/test/moduleBindings';
 
-import { getSleepingWellMenopauseStrings, tSleepingWellMenopause, TOPIC_STEP_TYPES, type TopicStep } from '@/content';
+import { getSleepingWellMenopauseStrings, splitBodyBlocks, tSleepingWellMenopause, TOPIC_STEP_TYPES, type TopicStep } from '@/content';
 
 import {
   applyWhatToDoSummaryToAdaptativeItem,
@@ -137,6 +137,13 @@ describe('topic configuration and steps', () => {
     expect(types(8)).toEqual(Array(3).fill(TOPIC_STEP_TYPES.PROTOCOL_STEP));
     expect(types(7, true)).toEqual(['intro', 'protocol_step', 'protocol_step', 'result']);
     expect(types(9)).toEqual(['intro', ...Array(4).fill('protocol_step')]);
+  });
+
+  it('shows English yoga as one block with an empty-looking line, and the Portuguese one as two', () => {
+    const yogaBlocks = (language: string) =>
+      splitBodyBlocks(buildMenopauseProtocolTopicSteps(resolveSleepingWellMenopauseTopic(null, 8, language), getTopicConfig(8), language)[0].body);
+    expect(yogaBlocks('en')).toHaveLength(1);
+    expect(yogaBlocks('pt')).toHaveLength(2);
   });
 });
 
