@@ -81,9 +81,12 @@ describe('feedback and goal', () => {
     expect(onSuccess).toHaveBeenCalled();
     expect(sent('/task-completion')).toEqual([{ identifier: 'menopause', topic: 4, topic_total: 11 }]);
 
-    replies['/menopause/feedback'] = { status: 200, data: { success: false } };
-    expect(await submitMenopauseFeedback({ topicId: 4, textValue: 'Hot flashes' })).toEqual({ ok: false });
-    expect(show).toHaveBeenLastCalledWith('Menopause', 'Error recording feedback');
+    for (const reply of [{ status: 200, data: { success: false } }, { status: 200, data: '<html>proxy</html>' }, { status: 500, data: {} }]) {
+      replies['/menopause/feedback'] = reply;
+      show.mockClear();
+      expect(await submitMenopauseFeedback({ topicId: 4, textValue: 'Hot flashes' })).toEqual({ ok: false });
+      expect(show).toHaveBeenLastCalledWith('Menopause', 'Error recording feedback');
+    }
   });
 
   it('creates the trimmed goal, sets its reminder and completes the topic; a blank goal sends nothing', async () => {
@@ -96,9 +99,11 @@ describe('feedback and goal', () => {
     expect(simulatedPush.scheduled.map((reminder) => reminder.id)).toEqual(['0']);
     expect(await loadNotificationPreferences()).toEqual({ notifyEnabled: true, notifyTime: '21:45' });
 
-    replies['/goals/custom/add'] = { status: 200, data: { success: false } };
-    expect(await submitMenopauseGoal({ topicId: 5, textValue: 'Again', notifyEnabled: false, notifyTime: null })).toEqual({ ok: false });
-    expect(show).toHaveBeenLastCalledWith('Menopause', 'There was an error creating your goal, please try again!');
+    for (const reply of [{ status: 200, data: { success: false } }, { status: 200, data: '' }]) {
+      replies['/goals/custom/add'] = reply;
+      expect(await submitMenopauseGoal({ topicId: 5, textValue: 'Again', notifyEnabled: false, notifyTime: null })).toEqual({ ok: false });
+      expect(show).toHaveBeenLastCalledWith('Menopause', 'There was an error creating your goal, please try again!');
+    }
   });
 });
 

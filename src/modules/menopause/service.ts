@@ -1,4 +1,4 @@
-import { api } from '@/core';
+import { api, isSavedAnswer, requireSavedAnswer } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate } from '@/localization';
 import { cancelNotif, createDefaultChannel, scheduleNotif } from '@/notifications';
@@ -37,7 +37,7 @@ export async function registerMenopauseIntroduction({
   age: number;
   lastMenstruationDate: string;
 }): Promise<IntroductionResult | null> {
-  const reply = await api.menopause.saveIntroduction(regularMenstrualCycles, age, lastMenstruationDate);
+  const reply = requireSavedAnswer(await api.menopause.saveIntroduction(regularMenstrualCycles, age, lastMenstruationDate));
   const result = bodyOf(reply)?.introduction_result;
   return isRecord(result) ? (result as IntroductionResult) : null;
 }
@@ -63,7 +63,7 @@ export async function registerMenopauseQuestionnary(payload: {
   due_date: string;
   answers: { question_id: unknown; answer_id: unknown }[];
 }): Promise<{ score?: unknown; max_score?: unknown; message?: unknown } | null> {
-  const result = bodyOf(await api.menopause.answerQuestionnary(payload))?.result;
+  const result = bodyOf(requireSavedAnswer(await api.menopause.answerQuestionnary(payload)))?.result;
   return isRecord(result) ? result : null;
 }
 
@@ -84,7 +84,7 @@ export function parseQuestionnaryResultMessage(message: unknown): { title: strin
 
 export async function registerMenopauseFeedback(text: unknown): Promise<Record<string, unknown> | null> {
   const feedback = typeof text === 'string' && text.trim() !== '' ? text : null;
-  return bodyOf(await api.menopause.feedback(feedback));
+  return bodyOf(requireSavedAnswer(await api.menopause.feedback(feedback)));
 }
 
 /** Sends the sleep-impact text; the failure alert is shown here. Never rejects. */
@@ -110,8 +110,10 @@ export async function submitMenopauseFeedback({
   return { ok: true };
 }
 
+/** The reply's body when the back end stored the goal; null when it answered without storing it (a refusal, an empty or HTML body). */
 export async function registerMenopauseGoal(title: string): Promise<Record<string, unknown> | null> {
-  return bodyOf(await api.goals.createCustomGoal({ title: title.trim(), identifier: MENOPAUSE_MODULE_IDENTIFIER, enabled: true }));
+  const reply = await api.goals.createCustomGoal({ title: title.trim(), identifier: MENOPAUSE_MODULE_IDENTIFIER, enabled: true });
+  return isSavedAnswer(reply) ? bodyOf(reply) : null;
 }
 
 /** Creates the goal and sets the reminder; rejects when a call fails, with no alert. */
