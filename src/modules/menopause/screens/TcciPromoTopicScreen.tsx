@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { TopicScreenLayout, TopicStepHeader, TOPIC_STEP_TYPES, resolveTopicDisplayTitle, type TopicStep } from '@/content';
-import { isRecord } from '@/lib';
+import { isRecord, logger } from '@/lib';
 import { useLanguage, useLayoutDirection } from '@/localization';
 import { AppText, themeColors } from '@/ui';
 
@@ -40,6 +40,9 @@ export function TcciPromoTopicScreen({ navigation, route }: { navigation: Menopa
     setBusy(true);
     try {
       if (topic?.id !== undefined) await markTopicCompleted(topic.id);
+    } catch (error) {
+      // The therapy opens all the same; the topic is marked at its next showing.
+      logger.failure('[SleepingWellMenopause] completing topic 6 failed:', isRecord(error) ? { message: error.message } : error);
     } finally {
       setBusy(false);
     }
