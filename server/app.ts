@@ -52,6 +52,7 @@ import { customGoalRoutes } from './routes/customGoals';
 import { goalsRoutes } from './routes/goals';
 import { appointmentRoutes } from './routes/appointments';
 import { depressionModuleRoutes } from './routes/depressionModule';
+import { menopauseModuleRoutes } from './routes/menopauseModule';
 import { blogPostRoutes } from './routes/blogPosts';
 import { therapyMediaRoutes } from './routes/therapyMedia';
 import { testReportRoutes } from './routes/testReports';
@@ -279,6 +280,7 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     ...therapyMediaRoutes(),
     ...blogPostRoutes(deps),
     ...depressionModuleRoutes(deps),
+    ...menopauseModuleRoutes(deps),
     ...sensorSyncRoutes(deps),
     ...reportRoutes(deps),
     ...testReportRoutes(deps),

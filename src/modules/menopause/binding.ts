@@ -1,6 +1,6 @@
 import type { SpecialModuleBinding } from '@/content';
 
-import { en } from './content/en';
+import { SLEEPING_WELL_MENOPAUSE_UNITS } from './content/build';
 import { getSleepingWellMenopauseTopicRouteName } from './routes';
 
 /** The module's tables and lookups as the content framework reads them. */
@@ -8,7 +8,7 @@ export const sleepingWellMenopauseBinding: SpecialModuleBinding = {
   storeId: 'menopause',
   itemIds: ['sleeping_well_menopause'],
   moduleRoute: 'SleepWellMenopause',
-  units: { en },
+  units: SLEEPING_WELL_MENOPAUSE_UNITS,
   topicRouteName: getSleepingWellMenopauseTopicRouteName,
   topicList: (unit) => unit.topics,
 };

@@ -8,6 +8,14 @@ export type SleepingWellMenopauseTopicRouteName = (typeof TOPIC_ROUTE_NAMES)[num
 
 /** The topic screen of an id (a number or its text), or null when the module has no such topic. */
 export function getSleepingWellMenopauseTopicRouteName(topicId: unknown): SleepingWellMenopauseTopicRouteName | null {
+  // Only a whole number or its plain decimal text names a topic ("3.0" or "03" does not).
+  if (typeof topicId === 'string' && !/^(0|[1-9]\d*)$/.test(topicId)) return null;
   const id = toFiniteNumber(topicId);
+  if (id === null || !Number.isInteger(id)) return null;
   return TOPIC_ROUTE_NAMES.find((name) => name === `SleepingWellMenopauseTopic${id}`) ?? null;
 }
+
+/** Topic id to its screen's route. */
+export const SLEEPING_WELL_MENOPAUSE_TOPIC_ROUTE_NAMES: Readonly<Record<number, SleepingWellMenopauseTopicRouteName>> = Object.freeze(
+  Object.fromEntries(TOPIC_ROUTE_NAMES.map((name) => [Number(name.slice('SleepingWellMenopauseTopic'.length)), name])),
+);

@@ -58,20 +58,21 @@ describe('local reminders', () => {
     runUserResets();
     await settle();
     await settle();
-    expect(simulatedPush.scheduled.map(({ id }) => id)).toEqual(['0']);
+    // The menopause goal reminder belongs to the user too.
+    expect(simulatedPush.scheduled.map(({ id }) => id)).toEqual([]);
     expect(await getData('newHabits_02_question')).toBeNull();
     expect(await getData('newHabits_02_time')).toBeNull();
     expect(await getData('menopause_time')).toBe('08:00');
   });
 
-  it("cancels the depression module's two reminders when the user changes, keeping the user's own settings", async () => {
+  it("cancels the depression module's two reminders and the menopause one when the user changes, keeping the user's own settings", async () => {
     await scheduleNotif('depression', 'Your goal', at(21, 30));
     await scheduleNotif('depression02', 'Your card', at(8, 0));
     await scheduleNotif('menopause', 'Hot flush diary', at(8, 0));
     await storeData('depression_notify_time_42', '21:30');
     runUserResets();
     await settle();
-    expect(simulatedPush.scheduled.map(({ id }) => id)).toEqual(['0']);
+    expect(simulatedPush.scheduled.map(({ id }) => id)).toEqual([]);
     expect(await getData('depression_notify_time_42')).toBe('21:30');
   });
 });

@@ -120,9 +120,10 @@ export async function clearTherapyReminders(): Promise<void> {
   );
 }
 
-// The depression module's two daily reminders: their settings are kept under the user's own keys,
-// and the module schedules them again when that user opens it.
-const MODULE_REMINDER_KEYS: readonly string[] = ['depression', 'depression02'];
+// The depression module's two daily reminders and the menopause module's goal reminder: their
+// settings are kept under the user's own keys, and the module schedules them again when that user
+// opens it.
+const MODULE_REMINDER_KEYS: readonly string[] = ['depression', 'depression02', 'menopause'];
 
 // A reminder belongs to the person who set it: the next user of the phone must not get it. This
 // runs whether or not the module that set it was opened in this run of the app.

@@ -1,0 +1,96 @@
+import '@/modules/bindings';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
+import { alertDialog } from '@/platform/alert';
+import { userConfigBackend } from '@/test/userConfigBackend';
+import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
+
+import { IntroChoiceTopicScreen } from './IntroChoiceTopicScreen';
+import { SymptomsQuestionnaryTopicScreen } from './SymptomsQuestionnaryTopicScreen';
+
+jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
+
+const USER = 42;
+const show = jest.spyOn(alertDialog, 'show');
+let server: ReturnType<typeof userConfigBackend>;
+const questionnaire = {
+  max_score: 8,
+  questions: [1, 2].map((id) => ({ id, question: `Question ${id}`, answers: [1, 2, 3].map((answer) => ({ id: id * 10 + answer, answer: `Answer ${answer}` })) })),
+};
+
+beforeAll(() => setBaseURL('https://api.test'));
+beforeEach(async () => {
+  runUserResets();
+  await AsyncStorage.clear();
+  setUserContext({ id: USER } as UserRecord);
+  mockUnreadCount(0);
+  show.mockReset();
+  server = userConfigBackend();
+  server.setOverride((request) => {
+    if (request.url.includes('questionnaries/menopause')) {
+      return request.method === 'get'
+        ? { status: 200, data: { success: true, data: { questionnary: questionnaire } } }
+        : { status: 200, data: { success: true, result: { score: 5, message: 'Moderate symptoms\n\nSee your gynaecologist.' } } };
+    }
+    if (request.url.includes('task-completion')) return { status: 200, data: { success: true, data: { menopause: [] } } };
+    return undefined;
+  });
+});
+afterEach(() => server.backend.restore());
+
+const press = async (testID = 'topic-footer-button') => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+
+describe('the symptoms questionnaire', () => {
+  it('asks every question, sends the chosen answers and shows the score out of the questionnaire\'s maximum', async () => {
+    await openScreenInStack('SleepingWellMenopauseTopic3', SymptomsQuestionnaryTopicScreen as never, { post: { id: 3 } });
+    await screen.findByText(/^The symptoms of menopause affect each woman differently/);
+    await waitFor(() => expect(screen.getByTestId('topic-footer-button')).not.toBeDisabled());
+    await press();
+    expect(await screen.findByText('1. Question 1')).toBeTruthy();
+    expect(screen.getAllByText('Select an option')).toHaveLength(2);
+
+    await press('scale-answer-12');
+    await press();
+    expect(show).toHaveBeenCalledWith('Questionnaire', 'All questions must be answered in order to register');
+    expect(server.backend.requests.some((request) => request.method === 'post' && request.url.includes('questionnaries'))).toBe(false);
+
+    await press('scale-answer-23');
+    expect(screen.getByText('Answer 3')).toBeTruthy();
+    await press();
+    expect(await screen.findByTestId('menopause-symptoms-result')).toBeTruthy();
+    expect(screen.getByText('Moderate symptoms')).toBeTruthy();
+    expect(screen.getByText('See your gynaecologist.')).toBeTruthy();
+    const sent = server.backend.requests.find((request) => request.method === 'post' && request.url.includes('questionnaries'))?.data as { answers: unknown };
+    expect(sent.answers).toEqual([
+      { question_id: 1, answer_id: 12 },
+      { question_id: 2, answer_id: 23 },
+    ]);
+    await waitFor(() =>
+      expect(server.valueOf('special-modules/menopause').assess_the_severity_of_your_menopause_symptoms.answers.result).toEqual({
+        score: 5,
+        maxScore: 8,
+        title: 'Moderate symptoms',
+        text: 'See your gynaecologist.',
+      }),
+    );
+  });
+});
+
+describe('the intro choice', () => {
+  it('reopens an unfinished topic on its choice, the stored option selected and the finish button enabled', async () => {
+    await AsyncStorage.setItem(`sleepingWellMenopause_topic_step_1_${USER}`, '1');
+    server.stored.set('special-modules/menopause', { value: JSON.stringify({ find_out_how_this_module_can_help_you: { answers: { selectedId: 2 } } }), description: '' });
+    await openScreenInStack('SleepingWellMenopauseTopic1', IntroChoiceTopicScreen as never, { post: { id: 1 } });
+    expect(await screen.findByText('Do you feel that you have reached menopause?')).toBeTruthy();
+    expect(screen.getByText(/has not been confirmed by a gynaecologist/)).toBeTruthy();
+    expect(await screen.findByTestId('single-select-option-2-feedback')).toHaveTextContent(/See your gynaecologist regularly/);
+    expect(screen.getByTestId('topic-footer-button')).not.toBeDisabled();
+  });
+});

@@ -1,0 +1,206 @@
+import { api, isSavedAnswer, requireSavedAnswer } from '@/core';
+import { isRecord, logger } from '@/lib';
+import { translate } from '@/localization';
+import { cancelNotif, createDefaultChannel, scheduleNotif } from '@/notifications';
+import { alertDialog } from '@/platform/alert';
+import { pushPlatform } from '@/platform/push';
+
+import { MENOPAUSE_MODULE_IDENTIFIER, MENOPAUSE_REMINDER, MENOPAUSE_REMINDER_KEYS } from './constants';
+import { markTopicCompleted } from './progressStore';
+import { getScopedPushLocalData, removeScopedPushLocalData, storeScopedPushLocalData } from './userKeys';
+
+const TAG = '[SleepingWellMenopause]';
+const CLOCK = /^([01]\d|2[0-3]):([0-5]\d)$/;
+const failureOf = (error: unknown) => (isRecord(error) ? { status: error.status, message: error.message } : error);
+const bodyOf = (reply: { data?: unknown } | null | undefined): Record<string, unknown> | null => (isRecord(reply?.data) ? reply.data : null);
+
+export interface IntroductionResult {
+  title?: string | null;
+  text?: string | null;
+}
+
+export interface MenopauseProfile {
+  age?: number | null;
+  last_menstruation_date?: string | null;
+  regular_menstrual_cycles?: boolean | null;
+  feedback?: string | null;
+}
+
+// ——— introduction and detail ———
+
+export async function registerMenopauseIntroduction({
+  regularMenstrualCycles,
+  age,
+  lastMenstruationDate,
+}: {
+  regularMenstrualCycles: boolean;
+  age: number;
+  lastMenstruationDate: string;
+}): Promise<IntroductionResult | null> {
+  const reply = requireSavedAnswer(await api.menopause.saveIntroduction(regularMenstrualCycles, age, lastMenstruationDate));
+  const result = bodyOf(reply)?.introduction_result;
+  return isRecord(result) ? (result as IntroductionResult) : null;
+}
+
+export function resolveIntroductionResultTitle(result: IntroductionResult | null | undefined): string {
+  const title = result?.title;
+  if (typeof title !== 'string' || title === '') return '';
+  return title === 'menopause_type_none_title' ? translate('MenopauseUndefinedStage') : title;
+}
+
+export async function loadMenopauseDetail(): Promise<{ profile: MenopauseProfile | null; introductionResult: IntroductionResult | null } | null> {
+  const body = bodyOf(await api.menopause.detail());
+  if (body?.success !== true) return null;
+  return {
+    profile: isRecord(body.data) ? (body.data as MenopauseProfile) : null,
+    introductionResult: isRecord(body.introduction_result) ? (body.introduction_result as IntroductionResult) : null,
+  };
+}
+
+// ——— questionnaire result ———
+
+export async function registerMenopauseQuestionnary(payload: {
+  due_date: string;
+  answers: { question_id: unknown; answer_id: unknown }[];
+}): Promise<{ score?: unknown; max_score?: unknown; message?: unknown } | null> {
+  const result = bodyOf(requireSavedAnswer(await api.menopause.answerQuestionnary(payload)))?.result;
+  return isRecord(result) ? result : null;
+}
+
+const LITERAL_BREAKS = '\\ n \\ n';
+
+/** A result message as its title (before the first separator) and its text (after it). */
+export function parseQuestionnaryResultMessage(message: unknown): { title: string; text: string } {
+  const whole = (message === null || message === undefined ? '' : String(message)).trim();
+  if (whole === '') return { title: '', text: '' };
+  for (const separator of [LITERAL_BREAKS, '\n\n', '\n']) {
+    const at = whole.indexOf(separator);
+    if (at >= 0) return { title: whole.slice(0, at).trim(), text: whole.slice(at + separator.length).trim() };
+  }
+  return { title: '', text: whole };
+}
+
+// ——— feedback and goal ———
+
+export async function registerMenopauseFeedback(text: unknown): Promise<Record<string, unknown> | null> {
+  const feedback = typeof text === 'string' && text.trim() !== '' ? text : null;
+  return bodyOf(requireSavedAnswer(await api.menopause.feedback(feedback)));
+}
+
+/** Sends the sleep-impact text; the failure alert is shown here. Never rejects. */
+export async function submitMenopauseFeedback({
+  topicId,
+  textValue,
+  onSuccess,
+}: {
+  topicId?: unknown;
+  textValue: unknown;
+  onSuccess?: () => void;
+}): Promise<{ ok: boolean }> {
+  try {
+    const body = await registerMenopauseFeedback(textValue);
+    if (body?.success !== true) throw { status: 200, message: 'the feedback was not stored' };
+    if (topicId !== null && topicId !== undefined) await markTopicCompleted(topicId);
+  } catch (error) {
+    logger.failure(`${TAG} sending the feedback failed:`, failureOf(error));
+    alertDialog.show(translate('Menopause'), translate('AppointmentFeedbackError'));
+    return { ok: false };
+  }
+  alertDialog.show(translate('Success'), translate('FeedbackSentSuccessfully'), [{ text: translate('OK'), onPress: () => onSuccess?.() }]);
+  return { ok: true };
+}
+
+/** The reply's body when the back end stored the goal; null when it answered without storing it (a refusal, an empty or HTML body). */
+export async function registerMenopauseGoal(title: string): Promise<Record<string, unknown> | null> {
+  const reply = await api.goals.createCustomGoal({ title: title.trim(), identifier: MENOPAUSE_MODULE_IDENTIFIER, enabled: true });
+  return isSavedAnswer(reply) ? bodyOf(reply) : null;
+}
+
+/** Creates the goal and sets the reminder; rejects when a call fails, with no alert. */
+export async function submitMenopauseGoal({
+  topicId,
+  textValue,
+  notifyEnabled,
+  notifyTime,
+}: {
+  topicId?: unknown;
+  textValue: unknown;
+  notifyEnabled: boolean;
+  notifyTime: string | null;
+}): Promise<{ ok: boolean }> {
+  const title = typeof textValue === 'string' ? textValue.trim() : '';
+  if (title === '') return { ok: false };
+  const body = await registerMenopauseGoal(title);
+  if (body?.success !== true) {
+    alertDialog.show(translate('Menopause'), translate('ErrorOnGoalCreation'));
+    return { ok: false };
+  }
+  await saveNotificationPreferences({ notifyEnabled, notifyTime });
+  if (topicId !== null && topicId !== undefined) await markTopicCompleted(topicId);
+  alertDialog.show(translate('Success'), translate('GoalCreatedSuccessfully'));
+  return { ok: true };
+}
+
+/** The title of the user's menopause goal, "" when there is none; rejects when the list cannot be read. */
+export async function loadMenopauseCustomGoal(): Promise<string> {
+  const body = bodyOf(await api.goals.getCustomGoals());
+  const list = body?.data;
+  if (!Array.isArray(list)) return '';
+  const goal = list.find((item: unknown) => isRecord(item) && item.identifier === MENOPAUSE_MODULE_IDENTIFIER);
+  return isRecord(goal) && typeof goal.title === 'string' ? goal.title : '';
+}
+
+// ——— reminder ———
+
+/** Today at the "HH:mm" time, seconds zero; null for a text that is no clock time. */
+export function todayAt(time: string): Date | null {
+  const match = CLOCK.exec(time);
+  if (!match) return null;
+  const date = new Date();
+  date.setHours(Number(match[1]), Number(match[2]), 0, 0);
+  return date;
+}
+
+export async function clearMenopauseGoalNotification(): Promise<void> {
+  await cancelNotif(MENOPAUSE_REMINDER);
+  await Promise.all([removeScopedPushLocalData(MENOPAUSE_REMINDER_KEYS.TIME), removeScopedPushLocalData(MENOPAUSE_REMINDER_KEYS.QUESTION)]);
+  await storeScopedPushLocalData(MENOPAUSE_REMINDER_KEYS.QUESTION, 'false');
+}
+
+export async function saveNotificationPreferences({ notifyEnabled, notifyTime }: { notifyEnabled: boolean; notifyTime?: string | null }): Promise<void> {
+  if (!notifyEnabled) {
+    await clearMenopauseGoalNotification();
+    return;
+  }
+  const firstDate = notifyTime ? todayAt(notifyTime) : null;
+  if (!notifyTime || !firstDate) return;
+  await cancelNotif(MENOPAUSE_REMINDER);
+  await createDefaultChannel();
+  // Not awaited: a reminder the phone refuses still leaves the choice stored as on.
+  void scheduleNotif(MENOPAUSE_REMINDER, translate('MenopauseNotificationMessage'), firstDate);
+  await storeScopedPushLocalData(MENOPAUSE_REMINDER_KEYS.QUESTION, 'true');
+  await storeScopedPushLocalData(MENOPAUSE_REMINDER_KEYS.TIME, notifyTime);
+}
+
+export async function loadNotificationPreferences(): Promise<{ notifyEnabled: boolean; notifyTime: string | null }> {
+  const [flag, time] = await Promise.all([
+    getScopedPushLocalData(MENOPAUSE_REMINDER_KEYS.QUESTION),
+    getScopedPushLocalData(MENOPAUSE_REMINDER_KEYS.TIME),
+  ]);
+  return { notifyEnabled: flag === 'true', notifyTime: time };
+}
+
+/**
+ * At each opening of the module: a reminder stored as on is scheduled again (a sign-out cancels
+ * it), without asking the phone for exact alarms, which the user was asked for when turning it on.
+ */
+export async function restoreMenopauseReminder(): Promise<void> {
+  try {
+    if (!(await pushPlatform.local.canScheduleExactAlarms())) return;
+    const { notifyEnabled, notifyTime } = await loadNotificationPreferences();
+    const firstDate = notifyEnabled && notifyTime ? todayAt(notifyTime) : null;
+    if (firstDate) await scheduleNotif(MENOPAUSE_REMINDER, translate('MenopauseNotificationMessage'), firstDate);
+  } catch (error) {
+    logger.failure(`${TAG} scheduling the reminder again failed:`, failureOf(error));
+  }
+}
