@@ -9,6 +9,7 @@ import { byTestId, demoTokens, expectVisible, openSignedInHome } from '../lib/se
 async function openModule(page, ctx, language) {
   await openSignedInHome(page, ctx, { language });
   await byTestId(page, 'tab-Treatment').click();
+  await byTestId(page, 'care-subject-special_modules').click();
   await expectVisible(byTestId(page, 'special-modules-list'));
   await byTestId(page, 'special-module-card-sleeping_well_menopause').click();
   await expectVisible(byTestId(page, 'sleeping-well-menopause'));

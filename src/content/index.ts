@@ -2,9 +2,14 @@
 // and special-module registries. Reached by the module screens only through the route table's
 // lazy screens, so the first download of the web build holds none of it.
 
-// The number wheel hands itself to the kit's option cards when it loads: it loads with the
-// framework, not on its first use.
-import './fields/StepAgePicker';
+// The kit's option cards open the framework's number wheel in their age mode. It is handed over
+// here by a call: the web bundle loads re-exported modules on first read, so a file that
+// registered itself as it loaded would stay unloaded until something read it.
+import { registerStepAgePicker } from '@/ui/pickers';
+
+import { StepAgePicker as stepAgePicker } from './fields/StepAgePicker';
+
+registerStepAgePicker(stepAgePicker);
 
 export { TOPIC_STEP_TYPES, FOOTER_BUTTON_ACTION } from './steps/types';
 export type {

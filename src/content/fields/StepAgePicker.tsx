@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/localization';
 import { AppText, themeColors } from '@/ui';
-import { DialogActions, PickerDialog, registerStepAgePicker, type StepAgePickerProps } from '@/ui/pickers';
+import { DialogActions, PickerDialog, type StepAgePickerProps } from '@/ui/pickers';
 
 import { AgeWheelList } from './AgeWheelList';
 import { resolveDraftAge } from './numberOptions';
@@ -54,9 +54,6 @@ export function StepAgePicker({
     </PickerDialog>
   );
 }
-
-// The kit's option cards open this wheel in their age mode once the framework has loaded.
-registerStepAgePicker(StepAgePicker);
 
 const styles = StyleSheet.create({
   title: { fontSize: 14, color: themeColors.gray600 },

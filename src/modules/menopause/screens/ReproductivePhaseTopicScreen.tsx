@@ -7,7 +7,6 @@ import {
   FOOTER_BUTTON_ACTION,
   QuestionYesNoGroup,
   resolveTopicDisplayTitle,
-  StepAgePicker,
   TopicDateField,
   TopicIntroView,
   TopicNumberPickerField,
@@ -33,10 +32,6 @@ import type { MenopauseTopicNavigation, MenopauseTopicRoute } from './types';
 import { usePendingStepMove } from './usePendingStepMove';
 
 const handlers = createTopicNavigationHandlers();
-
-// The bundler loads the framework's re-exports on first read: reading the age wheel here hands it
-// to the kit's option cards before the age field draws (unread, the field stays disabled on web).
-if (!StepAgePicker) throw new Error('The age wheel of the content framework is missing');
 
 const PersonIcon = ({ size = 24, color = themeColors.primaryColorAlt }: { size?: number; color?: string }) => (
   <MaterialCommunityIcons name="account-outline" size={size} color={color} />
