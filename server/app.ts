@@ -49,6 +49,7 @@ import { therapyJourneyRoutes } from './routes/therapyJourney';
 import { sleepRestrictionRoutes } from './routes/sleepRestriction';
 import { customGoalRoutes } from './routes/customGoals';
 import { depressionModuleRoutes } from './routes/depressionModule';
+import { nightWorkerRoutes } from './routes/nightWorker';
 import { blogPostRoutes } from './routes/blogPosts';
 import { therapyMediaRoutes } from './routes/therapyMedia';
 import { testReportRoutes } from './routes/testReports';
@@ -273,6 +274,7 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     ...therapyMediaRoutes(),
     ...blogPostRoutes(deps),
     ...depressionModuleRoutes(deps),
+    ...nightWorkerRoutes(deps),
     ...sensorSyncRoutes(deps),
     ...reportRoutes(deps),
     ...testReportRoutes(deps),
