@@ -5,35 +5,96 @@ import { SHIFT_PROTOCOL_STEPS, type ProtocolKey } from '../protocolTable';
 
 type Group = 5 | 6 | 7 | 8;
 
-const TITLES: Readonly<Record<string, string>> = {
-  Sleep: 'Sleep schedule',
-  PostSleep: 'Sleep schedule',
-  RecoverySleep: 'Sleep schedule',
-  Environment: 'Environment',
-  Light: 'Light',
-  RecoveryLight: 'Light exposure',
-  PostLightEnvironment: 'Light and environment',
-  Caffeine: 'Caffeine',
-  PostCaffeine: 'Caffeine',
-  RecoveryCaffeine: 'Caffeine',
-  Food: 'Nutrition',
-  PostFood: 'Nutrition',
-  RecoveryFood: 'Nutrition',
-  Nap: 'Naps',
-  PostNap: 'Naps',
-  RecoveryNap: 'Naps',
-  PreventiveNap: 'Preventive nap',
-  Exercise: 'Physical activity',
-  PostExercise: 'Physical activity',
-  RecoveryExercise: 'Physical activity',
-  Social: 'Social life',
-  RecoverySocial: 'Social life',
+/** The words of the protocol titles in one language. */
+export interface ProtocolTitleWords {
+  sleep: string;
+  mainSleep: string;
+  light: string;
+  lightExposure: string;
+  lightEnvironment: string;
+  environment: string;
+  caffeine: string;
+  food: string;
+  nap: string;
+  preventiveNap: string;
+  exercise: string;
+  social: string;
+  summary: string;
+  principlesTitle: string;
+  /** The groups whose night-shift sleep step is titled as the main sleep (6 and 7 in most languages). */
+  mainSleepGroups?: readonly number[];
+}
+
+const WORD_OF_ITEM: Readonly<Record<string, keyof ProtocolTitleWords>> = {
+  Sleep: 'sleep',
+  PostSleep: 'sleep',
+  RecoverySleep: 'sleep',
+  Environment: 'environment',
+  Light: 'light',
+  RecoveryLight: 'lightExposure',
+  PostLightEnvironment: 'lightEnvironment',
+  Caffeine: 'caffeine',
+  PostCaffeine: 'caffeine',
+  RecoveryCaffeine: 'caffeine',
+  Food: 'food',
+  PostFood: 'food',
+  RecoveryFood: 'food',
+  Nap: 'nap',
+  PostNap: 'nap',
+  RecoveryNap: 'nap',
+  PreventiveNap: 'preventiveNap',
+  Exercise: 'exercise',
+  PostExercise: 'exercise',
+  RecoveryExercise: 'exercise',
+  Social: 'social',
+  RecoverySocial: 'social',
 };
 
-function titleOf(group: Group, protocol: ProtocolKey, item: string): string {
-  if (item === 'Sleep' && protocol === 'night' && (group === 6 || group === 7)) return 'Main sleep';
-  if (item === 'Light' && group === 7 && (protocol === 'alternating' || protocol === 'prolonged')) return 'Light exposure';
-  return TITLES[item] ?? item;
+export const ENGLISH_TITLE_WORDS: ProtocolTitleWords = {
+  sleep: 'Sleep schedule',
+  mainSleep: 'Main sleep',
+  light: 'Light',
+  lightExposure: 'Light exposure',
+  lightEnvironment: 'Light and environment',
+  environment: 'Environment',
+  caffeine: 'Caffeine',
+  food: 'Nutrition',
+  nap: 'Naps',
+  preventiveNap: 'Preventive nap',
+  exercise: 'Physical activity',
+  social: 'Social life',
+  summary: 'Summary',
+  principlesTitle: 'Mandatory principles:',
+};
+
+function titleOf(group: Group, protocol: ProtocolKey, item: string, words: ProtocolTitleWords = ENGLISH_TITLE_WORDS): string {
+  if (item === 'Sleep' && protocol === 'night' && (words.mainSleepGroups ?? [6, 7]).includes(group)) return words.mainSleep;
+  if (item === 'Light' && group === 7 && (protocol === 'alternating' || protocol === 'prolonged')) return words.lightExposure;
+  const word = WORD_OF_ITEM[item];
+  return word ? String(words[word]) : item;
+}
+
+const GROUPS: Readonly<Record<number, Group>> = { 5: 5, 6: 6, 7: 7, 11: 8 };
+
+/** Every title of the protocols (summaries and the principles heading included) in a language's words. */
+export function buildProtocolTitles(words: ProtocolTitleWords): Record<string, string> {
+  const titles: Record<string, string> = {};
+  for (const [topicId, protocols] of Object.entries(SHIFT_PROTOCOL_STEPS)) {
+    const group = GROUPS[Number(topicId)];
+    const stem = `WorkTurnShiftTopic${group}Protocol`;
+    for (const [protocol, entries] of Object.entries(protocols) as [ProtocolKey, (typeof protocols)[ProtocolKey]][]) {
+      for (const entry of entries) {
+        if (entry.summaryKeys) {
+          titles[entry.titleKey] = words.summary;
+          if (entry.principlesTitleKey) titles[entry.principlesTitleKey] = words.principlesTitle;
+          continue;
+        }
+        const item = entry.titleKey.slice(stem.length).replace(/^(Day|Night|Alt|Prolonged)/, '').replace(/Title$/, '');
+        titles[entry.titleKey] = titleOf(group, protocol, item, words);
+      }
+    }
+  }
+  return titles;
 }
 
 const MOMENT: Readonly<Record<Group, string>> = {
@@ -104,9 +165,8 @@ const OBJECTIVE: Readonly<Record<ProtocolKey, string>> = {
 /** The table in key order. */
 function buildEnglishProtocolStrings(): Record<string, string> {
   const table: Record<string, string> = {};
-  const groups: Record<number, Group> = { 5: 5, 6: 6, 7: 7, 11: 8 };
   for (const [topicId, protocols] of Object.entries(SHIFT_PROTOCOL_STEPS)) {
-    const group = groups[Number(topicId)];
+    const group = GROUPS[Number(topicId)];
     for (const [protocol, entries] of Object.entries(protocols) as [ProtocolKey, (typeof protocols)[ProtocolKey]][]) {
       const stem = `WorkTurnShiftTopic${group}Protocol`;
       for (const entry of entries) {
@@ -116,9 +176,9 @@ function buildEnglishProtocolStrings(): Record<string, string> {
           table[entry.bodyKey] = bodyOf(group, protocol, item);
           continue;
         }
-        table[entry.titleKey] = 'Summary';
+        table[entry.titleKey] = ENGLISH_TITLE_WORDS.summary;
         if (entry.objectiveKey) table[entry.objectiveKey] = OBJECTIVE[protocol];
-        if (entry.principlesTitleKey) table[entry.principlesTitleKey] = 'Mandatory principles:';
+        if (entry.principlesTitleKey) table[entry.principlesTitleKey] = ENGLISH_TITLE_WORDS.principlesTitle;
         const principles = ['Move your sleep gradually at each change', 'Keep your bedroom dark and quiet', 'Never drive when you feel sleepy'];
         (entry.principlesKeys ?? []).forEach((key, index) => {
           table[key] = principles[index] ?? principles[0];

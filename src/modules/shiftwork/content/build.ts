@@ -1,0 +1,61 @@
+import { en } from './en';
+import { buildProtocolTitles, type ProtocolTitleWords } from './enProtocol';
+import { PROTOCOL_KEYS, STRING_KEYS, type WorkTurnShiftStringKey } from './skeleton';
+import type { WorkTurnShiftContentUnit, WorkTurnShiftQuiz, WorkTurnShiftTopicContent } from './types';
+
+/**
+ * A language's own wording over the English unit. What a language does not word yet stays in
+ * English, so that every table keeps the English keys, ids and order.
+ */
+export interface LanguageWording {
+  strings: Partial<Record<WorkTurnShiftStringKey, string>>;
+  protocolTitles?: ProtocolTitleWords;
+  topics?: Partial<Record<number, { title?: string; buttonTest?: string; buttonRegister?: string }>>;
+  quizTitles?: readonly [string, string];
+  questionTitles?: Readonly<Record<9 | 10, readonly [string, string, string]>>;
+  /** Lines 4 to 6 of the working-day summary for rotating shifts carry their lead-in without bold. */
+  plainRotatingSummaryLeads?: boolean;
+}
+
+const PLAIN_LEAD_KEYS = [4, 5, 6].map((line) => `WorkTurnShiftTopic5ProtocolAltSummary${line}`);
+const withoutBold = (text: string): string => text.replace(/\*\*([^*]+)\*\*/g, '$1');
+
+function buildStrings(wording: LanguageWording): Record<string, string> {
+  return Object.fromEntries(STRING_KEYS.map((key) => [key, wording.strings[key] ?? en.strings[key]]));
+}
+
+function buildProtocolStrings(wording: LanguageWording): Record<string, string> {
+  const titles = wording.protocolTitles ? buildProtocolTitles(wording.protocolTitles) : {};
+  return Object.fromEntries(
+    PROTOCOL_KEYS.map((key) => {
+      const text = titles[key] ?? en.protocolStrings[key];
+      return [key, wording.plainRotatingSummaryLeads && PLAIN_LEAD_KEYS.includes(key) ? withoutBold(text) : text];
+    }),
+  );
+}
+
+function buildTopics(wording: LanguageWording): WorkTurnShiftTopicContent[] {
+  return en.topics.map((topic) => {
+    const own = wording.topics?.[topic.id];
+    if (!own) return topic;
+    const record: WorkTurnShiftTopicContent = { ...topic, title: own.title ?? topic.title };
+    if (own.buttonTest && topic.buttonTest) record.buttonTest = { ...(topic.buttonTest as object), text: own.buttonTest };
+    if (own.buttonRegister && topic.buttonRegister) record.buttonRegister = { ...(topic.buttonRegister as object), text: own.buttonRegister };
+    return record;
+  });
+}
+
+function buildQuizzes(wording: LanguageWording): WorkTurnShiftQuiz[] {
+  return en.quizzes.map((quiz, index) => {
+    const titles = wording.questionTitles?.[quiz.id as 9 | 10];
+    return {
+      ...quiz,
+      title: wording.quizTitles?.[index] ?? quiz.title,
+      questions: quiz.questions.map((question, position) => ({ ...question, title: titles?.[position] ?? question.title })),
+    };
+  });
+}
+
+export function buildLanguageUnit(wording: LanguageWording): WorkTurnShiftContentUnit {
+  return { strings: buildStrings(wording), protocolStrings: buildProtocolStrings(wording), topics: buildTopics(wording), quizzes: buildQuizzes(wording) };
+}
