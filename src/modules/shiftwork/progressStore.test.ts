@@ -7,7 +7,6 @@ import {
   getWorkTurnShiftTopicRouteName,
   isTopicCompleted,
   loadTopicStepIndex,
-  markTopicCompleted,
   mergeWorkTurnShiftTopicsAndQuizzes,
   saveTopicStepIndex,
   scopeWorkTurnShiftKey,
