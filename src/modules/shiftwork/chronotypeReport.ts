@@ -47,7 +47,7 @@ function currentTestOf(detail: Item): Item | null {
 
 const isDetail = (value: unknown): value is Item => isRecord(value) && ('test_id' in value || Array.isArray(value.tests));
 
-async function readReportDetail(testId: string, date: string): Promise<Item | null> {
+export async function readReportDetail(testId: string, date: string): Promise<Item | null> {
   const [year, month, day] = date.split('-');
   try {
     const body = bodyOf(await api.reportTests.getTestReportDetail(testId, year, month, day));

@@ -4,7 +4,7 @@ import { setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { alertDialog } from '@/platform/alert';
 import { fakeBackend, type FakeReply, type RecordedRequest } from '@/test/httpAdapter';
 
-import { fetchChronotypeQuestionnaireAvailability, hasChronotypeCompletionEvidence, isTopicCompleted, markTopicCompleted, runChronotypeTest, syncChronotypeTopicCompletion } from '.';
+import { fetchChronotypeQuestionnaireAvailability, fetchChronotypeTopicResultDisplay, hasChronotypeCompletionEvidence, isTopicCompleted, markTopicCompleted, runChronotypeTest, syncChronotypeTopicCompletion } from '.';
 
 jest.mock('@/platform/alert', () => ({ alertDialog: { show: jest.fn() } }));
 
@@ -61,6 +61,20 @@ describe('the chronotype status', () => {
     serve({ chronotype: ok({ questionnary: answered }) });
     await expect(syncChronotypeTopicCompletion(2)).resolves.toBe(true);
     await expect(isTopicCompleted(2)).resolves.toBe(true);
+  });
+});
+
+describe('the result display', () => {
+  it('takes the questionnaire\'s result, else the newest report with its orientation, else nothing', async () => {
+    serve({ chronotype: ok({ result: { score: 14, label: ' Evening type ', message: ' Keep mornings gentle. ' } }) });
+    await expect(fetchChronotypeTopicResultDisplay('2024-05-02')).resolves.toEqual({ score: 14, label: 'Evening type', message: 'Keep mornings gentle.' });
+    serve({
+      list: ok({ tests: [{ test_id: 'chronotype', date: '2024-05-01', score: 9, label: 'Morning type' }] }),
+      details: ok({ test_id: 'chronotype', current_test_id: 2, tests: [{ id: 2, score: 10, label: 'In-between type' }], orientation_text: ' Sits between. ' }),
+    });
+    await expect(fetchChronotypeTopicResultDisplay('2024-05-02')).resolves.toEqual({ score: 10, label: 'In-between type', message: 'Sits between.' });
+    serve({});
+    await expect(fetchChronotypeTopicResultDisplay('2024-05-02')).resolves.toBeNull();
   });
 });
 

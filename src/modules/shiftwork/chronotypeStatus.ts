@@ -1,7 +1,7 @@
 import { api } from '@/core';
 import { isRecord, localDayKey, normalizeReportDate } from '@/lib';
 
-import { chronotypeReportsNewestFirst, navigationItemFromListItem } from './chronotypeReport';
+import { chronotypeReportsNewestFirst, navigationItemFromListItem, readReportDetail, resolveChronotypeTestReportNavigationItem } from './chronotypeReport';
 import { bindChronotypeTopicSync, isTopicCompleted, markTopicCompleted } from './progressStore';
 
 type Item = Record<string, unknown>;
@@ -178,6 +178,43 @@ export async function hasChronotypeCompletionEvidence(): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+export interface ChronotypeResultDisplay {
+  score: unknown;
+  label: string | null;
+  message: string;
+}
+
+const trimmedOrNull = (value: unknown): string | null => (typeof value === 'string' && value.trim() !== '' ? value.trim() : null);
+
+const messageOf = (result: Item): string =>
+  trimmedOrNull(result.message) ?? trimmedOrNull(result.orientation_text) ?? trimmedOrNull(result.text) ?? trimmedOrNull(result.result) ?? '';
+
+function displayOf(score: unknown, label: unknown, message: string): ChronotypeResultDisplay | null {
+  const kept = score === null || score === undefined || score === '' ? null : score;
+  const text = trimmedOrNull(label);
+  if (kept === null && text === null && message === '') return null;
+  return { score: kept, label: text, message };
+}
+
+/** The chronotype result to show: from the questionnaire's reply, else from the newest report; null when there is none. */
+export async function fetchChronotypeTopicResultDisplay(date: string = localDayKey()): Promise<ChronotypeResultDisplay | null> {
+  const status = await fetchChronotypeQuestionnaireAvailability(date);
+  try {
+    const payload = (await api.nightWorker.questionnaryDetail()).data;
+    const result = pickEmbeddedResult(payload, questionnaireOf(payload) ?? status.questionnary);
+    if (result) return displayOf(result.score, result.label ?? result.title, messageOf(result));
+  } catch {
+    // The report is looked up instead.
+  }
+  const item = await resolveChronotypeTestReportNavigationItem(status.dueDate ?? date, status.reportItem);
+  if (!item || item.test_id === undefined || item.test_id === null || typeof item.date !== 'string') return null;
+  const detail = await readReportDetail(String(item.test_id), item.date);
+  if (!detail) return displayOf(item.score, item.label, '');
+  const tests = Array.isArray(detail.tests) ? detail.tests.filter(isRecord) : [];
+  const current = tests.find((test) => test.id === detail.current_test_id) ?? tests[tests.length - 1] ?? null;
+  return displayOf(current?.score ?? item.score, current?.label ?? item.label, trimmedOrNull(detail.orientation_text) ?? '');
 }
 
 bindChronotypeTopicSync((topicId) => syncChronotypeTopicCompletion(topicId));

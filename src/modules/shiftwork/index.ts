@@ -55,10 +55,11 @@ export {
   fetchChronotypeTestReportItem,
   syncChronotypeTopicCompletion,
   hasChronotypeCompletionEvidence,
+  fetchChronotypeTopicResultDisplay,
   normalizeChronotypeResultPayload,
   hasChronotypeResultPayload,
 } from './chronotypeStatus';
-export type { ChronotypeAvailability } from './chronotypeStatus';
+export type { ChronotypeAvailability, ChronotypeResultDisplay } from './chronotypeStatus';
 // The strict day rule lives in the shared low layer; shift work offers it under its old place too.
 export { normalizeReportDate } from '@/lib';
 export {

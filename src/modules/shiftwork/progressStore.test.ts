@@ -6,6 +6,7 @@ import { fakeBackend } from '@/test/httpAdapter';
 import {
   getWorkTurnShiftTopicRouteName,
   isTopicCompleted,
+  loadAdaptativeList,
   loadTopicStepIndex,
   mergeWorkTurnShiftTopicsAndQuizzes,
   saveTopicStepIndex,
@@ -77,6 +78,21 @@ describe('the topic store', () => {
     await expect(loadTopicStepIndex(6)).resolves.toBeNull();
     await expect(isTopicCompleted('x')).resolves.toBe(false);
     expect([...(await AsyncStorage.getAllKeys())]).toEqual(['workTurnShift_topic_step_5_42', 'workTurnShift_topic_step_6_42']);
+  });
+});
+
+describe('answer lists kept on the device', () => {
+  it('moves a bare list into the first account that reads it', async () => {
+    const list = [{ id: 2, adaptativeResponse: { checked: true } }];
+    await AsyncStorage.setItem('notificationListNightWorkerTopic1', JSON.stringify(list));
+    backend.restore();
+    backend = fakeBackend(() => 'network-error');
+    signIn(42);
+    await expect(loadAdaptativeList(1)).resolves.toEqual(list);
+    expect(await AsyncStorage.getItem('notificationListNightWorkerTopic1')).toBeNull();
+    expect(await AsyncStorage.getItem('notificationListNightWorkerTopic1_42')).toBe(JSON.stringify(list));
+    signIn(43);
+    await expect(loadAdaptativeList(1)).resolves.toBeNull();
   });
 });
 

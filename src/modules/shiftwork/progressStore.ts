@@ -95,11 +95,13 @@ async function writeLocalJson(baseKey: string, value: unknown): Promise<void> {
   }
 }
 
-/** The JSON under the user's key, else under the bare key (read, not moved: the migration moves it). */
+/**
+ * The JSON under the user's key. A copy under the bare key (kept while nobody was known, or by an
+ * older version) is moved to the user's key, so that it reaches one account only.
+ */
 async function readLocalJson(baseKey: string): Promise<unknown> {
   try {
-    const scoped = await scopeWorkTurnShiftKey(baseKey);
-    const raw = (await keyValueStorage.getItem(scoped)) ?? (scoped === baseKey ? null : await keyValueStorage.getItem(baseKey));
+    const raw = await readScopedMovingBare(baseKey);
     return raw === null ? null : (JSON.parse(raw) as unknown);
   } catch {
     return null;

@@ -15,6 +15,7 @@ import {
   mergeNotificationAdaptativeItem,
   resolveProtocolTopicFooter,
   resolveTopicShowProgress,
+  restoreWorkTurnShiftReminders,
   scheduleNotification,
   SHIFT_PROTOCOL_STEPS,
   splitAdaptativeLabel,
@@ -185,6 +186,33 @@ describe('the plan and its reminder', () => {
     await settle();
     expect(simulatedPush.scheduled).toEqual([]);
     expect(await AsyncStorage.getItem('@night_worker_notify_time_7_42')).toBe('08:00');
+  });
+
+  it('schedules the reminders stored as on again at the module\'s opening, asking for nothing', async () => {
+    await AsyncStorage.multiSet([
+      ['@night_worker_notify_time_5_42', '21:30'],
+      ['@night_worker_notify_time_7', '07:05'],
+    ]);
+    await restoreWorkTurnShiftReminders();
+    expect(simulatedPush.scheduled.map(({ id, hour, minute }) => [id, hour, minute])).toEqual([
+      ['11', 21, 30],
+      ['13', 7, 5],
+    ]);
+    // The older, unscoped time now belongs to this user.
+    expect(await AsyncStorage.getItem('@night_worker_notify_time_7_42')).toBe('07:05');
+    simulatedPush.reset();
+    simulatedPush.exactAlarmsAllowed = false;
+    await restoreWorkTurnShiftReminders();
+    expect(simulatedPush.scheduled).toEqual([]);
+    expect(simulatedPush.calls).not.toContain('requestExactAlarmPermission');
+  });
+
+  it('ends a topic whose record has a checklist and no plan on the checklist, which finishes it', () => {
+    const { textAreaQuestion, questions, registerHours, ...checklistOnly } = record;
+    expect([textAreaQuestion, questions, registerHours].every(Boolean)).toBe(true);
+    const steps = buildProtocolTopicSteps(checklistOnly as SpecialModuleTopic, getTopicConfig(5), 1, 'en');
+    expect(steps.at(-1)?.type).toBe('checklist');
+    expect(resolveProtocolTopicFooter(steps, steps.at(-1), getTopicConfig(5), { textValue: '', notifyEnabled: false, hour: null }).action).toBe('finish_topic');
   });
 
   it('keeps the time of a reminder the phone refuses to schedule', async () => {
