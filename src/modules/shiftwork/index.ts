@@ -47,7 +47,7 @@ export {
 } from './progressStore';
 export type { TopicProgressEvent, WorkTurnShiftQuizProgress } from './progressStore';
 export { prepareWorkTurnShiftProgressFromRemote, collectWorkTurnShiftLegacyLocalTopics } from './progressSync';
-export { getWorkTurnShiftTopicRouteName, mergeWorkTurnShiftTopicsAndQuizzes } from './topics';
+export { getWorkTurnShiftTopicRouteName, mergeWorkTurnShiftTopicsAndQuizzes, QUIZ_INSERT_POSITIONS } from './topics';
 export { navigateToChronotypeTestReport, resolveChronotypeTestReportNavigationItem } from './chronotypeReport';
 export {
   CHRONOTYPE_QUESTIONNARY_ID,
