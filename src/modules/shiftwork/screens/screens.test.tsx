@@ -5,7 +5,7 @@ import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/co
 import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
-import { WORK_TURN_SHIFT_CONTENT_UNITS, WorkTurnShift, WorkTurnShiftQuizScreen, formatWorkTurnShiftProgressLabel, saveQuizProgress } from '..';
+import { IntroActionTopicScreen, isTopicCompleted, WORK_TURN_SHIFT_CONTENT_UNITS, WorkTurnShift, WorkTurnShiftQuizScreen, formatWorkTurnShiftProgressLabel, saveQuizProgress } from '..';
 
 jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
 const { logAnalytics } = jest.requireMock('@/core/analytics/logAnalytics') as { logAnalytics: jest.Mock };
@@ -91,5 +91,22 @@ describe('the quiz screen', () => {
     await openScreenInStack('WorkTurnShiftQuiz1', WorkTurnShiftQuizScreen as never, { post: { ...quiz, questions: [] } });
     expect(within(await screen.findByTestId('quiz-score')).getByText('0 of 0')).toBeTruthy();
     expect(screen.getByText('What to do now?')).toBeTruthy();
+  });
+});
+
+describe('the professionals topic', () => {
+  const topic = WORK_TURN_SHIFT_CONTENT_UNITS.en.topics.find((record) => record.id === 8);
+
+  it('is completed once open, and its consultation card opens the care screen on the virtual doctor', async () => {
+    serveTasks([]);
+    await openScreenInStack('WorkTurnShiftTopic9', IntroActionTopicScreen as never, { post: topic }, { probes: ['Treatment'] });
+    expect(await screen.findByText('Need help?')).toBeTruthy();
+    expect(screen.getByText('Morvela has a team of sleep specialists ready to help you')).toBeTruthy();
+    await waitFor(async () => expect(await isTopicCompleted(8)).toBe(true));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Learn more and book now'));
+    });
+    expect(await screen.findByTestId('route-Treatment')).toBeTruthy();
+    expect(logAnalytics).toHaveBeenCalledWith('modulo_trabalhadorturno_topico8', { category: 'Modulos Especiais', type: 'screen' });
   });
 });
