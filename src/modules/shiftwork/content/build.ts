@@ -13,6 +13,8 @@ export interface LanguageWording {
   topics?: Partial<Record<number, { title?: string; buttonTest?: string; buttonRegister?: string }>>;
   quizTitles?: readonly [string, string];
   questionTitles?: Readonly<Record<9 | 10, readonly [string, string, string]>>;
+  /** Intro items shown as paragraphs in this language where the English list has bullet rows, by topic. */
+  paragraphItems?: Readonly<Partial<Record<number, { contentBody?: readonly number[]; contentBodyAfterPromo?: readonly number[] }>>>;
   /** Lines 4 to 6 of the working-day summary for rotating shifts carry their lead-in without bold. */
   plainRotatingSummaryLeads?: boolean;
 }
@@ -34,11 +36,20 @@ function buildProtocolStrings(wording: LanguageWording): Record<string, string> 
   );
 }
 
+type BodyItem = { id: number; text: string; strong: boolean };
+
+const asParagraphs = (items: unknown, ids: readonly number[] | undefined): unknown =>
+  Array.isArray(items) && ids ? (items as BodyItem[]).map((item) => (ids.includes(item.id) ? { ...item, strong: false } : item)) : items;
+
 function buildTopics(wording: LanguageWording): WorkTurnShiftTopicContent[] {
   return en.topics.map((topic) => {
     const own = wording.topics?.[topic.id];
-    if (!own) return topic;
-    const record: WorkTurnShiftTopicContent = { ...topic, title: own.title ?? topic.title };
+    const paragraphs = wording.paragraphItems?.[topic.id];
+    if (!own && !paragraphs) return topic;
+    const record: WorkTurnShiftTopicContent = { ...topic, title: own?.title ?? topic.title };
+    if (paragraphs?.contentBody) record.contentBody = asParagraphs(topic.contentBody, paragraphs.contentBody);
+    if (paragraphs?.contentBodyAfterPromo) record.contentBodyAfterPromo = asParagraphs(topic.contentBodyAfterPromo, paragraphs.contentBodyAfterPromo);
+    if (!own) return record;
     if (own.buttonTest && topic.buttonTest) record.buttonTest = { ...(topic.buttonTest as object), text: own.buttonTest };
     if (own.buttonRegister && topic.buttonRegister) record.buttonRegister = { ...(topic.buttonRegister as object), text: own.buttonRegister };
     return record;

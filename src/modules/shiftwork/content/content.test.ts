@@ -70,6 +70,19 @@ describe('quoted texts', () => {
     expect(tWorkTurnShift(key, language)).toBe(text);
   });
 
+  it('keeps the intro forms: eleven items in topic 1, five in topic 2, two in topic 3, three and five around the promotion', () => {
+    const count = (language: 'en' | 'zh' | 'fr', id: number, field = 'contentBody') =>
+      (WORK_TURN_SHIFT_CONTENT_UNITS[language].topics.find((topic) => topic.id === id)?.[field] as unknown[]).length;
+    for (const language of ['en', 'zh', 'fr'] as const) {
+      expect([count(language, 1), count(language, 2), count(language, 3), count(language, 4), count(language, 8), count(language, 8, 'contentBodyAfterPromo')]).toEqual([11, 5, 2, 2, 3, 5]);
+    }
+    const strong = (language: 'zh' | 'fr', id: number) =>
+      (WORK_TURN_SHIFT_CONTENT_UNITS[language].topics.find((topic) => topic.id === id)?.contentBody as { id: number; strong: boolean }[]).filter((item) => item.strong).map((item) => item.id);
+    expect(strong('zh', 1)).toEqual([2, 3, 4, 5, 6]);
+    expect(strong('fr', 1)).toEqual([]);
+    expect(strong('fr', 2)).toEqual([]);
+  });
+
   it('gives the Chinese and French titles and buttons, and the quiz cards of each language', () => {
     const zh = WORK_TURN_SHIFT_CONTENT_UNITS.zh;
     const fr = WORK_TURN_SHIFT_CONTENT_UNITS.fr;

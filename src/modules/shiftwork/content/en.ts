@@ -73,11 +73,10 @@ const topics: WorkTurnShiftTopicContent[] = [
     id: 3,
     title: ENGLISH_TOPIC_TITLES[3],
     enabled: true,
-    introTitle: 'Your reasons matter',
+    introTitle: 'Why do you work at night?',
     contentBody: body(
-      'People work at night for many different reasons, and knowing yours helps you weigh the benefits against the costs for your sleep and health.',
+      'People work at night for many different reasons, and knowing yours helps you weigh the benefits against the costs for your sleep and health. There are no right or wrong answers: this is a moment to reflect.',
       'Answer a few quick questions about why you work at night.',
-      'There are no right or wrong answers: this is a moment to reflect.',
     ),
     optionFeedback: { showIcon: true, showUnderstandBetter: true },
     notificationAdaptative: [
@@ -123,6 +122,7 @@ const topics: WorkTurnShiftTopicContent[] = [
     enabled: true,
     contentBody: body(
       'A working day goes better when sleep, light, meals and caffeine are planned around your shift.',
+      'Small, regular habits help your body clock follow your schedule instead of fighting it.',
       'The plan that follows is made for the shift you chose, step by step.',
     ),
   },
@@ -149,10 +149,17 @@ const topics: WorkTurnShiftTopicContent[] = [
     title: ENGLISH_TOPIC_TITLES[8],
     enabled: true,
     contentBody: body(
-      'Some people who work shifts consider medicines to sleep or to stay awake. Any such medicine should only be taken with a doctor’s advice.',
+      '**Medication and shift work: an important warning**',
+      'This module helps you adapt through sleep, light, meals, caffeine and naps, the approach that works best for most shift workers.',
+      'Some people also consider **medicines to sleep or to stay awake**. Any such medicine should only be taken with a doctor’s advice.',
+    ),
+    contentBodyAfterPromo: body(
+      '**Remember**',
+      ['Every medicine has side effects and needs medical supervision.', true],
+      ['Never take medicines for sleep on your own.', true],
+      'If you find it hard to adapt, talk to a sleep physician.',
       'A sleep specialist can look at your schedule, your health and your sleep and help you find what works for you.',
     ),
-    contentBodyAfterPromo: body('You can come back to any topic of this module whenever you wish.'),
     schedulingButton: true,
   },
   {

@@ -61,6 +61,8 @@ export const unit = buildLanguageUnit({
     8: { title: "Difficultés d'adaptation ? Consultez nos spécialistes" },
     11: { title: "Se préparer la veille de sa garde" },
   },
+  // The French intro shows the effects, the types and the first warning as paragraphs.
+  paragraphItems: { 1: { contentBody: [2, 3, 4, 5, 6] }, 2: { contentBody: [3, 4, 5] }, 8: { contentBodyAfterPromo: [2] } },
   quizTitles: ["Quiz 1", "Quiz 2"],
   questionTitles: { 9: ["Chronotype et travail de nuit", "Santé et accidents de la route", "Motivations du travail de nuit"], 10: ["Sieste stratégique", "Trajet de retour après le poste", "Caféine et hygiène du sommeil"] },
 });
