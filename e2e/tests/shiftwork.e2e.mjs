@@ -203,6 +203,18 @@ export const tests = [
       await footer(page).click();
       await expectVisible(shown(page, 'protocol-step'));
       await shot(page, 'protocol-step-ar');
+
+      // Back twice, by the header, to the module; then topic 1's choice, mirrored too.
+      await shown(page, 'header-back-button').first().click();
+      await expectVisible(shown(page, 'protocol-intro'));
+      await shown(page, 'header-back-button').first().click();
+      await backToModule(page);
+      await shot(page, 'module-topics-ar');
+      await card(page, 1).click();
+      await footer(page).click();
+      await expectVisible(shown(page, 'shift-choice'));
+      await shown(page, 'choice-option-4').click();
+      await shot(page, 'shift-choice-ar');
     },
   },
 ];
