@@ -15,6 +15,12 @@ export interface LanguageWording {
   questionTitles?: Readonly<Record<9 | 10, readonly [string, string, string]>>;
   /** Intro items shown as paragraphs in this language where the English list has bullet rows, by topic. */
   paragraphItems?: Readonly<Partial<Record<number, { contentBody?: readonly number[]; contentBodyAfterPromo?: readonly number[] }>>>;
+  /**
+   * The feedback form of the yes/no topics (3 and 4): "plain" keeps the yes text only; "detailed"
+   * gives every item a detail sheet of the given number of paragraphs, titled by its question, and a
+   * feedback for no with its icon.
+   */
+  wizardFeedback?: { form: 'plain' } | { form: 'detailed'; paragraphCounts: Readonly<Record<3 | 4, readonly number[]>> };
   /** Lines 4 to 6 of the working-day summary for rotating shifts carry their lead-in without bold. */
   plainRotatingSummaryLeads?: boolean;
 }
@@ -41,8 +47,32 @@ type BodyItem = { id: number; text: string; strong: boolean };
 const asParagraphs = (items: unknown, ids: readonly number[] | undefined): unknown =>
   Array.isArray(items) && ids ? (items as BodyItem[]).map((item) => (ids.includes(item.id) ? { ...item, strong: false } : item)) : items;
 
+type WizardItem = { id: number; message: string; adaptativeResponse: Record<string, unknown>; noAdaptativeResponse?: unknown };
+
+// Provisional sheets in English, of the paragraph count the language's sheet has.
+const SHEET_LINES = [
+  'Night work changes when your body expects to sleep, eat and be active.',
+  'Regular sleep, light at the right times and planned meals reduce its effects.',
+  'Keep your doctor informed about your work schedule.',
+  'The plans of this module show you how to fit these habits to your shift.',
+];
+
+function withWizardFeedback(topic: WorkTurnShiftTopicContent, feedback: LanguageWording['wizardFeedback']): WorkTurnShiftTopicContent {
+  if (!feedback || (topic.id !== 3 && topic.id !== 4) || !Array.isArray(topic.notificationAdaptative)) return topic;
+  const items = (topic.notificationAdaptative as WizardItem[]).map((item, index) => {
+    const { detail: _detail, ...response } = item.adaptativeResponse;
+    if (feedback.form === 'plain') return { id: item.id, message: item.message, read: true, adaptativeResponse: response };
+    const count = feedback.paragraphCounts[topic.id as 3 | 4][index] ?? 1;
+    const paragraphs = Array.from({ length: count }, (_, line) => SHEET_LINES[line % SHEET_LINES.length]);
+    const noText = (item.noAdaptativeResponse as { message?: string } | undefined)?.message ?? '';
+    return { ...item, adaptativeResponse: { ...response, detail: { title: item.message, paragraphs } }, noAdaptativeResponse: { message: noText, showFeedbackIcon: true } };
+  });
+  return { ...topic, notificationAdaptative: items };
+}
+
 function buildTopics(wording: LanguageWording): WorkTurnShiftTopicContent[] {
-  return en.topics.map((topic) => {
+  return en.topics.map((source) => {
+    const topic = withWizardFeedback(source, wording.wizardFeedback);
     const own = wording.topics?.[topic.id];
     const paragraphs = wording.paragraphItems?.[topic.id];
     if (!own && !paragraphs) return topic;

@@ -83,6 +83,15 @@ describe('quoted texts', () => {
     expect(strong('fr', 2)).toEqual([]);
   });
 
+  it('gives every Chinese question a detail sheet titled by it and a feedback for no; the French ones neither', () => {
+    type Item = { message: string; adaptativeResponse: { detail?: { title: string; paragraphs: string[] } }; noAdaptativeResponse?: unknown };
+    const items = (language: 'zh' | 'fr', id: number) => WORK_TURN_SHIFT_CONTENT_UNITS[language].topics.find((topic) => topic.id === id)?.notificationAdaptative as Item[];
+    expect(items('zh', 3).map((item) => item.adaptativeResponse.detail?.paragraphs.length)).toEqual([3, 2, 1, 1, 3, 2]);
+    expect(items('zh', 4).map((item) => item.adaptativeResponse.detail?.paragraphs.length)).toEqual([4, 4, 4, 4, 4, 3, 4, 2, 3, 3, 2, 2]);
+    expect(items('zh', 4).every((item) => item.adaptativeResponse.detail?.title === item.message && item.noAdaptativeResponse)).toBe(true);
+    expect(items('fr', 3).some((item) => item.adaptativeResponse.detail || item.noAdaptativeResponse)).toBe(false);
+  });
+
   it('gives the Chinese and French titles and buttons, and the quiz cards of each language', () => {
     const zh = WORK_TURN_SHIFT_CONTENT_UNITS.zh;
     const fr = WORK_TURN_SHIFT_CONTENT_UNITS.fr;

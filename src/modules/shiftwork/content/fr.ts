@@ -63,6 +63,8 @@ export const unit = buildLanguageUnit({
   },
   // The French intro shows the effects, the types and the first warning as paragraphs.
   paragraphItems: { 1: { contentBody: [2, 3, 4, 5, 6] }, 2: { contentBody: [3, 4, 5] }, 8: { contentBodyAfterPromo: [2] } },
+  // No detail sheets, and nothing under a no.
+  wizardFeedback: { form: 'plain' },
   quizTitles: ["Quiz 1", "Quiz 2"],
   questionTitles: { 9: ["Chronotype et travail de nuit", "Santé et accidents de la route", "Motivations du travail de nuit"], 10: ["Sieste stratégique", "Trajet de retour après le poste", "Caféine et hygiène du sommeil"] },
 });

@@ -60,6 +60,7 @@ export const unit = buildLanguageUnit({
     8: { title: "无法适应？咨询我们的专业人士" },
     11: { title: "在轮班前夜做好准备" },
   },
+  wizardFeedback: { form: 'detailed', paragraphCounts: { 3: [3, 2, 1, 1, 3, 2], 4: [4, 4, 4, 4, 4, 3, 4, 2, 3, 3, 2, 2] } },
   quizTitles: ["测验 1", "测验 2"],
   questionTitles: { 9: ["昼夜类型与夜班", "健康与交通事故", "夜间工作的原因"], 10: ["战略性小睡", "下班返程", "咖啡因与睡眠卫生"] },
 });
