@@ -53,6 +53,7 @@ import { goalsRoutes } from './routes/goals';
 import { appointmentRoutes } from './routes/appointments';
 import { depressionModuleRoutes } from './routes/depressionModule';
 import { menopauseModuleRoutes } from './routes/menopauseModule';
+import { nightWorkerRoutes } from './routes/nightWorker';
 import { blogPostRoutes } from './routes/blogPosts';
 import { therapyMediaRoutes } from './routes/therapyMedia';
 import { testReportRoutes } from './routes/testReports';
@@ -281,6 +282,7 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     ...blogPostRoutes(deps),
     ...depressionModuleRoutes(deps),
     ...menopauseModuleRoutes(deps),
+    ...nightWorkerRoutes(deps),
     ...sensorSyncRoutes(deps),
     ...reportRoutes(deps),
     ...testReportRoutes(deps),

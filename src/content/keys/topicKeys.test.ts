@@ -30,7 +30,7 @@ describe('topic value keys', () => {
     ['a topic missing from its module', 'menopause', 12],
     ['a module outside the store ids', 'sleeping_well_menopause', 2],
     ['a prototype member as module id', 'constructor', 1],
-    ['a topic whose title is not settled yet', 'nightworker', 1],
+    ['a topic the module does not have', 'nightworker', 12],
     ['an empty topic id', 'menopause', ''],
     ['an absent topic id', 'menopause', undefined],
   ])('has no key for %s', (_, moduleId, topicId) => {

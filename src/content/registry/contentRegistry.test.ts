@@ -34,7 +34,8 @@ describe('module tables', () => {
     expect(tConfrontDepression('ConfrontDepressionCompleteTopic', 'de')).toBe('Abschließen');
     expect(tConfrontDepression('NoSuchKey')).toBe('NoSuchKey');
     expect(tWorkTurnShift('constructor')).toBe('constructor');
-    expect(tWorkTurnShift('WorkTurnShiftTopicPageCategory', 'pt')).toBe('Shift and sleep worker');
+    expect(tWorkTurnShift('WorkTurnShiftTopicPageCategory', 'pt')).toBe('Sono e trabalho em turno');
+    expect(tWorkTurnShift('WorkTurnShiftTopicPageCategory', 'it')).toBe('Shift and sleep worker');
   });
 
   it('gives the after-childbirth, children and apnea lists by type, and nothing for others', () => {

@@ -96,7 +96,7 @@ describe('routing notifications and tasks', () => {
   });
 
   it('takes topic routes from its own tables: the shift-work route of topic 11, and {id} when no record has it', () => {
-    expect(open({ item_id: 'sleep_work_turn', action: { topic_id: '11' } }).calls).toEqual([['WorkTurnShiftTopic8', { post: { id: 11, title: '', enabled: true } }]]);
+    expect(open({ item_id: 'sleep_work_turn', action: { topic_id: '11' } }).calls).toEqual([['WorkTurnShiftTopic8', { post: expect.objectContaining({ id: 11, title: 'Preparing on the eve of a shift' }) }]]);
     expect(open({ item_id: 'nightworker', action: { topicId: 9 } }).calls[0][1].post).toMatchObject({ id: 9, title: 'Quiz 1' });
     expect(open({ item_id: 'sleep_apnea', action: { route: 'Account', topic: 2 } }).calls[0][0]).toBe('SleepApneaTopic2');
   });

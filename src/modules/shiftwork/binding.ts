@@ -1,6 +1,6 @@
 import type { SpecialModuleBinding } from '@/content';
 
-import { workTurnShiftContentEn } from './content';
+import { WORK_TURN_SHIFT_CONTENT_UNITS } from './content';
 import { workTurnShiftTopicPersistence } from './progressStore';
 import { getWorkTurnShiftTopicRouteName, mergeWorkTurnShiftTopicsAndQuizzes } from './topics';
 
@@ -9,7 +9,7 @@ export const workTurnShiftBinding: SpecialModuleBinding = {
   storeId: 'nightworker',
   itemIds: ['sleep_work_turn'],
   moduleRoute: 'WorkTurnShift',
-  units: { en: workTurnShiftContentEn },
+  units: WORK_TURN_SHIFT_CONTENT_UNITS,
   topicRouteName: getWorkTurnShiftTopicRouteName,
   // Topics and quizzes as one list in the module's order.
   topicList: (unit) => mergeWorkTurnShiftTopicsAndQuizzes(unit.topics, unit.quizzes),

@@ -25,7 +25,7 @@ function isChronotypeReport(item: Item): boolean {
 }
 
 /** The list's chronotype reports, newest day first; one day's reports keep the server's order. */
-function chronotypeReportsNewestFirst(body: unknown): Item[] {
+export function chronotypeReportsNewestFirst(body: unknown): Item[] {
   const reports = listOf(body).filter(isRecord).filter(isChronotypeReport);
   return reports
     .map((item, index) => ({ item, index, day: normalizeReportDate(item.date) ?? '' }))
@@ -33,7 +33,7 @@ function chronotypeReportsNewestFirst(body: unknown): Item[] {
     .map(({ item }) => item);
 }
 
-function navigationItemFromListItem(item: Item): Item | null {
+export function navigationItemFromListItem(item: Item): Item | null {
   const testId = item.test_id ?? item.id;
   const date = normalizeReportDate(item.date);
   if (testId === null || testId === undefined || testId === '' || !date) return null;
@@ -47,7 +47,7 @@ function currentTestOf(detail: Item): Item | null {
 
 const isDetail = (value: unknown): value is Item => isRecord(value) && ('test_id' in value || Array.isArray(value.tests));
 
-async function readReportDetail(testId: string, date: string): Promise<Item | null> {
+export async function readReportDetail(testId: string, date: string): Promise<Item | null> {
   const [year, month, day] = date.split('-');
   try {
     const body = bodyOf(await api.reportTests.getTestReportDetail(testId, year, month, day));

@@ -62,3 +62,33 @@ export const WORK_TURN_SHIFT_TOPIC_ROUTE_NAMES = {
 
 export type WorkTurnShiftTopicRouteName =
   (typeof WORK_TURN_SHIFT_TOPIC_ROUTE_NAMES)[keyof typeof WORK_TURN_SHIFT_TOPIC_ROUTE_NAMES];
+
+/** Topics that are never locked. */
+export const ALWAYS_UNLOCKED_WORK_TURN_SHIFT_TOPIC_IDS: readonly number[] = [1, 2];
+
+/** The protocol topics whose plan may schedule a daily reminder. */
+export const PLANNING_TOPIC_IDS: readonly number[] = [5, 7];
+
+/** The four shift patterns of topic 1, which are also the ids of its options. */
+export const TOPIC1_SHIFT_IDS = {
+  DAY_FIXED: 1,
+  NIGHT_FIXED: 2,
+  ALTERNATING: 3,
+  IRREGULAR: 4,
+} as const;
+
+/** Base keys of the answer lists kept on the device while the server cannot keep them. */
+export const TOPIC_STORAGE_KEYS = {
+  1: TOPIC1_LIST_STORAGE_KEY,
+  3: 'notificationListNightWorkerTopic3',
+  4: 'notificationListNightWorkerTopic4',
+  5: 'notificationListNightWorkerTopic5',
+  yesOrNo: 'listYesOrNo',
+} as const;
+
+/** The module's id in the special-modules list. */
+export const WORK_TURN_SHIFT_MODULE_ITEM_ID = 'sleep_work_turn';
+
+export const QUIZ_PROGRESS_KEY_PREFIX = 'workTurnShift_quiz_progress_';
+export const LAST_SHIFT_CHANGE_KEY = 'workTurnShift_topic1_last_shift_change';
+export const NOTIFY_TIME_ID_PREFIX = 'night_worker_notify_time_';

@@ -1,28 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { loadSpecialModuleTopicConfig, upsertSpecialModuleTopicConfig } from '@/content';
 import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { fakeBackend } from '@/test/httpAdapter';
 
 import {
   getWorkTurnShiftTopicRouteName,
   isTopicCompleted,
+  loadAdaptativeList,
   loadTopicStepIndex,
-  markTopicCompleted,
   mergeWorkTurnShiftTopicsAndQuizzes,
   saveTopicStepIndex,
   scopeWorkTurnShiftKey,
 } from '.';
-
-// The module's answers in the user configuration, through the framework's answer store.
-jest.mock('@/content', () => ({
-  ...jest.requireActual('@/content'),
-  loadSpecialModuleTopicConfig: jest.fn(async () => null),
-  upsertSpecialModuleTopicConfig: jest.fn(async () => null),
-}));
-const loadAnswers = loadSpecialModuleTopicConfig as jest.Mock;
-const upsertAnswers = upsertSpecialModuleTopicConfig as jest.Mock;
-const storedAnswers = (answers: Record<string, unknown>) => ({ category: 'special-modules', name: 'nightworker', value: { answers } });
 
 const signIn = (id: number | null) => setUserContext(id === null ? null : ({ id } as UserRecord));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -34,11 +23,7 @@ beforeEach(async () => {
   signIn(null);
   backend = fakeBackend(() => ({ status: 200, data: { success: true } }));
 });
-afterEach(() => {
-  backend.restore();
-  loadAnswers.mockReset().mockResolvedValue(null);
-  upsertAnswers.mockReset().mockResolvedValue(null);
-});
+afterEach(() => backend.restore());
 
 describe('user-scoped keys', () => {
   it('scopes to the signed-in user, else to the stored user record, else leaves the key bare', async () => {
@@ -65,10 +50,15 @@ describe('user-scoped keys', () => {
     await expect(loadTopicStepIndex(4)).resolves.toBeNull();
   });
 
-  it('removes the bare progress keys at sign-out and keeps the users\' own', async () => {
+  it('removes the bare keys at sign-out, answer lists, quiz progress and reminder times included, and keeps the users\' own', async () => {
     await AsyncStorage.multiSet([
       ['workTurnShift_topic_completed_5', '1'],
       ['workTurnShift_topic_step_11', '3'],
+      ['notificationListNightWorkerTopic1', '[]'],
+      ['listYesOrNo', '[]'],
+      ['workTurnShift_quiz_progress_9', '{}'],
+      ['workTurnShift_topic1_last_shift_change', '2'],
+      ['@night_worker_notify_time_5', '21:30'],
       ['workTurnShift_topic_completed_5_42', '1'],
     ]);
     runUserResets();
@@ -89,34 +79,20 @@ describe('the topic store', () => {
     await expect(isTopicCompleted('x')).resolves.toBe(false);
     expect([...(await AsyncStorage.getAllKeys())]).toEqual(['workTurnShift_topic_step_5_42', 'workTurnShift_topic_step_6_42']);
   });
+});
 
-  it('reports a completion, sets the flag, forgets the step and notes the shift of a shift-dependent topic', async () => {
-    signIn(42);
-    loadAnswers.mockResolvedValue(storedAnswers({ selectedId: 3 }));
-    await saveTopicStepIndex(5, 2);
-    await markTopicCompleted('5');
-    expect(backend.requests.map(({ method, url, data }) => [method, url, data])).toEqual([
-      ['post', 'https://api.test/api/v1/task-completion', { identifier: 'nightworker', topic: 5, topic_total: 11 }],
-    ]);
-    await expect(isTopicCompleted(5)).resolves.toBe(true);
-    await expect(loadTopicStepIndex(5)).resolves.toBeNull();
-    expect(await AsyncStorage.getItem('workTurnShift_topic_completed_shift_5_42')).toBe('3');
-    expect(loadAnswers).toHaveBeenCalledWith('nightworker', 1);
-    expect(upsertAnswers).toHaveBeenCalledWith({ category: 'nightworker', topicId: 5, patch: { answers: { completed_shift_id: 3 } } });
-  });
-
-  it('completes offline, and takes the shift from the device when the configuration has none', async () => {
-    signIn(42);
+describe('answer lists kept on the device', () => {
+  it('moves a bare list into the first account that reads it', async () => {
+    const list = [{ id: 2, adaptativeResponse: { checked: true } }];
+    await AsyncStorage.setItem('notificationListNightWorkerTopic1', JSON.stringify(list));
     backend.restore();
     backend = fakeBackend(() => 'network-error');
-    loadAnswers.mockRejectedValue(new Error('offline'));
-    upsertAnswers.mockRejectedValue(new Error('offline'));
-    await AsyncStorage.setItem('notificationListNightWorkerTopic1_42', JSON.stringify([{ id: 1, adaptativeResponse: { checked: false } }, { id: 2, adaptativeResponse: { checked: true } }]));
-    await expect(markTopicCompleted(7)).resolves.toBeUndefined();
-    await expect(isTopicCompleted(7)).resolves.toBe(true);
-    expect(await AsyncStorage.getItem('workTurnShift_topic_completed_shift_7_42')).toBe('2');
-    await markTopicCompleted('not a topic');
-    expect(backend.requests).toHaveLength(1);
+    signIn(42);
+    await expect(loadAdaptativeList(1)).resolves.toEqual(list);
+    expect(await AsyncStorage.getItem('notificationListNightWorkerTopic1')).toBeNull();
+    expect(await AsyncStorage.getItem('notificationListNightWorkerTopic1_42')).toBe(JSON.stringify(list));
+    signIn(43);
+    await expect(loadAdaptativeList(1)).resolves.toBeNull();
   });
 });
 

@@ -1,2 +1,10 @@
-export { en as workTurnShiftContentEn } from './en';
-export type { WorkTurnShiftContentUnit, WorkTurnShiftQuiz, WorkTurnShiftTopicContent } from './types';
+export { en as workTurnShiftContentEn, ENGLISH_TOPIC_TITLES } from './en';
+export { WORK_TURN_SHIFT_CONTENT_UNITS } from './tables';
+export { STRING_KEYS, PROTOCOL_KEYS, PROTOCOL_INTRO_KEYS, TOPIC_RECORD_IDS, TOPIC_ITEM_COUNTS, QUIZ_RIGHT_OPTIONS } from './skeleton';
+export type {
+  WorkTurnShiftContentUnit,
+  WorkTurnShiftQuiz,
+  WorkTurnShiftQuizOption,
+  WorkTurnShiftQuizQuestion,
+  WorkTurnShiftTopicContent,
+} from './types';

@@ -6,13 +6,28 @@ export interface WorkTurnShiftTopicContent {
   [member: string]: unknown;
 }
 
+export interface WorkTurnShiftQuizOption {
+  id: string;
+  text: string;
+  isCorrect: boolean;
+}
+
+export interface WorkTurnShiftQuizQuestion {
+  id: string;
+  title: string;
+  prompt: string;
+  instruction: string;
+  options: readonly WorkTurnShiftQuizOption[];
+  explanation: string;
+}
+
 /** One of the module's two quizzes, listed beside the topics. */
 export interface WorkTurnShiftQuiz {
   id: number;
   type: 'quiz';
   isQuiz: true;
   title: string;
-  questions: readonly unknown[];
+  questions: readonly WorkTurnShiftQuizQuestion[];
   [member: string]: unknown;
 }
 

@@ -1,0 +1,48 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setBaseURL, setUserContext, type UserRecord } from '@/core';
+import { alertDialog } from '@/platform/alert';
+import { fakeBackend, type FakeReply } from '@/test/httpAdapter';
+
+import { isTopicCompleted, submitPlanning } from '.';
+
+// The success notice is confirmed at once, as a user pressing its one button would.
+jest.mock('@/platform/alert', () => ({
+  alertDialog: { show: jest.fn((_title: string, _message: string, buttons?: { onPress?: () => void }[]) => buttons?.[0]?.onPress?.()) },
+}));
+const shown = alertDialog.show as jest.Mock;
+
+let backend: ReturnType<typeof fakeBackend>;
+const serveGoal = (reply: FakeReply) => {
+  backend = fakeBackend((request) => (request.url.endsWith('/goals/custom/add') ? reply : { status: 200, data: { success: true } }));
+};
+
+beforeAll(() => setBaseURL('https://api.test'));
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  setUserContext({ id: 42 } as UserRecord);
+  shown.mockClear();
+});
+afterEach(() => backend.restore());
+
+describe('sending a plan', () => {
+  it('creates the goal as typed under the topic\'s identifier, completes the topic and tells it', async () => {
+    serveGoal({ status: 200, data: { success: true, data: { id: 3 } } });
+    await expect(submitPlanning({ topic: { id: 5 }, textValue: '  Bed by 9 a.m.  ' })).resolves.toEqual({ ok: true });
+    expect(backend.requests.find((request) => request.url.endsWith('/goals/custom/add'))?.data).toEqual({ title: '  Bed by 9 a.m.  ', identifier: 'nightworker5', enabled: true });
+    await expect(isTopicCompleted(5)).resolves.toBe(true);
+    expect(shown).toHaveBeenCalledWith('Success!', 'Goal successfully created!', expect.any(Array));
+  });
+
+  it.each<[string, FakeReply, boolean]>([
+    ['a refused goal', { status: 500, data: { message: 'x' } }, true],
+    ['no connection', 'network-error', true],
+    ['an HTML page', { status: 200, data: '<html></html>' }, true],
+    ['an answer without success', { status: 200, data: { success: false } }, true],
+  ])('keeps the topic open after %s, telling the goal error', async (_, reply, alerted) => {
+    serveGoal(reply);
+    await expect(submitPlanning({ topic: { id: 7 }, textValue: 'Walk' })).resolves.toEqual({ ok: false });
+    await expect(isTopicCompleted(7)).resolves.toBe(false);
+    expect(shown.mock.calls.some(([title]) => title === 'Error')).toBe(alerted);
+  });
+});

@@ -1,0 +1,131 @@
+import { tWorkTurnShift, type AdaptativeItem } from '@/content';
+import { api, registerUserReset, requireSavedAnswer } from '@/core';
+import { isRecord, logger, toFiniteNumber } from '@/lib';
+import { translate } from '@/localization';
+import { cancelNotif, createDefaultChannel, getData, removeData, scheduleNotif, storeData } from '@/notifications';
+import { alertDialog } from '@/platform/alert';
+import { pushPlatform } from '@/platform/push';
+
+import { NOTIFY_TIME_ID_PREFIX, PLANNING_TOPIC_IDS, WORK_TURN_SHIFT_MODULE_IDENTIFIER, WORK_TURN_SHIFT_TOPIC_IDS } from './constants';
+import { failureOf, markTopicCompleted, saveAdaptativeList } from './progressStore';
+import { getNotifyTimeStorageId } from './userKeys';
+
+const TAG = '[WorkTurnShift]';
+const CLOCK = /^([01]\d|2[0-3]):([0-5]\d)$/;
+
+/** The reminder of a planning topic: "nightWorker05" (id 11) and "nightWorker07" (id 13). */
+export const reminderKeyOf = (topicId: number): string => `nightWorker0${topicId}`;
+export const reminderTextKeyOf = (topicId: number): string => `NightWorkerTopic${topicId}`;
+
+/** Today at the "HH:mm" time, seconds zero; null for a text that is no clock time. */
+export function todayAt(hour: string): Date | null {
+  const match = CLOCK.exec(hour);
+  if (!match) return null;
+  const date = new Date();
+  date.setHours(Number(match[1]), Number(match[2]), 0, 0);
+  return date;
+}
+
+const topicIdOf = (topic: { id?: unknown } | null | undefined): number | null => toFiniteNumber(topic?.id);
+const isPlanningTopic = (id: number | null): id is number => id !== null && PLANNING_TOPIC_IDS.includes(id);
+
+/** The time stored for a topic's reminder; one kept by an older version is moved to the user's id. */
+export async function loadReminderHour(topicId: number): Promise<string | null> {
+  const id = await getNotifyTimeStorageId(topicId);
+  const stored = await getData(id);
+  if (stored !== null) return stored;
+  const legacyId = `${NOTIFY_TIME_ID_PREFIX}${topicId}`;
+  if (legacyId === id) return null;
+  const legacy = await getData(legacyId);
+  if (legacy === null) return null;
+  await storeData(id, legacy);
+  await removeData(legacyId);
+  return legacy;
+}
+
+export interface ReminderRequest {
+  topic: { id?: unknown } | null | undefined;
+  notifyEnabled: boolean;
+  hour: string | null | undefined;
+}
+
+/**
+ * A plan's reminder: on, with an hour, it replaces the topic's daily reminder and keeps the hour
+ * (kept even when the system refuses to schedule); off, it cancels the reminder and forgets the
+ * hour. Only topics 5 and 7 have one.
+ */
+export async function scheduleNotification({ topic, notifyEnabled, hour }: ReminderRequest): Promise<void> {
+  const id = topicIdOf(topic);
+  if (!isPlanningTopic(id)) return;
+  const key = reminderKeyOf(id);
+  if (!notifyEnabled) {
+    await cancelNotif(key);
+    await removeData(await getNotifyTimeStorageId(id));
+    return;
+  }
+  const firstDate = typeof hour === 'string' ? todayAt(hour) : null;
+  if (!hour || !firstDate) return;
+  await cancelNotif(key);
+  await createDefaultChannel();
+  void scheduleNotif(key, tWorkTurnShift(reminderTextKeyOf(id)), firstDate);
+  await storeData(await getNotifyTimeStorageId(id), hour);
+}
+
+/** At the module's opening: the reminders stored as on are scheduled again (after a sign-in, say), asking nothing. */
+export async function restoreWorkTurnShiftReminders(): Promise<void> {
+  try {
+    if (!(await pushPlatform.local.canScheduleExactAlarms())) return;
+    for (const id of PLANNING_TOPIC_IDS) {
+      const hour = await loadReminderHour(id);
+      const firstDate = hour ? todayAt(hour) : null;
+      if (firstDate) await scheduleNotif(reminderKeyOf(id), tWorkTurnShift(reminderTextKeyOf(id)), firstDate);
+    }
+  } catch (error) {
+    logger.failure(`${TAG} scheduling the reminders again failed:`, failureOf(error));
+  }
+}
+
+// A user's reminders stop when the user leaves; their hours stay under the user's own keys.
+registerUserReset(() => {
+  for (const id of PLANNING_TOPIC_IDS) void cancelNotif(reminderKeyOf(id));
+});
+
+const waitForOk = (title: string, message: string): Promise<void> =>
+  new Promise((resolve) => alertDialog.show(title, message, [{ text: translate('OK'), onPress: () => resolve() }]));
+
+/** Sends the plan's goal as typed; completes the topic on a stored goal. Every failure shows the goal error. */
+export async function submitPlanning({ topic, textValue }: { topic: { id?: unknown } | null | undefined; textValue: string }): Promise<{ ok: boolean }> {
+  const id = topicIdOf(topic);
+  try {
+    const reply = requireSavedAnswer(await api.goals.createCustomGoal({ title: textValue, identifier: `${WORK_TURN_SHIFT_MODULE_IDENTIFIER}${id ?? ''}`, enabled: true }));
+    if (!isRecord(reply.data) || reply.data.success !== true) return { ok: false };
+    if (id !== null) await markTopicCompleted(id);
+  } catch (error) {
+    logger.failure(`${TAG} creating the goal failed:`, failureOf(error));
+    alertDialog.show(translate('Error'), translate('ErrorOnGoalCreation'));
+    return { ok: false };
+  }
+  await waitForOk(translate('Success'), translate('GoalCreatedSuccessfully'));
+  return { ok: true };
+}
+
+/** The goal last created for a topic, or an empty text when there is none or it cannot be read. */
+export async function loadPlanningGoalTitle(topicId: number): Promise<string> {
+  try {
+    const reply = await api.goals.getCustomGoals();
+    const body: unknown = reply.data;
+    const list = isRecord(body) && Array.isArray(body.data) ? body.data : Array.isArray(body) ? body : [];
+    const identifier = `${WORK_TURN_SHIFT_MODULE_IDENTIFIER}${topicId}`;
+    const goals = list.filter((goal): goal is Record<string, unknown> => isRecord(goal) && goal.identifier === identifier);
+    const last = goals[goals.length - 1];
+    return typeof last?.title === 'string' ? last.title : '';
+  } catch {
+    return '';
+  }
+}
+
+/** Only topic 5's checklist is kept. */
+export async function saveChecklist(topicId: number | null, items: readonly AdaptativeItem[]): Promise<void> {
+  if (topicId !== WORK_TURN_SHIFT_TOPIC_IDS.PLANNING_5 || items.length === 0) return;
+  await saveAdaptativeList(topicId, items);
+}

@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { QuestionChoiceGroup, QuestionPrompt, TopicIntroView, TopicScreenLayout, TOPIC_STEP_TYPES, type QuestionOption, type TopicShellArgs } from '@/content';
+import { logger, toFiniteNumber } from '@/lib';
+import { useLanguage } from '@/localization';
+
+import { buildChoiceOutcomeSteps, getTopic1ShiftOutcome, hydrateTopic1Choice, persistTopic1Choice, resolveChoiceOutcomeFooter } from '../choiceOutcome';
+import { failureOf } from '../progressStore';
+import { getTopicConfig, resolveTopicFromRoute } from '../topicConfig';
+import { createTopicNavigationHandlers, useShiftWorkTopicShell, type TopicRoute } from '../topicShell';
+import { ShiftOutcomeView } from './ShiftOutcomeView';
+
+const handlers = createTopicNavigationHandlers();
+
+/** Topic 1: how shift work affects health, the choice of the user's shift and what it means. */
+export function ChoiceOutcomeTopicScreen({ navigation, route }: { navigation: TopicShellArgs['navigation']; route: TopicRoute }) {
+  const { language } = useLanguage();
+  const config = getTopicConfig(route.params?.post?.id);
+  const topic = useMemo(() => resolveTopicFromRoute(route, config, language), [route, config, language]);
+  const steps = useMemo(() => buildChoiceOutcomeSteps(topic, config), [topic, config]);
+  const [choice, setChoice] = useState<number | null>(null);
+  const [hydratedFor, setHydratedFor] = useState<unknown>(undefined);
+  const [loading, setLoading] = useState(false);
+
+  const topicRef = useRef(topic);
+  const choiceRef = useRef(choice);
+  useLayoutEffect(() => {
+    topicRef.current = topic;
+    choiceRef.current = choice;
+  });
+
+  const topicId = topic?.id;
+  const hydrated = hydratedFor === topicId && topicId !== undefined;
+  useEffect(() => {
+    let live = true;
+    hydrateTopic1Choice(topicRef.current)
+      .then((stored) => {
+        if (live && stored !== null) setChoice((current) => current ?? stored);
+      })
+      .catch((error: unknown) => logger.failure('[WorkTurnShift] reading the shift choice failed:', failureOf(error)))
+      .finally(() => {
+        if (live) setHydratedFor(topicId);
+      });
+    return () => {
+      live = false;
+    };
+  }, [topicId]);
+
+  const persist = useCallback(async (shiftId: number | null) => {
+    try {
+      await persistTopic1Choice(topicRef.current, shiftId);
+    } catch (error) {
+      logger.failure('[WorkTurnShift] storing the shift choice failed:', failureOf(error));
+    }
+  }, []);
+
+  const shellStepRef = useRef<string | undefined>(undefined);
+  const persistCurrentStep = useCallback(async () => {
+    if (shellStepRef.current === TOPIC_STEP_TYPES.CHOICE) await persist(choiceRef.current);
+  }, [persist]);
+
+  const shell = useShiftWorkTopicShell({
+    navigation,
+    topic,
+    steps,
+    stepsReady: hydrated && steps.length > 0,
+    resolveFooterButton: ({ step }) => resolveChoiceOutcomeFooter(step, choice),
+    persistCurrentStep,
+    resumeContext: { choiceId: choice },
+    navigationHandlers: handlers,
+    loading,
+    setLoading,
+  });
+  useLayoutEffect(() => {
+    shellStepRef.current = shell.currentStep?.type;
+  });
+
+  if (!shell.isReady) return null;
+  const step = shell.currentStep;
+  const onSelect = (option: QuestionOption) => {
+    const id = toFiniteNumber(option.id);
+    if (id === null) return;
+    setChoice(id);
+    choiceRef.current = id;
+    void persist(id);
+  };
+
+  return (
+    <TopicScreenLayout {...shell.layoutProps} currentStep={step} showProgress={false}>
+      {step?.type === TOPIC_STEP_TYPES.INTRO ? <TopicIntroView step={step} layout={config?.introLayout ?? 'default'} /> : null}
+      {step?.type === TOPIC_STEP_TYPES.CHOICE ? (
+        <View style={styles.choice} testID="shift-choice">
+          <QuestionPrompt category={step.category} title={step.title} instruction={step.instruction} />
+          <QuestionChoiceGroup options={(step.options ?? []) as QuestionOption[]} selectedId={choice} onSelect={onSelect} />
+        </View>
+      ) : null}
+      {step?.type === TOPIC_STEP_TYPES.SHIFT_OUTCOME ? <ShiftOutcomeView step={step} outcome={getTopic1ShiftOutcome(choice)} /> : null}
+    </TopicScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({ choice: { gap: 24 } });

@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { getTopicStepProgress, TopicPlanningView, TopicScreenLayout, TOPIC_STEP_TYPES, type AdaptativeItem, type TopicShellArgs } from '@/content';
+import { logger, toFiniteNumber } from '@/lib';
+import { useLanguage } from '@/localization';
+
+import { loadPlanningGoalTitle, loadReminderHour, saveChecklist, scheduleNotification, submitPlanning } from '../planning';
+import { failureOf, getTopic1ShiftChoiceId, loadAdaptativeList } from '../progressStore';
+import { buildProtocolTopicSteps, getTopic1ShiftLabel, resolveProtocolTopicFooter, toggleChecklistItem, type ProtocolPlanningState } from '../protocolTopic';
+import { getTopicConfig, mergeNotificationAdaptative, resolveTopicFromRoute } from '../topicConfig';
+import { createTopicNavigationHandlers, useShiftWorkTopicShell, type TopicRoute } from '../topicShell';
+import { ProtocolStepView, ProtocolTopicIntroView, TopicChecklistView } from './protocolViews';
+
+const NO_STEP_KINDS = [TOPIC_STEP_TYPES.INTRO, TOPIC_STEP_TYPES.ACTION, TOPIC_STEP_TYPES.YES_NO_WIZARD] as string[];
+
+/** Topics 5, 6, 7 and 11: the protocol of the user's shift, with a checklist and a plan when the record has them. */
+export function ProtocolTopicScreen({ navigation, route }: { navigation: TopicShellArgs['navigation']; route: TopicRoute }) {
+  const { language } = useLanguage();
+  const config = getTopicConfig(route.params?.post?.id);
+  const topic = useMemo(() => resolveTopicFromRoute(route, config, language), [route, config, language]);
+  const topicId = toFiniteNumber(topic?.id);
+  const [shift, setShift] = useState<{ topicId: number | null; shiftId: number | null } | null>(null);
+  const [checklist, setChecklist] = useState<AdaptativeItem[]>([]);
+  const [planning, setPlanning] = useState<ProtocolPlanningState>({ textValue: '', notifyEnabled: false, hour: null });
+  const [planningLoadedFor, setPlanningLoadedFor] = useState<number | null | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+
+  const latest = useRef({ topic, checklist, planning });
+  useLayoutEffect(() => {
+    latest.current = { topic, checklist, planning };
+  });
+
+  // The shift choice and the plan of this topic; a late answer for an earlier topic is dropped.
+  useEffect(() => {
+    let live = true;
+    const current = latest.current.topic;
+    getTopic1ShiftChoiceId()
+      .catch(() => null)
+      .then((choice) => {
+        if (!live) return;
+        setShift({ topicId, shiftId: choice });
+      });
+    (async () => {
+      const stored = topicId === 5 ? await loadAdaptativeList(topicId) : null;
+      const items = mergeNotificationAdaptative(stored ?? [], current?.notificationAdaptative ?? []);
+      const hour = topicId === null ? null : await loadReminderHour(topicId);
+      if (!live) return;
+      setChecklist(items);
+      setPlanning({ textValue: '', notifyEnabled: hour !== null, hour });
+      setPlanningLoadedFor(topicId);
+      if (topicId === null || !current?.textAreaQuestion) return;
+      const title = await loadPlanningGoalTitle(topicId);
+      if (live && title !== '') setPlanning((held) => (held.textValue === '' ? { ...held, textValue: title } : held));
+    })().catch((error: unknown) => {
+      logger.failure('[WorkTurnShift] reading the plan failed:', failureOf(error));
+      if (live) setPlanningLoadedFor(topicId);
+    });
+    return () => {
+      live = false;
+    };
+  }, [topicId]);
+
+  const shiftLoaded = shift !== null && shift.topicId === topicId;
+  const shiftId = shiftLoaded ? shift.shiftId : null;
+  const planningLoaded = planningLoadedFor === topicId;
+  const steps = useMemo(() => buildProtocolTopicSteps(topic, config, shiftId, language), [topic, config, shiftId, language]);
+
+  const persistChecklist = useCallback(async () => {
+    await saveChecklist(topicId, latest.current.checklist);
+  }, [topicId]);
+
+  // The checklist is kept once it is loaded and after every change.
+  useEffect(() => {
+    if (!planningLoaded || checklist.length === 0) return;
+    persistChecklist().catch((error: unknown) => logger.failure('[WorkTurnShift] saving the checklist failed:', failureOf(error)));
+  }, [checklist, planningLoaded, persistChecklist]);
+
+  const scheduleReminder = useCallback(
+    () => scheduleNotification({ topic, notifyEnabled: planning.notifyEnabled, hour: planning.hour }),
+    [topic, planning.notifyEnabled, planning.hour],
+  );
+  const sendPlan = useCallback(async () => {
+    setLoading(true);
+    try {
+      return await submitPlanning({ topic, textValue: planning.textValue });
+    } finally {
+      setLoading(false);
+    }
+  }, [topic, planning.textValue]);
+  const handlers = useMemo(() => createTopicNavigationHandlers({ scheduleNotification: scheduleReminder, submitPlanning: sendPlan }), [scheduleReminder, sendPlan]);
+
+  const stepKindRef = useRef<string | undefined>(undefined);
+  const persistCurrentStep = useCallback(async () => {
+    if (stepKindRef.current === TOPIC_STEP_TYPES.CHECKLIST) await persistChecklist();
+  }, [persistChecklist]);
+
+  const shell = useShiftWorkTopicShell({
+    navigation,
+    topic,
+    steps,
+    stepsReady: shiftLoaded && steps.length > 0,
+    resumeReady: planningLoaded,
+    resolveFooterButton: ({ step }) => resolveProtocolTopicFooter(steps, step, config, planning),
+    persistCurrentStep,
+    persistChecklist,
+    resumeContext: { checklistItems: checklist.map((item) => ({ checked: item.adaptativeResponse?.checked === true })), textValue: planning.textValue, notifyEnabled: planning.notifyEnabled },
+    navigationHandlers: handlers,
+    loading,
+    setLoading,
+  });
+  useLayoutEffect(() => {
+    stepKindRef.current = shell.currentStep?.type;
+  });
+
+  if (!shell.isReady) return null;
+  const step = shell.currentStep;
+  const counted = getTopicStepProgress(steps, shell.stepIndex).showBar;
+  const arrows = {
+    show: steps.length > 1 && step !== undefined && !NO_STEP_KINDS.includes(step.type) && counted,
+    position: shell.stepIndex + 1,
+    total: steps.length,
+    onPrevious: shell.handleBackStep,
+    onNext: shell.handleProgressNext,
+    nextEnabled: shell.canNavigateNext && shell.stepIndex < steps.length - 1,
+  };
+  return (
+    <TopicScreenLayout {...shell.layoutProps} currentStep={step} showProgress={false}>
+      {step?.type === TOPIC_STEP_TYPES.INTRO ? <ProtocolTopicIntroView step={step} shiftLabel={getTopic1ShiftLabel(shiftId, language)} /> : null}
+      {step?.type === TOPIC_STEP_TYPES.PROTOCOL_STEP ? <ProtocolStepView step={step} navigation={arrows} /> : null}
+      {step?.type === TOPIC_STEP_TYPES.CHECKLIST ? (
+        <TopicChecklistView step={step} items={checklist} onToggle={(id) => setChecklist((items) => toggleChecklistItem(items, id))} />
+      ) : null}
+      {step?.type === TOPIC_STEP_TYPES.PLANNING ? (
+        <TopicPlanningView
+          step={step}
+          notifyEnabled={planning.notifyEnabled}
+          notifyAnswered
+          onNotifyChange={(notifyEnabled) => setPlanning((held) => ({ ...held, notifyEnabled }))}
+          hour={planning.hour}
+          onHourChange={(hour) => setPlanning((held) => ({ ...held, hour }))}
+          textValue={planning.textValue}
+          onTextChange={(textValue) => setPlanning((held) => ({ ...held, textValue }))}
+        />
+      ) : null}
+    </TopicScreenLayout>
+  );
+}
