@@ -17,14 +17,8 @@ export {
   shareDebugLog,
 } from './debugLog';
 export {
-  OnboardingOximeterScreen,
-  OximeterWelcomeScreen,
   OximeterProfileScreen,
   OxMentalEvaluationScreen,
-  OxConfigStartScreen,
-  OxBluetoothConnectScreen,
-  OxInstructionsScreen,
-  OxExamInfoScreen,
   OxExamsScreen,
   OxLoadExamsScreen,
   OxExamDetailScreen,
@@ -38,6 +32,14 @@ export {
   OxPatientUploadScreen,
   EEGPatientUploadScreen,
 } from './screens/placeholders';
+export { OnboardingOximeterScreen } from './flow/OnboardingOximeterScreen';
+export { OximeterWelcomeScreen } from './flow/OximeterWelcomeScreen';
+export { OxConfigStartScreen } from './flow/OxConfigStartScreen';
+export { OxInstructionsScreen } from './flow/OxInstructionsScreen';
+export { OxExamInfoScreen } from './flow/OxExamInfoScreen';
+export { OxBluetoothConnectScreen } from './connection/OxBluetoothConnectScreen';
+export { ConnectionController } from './connection/connectionController';
+export type { ConnectionStatus, ConnectionView } from './connection/connectionController';
 export * from './entry';
 export { OX_UPLOADED_LIST_KEY, OX_LAST_SHOWN_DATE_KEY } from './storageKeys';
 export { OxUploadRun, READ_SILENCE_MS } from './upload/uploadRun';
