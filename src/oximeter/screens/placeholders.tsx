@@ -11,8 +11,6 @@ function placeholder(route: string) {
 
 export const OximeterProfileScreen = placeholder('OximeterProfileScreen');
 export const OxMentalEvaluationScreen = placeholder('OxMentalEvaluationScreen');
-export const OxExamsScreen = placeholder('OxExamsScreen');
-export const OxLoadExamsScreen = placeholder('OxLoadExamsScreen');
 export const OxExamDetailScreen = placeholder('OxExamDetailScreen');
 export const OxGenerateReportScreen = placeholder('OxGenerateReportScreen');
 export const OxSettingsScreen = placeholder('OxSettingsScreen');

@@ -189,6 +189,24 @@ export class OxUploadRun {
     this.startItem(names[0]);
   }
 
+  /** Appends the names not queued yet to a queue under way (a press while the run goes on). */
+  enqueue(names: string[]): void {
+    const queued = new Set(this.state.queue);
+    const added = names.filter((name) => !queued.has(name));
+    if (added.length > 0) this.set({ queue: [...this.state.queue, ...added] });
+  }
+
+  /** Queues the names without starting them, while the tips are read; `startItem` of the head starts them. */
+  hold(names: string[]): void {
+    if (names.length === 0 || this.state.queue.length > 0) return;
+    this.set({ queue: [...names], notice: null });
+  }
+
+  /** The busy dialog's close cross: only the dialog goes; the queue keeps its names. */
+  dismissNotice(): void {
+    this.set({ notice: null });
+  }
+
   /** The busy dialog's "TryAgain": the list is asked again for the queue's head. */
   retry(): void {
     const head = this.state.queue[0];
