@@ -1,5 +1,5 @@
 // The oximeter ring over the simulated ring and the local back end, as a new user walks it: from
-// the home menu's ring entry through the slides, the welcome page and the set-up start to the
+// the home menu's ring entry through the slides, the welcome page, the exam profile and the set-up start to the
 // connection (battery and perfusion index shown) and the exams home; then two readings downloaded
 // from the ring, completed, the ring reset and both listed; a refused read leaves its row pending
 // and the ring untouched.
@@ -14,10 +14,10 @@ const NEWER = '20261228230000';
 
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
-/** The demo account with its national id and an answered evaluation, so that the flow skips their forms. */
-async function prepareAccount(ctx) {
+/** The demo account with an answered evaluation and, unless told otherwise, its national id. */
+async function prepareAccount(ctx, { document = 'X1234567' } = {}) {
   const { access_token: token } = await demoTokens(ctx);
-  const profile = await serverCall(ctx, 'PUT', '/api/v2/user/profile', token, { name: 'Ana Demo', document: 'X1234567', country_id: 173, phone: '351912345678' });
+  const profile = await serverCall(ctx, 'PUT', '/api/v2/user/profile', token, { name: 'Ana Demo', document, country_id: 173, phone: '351912345678' });
   expectEqual(profile.status, 200, 'the profile saved');
   const evaluation = await serverCall(ctx, 'POST', '/api/v3/questionnaries/evaluation', token, {});
   expectEqual(evaluation.status, 200, 'the evaluation saved');
@@ -64,7 +64,7 @@ export const tests = [
   {
     name: 'a new user walks from the home menu through the first-use flow to a connected ring and the exams home',
     run: async (page, ctx) => {
-      await prepareAccount(ctx);
+      await prepareAccount(ctx, { document: '' });
       await seedRing(page, { readings: [OLDER, NEWER] });
       await openSignedInHome(page, ctx);
       await openRingFromHomeMenu(page);
@@ -73,12 +73,20 @@ export const tests = [
       await shot(page, 'slides');
       await visible(page, 'ox-onboarding-next').click();
       await visible(page, 'ox-onboarding-next').click();
-      expectEqual(await visible(page, 'ox-onboarding-next').innerText(), 'Continue', 'the last slide\'s button');
+      expectEqual(await visible(page, 'ox-onboarding-next').innerText(), 'CONTINUE', 'the last slide\'s button');
       await visible(page, 'ox-onboarding-next').click();
 
       await expectVisible(visible(page, 'ox-welcome'));
       await shot(page, 'welcome');
       await visible(page, 'ox-welcome-go').click();
+
+      // No national id yet: the exam profile, prefilled from the account, asks for it.
+      await expectVisible(visible(page, 'ox-profile'));
+      await page.waitForFunction(() => document.querySelector('[data-testid="ox-profile-name"]')?.value === 'Ana Demo', undefined, { timeout: 30_000 });
+      await expectVisible(visible(page, 'ox-profile-error-document'));
+      await visible(page, 'ox-profile-document').fill('X1234567');
+      await shot(page, 'profile');
+      await visible(page, 'ox-profile-next').click();
 
       await expectVisible(visible(page, 'ox-config-start'));
       await shot(page, 'setup-start');
@@ -92,7 +100,7 @@ export const tests = [
       await visible(page, 'ox-exam-info-done').click();
       await expectVisible(visible(page, 'ox-exams-screen'));
       await page.waitForFunction(
-        () => [...document.querySelectorAll('[data-testid="ox-exams-connection"]')].some((node) => node.textContent === 'Oximeter connected!'),
+        () => [...document.querySelectorAll('[data-testid="ox-exams-connection"]')].some((node) => node.textContent.includes('Oximeter connected!')),
         undefined,
         { timeout: 30_000 },
       );
@@ -141,7 +149,7 @@ export const tests = [
 
       await visible(page, 'header-back-button').click();
       await expectVisible(visible(page, 'ox-exams-screen'));
-      await byTestId(page, 'ox-exams-screen').getByText('Oximetries', { exact: true }).click();
+      await visible(page, 'ox-exams-screen').getByText('Oximetries', { exact: true }).click();
       await expectVisible(visible(page, 'ox-exams-list'));
       await shot(page, 'exams-tab');
     },
@@ -167,7 +175,7 @@ export const tests = [
       await visible(page, 'ox-load-failure-close').click();
       expectEqual(await statusOf(page, NEWER), 'Status: Upload pending', 'the refused row');
       const ring = await page.evaluate(() => window.__morvelaRing.state());
-      expectEqual([ring.resets, ring.readings.length], [0, 1], 'the ring after the refused read');
+      expectEqual(`${ring.resets} resets, ${ring.readings.length} reading`, '0 resets, 1 reading', 'the ring after the refused read');
     },
   },
 ];

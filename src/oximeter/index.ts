@@ -15,7 +15,6 @@ export {
   shareDebugLog,
 } from './debugLog';
 export {
-  OximeterProfileScreen,
   OxMentalEvaluationScreen,
   OxExamDetailScreen,
   OxGenerateReportScreen,
@@ -36,6 +35,7 @@ export { OxExamInfoScreen } from './flow/OxExamInfoScreen';
 export { OxBluetoothConnectScreen } from './connection/OxBluetoothConnectScreen';
 export { ConnectionController } from './connection/connectionController';
 export { OxExamsScreen } from './home/OxExamsScreen';
+export { OximeterProfileScreen } from './profile/OximeterProfileScreen';
 export { OxLoadExamsScreen } from './upload/OxLoadExamsScreen';
 export { OxActivitiesTab } from './home/OxActivitiesTab';
 export { OxCalendarDialog } from './home/OxCalendarDialog';
