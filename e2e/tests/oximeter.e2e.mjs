@@ -6,7 +6,7 @@
 
 import { screenshotsOf } from '../lib/artifacts.mjs';
 import { expectEqual, serverCall, storedToken } from '../lib/diary.mjs';
-import { byTestId, demoTokens, expectVisible, openSignedInHome } from '../lib/session.mjs';
+import { demoTokens, expectVisible, openSignedInHome } from '../lib/session.mjs';
 
 const shot = screenshotsOf('oximeter');
 const OLDER = '20261227230000';
@@ -39,7 +39,7 @@ async function seedRing(page, { readings, flowDone = false }) {
 
 async function openRingFromHomeMenu(page) {
   await page.waitForFunction(() => Boolean(window.__morvelaRing), undefined, { timeout: 60_000 });
-  await byTestId(page, 'home-menu-oximeter').click();
+  await visible(page, 'home-menu-oximeter').click();
 }
 
 /** On the connection screen: waits until the ring is connected and its real-time sample shown. */
@@ -108,7 +108,7 @@ export const tests = [
 
       // A later entry skips the flow: the exams home opens at once.
       await visible(page, 'header-back-button').click();
-      await expectVisible(byTestId(page, 'home-screen'));
+      await expectVisible(visible(page, 'home-screen'));
       await openRingFromHomeMenu(page);
       await expectVisible(visible(page, 'ox-exams-screen'));
     },
@@ -176,6 +176,21 @@ export const tests = [
       expectEqual(await statusOf(page, NEWER), 'Status: Upload pending', 'the refused row');
       const ring = await page.evaluate(() => window.__morvelaRing.state());
       expectEqual(`${ring.resets} resets, ${ring.readings.length} reading`, '0 resets, 1 reading', 'the ring after the refused read');
+    },
+  },
+  {
+    name: 'the exams home and the connection screen are mirrored in Arabic',
+    run: async (page, ctx) => {
+      await prepareAccount(ctx);
+      await seedRing(page, { readings: [NEWER], flowDone: true });
+      await openSignedInHome(page, ctx, { language: 'ar' });
+      await openRingFromHomeMenu(page);
+      await expectVisible(visible(page, 'ox-exams-screen'));
+      expectEqual(await page.evaluate(() => document.documentElement.dir), 'rtl', 'the page direction');
+      await shot(page, 'exams-home-ar');
+      await visible(page, 'ox-exams-connection').locator('..').getByRole('switch').click();
+      await expectConnected(page);
+      await shot(page, 'connected-ar');
     },
   },
 ];

@@ -2,6 +2,7 @@ import type { Vto2Events } from '@/platform/vto2';
 
 import { CONNECT_OBSERVATION_MS, ConnectionController, resetPendingManualDisconnectForTests, SCAN_WINDOW_MS, SERVICE_DEPLOY_OBSERVATION_MS, type ConnectionDeps, type RecordedFailure } from './connectionController';
 import { connectionLogLine, failureLogText } from './connectionLog';
+import { batteryBars } from './ConnectionGauges';
 
 type Listener = (payload: unknown) => void;
 
@@ -201,5 +202,17 @@ describe('the connection log', () => {
       'a',
       'b',
     ]);
+  });
+});
+
+describe('the battery gauge', () => {
+  it.each<[number, boolean[]]>([
+    [0, [false, false, true]],
+    [33, [false, false, true]],
+    [34, [false, true, true]],
+    [66, [false, true, true]],
+    [67, [true, true, true]],
+  ])('a battery of %s fills %j', (battery, bars) => {
+    expect(batteryBars(battery)).toEqual(bars);
   });
 });

@@ -69,11 +69,13 @@ const nameDate = (name: string): Date | null => {
 
 const newestFirst = (names: readonly string[]): string[] => [...names].sort((a, b) => Number(b) - Number(a));
 
-function rowStatus(state: OxUploadRunState, name: string, received: boolean): string {
+/** A row's status line: completed, pending, in progress with its percentage, or waiting in the queue. */
+export function rowStatus(state: Pick<OxUploadRunState, 'finished' | 'queue' | 'uploadPercent' | 'transferPercent' | 'arrived'>, name: string): string {
   const finished = state.finished.some((entry) => entry.name === name);
   const queued = state.queue.includes(name);
   if (!queued) return translate(finished ? 'Concluded' : 'UploadPending');
   if (state.queue[0] === name && !finished) {
+    const received = state.arrived === name;
     const percent = received ? state.uploadPercent : state.transferPercent;
     const text = translate(received ? 'UploadInProgress' : 'OxExams18');
     return percent === null ? text : `${text} (${percent}%)`;
@@ -203,7 +205,7 @@ export function OxLoadExamsScreen() {
                 <AppText style={styles.bold}>{translate('OxReading')}</AppText>
                 <AppText style={styles.text}>{`${translate('Date')}: ${date ? formatDate(date) : name}`}</AppText>
                 <AppText style={styles.text}>{`${translate('StartTimeEeg')}: ${date ? `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}` : ''}`}</AppText>
-                <AppText style={styles.text} testID={`ox-load-status-${name}`}>{`${translate('Status')}: ${rowStatus(state, name, active && state.uploadPercent !== null)}`}</AppText>
+                <AppText style={styles.text} testID={`ox-load-status-${name}`}>{`${translate('Status')}: ${rowStatus(state, name)}`}</AppText>
               </View>
               {active ? (
                 <ActivityIndicator size={30} color={themeColors.primaryColorAlt} />

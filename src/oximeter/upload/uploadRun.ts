@@ -51,6 +51,8 @@ export interface OxUploadRunState {
   deviceInfo: OxDeviceInfo | null;
   transferPercent: number | null;
   uploadPercent: number | null;
+  /** The reading of the item under way once it has arrived from the ring; null before. */
+  arrived: string | null;
   notice: OxRunNotice;
 }
 
@@ -119,6 +121,7 @@ export class OxUploadRun {
     deviceInfo: null,
     transferPercent: null,
     uploadPercent: null,
+    arrived: null,
     notice: null,
   };
   private item: ItemState = newItem();
@@ -160,6 +163,7 @@ export class OxUploadRun {
       ringConnected: true,
       transferPercent: null,
       uploadPercent: null,
+      arrived: null,
       notice: null,
     });
     const { ring } = this.deps;
@@ -226,7 +230,7 @@ export class OxUploadRun {
   startItem(name: string): void {
     this.itemGeneration += 1;
     this.item = { ...newItem(), requested: [name], pendingRequest: name };
-    this.set({ transferPercent: null, uploadPercent: null });
+    this.set({ transferPercent: null, uploadPercent: null, arrived: null });
     this.po2KeepAwake(true);
     this.deps.ring.getInfo();
   }
@@ -278,6 +282,7 @@ export class OxUploadRun {
     // A refused read or another reading than the one asked is never uploaded under its name.
     if (csv === '' || name !== requested) return this.failItem(requested, csv === '' ? 'empty reading' : `received ${name}`);
     this.item.received.push({ name, reading });
+    this.set({ arrived: name });
     if (this.item.received.length === this.item.requested.length && this.item.endedCsv.length < this.item.received.length) {
       this.uploadFile(name, reading);
     }
