@@ -5,6 +5,7 @@
 // and the ring untouched.
 
 import { screenshotsOf } from '../lib/artifacts.mjs';
+import { boxOf } from '../lib/geometry.mjs';
 import { expectEqual, serverCall, storedToken } from '../lib/diary.mjs';
 import { demoTokens, expectVisible, openSignedInHome } from '../lib/session.mjs';
 
@@ -186,7 +187,10 @@ export const tests = [
       await openSignedInHome(page, ctx, { language: 'ar' });
       await openRingFromHomeMenu(page);
       await expectVisible(visible(page, 'ox-exams-screen'));
-      expectEqual(await page.evaluate(() => document.documentElement.dir), 'rtl', 'the page direction');
+      // The download row starts at the right: its picture there, its label to the picture's left.
+      const row = await boxOf(visible(page, 'ox-exams-download'));
+      const label = await boxOf(visible(page, 'ox-exams-download').getByText('UPLOAD THE OXIMETRY'));
+      if (!(label.x + label.width < row.x + row.width - 40)) throw new Error('the download row is not mirrored');
       await shot(page, 'exams-home-ar');
       await visible(page, 'ox-exams-connection').locator('..').getByRole('switch').click();
       await expectConnected(page);

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { translate } from '@/localization';
+import { translate, useLayoutDirection } from '@/localization';
 import { AppText, themeColors } from '@/ui';
 
 const GREEN = '#3bb273';
@@ -23,17 +23,18 @@ function Bars({ filled, bottomColor }: { filled: readonly boolean[]; bottomColor
 
 /** The battery and perfusion-index columns of a connected ring. */
 export function ConnectionGauges({ sample, onPiInfo }: { sample: { pi: number; battery: number } | null; onPiInfo: () => void }) {
+  const { rowDirection } = useLayoutDirection();
   const battery = sample && sample.battery > 0 ? sample.battery : 0;
   const pi = sample && sample.pi > 0 ? sample.pi : 0;
   return (
-    <View style={styles.row} testID="ox-connect-gauges">
+    <View style={[styles.row, { flexDirection: rowDirection }]} testID="ox-connect-gauges">
       <View style={styles.column}>
         <AppText style={styles.label}>{translate('Battery')}</AppText>
         <Bars filled={batteryBars(battery)} />
         <AppText style={styles.value} testID="ox-connect-battery">{`${battery}%`}</AppText>
       </View>
       <View style={styles.column}>
-        <Pressable onPress={onPiInfo} accessibilityRole="button" style={styles.piLabel} testID="ox-connect-pi-info">
+        <Pressable onPress={onPiInfo} accessibilityRole="button" style={[styles.piLabel, { flexDirection: rowDirection }]} testID="ox-connect-pi-info">
           <AppText style={styles.label}>{translate('OxBluetoothConnect10')}</AppText>
           <MaterialCommunityIcons name="information-outline" size={18} color={themeColors.primaryColorAlt} />
         </Pressable>

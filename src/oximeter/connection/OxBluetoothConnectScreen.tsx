@@ -4,7 +4,7 @@ import { useCallback, useContext, useEffect, useState, useSyncExternalStore } fr
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { api, checkBluetoothPermissions, FeaturesContext, getBaseURL, logAnalytics, TOKEN_STORAGE_KEY, type UserRecord } from '@/core';
-import { translate } from '@/localization';
+import { translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
 import { deviceInfo } from '@/platform/device';
 import { files } from '@/platform/files';
@@ -103,6 +103,7 @@ function createController(facts: { current: ScreenFacts }, navigation: OxScreenN
 export function OxBluetoothConnectScreen() {
   const navigation = useNavigation() as unknown as OxScreenNavigation;
   const params = (useRoute().params ?? {}) as ConnectParams;
+  const { rowDirection } = useLayoutDirection();
   const goBack = params.goBack === true;
   const [settings] = useState(params.settings === true);
   const patient = params.patient ?? null;
@@ -164,7 +165,7 @@ export function OxBluetoothConnectScreen() {
   const { status } = view;
   const connected = status === 2;
   const helpLink = (
-    <Pressable onPress={help} accessibilityRole="link" style={styles.help} testID="ox-connect-help">
+    <Pressable onPress={help} accessibilityRole="link" style={[styles.help, { flexDirection: rowDirection }]} testID="ox-connect-help">
       <MaterialCommunityIcons name="information-outline" size={20} color={themeColors.primaryColorAlt} />
       <AppText style={styles.helpText}>{translate('Help').toUpperCase()}</AppText>
     </Pressable>
@@ -191,7 +192,7 @@ export function OxBluetoothConnectScreen() {
           {connected ? <MaterialCommunityIcons name="check-circle-outline" size={120} color="#3bb273" /> : null}
         </View>
         {connected ? (
-          <View style={styles.connectedLine}>
+          <View style={[styles.connectedLine, { flexDirection: rowDirection }]}>
             <AppText style={styles.line}>{`${translate('OxBluetoothConnect3')}!`}</AppText>
             <Pressable onPress={() => controller.disconnect()} accessibilityRole="link" testID="ox-connect-disconnect">
               <AppText style={styles.link}>{translate('Disconnect')}</AppText>

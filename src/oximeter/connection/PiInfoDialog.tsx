@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { translate } from '@/localization';
+import { translate, useLayoutDirection } from '@/localization';
 import { AppText, Button, themeColors } from '@/ui';
 
 const LEGEND = [
@@ -11,6 +11,7 @@ const LEGEND = [
 
 /** What the perfusion index means; only its button closes it. */
 export function PiInfoDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const { rowDirection } = useLayoutDirection();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
       <View style={styles.backdrop}>
@@ -18,7 +19,7 @@ export function PiInfoDialog({ visible, onClose }: { visible: boolean; onClose: 
           <AppText style={styles.title}>{translate('OxBluetoothConnect16')}</AppText>
           <AppText style={styles.text}>{translate('OxBluetoothConnect17')}</AppText>
           {LEGEND.map(([color, key]) => (
-            <View key={key} style={styles.legend}>
+            <View key={key} style={[styles.legend, { flexDirection: rowDirection }]}>
               <View style={[styles.dot, { backgroundColor: color }]} />
               <AppText style={styles.text}>{translate(key)}</AppText>
             </View>

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logAnalytics } from '@/core';
-import { translate } from '@/localization';
+import { translate, useLayoutDirection } from '@/localization';
 import { StatusBarForVariant } from '@/navigation';
 import { AppText, Button, PageBar, themeColors } from '@/ui';
 
@@ -24,6 +24,7 @@ const SLIDES = [
 export function OnboardingOximeterScreen() {
   const navigation = useNavigation() as unknown as OxScreenNavigation;
   const { width } = useWindowDimensions();
+  const { rowDirection } = useLayoutDirection();
   const [index, setIndex] = useState(0);
   const pager = useRef<PagerHandle | null>(null);
   const last = index === SLIDES.length - 1;
@@ -65,7 +66,7 @@ export function OnboardingOximeterScreen() {
           </View>
         ))}
       />
-      <View style={styles.bar}>
+      <View style={[styles.bar, { flexDirection: rowDirection }]}>
         {last ? (
           <View style={styles.skip} />
         ) : (

@@ -4,7 +4,7 @@ import { useEffect, useState, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logAnalytics } from '@/core';
-import { translate } from '@/localization';
+import { translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
 import { AppText, Button, Tabs, themeColors } from '@/ui';
 
@@ -33,13 +33,14 @@ const ROWS: readonly (readonly [Icon, number, TextRun[]])[][] = [
 export function OxExamInfoScreen() {
   const navigation = useNavigation() as unknown as OxScreenNavigation;
   const [tab, setTab] = useState(0);
+  const { rowDirection } = useLayoutDirection();
   useEffect(() => logAnalytics(`ox_scr_examInstructions_${tab + 1}`, { category: 'Oximeter', type: 'screen' }), [tab]);
 
   return (
     <View style={styles.page}>
       <Header variant="inverse" />
       <ScrollView contentContainerStyle={styles.content} testID="ox-exam-info">
-        <View style={styles.titleRow}>
+        <View style={[styles.titleRow, { flexDirection: rowDirection }]}>
           <MaterialCommunityIcons name="clipboard-text-outline" size={30} color={themeColors.primaryColorAlt} />
           <AppText style={styles.title}>{translate('OxExamInfo1')}</AppText>
         </View>
@@ -53,7 +54,7 @@ export function OxExamInfoScreen() {
           onTabChange={(id) => setTab(Number(id))}
         />
         {ROWS[tab].map(([icon, size, runs]) => (
-          <View key={runs[0].key} style={styles.row}>
+          <View key={runs[0].key} style={[styles.row, { flexDirection: rowDirection }]}>
             <View style={styles.icon}>
               <MaterialCommunityIcons name={icon} size={size} color={themeColors.primaryColorAlt} />
             </View>

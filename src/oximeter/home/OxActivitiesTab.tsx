@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { checkBluetoothPermissionsAndNavigate } from '@/core';
-import { translate } from '@/localization';
+import { translate, useLayoutDirection } from '@/localization';
 import { AppText, Button, themeColors } from '@/ui';
 
 import type { OxScreenNavigation } from '../flow/types';
@@ -21,6 +21,7 @@ export interface OxActivitiesTabProps {
  * screening, then the exam instructions.
  */
 export function OxActivitiesTab({ navigation, activities, loading, connectLater }: OxActivitiesTabProps) {
+  const { rowDirection, isRtl } = useLayoutDirection();
   const startScreening = () => {
     if (connectLater) void checkBluetoothPermissionsAndNavigate(navigation, 'OxBluetoothConnectScreen');
     else navigation.navigate('OxExamInfoScreen');
@@ -30,13 +31,13 @@ export function OxActivitiesTab({ navigation, activities, loading, connectLater 
       {loading
         ? null
         : (activities ?? []).map((activity) => (
-            <Pressable key={activity.id} onPress={startScreening} accessibilityRole="button" style={styles.card} testID={`ox-activity-${activity.id}`}>
+            <Pressable key={activity.id} onPress={startScreening} accessibilityRole="button" style={[styles.card, { flexDirection: rowDirection }]} testID={`ox-activity-${activity.id}`}>
               <MaterialCommunityIcons name="ring" size={28} color={themeColors.primaryColorAlt} />
               <View style={styles.cardText}>
                 <AppText style={styles.cardTitle}>{translate('OxConfigStart4')}</AppText>
                 <AppText style={styles.reference}>{`#${activity.id}`}</AppText>
               </View>
-              <MaterialCommunityIcons name="chevron-right" size={24} color={themeColors.primaryColorAlt} />
+              <MaterialCommunityIcons name={isRtl ? 'chevron-left' : 'chevron-right'} size={24} color={themeColors.primaryColorAlt} />
             </Pressable>
           ))}
       <Button title={translate('OxExamInfo1')} outline backgroundColor={themeColors.primaryColorAlt} onPress={() => navigation.navigate('OxExamInfoScreen')} testID="ox-activities-instructions" />

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type N
 
 import { api, checkBluetoothPermissionsAndNavigate, getSessionGeneration, logAnalytics } from '@/core';
 import { isRecord, logger } from '@/lib';
-import { getMomentLocale, translate } from '@/localization';
+import { getMomentLocale, translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
 import { keyValueStorage } from '@/platform/storage';
 import { vto2Module, type OxDeviceInfo, type RingPeripheral } from '@/platform/vto2';
@@ -52,6 +52,7 @@ const dataOf = (reply: { data?: unknown }): unknown => (isRecord(reply.data) ? r
 export function OxExamsScreen() {
   const navigation = useNavigation() as unknown as OxScreenNavigation;
   const params = (useRoute().params ?? {}) as ExamsParams;
+  const { rowDirection } = useLayoutDirection();
   const [state, set] = useScreenStore(() => ({
     activities: null as OxAppraisal[] | null,
     allowance: 0,
@@ -228,7 +229,7 @@ export function OxExamsScreen() {
         variant="inverse"
         onBack={() => navigation.navigate('Root')}
         right={
-          <View style={styles.headerIcons}>
+          <View style={[styles.headerIcons, { flexDirection: rowDirection }]}>
             <Pressable
               onPress={() => {
                 analytics('ox_bt_calendar', 'actionButton');
@@ -245,7 +246,7 @@ export function OxExamsScreen() {
         }
       />
       <ScrollView contentContainerStyle={styles.content} onScroll={onScroll} scrollEventThrottle={16} testID="ox-exams-screen">
-        <View style={styles.titleRow}>
+        <View style={[styles.titleRow, { flexDirection: rowDirection }]}>
           <MaterialCommunityIcons name="clipboard-pulse-outline" size={30} color={themeColors.primaryColorAlt} />
           <AppText style={styles.title}>{translate('OxExams1')}</AppText>
         </View>
@@ -271,12 +272,12 @@ export function OxExamsScreen() {
           activeTab={tab}
           onTabChange={(id) => switchTab(Number(id))}
         />
-        <View style={styles.card}>
+        <View style={[styles.card, { flexDirection: rowDirection }]}>
           <Pressable
             onPress={ring ? openConnection : undefined}
             disabled={!ring}
             accessibilityRole={ring ? 'button' : undefined}
-            style={styles.connection}
+            style={[styles.connection, { flexDirection: rowDirection }]}
             testID="ox-exams-connection"
           >
             <MaterialCommunityIcons name="bluetooth" size={26} color={ring ? '#3bb273' : '#b0b0b0'} />
@@ -294,7 +295,7 @@ export function OxExamsScreen() {
             }}
           />
         </View>
-        <Pressable onPress={download} accessibilityRole="button" style={styles.card} testID="ox-exams-download">
+        <Pressable onPress={download} accessibilityRole="button" style={[styles.card, { flexDirection: rowDirection }]} testID="ox-exams-download">
           <MaterialCommunityIcons name="reload" size={26} color={themeColors.primaryColorAlt} />
           <AppText style={styles.download}>{translate('OxExams11')}</AppText>
         </Pressable>

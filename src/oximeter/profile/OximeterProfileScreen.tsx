@@ -6,7 +6,7 @@ import { Masks } from 'react-native-mask-input';
 
 import { api, FeaturesContext, getSessionGeneration, logAnalytics, requireSavedAnswer, type GeoCountry } from '@/core';
 import { isRecord, logger } from '@/lib';
-import { translate, useLanguage } from '@/localization';
+import { translate, useLanguage, useLayoutDirection } from '@/localization';
 import { formatPhoneNumber } from '@/localization/phones';
 import { Header } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
@@ -49,6 +49,7 @@ export function OximeterProfileScreen() {
   const features = useContext(FeaturesContext);
   const user = features?.user ?? null;
   const { language } = useLanguage();
+  const { rowDirection } = useLayoutDirection();
   const [form, setForm] = useState<ExamProfileForm>(EMPTY_FORM);
   const [errors, setErrors] = useState<ProfileErrors>(() => allErrors(EMPTY_FORM));
   // The overlay's flag, set from the prefill's effect too.
@@ -147,7 +148,7 @@ export function OximeterProfileScreen() {
           />
           <FieldError field="country_id" errors={errors} />
 
-          <View style={styles.labelRow}>
+          <View style={[styles.labelRow, { flexDirection: rowDirection }]}>
             <AppText style={styles.label}>{`${translate('NationalIDNumber')} *`}</AppText>
             <Pressable onPress={() => setExplanation(true)} accessibilityRole="button" hitSlop={8} testID="ox-profile-document-info">
               <MaterialCommunityIcons name="information-outline" size={20} color={themeColors.primaryColorAlt} />
@@ -176,7 +177,7 @@ export function OximeterProfileScreen() {
           )}
           <FieldError field="document" errors={errors} />
 
-          <View style={styles.phoneRow}>
+          <View style={[styles.phoneRow, { flexDirection: rowDirection }]}>
             <View style={styles.codeBox}>
               <AppText style={styles.smallLabel}>{translate('CountryCode')}</AppText>
               <AppText style={[styles.code, !form.country && styles.grey]}>{form.country ? `${form.country.emoji} +${form.country.ddi}` : ''}</AppText>

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import Toast from 'react-native-toast-message';
 
 import { api, checkBluetoothPermissionsAndNavigate, logAnalytics } from '@/core';
-import { formatDate, translate } from '@/localization';
+import { formatDate, translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
 import { files } from '@/platform/files';
 import { keepAwake } from '@/platform/keep-awake';
@@ -87,6 +87,7 @@ export function rowStatus(state: Pick<OxUploadRunState, 'finished' | 'queue' | '
 export function OxLoadExamsScreen() {
   const navigation = useNavigation() as unknown as OxScreenNavigation;
   const params = (useRoute().params ?? {}) as LoadParams;
+  const { rowDirection, isRtl } = useLayoutDirection();
   const patient = params.patient ?? null;
   const [run] = useState(createRun);
   const state = useSyncExternalStore(
@@ -200,7 +201,7 @@ export function OxLoadExamsScreen() {
             else if (!patient && entry) navigation.navigate('OxExamDetailScreen', { id: entry.id });
           };
           return (
-            <View key={name} style={styles.row} testID={`ox-load-row-${name}`}>
+            <View key={name} style={[styles.row, { flexDirection: rowDirection }]} testID={`ox-load-row-${name}`}>
               <View style={styles.rowText}>
                 <AppText style={styles.bold}>{translate('OxReading')}</AppText>
                 <AppText style={styles.text}>{`${translate('Date')}: ${date ? formatDate(date) : name}`}</AppText>
@@ -214,7 +215,7 @@ export function OxLoadExamsScreen() {
                   onPress={press}
                   disabled={queued || (finished && patient !== null)}
                   accessibilityRole="button"
-                  style={[styles.rowButton, queued && styles.half]}
+                  style={[styles.rowButton, { flexDirection: rowDirection }, queued && styles.half]}
                   testID={`ox-load-button-${name}`}
                 >
                   {queued ? (
@@ -223,7 +224,7 @@ export function OxLoadExamsScreen() {
                     patient ? null : (
                       <>
                         <AppText style={styles.rowButtonText}>{translate('Access2')}</AppText>
-                        <MaterialCommunityIcons name="chevron-right" size={20} color={themeColors.primaryColorAlt} />
+                        <MaterialCommunityIcons name={isRtl ? 'chevron-left' : 'chevron-right'} size={20} color={themeColors.primaryColorAlt} />
                       </>
                     )
                   ) : (
