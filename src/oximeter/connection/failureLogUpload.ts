@@ -19,6 +19,9 @@ export interface FailureLogDeps {
 
 const TAG = '[OXY_LOG_UPLOAD]';
 
+// What a failure's line says: its kind alone, never a message that could carry the upload address.
+const kindOf = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
+
 /** The user id as it may stand in a file name. */
 export const fileSafeUserId = (id: string): string => id.replace(/[^A-Za-z0-9_-]/g, '') || 'unknown_user';
 
@@ -36,7 +39,7 @@ export async function uploadFailureLog(deps: FailureLogDeps, failure: RecordedFa
       return;
     }
   } catch (error) {
-    logger.log(TAG, 'the setting could not be read', error);
+    logger.log(TAG, 'the setting could not be read', kindOf(error));
     return;
   }
   // The session as it is now: one started meanwhile has its own marks and lines.
@@ -65,7 +68,7 @@ export async function uploadFailureLog(deps: FailureLogDeps, failure: RecordedFa
   try {
     await deps.files.write(path, text);
   } catch (error) {
-    logger.log(TAG, 'writing the log failed', error);
+    logger.log(TAG, 'writing the log failed', kindOf(error));
     return;
   }
   try {
@@ -76,6 +79,6 @@ export async function uploadFailureLog(deps: FailureLogDeps, failure: RecordedFa
     session.uploadFinished = true;
     logger.log(TAG, 'uploaded');
   } catch (error) {
-    logger.log(TAG, 'the upload failed', error);
+    logger.log(TAG, 'the upload failed', kindOf(error));
   }
 }
