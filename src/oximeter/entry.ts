@@ -1,3 +1,9 @@
+import { registerRingStartup } from './startupSteps';
+
+// The ring's start-up steps, flags listener and sign-out reset register with the app's core when
+// this entry loads (a call, so that the bundle's lazy re-exports cannot skip it).
+registerRingStartup();
+
 // The ring feature's first-screen rule and its stored flags, without the ring's screens: the
 // home's menu and cards and the Monitoring tab's card decide where an entry leads through it.
 export { chooseOxDestination, navigateOx, readOxStoredFlags } from './firstScreen/firstScreenRule';

@@ -1,5 +1,3 @@
-import { installRingDevelopmentHooks } from './developmentHooks';
-
 export {
   applyViatomEncryptionCredentials,
   hasViatomEncryptionCredentials,
@@ -17,16 +15,7 @@ export {
   shareDebugLog,
 } from './debugLog';
 export {
-  OnboardingOximeterScreen,
-  OximeterWelcomeScreen,
-  OximeterProfileScreen,
   OxMentalEvaluationScreen,
-  OxConfigStartScreen,
-  OxBluetoothConnectScreen,
-  OxInstructionsScreen,
-  OxExamInfoScreen,
-  OxExamsScreen,
-  OxLoadExamsScreen,
   OxExamDetailScreen,
   OxGenerateReportScreen,
   OxSettingsScreen,
@@ -38,6 +27,23 @@ export {
   OxPatientUploadScreen,
   EEGPatientUploadScreen,
 } from './screens/placeholders';
+export { OnboardingOximeterScreen } from './flow/OnboardingOximeterScreen';
+export { OximeterWelcomeScreen } from './flow/OximeterWelcomeScreen';
+export { OxConfigStartScreen } from './flow/OxConfigStartScreen';
+export { OxInstructionsScreen } from './flow/OxInstructionsScreen';
+export { OxExamInfoScreen } from './flow/OxExamInfoScreen';
+export { OxBluetoothConnectScreen } from './connection/OxBluetoothConnectScreen';
+export { ConnectionController } from './connection/connectionController';
+export { OxExamsScreen } from './home/OxExamsScreen';
+export { OximeterProfileScreen } from './profile/OximeterProfileScreen';
+export { OxLoadExamsScreen } from './upload/OxLoadExamsScreen';
+export { OxActivitiesTab } from './home/OxActivitiesTab';
+export { OxCalendarDialog } from './home/OxCalendarDialog';
+export { OxExamsTab } from './exams/OxExamsTab';
+export { OdiGauge } from './exams/OdiGauge';
+export { shownAppraisals, orderReadings, deriveReadings, allowanceText, readingsToDownload } from './home/examsData';
+export type { OxAppraisal, OxSleepTest } from './home/examsData';
+export type { ConnectionStatus, ConnectionView } from './connection/connectionController';
 export * from './entry';
 export { OX_UPLOADED_LIST_KEY, OX_LAST_SHOWN_DATE_KEY } from './storageKeys';
 export { OxUploadRun, READ_SILENCE_MS } from './upload/uploadRun';
@@ -58,5 +64,3 @@ export { PatientUploadConfirmationModal } from './patients/PatientUploadConfirma
 export { installRingDevelopmentHooks } from './developmentHooks';
 export type { RingDevelopmentHook, RingSeed } from './developmentHooks';
 
-// Development and end-to-end builds of the web app steer the simulated ring through a global hook.
-installRingDevelopmentHooks();

@@ -12,3 +12,5 @@ export const OX_CONNECT_LATER_KEY = '@connect_later';
 export const OX_UPLOADED_LIST_KEY = '@oxExamsUploadedList';
 /** The start of the local day on which the upload tips were last shown. */
 export const OX_LAST_SHOWN_DATE_KEY = 'oxLastShownDate';
+/** Unix seconds, as decimal text, of the last download of readings (the headband's screens share it). */
+export const OX_LAST_TIME_KEY = '@oxLastTime';

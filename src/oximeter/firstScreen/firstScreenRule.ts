@@ -50,7 +50,7 @@ export type OxDestination =
 const hasText = (value: unknown): boolean => typeof value === 'string' && value !== '';
 
 /** Whether the evaluation reply carries the user's answered evaluation. */
-function isAnswered(data: unknown): boolean {
+export function isAnswered(data: unknown): boolean {
   if (data === undefined || data === null || data === '') return false;
   if (Array.isArray(data)) return data.length > 0;
   if (isRecord(data)) return Object.keys(data).length > 0;

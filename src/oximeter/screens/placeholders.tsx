@@ -9,16 +9,7 @@ function placeholder(route: string) {
   return Screen;
 }
 
-export const OnboardingOximeterScreen = placeholder('OnboardingOximeterScreen');
-export const OximeterWelcomeScreen = placeholder('OximeterWelcomeScreen');
-export const OximeterProfileScreen = placeholder('OximeterProfileScreen');
 export const OxMentalEvaluationScreen = placeholder('OxMentalEvaluationScreen');
-export const OxConfigStartScreen = placeholder('OxConfigStartScreen');
-export const OxBluetoothConnectScreen = placeholder('OxBluetoothConnectScreen');
-export const OxInstructionsScreen = placeholder('OxInstructionsScreen');
-export const OxExamInfoScreen = placeholder('OxExamInfoScreen');
-export const OxExamsScreen = placeholder('OxExamsScreen');
-export const OxLoadExamsScreen = placeholder('OxLoadExamsScreen');
 export const OxExamDetailScreen = placeholder('OxExamDetailScreen');
 export const OxGenerateReportScreen = placeholder('OxGenerateReportScreen');
 export const OxSettingsScreen = placeholder('OxSettingsScreen');

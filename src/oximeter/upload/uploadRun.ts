@@ -51,6 +51,8 @@ export interface OxUploadRunState {
   deviceInfo: OxDeviceInfo | null;
   transferPercent: number | null;
   uploadPercent: number | null;
+  /** The reading of the item under way once it has arrived from the ring; null before. */
+  arrived: string | null;
   notice: OxRunNotice;
 }
 
@@ -119,6 +121,7 @@ export class OxUploadRun {
     deviceInfo: null,
     transferPercent: null,
     uploadPercent: null,
+    arrived: null,
     notice: null,
   };
   private item: ItemState = newItem();
@@ -160,6 +163,7 @@ export class OxUploadRun {
       ringConnected: true,
       transferPercent: null,
       uploadPercent: null,
+      arrived: null,
       notice: null,
     });
     const { ring } = this.deps;
@@ -189,6 +193,24 @@ export class OxUploadRun {
     this.startItem(names[0]);
   }
 
+  /** Appends the names not queued yet to a queue under way (a press while the run goes on). */
+  enqueue(names: string[]): void {
+    const queued = new Set(this.state.queue);
+    const added = names.filter((name) => !queued.has(name));
+    if (added.length > 0) this.set({ queue: [...this.state.queue, ...added] });
+  }
+
+  /** Queues the names without starting them, while the tips are read; `startItem` of the head starts them. */
+  hold(names: string[]): void {
+    if (names.length === 0 || this.state.queue.length > 0) return;
+    this.set({ queue: [...names], notice: null });
+  }
+
+  /** The busy dialog's close cross: only the dialog goes; the queue keeps its names. */
+  dismissNotice(): void {
+    this.set({ notice: null });
+  }
+
   /** The busy dialog's "TryAgain": the list is asked again for the queue's head. */
   retry(): void {
     const head = this.state.queue[0];
@@ -208,7 +230,7 @@ export class OxUploadRun {
   startItem(name: string): void {
     this.itemGeneration += 1;
     this.item = { ...newItem(), requested: [name], pendingRequest: name };
-    this.set({ transferPercent: null, uploadPercent: null });
+    this.set({ transferPercent: null, uploadPercent: null, arrived: null });
     this.po2KeepAwake(true);
     this.deps.ring.getInfo();
   }
@@ -260,6 +282,7 @@ export class OxUploadRun {
     // A refused read or another reading than the one asked is never uploaded under its name.
     if (csv === '' || name !== requested) return this.failItem(requested, csv === '' ? 'empty reading' : `received ${name}`);
     this.item.received.push({ name, reading });
+    this.set({ arrived: name });
     if (this.item.received.length === this.item.requested.length && this.item.endedCsv.length < this.item.received.length) {
       this.uploadFile(name, reading);
     }

@@ -1,0 +1,244 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useContext, useEffect, useEffectEvent, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Masks } from 'react-native-mask-input';
+
+import { api, FeaturesContext, getSessionGeneration, logAnalytics, requireSavedAnswer, type GeoCountry } from '@/core';
+import { isRecord, logger } from '@/lib';
+import { translate, useLanguage, useLayoutDirection } from '@/localization';
+import { formatPhoneNumber } from '@/localization/phones';
+import { Header } from '@/navigation';
+import { alertDialog } from '@/platform/alert';
+import { CountryInput } from '@/questionnaires/location';
+import { AppMaskInput, AppText, AppTextInput, Button, Loading, themeColors } from '@/ui';
+
+import { loadEvaluation, nextAfterProfile } from '../flow/evaluation';
+import { useScreenStore } from '../screenStore';
+import { SettingsGear } from '../flow/SettingsGear';
+import type { OxScreenNavigation } from '../flow/types';
+import {
+  allErrors,
+  BRAZIL_ID,
+  documentOf,
+  EMPTY_FORM,
+  fieldError,
+  prefill,
+  profileUpdateOf,
+  withCountry,
+  withTypedPhone,
+  type ExamProfileForm,
+  type ProfileErrors,
+  type ProfileField,
+} from './examProfileForm';
+
+const ERROR_TEXT: Record<ProfileField, string> = {
+  name: 'oximeterProfile6',
+  country_id: 'oximeterProfile6',
+  document: 'oximeterProfile8',
+  phone: 'oximeterProfile10',
+};
+
+function FieldError({ field, errors }: { field: ProfileField; errors: ProfileErrors }) {
+  return errors[field] ? <AppText style={styles.error} testID={`ox-profile-error-${field}`}>{`* ${translate(ERROR_TEXT[field])}`}</AppText> : null;
+}
+
+/** The personal data the oximetry report needs, saved before the general evaluation. */
+export function OximeterProfileScreen() {
+  const navigation = useNavigation() as unknown as OxScreenNavigation;
+  const features = useContext(FeaturesContext);
+  const user = features?.user ?? null;
+  const { language } = useLanguage();
+  const { rowDirection } = useLayoutDirection();
+  const [form, setForm] = useState<ExamProfileForm>(EMPTY_FORM);
+  const [errors, setErrors] = useState<ProfileErrors>(() => allErrors(EMPTY_FORM));
+  // The overlay's flag, set from the prefill's effect too.
+  const [{ loading }, setUi] = useScreenStore(() => ({ loading: false }));
+  const [explanation, setExplanation] = useState(false);
+  const [externalCountry, setExternalCountry] = useState<number | null>(null);
+  // The prefill repeats for a new user, or while the form is untouched.
+  const [prefilledFor, setPrefilledFor] = useState<{ id: unknown; touched: boolean }>({ id: undefined, touched: false });
+
+  const change = (next: ExamProfileForm, fields: ProfileField[]) => {
+    setForm(next);
+    setErrors((current) => ({ ...current, ...Object.fromEntries(fields.map((field) => [field, fieldError(next, field)])) }));
+    setPrefilledFor((current) => ({ ...current, touched: true }));
+  };
+
+  useEffect(() => logAnalytics('ox_scr_registerData', { category: 'Oximeter', type: 'screen' }), []);
+
+  const runPrefill = useEffectEvent(() => {
+    if (!user) return;
+    if (prefilledFor.id === user.id && prefilledFor.touched) return;
+    const generation = getSessionGeneration();
+    setUi({ loading: true });
+    api.geolocation
+      .getCountries()
+      .then((reply) => (isRecord(reply.data) && Array.isArray(reply.data.data) ? (reply.data.data as GeoCountry[]) : []))
+      .catch((error: unknown) => {
+        logger.failure('[Oximeter] the country list', error);
+        return null;
+      })
+      .then((countries) => {
+        setUi({ loading: false });
+        if (countries === null || generation !== getSessionGeneration()) return;
+        const next = prefill(user, countries, language);
+        setForm(next);
+        setErrors(allErrors(next));
+        setExternalCountry(next.country_id);
+        setPrefilledFor({ id: user.id, touched: false });
+      });
+  });
+  useEffect(() => runPrefill(), [user]);
+
+  const save = async () => {
+    const checked = allErrors(form);
+    setErrors(checked);
+    if (Object.values(checked).some(Boolean)) {
+      alertDialog.show(translate('Attention'), translate('FillAllFields'));
+      return;
+    }
+    logAnalytics('ox_bt_sendData', { category: 'Oximeter', type: 'actionButton' });
+    setUi({ loading: true });
+    try {
+      requireSavedAnswer(await api.user.updateProfile({ ...profileUpdateOf(form), country_id: form.country_id ?? undefined }));
+      void features?.checkFeatures?.();
+      const evaluation = await loadEvaluation();
+      if (!evaluation) throw new Error('the evaluation could not be read');
+      const next = nextAfterProfile(evaluation);
+      navigation.navigate(next.route, next.params);
+    } catch (error) {
+      logger.failure('[Oximeter] saving the exam profile', error);
+      alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
+    } finally {
+      setUi({ loading: false });
+    }
+  };
+
+  const brazil = form.country_id === BRAZIL_ID;
+  return (
+    <View style={styles.page}>
+      <Header variant="inverse" onBack={() => navigation.navigate('Root')} right={<SettingsGear onOpen={() => navigation.navigate('OxSettingsScreen')} />} />
+      <KeyboardAvoidingView style={styles.page} behavior="padding">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="ox-profile">
+          <AppText style={styles.overline}>{translate('oximeterProfile1').toUpperCase()}</AppText>
+          <AppText style={styles.title}>{translate('oximeterProfile2')}</AppText>
+          <AppText style={styles.text}>
+            {`${translate('oximeterProfile3')}\n`}
+            <AppText style={styles.bold}>{`* ${translate('oximeterProfile4')}`}</AppText>
+          </AppText>
+
+          <AppText style={styles.label}>{`${translate('oximeterProfile5')} *`}</AppText>
+          <AppTextInput
+            style={styles.input}
+            value={form.name}
+            maxLength={60}
+            placeholder="Maria da Silva"
+            onChangeText={(name) => change({ ...form, name }, ['name'])}
+            testID="ox-profile-name"
+          />
+          <FieldError field="name" errors={errors} />
+
+          <AppText style={styles.label}>{`${translate('Country')} *`}</AppText>
+          <CountryInput
+            setCountryIdExternal={externalCountry}
+            onSelect={(country) => change(withCountry(form, country), ['country_id', 'phone'])}
+            onChangeFocus={() => Keyboard.dismiss()}
+            testID="ox-profile-country"
+          />
+          <FieldError field="country_id" errors={errors} />
+
+          <View style={[styles.labelRow, { flexDirection: rowDirection }]}>
+            <AppText style={styles.label}>{`${translate('NationalIDNumber')} *`}</AppText>
+            <Pressable onPress={() => setExplanation(true)} accessibilityRole="button" hitSlop={8} testID="ox-profile-document-info">
+              <MaterialCommunityIcons name="information-outline" size={20} color={themeColors.primaryColorAlt} />
+            </Pressable>
+          </View>
+          {brazil ? (
+            <AppMaskInput
+              style={styles.input}
+              value={form.document}
+              mask={Masks.BRL_CPF}
+              placeholder="123.456.789-09"
+              keyboardType="number-pad"
+              maxLength={30}
+              onChangeText={(_masked, unmasked) => change({ ...form, document: documentOf(form, unmasked) }, ['document'])}
+              testID="ox-profile-document"
+            />
+          ) : (
+            <AppTextInput
+              style={styles.input}
+              value={form.document}
+              keyboardType="number-pad"
+              maxLength={30}
+              onChangeText={(typed) => change({ ...form, document: documentOf(form, typed) }, ['document'])}
+              testID="ox-profile-document"
+            />
+          )}
+          <FieldError field="document" errors={errors} />
+
+          <View style={[styles.phoneRow, { flexDirection: rowDirection }]}>
+            <View style={styles.codeBox}>
+              <AppText style={styles.smallLabel}>{translate('CountryCode')}</AppText>
+              <AppText style={[styles.code, !form.country && styles.grey]}>{form.country ? `${form.country.emoji} +${form.country.ddi}` : ''}</AppText>
+            </View>
+            <View style={styles.phoneField}>
+              <AppText style={styles.label}>{`${translate('PhoneWithArea')} *`}</AppText>
+              <AppTextInput
+                style={styles.input}
+                value={form.country ? formatPhoneNumber(form.phone, form.country.iso2) : form.phoneWithoutDDi}
+                keyboardType="number-pad"
+                maxLength={15}
+                onChangeText={(typed) => change(withTypedPhone(form, typed), ['phone'])}
+                testID="ox-profile-phone"
+              />
+            </View>
+          </View>
+          <FieldError field="phone" errors={errors} />
+
+          <AppText style={styles.label}>{`${translate('EmailLabel')} *`}</AppText>
+          <AppTextInput style={[styles.input, styles.readOnly]} value={form.email} editable={false} keyboardType="email-address" maxLength={60} placeholder="maria@example.com" testID="ox-profile-email" />
+        </ScrollView>
+        <View style={styles.footer}>
+          <Button title={translate('Next')} onPress={() => void save()} testID="ox-profile-next" />
+        </View>
+      </KeyboardAvoidingView>
+      <Modal visible={explanation} transparent animationType="fade" onRequestClose={() => {}}>
+        <Pressable style={styles.backdrop} onPress={() => setExplanation(false)} testID="ox-profile-explanation">
+          <View style={styles.panel}>
+            <AppText style={styles.text}>{translate('NationalIdDescription')}</AppText>
+            <Pressable onPress={() => setExplanation(false)} accessibilityRole="button" style={styles.ok}>
+              <AppText style={styles.okText}>{translate('OK')}</AppText>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Modal>
+      <Loading active={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: themeColors.white },
+  content: { padding: 20, gap: 6, paddingBottom: 40 },
+  overline: { fontSize: 13, fontWeight: 'bold', color: themeColors.primaryColorAlt },
+  title: { fontSize: 20, fontWeight: 'bold', color: themeColors.titleText },
+  text: { fontSize: 15, color: themeColors.titleText },
+  bold: { fontWeight: 'bold' },
+  label: { fontSize: 14, fontWeight: 'bold', color: themeColors.titleText, marginTop: 10 },
+  smallLabel: { fontSize: 12, color: themeColors.subtitleText },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  input: { borderWidth: 1, borderColor: '#cfd3d3', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15, color: themeColors.titleText },
+  readOnly: { backgroundColor: '#eeeeee' },
+  error: { fontSize: 13, color: '#d9534f' },
+  phoneRow: { flexDirection: 'row', gap: 10, alignItems: 'flex-end' },
+  codeBox: { width: 96, borderWidth: 1, borderColor: '#cfd3d3', borderRadius: 8, padding: 8, minHeight: 44, justifyContent: 'center' },
+  code: { fontSize: 15, color: themeColors.titleText },
+  grey: { color: '#9a9a9a' },
+  phoneField: { flex: 1 },
+  footer: { padding: 20 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'center', padding: 24 },
+  panel: { backgroundColor: themeColors.white, borderRadius: 12, padding: 20, gap: 12 },
+  ok: { alignSelf: 'flex-end', padding: 8 },
+  okText: { color: themeColors.primaryColorAlt, fontWeight: 'bold' },
+});
