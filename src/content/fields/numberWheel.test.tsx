@@ -6,7 +6,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { AgeWheelList } from './AgeWheelList';
 import { buildNumberPickerOptions, resolveDraftAge } from './numberOptions';
 import { StepAgePicker } from './StepAgePicker';
-import { TopicNumberPickerField } from './topicFields';
+// Through the framework's entry, which hands the wheel to the kit's option cards as it loads.
+import { TopicNumberPickerField } from '../index';
 
 const ROW = 44;
 const scrollEnd = (offset: number) =>
