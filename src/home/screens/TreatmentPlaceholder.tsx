@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SpecialModulesProps } from '@/content';
+import { FeaturesContext } from '@/core';
 import { logger } from '@/lib';
 import { translate } from '@/localization';
 import { AppText, Button, PlaceholderScreen, themeColors } from '@/ui';
@@ -38,6 +39,23 @@ const therapyBlock: OnDemandBlock<TherapyBlockProps> = {
     return therapyBlock.fetched;
   },
 };
+
+// --- The mindfulness subject: its section comes with the mindfulness code, fetched the same way.
+// The care screen's subject tabs take this over; until then a button stands for the subject.
+type MindfulnessBlockProps = {
+  navigation: SpecialModulesProps['navigation'] & { addListener(event: 'focus', listener: () => void): () => void };
+  route?: { params?: Record<string, unknown> } | null;
+};
+const mindfulnessBlock: OnDemandBlock<MindfulnessBlockProps> = {
+  fetched: null,
+  name: 'the mindfulness section',
+  fetch: async () => {
+    const mindfulness = await import('@/mindfulness');
+    mindfulnessBlock.fetched = mindfulness.Mindfulness as unknown as ComponentType<MindfulnessBlockProps>;
+    return mindfulnessBlock.fetched;
+  },
+};
+// --- end of the mindfulness subject
 
 interface OnDemandSectionProps<P> {
   block: OnDemandBlock<P>;
@@ -78,11 +96,29 @@ function OnDemandSection<P extends object>({ block, props, testID, showLoading =
 }
 
 /** The care screen's stand-in: the therapy's block and the special-modules section under the "coming soon" notice. */
-export function TreatmentScreen({ navigation }: { navigation: SpecialModulesProps['navigation'] }) {
+export function TreatmentScreen({ navigation, route }: { navigation: MindfulnessBlockProps['navigation']; route?: { params?: Record<string, unknown> } }) {
   const scrollViewRef = useRef<ScrollView>(null);
+  // --- The mindfulness subject (flag `mindfulness`), chosen by its button or by the route's {contentType}.
+  const mindfulnessOffered = Boolean(useContext(FeaturesContext)?.userSettings?.mindfulness);
+  const [subject, setSubject] = useState<unknown>(route?.params?.contentType);
+  const [askedSubject, setAskedSubject] = useState<unknown>(route?.params?.contentType);
+  if (askedSubject !== route?.params?.contentType) {
+    setAskedSubject(route?.params?.contentType);
+    setSubject(route?.params?.contentType);
+  }
+  const showMindfulness = mindfulnessOffered && subject === 'mindfulness';
+  // --- end of the mindfulness subject
   return (
     <PlaceholderScreen title="Treatment" testID="placeholder-Treatment">
       <ScrollView ref={scrollViewRef} style={styles.scroll} contentContainerStyle={styles.content} testID="treatment-scroll">
+        {mindfulnessOffered ? (
+          <Button
+            title={translate('MindfulnessTherapy').replace(/\s+/g, ' ')}
+            onPress={() => setSubject(showMindfulness ? null : 'mindfulness')}
+            testID="treatment-subject-mindfulness"
+          />
+        ) : null}
+        {showMindfulness ? <OnDemandSection block={mindfulnessBlock} props={{ navigation, route }} testID="treatment-mindfulness" showLoading /> : null}
         <OnDemandSection block={therapyBlock} props={{ navigation, scrollViewRef }} testID="treatment-therapy" />
         <OnDemandSection block={specialModulesBlock} props={{ navigation, scrollViewRef }} testID="treatment-section" showLoading />
       </ScrollView>
