@@ -27,7 +27,10 @@ import type { TopicConfig } from '../types';
 import { BedIcon } from './fieldIcons';
 import { fieldTitle, restoredDay } from './SleepTestTopicScreen';
 import type { TopicRoute } from './StructuredContentTopicScreen';
+import { ensureNumberWheel } from './numberWheel';
 import { useChildTestTopic } from './useChildTestTopic';
+
+ensureNumberWheel();
 
 /** 0 to 12 naps, each labelled "1 time", "2 times" and so on. */
 export const buildNapCountOptions = (): NumberOption[] =>

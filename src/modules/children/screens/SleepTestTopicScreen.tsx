@@ -26,9 +26,15 @@ import type { TopicConfig } from '../types';
 import { BedIcon, MoonIcon } from './fieldIcons';
 import { SleepTestResultContent } from './SleepTestResultContent';
 import type { TopicRoute } from './StructuredContentTopicScreen';
+import { ensureNumberWheel } from './numberWheel';
 import { useChildTestTopic } from './useChildTestTopic';
 
+ensureNumberWheel();
+
 const HOURS = buildNumberPickerOptions(0, 24);
+// Where the wheels start before anything is chosen: a common night, a common nap.
+const NIGHT_WHEEL_START = 10;
+const NAP_WHEEL_START = 1;
 
 export const fieldTitle = (topic: SpecialModuleTopic | null | undefined, member: string): string | null => {
   const field: unknown = topic?.[member];
@@ -107,6 +113,7 @@ export function SleepTestTopicScreen({ navigation, route }: { navigation: TopicS
             value={nightHours}
             onValueChange={(value) => setNightHours(Number(value))}
             options={HOURS}
+            defaultValue={NIGHT_WHEEL_START}
             allowZero
             IconComponent={MoonIcon}
             iconSize={TOPIC_FIELD_SLEEP_ICON_SIZE}
@@ -117,6 +124,7 @@ export function SleepTestTopicScreen({ navigation, route }: { navigation: TopicS
             value={napHours}
             onValueChange={(value) => setNapHours(Number(value))}
             options={HOURS}
+            defaultValue={NAP_WHEEL_START}
             allowZero
             IconComponent={BedIcon}
             iconSize={TOPIC_FIELD_SLEEP_ICON_SIZE}
