@@ -43,7 +43,10 @@ const therapyBlock: OnDemandBlock<TherapyBlockProps> = {
 // --- The mindfulness subject: its section comes with the mindfulness code, fetched the same way.
 // The care screen's subject tabs take this over; until then a button stands for the subject.
 type MindfulnessBlockProps = {
-  navigation: SpecialModulesProps['navigation'] & { addListener(event: 'focus', listener: () => void): () => void };
+  navigation: SpecialModulesProps['navigation'] & {
+    addListener(event: 'focus', listener: () => void): () => void;
+    setParams?(params: object): void;
+  };
   route?: { params?: Record<string, unknown> } | null;
 };
 const mindfulnessBlock: OnDemandBlock<MindfulnessBlockProps> = {
@@ -114,7 +117,12 @@ export function TreatmentScreen({ navigation, route }: { navigation: Mindfulness
         {mindfulnessOffered ? (
           <Button
             title={translate('MindfulnessTherapy').replace(/\s+/g, ' ')}
-            onPress={() => setSubject(showMindfulness ? null : 'mindfulness')}
+            onPress={() => {
+              const next = showMindfulness ? null : 'mindfulness';
+              setSubject(next);
+              // Kept in the route, so that the subject is still chosen when the screen is drawn anew.
+              navigation.setParams?.({ contentType: next ?? undefined });
+            }}
             testID="treatment-subject-mindfulness"
           />
         ) : null}
