@@ -147,6 +147,9 @@ export const tests = [
       const player = byTestId(page, 'player-screen');
       await expectVisible(player);
       await player.getByText('Preparation for meditation').first().waitFor();
+      await byTestId(page, 'player-item-1').click();
+      // Playing, the button turns into a pause button.
+      await byTestId(page, 'player-item-1').getByText('II', { exact: true }).waitFor();
       await page.screenshot({ path: `${ARTIFACTS}children--mindfulness-preparation-player.png`, fullPage: true });
     },
   },
