@@ -23,8 +23,10 @@ describe('the reading topics', () => {
   it('put the screen-time table after topic 8, the picture after topic 1 whole, and end on "Complete topic"', () => {
     const habits = buildStructuredContentSteps(topicOf(8), getTopicConfig(8), 'en');
     expect([habits[0].type, habits[0].afterContentType, habits[0].image]).toEqual(['intro', 'screenTimeTable', null]);
-    const normal = buildStructuredContentSteps(topicOf(1), getTopicConfig(1), 'en');
-    expect([normal[0].imagePosition, normal[0].imageResizeMode, normal.length]).toEqual(['after', 'contain', 5]);
+    const picture = { uri: 'topic-1.png' };
+    const normal = buildStructuredContentSteps(topicOf(1), { ...getTopicConfig(1)!, introImage: picture }, 'en');
+    expect([normal[0].image, normal[0].imagePosition, normal[0].imageResizeMode, normal.length]).toEqual([picture, 'after', 'contain', 5]);
+    expect(buildStructuredContentSteps(topicOf(8), { ...getTopicConfig(8)!, introImage: picture }, 'en')[0].image).toBeNull();
     expect(normal.map((step) => resolveStructuredContentFooter({ step }, 'en').label)).toEqual(['Next', 'Next', 'Next', 'Next', 'Complete topic']);
   });
 

@@ -4,8 +4,9 @@ import { isRecord } from '@/lib';
 import { IMPROVE_CHILDREN_SLEEP_TOPIC_IDS as IDS } from './constants';
 import type { TopicConfig, TopicIntroLayout } from './types';
 
-// The module's own picture stands for the topic pictures that have none of their own yet.
-const MODULE_ICON = require('@/assets/images/special-modules/improve-children-sleep.png');
+// The topics' pictures are not drawn yet: until they are, the topics show none (the module's own
+// icon is white, drawn for its gradient circle, and would leave an empty space on a white page).
+const MODULE_ICON = null;
 const INTRO = 'intro';
 const INTRO_HIDDEN = { hideProgressOnStepTypes: [INTRO], progressExcludeStepTypes: [INTRO] } as const;
 
