@@ -34,6 +34,7 @@ export const SETTING_NAMES = {
   videoBaseUrl: 'VIDEO_BASE_URL',
   chinaVideoBaseUrl: 'CHINA_VIDEO_BASE_URL',
   chinaMediaBaseUrl: 'CHINA_MEDIA_BASE_URL',
+  contentStorageBaseUrl: 'CONTENT_STORAGE_BASE_URL',
   appointmentSchedulingUrl: 'APPOINTMENT_SCHEDULING_URL',
   webAppOrigin: 'WEB_APP_ORIGIN',
   consultationChatUrl: 'CONSULTATION_CHAT_URL',

@@ -60,6 +60,8 @@ export function appEnvFor(serverUrl, devEnv) {
     MORVELA_VIDEO_BASE_URL: serverUrl,
     MORVELA_CHINA_VIDEO_BASE_URL: `${serverUrl}/videos-cn`,
     MORVELA_CHINA_MEDIA_BASE_URL: `${serverUrl}/media-cn`,
+    // The mindfulness recordings and covers, under "meditation/…".
+    MORVELA_CONTENT_STORAGE_BASE_URL: `${serverUrl}/content/`,
     MORVELA_APPOINTMENT_SCHEDULING_URL: page('appointments'),
     MORVELA_WEB_APP_ORIGIN: serverUrl,
     MORVELA_CONSULTATION_CHAT_URL: page('consultation-chat'),

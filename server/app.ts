@@ -58,6 +58,7 @@ import { blogPostRoutes } from './routes/blogPosts';
 import { therapyMediaRoutes } from './routes/therapyMedia';
 import { testReportRoutes } from './routes/testReports';
 import { injectedFailureControlRoutes } from './routes/injectedFailures';
+import { kidsModuleRoutes } from './routes/kidsModule';
 import { seed } from './seed';
 import { createSignInThrottle } from './signInThrottle';
 import { openStore, type Store } from './store';
@@ -280,6 +281,7 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     ...appointmentRoutes(deps),
     ...therapyMediaRoutes(),
     ...blogPostRoutes(deps),
+    ...kidsModuleRoutes(deps),
     ...depressionModuleRoutes(deps),
     ...menopauseModuleRoutes(deps),
     ...nightWorkerRoutes(deps),

@@ -5,7 +5,7 @@ import { storeSampleEegReading } from './eegReportsControl';
 import { confirmRegistration } from './registration';
 import { SENSOR_ROWS, type SensorRowRecord } from './sensorSync';
 import { putSleepRestrictionWeekFigures } from './sleepRestriction';
-import { THERAPY_MODULE_TOTALS, putTherapyJourney } from './therapyJourney';
+import { JOURNEY_MODULE_TOTALS, putTherapyJourney } from './therapyJourney';
 
 // The type of each setting that tests may change; a new setting is added here and in RuntimeSettings.
 const SETTING_TYPES: { [K in keyof RuntimeSettings]: 'boolean' } = {
@@ -71,11 +71,11 @@ export const controlRoutes = (deps: AppDeps): Route[] => [
     },
   },
   {
-    // Every topic of every therapy module open to the demo account, none of them checked in yet.
+    // Every topic of every therapy module and mindfulness week open to the demo account, none of them checked in yet.
     method: 'POST',
     path: '/__control/therapy-journey-open',
     handle: () => {
-      const entries = Object.fromEntries(Object.entries(THERAPY_MODULE_TOTALS).map(([module, total]) => [module, { topic: total, progress: 0 }]));
+      const entries = Object.fromEntries(Object.entries(JOURNEY_MODULE_TOTALS).map(([module, total]) => [module, { topic: total, progress: 0 }]));
       putTherapyJourney(deps.store, DEMO_USER_ID, entries);
       return { body: { journey: entries } };
     },

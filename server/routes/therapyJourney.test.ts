@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { signedInSuite } from '../testing';
+import { putTherapyJourney } from './therapyJourney';
 
 const suite = signedInSuite(Date.UTC(2024, 4, 1, 12));
 const progress = (headers = suite.auth) => suite.server.call('GET', '/api/v1/therapy-journey/progress', { headers });
@@ -21,6 +22,8 @@ describe('therapy-journey endpoints', () => {
         rebuilding_thoughts: [0, 11, 0],
         sleep_restriction: [0, 8, 0],
         facing_insomnia: [0, 4, 0],
+        mindfulness_1: [1, 6, 0],
+        ...Object.fromEntries([2, 3, 4, 5, 6, 7, 8].map((week) => [`mindfulness_${week}`, [1, 5, 0]])),
       },
     );
   });
@@ -66,9 +69,18 @@ describe('therapy-journey endpoints', () => {
     const other = suite.otherUser(9021, 'journey@morvela.test');
     await checkin({ due_date: '2024-05-01', module: 'sleep_hygiene', topic: 1 });
     const journey = (await progress(other)).body.journey as Record<string, { topic: number; progress: number }>;
-    assert.equal(Object.keys(journey).length, 7);
+    assert.equal(Object.keys(journey).length, 15);
     assert.ok(Object.values(journey).every((entry) => entry.topic === 1 && entry.progress === 0));
     assert.equal((await checkin({ due_date: '2024-05-01', module: 'sleep_hygiene', topic: 2 }, other)).status, 422);
+  });
+
+  it('follows the mindfulness weeks too, and gives a journey kept before them their first topics', async () => {
+    const read = await checkin({ due_date: '2024-05-01', module: 'mindfulness_1', topic: 1 });
+    assert.deepEqual([read.body.data.topic, read.body.data.progress], [2, 16]);
+    const earlier = suite.otherUser(9022, 'earlier@morvela.test');
+    putTherapyJourney(suite.server.deps.store, 9022, { sleep_hygiene: { topic: 3, progress: 22 } });
+    const journey = (await progress(earlier)).body.journey;
+    assert.deepEqual([journey.sleep_hygiene.topic, journey.mindfulness_8.topic, journey.mindfulness_8.total, Object.keys(journey).length], [3, 1, 5, 15]);
   });
 
   it('answers 401 without a token', async () => {

@@ -17,6 +17,21 @@ export const THERAPY_MODULE_TOTALS: Readonly<Record<string, number>> = {
   facing_insomnia: 4,
 };
 
+/** The eight mindfulness weeks with their number of topics; the journey keeps their progress too. */
+export const MINDFULNESS_MODULE_TOTALS: Readonly<Record<string, number>> = {
+  mindfulness_1: 6,
+  mindfulness_2: 5,
+  mindfulness_3: 5,
+  mindfulness_4: 5,
+  mindfulness_5: 5,
+  mindfulness_6: 5,
+  mindfulness_7: 5,
+  mindfulness_8: 5,
+};
+
+/** Every module that the journey follows. */
+export const JOURNEY_MODULE_TOTALS: Readonly<Record<string, number>> = { ...THERAPY_MODULE_TOTALS, ...MINDFULNESS_MODULE_TOTALS };
+
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 export interface TherapyJourneyRecord {
@@ -41,10 +56,10 @@ const entryOf = ({ topic, total, progress, done_date, schedule_date, checkin_ena
   checkin_enabled,
 });
 
-const isOwnModule = (module: string): boolean => Object.prototype.hasOwnProperty.call(THERAPY_MODULE_TOTALS, module);
+const isOwnModule = (module: string): boolean => Object.prototype.hasOwnProperty.call(JOURNEY_MODULE_TOTALS, module);
 
-/** Whether a name is one of the therapy's modules. */
-export const isTherapyModule = isOwnModule;
+/** Whether a name is one of the therapy's modules (the mindfulness weeks are not). */
+export const isTherapyModule = (module: string): boolean => Object.prototype.hasOwnProperty.call(THERAPY_MODULE_TOTALS, module);
 
 const isRealDay = (text: string): boolean => {
   if (!DAY.test(text)) return false;
@@ -76,7 +91,7 @@ export function putTherapyJourney(store: Store, user: number, entries: Record<st
       user_id: user,
       module,
       topic: 1,
-      total: THERAPY_MODULE_TOTALS[module],
+      total: JOURNEY_MODULE_TOTALS[module],
       progress: 0,
       done_date: null,
       schedule_date: null,
@@ -103,14 +118,13 @@ export const therapyJourneyRoutes = (deps: AppDeps): Route[] => {
     return userId;
   };
 
-  /** The user's entries; a user who has none starts every module on its first topic. */
+  /** The user's entries; a module the user has no entry of yet starts on its first topic. */
   const journeyOf = (user: number): TherapyJourneyRecord[] => {
     const own = ownJourney(deps.store, user);
-    if (own.length > 0) return own;
-    // Every module's first entry at once: a crash between two never leaves a journey half made.
-    deps.store.transaction(() =>
-      putTherapyJourney(deps.store, user, Object.fromEntries(Object.keys(THERAPY_MODULE_TOTALS).map((module) => [module, {}]))),
-    );
+    const missing = Object.keys(JOURNEY_MODULE_TOTALS).filter((module) => !own.some((record) => record.module === module));
+    if (missing.length === 0) return own;
+    // The missing entries at once: a crash between two never leaves a journey half made.
+    deps.store.transaction(() => putTherapyJourney(deps.store, user, Object.fromEntries(missing.map((module) => [module, {}]))));
     return ownJourney(deps.store, user);
   };
 
@@ -176,5 +190,6 @@ export function seedTherapyJourneys(store: Store, user: number, now: number): vo
     rebuilding_thoughts: { topic: 0, progress: 0 },
     sleep_restriction: { topic: 0, progress: 0 },
     facing_insomnia: { topic: 0, progress: 0 },
+    ...Object.fromEntries(Object.keys(MINDFULNESS_MODULE_TOTALS).map((module) => [module, { topic: 1, progress: 0 }])),
   });
 }

@@ -38,7 +38,25 @@ export function sample(file: string): { file: { contentType: string; bytes: Buff
   return { file: { contentType, bytes: bytesOf(name) } };
 }
 
+// The mindfulness covers: one picture stands for every cover.
+const COVER = /^[a-z0-9_-]{1,80}\.jpg$/;
+const COVER_PICTURE = join(__dirname, '..', '..', 'src', 'assets', 'images', 'special-modules', 'mindfulness.png');
+
 export const therapyMediaRoutes = (): Route[] => [
+  {
+    // The content storage: the mindfulness recordings and their covers under "meditation/".
+    method: 'GET',
+    path: '/content/meditation/:file',
+    handle: ({ params }) => {
+      if (!COVER.test(params.file)) return sample(params.file);
+      let bytes = loaded.get(COVER_PICTURE);
+      if (!bytes) {
+        bytes = readFileSync(COVER_PICTURE);
+        loaded.set(COVER_PICTURE, bytes);
+      }
+      return { file: { contentType: 'image/png', bytes } };
+    },
+  },
   ...['', '/media-cn'].map(
     (base): Route => ({
       method: 'GET',

@@ -135,7 +135,7 @@ describe('persistRemoteAnswersOrKeepLocal', () => {
 
   it.each([
     ['the write fails', () => Promise.reject({ status: 500 })],
-    ['the upsert wrote nothing (a topic without a key)', () => upsertSpecialModuleTopicConfig({ category: 'improve_children_sleep', topicId: 1, patch: { answers: { a: 1 } } })],
+    ['the upsert wrote nothing (a topic without a key)', () => upsertSpecialModuleTopicConfig({ category: 'improve_children_sleep', topicId: 14, patch: { answers: { a: 1 } } })],
   ])('keeps the answers on the device when %s', async (_, upsertRemote) => {
     server = userConfigBackend();
     const { writeLocal, clearLocal } = local();

@@ -193,7 +193,7 @@ describe('writing entries', () => {
   it.each([
     ['a module that is no store id', 'sleeping_well_menopause', 2],
     ['a topic missing from the English list', 'menopause', 12],
-    ['a topic whose English title is not settled yet', 'improve_children_sleep', 1],
+    ['a topic the module does not have', 'improve_children_sleep', 14],
     ['an empty module id', '', 2],
   ])('writes nothing for %s', async (_, moduleId, topicId) => {
     start();

@@ -53,4 +53,12 @@ export const CARE_SECTIONS: Readonly<Record<string, CareSectionEntry>> = {
       true,
     ),
   },
+  mindfulness: {
+    testID: 'treatment-mindfulness',
+    block: onDemandBlock(
+      'the mindfulness',
+      async () => (await import('@/mindfulness')).Mindfulness as unknown as ComponentType<CareSectionProps>,
+      true,
+    ),
+  },
 };

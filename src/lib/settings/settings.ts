@@ -40,6 +40,8 @@ export interface AppSettings {
   chinaVideoBaseUrl: string;
   /** The China storage of the therapy's own recordings (its global twin is `videoBaseUrl`). */
   chinaMediaBaseUrl: string;
+  /** The storage of the app's own content media (the mindfulness recordings and covers), ending in "/". */
+  contentStorageBaseUrl: string;
   /** The outside page on which a user schedules an appointment (https). */
   appointmentSchedulingUrl: string;
   /** The origin of the product's web app, which the scheduling and chat pages are told they are opened from. */

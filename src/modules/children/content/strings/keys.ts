@@ -1,0 +1,35 @@
+/** The module's own labels, in the order every language's table holds them. */
+export const IMPROVE_CHILDREN_SLEEP_STRING_KEYS = [
+  'ImproveChildrenSleepTopicPageCategory',
+  'ImproveChildrenSleepAnswerQuestionsBelow',
+  'ImproveChildrenSleepAnalysisResult',
+  'ImproveChildrenSleepNextPage',
+  'ImproveChildrenSleepCompleteTopic',
+  'ImproveChildrenSleepTopicsUnlockHint',
+  'ImproveChildrenSleepTopicsProgress',
+  'ImproveChildrenSleepTopicCompleted',
+  'ImproveChildrenSleepTopicUnlocked',
+  'ImproveChildrenSleepTopicLocked',
+  'ImproveChildrenSleepTopicLockedModalMessage',
+  'ImproveChildrenSleepTopic13PromoTitle',
+  'ImproveChildrenSleepTopic13PromoBody',
+  'ImproveChildrenSleepTopic13PromoCta',
+  'ImproveChildrenSleepLike',
+  'ImproveChildrenSleepLiked',
+  'ImproveChildrenSleepTechniqueQuestion',
+  'ImproveChildrenSleepTechniqueNoFeedback',
+  'ImproveChildrenSleepScreenTimeTableAgeColumn',
+  'ImproveChildrenSleepScreenTimeTableRecommendationColumn',
+  'ImproveChildrenSleepScreenTimeTableAge0to2',
+  'ImproveChildrenSleepScreenTimeTableRecommendation0to2',
+  'ImproveChildrenSleepScreenTimeTableAge2to5',
+  'ImproveChildrenSleepScreenTimeTableRecommendation2to5',
+  'ImproveChildrenSleepScreenTimeTableAge6to10',
+  'ImproveChildrenSleepScreenTimeTableRecommendation6to10',
+  'ImproveChildrenSleepScreenTimeTableAge11to18',
+  'ImproveChildrenSleepScreenTimeTableRecommendation11to18',
+  'ImproveChildrenSleepScreenTimeTableSource',
+] as const;
+
+export type ImproveChildrenSleepStringKey = (typeof IMPROVE_CHILDREN_SLEEP_STRING_KEYS)[number];
+export type ImproveChildrenSleepStrings = Readonly<Record<ImproveChildrenSleepStringKey, string>>;

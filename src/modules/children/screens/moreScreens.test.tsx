@@ -1,0 +1,105 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
+import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
+import { userConfigBackend } from '@/test/userConfigBackend';
+
+import { KidsQuestionnaryTopicScreen, NapTestTopicScreen, SleepAfterChildBirth } from '..';
+
+jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
+
+const ENTRY = 'special-modules/improve_children_sleep';
+const QUESTIONNAIRE = {
+  id: 21,
+  questions: [
+    { id: 1, question: 'Does your child snore?', answers: [{ id: 10, answer: 'No' }, { id: 11, answer: 'Yes' }] },
+    { id: 2, text: 'Does your child wake up?', answers: [{ id: 20, label: 'Rarely' }, { id: 21, label: 'Often' }] },
+  ],
+};
+let server: ReturnType<typeof userConfigBackend>;
+let detail: unknown;
+let sent: unknown[];
+
+beforeAll(() => setBaseURL('https://api.test'));
+beforeEach(async () => {
+  runUserResets();
+  await AsyncStorage.clear();
+  setUserContext({ id: 42 } as UserRecord);
+  mockUnreadCount(0);
+  detail = { success: true, data: {} };
+  sent = [];
+  server = userConfigBackend();
+  server.setOverride((request) => {
+    if (request.url.endsWith('/task-completion')) return { status: 200, data: { success: true, data: {} } };
+    if (request.url.endsWith('/kids/detail')) return { status: 200, data: detail };
+    if (request.url.endsWith('/questionnaries/kids')) {
+      if (request.method === 'get') return { status: 200, data: { success: true, data: { questionnary: QUESTIONNAIRE } } };
+      sent.push(request.data);
+      return { status: 200, data: { success: true, data: { result: { message: 'Talk to the paediatrician about the snoring.' } } } };
+    }
+    return undefined;
+  });
+});
+afterEach(() => server.backend.restore());
+
+const press = async (testId: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testId));
+  });
+
+describe('the questionnaire topic', () => {
+  it('walks the questions, sends every answer, shows the assessment and keeps answers and result in the user configuration', async () => {
+    await openScreenInStack('ImproveChildrenSleepTopic7', KidsQuestionnaryTopicScreen as never, { post: { id: 7 } });
+    expect(await screen.findByText(/^Answer a few questions about your child/)).toBeTruthy();
+    expect(screen.getByTestId('topic-footer-button')).toHaveTextContent(/^start$/i);
+    await press('topic-footer-button');
+    expect(await screen.findByText('Does your child snore?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes'));
+    await press('topic-footer-button');
+    expect(await screen.findByText('Does your child wake up?')).toBeTruthy();
+    // Choosing the chosen answer again takes it back: nothing is sent without it.
+    fireEvent.press(screen.getByText('Often'));
+    fireEvent.press(screen.getByText('Often'));
+    await press('topic-footer-button');
+    expect(sent).toEqual([]);
+    fireEvent.press(screen.getByText('Rarely'));
+    await press('topic-footer-button');
+
+    expect(await screen.findByText('Talk to the paediatrician about the snoring.')).toBeTruthy();
+    expect(sent).toEqual([{ due_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), answers: [{ question_id: 1, answer_id: 11 }, { question_id: 2, answer_id: 20 }] }]);
+    await waitFor(() =>
+      expect(server.valueOf(ENTRY)?.assessing_your_childs_sleep?.answers).toEqual({
+        payload: { 1: { question_id: 1, answer_id: 11 }, 2: { question_id: 2, answer_id: 20 } },
+        result: { title: 'About your result', text: 'Talk to the paediatrician about the snoring.' },
+      }),
+    );
+  });
+});
+
+describe('the nap test topic', () => {
+  it('restores a test sent earlier and opens its result from the intro', async () => {
+    detail = { success: true, data: { kids: { birthdate1: '2022-03-01', day_number_of_naps: 1 }, result2: 'At this age, 1 to 2 naps a day are expected.' } };
+    await openScreenInStack('ImproveChildrenSleepTopic5', NapTestTopicScreen as never, { post: { id: 5 } });
+    expect(await screen.findByText(/^Naps are an important part/)).toBeTruthy();
+    fireEvent.press(await screen.findByText(/^view result$/i));
+    expect(await screen.findByText('At this age, 1 to 2 naps a day are expected.')).toBeTruthy();
+    expect(screen.getByTestId('topic-footer-button')).toHaveTextContent(/^complete topic$/i);
+  });
+});
+
+describe('the after-childbirth module', () => {
+  it('lists the ten titles numbered 1 to 10, a tap opening nothing, and shows the rest of its introduction on demand', async () => {
+    await openScreenInStack('SleepingAfterChildbirth', SleepAfterChildBirth as never);
+    expect(await screen.findByText('What normal sleep is')).toBeTruthy();
+    expect(screen.getByText('Consult our specialised professionals')).toBeTruthy();
+    expect(screen.getAllByText(/^(10|[1-9])$/)).toHaveLength(10);
+    fireEvent.press(screen.getByTestId('after-childbirth-topic-9'));
+    expect(screen.getByTestId('sleep-after-childbirth')).toBeTruthy();
+
+    const before = screen.getAllByText(/./).length;
+    fireEvent.press(screen.getByText('Expand'));
+    expect(await screen.findByText('Hide')).toBeTruthy();
+    expect(screen.getAllByText(/./).length).toBe(before + 2);
+  });
+});
