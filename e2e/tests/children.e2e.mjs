@@ -145,12 +145,11 @@ export const tests = [
       await byTestId(page, 'mindfulness-card-mindfulness_1').click();
       await expectVisible(byTestId(page, 'therapy-optin'));
       await byTestId(page, 'therapy-topic-4').click();
-      const player = byTestId(page, 'player-screen');
+      const player = byTestId(page, 'player-screen').filter({ visible: true });
       await expectVisible(player);
       await player.getByText('Preparation for meditation').first().waitFor();
-      await byTestId(page, 'player-item-1').click();
-      // Playing, the button turns into a pause button.
-      await byTestId(page, 'player-item-1').getByText('II', { exact: true }).waitFor();
+      // The recording starts once loaded: the button turns into a pause button.
+      await expectVisible(player.locator('[data-testid="player-pause-icon"]'));
       await page.screenshot({ path: `${ARTIFACTS}children--mindfulness-preparation-player.png`, fullPage: true });
     },
   },
