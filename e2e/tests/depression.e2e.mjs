@@ -83,6 +83,7 @@ async function openAsNewUser(page, ctx) {
   }
   await expectVisible(byTestId(page, 'home-screen'));
   await byTestId(page, 'tab-Treatment').click();
+  await byTestId(page, 'care-subject-special_modules').click();
   await expectVisible(byTestId(page, 'special-modules-list'));
   await byTestId(page, 'special-module-card-confront_depression').click();
   await expectVisible(byTestId(page, 'topic-card-11'));
