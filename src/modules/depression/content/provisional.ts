@@ -1,23 +1,6 @@
 import type { ConfrontDepressionWording } from './build';
+import type { ShortWording } from './compose';
 import { CONFRONT_DEPRESSION_WORDING_EN as EN } from './en';
-
-/** What a language translates so far: its labels, titles and short texts. */
-export interface ShortWording {
-  strings: ConfrontDepressionWording['strings'];
-  titles: readonly string[];
-  titles2: readonly string[];
-  screeningButtons: { buttonTest: string; linkButton: string };
-  tipTitles: readonly string[];
-  thoughtRecordLabels: readonly string[];
-  thoughtRecordInstruction: string;
-  activation: { textAreaLabel: string; textAreaPlaceholder: string; reminderQuestion: string; hourLabel: string; register: string };
-  distortionLabels: readonly string[];
-  responseHeadings: readonly string[];
-  cardReminderQuestion: string;
-  mindfulnessSection: string;
-  relapseClosing: string;
-  exitSurvey: Omit<ConfrontDepressionWording['exitSurvey'], 'buttonLabel'>;
-}
 
 /**
  * A language's wording from its short texts, with the English long texts standing in until their
