@@ -156,7 +156,7 @@ const LONG_TEXTS: LongWording = {
   },
   activation: [
     'La activación conductual consiste en hacer, a propósito, actividades que te den placer o una sensación de logro. Es una de las formas más estudiadas de aliviar los síntomas depresivos.',
-    'Fíjate una acción para esta semana. Cada día, valora lo satisfecho que te sentiste al hacerla y lo difícil que fue.',
+    'Proponte una acción para esta semana. Cada día, valora lo satisfecho que te sentiste al hacerla y lo difícil que fue.',
     'Elige una de las actividades de abajo, u otra que te dé placer:',
     '- Toma el sol todos los días, al menos 15 minutos',
     '- Haz algo de actividad física: un paseo, montar en bicicleta, bailar o estirarte',

@@ -203,7 +203,7 @@ const LONG_TEXTS: LongWording = {
   },
   copingCards: {
     content: [
-      "Les phrases d'adaptation sont de courtes phrases qui vous rappellent quelque chose de vrai et d'utile quand des pensées difficiles surgissent. Les lire au bon moment vous aide à faire face au moral bas au lieu de vous laisser aller. Choisissez une ou deux des phrases ci-dessous qui vous parlent le plus.",
+      "Les phrases d'adaptation sont de courtes phrases qui vous rappellent quelque chose de vrai et d'utile quand des pensées difficiles surgissent. Les lire au bon moment vous aide à faire face au moral bas au lieu d'y céder. Choisissez une ou deux des phrases ci-dessous qui vous parlent le plus.",
       'Choisissez au moins une carte à vous répéter chaque jour de cette semaine. Vous pouvez aussi écrire votre propre phrase sur un papier et la garder sur vous.',
     ],
     cards: [
