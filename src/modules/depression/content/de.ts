@@ -150,7 +150,7 @@ const LONG_TEXTS: LongWording = {
       'eine ausgewogenere Sicht auf die Situation',
       'wie stark das Gefühl jetzt ist, von 0 bis 100 %, verglichen mit der Zeit vor der Übung',
     ],
-    closing: 'Ihre Gedanken aufzuschreiben hilft Ihnen, sie mit Abstand zu betrachten und realistischere Denkweisen zu finden, und das verbessert, wie Sie sich fühlen.',
+    closing: 'Ihre Gedanken aufzuschreiben hilft Ihnen, sie mit Abstand zu betrachten und realistischere Denkweisen zu finden, und das kann verbessern, wie Sie sich fühlen.',
   },
   activation: [
     'Verhaltensaktivierung bedeutet, ganz bewusst Dinge zu tun, die Freude oder ein Gefühl des Gelingens bringen. Sie ist einer der am besten untersuchten Wege, depressive Symptome zu lindern.',
@@ -205,7 +205,7 @@ const LONG_TEXTS: LongWording = {
       'Depression ist ein Gemütszustand: Wie andere Stimmungen kommt und geht sie.',
       'Depressiv zu sein ist kein Zeichen von Schwäche.',
       'Das Medikament zu nehmen, das mir meine Ärztin oder mein Arzt für diese Zeit verschrieben hat, ist eine vernünftige Entscheidung für meine Gesundheit.',
-      'Das verschriebene Medikament zu nehmen heißt nicht, dass ich verrückt oder schwach bin: Es ist eine Behandlung, die hilft.',
+      'Das verschriebene Medikament zu nehmen heißt nicht, dass ich verrückt oder schwach bin: Es ist eine Behandlung, die helfen kann.',
       'Meine fehlende Energie gehört zur Depression, sie ist keine Faulheit.',
       'Ich kann die Dinge nach und nach tun, in meinem eigenen Tempo.',
       'Ich lobe mich für das, was ich heute getan habe, statt mir vorzuwerfen, was ich nicht getan habe.',

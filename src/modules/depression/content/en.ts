@@ -86,7 +86,7 @@ export const CONFRONT_DEPRESSION_WORDING_EN: ConfrontDepressionWording = {
       { label: 'Realistic response', text: 'a more balanced way of seeing the situation' },
       { label: 'Feeling or emotion', text: 'how intense the feeling is now, from 0 to 100%, compared with before the exercise' },
     ],
-    closing: 'Writing down your thoughts helps you look at them from a distance and find more realistic ways of thinking, which improves how you feel.',
+    closing: 'Writing down your thoughts helps you look at them from a distance and find more realistic ways of thinking, which can improve how you feel.',
   },
   behavioralActivation: {
     content: [
@@ -190,7 +190,7 @@ export const CONFRONT_DEPRESSION_WORDING_EN: ConfrontDepressionWording = {
       'Depression is a state of mind: like other moods, it comes and it goes.',
       'Being depressed is not a sign of weakness.',
       'Taking the medicine my doctor prescribed for this period is a sound choice for my health.',
-      'Taking the medicine my doctor prescribed does not mean I am mad or weak: it is a treatment that helps.',
+      'Taking the medicine my doctor prescribed does not mean I am mad or weak: it is a treatment that can help.',
       'My lack of energy is part of depression, not laziness.',
       'I can do things little by little, at my own pace.',
       'I will praise myself for what I did today instead of blaming myself for what I did not do.',

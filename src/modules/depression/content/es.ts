@@ -152,7 +152,7 @@ const LONG_TEXTS: LongWording = {
       'una forma más equilibrada de ver la situación',
       'la intensidad del sentimiento ahora, de 0 a 100%, comparada con la de antes del ejercicio',
     ],
-    closing: 'Escribir tus pensamientos te ayuda a mirarlos con distancia y a encontrar formas más realistas de pensar, lo que mejora cómo te sientes.',
+    closing: 'Escribir tus pensamientos te ayuda a mirarlos con distancia y a encontrar formas más realistas de pensar, lo que puede mejorar cómo te sientes.',
   },
   activation: [
     'La activación conductual consiste en hacer, a propósito, actividades que te den placer o una sensación de logro. Es una de las formas más estudiadas de aliviar los síntomas depresivos.',
@@ -207,7 +207,7 @@ const LONG_TEXTS: LongWording = {
       'La depresión es un estado de ánimo: como otros estados de ánimo, viene y se va.',
       'Estar deprimido no es señal de debilidad.',
       'Tomar el medicamento que mi médico me recetó para esta etapa es una decisión sensata para mi salud.',
-      'Tomar el medicamento que mi médico me recetó no significa que esté loco o sea débil: es un tratamiento que ayuda.',
+      'Tomar el medicamento que mi médico me recetó no significa que esté loco o sea débil: es un tratamiento que puede ayudar.',
       'Mi falta de energía es parte de la depresión, no pereza.',
       'Puedo hacer las cosas poco a poco, a mi propio ritmo.',
       'Me elogiaré por lo que hice hoy en lugar de culparme por lo que no hice.',

@@ -149,7 +149,7 @@ const LONG_TEXTS: LongWording = {
       'une façon plus équilibrée de voir la situation',
       "l'intensité de l'émotion maintenant, de 0 à 100 %, comparée à celle d'avant l'exercice",
     ],
-    closing: 'Écrire vos pensées vous aide à les regarder avec du recul et à trouver des façons de penser plus réalistes, ce qui améliore ce que vous ressentez.',
+    closing: 'Écrire vos pensées vous aide à les regarder avec du recul et à trouver des façons de penser plus réalistes, ce qui peut améliorer ce que vous ressentez.',
   },
   activation: [
     "L'activation comportementale consiste à faire, volontairement, des activités qui apportent du plaisir ou un sentiment d'accomplissement. C'est l'une des méthodes les plus étudiées pour atténuer les symptômes dépressifs.",
@@ -210,7 +210,7 @@ const LONG_TEXTS: LongWording = {
       "La dépression est un état d'esprit : comme d'autres humeurs, elle vient et elle repart.",
       "Être déprimé n'est pas un signe de faiblesse.",
       "Prendre le médicament que mon médecin m'a prescrit pour cette période est un choix raisonnable pour ma santé.",
-      "Prendre le médicament que mon médecin m'a prescrit ne veut pas dire que je suis fou ou faible : c'est un traitement qui aide.",
+      "Prendre le médicament que mon médecin m'a prescrit ne veut pas dire que je suis fou ou faible : c'est un traitement qui peut aider.",
       "Mon manque d'énergie fait partie de la dépression, ce n'est pas de la paresse.",
       'Je peux faire les choses petit à petit, à mon rythme.',
       "Je vais me féliciter pour ce que j'ai fait aujourd'hui au lieu de me reprocher ce que je n'ai pas fait.",

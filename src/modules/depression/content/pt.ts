@@ -150,7 +150,7 @@ const LONG_TEXTS: LongWording = {
       'uma forma mais equilibrada de ver a situação',
       'a intensidade do sentimento agora, de 0 a 100%, comparada com a de antes do exercício',
     ],
-    closing: 'Escrever os seus pensamentos ajuda você a olhá-los com distância e a encontrar formas mais realistas de pensar, o que melhora como você se sente.',
+    closing: 'Escrever os seus pensamentos ajuda você a olhá-los com distância e a encontrar formas mais realistas de pensar, o que pode melhorar como você se sente.',
   },
   activation: [
     'Ativação comportamental significa fazer, de propósito, atividades que trazem prazer ou uma sensação de realização. É uma das formas mais estudadas de aliviar os sintomas depressivos.',
@@ -205,7 +205,7 @@ const LONG_TEXTS: LongWording = {
       'A depressão é um estado de espírito: como outros humores, ela vem e vai.',
       'Estar deprimido não é sinal de fraqueza.',
       'Tomar o remédio que o meu médico receitou para este período é uma escolha sensata para a minha saúde.',
-      'Tomar o remédio que o meu médico receitou não significa que eu sou louco ou fraco: é um tratamento que ajuda.',
+      'Tomar o remédio que o meu médico receitou não significa que eu sou louco ou fraco: é um tratamento que pode ajudar.',
       'A minha falta de energia faz parte da depressão, não é preguiça.',
       'Eu posso fazer as coisas aos poucos, no meu próprio ritmo.',
       'Vou me elogiar pelo que fiz hoje em vez de me culpar pelo que não fiz.',

@@ -115,7 +115,7 @@ const LONG_TEXTS: LongWording = {
       'uma forma mais equilibrada de ver a situação',
       'a intensidade do sentimento agora, de 0 a 100%, em comparação com antes do exercício',
     ],
-    closing: 'Escrever os seus pensamentos ajuda-o a olhá-los com distanciamento e a encontrar formas mais realistas de pensar, o que melhora a forma como se sente.',
+    closing: 'Escrever os seus pensamentos ajuda-o a olhá-los com distanciamento e a encontrar formas mais realistas de pensar, o que pode melhorar a forma como se sente.',
   },
   activation: [
     'A ativação comportamental consiste em fazer, de forma intencional, atividades que dão prazer ou uma sensação de realização. É uma das formas mais estudadas de aliviar os sintomas depressivos.',
@@ -170,7 +170,7 @@ const LONG_TEXTS: LongWording = {
       'A depressão é um estado de espírito: como outros estados de humor, vem e vai.',
       'Estar deprimido não é sinal de fraqueza.',
       'Tomar o medicamento que o meu médico me receitou para este período é uma escolha sensata para a minha saúde.',
-      'Tomar o medicamento que o meu médico me receitou não quer dizer que eu seja maluco ou fraco: é um tratamento que ajuda.',
+      'Tomar o medicamento que o meu médico me receitou não quer dizer que eu seja maluco ou fraco: é um tratamento que pode ajudar.',
       'A minha falta de energia faz parte da depressão, não é preguiça.',
       'Posso fazer as coisas pouco a pouco, ao meu ritmo.',
       'Vou elogiar-me pelo que fiz hoje em vez de me culpar pelo que não fiz.',
