@@ -231,7 +231,7 @@ const LONG_TEXTS: LongWording = {
     'Nehmen Sie sich Zeit zu bewerten, was Sie gewonnen haben: Was hat sich an Ihrem Schlaf, Ihrer Stimmung und Ihrem Alltag verändert?',
     'Schreiben Sie eine Liste Ihrer Stärken und dessen, was Sie erreicht haben, und lesen Sie sie, wenn Sie mutlos sind.',
     'Nutzen Sie Ihre Bewältigungskarte, wann immer schwierige Gedanken zurückkehren.',
-    'Nehmen Sie an, dass Traurigkeit zum Leben gehört: Einen Tag traurig zu sein heißt nicht, dass die Depression zurück ist. Wenn die gedrückte Stimmung zwei Wochen oder länger zurückkehrt, sprechen Sie mit Ihrer Ärztin, Ihrem Arzt oder Ihrer Psychotherapeutin. Wenn Sie Gedanken haben, sich etwas anzutun oder sich das Leben zu nehmen, suchen Sie sofort dringend Hilfe beim Notdienst oder bei einem Krisentelefon.',
+    'Akzeptieren Sie, dass Traurigkeit zum Leben gehört: Einen Tag traurig zu sein heißt nicht, dass die Depression zurück ist. Wenn die gedrückte Stimmung zwei Wochen oder länger zurückkehrt, sprechen Sie mit Ihrer Ärztin, Ihrem Arzt oder Ihrer Psychotherapeutin. Wenn Sie Gedanken haben, sich etwas anzutun oder sich das Leben zu nehmen, suchen Sie sofort dringend Hilfe beim Notdienst oder bei einem Krisentelefon.',
     'Strukturieren Sie Ihre Gedanken weiter um und suchen Sie nach realistischeren Sichtweisen auf Situationen.',
     'Nehmen Sie sich jeden Tag einen Moment für Entspannung und Meditation.',
   ],

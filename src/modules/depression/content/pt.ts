@@ -205,7 +205,7 @@ const LONG_TEXTS: LongWording = {
       'A depressão é um estado de espírito: como outros humores, ela vem e vai.',
       'Estar deprimido não é sinal de fraqueza.',
       'Tomar o remédio que o meu médico receitou para este período é uma escolha sensata para a minha saúde.',
-      'Tomar o remédio que o meu médico receitou não significa que eu sou louco ou fraco: é um tratamento que pode ajudar.',
+      'Tomar o remédio que o meu médico receitou não significa que eu seja louco ou fraco: é um tratamento que pode ajudar.',
       'A minha falta de energia faz parte da depressão, não é preguiça.',
       'Eu posso fazer as coisas aos poucos, no meu próprio ritmo.',
       'Vou me elogiar pelo que fiz hoje em vez de me culpar pelo que não fiz.',
