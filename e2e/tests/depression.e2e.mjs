@@ -413,7 +413,7 @@ export const tests = [
       await byTestId(page, 'topic-card-9').click();
       const link = byTestId(page, 'intro-audio-link').first();
       await link.waitFor();
-      const [linkBox, labelBox] = [await boxOf(link), await boxOf(link.getByText('Understand your emotions (podcast)'))];
+      const [linkBox, labelBox] = [await boxOf(link), await boxOf(link.getByText('افهم مشاعرك (بودكاست)'))];
       await page.screenshot({ path: `${ARTIFACTS}depression--arabic-topic-9.png`, fullPage: true });
       if (!(labelBox.x + labelBox.width > linkBox.x + linkBox.width * 0.6)) throw new Error("the link's label does not stand at the right");
     },

@@ -1,12 +1,11 @@
-// German wording of the confronting-depression module, written by the Morvela team; its long
-// texts are still the English ones.
+// German wording of the confronting-depression module, authored for Morvela by its team.
 import { buildConfrontDepressionUnit } from './build';
-import { withEnglishLongTexts } from './provisional';
+import { composeWording, type LongWording, type ShortWording } from './compose';
 
 const DESCRIPTION =
   'Dieses Modul bietet Strategien zum Umgang mit depressiven Symptomen. Hier lernen Sie, Ihre negativen Gedanken über Situationen zu verändern und so Ihre Gefühle zu verbessern.';
 
-export const CONFRONT_DEPRESSION_WORDING_DE = withEnglishLongTexts({
+const SHORT_TEXTS: ShortWording = {
   strings: {
     SpecialModulesConfrontDepressionTitle: 'Depression begegnen',
     SpecialModulesConfrontDepressionDescription: DESCRIPTION,
@@ -63,8 +62,8 @@ export const CONFRONT_DEPRESSION_WORDING_DE = withEnglishLongTexts({
   ],
   thoughtRecordInstruction: 'Teilen Sie das Blatt in sieben Teile und notieren Sie:',
   activation: {
-    textAreaLabel: 'Welche Aktivität der Verhaltensaktivierung werden Sie diese Woche ausführen? (wird unter "Ziele" gespeichert)',
-    textAreaPlaceholder: 'Hier eintragen...',
+    textAreaLabel: 'Welche Aktivität der Verhaltensaktivierung werden Sie diese Woche ausführen? (wird unter „Ziele“ gespeichert)',
+    textAreaPlaceholder: 'Hier eintragen…',
     reminderQuestion: 'Möchten Sie eine Benachrichtigung, die Sie an diese Aktivität erinnert?',
     hourLabel: 'Um wie viel Uhr?',
     register: 'Speichern',
@@ -97,15 +96,148 @@ export const CONFRONT_DEPRESSION_WORDING_DE = withEnglishLongTexts({
   ],
   cardReminderQuestion: 'Möchten Sie an diese Aktivität gegen die Depression erinnert werden?',
   mindfulnessSection: 'Empfohlene einzelne Meditationen',
-  relapseClosing: 'Seien Sie Sie selbst.',
+  relapseClosing: 'Bleiben Sie Sie selbst.',
   exitSurvey: {
     satisfaction: 'Wie zufrieden waren Sie mit dem Modul?',
     questions: ['Konnten Sie Ihre Ziele erreichen?', 'Hat sich Ihr Schlafmuster verbessert?'],
     difficultiesLabel: 'Welche Schwierigkeiten hatten Sie?',
-    difficultiesPlaceholder: 'Hier eintragen ...',
+    difficultiesPlaceholder: 'Hier eintragen …',
     linkButton: 'Depressionstest ansehen',
     buttonTest: 'Test machen',
   },
-});
+};
+
+const LONG_TEXTS: LongWording = {
+  screening: [
+    'Schlaflosigkeit und depressive Symptome treten oft gemeinsam auf: Schlechter Schlaf drückt die Stimmung, und gedrückte Stimmung verschlechtert den Schlaf. Dieses Modul ergänzt Ihre Insomnie-Behandlung, indem es an beidem ansetzt.',
+    'Seine Aktivitäten helfen Ihnen, Depression zu verstehen, negative Gedanken zu bemerken und zu hinterfragen, Tätigkeiten zu planen, die Ihnen Freude machen, und einige hilfreiche Sätze griffbereit zu haben.',
+    'Um herauszufinden, ob dieses Modul für Sie geeignet ist, machen Sie den Depressionstest über die Schaltfläche unten.',
+  ],
+  learning: [
+    'Depression ist eine häufige Erkrankung, bei der Traurigkeit, Leere oder der Verlust des Interesses an Dingen, die Ihnen früher Freude gemacht haben, den größten Teil des Tages anhalten, fast jeden Tag, mindestens zwei Wochen lang.',
+    'Oft kommen Müdigkeit, Veränderungen des Appetits, Konzentrationsschwierigkeiten, Schuld- oder Wertlosigkeitsgefühle und verlangsamtes Denken und Bewegen hinzu.',
+    'Diese Symptome sind von Mensch zu Mensch und von Tag zu Tag verschieden: Manche fühlen sich vor allem traurig, andere vor allem gereizt oder antriebslos. Wenn sie zwei Wochen oder länger anhalten oder den Alltag schwer machen, sprechen Sie mit einer Ärztin, einem Arzt oder einer Psychotherapeutin. Wenn Sie Gedanken haben, sich etwas anzutun oder sich das Leben zu nehmen, suchen Sie sofort dringend Hilfe beim Notdienst oder bei einem Krisentelefon.',
+    'Schlaflosigkeit und Depression hängen eng zusammen: Menschen mit Schlafstörungen erkranken häufiger an Depression, und schlechter Schlaf macht depressive Symptome schwerer zu überwinden.',
+    'Viele Menschen mit Depression können schlecht einschlafen, wachen nachts oder zu früh am Morgen auf und fühlen sich beim Aufstehen nicht erholt.',
+    'Manche Gewohnheiten verschlechtern den Schlaf: lange wach im Bett liegen, tagsüber Nickerchen machen, Aktivitäten aufgeben und den Tag drinnen verbringen.',
+    'Diese Gewohnheiten nähren beide Beschwerden: Je weniger Sie tun, desto schlechter schlafen und fühlen Sie sich, und je schlechter Sie sich fühlen, desto weniger tun Sie. Die Aktivitäten dieses Moduls können Ihnen helfen, diesen Kreislauf zu durchbrechen.',
+  ],
+  cognitiveModel: [
+    'Bei einer Depression neigen Menschen zu einem negativen Blick auf sich selbst, auf andere und auf die Zukunft. Dieser Blick führt zu Traurigkeit, Mutlosigkeit und Rückzug von Aktivitäten.',
+    'Jeder Mensch erlebt Gefühle auf seine eigene Weise: Dieselbe Situation kann einen Menschen traurig machen und einen anderen gleichgültig lassen, je nachdem, wie sie gedeutet wird.',
+    'Wenn Sie traurig sind, fragen Sie sich: Was ist kurz vorher passiert? Was ging mir durch den Kopf? Gibt es eine andere Sicht auf diese Situation?',
+    'Diese Gedanken bemerken zu lernen ist der erste Schritt, um zu verändern, wie Sie sich fühlen.',
+  ],
+  tipMessages: [
+    'Gehen Sie jeden Tag zur gleichen Zeit ins Bett und stehen Sie zur gleichen Zeit auf, auch am Wochenende, damit Ihr Körper einen festen Rhythmus behält.',
+    'Verbringen Sie jeden Morgen Zeit im Tageslicht: Sonnenlicht stellt Ihre innere Uhr und kann Ihre Stimmung heben.',
+    'Bewegung am Tag hilft Ihnen, nachts zu schlafen, und kann depressive Symptome lindern.',
+    'Nutzen Sie das Bett nur zum Schlafen: Arbeiten und essen Sie nicht im Bett, und schauen Sie dort nicht auf Bildschirme.',
+    'auch wenn Sie müde sind, damit Sie abends schläfrig genug sind.',
+    'vor allem am Nachmittag und am Abend: Kaffee, Tee, Cola und Energydrinks halten Sie wach.',
+    'jeden Tag, auch kleine, etwa Musik hören oder mit einer Freundin oder einem Freund sprechen.',
+    'damit die Sorgen auf dem Papier bleiben und Sie nicht wach halten.',
+    'bei Menschen, denen Sie vertrauen, und gehen Sie zu einer Ärztin, einem Arzt oder einer Psychotherapeutin, wenn die gedrückte Stimmung zwei Wochen oder länger anhält oder den Alltag schwer macht. Wenn Sie Gedanken haben, sich etwas anzutun oder sich das Leben zu nehmen, suchen Sie sofort dringend Hilfe beim Notdienst oder bei einem Krisentelefon.',
+  ],
+  thoughtRecord: {
+    intro: 'Ihre negativen Gedanken zu erkennen hilft Ihnen zu verstehen, wie sie Ihre Gefühle beeinflussen. Nehmen Sie für diese Aktivität ein Blatt Papier und einen Stift.',
+    fieldTexts: [
+      'was passiert ist, wo und mit wem',
+      'was Sie in diesem Moment gefühlt haben',
+      'was Ihnen durch den Kopf ging',
+      'die Tatsachen, die zeigen, dass der Gedanke stimmt',
+      'die Tatsachen, die zeigen, dass er vielleicht nicht stimmt',
+      'eine ausgewogenere Sicht auf die Situation',
+      'wie stark das Gefühl jetzt ist, von 0 bis 100 %, verglichen mit der Zeit vor der Übung',
+    ],
+    closing: 'Ihre Gedanken aufzuschreiben hilft Ihnen, sie mit Abstand zu betrachten und realistischere Denkweisen zu finden, und das kann verbessern, wie Sie sich fühlen.',
+  },
+  activation: [
+    'Verhaltensaktivierung bedeutet, ganz bewusst Dinge zu tun, die Freude oder ein Gefühl des Gelingens bringen. Sie ist einer der am besten untersuchten Wege, depressive Symptome zu lindern.',
+    'Nehmen Sie sich für diese Woche eine Handlung vor. Bewerten Sie jeden Tag, wie zufrieden Sie dabei waren und wie schwer sie Ihnen fiel.',
+    'Wählen Sie eine der folgenden Aktivitäten oder eine andere, die Ihnen Freude macht:',
+    '- Gehen Sie jeden Tag mindestens 15 Minuten in die Sonne',
+    '- Bewegen Sie sich: ein Spaziergang, Radfahren, Tanzen oder Dehnen',
+    '- Erledigen Sie einfache Hausarbeiten: eine Schublade aufräumen, eine Mahlzeit kochen, die Pflanzen gießen',
+    '- Sorgen Sie für sich: ein warmes Bad, ein Haarschnitt, Ihre Lieblingskleidung',
+    '- Entspannen Sie sich: Musik hören, langsam atmen, ein paar Seiten in einem Buch lesen',
+    'Führen Sie die Aktivität auch dann aus, wenn Ihnen nicht danach ist: Die Lust kommt oft erst nach dem Anfangen, nicht davor.',
+  ],
+  distortions: {
+    intro: [
+      'Wenn wir depressiv sind, sehen wir uns selbst, die Welt und die Zukunft oft negativ. Dieser Blick beruht häufig auf Denkverzerrungen: Denkgewohnheiten, die die Tatsachen verbiegen und uns schlechter fühlen lassen. In dieser Aktivität lernen Sie elf häufige Denkverzerrungen kennen, finden heraus, welche Sie selbst oft nutzen, und lernen für jede eine Antwort.',
+      'Suchen Sie die Denkverzerrungen, die auf Sie zutreffen, lesen Sie ihre Antwort und schreiben Sie eine positive Alternative in ein Tagebuch, indem Sie die folgenden Fragen beantworten:',
+    ],
+    diaryLines: ['Die Situation', 'Der verzerrte Gedanke', 'Das Gefühl dabei', 'Der neue alternative Gedanke', 'Das neue alternative Gefühl'],
+    questions: [
+      'achten Sie oft auf ein einziges negatives Detail und übersehen alles Positive, das geschehen ist?',
+      'entscheiden Sie oft, wie etwas ausgehen wird, bevor Sie die Tatsachen kennen?',
+      'nehmen Sie ein einzelnes schlechtes Ereignis als Beweis, dass immer alles schiefgeht, mit Wörtern wie „immer“ und „nie“?',
+      'bauschen Sie Ihre Fehler auf und spielen Ihre Erfolge herunter?',
+      'geben Sie sich die Schuld für Dinge, die nicht ganz in Ihrer Hand liegen?',
+      'sehen Sie die Dinge nur schwarz oder weiß, als vollen Erfolg oder völliges Scheitern?',
+      'erwarten Sie das schlimmste mögliche Ergebnis, sobald etwas ungewiss ist?',
+      'glauben Sie zu wissen, was andere über Sie denken, ohne dass sie es Ihnen sagen?',
+      'haben Sie starre Regeln, wie Sie und andere sich verhalten „sollten“ oder „müssen“?',
+      'nehmen Sie Ihre Gefühle als Beweis dafür, wie die Dinge sind, etwa „Ich fühle mich nutzlos, also bin ich nutzlos“?',
+      'geben Sie sich selbst oder anderen harte Etiketten wie „Ich bin ein Versager“?',
+    ],
+    advice: [
+      'Was ist in dieser Situation noch passiert? Was ist gut gelaufen, auch wenn es wenig war?',
+      'Was weiß ich wirklich? Welche Belege habe ich für und gegen diesen Schluss?',
+      'Ist es wirklich immer? Beschreiben Sie diese eine Situation so, wie sie war, ohne sie auf Ihr ganzes Leben auszudehnen.',
+      'Wie wichtig wird das in einem Monat oder einem Jahr sein? Wie würde ich dasselbe bei einem Freund beurteilen?',
+      'Welche anderen Menschen und Umstände haben mitgewirkt? Welcher Anteil ist wirklich meiner?',
+      'Was liegt zwischen den beiden Extremen? Welchen Teil davon habe ich geschafft?',
+      'Was ist das wahrscheinlichste Ergebnis? Wenn das Schlimmste einträte, wie könnte ich damit umgehen?',
+      'Woher weiß ich, dass sie das denken? Könnte ich sie fragen? Was könnten sie sonst denken?',
+      'Ersetzen Sie „Ich muss“ durch „Ich würde gern“. Was würde geschehen, wenn die Regel einmal gebrochen würde?',
+      'Gefühle sind keine Tatsachen. Zu welchem Schluss käme ich, wenn ich nur auf das Geschehene schaute?',
+      'Beschreiben Sie das Verhalten, statt die Person zu beurteilen: Ein Fehler bestimmt nicht, wer ich bin.',
+    ],
+  },
+  copingCards: {
+    content: [
+      'Bewältigungssätze sind kurze Sätze, die Sie an etwas Wahres und Hilfreiches erinnern, wenn schwierige Gedanken auftauchen. Sie im richtigen Moment zu lesen hilft Ihnen, der gedrückten Stimmung zu begegnen, statt ihr nachzugeben. Wählen Sie einen oder zwei der folgenden Sätze, die Sie am meisten ansprechen.',
+      'Wählen Sie mindestens eine Karte, die Sie sich in dieser Woche jeden Tag vorsagen. Sie können auch einen eigenen Satz auf einen Zettel schreiben und ihn bei sich tragen.',
+    ],
+    cards: [
+      'Depression ist ein Gemütszustand: Wie andere Stimmungen kommt und geht sie.',
+      'Depressiv zu sein ist kein Zeichen von Schwäche.',
+      'Das Medikament zu nehmen, das mir meine Ärztin oder mein Arzt für diese Zeit verschrieben hat, ist eine vernünftige Entscheidung für meine Gesundheit.',
+      'Das verschriebene Medikament zu nehmen heißt nicht, dass ich verrückt oder schwach bin: Es ist eine Behandlung, die helfen kann.',
+      'Meine fehlende Energie gehört zur Depression, sie ist keine Faulheit.',
+      'Ich kann die Dinge nach und nach tun, in meinem eigenen Tempo.',
+      'Ich lobe mich für das, was ich heute getan habe, statt mir vorzuwerfen, was ich nicht getan habe.',
+      'Auch mit weniger Energie kann ich etwas tun, das mir wichtig ist.',
+      'Mich wertlos zu fühlen ist nicht dasselbe, wie wertlos zu sein.',
+      'Jeder Mensch hat sein eigenes Tempo, und meines ist gut genug.',
+    ],
+  },
+  mindfulness: {
+    opening:
+      'Achtsamkeit bedeutet, die Aufmerksamkeit bewusst und ohne Bewertung auf den gegenwärtigen Moment zu richten. Regelmäßig geübt hilft sie Ihnen, Abstand zu negativen Gedanken zu gewinnen.',
+    audios: [
+      'Ihre Gefühle verstehen (Podcast)',
+      'Sich selbst lieben, für sich sorgen und sich verzeihen',
+      'Den Schmerz mit Liebe und Mitgefühl lindern',
+      'Dankbarkeit mit Körperwahrnehmung üben',
+    ],
+    closing: 'Wenn Sie weitergehen möchten, folgen Sie dem Achtsamkeitsprogramm auf Grundlage der kognitiven Verhaltenstherapie für Insomnie.',
+  },
+  relapsePrevention: [
+    'Es ist natürlich, Angst zu haben, dass die Depression wiederkommt. Ihre ersten Anzeichen zu kennen, etwa wieder schlecht zu schlafen, das Interesse zu verlieren oder sich von Menschen zurückzuziehen, und dafür einen Plan zu haben, hilft Ihnen, rechtzeitig zu handeln.',
+    'Sie haben bereits hilfreiche Strategien gelernt: regelmäßige Schlafzeiten einhalten, aktiv bleiben, Ihre Gedanken bemerken und hinterfragen.',
+    'Nehmen Sie sich Zeit zu bewerten, was Sie gewonnen haben: Was hat sich an Ihrem Schlaf, Ihrer Stimmung und Ihrem Alltag verändert?',
+    'Schreiben Sie eine Liste Ihrer Stärken und dessen, was Sie erreicht haben, und lesen Sie sie, wenn Sie mutlos sind.',
+    'Nutzen Sie Ihre Bewältigungskarte, wann immer schwierige Gedanken zurückkehren.',
+    'Akzeptieren Sie, dass Traurigkeit zum Leben gehört: Einen Tag traurig zu sein heißt nicht, dass die Depression zurück ist. Wenn die gedrückte Stimmung zwei Wochen oder länger zurückkehrt, sprechen Sie mit Ihrer Ärztin, Ihrem Arzt oder Ihrer Psychotherapeutin. Wenn Sie Gedanken haben, sich etwas anzutun oder sich das Leben zu nehmen, suchen Sie sofort dringend Hilfe beim Notdienst oder bei einem Krisentelefon.',
+    'Strukturieren Sie Ihre Gedanken weiter um und suchen Sie nach realistischeren Sichtweisen auf Situationen.',
+    'Nehmen Sie sich jeden Tag einen Moment für Entspannung und Meditation.',
+  ],
+  exitSurveyClosing: 'Machen Sie den Depressionstest regelmäßig, um den Verlauf Ihrer Symptome zu verfolgen',
+};
+
+export const CONFRONT_DEPRESSION_WORDING_DE = composeWording(SHORT_TEXTS, LONG_TEXTS);
 
 export const de = buildConfrontDepressionUnit('de', CONFRONT_DEPRESSION_WORDING_DE);

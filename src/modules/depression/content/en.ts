@@ -1,5 +1,5 @@
-// English wording of the confronting-depression module, written by the Morvela team. The English
-// titles are also the keys of the stored answers: they must not change.
+// English wording of the confronting-depression module, authored for Morvela by its team. The
+// English titles are also the keys of the stored answers: they must not change.
 import type { ConfrontDepressionWording } from './build';
 import { buildConfrontDepressionUnit } from './build';
 
@@ -51,11 +51,11 @@ export const CONFRONT_DEPRESSION_WORDING_EN: ConfrontDepressionWording = {
   learning: [
     'Depression is a common condition in which sadness, emptiness or a loss of interest in things you used to enjoy last for most of the day, nearly every day, for at least two weeks.',
     'It often comes with tiredness, changes in appetite, difficulty concentrating, feelings of guilt or worthlessness and a slowing down of thoughts and movements.',
-    'These symptoms vary from person to person and from day to day: some people feel mostly sad, others mostly irritable or without energy.',
+    'These symptoms vary from person to person and from day to day: some people feel mostly sad, others mostly irritable or without energy. If they last two weeks or more or make daily life hard, talk to a doctor or psychologist. If you have thoughts of harming yourself or of suicide, seek urgent help at once from emergency services or a crisis line.',
     'Insomnia and depression are closely linked: people with insomnia are more likely to develop depression, and poor sleep makes depressive symptoms harder to overcome.',
     'Many depressed people find it hard to fall asleep, wake up during the night or too early in the morning and do not feel rested when they get up.',
     'Some habits make sleep worse: staying in bed for a long time without sleeping, napping during the day, giving up activities and spending the day indoors.',
-    'These habits feed both conditions: the less you do, the worse you sleep and feel, and the worse you feel, the less you do. This module will help you break that cycle.',
+    'These habits feed both conditions: the less you do, the worse you sleep and feel, and the worse you feel, the less you do. The activities of this module can help you break that cycle.',
   ],
   cognitiveModel: [
     'In depression, people tend to hold negative views of themselves, of others and of the future. These views lead to sadness, discouragement and withdrawal from activities.',
@@ -65,14 +65,14 @@ export const CONFRONT_DEPRESSION_WORDING_EN: ConfrontDepressionWording = {
   ],
   tips: [
     { title: '1. Regular sleep times', message: 'Go to bed and get up at the same times every day, weekends included, so that your body keeps a steady rhythm.' },
-    { title: '2. Expose yourself to sunlight', message: 'Spend time in daylight every morning: sunlight sets your body clock and lifts your mood.' },
-    { title: '3. Be active, get moving', message: 'Physical activity during the day improves sleep at night and eases depressive symptoms.' },
+    { title: '2. Expose yourself to sunlight', message: 'Spend time in daylight every morning: sunlight sets your body clock and can lift your mood.' },
+    { title: '3. Be active, get moving', message: 'Physical activity during the day helps you sleep at night and can ease depressive symptoms.' },
     { title: "4. Don't do certain activities in bed", message: 'Keep the bed for sleep: do not work, eat or watch screens in bed.' },
     { title: '5. Avoid naps during the day', message: 'even when you feel tired, so that you are sleepy enough at night.' },
     { title: '6. Decreased the use of caffeine', message: 'especially in the afternoon and evening: coffee, tea, cola and energy drinks keep you awake.' },
     { title: '7. Perform activities that give you pleasure', message: 'every day, even small ones, such as listening to music or talking to a friend.' },
     { title: '8. Write down your thoughts before bed', message: 'so that worries stay on paper and do not keep you awake.' },
-    { title: '9. Ask for help', message: 'from people you trust or from a health professional whenever you need it.' },
+    { title: '9. Ask for help', message: 'from people you trust, and see a doctor or psychologist if your low mood lasts two weeks or more or makes daily life hard. If you have thoughts of harming yourself or of suicide, seek urgent help at once from emergency services or a crisis line.' },
   ],
   thoughtRecord: {
     intro: 'Identifying your negative thoughts helps you understand how they affect your feelings. For this activity, take a sheet of paper and a pen.',
@@ -86,11 +86,11 @@ export const CONFRONT_DEPRESSION_WORDING_EN: ConfrontDepressionWording = {
       { label: 'Realistic response', text: 'a more balanced way of seeing the situation' },
       { label: 'Feeling or emotion', text: 'how intense the feeling is now, from 0 to 100%, compared with before the exercise' },
     ],
-    closing: 'Writing down your thoughts helps you look at them from a distance and find more realistic ways of thinking, which improves how you feel.',
+    closing: 'Writing down your thoughts helps you look at them from a distance and find more realistic ways of thinking, which can improve how you feel.',
   },
   behavioralActivation: {
     content: [
-      'Behavioral activation means doing, on purpose, activities that bring pleasure or a sense of achievement. It is one of the most effective ways of easing depressive symptoms.',
+      'Behavioral activation means doing, on purpose, activities that bring pleasure or a sense of achievement. It is one of the best-studied ways of easing depressive symptoms.',
       'Set yourself one action for this week. Every day, rate how satisfied you felt doing it and how difficult it was.',
       'Choose one of the activities below, or another one that gives you pleasure:',
       '- Get some sun every day, for at least 15 minutes',
@@ -189,8 +189,8 @@ export const CONFRONT_DEPRESSION_WORDING_EN: ConfrontDepressionWording = {
     cards: [
       'Depression is a state of mind: like other moods, it comes and it goes.',
       'Being depressed is not a sign of weakness.',
-      'Taking medication during this period is a sound choice for my health.',
-      'Taking medication does not mean I am mad or weak: it is a treatment, and it works.',
+      'Taking the medicine my doctor prescribed for this period is a sound choice for my health.',
+      'Taking the medicine my doctor prescribed does not mean I am mad or weak: it is a treatment that can help.',
       'My lack of energy is part of depression, not laziness.',
       'I can do things little by little, at my own pace.',
       'I will praise myself for what I did today instead of blaming myself for what I did not do.',
@@ -214,12 +214,12 @@ export const CONFRONT_DEPRESSION_WORDING_EN: ConfrontDepressionWording = {
     closing: 'To go further, follow the mindfulness programme based on cognitive behavioural therapy for insomnia.',
   },
   relapsePrevention: [
-    'It is natural to fear that depression will come back. Knowing the early signs and what to do helps you prevent it.',
+    'It is natural to fear that depression will come back. Knowing its early signs, such as sleeping badly again, losing interest in things or pulling away from people, and having a plan for them helps you act in time.',
     'You have already learned strategies that help: keeping regular sleep times, staying active, noticing your thoughts and questioning them.',
     'Take time to evaluate what you have gained: what has changed in your sleep, your mood and your daily life?',
     'Make a list of your merits and of what you have achieved, and read it when you feel discouraged.',
     'Use your coping card whenever difficult thoughts come back.',
-    'Accept that sadness is part of life: feeling sad for a day does not mean that depression has returned.',
+    'Accept that sadness is part of life: feeling sad for a day does not mean that depression has returned. If low mood comes back for two weeks or more, talk to your doctor or psychologist. If you have thoughts of harming yourself or of suicide, seek urgent help at once from emergency services or a crisis line.',
     'Keep restructuring your thoughts, looking for more realistic ways of seeing situations.',
     'Set aside a moment every day for relaxation and meditation.',
     'Be yourself.',

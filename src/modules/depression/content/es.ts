@@ -1,7 +1,7 @@
-// Spanish wording of the confronting-depression module, written by the Morvela team; its long
-// texts are still the English ones. The Spanish two-line titles keep the title unbroken.
+// Spanish wording of the confronting-depression module, authored for Morvela by its team. The
+// Spanish two-line titles keep the title unbroken.
 import { buildConfrontDepressionUnit } from './build';
-import { withEnglishLongTexts } from './provisional';
+import { composeWording, type LongWording, type ShortWording } from './compose';
 
 const DESCRIPTION =
   'Este módulo tiene como objetivo ofrecer estrategias para afrontar los síntomas depresivos. Aquí aprenderás a modificar tus pensamientos negativos sobre las situaciones, mejorando así tus sentimientos.';
@@ -20,7 +20,7 @@ const TITLES = [
   'Haz la prueba para ver si este módulo te ayudó',
 ];
 
-export const CONFRONT_DEPRESSION_WORDING_ES = withEnglishLongTexts({
+const SHORT_TEXTS: ShortWording = {
   strings: {
     SpecialModulesConfrontDepressionTitle: 'Afrontando la depresión',
     SpecialModulesConfrontDepressionDescription: DESCRIPTION,
@@ -107,6 +107,139 @@ export const CONFRONT_DEPRESSION_WORDING_ES = withEnglishLongTexts({
     linkButton: 'Ver prueba de depresión',
     buttonTest: 'Hacer la prueba',
   },
-});
+};
+
+const LONG_TEXTS: LongWording = {
+  screening: [
+    'El insomnio y los síntomas depresivos suelen ir de la mano: dormir mal empeora el estado de ánimo, y el ánimo bajo empeora el sueño. Este módulo complementa tu tratamiento del insomnio trabajando ambos.',
+    'Sus actividades te ayudan a entender la depresión, detectar y cuestionar los pensamientos negativos, planificar actividades que te den placer y tener a mano algunas frases útiles.',
+    'Para saber si este módulo es para ti, haz la prueba de depresión con el botón de abajo.',
+  ],
+  learning: [
+    'La depresión es un trastorno frecuente en el que la tristeza, el vacío o la pérdida de interés por las cosas que antes disfrutabas duran la mayor parte del día, casi todos los días, durante al menos dos semanas.',
+    'Suele acompañarse de cansancio, cambios en el apetito, dificultad para concentrarse, sentimientos de culpa o de inutilidad y un enlentecimiento de los pensamientos y los movimientos.',
+    'Estos síntomas varían de una persona a otra y de un día a otro: algunas personas se sienten sobre todo tristes; otras, sobre todo irritables o sin energía. Si duran dos semanas o más o te dificultan el día a día, habla con un médico o un psicólogo. Si tienes pensamientos de hacerte daño o de suicidio, busca ayuda urgente de inmediato en los servicios de emergencia o en una línea de atención en crisis.',
+    'El insomnio y la depresión están muy relacionados: las personas con insomnio tienen más probabilidades de desarrollar depresión, y dormir mal hace que los síntomas depresivos sean más difíciles de superar.',
+    'Muchas personas con depresión tienen dificultad para conciliar el sueño, se despiertan durante la noche o demasiado temprano por la mañana y no se sienten descansadas al levantarse.',
+    'Algunos hábitos empeoran el sueño: pasar mucho tiempo en la cama sin dormir, dormir la siesta durante el día, abandonar las actividades y pasar el día encerrado en casa.',
+    'Estos hábitos alimentan ambos problemas: cuanto menos haces, peor duermes y te sientes, y cuanto peor te sientes, menos haces. Las actividades de este módulo pueden ayudarte a romper ese círculo.',
+  ],
+  cognitiveModel: [
+    'En la depresión, las personas tienden a tener una visión negativa de sí mismas, de los demás y del futuro. Estas visiones llevan a la tristeza, al desánimo y a abandonar las actividades.',
+    'Cada persona vive las emociones a su manera: una misma situación puede entristecer a una persona y dejar indiferente a otra, según cómo se interprete.',
+    'Cuando te sientas triste, pregúntate: ¿qué pasó justo antes? ¿Qué se me pasó por la cabeza? ¿Hay otra forma de ver esta situación?',
+    'Aprender a detectar estos pensamientos es el primer paso para cambiar cómo te sientes.',
+  ],
+  tipMessages: [
+    'Acuéstate y levántate a la misma hora todos los días, también los fines de semana, para que tu cuerpo mantenga un ritmo estable.',
+    'Pasa tiempo a la luz del día cada mañana: la luz del sol ajusta tu reloj biológico y puede mejorar tu estado de ánimo.',
+    'La actividad física durante el día te ayuda a dormir por la noche y puede aliviar los síntomas depresivos.',
+    'Reserva la cama para dormir: no trabajes, no comas ni mires pantallas en la cama.',
+    'aunque te sientas cansado, para tener suficiente sueño por la noche.',
+    'sobre todo por la tarde y por la noche: el café, el té, los refrescos de cola y las bebidas energéticas te mantienen despierto.',
+    'todos los días, aunque sean pequeñas, como escuchar música o hablar con un amigo.',
+    'para que las preocupaciones se queden en el papel y no te quiten el sueño.',
+    'a personas de tu confianza, y consulta a un médico o a un psicólogo si el ánimo bajo dura dos semanas o más o te dificulta el día a día. Si tienes pensamientos de hacerte daño o de suicidio, busca ayuda urgente de inmediato en los servicios de emergencia o en una línea de atención en crisis.',
+  ],
+  thoughtRecord: {
+    intro: 'Identificar tus pensamientos negativos te ayuda a entender cómo afectan a tus sentimientos. Para esta actividad, toma una hoja de papel y un bolígrafo.',
+    fieldTexts: [
+      'qué pasó, dónde y con quién',
+      'qué sentiste en ese momento',
+      'qué se te pasó por la cabeza',
+      'los hechos que muestran que el pensamiento es cierto',
+      'los hechos que muestran que puede no ser cierto',
+      'una forma más equilibrada de ver la situación',
+      'la intensidad del sentimiento ahora, de 0 a 100%, comparada con la de antes del ejercicio',
+    ],
+    closing: 'Escribir tus pensamientos te ayuda a mirarlos con distancia y a encontrar formas más realistas de pensar, lo que puede mejorar cómo te sientes.',
+  },
+  activation: [
+    'La activación conductual consiste en hacer, a propósito, actividades que te den placer o una sensación de logro. Es una de las formas más estudiadas de aliviar los síntomas depresivos.',
+    'Proponte una acción para esta semana. Cada día, valora lo satisfecho que te sentiste al hacerla y lo difícil que fue.',
+    'Elige una de las actividades de abajo, u otra que te dé placer:',
+    '- Toma el sol todos los días, al menos 15 minutos',
+    '- Haz algo de actividad física: un paseo, montar en bicicleta, bailar o estirarte',
+    '- Haz tareas sencillas de la casa: ordenar un cajón, cocinar una comida, regar las plantas',
+    '- Cuídate: un baño caliente, un corte de pelo, tu ropa favorita',
+    '- Relájate: escucha música, respira despacio, lee unas páginas de un libro',
+    'Haz la actividad aunque no tengas ganas: el interés suele llegar después de empezar, no antes.',
+  ],
+  distortions: {
+    intro: [
+      'Cuando estamos deprimidos, tendemos a vernos a nosotros mismos, al mundo y al futuro de forma negativa. Estas visiones suelen venir de distorsiones del pensamiento: hábitos de pensar que deforman los hechos y nos hacen sentir peor. En esta actividad conocerás once distorsiones frecuentes, descubrirás cuáles sueles usar y aprenderás una forma de responder a cada una.',
+      'Busca las distorsiones que se aplican a ti, lee su respuesta y escribe una alternativa positiva en un diario, respondiendo a las preguntas de abajo:',
+    ],
+    diaryLines: ['La situación', 'El pensamiento distorsionado', 'El sentimiento implicado', 'El nuevo pensamiento alternativo', 'El nuevo sentimiento alternativo'],
+    questions: [
+      'ante lo que te pasa, ¿tiendes a fijarte en un detalle negativo e ignorar todo lo positivo que ocurrió?',
+      '¿sueles decidir cómo acabarán las cosas antes de tener los hechos?',
+      '¿tomas un mal acontecimiento como prueba de que todo saldrá siempre mal, con palabras como “siempre” y “nunca”?',
+      'al valorarte, ¿agrandas tus errores y empequeñeces tus logros?',
+      'cuando algo sale mal, ¿te culpas por cosas que no dependen del todo de ti?',
+      'a menudo, ¿ves las cosas solo en blanco y negro, como un éxito total o un fracaso absoluto?',
+      '¿esperas el peor resultado posible cada vez que algo es incierto?',
+      'con los demás, ¿das por hecho que sabes lo que piensan de ti sin que te lo digan?',
+      'en tu día a día, ¿tienes reglas rígidas sobre cómo tú y los demás “deberían” o “tienen que” comportarse?',
+      'a menudo, ¿tomas tus sentimientos como prueba de cómo son las cosas, como en “me siento inútil, así que soy inútil”?',
+      'al juzgar, ¿pones etiquetas duras a ti mismo o a los demás, como “soy un fracaso”?',
+    ],
+    advice: [
+      '¿Qué más pasó en esta situación? ¿Qué salió bien, aunque fuera poco?',
+      '¿Qué sé realmente? ¿Qué pruebas tengo a favor y en contra de esta conclusión?',
+      '¿De verdad es siempre? Describe esta situación tal como pasó, sin extenderla a toda tu vida.',
+      '¿Qué importancia tendrá esto dentro de un mes o de un año? ¿Cómo juzgaría lo mismo en un amigo?',
+      '¿Qué otras personas y circunstancias influyeron? ¿Qué parte me corresponde realmente?',
+      '¿Qué hay entre los dos extremos? ¿Qué parte logré hacer?',
+      '¿Cuál es el resultado más probable? Si pasara lo peor, ¿cómo podría afrontarlo?',
+      '¿Cómo sé que eso es lo que piensan? ¿Podría preguntarles? ¿Qué otra cosa podrían estar pensando?',
+      'Cambia “tengo que” por “me gustaría”. ¿Qué pasaría si la regla se rompiera una vez?',
+      'Los sentimientos no son hechos. ¿Qué concluiría si mirara solo lo que pasó?',
+      'Describe la conducta en lugar de juzgar a la persona: un error no define quién soy.',
+    ],
+  },
+  copingCards: {
+    content: [
+      'Las frases de afrontamiento son frases cortas que te recuerdan algo cierto y útil cuando aparecen pensamientos difíciles. Leerlas en el momento oportuno te ayuda a hacer frente al ánimo bajo en lugar de dejarte llevar por él. Elige una o dos de las frases de abajo que más te digan.',
+      'Elige al menos una tarjeta para repetírtela cada día de esta semana. También puedes escribir una frase propia en un papel y llevarla contigo.',
+    ],
+    cards: [
+      'La depresión es un estado de ánimo: como otros estados de ánimo, viene y se va.',
+      'Estar deprimido no es señal de debilidad.',
+      'Tomar el medicamento que mi médico me recetó para esta etapa es una decisión sensata para mi salud.',
+      'Tomar el medicamento que mi médico me recetó no significa que esté loco o sea débil: es un tratamiento que puede ayudar.',
+      'Mi falta de energía es parte de la depresión, no pereza.',
+      'Puedo hacer las cosas poco a poco, a mi propio ritmo.',
+      'Me elogiaré por lo que hice hoy en lugar de culparme por lo que no hice.',
+      'Incluso con menos energía, todavía puedo hacer algo que me importa.',
+      'Sentirme sin valor no es lo mismo que no tener valor.',
+      'Cada persona tiene su propio ritmo, y el mío es suficiente.',
+    ],
+  },
+  mindfulness: {
+    opening:
+      'Mindfulness significa prestar atención al momento presente, a propósito y sin juzgarlo. Practicarlo con regularidad te ayuda a tomar distancia de los pensamientos negativos.',
+    audios: [
+      'Comprende tus emociones (podcast)',
+      'Quiérete, cuídate y perdónate',
+      'Alivia el dolor con amor y compasión',
+      'Practica la gratitud con conciencia corporal',
+    ],
+    closing: 'Para ir más allá, sigue el programa de mindfulness basado en la terapia cognitivo-conductual para el insomnio.',
+  },
+  relapsePrevention: [
+    'Es natural temer que la depresión vuelva. Conocer sus primeras señales, como volver a dormir mal, perder el interés por las cosas o alejarte de la gente, y tener un plan para ellas te ayuda a actuar a tiempo.',
+    'Ya has aprendido estrategias que ayudan: mantener horarios de sueño regulares, seguir activo, detectar tus pensamientos y cuestionarlos.',
+    'Tómate un tiempo para valorar lo que has ganado: ¿qué ha cambiado en tu sueño, tu estado de ánimo y tu vida diaria?',
+    'Haz una lista de tus méritos y de lo que has logrado, y léela cuando te sientas desanimado.',
+    'Usa tu tarjeta de afrontamiento cada vez que vuelvan los pensamientos difíciles.',
+    'Acepta que la tristeza es parte de la vida: sentirte triste un día no significa que la depresión haya vuelto. Si el ánimo bajo vuelve durante dos semanas o más, habla con tu médico o psicólogo. Si tienes pensamientos de hacerte daño o de suicidio, busca ayuda urgente de inmediato en los servicios de emergencia o en una línea de atención en crisis.',
+    'Sigue reestructurando tus pensamientos, buscando formas más realistas de ver las situaciones.',
+    'Reserva un momento cada día para la relajación y la meditación.',
+  ],
+  exitSurveyClosing: 'Haz la prueba de depresión de forma periódica para seguir la evolución de tus síntomas',
+};
+
+export const CONFRONT_DEPRESSION_WORDING_ES = composeWording(SHORT_TEXTS, LONG_TEXTS);
 
 export const es = buildConfrontDepressionUnit('es', CONFRONT_DEPRESSION_WORDING_ES);

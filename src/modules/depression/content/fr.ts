@@ -1,12 +1,11 @@
-// French wording of the confronting-depression module, written by the Morvela team; its long
-// texts are still the English ones. Labels are joined by a blank, a colon and a blank.
+// French wording of the confronting-depression module, authored for Morvela by its team.
 import { buildConfrontDepressionUnit } from './build';
-import { withEnglishLongTexts } from './provisional';
+import { composeWording, type LongWording, type ShortWording } from './compose';
 
 const DESCRIPTION =
   'Ce module vise à offrir des stratégies pour faire face aux symptômes dépressifs. Vous y apprendrez à modifier vos pensées négatives sur les situations et à améliorer ainsi ce que vous ressentez.';
 
-export const CONFRONT_DEPRESSION_WORDING_FR = withEnglishLongTexts({
+const SHORT_TEXTS: ShortWording = {
   strings: {
     SpecialModulesConfrontDepressionTitle: 'Faire face à la dépression',
     SpecialModulesConfrontDepressionDescription: DESCRIPTION,
@@ -99,12 +98,150 @@ export const CONFRONT_DEPRESSION_WORDING_FR = withEnglishLongTexts({
   relapseClosing: 'Soyez vous-même.',
   exitSurvey: {
     satisfaction: 'Dans quelle mesure êtes-vous satisfait du module ?',
-    questions: ['Avez-vous pu atteindre vos objectifs ?', 'Votre sommeil s’est-il amélioré ?'],
+    questions: ['Avez-vous pu atteindre vos objectifs ?', "Votre sommeil s'est-il amélioré ?"],
     difficultiesLabel: 'Quelles ont été vos difficultés ?',
     difficultiesPlaceholder: 'Notez ici ...',
     linkButton: 'Voir le test de dépression',
     buttonTest: 'Faire le test',
   },
-});
+};
+
+const LONG_TEXTS: LongWording = {
+  screening: [
+    "L'insomnie et les symptômes dépressifs vont souvent de pair : mal dormir fait baisser le moral, et un moral bas aggrave le sommeil. Ce module complète votre traitement de l'insomnie en travaillant sur les deux.",
+    'Ses activités vous aident à comprendre la dépression, à repérer et remettre en question les pensées négatives, à prévoir des activités qui vous font plaisir et à garder sous la main quelques phrases utiles.',
+    'Pour savoir si ce module est fait pour vous, faites le test de dépression avec le bouton ci-dessous.',
+  ],
+  learning: [
+    "La dépression est un trouble fréquent dans lequel la tristesse, le vide ou la perte d'intérêt pour ce que vous aimiez faire durent la plus grande partie de la journée, presque tous les jours, pendant au moins deux semaines.",
+    "Elle s'accompagne souvent de fatigue, de changements d'appétit, de difficultés de concentration, de sentiments de culpabilité ou d'inutilité et d'un ralentissement des pensées et des gestes.",
+    "Ces symptômes varient d'une personne à l'autre et d'un jour à l'autre : certaines personnes se sentent surtout tristes, d'autres surtout irritables ou sans énergie. S'ils durent deux semaines ou plus ou rendent la vie quotidienne difficile, parlez-en à un médecin ou à un psychologue. Si vous avez des pensées de vous faire du mal ou de suicide, demandez immédiatement une aide urgente auprès des services d'urgence ou d'une ligne d'écoute de crise.",
+    "L'insomnie et la dépression sont étroitement liées : les personnes qui souffrent d'insomnie risquent davantage de développer une dépression, et le manque de sommeil rend les symptômes dépressifs plus difficiles à surmonter.",
+    "Beaucoup de personnes déprimées ont du mal à s'endormir, se réveillent pendant la nuit ou trop tôt le matin et ne se sentent pas reposées au lever.",
+    'Certaines habitudes aggravent le sommeil : rester longtemps au lit sans dormir, faire la sieste dans la journée, abandonner ses activités et passer la journée enfermé.',
+    'Ces habitudes entretiennent les deux troubles : moins vous en faites, moins bien vous dormez et vous vous sentez, et moins bien vous vous sentez, moins vous en faites. Les activités de ce module peuvent vous aider à briser ce cercle.',
+  ],
+  cognitiveModel: [
+    "Dans la dépression, on a tendance à porter un regard négatif sur soi-même, sur les autres et sur l'avenir. Ce regard entraîne tristesse, découragement et retrait des activités.",
+    'Chacun vit ses émotions à sa manière : une même situation peut rendre une personne triste et en laisser une autre indifférente, selon la façon dont elle est interprétée.',
+    "Quand vous vous sentez triste, demandez-vous : que s'est-il passé juste avant ? Qu'est-ce qui m'est passé par la tête ? Y a-t-il une autre façon de voir cette situation ?",
+    'Apprendre à repérer ces pensées est le premier pas pour changer ce que vous ressentez.',
+  ],
+  tipMessages: [
+    'Couchez-vous et levez-vous aux mêmes heures tous les jours, week-end compris, pour que votre corps garde un rythme régulier.',
+    'Passez du temps à la lumière du jour chaque matin : la lumière du soleil règle votre horloge interne et peut améliorer votre humeur.',
+    "L'activité physique pendant la journée vous aide à dormir la nuit et peut atténuer les symptômes dépressifs.",
+    "Réservez le lit au sommeil : n'y travaillez pas, n'y mangez pas et n'y regardez pas d'écrans.",
+    'même quand vous êtes fatigué, pour avoir assez sommeil le soir.',
+    "surtout l'après-midi et le soir : le café, le thé, les sodas au cola et les boissons énergisantes vous tiennent éveillé.",
+    'chaque jour, même petites, comme écouter de la musique ou parler avec un ami.',
+    'pour que vos soucis restent sur le papier et ne vous empêchent pas de dormir.',
+    "auprès de personnes de confiance, et consultez un médecin ou un psychologue si le moral bas dure deux semaines ou plus ou rend la vie quotidienne difficile. Si vous avez des pensées de vous faire du mal ou de suicide, demandez immédiatement une aide urgente auprès des services d'urgence ou d'une ligne d'écoute de crise.",
+  ],
+  thoughtRecord: {
+    intro: 'Repérer vos pensées négatives vous aide à comprendre comment elles agissent sur vos émotions. Pour cette activité, prenez une feuille de papier et un stylo.',
+    fieldTexts: [
+      "ce qui s'est passé, où et avec qui",
+      'ce que vous avez ressenti à ce moment-là',
+      'ce qui vous est passé par la tête',
+      'les faits qui montrent que la pensée est vraie',
+      "les faits qui montrent qu'elle n'est peut-être pas vraie",
+      'une façon plus équilibrée de voir la situation',
+      "l'intensité de l'émotion maintenant, de 0 à 100 %, comparée à celle d'avant l'exercice",
+    ],
+    closing: 'Écrire vos pensées vous aide à les regarder avec du recul et à trouver des façons de penser plus réalistes, ce qui peut améliorer ce que vous ressentez.',
+  },
+  activation: [
+    "L'activation comportementale consiste à faire, volontairement, des activités qui apportent du plaisir ou un sentiment d'accomplissement. C'est l'une des méthodes les plus étudiées pour atténuer les symptômes dépressifs.",
+    'Fixez-vous une action pour cette semaine. Chaque jour, notez à quel point vous avez été satisfait de la faire et à quel point elle a été difficile.',
+    "Choisissez l'une des activités ci-dessous, ou une autre qui vous fait plaisir :",
+    '- Prenez le soleil chaque jour, au moins 15 minutes',
+    '- Faites une activité physique : une promenade, du vélo, de la danse ou des étirements',
+    '- Faites des tâches ménagères simples : ranger un tiroir, préparer un repas, arroser les plantes',
+    '- Prenez soin de vous : un bain chaud, une coupe de cheveux, vos vêtements préférés',
+    "- Détendez-vous : écoutez de la musique, respirez lentement, lisez quelques pages d'un livre",
+    "Faites l'activité même quand vous n'en avez pas envie : l'envie vient souvent après avoir commencé, pas avant.",
+  ],
+  distortions: {
+    intro: [
+      "Quand nous sommes déprimés, nous avons tendance à voir de façon négative nous-mêmes, le monde et l'avenir. Ce regard vient souvent de distorsions cognitives : des habitudes de pensée qui déforment les faits et nous font nous sentir plus mal. Dans cette activité, vous allez découvrir onze distorsions fréquentes, voir lesquelles vous utilisez souvent et apprendre une façon de répondre à chacune.",
+      'Repérez les distorsions qui vous concernent, lisez leur réponse et écrivez une alternative positive dans un journal, en répondant aux questions ci-dessous :',
+    ],
+    diaryLines: [
+      'La situation',
+      'La pensée déformée',
+      "L'émotion ressentie",
+      'La nouvelle pensée alternative',
+      'La nouvelle émotion alternative',
+    ],
+    questions: [
+      "avez-vous tendance à vous fixer sur un détail négatif et à ignorer tout ce qui s'est passé de positif ?",
+      "décidez-vous souvent de l'issue des choses avant d'avoir les faits ?",
+      'prenez-vous un événement négatif comme la preuve que tout ira toujours mal, avec des mots comme « toujours » et « jamais » ?',
+      'grossissez-vous vos erreurs et réduisez-vous vos réussites ?',
+      'vous reprochez-vous des choses qui ne dépendent pas entièrement de vous ?',
+      'voyez-vous les choses uniquement en noir et blanc, comme une réussite totale ou un échec complet ?',
+      'vous attendez-vous au pire dès que quelque chose est incertain ?',
+      "pensez-vous savoir ce que les autres pensent de vous, sans qu'ils vous l'aient dit ?",
+      'avez-vous des règles rigides sur la façon dont vous et les autres « devriez » ou « devez » vous comporter ?',
+      'prenez-vous vos émotions pour la preuve de ce que sont les choses, comme « je me sens nul, donc je suis nul » ?',
+      'collez-vous des étiquettes dures sur vous-même ou sur les autres, comme « je suis un raté » ?',
+    ],
+    advice: [
+      "Que s'est-il passé d'autre dans cette situation ? Qu'est-ce qui s'est bien passé, même si c'était peu ?",
+      'Que sais-je vraiment ? Quelles preuves ai-je pour et contre cette conclusion ?',
+      "Est-ce vraiment toujours ? Décrivez cette situation telle qu'elle s'est passée, sans l'étendre à toute votre vie.",
+      'Quelle importance cela aura-t-il dans un mois ou dans un an ? Comment jugerais-je la même chose chez un ami ?',
+      'Quelles autres personnes et circonstances ont joué un rôle ? Quelle part me revient vraiment ?',
+      "Qu'y a-t-il entre les deux extrêmes ? Quelle partie ai-je réussie ?",
+      "Quelle est l'issue la plus probable ? Si le pire arrivait, comment pourrais-je y faire face ?",
+      "Comment sais-je que c'est ce qu'ils pensent ? Pourrais-je leur demander ? Que pourraient-ils penser d'autre ?",
+      "Remplacez « je dois » par « j'aimerais ». Que se passerait-il si la règle n'était pas respectée une fois ?",
+      "Les émotions ne sont pas des faits. Que conclurais-je si je ne regardais que ce qui s'est passé ?",
+      'Décrivez le comportement au lieu de juger la personne : une erreur ne définit pas qui je suis.',
+    ],
+  },
+  copingCards: {
+    content: [
+      "Les phrases d'adaptation sont de courtes phrases qui vous rappellent quelque chose de vrai et d'utile quand des pensées difficiles surgissent. Les lire au bon moment vous aide à faire face au moral bas au lieu d'y céder. Choisissez une ou deux des phrases ci-dessous qui vous parlent le plus.",
+      'Choisissez au moins une carte à vous répéter chaque jour de cette semaine. Vous pouvez aussi écrire votre propre phrase sur un papier et la garder sur vous.',
+    ],
+    cards: [
+      "La dépression est un état d'esprit : comme d'autres humeurs, elle vient et elle repart.",
+      "Être déprimé n'est pas un signe de faiblesse.",
+      "Prendre le médicament que mon médecin m'a prescrit pour cette période est un choix raisonnable pour ma santé.",
+      "Prendre le médicament que mon médecin m'a prescrit ne veut pas dire que je suis fou ou faible : c'est un traitement qui peut aider.",
+      "Mon manque d'énergie fait partie de la dépression, ce n'est pas de la paresse.",
+      'Je peux faire les choses petit à petit, à mon rythme.',
+      "Je vais me féliciter pour ce que j'ai fait aujourd'hui au lieu de me reprocher ce que je n'ai pas fait.",
+      "Même avec moins d'énergie, je peux encore faire quelque chose qui compte pour moi.",
+      "Me sentir sans valeur, ce n'est pas être sans valeur.",
+      'Chacun a son propre rythme, et le mien est suffisant.',
+    ],
+  },
+  mindfulness: {
+    opening: 'La pleine conscience consiste à porter attention au moment présent, volontairement et sans le juger. La pratiquer régulièrement vous aide à prendre du recul par rapport aux pensées négatives.',
+    audios: [
+      'Comprendre vos émotions (podcast)',
+      'Aimez-vous, prenez soin de vous et pardonnez-vous',
+      'Apaiser la douleur avec amour et compassion',
+      'Pratiquer la gratitude avec la conscience du corps',
+    ],
+    closing: "Pour aller plus loin, suivez le programme de pleine conscience fondé sur la thérapie cognitivo-comportementale de l'insomnie.",
+  },
+  relapsePrevention: [
+    "Il est naturel de craindre que la dépression revienne. Connaître ses premiers signes, comme mal dormir à nouveau, perdre l'intérêt pour les choses ou s'éloigner des autres, et avoir un plan pour y répondre vous aide à agir à temps.",
+    'Vous avez déjà appris des stratégies qui aident : garder des horaires de sommeil réguliers, rester actif, repérer vos pensées et les remettre en question.',
+    "Prenez le temps d'évaluer ce que vous avez gagné : qu'est-ce qui a changé dans votre sommeil, votre humeur et votre quotidien ?",
+    'Faites la liste de vos qualités et de ce que vous avez accompli, et relisez-la quand vous vous sentez découragé.',
+    "Utilisez votre carte d'adaptation chaque fois que les pensées difficiles reviennent.",
+    "Acceptez que la tristesse fasse partie de la vie : être triste un jour ne veut pas dire que la dépression est revenue. Si le moral bas revient pendant deux semaines ou plus, parlez-en à votre médecin ou à votre psychologue. Si vous avez des pensées de vous faire du mal ou de suicide, demandez immédiatement une aide urgente auprès des services d'urgence ou d'une ligne d'écoute de crise.",
+    'Continuez à restructurer vos pensées en cherchant des façons plus réalistes de voir les situations.',
+    'Accordez-vous chaque jour un moment de relaxation et de méditation.',
+  ],
+  exitSurveyClosing: "Faites régulièrement le test de dépression pour suivre l'évolution de vos symptômes",
+};
+
+export const CONFRONT_DEPRESSION_WORDING_FR = composeWording(SHORT_TEXTS, LONG_TEXTS);
 
 export const fr = buildConfrontDepressionUnit('fr', CONFRONT_DEPRESSION_WORDING_FR);

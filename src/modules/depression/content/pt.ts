@@ -1,12 +1,12 @@
-// Brazilian Portuguese wording of the confronting-depression module, written by the Morvela team;
-// its long texts are still the English ones.
+// Brazilian Portuguese wording of the confronting-depression module, authored for Morvela by its
+// team.
 import { buildConfrontDepressionUnit } from './build';
-import { withEnglishLongTexts } from './provisional';
+import { composeWording, type LongWording, type ShortWording } from './compose';
 
 const DESCRIPTION =
   'Este módulo tem como objetivo oferecer estratégias para lidar com os sintomas depressivos. Aqui você vai aprender a modificar seus pensamentos negativos sobre as situações, melhorando assim seus sentimentos.';
 
-export const CONFRONT_DEPRESSION_WORDING_PT = withEnglishLongTexts({
+const SHORT_TEXTS: ShortWording = {
   strings: {
     SpecialModulesConfrontDepressionTitle: 'Enfrentando a depressão',
     SpecialModulesConfrontDepressionDescription: DESCRIPTION,
@@ -105,6 +105,139 @@ export const CONFRONT_DEPRESSION_WORDING_PT = withEnglishLongTexts({
     linkButton: 'Ver teste de depressão',
     buttonTest: 'Fazer o teste',
   },
-});
+};
+
+const LONG_TEXTS: LongWording = {
+  screening: [
+    'A insônia e os sintomas depressivos costumam andar juntos: dormir mal piora o humor, e o humor baixo piora o sono. Este módulo complementa o seu tratamento da insônia trabalhando os dois.',
+    'As atividades ajudam você a entender a depressão, perceber e questionar pensamentos negativos, planejar atividades que lhe dão prazer e ter à mão algumas frases que ajudam.',
+    'Para saber se este módulo é para você, faça o teste de depressão com o botão abaixo.',
+  ],
+  learning: [
+    'A depressão é uma condição comum em que a tristeza, o vazio ou a perda de interesse pelas coisas de que você gostava duram a maior parte do dia, quase todos os dias, por pelo menos duas semanas.',
+    'Ela costuma vir acompanhada de cansaço, mudanças no apetite, dificuldade de concentração, sentimentos de culpa ou de inutilidade e lentidão dos pensamentos e dos movimentos.',
+    'Esses sintomas variam de pessoa para pessoa e de um dia para o outro: algumas pessoas se sentem sobretudo tristes, outras sobretudo irritadas ou sem energia. Se eles durarem duas semanas ou mais ou tornarem o dia a dia difícil, converse com um médico ou psicólogo. Se você tiver pensamentos de se machucar ou de suicídio, procure ajuda urgente imediatamente, nos serviços de emergência ou em uma linha de apoio em crises.',
+    'A insônia e a depressão estão intimamente ligadas: quem tem insônia tem mais chance de desenvolver depressão, e dormir mal torna os sintomas depressivos mais difíceis de superar.',
+    'Muitas pessoas com depressão têm dificuldade para pegar no sono, acordam durante a noite ou cedo demais pela manhã e não se sentem descansadas ao levantar.',
+    'Alguns hábitos pioram o sono: ficar muito tempo na cama sem dormir, cochilar durante o dia, abandonar as atividades e passar o dia dentro de casa.',
+    'Esses hábitos alimentam as duas condições: quanto menos você faz, pior você dorme e se sente, e quanto pior você se sente, menos você faz. As atividades deste módulo podem ajudar você a quebrar esse ciclo.',
+  ],
+  cognitiveModel: [
+    'Na depressão, as pessoas tendem a ter uma visão negativa de si mesmas, dos outros e do futuro. Essas visões levam à tristeza, ao desânimo e ao afastamento das atividades.',
+    'Cada pessoa sente as emoções do seu jeito: a mesma situação pode deixar uma pessoa triste e outra indiferente, dependendo de como ela é interpretada.',
+    'Quando você se sentir triste, pergunte a si mesmo: o que aconteceu logo antes? O que passou pela minha cabeça? Existe outra forma de ver esta situação?',
+    'Aprender a perceber esses pensamentos é o primeiro passo para mudar como você se sente.',
+  ],
+  tipMessages: [
+    'Deite-se e levante-se nos mesmos horários todos os dias, inclusive nos fins de semana, para que o seu corpo mantenha um ritmo estável.',
+    'Passe um tempo na luz do dia todas as manhãs: a luz do sol acerta o seu relógio biológico e pode melhorar o seu humor.',
+    'A atividade física durante o dia ajuda você a dormir à noite e pode aliviar os sintomas depressivos.',
+    'Reserve a cama para dormir: não trabalhe, não coma e não fique diante de telas na cama.',
+    'mesmo quando se sentir cansado, para ter sono suficiente à noite.',
+    'principalmente à tarde e à noite: café, chá, refrigerantes de cola e energéticos deixam você acordado.',
+    'todos os dias, mesmo pequenas, como ouvir música ou conversar com um amigo.',
+    'para que as preocupações fiquem no papel e não tirem o seu sono.',
+    'a pessoas em quem você confia, e procure um médico ou psicólogo se o humor baixo durar duas semanas ou mais ou tornar o dia a dia difícil. Se você tiver pensamentos de se machucar ou de suicídio, procure ajuda urgente imediatamente, nos serviços de emergência ou em uma linha de apoio em crises.',
+  ],
+  thoughtRecord: {
+    intro: 'Identificar os seus pensamentos negativos ajuda você a entender como eles afetam os seus sentimentos. Para esta atividade, pegue uma folha de papel e uma caneta.',
+    fieldTexts: [
+      'o que aconteceu, onde e com quem',
+      'o que você sentiu naquele momento',
+      'o que passou pela sua cabeça',
+      'os fatos que mostram que o pensamento é verdadeiro',
+      'os fatos que mostram que ele pode não ser verdadeiro',
+      'uma forma mais equilibrada de ver a situação',
+      'a intensidade do sentimento agora, de 0 a 100%, comparada com a de antes do exercício',
+    ],
+    closing: 'Escrever os seus pensamentos ajuda você a olhá-los com distância e a encontrar formas mais realistas de pensar, o que pode melhorar como você se sente.',
+  },
+  activation: [
+    'Ativação comportamental significa fazer, de propósito, atividades que trazem prazer ou uma sensação de realização. É uma das formas mais estudadas de aliviar os sintomas depressivos.',
+    'Defina uma ação para esta semana. Todos os dias, avalie o quanto você ficou satisfeito ao realizá-la e o quanto ela foi difícil.',
+    'Escolha uma das atividades abaixo ou outra que lhe dê prazer:',
+    '- Tome sol todos os dias, por pelo menos 15 minutos',
+    '- Faça alguma atividade física: uma caminhada, andar de bicicleta, dançar ou alongar-se',
+    '- Faça tarefas domésticas simples: arrumar uma gaveta, preparar uma refeição, regar as plantas',
+    '- Cuide de si: um banho morno, um corte de cabelo, as suas roupas favoritas',
+    '- Relaxe: ouça música, respire devagar, leia algumas páginas de um livro',
+    'Realize a atividade mesmo quando não tiver vontade: o interesse muitas vezes vem depois de começar, e não antes.',
+  ],
+  distortions: {
+    intro: [
+      'Quando estamos deprimidos, tendemos a ver a nós mesmos, o mundo e o futuro de forma negativa. Essas visões muitas vezes vêm de distorções de pensamento: hábitos de pensamento que distorcem os fatos e nos fazem sentir pior. Nesta atividade você vai conhecer onze distorções comuns, descobrir quais delas costuma usar e aprender uma forma de responder a cada uma.',
+      'Encontre as distorções que se aplicam a você, leia a resposta delas e escreva uma alternativa positiva em um diário, respondendo às perguntas abaixo:',
+    ],
+    diaryLines: ['A situação', 'O pensamento distorcido', 'O sentimento envolvido', 'O novo pensamento alternativo', 'O novo sentimento alternativo'],
+    questions: [
+      'você costuma se concentrar em um detalhe negativo e ignorar tudo de positivo que aconteceu?',
+      'você costuma decidir como as coisas vão terminar antes de ter os fatos?',
+      'você toma um acontecimento ruim como prova de que as coisas sempre vão dar errado, usando palavras como “sempre” e “nunca”?',
+      'você aumenta os seus erros e diminui as suas conquistas?',
+      'você se culpa por coisas que não estão totalmente sob o seu controle?',
+      'você vê as coisas só em preto e branco, como um sucesso total ou um fracasso completo?',
+      'você espera o pior resultado possível sempre que algo é incerto?',
+      'você supõe que sabe o que os outros pensam de você, sem que eles digam?',
+      'você tem regras rígidas sobre como você e os outros “deveriam” ou “têm que” se comportar?',
+      'você toma os seus sentimentos como prova de como as coisas são, como em “eu me sinto inútil, então sou inútil”?',
+      'você coloca rótulos duros em si mesmo ou nos outros, como “eu sou um fracasso”?',
+    ],
+    advice: [
+      'O que mais aconteceu nesta situação? O que deu certo, mesmo que tenha sido pouco?',
+      'O que eu realmente sei? Que evidências eu tenho a favor e contra esta conclusão?',
+      'É mesmo sempre? Descreva esta situação como ela aconteceu, sem estendê-la para a sua vida inteira.',
+      'Que importância isto terá daqui a um mês ou um ano? Como eu julgaria a mesma coisa em um amigo?',
+      'Que outras pessoas e circunstâncias tiveram um papel? Que parte é realmente minha?',
+      'O que existe entre os dois extremos? Que parte disso eu consegui fazer?',
+      'Qual é o resultado mais provável? Se o pior acontecesse, como eu poderia lidar com ele?',
+      'Como eu sei que é isso que eles pensam? Eu poderia perguntar? O que mais eles poderiam estar pensando?',
+      'Troque “eu tenho que” por “eu gostaria de”. O que aconteceria se a regra fosse quebrada uma vez?',
+      'Sentimentos não são fatos. O que eu concluiria se olhasse só para o que aconteceu?',
+      'Descreva o comportamento em vez de julgar a pessoa: um erro não define quem eu sou.',
+    ],
+  },
+  copingCards: {
+    content: [
+      'Frases de enfrentamento são frases curtas que lembram você de algo verdadeiro e útil quando surgem pensamentos difíceis. Lê-las no momento certo ajuda você a enfrentar o humor baixo em vez de ceder a ele. Escolha uma ou duas das frases abaixo que mais falam com você.',
+      'Escolha pelo menos um cartão para repetir para si mesmo todos os dias desta semana. Você também pode escrever uma frase sua em um pedaço de papel e levá-la com você.',
+    ],
+    cards: [
+      'A depressão é um estado de espírito: como outros humores, ela vem e vai.',
+      'Estar deprimido não é sinal de fraqueza.',
+      'Tomar o remédio que o meu médico receitou para este período é uma escolha sensata para a minha saúde.',
+      'Tomar o remédio que o meu médico receitou não significa que eu seja louco ou fraco: é um tratamento que pode ajudar.',
+      'A minha falta de energia faz parte da depressão, não é preguiça.',
+      'Eu posso fazer as coisas aos poucos, no meu próprio ritmo.',
+      'Vou me elogiar pelo que fiz hoje em vez de me culpar pelo que não fiz.',
+      'Mesmo com menos energia, ainda posso fazer algo que é importante para mim.',
+      'Sentir-se sem valor não é o mesmo que não ter valor.',
+      'Cada pessoa tem o seu próprio ritmo, e o meu é bom o bastante.',
+    ],
+  },
+  mindfulness: {
+    opening:
+      'Mindfulness significa prestar atenção ao momento presente, de propósito e sem julgá-lo. Praticá-lo com regularidade ajuda você a tomar distância dos pensamentos negativos.',
+    audios: [
+      'Entenda as suas emoções (podcast)',
+      'Ame-se, cuide-se e perdoe-se',
+      'Alivie a dor com amor e compaixão',
+      'Pratique a gratidão com consciência corporal',
+    ],
+    closing: 'Para ir além, siga o programa de mindfulness baseado na terapia cognitivo-comportamental para insônia.',
+  },
+  relapsePrevention: [
+    'É natural ter medo de que a depressão volte. Conhecer os seus primeiros sinais, como voltar a dormir mal, perder o interesse pelas coisas ou se afastar das pessoas, e ter um plano para eles ajuda você a agir a tempo.',
+    'Você já aprendeu estratégias que ajudam: manter horários regulares de sono, continuar ativo, perceber os seus pensamentos e questioná-los.',
+    'Reserve um tempo para avaliar o que você conquistou: o que mudou no seu sono, no seu humor e no seu dia a dia?',
+    'Faça uma lista dos seus méritos e do que você conquistou, e leia-a quando se sentir desanimado.',
+    'Use o seu cartão de enfrentamento sempre que os pensamentos difíceis voltarem.',
+    'Aceite que a tristeza faz parte da vida: sentir-se triste por um dia não significa que a depressão voltou. Se o humor baixo voltar por duas semanas ou mais, converse com o seu médico ou psicólogo. Se você tiver pensamentos de se machucar ou de suicídio, procure ajuda urgente imediatamente, nos serviços de emergência ou em uma linha de apoio em crises.',
+    'Continue reestruturando os seus pensamentos, buscando formas mais realistas de ver as situações.',
+    'Reserve um momento todos os dias para relaxamento e meditação.',
+  ],
+  exitSurveyClosing: 'Faça o teste de depressão regularmente para acompanhar a evolução dos seus sintomas',
+};
+
+export const CONFRONT_DEPRESSION_WORDING_PT = composeWording(SHORT_TEXTS, LONG_TEXTS);
 
 export const pt = buildConfrontDepressionUnit('pt', CONFRONT_DEPRESSION_WORDING_PT);
