@@ -17,22 +17,22 @@ const AGE_COLUMN_WIDTH = 108;
 /** The recommended screen time by age, with its source under it. */
 export function ScreenTimeRecommendationsTable({ language }: { language?: string | null }) {
   const { rowDirection, textAlign } = useLayoutDirection();
-  const t = (key: string) => tImproveChildrenSleep(key, language);
+  const moduleText = (key: string) => tImproveChildrenSleep(key, language);
   return (
     <View style={styles.wrap} testID="screen-time-table">
       <View style={styles.table}>
         <View style={[styles.row, styles.heading, { flexDirection: rowDirection }]}>
-          <AppText style={[styles.age, styles.headingText, { textAlign }]}>{t('ImproveChildrenSleepScreenTimeTableAgeColumn')}</AppText>
-          <AppText style={[styles.recommendation, styles.headingText, { textAlign }]}>{t('ImproveChildrenSleepScreenTimeTableRecommendationColumn')}</AppText>
+          <AppText style={[styles.age, styles.headingText, { textAlign }]}>{moduleText('ImproveChildrenSleepScreenTimeTableAgeColumn')}</AppText>
+          <AppText style={[styles.recommendation, styles.headingText, { textAlign }]}>{moduleText('ImproveChildrenSleepScreenTimeTableRecommendationColumn')}</AppText>
         </View>
         {SCREEN_TIME_RECOMMENDATION_ROWS.map(([age, recommendation]) => (
           <View key={age} style={[styles.row, styles.bodyRow, { flexDirection: rowDirection }]} testID="screen-time-row">
-            <AppText style={[styles.age, styles.ageText, { textAlign }]}>{t(age)}</AppText>
-            <AppText style={[styles.recommendation, styles.cell, { textAlign }]}>{t(recommendation)}</AppText>
+            <AppText style={[styles.age, styles.ageText, { textAlign }]}>{moduleText(age)}</AppText>
+            <AppText style={[styles.recommendation, styles.cell, { textAlign }]}>{moduleText(recommendation)}</AppText>
           </View>
         ))}
       </View>
-      <AppText style={[styles.source, { textAlign }]}>{t('ImproveChildrenSleepScreenTimeTableSource')}</AppText>
+      <AppText style={[styles.source, { textAlign }]}>{moduleText('ImproveChildrenSleepScreenTimeTableSource')}</AppText>
     </View>
   );
 }
