@@ -6,6 +6,9 @@ import 'dayjs';
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
+// Features that register start-up steps, flag listeners or sign-out resets with the core.
+import '@/therapy/progress';
+import '@/oximeter/entry';
 import App from '@/core/App';
 
 LogBox.ignoreLogs([/^Warning: /]);

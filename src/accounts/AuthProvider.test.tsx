@@ -10,6 +10,9 @@ import { renderSignedOut } from '@/test/signInHarness';
 
 import { SessionError } from './state/session';
 
+// The ring's flags go with its own sign-out reset, registered as the app's entry registers it.
+import '@/oximeter/entry';
+
 const BASE = 'https://api.test';
 
 const OTHER_KEYS = { '@serverLanguage': 'pt', '@diary_draft': '{}', home_help_tour_seen_elsewhere: '1' };
@@ -181,14 +184,14 @@ describe('handleLogout', () => {
     expect(ownSteps).toEqual([
       'cancel queries (generation +1)',
       'clear cache',
+      'remove @ox_onboarding',
+      'remove @ox_welcome',
+      'remove @connect_later',
       'remove token',
       'remove refresh_token',
       'remove userDetail',
       'ring token ""',
       'remove together @home_help_tour_seen, @home_help_tour_seen_v2_step_3',
-      'remove @ox_onboarding',
-      'remove @ox_welcome',
-      'remove @connect_later',
       'google sign-out (signed in: true, user copy: 7)',
     ]);
     expect(simulatedSessionTracker.calls).toEqual([

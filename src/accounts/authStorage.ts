@@ -9,8 +9,6 @@ export const USER_DETAIL_KEY = USER_DETAIL_STORAGE_KEY;
 
 /** Every key whose name begins with this is a help-tour flag of the home screen. */
 export const HOME_HELP_TOUR_PREFIX = '@home_help_tour_seen';
-/** The oximeter ring's onboarding, welcome and connect-later flags, removed at sign-out in this order. */
-export const RING_FLAG_KEYS = ['@ox_onboarding', '@ox_welcome', '@connect_later'] as const;
 
 /** Read after a sign-in to tell a first install; nothing in the app writes it. */
 export const SPLASH_KEY = 'splash';

@@ -21,9 +21,7 @@ export default function App({ skipLoadingScreen }: AppProps) {
 
   startSessionRecorder();
 
-  useEffect(() => {
-    startEnvironment(() => setEnvironmentReady(true));
-  }, []);
+  useEffect(() => startEnvironment(() => setEnvironmentReady(true)), []);
 
   useEffect(() => {
     if (!environmentReady) return undefined;

@@ -27,6 +27,10 @@ export {
 export { useReplyGuard } from './session/useReplyGuard';
 export { registerUserReset, runUserResets } from './session/userResets';
 export type { UserReset } from './session/userResets';
+export { registerStartupStep, STARTUP_PHASES } from './startup/startupSteps';
+export type { StartupPhase, StartupStep } from './startup/startupSteps';
+export { onFeatureFlags } from './features/featureFlagsListeners';
+export type { FeatureFlagsListener } from './features/featureFlagsListeners';
 export { IS_CHINA_BUILD, resolveRegion, ENVIRONMENT } from './region';
 export type { RegionAnswer, Environment } from './region';
 export {

@@ -1,3 +1,6 @@
+// The ring's start-up steps, flags listener and sign-out reset register with the app's core here.
+import './startupSteps';
+
 // The ring feature's first-screen rule and its stored flags, without the ring's screens: the
 // home's menu and cards and the Monitoring tab's card decide where an entry leads through it.
 export { chooseOxDestination, navigateOx, readOxStoredFlags } from './firstScreen/firstScreenRule';
@@ -10,3 +13,4 @@ export type {
   PatientsReply,
 } from './firstScreen/firstScreenRule';
 export { OX_ONBOARDING_KEY, OX_WELCOME_KEY, OX_CONNECT_LATER_KEY } from './storageKeys';
+export { RING_FLAG_KEYS } from './startupSteps';

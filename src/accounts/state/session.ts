@@ -5,7 +5,7 @@ import { googleSignIn } from '@/platform/google-signin';
 import { secureStore } from '@/platform/secure-store';
 import { keyValueStorage } from '@/platform/storage';
 
-import { HOME_HELP_TOUR_PREFIX, REFRESH_KEY, RING_FLAG_KEYS, TOKEN_KEY } from '../authStorage';
+import { HOME_HELP_TOUR_PREFIX, REFRESH_KEY, TOKEN_KEY } from '../authStorage';
 import { LOGGED_IN, LOGGED_OUT, type AuthAction } from './authReducer';
 import { mirrorTokenToNative } from './nativeSession';
 
@@ -83,7 +83,6 @@ export async function endSession(dispatch: Dispatch<AuthAction>): Promise<void> 
   } catch {
     // Left-over tour flags only replay the home tour.
   }
-  for (const key of RING_FLAG_KEYS) await step(`remove ${key}`, () => keyValueStorage.removeItem(key));
   // The raw HealthKit reads are this user's health samples. Loaded on use: health sits above accounts.
   await step('remove the HealthKit raw reads', async () => (await import('@/health')).clearHealthKitRawReadHistory());
   await step('sign out of Google', async () => {

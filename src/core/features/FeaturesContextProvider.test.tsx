@@ -8,6 +8,8 @@ import type { IpInfo } from '../ipInfo/types';
 import { USER_DETAIL_SHARE_MS } from './fetchUserDetail';
 import { dismissSessionExpired, invalidateSessionErrors } from '../session/sessionRegistry';
 import { useFeatures } from './FeaturesContext';
+import { onFeatureFlags } from './featureFlagsListeners';
+import type { FeatureFlags } from './types';
 import { getUserContext, setUserContext } from './userCopy';
 import { moveClockOn, resetClock } from '@/test/clock';
 import { deferred } from '@/test/deferred';
@@ -24,8 +26,6 @@ jest.mock('@/localization', () => ({
   LanguageProvider: ({ children }: { children: unknown }) => children,
 }));
 
-const mockSetOximeterLogsEnabled = jest.fn();
-jest.mock('@/oximeter', () => ({ setOximeterLogsEnabled: (value: unknown) => mockSetOximeterLogsEnabled(value) }));
 
 const mockLoadIpInfo = jest.fn<Promise<IpInfo | undefined>, []>();
 jest.mock('../ipInfo/loadIpInfo', () => ({ loadIpInfo: () => mockLoadIpInfo() }));
@@ -264,27 +264,36 @@ describe('return to the foreground', () => {
   });
 });
 
-describe('oximeter debug log', () => {
-  it('follows the explorer flag at every load that brings flags, and ignores a failure to switch', async () => {
+describe('flags listeners', () => {
+  it("are told the flags at every load that brings them, and a listener's failure reaches neither the provider nor the others", async () => {
+    const failing = jest.fn((_flags: FeatureFlags) => {});
+    const listener = jest.fn();
+    const removals = [onFeatureFlags(failing), onFeatureFlags(listener)];
     await signIn();
     const view = await renderStarted();
-    await waitFor(() => expect(mockSetOximeterLogsEnabled).toHaveBeenLastCalledWith(true));
+    await waitFor(() => expect(listener).toHaveBeenLastCalledWith(expect.objectContaining({ eeg_explorer: true })));
 
     answerUserDetail = () => ({ status: 200, data: { user: USER, features: { eeg_explorer: 0 } } });
     await act(() => view.context().updateUser());
-    expect(mockSetOximeterLogsEnabled).toHaveBeenLastCalledWith(false);
+    expect(listener).toHaveBeenLastCalledWith({ eeg_explorer: 0 });
 
-    mockSetOximeterLogsEnabled.mockImplementation(() => {
+    failing.mockImplementation(() => {
       throw new Error('no ring module');
     });
     answerUserDetail = () => ({ status: 200, data: { user: USER, features: { eeg_explorer: true } } });
     await act(() => view.context().updateUser());
     expect(view.context().userSettings).toEqual({ eeg_explorer: true });
+    expect(listener).toHaveBeenLastCalledWith({ eeg_explorer: true });
 
-    mockSetOximeterLogsEnabled.mockClear();
+    // A listener added later hears the latest flags at once; one removed hears nothing more.
+    const late = jest.fn();
+    removals.push(onFeatureFlags(late));
+    expect(late).toHaveBeenCalledWith({ eeg_explorer: true });
+    listener.mockClear();
     answerUserDetail = () => ({ status: 200, data: { user: USER } });
     await act(() => view.context().updateUser());
-    expect(mockSetOximeterLogsEnabled).not.toHaveBeenCalled();
+    expect(listener).not.toHaveBeenCalled();
+    removals.forEach((remove) => remove());
   });
 });
 

@@ -10,7 +10,7 @@ import type { FeaturesContextValue } from './contextTypes';
 import { FeaturesContext, useFeatures } from './FeaturesContext';
 import { useForegroundReload } from './useForegroundReload';
 import { useIpAndRegion } from './useIpAndRegion';
-import { useOximeterLogSwitch } from './useOximeterLogSwitch';
+import { useFeatureFlagsAnnouncement } from './featureFlagsListeners';
 import { useRestrictedDevices } from './useRestrictedDevices';
 import { useUserDetail } from './useUserDetail';
 
@@ -56,7 +56,7 @@ export function FeaturesContextProvider({ children }: { children: ReactNode }) {
   }, [startupDone, loadAtStartup]);
   useForegroundReload(startupDone, reloadOnForeground);
 
-  useOximeterLogSwitch(userSettings);
+  useFeatureFlagsAnnouncement(userSettings);
 
   const { canShowRestrictedDevices, restrictedDevicesVisibilityResolved } = useRestrictedDevices({
     ipLoaded,

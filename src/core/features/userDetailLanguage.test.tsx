@@ -16,7 +16,6 @@ import { deferred, type Deferred } from '@/test/deferred';
 jest.mock('@/platform/locale', () => ({
   deviceLocale: { getCurrentLocaleTag: () => 'en-US', getPreferredLocaleTags: () => ['en-US'] },
 }));
-jest.mock('@/oximeter', () => ({ setOximeterLogsEnabled: () => {} }));
 jest.mock('../ipInfo/loadIpInfo', () => ({ loadIpInfo: async (): Promise<IpInfo | undefined> => undefined }));
 
 type Reply = Awaited<ReturnType<typeof api.userDetail>>;

@@ -9,7 +9,6 @@ import { fakeBackend } from '@/test/httpAdapter';
 import type { FeaturesContextValue } from '../features/contextTypes';
 import type { IpInfo } from '../ipInfo/types';
 
-jest.mock('@/oximeter', () => ({ setOximeterLogsEnabled: jest.fn() }));
 const mockLoadIpInfo = jest.fn<Promise<IpInfo | undefined>, []>();
 jest.mock('../ipInfo/loadIpInfo', () => ({ loadIpInfo: () => mockLoadIpInfo() }));
 

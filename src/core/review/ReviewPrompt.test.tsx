@@ -10,7 +10,6 @@ import type { IpInfo } from '../ipInfo/types';
 import { getStoreLink } from '../storeLink';
 import type { ReviewPromptRecord } from './types';
 
-jest.mock('@/oximeter', () => ({ setOximeterLogsEnabled: jest.fn() }));
 const mockLoadIpInfo = jest.fn<Promise<IpInfo | undefined>, []>();
 jest.mock('../ipInfo/loadIpInfo', () => ({ loadIpInfo: () => mockLoadIpInfo() }));
 

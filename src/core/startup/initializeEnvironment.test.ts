@@ -2,15 +2,13 @@ const mockResolveRegion = jest.fn();
 const mockOrder: string[] = [];
 
 jest.mock('../region', () => ({ resolveRegion: () => mockResolveRegion() }));
-jest.mock('@/oximeter', () => ({
-  applyViatomEncryptionCredentials: () => mockOrder.push('credentials'),
-  startOximeterDebugLog: () => mockOrder.push('debugLog'),
-}));
 
 // eslint-disable-next-line import/first
 import { CHINA_BASE_URL, getBaseURL, setBaseURL } from '../http/baseUrl';
 // eslint-disable-next-line import/first
 import { initializeEnvironment, startEnvironment } from './initializeEnvironment';
+// eslint-disable-next-line import/first
+import { registerStartupStep } from './startupSteps';
 
 describe('the environment', () => {
   beforeEach(() => {
@@ -37,9 +35,32 @@ describe('the environment', () => {
     expect(getBaseURL()).toBe('https://global.test');
   });
 
-  it('starts the ring credentials and the debug log while the region resolves', () => {
+  it("runs the features' environment steps in order while the region resolves, past a failing one, and undoes them", () => {
     mockResolveRegion.mockReturnValue(new Promise(() => {}));
-    startEnvironment(jest.fn());
+    const removals = [
+      registerStartupStep('environment', () => {
+        mockOrder.push('credentials');
+      }),
+      registerStartupStep('environment', () => {
+        throw new Error('no ring module');
+      }),
+      registerStartupStep('environment', () => {
+        mockOrder.push('debugLog');
+        return () => mockOrder.push('undo debugLog');
+      }),
+      registerStartupStep('services', () => {
+        mockOrder.push('a later phase');
+      }),
+    ];
+    const ready = jest.fn();
+    const undo = startEnvironment(ready);
     expect(mockOrder).toEqual(['credentials', 'debugLog']);
+    expect(ready).not.toHaveBeenCalled();
+    undo();
+    expect(mockOrder).toEqual(['credentials', 'debugLog', 'undo debugLog']);
+    removals.forEach((remove) => remove());
+    mockOrder.length = 0;
+    startEnvironment(jest.fn());
+    expect(mockOrder).toEqual([]);
   });
 });

@@ -53,6 +53,8 @@ const mockSteps = {
 import { isMountedRef, navigationRef } from '@/navigation';
 // eslint-disable-next-line import/first
 import { handleBackButton, startAppServices } from './startAppServices';
+// eslint-disable-next-line import/first
+import { registerStartupStep } from './startupSteps';
 
 describe('the start-up steps', () => {
   let appStateListener: ((state: string) => void) | undefined;
@@ -115,8 +117,15 @@ describe('the start-up steps', () => {
   });
 
   it('removes what it installed', () => {
+    const removeStep = registerStartupStep('services', () => {
+      calls.push('feature step');
+      return () => calls.push('undo feature step');
+    });
     const stop = startAppServices({ setShowAlert: jest.fn(), setLoadingComplete: jest.fn() });
+    removeStep();
+    expect(calls.slice(-2)).toEqual(['appStateListener', 'feature step']);
     stop();
+    expect(calls).toContain('undo feature step');
     expect(mockPush.removeListeners).toHaveBeenCalled();
     expect(removeAppState).toHaveBeenCalled();
     expect(removeBack).toHaveBeenCalled();

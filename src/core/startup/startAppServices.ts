@@ -9,9 +9,9 @@ import { googleSignIn } from '@/platform/google-signin';
 import { orientation } from '@/platform/orientation';
 import { splashScreen } from '@/platform/splash';
 import { weChat } from '@/platform/wechat';
-import { initTherapyProgressCache } from '@/therapy/progress';
 
 import { logger, getSetting } from '@/lib';
+import { runStartupSteps } from './startupSteps';
 import { isAppVersionRefused } from './versionCheck';
 
 export interface StartupCallbacks {
@@ -52,14 +52,14 @@ function registerForPush(): void {
 
 /**
  * The start-up steps that run, in this order and in one turn, once the environment is
- * ready. Returns the clean-up that removes what they installed.
+ * ready, the features' registered service steps last. Returns the clean-up that removes what
+ * they installed.
  */
 export function startAppServices({ setShowAlert, setLoadingComplete }: StartupCallbacks): () => void {
   orientation.lockAppPortrait().catch(() => {});
   crashReports.setCollectionEnabled(true).catch(() => {});
   checkVersion(setShowAlert);
   void loadAcceptLanguage();
-  initTherapyProgressCache();
   const backHandler = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
   googleSignIn.configure({
     webClientId: getSetting('googleWebClientId'),
@@ -76,8 +76,10 @@ export function startAppServices({ setShowAlert, setLoadingComplete }: StartupCa
   const appState = AppState.addEventListener('change', (state) => {
     if (state === 'active') pushNotifications().clearBadgeAndNotifications();
   });
+  const undoFeatureSteps = runStartupSteps('services');
 
   return () => {
+    undoFeatureSteps();
     pushNotifications().removeListeners();
     appState.remove();
     backHandler.remove();

@@ -20,10 +20,6 @@ jest.mock('@/platform/reachability', () => ({
     fetch: async () => ({ isConnected: true, isInternetReachable: true }),
   },
 }));
-jest.mock('@/oximeter', () => ({
-  ...jest.requireActual('@/oximeter'),
-  setOximeterLogsEnabled: () => {},
-}));
 
 const USER = { id: 7, name: 'Ana', preferred_language: 'en' };
 

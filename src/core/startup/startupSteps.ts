@@ -1,0 +1,48 @@
+import { logger } from '@/lib';
+
+/**
+ * When a registered step runs: "environment" with the app's first effect, while the region
+ * resolves; "services" once the environment is ready, after the app's own start-up services.
+ * A later phase is one more name here and one more place that runs it.
+ */
+export const STARTUP_PHASES = ['environment', 'services'] as const;
+export type StartupPhase = (typeof STARTUP_PHASES)[number];
+
+/** A feature's start-up work; what it answers, if anything, undoes it when the app unmounts. */
+export type StartupStep = () => void | (() => void);
+
+const steps: Record<StartupPhase, StartupStep[]> = { environment: [], services: [] };
+
+/** Adds a step to run, in the order of registration, when its phase runs; the answer removes it. */
+export function registerStartupStep(phase: StartupPhase, step: StartupStep): () => void {
+  steps[phase].push(step);
+  return () => {
+    const at = steps[phase].indexOf(step);
+    if (at >= 0) steps[phase].splice(at, 1);
+  };
+}
+
+/**
+ * Runs every step of the phase in order, each even when one before failed (a failure is logged:
+ * no feature's start-up keeps the app from starting). Answers the clean-up of what they installed.
+ */
+export function runStartupSteps(phase: StartupPhase): () => void {
+  const cleanups: (() => void)[] = [];
+  for (const step of [...steps[phase]]) {
+    try {
+      const cleanup = step();
+      if (typeof cleanup === 'function') cleanups.push(cleanup);
+    } catch (error) {
+      logger.failure(`[Startup] a ${phase} step failed:`, error);
+    }
+  }
+  return () => {
+    for (const cleanup of cleanups.reverse()) {
+      try {
+        cleanup();
+      } catch (error) {
+        logger.failure(`[Startup] undoing a ${phase} step failed:`, error);
+      }
+    }
+  };
+}

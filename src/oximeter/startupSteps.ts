@@ -1,0 +1,32 @@
+import { logger } from '@/lib';
+import { onFeatureFlags, registerStartupStep, registerUserReset } from '@/core';
+import { keyValueStorage } from '@/platform/storage';
+
+import { applyViatomEncryptionCredentials } from './credentials';
+import { setOximeterLogsEnabled, startOximeterDebugLog } from './debugLog/switch';
+import { OX_CONNECT_LATER_KEY, OX_ONBOARDING_KEY, OX_WELCOME_KEY } from './storageKeys';
+
+/** The ring's onboarding, welcome and connect-later flags, removed at sign-out in this order. */
+export const RING_FLAG_KEYS = [OX_ONBOARDING_KEY, OX_WELCOME_KEY, OX_CONNECT_LATER_KEY] as const;
+
+/** Removes the ring's per-user flags; a failed removal is logged and the others still go. */
+export function removeRingFlags(): void {
+  for (const key of RING_FLAG_KEYS) {
+    keyValueStorage.removeItem(key).catch((error: unknown) => logger.failure(`[Oximeter] removing ${key} failed:`, error));
+  }
+}
+
+// While the region resolves, the ring module gets its credentials and stays quiet until the
+// account's flags decide its debug log.
+registerStartupStep('environment', () => {
+  applyViatomEncryptionCredentials();
+  startOximeterDebugLog();
+});
+
+// The connection debug log follows the account's explorer flag; a failure to switch it never
+// reaches the user.
+onFeatureFlags((flags) => {
+  setOximeterLogsEnabled(Boolean(flags.eeg_explorer));
+});
+
+registerUserReset(removeRingFlags);
