@@ -1,0 +1,1 @@
+export { NotificationsScreen, Notifications } from './placeholders';
