@@ -1,1 +1,2 @@
-export { NotificationsScreen, Notifications } from './placeholders';
+export { NotificationsScreen } from './placeholders';
+export { Notifications } from '../preferences/NotificationPreferencesScreen';

@@ -10,4 +10,3 @@ function placeholder(route: string) {
 }
 
 export const NotificationsScreen = placeholder('Notifications');
-export const Notifications = placeholder('Notification');
