@@ -36,9 +36,14 @@ async function swipeOpen(page, id) {
 }
 
 async function openPreferences(page) {
-  await shown(page, 'header-menu-button').click();
-  await shown(page, 'drawer-item-AppSettingsScreen').click();
+  await byTestId(page, 'header-menu-button').first().click();
+  await expectVisible(byTestId(page, 'drawer-item-AppSettingsScreen'));
+  await byTestId(page, 'drawer-item-AppSettingsScreen').click();
   await expectVisible(shown(page, 'settings-screen'));
+  await openPreferencesFromSettings(page);
+}
+
+async function openPreferencesFromSettings(page) {
   const loaded = answerOf(page, 'GET', '/api/v1/settings/notification');
   await shown(page, 'settings-notifications').click();
   await expectVisible(shown(page, 'notification-preferences'));
@@ -81,15 +86,24 @@ export const tests = [
       await shot(page, 'undo-toast');
       await shown(page, 'action-toast-button').click();
       await page.waitForFunction((id) => document.querySelector(`[data-testid="notification-item-${id}"]`) !== null, second);
+      await page.waitForTimeout(1000);
 
       await swipeOpen(page, third);
-      const deleted = answerOf(page, 'DELETE', `/api/v1/notifications/${third}`);
-      await shown(page, `notification-delete-${third}`).click();
-      expectEqual((await deleted).status(), 200, 'the delete once the toast ran out');
+      await shot(page, 'swiped-again');
+      const deleting = page.waitForResponse(
+        (response) => response.request().method() === 'DELETE' && new URL(response.url()).pathname.endsWith(`/api/v1/notifications/${third}`),
+        { timeout: 20_000 },
+      );
+      deleting.catch(() => {});
+      await shown(page, `notification-delete-${third}`).click({ timeout: 10_000 });
+      await shot(page, 'deleted-again');
+      const deleted = await deleting;
+      expectEqual(deleted.status(), 200, 'the delete once the toast ran out');
+      expectEqual((await idsShown(page)).includes(third), false, 'the item gone');
       await page.reload();
       await openList(page);
       const after = await idsShown(page);
-      expectEqual([after.includes(second), after.includes(third)], [true, false], 'the items after a reload');
+      expectEqual(JSON.stringify([after.includes(second), after.includes(third)]), '[true,false]', 'the items after a reload');
     },
   },
   {
@@ -105,7 +119,7 @@ export const tests = [
       await shot(page, 'preferences');
       await back(page);
       await expectVisible(shown(page, 'settings-screen'));
-      await openPreferences(page);
+      await openPreferencesFromSettings(page);
       await page.waitForFunction(
         () => document.querySelector('[data-testid="notification-preference-goals"]')?.getAttribute('aria-checked') === 'false',
       );

@@ -25,6 +25,13 @@ const ACTION_WIDTH = 76;
 export function NotificationItem({ item, onPress, onDelete, editing, selected }: NotificationItemProps) {
   const { rowDirection } = useLayoutDirection();
   const swipeable = useRef<Swipeable>(null);
+  // A drag that opens or closes the row is no tap on the card (the browser sends both).
+  const dragging = useRef(false);
+  const endDrag = () => {
+    setTimeout(() => {
+      dragging.current = false;
+    }, 250);
+  };
   const unread = isUnread(item);
   const message = typeof item.message === 'string' ? item.message : '';
   const title = typeof item.title === 'string' ? item.title : '';
@@ -32,7 +39,9 @@ export function NotificationItem({ item, onPress, onDelete, editing, selected }:
 
   const card = (
     <Pressable
-      onPress={() => onPress(item)}
+      onPress={() => {
+        if (!dragging.current) onPress(item);
+      }}
       accessibilityRole={editing ? 'checkbox' : 'button'}
       accessibilityState={editing ? { checked: selected } : undefined}
       accessibilityLabel={title}
@@ -89,7 +98,21 @@ export function NotificationItem({ item, onPress, onDelete, editing, selected }:
 
   return (
     <View style={styles.wrap}>
-      <Swipeable ref={swipeable} friction={2} overshootRight={false} rightThreshold={40} renderRightActions={renderRightActions}>
+      <Swipeable
+        ref={swipeable}
+        friction={2}
+        overshootRight={false}
+        rightThreshold={40}
+        renderRightActions={renderRightActions}
+        onSwipeableOpenStartDrag={() => {
+          dragging.current = true;
+        }}
+        onSwipeableCloseStartDrag={() => {
+          dragging.current = true;
+        }}
+        onSwipeableWillOpen={endDrag}
+        onSwipeableWillClose={endDrag}
+      >
         {card}
       </Swipeable>
     </View>
