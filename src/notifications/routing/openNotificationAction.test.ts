@@ -87,3 +87,17 @@ describe('the notification routing table', () => {
     expect(hasNotificationAction(item)).toBe(expected);
   });
 });
+
+describe('therapy items', () => {
+  it.each<[string, NotificationRecord, string | null]>([
+    ['a sleep-hygiene tip', { item_type: 'therapy', item_id: 'sleep_hygiene', action: { topic: 2 } }, 'HygieneTopicDetail'],
+    ['the sleep-hygiene quiz', { item_type: 'therapy', item_id: 'sleep_hygiene', action: { topic: 9 } }, 'Quiz'],
+    ['a learning topic for a user outside China', { item_type: 'therapy', item_id: 'sleep_learning', action: { topic: 1 } }, 'MeditationDetail'],
+    ['a topic number that names no topic', { item_type: 'therapy', item_id: 'sleep_learning', action: { topic: 99 } }, null],
+    ['an unknown module', { item_type: 'therapy', item_id: 'astrology', action: { topic: 1 } }, null],
+  ])('%s', async (_, item, route) => {
+    jest.spyOn(api.therapies, 'progress').mockResolvedValue(reply({ journey: {} }));
+    const { opened } = await open(item);
+    expect(opened.map(([name]) => name)).toEqual(route ? [route] : []);
+  });
+});

@@ -95,10 +95,12 @@ async function openByType(navigation: NotificationNavigation, item: Notification
     case 'sleep_treatment_diary':
       if (isDayId(id)) navigation.navigate(ROUTE.treatmentDiary, { dueDate: id });
       return;
-    case 'therapy':
-      // The therapy's topics open from its own screens; an item of it records the tap.
-      registerAnalytics(EVENT.therapy);
+    case 'therapy': {
+      // The therapy's tip, quiz, topic or audio, as the home's therapy tasks open them.
+      const { openTherapyTask } = await import('@/home');
+      await openTherapyTask(navigation as Parameters<typeof openTherapyTask>[0], id, item.action, { isChinaUser: false });
       return;
+    }
     default:
   }
 }
