@@ -9,6 +9,7 @@ import { LogBox } from 'react-native';
 // Features that register start-up steps, flag listeners or sign-out resets with the core.
 import '@/therapy/progress';
 import '@/oximeter/entry';
+import '@/notifications/startup';
 import App from '@/core/App';
 
 LogBox.ignoreLogs([/^Warning: /]);

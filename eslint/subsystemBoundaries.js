@@ -63,6 +63,11 @@ const PUBLIC_ENTRIES = new Set([
   'modules/depression/binding',
   'modules/menopause/binding',
   'modules/shiftwork/binding',
+  // The push service's and the reminders' start-up, foreground and sign-out steps, which the
+  // app's entry registers; and the notification screens, which load on demand apart from the
+  // index that the sign-in and the modules import.
+  'notifications/startup',
+  'notifications/screens',
 ]);
 const TEST_FILE = /\.test\.tsx?$/;
 

@@ -10,6 +10,8 @@ import { controlRoutes } from './routes/control';
 import { dataAccessRoutes } from './routes/dataAccess';
 import { dashboardRoutes } from './routes/dashboard';
 import { notificationRoutes } from './routes/notifications';
+import { notificationSettingsRoutes } from './routes/notificationSettings';
+import { pushRegistrationRoutes } from './routes/pushRegistrations';
 import { diaryRoutes } from './routes/diary';
 import { medicineRoutes } from './routes/medicines';
 import { apneaDiaryRoutes } from './routes/apneaDiary';
@@ -264,6 +266,8 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     ...termsRoutes(deps),
     ...dataAccessRoutes(deps),
     ...notificationRoutes(deps),
+    ...notificationSettingsRoutes(deps),
+    ...pushRegistrationRoutes(deps),
     ...dashboardRoutes(deps),
     ...patientsAndEvaluationRoutes(deps),
     ...evaluationRoutes(deps),

@@ -1,22 +1,79 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startTestServer, type TestServer } from '../testing';
+import { signedInSuite } from '../testing';
 
-describe('GET /api/v1/notifications/unread-count', () => {
-  let server: TestServer;
-  before(async () => {
-    server = await startTestServer();
+const suite = signedInSuite(Date.UTC(2024, 4, 1, 12));
+const call = (method: string, path: string, body?: unknown, headers = suite.auth) => suite.server.call(method, `/api${path}`, { body, headers });
+
+describe('notifications', () => {
+  it('pages every kind of item over three pages, counts unread, reads and deletes per user', async () => {
+    const pages = await Promise.all([1, 2, 3].map((page) => call('GET', `/v2/notifications/${page}`)));
+    assert.deepEqual(pages.map((page) => page.body.last_page), [3, 3, 3]);
+    const all = pages.flatMap((page) => page.body.data);
+    assert.equal(new Set(all.map((item: { id: number }) => item.id)).size, all.length);
+    const types = new Set(all.map((item: { item_type: string | null }) => item.item_type));
+    for (const type of ['diary', 'questionnary', 'goals', 'therapy', 'apnea_diary', 'cpap', 'oximeter', 'link', 'eeg', 'sleep_treatment_diary', null]) {
+      assert.ok(types.has(type), String(type));
+    }
+    assert.equal(all[0].item_type, 'diary');
+    assert.equal('user_id' in all[0], false);
+    const unread = all.filter((item: { read: boolean }) => !item.read).length;
+    assert.equal((await call('GET', '/v1/notifications/unread-count')).body.data, unread);
+
+    assert.equal((await call('POST', `/v1/notifications/${all[0].id}/read`)).status, 200);
+    assert.equal((await call('GET', '/v1/notifications/unread-count')).body.data, unread - 1);
+
+    const other = suite.otherUser(9201, 'notes@morvela.test');
+    assert.equal((await call('POST', `/v1/notifications/${all[1].id}/read`, undefined, other)).status, 404);
+    assert.equal((await call('DELETE', `/v1/notifications/${all[1].id}`, undefined, other)).status, 404);
+    assert.equal((await call('DELETE', `/v1/notifications/${all[1].id}`)).status, 200);
+    assert.equal((await call('DELETE', `/v1/notifications/${all[1].id}`)).status, 404);
+    assert.equal((await call('DELETE', '/v1/notifications/abc')).status, 404);
+
+    assert.equal((await call('DELETE', '/v1/notifications/all')).status, 200);
+    assert.deepEqual((await call('GET', '/v2/notifications/1')).body.data, []);
+    assert.equal((await call('GET', '/v1/notifications/unread-count')).body.data, 0);
+    assert.equal((await call('GET', '/v2/notifications/1', undefined, other)).body.data.length, 6);
   });
-  after(() => server.close());
 
-  it('answers a count of 0 to a signed-in user and 401 to anyone else', async () => {
-    const token = await server.signIn();
-    const signedIn = await server.call('GET', '/api/v1/notifications/unread-count', {
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    assert.deepEqual([signedIn.status, signedIn.body], [200, { data: 0 }]);
-    const anonymous = await server.call('GET', '/api/v1/notifications/unread-count');
-    assert.equal(anonymous.status, 401);
+  it('registers push tokens, v1 for Firebase and v2 with its provider and channel, with field errors', async () => {
+    assert.equal((await call('POST', '/v1/user/register-for-push', { platform: 'android', token: 'fcm-token-1' })).status, 200);
+    const v2 = await call('POST', '/v2/user/register-for-push', { platform: 'android', token: 'tpns-1', provider: 'tnps', channel: 'tnps' });
+    assert.equal(v2.body.data.provider, 'tnps');
+    const again = await call('POST', '/v2/user/register-for-push', { platform: 'android', token: 'tpns-1', provider: 'tnps', channel: 'tnps' });
+    assert.equal(again.body.data.id, v2.body.data.id);
+    const cases: [string, unknown, string[]][] = [
+      ['/v1/user/register-for-push', { platform: 'android' }, ['token']],
+      ['/v1/user/register-for-push', { token: 'x', platform: 'web' }, ['platform']],
+      ['/v2/user/register-for-push', { token: 'x', provider: 'tpns', channel: 'tpns' }, ['provider']],
+      ['/v2/user/register-for-push', { token: 'x', provider: 'tnps' }, ['channel']],
+    ];
+    for (const [path, body, fields] of cases) {
+      const answer = await call('POST', path, body);
+      assert.equal(answer.status, 422, JSON.stringify(body));
+      assert.deepEqual(Object.keys(answer.body.errors), fields);
+    }
+    assert.equal((await call('POST', '/v1/user/register-for-push', { token: 'x' }, {})).status, 401);
+  });
+
+  it('keeps the notification categories per user, one change at a time', async () => {
+    const before = (await call('GET', '/v1/settings/notification')).body.data;
+    assert.equal(Object.keys(before).length, 7);
+    assert.equal((await call('POST', '/v1/settings/notification', { goals: false })).status, 200);
+    assert.equal((await call('GET', '/v1/settings/notification')).body.data.goals, false);
+    const other = suite.otherUser(9202, 'prefs@morvela.test');
+    assert.equal((await call('GET', '/v1/settings/notification', undefined, other)).body.data.goals, true);
+    const cases: [unknown, string[]][] = [
+      [{}, ['settings']],
+      [{ goals: true, cpap: false }, ['settings']],
+      [{ goals: 'no' }, ['goals']],
+      [{ alarms: true }, ['alarms']],
+    ];
+    for (const [body, fields] of cases) {
+      const answer = await call('POST', '/v1/settings/notification', body);
+      assert.equal(answer.status, 422, JSON.stringify(body));
+      assert.deepEqual(Object.keys(answer.body.errors), fields);
+    }
   });
 });

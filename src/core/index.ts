@@ -27,7 +27,7 @@ export {
 export { useReplyGuard } from './session/useReplyGuard';
 export { registerUserReset, runUserResets } from './session/userResets';
 export type { UserReset } from './session/userResets';
-export { registerStartupStep, STARTUP_PHASES } from './startup/startupSteps';
+export { registerStartupStep, runStartupSteps, STARTUP_PHASES } from './startup/startupSteps';
 export type { StartupPhase, StartupStep } from './startup/startupSteps';
 export { onFeatureFlags } from './features/featureFlagsListeners';
 export type { FeatureFlagsListener } from './features/featureFlagsListeners';

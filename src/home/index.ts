@@ -3,6 +3,7 @@ export { Tasks, progressLine, CHECK_IN_ROWS } from './tasks/Tasks';
 export type { TasksProps } from './tasks/Tasks';
 export { didSelectTask } from './tasks/didSelectTask';
 export type { TaskTapContext } from './tasks/didSelectTask';
+export { openTherapyTask } from './tasks/therapyTaskRoute';
 export { registerAnalytics } from './tasks/registerAnalytics';
 export { getItemTypeIcon } from './tasks/taskIcons';
 export { getReadProgress } from './tasks/readProgress';

@@ -3,7 +3,6 @@ export type { PushProviderKey } from './pushProviders';
 export { pushNotifications } from './push/pushNotifications';
 export type { PushNotifications } from './push/pushNotifications';
 export type { PushOrigin } from './push/registration';
-export { NotificationsScreen, Notifications } from './screens/placeholders';
 export type { NotificationRecord } from './types';
 export { createDefaultChannel, DEFAULT_NOTIFICATION_CHANNEL } from './push/channel';
 export {
@@ -13,6 +12,13 @@ export {
   storeData,
   getData,
   removeData,
-  clearTherapyReminders,
+  setReminder,
+  clearReminder,
+  readReminder,
+  listScheduledKeys,
+  todayAt,
+  REMINDER_PURPOSES,
   THERAPY_REMINDER_KEYS,
-} from './push/reminders';
+} from './reminders';
+export type { ReminderState, ReminderValueKeys } from './reminders';
+// The screens (list, preferences) and the tap routing load on demand through '@/notifications/screens'.

@@ -7,13 +7,6 @@ const record = (name: string, result?: unknown) =>
     return result;
   });
 
-const mockPush = {
-  ensureRegisteredIfNeeded: record('ensureRegisteredIfNeeded', Promise.resolve('')),
-  clearBadgeAndNotifications: record('clearBadgeAndNotifications'),
-  removeListeners: record('removeListeners'),
-};
-
-jest.mock('@/notifications', () => ({ pushNotifications: () => mockPush }));
 jest.mock('@/health', () => ({
   sendData: (...args: unknown[]) => mockSteps.sendData(...args),
   sendHealthPlatformsData: (...args: unknown[]) => mockSteps.sendHealthPlatformsData(...args),
@@ -91,20 +84,20 @@ describe('the start-up steps', () => {
       'preventAutoHide',
       'loadingComplete',
       'hideSplash',
-      'clearBadgeAndNotifications',
-      'ensureRegisteredIfNeeded',
       'sendData',
       'sendHealthPlatformsData',
       'appStateListener',
     ]);
     expect(isMountedRef.current).toBe(true);
-    expect(mockPush.ensureRegisteredIfNeeded).toHaveBeenCalledWith('app_startup');
     expect(mockSteps.setCollectionEnabled).toHaveBeenCalledWith(true);
     expect(mockSteps.configureGoogle).toHaveBeenCalledWith(expect.objectContaining({ offlineAccess: true }));
   });
 
-  it('shows the version notice from the check and clears the badge on every return to the foreground', async () => {
+  it('shows the version notice from the check and runs the foreground steps on every return to the foreground', async () => {
     const setShowAlert = jest.fn();
+    const removeStep = registerStartupStep('foreground', () => {
+      calls.push('foreground step');
+    });
     startAppServices({ setShowAlert, setLoadingComplete: jest.fn() });
     await Promise.resolve();
     await Promise.resolve();
@@ -113,7 +106,8 @@ describe('the start-up steps', () => {
     appStateListener?.('background');
     appStateListener?.('active');
     appStateListener?.('active');
-    expect(calls).toEqual(['clearBadgeAndNotifications', 'clearBadgeAndNotifications']);
+    expect(calls).toEqual(['foreground step', 'foreground step']);
+    removeStep();
   });
 
   it('removes what it installed', () => {
@@ -126,7 +120,6 @@ describe('the start-up steps', () => {
     expect(calls.slice(-2)).toEqual(['appStateListener', 'feature step']);
     stop();
     expect(calls).toContain('undo feature step');
-    expect(mockPush.removeListeners).toHaveBeenCalled();
     expect(removeAppState).toHaveBeenCalled();
     expect(removeBack).toHaveBeenCalled();
     expect(backListener).toBe(handleBackButton);

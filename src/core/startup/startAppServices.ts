@@ -3,7 +3,6 @@ import { AppState, BackHandler } from 'react-native';
 import { sendData, sendHealthPlatformsData } from '@/health';
 import { loadAcceptLanguage } from '@/localization';
 import { isMountedRef, navigationRef } from '@/navigation';
-import { pushNotifications } from '@/notifications';
 import { crashReports } from '@/platform/crash-reports';
 import { googleSignIn } from '@/platform/google-signin';
 import { orientation } from '@/platform/orientation';
@@ -45,14 +44,10 @@ function loadResourcesAndDataAsync(setLoadingComplete: () => void): void {
   splashScreen.hide().catch(() => {});
 }
 
-function registerForPush(): void {
-  logger.log('[Push] Iniciando check de registro de push no startup');
-  void pushNotifications().ensureRegisteredIfNeeded('app_startup');
-}
-
 /**
  * The start-up steps that run, in this order and in one turn, once the environment is
- * ready, the features' registered service steps last. Returns the clean-up that removes what
+ * ready, the features' registered service steps last; the foreground steps run at every return
+ * of the app to the foreground. Returns the clean-up that removes what
  * they installed.
  */
 export function startAppServices({ setShowAlert, setLoadingComplete }: StartupCallbacks): () => void {
@@ -69,18 +64,15 @@ export function startAppServices({ setShowAlert, setLoadingComplete }: StartupCa
   registerWeChat();
   isMountedRef.current = true;
   loadResourcesAndDataAsync(setLoadingComplete);
-  pushNotifications().clearBadgeAndNotifications();
-  registerForPush();
   void sendData();
   void sendHealthPlatformsData();
   const appState = AppState.addEventListener('change', (state) => {
-    if (state === 'active') pushNotifications().clearBadgeAndNotifications();
+    if (state === 'active') runStartupSteps('foreground');
   });
   const undoFeatureSteps = runStartupSteps('services');
 
   return () => {
     undoFeatureSteps();
-    pushNotifications().removeListeners();
     appState.remove();
     backHandler.remove();
   };

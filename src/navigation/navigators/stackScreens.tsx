@@ -69,7 +69,7 @@ const loadHeadbandExplorer = () => import('@/headband/link').then((link) => link
 const loadHeadbandReports = () => import('@/headband/reports');
 const loadHelp = () => import('@/help');
 const loadHome = () => import('@/home');
-const loadNotifications = () => import('@/notifications');
+const loadNotifications = () => import('@/notifications/screens');
 const loadOximeter = () => import('@/oximeter');
 const loadQuestionnaires = () => import('@/questionnaires');
 const loadTests = () => import('@/tests');

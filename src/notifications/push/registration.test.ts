@@ -145,3 +145,30 @@ describe('clearBadgeAndNotifications', () => {
     expect(simulatedPush.calls).toEqual(['dismissAllDelivered', 'setBadgeCount:0']);
   });
 });
+
+describe('a sign-in registers anew', () => {
+  it('forgets the record, then posts the token and records it; a failing back end answers the empty text and keeps no record', async () => {
+    await AsyncStorage.setItem(PUSH_SYNC_STORAGE_KEY, JSON.stringify({ ...STORED, token: 'an-older-token-000000' }));
+    simulatedPush.token = TOKEN;
+    const push = pushNotifications();
+    await push.removeUserToken();
+    expect(await storedRecord()).toBeNull();
+    expect(await push.initializeAndSyncToken('partner_email_login')).toBe(TOKEN);
+    expect(posts().map((request) => request.data)).toEqual([{ platform: 'android', token: TOKEN }]);
+    expect(await storedRecord()).toEqual(expect.objectContaining({ token: TOKEN, provider: 'fcm-push', channel: 'fcm-push' }));
+
+    await push.removeUserToken();
+    reply = { status: 500, data: { message: 'down' } };
+    expect(await push.initializeAndSyncToken('login_google')).toBe('');
+    expect(await storedRecord()).toBeNull();
+  });
+
+  it('registers nothing for an empty token, and passes a back-end failure on from registerTokenWithBackend', async () => {
+    const push = pushNotifications();
+    expect(await push.initializeAndSyncToken()).toBe('');
+    expect(await push.registerTokenWithBackend('')).toBeNull();
+    expect(posts()).toEqual([]);
+    reply = { status: 500, data: {} };
+    await expect(push.registerTokenWithBackend(TOKEN)).rejects.toBeTruthy();
+  });
+});

@@ -36,3 +36,8 @@ export async function isPushAlreadySynced(token: string, provider: PushProviderK
   const state = await readPushSyncState();
   return state?.token === token && state.provider === provider && state.platform === PUSH_PLATFORM;
 }
+
+/** Deletes the sync record; a storage failure is ignored (the record then counts as stale at most). */
+export async function removePushSyncState(): Promise<void> {
+  await keyValueStorage.removeItem(PUSH_SYNC_STORAGE_KEY).catch(() => {});
+}

@@ -1,5 +1,6 @@
 import {
   AuthorizationStatus,
+  deleteToken,
   getMessaging,
   getToken,
   onMessage,
@@ -74,6 +75,7 @@ export const pushPlatform = {
     getToken: async () => (await getToken(getMessaging())) ?? '',
     onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
     onMessage: (listener) => onMessage(getMessaging(), (message) => listener(message as RemotePushMessage)),
+    deleteToken: () => deleteToken(getMessaging()),
   },
   tpnsModule,
   local: {
@@ -102,6 +104,7 @@ export const pushPlatform = {
       });
     },
     cancelScheduled: (id) => Notifications.cancelScheduledNotificationAsync(id),
+    listScheduled: async () => (await Notifications.getAllScheduledNotificationsAsync()).map(({ identifier }) => identifier),
     canScheduleExactAlarms,
     requestExactAlarmPermission: async () => {
       if (asksForExactAlarms()) await Linking.sendIntent(EXACT_ALARM_SETTINGS);

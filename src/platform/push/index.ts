@@ -67,6 +67,10 @@ export const pushPlatform = {
     getToken: async () => simulatedPush.token,
     onTokenRefresh: (listener) => subscribe(simulatedPush.tokenRefreshListeners, listener),
     onMessage: (listener) => subscribe(simulatedPush.messageListeners, listener),
+    deleteToken: async () => {
+      simulatedPush.token = '';
+      await record('deleteToken');
+    },
   },
   tpnsModule: () => simulatedPush.tpns,
   local: {
@@ -88,6 +92,7 @@ export const pushPlatform = {
     cancelScheduled: async (id) => {
       simulatedPush.scheduled = simulatedPush.scheduled.filter((notification) => notification.id !== id);
     },
+    listScheduled: async () => simulatedPush.scheduled.map(({ id }) => id),
     canScheduleExactAlarms: async () => simulatedPush.exactAlarmsAllowed,
     requestExactAlarmPermission: () => record('requestExactAlarmPermission'),
   },

@@ -58,6 +58,8 @@ export interface CloudMessaging {
   getToken(): Promise<string>;
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   onMessage(listener: (message: RemotePushMessage) => void): Unsubscribe;
+  /** Deletes this phone's registration token: the service sends it nothing more until a new one. */
+  deleteToken(): Promise<void>;
 }
 
 /** The local-notification scheduler. */
@@ -70,6 +72,8 @@ export interface LocalNotifications {
   scheduleDaily(notification: DailyNotification): Promise<void>;
   /** Cancels the scheduled notification with this id; an unknown id is no error. */
   cancelScheduled(id: string): Promise<void>;
+  /** The ids of the notifications scheduled now. */
+  listScheduled(): Promise<string[]>;
   /** Android 12 (API level 31) on: whether the app may set exact alarms; true elsewhere. */
   canScheduleExactAlarms(): Promise<boolean>;
   /** Opens the system page where the user allows exact alarms; nothing where there is none. */

@@ -43,9 +43,11 @@ describe('topic reminders on the phone', () => {
 
   it.each([
     ['nothing stored', {}, {}],
-    ['on with a time', { question: 'true', time: '21:30' }, { enabled: true, time: '21:30' }],
+    ['on with a time, and scheduled', { question: 'true', time: '21:30', scheduled: true }, { enabled: true, time: '21:30' }],
+    ['on with a time, but nothing scheduled (a restored phone)', { question: 'true', time: '21:30' }, { enabled: false, time: '21:30' }],
     ['a question entry "false"', { question: 'false' }, { enabled: false }],
-  ])('reads back %s', async (_, stored: { question?: string; time?: string }, expected) => {
+  ])('reads back %s', async (_, stored: { question?: string; time?: string; scheduled?: boolean }, expected) => {
+    if (stored.scheduled) await turnReminderOn('newHabits_06', 'Calm', '21:30');
     if (stored.question) await storeData('newHabits_06_question', stored.question);
     if (stored.time) await storeData('newHabits_06_time', stored.time);
     expect(await readLocalReminder('newHabits_06')).toEqual(expected);

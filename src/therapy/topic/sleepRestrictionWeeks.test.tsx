@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FeaturesContext, setBaseURL, type FeaturesContextValue } from '@/core';
 import { invalidateUserConfigEntryCache, TCC_SESSION_ANSWERS_NAME, TCC_USER_CONFIG_CATEGORY } from '@/content';
-import { getData, scheduleNotif, storeData } from '@/notifications';
+import { getData, scheduleNotif, setReminder, storeData } from '@/notifications';
 import { simulatedPush } from '@/platform/push';
 import { keyValueStorage } from '@/platform/storage';
 import type { RecordedRequest } from '@/test/httpAdapter';
@@ -187,14 +187,15 @@ describe('a topic reminder stored "on" with the answers', () => {
 
   it('on the phone that scheduled it, schedules nothing again', async () => {
     serve(stored({ enabled: true, time: '21:30' }));
-    await storeData('newHabits_02_question', 'true');
-    await storeData('newHabits_02_time', '21:30');
+    await setReminder('newHabits_02', 'Ritual', '21:30');
+    const before = [...simulatedPush.scheduled];
+    simulatedPush.channels = [];
     open('new_habits', 2, topic);
     await waitFor(() => expect(screen.getByTestId('topic-reminder-switch-yes')).toBeChecked());
     await act(async () => {
       await new Promise((done) => setTimeout(done, 50));
     });
-    expect(simulatedPush.scheduled).toEqual([]);
+    expect(simulatedPush.scheduled).toEqual(before);
     expect(simulatedPush.channels).toEqual([]);
   });
 });

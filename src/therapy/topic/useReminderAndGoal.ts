@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { api, logAnalytics } from '@/core';
 import { isRecord } from '@/lib';
 import { translate } from '@/localization';
-import { getData } from '@/notifications';
+import { readReminder } from '@/notifications';
 import { alertDialog } from '@/platform/alert';
 
 import type { TherapyTopicGoal, TherapyTopicNotification } from '../content/types';
@@ -68,11 +68,11 @@ export function useReminderAndGoal({ screenLogPrefix, notification, goal, notifi
     });
   }, [answers.restored, answers.storedRecord, answers.reminder, notification, session]);
 
-  // The bedtime reminder's switch comes back from its question entry only.
+  // The bedtime reminder's switch comes back from its stored answer, on only while it is scheduled.
   useEffect(() => {
     if (!notificationId) return;
-    void getData(`${notificationId}_question`).then((question) => {
-      if (open.current && question !== null) session.current?.changeReminder({ enabled: question === 'true' }, { byUser: false });
+    void readReminder(notificationId).then((reminder) => {
+      if (open.current && reminder.answer !== null) session.current?.changeReminder({ enabled: reminder.on }, { byUser: false });
     });
   }, [notificationId, session]);
 

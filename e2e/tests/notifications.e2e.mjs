@@ -1,0 +1,128 @@
+// The notifications as a new user finds them: the bell opens the list, a diary item is read and
+// opens its day, a swipe-delete is undone and another one stays gone after a reload; from the
+// settings list, a notification category is switched off and found off when opened again.
+
+import { screenshotsOf } from '../lib/artifacts.mjs';
+import { expectEqual } from '../lib/diary.mjs';
+import { byTestId, expectVisible, openSignedInHome } from '../lib/session.mjs';
+
+const shot = screenshotsOf('notifications');
+const shown = (page, id) => byTestId(page, id).filter({ visible: true }).first();
+const back = (page) => page.locator('[data-testid="header-back-button"]').filter({ visible: true }).first().click();
+const answerOf = (page, method, path) =>
+  page.waitForResponse((response) => response.request().method() === method && new URL(response.url()).pathname.endsWith(path));
+const items = (page) => page.locator('[data-testid^="notification-item-"]').filter({ visible: true });
+const idsShown = async (page) => (await items(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))).map((id) => id.slice('notification-item-'.length));
+const unreadLine = (page) => shown(page, 'notifications-subtitle').innerText();
+
+async function openList(page) {
+  const loaded = answerOf(page, 'GET', '/api/v2/notifications/1');
+  await shown(page, 'header-notification-button').click();
+  await expectVisible(shown(page, 'notifications-screen'));
+  await loaded;
+  await expectVisible(items(page).first());
+}
+
+/** Drags the card to the left, as a finger would, until its delete action shows. */
+async function swipeOpen(page, id) {
+  const card = shown(page, `notification-item-${id}`);
+  const box = await card.boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 15, y);
+  await page.mouse.up();
+  await expectVisible(shown(page, `notification-delete-${id}`), 10_000);
+}
+
+async function openPreferences(page) {
+  await byTestId(page, 'header-menu-button').first().click();
+  await expectVisible(byTestId(page, 'drawer-item-AppSettingsScreen'));
+  await byTestId(page, 'drawer-item-AppSettingsScreen').click();
+  await expectVisible(shown(page, 'settings-screen'));
+  await openPreferencesFromSettings(page);
+}
+
+async function openPreferencesFromSettings(page) {
+  const loaded = answerOf(page, 'GET', '/api/v1/settings/notification');
+  await shown(page, 'settings-notifications').click();
+  await expectVisible(shown(page, 'notification-preferences'));
+  await loaded;
+}
+
+export const tests = [
+  {
+    name: 'the bell opens the list; a diary item is marked read, the count drops, and its day opens',
+    run: async (page, ctx) => {
+      await openSignedInHome(page, ctx);
+      await openList(page);
+      const before = Number((await unreadLine(page)).split(' ')[0]);
+      await shot(page, 'list');
+      const [first] = await idsShown(page);
+      const read = answerOf(page, 'POST', `/api/v1/notifications/${first}/read`);
+      await shown(page, `notification-item-${first}`).click();
+      expectEqual((await read).status(), 200, 'the read call');
+      await expectVisible(shown(page, 'diary-fill-header'));
+      await shot(page, 'diary-opened');
+      await back(page);
+      await expectVisible(shown(page, 'notifications-screen'));
+      await page.waitForFunction(
+        (count) => document.querySelector('[data-testid="notifications-subtitle"]')?.textContent?.startsWith(`${count} `),
+        before - 1,
+      );
+    },
+  },
+  {
+    name: 'a swipe-delete is undone and the item is back; another runs out and stays gone after a reload',
+    run: async (page, ctx) => {
+      await openSignedInHome(page, ctx);
+      await openList(page);
+      const [, second, third] = await idsShown(page);
+      await swipeOpen(page, second);
+      await shot(page, 'swiped');
+      await shown(page, `notification-delete-${second}`).click();
+      await expectVisible(shown(page, 'action-toast'));
+      expectEqual((await idsShown(page)).includes(second), false, 'the item taken off');
+      await shot(page, 'undo-toast');
+      await shown(page, 'action-toast-button').click();
+      await page.waitForFunction((id) => document.querySelector(`[data-testid="notification-item-${id}"]`) !== null, second);
+      await page.waitForTimeout(1000);
+
+      await swipeOpen(page, third);
+      await shot(page, 'swiped-again');
+      const deleting = page.waitForResponse(
+        (response) => response.request().method() === 'DELETE' && new URL(response.url()).pathname.endsWith(`/api/v1/notifications/${third}`),
+        { timeout: 20_000 },
+      );
+      deleting.catch(() => {});
+      await shown(page, `notification-delete-${third}`).click({ timeout: 10_000 });
+      await shot(page, 'deleted-again');
+      const deleted = await deleting;
+      expectEqual(deleted.status(), 200, 'the delete once the toast ran out');
+      expectEqual((await idsShown(page)).includes(third), false, 'the item gone');
+      await page.reload();
+      await openList(page);
+      const after = await idsShown(page);
+      expectEqual(JSON.stringify([after.includes(second), after.includes(third)]), '[true,false]', 'the items after a reload');
+    },
+  },
+  {
+    name: 'from the settings list, a notification category is switched off and read back off after reopening',
+    run: async (page, ctx) => {
+      await openSignedInHome(page, ctx);
+      await openPreferences(page);
+      const goals = shown(page, 'notification-preference-goals');
+      await page.waitForFunction((node) => node.getAttribute('aria-checked') === 'true', await goals.elementHandle());
+      const saved = answerOf(page, 'POST', '/api/v1/settings/notification');
+      await goals.click();
+      expectEqual((await saved).status(), 200, 'the save');
+      await shot(page, 'preferences');
+      await back(page);
+      await expectVisible(shown(page, 'settings-screen'));
+      await openPreferencesFromSettings(page);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="notification-preference-goals"]')?.getAttribute('aria-checked') === 'false',
+      );
+    },
+  },
+];

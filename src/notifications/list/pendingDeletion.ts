@@ -1,0 +1,16 @@
+import type { NotificationRecord } from '../types';
+
+/** Items taken off the list and not yet deleted on the server: the toast's Undo puts them back. */
+export interface PendingDeletion {
+  ids: number[];
+  /** Everything was removed with the all-selected flag set: one delete-all call. */
+  deleteAll: boolean;
+  snapshot: NotificationRecord[];
+  unreadBefore: number;
+}
+
+/** An item counts as unread unless its read flag is exactly true. */
+export const isUnread = (item: NotificationRecord): boolean => item.read !== true;
+
+export const TOAST_DELAY_MS = 120;
+export const UNDO_WINDOW_MS = 5000;

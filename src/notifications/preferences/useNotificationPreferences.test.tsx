@@ -1,0 +1,74 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { api } from '@/core';
+import { alertDialog } from '@/platform/alert';
+
+import { useNotificationPreferences } from './useNotificationPreferences';
+
+type Deferred = { resolve: () => void; reject: () => void };
+
+function deferredSaves() {
+  const pending: Deferred[] = [];
+  const update = jest.spyOn(api.settings, 'updateNotifications').mockImplementation(
+    () =>
+      new Promise((resolve, reject) => {
+        pending.push({ resolve: () => resolve({ status: 200, data: { success: true } } as never), reject: () => reject(new Error('down')) });
+      }),
+  );
+  return { pending, update };
+}
+
+async function loaded(data: unknown, status = 200) {
+  jest.spyOn(api.settings, 'getNotifications').mockResolvedValue({ status, data: { data } } as never);
+  const hook = renderHook(() => useNotificationPreferences());
+  await waitFor(() => expect(hook.result.current.loading).toBe(false));
+  return hook;
+}
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  jest.spyOn(alertDialog, 'show').mockImplementation(() => {});
+});
+
+describe('the notification preferences', () => {
+  it('shows a label missing from the reply as off, and every switch off when the load fails', async () => {
+    const { result } = await loaded({ diaries: true, goals: false });
+    expect(result.current.flags).toEqual(expect.objectContaining({ diaries: true, goals: false, therapy_mindfulness: false }));
+    jest.spyOn(api.settings, 'getNotifications').mockRejectedValue(new Error('down'));
+    const failed = renderHook(() => useNotificationPreferences());
+    await waitFor(() => expect(failed.result.current.loading).toBe(false));
+    expect(Object.values(failed.result.current.flags).every((on) => on === false)).toBe(true);
+  });
+
+  it.each([
+    ['the first failing, the second saved', ['reject', 'resolve'], true, 1],
+    ['both failing', ['reject', 'reject'], true, 2],
+    ['the second failing after the first was saved', ['resolve', 'reject'], false, 1],
+  ] as const)('two quick flips of one switch, %s, send two calls and end on the value the server holds', async (_, answers, expected, alerts) => {
+    const { result } = await loaded({ goals: true });
+    const { pending, update } = deferredSaves();
+    act(() => result.current.toggle('goals', false));
+    act(() => result.current.toggle('goals', true));
+    expect(update.mock.calls).toEqual([[{ goals: false }], [{ goals: true }]]);
+    for (const [index, answer] of answers.entries()) {
+      await act(async () => {
+        pending[index][answer]();
+      });
+    }
+    expect(result.current.flags.goals).toBe(expected);
+    expect(alertDialog.show).toHaveBeenCalledTimes(alerts);
+    expect(alertDialog.show).toHaveBeenCalledWith('Error', expect.any(String), [{ text: 'OK' }]);
+  });
+
+  it('reverts only the switch whose save failed', async () => {
+    const { result } = await loaded({});
+    const { pending } = deferredSaves();
+    act(() => result.current.toggle('cpap', true));
+    act(() => result.current.toggle('therapy_mindfulness', true));
+    await act(async () => {
+      pending[0].reject();
+      pending[1].resolve();
+    });
+    expect([result.current.flags.cpap, result.current.flags.therapy_mindfulness]).toEqual([false, true]);
+  });
+});

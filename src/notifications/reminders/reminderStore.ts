@@ -1,0 +1,75 @@
+import { createDefaultChannel } from '../push/channel';
+import { purposeKeys } from './purposes';
+import { defaultValueKeys, getData, removeValues, storeData, type ReminderValueKeys } from './reminderValues';
+import { cancelNotif, listScheduledKeys, scheduleNotif } from './scheduler';
+
+/** Today at a clock time "HH:mm" of the phone's zone; null for anything else. */
+export function todayAt(time: string, now: Date = new Date()): Date | null {
+  const match = /^(\d{1,2}):(\d{2})$/.exec(time);
+  if (!match || Number(match[1]) > 23 || Number(match[2]) > 59) return null;
+  const date = new Date(now.getTime());
+  date.setHours(Number(match[1]), Number(match[2]), 0, 0);
+  return date;
+}
+
+/** What the phone holds of a reminder. */
+export interface ReminderState {
+  /** The owner's stored answer; null when none is stored. */
+  answer: boolean | null;
+  /** The stored clock time "HH:mm"; null when none is stored. */
+  time: string | null;
+  /** Whether the scheduler holds the reminder now. */
+  scheduled: boolean;
+  /** On only when the answer is on and the reminder is scheduled: a switch never shows one that will not come. */
+  on: boolean;
+}
+
+async function forget(key: string, values: ReminderValueKeys): Promise<void> {
+  await Promise.all(
+    purposeKeys(key).map(async (member) => {
+      await cancelNotif(member);
+      await removeValues(defaultValueKeys(member));
+    }),
+  );
+  await removeValues(values);
+}
+
+/** Turns the reminder of the key's purpose off: nothing scheduled, no stored answer or time. */
+export async function clearReminder(key: string, values: ReminderValueKeys = defaultValueKeys(key)): Promise<void> {
+  await forget(key, values);
+}
+
+/**
+ * Schedules the key's reminder every day at `time` ("HH:mm"), replacing every reminder of its
+ * purpose, and stores the answer "true" and the time. When the phone refuses (exact alarms not
+ * allowed, a bad time, a failure) nothing stays scheduled or stored. True when scheduled.
+ */
+export async function setReminder(
+  key: string,
+  message: string,
+  time: string,
+  values: ReminderValueKeys = defaultValueKeys(key),
+): Promise<boolean> {
+  const first = todayAt(time);
+  await cancelNotif(key);
+  if (!first) {
+    await forget(key, values);
+    return false;
+  }
+  await createDefaultChannel().catch(() => {});
+  if (!(await scheduleNotif(key, message, first))) {
+    await forget(key, values);
+    return false;
+  }
+  await storeData(values.enabled, 'true');
+  await storeData(values.time, time);
+  return true;
+}
+
+/** The stored answer and time of the key's reminder, and whether the scheduler holds it. */
+export async function readReminder(key: string, values: ReminderValueKeys = defaultValueKeys(key)): Promise<ReminderState> {
+  const [answer, time, scheduled] = await Promise.all([getData(values.enabled), getData(values.time), listScheduledKeys()]);
+  const stored = answer === null ? null : answer === 'true';
+  const held = scheduled.includes(key);
+  return { answer: stored, time: time === null || time === '' ? null : time, scheduled: held, on: stored === true && held };
+}

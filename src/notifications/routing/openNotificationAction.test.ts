@@ -1,0 +1,103 @@
+import { api } from '@/core';
+import { loggedEvents } from '@/platform/analytics';
+
+import type { NotificationRecord } from '../types';
+import { hasNotificationAction, openNotificationAction } from '.';
+
+const reply = (data: unknown) => ({ status: 200, data }) as never;
+
+async function open(item: NotificationRecord, isChinaUser = false) {
+  const navigate = jest.fn();
+  const updateScreen = jest.fn();
+  await openNotificationAction({ navigation: { navigate }, item, myContext: { isChinaUser }, updateScreen });
+  return { opened: navigate.mock.calls as [string, unknown?][], updateScreen };
+}
+
+beforeEach(() => {
+  loggedEvents.length = 0;
+  jest.restoreAllMocks();
+});
+
+describe('the notification routing table', () => {
+  it.each<[string, NotificationRecord, [string, unknown?][]]>([
+    ['a diary day', { item_type: 'diary', item_id: '2024-03-05' }, [['DiaryFill', { dueDate: '2024-03-05', updateCalendar: expect.any(Function) }]]],
+    ['a diary id that is no real day', { item_type: 'diary', item_id: '2024-02-30' }, []],
+    ['goals', { item_type: 'goals', item_id: 'any' }, [['Goals']]],
+    ['the CPAP scan', { item_type: 'cpap', item_id: 'scan' }, [['QrCodeScannScreen', { isHome: true, cpap: null }]]],
+    ['another CPAP id', { item_type: 'cpap', item_id: 'other' }, []],
+    ['an https link', { item_type: 'link', item_id: 'https://morvela.example/a' }, [['OxWebViewScreen', { url: 'https://morvela.example/a' }]]],
+    ['an http link', { item_type: 'link', item_id: 'http://morvela.example/a' }, []],
+    ['a javascript link', { item_type: 'link', item_id: 'javascript:alert(1)' }, []],
+    ['an EEG exam', { item_type: 'eeg', item_id: 12 }, [['EegExamDetailScreen', { id: '12' }]]],
+    ['an EEG id that is no whole number', { item_type: 'eeg', item_id: '../1' }, []],
+    ['a treatment diary day', { item_type: 'sleep_treatment_diary', item_id: '2024-03-05' }, [['TreatmentDiaryScreen', { dueDate: '2024-03-05' }]]],
+    ['an unknown type', { item_type: 'weather', item_id: '1' }, []],
+    ['a type without id', { item_type: 'goals', item_id: null }, []],
+  ])('%s', async (_, item, expected) => {
+    expect((await open(item)).opened).toEqual(expected);
+  });
+
+  it('opens the China section of a therapy item for a China user only', async () => {
+    expect((await open({ item_type: 'therapy', item_id: 'sleep_learning' }, true)).opened).toEqual([['TCCiDetailScreen', { section: 'learning' }]]);
+    expect(loggedEvents.map(({ name }) => name)).toEqual(['Notification tap: Therapy']);
+  });
+
+  it('tells the diary screen to reload the list after saving, and sends the diary event', async () => {
+    const { opened, updateScreen } = await open({ item_type: 'diary', item_id: '2024-03-05' });
+    (opened[0][1] as { updateCalendar: () => void }).updateCalendar();
+    expect(updateScreen).toHaveBeenCalled();
+    expect(loggedEvents.map(({ name }) => name)).toEqual(['Notification tap: Diary']);
+  });
+
+  it.each([
+    ['a matching machine opens its detail in editing mode', 7, [['CpapDetailScreen', { cpap: { id: 7 }, isEditing: true }]]],
+    ['no matching machine opens the list', 9, [['ListCpapScreen']]],
+  ])('%s', async (_, cpapId, expected) => {
+    jest.spyOn(api.partner.cpap, 'getUserMachines').mockResolvedValue(reply({ data: [{ id: 7 }] }));
+    expect((await open({ item_type: 'cpap', item_id: 'mask_exchange', action: { cpap_id: cpapId } })).opened).toEqual(expected);
+  });
+
+  it('fetches the CPAP-use diary day by its parts, and opens nothing when the fetch fails', async () => {
+    const getDiary = jest.spyOn(api.apneaDiary, 'getDiary').mockResolvedValue(reply({ data: { id: 4 } }));
+    expect((await open({ item_type: 'apnea_diary', item_id: '2024-03-05' })).opened).toEqual([
+      ['ApneaDiaryFill', { dueDate: '2024-03-05', updateCalendar: expect.any(Function), apneaDay: { id: 4 } }],
+    ]);
+    expect(getDiary).toHaveBeenCalledWith('2024', '03', '05');
+    getDiary.mockRejectedValue(new Error('down'));
+    expect((await open({ item_type: 'apnea_diary', item_id: '2024-03-06' })).opened).toEqual([]);
+    expect(loggedEvents.map(({ name }) => name)).toEqual(['Notification tap: Apnea Diary', 'Notification tap: Apnea Diary']);
+  });
+
+  it('passes the ring loans not returned, by id, with their tests available', async () => {
+    jest.spyOn(api.oximeter, 'getActivities').mockResolvedValue(
+      reply({ data: [{ id: 7, sleep_tests_available: 2 }, { id: 3, sleep_tests_available: 1 }, { id: 5, returned: true, sleep_tests_available: 4 }] }),
+    );
+    const { opened } = await open({ item_type: 'oximeter', item_id: '1' });
+    expect(opened).toEqual([
+      ['OxExamDetailScreen', { id: '1', totalLaudoAvaiable: 3, activities: [{ id: 3, sleep_tests_available: 1 }, { id: 7, sleep_tests_available: 2 }], showOrientationWithoutPdf: true }],
+    ]);
+  });
+
+  it.each<[NotificationRecord, boolean]>([
+    [{ item_type: 'diary', item_id: '2024-01-01' }, true],
+    [{ item_type: 'diary', item_id: '' }, false],
+    [{ item_type: null, item_id: 4 }, false],
+    [{}, false],
+  ])('hasNotificationAction(%j) is %p', (item, expected) => {
+    expect(hasNotificationAction(item)).toBe(expected);
+  });
+});
+
+describe('therapy items', () => {
+  it.each<[string, NotificationRecord, string | null]>([
+    ['a sleep-hygiene tip', { item_type: 'therapy', item_id: 'sleep_hygiene', action: { topic: 2 } }, 'HygieneTopicDetail'],
+    ['the sleep-hygiene quiz', { item_type: 'therapy', item_id: 'sleep_hygiene', action: { topic: 9 } }, 'Quiz'],
+    ['a learning topic for a user outside China', { item_type: 'therapy', item_id: 'sleep_learning', action: { topic: 1 } }, 'MeditationDetail'],
+    ['a topic number that names no topic', { item_type: 'therapy', item_id: 'sleep_learning', action: { topic: 99 } }, null],
+    ['an unknown module', { item_type: 'therapy', item_id: 'astrology', action: { topic: 1 } }, null],
+  ])('%s', async (_, item, route) => {
+    jest.spyOn(api.therapies, 'progress').mockResolvedValue(reply({ journey: {} }));
+    const { opened } = await open(item);
+    expect(opened.map(([name]) => name)).toEqual(route ? [route] : []);
+  });
+});

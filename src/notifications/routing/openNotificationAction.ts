@@ -1,0 +1,137 @@
+import dayjs from 'dayjs';
+
+import { api, getRandomNumber, type FeaturesContextValue } from '@/core';
+import { isRecord, logger } from '@/lib';
+import { navigateToNewTcciModule } from '@/therapy/journey';
+
+import type { NotificationRecord } from '../types';
+import { hasNotificationAction } from './hasNotificationAction';
+import { registerAnalytics } from './registerAnalytics';
+import { idText, isDayId, isExamId, isSecureLink, NOTIFICATION_EVENTS as EVENT, NOTIFICATION_ROUTES as ROUTE } from './targets';
+
+/** What the router asks of the caller's navigation object. */
+export interface NotificationNavigation {
+  navigate(route: string, params?: object): void;
+  goBack?(): void;
+}
+
+export interface OpenNotificationActionInput {
+  navigation: NotificationNavigation;
+  item: NotificationRecord | null | undefined;
+  myContext?: Pick<FeaturesContextValue, 'isChinaUser'> | null;
+  /** The diary screens call it after saving; by default they go back one screen. */
+  updateScreen?: () => void;
+}
+
+const dataList = (body: unknown): unknown[] | null => (isRecord(body) && Array.isArray(body.data) ? body.data : null);
+
+async function openCpapExchange(navigation: NotificationNavigation, item: NotificationRecord): Promise<void> {
+  const machines = dataList((await api.partner.cpap.getUserMachines()).data) ?? [];
+  const cpapId = isRecord(item.action) ? item.action.cpap_id : undefined;
+  const machine = cpapId === undefined ? undefined : machines.find((entry) => isRecord(entry) && idText(entry.id) === idText(cpapId));
+  if (machine) navigation.navigate(ROUTE.cpapDetail, { cpap: machine, isEditing: true });
+  else navigation.navigate(ROUTE.cpapList);
+}
+
+async function openApneaDiary(navigation: NotificationNavigation, day: string, updateScreen: () => void): Promise<void> {
+  registerAnalytics(EVENT.apneaDiary);
+  const [year, month, date] = day.split('-');
+  const reply = await api.apneaDiary.getDiary(year, month, date);
+  const entry = isRecord(reply.data) ? reply.data.data : undefined;
+  const apneaDay = isRecord(entry) && entry.id !== undefined && entry.id !== null ? entry : null;
+  navigation.navigate(ROUTE.apneaDiary, { dueDate: day, updateCalendar: updateScreen, apneaDay });
+}
+
+async function openOximeterExam(navigation: NotificationNavigation, id: string): Promise<void> {
+  const loans = dataList((await api.oximeter.getActivities()).data);
+  const activities = loans
+    ? loans.filter((loan) => isRecord(loan) && loan.returned !== true).sort((a, b) => Number((a as { id: unknown }).id) - Number((b as { id: unknown }).id))
+    : null;
+  const total = (activities ?? []).reduce<number>((sum, loan) => sum + (Number((loan as { sleep_tests_available?: unknown }).sleep_tests_available) || 0), 0);
+  navigation.navigate(ROUTE.oximeterExam, { id, totalLaudoAvaiable: total, activities, showOrientationWithoutPdf: true });
+}
+
+async function openByType(navigation: NotificationNavigation, item: NotificationRecord, id: string, updateScreen: () => void): Promise<void> {
+  switch (item.item_type) {
+    case 'questionnary': {
+      registerAnalytics(EVENT.questionnary);
+      const { navigateToNewTest } = await import('@/tests');
+      navigateToNewTest(navigation, id, { dueDate: dayjs().format('YYYY-MM-DD'), diary: 'notify' });
+      return;
+    }
+    case 'diary':
+      if (!isDayId(id)) return;
+      registerAnalytics(EVENT.diary);
+      navigation.navigate(ROUTE.diary, { dueDate: id, updateCalendar: updateScreen });
+      return;
+    case 'goals':
+      registerAnalytics(EVENT.goals);
+      navigation.navigate(ROUTE.goals);
+      return;
+    case 'cpap':
+      if (id === 'scan') navigation.navigate(ROUTE.cpapScan, { isHome: true, cpap: null });
+      else if (id === 'filter_exchange' || id === 'mask_exchange') await openCpapExchange(navigation, item);
+      else if (id === 'report' && isRecord(item.action)) {
+        navigation.navigate(ROUTE.reports, {
+          due_date: item.action.scan_date,
+          newStatus: getRandomNumber(),
+          reportFilter: 2,
+          cpap_id: item.action.cpap_id,
+        });
+      }
+      return;
+    case 'apnea_diary':
+      if (isDayId(id)) await openApneaDiary(navigation, id, updateScreen);
+      return;
+    case 'oximeter':
+      if (isExamId(id)) await openOximeterExam(navigation, id);
+      return;
+    case 'link':
+      if (isSecureLink(id)) navigation.navigate(ROUTE.webView, { url: id });
+      return;
+    case 'eeg':
+      if (isExamId(id)) navigation.navigate(ROUTE.eegExam, { id });
+      return;
+    case 'sleep_treatment_diary':
+      if (isDayId(id)) navigation.navigate(ROUTE.treatmentDiary, { dueDate: id });
+      return;
+    case 'therapy': {
+      // The therapy's tip, quiz, topic or audio, as the home's therapy tasks open them.
+      const { openTherapyTask } = await import('@/home');
+      await openTherapyTask(navigation as Parameters<typeof openTherapyTask>[0], id, item.action, { isChinaUser: false });
+      return;
+    }
+    default:
+  }
+}
+
+/**
+ * Opens the screen a notification item points to, at most one; an item that leads nowhere opens
+ * nothing. A failed fetch opens nothing either (the caller has already marked the item read).
+ */
+export async function openNotificationAction({ navigation, item, myContext, updateScreen }: OpenNotificationActionInput): Promise<void> {
+  if (!item) return;
+  const afterSave = updateScreen ?? (() => navigation.goBack?.());
+  try {
+    if (item.item_type === 'therapy' && navigateToNewTcciModule(navigation as never, item.item_id, { isChinaUser: myContext?.isChinaUser === true })) {
+      registerAnalytics(EVENT.therapy);
+      return;
+    }
+    if (!hasNotificationAction(item)) return;
+    const content = await import('@/content');
+    if (content.isSpecialModuleNotification(item) && content.navigateSpecialModuleFromNotification(navigation, item)) {
+      registerAnalytics(EVENT.specialModule);
+      return;
+    }
+    const id = idText(item.item_id);
+    if (id === 'evaluation') {
+      const { navigateToNewTest } = await import('@/tests');
+      navigateToNewTest(navigation, 'evaluation');
+      registerAnalytics(EVENT.evaluation);
+      return;
+    }
+    await openByType(navigation, item, id, afterSave);
+  } catch (error) {
+    logger.failure('[Notifications] opening the item failed:', error);
+  }
+}

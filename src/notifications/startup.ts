@@ -1,0 +1,35 @@
+import { registerStartupStep, registerUserReset } from '@/core';
+import { logger } from '@/lib';
+
+import { pushNotifications } from './push/pushNotifications';
+import { STARTUP_ORIGIN } from './push/registration';
+import { forgetPushRegistration } from './push/tokenLifecycle';
+import { resetReminders, tidyReminders } from './reminders';
+
+// The push service's and the reminders' part of the app's start-up, foreground and sign-out;
+// imported once by the app's entry, and light: no screen comes with it.
+
+registerStartupStep('services', () => {
+  const push = pushNotifications();
+  push.clearBadgeAndNotifications();
+  logger.log('[Push] Iniciando check de registro de push no startup');
+  void push.ensureRegisteredIfNeeded(STARTUP_ORIGIN);
+  void tidyReminders();
+  return () => {
+    push.removeListeners();
+  };
+});
+
+registerStartupStep('foreground', () => {
+  pushNotifications().clearBadgeAndNotifications();
+});
+
+// A shared phone gives the next user neither this user's pushes nor their reminders. Registered
+// here by calls: the web bundle loads a re-exported file only when one of its names is read, so a
+// file that registered itself as it loaded could be left out.
+registerUserReset(() => {
+  void forgetPushRegistration();
+});
+registerUserReset(() => {
+  void resetReminders();
+});
