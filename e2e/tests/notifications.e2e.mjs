@@ -23,14 +23,19 @@ async function openList(page) {
   await expectVisible(items(page).first());
 }
 
-/** Drags the card to the left, as a finger would, until its delete action shows. */
-async function swipeOpen(page, id) {
+/**
+ * Drags the card towards the line's start, as a finger would, until its delete action shows: to
+ * the left, or to the right in Arabic.
+ */
+async function swipeOpen(page, id, { rtl = false } = {}) {
   const card = shown(page, `notification-item-${id}`);
   const box = await card.boundingBox();
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
+  const from = rtl ? box.x + 20 : box.x + box.width - 20;
+  const step = rtl ? 15 : -15;
+  await page.mouse.move(from, y);
   await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 15, y);
+  for (let index = 1; index <= 12; index += 1) await page.mouse.move(from + index * step, y);
   await page.mouse.up();
   await expectVisible(shown(page, `notification-delete-${id}`), 10_000);
 }
@@ -123,6 +128,19 @@ export const tests = [
       await page.waitForFunction(
         () => document.querySelector('[data-testid="notification-preference-goals"]')?.getAttribute('aria-checked') === 'false',
       );
+    },
+  },
+  {
+    name: 'in Arabic a card swiped to the right shows its delete action at the left',
+    run: async (page, ctx) => {
+      await openSignedInHome(page, ctx, { language: 'ar' });
+      await openList(page);
+      const [first] = await idsShown(page);
+      await swipeOpen(page, first, { rtl: true });
+      const card = await shown(page, `notification-item-${first}`).boundingBox();
+      const action = await shown(page, `notification-delete-${first}`).boundingBox();
+      await shot(page, 'swiped-arabic');
+      expectEqual(action.x + action.width / 2 < card.x + card.width / 2, true, `the delete action at the left of the card (${JSON.stringify({ action, card })})`);
     },
   },
 ];

@@ -21,9 +21,9 @@ export interface NotificationItemProps {
 
 const ACTION_WIDTH = 76;
 
-/** One notification card: bold title, relative time, message; swiped to the left, its delete action. */
+/** One notification card: bold title, relative time, message; swiped towards the line's start, its delete action at the end. */
 export function NotificationItem({ item, onPress, onDelete, editing, selected }: NotificationItemProps) {
-  const { rowDirection } = useLayoutDirection();
+  const { rowDirection, isRtl } = useLayoutDirection();
   const swipeable = useRef<Swipeable>(null);
   // A drag that opens or closes the row is no tap on the card (the browser sends both).
   const dragging = useRef(false);
@@ -76,7 +76,7 @@ export function NotificationItem({ item, onPress, onDelete, editing, selected }:
 
   if (editing || !onDelete) return <View style={styles.wrap}>{card}</View>;
 
-  const renderRightActions = (progress: Animated.AnimatedInterpolation<number>) => {
+  const renderDeleteAction = (progress: Animated.AnimatedInterpolation<number>) => {
     const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.7, 1], extrapolate: 'clamp' });
     return (
       <Pressable
@@ -101,9 +101,13 @@ export function NotificationItem({ item, onPress, onDelete, editing, selected }:
       <Swipeable
         ref={swipeable}
         friction={2}
+        // The action stands where the line ends: at the right, or at the left in Arabic.
         overshootRight={false}
+        overshootLeft={false}
         rightThreshold={40}
-        renderRightActions={renderRightActions}
+        leftThreshold={40}
+        renderRightActions={isRtl ? undefined : renderDeleteAction}
+        renderLeftActions={isRtl ? renderDeleteAction : undefined}
         onSwipeableOpenStartDrag={() => {
           dragging.current = true;
         }}
