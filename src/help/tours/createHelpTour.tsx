@@ -1,6 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TourTargetLayout } from './layout';
+
 /** What a help-tour provider publishes to the screens below it and to its overlay. */
 export interface HelpTourState {
   /** A run is under way, from `startTour` until the tour finishes. */
@@ -25,17 +27,7 @@ export interface HelpTourState {
   registerScrollRef?(key: string, ref: unknown): void;
 }
 
-/** A rectangle of the screen that a tour step highlights. */
-export interface TourTargetLayout {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  radius?: number;
-  /** Measured from the bottom of the window, so that it follows the bottom inset. */
-  pinToBottom?: boolean;
-  bottomInset?: number;
-}
+export type { TourTargetLayout } from './layout';
 
 export interface HelpTour {
   Provider: (props: { children: ReactNode }) => ReactNode;
