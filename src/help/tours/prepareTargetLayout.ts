@@ -70,13 +70,13 @@ interface ContentMeasurable {
 
 /** The target's top relative to the scroll view's content, or null when it cannot be read in 300 ms. */
 function measureInContent(scrollView: ScrollableView, target: unknown): Promise<number | null> {
-  const measurable = target as Partial<ContentMeasurable> | null;
-  if (!measurable || typeof measurable.measureLayout !== 'function') return Promise.resolve(null);
+  const measureLayout = (target as Partial<ContentMeasurable> | null)?.measureLayout?.bind(target);
+  if (!measureLayout) return Promise.resolve(null);
   return new Promise((resolve) => {
     const timer = setTimeout(() => resolve(null), 300);
     const content = scrollView.getInnerViewRef?.() ?? scrollView.getInnerViewNode?.() ?? scrollView;
     try {
-      measurable.measureLayout(
+      measureLayout(
         content as never,
         (_x, y) => {
           clearTimeout(timer);
