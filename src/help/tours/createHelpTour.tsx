@@ -2,31 +2,9 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState, type
 import { StyleSheet, View } from 'react-native';
 
 import type { TourTargetLayout } from './layout';
+import type { HelpTourState } from './types';
 
-/** What a help-tour provider publishes to the screens below it and to its overlay. */
-export interface HelpTourState {
-  /** A run is under way, from `startTour` until the tour finishes. */
-  active: boolean;
-  /** Index of the current step, from 0. */
-  stepIndex: number;
-  /** Starts a run at the first step; ignored while a run is under way. */
-  startTour(): void;
-  finishTour(): void;
-  /** Hands the tour the rectangle of a target on the screen, or none to drop it. */
-  registerLayout(key: string, layout: TourTargetLayout | null | undefined): void;
-  /** The rectangle last registered for a target. */
-  getLayout(key: string): TourTargetLayout | undefined;
-  /** The current step's name; null while no step is shown. */
-  currentStepKey: string | null;
-  goNext(): void;
-  /** Hands the tour the element of a target; null removes it. */
-  registerTarget(key: string, target: unknown): void;
-  /** Hands the tour what to do before a step shows (scroll its target into view…); null removes it. */
-  registerPrepareStep(key: string, prepare: (() => unknown) | null): void;
-  /** Hands the tour a scroll view (or a value it scrolls by) that its steps scroll; null removes it. Inert until the goals tour walks its steps. */
-  registerScrollRef?(key: string, ref: unknown): void;
-}
-
+export type { HelpTourState } from './types';
 export type { TourTargetLayout } from './layout';
 
 export interface HelpTour {
