@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { delay } from './delay';
@@ -29,7 +29,8 @@ export function passes(rule: PlausibilityRule | undefined, layout: TourTargetLay
 
 /** The registries of one provider and the register operations, which keep one identity for its lifetime. */
 export function useTourRegistries(rules: Record<string, PlausibilityRule>, registrationRules: Record<string, PlausibilityRule> = rules) {
-  const registries = useRef<TourRegistries>({ targets: new Map(), layouts: new Map(), prepares: new Map(), scrollRefs: new Map() }).current;
+  // Created once per provider; the maps are written in place and never drawn from.
+  const [registries] = useState<TourRegistries>(() => ({ targets: new Map(), layouts: new Map(), prepares: new Map(), scrollRefs: new Map() }));
   const registerTarget = useCallback(
     (key: string, ref: unknown) => {
       if (ref) registries.targets.set(key, ref as MeasurableRef);
