@@ -46,6 +46,8 @@ export const SETTING_NAMES = {
   e2eHooks: 'E2E_HOOKS',
   firmwareChinaUrl: 'FIRMWARE_CHINA_URL',
   firmwareGlobalUrl: 'FIRMWARE_GLOBAL_URL',
+  supportWhatsAppNumber: 'SUPPORT_WHATSAPP_NUMBER',
+  supportEmail: 'SUPPORT_EMAIL',
 } as const;
 
 const settings = Object.fromEntries(

@@ -6,6 +6,8 @@ import 'dayjs';
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
+// The help tours join the app shell before it mounts (the shell imports no feature).
+import '@/help/tours';
 import App from '@/core/App';
 
 LogBox.ignoreLogs([/^Warning: /]);

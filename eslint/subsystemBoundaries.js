@@ -63,6 +63,9 @@ const PUBLIC_ENTRIES = new Set([
   'modules/depression/binding',
   'modules/menopause/binding',
   'modules/shiftwork/binding',
+  // The help tours (providers, overlays, hooks and geometry), which the shell mounts and the
+  // screens hosting their targets use: apart from the help index, which carries the help screens.
+  'help/tours',
 ]);
 const TEST_FILE = /\.test\.tsx?$/;
 

@@ -37,8 +37,8 @@ function MockMainNavigator({ checkDynamicLink }: { checkDynamicLink?: () => unkn
   );
 }
 jest.mock('@/navigation/navigators', () => ({ MainNavigator: MockMainNavigator }));
-jest.mock('@/help', () => ({
-  ...jest.requireActual('@/help'),
+jest.mock('@/help/tours', () => ({
+  ...jest.requireActual('@/help/tours'),
   DiaryHelpTourOverlay: () => null,
   ClinicalTestsHelpTourOverlay: () => null,
   GoalsHelpTourOverlay: () => null,

@@ -61,6 +61,9 @@ export interface AppSettings {
   firmwareGlobalUrl: string;
   /** Any value but empty, "0", "false", "no" or "off" installs the test hooks of the simulated platforms (end-to-end builds). */
   e2eHooks: string;
+  /** The support team's WhatsApp number (digits with the country code) and e-mail address. */
+  supportWhatsAppNumber: string;
+  supportEmail: string;
 }
 
 export type SettingName = keyof AppSettings;

@@ -22,10 +22,10 @@ describe('the stand-in of a screen not built yet', () => {
   it('says the screen is coming soon, without the route name, and goes one screen back', async () => {
     renderNavigation(<MainNavigator />);
     await screen.findByTestId('home-screen');
-    await openRoute('HelpScreen');
-    const standIn = await screen.findByTestId('placeholder-HelpScreen');
+    await openRoute('Notifications');
+    const standIn = await screen.findByTestId('placeholder-Notifications');
     expect(standIn).toHaveTextContent('Coming Soon', { exact: false });
-    expect(standIn).not.toHaveTextContent('HelpScreen', { exact: false });
+    expect(standIn).not.toHaveTextContent('Notifications', { exact: false });
     fireEvent.press(screen.getByTestId('placeholder-back-button'));
     await waitFor(() => expect(stackRouteNames()).toEqual(['Root']));
   });
@@ -42,8 +42,8 @@ describe('the stand-in of a screen not built yet', () => {
   it('opened alone, as by a link, leads to the signed-in root', async () => {
     renderNavigation(<MainNavigator />);
     await screen.findByTestId('home-screen');
-    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'HelpScreen' }] }));
-    await screen.findByTestId('placeholder-HelpScreen');
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Notifications' }] }));
+    await screen.findByTestId('placeholder-Notifications');
     fireEvent.press(screen.getByTestId('placeholder-back-button'));
     await waitFor(() => expect(stackRouteNames()).toEqual(['Root']));
   });
