@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
-import { whenInteractionTasksDone } from '@/core/analytics/interactionQueue';
 import { FeaturesContext, RemoteConfigContext, type FeaturesContextValue, type RemoteConfigContextValue } from '@/core';
 import { LanguageContext, type LanguageContextValue } from '@/localization';
 
@@ -16,9 +15,14 @@ const PARTNER = { subscription: { company: 'Pelvaro' } };
 
 const diary = { active: false };
 function DiarySpy() {
-  diary.active = useDiaryHelpTour().active;
+  const { active } = useDiaryHelpTour();
+  useEffect(() => {
+    diary.active = active;
+  });
   return null;
 }
+// The interaction queue runs its tasks on later turns of the event loop.
+const whenInteractionTasksDone = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 function renderList(pelvaro: unknown, account: unknown = PARTNER) {
   const navigation = { navigate: jest.fn() };
@@ -42,6 +46,10 @@ const rowIds = () => screen.getAllByTestId(/^tutorial-/).map((row) => row.props.
 const APP_ROWS = ['tutorial-home', 'tutorial-diary', 'tutorial-tests', 'tutorial-goals', 'tutorial-tcci', 'tutorial-modules'];
 
 describe('TutorialsScreen', () => {
+  beforeEach(() => {
+    diary.active = false;
+  });
+
   it.each([
     ['the switch absent', undefined, PARTNER],
     ['the switch only truthy', 'true', PARTNER],
