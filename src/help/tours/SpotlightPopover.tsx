@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, Mask, Rect } from 'react-native-svg';
 
+import { useLayoutDirection } from '@/localization';
 import { AppText, themeColors } from '@/ui';
 
 import type { TourLayoutInput, TourTargetLayout } from './layout';
@@ -102,6 +103,7 @@ export function SpotlightPopover({
   const presentation: Presentation = requested === 'absolute' ? 'absolute' : 'modal';
   const absolute = presentation === 'absolute';
   const window = useWindowDimensions();
+  const { rowDirection, isRtl } = useLayoutDirection();
   const insets = useSafeAreaInsets();
   const screen = Dimensions.get('screen');
   const [overlay, setOverlay] = useState({ width: screen.width, height: screen.height });
@@ -219,11 +221,11 @@ export function SpotlightPopover({
       <View style={styles.card} accessibilityRole="alert">
         {title ? <AppText style={styles.title}>{title}</AppText> : null}
         {description ? <AppText style={styles.description}>{description}</AppText> : null}
-        <View style={styles.footer}>
+        <View style={[styles.footer, { flexDirection: rowDirection }]}>
           <AppText style={styles.stepLabel}>{stepLabel ?? ''}</AppText>
-          <View style={styles.buttons}>
+          <View style={[styles.buttons, { flexDirection: rowDirection }]}>
             {secondaryLabel ? (
-              <Pressable accessibilityRole="button" style={[styles.button, styles.secondary]} onPress={onSecondaryPress} testID="spotlight-secondary">
+              <Pressable accessibilityRole="button" style={[styles.button, styles.secondary, isRtl ? styles.secondaryRtl : null]} onPress={onSecondaryPress} testID="spotlight-secondary">
                 <AppText style={styles.secondaryText}>{secondaryLabel}</AppText>
               </Pressable>
             ) : null}
@@ -313,6 +315,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignItems: 'center' },
   button: { borderRadius: 10, paddingVertical: 10, paddingHorizontal: 14, alignItems: 'center' },
   secondary: { backgroundColor: themeColors.gray250, minWidth: 100, marginRight: 8 },
+  secondaryRtl: { marginRight: 0, marginLeft: 8 },
   primary: { backgroundColor: themeColors.primaryColorAlt, minWidth: 110 },
   secondaryText: { fontSize: 15, fontWeight: '600', color: themeColors.titleText },
   primaryText: { fontSize: 15, fontWeight: '600', color: themeColors.white },
