@@ -50,6 +50,8 @@ export { registerHomeHelpTourRestart, requestHomeHelpTourRestart } from './homeT
 export { SpotlightPopover } from './SpotlightPopover';
 export type { SpotlightPopoverProps } from './SpotlightPopover';
 export { HelpTourTransitionOverlay } from './HelpTourTransitionOverlay';
+export { useSpotlightTour } from './useSpotlightTour';
+export type { SpotlightStep, SpotlightTourHandle, SpotlightTourOptions } from './useSpotlightTour';
 export {
   navigateHelpTourToHome,
   navigateHelpTourToTutorials,
