@@ -21,7 +21,7 @@ export async function demoTokens({ serverUrl, devEnv }) {
  * Signs the demo account in on the back end and stores its tokens where the app reads them.
  * With a language, the account's language on the back end becomes that language first.
  */
-export async function storeDemoSession(page, { serverUrl, devEnv }, { language, homeTourSeen = true } = {}) {
+export async function storeDemoSession(page, { serverUrl, devEnv }, { language } = {}) {
   const tokens = await demoTokens({ serverUrl, devEnv });
   if (!tokens) throw new Error('the demo sign-in was refused');
   const { access_token: token, refresh_token: refresh } = tokens;
@@ -33,16 +33,12 @@ export async function storeDemoSession(page, { serverUrl, devEnv }, { language, 
     });
     if (!saved.ok) throw new Error(`saving the language answered ${saved.status}`);
   }
-  // The home tour has been seen, unless a test wants to see it.
-  const detail = await fetch(`${serverUrl}/api/v2/user/detail`, { headers: { Accept: 'application/json', Authorization: `Bearer ${token}` } });
-  const userId = detail.ok ? (await detail.json())?.user?.id : undefined;
   await page.addInitScript(
-    ([accessToken, refreshToken, seenKey]) => {
+    ([accessToken, refreshToken]) => {
       window.localStorage.setItem('token', JSON.stringify(accessToken));
       window.localStorage.setItem('refresh_token', JSON.stringify(refreshToken));
-      if (seenKey) window.localStorage.setItem(seenKey, 'true');
     },
-    [token, refresh, homeTourSeen && userId !== undefined ? `@home_help_tour_seen_${userId}` : null],
+    [token, refresh],
   );
 }
 
@@ -71,9 +67,9 @@ export const drawerClosed = (page) =>
  * and switches once the cached one is read, drawing its screens anew: the wait is for the home
  * screen of the page that names the language, so that nothing is done on the screens of before.
  */
-export async function openSignedInHome(page, ctx, { language, homeTourSeen = true } = {}) {
+export async function openSignedInHome(page, ctx, { language } = {}) {
   if (language) await storeLanguage(page, language);
-  await storeDemoSession(page, ctx, { ...(language ? { language } : {}), homeTourSeen });
+  await storeDemoSession(page, ctx, language ? { language } : {});
   await page.goto(ctx.appUrl);
   if (language) {
     await page.waitForFunction(

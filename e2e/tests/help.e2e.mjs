@@ -37,37 +37,7 @@ async function walkDiaryTour(page, { of, next, conclude, name }) {
   expectEqual(await byTestId(page, 'spotlight-card').count(), 0, 'no card after the tour');
 }
 
-/** Walks the home tour from its first card to Conclude. */
-async function walkHomeTour(page) {
-  for (let step = 1; step <= 4; step += 1) {
-    const card = shown(page, 'spotlight-card');
-    await expectVisible(card, 20_000);
-    const label = await card.getByText(/^\d of \d$/).innerText();
-    if (step === 1) await shot(page, 'home-tour-first');
-    const [index, count] = label.split(' of ').map(Number);
-    expectEqual(index, step, 'the home tour step');
-    if (index === count) {
-      await shown(page, 'spotlight-primary').getByText('Conclude').click();
-      return count;
-    }
-    await shown(page, 'spotlight-primary').getByText('Next').click();
-    await page.waitForFunction((label) => ![...document.querySelectorAll('[data-testid="spotlight-card"]')].some((node) => node.textContent.includes(label)), label);
-  }
-  throw new Error('the home tour has more than four steps');
-}
-
 export const tests = [
-  {
-    name: 'drawer, help, tutorials: the introduction replays the home tour, which ends on the tutorial list',
-    run: async (page, ctx) => {
-      await openSignedInHome(page, ctx);
-      await openHelp(page);
-      await shown(page, 'help-item-tutorials').click();
-      await shown(page, 'tutorial-home').click();
-      await walkHomeTour(page);
-      await expectVisible(shown(page, 'tutorials-screen'));
-    },
-  },
   {
     name: 'drawer, help, tutorials: the diary tour walks its three steps to Conclude and ends on the tutorial list, whose back leads to help',
     run: async (page, ctx) => {

@@ -105,3 +105,6 @@ export type {
   AppointmentDot,
   EventDetailParams,
 } from './telemedicine';
+export { useHomeHelpTour } from './homeTour/HomeHelpTour';
+export type { HomeHelpTourInputs, HomeHelpTourStartParams } from './homeTour/HomeHelpTour';
+export { buildHomeTourSteps, HOME_HELP_TOUR_STORAGE_KEY } from './homeTour/homeTourSteps';

@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Modal, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,7 +16,6 @@ import {
 import { useClinicalTestsHelpTour, useDiaryHelpTour, useGoalsHelpTour, useSpecialModulesHelpTour, useTcciHelpTour } from '@/help/tours';
 import { isRecord, logger, onReturnToForeground } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
-import { isTabShown, TAB_ROUTE_NAMES } from '@/navigation';
 import {
   fetchTaskCompletion,
   fetchTherapyJourney,
@@ -28,7 +27,6 @@ import {
 import { AppText, themeColors } from '@/ui';
 
 import { FeatureCards } from '../cards/FeatureCards';
-import { useHomeHelpTour, type HomeHelpTourStartParams } from '../homeTour/HomeHelpTour';
 import { HorizontalMenu } from '../menu/HorizontalMenu';
 import { dispatchSatismeter } from '../satismeter';
 import { Tasks } from '../tasks/Tasks';
@@ -42,7 +40,6 @@ const AlertPelvaro = lazy(() => import('@/cpap').then((cpap) => ({ default: cpap
 interface HomeNavigation {
   navigate(route: string, params?: object): void;
   goBack(): void;
-  setParams?: (params: object) => void;
 }
 
 /** The clinician reply: the body of the patients request, null when it failed. */
@@ -67,9 +64,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   const tcciTour = useTcciHelpTour();
   const diaryTour = useDiaryHelpTour();
   const goalsTour = useGoalsHelpTour();
-  const clinicalTestsTour = useClinicalTestsHelpTour();
-  const specialModulesTour = useSpecialModulesHelpTour();
-  const tours = [diaryTour, clinicalTestsTour, goalsTour, specialModulesTour, tcciTour];
+  const tours = [diaryTour, useClinicalTestsHelpTour(), goalsTour, useSpecialModulesHelpTour(), tcciTour];
   const anyTourShown = tours.some((tour) => tour.active);
 
   const [journey, setJourney] = useState<TherapyJourney | null>(() => getCachedTherapyJourney());
@@ -168,28 +163,6 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   const onTourPress = tcciTour.active && tcciTour.currentStepKey === 'homeTherapyCard' ? tcciTour.goNext : undefined;
   const tasks = Array.isArray(dashboard.tasks) ? dashboard.tasks : [];
 
-  const route = useRoute();
-  const focused = useIsFocused();
-  const setParams = useCallback((params: object) => navigation.setParams?.(params), [navigation]);
-  const homeTour = useHomeHelpTour({
-    targets: { scrollRef, checkInRef, tcciDiaryRef, monitoringRef, sleepCareRef },
-    facts: { hasTasks: tasks.length > 0, tabs: TAB_ROUTE_NAMES.filter((name) => isTabShown(name, userSettings)) },
-    userId: user?.id,
-    ready: !firstLoad && patients !== undefined,
-    loaded: !firstLoad,
-    focused,
-    params: route.params as HomeHelpTourStartParams | undefined,
-    setParams,
-    tours: {
-      startDiaryHelpTour: diaryTour.startTour,
-      startClinicalTestsHelpTour: clinicalTestsTour.startTour,
-      startGoalsHelpTour: goalsTour.startTour,
-      startTcciHelpTour: tcciTour.startTour,
-      startSpecialModulesHelpTour: specialModulesTour.startTour,
-    },
-    otherTourActive: anyTourShown,
-  });
-
   return (
     <View style={styles.screen} testID="home-screen">
       {firstLoad ? null : (
@@ -228,7 +201,6 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
           </View>
         </ScrollView>
       )}
-      {homeTour}
       {pelvaroNotice ? (
         <Modal transparent animationType="none" visible onRequestClose={() => undefined}>
           <Suspense fallback={null}>
