@@ -80,12 +80,10 @@ export const tests = [
       await expectVisible(shown(page, 'tutorials-screen'));
       const partnerRows = await byTestId(page, 'tutorials-screen').locator('[data-testid^="tutorial-pelvaro-"]').count();
       await shot(page, 'tutorials-partner');
-      if (partnerRows > 0) {
-        expectEqual(partnerRows, 7, 'the partner pages');
-        await shown(page, 'tutorial-pelvaro-1').click();
-        await expectVisible(byTestId(page, 'tutorial-item-screen').or(byTestId(page, 'tutorial-item-screen-refused')).first());
-        await shot(page, 'tutorial-page');
-      }
+      expectEqual(partnerRows, 7, 'the partner pages');
+      await shown(page, 'tutorial-pelvaro-1').click();
+      await expectVisible(byTestId(page, 'tutorial-item-screen').or(byTestId(page, 'tutorial-item-screen-refused')).first());
+      await shot(page, 'tutorial-page');
     },
   },
   {
