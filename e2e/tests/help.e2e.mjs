@@ -73,7 +73,7 @@ export const tests = [
       await shown(page, 'alert-pelvaro-ok').click();
       await openHelp(page);
       await shown(page, 'help-item-faqs').click();
-      await expectVisible(byTestId(page, 'faq-screen').or(byTestId(page, 'faq-screen-refused')).first());
+      await expectVisible(byTestId(page, 'faq-screen-page'));
       await shot(page, 'faq');
       await shown(page, 'header-back-button').click();
       await shown(page, 'help-item-tutorials').click();
@@ -82,7 +82,7 @@ export const tests = [
       await shot(page, 'tutorials-partner');
       expectEqual(partnerRows, 7, 'the partner pages');
       await shown(page, 'tutorial-pelvaro-1').click();
-      await expectVisible(byTestId(page, 'tutorial-item-screen').or(byTestId(page, 'tutorial-item-screen-refused')).first());
+      await expectVisible(byTestId(page, 'tutorial-item-screen-page'));
       await shot(page, 'tutorial-page');
     },
   },
