@@ -49,6 +49,8 @@ export const SETTING_NAMES = {
   firmwareGlobalUrl: 'FIRMWARE_GLOBAL_URL',
   cpapWifiSetupUrl: 'CPAP_WIFI_SETUP_URL',
   cpapPartnerAppUrl: 'CPAP_PARTNER_APP_URL',
+  supportWhatsAppNumber: 'SUPPORT_WHATSAPP_NUMBER',
+  supportEmail: 'SUPPORT_EMAIL',
 } as const;
 
 const settings = Object.fromEntries(

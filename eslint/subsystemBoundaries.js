@@ -68,6 +68,9 @@ const PUBLIC_ENTRIES = new Set([
   // index that the sign-in and the modules import.
   'notifications/startup',
   'notifications/screens',
+  // The help tours (providers, overlays, hooks and geometry), which the shell mounts and the
+  // screens hosting their targets use: apart from the help index, which carries the help screens.
+  'help/tours',
 ]);
 const TEST_FILE = /\.test\.tsx?$/;
 

@@ -51,6 +51,7 @@ import { taskCompletionRoutes } from './routes/taskCompletion';
 import { therapyJourneyRoutes } from './routes/therapyJourney';
 import { sleepRestrictionRoutes } from './routes/sleepRestriction';
 import { customGoalRoutes } from './routes/customGoals';
+import { supportRoutes } from './routes/support';
 import { goalsRoutes } from './routes/goals';
 import { appointmentRoutes } from './routes/appointments';
 import { depressionModuleRoutes } from './routes/depressionModule';
@@ -302,6 +303,7 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     ...oximeterExamRoutes(deps),
     ...pageRoutes(),
     ...firmwareRoutes(),
+    ...supportRoutes(deps),
     ...(config.control ? [...controlRoutes(deps), ...injectedFailureControlRoutes(deps)] : []),
   ].map((route) => ({ ...route, segments: splitPath(route.path) }));
 

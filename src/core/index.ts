@@ -143,3 +143,5 @@ export { REVIEW_STORAGE_KEYS } from './review/reviewStorage';
 export type { ReviewKind, ReviewPromptRecord, ReviewDestination, ReviewStep } from './review/types';
 export { EEG_MODAL_CHECK_STORAGE_KEY } from './modals/eegModalCheck';
 export type { HeadbandGuideParams, AppNavigation } from './modals/types';
+export { registerShellProvider } from './shell/shellProviders';
+export type { ShellProvider } from './shell/shellProviders';

@@ -1,32 +1,11 @@
-export {
-  DiaryHelpTourProvider,
-  DiaryHelpTourOverlay,
-  useDiaryHelpTour,
-  ClinicalTestsHelpTourProvider,
-  ClinicalTestsHelpTourOverlay,
-  useClinicalTestsHelpTour,
-  GoalsHelpTourProvider,
-  GoalsHelpTourOverlay,
-  useGoalsHelpTour,
-  SpecialModulesHelpTourProvider,
-  SpecialModulesHelpTourOverlay,
-  useSpecialModulesHelpTour,
-  TcciHelpTourProvider,
-  TcciHelpTourOverlay,
-  useTcciHelpTour,
-} from './tours/tours';
-export type { DiaryHelpTourState } from './tours/tours';
-export type { HelpTourState, TourTargetLayout } from './tours/createHelpTour';
-export { scrollRefForPopover } from './tours/scrollRefForPopover';
-export type { ScrollRefForPopoverOptions } from './tours/scrollRefForPopover';
-export { BOTTOM_TAB_BAR_HEIGHT, bottomTabBarRef, getBottomTabItemLayout } from './tours/bottomTabBar';
-export {
-  HelpScreen,
-  TutorialsScreen,
-  TutorialItemScreen,
-  FeedbackScreen,
-  FAQScreen,
-  TermsScreen,
-} from './screens/placeholders';
-export { delay } from './tours/delay';
-export { registerHomeHelpTourRestart, requestHomeHelpTourRestart } from './tours/homeTourRestart';
+export * from './tours';
+export { HelpScreen } from './screens/HelpScreen';
+export { TutorialsScreen } from './screens/TutorialsScreen';
+export { FAQScreen, TermsScreen, TutorialItemScreen } from './screens/HelpWebPage';
+export { ItemHelp } from './screens/ItemHelp';
+export type { ItemHelpProps } from './screens/ItemHelp';
+export { navigateHomeForTour, runAfterHomeNavigation } from './screens/tutorialNavigation';
+export type { HomeTourStartParams } from './screens/tutorialNavigation';
+export { FeedbackScreen } from './contact/FeedbackScreen';
+export { sendFeedback } from './contact/sendFeedback';
+export { buildSupportMessage } from './contact/supportMessage';

@@ -137,3 +137,6 @@ export type { LifestyleTipsModuleParams } from './care/lifestyle/LifestyleTipsMo
 export type { CareCategory, CarePost, CareSubject } from './care/types';
 export { findNextIndexOfPost } from './player/findNextIndexOfPost';
 export type { TreatmentParams } from './screens/TreatmentScreen';
+export { useHomeHelpTour } from './homeTour/HomeHelpTour';
+export type { HomeHelpTourInputs, HomeHelpTourStartParams } from './homeTour/HomeHelpTour';
+export { buildHomeTourSteps, HOME_HELP_TOUR_STORAGE_KEY } from './homeTour/homeTourSteps';

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { AuthContext, type AuthContextValue } from '@/accounts';
 import { api, ConnectionContext, FeaturesContext, queryClient, type FeatureFlags, type FeaturesContextValue } from '@/core';
-import { DiaryHelpTourProvider, TcciHelpTourProvider } from '@/help';
+import { DiaryHelpTourProvider, TcciHelpTourProvider } from '@/help/tours';
 import { isMountedRef, isTabShown, navigationRef, TAB_ROUTE_NAMES } from '@/navigation';
 
 import { renderWithProviders } from './renderWithProviders';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { HelpTourState } from '@/help';
+import type { HelpTourState } from '@/help/tours';
 import { alertDialog } from '@/platform/alert';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -11,15 +11,15 @@ import { SpecialModules, SpecialModulesList } from './SpecialModules';
 jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
 // The tour's state as a test sets it; the real (idle) one otherwise.
 const mockTour: { current: HelpTourState | null } = { current: null };
-jest.mock('@/help', () => {
-  const actual = jest.requireActual('@/help');
+jest.mock('@/help/tours', () => {
+  const actual = jest.requireActual('@/help/tours');
   return {
     ...actual,
     useSpecialModulesHelpTour: () => mockTour.current ?? actual.useSpecialModulesHelpTour(),
     scrollRefForPopover: jest.fn(async () => undefined),
   };
 });
-const { scrollRefForPopover } = jest.requireMock('@/help') as { scrollRefForPopover: jest.Mock };
+const { scrollRefForPopover } = jest.requireMock('@/help/tours') as { scrollRefForPopover: jest.Mock };
 const { logAnalytics } = jest.requireMock('@/core/analytics/logAnalytics') as { logAnalytics: jest.Mock };
 
 const cardIds = () => screen.getAllByTestId(/^special-module-card-/).map((card) => String(card.props.testID).replace('special-module-card-', ''));

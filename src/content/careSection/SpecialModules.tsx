@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import { StyleSheet, View, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logAnalytics } from '@/core';
-import { scrollRefForPopover, useSpecialModulesHelpTour } from '@/help';
+import { scrollRefForPopover, useSpecialModulesHelpTour } from '@/help/tours';
 import { translate, useLanguage, useLayoutDirection } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 import { AppText, LinkButton, ModuleMenuCard, themeColors } from '@/ui';

@@ -5,13 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthProvider } from '@/accounts';
 import { BluetoothProvider } from '@/headband/link';
 import { DataStorageProvider, HealthPlatformsProvider } from '@/health';
-import {
-  ClinicalTestsHelpTourProvider,
-  DiaryHelpTourProvider,
-  GoalsHelpTourProvider,
-  SpecialModulesHelpTourProvider,
-  TcciHelpTourProvider,
-} from '@/help';
 import { LanguageProvider } from '@/localization';
 
 import { ConnectionProvider } from '../connection/ConnectionProvider';
@@ -21,6 +14,7 @@ import { RemoteConfigProvider } from '../remoteConfig/RemoteConfigProvider';
 import { GestureRoot } from './GestureRoot';
 import { languageServerSync } from './languageServerSync';
 import { LocalizedAppShell } from './LocalizedAppShell';
+import { shellProviders } from './shellProviders';
 import { customToastConfig } from './toastConfig';
 
 /** The providers that wait for the environment, and the shell inside them. */
@@ -35,11 +29,8 @@ function EnvironmentBlock({ showAlert }: { showAlert: boolean }) {
     HealthPlatformsProvider,
     AuthProvider,
     BluetoothProvider,
-    DiaryHelpTourProvider,
-    ClinicalTestsHelpTourProvider,
-    GoalsHelpTourProvider,
-    SpecialModulesHelpTourProvider,
-    TcciHelpTourProvider,
+    // Features' providers (the help tours), registered from their own entries.
+    ...shellProviders(),
   );
 }
 

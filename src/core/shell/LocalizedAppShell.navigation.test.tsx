@@ -37,14 +37,6 @@ function MockMainNavigator({ checkDynamicLink }: { checkDynamicLink?: () => unkn
   );
 }
 jest.mock('@/navigation/navigators', () => ({ MainNavigator: MockMainNavigator }));
-jest.mock('@/help', () => ({
-  ...jest.requireActual('@/help'),
-  DiaryHelpTourOverlay: () => null,
-  ClinicalTestsHelpTourOverlay: () => null,
-  GoalsHelpTourOverlay: () => null,
-  SpecialModulesHelpTourOverlay: () => null,
-  TcciHelpTourOverlay: () => null,
-}));
 
 const ENGLISH: LanguageContextValue = {
   language: 'en',

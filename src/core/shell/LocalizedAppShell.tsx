@@ -4,13 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { AuthContext } from '@/accounts';
-import {
-  ClinicalTestsHelpTourOverlay,
-  DiaryHelpTourOverlay,
-  GoalsHelpTourOverlay,
-  SpecialModulesHelpTourOverlay,
-  TcciHelpTourOverlay,
-} from '@/help';
 import { useLanguage } from '@/localization';
 import { navigationRef, setCurrentRouteName, useOutsideLinks } from '@/navigation';
 import { MainNavigator } from '@/navigation/navigators';
@@ -18,6 +11,7 @@ import { AlertHost } from '@/platform/alert';
 import { AppText } from '@/ui';
 
 import { AndroidBottomInsetWrapper } from './AndroidBottomInsetWrapper';
+import { shellOverlays } from './shellProviders';
 import { VersionNotice } from './VersionNotice';
 
 export interface LocalizedAppShellProps {
@@ -60,11 +54,9 @@ export function LocalizedAppShell({ showAlert, customToastConfig }: LocalizedApp
             <MainNavigator checkDynamicLink={checkDynamicLink} />
           </NavigationContainer>
           <View style={styles.tourOverlayHost} pointerEvents="box-none" collapsable={false} testID="tour-overlay-host">
-            <DiaryHelpTourOverlay />
-            <ClinicalTestsHelpTourOverlay />
-            <GoalsHelpTourOverlay />
-            <SpecialModulesHelpTourOverlay />
-            <TcciHelpTourOverlay />
+            {shellOverlays().map((Overlay, index) => (
+              <Overlay key={index} />
+            ))}
           </View>
         </View>
       </AndroidBottomInsetWrapper>

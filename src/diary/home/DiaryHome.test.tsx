@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { RefreshControl, ScrollView, Text } from 'react-native';
 
 import { api, type FeaturesContextValue } from '@/core';
-import { useDiaryHelpTour } from '@/help';
+import { useDiaryHelpTour } from '@/help/tours';
 import { navigationRef } from '@/navigation';
 import { alertQueue } from '@/platform/alert';
 import { satisMeter } from '@/platform/satismeter';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logAnalytics, useFeatures } from '@/core';
-import { useDiaryHelpTour, useGoalsHelpTour } from '@/help';
+import { useDiaryHelpTour, useGoalsHelpTour } from '@/help/tours';
 import { dispatchSatismeter } from '@/home/satismeter';
 import { translate } from '@/localization';
 import { AppText, Loading, themeColors } from '@/ui';

@@ -3,7 +3,7 @@ import { useCallback, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { logAnalytics, useFeatures } from '@/core';
-import { useDiaryHelpTour, useGoalsHelpTour } from '@/help';
+import { useDiaryHelpTour, useGoalsHelpTour } from '@/help/tours';
 import { translate, useLayoutDirection } from '@/localization';
 import { AppText, themeColors } from '@/ui';
 

@@ -1,41 +1,11 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** What a help-tour provider publishes to the screens below it and to its overlay. */
-export interface HelpTourState {
-  /** A run is under way, from `startTour` until the tour finishes. */
-  active: boolean;
-  /** Index of the current step, from 0. */
-  stepIndex: number;
-  /** Starts a run at the first step; ignored while a run is under way. */
-  startTour(): void;
-  finishTour(): void;
-  /** Hands the tour the rectangle of a target on the screen, or none to drop it. */
-  registerLayout(key: string, layout: TourTargetLayout | null | undefined): void;
-  /** The rectangle last registered for a target. */
-  getLayout(key: string): TourTargetLayout | undefined;
-  /** The current step's name; null while no step is shown. */
-  currentStepKey: string | null;
-  goNext(): void;
-  /** Hands the tour the element of a target; null removes it. */
-  registerTarget(key: string, target: unknown): void;
-  /** Hands the tour what to do before a step shows (scroll its target into view…); null removes it. */
-  registerPrepareStep(key: string, prepare: (() => unknown) | null): void;
-  /** Hands the tour a scroll view (or a value it scrolls by) that its steps scroll; null removes it. Inert until the goals tour walks its steps. */
-  registerScrollRef?(key: string, ref: unknown): void;
-}
+import type { TourTargetLayout } from './layout';
+import type { HelpTourState } from './types';
 
-/** A rectangle of the screen that a tour step highlights. */
-export interface TourTargetLayout {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  radius?: number;
-  /** Measured from the bottom of the window, so that it follows the bottom inset. */
-  pinToBottom?: boolean;
-  bottomInset?: number;
-}
+export type { HelpTourState } from './types';
+export type { TourTargetLayout } from './layout';
 
 export interface HelpTour {
   Provider: (props: { children: ReactNode }) => ReactNode;

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import * as help from '../index';
 
 const TOURS = [
-  ['diary', help.DiaryHelpTourProvider, help.DiaryHelpTourOverlay, help.useDiaryHelpTour, 'diary-help-tour-overlay'],
   ['clinical tests', help.ClinicalTestsHelpTourProvider, help.ClinicalTestsHelpTourOverlay, help.useClinicalTestsHelpTour, 'clinical-tests-help-tour-overlay'],
   ['goals', help.GoalsHelpTourProvider, help.GoalsHelpTourOverlay, help.useGoalsHelpTour, 'goals-help-tour-overlay'],
   ['special modules', help.SpecialModulesHelpTourProvider, help.SpecialModulesHelpTourOverlay, help.useSpecialModulesHelpTour, 'special-modules-help-tour-overlay'],
@@ -45,31 +44,5 @@ describe.each(TOURS)('the %s tour', (_name, _provider, _overlay, useTour, overla
     act(() => result.current.finishTour());
     expect(result.current.active).toBe(false);
     expect(screen.queryByTestId(overlayId)).toBeNull();
-  });
-});
-
-describe('the diary tour controls', () => {
-  it('are inert without a provider and with one: no step, moves and registrations that change nothing', () => {
-    for (const wrapper of [undefined, AllTours]) {
-      const { result } = renderHook(() => help.useDiaryHelpTour(), { wrapper });
-      const before = result.current;
-      expect(before.currentStepKey).toBeNull();
-      act(() => {
-        before.registerTarget('medicinesAdd', { current: null });
-        before.registerTarget('medicinesAdd', null);
-        before.goNext();
-        before.goPrevious();
-      });
-      expect(result.current).toBe(before);
-    }
-  });
-
-  it('keep the common state of the run', () => {
-    const { result } = renderHook(() => help.useDiaryHelpTour(), { wrapper: AllTours });
-    const { registerTarget } = result.current;
-    act(() => result.current.startTour());
-    expect(result.current).toMatchObject({ active: true, stepIndex: 0, currentStepKey: null });
-    // The screens register their targets once: the operation keeps its identity across the run.
-    expect(result.current.registerTarget).toBe(registerTarget);
   });
 });

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { useGoalsHelpTour } from '@/help';
+import { useGoalsHelpTour } from '@/help/tours';
 import { translate, useLayoutDirection } from '@/localization';
 import { AppText, Button, themeColors } from '@/ui';
 

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { logAnalytics } from '@/core';
-import { useGoalsHelpTour } from '@/help';
+import { useGoalsHelpTour } from '@/help/tours';
 import { applyHeaderOptions, type ScreenNavigation } from '@/navigation';
 import { themeColors } from '@/ui';
 

@@ -3,7 +3,7 @@ import { useContext, useEffect, useMemo, useRef, useState, type RefObject } from
 import { ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { RemoteConfigContext, telemedicineLinkOf, useFeatures } from '@/core';
-import { useClinicalTestsHelpTour, useGoalsHelpTour, useSpecialModulesHelpTour } from '@/help';
+import { useClinicalTestsHelpTour, useGoalsHelpTour, useSpecialModulesHelpTour } from '@/help/tours';
 import { logger } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
 

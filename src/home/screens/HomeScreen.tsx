@@ -13,7 +13,7 @@ import {
   showContentByParnert,
   useFeatures,
 } from '@/core';
-import { useClinicalTestsHelpTour, useDiaryHelpTour, useGoalsHelpTour, useSpecialModulesHelpTour, useTcciHelpTour } from '@/help';
+import { useClinicalTestsHelpTour, useDiaryHelpTour, useGoalsHelpTour, useSpecialModulesHelpTour, useTcciHelpTour } from '@/help/tours';
 import { isRecord, logger, onReturnToForeground } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
 import {

@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { capitalizeFirstLetter, useFeatures } from '@/core';
-import { useDiaryHelpTour } from '@/help';
+import { useDiaryHelpTour } from '@/help/tours';
 import { formatDateByLocale, translate, useLayoutDirection } from '@/localization';
 import { AppText, themeColors } from '@/ui';
 

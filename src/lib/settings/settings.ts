@@ -66,6 +66,9 @@ export interface AppSettings {
   /** The CPAP partner's page on setting a machine up on Wi-Fi, and its page about its own app (https). */
   cpapWifiSetupUrl: string;
   cpapPartnerAppUrl: string;
+  /** The support team's WhatsApp number (digits with the country code) and e-mail address. */
+  supportWhatsAppNumber: string;
+  supportEmail: string;
 }
 
 export type SettingName = keyof AppSettings;

@@ -5,7 +5,7 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { shellBottomPadding, type FeatureFlags } from '@/core';
-import { getBottomTabItemLayout, useDiaryHelpTour, useTcciHelpTour, type HelpTourState } from '@/help';
+import { getBottomTabItemLayout, useDiaryHelpTour, useTcciHelpTour, type HelpTourState } from '@/help/tours';
 import { navigationRef } from '@/navigation';
 import { ALL_TAB_FLAGS, renderNavigation, routeProbe } from '@/test/navigationHarness';
 

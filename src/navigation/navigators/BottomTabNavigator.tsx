@@ -11,7 +11,7 @@ import {
   useDiaryHelpTour,
   useTcciHelpTour,
   type TourTargetLayout,
-} from '@/help';
+} from '@/help/tours';
 import { HomeScreen } from '@/home/tab';
 import { translate } from '@/localization';
 

@@ -1,7 +1,7 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import { bottomTabBarRef } from '@/help';
+import { bottomTabBarRef } from '@/help/tours';
 
 /** The standard bottom tab bar in a view that the help tours can measure. */
 export function MeasurableTabBar(props: BottomTabBarProps) {

@@ -22,10 +22,10 @@ describe('the stand-in of a screen not built yet', () => {
   it('says the screen is coming soon, without the route name, and goes one screen back', async () => {
     renderNavigation(<MainNavigator />);
     await screen.findByTestId('home-screen');
-    await openRoute('HelpScreen');
-    const standIn = await screen.findByTestId('placeholder-HelpScreen');
+    await openRoute('OxGenerateReportScreen');
+    const standIn = await screen.findByTestId('placeholder-OxGenerateReportScreen');
     expect(standIn).toHaveTextContent('Coming Soon', { exact: false });
-    expect(standIn).not.toHaveTextContent('HelpScreen', { exact: false });
+    expect(standIn).not.toHaveTextContent('OxGenerateReportScreen', { exact: false });
     fireEvent.press(screen.getByTestId('placeholder-back-button'));
     await waitFor(() => expect(stackRouteNames()).toEqual(['Root']));
   });
@@ -34,8 +34,8 @@ describe('the stand-in of a screen not built yet', () => {
     renderNavigation(<MainNavigator />);
     await screen.findByTestId('home-screen');
     await openRoute('Reports');
-    await openRoute('FAQScreen');
-    await screen.findByTestId('placeholder-FAQScreen');
+    await openRoute('OxGenerateReportScreen');
+    await screen.findByTestId('placeholder-OxGenerateReportScreen');
     fireEvent.press(screen.getByTestId('placeholder-back-button'));
     await waitFor(() => expect(stackRouteNames()).toEqual(['Root']));
     expect(currentTab()).toBe('Reports');
@@ -44,8 +44,8 @@ describe('the stand-in of a screen not built yet', () => {
   it('opened alone, as by a link, leads to the signed-in root', async () => {
     renderNavigation(<MainNavigator />);
     await screen.findByTestId('home-screen');
-    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'HelpScreen' }] }));
-    await screen.findByTestId('placeholder-HelpScreen');
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'OxGenerateReportScreen' }] }));
+    await screen.findByTestId('placeholder-OxGenerateReportScreen');
     fireEvent.press(screen.getByTestId('placeholder-back-button'));
     await waitFor(() => expect(stackRouteNames()).toEqual(['Root']));
   });

@@ -2,7 +2,6 @@ import { createDrawerNavigator, getDrawerStatusFromState, type DrawerContentComp
 import { startTransition, useEffect, useState } from 'react';
 
 import { RemoveUser } from '@/accounts';
-import { FAQScreen, FeedbackScreen, TermsScreen } from '@/help';
 
 import { DrawerContent } from '../drawer/DrawerContent';
 import type { RootDrawerParamList } from '../routes';
@@ -12,6 +11,10 @@ import { lazyScreen } from './lazyScreen';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 const MyAccountScreen = lazyScreen(() => import('@/accounts/profileScreens'), 'MyAccountScreen');
+const loadHelp = () => import('@/help');
+const FAQScreen = lazyScreen(loadHelp, 'FAQScreen');
+const TermsScreen = lazyScreen(loadHelp, 'TermsScreen');
+const FeedbackScreen = lazyScreen(loadHelp, 'FeedbackScreen');
 
 const DRAWER_SCREEN_OPTIONS = {
   headerShown: false,

@@ -250,12 +250,12 @@ const SCREENS: { readonly [Name in TableRouteName]: TableEntry } = {
   Notifications: { component: lazyScreen(loadNotifications, 'NotificationsScreen') },
   Notification: { component: lazyScreen(loadNotifications, 'Notifications') },
   // Help, tutorials and contact
-  HelpScreen: { component: lazyScreen(loadHelp, 'HelpScreen') },
-  TutorialsScreen: { component: lazyScreen(loadHelp, 'TutorialsScreen') },
-  TutorialItemScreen: { component: lazyScreen(loadHelp, 'TutorialItemScreen') },
-  FeedbackScreen: { component: lazyScreen(loadHelp, 'FeedbackScreen') },
-  FAQScreen: { component: lazyScreen(loadHelp, 'FAQScreen') },
-  TermsScreen: { component: lazyScreen(loadHelp, 'TermsScreen') },
+  HelpScreen: { component: lazyScreen(loadHelp, 'HelpScreen'), options: getHeaderScreenOptions({ variant: 'inverse' }) },
+  TutorialsScreen: { component: lazyScreen(loadHelp, 'TutorialsScreen'), options: getHeaderScreenOptions({ variant: 'inverse' }) },
+  TutorialItemScreen: { component: lazyScreen(loadHelp, 'TutorialItemScreen'), options: getHeaderScreenOptions({ variant: 'inverse' }) },
+  FeedbackScreen: { component: lazyScreen(loadHelp, 'FeedbackScreen'), options: getHeaderScreenOptions({ variant: 'inverse' }) },
+  FAQScreen: { component: lazyScreen(loadHelp, 'FAQScreen'), options: getHeaderScreenOptions({ variant: 'inverse' }) },
+  TermsScreen: { component: lazyScreen(loadHelp, 'TermsScreen'), options: getHeaderScreenOptions({ variant: 'inverse' }) },
 };
 
 const topicEntries = new Map<string, (typeof TOPIC_STACK_SCREENS)[number]>(TOPIC_STACK_SCREENS.map((entry) => [entry.name, entry]));

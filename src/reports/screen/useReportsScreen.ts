@@ -6,7 +6,7 @@ import type { View } from 'react-native';
 
 import { FeaturesContext, logAnalytics, queryClient } from '@/core';
 import { useDailySleepDiaryQuery, useSleepHistoryQuery } from '@/diary/reportCache';
-import { useDiaryHelpTour } from '@/help';
+import { useDiaryHelpTour } from '@/help/tours';
 import { dispatchSatismeter } from '@/home/satismeter';
 import { localDayKey, pad2 } from '@/lib';
 

@@ -22,8 +22,8 @@ const mockTour = {
   registerLayout: jest.fn(),
   registerPrepareStep: jest.fn(),
 };
-jest.mock('@/help', () => ({
-  ...jest.requireActual('@/help'),
+jest.mock('@/help/tours', () => ({
+  ...jest.requireActual('@/help/tours'),
   useClinicalTestsHelpTour: () => mockTour,
 }));
 

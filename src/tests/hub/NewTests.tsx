@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { api, getSessionGeneration, logAnalytics, logger, useFeatures } from '@/core';
-import { delay, useClinicalTestsHelpTour } from '@/help';
+import { delay, useClinicalTestsHelpTour } from '@/help/tours';
 import { failureLogEntry, isRecord, localDayKey } from '@/lib';
 import { translate, useLanguage, useLayoutDirection } from '@/localization';
 import { useHeaderBack } from '@/navigation';

@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState, type RefObject } 
 import { StyleSheet, View, type ImageSourcePropType, type ImageStyle, type ScrollView } from 'react-native';
 
 import { FeaturesContext, logAnalytics } from '@/core';
-import { scrollRefForPopover, useTcciHelpTour, type TourTargetLayout } from '@/help';
+import { scrollRefForPopover, useTcciHelpTour, type TourTargetLayout } from '@/help/tours';
 import { translate } from '@/localization';
 import { AppText, LinkButton, ModuleCardProgressBar, ModuleMenuCard, Title, moduleCardGradients, themeColors, type GradientPair } from '@/ui';
 

@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ModuleAboutTab, ModuleInfoSection, ModuleTopicsProgress, TcciTopicsSkeleton, TopicCard, type TopicIconRenderer } from '@/content';
 import { logAnalytics } from '@/core';
-import { useTcciHelpTour } from '@/help';
+import { useTcciHelpTour } from '@/help/tours';
 import { localDayKey } from '@/lib';
 import { translate } from '@/localization';
 import { moduleIndexScreenOptions, useInverseStatusBar } from '@/navigation';

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { getRandomNumber, logAnalytics, logger, timeToMinutes, useFeatures, type RecordId } from '@/core';
-import { useDiaryHelpTour } from '@/help';
+import { useDiaryHelpTour } from '@/help/tours';
 import { safeLocale, translate, useLanguage, useLayoutDirection } from '@/localization';
 import { Header, openDayReport } from '@/navigation';
 import { alertDialog } from '@/platform/alert';

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { api, isEmpty, logAnalytics, useFeatures } from '@/core';
-import { useDiaryHelpTour, type HelpTourState, type TourTargetLayout } from '@/help';
+import { useDiaryHelpTour, type HelpTourState, type TourTargetLayout } from '@/help/tours';
 import { getSpeechLanguage, translate, useLanguage } from '@/localization';
 import { Header } from '@/navigation';
 import { alertDialog } from '@/platform/alert';

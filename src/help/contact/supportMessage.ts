@@ -1,0 +1,32 @@
+import type { DeviceInfo } from '@/platform/device';
+
+const BREAK = '<br/>';
+
+/**
+ * The message that the support team receives: the device block with its fixed labels, then two
+ * line breaks and the user's text exactly as typed. The back end stores it as plain text.
+ */
+export function buildSupportMessage(device: Pick<DeviceInfo, 'getSystemName' | 'getSystemVersion' | 'getModel' | 'getVersionName'>, text: string): string {
+  return [
+    '',
+    `SO: ${device.getSystemName().toLowerCase()}`,
+    `Versão SO: ${device.getSystemVersion()}`,
+    `Modelo do aparelho: ${device.getModel()}`,
+    `Versão do APP: ${device.getVersionName()}`,
+    '',
+    text,
+  ].join(BREAK);
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** Whether the form can be sent: an e-mail address, a phone and a text, none of them blank. */
+export function canSendFeedback(email: string, phone: string, text: string): boolean {
+  return EMAIL.test(email.trim()) && phone.trim() !== '' && text.trim() !== '';
+}
+
+/** The user's stored phone, unless it is the empty mask. */
+export const initialPhone = (phone: unknown): string => (typeof phone === 'string' && phone.trim() !== '() -' ? phone : '');
+
+/** The Brazilian mobile number with the area code in parentheses: (00) 00000-0000. */
+export const BRAZILIAN_PHONE_MASK = ['(', /\d/, /\d/, ')', ' ', /\d/, /\d/, /\d/, /\d/, /\d/, '-', /\d/, /\d/, /\d/, /\d/];

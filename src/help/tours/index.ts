@@ -1,0 +1,65 @@
+// The help tours without the help screens: what the app shell mounts and what the screens that
+// host the tours' targets use. The help screens load on demand from the subsystem's index.
+import { registerShellProvider } from '@/core';
+
+import { HelpToursOverlays, HelpToursProvider } from './HelpTours';
+
+export {
+  DiaryHelpTourProvider,
+  DiaryHelpTourOverlay,
+  useDiaryHelpTour,
+  ClinicalTestsHelpTourProvider,
+  ClinicalTestsHelpTourOverlay,
+  useClinicalTestsHelpTour,
+  GoalsHelpTourProvider,
+  GoalsHelpTourOverlay,
+  useGoalsHelpTour,
+  SpecialModulesHelpTourProvider,
+  SpecialModulesHelpTourOverlay,
+  useSpecialModulesHelpTour,
+  TcciHelpTourProvider,
+  TcciHelpTourOverlay,
+  useTcciHelpTour,
+} from './tours';
+export type { DiaryHelpTourState } from './tours';
+export { HelpToursOverlays, HelpToursProvider } from './HelpTours';
+export type { HelpTourState, HelpTourStep } from './types';
+export type { TourTargetLayout } from './layout';
+export {
+  BOTTOM_TAB_HIGHLIGHT_PAD,
+  DEFAULT_POPOVER_SPACE,
+  clampLayoutForPopover,
+  expandLayout,
+  getSpotlightTourStorageKey,
+  hasTourLayout,
+} from './layout';
+export { measureRefInWindow } from './measureRefInWindow';
+export { ensureTargetVisibleInScrollView, prepareMultiTargetLayout, prepareTargetLayout } from './prepareTargetLayout';
+export { scrollRefForPopover } from './scrollRefForPopover';
+export type { ScrollRefForPopoverOptions } from './scrollRefForPopover';
+export {
+  BOTTOM_TAB_BAR_HEIGHT,
+  bottomTabBarRef,
+  getBottomTabBarLayout,
+  getBottomTabItemLayout,
+  getTabBarHeight,
+  getTabItemLayoutByIndex,
+} from './bottomTabBar';
+export { delay } from './delay';
+export { registerHomeHelpTourRestart, requestHomeHelpTourRestart } from './homeTourRestart';
+export { SpotlightPopover } from './SpotlightPopover';
+export type { SpotlightPopoverProps } from './SpotlightPopover';
+export { HelpTourTransitionOverlay } from './HelpTourTransitionOverlay';
+export { useSpotlightTour } from './useSpotlightTour';
+export type { SpotlightStep, SpotlightTourHandle, SpotlightTourOptions } from './useSpotlightTour';
+export {
+  navigateHelpTourToHome,
+  navigateHelpTourToTutorials,
+  prepareHelpTourStartOnHome,
+  waitForInteractions,
+  waitForRouteName,
+  waitForTourTarget,
+} from './tourNavigation';
+
+// One provider and one overlay host entry for the five tours, mounted by the app shell.
+registerShellProvider({ Provider: HelpToursProvider, Overlay: HelpToursOverlays });
