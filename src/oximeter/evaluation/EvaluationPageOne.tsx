@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { CityInput, CountryInput, StateInput } from '@/questionnaires/location';
@@ -16,6 +17,8 @@ function Label({ textKey }: { textKey: string }) {
 /** Where the user lives, birth date and gender. */
 export function EvaluationPageOne({ answers, updateData, errors, places, choosePlace, mask }: EvaluationPageProps) {
   const flagged = (field: string) => errors.includes(field);
+  // One mask for the input's life: a new one at each render would have it re-report the text.
+  const entryMask = useMemo(() => dateEntryMask(mask), [mask]);
   const genders = GENDER_CHOICES.map((choice) => ({ label: translate(choice.key), value: choice.value as string }));
   return (
     <View style={styles.page} testID="ox-evaluation-page-1">
@@ -60,7 +63,7 @@ export function EvaluationPageOne({ answers, updateData, errors, places, chooseP
       <AppMaskInput
         style={styles.input}
         value={typeof answers.birthdate === 'string' ? answers.birthdate : ''}
-        mask={dateEntryMask(mask)}
+        mask={entryMask}
         placeholder={mask}
         keyboardType="number-pad"
         autoCapitalize="none"

@@ -36,7 +36,7 @@ export function OxMentalEvaluationScreen() {
   const handed = isRecord(route.params) && isRecord(route.params.data) ? (route.params.data as EvaluationReply) : null;
   const user = useContext(FeaturesContext)?.user ?? null;
   const [mask] = useState(() => getDateMask());
-  const [opening, setOpening] = useState<Opening>(handed ? 'ready' : 'loading');
+  const [opening, setOpening] = useState<Opening>(handed && !isAnswered(handed.data) ? 'ready' : 'loading');
   const [page, setPage] = useState<EvaluationPage>(1);
   const [answers, setAnswers] = useState<EvaluationAnswers>(() => answersForUser(user, mask));
   const [places, setPlaces] = useState<ChosenPlaces>(NO_PLACES);
