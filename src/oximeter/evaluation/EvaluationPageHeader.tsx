@@ -17,8 +17,8 @@ export function EvaluationPageHeader({ page }: { page: EvaluationPage }) {
       </AppText>
       {page > 1 ? <AppText style={styles.hint}>{translate('oxMentalEvaluation16')}</AppText> : null}
       <AppText style={styles.progressText} testID="ox-evaluation-progress">{`${translate('oxMentalEvaluation8')} ${page} ${translate('OxGenerateReport6')}`}</AppText>
-      <View style={styles.track}>
-        <View style={[styles.fill, { width: `${page * 33.3}%` }]} />
+      <View style={styles.track} testID="ox-evaluation-progress-track">
+        <View style={[styles.fill, { width: `${page * 33.3}%` }]} testID="ox-evaluation-progress-fill" />
       </View>
     </View>
   );
