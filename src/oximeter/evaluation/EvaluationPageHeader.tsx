@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '@/localization';
+import { translate, useLayoutDirection } from '@/localization';
 import { AppText, themeColors } from '@/ui';
 
 import type { EvaluationPage } from './evaluationForm';
 
 /** The title, notes and progress of an evaluation page. */
 export function EvaluationPageHeader({ page }: { page: EvaluationPage }) {
+  const { rowDirection } = useLayoutDirection();
   return (
     <View style={styles.header}>
       <AppText style={styles.overline}>{translate('oxMentalEvaluation5').toUpperCase()}</AppText>
@@ -17,7 +18,7 @@ export function EvaluationPageHeader({ page }: { page: EvaluationPage }) {
       </AppText>
       {page > 1 ? <AppText style={styles.hint}>{translate('oxMentalEvaluation16')}</AppText> : null}
       <AppText style={styles.progressText} testID="ox-evaluation-progress">{`${translate('oxMentalEvaluation8')} ${page} ${translate('OxGenerateReport6')}`}</AppText>
-      <View style={styles.track} testID="ox-evaluation-progress-track">
+      <View style={[styles.track, { flexDirection: rowDirection }]} testID="ox-evaluation-progress-track">
         <View style={[styles.fill, { width: `${page * 33.3}%` }]} testID="ox-evaluation-progress-fill" />
       </View>
     </View>

@@ -30,7 +30,7 @@ export function SelectField<T>({ options, value, onChange, label, testID }: Sele
       <Picker
         selectedValue={index < 0 ? PLACEHOLDER : String(index)}
         onValueChange={(_key, position) => onChange(position <= 0 ? null : options[position - 1].value)}
-        style={styles.picker}
+        style={[styles.picker, isRtl ? styles.rtl : styles.ltr]}
         accessibilityLabel={label}
         testID={testID}
       >
@@ -48,7 +48,9 @@ export function SelectField<T>({ options, value, onChange, label, testID }: Sele
 
 const styles = StyleSheet.create({
   box: { justifyContent: 'center', marginTop: 6 },
-  picker: { height: 40, borderWidth: 1, borderColor: themeColors.gray350, borderRadius: 4, paddingHorizontal: 8, color: themeColors.titleText, backgroundColor: themeColors.white, appearance: 'none' } as never,
+  picker: { height: 40, borderWidth: 1, borderColor: themeColors.gray350, borderRadius: 4, color: themeColors.titleText, backgroundColor: themeColors.white, appearance: 'none' } as never,
+  ltr: { paddingLeft: 8, paddingRight: 36, direction: 'ltr' } as never,
+  rtl: { paddingLeft: 36, paddingRight: 8, direction: 'rtl' } as never,
   arrow: { position: 'absolute' },
   arrowEnd: { right: 4 },
   arrowStart: { left: 4 },
