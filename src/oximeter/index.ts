@@ -15,7 +15,6 @@ export {
   shareDebugLog,
 } from './debugLog';
 export {
-  OxMentalEvaluationScreen,
   OxExamDetailScreen,
   OxGenerateReportScreen,
   OxSettingsScreen,
@@ -64,3 +63,9 @@ export { PatientUploadConfirmationModal } from './patients/PatientUploadConfirma
 export { installRingDevelopmentHooks } from './developmentHooks';
 export type { RingDevelopmentHook, RingSeed } from './developmentHooks';
 
+export { OxMentalEvaluationScreen } from './evaluation/OxMentalEvaluationScreen';
+export { CampoCheckboxExpansivel } from './evaluation/fields/CampoCheckboxExpansivel';
+export { RadioBox } from './evaluation/fields/RadioBox';
+export { InputBox } from './evaluation/fields/InputBox';
+export { MultiCheckBox } from './evaluation/fields/MultiCheckBox';
+export { DateField } from './evaluation/fields/DateField';

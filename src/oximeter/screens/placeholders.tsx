@@ -9,7 +9,6 @@ function placeholder(route: string) {
   return Screen;
 }
 
-export const OxMentalEvaluationScreen = placeholder('OxMentalEvaluationScreen');
 export const OxExamDetailScreen = placeholder('OxExamDetailScreen');
 export const OxGenerateReportScreen = placeholder('OxGenerateReportScreen');
 export const OxSettingsScreen = placeholder('OxSettingsScreen');
