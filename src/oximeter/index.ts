@@ -18,10 +18,6 @@ export {
   OxMentalEvaluationScreen,
   OxExamDetailScreen,
   OxGenerateReportScreen,
-  OxSettingsScreen,
-  OxDoubts,
-  OxDebugLogsScreen,
-  OxScreenSettings,
   StartDoctorScreen,
   PatientsList,
   OxPatientUploadScreen,
@@ -64,3 +60,9 @@ export { PatientUploadConfirmationModal } from './patients/PatientUploadConfirma
 export { installRingDevelopmentHooks } from './developmentHooks';
 export type { RingDevelopmentHook, RingSeed } from './developmentHooks';
 
+export { OxSettingsScreen } from './settings/OxSettingsScreen';
+export { OxDoubts } from './settings/OxDoubts';
+export { OxScreenSettings } from './settings/OxScreenSettings';
+export { OxDebugLogsScreen } from './settings/OxDebugLogsScreen';
+export { syncScreenSetting, RING_ANSWER_TIMEOUT_MS } from './settings/ringSync';
+export { settingsSections } from './settings/settingsItems';

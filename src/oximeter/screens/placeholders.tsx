@@ -12,10 +12,6 @@ function placeholder(route: string) {
 export const OxMentalEvaluationScreen = placeholder('OxMentalEvaluationScreen');
 export const OxExamDetailScreen = placeholder('OxExamDetailScreen');
 export const OxGenerateReportScreen = placeholder('OxGenerateReportScreen');
-export const OxSettingsScreen = placeholder('OxSettingsScreen');
-export const OxDoubts = placeholder('OxDoubts');
-export const OxDebugLogsScreen = placeholder('OxDebugLogsScreen');
-export const OxScreenSettings = placeholder('OxScreenSettings');
 export const StartDoctorScreen = placeholder('StartDoctorScreen');
 export const PatientsList = placeholder('PatientsList');
 export const OxPatientUploadScreen = placeholder('OxPatientUploadScreen');
