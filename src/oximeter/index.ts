@@ -18,8 +18,6 @@ export {
   OxMentalEvaluationScreen,
   OxExamDetailScreen,
   OxGenerateReportScreen,
-  StartDoctorScreen,
-  PatientsList,
   OxPatientUploadScreen,
   EEGPatientUploadScreen,
 } from './screens/placeholders';
@@ -66,3 +64,7 @@ export { OxScreenSettings } from './settings/OxScreenSettings';
 export { OxDebugLogsScreen } from './settings/OxDebugLogsScreen';
 export { syncScreenSetting, RING_ANSWER_TIMEOUT_MS } from './settings/ringSync';
 export { settingsSections } from './settings/settingsItems';
+export { StartDoctorScreen } from './clinician/StartDoctorScreen';
+export { PatientsList } from './clinician/PatientsList';
+export { filterPatients, accountBody } from './clinician/patientList';
+export type { PatientListRecord } from './clinician/patientList';

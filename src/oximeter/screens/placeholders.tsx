@@ -12,7 +12,5 @@ function placeholder(route: string) {
 export const OxMentalEvaluationScreen = placeholder('OxMentalEvaluationScreen');
 export const OxExamDetailScreen = placeholder('OxExamDetailScreen');
 export const OxGenerateReportScreen = placeholder('OxGenerateReportScreen');
-export const StartDoctorScreen = placeholder('StartDoctorScreen');
-export const PatientsList = placeholder('PatientsList');
 export const OxPatientUploadScreen = placeholder('OxPatientUploadScreen');
 export const EEGPatientUploadScreen = placeholder('EEGPatientUploadScreen');
