@@ -18,7 +18,6 @@ export {
   OxMentalEvaluationScreen,
   OxExamDetailScreen,
   OxGenerateReportScreen,
-  OxPatientUploadScreen,
   EEGPatientUploadScreen,
 } from './screens/placeholders';
 export { OnboardingOximeterScreen } from './flow/OnboardingOximeterScreen';
@@ -68,3 +67,4 @@ export { StartDoctorScreen } from './clinician/StartDoctorScreen';
 export { PatientsList } from './clinician/PatientsList';
 export { filterPatients, accountBody } from './clinician/patientList';
 export type { PatientListRecord } from './clinician/patientList';
+export { OxPatientUploadScreen } from './clinician/OxPatientUploadScreen';

@@ -12,5 +12,4 @@ function placeholder(route: string) {
 export const OxMentalEvaluationScreen = placeholder('OxMentalEvaluationScreen');
 export const OxExamDetailScreen = placeholder('OxExamDetailScreen');
 export const OxGenerateReportScreen = placeholder('OxGenerateReportScreen');
-export const OxPatientUploadScreen = placeholder('OxPatientUploadScreen');
 export const EEGPatientUploadScreen = placeholder('EEGPatientUploadScreen');
