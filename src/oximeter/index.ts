@@ -18,7 +18,6 @@ export {
   OxMentalEvaluationScreen,
   OxExamDetailScreen,
   OxGenerateReportScreen,
-  EEGPatientUploadScreen,
 } from './screens/placeholders';
 export { OnboardingOximeterScreen } from './flow/OnboardingOximeterScreen';
 export { OximeterWelcomeScreen } from './flow/OximeterWelcomeScreen';
@@ -68,3 +67,4 @@ export { PatientsList } from './clinician/PatientsList';
 export { filterPatients, accountBody } from './clinician/patientList';
 export type { PatientListRecord } from './clinician/patientList';
 export { OxPatientUploadScreen } from './clinician/OxPatientUploadScreen';
+export { EEGPatientUploadScreen } from './clinician/EEGPatientUploadScreen';

@@ -12,4 +12,3 @@ function placeholder(route: string) {
 export const OxMentalEvaluationScreen = placeholder('OxMentalEvaluationScreen');
 export const OxExamDetailScreen = placeholder('OxExamDetailScreen');
 export const OxGenerateReportScreen = placeholder('OxGenerateReportScreen');
-export const EEGPatientUploadScreen = placeholder('EEGPatientUploadScreen');
