@@ -155,8 +155,9 @@ export function EEGPatientUploadScreen() {
         testID="eeg-patient-upload-connect-first"
         buttons={
           <>
-            <LinkButton title={translate('OxExams13')} onPress={() => setNotice(null)} />
+            <LinkButton color={themeColors.primaryColorAlt} title={translate('OxExams13')} onPress={() => setNotice(null)} />
             <LinkButton
+              color={themeColors.primaryColorAlt}
               title={translate('Connect').toUpperCase()}
               onPress={() => {
                 setNotice(null);

@@ -185,8 +185,9 @@ export function OxPatientUploadScreen() {
         testID="ox-patient-upload-connect-first"
         buttons={
           <>
-            <LinkButton title={translate('OxExams13')} onPress={() => setNotice(null)} />
+            <LinkButton color={themeColors.primaryColorAlt} title={translate('OxExams13')} onPress={() => setNotice(null)} />
             <LinkButton
+              color={themeColors.primaryColorAlt}
               title={translate('OxExams14')}
               onPress={() => {
                 setNotice(null);
@@ -213,7 +214,7 @@ export function OxPatientUploadScreen() {
                 load();
               }}
             />
-            <LinkButton title={translate('Close').toUpperCase()} onPress={() => setNotice(null)} />
+            <LinkButton color={themeColors.primaryColorAlt} title={translate('Close').toUpperCase()} onPress={() => setNotice(null)} />
           </>
         }
       >
@@ -224,7 +225,7 @@ export function OxPatientUploadScreen() {
         visible={notice === 'notEligible'}
         title={translate('Exams20')}
         testID="ox-patient-upload-not-eligible"
-        buttons={<LinkButton title={translate('OxBluetoothConnect20')} onPress={() => setNotice(null)} />}
+        buttons={<LinkButton color={themeColors.primaryColorAlt} title={translate('OxBluetoothConnect20')} onPress={() => setNotice(null)} />}
       >
         <AppText style={dialogStyles.text}>
           {`${translate('Exams21')} `}

@@ -160,16 +160,19 @@ export function OxScreenSettings() {
         <AppText style={styles.heading}>{translate('OxScreenStregthTitle')}</AppText>
         {field('strength')}
       </ScrollView>
-      {(['mode', 'strength'] as const).map((setting) => (
+      {/* Unmounted when closed: the overlay that follows at once must not meet a dialog still fading out. */}
+      {(['mode', 'strength'] as const).filter((setting) => dialog === setting).map((setting) => (
         <OxDialog
           key={setting}
-          visible={dialog === setting}
+          visible
           title={translate(DIALOG_TITLE[setting])}
           testID={`ox-screen-${setting}-dialog`}
           buttons={
             <View style={[styles.dialogButtons, { flexDirection: rowDirection }]}>
-              <LinkButton title={translate('Back').toUpperCase()} onPress={() => closeDialog(setting)} testID={`ox-screen-${setting}-back`} />
-              <Button title={translate('Confirm')} onPress={() => confirm(setting)} testID={`ox-screen-${setting}-confirm`} />
+              <LinkButton color={themeColors.primaryColorAlt} title={translate('Back').toUpperCase()} onPress={() => closeDialog(setting)} testID={`ox-screen-${setting}-back`} />
+              <View style={styles.confirm}>
+                <Button title={translate('Confirm')} onPress={() => confirm(setting)} testID={`ox-screen-${setting}-confirm`} />
+              </View>
             </View>
           }
         >
@@ -209,5 +212,6 @@ const styles = StyleSheet.create({
   placeholder: { fontSize: 15, color: '#9a9a9a' },
   option: { alignItems: 'center', gap: 10 },
   optionText: { flex: 1, fontSize: 15, color: themeColors.titleText },
+  confirm: { minWidth: 140 },
   dialogButtons: { justifyContent: 'flex-end', alignItems: 'center', gap: 16 },
 });

@@ -155,18 +155,20 @@ export function OxSettingsScreen() {
         visible={connectFirst}
         title={translate('OxSettingsModalTitle')}
         testID="ox-settings-connect-first"
-        buttons={<LinkButton title={translate('Back').toUpperCase()} onPress={() => setConnectFirst(false)} testID="ox-settings-connect-first-back" />}
+        buttons={<LinkButton color={themeColors.primaryColorAlt} title={translate('Back').toUpperCase()} onPress={() => setConnectFirst(false)} testID="ox-settings-connect-first-back" />}
       >
         <AppText style={dialogStyles.text}>{translate('OxSettingsModalContent')}</AppText>
       </OxDialog>
+      {/* Unmounted when closed: the overlay that follows at once must not meet a dialog still fading out. */}
+      {resetAsked ? (
       <OxDialog
-        visible={resetAsked}
+        visible
         title={`${translate('OxExamInfo3')}!`}
         testID="ox-settings-reset-dialog"
         buttons={
           <>
             <Button title={translate('OxResetButton').toUpperCase()} onPress={reset} testID="ox-settings-reset-confirm" />
-            <LinkButton title={translate('NoBack').toUpperCase()} onPress={() => setResetAsked(false)} testID="ox-settings-reset-back" />
+            <LinkButton color={themeColors.primaryColorAlt} title={translate('NoBack').toUpperCase()} onPress={() => setResetAsked(false)} testID="ox-settings-reset-back" />
           </>
         }
       >
@@ -177,6 +179,7 @@ export function OxSettingsScreen() {
           <AppText style={dialogStyles.bold}>{translate('OxResetModalContentPart2')}</AppText>
         </AppText>
       </OxDialog>
+      ) : null}
       <Loading active={busy} />
     </View>
   );
