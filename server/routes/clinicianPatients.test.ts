@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { COLLECTIONS, DEMO_USER_ID, type UserRecord } from '../seed';
 import { createMemoryStore } from '../store';
 import { startTestServer, type TestServer } from '../testing';
+import { CLINICIAN_PATIENTS } from './clinicianPatients';
 
 describe("a clinician's patients and their accounts", () => {
   let server: TestServer;
@@ -43,6 +44,16 @@ describe("a clinician's patients and their accounts", () => {
     const again = await server.call('POST', '/api/v1/b2b/create-patient-user', { headers: auth, body: { email: 'LIA@morvela.test', name: 'Lia', document: '123' } });
     assert.equal(again.status, 422);
     assert.ok(again.body.errors.email);
+  });
+
+  it("goes with the clinician's account, and a patient's removed account leaves the card without one", async () => {
+    makeClinician();
+    await addCard({ name: 'Ana', surname: 'Reis', email: 'ana@morvela.test', cpf: '' });
+    const created = await server.call('POST', '/api/v1/b2b/create-patient-user', { headers: auth, body: { email: 'ana@morvela.test', name: 'Ana Reis', document: '' } });
+    server.deps.store.removeUser(created.body.data.id);
+    assert.equal((await patients()).data[0].user_id, null);
+    server.deps.store.removeUser(DEMO_USER_ID);
+    assert.deepEqual(server.deps.store.collection(CLINICIAN_PATIENTS).list(), []);
   });
 
   it('refuses a caller who is no clinician, and answers field errors', async () => {

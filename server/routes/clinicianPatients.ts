@@ -4,12 +4,13 @@ import { HttpError, objectBody, type Route } from '../http';
 import { COLLECTIONS, createUser, DEMO_USER_ID, type UserRecord } from '../seed';
 import type { ClinicianFields } from './patientsAndEvaluation';
 
-/** A clinician's patient who may have no app account yet (`user_id` null until the clinician creates one). */
+/** A clinician's patient who may have no app account yet (`account_id` null until the clinician creates one). */
 export interface PatientCardRecord {
   id: number;
-  /** The clinician's user id. */
-  clinician_id: number;
-  user_id: number | null;
+  /** The owner field: the clinician's user id, so that the cards go with the clinician's account. */
+  user_id: number;
+  /** The patient's app account, listed to the app as the card's `user_id`. */
+  account_id: number | null;
   name: string;
   surname: string;
   email: string;
@@ -20,15 +21,16 @@ export const CLINICIAN_PATIENTS = 'clinicianPatients';
 const PATIENT_ID_COUNTER = 'clinicianPatients';
 
 /** The patient list of a clinician: the patient cards, then the accounts that name the clinician and have no card. */
-export function patientsOf(deps: AppDeps, clinicianId: number): Omit<PatientCardRecord, 'clinician_id'>[] {
-  const cards = deps.store.collection<PatientCardRecord>(CLINICIAN_PATIENTS).list().filter((card) => card.clinician_id === clinicianId);
-  const carded = new Set(cards.map((card) => card.user_id).filter((id) => id !== null));
-  const accounts = deps.store
-    .collection<ClinicianFields>(COLLECTIONS.users)
+export function patientsOf(deps: AppDeps, clinicianId: number) {
+  const users = deps.store.collection<ClinicianFields>(COLLECTIONS.users);
+  const cards = deps.store.collection<PatientCardRecord>(CLINICIAN_PATIENTS).list().filter((card) => card.user_id === clinicianId);
+  const carded = new Set(cards.map((card) => card.account_id).filter((id) => id !== null));
+  const accounts = users
     .list()
     .filter((user) => user.clinician_id === clinicianId && user.id !== clinicianId && !carded.has(user.id));
   return [
-    ...cards.map(({ clinician_id: _clinician, ...card }) => card),
+    // A card whose account has since gone is a card without an account again.
+    ...cards.map(({ user_id: _clinician, account_id, ...card }) => ({ ...card, user_id: account_id !== null && users.get(account_id) ? account_id : null })),
     // Such an account has no card of its own: its card id is the account's, as patients were listed before cards.
     ...accounts.map((user) => ({ id: user.id, user_id: user.id, name: user.name, surname: '', email: user.email, cpf: user.document ?? '' })),
   ];
@@ -66,8 +68,8 @@ export const clinicianPatientRoutes = (deps: AppDeps): Route[] => [
         const cards = deps.store.collection<PatientCardRecord>(CLINICIAN_PATIENTS);
         const card = cards
           .list()
-          .find((entry) => entry.clinician_id === clinician.id && entry.user_id === null && (entry.email.toLowerCase() === email.toLowerCase() || (document !== '' && entry.cpf === document)));
-        if (card) cards.put({ ...card, user_id: user.id });
+          .find((entry) => entry.user_id === clinician.id && entry.account_id === null && (entry.email.toLowerCase() === email.toLowerCase() || (document !== '' && entry.cpf === document)));
+        if (card) cards.put({ ...card, account_id: user.id });
         return user;
       });
       return { body: { success: true, data: { id: created.id } } };
@@ -86,8 +88,8 @@ export const clinicianPatientControlRoutes = (deps: AppDeps): Route[] => [
       const cards = deps.store.collection<PatientCardRecord>(CLINICIAN_PATIENTS);
       let id = deps.store.nextId(PATIENT_ID_COUNTER);
       while (cards.get(id)) id = deps.store.nextId(PATIENT_ID_COUNTER);
-      const card = cards.put({ id, clinician_id: DEMO_USER_ID, user_id: null, name: text('name'), surname: text('surname'), email: text('email'), cpf: text('cpf') });
-      return { body: { data: card } };
+      const card = cards.put({ id, user_id: DEMO_USER_ID, account_id: null, name: text('name'), surname: text('surname'), email: text('email'), cpf: text('cpf') });
+      return { body: { data: { id: card.id } } };
     },
   },
 ];
