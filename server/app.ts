@@ -7,6 +7,7 @@ import type { ServerConfig } from './config';
 import { initialRuntimeSettings, type AppDeps } from './deps';
 import { HttpError, type Method, type Route } from './http';
 import { controlRoutes } from './routes/control';
+import { clinicianPatientControlRoutes, clinicianPatientRoutes } from './routes/clinicianPatients';
 import { dataAccessRoutes } from './routes/dataAccess';
 import { dashboardRoutes } from './routes/dashboard';
 import { notificationRoutes } from './routes/notifications';
@@ -271,6 +272,7 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     ...pushRegistrationRoutes(deps),
     ...dashboardRoutes(deps),
     ...patientsAndEvaluationRoutes(deps),
+    ...clinicianPatientRoutes(deps),
     ...evaluationRoutes(deps),
     ...mentalEvaluationRoutes(deps),
     ...beliefsRoutes(deps),
@@ -304,7 +306,7 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     ...pageRoutes(),
     ...firmwareRoutes(),
     ...supportRoutes(deps),
-    ...(config.control ? [...controlRoutes(deps), ...injectedFailureControlRoutes(deps)] : []),
+    ...(config.control ? [...controlRoutes(deps), ...injectedFailureControlRoutes(deps), ...clinicianPatientControlRoutes(deps)] : []),
   ].map((route) => ({ ...route, segments: splitPath(route.path) }));
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

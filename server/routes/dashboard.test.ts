@@ -74,6 +74,6 @@ describe('the clinician\'s patients', () => {
     assert.equal((await server.call('POST', '/__control/demo-clinician', { body: { clinician: 'yes' } })).status, 400);
     assert.equal((await server.call('POST', '/__control/demo-clinician', { body: { clinician: true } })).status, 200);
     const after = await server.call('GET', '/api/v1/user/patients', { headers: auth });
-    assert.deepEqual(after.body, { status: true, data: [{ id: 7001, name: 'Patient', email: 'patient@example.com' }] });
+    assert.deepEqual(after.body, { status: true, data: [{ id: 7001, user_id: 7001, name: 'Patient', surname: '', email: 'patient@example.com', cpf: '' }] });
   });
 });

@@ -1,6 +1,7 @@
 import type { AppDeps } from '../deps';
 import { HttpError, type Route } from '../http';
 import { COLLECTIONS, type UserRecord } from '../seed';
+import { patientsOf } from './clinicianPatients';
 
 /** The collection of the users' answered intake evaluations, one per user, keyed by the user's id. */
 export const EVALUATIONS = 'evaluations';
@@ -37,12 +38,7 @@ export const patientsAndEvaluationRoutes = (deps: AppDeps): Route[] => {
       handle: ({ userId }) => {
         const user = signedInUser(userId) as ClinicianFields;
         if (user.clinician !== true) return { body: { status: false, data: [] } };
-        const patients = deps.store
-          .collection<ClinicianFields>(COLLECTIONS.users)
-          .list()
-          .filter((patient) => patient.clinician_id === user.id && patient.id !== user.id)
-          .map(({ id, name, email }) => ({ id, name, email }));
-        return { body: { status: true, data: patients } };
+        return { body: { status: true, data: patientsOf(deps, user.id) } };
       },
     },
   ];

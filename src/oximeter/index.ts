@@ -17,14 +17,6 @@ export {
 export {
   OxExamDetailScreen,
   OxGenerateReportScreen,
-  OxSettingsScreen,
-  OxDoubts,
-  OxDebugLogsScreen,
-  OxScreenSettings,
-  StartDoctorScreen,
-  PatientsList,
-  OxPatientUploadScreen,
-  EEGPatientUploadScreen,
 } from './screens/placeholders';
 export { OnboardingOximeterScreen } from './flow/OnboardingOximeterScreen';
 export { OximeterWelcomeScreen } from './flow/OximeterWelcomeScreen';
@@ -69,3 +61,15 @@ export { RadioBox } from './evaluation/fields/RadioBox';
 export { InputBox } from './evaluation/fields/InputBox';
 export { MultiCheckBox } from './evaluation/fields/MultiCheckBox';
 export { DateField } from './evaluation/fields/DateField';
+export { OxSettingsScreen } from './settings/OxSettingsScreen';
+export { OxDoubts } from './settings/OxDoubts';
+export { OxScreenSettings } from './settings/OxScreenSettings';
+export { OxDebugLogsScreen } from './settings/OxDebugLogsScreen';
+export { syncScreenSetting, RING_ANSWER_TIMEOUT_MS } from './settings/ringSync';
+export { settingsSections } from './settings/settingsItems';
+export { StartDoctorScreen } from './clinician/StartDoctorScreen';
+export { PatientsList } from './clinician/PatientsList';
+export { filterPatients, accountBody } from './clinician/patientList';
+export type { PatientListRecord } from './clinician/patientList';
+export { OxPatientUploadScreen } from './clinician/OxPatientUploadScreen';
+export { EEGPatientUploadScreen } from './clinician/EEGPatientUploadScreen';

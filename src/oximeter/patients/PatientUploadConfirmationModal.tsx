@@ -1,34 +1,31 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/localization';
-import { AppText, themeColors } from '@/ui';
+import { AppText, Button, themeColors } from '@/ui';
 
 import type { PatientUploadConfirmationProps } from './usePatientUploadConfirmation';
 
-/** Asks the clinician to confirm an upload on this patient's behalf. */
+const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** Asks the clinician to confirm an upload on this patient's behalf, naming the patient. */
 export function PatientUploadConfirmationModal({ visible, patient, onConfirm, onClose, onDismiss }: PatientUploadConfirmationProps) {
-  const fullName = [patient?.name, patient?.surname].filter(Boolean).join(' ');
+  const fullName = [textOf(patient?.name), textOf(patient?.surname)].filter((part) => part !== '').join(' ');
+  const email = textOf(patient?.email);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onDismiss}>
+    <Modal transparent animationType="fade" visible={visible && patient !== null} onRequestClose={onClose} onDismiss={onDismiss}>
       <View style={styles.backdrop}>
-        <View style={styles.card} testID="patient-upload-confirmation">
-          <AppText style={styles.question}>{translate('PatientUploadConfirmationQuestion')}</AppText>
-          <AppText style={styles.line}>
-            <AppText style={styles.bold}>{translate('Patient')}: </AppText>
-            {fullName}
-          </AppText>
-          <AppText style={styles.line}>
-            <AppText style={styles.bold}>{translate('Email')}: </AppText>
-            {patient?.email || translate('PatientUploadEmailNotProvided')}
-          </AppText>
-          <View style={styles.actions}>
-            <Pressable onPress={onClose} style={styles.action} accessibilityRole="button" testID="patient-upload-cancel">
-              <AppText style={styles.actionText}>{translate('Cancel')}</AppText>
+        <View style={styles.card} accessibilityViewIsModal testID="patient-upload-confirmation">
+          <ScrollView contentContainerStyle={styles.content}>
+            <AppText style={styles.question}>{translate('PatientUploadConfirmationQuestion')}</AppText>
+            <AppText style={styles.label}>{translate('Patient')}</AppText>
+            <AppText style={styles.value} testID="patient-upload-name">{fullName}</AppText>
+            <AppText style={styles.label}>{translate('Email')}</AppText>
+            <AppText style={styles.value} testID="patient-upload-email">{email !== '' ? email : translate('PatientUploadEmailNotProvided')}</AppText>
+            <Button title={translate('Confirm')} onPress={onConfirm} testID="patient-upload-confirm" />
+            <Pressable onPress={onClose} style={styles.cancel} accessibilityRole="button" testID="patient-upload-cancel">
+              <AppText style={styles.cancelText}>{translate('Cancel').toUpperCase()}</AppText>
             </Pressable>
-            <Pressable onPress={onConfirm} style={styles.action} accessibilityRole="button" testID="patient-upload-confirm">
-              <AppText style={styles.actionText}>{translate('Confirm')}</AppText>
-            </Pressable>
-          </View>
+          </ScrollView>
         </View>
       </View>
     </Modal>
@@ -37,11 +34,11 @@ export function PatientUploadConfirmationModal({ visible, patient, onConfirm, on
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: themeColors.overlayScrim, alignItems: 'center', justifyContent: 'center' },
-  card: { width: '88%', backgroundColor: themeColors.white, borderRadius: 12, padding: 20 },
-  question: { fontSize: 17, fontWeight: 'bold', color: themeColors.titleText, marginBottom: 12 },
-  line: { color: themeColors.subtitleText, marginBottom: 6 },
-  bold: { fontWeight: 'bold' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  action: { minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
-  actionText: { color: themeColors.primaryColor, fontWeight: 'bold' },
+  card: { width: '88%', maxWidth: 480, maxHeight: '90%', backgroundColor: themeColors.white, borderRadius: 12 },
+  content: { padding: 20, gap: 6 },
+  question: { fontSize: 17, fontWeight: 'bold', color: themeColors.titleText, marginBottom: 8 },
+  label: { fontWeight: 'bold', color: themeColors.titleText, marginTop: 4 },
+  value: { color: themeColors.subtitleText, marginBottom: 8 },
+  cancel: { minHeight: 44, alignItems: 'center', justifyContent: 'center', marginTop: 4 },
+  cancelText: { color: themeColors.primaryColor, fontWeight: 'bold' },
 });

@@ -3,7 +3,18 @@ import { act, screen } from '@testing-library/react-native';
 import { overrideSettingsForTests } from '@/lib';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { OxWebViewScreen } from './OxWebViewScreen';
+import { OxWebViewScreen, webViewAddress } from './OxWebViewScreen';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), setOptions: jest.fn() };
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+const mockHeader = { onBack: undefined as undefined | (() => void) };
+jest.mock('@/navigation', () => ({
+  ...jest.requireActual('@/navigation'),
+  Header: ({ onBack }: { onBack?: () => void }) => {
+    mockHeader.onBack = onBack;
+    return null;
+  },
+}));
 
 const frameOf = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'iframe');
 
@@ -38,5 +49,36 @@ describe('the in-app web view', () => {
     renderWithProviders(<OxWebViewScreen route={{ params: { url } }} />);
     expect(frameOf()).toHaveLength(0);
     expect(screen.getByTestId('ox-webview-refused')).toBeTruthy();
+  });
+});
+
+describe('the web view address and header', () => {
+  it.each([
+    ['production, with a development address', { url: 'https://a/x', url_dev: 'https://b/x' }, false, 'https://a/x'],
+    ['development, with a development address', { url: 'https://a/x', url_dev: 'https://b/x' }, true, 'https://b/x'],
+    ['development, without one', { url: 'https://a/x' }, true, 'https://a/x'],
+    ['development, with an empty one', { url: 'https://a/x', url_dev: '' }, true, 'https://a/x'],
+  ])('on %s loads the right address', (_, params, dev, expected) => {
+    expect(webViewAddress(params, dev)).toBe(expected);
+  });
+
+  it('sends the web origin as referrer with its policy', () => {
+    overrideSettingsForTests({ siteBaseUrl: 'https://www.morvela.example', webAppOrigin: 'https://app.morvela.example' });
+    renderWithProviders(<OxWebViewScreen route={{ params: { url: PAGE } }} />);
+    expect(frameOf()[0].props.referrerPolicy).toBe('strict-origin-when-cross-origin');
+  });
+});
+
+describe("the web view's back control", () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    [true, () => expect(mockNavigation.navigate).toHaveBeenCalledWith('OxExamsScreen', { reload: true })],
+    [false, () => expect(mockNavigation.goBack).toHaveBeenCalled()],
+    [undefined, () => expect(mockNavigation.goBack).toHaveBeenCalled()],
+  ])('with reload %s', (reload, check) => {
+    renderWithProviders(<OxWebViewScreen route={{ params: { url: PAGE, reload } }} />);
+    act(() => mockHeader.onBack?.());
+    check();
   });
 });

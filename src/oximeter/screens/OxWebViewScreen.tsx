@@ -1,27 +1,58 @@
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isOwnPageAddress } from '@/lib';
+import { ENVIRONMENT, logAnalytics } from '@/core';
+import { getSetting, isOwnPageAddress } from '@/lib';
+import { Header } from '@/navigation';
 import { WebPage } from '@/platform/webview';
 import { Loading } from '@/ui';
 
+import type { OxScreenNavigation } from '../flow/types';
+
 export interface OxWebViewScreenProps {
-  route: { params?: { url?: unknown } };
+  route: { params?: { url?: unknown; url_dev?: unknown; reload?: unknown } };
+}
+
+/** The page to load: the development address on the development back end when one is given. */
+export function webViewAddress(params: OxWebViewScreenProps['route']['params'], onDevelopmentBackend = ENVIRONMENT.DEV): unknown {
+  const dev = params?.url_dev;
+  return onDevelopmentBackend && typeof dev === 'string' && dev !== '' ? dev : params?.url;
+}
+
+/** The pages are told they are opened from the product's web app. */
+function pageHeaders(): Record<string, string> {
+  const origin = getSetting('webAppOrigin');
+  return { ...(origin ? { Referer: origin } : {}), 'Referrer-Policy': 'strict-origin-when-cross-origin' };
 }
 
 /** A page shown in the in-app web view, with the loading overlay while it loads. */
 export function OxWebViewScreen({ route }: OxWebViewScreenProps) {
-  const url = route.params?.url;
+  const navigation = useNavigation() as unknown as OxScreenNavigation;
+  const url = webViewAddress(route.params);
+  const reload = route.params?.reload === true;
   const [loading, setLoading] = useState(true);
+  const headers = useMemo(() => pageHeaders(), []);
+  // The overlay follows the page's loading state, for the first page and every page followed from it.
   const onLoadStart = useCallback(() => setLoading(true), []);
   const onLoadEnd = useCallback(() => setLoading(false), []);
+  useEffect(() => logAnalytics('ox_scr_webview', { category: 'Oximetro', type: 'screen' }), []);
+  // The header's back leaves the page at once; with `reload` it returns to the exams home, which loads again.
+  const onBack = useCallback(() => (reload ? navigation.navigate('OxExamsScreen', { reload: true }) : navigation.goBack()), [navigation, reload]);
 
   // Addresses reach this screen from the app's screens and from links: only the app's own pages are
   // loaded; any other address leaves the screen blank under its header.
-  if (!isOwnPageAddress(url)) return <View style={styles.fill} testID="ox-webview-refused" />;
+  if (!isOwnPageAddress(url)) {
+    return (
+      <View style={styles.fill} testID="ox-webview-refused">
+        <Header variant="inverse" onBack={onBack} />
+      </View>
+    );
+  }
   return (
     <View style={styles.fill}>
-      <WebPage uri={url} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} testID="ox-webview-page" />
+      <Header variant="inverse" onBack={onBack} />
+      <WebPage uri={url} headers={headers} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} testID="ox-webview-page" />
       <Loading active={loading} />
     </View>
   );

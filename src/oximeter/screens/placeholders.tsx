@@ -11,11 +11,3 @@ function placeholder(route: string) {
 
 export const OxExamDetailScreen = placeholder('OxExamDetailScreen');
 export const OxGenerateReportScreen = placeholder('OxGenerateReportScreen');
-export const OxSettingsScreen = placeholder('OxSettingsScreen');
-export const OxDoubts = placeholder('OxDoubts');
-export const OxDebugLogsScreen = placeholder('OxDebugLogsScreen');
-export const OxScreenSettings = placeholder('OxScreenSettings');
-export const StartDoctorScreen = placeholder('StartDoctorScreen');
-export const PatientsList = placeholder('PatientsList');
-export const OxPatientUploadScreen = placeholder('OxPatientUploadScreen');
-export const EEGPatientUploadScreen = placeholder('EEGPatientUploadScreen');
