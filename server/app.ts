@@ -37,6 +37,7 @@ import { cpapReportRoutes } from './routes/cpapReports';
 import { eegReportRoutes } from './routes/eegReports';
 import { eegExamRoutes } from './routes/eegExams';
 import { oximeterExamRoutes } from './routes/oximeterExams';
+import { oximeterReportRoutes } from './routes/oximeterReports';
 import { patientsAndEvaluationRoutes } from './routes/patientsAndEvaluation';
 import { evaluationRoutes } from './routes/evaluation';
 import { mentalEvaluationRoutes } from './routes/mentalEvaluation';
@@ -294,6 +295,7 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     // After the report routes: their fixed paths under sleep-tests/ come before a reading's id.
     ...eegExamRoutes(deps),
     ...oximeterExamRoutes(deps),
+    ...oximeterReportRoutes(deps),
     ...pageRoutes(),
     ...firmwareRoutes(),
     ...(config.control ? [...controlRoutes(deps), ...injectedFailureControlRoutes(deps)] : []),
