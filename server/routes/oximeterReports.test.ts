@@ -12,7 +12,7 @@ describe('ring reading reports', () => {
   /** A processed reading, as an upload leaves it. */
   function storeExam(owner: number, fields: Record<string, unknown> = {}): number {
     const id = suite.server.deps.store.nextId(OX_SLEEP_TESTS);
-    suite.server.deps.store.collection<{ id: number; user_id: number }>(OX_SLEEP_TESTS).put({
+    suite.server.deps.store.collection<{ id: number; user_id: number; [field: string]: unknown }>(OX_SLEEP_TESTS).put({
       id,
       user_id: owner,
       start_date: '2026-12-28 23:00:00',
