@@ -16,8 +16,6 @@ export {
 } from './debugLog';
 export {
   OxMentalEvaluationScreen,
-  OxExamDetailScreen,
-  OxGenerateReportScreen,
   OxSettingsScreen,
   OxDoubts,
   OxDebugLogsScreen,
@@ -64,3 +62,13 @@ export { PatientUploadConfirmationModal } from './patients/PatientUploadConfirma
 export { installRingDevelopmentHooks } from './developmentHooks';
 export type { RingDevelopmentHook, RingSeed } from './developmentHooks';
 
+export { OxExamDetailScreen } from './detail/OxExamDetailScreen';
+export { OxGenerateReportScreen } from './report/OxGenerateReportScreen';
+export { Results } from './results/Results';
+export type { ResultsProps, OxExamRecord } from './results/Results';
+export { OxChart, OxChartRate } from './results/OxChart';
+export { buildTickValues } from './results/chartGeometry';
+export { Guidelines } from './guidelines/Guidelines';
+export { CalendarModal } from './calendar/CalendarModal';
+export { appointmentWindow, isPendingReview, roomLinkOf } from './appointments/windows';
+export type { AppointmentWindow, OxAppointment } from './appointments/windows';

@@ -10,8 +10,6 @@ function placeholder(route: string) {
 }
 
 export const OxMentalEvaluationScreen = placeholder('OxMentalEvaluationScreen');
-export const OxExamDetailScreen = placeholder('OxExamDetailScreen');
-export const OxGenerateReportScreen = placeholder('OxGenerateReportScreen');
 export const OxSettingsScreen = placeholder('OxSettingsScreen');
 export const OxDoubts = placeholder('OxDoubts');
 export const OxDebugLogsScreen = placeholder('OxDebugLogsScreen');
