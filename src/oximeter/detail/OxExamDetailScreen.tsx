@@ -19,6 +19,7 @@ import { DeleteExamModal } from './DeleteExamModal';
 import { openReportFlag } from './openReportFlag';
 import { ReportViewerModal } from './ReportViewerModal';
 import { examIdOf } from './reportFile';
+import { RETURN_TO_OPEN, type ReturningNavigate } from './returnTo';
 import { useOxReportPdf } from './useOxReportPdf';
 
 export const DETAILS_DELAY_MS = 10;
@@ -147,7 +148,7 @@ export function OxExamDetailScreen() {
   const back = () => {
     if (refreshOnBack.current) {
       refreshOnBack.current = false;
-      navigation.navigate('OxExamsScreen', { updateOnback: true });
+      (navigation.navigate as ReturningNavigate)('OxExamsScreen', { updateOnback: true }, RETURN_TO_OPEN);
     } else navigation.goBack();
   };
 
@@ -160,7 +161,7 @@ export function OxExamDetailScreen() {
       if (!mounted.current) return;
       setLoading(false);
       setDeleting(false);
-      navigation.navigate('OxExamsScreen', { updateOnback: true });
+      (navigation.navigate as ReturningNavigate)('OxExamsScreen', { updateOnback: true }, RETURN_TO_OPEN);
     } catch (error) {
       logger.log('[OxExamDetail] delete', isRecord(error) ? error.status : error);
       if (!mounted.current) return;

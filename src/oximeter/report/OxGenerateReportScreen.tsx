@@ -10,6 +10,7 @@ import { alertDialog } from '@/platform/alert';
 import { AppText, Button, DefatulCheckBox, LoadingSpinner, themeColors } from '@/ui';
 
 import { examIdOf } from '../detail/reportFile';
+import { RETURN_TO_OPEN, type ReturningNavigate } from '../detail/returnTo';
 import type { OxScreenNavigation } from '../flow/types';
 import { CONDITIONS, TREATMENTS, measurementOf, measurementText, toggleAnswer } from './reportAnswers';
 
@@ -102,7 +103,8 @@ export function OxGenerateReportScreen() {
   const back = () => (page === 1 ? navigation.goBack() : setPage(page - 1));
   const toDetail = () => {
     setDialog('none');
-    navigation.navigate('OxExamDetailScreen', { showOrientation: true });
+    // The detail beneath comes back (the questionnaire closes) rather than a copy opening on top.
+    (navigation.navigate as ReturningNavigate)('OxExamDetailScreen', { showOrientation: true }, RETURN_TO_OPEN);
   };
 
   const boxes = (options: typeof CONDITIONS | typeof TREATMENTS, list: string[], setList: (next: string[]) => void, stem: string) =>
