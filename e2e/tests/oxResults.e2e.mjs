@@ -87,6 +87,9 @@ export const tests = [
       // Back on the reading's guidance, with the released report open in the viewer.
       await expectVisible(visible(page, 'ox-detail-viewer'), 30_000);
       await page.waitForFunction(() => Boolean(document.querySelector('[data-testid="ox-detail-pdf"] iframe')), undefined, { timeout: 30_000 });
+      await expectVisible(visible(page, 'ox-detail-viewer-send'));
+      // The viewer slides in: the picture is taken once it has come to rest.
+      await page.waitForTimeout(800);
       await shot(page, 'report-viewer');
       await visible(page, 'ox-detail-viewer-close').click();
       await expectVisible(visible(page, 'ox-guidelines-result'));
