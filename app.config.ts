@@ -48,6 +48,7 @@ export const SETTING_NAMES = {
   firmwareGlobalUrl: 'FIRMWARE_GLOBAL_URL',
   cpapWifiSetupUrl: 'CPAP_WIFI_SETUP_URL',
   cpapPartnerAppUrl: 'CPAP_PARTNER_APP_URL',
+  supportWhatsappNumber: 'SUPPORT_WHATSAPP_NUMBER',
 } as const;
 
 const settings = Object.fromEntries(

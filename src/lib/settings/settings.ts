@@ -64,6 +64,8 @@ export interface AppSettings {
   /** The CPAP partner's page on setting a machine up on Wi-Fi, and its page about its own app (https). */
   cpapWifiSetupUrl: string;
   cpapPartnerAppUrl: string;
+  /** The support line's WhatsApp number: digits with the country code, no plus sign. */
+  supportWhatsappNumber: string;
 }
 
 export type SettingName = keyof AppSettings;

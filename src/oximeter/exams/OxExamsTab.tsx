@@ -78,7 +78,7 @@ interface CardProps {
   onNotEligible: () => void;
 }
 
-function ExamCard({ test, position, color, onOpen, onNotEligible }: CardProps) {
+export function ExamCard({ test, position, color, onOpen, onNotEligible }: CardProps) {
   const start = readingWallClock(test.start_date);
   const status = statusOf(test);
   return (

@@ -77,7 +77,7 @@ describe('the report questionnaire', () => {
     await waitFor(() => expect(screen.getByTestId('ox-report-pending')).toBeTruthy());
     expect(requests).toHaveLength(2);
     expect(requests[1].data).toEqual(requests[0].data);
-    expect(requests[0].data.weight).toBe(65);
+    expect((requests[0].data as { weight: number }).weight).toBe(65);
   });
 
   it('keeps every answer when going back a page and forward again', async () => {
