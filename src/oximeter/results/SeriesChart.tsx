@@ -1,5 +1,4 @@
 import { scaleLinear } from 'd3-scale';
-import { line } from 'd3-shape';
 import { memo, useMemo } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
@@ -13,11 +12,12 @@ import {
   canvasWidth,
   chartPointsOf,
   labelLeft,
+  timeLabelOf,
   valueRange,
   visibleCount,
-  type ChartPoint,
   type OxSample,
 } from './chartGeometry';
+import { seriesPath } from './seriesPath';
 
 const AXIS = '#5a5a5a';
 const SCREEN_MARGIN = 30;
@@ -37,18 +37,6 @@ export interface SeriesChartProps {
   spec: SeriesSpec;
 }
 
-/** The line through every point, as one SVG path over the plotting area. */
-export function seriesPath(points: readonly ChartPoint[], width: number, range: [number, number]): string {
-  if (points.length === 0) return '';
-  const x = scaleLinear().domain([1, Math.max(points.length, 1)]).range([INSET.left, width - INSET.right]);
-  const y = scaleLinear().domain(range).range([CHART_HEIGHT - INSET.bottom, INSET.top]);
-  return (
-    line<ChartPoint>()
-      .x((point) => x(point.x))
-      .y((point) => y(point.value))(points as ChartPoint[]) ?? ''
-  );
-}
-
 /** A reading's series against time, on a canvas that holds the whole night at the window's scale. */
 function SeriesChartBody({ window, details, minimum, maximum, spec }: SeriesChartProps) {
   const screenWidth = useWindowDimensions().width - SCREEN_MARGIN;
@@ -65,7 +53,7 @@ function SeriesChartBody({ window, details, minimum, maximum, spec }: SeriesChar
   const bottom = CHART_HEIGHT - INSET.bottom;
   const places = buildTickValues(n);
   const labels = places.flatMap((place, index) => {
-    const label = points[place - 1]?.label ?? '';
+    const label = timeLabelOf(details?.[place - 1]);
     if (label === '') return [];
     const labelWidth = measure(label);
     return [{ place, label, left: labelLeft(x(place), labelWidth, width, index === places.length - 1) }];

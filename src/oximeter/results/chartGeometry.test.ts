@@ -1,4 +1,4 @@
-import { buildTickValues, canvasWidth, chartPointsOf, labelLeft, valueRange, visibleCount } from './chartGeometry';
+import { buildTickValues, canvasWidth, chartPointsOf, labelLeft, timeLabelOf, valueRange, visibleCount } from './chartGeometry';
 import { t90Share } from './resultFigures';
 import { ZOOM_FLOOR, zoomIn, zoomOut } from './zoom';
 
@@ -49,24 +49,22 @@ describe('chart geometry', () => {
   });
 
   it('reads each sample\u2019s value, 0 when missing, and its time in the phone\u2019s zone', () => {
-    const points = chartPointsOf(
-      [
+    const details = [
         { start_time: '2026-12-28 23:00:00', oxygen_level: '96', pulse_rate: 61 },
         { start_time: '2026-12-28T23:00:04.000000Z', oxygen_level: null, pulse_rate: '' },
-        { start_time: 'not a time' },
-      ],
-      'oxygen_level',
-    );
+      { start_time: 'not a time' },
+    ];
+    const points = chartPointsOf(details, 'oxygen_level');
     expect(points.map(({ x, value }) => [x, value])).toEqual([
       [1, 96],
       [2, 0],
       [3, 0],
     ]);
-    expect(points[0].label).toBe('23:00');
+    expect(timeLabelOf(details[0])).toBe('23:00');
     // An ISO time with its zone is shown in the phone's own.
     const zoned = new Date('2026-12-28T23:00:04Z');
-    expect(points[1].label).toBe(`${String(zoned.getHours()).padStart(2, '0')}:${String(zoned.getMinutes()).padStart(2, '0')}`);
-    expect(points[2].label).toBe('');
+    expect(timeLabelOf(details[1])).toBe(`${String(zoned.getHours()).padStart(2, '0')}:${String(zoned.getMinutes()).padStart(2, '0')}`);
+    expect(timeLabelOf(details[2])).toBe('');
   });
 });
 

@@ -13,8 +13,6 @@ export interface ChartPoint {
   /** The sample's 1-based place in the night. */
   x: number;
   value: number;
-  /** The sample's time as "HH:mm" in the phone's zone; "" when it cannot be read. */
-  label: string;
 }
 
 export const CHART_HEIGHT = 220;
@@ -26,10 +24,18 @@ export const CANVAS_EXTRA = 28;
 /** The samples as chart points of one series; a missing, empty or zero field gives 0. */
 export function chartPointsOf(details: readonly OxSample[] | null | undefined, field: 'oxygen_level' | 'pulse_rate'): ChartPoint[] {
   if (!details) return [];
-  return details.map((sample, index) => {
-    const time = typeof sample.start_time === 'string' && sample.start_time !== '' ? dayjs(sample.start_time) : null;
-    return { x: index + 1, value: toFiniteNumber(sample[field]) ?? 0, label: time?.isValid() ? time.format('HH:mm') : '' };
-  });
+  return details.map((sample, index) => ({ x: index + 1, value: toFiniteNumber(sample[field]) ?? 0 }));
+}
+
+/**
+ * A sample's time as "HH:mm" in the phone's zone; "" when it cannot be read. Only the few places
+ * that carry a label are read, not every sample of the night.
+ */
+export function timeLabelOf(sample: OxSample | undefined): string {
+  const text = sample?.start_time;
+  if (typeof text !== 'string' || text === '') return '';
+  const time = dayjs(text);
+  return time.isValid() ? time.format('HH:mm') : '';
 }
 
 /** The places of the time labels: 1, n/4, n/2, 3n/4 and n (middle ones rounded, at least 1), without repeats. */
