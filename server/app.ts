@@ -38,6 +38,7 @@ import { eegReportRoutes } from './routes/eegReports';
 import { eegExamRoutes } from './routes/eegExams';
 import { oximeterExamRoutes } from './routes/oximeterExams';
 import { oximeterReportRoutes } from './routes/oximeterReports';
+import { oximeterControlRoutes } from './routes/oximeterControl';
 import { patientsAndEvaluationRoutes } from './routes/patientsAndEvaluation';
 import { evaluationRoutes } from './routes/evaluation';
 import { mentalEvaluationRoutes } from './routes/mentalEvaluation';
@@ -298,7 +299,7 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     ...oximeterReportRoutes(deps),
     ...pageRoutes(),
     ...firmwareRoutes(),
-    ...(config.control ? [...controlRoutes(deps), ...injectedFailureControlRoutes(deps)] : []),
+    ...(config.control ? [...controlRoutes(deps), ...injectedFailureControlRoutes(deps), ...oximeterControlRoutes(deps)] : []),
   ].map((route) => ({ ...route, segments: splitPath(route.path) }));
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -96,4 +96,44 @@ export const tests = [
       await shot(page, 'guidance');
     },
   },
+  {
+    name: 'in Arabic, the activities tab shows the coming and room consultations, and the released guidance places each one in its window',
+    run: async (page, ctx) => {
+      const id = await accountWithReading(ctx);
+      const { access_token: token } = await demoTokens(ctx);
+      expectEqual((await serverCall(ctx, 'GET', '/api/v1/oximeter/appraisals', token)).status, 200, 'the package made');
+      const report = { sleep_test_id: id, question_conditions: ['none'], question_treatments: ['cpap'], weight: 80, height: 180 };
+      expectEqual((await serverCall(ctx, 'POST', '/api/v1/oximeter/generate-report', token, report)).status, 200, 'the report generated');
+      await page.addInitScript(() => {
+        window.localStorage.setItem('@ox_onboarding', 'true');
+        window.localStorage.setItem('@ox_welcome', 'true');
+      });
+      await openSignedInHome(page, ctx, { language: 'ar' });
+      // The consultations are placed around the phone's own clock.
+      const localNow = await page.evaluate(() => {
+        const now = new Date();
+        const pad = (value) => String(value).padStart(2, '0');
+        return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+      });
+      expectEqual((await serverCall(ctx, 'POST', '/__control/oximeter-appointments', undefined, { local_now: localNow })).status, 200, 'the consultations placed');
+
+      await visible(page, 'home-menu-oximeter').click();
+      await expectVisible(visible(page, 'ox-activities-tab'));
+      await expectVisible(visible(page, 'ox-room-psychologist-9002'));
+      await expectVisible(visible(page, 'ox-coming-psychologist-9003'));
+      await expectVisible(visible(page, 'ox-coming-doctor-9005'));
+      await shot(page, 'activities-ar');
+
+      await visible(page, `ox-exam-card-${id}`).click();
+      await expectVisible(visible(page, 'ox-detail-screen'));
+      await visible(page, 'ox-detail-tabs-1').click();
+      await expectVisible(visible(page, 'ox-guidelines-result'));
+      await expectVisible(visible(page, 'ox-room-psychologist-9002'));
+      await expectVisible(visible(page, 'ox-therapy-tcc'));
+      await shot(page, 'guidance-ar');
+      await visible(page, 'ox-coming-agenda').first().click();
+      await expectVisible(visible(page, 'ox-guidelines-calendar'));
+      await shot(page, 'calendar-ar');
+    },
+  },
 ];
