@@ -40,6 +40,8 @@ import { cpapReportRoutes } from './routes/cpapReports';
 import { eegReportRoutes } from './routes/eegReports';
 import { eegExamRoutes } from './routes/eegExams';
 import { oximeterExamRoutes } from './routes/oximeterExams';
+import { oximeterReportRoutes } from './routes/oximeterReports';
+import { oximeterControlRoutes } from './routes/oximeterControl';
 import { patientsAndEvaluationRoutes } from './routes/patientsAndEvaluation';
 import { evaluationRoutes } from './routes/evaluation';
 import { mentalEvaluationRoutes } from './routes/mentalEvaluation';
@@ -303,10 +305,11 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     // After the report routes: their fixed paths under sleep-tests/ come before a reading's id.
     ...eegExamRoutes(deps),
     ...oximeterExamRoutes(deps),
+    ...oximeterReportRoutes(deps),
     ...pageRoutes(),
     ...firmwareRoutes(),
     ...supportRoutes(deps),
-    ...(config.control ? [...controlRoutes(deps), ...injectedFailureControlRoutes(deps), ...clinicianPatientControlRoutes(deps)] : []),
+    ...(config.control ? [...controlRoutes(deps), ...injectedFailureControlRoutes(deps), ...clinicianPatientControlRoutes(deps), ...oximeterControlRoutes(deps)] : []),
   ].map((route) => ({ ...route, segments: splitPath(route.path) }));
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

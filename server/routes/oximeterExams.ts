@@ -5,6 +5,7 @@ import { fieldErrors, requiredText } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
 import { summarizeRingCsv } from '../oximeter/csvReading';
 import { requireUser } from '../reports/routeInputs';
+import { COLLECTIONS } from '../seed';
 import { isOwnedBy } from '../store';
 import { failIfPlanned } from './injectedFailures';
 import { requirePatientOf } from './patientOf';
@@ -128,7 +129,8 @@ export const oximeterExamRoutes = (deps: AppDeps): Route[] => {
         ...summary,
         report_able: summary.duration_seconds >= 4 * 3600,
         report: null,
-        release_report: false,
+        // A reading of someone without a clinician has its report released as soon as it is made.
+        release_report: deps.store.collection<{ id: number; clinician_id?: number }>(COLLECTIONS.users).get(owner)?.clinician_id === undefined,
         ido_about: '',
         orientation: '',
         therapy: [],

@@ -14,10 +14,6 @@ export {
   clearDebugLog,
   shareDebugLog,
 } from './debugLog';
-export {
-  OxExamDetailScreen,
-  OxGenerateReportScreen,
-} from './screens/placeholders';
 export { OnboardingOximeterScreen } from './flow/OnboardingOximeterScreen';
 export { OximeterWelcomeScreen } from './flow/OximeterWelcomeScreen';
 export { OxConfigStartScreen } from './flow/OxConfigStartScreen';
@@ -28,8 +24,7 @@ export { ConnectionController } from './connection/connectionController';
 export { OxExamsScreen } from './home/OxExamsScreen';
 export { OximeterProfileScreen } from './profile/OximeterProfileScreen';
 export { OxLoadExamsScreen } from './upload/OxLoadExamsScreen';
-export { OxActivitiesTab } from './home/OxActivitiesTab';
-export { OxCalendarDialog } from './home/OxCalendarDialog';
+export { OxActivitiesTab } from './activities/OxActivitiesTab';
 export { OxExamsTab } from './exams/OxExamsTab';
 export { OdiGauge } from './exams/OdiGauge';
 export { shownAppraisals, orderReadings, deriveReadings, allowanceText, readingsToDownload } from './home/examsData';
@@ -73,3 +68,13 @@ export { filterPatients, accountBody } from './clinician/patientList';
 export type { PatientListRecord } from './clinician/patientList';
 export { OxPatientUploadScreen } from './clinician/OxPatientUploadScreen';
 export { EEGPatientUploadScreen } from './clinician/EEGPatientUploadScreen';
+export { OxExamDetailScreen } from './detail/OxExamDetailScreen';
+export { OxGenerateReportScreen } from './report/OxGenerateReportScreen';
+export { Results } from './results/Results';
+export type { ResultsProps, OxExamRecord } from './results/Results';
+export { OxChart, OxChartRate } from './results/OxChart';
+export { buildTickValues } from './results/chartGeometry';
+export { Guidelines } from './guidelines/Guidelines';
+export { CalendarModal } from './calendar/CalendarModal';
+export { appointmentWindow, isPendingReview, roomLinkOf } from './appointments/windows';
+export type { AppointmentWindow, OxAppointment } from './appointments/windows';

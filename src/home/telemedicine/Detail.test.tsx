@@ -76,8 +76,8 @@ describe('the appointment details', () => {
   });
 
   it.each([
-    ['the oximeter exams calendar', { oximeter: true }, ['OxExamsScreen', { showModal: true }]],
-    ["an exam's guidelines tab", { oxGuidelines: true }, ['OxExamDetailScreen', { showModal: true }]],
+    ['the oximeter exams calendar', { oximeter: true }, ['OxExamsScreen', { showModal: true }, { pop: true }]],
+    ["an exam's guidelines tab", { oxGuidelines: true }, ['OxExamDetailScreen', { showModal: true }, { pop: true }]],
   ])('returns from %s to its screen with the calendar open', (_, flags, target) => {
     const nav = navigation();
     renderWithProviders(<Detail navigation={nav as never} route={{ params: { appointments: [appointment(1)], ...flags } }} />);

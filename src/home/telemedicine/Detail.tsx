@@ -134,11 +134,12 @@ export function Detail({ route, navigation }: { route: { params?: Partial<EventD
   const appointments = Array.isArray(params.appointments) ? params.appointments : [];
 
   useLayoutEffect(() => {
-    const navigate = navigation.navigate as (route: string, params?: object) => void;
+    const navigate = navigation.navigate as (route: string, params?: object, options?: { pop: boolean }) => void;
+    // The screen below comes back with the flag (this one closes) rather than a copy opening on top.
     const onBack = params.oximeter
-      ? () => navigate('OxExamsScreen', { showModal: true })
+      ? () => navigate('OxExamsScreen', { showModal: true }, { pop: true })
       : params.oxGuidelines
-        ? () => navigate('OxExamDetailScreen', { showModal: true })
+        ? () => navigate('OxExamDetailScreen', { showModal: true }, { pop: true })
         : undefined;
     applyHeaderOptions(navigation, { variant: 'inverse', onBack });
   });

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -24,6 +25,8 @@ export interface OdiGaugeProps {
 
 /** The reading's desaturation index over its scale of four bands, or the grey bar of a reading too short to report. */
 export function OdiGauge({ ido3Hour, position, color, reportAble, onNotEligible, testID }: OdiGaugeProps) {
+  // One id per gauge: on web a second gauge's fill would point at the first one's, which a hidden screen does not draw.
+  const gradientId = `odiScale${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <View style={styles.column} testID={testID}>
       {reportAble ? (
@@ -41,14 +44,14 @@ export function OdiGauge({ ido3Hour, position, color, reportAble, onNotEligible,
           <>
             <Svg width={BAR_WIDTH} height={BAR_HEIGHT}>
               <Defs>
-                <LinearGradient id="odiScale" x1="100%" y1="100%" x2="0%" y2="0%">
+                <LinearGradient id={gradientId} x1="100%" y1="100%" x2="0%" y2="0%">
                   <Stop offset="0%" stopColor="#fe7270" />
                   <Stop offset="33%" stopColor="#ff9c9b" />
                   <Stop offset="66%" stopColor="#9dabd9" />
                   <Stop offset="100%" stopColor="#68c9c6" />
                 </LinearGradient>
               </Defs>
-              <Rect x={0} y={0} width={BAR_WIDTH} height={BAR_HEIGHT} rx={8} ry={8} fill="url(#odiScale)" />
+              <Rect x={0} y={0} width={BAR_WIDTH} height={BAR_HEIGHT} rx={8} ry={8} fill={`url(#${gradientId})`} />
             </Svg>
             <View
               style={[styles.marker, { left: `${position}%`, backgroundColor: color }]}

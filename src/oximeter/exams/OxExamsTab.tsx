@@ -78,7 +78,7 @@ interface CardProps {
   onNotEligible: () => void;
 }
 
-function ExamCard({ test, position, color, onOpen, onNotEligible }: CardProps) {
+export function ExamCard({ test, position, color, onOpen, onNotEligible }: CardProps) {
   const start = readingWallClock(test.start_date);
   const status = statusOf(test);
   return (
@@ -123,7 +123,7 @@ function ExamCard({ test, position, color, onOpen, onNotEligible }: CardProps) {
   );
 }
 
-function NotEligibleNotice({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+export function NotEligibleNotice({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
     // The system back leaves it open: only its button closes it.
     <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>

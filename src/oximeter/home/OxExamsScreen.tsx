@@ -13,15 +13,15 @@ import { keyValueStorage } from '@/platform/storage';
 import { vto2Module, type OxDeviceInfo, type RingPeripheral } from '@/platform/vto2';
 import { AppText, Button, Loading, Tabs, ToggleSwitch, themeColors } from '@/ui';
 
+import { OxActivitiesTab, type OxActivitiesTabHandle } from '../activities/OxActivitiesTab';
+import { CalendarModal } from '../calendar/CalendarModal';
 import { appendDebugLog } from '../debugLog/writer';
 import { OxExamsTab, type OxExamsTabHandle } from '../exams/OxExamsTab';
 import { SettingsGear } from '../flow/SettingsGear';
 import type { OxScreenNavigation } from '../flow/types';
 import { useScreenStore } from '../screenStore';
-import { OX_CONNECT_LATER_KEY, OX_LAST_TIME_KEY, OX_UPLOADED_LIST_KEY } from '../storageKeys';
+import { OX_LAST_TIME_KEY, OX_UPLOADED_LIST_KEY } from '../storageKeys';
 import { allowanceText, deriveReadings, orderReadings, readingsToDownload, shownAppraisals, type OxAppraisal, type OxSleepTest } from './examsData';
-import { OxActivitiesTab } from './OxActivitiesTab';
-import { OxCalendarDialog } from './OxCalendarDialog';
 import { OxDialog, dialogStyles } from './OxDialog';
 
 dayjs.extend(relativeTime);
@@ -64,10 +64,10 @@ export function OxExamsScreen() {
     notConnected: false,
     busy: false,
     calendar: false,
-    connectLater: false,
   }));
-  const { activities, allowance, readings, tab, ring, lastUpdate, loading, notConnected, busy, calendar, connectLater } = state;
+  const { activities, allowance, readings, tab, ring, lastUpdate, loading, notConnected, busy, calendar } = state;
   const examsTab = useRef<OxExamsTabHandle>(null);
+  const activitiesTab = useRef<OxActivitiesTabHandle>(null);
   const loadMoreMark = useRef(false);
   const live = useRef(true);
   const { newest, older, position, color } = deriveReadings(readings);
@@ -162,7 +162,6 @@ export function OxExamsScreen() {
           const text = await keyValueStorage.getItem(OX_LAST_TIME_KEY);
           const seconds = text === null ? Number.NaN : Number.parseInt(text, 10);
           set({ lastUpdate: Number.isFinite(seconds) ? seconds : null });
-          set({ connectLater: (await keyValueStorage.getItem(OX_CONNECT_LATER_KEY)) !== null });
         } catch {
           set({ lastUpdate: null });
         }
@@ -203,6 +202,20 @@ export function OxExamsScreen() {
     }
     shared.downloadRequested = true;
     vto2Module.getInfo();
+  };
+
+  // The lent ring marked as returned: the packages the answer lists replace those shown.
+  const returnOximeter = async () => {
+    set({ loading: true });
+    try {
+      const reply = await api.oximeter.oxReurn();
+      if (!live.current) return;
+      set({ loading: false, ...appraisalsState(dataOf(reply)) });
+      activitiesTab.current?.showReturnedModal();
+    } catch (error) {
+      logger.log('[OxExams] return', isRecord(error) ? error.status : error);
+      if (live.current) set({ loading: false });
+    }
   };
 
   const switchTab = (next: number) => {
@@ -303,7 +316,17 @@ export function OxExamsScreen() {
           {`${translate('OxExams7')}: ${lastUpdate === null ? translate('OxExams8') : dayjs.unix(lastUpdate).locale(getMomentLocale()).fromNow()}`}
         </AppText>
         <View key={`activities-${newestKey}`} style={tab === 0 ? null : styles.hidden}>
-          <OxActivitiesTab navigation={navigation} activities={activities} loading={loading} connectLater={connectLater} />
+          <OxActivitiesTab
+            ref={activitiesTab}
+            navigation={navigation}
+            activities={activities}
+            lastTest={newest}
+            idoPosition={position}
+            idoColor={color}
+            loading={loading}
+            returnOx={() => void returnOximeter()}
+            setShowCalendar={(show) => set({ calendar: show })}
+          />
         </View>
         <View key={`exams-${newestKey}`} style={tab === 1 ? null : styles.hidden}>
           <OxExamsTab
@@ -364,7 +387,7 @@ export function OxExamsScreen() {
         <AppText style={[dialogStyles.text, dialogStyles.bold]}>{translate('OxModalReadingContent1')}</AppText>
         <AppText style={dialogStyles.text}>{translate('OxModalReadingContent2')}</AppText>
       </OxDialog>
-      <OxCalendarDialog visible={calendar} activities={activities} onClose={() => set({ calendar: false })} />
+      <CalendarModal navigation={navigation} showCalendar={calendar} hideCalendar={() => set({ calendar: false })} />
       <Loading active={loading} />
     </View>
   );

@@ -1,0 +1,131 @@
+import { randomBytes } from 'node:crypto';
+
+import type { AppDeps } from '../deps';
+import { fieldErrors } from '../fieldErrors';
+import { HttpError, objectBody, type Route } from '../http';
+import { buildTextPdf } from '../reports/pdf';
+import { requireUser } from '../reports/routeInputs';
+import { isOwnedBy } from '../store';
+import { COLLECTIONS, type UserRecord } from '../seed';
+import { failIfPlanned } from './injectedFailures';
+import { OX_SLEEP_TESTS } from './oximeterExams';
+
+/** Where the generated reports are served: a random token in the path is the only key. */
+export const OX_REPORT_PATH = '/storage/oximeter-reports';
+
+const CONDITIONS = new Set(['alcohol_or_tobacco', 'nose_congestion', 'breathing_problems', 'medication_usage', 'none']);
+const TREATMENTS = new Set(['cpap', 'aio', 'none']);
+const REPORT_TOKEN = /^[0-9a-f]{32}$/;
+
+interface StoredReport {
+  report_url: string;
+  token: string;
+  created_at: number;
+  question_conditions: string[];
+  question_treatments: string[];
+  weight: number;
+  height: number;
+}
+
+interface StoredSleepTest {
+  id: number;
+  user_id: number;
+  report?: StoredReport | null;
+  release_report?: boolean;
+  [field: string]: unknown;
+}
+
+const reportFileName = (id: number) => `oximetry-report-${id}.pdf`;
+
+/** A list of the known answers: at least one, no repeats, and "none" only alone. */
+function answerList(value: unknown, known: Set<string>, field: string, errors: ReturnType<typeof fieldErrors>): string[] {
+  if (!Array.isArray(value) || value.length === 0 || !value.every((item) => typeof item === 'string' && known.has(item))) {
+    errors.add(field, `The ${field} must be a non-empty list of known answers.`);
+    return [];
+  }
+  const list = value as string[];
+  if (new Set(list).size !== list.length || (list.includes('none') && list.length > 1)) {
+    errors.add(field, `The ${field} may not repeat an answer nor put "none" beside another.`);
+  }
+  return list;
+}
+
+function measurement(value: unknown, field: string, errors: ReturnType<typeof fieldErrors>): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > 999) {
+    errors.add(field, `The ${field} must be a whole number from 0 to 999.`);
+    return 0;
+  }
+  return value;
+}
+
+/**
+ * The technical report of a ring reading: generated from the questionnaire's answers, released at
+ * once for a user without a clinician and left for the clinician's release otherwise; its PDF is
+ * served behind an address with a random token.
+ */
+export const oximeterReportRoutes = (deps: AppDeps): Route[] => {
+  const tests = () => deps.store.collection<StoredSleepTest>(OX_SLEEP_TESTS);
+  const users = () => deps.store.collection<UserRecord & { clinician_id?: number }>(COLLECTIONS.users);
+
+  return [
+    {
+      method: 'POST',
+      path: '/api/v1/oximeter/generate-report',
+      auth: true,
+      handle: ({ userId, body }) => {
+        const user = requireUser(userId);
+        failIfPlanned(deps, 'oximeter-generate-report', 'POST');
+        const input = objectBody(body);
+        const errors = fieldErrors();
+        const id = input.sleep_test_id;
+        if (typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0) errors.add('sleep_test_id', 'The sleep_test_id must be a positive whole number.');
+        const conditions = answerList(input.question_conditions, CONDITIONS, 'question_conditions', errors);
+        const treatments = answerList(input.question_treatments, TREATMENTS, 'question_treatments', errors);
+        const weight = measurement(input.weight, 'weight', errors);
+        const height = measurement(input.height, 'height', errors);
+        errors.throwIfAny();
+        const exam = tests().get(id as number);
+        if (!exam || !isOwnedBy(exam, user)) throw new HttpError(404, 'No such exam.');
+        if (exam.report_able !== true) {
+          const message = 'This reading is too short for a technical report.';
+          throw new HttpError(422, message, { errors: { sleep_test_id: [message] } });
+        }
+        const token = randomBytes(16).toString('hex');
+        const released = users().get(user)?.clinician_id === undefined;
+        const saved = deps.store.transaction(() =>
+          tests().put({
+            ...exam,
+            report: {
+              report_url: `${deps.origin}${OX_REPORT_PATH}/${token}/${reportFileName(exam.id)}`,
+              token,
+              created_at: deps.now(),
+              question_conditions: conditions,
+              question_treatments: treatments,
+              weight,
+              height,
+            },
+            release_report: released,
+          }),
+        );
+        return { body: { success: true, data: { id: saved.id, release_report: saved.release_report } } };
+      },
+    },
+    {
+      method: 'GET',
+      path: `${OX_REPORT_PATH}/:token/:file`,
+      handle: ({ params }) => {
+        const exam = REPORT_TOKEN.test(params.token) ? tests().list().find((record) => record.report?.token === params.token) : undefined;
+        // A report waiting for its release is not served, even to the one who holds its address.
+        if (!exam || exam.release_report !== true || params.file !== reportFileName(exam.id)) throw new HttpError(404, 'No such report.');
+        const report = exam.report as StoredReport;
+        const lines = [
+          `Reading ${exam.id}: ${String(exam.start_date)} to ${String(exam.end_date)}`,
+          `SpO2 min ${String(exam.sat_min)} %, max ${String(exam.sat_max)} %, mean ${String(exam.sat_avg)} %`,
+          `ODI ${String(exam.ido3_hour)} events per hour`,
+          `Weight ${report.weight} kg, height ${report.height} cm`,
+        ];
+        return { file: { contentType: 'application/pdf', bytes: buildTextPdf('Morvela - Oximetry technical report', lines) } };
+      },
+    },
+  ];
+};

@@ -1,0 +1,72 @@
+import { useEffect, useReducer, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { Calendar, INITIAL_CALENDAR_STATE, genLoadItems, reducerFn, type AppointmentDaySelection } from '@/home';
+import { localDayKey } from '@/lib';
+import { translate } from '@/localization';
+import { Button, themeColors } from '@/ui';
+
+export interface CalendarModalProps {
+  navigation: { navigate: (route: string, params?: object) => void };
+  showCalendar?: boolean;
+  hideCalendar?: () => void;
+  /** The flag handed to the appointment detail, which decides where its back arrow returns. */
+  returnTo?: 'oximeter' | 'oxGuidelines';
+  testID?: string;
+}
+
+/**
+ * The user's telemedicine appointments month by month. A day with appointments opens their
+ * detail and hides the modal, which comes back on that day's month when the detail returns.
+ */
+export function CalendarModal({ navigation, showCalendar = false, hideCalendar = () => undefined, returnTo = 'oximeter', testID = 'ox-calendar-modal' }: CalendarModalProps) {
+  const [state, dispatch] = useReducer(reducerFn, INITIAL_CALENDAR_STATE);
+  const [loadItems] = useState(() => genLoadItems(dispatch));
+  const [monthShown, setMonthShown] = useState(() => localDayKey());
+
+  // The month of today, once, when the host is created; afterwards only the month arrows load.
+  useEffect(() => {
+    const today = new Date();
+    void loadItems(today.getFullYear(), today.getMonth() + 1);
+  }, [loadItems]);
+
+  const onSelectDate = ({ appointment, dateString }: AppointmentDaySelection) => {
+    const appointments = (appointment?.dots ?? []).map((dot) => dot.appointment);
+    if (appointments.length === 0) return;
+    setMonthShown(dateString);
+    navigation.navigate('EventDetail', { appointments, [returnTo]: true });
+    hideCalendar();
+  };
+
+  const close = () => {
+    hideCalendar();
+    setMonthShown(localDayKey());
+  };
+
+  return (
+    // The system back leaves it open: "CLOSE" closes it.
+    <Modal visible={showCalendar} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.scrim}>
+        {showCalendar ? (
+          <View style={styles.panel} testID={testID}>
+            <Calendar
+              key={monthShown}
+              state={state}
+              loadItems={loadItems}
+              selectedDate={localDayKey()}
+              onSelectDate={onSelectDate}
+              newCurrent={monthShown}
+              testID={`${testID}-calendar`}
+            />
+            <Button title={translate('Activities30')} onPress={close} testID={`${testID}-close`} />
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: themeColors.overlayScrim, alignItems: 'center', justifyContent: 'center' },
+  panel: { width: '92%', backgroundColor: themeColors.white, borderRadius: 10, padding: 12, gap: 12 },
+});

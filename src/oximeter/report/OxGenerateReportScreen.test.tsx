@@ -1,0 +1,98 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { alertQueue } from '@/platform/alert';
+import { fakeBackend } from '@/test/httpAdapter';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { OxGenerateReportScreen } from './OxGenerateReportScreen';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), setOptions: jest.fn() };
+const mockRoute: { params: Record<string, unknown> } = { params: {} };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => mockRoute,
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('@/navigation', () => {
+  const { Pressable } = jest.requireActual('react-native');
+  return { ...jest.requireActual('@/navigation'), Header: ({ onBack }: { onBack: () => void }) => <Pressable testID="header-back" onPress={onBack} /> };
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockRoute.params = { exam: { id: 9, release_report: false } };
+});
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+/** Answers the three pages: a condition, no treatment, and the measurements as typed. */
+function answer(weight: string, height: string) {
+  press('ox-report-condition-nose_congestion');
+  press('ox-report-condition-alcohol_or_tobacco');
+  press('ox-report-next');
+  press('ox-report-treatment-none');
+  press('ox-report-next');
+  fireEvent.changeText(screen.getByTestId('ox-report-weight'), weight);
+  fireEvent.changeText(screen.getByTestId('ox-report-height'), height);
+}
+
+describe('the report questionnaire', () => {
+  it('stays on a page with no answer, with the alert', () => {
+    alertQueue.reset();
+    renderWithProviders(<OxGenerateReportScreen />);
+    press('ox-report-next');
+    expect(screen.getByTestId('ox-report-page-1')).toBeTruthy();
+    expect(alertQueue.current().map(({ title, message }) => [title, message])).toEqual([['Report generation', 'Choose at least one answer to continue']]);
+  });
+
+  it.each([
+    ['released at once', true, 200, 'ox-report-released', 'ox-report-released-go'],
+    ['waiting for release', false, 200, 'ox-report-pending', 'ox-report-pending-go'],
+  ])('sends the answers and, %s, returns to the detail', async (_name, released, status, dialog, go) => {
+    mockRoute.params = { exam: { id: 9, release_report: released } };
+    const { requests } = fakeBackend(() => ({ status, data: { success: true } }));
+    renderWithProviders(<OxGenerateReportScreen />);
+    answer('070', '0');
+    press('ox-report-next');
+    await waitFor(() => expect(screen.getByTestId(dialog)).toBeTruthy());
+    expect(requests.map((request) => request.data)).toEqual([
+      { sleep_test_id: 9, question_conditions: ['nose_congestion', 'alcohol_or_tobacco'], question_treatments: ['none'], weight: 70, height: 0 },
+    ]);
+    press(go);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('OxExamDetailScreen', { showOrientation: true }, { pop: true });
+  });
+
+  it('keeps the generate button off without both measurements, and retries a failure with the same body', async () => {
+    let status = 500;
+    const { requests } = fakeBackend(() => ({ status, data: {} }));
+    renderWithProviders(<OxGenerateReportScreen />);
+    answer('abc', '170');
+    press('ox-report-next');
+    expect(requests).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('ox-report-weight'), '65');
+    press('ox-report-next');
+    await waitFor(() => expect(screen.getByTestId('ox-report-failed')).toBeTruthy());
+    status = 200;
+    press('ox-report-failed-retry');
+    await waitFor(() => expect(screen.getByTestId('ox-report-pending')).toBeTruthy());
+    expect(requests).toHaveLength(2);
+    expect(requests[1].data).toEqual(requests[0].data);
+    expect((requests[0].data as { weight: number }).weight).toBe(65);
+  });
+
+  it('keeps every answer when going back a page and forward again', async () => {
+    const { requests } = fakeBackend(() => ({ status: 200, data: {} }));
+    renderWithProviders(<OxGenerateReportScreen />);
+    answer('80', '180');
+    press('header-back');
+    press('header-back');
+    expect(screen.getByTestId('ox-report-page-1')).toBeTruthy();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    press('ox-report-next');
+    press('ox-report-next');
+    expect(screen.getByTestId('ox-report-weight').props.value).toBe('80');
+    press('ox-report-next');
+    await waitFor(() => expect(screen.getByTestId('ox-report-pending')).toBeTruthy());
+    expect(requests[0].data).toMatchObject({ weight: 80, height: 180 });
+  });
+});

@@ -1,0 +1,32 @@
+export const CONDITIONS = [
+  ['alcohol_or_tobacco', 'OxGenerateReport9'],
+  ['nose_congestion', 'OxGenerateReport10'],
+  ['breathing_problems', 'OxGenerateReport11'],
+  ['medication_usage', 'OxGenerateReport12'],
+  ['none', 'OxGenerateReport13'],
+] as const;
+
+export const TREATMENTS = [
+  ['cpap', 'OxGenerateReport16'],
+  ['aio', 'OxGenerateReport17'],
+  ['none', 'OxGenerateReport13'],
+] as const;
+
+/**
+ * A box of a page ticked or unticked: another box drops "none" and goes to the end; "none"
+ * stands alone.
+ */
+export function toggleAnswer(list: readonly string[], identifier: string, ticked: boolean): string[] {
+  if (identifier === 'none') return ticked ? ['none'] : list.filter((item) => item !== 'none');
+  const rest = list.filter((item) => item !== identifier && item !== 'none');
+  return ticked ? [...rest, identifier] : list.filter((item) => item !== identifier);
+}
+
+/** A weight or height field's text as a whole number: its digits only; none when it holds none. */
+export function measurementOf(text: string): number | null {
+  const digits = text.replace(/\D/g, '');
+  return digits === '' ? null : Number.parseInt(digits, 10);
+}
+
+/** The field's text as it is kept and shown: digits only, at most three. */
+export const measurementText = (text: string): string => text.replace(/\D/g, '').slice(0, 3);
