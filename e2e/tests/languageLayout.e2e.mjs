@@ -41,20 +41,6 @@ export const tests = [
     },
   })),
   {
-    name: 'a screen not built yet says it is coming soon and leads back',
-    run: async (page, ctx) => {
-      await openRootIn(page, ctx, 'en');
-      await byTestId(page, 'header-menu-button').first().click();
-      await byTestId(page, 'drawer-item-HelpScreen').click();
-      const standIn = byTestId(page, 'placeholder-HelpScreen');
-      await expectVisible(standIn);
-      await standIn.getByText('Coming Soon', { exact: true }).waitFor();
-      expectEqual(await standIn.getByText('HelpScreen', { exact: true }).count(), 0, 'route names shown');
-      await standIn.getByRole('button', { name: 'Back' }).click();
-      await expectVisible(byTestId(page, 'home-screen'));
-    },
-  },
-  {
     name: 'in Arabic the drawer and the back bar are mirrored, and English and numbers keep their order',
     run: async (page, ctx) => {
       await openRootIn(page, ctx, 'ar');

@@ -86,7 +86,7 @@ export const tests = [
       await expectVisible(byTestId(page, 'tab-header'));
       await openDrawer(page);
       await byTestId(page, 'drawer-item-HelpScreen').click();
-      await expectVisible(byTestId(page, 'placeholder-HelpScreen'));
+      await expectVisible(byTestId(page, 'help-screen'));
     },
   },
   {
@@ -97,7 +97,7 @@ export const tests = [
       // From a stack screen above the root, back returns to the root with the drawer closed.
       await openDrawer(page);
       await byTestId(page, 'drawer-item-HelpScreen').click();
-      await expectVisible(byTestId(page, 'placeholder-HelpScreen'));
+      await expectVisible(byTestId(page, 'help-screen'));
       await page.locator('[aria-label="Go back"]').first().click();
       await expectVisible(byTestId(page, 'home-screen'));
       await expectVisible(byTestId(page, 'tab-header'));
