@@ -194,3 +194,10 @@ export { StructuredContentTopicScreen } from './screens/StructuredContentTopicSc
 export { SLEEP_APNEA_CONTENT_UNITS } from './content/tables';
 export { buildSleepApneaUnit } from './content/build';
 export type { SleepApneaWording } from './content/build';
+export { ProbabilityTopicScreen } from './screens/ProbabilityTopicScreen';
+export { PolysomnographyTopicScreen } from './screens/PolysomnographyTopicScreen';
+export { ApneaTestTopicScreen } from './screens/ApneaTestTopicScreen';
+export { IndexWizardTopicScreen } from './screens/IndexWizardTopicScreen';
+export { IntroActionTopicScreen } from './screens/IntroActionTopicScreen';
+export { GenderQuestion } from './components/GenderQuestion';
+export type { GenderValue } from './components/GenderQuestion';
