@@ -191,3 +191,13 @@ export { FOOTER_BUTTON_ACTION, buildIntroStep, parseContentBody } from '@/conten
 export { useSleepApneaTopicShell, createTopicNavigationHandlers, sleepApneaTopicPersistence, SLEEP_APNEA_TOPIC_ANALYTICS_PREFIX } from './topicFlow/topicShell';
 export type { SleepApneaTopicShellArgs } from './topicFlow/topicShell';
 export { StructuredContentTopicScreen } from './screens/StructuredContentTopicScreen';
+export { SLEEP_APNEA_CONTENT_UNITS } from './content/tables';
+export { buildSleepApneaUnit } from './content/build';
+export type { SleepApneaWording } from './content/build';
+export { ProbabilityTopicScreen } from './screens/ProbabilityTopicScreen';
+export { PolysomnographyTopicScreen } from './screens/PolysomnographyTopicScreen';
+export { ApneaTestTopicScreen } from './screens/ApneaTestTopicScreen';
+export { IndexWizardTopicScreen } from './screens/IndexWizardTopicScreen';
+export { IntroActionTopicScreen } from './screens/IntroActionTopicScreen';
+export { GenderQuestion } from './components/GenderQuestion';
+export type { GenderValue } from './components/GenderQuestion';

@@ -23,7 +23,14 @@ beforeEach(async () => {
   mockUnreadCount(0);
   logAnalytics.mockClear();
   completed = [];
-  server = userConfigBackend();
+  // Topics 2 and 3 count as completed only with each of their questions answered.
+  const answers = (count: number) => ({ answers: Object.fromEntries(Array.from({ length: count }, (_, index) => [`wizard_${index + 1}`, 'no'])) });
+  server = userConfigBackend({
+    'special-modules/sleep_apnea': {
+      know_the_causes_of_sleep_apnea_and_if_you_have_any_of_them: answers(11),
+      understand_the_consequences_of_sleep_apnea: answers(10),
+    },
+  });
   server.setOverride((request) =>
     request.url.endsWith('/task-completion') ? { status: 200, data: { success: true, data: { sleep_apnea: completed } } } : undefined,
   );

@@ -1,4 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { Text } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -20,7 +21,7 @@ const Stack = createNativeStackNavigator();
 function openResult(params: QuestionnaryResultParams, userSettings: FeatureFlags | null = { sleep_diary_report_orientation: true }) {
   const navigate = jest.fn();
   function Screen({ navigation, route }: { navigation: { setOptions(options: object): void }; route: { params?: QuestionnaryResultParams } }) {
-    return <QuestionnaryResult navigation={{ navigate, setOptions: navigation.setOptions }} route={route} />;
+    return <QuestionnaryResult navigation={{ popTo: navigate, setOptions: navigation.setOptions }} route={route} />;
   }
   renderWithProviders(
     <FeaturesContext.Provider value={{ userSettings } as FeaturesContextValue}>
@@ -51,7 +52,7 @@ describe('the questionnaire result and its comment', () => {
     fireEvent.changeText(screen.getByTestId('questionnary-result-feedback'), 'Less coffee helped.');
     await act(async () => fireEvent.press(screen.getByTestId('questionnary-result-finish')));
     expect(feedback).toHaveBeenCalledWith(2, 'Less coffee helped.', '2024-03-05', expect.any(String));
-    expect(navigate).toHaveBeenCalledWith('Tests', { returnTo: 'Tests' });
+    expect(navigate).toHaveBeenCalledWith('Tests', { returnTo: 'Tests' }, { merge: true });
   });
 
   it('an empty comment sends nothing', async () => {
@@ -59,7 +60,7 @@ describe('the questionnaire result and its comment', () => {
     fireEvent.changeText(await screen.findByTestId('questionnary-result-feedback'), '   ');
     await act(async () => fireEvent.press(screen.getByTestId('questionnary-result-finish')));
     expect(feedback).not.toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith('SleepApnea');
+    expect(navigate).toHaveBeenCalledWith('SleepApnea', undefined, { merge: true });
   });
 
   // [the reply of the comment call]
@@ -77,7 +78,7 @@ describe('the questionnaire result and its comment', () => {
     expect(screen.getByTestId('questionnary-result-feedback').props.value).toBe('Walks.');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('questionnary-result-finish')));
-    expect(navigate).toHaveBeenCalledWith('NewTests', { returnTo: 'NewTests' });
+    expect(navigate).toHaveBeenCalledWith('NewTests', { returnTo: 'NewTests' }, { merge: true });
   });
 
   it('with report orientation off shows the saved line and the crisis card, and sends nothing', async () => {
@@ -88,7 +89,7 @@ describe('the questionnaire result and its comment', () => {
     expect(screen.getByTestId('questionnary-result-suicide')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('questionnary-result-finish')));
     expect(feedback).not.toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith('Root');
+    expect(navigate).toHaveBeenCalledWith('Root', undefined, { merge: true });
   });
 
   // [parameters, button label]
@@ -128,9 +129,52 @@ describe('where a finished result leads', () => {
     [undefined, '', ['Root']],
     ['constructor', undefined, ['Root']],
   ];
-  it.each(TABLE)('returnTo %p, module %p', (returnTo, module, expected) => {
-    const navigation = { navigate: jest.fn() };
+  it.each(TABLE)('returnTo %p, module %p', (returnTo, module, [route, params]) => {
+    const navigation = { popTo: jest.fn() };
     navigateAfterFinish(navigation, { returnTo, module });
-    expect(navigation.navigate).toHaveBeenCalledWith(...expected);
+    expect(navigation.popTo).toHaveBeenCalledWith(route, params, { merge: true });
+  });
+});
+
+describe('finishing a result opened from a module', () => {
+  // The module screen, a topic, the test and its result, as a user walks there.
+  function openFromModule(moduleRoute: string, module: string) {
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    const Module = () => <Text>module</Text>;
+    const Topic = () => <Text>topic</Text>;
+    renderWithProviders(
+      <FeaturesContext.Provider value={{ userSettings: null } as FeaturesContextValue}>
+        <NavigationContainer
+          ref={ref}
+          initialState={{
+            index: 3,
+            routes: [
+              { name: moduleRoute, params: { from: 'care' } },
+              { name: 'Topic' },
+              { name: 'Test' },
+              { name: 'QuestionnaryResult', params: { result: RESULT, module } },
+            ],
+          }}
+        >
+          <Stack.Navigator>
+            <Stack.Screen name={moduleRoute} component={Module} />
+            <Stack.Screen name="Topic" component={Topic} />
+            <Stack.Screen name="Test" component={Topic} />
+            <Stack.Screen name="QuestionnaryResult" component={QuestionnaryResult as never} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </FeaturesContext.Provider>,
+    );
+    return ref;
+  }
+
+  it.each([
+    ['ConfrontDepression', 'Depression'],
+    ['SleepApnea', 'apnea'],
+  ])('goes back to the one %s screen, which keeps its params, instead of opening another', async (moduleRoute, module) => {
+    const ref = openFromModule(moduleRoute, module);
+    fireEvent.press(await screen.findByTestId('questionnary-result-finish'));
+    await waitFor(() => expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([moduleRoute]));
+    expect(ref.getRootState()?.routes[0]?.params).toEqual({ from: 'care' });
   });
 });
