@@ -98,7 +98,7 @@ export const tests = [
       await openDrawer(page);
       await byTestId(page, 'drawer-item-HelpScreen').click();
       await expectVisible(byTestId(page, 'help-screen'));
-      await page.locator('[aria-label="Go back"]').first().click();
+      await page.locator('[data-testid="header-back-button"]').filter({ visible: true }).first().click();
       await expectVisible(byTestId(page, 'home-screen'));
       await expectVisible(byTestId(page, 'tab-header'));
       await expectDrawerClosed(page);

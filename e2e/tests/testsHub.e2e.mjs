@@ -11,7 +11,7 @@ const shot = screenshotsOf('testsHub');
 const openHub = openTestsHub;
 
 /** The report detail of a test, whichever form of the screen the build holds. */
-const reportScreen = (page) => page.locator('[data-testid="test-detail-screen"], [data-testid="placeholder-TestDetailScreen"]').filter({ visible: true });
+const reportScreen = (page) => byTestId(page, 'test-detail-screen').filter({ visible: true });
 
 /** Chooses the first answer of the question shown on a runner's page. */
 async function chooseFirstAnswer(page, stem) {

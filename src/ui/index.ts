@@ -10,7 +10,6 @@ export { DefatulCheckBox } from './components/DefatulCheckBox';
 export type { DefatulCheckBoxProps } from './components/DefatulCheckBox';
 export { PageBar } from './components/PageBar';
 export type { PageBarProps } from './components/PageBar';
-export { PlaceholderScreen } from './components/PlaceholderScreen';
 
 // Palette and style sheets
 export {
