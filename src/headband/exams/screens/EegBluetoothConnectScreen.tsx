@@ -8,7 +8,7 @@ import { CMD_ENUM, formatFirmwareVersion, OTA_DEVICE_NAME, RT_TASK_OWNER, useBlu
 import { logger } from '@/lib';
 import { translate } from '@/localization';
 import { Header } from '@/navigation';
-import type { PatientRecord } from '@/oximeter';
+import type { PatientRecord } from '@/oximeter/patients';
 import type { Device } from '@/platform/ble';
 import { keepAwake } from '@/platform/keep-awake';
 import { keyValueStorage } from '@/platform/storage';

@@ -10,7 +10,7 @@ import { api, checkBluetoothPermissionsAndNavigate, FeaturesContext, logAnalytic
 import { normalizeEegGetInfo, subscribeBandEvents, useBluetooth, type EegGetInfo } from '@/headband/link';
 import { formatDate, translate } from '@/localization';
 import { Header } from '@/navigation';
-import { PatientUploadConfirmationModal, usePatientUploadConfirmation, type PatientRecord } from '@/oximeter';
+import { PatientUploadConfirmationModal, usePatientUploadConfirmation, type PatientRecord } from '@/oximeter/patients';
 import { backgroundProcessor } from '@/platform/background-processor';
 import { files } from '@/platform/files';
 import { keepAwake } from '@/platform/keep-awake';
