@@ -37,8 +37,13 @@ describe('the in-app web view', () => {
     expect(frameOf()[0].props.src).toBe('http://127.0.0.1:4010/pages/site-en/regulation');
   });
 
+  it('loads an https page of another site, such as a consultation room', () => {
+    renderWithProviders(<OxWebViewScreen route={{ params: { url: 'https://room.example.com/exam/7' } }} />);
+    expect(frameOf()[0].props.src).toBe('https://room.example.com/exam/7');
+  });
+
   it.each([
-    ['a page of another site', 'https://example.com/exam/7'],
+    ['a page of another site over http', 'http://example.com/exam/7'],
     ["the app's page over http", 'http://www.morvela.example/regulation'],
     ["the app's page with a user name and password", 'https://user:pw@www.morvela.example/regulation'],
     ['a script address', 'javascript:alert(document.cookie)'],

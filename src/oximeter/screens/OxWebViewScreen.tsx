@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ENVIRONMENT, logAnalytics } from '@/core';
-import { getSetting, isOwnPageAddress } from '@/lib';
+import { getSetting, isHttpsAddress, isOwnPageAddress } from '@/lib';
 import { Header } from '@/navigation';
 import { WebPage } from '@/platform/webview';
 import { Loading } from '@/ui';
@@ -40,9 +40,10 @@ export function OxWebViewScreen({ route }: OxWebViewScreenProps) {
   // The header's back leaves the page at once; with `reload` it returns to the exams home, which loads again.
   const onBack = useCallback(() => (reload ? navigation.navigate('OxExamsScreen', { reload: true }) : navigation.goBack()), [navigation, reload]);
 
-  // Addresses reach this screen from the app's screens and from links: only the app's own pages are
-  // loaded; any other address leaves the screen blank under its header.
-  if (!isOwnPageAddress(url)) {
+  // The app's screens open https pages here (a consultation room, a partner's page); links from
+  // outside reach it only with the app's own pages, which the link routing checks first. Any other
+  // address leaves the screen blank under its header.
+  if (!isHttpsAddress(url) && !isOwnPageAddress(url)) {
     return (
       <View style={styles.fill} testID="ox-webview-refused">
         <Header variant="inverse" onBack={onBack} />
