@@ -14,26 +14,27 @@ beforeEach(async () => {
 });
 afterEach(() => backend.restore());
 
+// Topic 4 of each module completes on its own; the apnea's topics 2 and 3 also need their answers.
 describe("the modules' topic completion", () => {
   it.each([
     ['apnea', markApneaTopic, 'sleep_apnea', 'sleepApnea_topic_'],
     ['depression', markDepressionTopic, 'depression', 'confrontDepression_topic_'],
   ] as const)('%s: reports the topic, keeps the flag under the user and forgets its step', async (_, mark, identifier, prefix) => {
     backend = fakeBackend(() => ({ status: 200, data: { success: true } }));
-    await AsyncStorage.setItem(`${prefix}step_2_7`, '3');
-    await mark(2);
-    expect(backend.requests.map((request) => request.data)).toEqual([expect.objectContaining({ identifier, topic: 2 })]);
-    expect(await AsyncStorage.getItem(`${prefix}completed_2_7`)).toBe('1');
-    expect(await AsyncStorage.getItem(`${prefix}completed_2`)).toBeNull();
-    expect(await AsyncStorage.getItem(`${prefix}step_2_7`)).toBeNull();
+    await AsyncStorage.setItem(`${prefix}step_4_7`, '3');
+    await mark(4);
+    expect(backend.requests.map((request) => request.data)).toEqual([expect.objectContaining({ identifier, topic: 4 })]);
+    expect(await AsyncStorage.getItem(`${prefix}completed_4_7`)).toBe('1');
+    expect(await AsyncStorage.getItem(`${prefix}completed_4`)).toBeNull();
+    expect(await AsyncStorage.getItem(`${prefix}step_4_7`)).toBeNull();
   });
 
   it('keeps the flag when the back end fails, and ignores an id that is not a number', async () => {
     backend = fakeBackend(() => ({ status: 500, data: {} }));
     await markApneaTopic('x');
     expect(backend.requests).toHaveLength(0);
-    await markApneaTopic(3);
-    expect(await AsyncStorage.getItem('sleepApnea_topic_completed_3_7')).toBe('1');
+    await markApneaTopic(4);
+    expect(await AsyncStorage.getItem('sleepApnea_topic_completed_4_7')).toBe('1');
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
+// The app's entry registers the reminders' sign-out reset through the notifications' start-up.
+import '@/notifications/startup';
 import { alertDialog } from '@/platform/alert';
 import { simulatedPush } from '@/platform/push';
 import { userConfigBackend } from '@/test/userConfigBackend';

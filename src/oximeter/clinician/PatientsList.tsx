@@ -1,14 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { api, checkBluetoothPermissionsAndNavigate, logAnalytics, requireSavedAnswer } from '@/core';
 import { logger } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
-import { AppText, Loading, themeColors } from '@/ui';
+import { AppText, AppTextInput, Loading, themeColors } from '@/ui';
 
 import type { OxScreenNavigation } from '../flow/types';
 import type { PatientRecord } from '../patients/types';
@@ -93,7 +93,7 @@ export function PatientsList() {
         <AppText style={styles.subtitle}>{translate('SelectPatientToLoadExams')}</AppText>
         <View style={[styles.search, { flexDirection: rowDirection }]}>
           <MaterialCommunityIcons name="magnify" size={22} color={themeColors.subtitleText} />
-          <TextInput
+          <AppTextInput
             value={search}
             onChangeText={setSearch}
             placeholder={translate('SearchByName')}

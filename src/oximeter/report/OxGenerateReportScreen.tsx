@@ -1,13 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { api, logAnalytics } from '@/core';
 import { isDevelopmentBuild, isRecord, logger } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
-import { AppText, Button, DefatulCheckBox, LoadingSpinner, themeColors } from '@/ui';
+import { AppText, AppTextInput, Button, DefatulCheckBox, LoadingSpinner, themeColors } from '@/ui';
 
 import { examIdOf } from '../detail/reportFile';
 import { RETURN_TO_OPEN, type ReturningNavigate } from '../detail/returnTo';
@@ -159,7 +159,7 @@ export function OxGenerateReportScreen() {
               <View style={styles.field}>
                 <AppText style={styles.bold}>{translate('OxGenerateReport19')}</AppText>
                 <View style={[styles.inputRow, { flexDirection: rowDirection }]}>
-                  <TextInput
+                  <AppTextInput
                     value={weight}
                     onChangeText={(text) => setWeight(measurementText(text))}
                     keyboardType="number-pad"
@@ -175,7 +175,7 @@ export function OxGenerateReportScreen() {
               <View style={styles.field}>
                 <AppText style={styles.bold}>{translate('OxGenerateReport22')}</AppText>
                 <View style={[styles.inputRow, { flexDirection: rowDirection }]}>
-                  <TextInput
+                  <AppTextInput
                     value={height}
                     onChangeText={(text) => setHeight(measurementText(text))}
                     keyboardType="number-pad"
