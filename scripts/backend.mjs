@@ -73,6 +73,7 @@ export function appEnvFor(serverUrl, devEnv) {
     MORVELA_CPAP_WIFI_SETUP_URL: page('cpap-wifi'),
     MORVELA_CPAP_PARTNER_APP_URL: page('cpap-partner-app'),
     MORVELA_SUPPORT_WHATSAPP_NUMBER: '5511900000000',
+    MORVELA_SUPPORT_EMAIL: 'support@example.com',
     // The headband's firmware image, served by the back end (server/routes/firmware.ts).
     MORVELA_FIRMWARE_CHINA_URL: `${serverUrl}/firmware/china/morvela.bin`,
     MORVELA_FIRMWARE_GLOBAL_URL: `${serverUrl}/firmware/global/morvela.bin`,

@@ -87,18 +87,18 @@ export const dashboardRoutes = (deps: AppDeps): Route[] => {
         return { body: { success: true, data: { date: day, tasks: list } } };
       },
     },
-    {
-      method: 'POST',
-      path: '/api/v1/notifications/:id/read',
-      auth: true,
-      handle: ({ userId, params }) => {
-        const id = Number(params.id);
-        const task = Number.isInteger(id) ? tasks().get(id) : undefined;
-        // Another user's notification is answered as one that does not exist.
-        if (!task || task.user_id !== userId) throw new HttpError(404, 'Notification not found.');
-        if (task.read_at === null) tasks().put({ ...task, read_at: new Date().toISOString() });
-        return { body: { success: true } };
-      },
-    },
   ];
 };
+
+/**
+ * Marks one of the user's check-in tasks read, as the notifications' read route does for the
+ * listed notifications (both take their ids from one counter); false when the user has no such task.
+ */
+export function markDashboardTaskRead(deps: AppDeps, userId: number, id: number): boolean {
+  const tasks = deps.store.collection<DashboardTaskRecord & { id: number }>(DASHBOARD_TASKS);
+  const task = Number.isInteger(id) ? tasks.get(id) : undefined;
+  // Another user's task is answered as one that does not exist.
+  if (!task || task.user_id !== userId) return false;
+  if (task.read_at === null) tasks.put({ ...task, read_at: new Date().toISOString() });
+  return true;
+}

@@ -1,5 +1,6 @@
 import type { AppDeps } from '../deps';
 import { HttpError, type Route } from '../http';
+import { markDashboardTaskRead } from './dashboard';
 import { NOTIFICATION_PAGE_SIZE, seedNotifications } from './notificationSeed';
 
 export const NOTIFICATIONS = 'notifications';
@@ -96,7 +97,12 @@ export const notificationRoutes = (deps: AppDeps): Route[] => {
       path: '/api/v1/notifications/:id/read',
       auth: true,
       handle: ({ userId, params }) => {
-        const item = ownItem(userOf(userId), params.id);
+        const user = userOf(userId);
+        // The home's check-in tasks are notifications too, kept apart with ids of the same counter.
+        if (WHOLE.test(params.id) && !items().get(Number(params.id)) && markDashboardTaskRead(deps, user, Number(params.id))) {
+          return { body: { success: true } };
+        }
+        const item = ownItem(user, params.id);
         items().put({ ...item, read: true });
         return { body: { success: true } };
       },
