@@ -7,7 +7,7 @@
 import { ARTIFACTS } from '../lib/artifacts.mjs';
 import { boxOf } from '../lib/geometry.mjs';
 import { openAsNewUser } from '../lib/account.mjs';
-import { completeTopics, openSpecialModule, pressTopicFooter, shown } from '../lib/care.mjs';
+import { completeTopics, openSpecialModule, openSpecialModules, pressTopicFooter, shown } from '../lib/care.mjs';
 import { byTestId, expectVisible } from '../lib/session.mjs';
 
 const APNEA = { card: 'sleep_apnea', screen: 'sleep-apnea', lastTopic: 9 };
@@ -18,8 +18,7 @@ const NEW_USER = { email: 'first.apnea.test@morvela.test', password: 'Sleep#Well
 /** A user who has just signed up, on the module screen: the intake questionnaire skipped and the profile given. Gives the user's token. */
 async function openAsNewUserOnModule(page, ctx) {
   const token = await openAsNewUser(page, ctx, NEW_USER);
-  await byTestId(page, 'tab-Treatment').click();
-  await expectVisible(byTestId(page, 'special-modules-list'));
+  await openSpecialModules(page);
   await byTestId(page, 'special-module-card-sleep_apnea').click();
   await expectVisible(byTestId(page, 'topic-card-9'));
   return token;
@@ -30,7 +29,7 @@ const completeApneaTopics = (ctx, token, topics) => completeTopics(ctx, token, {
 async function reopenAfterReload(page) {
   await page.reload();
   await expectVisible(byTestId(page, 'home-screen'));
-  await byTestId(page, 'tab-Treatment').click();
+  await openSpecialModules(page);
   await byTestId(page, 'special-module-card-sleep_apnea').click();
   await expectVisible(byTestId(page, 'topic-card-9'));
 }
