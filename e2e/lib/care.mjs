@@ -1,8 +1,8 @@
 // What the end-to-end tests do as a user of the care tab's special modules.
+import { shown } from './questionnaires.mjs';
 import { byTestId, expectVisible, openSignedInHome } from './session.mjs';
 
-/** A visible element by test id (the stack keeps screens left behind in the page, hidden). */
-export const shown = (page, id) => byTestId(page, id).filter({ visible: true });
+export { shown };
 
 /** The header's Back on the screen in front. */
 export const back = (page) => shown(page, 'header-back-button').first().click();

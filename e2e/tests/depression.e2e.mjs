@@ -10,7 +10,7 @@ import { completeTopics, openSpecialModule, openSpecialModules, pressTopicFooter
 import { byTestId, demoTokens, expectVisible } from '../lib/session.mjs';
 import { boxOf } from '../lib/geometry.mjs';
 import { pickTime } from '../lib/diary.mjs';
-import { expectStepCounter, pressNext, serverCall, shown, storedToken } from '../lib/questionnaires.mjs';
+import { answerDepressionTestToSafetyQuestion, pressNext, serverCall, shown, storedToken } from '../lib/questionnaires.mjs';
 
 const DEPRESSION = { identifier: 'depression', total: 11 };
 const openModule = (page, ctx, language) =>
@@ -51,17 +51,8 @@ export const tests = [
       await pressTopicFooter(page, 'Perform Test');
       await expectVisible(shown(page, 'runner-step'));
       // Items 1 to 8 "More than half the days", the safety question "Several days".
-      for (let item = 1; item <= 9; item += 1) {
-        await expectStepCounter(page, 'runner-step', `Question ${item} of 9`);
-        const question = shown(page, 'runner-step').locator(`[data-testid="runner-question-${700 + item}"]`);
-        await expectVisible(question);
-        if (item === 9) {
-          await question.getByText('Several days', { exact: true }).click();
-        } else {
-          await question.getByText('More than half the days', { exact: true }).click();
-          await expectStepCounter(page, 'runner-step', `Question ${item + 1} of 9`);
-        }
-      }
+      const safetyQuestion = await answerDepressionTestToSafetyQuestion(page);
+      await safetyQuestion.getByText('Several days', { exact: true }).click();
       await pressNext(page, 'runner-step');
       await expectVisible(shown(page, 'questionnary-result-suicide'), 30_000);
       await expectVisible(shown(page, 'suicide-card'));
