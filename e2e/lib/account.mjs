@@ -56,3 +56,59 @@ export async function removeAccountFromAccountScreen(page, reasonText) {
   await expectVisible(dialog);
   await dialog.getByText('Delete', { exact: true }).click();
 }
+
+/** A new account's first screens: the intake questionnaire skipped, the profile given, then home. */
+export async function passFirstSteps(page) {
+  const intake = page.locator('[data-testid="icsi-step-stepper-action"]').filter({ visible: true });
+  await Promise.race([expectVisible(intake), expectVisible(byTestId(page, 'profile-fields-screen')), expectVisible(byTestId(page, 'home-screen'))]);
+  if ((await intake.count()) > 0) {
+    await intake.click();
+    await byTestId(page, 'alert-dialog').getByText('Yes', { exact: true }).click();
+  }
+  const profile = byTestId(page, 'profile-fields-screen');
+  await Promise.race([expectVisible(profile), expectVisible(byTestId(page, 'home-screen'))]);
+  if ((await profile.count()) > 0) {
+    await byTestId(page, 'profile-fields-country').fill('Portugal');
+    await byTestId(page, 'profile-fields-phone').fill('912345678');
+    await byTestId(page, 'profile-fields-birthdate').fill('02/28/1990');
+    await byTestId(page, 'profile-fields-gender').click();
+    await byTestId(page, 'profile-fields-gender-female').click();
+    await byTestId(page, 'profile-fields-continue').click();
+  }
+  await expectVisible(byTestId(page, 'home-screen'));
+}
+
+/**
+ * A user signed up on the back end with a confirmed address, whose session the app finds on
+ * opening: through the first screens to home. Gives the user's token.
+ */
+export async function openAsNewUser(page, ctx, { email, password }) {
+  const registered = await serverCall(ctx, 'POST', '/api/register', null, {
+    name: 'First Test',
+    email,
+    emailconfirmation: email,
+    password,
+    password_confirmation: password,
+    client_id: 1,
+    client_secret: ctx.devEnv.SERVER_CLIENT_SECRET,
+  });
+  if (registered.status !== 201) throw new Error(`the sign-up answered ${registered.status}: ${JSON.stringify(registered.body)}`);
+  await ctx.control.confirmEmail(email);
+  const signedIn = await fetch(`${ctx.serverUrl}/oauth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ client_id: 1, client_secret: ctx.devEnv.SERVER_CLIENT_SECRET, grant_type: 'password', scope: '', username: email, password }),
+  });
+  if (!signedIn.ok) throw new Error(`the sign-in answered ${signedIn.status}`);
+  const { access_token: token, refresh_token: refresh } = await signedIn.json();
+  await page.addInitScript(
+    ([accessToken, refreshToken]) => {
+      window.localStorage.setItem('token', JSON.stringify(accessToken));
+      window.localStorage.setItem('refresh_token', JSON.stringify(refreshToken));
+    },
+    [token, refresh],
+  );
+  await page.goto(ctx.appUrl);
+  await passFirstSteps(page);
+  return token;
+}

@@ -173,3 +173,21 @@ export async function pickOnWheel(page, stem, value) {
   await byTestId(page, `${stem}-confirm`).click();
   await byTestId(page, `${stem}-dialog`).waitFor({ state: 'detached' });
 }
+
+/**
+ * Answers items 1 to 8 of the depression test "More than half the days", each moving the runner
+ * on, and gives the ninth, the safety question, shown and unanswered.
+ */
+export async function answerDepressionTestToSafetyQuestion(page) {
+  const item = async (id) => {
+    await expectStepCounter(page, 'runner-step', `Question ${id} of 9`);
+    const question = shown(page, 'runner-step').locator(`[data-testid="runner-question-${700 + id}"]`);
+    await expectVisible(question);
+    return question;
+  };
+  for (let id = 1; id <= 8; id += 1) {
+    await (await item(id)).getByText('More than half the days', { exact: true }).click();
+    await expectStepCounter(page, 'runner-step', `Question ${id + 1} of 9`);
+  }
+  return item(9);
+}

@@ -4,21 +4,13 @@
 // the module screen and the mindfulness section in Arabic, mirrored.
 
 import { ARTIFACTS } from '../lib/artifacts.mjs';
+import { back, openSpecialModule } from '../lib/care.mjs';
 import { byTestId, expectVisible, openSignedInHome } from '../lib/session.mjs';
 
-async function openChildrenModule(page, ctx, language) {
-  await openSignedInHome(page, ctx, { language });
-  await byTestId(page, 'tab-Treatment').click();
-  await byTestId(page, 'care-subject-special_modules').click();
-  await expectVisible(byTestId(page, 'special-modules-list'));
-  await byTestId(page, 'special-module-card-improve_children_sleep').click();
-  await expectVisible(byTestId(page, 'improve-children-sleep'));
-  // The first visit resolves the topics one by one: the last card shows once all are known.
-  await expectVisible(byTestId(page, 'topic-card-13'));
-}
+const openChildrenModule = (page, ctx, language) =>
+  openSpecialModule(page, ctx, { language, card: 'improve_children_sleep', screen: 'improve-children-sleep', lastTopic: 13 });
 
 const footer = (page) => byTestId(page, 'topic-footer-button');
-const back = (page) => byTestId(page, 'header-back-button').filter({ visible: true }).first().click();
 
 /** Pages through a reading topic to its end and completes it. */
 async function readTopic(page, id, firstLine) {

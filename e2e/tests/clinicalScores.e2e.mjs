@@ -2,7 +2,7 @@
 // its result screen and in the hub's history, the beliefs scale from the hub to its report, and
 // the depression questionnaire (PHQ-9) from the hub with its safety question answered.
 import { screenshotsOf } from '../lib/artifacts.mjs';
-import { expectEqual, expectStepCounter, openOlderTestsList, openTestsHub, pressNext, serverCall, shown, storedToken } from '../lib/questionnaires.mjs';
+import { answerDepressionTestToSafetyQuestion, expectEqual, expectStepCounter, openOlderTestsList, openTestsHub, pressNext, serverCall, shown, storedToken } from '../lib/questionnaires.mjs';
 import { expectVisible, openSignedInHome } from '../lib/session.mjs';
 
 const shot = screenshotsOf('clinicalScores');
@@ -87,19 +87,10 @@ export const tests = [
       await shown(page, 'new-questionnary-7').click();
       await expectVisible(shown(page, 'runner-step'));
       // Items 1 to 8 "More than half the days" (2 points each), item 9 "Several days" (1): 17 of 27.
-      for (let item = 1; item <= 9; item += 1) {
-        await expectStepCounter(page, 'runner-step', `Question ${item} of 9`);
-        const question = shown(page, 'runner-step').locator(`[data-testid="runner-question-${700 + item}"]`);
-        await expectVisible(question);
-        if (item === 9) {
-          if (!(await question.innerText()).includes('better off dead')) throw new Error('the ninth item is not the safety question');
-          await question.getByText('Several days', { exact: true }).click();
-          await shot(page, 'safety-question');
-        } else {
-          await question.getByText('More than half the days', { exact: true }).click();
-          await expectStepCounter(page, 'runner-step', `Question ${item + 1} of 9`);
-        }
-      }
+      const safetyQuestion = await answerDepressionTestToSafetyQuestion(page);
+      if (!(await safetyQuestion.innerText()).includes('better off dead')) throw new Error('the ninth item is not the safety question');
+      await safetyQuestion.getByText('Several days', { exact: true }).click();
+      await shot(page, 'safety-question');
       await pressNext(page, 'runner-step');
       await expectReport(page);
       expectEqual(await shown(page, 'test-detail-score').innerText(), '17', 'the total');

@@ -4,6 +4,7 @@
 import { ARTIFACTS } from '../lib/artifacts.mjs';
 import { byTestId, expectVisible, openSignedInHome } from '../lib/session.mjs';
 import { boxOf } from '../lib/geometry.mjs';
+import { back } from '../lib/care.mjs';
 
 const CARE_ORDER = ['sleep_work_turn', 'sleep_apnea', 'confront_depression', 'sleeping_well_menopause', 'improve_children_sleep'];
 
@@ -34,7 +35,7 @@ async function cardsTopToBottom(page) {
 /** The module's screen shows, and the header's Back leads back to the care screen. */
 async function leaveModule(page, moduleTestId) {
   await expectVisible(byTestId(page, moduleTestId));
-  await byTestId(page, 'header-back-button').filter({ visible: true }).first().click();
+  await back(page);
   await expectVisible(byTestId(page, 'treatment-screen'));
 }
 

@@ -5,103 +5,31 @@
 // coping cards of topic 8, the exit survey; and the screens in Arabic, mirrored.
 
 import { ARTIFACTS } from '../lib/artifacts.mjs';
-import { byTestId, demoTokens, expectVisible, openSignedInHome } from '../lib/session.mjs';
+import { openAsNewUser } from '../lib/account.mjs';
+import { completeTopics, openSpecialModule, openSpecialModules, pressTopicFooter } from '../lib/care.mjs';
+import { byTestId, demoTokens, expectVisible } from '../lib/session.mjs';
 import { boxOf } from '../lib/geometry.mjs';
 import { pickTime } from '../lib/diary.mjs';
-import { expectStepCounter, pressNext, serverCall, shown, storedToken } from '../lib/questionnaires.mjs';
+import { answerDepressionTestToSafetyQuestion, pressNext, serverCall, shown, storedToken } from '../lib/questionnaires.mjs';
 
-async function openModule(page, ctx, language) {
-  await openSignedInHome(page, ctx, { language });
-  await byTestId(page, 'tab-Treatment').click();
-  await byTestId(page, 'care-subject-special_modules').click();
-  await expectVisible(byTestId(page, 'special-modules-list'));
-  await byTestId(page, 'special-module-card-confront_depression').click();
-  await expectVisible(byTestId(page, 'confront-depression'));
-  // The first visit resolves the topics one by one: the last card shows once all are known.
-  await expectVisible(byTestId(page, 'topic-card-11'));
-}
+const DEPRESSION = { identifier: 'depression', total: 11 };
+const openModule = (page, ctx, language) =>
+  openSpecialModule(page, ctx, { language, card: 'confront_depression', screen: 'confront-depression', lastTopic: 11 });
 
 /** Records topics as completed on the back end for the demo account, as finished topics would. */
-async function completeTopics(ctx, topics) {
+async function completeDemoTopics(ctx, topics) {
   const { access_token: token } = await demoTokens(ctx);
-  for (const topic of topics) {
-    const saved = await fetch(`${ctx.serverUrl}/api/v1/task-completion`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Bearer ${token}` },
-      body: JSON.stringify({ identifier: 'depression', topic, topic_total: 11 }),
-    });
-    if (!saved.ok) throw new Error(`completing topic ${topic} answered ${saved.status}`);
-  }
+  await completeTopics(ctx, token, DEPRESSION, topics);
 }
 
-const NEW_EMAIL = 'first.depression.test@morvela.test';
-const NEW_PASSWORD = 'Sleep#Well42';
+const NEW_USER = { email: 'first.depression.test@morvela.test', password: 'Sleep#Well42' };
 
-/** A user who has just signed up, on the home screen: the intake questionnaire skipped and the profile given. */
-async function openAsNewUser(page, ctx) {
-  const registered = await serverCall(ctx, 'POST', '/api/register', null, {
-    name: 'First Test',
-    email: NEW_EMAIL,
-    emailconfirmation: NEW_EMAIL,
-    password: NEW_PASSWORD,
-    password_confirmation: NEW_PASSWORD,
-    client_id: 1,
-    client_secret: ctx.devEnv.SERVER_CLIENT_SECRET,
-  });
-  if (registered.status !== 201) throw new Error(`the sign-up answered ${registered.status}: ${JSON.stringify(registered.body)}`);
-  await ctx.control.confirmEmail(NEW_EMAIL);
-  const signedIn = await fetch(`${ctx.serverUrl}/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ client_id: 1, client_secret: ctx.devEnv.SERVER_CLIENT_SECRET, grant_type: 'password', scope: '', username: NEW_EMAIL, password: NEW_PASSWORD }),
-  });
-  if (!signedIn.ok) throw new Error(`the sign-in answered ${signedIn.status}`);
-  const { access_token: token, refresh_token: refresh } = await signedIn.json();
-  await page.addInitScript(
-    ([accessToken, refreshToken]) => {
-      window.localStorage.setItem('token', JSON.stringify(accessToken));
-      window.localStorage.setItem('refresh_token', JSON.stringify(refreshToken));
-    },
-    [token, refresh],
-  );
-  await page.goto(ctx.appUrl);
-  const intake = page.locator('[data-testid="icsi-step-stepper-action"]').filter({ visible: true });
-  await Promise.race([expectVisible(intake), expectVisible(byTestId(page, 'profile-fields-screen')), expectVisible(byTestId(page, 'home-screen'))]);
-  if ((await intake.count()) > 0) {
-    await intake.click();
-    await byTestId(page, 'alert-dialog').getByText('Yes', { exact: true }).click();
-  }
-  const profile = byTestId(page, 'profile-fields-screen');
-  await Promise.race([expectVisible(profile), expectVisible(byTestId(page, 'home-screen'))]);
-  if ((await profile.count()) > 0) {
-    await byTestId(page, 'profile-fields-country').fill('Portugal');
-    await byTestId(page, 'profile-fields-phone').fill('912345678');
-    await byTestId(page, 'profile-fields-birthdate').fill('02/28/1990');
-    await byTestId(page, 'profile-fields-gender').click();
-    await byTestId(page, 'profile-fields-gender-female').click();
-    await byTestId(page, 'profile-fields-continue').click();
-  }
-  await expectVisible(byTestId(page, 'home-screen'));
-  await byTestId(page, 'tab-Treatment').click();
-  await byTestId(page, 'care-subject-special_modules').click();
-  await expectVisible(byTestId(page, 'special-modules-list'));
+/** A user who has just signed up, on the module screen: the intake questionnaire skipped and the profile given. */
+async function openAsNewUserOnModule(page, ctx) {
+  await openAsNewUser(page, ctx, NEW_USER);
+  await openSpecialModules(page);
   await byTestId(page, 'special-module-card-confront_depression').click();
   await expectVisible(byTestId(page, 'topic-card-11'));
-}
-
-const footer = (page) => byTestId(page, 'topic-footer-button').filter({ visible: true });
-
-/** The footer's button once it reads the label and can be pressed. */
-async function pressFooter(page, label) {
-  const button = footer(page);
-  // The button shows its label in capitals.
-  await button.getByText(new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i')).waitFor();
-  await page.waitForFunction(
-    () => [...document.querySelectorAll('[data-testid="topic-footer-button"]')].some((node) => node.offsetParent !== null && node.getAttribute('aria-disabled') !== 'true'),
-    undefined,
-    { timeout: 30_000 },
-  );
-  await button.click();
 }
 
 /** Answers distortions `from` to `to` of topic 7, yes on even ids and no on odd ones. */
@@ -109,7 +37,7 @@ async function answerDistortions(page, from, to) {
   for (let id = from; id <= to; id += 1) {
     await page.getByText(`Question ${id} of 11`, { exact: true }).waitFor();
     await shown(page, id % 2 === 0 ? 'question-option-yes' : 'question-option-no').click();
-    await pressFooter(page, id === 11 ? 'Complete' : 'Next');
+    await pressTopicFooter(page, id === 11 ? 'Complete' : 'Next');
   }
 }
 
@@ -117,23 +45,14 @@ export const tests = [
   {
     name: 'a new user takes the depression test from topic 1, answers the safety question with a frequency, sees the crisis card and comes back to the module with topic 1 done',
     run: async (page, ctx) => {
-      await openAsNewUser(page, ctx);
+      await openAsNewUserOnModule(page, ctx);
       await byTestId(page, 'topic-card-1').click();
       await page.getByText(/^Insomnia and depressive symptoms often go together/).waitFor();
-      await pressFooter(page, 'Perform Test');
+      await pressTopicFooter(page, 'Perform Test');
       await expectVisible(shown(page, 'runner-step'));
       // Items 1 to 8 "More than half the days", the safety question "Several days".
-      for (let item = 1; item <= 9; item += 1) {
-        await expectStepCounter(page, 'runner-step', `Question ${item} of 9`);
-        const question = shown(page, 'runner-step').locator(`[data-testid="runner-question-${700 + item}"]`);
-        await expectVisible(question);
-        if (item === 9) {
-          await question.getByText('Several days', { exact: true }).click();
-        } else {
-          await question.getByText('More than half the days', { exact: true }).click();
-          await expectStepCounter(page, 'runner-step', `Question ${item + 1} of 9`);
-        }
-      }
+      const safetyQuestion = await answerDepressionTestToSafetyQuestion(page);
+      await safetyQuestion.getByText('Several days', { exact: true }).click();
       await pressNext(page, 'runner-step');
       await expectVisible(shown(page, 'questionnary-result-suicide'), 30_000);
       await expectVisible(shown(page, 'suicide-card'));
@@ -152,7 +71,7 @@ export const tests = [
       await openModule(page, ctx);
       await byTestId(page, 'topic-card-1').click();
       await page.getByText(/^Insomnia and depressive symptoms often go together/).waitFor();
-      await pressFooter(page, 'Test Result');
+      await pressTopicFooter(page, 'Test Result');
       await page.screenshot({ path: `${ARTIFACTS}depression--topic-1.png`, fullPage: true });
       await expectVisible(shown(page, 'test-detail-score'));
       await shown(page, 'test-detail-label').getByText('Severe depression', { exact: true }).waitFor();
@@ -165,19 +84,19 @@ export const tests = [
   {
     name: 'in topic 6 a user records the week\'s activity with a 21:30 reminder and finds the goal and the reminder after a reload',
     run: async (page, ctx) => {
-      await completeTopics(ctx, [1, 2, 3, 4, 5]);
+      await completeDemoTopics(ctx, [1, 2, 3, 4, 5]);
       await openModule(page, ctx);
       await byTestId(page, 'topic-card-6').click();
       await page.getByText(/^Behavioral activation means doing/).waitFor();
-      await pressFooter(page, 'Next');
+      await pressTopicFooter(page, 'Next');
       await page.getByText('Get some sun every day, for at least 15 minutes', { exact: true }).waitFor();
-      await pressFooter(page, 'Next');
+      await pressTopicFooter(page, 'Next');
       await page.getByText('Do you want to be notified to remind you to perform this activity?', { exact: true }).waitFor();
       await shown(page, 'question-option-yes').click();
       await pickTime(page, 'planning-hour-selector-left', '21:30');
       await byTestId(page, 'planning-text-input').fill('Walk for twenty minutes after lunch');
       await page.screenshot({ path: `${ARTIFACTS}depression--topic-6-planning.png`, fullPage: true });
-      await pressFooter(page, 'Register');
+      await pressTopicFooter(page, 'Register');
       const dialog = byTestId(page, 'alert-dialog');
       await dialog.getByText('Goal successfully created!').waitFor();
       await byTestId(dialog, 'alert-button-0').click();
@@ -192,8 +111,8 @@ export const tests = [
       await page.reload();
       await openModule(page, ctx);
       await byTestId(page, 'topic-card-6').click();
-      await pressFooter(page, 'Next');
-      await pressFooter(page, 'Next');
+      await pressTopicFooter(page, 'Next');
+      await pressTopicFooter(page, 'Next');
       await expectVisible(byTestId(page, 'planning-text-input'));
       const text = await byTestId(page, 'planning-text-input').inputValue();
       if (text !== 'Walk for twenty minutes after lunch') throw new Error(`the goal field reads ${JSON.stringify(text)}`);
@@ -205,11 +124,11 @@ export const tests = [
   {
     name: 'a user answers part of topic 7, leaves, resumes at the first unanswered distortion, completes it and finds topic 8 open, then keeps two coping cards',
     run: async (page, ctx) => {
-      await completeTopics(ctx, [1, 2, 3, 4, 5, 6]);
+      await completeDemoTopics(ctx, [1, 2, 3, 4, 5, 6]);
       await openModule(page, ctx);
       await byTestId(page, 'topic-card-7').click();
       await page.getByText('The distorted thought', { exact: true }).waitFor();
-      await pressFooter(page, 'Next');
+      await pressTopicFooter(page, 'Next');
       await page.getByText('Mental filter', { exact: true }).waitFor();
       await answerDistortions(page, 1, 3);
       await page.getByText('Question 4 of 11', { exact: true }).waitFor();
@@ -223,7 +142,7 @@ export const tests = [
       await shown(page, 'question-option-yes').click();
       await page.getByText(/^Putting thought in perspective: /).waitFor();
       await page.screenshot({ path: `${ARTIFACTS}depression--topic-7-response.png`, fullPage: true });
-      await pressFooter(page, 'Next');
+      await pressTopicFooter(page, 'Next');
       await answerDistortions(page, 5, 11);
       const screen = byTestId(page, 'confront-depression');
       await expectVisible(screen);
@@ -232,16 +151,16 @@ export const tests = [
 
       await byTestId(page, 'topic-card-8').click();
       await page.getByText(/^Coping phrases are short sentences/).waitFor();
-      await pressFooter(page, 'Next');
+      await pressTopicFooter(page, 'Next');
       await page.getByText('Do you want to be reminded to perform this activity to face depression?', { exact: true }).waitFor();
       // No reminder is the answer until the user asks for one.
       await expectVisible(shown(page, 'question-option-no-selected'));
-      await pressFooter(page, 'Next');
+      await pressTopicFooter(page, 'Next');
       await expectVisible(byTestId(page, 'coping-cards'));
       await byTestId(page, 'coping-card-2').click();
       await byTestId(page, 'coping-card-9').click();
       await page.screenshot({ path: `${ARTIFACTS}depression--topic-8-cards.png`, fullPage: true });
-      await pressFooter(page, 'Complete');
+      await pressTopicFooter(page, 'Complete');
       await expectVisible(screen);
       await screen.getByText('8/11 Topics Completed', { exact: true }).waitFor();
       const stored = await serverCall(ctx, 'GET', '/api/user-config/special-modules/depression', await storedToken(page));
@@ -251,10 +170,10 @@ export const tests = [
   {
     name: 'in Arabic a distortion of topic 7 reads right to left',
     run: async (page, ctx) => {
-      await completeTopics(ctx, [1, 2, 3, 4, 5, 6]);
+      await completeDemoTopics(ctx, [1, 2, 3, 4, 5, 6]);
       await openModule(page, ctx, 'ar');
       await byTestId(page, 'topic-card-7').click();
-      await pressFooter(page, 'التالي');
+      await pressTopicFooter(page, 'التالي');
       const title = page.getByText('المرشّح الذهني', { exact: true });
       await title.waitFor();
       await shown(page, 'question-option-yes').click();
@@ -292,7 +211,7 @@ export const tests = [
   {
     name: 'with the other topics done, a user fills in the exit survey, is stopped by blank difficulties, sends it and finds the module completed',
     run: async (page, ctx) => {
-      await completeTopics(ctx, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+      await completeDemoTopics(ctx, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
       await openModule(page, ctx);
       const screen = byTestId(page, 'confront-depression');
       await screen.getByText('10/11 Topics Completed', { exact: true }).waitFor();
@@ -320,7 +239,7 @@ export const tests = [
   {
     name: 'a user reads topics 2 and 3, each completed once read, pages through the nine tips of topic 4 and reads the thought-record form of topic 5 with its labels in bold',
     run: async (page, ctx) => {
-      await completeTopics(ctx, [1]);
+      await completeDemoTopics(ctx, [1]);
       await openModule(page, ctx);
       const screen = byTestId(page, 'confront-depression');
       await screen.getByText('1/11 Topics Completed', { exact: true }).waitFor();
@@ -366,7 +285,7 @@ export const tests = [
   {
     name: 'from topic 9 a user opens a recommended meditation in the player with its category and the podcast\'s article, reads topic 10 and opens the mindfulness therapy',
     run: async (page, ctx) => {
-      await completeTopics(ctx, [1, 2, 3, 4, 5, 6, 7, 8]);
+      await completeDemoTopics(ctx, [1, 2, 3, 4, 5, 6, 7, 8]);
       await openModule(page, ctx);
       await byTestId(page, 'topic-card-9').click();
       await page.getByText('Recommended standalone meditations', { exact: true }).waitFor();
@@ -408,7 +327,7 @@ export const tests = [
   {
     name: 'in Arabic the mindfulness topic reads right to left',
     run: async (page, ctx) => {
-      await completeTopics(ctx, [1, 2, 3, 4, 5, 6, 7, 8]);
+      await completeDemoTopics(ctx, [1, 2, 3, 4, 5, 6, 7, 8]);
       await openModule(page, ctx, 'ar');
       await byTestId(page, 'topic-card-9').click();
       const link = byTestId(page, 'intro-audio-link').first();

@@ -5,7 +5,8 @@
 import { bundleAppModules } from '../../scripts/bench/appModules.mjs';
 import { screenshotsOf } from '../lib/artifacts.mjs';
 import { boxOf } from '../lib/geometry.mjs';
-import { byTestId, demoTokens, expectVisible, openSignedInHome } from '../lib/session.mjs';
+import { completeTopics, openSpecialModule } from '../lib/care.mjs';
+import { byTestId, demoTokens, expectVisible } from '../lib/session.mjs';
 
 const shot = screenshotsOf('depressionTexts');
 
@@ -19,25 +20,13 @@ async function contentUnits() {
 }
 
 /** Records topics as completed on the back end for the demo account, so that every topic is open. */
-async function completeTopics(ctx, topics) {
+async function completeDemoTopics(ctx, topics) {
   const { access_token: token } = await demoTokens(ctx);
-  for (const topic of topics) {
-    const saved = await fetch(`${ctx.serverUrl}/api/v1/task-completion`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Bearer ${token}` },
-      body: JSON.stringify({ identifier: 'depression', topic, topic_total: 11 }),
-    });
-    if (!saved.ok) throw new Error(`completing topic ${topic} answered ${saved.status}`);
-  }
+  await completeTopics(ctx, token, { identifier: 'depression', total: 11 }, topics);
 }
 
-async function openModule(page, ctx, language) {
-  await openSignedInHome(page, ctx, { language });
-  await byTestId(page, 'tab-Treatment').click();
-  await byTestId(page, 'care-subject-special_modules').click();
-  await byTestId(page, 'special-module-card-confront_depression').click();
-  await expectVisible(byTestId(page, 'topic-card-11'));
-}
+const openModule = (page, ctx, language) =>
+  openSpecialModule(page, ctx, { language, card: 'confront_depression', screen: 'confront-depression', lastTopic: 11 });
 
 // A catalogue or module-string key shown where its text belongs.
 const SHOWN_KEY = /\b(?:ConfrontDepression|SpecialModules|Depression|Satisfaction)[A-Z]\w+/u;
@@ -65,7 +54,7 @@ function walkTopics(language) {
   return async (page, ctx) => {
     const unit = (await contentUnits())[language];
     const topic = (id) => unit.topics.find((record) => record.id === id);
-    await completeTopics(ctx, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    await completeDemoTopics(ctx, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     await openModule(page, ctx, language);
     const screen = byTestId(page, 'confront-depression');
     for (const record of unit.topics) await byTestId(page, `topic-card-${record.id}`).getByText(record.title, { exact: true }).waitFor();

@@ -2,7 +2,7 @@
 // finds an empty diary on a day that the removed user had filled.
 
 import { screenshotsOf } from '../lib/artifacts.mjs';
-import { answerWizardStep, expectVisible, removeAccountFromAccountScreen, serverCall, signInByEmail } from '../lib/account.mjs';
+import { answerWizardStep, expectVisible, passFirstSteps, removeAccountFromAccountScreen, serverCall, signInByEmail } from '../lib/account.mjs';
 import { cardText, dayInBrowser, expectEqual, expectStep, storedDiaryRows, storedToken } from '../lib/diary.mjs';
 import { openDiaryTab, tapDay } from '../lib/diaryHome.mjs';
 import { byTestId } from '../lib/session.mjs';
@@ -18,27 +18,6 @@ async function removeAccountThroughTheDrawer(page) {
   await expectVisible(byTestId(page, 'profile-card-edit'));
   await removeAccountFromAccountScreen(page, 'Trying the app again from scratch');
   await expectVisible(byTestId(page, 'login-screen'));
-}
-
-/** A new account's first screens: the intake questionnaire skipped, the profile given, then home. */
-async function passFirstSteps(page) {
-  const intake = page.locator('[data-testid="icsi-step-stepper-action"]').filter({ visible: true });
-  await Promise.race([expectVisible(intake), expectVisible(byTestId(page, 'profile-fields-screen')), expectVisible(byTestId(page, 'home-screen'))]);
-  if ((await intake.count()) > 0) {
-    await intake.click();
-    await byTestId(page, 'alert-dialog').getByText('Yes', { exact: true }).click();
-  }
-  const profile = byTestId(page, 'profile-fields-screen');
-  await Promise.race([expectVisible(profile), expectVisible(byTestId(page, 'home-screen'))]);
-  if ((await profile.count()) > 0) {
-    await byTestId(page, 'profile-fields-country').fill('Portugal');
-    await byTestId(page, 'profile-fields-phone').fill('912345678');
-    await byTestId(page, 'profile-fields-birthdate').fill('02/28/1990');
-    await byTestId(page, 'profile-fields-gender').click();
-    await byTestId(page, 'profile-fields-gender-female').click();
-    await byTestId(page, 'profile-fields-continue').click();
-  }
-  await expectVisible(byTestId(page, 'home-screen'));
 }
 
 /** The fill screen of a day, once the day has loaded. */

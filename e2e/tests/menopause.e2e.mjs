@@ -4,17 +4,11 @@
 
 import { ARTIFACTS } from '../lib/artifacts.mjs';
 import { boxOf } from '../lib/geometry.mjs';
-import { byTestId, demoTokens, expectVisible, openSignedInHome } from '../lib/session.mjs';
+import { openSpecialModule } from '../lib/care.mjs';
+import { byTestId, demoTokens, expectVisible } from '../lib/session.mjs';
 
-async function openModule(page, ctx, language) {
-  await openSignedInHome(page, ctx, { language });
-  await byTestId(page, 'tab-Treatment').click();
-  await byTestId(page, 'care-subject-special_modules').click();
-  await expectVisible(byTestId(page, 'special-modules-list'));
-  await byTestId(page, 'special-module-card-sleeping_well_menopause').click();
-  await expectVisible(byTestId(page, 'sleeping-well-menopause'));
-  await expectVisible(byTestId(page, 'topic-card-11'));
-}
+const openModule = (page, ctx, language) =>
+  openSpecialModule(page, ctx, { language, card: 'sleeping_well_menopause', screen: 'sleeping-well-menopause', lastTopic: 11 });
 
 const progress = (page, done) => byTestId(page, 'sleeping-well-menopause').getByText(`${done}/11 Topics Completed`, { exact: true }).waitFor();
 const footer = (page) => byTestId(page, 'topic-footer-button');

@@ -4,25 +4,16 @@
 // to be done again. And a protocol page in Arabic, mirrored.
 
 import { ARTIFACTS } from '../lib/artifacts.mjs';
-import { byTestId, demoTokens, expectVisible, openSignedInHome } from '../lib/session.mjs';
+import { openSpecialModule, shown } from '../lib/care.mjs';
+import { byTestId, demoTokens, expectVisible } from '../lib/session.mjs';
 
-const shown = (page, id) => byTestId(page, id).filter({ visible: true });
 const footer = (page) => shown(page, 'topic-footer-button');
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** The footer reading a label (the button may set it in capitals). */
 const footerReads = (page, label) => footer(page).getByText(new RegExp(`^${escape(label)}$`, 'i')).waitFor();
 const shot = (page, name) => page.screenshot({ path: `${ARTIFACTS}shiftwork--${name}.png`, fullPage: true });
 
-async function openModule(page, ctx, language) {
-  await openSignedInHome(page, ctx, { language });
-  await byTestId(page, 'tab-Treatment').click();
-  await byTestId(page, 'care-subject-special_modules').click();
-  await expectVisible(byTestId(page, 'special-modules-list'));
-  await byTestId(page, 'special-module-card-sleep_work_turn').click();
-  await expectVisible(byTestId(page, 'work-turn-shift'));
-  // The first visit resolves the topics one by one: the last card shows once all are known.
-  await expectVisible(byTestId(page, 'topic-card-8'));
-}
+const openModule = (page, ctx, language) => openSpecialModule(page, ctx, { language, card: 'sleep_work_turn', screen: 'work-turn-shift', lastTopic: 8 });
 
 const card = (page, id) => byTestId(page, 'work-turn-shift').locator(`[data-testid="topic-card-${id}"]`);
 

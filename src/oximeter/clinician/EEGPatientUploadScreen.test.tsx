@@ -4,20 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FeaturesContext, type FeaturesContextValue } from '@/core';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
 import { sleepDurationText } from './EegPatientReadingCard';
 import { EEGPatientUploadScreen } from './EEGPatientUploadScreen';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), setOptions: jest.fn() };
-const mockRoute = { params: {} as Record<string, unknown> };
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useRoute: () => mockRoute,
-    useNavigation: () => mockNavigation,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () => jest.requireActual('../testing/fakeNavigation').fakeNavigationModule());
 jest.mock('@/navigation', () => ({ ...jest.requireActual('@/navigation'), Header: () => null }));
 jest.mock('@/headband/exams', () => ({
   CorvisetReadingInProgressModal: ({ visible }: { visible: boolean }) =>
@@ -64,7 +55,7 @@ async function bandAnswers(view: ReturnType<typeof renderScreen>, names: string[
 beforeEach(async () => {
   jest.clearAllMocks();
   Object.assign(mockBand, { device: { id: 'band' }, names: [], recording: false, event: 0 });
-  mockRoute.params = { patient: PATIENT };
+  fakeRoute.params = { patient: PATIENT };
   await AsyncStorage.clear();
 });
 
@@ -80,11 +71,11 @@ describe("the patient's headband readings screen", () => {
     const view = renderScreen();
     // The answer to the request made at focus opens nothing.
     await bandAnswers(view, ['1700000000', '1700003600']);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(fakeNavigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('eeg-patient-upload-load'));
     await bandAnswers(view, ['1700000000', '1700003600']);
     await waitFor(() =>
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('EegLoadExamsScreen', {
+      expect(fakeNavigation.navigate).toHaveBeenCalledWith('EegLoadExamsScreen', {
         listFiltered: ['1700003600'],
         deviceInfo: { names: ['1700000000', '1700003600'], recording: false },
         localList: ['1700000000'],
@@ -98,18 +89,18 @@ describe("the patient's headband readings screen", () => {
     const view = renderScreen();
     fireEvent.press(screen.getByTestId('eeg-patient-upload-load'));
     await bandAnswers(view, []);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('EegLoadExamsScreen', expect.objectContaining({ listFiltered: [], localList: [], patient: PATIENT }));
+    expect(fakeNavigation.navigate).toHaveBeenCalledWith('EegLoadExamsScreen', expect.objectContaining({ listFiltered: [], localList: [], patient: PATIENT }));
     expect(await AsyncStorage.getItem('@oxLastTime')).toMatch(/^\d+$/);
 
-    mockNavigation.navigate.mockClear();
+    fakeNavigation.navigate.mockClear();
     fireEvent.press(screen.getByTestId('eeg-patient-upload-load'));
     await bandAnswers(view, ['1700000000'], true);
     expect(screen.getByText('recording-notice')).toBeTruthy();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(fakeNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it('replaces its list with each return, and asks to connect a missing band', async () => {
-    mockRoute.params = { patient: PATIENT, patientItems: [{ id: 7, time_you_went_to_bed: '2025-03-02 23:00:00', time_you_woke_up: '2025-03-03 07:00:00', sleep_duration: '06:07:30' }] };
+    fakeRoute.params = { patient: PATIENT, patientItems: [{ id: 7, time_you_went_to_bed: '2025-03-02 23:00:00', time_you_woke_up: '2025-03-03 07:00:00', sleep_duration: '06:07:30' }] };
     mockBand.device = null;
     renderScreen();
     await act(async () => {});

@@ -1,23 +1,21 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { checkBluetoothPermissionsAndNavigate, logAnalytics, useFeatures } from '@/core';
 import { CorvisetReadingInProgressModal } from '@/headband/exams';
 import { CMD_ENUM, getEegFileList, getEegRecordingState, useBluetooth } from '@/headband/link';
 import { isRecord } from '@/lib';
-import { translate, useLayoutDirection } from '@/localization';
-import { Header } from '@/navigation';
+import { translate } from '@/localization';
 import { keyValueStorage } from '@/platform/storage';
-import { AppText, LinkButton, ToggleSwitch, themeColors } from '@/ui';
+import { themeColors } from '@/ui';
 
 import type { OxScreenNavigation } from '../flow/types';
+import { DeviceConnectionRow } from '../connection/DeviceConnectionRow';
 import { readingsToDownload } from '../home/examsData';
-import { OxDialog, dialogStyles } from '../home/OxDialog';
 import type { PatientRecord } from '../patients/types';
 import { OX_LAST_TIME_KEY } from '../storageKeys';
 import { EegPatientReadingCard, type EegPatientReading } from './EegPatientReadingCard';
+import { PatientUploadLayout, uploadStyles } from './PatientUploadLayout';
 
 interface Params {
   patient?: PatientRecord;
@@ -31,7 +29,6 @@ export function EEGPatientUploadScreen() {
   const patient = params.patient ?? null;
   const { user } = useFeatures();
   const { device, disconnect, getInfoCmd, dataReceived, dataDevice } = useBluetooth();
-  const { rowDirection } = useLayoutDirection();
   const [readings, setReadings] = useState<EegPatientReading[]>([]);
   const [notice, setNotice] = useState<'connectFirst' | 'recording' | null>(null);
   const request = useRef(false);
@@ -110,65 +107,39 @@ export function EEGPatientUploadScreen() {
     void getInfoCmd();
   };
 
-  const name = [patient?.name, patient?.surname].filter((part) => typeof part === 'string' && part !== '').join(' ');
-
   return (
-    <View style={styles.page}>
-      <Header variant="inverse" onBack={() => navigation.navigate('PatientsList', { isEEG: true })} />
-      <ScrollView contentContainerStyle={styles.content} testID="eeg-patient-upload">
-        <AppText style={styles.small}>{translate('EEGExamsTitle')}</AppText>
-        <AppText style={styles.title}>{translate('LoadPatientExamsTitle')}</AppText>
-        <AppText style={styles.patient}>{`${translate('Patient')}: ${name}`}</AppText>
-        <View style={[styles.box, { flexDirection: rowDirection }]}>
-          <Pressable onPress={device ? openConnection : undefined} disabled={!device} style={[styles.connection, { flexDirection: rowDirection }]} testID="eeg-patient-upload-connection">
-            <MaterialCommunityIcons name="bluetooth" size={26} color={device ? '#3bb273' : '#b0b0b0'} />
-            <AppText style={{ color: device ? themeColors.primaryColorAlt : '#8a8a8a', fontWeight: 'bold', flexShrink: 1 }}>{translate(device ? 'EEGBandConnected' : 'ClickToConnectBand')}</AppText>
-          </Pressable>
-          <ToggleSwitch value={device !== null} onChangeValue={(on) => (on ? openConnection() : void disconnect(false))} />
-        </View>
-        <Pressable onPress={load} accessibilityRole="button" style={[styles.box, styles.load, { flexDirection: rowDirection }]} testID="eeg-patient-upload-load">
-          <MaterialCommunityIcons name="upload" size={26} color={themeColors.primaryColorAlt} />
-          <AppText style={styles.loadText}>{translate('ClickToLoadDeviceReadings').toUpperCase()}</AppText>
-        </Pressable>
-        <View style={[styles.info, { flexDirection: rowDirection }]}>
-          <MaterialCommunityIcons name="information-outline" size={18} color={themeColors.subtitleText} />
-          <AppText style={styles.infoText}>{translate(readings.length > 0 ? 'EEGPortalInstruction' : 'ViewExamDetailsPortal')}</AppText>
-        </View>
-        {readings.length > 0 ? (
-          <>
-            <AppText style={styles.heading}>{translate('ReadingsLoadedToday')}</AppText>
-            {readings.map((test, index) => (
-              <EegPatientReadingCard key={`${String(test.id)}-${index}`} test={test} />
-            ))}
-          </>
-        ) : (
-          <View style={styles.empty} testID="eeg-patient-upload-empty">
-            <MaterialCommunityIcons name="clipboard-text-search-outline" size={64} color={themeColors.primaryColorAlt} />
-            <AppText style={styles.heading}>{translate('NoExamLoaded')}</AppText>
-            <AppText style={styles.infoText}>{translate('LoadExamsViewReportsPortal')}</AppText>
-          </View>
-        )}
-      </ScrollView>
-      <OxDialog
-        visible={notice === 'connectFirst'}
-        title={translate('OxExamInfo3')}
-        testID="eeg-patient-upload-connect-first"
-        buttons={
-          <>
-            <LinkButton color={themeColors.primaryColorAlt} title={translate('OxExams13')} onPress={() => setNotice(null)} />
-            <LinkButton
-              color={themeColors.primaryColorAlt}
-              title={translate('Connect').toUpperCase()}
-              onPress={() => {
-                setNotice(null);
-                openConnection();
-              }}
-            />
-          </>
-        }
-      >
-        <AppText style={dialogStyles.text}>{translate('BluetoothNeeded')}</AppText>
-      </OxDialog>
+    <PatientUploadLayout
+      testID="eeg-patient-upload"
+      examsTitle={translate('EEGExamsTitle')}
+      patient={patient}
+      onBack={() => navigation.navigate('PatientsList', { isEEG: true })}
+      connection={
+        <DeviceConnectionRow
+          connected={device !== null}
+          label={translate(device ? 'EEGBandConnected' : 'ClickToConnectBand')}
+          connectedColor={themeColors.primaryColorAlt}
+          onOpen={openConnection}
+          onToggle={(on) => (on ? openConnection() : void disconnect(false))}
+          style={uploadStyles.box}
+          testID="eeg-patient-upload-connection"
+        />
+      }
+      onLoad={load}
+      info={translate(readings.length > 0 ? 'EEGPortalInstruction' : 'ViewExamDetailsPortal')}
+      readings={readings.map((test, index) => (
+        <EegPatientReadingCard key={`${String(test.id)}-${index}`} test={test} />
+      ))}
+      connectFirst={{
+        visible: notice === 'connectFirst',
+        message: translate('BluetoothNeeded'),
+        connectTitle: translate('Connect').toUpperCase(),
+        onDismiss: () => setNotice(null),
+        onConnect: () => {
+          setNotice(null);
+          openConnection();
+        },
+      }}
+    >
       <CorvisetReadingInProgressModal
         visible={notice === 'recording'}
         onRetry={() => {
@@ -177,22 +148,6 @@ export function EEGPatientUploadScreen() {
         }}
         onClose={() => setNotice(null)}
       />
-    </View>
+    </PatientUploadLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: themeColors.white },
-  content: { padding: 20, gap: 12, paddingBottom: 40 },
-  small: { fontSize: 13, color: themeColors.subtitleText },
-  title: { fontSize: 22, fontWeight: 'bold', color: themeColors.titleText },
-  patient: { fontSize: 15, color: themeColors.titleText },
-  box: { borderWidth: 1, borderColor: '#e0e0e0', borderRadius: 12, padding: 14, alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  connection: { alignItems: 'center', gap: 8, flex: 1 },
-  load: { justifyContent: 'center', borderColor: themeColors.primaryColorAlt, borderStyle: 'dashed', paddingVertical: 22 },
-  loadText: { fontWeight: 'bold', color: themeColors.primaryColorAlt },
-  info: { alignItems: 'center', gap: 6 },
-  infoText: { fontSize: 13, color: themeColors.subtitleText, flexShrink: 1, textAlign: 'center' },
-  heading: { fontSize: 17, fontWeight: 'bold', color: themeColors.titleText },
-  empty: { alignItems: 'center', gap: 8, paddingVertical: 20 },
-});

@@ -3,53 +3,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
+import { emitFromRing, fakeRing, resetFakeRing } from '../testing/fakeRing';
 import { OxPatientUploadScreen } from './OxPatientUploadScreen';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), setOptions: jest.fn() };
-const mockRoute = { params: {} as Record<string, unknown> };
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useRoute: () => mockRoute,
-    useNavigation: () => mockNavigation,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () => jest.requireActual('../testing/fakeNavigation').fakeNavigationModule());
 jest.mock('@/navigation', () => ({ ...jest.requireActual('@/navigation'), Header: () => null }));
-
-// The ring as the screen meets it: its connection, its reading names and whether it records.
-const mockRing = {
-  connected: { uuid: 'u1', name: 'O2Ring' } as { uuid: string; name: string } | null,
-  names: ['20261228230000', '20261227230000'],
-  curState: '0',
-  listeners: new Map<string, Set<(payload: unknown) => void>>(),
-};
-jest.mock('@/platform/vto2', () => ({
-  vto2Module: {
-    retriveConnectedPeriphral: async () => mockRing.connected,
-    getInfo: () => {
-      for (const listener of mockRing.listeners.get('onGetInfo') ?? []) listener(mockRing.names);
-    },
-    getDeviceInfo: async () => ({ curState: mockRing.curState, sn: 'SN1' }),
-    disconnect: () => {},
-    addListener: (event: string, listener: (payload: unknown) => void) => {
-      const set = mockRing.listeners.get(event) ?? new Set();
-      set.add(listener);
-      mockRing.listeners.set(event, set);
-      return { remove: () => set.delete(listener) };
-    },
-  },
-}));
+jest.mock('@/platform/vto2', () => jest.requireActual('../testing/fakeRing').fakeVto2);
 
 const PATIENT = { id: 3, user_id: 77, name: 'Lia', surname: 'Souza', email: 'lia@x.io' };
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  mockRing.connected = { uuid: 'u1', name: 'O2Ring' };
-  mockRing.curState = '0';
-  mockRing.listeners.clear();
-  mockRoute.params = { patient: PATIENT };
+  resetFakeRing();
+  fakeRoute.params = { patient: PATIENT };
   await AsyncStorage.clear();
 });
 
@@ -65,10 +32,10 @@ describe("the patient's readings screen", () => {
     await renderScreen();
     expect(screen.getByTestId('ox-patient-upload-name').props.children).toBe('Patient: Lia Souza');
     // The list asked at focus opened nothing.
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(fakeNavigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('ox-patient-upload-load'));
     await waitFor(() =>
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('OxLoadExamsScreen', {
+      expect(fakeNavigation.navigate).toHaveBeenCalledWith('OxLoadExamsScreen', {
         listFiltered: ['20261228230000', '20261227230000'],
         deviceInfo: { curState: '0', sn: 'SN1' },
         localList: [],
@@ -76,27 +43,27 @@ describe("the patient's readings screen", () => {
       }),
     );
     expect(await AsyncStorage.getItem('@oxLastTime')).toMatch(/^\d+$/);
-    mockRing.names = ['20261228230000'];
-    for (const listener of mockRing.listeners.get('onGetInfo') ?? []) listener(mockRing.names);
+    fakeRing.names = ['20261228230000'];
+    emitFromRing('onGetInfo', fakeRing.names);
     await act(async () => {});
-    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    expect(fakeNavigation.navigate).toHaveBeenCalledTimes(1);
   });
 
   it('tells of a reading in progress, and of a missing ring, and opens nothing', async () => {
-    mockRing.curState = '2';
+    fakeRing.curState = '2';
     await renderScreen();
     fireEvent.press(screen.getByTestId('ox-patient-upload-load'));
     await waitFor(() => expect(screen.getByTestId('ox-patient-upload-reading')).toBeTruthy());
-    mockRing.connected = null;
-    mockRing.listeners.clear();
+    fakeRing.connected = null;
+    fakeRing.listeners.clear();
     await renderScreen();
     fireEvent.press(screen.getAllByTestId('ox-patient-upload-load').at(-1)!);
     expect(screen.getByTestId('ox-patient-upload-connect-first')).toBeTruthy();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(fakeNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it('lists the readings the load screen brought back, and takes them over once', async () => {
-    mockRoute.params = {
+    fakeRoute.params = {
       patient: PATIENT,
       patientItems: [
         { id: 7, start_date: '2025-03-02T22:41:05.000000Z', end_date: '2025-03-03T06:09:40.000000Z', t90: 3725, report_able: true, ido3_hour: 4.256, report: null },
@@ -110,6 +77,6 @@ describe("the patient's readings screen", () => {
     expect(screen.getByText('1h 2m', { exact: false })).toBeTruthy();
     expect(screen.getByText('4.26')).toBeTruthy();
     expect(screen.getByText('Not Eligible for Reporting')).toBeTruthy();
-    expect(mockNavigation.setParams).toHaveBeenCalledWith({ patient: PATIENT, patientItems: undefined });
+    expect(fakeNavigation.setParams).toHaveBeenCalledWith({ patient: PATIENT, patientItems: undefined });
   });
 });

@@ -1,22 +1,22 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { checkBluetoothPermissionsAndNavigate, logAnalytics } from '@/core';
 import { isRecord, logger } from '@/lib';
-import { translate, useLayoutDirection } from '@/localization';
-import { Header } from '@/navigation';
+import { translate } from '@/localization';
 import { keyValueStorage } from '@/platform/storage';
 import { vto2Module, type OxDeviceInfo, type RingPeripheral } from '@/platform/vto2';
-import { AppText, Button, LinkButton, ToggleSwitch, themeColors } from '@/ui';
+import { AppText, Button, LinkButton, themeColors } from '@/ui';
 
+import { RingConnectionRow } from '../connection/DeviceConnectionRow';
+import { watchRing } from '../connection/watchRing';
 import type { OxScreenNavigation } from '../flow/types';
 import { readingsToDownload, type OxSleepTest } from '../home/examsData';
 import { OxDialog, dialogStyles } from '../home/OxDialog';
 import type { PatientRecord } from '../patients/types';
 import { OX_LAST_TIME_KEY, OX_UPLOADED_LIST_KEY } from '../storageKeys';
 import { OxPatientReadingCard } from './OxPatientReadingCard';
+import { PatientUploadLayout, uploadStyles } from './PatientUploadLayout';
 
 interface Params {
   patient?: PatientRecord;
@@ -30,7 +30,6 @@ export function OxPatientUploadScreen() {
   const navigation = useNavigation() as unknown as OxScreenNavigation;
   const params = (useRoute().params ?? {}) as Params;
   const patient = params.patient ?? null;
-  const { rowDirection } = useLayoutDirection();
   const [ring, setRing] = useState<RingPeripheral | null>(null);
   const [readings, setReadings] = useState<OxSleepTest[]>([]);
   const [notice, setNotice] = useState<'connectFirst' | 'reading' | 'notEligible' | null>(null);
@@ -53,14 +52,6 @@ export function OxPatientUploadScreen() {
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
-      const lookUpRing = async () => {
-        try {
-          const found = await vto2Module.retriveConnectedPeriphral();
-          if (focused.current) setRing(found);
-        } catch {
-          if (focused.current) setRing(null);
-        }
-      };
       const handOver = async (names: string[]) => {
         let stored: string | null = null;
         try {
@@ -91,12 +82,7 @@ export function OxPatientUploadScreen() {
         }
         await handOver(Array.isArray(names) ? names.filter((name): name is string => typeof name === 'string') : []);
       };
-      const subscriptions = [
-        vto2Module.addListener('onGetInfo', (names) => void onList(names)),
-        vto2Module.addListener('onDeviceDisconnected', () => setRing(null)),
-        vto2Module.addListener('onServiceDeployed', () => void lookUpRing()),
-      ];
-      void lookUpRing();
+      const subscriptions = [vto2Module.addListener('onGetInfo', (names) => void onList(names)), ...watchRing(setRing, () => focused.current)];
       vto2Module.getInfo();
       // The readings the load screen brought back join the list once.
       const items = itemsRef.current;
@@ -123,83 +109,48 @@ export function OxPatientUploadScreen() {
     vto2Module.getInfo();
   };
 
-  const name = [patient?.name, patient?.surname].filter((part) => typeof part === 'string' && part !== '').join(' ');
-
   return (
-    <View style={styles.page}>
-      <Header variant="inverse" onBack={() => navigation.navigate('PatientsList', { isEEG: false })} />
-      <ScrollView contentContainerStyle={styles.content} testID="ox-patient-upload">
-        <AppText style={styles.small}>{translate('OximetryExams')}</AppText>
-        <AppText style={styles.title}>{translate('LoadPatientExamsTitle')}</AppText>
-        <AppText style={styles.patient} testID="ox-patient-upload-name">{`${translate('Patient')}: ${name}`}</AppText>
-        <View style={[styles.box, { flexDirection: rowDirection }]}>
-          <Pressable onPress={ring ? openConnection : undefined} disabled={!ring} style={[styles.connection, { flexDirection: rowDirection }]} testID="ox-patient-upload-connection">
-            <MaterialCommunityIcons name="bluetooth" size={26} color={ring ? '#3bb273' : '#b0b0b0'} />
-            <AppText style={{ color: ring ? themeColors.primaryColorAlt : '#8a8a8a', fontWeight: 'bold', flexShrink: 1 }}>{translate(ring ? 'OxExams9' : 'OxExams10')}</AppText>
-          </Pressable>
-          <ToggleSwitch
-            value={ring !== null}
-            onChangeValue={(on) => {
-              if (on) {
-                analytics('ox_bt_connection', 'actionButton');
-                openConnection();
-              } else {
-                vto2Module.disconnect();
-              }
-            }}
-          />
-        </View>
-        <Pressable onPress={load} accessibilityRole="button" style={[styles.box, styles.load, { flexDirection: rowDirection }]} testID="ox-patient-upload-load">
-          <MaterialCommunityIcons name="upload" size={26} color={themeColors.primaryColorAlt} />
-          <AppText style={styles.loadText}>{translate('ClickToLoadDeviceReadings').toUpperCase()}</AppText>
-        </Pressable>
-        <View style={[styles.info, { flexDirection: rowDirection }]}>
-          <MaterialCommunityIcons name="information-outline" size={18} color={themeColors.subtitleText} />
-          <AppText style={styles.infoText}>{translate('ViewExamDetailsPortal')}</AppText>
-        </View>
-        {readings.length > 0 ? (
-          <>
-            <AppText style={styles.heading}>{translate('ReadingsLoadedToday')}</AppText>
-            {readings.map((test, index) => (
-              <OxPatientReadingCard
-                key={`${String(test.id)}-${index}`}
-                test={test}
-                onNotEligible={() => {
-                  analytics('ox_scr_notEligible', 'modal');
-                  setNotice('notEligible');
-                }}
-              />
-            ))}
-          </>
-        ) : (
-          <View style={styles.empty} testID="ox-patient-upload-empty">
-            <MaterialCommunityIcons name="clipboard-text-search-outline" size={64} color={themeColors.primaryColorAlt} />
-            <AppText style={styles.heading}>{translate('NoExamLoaded')}</AppText>
-            <AppText style={styles.infoText}>{translate('LoadExamsViewReportsPortal')}</AppText>
-          </View>
-        )}
-      </ScrollView>
-      <OxDialog
-        visible={notice === 'connectFirst'}
-        title={translate('OxExamInfo3')}
-        testID="ox-patient-upload-connect-first"
-        buttons={
-          <>
-            <LinkButton color={themeColors.primaryColorAlt} title={translate('OxExams13')} onPress={() => setNotice(null)} />
-            <LinkButton
-              color={themeColors.primaryColorAlt}
-              title={translate('OxExams14')}
-              onPress={() => {
-                setNotice(null);
-                openConnection();
-              }}
-              testID="ox-patient-upload-connect"
-            />
-          </>
-        }
-      >
-        <AppText style={dialogStyles.text}>{translate('OxExams12')}</AppText>
-      </OxDialog>
+    <PatientUploadLayout
+      testID="ox-patient-upload"
+      examsTitle={translate('OximetryExams')}
+      patient={patient}
+      onBack={() => navigation.navigate('PatientsList', { isEEG: false })}
+      connection={
+        <RingConnectionRow
+          ring={ring}
+          connectedColor={themeColors.primaryColorAlt}
+          onOpen={openConnection}
+          onSwitchOn={() => {
+            analytics('ox_bt_connection', 'actionButton');
+            openConnection();
+          }}
+          style={uploadStyles.box}
+          testID="ox-patient-upload-connection"
+        />
+      }
+      onLoad={load}
+      info={translate('ViewExamDetailsPortal')}
+      readings={readings.map((test, index) => (
+        <OxPatientReadingCard
+          key={`${String(test.id)}-${index}`}
+          test={test}
+          onNotEligible={() => {
+            analytics('ox_scr_notEligible', 'modal');
+            setNotice('notEligible');
+          }}
+        />
+      ))}
+      connectFirst={{
+        visible: notice === 'connectFirst',
+        message: translate('OxExams12'),
+        connectTitle: translate('OxExams14'),
+        onDismiss: () => setNotice(null),
+        onConnect: () => {
+          setNotice(null);
+          openConnection();
+        },
+      }}
+    >
       <OxDialog
         visible={notice === 'reading'}
         title={translate('OxModalReadingTitle')}
@@ -235,22 +186,6 @@ export function OxPatientUploadScreen() {
           {` ${translate('Exams25')}`}
         </AppText>
       </OxDialog>
-    </View>
+    </PatientUploadLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: themeColors.white },
-  content: { padding: 20, gap: 12, paddingBottom: 40 },
-  small: { fontSize: 13, color: themeColors.subtitleText },
-  title: { fontSize: 22, fontWeight: 'bold', color: themeColors.titleText },
-  patient: { fontSize: 15, color: themeColors.titleText },
-  box: { borderWidth: 1, borderColor: '#e0e0e0', borderRadius: 12, padding: 14, alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  connection: { alignItems: 'center', gap: 8, flex: 1 },
-  load: { justifyContent: 'center', borderColor: themeColors.primaryColorAlt, borderStyle: 'dashed', paddingVertical: 22 },
-  loadText: { fontWeight: 'bold', color: themeColors.primaryColorAlt },
-  info: { alignItems: 'center', gap: 6 },
-  infoText: { fontSize: 13, color: themeColors.subtitleText, flexShrink: 1, textAlign: 'center' },
-  heading: { fontSize: 17, fontWeight: 'bold', color: themeColors.titleText },
-  empty: { alignItems: 'center', gap: 8, paddingVertical: 20 },
-});

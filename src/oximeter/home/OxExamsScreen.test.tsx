@@ -4,43 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeBackend } from '@/test/httpAdapter';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { fakeNavigation } from '../testing/fakeNavigation';
+import { fakeRing, resetFakeRing } from '../testing/fakeRing';
 import { OxExamsScreen } from './OxExamsScreen';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), setOptions: jest.fn() };
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useRoute: () => ({ params: {} }),
-    useNavigation: () => mockNavigation,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () => jest.requireActual('../testing/fakeNavigation').fakeNavigationModule());
 jest.mock('@/navigation', () => ({ ...jest.requireActual('@/navigation'), Header: () => null }));
-
-// The ring module as the screen meets it: a connected ring, its reading names and its state.
-const mockRing = {
-  connected: { uuid: 'u1', name: 'O2Ring' } as { uuid: string; name: string } | null,
-  names: ['20261228230000', '20261227230000'],
-  curState: '0',
-  listeners: new Map<string, Set<(payload: unknown) => void>>(),
-};
-jest.mock('@/platform/vto2', () => ({
-  vto2Module: {
-    retriveConnectedPeriphral: async () => mockRing.connected,
-    getInfo: () => {
-      for (const listener of mockRing.listeners.get('onGetInfo') ?? []) listener(mockRing.names);
-    },
-    getDeviceInfo: async () => ({ curState: mockRing.curState, sn: 'SN1' }),
-    disconnect: () => {},
-    addListener: (event: string, listener: (payload: unknown) => void) => {
-      const set = mockRing.listeners.get(event) ?? new Set();
-      set.add(listener);
-      mockRing.listeners.set(event, set);
-      return { remove: () => set.delete(listener) };
-    },
-  },
-}));
+jest.mock('@/platform/vto2', () => jest.requireActual('../testing/fakeRing').fakeVto2);
 
 const APPRAISALS = [
   { id: 2, returned: false, sleep_tests_available: 1 },
@@ -56,9 +26,7 @@ async function renderHome() {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  mockRing.connected = { uuid: 'u1', name: 'O2Ring' };
-  mockRing.curState = '0';
-  mockRing.listeners.clear();
+  resetFakeRing();
   await AsyncStorage.clear();
 });
 
@@ -74,7 +42,7 @@ describe('the exams home', () => {
     await renderHome();
     fireEvent.press(screen.getByTestId('ox-exams-download'));
     await waitFor(() =>
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('OxLoadExamsScreen', {
+      expect(fakeNavigation.navigate).toHaveBeenCalledWith('OxLoadExamsScreen', {
         listFiltered: ['20261228230000'],
         deviceInfo: { curState: '0', sn: 'SN1' },
         localList: ['20261227230000'],
@@ -84,19 +52,19 @@ describe('the exams home', () => {
   });
 
   it('tells a ring busy recording instead of opening the upload screen', async () => {
-    mockRing.curState = '2';
+    fakeRing.curState = '2';
     await renderHome();
     fireEvent.press(screen.getByTestId('ox-exams-download'));
     await waitFor(() => expect(screen.getByTestId('ox-exams-busy')).toBeTruthy());
-    expect(mockNavigation.navigate).not.toHaveBeenCalledWith('OxLoadExamsScreen', expect.anything());
+    expect(fakeNavigation.navigate).not.toHaveBeenCalledWith('OxLoadExamsScreen', expect.anything());
     expect(await AsyncStorage.getItem('@oxLastTime')).toBeNull();
   });
 
   it('asks for the connection first without a ring', async () => {
-    mockRing.connected = null;
+    fakeRing.connected = null;
     await renderHome();
     fireEvent.press(screen.getByTestId('ox-exams-download'));
     expect(screen.getByTestId('ox-exams-not-connected')).toBeTruthy();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(fakeNavigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -11,12 +11,14 @@ import { getMomentLocale, translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
 import { keyValueStorage } from '@/platform/storage';
 import { vto2Module, type OxDeviceInfo, type RingPeripheral } from '@/platform/vto2';
-import { AppText, Button, Loading, Tabs, ToggleSwitch, themeColors } from '@/ui';
+import { AppText, Button, Loading, Tabs, themeColors } from '@/ui';
 
 import { OxActivitiesTab, type OxActivitiesTabHandle } from '../activities/OxActivitiesTab';
 import { CalendarModal } from '../calendar/CalendarModal';
 import { appendDebugLog } from '../debugLog/writer';
 import { OxExamsTab, type OxExamsTabHandle } from '../exams/OxExamsTab';
+import { RingConnectionRow } from '../connection/DeviceConnectionRow';
+import { watchRing } from '../connection/watchRing';
 import { SettingsGear } from '../flow/SettingsGear';
 import type { OxScreenNavigation } from '../flow/types';
 import { useScreenStore } from '../screenStore';
@@ -139,23 +141,15 @@ export function OxExamsScreen() {
     await compareAndOpen(Array.isArray(names) ? names : []);
   };
 
-  const lookUpRing = async () => {
-    try {
-      const found = await vto2Module.retriveConnectedPeriphral();
-      if (live.current) set({ ring: found });
-    } catch {
-      if (live.current) set({ ring: null });
-    }
-  };
-
   useFocusEffect(
     useCallback(() => {
       const subscriptions = [
         vto2Module.addListener('onGetInfo', (names) => void onGetInfo(names)),
-        vto2Module.addListener('onDeviceDisconnected', () => set({ ring: null })),
-        vto2Module.addListener('onServiceDeployed', () => void lookUpRing()),
+        ...watchRing(
+          (found) => set({ ring: found }),
+          () => live.current,
+        ),
       ];
-      void lookUpRing();
       vto2Module.getInfo();
       void (async () => {
         try {
@@ -285,29 +279,18 @@ export function OxExamsScreen() {
           activeTab={tab}
           onTabChange={(id) => switchTab(Number(id))}
         />
-        <View style={[styles.card, { flexDirection: rowDirection }]}>
-          <Pressable
-            onPress={ring ? openConnection : undefined}
-            disabled={!ring}
-            accessibilityRole={ring ? 'button' : undefined}
-            style={[styles.connection, { flexDirection: rowDirection }]}
-            testID="ox-exams-connection"
-          >
-            <MaterialCommunityIcons name="bluetooth" size={26} color={ring ? '#3bb273' : '#b0b0b0'} />
-            <AppText style={[styles.connectionText, { color: ring ? '#3bb273' : '#8a8a8a' }]}>{translate(ring ? 'OxExams9' : 'OxExams10')}</AppText>
-          </Pressable>
-          <ToggleSwitch
-            value={ring !== null}
-            onChangeValue={(on) => {
-              if (on) {
-                analytics('ox_bt_connection', 'actionButton');
-                openConnection();
-              } else {
-                vto2Module.disconnect();
-              }
-            }}
-          />
-        </View>
+        <RingConnectionRow
+          ring={ring}
+          connectedColor="#3bb273"
+          onOpen={openConnection}
+          onSwitchOn={() => {
+            analytics('ox_bt_connection', 'actionButton');
+            openConnection();
+          }}
+          style={styles.card}
+          textStyle={styles.connectionText}
+          testID="ox-exams-connection"
+        />
         <Pressable onPress={download} accessibilityRole="button" style={[styles.card, { flexDirection: rowDirection }]} testID="ox-exams-download">
           <MaterialCommunityIcons name="reload" size={26} color={themeColors.primaryColorAlt} />
           <AppText style={styles.download}>{translate('OxExams11')}</AppText>
@@ -402,8 +385,7 @@ const styles = StyleSheet.create({
   text: { fontSize: 15, color: themeColors.titleText },
   bold: { fontWeight: 'bold' },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: 10, backgroundColor: '#f3f9f9' },
-  connection: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  connectionText: { fontSize: 15, fontWeight: 'bold', flexShrink: 1 },
+  connectionText: { fontSize: 15 },
   download: { fontSize: 15, fontWeight: 'bold', color: themeColors.primaryColorAlt },
   lastUpdate: { fontSize: 13, color: themeColors.subtitleText },
   hidden: { display: 'none' },
