@@ -103,6 +103,10 @@ export {
 export type { YesOrNoItem } from './keys/compaction';
 export { slugifyEnglishTopicName, getEnglishTopicTitle, buildTopicValueKey } from './keys/topicKeys';
 
+// Per-user keys on the phone, the move of a bare value into the user's key, the sign-out reset
+export { createUserKeyScope, createScopedReminderValues, getStorageItemWithMigration, userIdOfRecords } from './keys/userScopedKeys';
+export type { UserIdRule, UserKeyScope, UserKeyScopeOptions, ReminderValueStorage, ScopedReminderValues } from './keys/userScopedKeys';
+
 // The user-config answer store
 export {
   SPECIAL_MODULES_USER_CONFIG_CATEGORY,
