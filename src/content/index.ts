@@ -200,6 +200,8 @@ export type { SpecialModuleItem } from './specialModules/routing';
 // Topic shell and step navigation
 export { useWorkTurnShiftTopicShell, DEFAULT_TOPIC_ANALYTICS_PREFIX } from './shell/useWorkTurnShiftTopicShell';
 export { createTopicNavigationHandlers } from './shell/navigationHandlers';
+export { topicIntroLayoutOf, topicShellOptionsOf, topicShowsProgress } from './shell/topicPresentation';
+export type { TopicPresentationConfig } from './shell/topicPresentation';
 export { useTopicStepNavigation } from './shell/useTopicStepNavigation';
 export type { TopicStepNavigationArgs } from './shell/useTopicStepNavigation';
 export {
