@@ -160,6 +160,7 @@ export type {
   UpsertTcciModuleTopicConfigArgs,
   SaveSpecialModuleTopicConfigArgs,
 } from './store/moduleTopics';
+export { readRemoteCompletedTopicIds } from './store/completedTopics';
 
 // Legacy local answers migration and prefetch
 export {
