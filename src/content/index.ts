@@ -103,6 +103,10 @@ export {
 export type { YesOrNoItem } from './keys/compaction';
 export { slugifyEnglishTopicName, getEnglishTopicTitle, buildTopicValueKey } from './keys/topicKeys';
 
+// Per-user keys on the phone, the move of a bare value into the user's key, the sign-out reset
+export { createUserKeyScope, createScopedReminderValues, getStorageItemWithMigration, userIdOfRecords } from './keys/userScopedKeys';
+export type { UserIdRule, UserKeyScope, UserKeyScopeOptions, ReminderValueStorage, ScopedReminderValues } from './keys/userScopedKeys';
+
 // The user-config answer store
 export {
   SPECIAL_MODULES_USER_CONFIG_CATEGORY,
@@ -156,6 +160,7 @@ export type {
   UpsertTcciModuleTopicConfigArgs,
   SaveSpecialModuleTopicConfigArgs,
 } from './store/moduleTopics';
+export { readRemoteCompletedTopicIds } from './store/completedTopics';
 
 // Legacy local answers migration and prefetch
 export {
@@ -196,6 +201,8 @@ export type { SpecialModuleItem } from './specialModules/routing';
 // Topic shell and step navigation
 export { useWorkTurnShiftTopicShell, DEFAULT_TOPIC_ANALYTICS_PREFIX } from './shell/useWorkTurnShiftTopicShell';
 export { createTopicNavigationHandlers } from './shell/navigationHandlers';
+export { topicIntroLayoutOf, topicShellOptionsOf, topicShowsProgress } from './shell/topicPresentation';
+export type { TopicPresentationConfig } from './shell/topicPresentation';
 export { useTopicStepNavigation } from './shell/useTopicStepNavigation';
 export type { TopicStepNavigationArgs } from './shell/useTopicStepNavigation';
 export {

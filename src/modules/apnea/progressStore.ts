@@ -9,7 +9,7 @@ import {
   upsertSpecialModuleTopicConfig,
   type LegacyCollectBucket,
 } from '@/content';
-import { api, getUserContext, reportTopicCompletion, secure } from '@/core';
+import { api, reportTopicCompletion } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { getAcceptLanguage } from '@/localization';
 import { keyValueStorage } from '@/platform/storage';
@@ -24,10 +24,10 @@ import {
   SLEEP_APNEA_STEP_KEY_PREFIX,
   completedKeyBase,
   scopeSleepApneaKey,
-  sleepApneaUserIdOf,
   stepKeyBase,
   wizardAnswersKeyBase,
 } from './progress/keys';
+import { sleepApneaKeyScope } from './progress/bareKeyReset';
 import { collectSleepApneaLegacyLocalTopics } from './progress/legacyCollect';
 import {
   areAnswersComplete,
@@ -56,20 +56,9 @@ const TAG = '[SleepApnea]';
 const failureOf = (error: unknown) => (isRecord(error) ? { status: error.status, message: error.message } : { status: undefined, message: String(error) });
 
 /** The signed-in user's id as text, from the user copy, else the stored user record; null when none. */
-export async function getSleepApneaUserId(): Promise<string | null> {
-  let stored: string | null = null;
-  const contextUser = getUserContext();
-  if (contextUser?.id === null || contextUser?.id === undefined) {
-    try {
-      stored = await secure.getUser();
-    } catch {
-      stored = null;
-    }
-  }
-  return sleepApneaUserIdOf(contextUser, stored);
-}
+export const getSleepApneaUserId = sleepApneaKeyScope.getUserId;
 
-const scoped = async (baseKey: string): Promise<string> => scopeSleepApneaKey(baseKey, await getSleepApneaUserId());
+const scoped = sleepApneaKeyScope.scopeKey;
 
 /**
  * The user's value of a key; one written while no user was known moves into the user's key (the

@@ -9,6 +9,7 @@ import {
   syncLegacyLocalTopicsToUserConfig,
   upsertSpecialModuleTopicConfig,
   type LegacyCollectBucket,
+  readRemoteCompletedTopicIds as readCompletedTopicIdsOf,
 } from '@/content';
 import { api, reportTopicCompletion } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
@@ -86,19 +87,7 @@ export async function markTopicCompleted(topicId: unknown): Promise<void> {
 }
 
 /** The back end's completed ids of the module, or null when the list could not be read. */
-async function readRemoteCompletedTopicIds(): Promise<number[] | null> {
-  try {
-    const reply = await api.taskCompletion.getTask();
-    const body: unknown = reply.data;
-    if (!isRecord(body) || body.success === false) return null;
-    const list = isRecord(body.data) ? body.data[MODULE_ID] : undefined;
-    if (!Array.isArray(list)) return [];
-    return list.map((entry) => toFiniteNumber(entry)).filter((entry): entry is number => entry !== null);
-  } catch (error) {
-    logFailure('reading the completed topics', error);
-    return null;
-  }
-}
+const readRemoteCompletedTopicIds = (): Promise<number[] | null> => readCompletedTopicIdsOf(MODULE_ID, TAG);
 
 export async function loadRemoteCompletedTopicIds(): Promise<number[]> {
   return (await readRemoteCompletedTopicIds()) ?? [];

@@ -1,4 +1,5 @@
-import { api, reportTopicCompletion } from '@/core';
+import { readRemoteCompletedTopicIds as readCompletedTopicIdsOf } from '@/content';
+import { reportTopicCompletion } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
@@ -109,19 +110,7 @@ export async function markTopicCompleted(topicId: unknown): Promise<void> {
 }
 
 /** The back end's list, or null when it could not be read. */
-async function readRemoteCompletedTopicIds(): Promise<number[] | null> {
-  try {
-    const response = await api.taskCompletion.getTask();
-    const body: unknown = response.data;
-    if (!isRecord(body) || body.success === false) return null;
-    const list = isRecord(body.data) ? body.data[CONFRONT_DEPRESSION_MODULE_IDENTIFIER] : undefined;
-    if (!Array.isArray(list)) return [];
-    return list.map((entry) => toFiniteNumber(entry)).filter((entry): entry is number => entry !== null);
-  } catch (error) {
-    logger.failure(`${TAG} reading the completed topics failed:`, isRecord(error) ? { status: error.status, message: error.message } : error);
-    return null;
-  }
-}
+const readRemoteCompletedTopicIds = (): Promise<number[] | null> => readCompletedTopicIdsOf(CONFRONT_DEPRESSION_MODULE_IDENTIFIER, TAG);
 
 /** The back end's completed topics of the module, in its order; empty when it cannot be read. */
 export async function loadRemoteCompletedTopicIds(): Promise<number[]> {

@@ -1,4 +1,4 @@
-import { getConfrontDepressionTopics, type ContentBodyItem, type SpecialModuleTopic, type TopicStep } from '@/content';
+import { getConfrontDepressionTopics, topicIntroLayoutOf, topicShellOptionsOf, topicShowsProgress, type ContentBodyItem, type SpecialModuleTopic, type TopicStep } from '@/content';
 import { isRecord } from '@/lib';
 
 import { CONFRONT_DEPRESSION_TOPIC_IDS as IDS } from './constants';
@@ -128,22 +128,10 @@ export function resolveTopicFromRoute(route: { params?: { post?: unknown } } | n
   return { ...(post as SpecialModuleTopic), contentBody: topicContentToBody(post) };
 }
 
-export function resolveTopicIntroLayout(config: TopicConfig | null | undefined, step?: TopicStep | null): TopicIntroLayout {
-  const own = step?.introLayout;
-  if (typeof own === 'string' && own !== '') return own as TopicIntroLayout;
-  return config?.introLayout ?? 'default';
-}
+export const resolveTopicIntroLayout = (config: TopicConfig | null | undefined, step?: TopicStep | null): TopicIntroLayout => topicIntroLayoutOf(config, step);
 
-export const resolveTopicShellOptions = (config: TopicConfig | null | undefined): { alwaysStartAtIntro: boolean } => ({
-  alwaysStartAtIntro: config?.alwaysStartAtIntro === true,
-});
+export const resolveTopicShellOptions = (config: TopicConfig | null | undefined): { alwaysStartAtIntro: boolean } => topicShellOptionsOf(config);
 
-export function resolveTopicShowProgress(
-  config: TopicConfig | null | undefined,
-  { steps = [], currentStep }: { steps?: readonly TopicStep[]; currentStep?: TopicStep | null } = {},
-): boolean {
-  if (currentStep && config?.hideProgressOnStepTypes?.includes(currentStep.type)) return false;
-  if (config?.showProgress === true) return true;
-  if (config?.showProgress === false) return false;
-  return steps.length > 1;
-}
+/** Whether the step progress shows on the current step. */
+export const resolveTopicShowProgress = (config: TopicConfig | null | undefined, context?: { steps?: readonly TopicStep[]; currentStep?: TopicStep | null }): boolean =>
+  topicShowsProgress(config, context);

@@ -6,8 +6,9 @@ import {
   prefetchSpecialModuleUserConfig,
   syncLegacyLocalTopicsToUserConfig,
   type LegacyCollectBucket,
+  readRemoteCompletedTopicIds as readCompletedTopicIdsOf,
 } from '@/content';
-import { api, reportTopicCompletion } from '@/core';
+import { reportTopicCompletion } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
@@ -100,19 +101,7 @@ export async function markTopicCompleted(topicId: unknown): Promise<void> {
 }
 
 /** The back end's list, or null when it could not be read. */
-async function readRemoteCompletedTopicIds(): Promise<number[] | null> {
-  try {
-    const response = await api.taskCompletion.getTask();
-    const body: unknown = response.data;
-    if (!isRecord(body) || body.success === false) return null;
-    const list = isRecord(body.data) ? body.data[MENOPAUSE_MODULE_IDENTIFIER] : undefined;
-    if (!Array.isArray(list)) return [];
-    return list.map((entry) => toFiniteNumber(entry)).filter((entry): entry is number => entry !== null);
-  } catch (error) {
-    logger.failure(`${TAG} reading the completed topics failed:`, failureOf(error));
-    return null;
-  }
-}
+const readRemoteCompletedTopicIds = (): Promise<number[] | null> => readCompletedTopicIdsOf(MENOPAUSE_MODULE_IDENTIFIER, TAG);
 
 export async function loadRemoteCompletedTopicIds(): Promise<number[]> {
   return (await readRemoteCompletedTopicIds()) ?? [];

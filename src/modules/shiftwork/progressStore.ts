@@ -9,8 +9,9 @@ import {
   upsertSpecialModuleTopicConfig,
   type AdaptativeItem,
   type YesOrNoItem,
+  readRemoteCompletedTopicIds as readCompletedTopicIdsOf,
 } from '@/content';
-import { api, reportTopicCompletion } from '@/core';
+import { reportTopicCompletion } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
@@ -330,19 +331,7 @@ export async function invalidateShiftDependentTopicCompletions(newShiftId?: numb
 // Completion and unlocking
 
 /** The back end's completed topics of the module, or null when they could not be read. */
-async function readRemoteCompletedTopicIds(): Promise<number[] | null> {
-  try {
-    const response = await api.taskCompletion.getTask();
-    const body: unknown = response.data;
-    if (response.status < 200 || response.status > 299 || !isRecord(body) || body.success === false) return null;
-    const list = isRecord(body.data) ? body.data[MODULE] : undefined;
-    if (!Array.isArray(list)) return [];
-    return list.map((entry) => toFiniteNumber(entry)).filter((entry): entry is number => entry !== null);
-  } catch (error) {
-    logger.failure(`${TAG} reading the completed topics failed:`, failureOf(error));
-    return null;
-  }
-}
+const readRemoteCompletedTopicIds = (): Promise<number[] | null> => readCompletedTopicIdsOf(MODULE, TAG);
 
 export async function loadRemoteCompletedTopicIds(): Promise<number[]> {
   return (await readRemoteCompletedTopicIds()) ?? [];

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { getWorkTurnShiftTopics, type AdaptativeItem, type AdaptativeResponseDetail, type SpecialModuleTopic, type TopicStep } from '@/content';
+import { getWorkTurnShiftTopics, topicShowsProgress, type AdaptativeItem, type AdaptativeResponseDetail, type SpecialModuleTopic, type TopicStep } from '@/content';
 import { isRecord, toFiniteNumber } from '@/lib';
 
 export type WorkTurnShiftTopicType = 'choiceOutcome' | 'chronotype' | 'wizard' | 'protocol' | 'introAction';
@@ -162,12 +162,7 @@ export function resolveTopicFromRoute(route: Route, config: WorkTurnShiftTopicCo
 }
 
 /** Whether the step progress shows on the current step. */
-export function resolveTopicShowProgress(
+export const resolveTopicShowProgress = (
   config: WorkTurnShiftTopicConfig | null | undefined,
-  { steps = [], currentStep }: { steps?: readonly TopicStep[]; currentStep?: TopicStep | null } = {},
-): boolean {
-  if (currentStep && config?.hideProgressOnStepTypes?.includes(currentStep.type)) return false;
-  if (config?.showProgress === true) return true;
-  if (config?.showProgress === false) return false;
-  return steps.length > 1;
-}
+  context?: { steps?: readonly TopicStep[]; currentStep?: TopicStep | null },
+): boolean => topicShowsProgress(config, context);

@@ -1,18 +1,13 @@
-import { registerUserReset } from '@/core';
-import { logger } from '@/lib';
-import { keyValueStorage } from '@/platform/storage';
+import { createUserKeyScope } from '@/content';
 
-import { SLEEP_APNEA_BARE_KEYS } from './keys';
+import { SLEEP_APNEA_BARE_KEYS, sleepApneaUserIdOf } from './keys';
+
+/** The module's per-user keys; what it kept without a user is dropped at sign-out. */
+export const sleepApneaKeyScope = createUserKeyScope({
+  tag: '[SleepApnea]',
+  bareKeys: () => SLEEP_APNEA_BARE_KEYS,
+  userIdOf: sleepApneaUserIdOf,
+});
 
 /** Drops what the module kept without a user; the users' own keys stay with them. */
-export async function removeSleepApneaBareKeys(): Promise<void> {
-  try {
-    await keyValueStorage.multiRemove([...SLEEP_APNEA_BARE_KEYS]);
-  } catch (error) {
-    logger.failure('[SleepApnea] removing the unscoped keys failed:', error);
-  }
-}
-
-registerUserReset(() => {
-  void removeSleepApneaBareKeys();
-});
+export const removeSleepApneaBareKeys = sleepApneaKeyScope.removeBareKeys;
