@@ -1,8 +1,10 @@
 // The sleep-apnea module from the Treatment tab: its screen with the nine topics in their states,
 // the first topic open and the others locked, a locked topic's notice, the first topic opened and
-// left, the About tab; a new user's causes wizard answered to its summary and completed, the
-// consequences and insomnia topics walked, and the screening test opened from topic 6 and left
-// back to the module; and the module and a topic in Arabic, mirrored.
+// left, the About tab; a new user's probability from sex and age in topic 1, the causes wizard
+// answered to its summary and completed, the consequences and insomnia topics walked, a
+// polysomnography registered with its day and AHI class and found again after a reload, and the
+// screening test opened from topic 6 and left back to the module; and the module and a topic in
+// Arabic, mirrored.
 
 import { ARTIFACTS } from '../lib/artifacts.mjs';
 import { boxOf } from '../lib/geometry.mjs';
@@ -23,7 +25,7 @@ async function openModule(page, ctx, language) {
 const NEW_EMAIL = 'first.apnea.test@morvela.test';
 const NEW_PASSWORD = 'Sleep#Well42';
 
-/** A user who has just signed up, on the module screen: the intake questionnaire skipped and the profile given. Gives the user's token. */
+/** A user who has just signed up, on the module screen: the intake questionnaire skipped and the profile given. */
 async function openAsNewUser(page, ctx) {
   const registered = await serverCall(ctx, 'POST', '/api/register', null, {
     name: 'First Test',
@@ -68,23 +70,16 @@ async function openAsNewUser(page, ctx) {
     await byTestId(page, 'profile-fields-continue').click();
   }
   await expectVisible(byTestId(page, 'home-screen'));
+  await openModuleFromCareTab(page);
+}
+
+/** From the home screen: the care tab, its special-modules subject, then the module. */
+async function openModuleFromCareTab(page) {
   await byTestId(page, 'tab-Treatment').click();
+  await byTestId(page, 'care-subject-special_modules').click();
   await expectVisible(byTestId(page, 'special-modules-list'));
   await byTestId(page, 'special-module-card-sleep_apnea').click();
   await expectVisible(byTestId(page, 'topic-card-9'));
-  return token;
-}
-
-/** Records topics as completed on the back end, as their finished screens would. */
-async function completeTopics(ctx, token, topics) {
-  for (const topic of topics) {
-    const saved = await fetch(`${ctx.serverUrl}/api/v1/task-completion`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Bearer ${token}` },
-      body: JSON.stringify({ identifier: 'sleep_apnea', topic, topic_total: 9 }),
-    });
-    if (!saved.ok) throw new Error(`completing topic ${topic} answered ${saved.status}`);
-  }
 }
 
 const footer = (page) => byTestId(page, 'topic-footer-button').filter({ visible: true });
@@ -106,9 +101,7 @@ async function pressFooter(page, label) {
 async function reopenAfterReload(page) {
   await page.reload();
   await expectVisible(byTestId(page, 'home-screen'));
-  await byTestId(page, 'tab-Treatment').click();
-  await byTestId(page, 'special-module-card-sleep_apnea').click();
-  await expectVisible(byTestId(page, 'topic-card-9'));
+  await openModuleFromCareTab(page);
 }
 
 /** Waits on the module screen for a topic card to read a state. */
@@ -126,14 +119,82 @@ async function answerQuestions(page, count, yes = []) {
   }
 }
 
+/** Presses "Next" until a text shows, at most a few pages on. */
+async function pageUntil(page, text) {
+  const target = page.getByText(text, { exact: true }).filter({ visible: true });
+  for (let pages = 0; pages < 6 && (await target.count()) === 0; pages += 1) {
+    await pressFooter(page, 'Next');
+    await page.waitForTimeout(200);
+  }
+  await target.first().waitFor();
+}
+
+/** Picks a day on the date field's calendar: the year, the month (0 to 11), then the day. */
+async function pickDay(page, fieldId, year, month, day) {
+  await shown(page, `${fieldId}-selector-left`).click();
+  await expectVisible(byTestId(page, 'date-picker-year'));
+  await byTestId(page, 'date-picker-year').click();
+  await byTestId(page, `date-picker-year-grid-cell-${year}`).click();
+  await byTestId(page, `date-picker-month-grid-cell-${month}`).click();
+  const key = `${year}-${String(month + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+  await byTestId(page, `date-picker-calendar.day_${key}`).click();
+  await byTestId(page, 'date-picker-ok').click();
+  await byTestId(page, 'date-picker-ok').waitFor({ state: 'detached' });
+}
+
+/** Topic 1 as a new user: the intro and explanation, then sex and age, the probability, and the topic completed. */
+async function getProbability(page) {
+  await byTestId(page, 'topic-card-1').click();
+  await page.getByText('Many people talk about sleep apnea without really knowing what it is.').waitFor();
+  await pressFooter(page, 'Next');
+  await page.getByText(/^Apnea is a complete or very large obstruction/).waitFor();
+  await pressFooter(page, 'Next');
+  const form = shown(page, 'probability-form');
+  await expectVisible(form);
+  await form.getByText('What is your gender?', { exact: true }).waitFor();
+  await shown(page, 'question-option-male').click();
+  // The age picker opens on 16, the youngest age it offers.
+  await shown(page, 'probability-age-selector-left').click();
+  await expectVisible(byTestId(page, 'step-age-picker-ok'));
+  await byTestId(page, 'step-age-picker-value').getByText('16', { exact: true }).waitFor();
+  await byTestId(page, 'step-age-picker-ok').click();
+  await byTestId(page, 'step-age-picker-ok').waitFor({ state: 'detached' });
+  await shown(page, 'probability-age-selector-left-value').getByText('16', { exact: true }).waitFor();
+  await pressFooter(page, 'View result');
+  await shown(page, 'probability-label').getByText('< 15%', { exact: true }).waitFor();
+  await page.screenshot({ path: `${ARTIFACTS}apnea--topic-1-probability.png`, fullPage: true });
+  await pressFooter(page, 'Complete topic');
+  await expectTopicState(page, 1, 'Completed');
+  await expectTopicState(page, 2, 'Unlocked');
+}
+
+/** Back step by step through a topic, each press one page back, to the module screen. */
+async function backToModule(page) {
+  for (let step = 0; step < 8 && (await shown(page, 'sleep-apnea').count()) === 0; step += 1) {
+    await shown(page, 'header-back-button').click();
+    await page.waitForTimeout(300);
+  }
+  await expectVisible(shown(page, 'sleep-apnea'));
+}
+
+const EXAM_QUESTION = 'Have you ever had polysomnography?';
+
+/** Topic 5 from its intro to the exam's day and class, answering yes unless the answer is kept. */
+async function openExamDetails(page) {
+  await byTestId(page, 'topic-card-5').click();
+  await page.getByText('Two big indicators can point to sleep apnea.').waitFor();
+  await pageUntil(page, EXAM_QUESTION);
+  if ((await shown(page, 'question-option-yes-selected').count()) === 0) await shown(page, 'question-option-yes').click();
+  await pressFooter(page, 'Next');
+  await expectVisible(shown(page, 'polysomnography-exam'));
+}
+
 export const tests = [
   {
-    name: 'a new user answers the causes wizard to its summary and completes it, walks the consequences and insomnia topics, and opens the test from topic 6 and comes back to the module',
+    name: 'a new user gets a probability in topic 1, answers the causes wizard to its summary and completes it, walks the consequences and insomnia topics, registers a polysomnography found again after a reload, and opens the test from topic 6 and comes back to the module',
     run: async (page, ctx) => {
-      const token = await openAsNewUser(page, ctx);
-      await completeTopics(ctx, token, [1]);
-      await reopenAfterReload(page);
-      await expectTopicState(page, 2, 'Unlocked');
+      await openAsNewUser(page, ctx);
+      await getProbability(page);
 
       await byTestId(page, 'topic-card-2').click();
       await page.getByText('Apneas happen when the throat is obstructed during sleep.').waitFor();
@@ -168,8 +229,30 @@ export const tests = [
       await pressFooter(page, 'Complete topic');
       await expectTopicState(page, 4, 'Completed');
 
-      await completeTopics(ctx, token, [5]);
+      // Topic 5: an exam of 14 March last year with a moderate apnea.
+      const year = new Date().getFullYear() - 1;
+      await openExamDetails(page);
+      await page.getByText('When was your polysomnography?', { exact: true }).waitFor();
+      await pickDay(page, 'polysomnography-date', year, 2, 14);
+      await shown(page, 'ahi-class-3').click();
+      await page.screenshot({ path: `${ARTIFACTS}apnea--topic-5-exam.png`, fullPage: true });
+      await pressFooter(page, 'Register');
+      await expectTopicState(page, 5, 'Completed');
+
+      // After a reload both are found again: the probability from the intro of topic 1, the exam's day and class in topic 5.
       await reopenAfterReload(page);
+      await byTestId(page, 'topic-card-1').click();
+      await page.getByText('Many people talk about sleep apnea without really knowing what it is.').waitFor();
+      await shown(page, 'topic-footer-secondary-button').getByText(/^view result$/i).click();
+      await shown(page, 'probability-label').getByText('< 15%', { exact: true }).waitFor();
+      await backToModule(page);
+      await openExamDetails(page);
+      await shown(page, 'polysomnography-date-selector-left-value').getByText(`03/14/${year}`, { exact: true }).waitFor();
+      await expectVisible(shown(page, 'ahi-class-3-selected'));
+      await page.screenshot({ path: `${ARTIFACTS}apnea--topic-5-exam-after-reload.png`, fullPage: true });
+      await backToModule(page);
+      await expectTopicState(page, 5, 'Completed');
+
       await byTestId(page, 'topic-card-6').click();
       await page.getByText(/^If you have never had a polysomnography/).waitFor();
       await page.screenshot({ path: `${ARTIFACTS}apnea--topic-6.png`, fullPage: true });
