@@ -153,15 +153,19 @@ async function getProbability(page) {
   await expectVisible(form);
   await form.getByText('What is your gender?', { exact: true }).waitFor();
   await shown(page, 'question-option-male').click();
-  // The age picker opens on 16, the youngest age it offers.
+  // The age picker opens on 16, the youngest age it offers; the mouse wheel turns it 29 rows on, to 45.
   await shown(page, 'probability-age-selector-left').click();
   await expectVisible(byTestId(page, 'step-age-picker-ok'));
   await byTestId(page, 'step-age-picker-value').getByText('16', { exact: true }).waitFor();
+  const wheel = await boxOf(byTestId(page, 'age-wheel-scroll'));
+  await page.mouse.move(wheel.x + wheel.width / 2, wheel.y + wheel.height / 2);
+  await page.mouse.wheel(0, 29 * 44);
+  await byTestId(page, 'step-age-picker-value').getByText('45', { exact: true }).waitFor();
   await byTestId(page, 'step-age-picker-ok').click();
   await byTestId(page, 'step-age-picker-ok').waitFor({ state: 'detached' });
-  await shown(page, 'probability-age-selector-left-value').getByText('16', { exact: true }).waitFor();
+  await shown(page, 'probability-age-selector-left-value').getByText('45', { exact: true }).waitFor();
   await pressFooter(page, 'View result');
-  await shown(page, 'probability-label').getByText('< 15%', { exact: true }).waitFor();
+  await shown(page, 'probability-label').getByText('64.6%', { exact: true }).waitFor();
   await page.screenshot({ path: `${ARTIFACTS}apnea--topic-1-probability.png`, fullPage: true });
   await pressFooter(page, 'Complete topic');
   await expectTopicState(page, 1, 'Completed');
@@ -244,7 +248,7 @@ export const tests = [
       await byTestId(page, 'topic-card-1').click();
       await page.getByText('Many people talk about sleep apnea without really knowing what it is.').waitFor();
       await shown(page, 'topic-footer-secondary-button').getByText(/^view result$/i).click();
-      await shown(page, 'probability-label').getByText('< 15%', { exact: true }).waitFor();
+      await shown(page, 'probability-label').getByText('64.6%', { exact: true }).waitFor();
       await backToModule(page);
       await openExamDetails(page);
       await shown(page, 'polysomnography-date-selector-left-value').getByText(`03/14/${year}`, { exact: true }).waitFor();
