@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { runAfterInteractions } from '@/core';
 import { AppText, themeColors } from '@/ui';
@@ -15,6 +15,11 @@ export const WHEEL_SETTLE_DELAY_MS = 32;
 /** How long scroll ends are ignored after the wheel has scrolled itself onto a row, and after it has not. */
 export const WHEEL_SETTLE_WINDOW_MS = 200;
 export const WHEEL_SETTLE_WINDOW_STILL_MS = 50;
+/**
+ * The browser reports no end of a drag or of a momentum, only scrolls: there the wheel settles
+ * once the scrolls have stopped for this long.
+ */
+export const WHEEL_WEB_SCROLL_END_MS = 150;
 
 export interface WheelOption {
   label: string;
@@ -98,17 +103,25 @@ export function AgeWheelList({ options, value, onValueChange, visible }: AgeWhee
     );
   }, []);
 
-  const onScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const settleAfter = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>, delay: number) => {
       if (settling.current) return;
       pendingOffset.current = event.nativeEvent.contentOffset.y;
       clearTimer();
       timer.current = setTimeout(() => {
         timer.current = null;
         settle(pendingOffset.current);
-      }, WHEEL_SETTLE_DELAY_MS);
+      }, delay);
     },
     [settle],
+  );
+  const onScrollEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => settleAfter(event, WHEEL_SETTLE_DELAY_MS), [settleAfter]);
+  // Scrolls before the wheel was placed are its own placing, not the user's.
+  const onWebScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (placed.current) settleAfter(event, WHEEL_WEB_SCROLL_END_MS);
+    },
+    [settleAfter],
   );
 
   if (!shown) return null;
@@ -125,6 +138,7 @@ export function AgeWheelList({ options, value, onValueChange, visible }: AgeWhee
         decelerationRate="fast"
         onScrollEndDrag={onScrollEnd}
         onMomentumScrollEnd={onScrollEnd}
+        onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
         scrollEventThrottle={16}
         testID="age-wheel-scroll"
       >

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -111,6 +111,28 @@ describe('the number wheel', () => {
     expect(pendingValue()).toBe('20');
     await advance(12);
     expect(pendingValue()).toBe('23');
+  });
+
+  it('in the browser, which reports only scrolls, settles on the row once the scrolls stop for 150 ms', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      await openPicker();
+      const scroll = (offset: number) =>
+        act(() => {
+          fireEvent.scroll(screen.getByTestId('age-wheel-scroll'), { nativeEvent: { contentOffset: { x: 0, y: offset } } });
+        });
+      await scroll(5 * ROW);
+      await advance(100);
+      await scroll(29 * ROW + 10);
+      await advance(149);
+      expect(pendingValue()).toBe('20');
+      await advance(1);
+      expect(pendingValue()).toBe('45');
+      expect(scrollTo).toHaveBeenCalledWith({ y: 29 * ROW, animated: true });
+    } finally {
+      Platform.OS = os;
+    }
   });
 
   it('a value outside the options is the pending value and confirmed by OK, until the wheel settles on a row', async () => {
