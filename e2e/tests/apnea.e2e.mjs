@@ -69,6 +69,7 @@ async function openAsNewUser(page, ctx) {
   }
   await expectVisible(byTestId(page, 'home-screen'));
   await byTestId(page, 'tab-Treatment').click();
+  await byTestId(page, 'care-subject-special_modules').click();
   await expectVisible(byTestId(page, 'special-modules-list'));
   await byTestId(page, 'special-module-card-sleep_apnea').click();
   await expectVisible(byTestId(page, 'topic-card-9'));
@@ -107,6 +108,7 @@ async function reopenAfterReload(page) {
   await page.reload();
   await expectVisible(byTestId(page, 'home-screen'));
   await byTestId(page, 'tab-Treatment').click();
+  await byTestId(page, 'care-subject-special_modules').click();
   await byTestId(page, 'special-module-card-sleep_apnea').click();
   await expectVisible(byTestId(page, 'topic-card-9'));
 }
