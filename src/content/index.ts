@@ -325,6 +325,15 @@ export type {
   ModuleTopicsTabProps,
   TopicLockedModalProps,
 } from './moduleIndex/modulePieces';
+export { useModuleTopicsProgress } from './moduleIndex/useModuleTopicsProgress';
+export { ModuleIndexScreen } from './moduleIndex/ModuleIndexScreen';
+export type { ModuleIndexScreenProps } from './moduleIndex/ModuleIndexScreen';
+export type {
+  ModuleTopicResolved,
+  ModuleTopicsProgressConfig,
+  ModuleTopicProgressItem,
+  ModuleTopicsProgressState,
+} from './moduleIndex/useModuleTopicsProgress';
 
 // Pictures of the framework's views
 export {

@@ -1,11 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import {
   ModuleAboutTab,
-  ModuleInfoSection,
-  ModuleTopicsProgress,
+  ModuleIndexScreen,
   ModuleTopicsTab,
   tSleepApnea,
   usePrefetchSpecialModuleUserConfig,
@@ -14,10 +13,9 @@ import {
 } from '@/content';
 import { logAnalytics } from '@/core';
 import { translate, useLanguage } from '@/localization';
-import { moduleIndexScreenOptions, useInverseStatusBar } from '@/navigation';
-import { Tabs, themeColors } from '@/ui';
+import { themeColors } from '@/ui';
 
-import { SLEEP_APNEA_MODULE_ID, TAB_ABOUT, TAB_TOPICS } from '../constants';
+import { SLEEP_APNEA_MODULE_ID } from '../constants';
 import { formatSleepApneaProgressLabel } from '../content/stringLookup';
 import { prepareSleepApneaProgressFromRemote } from '../progressStore';
 import { getSleepApneaTopicRouteName } from '../routes';
@@ -63,14 +61,8 @@ export function AboutTab() {
 /** The module's home: its header, the progress over the nine topics and the Topics and About tabs. */
 export function SleepApnea({ navigation }: { navigation: ModuleNavigation }) {
   const { language } = useLanguage();
-  const [activeTab, setActiveTab] = useState<string>(TAB_TOPICS);
   const { topics } = useSleepApneaTopicsProgress();
   usePrefetchSpecialModuleUserConfig(SLEEP_APNEA_MODULE_ID, { prepareFromRemote: prepareSleepApneaProgressFromRemote });
-
-  useLayoutEffect(() => {
-    navigation.setOptions(moduleIndexScreenOptions);
-  }, [navigation]);
-  useInverseStatusBar();
 
   useEffect(() => {
     logAnalytics('modulo_apneia_lista_topicos', EVENT);
@@ -84,25 +76,22 @@ export function SleepApnea({ navigation }: { navigation: ModuleNavigation }) {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} testID="sleep-apnea">
-      <ModuleInfoSection moduleId={SLEEP_APNEA_MODULE_ID} title={translate('SpecialModulesSleepApnea')} description={translate('SpecialModulesSleepApneaIntroduction1')} />
-      <ModuleTopicsProgress topics={topics} labelFormatter={(completed, total) => formatSleepApneaProgressLabel(completed, total, language)} />
-      <Tabs
-        tabs={[
-          { id: TAB_TOPICS, label: translate('Topics') },
-          { id: TAB_ABOUT, label: translate('About') },
-        ]}
-        activeTab={activeTab}
-        onTabChange={(id) => setActiveTab(String(id))}
-        testID="sleep-apnea-tabs"
-      />
-      <View style={styles.tab}>{activeTab === TAB_TOPICS ? <TopicsTab topics={topics} onTopicPress={openTopic} /> : <AboutTab />}</View>
-    </ScrollView>
+    <ModuleIndexScreen
+      navigation={navigation}
+      testID="sleep-apnea"
+      moduleId={SLEEP_APNEA_MODULE_ID}
+      title={translate('SpecialModulesSleepApnea')}
+      description={translate('SpecialModulesSleepApneaIntroduction1')}
+      topics={topics}
+      progressLabel={(completed, total) => formatSleepApneaProgressLabel(completed, total, language)}
+      topicsTab={<TopicsTab topics={topics} onTopicPress={openTopic} />}
+      aboutTab={<AboutTab />}
+      contentStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors.white },
-  content: { padding: 16, paddingBottom: 40 },
-  tab: { marginTop: 16 },
+  content: { padding: 16 },
 });

@@ -1,11 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import {
   ModuleAboutTab,
-  ModuleInfoSection,
-  ModuleTopicsProgress,
+  ModuleIndexScreen,
   ModuleTopicsTab,
   tImproveChildrenSleep,
   usePrefetchSpecialModuleUserConfig,
@@ -14,10 +13,9 @@ import {
 } from '@/content';
 import { logAnalytics } from '@/core';
 import { translate, useLanguage } from '@/localization';
-import { moduleIndexScreenOptions, useInverseStatusBar } from '@/navigation';
-import { Tabs, themeColors } from '@/ui';
+import { themeColors } from '@/ui';
 
-import { IMPROVE_CHILDREN_SLEEP_MODULE_ID, IMPROVE_CHILDREN_SLEEP_TOPIC_ANALYTICS_PREFIX, MODULE_EVENT, TAB_ABOUT, TAB_TOPICS } from '../constants';
+import { IMPROVE_CHILDREN_SLEEP_MODULE_ID, IMPROVE_CHILDREN_SLEEP_TOPIC_ANALYTICS_PREFIX, MODULE_EVENT } from '../constants';
 import { prepareImproveChildrenSleepProgressFromRemote } from '../progressStore';
 import { getImproveChildrenSleepTopicRouteName } from '../routes';
 import { useImproveChildrenSleepTopicsProgress } from './useImproveChildrenSleepTopicsProgress';
@@ -72,14 +70,8 @@ export function AboutTab() {
 /** The module's home: its header, the overall progress and the Topics and About tabs. */
 export function ImproveChildrenSleep({ navigation }: { navigation: ModuleNavigation }) {
   const { language } = useLanguage();
-  const [activeTab, setActiveTab] = useState<string>(TAB_TOPICS);
   const { topics } = useImproveChildrenSleepTopicsProgress();
   usePrefetchSpecialModuleUserConfig(IMPROVE_CHILDREN_SLEEP_MODULE_ID, { prepareFromRemote: prepareImproveChildrenSleepProgressFromRemote });
-
-  useLayoutEffect(() => {
-    navigation.setOptions(moduleIndexScreenOptions);
-  }, [navigation]);
-  useInverseStatusBar();
 
   useEffect(() => {
     logAnalytics('modulo_crianca_lista_topicos', MODULE_EVENT);
@@ -93,29 +85,24 @@ export function ImproveChildrenSleep({ navigation }: { navigation: ModuleNavigat
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="improve-children-sleep">
-      <ModuleInfoSection
-        moduleId={IMPROVE_CHILDREN_SLEEP_MODULE_ID}
-        title={translate('SpecialModulesImproveChildrenSleep')}
-        description={translate('SpecialModulesImproveChildrenSleepIntroduction1')}
-      />
-      <ModuleTopicsProgress topics={topics} labelFormatter={(completed, total) => formatImproveChildrenSleepProgressLabel(completed, total, language)} />
-      <Tabs
-        tabs={[
-          { id: TAB_TOPICS, label: translate('Topics') },
-          { id: TAB_ABOUT, label: translate('About') },
-        ]}
-        activeTab={activeTab}
-        onTabChange={(id) => setActiveTab(String(id))}
-        testID="improve-children-sleep-tabs"
-      />
-      <View style={styles.tab}>{activeTab === TAB_TOPICS ? <TopicsTab topics={topics} onTopicPress={openTopic} /> : <AboutTab />}</View>
-    </ScrollView>
+    <ModuleIndexScreen
+      navigation={navigation}
+      testID="improve-children-sleep"
+      moduleId={IMPROVE_CHILDREN_SLEEP_MODULE_ID}
+      title={translate('SpecialModulesImproveChildrenSleep')}
+      description={translate('SpecialModulesImproveChildrenSleepIntroduction1')}
+      topics={topics}
+      progressLabel={(completed, total) => formatImproveChildrenSleepProgressLabel(completed, total, language)}
+      topicsTab={<TopicsTab topics={topics} onTopicPress={openTopic} />}
+      aboutTab={<AboutTab />}
+      contentStyle={styles.content}
+      tabStyle={styles.tab}
+    />
   );
 }
 
+// The Topics tab's area grows to the screen's height.
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors.white },
-  content: { padding: 20, paddingBottom: 40, flexGrow: 1 },
-  tab: { marginTop: 16, flexGrow: 1 },
+  content: { flexGrow: 1 },
+  tab: { flexGrow: 1 },
 });

@@ -1,14 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
 
-import { ModuleAboutTab, ModuleInfoSection, ModuleTopicsProgress, ModuleTopicsTab, tConfrontDepression, type TopicIconRenderer, type TopicListItem } from '@/content';
+import { ModuleAboutTab, ModuleIndexScreen, ModuleTopicsTab, tConfrontDepression, type TopicIconRenderer, type TopicListItem } from '@/content';
 import { logAnalytics } from '@/core';
-import { translate, useLanguage } from '@/localization';
-import { moduleIndexScreenOptions, useInverseStatusBar } from '@/navigation';
-import { Tabs, themeColors } from '@/ui';
+import { useLanguage } from '@/localization';
+import { themeColors } from '@/ui';
 
-import { TAB_ABOUT, TAB_TOPICS } from '../constants';
 import { restoreConfrontDepressionReminders } from '../goalReminders';
 import { getConfrontDepressionTopicRouteName } from '../routes';
 import { useConfrontDepressionTopicsProgress } from './useConfrontDepressionTopicsProgress';
@@ -72,13 +69,7 @@ export function AboutTab() {
 /** The module's home: its header, the overall progress and the Topics and About tabs. */
 export function ConfrontDepression({ navigation }: { navigation: ModuleNavigation }) {
   const { language } = useLanguage();
-  const [activeTab, setActiveTab] = useState<string>(TAB_TOPICS);
   const { topics } = useConfrontDepressionTopicsProgress();
-
-  useLayoutEffect(() => {
-    navigation.setOptions(moduleIndexScreenOptions);
-  }, [navigation]);
-  useInverseStatusBar();
 
   useEffect(() => {
     logAnalytics('modulo_depressao_lista_topicos', EVENT);
@@ -95,29 +86,16 @@ export function ConfrontDepression({ navigation }: { navigation: ModuleNavigatio
 
   const description = tConfrontDepression('SpecialModulesConfrontDepressionDescription', language);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="confront-depression">
-      <ModuleInfoSection
-        moduleId={MODULE_ID}
-        title={tConfrontDepression('SpecialModulesConfrontDepressionTitle', language)}
-        description={description || tConfrontDepression('SpecialModulesConfrontDepressionIntroduction1', language)}
-      />
-      <ModuleTopicsProgress topics={topics} labelFormatter={(completed, total) => formatConfrontDepressionProgressLabel(completed, total, language)} />
-      <Tabs
-        tabs={[
-          { id: TAB_TOPICS, label: translate('Topics') },
-          { id: TAB_ABOUT, label: translate('About') },
-        ]}
-        activeTab={activeTab}
-        onTabChange={(id) => setActiveTab(String(id))}
-        testID="confront-depression-tabs"
-      />
-      <View style={styles.tab}>{activeTab === TAB_TOPICS ? <TopicsTab topics={topics} onTopicPress={openTopic} /> : <AboutTab />}</View>
-    </ScrollView>
+    <ModuleIndexScreen
+      navigation={navigation}
+      testID="confront-depression"
+      moduleId={MODULE_ID}
+      title={tConfrontDepression('SpecialModulesConfrontDepressionTitle', language)}
+      description={description || tConfrontDepression('SpecialModulesConfrontDepressionIntroduction1', language)}
+      topics={topics}
+      progressLabel={(completed, total) => formatConfrontDepressionProgressLabel(completed, total, language)}
+      topicsTab={<TopicsTab topics={topics} onTopicPress={openTopic} />}
+      aboutTab={<AboutTab />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors.white },
-  content: { padding: 20, paddingBottom: 40 },
-  tab: { marginTop: 16 },
-});

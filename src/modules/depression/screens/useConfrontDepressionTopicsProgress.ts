@@ -1,9 +1,10 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
-
-import { getConfrontDepressionTopics, type SpecialModuleTopic } from '@/content';
-import { isRecord, logger } from '@/lib';
-import { useLanguage } from '@/localization';
+import {
+  getConfrontDepressionTopics,
+  useModuleTopicsProgress,
+  type ModuleTopicsProgressConfig,
+  type SpecialModuleTopic,
+} from '@/content';
+import { isRecord } from '@/lib';
 
 import { prepareConfrontDepressionProgressFromRemote } from '../activityAnswers';
 import { loadCompletedTopicIds, loadTopicsProgressSequentially, withTopicUnlockState } from '../progressStore';
@@ -13,67 +14,23 @@ export type ConfrontDepressionTopicItem = SpecialModuleTopic & { completed: bool
 /** The language's topics, or none when the language has no list. */
 export const buildBaseTopics = (language?: string | null): SpecialModuleTopic[] => getConfrontDepressionTopics(language) ?? [];
 
+const PROGRESS: ModuleTopicsProgressConfig<SpecialModuleTopic & { completed: boolean; enabled: boolean }> = {
+  logTag: '[ConfrontDepression]',
+  baseTopics: buildBaseTopics,
+  withUnlockState: withTopicUnlockState,
+  // A failed preparation leaves the states to what the device and the task list hold.
+  prepare: prepareConfrontDepressionProgressFromRemote,
+  loadSequentially: (_language, onTopicResolved) => loadTopicsProgressSequentially({ onTopicResolved }),
+  loadCompleted: () => loadCompletedTopicIds(),
+  describeFailure: (error) => (isRecord(error) ? { status: error.status, message: error.message } : error),
+};
+
 /**
  * The module's topics with their states, loaded again at each focus (and change of language while
  * focused): topic by topic until one load has completed, then all at once. Only the latest load's
  * results are kept.
  */
 export function useConfrontDepressionTopicsProgress(): { topics: ConfrontDepressionTopicItem[]; completedTopicIds: number[] } {
-  const { language } = useLanguage();
-  const focused = useIsFocused();
-  const [completedTopicIds, setCompleted] = useState<number[]>([]);
-  const [resolved, setResolved] = useState<ReadonlySet<number>>(() => new Set());
-  const loadedOnce = useRef(false);
-  const run = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!focused) return;
-    const current = ++run.current;
-    const isCurrent = () => mounted.current && run.current === current;
-    const load = async () => {
-      try {
-        await prepareConfrontDepressionProgressFromRemote();
-      } catch {
-        // The states are then resolved from what the device and the task list hold.
-      }
-      if (!isCurrent()) return;
-      if (!loadedOnce.current) {
-        setResolved(new Set());
-        await loadTopicsProgressSequentially({
-          onTopicResolved: ({ topicId, completedTopicIds: ids }) => {
-            if (!isCurrent()) return;
-            setCompleted(ids);
-            setResolved((before) => new Set([...before, topicId]));
-          },
-        });
-      } else {
-        const ids = await loadCompletedTopicIds();
-        if (!isCurrent()) return;
-        setCompleted(ids);
-        setResolved(new Set(buildBaseTopics(language).map((topic) => topic.id)));
-      }
-      if (isCurrent()) loadedOnce.current = true;
-    };
-    load().catch((error: unknown) =>
-      logger.failure('[ConfrontDepression] loading the topic states failed:', isRecord(error) ? { status: error.status, message: error.message } : error),
-    );
-  }, [focused, language]);
-
-  const topics = useMemo(
-    () =>
-      withTopicUnlockState(buildBaseTopics(language), completedTopicIds).map((topic) => ({
-        ...topic,
-        isProgressLoading: !resolved.has(topic.id),
-      })),
-    [language, completedTopicIds, resolved],
-  );
+  const { topics, completedTopicIds } = useModuleTopicsProgress(PROGRESS);
   return { topics, completedTopicIds };
 }

@@ -1,11 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
 
 import {
   ModuleAboutTab,
-  ModuleInfoSection,
-  ModuleTopicsProgress,
+  ModuleIndexScreen,
   ModuleTopicsTab,
   tSleepingWellMenopause,
   usePrefetchSpecialModuleUserConfig,
@@ -13,17 +11,14 @@ import {
   type TopicListItem,
 } from '@/content';
 import { logAnalytics } from '@/core';
-import { translate, useLanguage } from '@/localization';
-import { moduleIndexScreenOptions, useInverseStatusBar } from '@/navigation';
-import { Tabs, themeColors } from '@/ui';
+import { useLanguage } from '@/localization';
+import { themeColors } from '@/ui';
 
 import {
   MENOPAUSE_ANALYTICS,
   MENOPAUSE_MODULE_IDENTIFIER,
   MENOPAUSE_TOPIC_ANALYTICS_PREFIX,
   SLEEPING_WELL_MENOPAUSE_MODULE_ID,
-  TAB_ABOUT,
-  TAB_TOPICS,
 } from '../constants';
 import { prepareSleepingWellMenopauseProgressFromRemote } from '../progressStore';
 import { getSleepingWellMenopauseTopicRouteName } from '../routes';
@@ -84,14 +79,8 @@ export function AboutTab() {
 /** The module's home: its header, the overall progress and the Topics and About tabs. */
 export function SleepingWellMenopause({ navigation }: { navigation: ModuleNavigation }) {
   const { language } = useLanguage();
-  const [activeTab, setActiveTab] = useState<string>(TAB_TOPICS);
   const { topics } = useSleepingWellMenopauseTopicsProgress();
   usePrefetchSpecialModuleUserConfig(MENOPAUSE_MODULE_IDENTIFIER, { prepareFromRemote: prepareSleepingWellMenopauseProgressFromRemote });
-
-  useLayoutEffect(() => {
-    navigation.setOptions(moduleIndexScreenOptions);
-  }, [navigation]);
-  useInverseStatusBar();
 
   useEffect(() => {
     logAnalytics('modulo_menopausa_lista_topicos', MENOPAUSE_ANALYTICS);
@@ -108,29 +97,16 @@ export function SleepingWellMenopause({ navigation }: { navigation: ModuleNaviga
 
   const description = tSleepingWellMenopause('SpecialModulesSleepWellMenopauseDescription', language);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="sleeping-well-menopause">
-      <ModuleInfoSection
-        moduleId={SLEEPING_WELL_MENOPAUSE_MODULE_ID}
-        title={tSleepingWellMenopause('SpecialModulesSleepWellMenopause', language)}
-        description={description || tSleepingWellMenopause('SpecialModulesSleepWellMenopauseIntroduction1', language)}
-      />
-      <ModuleTopicsProgress topics={topics} labelFormatter={(completed, total) => formatSleepingWellMenopauseProgressLabel(completed, total, language)} />
-      <Tabs
-        tabs={[
-          { id: TAB_TOPICS, label: translate('Topics') },
-          { id: TAB_ABOUT, label: translate('About') },
-        ]}
-        activeTab={activeTab}
-        onTabChange={(id) => setActiveTab(String(id))}
-        testID="sleeping-well-menopause-tabs"
-      />
-      <View style={styles.tab}>{activeTab === TAB_TOPICS ? <TopicsTab topics={topics} onTopicPress={openTopic} /> : <AboutTab />}</View>
-    </ScrollView>
+    <ModuleIndexScreen
+      navigation={navigation}
+      testID="sleeping-well-menopause"
+      moduleId={SLEEPING_WELL_MENOPAUSE_MODULE_ID}
+      title={tSleepingWellMenopause('SpecialModulesSleepWellMenopause', language)}
+      description={description || tSleepingWellMenopause('SpecialModulesSleepWellMenopauseIntroduction1', language)}
+      topics={topics}
+      progressLabel={(completed, total) => formatSleepingWellMenopauseProgressLabel(completed, total, language)}
+      topicsTab={<TopicsTab topics={topics} onTopicPress={openTopic} />}
+      aboutTab={<AboutTab />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors.white },
-  content: { padding: 20, paddingBottom: 40 },
-  tab: { marginTop: 16 },
-});

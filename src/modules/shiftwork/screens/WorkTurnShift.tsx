@@ -1,20 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
 
-import { ModuleAboutTab, ModuleInfoSection, ModuleTopicsProgress, ModuleTopicsTab, tWorkTurnShift, type TopicIconRenderer, type TopicListItem } from '@/content';
+import { ModuleAboutTab, ModuleIndexScreen, ModuleTopicsTab, tWorkTurnShift, type TopicIconRenderer, type TopicListItem } from '@/content';
 import { logAnalytics } from '@/core';
-import { translate, useLanguage } from '@/localization';
-import { moduleIndexScreenOptions, useInverseStatusBar } from '@/navigation';
-import { Tabs, themeColors } from '@/ui';
+import { useLanguage } from '@/localization';
+import { themeColors } from '@/ui';
 
 import { WORK_TURN_SHIFT_MODULE_ITEM_ID } from '../constants';
 import { restoreWorkTurnShiftReminders } from '../planning';
 import { getWorkTurnShiftTopicRouteName } from '../topics';
 import { useWorkTurnShiftTopicsProgress } from './useWorkTurnShiftTopicsProgress';
 
-const TAB_TOPICS = 'topics';
-const TAB_ABOUT = 'about';
 const EVENT = { category: 'Modulos Especiais', type: 'screen' } as const;
 const INTRODUCTION_KEYS = ['SpecialModulesSleepWorkTurnIntroduction1', 'SpecialModulesSleepWorkTurnIntroduction2', 'SpecialModulesSleepWorkTurnIntroduction3'];
 
@@ -68,13 +64,7 @@ export function AboutTab() {
 /** The module's home: its header, the overall progress and the Topics and About tabs. */
 export function WorkTurnShift({ navigation }: { navigation: ModuleNavigation }) {
   const { language } = useLanguage();
-  const [activeTab, setActiveTab] = useState<string>(TAB_TOPICS);
   const { topics } = useWorkTurnShiftTopicsProgress();
-
-  useLayoutEffect(() => {
-    navigation.setOptions(moduleIndexScreenOptions);
-  }, [navigation]);
-  useInverseStatusBar();
 
   useEffect(() => {
     logAnalytics('modulo_trabalhadorturno_lista_topicos', EVENT);
@@ -91,29 +81,16 @@ export function WorkTurnShift({ navigation }: { navigation: ModuleNavigation }) 
 
   const description = tWorkTurnShift('SpecialModulesSleepWorkTurnDescription', language);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="work-turn-shift">
-      <ModuleInfoSection
-        moduleId={WORK_TURN_SHIFT_MODULE_ITEM_ID}
-        title={tWorkTurnShift('SpecialModulesSleepWorkTurnTitle', language)}
-        description={description || tWorkTurnShift('SpecialModulesSleepWorkTurnIntroduction1', language)}
-      />
-      <ModuleTopicsProgress topics={topics} labelFormatter={(completed, total) => formatWorkTurnShiftProgressLabel(completed, total, language)} />
-      <Tabs
-        tabs={[
-          { id: TAB_TOPICS, label: translate('Topics') },
-          { id: TAB_ABOUT, label: translate('About') },
-        ]}
-        activeTab={activeTab}
-        onTabChange={(id) => setActiveTab(String(id))}
-        testID="work-turn-shift-tabs"
-      />
-      <View style={styles.tab}>{activeTab === TAB_TOPICS ? <TopicsTab topics={topics} onTopicPress={openTopic} /> : <AboutTab />}</View>
-    </ScrollView>
+    <ModuleIndexScreen
+      navigation={navigation}
+      testID="work-turn-shift"
+      moduleId={WORK_TURN_SHIFT_MODULE_ITEM_ID}
+      title={tWorkTurnShift('SpecialModulesSleepWorkTurnTitle', language)}
+      description={description || tWorkTurnShift('SpecialModulesSleepWorkTurnIntroduction1', language)}
+      topics={topics}
+      progressLabel={(completed, total) => formatWorkTurnShiftProgressLabel(completed, total, language)}
+      topicsTab={<TopicsTab topics={topics} onTopicPress={openTopic} />}
+      aboutTab={<AboutTab />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors.white },
-  content: { padding: 20, paddingBottom: 40 },
-  tab: { marginTop: 16 },
-});
