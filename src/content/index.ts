@@ -325,6 +325,8 @@ export type {
   ModuleTopicsTabProps,
   TopicLockedModalProps,
 } from './moduleIndex/modulePieces';
+export { createModuleTabs, renderBookTopicIcon, checklistTopicIcon } from './moduleIndex/moduleTabs';
+export type { ModuleTabs, ModuleTabsConfig, ModuleTextLookup } from './moduleIndex/moduleTabs';
 export { useModuleTopicsProgress } from './moduleIndex/useModuleTopicsProgress';
 export { ModuleIndexScreen } from './moduleIndex/ModuleIndexScreen';
 export type { ModuleIndexScreenProps } from './moduleIndex/ModuleIndexScreen';

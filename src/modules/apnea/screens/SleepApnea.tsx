@@ -1,19 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
-  ModuleAboutTab,
+  createModuleTabs,
   ModuleIndexScreen,
-  ModuleTopicsTab,
+  renderBookTopicIcon,
   tSleepApnea,
   usePrefetchSpecialModuleUserConfig,
-  type TopicIconRenderer,
   type TopicListItem,
 } from '@/content';
 import { logAnalytics } from '@/core';
 import { translate, useLanguage } from '@/localization';
-import { themeColors } from '@/ui';
 
 import { SLEEP_APNEA_MODULE_ID } from '../constants';
 import { formatSleepApneaProgressLabel } from '../content/stringLookup';
@@ -29,34 +26,15 @@ interface ModuleNavigation {
   setOptions(options: object): void;
 }
 
-const renderBookIcon: TopicIconRenderer = ({ isLocked, lockedIconColor }) => (
-  <MaterialCommunityIcons name="book-open-variant" size={24} color={isLocked ? lockedIconColor : themeColors.primaryColorAlt} />
-);
-
-export function TopicsTab({ topics, onTopicPress }: { topics: readonly TopicListItem[]; onTopicPress: (topic: TopicListItem) => void }) {
-  const { language } = useLanguage();
-  return (
-    <ModuleTopicsTab
-      topics={topics}
-      onTopicPress={onTopicPress}
-      topicKeyPrefix="sleep-apnea"
-      unlockHint={tSleepApnea('SleepApneaTopicsUnlockHint', language)}
-      topicLabels={{
-        completed: tSleepApnea('SleepApneaTopicCompleted', language),
-        locked: tSleepApnea('SleepApneaTopicLocked', language),
-        unlocked: tSleepApnea('SleepApneaTopicUnlocked', language),
-      }}
-      lockedModalTitle={tSleepApnea('SleepApneaTopicLocked', language)}
-      lockedModalMessage={tSleepApnea('SleepApneaTopicLockedModalMessage', language)}
-      renderTopicIcon={renderBookIcon}
-    />
-  );
-}
-
-export function AboutTab() {
-  useLanguage();
-  return <ModuleAboutTab moduleTitle={translate('SpecialModulesSleepApnea')} introParagraphs={INTRODUCTION_KEYS.map((key) => translate(key))} />;
-}
+export const { TopicsTab, AboutTab } = createModuleTabs({
+  text: tSleepApnea,
+  labelKeyPrefix: 'SleepApnea',
+  topicKeyPrefix: 'sleep-apnea',
+  renderTopicIcon: renderBookTopicIcon,
+  aboutTitleKey: 'SpecialModulesSleepApnea',
+  aboutParagraphKeys: INTRODUCTION_KEYS,
+  aboutText: (key) => translate(key),
+});
 
 /** The module's home: its header, the progress over the nine topics and the Topics and About tabs. */
 export function SleepApnea({ navigation }: { navigation: ModuleNavigation }) {

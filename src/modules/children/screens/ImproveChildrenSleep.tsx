@@ -1,19 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
-  ModuleAboutTab,
+  createModuleTabs,
   ModuleIndexScreen,
-  ModuleTopicsTab,
+  renderBookTopicIcon,
   tImproveChildrenSleep,
   usePrefetchSpecialModuleUserConfig,
-  type TopicIconRenderer,
   type TopicListItem,
 } from '@/content';
 import { logAnalytics } from '@/core';
 import { translate, useLanguage } from '@/localization';
-import { themeColors } from '@/ui';
 
 import { IMPROVE_CHILDREN_SLEEP_MODULE_ID, IMPROVE_CHILDREN_SLEEP_TOPIC_ANALYTICS_PREFIX, MODULE_EVENT } from '../constants';
 import { prepareImproveChildrenSleepProgressFromRemote } from '../progressStore';
@@ -33,39 +30,19 @@ interface ModuleNavigation {
   setOptions(options: object): void;
 }
 
-/** "3/13 Topics Completed" in the module's words of the language. */
-export function formatImproveChildrenSleepProgressLabel(completed: number, total: number, language?: string | null): string {
-  return tImproveChildrenSleep('ImproveChildrenSleepTopicsProgress', language).replace('{{completed}}', String(completed)).replace('{{total}}', String(total));
-}
-
-const renderBookIcon: TopicIconRenderer = ({ isLocked, lockedIconColor }) => (
-  <MaterialCommunityIcons name="book-open-variant" size={24} color={isLocked ? lockedIconColor : themeColors.primaryColorAlt} />
-);
-
-export function TopicsTab({ topics, onTopicPress }: { topics: readonly TopicListItem[]; onTopicPress: (topic: TopicListItem) => void }) {
-  const { language } = useLanguage();
-  return (
-    <ModuleTopicsTab
-      topics={topics}
-      onTopicPress={onTopicPress}
-      topicKeyPrefix="improve-children-sleep"
-      unlockHint={tImproveChildrenSleep('ImproveChildrenSleepTopicsUnlockHint', language)}
-      topicLabels={{
-        completed: tImproveChildrenSleep('ImproveChildrenSleepTopicCompleted', language),
-        locked: tImproveChildrenSleep('ImproveChildrenSleepTopicLocked', language),
-        unlocked: tImproveChildrenSleep('ImproveChildrenSleepTopicUnlocked', language),
-      }}
-      lockedModalTitle={tImproveChildrenSleep('ImproveChildrenSleepTopicLocked', language)}
-      lockedModalMessage={tImproveChildrenSleep('ImproveChildrenSleepTopicLockedModalMessage', language)}
-      renderTopicIcon={renderBookIcon}
-    />
-  );
-}
-
-export function AboutTab() {
-  useLanguage();
-  return <ModuleAboutTab moduleTitle={translate('SpecialModulesImproveChildrenSleep')} introParagraphs={ABOUT_KEYS.map((key) => translate(key))} />;
-}
+export const {
+  TopicsTab,
+  AboutTab,
+  formatProgressLabel: formatImproveChildrenSleepProgressLabel,
+} = createModuleTabs({
+  text: tImproveChildrenSleep,
+  labelKeyPrefix: 'ImproveChildrenSleep',
+  topicKeyPrefix: 'improve-children-sleep',
+  renderTopicIcon: renderBookTopicIcon,
+  aboutTitleKey: 'SpecialModulesImproveChildrenSleep',
+  aboutParagraphKeys: ABOUT_KEYS,
+  aboutText: (key) => translate(key),
+});
 
 /** The module's home: its header, the overall progress and the Topics and About tabs. */
 export function ImproveChildrenSleep({ navigation }: { navigation: ModuleNavigation }) {

@@ -1,10 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 
-import { ModuleAboutTab, ModuleIndexScreen, ModuleTopicsTab, tConfrontDepression, type TopicIconRenderer, type TopicListItem } from '@/content';
+import { checklistTopicIcon, createModuleTabs, ModuleIndexScreen, tConfrontDepression, type TopicListItem } from '@/content';
 import { logAnalytics } from '@/core';
 import { useLanguage } from '@/localization';
-import { themeColors } from '@/ui';
 
 import { restoreConfrontDepressionReminders } from '../goalReminders';
 import { getConfrontDepressionTopicRouteName } from '../routes';
@@ -24,47 +22,21 @@ interface ModuleNavigation {
   addListener(event: 'focus', listener: () => void): () => void;
 }
 
-/** "3/11 Topics Completed" in the module's words of the language. */
-export function formatConfrontDepressionProgressLabel(completed: number, total: number, language?: string | null): string {
-  return tConfrontDepression('ConfrontDepressionTopicsProgress', language).replace('{{completed}}', String(completed)).replace('{{total}}', String(total));
-}
-
 /** A checklist for the topics that hold a test, a book for the others. */
-export const renderConfrontDepressionIcon: TopicIconRenderer = ({ topic, isLocked, lockedIconColor }) => {
-  const isTest = Boolean(topic.buttonTest);
-  const color = isLocked ? lockedIconColor : isTest ? themeColors.primaryColor : themeColors.primaryColorAlt;
-  return <MaterialCommunityIcons name={isTest ? 'clipboard-check-outline' : 'book-open-variant'} size={24} color={color} />;
-};
+export const renderConfrontDepressionIcon = checklistTopicIcon((topic) => Boolean(topic.buttonTest));
 
-export function TopicsTab({ topics, onTopicPress }: { topics: readonly TopicListItem[]; onTopicPress: (topic: TopicListItem) => void }) {
-  const { language } = useLanguage();
-  return (
-    <ModuleTopicsTab
-      topics={topics}
-      onTopicPress={onTopicPress}
-      topicKeyPrefix="confront-depression-topic"
-      unlockHint={tConfrontDepression('ConfrontDepressionTopicsUnlockHint', language)}
-      topicLabels={{
-        completed: tConfrontDepression('ConfrontDepressionTopicCompleted', language),
-        locked: tConfrontDepression('ConfrontDepressionTopicLocked', language),
-        unlocked: tConfrontDepression('ConfrontDepressionTopicUnlocked', language),
-      }}
-      lockedModalTitle={tConfrontDepression('ConfrontDepressionTopicLocked', language)}
-      lockedModalMessage={tConfrontDepression('ConfrontDepressionTopicLockedModalMessage', language)}
-      renderTopicIcon={renderConfrontDepressionIcon}
-    />
-  );
-}
-
-export function AboutTab() {
-  const { language } = useLanguage();
-  return (
-    <ModuleAboutTab
-      moduleTitle={tConfrontDepression('SpecialModulesConfrontDepressionTitle', language)}
-      introParagraphs={INTRODUCTION_KEYS.map((key) => tConfrontDepression(key, language))}
-    />
-  );
-}
+export const {
+  TopicsTab,
+  AboutTab,
+  formatProgressLabel: formatConfrontDepressionProgressLabel,
+} = createModuleTabs({
+  text: tConfrontDepression,
+  labelKeyPrefix: 'ConfrontDepression',
+  topicKeyPrefix: 'confront-depression-topic',
+  renderTopicIcon: renderConfrontDepressionIcon,
+  aboutTitleKey: 'SpecialModulesConfrontDepressionTitle',
+  aboutParagraphKeys: INTRODUCTION_KEYS,
+});
 
 /** The module's home: its header, the overall progress and the Topics and About tabs. */
 export function ConfrontDepression({ navigation }: { navigation: ModuleNavigation }) {

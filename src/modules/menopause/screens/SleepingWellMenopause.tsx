@@ -1,18 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 
 import {
-  ModuleAboutTab,
+  createModuleTabs,
   ModuleIndexScreen,
-  ModuleTopicsTab,
+  renderBookTopicIcon,
   tSleepingWellMenopause,
   usePrefetchSpecialModuleUserConfig,
-  type TopicIconRenderer,
   type TopicListItem,
 } from '@/content';
 import { logAnalytics } from '@/core';
 import { useLanguage } from '@/localization';
-import { themeColors } from '@/ui';
 
 import {
   MENOPAUSE_ANALYTICS,
@@ -36,45 +33,21 @@ interface ModuleNavigation {
   setOptions(options: object): void;
 }
 
-/** "3/11 Topics Completed" in the module's words of the language. */
-export function formatSleepingWellMenopauseProgressLabel(completed: number, total: number, language?: string | null): string {
-  return tSleepingWellMenopause('SleepingWellMenopauseTopicsProgress', language).replace('{{completed}}', String(completed)).replace('{{total}}', String(total));
-}
-
 /** A book for every topic, grey while locked. */
-export const renderSleepingWellMenopauseIcon: TopicIconRenderer = ({ isLocked, lockedIconColor }) => (
-  <MaterialCommunityIcons name="book-open-variant" size={24} color={isLocked ? lockedIconColor : themeColors.primaryColorAlt} />
-);
+export const renderSleepingWellMenopauseIcon = renderBookTopicIcon;
 
-export function TopicsTab({ topics, onTopicPress }: { topics: readonly TopicListItem[]; onTopicPress: (topic: TopicListItem) => void }) {
-  const { language } = useLanguage();
-  return (
-    <ModuleTopicsTab
-      topics={topics}
-      onTopicPress={onTopicPress}
-      topicKeyPrefix="sleeping-well-menopause"
-      unlockHint={tSleepingWellMenopause('SleepingWellMenopauseTopicsUnlockHint', language)}
-      topicLabels={{
-        completed: tSleepingWellMenopause('SleepingWellMenopauseTopicCompleted', language),
-        locked: tSleepingWellMenopause('SleepingWellMenopauseTopicLocked', language),
-        unlocked: tSleepingWellMenopause('SleepingWellMenopauseTopicUnlocked', language),
-      }}
-      lockedModalTitle={tSleepingWellMenopause('SleepingWellMenopauseTopicLocked', language)}
-      lockedModalMessage={tSleepingWellMenopause('SleepingWellMenopauseTopicLockedModalMessage', language)}
-      renderTopicIcon={renderSleepingWellMenopauseIcon}
-    />
-  );
-}
-
-export function AboutTab() {
-  const { language } = useLanguage();
-  return (
-    <ModuleAboutTab
-      moduleTitle={tSleepingWellMenopause('SpecialModulesSleepWellMenopause', language)}
-      introParagraphs={INTRODUCTION_KEYS.map((key) => tSleepingWellMenopause(key, language))}
-    />
-  );
-}
+export const {
+  TopicsTab,
+  AboutTab,
+  formatProgressLabel: formatSleepingWellMenopauseProgressLabel,
+} = createModuleTabs({
+  text: tSleepingWellMenopause,
+  labelKeyPrefix: 'SleepingWellMenopause',
+  topicKeyPrefix: 'sleeping-well-menopause',
+  renderTopicIcon: renderSleepingWellMenopauseIcon,
+  aboutTitleKey: 'SpecialModulesSleepWellMenopause',
+  aboutParagraphKeys: INTRODUCTION_KEYS,
+});
 
 /** The module's home: its header, the overall progress and the Topics and About tabs. */
 export function SleepingWellMenopause({ navigation }: { navigation: ModuleNavigation }) {

@@ -1,10 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 
-import { ModuleAboutTab, ModuleIndexScreen, ModuleTopicsTab, tWorkTurnShift, type TopicIconRenderer, type TopicListItem } from '@/content';
+import { checklistTopicIcon, createModuleTabs, ModuleIndexScreen, tWorkTurnShift, type TopicListItem } from '@/content';
 import { logAnalytics } from '@/core';
 import { useLanguage } from '@/localization';
-import { themeColors } from '@/ui';
 
 import { WORK_TURN_SHIFT_MODULE_ITEM_ID } from '../constants';
 import { restoreWorkTurnShiftReminders } from '../planning';
@@ -19,47 +17,21 @@ interface ModuleNavigation {
   setOptions(options: object): void;
 }
 
-/** "3/11 Topics Completed" in the module's words of the language. */
-export function formatWorkTurnShiftProgressLabel(completed: number, total: number, language?: string | null): string {
-  return tWorkTurnShift('WorkTurnShiftTopicsProgress', language).replace('{{completed}}', String(completed)).replace('{{total}}', String(total));
-}
-
 /** A checklist for the chronotype test and the quizzes, a book for the other topics. */
-export const renderWorkTurnShiftIcon: TopicIconRenderer = ({ topic, isLocked, lockedIconColor }) => {
-  const isChecklist = Boolean(topic.buttonTest) || topic.isQuiz === true;
-  const color = isLocked ? lockedIconColor : isChecklist ? themeColors.primaryColor : themeColors.primaryColorAlt;
-  return <MaterialCommunityIcons name={isChecklist ? 'clipboard-check-outline' : 'book-open-variant'} size={24} color={color} />;
-};
+export const renderWorkTurnShiftIcon = checklistTopicIcon((topic) => Boolean(topic.buttonTest) || topic.isQuiz === true);
 
-export function TopicsTab({ topics, onTopicPress }: { topics: readonly TopicListItem[]; onTopicPress: (topic: TopicListItem) => void }) {
-  const { language } = useLanguage();
-  return (
-    <ModuleTopicsTab
-      topics={topics}
-      onTopicPress={onTopicPress}
-      topicKeyPrefix="work-turn-shift"
-      unlockHint={tWorkTurnShift('WorkTurnShiftTopicsUnlockHint', language)}
-      topicLabels={{
-        completed: tWorkTurnShift('WorkTurnShiftTopicCompleted', language),
-        locked: tWorkTurnShift('WorkTurnShiftTopicLocked', language),
-        unlocked: tWorkTurnShift('WorkTurnShiftTopicUnlocked', language),
-      }}
-      lockedModalTitle={tWorkTurnShift('WorkTurnShiftTopicLocked', language)}
-      lockedModalMessage={tWorkTurnShift('WorkTurnShiftTopicLockedModalMessage', language)}
-      renderTopicIcon={renderWorkTurnShiftIcon}
-    />
-  );
-}
-
-export function AboutTab() {
-  const { language } = useLanguage();
-  return (
-    <ModuleAboutTab
-      moduleTitle={tWorkTurnShift('SpecialModulesSleepWorkTurnTitle', language)}
-      introParagraphs={INTRODUCTION_KEYS.map((key) => tWorkTurnShift(key, language))}
-    />
-  );
-}
+export const {
+  TopicsTab,
+  AboutTab,
+  formatProgressLabel: formatWorkTurnShiftProgressLabel,
+} = createModuleTabs({
+  text: tWorkTurnShift,
+  labelKeyPrefix: 'WorkTurnShift',
+  topicKeyPrefix: 'work-turn-shift',
+  renderTopicIcon: renderWorkTurnShiftIcon,
+  aboutTitleKey: 'SpecialModulesSleepWorkTurnTitle',
+  aboutParagraphKeys: INTRODUCTION_KEYS,
+});
 
 /** The module's home: its header, the overall progress and the Topics and About tabs. */
 export function WorkTurnShift({ navigation }: { navigation: ModuleNavigation }) {
