@@ -39,7 +39,7 @@ const LANGUAGES = Object.keys(TEXTS) as RegistryLanguage[];
  * The languages whose texts are final. A language still being translated reads partly as English,
  * so only the checks of form (quoted texts, counts, product name) apply to it until it joins here.
  */
-const FINAL_LANGUAGES: readonly RegistryLanguage[] = ['en', 'pt'];
+const FINAL_LANGUAGES: readonly RegistryLanguage[] = ['en', 'pt', 'pt-pt'];
 const FINAL_OTHERS = FINAL_LANGUAGES.filter((code): code is Other => code !== 'en');
 
 /** A topic record as these checks read it. */
