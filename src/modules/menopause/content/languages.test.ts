@@ -39,7 +39,7 @@ const LANGUAGES = Object.keys(TEXTS) as RegistryLanguage[];
  * The languages whose texts are final. A language still being translated reads partly as English,
  * so only the checks of form (quoted texts, counts, product name) apply to it until it joins here.
  */
-const FINAL_LANGUAGES: readonly RegistryLanguage[] = ['en', 'pt', 'pt-pt'];
+const FINAL_LANGUAGES: readonly RegistryLanguage[] = ['en', 'pt', 'pt-pt', 'es'];
 const FINAL_OTHERS = FINAL_LANGUAGES.filter((code): code is Other => code !== 'en');
 
 /** A topic record as these checks read it. */
@@ -372,7 +372,10 @@ const TYPOGRAPHY: Readonly<Record<Other, readonly [string, RegExp][]>> = {
     ['typographic apostrophes, no straight ones', /'/u],
     ['European words, never the Brazilian ones', /\b(você|vocês|banheiro|equipe|aplicativo|registre|controle|estresse|tela|celular)\b|insônia|hormônio|estrogênio/u],
   ],
-  es: [['no straight apostrophe', /'/u]],
+  es: [
+    ['no straight apostrophe', /'/u],
+    ['usted, as the titles and questions, never tú', /(?<!\p{L})(tú|tu|tus|te|ti|contigo)(?!\p{L})/u],
+  ],
   de: [
     ['German quotation marks only', /["”«»]/u],
     ['the ellipsis character, never three full stops', /\.\.\./u],
