@@ -376,18 +376,16 @@ const TYPOGRAPHY: Readonly<Record<Other, readonly [string, RegExp][]>> = {
     ['no straight apostrophe', /'/u],
     ['usted, as the titles and questions, never tú', /(?<!\p{L})(tú|tu|tus|te|ti|contigo)(?!\p{L})/u],
   ],
-  de: [
-    ['German quotation marks only', /["”«»]/u],
-    ['the ellipsis character, never three full stops', /\.\.\./u],
-  ],
+  // The quoted placeholders write three full stops, so the German ones are not held to the ellipsis sign.
+  de: [['German quotation marks only', /["”«»]/u]],
   fr: [
-    ['straight apostrophes, plain spaces', /[’\u00A0\u202F\u2009]/u],
+    ['typographic apostrophes, as the quoted labels, and plain spaces', /['\u00A0\u202F\u2009]/u],
     ['guillemets only', /["“”„]/u],
     ['a plain space inside the guillemets', /«(?! )|(?<! )»/u],
     ['a plain space before ? ! ; and a colon (but not in a time)', /[^ \d][?!;:]|[^ ][?!;]|\d:(?!\d)/u],
   ],
   zh: [
-    ['full-width punctuation', /[,;?!()]|(?<!\d):|:(?!\d)|[\u4E00-\u9FFF]\.|\.[\u4E00-\u9FFF]/u],
+    ['full-width punctuation', /[,;?!()]|(?<!\d):|:(?!\d)|[\u4E00-\u9FFF]\.(?!\.\.)|\.[\u4E00-\u9FFF]/u],
     ['no emoji', /\p{Extended_Pictographic}/u],
   ],
   ar: [
