@@ -349,15 +349,15 @@ describe.each(FINAL_LANGUAGES)('%s referrals', (language) => {
   });
 });
 
-// Texts that may read as in English: a word both languages share.
+// Texts that may read as in English: section headings that are the same word in both languages.
 const SAME_AS_ENGLISH: Readonly<Record<Other, readonly string[]>> = {
   pt: ['Mindfulness', 'Yoga'],
   'pt-pt': ['Mindfulness', 'Yoga'],
   es: ['Mindfulness', 'Yoga'],
   zh: [],
   ar: [],
-  de: [],
-  fr: [],
+  de: ['Meditation', 'Yoga', 'Massage'],
+  fr: ['Yoga', 'Massage', 'Acupuncture'],
 };
 
 const BIDI_CONTROLS = /[\u200E\u200F\u202A-\u202E\u2066-\u2069\u061C]/u;
