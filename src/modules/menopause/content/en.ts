@@ -1,3 +1,10 @@
+// English wording of the sleeping-well-at-menopause module, authored for Morvela by its team. The
+// English titles are also the keys of the stored answers: they must not change.
+//
+// Glossary terms this wording uses throughout, each written one way in every language (see
+// src/localization/catalogues/glossaries/): "hot flushes", "night sweats", "hormone therapy" (new
+// with this module) and "stimulus control" (already there). The English always writes them in
+// these forms (plural hot flushes and night sweats), so a translation gives the glossary's term.
 import type { MenopauseWording } from './wording';
 
 export const enWording: MenopauseWording = {
@@ -16,39 +23,39 @@ export const enWording: MenopauseWording = {
   ],
   intro: {
     content:
-      'Reaching menopause is a normal stage in every woman\'s life, and it usually happens after the age of 45.\n\n' +
-      'Over the years the ovaries gradually produce fewer sex hormones, oestrogen and progesterone, until the menstrual periods stop.\n\n' +
-      'This marks the end of the reproductive period. The hormonal changes affect the body and behaviour, and they often affect sleep too.\n\n' +
-      'Choose below the option that best fits your situation, so that we can show you how this module can help you.',
+      "Reaching menopause is a normal stage of every woman's life. It usually happens after the age of 45.\n\n" +
+      'Over several years, the ovaries gradually make less of the sex hormones oestrogen and progesterone, until the menstrual periods stop for good.\n\n' +
+      'This marks the end of the reproductive period. The change in hormones affects the body and mood, and often sleep too: hot flushes, night sweats and lighter sleep are common.\n\n' +
+      'Choose the option below that best fits your situation, and we will show you how this module can help you.',
     choiceTitle: 'Do you feel that you have reached menopause?',
     options: [
       {
         title: 'Yes, I have reached menopause and my gynaecologist has confirmed it',
-        answer: ['This module will help you understand how menopause affects your sleep and which habits and practices can help you sleep better.'],
+        answer: ['This module will help you understand how menopause affects your sleep, and which habits and techniques help you sleep better from now on.'],
       },
       {
         title: 'I think I have reached menopause, but it has not been confirmed by a gynaecologist',
         answer: [
-          'This module will help you understand the changes of this stage and their effect on your sleep. See your gynaecologist regularly to confirm the stage you are in and follow your health.',
+          'This module will help you understand the changes of this stage and how they affect your sleep. See your gynaecologist regularly: they can confirm the stage you are in and follow your health.',
         ],
       },
       {
         title: 'I think I am approaching menopause',
         answer: [
-          'This module will help you prepare for the changes ahead and look after your sleep through the transition. Keep seeing your gynaecologist regularly during this period.',
+          'This module will help you prepare for the changes ahead and protect your sleep through the transition. Keep seeing your gynaecologist regularly during this time.',
         ],
       },
       {
         title: 'No, I am not in menopause',
-        answer: ['This module will help you learn what to expect from menopause and how to protect your sleep when the time comes.'],
+        answer: ['This module will help you learn what to expect from menopause and how to look after your sleep when the time comes.'],
       },
     ],
   },
   phase: {
     content:
-      'Menopause is the date of the last menstrual period, confirmed after twelve months without a period. It is reached gradually, through a transition that can last several years.\n\n' +
+      'Menopause is the date of your last menstrual period, and it is confirmed once twelve months have passed without a period. It is reached gradually, through a transition that can last several years.\n\n' +
       'Irregular cycles are the main sign that this transition has begun: periods come closer together or further apart, and some months they do not come at all.\n\n' +
-      'Answer the questions below for an estimate of your reproductive stage. The estimate does not replace your gynaecologist\'s assessment.',
+      "Answer the questions below for an estimate of the reproductive stage you are in. It is only an estimate: it does not replace an assessment by your gynaecologist.",
     cyclesQuestion: 'Do you have regular menstrual cycles?',
     ageQuestion: 'How old are you?',
     dateQuestion: 'What is the date of your last period?',
@@ -56,42 +63,42 @@ export const enWording: MenopauseWording = {
   },
   symptoms: {
     content:
-      'The symptoms of menopause affect each woman differently, and more severe symptoms go with worse sleep. Answer the questions below to assess how severe your symptoms are.',
+      'The symptoms of menopause affect each woman differently, and the more severe they are, the worse sleep tends to be. Answer the questions below to assess how severe your symptoms are.',
     button: 'Register',
   },
   impact: {
     content:
-      'Not every sleep complaint affects every woman during menopause. Answer the questions below to find out which ones affect you, and register any other complaint you have.',
+      'Not every sleep complaint affects every woman at menopause. Answer the questions below to find out which ones affect you, and register any other complaint you have at the end.',
     questions: [
       {
         title: 'Do you have difficulty falling asleep or staying asleep, or do you wake up very early?',
         answer: [
-          'Insomnia is common after menopause: it becomes harder to fall asleep, to stay asleep or to sleep until the usual time.',
-          'Its causes are both psychological, such as anxiety and low mood, and hormonal, such as hot flashes and night sweats.',
+          'Insomnia is common around and after menopause: it becomes harder to fall asleep, to stay asleep or to sleep until your usual waking time.',
+          'Its causes are both psychological, such as anxiety, stress and low mood, and hormonal, such as hot flushes and night sweats that wake you up. Cognitive behavioral therapy for insomnia (CBT-i) is the first treatment recommended for insomnia at menopause. Hormone therapy, like any other medicine, is a decision to make with your doctor.',
         ],
       },
       {
         title: 'Do you wake up in the middle of the night?',
-        answer: ['During menopause sleep becomes lighter, and awakenings in the middle of the night become more frequent.'],
+        answer: ['During menopause sleep tends to become lighter and more broken, so you wake up more often in the middle of the night, often because of hot flushes or night sweats.'],
       },
       {
         title: 'Do you snore and/or have sleep apnea?',
         answer: [
-          'Snoring and sleep apnea become more frequent after menopause, for two main reasons:',
-          '1. Weight gain, which narrows the airway during sleep.',
-          '2. The end of the protective effect of progesterone on breathing during sleep.',
+          'Snoring and sleep apnea become more likely after menopause. If you snore loudly, or someone has noticed pauses in your breathing while you sleep, talk to your doctor, who can order a sleep study. Two changes explain the greater risk:',
+          '1. Weight gain, especially around the waist and neck, which narrows the airway during sleep.',
+          '2. The loss of progesterone, a hormone that helps keep breathing steady and the airway open during sleep.',
         ],
       },
       {
         title: 'Do you need to go to the bathroom at night?',
-        answer: ['Changes in the urinary tract during menopause can make you wake up to go to the bathroom at night.'],
+        answer: ['Changes in the bladder and urinary tract at menopause can make you wake up to go to the bathroom at night. If it happens often, talk to your doctor.'],
       },
       {
         title: 'Do you feel sleepy during the day?',
         answer: [
-          'Daytime sleepiness is the main sign that your sleep is not restoring you.',
-          'Insomnia: nights with little sleep or broken sleep leave you tired and sleepy the next day.',
-          'Snoring and sleep apnea: the pauses in breathing break up your sleep, even when you do not notice them.',
+          'Daytime sleepiness is the main sign that your nights are not restoring you. It often comes from one of the two complaints below.',
+          'Insomnia: nights of little or broken sleep leave you tired and sleepy the next day.',
+          'Snoring and sleep apnea: pauses in breathing break up your sleep, even when you do not notice them. If you snore or someone has seen you stop breathing in your sleep, talk to your doctor, and do not drive when you feel sleepy.',
         ],
       },
     ],
@@ -100,34 +107,46 @@ export const enWording: MenopauseWording = {
     button: 'Register',
   },
   goals: {
-    content: 'Here are specific tips and goals for the complaints you chose two topics ago. Choose the ones that fit you and set your goals for this week.',
+    content: 'Here are tips and goals for the complaints you chose two topics ago. Pick the ones that fit you and choose your goals for this week.',
     items: [
       {
         title: 'Difficulty falling asleep or staying asleep, waking up early or at night',
-        lead: 'What to do: keep regular habits and make your bedroom a place for sleep.',
+        lead: 'What to do: these habits come from cognitive behavioral therapy for insomnia, adapted to menopause. Give them a few weeks to work.',
         bullets: [
-          'Go to bed and get up at the same times every day.',
-          'Keep your bedroom cool, dark and quiet.',
-          'Avoid caffeine and alcohol in the evening.',
-          'Do the insomnia therapy offered by Morvela.',
+          'Get up at the same time every day, weekends included, even after a bad night.',
+          'Keep your bedroom cool, dark and quiet, and sleep in light layers of bedding and nightwear that you can take off during hot flushes or night sweats.',
+          'Use your bed only for sleep and sex (stimulus control): go to bed when you feel sleepy, and if you cannot sleep, get up and do something calm in dim light until sleepiness returns.',
+          'Follow the insomnia therapy (CBT-i) offered by Morvela.',
           'Practise the meditation and mindfulness exercises offered by Morvela.',
-          'Keep a sleep diary with the tools offered by Morvela.',
+          'Record your nights in the sleep diary offered by Morvela.',
         ],
       },
       {
         title: 'Snoring and sleep apnea',
         lead: 'What to do:',
-        bullets: ['Keep a healthy weight.', 'Sleep on your side rather than on your back.', 'Talk to a sleep specialist about a sleep study.'],
+        bullets: [
+          'Talk to your doctor if you snore loudly or someone has noticed pauses in your breathing: apnea becomes more likely after menopause, and only a sleep study can confirm it.',
+          'Keep a healthy weight, with regular exercise and a balanced diet.',
+          'Avoid alcohol in the evening, and try sleeping on your side rather than on your back.',
+        ],
       },
       {
         title: 'Need to go to the bathroom at night',
-        lead: 'What to do: plan your drinks over the day.',
-        bullets: ['Drink less in the two hours before bed.', 'Go to the bathroom just before going to bed.', 'Talk to your doctor if it happens every night.'],
+        lead: 'What to do: spread what you drink over the day.',
+        bullets: [
+          'Drink less in the two hours before bed, and cut down on caffeine and alcohol in the evening.',
+          'Go to the bathroom just before going to bed.',
+          'Talk to your doctor if you wake up to urinate every night, or if you have pain or leaks.',
+        ],
       },
       {
         title: 'Daytime sleepiness',
-        lead: 'What to do: look after the quality of your night, and of your day.',
-        bullets: ['Get daylight in the morning.', 'Keep naps short and early in the afternoon.', 'Talk to a sleep specialist if the sleepiness goes on.'],
+        lead: 'What to do: protect your nights and give your days a steady rhythm.',
+        bullets: [
+          'Get daylight in the morning and stay active during the day.',
+          'If you need a nap, keep it under 30 minutes and before mid-afternoon.',
+          'Do not drive when you feel sleepy, and talk to your doctor if the sleepiness goes on or comes with snoring.',
+        ],
       },
     ],
     notifyQuestion: 'Do you want to be notified to accomplish this goal?',
@@ -138,26 +157,27 @@ export const enWording: MenopauseWording = {
   },
   tcci: {
     introBold: 'Cognitive behavioral therapy for insomnia (CBT-i),',
-    introRest: ' is the main treatment for insomnia, and it works without medication.',
+    introRest: ' is the main treatment for insomnia, the first one recommended at menopause too, and it works without medication.',
     paragraph2:
-      'Its goal is to help you recognise the thoughts and behaviours that keep insomnia going, and to change the habits, routines and behaviours that get in the way of your sleep.',
-    paragraph3: 'Morvela offers a complete self-guided therapy that you can follow and complete in the app, at your own pace.',
+      'Its goal is to help you recognise the thoughts and behaviours that keep insomnia going, and to change the habits, routines and behaviours that get in the way of your sleep, such as irregular times or lying awake in bed. It also helps you deal with the awakenings that hot flushes and night sweats bring.',
+    paragraph3:
+      'Morvela offers a complete self-guided therapy that you can follow and complete in the app, at your own pace. If you take medicine for sleep or are thinking about hormone therapy, make that decision with your doctor.',
   },
   meditation: {
-    intro: 'Meditation and mindfulness can relieve the anxiety and stress that are often behind insomnia after menopause.',
+    intro: 'Meditation and mindfulness can relieve the anxiety and stress that are often behind insomnia after menopause, and help you sleep.',
     sections: [
       {
         bold: 'Meditation',
         content: [
-          'Meditation trains attention and calms the mind. A few minutes a day are enough to start.',
-          'Practised before bed, it helps the body relax and makes it easier to fall asleep.',
+          'Meditation trains your attention and calms your mind. A few minutes a day are enough to start, and regular practice matters more than long sessions.',
+          'Practised before bed, it helps your body relax and makes it easier to fall asleep, and to fall back asleep after waking up at night.',
         ],
       },
       {
         bold: 'Mindfulness',
         content: [
-          'Mindfulness is paying attention to the present moment, without judging it.',
-          'It helps you deal with hot flashes, worries and awakenings with less distress, so that you get back to sleep more easily.',
+          'Mindfulness means paying attention to the present moment, on purpose and without judging it.',
+          'It helps you meet hot flushes, worries and night awakenings with less distress, so that you get back to sleep more easily.',
         ],
       },
     ],
@@ -167,31 +187,37 @@ export const enWording: MenopauseWording = {
       {
         bold: 'Yoga',
         paragraphs: [
-          'Yoga combines postures, breathing and relaxation, and it can reduce stress and some symptoms of menopause.',
-          'Gentle practices in the evening help the body get ready for sleep.',
+          'Yoga combines postures, breathing and relaxation. It can reduce stress and ease some symptoms of menopause, such as poor sleep and low mood.',
+          'Choose gentle practices in the evening, which help your body get ready for sleep, and keep vigorous ones for earlier in the day.',
         ],
       },
-      { bold: 'Massage', paragraphs: ['Massage relaxes the muscles and reduces tension and anxiety, which can help you sleep better.'] },
+      {
+        bold: 'Massage',
+        paragraphs: ['Massage relaxes the muscles and eases tension and anxiety, which can help you sleep better. It adds to the treatment of a sleep problem, but does not replace it.'],
+      },
       {
         bold: 'Acupuncture',
         paragraphs: [
-          'Acupuncture is a traditional practice that uses fine needles at specific points of the body.',
-          'Some women find that it eases hot flashes and improves their sleep; always look for a qualified professional.',
+          'Acupuncture is a traditional practice that places fine needles at specific points of the body.',
+          'Some women find that it eases hot flushes and improves their sleep, although the evidence is still limited. If you want to try it, look for a qualified professional.',
         ],
       },
     ],
   },
   exercise: {
-    intro: 'Physical exercise is an ally through the menopausal transition, for your body, your mood and your sleep.',
+    intro: 'Physical exercise is an ally through the menopausal transition: for your body, for your mood and for your sleep.',
     sections: [
-      { bold: 'Self-esteem and fitness', content: ['Regular exercise improves fitness, mood and self-esteem, which often suffer during menopause.'] },
-      { bold: 'Weight and sleep apnea', content: ['Exercise helps keep a healthy weight, which lowers the risk of snoring and sleep apnea.'] },
-      { bold: 'Disease prevention', content: ['Exercise protects the heart and the bones, whose risks grow after menopause.'] },
+      { bold: 'Self-esteem and fitness', content: ['Regular exercise improves fitness, strength and mood, and supports self-esteem, which often suffers during menopause.'] },
+      {
+        bold: 'Weight and sleep apnea',
+        content: ['Exercise helps you keep a healthy weight, which lowers the risk of snoring and sleep apnea, both more likely after menopause.'],
+      },
+      { bold: 'Disease prevention', content: ['Exercise protects your heart and your bones, whose risks grow after menopause.'] },
       {
         bold: 'How to exercise safely',
         content: [
-          'If you already exercise, keep going; if you do not, this is a good time to start.',
-          'Depending on your health, you may need medical clearance or the guidance of a physical-education professional.',
+          'If you already exercise, keep going; if you do not, now is a good time to start, little by little. Finish vigorous exercise a few hours before bed.',
+          'Depending on your health, you may first need medical clearance, or the guidance of a physical-education professional.',
           'If you have questions about exercise and sleep, book a consultation with one of our sleep specialists.',
         ],
       },
@@ -200,19 +226,32 @@ export const enWording: MenopauseWording = {
   nutrition: {
     intro: 'What you eat and drink, and some natural products, can affect your sleep during menopause.',
     sections: [
-      { bold: 'Balanced diet', content: ['A varied diet, rich in vegetables, fruit and whole grains, supports your health and your sleep.'] },
-      { bold: 'Herbal remedies and natural products', content: ['Some herbal remedies are used for the symptoms of menopause; talk to your doctor before taking any of them.'] },
+      {
+        bold: 'Balanced diet',
+        content: [
+          'A varied diet, rich in vegetables, fruit and whole grains, supports your health and your sleep. A light evening meal, and less caffeine and alcohol from the afternoon on, help you sleep better.',
+        ],
+      },
+      {
+        bold: 'Herbal remedies and natural products',
+        content: [
+          'Some herbal remedies and natural products are sold for the symptoms of menopause and for sleep, but the evidence that they work is limited. Being natural does not make them safe: they can interact with medicines and have side effects, so ask your doctor before taking any of them.',
+        ],
+      },
       {
         bold: 'Teas and bedtime ritual',
-        content: ['Calming teas without caffeine can be part of a relaxing ritual before bed.', 'Have them early enough that they do not wake you up to go to the bathroom.'],
+        content: [
+          'A warm caffeine-free herbal tea, such as chamomile, can be part of a calming ritual before bed.',
+          'Drink it early enough in the evening that it does not wake you up to go to the bathroom. Herbal teas can also interact with medicines: if you take any, ask your doctor first.',
+        ],
       },
-      { bold: 'Nutritional support', content: ['Morvela offers tips on food and sleep, and its nutritionists can help you build a plan for you.'] },
+      { bold: 'Nutritional support', content: ['Morvela offers tips on food and sleep, and its nutritionists can help you build an eating plan that suits you.'] },
     ],
   },
   professionals: {
     content:
-      'Morvela has a team of sleep specialists ready to help you through menopause.\n\n' +
-      'The Schedule button shows the specialists available and the price of each consultation.\n\n' +
+      'Morvela has a team of sleep specialists ready to help you look after your sleep through menopause.\n\n' +
+      'Tap the Schedule button to see the specialists available and the price of each consultation.\n\n' +
       'Find out more and book a consultation with one of our professionals.',
     button: 'To Schedule',
   },
