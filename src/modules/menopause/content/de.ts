@@ -208,7 +208,7 @@ export const deWording: MenopauseWording = {
     ],
   },
   exercise: {
-    intro: 'Körperliche Bewegung ist eine Verbündete durch die Wechseljahre: für Ihren Körper, für Ihre Stimmung und für Ihren Schlaf.',
+    intro: 'Körperliche Bewegung ist eine Verbündete auf dem Weg durch die Wechseljahre: für Ihren Körper, für Ihre Stimmung und für Ihren Schlaf.',
     sections: [
       {
         bold: 'Selbstwertgefühl und Fitness',
@@ -223,7 +223,7 @@ export const deWording: MenopauseWording = {
         bold: 'Wie Sie sich sicher bewegen',
         content: [
           'Wenn Sie sich schon regelmäßig bewegen, machen Sie weiter; wenn nicht, ist jetzt ein guter Zeitpunkt, Schritt für Schritt anzufangen. Beenden Sie anstrengendes Training einige Stunden vor dem Schlafengehen.',
-          'Je nach Ihrer Gesundheit brauchen Sie vorher vielleicht eine ärztliche Freigabe oder die Anleitung durch eine Sportfachkraft.',
+          'Je nach Ihrem Gesundheitszustand brauchen Sie vorher vielleicht eine ärztliche Freigabe oder die Anleitung durch eine Sportfachkraft.',
           'Wenn Sie Fragen zu Bewegung und Schlaf haben, buchen Sie eine Beratung bei einer unserer Schlafspezialistinnen oder einem unserer Schlafspezialisten.',
         ],
       },
