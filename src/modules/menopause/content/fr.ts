@@ -72,7 +72,7 @@ export const frWording: MenopauseWording = {
         title: 'Avez-vous du mal à vous endormir ou à rester endormie, ou vous réveillez-vous très tôt ?',
         answer: [
           'L’insomnie est fréquente autour de la ménopause et après : il devient plus difficile de s’endormir, de rester endormie ou de dormir jusqu’à votre heure de réveil habituelle.',
-          'Ses causes sont à la fois psychologiques, comme l’anxiété, le stress et une humeur triste, et hormonales, comme les bouffées de chaleur et les sueurs nocturnes qui vous réveillent. La thérapie cognitivo-comportementale de l’insomnie (CBT-i) est le premier traitement recommandé contre l’insomnie à la ménopause. Le traitement hormonal, comme tout autre médicament, est une décision à prendre avec votre médecin.',
+          'Ses causes sont à la fois psychologiques, comme l’anxiété, le stress et une baisse de moral, et hormonales, comme les bouffées de chaleur et les sueurs nocturnes qui vous réveillent. La thérapie cognitivo-comportementale de l’insomnie (CBT-i) est le premier traitement recommandé contre l’insomnie à la ménopause. Le traitement hormonal, comme tout autre médicament, est une décision à prendre avec votre médecin.',
         ],
       },
       {
@@ -160,7 +160,7 @@ export const frWording: MenopauseWording = {
   },
   tcci: {
     introBold: 'La thérapie cognitivo-comportementale de l’insomnie (CBT-i),',
-    introRest: ' est le principal traitement de l’insomnie, le premier recommandé à la ménopause aussi, et elle agit sans médicament.',
+    introRest: ' est le principal traitement de l’insomnie, celui que l’on recommande en premier à la ménopause aussi, et elle agit sans médicament.',
     paragraph2:
       'Son objectif est de vous aider à reconnaître les pensées et les comportements qui entretiennent l’insomnie, et à changer les habitudes, les routines et les comportements qui gênent votre sommeil, comme des horaires irréguliers ou le fait de rester éveillée au lit. Elle vous aide aussi à faire face aux réveils dus aux bouffées de chaleur et aux sueurs nocturnes.',
     paragraph3:
@@ -190,7 +190,7 @@ export const frWording: MenopauseWording = {
       {
         bold: 'Yoga',
         paragraphs: [
-          'Le yoga associe postures, respiration et relaxation. Il peut réduire le stress et atténuer certains symptômes de la ménopause, comme le mauvais sommeil et l’humeur triste.',
+          'Le yoga associe postures, respiration et relaxation. Il peut réduire le stress et atténuer certains symptômes de la ménopause, comme le mauvais sommeil et la baisse de moral.',
           'Choisissez des pratiques douces le soir, qui aident votre corps à se préparer au sommeil, et réservez les plus intenses à plus tôt dans la journée.',
         ],
       },
