@@ -35,12 +35,7 @@ const TEXTS: Readonly<Record<RegistryLanguage, LanguageTexts>> = {
 };
 const LANGUAGES = Object.keys(TEXTS) as RegistryLanguage[];
 
-/**
- * The languages whose texts are final. A language still being translated reads partly as English,
- * so only the checks of form (quoted texts, counts, product name) apply to it until it joins here.
- */
-const FINAL_LANGUAGES: readonly RegistryLanguage[] = ['en', 'pt', 'pt-pt', 'es'];
-const FINAL_OTHERS = FINAL_LANGUAGES.filter((code): code is Other => code !== 'en');
+const OTHER_LANGUAGES = LANGUAGES.filter((code): code is Other => code !== 'en');
 
 /** A topic record as these checks read it. */
 interface TopicRecord {
@@ -343,7 +338,7 @@ const REFERRALS: readonly [string, (wording: MenopauseWording) => string][] = [
   ['teas', (wording) => wording.nutrition.sections[2].content[1]],
 ];
 
-describe.each(FINAL_LANGUAGES)('%s referrals', (language) => {
+describe.each(LANGUAGES)('%s referrals', (language) => {
   it.each(REFERRALS)('%s send the reader to a doctor', (_where, text) => {
     expect(text(TEXTS[language].wording)).toMatch(DOCTOR[language]);
   });
@@ -409,7 +404,7 @@ const PAIRED: Readonly<Partial<Record<Other, readonly [string, string][]>>> = {
   ],
 };
 
-describe.each(FINAL_LANGUAGES)('%s texts', (language) => {
+describe.each(LANGUAGES)('%s texts', (language) => {
   const texts = textsOf(language);
 
   it('are NFC, without empty, padded or placeholder texts', () => {
@@ -439,7 +434,7 @@ describe.each(FINAL_LANGUAGES)('%s texts', (language) => {
   });
 });
 
-describe.each(FINAL_OTHERS)('%s', (language) => {
+describe.each(OTHER_LANGUAGES)('%s', (language) => {
   const texts = textsOf(language);
 
   it('reads as English only where its allow-list says so', () => {
@@ -474,7 +469,7 @@ const MODULE_TERMS: readonly [string, RegExp][] = [
   ['stimulus control', /stimulus control/iu],
 ];
 
-describe.each(FINAL_OTHERS)('%s glossary', (language) => {
+describe.each(OTHER_LANGUAGES)('%s glossary', (language) => {
   it('names every module term, and the wording uses the names it gives wherever the English uses the term', () => {
     const glossary = GLOSSARIES[language];
     expect(MODULE_TERMS.filter(([term]) => typeof glossary[term] !== 'string' || glossary[term].trim() === '')).toEqual([]);
