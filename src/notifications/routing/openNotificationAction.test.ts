@@ -28,6 +28,8 @@ describe('the notification routing table', () => {
     ['goals', { item_type: 'goals', item_id: 'any' }, [['Goals']]],
     ['the CPAP scan', { item_type: 'cpap', item_id: 'scan' }, [['QrCodeScannScreen', { isHome: true, cpap: null }]]],
     ['another CPAP id', { item_type: 'cpap', item_id: 'other' }, []],
+    ['a CPAP report', { item_type: 'cpap', item_id: 'report', action: { scan_date: '2024-03-05', cpap_id: 3 } }, [['Reports', { due_date: '2024-03-05', newStatus: expect.any(Number), reportFilter: 2, cpap_id: 3 }]]],
+    ['a CPAP report without an action', { item_type: 'cpap', item_id: 'report', action: null }, [['Reports', { due_date: undefined, newStatus: expect.any(Number), reportFilter: 2, cpap_id: undefined }]]],
     ['an https link', { item_type: 'link', item_id: 'https://morvela.example/a' }, [['OxWebViewScreen', { url: 'https://morvela.example/a' }]]],
     ['an http link', { item_type: 'link', item_id: 'http://morvela.example/a' }, []],
     ['a javascript link', { item_type: 'link', item_id: 'javascript:alert(1)' }, []],

@@ -78,13 +78,10 @@ async function openByType(
     case 'cpap':
       if (id === 'scan') navigation.navigate(ROUTE.cpapScan, { isHome: true, cpap: null });
       else if (id === 'filter_exchange' || id === 'mask_exchange') await openCpapExchange(navigation, item);
-      else if (id === 'report' && isRecord(item.action)) {
-        navigation.navigate(ROUTE.reports, {
-          due_date: item.action.scan_date,
-          newStatus: getRandomNumber(),
-          reportFilter: 2,
-          cpap_id: item.action.cpap_id,
-        });
+      else if (id === 'report') {
+        // Without an action the report opens on today, on the first machine.
+        const action = isRecord(item.action) ? item.action : {};
+        navigation.navigate(ROUTE.reports, { due_date: action.scan_date, newStatus: getRandomNumber(), reportFilter: 2, cpap_id: action.cpap_id });
       }
       return;
     case 'apnea_diary':
