@@ -1,4 +1,4 @@
-import { api } from '@/core';
+import { api, invalidateSessionErrors } from '@/core';
 import { getContent as getMindfulnessContent } from '@/mindfulness';
 import { loggedEvents } from '@/platform/analytics';
 import { keyValueStorage } from '@/platform/storage';
@@ -127,6 +127,14 @@ describe('mindfulness items and the therapy progress', () => {
       ['Player', { items: [audio], post: audio, category: audio?.category }],
     ]);
     expect((await open({ item_type: 'therapy', item_id: 'mindfulness_12', action: { topic: 1 } })).opened).toEqual([]);
+  });
+
+  it('opens nothing when the user signed out while the progress was on its way', async () => {
+    jest.spyOn(api.therapies, 'progress').mockImplementation(async () => {
+      invalidateSessionErrors();
+      return reply({ journey: {} });
+    });
+    expect((await open({ item_type: 'therapy', item_id: 'mindfulness_2', action: { topic: 1 } })).opened).toEqual([]);
   });
 
   it('uses the progress the caller holds without asking for it', async () => {
