@@ -40,6 +40,18 @@ async function swipeOpen(page, id, { rtl = false } = {}) {
   await expectVisible(shown(page, `notification-delete-${id}`), 10_000);
 }
 
+/** Pages on with "Load more" until the page is shown. */
+async function showPage(page, number) {
+  for (let shownPage = 2; shownPage <= number; shownPage += 1) {
+    const loaded = answerOf(page, 'GET', `/api/v2/notifications/${shownPage}`);
+    await shown(page, 'notifications-load-more').click();
+    await loaded;
+  }
+  await expectVisible(items(page).first());
+}
+
+const itemTitled = (page, title) => items(page).filter({ has: page.getByText(title, { exact: true }) }).first();
+
 async function openPreferences(page) {
   await byTestId(page, 'header-menu-button').first().click();
   await expectVisible(byTestId(page, 'drawer-item-AppSettingsScreen'));
@@ -128,6 +140,31 @@ export const tests = [
       await page.waitForFunction(
         () => document.querySelector('[data-testid="notification-preference-goals"]')?.getAttribute('aria-checked') === 'false',
       );
+    },
+  },
+  {
+    name: 'a mindfulness item opens its reading topic; without fresh progress a therapy item opens with the last one received',
+    run: async (page, ctx) => {
+      await openSignedInHome(page, ctx);
+      await openList(page);
+      await showPage(page, 3);
+      const progress = answerOf(page, 'GET', '/api/v1/therapy-journey/progress');
+      await itemTitled(page, 'Mindfulness').click();
+      expectEqual((await progress).status(), 200, 'the progress request');
+      await expectVisible(shown(page, 'meditation-detail'));
+      await shot(page, 'mindfulness-topic');
+      await back(page);
+      await expectVisible(shown(page, 'notifications-screen'));
+
+      // The progress request fails from here on: the topic opens with the journey the home received.
+      await page.route('**/api/v1/therapy-journey/progress', (route) => route.fulfill({ status: 503, contentType: 'text/html', body: '<html>Unavailable</html>' }));
+      await expectVisible(itemTitled(page, 'Facing insomnia'));
+      const failed = answerOf(page, 'GET', '/api/v1/therapy-journey/progress');
+      await itemTitled(page, 'Facing insomnia').click();
+      expectEqual((await failed).status(), 503, 'the failing progress request');
+      await expectVisible(shown(page, 'meditation-detail'));
+      await shot(page, 'therapy-topic-without-fresh-progress');
+      await page.unroute('**/api/v1/therapy-journey/progress');
     },
   },
   {

@@ -1,7 +1,8 @@
 // Three weeks of sleep restriction as a patient walks them from the Treatment tab: each week a
 // wake-up time, the largest cut the week offers and the bedtime reminder turned on. The diary
 // figures end at and under five hours in bed, so the window reaches its floor: the weeks keep
-// it at five hours, the back end records each week, and the phone keeps one bedtime reminder.
+// it at five hours, the back end records each week, and the phone's scheduler holds one bedtime
+// reminder after each week, at that week's bedtime.
 
 import { screenshotsOf } from '../lib/artifacts.mjs';
 import { serverCall, storedToken } from '../lib/diary.mjs';
@@ -41,6 +42,25 @@ const sheetSettled = (page) =>
     return sheet !== undefined && Math.abs(sheet.getBoundingClientRect().bottom - window.innerHeight) < 1;
   });
 
+// The bedtime reminder's ids: one per week in the reminder table, one purpose among them.
+const BEDTIME_IDS = ['6', '7', '8'];
+
+/** What the simulated scheduler holds now (the web build's list of scheduled reminders). */
+async function scheduledReminders(page) {
+  await page.waitForFunction(() => Boolean(window.__morvelaReminders), undefined, { timeout: 30_000 });
+  return page.evaluate(() => window.__morvelaReminders.scheduled());
+}
+
+/** Waits until the scheduler holds the bedtime reminder at this time, then gives every bedtime reminder it holds. */
+async function bedtimeRemindersOnceAt(page, time) {
+  await page.waitForFunction(
+    ([ids, at]) => (window.__morvelaReminders?.scheduled() ?? []).some((entry) => ids.includes(entry.id) && entry.time === at),
+    [BEDTIME_IDS, time],
+    { timeout: 20_000 },
+  );
+  return (await scheduledReminders(page)).filter((entry) => BEDTIME_IDS.includes(entry.id)).map(({ time: at }) => at);
+}
+
 const minutes = (clock) => Number(clock.slice(0, 2)) * 60 + Number(clock.slice(3, 5));
 const windowOf = (bedtime, wake) => (((minutes(wake) - minutes(bedtime)) % 1440) + 1440) % 1440;
 
@@ -70,6 +90,8 @@ async function setWeek(page, topic) {
   await shown(page, 'sleep-restriction-reminder-yes').scrollIntoViewIfNeeded();
   await shot(page, `week-${topic - 4}`);
   const result = { labels, bedtime: (await bedtime.textContent()).trim(), kept };
+  // The week's schedule replaces the one an earlier week left: one bedtime reminder, at this week's bedtime.
+  expectEqual(await bedtimeRemindersOnceAt(page, result.bedtime), [result.bedtime], `the bedtime reminders scheduled after week ${topic - 4}`);
   await goBack(page);
   await expectVisible(shown(page, `therapy-topic-${topic}`));
   return result;
@@ -116,6 +138,11 @@ export const tests = [
         Object.fromEntries(Object.keys(window.localStorage).filter((key) => key.startsWith('@sleepRestriction_')).map((key) => [key, window.localStorage.getItem(key)])),
       );
       expectEqual(stored, { '@sleepRestriction_05_question': 'true', '@sleepRestriction_05_time': weeks[2].bedtime }, 'the bedtime reminder on the phone');
+      expectEqual(
+        (await scheduledReminders(page)).map(({ id, time }) => [BEDTIME_IDS.includes(id), time]),
+        [[true, weeks[2].bedtime]],
+        'what the scheduler holds after three weeks',
+      );
 
       // Reopened, a week shows the one reminder on.
       await shown(page, 'therapy-topic-6').click();

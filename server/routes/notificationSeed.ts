@@ -15,7 +15,7 @@ const day = (now: number, daysAgo: number): string => new Date(now - daysAgo * 8
 
 export const seedNotifications = (now: number): SeedNotification[] => [
   { title: 'Fill in your sleep diary', message: 'How did you sleep last night?', item_type: 'diary', item_id: day(now, 1), action: null, category: 'diaries', minutesAgo: 5 },
-  { title: 'A new clinical test', message: 'Answer the sleep quality test.', item_type: 'questionnary', item_id: 'pittsburgh', action: null, category: 'questionnaries', minutesAgo: 30 },
+  { title: 'A new clinical test', message: 'Answer the sleep quality test.', item_type: 'questionnary', item_id: 'sleep_quality', action: null, category: 'questionnaries', minutesAgo: 30 },
   { title: 'Your goals', message: 'Look at how your goals are going.', item_type: 'goals', item_id: 'list', action: null, category: 'goals', minutesAgo: 90 },
   { title: 'Sleep hygiene', message: 'A new tip for your nights.', item_type: 'therapy', item_id: 'sleep_hygiene', action: { topic: 2 }, category: 'therapy_tcc', minutesAgo: 180 },
   { title: 'Your CPAP use diary', message: '', item_type: 'apnea_diary', item_id: day(now, 2), action: null, category: 'apnea_diaries', minutesAgo: 240 },
@@ -29,7 +29,7 @@ export const seedNotifications = (now: number): SeedNotification[] => [
   { title: 'Read more about sleep', message: '', item_type: 'link', item_id: 'https://morvela.example/sleep', action: null, category: 'general', read: true, minutesAgo: 4_320 },
   { title: 'Your sleep exam', message: '', item_type: 'eeg', item_id: '1', action: null, category: 'general', minutesAgo: 5_000 },
   { title: 'Treatment diary', message: 'Note how your treatment went.', item_type: 'sleep_treatment_diary', item_id: day(now, 3), action: null, category: 'diaries', minutesAgo: 5_760 },
-  { title: 'Mindfulness', message: '', item_type: 'therapy', item_id: 'mindfulness_basic', action: { topic: 1 }, category: 'therapy_mindfulness', minutesAgo: 7_200 },
+  { title: 'Mindfulness', message: '', item_type: 'therapy', item_id: 'mindfulness_1', action: { topic: 1 }, category: 'therapy_mindfulness', minutesAgo: 7_200 },
   { title: 'Facing insomnia', message: '', item_type: 'therapy', item_id: 'facing_insomnia', action: { topic: 1 }, category: 'therapy_tcc', read: true, minutesAgo: 8_640 },
   { title: 'Change your mask', message: '', item_type: 'cpap', item_id: 'mask_exchange', action: { cpap_id: 1 }, category: 'cpap', minutesAgo: 10_080 },
 ];

@@ -1,5 +1,5 @@
 import { registerStartupStep, registerUserReset } from '@/core';
-import { logger } from '@/lib';
+import { developmentHooksAllowed, logger } from '@/lib';
 
 import { pushNotifications } from './push/pushNotifications';
 import { STARTUP_ORIGIN } from './push/registration';
@@ -15,6 +15,8 @@ registerStartupStep('services', () => {
   logger.log('[Push] Iniciando check de registro de push no startup');
   void push.ensureRegisteredIfNeeded(STARTUP_ORIGIN);
   void tidyReminders();
+  // Development and end-to-end builds read the simulated scheduler through a hook of its own chunk.
+  if (developmentHooksAllowed()) void import('./developmentHooks').then((hooks) => hooks.installReminderDevelopmentHook());
   return () => {
     push.removeListeners();
   };

@@ -1,5 +1,6 @@
 import { api } from '@/core';
 import { localDayKey } from '@/lib';
+import { getContent as getMindfulnessContent } from '@/mindfulness';
 import { loggedEvents } from '@/platform/analytics';
 
 import type { DashboardTask } from '../types';
@@ -127,6 +128,39 @@ describe('a tapped task', () => {
     await didSelectTask({ id: 1, item_type: 'special_module', item_id: 'sleep_apnea', category: 'Special modules', action: { topic: 1 } }, tap);
     expect(tap.navigation.navigate).toHaveBeenCalledTimes(1);
     expect(loggedEvents.map((entry) => entry.name)).toEqual(['Notification tap: Special Module']);
+  });
+});
+
+describe('a mindfulness task', () => {
+  // The first module's recordings follow its reading topics.
+  const firstModule = () => getMindfulnessContent()[0];
+  const recordingTopic = () => firstModule().topics.findIndex((topic) => !topic.texts && topic.audio) + 1;
+
+  it.each<[string, () => number, () => Expected]>([
+    ['a reading topic opens its screen with the module\'s progress', () => 1, () => ['MeditationDetail', { index: 1, parent: 'mindfulness_1', title: firstModule().topics[0].title, currentProgress: { topic: 3, progress: 25 } }]],
+    ['a recording opens the player on it', recordingTopic, () => ['Player', { items: [firstModule().topics[recordingTopic() - 1].audio], post: firstModule().topics[recordingTopic() - 1].audio }]],
+    ['a topic number past its topics opens nothing', () => 99, () => null],
+  ])('%s', async (_, topic, expected) => {
+    jest.spyOn(api.therapies, 'progress').mockImplementation(() => reply({ journey: { mindfulness_1: { topic: 3, progress: 25 } } }));
+    const tap = context();
+    await didSelectTask({ id: 1, item_type: 'therapy', item_id: 'mindfulness_1', action: { topic: topic() } }, tap);
+    const wanted = expected();
+    if (wanted) expect(tap.navigation.navigate.mock.calls).toEqual([[wanted[0], expect.objectContaining(wanted[1])]]);
+    else expect(tap.navigation.navigate).not.toHaveBeenCalled();
+    expect(loggedEvents).toEqual([]);
+  });
+
+  it.each<[string, Setup]>([
+    ['a module the course does not have', () => {}],
+    ['a progress answer that is no journey (a portal page)', () => jest.spyOn(api.therapies, 'progress').mockImplementation(() => reply('<html></html>'))],
+    ['a failed progress request, also for a recording', () => jest.spyOn(api.therapies, 'progress').mockImplementation(failure)],
+  ])('opens nothing for %s', async (what, setup) => {
+    setup();
+    const tap = context();
+    const itemId = what.startsWith('a module') ? 'mindfulness_9' : 'mindfulness_1';
+    await didSelectTask({ id: 1, item_type: 'therapy', item_id: itemId, action: { topic: what.includes('recording') ? recordingTopic() : 1 } }, tap);
+    expect(tap.navigation.navigate).not.toHaveBeenCalled();
+    expect(loggedEvents).toEqual([]);
   });
 });
 

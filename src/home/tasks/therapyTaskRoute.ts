@@ -1,14 +1,25 @@
-import { api } from '@/core';
-import { isRecord, toFiniteNumber } from '@/lib';
+import { api, getSessionGeneration } from '@/core';
+import { isRecord, logger, toFiniteNumber } from '@/lib';
 
 import { registerAnalytics, type TaskNavigation } from './registerAnalytics';
 
 // The therapy's screens and tables come with its code, fetched at the tap; its tables of the
-// current language are awaited before a topic is read from them.
+// current language are awaited before a topic is read from them. The mindfulness course is
+// fetched only for its own modules' items.
 const loadTherapy = () => import('@/therapy').then((therapy) => therapy.loadTherapyContent().then(() => therapy));
+const loadMindfulness = () => import('@/mindfulness');
 
 type Therapy = Awaited<ReturnType<typeof loadTherapy>>;
+type TopicContent = Parameters<Therapy['buildTherapyTopicRouteParams']>[0];
 type ModuleKey = 'learnAboutSleep' | 'meditation' | 'facingInsomnia' | 'sleepRestriction' | 'newHabits' | 'rebuildingThoughts';
+type Journey = Record<string, unknown>;
+
+/** A therapy or mindfulness module as a tap reads it: the mindfulness topics are shaped as the therapy's. */
+interface ModuleRecord {
+  icon?: unknown;
+  circle?: unknown;
+  topics: readonly TopicContent[];
+}
 
 /** The module texts' member of each therapy module id. */
 const MODULE_KEYS: Readonly<Record<string, ModuleKey>> = Object.freeze({
@@ -20,87 +31,148 @@ const MODULE_KEYS: Readonly<Record<string, ModuleKey>> = Object.freeze({
   rebuilding_thoughts: 'rebuildingThoughts',
 });
 
+export interface TherapyTaskOptions {
+  isChinaUser: boolean;
+  /** The journey when the caller holds it already: it is then not requested. */
+  journey?: Journey | null;
+  /**
+   * What a failed progress request leaves. "nothing": nothing opens. "lastKnown": the target
+   * opens with the journey the app last received for this user; when it holds none, only a
+   * recording opens, as a tip, a quiz or a topic would show a concluded topic as open and check
+   * it in again.
+   */
+  withoutProgress?: 'nothing' | 'lastKnown';
+}
+
+/** What a tap opens: a route, and whether its screen reads the module's progress. */
+interface Target {
+  route: string;
+  readsProgress: boolean;
+  params(journey: Journey): object;
+}
+
 const topicNumberOf = (action: unknown): number | null => {
   const topic = isRecord(action) ? toFiniteNumber(action.topic) : null;
   return topic !== null && Number.isInteger(topic) ? topic : null;
 };
 
-async function fetchJourney(): Promise<Record<string, unknown>> {
-  const reply = await api.therapies.progress();
-  const journey = (reply.data as { journey?: unknown } | undefined)?.journey;
-  return isRecord(journey) ? journey : {};
-}
-
-function openHygieneTask(navigation: TaskNavigation, therapy: Therapy, topic: number | null, journey: Record<string, unknown>): void {
-  if (topic === null) return;
-  const quizTopic = therapy.TCC_QUIZ_BY_MODULE.sleep_hygiene?.topicNumber;
-  const progress = journey.sleep_hygiene ?? null;
-  if (topic !== quizTopic) {
-    const tip = therapy.getHygieneTipsContent()[topic - 1];
-    if (tip) navigation.navigate('HygieneTopicDetail', { post: tip, currentProgress: progress });
-    return;
+/** The journey of the progress request; null when the request fails or its answer is no journey. */
+async function requestJourney(): Promise<Journey | null> {
+  try {
+    const body = (await api.therapies.progress()).data;
+    if (!isRecord(body) || body.success === false) throw new Error('the progress answer is not a journey');
+    return isRecord(body.journey) ? body.journey : {};
+  } catch (error) {
+    logger.failure('[Home] therapy progress', error);
+    return null;
   }
-  navigation.navigate('Quiz', {
-    data: therapy.getTherapyQuizContent('sleep_hygiene'),
-    quizProgress: therapy.buildTherapyQuizProgress({ moduleId: 'sleep_hygiene', topicId: quizTopic, progress: progress as never }),
-  });
 }
 
-/** Opens the topic of a therapy task: the China section, a tip, a quiz, the audio player or the topic's screen. */
-export async function openTherapyTask(
-  navigation: TaskNavigation,
-  itemId: string,
-  action: unknown,
-  { isChinaUser }: { isChinaUser: boolean },
-): Promise<void> {
+/** The last journey the app received for the signed-in user (kept in memory and on the phone), or null. */
+async function lastKnownJourney(therapy: Therapy): Promise<Journey | null> {
+  await therapy.hydrateTherapyProgressFromStorage();
+  const journey = therapy.getCachedTherapyJourney();
+  return isRecord(journey) ? journey : null;
+}
+
+function hygieneTarget(therapy: Therapy, topic: number | null): Target | null {
+  if (topic === null) return null;
+  const quizTopic = therapy.TCC_QUIZ_BY_MODULE.sleep_hygiene?.topicNumber;
+  if (topic === quizTopic) {
+    return {
+      route: 'Quiz',
+      readsProgress: true,
+      params: (journey) => ({
+        data: therapy.getTherapyQuizContent('sleep_hygiene'),
+        quizProgress: therapy.buildTherapyQuizProgress({ moduleId: 'sleep_hygiene', topicId: quizTopic, progress: (journey.sleep_hygiene ?? null) as never }),
+      }),
+    };
+  }
+  const tip = therapy.getHygieneTipsContent()[topic - 1];
+  if (!tip) return null;
+  return { route: 'HygieneTopicDetail', readsProgress: true, params: (journey) => ({ post: tip, currentProgress: journey.sleep_hygiene ?? null }) };
+}
+
+async function moduleRecordOf(therapy: Therapy, itemId: string): Promise<ModuleRecord | null | undefined> {
+  if (itemId.includes('mindfulness')) {
+    const modules = (await loadMindfulness()).getContent();
+    return (modules.find((entry) => entry.identifier === itemId) as unknown as ModuleRecord | undefined) ?? null;
+  }
+  const key = MODULE_KEYS[itemId];
+  if (!key) return undefined;
+  return (therapy.getModuleContent()[key] as ModuleRecord | undefined) ?? null;
+}
+
+function topicTarget(therapy: Therapy, itemId: string, record: ModuleRecord, topicNumber: number): Target | null {
+  const topic = record.topics[topicNumber - 1];
+  if (!topic) return null;
+  const icon = (record.icon ?? null) as never;
+  const circle = (record.circle ?? null) as never;
+  const progressOf = (journey: Journey) => (journey[itemId] ?? null) as never;
+  if (topic.quiz) {
+    return {
+      route: 'Quiz',
+      readsProgress: true,
+      params: (journey) => ({
+        data: therapy.getTherapyQuizContent(itemId),
+        icon,
+        circle,
+        quizProgress: therapy.buildTherapyQuizProgress({ moduleId: itemId, topicId: topicNumber, progress: progressOf(journey) }),
+      }),
+    };
+  }
+  if (!topic.texts) {
+    const audio = topic.audio as unknown as { category?: unknown } | undefined;
+    if (!audio) return null;
+    return { route: 'Player', readsProgress: false, params: () => ({ items: [audio], post: audio, category: audio.category ?? null }) };
+  }
+  return {
+    route: 'MeditationDetail',
+    readsProgress: true,
+    params: (journey) =>
+      therapy.buildTherapyTopicRouteParams(topic, {
+        icon,
+        circle,
+        screenLogPrefix: topic.screenLogPrefix ?? null,
+        index: topicNumber,
+        parent: itemId,
+        currentProgress: progressOf(journey),
+      }),
+  };
+}
+
+/**
+ * Opens the topic of a therapy or mindfulness task: the China section, a tip, a quiz, the audio
+ * player or the topic's screen. A tap whose user has signed out meanwhile opens nothing.
+ */
+export async function openTherapyTask(navigation: TaskNavigation, itemId: string, action: unknown, options: TherapyTaskOptions): Promise<void> {
+  const { isChinaUser, withoutProgress = 'nothing' } = options;
+  const session = getSessionGeneration();
   const therapy = await loadTherapy();
   if (therapy.navigateToNewTcciModule(navigation, itemId, { isChinaUser })) {
     registerAnalytics('Notification tap: Therapy');
     return;
   }
-  const modules = therapy.getModuleContent();
-  const journey = await fetchJourney();
+  let journey = options.journey !== undefined && isRecord(options.journey) ? options.journey : await requestJourney();
+  if (journey === null && withoutProgress === 'lastKnown') journey = await lastKnownJourney(therapy);
+  if (journey === null && withoutProgress === 'nothing') return;
+
   const topicNumber = topicNumberOf(action);
+  let target: Target | null;
   if (itemId === 'sleep_hygiene') {
-    openHygieneTask(navigation, therapy, topicNumber, journey);
-    return;
-  }
-  const key = MODULE_KEYS[itemId];
-  // The mindfulness modules' topics are not among the app's tables: their tasks open nothing.
-  if (!key) {
-    if (!itemId.includes('mindfulness')) registerAnalytics('Notification tap: Therapy');
-    return;
-  }
-  const record = modules[key];
-  if (topicNumber === null) return;
-  const topic = record?.topics[topicNumber - 1];
-  if (!record || !topic) return;
-  const progress = (journey[itemId] ?? null) as never;
-  if (topic.quiz) {
-    navigation.navigate('Quiz', {
-      data: therapy.getTherapyQuizContent(itemId),
-      icon: record.icon,
-      circle: record.circle,
-      quizProgress: therapy.buildTherapyQuizProgress({ moduleId: itemId, topicId: topicNumber, progress }),
-    });
-    return;
-  }
-  if (!topic.texts) {
-    if (topic.audio) {
-      const audio = topic.audio as unknown as { category?: unknown };
-      navigation.navigate('Player', { items: [topic.audio], post: topic.audio, category: audio.category ?? null });
+    target = hygieneTarget(therapy, topicNumber);
+  } else {
+    const record = await moduleRecordOf(therapy, itemId);
+    if (record === undefined) {
+      registerAnalytics('Notification tap: Therapy');
+      return;
     }
+    target = record && topicNumber !== null ? topicTarget(therapy, itemId, record, topicNumber) : null;
+  }
+  if (!target || session !== getSessionGeneration()) return;
+  if (journey === null && target.readsProgress) {
+    logger.log('[Home] no therapy progress is known: the topic stays closed');
     return;
   }
-  navigation.navigate(
-    'MeditationDetail',
-    therapy.buildTherapyTopicRouteParams(topic, {
-      icon: record.icon,
-      circle: record.circle,
-      screenLogPrefix: topic.screenLogPrefix ?? null,
-      index: topicNumber,
-      parent: itemId,
-      currentProgress: progress,
-    }),
-  );
+  navigation.navigate(target.route, target.params(journey ?? {}));
 }

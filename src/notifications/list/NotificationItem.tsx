@@ -45,7 +45,8 @@ export function NotificationItem({ item, onPress, onDelete, editing, selected }:
       accessibilityRole={editing ? 'checkbox' : 'button'}
       accessibilityState={editing ? { checked: selected } : undefined}
       accessibilityLabel={title}
-      style={[styles.card, unread && styles.unread, editing && selected && styles.selected]}
+      // The accent strip of an unread card stands at the line's start: at the left, or at the right in Arabic.
+      style={[styles.card, unread && styles.unread, unread && (isRtl ? styles.unreadRtl : styles.unreadLtr), editing && selected && styles.selected]}
       testID={`notification-item-${id}`}
     >
       <View style={[styles.row, { flexDirection: rowDirection }]}>
@@ -86,7 +87,7 @@ export function NotificationItem({ item, onPress, onDelete, editing, selected }:
         }}
         accessibilityRole="button"
         accessibilityLabel={translate('Remove')}
-        style={styles.deleteAction}
+        style={[styles.deleteAction, isRtl ? styles.deleteActionRtl : styles.deleteActionLtr]}
         testID={`notification-delete-${id}`}
       >
         <Animated.View style={{ transform: [{ scale }] }}>
@@ -126,7 +127,9 @@ export function NotificationItem({ item, onPress, onDelete, editing, selected }:
 const styles = StyleSheet.create({
   wrap: { marginHorizontal: 16, marginBottom: 10 },
   card: { backgroundColor: themeColors.white, borderRadius: 12, borderWidth: 1, borderColor: themeColors.gray200, padding: 14 },
-  unread: { borderColor: themeColors.primaryColorAlt, borderLeftWidth: 4 },
+  unread: { borderColor: themeColors.primaryColorAlt },
+  unreadLtr: { borderLeftWidth: 4 },
+  unreadRtl: { borderRightWidth: 4 },
   selected: { borderColor: themeColors.primaryColor, backgroundColor: '#eef8f8' },
   row: { alignItems: 'flex-start', gap: 10 },
   body: { flex: 1, gap: 4 },
@@ -140,6 +143,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 12,
-    marginStart: 8,
   },
+  // A gap between the card and its action, on the side they face each other.
+  deleteActionLtr: { marginLeft: 8 },
+  deleteActionRtl: { marginRight: 8 },
 });

@@ -90,7 +90,14 @@ export function NotificationsScreen() {
   const loadMore =
     list.page < list.lastPage && !list.loading ? (
       <View style={styles.loadMore}>
-        <Button title={translate('LoadMore')} size="small" outline onPress={list.loadMore} testID="notifications-load-more" />
+        <Button
+          title={translate('LoadMore')}
+          size="small"
+          outline
+          buttonStyle={styles.loadMoreButton}
+          onPress={list.loadMore}
+          testID="notifications-load-more"
+        />
       </View>
     ) : null;
 
@@ -154,6 +161,8 @@ const styles = StyleSheet.create({
   selectAll: { alignItems: 'center', gap: 8, marginTop: 12 },
   selectAllText: { color: themeColors.gray600, fontWeight: 'bold', fontSize: 13 },
   loadMore: { alignItems: 'center', marginTop: 8 },
+  // Room around the label, whose width differs from language to language.
+  loadMoreButton: { paddingHorizontal: 16 },
   emptyPage: { flexGrow: 1 },
   empty: { alignItems: 'center', padding: 32, gap: 12 },
   emptyTitle: { fontSize: 18, fontWeight: 'bold', color: themeColors.gray600, textAlign: 'center' },

@@ -115,6 +115,25 @@ describe('deleting notifications with an undo', () => {
     expect(alertDialog.show).toHaveBeenCalledWith('Error', expect.any(String), [{ text: 'OK' }]);
   });
 
+  it.each<[string, () => void]>([
+    ['a portal page', () => deletes.mockResolvedValue(ok('<html></html>'))],
+    ['one of two answering success false', () => deletes.mockResolvedValueOnce(ok({ success: true })).mockResolvedValueOnce(ok({ success: false }))],
+  ])('takes %s for a failed deletion and puts the items back', async (_, answer) => {
+    answer();
+    const { result } = await opened();
+    act(() => result.current.setEditing(true));
+    await act(async () => result.current.onPressItem(ITEMS[0]));
+    await act(async () => result.current.onPressItem(ITEMS[1]));
+    act(() => result.current.deleteSelected());
+    await flush();
+    expect(result.current.items.map(({ id }) => id)).toEqual([3]);
+    act(() => jest.advanceTimersByTime(5120));
+    await flush();
+    expect(deletes.mock.calls).toEqual([[1], [2]]);
+    expect(result.current.items.map(({ id }) => id)).toEqual([1, 2, 3]);
+    expect(alertDialog.show).toHaveBeenCalledWith('Error', expect.any(String), [{ text: 'OK' }]);
+  });
+
   it('never lowers the count below 0', async () => {
     unreadCount = 0;
     const { result } = await opened();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { api, logAnalytics, useFeatures } from '@/core';
+import { api, logAnalytics, requireSavedAnswer, useFeatures } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -91,8 +91,9 @@ export function useNotificationsList(navigation: NotificationNavigation) {
     timers.current.forEach(clearTimeout);
     timers.current = [];
     try {
-      if (deletion.deleteAll) await api.notifications.deleteAll();
-      else await Promise.all(deletion.ids.map((id) => api.notifications.delete(id)));
+      // A portal's page or `success: false` deleted nothing: the items come back.
+      if (deletion.deleteAll) requireSavedAnswer(await api.notifications.deleteAll());
+      else await Promise.all(deletion.ids.map(async (id) => requireSavedAnswer(await api.notifications.delete(id))));
       void loadUnreadCount();
     } catch (error) {
       logger.failure('[Notifications] deleting failed:', error);
@@ -179,7 +180,7 @@ export function useNotificationsList(navigation: NotificationNavigation) {
         return;
       }
       try {
-        await api.notifications.read(idOf(item));
+        requireSavedAnswer(await api.notifications.read(idOf(item)));
         if (open.current) {
           setItems((current) => current.map((entry) => (idOf(entry) === idOf(item) ? { ...entry, read: true } : entry)));
           void loadUnreadCount();

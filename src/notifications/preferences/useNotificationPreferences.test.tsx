@@ -5,14 +5,19 @@ import { alertDialog } from '@/platform/alert';
 
 import { useNotificationPreferences } from './useNotificationPreferences';
 
-type Deferred = { resolve: () => void; reject: () => void };
+type Deferred = { resolve: () => void; reject: () => void; portal: () => void };
 
 function deferredSaves() {
   const pending: Deferred[] = [];
   const update = jest.spyOn(api.settings, 'updateNotifications').mockImplementation(
     () =>
       new Promise((resolve, reject) => {
-        pending.push({ resolve: () => resolve({ status: 200, data: { success: true } } as never), reject: () => reject(new Error('down')) });
+        pending.push({
+          resolve: () => resolve({ status: 200, data: { success: true } } as never),
+          reject: () => reject(new Error('down')),
+          // A captive portal's page: a 200 that saved nothing.
+          portal: () => resolve({ status: 200, data: '<html></html>' } as never),
+        });
       }),
   );
   return { pending, update };
@@ -43,6 +48,7 @@ describe('the notification preferences', () => {
   it.each([
     ['the first failing, the second saved', ['reject', 'resolve'], true, 1],
     ['both failing', ['reject', 'reject'], true, 2],
+    ['the first answered by a portal page, the second failing', ['portal', 'reject'], true, 2],
     ['the second failing after the first was saved', ['resolve', 'reject'], false, 1],
   ] as const)('two quick flips of one switch, %s, send two calls and end on the value the server holds', async (_, answers, expected, alerts) => {
     const { result } = await loaded({ goals: true });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { api } from '@/core';
+import { api, requireSavedAnswer } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -45,7 +45,9 @@ export function useNotificationPreferences() {
     setFlags((current) => ({ ...current, [label]: value }));
     api.settings
       .updateNotifications({ [label]: value })
-      .then(() => {
+      .then((answer) => {
+        // Only a JSON answer that does not say `success: false` is a save.
+        requireSavedAnswer(answer);
         accepted.current = { ...accepted.current, [label]: value };
       })
       .catch(() => {

@@ -68,6 +68,8 @@ describe('ensureRegisteredIfNeeded', () => {
   it.each<[string, FakeReply]>([
     ['a refused registration', { status: 500, data: { message: 'down' } }],
     ['no answer', 'network-error'],
+    ['a portal page with status 200', { status: 200, data: '<html>Sign in to the Wi-Fi</html>' }],
+    ['an answer that says it failed', { status: 200, data: { success: false } }],
   ])('answers the empty text and keeps the record after %s', async (_, failure) => {
     simulatedPush.token = TOKEN;
     await api.secure.save('token', 'access-token');

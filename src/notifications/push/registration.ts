@@ -1,4 +1,4 @@
-import { api , TOKEN_STORAGE_KEY } from '@/core';
+import { api, requireSavedAnswer, TOKEN_STORAGE_KEY } from '@/core';
 
 import { PUSH_PROVIDER, type PushProviderKey } from '../pushProviders';
 import { initializeLegacyFcm } from './fcm';
@@ -40,7 +40,8 @@ export async function syncTokenWithBackend(
   const channel = provider;
   pushLog('Enviando token ao backend', { origin, provider, channel, platform: PUSH_PLATFORM, token: maskToken(token) });
   try {
-    const reply = await api.userRegisterForPush(token, options);
+    // Only a JSON answer that does not say `success: false` registered the token.
+    const reply = requireSavedAnswer(await api.userRegisterForPush(token, options));
     if (provider) await writePushSyncState(token, provider);
     pushLog('Backend confirmou registro do token', { origin, provider, channel, status: reply.status });
     return reply;

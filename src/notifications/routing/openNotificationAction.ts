@@ -19,6 +19,8 @@ export interface OpenNotificationActionInput {
   navigation: NotificationNavigation;
   item: NotificationRecord | null | undefined;
   myContext?: Pick<FeaturesContextValue, 'isChinaUser'> | null;
+  /** The therapy journey when the caller holds it already; it is requested otherwise. */
+  progress?: Record<string, unknown> | null;
   /** The diary screens call it after saving; by default they go back one screen. */
   updateScreen?: () => void;
 }
@@ -51,7 +53,12 @@ async function openOximeterExam(navigation: NotificationNavigation, id: string):
   navigation.navigate(ROUTE.oximeterExam, { id, totalLaudoAvaiable: total, activities, showOrientationWithoutPdf: true });
 }
 
-async function openByType(navigation: NotificationNavigation, item: NotificationRecord, id: string, updateScreen: () => void): Promise<void> {
+async function openByType(
+  navigation: NotificationNavigation,
+  item: NotificationRecord,
+  id: string,
+  { updateScreen, progress }: { updateScreen: () => void; progress: Record<string, unknown> | null },
+): Promise<void> {
   switch (item.item_type) {
     case 'questionnary': {
       registerAnalytics(EVENT.questionnary);
@@ -71,13 +78,10 @@ async function openByType(navigation: NotificationNavigation, item: Notification
     case 'cpap':
       if (id === 'scan') navigation.navigate(ROUTE.cpapScan, { isHome: true, cpap: null });
       else if (id === 'filter_exchange' || id === 'mask_exchange') await openCpapExchange(navigation, item);
-      else if (id === 'report' && isRecord(item.action)) {
-        navigation.navigate(ROUTE.reports, {
-          due_date: item.action.scan_date,
-          newStatus: getRandomNumber(),
-          reportFilter: 2,
-          cpap_id: item.action.cpap_id,
-        });
+      else if (id === 'report') {
+        // Without an action the report opens on today, on the first machine.
+        const action = isRecord(item.action) ? item.action : {};
+        navigation.navigate(ROUTE.reports, { due_date: action.scan_date, newStatus: getRandomNumber(), reportFilter: 2, cpap_id: action.cpap_id });
       }
       return;
     case 'apnea_diary':
@@ -96,9 +100,14 @@ async function openByType(navigation: NotificationNavigation, item: Notification
       if (isDayId(id)) navigation.navigate(ROUTE.treatmentDiary, { dueDate: id });
       return;
     case 'therapy': {
-      // The therapy's tip, quiz, topic or audio, as the home's therapy tasks open them.
+      // The therapy's or a mindfulness module's tip, quiz, topic or recording, as the home's
+      // therapy tasks open them; without fresh progress, with the last the app received.
       const { openTherapyTask } = await import('@/home');
-      await openTherapyTask(navigation as Parameters<typeof openTherapyTask>[0], id, item.action, { isChinaUser: false });
+      await openTherapyTask(navigation as Parameters<typeof openTherapyTask>[0], id, item.action, {
+        isChinaUser: false,
+        journey: progress,
+        withoutProgress: 'lastKnown',
+      });
       return;
     }
     default:
@@ -109,7 +118,7 @@ async function openByType(navigation: NotificationNavigation, item: Notification
  * Opens the screen a notification item points to, at most one; an item that leads nowhere opens
  * nothing. A failed fetch opens nothing either (the caller has already marked the item read).
  */
-export async function openNotificationAction({ navigation, item, myContext, updateScreen }: OpenNotificationActionInput): Promise<void> {
+export async function openNotificationAction({ navigation, item, myContext, progress = null, updateScreen }: OpenNotificationActionInput): Promise<void> {
   if (!item) return;
   const afterSave = updateScreen ?? (() => navigation.goBack?.());
   try {
@@ -130,7 +139,7 @@ export async function openNotificationAction({ navigation, item, myContext, upda
       registerAnalytics(EVENT.evaluation);
       return;
     }
-    await openByType(navigation, item, id, afterSave);
+    await openByType(navigation, item, id, { updateScreen: afterSave, progress });
   } catch (error) {
     logger.failure('[Notifications] opening the item failed:', error);
   }

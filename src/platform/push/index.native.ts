@@ -112,4 +112,7 @@ export const pushPlatform = {
   },
 } satisfies PushPlatform;
 
+// Phones schedule for real: there is no simulated scheduler to read.
+export const simulatedPush = null;
+
 export type * from './types';
