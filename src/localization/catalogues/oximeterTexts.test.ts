@@ -14,20 +14,33 @@ import pt from './pt.json';
 import ptPt from './ptPt.json';
 import zh from './zh.json';
 
-// The texts of the telemedicine explanation's costs note, the ring's exams home, activities tab and
-// tips page that every catalogue holds, with the lead-in and tab name that those texts lean on.
+// The texts of the telemedicine explanation, the ring's exams home, activities tab and tips page that
+// every catalogue holds: the costs note, the allowance and booking lines, the tips' boxed notes and
+// reminder, with the texts around them that they lean on.
 const KEYS = [
+  'VirtualDoctorHowItWorksTitle',
+  'VirtualDoctorHowItWorksParagraph1',
+  'VirtualDoctorHowItWorksParagraph2',
+  'VirtualDoctorHowItWorksParagraph3',
   'VirtualDoctorHowItWorksParagraph4',
+  'MakeAppointment',
+  'StartAttendance',
+  'AppointmentViaVideo',
+  'TelemedicineSleepButton',
   'OxExamInfo26',
   'OxExams5',
+  'OxExams6',
   'Activities8',
   'Activities10',
   'OxPsicoCode',
   'OxFisioCombo',
   'Exams8',
+  'OxDoubtsItem2Title',
   'OxDoubtsItem2Box',
+  'OxDoubtsItem2Content2Part1',
   'OxDoubtsItem2Content2Part2',
   'OxDoubtsItem3Box',
+  'OxloadingSuccess',
   'OxExams2',
   'OxExams3',
   'OxExams4',
@@ -176,7 +189,7 @@ describe('the oximeter and telemedicine texts', () => {
     // Arabic: its own comma and question mark, Western digits.
     expect(textsOf(ar).filter((text) => /[,?;]|[\u0660-\u0669]/.test(text))).toEqual([]);
     // Chinese: full-width punctuation.
-    expect(textsOf(zh).filter((text) => /[,.;:?!()]/.test(text))).toEqual([]);
+    expect(textsOf(zh).filter((text) => /[,.;:?!()]/.test(text.replace(/^\d+\. /, '')))).toEqual([]);
     // German quotes open low and close high.
     const count = (text: string, mark: string) => text.split(mark).length - 1;
     expect(textsOf(de).filter((text) => /["”]/.test(text) || count(text, '„') !== count(text, '“'))).toEqual([]);
