@@ -130,7 +130,7 @@ const LONG_TEXTS: LongWording = {
   ],
   tipMessages: [
     'Deite-se e levante-se nos mesmos horários todos os dias, inclusive nos fins de semana, para que o seu corpo mantenha um ritmo estável.',
-    'Passe um tempo na luz do dia todas as manhãs: a luz do sol acerta o seu relógio biológico e pode melhorar o seu humor.',
+    'Passe um tempo à luz do dia todas as manhãs: a luz do sol acerta o seu relógio biológico e pode melhorar o seu humor.',
     'A atividade física durante o dia ajuda você a dormir à noite e pode aliviar os sintomas depressivos.',
     'Reserve a cama para dormir: não trabalhe, não coma e não fique diante de telas na cama.',
     'mesmo quando se sentir cansado, para ter sono suficiente à noite.',
