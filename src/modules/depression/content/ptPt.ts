@@ -76,7 +76,7 @@ const LONG_TEXTS: LongWording = {
   screening: [
     'A insónia e os sintomas depressivos andam muitas vezes juntos: dormir mal baixa o humor, e o humor em baixo piora o sono. Este módulo complementa o seu tratamento da insónia, trabalhando ambos.',
     'As suas atividades ajudam-no a compreender a depressão, a reparar nos pensamentos negativos e a pô-los em causa, a planear atividades que lhe dão prazer e a ter à mão algumas frases úteis.',
-    'Para saber se este módulo é indicado para si, faça o teste de depressão no botão abaixo.',
+    'Para saber se este módulo é indicado para si, faça o teste de depressão através do botão abaixo.',
   ],
   learning: [
     'A depressão é uma doença frequente em que a tristeza, o vazio ou a perda de interesse pelas coisas de que gostava se mantêm durante a maior parte do dia, quase todos os dias, durante pelo menos duas semanas.',
@@ -143,7 +143,7 @@ const LONG_TEXTS: LongWording = {
       'vê as coisas apenas a preto e branco, como um êxito total ou um fracasso completo?',
       'espera o pior desfecho possível sempre que algo é incerto?',
       'parte do princípio de que sabe o que os outros pensam de si, sem que lho digam?',
-      'tem regras rígidas sobre a forma como o próprio e os outros “deviam” ou “têm de” se comportar?',
+      'tem regras rígidas sobre a forma como você e os outros “deviam” ou “têm de” se comportar?',
       'toma os seus sentimentos como prova de como as coisas são, por exemplo “sinto-me inútil, logo sou inútil”?',
       'põe rótulos duros a si próprio ou aos outros, como “sou um fracasso”?',
     ],
