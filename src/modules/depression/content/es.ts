@@ -160,7 +160,7 @@ const LONG_TEXTS: LongWording = {
     'Elige una de las actividades de abajo, u otra que te dé placer:',
     '- Toma el sol todos los días, al menos 15 minutos',
     '- Haz algo de actividad física: un paseo, montar en bicicleta, bailar o estirarte',
-    '- Haz tareas sencillas de la casa: ordenar un cajón, cocinar una comida, regar las plantas',
+    '- Haz tareas sencillas de la casa: ordenar un cajón, preparar una comida, regar las plantas',
     '- Cuídate: un baño caliente, un corte de pelo, tu ropa favorita',
     '- Relájate: escucha música, respira despacio, lee unas páginas de un libro',
     'Haz la actividad aunque no tengas ganas: el interés suele llegar después de empezar, no antes.',
@@ -200,7 +200,7 @@ const LONG_TEXTS: LongWording = {
   },
   copingCards: {
     content: [
-      'Las frases de afrontamiento son frases cortas que te recuerdan algo cierto y útil cuando aparecen pensamientos difíciles. Leerlas en el momento oportuno te ayuda a hacer frente al ánimo bajo en lugar de dejarte llevar por él. Elige una o dos de las frases de abajo que más te digan.',
+      'Las frases de afrontamiento son frases cortas que te recuerdan algo cierto y útil cuando aparecen pensamientos difíciles. Leerlas en el momento oportuno te ayuda a hacer frente al ánimo bajo en lugar de dejarte llevar por él. Elige una o dos de las frases de abajo con las que más te identifiques.',
       'Elige al menos una tarjeta para repetírtela cada día de esta semana. También puedes escribir una frase propia en un papel y llevarla contigo.',
     ],
     cards: [
