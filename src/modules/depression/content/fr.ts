@@ -108,18 +108,18 @@ const SHORT_TEXTS: ShortWording = {
 
 const LONG_TEXTS: LongWording = {
   screening: [
-    "L'insomnie et les symptômes dépressifs vont souvent de pair : mal dormir fait baisser le moral, et un moral bas aggrave le sommeil. Ce module complète votre traitement de l'insomnie en travaillant sur les deux.",
+    "L'insomnie et les symptômes dépressifs vont souvent de pair : mal dormir fait baisser le moral, et un moral bas perturbe le sommeil. Ce module complète votre traitement de l'insomnie en travaillant sur les deux.",
     'Ses activités vous aident à comprendre la dépression, à repérer et remettre en question les pensées négatives, à prévoir des activités qui vous font plaisir et à garder sous la main quelques phrases utiles.',
     'Pour savoir si ce module est fait pour vous, faites le test de dépression avec le bouton ci-dessous.',
   ],
   learning: [
     "La dépression est un trouble fréquent dans lequel la tristesse, le vide ou la perte d'intérêt pour ce que vous aimiez faire durent la plus grande partie de la journée, presque tous les jours, pendant au moins deux semaines.",
     "Elle s'accompagne souvent de fatigue, de changements d'appétit, de difficultés de concentration, de sentiments de culpabilité ou d'inutilité et d'un ralentissement des pensées et des gestes.",
-    "Ces symptômes varient d'une personne à l'autre et d'un jour à l'autre : certaines personnes se sentent surtout tristes, d'autres surtout irritables ou sans énergie. S'ils durent deux semaines ou plus ou rendent la vie quotidienne difficile, parlez-en à un médecin ou à un psychologue. Si vous avez des pensées de vous faire du mal ou de suicide, demandez immédiatement une aide urgente auprès des services d'urgence ou d'une ligne d'écoute de crise.",
+    "Ces symptômes varient d'une personne à l'autre et d'un jour à l'autre : certaines personnes se sentent surtout tristes, d'autres surtout irritables ou sans énergie. S'ils durent deux semaines ou plus ou rendent la vie quotidienne difficile, parlez-en à un médecin ou à un psychologue. Si vous avez des idées de vous faire du mal ou de vous suicider, demandez immédiatement une aide urgente auprès des services d'urgence ou d'une ligne d'écoute de crise.",
     "L'insomnie et la dépression sont étroitement liées : les personnes qui souffrent d'insomnie risquent davantage de développer une dépression, et le manque de sommeil rend les symptômes dépressifs plus difficiles à surmonter.",
     "Beaucoup de personnes déprimées ont du mal à s'endormir, se réveillent pendant la nuit ou trop tôt le matin et ne se sentent pas reposées au lever.",
-    'Certaines habitudes aggravent le sommeil : rester longtemps au lit sans dormir, faire la sieste dans la journée, abandonner ses activités et passer la journée enfermé.',
-    'Ces habitudes entretiennent les deux troubles : moins vous en faites, moins bien vous dormez et vous vous sentez, et moins bien vous vous sentez, moins vous en faites. Les activités de ce module peuvent vous aider à briser ce cercle.',
+    'Certaines habitudes nuisent au sommeil : rester longtemps au lit sans dormir, faire la sieste dans la journée, abandonner ses activités et passer la journée enfermé.',
+    'Ces habitudes entretiennent les deux troubles : moins vous en faites, plus vous dormez mal et plus vous vous sentez mal, et plus vous vous sentez mal, moins vous en faites. Les activités de ce module peuvent vous aider à briser ce cercle.',
   ],
   cognitiveModel: [
     "Dans la dépression, on a tendance à porter un regard négatif sur soi-même, sur les autres et sur l'avenir. Ce regard entraîne tristesse, découragement et retrait des activités.",
@@ -132,11 +132,11 @@ const LONG_TEXTS: LongWording = {
     'Passez du temps à la lumière du jour chaque matin : la lumière du soleil règle votre horloge interne et peut améliorer votre humeur.',
     "L'activité physique pendant la journée vous aide à dormir la nuit et peut atténuer les symptômes dépressifs.",
     "Réservez le lit au sommeil : n'y travaillez pas, n'y mangez pas et n'y regardez pas d'écrans.",
-    'même quand vous êtes fatigué, pour avoir assez sommeil le soir.',
+    'même quand vous êtes fatigué, pour avoir vraiment sommeil le soir.',
     "surtout l'après-midi et le soir : le café, le thé, les sodas au cola et les boissons énergisantes vous tiennent éveillé.",
     'chaque jour, même petites, comme écouter de la musique ou parler avec un ami.',
     'pour que vos soucis restent sur le papier et ne vous empêchent pas de dormir.',
-    "auprès de personnes de confiance, et consultez un médecin ou un psychologue si le moral bas dure deux semaines ou plus ou rend la vie quotidienne difficile. Si vous avez des pensées de vous faire du mal ou de suicide, demandez immédiatement une aide urgente auprès des services d'urgence ou d'une ligne d'écoute de crise.",
+    "auprès de personnes de confiance, et consultez un médecin ou un psychologue si le moral bas dure deux semaines ou plus ou rend la vie quotidienne difficile. Si vous avez des idées de vous faire du mal ou de vous suicider, demandez immédiatement une aide urgente auprès des services d'urgence ou d'une ligne d'écoute de crise.",
   ],
   thoughtRecord: {
     intro: 'Repérer vos pensées négatives vous aide à comprendre comment elles agissent sur vos émotions. Pour cette activité, prenez une feuille de papier et un stylo.',
@@ -164,7 +164,7 @@ const LONG_TEXTS: LongWording = {
   ],
   distortions: {
     intro: [
-      "Quand nous sommes déprimés, nous avons tendance à voir de façon négative nous-mêmes, le monde et l'avenir. Ce regard vient souvent de distorsions cognitives : des habitudes de pensée qui déforment les faits et nous font nous sentir plus mal. Dans cette activité, vous allez découvrir onze distorsions fréquentes, voir lesquelles vous utilisez souvent et apprendre une façon de répondre à chacune.",
+      "Quand nous sommes déprimés, nous avons tendance à porter un regard négatif sur nous-mêmes, sur le monde et sur l'avenir. Ce regard vient souvent de distorsions cognitives : des habitudes de pensée qui déforment les faits et nous font nous sentir plus mal. Dans cette activité, vous allez découvrir onze distorsions fréquentes, voir lesquelles vous utilisez souvent et apprendre une façon de répondre à chacune.",
       'Repérez les distorsions qui vous concernent, lisez leur réponse et écrivez une alternative positive dans un journal, en répondant aux questions ci-dessous :',
     ],
     diaryLines: [
@@ -220,7 +220,7 @@ const LONG_TEXTS: LongWording = {
     ],
   },
   mindfulness: {
-    opening: 'La pleine conscience consiste à porter attention au moment présent, volontairement et sans le juger. La pratiquer régulièrement vous aide à prendre du recul par rapport aux pensées négatives.',
+    opening: 'La pleine conscience consiste à prêter attention au moment présent, volontairement et sans le juger. La pratiquer régulièrement vous aide à prendre du recul par rapport aux pensées négatives.',
     audios: [
       'Comprendre vos émotions (podcast)',
       'Aimez-vous, prenez soin de vous et pardonnez-vous',
@@ -235,7 +235,7 @@ const LONG_TEXTS: LongWording = {
     "Prenez le temps d'évaluer ce que vous avez gagné : qu'est-ce qui a changé dans votre sommeil, votre humeur et votre quotidien ?",
     'Faites la liste de vos qualités et de ce que vous avez accompli, et relisez-la quand vous vous sentez découragé.',
     "Utilisez votre carte d'adaptation chaque fois que les pensées difficiles reviennent.",
-    "Acceptez que la tristesse fasse partie de la vie : être triste un jour ne veut pas dire que la dépression est revenue. Si le moral bas revient pendant deux semaines ou plus, parlez-en à votre médecin ou à votre psychologue. Si vous avez des pensées de vous faire du mal ou de suicide, demandez immédiatement une aide urgente auprès des services d'urgence ou d'une ligne d'écoute de crise.",
+    "Acceptez que la tristesse fasse partie de la vie : être triste un jour ne veut pas dire que la dépression est revenue. Si le moral bas revient pendant deux semaines ou plus, parlez-en à votre médecin ou à votre psychologue. Si vous avez des idées de vous faire du mal ou de vous suicider, demandez immédiatement une aide urgente auprès des services d'urgence ou d'une ligne d'écoute de crise.",
     'Continuez à restructurer vos pensées en cherchant des façons plus réalistes de voir les situations.',
     'Accordez-vous chaque jour un moment de relaxation et de méditation.',
   ],
