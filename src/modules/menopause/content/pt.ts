@@ -23,7 +23,7 @@ export const ptWording: MenopauseWording = {
   intro: {
     content:
       'Chegar à menopausa é uma etapa normal da vida de toda mulher. Ela costuma acontecer depois dos 45 anos.\n\n' +
-      'Ao longo de vários anos, os ovários produzem cada vez menos os hormônios sexuais estrogênio e progesterona, até que as menstruações param de vez.\n\n' +
+      'Ao longo de vários anos, os ovários produzem cada vez menos os hormônios sexuais estrogênio e progesterona, até que as menstruações parem de vez.\n\n' +
       'Isso marca o fim do período reprodutivo. A mudança nos hormônios afeta o corpo e o humor, e muitas vezes também o sono: ondas de calor, suores noturnos e um sono mais leve são comuns.\n\n' +
       'Escolha abaixo a opção que melhor descreve a sua situação, e mostraremos como este módulo pode ajudar você.',
     choiceTitle: 'Você sente que já chegou na menopausa',
@@ -148,7 +148,7 @@ export const ptWording: MenopauseWording = {
         lead: 'O que fazer: proteja as suas noites e dê um ritmo regular aos seus dias.',
         bullets: [
           'Pegue luz do dia pela manhã e mantenha-se em movimento durante o dia.',
-          'Se precisar de um cochilo, faça-o com menos de 30 minutos e antes do meio da tarde.',
+          'Se precisar de um cochilo, que ele dure menos de 30 minutos e seja antes do meio da tarde.',
           'Não dirija quando estiver com sono e converse com o seu médico se a sonolência continuar ou vier acompanhada de ronco.',
         ],
       },
