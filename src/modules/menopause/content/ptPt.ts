@@ -23,7 +23,7 @@ export const ptPtWording: MenopauseWording = {
   intro: {
     content:
       'Chegar à menopausa é uma etapa normal da vida de qualquer mulher. Costuma acontecer depois dos 45 anos.\n\n' +
-      'Ao longo de vários anos, os ovários vão produzindo cada vez menos as hormonas sexuais, o estrogénio e a progesterona, até que as menstruações param de vez.\n\n' +
+      'Ao longo de vários anos, os ovários vão produzindo cada vez menos as hormonas sexuais, o estrogénio e a progesterona, até que as menstruações parem de vez.\n\n' +
       'Isto marca o fim do período reprodutivo. A alteração das hormonas afeta o corpo e o humor e, muitas vezes, também o sono: os afrontamentos, os suores noturnos e um sono mais leve são frequentes.\n\n' +
       'Escolha abaixo a opção que melhor descreve a sua situação e mostramos-lhe como este módulo a pode ajudar.',
     choiceTitle: 'Sente que já chegou à menopausa',
@@ -147,7 +147,7 @@ export const ptPtWording: MenopauseWording = {
         lead: 'O que fazer: proteja as suas noites e dê um ritmo regular aos seus dias.',
         bullets: [
           'Apanhe luz do dia de manhã e mantenha-se ativa durante o dia.',
-          'Se precisar de uma sesta, faça-a com menos de 30 minutos e antes do meio da tarde.',
+          'Se precisar de uma sesta, que dure menos de 30 minutos e seja antes do meio da tarde.',
           'Não conduza quando tiver sono e fale com o seu médico se a sonolência continuar ou vier acompanhada de ressonar.',
         ],
       },
