@@ -179,7 +179,7 @@ export const frWording: MenopauseWording = {
       {
         bold: 'Pleine conscience',
         content: [
-          'La pleine conscience consiste à porter attention au moment présent, volontairement et sans le juger.',
+          'La pleine conscience consiste à prêter attention au moment présent, volontairement et sans le juger.',
           'Elle vous aide à accueillir les bouffées de chaleur, les soucis et les réveils nocturnes avec moins de détresse, pour vous rendormir plus facilement.',
         ],
       },
@@ -263,7 +263,7 @@ export const frWording: MenopauseWording = {
     content:
       'Morvela dispose d’une équipe de spécialistes du sommeil prête à vous aider à prendre soin de votre sommeil pendant la ménopause.\n\n' +
       'Touchez le bouton « Prendre rendez-vous » pour voir les spécialistes disponibles et le prix de chaque consultation.\n\n' +
-      'Découvrez-en plus et prenez rendez-vous pour une consultation avec l’un de nos professionnels.',
+      'Informez-vous et prenez rendez-vous pour une consultation avec l’un de nos professionnels.',
     button: 'Prendre rendez-vous',
   },
 };
