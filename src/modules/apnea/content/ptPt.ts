@@ -60,7 +60,7 @@ export const SLEEP_APNEA_WORDING_PT_PT: SleepApneaWording = {
       '1. Ressona?',
       'O ressonar é o som do ar a passar por uma garganta estreitada. Ressonar alto, na maioria das noites, é um dos principais sinais de apneia, embora nem todas as pessoas que ressonam tenham apneia.',
       '2. Os seus familiares notam que ressona ou se engasga à noite?',
-      'Os familiares, ou quem dorme a seu lado, são muitas vezes os primeiros a suspeitar de apneia, porque ouvem o ressonar, as pausas silenciosas e o engasgo ou o arquejo que as termina.',
+      'Os familiares, ou quem dorme a seu lado, são muitas vezes os primeiros a suspeitar de apneia, porque ouvem o ressonar, as pausas silenciosas e o engasgo ou o arquejo que as terminam.',
       'Só um exame do sono pedido por um médico pode confirmar a apneia: habitualmente a polissonografia, que regista a sua respiração, o seu oxigénio e o seu sono durante a noite, ou, para algumas pessoas, um exame do sono mais simples feito em casa.',
       'A gravidade é dada pelo índice de apneia-hipopneia (IAH): o número de apneias e hipopneias dividido pelo tempo total de sono em horas. Um IAH inferior a 5 significa ausência de apneia; de 5 a 15 a apneia é ligeira, de 15 a 30 moderada, e acima de 30 grave.',
       'Um médico especialista em medicina do sono faz o diagnóstico, escolhe o exame mais adequado para si e explica-lhe os resultados.',
