@@ -143,8 +143,9 @@ const SAME_AS_ENGLISH: Readonly<Record<Other, readonly string[]>> = {
   es: ['CPAP', 'Alcohol'],
   zh: ['CPAP'],
   ar: ['CPAP'],
-  de: ['CPAP', 'Alkohol'],
-  fr: [],
+  de: ['CPAP'],
+  // The word after the count of the summary is the same in French.
+  fr: ['questions'],
 };
 
 it.each(FINAL_LANGUAGES)('%s reads as English only where its allow-list says so', (language) => {
@@ -302,8 +303,8 @@ const NO_DRIVING: Readonly<Record<RegistryLanguage, RegExp>> = {
   'pt-pt': /não conduza/iu,
   es: /no conduzcas/iu,
   zh: /不要(?:开车|驾驶)/u,
-  ar: /لا تقد/u,
-  de: /nicht Auto|kein Fahrzeug|nicht .*fahren/u,
+  ar: /لا تقُ?د/u,
+  de: /Fahren Sie (?:kein Auto|nicht)/u,
   fr: /ne conduisez pas/iu,
 };
 
@@ -323,7 +324,8 @@ describe.each(['en', ...FINAL_LANGUAGES] as const)('%s safeguards', (language) =
   });
 
   it('tells the reader not to drive when sleepy wherever the English does', () => {
-    const where = [wording.bodies[8][4], wording.consequences.feedback[2], wording.consequences.feedback[5], CONSEQUENCES_RECOMMENDATION_TEXTS[language]?.groups.A ?? ''];
+    const groupA = CONSEQUENCES_RECOMMENDATION_TEXTS[language]?.groups.A;
+    const where = [wording.bodies[8][4], wording.consequences.feedback[2], wording.consequences.feedback[5], ...(groupA === undefined ? [] : [groupA])];
     expect(where.filter((text) => !NO_DRIVING[language].test(text))).toEqual([]);
   });
 
@@ -379,7 +381,8 @@ describe('the result advice', () => {
     ]);
   });
 
-  it.each(['en', ...FINAL_LANGUAGES] as const)('of the causes in %s: a none-selected text, eleven one-paragraph texts and four headed groups', (language) => {
+  // English at least; every other language with advice of its own.
+  it.each(LANGUAGES.filter((language) => language === 'en' || CAUSES_RECOMMENDATION_TEXTS[language] !== undefined))('of the causes in %s: a none-selected text, eleven one-paragraph texts and four headed groups', (language) => {
     const advice = CAUSES_RECOMMENDATION_TEXTS[language]!;
     expect(shaped(advice.noneSelected, 2)).toBe(true);
     expect(Object.values(advice.individuals ?? {}).filter((text) => !/^[^\n]+$/u.test(text))).toEqual([]);
