@@ -53,7 +53,8 @@ const walk = (language, catalogueName) => async (page, ctx) => {
   await expectVisible(tips);
   await tips.getByText(texts.OxDoubtsItem2Box, { exact: true }).waitFor();
   await tips.getByText(texts.OxDoubtsItem3Box, { exact: true }).waitFor();
-  const reminder = `${texts.OxExamInfo26}: ${texts.OxDoubtsItem2Content2Part2}`;
+  // Chinese joins the bold lead-in with a full-width colon, the others with a colon and a blank.
+  const reminder = `${texts.OxExamInfo26}${language === 'zh' ? '：' : ': '}${texts.OxDoubtsItem2Content2Part2}`;
   const paragraph = await tips.evaluate((node, wanted) => [...node.querySelectorAll('div')].some((child) => child.textContent?.endsWith(wanted)), reminder);
   expectEqual(paragraph, true, 'the reminder reads as one sentence');
   await shot(page, `tips-${language}`);

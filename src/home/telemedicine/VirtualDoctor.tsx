@@ -142,7 +142,7 @@ export function VirtualDoctor({ navigation }: { navigation: SectionNavigation })
   );
 
   return (
-    <View testID="virtual-doctor">
+    <View style={styles.section} testID="virtual-doctor">
       <HowItsWorks />
       <ScheduleButton navigation={navigation} />
       <VideoAppointmentButton state={state} />
@@ -152,6 +152,7 @@ export function VirtualDoctor({ navigation }: { navigation: SectionNavigation })
 }
 
 const styles = StyleSheet.create({
+  section: { paddingHorizontal: 16 },
   block: { marginBottom: 20, gap: 8 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { fontSize: 18, fontWeight: '700', color: themeColors.titleText },

@@ -15,7 +15,7 @@ type Icon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const ROWS: readonly (readonly [Icon, number, TextRun[]])[][] = [
   [
-    ['alert-circle-outline', 30, [{ key: 'OxExamInfo3', bold: true, after: ': ' }, { key: 'OxExamInfo4' }, { key: 'OxExamInfo5', bold: true, before: ' ', after: ' ' }, { key: 'OxExamInfo6' }, { key: 'OxExamInfo7', bold: true, before: ' ' }]],
+    ['alert-circle-outline', 30, [{ key: 'OxExamInfo3', bold: true, colon: true }, { key: 'OxExamInfo4' }, { key: 'OxExamInfo5', bold: true, before: ' ', after: ' ' }, { key: 'OxExamInfo6' }, { key: 'OxExamInfo7', bold: true, before: ' ' }]],
     ['battery-charging', 30, [{ key: 'OxExamInfo9', bold: true, after: ' ' }, { key: 'OxExamInfo10' }]],
     ['hand-pointing-up', 35, [{ key: 'OxExamInfo11', bold: true, after: ' ' }, { key: 'OxExamInfo12' }]],
     ['information-outline', 25, [{ key: 'OxExamInfo19', bold: true, after: ' ' }, { key: 'OxExamInfo20' }]],
@@ -25,7 +25,7 @@ const ROWS: readonly (readonly [Icon, number, TextRun[]])[][] = [
     ['bluetooth-connect', 30, [{ key: 'OxExamInfo15', bold: true, after: ' ' }, { key: 'OxExamInfo16' }]],
     ['reload', 35, [{ key: 'OxExamInfo22', bold: true, after: ' ' }, { key: 'OxExamInfo23' }, { key: 'OxExamInfo24', bold: true, before: ' ', after: ' ' }, { key: 'OxExamInfo25' }]],
     ['file-document-multiple-outline', 30, [{ key: 'OxExamInfo17', bold: true, after: ' ' }, { key: 'OxExamInfo18' }]],
-    ['calendar-month-outline', 35, [{ key: 'OxExamInfo26', bold: true, after: ': ' }, { key: 'OxExamInfo27' }]],
+    ['calendar-month-outline', 35, [{ key: 'OxExamInfo26', bold: true, colon: true }, { key: 'OxExamInfo27' }]],
   ],
 ];
 

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { translate } from '@/localization';
+import { leadInColon, translate } from '@/localization';
 import { AppText } from '@/ui';
 
 /** A run of a paragraph: a catalogue key (or literal text), bold or underlined, with text around it. */
@@ -11,6 +11,8 @@ export interface TextRun {
   underline?: boolean;
   before?: string;
   after?: string;
+  /** Ends the run with the language's lead-in colon ("：" in Chinese, ": " elsewhere). */
+  colon?: boolean;
 }
 
 /** One paragraph made of translated runs. */
@@ -19,7 +21,7 @@ export function TextRuns({ runs, style }: { runs: readonly TextRun[]; style?: St
     <AppText style={style}>
       {runs.map((run, index) => (
         <AppText key={index} style={[run.bold && styles.bold, run.underline && styles.underline]}>
-          {`${run.before ?? ''}${run.key ? translate(run.key) : (run.text ?? '')}${run.after ?? ''}`}
+          {`${run.before ?? ''}${run.key ? translate(run.key) : (run.text ?? '')}${run.colon ? leadInColon() : (run.after ?? '')}`}
         </AppText>
       ))}
     </AppText>

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logAnalytics } from '@/core';
-import { translate, useLayoutDirection } from '@/localization';
+import { leadInColon, translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
 import { AppText, Button, themeColors } from '@/ui';
 
@@ -42,7 +42,7 @@ export function OxDoubts() {
         <BoxItem text={translate('OxDoubtsItem2Box')} />
         <AppText style={styles.text}>
           {translate('OxDoubtsItem2Content2Part1')}
-          <AppText style={styles.bold}>{`${translate('OxExamInfo26')}: `}</AppText>
+          <AppText style={styles.bold}>{`${translate('OxExamInfo26')}${leadInColon()}`}</AppText>
           {translate('OxDoubtsItem2Content2Part2')}
         </AppText>
 

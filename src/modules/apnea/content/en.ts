@@ -1,6 +1,6 @@
-// English wording of the sleep-apnea module, written by the Morvela team. Titles, labels,
-// questions and options are final; the lesson paragraphs and explanations are provisional, to be
-// replaced by the clinical texts.
+// English wording of the sleep-apnea module, authored for Morvela by its team, in line with current
+// sleep-medicine guidance: only a sleep study that a doctor orders diagnoses apnea, CPAP comes first
+// for moderate to severe apnea, and every other treatment is a clinical choice made with the doctor.
 import type { SleepApneaContentUnit } from '../types';
 import { buildSleepApneaUnit, type SleepApneaWording } from './build';
 import { CONSEQUENCES_YES_FEEDBACK_EN } from './consequencesFeedback';
@@ -22,88 +22,88 @@ export const SLEEP_APNEA_WORDING_EN: SleepApneaWording = {
   bodies: {
     1: [
       'Many people talk about sleep apnea without really knowing what it is.',
-      'Sleep apnea is a mechanical disease: during sleep, something obstructs the upper airway around the throat, and the air cannot pass freely.',
-      'That is why its full name is obstructive sleep apnea. The figure below shows how the airway closes.',
+      'Sleep apnea is a mechanical disease: during sleep, the soft walls of the upper airway, around the throat, narrow or close and block the passage of air, again and again.',
+      'That is why its full name is obstructive sleep apnea. The figure below shows where the airway closes.',
     ],
     2: [
       'Apneas happen when the throat is obstructed during sleep.',
-      'Many factors can cause this obstruction, and one person often has several of them.',
+      'Many factors can cause this obstruction, and one person often has several of them at once.',
       'The first factor is the loss of muscle tone during sleep',
-      'As sleep deepens, the muscles of the body relax, and the muscles of the throat relax with them.',
-      'This relaxation is greatest in REM sleep, the stage in which we dream.',
+      'As sleep deepens, the muscles of the body relax, and so do the muscles that hold the throat open.',
+      'This relaxation is greatest in REM sleep, the stage of sleep in which we dream most.',
       'It happens to everyone, so it is the other factors that decide who has apnea and who does not.',
-      'Look at the factors below and tell us which ones apply to you: the more of them you have, the more likely apnea is.',
+      'Look at the factors below and answer yes or no to each one: the more of them you have, the more likely apnea is.',
     ],
     3: [
       'Sleep apnea is common, and its consequences are often underestimated.',
       'Its immediate consequences come with every breathing pause, and in severe apnea there are more than 30 pauses an hour.',
       'Sleep superficialization',
-      'Each pause ends with a brief awakening that the brain needs to breathe again, so sleep stays light and broken.',
+      'Each pause ends with a brief awakening that the brain needs in order to breathe again. You rarely remember these awakenings, but they keep your sleep light and broken all night.',
       'Hypoxia',
-      'While the air does not pass, the oxygen in the blood falls, and the whole body feels it.',
+      'While the air does not pass, the oxygen in the blood falls, and the whole body feels it, the brain and the heart first of all.',
       'Heart overload',
-      'The heart works harder at every pause, and blood pressure rises during the night.',
-      'Without treatment, these effects pile up over the years and become chronic consequences.',
+      'At every pause the heart and the blood vessels are strained: the heart rate and the blood pressure rise, again and again through the night.',
+      'Without treatment, these effects pile up night after night and, over the years, become chronic consequences for your health, your mood and your safety.',
       'Look at the effects below and tell us which ones you notice in yourself.',
     ],
     4: [
       'Sleep apnea and insomnia often come together, and each can make the other worse.',
       'Sleep problems',
-      'The awakenings caused by apnea can become long periods awake, and insomnia makes sleep lighter and more fragile.',
+      'The brief awakenings caused by apnea can turn into long periods awake, and insomnia makes sleep lighter and more broken.',
       'Consequences',
-      'Having both problems adds up their effects: more tiredness, more sleepiness and a greater impact on mood and health.',
+      'Having both problems adds up their effects: more tiredness and sleepiness during the day, and a greater impact on your mood, your concentration and your health.',
       'Joint treatment',
-      'Treating only one of them often leaves the other behind, so the best results come from treating both together.',
+      'Treating only one of them often leaves the other behind. The best results come from treating both: the apnea with the treatment your doctor indicates, and the insomnia with cognitive behavioural therapy for insomnia (CBT-I), its first-choice treatment.',
       'Sleep-onset insomnia due to poor adherence to CPAP',
-      'Some people find it hard to fall asleep with the CPAP mask; help with insomnia makes the treatment easier to keep.',
+      'Some people find it hard to fall asleep with the CPAP mask on and end up taking it off. Tell your doctor: adjusting the mask, and treating the insomnia, make the treatment easier to keep.',
     ],
     5: [
       'Two big indicators can point to sleep apnea.',
       '1. Do you snore?',
-      'Snoring is the sound of air passing through a narrowed throat, and loud, frequent snoring is one of the main signs of apnea.',
+      'Snoring is the sound of air passing through a narrowed throat. Loud snoring on most nights is one of the main signs of apnea, although not everyone who snores has apnea.',
       '2. Do your family members notice you snore or choke at night?',
-      'Family members are often the first to suspect apnea, because they hear the snoring, the pauses and the choking.',
-      'Only a sleep study, the polysomnography, can prove that you have apnea.',
-      'Its severity is given by the apnea-hypopnea index (AHI): the number of apneas plus hypopneas divided by the total sleep time in hours.',
-      'A doctor specialised in sleep medicine makes the diagnosis and chooses the most suitable exam for you.',
+      'Family members, or the person who sleeps beside you, are often the first to suspect apnea, because they hear the snoring, the silent pauses and the gasping or choking that ends them.',
+      'Only a sleep study that a doctor orders can confirm apnea: usually a polysomnography, which records your breathing, your oxygen and your sleep through the night, or, for some people, a simpler sleep test at home.',
+      'Its severity is given by the apnea-hypopnea index (AHI): the number of apneas plus hypopneas divided by the total sleep time in hours. An AHI below 5 means no apnea; from 5 to 15 the apnea is mild, from 15 to 30 moderate, and over 30 severe.',
+      'A doctor specialised in sleep medicine makes the diagnosis, chooses the most suitable exam for you and explains its results.',
     ],
     6: [
-      'If you have never had a polysomnography, the app can estimate your risk of having apnea. It is an estimate and does not replace the exam.',
+      'If you have never had a polysomnography, this short test estimates your risk of having apnea. It is an estimate, not a diagnosis, and it does not replace the exam: whatever the result, see a doctor if you snore loudly, stop breathing in your sleep or feel sleepy during the day.',
     ],
     7: [
       'Good sleep, eating and health habits, and keeping a healthy weight, help to prevent apnea.',
-      'There are several treatments, and the choice is a clinical one, made with your doctor.',
+      'There are several treatments, and the choice is a clinical one, made with your doctor after the sleep study, according to how severe the apnea is and what causes it.',
       'See the options below.',
     ],
     8: [
-      'These tips help you live better with sleep apnea.',
+      'These tips help you live better with sleep apnea and lessen its effects.',
       'Seek treatment',
-      'Apnea has treatment: talk to a doctor and keep to the treatment you are given.',
+      'Apnea can be treated: talk to a doctor, have the sleep study done and keep to the treatment you are given, every night.',
       'Drive carefully',
-      'Do not drive or operate machinery when you feel sleepy, and stop to rest on long journeys.',
+      'Do not drive or operate machinery when you feel sleepy. On long journeys, stop to rest, and if drowsiness comes at the wheel, pull over safely.',
       'Take care of your food',
-      'Light evening meals and a balanced diet help to keep a healthy weight and a calmer sleep.',
+      'Light evening meals and a balanced diet help you keep a healthy weight and sleep more calmly.',
       'Do physical exercise',
-      'Regular exercise improves sleep, helps with weight and strengthens the body.',
+      'Regular physical activity improves sleep, helps with weight and strengthens the heart.',
       'Take care of your heart',
-      'Check your blood pressure and follow the care your doctor advises for your heart.',
+      'Have your blood pressure checked and follow the care your doctor advises for your heart.',
       'Alcohol',
-      'Alcohol relaxes the throat and makes apnea worse: avoid it, above all in the evening.',
+      'Alcohol and sedatives, such as some sleeping medicines, relax the throat and make apnea worse. Avoid alcohol, above all in the evening, and talk to your doctor about any medicine you take to sleep.',
     ],
     9: [
-      'Sleep apnea is far more common than most people think, and its consequences are serious.',
-      'It must not be neglected, and an app cannot treat it: see a doctor specialised in sleep.',
-      'Treated apnea means better sleep, more energy and better health.',
+      'Sleep apnea is far more common than most people think, and its consequences for health are serious.',
+      'It must not be neglected, and an app cannot diagnose or treat it: see a doctor specialised in sleep medicine.',
+      'Treated apnea means better sleep, more energy during the day and better health.',
       'Our service has a multidisciplinary team of sleep specialists.',
       'Find out more and schedule an appointment.',
     ],
   },
   probability: {
     info: [
-      'Apnea is a complete or very large obstruction of the airway, with at least 90% less airflow; an obstruction between 30% and 90% is called a hypopnea.',
-      'A large population study found apnea in about one adult in three, and most of them did not know they had it.',
-      'Part of these cases are mild apnea; moderate to severe apnea is also frequent, and it is the form that most needs treatment.',
-      'Apnea is more frequent and more severe in men, and it worsens with age.',
+      'Apnea is a complete or very large obstruction of the airway, in which the airflow falls by at least 90% for 10 seconds or more; a partial obstruction, in which it falls by between 30% and 90%, is called a hypopnea.',
+      'A large study that recorded the sleep of the adults of a whole city found apnea in about one adult in three, and most of them did not know they had it.',
+      'Many of these cases are mild apnea, but moderate to severe apnea is also frequent, and it is the form that most needs treatment.',
+      'Apnea is more frequent and more severe in men, and it becomes more common with age. The probability you will see next comes from your age and sex alone: it is no diagnosis, and the low figures shown under 20 and from 80 on do not rule apnea out. Whatever the figure, loud snoring, pauses in your breathing or sleepiness during the day are reasons to see a doctor.',
     ],
     formTitle: "Let's calculate the probability that you have sleep apnea",
     genderQuestion: 'What is your gender?',
@@ -114,13 +114,13 @@ export const SLEEP_APNEA_WORDING_EN: SleepApneaWording = {
     { question: 'Are you overweight or obese?', feedback: 'Extra weight puts fat around the neck and the tongue, which narrows the airway during sleep.' },
     { question: 'Do you have bone changes of the face, such as a small or receding jaw?', feedback: 'The shape of the face and the jaw can leave less room for the air to pass behind the tongue.' },
     { question: 'Do you have large tonsils and adenoids?', feedback: 'Large tonsils and adenoids take up the space of the throat and block the passage of air.' },
-    { question: 'Do you have a large tongue?', feedback: 'A large tongue falls back during sleep, above all when lying on the back, and closes the airway.' },
+    { question: 'Do you have a large tongue?', feedback: 'A large tongue falls back during sleep, above all when you lie on your back, and closes the airway.' },
     { question: 'Are you 60 years of age or older?', feedback: 'With age the muscles of the throat lose tone and collapse more easily during sleep.' },
     { question: 'Are you in menopause?', feedback: 'The hormonal changes of menopause reduce the tone of the airway muscles and raise the risk of apnea.' },
-    { question: 'Do you take medication to sleep?', feedback: 'Sleeping medication relaxes the muscles of the throat and makes the breathing pauses longer.' },
-    { question: 'Do you drink alcohol?', feedback: 'Alcohol relaxes the muscles of the airway, above all when taken in the evening, and worsens snoring and pauses.' },
+    { question: 'Do you take medication to sleep?', feedback: 'Sleeping medicines and other sedatives relax the muscles of the throat and can make the breathing pauses longer. Do not stop or change them on your own: talk to your doctor.' },
+    { question: 'Do you drink alcohol?', feedback: 'Alcohol relaxes the muscles of the airway, above all when taken in the evening, and makes snoring and breathing pauses worse.' },
     { question: 'Do you smoke?', feedback: 'Smoking irritates and swells the lining of the airway, which makes it narrower during sleep.' },
-    { question: 'Do you often have nasal congestion or rhinitis?', feedback: 'A blocked nose makes you breathe through the mouth, which lets the tongue fall back and the throat collapse.' },
+    { question: 'Do you often have nasal congestion or rhinitis?', feedback: 'A blocked nose makes you breathe through the mouth, which lets the tongue fall back and the throat collapse more easily.' },
     { question: 'Do you have a deviated septum or other changes in the nose?', feedback: 'A deviated septum and other changes in the nose hinder the passage of air and add to the obstruction.' },
   ],
   consequences: {
@@ -149,19 +149,37 @@ export const SLEEP_APNEA_WORDING_EN: SleepApneaWording = {
     {
       name: 'CPAP',
       text:
-        'CPAP is a device that blows air through a mask during sleep, keeping the airway open.\n\n' +
-        'It is the most effective treatment for moderate and severe apnea.\n\n' +
+        'CPAP (continuous positive airway pressure) is a small device that blows air through a mask during sleep, gently keeping the airway open.\n\n' +
+        'It is the first-choice treatment for moderate and severe apnea, and it also helps many people with mild apnea who have symptoms.\n\n' +
         '**Even so, it has two drawbacks:**\n\n' +
-        '1. Some people find it hard to get used to the mask and the flow of air.\n\n' +
-        '2. It only works while it is used, every night.\n\n' +
-        'With support and the right mask, most people adapt and sleep much better.',
+        '1. Getting used to the mask and the flow of air takes time, and some people find it hard at first.\n\n' +
+        '2. It only works while it is worn, so it is needed every night, for the whole night.\n\n' +
+        'With the right mask, follow-up by the sleep team and a little patience, most people adapt and feel the difference in their sleep and in their days.',
     },
-    { name: 'Intraoral appliance', text: 'A device made by a dentist moves the jaw forward during sleep, opening room for the air; it suits mild and moderate apnea.' },
-    { name: 'Sleep on the side', text: 'For some people apnea happens mostly on the back; sleeping on the side keeps the tongue from falling back.' },
-    { name: 'Reduce weight', text: 'Losing weight reduces the fat around the airway and can lessen apnea a great deal, or even resolve it.' },
-    { name: 'Surgery', text: 'Surgery of the nose, the throat or the jaw helps in chosen cases, after an assessment by a specialist.' },
-    { name: 'Speech therapy', text: 'Exercises guided by a speech therapist strengthen the muscles of the throat and the tongue and reduce snoring and pauses.' },
-    { name: 'Nasal bands and dilators', text: 'Nasal bands and dilators ease breathing through the nose; they help with snoring, but alone they do not treat apnea.' },
+    {
+      name: 'Intraoral appliance',
+      text: 'A mouthpiece made and fitted by a dentist trained in sleep moves the lower jaw slightly forward during sleep, opening room for the air. It suits mild and moderate apnea, and people who cannot use CPAP, with follow-up by the doctor.',
+    },
+    {
+      name: 'Sleep on the side',
+      text: 'For some people apnea happens mostly when they lie on their back. For them, positional therapy, sleeping on the side with the help of a pillow or a device that keeps them off their back, can reduce the pauses; the sleep study shows whether this applies to you.',
+    },
+    {
+      name: 'Reduce weight',
+      text: 'In people with excess weight, losing weight reduces the fat around the airway and can lessen apnea a great deal, sometimes even resolve it. It is advised together with the other treatments, not in place of them.',
+    },
+    {
+      name: 'Surgery',
+      text: 'Surgery of the nose, the throat or the jaw helps in selected cases, for example when large tonsils block the airway or when other treatments have not worked, always after an assessment by a specialist.',
+    },
+    {
+      name: 'Speech therapy',
+      text: 'Exercises for the muscles of the mouth, the tongue and the throat (myofunctional therapy), guided by a speech therapist, can reduce snoring and mild apnea. They are an aid to the other treatments, not a replacement for them.',
+    },
+    {
+      name: 'Nasal bands and dilators',
+      text: 'Nasal strips and dilators open the nostrils and ease breathing through the nose. They may reduce snoring, but they do not treat apnea: do not use them in place of the treatment your doctor advises.',
+    },
   ],
 };
 

@@ -61,9 +61,10 @@ describe('the advice of the checked topics', () => {
     expect(Object.keys(feedback)).toHaveLength(10);
   });
 
-  it.each(['pt', 'pt-pt', 'es'])('gives %p consequences advice of its own, and causes advice in English until it has some', (language) => {
+  it.each(['pt', 'pt-pt', 'es'])('gives %p consequences and causes advice of its own', (language) => {
     expect(buildWizardResultConfig(3, language)!.noneSelected).not.toBe(CONSEQUENCES_RECOMMENDATION_TEXTS.en.noneSelected);
-    expect(buildWizardResultConfig(2, language)).toEqual(buildWizardResultConfig(2, 'en'));
+    expect(buildWizardResultConfig(2, language)!.noneSelected).not.toBe(CAUSES_RECOMMENDATION_TEXTS.en.noneSelected);
+    expect(buildWizardResultConfig(2, language)!.groups.map((group) => group.message)).not.toEqual(buildWizardResultConfig(2, 'en')!.groups.map((group) => group.message));
   });
 
   it.each(['fr', 'zh-Hant', 'pt', 'it', undefined])('falls back to the whole English entry for %p when the table has none', (language) => {

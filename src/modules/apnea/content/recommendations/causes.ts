@@ -1,43 +1,154 @@
 import type { RecommendationTextTable } from '../../results/types';
 
-// Provisional English wording, to be replaced by the clinical texts. Languages without an entry
+// The advice of the causes result, authored for Morvela by its team. Languages without an entry
 // take English.
 export const CAUSES_RECOMMENDATION_TEXTS: RecommendationTextTable = {
   en: {
     noneSelected:
       'You marked none of the causes listed in this topic.\n\n' +
       'Sleep apnea can still appear without any of them.\n' +
-      'Seek a professional evaluation if you notice loud snoring, breathing pauses, unrefreshing sleep or sleepiness during the day.',
+      'See a doctor if you notice loud snoring, pauses in your breathing, unrefreshing sleep or sleepiness during the day.',
     individuals: {
-      1: 'Excess weight around the neck can narrow the airway during sleep. Losing weight often reduces breathing pauses; a health professional can help you plan it.',
-      2: 'The shape of the jaw and face can leave less room for air to pass during sleep. A sleep or dental specialist can assess whether it affects your breathing.',
+      1: 'Excess weight around the neck can narrow the airway during sleep. Losing weight often reduces the breathing pauses; a doctor can help you plan it.',
+      2: 'The shape of the jaw and the face can leave less room for the air to pass during sleep. A sleep doctor or a dentist trained in sleep can assess whether it affects your breathing.',
       3: 'Large tonsils or adenoids can block the airway during sleep. An ear, nose and throat specialist can examine them and tell you whether treatment is needed.',
-      4: 'A large tongue can fall back and narrow the airway during sleep, above all when lying on your back. Mention it when you seek an assessment of your sleep.',
-      5: 'Sleep apnea becomes more frequent with age, as the muscles of the throat relax more. Pay attention to snoring, pauses in breathing and daytime sleepiness.',
-      6: 'After menopause the risk of sleep apnea rises, as hormonal changes affect the muscles of the airway. Talk to a health professional if your sleep has changed.',
-      7: 'Sleeping medication relaxes the muscles of the throat and can make breathing pauses longer. Do not change your treatment on your own; discuss it with your doctor.',
+      4: 'A large tongue can fall back and narrow the airway during sleep, above all when you lie on your back. Mention it when you seek an assessment of your sleep.',
+      5: 'Sleep apnea becomes more frequent with age, as the muscles of the throat relax more. Pay attention to snoring, pauses in your breathing and sleepiness during the day.',
+      6: 'After menopause the risk of sleep apnea rises, as hormonal changes affect the muscles of the airway. Talk to your doctor if your sleep has changed.',
+      7: 'Sleeping medicines and other sedatives relax the muscles of the throat and can make the breathing pauses longer. Do not change your treatment on your own; talk to your doctor about it.',
       8: 'Alcohol, above all in the evening, relaxes the airway and makes snoring and breathing pauses worse. Drinking less, and not before bed, helps your sleep.',
-      9: 'Smoking irritates and swells the airway, which makes it narrower during sleep. Stopping smoking helps your breathing; health professionals can support you.',
-      10: 'A blocked nose makes you breathe through your mouth and can make snoring and breathing pauses worse. Treating congestion and rhinitis can help; ask a health professional.',
+      9: 'Smoking irritates and swells the airway, which makes it narrower during sleep. Stopping smoking helps your breathing, and your doctor can support you.',
+      10: 'A blocked nose makes you breathe through your mouth and can make snoring and breathing pauses worse. Treating congestion and rhinitis can help; ask your doctor.',
       11: 'A deviated septum or other changes in the nose can hinder breathing during sleep. An ear, nose and throat specialist can assess them.',
     },
     groups: {
       A: 'Weight, age and hormonal changes\n\n' +
-        'You marked several factors that raise the risk of sleep apnea together.\n' +
+        'You marked several factors that together raise the risk of sleep apnea.\n' +
         'Keeping a healthy weight is one of the changes that most helps breathing during sleep.\n' +
-        'A professional assessment can tell whether these factors already affect your sleep.',
+        'An assessment by a doctor can tell whether these factors already affect your sleep.',
       B: 'The shape of the face and mouth\n\n' +
         'The bones of the face and the size of the tongue can narrow the airway during sleep.\n' +
-        'A sleep or dental specialist can assess them.\n' +
-        'Some people benefit from oral devices made for this; ask a professional whether they suit you.',
+        'A sleep doctor or a dentist trained in sleep can assess them.\n' +
+        'Some people benefit from a mouthpiece that a dentist makes and fits for this; ask whether it suits you.',
       C: 'Nose and throat\n\n' +
         'Tonsils, adenoids and changes in the nose can block the passage of air during sleep.\n' +
         'An ear, nose and throat specialist can examine your airway.\n' +
         'Treating these causes often improves snoring and breathing.',
       D: 'Habits that relax the airway\n\n' +
-        'Sleeping medication, alcohol and smoking make the airway narrower or more relaxed during sleep.\n' +
-        'Reducing alcohol and stopping smoking help your breathing at night.\n' +
-        'Talk to your doctor before changing any medication.',
+        'Sleeping medicines, alcohol and smoking make the airway narrower or more relaxed during sleep.\n' +
+        'Drinking less alcohol and stopping smoking help your breathing at night.\n' +
+        'Talk to your doctor before changing any medicine.',
+    },
+  },
+  pt: {
+    noneSelected:
+      'Você não marcou nenhuma das causas listadas neste tópico.\n\n' +
+      'A apneia do sono pode aparecer mesmo sem nenhuma delas.\n' +
+      'Procure um médico se notar ronco alto, pausas na respiração, sono que não descansa ou sonolência durante o dia.',
+    individuals: {
+      1: 'O excesso de peso em volta do pescoço pode estreitar a via aérea durante o sono. Emagrecer costuma reduzir as pausas na respiração; um médico pode ajudar você a planejar isso.',
+      2: 'O formato da mandíbula e da face pode deixar menos espaço para o ar passar durante o sono. Um médico do sono ou um dentista com formação em sono pode avaliar se isso afeta a sua respiração.',
+      3: 'Amígdalas ou adenoides grandes podem bloquear a via aérea durante o sono. Um otorrinolaringologista pode examiná-las e dizer se é preciso tratamento.',
+      4: 'Uma língua grande pode cair para trás e estreitar a via aérea durante o sono, principalmente quando você dorme de barriga para cima. Mencione isso quando procurar uma avaliação do seu sono.',
+      5: 'A apneia do sono fica mais frequente com a idade, porque os músculos da garganta relaxam mais. Fique atento ao ronco, às pausas na respiração e à sonolência durante o dia.',
+      6: 'Depois da menopausa, o risco de apneia do sono aumenta, porque as mudanças hormonais afetam os músculos da via aérea. Converse com o seu médico se o seu sono mudou.',
+      7: 'Os remédios para dormir e outros sedativos relaxam os músculos da garganta e podem deixar as pausas na respiração mais longas. Não altere o seu tratamento por conta própria; converse com o seu médico sobre isso.',
+      8: 'O álcool, principalmente à noite, relaxa a via aérea e piora o ronco e as pausas na respiração. Beber menos, e não antes de dormir, ajuda o seu sono.',
+      9: 'O cigarro irrita e incha a via aérea, o que a deixa mais estreita durante o sono. Parar de fumar ajuda a sua respiração, e o seu médico pode apoiar você.',
+      10: 'O nariz entupido faz você respirar pela boca e pode piorar o ronco e as pausas na respiração. Tratar a congestão e a rinite pode ajudar; pergunte ao seu médico.',
+      11: 'O desvio de septo e outras alterações no nariz podem dificultar a respiração durante o sono. Um otorrinolaringologista pode avaliá-los.',
+    },
+    groups: {
+      A: 'Peso, idade e mudanças hormonais\n\n' +
+        'Você marcou vários fatores que, juntos, aumentam o risco de apneia do sono.\n' +
+        'Manter um peso saudável é uma das mudanças que mais ajudam a respiração durante o sono.\n' +
+        'Uma avaliação médica pode dizer se esses fatores já afetam o seu sono.',
+      B: 'O formato da face e da boca\n\n' +
+        'Os ossos da face e o tamanho da língua podem estreitar a via aérea durante o sono.\n' +
+        'Um médico do sono ou um dentista com formação em sono pode avaliá-los.\n' +
+        'Algumas pessoas se beneficiam de um aparelho bucal que o dentista faz e ajusta para isso; pergunte se ele serve para você.',
+      C: 'Nariz e garganta\n\n' +
+        'Amígdalas, adenoides e alterações no nariz podem bloquear a passagem do ar durante o sono.\n' +
+        'Um otorrinolaringologista pode examinar a sua via aérea.\n' +
+        'Tratar essas causas costuma melhorar o ronco e a respiração.',
+      D: 'Hábitos que relaxam a via aérea\n\n' +
+        'Os remédios para dormir, o álcool e o cigarro deixam a via aérea mais estreita ou mais relaxada durante o sono.\n' +
+        'Beber menos álcool e parar de fumar ajudam a sua respiração à noite.\n' +
+        'Converse com o seu médico antes de mudar qualquer remédio.',
+    },
+  },
+  'pt-pt': {
+    noneSelected:
+      'Não assinalou nenhuma das causas listadas neste tópico.\n\n' +
+      'A apneia do sono pode surgir mesmo sem nenhuma delas.\n' +
+      'Consulte um médico se notar ressonar alto, pausas na respiração, sono pouco reparador ou sonolência durante o dia.',
+    individuals: {
+      1: 'O excesso de peso à volta do pescoço pode estreitar a via aérea durante o sono. Emagrecer reduz muitas vezes as pausas respiratórias; um médico pode ajudá-lo a planeá-lo.',
+      2: 'A forma do maxilar e da face pode deixar menos espaço para o ar passar durante o sono. Um médico do sono ou um médico dentista com formação em sono pode avaliar se isso afeta a sua respiração.',
+      3: 'Amígdalas ou adenoides grandes podem bloquear a via aérea durante o sono. Um otorrinolaringologista pode examiná-los e dizer-lhe se é preciso tratamento.',
+      4: 'Uma língua grande pode cair para trás e estreitar a via aérea durante o sono, sobretudo quando dorme de costas. Refira-o quando procurar uma avaliação do seu sono.',
+      5: 'A apneia do sono torna-se mais frequente com a idade, porque os músculos da garganta relaxam mais. Esteja atento ao ressonar, às pausas na respiração e à sonolência durante o dia.',
+      6: 'Depois da menopausa, o risco de apneia do sono aumenta, porque as alterações hormonais afetam os músculos da via aérea. Fale com o seu médico se o seu sono mudou.',
+      7: 'Os medicamentos para dormir e outros sedativos relaxam os músculos da garganta e podem tornar as pausas respiratórias mais longas. Não altere o seu tratamento por sua iniciativa; fale sobre isso com o seu médico.',
+      8: 'O álcool, sobretudo ao fim do dia, relaxa a via aérea e agrava o ressonar e as pausas respiratórias. Beber menos, e não antes de se deitar, ajuda o seu sono.',
+      9: 'O tabaco irrita e incha a via aérea, o que a torna mais estreita durante o sono. Deixar de fumar ajuda a sua respiração, e o seu médico pode apoiá-lo.',
+      10: 'O nariz entupido obriga-o a respirar pela boca e pode agravar o ressonar e as pausas respiratórias. Tratar a congestão e a rinite pode ajudar; pergunte ao seu médico.',
+      11: 'O desvio do septo e outras alterações no nariz podem dificultar a respiração durante o sono. Um otorrinolaringologista pode avaliá-los.',
+    },
+    groups: {
+      A: 'Peso, idade e alterações hormonais\n\n' +
+        'Assinalou vários fatores que, em conjunto, aumentam o risco de apneia do sono.\n' +
+        'Manter um peso saudável é uma das mudanças que mais ajudam a respiração durante o sono.\n' +
+        'Uma avaliação médica pode dizer se estes fatores já afetam o seu sono.',
+      B: 'A forma da face e da boca\n\n' +
+        'Os ossos da face e o tamanho da língua podem estreitar a via aérea durante o sono.\n' +
+        'Um médico do sono ou um médico dentista com formação em sono pode avaliá-los.\n' +
+        'Algumas pessoas beneficiam de um aparelho que o médico dentista faz e ajusta para isso; pergunte se é adequado para si.',
+      C: 'Nariz e garganta\n\n' +
+        'Amígdalas, adenoides e alterações no nariz podem bloquear a passagem do ar durante o sono.\n' +
+        'Um otorrinolaringologista pode examinar a sua via aérea.\n' +
+        'Tratar estas causas melhora muitas vezes o ressonar e a respiração.',
+      D: 'Hábitos que relaxam a via aérea\n\n' +
+        'Os medicamentos para dormir, o álcool e o tabaco tornam a via aérea mais estreita ou mais relaxada durante o sono.\n' +
+        'Beber menos álcool e deixar de fumar ajudam a sua respiração à noite.\n' +
+        'Fale com o seu médico antes de mudar qualquer medicamento.',
+    },
+  },
+  es: {
+    noneSelected:
+      'No marcaste ninguna de las causas de este tema.\n\n' +
+      'La apnea del sueño puede aparecer aunque no tengas ninguna.\n' +
+      'Consulta a un médico si notas ronquidos fuertes, pausas en la respiración, sueño poco reparador o somnolencia durante el día.',
+    individuals: {
+      1: 'El exceso de peso alrededor del cuello puede estrechar la vía aérea durante el sueño. Adelgazar suele reducir las pausas respiratorias; un médico puede ayudarte a planificarlo.',
+      2: 'La forma de la mandíbula y de la cara puede dejar menos espacio para que pase el aire durante el sueño. Un médico del sueño o un dentista con formación en sueño puede evaluar si afecta a tu respiración.',
+      3: 'Las amígdalas o las adenoides grandes pueden bloquear la vía aérea durante el sueño. Un otorrinolaringólogo puede examinarlas y decirte si necesitan tratamiento.',
+      4: 'Una lengua grande puede caer hacia atrás y estrechar la vía aérea durante el sueño, sobre todo cuando duermes boca arriba. Menciónalo cuando busques una evaluación de tu sueño.',
+      5: 'La apnea del sueño se vuelve más frecuente con la edad, porque los músculos de la garganta se relajan más. Presta atención a los ronquidos, a las pausas en la respiración y a la somnolencia durante el día.',
+      6: 'Después de la menopausia aumenta el riesgo de apnea del sueño, porque los cambios hormonales afectan a los músculos de la vía aérea. Habla con tu médico si tu sueño ha cambiado.',
+      7: 'Los medicamentos para dormir y otros sedantes relajan los músculos de la garganta y pueden alargar las pausas respiratorias. No cambies tu tratamiento por tu cuenta; habla de ello con tu médico.',
+      8: 'El alcohol, sobre todo por la noche, relaja la vía aérea y empeora los ronquidos y las pausas respiratorias. Beber menos, y no antes de acostarte, ayuda a tu sueño.',
+      9: 'El tabaco irrita e inflama la vía aérea, lo que la estrecha durante el sueño. Dejar de fumar ayuda a tu respiración, y tu médico puede apoyarte.',
+      10: 'La nariz tapada te hace respirar por la boca y puede empeorar los ronquidos y las pausas respiratorias. Tratar la congestión y la rinitis puede ayudar; pregunta a tu médico.',
+      11: 'El tabique desviado u otras alteraciones de la nariz pueden dificultar la respiración durante el sueño. Un otorrinolaringólogo puede evaluarlos.',
+    },
+    groups: {
+      A: 'Peso, edad y cambios hormonales\n\n' +
+        'Marcaste varios factores que, juntos, aumentan el riesgo de apnea del sueño.\n' +
+        'Mantener un peso saludable es uno de los cambios que más ayudan a respirar durante el sueño.\n' +
+        'Una evaluación médica puede decir si estos factores ya afectan a tu sueño.',
+      B: 'La forma de la cara y de la boca\n\n' +
+        'Los huesos de la cara y el tamaño de la lengua pueden estrechar la vía aérea durante el sueño.\n' +
+        'Un médico del sueño o un dentista con formación en sueño puede evaluarlos.\n' +
+        'A algunas personas les ayuda un dispositivo bucal que el dentista hace y ajusta para ello; pregunta si es adecuado para ti.',
+      C: 'Nariz y garganta\n\n' +
+        'Las amígdalas, las adenoides y las alteraciones de la nariz pueden bloquear el paso del aire durante el sueño.\n' +
+        'Un otorrinolaringólogo puede examinar tu vía aérea.\n' +
+        'Tratar estas causas suele mejorar los ronquidos y la respiración.',
+      D: 'Hábitos que relajan la vía aérea\n\n' +
+        'Los medicamentos para dormir, el alcohol y el tabaco estrechan o relajan la vía aérea durante el sueño.\n' +
+        'Beber menos alcohol y dejar de fumar ayudan a tu respiración por la noche.\n' +
+        'Habla con tu médico antes de cambiar cualquier medicamento.',
     },
   },
 };

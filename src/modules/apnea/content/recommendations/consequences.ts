@@ -1,115 +1,115 @@
 import type { RecommendationTextTable } from '../../results/types';
 import { CONSEQUENCES_YES_FEEDBACK_EN, CONSEQUENCES_YES_FEEDBACK_ES, CONSEQUENCES_YES_FEEDBACK_PT, CONSEQUENCES_YES_FEEDBACK_PT_PT } from '../consequencesFeedback';
 
-// Provisional wording, to be replaced by the clinical texts. The individual advice of a question
-// is the question's own yes-feedback. Languages without an entry take English.
+// The advice of the consequences result, authored for Morvela by its team. The individual advice
+// of a question is the question's own yes-feedback. Languages without an entry take English.
 export const CONSEQUENCES_RECOMMENDATION_TEXTS: RecommendationTextTable = {
   en: {
     noneSelected:
       'You marked none of the effects listed in this topic.\n\n' +
-      'Not having them does not rule out breathing changes during sleep.\n' +
-      'Seek a professional evaluation if you notice frequent snoring, breathing pauses, unrefreshing sleep, sleepiness or persistent tiredness.',
+      'Not having them does not rule out changes in your breathing during sleep.\n' +
+      'See a doctor if you notice frequent snoring, pauses in your breathing, unrefreshing sleep, sleepiness or persistent tiredness.',
     individuals: CONSEQUENCES_YES_FEEDBACK_EN,
     groups: {
       A: 'Daytime functioning and the risk of accidents\n\n' +
         'Sleepiness during the day can lower your alertness at work, at home and on the road.\n' +
-        'Constant fatigue and a lack of energy are frequent when sleep is broken by breathing pauses.\n' +
+        'Constant tiredness and a lack of energy are frequent when sleep is broken by breathing pauses.\n' +
         'Accidents, or near misses, caused by sleepiness are a warning sign.\n' +
-        'Seek an evaluation as a priority and do not drive or operate machinery when sleepy.\n' +
-        'Bring all of these symptoms to the assessment together: they help the professional judge your case.',
+        'Ask for an assessment as a priority, and do not drive or operate machinery when sleepy.\n' +
+        'Bring all of these symptoms to the assessment together: they help the doctor understand your case.',
       B: 'Your heart and metabolism\n\n' +
         'Sleep apnea is linked to high blood pressure and to cardiovascular disease.\n' +
         'It can also disturb blood sugar and the metabolism.\n' +
-        'Tell the professionals who follow these conditions about your sleep, so that they can be treated together.',
+        'Tell the doctors who follow these conditions about your sleep, so that everything is treated together.',
       C: 'Thinking, mood and behaviour\n\n' +
         'Broken sleep can affect memory, attention and concentration.\n' +
         'It can also bring irritability, low mood and a feeling of exhaustion.\n' +
         'These effects often improve when the cause of the poor sleep is found and treated.',
       D: 'You and the people around you\n\n' +
         'Loud snoring affects your own sleep and the sleep of those close to you.\n' +
-        'Your bed partner may have noticed pauses in your breathing or gasps during the night.\n' +
-        'Bring what they observe to your sleep assessment: it is valuable information.',
+        'The person who sleeps beside you may have noticed pauses in your breathing or gasps during the night.\n' +
+        'Bring what they have noticed to your sleep assessment: it is valuable information.',
     },
   },
   pt: {
     noneSelected:
       'Você não marcou nenhum dos efeitos listados neste tópico.\n\n' +
-      'Não tê-los não exclui alterações da respiração durante o sono.\n' +
-      'Procure uma avaliação profissional se notar ronco frequente, pausas na respiração, sono que não descansa, sonolência ou cansaço persistente.',
+      'Não ter esses efeitos não exclui alterações da respiração durante o sono.\n' +
+      'Procure um médico se notar ronco frequente, pausas na respiração, sono que não descansa, sonolência ou cansaço persistente.',
     individuals: CONSEQUENCES_YES_FEEDBACK_PT,
     groups: {
       A: 'Funcionamento diário e risco de acidentes\n\n' +
-        'A sonolência durante o dia pode diminuir a atenção no trabalho, em casa e no trânsito.\n' +
-        'O cansaço constante e a falta de energia são frequentes quando o sono é interrompido por pausas respiratórias.\n' +
+        'A sonolência durante o dia pode diminuir a sua atenção no trabalho, em casa e no trânsito.\n' +
+        'O cansaço constante e a falta de energia são frequentes quando o sono é interrompido por pausas na respiração.\n' +
         'Acidentes, ou quase acidentes, causados por sonolência são um sinal de alerta.\n' +
-        'Procure uma avaliação com prioridade e não dirija nem opere máquinas com sono.\n' +
-        'Leve todos esses sintomas juntos para a avaliação: eles ajudam o profissional a entender o seu caso.',
-      B: 'Seu coração e metabolismo\n\n' +
+        'Peça uma avaliação com prioridade e não dirija nem opere máquinas com sono.\n' +
+        'Leve todos esses sintomas juntos para a avaliação: eles ajudam o médico a entender o seu caso.',
+      B: 'Seu coração e seu metabolismo\n\n' +
         'A apneia do sono está ligada à pressão alta e a doenças cardiovasculares.\n' +
         'Ela também pode alterar o açúcar no sangue e o metabolismo.\n' +
-        'Conte aos profissionais que acompanham essas condições sobre o seu sono, para que sejam tratadas em conjunto.',
+        'Conte sobre o seu sono aos médicos que acompanham essas condições, para que tudo seja tratado em conjunto.',
       C: 'Pensamento, humor e comportamento\n\n' +
         'O sono interrompido pode afetar a memória, a atenção e a concentração.\n' +
         'Também pode trazer irritabilidade, desânimo e uma sensação de esgotamento.\n' +
         'Esses efeitos costumam melhorar quando a causa do sono ruim é encontrada e tratada.',
       D: 'Você e as pessoas ao seu redor\n\n' +
-        'O ronco alto afeta o seu sono e o de quem dorme perto de você.\n' +
-        'Quem dorme com você pode ter notado pausas na sua respiração ou engasgos durante a noite.\n' +
-        'Leve o que essa pessoa observa para a sua avaliação do sono: é uma informação valiosa.',
+        'O ronco alto afeta o seu sono e o sono de quem está perto de você.\n' +
+        'Quem dorme ao seu lado pode ter notado pausas na sua respiração ou engasgos durante a noite.\n' +
+        'Leve o que essa pessoa notou para a sua avaliação do sono: é uma informação valiosa.',
     },
   },
   'pt-pt': {
     noneSelected:
       'Não assinalou nenhum dos efeitos listados neste tópico.\n\n' +
       'Não os ter não exclui alterações da respiração durante o sono.\n' +
-      'Procure uma avaliação profissional se notar ressonar frequente, pausas na respiração, sono pouco reparador, sonolência ou cansaço persistente.',
+      'Consulte um médico se notar ressonar frequente, pausas na respiração, sono pouco reparador, sonolência ou cansaço persistente.',
     individuals: CONSEQUENCES_YES_FEEDBACK_PT_PT,
     groups: {
       A: 'Funcionamento diário e risco de acidentes\n\n' +
-        'A sonolência durante o dia pode diminuir a atenção no trabalho, em casa e na estrada.\n' +
+        'A sonolência durante o dia pode diminuir a sua atenção no trabalho, em casa e na estrada.\n' +
         'O cansaço constante e a falta de energia são frequentes quando o sono é interrompido por pausas respiratórias.\n' +
-        'Acidentes, ou quase acidentes, causados por sonolência são um sinal de alerta.\n' +
-        'Procure uma avaliação com prioridade e não conduza nem opere máquinas com sono.\n' +
-        'Leve todos estes sintomas em conjunto à avaliação: ajudam o profissional a compreender o seu caso.',
-      B: 'O seu coração e metabolismo\n\n' +
+        'Acidentes, ou quase acidentes, causados pela sonolência são um sinal de alerta.\n' +
+        'Peça uma avaliação com prioridade e não conduza nem opere máquinas com sono.\n' +
+        'Leve todos estes sintomas em conjunto à avaliação: ajudam o médico a compreender o seu caso.',
+      B: 'O seu coração e o seu metabolismo\n\n' +
         'A apneia do sono está associada à tensão arterial elevada e a doenças cardiovasculares.\n' +
         'Também pode alterar o açúcar no sangue e o metabolismo.\n' +
-        'Informe os profissionais que acompanham estas condições sobre o seu sono, para que sejam tratadas em conjunto.',
+        'Fale do seu sono aos médicos que acompanham estas doenças, para que tudo seja tratado em conjunto.',
       C: 'Pensamento, humor e comportamento\n\n' +
         'O sono interrompido pode afetar a memória, a atenção e a concentração.\n' +
         'Também pode trazer irritabilidade, desânimo e uma sensação de esgotamento.\n' +
         'Estes efeitos costumam melhorar quando a causa do mau sono é encontrada e tratada.',
       D: 'O impacto em si e em quem o rodeia\n\n' +
         'O ressonar alto afeta o seu sono e o de quem dorme perto de si.\n' +
-        'Quem dorme consigo pode ter reparado em pausas na sua respiração ou em engasgos durante a noite.\n' +
-        'Leve o que essa pessoa observa à sua avaliação do sono: é uma informação valiosa.',
+        'Quem dorme a seu lado pode ter reparado em pausas na sua respiração ou em engasgos durante a noite.\n' +
+        'Leve o que essa pessoa reparou à sua avaliação do sono: é uma informação valiosa.',
     },
   },
   es: {
     noneSelected:
       'No marcaste ninguno de los efectos de este tema.\n\n' +
       'No tenerlos no descarta alteraciones de la respiración durante el sueño.\n' +
-      'Busca una evaluación profesional si notas ronquidos frecuentes, pausas en la respiración, sueño poco reparador, somnolencia o cansancio persistente.',
+      'Consulta a un médico si notas ronquidos frecuentes, pausas en la respiración, sueño poco reparador, somnolencia o cansancio persistente.',
     individuals: CONSEQUENCES_YES_FEEDBACK_ES,
     groups: {
       A: 'Funcionamiento diario y riesgo de accidentes\n\n' +
-        'La somnolencia durante el día puede reducir la atención en el trabajo, en casa y en la carretera.\n' +
+        'La somnolencia durante el día puede reducir tu atención en el trabajo, en casa y en la carretera.\n' +
         'El cansancio constante y la falta de energía son frecuentes cuando el sueño se interrumpe por pausas respiratorias.\n' +
-        'Los accidentes, o casi accidentes, causados por somnolencia son una señal de alerta.\n' +
-        'Busca una evaluación con prioridad y no conduzcas ni manejes maquinaria con sueño.\n' +
-        'Lleva todos estos síntomas juntos a la evaluación: ayudan al profesional a entender tu caso.',
+        'Los accidentes, o casi accidentes, causados por la somnolencia son una señal de alerta.\n' +
+        'Pide una evaluación con prioridad y no conduzcas ni manejes maquinaria con sueño.\n' +
+        'Lleva todos estos síntomas juntos a la evaluación: ayudan al médico a entender tu caso.',
       B: 'Tu corazón y tu metabolismo\n\n' +
-        'La apnea del sueño está relacionada con la hipertensión y con enfermedades cardiovasculares.\n' +
+        'La apnea del sueño está relacionada con la hipertensión y con las enfermedades cardiovasculares.\n' +
         'También puede alterar el azúcar en sangre y el metabolismo.\n' +
-        'Cuenta a los profesionales que controlan estas condiciones cómo duermes, para tratarlas en conjunto.',
+        'Habla de tu sueño con los médicos que controlan estas enfermedades, para que todo se trate en conjunto.',
       C: 'Pensamiento, ánimo y conducta\n\n' +
         'El sueño interrumpido puede afectar a la memoria, la atención y la concentración.\n' +
         'También puede traer irritabilidad, desánimo y una sensación de agotamiento.\n' +
         'Estos efectos suelen mejorar cuando se encuentra y se trata la causa del mal sueño.',
       D: 'Tú y las personas que te rodean\n\n' +
         'Los ronquidos fuertes afectan a tu sueño y al de quienes duermen cerca de ti.\n' +
-        'Tu pareja puede haber notado pausas en tu respiración o ahogos durante la noche.\n' +
-        'Lleva lo que observa a tu evaluación del sueño: es una información valiosa.',
+        'Quien duerme a tu lado puede haber notado pausas en tu respiración o ahogos durante la noche.\n' +
+        'Lleva lo que ha notado a tu evaluación del sueño: es una información valiosa.',
     },
   },
 };
