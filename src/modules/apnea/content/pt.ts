@@ -42,7 +42,7 @@ export const SLEEP_APNEA_WORDING_PT: SleepApneaWording = {
       'Sobrecarga do coração',
       'A cada pausa, o coração e os vasos sanguíneos são forçados: a frequência cardíaca e a pressão arterial sobem, várias e várias vezes durante a noite.',
       'Sem tratamento, esses efeitos se acumulam noite após noite e, com os anos, se tornam consequências crônicas para a sua saúde, o seu humor e a sua segurança.',
-      'Marque abaixo os efeitos que você percebe em você.',
+      'Marque abaixo os efeitos que você percebe no seu caso.',
     ],
     4: [
       'A apneia do sono e a insônia costumam vir juntas, e uma pode piorar a outra.',
