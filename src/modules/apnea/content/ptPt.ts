@@ -111,7 +111,7 @@ export const SLEEP_APNEA_WORDING_PT_PT: SleepApneaWording = {
   causes: [
     { question: 'Tem excesso de peso ou obesidade?', feedback: 'O excesso de peso acumula gordura à volta do pescoço e da língua, o que estreita a via aérea durante o sono.' },
     { question: 'Tem alterações nos ossos da face, como um maxilar inferior pequeno ou recuado?', feedback: 'A forma da face e do maxilar pode deixar menos espaço para o ar passar por trás da língua.' },
-    { question: 'Tem as amígdalas e os adenoides grandes?', feedback: 'Amígdalas e adenoides grandes ocupam o espaço da garganta e bloqueiam a passagem do ar.' },
+    { question: 'Tem as amígdalas e as adenoides grandes?', feedback: 'Amígdalas e adenoides grandes ocupam o espaço da garganta e bloqueiam a passagem do ar.' },
     { question: 'Tem a língua grande?', feedback: 'Uma língua grande cai para trás durante o sono, sobretudo quando dorme de costas, e fecha a via aérea.' },
     { question: 'Tem 60 anos ou mais?', feedback: 'Com a idade, os músculos da garganta perdem tónus e colapsam com mais facilidade durante o sono.' },
     { question: 'Está na menopausa?', feedback: 'As alterações hormonais da menopausa reduzem o tónus dos músculos da via aérea e aumentam o risco de apneia.' },

@@ -85,7 +85,7 @@ export const CAUSES_RECOMMENDATION_TEXTS: RecommendationTextTable = {
     individuals: {
       1: 'O excesso de peso à volta do pescoço pode estreitar a via aérea durante o sono. Emagrecer reduz muitas vezes as pausas respiratórias; um médico pode ajudá-lo a planeá-lo.',
       2: 'A forma do maxilar e da face pode deixar menos espaço para o ar passar durante o sono. Um médico do sono ou um médico dentista com formação em sono pode avaliar se isso afeta a sua respiração.',
-      3: 'Amígdalas ou adenoides grandes podem bloquear a via aérea durante o sono. Um otorrinolaringologista pode examiná-los e dizer-lhe se é preciso tratamento.',
+      3: 'Amígdalas ou adenoides grandes podem bloquear a via aérea durante o sono. Um otorrinolaringologista pode examiná-las e dizer-lhe se é preciso tratamento.',
       4: 'Uma língua grande pode cair para trás e estreitar a via aérea durante o sono, sobretudo quando dorme de costas. Refira-o quando procurar uma avaliação do seu sono.',
       5: 'A apneia do sono torna-se mais frequente com a idade, porque os músculos da garganta relaxam mais. Esteja atento ao ressonar, às pausas na respiração e à sonolência durante o dia.',
       6: 'Depois da menopausa, o risco de apneia do sono aumenta, porque as alterações hormonais afetam os músculos da via aérea. Fale com o seu médico se o seu sono mudou.',

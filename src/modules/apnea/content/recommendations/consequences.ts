@@ -82,7 +82,7 @@ export const CONSEQUENCES_RECOMMENDATION_TEXTS: RecommendationTextTable = {
       D: 'O impacto em si e em quem o rodeia\n\n' +
         'O ressonar alto afeta o seu sono e o de quem dorme perto de si.\n' +
         'Quem dorme a seu lado pode ter reparado em pausas na sua respiração ou em engasgos durante a noite.\n' +
-        'Leve o que essa pessoa reparou à sua avaliação do sono: é uma informação valiosa.',
+        'Leve à sua avaliação do sono aquilo em que essa pessoa reparou: é uma informação valiosa.',
     },
   },
   es: {
