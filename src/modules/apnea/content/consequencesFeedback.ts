@@ -53,3 +53,16 @@ export const CONSEQUENCES_YES_FEEDBACK_ES: Readonly<Record<number, string>> = {
   9: 'Los problemas de memoria, atención y concentración pueden deberse al sueño fragmentado de la apnea. Un profesional de la salud puede evaluar si el sueño es la causa.',
   10: 'Los ronquidos fuertes que molestan a quienes te rodean son un signo frecuente de apnea del sueño, sobre todo cuando alguien nota pausas en la respiración. Háblalo con un profesional de la salud.',
 };
+
+export const CONSEQUENCES_YES_FEEDBACK_ZH: Readonly<Record<number, string>> = {
+  1: '睡眠断断续续或醒来后仍觉得没有休息好，可能源于睡眠呼吸暂停的呼吸停顿，它们一夜之间会多次唤醒大脑。请和医务人员谈谈这个问题。',
+  2: '白天过度困倦是睡眠呼吸暂停最常见的迹象之一。感到困倦时请避免开车或操作机器，并请医务人员为您评估。',
+  3: '白天疲劳、缺乏精力，可能是夜间睡眠被呼吸停顿打扰的结果。医务人员可以帮您弄清睡眠呼吸暂停是否在其中起了作用。',
+  4: '易怒、情绪低落和行为变化，可能与睡眠呼吸暂停造成的睡眠不佳有关。寻求评估时，请把这些情况告诉医务人员。',
+  5: '开车时犯困会让您和他人陷入危险，而睡眠呼吸暂停是它的常见原因。困倦时不要开车或操作机器，并请优先安排评估。',
+  6: '未经治疗的睡眠呼吸暂停会使血压升高，因为每一次呼吸停顿都会加重心脏和血管的负担。请把您的睡眠情况告诉负责您血压的医务人员。',
+  7: '睡眠呼吸暂停与心律问题和其他心血管疾病有关。请专业人员评估您的睡眠，这也是保护心脏的一部分。',
+  8: '睡眠呼吸暂停会扰乱身体调节血糖的方式，在糖尿病患者中也更常见。请把您的睡眠情况告诉为您诊治的医务人员。',
+  9: '记忆力、注意力和专注力方面的问题，可能源于睡眠呼吸暂停造成的零碎睡眠。医务人员可以评估您的睡眠是否是原因。',
+  10: '响亮到打扰身边人的鼾声是睡眠呼吸暂停的常见迹象，尤其是在有人注意到呼吸停顿的时候。请和医务人员谈谈这个问题。',
+};
