@@ -66,3 +66,16 @@ export const CONSEQUENCES_YES_FEEDBACK_ZH: Readonly<Record<number, string>> = {
   9: '记忆力、注意力和专注力方面的问题，可能源于睡眠呼吸暂停造成的零碎睡眠。医务人员可以评估您的睡眠是否是原因。',
   10: '响亮到打扰身边人的鼾声是睡眠呼吸暂停的常见迹象，尤其是在有人注意到呼吸停顿的时候。请和医务人员谈谈这个问题。',
 };
+
+export const CONSEQUENCES_YES_FEEDBACK_DE: Readonly<Record<number, string>> = {
+  1: 'Zerstückelter oder nicht erholsamer Schlaf kann von den Atempausen der Schlafapnoe kommen, die das Gehirn viele Male in der Nacht wecken. Sprechen Sie mit einer medizinischen Fachkraft darüber.',
+  2: 'Übermäßige Schläfrigkeit am Tag ist eines der häufigsten Anzeichen einer Schlafapnoe. Fahren Sie kein Auto und bedienen Sie keine Maschinen, wenn Sie schläfrig sind, und lassen Sie sich von einer medizinischen Fachkraft untersuchen.',
+  3: 'Müdigkeit und fehlende Energie am Tag können auf Nächte folgen, die von Atempausen gestört sind. Eine medizinische Fachkraft kann Ihnen helfen herauszufinden, ob eine Schlafapnoe dabei eine Rolle spielt.',
+  4: 'Reizbarkeit, gedrückte Stimmung und Veränderungen im Verhalten können mit dem schlechten Schlaf zusammenhängen, den eine Schlafapnoe verursacht. Erwähnen Sie sie gegenüber einer medizinischen Fachkraft, wenn Sie sich untersuchen lassen.',
+  5: 'Schläfrigkeit am Steuer gefährdet Sie und andere, und Schlafapnoe ist eine häufige Ursache dafür. Fahren Sie nicht und bedienen Sie keine Maschinen, wenn Sie schläfrig sind, und lassen Sie sich vorrangig untersuchen.',
+  6: 'Eine unbehandelte Schlafapnoe kann den Blutdruck erhöhen, weil jede Atempause Herz und Blutgefäße belastet. Erzählen Sie der Fachkraft, die Ihren Blutdruck betreut, von Ihrem Schlaf.',
+  7: 'Schlafapnoe hängt mit Herzrhythmusstörungen und anderen Herz-Kreislauf-Erkrankungen zusammen. Eine fachliche Untersuchung Ihres Schlafs gehört dazu, wenn Sie auf Ihr Herz achten.',
+  8: 'Schlafapnoe kann stören, wie der Körper mit dem Blutzucker umgeht, und ist bei Menschen mit Diabetes häufiger. Erzählen Sie der Fachkraft, die Sie betreut, von Ihrem Schlaf.',
+  9: 'Probleme mit Gedächtnis, Aufmerksamkeit und Konzentration können vom zerstückelten Schlaf einer Schlafapnoe kommen. Eine medizinische Fachkraft kann beurteilen, ob Ihr Schlaf die Ursache ist.',
+  10: 'Lautes Schnarchen, das die Menschen um Sie herum stört, ist ein häufiges Anzeichen einer Schlafapnoe, vor allem wenn Atempausen bemerkt werden. Sprechen Sie mit einer medizinischen Fachkraft darüber.',
+};
