@@ -111,7 +111,7 @@ export const SLEEP_APNEA_WORDING_DE: SleepApneaWording = {
     resultButton: 'Ergebnis ansehen',
   },
   causes: [
-    { question: 'Haben Sie Übergewicht oder Adipositas?', feedback: 'Zusätzliches Gewicht lagert Fett um den Hals und in der Zunge ein, was den Atemweg im Schlaf verengt.' },
+    { question: 'Haben Sie Übergewicht oder Adipositas?', feedback: 'Zusätzliches Gewicht lagert Fett um Hals und Zunge ein, was den Atemweg im Schlaf verengt.' },
     { question: 'Haben Sie Veränderungen der Gesichtsknochen, etwa einen kleinen oder zurückliegenden Unterkiefer?', feedback: 'Die Form des Gesichts und des Kiefers kann hinter der Zunge weniger Raum für die Luft lassen.' },
     { question: 'Haben Sie große Mandeln und Polypen?', feedback: 'Große Mandeln und Polypen nehmen den Raum im Rachen ein und behindern den Luftstrom.' },
     { question: 'Haben Sie eine große Zunge?', feedback: 'Eine große Zunge fällt im Schlaf nach hinten, vor allem in Rückenlage, und verschließt den Atemweg.' },

@@ -112,7 +112,7 @@ export const SLEEP_APNEA_WORDING_FR: SleepApneaWording = {
     resultButton: 'Voir le résultat',
   },
   causes: [
-    { question: 'Êtes-vous en surpoids ou obèse ?', feedback: "Le poids en trop dépose de la graisse autour du cou et dans la langue, ce qui rétrécit les voies respiratoires pendant le sommeil." },
+    { question: 'Êtes-vous en surpoids ou obèse ?', feedback: "Le poids en trop dépose de la graisse autour du cou et de la langue, ce qui rétrécit les voies respiratoires pendant le sommeil." },
     { question: 'Avez-vous des anomalies des os du visage, comme une mâchoire petite ou en retrait ?', feedback: "La forme du visage et de la mâchoire peut laisser moins de place à l'air derrière la langue." },
     { question: 'Avez-vous de grosses amygdales et des végétations ?', feedback: "De grosses amygdales et des végétations occupent l'espace de la gorge et gênent le passage de l'air." },
     { question: 'Avez-vous une grosse langue ?', feedback: 'Une grosse langue bascule en arrière pendant le sommeil, surtout sur le dos, et ferme les voies respiratoires.' },
