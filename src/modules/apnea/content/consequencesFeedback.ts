@@ -68,16 +68,16 @@ export const CONSEQUENCES_YES_FEEDBACK_ZH: Readonly<Record<number, string>> = {
 };
 
 export const CONSEQUENCES_YES_FEEDBACK_DE: Readonly<Record<number, string>> = {
-  1: 'Zerstückelter oder nicht erholsamer Schlaf kann von den Atempausen der Schlafapnoe kommen, die das Gehirn viele Male in der Nacht wecken. Sprechen Sie mit einer medizinischen Fachkraft darüber.',
-  2: 'Übermäßige Schläfrigkeit am Tag ist eines der häufigsten Anzeichen einer Schlafapnoe. Fahren Sie kein Auto und bedienen Sie keine Maschinen, wenn Sie schläfrig sind, und lassen Sie sich von einer medizinischen Fachkraft untersuchen.',
-  3: 'Müdigkeit und fehlende Energie am Tag können auf Nächte folgen, die von Atempausen gestört sind. Eine medizinische Fachkraft kann Ihnen helfen herauszufinden, ob eine Schlafapnoe dabei eine Rolle spielt.',
-  4: 'Reizbarkeit, gedrückte Stimmung und Veränderungen im Verhalten können mit dem schlechten Schlaf zusammenhängen, den eine Schlafapnoe verursacht. Erwähnen Sie sie gegenüber einer medizinischen Fachkraft, wenn Sie sich untersuchen lassen.',
-  5: 'Schläfrigkeit am Steuer gefährdet Sie und andere, und Schlafapnoe ist eine häufige Ursache dafür. Fahren Sie nicht und bedienen Sie keine Maschinen, wenn Sie schläfrig sind, und lassen Sie sich vorrangig untersuchen.',
-  6: 'Eine unbehandelte Schlafapnoe kann den Blutdruck erhöhen, weil jede Atempause Herz und Blutgefäße belastet. Erzählen Sie der Fachkraft, die Ihren Blutdruck betreut, von Ihrem Schlaf.',
-  7: 'Schlafapnoe hängt mit Herzrhythmusstörungen und anderen Herz-Kreislauf-Erkrankungen zusammen. Eine fachliche Untersuchung Ihres Schlafs gehört dazu, wenn Sie auf Ihr Herz achten.',
-  8: 'Schlafapnoe kann stören, wie der Körper mit dem Blutzucker umgeht, und ist bei Menschen mit Diabetes häufiger. Erzählen Sie der Fachkraft, die Sie betreut, von Ihrem Schlaf.',
-  9: 'Probleme mit Gedächtnis, Aufmerksamkeit und Konzentration können vom zerstückelten Schlaf einer Schlafapnoe kommen. Eine medizinische Fachkraft kann beurteilen, ob Ihr Schlaf die Ursache ist.',
-  10: 'Lautes Schnarchen, das die Menschen um Sie herum stört, ist ein häufiges Anzeichen einer Schlafapnoe, vor allem wenn Atempausen bemerkt werden. Sprechen Sie mit einer medizinischen Fachkraft darüber.',
+  1: 'Zerstückelter oder nicht erholsamer Schlaf kann von den Atempausen der Schlafapnoe kommen, die das Gehirn viele Male in der Nacht wecken. Sprechen Sie mit einer Ärztin oder einem Arzt darüber.',
+  2: 'Übermäßige Schläfrigkeit am Tag ist eines der häufigsten Anzeichen einer Schlafapnoe. Fahren Sie kein Auto und bedienen Sie keine Maschinen, wenn Sie sich schläfrig fühlen, und bitten Sie eine Ärztin oder einen Arzt um eine Untersuchung.',
+  3: 'Müdigkeit und fehlende Energie am Tag können auf Nächte folgen, die von Atempausen unterbrochen sind. Eine Ärztin oder ein Arzt kann Ihnen helfen herauszufinden, ob eine Schlafapnoe dabei eine Rolle spielt.',
+  4: 'Reizbarkeit, gedrückte Stimmung und Veränderungen im Verhalten können mit dem schlechten Schlaf zusammenhängen, den eine Schlafapnoe verursacht. Erwähnen Sie sie bei Ihrer Ärztin oder Ihrem Arzt, wenn Sie sich untersuchen lassen.',
+  5: 'Schläfrigkeit am Steuer gefährdet Sie und andere, und Schlafapnoe ist eine häufige Ursache dafür. Fahren Sie nicht und bedienen Sie keine Maschinen, wenn Sie schläfrig sind, und bitten Sie vorrangig um eine Untersuchung.',
+  6: 'Eine unbehandelte Schlafapnoe kann den Blutdruck erhöhen, weil jede Atempause das Herz und die Blutgefäße belastet. Erzählen Sie der Ärztin oder dem Arzt, die oder der Ihren Blutdruck betreut, von Ihrem Schlaf.',
+  7: 'Schlafapnoe hängt mit Herzrhythmusstörungen und anderen Herz-Kreislauf-Erkrankungen zusammen. Ihren Schlaf ärztlich untersuchen zu lassen, gehört dazu, wenn Sie auf Ihr Herz achten.',
+  8: 'Schlafapnoe kann stören, wie der Körper mit dem Blutzucker umgeht, und sie ist bei Menschen mit Diabetes häufiger. Erzählen Sie der Ärztin oder dem Arzt, die oder der Sie betreut, von Ihrem Schlaf.',
+  9: 'Probleme mit Gedächtnis, Aufmerksamkeit und Konzentration können vom zerstückelten Schlaf einer Schlafapnoe kommen. Eine Ärztin oder ein Arzt kann beurteilen, ob Ihr Schlaf die Ursache ist.',
+  10: 'Lautes Schnarchen, das die Menschen um Sie herum stört, ist ein häufiges Anzeichen einer Schlafapnoe, vor allem wenn jemand Pausen in Ihrer Atmung bemerkt. Sprechen Sie mit einer Ärztin oder einem Arzt darüber.',
 };
 
 export const CONSEQUENCES_YES_FEEDBACK_FR: Readonly<Record<number, string>> = {
