@@ -81,16 +81,16 @@ export const CONSEQUENCES_YES_FEEDBACK_DE: Readonly<Record<number, string>> = {
 };
 
 export const CONSEQUENCES_YES_FEEDBACK_FR: Readonly<Record<number, string>> = {
-  1: "Un sommeil morcelé ou non réparateur peut venir des pauses respiratoires de l'apnée du sommeil, qui réveillent le cerveau de nombreuses fois par nuit. Parlez-en à un professionnel de santé.",
-  2: "Une somnolence excessive pendant la journée est l'un des signes les plus fréquents de l'apnée du sommeil. Évitez de conduire ou d'utiliser des machines quand vous avez sommeil, et demandez un bilan à un professionnel de santé.",
-  3: "La fatigue et le manque d'énergie pendant la journée peuvent suivre des nuits perturbées par des pauses respiratoires. Un professionnel de santé peut vous aider à savoir si l'apnée du sommeil y joue un rôle.",
-  4: "L'irritabilité, la baisse de moral et les changements de comportement peuvent être liés au mauvais sommeil que cause l'apnée du sommeil. Signalez-les à un professionnel de santé quand vous demandez un bilan.",
+  1: "Un sommeil morcelé ou non réparateur peut venir des pauses respiratoires de l'apnée du sommeil, qui réveillent le cerveau de nombreuses fois par nuit. Parlez-en à un médecin.",
+  2: "Une somnolence excessive pendant la journée est l'un des signes les plus fréquents de l'apnée du sommeil. Ne conduisez pas et n'utilisez pas de machines quand vous avez sommeil, et demandez un bilan à un médecin.",
+  3: "La fatigue et le manque d'énergie pendant la journée peuvent suivre des nuits morcelées par des pauses respiratoires. Un médecin peut vous aider à savoir si l'apnée du sommeil y joue un rôle.",
+  4: "L'irritabilité, la baisse de moral et les changements de comportement peuvent être liés au mauvais sommeil que cause l'apnée du sommeil. Signalez-les à votre médecin quand vous demandez un bilan.",
   5: "La somnolence au volant vous met en danger, vous et les autres, et l'apnée du sommeil en est une cause fréquente. Ne conduisez pas et n'utilisez pas de machines quand vous avez sommeil, et demandez un bilan en priorité.",
-  6: "Une apnée du sommeil non traitée peut faire monter la tension artérielle, car chaque pause respiratoire sollicite le cœur et les vaisseaux. Parlez de votre sommeil au professionnel qui suit votre tension.",
-  7: "L'apnée du sommeil est liée aux troubles du rythme cardiaque et à d'autres maladies cardiovasculaires. Faire évaluer votre sommeil par un professionnel fait partie du soin de votre cœur.",
-  8: "L'apnée du sommeil peut perturber la façon dont le corps gère le sucre dans le sang, et elle est plus fréquente chez les personnes diabétiques. Parlez de votre sommeil au professionnel qui vous suit.",
-  9: "Les problèmes de mémoire, d'attention et de concentration peuvent venir du sommeil morcelé de l'apnée du sommeil. Un professionnel de santé peut évaluer si votre sommeil en est la cause.",
-  10: "Un ronflement fort qui gêne votre entourage est un signe fréquent d'apnée du sommeil, surtout quand des pauses respiratoires sont remarquées. Parlez-en à un professionnel de santé.",
+  6: "Une apnée du sommeil non traitée peut faire monter la tension artérielle, car chaque pause respiratoire sollicite le cœur et les vaisseaux sanguins. Parlez de votre sommeil au médecin qui suit votre tension.",
+  7: "L'apnée du sommeil est liée aux troubles du rythme cardiaque et à d'autres maladies cardiovasculaires. Faire évaluer votre sommeil par un médecin fait partie du soin de votre cœur.",
+  8: "L'apnée du sommeil peut perturber la façon dont le corps gère le sucre dans le sang, et elle est plus fréquente chez les personnes diabétiques. Parlez de votre sommeil au médecin qui vous suit.",
+  9: "Les problèmes de mémoire, d'attention et de concentration peuvent venir du sommeil morcelé de l'apnée du sommeil. Un médecin peut évaluer si votre sommeil en est la cause.",
+  10: "Un ronflement fort qui gêne votre entourage est un signe fréquent d'apnée du sommeil, surtout quand quelqu'un remarque des pauses dans votre respiration. Parlez-en à un médecin.",
 };
 
 export const CONSEQUENCES_YES_FEEDBACK_AR: Readonly<Record<number, string>> = {
