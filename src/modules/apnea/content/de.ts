@@ -44,7 +44,7 @@ export const SLEEP_APNEA_WORDING_DE: SleepApneaWording = {
       'Überlastung des Herzens',
       'Bei jeder Pause werden Herz und Blutgefäße belastet: Herzfrequenz und Blutdruck steigen, immer wieder, die ganze Nacht hindurch.',
       'Ohne Behandlung summieren sich diese Wirkungen Nacht für Nacht und werden über die Jahre zu dauerhaften Folgen für Ihre Gesundheit, Ihre Stimmung und Ihre Sicherheit.',
-      'Markieren Sie unten die Folgen, die Sie bei sich bemerken.',
+      'Sehen Sie sich die Folgen unten an und markieren Sie diejenigen, die Sie bei sich bemerken.',
     ],
     4: [
       'Schlafapnoe und Insomnie treten oft gemeinsam auf, und jede kann die andere verschlimmern.',

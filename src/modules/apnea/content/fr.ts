@@ -45,7 +45,7 @@ export const SLEEP_APNEA_WORDING_FR: SleepApneaWording = {
       'Surcharge du cœur',
       'À chaque pause, le cœur et les vaisseaux sont mis à rude épreuve : la fréquence cardiaque et la tension artérielle montent, encore et encore, tout au long de la nuit.',
       "Sans traitement, ces effets s'accumulent nuit après nuit et deviennent, au fil des années, des conséquences chroniques pour votre santé, votre humeur et votre sécurité.",
-      'Cochez ci-dessous les effets que vous constatez chez vous.',
+      'Regardez les effets ci-dessous et cochez ceux que vous constatez chez vous.',
     ],
     4: [
       "L'apnée du sommeil et l'insomnie vont souvent ensemble, et chacune peut aggraver l'autre.",
