@@ -19,10 +19,10 @@ describe('the module’s string tables', () => {
     }
   });
 
-  it('writes French with straight apostrophes, as the app catalogue does, and a plain space before each colon', () => {
+  it('writes French with typographic apostrophes and a plain space before each colon', () => {
     const french = Object.values(SLEEP_APNEA_STRING_TABLES.fr).join('\n');
-    expect(french).not.toContain('’');
-    expect(SLEEP_APNEA_STRING_TABLES.fr.SleepApneaTopicStepCategory).toBe("Identifier l'apnée du sommeil");
+    expect(french).not.toContain("'");
+    expect(SLEEP_APNEA_STRING_TABLES.fr.SleepApneaTopicStepCategory).toBe('Identifier l’apnée du sommeil');
     expect(SLEEP_APNEA_STRING_TABLES.fr.SleepApneaWizardSummaryMarkedOptions).toBe('Options sélectionnées :');
     expect(SLEEP_APNEA_STRING_TABLES.fr.SleepApneaWizardSummaryOrientations).toBe('Recommandations :');
   });
