@@ -118,9 +118,9 @@ export const SLEEP_APNEA_WORDING_DE: SleepApneaWording = {
     { question: 'Sind Sie 60 Jahre oder älter?', feedback: 'Mit dem Alter verlieren die Muskeln des Rachens an Spannung und fallen im Schlaf leichter zusammen.' },
     { question: 'Sind Sie in den Wechseljahren?', feedback: 'Die hormonellen Veränderungen der Wechseljahre verringern die Spannung der Atemwegsmuskeln und erhöhen das Apnoe-Risiko.' },
     { question: 'Nehmen Sie Medikamente zum Schlafen?', feedback: 'Schlafmittel und andere Beruhigungsmittel entspannen die Muskeln des Rachens und können die Atempausen verlängern. Setzen Sie sie nicht eigenmächtig ab und ändern Sie sie nicht selbst: Sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt.' },
-    { question: 'Trinken Sie Alkohol?', feedback: 'Alkohol entspannt die Muskeln der Atemwege, vor allem am Abend getrunken, und verstärkt Schnarchen und Atempausen.' },
+    { question: 'Trinken Sie Alkohol?', feedback: 'Alkohol entspannt die Muskeln der Atemwege, vor allem wenn er am Abend getrunken wird, und verstärkt Schnarchen und Atempausen.' },
     { question: 'Rauchen Sie?', feedback: 'Rauchen reizt die Schleimhaut der Atemwege und lässt sie anschwellen, sodass der Atemweg im Schlaf enger wird.' },
-    { question: 'Haben Sie oft eine verstopfte Nase oder Schnupfen?', feedback: 'Eine verstopfte Nase zwingt Sie, durch den Mund zu atmen; dabei fällt die Zunge nach hinten, und der Rachen fällt leichter zusammen.' },
+    { question: 'Haben Sie oft eine verstopfte Nase oder eine Rhinitis?', feedback: 'Eine verstopfte Nase zwingt Sie, durch den Mund zu atmen; dabei fällt die Zunge nach hinten, und der Rachen fällt leichter zusammen.' },
     { question: 'Haben Sie eine verkrümmte Nasenscheidewand oder andere Veränderungen der Nase?', feedback: 'Eine verkrümmte Nasenscheidewand und andere Veränderungen der Nase behindern den Luftstrom und verstärken die Verlegung.' },
   ],
   consequences: {

@@ -119,7 +119,7 @@ export const SLEEP_APNEA_WORDING_FR: SleepApneaWording = {
     { question: 'Avez-vous 60 ans ou plus ?', feedback: "Avec l'âge, les muscles de la gorge perdent leur tonus et s'affaissent plus facilement pendant le sommeil." },
     { question: 'Êtes-vous ménopausée ?', feedback: "Les changements hormonaux de la ménopause diminuent le tonus des muscles des voies respiratoires et augmentent le risque d'apnée." },
     { question: 'Prenez-vous des médicaments pour dormir ?', feedback: "Les somnifères et les autres sédatifs relâchent les muscles de la gorge et peuvent allonger les pauses respiratoires. Ne les arrêtez pas et ne les modifiez pas de vous-même : parlez-en à votre médecin." },
-    { question: "Buvez-vous de l'alcool ?", feedback: "L'alcool relâche les muscles des voies respiratoires, surtout le soir, et aggrave les ronflements et les pauses respiratoires." },
+    { question: "Buvez-vous de l'alcool ?", feedback: "L'alcool relâche les muscles des voies respiratoires, surtout quand il est bu le soir, et aggrave les ronflements et les pauses respiratoires." },
     { question: 'Fumez-vous ?', feedback: "Le tabac irrite et fait gonfler la muqueuse des voies respiratoires, qui deviennent plus étroites pendant le sommeil." },
     { question: 'Avez-vous souvent le nez bouché ou une rhinite ?', feedback: "Un nez bouché vous fait respirer par la bouche, ce qui laisse la langue basculer en arrière et la gorge s'affaisser plus facilement." },
     { question: 'Avez-vous une déviation de la cloison nasale ou d\'autres anomalies du nez ?', feedback: "Une déviation de la cloison et d'autres anomalies du nez gênent le passage de l'air et aggravent l'obstruction." },
