@@ -242,10 +242,10 @@ export const tests = [
       if (!(titleBox.x + titleBox.width > cardBox.x + cardBox.width * 0.7)) throw new Error("the card's title does not stand at the right");
 
       await card.click();
-      await page.getByText('Many people talk about sleep apnea without really knowing what it is.').waitFor();
+      await page.getByText('يتحدث كثير من الناس عن انقطاع النفس النومي دون أن يعرفوا حقًا ما هو.').waitFor();
       await page.screenshot({ path: `${ARTIFACTS}apnea--arabic-topic-1.png`, fullPage: true });
       await pressTopicFooter(page, 'التالي');
-      await page.getByText(/^Apnea is a complete or very large obstruction/).waitFor();
+      await page.getByText(/^انقطاع النفس هو انسداد كامل أو شبه كامل لمجرى الهواء/).waitFor();
       await page.screenshot({ path: `${ARTIFACTS}apnea--arabic-topic-1-explanation.png`, fullPage: true });
     },
   },

@@ -39,13 +39,8 @@ const WORDING: Readonly<Record<RegistryLanguage, SleepApneaWording>> = {
 };
 const LANGUAGES = Object.keys(WORDING) as RegistryLanguage[];
 
-/**
- * The languages whose long texts are written in the language itself; the checks of a language's
- * own wording run for these, and every language gets the checks of form. A language joins the list
- * once its wording no longer borrows the English long texts (zh, ar, de and fr are written on
- * another branch and join when it is merged).
- */
-const FINAL_LANGUAGES: readonly Other[] = ['pt', 'pt-pt', 'es'];
+/** Every language but the English reference. */
+const OTHER_LANGUAGES = LANGUAGES.filter((code): code is Other => code !== 'en');
 
 /** Every string of a value, with where it stands ("bodies.3.4", "advice.causes.groups.A"). */
 function stringsOf(value: unknown, path: string): [string, string][] {
@@ -148,7 +143,7 @@ const SAME_AS_ENGLISH: Readonly<Record<Other, readonly string[]>> = {
   fr: ['questions'],
 };
 
-it.each(FINAL_LANGUAGES)('%s reads as English only where its allow-list says so', (language) => {
+it.each(OTHER_LANGUAGES)('%s reads as English only where its allow-list says so', (language) => {
   const same = textsOf(language).filter(([path, text]) => ENGLISH.get(path) === text);
   expect([...new Set(same.map(([, text]) => text))].filter((text) => !SAME_AS_ENGLISH[language].includes(text))).toEqual([]);
 });
@@ -212,7 +207,7 @@ const PAIRED: Readonly<Partial<Record<Other, readonly [string, string][]>>> = {
   ],
 };
 
-describe.each(FINAL_LANGUAGES)('%s typography', (language) => {
+describe.each(OTHER_LANGUAGES)('%s typography', (language) => {
   // Only a language's own texts: a text still in English follows English typography.
   const texts = ownTextsOf(language);
   const rules = language === 'fr' ? [...TYPOGRAPHY.fr, FRENCH_WORDING_APOSTROPHE] : TYPOGRAPHY[language];
@@ -228,7 +223,7 @@ describe.each(FINAL_LANGUAGES)('%s typography', (language) => {
   });
 });
 
-describe.each(FINAL_LANGUAGES)('%s against the English', (language) => {
+describe.each(OTHER_LANGUAGES)('%s against the English', (language) => {
   const texts = textsOf(language);
 
   it('has a text wherever the English has one, and no other', () => {
@@ -263,7 +258,7 @@ const MARKER_WORDS: Readonly<Record<RegistryLanguage, string | null>> = {
   fr: 'cochez',
 };
 
-describe.each(['en', ...FINAL_LANGUAGES] as const)('%s instructions', (language) => {
+describe.each(['en', ...OTHER_LANGUAGES] as const)('%s instructions', (language) => {
   const lastOf = (topicId: number) => WORDING[language].bodies[topicId][BODY_COUNTS[topicId] - 1];
   const fold = (text: string) => text.toLocaleLowerCase(language);
   const dropping = (text: string) => INSTRUCTION_MARKER_WORDS.filter((word) => fold(text).includes(word));
@@ -308,7 +303,7 @@ const NO_DRIVING: Readonly<Record<RegistryLanguage, RegExp>> = {
   fr: /ne conduisez pas/iu,
 };
 
-describe.each(['en', ...FINAL_LANGUAGES] as const)('%s safeguards', (language) => {
+describe.each(['en', ...OTHER_LANGUAGES] as const)('%s safeguards', (language) => {
   const wording = WORDING[language];
 
   it.each([
@@ -350,7 +345,7 @@ const MODULE_TERMS: readonly [string, RegExp][] = [
   ['polysomnography', /polysomnograph/iu],
 ];
 
-describe.each(FINAL_LANGUAGES)('%s glossary', (language) => {
+describe.each(OTHER_LANGUAGES)('%s glossary', (language) => {
   it('names every module term, and the texts use the names it gives wherever the English uses the term', () => {
     const glossary = GLOSSARIES[language];
     expect(MODULE_TERMS.filter(([term]) => typeof glossary[term] !== 'string' || glossary[term].trim() === '')).toEqual([]);
