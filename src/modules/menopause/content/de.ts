@@ -82,7 +82,7 @@ export const deWording: MenopauseWording = {
       {
         title: 'Schnarchen Sie und/oder haben Sie eine Schlafapnoe?',
         answer: [
-          'Schnarchen und Schlafapnoe werden nach der Menopause wahrscheinlicher. Wenn Sie laut schnarchen oder jemand Atemaussetzer im Schlaf bei Ihnen bemerkt hat, sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt; dort kann eine Schlafuntersuchung veranlasst werden. Zwei Veränderungen erklären das höhere Risiko:',
+          'Schnarchen und Schlafapnoe werden nach der Menopause wahrscheinlicher. Wenn Sie laut schnarchen oder jemand Atemaussetzer im Schlaf bei Ihnen bemerkt hat, sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt; sie oder er kann eine Schlafuntersuchung veranlassen. Zwei Veränderungen erklären das höhere Risiko:',
           '1. Gewichtszunahme, vor allem an Taille und Hals, die die Atemwege im Schlaf verengt.',
           '2. Der Verlust von Progesteron, einem Hormon, das hilft, die Atmung im Schlaf gleichmäßig und die Atemwege offen zu halten.',
         ],
@@ -115,7 +115,7 @@ export const deWording: MenopauseWording = {
         lead: 'Was Sie tun können: Diese Gewohnheiten stammen aus der kognitiven Verhaltenstherapie für Insomnie, angepasst an die Wechseljahre. Geben Sie ihnen einige Wochen Zeit, um zu wirken.',
         bullets: [
           'Stehen Sie jeden Tag zur gleichen Zeit auf, auch am Wochenende und auch nach einer schlechten Nacht.',
-          'Halten Sie Ihr Schlafzimmer kühl, dunkel und ruhig, und schlafen Sie in leichten Schichten aus Bettzeug und Nachtwäsche, die Sie bei Hitzewallungen oder Nachtschweiß ablegen können.',
+          'Halten Sie Ihr Schlafzimmer kühl, dunkel und ruhig, und schlafen Sie in leichten Schichten aus Bettzeug und Nachtwäsche, die Sie bei Hitzewallungen oder Nachtschweiß ablegen oder zurückschlagen können.',
           'Nutzen Sie Ihr Bett nur zum Schlafen und für Sex (Stimuluskontrolle): Gehen Sie ins Bett, wenn Sie schläfrig sind, und wenn Sie nicht schlafen können, stehen Sie auf und tun Sie bei gedämpftem Licht etwas Ruhiges, bis die Schläfrigkeit zurückkehrt.',
           'Machen Sie die Insomnie-Therapie (CBT-i), die Morvela anbietet.',
           'Üben Sie die Meditations- und Achtsamkeitsübungen, die Morvela anbietet.',
@@ -145,7 +145,7 @@ export const deWording: MenopauseWording = {
         lead: 'Was Sie tun können: Schützen Sie Ihre Nächte und geben Sie Ihren Tagen einen gleichmäßigen Rhythmus.',
         bullets: [
           'Gehen Sie morgens ins Tageslicht und bleiben Sie tagsüber aktiv.',
-          'Wenn Sie ein Nickerchen brauchen, halten Sie es unter 30 Minuten und legen Sie es vor den mittleren Nachmittag.',
+          'Wenn Sie ein Nickerchen brauchen, halten Sie es unter 30 Minuten und machen Sie es spätestens am frühen Nachmittag.',
           'Fahren Sie nicht Auto, wenn Sie sich schläfrig fühlen, und sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt, wenn die Schläfrigkeit anhält oder mit Schnarchen einhergeht.',
         ],
       },
