@@ -14,7 +14,7 @@ export const SLEEP_APNEA_WORDING_DE: SleepApneaWording = {
     'Verstehen Sie die Folgen der Schlafapnoe',
     'Verstehen Sie den Zusammenhang zwischen Schlafapnoe und Insomnie',
     'Finden Sie heraus, ob Sie Schlafapnoe haben',
-    'Machen Sie den Test, ob Sie Apnoe haben könnten',
+    'Machen Sie den Test, um zu sehen, ob Sie eine Apnoe haben könnten',
     'Behandlungen der Schlafapnoe',
     'Einfache Tipps, um die Auswirkungen der Apnoe zu verringern',
     'Möchten Sie mehr wissen? Fragen Sie unsere Fachleute',
@@ -62,7 +62,7 @@ export const SLEEP_APNEA_WORDING_DE: SleepApneaWording = {
       '1. Schnarchen Sie?',
       'Schnarchen ist das Geräusch der Luft, die durch einen verengten Rachen strömt. Lautes Schnarchen in den meisten Nächten ist eines der Hauptzeichen der Apnoe, auch wenn nicht jeder, der schnarcht, eine Apnoe hat.',
       '2. Bemerken Ihre Angehörigen, dass Sie nachts schnarchen oder nach Luft ringen?',
-      'Oft sind es die Angehörigen oder die Person, die neben Ihnen schläft, die als Erste eine Apnoe vermuten, weil sie das Schnarchen hören, die stillen Pausen und das Japsen oder Ringen nach Luft, mit dem sie enden.',
+      'Oft sind es die Angehörigen oder die Person, die neben Ihnen schläft, die als Erste eine Apnoe vermuten, weil sie das Schnarchen hören, die stillen Pausen und das Keuchen oder Ringen nach Luft, mit dem sie enden.',
       'Nur eine Schlafuntersuchung, die eine Ärztin oder ein Arzt veranlasst, kann eine Apnoe bestätigen: meist eine Polysomnographie, die Ihre Atmung, Ihren Sauerstoff und Ihren Schlaf die ganze Nacht aufzeichnet, oder bei manchen Menschen eine einfachere Schlafuntersuchung zu Hause.',
       'Ihr Schweregrad wird durch den Apnoe-Hypopnoe-Index (AHI) angegeben: die Zahl der Apnoen plus Hypopnoen, geteilt durch die gesamte Schlafzeit in Stunden. Ein AHI unter 5 bedeutet keine Apnoe; von 5 bis 15 ist die Apnoe leicht, von 15 bis 30 mittelgradig und über 30 schwer.',
       'Eine Ärztin oder ein Arzt für Schlafmedizin stellt die Diagnose, wählt die für Sie passende Untersuchung und erklärt ihre Ergebnisse.',
@@ -158,7 +158,7 @@ export const SLEEP_APNEA_WORDING_DE: SleepApneaWording = {
     },
     {
       name: 'Unterkieferschiene',
-      text: 'Eine Schiene, die eine schlafmedizinisch geschulte Zahnärztin oder ein solcher Zahnarzt anfertigt und anpasst, schiebt den Unterkiefer im Schlaf etwas nach vorn und schafft Raum für die Luft. Sie eignet sich bei leichter und mittelgradiger Apnoe und für Menschen, die CPAP nicht nutzen können, mit ärztlicher Begleitung.',
+      text: 'Eine Schiene, die eine Zahnärztin oder ein Zahnarzt mit schlafmedizinischer Schulung anfertigt und anpasst, schiebt den Unterkiefer im Schlaf etwas nach vorn und schafft Raum für die Luft. Sie eignet sich bei leichter und mittelgradiger Apnoe und für Menschen, die CPAP nicht nutzen können, mit ärztlicher Begleitung.',
     },
     {
       name: 'Auf der Seite schlafen',

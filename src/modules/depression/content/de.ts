@@ -116,7 +116,7 @@ const LONG_TEXTS: LongWording = {
   learning: [
     'Depression ist eine häufige Erkrankung, bei der Traurigkeit, Leere oder der Verlust des Interesses an Dingen, die Ihnen früher Freude gemacht haben, den größten Teil des Tages anhalten, fast jeden Tag, mindestens zwei Wochen lang.',
     'Oft kommen Müdigkeit, Veränderungen des Appetits, Konzentrationsschwierigkeiten, Schuld- oder Wertlosigkeitsgefühle und verlangsamtes Denken und Bewegen hinzu.',
-    'Diese Symptome sind von Mensch zu Mensch und von Tag zu Tag verschieden: Manche fühlen sich vor allem traurig, andere vor allem gereizt oder antriebslos. Wenn sie zwei Wochen oder länger anhalten oder den Alltag schwer machen, sprechen Sie mit einer Ärztin, einem Arzt, einer Psychotherapeutin oder einem Psychotherapeuten. Wenn Sie Gedanken haben, sich etwas anzutun oder sich das Leben zu nehmen, suchen Sie sofort dringend Hilfe beim Notdienst oder bei einem Krisentelefon.',
+    'Diese Symptome sind von Mensch zu Mensch und von Tag zu Tag verschieden: Manche fühlen sich vor allem traurig, andere vor allem gereizt oder antriebslos. Wenn sie zwei Wochen oder länger anhalten oder den Alltag schwer machen, sprechen Sie mit einer Ärztin, einem Arzt, einer Psychotherapeutin oder einem Psychotherapeuten. Wenn Sie Gedanken haben, sich etwas anzutun oder sich das Leben zu nehmen, suchen Sie sofort dringend Hilfe über den Notruf oder bei einem Krisentelefon.',
     'Schlaflosigkeit und Depression hängen eng zusammen: Menschen mit Schlafstörungen erkranken häufiger an Depression, und schlechter Schlaf macht depressive Symptome schwerer zu überwinden.',
     'Viele Menschen mit Depression können schlecht einschlafen, wachen nachts oder zu früh am Morgen auf und fühlen sich beim Aufstehen nicht erholt.',
     'Manche Gewohnheiten verschlechtern den Schlaf: lange wach im Bett liegen, tagsüber Nickerchen machen, Aktivitäten aufgeben und den Tag drinnen verbringen.',
@@ -137,7 +137,7 @@ const LONG_TEXTS: LongWording = {
     'vor allem am Nachmittag und am Abend: Kaffee, Tee, Cola und Energydrinks halten Sie wach.',
     'jeden Tag, auch kleine, etwa Musik hören oder mit einer Freundin oder einem Freund sprechen.',
     'damit die Sorgen auf dem Papier bleiben und Sie nicht wach halten.',
-    'bei Menschen, denen Sie vertrauen, und gehen Sie zu einer Ärztin, einem Arzt, einer Psychotherapeutin oder einem Psychotherapeuten, wenn die gedrückte Stimmung zwei Wochen oder länger anhält oder den Alltag schwer macht. Wenn Sie Gedanken haben, sich etwas anzutun oder sich das Leben zu nehmen, suchen Sie sofort dringend Hilfe beim Notdienst oder bei einem Krisentelefon.',
+    'bei Menschen, denen Sie vertrauen, und gehen Sie zu einer Ärztin, einem Arzt, einer Psychotherapeutin oder einem Psychotherapeuten, wenn die gedrückte Stimmung zwei Wochen oder länger anhält oder den Alltag schwer macht. Wenn Sie Gedanken haben, sich etwas anzutun oder sich das Leben zu nehmen, suchen Sie sofort dringend Hilfe über den Notruf oder bei einem Krisentelefon.',
   ],
   thoughtRecord: {
     intro: 'Ihre negativen Gedanken zu erkennen hilft Ihnen zu verstehen, wie sie Ihre Gefühle beeinflussen. Nehmen Sie für diese Aktivität ein Blatt Papier und einen Stift.',
@@ -231,7 +231,7 @@ const LONG_TEXTS: LongWording = {
     'Nehmen Sie sich Zeit zu bewerten, was Sie gewonnen haben: Was hat sich an Ihrem Schlaf, Ihrer Stimmung und Ihrem Alltag verändert?',
     'Schreiben Sie eine Liste Ihrer Stärken und dessen, was Sie erreicht haben, und lesen Sie sie, wenn Sie mutlos sind.',
     'Nutzen Sie Ihre Bewältigungskarte, wann immer schwierige Gedanken zurückkehren.',
-    'Akzeptieren Sie, dass Traurigkeit zum Leben gehört: Einen Tag traurig zu sein heißt nicht, dass die Depression zurück ist. Wenn die gedrückte Stimmung zwei Wochen oder länger zurückkehrt, sprechen Sie mit Ihrer Ärztin, Ihrem Arzt, Ihrer Psychotherapeutin oder Ihrem Psychotherapeuten. Wenn Sie Gedanken haben, sich etwas anzutun oder sich das Leben zu nehmen, suchen Sie sofort dringend Hilfe beim Notdienst oder bei einem Krisentelefon.',
+    'Akzeptieren Sie, dass Traurigkeit zum Leben gehört: Einen Tag traurig zu sein heißt nicht, dass die Depression zurück ist. Wenn die gedrückte Stimmung zwei Wochen oder länger zurückkehrt, sprechen Sie mit Ihrer Ärztin, Ihrem Arzt, Ihrer Psychotherapeutin oder Ihrem Psychotherapeuten. Wenn Sie Gedanken haben, sich etwas anzutun oder sich das Leben zu nehmen, suchen Sie sofort dringend Hilfe über den Notruf oder bei einem Krisentelefon.',
     'Strukturieren Sie Ihre Gedanken weiter um und suchen Sie nach realistischeren Sichtweisen auf Situationen.',
     'Nehmen Sie sich jeden Tag einen Moment für Entspannung und Meditation.',
   ],

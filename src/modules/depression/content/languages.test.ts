@@ -242,7 +242,7 @@ const REFERRAL_WORDS: Readonly<Record<RegistryLanguage, readonly string[]>> = {
   es: ['médico', 'servicios de emergencia', 'crisis', 'suicidio'],
   zh: ['医生', '急救服务', '危机热线', '自杀'],
   ar: ['طبيب', 'خدمات الطوارئ', 'خط دعم للأزمات', 'الانتحار'],
-  de: ['Ärztin', 'Notdienst', 'Krisentelefon', 'das Leben zu nehmen'],
+  de: ['Ärztin', 'Notruf', 'Krisentelefon', 'das Leben zu nehmen'],
   fr: ['médecin', "services d'urgence", 'ligne d\'écoute de crise', 'suicide'],
 };
 
