@@ -1,3 +1,5 @@
+// The after-childbirth module's topic titles, authored for Morvela by its team; the safe-sleep
+// title follows the paediatric guidance for babies.
 import type { RegistryLanguage } from '@/content';
 
 /** The after-childbirth module's ten topic titles (topics 1 to 7, 9 to 11) in each language. */
@@ -6,7 +8,7 @@ export const AFTER_CHILDBIRTH_TITLES: Readonly<Record<RegistryLanguage, readonly
     "What normal sleep is",
     "How baby and parents sleep after the delivery",
     "What sleep deprivation does to baby and parents",
-    "Safe sleep for your baby",
+    "Safe sleep: your baby on their back, in their own crib",
     "Risk factors and what harms sleep",
     "Watching and adapting the naps of baby and parents",
     "Recognising sleep disorders in your baby",

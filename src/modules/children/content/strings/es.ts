@@ -16,7 +16,7 @@ export const strings: ImproveChildrenSleepStrings = {
   ImproveChildrenSleepTopic13PromoBody: "Programe una consulta con especialistas del sueño para resolver sus dudas sobre el sueño de su hijo.",
   ImproveChildrenSleepTopic13PromoCta: "Programar consulta",
   ImproveChildrenSleepLike: "Me gusta",
-  ImproveChildrenSleepLiked: "Te gusta",
+  ImproveChildrenSleepLiked: "Me gusta",
   ImproveChildrenSleepTechniqueQuestion: "¿Conoce esta técnica?",
   ImproveChildrenSleepTechniqueNoFeedback: "¡Qué pena! Siga explorando las otras técnicas.",
   ImproveChildrenSleepScreenTimeTableAgeColumn: "Edad (años)",

@@ -16,7 +16,7 @@ export const strings: ImproveChildrenSleepStrings = {
   ImproveChildrenSleepTopic13PromoBody: "Agende uma consulta com especialistas em sono para tirar suas dúvidas sobre o sono do seu filho.",
   ImproveChildrenSleepTopic13PromoCta: "Agendar consulta",
   ImproveChildrenSleepLike: "Curtir",
-  ImproveChildrenSleepLiked: "Curtido",
+  ImproveChildrenSleepLiked: "Curtir",
   ImproveChildrenSleepTechniqueQuestion: "Você conhece esta técnica?",
   ImproveChildrenSleepTechniqueNoFeedback: "Que pena! Continue explorando as outras técnicas.",
   ImproveChildrenSleepScreenTimeTableAgeColumn: "Idade (anos)",
