@@ -20,7 +20,7 @@ export const AFTER_CHILDBIRTH_TITLES: Readonly<Record<RegistryLanguage, readonly
     "O que é o sono normal",
     "Como dormem o bebê e os pais após o parto",
     "O que a privação de sono causa no bebê e nos pais",
-    "Sono seguro para o bebê",
+    "Sono seguro: o bebê de barriga para cima, no próprio berço",
     "Fatores de risco e o que prejudica o sono",
     "Observar e adaptar as sonecas do bebê e dos pais",
     "Reconhecer distúrbios do sono no bebê",
