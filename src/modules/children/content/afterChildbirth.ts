@@ -44,7 +44,7 @@ export const AFTER_CHILDBIRTH_TITLES: Readonly<Record<RegistryLanguage, readonly
     "Qué es el sueño normal",
     "Cómo duermen el bebé y los padres después del parto",
     "Qué provoca la falta de sueño en el bebé y los padres",
-    "Sueño seguro para el bebé",
+    "Sueño seguro: el bebé boca arriba, en su propia cuna",
     "Factores de riesgo y lo que perjudica el sueño",
     "Observar y adaptar las siestas del bebé y de los padres",
     "Reconocer trastornos del sueño en el bebé",

@@ -1,3 +1,4 @@
+// Spanish labels of the children's-sleep module, authored for Morvela by its team.
 import type { ImproveChildrenSleepStrings } from './keys';
 
 export const strings: ImproveChildrenSleepStrings = {
@@ -7,7 +8,7 @@ export const strings: ImproveChildrenSleepStrings = {
   ImproveChildrenSleepNextPage: "Siguiente",
   ImproveChildrenSleepCompleteTopic: "Completar tema",
   ImproveChildrenSleepTopicsUnlockHint: "Complete cada tema para desbloquear el siguiente de la secuencia.",
-  ImproveChildrenSleepTopicsProgress: "{{completed}}/{{total}} Temas completados",
+  ImproveChildrenSleepTopicsProgress: "{{completed}}/{{total}} temas completados",
   ImproveChildrenSleepTopicCompleted: "Completado",
   ImproveChildrenSleepTopicUnlocked: "Desbloqueado",
   ImproveChildrenSleepTopicLocked: "Bloqueado",

@@ -130,7 +130,7 @@ export const WORDING: ChildrenSleepWording = {
     6: [
       {
         bold: 'Insônia',
-        body: 'Dificuldade para pegar no sono ou para continuar dormindo, muitas vezes ligada aos hábitos na hora de dormir. Uma rotina regular e uma noite tranquila são o primeiro passo.\n\nNão dê ao seu filho remédios para dormir nem melatonina, a não ser que o pediatra oriente.',
+        body: 'Dificuldade para pegar no sono ou para continuar dormindo, muitas vezes ligada aos hábitos na hora de dormir. Uma rotina regular e um fim de dia tranquilo são o primeiro passo.\n\nNão dê ao seu filho remédios para dormir nem melatonina, a não ser que o pediatra oriente.',
       },
       {
         bold: 'Distúrbios respiratórios',
