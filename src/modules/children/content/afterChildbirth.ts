@@ -32,7 +32,7 @@ export const AFTER_CHILDBIRTH_TITLES: Readonly<Record<RegistryLanguage, readonly
     "O que é o sono normal",
     "Como dormem o bebé e os pais após o parto",
     "O que a privação de sono provoca no bebé e nos pais",
-    "Sono seguro para o bebé",
+    "Sono seguro: o bebé de barriga para cima, no seu berço",
     "Fatores de risco e o que prejudica o sono",
     "Observar e adaptar as sestas do bebé e dos pais",
     "Reconhecer perturbações do sono no bebé",
