@@ -92,7 +92,7 @@ export const AFTER_CHILDBIRTH_TITLES: Readonly<Record<RegistryLanguage, readonly
     "Ce qu'est le sommeil normal",
     "Comment dorment le bébé et les parents après l'accouchement",
     "Ce que le manque de sommeil fait au bébé et aux parents",
-    "Un sommeil sûr pour le bébé",
+    "Un sommeil sûr : bébé sur le dos, dans son propre lit",
     "Facteurs de risque et ce qui nuit au sommeil",
     "Observer et adapter les siestes du bébé et des parents",
     "Reconnaître les troubles du sommeil chez le bébé",
