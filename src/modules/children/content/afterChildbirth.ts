@@ -80,7 +80,7 @@ export const AFTER_CHILDBIRTH_TITLES: Readonly<Record<RegistryLanguage, readonly
     "Was normaler Schlaf ist",
     "Wie Baby und Eltern nach der Geburt schlafen",
     "Was Schlafmangel bei Baby und Eltern bewirkt",
-    "Sicherer Schlaf für das Baby",
+    "Sicherer Schlaf: das Baby auf dem Rücken, im eigenen Bett",
     "Risikofaktoren und was dem Schlaf schadet",
     "Die Nickerchen von Baby und Eltern beobachten und anpassen",
     "Schlafstörungen beim Baby erkennen",

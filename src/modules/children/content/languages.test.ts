@@ -51,7 +51,7 @@ const LANGUAGES = Object.keys(TEXTS) as RegistryLanguage[];
  * topic texts (its titles, labels and string table are its own) and is held to the checks of its
  * typography and vocabulary once it is listed here.
  */
-const FINAL_LANGUAGES: readonly RegistryLanguage[] = ['en', 'pt', 'es', 'pt-pt', 'fr'];
+const FINAL_LANGUAGES: readonly RegistryLanguage[] = ['en', 'pt', 'es', 'pt-pt', 'fr', 'de'];
 const FINAL_OTHERS = FINAL_LANGUAGES.filter((code): code is Other => code !== 'en');
 const NOT_FINAL = LANGUAGES.filter((code) => !FINAL_LANGUAGES.includes(code));
 
@@ -224,6 +224,7 @@ const SAFE_SLEEP_WORDS: Readonly<Partial<Record<RegistryLanguage, readonly strin
   es: ['boca arriba', 'firme y plano', 'propia cuna', 'seis meses', 'No comparta su cama', 'sofá', 'sillón', 'almohadas', 'inclinados', 'demasiado calor', 'descubiertas', 'libres de humo', 'lactancia materna', 'chupete'],
   'pt-pt': ['de barriga para cima', 'firme e plano', 'berço ou alcofa dele', 'seis meses', 'Não partilhe a sua cama', 'sofá', 'cadeirão', 'almofadas', 'inclinados', 'aquecer demasiado', 'destapadas', 'sem fumo', 'amamentação', 'chucha'],
   fr: ['sur le dos', 'ferme et plat', 'propre lit ou berceau', 'six premiers mois', 'Ne partagez pas votre lit', 'canapé', 'fauteuil', 'oreiller', 'incliné', 'trop chaud', 'dégagés', 'sans tabac', "L'allaitement", 'tétine'],
+  de: ['Rücken', 'feste, flache Matratze', 'eigenen Babybett', 'sechs Monaten', 'Teilen Sie Ihr Bett nicht', 'Sofa', 'Sessel', 'Kissen', 'geneigten', 'zu warm', 'Gesicht frei', 'rauchfrei', 'Stillen', 'Schnuller'],
   en: ['on their back', 'firm, flat', 'own crib', 'six months', 'Do not share your bed', 'sofa', 'armchair', 'pillows', 'inclined', 'too hot', 'uncovered', 'smoke-free', 'Breastfeeding', 'dummy'],
 };
 
