@@ -56,7 +56,7 @@ export const AFTER_CHILDBIRTH_TITLES: Readonly<Record<RegistryLanguage, readonly
     "什么是正常睡眠",
     "分娩后婴儿和父母如何睡眠",
     "睡眠不足对婴儿和父母的影响",
-    "婴儿的安全睡眠",
+    "安全睡眠：让婴儿仰睡，睡在自己的小床上",
     "危险因素和影响睡眠的因素",
     "观察并调整婴儿和父母的小睡",
     "识别婴儿的睡眠障碍",
