@@ -51,7 +51,7 @@ const LANGUAGES = Object.keys(TEXTS) as RegistryLanguage[];
  * topic texts (its titles, labels and string table are its own) and is held to the checks of its
  * typography and vocabulary once it is listed here.
  */
-const FINAL_LANGUAGES: readonly RegistryLanguage[] = ['en', 'pt', 'es', 'pt-pt', 'fr', 'de', 'zh'];
+const FINAL_LANGUAGES: readonly RegistryLanguage[] = ['en', 'pt', 'es', 'pt-pt', 'fr', 'de', 'zh', 'ar'];
 const FINAL_OTHERS = FINAL_LANGUAGES.filter((code): code is Other => code !== 'en');
 const NOT_FINAL = LANGUAGES.filter((code) => !FINAL_LANGUAGES.includes(code));
 
@@ -226,6 +226,7 @@ const SAFE_SLEEP_WORDS: Readonly<Partial<Record<RegistryLanguage, readonly strin
   fr: ['sur le dos', 'ferme et plat', 'propre lit ou berceau', 'six premiers mois', 'Ne partagez pas votre lit', 'canapé', 'fauteuil', 'oreiller', 'incliné', 'trop chaud', 'dégagés', 'sans tabac', "L'allaitement", 'tétine'],
   de: ['Rücken', 'feste, flache Matratze', 'eigenen Babybett', 'sechs Monaten', 'Teilen Sie Ihr Bett nicht', 'Sofa', 'Sessel', 'Kissen', 'geneigten', 'zu warm', 'Gesicht frei', 'rauchfrei', 'Stillen', 'Schnuller'],
   zh: ['仰睡', '坚实、平坦的床垫', '自己的婴儿床或摇篮', '六个月', '不要和宝宝同睡一张床', '沙发', '扶手椅', '枕头', '倾斜', '过热', '不要被遮盖', '无烟', '母乳喂养', '安抚奶嘴'],
+  ar: ['على ظهره', 'صلبة ومستوية', 'سريره الخاص أو مهده', 'الأشهر الستة الأولى', 'لا تشارك سريرك', 'أريكة', 'كرسي بذراعين', 'وسائد', 'مائلة', 'حرارة زائدة', 'مكشوفين', 'خاليين من التدخين', 'الرضاعة الطبيعية', 'اللهاية'],
   en: ['on their back', 'firm, flat', 'own crib', 'six months', 'Do not share your bed', 'sofa', 'armchair', 'pillows', 'inclined', 'too hot', 'uncovered', 'smoke-free', 'Breastfeeding', 'dummy'],
 };
 
