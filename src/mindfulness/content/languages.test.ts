@@ -25,7 +25,7 @@ const WORDING: Readonly<Record<Language, MindfulnessWording>> = { en: EN, pt: PT
 const OTHERS = (Object.keys(WORDING) as Language[]).filter((code): code is Other => code !== 'en');
 
 /** The languages whose texts are written; the others still borrow English reading topics. */
-const FINAL_LANGUAGES: readonly Other[] = ['pt'];
+const FINAL_LANGUAGES: readonly Other[] = ['pt', 'pt-pt'];
 
 /** Every string of a wording object, with where it stands (".readingTopics.1.0.texts.4.bold"). */
 function stringsOf(value: unknown, path = ''): [string, string][] {
@@ -110,6 +110,13 @@ describe('every language', () => {
     expect(WORDING['pt-pt'].credits).toEqual(WORDING.pt.credits);
     expect(WORDING['pt-pt'].detailsTexts).toEqual(WORDING.pt.detailsTexts);
     expect(WORDING.fr.audioTextsNull).toBe(true);
+  });
+
+  it('writes the European Portuguese course in its own words, not as a copy of the Brazilian one', () => {
+    const brazilian = new Map(stringsOf(WORDING.pt));
+    const reading = stringsOf(WORDING['pt-pt']).filter(([path]) => path.startsWith('.readingTopics.'));
+    const copied = reading.filter(([path, text]) => brazilian.get(path) === text);
+    expect(copied.length).toBeLessThan(reading.length / 5);
   });
 });
 
@@ -276,6 +283,7 @@ const GLOSSARIES: Readonly<Record<Other, Readonly<Record<string, string>>>> = {
 const COURSE_TERMS: readonly [string, RegExp, RegExp][] = [
   ['mindfulness', /mindfulness/iu, /^\.readingTopics\./u],
   ['guided meditation', /guided meditation/iu, /./u],
+  ['body scan', /body scan/iu, /./u],
 ];
 
 describe.each(FINAL_LANGUAGES)('%s glossary', (language) => {
