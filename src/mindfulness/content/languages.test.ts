@@ -25,7 +25,7 @@ const WORDING: Readonly<Record<Language, MindfulnessWording>> = { en: EN, pt: PT
 const OTHERS = (Object.keys(WORDING) as Language[]).filter((code): code is Other => code !== 'en');
 
 /** The languages whose texts are written; the others still borrow English reading topics. */
-const FINAL_LANGUAGES: readonly Other[] = ['pt', 'pt-pt', 'es', 'fr', 'de'];
+const FINAL_LANGUAGES: readonly Other[] = ['pt', 'pt-pt', 'es', 'fr', 'de', 'zh'];
 
 /** Every string of a wording object, with where it stands (".readingTopics.1.0.texts.4.bold"). */
 function stringsOf(value: unknown, path = ''): [string, string][] {
