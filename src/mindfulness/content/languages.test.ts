@@ -25,7 +25,7 @@ const WORDING: Readonly<Record<Language, MindfulnessWording>> = { en: EN, pt: PT
 const OTHERS = (Object.keys(WORDING) as Language[]).filter((code): code is Other => code !== 'en');
 
 /** The languages whose texts are written; the others still borrow English reading topics. */
-const FINAL_LANGUAGES: readonly Other[] = ['pt', 'pt-pt', 'es', 'fr', 'de', 'zh'];
+const FINAL_LANGUAGES: readonly Other[] = ['pt', 'pt-pt', 'es', 'fr', 'de', 'zh', 'ar'];
 
 /** Every string of a wording object, with where it stands (".readingTopics.1.0.texts.4.bold"). */
 function stringsOf(value: unknown, path = ''): [string, string][] {
@@ -157,6 +157,7 @@ const TYPOGRAPHY: Readonly<Record<Other, readonly [string, RegExp][]>> = {
   ar: [
     ['the Arabic comma, question mark and semicolon', /[,?;]/u],
     ['Western digits', /[\u0660-\u0669\u06F0-\u06F9]/u],
+    ['the straight double quote only', /[“”„«»]/u],
     ['no Latin text but the app’s name', /(?!Morvela)\b[A-Za-z]{2,}/u],
   ],
 };
