@@ -24,7 +24,7 @@ type Other = Exclude<Language, 'en'>;
 const WORDING: Readonly<Record<Language, MindfulnessWording>> = { en: EN, pt: PT, 'pt-pt': PT_PT, es: ES, zh: ZH, ar: AR, de: DE, fr: FR };
 const OTHERS = (Object.keys(WORDING) as Language[]).filter((code): code is Other => code !== 'en');
 
-/** The languages whose texts are written; the others still borrow English reading topics. */
+/** The languages whose texts are written and held to every rule below (each language joins once it is). */
 const FINAL_LANGUAGES: readonly Other[] = ['pt', 'pt-pt', 'es', 'fr', 'de', 'zh', 'ar'];
 
 /** Every string of a wording object, with where it stands (".readingTopics.1.0.texts.4.bold"). */
@@ -42,6 +42,8 @@ function expectedPaths(language: Language): string[] {
   if (language !== 'pt' && language !== 'pt-pt') return english;
   return [...english, ...Array.from({ length: 8 }, (_, index) => `.detailsTexts.${index}`)];
 }
+
+const CATALOGUE_FILES: Readonly<Record<Language, string>> = { en: 'en', pt: 'pt', 'pt-pt': 'ptPt', es: 'es', zh: 'zh', ar: 'ar', de: 'de', fr: 'fr' };
 
 describe('every language', () => {
   it.each(OTHERS)('%s holds its texts in the places the English holds them, in the same order', (language) => {
@@ -110,6 +112,14 @@ describe('every language', () => {
     expect(WORDING['pt-pt'].credits).toEqual(WORDING.pt.credits);
     expect(WORDING['pt-pt'].detailsTexts).toEqual(WORDING.pt.detailsTexts);
     expect(WORDING.fr.audioTextsNull).toBe(true);
+  });
+
+  it('titles each module as its catalogue entry, the Brazilian titles on one line without the course label', () => {
+    const catalogueTitles = (catalogue: Readonly<Record<string, string>>) =>
+      Array.from({ length: 8 }, (_, index) => catalogue[`MindfulnessWeek${index + 1}`].replace(/^Mindfulness \d+\n/u, '').replace(/\n/gu, ' '));
+    for (const [language, file] of Object.entries(CATALOGUE_FILES)) {
+      expect(WORDING[language as Language].moduleTitles).toEqual(catalogueTitles(jest.requireActual(`@/localization/catalogues/${file}.json`)));
+    }
   });
 
   it('writes the European Portuguese course in its own words, not as a copy of the Brazilian one', () => {
