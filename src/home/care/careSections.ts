@@ -57,7 +57,12 @@ export const CARE_SECTIONS: Readonly<Record<string, CareSectionEntry>> = {
     testID: 'treatment-mindfulness',
     block: onDemandBlock(
       'the mindfulness',
-      async () => (await import('@/mindfulness')).Mindfulness as unknown as ComponentType<CareSectionProps>,
+      async () => {
+        // The section shows once the course's table of the current language is in.
+        const mindfulness = await import('@/mindfulness');
+        await mindfulness.loadMindfulnessContent();
+        return mindfulness.Mindfulness as unknown as ComponentType<CareSectionProps>;
+      },
       true,
     ),
   },

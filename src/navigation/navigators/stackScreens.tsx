@@ -23,12 +23,13 @@ export type StackScreenEntry = {
   options?: ScreenOptions;
 } & ({ component: AnyScreen; getComponent?: never } | { getComponent: () => AnyScreen; component?: never });
 
-// The special modules' screens arrive with their module's code, like every other subsystem's.
-const loadDepression = () => import('@/modules/depression');
-const loadApnea = () => import('@/modules/apnea');
-const loadMenopause = () => import('@/modules/menopause');
-const loadShiftWork = () => import('@/modules/shiftwork');
-const loadChildren = () => import('@/modules/children');
+// The special modules' screens arrive with their module's code, like every other subsystem's, and
+// show once the module's content of the current language is in.
+const loadDepression = () => import('@/modules/depression').then((module) => module.loadConfrontDepressionContent().then(() => module));
+const loadApnea = () => import('@/modules/apnea').then((module) => module.loadSleepApneaContent().then(() => module));
+const loadMenopause = () => import('@/modules/menopause').then((module) => module.loadSleepingWellMenopauseContent().then(() => module));
+const loadShiftWork = () => import('@/modules/shiftwork').then((module) => module.loadWorkTurnShiftContent().then(() => module));
+const loadChildren = () => import('@/modules/children').then((module) => module.loadImproveChildrenSleepContent().then(() => module));
 
 type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
 

@@ -119,7 +119,7 @@ export async function openNotificationAction({ navigation, item, myContext, upda
     }
     if (!hasNotificationAction(item)) return;
     const content = await import('@/content');
-    if (content.isSpecialModuleNotification(item) && content.navigateSpecialModuleFromNotification(navigation, item)) {
+    if (content.isSpecialModuleNotification(item) && (await content.navigateSpecialModuleFromNotification(navigation, item))) {
       registerAnalytics(EVENT.specialModule);
       return;
     }
