@@ -14,8 +14,8 @@ let tables: LanguageTables<MindfulnessModule[]> | null = null;
  */
 export function mindfulnessTables(): LanguageTables<MindfulnessModule[]> {
   tables ??= createLanguageTables<MindfulnessModule[]>('mindfulness', buildMindfulnessTable(EN), {
-    pt: () => import('./wording/pt').then((language) => buildMindfulnessTable(language.WORDING)),
-    'pt-pt': () => import('./wording/ptPt').then((language) => buildMindfulnessTable(language.WORDING)),
+    pt: () => import('./wording/portuguese').then((languages) => buildMindfulnessTable(languages.pt)),
+    'pt-pt': () => import('./wording/portuguese').then((languages) => buildMindfulnessTable(languages.ptPt)),
     es: () => import('./wording/es').then((language) => buildMindfulnessTable(language.WORDING)),
     zh: () => import('./wording/zh').then((language) => buildMindfulnessTable(language.WORDING)),
     ar: () => import('./wording/ar').then((language) => buildMindfulnessTable(language.WORDING)),

@@ -191,7 +191,7 @@ export { FOOTER_BUTTON_ACTION, buildIntroStep, parseContentBody } from '@/conten
 export { useSleepApneaTopicShell, createTopicNavigationHandlers, sleepApneaTopicPersistence, SLEEP_APNEA_TOPIC_ANALYTICS_PREFIX } from './topicFlow/topicShell';
 export type { SleepApneaTopicShellArgs } from './topicFlow/topicShell';
 export { StructuredContentTopicScreen } from './screens/StructuredContentTopicScreen';
-export { sleepApneaTables, loadSleepApneaContent } from './content/tables';
+export { sleepApneaTables, loadSleepApneaContent as loadModuleContent } from './content/tables';
 export { buildSleepApneaUnit } from './content/build';
 export type { SleepApneaWording } from './content/build';
 export { ProbabilityTopicScreen } from './screens/ProbabilityTopicScreen';

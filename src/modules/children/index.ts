@@ -122,7 +122,7 @@ export type { AnalysisBlock } from './sleepAnalysis';
 export { createTopicNavigationHandlers, useImproveChildrenSleepTopicShell } from './topicShell';
 export type { ImproveChildrenSleepTopicShellArgs } from './topicShell';
 export { en as improveChildrenSleepContentEn } from './content/en';
-export { improveChildrenSleepTables, loadImproveChildrenSleepContent } from './content/tables';
+export { improveChildrenSleepTables, loadImproveChildrenSleepContent as loadModuleContent } from './content/tables';
 export { IMPROVE_CHILDREN_SLEEP_STRING_KEYS } from './content/strings/keys';
 export { AFTER_CHILDBIRTH_TITLES } from './content/afterChildbirth';
 export type {

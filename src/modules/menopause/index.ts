@@ -29,7 +29,7 @@ export {
   SLEEPING_WELL_MENOPAUSE_STEP_KEY_PREFIX,
 } from './constants';
 export { en as sleepingWellMenopauseContentEn } from './content/build';
-export { sleepingWellMenopauseTables, loadSleepingWellMenopauseContent } from './content/tables';
+export { sleepingWellMenopauseTables, loadSleepingWellMenopauseContent as loadModuleContent } from './content/tables';
 export { buildMenopauseTopics, TEN_SPACES } from './content/skeleton';
 export type {
   SleepingWellMenopauseTopicContent,

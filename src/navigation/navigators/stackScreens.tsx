@@ -24,12 +24,13 @@ export type StackScreenEntry = {
 } & ({ component: AnyScreen; getComponent?: never } | { getComponent: () => AnyScreen; component?: never });
 
 // The special modules' screens arrive with their module's code, like every other subsystem's, and
-// show once the module's content of the current language is in.
-const loadDepression = () => import('@/modules/depression').then((module) => module.loadConfrontDepressionContent().then(() => module));
-const loadApnea = () => import('@/modules/apnea').then((module) => module.loadSleepApneaContent().then(() => module));
-const loadMenopause = () => import('@/modules/menopause').then((module) => module.loadSleepingWellMenopauseContent().then(() => module));
-const loadShiftWork = () => import('@/modules/shiftwork').then((module) => module.loadWorkTurnShiftContent().then(() => module));
-const loadChildren = () => import('@/modules/children').then((module) => module.loadImproveChildrenSleepContent().then(() => module));
+// show once the module's content of the current language is in (each module's `loadModuleContent`).
+const withContent = <Module extends { loadModuleContent: () => Promise<void> }>(module: Module) => module.loadModuleContent().then(() => module);
+const loadDepression = () => import('@/modules/depression').then(withContent);
+const loadApnea = () => import('@/modules/apnea').then(withContent);
+const loadMenopause = () => import('@/modules/menopause').then(withContent);
+const loadShiftWork = () => import('@/modules/shiftwork').then(withContent);
+const loadChildren = () => import('@/modules/children').then(withContent);
 
 type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
 

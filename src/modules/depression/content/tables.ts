@@ -8,8 +8,8 @@ import { en } from './en';
  * a file of its own, fetched the first time the language is in use.
  */
 export const confrontDepressionTables = createLanguageTables<ConfrontDepressionContentUnit>('depression', en, {
-  pt: () => import('./pt').then((language) => language.pt),
-  'pt-pt': () => import('./ptPt').then((language) => language.ptPt),
+  pt: () => import('./portuguese').then((languages) => languages.pt),
+  'pt-pt': () => import('./portuguese').then((languages) => languages.ptPt),
   es: () => import('./es').then((language) => language.es),
   zh: () => import('./zh').then((language) => language.zh),
   ar: () => import('./ar').then((language) => language.ar),

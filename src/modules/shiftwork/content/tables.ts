@@ -9,8 +9,8 @@ import type { WorkTurnShiftContentUnit } from './types';
  * language is in use.
  */
 export const workTurnShiftTables = createLanguageTables<WorkTurnShiftContentUnit>('nightworker', en, {
-  pt: () => import('./pt').then((language) => language.unit),
-  'pt-pt': () => import('./ptPt').then((language) => language.unit),
+  pt: () => import('./portuguese').then((languages) => languages.pt),
+  'pt-pt': () => import('./portuguese').then((languages) => languages.ptPt),
   es: () => import('./es').then((language) => language.unit),
   zh: () => import('./zh').then((language) => language.unit),
   ar: () => import('./ar').then((language) => language.unit),
