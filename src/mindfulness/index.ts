@@ -4,6 +4,7 @@ export type { MindfulnessAudio, MindfulnessModule, MindfulnessTopic, Mindfulness
 export { getContent, getMindfulnessTable, loadMindfulnessContent, mindfulnessTables } from './content/tables';
 export { buildMindfulnessTable, recordingPaths, contentStorageUrl, MODULE_RECORDINGS } from './content/build';
 export { Mindfulness, MenuItem, MINDFULNESS_MODULE_IDS } from './Mindfulness';
+export { loadMindfulnessSection } from './section';
 export type { MindfulnessProps, MenuItemProps } from './Mindfulness';
 export { isModuleFullyComplete, shouldShowMindfulnessProgressBar } from './progressBars';
 export type { MindfulnessJourney, MindfulnessJourneyEntry } from './progressBars';

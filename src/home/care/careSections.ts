@@ -57,12 +57,8 @@ export const CARE_SECTIONS: Readonly<Record<string, CareSectionEntry>> = {
     testID: 'treatment-mindfulness',
     block: onDemandBlock(
       'the mindfulness',
-      async () => {
-        // The section shows once the course's table of the current language is in.
-        const mindfulness = await import('@/mindfulness');
-        await mindfulness.loadMindfulnessContent();
-        return mindfulness.Mindfulness as unknown as ComponentType<CareSectionProps>;
-      },
+      // The section shows once the course's table of the current language is in.
+      async () => (await import('@/mindfulness')).loadMindfulnessSection() as unknown as Promise<ComponentType<CareSectionProps>>,
       true,
     ),
   },
