@@ -50,8 +50,9 @@ const MODULES = {
   depression: {
     card: 'confront_depression',
     screen: 'confront-depression',
+    topicRoute: 'ConfrontDepressionTopic',
     record: { identifier: 'depression', total: 11 },
-    hint: 'ConfrontDepressionTopicsUnlockHint',
+    keys: 'ConfrontDepression',
     opening: {
       1: (topic) => topic.content,
       2: (topic) => topic.content,
@@ -69,15 +70,17 @@ const MODULES = {
   apnea: {
     card: 'sleep_apnea',
     screen: 'sleep-apnea',
+    topicRoute: 'SleepApneaTopic',
     record: { identifier: 'sleep_apnea', total: 9 },
-    hint: 'SleepApneaTopicsUnlockHint',
+    keys: 'SleepApnea',
     opening: Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8, 9].map((id) => [id, (topic) => [textOf(topic.contentBody[0])]])),
   },
   menopause: {
     card: 'sleeping_well_menopause',
     screen: 'sleeping-well-menopause',
+    topicRoute: 'SleepingWellMenopauseTopic',
     record: { identifier: 'menopause', total: 11 },
-    hint: 'SleepingWellMenopauseTopicsUnlockHint',
+    keys: 'SleepingWellMenopause',
     opening: {
       1: (topic) => [firstParagraph(topic.content[0])],
       2: (topic) => [firstParagraph(topic.content[0])],
@@ -144,7 +147,11 @@ async function walkModule(page, name, language) {
   const screen = byTestId(page, module.screen);
   await expectVisible(screen);
   for (const record of unit.topics) await byTestId(page, `topic-card-${record.id}`).getByText(record.title, { exact: true }).waitFor();
-  await screen.getByText(unit.strings[module.hint], { exact: true }).waitFor();
+  await screen.getByText(unit.strings[`${module.keys}TopicsUnlockHint`], { exact: true }).waitFor();
+  // The topics' states resolve one after another: the last one's shows once all are known.
+  const states = ['Completed', 'Unlocked', 'Locked'].map((state) => unit.strings[`${module.keys}Topic${state}`]);
+  const lastCard = byTestId(page, `topic-card-${unit.topics.at(-1).id}`);
+  await lastCard.getByText(new RegExp(`^(?:${states.join('|')})$`)).waitFor();
   await expectNoKeys(page, `the ${name} module`);
   await shot(page, `${language}-${name}`);
   if (language === 'ar') {
@@ -157,9 +164,21 @@ async function walkModule(page, name, language) {
     const where = `${name} topic ${topic.id} in ${language}`;
     const card = byTestId(page, `topic-card-${topic.id}`);
     await card.scrollIntoViewIfNeeded();
-    await card.click();
-    await expectTexts(page, module.opening[topic.id](topic), where);
-    await expectNoKeys(page, where);
+    if ((await card.getByText(unit.strings[`${module.keys}TopicLocked`], { exact: true }).count()) > 0) {
+      // A topic the module keeps locked until the user's own answers of the topics before it
+      // (recorded completions do not stand in for them): opened with its record, as a reminder's tap opens it.
+      const opened = await page.evaluate(([route, post]) => window.__morvelaNavigation?.open(route, { post }) ?? false, [`${module.topicRoute}${topic.id}`, topic]);
+      if (!opened) throw new Error('the route hook of the end-to-end build is missing');
+    } else {
+      await card.click();
+    }
+    try {
+      await expectTexts(page, module.opening[topic.id](topic), where);
+      await expectNoKeys(page, where);
+    } catch (error) {
+      await shot(page, `${language}-${name}-topic-${topic.id}-failed`);
+      throw error;
+    }
     if ([2, 6, 9].includes(topic.id)) await shot(page, `${language}-${name}-topic-${topic.id}`);
     await back(page);
     await expectVisible(byTestId(page, `topic-card-${topic.id}`));
@@ -187,7 +206,10 @@ const walkModules = (language) => async (page, ctx) => {
   const session = { token: stored, refresh };
   const pages = await Promise.all(Object.keys(MODULES).map(() => openSignedInPage(browser, ctx, session, language)));
   try {
-    await Promise.all(Object.keys(MODULES).map((name, index) => walkModule(pages[index].page, name, language)));
+    // Every module walked to its end, each failure told.
+    const walks = await Promise.allSettled(Object.keys(MODULES).map((name, index) => walkModule(pages[index].page, name, language)));
+    const failures = walks.filter((walk) => walk.status === 'rejected').map((walk) => walk.reason.message);
+    if (failures.length > 0) throw new Error(failures.join('\n'));
   } finally {
     await Promise.all(pages.map((opened) => opened.close()));
   }
