@@ -74,6 +74,13 @@ const PUBLIC_ENTRIES = new Set([
   // The help tours (providers, overlays, hooks and geometry), which the shell mounts and the
   // screens hosting their targets use: apart from the help index, which carries the help screens.
   'help/tours',
+  // Each special module's content in every language at once, for the suites that compare the
+  // languages and the tools that read them all; the app fetches one language at a time.
+  'modules/apnea/content/allLanguages',
+  'modules/children/content/allLanguages',
+  'modules/depression/content/allLanguages',
+  'modules/menopause/content/allLanguages',
+  'modules/shiftwork/content/allLanguages',
 ]);
 const TEST_FILE = /\.test\.tsx?$/;
 

@@ -128,7 +128,7 @@ export async function openNotificationAction({ navigation, item, myContext, prog
     }
     if (!hasNotificationAction(item)) return;
     const content = await import('@/content');
-    if (content.isSpecialModuleNotification(item) && content.navigateSpecialModuleFromNotification(navigation, item)) {
+    if (content.isSpecialModuleNotification(item) && (await content.navigateSpecialModuleFromNotification(navigation, item))) {
       registerAnalytics(EVENT.specialModule);
       return;
     }

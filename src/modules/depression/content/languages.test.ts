@@ -1,7 +1,7 @@
 // Every language's wording of the module against the English reference: typography, the forms that
 // differ by language, the referrals every language keeps, and the registry that hands the tables
 // out. The wording objects hold nothing but texts, so every string in them is something a reader sees.
-import { bindSpecialModule, getConfrontDepressionStrings, getConfrontDepressionTopics, slugifyEnglishTopicName } from '@/content';
+import { bindSpecialModule, getConfrontDepressionStrings, getConfrontDepressionTopics, loadSpecialModuleContent, slugifyEnglishTopicName } from '@/content';
 import type { RegistryLanguage } from '@/content';
 import { getAcceptLanguage } from '@/localization';
 
@@ -16,7 +16,7 @@ import { CONFRONT_DEPRESSION_WORDING_PT } from './pt';
 import { CONFRONT_DEPRESSION_WORDING_PT_PT } from './ptPt';
 import { CONFRONT_DEPRESSION_WORDING_ZH } from './zh';
 import { TITLE2_UNBROKEN } from './skeleton';
-import { CONFRONT_DEPRESSION_CONTENT_UNITS } from './tables';
+import { CONFRONT_DEPRESSION_CONTENT_UNITS } from './allLanguages';
 
 jest.mock('@/localization', () => ({ ...jest.requireActual('@/localization'), getAcceptLanguage: jest.fn(() => null) }));
 const languageNow = getAcceptLanguage as jest.MockedFunction<typeof getAcceptLanguage>;
@@ -320,7 +320,12 @@ describe.each(OTHERS)('%s glossary', (language) => {
 describe('the registry', () => {
   beforeAll(() => bindSpecialModule(confrontDepressionBinding));
 
-  it('hands out each language its own table, regional and upper-case codes the table of their language, and English without a code', () => {
+  it('reads English in every language until that language is fetched', () => {
+    for (const language of Object.keys(WORDING) as RegistryLanguage[]) expect(getConfrontDepressionTopics(language)[5].title).toBe(WORDING.en.titles[5]);
+  });
+
+  it('hands out each language its own table once fetched, regional and upper-case codes the table of their language, and English without a code', async () => {
+    for (const language of Object.keys(WORDING) as RegistryLanguage[]) await loadSpecialModuleContent('depression', language);
     for (const language of Object.keys(WORDING) as RegistryLanguage[]) {
       expect(getConfrontDepressionTopics(language)[5].title).toBe(WORDING[language].titles[5]);
       expect(getConfrontDepressionStrings(language)).toBe(CONFRONT_DEPRESSION_CONTENT_UNITS[language].strings);
