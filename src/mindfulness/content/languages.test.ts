@@ -15,6 +15,7 @@ import { WORDING as PT } from './wording/pt';
 import { WORDING as PT_PT } from './wording/ptPt';
 import type { MindfulnessWording } from './wording/types';
 import { WORDING as ZH } from './wording/zh';
+import { BIDI_CONTROLS, count, GLOSSARIES, stringsOf } from '@/test/wordingChecks';
 
 beforeAll(() => overrideSettingsForTests({ contentStorageBaseUrl: 'https://content.example.com' }));
 
@@ -27,13 +28,6 @@ const OTHERS = (Object.keys(WORDING) as Language[]).filter((code): code is Other
 /** The languages whose texts are written and held to every rule below (each language joins once it is). */
 const FINAL_LANGUAGES: readonly Other[] = ['pt', 'pt-pt', 'es', 'fr', 'de', 'zh', 'ar'];
 
-/** Every string of a wording object, with where it stands (".readingTopics.1.0.texts.4.bold"). */
-function stringsOf(value: unknown, path = ''): [string, string][] {
-  if (typeof value === 'string') return [[path, value]];
-  if (Array.isArray(value)) return value.flatMap((item, index) => stringsOf(item, `${path}.${index}`));
-  if (value !== null && typeof value === 'object') return Object.entries(value).flatMap(([key, item]) => stringsOf(item, `${path}.${key}`));
-  return [];
-}
 const ENGLISH = new Map(stringsOf(WORDING.en));
 
 /** Where a language's strings stand: the English places, less Arabic module 4, plus the Portuguese About paragraphs. */
@@ -142,8 +136,6 @@ const SAME_AS_ENGLISH: Readonly<Record<Other, readonly string[]>> = {
 };
 const ENGLISH_WORDS = /\b(the|and|you|your|with|of|is|to)\b/iu;
 
-const BIDI_CONTROLS = /[\u200E\u200F\u202A-\u202E\u2066-\u2069\u061C]/u;
-const count = (text: string, mark: string) => text.split(mark).length - 1;
 
 /** Each language's typography, as patterns that no text of the language may match. */
 const TYPOGRAPHY: Readonly<Record<Other, readonly [string, RegExp][]>> = {
@@ -282,15 +274,6 @@ describe.each(['en', ...FINAL_LANGUAGES] as Language[])('%s cautions', (language
   });
 });
 
-const GLOSSARIES: Readonly<Record<Other, Readonly<Record<string, string>>>> = {
-  pt: jest.requireActual('@/localization/catalogues/glossaries/pt.json'),
-  'pt-pt': jest.requireActual('@/localization/catalogues/glossaries/ptPt.json'),
-  es: jest.requireActual('@/localization/catalogues/glossaries/es.json'),
-  zh: jest.requireActual('@/localization/catalogues/glossaries/zh.json'),
-  ar: jest.requireActual('@/localization/catalogues/glossaries/ar.json'),
-  de: jest.requireActual('@/localization/catalogues/glossaries/de.json'),
-  fr: jest.requireActual('@/localization/catalogues/glossaries/fr.json'),
-};
 /** The course's terms, how the English writes them, and which texts must use the glossary's word. */
 const COURSE_TERMS: readonly [string, RegExp, RegExp][] = [
   ['mindfulness', /mindfulness/iu, /^\.readingTopics\./u],

@@ -27,6 +27,7 @@ import { WORDING as ptWording } from './wording/pt';
 import { WORDING as ptPtWording } from './wording/ptPt';
 import type { ChildrenSleepWording } from './wording/types';
 import { WORDING as zhWording } from './wording/zh';
+import { count, GLOSSARIES, glossaryNames, PAIRED_MARKS, stringsOf } from '@/test/wordingChecks';
 
 type Other = Exclude<RegistryLanguage, 'en'>;
 interface LanguageTexts {
@@ -55,17 +56,9 @@ const FINAL_LANGUAGES: readonly RegistryLanguage[] = ['en', 'pt', 'es', 'pt-pt',
 const FINAL_OTHERS = FINAL_LANGUAGES.filter((code): code is Other => code !== 'en');
 const NOT_FINAL = LANGUAGES.filter((code) => !FINAL_LANGUAGES.includes(code));
 
-/** Every string of a value, with where it stands (".wording.sections.6.1.body"). */
-function stringsOf(value: unknown, path = ''): [string, string][] {
-  if (typeof value === 'string') return [[path, value]];
-  if (Array.isArray(value)) return value.flatMap((item, index) => stringsOf(item, `${path}.${index}`));
-  if (value !== null && typeof value === 'object') return Object.entries(value).flatMap(([key, item]) => stringsOf(item, `${path}.${key}`));
-  return [];
-}
 const textsOf = (language: RegistryLanguage) =>
   stringsOf({ wording: TEXTS[language].wording, strings: TEXTS[language].strings, afterChildbirth: AFTER_CHILDBIRTH_TITLES[language] });
 const ENGLISH = new Map(textsOf('en'));
-const count = (text: string, mark: string) => text.split(mark).length - 1;
 /** `describe.each` over a list that may be empty (no language left unwritten, or none written yet). */
 const forEachOf = <T extends string>(list: readonly T[]) => (list.length > 0 ? describe.each(list) : (name: string, fn: (item: T) => void) => void [name, fn]);
 
@@ -258,15 +251,6 @@ const MELATONIN: Readonly<Record<RegistryLanguage, string>> = {
   fr: 'mélatonine',
 };
 
-const GLOSSARIES: Readonly<Record<Other, Readonly<Record<string, string>>>> = {
-  pt: jest.requireActual('@/localization/catalogues/glossaries/pt.json'),
-  'pt-pt': jest.requireActual('@/localization/catalogues/glossaries/ptPt.json'),
-  es: jest.requireActual('@/localization/catalogues/glossaries/es.json'),
-  zh: jest.requireActual('@/localization/catalogues/glossaries/zh.json'),
-  ar: jest.requireActual('@/localization/catalogues/glossaries/ar.json'),
-  de: jest.requireActual('@/localization/catalogues/glossaries/de.json'),
-  fr: jest.requireActual('@/localization/catalogues/glossaries/fr.json'),
-};
 /** The module's terms, and how the English writes them. */
 const MODULE_TERMS: readonly [string, RegExp][] = [
   ['nap', /\bnap/iu],
@@ -274,17 +258,16 @@ const MODULE_TERMS: readonly [string, RegExp][] = [
   ['paediatrician', /\bpaediatrician/iu],
 ];
 /** The glossary's name of a term, with the forms it lists after a slash. */
-const namesOf = (glossary: Readonly<Record<string, string>>, term: string) => (glossary[term] ?? '').split(' / ').filter((name) => name.trim() !== '');
 
 forEachOf(FINAL_OTHERS)('%s glossary and referrals', (language) => {
   const fold = (text: string) => text.normalize('NFC').toLocaleLowerCase(language);
 
   it('names every module term, and the texts use a name it gives wherever the English uses the term', () => {
     const glossary = GLOSSARIES[language];
-    expect(MODULE_TERMS.filter(([term]) => namesOf(glossary, term).length === 0)).toEqual([]);
+    expect(MODULE_TERMS.filter(([term]) => glossaryNames(glossary, term).length === 0)).toEqual([]);
     const pairs = textsOf(language).map(([path, text]) => [path, ENGLISH.get(path) ?? '', fold(text)] as const);
     const unused = MODULE_TERMS.flatMap(([term, english]) =>
-      pairs.filter(([, source, text]) => english.test(source) && !namesOf(glossary, term).some((name) => text.includes(fold(name)))).map(([path]) => `${term}: ${path}`),
+      pairs.filter(([, source, text]) => english.test(source) && !glossaryNames(glossary, term).some((name) => text.includes(fold(name)))).map(([path]) => `${term}: ${path}`),
     );
     expect(unused).toEqual([]);
   });
@@ -292,7 +275,7 @@ forEachOf(FINAL_OTHERS)('%s glossary and referrals', (language) => {
   it('leaves sleep medicines and melatonin to the paediatrician', () => {
     const insomnia = fold(TEXTS[language].wording.sections[6][0].body);
     expect(insomnia).toContain(fold(MELATONIN[language]));
-    expect(namesOf(GLOSSARIES[language], 'paediatrician').some((name) => insomnia.includes(fold(name)))).toBe(true);
+    expect(glossaryNames(GLOSSARIES[language], 'paediatrician').some((name) => insomnia.includes(fold(name)))).toBe(true);
   });
 });
 
@@ -346,19 +329,6 @@ const TYPOGRAPHY: Readonly<Record<Other, readonly [string, RegExp][]>> = {
   ],
 };
 
-/** Pairs of marks that open and close together in every text of the language. */
-const PAIRED: Readonly<Partial<Record<Other, readonly [string, string][]>>> = {
-  es: [
-    ['¿', '?'],
-    ['¡', '!'],
-  ],
-  de: [['„', '“']],
-  fr: [['«', '»']],
-  zh: [
-    ['“', '”'],
-    ['（', '）'],
-  ],
-};
 
 forEachOf(FINAL_OTHERS)('%s typography', (language) => {
   const texts = textsOf(language);
@@ -373,7 +343,7 @@ forEachOf(FINAL_OTHERS)('%s typography', (language) => {
   });
 
   it('opens and closes its paired marks together', () => {
-    const pairs = PAIRED[language] ?? [];
+    const pairs = PAIRED_MARKS[language] ?? [];
     expect(texts.filter(([, text]) => pairs.some(([open, close]) => count(text, open) !== count(text, close)))).toEqual([]);
   });
 });
