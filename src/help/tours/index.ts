@@ -36,7 +36,7 @@ export {
 export { measureRefInWindow } from './measureRefInWindow';
 export { ensureTargetVisibleInScrollView, prepareMultiTargetLayout, prepareTargetLayout } from './prepareTargetLayout';
 export { scrollRefForPopover } from './scrollRefForPopover';
-export { ensureTargetVisibleInHorizontalScrollView } from './ensureTargetVisibleInHorizontalScrollView';
+export { ensureTargetVisibleInHorizontalScrollView } from './loadHorizontalSearch';
 export type { HorizontalScrollable, HorizontalVisibilityOptions } from './ensureTargetVisibleInHorizontalScrollView';
 export type { ScrollRefForPopoverOptions } from './scrollRefForPopover';
 export {
