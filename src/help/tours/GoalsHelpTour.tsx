@@ -1,6 +1,6 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
-import { useLayoutDirection } from '@/localization';
+import { getAcceptLanguage, isRtlLanguage } from '@/localization';
 
 import { getGoalsHighlight, GOALS_HELP_TOUR_STEPS, isPlausibleCardLayout } from './goalsTourSteps';
 import { inertTour, TourOverlay } from './tourFamily';
@@ -11,19 +11,18 @@ import { useTourRunner } from './useTourRunner';
 const STEPS = GOALS_HELP_TOUR_STEPS;
 const loadEngine = () => import('./goalsTourEngine');
 
+// The cards' sides follow the language's direction at the time of each test.
+const goalsRule =
+  (key: string): PlausibilityRule =>
+  (l, W, H) =>
+    isPlausibleCardLayout(key, l, W, H, isRtlLanguage(getAcceptLanguage()));
+
 const GoalsHelpTourContext = createContext<HelpTourState>(inertTour(STEPS, { scrollRefs: true }));
 GoalsHelpTourContext.displayName = 'GoalsHelpTourContext';
 
 /** Holds the goals tour: the goals entry of the home menu, then the goals screen's two cards. */
 export function GoalsHelpTourProvider({ children }: { children: ReactNode }) {
-  const { isRtl } = useLayoutDirection();
-  const mirrored = useRef(isRtl);
-  useEffect(() => {
-    mirrored.current = isRtl;
-  }, [isRtl]);
-  // The cards' sides follow the layout direction at the time of each test.
-  const [rules] = useState(() => (key: string): PlausibilityRule => (l, W, H) => isPlausibleCardLayout(key, l, W, H, mirrored.current));
-  const value = useTourRunner(STEPS, rules, loadEngine, { scrollRefs: true });
+  const value = useTourRunner(STEPS, goalsRule, loadEngine, { scrollRefs: true, coverStart: true });
   return <GoalsHelpTourContext.Provider value={value}>{children}</GoalsHelpTourContext.Provider>;
 }
 

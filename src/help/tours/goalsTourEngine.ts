@@ -151,7 +151,6 @@ export async function runStep(context: TourEngineContext, index: number): Promis
 /** Covers the move to Home, waits for the goals entry, then runs the first step. */
 export async function start(context: TourEngineContext): Promise<void> {
   const { registries, running, setState } = context;
-  setState((current) => ({ ...current, transitioning: true }));
   await prepareHelpTourStartOnHome({ fast: true });
   if (!running.current) {
     setState((current) => ({ ...current, transitioning: false }));

@@ -35,7 +35,15 @@ export function useTourRunner(
   steps: readonly HelpTourStep[],
   rules: TourRules,
   load: () => Promise<TourEngine>,
-  { scrollRefs = false }: { scrollRefs?: boolean } = {},
+  {
+    scrollRefs = false,
+    coverStart = false,
+  }: {
+    /** The tour takes scroll views from its screens. */
+    scrollRefs?: boolean;
+    /** The transition cover is up during the move to Home at the start. */
+    coverStart?: boolean;
+  } = {},
 ): HelpTourState {
   const { registries, registerTarget, registerLayout, registerPrepareStep, registerScrollRef, getLayout } = useTourRegistries(rules);
   const [state, setRenderState] = useState<TourRenderState>(IDLE_TOUR);
@@ -81,9 +89,9 @@ export function useTourRunner(
     running.current = true;
     stepIndex.current = 0;
     memory.current = {};
-    setState({ ...IDLE_TOUR, active: true });
+    setState({ ...IDLE_TOUR, active: true, transitioning: coverStart });
     withEngine((loaded, context) => loaded.start(context));
-  }, [setState, withEngine]);
+  }, [coverStart, setState, withEngine]);
 
   // Both are refused while a step is being prepared; the cover goes up at once, before the step's logic runs.
   const moveTo = useCallback(
