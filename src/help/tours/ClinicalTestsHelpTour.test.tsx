@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { clampHomeTestsLayout, CLINICAL_TESTS_RULES, isPlausibleHomeTestsLayout } from './clinicalTestsTourSteps';
+import { clampHomeTestsLayout } from './clinicalTestsTourShapes';
+import { CLINICAL_TESTS_RULES, isPlausibleHomeTestsLayout } from './clinicalTestsTourSteps';
 import { ClinicalTestsHelpTourProvider, useClinicalTestsHelpTour } from './ClinicalTestsHelpTour';
 import { advance, emptyRef, mockNavigation, setUpTourTest, TUTORIALS_RESET, view } from './testing/tourTestKit';
 

@@ -1,7 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { CLINICAL_TESTS_HELP_TOUR_STEPS, getClinicalTestsHighlightPads, getPlausibleChecker } from './clinicalTestsTourSteps';
-import { inertTour, TourOverlay } from './tourFamily';
+import { CLINICAL_TESTS_HELP_TOUR_STEPS, getPlausibleChecker } from './clinicalTestsTourSteps';
+import { lazyTourOverlay } from './lazyTourPopover';
+import { inertTour } from './tourFamily';
 import type { HelpTourState } from './types';
 import { useTourRunner } from './useTourRunner';
 
@@ -21,27 +22,4 @@ export function ClinicalTestsHelpTourProvider({ children }: { children: ReactNod
 export const useClinicalTestsHelpTour = (): HelpTourState => useContext(ClinicalTestsHelpTourContext);
 
 /** Draws the clinical-tests tour's current step in the shell's overlay host. */
-export function ClinicalTestsHelpTourOverlay() {
-  const tour = useClinicalTestsHelpTour();
-  return (
-    <TourOverlay
-      tour={tour}
-      testID="clinical-tests-help-tour-overlay"
-      popoverKey={tour.currentStepKey ?? undefined}
-      popover={(step) => {
-        const layout = step.hideHighlight ? null : (tour.layout ?? null);
-        return {
-          layout,
-          hideHighlight: step.hideHighlight === true || !layout,
-          noHighlight: step.hideHighlight === true || !layout,
-          hideArrow: step.hideArrow === true || !layout,
-          pinToTop: step.pinToTop === true,
-          ...getClinicalTestsHighlightPads(step.key),
-          screenBottomMargin: 40,
-          presentation: 'absolute',
-          maskId: 'clinicalTestsHelpTourHole',
-        };
-      }}
-    />
-  );
-}
+export const ClinicalTestsHelpTourOverlay = lazyTourOverlay('ClinicalTestsTourPopover', useClinicalTestsHelpTour);

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { GoalsHelpTourProvider, useGoalsHelpTour } from './GoalsHelpTour';
-import { getGoalsHighlight, isPlausibleCardLayout } from './goalsTourSteps';
+import { getGoalsHighlight } from './goalsTourShapes';
+import { isPlausibleCardLayout } from './goalsTourSteps';
 import { advance, emptyRef, mockNavigation, setUpTourTest, TUTORIALS_RESET, view } from './testing/tourTestKit';
 
 jest.mock('@/navigation', () => jest.requireActual('./testing/tourTestKit').navigationModule);

@@ -2,8 +2,9 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import { getAcceptLanguage, isRtlLanguage } from '@/localization';
 
-import { getGoalsHighlight, GOALS_HELP_TOUR_STEPS, isPlausibleCardLayout } from './goalsTourSteps';
-import { inertTour, TourOverlay } from './tourFamily';
+import { GOALS_HELP_TOUR_STEPS, isPlausibleCardLayout } from './goalsTourSteps';
+import { lazyTourOverlay } from './lazyTourPopover';
+import { inertTour } from './tourFamily';
 import type { PlausibilityRule } from './tourRegistries';
 import type { HelpTourState } from './types';
 import { useTourRunner } from './useTourRunner';
@@ -29,29 +30,5 @@ export function GoalsHelpTourProvider({ children }: { children: ReactNode }) {
 /** The goals tour's state, or an inert value when no provider is mounted. */
 export const useGoalsHelpTour = (): HelpTourState => useContext(GoalsHelpTourContext);
 
-/** Draws the goals tour's current step: the home entry in the shell's overlay host, the cards in a window of their own. */
-export function GoalsHelpTourOverlay() {
-  const tour = useGoalsHelpTour();
-  return (
-    <TourOverlay
-      tour={tour}
-      testID="goals-help-tour-overlay"
-      popoverKey={tour.currentStepKey ?? undefined}
-      popover={(step) => {
-        const layout = tour.layout ?? null;
-        const { highlightPad, highlightRadius, presentation } = getGoalsHighlight(step.key);
-        return {
-          layout,
-          noHighlight: !layout,
-          hideArrow: !layout,
-          highlightPad,
-          highlightTopPad: highlightPad,
-          highlightBottomPad: highlightPad,
-          highlightRadius,
-          presentation,
-          maskId: 'goalsHelpTourHole',
-        };
-      }}
-    />
-  );
-}
+/** Draws the goals tour's current step. */
+export const GoalsHelpTourOverlay = lazyTourOverlay('GoalsTourPopover', useGoalsHelpTour);

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { SpecialModulesHelpTourProvider, useSpecialModulesHelpTour } from './SpecialModulesHelpTour';
-import { getFallbackHomeSpecialCardLayout, isPlausibleHomeSpecialCardLayout, isPlausibleModulesListLayout } from './specialModulesTourSteps';
+import { getFallbackHomeSpecialCardLayout } from './specialModulesTourShapes';
+import { isPlausibleHomeSpecialCardLayout, isPlausibleModulesListLayout } from './specialModulesTourSteps';
 import { advance, mockNavigation, setUpTourTest, TUTORIALS_RESET, view } from './testing/tourTestKit';
 
 jest.mock('@/navigation', () => jest.requireActual('./testing/tourTestKit').navigationModule);

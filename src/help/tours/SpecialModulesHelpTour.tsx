@@ -1,7 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { getSpecialModulesHighlight, SPECIAL_MODULES_HELP_TOUR_STEPS, SPECIAL_MODULES_RULES } from './specialModulesTourSteps';
-import { inertTour, TourOverlay } from './tourFamily';
+import { SPECIAL_MODULES_HELP_TOUR_STEPS, SPECIAL_MODULES_RULES } from './specialModulesTourSteps';
+import { lazyTourOverlay } from './lazyTourPopover';
+import { inertTour } from './tourFamily';
 import type { HelpTourState } from './types';
 import { useTourRunner } from './useTourRunner';
 
@@ -21,28 +22,4 @@ export function SpecialModulesHelpTourProvider({ children }: { children: ReactNo
 export const useSpecialModulesHelpTour = (): HelpTourState => useContext(SpecialModulesHelpTourContext);
 
 /** Draws the special-modules tour's current step in the shell's overlay host. */
-export function SpecialModulesHelpTourOverlay() {
-  const tour = useSpecialModulesHelpTour();
-  return (
-    <TourOverlay
-      tour={tour}
-      testID="special-modules-help-tour-overlay"
-      popoverKey={tour.currentStepKey ?? undefined}
-      popover={(step) => {
-        const layout = step.noHighlight ? null : (tour.layout ?? null);
-        const { highlightPad, highlightRadius } = getSpecialModulesHighlight(step.key);
-        return {
-          layout,
-          noHighlight: step.noHighlight === true || !layout,
-          hideArrow: step.hideArrow === true || !layout,
-          highlightPad,
-          highlightTopPad: highlightPad,
-          highlightBottomPad: highlightPad,
-          highlightRadius,
-          presentation: 'absolute',
-          maskId: 'specialModulesHelpTourHole',
-        };
-      }}
-    />
-  );
-}
+export const SpecialModulesHelpTourOverlay = lazyTourOverlay('SpecialModulesTourPopover', useSpecialModulesHelpTour);

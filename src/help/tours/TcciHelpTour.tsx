@@ -1,7 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { getTcciHighlight, TCCI_HELP_TOUR_STEPS, TCCI_RULES } from './tcciTourSteps';
-import { inertTour, TourOverlay } from './tourFamily';
+import { TCCI_HELP_TOUR_STEPS, TCCI_RULES } from './tcciTourSteps';
+import { lazyTourOverlay } from './lazyTourPopover';
+import { inertTour } from './tourFamily';
 import type { HelpTourState } from './types';
 import { useTourRunner } from './useTourRunner';
 
@@ -20,26 +21,5 @@ export function TcciHelpTourProvider({ children }: { children: ReactNode }) {
 /** The insomnia-therapy tour's state, or an inert value when no provider is mounted. */
 export const useTcciHelpTour = (): HelpTourState => useContext(TcciHelpTourContext);
 
-/** Draws the insomnia-therapy tour's current step in the shell's overlay host; one popover across the steps. */
-export function TcciHelpTourOverlay() {
-  const tour = useTcciHelpTour();
-  return (
-    <TourOverlay
-      tour={tour}
-      testID="tcci-help-tour-overlay"
-      popover={(step) => {
-        const { highlightPad, highlightRadius } = getTcciHighlight(step.key);
-        return {
-          layout: step.noHighlight ? null : (tour.layout ?? null),
-          showArrow: step.showArrow !== false,
-          highlightPad,
-          highlightTopPad: highlightPad,
-          highlightBottomPad: highlightPad,
-          highlightRadius,
-          presentation: 'absolute',
-          maskId: 'tcciHelpTourHole',
-        };
-      }}
-    />
-  );
-}
+/** Draws the insomnia-therapy tour's current step in the shell's overlay host. */
+export const TcciHelpTourOverlay = lazyTourOverlay('TcciTourPopover', useTcciHelpTour);

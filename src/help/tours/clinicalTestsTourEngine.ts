@@ -2,7 +2,8 @@ import { Dimensions } from 'react-native';
 
 import { getCurrentRouteName } from '@/navigation';
 
-import { clampHomeTestsLayout, CLINICAL_TESTS_HELP_TOUR_STEPS, CLINICAL_TESTS_RULES } from './clinicalTestsTourSteps';
+import { clampHomeTestsLayout } from './clinicalTestsTourShapes';
+import { CLINICAL_TESTS_HELP_TOUR_STEPS, CLINICAL_TESTS_RULES } from './clinicalTestsTourSteps';
 import { delay } from './delay';
 import type { TourTargetLayout } from './layout';
 import { measureRefInWindow } from './measureRefInWindow';

@@ -2,7 +2,8 @@ import { getCurrentRouteName } from '@/navigation';
 
 import { delay } from './delay';
 import { ensureTargetVisibleInHorizontalScrollView, type HorizontalScrollable } from './ensureTargetVisibleInHorizontalScrollView';
-import { GOALS_HELP_TOUR_STEPS, stepTargetKey } from './goalsTourSteps';
+import { stepTargetKey } from './goalsTourShapes';
+import { GOALS_HELP_TOUR_STEPS } from './goalsTourSteps';
 import type { TourTargetLayout } from './layout';
 import { measureRefInWindow } from './measureRefInWindow';
 import { scrollRefForPopover } from './scrollRefForPopover';

@@ -7,9 +7,6 @@ export const GOALS_HELP_TOUR_STEPS: readonly HelpTourStep[] = Object.freeze([
   { key: 'mondayHint', targetKey: 'evaluateCard', titleKey: 'GoalsHelpStep4Title', descriptionKey: 'GoalsHelpStep4Description', placement: 'above' },
 ]);
 
-/** The key under which a step's target is registered. */
-export const stepTargetKey = (step: HelpTourStep): string => step.targetKey ?? step.key;
-
 /**
  * Whether a rectangle can be the target of its key. The choose card is the one on the reading
  * side and the evaluate card the other: in a mirrored layout the two sides swap.
@@ -22,17 +19,4 @@ export function isPlausibleCardLayout(key: string, l: TourTargetLayout, W: numbe
   if (key === 'chooseCard') return start < 0.42 * W;
   if (key === 'evaluateCard') return start > 0.38 * W;
   return true;
-}
-
-export interface GoalsHighlight {
-  highlightPad: number;
-  highlightRadius: number;
-  presentation: 'absolute' | 'modal';
-}
-
-/** The hole and the presentation of each step: the home entry inside the overlay host, the cards in a window of their own. */
-export function getGoalsHighlight(key: string | null | undefined): GoalsHighlight {
-  if (key === 'homeGoalsMenu') return { highlightPad: 6, highlightRadius: 20, presentation: 'absolute' };
-  if (key === 'chooseCard' || key === 'mondayHint') return { highlightPad: 10, highlightRadius: 12, presentation: 'modal' };
-  return { highlightPad: 8, highlightRadius: 12, presentation: 'modal' };
 }

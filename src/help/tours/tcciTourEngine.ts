@@ -3,7 +3,8 @@ import { getCurrentRouteName } from '@/navigation';
 import { delay } from './delay';
 import type { TourTargetLayout } from './layout';
 import { measureRefInWindow } from './measureRefInWindow';
-import { getTcciStepLimits, TCCI_HELP_TOUR_STEPS, TCCI_RULES } from './tcciTourSteps';
+import { getTcciStepLimits } from './tcciTourShapes';
+import { TCCI_HELP_TOUR_STEPS, TCCI_RULES } from './tcciTourSteps';
 import { callPrepare } from './tourFamily';
 import {
   goBackForTour,

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { i18n } from '@/localization';
 
 import * as tours from './index';
-import { tourStepLabel } from './tourFamily';
+import { tourStepLabel } from './TourOverlay';
 
 const ACCESSORS = [
   ['diary', tours.useDiaryHelpTour, 3],
