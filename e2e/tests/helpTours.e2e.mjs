@@ -90,6 +90,7 @@ export const tests = [
       await shot(page, 'tests-5-list');
       await pressPrimary(page);
       await expectStep(page, '6 of 6');
+      await expectFramed(page, shown(page, 'test-history-item-0'), 'the first history item');
       await shot(page, 'tests-6-history');
       await shown(page, 'spotlight-primary').getByText('Conclude').click();
       await expectBackOnTutorials(page);
