@@ -23,7 +23,7 @@ export const strings: ImproveChildrenSleepStrings = {
   ImproveChildrenSleepScreenTimeTableAgeColumn: "العمر (بالسنوات)",
   ImproveChildrenSleepScreenTimeTableRecommendationColumn: "التوصية",
   ImproveChildrenSleepScreenTimeTableAge0to2: "من 0 إلى 2",
-  ImproveChildrenSleepScreenTimeTableRecommendation0to2: "يجب ألا يتعرض للشاشات. باستثناء: مكالمات الفيديو",
+  ImproveChildrenSleepScreenTimeTableRecommendation0to2: "يجب ألا يتعرض للشاشات. استثناء: مكالمات الفيديو",
   ImproveChildrenSleepScreenTimeTableAge2to5: "من 2 إلى 5",
   ImproveChildrenSleepScreenTimeTableRecommendation2to5: "1 ساعة يوميًا، مع الإشراف",
   ImproveChildrenSleepScreenTimeTableAge6to10: "من 6 إلى 10",

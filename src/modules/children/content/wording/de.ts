@@ -29,7 +29,7 @@ export const WORDING: ChildrenSleepWording = {
       'Es ist ein Alter großer Neugier und wachsender Selbstständigkeit, was sich oft beim Zubettgehen zeigt.',
     ],
     3: [
-      'Ein Kind, das weniger schläft, als es braucht, wirkt nicht immer müde: Müdigkeit zeigt sich oft als Gereiztheit, Unruhe oder Konzentrationsschwierigkeiten.',
+      'Ein Kind, das weniger schläft, als es braucht, wirkt nicht immer schläfrig: Müdigkeit zeigt sich oft als Gereiztheit, Unruhe oder Konzentrationsschwierigkeiten.',
       'Auf Dauer beeinträchtigt Schlafmangel das Lernen, die Stimmung, den Appetit und sogar das Immunsystem.',
     ],
     4: [
@@ -74,7 +74,7 @@ export const WORDING: ChildrenSleepWording = {
     1: [
       {
         bold: 'Neugeborene (0 bis 3 Monate)',
-        body: 'Ein Neugeborenes schläft meist 14 bis 17 Stunden am Tag, in Abschnitten von zwei bis vier Stunden, und wacht zum Trinken auf.\n\nEinen Unterschied zwischen Tag und Nacht gibt es noch nicht: Dieser Rhythmus bildet sich in den ersten Monaten. Legen Sie Ihr Baby zu jedem Schlaf auf den Rücken, in sein eigenes Babybett oder seinen Stubenwagen.',
+        body: 'Ein Neugeborenes schläft meist 14 bis 17 Stunden am Tag, in Abschnitten von zwei bis vier Stunden, und wacht zum Trinken auf.\n\nEinen Unterschied zwischen Tag und Nacht gibt es noch nicht: Dieser Rhythmus bildet sich in den ersten Monaten. Legen Sie Ihr Baby zum Schlafen immer auf den Rücken, in sein eigenes Babybett oder seinen Stubenwagen.',
       },
       {
         bold: 'Babys (4 bis 12 Monate)',
@@ -172,7 +172,7 @@ export const WORDING: ChildrenSleepWording = {
     9: [
       {
         bold: 'Sicherer Schlaf für Babys',
-        body: 'Legen Sie Ihr Baby zu jedem Schlaf auf den Rücken, auch zum Nickerchen, auf eine feste, flache Matratze in seinem eigenen Babybett oder Stubenwagen.\n\nLassen Sie das Bett leer: keine Kissen, kein Nestchen, keine losen Decken und keine Kuscheltiere.',
+        body: 'Legen Sie Ihr Baby zum Schlafen immer auf den Rücken, auch zum Nickerchen, auf eine feste, flache Matratze in seinem eigenen Babybett oder Stubenwagen.\n\nLassen Sie das Bett leer: keine Kissen, kein Nestchen, keine losen Decken und keine Kuscheltiere.',
       },
       {
         bold: 'Das Zimmer teilen, nicht das Bett',
@@ -204,7 +204,7 @@ export const WORDING: ChildrenSleepWording = {
       { title: 'Der Stille lauschen', body: ['Laden Sie Ihr Kind bei ausgeschaltetem Licht ein, eine Minute lang den Geräuschen um sich herum zu lauschen.'] },
     ],
     12: [
-      { title: 'Achtsam essen', body: ['Wählen Sie ein Stück Obst und erkunden Sie es mit allen Sinnen, bevor Sie es langsam essen.'] },
+      { title: 'Achtsam essen', body: ['Wählen Sie ein Stück Obst und erkunden Sie es gemeinsam mit allen Sinnen, bevor Sie es langsam essen.'] },
       { title: 'Langsam gehen', body: ['Gehen Sie gemeinsam langsam und achten Sie auf jeden Schritt und darauf, wie die Füße den Boden berühren.'] },
       {
         title: 'Das Glitzerglas',

@@ -75,7 +75,7 @@ export const WORDING: ChildrenSleepWording = {
     1: [
       {
         bold: 'Recién nacidos (0 a 3 meses)',
-        body: 'Un recién nacido suele dormir de 14 a 17 horas al día, en periodos de dos a cuatro horas, y se despierta para comer.\n\nTodavía no distingue el día de la noche: ese ritmo se forma durante los primeros meses. Acueste a su bebé boca arriba en cada sueño, en su propia cuna o moisés.',
+        body: 'Un recién nacido suele dormir de 14 a 17 horas al día, en periodos de dos a cuatro horas, y se despierta para comer.\n\nTodavía no distingue el día de la noche: ese ritmo se forma durante los primeros meses. Acueste a su bebé boca arriba cada vez que duerma, en su propia cuna o moisés.',
       },
       {
         bold: 'Bebés (4 a 12 meses)',
@@ -173,7 +173,7 @@ export const WORDING: ChildrenSleepWording = {
     9: [
       {
         bold: 'Sueño seguro para los bebés',
-        body: 'Acueste a su bebé boca arriba en cada sueño, siestas incluidas, sobre un colchón firme y plano, en su propia cuna o moisés.\n\nDeje la cuna despejada: sin almohadas, protectores de cuna, ropa de cama suelta ni peluches.',
+        body: 'Acueste a su bebé boca arriba cada vez que duerma, siestas incluidas, sobre un colchón firme y plano, en su propia cuna o moisés.\n\nDeje la cuna despejada: sin almohadas, protectores de cuna, ropa de cama suelta ni peluches.',
       },
       {
         bold: 'Comparta la habitación, no la cama',
@@ -181,11 +181,11 @@ export const WORDING: ChildrenSleepWording = {
       },
       {
         bold: 'Un entorno seguro',
-        body: 'No deje que su bebé pase demasiado calor: vístalo según la temperatura de la habitación y mantenga su cabeza y su cara descubiertas.\n\nMantenga su casa y su coche libres de humo, durante el embarazo y después del nacimiento.\n\nLa lactancia materna reduce el riesgo de muerte súbita del lactante, y también ofrecerle un chupete a la hora de dormir, una vez que la lactancia esté bien establecida.',
+        body: 'No deje que su bebé pase demasiado calor: vístalo según la temperatura de la habitación y mantenga su cabeza y su cara descubiertas.\n\nMantenga su casa y su coche libres de humo, durante el embarazo y después del nacimiento.\n\nLa lactancia materna reduce el riesgo de muerte súbita del lactante, y también lo reduce ofrecerle un chupete a la hora de dormir, una vez que la lactancia esté bien establecida.',
       },
       {
         bold: 'El paso a su propia cama',
-        body: 'Cuando decidan que su hijo dormirá en su propia cama, haga el cambio poco a poco y mantenga la misma rutina para acostarse.',
+        body: 'Cuando decida que su hijo dormirá en su propia cama, haga el cambio poco a poco y mantenga la misma rutina para acostarse.',
       },
     ],
   },
@@ -205,7 +205,7 @@ export const WORDING: ChildrenSleepWording = {
       { title: 'Escuchar el silencio', body: ['Con las luces apagadas, invite a su hijo a escuchar los sonidos que le rodean durante un minuto.'] },
     ],
     12: [
-      { title: 'Comer con atención', body: ['Elija una fruta y explórenla con todos los sentidos antes de comerla despacio.'] },
+      { title: 'Comer con atención', body: ['Elija una fruta y explórenla juntos con todos los sentidos antes de comerla despacio.'] },
       { title: 'Caminar despacio', body: ['Caminen juntos despacio, notando cada paso y la sensación de los pies al tocar el suelo.'] },
       {
         title: 'El frasco de la calma',

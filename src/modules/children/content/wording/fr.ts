@@ -29,7 +29,7 @@ export const WORDING: ChildrenSleepWording = {
       "C'est un âge de grande curiosité et d'indépendance croissante, ce qui se voit souvent au moment du coucher.",
     ],
     3: [
-      "Un enfant qui dort moins qu'il n'en a besoin n'a pas toujours l'air fatigué : la fatigue se manifeste souvent par de l'irritabilité, de l'agitation ou des difficultés d'attention.",
+      "Un enfant qui dort moins qu'il n'en a besoin n'a pas toujours l'air d'avoir sommeil : la fatigue se manifeste souvent par de l'irritabilité, de l'agitation ou des difficultés d'attention.",
       "Avec le temps, le manque de sommeil affecte les apprentissages, l'humeur, l'appétit et même le système immunitaire.",
     ],
     4: [
@@ -61,7 +61,7 @@ export const WORDING: ChildrenSleepWording = {
       'Pour chaque technique, dites-nous si vous la connaissez déjà.',
     ],
     11: [
-      "La pleine conscience consiste à prêter attention au moment présent, avec curiosité et sans jugement. Au coucher, de courts exercices aident votre enfant à laisser la journée derrière lui. Restez léger : si un exercice contrarie votre enfant, arrêtez et réessayez un autre jour.",
+      "La pleine conscience consiste à prêter attention au moment présent, avec curiosité et sans jugement. Au coucher, de courts exercices aident votre enfant à laisser la journée derrière lui. Gardez-les légers : si un exercice contrarie votre enfant, arrêtez et réessayez un autre jour.",
     ],
     12: [
       "Pratiquer la pleine conscience dans la journée aide votre enfant à gérer ses émotions et à arriver plus calme au moment du coucher.",
@@ -142,7 +142,7 @@ export const WORDING: ChildrenSleepWording = {
       },
       {
         bold: 'Parasomnies',
-        body: "Le somnambulisme, la somniloquie et les terreurs nocturnes sont fréquents et disparaissent en général avec l'âge. Gardez un environnement sûr et ne réveillez pas l'enfant brusquement.\n\nParlez-en au pédiatre si les épisodes sont fréquents ou intenses, ou si votre enfant risque de se blesser.",
+        body: "Le somnambulisme, le fait de parler en dormant et les terreurs nocturnes sont fréquents et disparaissent en général avec l'âge. Gardez un environnement sûr et ne réveillez pas l'enfant brusquement.\n\nParlez-en au pédiatre si les épisodes sont fréquents ou intenses, ou si votre enfant risque de se blesser.",
       },
       { bold: 'Bruxisme', body: "Grincer des dents pendant le sommeil. Un dentiste peut évaluer si un traitement est nécessaire." },
       { bold: 'Épilepsie', body: "Certaines crises surviennent pendant le sommeil. Des mouvements inhabituels ou une raideur pendant le sommeil doivent être évalués par un médecin." },

@@ -184,7 +184,7 @@ export const WORDING: ChildrenSleepWording = {
       },
       {
         bold: 'A mudança para a própria cama',
-        body: 'Quando vocês decidirem que a criança vai dormir na própria cama, faça a mudança aos poucos e mantenha a mesma rotina de dormir.',
+        body: 'Quando você decidir que seu filho vai dormir na própria cama, faça a mudança aos poucos e mantenha a mesma rotina de dormir.',
       },
     ],
   },

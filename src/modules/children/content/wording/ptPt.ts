@@ -177,7 +177,7 @@ export const WORDING: ChildrenSleepWording = {
       },
       {
         bold: 'Partilhe o quarto, não a cama',
-        body: 'Tenha o berço ou a alcofa do bebé no seu quarto, perto da sua cama, idealmente pelo menos durante os primeiros seis meses.\n\nNão partilhe a sua cama com o bebé, e nunca durma com ele num sofá ou num cadeirão. Não deixe o bebé dormir em produtos inclinados, como baloiços, espreguiçadeiras ou a cadeira do carro fora do carro: passe-o para o berço.',
+        body: 'Tenha o berço ou a alcofa do bebé no seu quarto, perto da sua cama, idealmente pelo menos durante os primeiros seis meses.\n\nNão partilhe a sua cama com o bebé, e nunca durma com ele num sofá ou num cadeirão. Não deixe o bebé dormir em produtos inclinados, como baloiços, espreguiçadeiras ou a cadeira auto fora do carro: passe-o para o berço.',
       },
       {
         bold: 'Um ambiente seguro',
@@ -185,7 +185,7 @@ export const WORDING: ChildrenSleepWording = {
       },
       {
         bold: 'A passagem para a própria cama',
-        body: 'Quando decidirem que a criança vai dormir na sua própria cama, faça a mudança aos poucos e mantenha a mesma rotina de deitar.',
+        body: 'Quando decidir que o seu filho vai dormir na sua própria cama, faça a mudança aos poucos e mantenha a mesma rotina de deitar.',
       },
     ],
   },
