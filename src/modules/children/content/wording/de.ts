@@ -166,7 +166,7 @@ export const WORDING: ChildrenSleepWording = {
       },
       {
         bold: 'Am Tag',
-        body: 'Tageslicht, Spielen im Freien und Bewegung helfen Kindern, nachts zu schlafen. Meiden Sie koffeinhaltige Getränke wie Cola, Eistee und Energydrinks, besonders am Nachmittag und Abend.',
+        body: 'Tageslicht, Spielen im Freien und Bewegung helfen Kindern, nachts zu schlafen. Meiden Sie koffeinhaltige Getränke wie Cola und Eistee, besonders am Nachmittag und Abend. Energydrinks sind für Kinder zu keiner Tageszeit geeignet.',
       },
     ],
     9: [

@@ -168,7 +168,7 @@ export const WORDING: ChildrenSleepWording = {
       },
       {
         bold: 'During the day',
-        body: 'Daylight, outdoor play and physical activity help children sleep at night. Avoid drinks with caffeine, such as cola, iced tea and energy drinks, especially in the afternoon and evening.',
+        body: 'Daylight, outdoor play and physical activity help children sleep at night. Avoid drinks with caffeine, such as cola and iced tea, especially in the afternoon and evening. Energy drinks are not for children at any time of day.',
       },
     ],
     9: [

@@ -167,7 +167,7 @@ export const WORDING: ChildrenSleepWording = {
       },
       {
         bold: 'Durante el día',
-        body: 'La luz del día, el juego al aire libre y la actividad física ayudan a los niños a dormir por la noche. Evite las bebidas con cafeína, como los refrescos de cola, el té frío y las bebidas energéticas, sobre todo por la tarde y por la noche.',
+        body: 'La luz del día, el juego al aire libre y la actividad física ayudan a los niños a dormir por la noche. Evite las bebidas con cafeína, como los refrescos de cola y el té frío, sobre todo por la tarde y por la noche. Las bebidas energéticas no son para niños a ninguna hora del día.',
       },
     ],
     9: [

@@ -166,7 +166,7 @@ export const WORDING: ChildrenSleepWording = {
       },
       {
         bold: 'Pendant la journée',
-        body: "La lumière du jour, les jeux en plein air et l'activité physique aident les enfants à dormir la nuit. Évitez les boissons contenant de la caféine, comme les sodas au cola, le thé glacé et les boissons énergisantes, surtout l'après-midi et le soir.",
+        body: "La lumière du jour, les jeux en plein air et l'activité physique aident les enfants à dormir la nuit. Évitez les boissons contenant de la caféine, comme les sodas au cola et le thé glacé, surtout l'après-midi et le soir. Les boissons énergisantes ne conviennent pas aux enfants, à aucun moment de la journée.",
       },
     ],
     9: [

@@ -166,7 +166,7 @@ export const WORDING: ChildrenSleepWording = {
       },
       {
         bold: 'Durante o dia',
-        body: 'Luz do dia, brincadeiras ao ar livre e atividade física ajudam a criança a dormir à noite. Evite bebidas com cafeína, como refrigerante de cola, chá gelado e energéticos, principalmente à tarde e à noite.',
+        body: 'Luz do dia, brincadeiras ao ar livre e atividade física ajudam a criança a dormir à noite. Evite bebidas com cafeína, como refrigerante de cola e chá gelado, principalmente à tarde e à noite. Energéticos não são para crianças em nenhum horário.',
       },
     ],
     9: [

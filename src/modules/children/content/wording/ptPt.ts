@@ -167,7 +167,7 @@ export const WORDING: ChildrenSleepWording = {
       },
       {
         bold: 'Durante o dia',
-        body: 'A luz do dia, as brincadeiras ao ar livre e a atividade física ajudam as crianças a dormir à noite. Evite bebidas com cafeína, como refrigerantes de cola, chá gelado e bebidas energéticas, sobretudo à tarde e à noite.',
+        body: 'A luz do dia, as brincadeiras ao ar livre e a atividade física ajudam as crianças a dormir à noite. Evite bebidas com cafeína, como refrigerantes de cola e chá gelado, sobretudo à tarde e à noite. As bebidas energéticas não são para crianças, a nenhuma hora do dia.',
       },
     ],
     9: [
