@@ -39,7 +39,7 @@ export const WORDING: MindfulnessWording = {
           'Ese esfuerzo activa el cuerpo y la mente, y hace que el sueño llegue todavía con más dificultad.',
           'El mindfulness ofrece otro camino: en lugar de luchar, observas con curiosidad lo que está pasando.',
           { bold: 'Aceptar que estás despierto suele ser el primer paso para dejar que llegue el sueño.' },
-          'Las investigaciones indican que la práctica regular puede ayudar a muchas personas a dormirse con más facilidad y a preocuparse menos por sus noches, aunque funciona de forma distinta en cada persona.',
+          'Las investigaciones sugieren que la práctica regular puede ayudar a muchas personas a dormirse con más facilidad y a preocuparse menos por sus noches, aunque funciona de forma distinta en cada persona.',
           'También puede aliviar la preocupación y el estrés que alimentan el insomnio durante el día.',
           'Si una práctica te hace sentir más ansiedad o malestar, detén la práctica, abre los ojos y mira a tu alrededor. Puedes volver a ella más tarde o elegir una práctica más corta.',
           { hint: ['Recuerda: ', 'el objetivo de la práctica no es quedarse dormido'] },
