@@ -104,7 +104,7 @@ export const WORDING: MindfulnessWording = {
           'Sie müssen den Atem nicht verändern: Nehmen Sie ihn einfach wahr, wie er ist.',
           'Bemerken Sie, wo Sie ihn am deutlichsten spüren: an den Nasenlöchern, in der Brust oder im Bauch.',
           'Wenn der Geist abschweift, kehren Sie zum nächsten Atemzug zurück.',
-          'Wenn die Aufmerksamkeit auf den Atem Sie beunruhigt, richten Sie sie stattdessen auf Ihre Füße am Boden oder auf Ihre Hände.',
+          'Wenn es Ihnen unangenehm ist, sich auf den Atem zu konzentrieren, richten Sie die Aufmerksamkeit stattdessen auf Ihre Füße am Boden oder auf Ihre Hände.',
         ],
       },
       {
@@ -204,7 +204,7 @@ export const WORDING: MindfulnessWording = {
       {
         title: 'Gedanken sind geistige Ereignisse',
         texts: [
-          'Gedanken sind keine Tatsachen, auch nicht die, die behaupten, welche zu sein.',
+          'Gedanken sind keine Tatsachen, auch nicht die, die sich als solche ausgeben.',
           'Ein Gedanke wie „Ich werde nie gut schlafen“ ist ein geistiges Ereignis, keine Vorhersage.',
           'Einen Gedanken als Gedanken zu erkennen, verschafft Ihnen etwas Abstand zu ihm.',
           'Sie können ihn da sein lassen, ohne mit ihm zu streiten oder ihm zu glauben.',
@@ -232,7 +232,7 @@ export const WORDING: MindfulnessWording = {
     ],
     [
       {
-        title: 'Freundlichkeit mit sich selbst',
+        title: 'Freundlichkeit sich selbst gegenüber',
         texts: [
           'Für sich selbst zu sorgen heißt auch, freundlich mit sich umzugehen.',
           'Bemerken Sie, wie Sie nach einer schlechten Nacht mit sich selbst sprechen.',
@@ -265,7 +265,7 @@ export const WORDING: MindfulnessWording = {
         texts: [
           'In diesen Wochen haben Sie geübt, aus dem Autopiloten auszusteigen.',
           'Sie haben gelernt, den Atem als Anker zu nutzen, den Körper mit der Aufmerksamkeit zu durchwandern und Gedanken kommen und gehen zu lassen.',
-          'Schauen Sie zurück, was sich an Ihrem Schlaf und an Ihren Tagen verändert hat.',
+          'Schauen Sie zurück: Was hat sich an Ihrem Schlaf und an Ihren Tagen verändert?',
           'Jede kleine Veränderung ist das Ergebnis Ihrer Übung.',
         ],
       },

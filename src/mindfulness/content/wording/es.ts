@@ -3,7 +3,7 @@
 import type { MindfulnessWording } from './types';
 
 const AUTHOR = 'Autoría: instructor de mindfulness de Morvela';
-const NARRATOR = 'Locución de un locutor de Morvela';
+const NARRATOR = 'Locución de un narrador de Morvela';
 
 export const WORDING: MindfulnessWording = {
   moduleTitles: [
@@ -39,7 +39,7 @@ export const WORDING: MindfulnessWording = {
           'Ese esfuerzo activa el cuerpo y la mente, y hace que el sueño llegue todavía con más dificultad.',
           'El mindfulness ofrece otro camino: en lugar de luchar, observas con curiosidad lo que está pasando.',
           { bold: 'Aceptar que estás despierto suele ser el primer paso para dejar que llegue el sueño.' },
-          'Las investigaciones indican que la práctica regular puede ayudar a muchas personas a dormirse con más facilidad y a preocuparse menos por sus noches, aunque funciona de forma distinta en cada persona.',
+          'Las investigaciones sugieren que la práctica regular puede ayudar a muchas personas a dormirse con más facilidad y a preocuparse menos por sus noches, aunque funciona de forma distinta en cada persona.',
           'También puede aliviar la preocupación y el estrés que alimentan el insomnio durante el día.',
           'Si una práctica te hace sentir más ansiedad o malestar, detén la práctica, abre los ojos y mira a tu alrededor. Puedes volver a ella más tarde o elegir una práctica más corta.',
           { hint: ['Recuerda: ', 'el objetivo de la práctica no es quedarse dormido'] },
@@ -78,7 +78,7 @@ export const WORDING: MindfulnessWording = {
         texts: [
           '«No tengo tiempo» es una de las barreras más frecuentes.',
           'Empieza con unos minutos al día, a la misma hora si puedes.',
-          'Une la práctica a algo que ya haces, como lavarte los dientes.',
+          'Asocia la práctica a algo que ya haces, como lavarte los dientes.',
           'Cuéntales a las personas con las que vives que necesitas unos minutos de tranquilidad.',
           'Si un día no practicas, simplemente vuelve a empezar al día siguiente.',
           { bold: 'La regularidad importa más que la duración de cada práctica.' },
@@ -156,7 +156,7 @@ export const WORDING: MindfulnessWording = {
           'Siente el contacto de los pies con el suelo.',
           'Nota el equilibrio del cuerpo mientras se mueve.',
           'Cuando la mente divague, vuelve a las sensaciones de caminar.',
-          'Unos minutos de caminar con atención durante el día pueden aliviar la tensión que llevas contigo a la noche.',
+          'Caminar con atención unos minutos durante el día puede aliviar la tensión que llevas contigo a la noche.',
         ],
       },
       {

@@ -20,7 +20,7 @@ export const WORDING: MindfulnessWording = {
       {
         title: "Qu'est-ce que la pleine conscience ?",
         texts: [
-          "La pleine conscience consiste à porter attention, volontairement, à ce qui se passe dans le moment présent, sans le juger.",
+          "La pleine conscience consiste à porter son attention, volontairement, à ce qui se passe dans le moment présent, sans le juger.",
           "La plupart du temps, nous vivons en pilote automatique : nous faisons une chose en pensant à une autre.",
           "La nuit, le pilote automatique prend souvent la forme d'un flot de pensées sur la journée passée ou sur celle à venir.",
           "La pleine conscience ne cherche pas à vider l'esprit. Elle vous aide à remarquer où l'esprit est parti et à le ramener en douceur.",
@@ -128,7 +128,7 @@ export const WORDING: MindfulnessWording = {
           "Sentez le ventre se soulever et s'abaisser, comme des vagues.",
           "Si des pensées arrivent, laissez-les passer et revenez à la respiration.",
           "Rester allongé tranquillement, au repos, a une valeur en soi, même sans dormir.",
-          "Si au bout d'un moment vous vous sentez agité ou irrité, levez-vous et faites quelque chose de calme sous une lumière douce.",
+          "Si au bout d'un moment vous vous sentez agité ou irrité, levez-vous et faites quelque chose de calme sous une lumière tamisée.",
           { bold: "Ne retournez au lit que lorsque vous avez sommeil." },
         ],
       },
@@ -267,7 +267,7 @@ export const WORDING: MindfulnessWording = {
         texts: [
           "Au fil de ces semaines, vous vous êtes exercé à sortir du pilote automatique.",
           "Vous avez appris à utiliser la respiration comme ancre, à parcourir le corps avec l'attention et à laisser les pensées aller et venir.",
-          "Regardez en arrière ce qui a changé dans votre sommeil et dans vos journées.",
+          "Faites le point sur ce qui a changé dans votre sommeil et dans vos journées.",
           "Chaque petit changement est le fruit de votre pratique.",
         ],
       },

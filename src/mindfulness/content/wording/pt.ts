@@ -28,7 +28,7 @@ export const WORDING: MindfulnessWording = {
           'Com a prática, você pode aprender a se relacionar de outra forma com os pensamentos e as sensações que tiram o seu sono.',
           'Nas próximas oito semanas você vai praticar um pouco todos os dias, com textos curtos e meditações guiadas.',
           { hint: ['Dica: ', 'escolha um momento fixo do dia para a prática'] },
-          'O mindfulness é uma prática suave, mas não é adequada para todas as pessoas em todos os momentos. Se você convive com depressão grave ou passou por um trauma, pratique com o seu terapeuta, e não sozinho.',
+          'O mindfulness é uma prática suave, mas não é adequada para todas as pessoas em todos os momentos. Se você convive com depressão grave ou passou por um trauma, pratique com o seu terapeuta, e não por conta própria.',
         ],
       },
       {
@@ -36,7 +36,7 @@ export const WORDING: MindfulnessWording = {
         texts: [
           'O sono não pode ser forçado. Quanto mais nos esforçamos para dormir, mais alertas ficamos.',
           'Quem tem insônia costuma ficar na cama lutando contra os pensamentos, olhando o relógio e se preocupando com o dia seguinte.',
-          'Esse esforço agita o corpo e a mente e deixa o sono ainda mais difícil de chegar.',
+          'Esse esforço agita o corpo e a mente e torna ainda mais difícil pegar no sono.',
           'O mindfulness oferece outro caminho: em vez de lutar, você observa com curiosidade o que está acontecendo.',
           { bold: 'Aceitar que você está acordado costuma ser o primeiro passo para deixar o sono chegar.' },
           'As pesquisas sugerem que a prática regular pode ajudar muitas pessoas a adormecer com mais facilidade e a se preocupar menos com as noites, embora o efeito seja diferente para cada pessoa.',
@@ -303,7 +303,7 @@ export const WORDING: MindfulnessWording = {
     'Nesta semana a respiração será a sua âncora. Você vai praticar o espaço de respiração de três minutos.',
     'Nesta semana você vai praticar permanecer no presente. As atividades do dia a dia se tornam momentos de atenção.',
     'Nesta semana você vai aprender a aceitar as experiências como elas são e a fazer o escaneamento corporal. Isso ajuda a soltar o esforço para dormir.',
-    'Nesta semana você vai observar os pensamentos como eventos mentais. Assim eles perdem um pouco da força sobre o seu sono.',
+    'Nesta semana você vai observar os pensamentos como eventos mentais. Assim eles podem perder um pouco da força sobre o seu sono.',
     'Nesta semana você vai cuidar de si com gentileza. Você vai identificar as atividades que nutrem e as que esgotam.',
     'Nesta semana você vai rever o que aprendeu. Você vai escolher como manter a prática no dia a dia.',
   ],

@@ -26,8 +26,8 @@ export const WORDING: MindfulnessWording = {
           'O mindfulness não procura esvaziar a mente. Ajuda-o a reparar para onde foi a mente e a trazê-la de volta com suavidade.',
           'Com a prática, pode aprender a relacionar-se de outra forma com os pensamentos e as sensações que o mantêm acordado.',
           'Nas próximas oito semanas vai praticar um pouco todos os dias, com textos curtos e meditações guiadas.',
-          { hint: ['Sugestão: ', 'escolha um momento certo do dia para a prática'] },
-          'O mindfulness é uma prática suave, mas não é indicado para toda a gente em todos os momentos. Se vive com uma depressão grave ou passou por um trauma, pratique com o seu terapeuta e não sozinho.',
+          { hint: ['Sugestão: ', 'escolha uma altura fixa do dia para a prática'] },
+          'O mindfulness é uma prática suave, mas não é indicado para toda a gente em todos os momentos. Se vive com uma depressão grave ou passou por um trauma, pratique com o seu terapeuta e não por conta própria.',
         ],
       },
       {
@@ -195,7 +195,7 @@ export const WORDING: MindfulnessWording = {
       {
         title: 'Deixar ser durante a noite',
         texts: [
-          'Nas noites em que o sono não vem, experimente deixar que o estar acordado esteja lá.',
+          'Nas noites em que o sono não vem, experimente deixar estar o facto de estar acordado.',
           'Deite-se confortavelmente e repare no corpo a descansar.',
           'Largue o esforço para dormir.',
           'O sono tende a chegar com mais facilidade quando deixamos de o perseguir.',
@@ -292,7 +292,7 @@ export const WORDING: MindfulnessWording = {
       },
     ],
   ],
-  preparationTitle: 'Preparar a meditação',
+  preparationTitle: 'Preparação para meditar',
   guidedMeditation: 'Meditação guiada',
   categoryLabels: BRAZILIAN.categoryLabels,
   credits: BRAZILIAN.credits,
