@@ -288,7 +288,7 @@ export const WORDING: MindfulnessWording = {
           'Úsalas como un recordatorio para volver a la práctica.',
           'Recíbelas con curiosidad y amabilidad.',
           'Si tus problemas de sueño duran o empeoran, habla con tu médico.',
-          'Tu práctica siempre está a tu alcance, una respiración cada vez.',
+          'Tu práctica siempre está a tu alcance, respiración a respiración.',
         ],
       },
     ],
