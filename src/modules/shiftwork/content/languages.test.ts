@@ -189,6 +189,105 @@ describe('texts quoted word for word', () => {
   });
 });
 
+/** The short labels every language shows exactly as they stand, key by key, in the order of SHORT_LABEL_KEYS. */
+const SHORT_LABEL_KEYS = [
+  'SpecialModulesSleepWorkTurnTitle',
+  'WorkTurnShiftNextPage',
+  'WorkTurnShiftTopic1Confirm',
+  'WorkTurnShiftTopic3StartAssessment',
+  'WorkTurnShiftTopic9PromoTitle',
+  'WorkTurnShiftTopic9PromoCta',
+  'WorkTurnShiftCompleteTopic',
+  'WorkTurnShiftTopicResultTitle',
+  'WorkTurnShiftTopicsProgress',
+  'WorkTurnShiftTopicCompleted',
+  'WorkTurnShiftTopicUnlocked',
+  'WorkTurnShiftTopicLocked',
+  'WorkTurnShiftChronotypePerformTest',
+  'WorkTurnShiftSelectOtherOption',
+  'WorkTurnShiftQuizNext',
+  'WorkTurnShiftQuizResultYouHit',
+  'WorkTurnShiftQuizResultQuestions',
+  'WorkTurnShiftQuizResultReviewIntro',
+  'WorkTurnShiftQuizResultWhatNowTitle',
+  'WorkTurnShiftQuizResultWhyItMattersTitle',
+  'WorkTurnShiftTopic5PersonalizedPlanPrefix',
+  'WorkTurnShiftTopic5SeeMyPlan',
+  'WorkTurnShiftTopic1OutcomeDayFixedTitle',
+  'WorkTurnShiftTopic1OutcomeNightFixedTitle',
+  'WorkTurnShiftTopic1OutcomeAlternatingTitle',
+  'WorkTurnShiftTopic1OutcomeIrregularTitle',
+] as const;
+interface QuotedTexts {
+  labels: readonly string[];
+  tile: string;
+  quizTitles: readonly [string, string];
+  questionTitles: readonly string[];
+}
+const QUOTED: Readonly<Record<RegistryLanguage, QuotedTexts>> = {
+  en: {
+    labels: ['Shift and sleep worker', 'next page', 'Done', 'Take your assessment', 'Need help?', 'Learn more and book now', 'Complete topic', 'Result', '{{completed}}/{{total}} Topics Completed', 'Completed', 'Unlocked', 'Not unlocked', 'Perform Test', 'Select another option', 'Next', 'You got right', 'questions', 'Go back and review them:', 'What to do now?', 'Why does this matter?', 'Your plan is personalized for: ', 'See my personalized plan', 'Fixed day shift', 'Fixed night shift', 'Rotating shift', 'Irregular shift'],
+    tile: 'Sleep and shift\nwork',
+    quizTitles: ['Quiz 1', 'Quiz 2'],
+    questionTitles: [],
+  },
+  pt: {
+    labels: ['Sono e trabalho em turno', 'Próxima', 'Concluir', 'Faça a sua avaliação', 'Precisa de ajuda?', 'Conheça e agende já', 'Concluir tópico', 'Resultado', '{{completed}}/{{total}} Tópicos Completos', 'Concluído', 'Liberado', 'Não liberado', 'Realizar Teste', 'Selecionar outra opção', 'Próxima', 'Você acertou', 'perguntas', 'Volte e revise-os:', 'O que fazer agora?', 'Por que isso importa?', 'Seu plano está personalizado para: ', 'Ver meu plano personalizado', 'Turno fixo diurno', 'Turno fixo noturno', 'Turno alternado', 'Turno irregular'],
+    tile: 'Sono e trabalho\nem turno',
+    quizTitles: ['Quiz 1', 'Quiz 2'],
+    questionTitles: ['Cronotipo e turno noturno', 'Saúde e acidentes de trânsito', 'Motivos do trabalho noturno', 'Cochilo estratégico', 'Trajeto após o turno', 'Cafeína e higiene do sono'],
+  },
+  'pt-pt': {
+    labels: ['Sono e trabalho em turno', 'Próxima', 'Concluir', 'Faça a sua avaliação', 'Precisa de ajuda?', 'Conheça e agende já', 'Concluir tópico', 'Resultado', '{{completed}}/{{total}} Tópicos Completos', 'Concluído', 'Liberado', 'Não liberado', 'Realizar Teste', 'Selecionar outra opção', 'Próxima', 'Você acertou', 'perguntas', 'Volte e revise-os:', 'O que fazer agora?', 'Por que isso importa?', 'Seu plano está personalizado para: ', 'Ver meu plano personalizado', 'Turno fixo diurno', 'Turno fixo noturno', 'Turno alternado', 'Turno irregular'],
+    tile: 'Sono e trabalho\nem turno',
+    quizTitles: ['Quiz 1', 'Quiz 2'],
+    questionTitles: ['Cronotipo e turno noturno', 'Saúde e acidentes de trânsito', 'Motivos do trabalho noturno', 'Cochilo estratégico', 'Trajeto após o turno', 'Cafeína e higiene do sono'],
+  },
+  es: {
+    labels: ['Trabajador por turnos y el sueño', 'página siguiente', 'Finalizar', 'Haga su evaluación', '¿Necesita ayuda?', 'Conozca y agende ya', 'Completar tema', 'Resultado', '{{completed}}/{{total}} Temas Completados', 'Completado', 'Desbloqueado', 'No liberado', 'Realizar prueba', 'Seleccionar otra opción', 'Siguiente', 'Acertó', 'preguntas', 'Vuelva y revíselos:', '¿Qué hacer ahora?', '¿Por qué importa esto?', 'Su plan está personalizado para: ', 'Ver mi plan personalizado', 'Turno fijo diurno', 'Turno fijo nocturno', 'Turno alterno', 'Turno irregular'],
+    tile: 'El sueño y el trabajo\npor turnos',
+    quizTitles: ['Quiz 1', 'Quiz 2'],
+    questionTitles: ['Cronotipo y turno nocturno', 'Salud y accidentes de tráfico', 'Motivos del trabajo nocturno', 'Siesta estratégica', 'Trayecto tras el turno', 'Cafeína e higiene del sueño'],
+  },
+  zh: {
+    labels: ['轮班工人和睡眠', '下一页', '完成', '开始您的评估', '需要帮助吗？', '了解并立即预约', '完成专题', '结果', '{{completed}}/{{total}} 个专题已完成', '已完成', '已解锁', '未解锁', '进行测试', '选择其他选项', '下一题', '您答对了', '道题', '请返回并复习以下内容：', '接下来做什么？', '为什么这很重要？', '您的计划已针对以下情况个性化：', '查看我的个性化计划', '固定日班', '固定夜班', '轮班交替', '不规则班次'],
+    tile: '轮班工作与睡眠',
+    quizTitles: ['测验 1', '测验 2'],
+    questionTitles: ['昼夜类型与夜班', '健康与交通事故', '夜间工作的原因', '战略性小睡', '下班返程', '咖啡因与睡眠卫生'],
+  },
+  ar: {
+    labels: ['عامل المناوبات والنوم', 'الصفحة التالية', 'إنهاء', 'قم بتقييمك', 'هل تحتاج إلى مساعدة؟', 'تعرّف واحجز الآن', 'إكمال الموضوع', 'النتيجة', '{{completed}}/{{total}} مواضيع مكتملة', 'مكتمل', 'مفتوح', 'غير مُحرّر', 'إجراء الاختبار', 'اختر خيارًا آخر', 'التالي', 'أجبت بشكل صحيح', 'أسئلة', 'عد وراجعها:', 'ماذا تفعل الآن؟', 'لماذا يهم هذا؟', 'خطتك مخصصة لـ: ', 'عرض خطتي المخصصة', 'مناوبة نهارية ثابتة', 'مناوبة ليلية ثابتة', 'مناوبة متناوبة', 'مناوبة غير منتظمة'],
+    tile: 'النوم والعمل\nبنظام المناوبات',
+    quizTitles: ['اختبار 1', 'اختبار 2'],
+    questionTitles: ['نوع الساعة البيولوجية والورديات الليلية', 'الصحة وحوادث المرور', 'دوافع العمل الليلي', 'قيلولة استراتيجية', 'العودة بعد الوردية', 'الكافيين ونظافة النوم'],
+  },
+  de: {
+    labels: ['Schichtarbeitende und Schlaf', 'nächste Seite', 'Fertig', 'Machen Sie Ihre Einschätzung', 'Brauchen Sie Hilfe?', 'Mehr erfahren und jetzt buchen', 'Thema abschließen', 'Ergebnis', '{{completed}}/{{total}} Themen abgeschlossen', 'Abgeschlossen', 'Freigeschaltet', 'Nicht freigeschaltet', 'Test durchführen', 'Andere Option auswählen', 'Weiter', 'Sie haben richtig', 'Fragen', 'Gehen Sie zurück und wiederholen Sie sie:', 'Was ist jetzt zu tun?', 'Warum ist das wichtig?', 'Ihr Plan ist personalisiert für: ', 'Meinen personalisierten Plan ansehen', 'Feste Tagschicht', 'Feste Nachtschicht', 'Wechselschicht', 'Unregelmäßige Schicht'],
+    tile: 'Schlaf und\nSchichtarbeit',
+    quizTitles: ['Quiz 1', 'Quiz 2'],
+    questionTitles: ['Chronotyp und Nachtschichten', 'Gesundheit und Verkehrsunfälle', 'Gründe für die Nachtarbeit', 'Strategisches Nickerchen', 'Heimweg nach der Schicht', 'Koffein und Schlafhygiene'],
+  },
+  fr: {
+    labels: ['Sommeil et travail en horaires décalés', 'Suivant', 'Terminer', 'Faire votre évaluation', "Besoin d'aide ?", 'En savoir plus et prendre rendez-vous', 'Terminer le thème', 'Résultat', '{{completed}}/{{total}} thèmes terminés', 'Terminé', 'Débloqué', 'Non débloqué', 'Faire le test', 'Sélectionner une autre option', 'Suivant', 'Vous avez obtenu', 'bonnes réponses', 'Revenez en arrière pour les réviser :', 'Que faire maintenant ?', 'Pourquoi est-ce important ?', 'Votre plan est personnalisé pour : ', 'Voir mon plan personnalisé', 'Horaires fixes de jour', 'Horaires fixes de nuit', 'Horaires rotatifs ou alternés', "Horaires irréguliers ou d'astreinte"],
+    tile: 'Sommeil et travail\nposté',
+    quizTitles: ['Quiz 1', 'Quiz 2'],
+    questionTitles: ['Chronotype et travail de nuit', 'Santé et accidents de la route', 'Motivations du travail de nuit', 'Sieste stratégique', 'Trajet de retour après le poste', 'Caféine et hygiène du sommeil'],
+  },
+};
+
+describe.each(FINAL_LANGUAGES)('the %s quoted texts', (language) => {
+  const unit = UNITS[language];
+  const quoted = QUOTED[language];
+
+  it('show the short labels, the tile name and the quiz titles exactly as they stand', () => {
+    expect(SHORT_LABEL_KEYS.map((key) => unit.strings[key])).toEqual(quoted.labels);
+    expect([unit.strings.WorkTurnShiftTopicPageCategory, unit.strings.WorkTurnShiftTopic3Finish]).toEqual([quoted.labels[0], quoted.labels[2]]);
+    expect(unit.strings.SpecialModulesSleepWorkTurn).toBe(quoted.tile);
+    expect(unit.quizzes.map((quiz) => quiz.title)).toEqual(quoted.quizTitles);
+    if (quoted.questionTitles.length > 0) expect(unit.quizzes.flatMap((quiz) => quiz.questions.map((question) => question.title))).toEqual(quoted.questionTitles);
+  });
+});
+
 describe('the golden keys', () => {
   it('file every topic and quiz under the slug of its English title', () => {
     expect(Object.values(ENGLISH_TOPIC_TITLES).map(slugifyEnglishTopicName)).toEqual([
