@@ -427,6 +427,8 @@ describe('the Portuguese tables', () => {
     });
     expect(faults).toEqual([]);
     expect(PROTOCOL_KEYS.filter((key) => /[?!'—]/u.test(pt.protocolStrings[key]))).toEqual(['WorkTurnShiftTopic7ProtocolDaySleepBody']);
+    expect(PROTOCOL_KEYS.filter((key) => pt.protocolStrings[key].includes('"'))).toEqual(['WorkTurnShiftTopic5ProtocolAltSummary5', 'WorkTurnShiftTopic5ProtocolAltSummary6']);
+    expect([...textsOf('pt'), ...textsOf('pt-pt')].filter(([, text]) => /'/u.test(text))).toEqual([]);
   });
 });
 
@@ -435,17 +437,19 @@ const SAFEGUARDS: Readonly<Record<RegistryLanguage, { medicine: readonly string[
   en: { medicine: ['side effects', 'medical supervision', 'never on your own'], doctor: /doctor|physician/u, drowsy: 'drowsy' },
   pt: { medicine: ['efeitos colaterais', 'supervisão médica', 'nunca por conta própria'], doctor: /médico/u, drowsy: 'sonolência' },
   'pt-pt': { medicine: ['efeitos secundários', 'supervisão médica', 'nunca por conta própria'], doctor: /médico/u, drowsy: 'sonolência' },
-  es: { medicine: [], doctor: /./u, drowsy: '' },
-  zh: { medicine: [], doctor: /./u, drowsy: '' },
-  ar: { medicine: [], doctor: /./u, drowsy: '' },
-  de: { medicine: [], doctor: /./u, drowsy: '' },
-  fr: { medicine: [], doctor: /./u, drowsy: '' },
+  // Each language's writer fills in its words when the language joins FINAL_LANGUAGES.
+  es: { medicine: [], doctor: /$^/u, drowsy: '' },
+  zh: { medicine: [], doctor: /$^/u, drowsy: '' },
+  ar: { medicine: [], doctor: /$^/u, drowsy: '' },
+  de: { medicine: [], doctor: /$^/u, drowsy: '' },
+  fr: { medicine: [], doctor: /$^/u, drowsy: '' },
 };
 
 describe.each(FINAL_LANGUAGES)('the %s safeguards', (language) => {
   const words = SAFEGUARDS[language];
 
   it('say before the promotion card that every medicine has side effects, needs medical supervision and is never taken alone', () => {
+    expect([words.medicine.length, words.drowsy === '']).toEqual([3, false]);
     expect(words.medicine.filter((word) => !bodyOf(language, 8)[0].text.includes(word))).toEqual([]);
     // The recommendation after the card is a paragraph, so it is drawn, and repeats the warning.
     const recommendation = bodyOf(language, 8, 'contentBodyAfterPromo')[3].text;
