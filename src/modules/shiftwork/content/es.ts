@@ -186,11 +186,11 @@ export const SHIFT_WORK_WORDING_ES: ShiftWorkWording = {
         },
         {
           question: '¿Era el trabajo nocturno el empleo disponible?',
-          yes: 'Muchas personas empiezan a trabajar de noche por necesidad; conocer sus costes le ayuda a planificar cómo proteger su salud.',
+          yes: 'Muchas personas empiezan en el trabajo nocturno por necesidad; conocer sus costes le ayuda a planificar cómo proteger su salud.',
           no: 'Como eligió el trabajo nocturno, puede organizar su vida en torno a él.',
         },
         {
-          question: '¿Su profesión exige trabajar de noche?',
+          question: '¿Su profesión exige trabajo nocturno?',
           yes: 'Algunas profesiones necesitan personas a todas horas; los planes de este módulo le ayudan a sobrellevarlo.',
           no: 'Quizá tenga más margen para decidir su horario: aprovéchelo para proteger su sueño.',
         },

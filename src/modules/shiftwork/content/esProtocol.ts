@@ -298,7 +298,7 @@ export const SPANISH_PROTOCOL: ProtocolWording = {
         Summary2: '**Luz:** luz intensa prevista para el turno, gafas de sol para el trayecto a casa',
         Summary3: '**Cafeína:** pequeñas dosis al principio del turno',
         Summary4: '**Siesta:** 20–30 min durante una pausa + 15 min para despertarse del todo',
-        Summary5: '**Seguridad:** no conduzca con somnolencia; organice que le lleven o use el transporte público después de los turnos largos',
+        Summary5: '**Seguridad:** no conduzca si se siente somnoliento; organice que le lleven o use el transporte público después de los turnos largos',
         Summary6: REGULAR_MEALS,
       },
     },

@@ -12,13 +12,13 @@ export const SHIFT_WORK_WORDING_FR: ShiftWorkWording = {
     SpecialModulesSleepWorkTurnTitle: 'Sommeil et travail en horaires décalés',
     WorkTurnShiftTopicPageCategory: 'Sommeil et travail en horaires décalés',
     SpecialModulesSleepWorkTurnDescription:
-      'Découvrez comment le travail de nuit et en horaires décalés agit sur votre corps et votre sommeil, et trouvez des stratégies pratiques pour garder un sommeil de qualité quand vous travaillez en dehors des horaires habituels.',
+      'Découvrez comment le travail de nuit et par postes agit sur votre corps et votre sommeil, et trouvez des stratégies pratiques pour garder un sommeil de qualité quand vous travaillez en dehors des horaires habituels.',
     SpecialModulesSleepWorkTurnIntroduction1:
       "Nous vivons dans une société qui fonctionne jour et nuit : hôpitaux, usines, transports, approvisionnement en énergie et sécurité publique ne s'arrêtent jamais. Pendant que la plupart des gens dorment, quelqu'un doit être éveillé et au travail pour que tous les autres soient soignés, approvisionnés et en sécurité.",
     SpecialModulesSleepWorkTurnIntroduction2:
-      "Les travailleurs de nuit et en horaires alternés en paient le prix : leur sommeil est souvent plus court et plus léger, et leur horloge biologique est décalée par rapport à la journée. Au fil des années, cette charge peut peser sur leur humeur, leur poids, leur cœur et leur sécurité au travail comme sur la route.",
+      "Les personnes qui travaillent de nuit ou dont les postes alternent en paient le prix : leur sommeil est souvent plus court et plus léger, et leur horloge biologique est décalée par rapport à la journée. Au fil des années, cette charge peut peser sur leur humeur, leur poids, leur cœur et leur sécurité au travail comme sur la route.",
     SpecialModulesSleepWorkTurnIntroduction3:
-      "Les thèmes qui suivent expliquent comment le travail posté vous affecte et construisent un plan pour vos propres horaires. Vous apprendrez quand dormir, comment mettre la lumière, l'obscurité, les repas, la caféine et les siestes de votre côté, et comment récupérer après le travail et pendant vos jours de repos.",
+      "Les thèmes qui suivent expliquent comment le travail par postes vous affecte et construisent un plan pour vos propres horaires. Vous apprendrez quand dormir, comment mettre la lumière, l'obscurité, les repas, la caféine et les siestes de votre côté, et comment récupérer après le travail et pendant vos jours de repos.",
     WorkTurnShiftNextPage: 'Suivant',
     WorkTurnShiftTopic1Confirm: 'Terminer',
     WorkTurnShiftTopic3Finish: 'Terminer',
@@ -36,12 +36,12 @@ export const SHIFT_WORK_WORDING_FR: ShiftWorkWording = {
     WorkTurnShiftTopicLockedModalMessage: 'Pour accéder à ce thème, terminez les thèmes précédents de la séquence.',
     WorkTurnShiftChronotypePerformTest: 'Faire le test',
     WorkTurnShiftSelectOtherOption: 'Sélectionner une autre option',
-    WorkTurnShiftSelectShiftPrompt: "Sélectionnez un type d'horaires à l'étape précédente.",
+    WorkTurnShiftSelectShiftPrompt: "Sélectionnez vos horaires de poste à l'étape précédente.",
     WorkTurnShiftQuizNext: 'Suivant',
     WorkTurnShiftQuizResultYouHit: 'Vous avez obtenu',
     WorkTurnShiftQuizResultQuestions: 'bonnes réponses',
     WorkTurnShiftQuizResultPerfectFeedback:
-      'Félicitations ! Vous avez répondu correctement à toutes les questions, et vous connaissez les habitudes clés qui protègent votre sommeil en horaires décalés.',
+      'Félicitations ! Vous avez répondu correctement à toutes les questions, et vous connaissez les habitudes clés qui protègent votre sommeil quand vous travaillez par postes.',
     WorkTurnShiftQuizResultPartialFeedback: 'Vous maîtrisez déjà une partie du contenu. Les thèmes indiqués ci-dessous méritent un peu plus de votre attention.',
     WorkTurnShiftQuizResultReviewIntro: 'Revenez en arrière pour les réviser :',
     WorkTurnShiftQuizResultWhatNowTitle: 'Que faire maintenant ?',
@@ -50,7 +50,7 @@ export const SHIFT_WORK_WORDING_FR: ShiftWorkWording = {
     WorkTurnShiftQuizResultWhatNowBody2: 'Le réviser de temps en temps transforme ce que vous savez en une maîtrise durable.',
     WorkTurnShiftQuizResultWhyItMattersTitle: 'Pourquoi est-ce important ?',
     WorkTurnShiftQuizResultWhyItMattersBody:
-      'Revenir sur les questions manquées vous aide à comprendre comment le travail posté agit sur votre sommeil et votre santé, et les réviser vous apporte trois bénéfices :',
+      'Revenir sur les questions manquées vous aide à comprendre comment le travail par postes agit sur votre sommeil et votre santé, et les réviser vous apporte trois bénéfices :',
     WorkTurnShiftQuizResultWhyItMattersBullet1: 'Mieux retenir le contenu',
     WorkTurnShiftQuizResultWhyItMattersBullet2: 'Réduire les comportements peu favorables',
     WorkTurnShiftQuizResultWhyItMattersBullet3: 'Renforcer les habitudes saines',
@@ -120,7 +120,7 @@ export const SHIFT_WORK_WORDING_FR: ShiftWorkWording = {
     },
     impact: {
       intro: [
-        "Travailler de nuit ou en horaires décalés permet à la société de fonctionner jour et nuit, mais cela demande beaucoup à votre corps. Parmi ses effets les plus fréquents, on trouve **ces troubles du quotidien :**",
+        "Travailler de nuit ou par postes permet à la société de fonctionner jour et nuit, mais cela demande beaucoup à votre corps. Parmi ses effets les plus fréquents, on trouve **ces troubles du quotidien :**",
         "Des difficultés à s'endormir ou à rester endormi pendant la journée",
         'De la somnolence et de la fatigue pendant le travail',
         "De l'irritabilité et des changements d'humeur",
@@ -130,18 +130,18 @@ export const SHIFT_WORK_WORDING_FR: ShiftWorkWording = {
         "Lorsque le travail vous garde éveillé alors que cette horloge attend le sommeil, les deux se désynchronisent, et votre sommeil devient plus court et plus léger.",
         "Au fil des mois et des années, ce décalage est associé à un risque plus élevé de plusieurs problèmes de santé, de la prise de poids aux maladies du cœur.",
         "**La bonne nouvelle : des habitudes régulières aident.** Planifier votre sommeil, la lumière, l'obscurité, les repas, la caféine et les siestes autour de vos postes aide votre corps à bien mieux s'adapter.",
-        'Pour construire votre plan, indiquez-nous quels horaires de travail vous avez.',
+        'Pour construire votre plan, indiquez-nous vos horaires de poste.',
       ],
       choiceTitle: 'Comment sont vos horaires de travail ?',
       choiceInstruction: "Sélectionnez l'option qui décrit le mieux votre situation actuelle.",
       shifts: [
         {
-          label: 'Horaires fixes de jour (vous travaillez toujours en journée)',
+          label: 'Horaires fixes de jour (vos postes ont toujours lieu en journée)',
           about:
             "Des horaires fixes de jour vous gardent en phase avec la lumière du jour, ce qui facilite un sommeil régulier ; une prise de poste matinale est le principal point à prévoir.",
         },
         {
-          label: 'Horaires fixes de nuit (vous travaillez toujours la nuit)',
+          label: 'Horaires fixes de nuit (vos postes ont toujours lieu la nuit)',
           about:
             'Des horaires fixes de nuit demandent à votre corps de dormir le jour, à contre-courant de son rythme naturel ; un sommeil de jour protégé est au centre de votre plan.',
         },
@@ -151,7 +151,7 @@ export const SHIFT_WORK_WORDING_FR: ShiftWorkWording = {
             "Des horaires rotatifs déplacent souvent l'heure de votre sommeil, si bien que votre horloge biologique doit sans cesse se réajuster ; changer pas à pas facilite chaque rotation.",
         },
         {
-          label: "Horaires irréguliers ou d'astreinte (des heures imprévisibles qui incluent souvent des nuits)",
+          label: "Horaires irréguliers ou d'astreinte (des postes à des heures imprévisibles, souvent de nuit)",
           about:
             "Avec des horaires irréguliers, il est difficile de garder une routine fixe : bien dormir avant les postes longs et récupérer après comptent d'autant plus.",
         },
@@ -192,7 +192,7 @@ export const SHIFT_WORK_WORDING_FR: ShiftWorkWording = {
           yes: 'Beaucoup commencent le travail de nuit par nécessité ; en connaître les coûts vous aide à prévoir comment protéger votre santé.',
         },
         {
-          question: 'Ma profession exige de travailler de nuit.',
+          question: 'Ma profession exige du travail de nuit.',
           yes: 'Certaines professions ont besoin de personnel jour et nuit, et les plans proposés dans ce module vous aident à y faire face.',
         },
         {
@@ -217,7 +217,7 @@ export const SHIFT_WORK_WORDING_FR: ShiftWorkWording = {
         },
         {
           question: "J'ai du diabète ou je suis sous traitement pour cela.",
-          yes: 'Les heures des repas comptent : voyez avec votre médecin comment adapter vos repas et votre traitement à vos horaires.',
+          yes: 'Les heures des repas comptent : voyez avec votre médecin comment adapter vos repas et votre traitement à vos postes.',
         },
         {
           question: 'Je suis en surpoids.',
@@ -237,7 +237,7 @@ export const SHIFT_WORK_WORDING_FR: ShiftWorkWording = {
         },
         {
           question: 'Je ressens du stress.',
-          yes: "Le stress et le travail en horaires décalés s'alimentent l'un l'autre ; une routine calme avant le coucher vous aide à décompresser.",
+          yes: "Le stress et le travail par postes s'alimentent l'un l'autre ; une routine calme avant le coucher vous aide à décompresser.",
         },
         {
           question: "J'ai ou j'ai eu une dépression.",
@@ -262,7 +262,7 @@ export const SHIFT_WORK_WORDING_FR: ShiftWorkWording = {
       5: [
         'Une journée de travail se passe mieux lorsque votre sommeil, la lumière, les repas et la caféine sont planifiés en fonction de votre poste.',
         'De petites habitudes régulières aident votre horloge biologique à suivre vos horaires au lieu de lutter contre eux.',
-        'Le plan qui suit est conçu pour les horaires que vous avez choisis, étape par étape.',
+        'Le plan qui suit est conçu pour le type de poste que vous avez choisi, étape par étape.',
       ],
       6: [
         'Les heures qui suivent un poste déterminent la qualité de votre récupération : ces étapes vous aident à décompresser, à bien dormir et à vous préparer pour la suite.',
@@ -280,14 +280,14 @@ export const SHIFT_WORK_WORDING_FR: ShiftWorkWording = {
     professionals: {
       beforePromo: [
         "**Médicaments et travail posté : tout médicament pour dormir ou pour rester éveillé, mélatonine comprise, a des effets secondaires ; n'en prenez que sous surveillance médicale, et jamais de votre propre initiative.**",
-        "Ce module vous aide à vous adapter grâce au sommeil, à la lumière, à l'obscurité, aux repas, à la caféine et aux siestes : l'approche qui fonctionne le mieux pour la plupart des personnes qui travaillent en horaires décalés.",
-        "On propose parfois aux personnes en horaires décalés de la **mélatonine, des somnifères ou des médicaments qui maintiennent éveillé**. C'est à un médecin de décider si l'un d'eux vous convient, en pesant les bénéfices et les risques.",
+        "Ce module vous aide à vous adapter grâce au sommeil, à la lumière, à l'obscurité, aux repas, à la caféine et aux siestes : l'approche qui fonctionne le mieux pour la plupart des personnes qui travaillent par postes.",
+        "On propose parfois aux personnes qui travaillent par postes de la **mélatonine, des somnifères ou des médicaments qui maintiennent éveillé**. C'est à un médecin de décider si l'un d'eux vous convient, en pesant les bénéfices et les risques.",
       ],
       afterPromo: [
         '**À retenir**',
-        'Tout médicament a des effets secondaires et demande un suivi médical.',
+        'Tout médicament a des effets secondaires et demande une surveillance médicale.',
         'Ne prenez jamais de médicament de votre propre initiative pour dormir ou pour rester éveillé.',
-        "Si vous avez toujours du mal à vous adapter, ou si la somnolence, l'insomnie ou un ronflement fort avec des pauses respiratoires persistent, parlez-en à un médecin du sommeil, et ne prenez aucun médicament pour dormir sans son avis : tout médicament a des effets secondaires et demande un suivi médical.",
+        "Si vous avez toujours du mal à vous adapter, ou si la somnolence, l'insomnie ou un ronflement fort avec des pauses respiratoires persistent, parlez-en à un médecin du sommeil, et ne prenez aucun médicament pour dormir sans son avis : tout médicament a des effets secondaires et demande une surveillance médicale.",
         'Un spécialiste du sommeil peut examiner vos horaires, votre santé et votre sommeil, rechercher un trouble du sommeil et vous aider à trouver ce qui vous convient.',
       ],
     },
