@@ -3,6 +3,7 @@
 // day on the 24-hour clock (07h00). Glossary terms: poste, travail de nuit, chronotype, sommeil
 // d'ancrage, sieste.
 import { FRENCH_PROTOCOL } from './frProtocol';
+import { FR_LIST_FORM } from './skeleton';
 import type { WorkTurnShiftContentUnit } from './types';
 import { buildShiftWorkUnit, type ShiftWorkWording } from './unit';
 
@@ -341,9 +342,7 @@ export const SHIFT_WORK_WORDING_FR: ShiftWorkWording = {
       ],
     },
   ],
-  // The French list shows the effects of topic 1, the chronotypes and the first warning after the
-  // promotion card as paragraphs, and gives the yes/no questions the feedback for yes alone.
-  form: { strong: { 1: [], 2: [], 8: [3] }, feedback: 'yesOnly' },
+  form: FR_LIST_FORM,
 };
 
 export const unit: WorkTurnShiftContentUnit = buildShiftWorkUnit('fr', SHIFT_WORK_WORDING_FR);
