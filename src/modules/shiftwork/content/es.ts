@@ -62,7 +62,7 @@ export const SHIFT_WORK_WORDING_ES: ShiftWorkWording = {
       'Su horario sigue la luz del día, así que su reloj biológico puede mantenerse estable y el sueño regular le resulta más fácil.',
     WorkTurnShiftTopic1OutcomeDayFixedBody3:
       'El principal riesgo es una entrada muy temprana que acorte su noche. Mantenga regulares su hora de acostarse y de levantarse, tanto los días de trabajo como los libres, para seguir durmiendo 7–8 horas.',
-    WorkTurnShiftTopic1OutcomeDayFixedBody4: 'Su plan se centra en una ventana de sueño estable, la luz de la mañana y una tarde tranquila antes de cada turno.',
+    WorkTurnShiftTopic1OutcomeDayFixedBody4: 'Su plan se centra en una ventana de sueño estable, la luz de la mañana y una noche tranquila antes de cada turno.',
     WorkTurnShiftTopic1OutcomeNightFixedTitle: 'Turno fijo nocturno',
     WorkTurnShiftTopic1OutcomeNightFixedBody1: '**Trabaja sobre todo de noche, siempre en el mismo horario.**',
     WorkTurnShiftTopic1OutcomeNightFixedBody2:

@@ -118,7 +118,7 @@ export const SPANISH_PROTOCOL: ProtocolWording = {
     6: {
       Day: {
         SleepBody:
-          'Después de un turno de día, relájese por la tarde y acuéstese a su hora habitual. Aparte las pantallas alrededor de una hora antes de acostarse: su luz y lo que lee en ellas mantienen su cerebro alerta.',
+          'Después de un turno de día, relájese al final del día y acuéstese a su hora habitual. Aparte las pantallas alrededor de una hora antes de acostarse: su luz y lo que lee en ellas mantienen su cerebro alerta.',
         LightBody:
           'Disfrute de la luz del día después del trabajo mientras dure; luego, atenúe las luces de casa a partir de las 21:00 y ponga sus pantallas en modo nocturno o, mejor aún, apártelas.',
         ExerciseBody:
@@ -127,7 +127,7 @@ export const SPANISH_PROTOCOL: ProtocolWording = {
           'Cene a una hora regular, al menos 2 horas antes de acostarse, y que la cena sea ligera. Evite el alcohol y las bebidas abundantes a última hora de la noche, que fragmentan su sueño.',
         NapBody:
           'Intente no dormir siesta después de un turno de día: una siesta por la tarde le quita la presión de sueño que le ayuda a dormirse por la noche. Si no puede mantenerse despierto, que dure menos de 20 min y sea antes de las 17:00.',
-        Summary1: '**Sueño:** su hora habitual de acostarse, tras una tarde tranquila',
+        Summary1: '**Sueño:** su hora habitual de acostarse, tras una velada tranquila',
         Summary2: '**Luz:** luz del día después del trabajo, luces tenues en casa por la noche',
         Summary3: '**Actividad física:** un paseo o una vuelta en bici después del trabajo, nada intenso después de las 20:00',
         Summary4: '**Alimentación:** una cena ligera al menos 2 h antes de acostarse, sin alcohol',

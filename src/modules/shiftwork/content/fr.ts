@@ -198,7 +198,7 @@ export const SHIFT_WORK_WORDING_FR: ShiftWorkWording = {
         },
         {
           question: 'Le travail de nuit est mieux payé.',
-          yes: 'Une meilleure paie est un vrai avantage ; de temps en temps, mettez-la en balance avec ce que le sommeil perdu vous coûte.',
+          yes: 'Une meilleure paie est un vrai avantage ; de temps en temps, mettez-la en balance avec ce que le sommeil perdu vous coûte au fil du temps.',
         },
       ],
     },

@@ -91,7 +91,7 @@ export const FRENCH_PROTOCOL: ProtocolWording = {
         EnvironmentBody:
           "Quelle que soit l'heure à laquelle vous dormez, votre chambre doit vous aider : sombre grâce à des rideaux occultants ou un masque de nuit, calme avec des bouchons d'oreilles si besoin, fraîche et bien aérée, réservée au sommeil et non au travail, et associée à la même routine avant chaque sommeil, de jour comme de nuit, pour signaler à votre corps qu'il est temps de se reposer.",
         LightBody:
-          "Réglez la lumière sur votre poste : cherchez la lumière du jour dès le début d'un poste du matin ou avant un poste d'après-midi et gardez-la vive pendant la première moitié d'un poste de nuit, puis baissez-la le soir, portez des lunettes de soleil sur le trajet du retour d'une nuit et dormez dans l'obscurité.",
+          "Réglez la lumière sur votre poste : cherchez la lumière du jour dès le début d'un poste du matin ou avant un poste d'après-midi et gardez un éclairage vif pendant la première moitié d'un poste de nuit, puis baissez les lumières le soir, portez des lunettes de soleil sur le trajet du retour d'une nuit et dormez dans l'obscurité.",
         CaffeineBody: ALT_CAFFEINE,
         ...ALT_LISTED,
         SummaryObjective: 'Objectif : décaler votre sommeil en douceur à chaque changement de poste et rester vigilant au travail.',
