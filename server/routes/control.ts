@@ -72,12 +72,14 @@ export const controlRoutes = (deps: AppDeps): Route[] => [
     },
   },
   {
-    // Every topic of every therapy module and mindfulness week open to the demo account, none of them checked in yet.
+    // Every topic of every therapy module and mindfulness week open to the demo account (or to the
+    // user of the token given), none of them checked in yet.
     method: 'POST',
     path: '/__control/therapy-journey-open',
-    handle: () => {
+    handle: ({ headers }) => {
+      const user = headers.authorization === undefined ? DEMO_USER_ID : deps.auth.userIdFor(headers.authorization);
       const entries = Object.fromEntries(Object.entries(JOURNEY_MODULE_TOTALS).map(([module, total]) => [module, { topic: total, progress: 0 }]));
-      putTherapyJourney(deps.store, DEMO_USER_ID, entries);
+      putTherapyJourney(deps.store, user, entries);
       return { body: { journey: entries } };
     },
   },
