@@ -106,6 +106,13 @@ async function expectReadsFromRight(locator, where) {
   if (firstLineRight < box.x + box.width - 4 || box.x + box.width < width * 0.7) throw new Error(`${where} does not read from the right`);
 }
 
+/** In Arabic a link under a text stands at the right half of the screen, where the text starts. */
+async function expectAtRight(locator, where) {
+  const box = await boxOf(locator);
+  const width = await locator.page().evaluate(() => window.innerWidth);
+  if (box.x < width / 2) throw new Error(`${where} stands at the left`);
+}
+
 const saveLocale = async (ctx, token, language) => {
   const saved = await fetch(`${ctx.serverUrl}/api/v1/user/locale`, {
     method: 'POST',
@@ -332,7 +339,12 @@ async function walkAfterChildbirth(page, language) {
   await expectNoKeys(page, where);
   if (language === 'ar') {
     const first = children.ar.afterChildbirthTopics[0];
-    await expectReadsFromRight(shown(page, `after-childbirth-topic-${first.id}`).getByText(first.title, { exact: true }), `${where}'s first topic`);
+    const card = shown(page, `after-childbirth-topic-${first.id}`);
+    await expectReadsFromRight(card.getByText(first.title, { exact: true }), `${where}'s first topic`);
+    await expectAtRight(shown(page, 'after-childbirth-expand'), `${where}'s expand link`);
+    // The topic's number on the card's starting corner.
+    const [cardBox, badgeBox] = [await boxOf(card), await boxOf(shown(page, `after-childbirth-badge-${first.id}`))];
+    if (badgeBox.x + badgeBox.width / 2 < cardBox.x + cardBox.width / 2) throw new Error(`${where}'s topic number stands at the left`);
   }
   await shot(page, `${language}-after-childbirth`);
   await back(page);
@@ -358,7 +370,10 @@ async function walkMindfulness(page, language) {
     await shown(page, `mindfulness-card-mindfulness_${week}`).getByText(c(`MindfulnessWeek${week}`), { exact: true }).waitFor();
   }
   await expectNoKeys(page, where);
-  if (language === 'ar') await expectReadsFromRight(section.getByText(c('WhatIsMindfulnessTherapy'), { exact: true }), `${where}'s title`);
+  if (language === 'ar') {
+    await expectReadsFromRight(section.getByText(c('WhatIsMindfulnessTherapy'), { exact: true }), `${where}'s title`);
+    await expectAtRight(shown(page, 'mindfulness-expand'), `${where}'s expand link`);
+  }
   await shot(page, `${language}-mindfulness`);
 
   await shown(page, 'mindfulness-card-mindfulness_1').click();
