@@ -126,7 +126,7 @@ describe('a tapped task', () => {
   it('opens a special module\'s topic', async () => {
     const tap = context();
     await didSelectTask({ id: 1, item_type: 'special_module', item_id: 'sleep_apnea', category: 'Special modules', action: { topic: 1 } }, tap);
-    expect(tap.navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(tap.navigation.navigate.mock.calls).toEqual([['SleepApneaTopic1', { post: expect.objectContaining({ id: 1 }), returnTo: 'Root' }]]);
     expect(loggedEvents.map((entry) => entry.name)).toEqual(['Notification tap: Special Module']);
   });
 });

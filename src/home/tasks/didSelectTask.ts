@@ -20,7 +20,9 @@ export interface TaskTapContext {
 }
 
 // The screens that a task opens come with their subsystems' code, fetched at the tap.
-const loadContent = () => import('@/content');
+// A special module's task is told and opened by the content framework once the modules have
+// bound their tables to it, so both come together.
+const loadContent = () => Promise.all([import('@/content'), import('@/modules/bindings')]).then(([content]) => content);
 const loadTests = () => import('@/tests');
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');

@@ -31,8 +31,9 @@ export function useSpecialModuleMatcher(tasks: readonly DashboardTask[]): Matche
   useEffect(() => {
     if (!needed || matcher.match !== NONE) return undefined;
     let live = true;
-    import('@/content')
-      .then((content) => {
+    // The framework tells a module's task only once the modules have bound their tables to it.
+    Promise.all([import('@/content'), import('@/modules/bindings')])
+      .then(([content]) => {
         if (live) setMatcher({ match: (task) => content.isSpecialModuleNotification(task) });
       })
       .catch((error: unknown) => logger.failure('[Home] special-module tables', error));
