@@ -42,8 +42,15 @@ export interface HomeHelpTourInputs {
   otherTourActive: boolean;
 }
 
+export interface HomeHelpTour {
+  /** The popover and the transition cover, drawn over the page. */
+  element: ReactNode;
+  /** A step's card is up. */
+  visible: boolean;
+}
+
 /** The home screen's own tour: four steps over the page and the tabs, once per user. */
-export function useHomeHelpTour({ targets, facts, userId, ready, loaded, focused, params, setParams, tours, otherTourActive }: HomeHelpTourInputs): ReactNode {
+export function useHomeHelpTour({ targets, facts, userId, ready, loaded, focused, params, setParams, tours, otherTourActive }: HomeHelpTourInputs): HomeHelpTour {
   const insets = useSafeAreaInsets();
   const minTop = insets.top + 56;
   const factsRef = useRef({ ...facts, minTop });
@@ -115,7 +122,7 @@ export function useHomeHelpTour({ targets, facts, userId, ready, loaded, focused
   const layout = step?.layout ?? null;
   const listOrTab = Array.isArray(layout) || (!!layout && !Array.isArray(layout) && layout.role === 'tab');
   const pad = listOrTab ? 12 : 20;
-  return (
+  const element = (
     <>
       <HelpTourTransitionOverlay active={tour.transitioning} />
       {step ? (
@@ -143,4 +150,5 @@ export function useHomeHelpTour({ targets, facts, userId, ready, loaded, focused
       ) : null}
     </>
   );
+  return { element, visible: tour.visible };
 }

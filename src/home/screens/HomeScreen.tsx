@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Modal, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,6 +16,7 @@ import {
 import { useClinicalTestsHelpTour, useDiaryHelpTour, useGoalsHelpTour, useSpecialModulesHelpTour, useTcciHelpTour } from '@/help/tours';
 import { isRecord, logger, onReturnToForeground } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
+import { isTabShown, TAB_ROUTE_NAMES } from '@/navigation';
 import {
   fetchTaskCompletion,
   fetchTherapyJourney,
@@ -26,7 +27,9 @@ import {
 } from '@/therapy/progress';
 import { AppText, themeColors } from '@/ui';
 
-import { FeatureCards } from '../cards/FeatureCards';
+import { FeatureCards, featureCardSwitches } from '../cards/FeatureCards';
+import { useHomeHelpTour, type HomeHelpTourStartParams } from '../homeTour/HomeHelpTour';
+import { useHomeTourRegistrations } from '../homeTour/useHomeTourRegistrations';
 import { HorizontalMenu } from '../menu/HorizontalMenu';
 import { dispatchSatismeter } from '../satismeter';
 import { Tasks } from '../tasks/Tasks';
@@ -40,6 +43,7 @@ const AlertPelvaro = lazy(() => import('@/cpap').then((cpap) => ({ default: cpap
 interface HomeNavigation {
   navigate(route: string, params?: object): void;
   goBack(): void;
+  setParams?(params: object): void;
 }
 
 /** The clinician reply: the body of the patients request, null when it failed. */
@@ -64,13 +68,16 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   const tcciTour = useTcciHelpTour();
   const diaryTour = useDiaryHelpTour();
   const goalsTour = useGoalsHelpTour();
-  const tours = [diaryTour, useClinicalTestsHelpTour(), goalsTour, useSpecialModulesHelpTour(), tcciTour];
+  const clinicalTestsTour = useClinicalTestsHelpTour();
+  const specialModulesTour = useSpecialModulesHelpTour();
+  const tours = [diaryTour, clinicalTestsTour, goalsTour, specialModulesTour, tcciTour];
   const anyTourShown = tours.some((tour) => tour.active);
 
   const [journey, setJourney] = useState<TherapyJourney | null>(() => getCachedTherapyJourney());
   const [patients, setPatients] = useState<PatientsBody | null | undefined>(undefined);
   const [focusCount, setFocusCount] = useState(0);
   const [noticeOpen, setNoticeOpen] = useState(true);
+  const [laidOut, setLaidOut] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   const checkInRef = useRef<View>(null);
   const therapyRef = useRef<View>(null);
@@ -143,25 +150,42 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
     logAnalytics('Home_access', { category: 'Homepage', type: 'screen' });
   }, [user, userSubscription]);
 
-  // The tours' targets on this page, withdrawn when the page goes.
-  const { registerTarget: registerDiaryTarget } = diaryTour;
-  const { registerTarget: registerTherapyTarget } = tcciTour;
-  const { registerScrollRef } = goalsTour;
-  useEffect(() => {
-    registerDiaryTarget('checkIn', checkInRef);
-    registerTherapyTarget('homeTherapyCard', therapyRef);
-    registerScrollRef?.('homeGoalsMenu', scrollRef);
-    return () => {
-      registerDiaryTarget('checkIn', null);
-      registerTherapyTarget('homeTherapyCard', null);
-      registerScrollRef?.('homeGoalsMenu', null);
-    };
-  }, [registerDiaryTarget, registerTherapyTarget, registerScrollRef]);
+  const onTherapyLayout = useHomeTourRegistrations({ scrollRef, checkInRef, therapyRef, exploreRef, diaryTour, clinicalTestsTour, goalsTour, tcciTour });
 
   const pelvaroNotice = noticeOpen && showContentByParnert(userSubscription, Partners.pelvaro) && remote?.isRemoteData?.pelvaro === true;
   const therapyShown = therapyOn || tcciTour.active;
   const onTourPress = tcciTour.active && tcciTour.currentStepKey === 'homeTherapyCard' ? tcciTour.goNext : undefined;
   const tasks = Array.isArray(dashboard.tasks) ? dashboard.tasks : [];
+
+  const route = useRoute();
+  const focused = useIsFocused();
+  const setParams = useCallback((params: object) => navigation.setParams?.(params), [navigation]);
+  const cards = featureCardSwitches(userSettings, features.canShowRestrictedDevices, patients);
+  const homeTour = useHomeHelpTour({
+    targets: { scrollRef, checkInRef, tcciDiaryRef, monitoringRef, sleepCareRef },
+    facts: {
+      hasTasks: tasks.length > 0,
+      therapyOrDiary: therapyOn || cards.diary,
+      monitoringRow: cards.ring || cards.headband,
+      care: cards.care,
+      tabs: TAB_ROUTE_NAMES.filter((name) => isTabShown(name, userSettings)),
+    },
+    userId: user?.id,
+    // The devices decision waits for the patients reply (the headband card depends on it).
+    ready: !firstLoad && laidOut && patients !== undefined,
+    loaded: !firstLoad,
+    focused,
+    params: route.params as HomeHelpTourStartParams | undefined,
+    setParams,
+    tours: {
+      startDiaryHelpTour: diaryTour.startTour,
+      startClinicalTestsHelpTour: clinicalTestsTour.startTour,
+      startGoalsHelpTour: goalsTour.startTour,
+      startTcciHelpTour: tcciTour.startTour,
+      startSpecialModulesHelpTour: specialModulesTour.startTour,
+    },
+    otherTourActive: anyTourShown,
+  });
 
   return (
     <View style={styles.screen} testID="home-screen">
@@ -170,7 +194,8 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
           ref={scrollRef}
           bounces
           showsVerticalScrollIndicator={false}
-          scrollEnabled={!anyTourShown}
+          scrollEnabled={!anyTourShown && !homeTour.visible}
+          onLayout={() => setLaidOut(true)}
           contentContainerStyle={styles.page}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void loadHome()} />}
           testID="home-scroll"
@@ -188,7 +213,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
               diaryCardRef={diaryCardRef}
               therapySlot={
                 therapyShown ? (
-                  <View ref={therapyRef} collapsable={false}>
+                  <View ref={therapyRef} collapsable={false} onLayout={onTherapyLayout}>
                     <TherapyHomeCard navigation={navigation} journey={journey} onTourPress={onTourPress} />
                   </View>
                 ) : null
@@ -201,6 +226,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
           </View>
         </ScrollView>
       )}
+      {homeTour.element}
       {pelvaroNotice ? (
         <Modal transparent animationType="none" visible onRequestClose={() => undefined}>
           <Suspense fallback={null}>
