@@ -74,6 +74,8 @@ const PUBLIC_ENTRIES = new Set([
   // The help tours (providers, overlays, hooks and geometry), which the shell mounts and the
   // screens hosting their targets use: apart from the help index, which carries the help screens.
   'help/tours',
+  // The home's sign-out reset of its tour flags, which the app's entry registers.
+  'home/startup',
 ]);
 const TEST_FILE = /\.test\.tsx?$/;
 

@@ -13,7 +13,7 @@ import {
   type TourTargetLayout,
 } from '@/help/tours';
 
-export const HOME_HELP_TOUR_STORAGE_KEY = '@home_help_tour_seen';
+export { HOME_HELP_TOUR_STORAGE_KEY } from './tourFlags';
 
 export interface HomeTourStep extends SpotlightStep {
   key: 'checkIn' | 'tcciDiary' | 'monitoringDevices' | 'sleepCare';
