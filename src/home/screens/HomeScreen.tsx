@@ -171,8 +171,9 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
       tabs: TAB_ROUTE_NAMES.filter((name) => isTabShown(name, userSettings)),
     },
     userId: user?.id,
-    // The devices decision waits for the patients reply (the headband card depends on it).
-    ready: !firstLoad && laidOut && patients !== undefined,
+    // The devices decision waits for the patients reply (the headband card depends on it); the
+    // partner's notice is read first.
+    ready: !firstLoad && laidOut && patients !== undefined && !pelvaroNotice,
     loaded: !firstLoad,
     focused,
     params: route.params as HomeHelpTourStartParams | undefined,
