@@ -1,5 +1,5 @@
-import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { Modal, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -13,10 +13,17 @@ import {
   showContentByParnert,
   useFeatures,
 } from '@/core';
-import { useClinicalTestsHelpTour, useDiaryHelpTour, useGoalsHelpTour, useSpecialModulesHelpTour, useTcciHelpTour } from '@/help/tours';
+import {
+  scrollRefForPopover,
+  useClinicalTestsHelpTour,
+  useDiaryHelpTour,
+  useGoalsHelpTour,
+  useSpecialModulesHelpTour,
+  useTcciHelpTour,
+  waitForTourTarget,
+} from '@/help/tours';
 import { isRecord, logger, onReturnToForeground } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
-import { isTabShown, TAB_ROUTE_NAMES } from '@/navigation';
 import {
   fetchTaskCompletion,
   fetchTherapyJourney,
@@ -27,9 +34,8 @@ import {
 } from '@/therapy/progress';
 import { AppText, themeColors } from '@/ui';
 
-import { FeatureCards, featureCardSwitches } from '../cards/FeatureCards';
-import { useHomeHelpTour, type HomeHelpTourStartParams } from '../homeTour/HomeHelpTour';
-import { useHomeTourRegistrations } from '../homeTour/useHomeTourRegistrations';
+import { FeatureCards } from '../cards/FeatureCards';
+import { useHomeScreenTour } from '../homeTour/useHomeScreenTour';
 import { HorizontalMenu } from '../menu/HorizontalMenu';
 import { dispatchSatismeter } from '../satismeter';
 import { Tasks } from '../tasks/Tasks';
@@ -59,6 +65,12 @@ async function loadPatients(): Promise<PatientsBody | null> {
   }
 }
 
+/** The therapy tour's preparation of the home's therapy card: once it is there, the page scrolls it into view. */
+async function prepareTherapyCard(page: RefObject<ScrollView | null>, card: RefObject<View | null>): Promise<void> {
+  if (!(await waitForTourTarget(() => !!card.current, { timeoutMs: 800, intervalMs: 32 }))) return;
+  await scrollRefForPopover(page, card, { keepTargetTop: true, topPadding: 80, settleMs: 100, timeoutMs: 700 });
+}
+
 /** The Home tab: the day's check-in tasks, the feature cards with the therapy card, and the menu of every area. */
 export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   const features = useFeatures();
@@ -69,8 +81,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   const diaryTour = useDiaryHelpTour();
   const goalsTour = useGoalsHelpTour();
   const clinicalTestsTour = useClinicalTestsHelpTour();
-  const specialModulesTour = useSpecialModulesHelpTour();
-  const tours = [diaryTour, clinicalTestsTour, goalsTour, specialModulesTour, tcciTour];
+  const tours = [diaryTour, clinicalTestsTour, goalsTour, useSpecialModulesHelpTour(), tcciTour];
   const anyTourShown = tours.some((tour) => tour.active);
 
   const [journey, setJourney] = useState<TherapyJourney | null>(() => getCachedTherapyJourney());
@@ -150,42 +161,54 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
     logAnalytics('Home_access', { category: 'Homepage', type: 'screen' });
   }, [user, userSubscription]);
 
-  const onTherapyLayout = useHomeTourRegistrations({ scrollRef, checkInRef, therapyRef, exploreRef, diaryTour, clinicalTestsTour, goalsTour, tcciTour });
+  // The tours' targets on this page, withdrawn when the page goes.
+  const { registerTarget: registerDiaryTarget } = diaryTour;
+  const { registerTarget: registerTherapyTarget, registerLayout: registerTherapyLayout, registerPrepareStep: prepareTherapyStep } = tcciTour;
+  const { registerScrollRef, registerTarget: registerGoalsTarget } = goalsTour;
+  const { registerPrepareStep: prepareTestsStep } = clinicalTestsTour;
+  useEffect(() => {
+    registerDiaryTarget('checkIn', checkInRef);
+    registerTherapyTarget('homeTherapyCard', therapyRef);
+    registerGoalsTarget('homeGoalsExplore', exploreRef);
+    registerScrollRef?.('homeGoalsMenu', scrollRef);
+    prepareTestsStep('intro', () => scrollRef.current?.scrollTo({ y: 0, animated: false }));
+    prepareTherapyStep('homeTherapyCard', () => prepareTherapyCard(scrollRef, therapyRef));
+    return () => {
+      registerDiaryTarget('checkIn', null);
+      registerTherapyTarget('homeTherapyCard', null);
+      registerGoalsTarget('homeGoalsExplore', null);
+      registerScrollRef?.('homeGoalsMenu', null);
+      prepareTestsStep('intro', null);
+      prepareTherapyStep('homeTherapyCard', null);
+    };
+  }, [registerDiaryTarget, registerTherapyTarget, registerGoalsTarget, registerScrollRef, prepareTestsStep, prepareTherapyStep]);
+  const onTherapyLayout = useCallback(() => {
+    therapyRef.current?.measureInWindow((x, y, width, height) => {
+      if (width && height) registerTherapyLayout('homeTherapyCard', { x, y, width, height });
+    });
+  }, [registerTherapyLayout]);
 
   const pelvaroNotice = noticeOpen && showContentByParnert(userSubscription, Partners.pelvaro) && remote?.isRemoteData?.pelvaro === true;
   const therapyShown = therapyOn || tcciTour.active;
   const onTourPress = tcciTour.active && tcciTour.currentStepKey === 'homeTherapyCard' ? tcciTour.goNext : undefined;
   const tasks = Array.isArray(dashboard.tasks) ? dashboard.tasks : [];
 
-  const route = useRoute();
-  const focused = useIsFocused();
-  const setParams = useCallback((params: object) => navigation.setParams?.(params), [navigation]);
-  const cards = featureCardSwitches(userSettings, features.canShowRestrictedDevices, patients);
-  const homeTour = useHomeHelpTour({
-    targets: { scrollRef, checkInRef, tcciDiaryRef, monitoringRef, sleepCareRef },
-    facts: {
-      hasTasks: tasks.length > 0,
-      therapyOrDiary: therapyOn || cards.diary,
-      monitoringRow: cards.ring || cards.headband,
-      care: cards.care,
-      tabs: TAB_ROUTE_NAMES.filter((name) => isTabShown(name, userSettings)),
-    },
+  const homeTour = useHomeScreenTour({
+    scrollRef,
+    checkInRef,
+    tcciDiaryRef,
+    monitoringRef,
+    sleepCareRef,
+    navigation,
+    userSettings,
+    canShowRestrictedDevices: features.canShowRestrictedDevices,
+    patients,
+    hasTasks: tasks.length > 0,
     userId: user?.id,
     // The devices decision waits for the patients reply (the headband card depends on it); the
     // partner's notice is read first.
     ready: !firstLoad && laidOut && patients !== undefined && !pelvaroNotice,
     loaded: !firstLoad,
-    focused,
-    params: route.params as HomeHelpTourStartParams | undefined,
-    setParams,
-    tours: {
-      startDiaryHelpTour: diaryTour.startTour,
-      startClinicalTestsHelpTour: clinicalTestsTour.startTour,
-      startGoalsHelpTour: goalsTour.startTour,
-      startTcciHelpTour: tcciTour.startTour,
-      startSpecialModulesHelpTour: specialModulesTour.startTour,
-    },
-    otherTourActive: anyTourShown,
   });
 
   return (
