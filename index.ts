@@ -10,6 +10,7 @@ import { LogBox } from 'react-native';
 import '@/therapy/progress';
 import '@/oximeter/entry';
 import '@/notifications/startup';
+import '@/home/startup';
 // The help tours join the app shell before it mounts (the shell imports no feature).
 import '@/help/tours';
 import App from '@/core/App';

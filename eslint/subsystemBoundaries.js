@@ -59,6 +59,8 @@ const PUBLIC_ENTRIES = new Set([
   // The Home tab's screen, which the tab bar shows first: apart from the home's index, which
   // carries the care, player and goals screens that load on demand.
   'home/tab',
+  // The home's sign-out reset of its tour flags, which the app's entry registers.
+  'home/startup',
   // Each special module's tables and lookups, without its screens, for the one composition
   // module that binds them into the content framework (src/modules/bindings.ts).
   'modules/apnea/binding',

@@ -1,4 +1,5 @@
 // What the end-to-end tests do as a user of the account screens, and on the back end.
+import { concludeHomeTour } from './homeTour.mjs';
 import { byTestId, expectVisible } from './session.mjs';
 
 export { expectVisible };
@@ -13,7 +14,11 @@ export async function serverCall(ctx, method, path, token, body) {
   return { status: response.status, body: await response.json() };
 }
 
-/** From the sign-in screen, through the e-mail sign-in, until that screen has gone. */
+/**
+ * From the sign-in screen, through the e-mail sign-in, until that screen has gone; when it leads
+ * home, the home tour that greets a sign-in is concluded too (a new user meets it after the first
+ * steps, see `passFirstSteps`).
+ */
 export async function signInByEmail(page, email, password) {
   await expectVisible(byTestId(page, 'login-screen'));
   await byTestId(page, 'login-email-link').click();
@@ -22,6 +27,9 @@ export async function signInByEmail(page, email, password) {
   await byTestId(page, 'email-login-password').fill(password);
   await byTestId(page, 'email-login-submit').click();
   await byTestId(page, 'email-login-screen').waitFor({ state: 'detached', timeout: 30_000 });
+  const firstSteps = ['home-screen', 'profile-fields-screen', 'icsi-step-stepper-action'].map((id) => byTestId(page, id).filter({ visible: true }).first());
+  await Promise.race(firstSteps.map((locator) => expectVisible(locator)));
+  if ((await firstSteps[0].count()) > 0) await concludeHomeTour(page);
 }
 
 /**
@@ -57,8 +65,11 @@ export async function removeAccountFromAccountScreen(page, reasonText) {
   await dialog.getByText('Delete', { exact: true }).click();
 }
 
-/** A new account's first screens: the intake questionnaire skipped, the profile given, then home. */
-export async function passFirstSteps(page) {
+/**
+ * A new account's first screens: the intake questionnaire skipped, the profile given, then home,
+ * where the home tour that greets the user is concluded, unless `keepHomeTour`.
+ */
+export async function passFirstSteps(page, { keepHomeTour = false } = {}) {
   const intake = page.locator('[data-testid="icsi-step-stepper-action"]').filter({ visible: true });
   await Promise.race([expectVisible(intake), expectVisible(byTestId(page, 'profile-fields-screen')), expectVisible(byTestId(page, 'home-screen'))]);
   if ((await intake.count()) > 0) {
@@ -76,13 +87,14 @@ export async function passFirstSteps(page) {
     await byTestId(page, 'profile-fields-continue').click();
   }
   await expectVisible(byTestId(page, 'home-screen'));
+  if (!keepHomeTour) await concludeHomeTour(page);
 }
 
 /**
  * A user signed up on the back end with a confirmed address, whose session the app finds on
  * opening: through the first screens to home. Gives the user's token.
  */
-export async function openAsNewUser(page, ctx, { email, password }) {
+export async function openAsNewUser(page, ctx, { email, password, language, keepHomeTour = false }) {
   const registered = await serverCall(ctx, 'POST', '/api/register', null, {
     name: 'First Test',
     email,
@@ -101,6 +113,11 @@ export async function openAsNewUser(page, ctx, { email, password }) {
   });
   if (!signedIn.ok) throw new Error(`the sign-in answered ${signedIn.status}`);
   const { access_token: token, refresh_token: refresh } = await signedIn.json();
+  if (language) {
+    const saved = await serverCall(ctx, 'POST', '/api/v1/user/locale', token, { language });
+    if (saved.status !== 200) throw new Error(`saving the language answered ${saved.status}`);
+    await page.addInitScript((code) => window.localStorage.setItem('@serverLanguage', code), language);
+  }
   await page.addInitScript(
     ([accessToken, refreshToken]) => {
       window.localStorage.setItem('token', JSON.stringify(accessToken));
@@ -109,6 +126,6 @@ export async function openAsNewUser(page, ctx, { email, password }) {
     [token, refresh],
   );
   await page.goto(ctx.appUrl);
-  await passFirstSteps(page);
+  await passFirstSteps(page, { keepHomeTour });
   return token;
 }

@@ -19,9 +19,10 @@ export async function demoTokens({ serverUrl, devEnv }) {
 
 /**
  * Signs the demo account in on the back end and stores its tokens where the app reads them.
- * With a language, the account's language on the back end becomes that language first.
+ * With a language, the account's language on the back end becomes that language first. The home
+ * tour counts as seen, unless `homeTourSeen` is false.
  */
-export async function storeDemoSession(page, { serverUrl, devEnv }, { language } = {}) {
+export async function storeDemoSession(page, { serverUrl, devEnv }, { language, homeTourSeen = true } = {}) {
   const tokens = await demoTokens({ serverUrl, devEnv });
   if (!tokens) throw new Error('the demo sign-in was refused');
   const { access_token: token, refresh_token: refresh } = tokens;
@@ -33,12 +34,20 @@ export async function storeDemoSession(page, { serverUrl, devEnv }, { language }
     });
     if (!saved.ok) throw new Error(`saving the language answered ${saved.status}`);
   }
+  let seenKey = null;
+  if (homeTourSeen) {
+    const detail = await fetch(`${serverUrl}/api/v2/user/detail`, { headers: { Accept: 'application/json', Authorization: `Bearer ${token}` } });
+    const id = detail.ok ? (await detail.json())?.user?.id : undefined;
+    if (id === undefined || id === null) throw new Error(`the demo user's detail answered ${detail.status} without an id`);
+    seenKey = `@home_help_tour_seen_${id}`;
+  }
   await page.addInitScript(
-    ([accessToken, refreshToken]) => {
+    ([accessToken, refreshToken, tourKey]) => {
       window.localStorage.setItem('token', JSON.stringify(accessToken));
       window.localStorage.setItem('refresh_token', JSON.stringify(refreshToken));
+      if (tourKey) window.localStorage.setItem(tourKey, 'true');
     },
-    [token, refresh],
+    [token, refresh, seenKey],
   );
 }
 
@@ -67,9 +76,9 @@ export const drawerClosed = (page) =>
  * and switches once the cached one is read, drawing its screens anew: the wait is for the home
  * screen of the page that names the language, so that nothing is done on the screens of before.
  */
-export async function openSignedInHome(page, ctx, { language } = {}) {
+export async function openSignedInHome(page, ctx, { language, homeTourSeen = true } = {}) {
   if (language) await storeLanguage(page, language);
-  await storeDemoSession(page, ctx, language ? { language } : {});
+  await storeDemoSession(page, ctx, { ...(language ? { language } : {}), homeTourSeen });
   await page.goto(ctx.appUrl);
   if (language) {
     await page.waitForFunction(

@@ -4,6 +4,7 @@
 
 import { screenshotsOf } from '../lib/artifacts.mjs';
 import { alertTexts, dayInBrowser, expectEqual, serverCall, storedToken } from '../lib/diary.mjs';
+import { concludeHomeTour } from '../lib/homeTour.mjs';
 import { chooseFilter, chooseMode } from '../lib/reports.mjs';
 import { byTestId, expectVisible, openSignedInHome } from '../lib/session.mjs';
 
@@ -185,6 +186,8 @@ export const tests = [
       await shot(page, 'home-notice');
       await click(page, 'alert-pelvaro-ok');
       await byTestId(page, 'alert-pelvaro').waitFor({ state: 'detached' });
+      // Then the home tour greets the user, signed in here for the first time.
+      await concludeHomeTour(page);
 
       await click(page, 'home-menu-cpapMenu');
       await expectVisible(byTestId(page, 'cpap-menu'));

@@ -10,8 +10,10 @@ import { renderSignedOut } from '@/test/signInHarness';
 
 import { SessionError } from './state/session';
 
-// The ring's flags go with its own sign-out reset, registered as the app's entry registers it.
+// The ring's and the home tour's flags go with their own sign-out resets, registered as the
+// app's entry registers them.
 import '@/oximeter/entry';
+import '@/home/startup';
 
 const BASE = 'https://api.test';
 
@@ -178,9 +180,11 @@ describe('handleLogout', () => {
 
     await act(() => auth().handleLogout());
 
-    // Other subsystems' per-user resets (the therapy reminders' keys, the health platforms' reads)
-    // run beside these steps.
-    const ownSteps = steps.filter((step) => !/^remove @(\w+_(question|time)|healthkit_raw_read_history)$/.test(step));
+    // Other subsystems' per-user resets (the therapy reminders' keys, the health platforms' reads,
+    // the home tour's flags) run beside these steps.
+    const ownSteps = steps.filter(
+      (step) => !/^remove @(\w+_(question|time)|healthkit_raw_read_history)$/.test(step) && !step.startsWith('remove together @home_help_tour_seen'),
+    );
     expect(ownSteps).toEqual([
       'cancel queries (generation +1)',
       'clear cache',
@@ -191,7 +195,6 @@ describe('handleLogout', () => {
       'remove refresh_token',
       'remove userDetail',
       'ring token ""',
-      'remove together @home_help_tour_seen, @home_help_tour_seen_v2_step_3',
       'google sign-out (signed in: true, user copy: 7)',
     ]);
     expect(simulatedSessionTracker.calls).toEqual([

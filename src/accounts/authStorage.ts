@@ -7,8 +7,5 @@ export const REFRESH_KEY = REFRESH_TOKEN_STORAGE_KEY;
 /** The stored copy of the signed-in user's detail. */
 export const USER_DETAIL_KEY = USER_DETAIL_STORAGE_KEY;
 
-/** Every key whose name begins with this is a help-tour flag of the home screen. */
-export const HOME_HELP_TOUR_PREFIX = '@home_help_tour_seen';
-
 /** Read after a sign-in to tell a first install; nothing in the app writes it. */
 export const SPLASH_KEY = 'splash';

@@ -1,7 +1,9 @@
 export * from './tours';
 export { HelpScreen } from './screens/HelpScreen';
 export { TutorialsScreen } from './screens/TutorialsScreen';
-export { FAQScreen, TermsScreen, TutorialItemScreen } from './screens/HelpWebPage';
+export { FAQScreen, TermsScreen } from './screens/HelpWebPage';
+export { TutorialItemScreen } from './screens/TutorialItemScreen';
+export type { TutorialItemParams } from './screens/TutorialItemScreen';
 export { ItemHelp } from './screens/ItemHelp';
 export type { ItemHelpProps } from './screens/ItemHelp';
 export { navigateHomeForTour, runAfterHomeNavigation } from './screens/tutorialNavigation';

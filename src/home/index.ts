@@ -138,5 +138,5 @@ export type { CareCategory, CarePost, CareSubject } from './care/types';
 export { findNextIndexOfPost } from './player/findNextIndexOfPost';
 export type { TreatmentParams } from './screens/TreatmentScreen';
 export { useHomeHelpTour } from './homeTour/HomeHelpTour';
-export type { HomeHelpTourInputs, HomeHelpTourStartParams } from './homeTour/HomeHelpTour';
+export type { HomeHelpTour, HomeHelpTourInputs, HomeHelpTourStartParams } from './homeTour/HomeHelpTour';
 export { buildHomeTourSteps, HOME_HELP_TOUR_STORAGE_KEY } from './homeTour/homeTourSteps';

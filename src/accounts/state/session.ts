@@ -3,9 +3,8 @@ import type { Dispatch } from 'react';
 import { dismissSessionExpired, invalidateSessionErrors, queryClient, runUserResets, secure, setUserContext } from '@/core';
 import { googleSignIn } from '@/platform/google-signin';
 import { secureStore } from '@/platform/secure-store';
-import { keyValueStorage } from '@/platform/storage';
 
-import { HOME_HELP_TOUR_PREFIX, REFRESH_KEY, TOKEN_KEY } from '../authStorage';
+import { REFRESH_KEY, TOKEN_KEY } from '../authStorage';
 import { LOGGED_IN, LOGGED_OUT, type AuthAction } from './authReducer';
 import { mirrorTokenToNative } from './nativeSession';
 
@@ -50,15 +49,10 @@ export async function startSession({ token, refresh }: AuthTokens, dispatch: Dis
   dispatch({ type: LOGGED_IN, token, refresh });
 }
 
-async function removeHelpTourFlags(): Promise<void> {
-  const keys = (await keyValueStorage.getAllKeys()).filter((key) => key.startsWith(HOME_HELP_TOUR_PREFIX));
-  if (keys.length > 0) await keyValueStorage.multiRemove(keys);
-}
-
 /**
  * Tears the session down. Every step runs even when an earlier one failed, so the tokens are
  * always removed, the user copy cleared and the signed-out state dispatched; afterwards the
- * promise rejects with the failures, if there were any (the help-tour flags excepted).
+ * promise rejects with the failures, if there were any.
  */
 export async function endSession(dispatch: Dispatch<AuthAction>): Promise<void> {
   const failures: { step: string; cause: unknown }[] = [];
@@ -78,11 +72,6 @@ export async function endSession(dispatch: Dispatch<AuthAction>): Promise<void> 
   await step('remove the refresh token', () => secureStore.removeItem(REFRESH_KEY));
   await step('remove the user detail', () => secure.deleteUser());
   mirrorTokenToNative('');
-  try {
-    await removeHelpTourFlags();
-  } catch {
-    // Left-over tour flags only replay the home tour.
-  }
   // The raw HealthKit reads are this user's health samples. Loaded on use: health sits above accounts.
   await step('remove the HealthKit raw reads', async () => (await import('@/health')).clearHealthKitRawReadHistory());
   await step('sign out of Google', async () => {

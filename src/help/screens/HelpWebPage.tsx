@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { logAnalytics } from '@/core';
 import { getSetting, isOwnPageAddress } from '@/lib';
-import { getFAQLink, getTermsLink } from '@/localization';
+import { getFAQLink, getTermsLink, translate } from '@/localization';
 import { WebPage } from '@/platform/webview';
-import { Loading, themeColors } from '@/ui';
+import { AppText, Loading, themeColors } from '@/ui';
 
 /** The request headers of the maker's help pages: its web app as the referrer, and the referrer policy. */
 export function helpPageHeaders(): Record<string, string> {
@@ -18,12 +18,21 @@ export function HelpWebPage({ url, testID }: { url: unknown; testID: string }) {
   const [loading, setLoading] = useState(true);
   const onLoadStart = useCallback(() => setLoading(true), []);
   const onLoadEnd = useCallback(() => setLoading(false), []);
-  // Only the maker's own pages load here; any other address leaves the page blank.
-  if (!isOwnPageAddress(url)) return <View style={styles.page} testID={`${testID}-refused`} />;
+  // Only the maker's own pages load here; any other address is not opened.
+  if (!isOwnPageAddress(url)) return <UnavailablePage testID={`${testID}-refused`} />;
   return (
     <View style={styles.page} testID={testID}>
       <WebPage uri={url} headers={helpPageHeaders()} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} testID={`${testID}-page`} />
       <Loading active={loading} />
+    </View>
+  );
+}
+
+/** A page that cannot be shown: says so, under the header that leads back. */
+export function UnavailablePage({ testID }: { testID: string }) {
+  return (
+    <View style={[styles.page, styles.unavailable]} testID={testID}>
+      <AppText style={styles.unavailableText}>{translate('Unavailable')}</AppText>
     </View>
   );
 }
@@ -40,9 +49,8 @@ export function TermsScreen() {
   return <HelpWebPage url={getTermsLink()} testID="terms-screen" />;
 }
 
-/** One of the CPAP partner's tutorial pages. */
-export function TutorialItemScreen({ route }: { route: { params?: { url?: unknown; title?: unknown } } }) {
-  return <HelpWebPage url={route.params?.url} testID="tutorial-item-screen" />;
-}
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: themeColors.white } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: themeColors.white },
+  unavailable: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  unavailableText: { fontSize: 17, color: themeColors.gray600, textAlign: 'center' },
+});

@@ -73,6 +73,7 @@ describe('TutorialsScreen', () => {
       name: 'Root',
       params: { screen: 'Tabs', params: { screen: 'Home', params: { startDiaryHelpTour: true } } },
       merge: true,
+      pop: true,
     });
     expect(diary.active).toBe(false);
     await act(() => whenInteractionTasksDone());

@@ -10,12 +10,15 @@ export interface HomeTourStartParams {
 }
 
 interface MergingNavigation {
-  navigate(options: { name: string; params?: object; merge?: boolean }): void;
+  navigate(options: { name: string; params?: object; merge?: boolean; pop?: boolean }): void;
 }
 
-/** Opens the Home tab with the start parameters, merged with those already on the routes. */
+/**
+ * Opens the Home tab with the start parameters, merged with those already on the routes. The stack
+ * goes back to its root (a plain navigate would put a second root, and a second home, on top).
+ */
 export function navigateHomeForTour(navigation: MergingNavigation, params: HomeTourStartParams = {}): void {
-  navigation.navigate({ name: 'Root', params: { screen: 'Tabs', params: { screen: 'Home', params } }, merge: true });
+  navigation.navigate({ name: 'Root', params: { screen: 'Tabs', params: { screen: 'Home', params } }, merge: true, pop: true });
 }
 
 /** Runs the operation once the navigation's animation is over. */

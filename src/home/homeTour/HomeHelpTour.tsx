@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -42,8 +42,15 @@ export interface HomeHelpTourInputs {
   otherTourActive: boolean;
 }
 
+export interface HomeHelpTour {
+  /** The popover and the transition cover, drawn over the page. */
+  element: ReactNode;
+  /** A step's card is up. */
+  visible: boolean;
+}
+
 /** The home screen's own tour: four steps over the page and the tabs, once per user. */
-export function useHomeHelpTour({ targets, facts, userId, ready, loaded, focused, params, setParams, tours, otherTourActive }: HomeHelpTourInputs): ReactNode {
+export function useHomeHelpTour({ targets, facts, userId, ready, loaded, focused, params, setParams, tours, otherTourActive }: HomeHelpTourInputs): HomeHelpTour {
   const insets = useSafeAreaInsets();
   const minTop = insets.top + 56;
   const factsRef = useRef({ ...facts, minTop });
@@ -52,14 +59,32 @@ export function useHomeHelpTour({ targets, facts, userId, ready, loaded, focused
   });
   const returnToHelp = useRef(false);
   const hasUser = userId !== null && userId !== undefined;
+  const enabled = ready && focused && hasUser && !otherTourActive;
   const tour = useSpotlightTour<HomeTourStep>({
     storageKey: HOME_HELP_TOUR_STORAGE_KEY,
     userId,
     buildSteps: () => buildHomeTourSteps(targets, factsRef.current),
-    enabled: ready && focused && hasUser && !otherTourActive,
+    enabled,
     startDelay: 500,
   });
   const { restartTour, finishTour } = tour;
+
+  // A replay asked for while the page cannot show it (the tutorial list still on top, the page not
+  // focused yet) runs once it can; another tour taking the page over drops it.
+  const enabledNow = useRef(enabled);
+  const restartPending = useRef(false);
+  useEffect(() => {
+    enabledNow.current = enabled;
+    if (otherTourActive) restartPending.current = false;
+    if (enabled && restartPending.current) {
+      restartPending.current = false;
+      restartTour();
+    }
+  }, [enabled, otherTourActive, restartTour]);
+  const requestRestart = useCallback(() => {
+    if (enabledNow.current) restartTour();
+    else restartPending.current = true;
+  }, [restartTour]);
 
   // A forced start from the sign-in or the mandatory profile, once the page can show it.
   const startHome = params?.startHomeHelpTour === true;
@@ -67,18 +92,18 @@ export function useHomeHelpTour({ targets, facts, userId, ready, loaded, focused
     if (!startHome || !ready || !hasUser) return;
     returnToHelp.current = params?.returnToHelp === true;
     setParams({ startHomeHelpTour: undefined, returnToHelp: undefined });
-    restartTour();
-  }, [startHome, ready, hasUser, params?.returnToHelp, setParams, restartTour]);
+    requestRestart();
+  }, [startHome, ready, hasUser, params?.returnToHelp, setParams, requestRestart]);
 
   // The tutorial list's replay, also when it was asked for before the page was ready.
   useEffect(() => {
     if (!ready || !hasUser) return undefined;
     registerHomeHelpTourRestart(() => {
       returnToHelp.current = true;
-      restartTour();
+      requestRestart();
     });
     return () => registerHomeHelpTourRestart(null);
-  }, [ready, hasUser, restartTour]);
+  }, [ready, hasUser, requestRestart]);
 
   // Another tour takes over the page: this one ends, unseen.
   useEffect(() => {
@@ -115,7 +140,7 @@ export function useHomeHelpTour({ targets, facts, userId, ready, loaded, focused
   const layout = step?.layout ?? null;
   const listOrTab = Array.isArray(layout) || (!!layout && !Array.isArray(layout) && layout.role === 'tab');
   const pad = listOrTab ? 12 : 20;
-  return (
+  const element = (
     <>
       <HelpTourTransitionOverlay active={tour.transitioning} />
       {step ? (
@@ -143,4 +168,5 @@ export function useHomeHelpTour({ targets, facts, userId, ready, loaded, focused
       ) : null}
     </>
   );
+  return { element, visible: tour.visible };
 }

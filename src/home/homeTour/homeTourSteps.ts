@@ -13,7 +13,7 @@ import {
   type TourTargetLayout,
 } from '@/help/tours';
 
-export const HOME_HELP_TOUR_STORAGE_KEY = '@home_help_tour_seen';
+export { HOME_HELP_TOUR_STORAGE_KEY } from './tourFlags';
 
 export interface HomeTourStep extends SpotlightStep {
   key: 'checkIn' | 'tcciDiary' | 'monitoringDevices' | 'sleepCare';
@@ -31,6 +31,12 @@ export interface HomeTourTargets {
 
 export interface HomeTourFacts {
   hasTasks: boolean;
+  /** The therapy or the diary is switched on. */
+  therapyOrDiary: boolean;
+  /** The ring or headband row is on the page. */
+  monitoringRow: boolean;
+  /** The care area is switched on. */
+  care: boolean;
   /** The bottom tabs the user has, in their order. */
   tabs: readonly string[];
   /** The top limit of the holes: the top safe-area inset plus 56. */
@@ -58,26 +64,25 @@ async function sleepCareLayout(targets: HomeTourTargets, { tabs, minTop }: HomeT
   return prepareMultiTargetLayout({ targetRef: targets.sleepCareRef, scrollViewRef: targets.scrollRef, extraLayouts: [tab], reserveBelow: 0, minTop, topPadding: padding, keepTargetTop: true });
 }
 
-/** The home tour's steps that apply to the page as it is now; a step whose target is not on the page is skipped by the runner. */
+/** The home tour's steps that apply to the page as it is now; a step whose target cannot be measured is skipped by the runner. */
 export function buildHomeTourSteps(targets: HomeTourTargets, facts: HomeTourFacts): HomeTourStep[] {
   const { minTop, tabs } = facts;
   const steps: HomeTourStep[] = [];
   if (facts.hasTasks)
     steps.push({ key: 'checkIn', titleKey: 'HomeHelpStep1Title', descriptionKey: 'HomeHelpStep1Description', getLayout: pageTarget(targets, targets.checkInRef, minTop) });
-  steps.push({ key: 'tcciDiary', titleKey: 'HomeHelpStep2Title', descriptionKey: 'HomeHelpStep2Description', getLayout: pageTarget(targets, targets.tcciDiaryRef, minTop) });
-  const monitoringTab = tabs.includes('Monitoring');
-  if (targets.monitoringRef.current || monitoringTab)
+  if (facts.therapyOrDiary)
+    steps.push({ key: 'tcciDiary', titleKey: 'HomeHelpStep2Title', descriptionKey: 'HomeHelpStep2Description', getLayout: pageTarget(targets, targets.tcciDiaryRef, minTop) });
+  if (facts.monitoringRow || tabs.includes('Monitoring'))
     steps.push({
       key: 'monitoringDevices',
       titleKey: 'HomeHelpStep3Title',
       descriptionKey: 'HomeHelpStep3Description',
       getLayout: async () => {
         const tab = await tabLayout(tabs, 'Monitoring');
-        const row = targets.monitoringRef.current ? targets.monitoringRef : undefined;
+        const row = facts.monitoringRow ? targets.monitoringRef : undefined;
         return prepareMultiTargetLayout({ scrollViewRef: targets.scrollRef, targetRef: row, extraLayouts: [tab], reserveBelow: DEFAULT_POPOVER_SPACE, clamp: !!row, minTop, topPadding: 20, keepTargetTop: true });
       },
     });
-  if (targets.sleepCareRef.current || tabs.includes('Treatment'))
-    steps.push({ key: 'sleepCare', titleKey: 'HomeHelpStep4Title', descriptionKey: 'HomeHelpStep4Description', getLayout: () => sleepCareLayout(targets, facts) });
+  if (facts.care) steps.push({ key: 'sleepCare', titleKey: 'HomeHelpStep4Title', descriptionKey: 'HomeHelpStep4Description', getLayout: () => sleepCareLayout(targets, facts) });
   return steps;
 }

@@ -35,6 +35,7 @@ import {
 import { AppText, themeColors } from '@/ui';
 
 import { FeatureCards } from '../cards/FeatureCards';
+import { useHomeScreenTour } from '../homeTour/useHomeScreenTour';
 import { HorizontalMenu } from '../menu/HorizontalMenu';
 import { dispatchSatismeter } from '../satismeter';
 import { Tasks } from '../tasks/Tasks';
@@ -48,6 +49,7 @@ const AlertPelvaro = lazy(() => import('@/cpap').then((cpap) => ({ default: cpap
 interface HomeNavigation {
   navigate(route: string, params?: object): void;
   goBack(): void;
+  setParams?(params: object): void;
 }
 
 /** The clinician reply: the body of the patients request, null when it failed. */
@@ -86,6 +88,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   const [patients, setPatients] = useState<PatientsBody | null | undefined>(undefined);
   const [focusCount, setFocusCount] = useState(0);
   const [noticeOpen, setNoticeOpen] = useState(true);
+  const [laidOut, setLaidOut] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   const checkInRef = useRef<View>(null);
   const therapyRef = useRef<View>(null);
@@ -190,6 +193,24 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   const onTourPress = tcciTour.active && tcciTour.currentStepKey === 'homeTherapyCard' ? tcciTour.goNext : undefined;
   const tasks = Array.isArray(dashboard.tasks) ? dashboard.tasks : [];
 
+  const homeTour = useHomeScreenTour({
+    scrollRef,
+    checkInRef,
+    tcciDiaryRef,
+    monitoringRef,
+    sleepCareRef,
+    navigation,
+    userSettings,
+    canShowRestrictedDevices: features.canShowRestrictedDevices,
+    patients,
+    hasTasks: tasks.length > 0,
+    userId: user?.id,
+    // The devices decision waits for the patients reply (the headband card depends on it); the
+    // partner's notice is read first.
+    ready: !firstLoad && laidOut && patients !== undefined && !pelvaroNotice,
+    loaded: !firstLoad,
+  });
+
   return (
     <View style={styles.screen} testID="home-screen">
       {firstLoad ? null : (
@@ -197,7 +218,8 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
           ref={scrollRef}
           bounces
           showsVerticalScrollIndicator={false}
-          scrollEnabled={!anyTourShown}
+          scrollEnabled={!anyTourShown && !homeTour.visible}
+          onLayout={() => setLaidOut(true)}
           contentContainerStyle={styles.page}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void loadHome()} />}
           testID="home-scroll"
@@ -228,6 +250,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
           </View>
         </ScrollView>
       )}
+      {homeTour.element}
       {pelvaroNotice ? (
         <Modal transparent animationType="none" visible onRequestClose={() => undefined}>
           <Suspense fallback={null}>

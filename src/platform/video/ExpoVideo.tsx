@@ -32,6 +32,7 @@ export function ExpoVideo({
   onFullscreenExit,
   onLoad,
   onEnd,
+  onError,
   testID,
 }: PlatformVideoProps) {
   // A player belongs to one element, and an element to one source: its settings are made once.
@@ -47,6 +48,9 @@ export function ExpoVideo({
 
   useEventListener(player, 'sourceLoad', (payload) => onLoad?.(loadEventOf(payload)));
   useEventListener(player, 'playToEnd', () => onEnd?.());
+  useEventListener(player, 'statusChange', ({ status }) => {
+    if (status === 'error') onError?.();
+  });
 
   return (
     <VideoView

@@ -33,6 +33,7 @@ export function HtmlVideo({
   onFullscreenExit,
   onLoad,
   onEnd,
+  onError,
   testID,
 }: PlatformVideoProps) {
   const videoRef = useRef<HTMLVideoElement | null>(null);
@@ -77,6 +78,7 @@ export function HtmlVideo({
         controlsList={fullscreen?.enabled === false ? 'nofullscreen' : undefined}
         onLoadedMetadata={handleLoadedMetadata}
         onEnded={() => onEnd?.()}
+        onError={() => onError?.()}
         style={{ width: '100%', height: '100%', objectFit: resizeMode, display: 'block' }}
       />
     </View>

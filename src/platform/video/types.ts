@@ -41,6 +41,8 @@ export interface PlatformVideoProps {
   onFullscreenExit?: () => void;
   onLoad?: (event: VideoLoadEvent) => void;
   onEnd?: () => void;
+  /** The source could not be loaded or played. */
+  onError?: () => void;
   testID?: string;
 }
 

@@ -21,6 +21,8 @@ export interface VideoPlayerProps {
   previewOnly?: boolean;
   posterUri?: string;
   onEnd?: () => void;
+  /** The video could not be loaded or played; the player is back on its poster and play layer. */
+  onError?: () => void;
   onPlayStateChange?: (playing: boolean) => void;
   onNaturalSizeChange?: (size: VideoSize) => void;
   style?: StyleProp<ViewStyle>;
@@ -44,6 +46,7 @@ export function VideoPlayer({
   previewOnly = false,
   posterUri,
   onEnd,
+  onError,
   onPlayStateChange,
   onNaturalSizeChange,
   style,
@@ -117,6 +120,13 @@ export function VideoPlayer({
     onEnd?.();
   };
 
+  const handleError = () => {
+    setStarted(false);
+    setLoading(false);
+    onPlayStateChange?.(false);
+    onError?.();
+  };
+
   const fit = videoFitOf(resizeMode, fillContainer);
   const { PlatformVideo } = video;
   const box = fillContainer ? styles.fill : { width: '100%' as const, aspectRatio: aspectRatioOf(naturalSize) };
@@ -135,6 +145,7 @@ export function VideoPlayer({
           {...videoFullscreenProps}
           onLoad={handleLoad}
           onEnd={handleEnd}
+          onError={handleError}
           playInBackground={false}
           playWhenSilent
           {...fullscreenOverrides}
