@@ -26,12 +26,15 @@ export async function waitForTourTarget(
 
 const navigationReady = () => isMountedRef.current === true && navigationRef.isReady();
 
-type LooseNavigate = (options: { name: string; params?: object; merge?: boolean }) => void;
+type LooseNavigate = (options: { name: string; params?: object; merge?: boolean; pop?: boolean }) => void;
 
-/** Navigates the whole app from outside the screens; does nothing before the container is ready. */
+/**
+ * Navigates the whole app from outside the screens; does nothing before the container is ready. A
+ * route already in the stack is gone back to (the screens above it close), never opened again on top.
+ */
 export function navigateForTour(name: string, params?: object): void {
   if (!navigationReady()) return;
-  (navigationRef.navigate as unknown as LooseNavigate)({ name, params, merge: true });
+  (navigationRef.navigate as unknown as LooseNavigate)({ name, params, merge: true, pop: true });
 }
 
 /** Goes back one screen, when there is one to go back to. */
