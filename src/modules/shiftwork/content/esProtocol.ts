@@ -126,7 +126,7 @@ export const SPANISH_PROTOCOL: ProtocolWording = {
         FoodBody:
           'Cene a una hora regular, al menos 2 horas antes de acostarse, y que la cena sea ligera. Evite el alcohol y las bebidas abundantes a última hora de la noche, que fragmentan su sueño.',
         NapBody:
-          'Intente no dormir siesta después de un turno de día: una siesta por la tarde le quita la presión de sueño que le ayuda a dormirse por la noche. Si no puede mantenerse despierto, que dure menos de 20 min y sea antes de las 17:00.',
+          'Intente no dormir siesta después de un turno de día: una siesta a última hora del día le quita la presión de sueño que le ayuda a dormirse por la noche. Si no puede mantenerse despierto, que dure menos de 20 min y sea antes de las 17:00.',
         Summary1: '**Sueño:** su hora habitual de acostarse, tras una velada tranquila',
         Summary2: '**Luz:** luz del día después del trabajo, luces tenues en casa por la noche',
         Summary3: '**Actividad física:** un paseo o una vuelta en bici después del trabajo, nada intenso después de las 20:00',

@@ -205,7 +205,7 @@ export const SHIFT_WORK_WORDING_FR: ShiftWorkWording = {
     health: {
       intro: [
         "Le travail de nuit prolongé est associé à **plusieurs problèmes de santé**. Pour chacun de ceux qui suivent, indiquez s'il vous concerne, afin de recevoir une évaluation de votre situation.",
-        "Aucune réponse ne signifie que le travail de nuit a causé un problème : de nombreux facteurs entrent en jeu, et seul votre médecin peut évaluer votre santé.",
+        "Aucune réponse ne signifie que le travail de nuit ait causé un problème : de nombreux facteurs entrent en jeu, et seul votre médecin peut évaluer votre santé.",
       ],
       questions: [
         {
@@ -324,7 +324,7 @@ export const SHIFT_WORK_WORDING_FR: ShiftWorkWording = {
         {
           title: 'Sieste stratégique',
           prompt: 'Combien de temps doit durer une sieste stratégique pendant un poste ?',
-          options: ['Environ 90 minutes', 'Environ 20 à 30 minutes', 'Plus de 2 heures', 'Les siestes ne servent jamais'],
+          options: ['Environ 90 minutes', 'Environ 20 à 30 minutes', 'Plus de 2 heures', 'Les siestes ne servent jamais à rien'],
           explanation: 'Bravo !\n\nUne sieste de 20 à 30 minutes rend la vigilance sans le sommeil profond qui vous laisse groggy au réveil.',
         },
         {
@@ -337,7 +337,7 @@ export const SHIFT_WORK_WORDING_FR: ShiftWorkWording = {
           title: 'Caféine et hygiène du sommeil',
           prompt: 'Comment consommer la caféine pendant vos jours de repos ?',
           options: ['Autant que les jours de travail', 'Surtout tard le soir', 'Juste avant de se coucher', 'Avec modération, tôt dans la journée et au moins 6 heures avant le coucher'],
-          explanation: 'Bravo ! Une caféine modérée, prise tôt dans la journée, ne vient pas perturber votre sommeil de la nuit et aide votre horloge biologique à suivre la journée.',
+          explanation: 'Bravo ! Consommée avec modération et tôt dans la journée, la caféine ne vient pas perturber votre sommeil de la nuit et aide votre horloge biologique à suivre la journée.',
         },
       ],
     },

@@ -187,7 +187,7 @@ export const FRENCH_PROTOCOL: ProtocolWording = {
         RecoverySleepBody: 'Les jours suivants, revenez progressivement à vos heures habituelles de coucher et de lever, en les décalant de 1 à 2 heures par jour.',
         RecoveryLightBody: "Passez du temps à la lumière du jour le matin et à midi : c'est le signal le plus fort pour ramener votre horloge biologique vers la journée.",
         RecoveryCaffeineBody:
-          "Pendant votre récupération, gardez une caféine modérée et réservée au matin, pour qu'elle ne retarde pas votre sommeil de la nuit.",
+          "Pendant votre récupération, consommez la caféine avec modération et seulement le matin, pour qu'elle ne retarde pas votre sommeil de la nuit.",
         RecoveryNapBody:
           "Si votre sommeil après un poste long a été mauvais, une courte sieste de 20 à 30 minutes en début d'après-midi vous aide ; pas de sieste après 16h00, car elle retarde l'endormissement du soir.",
         RecoveryFoodBody: "Revenez à des repas à heures régulières pendant la journée, avec des fruits, des légumes, assez d'eau et un dîner léger.",

@@ -12,7 +12,7 @@ export const ptWording: ShiftWorkWording = {
     SpecialModulesSleepWorkTurnDescription:
       'Entenda como o trabalho noturno e em turnos afeta o seu corpo e o seu sono, e encontre estratégias práticas para manter a qualidade do sono quando você trabalha fora dos horários convencionais.',
     SpecialModulesSleepWorkTurnIntroduction1:
-      'Vivemos numa sociedade que funciona dia e noite, sem parar: hospitais, fábricas, transportes, fornecimento de energia e segurança pública nunca param. Enquanto a maioria das pessoas dorme, alguém precisa estar acordado e trabalhando para que todos os outros sejam cuidados, abastecidos e protegidos.',
+      'Vivemos numa sociedade que funciona dia e noite: hospitais, fábricas, transportes, fornecimento de energia e segurança pública nunca param. Enquanto a maioria das pessoas dorme, alguém precisa estar acordado e trabalhando para que todos os outros sejam cuidados, abastecidos e protegidos.',
     SpecialModulesSleepWorkTurnIntroduction2:
       'Quem trabalha à noite e em turnos alternados paga um preço por isso: o sono costuma ser mais curto e mais leve, e o relógio biológico fica fora de sintonia com o dia. Com os anos, esse desgaste pode afetar o humor, o peso, o coração e a segurança no trabalho e no trânsito.',
     SpecialModulesSleepWorkTurnIntroduction3:
@@ -173,7 +173,7 @@ export const ptWording: ShiftWorkWording = {
         {
           question: 'A sua profissão exige trabalho noturno?',
           yes: 'Algumas profissões precisam de pessoas a qualquer hora do dia e da noite; os planos deste módulo ajudam você a lidar com isso.',
-          no: 'Talvez você tenha mais voz sobre o seu horário: use-a para proteger o seu sono.',
+          no: 'Talvez você tenha mais liberdade para escolher o seu horário: use-a para proteger o seu sono.',
         },
         {
           question: 'O salário do trabalho noturno é maior?',
@@ -184,8 +184,8 @@ export const ptWording: ShiftWorkWording = {
     },
     health: {
       intro: [
-        'O trabalho noturno de longo prazo está associado a **várias condições de saúde**. Para cada uma das que seguem, responda se ela se aplica a você, para receber uma avaliação da sua situação.',
-        'Nenhuma resposta significa que o trabalho noturno causou uma condição: muitos fatores contribuem, e só o seu médico pode avaliar a sua saúde.',
+        'O trabalho noturno de longo prazo está associado a **vários problemas de saúde**. Para cada um dos que seguem, responda se ele se aplica a você, para receber uma avaliação da sua situação.',
+        'Nenhuma das respostas quer dizer que o trabalho noturno tenha causado um problema de saúde: muitos fatores contribuem, e só o seu médico pode avaliar a sua saúde.',
       ],
       questions: [
         {
@@ -272,7 +272,7 @@ export const ptWording: ShiftWorkWording = {
     },
     professionals: {
       beforePromo: [
-        '**Todo medicamento para dormir ou para ficar acordado, inclusive a melatonina, tem efeitos colaterais: use um só com supervisão médica, e nunca por conta própria.**',
+        '**Todo medicamento para dormir ou para ficar acordado, inclusive a melatonina, tem efeitos colaterais: só o use com supervisão médica, e nunca por conta própria.**',
         'Este módulo ajuda você a se adaptar por meio do sono, da luz, do escuro, das refeições, da cafeína e dos cochilos: a abordagem que funciona melhor para a maioria de quem trabalha em turnos.',
         'Algumas pessoas que trabalham em turnos recebem a proposta de **melatonina, remédios para dormir ou medicamentos que mantêm acordado**. Se algum deles é adequado para você, quem decide é um médico, pesando os benefícios e os riscos.',
       ],

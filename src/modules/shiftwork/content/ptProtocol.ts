@@ -120,7 +120,7 @@ export function portugueseProtocol(screens: ScreenWords): ProtocolWording {
           LightBody:
             'Mantenha o local de trabalho bem iluminado na primeira metade do turno. No caminho de volta, use óculos escuros, mesmo nas manhãs nubladas, e mantenha a luz baixa até dormir: o escuro avisa o corpo de que é hora de descansar.',
           CaffeineBody:
-            'Use cafeína só no início do turno, por exemplo um café às 23h e outro por volta de 01h, e tome o último até 02h30, 6 horas antes do seu sono principal. A cafeína tomada mais tarde deixa o sono diurno mais curto e mais leve.',
+            'Use cafeína só no início do turno, por exemplo um café às 23h e outro por volta da 01h, e tome o último até as 02h30, 6 horas antes do seu sono principal. A cafeína tomada mais tarde deixa o sono diurno mais curto e mais leve.',
           FoodBody:
             'Faça a refeição principal antes do turno, por volta das 19h, e entre a meia-noite e as 06h coma apenas lanches leves, como fruta, iogurte ou um sanduíche. Um café da manhã pequeno antes de dormir evita que a fome acorde você.',
           PreventiveNapBody:

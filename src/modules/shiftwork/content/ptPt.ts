@@ -109,7 +109,7 @@ const PT_PT_TOPICS: ShiftWorkWording['topics'] = {
       {
         question: 'A sua profissão exige trabalho noturno?',
         yes: 'Algumas profissões precisam de pessoas a qualquer hora do dia e da noite; os planos deste módulo ajudam-no a lidar com isso.',
-        no: 'Talvez tenha mais voz no seu horário: use-a para proteger o seu sono.',
+        no: 'Talvez tenha mais margem para escolher o seu horário: use-a para proteger o seu sono.',
       },
       {
         question: 'O trabalho noturno é mais bem pago?',
@@ -120,8 +120,8 @@ const PT_PT_TOPICS: ShiftWorkWording['topics'] = {
   },
   health: {
     intro: [
-      'O trabalho noturno prolongado está associado a **várias condições de saúde**. Para cada uma das seguintes, responda se se aplica a si, para receber uma avaliação da sua situação.',
-      'Nenhuma resposta significa que o trabalho noturno causou uma condição: muitos fatores contribuem, e só o seu médico pode avaliar a sua saúde.',
+      'O trabalho noturno prolongado está associado a **vários problemas de saúde**. Para cada um dos seguintes, responda se se aplica a si, para receber uma avaliação da sua situação.',
+      'Nenhuma das respostas quer dizer que o trabalho noturno tenha causado um problema de saúde: muitos fatores contribuem, e só o seu médico pode avaliar a sua saúde.',
     ],
     questions: [
       {
