@@ -87,3 +87,24 @@ export const QUIZ_RIGHT_OPTIONS: Readonly<Record<9 | 10, Readonly<Record<string,
 };
 
 export const QUIZ_OPTION_IDS = ['a', 'b', 'c', 'd'] as const;
+
+/**
+ * The flags of a topic list: which intro items are bullet rows (topics 1 and 2 before the
+ * promotion-free layouts, topic 8 after the promotion card), and the feedback the yes/no questions
+ * carry: "yesAndNo" a feedback for each answer, "yesOnly" the feedback for yes alone, "detailed" both
+ * and a sheet behind the yes feedback with the given paragraph counts.
+ */
+export type TopicListForm =
+  | { strong: Readonly<Record<1 | 2 | 8, readonly number[]>>; feedback: 'yesAndNo' | 'yesOnly' }
+  | { strong: Readonly<Record<1 | 2 | 8, readonly number[]>>; feedback: 'detailed'; detailCounts: Readonly<Record<3 | 4, readonly number[]>> };
+
+/**
+ * The one form of every list whose flags are ours to choose (English, both Portuguese, Spanish,
+ * Arabic and German): the five effects of topic 1 and the three chronotypes of topic 2 as bullet
+ * rows, the two warnings after the promotion card of topic 8 as bullet rows, every other item a
+ * paragraph; each yes/no question with a feedback for yes and for no, and no detail sheet.
+ */
+export const OPEN_LIST_FORM: TopicListForm = {
+  strong: { 1: [2, 3, 4, 5, 6], 2: [3, 4, 5], 8: [2, 3] },
+  feedback: 'yesAndNo',
+};
