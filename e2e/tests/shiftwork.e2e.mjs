@@ -150,7 +150,7 @@ export const tests = [
         await footer(page).click();
       }
       await shown(page, 'quiz-score').getByText('2 of 3', { exact: true }).waitFor();
-      await shown(page, 'quiz-review').getByText('- Sleepiness and driving', { exact: true }).waitFor();
+      await shown(page, 'quiz-review').getByText('- Health and traffic accidents', { exact: true }).waitFor();
       await shot(page, 'quiz-result');
       await footer(page).click();
       await backToModule(page);

@@ -4,8 +4,10 @@ import { PROTOCOL_KEYS, STRING_KEYS, type WorkTurnShiftStringKey } from './skele
 import type { WorkTurnShiftContentUnit, WorkTurnShiftQuiz, WorkTurnShiftTopicContent } from './types';
 
 /**
- * A language's own wording over the English unit. What a language does not word yet stays in
- * English, so that every table keeps the English keys, ids and order.
+ * A language's own wording over the English unit, for the languages still being written. What a
+ * language does not word yet stays in English, so that every table keeps the English keys, ids and
+ * order. A finished language gives its whole wording to `buildShiftWorkUnit` (./unit) instead, with
+ * `ZH_LIST_FORM` or `FR_LIST_FORM` of the skeleton where its list has a form of its own.
  */
 export interface LanguageWording {
   strings: Partial<Record<WorkTurnShiftStringKey, string>>;

@@ -108,3 +108,16 @@ export const OPEN_LIST_FORM: TopicListForm = {
   strong: { 1: [2, 3, 4, 5, 6], 2: [3, 4, 5], 8: [2, 3] },
   feedback: 'yesAndNo',
 };
+
+/** The Chinese list: the open form's bullet rows, and a sheet behind every yes feedback with these paragraph counts. */
+export const ZH_LIST_FORM: TopicListForm = {
+  strong: OPEN_LIST_FORM.strong,
+  feedback: 'detailed',
+  detailCounts: { 3: [3, 2, 1, 1, 3, 2], 4: [4, 4, 4, 4, 4, 3, 4, 2, 3, 3, 2, 2] },
+};
+
+/** The French list: paragraphs throughout but the second warning after the promotion card, and a feedback for yes alone. */
+export const FR_LIST_FORM: TopicListForm = {
+  strong: { 1: [], 2: [], 8: [3] },
+  feedback: 'yesOnly',
+};
