@@ -255,7 +255,7 @@ export const SHIFT_WORK_WORDING_DE: ShiftWorkWording = {
         },
         {
           question: 'Hatten Sie Probleme während einer Schwangerschaft?',
-          yes: 'Sagen Sie Ihrer Ärztin oder Ihrem Arzt bei der Planung einer Schwangerschaft oder währenddessen, dass Sie nachts arbeiten.',
+          yes: 'Erzählen Sie Ihrer Ärztin oder Ihrem Arzt bei der Planung einer Schwangerschaft oder währenddessen von Ihrer Nachtarbeit.',
           no: 'Halten Sie Ihre Ärztin oder Ihren Arzt über Ihre Arbeitszeiten auf dem Laufenden.',
         },
         {
@@ -287,15 +287,15 @@ export const SHIFT_WORK_WORDING_DE: ShiftWorkWording = {
     },
     professionals: {
       beforePromo: [
-        '**Jedes Medikament zum Schlafen oder Wachbleiben, auch Melatonin, hat Nebenwirkungen: Nehmen Sie eines nur unter ärztlicher Aufsicht ein und nie auf eigene Faust.**',
+        '**Jedes Medikament zum Schlafen oder Wachbleiben, auch Melatonin, hat Nebenwirkungen und braucht ärztliche Aufsicht: Nehmen Sie es nie auf eigene Faust ein.**',
         'Dieses Modul hilft Ihnen, sich über Schlaf, Licht, Dunkelheit, Mahlzeiten, Koffein und Nickerchen anzupassen: der Ansatz, der den meisten Schichtarbeitenden am besten hilft.',
         'Manchen Schichtarbeitenden werden **Melatonin, Schlaftabletten oder Medikamente zum Wachbleiben** angeboten. Ob eines davon für Sie geeignet ist, entscheidet eine Ärztin oder ein Arzt nach Abwägung von Nutzen und Risiken.',
       ],
       afterPromo: [
         '**Denken Sie daran**',
-        'Jedes Medikament hat Nebenwirkungen und braucht ärztliche Überwachung.',
+        'Jedes Medikament hat Nebenwirkungen und braucht ärztliche Aufsicht.',
         'Nehmen Sie nie auf eigene Faust Medikamente, um zu schlafen oder wach zu bleiben.',
-        'Wenn Ihnen die Anpassung weiterhin schwerfällt oder wenn Schläfrigkeit, Schlaflosigkeit oder lautes Schnarchen mit Atempausen anhalten, sprechen Sie mit einer Schlafmedizinerin oder einem Schlafmediziner und nehmen Sie kein Schlafmittel ohne ärztliche Begleitung: Jedes Medikament hat Nebenwirkungen und braucht ärztliche Überwachung.',
+        'Wenn Ihnen die Anpassung weiterhin schwerfällt oder wenn Schläfrigkeit, Schlaflosigkeit oder lautes Schnarchen mit Atempausen anhalten, sprechen Sie mit einer Schlafmedizinerin oder einem Schlafmediziner und nehmen Sie kein Schlafmittel ohne ärztliche Begleitung: Jedes Medikament hat Nebenwirkungen und braucht ärztliche Aufsicht.',
         'Eine Fachperson für Schlafmedizin kann Ihre Arbeitszeiten, Ihre Gesundheit und Ihren Schlaf betrachten, eine Schlafstörung abklären und Ihnen helfen herauszufinden, was für Sie passt.',
       ],
     },
