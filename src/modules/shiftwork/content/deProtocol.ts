@@ -202,7 +202,7 @@ export const GERMAN_PROTOCOL: ProtocolWording = {
           'Schlafen Sie nach Ihrer letzten Nachtschicht am Morgen nur 3–4 Stunden und bleiben Sie dann bis zu einer normalen Schlafenszeit auf: So kehren Sie zum Tag zurück, ohne eine ganze Nacht zu verlieren.',
         EnvironmentBody: 'Halten Sie das Schlafzimmer auch an freien Tagen dunkel und ruhig, damit der kurze Morgenschlaf nach Ihrer letzten Nacht erholsam ist.',
         LightBody: 'Gehen Sie nach dem kurzen Morgenschlaf hinaus ins Tageslicht, vor allem am Nachmittag: Es hilft Ihnen, bis zum Abend wach zu bleiben und nachts zu schlafen.',
-        CaffeineBody: 'Nehmen Sie an dem Tag, an dem Sie zurückwechseln, Koffein nur vor 12:00 Uhr zu sich, damit es Sie in Ihrer ersten Nacht mit Schlaf nicht wach hält.',
+        CaffeineBody: 'Nehmen Sie an dem Tag, an dem Sie zurückwechseln, Koffein nur vor 12:00 Uhr zu sich, damit es Sie in der ersten Nacht, in der Sie wieder schlafen, nicht wach hält.',
         FoodBody: 'Kehren Sie an freien Tagen zu Mahlzeiten am Tag zurück: Frühstück, Mittag- und Abendessen zu regelmäßigen Zeiten und nachts keine schweren Mahlzeiten.',
         NapBody: 'Meiden Sie an freien Tagen lange Nickerchen: Ein Nickerchen von höchstens 20 Minuten vor 15:00 Uhr lässt Ihren Nachtschlaf ungestört.',
         Summary1: '**Hauptschlaf:** ein kurzer Morgenschlaf nach der letzten Nacht, dann eine normale Schlafenszeit',

@@ -1,16 +1,9 @@
 // Simplified Chinese wording of the shift-work module, authored for Morvela by its team. It follows
 // the English reference paragraph for paragraph, with full-width punctuation and the 24-hour clock.
-import type { TopicListForm } from './skeleton';
+import { ZH_LIST_FORM } from './skeleton';
 import type { WorkTurnShiftContentUnit } from './types';
 import { buildShiftWorkUnit, type ShiftWorkWording } from './unit';
 import { CHINESE_PROTOCOL } from './zhProtocol';
-
-/** The Chinese list: the same bullet rows as the open lists, and a detail sheet behind every yes feedback. */
-const CHINESE_LIST_FORM: TopicListForm = {
-  strong: { 1: [2, 3, 4, 5, 6], 2: [3, 4, 5], 8: [2, 3] },
-  feedback: 'detailed',
-  detailCounts: { 3: [3, 2, 1, 1, 3, 2], 4: [4, 4, 4, 4, 4, 3, 4, 2, 3, 3, 2, 2] },
-};
 
 export const SHIFT_WORK_WORDING_ZH: ShiftWorkWording = {
   strings: {
@@ -336,7 +329,7 @@ export const SHIFT_WORK_WORDING_ZH: ShiftWorkWording = {
       ],
     },
   ],
-  form: CHINESE_LIST_FORM,
+  form: ZH_LIST_FORM,
 };
 
 export const unit: WorkTurnShiftContentUnit = buildShiftWorkUnit('zh', SHIFT_WORK_WORDING_ZH);
