@@ -74,8 +74,17 @@ const PUBLIC_ENTRIES = new Set([
   // The help tours (providers, overlays, hooks and geometry), which the shell mounts and the
   // screens hosting their targets use: apart from the help index, which carries the help screens.
   'help/tours',
+  // Each special module's content in every language at once, for the suites that compare the
+  // languages and the tools that read them all; the app fetches one language at a time.
+  'modules/apnea/content/allLanguages',
+  'modules/children/content/allLanguages',
+  'modules/depression/content/allLanguages',
+  'modules/menopause/content/allLanguages',
+  'modules/shiftwork/content/allLanguages',
 ]);
 const TEST_FILE = /\.test\.tsx?$/;
+// The test helpers under src/test/ run under jest only, as the tests do.
+const isTestCode = (file) => TEST_FILE.test(file) || file.startsWith(path.join(SRC, 'test') + path.sep);
 
 /** "core", "headband/link", "platform/alert"… for a path below src/ given as segments. */
 function subsystemOf(segments) {
@@ -156,7 +165,7 @@ module.exports = {
               ? `${callee.object.name}.${callee.property.name}`
               : '';
         // A test double may replace one module of a subsystem at its own path.
-        if (name.startsWith('jest.') && TEST_FILE.test(file)) return;
+        if (name.startsWith('jest.') && isTestCode(file)) return;
         if (!['require', 'jest.mock', 'jest.requireActual', 'jest.requireMock', 'jest.doMock'].includes(name)) return;
         const arg = node.arguments[0];
         if (arg && arg.type === 'Literal') check(arg, arg.value);

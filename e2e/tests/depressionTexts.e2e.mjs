@@ -11,7 +11,7 @@ import { byTestId, demoTokens, expectVisible } from '../lib/session.mjs';
 const shot = screenshotsOf('depressionTexts');
 
 async function contentUnits() {
-  const bundle = await bundleAppModules("export { CONFRONT_DEPRESSION_CONTENT_UNITS } from '@/modules/depression/content/tables';", { name: 'depressionTexts' });
+  const bundle = await bundleAppModules("export { CONFRONT_DEPRESSION_CONTENT_UNITS } from '@/modules/depression/content/allLanguages';", { name: 'depressionTexts' });
   try {
     return (await import(bundle.url)).CONFRONT_DEPRESSION_CONTENT_UNITS;
   } finally {

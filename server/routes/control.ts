@@ -2,6 +2,7 @@ import type { AppDeps, RuntimeSettings } from '../deps';
 import { HttpError, objectBody, type Route } from '../http';
 import { COLLECTIONS, DEMO_USER_ID, type UserRecord } from '../seed';
 import { storeSampleEegReading } from './eegReportsControl';
+import { NOTIFICATIONS, type NotificationRow } from './notifications';
 import { confirmRegistration } from './registration';
 import { SENSOR_ROWS, type SensorRowRecord } from './sensorSync';
 import { putSleepRestrictionWeekFigures } from './sleepRestriction';
@@ -71,12 +72,14 @@ export const controlRoutes = (deps: AppDeps): Route[] => [
     },
   },
   {
-    // Every topic of every therapy module and mindfulness week open to the demo account, none of them checked in yet.
+    // Every topic of every therapy module and mindfulness week open to the demo account (or to the
+    // user of the token given), none of them checked in yet.
     method: 'POST',
     path: '/__control/therapy-journey-open',
-    handle: () => {
+    handle: ({ headers }) => {
+      const user = headers.authorization === undefined ? DEMO_USER_ID : deps.auth.userIdFor(headers.authorization);
       const entries = Object.fromEntries(Object.entries(JOURNEY_MODULE_TOTALS).map(([module, total]) => [module, { topic: total, progress: 0 }]));
-      putTherapyJourney(deps.store, DEMO_USER_ID, entries);
+      putTherapyJourney(deps.store, user, entries);
       return { body: { journey: entries } };
     },
   },
@@ -123,6 +126,35 @@ export const controlRoutes = (deps: AppDeps): Route[] => [
     method: 'POST',
     path: '/__control/eeg-reading',
     handle: ({ body }) => ({ body: { data: storeSampleEegReading(deps, objectBody(body)) } }),
+  },
+  {
+    // A notification for the user of the token, newest of the list: {title, message?, item_type, item_id, action?, category}.
+    method: 'POST',
+    path: '/__control/notification',
+    auth: true,
+    handle: ({ userId, body }) => {
+      if (userId === null) throw new HttpError(401, 'Unauthenticated.');
+      const { title, message = '', item_type, item_id, action = null, category } = objectBody(body);
+      const texts = [title, message, item_type, category];
+      if (texts.some((text) => typeof text !== 'string') || (typeof item_id !== 'string' && typeof item_id !== 'number')) {
+        throw new HttpError(400, 'A title, item_type, item_id and category are needed.');
+      }
+      if (action !== null && (typeof action !== 'object' || Array.isArray(action))) throw new HttpError(400, 'The action must be an object or null.');
+      const row: NotificationRow = {
+        id: deps.store.nextId(NOTIFICATIONS),
+        user_id: userId,
+        title: title as string,
+        message: message as string,
+        read: false,
+        created_at: new Date(deps.now()).toISOString(),
+        item_type: item_type as string,
+        item_id,
+        action: action as Record<string, unknown> | null,
+        category: category as string,
+      };
+      deps.store.collection<NotificationRow>(NOTIFICATIONS).put(row);
+      return { status: 201, body: { data: row } };
+    },
   },
   {
     method: 'POST',

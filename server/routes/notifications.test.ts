@@ -37,6 +37,24 @@ describe('notifications', () => {
     assert.equal((await call('GET', '/v2/notifications/1', undefined, other)).body.data.length, 6);
   });
 
+  it('puts a test notification at the top of its own user\'s list only, refusing one without its fields or its user', async () => {
+    const other = suite.otherUser(9202, 'tests@morvela.test');
+    await call('GET', '/v2/notifications/1', undefined, other);
+    const item = { title: 'After childbirth', item_type: 'special_module', item_id: 'sleeping_after_childbirth', category: 'Special modules' };
+    const added = await suite.server.call('POST', '/__control/notification', { body: item, headers: other });
+    assert.equal(added.status, 201);
+    const first = (await call('GET', '/v2/notifications/1', undefined, other)).body.data[0];
+    assert.deepEqual([first.id, first.item_id, first.read, first.action, 'user_id' in first], [added.body.data.id, 'sleeping_after_childbirth', false, null, false]);
+    assert.equal((await call('GET', '/v2/notifications/1')).body.data.some((row: { id: number }) => row.id === first.id), false);
+    for (const [body, headers, status] of [
+      [{ ...item, item_id: undefined }, other, 400],
+      [{ ...item, action: [1] }, other, 400],
+      [item, {}, 401],
+    ] as const) {
+      assert.equal((await suite.server.call('POST', '/__control/notification', { body, headers })).status, status, JSON.stringify(body));
+    }
+  });
+
   it('registers push tokens, v1 for Firebase and v2 with its provider and channel, with field errors', async () => {
     assert.equal((await call('POST', '/v1/user/register-for-push', { platform: 'android', token: 'fcm-token-1' })).status, 200);
     const v2 = await call('POST', '/v2/user/register-for-push', { platform: 'android', token: 'tpns-1', provider: 'tnps', channel: 'tnps' });

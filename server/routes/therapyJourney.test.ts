@@ -83,6 +83,15 @@ describe('therapy-journey endpoints', () => {
     assert.deepEqual([journey.sleep_hygiene.topic, journey.mindfulness_8.topic, journey.mindfulness_8.total, Object.keys(journey).length], [3, 1, 5, 15]);
   });
 
+  it('opens every topic to the user of the token given to the test control, the demo account kept as it was', async () => {
+    const tester = suite.otherUser(9023, 'opened@morvela.test');
+    const before = (await progress()).body.journey.mindfulness_1.topic;
+    assert.equal((await suite.server.call('POST', '/__control/therapy-journey-open', { headers: tester })).status, 200);
+    const journey = (await progress(tester)).body.journey;
+    assert.deepEqual([journey.mindfulness_1.topic, journey.mindfulness_1.progress, (await progress()).body.journey.mindfulness_1.topic], [6, 0, before]);
+    assert.equal((await suite.server.call('POST', '/__control/therapy-journey-open', { headers: { Authorization: 'Bearer nothing' } })).status, 401);
+  });
+
   it('answers 401 without a token', async () => {
     assert.equal((await progress({})).status, 401);
     assert.equal((await checkin({ due_date: '2024-05-01', module: 'sleep_hygiene', topic: 1 }, {})).status, 401);

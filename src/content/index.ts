@@ -87,6 +87,7 @@ export {
   tImproveChildrenSleep,
   tSleepApnea,
   getContent,
+  loadSpecialModuleContent,
 } from './registry/contentRegistry';
 export type { ContentType } from './registry/contentRegistry';
 export { bindSpecialModule, UnboundSpecialModuleError } from './registry/bindings';

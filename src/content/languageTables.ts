@@ -17,6 +17,8 @@ export type LanguageTableLoaders<Table> = { readonly [Language in FetchedTableLa
 export interface LanguageTables<Table> {
   (): Table;
   readonly en: Table;
+  /** The table of `language` once it is in; English before that, and for a language without a table of its own. */
+  get(language: string | null): Table;
   /**
    * The table of `language`, fetched the first time it is asked for. Never rejects: English for a
    * language without a table of its own, or when the fetch fails (the next call tries again).
@@ -70,11 +72,11 @@ export function createLanguageTables<Table>(name: string, en: Table, loaders: La
     return next;
   };
 
-  const current = (): Table => {
-    const code = fetchedLanguage(getAcceptLanguage());
+  const get = (language: string | null): Table => {
+    const code = fetchedLanguage(language);
     return (code !== null && fetched.get(code)) || en;
   };
 
   registerLanguageResource({ has, load });
-  return Object.assign(current, { en, load, has, loadCurrent: () => load(getAcceptLanguage()) });
+  return Object.assign(() => get(getAcceptLanguage()), { en, get, load, has, loadCurrent: () => load(getAcceptLanguage()) });
 }

@@ -1,6 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setBaseURL } from '@/core';
+import { LanguageContext } from '@/localization';
 import { fakeBackend, type FakeReply } from '@/test/httpAdapter';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -68,5 +70,18 @@ describe('the mindfulness section', () => {
     renderWithProviders(<Mindfulness navigation={navigationMock()} />);
     fireEvent.press(screen.getByText('Expand'));
     expect(await screen.findByText('Hide')).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'flex-start'],
+    ['ar', 'flex-end'],
+  ] as const)('in %s puts the expand link at the side the introduction starts from', (language, alignSelf) => {
+    const value = { language, changeLanguage: async () => {}, applyRemoteLanguage: () => {}, syncLanguageFromApi: async () => language };
+    render(
+      <LanguageContext.Provider value={value}>
+        <Mindfulness navigation={navigationMock()} />
+      </LanguageContext.Provider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('mindfulness-expand').props.style).alignSelf).toBe(alignSelf);
   });
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View, type ImageSourcePropType, type ImageStyle, type Style
 import { getModuleIcon } from '@/content';
 import { api, logAnalytics } from '@/core';
 import { isRecord, logger } from '@/lib';
-import { translate, useLanguage } from '@/localization';
+import { translate, useLanguage, useLayoutDirection } from '@/localization';
 import { AppText, LinkButton, ModuleCardProgressBar, ModuleMenuCard, Title, moduleCardGradients, modulo001Teal, themeColors } from '@/ui';
 
 import { getContent } from './content/tables';
@@ -95,6 +95,7 @@ const buildMenu = (): MenuEntry[] => {
 /** The care screen's mindfulness section: what the therapy is, and its eight weeks with their progress. */
 export function Mindfulness({ navigation, route }: MindfulnessProps) {
   useLanguage();
+  const { isRtl } = useLayoutDirection();
   const [expanded, setExpanded] = useState(false);
   const [journey, setJourney] = useState<MindfulnessJourney>(NO_JOURNEY);
   const [progressLoaded, setProgressLoaded] = useState(false);
@@ -156,6 +157,7 @@ export function Mindfulness({ navigation, route }: MindfulnessProps) {
         onPress={() => setExpanded((open) => !open)}
         color={themeColors.primaryColorAlt}
         textDecorationLine="underline"
+        containerStyle={{ alignSelf: isRtl ? 'flex-end' : 'flex-start' }}
         testID="mindfulness-expand"
       />
       <Title text={translate('TherapySteps')} />

@@ -1,11 +1,14 @@
 import { overrideSettingsForTests } from '@/lib';
 import { setAcceptLanguage } from '@/localization';
 
-import { getContent, getMindfulnessTable, type MindfulnessModule, type MindfulnessTextItem } from '.';
+import { getContent, getMindfulnessTable, loadMindfulnessContent, type MindfulnessModule, type MindfulnessTextItem } from '.';
 
 beforeAll(() => overrideSettingsForTests({ contentStorageBaseUrl: 'https://content.example.com/' }));
 
 const LANGUAGES = ['en', 'pt', 'pt-pt', 'es', 'zh', 'ar', 'de', 'fr'];
+// Every language fetched, as the care screen's section has its language once it waited for it.
+beforeAll(() => Promise.all(LANGUAGES.map((language) => loadMindfulnessContent(language))));
+
 const kindOf = (item: MindfulnessTextItem) => (typeof item === 'string' ? 'p' : 'bold' in item ? 'b' : item.end === undefined ? 'h' : 'H');
 const formOf = (table: MindfulnessModule[]) =>
   table.slice(0, 4).map((module) => module.topics.map((topic) => (Array.isArray(topic.texts) ? topic.texts.map(kindOf).join('') : `audio:${topic.texts === null ? 'null' : 'absent'}`)));

@@ -12,6 +12,7 @@ import {
   tWorkTurnShift,
 } from '@/content';
 import { SPECIAL_MODULE_BINDINGS } from '@/modules/bindings';
+import { loadEveryModuleLanguage } from '@/test/moduleBindings';
 import { TOPIC_STEP_TYPES as SHIFT_WORK_STEP_TYPES } from '@/modules/shiftwork';
 
 describe('the special modules bound into the content framework', () => {
@@ -19,7 +20,8 @@ describe('the special modules bound into the content framework', () => {
     expect(SPECIAL_MODULE_BINDINGS.map((binding) => binding.storeId).sort()).toEqual([...SPECIAL_MODULE_STORE_IDS].sort());
   });
 
-  it('keeps the framework\'s getters as they were', () => {
+  it('keeps the framework\'s getters as they were, every language once fetched', async () => {
+    await loadEveryModuleLanguage();
     expect(getConfrontDepressionTopics('en')).toHaveLength(11);
     expect(getSleepApneaTopics('ar')).toHaveLength(9);
     expect(getWorkTurnShiftQuizzes().map((quiz) => quiz.title)).toEqual(['Quiz 1', 'Quiz 2']);
@@ -44,7 +46,7 @@ describe('the special modules bound into the content framework', () => {
       'improve_children_sleep',
       'sleeping_after_childbirth',
     ]);
-    expect(SPECIAL_MODULE_NOTIFICATION_TARGETS.get('sleeping_after_childbirth')).toEqual({ moduleRoute: 'SleepingAfterChildbirth', topicRoute: null, topics: null });
+    expect(SPECIAL_MODULE_NOTIFICATION_TARGETS.get('sleeping_after_childbirth')).toEqual({ moduleRoute: 'SleepingAfterChildbirth', topicRoute: null, topics: null, loadTopics: null });
     expect(SPECIAL_MODULE_NOTIFICATION_TARGETS.get('nightworker')?.topics?.().map((topic) => topic.id)).toEqual([1, 2, 3, 4, 9, 5, 6, 7, 11, 10, 8]);
   });
 

@@ -2,14 +2,18 @@ import { setBaseURL } from '@/core';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
 import { buildTopicValueKey } from '../keys/topicKeys';
+import { createLanguageTables, type LanguageTableLoaders } from '../languageTables';
 import { getDefaultTopicPersistence } from '../shell/defaultPersistence';
 import type { TopicPersistence } from '../shell/types';
 import { navigateSpecialModuleFromNotification, SPECIAL_MODULE_NOTIFICATION_TARGETS } from '../specialModules/routing';
 import { loadSpecialModuleTopicConfig, saveSpecialModuleTopicConfig, upsertSpecialModuleTopicConfig } from '../store/moduleTopics';
-import { bindSpecialModule, UnboundSpecialModuleError, type SpecialModuleBinding } from './bindings';
-import { getConfrontDepressionTopics, getSleepApneaTopics, getWorkTurnShiftStrings, tConfrontDepression, getContent } from './contentRegistry';
+import { bindSpecialModule, UnboundSpecialModuleError, type SpecialModuleBinding, type SpecialModuleContentUnit } from './bindings';
+import { getConfrontDepressionTopics, getSleepApneaTopics, getWorkTurnShiftStrings, loadSpecialModuleContent, tConfrontDepression, getContent } from './contentRegistry';
 
 // This suite binds no real module: the framework on its own, then with a module of its making.
+const noTable = () => Promise.reject(new Error('no table in this language'));
+const englishOnly: LanguageTableLoaders<SpecialModuleContentUnit> = { pt: noTable, 'pt-pt': noTable, es: noTable, zh: noTable, ar: noTable, de: noTable, fr: noTable };
+
 const persistence: TopicPersistence = {
   isTopicCompleted: async () => true,
   loadTopicStepIndex: async () => 2,
@@ -21,10 +25,14 @@ const fakeDepression: SpecialModuleBinding = {
   storeId: 'depression',
   itemIds: ['confront_depression'],
   moduleRoute: 'ConfrontDepression',
-  units: {
-    en: { topics: [{ id: 1, title: 'Take the test' }, { id: 3, title: 'The model' }], strings: { Done: 'Done' } },
-    fr: { topics: [{ id: 1, title: 'Faire le test' }], strings: { Done: 'Fini' } },
-  },
+  units: createLanguageTables<SpecialModuleContentUnit>(
+    'fake depression',
+    { topics: [{ id: 1, title: 'Take the test' }, { id: 3, title: 'The model' }], strings: { Done: 'Done' } },
+    {
+      ...englishOnly,
+      fr: async () => ({ topics: [{ id: 1, title: 'Faire le test' }], strings: { Done: 'Fini' } }),
+    },
+  ),
   topicRouteName: (topicId) => (topicId === 3 ? 'ConfrontDepressionTopic3' : null),
   topicList: (unit) => unit.topics,
   defaultTopicPersistence: persistence,
@@ -72,7 +80,9 @@ describe('a store id whose module is not bound', () => {
 describe('a bound module', () => {
   beforeAll(() => bindSpecialModule(fakeDepression));
 
-  it('is read by the getters, language by language, English for the others', () => {
+  it('is read by the getters, language by language once it is in, English before and for the others', async () => {
+    expect(getConfrontDepressionTopics('fr-CA').map((topic) => topic.title)).toEqual(['Take the test', 'The model']);
+    await loadSpecialModuleContent('depression', 'fr-CA');
     expect(getConfrontDepressionTopics('fr-CA').map((topic) => topic.title)).toEqual(['Faire le test']);
     expect(getConfrontDepressionTopics('de').map((topic) => topic.title)).toEqual(['Take the test', 'The model']);
     expect(tConfrontDepression('Done', 'fr')).toBe('Fini');
@@ -84,11 +94,11 @@ describe('a bound module', () => {
     expect(buildTopicValueKey('depression', 2)).toBeNull();
   });
 
-  it('is a notification target under its store id and item ids, opening its topics by their lookup', () => {
+  it('is a notification target under its store id and item ids, opening its topics by their lookup', async () => {
     expect([...SPECIAL_MODULE_NOTIFICATION_TARGETS.keys()]).toEqual(['depression', 'confront_depression']);
     const navigate = jest.fn();
-    expect(navigateSpecialModuleFromNotification({ navigate }, { item_id: ' Confront_Depression ', action: 3 })).toBe(true);
-    expect(navigateSpecialModuleFromNotification({ navigate }, { item_id: 'depression', action: 1 })).toBe(true);
+    await expect(navigateSpecialModuleFromNotification({ navigate }, { item_id: ' Confront_Depression ', action: 3 })).resolves.toBe(true);
+    await expect(navigateSpecialModuleFromNotification({ navigate }, { item_id: 'depression', action: 1 })).resolves.toBe(true);
     expect(navigate.mock.calls).toEqual([
       ['ConfrontDepressionTopic3', { post: { id: 3, title: 'The model' } }],
       ['ConfrontDepression'],

@@ -1,7 +1,8 @@
+import type { LanguageTables } from '../languageTables';
 import type { TopicPersistence } from '../shell/types';
 import type { SpecialModuleRoute } from '../specialModules/registry';
 import type { SpecialModuleStoreId } from '../store/constants';
-import type { ModuleStrings, RegistryLanguage, SpecialModuleTopic } from './types';
+import type { ModuleStrings, SpecialModuleTopic } from './types';
 
 type TopicRecord = { id: number; title: string };
 
@@ -29,8 +30,12 @@ export interface SpecialModuleBinding {
   /** The item ids (lower case) that name the module in notifications and tasks. */
   itemIds: readonly string[];
   moduleRoute: SpecialModuleRoute;
-  /** One content unit per language; a language without its own reads the English one. */
-  units: { en: SpecialModuleContentUnit } & Partial<Record<RegistryLanguage, SpecialModuleContentUnit>>;
+  /**
+   * One content unit per language (`createLanguageTables`): English ships with the module, each
+   * other language is fetched on demand; until it is in, and for a language without its own, the
+   * English unit is read.
+   */
+  units: LanguageTables<SpecialModuleContentUnit>;
   /** The topic screen of an id, or null when the module has none for it. */
   topicRouteName(topicId: number): string | null;
   /** A unit's topics in the module's order (the list notifications open a topic from). */

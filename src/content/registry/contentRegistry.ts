@@ -19,12 +19,20 @@ export function resolveLocale(code?: string | null): RegistryLanguage {
   return starts.find((language) => text.startsWith(language)) ?? 'en';
 }
 
-// The module's unit in the code's language, from its binding; a language without its own unit
-// reads the English one. Throws when the module is not bound.
-const unitFor = (storeId: SpecialModuleStoreId, code?: string | null): SpecialModuleContentUnit => {
-  const { units } = requireSpecialModuleBinding(storeId);
-  return units[resolveLocale(code)] ?? units.en;
-};
+// The module's unit in the code's language, from its binding, once that language is in; English
+// before that and for a language without its own unit. Throws when the module is not bound.
+const unitFor = (storeId: SpecialModuleStoreId, code?: string | null): SpecialModuleContentUnit =>
+  requireSpecialModuleBinding(storeId).units.get(resolveLocale(code));
+
+/**
+ * Fetches a module's unit in the code's language (without a code, the current one) if it is not
+ * in yet: whatever reads the module's content waits for it first. Never rejects: on a failed
+ * fetch the getters keep giving English, and the next call tries again.
+ */
+export const loadSpecialModuleContent = (storeId: SpecialModuleStoreId, code?: string | null): Promise<void> =>
+  requireSpecialModuleBinding(storeId)
+    .units.load(resolveLocale(code))
+    .then(() => undefined);
 
 // Own members only: a key such as "constructor" must not find the object's prototype.
 const lookUp = (strings: ModuleStrings, key: string): string =>

@@ -13,9 +13,9 @@ import {
 } from '..';
 
 const navigation = () => ({ navigate: jest.fn() });
-const open = (item: unknown, options?: { returnTo?: string }) => {
+const open = async (item: unknown, options?: { returnTo?: string }) => {
   const nav = navigation();
-  const handled = navigateSpecialModuleFromNotification(nav, item, options);
+  const handled = await navigateSpecialModuleFromNotification(nav, item, options);
   return { handled, calls: nav.navigate.mock.calls };
 };
 
@@ -73,8 +73,8 @@ describe('routing notifications and tasks', () => {
     expect(isSpecialModuleNotification(item)).toBe(expected);
   });
 
-  it('opens the topic named by a pending item, with its record and returnTo', () => {
-    const { handled, calls } = open({ item_id: 'DEPRESSION', action: 3 }, { returnTo: 'Root' });
+  it('opens the topic named by a pending item, with its record and returnTo', async () => {
+    const { handled, calls } = await open({ item_id: 'DEPRESSION', action: 3 }, { returnTo: 'Root' });
     expect(handled).toBe(true);
     expect(calls).toEqual([
       ['ConfrontDepressionTopic3', { post: expect.objectContaining({ id: 3, title: 'Cognitive model of depression' }), returnTo: 'Root' }],
@@ -91,19 +91,19 @@ describe('routing notifications and tasks', () => {
     ['a topic the module does not know', { item_id: 'improve_children_sleep', action: 14 }, 'ImproveChildrenSleep'],
     ['the after-childbirth module', { item_id: 'sleeping_after_childbirth', action: 2 }, 'SleepingAfterChildbirth'],
     ['a special-module category without a known module', { category: 'Special Module', item_id: 'comisa', action: 1 }, 'Treatment'],
-  ])('opens the module screen for %s', (_, item, route) => {
-    expect(open(item)).toEqual({ handled: true, calls: [[route]] });
+  ])('opens the module screen for %s', async (_, item, route) => {
+    expect(await open(item)).toEqual({ handled: true, calls: [[route]] });
   });
 
-  it('takes topic routes from its own tables: the shift-work route of topic 11, and {id} when no record has it', () => {
-    expect(open({ item_id: 'sleep_work_turn', action: { topic_id: '11' } }).calls).toEqual([['WorkTurnShiftTopic8', { post: expect.objectContaining({ id: 11, title: 'Preparing on the eve of a shift' }) }]]);
-    expect(open({ item_id: 'nightworker', action: { topicId: 9 } }).calls[0][1].post).toMatchObject({ id: 9, title: 'Quiz 1' });
-    expect(open({ item_id: 'sleep_apnea', action: { route: 'Account', topic: 2 } }).calls[0][0]).toBe('SleepApneaTopic2');
+  it('takes topic routes from its own tables: the shift-work route of topic 11, and {id} when no record has it', async () => {
+    expect((await open({ item_id: 'sleep_work_turn', action: { topic_id: '11' } })).calls).toEqual([['WorkTurnShiftTopic8', { post: expect.objectContaining({ id: 11, title: 'Preparing on the eve of a shift' }) }]]);
+    expect((await open({ item_id: 'nightworker', action: { topicId: 9 } })).calls[0][1].post).toMatchObject({ id: 9, title: 'Quiz 1' });
+    expect((await open({ item_id: 'sleep_apnea', action: { route: 'Account', topic: 2 } })).calls[0][0]).toBe('SleepApneaTopic2');
   });
 
-  it('leaves other items to their own routing', () => {
-    expect(open({ item_id: 'diary' })).toEqual({ handled: false, calls: [] });
-    expect(open({ item_type: 'questionnaire', item_id: 'depression' })).toEqual({ handled: false, calls: [] });
+  it('leaves other items to their own routing', async () => {
+    expect(await open({ item_id: 'diary' })).toEqual({ handled: false, calls: [] });
+    expect(await open({ item_type: 'questionnaire', item_id: 'depression' })).toEqual({ handled: false, calls: [] });
   });
 
   it.each([

@@ -19,6 +19,8 @@ interface NotificationTarget {
   moduleRoute: SpecialModuleRoute;
   topicRoute: ((topicId: number) => string | null) | null;
   topics: (() => SpecialModuleTopic[]) | null;
+  /** Fetches the current language's unit, which `topics` reads, if not in yet. */
+  loadTopics: (() => Promise<unknown>) | null;
 }
 
 export const SPECIAL_MODULE_CATEGORY_LABELS: ReadonlySet<string> = new Set([
@@ -33,7 +35,8 @@ export const SPECIAL_MODULE_CATEGORY_LABELS: ReadonlySet<string> = new Set([
 const targetOf = (binding: SpecialModuleBinding): NotificationTarget => ({
   moduleRoute: binding.moduleRoute,
   topicRoute: (topicId) => binding.topicRouteName(topicId),
-  topics: () => asTopics(binding.topicList(binding.units[resolveLocale()] ?? binding.units.en)),
+  topics: () => asTopics(binding.topicList(binding.units.get(resolveLocale()))),
+  loadTopics: () => binding.units.load(resolveLocale()),
 });
 
 const targets = new Map<string, NotificationTarget>();
@@ -48,7 +51,7 @@ onSpecialModuleBound((binding) => {
   const target = targetOf(binding);
   for (const itemId of [binding.storeId, ...binding.itemIds]) targets.set(itemId, target);
   for (const extra of binding.extraTargets ?? []) {
-    for (const itemId of extra.itemIds) targets.set(itemId, { moduleRoute: extra.moduleRoute, topicRoute: null, topics: null });
+    for (const itemId of extra.itemIds) targets.set(itemId, { moduleRoute: extra.moduleRoute, topicRoute: null, topics: null, loadTopics: null });
   }
 });
 
@@ -83,13 +86,14 @@ export function isSpecialModuleNotification(item: unknown): boolean {
 /**
  * Opens the screen of a special-module item: the topic it names while it is not ready, else the
  * module; the care screen for a special-module item of no known module. Route names come from the
- * fixed tables only. False when the item is not a special module's.
+ * fixed tables only. A topic's record is handed in the current language, whose unit is fetched
+ * first. False when the item is not a special module's.
  */
-export function navigateSpecialModuleFromNotification(
+export async function navigateSpecialModuleFromNotification(
   navigation: ModuleNavigation,
   item: unknown,
   { returnTo }: { returnTo?: string } = {},
-): boolean {
+): Promise<boolean> {
   if (!isRecord(item) || isQuestionnaireItem(item)) return false;
   const target = SPECIAL_MODULE_NOTIFICATION_TARGETS.get(normalizedKey(item.item_id));
   if (!target) {
@@ -101,6 +105,7 @@ export function navigateSpecialModuleFromNotification(
   const topicId = parseNotificationTopic(item.action);
   const topicRoute = !ready && topicId !== null && target.topicRoute ? target.topicRoute(topicId) : null;
   if (topicRoute && topicId !== null) {
+    await target.loadTopics?.();
     const record = target.topics?.().find((topic) => toFiniteNumber(topic.id) === topicId);
     navigation.navigate(topicRoute, { post: record ?? { id: topicId }, ...(returnTo ? { returnTo } : null) });
   } else {

@@ -36,6 +36,8 @@ export {
 export { measureRefInWindow } from './measureRefInWindow';
 export { ensureTargetVisibleInScrollView, prepareMultiTargetLayout, prepareTargetLayout } from './prepareTargetLayout';
 export { scrollRefForPopover } from './scrollRefForPopover';
+export { ensureTargetVisibleInHorizontalScrollView } from './loadHorizontalSearch';
+export type { HorizontalScrollable, HorizontalVisibilityOptions } from './ensureTargetVisibleInHorizontalScrollView';
 export type { ScrollRefForPopoverOptions } from './scrollRefForPopover';
 export {
   BOTTOM_TAB_BAR_HEIGHT,

@@ -34,6 +34,11 @@ export function navigateForTour(name: string, params?: object): void {
   (navigationRef.navigate as unknown as LooseNavigate)({ name, params, merge: true });
 }
 
+/** Goes back one screen, when there is one to go back to. */
+export function goBackForTour(): void {
+  if (navigationReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
 /** Opens a tab of the bottom bar, keeping the parameters already on the routes. */
 export function navigateHelpTourToTab(tab: string, params?: object): void {
   navigateForTour('Root', { screen: 'Tabs', params: params ? { screen: tab, params } : { screen: tab } });

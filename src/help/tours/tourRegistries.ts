@@ -11,6 +11,17 @@ export type PlausibilityRule = (layout: TourTargetLayout, width: number, height:
 
 export type PrepareStep = (...args: never[]) => unknown;
 
+/** A tour's rules: one per key, or a lookup that gives the rule of any key. */
+export type TourRules = Record<string, PlausibilityRule> | ((key: string) => PlausibilityRule | undefined);
+
+/** The rule of a key, or none. */
+export const ruleFor = (rules: TourRules, key: string): PlausibilityRule | undefined =>
+  typeof rules === 'function' ? rules(key) : rules[key];
+
+// A screen hands over a reference object, or (from a callback reference) the view itself.
+const asReference = (target: unknown): MeasurableRef =>
+  typeof target === 'object' && target !== null && 'current' in target ? (target as MeasurableRef) : { current: target };
+
 /** What the screens hand a tour: mutable maps outside the render state, so that writing them redraws nothing. */
 export interface TourRegistries {
   targets: Map<string, MeasurableRef>;
@@ -28,12 +39,12 @@ export function passes(rule: PlausibilityRule | undefined, layout: TourTargetLay
 }
 
 /** The registries of one provider and the register operations, which keep one identity for its lifetime. */
-export function useTourRegistries(rules: Record<string, PlausibilityRule>, registrationRules: Record<string, PlausibilityRule> = rules) {
+export function useTourRegistries(rules: TourRules, registrationRules: TourRules = rules) {
   // Created once per provider; the maps are written in place and never drawn from.
   const [registries] = useState<TourRegistries>(() => ({ targets: new Map(), layouts: new Map(), prepares: new Map(), scrollRefs: new Map() }));
   const registerTarget = useCallback(
     (key: string, ref: unknown) => {
-      if (ref) registries.targets.set(key, ref as MeasurableRef);
+      if (ref) registries.targets.set(key, asReference(ref));
       else registries.targets.delete(key);
     },
     [registries],
@@ -41,7 +52,7 @@ export function useTourRegistries(rules: Record<string, PlausibilityRule>, regis
   const registerLayout = useCallback(
     (key: string, layout: TourTargetLayout | null | undefined) => {
       if (!layout) registries.layouts.delete(key);
-      else if (passes(registrationRules[key], layout)) registries.layouts.set(key, { x: layout.x, y: layout.y, width: layout.width, height: layout.height, ...pinned(layout) });
+      else if (passes(ruleFor(registrationRules, key), layout)) registries.layouts.set(key, { x: layout.x, y: layout.y, width: layout.width, height: layout.height, ...pinned(layout) });
     },
     [registries, registrationRules],
   );
@@ -78,10 +89,17 @@ export async function measureStable(
   registries: TourRegistries,
   key: string,
   rule: PlausibilityRule | undefined,
-  { limit, attempts, spacing = 40, pollMs = 40, forget = true }: { limit: number; attempts: number; spacing?: number; pollMs?: number; forget?: boolean },
+  {
+    limit,
+    attempts,
+    spacing = 40,
+    pollMs = 40,
+    forget = true,
+    targetOnly = false,
+  }: { limit: number; attempts: number; spacing?: number; pollMs?: number; forget?: boolean; targetOnly?: boolean },
 ): Promise<TourTargetLayout | null> {
   if (forget) registries.layouts.delete(key);
-  await waitForTourTarget(() => isTargetPresent(registries, key) || registries.layouts.has(key), { timeoutMs: limit, intervalMs: pollMs });
+  await waitForTourTarget(() => isTargetPresent(registries, key) || (!targetOnly && registries.layouts.has(key)), { timeoutMs: limit, intervalMs: pollMs });
   let previous: TourTargetLayout | null = null;
   for (let attempt = 0; attempt < attempts; attempt += 1) {
     if (attempt > 0) await delay(spacing);

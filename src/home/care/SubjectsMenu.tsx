@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { logAnalytics, telemedicineLinkOf, useFeatures } from '@/core';
-import { useSpecialModulesHelpTour, useTcciHelpTour } from '@/help';
+import { useSpecialModulesHelpTour, useTcciHelpTour } from '@/help/tours';
 import { logger } from '@/lib';
 import { useLanguage, useLayoutDirection } from '@/localization';
 

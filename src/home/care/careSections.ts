@@ -57,7 +57,8 @@ export const CARE_SECTIONS: Readonly<Record<string, CareSectionEntry>> = {
     testID: 'treatment-mindfulness',
     block: onDemandBlock(
       'the mindfulness',
-      async () => (await import('@/mindfulness')).Mindfulness as unknown as ComponentType<CareSectionProps>,
+      // The section shows once the course's table of the current language is in.
+      async () => (await import('@/mindfulness')).loadMindfulnessSection() as unknown as Promise<ComponentType<CareSectionProps>>,
       true,
     ),
   },

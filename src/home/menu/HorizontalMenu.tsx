@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { RemoteConfigContext, telemedicineLinkOf, useFeatures } from '@/core';
-import { useClinicalTestsHelpTour, useGoalsHelpTour, useSpecialModulesHelpTour } from '@/help/tours';
+import { useClinicalTestsHelpTour, useGoalsHelpTour, useSpecialModulesHelpTour, type TourTargetLayout } from '@/help/tours';
 import { logger } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
 
@@ -11,6 +11,7 @@ import { openRingEntry } from '../ringEntry';
 import { useEvaluationReply } from '../useEvaluationReply';
 import type { PatientsBody } from '../types';
 import { visibleMenuEntries, type MenuEntry, type MenuKey } from './menuEntries';
+import type { MenuTourContext } from './menuTourRoutines';
 import { NovoMenuItem } from './NovoMenuItem';
 import { pressMenu, type MenuNavigation } from './pressMenu';
 
@@ -23,6 +24,9 @@ export interface HorizontalMenuProps {
   /** The home's scroll view, for the tours that scroll an entry into view. */
   parentScrollRef?: RefObject<ScrollView | null>;
 }
+
+// The tours' routines for the entries arrive when a tour first asks for them.
+const loadRoutines = () => import('./menuTourRoutines');
 
 /** The eight circle backgrounds of the entries, numbered 1 to 8. */
 const BACKGROUNDS = ['#1f7f8c', '#3d6fb0', '#2b9a8f', '#5b6fb3', '#2c919e', '#1b6a87', '#3f5a9c', '#239998'];
@@ -46,7 +50,7 @@ const ICONS: Readonly<Record<MenuKey, IconName>> = {
 };
 
 /** The home's sideways menu of every area, with its tour targets. */
-export function HorizontalMenu({ navigation, reload, patientsParam }: HorizontalMenuProps) {
+export function HorizontalMenu({ navigation, reload, patientsParam, parentScrollRef }: HorizontalMenuProps) {
   const features = useFeatures();
   const remote = useContext(RemoteConfigContext);
   const { isRtl } = useLayoutDirection();
@@ -76,24 +80,44 @@ export function HorizontalMenu({ navigation, reload, patientsParam }: Horizontal
       registerScrollRef?.('homeGoalsMenuHorizontalOffset', null);
     };
   }, [registerScrollRef]);
-  // One stable reference and layout callback per target, so that a render does not withdraw and hand over the target again.
-  const registerTests = clinicalTestsTour.registerTarget;
-  const registerGoals = goalsTour.registerTarget;
-  const registerSpecial = specialModulesTour.registerTarget;
-  const layoutTests = clinicalTestsTour.registerLayout;
-  const layoutGoals = goalsTour.registerLayout;
-  const layoutSpecial = specialModulesTour.registerLayout;
-  const targets = useMemo(() => {
-    const target = (key: string, register: (k: string, v: unknown) => void, layout: (k: string, l: LayoutRectangle) => void) => ({
-      ref: (view: View | null) => register(key, view),
-      onLayout: (rectangle: LayoutRectangle) => layout(key, rectangle),
+  // One reference per target, handed to the tours once: a render does not withdraw and hand it over again.
+  const testsRef = useRef<View>(null);
+  const goalsRef = useRef<View>(null);
+  const specialRef = useRef<View>(null);
+  const { registerTarget: registerTests, registerLayout: layoutTests, registerPrepareStep: prepareTests } = clinicalTestsTour;
+  const { registerTarget: registerGoals, registerLayout: layoutGoals, registerPrepareStep: prepareGoals } = goalsTour;
+  const { registerTarget: registerSpecial, registerLayout: layoutSpecial, registerPrepareStep: prepareSpecial } = specialModulesTour;
+  useEffect(() => {
+    const context = (entry: RefObject<View | null>, register: (layout: TourTargetLayout) => void): MenuTourContext => ({
+      page: parentScrollRef,
+      menu: rowRef,
+      offsetX,
+      entry,
+      register,
     });
-    return {
-      tests: target('homeTests', registerTests, layoutTests),
-      metas: target('homeGoalsMenu', registerGoals, layoutGoals),
-      specialModules: target('homeSpecialCard', registerSpecial, layoutSpecial),
-    } as Partial<Record<MenuKey, { ref: (view: View | null) => void; onLayout: (rectangle: LayoutRectangle) => void }>>;
-  }, [registerTests, registerGoals, registerSpecial, layoutTests, layoutGoals, layoutSpecial]);
+    registerTests('homeTests', testsRef);
+    registerGoals('homeGoalsMenu', goalsRef);
+    registerSpecial('homeSpecialCard', specialRef);
+    prepareTests('homeTests', () => loadRoutines().then((r) => r.prepareTestsEntry(context(testsRef, (layout) => layoutTests('homeTests', layout)))));
+    prepareGoals('homeGoalsMenu', () => loadRoutines().then((r) => r.prepareGoalsEntry(context(goalsRef, (layout) => layoutGoals('homeGoalsMenu', layout)))));
+    prepareSpecial('homeSpecialCard', () =>
+      loadRoutines().then((r) => r.prepareSpecialModulesEntry(context(specialRef, (layout) => layoutSpecial('homeSpecialCard', layout)))),
+    );
+    if (parentScrollRef) registerScrollRef?.('homeGoalsMenu', parentScrollRef);
+    return () => {
+      registerTests('homeTests', null);
+      registerGoals('homeGoalsMenu', null);
+      registerSpecial('homeSpecialCard', null);
+      prepareTests('homeTests', null);
+      prepareGoals('homeGoalsMenu', null);
+      prepareSpecial('homeSpecialCard', null);
+    };
+  }, [parentScrollRef, registerTests, registerGoals, registerSpecial, layoutTests, layoutGoals, layoutSpecial, prepareTests, prepareGoals, prepareSpecial, registerScrollRef]);
+  const targets: Partial<Record<MenuKey, { ref: RefObject<View | null>; onLayout: (rectangle: LayoutRectangle) => void }>> = {
+    tests: { ref: testsRef, onLayout: (rectangle) => layoutTests('homeTests', rectangle) },
+    metas: { ref: goalsRef, onLayout: (rectangle) => layoutGoals('homeGoalsMenu', rectangle) },
+    specialModules: { ref: specialRef, onLayout: (rectangle) => layoutSpecial('homeSpecialCard', rectangle) },
+  };
 
   const entries = visibleMenuEntries({
     userSettings: features.userSettings,

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { Modal, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -13,7 +13,15 @@ import {
   showContentByParnert,
   useFeatures,
 } from '@/core';
-import { useClinicalTestsHelpTour, useDiaryHelpTour, useGoalsHelpTour, useSpecialModulesHelpTour, useTcciHelpTour } from '@/help/tours';
+import {
+  scrollRefForPopover,
+  useClinicalTestsHelpTour,
+  useDiaryHelpTour,
+  useGoalsHelpTour,
+  useSpecialModulesHelpTour,
+  useTcciHelpTour,
+  waitForTourTarget,
+} from '@/help/tours';
 import { isRecord, logger, onReturnToForeground } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
 import {
@@ -55,6 +63,12 @@ async function loadPatients(): Promise<PatientsBody | null> {
   }
 }
 
+/** The therapy tour's preparation of the home's therapy card: once it is there, the page scrolls it into view. */
+async function prepareTherapyCard(page: RefObject<ScrollView | null>, card: RefObject<View | null>): Promise<void> {
+  if (!(await waitForTourTarget(() => !!card.current, { timeoutMs: 800, intervalMs: 32 }))) return;
+  await scrollRefForPopover(page, card, { keepTargetTop: true, topPadding: 80, settleMs: 100, timeoutMs: 700 });
+}
+
 /** The Home tab: the day's check-in tasks, the feature cards with the therapy card, and the menu of every area. */
 export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   const features = useFeatures();
@@ -64,7 +78,8 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   const tcciTour = useTcciHelpTour();
   const diaryTour = useDiaryHelpTour();
   const goalsTour = useGoalsHelpTour();
-  const tours = [diaryTour, useClinicalTestsHelpTour(), goalsTour, useSpecialModulesHelpTour(), tcciTour];
+  const clinicalTestsTour = useClinicalTestsHelpTour();
+  const tours = [diaryTour, clinicalTestsTour, goalsTour, useSpecialModulesHelpTour(), tcciTour];
   const anyTourShown = tours.some((tour) => tour.active);
 
   const [journey, setJourney] = useState<TherapyJourney | null>(() => getCachedTherapyJourney());
@@ -145,18 +160,30 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
 
   // The tours' targets on this page, withdrawn when the page goes.
   const { registerTarget: registerDiaryTarget } = diaryTour;
-  const { registerTarget: registerTherapyTarget } = tcciTour;
-  const { registerScrollRef } = goalsTour;
+  const { registerTarget: registerTherapyTarget, registerLayout: registerTherapyLayout, registerPrepareStep: prepareTherapyStep } = tcciTour;
+  const { registerScrollRef, registerTarget: registerGoalsTarget } = goalsTour;
+  const { registerPrepareStep: prepareTestsStep } = clinicalTestsTour;
   useEffect(() => {
     registerDiaryTarget('checkIn', checkInRef);
     registerTherapyTarget('homeTherapyCard', therapyRef);
+    registerGoalsTarget('homeGoalsExplore', exploreRef);
     registerScrollRef?.('homeGoalsMenu', scrollRef);
+    prepareTestsStep('intro', () => scrollRef.current?.scrollTo({ y: 0, animated: false }));
+    prepareTherapyStep('homeTherapyCard', () => prepareTherapyCard(scrollRef, therapyRef));
     return () => {
       registerDiaryTarget('checkIn', null);
       registerTherapyTarget('homeTherapyCard', null);
+      registerGoalsTarget('homeGoalsExplore', null);
       registerScrollRef?.('homeGoalsMenu', null);
+      prepareTestsStep('intro', null);
+      prepareTherapyStep('homeTherapyCard', null);
     };
-  }, [registerDiaryTarget, registerTherapyTarget, registerScrollRef]);
+  }, [registerDiaryTarget, registerTherapyTarget, registerGoalsTarget, registerScrollRef, prepareTestsStep, prepareTherapyStep]);
+  const onTherapyLayout = useCallback(() => {
+    therapyRef.current?.measureInWindow((x, y, width, height) => {
+      if (width && height) registerTherapyLayout('homeTherapyCard', { x, y, width, height });
+    });
+  }, [registerTherapyLayout]);
 
   const pelvaroNotice = noticeOpen && showContentByParnert(userSubscription, Partners.pelvaro) && remote?.isRemoteData?.pelvaro === true;
   const therapyShown = therapyOn || tcciTour.active;
@@ -188,7 +215,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
               diaryCardRef={diaryCardRef}
               therapySlot={
                 therapyShown ? (
-                  <View ref={therapyRef} collapsable={false}>
+                  <View ref={therapyRef} collapsable={false} onLayout={onTherapyLayout}>
                     <TherapyHomeCard navigation={navigation} journey={journey} onTourPress={onTourPress} />
                   </View>
                 ) : null

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logAnalytics, runAfterInteractions, useFeatures } from '@/core';
-import { useSpecialModulesHelpTour, useTcciHelpTour } from '@/help';
+import { useSpecialModulesHelpTour, useTcciHelpTour } from '@/help/tours';
 import { translate, useLanguage, useLayoutDirection } from '@/localization';
 import { prefetchTherapyProgress } from '@/therapy/progress';
 import { AppText, themeColors } from '@/ui';

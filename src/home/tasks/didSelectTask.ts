@@ -102,7 +102,7 @@ async function route(task: DashboardTask, context: TaskTapContext): Promise<void
   if (itemType === '' || itemId === '') return;
 
   const content = await loadContent();
-  if (content.isSpecialModuleNotification(task) && content.navigateSpecialModuleFromNotification(navigation, task, { returnTo: 'Root' })) {
+  if (content.isSpecialModuleNotification(task) && (await content.navigateSpecialModuleFromNotification(navigation, task, { returnTo: 'Root' }))) {
     registerAnalytics('Notification tap: Special Module');
     return;
   }

@@ -1,46 +1,49 @@
+import { createLanguageTables, type LanguageTables } from '@/content';
 import { getAcceptLanguage } from '@/localization';
 
 import type { MindfulnessModule } from '../types';
 import { buildMindfulnessTable } from './build';
-import { WORDING as AR } from './wording/ar';
-import { WORDING as DE } from './wording/de';
 import { WORDING as EN } from './wording/en';
-import { WORDING as ES } from './wording/es';
-import { WORDING as FR } from './wording/fr';
-import { WORDING as PT } from './wording/pt';
-import { WORDING as PT_PT } from './wording/ptPt';
-import type { MindfulnessWording } from './wording/types';
-import { WORDING as ZH } from './wording/zh';
 
-const WORDINGS: Readonly<Record<string, MindfulnessWording>> = { en: EN, pt: PT, 'pt-pt': PT_PT, es: ES, zh: ZH, ar: AR, de: DE, fr: FR };
+let tables: LanguageTables<MindfulnessModule[]> | null = null;
 
-// Each table is made once, the first time it is asked for, and then handed out as it is.
-const built = new Map<string, MindfulnessModule[]>();
-const tableOf = (language: string): MindfulnessModule[] => {
-  let table = built.get(language);
-  if (!table) {
-    table = buildMindfulnessTable(WORDINGS[language]);
-    built.set(language, table);
-  }
-  return table;
-};
+/**
+ * The course's table by language: English ships with the subsystem's code, each other language is
+ * a file of its own, fetched and built the first time the language is in use. Made at the first
+ * read, not at import, as the tables carry the recordings' addresses from the settings.
+ */
+export function mindfulnessTables(): LanguageTables<MindfulnessModule[]> {
+  tables ??= createLanguageTables<MindfulnessModule[]>('mindfulness', buildMindfulnessTable(EN), {
+    pt: () => import('./wording/portuguese').then((languages) => buildMindfulnessTable(languages.pt)),
+    'pt-pt': () => import('./wording/portuguese').then((languages) => buildMindfulnessTable(languages.ptPt)),
+    es: () => import('./wording/es').then((language) => buildMindfulnessTable(language.WORDING)),
+    zh: () => import('./wording/zh').then((language) => buildMindfulnessTable(language.WORDING)),
+    ar: () => import('./wording/ar').then((language) => buildMindfulnessTable(language.WORDING)),
+    de: () => import('./wording/de').then((language) => buildMindfulnessTable(language.WORDING)),
+    fr: () => import('./wording/fr').then((language) => buildMindfulnessTable(language.WORDING)),
+  });
+  return tables;
+}
 
-/** The language's table: "en", "pt", "pt-pt", "es", "zh", "ar", "de" or "fr"; English for any other value. */
-export function getMindfulnessTable(language: string | null | undefined): MindfulnessModule[] {
-  const code = String(language ?? '')
+const codeOf = (language: string | null | undefined): string =>
+  String(language ?? '')
     .trim()
     .toLowerCase();
-  return tableOf(Object.prototype.hasOwnProperty.call(WORDINGS, code) ? code : 'en');
-}
+
+/**
+ * The language's table ("en", "pt", "pt-pt", "es", "zh", "ar", "de" or "fr") once it is in; English
+ * before that and for any other value. The same object at every call.
+ */
+export const getMindfulnessTable = (language: string | null | undefined): MindfulnessModule[] => mindfulnessTables().get(codeOf(language));
 
 /** The table of the current accept-language value, read at each call. */
 export const getContent = (): MindfulnessModule[] => getMindfulnessTable(getAcceptLanguage());
 
-export const en = (): MindfulnessModule[] => tableOf('en');
-export const pt = (): MindfulnessModule[] => tableOf('pt');
-export const ptPt = (): MindfulnessModule[] => tableOf('pt-pt');
-export const es = (): MindfulnessModule[] => tableOf('es');
-export const zh = (): MindfulnessModule[] => tableOf('zh');
-export const ar = (): MindfulnessModule[] => tableOf('ar');
-export const de = (): MindfulnessModule[] => tableOf('de');
-export const fr = (): MindfulnessModule[] => tableOf('fr');
+/**
+ * Fetches a language's table (without one, the current language's) if not in yet: the screens
+ * that read it wait for it first. Never rejects: English on a failed fetch, tried again next time.
+ */
+export const loadMindfulnessContent = (language?: string | null): Promise<void> =>
+  mindfulnessTables()
+    .load(language === undefined ? getAcceptLanguage() : codeOf(language))
+    .then(() => undefined);

@@ -127,7 +127,7 @@ export {
   withTopicUnlockState,
 } from './progress/rules';
 export type { WizardAnswers, ProbabilityData, AnswersCheck, CompletionDecision, BareKeyMove, TopicListState } from './progress/rules';
-export { SLEEP_APNEA_STRING_TABLES, sleepApneaText, formatSleepApneaProgressLabel } from './content/stringLookup';
+export { sleepApneaText, formatSleepApneaProgressLabel } from './content/stringLookup';
 export { SLEEP_APNEA_STRING_KEYS } from './content/strings/keys';
 export type { SleepApneaStringKey, SleepApneaStrings } from './content/strings/keys';
 export { removeSleepApneaBareKeys } from './progress/bareKeyReset';
@@ -191,7 +191,7 @@ export { FOOTER_BUTTON_ACTION, buildIntroStep, parseContentBody } from '@/conten
 export { useSleepApneaTopicShell, createTopicNavigationHandlers, sleepApneaTopicPersistence, SLEEP_APNEA_TOPIC_ANALYTICS_PREFIX } from './topicFlow/topicShell';
 export type { SleepApneaTopicShellArgs } from './topicFlow/topicShell';
 export { StructuredContentTopicScreen } from './screens/StructuredContentTopicScreen';
-export { SLEEP_APNEA_CONTENT_UNITS } from './content/tables';
+export { sleepApneaTables, loadSleepApneaContent as loadModuleContent } from './content/tables';
 export { buildSleepApneaUnit } from './content/build';
 export type { SleepApneaWording } from './content/build';
 export { ProbabilityTopicScreen } from './screens/ProbabilityTopicScreen';

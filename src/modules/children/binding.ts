@@ -1,6 +1,6 @@
 import type { SpecialModuleBinding } from '@/content';
 
-import { IMPROVE_CHILDREN_SLEEP_UNITS } from './content/units';
+import { improveChildrenSleepTables } from './content/tables';
 import { getImproveChildrenSleepTopicRouteName } from './routes';
 
 /** The module's tables and lookups as the content framework reads them. */
@@ -8,7 +8,7 @@ export const improveChildrenSleepBinding: SpecialModuleBinding = {
   storeId: 'improve_children_sleep',
   itemIds: [],
   moduleRoute: 'ImproveChildrenSleep',
-  units: IMPROVE_CHILDREN_SLEEP_UNITS,
+  units: improveChildrenSleepTables,
   topicRouteName: getImproveChildrenSleepTopicRouteName,
   topicList: (unit) => unit.topics,
   // The after-childbirth module shows its topics on one screen: its items open that screen.

@@ -1,12 +1,12 @@
 import { buildTopicValueKey, getImproveChildrenSleepTopics, tImproveChildrenSleep } from '@/content';
+import '@/test/moduleBindings';
 
 import {
   AFTER_CHILDBIRTH_TITLES,
   IMPROVE_CHILDREN_SLEEP_STRING_KEYS,
-  IMPROVE_CHILDREN_SLEEP_STRING_TABLES,
-  IMPROVE_CHILDREN_SLEEP_UNITS,
   SLEEP_AFTER_CHILDBIRTH_TOPIC_IDS,
 } from '.';
+import { IMPROVE_CHILDREN_SLEEP_STRING_TABLES, IMPROVE_CHILDREN_SLEEP_UNITS } from './content/allLanguages';
 
 const LANGUAGES = ['en', 'pt', 'pt-pt', 'es', 'zh', 'ar', 'de', 'fr'] as const;
 

@@ -122,8 +122,7 @@ export type { AnalysisBlock } from './sleepAnalysis';
 export { createTopicNavigationHandlers, useImproveChildrenSleepTopicShell } from './topicShell';
 export type { ImproveChildrenSleepTopicShellArgs } from './topicShell';
 export { en as improveChildrenSleepContentEn } from './content/en';
-export { IMPROVE_CHILDREN_SLEEP_UNITS } from './content/units';
-export { IMPROVE_CHILDREN_SLEEP_STRING_TABLES } from './content/strings/tables';
+export { improveChildrenSleepTables, loadImproveChildrenSleepContent as loadModuleContent } from './content/tables';
 export { IMPROVE_CHILDREN_SLEEP_STRING_KEYS } from './content/strings/keys';
 export { AFTER_CHILDBIRTH_TITLES } from './content/afterChildbirth';
 export type {

@@ -25,9 +25,11 @@ describe('the reading topics', () => {
     expect([habits[0].type, habits[0].afterContentType, habits[0].image]).toEqual(['intro', 'screenTimeTable', null]);
     const picture = { uri: 'topic-1.png' };
     const normal = buildStructuredContentSteps(topicOf(1), { ...getTopicConfig(1)!, introImage: picture }, 'en');
-    expect([normal[0].image, normal[0].imagePosition, normal[0].imageResizeMode, normal.length]).toEqual([picture, 'after', 'contain', 5]);
+    // The intro, then one page per section of the topic.
+    const pages = 1 + (topicOf(1).sections as unknown[]).length;
+    expect([normal[0].image, normal[0].imagePosition, normal[0].imageResizeMode, normal.length]).toEqual([picture, 'after', 'contain', pages]);
     expect(buildStructuredContentSteps(topicOf(8), { ...getTopicConfig(8)!, introImage: picture }, 'en')[0].image).toBeNull();
-    expect(normal.map((step) => resolveStructuredContentFooter({ step }, 'en').label)).toEqual(['Next', 'Next', 'Next', 'Next', 'Complete topic']);
+    expect(normal.map((step) => resolveStructuredContentFooter({ step }, 'en').label)).toEqual([...Array<string>(pages - 1).fill('Next'), 'Complete topic']);
   });
 
   it('read a route post that holds only an id in the current language, and a text only id as the same topic', () => {

@@ -1,6 +1,6 @@
 import type { SpecialModuleBinding } from '@/content';
 
-import { CONFRONT_DEPRESSION_CONTENT_UNITS } from './content/tables';
+import { confrontDepressionTables } from './content/tables';
 import { getConfrontDepressionTopicRouteName } from './routes';
 
 /** The module's tables and lookups as the content framework reads them. */
@@ -8,7 +8,7 @@ export const confrontDepressionBinding: SpecialModuleBinding = {
   storeId: 'depression',
   itemIds: ['confront_depression'],
   moduleRoute: 'ConfrontDepression',
-  units: CONFRONT_DEPRESSION_CONTENT_UNITS,
+  units: confrontDepressionTables,
   topicRouteName: getConfrontDepressionTopicRouteName,
   topicList: (unit) => unit.topics,
 };

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { api, runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { deferred } from '@/test/deferred';
+import '@/test/moduleBindings';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
 import {

@@ -189,6 +189,6 @@ export { CognitiveWizardTopicScreen } from './screens/CognitiveWizardTopicScreen
 export { CopingCardsTopicScreen } from './screens/CopingCardsTopicScreen';
 export { CopingCardsSelectionView } from './screens/CopingCardsSelectionView';
 export type { CopingCardsSelectionViewProps } from './screens/CopingCardsSelectionView';
-export { CONFRONT_DEPRESSION_CONTENT_UNITS } from './content/tables';
+export { confrontDepressionTables, loadConfrontDepressionContent as loadModuleContent } from './content/tables';
 export { buildConfrontDepressionUnit } from './content/build';
 export type { ConfrontDepressionWording } from './content/build';

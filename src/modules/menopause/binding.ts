@@ -1,6 +1,6 @@
 import type { SpecialModuleBinding } from '@/content';
 
-import { SLEEPING_WELL_MENOPAUSE_UNITS } from './content/build';
+import { sleepingWellMenopauseTables } from './content/tables';
 import { getSleepingWellMenopauseTopicRouteName } from './routes';
 
 /** The module's tables and lookups as the content framework reads them. */
@@ -8,7 +8,7 @@ export const sleepingWellMenopauseBinding: SpecialModuleBinding = {
   storeId: 'menopause',
   itemIds: ['sleeping_well_menopause'],
   moduleRoute: 'SleepWellMenopause',
-  units: SLEEPING_WELL_MENOPAUSE_UNITS,
+  units: sleepingWellMenopauseTables,
   topicRouteName: getSleepingWellMenopauseTopicRouteName,
   topicList: (unit) => unit.topics,
 };

@@ -28,7 +28,8 @@ export {
   SLEEPING_WELL_MENOPAUSE_COMPLETED_KEY_PREFIX,
   SLEEPING_WELL_MENOPAUSE_STEP_KEY_PREFIX,
 } from './constants';
-export { SLEEPING_WELL_MENOPAUSE_UNITS, en as sleepingWellMenopauseContentEn } from './content/build';
+export { en as sleepingWellMenopauseContentEn } from './content/build';
+export { sleepingWellMenopauseTables, loadSleepingWellMenopauseContent as loadModuleContent } from './content/tables';
 export { buildMenopauseTopics, TEN_SPACES } from './content/skeleton';
 export type {
   SleepingWellMenopauseTopicContent,

@@ -16,9 +16,9 @@ import {
   resolveTopicFromRoute,
   resolveTopicShowProgress,
   resolveWizardFooterButton,
-  SLEEPING_WELL_MENOPAUSE_UNITS,
   topicContentToBody,
 } from '.';
+import { SLEEPING_WELL_MENOPAUSE_UNITS } from './content/allLanguages';
 
 describe('the topic routes', () => {
   it.each([

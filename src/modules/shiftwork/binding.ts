@@ -1,6 +1,6 @@
 import type { SpecialModuleBinding } from '@/content';
 
-import { WORK_TURN_SHIFT_CONTENT_UNITS } from './content';
+import { workTurnShiftTables } from './content';
 import { workTurnShiftTopicPersistence } from './progressStore';
 import { getWorkTurnShiftTopicRouteName, mergeWorkTurnShiftTopicsAndQuizzes } from './topics';
 
@@ -9,7 +9,7 @@ export const workTurnShiftBinding: SpecialModuleBinding = {
   storeId: 'nightworker',
   itemIds: ['sleep_work_turn'],
   moduleRoute: 'WorkTurnShift',
-  units: WORK_TURN_SHIFT_CONTENT_UNITS,
+  units: workTurnShiftTables,
   topicRouteName: getWorkTurnShiftTopicRouteName,
   // Topics and quizzes as one list in the module's order.
   topicList: (unit) => mergeWorkTurnShiftTopicsAndQuizzes(unit.topics, unit.quizzes),

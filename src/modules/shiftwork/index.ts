@@ -109,5 +109,5 @@ export { ProtocolTopicScreen } from './screens/ProtocolTopicScreen';
 export { ProtocolTopicIntroView, ProtocolStepView, TopicChecklistView, renderBulletList } from './screens/protocolViews';
 export { WorkTurnShiftQuizScreen, QuizQuestionStep, QuizResultStep } from './screens/WorkTurnShiftQuizScreen';
 export { IntroActionTopicScreen, buildIntroActionSteps } from './screens/IntroActionTopicScreen';
-export { workTurnShiftContentEn, WORK_TURN_SHIFT_CONTENT_UNITS, ENGLISH_TOPIC_TITLES } from './content';
+export { workTurnShiftContentEn, workTurnShiftTables, loadWorkTurnShiftContent as loadModuleContent, ENGLISH_TOPIC_TITLES } from './content';
 export type { WorkTurnShiftContentUnit, WorkTurnShiftQuiz, WorkTurnShiftTopicContent } from './content';

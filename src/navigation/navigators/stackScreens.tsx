@@ -23,12 +23,14 @@ export type StackScreenEntry = {
   options?: ScreenOptions;
 } & ({ component: AnyScreen; getComponent?: never } | { getComponent: () => AnyScreen; component?: never });
 
-// The special modules' screens arrive with their module's code, like every other subsystem's.
-const loadDepression = () => import('@/modules/depression');
-const loadApnea = () => import('@/modules/apnea');
-const loadMenopause = () => import('@/modules/menopause');
-const loadShiftWork = () => import('@/modules/shiftwork');
-const loadChildren = () => import('@/modules/children');
+// The special modules' screens arrive with their module's code, like every other subsystem's, and
+// show once the module's content of the current language is in (each module's `loadModuleContent`).
+const withContent = <Module extends { loadModuleContent: () => Promise<void> }>(module: Module) => module.loadModuleContent().then(() => module);
+const loadDepression = () => import('@/modules/depression').then(withContent);
+const loadApnea = () => import('@/modules/apnea').then(withContent);
+const loadMenopause = () => import('@/modules/menopause').then(withContent);
+const loadShiftWork = () => import('@/modules/shiftwork').then(withContent);
+const loadChildren = () => import('@/modules/children').then(withContent);
 
 type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
 

@@ -21,6 +21,16 @@ beforeEach(() => {
   jest.restoreAllMocks();
 });
 
+describe('special-module items', () => {
+  // Nothing has loaded a module's code before the tap: the routing finds the modules itself.
+  it.each<[string, NotificationRecord, string]>([
+    ['the after-childbirth module', { item_type: 'special_module', item_id: 'sleeping_after_childbirth', category: 'Special modules' }, 'SleepingAfterChildbirth'],
+    ['a module without a category', { item_type: 'special_module', item_id: 'improve_children_sleep', action: null }, 'ImproveChildrenSleep'],
+  ])('%s opens its screen', async (_, item, route) => {
+    expect((await open(item)).opened).toEqual([[route]]);
+  });
+});
+
 describe('the notification routing table', () => {
   it.each<[string, NotificationRecord, [string, unknown?][]]>([
     ['a diary day', { item_type: 'diary', item_id: '2024-03-05' }, [['DiaryFill', { dueDate: '2024-03-05', updateCalendar: expect.any(Function) }]]],

@@ -127,8 +127,9 @@ export async function openNotificationAction({ navigation, item, myContext, prog
       return;
     }
     if (!hasNotificationAction(item)) return;
-    const content = await import('@/content');
-    if (content.isSpecialModuleNotification(item) && content.navigateSpecialModuleFromNotification(navigation, item)) {
+    // The special modules bind their tables into the framework: without them no module item is known.
+    const [content] = await Promise.all([import('@/content'), import('@/modules/bindings')]);
+    if (content.isSpecialModuleNotification(item) && (await content.navigateSpecialModuleFromNotification(navigation, item))) {
       registerAnalytics(EVENT.specialModule);
       return;
     }

@@ -150,8 +150,10 @@ describe('during the help tour', () => {
     Object.assign(mockTour, { active: true, currentStepKey: 'testsList' });
     await openHub(null);
     expect(screen.getByTestId('new-tests-tabs')).toBeTruthy();
-    const registered = new Map(mockTour.registerTarget.mock.calls.filter(([, target]) => target !== null));
-    expect([...registered.keys()].sort()).toEqual(['testsList', 'testsSummary', 'testsTabs']);
+    // A target counts while its reference holds a view: the history has no first item here.
+    const registered = new Map<string, { current: unknown } | null>(mockTour.registerTarget.mock.calls);
+    const present = [...registered].filter(([, target]) => !!target?.current).map(([key]) => key);
+    expect(present.sort()).toEqual(['testsList', 'testsSummary', 'testsTabs']);
     expect(mockTour.registerPrepareStep.mock.calls.map(([key]) => key)).toEqual(['testsSummary', 'testsTabs', 'testsList', 'testsHistory']);
     fireEvent.press(screen.getByTestId('new-questionnary-11'));
     expect(mockTour.goNext).toHaveBeenCalledTimes(1);

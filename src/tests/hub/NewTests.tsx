@@ -133,7 +133,6 @@ export function NewTests({ navigation }: NewTestsProps) {
   const entries = buildEntries(selected, lists.items, { flags, changeLabel });
   const cards = assembleCards(lists.questionnaires, entries, filter, lists.items);
   const firstCardKey = cards.length > 0 ? String(cards[0].id) : null;
-  const firstHistoryKey = lists.items.length > 0 ? String(lists.items[0].id ?? lists.items[0].test_id ?? '') : null;
 
   const tabs = useMemo(
     () => (reportsOn || touring ? [{ id: 'tests', label: translate('Questionnaries') }, { id: 'history', label: translate('History') }] : []),
@@ -153,17 +152,19 @@ export function NewTests({ navigation }: NewTestsProps) {
   }
 
   const { registerTarget, registerPrepareStep, registerLayout, goNext } = tour;
-  // Again once the first card or history item exists: the lists arrive after the screen opens.
+  // The references count as present while their views are mounted: the lists arrive after the screen opens.
+  const listStep = touring && step === 'testsList';
   useEffect(() => {
-    for (const key of TOUR_STEPS) registerTarget(key, null);
-    registerTarget('testsSummary', summaryRef.current);
-    registerTarget('testsTabs', tabsRef.current);
-    registerTarget('testsList', touring && step === 'testsList' ? firstCardRef.current : null);
-    registerTarget('testsHistory', firstHistoryRef.current);
+    registerTarget('testsSummary', summaryRef);
+    registerTarget('testsTabs', tabsRef);
+    registerTarget('testsHistory', firstHistoryRef);
     return () => {
       for (const key of TOUR_STEPS) registerTarget(key, null);
     };
-  }, [registerTarget, touring, step, firstCardKey, firstHistoryKey]);
+  }, [registerTarget]);
+  useEffect(() => {
+    registerTarget('testsList', listStep ? firstCardRef : null);
+  }, [registerTarget, listStep, firstCardKey]);
 
   const layoutReporter = (key: string) => (rect: TourRect) => registerLayout(key, rect);
 

@@ -36,6 +36,7 @@ import { TCCI_TEXTS_PT } from './tcci/pt';
 import { TCCI_TEXTS_PT_PT } from './tcci/ptPt';
 import { TCCI_TEXTS_ZH } from './tcci/zh';
 import { TCCI_SECTIONS_CONTENT, THERAPY_MODULE_CONTENT } from './everyLanguage';
+import { BIDI_CONTROLS, count, GLOSSARIES, stringsOf } from '@/test/wordingChecks';
 
 type Family = 'quizzes' | 'hygiene' | 'meditation' | 'learnAboutSleep' | 'newHabits' | 'rebuildingThoughts' | 'sleepRestriction' | 'facingInsomnia' | 'tcci';
 type Other = Exclude<ContentLanguage, 'en'>;
@@ -83,13 +84,6 @@ const WORDING: Readonly<Record<ContentLanguage, Readonly<Record<Family, unknown>
 const FAMILIES = Object.keys(WORDING.en) as Family[];
 const OTHERS = CONTENT_LANGUAGES.filter((code): code is Other => code !== 'en');
 
-/** Every string of a wording object, with where it stands ("topics.3.texts.1.rest"). */
-function stringsOf(value: unknown, path = ''): [string, string][] {
-  if (typeof value === 'string') return [[path, value]];
-  if (Array.isArray(value)) return value.flatMap((item, index) => stringsOf(item, `${path}.${index}`));
-  if (value !== null && typeof value === 'object') return Object.entries(value).flatMap(([key, item]) => stringsOf(item, `${path}.${key}`));
-  return [];
-}
 
 const written = OTHERS.flatMap((language) => FAMILIES.filter((family) => WORDING[language][family] !== null).map((family) => [language, family] as const));
 const stringsIn = (language: ContentLanguage, family: Family) => stringsOf(WORDING[language][family]);
@@ -119,7 +113,6 @@ it.each(OTHERS)('%s reads as English only in names and abbreviations', (language
   expect([...new Set(same)]).toEqual(SAME_AS_ENGLISH[language]);
 });
 
-const BIDI_CONTROLS = /[\u200E\u200F\u202A-\u202E\u2066-\u2069\u061C]/u;
 
 describe.each(written)('%s %s', (language, family) => {
   const strings = stringsIn(language, family);
@@ -174,8 +167,7 @@ describe.each(written)('%s %s', (language, family) => {
 
   if (language === 'es')
     it('opens every question and exclamation with the inverted mark', () => {
-      const count = (text: string, mark: string) => text.split(mark).length - 1;
-      expect(strings.filter(([, text]) => count(text, '?') !== count(text, '¿') || count(text, '!') !== count(text, '¡'))).toEqual([]);
+            expect(strings.filter(([, text]) => count(text, '?') !== count(text, '¿') || count(text, '!') !== count(text, '¡'))).toEqual([]);
     });
 
   if (language === 'de')
@@ -191,15 +183,6 @@ describe.each(written)('%s %s', (language, family) => {
     });
 });
 
-const GLOSSARIES: Readonly<Record<Other, Readonly<Record<string, string>>>> = {
-  pt: jest.requireActual('@/localization/catalogues/glossaries/pt.json'),
-  'pt-pt': jest.requireActual('@/localization/catalogues/glossaries/ptPt.json'),
-  es: jest.requireActual('@/localization/catalogues/glossaries/es.json'),
-  zh: jest.requireActual('@/localization/catalogues/glossaries/zh.json'),
-  ar: jest.requireActual('@/localization/catalogues/glossaries/ar.json'),
-  de: jest.requireActual('@/localization/catalogues/glossaries/de.json'),
-  fr: jest.requireActual('@/localization/catalogues/glossaries/fr.json'),
-};
 const THERAPY_TERMS = ['CBT-I', 'sleep efficiency', 'time in bed', 'stimulus control', 'sleep restriction', 'mindfulness', 'body scan'];
 
 describe.each(OTHERS)('%s glossary', (language) => {

@@ -9,7 +9,7 @@ import { getTopicConfig } from '../topics/topicConfigs';
 import { buildSleepApneaUnit, type SleepApneaWording } from './build';
 import { SLEEP_APNEA_WORDING_EN, en } from './en';
 import { SLEEP_APNEA_STRING_TABLES } from './strings/tables';
-import { SLEEP_APNEA_CONTENT_UNITS } from './tables';
+import { SLEEP_APNEA_CONTENT_UNITS } from './allLanguages';
 
 type Language = keyof typeof SLEEP_APNEA_CONTENT_UNITS;
 const LANGUAGES = Object.keys(SLEEP_APNEA_CONTENT_UNITS) as Language[];

@@ -24,6 +24,7 @@ import { CONSEQUENCES_RECOMMENDATION_TEXTS } from './recommendations/consequence
 import { BODY_COUNTS, DROPPED_INSTRUCTION_LANGUAGES, INSTRUCTION_MARKER_WORDS, SINGLE_PARAGRAPH_CPAP_LANGUAGES } from './skeleton';
 import { SLEEP_APNEA_STRING_TABLES } from './strings/tables';
 import { SLEEP_APNEA_WORDING_ZH } from './zh';
+import { BIDI_CONTROLS, count, GLOSSARIES, PAIRED_MARKS, stringsOf } from '@/test/wordingChecks';
 
 type Other = Exclude<RegistryLanguage, 'en'>;
 
@@ -42,13 +43,6 @@ const LANGUAGES = Object.keys(WORDING) as RegistryLanguage[];
 /** Every language but the English reference. */
 const OTHER_LANGUAGES = LANGUAGES.filter((code): code is Other => code !== 'en');
 
-/** Every string of a value, with where it stands ("bodies.3.4", "advice.causes.groups.A"). */
-function stringsOf(value: unknown, path: string): [string, string][] {
-  if (typeof value === 'string') return [[path, value]];
-  if (Array.isArray(value)) return value.flatMap((item, index) => stringsOf(item, `${path}.${index}`));
-  if (value !== null && typeof value === 'object') return Object.entries(value).flatMap(([key, item]) => stringsOf(item, `${path}.${key}`));
-  return [];
-}
 
 const ownAdvice = (table: RecommendationTextTable, language: RegistryLanguage): WizardRecommendationTexts | undefined => table[language];
 
@@ -148,8 +142,6 @@ it.each(OTHER_LANGUAGES)('%s reads as English only where its allow-list says so'
   expect([...new Set(same.map(([, text]) => text))].filter((text) => !SAME_AS_ENGLISH[language].includes(text))).toEqual([]);
 });
 
-const BIDI_CONTROLS = /[\u200E\u200F\u202A-\u202E\u2066-\u2069\u061C]/u;
-const count = (text: string, mark: string) => text.split(mark).length - 1;
 
 /** Each language's typography, as patterns that no text of the language may match. */
 const TYPOGRAPHY: Readonly<Record<Other, readonly [string, RegExp][]>> = {
@@ -193,19 +185,6 @@ const TYPOGRAPHY: Readonly<Record<Other, readonly [string, RegExp][]>> = {
  */
 const FRENCH_WORDING_APOSTROPHE: [string, RegExp] = ['straight apostrophes in the wording', /’/u];
 
-/** Pairs of marks that open and close together in every text of the language. */
-const PAIRED: Readonly<Partial<Record<Other, readonly [string, string][]>>> = {
-  es: [
-    ['¿', '?'],
-    ['¡', '!'],
-  ],
-  de: [['„', '“']],
-  fr: [['«', '»']],
-  zh: [
-    ['“', '”'],
-    ['（', '）'],
-  ],
-};
 
 describe.each(OTHER_LANGUAGES)('%s typography', (language) => {
   // Only a language's own texts: a text still in English follows English typography.
@@ -218,7 +197,7 @@ describe.each(OTHER_LANGUAGES)('%s typography', (language) => {
   });
 
   it('opens and closes its paired marks together', () => {
-    const pairs = PAIRED[language] ?? [];
+    const pairs = PAIRED_MARKS[language] ?? [];
     expect(texts.filter(([, text]) => pairs.some(([open, close]) => count(text, open) !== count(text, close)))).toEqual([]);
   });
 });
@@ -329,15 +308,6 @@ describe.each(['en', ...OTHER_LANGUAGES] as const)('%s safeguards', (language) =
   });
 });
 
-const GLOSSARIES: Readonly<Record<Other, Readonly<Record<string, string>>>> = {
-  pt: jest.requireActual('@/localization/catalogues/glossaries/pt.json'),
-  'pt-pt': jest.requireActual('@/localization/catalogues/glossaries/ptPt.json'),
-  es: jest.requireActual('@/localization/catalogues/glossaries/es.json'),
-  zh: jest.requireActual('@/localization/catalogues/glossaries/zh.json'),
-  ar: jest.requireActual('@/localization/catalogues/glossaries/ar.json'),
-  de: jest.requireActual('@/localization/catalogues/glossaries/de.json'),
-  fr: jest.requireActual('@/localization/catalogues/glossaries/fr.json'),
-};
 /** The module's terms, and how the English texts write them. */
 const MODULE_TERMS: readonly [string, RegExp][] = [
   ['AHI', /\bAHI\b/u],

@@ -2,7 +2,8 @@ import { getSleepApneaStrings, tSleepApnea } from '@/content';
 import '@/test/moduleBindings';
 
 import { formatWizardSummaryCount } from '../results/wizardSummary';
-import { SLEEP_APNEA_STRING_TABLES, formatSleepApneaProgressLabel, sleepApneaText } from './stringLookup';
+import { formatSleepApneaProgressLabel, sleepApneaText } from './stringLookup';
+import { SLEEP_APNEA_STRING_TABLES } from './strings/tables';
 import { SLEEP_APNEA_STRING_KEYS } from './strings/keys';
 
 describe('the module’s string tables', () => {

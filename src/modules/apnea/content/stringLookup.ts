@@ -1,7 +1,5 @@
 import { tSleepApnea } from '@/content';
 
-export { SLEEP_APNEA_STRING_TABLES } from './strings/tables';
-
 /**
  * A text of the module's string table in a language, through the content framework's lookup
  * (the tables reach it through the module's binding): the language's table, else the English

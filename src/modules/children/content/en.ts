@@ -1,4 +1,2 @@
-import { IMPROVE_CHILDREN_SLEEP_UNITS } from './units';
-
-/** The English content unit. */
-export const en = IMPROVE_CHILDREN_SLEEP_UNITS.en;
+// The English unit of the children's-sleep module (with the after-childbirth topics).
+export { en } from './units';

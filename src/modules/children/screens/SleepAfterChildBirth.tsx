@@ -16,7 +16,7 @@ interface ScreenNavigation {
 
 /** One topic card: its title (and body), with its place in the list or a padlock on a badge. */
 export function ItemButton({ item, index, onPress }: { item: SleepAfterChildbirthTopicContent; index: number; onPress: (item: SleepAfterChildbirthTopicContent) => void }) {
-  const { textAlign } = useLayoutDirection();
+  const { isRtl, textAlign } = useLayoutDirection();
   return (
     <Pressable
       onPress={() => onPress(item)}
@@ -24,7 +24,8 @@ export function ItemButton({ item, index, onPress }: { item: SleepAfterChildbirt
       style={[styles.card, item.enabled ? null : styles.dimmed]}
       testID={`after-childbirth-topic-${item.id}`}
     >
-      <View style={styles.badge}>
+      {/* The badge stands at the card's starting corner: the top right in a right-to-left language. */}
+      <View style={[styles.badge, isRtl ? styles.badgeRight : styles.badgeLeft]} testID={`after-childbirth-badge-${item.id}`}>
         <AppText style={styles.badgeText}>{item.enabled ? String(index + 1) : '🔒'}</AppText>
       </View>
       <AppText style={[styles.cardTitle, { textAlign }]}>{item.title}</AppText>
@@ -72,6 +73,7 @@ export function SleepAfterChildBirth({ navigation }: { navigation: ScreenNavigat
         onPress={() => setExpanded((open) => !open)}
         color={themeColors.primaryColorAlt}
         textDecorationLine="underline"
+        containerStyle={{ alignSelf: textAlign === 'right' ? 'flex-end' : 'flex-start' }}
         testID="after-childbirth-expand"
       />
       <Topics navigation={navigation} type="SleepAfterChildbirth" />
@@ -90,7 +92,6 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: -10,
-    start: -6,
     width: 28,
     height: 28,
     borderRadius: 14,
@@ -98,6 +99,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  badgeLeft: { left: -6 },
+  badgeRight: { right: -6 },
   badgeText: { color: themeColors.white, fontSize: 14, fontWeight: 'bold' },
   cardTitle: { fontSize: 16, fontWeight: '600', color: themeColors.titleText },
   cardBody: { marginTop: 6, fontSize: 14, color: themeColors.gray600 },

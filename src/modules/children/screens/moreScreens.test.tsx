@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
+import { LanguageContext } from '@/localization';
 import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
@@ -101,5 +103,18 @@ describe('the after-childbirth module', () => {
     fireEvent.press(screen.getByText('Expand'));
     expect(await screen.findByText('Hide')).toBeTruthy();
     expect(screen.getAllByText(/./).length).toBe(before + 2);
+  });
+
+  it.each([
+    ['en', 'flex-start', { left: -6, right: undefined }],
+    ['ar', 'flex-end', { left: undefined, right: -6 }],
+  ] as const)('in %s puts the expand link and the numbers at the start side', async (language, alignSelf, corner) => {
+    const value = { language, changeLanguage: async () => {}, applyRemoteLanguage: () => {}, syncLanguageFromApi: async () => language };
+    await openScreenInStack('SleepingAfterChildbirth', SleepAfterChildBirth as never, undefined, {
+      wrap: (children) => <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>,
+    });
+    const badge = StyleSheet.flatten((await screen.findByTestId('after-childbirth-badge-1')).props.style);
+    expect({ left: badge.left, right: badge.right }).toEqual(corner);
+    expect(StyleSheet.flatten(screen.getByTestId('after-childbirth-expand').props.style).alignSelf).toBe(alignSelf);
   });
 });

@@ -4,7 +4,7 @@ import type { ConfrontDepressionTopicContent } from '../types';
 import { buildConfrontDepressionUnit, type ConfrontDepressionWording } from './build';
 import { CONFRONT_DEPRESSION_WORDING_EN, en } from './en';
 import { CONFRONT_DEPRESSION_STRING_KEYS } from './skeleton';
-import { CONFRONT_DEPRESSION_CONTENT_UNITS } from './tables';
+import { CONFRONT_DEPRESSION_CONTENT_UNITS } from './allLanguages';
 
 type Topic = ConfrontDepressionTopicContent & Record<string, unknown>;
 const topicOf = (language: keyof typeof CONFRONT_DEPRESSION_CONTENT_UNITS, id: number) =>

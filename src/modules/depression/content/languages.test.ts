@@ -1,7 +1,7 @@
 // Every language's wording of the module against the English reference: typography, the forms that
 // differ by language, the referrals every language keeps, and the registry that hands the tables
 // out. The wording objects hold nothing but texts, so every string in them is something a reader sees.
-import { bindSpecialModule, getConfrontDepressionStrings, getConfrontDepressionTopics, slugifyEnglishTopicName } from '@/content';
+import { bindSpecialModule, getConfrontDepressionStrings, getConfrontDepressionTopics, loadSpecialModuleContent, slugifyEnglishTopicName } from '@/content';
 import type { RegistryLanguage } from '@/content';
 import { getAcceptLanguage } from '@/localization';
 
@@ -16,7 +16,8 @@ import { CONFRONT_DEPRESSION_WORDING_PT } from './pt';
 import { CONFRONT_DEPRESSION_WORDING_PT_PT } from './ptPt';
 import { CONFRONT_DEPRESSION_WORDING_ZH } from './zh';
 import { TITLE2_UNBROKEN } from './skeleton';
-import { CONFRONT_DEPRESSION_CONTENT_UNITS } from './tables';
+import { CONFRONT_DEPRESSION_CONTENT_UNITS } from './allLanguages';
+import { BIDI_CONTROLS, count, GLOSSARIES, PAIRED_MARKS, stringsOf } from '@/test/wordingChecks';
 
 jest.mock('@/localization', () => ({ ...jest.requireActual('@/localization'), getAcceptLanguage: jest.fn(() => null) }));
 const languageNow = getAcceptLanguage as jest.MockedFunction<typeof getAcceptLanguage>;
@@ -35,13 +36,6 @@ const WORDING: Readonly<Record<RegistryLanguage, ConfrontDepressionWording>> = {
 };
 const OTHERS = (Object.keys(WORDING) as RegistryLanguage[]).filter((code): code is Other => code !== 'en');
 
-/** Every string of a wording object, with where it stands ("distortions.items.3.question"). */
-function stringsOf(value: unknown, path = ''): [string, string][] {
-  if (typeof value === 'string') return [[path, value]];
-  if (Array.isArray(value)) return value.flatMap((item, index) => stringsOf(item, `${path}.${index}`));
-  if (value !== null && typeof value === 'object') return Object.entries(value).flatMap(([key, item]) => stringsOf(item, `${path}.${key}`));
-  return [];
-}
 const ENGLISH = new Map(stringsOf(WORDING.en));
 
 describe('the English wording', () => {
@@ -151,8 +145,6 @@ it.each(OTHERS)('%s reads as English only where its allow-list says so', (langua
   expect([...new Set(same.map(([, text]) => text))]).toEqual(SAME_AS_ENGLISH[language]);
 });
 
-const BIDI_CONTROLS = /[\u200E\u200F\u202A-\u202E\u2066-\u2069\u061C]/u;
-const count = (text: string, mark: string) => text.split(mark).length - 1;
 
 /** Each language's typography, as patterns that no text of the language may match. */
 const TYPOGRAPHY: Readonly<Record<Other, readonly [string, RegExp][]>> = {
@@ -181,19 +173,6 @@ const TYPOGRAPHY: Readonly<Record<Other, readonly [string, RegExp][]>> = {
   ],
 };
 
-/** Pairs of marks that open and close together in every text of the language. */
-const PAIRED: Readonly<Partial<Record<Other, readonly [string, string][]>>> = {
-  es: [
-    ['¿', '?'],
-    ['¡', '!'],
-  ],
-  de: [['„', '“']],
-  fr: [['«', '»']],
-  zh: [
-    ['“', '”'],
-    ['（', '）'],
-  ],
-};
 
 describe.each(OTHERS)('%s', (language) => {
   const strings = stringsOf(WORDING[language]);
@@ -215,7 +194,7 @@ describe.each(OTHERS)('%s', (language) => {
   });
 
   it('opens and closes its paired marks together', () => {
-    const pairs = PAIRED[language] ?? [];
+    const pairs = PAIRED_MARKS[language] ?? [];
     expect(strings.filter(([, text]) => pairs.some(([open, close]) => count(text, open) !== count(text, close)))).toEqual([]);
   });
 
@@ -288,15 +267,6 @@ describe('the distortion pages', () => {
   });
 });
 
-const GLOSSARIES: Readonly<Record<Other, Readonly<Record<string, string>>>> = {
-  pt: jest.requireActual('@/localization/catalogues/glossaries/pt.json'),
-  'pt-pt': jest.requireActual('@/localization/catalogues/glossaries/ptPt.json'),
-  es: jest.requireActual('@/localization/catalogues/glossaries/es.json'),
-  zh: jest.requireActual('@/localization/catalogues/glossaries/zh.json'),
-  ar: jest.requireActual('@/localization/catalogues/glossaries/ar.json'),
-  de: jest.requireActual('@/localization/catalogues/glossaries/de.json'),
-  fr: jest.requireActual('@/localization/catalogues/glossaries/fr.json'),
-};
 /** The module's terms, and how the English wording writes them (it spells behaviour the American way). */
 const MODULE_TERMS: readonly [string, RegExp][] = [
   ['behavioural activation', /behaviou?ral activation/iu],
@@ -320,7 +290,12 @@ describe.each(OTHERS)('%s glossary', (language) => {
 describe('the registry', () => {
   beforeAll(() => bindSpecialModule(confrontDepressionBinding));
 
-  it('hands out each language its own table, regional and upper-case codes the table of their language, and English without a code', () => {
+  it('reads English in every language until that language is fetched', () => {
+    for (const language of Object.keys(WORDING) as RegistryLanguage[]) expect(getConfrontDepressionTopics(language)[5].title).toBe(WORDING.en.titles[5]);
+  });
+
+  it('hands out each language its own table once fetched, regional and upper-case codes the table of their language, and English without a code', async () => {
+    for (const language of Object.keys(WORDING) as RegistryLanguage[]) await loadSpecialModuleContent('depression', language);
     for (const language of Object.keys(WORDING) as RegistryLanguage[]) {
       expect(getConfrontDepressionTopics(language)[5].title).toBe(WORDING[language].titles[5]);
       expect(getConfrontDepressionStrings(language)).toBe(CONFRONT_DEPRESSION_CONTENT_UNITS[language].strings);

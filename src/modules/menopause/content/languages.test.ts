@@ -15,6 +15,7 @@ import { ptPtForm, ptPtStrings, ptPtWording } from './ptPt';
 import { buildMenopauseTopics, ENGLISH_FORM } from './skeleton';
 import type { MenopauseTextForm, MenopauseWording } from './wording';
 import { zhForm, zhStrings, zhWording } from './zh';
+import { BIDI_CONTROLS, count, GLOSSARIES, PAIRED_MARKS, stringsOf } from '@/test/wordingChecks';
 
 type Other = Exclude<RegistryLanguage, 'en'>;
 interface LanguageTexts {
@@ -57,16 +58,8 @@ interface TopicRecord {
 const topicsOf = (language: RegistryLanguage) =>
   buildMenopauseTopics(TEXTS[language].wording, TEXTS[language].form) as unknown as TopicRecord[];
 
-/** Every string of a language, with where it stands ("wording.goals.items.0.bullets.3"). */
-function stringsOf(value: unknown, path = ''): [string, string][] {
-  if (typeof value === 'string') return [[path, value]];
-  if (Array.isArray(value)) return value.flatMap((item, index) => stringsOf(item, `${path}.${index}`));
-  if (value !== null && typeof value === 'object') return Object.entries(value).flatMap(([key, item]) => stringsOf(item, `${path}.${key}`));
-  return [];
-}
 const textsOf = (language: RegistryLanguage) => stringsOf({ wording: TEXTS[language].wording, strings: TEXTS[language].strings });
 const ENGLISH = new Map(textsOf('en'));
-const count = (text: string, mark: string) => text.split(mark).length - 1;
 const paragraphs = (text: string) => text.split(/\n[ \n]*\n/u).length;
 
 describe('the English wording', () => {
@@ -355,7 +348,6 @@ const SAME_AS_ENGLISH: Readonly<Record<Other, readonly string[]>> = {
   fr: ['Yoga', 'Massage', 'Acupuncture'],
 };
 
-const BIDI_CONTROLS = /[\u200E\u200F\u202A-\u202E\u2066-\u2069\u061C]/u;
 
 /** Each language's typography, as patterns that no text of the language may match. */
 const TYPOGRAPHY: Readonly<Record<Other, readonly [string, RegExp][]>> = {
@@ -390,19 +382,6 @@ const TYPOGRAPHY: Readonly<Record<Other, readonly [string, RegExp][]>> = {
   ],
 };
 
-/** Pairs of marks that open and close together in every text of the language. */
-const PAIRED: Readonly<Partial<Record<Other, readonly [string, string][]>>> = {
-  es: [
-    ['¿', '?'],
-    ['¡', '!'],
-  ],
-  de: [['„', '“']],
-  fr: [['«', '»']],
-  zh: [
-    ['“', '”'],
-    ['（', '）'],
-  ],
-};
 
 describe.each(LANGUAGES)('%s texts', (language) => {
   const texts = textsOf(language);
@@ -447,20 +426,11 @@ describe.each(OTHER_LANGUAGES)('%s', (language) => {
   });
 
   it('opens and closes its paired marks together', () => {
-    const pairs = PAIRED[language] ?? [];
+    const pairs = PAIRED_MARKS[language] ?? [];
     expect(texts.filter(([, text]) => pairs.some(([open, close]) => count(text, open) !== count(text, close)))).toEqual([]);
   });
 });
 
-const GLOSSARIES: Readonly<Record<Other, Readonly<Record<string, string>>>> = {
-  pt: jest.requireActual('@/localization/catalogues/glossaries/pt.json'),
-  'pt-pt': jest.requireActual('@/localization/catalogues/glossaries/ptPt.json'),
-  es: jest.requireActual('@/localization/catalogues/glossaries/es.json'),
-  zh: jest.requireActual('@/localization/catalogues/glossaries/zh.json'),
-  ar: jest.requireActual('@/localization/catalogues/glossaries/ar.json'),
-  de: jest.requireActual('@/localization/catalogues/glossaries/de.json'),
-  fr: jest.requireActual('@/localization/catalogues/glossaries/fr.json'),
-};
 /** The module's terms, and how the English wording writes them. */
 const MODULE_TERMS: readonly [string, RegExp][] = [
   ['hot flushes', /hot flushes/iu],

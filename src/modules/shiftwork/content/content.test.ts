@@ -1,7 +1,8 @@
 import { getWorkTurnShiftStrings, slugifyEnglishTopicName, tWorkTurnShift } from '@/content';
-import '@/modules/bindings';
+import '@/test/moduleBindings';
 
-import { ENGLISH_TOPIC_TITLES, WORK_TURN_SHIFT_CONTENT_UNITS } from '.';
+import { ENGLISH_TOPIC_TITLES } from '.';
+import { WORK_TURN_SHIFT_CONTENT_UNITS } from './allLanguages';
 import { PROTOCOL_KEYS, QUIZ_RIGHT_OPTIONS, STRING_KEYS, TOPIC_ITEM_COUNTS, TOPIC_RECORD_IDS } from './skeleton';
 
 const LANGUAGES = Object.entries(WORK_TURN_SHIFT_CONTENT_UNITS);

@@ -1,5 +1,5 @@
 export { en as workTurnShiftContentEn, ENGLISH_TOPIC_TITLES } from './en';
-export { WORK_TURN_SHIFT_CONTENT_UNITS } from './tables';
+export { workTurnShiftTables, loadWorkTurnShiftContent } from './tables';
 export { STRING_KEYS, PROTOCOL_KEYS, PROTOCOL_INTRO_KEYS, TOPIC_RECORD_IDS, TOPIC_ITEM_COUNTS, QUIZ_RIGHT_OPTIONS } from './skeleton';
 export type {
   WorkTurnShiftContentUnit,

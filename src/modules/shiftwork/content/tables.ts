@@ -1,21 +1,22 @@
-import { unit as ar } from './ar';
-import { unit as de } from './de';
+import { createLanguageTables } from '@/content';
+
 import { en } from './en';
-import { unit as es } from './es';
-import { unit as fr } from './fr';
-import { unit as pt } from './pt';
-import { unit as ptPt } from './ptPt';
-import { unit as zh } from './zh';
 import type { WorkTurnShiftContentUnit } from './types';
 
-/** The module's content by language, merged once by the registry. */
-export const WORK_TURN_SHIFT_CONTENT_UNITS: Readonly<Record<'en' | 'pt' | 'pt-pt' | 'es' | 'zh' | 'ar' | 'de' | 'fr', WorkTurnShiftContentUnit>> = {
-  en,
-  pt,
-  'pt-pt': ptPt,
-  es,
-  zh,
-  ar,
-  de,
-  fr,
-};
+/**
+ * The module's content by language (topics, strings, protocol strings and quizzes): English ships
+ * with the module's code, each other language is a file of its own, fetched the first time the
+ * language is in use.
+ */
+export const workTurnShiftTables = createLanguageTables<WorkTurnShiftContentUnit>('nightworker', en, {
+  pt: () => import('./portuguese').then((languages) => languages.pt),
+  'pt-pt': () => import('./portuguese').then((languages) => languages.ptPt),
+  es: () => import('./es').then((language) => language.unit),
+  zh: () => import('./zh').then((language) => language.unit),
+  ar: () => import('./ar').then((language) => language.unit),
+  de: () => import('./de').then((language) => language.unit),
+  fr: () => import('./fr').then((language) => language.unit),
+});
+
+/** Fetches the current language's content, if not in yet: the module's screens wait for it before they show. */
+export const loadWorkTurnShiftContent = (): Promise<void> => workTurnShiftTables.loadCurrent().then(() => undefined);

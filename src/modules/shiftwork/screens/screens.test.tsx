@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
+import '@/test/moduleBindings';
 import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
-import { IntroActionTopicScreen, isTopicCompleted, WORK_TURN_SHIFT_CONTENT_UNITS, WorkTurnShift, WorkTurnShiftQuizScreen, formatWorkTurnShiftProgressLabel, saveQuizProgress } from '..';
+import { IntroActionTopicScreen, isTopicCompleted, workTurnShiftContentEn, WorkTurnShift, WorkTurnShiftQuizScreen, formatWorkTurnShiftProgressLabel, saveQuizProgress } from '..';
 
 jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
 const { logAnalytics } = jest.requireMock('@/core/analytics/logAnalytics') as { logAnalytics: jest.Mock };
@@ -64,7 +65,7 @@ describe('the shift-work module screen', () => {
 });
 
 describe('the quiz screen', () => {
-  const quiz = WORK_TURN_SHIFT_CONTENT_UNITS.en.quizzes[0];
+  const quiz = workTurnShiftContentEn.quizzes[0];
 
   it('resumes at the first unanswered question, keeps answers final, and scores them at the end', async () => {
     serveTasks([]);
@@ -95,7 +96,7 @@ describe('the quiz screen', () => {
 });
 
 describe('the professionals topic', () => {
-  const topic = WORK_TURN_SHIFT_CONTENT_UNITS.en.topics.find((record) => record.id === 8);
+  const topic = workTurnShiftContentEn.topics.find((record) => record.id === 8);
 
   it('is completed once open, and its consultation card opens the care screen on the virtual doctor', async () => {
     serveTasks([]);

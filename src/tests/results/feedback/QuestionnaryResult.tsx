@@ -37,9 +37,13 @@ function useButtonLabel(label: ButtonLabel, language: string): string {
   useEffect(() => {
     if (label.kind === 'finish') return undefined;
     let open = true;
-    // The module texts are read through the framework, with the modules' bindings loaded beside it.
+    // The module texts are read through the framework, with the modules' bindings loaded beside it,
+    // once the module's texts of the language are in.
+    const storeId = label.kind === 'shiftWork' ? 'nightworker' : 'depression';
     void Promise.all([import('@/content'), import('@/modules/bindings')]).then(
-      ([content]) => {
+      ([content]) => content.loadSpecialModuleContent(storeId, language).then(() => content),
+    ).then(
+      (content) => {
         if (!open) return;
         setModuleText(
           label.kind === 'shiftWork'

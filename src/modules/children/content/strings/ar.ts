@@ -1,3 +1,4 @@
+// Arabic labels of the children's-sleep module, authored for Morvela by its team.
 import type { ImproveChildrenSleepStrings } from './keys';
 
 export const strings: ImproveChildrenSleepStrings = {
@@ -16,17 +17,17 @@ export const strings: ImproveChildrenSleepStrings = {
   ImproveChildrenSleepTopic13PromoBody: "احجز استشارة مع مختصين في النوم للإجابة عن أسئلتك حول نوم طفلك.",
   ImproveChildrenSleepTopic13PromoCta: "احجز استشارة",
   ImproveChildrenSleepLike: "إعجاب",
-  ImproveChildrenSleepLiked: "أعجبني",
+  ImproveChildrenSleepLiked: "إعجاب",
   ImproveChildrenSleepTechniqueQuestion: "هل تعرف هذه التقنية؟",
   ImproveChildrenSleepTechniqueNoFeedback: "للأسف! واصل استكشاف التقنيات الأخرى.",
   ImproveChildrenSleepScreenTimeTableAgeColumn: "العمر (بالسنوات)",
   ImproveChildrenSleepScreenTimeTableRecommendationColumn: "التوصية",
   ImproveChildrenSleepScreenTimeTableAge0to2: "من 0 إلى 2",
-  ImproveChildrenSleepScreenTimeTableRecommendation0to2: "يجب ألا يتعرض للشاشات. باستثناء: مكالمات الفيديو",
+  ImproveChildrenSleepScreenTimeTableRecommendation0to2: "يجب ألا يتعرض للشاشات. استثناء: مكالمات الفيديو",
   ImproveChildrenSleepScreenTimeTableAge2to5: "من 2 إلى 5",
-  ImproveChildrenSleepScreenTimeTableRecommendation2to5: "ساعة واحدة يوميًا، مع الإشراف",
+  ImproveChildrenSleepScreenTimeTableRecommendation2to5: "1 ساعة يوميًا، مع الإشراف",
   ImproveChildrenSleepScreenTimeTableAge6to10: "من 6 إلى 10",
-  ImproveChildrenSleepScreenTimeTableRecommendation6to10: "من ساعة إلى ساعتين يوميًا، مع الإشراف",
+  ImproveChildrenSleepScreenTimeTableRecommendation6to10: "من 1 إلى 2 ساعة يوميًا، مع الإشراف",
   ImproveChildrenSleepScreenTimeTableAge11to18: "من 11 إلى 18",
   ImproveChildrenSleepScreenTimeTableRecommendation11to18: "حتى 3 ساعات يوميًا",
   ImproveChildrenSleepScreenTimeTableSource: "المصدر: دليل التوجيه - فريق عمل الصحة الرقمية - الجمعية البرازيلية لطب الأطفال",

@@ -1,3 +1,4 @@
+// German labels of the children's-sleep module, authored for Morvela by its team.
 import type { ImproveChildrenSleepStrings } from './keys';
 
 export const strings: ImproveChildrenSleepStrings = {
@@ -16,7 +17,7 @@ export const strings: ImproveChildrenSleepStrings = {
   ImproveChildrenSleepTopic13PromoBody: "Vereinbaren Sie einen Termin mit Schlafexperten, um Ihre Fragen zum Schlaf Ihres Kindes zu klären.",
   ImproveChildrenSleepTopic13PromoCta: "Termin vereinbaren",
   ImproveChildrenSleepLike: "Gefällt mir",
-  ImproveChildrenSleepLiked: "Gefällt",
+  ImproveChildrenSleepLiked: "Gefällt Ihnen",
   ImproveChildrenSleepTechniqueQuestion: "Kennen Sie diese Technik?",
   ImproveChildrenSleepTechniqueNoFeedback: "Schade! Entdecken Sie die anderen Techniken.",
   ImproveChildrenSleepScreenTimeTableAgeColumn: "Alter (Jahre)",

@@ -1,3 +1,4 @@
+// Spanish labels of the children's-sleep module, authored for Morvela by its team.
 import type { ImproveChildrenSleepStrings } from './keys';
 
 export const strings: ImproveChildrenSleepStrings = {
@@ -7,7 +8,7 @@ export const strings: ImproveChildrenSleepStrings = {
   ImproveChildrenSleepNextPage: "Siguiente",
   ImproveChildrenSleepCompleteTopic: "Completar tema",
   ImproveChildrenSleepTopicsUnlockHint: "Complete cada tema para desbloquear el siguiente de la secuencia.",
-  ImproveChildrenSleepTopicsProgress: "{{completed}}/{{total}} Temas completados",
+  ImproveChildrenSleepTopicsProgress: "{{completed}}/{{total}} temas completados",
   ImproveChildrenSleepTopicCompleted: "Completado",
   ImproveChildrenSleepTopicUnlocked: "Desbloqueado",
   ImproveChildrenSleepTopicLocked: "Bloqueado",
@@ -16,7 +17,7 @@ export const strings: ImproveChildrenSleepStrings = {
   ImproveChildrenSleepTopic13PromoBody: "Programe una consulta con especialistas del sueño para resolver sus dudas sobre el sueño de su hijo.",
   ImproveChildrenSleepTopic13PromoCta: "Programar consulta",
   ImproveChildrenSleepLike: "Me gusta",
-  ImproveChildrenSleepLiked: "Te gusta",
+  ImproveChildrenSleepLiked: "Me gusta",
   ImproveChildrenSleepTechniqueQuestion: "¿Conoce esta técnica?",
   ImproveChildrenSleepTechniqueNoFeedback: "¡Qué pena! Siga explorando las otras técnicas.",
   ImproveChildrenSleepScreenTimeTableAgeColumn: "Edad (años)",

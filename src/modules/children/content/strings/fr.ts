@@ -1,3 +1,4 @@
+// French labels of the children's-sleep module, authored for Morvela by its team.
 import type { ImproveChildrenSleepStrings } from './keys';
 
 export const strings: ImproveChildrenSleepStrings = {
@@ -7,7 +8,7 @@ export const strings: ImproveChildrenSleepStrings = {
   ImproveChildrenSleepNextPage: "Suivant",
   ImproveChildrenSleepCompleteTopic: "Terminer le thème",
   ImproveChildrenSleepTopicsUnlockHint: "Terminez chaque thème pour débloquer le suivant.",
-  ImproveChildrenSleepTopicsProgress: "{{completed}}/{{total}} Thèmes terminés",
+  ImproveChildrenSleepTopicsProgress: "{{completed}}/{{total}} thèmes terminés",
   ImproveChildrenSleepTopicCompleted: "Terminé",
   ImproveChildrenSleepTopicUnlocked: "Débloqué",
   ImproveChildrenSleepTopicLocked: "Verrouillé",
@@ -29,5 +30,5 @@ export const strings: ImproveChildrenSleepStrings = {
   ImproveChildrenSleepScreenTimeTableRecommendation6to10: "1 h~2 h/jour, sous surveillance",
   ImproveChildrenSleepScreenTimeTableAge11to18: "11 à 18",
   ImproveChildrenSleepScreenTimeTableRecommendation11to18: "Jusqu'à 3 h par jour",
-  ImproveChildrenSleepScreenTimeTableSource: "Source : Manuel d’orientation - Groupe de travail Santé numérique - Société brésilienne de pédiatrie",
+  ImproveChildrenSleepScreenTimeTableSource: "Source : Manuel d'orientation - Groupe de travail Santé numérique - Société brésilienne de pédiatrie",
 };

@@ -1,3 +1,4 @@
+// Brazilian Portuguese labels of the children's-sleep module, authored for Morvela by its team.
 import type { ImproveChildrenSleepStrings } from './keys';
 
 export const strings: ImproveChildrenSleepStrings = {
@@ -7,7 +8,7 @@ export const strings: ImproveChildrenSleepStrings = {
   ImproveChildrenSleepNextPage: "Próximo",
   ImproveChildrenSleepCompleteTopic: "Concluir tópico",
   ImproveChildrenSleepTopicsUnlockHint: "Conclua cada tópico para desbloquear o próximo da sequência.",
-  ImproveChildrenSleepTopicsProgress: "{{completed}}/{{total}} Tópicos concluídos",
+  ImproveChildrenSleepTopicsProgress: "{{completed}}/{{total}} tópicos concluídos",
   ImproveChildrenSleepTopicCompleted: "Concluído",
   ImproveChildrenSleepTopicUnlocked: "Desbloqueado",
   ImproveChildrenSleepTopicLocked: "Bloqueado",
@@ -16,7 +17,7 @@ export const strings: ImproveChildrenSleepStrings = {
   ImproveChildrenSleepTopic13PromoBody: "Agende uma consulta com especialistas em sono para tirar suas dúvidas sobre o sono do seu filho.",
   ImproveChildrenSleepTopic13PromoCta: "Agendar consulta",
   ImproveChildrenSleepLike: "Curtir",
-  ImproveChildrenSleepLiked: "Curtido",
+  ImproveChildrenSleepLiked: "Curtir",
   ImproveChildrenSleepTechniqueQuestion: "Você conhece esta técnica?",
   ImproveChildrenSleepTechniqueNoFeedback: "Que pena! Continue explorando as outras técnicas.",
   ImproveChildrenSleepScreenTimeTableAgeColumn: "Idade (anos)",

@@ -1,3 +1,4 @@
+// European Portuguese labels of the children's-sleep module, authored for Morvela by its team.
 import type { ImproveChildrenSleepStrings } from './keys';
 
 export const strings: ImproveChildrenSleepStrings = {
@@ -7,7 +8,7 @@ export const strings: ImproveChildrenSleepStrings = {
   ImproveChildrenSleepNextPage: "Seguinte",
   ImproveChildrenSleepCompleteTopic: "Concluir tópico",
   ImproveChildrenSleepTopicsUnlockHint: "Conclua cada tópico para desbloquear o seguinte da sequência.",
-  ImproveChildrenSleepTopicsProgress: "{{completed}}/{{total}} Tópicos concluídos",
+  ImproveChildrenSleepTopicsProgress: "{{completed}}/{{total}} tópicos concluídos",
   ImproveChildrenSleepTopicCompleted: "Concluído",
   ImproveChildrenSleepTopicUnlocked: "Desbloqueado",
   ImproveChildrenSleepTopicLocked: "Bloqueado",
@@ -15,8 +16,8 @@ export const strings: ImproveChildrenSleepStrings = {
   ImproveChildrenSleepTopic13PromoTitle: "Consulte os nossos profissionais",
   ImproveChildrenSleepTopic13PromoBody: "Marque uma consulta com especialistas do sono para esclarecer as suas dúvidas sobre o sono do seu filho.",
   ImproveChildrenSleepTopic13PromoCta: "Marcar consulta",
-  ImproveChildrenSleepLike: "Gostar",
-  ImproveChildrenSleepLiked: "Gostei",
+  ImproveChildrenSleepLike: "Gosto",
+  ImproveChildrenSleepLiked: "Gosto",
   ImproveChildrenSleepTechniqueQuestion: "Conhece esta técnica?",
   ImproveChildrenSleepTechniqueNoFeedback: "Que pena! Continue a explorar as outras técnicas.",
   ImproveChildrenSleepScreenTimeTableAgeColumn: "Idade (anos)",

@@ -1,3 +1,4 @@
+// Simplified Chinese labels of the children's-sleep module, authored for Morvela by its team.
 import type { ImproveChildrenSleepStrings } from './keys';
 
 export const strings: ImproveChildrenSleepStrings = {
@@ -24,9 +25,9 @@ export const strings: ImproveChildrenSleepStrings = {
   ImproveChildrenSleepScreenTimeTableAge0to2: "0 至 2",
   ImproveChildrenSleepScreenTimeTableRecommendation0to2: "不应接触屏幕。例外：视频通话",
   ImproveChildrenSleepScreenTimeTableAge2to5: "2 至 5",
-  ImproveChildrenSleepScreenTimeTableRecommendation2to5: "每天 1 小时，需有人陪同",
+  ImproveChildrenSleepScreenTimeTableRecommendation2to5: "每天 1 小时，需有大人监督",
   ImproveChildrenSleepScreenTimeTableAge6to10: "6 至 10",
-  ImproveChildrenSleepScreenTimeTableRecommendation6to10: "每天 1~2 小时，需有人陪同",
+  ImproveChildrenSleepScreenTimeTableRecommendation6to10: "每天 1~2 小时，需有大人监督",
   ImproveChildrenSleepScreenTimeTableAge11to18: "11 至 18",
   ImproveChildrenSleepScreenTimeTableRecommendation11to18: "每天最多 3 小时",
   ImproveChildrenSleepScreenTimeTableSource: "来源：指导手册 - 数字时代健康工作组 - 巴西儿科学会",
