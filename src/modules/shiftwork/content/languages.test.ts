@@ -1,7 +1,6 @@
 // Every language's shift-work content against the English reference: keys, ids and order, the texts
 // the screens quote word for word, the form of each protocol table, the flags of the topic lists,
-// the safeguards every language keeps, typography and the glossary's terms. Languages still being
-// written stay out of FINAL_LANGUAGES until their wording is final.
+// the safeguards every language keeps, typography and the glossary's terms.
 import { slugifyEnglishTopicName } from '@/content';
 import type { RegistryLanguage } from '@/content';
 
@@ -24,9 +23,8 @@ type Other = Exclude<RegistryLanguage, 'en'>;
 
 const UNITS: Readonly<Record<RegistryLanguage, WorkTurnShiftContentUnit>> = { en, pt, 'pt-pt': ptPt, es, zh, ar, de, fr };
 
-/** The languages whose wording is final; the others still carry English stand-ins. */
-const FINAL_LANGUAGES: readonly RegistryLanguage[] = ['en', 'pt', 'pt-pt', 'es', 'fr'];
-const FINAL_OTHERS = FINAL_LANGUAGES.filter((code): code is Other => code !== 'en');
+const LANGUAGES = Object.keys(UNITS) as RegistryLanguage[];
+const OTHER_LANGUAGES = LANGUAGES.filter((code): code is Other => code !== 'en');
 
 /** The languages whose topic lists take the module's one open form of flags (zh and fr have their own). */
 const OPEN_FORM_LANGUAGES: readonly RegistryLanguage[] = ['en', 'pt', 'pt-pt', 'es', 'ar', 'de'];
@@ -41,7 +39,7 @@ const topic = (language: RegistryLanguage, id: number) => UNITS[language].topics
 const bodyOf = (language: RegistryLanguage, id: number, field = 'contentBody') => topic(language, id)[field] as Body[];
 const itemsOf = (language: RegistryLanguage, id: number) => topic(language, id).notificationAdaptative as Question[];
 
-describe.each(FINAL_LANGUAGES)('the %s tables', (language) => {
+describe.each(LANGUAGES)('the %s tables', (language) => {
   const unit = UNITS[language];
 
   it('hold the English keys in the English order: 62 strings and 311 protocol texts, 373 together', () => {
@@ -100,7 +98,7 @@ describe.each(FINAL_LANGUAGES)('the %s tables', (language) => {
   });
 });
 
-describe.each(FINAL_OTHERS)('%s against the English', (language) => {
+describe.each(OTHER_LANGUAGES)('%s against the English', (language) => {
   // Texts that may read as in English: the quiz cards, whose titles are the same words in these languages.
   const SAME_AS_ENGLISH: Readonly<Record<Other, readonly string[]>> = {
     pt: ['Quiz 1', 'Quiz 2'],
@@ -122,7 +120,9 @@ describe.each(FINAL_OTHERS)('%s against the English', (language) => {
     const breaks = (text: string) => text.split('\n').length;
     const faults = textsOf(language).filter(([path, text]) => {
       const english = ENGLISH.get(path) ?? '';
-      if (breaks(text) !== breaks(english) && !(language === 'fr' && path.startsWith('protocolStrings.'))) return true;
+      // French lays out its protocols its own way; the Chinese tile name is quoted on one line.
+      const ownBreaks = (language === 'fr' && path.startsWith('protocolStrings.')) || (language === 'zh' && path === 'strings.SpecialModulesSleepWorkTurn');
+      if (breaks(text) !== breaks(english) && !ownBreaks) return true;
       return !path.startsWith('protocolStrings.') && digits(text) !== digits(english);
     });
     expect(faults).toEqual([]);
@@ -272,7 +272,7 @@ const QUOTED: Readonly<Record<RegistryLanguage, QuotedTexts>> = {
   },
 };
 
-describe.each(FINAL_LANGUAGES)('the %s quoted texts', (language) => {
+describe.each(LANGUAGES)('the %s quoted texts', (language) => {
   const unit = UNITS[language];
   const quoted = QUOTED[language];
 
@@ -303,7 +303,7 @@ describe('the golden keys', () => {
   });
 });
 
-describe.each(OPEN_FORM_LANGUAGES.filter((code) => FINAL_LANGUAGES.includes(code)))('the %s topic list, in the open form of flags', (language) => {
+describe.each(OPEN_FORM_LANGUAGES.filter((code) => LANGUAGES.includes(code)))('the %s topic list, in the open form of flags', (language) => {
   it('draws bullet rows for the effects of topic 1, the chronotypes of topic 2 and the two warnings after the promotion, nothing else', () => {
     const strong = (items: Body[]) => items.filter((item) => item.strong).map((item) => item.id);
     const flags = TOPIC_RECORD_IDS.map((id) => [id, strong(bodyOf(language, id)), strong((topic(language, id).contentBodyAfterPromo as Body[] | undefined) ?? [])]);
@@ -342,7 +342,7 @@ const ALT_BODY_KEYS = [5, 8].flatMap((group) => ['Sleep', 'Environment', 'Light'
 const PLAIN_SUMMARY_LINES = ['5ProtocolAltSummary1', '5ProtocolAltSummary2', '5ProtocolAltSummary3', '7ProtocolProlongedSummary2', '7ProtocolProlongedSummary3', '8ProtocolAltSummaryIntro'].map((key) => `WorkTurnShiftTopic${key}`);
 const UNBOLD_LEADS = ['4', '5', '6'].map((line) => `WorkTurnShiftTopic5ProtocolAltSummary${line}`);
 
-describe.each(FINAL_LANGUAGES)('the %s protocol table', (language) => {
+describe.each(LANGUAGES)('the %s protocol table', (language) => {
   const table = UNITS[language].protocolStrings;
   const form = PROTOCOL_FORMS[language];
   const entries = Object.entries(table);
@@ -434,15 +434,14 @@ const SAFEGUARDS: Readonly<Record<RegistryLanguage, { medicine: readonly string[
   en: { medicine: ['side effects', 'medical supervision', 'never on your own'], doctor: /doctor|physician/u, drowsy: 'drowsy' },
   pt: { medicine: ['efeitos colaterais', 'supervisão médica', 'nunca por conta própria'], doctor: /médico/u, drowsy: 'sonolência' },
   'pt-pt': { medicine: ['efeitos secundários', 'supervisão médica', 'nunca por conta própria'], doctor: /médico/u, drowsy: 'sonolência' },
-  // Each language's writer fills in its words when the language joins FINAL_LANGUAGES.
   es: { medicine: ['efectos secundarios', 'supervisión médica', 'nunca por su cuenta'], doctor: /médico/u, drowsy: 'somnoliento' },
-  zh: { medicine: [], doctor: /$^/u, drowsy: '' },
-  ar: { medicine: [], doctor: /$^/u, drowsy: '' },
-  de: { medicine: [], doctor: /$^/u, drowsy: '' },
+  zh: { medicine: ['副作用', '医生监督', '绝不要自行'], doctor: /医生/u, drowsy: '困倦' },
+  ar: { medicine: ['آثار جانبية', 'إشراف طبي', 'من تلقاء نفسك'], doctor: /طبيب/u, drowsy: 'النعاس' },
+  de: { medicine: ['Nebenwirkungen', 'ärztliche Aufsicht', 'auf eigene Faust'], doctor: /Ärztin|Arzt|Schlafmedizin/u, drowsy: 'schläfrig' },
   fr: { medicine: ['effets secondaires', 'surveillance médicale', 'jamais de votre propre initiative'], doctor: /médecin/u, drowsy: 'somnolent' },
 };
 
-describe.each(FINAL_LANGUAGES)('the %s safeguards', (language) => {
+describe.each(LANGUAGES)('the %s safeguards', (language) => {
   const words = SAFEGUARDS[language];
 
   it('say before the promotion card that every medicine has side effects, needs medical supervision and is never taken alone', () => {
@@ -489,9 +488,10 @@ const QUOTED_WITHOUT_TERM: Readonly<Partial<Record<Other, readonly string[]>>> =
     'shift: quizzes.0.questions.0.title',
     'night work: topics.3.title',
   ],
+  zh: ['shift: topics.7.title', 'night work: topics.3.title'],
 };
 
-describe.each(FINAL_OTHERS)('%s glossary', (language) => {
+describe.each(OTHER_LANGUAGES)('%s glossary', (language) => {
   it('names every module term, and the wording uses the names it gives wherever the English uses the term', () => {
     const glossary = GLOSSARIES[language];
     expect(MODULE_TERMS.filter(([term]) => typeof glossary[term] !== 'string' || glossary[term].trim() === '')).toEqual([]);
