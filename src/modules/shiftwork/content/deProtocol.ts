@@ -163,7 +163,7 @@ export const GERMAN_PROTOCOL: ProtocolWording = {
         PostSleepBody:
           'Nach einer langen Schicht geht der Erholungsschlaf allem anderen vor: Gehen Sie ins Bett, sobald Sie zu Hause sind, und schlafen Sie so lange, wie Ihr Körper es braucht, nach Möglichkeit ohne Wecker.',
         PostLightEnvironmentBody:
-          'Halten Sie das Licht auf dem Heimweg gedämpft und tragen Sie tagsüber eine Sonnenbrille.\n\nMachen Sie das Schlafzimmer dunkel, ruhig und kühl und hängen Sie ein Schild „Bitte nicht stören“ an die Tür.\n\nWenn Sie aufwachen, bevor Sie sich erholt fühlen, bleiben Sie im Dunkeln und ruhen Sie sich aus, statt aufzustehen.',
+          'Halten Sie das Licht auf dem Heimweg gedämpft und tragen Sie eine Sonnenbrille, wenn es schon Tag ist.\n\nMachen Sie das Schlafzimmer dunkel, ruhig und kühl und hängen Sie ein Schild „Bitte nicht stören“ an die Tür.\n\nWenn Sie aufwachen, bevor Sie sich erholt fühlen, bleiben Sie im Dunkeln und ruhen Sie sich aus, statt aufzustehen.',
         PostCaffeineBody: 'Nutzen Sie kein Koffein, um den Heimweg oder die Stunden danach zu überstehen: Es nimmt Ihnen den Erholungsschlaf, den Sie am meisten brauchen.',
         PostNapBody:
           'Wenn Sie nach einer langen Schicht schlecht geschlafen haben, hilft ein Nickerchen von 20–30 Minuten am frühen Nachmittag; meiden Sie Nickerchen nach 16:00 Uhr, die den Nachtschlaf hinauszögern.',
