@@ -108,7 +108,7 @@ export const GERMAN_PROTOCOL: ProtocolWording = {
     6: {
       Day: {
         SleepBody:
-          'Kommen Sie nach einer Tagschicht am Abend zur Ruhe und gehen Sie zu Ihrer gewohnten Zeit ins Bett. Legen Sie Bildschirme etwa eine Stunde vor dem Schlafengehen weg: Ihr Licht und das, was Sie darauf lesen, halten Ihr Gehirn wach.',
+          'Kommen Sie nach einer Tagschicht am Abend zur Ruhe und gehen Sie zu Ihrer gewohnten Zeit ins Bett. Legen Sie Bildschirme etwa eine Stunde vor dem Schlafengehen weg: Deren Licht und das, was Sie darauf lesen, halten Ihr Gehirn wach.',
         LightBody:
           'Genießen Sie nach der Arbeit das Tageslicht, solange es hell ist, dimmen Sie dann zu Hause ab etwa 21:00 Uhr das Licht und stellen Sie Ihre Bildschirme auf den Nachtmodus oder legen Sie sie besser ganz weg.',
         ExerciseBody:
