@@ -1,5 +1,11 @@
 import type { RecommendationTextTable } from '../../results/types';
-import { CONSEQUENCES_YES_FEEDBACK_EN, CONSEQUENCES_YES_FEEDBACK_ES, CONSEQUENCES_YES_FEEDBACK_PT, CONSEQUENCES_YES_FEEDBACK_PT_PT } from '../consequencesFeedback';
+import {
+  CONSEQUENCES_YES_FEEDBACK_EN,
+  CONSEQUENCES_YES_FEEDBACK_ES,
+  CONSEQUENCES_YES_FEEDBACK_PT,
+  CONSEQUENCES_YES_FEEDBACK_PT_PT,
+  CONSEQUENCES_YES_FEEDBACK_ZH,
+} from '../consequencesFeedback';
 
 // The advice of the consequences result, authored for Morvela by its team. The individual advice
 // of a question is the question's own yes-feedback. Languages without an entry take English.
@@ -110,6 +116,33 @@ export const CONSEQUENCES_RECOMMENDATION_TEXTS: RecommendationTextTable = {
         'Los ronquidos fuertes afectan a tu sueño y al de quienes duermen cerca de ti.\n' +
         'Quien duerme a tu lado puede haber notado pausas en tu respiración o ahogos durante la noche.\n' +
         'Lleva lo que ha notado a tu evaluación del sueño: es una información valiosa.',
+    },
+  },
+  zh: {
+    noneSelected:
+      '您没有标记本主题列出的任何影响。\n\n' +
+      '没有这些影响，并不能排除您睡眠时的呼吸有变化。\n' +
+      '如果您发现自己经常打鼾、呼吸停顿、睡醒后仍觉得没有休息好、困倦或持续疲劳，请去看医生。',
+    individuals: CONSEQUENCES_YES_FEEDBACK_ZH,
+    groups: {
+      A: '白天的状态与事故风险\n\n' +
+        '白天困倦会降低您在工作中、在家里和在路上的警觉性。\n' +
+        '当睡眠被呼吸停顿打断时，持续的疲劳和缺乏精力很常见。\n' +
+        '因困倦引起的事故或险些发生的事故是一个警示信号。\n' +
+        '请优先安排评估；困倦时不要开车或操作机器。\n' +
+        '评估时请把这些症状一并告诉医生：它们有助于医生了解您的情况。',
+      B: '您的心脏与代谢\n\n' +
+        '睡眠呼吸暂停与高血压和心血管疾病有关。\n' +
+        '它还会扰乱血糖和代谢。\n' +
+        '请把您的睡眠情况告诉负责这些疾病的医生，以便所有问题一并得到治疗。',
+      C: '思维、情绪与行为\n\n' +
+        '零碎的睡眠会影响记忆力、注意力和专注力。\n' +
+        '它还会带来易怒、情绪低落和精疲力竭的感觉。\n' +
+        '找到并治疗睡眠不佳的原因后，这些影响往往会改善。',
+      D: '您与身边的人\n\n' +
+        '响亮的鼾声会影响您自己的睡眠，也会影响身边人的睡眠。\n' +
+        '睡在您身边的人可能注意到您夜里呼吸停顿或喘不过气。\n' +
+        '请把他们注意到的情况带到您的睡眠评估中：这是很有价值的信息。',
     },
   },
 };
