@@ -8,6 +8,7 @@ import type { RecommendationTextTable, WizardRecommendationTexts } from '../resu
 import { SLEEP_APNEA_WORDING_AR } from './ar';
 import type { SleepApneaWording } from './build';
 import {
+  CONSEQUENCES_YES_FEEDBACK_AR,
   CONSEQUENCES_YES_FEEDBACK_EN,
   CONSEQUENCES_YES_FEEDBACK_ES,
   CONSEQUENCES_YES_FEEDBACK_PT,
@@ -272,13 +273,13 @@ const DOCTOR: Readonly<Record<RegistryLanguage, string>> = {
   de: 'Arzt',
   fr: 'médecin',
 };
-/** The doctor of the advice texts, in every form they take (German plural and adjective: "Ärzte", "ärztlich"). */
+/** The doctor of the advice texts, in every form they take (plurals and adjectives: "médica", "أطباء", "Ärzte", "ärztlich"). */
 const DOCTOR_IN_ADVICE: Readonly<Record<Other, readonly string[]>> = {
   pt: [DOCTOR.pt, 'médica'],
   'pt-pt': [DOCTOR['pt-pt'], 'médica'],
   es: [DOCTOR.es, 'médica'],
   zh: [DOCTOR.zh],
-  ar: [DOCTOR.ar],
+  ar: [DOCTOR.ar, 'أطباء'],
   de: [DOCTOR.de, 'Ärzt'],
   fr: [DOCTOR.fr],
 };
@@ -349,6 +350,7 @@ describe('the result advice', () => {
     'pt-pt': CONSEQUENCES_YES_FEEDBACK_PT_PT,
     es: CONSEQUENCES_YES_FEEDBACK_ES,
     zh: CONSEQUENCES_YES_FEEDBACK_ZH,
+    ar: CONSEQUENCES_YES_FEEDBACK_AR,
   };
 
   it.each(Object.keys(YES_FEEDBACK) as RegistryLanguage[])('of the consequences in %s: the yes-feedback of the topic, a none-selected text, and groups of five and three lines', (language) => {
