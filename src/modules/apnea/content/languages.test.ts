@@ -9,6 +9,7 @@ import { SLEEP_APNEA_WORDING_AR } from './ar';
 import type { SleepApneaWording } from './build';
 import {
   CONSEQUENCES_YES_FEEDBACK_AR,
+  CONSEQUENCES_YES_FEEDBACK_DE,
   CONSEQUENCES_YES_FEEDBACK_EN,
   CONSEQUENCES_YES_FEEDBACK_ES,
   CONSEQUENCES_YES_FEEDBACK_PT,
@@ -351,6 +352,7 @@ describe('the result advice', () => {
     es: CONSEQUENCES_YES_FEEDBACK_ES,
     zh: CONSEQUENCES_YES_FEEDBACK_ZH,
     ar: CONSEQUENCES_YES_FEEDBACK_AR,
+    de: CONSEQUENCES_YES_FEEDBACK_DE,
   };
 
   it.each(Object.keys(YES_FEEDBACK) as RegistryLanguage[])('of the consequences in %s: the yes-feedback of the topic, a none-selected text, and groups of five and three lines', (language) => {

@@ -2,6 +2,7 @@ import { CAUSES_RECOMMENDATION_TEXTS } from '../content/recommendations/causes';
 import { CONSEQUENCES_RECOMMENDATION_TEXTS } from '../content/recommendations/consequences';
 import {
   CONSEQUENCES_YES_FEEDBACK_AR,
+  CONSEQUENCES_YES_FEEDBACK_DE,
   CONSEQUENCES_YES_FEEDBACK_EN,
   CONSEQUENCES_YES_FEEDBACK_ES,
   CONSEQUENCES_YES_FEEDBACK_PT,
@@ -60,12 +61,13 @@ describe('the advice of the checked topics', () => {
     ['es', CONSEQUENCES_YES_FEEDBACK_ES],
     ['zh-Hans', CONSEQUENCES_YES_FEEDBACK_ZH],
     ['ar', CONSEQUENCES_YES_FEEDBACK_AR],
+    ['de-AT', CONSEQUENCES_YES_FEEDBACK_DE],
   ])('repeats the consequences yes-feedback of %p word for word as the individual advice', (language, feedback) => {
     expect(buildWizardResultConfig(3, language)!.individuals).toEqual(feedback);
     expect(Object.keys(feedback)).toHaveLength(10);
   });
 
-  it.each(['pt', 'pt-pt', 'es', 'zh', 'ar'])('gives %p consequences and causes advice of its own', (language) => {
+  it.each(['pt', 'pt-pt', 'es', 'zh', 'ar', 'de'])('gives %p consequences and causes advice of its own', (language) => {
     expect(buildWizardResultConfig(3, language)!.noneSelected).not.toBe(CONSEQUENCES_RECOMMENDATION_TEXTS.en.noneSelected);
     expect(buildWizardResultConfig(2, language)!.noneSelected).not.toBe(CAUSES_RECOMMENDATION_TEXTS.en.noneSelected);
     expect(buildWizardResultConfig(2, language)!.groups.map((group) => group.message)).not.toEqual(buildWizardResultConfig(2, 'en')!.groups.map((group) => group.message));

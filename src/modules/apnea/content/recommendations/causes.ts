@@ -225,4 +225,41 @@ export const CAUSES_RECOMMENDATION_TEXTS: RecommendationTextTable = {
         'تحدّث مع طبيبك قبل تغيير أي دواء.',
     },
   },
+  de: {
+    noneSelected:
+      'Sie haben keine der Ursachen markiert, die in diesem Thema aufgeführt sind.\n\n' +
+      'Eine Schlafapnoe kann auch ohne jede von ihnen auftreten.\n' +
+      'Suchen Sie eine Ärztin oder einen Arzt auf, wenn Sie lautes Schnarchen, Atempausen, nicht erholsamen Schlaf oder Schläfrigkeit am Tag bemerken.',
+    individuals: {
+      1: 'Zusätzliches Gewicht um den Hals kann den Atemweg im Schlaf verengen. Abnehmen verringert oft die Atempausen; eine Ärztin oder ein Arzt kann Ihnen helfen, es zu planen.',
+      2: 'Die Form des Kiefers und des Gesichts kann im Schlaf weniger Raum für die Luft lassen. Eine Ärztin oder ein Arzt für Schlafmedizin oder eine Zahnärztin oder ein Zahnarzt mit schlafmedizinischer Schulung kann beurteilen, ob das Ihre Atmung beeinträchtigt.',
+      3: 'Große Mandeln oder Polypen können den Atemweg im Schlaf verlegen. Eine Fachärztin oder ein Facharzt für Hals-Nasen-Ohren-Heilkunde kann sie untersuchen und Ihnen sagen, ob eine Behandlung nötig ist.',
+      4: 'Eine große Zunge kann im Schlaf nach hinten fallen und den Atemweg verengen, vor allem in Rückenlage. Erwähnen Sie das, wenn Sie Ihren Schlaf untersuchen lassen.',
+      5: 'Schlafapnoe wird mit dem Alter häufiger, weil die Muskeln des Rachens stärker erschlaffen. Achten Sie auf Schnarchen, Atempausen und Schläfrigkeit am Tag.',
+      6: 'Nach den Wechseljahren steigt das Risiko einer Schlafapnoe, weil die hormonellen Veränderungen die Muskeln der Atemwege beeinflussen. Sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt, wenn sich Ihr Schlaf verändert hat.',
+      7: 'Schlafmittel und andere Beruhigungsmittel entspannen die Muskeln des Rachens und können die Atempausen verlängern. Ändern Sie Ihre Behandlung nicht eigenmächtig; sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt darüber.',
+      8: 'Alkohol, vor allem am Abend, entspannt die Atemwege und verstärkt Schnarchen und Atempausen. Weniger zu trinken, und nicht vor dem Schlafengehen, tut Ihrem Schlaf gut.',
+      9: 'Rauchen reizt die Atemwege und lässt sie anschwellen, sodass sie im Schlaf enger werden. Mit dem Rauchen aufzuhören, hilft Ihrer Atmung, und Ihre Ärztin oder Ihr Arzt kann Sie dabei unterstützen.',
+      10: 'Eine verstopfte Nase lässt Sie durch den Mund atmen und kann Schnarchen und Atempausen verstärken. Eine Behandlung der verstopften Nase und der Rhinitis kann helfen; fragen Sie Ihre Ärztin oder Ihren Arzt.',
+      11: 'Eine verkrümmte Nasenscheidewand oder andere Veränderungen der Nase können die Atmung im Schlaf behindern. Eine Fachärztin oder ein Facharzt für Hals-Nasen-Ohren-Heilkunde kann sie beurteilen.',
+    },
+    groups: {
+      A: 'Gewicht, Alter und hormonelle Veränderungen\n\n' +
+        'Sie haben mehrere Faktoren markiert, die zusammen das Risiko einer Schlafapnoe erhöhen.\n' +
+        'Ein gesundes Gewicht zu halten, ist eine der Veränderungen, die der Atmung im Schlaf am meisten helfen.\n' +
+        'Eine ärztliche Untersuchung kann zeigen, ob diese Faktoren Ihren Schlaf bereits beeinträchtigen.',
+      B: 'Die Form von Gesicht und Mund\n\n' +
+        'Die Gesichtsknochen und die Größe der Zunge können den Atemweg im Schlaf verengen.\n' +
+        'Eine Ärztin oder ein Arzt für Schlafmedizin oder eine Zahnärztin oder ein Zahnarzt mit schlafmedizinischer Schulung kann sie beurteilen.\n' +
+        'Manchen Menschen hilft eine Schiene, die eine Zahnärztin oder ein Zahnarzt dafür anfertigt und anpasst; fragen Sie, ob sie für Sie geeignet ist.',
+      C: 'Nase und Rachen\n\n' +
+        'Mandeln, Polypen und Veränderungen der Nase können den Luftstrom im Schlaf behindern.\n' +
+        'Eine Fachärztin oder ein Facharzt für Hals-Nasen-Ohren-Heilkunde kann Ihre Atemwege untersuchen.\n' +
+        'Die Behandlung dieser Ursachen bessert oft Schnarchen und Atmung.',
+      D: 'Gewohnheiten, die die Atemwege entspannen\n\n' +
+        'Schlafmittel, Alkohol und Rauchen machen die Atemwege im Schlaf enger oder schlaffer.\n' +
+        'Weniger Alkohol zu trinken und mit dem Rauchen aufzuhören, hilft Ihrer Atmung in der Nacht.\n' +
+        'Sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt, bevor Sie ein Medikament ändern.',
+    },
+  },
 };

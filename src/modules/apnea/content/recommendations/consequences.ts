@@ -1,6 +1,7 @@
 import type { RecommendationTextTable } from '../../results/types';
 import {
   CONSEQUENCES_YES_FEEDBACK_AR,
+  CONSEQUENCES_YES_FEEDBACK_DE,
   CONSEQUENCES_YES_FEEDBACK_EN,
   CONSEQUENCES_YES_FEEDBACK_ES,
   CONSEQUENCES_YES_FEEDBACK_PT,
@@ -171,6 +172,33 @@ export const CONSEQUENCES_RECOMMENDATION_TEXTS: RecommendationTextTable = {
         'الشخير العالي يؤثر في نومك وفي نوم المقرّبين منك.\n' +
         'ربما لاحظ الشخص الذي ينام بجانبك توقفات في تنفسك أو شهقات أثناء الليل.\n' +
         'اعرض ما لاحظه في تقييم نومك: فهي معلومات قيّمة.',
+    },
+  },
+  de: {
+    noneSelected:
+      'Sie haben keine der Auswirkungen markiert, die in diesem Thema aufgeführt sind.\n\n' +
+      'Dass Sie sie nicht haben, schließt Veränderungen Ihrer Atmung im Schlaf nicht aus.\n' +
+      'Suchen Sie eine Ärztin oder einen Arzt auf, wenn Sie häufiges Schnarchen, Atempausen, nicht erholsamen Schlaf, Schläfrigkeit oder anhaltende Müdigkeit bemerken.',
+    individuals: CONSEQUENCES_YES_FEEDBACK_DE,
+    groups: {
+      A: 'Leistungsfähigkeit am Tag und Unfallrisiko\n\n' +
+        'Schläfrigkeit am Tag kann Ihre Wachsamkeit bei der Arbeit, zu Hause und im Straßenverkehr verringern.\n' +
+        'Ständige Müdigkeit und fehlende Energie sind häufig, wenn der Schlaf von Atempausen unterbrochen wird.\n' +
+        'Unfälle oder Beinaheunfälle durch Schläfrigkeit sind ein Warnzeichen.\n' +
+        'Bitten Sie vorrangig um eine Untersuchung. Fahren Sie nicht und bedienen Sie keine Maschinen, wenn Sie schläfrig sind.\n' +
+        'Bringen Sie alle diese Beschwerden gemeinsam zur Untersuchung mit: Das hilft der Ärztin oder dem Arzt, Ihre Situation zu verstehen.',
+      B: 'Ihr Herz und Ihr Stoffwechsel\n\n' +
+        'Schlafapnoe hängt mit Bluthochdruck und Herz-Kreislauf-Erkrankungen zusammen.\n' +
+        'Sie kann auch den Blutzucker und den Stoffwechsel stören.\n' +
+        'Erzählen Sie den Ärztinnen und Ärzten, die diese Erkrankungen betreuen, von Ihrem Schlaf, damit alles gemeinsam behandelt wird.',
+      C: 'Denken, Stimmung und Verhalten\n\n' +
+        'Zerstückelter Schlaf kann Gedächtnis, Aufmerksamkeit und Konzentration beeinträchtigen.\n' +
+        'Er kann auch Reizbarkeit, gedrückte Stimmung und ein Gefühl der Erschöpfung mit sich bringen.\n' +
+        'Diese Auswirkungen bessern sich oft, wenn die Ursache des schlechten Schlafs gefunden und behandelt wird.',
+      D: 'Sie und die Menschen um Sie herum\n\n' +
+        'Lautes Schnarchen beeinträchtigt Ihren eigenen Schlaf und den Schlaf der Menschen, die Ihnen nahestehen.\n' +
+        'Die Person, die neben Ihnen schläft, hat vielleicht bemerkt, dass Ihre Atmung in der Nacht aussetzt oder dass Sie nach Luft schnappen.\n' +
+        'Bringen Sie das, was diese Person bemerkt hat, zur Untersuchung Ihres Schlafs mit: Es ist eine wertvolle Information.',
     },
   },
 };
