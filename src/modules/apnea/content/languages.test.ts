@@ -12,6 +12,7 @@ import {
   CONSEQUENCES_YES_FEEDBACK_DE,
   CONSEQUENCES_YES_FEEDBACK_EN,
   CONSEQUENCES_YES_FEEDBACK_ES,
+  CONSEQUENCES_YES_FEEDBACK_FR,
   CONSEQUENCES_YES_FEEDBACK_PT,
   CONSEQUENCES_YES_FEEDBACK_PT_PT,
   CONSEQUENCES_YES_FEEDBACK_ZH,
@@ -353,6 +354,7 @@ describe('the result advice', () => {
     zh: CONSEQUENCES_YES_FEEDBACK_ZH,
     ar: CONSEQUENCES_YES_FEEDBACK_AR,
     de: CONSEQUENCES_YES_FEEDBACK_DE,
+    fr: CONSEQUENCES_YES_FEEDBACK_FR,
   };
 
   it.each(Object.keys(YES_FEEDBACK) as RegistryLanguage[])('of the consequences in %s: the yes-feedback of the topic, a none-selected text, and groups of five and three lines', (language) => {

@@ -5,6 +5,7 @@ import {
   CONSEQUENCES_YES_FEEDBACK_DE,
   CONSEQUENCES_YES_FEEDBACK_EN,
   CONSEQUENCES_YES_FEEDBACK_ES,
+  CONSEQUENCES_YES_FEEDBACK_FR,
   CONSEQUENCES_YES_FEEDBACK_PT,
   CONSEQUENCES_YES_FEEDBACK_PT_PT,
   CONSEQUENCES_YES_FEEDBACK_ZH,
@@ -62,12 +63,13 @@ describe('the advice of the checked topics', () => {
     ['zh-Hans', CONSEQUENCES_YES_FEEDBACK_ZH],
     ['ar', CONSEQUENCES_YES_FEEDBACK_AR],
     ['de-AT', CONSEQUENCES_YES_FEEDBACK_DE],
+    ['fr-CA', CONSEQUENCES_YES_FEEDBACK_FR],
   ])('repeats the consequences yes-feedback of %p word for word as the individual advice', (language, feedback) => {
     expect(buildWizardResultConfig(3, language)!.individuals).toEqual(feedback);
     expect(Object.keys(feedback)).toHaveLength(10);
   });
 
-  it.each(['pt', 'pt-pt', 'es', 'zh', 'ar', 'de'])('gives %p consequences and causes advice of its own', (language) => {
+  it.each(['pt', 'pt-pt', 'es', 'zh', 'ar', 'de', 'fr'])('gives %p consequences and causes advice of its own', (language) => {
     expect(buildWizardResultConfig(3, language)!.noneSelected).not.toBe(CONSEQUENCES_RECOMMENDATION_TEXTS.en.noneSelected);
     expect(buildWizardResultConfig(2, language)!.noneSelected).not.toBe(CAUSES_RECOMMENDATION_TEXTS.en.noneSelected);
     expect(buildWizardResultConfig(2, language)!.groups.map((group) => group.message)).not.toEqual(buildWizardResultConfig(2, 'en')!.groups.map((group) => group.message));

@@ -262,4 +262,41 @@ export const CAUSES_RECOMMENDATION_TEXTS: RecommendationTextTable = {
         'Sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt, bevor Sie ein Medikament ändern.',
     },
   },
+  fr: {
+    noneSelected:
+      "Vous n'avez coché aucune des causes de ce thème.\n\n" +
+      "L'apnée du sommeil peut tout de même survenir sans aucune d'entre elles.\n" +
+      'Consultez un médecin si vous remarquez un ronflement fort, des pauses dans votre respiration, un sommeil non réparateur ou de la somnolence pendant la journée.',
+    individuals: {
+      1: "L'excès de poids autour du cou peut rétrécir les voies respiratoires pendant le sommeil. Perdre du poids réduit souvent les pauses respiratoires ; un médecin peut vous aider à le planifier.",
+      2: "La forme de la mâchoire et du visage peut laisser moins de place au passage de l'air pendant le sommeil. Un médecin du sommeil ou un dentiste formé au sommeil peut évaluer si elle gêne votre respiration.",
+      3: 'De grosses amygdales ou des végétations peuvent obstruer les voies respiratoires pendant le sommeil. Un oto-rhino-laryngologiste peut les examiner et vous dire si un traitement est nécessaire.',
+      4: 'Une grosse langue peut basculer en arrière et rétrécir les voies respiratoires pendant le sommeil, surtout quand vous êtes couché sur le dos. Signalez-le quand vous demandez un bilan de votre sommeil.',
+      5: "L'apnée du sommeil devient plus fréquente avec l'âge, car les muscles de la gorge se relâchent davantage. Soyez attentif aux ronflements, aux pauses dans votre respiration et à la somnolence pendant la journée.",
+      6: "Après la ménopause, le risque d'apnée du sommeil augmente, car les changements hormonaux agissent sur les muscles des voies respiratoires. Parlez-en à votre médecin si votre sommeil a changé.",
+      7: 'Les somnifères et les autres sédatifs relâchent les muscles de la gorge et peuvent allonger les pauses respiratoires. Ne modifiez pas votre traitement de vous-même ; parlez-en à votre médecin.',
+      8: "L'alcool, surtout le soir, relâche les voies respiratoires et aggrave les ronflements et les pauses respiratoires. Boire moins, et pas avant le coucher, aide votre sommeil.",
+      9: 'Le tabac irrite et fait gonfler les voies respiratoires, qui deviennent plus étroites pendant le sommeil. Arrêter de fumer aide votre respiration, et votre médecin peut vous accompagner.',
+      10: 'Un nez bouché vous fait respirer par la bouche et peut aggraver les ronflements et les pauses respiratoires. Traiter la congestion et la rhinite peut aider ; demandez conseil à votre médecin.',
+      11: "Une déviation de la cloison nasale ou d'autres anomalies du nez peuvent gêner la respiration pendant le sommeil. Un oto-rhino-laryngologiste peut les évaluer.",
+    },
+    groups: {
+      A: 'Poids, âge et changements hormonaux\n\n' +
+        "Vous avez coché plusieurs facteurs qui, ensemble, augmentent le risque d'apnée du sommeil.\n" +
+        "Garder un poids sain est l'un des changements qui aident le plus la respiration pendant le sommeil.\n" +
+        'Un bilan chez un médecin peut dire si ces facteurs touchent déjà votre sommeil.',
+      B: 'La forme du visage et de la bouche\n\n' +
+        'Les os du visage et la taille de la langue peuvent rétrécir les voies respiratoires pendant le sommeil.\n' +
+        'Un médecin du sommeil ou un dentiste formé au sommeil peut les évaluer.\n' +
+        "Certaines personnes tirent profit d'une orthèse buccale qu'un dentiste fabrique et ajuste dans ce but ; demandez si elle vous convient.",
+      C: 'Nez et gorge\n\n' +
+        "Les amygdales, les végétations et les anomalies du nez peuvent gêner le passage de l'air pendant le sommeil.\n" +
+        'Un oto-rhino-laryngologiste peut examiner vos voies respiratoires.\n' +
+        'Traiter ces causes améliore souvent les ronflements et la respiration.',
+      D: 'Les habitudes qui relâchent les voies respiratoires\n\n' +
+        "Les somnifères, l'alcool et le tabac rendent les voies respiratoires plus étroites ou plus relâchées pendant le sommeil.\n" +
+        "Boire moins d'alcool et arrêter de fumer aident votre respiration la nuit.\n" +
+        'Parlez-en à votre médecin avant de modifier un médicament.',
+    },
+  },
 };

@@ -4,6 +4,7 @@ import {
   CONSEQUENCES_YES_FEEDBACK_DE,
   CONSEQUENCES_YES_FEEDBACK_EN,
   CONSEQUENCES_YES_FEEDBACK_ES,
+  CONSEQUENCES_YES_FEEDBACK_FR,
   CONSEQUENCES_YES_FEEDBACK_PT,
   CONSEQUENCES_YES_FEEDBACK_PT_PT,
   CONSEQUENCES_YES_FEEDBACK_ZH,
@@ -199,6 +200,33 @@ export const CONSEQUENCES_RECOMMENDATION_TEXTS: RecommendationTextTable = {
         'Lautes Schnarchen beeinträchtigt Ihren eigenen Schlaf und den Schlaf der Menschen, die Ihnen nahestehen.\n' +
         'Die Person, die neben Ihnen schläft, hat vielleicht bemerkt, dass Ihre Atmung in der Nacht aussetzt oder dass Sie nach Luft schnappen.\n' +
         'Bringen Sie das, was diese Person bemerkt hat, zur Untersuchung Ihres Schlafs mit: Es ist eine wertvolle Information.',
+    },
+  },
+  fr: {
+    noneSelected:
+      "Vous n'avez coché aucun des effets de ce thème.\n\n" +
+      "Ne pas les avoir n'exclut pas des changements de votre respiration pendant le sommeil.\n" +
+      'Consultez un médecin si vous remarquez des ronflements fréquents, des pauses dans votre respiration, un sommeil non réparateur, de la somnolence ou une fatigue persistante.',
+    individuals: CONSEQUENCES_YES_FEEDBACK_FR,
+    groups: {
+      A: "Le fonctionnement dans la journée et le risque d'accident\n\n" +
+        'La somnolence pendant la journée peut diminuer votre vigilance au travail, à la maison et sur la route.\n' +
+        "Une fatigue constante et un manque d'énergie sont fréquents quand le sommeil est morcelé par des pauses respiratoires.\n" +
+        "Les accidents, ou les accidents évités de justesse, dus à la somnolence sont un signal d'alarme.\n" +
+        "Demandez un bilan en priorité, et ne conduisez pas et n'utilisez pas de machines quand vous avez sommeil.\n" +
+        'Parlez de tous ces symptômes ensemble lors du bilan : ils aident le médecin à comprendre votre situation.',
+      B: 'Votre cœur et votre métabolisme\n\n' +
+        "L'apnée du sommeil est liée à l'hypertension artérielle et aux maladies cardiovasculaires.\n" +
+        'Elle peut aussi perturber le sucre dans le sang et le métabolisme.\n' +
+        'Parlez de votre sommeil aux médecins qui suivent ces maladies, pour que tout soit traité ensemble.',
+      C: 'Pensée, humeur et comportement\n\n' +
+        "Un sommeil morcelé peut affecter la mémoire, l'attention et la concentration.\n" +
+        "Il peut aussi entraîner de l'irritabilité, une baisse de moral et une sensation d'épuisement.\n" +
+        "Ces effets s'améliorent souvent quand la cause du mauvais sommeil est trouvée et traitée.",
+      D: 'Vous et votre entourage\n\n' +
+        'Un ronflement fort gêne votre propre sommeil et celui de vos proches.\n' +
+        'La personne qui dort à côté de vous a peut-être remarqué des pauses dans votre respiration ou des suffocations pendant la nuit.\n' +
+        "Parlez de ce qu'elle a remarqué lors du bilan de votre sommeil : c'est une information précieuse.",
     },
   },
 };
