@@ -258,7 +258,7 @@ export const CAUSES_RECOMMENDATION_TEXTS: RecommendationTextTable = {
         'Die Behandlung dieser Ursachen bessert oft Schnarchen und Atmung.',
       D: 'Gewohnheiten, die die Atemwege entspannen\n\n' +
         'Schlafmittel, Alkohol und Rauchen machen die Atemwege im Schlaf enger oder schlaffer.\n' +
-        'Weniger Alkohol zu trinken und mit dem Rauchen aufzuhören, hilft Ihrer Atmung in der Nacht.\n' +
+        'Weniger Alkohol zu trinken und mit dem Rauchen aufzuhören, helfen Ihrer Atmung in der Nacht.\n' +
         'Sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt, bevor Sie ein Medikament ändern.',
     },
   },
