@@ -8,10 +8,14 @@ import type { RecommendationTextTable, WizardRecommendationTexts } from '../resu
 import { SLEEP_APNEA_WORDING_AR } from './ar';
 import type { SleepApneaWording } from './build';
 import {
+  CONSEQUENCES_YES_FEEDBACK_AR,
+  CONSEQUENCES_YES_FEEDBACK_DE,
   CONSEQUENCES_YES_FEEDBACK_EN,
   CONSEQUENCES_YES_FEEDBACK_ES,
+  CONSEQUENCES_YES_FEEDBACK_FR,
   CONSEQUENCES_YES_FEEDBACK_PT,
   CONSEQUENCES_YES_FEEDBACK_PT_PT,
+  CONSEQUENCES_YES_FEEDBACK_ZH,
 } from './consequencesFeedback';
 import { SLEEP_APNEA_WORDING_DE } from './de';
 import { SLEEP_APNEA_WORDING_EN } from './en';
@@ -271,6 +275,17 @@ const DOCTOR: Readonly<Record<RegistryLanguage, string>> = {
   de: 'Arzt',
   fr: 'médecin',
 };
+/** The doctor of the advice texts, in every form they take (plurals and adjectives: "médica", "أطباء", "Ärzte", "ärztlich"). */
+const DOCTOR_IN_ADVICE: Readonly<Record<Other, readonly string[]>> = {
+  pt: [DOCTOR.pt, 'médica'],
+  'pt-pt': [DOCTOR['pt-pt'], 'médica'],
+  es: [DOCTOR.es, 'médica'],
+  zh: [DOCTOR.zh],
+  ar: [DOCTOR.ar, 'أطباء'],
+  de: [DOCTOR.de, 'Ärzt'],
+  fr: [DOCTOR.fr],
+};
+const ENGLISH_ADVICE_DOCTOR = /\bdoctors?\b/iu;
 const NO_DRIVING: Readonly<Record<RegistryLanguage, RegExp>> = {
   en: /do not drive/iu,
   pt: /não dirija/iu,
@@ -331,9 +346,18 @@ describe.each(OTHER_LANGUAGES)('%s glossary', (language) => {
 describe('the result advice', () => {
   /** Heading, blank line, then the given number of body lines, none of them empty. */
   const shaped = (text: string | undefined, lines: number) => new RegExp(`^[^\\n]+\\n\\n[^\\n]+(?:\\n[^\\n]+){${lines - 1}}$`, 'u').test(text ?? '');
-  const YES_FEEDBACK = { en: CONSEQUENCES_YES_FEEDBACK_EN, pt: CONSEQUENCES_YES_FEEDBACK_PT, 'pt-pt': CONSEQUENCES_YES_FEEDBACK_PT_PT, es: CONSEQUENCES_YES_FEEDBACK_ES } as const;
+  const YES_FEEDBACK: Readonly<Partial<Record<RegistryLanguage, Readonly<Record<number, string>>>>> = {
+    en: CONSEQUENCES_YES_FEEDBACK_EN,
+    pt: CONSEQUENCES_YES_FEEDBACK_PT,
+    'pt-pt': CONSEQUENCES_YES_FEEDBACK_PT_PT,
+    es: CONSEQUENCES_YES_FEEDBACK_ES,
+    zh: CONSEQUENCES_YES_FEEDBACK_ZH,
+    ar: CONSEQUENCES_YES_FEEDBACK_AR,
+    de: CONSEQUENCES_YES_FEEDBACK_DE,
+    fr: CONSEQUENCES_YES_FEEDBACK_FR,
+  };
 
-  it.each(Object.keys(YES_FEEDBACK) as (keyof typeof YES_FEEDBACK)[])('of the consequences in %s: the yes-feedback of the topic, a none-selected text, and groups of five and three lines', (language) => {
+  it.each(Object.keys(YES_FEEDBACK) as RegistryLanguage[])('of the consequences in %s: the yes-feedback of the topic, a none-selected text, and groups of five and three lines', (language) => {
     const advice = CONSEQUENCES_RECOMMENDATION_TEXTS[language]!;
     expect(advice.individuals).toBe(YES_FEEDBACK[language]);
     expect(WORDING[language].consequences.feedback).toBe(YES_FEEDBACK[language]);
@@ -344,6 +368,21 @@ describe('the result advice', () => {
       ['C', true],
       ['D', true],
     ]);
+  });
+
+  it('is written for every language that has a table of its own in both topics', () => {
+    expect(LANGUAGES.filter((language) => (CONSEQUENCES_RECOMMENDATION_TEXTS[language] === undefined) !== (YES_FEEDBACK[language] === undefined))).toEqual([]);
+    expect(LANGUAGES.filter((language) => (CAUSES_RECOMMENDATION_TEXTS[language] === undefined) !== (CONSEQUENCES_RECOMMENDATION_TEXTS[language] === undefined))).toEqual([]);
+  });
+
+  // A text of the advice that sends the English reader to a doctor does so in every language.
+  it.each(OTHER_LANGUAGES)('in %s sends the reader to a doctor wherever the English advice does', (language) => {
+    const fold = (text: string) => text.toLocaleLowerCase(language);
+    const english = ENGLISH_ADVICE_DOCTOR;
+    const faults = textsOf(language).filter(
+      ([path, text]) => path.startsWith('advice.') && english.test(ENGLISH.get(path) ?? '') && !DOCTOR_IN_ADVICE[language].some((word) => fold(text).includes(fold(word))),
+    );
+    expect(faults).toEqual([]);
   });
 
   // English at least; every other language with advice of its own.

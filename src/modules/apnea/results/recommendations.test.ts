@@ -1,10 +1,14 @@
 import { CAUSES_RECOMMENDATION_TEXTS } from '../content/recommendations/causes';
 import { CONSEQUENCES_RECOMMENDATION_TEXTS } from '../content/recommendations/consequences';
 import {
+  CONSEQUENCES_YES_FEEDBACK_AR,
+  CONSEQUENCES_YES_FEEDBACK_DE,
   CONSEQUENCES_YES_FEEDBACK_EN,
   CONSEQUENCES_YES_FEEDBACK_ES,
+  CONSEQUENCES_YES_FEEDBACK_FR,
   CONSEQUENCES_YES_FEEDBACK_PT,
   CONSEQUENCES_YES_FEEDBACK_PT_PT,
+  CONSEQUENCES_YES_FEEDBACK_ZH,
 } from '../content/consequencesFeedback';
 import { buildWizardResultConfig, getWizardResultRecommendations, resolveLocaleKey } from './recommendations';
 import { splitOrientation } from './wizardSummary';
@@ -56,21 +60,25 @@ describe('the advice of the checked topics', () => {
     ['pt-BR', CONSEQUENCES_YES_FEEDBACK_PT],
     ['pt-PT', CONSEQUENCES_YES_FEEDBACK_PT_PT],
     ['es', CONSEQUENCES_YES_FEEDBACK_ES],
+    ['zh-Hans', CONSEQUENCES_YES_FEEDBACK_ZH],
+    ['ar', CONSEQUENCES_YES_FEEDBACK_AR],
+    ['de-AT', CONSEQUENCES_YES_FEEDBACK_DE],
+    ['fr-CA', CONSEQUENCES_YES_FEEDBACK_FR],
   ])('repeats the consequences yes-feedback of %p word for word as the individual advice', (language, feedback) => {
     expect(buildWizardResultConfig(3, language)!.individuals).toEqual(feedback);
     expect(Object.keys(feedback)).toHaveLength(10);
   });
 
-  it.each(['pt', 'pt-pt', 'es'])('gives %p consequences and causes advice of its own', (language) => {
+  it.each(['pt', 'pt-pt', 'es', 'zh', 'ar', 'de', 'fr'])('gives %p consequences and causes advice of its own', (language) => {
     expect(buildWizardResultConfig(3, language)!.noneSelected).not.toBe(CONSEQUENCES_RECOMMENDATION_TEXTS.en.noneSelected);
     expect(buildWizardResultConfig(2, language)!.noneSelected).not.toBe(CAUSES_RECOMMENDATION_TEXTS.en.noneSelected);
     expect(buildWizardResultConfig(2, language)!.groups.map((group) => group.message)).not.toEqual(buildWizardResultConfig(2, 'en')!.groups.map((group) => group.message));
   });
 
-  it.each(['fr', 'zh-Hant', 'pt', 'it', undefined])('falls back to the whole English entry for %p when the table has none', (language) => {
-    const key = resolveLocaleKey(language);
-    const expected = Object.hasOwn(CONSEQUENCES_RECOMMENDATION_TEXTS, key) ? key : 'en';
-    expect(buildWizardResultConfig(3, language)).toEqual(buildWizardResultConfig(3, expected));
+  it.each(['it', 'ja-JP', '', undefined])('falls back to the whole English entry for %p, a language the tables do not hold', (language) => {
+    expect(Object.hasOwn(CONSEQUENCES_RECOMMENDATION_TEXTS, resolveLocaleKey(language)) && resolveLocaleKey(language) !== 'en').toBe(false);
+    expect(buildWizardResultConfig(3, language)).toEqual(buildWizardResultConfig(3, 'en'));
+    expect(buildWizardResultConfig(2, language)).toEqual(buildWizardResultConfig(2, 'en'));
   });
 
   it('builds a new record on every call, so a caller cannot change the tables', () => {
