@@ -12,6 +12,7 @@ import type { TourTargetLayout } from './layout';
 import { measureRefInWindow } from './measureRefInWindow';
 import { SpotlightPopover } from './SpotlightPopover';
 import { navigateForTour, navigateHelpTourToTab, navigateHelpTourToTutorials, prepareHelpTourStartOnHome, waitForTourTarget } from './tourNavigation';
+import { inertTour, tourDerived } from './tourFamily';
 import { chooseLayout, isTargetPresent, measureStable, passes, useTourRegistries, within, type TourRegistries } from './tourRegistries';
 import type { HelpTourState } from './types';
 
@@ -40,30 +41,10 @@ const STEPS = DIARY_HELP_TOUR_STEPS;
 // How long each step may spend navigating and waiting for its target.
 const NAVIGATION_BOUND: Record<string, number> = { checkIn: 1200, medicinesHint: 2800, reports: 2400 };
 
-const derived = (state: RenderState) => {
-  const currentStep = state.active ? (STEPS[state.stepIndex] ?? null) : null;
-  return {
-    steps: STEPS,
-    currentStep,
-    currentStepKey: currentStep ? currentStep.key : null,
-    isLast: state.stepIndex >= STEPS.length - 1,
-    showPrevious: state.stepIndex > 0,
-  };
-};
+const derived = (state: RenderState) => tourDerived(STEPS, state);
 
-const INERT: DiaryHelpTourState = {
-  ...IDLE,
-  ...derived(IDLE),
-  isLast: false,
-  startTour: noop,
-  finishTour: noop,
-  goNext: noop,
-  goPrevious: noop,
-  registerTarget: noop,
-  registerLayout: noop,
-  registerPrepareStep: noop,
-  getLayout: () => undefined,
-};
+// Without a provider above it a screen gets a tour that never runs, with the diary's own members.
+const INERT: DiaryHelpTourState = { ...inertTour(STEPS), goPrevious: noop, visible: false, transitioning: false, layout: null, extraLayout: null };
 
 const DiaryHelpTourContext = createContext<DiaryHelpTourState>(INERT);
 DiaryHelpTourContext.displayName = 'DiaryHelpTourContext';
