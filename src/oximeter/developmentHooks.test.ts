@@ -1,28 +1,20 @@
-import { overrideSettingsForTests } from '@/lib';
 import { simulatedVto2, vto2Module } from '@/platform/vto2';
 
 import { installRingDevelopmentHooks, type RingDevelopmentHook } from './developmentHooks';
+import { HOOK_BUILDS, buildFlagsForEachTest } from '@/test/buildFlags';
 
 jest.mock('@/platform/vto2', () => jest.requireActual('@/platform/vto2/index.ts'));
 
-const buildFlags = globalThis as unknown as { __DEV__: boolean };
-const initialDev = buildFlags.__DEV__;
+const setBuild = buildFlagsForEachTest();
 
 beforeEach(() => simulatedVto2.reset());
 afterEach(() => {
-  buildFlags.__DEV__ = initialDev;
-  overrideSettingsForTests({ e2eHooks: '' });
   jest.useRealTimers();
 });
 
 describe('the development hook of the simulated ring', () => {
-  it.each([
-    ['a release build', false, '', false],
-    ['a release build with the end-to-end setting', false, '1', true],
-    ['a development build', true, '', true],
-  ])('in %s is installed: %s', (_, dev, setting, installed) => {
-    buildFlags.__DEV__ = dev;
-    overrideSettingsForTests({ e2eHooks: setting });
+  it.each(HOOK_BUILDS)('in %s is installed: %s', (_, dev, setting, installed) => {
+    setBuild(dev, setting);
     const page: Record<string, unknown> = {};
     expect(installRingDevelopmentHooks(page)).toBe(installed);
     expect('__morvelaRing' in page).toBe(installed);

@@ -1,28 +1,20 @@
-import { overrideSettingsForTests } from '@/lib';
 import { getBleCentral, resetSimulatedHeadband } from '@/platform/ble';
 
 import { installHeadbandDevelopmentHooks, type HeadbandDevelopmentHook } from './developmentHooks';
+import { HOOK_BUILDS, buildFlagsForEachTest } from '@/test/buildFlags';
 
-const buildFlags = globalThis as unknown as { __DEV__: boolean };
-const initialDev = buildFlags.__DEV__;
+const setBuild = buildFlagsForEachTest();
 const MAIN_SERVICE = '11223344-5566-7788-99aa-bbccddeeff00';
 const WRITE = 'ff00ee11-dd22-cc33-bb44-aa5500000000';
 
 beforeEach(() => resetSimulatedHeadband());
 afterEach(() => {
-  buildFlags.__DEV__ = initialDev;
-  overrideSettingsForTests({ e2eHooks: '' });
   jest.useRealTimers();
 });
 
 describe('the development hook of the simulated headband', () => {
-  it.each([
-    ['a release build', false, '', false],
-    ['a release build with the end-to-end setting', false, '1', true],
-    ['a development build', true, '', true],
-  ])('in %s is installed: %s', (_, dev, setting, installed) => {
-    buildFlags.__DEV__ = dev;
-    overrideSettingsForTests({ e2eHooks: setting });
+  it.each(HOOK_BUILDS)('in %s is installed: %s', (_, dev, setting, installed) => {
+    setBuild(dev, setting);
     const page: Record<string, unknown> = {};
     expect(installHeadbandDevelopmentHooks(page)).toBe(installed);
     expect('__morvelaHeadband' in page).toBe(installed);

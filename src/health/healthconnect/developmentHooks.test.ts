@@ -1,25 +1,15 @@
-import { overrideSettingsForTests } from '@/lib';
 import { healthConnectSimulation } from '@/platform/health-connect';
 
 import { buildSampleHealthConnectRecords, installHealthConnectDevelopmentHooks, type HealthConnectDevelopmentHook } from './developmentHooks';
+import { HOOK_BUILDS, buildFlagsForEachTest } from '@/test/buildFlags';
 
-const buildFlags = globalThis as unknown as { __DEV__: boolean };
-const initialDev = buildFlags.__DEV__;
+const setBuild = buildFlagsForEachTest();
 
 beforeEach(() => healthConnectSimulation.reset());
-afterEach(() => {
-  buildFlags.__DEV__ = initialDev;
-  overrideSettingsForTests({ e2eHooks: '' });
-});
 
 describe('the development hook of the simulated store', () => {
-  it.each([
-    ['a release build', false, '', false],
-    ['a release build with the end-to-end setting', false, '1', true],
-    ['a development build', true, '', true],
-  ])('in %s is installed: %s', (_, dev, setting, installed) => {
-    buildFlags.__DEV__ = dev;
-    overrideSettingsForTests({ e2eHooks: setting });
+  it.each(HOOK_BUILDS)('in %s is installed: %s', (_, dev, setting, installed) => {
+    setBuild(dev, setting);
     const page: Record<string, unknown> = {};
     expect(installHealthConnectDevelopmentHooks(page)).toBe(installed);
     expect('__morvelaHealthConnect' in page).toBe(installed);
