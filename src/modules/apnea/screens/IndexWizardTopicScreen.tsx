@@ -1,5 +1,5 @@
 import { usePreventRemove, type NavigationAction } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import {
   MenopauseProtocolStepView,
@@ -16,18 +16,17 @@ import { isRecord, logger } from '@/lib';
 import { useLanguage } from '@/localization';
 
 import { WizardSummaryStepView } from '../components/WizardSummaryStepView';
-import { getLegacyWizardStorageKey } from '../constants';
-import { clearIncompleteWizardSession, loadWizardAnswers, markTopicCompleted, migrateLegacyWizardAnswers, saveWizardAnswers } from '../progressStore';
+import { clearIncompleteWizardSession, markTopicCompleted, saveWizardAnswers } from '../progressStore';
 import { buildIndexWizardSteps, buildWizardSummaryData, shouldShowStructuredStepNavigation } from '../steps/builders';
 import { createPendingSaves } from '../topicFlow/pendingSaves';
 import { clearThenLeave, finishTopic, shouldClearBeforeLeaving } from '../topicFlow/topicExit';
 import { createTopicNavigationHandlers, useSleepApneaTopicShell } from '../topicFlow/topicShell';
+import { useWizardAnswers } from '../topicFlow/useWizardAnswers';
 import { resolveIndexWizardFooter } from '../treatments/treatmentSteps';
 import { resolveTopicFromRoute } from '../topics/shaping';
 import { getTopicConfig, resolveTopicIntroLayout, resolveTopicShowProgress } from '../topics/topicConfigs';
 
 type Route = { params?: { post?: ({ id?: unknown } & Record<string, unknown>) | null } };
-type Answers = Record<string, 'yes' | 'no'>;
 
 const failureOf = (error: unknown) => (isRecord(error) ? { status: error.status, message: error.message } : { message: String(error) });
 const persistNothing = async () => undefined;
@@ -40,32 +39,10 @@ export function IndexWizardTopicScreen({ navigation, route }: { navigation: Topi
   const steps = useMemo(() => (topic && config ? buildIndexWizardSteps(topic, config, language) : []), [topic, config, language]);
   const id = config?.topicId ?? null;
 
-  const [answers, setAnswers] = useState<Answers>({});
-  const [answersLoaded, setAnswersLoaded] = useState(false);
+  const { answers, setAnswers, answersLoaded } = useWizardAnswers(id);
   const [finishing, setFinishing] = useState(false);
   const [leaveHandled, setLeaveHandled] = useState(false);
   const pendingSaves = useRef(createPendingSaves()).current;
-
-  // The load also moves a list kept by an earlier version into the stored answers.
-  useEffect(() => {
-    if (id === null) return;
-    let open = true;
-    const legacyKey = getLegacyWizardStorageKey(id);
-    const load = legacyKey ? migrateLegacyWizardAnswers(id, legacyKey) : loadWizardAnswers(id);
-    load
-      .then((stored) => {
-        if (!open) return;
-        setAnswers(stored);
-        setAnswersLoaded(true);
-      })
-      .catch((error: unknown) => {
-        logger.failure('[SleepApnea] loading the answers failed:', failureOf(error));
-        if (open) setAnswersLoaded(true);
-      });
-    return () => {
-      open = false;
-    };
-  }, [id]);
 
   const resolveFooter = ({ step }: { step?: TopicStep | null }) => resolveIndexWizardFooter({ step, answers, config }, language);
   const shell = useSleepApneaTopicShell({

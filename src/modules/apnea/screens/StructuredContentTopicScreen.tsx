@@ -1,5 +1,5 @@
 import { usePreventRemove, type NavigationAction } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import {
   MenopauseProtocolIntroView,
@@ -17,9 +17,8 @@ import { isRecord, logger } from '@/lib';
 import { useLanguage } from '@/localization';
 
 import { WizardSummaryStepView } from '../components/WizardSummaryStepView';
-import { getLegacyWizardStorageKey } from '../constants';
 import { sleepApneaText } from '../content/stringLookup';
-import { areAllWizardOptionsAnswered, clearIncompleteWizardSession, loadWizardAnswers, markTopicCompleted, migrateLegacyWizardAnswers, saveWizardAnswers } from '../progressStore';
+import { areAllWizardOptionsAnswered, clearIncompleteWizardSession, markTopicCompleted, saveWizardAnswers } from '../progressStore';
 import {
   buildStructuredContentSteps,
   buildWizardSummaryData,
@@ -30,12 +29,12 @@ import {
 import { createPendingSaves } from '../topicFlow/pendingSaves';
 import { clearThenLeave, finishTopic, shouldClearBeforeLeaving } from '../topicFlow/topicExit';
 import { createTopicNavigationHandlers, useSleepApneaTopicShell } from '../topicFlow/topicShell';
+import { useWizardAnswers } from '../topicFlow/useWizardAnswers';
 import { resolveTopicFromRoute } from '../topics/shaping';
 import { getTopicConfig, resolveTopicShowProgress } from '../topics/topicConfigs';
 
 type Route = { params?: { post?: ({ id?: unknown } & Record<string, unknown>) | null } };
 type Navigation = TopicShellArgs['navigation'];
-type Answers = Record<string, 'yes' | 'no'>;
 
 const failureOf = (error: unknown) => (isRecord(error) ? { status: error.status, message: error.message } : { message: String(error) });
 const persistNothing = async () => undefined;
@@ -50,31 +49,10 @@ export function StructuredContentTopicScreen({ navigation, route }: { navigation
   const isWizard = config?.hybridWizardAdaptative === true;
   const id = config?.topicId ?? null;
 
-  const [answers, setAnswers] = useState<Answers>({});
-  const [answersLoaded, setAnswersLoaded] = useState(!isWizard);
+  const { answers, setAnswers, answersLoaded } = useWizardAnswers(id, isWizard);
   const [finishing, setFinishing] = useState(false);
   const [leaveHandled, setLeaveHandled] = useState(false);
   const pendingSaves = useRef(createPendingSaves()).current;
-
-  useEffect(() => {
-    if (!isWizard || id === null) return;
-    let open = true;
-    const legacyKey = getLegacyWizardStorageKey(id);
-    const load = legacyKey ? migrateLegacyWizardAnswers(id, legacyKey) : loadWizardAnswers(id);
-    load
-      .then((stored) => {
-        if (!open) return;
-        setAnswers(stored);
-        setAnswersLoaded(true);
-      })
-      .catch((error: unknown) => {
-        logger.failure('[SleepApnea] loading the answers failed:', failureOf(error));
-        if (open) setAnswersLoaded(true);
-      });
-    return () => {
-      open = false;
-    };
-  }, [isWizard, id]);
 
   const wizardComplete = isWizard && answersLoaded && areAllWizardOptionsAnswered(topic, answers);
   const resultTitle = isRecord(topic?.buttonResult) ? topic.buttonResult.title : undefined;
