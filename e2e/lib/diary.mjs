@@ -8,6 +8,17 @@ export function expectEqual(actual, expected, what) {
   if (actual !== expected) throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
 }
 
+/** Waits for a field to hold `expected` (a stored value may arrive after the field shows), then checks it. */
+export async function expectValueSoon(field, expected, what, timeout = 5000) {
+  const deadline = Date.now() + timeout;
+  let value = await field.inputValue();
+  while (value !== expected && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await field.inputValue();
+  }
+  expectEqual(value, expected, what);
+}
+
 /**
  * Opens a route of the app's stack from the screen shown, through that screen's own navigation
  * object, as the diary's openers (the Diary tab, notifications, the home cards) will. Nothing in

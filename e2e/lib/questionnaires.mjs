@@ -1,9 +1,9 @@
 // What the questionnaires' end-to-end tests do on their step screens and on the back end.
-import { expectEqual, serverCall, storedToken } from './diary.mjs';
+import { expectEqual, expectValueSoon, serverCall, storedToken } from './diary.mjs';
 import { openDiaryTab } from './diaryHome.mjs';
 import { byTestId, expectVisible } from './session.mjs';
 
-export { expectEqual, serverCall, storedToken };
+export { expectEqual, expectValueSoon, serverCall, storedToken };
 
 /**
  * An element of the screen on top: a test opened again is a new screen over the one before,

@@ -9,6 +9,7 @@ import {
   browserToday,
   expectEqual,
   expectNextEnabled,
+  expectValueSoon,
   expectStepCounter,
   isOptionChosen,
   openHubTest,
@@ -60,8 +61,9 @@ export const tests = [
       await expectVisible(shown(page, 'evaluation-step'));
       await expectStepCounter(page, 'evaluation-step', 'Page 1 of 18');
       await expectVisible(shown(page, 'evaluation-city'));
-      expectEqual(await shown(page, 'evaluation-state').inputValue(), 'São Paulo', 'the stored state');
-      expectEqual(await shown(page, 'evaluation-city').inputValue(), 'Campinas', 'the stored city');
+      // The city field finds its stored pick once the state's cities are in.
+      await expectValueSoon(shown(page, 'evaluation-state'), 'São Paulo', 'the stored state');
+      await expectValueSoon(shown(page, 'evaluation-city'), 'Campinas', 'the stored city');
       await expectNextEnabled(page, 'evaluation-step');
       await pressNext(page, 'evaluation-step');
       await expectStepCounter(page, 'evaluation-step', 'Page 2 of 18');
