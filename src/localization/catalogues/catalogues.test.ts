@@ -23,19 +23,6 @@ const IS_COMPLETE = ENGLISH_KEYS.length >= 2000;
 const testWhenComplete = IS_COMPLETE ? test : test.skip;
 const describeWhenComplete = IS_COMPLETE ? describe : describe.skip;
 
-const DIARY_FILL_SETTINGS_KEYS = [
-  'DiaryFillSettingsPageTitle',
-  'DiaryFillSettingsShowTips',
-  'DiaryFillSettingsShowTipsHint',
-  'DiaryFillSettingsAboutYouTitle',
-  'DiaryFillSettingsAboutYouSubtitle',
-  'DiaryFillSettingsProfileSleepingPills',
-  'DiaryFillSettingsProfileAlcohol',
-  'DiaryFillSettingsProfileCaffeine',
-  'DiaryFillSettingsProfileCpap',
-  'DiaryFillSettingsButtonAccessibility',
-];
-
 // Texts of the special-modules section of the care screen and the titles of the released modules,
 // looked up by keys that the code builds at run time (so the scan of the code cannot find them).
 const SPECIAL_MODULES_KEYS = [
@@ -237,10 +224,8 @@ describe('coverage', () => {
     expect(Object.keys(pt).sort()).toEqual([...ENGLISH_KEYS].sort());
   });
 
-  testWhenComplete('European Portuguese holds the English keys but the diary-fill settings', () => {
-    expect(DIARY_FILL_SETTINGS_KEYS.filter((key) => !(key in en))).toEqual([]);
-    const expected = ENGLISH_KEYS.filter((key) => !DIARY_FILL_SETTINGS_KEYS.includes(key));
-    expect(Object.keys(ptPt).sort()).toEqual(expected.sort());
+  testWhenComplete('European Portuguese holds exactly the English keys', () => {
+    expect(Object.keys(ptPt).sort()).toEqual([...ENGLISH_KEYS].sort());
   });
 
   it.each([
@@ -278,14 +263,14 @@ describeWhenComplete('opening entries, in English order', () => {
   const between = (first: string, last: string) => ENGLISH_KEYS.slice(indexOf(first), indexOf(last) + 1);
   const afterFinishTo = (last: string) => ENGLISH_KEYS.slice(indexOf('Finish') + 1, indexOf(last) + 1);
   const firmwareUpdate = () => between('UpdateFirmwareScreenTitle', 'FuotaStatusCompleted');
-  const NOT_IN_GERMAN_OR_FRENCH_OPENING = ['DateInvalid', 'GeneralEvaluationIntro', 'OldTests'];
+  const NOT_IN_GERMAN_OPENING = ['DateInvalid', 'GeneralEvaluationIntro', 'OldTests'];
 
   const openings: [string, Catalogue, () => string[]][] = [
-    ['es', es, () => [...fromFirstTo('Finish'), ...firmwareUpdate(), ...afterFinishTo('GeneratlEvluationDescription')]],
+    ['es', es, () => ENGLISH_KEYS],
     ['zh', zh, () => [...fromFirstTo('Finish'), ...firmwareUpdate(), ...afterFinishTo('BeliefsScaleInstructionsAgree')]],
     ['ar', ar, () => [...fromFirstTo('Finish'), ...firmwareUpdate(), ...afterFinishTo('Question4Answer4')]],
-    ['de', de, () => fromFirstTo('Gender0').filter((key) => !NOT_IN_GERMAN_OR_FRENCH_OPENING.includes(key))],
-    ['fr', fr, () => fromFirstTo('Gender2').filter((key) => !NOT_IN_GERMAN_OR_FRENCH_OPENING.includes(key))],
+    ['de', de, () => fromFirstTo('Gender0').filter((key) => !NOT_IN_GERMAN_OPENING.includes(key))],
+    ['fr', fr, () => ENGLISH_KEYS],
   ];
 
   it('start from the first English key and keep the firmware-update family last', () => {
