@@ -76,7 +76,7 @@ describe('the English wording', () => {
     ]);
   });
 
-  it('keeps the module's interface texts word for word', () => {
+  it('keeps the interface texts of the module word for word', () => {
     expect(SLEEP_APNEA_STRING_TABLES.en).toEqual({
       SleepApneaTopicStepCategory: 'Identifying sleep apnea',
       SleepApneaNextPage: 'Next',
