@@ -1,7 +1,7 @@
 const expo = require('jest-expo/jest-preset');
 
 // Libraries that ship untranspiled ES modules.
-const ESM = ['@shopify/react-native-skia', 'victory-native', 'gifted-charts-core', '@kingstinct', 'd3-[a-z-]+', 'internmap', 'nitro-core', '@notifee'];
+const ESM = ['@kingstinct', 'd3-[a-z-]+', 'internmap', 'nitro-core'];
 
 const [babelJest, babelOptions] = expo.transform['\\.[jt]sx?$'];
 const babelTransform = [babelJest, { ...babelOptions, plugins: [require.resolve('./jest.dynamicImport.js')] }];

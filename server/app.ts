@@ -66,7 +66,7 @@ import { testReportRoutes } from './routes/testReports';
 import { injectedFailureControlRoutes } from './routes/injectedFailures';
 import { kidsModuleRoutes } from './routes/kidsModule';
 import { seed } from './seed';
-import { createSignInThrottle } from './signInThrottle';
+import { createSignInThrottle, MAX_FAILED_SIGN_INS_PER_CLIENT } from './signInThrottle';
 import { openStore, type Store } from './store';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
@@ -237,6 +237,7 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     auth: createAuth(store, now),
     runtime: initialRuntimeSettings(config),
     signInThrottle: createSignInThrottle(now),
+    clientSignInThrottle: createSignInThrottle(now, { maxFailures: MAX_FAILED_SIGN_INS_PER_CLIENT }),
     now,
     log: options.log ?? ((line) => console.log(line)),
     origin: `http://${config.host}:${config.port}`,
@@ -245,6 +246,7 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
       store.clear();
       seed(store, demo);
       deps.signInThrottle.clear();
+      deps.clientSignInThrottle.clear();
       Object.assign(deps.runtime, initialRuntimeSettings(config));
     },
   };
@@ -343,7 +345,7 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     }
 
     const userId = found.route.auth ? deps.auth.userIdFor(req.headers.authorization) : null;
-    const context = { params: found.params, query: new URLSearchParams(rawQuery), headers: req.headers, userId };
+    const context = { params: found.params, query: new URLSearchParams(rawQuery), headers: req.headers, userId, clientAddress: req.socket.remoteAddress ?? 'unknown' };
     // The address, the sender and the announced size are settled before a byte of the body is read.
     const limit = found.route.rawBody ? MAX_UPLOAD_BYTES : MAX_BODY_BYTES;
     refuseAnnouncedSize(req, limit);
@@ -352,7 +354,7 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     if (found.route.rawBody) body = await readBody(req, limit);
     else if (METHODS_WITH_BODY.has(method)) body = parseJson((await readBody(req, limit)).toString('utf8'), req.headers['content-type']);
     else req.resume();
-    const reply = found.route.handle({ ...context, body });
+    const reply = await found.route.handle({ ...context, body });
     if (reply.html !== undefined) sendHtml(res, reply.status ?? 200, reply.html);
     else if (reply.file) sendFile(res, reply.status ?? 200, reply.file);
     else sendJson(res, reply.status ?? 200, reply.body);

@@ -1,4 +1,4 @@
-import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { HttpError } from './http';
 import type { Store } from './store';
@@ -36,26 +36,38 @@ export const digest = (token: string): string => createHash('sha256').update(tok
 /** 256 random bits, URL-safe: a token no one can guess. */
 export const newToken = (): string => randomBytes(32).toString('base64url');
 
+/** The hash at start-up (the demo account); requests use `hashPasswordAsync`, which keeps the thread free. */
 export function hashPassword(password: string, salt = randomBytes(16).toString('hex')): PasswordHash {
   return { salt, hash: scryptSync(password, salt, 32).toString('hex') };
+}
+
+const scryptAsync = (password: string, salt: string): Promise<Buffer> =>
+  new Promise((resolve, reject) => scrypt(password, salt, 32, (error, key) => (error ? reject(error) : resolve(key))));
+
+/**
+ * The same hash on libuv's thread pool: a request that checks or sets a password never holds the
+ * only JavaScript thread for the tens of milliseconds scrypt takes, so failing sign-ins cannot stall
+ * everyone else's requests.
+ */
+export async function hashPasswordAsync(password: string, salt = randomBytes(16).toString('hex')): Promise<PasswordHash> {
+  return { salt, hash: (await scryptAsync(password, salt)).toString('hex') };
 }
 
 // A password that no account has, whose hash is compared when the address has no account, so
 // that an unknown address takes as long to refuse as a wrong password.
 let dummyHash: PasswordHash | undefined;
 
-/** Whether the password is the account's; without an account, the same work for a false. */
-export function passwordMatchesAccount(password: string, stored: PasswordHash | undefined): boolean {
-  if (stored) return passwordMatches(password, stored);
-  dummyHash ??= hashPassword(randomBytes(16).toString('hex'));
-  passwordMatches(password, dummyHash);
-  return false;
-}
-
-export function passwordMatches(password: string, stored: PasswordHash): boolean {
-  const candidate = Buffer.from(hashPassword(password, stored.salt).hash, 'hex');
+function sameHash(candidate: Buffer, stored: PasswordHash): boolean {
   const expected = Buffer.from(stored.hash, 'hex');
   return candidate.length === expected.length && timingSafeEqual(candidate, expected);
+}
+
+/** Whether the password is the account's; without an account, the same work for a false. */
+export async function passwordMatchesAccount(password: string, stored: PasswordHash | undefined): Promise<boolean> {
+  if (stored) return sameHash(await scryptAsync(password, stored.salt), stored);
+  dummyHash ??= await hashPasswordAsync(randomBytes(16).toString('hex'));
+  await scryptAsync(password, dummyHash.salt);
+  return false;
 }
 
 /** Compares two texts in constant time for texts of equal length. */

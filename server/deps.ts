@@ -19,6 +19,8 @@ export interface AppDeps {
   auth: Auth;
   runtime: RuntimeSettings;
   signInThrottle: SignInThrottle;
+  /** The same, per client network address across the accounts it tries. */
+  clientSignInThrottle: SignInThrottle;
   /** The clock, in milliseconds since the epoch; tests give their own. */
   now(): number;
   /** Writes a line to the back end's console; tests capture it. */

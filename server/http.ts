@@ -27,6 +27,8 @@ export interface RouteContext {
   headers: IncomingHttpHeaders;
   /** The signed-in user on authenticated routes, null elsewhere. */
   userId: number | null;
+  /** The network address of the client that sent the request. */
+  clientAddress?: string;
 }
 
 export interface Reply {
@@ -65,7 +67,8 @@ export interface Route {
   rawBody?: boolean;
   /** Refuses a request by its address and headers before its body is read (an upload to a stale address). */
   checkBeforeBody?(context: Omit<RouteContext, 'body'>): void;
-  handle(context: RouteContext): Reply;
+  /** A reply, or a promise of one for a route that waits (a password hash on the thread pool). */
+  handle(context: RouteContext): Reply | Promise<Reply>;
 }
 
 /** The body as a JSON object, or a 400 for anything else (arrays, texts, null). */

@@ -1,5 +1,11 @@
-/** Failed password sign-ins in a row, per address, after which the address must wait. */
+/** Failed password sign-ins in a row, per account address, after which the address must wait. */
 export const MAX_FAILED_SIGN_INS = 5;
+/**
+ * Failed sign-ins in a row from one client (its network address, whatever the accounts tried),
+ * after which that client must wait: guessing across many accounts is slowed too. Higher than the
+ * account's, since people behind one network address share it.
+ */
+export const MAX_FAILED_SIGN_INS_PER_CLIENT = 50;
 /** The first wait; each further failure after a wait doubles it, up to the longest. */
 export const FIRST_LOCKOUT_MS = 60_000;
 export const LONGEST_LOCKOUT_MS = 15 * 60_000;
@@ -19,7 +25,7 @@ interface FailureRun {
  * address is refused for a while, whether the next password is right or not. Unknown addresses
  * are counted the same way, so the answers do not tell which addresses have an account.
  */
-export function createSignInThrottle(now: () => number) {
+export function createSignInThrottle(now: () => number, { maxFailures = MAX_FAILED_SIGN_INS } = {}) {
   const runs = new Map<string, FailureRun>();
 
   const runOf = (address: string): FailureRun | undefined => {
@@ -42,8 +48,8 @@ export function createSignInThrottle(now: () => number) {
       const run = runOf(address) ?? { failures: 0, lastFailureAt: 0, lockedUntil: 0 };
       run.failures += 1;
       run.lastFailureAt = now();
-      if (run.failures >= MAX_FAILED_SIGN_INS) {
-        const doublings = run.failures - MAX_FAILED_SIGN_INS;
+      if (run.failures >= maxFailures) {
+        const doublings = run.failures - maxFailures;
         run.lockedUntil = now() + Math.min(LONGEST_LOCKOUT_MS, FIRST_LOCKOUT_MS * 2 ** doublings);
       }
       // Re-inserted, so that the map's order is the order of the latest failures.

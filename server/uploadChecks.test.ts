@@ -44,6 +44,7 @@ describe('requests refused before their body is read', () => {
   const zip = { 'Content-Type': 'application/zip' };
   const cases: [string, () => string, string, Record<string, string>, number][] = [
     ['an upload to an address that was never handed out', () => `${server.url}/storage/eeg-uploads/${'0'.repeat(48)}`, 'PUT', { ...zip, 'Content-Length': '5000' }, 403],
+    ['a ring reading sent to an address that was never handed out', () => `${server.url}/storage/oximeter-uploads/${'0'.repeat(48)}`, 'PUT', { 'Content-Type': 'text/csv', 'Content-Length': '5000' }, 403],
     ['an upload announced larger than an upload may be', () => uploadUrl, 'PUT', { ...zip, 'Content-Length': String(MAX_UPLOAD_BYTES + 1) }, 413],
     ['an upload of another type', () => uploadUrl, 'PUT', { 'Content-Type': 'text/plain', 'Content-Length': '5000' }, 415],
     ['a JSON body announced larger than a body may be', () => `${server.url}/oauth/token`, 'POST', { 'Content-Type': 'application/json', 'Content-Length': String(MAX_BODY_BYTES + 1) }, 413],

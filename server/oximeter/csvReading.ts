@@ -4,6 +4,8 @@
  * processing reports of a night.
  */
 
+import { extentOf } from '../numbers';
+
 export interface OxSample {
   start_time: string;
   oxygen_level: number;
@@ -85,8 +87,8 @@ export function summarizeRingCsv(csv: string): OxReadingSummary | null {
     sat_basal: sorted[Math.floor(sorted.length / 2)],
     t90: Math.round(below90),
     t90_proportion: round1((below90 * 100) / duration),
-    bpm_min: Math.min(...pulse),
-    bpm_max: Math.max(...pulse),
+    bpm_min: extentOf(pulse).min,
+    bpm_max: extentOf(pulse).max,
     bpm_avg: round1(pulse.reduce((sum, value) => sum + value, 0) / pulse.length),
     ido3_hour: round1(events / (duration / 3600)),
     details: samples.map(({ start_time, oxygen_level, pulse_rate }) => ({ start_time, oxygen_level, pulse_rate })),

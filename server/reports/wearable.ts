@@ -1,3 +1,4 @@
+import { extentOf } from '../numbers';
 import type { SensorRowRecord } from '../routes/sensorSync';
 import { clockOfMinutes, dayKey, durationText, meanClockMinutes, pad2 } from './calendar';
 import type { PeriodSlots } from './periodReports';
@@ -201,8 +202,8 @@ function heartOfDay(day: BucketDay): { min: number; max: number; mean: number } 
   const readings = asleep.length > 0 ? asleep : day.heart;
   if (readings.length === 0) return null;
   return {
-    min: Math.min(...readings.map((reading) => reading.min)),
-    max: Math.max(...readings.map((reading) => reading.max)),
+    min: extentOf(readings.map((reading) => reading.min)).min,
+    max: extentOf(readings.map((reading) => reading.max)).max,
     mean: readings.reduce((sum, reading) => sum + reading.mean, 0) / readings.length,
   };
 }

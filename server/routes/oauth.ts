@@ -28,7 +28,7 @@ export const oauthRoutes = (deps: AppDeps): Route[] => [
   {
     method: 'POST',
     path: '/oauth/token',
-    handle: ({ body }) => {
+    handle: async ({ body, clientAddress = 'unknown' }) => {
       const form = objectBody(body);
       if (form.grant_type !== 'password') {
         throw oauthError(400, 'unsupported_grant_type', 'The authorization grant type is not supported.');
@@ -37,7 +37,7 @@ export const oauthRoutes = (deps: AppDeps): Route[] => [
       const username = text(form, 'username').trim().toLowerCase();
       const password = text(form, 'password');
 
-      const wait = deps.signInThrottle.waitFor(username);
+      const wait = Math.max(deps.signInThrottle.waitFor(username), deps.clientSignInThrottle.waitFor(clientAddress));
       if (wait > 0) {
         const seconds = Math.ceil(wait / 1000);
         throw new HttpError(
@@ -56,13 +56,19 @@ export const oauthRoutes = (deps: AppDeps): Route[] => [
       const pending = account
         ? undefined
         : deps.store.collection<RegistrationRecord>(COLLECTIONS.registrations).get(username);
-      if (!passwordMatchesAccount(password, account ?? pending)) {
+      if (!(await passwordMatchesAccount(password, account ?? pending))) {
         deps.signInThrottle.failed(username);
+        deps.clientSignInThrottle.failed(clientAddress);
         throw oauthError(401, 'invalid_grant', 'The user credentials were incorrect.');
       }
       deps.signInThrottle.succeeded(username);
+      deps.clientSignInThrottle.succeeded(clientAddress);
       // Only the one who knows the password learns that the address still waits for its confirmation.
       if (!account) throw oauthError(401, 'invalid_grant', EMAIL_NOT_VERIFIED_MESSAGE);
+      // The account may have been removed while its password was being checked.
+      if (!deps.store.collection<CredentialRecord>(COLLECTIONS.credentials).get(account.id)) {
+        throw oauthError(401, 'invalid_grant', 'The user credentials were incorrect.');
+      }
       return { body: deps.auth.issueTokens(account.id) };
     },
   },

@@ -1,4 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
+import type { IncomingHttpHeaders } from 'node:http';
 
 import type { AppDeps } from '../deps';
 import { fieldErrors, requiredText } from '../fieldErrors';
@@ -60,6 +61,14 @@ interface StoredAppraisal {
 const UPLOAD_NAME = /^[A-Za-z0-9_-][A-Za-z0-9_.-]{0,99}$/;
 const TOKEN = /^[0-9a-f]{48}$/;
 const UPLOAD_TYPES = new Set(['text/csv', 'application/octet-stream']);
+
+const uploadTypeOf = (headers: IncomingHttpHeaders): string => {
+  const contentType = (headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (!UPLOAD_TYPES.has(contentType)) {
+    throw new HttpError(415, 'The upload must be sent as text/csv or application/octet-stream.', {}, { Connection: 'close' });
+  }
+  return contentType;
+};
 const FIELD_LIMIT = 64;
 const RING_FIELDS = ['sensor', 'platform', 'serial_number', 'model', 'hardware', 'bootloader', 'app_version'];
 /** What a first screening package holds: the home-screening programme's usual allowance. */
@@ -84,6 +93,15 @@ export const oximeterExamRoutes = (deps: AppDeps): Route[] => {
   const slots = () => deps.store.collection<OxUploadSlot>(OX_UPLOADS);
   const tests = () => deps.store.collection<StoredSleepTest>(OX_SLEEP_TESTS);
   const appraisals = () => deps.store.collection<StoredAppraisal>(OX_APPRAISALS);
+
+  /** The slot of an upload address still open: handed out, unused (single use) and not expired; a 403 otherwise. */
+  const openSlotOf = (token: string): OxUploadSlot => {
+    const slot = TOKEN.test(token) ? slots().get(token) : undefined;
+    if (!slot || slot.uploaded_bytes !== null || deps.now() - slot.created_at > OX_UPLOAD_VALID_MS) {
+      throw new HttpError(403, 'This upload address is not valid.', {}, { Connection: 'close' });
+    }
+    return slot;
+  };
 
   const appraisalsOf = (user: number): StoredAppraisal[] => {
     const own = appraisals().list().filter((record) => isOwnedBy(record, user));
@@ -179,15 +197,16 @@ export const oximeterExamRoutes = (deps: AppDeps): Route[] => {
       method: 'PUT',
       path: `${OX_UPLOAD_PATH}/:token`,
       rawBody: true,
+      // An address never handed out, used or expired, and a wrong type, are refused before a byte
+      // of the body is read.
+      checkBeforeBody: ({ params, headers }) => {
+        openSlotOf(params.token);
+        uploadTypeOf(headers);
+      },
       handle: ({ params, body, headers }) => {
         failIfPlanned(deps, 'oximeter-upload', 'PUT');
-        const slot = TOKEN.test(params.token) ? slots().get(params.token) : undefined;
-        // Single use: an address that took its file takes no other.
-        if (!slot || slot.uploaded_bytes !== null || deps.now() - slot.created_at > OX_UPLOAD_VALID_MS) {
-          throw new HttpError(403, 'This upload address is not valid.');
-        }
-        const contentType = (headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
-        if (!UPLOAD_TYPES.has(contentType)) throw new HttpError(415, 'The upload must be sent as text/csv or application/octet-stream.');
+        const slot = openSlotOf(params.token);
+        const contentType = uploadTypeOf(headers);
         const bytes = Buffer.isBuffer(body) ? body : Buffer.alloc(0);
         if (bytes.length === 0) throw new HttpError(400, 'The upload is empty.');
         if (bytes.length > OX_UPLOAD_MAX_BYTES) throw new HttpError(413, 'The upload is too large.');

@@ -1,4 +1,4 @@
-import { hashPassword, passwordMatchesAccount } from '../auth';
+import { hashPasswordAsync, passwordMatchesAccount } from '../auth';
 import type { AppDeps } from '../deps';
 import { fieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
@@ -52,7 +52,7 @@ export const passwordRoutes = (deps: AppDeps): Route[] => [
     method: 'POST',
     path: '/api/v1/user/change-password',
     auth: true,
-    handle: ({ userId, body, headers }) => {
+    handle: async ({ userId, body, headers }) => {
       const user = deps.store.collection<UserRecord>(COLLECTIONS.users).get(userId ?? '');
       if (!user) throw new HttpError(404, 'User not found.');
       const form = objectBody(body);
@@ -69,7 +69,7 @@ export const passwordRoutes = (deps: AppDeps): Route[] => [
       const errors = fieldErrors();
       const current = form.current_password;
       if (typeof current !== 'string' || current === '') errors.add('current_password', 'The current_password field is required.');
-      else if (!passwordMatchesAccount(current, existing)) {
+      else if (!(await passwordMatchesAccount(current, existing))) {
         deps.signInThrottle.failed(throttleKey);
         errors.add('current_password', 'The current password is not correct.');
       }
@@ -77,7 +77,8 @@ export const passwordRoutes = (deps: AppDeps): Route[] => [
       errors.throwIfAny();
       deps.signInThrottle.succeeded(throttleKey);
 
-      credentials.put({ id: user.id, user_id: user.id, email: existing?.email ?? user.email, ...hashPassword(password) });
+      const hash = await hashPasswordAsync(password);
+      credentials.put({ id: user.id, user_id: user.id, email: existing?.email ?? user.email, ...hash });
       // Whoever held the old password is signed out everywhere; the app that changed it goes on.
       deps.auth.revokeUserTokens(user.id, headers.authorization);
       return { body: { status: true, message: 'The password was changed.' } };

@@ -1,4 +1,4 @@
-import { digest, hashPassword, newToken, type PasswordHash } from '../auth';
+import { digest, hashPasswordAsync, newToken, type PasswordHash } from '../auth';
 import type { AppDeps } from '../deps';
 import { fieldErrors, personName, requiredText, type FieldErrors } from '../fieldErrors';
 import { htmlPage, objectBody, type Reply, type Route } from '../http';
@@ -147,14 +147,17 @@ export const registrationRoutes = (deps: AppDeps): Route[] => [
   {
     method: 'POST',
     path: '/api/register',
-    handle: ({ body }) => {
-      const { name, email, password } = readRegistration(body, deps);
+    handle: async ({ body }) => {
+      const { password } = readRegistration(body, deps);
+      const hash = await hashPasswordAsync(password);
+      // Read again after the wait: an account or sign-up made with the address meanwhile is refused.
+      const { name, email } = readRegistration(body, deps);
       const now = new Date().toISOString();
       registrations(deps).put({
         id: email,
         name,
         email,
-        ...hashPassword(password),
+        ...hash,
         created_at: now,
         confirmation_emails: 1,
         last_confirmation_at: now,

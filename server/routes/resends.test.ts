@@ -85,3 +85,27 @@ describe('a send repeated after its reply was lost', () => {
     assert.equal(changed.status, 422);
   });
 });
+
+describe('a send whose reply cannot be kept', () => {
+  it('stores nothing, so that its resend stores the medicine once', async () => {
+    const store = suite.server.deps.store;
+    const collection = store.collection.bind(store);
+    const medicines = async () => (await call('GET', '/api/v2/medicines')).body.data.length;
+    const before = await medicines();
+    const body = { name: 'Magnesium', posology: 1, schedule: '21:00', request_id: 'req-0003-abcdef' };
+    // The reply's record cannot be written (a full disk, for instance).
+    store.collection = ((name: string) => {
+      const rows = collection(name);
+      if (name !== 'request_replies') return rows;
+      return Object.assign(Object.create(rows), { put: () => { throw new Error('disk full'); } });
+    }) as typeof store.collection;
+    try {
+      assert.equal((await call('POST', '/api/v2/medicines/new', body)).status, 500);
+    } finally {
+      store.collection = collection;
+    }
+    assert.equal(await medicines(), before);
+    assert.equal((await call('POST', '/api/v2/medicines/new', body)).status, 200);
+    assert.equal(await medicines(), before + 1);
+  });
+});

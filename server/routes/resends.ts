@@ -40,7 +40,11 @@ export function answerOnce(deps: AppDeps, user: number, kind: string, fields: Re
   const id = `${user}:${kind}:${requestId}`;
   const first = replies.get(id);
   if (first) return { status: first.status, body: first.body };
-  const reply = run();
-  replies.put({ id, user_id: user, status: reply.status ?? 200, body: reply.body, created_at: new Date(deps.now()).toISOString() });
-  return reply;
+  // The records of the send and its kept reply are written together: a send stored without its
+  // reply would be stored a second time by its resend.
+  return deps.store.transaction(() => {
+    const reply = run();
+    replies.put({ id, user_id: user, status: reply.status ?? 200, body: reply.body, created_at: new Date(deps.now()).toISOString() });
+    return reply;
+  });
 }

@@ -68,6 +68,42 @@ describe('sensor upload', () => {
     assert.notEqual(rows[1].id, first.id);
   });
 
+  it("replaces rows stored before the row index, and later syncs look up only the rows they carry", async () => {
+    const rows = suite.server.deps.store.collection<SensorRowRecord>(SENSOR_ROWS);
+    const older = rows.put({
+      id: 9001,
+      user_id: DEMO_USER_ID,
+      bucket: 'healthkit',
+      field: 'step_count',
+      uuid: '2024-05-09 07',
+      timestamp: 1715245200,
+      row: stepRow('2024-05-09 07', '10'),
+      created_at: '2024-05-09T08:00:00.000Z',
+      updated_at: '2024-05-09T08:00:00.000Z',
+    });
+    const first = await upload({ timestamp: 1715331600, data: { healthkit: [stepRow('2024-05-09 07', '20')] } });
+    assert.deepEqual(first.body.data, { created: 0, updated: 1, buckets: { healthkit: 1 } });
+    assert.equal(rows.get(older.id)?.row.count, '20');
+
+    // With the user's rows indexed, a sync never reads all of them again.
+    const store = suite.server.deps.store;
+    const collection = store.collection.bind(store);
+    let listed = 0;
+    store.collection = ((name: string) => {
+      const found = collection(name);
+      if (name !== SENSOR_ROWS) return found;
+      return Object.assign(Object.create(found), { listOwnedBy: (owner: number) => ((listed += 1), found.listOwnedBy(owner)) });
+    }) as typeof store.collection;
+    try {
+      const again = await upload({ timestamp: 1715335200, data: { healthkit: [stepRow('2024-05-09 07', '30'), stepRow('2024-05-10 07', '5')] } });
+      assert.deepEqual(again.body.data, { created: 1, updated: 1, buckets: { healthkit: 2 } });
+    } finally {
+      store.collection = collection;
+    }
+    assert.equal(listed, 0);
+    assert.equal(stored().length, 2);
+  });
+
   it('keeps apart rows that share a uuid across fields, buckets and users', async () => {
     // Hour labels name both the step and the heart-rate row of an hour.
     const hour = '2024-05-10 07';

@@ -1,6 +1,7 @@
 import type { AppDeps } from '../deps';
 import { fieldErrors, type FieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
+import type { Collection } from '../store';
 
 /** The collection of uploaded sensor rows, and the counter that numbers them. */
 export const SENSOR_ROWS = 'sensor_rows';
@@ -100,7 +101,20 @@ function checkUpload(body: Record<string, unknown>): { timestamp: number | null;
   return { timestamp: typeof timestamp === 'number' ? timestamp : null, buckets };
 }
 
-const rowKey = (bucket: string, field: string, uuid: string): string => JSON.stringify([bucket, field, uuid]);
+/**
+ * Where each of a user's rows is, by the key the app gives it (bucket, field, uuid): a sync looks up
+ * the rows it carries instead of reading every row the user has.
+ */
+const SENSOR_ROW_INDEX = 'sensor_row_index';
+
+interface SensorRowIndexRecord {
+  /** JSON of [user, bucket, field, uuid]; JSON of [user] marks a user whose older rows are indexed. */
+  id: string;
+  user_id: number;
+  row_id: number;
+}
+
+const indexKey = (userId: number, bucket: string, field: string, uuid: string): string => JSON.stringify([userId, bucket, field, uuid]);
 
 export const sensorSyncRoutes = (deps: AppDeps): Route[] => [
   {
@@ -119,12 +133,15 @@ export const sensorSyncRoutes = (deps: AppDeps): Route[] => [
 /** Stores an upload's checked rows, each replacing its earlier copy. */
 function storeUpload(deps: AppDeps, userId: number, timestamp: number | null, buckets: ReturnType<typeof checkUpload>['buckets']) {
   const rows = deps.store.collection<SensorRowRecord>(SENSOR_ROWS);
+  const index = deps.store.collection<SensorRowIndexRecord>(SENSOR_ROW_INDEX);
+  indexOlderRows(rows, index, userId);
   // A window read again (a retried upload, a day re-read from the reports) brings rows that
   // are already here: each replaces its earlier copy under the same id.
-  const existing = new Map<string, SensorRowRecord>();
-  for (const record of rows.listOwnedBy(userId)) {
-    if (record.user_id === userId) existing.set(rowKey(record.bucket, record.field, record.uuid), record);
-  }
+  const previousOf = (key: string): SensorRowRecord | undefined => {
+    const entry = index.get(key);
+    const record = entry ? rows.get(entry.row_id) : undefined;
+    return record?.user_id === userId ? record : undefined;
+  };
   const now = new Date(deps.now()).toISOString();
   let created = 0;
   let updated = 0;
@@ -133,8 +150,8 @@ function storeUpload(deps: AppDeps, userId: number, timestamp: number | null, bu
   for (const [bucket, checked] of buckets) {
     counts[bucket] = checked.length;
     for (const { field, uuid, row } of checked) {
-      const key = rowKey(bucket, field, uuid);
-      const previous = existing.get(key);
+      const key = indexKey(userId, bucket, field, uuid);
+      const previous = previousOf(key);
       const record = rows.put({
         id: previous?.id ?? deps.store.nextId(SENSOR_ROWS),
         user_id: userId,
@@ -146,10 +163,21 @@ function storeUpload(deps: AppDeps, userId: number, timestamp: number | null, bu
         created_at: previous?.created_at ?? now,
         updated_at: now,
       });
-      existing.set(key, record);
+      if (!previous) index.put({ id: key, user_id: userId, row_id: Number(record.id) });
       if (previous) updated += 1;
       else created += 1;
     }
   }
   return { body: { success: true, data: { created, updated, buckets: counts } } };
+}
+
+/** Indexes, once per user, the rows stored before the index existed. */
+function indexOlderRows(rows: Collection<SensorRowRecord>, index: Collection<SensorRowIndexRecord>, userId: number): void {
+  const marker = JSON.stringify([userId]);
+  if (index.get(marker)) return;
+  for (const record of rows.listOwnedBy(userId)) {
+    const key = indexKey(userId, record.bucket, record.field, record.uuid);
+    if (record.user_id === userId && !index.get(key)) index.put({ id: key, user_id: userId, row_id: Number(record.id) });
+  }
+  index.put({ id: marker, user_id: userId, row_id: 0 });
 }

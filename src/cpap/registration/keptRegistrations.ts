@@ -17,8 +17,26 @@ export async function saveLocal(body: CpapRegistrationBody): Promise<void> {
       list = Array.isArray(parsed) ? parsed : [parsed];
     } catch {
       logger.warn('[CPAP] Lista de cadastros guardados ilegível; copiada à parte');
-      await keyValueStorage.setItem(KEPT_REGISTRATIONS_CORRUPT_KEY, stored);
+      await keepUnreadableList(stored);
     }
   }
   await keyValueStorage.setItem(KEPT_REGISTRATIONS_KEY, JSON.stringify([...list, body]));
+}
+
+/**
+ * Adds an unreadable list to the copies kept aside: a JSON array of the texts, oldest first. A
+ * copy written before copies were listed (the text itself, which never parses) becomes the first.
+ */
+async function keepUnreadableList(text: string): Promise<void> {
+  const kept = await keyValueStorage.getItem(KEPT_REGISTRATIONS_CORRUPT_KEY);
+  let copies: string[] = [];
+  if (kept !== null) {
+    try {
+      const parsed: unknown = JSON.parse(kept);
+      copies = Array.isArray(parsed) && parsed.every((entry) => typeof entry === 'string') ? parsed : [kept];
+    } catch {
+      copies = [kept];
+    }
+  }
+  await keyValueStorage.setItem(KEPT_REGISTRATIONS_CORRUPT_KEY, JSON.stringify([...copies, text]));
 }

@@ -160,11 +160,15 @@ describe('saveLocal', () => {
     expect(JSON.parse((await kept())!)).toEqual([{ serial_number: 'OLD' }, { serial_number: 'NEW' }]);
   });
 
-  it('copies an unreadable value aside before writing the new list', async () => {
+  it('copies each unreadable value aside before writing the new list, the earlier copies kept', async () => {
+    // A copy kept before copies were listed: the unreadable text itself.
+    await keyValueStorage.setItem('@cpapDevices_corrupt', '{"first"');
     await keyValueStorage.setItem('@cpapDevices', '[{"broken"');
     await saveLocal({ serial_number: 'NEW' });
-    expect(await keyValueStorage.getItem('@cpapDevices_corrupt')).toBe('[{"broken"');
     expect(JSON.parse((await kept())!)).toEqual([{ serial_number: 'NEW' }]);
+    await keyValueStorage.setItem('@cpapDevices', '[{"broken again"');
+    await saveLocal({ serial_number: 'NEWER' });
+    expect(JSON.parse((await keyValueStorage.getItem('@cpapDevices_corrupt'))!)).toEqual(['{"first"', '[{"broken"', '[{"broken again"']);
   });
 });
 

@@ -48,7 +48,7 @@ describe('FeedbackScreen', () => {
     expect(backend.requests[0].data).toEqual({
       email: 'ana@morvela.test',
       phone: '(11) 91234-5678',
-      message: expect.stringMatching(/^<br\/>SO: .*<br\/>Versão SO: .*<br\/>Modelo do aparelho: .*<br\/>Versão do APP: .*<br\/><br\/>Hi$/),
+      message: expect.stringMatching(/^\nSO: .*\nVersão SO: .*\nModelo do aparelho: .*\nVersão do APP: .*\n\nHi$/),
     });
     expect(screen.getByTestId('feedback-message-input').props.value).toBe('');
     expect(screen.getByTestId('feedback-phone-input').props.value).toBe('(11) 91234-5678');

@@ -10,7 +10,7 @@ import { deviceInfo } from '@/platform/device';
 import { AppMaskInput, AppText, AppTextInput, Button, Loading, themeColors } from '@/ui';
 
 import { sendFeedback } from './sendFeedback';
-import { BRAZILIAN_PHONE_MASK, buildSupportMessage, canSendFeedback, initialPhone } from './supportMessage';
+import { BRAZILIAN_PHONE_MASK, buildSupportMessage, canSendFeedback, initialPhone, supportTextLimit } from './supportMessage';
 
 const digits = (value: string) => value.replace(/\D/g, '');
 
@@ -38,7 +38,7 @@ const openMail = () => {
 /** The contact screen: quick links to the support team and a form that sends a message with the device's details. */
 export function FeedbackScreen() {
   const { user } = useFeatures();
-  const { textAlign, rowDirection } = useLayoutDirection();
+  const { textAlign, oppositeTextAlign, rowDirection } = useLayoutDirection();
   const row = { flexDirection: rowDirection };
   const [email, setEmail] = useState(() => user?.email ?? '');
   const [phone, setPhone] = useState(() => initialPhone(user?.phone));
@@ -48,6 +48,7 @@ export function FeedbackScreen() {
   const greeting = user?.name ? `${translate('Hello')} ${user.name}!` : translate('Hello');
   const allowed = canSendFeedback(email, phone, text);
   const message = useMemo(() => buildSupportMessage(deviceInfo, text), [text]);
+  const textLimit = useMemo(() => supportTextLimit(deviceInfo), []);
   const supportEmail = getSetting('supportEmail');
 
   useEffect(() => {
@@ -132,10 +133,14 @@ export function FeedbackScreen() {
           onChangeText={setText}
           multiline
           numberOfLines={4}
+          maxLength={textLimit}
           autoCapitalize="sentences"
           placeholder={translate('FeedbackTextfieldPlaceholder')}
           testID="feedback-message-input"
         />
+        <AppText style={[styles.counter, { textAlign: oppositeTextAlign }]} testID="feedback-message-count">
+          {`${text.length}/${textLimit}`}
+        </AppText>
         <Button title={translate('SendMessage')} onPress={() => void send()} disabled={!allowed || sending} testID="feedback-send" />
       </ScrollView>
       <Loading active={sending} />
@@ -170,5 +175,6 @@ const styles = StyleSheet.create({
   formTitle: { marginTop: 24 },
   label: { fontSize: 14, fontWeight: '600', color: themeColors.titleText, marginTop: 14, marginBottom: 6 },
   input: { borderWidth: 1, borderColor: themeColors.gray250, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15 },
-  message: { minHeight: 96, textAlignVertical: 'top', marginBottom: 20 },
+  message: { minHeight: 96, textAlignVertical: 'top', marginBottom: 4 },
+  counter: { fontSize: 12, color: themeColors.subtitleText, marginBottom: 16 },
 });

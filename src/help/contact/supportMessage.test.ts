@@ -1,12 +1,17 @@
-import { buildSupportMessage, canSendFeedback, initialPhone } from './supportMessage';
+import { buildSupportMessage, canSendFeedback, initialPhone, SUPPORT_MESSAGE_MAX, supportTextLimit } from './supportMessage';
 
 const ANDROID = { getSystemName: () => 'Android', getSystemVersion: () => '14', getModel: () => 'Pixel 8', getVersionName: () => '3.2.1' };
 
 describe('the support message', () => {
-  it('holds the four device lines, two line breaks and the text as typed', () => {
-    expect(buildSupportMessage(ANDROID, 'Olá <b>time</b>')).toBe(
-      '<br/>SO: android<br/>Versão SO: 14<br/>Modelo do aparelho: Pixel 8<br/>Versão do APP: 3.2.1<br/><br/>Olá <b>time</b>',
+  it('is plain text: the four device lines, an empty line and the text as typed', () => {
+    expect(buildSupportMessage(ANDROID, 'Olá <b>time</b>\nsegunda linha')).toBe(
+      '\nSO: android\nVersão SO: 14\nModelo do aparelho: Pixel 8\nVersão do APP: 3.2.1\n\nOlá <b>time</b>\nsegunda linha',
     );
+  });
+
+  it("leaves the text what the back end's limit leaves after the device lines", () => {
+    const limit = supportTextLimit(ANDROID);
+    expect(buildSupportMessage(ANDROID, 'x'.repeat(limit))).toHaveLength(SUPPORT_MESSAGE_MAX);
   });
 
   it.each([

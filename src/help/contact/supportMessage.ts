@@ -1,10 +1,13 @@
 import type { DeviceInfo } from '@/platform/device';
 
-const BREAK = '<br/>';
+const BREAK = '\n';
+
+/** The longest message the back end takes, device lines included. */
+export const SUPPORT_MESSAGE_MAX = 5000;
 
 /**
- * The message that the support team receives: the device block with its fixed labels, then two
- * line breaks and the user's text exactly as typed. The back end stores it as plain text.
+ * The message that the support team receives, as plain text: the device block with its fixed
+ * labels, then an empty line and the user's text exactly as typed (never read as markup).
  */
 export function buildSupportMessage(device: Pick<DeviceInfo, 'getSystemName' | 'getSystemVersion' | 'getModel' | 'getVersionName'>, text: string): string {
   return [
@@ -17,6 +20,10 @@ export function buildSupportMessage(device: Pick<DeviceInfo, 'getSystemName' | '
     text,
   ].join(BREAK);
 }
+
+/** How long the user's own text may be: the back end's limit less the device lines. */
+export const supportTextLimit = (device: Parameters<typeof buildSupportMessage>[0]): number =>
+  SUPPORT_MESSAGE_MAX - buildSupportMessage(device, '').length;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 

@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+import { logger } from '@/lib';
 import { getCurrentRouteName } from '@/navigation';
 
 import { delay } from './delay';
@@ -109,7 +110,7 @@ export async function runStep(context: TourEngineContext, index: number): Promis
     if (layout) show(layout);
     else void runStep(context, index + 1);
   } catch (error) {
-    console.log({ specialModulesHelpTourError: error, step: key });
+    logger.failure(`[HelpTour] special-modules step ${key}`, error);
     if (ended()) return;
     if (index === 0 || step.noHighlight) {
       context.stepIndex.current = index;

@@ -1,4 +1,5 @@
 import { getCurrentRouteName } from '@/navigation';
+import { logger } from '@/lib';
 
 import { delay } from './delay';
 import type { TourTargetLayout } from './layout';
@@ -128,11 +129,11 @@ export async function runStep(context: TourEngineContext, index: number): Promis
         show(layout);
         return;
       }
-      console.log({ tcciHelpTourMissingLayout: key, hasTarget: isTargetPresent(registries, key) });
+      logger.log('[HelpTour] insomnia-therapy step without a layout', key, isTargetPresent(registries, key));
       if (NEVER_SKIPPED.has(key)) show(null);
       else skip();
     } catch (error) {
-      console.log({ tcciHelpTourStepError: error, step: key });
+      logger.failure(`[HelpTour] insomnia-therapy step ${key}`, error);
       if (!current()) return;
       if (step.noHighlight || NEVER_SKIPPED.has(key)) show(registries.layouts.get(key) ?? null);
       else skip();
@@ -158,7 +159,7 @@ export async function start(context: TourEngineContext): Promise<void> {
     setState((now) => ({ ...now, visible: true }));
     await navigateForStep(registries, STEPS[0].key, 0);
   } catch (error) {
-    console.log({ tcciHelpTourStartError: error });
+    logger.failure('[HelpTour] insomnia-therapy start', error);
     if (running.current) setState((now) => ({ ...now, visible: true }));
   }
 }

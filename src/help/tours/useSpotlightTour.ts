@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logger } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
 import { delay } from './delay';
@@ -186,7 +187,7 @@ export function useSpotlightTour<S extends SpotlightStep>({
         if (list.length > 0) await goToStep(list, 0, runNumber);
         else running.current = false;
       } catch (error) {
-        console.log('spotlightTourError', error);
+        logger.failure('[HelpTour] spotlight', error);
         if (run.current === runNumber) {
           running.current = false;
           seenInRun.current = false;

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
 
+import { logger } from '@/lib';
 import { IDLE_TOUR, tourDerived, type TourRenderState } from './tourFamily';
 import { navigateHelpTourToTutorials } from './tourNavigation';
 import { useTourRegistries, type TourRegistries, type TourRules } from './tourRegistries';
@@ -76,7 +77,7 @@ export function useTourRunner(
         .then((loaded) => (running.current ? work(loaded, { registries, rules, setState, running, generation, stepIndex, memory, finishTour }) : undefined))
         .catch((error: unknown) => {
           // Without its step logic the tour cannot go on: it ends rather than leaving its cover up.
-          console.log({ helpTourError: error });
+          logger.failure('[HelpTour]', error);
           if (engine.current === loading) engine.current = null;
           if (running.current) finishTour();
         });

@@ -1,5 +1,5 @@
 import { Checkbox } from 'expo-checkbox';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import Feather from '@expo/vector-icons/Feather';
@@ -60,56 +60,72 @@ const reportUnlessStale = (error: unknown, messageKey?: string) => {
   if (!(error instanceof StaleReplyError)) showGoalsError(messageKey);
 };
 
+/** The goals with the positions of the switches still on their way. */
+const withPositions = (list: GoalItem[], positions: ReadonlyMap<string, boolean>): GoalItem[] =>
+  list.map((goal) => (positions.has(goal.value) ? { ...goal, checked: positions.get(goal.value)! } : goal));
+
+const shownTimesOf = (times: Partial<Record<TimeField, string | null>> | null | undefined): Record<TimeField, string | null> => ({
+  bed_time: shownTime(times?.bed_time),
+  wakeup_time: shownTime(times?.wakeup_time),
+});
+
 /** The choice page: the two targets, the eight default goals and the custom goals, each change sent at once. */
 export function ChooseGoals({ globalGoals, setGlobalGoals, globalTime, setGlobalTime }: ChooseGoalsProps) {
-  const [defaults, setDefaults] = useState<GoalItem[]>([]);
-  const [customs, setCustoms] = useState<GoalItem[]>([]);
-  const [shown, setShown] = useState<Record<TimeField, string | null>>(() => ({
-    bed_time: shownTime(globalTime.bed_time),
-    wakeup_time: shownTime(globalTime.wakeup_time),
-  }));
+  // The default switches go out one after the other, each with the list as it stands when it is
+  // sent; positions still on their way are drawn over the goals until their answer comes.
+  const pending = useRef(new Map<string, { position: boolean; token: number }>());
+  const [positions, setPositions] = useState<ReadonlyMap<string, boolean>>(() => new Map());
+  const goalsRef = useRef(globalGoals);
+  const queue = useRef<Promise<void>>(Promise.resolve());
+  const nextToken = useRef(0);
+
+  // Drawn from the goals as this render has them: the page never commits with the lists of the goals before.
+  const defaults = useMemo(() => (globalGoals ? withPositions(defaultListOf(globalGoals), positions) : []), [globalGoals, positions]);
+  const [customs, setCustoms] = useState<GoalItem[]>(() => (globalGoals ? customListOf(globalGoals) : []));
+  const [shown, setShown] = useState<Record<TimeField, string | null>>(() => shownTimesOf(globalGoals ? timesOf(globalGoals) : globalTime));
   const [removal, setRemoval] = useState(false);
   const [selection, setSelection] = useState<string[]>([]);
   const [selectAll, setSelectAll] = useState(false);
   const [tooltip, setTooltip] = useState(false);
   const [busy, setBusy] = useState(false);
 
-  // The default switches go out one after the other, each with the list as it stands when it is
-  // sent; positions still on their way survive a redraw from the state.
-  const defaultsRef = useRef<GoalItem[]>([]);
-  const pending = useRef(new Map<string, { position: boolean; token: number }>());
-  const queue = useRef<Promise<void>>(Promise.resolve());
-  const nextToken = useRef(0);
-
-  const showDefaults = useCallback((list: GoalItem[]) => {
-    defaultsRef.current = list;
-    setDefaults(list);
-  }, []);
-
+  // New goals from the parent reset the custom list and the times while this render runs.
+  const [takenGoals, setTakenGoals] = useState(globalGoals);
+  if (globalGoals !== takenGoals) {
+    setTakenGoals(globalGoals);
+    if (globalGoals) {
+      setCustoms(customListOf(globalGoals));
+      setShown(shownTimesOf(timesOf(globalGoals)));
+    }
+  }
   useEffect(() => {
-    if (!globalGoals) return;
-    showDefaults(defaultListOf(globalGoals).map((goal) => (pending.current.has(goal.value) ? { ...goal, checked: pending.current.get(goal.value)!.position } : goal)));
-    setCustoms(customListOf(globalGoals));
-    const times = timesOf(globalGoals);
-    setShown({ bed_time: shownTime(times?.bed_time), wakeup_time: shownTime(times?.wakeup_time) });
-  }, [globalGoals, showDefaults]);
+    goalsRef.current = globalGoals;
+  }, [globalGoals]);
+
+  const pendingPositions = (): Map<string, boolean> => new Map([...pending.current].map(([value, { position }]) => [value, position]));
+  const settle = (value: string, token: number) => {
+    if (pending.current.get(value)?.token !== token) return;
+    pending.current.delete(value);
+    setPositions(pendingPositions());
+  };
 
   const switchDefault = (value: string, position: boolean) => {
-    const before = defaultsRef.current.find((goal) => goal.value === value)?.checked ?? false;
     const token = ++nextToken.current;
     pending.current.set(value, { position, token });
-    showDefaults(defaultsRef.current.map((goal) => (goal.value === value ? { ...goal, checked: position } : goal)));
+    setPositions(pendingPositions());
     queue.current = queue.current.then(async () => {
-      const body = Object.fromEntries(defaultsRef.current.map((goal) => [goal.value, goal.checked]));
+      const goals = goalsRef.current;
+      const list = goals ? withPositions(defaultListOf(goals), pendingPositions()) : [];
+      const body = Object.fromEntries(list.map((goal) => [goal.value, goal.checked]));
       try {
         const reply = await saved(api.goals.saveGoals(body));
-        if (pending.current.get(value)?.token === token) pending.current.delete(value);
+        settle(value, token);
         setGlobalGoals((current) => mergeDefaultSwitch(reply.data, current, body));
       } catch (error) {
-        if (pending.current.get(value)?.token === token) pending.current.delete(value);
+        // The switch goes back to the goals as last stored, unless a newer switch of it is on its way.
+        settle(value, token);
         if (error instanceof StaleReplyError) return;
         showGoalsError();
-        showDefaults(defaultsRef.current.map((goal) => (goal.value === value && goal.checked === position ? { ...goal, checked: before } : goal)));
       }
     });
   };

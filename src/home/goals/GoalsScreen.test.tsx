@@ -55,8 +55,8 @@ describe('the goals screen', () => {
     const loads = sent('get', '');
     expect(loads.length).toBeGreaterThanOrEqual(2);
     expect(loads[0].url).toMatch(/v1\/goals\?due_date=\d{4}-\d{2}-\d{2}$/);
-    expect(screen.getByTestId('goals-bed_time-value')).toHaveTextContent('22:30');
-    expect(screen.getByTestId('custom-goal-switch-menopause')).toBeChecked();
+    expect(await screen.findByTestId('goals-bed_time-value')).toHaveTextContent('22:30');
+    expect(await screen.findByTestId('custom-goal-switch-menopause')).toBeChecked();
   });
 
   it('sends quick default switches one after the other: the first fails and reverts alone, the second lands', async () => {
@@ -67,7 +67,7 @@ describe('the goals screen', () => {
       puts += 1;
       return puts === 1 ? { status: 500, data: {} } : { status: 200, data: { success: true } };
     };
-    fireEvent.press(screen.getByTestId('goal-switch-sleep_longer'));
+    fireEvent.press(await screen.findByTestId('goal-switch-sleep_longer'));
     fireEvent.press(screen.getByTestId('goal-switch-sleep_all_night'));
     await waitFor(() => expect(sent('put', 'v1/goals')).toHaveLength(2));
     const [first, second] = sent('put', 'v1/goals').map((request) => request.data);
@@ -82,7 +82,7 @@ describe('the goals screen', () => {
   it('sends a picked bed time as "HH:mm" and keeps it shown when the save fails, with the bed-time message', async () => {
     await openChoosePage();
     handle = (request) => (request.method === 'get' ? { status: 200, data: weekState() } : { status: 422, data: { message: 'no' } });
-    fireEvent.press(screen.getByTestId('goals-bed_time-value'));
+    fireEvent.press(await screen.findByTestId('goals-bed_time-value'));
     fireEvent(screen.UNSAFE_root.findByProps({ 'data-testid': 'goals-bed_time-picker-input' }), 'change', { target: { value: '07:05' } });
     fireEvent.press(screen.getByTestId('goals-bed_time-picker-confirm'));
     await waitFor(() => expect(show).toHaveBeenCalled());
@@ -109,7 +109,7 @@ describe('the goals screen', () => {
       return { status: 200, data: weekState({ custom: removed ? { ...twoGoals, goals: [twoGoals.goals[1]] } : twoGoals }) };
     };
     await openChoosePage();
-    fireEvent.press(screen.getByTestId('custom-goals-edit'));
+    fireEvent.press(await screen.findByTestId('custom-goals-edit'));
     fireEvent.press(screen.getByTestId('custom-goals-remove'));
     expect(sent('post', 'remove-many')).toHaveLength(0);
     fireEvent(screen.getByTestId('custom-goals-select-all'), 'valueChange', true);

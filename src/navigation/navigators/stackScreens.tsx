@@ -211,7 +211,7 @@ const SCREENS: { readonly [Name in TableRouteName]: TableEntry } = {
   OxExamInfoScreen: { component: lazyScreen(loadOximeter, 'OxExamInfoScreen') },
   OxExamsScreen: { component: lazyScreen(loadOximeter, 'OxExamsScreen') },
   OxLoadExamsScreen: { component: lazyScreen(loadOximeter, 'OxLoadExamsScreen') },
-  // The web view's own header ("Back" on white) comes from here while the screen is a stand-in.
+  // The web view's own header: "Back" on white.
   OxWebViewScreen: { component: lazyScreen(loadOximeter, 'OxWebViewScreen'), options: getHeaderScreenOptions({ variant: 'inverse' }) },
   OxExamDetailScreen: { component: lazyScreen(loadOximeter, 'OxExamDetailScreen') },
   OxGenerateReportScreen: { component: lazyScreen(loadOximeter, 'OxGenerateReportScreen') },

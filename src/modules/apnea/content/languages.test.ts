@@ -76,7 +76,7 @@ describe('the English wording', () => {
     ]);
   });
 
-  it('keeps the interface texts the module is specified with, word for word', () => {
+  it('keeps the interface texts of the module word for word', () => {
     expect(SLEEP_APNEA_STRING_TABLES.en).toEqual({
       SleepApneaTopicStepCategory: 'Identifying sleep apnea',
       SleepApneaNextPage: 'Next',
@@ -103,7 +103,7 @@ describe('the English wording', () => {
     });
   });
 
-  it('keeps the French interface texts as specified: typographic apostrophes and a plain space before the colon', () => {
+  it('keeps the French interface texts with typographic apostrophes and a plain space before the colon', () => {
     expect(SLEEP_APNEA_STRING_TABLES.fr).toMatchObject({
       SleepApneaTopicStepCategory: 'Identifier l’apnée du sommeil',
       SleepApneaProbabilityLabel: 'Probabilité de souffrir d’apnée du sommeil',
@@ -185,7 +185,7 @@ const TYPOGRAPHY: Readonly<Record<Other, readonly [string, RegExp][]>> = {
 
 /**
  * The apostrophe of the French wording: the straight one of the app's French texts. The string
- * table keeps the typographic one it is specified with (checked with the English above).
+ * table keeps the typographic one of the screens' labels (checked with the English above).
  */
 const FRENCH_WORDING_APOSTROPHE: [string, RegExp] = ['straight apostrophes in the wording', /’/u];
 

@@ -81,7 +81,7 @@ describe('the English texts', () => {
     ]);
   });
 
-  it('label the screens with the texts they are specified with, word for word', () => {
+  it('label the screens with their fixed texts, word for word', () => {
     expect(enStrings).toEqual({
       ImproveChildrenSleepTopicPageCategory: 'Improve sleep of child',
       ImproveChildrenSleepAnswerQuestionsBelow: 'Answer the questions below:',

@@ -39,7 +39,7 @@ const OTHERS = (Object.keys(WORDING) as RegistryLanguage[]).filter((code): code 
 const ENGLISH = new Map(stringsOf(WORDING.en));
 
 describe('the English wording', () => {
-  it('keeps the texts and titles the module is specified with, word for word', () => {
+  it('keeps the fixed texts and titles of the module word for word', () => {
     const en = WORDING.en;
     expect(en.titles).toEqual([
       'Take the test to find out if you need this module',

@@ -1,6 +1,6 @@
 // Brazilian Portuguese wording of the shift-work module, authored for Morvela by its team,
 // paragraph for paragraph with the English. The European Portuguese module takes these strings,
-// topics and quizzes word for word, as the module is specified.
+// topics and quizzes word for word.
 import { PT_PROTOCOL, PT_TITLE_WORDS } from './ptProtocol';
 import { buildShiftWorkUnit, type ShiftWorkWording } from './unit';
 

@@ -1,6 +1,6 @@
 // European Portuguese wording of the shift-work module, authored for Morvela by its team. Its topic
-// records are written in European Portuguese; as the module is specified, its strings and quizzes
-// are the Brazilian ones word for word, and its protocol texts too but for the six that name screens
+// records are written in European Portuguese; its strings and quizzes are the Brazilian ones word
+// for word, and its protocol texts too but for the six that name screens
 // and mobile phones.
 import { ptWording } from './pt';
 import { portugueseProtocol, PT_SCREEN_TEXTS, type ScreenWords } from './ptProtocol';
