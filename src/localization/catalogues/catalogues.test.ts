@@ -282,9 +282,10 @@ describeWhenComplete('opening entries, in English order', () => {
 
   const openings: [string, Catalogue, () => string[]][] = [
     ['es', es, () => [...fromFirstTo('Finish'), ...firmwareUpdate(), ...afterFinishTo('GeneratlEvluationDescription')]],
-    ['zh', zh, () => [...fromFirstTo('Finish'), ...firmwareUpdate(), ...afterFinishTo('BeliefsScaleInstructionsAgree')]],
+    // Complete catalogues hold every English key, in English order.
+    ['zh', zh, () => ENGLISH_KEYS],
     ['ar', ar, () => [...fromFirstTo('Finish'), ...firmwareUpdate(), ...afterFinishTo('Question4Answer4')]],
-    ['de', de, () => fromFirstTo('Gender0').filter((key) => !NOT_IN_GERMAN_OR_FRENCH_OPENING.includes(key))],
+    ['de', de, () => ENGLISH_KEYS],
     ['fr', fr, () => fromFirstTo('Gender2').filter((key) => !NOT_IN_GERMAN_OR_FRENCH_OPENING.includes(key))],
   ];
 
