@@ -263,13 +263,13 @@ describeWhenComplete('opening entries, in English order', () => {
   const between = (first: string, last: string) => ENGLISH_KEYS.slice(indexOf(first), indexOf(last) + 1);
   const afterFinishTo = (last: string) => ENGLISH_KEYS.slice(indexOf('Finish') + 1, indexOf(last) + 1);
   const firmwareUpdate = () => between('UpdateFirmwareScreenTitle', 'FuotaStatusCompleted');
-  const NOT_IN_GERMAN_OPENING = ['DateInvalid', 'GeneralEvaluationIntro', 'OldTests'];
 
   const openings: [string, Catalogue, () => string[]][] = [
+    // Complete catalogues hold every English key, in English order.
     ['es', es, () => ENGLISH_KEYS],
-    ['zh', zh, () => [...fromFirstTo('Finish'), ...firmwareUpdate(), ...afterFinishTo('BeliefsScaleInstructionsAgree')]],
+    ['zh', zh, () => ENGLISH_KEYS],
     ['ar', ar, () => [...fromFirstTo('Finish'), ...firmwareUpdate(), ...afterFinishTo('Question4Answer4')]],
-    ['de', de, () => fromFirstTo('Gender0').filter((key) => !NOT_IN_GERMAN_OPENING.includes(key))],
+    ['de', de, () => ENGLISH_KEYS],
     ['fr', fr, () => ENGLISH_KEYS],
   ];
 
