@@ -213,8 +213,15 @@ describe('every catalogue', () => {
   });
 });
 
+const AR_NAMED = { PelvaroAuthMessage2, ScannStartMessage, ExamnInfo3_2, ExamnInfo4, ExamnInfo4_2 };
+const AR_NAMED_TEXTS = Object.keys(AR_NAMED);
+
 describe('the Arabic catalogue', () => {
-  it.each(Object.entries({ PelvaroAuthMessage2, ScannStartMessage, ExamnInfo3_2, ExamnInfo4, ExamnInfo4_2 }))(
+  it('holds exactly the English keys', () => {
+    expect(Object.keys(ar).sort()).toEqual([...ENGLISH_KEYS].sort());
+  });
+
+  it.each(Object.entries(AR_NAMED))(
     'takes %s from its named Arabic text',
     (key, text) => {
       expect(ar[key]).toBe(text);
@@ -283,7 +290,8 @@ describeWhenComplete('opening entries, in English order', () => {
   const openings: [string, Catalogue, () => string[]][] = [
     ['es', es, () => [...fromFirstTo('Finish'), ...firmwareUpdate(), ...afterFinishTo('GeneratlEvluationDescription')]],
     ['zh', zh, () => [...fromFirstTo('Finish'), ...firmwareUpdate(), ...afterFinishTo('BeliefsScaleInstructionsAgree')]],
-    ['ar', ar, () => [...fromFirstTo('Finish'), ...firmwareUpdate(), ...afterFinishTo('Question4Answer4')]],
+    // Arabic holds every key: its data file in English order, then the five texts kept in ar.ts.
+    ['ar', ar, () => [...ENGLISH_KEYS.filter((key) => !AR_NAMED_TEXTS.includes(key)), ...AR_NAMED_TEXTS]],
     ['de', de, () => fromFirstTo('Gender0').filter((key) => !NOT_IN_GERMAN_OR_FRENCH_OPENING.includes(key))],
     ['fr', fr, () => fromFirstTo('Gender2').filter((key) => !NOT_IN_GERMAN_OR_FRENCH_OPENING.includes(key))],
   ];
