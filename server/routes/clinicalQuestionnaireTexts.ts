@@ -212,7 +212,7 @@ export const DAYTIME_SLEEPINESS: QuestionnaireTexts = {
   },
   questions: [
     [
-      { en: 'Reading quietly in an armchair', pt: 'Lendo tranquilamente em uma poltrona', 'pt-pt': 'A ler tranquilamente num sofá', es: 'Leyendo tranquilamente en un sillón', zh: '坐在扶手椅上安静地阅读', ar: 'القراءة بهدوء على كرسي مريح', de: 'Beim ruhigen Lesen in einem Sessel', fr: 'En lisant tranquillement dans un fauteuil' },
+      { en: 'Reading quietly in an armchair', pt: 'Lendo tranquilamente em uma poltrona', 'pt-pt': 'A ler tranquilamente numa poltrona', es: 'Leyendo tranquilamente en un sillón', zh: '坐在扶手椅上安静地阅读', ar: 'القراءة بهدوء على كرسي مريح', de: 'Beim ruhigen Lesen in einem Sessel', fr: 'En lisant tranquillement dans un fauteuil' },
       { en: 'Think of a usual afternoon.', pt: 'Pense em uma tarde comum.', 'pt-pt': 'Pense numa tarde habitual.', es: 'Piensa en una tarde habitual.', zh: '想一想平常的下午。', ar: 'فكّر في فترة بعد ظهر معتادة.', de: 'Denken Sie an einen gewöhnlichen Nachmittag.', fr: 'Pensez à un après-midi habituel.' },
     ],
     [

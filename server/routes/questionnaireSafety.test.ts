@@ -95,7 +95,7 @@ describe('eligibility for sleep restriction', () => {
       if (apnea) assert.deepEqual(sleepRestrictionContraindications({ has_conditions_what: apnea }), ['sleep_disorder'], `${file}: ${apnea}`);
       if (epilepsy) assert.deepEqual(sleepRestrictionContraindications({ has_conditions_what: epilepsy }), ['epilepsy'], `${file}: ${epilepsy}`);
     }
-    for (const [apnea, epilepsy] of [['انقطاع النفس أثناء النوم', 'الصرع/النوبات']]) {
+    for (const [apnea, epilepsy] of [['انقطاع النفس أثناء النوم', 'الصرع/النوبات'], ['انقطاع التنفس أثناء النوم', 'صَرَع']]) {
       assert.deepEqual(sleepRestrictionContraindications({ has_conditions_what: `${apnea},${epilepsy}` }), ['sleep_disorder', 'epilepsy']);
     }
   });

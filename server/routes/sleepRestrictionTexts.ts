@@ -71,5 +71,5 @@ export const SLEEP_RESTRICTION_TEXTS = {
  * Pieces of the names of sleep apnea and epilepsy in the condition labels the app sends (its
  * labels in the user's language, joined by ","), lower case and without accents.
  */
-export const APNEA_NAME_PIECES: readonly string[] = ['apne', 'apnoe', '呼吸暂停', 'انقطاع النفس', 'توقف التنفس'];
+export const APNEA_NAME_PIECES: readonly string[] = ['apne', 'apnoe', '呼吸暂停', 'انقطاع النفس', 'انقطاع التنفس', 'توقف النفس', 'توقف التنفس'];
 export const EPILEPSY_NAME_PIECES: readonly string[] = ['epilep', '癫痫', 'صرع'];
