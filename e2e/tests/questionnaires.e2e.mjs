@@ -137,7 +137,7 @@ export const tests = [
       await answerSleepQuality(page);
 
       await expectVisible(byTestId(page, 'test-detail-levels'));
-      expectEqual(await shown(page, 'header-title').innerText(), 'Sleep quality', 'the report opened');
+      expectEqual(await shown(page, 'header-title').innerText(), 'Sleep quality (demonstration)', 'the report opened');
       const stored = await storedSleepQuality(ctx, await storedToken(page), today.key);
       expectEqual(stored.questionnary.can_answer, false, 'the day may be answered again');
       expectEqual(

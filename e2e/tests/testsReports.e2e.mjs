@@ -128,7 +128,8 @@ export const tests = [
       // The result's card on the hub's history opens its report.
       await openTestsHub(page);
       await shown(page, 'new-tests-tabs-history').click();
-      const card = shown(page, 'new-tests-history').locator('[data-testid^="test-history-item-"]').filter({ hasText: item.test_name }).first();
+      // The back end names the test in the language of the app's requests.
+      const card = shown(page, 'new-tests-history').locator('[data-testid^="test-history-item-"]').filter({ hasText: 'الاكتئاب (PHQ-9)' }).first();
       await expectVisible(card);
       await card.click();
       await expectVisible(shown(page, 'test-detail-suicide'));

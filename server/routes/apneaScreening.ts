@@ -1,7 +1,9 @@
 import type { AppDeps } from '../deps';
 import { fieldErrors } from '../fieldErrors';
 import { objectBody, type Route } from '../http';
+import { localize, requestLanguage, type ServerLanguage } from '../i18n/language';
 import { accountOf, dayUpTo, latestDayOf, wholeNumberIn, yesOrNo } from './answerFields';
+import { APNEA_TEXTS } from './apneaScreeningTexts';
 
 /** The collection of the users' apnea screenings, one per user (the latest), keyed by the user's id. */
 export const APNEA_SCREENINGS = 'apnea_screenings';
@@ -41,6 +43,8 @@ export interface ApneaScreeningResult {
   score: number;
   title: string;
   message: string;
+  /** True when the user nodded off at the wheel: the message then says not to drive drowsy and to see a doctor soon. */
+  drowsy_driving: boolean;
 }
 
 export interface ApneaScreeningRecord {
@@ -91,7 +95,7 @@ const isOften = (answer: unknown): boolean => answer === 0 || answer === 1;
  * often, and nodding off at the wheel give a point each; two make it positive. Category 3: high
  * blood pressure or a body-mass index above 30. Two positive categories mean a high risk.
  */
-export function apneaResultOf(answers: Record<string, number | boolean | string>): ApneaScreeningResult {
+export function apneaResultOf(answers: Record<string, number | boolean | string>, language: ServerLanguage = 'en'): ApneaScreeningResult {
   const snoring =
     (answers.snore === YES ? 1 : 0) +
     (answers.snore === YES && (answers.snore_is === 2 || answers.snore_is === 3) ? 1 : 0) +
@@ -103,17 +107,18 @@ export function apneaResultOf(answers: Record<string, number | boolean | string>
   const metres = Number(answers.height) / 100;
   const bodyMassIndex = Number(answers.weight) / (metres * metres);
   const positive = [snoring >= 2, sleepiness >= 2, answers.high_blood_pressure === YES || bodyMassIndex > 30].filter(Boolean).length;
-  return positive >= 2
-    ? {
-        score: positive,
-        title: 'High risk of sleep apnea',
-        message: 'Your answers point to a high risk of obstructive sleep apnea. Talk to a doctor about a sleep study.',
-      }
-    : {
-        score: positive,
-        title: 'Low risk of sleep apnea',
-        message: 'Your answers point to a low risk of obstructive sleep apnea. Tell your doctor if your snoring or tiredness gets worse.',
-      };
+  const high = positive >= 2;
+  // Nodding off at the wheel is a danger whatever the risk of apnea: both results say so.
+  const drowsyDriving = answers.nap_while_driving === true;
+  const text = (value: Parameters<typeof localize>[0]) => localize(value, language);
+  const title = high ? APNEA_TEXTS.highTitle : drowsyDriving ? APNEA_TEXTS.lowTitleDrowsyDriving : APNEA_TEXTS.lowTitle;
+  const messages = [...(drowsyDriving ? [APNEA_TEXTS.drowsyDriving] : []), high ? APNEA_TEXTS.highMessage : APNEA_TEXTS.lowMessage];
+  return {
+    score: positive,
+    title: text(title),
+    message: messages.map(text).join(language === 'zh' ? '' : ' '),
+    drowsy_driving: drowsyDriving,
+  };
 }
 
 export const apneaScreeningRoutes = (deps: AppDeps): Route[] => {
@@ -125,14 +130,14 @@ export const apneaScreeningRoutes = (deps: AppDeps): Route[] => {
       method: 'GET',
       path: '/api/v2/apnea/detail',
       auth: true,
-      handle: ({ userId }) => {
+      handle: ({ userId, headers }) => {
         const user = accountOf(deps, userId);
         const stored = records().get(user);
         const exam = exams().get(user);
         return {
           body: {
             success: true,
-            ...(stored && { questionnary: stored.answers, result: stored.result }),
+            ...(stored && { questionnary: stored.answers, result: apneaResultOf(stored.answers, requestLanguage(headers)) }),
             ...(exam && { apnea: { made_exam: exam.made_exam, exam_date: exam.exam_date, result: exam.result } }),
           },
         };
@@ -142,12 +147,11 @@ export const apneaScreeningRoutes = (deps: AppDeps): Route[] => {
       method: 'POST',
       path: '/api/v2/questionnaries/apnea',
       auth: true,
-      handle: ({ userId, body }) => {
+      handle: ({ userId, body, headers }) => {
         const user = accountOf(deps, userId);
         const answers = apneaAnswersOf(objectBody(body), latestDayOf(deps));
-        const result = apneaResultOf(answers);
-        records().put({ id: user, user_id: user, answers, result, updated_at: new Date(deps.now()).toISOString() });
-        return { body: { success: true, result } };
+        records().put({ id: user, user_id: user, answers, result: apneaResultOf(answers), updated_at: new Date(deps.now()).toISOString() });
+        return { body: { success: true, result: apneaResultOf(answers, requestLanguage(headers)) } };
       },
     },
     {

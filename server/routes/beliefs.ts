@@ -2,7 +2,10 @@ import type { AppDeps } from '../deps';
 import { fieldErrors } from '../fieldErrors';
 import { objectBody, type Route } from '../http';
 import { SCORE_BANDS } from '../../src/tests/catalogue/scoreBandTable';
+import { localize, requestLanguage, type ServerLanguage } from '../i18n/language';
 import { accountOf, dayUpTo, latestDayOf, wholeNumberIn } from './answerFields';
+import { BELIEFS_TEXTS } from './beliefsTexts';
+import { demonstrationNote } from './testReportDefinitions';
 import { answerOnce } from './resends';
 
 /** The collection of the users' beliefs-about-sleep answers, one per user, keyed by the user's id. */
@@ -43,43 +46,49 @@ export function beliefsScoreOf(answers: Record<string, number | string>): number
 /** How many applications the scale has: a first one and a later one that the therapy compares with it. */
 export const BELIEFS_APPLICATIONS = 2;
 
-export function beliefsResultOf(answers: Record<string, number | string>): string {
-  const mean = beliefsScoreOf(answers);
-  const score = mean.toFixed(1);
-  return mean > DYSFUNCTIONAL_MEAN
-    ? `Average ${score} of ${MAX_RATING}: some of your beliefs about sleep may be keeping your insomnia going. The therapy works on them.`
-    : `Average ${score} of ${MAX_RATING}: your beliefs about sleep are mostly helpful.`;
+/** The result of an average rating in a language, with the demonstration note. */
+export function beliefsResultText(mean: number, language: ServerLanguage = 'en'): string {
+  const average = localize(BELIEFS_TEXTS.average, language).replace('{score}', mean.toFixed(1)).replace('{top}', String(MAX_RATING));
+  const meaning = localize(demonstrationNote(mean > DYSFUNCTIONAL_MEAN ? BELIEFS_TEXTS.unhelpful : BELIEFS_TEXTS.helpful), language);
+  return `${average}${language === 'zh' ? '' : ' '}${meaning}`;
+}
+
+export function beliefsResultOf(answers: Record<string, number | string>, language: ServerLanguage = 'en'): string {
+  return beliefsResultText(beliefsScoreOf(answers), language);
 }
 
 export const beliefsRoutes = (deps: AppDeps): Route[] => {
   const records = () => deps.store.collection<BeliefsRecord>(BELIEFS);
   const path = '/api/v1/questionnaries/beliefs';
-  const textsOf = (record: BeliefsRecord | undefined): string[] => (record?.results ?? []).map(({ text }) => text);
+  // Each application is read in the request's language from its average; one kept without it keeps its text.
+  const textsOf = (record: BeliefsRecord | undefined, language: ServerLanguage): string[] =>
+    (record?.results ?? []).map(({ text, score }) => (typeof score === 'number' ? beliefsResultText(score, language) : text));
 
   return [
     {
       method: 'GET',
       path,
       auth: true,
-      handle: ({ userId }) => {
+      handle: ({ userId, headers }) => {
         const stored = records().get(accountOf(deps, userId));
-        return { body: { success: true, data: stored?.data ?? null, result: textsOf(stored) } };
+        return { body: { success: true, data: stored?.data ?? null, result: textsOf(stored, requestLanguage(headers)) } };
       },
     },
     {
       method: 'POST',
       path,
       auth: true,
-      handle: ({ userId, body }) => {
+      handle: ({ userId, body, headers }) => {
         const user = accountOf(deps, userId);
         const fields = objectBody(body);
+        const language = requestLanguage(headers);
         return answerOnce(deps, user, 'beliefs', fields, () => {
           const data = beliefsAnswersOf(fields, latestDayOf(deps));
           const previous = records().get(user);
           // Every application is kept: the therapy compares the first with a later one.
           const results = [...(previous?.results ?? []), { due_date: data.due_date as string, text: beliefsResultOf(data), score: beliefsScoreOf(data) }];
           const stored = records().put({ id: user, user_id: user, data, results, updated_at: new Date(deps.now()).toISOString() });
-          return { body: { success: true, result: textsOf(stored) } };
+          return { body: { success: true, result: textsOf(stored, language) } };
         });
       },
     },

@@ -219,7 +219,8 @@ describe('clinical questionnaires', () => {
     await post('/api/v1/questionnaries/beliefs', beliefsBody(2));
     assert.deepEqual([(await listed('beliefs')).answered, (await listed('beliefs')).can_answer], [true, false]);
     const second = (await get(`/api/v1/reports/user/test/details/beliefs/${QUESTIONNAIRE_DAY}`)).body.data;
-    assert.deepEqual([second.tests.length, second.trend, second.orientation_text], [2, 'improved', 'Your beliefs about sleep are mostly helpful.']);
+    assert.deepEqual([second.tests.length, second.trend], [2, 'improved']);
+    assert.match(second.orientation_text, /^Your beliefs about sleep are mostly helpful\. .*demonstration questionnaire/);
     assert.ok((await get('/api/v1/reports/user/test/list')).body.tests.some((item: Record<string, unknown>) => item.test_id === 'beliefs'));
   });
 });

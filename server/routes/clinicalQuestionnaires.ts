@@ -5,11 +5,13 @@ import { isOwnedBy, type StoredRecord } from '../store';
 import { accountOf, dayUpTo, latestDayOf } from './answerFields';
 import { APNEA_SCREENINGS } from './apneaScreening';
 import { BELIEFS, BELIEFS_APPLICATIONS, type BeliefsRecord } from './beliefs';
+import { requestLanguage, type ServerLanguage } from '../i18n/language';
 import {
-  APP_QUESTIONNAIRES,
+  appQuestionnairesIn,
   clinicalQuestionnaireOf,
+  clinicalQuestionnairesIn,
+  clinicalResultIn,
   clinicalResultOf,
-  CLINICAL_QUESTIONNAIRES,
   maxScoreOf,
   type ClinicalQuestionnaire,
   type ClinicalResult,
@@ -138,8 +140,8 @@ export const clinicalQuestionnaireRoutes = (deps: AppDeps): Route[] => {
   const records = () => deps.store.collection<ClinicalAnswersRecord>(CLINICAL_ANSWERS);
   const today = () => new Date(deps.now()).toISOString().slice(0, 10);
 
-  const questionnaireOfPath = (id: string): ClinicalQuestionnaire => {
-    const questionnaire = clinicalQuestionnaireOf(id);
+  const questionnaireOfPath = (id: string, language: ServerLanguage): ClinicalQuestionnaire => {
+    const questionnaire = clinicalQuestionnaireOf(id, language);
     if (!questionnaire) throw new HttpError(404, 'No such questionnaire.');
     return questionnaire;
   };
@@ -157,9 +159,11 @@ export const clinicalQuestionnaireRoutes = (deps: AppDeps): Route[] => {
   /** Stores the answers of a day, in place of the ones given that day before. */
   const save = (user: number, questionnaire: ClinicalQuestionnaire, body: unknown, stage?: 'first' | 'last') => {
     const { dueDate, chosen } = readAnswers(questionnaire, objectBody(body), latestDayOf(deps));
-    const result = clinicalResultOf(questionnaire, chosen);
+    // The result is kept in English and read in each request's language.
+    const result = clinicalResultOf(clinicalQuestionnaireOf(questionnaire.id)!, chosen);
     // The answers and the report's entry land together, or neither does.
-    return deps.store.transaction(() => storeAnswers(user, questionnaire, dueDate, chosen, result, stage));
+    const saved = deps.store.transaction(() => storeAnswers(user, questionnaire, dueDate, chosen, result, stage));
+    return { body: { success: true, result: clinicalResultIn(questionnaire, saved) } };
   };
 
   const storeAnswers = (
@@ -184,7 +188,7 @@ export const clinicalQuestionnaireRoutes = (deps: AppDeps): Route[] => {
       created_at: new Date(deps.now()).toISOString(),
     });
     recordForReports(user, questionnaire, dueDate, stored.result);
-    return { body: { success: true, result: stored.result } };
+    return stored.result;
   };
 
   /** The scored result as the test reports read it: one per user, test and day, the latest answers winning. */
@@ -220,21 +224,22 @@ export const clinicalQuestionnaireRoutes = (deps: AppDeps): Route[] => {
     return { can_answer: true, answered: own(FIELDS_OF_APP_QUESTIONNAIRES[id]).length > 0 };
   };
 
-  const depression = clinicalQuestionnaireOf(7)!;
-  const chronotype = clinicalQuestionnaireOf(6)!;
+  const depression = (language: ServerLanguage) => clinicalQuestionnaireOf(7, language)!;
+  const chronotype = (language: ServerLanguage) => clinicalQuestionnaireOf(6, language)!;
   const stageOf = (user: number, stage: 'first' | 'last') =>
-    clinicalAnswersOf(deps, user, depression.id).filter((record) => record.stage === stage).pop() ?? null;
+    clinicalAnswersOf(deps, user, 7).filter((record) => record.stage === stage).pop() ?? null;
 
   return [
     {
       method: 'GET',
       path: '/api/v1/questionnaries',
       auth: true,
-      handle: ({ userId }) => {
+      handle: ({ userId, headers }) => {
         const user = accountOf(deps, userId);
         const day = today();
-        const appEntries = APP_QUESTIONNAIRES.map((entry) => ({ ...entry, ...appQuestionnaireState(entry.id, user, day) }));
-        const serverEntries = CLINICAL_QUESTIONNAIRES.map((questionnaire) => {
+        const language = requestLanguage(headers);
+        const appEntries = appQuestionnairesIn(language).map((entry) => ({ ...entry, ...appQuestionnaireState(entry.id, user, day) }));
+        const serverEntries = clinicalQuestionnairesIn(language).map((questionnaire) => {
           const stored = clinicalAnswersOf(deps, user, questionnaire.id);
           const canAnswer = canAnswerOn(questionnaire, stored, day);
           return { ...summaryOf(questionnaire), can_answer: canAnswer, answered: stored.length > 0 && !canAnswer };
@@ -246,25 +251,26 @@ export const clinicalQuestionnaireRoutes = (deps: AppDeps): Route[] => {
       method: 'GET',
       path: '/api/v1/questionnaries/chronotype',
       auth: true,
-      handle: ({ userId, query }) => {
+      handle: ({ userId, query, headers }) => {
         const user = accountOf(deps, userId);
-        return { body: { success: true, data: { questionnary: detailOf(chronotype, clinicalAnswersOf(deps, user, 6), dayOfQuery(query)) } } };
+        const questionnary = detailOf(chronotype(requestLanguage(headers)), clinicalAnswersOf(deps, user, 6), dayOfQuery(query));
+        return { body: { success: true, data: { questionnary } } };
       },
     },
     {
       method: 'POST',
       path: '/api/v1/questionnaries/chronotype',
       auth: true,
-      handle: ({ userId, body }) => save(accountOf(deps, userId), chronotype, body),
+      handle: ({ userId, body, headers }) => save(accountOf(deps, userId), chronotype(requestLanguage(headers)), body),
     },
     {
       method: 'GET',
       path: '/api/v1/questionnaries/depression',
       auth: true,
-      handle: ({ userId, query }) => {
+      handle: ({ userId, query, headers }) => {
         const user = accountOf(deps, userId);
         const plain = clinicalAnswersOf(deps, user, 7).filter((record) => !record.stage);
-        return { body: { success: true, data: { questionnary: detailOf(depression, plain, dayOfQuery(query)) } } };
+        return { body: { success: true, data: { questionnary: detailOf(depression(requestLanguage(headers)), plain, dayOfQuery(query)) } } };
       },
     },
     ...(['first', 'last'] as const).flatMap((stage): Route[] => [
@@ -272,25 +278,26 @@ export const clinicalQuestionnaireRoutes = (deps: AppDeps): Route[] => {
         method: 'GET',
         path: `/api/v1/questionnaries/depression/${stage}`,
         auth: true,
-        handle: ({ userId }) => {
+        handle: ({ userId, headers }) => {
           const stored = stageOf(accountOf(deps, userId), stage);
-          return { body: { success: true, data: stored ? { due_date: stored.due_date, answers: stored.answers } : null, result: stored?.result ?? null } };
+          const result = stored ? clinicalResultIn(depression(requestLanguage(headers)), stored.result) : null;
+          return { body: { success: true, data: stored ? { due_date: stored.due_date, answers: stored.answers } : null, result } };
         },
       },
       {
         method: 'POST',
         path: `/api/v1/questionnaries/depression/${stage}`,
         auth: true,
-        handle: ({ userId, body }) => save(accountOf(deps, userId), depression, body, stage),
+        handle: ({ userId, body, headers }) => save(accountOf(deps, userId), depression(requestLanguage(headers)), body, stage),
       },
     ]),
     {
       method: 'GET',
       path: '/api/v1/questionnaries/:id',
       auth: true,
-      handle: ({ userId, params, query }) => {
+      handle: ({ userId, params, query, headers }) => {
         const user = accountOf(deps, userId);
-        const questionnaire = questionnaireOfPath(params.id);
+        const questionnaire = questionnaireOfPath(params.id, requestLanguage(headers));
         const stored = clinicalAnswersOf(deps, user, questionnaire.id).filter((record) => !record.stage);
         return { body: { success: true, data: { questionnary: detailOf(questionnaire, stored, dayOfQuery(query)) } } };
       },
@@ -299,20 +306,20 @@ export const clinicalQuestionnaireRoutes = (deps: AppDeps): Route[] => {
       method: 'POST',
       path: '/api/v1/questionnaries/:id',
       auth: true,
-      handle: ({ userId, params, body }) => save(accountOf(deps, userId), questionnaireOfPath(params.id), body),
+      handle: ({ userId, params, body, headers }) => save(accountOf(deps, userId), questionnaireOfPath(params.id, requestLanguage(headers)), body),
     },
     {
       method: 'GET',
       path: '/api/v1/questionnaries/:id/result/:date',
       auth: true,
-      handle: ({ userId, params }) => {
+      handle: ({ userId, params, headers }) => {
         const user = accountOf(deps, userId);
-        const questionnaire = questionnaireOfPath(params.id);
+        const questionnaire = questionnaireOfPath(params.id, requestLanguage(headers));
         if (!isRealDay(params.date)) throw new HttpError(422, 'The day is not a real date.');
         const stored = clinicalAnswersOf(deps, user, questionnaire.id).find((record) => !record.stage && record.due_date === params.date);
         if (!stored) throw new HttpError(404, 'No answers for that day.');
         // The body is the result itself, beside the success mark and the day.
-        return { body: { success: true, due_date: stored.due_date, ...stored.result } };
+        return { body: { success: true, due_date: stored.due_date, ...clinicalResultIn(questionnaire, stored.result) } };
       },
     },
   ];

@@ -2,6 +2,8 @@ import type { AppDeps } from '../deps';
 import { fieldErrors } from '../fieldErrors';
 import { objectBody, type Route } from '../http';
 import { accountOf, dayUpTo, freeText, latestDayOf, oneOfTexts, wholeNumberIn, yesOrNo } from './answerFields';
+import { localize, requestLanguage, type ServerLanguage } from '../i18n/language';
+import { EVALUATION_POINTS, EVALUATION_TEXTS, type EvaluationPoint } from './evaluationTexts';
 import { COUNTRIES } from './geolocation';
 import { EVALUATIONS, type EvaluationRecord } from './patientsAndEvaluation';
 
@@ -79,24 +81,25 @@ export function evaluationFieldsOf(body: Record<string, unknown>, latestDay: str
 
 const CURRENTLY = 2;
 
-/** The points of the answers that the therapy looks at first, in the order of the questionnaire. */
-function pointsOfAttention(fields: Record<string, unknown>): string[] {
-  const points: string[] = [];
+/** The points of the answers worth raising with a health professional, in the order of the questionnaire. */
+function pointsOfAttention(fields: Record<string, unknown>): EvaluationPoint[] {
+  const points: EvaluationPoint[] = [];
   if (fields.has_insomnia === true || fields.use_medicine === CURRENTLY) points.push('insomnia');
   const moodFields = ['has_depression', 'use_antidepressants', 'has_anxiety_disorder', 'has_psychiatric_disorder'];
-  if (moodFields.some((field) => fields[field] === CURRENTLY)) points.push('mood and anxiety');
+  if (moodFields.some((field) => fields[field] === CURRENTLY)) points.push('mood');
   if (fields.snore === 0) points.push('snoring');
-  if (fields.has_sleep_disorder === true) points.push('another sleep disorder');
-  if (fields.use_alcohol === true || fields.smokes === true || fields.substances === true) points.push('alcohol, tobacco or other substances');
-  if (fields.has_memory_attention_problems === true) points.push('memory and attention');
-  if (fields.is_shift_worker === true) points.push('shift work');
+  if (fields.has_sleep_disorder === true) points.push('sleepDisorder');
+  if (fields.use_alcohol === true || fields.smokes === true || fields.substances === true) points.push('substances');
+  if (fields.has_memory_attention_problems === true) points.push('memory');
+  if (fields.is_shift_worker === true) points.push('shiftWork');
   return points;
 }
 
-export function evaluationResultOf(fields: Record<string, unknown>): string {
+export function evaluationResultOf(fields: Record<string, unknown>, language: ServerLanguage = 'en'): string {
   const points = pointsOfAttention(fields);
-  if (points.length === 0) return 'Thank you for your answers. None of them calls for special attention in your therapy.';
-  return `Thank you for your answers. Your therapy will look in particular at: ${points.join('; ')}.`;
+  if (points.length === 0) return localize(EVALUATION_TEXTS.none, language);
+  const named = points.map((point) => localize(EVALUATION_POINTS[point], language)).join(localize(EVALUATION_TEXTS.separator, language));
+  return `${localize(EVALUATION_TEXTS.points, language)}${named}${localize(EVALUATION_TEXTS.end, language)}`;
 }
 
 export const evaluationRoutes = (deps: AppDeps): Route[] => {
@@ -107,22 +110,22 @@ export const evaluationRoutes = (deps: AppDeps): Route[] => {
       method: 'GET',
       path: '/api/v3/questionnaries/evaluation',
       auth: true,
-      handle: ({ userId }) => {
+      handle: ({ userId, headers }) => {
         const stored = evaluations().get(accountOf(deps, userId));
-        return { body: { success: true, data: stored?.data ?? null, result: stored?.result ?? null } };
+        const result = stored?.result === undefined ? null : evaluationResultOf(stored.data, requestLanguage(headers));
+        return { body: { success: true, data: stored?.data ?? null, result } };
       },
     },
     {
       method: 'POST',
       path: '/api/v3/questionnaries/evaluation',
       auth: true,
-      handle: ({ userId, body }) => {
+      handle: ({ userId, body, headers }) => {
         const user = accountOf(deps, userId);
         const fields = evaluationFieldsOf(objectBody(body), latestDayOf(deps));
-        const result = evaluationResultOf(fields);
         const data = { ...fields, updated_at: new Date(deps.now()).toISOString() };
-        evaluations().put({ id: user, user_id: user, data, result });
-        return { body: { success: true, result } };
+        evaluations().put({ id: user, user_id: user, data, result: evaluationResultOf(fields) });
+        return { body: { success: true, result: evaluationResultOf(fields, requestLanguage(headers)) } };
       },
     },
   ];

@@ -1,7 +1,9 @@
 import type { AppDeps } from '../deps';
 import { fieldErrors } from '../fieldErrors';
 import { objectBody, type Route } from '../http';
+import { localize, requestLanguage, type ServerLanguage } from '../i18n/language';
 import { accountOf, wholeNumberIn } from './answerFields';
+import { MENTAL_GROUP_NAMES, MENTAL_TEXTS } from './mentalEvaluationTexts';
 
 /** The collection of the users' mental-health assessments, one per user, keyed by the user's id. */
 export const MENTAL_EVALUATIONS = 'mental_evaluations';
@@ -82,25 +84,33 @@ export function mentalAnswersOf(body: Record<string, unknown>): Record<string, n
   return answers;
 }
 
+/** Whether the answers report thoughts of death: any answer above "never" asks for the suicide-prevention card. */
+export const reportsThoughtsOfDeath = (answers: Record<string, number>): boolean => answers.having_thoughts_of_death > 0;
+
 /**
  * This assessment has no published scoring: a group counts as frequent when its statements are
  * answered "sometimes" or more on average, and any thought of death is named on its own.
  */
-export function mentalResultOf(answers: Record<string, number>): string {
+export function mentalResultOf(answers: Record<string, number>, language: ServerLanguage = 'en'): string {
+  const text = (value: Parameters<typeof localize>[0]) => localize(value, language);
   const frequent = MENTAL_EVALUATION_GROUPS.filter(({ fields }) => {
     const sum = fields.reduce((total, field) => total + answers[field], 0);
     return sum / fields.length >= FREQUENT_GROUP_MEAN;
-  }).map(({ name }) => name);
+  }).map(({ name }) => text(MENTAL_GROUP_NAMES[name]));
   const parts = [
     frequent.length === 0
-      ? 'Your answers show no frequent emotional difficulty in the last month.'
-      : `Your answers show frequent difficulties in the last month with: ${frequent.join(', ')}. Your therapy takes them into account.`,
+      ? text(MENTAL_TEXTS.none)
+      : `${text(MENTAL_TEXTS.frequent)}${frequent.join(text(MENTAL_TEXTS.separator))}${text(MENTAL_TEXTS.frequentEnd)}`,
   ];
-  if (answers.having_thoughts_of_death > 0) {
-    parts.push('You told us of thoughts of death: please talk to a health professional or a helpline soon.');
-  }
-  return parts.join(' ');
+  if (reportsThoughtsOfDeath(answers)) parts.push(text(MENTAL_TEXTS.thoughtsOfDeath));
+  return parts.join(language === 'zh' ? '' : ' ');
 }
+
+/** The result as the app reads it: the text in the request's language, and whether the crisis card is due. */
+const resultBody = (answers: Record<string, number>, language: ServerLanguage) => ({
+  result: mentalResultOf(answers, language),
+  suicide: reportsThoughtsOfDeath(answers),
+});
 
 export const mentalEvaluationRoutes = (deps: AppDeps): Route[] => {
   const records = () => deps.store.collection<MentalEvaluationRecord>(MENTAL_EVALUATIONS);
@@ -111,21 +121,20 @@ export const mentalEvaluationRoutes = (deps: AppDeps): Route[] => {
       method: 'GET',
       path,
       auth: true,
-      handle: ({ userId }) => {
+      handle: ({ userId, headers }) => {
         const stored = records().get(accountOf(deps, userId));
-        return { body: stored ? { success: true, data: stored.data, result: stored.result } : { success: true, data: null } };
+        return { body: stored ? { success: true, data: stored.data, ...resultBody(stored.data, requestLanguage(headers)) } : { success: true, data: null } };
       },
     },
     {
       method: 'POST',
       path,
       auth: true,
-      handle: ({ userId, body }) => {
+      handle: ({ userId, body, headers }) => {
         const user = accountOf(deps, userId);
         const data = mentalAnswersOf(objectBody(body));
-        const result = mentalResultOf(data);
-        records().put({ id: user, user_id: user, data, result, updated_at: new Date(deps.now()).toISOString() });
-        return { body: { success: true, result } };
+        records().put({ id: user, user_id: user, data, result: mentalResultOf(data), updated_at: new Date(deps.now()).toISOString() });
+        return { body: { success: true, ...resultBody(data, requestLanguage(headers)) } };
       },
     },
   ];

@@ -122,8 +122,8 @@ describe('what the questionnaire endpoints keep and answer', () => {
     });
 
     it('scores the average rating against the cut-off of 4', () => {
-      assert.match(beliefsResultOf(beliefsBody(4) as Record<string, number>), /^Average 4\.0 of 10: your beliefs about sleep are mostly helpful/);
-      assert.match(beliefsResultOf(beliefsBody(4, { question_1: 5 }) as Record<string, number>), /^Average 4\.1 of 10: some of your beliefs/);
+      assert.match(beliefsResultOf(beliefsBody(4) as Record<string, number>), /^Average 4\.0 of 10\. Your beliefs about sleep are mostly helpful/);
+      assert.match(beliefsResultOf(beliefsBody(4, { question_1: 5 }) as Record<string, number>), /^Average 4\.1 of 10\. Some of your beliefs/);
     });
   });
 
@@ -141,7 +141,7 @@ describe('what the questionnaire endpoints keep and answer', () => {
       });
       const saved = await post(PATH, sleepQualityBody());
       assert.equal(saved.status, 200);
-      assert.deepEqual(saved.body.result, { title: 'Sleep quality', message: saved.body.result.message, score: 0 });
+      assert.deepEqual(saved.body.result, { title: 'Sleep quality (demonstration)', message: saved.body.result.message, score: 0 });
 
       const after = await read(QUESTIONNAIRE_DAY);
       assert.deepEqual(after.body.data, sleepQualityBody());
@@ -210,7 +210,7 @@ describe('what the questionnaire endpoints keep and answer', () => {
                 assert.ok(message.toLowerCase().includes(orientation.toLowerCase()), `${score}: ${message}`);
                 seen.add(score);
               }
-      assert.match(sleepQualityResultOf(sleepQualityBody({ question_9: 4, question_1: 7, sleep_time: 240, ...Object.fromEntries([...DISTURBANCES, 'question_7', 'question_8'].map((field) => [field, 7])) }) as Record<string, number>).message, /^Score 18 of 18: your sleep quality in the last month was very poor/);
+      assert.match(sleepQualityResultOf(sleepQualityBody({ question_9: 4, question_1: 7, sleep_time: 240, ...Object.fromEntries([...DISTURBANCES, 'question_7', 'question_8'].map((field) => [field, 7])) }) as Record<string, number>).message, /^Score 18 of 18\. Your sleep quality in the last month was very poor/);
       const missing = Array.from({ length: 19 }, (_, score) => score).filter((score) => !seen.has(score));
       assert.deepEqual(missing, []);
     });

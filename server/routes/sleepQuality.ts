@@ -4,7 +4,10 @@ import { HttpError, objectBody, type Route } from '../http';
 import { accountOf, dayUpTo, latestDayOf, wholeNumberIn } from './answerFields';
 import { isRealDay } from './diary';
 import { SCORE_BANDS, scoreBandOf } from '../../src/tests/catalogue/scoreBandTable';
-import { SLEEP_QUALITY_LEVEL_TEXTS } from './testReportDefinitions';
+import { localize, requestLanguage, type ServerLanguage } from '../i18n/language';
+import { DEMONSTRATION_MARK } from './clinicalQuestionnaireTexts';
+import { SLEEP_QUALITY_LEVELS, SLEEP_QUALITY_SCORE, SLEEP_QUALITY_TITLE } from './sleepQualityTexts';
+import { demonstrationNote } from './testReportDefinitions';
 
 /** The collection of the sleep-quality answers: one per user and day. */
 export const SLEEP_QUALITY = 'sleep_quality';
@@ -91,13 +94,21 @@ export function sleepQualityScoreOf(answers: Record<string, number | string>): n
 
 export const SLEEP_QUALITY_TOP_SCORE = 18;
 
-/** The result of the answers: its message names the level that the report shows for the score. */
-export function sleepQualityResultOf(answers: Record<string, number | string>): SleepQualityResult {
+/**
+ * The result of the answers in a language: its message gives the score and the orientation of
+ * the level that the report shows for it, with the demonstration note.
+ */
+export function sleepQualityResultOf(answers: Record<string, number | string>, language: ServerLanguage = 'en'): SleepQualityResult {
   const score = sleepQualityScoreOf(answers);
   const bands = SCORE_BANDS.sleep_quality;
   const band = scoreBandOf(bands, score) ?? bands[bands.length - 1];
-  const orientation = SLEEP_QUALITY_LEVEL_TEXTS[bands.indexOf(band)][1];
-  return { title: 'Sleep quality', message: `Score ${score} of ${SLEEP_QUALITY_TOP_SCORE}: ${orientation.charAt(0).toLowerCase()}${orientation.slice(1)}`, score };
+  const scoreText = localize(SLEEP_QUALITY_SCORE, language).replace('{score}', String(score)).replace('{top}', String(SLEEP_QUALITY_TOP_SCORE));
+  const orientation = localize(demonstrationNote(SLEEP_QUALITY_LEVELS[bands.indexOf(band)][1]), language);
+  return {
+    title: `${localize(SLEEP_QUALITY_TITLE, language)}${localize(DEMONSTRATION_MARK, language)}`,
+    message: `${scoreText}${language === 'zh' ? '' : ' '}${orientation}`,
+    score,
+  };
 }
 
 const rowId = (userId: number, day: string): string => `${userId}:${day}`;
@@ -111,7 +122,7 @@ export const sleepQualityRoutes = (deps: AppDeps): Route[] => {
       method: 'GET',
       path,
       auth: true,
-      handle: ({ userId, query }) => {
+      handle: ({ userId, query, headers }) => {
         const user = accountOf(deps, userId);
         const day = query.get('due_date');
         if (!isRealDay(day)) {
@@ -123,7 +134,7 @@ export const sleepQualityRoutes = (deps: AppDeps): Route[] => {
           body: {
             success: true,
             data: stored?.data ?? null,
-            result: stored?.result ?? null,
+            result: stored ? sleepQualityResultOf(stored.data, requestLanguage(headers)) : null,
             // One answer per day: a day already answered may not be answered again.
             questionnary: { id: 'sleep_quality', can_answer: !stored, result_feedback_enabled: false },
           },
@@ -134,20 +145,20 @@ export const sleepQualityRoutes = (deps: AppDeps): Route[] => {
       method: 'POST',
       path,
       auth: true,
-      handle: ({ userId, body }) => {
+      handle: ({ userId, body, headers }) => {
         const user = accountOf(deps, userId);
+        const language = requestLanguage(headers);
         const data = sleepQualityAnswersOf(objectBody(body), latestDayOf(deps));
         const day = data.due_date as string;
         const stored = records().get(rowId(user, day));
         // The same answers sent again (a reply lost on the way) were saved: the stored result answers them.
-        if (stored && JSON.stringify(stored.data) === JSON.stringify(data)) return { body: { success: true, result: stored.result } };
+        if (stored && JSON.stringify(stored.data) === JSON.stringify(data)) return { body: { success: true, result: sleepQualityResultOf(stored.data, language) } };
         if (stored) {
           const message = 'The sleep quality test was already answered for this day.';
           throw new HttpError(422, message, { errors: { due_date: [message] } });
         }
-        const result = sleepQualityResultOf(data);
-        records().put({ id: rowId(user, day), user_id: user, due_date: day, data, result, created_at: new Date(deps.now()).toISOString() });
-        return { body: { success: true, result } };
+        records().put({ id: rowId(user, day), user_id: user, due_date: day, data, result: sleepQualityResultOf(data), created_at: new Date(deps.now()).toISOString() });
+        return { body: { success: true, result: sleepQualityResultOf(data, language) } };
       },
     },
   ];

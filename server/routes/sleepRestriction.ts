@@ -1,8 +1,17 @@
 import type { AppDeps } from '../deps';
 import { controlCharacterMessage, fieldErrors, noteHasControlCharacter, requiredText, type FieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
+import { localize, requestLanguage, type ServerLanguage } from '../i18n/language';
 import { dayUpTo, freeText, latestDayOf } from './answerFields';
+import { EVALUATIONS, type EvaluationRecord } from './patientsAndEvaluation';
 import { answerOnce, REQUEST_ID_FIELD } from './resends';
+import {
+  APNEA_NAME_PIECES,
+  CONTRAINDICATION_NAMES,
+  EPILEPSY_NAME_PIECES,
+  SLEEP_RESTRICTION_TEXTS,
+  type SleepRestrictionContraindication,
+} from './sleepRestrictionTexts';
 import { isTherapyModule } from './therapyJourney';
 
 /** Each user's sleep-restriction weeks, made from the seed on the first read. */
@@ -84,9 +93,48 @@ export function seedWeek(topic: number): SleepRestrictionWeekData {
     efficiency_before: efficiencies[0],
     efficiency_after: efficiencies[SLEEP_RESTRICTION_TOPICS - 1],
     delta: '+9%',
-    title: 'Your sleep efficiency went up',
+    title: SEED_TITLE,
     enable_appointment_button: topic === SLEEP_RESTRICTION_TOPICS,
   };
+}
+
+/** A text in lower case without accents, for finding a condition's name in it; empty for no text. */
+const folded = (value: unknown): string => (typeof value === 'string' ? value.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase() : '');
+
+const CURRENTLY = 2;
+
+/**
+ * What the user's general evaluation reports that the technique's own list of contraindications
+ * names: shift work, another sleep disorder (sleep apnea among them), a current psychiatric
+ * disorder (bipolar disorder among them) and epilepsy. None without an evaluation.
+ */
+export function sleepRestrictionContraindications(evaluation: Record<string, unknown> | null | undefined): SleepRestrictionContraindication[] {
+  if (!evaluation) return [];
+  // The conditions come as the app's labels in the user's language; "other" is the user's own text.
+  const conditions = [evaluation.has_conditions_what, evaluation.has_conditions_other].map(folded).join(',');
+  const names = (pieces: readonly string[]) => pieces.some((piece) => conditions.includes(piece));
+  const found: SleepRestrictionContraindication[] = [];
+  if (evaluation.is_shift_worker === true) found.push('shift_work');
+  if (evaluation.has_sleep_disorder === true || names(APNEA_NAME_PIECES)) found.push('sleep_disorder');
+  if (evaluation.has_psychiatric_disorder === CURRENTLY) found.push('psychiatric_disorder');
+  if (names(EPILEPSY_NAME_PIECES)) found.push('epilepsy');
+  return found;
+}
+
+/** Why the user should talk to a doctor before starting, in a language. */
+export function notAbleMessage(found: readonly SleepRestrictionContraindication[], language: ServerLanguage): string {
+  const text = (value: Parameters<typeof localize>[0]) => localize(value, language);
+  const named = found.map((reason) => text(CONTRAINDICATION_NAMES[reason])).join(text(SLEEP_RESTRICTION_TEXTS.separator));
+  return `${text(SLEEP_RESTRICTION_TEXTS.notAble)}${named}${text(SLEEP_RESTRICTION_TEXTS.notAbleEnd)}`;
+}
+
+const SEED_TITLE = SLEEP_RESTRICTION_TEXTS.improvedTitle.en;
+
+/** A week as the user reads it: not able, with the reason, when the evaluation names a contraindication. */
+function weekFor(data: SleepRestrictionWeekData, found: readonly SleepRestrictionContraindication[], language: ServerLanguage): SleepRestrictionWeekData {
+  const title = data.title === SEED_TITLE ? localize(SLEEP_RESTRICTION_TEXTS.improvedTitle, language) : data.title;
+  if (found.length === 0) return { ...data, title };
+  return { ...data, title, able: false, message: notAbleMessage(found, language) };
 }
 
 function topicNumber(text: string): number {
@@ -171,9 +219,12 @@ export const sleepRestrictionRoutes = (deps: AppDeps): Route[] => {
       method: 'GET',
       path: '/api/v1/therapy/sleep-restrictions/progress',
       auth: true,
-      handle: ({ userId }) => {
+      handle: ({ userId, headers }) => {
+        const user = userOf(userId);
+        const language = requestLanguage(headers);
+        const found = sleepRestrictionContraindications(deps.store.collection<EvaluationRecord>(EVALUATIONS).get(user)?.data);
         const topics: Record<string, { data: SleepRestrictionWeekData; confirmed_on: string | null }> = {};
-        for (const week of weeksOf(deps, userOf(userId))) topics[String(week.topic)] = { data: week.data, confirmed_on: week.confirmed_on };
+        for (const week of weeksOf(deps, user)) topics[String(week.topic)] = { data: weekFor(week.data, found, language), confirmed_on: week.confirmed_on };
         return { body: { success: true, topics } };
       },
     },

@@ -81,7 +81,7 @@ describe('test report and feedback endpoints', () => {
     ['10', 'icsi', 4],
     ['2', 'igi', 4],
     ['chronotype', 'chronotype', 3],
-    ['sleep_quality', 'sleep_quality', 5],
+    ['sleep_quality', 'sleep_quality', 4],
     ['apnea', 'apnea', 2],
   ];
   for (const [name, testId, levels] of NAMES) {

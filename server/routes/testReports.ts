@@ -1,9 +1,11 @@
 import type { AppDeps } from '../deps';
 import { fieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
+import { localize, requestLanguage, type ServerLanguage } from '../i18n/language';
 import { isOwnedBy } from '../store';
 import { accountOf, dayUpTo, freeText, latestDayOf } from './answerFields';
 import { APNEA_SCREENINGS, type ApneaScreeningRecord } from './apneaScreening';
+import { APNEA_TEXTS } from './apneaScreeningTexts';
 import { BELIEFS, type BeliefsRecord } from './beliefs';
 import { isRealDay } from './diary';
 import { SLEEP_QUALITY, type SleepQualityRecord } from './sleepQuality';
@@ -31,6 +33,8 @@ interface UserResult {
   date: string;
   score: number | null;
   suicide: boolean;
+  /** True for an apnea screening in which the user nodded off at the wheel. */
+  drowsyDriving: boolean;
   /** Orders results of one day: the later one was given later. */
   order: number;
 }
@@ -47,13 +51,13 @@ export function recordTestResult(deps: AppDeps, result: Omit<TestResultRecord, '
 
 const finiteOrNull = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
-/** Every result of the user, each source read from the user's own records only. */
-function resultsOf(deps: AppDeps, user: number): UserResult[] {
+/** Every result of the user, each source read from the user's own records only, its test described in a language. */
+function resultsOf(deps: AppDeps, user: number, language: ServerLanguage): UserResult[] {
   const results: UserResult[] = [];
-  const add = (testName: unknown, date: unknown, score: unknown, suicide = false) => {
-    const test = testDefinitionFor(testName);
+  const add = (testName: unknown, date: unknown, score: unknown, suicide = false, drowsyDriving = false) => {
+    const test = testDefinitionFor(testName, language);
     if (!test || !isRealDay(date)) return;
-    results.push({ test, date, score: finiteOrNull(score), suicide, order: results.length });
+    results.push({ test, date, score: finiteOrNull(score), suicide, drowsyDriving, order: results.length });
   };
   for (const row of deps.store.collection<TestResultRecord>(TEST_RESULTS).listOwnedBy(user)) {
     if (isOwnedBy(row, user)) add(row.test_id, row.date, row.score, row.suicide === true);
@@ -62,7 +66,7 @@ function resultsOf(deps: AppDeps, user: number): UserResult[] {
     if (isOwnedBy(row, user)) add('sleep_quality', row.due_date, row.result?.score);
   }
   for (const row of deps.store.collection<ApneaScreeningRecord>(APNEA_SCREENINGS).listOwnedBy(user)) {
-    if (isOwnedBy(row, user)) add('apnea', row.answers?.due_date, row.result?.score);
+    if (isOwnedBy(row, user)) add('apnea', row.answers?.due_date, row.result?.score, false, row.answers?.nap_while_driving === true);
   }
   for (const row of deps.store.collection<BeliefsRecord>(BELIEFS).listOwnedBy(user)) {
     if (isOwnedBy(row, user)) for (const application of row.results ?? []) add('beliefs', application.due_date, application.score);
@@ -77,9 +81,9 @@ export interface CalendarTest {
 }
 
 /** The tests the user took, by day ("YYYY-MM-DD"), each test once a day, in the order taken. */
-export function testsTakenByDay(deps: AppDeps, user: number): Map<string, CalendarTest[]> {
+export function testsTakenByDay(deps: AppDeps, user: number, language: ServerLanguage = 'en'): Map<string, CalendarTest[]> {
   const byDay = new Map<string, CalendarTest[]>();
-  for (const { test, date } of resultsOf(deps, user)) {
+  for (const { test, date } of resultsOf(deps, user, language)) {
     const id = test.questionnaireId ?? test.testId;
     const day = byDay.get(date) ?? [];
     if (!day.some((taken) => taken.id === id)) day.push({ id, title: test.name });
@@ -125,8 +129,8 @@ function listItemOf(result: UserResult, previous: UserResult | undefined) {
 }
 
 /** The report list: every result, newest first, each with its trend against the test's result before it. */
-export function testReportList(deps: AppDeps, user: number) {
-  const results = resultsOf(deps, user);
+export function testReportList(deps: AppDeps, user: number, language: ServerLanguage = 'en') {
+  const results = resultsOf(deps, user, language);
   const items = results.map((result, index) => listItemOf(result, results.slice(0, index).reverse().find((earlier) => earlier.test === result.test)));
   const last = results[results.length - 1];
   return {
@@ -136,9 +140,16 @@ export function testReportList(deps: AppDeps, user: number) {
   };
 }
 
+/** What a featured result tells the user: its level's orientation, and the driving warning where the screening found one. */
+function orientationOf(result: UserResult, language: ServerLanguage): string {
+  const orientation = levelOf(result.test, result.score)?.orientation ?? result.test.orientation ?? '';
+  if (!result.drowsyDriving) return orientation;
+  return [localize(APNEA_TEXTS.drowsyDriving, language), orientation].join(language === 'zh' ? '' : ' ');
+}
+
 /** One test's report as of a day: its results up to that day, the day's own result featured. */
-export function testReportDetail(deps: AppDeps, user: number, test: TestReportDefinition, day: string) {
-  const results = resultsOf(deps, user).filter((result) => result.test === test && result.date <= day);
+export function testReportDetail(deps: AppDeps, user: number, test: TestReportDefinition, day: string, language: ServerLanguage = 'en') {
+  const results = resultsOf(deps, user, language).filter((result) => result.test.testId === test.testId && result.date <= day);
   const featured = results.length - 1;
   if (featured < 0 || results[featured].date !== day) return null;
   const entries = reportEntries(results);
@@ -153,7 +164,7 @@ export function testReportDetail(deps: AppDeps, user: number, test: TestReportDe
     trend: entries[featured].trend,
     legends: test.levels.map((level) => ({ severity: level.severity, label: level.label })),
     tests: entries,
-    orientation_text: levelOf(test, current.score)?.orientation ?? test.orientation ?? '',
+    orientation_text: orientationOf(current, language),
     suicide: current.suicide,
   };
 }
@@ -166,21 +177,22 @@ export const testReportRoutes = (deps: AppDeps): Route[] => {
       method: 'GET',
       path: '/api/v1/reports/user/test/list',
       auth: true,
-      handle: ({ userId }) => ({ body: testReportList(deps, accountOf(deps, userId)) }),
+      handle: ({ userId, headers }) => ({ body: testReportList(deps, accountOf(deps, userId), requestLanguage(headers)) }),
     },
     {
       method: 'GET',
       path: '/api/v1/reports/user/test/details/:testId/:date',
       auth: true,
-      handle: ({ userId, params }) => {
+      handle: ({ userId, params, headers }) => {
         const user = accountOf(deps, userId);
+        const language = requestLanguage(headers);
         if (!isRealDay(params.date)) {
           const message = 'The date must be a real date written YYYY-MM-DD.';
           throw new HttpError(422, message, { errors: { date: [message] } });
         }
-        const test = testDefinitionFor(params.testId);
+        const test = testDefinitionFor(params.testId, language);
         if (!test) throw new HttpError(404, 'No such test.');
-        const detail = testReportDetail(deps, user, test, params.date);
+        const detail = testReportDetail(deps, user, test, params.date, language);
         if (!detail) throw new HttpError(404, 'No result of this test on that day.');
         return { body: { data: detail } };
       },

@@ -48,7 +48,8 @@ export const SCORE_BANDS = Object.freeze({
   apnea: bandsUpTo(1, 3),
   /** The beliefs scale's average rating of ten statements, 0 to 10: above 4 marks unhelpful beliefs. */
   beliefs: bandsUpTo(4, 10),
-  sleep_quality: bandsUpTo(3, 5, 9, 13, 18),
+  /** Up to 5 is good sleep and above 5 poor sleep, as the sleep quality index reads its global score. */
+  sleep_quality: bandsUpTo(2, 5, 10, 18),
 });
 
 export type ScoredTest = keyof typeof SCORE_BANDS;

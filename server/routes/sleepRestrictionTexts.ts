@@ -1,0 +1,75 @@
+// What the sleep-restriction weeks say to the user, in the app's eight languages, and the names
+// under which the general evaluation's condition list reaches the back end.
+
+import type { LocalizedText } from '../i18n/language';
+
+/** What in the evaluation keeps sleep restriction from being started without a doctor. */
+export type SleepRestrictionContraindication = 'shift_work' | 'sleep_disorder' | 'psychiatric_disorder' | 'epilepsy';
+
+export const CONTRAINDICATION_NAMES: Readonly<Record<SleepRestrictionContraindication, LocalizedText>> = {
+  shift_work: { en: 'shift work', pt: 'trabalho em turnos', 'pt-pt': 'trabalho por turnos', es: 'trabajo por turnos', zh: '轮班工作', ar: 'العمل بنظام المناوبات', de: 'Schichtarbeit', fr: 'travail posté' },
+  sleep_disorder: {
+    en: 'another sleep disorder, such as sleep apnea',
+    pt: 'outro distúrbio do sono, como a apneia do sono',
+    'pt-pt': 'outra perturbação do sono, como a apneia do sono',
+    es: 'otro trastorno del sueño, como la apnea del sueño',
+    zh: '其他睡眠障碍，例如睡眠呼吸暂停',
+    ar: 'اضطراب نوم آخر، مثل انقطاع النفس أثناء النوم',
+    de: 'eine andere Schlafstörung, etwa Schlafapnoe',
+    fr: 'un autre trouble du sommeil, comme l’apnée du sommeil',
+  },
+  psychiatric_disorder: {
+    en: 'a current psychiatric disorder, such as bipolar disorder',
+    pt: 'um transtorno psiquiátrico atual, como o transtorno bipolar',
+    'pt-pt': 'uma perturbação psiquiátrica atual, como a perturbação bipolar',
+    es: 'un trastorno psiquiátrico actual, como el trastorno bipolar',
+    zh: '目前患有精神障碍，例如双相情感障碍',
+    ar: 'اضطراب نفسي حالي، مثل الاضطراب ثنائي القطب',
+    de: 'eine aktuelle psychische Erkrankung, etwa eine bipolare Störung',
+    fr: 'un trouble psychiatrique actuel, comme le trouble bipolaire',
+  },
+  epilepsy: { en: 'epilepsy', pt: 'epilepsia', 'pt-pt': 'epilepsia', es: 'epilepsia', zh: '癫痫', ar: 'الصرع', de: 'Epilepsie', fr: 'épilepsie' },
+};
+
+export const SLEEP_RESTRICTION_TEXTS = {
+  /** Followed by what the evaluation reports, then `notAbleEnd`. */
+  notAble: {
+    en: 'Sleep restriction may not be safe for you without medical advice: your general evaluation reports ',
+    pt: 'A restrição do sono pode não ser segura para você sem orientação médica: a sua avaliação geral indica ',
+    'pt-pt': 'A restrição do sono pode não ser segura sem aconselhamento médico: a sua avaliação geral indica ',
+    es: 'La restricción del sueño puede no ser segura para ti sin consejo médico: tu evaluación general indica ',
+    zh: '在没有医生建议的情况下，睡眠限制对您可能不安全：您的综合评估显示',
+    ar: 'قد لا يكون تقييد النوم آمنًا لك دون استشارة طبية: يشير تقييمك العام إلى ',
+    de: 'Schlafrestriktion ist für Sie ohne ärztlichen Rat möglicherweise nicht sicher: Ihre allgemeine Einschätzung nennt ',
+    fr: 'La restriction du sommeil n’est peut-être pas sûre pour vous sans avis médical : votre évaluation générale indique ',
+  },
+  notAbleEnd: {
+    en: '. Talk to your doctor before you start.',
+    pt: '. Converse com o seu médico antes de começar.',
+    'pt-pt': '. Fale com o seu médico antes de começar.',
+    es: '. Habla con tu médico antes de empezar.',
+    zh: '。开始之前，请先咨询您的医生。',
+    ar: '. تحدّث مع طبيبك قبل أن تبدأ.',
+    de: '. Sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt, bevor Sie beginnen.',
+    fr: '. Parlez-en à votre médecin avant de commencer.',
+  },
+  separator: { en: ', ', pt: ', ', 'pt-pt': ', ', es: ', ', zh: '、', ar: '، ', de: ', ', fr: ', ' },
+  /** The title of a week whose efficiency went up. */
+  improvedTitle: {
+    en: 'Your sleep efficiency went up',
+    pt: 'A sua eficiência do sono aumentou',
+    'pt-pt': 'A sua eficiência do sono aumentou',
+    es: 'Tu eficiencia del sueño ha aumentado',
+    zh: '您的睡眠效率提高了',
+    ar: 'ارتفعت كفاءة نومك',
+    de: 'Ihre Schlafeffizienz ist gestiegen',
+    fr: 'Votre efficacité du sommeil a augmenté',
+  },
+} satisfies Record<string, LocalizedText>;
+
+/**
+ * Pieces of the names of sleep apnea and epilepsy in the condition labels the app sends (its
+ * labels in the user's language, joined by ","), lower case and without accents.
+ */
+export const APNEA_NAME_PIECES: readonly string[] = ['apne', 'apnoe', '呼吸暂停', 'انقطاع النفس', 'انقطاع التنفس', 'توقف النفس', 'توقف التنفس'];
+export const EPILEPSY_NAME_PIECES: readonly string[] = ['epilep', '癫痫', 'صرع'];
