@@ -2,7 +2,9 @@ import { digest, hashPassword, newToken, type PasswordHash } from '../auth';
 import type { AppDeps } from '../deps';
 import { fieldErrors, personName, requiredText, type FieldErrors } from '../fieldErrors';
 import { htmlPage, objectBody, type Reply, type Route } from '../http';
+import { requestLanguage } from '../i18n/language';
 import { COLLECTIONS, createUser, type CredentialRecord, type UserRecord } from '../seed';
+import { withErrorsIn } from './accountErrorTexts';
 import { requireClient } from './oauth';
 
 /**
@@ -147,8 +149,9 @@ export const registrationRoutes = (deps: AppDeps): Route[] => [
   {
     method: 'POST',
     path: '/api/register',
-    handle: ({ body }) => {
-      const { name, email, password } = readRegistration(body, deps);
+    handle: ({ body, headers }) => {
+      // The sign-up screen shows the field errors as they come.
+      const { name, email, password } = withErrorsIn(requestLanguage(headers), () => readRegistration(body, deps));
       const now = new Date().toISOString();
       registrations(deps).put({
         id: email,
