@@ -33,6 +33,12 @@ export const DIARY_OPTION_TEXTS: Readonly<Record<string, LocalizedText>> = Objec
   text('Swallowed air, bloating', 'Ar engolido, inchaço', 'Ar engolido, inchaço', 'Aire tragado, hinchazón', '吞入空气、腹胀', 'ابتلاع الهواء والانتفاخ', 'Verschluckte Luft, Blähungen', 'Air avalé, ballonnements'),
   text('Headache', 'Dor de cabeça', 'Dor de cabeça', 'Dolor de cabeza', '头痛', 'صداع', 'Kopfschmerzen', 'Maux de tête'),
   text('Nosebleed', 'Sangramento nasal', 'Hemorragia nasal', 'Sangrado nasal', '流鼻血', 'نزيف الأنف', 'Nasenbluten', 'Saignement de nez'),
+  // The treatments of the treatment diary.
+  text('Relaxation', 'Relaxamento', 'Relaxamento', 'Relajación', '放松', 'الاسترخاء', 'Entspannung', 'Relaxation'),
+  text('Meditation', 'Meditação', 'Meditação', 'Meditación', '冥想', 'التأمل', 'Meditation', 'Méditation'),
+  text('Physical exercise', 'Exercício físico', 'Exercício físico', 'Ejercicio físico', '体育锻炼', 'التمارين البدنية', 'Körperliche Bewegung', 'Exercice physique'),
+  text('Light therapy', 'Fototerapia', 'Fototerapia', 'Fototerapia', '光照疗法', 'العلاج بالضوء', 'Lichttherapie', 'Luminothérapie'),
+  text('Breathing exercises', 'Exercícios de respiração', 'Exercícios de respiração', 'Ejercicios de respiración', '呼吸练习', 'تمارين التنفس', 'Atemübungen', 'Exercices de respiration'),
   // What the medicines caused.
   text('Drowsiness during the day', 'Sonolência durante o dia', 'Sonolência durante o dia', 'Somnolencia durante el día', '白天嗜睡', 'النعاس خلال النهار', 'Schläfrigkeit am Tag', 'Somnolence pendant la journée'),
   text('Dizziness', 'Tontura', 'Tonturas', 'Mareo', '头晕', 'الدوار', 'Schwindel', 'Vertiges'),
