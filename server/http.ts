@@ -47,10 +47,12 @@ const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '
 export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character]);
 
 /** A small complete page; `title` and `message` are plain text. */
-export function htmlPage(title: string, message: string): string {
+export function htmlPage(title: string, message: string, language = 'en'): string {
+  const direction = language === 'ar' ? ' dir="rtl"' : '';
+  const tag = language === 'pt-pt' ? 'pt-PT' : language;
   return [
     '<!doctype html>',
-    '<html lang="en"><head><meta charset="utf-8">',
+    `<html lang="${escapeHtml(tag)}"${direction}><head><meta charset="utf-8">`,
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     `<title>${escapeHtml(title)}</title></head>`,
     `<body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(message)}</p></body></html>`,

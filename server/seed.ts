@@ -170,6 +170,12 @@ export const REMOTE_CONFIG_SEED: Record<string, unknown> = {
     default: downtimeNotice('Scheduled maintenance', 'Morvela is being updated. Please try again in a few minutes.'),
     en: downtimeNotice('Scheduled maintenance', 'Morvela is being updated. Please try again in a few minutes.'),
     pt: downtimeNotice('Manutenção programada', 'O Morvela está sendo atualizado. Tente novamente em alguns minutos.'),
+    'pt-pt': downtimeNotice('Manutenção programada', 'O Morvela está a ser atualizado. Tente novamente dentro de alguns minutos.'),
+    es: downtimeNotice('Mantenimiento programado', 'Morvela se está actualizando. Vuelve a intentarlo en unos minutos.'),
+    zh: downtimeNotice('计划维护', 'Morvela 正在更新。请几分钟后再试。'),
+    ar: downtimeNotice('صيانة مجدولة', 'يجري تحديث Morvela. يُرجى المحاولة مرة أخرى بعد بضع دقائق.'),
+    de: downtimeNotice('Geplante Wartung', 'Morvela wird gerade aktualisiert. Bitte versuchen Sie es in ein paar Minuten erneut.'),
+    fr: downtimeNotice('Maintenance programmée', 'Morvela est en cours de mise à jour. Veuillez réessayer dans quelques minutes.'),
   },
   pelvaro: { pelvaro: true, buttonAppPelvaro: true },
   // Whether the ring's connection-failure logs are uploaded.

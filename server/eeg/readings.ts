@@ -1,6 +1,8 @@
 import type { AppDeps } from '../deps';
+import type { ServerLanguage } from '../i18n/language';
 import { signedReportUrl } from '../reports/signedLinks';
 import { isOwnedBy, type Store } from '../store';
+import { readingTextsIn } from './eegTexts';
 
 /**
  * The processed headband readings of every user, one record per processed upload. The record is
@@ -45,9 +47,11 @@ export const eegReportUrl = (deps: AppDeps, reading: StoredEegReading): string =
  * The reading as the app reads it: without the bookkeeping fields, and with `report.report_url`
  * only once the report is ready (null before).
  */
-export function presentEegReading(deps: AppDeps, reading: StoredEegReading): Record<string, unknown> {
+export function presentEegReading(deps: AppDeps, reading: StoredEegReading, language: ServerLanguage = 'en'): Record<string, unknown> {
   const shown: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(reading)) if (!BOOKKEEPING.has(key)) shown[key] = value;
+  // The analysis is kept as written; the reader reads it in the request's language.
+  if (shown.custom_recommendation !== undefined) shown.custom_recommendation = readingTextsIn(shown.custom_recommendation, language);
   const report = typeof reading.report === 'object' && reading.report !== null ? reading.report : {};
   shown.report = { ...report, report_url: isEegReportReady(reading, deps.now()) ? eegReportUrl(deps, reading) : null };
   return shown;

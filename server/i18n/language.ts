@@ -44,3 +44,12 @@ export function localize(text: LocalizedText | PartlyLocalizedText, language: Se
   if (language === 'pt-pt' && text.pt !== undefined) return text.pt;
   return text.en;
 }
+
+/**
+ * A text stored in English, in `language`: the table gives its translations by the English text.
+ * A text the table does not hold (one written before it, or by a user) stays as stored.
+ */
+export function localizeStored(stored: string, table: Readonly<Record<string, LocalizedText>>, language: ServerLanguage): string {
+  const text = Object.prototype.hasOwnProperty.call(table, stored) ? table[stored] : undefined;
+  return text ? localize(text, language) : stored;
+}

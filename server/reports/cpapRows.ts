@@ -71,8 +71,30 @@ export type CpapNightRow = ReturnType<typeof cpapNightRow>;
 const mean = (values: readonly number[]): number => (values.length === 0 ? 0 : values.reduce((sum, value) => sum + value, 0) / values.length);
 const oneDecimal = (value: number): number => Math.round(value * 10) / 10;
 
-/** The means of some nights: the use time over the nights of use, the rest over the nights that have them. */
-export function cpapMeanRow(nights: readonly CpapNightRow[]) {
+/** Four hours of use, in seconds: a night of at least this much (4:00 itself included) is a night of therapy. */
+export const ADHERENT_NIGHT_SECONDS = 4 * 3600;
+
+/**
+ * Adherence as clinicians count it: the share of the nights of a period with at least four hours of
+ * use, a night without use (or without any record) counting as none. `countedDays` are the nights
+ * of the period that count; a night with a record always counts.
+ */
+export function cpapAdherenceOf(nights: readonly CpapNightRow[], countedDays: readonly string[]) {
+  const counted = new Set([...countedDays, ...nights.map((night) => night.due_date)]).size;
+  const adherent = nights.filter((night) => night.use_time_cpap >= ADHERENT_NIGHT_SECONDS).length;
+  return {
+    nights_counted: counted,
+    nights_at_least_4h: adherent,
+    // Rounded down, so that a share just under a threshold is never shown as reaching it.
+    nights_at_least_4h_percent: counted === 0 ? null : Math.floor((adherent * 100) / counted),
+  };
+}
+
+/**
+ * The means of some nights: the use time over the nights of use (`nights_used` of them), the rest
+ * over the nights that have them; and the adherence over the nights that count.
+ */
+export function cpapMeanRow(nights: readonly CpapNightRow[], countedDays: readonly string[] = []) {
   const used = nights.filter((night) => night.use_time_cpap > 0);
   const withSleep = nights.filter((night) => night.efficiency > 0);
   const read = nights.filter((night) => night.ahi > 0 || night.leakage > 0 || night.pressure > 0);
@@ -80,6 +102,8 @@ export function cpapMeanRow(nights: readonly CpapNightRow[]) {
   return {
     use_time_cpap: use,
     use_time_cpap_hhmm: used.length > 0 ? hhmmOfSeconds(use) : '-',
+    nights_used: used.length,
+    ...cpapAdherenceOf(nights, countedDays),
     efficiency: Math.round(mean(withSleep.map((night) => night.efficiency))),
     ahi: oneDecimal(mean(read.map((night) => night.ahi))),
     leakage: oneDecimal(mean(read.map((night) => night.leakage))),
@@ -88,13 +112,19 @@ export function cpapMeanRow(nights: readonly CpapNightRow[]) {
   };
 }
 
-/** One row per week or month that holds nights, with its position, and the whole period's summary. */
-export function cpapPeriodRows(nights: readonly CpapNightRow[], slots: PeriodSlots) {
+/**
+ * One row per week or month that holds nights, with its position, and the whole period's summary.
+ * `countedDays` are the period's nights that count for adherence, those without a record among them.
+ */
+export function cpapPeriodRows(nights: readonly CpapNightRow[], slots: PeriodSlots, countedDays: readonly string[] = []) {
   const groups = groupBySlot(nights, (night) => night.due_date, slots);
+  const dayGroups = groupBySlot(countedDays, (day) => day, slots);
   const positionField = slots.kind === 'weekly' ? 'week' : 'month';
-  const data = [...groups.entries()].sort(([a], [b]) => a - b).map(([slot, group]) => ({ [positionField]: slot, x: slot, ...cpapMeanRow(group) }));
+  const data = [...groups.entries()]
+    .sort(([a], [b]) => a - b)
+    .map(([slot, group]) => ({ [positionField]: slot, x: slot, ...cpapMeanRow(group, dayGroups.get(slot) ?? []) }));
   const inPeriod = [...groups.values()].flat();
-  return { data, summary: [cpapMeanRow(inPeriod)], nights: inPeriod };
+  return { data, summary: [cpapMeanRow(inPeriod, [...dayGroups.values()].flat())], nights: inPeriod };
 }
 
 /** A stable pseudo-random number in [0, 1) for a machine and a day, so that a machine's readings do not change between calls. */

@@ -1,3 +1,5 @@
+import { localizeStored, type ServerLanguage } from '../i18n/language';
+import { DIARY_OPTION_TEXTS } from '../routes/diaryOptionTexts';
 import type { MedicineRecord } from '../routes/medicines';
 import { MEDICINE_SIDE_EFFECTS } from '../routes/medicines';
 import type { SleepDiaryRow } from '../routes/diary';
@@ -186,13 +188,15 @@ function dayMedicinesOf(row: SleepDiaryRow, medicines: readonly MedicineRecord[]
 }
 
 /** The medicines day record of a diary, or null for a day whose diary did not answer the medicines question. */
-export function medicinesDayReport(row: SleepDiaryRow | undefined, medicines: readonly MedicineRecord[]) {
+export function medicinesDayReport(row: SleepDiaryRow | undefined, medicines: readonly MedicineRecord[], language: ServerLanguage = 'en') {
   if (!row || !hasMedicinesDiary(row)) return null;
   const sideEffects = Array.isArray(row.medicine_side_effects) ? (row.medicine_side_effects as { id: unknown }[]) : [];
   return {
     medicines: dayMedicinesOf(row, medicines).map(({ name, posology, schedule, took }) => ({ name, posology, schedule, took })),
     feeling: typeof row.medicine_feeling === 'string' ? row.medicine_feeling : '',
-    side_effects: sideEffects.flatMap(({ id }) => MEDICINE_SIDE_EFFECTS.filter((effect) => String(effect.id) === String(id))),
+    side_effects: sideEffects.flatMap(({ id }) =>
+      MEDICINE_SIDE_EFFECTS.filter((effect) => String(effect.id) === String(id)).map((effect) => ({ ...effect, title: localizeStored(effect.title, DIARY_OPTION_TEXTS, language) })),
+    ),
     thoughts: typeof row.medicine_thoughts === 'string' ? row.medicine_thoughts : '',
   };
 }

@@ -68,6 +68,24 @@ describe('CPAP diary endpoints', () => {
     }
   });
 
+  it('titles the options and the entry\'s lists in the request\'s language, their ids the same in each', async () => {
+    const cases: [string, string, string][] = [
+      ['en', 'The mask was uncomfortable', 'Air leaked from the mask'],
+      ['ar', 'كان القناع غير مريح', 'تسرّب الهواء من القناع'],
+      ['pt-PT', 'A máscara estava desconfortável', 'Houve fugas de ar pela máscara'],
+      ['zh', '面罩不舒服', '面罩漏气'],
+      ['ko', 'The mask was uncomfortable', 'Air leaked from the mask'],
+    ];
+    await create(entry());
+    for (const [language, first, leak] of cases) {
+      const headers = { ...suite.auth, 'Accept-Language': language };
+      const options = (await month('discomforts', headers)).body.data;
+      assert.deepEqual([options[0], options.length], [{ id: 1, title: first }, 8], language);
+      const [stored] = (await month('2024/5', headers)).body.data;
+      assert.deepEqual(stored.discomforts[0], { id: 2, title: leak }, language);
+    }
+  });
+
   it('stores an entry and lists it in its month, the lists read back with their titles', async () => {
     const saved = await create(entry({ what_time_put: '22:30' }));
     assert.equal(saved.status, 201);

@@ -1,6 +1,8 @@
 import type { AppDeps } from '../deps';
 import { controlCharacterMessage, fieldErrors, noteHasControlCharacter, type FieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
+import { localizeStored, requestLanguage, type ServerLanguage } from '../i18n/language';
+import { DIARY_OPTION_TEXTS } from './diaryOptionTexts';
 import { EARLIEST_DIARY_DAY, earliestDiaryDayMessage, isRealDay, MAX_LIST_ENTRIES } from './diary';
 
 /** The collection of the CPAP-use diary entries, and the counter that numbers them. */
@@ -195,18 +197,22 @@ export function apneaColumnsOf(body: Record<string, unknown>, latestDay: string)
   return columns;
 }
 
-const withTitles = (ids: number[], options: readonly ApneaOption[]): ApneaOption[] =>
-  ids.flatMap((id) => options.filter((option) => option.id === id));
+/** Options with their titles in a language; ids do not change. */
+const inLanguage = (options: readonly ApneaOption[], language: ServerLanguage): ApneaOption[] =>
+  options.map((option) => ({ ...option, title: localizeStored(option.title, DIARY_OPTION_TEXTS, language) }));
 
-/** An entry as the app reads it: the lists as {id, title} objects. */
-export function apneaEntryOf(row: ApneaDiaryRow): Record<string, unknown> {
+const withTitles = (ids: number[], options: readonly ApneaOption[], language: ServerLanguage): ApneaOption[] =>
+  inLanguage(ids.flatMap((id) => options.filter((option) => option.id === id)), language);
+
+/** An entry as the app reads it: the lists as {id, title} objects, the titles in `language`. */
+export function apneaEntryOf(row: ApneaDiaryRow, language: ServerLanguage = 'en'): Record<string, unknown> {
   const entry: Record<string, unknown> = { ...row };
   delete entry.user_id;
   return {
     ...entry,
-    discomforts: withTitles(row.discomforts, APNEA_DISCOMFORTS),
-    side_effects: withTitles(row.side_effects, APNEA_SIDE_EFFECTS),
-    felts: withTitles(row.felts, APNEA_FELTS),
+    discomforts: withTitles(row.discomforts, APNEA_DISCOMFORTS, language),
+    side_effects: withTitles(row.side_effects, APNEA_SIDE_EFFECTS, language),
+    felts: withTitles(row.felts, APNEA_FELTS, language),
   };
 }
 
@@ -222,9 +228,9 @@ export const apneaDiaryRoutes = (deps: AppDeps): Route[] => {
     method: 'GET',
     path,
     auth: true,
-    handle: ({ userId }) => {
+    handle: ({ userId, headers }) => {
       userOf(userId);
-      return { body: { data: options } };
+      return { body: { data: inLanguage(options, requestLanguage(headers)) } };
     },
   });
 
@@ -236,7 +242,7 @@ export const apneaDiaryRoutes = (deps: AppDeps): Route[] => {
       method: 'GET',
       path: '/api/v1/apnea-diaries/:year/:month',
       auth: true,
-      handle: ({ userId, params }) => {
+      handle: ({ userId, params, headers }) => {
         const user = userOf(userId);
         const { year, month } = params;
         if (!/^\d{4}$/.test(year) || !/^\d{1,2}$/.test(month) || Number(month) < 1 || Number(month) > 12) {
@@ -246,7 +252,7 @@ export const apneaDiaryRoutes = (deps: AppDeps): Route[] => {
         const monthEntries = ownEntries(user)
           .filter((row) => row.due_date.startsWith(prefix))
           .sort((a, b) => (a.due_date < b.due_date ? -1 : a.due_date > b.due_date ? 1 : 0))
-          .map(apneaEntryOf);
+          .map((row) => apneaEntryOf(row, requestLanguage(headers)));
         return { body: { data: monthEntries } };
       },
     },
@@ -254,19 +260,19 @@ export const apneaDiaryRoutes = (deps: AppDeps): Route[] => {
       method: 'GET',
       path: '/api/v1/apnea-diaries/byday/:year/:month/:day',
       auth: true,
-      handle: ({ userId, params }) => {
+      handle: ({ userId, params, headers }) => {
         const user = userOf(userId);
         const dueDate = `${params.year}-${params.month.padStart(2, '0')}-${params.day.padStart(2, '0')}`;
         if (!/^\d{4}-\d{2}-\d{2}$/.test(dueDate)) throw new HttpError(422, 'The day is not a real day.');
         const stored = ownEntries(user).find((row) => row.due_date === dueDate);
-        return { body: { data: stored ? apneaEntryOf(stored) : null } };
+        return { body: { data: stored ? apneaEntryOf(stored, requestLanguage(headers)) : null } };
       },
     },
     {
       method: 'POST',
       path: '/api/v1/apnea-diaries/create',
       auth: true,
-      handle: ({ userId, body }) => {
+      handle: ({ userId, body, headers }) => {
         const user = userOf(userId);
         const columns = apneaColumnsOf(objectBody(body), latestDay());
         const now = new Date(deps.now()).toISOString();
@@ -279,14 +285,14 @@ export const apneaDiaryRoutes = (deps: AppDeps): Route[] => {
           created_at: previous?.created_at ?? now,
           updated_at: now,
         });
-        return { status: 201, body: { success: true, data: apneaEntryOf(row) } };
+        return { status: 201, body: { success: true, data: apneaEntryOf(row, requestLanguage(headers)) } };
       },
     },
     {
       method: 'PUT',
       path: '/api/v1/apnea-diaries/edit/:id',
       auth: true,
-      handle: ({ userId, params, body }) => {
+      handle: ({ userId, params, body, headers }) => {
         const user = userOf(userId);
         const stored = /^\d{1,15}$/.test(params.id) ? entries().get(Number(params.id)) : undefined;
         // Another user's entry is answered as one that does not exist.
@@ -303,7 +309,7 @@ export const apneaDiaryRoutes = (deps: AppDeps): Route[] => {
           created_at: stored.created_at,
           updated_at: new Date(deps.now()).toISOString(),
         });
-        return { body: { success: true, data: apneaEntryOf(row) } };
+        return { body: { success: true, data: apneaEntryOf(row, requestLanguage(headers)) } };
       },
     },
   ];

@@ -20,6 +20,20 @@ describe('appointments', () => {
     assert.deepEqual((await call('GET', '/2024/6')).body.data, {});
   });
 
+  it('names the kind and the orientation of an appointment in the request\'s language', async () => {
+    const cases: [string, string, string][] = [
+      ['en', 'Sleep medicine', 'Keep your sleep diary up to date before the appointment.'],
+      ['ar', 'طب النوم', 'حافظ على تحديث مذكرة النوم قبل الموعد.'],
+      ['pt-PT', 'Medicina do sono', 'Mantenha o seu diário do sono atualizado antes da consulta.'],
+      ['zh', '睡眠医学', '请在就诊前及时更新您的睡眠日记。'],
+      ['haw', 'Sleep medicine', 'Keep your sleep diary up to date before the appointment.'],
+    ];
+    for (const [language, type, orientation] of cases) {
+      const [today] = (await call('GET', '/2024/5', undefined, { ...suite.auth, 'Accept-Language': language })).body.data['2024-05-15'].appointments;
+      assert.deepEqual([today.status, today.type, today.orientation], ['scheduled', type, orientation], language);
+    }
+  });
+
   it('refuses a month outside 1 to 12, and rates only the user\'s own appointment with 1 to 5 stars', async () => {
     for (const path of ['/2024/0', '/2024/13', '/2024/05', '/24/5']) assert.equal((await call('GET', path)).status, 422, path);
     const [first] = Object.values((await call('GET', '/2024/5')).body.data as Record<string, { appointments: { id: number }[] }>)[0].appointments;

@@ -1,7 +1,9 @@
 import type { AppDeps } from '../deps';
 import { fieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
+import { localizeStored, requestLanguage } from '../i18n/language';
 import { DEMO_USER_ID } from '../seed';
+import { APPOINTMENT_TEXTS } from './appointmentTexts';
 
 /** The users' telemedicine appointments, as the scheduling service reports them. */
 export const APPOINTMENTS = 'appointments';
@@ -88,8 +90,9 @@ export const appointmentRoutes = (deps: AppDeps): Route[] => {
       method: 'GET',
       path: '/api/v1/appointments/:year/:month',
       auth: true,
-      handle: ({ userId, params }) => {
+      handle: ({ userId, params, headers }) => {
         const user = userOf(userId);
+        const language = requestLanguage(headers);
         const errors = fieldErrors();
         if (!/^\d{4}$/.test(params.year)) errors.add('year', 'The year must have four digits.');
         if (!/^(?:[1-9]|1[0-2])$/.test(params.month)) errors.add('month', 'The month must be 1 to 12.');
@@ -99,7 +102,12 @@ export const appointmentRoutes = (deps: AppDeps): Route[] => {
         const days: Record<string, { appointments: Omit<AppointmentRecord, 'user_id'>[] }> = {};
         for (const { user_id: _owner, ...appointment } of appointments().listOwnedBy(user)) {
           if (!appointment.datetime.startsWith(prefix)) continue;
-          (days[appointment.datetime.slice(0, 10)] ??= { appointments: [] }).appointments.push(appointment);
+          const shown = {
+            ...appointment,
+            type: localizeStored(appointment.type, APPOINTMENT_TEXTS, language),
+            orientation: appointment.orientation === null ? null : localizeStored(appointment.orientation, APPOINTMENT_TEXTS, language),
+          };
+          (days[appointment.datetime.slice(0, 10)] ??= { appointments: [] }).appointments.push(shown);
         }
         return { body: { success: true, data: days } };
       },

@@ -1,5 +1,7 @@
 import type { AppDeps } from '../deps';
 import { HttpError, type Route } from '../http';
+import { localizeStored, requestLanguage } from '../i18n/language';
+import { BLOG_POST_TEXTS } from './blogPostTexts';
 import { sample } from './therapyMedia';
 
 /** Where the care posts' recordings are served: one sample sound stands for each of them. */
@@ -108,23 +110,25 @@ export const blogPostRoutes = (deps: AppDeps): Route[] => [
     method: 'GET',
     path: '/api/v2/blog/posts',
     auth: true,
-    handle: () => {
+    handle: ({ headers }) => {
+      const language = requestLanguage(headers);
+      const inLanguage = (text: string) => localizeStored(text, BLOG_POST_TEXTS, language);
       let nextPostId = 0;
       const data = CATALOGUE.map((category) => ({
         id: category.id,
-        title: category.title,
+        title: inLanguage(category.title),
         subject: { id: category.subject, content_type: SUBJECT_TYPES[category.subject] },
         posts: category.posts.map((post) => ({
           id: (nextPostId += 1),
-          title: post.title,
-          summary: post.summary ?? '',
+          title: inLanguage(post.title),
+          summary: inLanguage(post.summary ?? ''),
           content_type: post.content_type,
           category_id: category.id,
           ...(post.file ? { content_url: `${deps.origin}${POST_MEDIA_PATH}/${post.file}` } : null),
           ...(post.blog ? { content_url: post.blog } : null),
           cover_url: `${deps.origin}${POST_MEDIA_PATH}/picture-${category.id}-${nextPostId}.svg`,
           icon_url: `${deps.origin}${POST_MEDIA_PATH}/picture-${category.id}-${nextPostId}.svg`,
-          ...(post.body ? { content: post.body } : null),
+          ...(post.body ? { content: inLanguage(post.body) } : null),
         })),
       }));
       return { body: { success: true, data } };

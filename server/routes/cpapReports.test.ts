@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { cpapAdherenceOf, cpapNightRow, type CpapNightRow } from '../reports/cpapRows';
 import { signedInSuite } from '../testing';
 
 const NOW = Date.UTC(2024, 4, 20, 12);
@@ -16,6 +17,28 @@ const entry = (due_date: string, fields: Record<string, unknown> = {}) => ({
   wakeup_night_qtd: 2,
   side_effects: [1],
   ...fields,
+});
+
+describe('CPAP adherence', () => {
+  const night = (due_date: string, seconds: number): CpapNightRow =>
+    cpapNightRow(due_date, undefined, undefined, { use_time_cpap: seconds, ahi: 0, leakage: 0, pressure: 0, si: 0 });
+  const days = (count: number) => Array.from({ length: count }, (_, index) => `2024-04-${String(index + 1).padStart(2, '0')}`);
+
+  it('is the share of the nights that count with at least four hours, 4:00 itself included and nights without use as none', () => {
+    const cases: [string, CpapNightRow[], string[], [number, number, number | null]][] = [
+      ['exactly 4:00 counts', [night('2024-04-01', 14400)], [], [1, 1, 100]],
+      ['3:59 does not', [night('2024-04-01', 14340)], [], [1, 0, 0]],
+      ['a night of the diary without use counts as none', [night('2024-04-01', 21600), night('2024-04-02', 0)], [], [2, 1, 50]],
+      ['two nights of 6 h in 30', [night('2024-04-01', 21600), night('2024-04-02', 21600)], days(30), [30, 2, 6]],
+      ['21 of 30 reach 70 %', days(21).map((day) => night(day, 16000)), days(30), [30, 21, 70]],
+      ['20 of 29 stays under 70 %', days(20).map((day) => night(day, 16000)), days(29), [29, 20, 68]],
+      ['nothing to count', [], [], [0, 0, null]],
+    ];
+    for (const [name, nights, counted, expected] of cases) {
+      const adherence = cpapAdherenceOf(nights, counted);
+      assert.deepEqual([adherence.nights_counted, adherence.nights_at_least_4h, adherence.nights_at_least_4h_percent], expected, name);
+    }
+  });
 });
 
 describe('CPAP report endpoints', () => {
@@ -88,6 +111,25 @@ describe('CPAP report endpoints', () => {
     const year = (await get('/api/v1/reports/cpap-scans/month/0/2024')).body;
     assert.deepEqual(year.data.map((row: Record<string, unknown>) => row.month), [5]);
     assert.equal((await get('/api/v1/reports/cpap-scans/month/0/2023')).body.fill_apneia_diary, false);
+  });
+
+  it('counts every night from the first diary to yesterday for adherence, and keeps the mean of the nights used apart', async () => {
+    // Today is 20 May: two nights of 6 h on the 1st and 2nd, then no diary, read over May.
+    const sixHours = { what_time_put: '23:00', what_time_withdrew: '05:00' };
+    await create(entry('2024-05-01', sixHours));
+    await create(entry('2024-05-02', sixHours));
+    const month = (await get('/api/v1/reports/cpap-scans/week/0/2024/5')).body;
+    const [summary] = month.summary;
+    assert.deepEqual(
+      [summary.use_time_cpap_hhmm, summary.nights_used, summary.nights_counted, summary.nights_at_least_4h, summary.nights_at_least_4h_percent],
+      ['06:00', 2, 19, 2, 10],
+    );
+    // The first week of the month holds the 1st to the 7th: 2 of its 7 nights.
+    assert.deepEqual([month.data[0].nights_counted, month.data[0].nights_at_least_4h_percent], [7, 28]);
+    // A night of exactly four hours counts; April, before the first diary, counts no night.
+    await create(entry('2024-05-03', { what_time_put: '23:00', what_time_withdrew: '03:00' }));
+    assert.equal((await get('/api/v1/reports/cpap-scans/week/0/2024/5')).body.summary[0].nights_at_least_4h, 3);
+    assert.equal((await get('/api/v1/reports/cpap-scans/week/0/2024/4')).body.summary[0].nights_counted, 0);
   });
 
   it("keeps users apart: another user's CPAP reports hold nothing of the demo user's diary", async () => {

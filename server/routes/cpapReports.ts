@@ -53,11 +53,28 @@ export const cpapReportRoutes = (deps: AppDeps): Route[] => {
     return nights;
   };
 
+  /**
+   * The nights of some days that count for adherence: from the first night the family has a record
+   * for (the first CPAP-use diary, or the machine's first reading) to the last night before today.
+   * Nights with a record count as well, whatever their day.
+   */
+  const countedDaysOf = (user: number, family: Family, days: readonly string[]): string[] => {
+    const first =
+      family.kind === 'machine'
+        ? addDays(family.machine.created_at.slice(0, 10), -READINGS_BEFORE_REGISTRATION_DAYS)
+        : ownedBy<ApneaDiaryRow>(APNEA_DIARIES, user).reduce<string | null>((earliest, row) => (earliest === null || row.due_date < earliest ? row.due_date : earliest), null);
+    if (first === null) return [];
+    const today = new Date(deps.now()).toISOString().slice(0, 10);
+    return days.filter((day) => day >= first && day < today);
+  };
+
   const periodReport = (user: number, cpapId: string, slots: PeriodSlots, days: readonly string[]) => {
-    const nights = nightsOf(user, familyOf(user, cpapId), days);
+    const family = familyOf(user, cpapId);
+    const nights = nightsOf(user, family, days);
     const { data, summary } = cpapPeriodRows(
       nights.map((entry) => entry.night),
       slots,
+      countedDaysOf(user, family, days),
     );
     return {
       success: true,

@@ -29,6 +29,29 @@ describe('the day\'s dashboard', () => {
     assert.ok(next.body.data.tasks.every((task: { id: number }) => !firstIds.has(task.id)));
   });
 
+  it('answers the titles and categories in the request\'s language, the day\'s tasks staying the same', async () => {
+    const first = (await dashboard('2026-03-05')).body.data.tasks;
+    const cases: [string, string, string][] = [
+      ['en', 'Fill in your sleep diary', 'Sleep diary'],
+      ['ar', 'املأ مذكرة النوم', 'مذكرة النوم'],
+      ['pt-PT,pt;q=0.9', 'Preencha o seu diário do sono', 'Diário do sono'],
+      ['zh-Hans-CN', '填写您的睡眠日记', '睡眠日记'],
+      ['tlh', 'Fill in your sleep diary', 'Sleep diary'],
+    ];
+    for (const [language, title, category] of cases) {
+      const { tasks } = (await server.call('GET', '/api/v3/dashboard?date=2026-03-05', { headers: { ...auth, 'Accept-Language': language } })).body.data;
+      assert.deepEqual([tasks[0].title, tasks[0].category], [title, category], language);
+      assert.deepEqual(tasks.map((task: { id: number }) => task.id), first.map((task: { id: number }) => task.id), language);
+      assert.ok(tasks.every((task: { title: string; category: string }) => task.title !== '' && task.category !== ''), language);
+    }
+    const german = (await server.call('GET', '/api/v3/dashboard?date=2026-03-05', { headers: { ...auth, 'Accept-Language': 'de' } })).body.data.tasks;
+    const english = new Set(first.flatMap((task: { title: string; category: string }) => [task.title, task.category]));
+    // Every text reads in German but those German writes as English does.
+    const sameInGerman = new Set(['CPAP', 'Links', 'Oximeter']);
+    const untranslated = german.flatMap((task: { title: string; category: string }) => [task.title, task.category]).filter((text: string) => english.has(text) && !sameInGerman.has(text));
+    assert.deepEqual(untranslated, []);
+  });
+
   it('marks a task read through its notification, and the diary task once that day\'s diary is saved', async () => {
     const day = '2026-03-04';
     const { tasks } = (await dashboard(day)).body.data;

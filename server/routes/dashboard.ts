@@ -1,6 +1,8 @@
 import type { AppDeps } from '../deps';
 import { HttpError, type Route } from '../http';
+import { localizeStored, requestLanguage } from '../i18n/language';
 import { COLLECTIONS } from '../seed';
+import { DASHBOARD_TEXTS } from './dashboardTexts';
 import { isRealDay, type SleepDiaryRow } from './diary';
 
 /** The collection of the day's check-in tasks; each is a notification of its user, with an id of its own. */
@@ -69,16 +71,18 @@ export const dashboardRoutes = (deps: AppDeps): Route[] => {
       method: 'GET',
       path: '/api/v3/dashboard',
       auth: true,
-      handle: ({ userId, query }) => {
+      handle: ({ userId, query, headers }) => {
         const day = query.get('date');
         if (!isRealDay(day)) {
           const message = 'The date must be a real day as YYYY-MM-DD.';
           throw new HttpError(422, message, { errors: { date: [message] } });
         }
+        const language = requestLanguage(headers);
+        // The tasks keep their English texts; each reader reads them in the request's language.
         const list = tasksOf(userId as number, day).map((task) => ({
           id: task.id,
-          title: task.title,
-          category: task.category,
+          title: localizeStored(task.title, DASHBOARD_TEXTS, language),
+          category: localizeStored(task.category, DASHBOARD_TEXTS, language),
           item_type: task.item_type,
           item_id: task.item_id,
           action: task.action,

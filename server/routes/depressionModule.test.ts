@@ -78,6 +78,23 @@ describe('adding a custom goal', () => {
 });
 
 describe('the care posts', () => {
+  it('names its categories and posts in the request\'s language, the recordings as the depression module names them', async () => {
+    const cases: [string, string, string][] = [
+      ['en', 'Health', 'Love yourself, take care of yourself, and forgive yourself'],
+      ['ar', 'الصحة', 'أحبّ نفسك واعتنِ بها وسامحها'],
+      ['pt-PT', 'Saúde', 'Goste de si, cuide de si e perdoe-se'],
+      ['zh', '健康', '爱自己，照顾自己，原谅自己'],
+      ['de', 'Gesundheit', 'Sich selbst lieben, für sich sorgen und sich verzeihen'],
+      ['mi', 'Health', 'Love yourself, take care of yourself, and forgive yourself'],
+    ];
+    for (const [language, category, meditation] of cases) {
+      const categories = (await suite.server.call('GET', '/api/v2/blog/posts', { headers: { ...suite.auth, 'Accept-Language': language } })).body.data;
+      assert.equal(categories[0].title, category, language);
+      const titles = categories.flatMap((entry: { posts: { title: string }[] }) => entry.posts.map((post) => post.title));
+      assert.ok(titles.includes(meditation), language);
+    }
+  });
+
   it('lists categories with their subject type and posts, among them the mindfulness topic\'s four recordings, which play', async () => {
     const answer = await suite.server.call('GET', '/api/v2/blog/posts', { headers: suite.auth });
     assert.equal(answer.status, 200);

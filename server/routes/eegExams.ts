@@ -17,6 +17,7 @@ import { recordingDigest } from '../eeg/recordingDigest';
 import { sampleEegReading } from '../eeg/sampleReading';
 import { fieldErrors, requiredText } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
+import { requestLanguage, type ServerLanguage } from '../i18n/language';
 import { buildTextPdf } from '../reports/pdf';
 import { requireSignedReportUrl } from '../reports/signedLinks';
 import { requireUser } from '../reports/routeInputs';
@@ -113,7 +114,7 @@ export const eegExamRoutes = (deps: AppDeps): Route[] => {
 
   const requirePatientOf = (caller: number, patientId: unknown): number => requirePatientOfCaller(deps, caller, patientId);
 
-  const processUpload = (caller: number, owner: number, body: unknown) => {
+  const processUpload = (caller: number, owner: number, body: unknown, language: ServerLanguage) => {
     failIfPlanned(deps, 'eeg-process-file', 'POST');
     const input = objectBody(body);
     const errors = fieldErrors();
@@ -148,7 +149,7 @@ export const eegExamRoutes = (deps: AppDeps): Route[] => {
       .find((reading) => reading !== undefined);
     if (earlier) {
       slots().put({ ...slot, reading_id: earlier.id });
-      return { body: { success: true, data: presentEegReading(deps, earlier) } };
+      return { body: { success: true, data: presentEegReading(deps, earlier, language) } };
     }
     const device: Record<string, string> = {};
     for (const field of DEVICE_FIELDS) {
@@ -167,7 +168,7 @@ export const eegExamRoutes = (deps: AppDeps): Route[] => {
       { createdAt: deps.now(), report_token: randomBytes(16).toString('hex') },
     );
     slots().put({ ...slot, reading_id: reading.id });
-    return { body: { success: true, data: presentEegReading(deps, reading) } };
+    return { body: { success: true, data: presentEegReading(deps, reading, language) } };
   };
 
   /** The open slot that an upload address names; a 403 for an unknown, used or stale one. */
@@ -238,28 +239,28 @@ export const eegExamRoutes = (deps: AppDeps): Route[] => {
       method: 'POST',
       path: '/api/v1/eeg/process-file',
       auth: true,
-      handle: ({ userId, body }) => {
+      handle: ({ userId, body, headers }) => {
         const caller = requireUser(userId);
-        return processUpload(caller, caller, body);
+        return processUpload(caller, caller, body, requestLanguage(headers));
       },
     },
     {
       method: 'POST',
       path: '/api/v1/eeg/process-file/user/:patientId',
       auth: true,
-      handle: ({ userId, params, body }) => {
+      handle: ({ userId, params, body, headers }) => {
         const caller = requireUser(userId);
-        return processUpload(caller, requirePatientOf(caller, params.patientId), body);
+        return processUpload(caller, requirePatientOf(caller, params.patientId), body, requestLanguage(headers));
       },
     },
     {
       method: 'GET',
       path: '/api/v1/eeg/sleep-tests',
       auth: true,
-      handle: ({ userId }) => {
+      handle: ({ userId, headers }) => {
         const user = requireUser(userId);
         const data = listEegReadings(deps.store, user).map((reading) => {
-          const { details: _details, ...shown } = presentEegReading(deps, reading);
+          const { details: _details, ...shown } = presentEegReading(deps, reading, requestLanguage(headers));
           return shown;
         });
         return { body: { success: true, data } };
@@ -269,11 +270,11 @@ export const eegExamRoutes = (deps: AppDeps): Route[] => {
       method: 'GET',
       path: '/api/v1/eeg/sleep-tests/:id',
       auth: true,
-      handle: ({ userId, params }) => {
+      handle: ({ userId, params, headers }) => {
         const user = requireUser(userId);
         const reading = getEegReading(deps.store, user, readingId(params.id));
         if (!reading) throw new HttpError(404, 'No such reading.');
-        return { body: { success: true, data: presentEegReading(deps, reading) } };
+        return { body: { success: true, data: presentEegReading(deps, reading, requestLanguage(headers)) } };
       },
     },
     {

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { AppDeps } from '../deps';
 import { HttpError, objectBody, type Route } from '../http';
+import { requestLanguage } from '../i18n/language';
 import { buildTextPdf } from '../reports/pdf';
 import { requireSignedReportUrl, signedReportUrl } from '../reports/signedLinks';
 import { dayCardsOf } from '../reports/sleepMetrics';
@@ -85,10 +86,10 @@ export const eegReportRoutes = (deps: AppDeps): Route[] => {
       method: 'GET',
       path: '/api/v1/eeg/sleep-tests/diary/:year/:month/:day',
       auth: true,
-      handle: ({ userId, params }) => {
+      handle: ({ userId, params, headers }) => {
         const user = requireUser(userId);
         const day = dayOfPath(params.year, params.month, params.day);
-        return { body: eegDayReportBody(listEegReadings(deps.store, user), day) };
+        return { body: eegDayReportBody(listEegReadings(deps.store, user), day, requestLanguage(headers)) };
       },
     },
     {

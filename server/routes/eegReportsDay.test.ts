@@ -22,6 +22,26 @@ describe('headband day reports from stored readings', () => {
   const dayReport = async (path: string, headers = suite.auth) =>
     suite.server.call('GET', `/api/v1/eeg/sleep-tests/diary/${path}`, { headers });
 
+  it('words the guidance and the reading\'s analysis in the request\'s language', async () => {
+    const reading = storeNight('2024-03-04 23:10:00');
+    const cases: [string, string, string, string][] = [
+      ['en', 'You fell asleep in 14 minutes, within the expected range.', 'Your night had a regular structure', 'Talk to your doctor if you snore'],
+      ['ar', 'استغرقت 14 دقيقة حتى نمت، وهذا ضمن المعدل المتوقع.', 'كان لليلتك بنية منتظمة', 'تحدّث مع طبيبك إذا كنت تشخر'],
+      ['pt-PT', 'Adormeceu em 14 minutos, dentro do esperado.', 'A sua noite teve uma estrutura regular', 'Fale com o seu médico se ressona'],
+      ['zh', '您用了 14 分钟入睡，在正常范围内。', '您的夜间睡眠结构规律', '如果您鼾声很大'],
+      ['und', 'You fell asleep in 14 minutes, within the expected range.', 'Your night had a regular structure', 'Talk to your doctor if you snore'],
+    ];
+    for (const [language, latency, general, apnoea] of cases) {
+      const headers = { ...suite.auth, 'Accept-Language': language };
+      const { recommendation } = (await dayReport('2024/03/04', headers)).body;
+      assert.equal(recommendation.topics.sleep_latency.user_recommendation, latency, language);
+      assert.ok(recommendation.one_day[0].user_recommendation.startsWith(general), language);
+      const detail = (await suite.server.call('GET', `/api/v1/eeg/sleep-tests/${reading.id}`, { headers })).body.data;
+      assert.ok(detail.custom_recommendation.diagnostico_aos[0].user_recommendation.startsWith(apnoea), language);
+      assert.equal(detail.custom_recommendation.diagnostico_aos[0].test, false, language);
+    }
+  });
+
   it("answers the night's summary, stage rows and guidance on the day of going to bed, and nothing on the morning after", async () => {
     const reading = storeNight('2024-03-04 23:10:00');
     const { status, body } = await dayReport('2024/03/04');

@@ -4,6 +4,9 @@
  * texts of the day.
  */
 
+import { EEG_DAY_WORDING, readingTextsIn } from '../eeg/eegTexts';
+import type { ServerLanguage } from '../i18n/language';
+
 /**
  * A stored reading (the app's `EegSleepTest` fields, in the forms of the sample night). Stored
  * data is read defensively: a field of another form counts as absent.
@@ -123,7 +126,8 @@ function seriesOf(nights: Map<string, EegReadingFields>, day: string) {
 const said = (text: string) => ({ user_recommendation: text });
 
 /** The guidance of the night, worded from its own figures. */
-function recommendationOf(summary: Record<string, unknown>, reading: EegReadingFields) {
+function recommendationOf(summary: Record<string, unknown>, reading: EegReadingFields, language: ServerLanguage) {
+  const wording = EEG_DAY_WORDING[language];
   const efficiency = finite(summary.efficiency_percent);
   const latency = finite(summary.sleep_latency_minutes);
   const general = Array.isArray((reading.custom_recommendation as { one_day?: unknown } | undefined)?.one_day)
@@ -131,34 +135,22 @@ function recommendationOf(summary: Record<string, unknown>, reading: EegReadingF
     : null;
   return {
     one_day: [
-      said(
-        typeof general === 'string'
-          ? general
-          : 'Keep going to bed and getting up at the same times; a regular rhythm steadies the structure of your sleep.',
-      ),
+      said(typeof general === 'string' ? (readingTextsIn(general, language) as string) : wording.regularRhythm),
     ],
     topics: {
-      sleep_efficiency: said(
-        efficiency !== null && efficiency >= 85
-          ? `You slept ${efficiency}% of the time you spent in bed, which is a good efficiency. Keep the bed for sleep.`
-          : 'A large part of the time in bed was spent awake. Go to bed only when sleepy and leave it when you cannot sleep.',
-      ),
-      sleep_duration: said(`You slept ${String(summary.tts_sleep_hhmm ?? '--')}. Most adults need 7 to 9 hours; protect your sleep window.`),
-      sleep_latency: said(
-        latency !== null && latency <= 30
-          ? `You fell asleep in ${latency} minutes, within the expected range.`
-          : 'Falling asleep took longer than expected. A calm routine in the last hour before bed helps.',
-      ),
-      awakenings_waso: said(`You were awake for ${String(summary.waso_hhmm ?? '--')} after falling asleep. Short awakenings are normal.`),
-      light_sleep_n1_n2: said('Light sleep makes up about half of a usual night and leads into deeper sleep.'),
-      deep_sleep_n3: said('Deep sleep came mostly in the first hours of the night, as it should. Regular exercise supports it.'),
-      rem_sleep: said('REM sleep grew towards the morning. Cutting the night short takes most from this stage.'),
+      sleep_efficiency: said(efficiency !== null && efficiency >= 85 ? wording.goodEfficiency(efficiency) : wording.lowEfficiency),
+      sleep_duration: said(wording.duration(String(summary.tts_sleep_hhmm ?? '--'))),
+      sleep_latency: said(latency !== null && latency <= 30 ? wording.quickLatency(latency) : wording.slowLatency),
+      awakenings_waso: said(wording.awake(String(summary.waso_hhmm ?? '--'))),
+      light_sleep_n1_n2: said(wording.light),
+      deep_sleep_n3: said(wording.deep),
+      rem_sleep: said(wording.rem),
     },
   };
 }
 
 /** The body of the day-report answer: with the night's reading, or the flag alone when the day has none. */
-export function eegDayReportBody(readings: readonly EegReadingFields[], day: string): Record<string, unknown> {
+export function eegDayReportBody(readings: readonly EegReadingFields[], day: string, language: ServerLanguage = 'en'): Record<string, unknown> {
   const nights = readingsByNight(readings);
   const reading = nights.get(day);
   if (!reading) return { success: true, data: { due_date: day, report: { eeg: false } } };
@@ -169,7 +161,7 @@ export function eegDayReportBody(readings: readonly EegReadingFields[], day: str
       due_date: day,
       report: { eeg: true, summary, data: Array.isArray(reading.details) ? reading.details : [], ...seriesOf(nights, day) },
     },
-    recommendation: recommendationOf(summary, reading),
+    recommendation: recommendationOf(summary, reading, language),
   };
 }
 

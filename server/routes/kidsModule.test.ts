@@ -41,6 +41,37 @@ describe('the recommended hours of sleep by age', () => {
   });
 });
 
+describe('the children\'s analysis in the request\'s language', () => {
+  it('writes the sleep-hours and nap analyses in each language, English for an unknown one', async () => {
+    const cases: [string, RegExp, RegExp][] = [
+      ['en', /^- Average total sleep: \*\*9 hours\*\*\n- Recommended for this age: \*\*10 to 13 hours\*\*\nYour child sleeps less/, /^At this age, 1 to 2 naps a day are expected\. Your child takes fewer naps/],
+      ['ar', /^- متوسط إجمالي النوم: \*\*9 ساعات\*\*\n- الموصى به لهذا العمر: \*\*من 10 إلى 13 ساعة\*\*\nينام طفلك أقل/, /بين 1 و2 يوميًا\. يأخذ طفلك قيلولات أقل/],
+      ['pt-PT', /^- Tempo total de sono médio: \*\*9 horas\*\*\n- Recomendado para esta idade: \*\*10 a 13 horas\*\*\nO seu filho dorme menos/, /^Nesta idade, o esperado são 1 a 2 sestas por dia\. O seu filho faz menos sestas/],
+      ['zh', /^- 平均总睡眠时间：\*\*9 小时\*\*\n- 该年龄的推荐睡眠时间：\*\*10 至 13 小时\*\*\n您孩子的睡眠时间少于/, /^这个年龄通常每天小睡 1 至 2 次。您孩子的小睡次数少于预期/],
+      ['x-klingon', /^- Average total sleep: \*\*9 hours\*\*/, /^At this age, 1 to 2 naps a day are expected\./],
+    ];
+    for (const [language, hours, naps] of cases) {
+      const headers = { ...suite.auth, 'Accept-Language': language };
+      const sleep = await call('POST', '/kids/test1', { birthdate: '2021-05-01', night_hours_of_sleep: 8, day_hours_of_naps: 1 }, headers);
+      assert.match(sleep.body.data.result1, hours, language);
+      const nap = await call('POST', '/kids/test2', { birthdate: '2023-05-01', day_number_of_naps: 0 }, headers);
+      assert.match(nap.body.data.result2, naps, language);
+      assert.doesNotMatch(sleep.body.data.result1 + nap.body.data.result2, /[\u200e\u200f\u061c]/, language);
+    }
+  });
+
+  it('counts Arabic hours as Arabic counts them', () => {
+    const cases: [number, string][] = [
+      [1, 'ساعة واحدة'],
+      [2, 'ساعتان'],
+      [3, '3 ساعات'],
+      [10, '10 ساعات'],
+      [11, '11 ساعة'],
+    ];
+    for (const [total, hours] of cases) assert.ok(sleepHoursAnalysis(30, total, 'ar').startsWith(`- متوسط إجمالي النوم: **${hours}**`), String(total));
+  });
+});
+
 describe('the sleep-hours and nap tests', () => {
   it('keeps each test with its analysis in the child record of its user only', async () => {
     assert.deepEqual((await call('GET', '/kids/detail')).body, { success: true, data: { kids: null, result1: null, result2: null, questionnary_result: null } });
@@ -53,7 +84,9 @@ describe('the sleep-hours and nap tests', () => {
 
     const detail = (await call('GET', '/kids/detail')).body.data;
     assert.deepEqual(detail.kids, { birthdate1: '2021-05-01', night_hours_of_sleep: 8, day_hours_of_naps: 1, birthdate2: '2023-05-01', day_number_of_naps: 0 });
-    assert.equal(detail.result1, sent.body.data.result1);
+    // The kept result reads in the language of each request.
+    assert.match(detail.result1, /^- Average total sleep: \*\*9 hours\*\*\n- Recommended for this age: \*\*10 to 13 hours\*\*/);
+    assert.equal((await call('GET', '/kids/detail', undefined, inPortuguese())).body.data.result1, sent.body.data.result1);
 
     const other = suite.otherUser(9301, 'kids@morvela.test');
     assert.equal((await call('GET', '/kids/detail', undefined, other)).body.data.kids, null);

@@ -1,6 +1,7 @@
 import type { AppDeps } from '../deps';
 import { fieldErrors, type FieldErrors } from '../fieldErrors';
-import { objectBody, type Route, type RouteContext } from '../http';
+import { objectBody, type Route } from '../http';
+import { requestLanguage, type ServerLanguage } from '../i18n/language';
 import type { Store } from '../store';
 import { accountOf } from './answerFields';
 import { KIDS_QUESTIONS, kidsAssessment, kidsQuestionnaireFor } from './kidsQuestionnaire';
@@ -21,9 +22,12 @@ export interface KidsRecord {
   night_hours_of_sleep: number | null;
   day_hours_of_naps: number | null;
   result1: string | null;
+  /** The child's age in whole months when the test was taken, so that its result reads in any language. */
+  months1?: number | null;
   birthdate2: string | null;
   day_number_of_naps: number | null;
   result2: string | null;
+  months2?: number | null;
   questionnary_answers: Record<string, number> | null;
   questionnary_result: { title: string; message: string; score: number; max_score: number } | null;
   due_date: string | null;
@@ -41,13 +45,6 @@ const isRealDay = (text: string): boolean => {
   if (!DAY.test(text)) return false;
   const date = new Date(`${text}T00:00:00Z`);
   return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === text;
-};
-
-const languageOf = (headers: RouteContext['headers']): string => {
-  const value = headers['accept-language'] ?? headers.acceptlanguage;
-  return String(Array.isArray(value) ? value[0] : (value ?? 'en'))
-    .trim()
-    .toLowerCase();
 };
 
 // The day at the far east of the world: a birth "today" anywhere on Earth is never in the future.
@@ -104,7 +101,23 @@ const emptyRecord = (id: number, user: number): KidsRecord => ({
   due_date: null,
 });
 
-const publicDetail = (record: KidsRecord | null) => ({
+/** The answers kept of the questionnaire, by question. */
+const answersMapOf = (stored: Record<string, number>): Map<number, number> =>
+  new Map(Object.entries(stored).map(([question, answer]) => [Number(question), answer]));
+
+// The results read in the request's language, from what the tests kept; a result kept without
+// what it was made from stays as kept.
+const resultsIn = (record: KidsRecord, language: ServerLanguage) => ({
+  result1:
+    typeof record.months1 === 'number' && record.night_hours_of_sleep !== null && record.day_hours_of_naps !== null
+      ? sleepHoursAnalysis(record.months1, record.night_hours_of_sleep + record.day_hours_of_naps, language)
+      : record.result1,
+  result2: typeof record.months2 === 'number' && record.day_number_of_naps !== null ? napAnalysis(record.months2, record.day_number_of_naps, language) : record.result2,
+  questionnary_result:
+    record.questionnary_answers && record.questionnary_result ? kidsAssessment(answersMapOf(record.questionnary_answers), language) : record.questionnary_result,
+});
+
+const publicDetail = (record: KidsRecord | null, language: ServerLanguage) => ({
   kids: record
     ? {
         birthdate1: record.birthdate1,
@@ -114,9 +127,7 @@ const publicDetail = (record: KidsRecord | null) => ({
         day_number_of_naps: record.day_number_of_naps,
       }
     : null,
-  result1: record?.result1 ?? null,
-  result2: record?.result2 ?? null,
-  questionnary_result: record?.questionnary_result ?? null,
+  ...(record ? resultsIn(record, language) : { result1: null, result2: null, questionnary_result: null }),
 });
 
 export const kidsModuleRoutes = (deps: AppDeps): Route[] => {
@@ -137,8 +148,7 @@ export const kidsModuleRoutes = (deps: AppDeps): Route[] => {
   };
 
   const lastAnswersOf = (user: number): Map<number, number> => {
-    const stored = recordOf(user)?.questionnary_answers ?? {};
-    return new Map(Object.entries(stored).map(([question, answer]) => [Number(question), answer]));
+    return answersMapOf(recordOf(user)?.questionnary_answers ?? {});
   };
 
   return [
@@ -146,7 +156,7 @@ export const kidsModuleRoutes = (deps: AppDeps): Route[] => {
       method: 'GET',
       path: '/api/v1/kids/detail',
       auth: true,
-      handle: ({ userId }) => ({ body: { success: true, data: publicDetail(recordOf(accountOf(deps, userId))) } }),
+      handle: ({ userId, headers }) => ({ body: { success: true, data: publicDetail(recordOf(accountOf(deps, userId)), requestLanguage(headers)) } }),
     },
     {
       method: 'POST',
@@ -161,9 +171,10 @@ export const kidsModuleRoutes = (deps: AppDeps): Route[] => {
         const naps = wholeNumberOf(fields, 'day_hours_of_naps', 24, errors);
         if (night !== null && naps !== null && night + naps > 24) errors.add('day_hours_of_naps', 'The hours of night sleep and naps may not add up to more than 24.');
         errors.throwIfAny();
-        const result1 = sleepHoursAnalysis(birth!.months, night! + naps!, languageOf(headers));
-        saveRecord(user, { birthdate1: birth!.day, night_hours_of_sleep: night, day_hours_of_naps: naps, result1 });
-        return { body: { success: true, data: { result1 } } };
+        // Kept in English with the age it was made for; each answer reads in its request's language.
+        const result1 = sleepHoursAnalysis(birth!.months, night! + naps!, 'en');
+        saveRecord(user, { birthdate1: birth!.day, night_hours_of_sleep: night, day_hours_of_naps: naps, result1, months1: birth!.months });
+        return { body: { success: true, data: { result1: sleepHoursAnalysis(birth!.months, night! + naps!, requestLanguage(headers)) } } };
       },
     },
     {
@@ -177,9 +188,9 @@ export const kidsModuleRoutes = (deps: AppDeps): Route[] => {
         const birth = birthdateOf(fields, deps.now(), errors);
         const naps = wholeNumberOf(fields, 'day_number_of_naps', 12, errors);
         errors.throwIfAny();
-        const result2 = napAnalysis(birth!.months, naps!, languageOf(headers));
-        saveRecord(user, { birthdate2: birth!.day, day_number_of_naps: naps, result2 });
-        return { body: { success: true, data: { result2 } } };
+        const result2 = napAnalysis(birth!.months, naps!, 'en');
+        saveRecord(user, { birthdate2: birth!.day, day_number_of_naps: naps, result2, months2: birth!.months });
+        return { body: { success: true, data: { result2: napAnalysis(birth!.months, naps!, requestLanguage(headers)) } } };
       },
     },
     {
@@ -188,7 +199,7 @@ export const kidsModuleRoutes = (deps: AppDeps): Route[] => {
       auth: true,
       handle: ({ userId, headers }) => {
         const user = accountOf(deps, userId);
-        return { body: { success: true, data: { questionnary: kidsQuestionnaireFor(languageOf(headers), lastAnswersOf(user)) } } };
+        return { body: { success: true, data: { questionnary: kidsQuestionnaireFor(requestLanguage(headers), lastAnswersOf(user)) } } };
       },
     },
     {
@@ -220,8 +231,12 @@ export const kidsModuleRoutes = (deps: AppDeps): Route[] => {
         }
         if (given && KIDS_QUESTIONS.some((question) => !answers.has(question.id))) errors.add('answers', 'Every question must be answered.');
         errors.throwIfAny();
-        const result = kidsAssessment(answers, languageOf(headers));
-        saveRecord(user, { questionnary_answers: Object.fromEntries([...answers].map(([question, answer]) => [String(question), answer])), questionnary_result: result, due_date: dueDate as string });
+        const result = kidsAssessment(answers, requestLanguage(headers));
+        saveRecord(user, {
+          questionnary_answers: Object.fromEntries([...answers].map(([question, answer]) => [String(question), answer])),
+          questionnary_result: kidsAssessment(answers, 'en'),
+          due_date: dueDate as string,
+        });
         return { body: { success: true, data: { message: result.message, result } } };
       },
     },

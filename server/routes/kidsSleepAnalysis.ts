@@ -1,3 +1,6 @@
+import type { ServerLanguage } from '../i18n/language';
+import { NAP_WORDING, sentences, SLEEP_HOURS_WORDING } from './kidsSleepTexts';
+
 /**
  * The children's sleep analysis: the hours of sleep a day that the paediatric sleep consensus
  * recommends for each age (night and naps together), and the nap test's expectations by age.
@@ -36,48 +39,12 @@ export const recommendedRangeFor = (months: number): SleepRange | null =>
 type Verdict = 'below' | 'within' | 'above';
 const verdictOf = (total: number, range: SleepRange): Verdict => (total < range.min ? 'below' : total > range.max ? 'above' : 'within');
 
-const isPortuguese = (language: string): boolean => language.startsWith('pt');
-const hoursPt = (value: number) => `${value} ${value === 1 ? 'hora' : 'horas'}`;
-const hoursEn = (value: number) => `${value} ${value === 1 ? 'hour' : 'hours'}`;
-
-/** The sleep-hours analysis: one Portuguese paragraph for Portuguese, lines elsewhere. */
-export function sleepHoursAnalysis(months: number, total: number, language: string): string {
+/** The sleep-hours analysis in a language: Brazilian Portuguese as one paragraph, the others as lines. */
+export function sleepHoursAnalysis(months: number, total: number, language: ServerLanguage): string {
+  const wording = SLEEP_HOURS_WORDING[language];
   const range = recommendedRangeFor(months);
-  if (isPortuguese(language)) {
-    if (!range) {
-      return `O tempo total de sono médio do seu filho é de ${hoursPt(total)}. Para bebês com menos de 4 meses não há uma quantidade de sono recomendada. Procure o pediatra para acompanhar o sono do seu bebê.`;
-    }
-    const opening = `O tempo total de sono médio do seu filho é de ${hoursPt(total)}. Nesta faixa de idade, o sono recomendado é de ${range.min} a ${range.max} horas.`;
-    switch (verdictOf(total, range)) {
-      case 'within':
-        return `${opening} O sono do seu filho está dentro do recomendado para a idade. Mantenha uma rotina regular de sono.`;
-      case 'below':
-        return `${opening} O tempo de sono do seu filho é menor que o recomendado. Fique atento aos seguintes pontos: sinais que podem indicar falta de sono. Irritabilidade, dificuldade de concentração, sonolência durante o dia, ou agitação. Procure o pediatra se notar algum deles.`;
-      default:
-        return `${opening} O tempo de sono do seu filho é maior que o recomendado. Procure o pediatra para avaliar o sono do seu filho.`;
-    }
-  }
-  if (!range) {
-    return `- Average total sleep: **${hoursEn(total)}**\nThere is no recommended amount of sleep for babies under 4 months old. Talk to your paediatrician, who follows your baby's sleep.`;
-  }
-  const lines = [`- Average total sleep: **${hoursEn(total)}**`, `- Recommended for this age: **${range.min} to ${range.max} hours**`];
-  switch (verdictOf(total, range)) {
-    case 'within':
-      lines.push("Your child's sleep is within the recommendation for their age. Keep a regular sleep routine.");
-      break;
-    case 'below':
-      lines.push(
-        'Your child sleeps less than recommended for their age. Watch for these signs:',
-        '- irritability',
-        '- difficulty concentrating',
-        '- sleepiness during the day',
-        'Talk to your paediatrician if you notice any of them.',
-      );
-      break;
-    default:
-      lines.push('Your child sleeps more than recommended for their age. Talk to your paediatrician to assess their sleep.');
-  }
-  return lines.join('\n');
+  if (!range) return wording.noRange(total);
+  return wording[verdictOf(total, range)](total, range.min, range.max);
 }
 
 /** The naps a day usually seen at an age, or null where naps have stopped. */
@@ -90,21 +57,11 @@ export function expectedNaps(months: number): { min: number; max: number } | nul
 }
 
 /** The nap test's result text. */
-export function napAnalysis(months: number, naps: number, language: string): string {
+export function napAnalysis(months: number, naps: number, language: ServerLanguage): string {
+  const wording = NAP_WORDING[language];
   const expected = expectedNaps(months);
-  const pt = isPortuguese(language);
-  if (!expected) {
-    if (naps === 0) return pt ? 'Nesta idade as crianças em geral já não fazem sonecas. O seu filho segue o esperado.' : 'At this age children usually no longer nap. Your child follows what is expected.';
-    return pt
-      ? 'Nesta idade as crianças em geral já não fazem sonecas. Sonecas frequentes podem indicar que o sono da noite não é suficiente: converse com o pediatra.'
-      : "At this age children usually no longer nap. Regular naps may mean that night-time sleep is not enough: talk to your paediatrician.";
-  }
-  const band = pt ? `${expected.min} a ${expected.max} sonecas por dia` : `${expected.min} to ${expected.max} naps a day`;
-  if (naps >= expected.min && naps <= expected.max) {
-    return pt ? `Nesta idade o esperado são ${band}. O seu filho segue o esperado.` : `At this age, ${band} are expected. Your child follows what is expected.`;
-  }
-  const which = naps < expected.min ? (pt ? 'menos' : 'fewer') : pt ? 'mais' : 'more';
-  return pt
-    ? `Nesta idade o esperado são ${band}. O seu filho faz ${which} sonecas que o esperado: observe se ele parece cansado e converse com o pediatra se tiver dúvidas.`
-    : `At this age, ${band} are expected. Your child takes ${which} naps than expected: watch whether they seem tired and talk to your paediatrician if you have questions.`;
+  if (!expected) return naps === 0 ? wording.stoppedNone : wording.stoppedSome;
+  const band = wording.expected(expected.min, expected.max);
+  if (naps >= expected.min && naps <= expected.max) return sentences(language, band, wording.follows);
+  return sentences(language, band, naps < expected.min ? wording.fewer : wording.more);
 }

@@ -159,5 +159,11 @@ describe('medicines endpoints', () => {
     assert.equal(status, 200);
     assert.equal(body.success, true);
     assert.deepEqual(body.data, MEDICINE_SIDE_EFFECTS);
+    const titles = async (language: string) =>
+      (await call('GET', '/api/v2/medicines/side-effects', { ...demo, 'Accept-Language': language })).body.data.map((effect: { title: string }) => effect.title);
+    assert.deepEqual((await titles('ar')).slice(0, 2), ['النعاس خلال النهار', 'الدوار']);
+    assert.deepEqual((await titles('pt-PT')).slice(0, 2), ['Sonolência durante o dia', 'Tonturas']);
+    assert.deepEqual((await titles('zh')).slice(0, 2), ['白天嗜睡', '头晕']);
+    assert.deepEqual(await titles('xx'), MEDICINE_SIDE_EFFECTS.map((effect) => effect.title));
   });
 });

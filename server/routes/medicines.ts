@@ -1,7 +1,9 @@
 import type { AppDeps } from '../deps';
 import { fieldErrors, requiredText } from '../fieldErrors';
 import { HttpError, objectBody, type Reply, type Route } from '../http';
+import { localizeStored, requestLanguage } from '../i18n/language';
 import { isOwnedBy, type RecordId, type Store } from '../store';
+import { DIARY_OPTION_TEXTS } from './diaryOptionTexts';
 import { answerOnce } from './resends';
 
 /** The collection of the users' medicines, and the counter that numbers them. */
@@ -110,9 +112,10 @@ export const medicineRoutes = (deps: AppDeps): Route[] => {
       method: 'GET',
       path: '/api/v2/medicines/side-effects',
       auth: true,
-      handle: ({ userId }) => {
+      handle: ({ userId, headers }) => {
         userOf(userId);
-        return { body: { success: true, data: MEDICINE_SIDE_EFFECTS.map((sideEffect) => ({ ...sideEffect })) } };
+        const language = requestLanguage(headers);
+        return { body: { success: true, data: MEDICINE_SIDE_EFFECTS.map((sideEffect) => ({ ...sideEffect, title: localizeStored(sideEffect.title, DIARY_OPTION_TEXTS, language) })) } };
       },
     },
     {

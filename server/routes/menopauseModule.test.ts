@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { signedInSuite } from '../testing';
-import { MENOPAUSE_MAX_SCORE, reproductiveStageOf } from './menopauseModule';
+import { introductionOutcomeOf, MENOPAUSE_MAX_SCORE, reproductiveStageOf } from './menopauseModule';
 
 const suite = signedInSuite(Date.UTC(2024, 4, 15, 12));
 const call = (method: string, path: string, body?: unknown, headers = suite.auth) => suite.server.call(method, `/api/v1${path}`, { body, headers });
@@ -23,6 +23,42 @@ describe('the menopause stage', () => {
     for (const [regular, lastPeriod, stage] of cases) assert.deepEqual([regular, lastPeriod, reproductiveStageOf(regular, lastPeriod, '2024-05-15')], [regular, lastPeriod, stage]);
     // A period on the 29th of February is twelve months old on the 28th of February.
     assert.equal(reproductiveStageOf(true, '2024-02-29', '2025-02-28'), 'after');
+  });
+
+  it('never reads a year without periods before 40 as menopause, at the edges of age and of twelve months', async () => {
+    // Today is 15 May 2024: a last period on 15 May 2023 is twelve months ago, on 16 May 2023 not yet.
+    const cases: [number, boolean, string, string][] = [
+      [39, true, '2023-05-15', 'no_periods_under_40'],
+      [39, false, '2022-01-10', 'no_periods_under_40'],
+      [40, true, '2023-05-15', 'after'],
+      [39, true, '2023-05-16', 'transition'],
+      [39, true, '2024-05-01', 'before'],
+      [16, false, '2024-05-01', 'transition'],
+    ];
+    for (const [age, regular, lastPeriod, outcome] of cases) {
+      assert.equal(introductionOutcomeOf(reproductiveStageOf(regular, lastPeriod, '2024-05-15'), age), outcome, `${age} ${lastPeriod}`);
+    }
+    const young = (await call('POST', '/menopause/introduction', { ...INTAKE, age: 39, last_menstruation_date: '2023-05-15' })).body.introduction_result;
+    assert.equal(young.title, 'A year without periods before 40');
+    assert.match(young.text, /not typical before the age of 40\. Please see your doctor/);
+    assert.doesNotMatch(`${young.title} ${young.text}`, /after (menopause|it)/i);
+    const forty = (await call('POST', '/menopause/introduction', { ...INTAKE, age: 40, last_menstruation_date: '2023-05-15' })).body.introduction_result;
+    assert.equal(forty.title, 'After menopause');
+  });
+
+  it('answers the stage in the language of each request, the same stored stage read in every language', async () => {
+    await call('POST', '/menopause/introduction', { ...INTAKE, age: 35, last_menstruation_date: '2023-01-10' });
+    const cases: [string, string][] = [
+      ['en', 'A year without periods before 40'],
+      ['ar', 'عام دون دورة شهرية قبل سن الأربعين'],
+      ['pt-PT', 'Um ano sem menstruação antes dos 40'],
+      ['zh-CN', '40岁前一年无月经'],
+      ['tlh', 'A year without periods before 40'],
+    ];
+    for (const [language, title] of cases) {
+      const detail = (await call('GET', '/menopause/detail', undefined, { ...suite.auth, 'Accept-Language': language })).body;
+      assert.equal(detail.introduction_result.title, title, language);
+    }
   });
 
   it('answers the stage of an intake, keeps it with the profile and shows both to their owner only', async () => {
@@ -90,6 +126,22 @@ describe('the menopause questionnaire', () => {
     assert.match(reply.result.message, /^Moderate symptoms\n\n/);
     const marked = (await call('GET', '/questionnaries/menopause')).body.data.questionnary;
     assert.ok(marked.questions.every((question: { answers: { answered: boolean }[] }) => question.answers.filter((answer) => answer.answered).length === 1));
+  });
+
+  it('asks, rates and answers in the request\'s language, its title and result marked as a demonstration in each', async () => {
+    const cases: [string, string, string, string, RegExp][] = [
+      ['en', 'Menopause symptoms (demonstration)', 'How much do hot flashes bother you?', 'Not at all', /^Moderate symptoms\n\n.*demonstration questionnaire/s],
+      ['ar', 'أعراض انقطاع الطمث (للعرض التوضيحي)', 'إلى أي مدى تزعجك الهبات الساخنة؟', 'لا على الإطلاق', /^أعراض متوسطة\n\n.*للعرض التوضيحي/s],
+      ['pt-PT', 'Sintomas da menopausa (demonstração)', 'Quanto a incomodam os afrontamentos?', 'Nada', /^Sintomas moderados\n\n.*demonstração para experimentar a aplicação/s],
+      ['zh', '更年期症状（演示）', '潮热对您的困扰有多大？', '完全没有', /^中度症状\n\n.*演示问卷/s],
+      ['xx-YY', 'Menopause symptoms (demonstration)', 'How much do hot flashes bother you?', 'Not at all', /^Moderate symptoms\n\n/],
+    ];
+    for (const [language, title, question, rating, result] of cases) {
+      const headers = { ...suite.auth, 'Accept-Language': language };
+      const questionnaire = (await call('GET', '/questionnaries/menopause', undefined, headers)).body.data.questionnary;
+      assert.deepEqual([questionnaire.title, questionnaire.questions[0].question, questionnaire.questions[0].answers[0].answer], [title, question, rating], language);
+      assert.match((await call('POST', '/questionnaries/menopause', answersBody(2), headers)).body.result.message, result, language);
+    }
   });
 
   it('sends severe symptoms to a doctor, and refuses answers that leave a question out or name another question\'s answer', async () => {

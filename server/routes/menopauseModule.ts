@@ -1,7 +1,17 @@
 import type { AppDeps } from '../deps';
 import { fieldErrors, type FieldErrors } from '../fieldErrors';
 import { objectBody, type Route } from '../http';
+import { localize, requestLanguage, type ServerLanguage } from '../i18n/language';
 import { accountOf, dayUpTo, freeText, latestDayOf, wholeNumberIn, yesOrNo } from './answerFields';
+import {
+  INTRODUCTION_TEXTS,
+  MENOPAUSE_BAND_TEXTS,
+  MENOPAUSE_DEMONSTRATION_NOTE,
+  MENOPAUSE_QUESTION_TEXTS,
+  MENOPAUSE_QUESTIONNAIRE_TITLE,
+  MENOPAUSE_RATING_TEXTS,
+  type IntroductionOutcome,
+} from './menopauseTexts';
 
 /** The menopause module's profile of each user (one record, keyed by the user's id). */
 export const MENOPAUSE_PROFILES = 'menopause_profiles';
@@ -23,7 +33,9 @@ export interface MenopauseProfileRecord {
   last_menstruation_date: string | null;
   regular_menstrual_cycles: boolean | null;
   feedback: string | null;
+  /** The result as first answered, in English; `introduction_outcome` names it for every language. */
   introduction_result: IntroductionResult | null;
+  introduction_outcome?: IntroductionOutcome | null;
   updated_at: string;
 }
 
@@ -62,54 +74,44 @@ export function reproductiveStageOf(regularCycles: boolean, lastPeriod: string, 
   return 'before';
 }
 
-const STAGE_RESULTS: Readonly<Record<ReproductiveStage, IntroductionResult>> = {
-  before: {
-    title: 'Before menopause',
-    text: 'Your cycles are regular and your last period was recent: you are most likely before the menopausal transition. Keep seeing your gynaecologist regularly.',
-  },
-  transition: {
-    title: 'Menopausal transition',
-    text: 'Irregular cycles or missed periods are the main sign of the transition to menopause. Your gynaecologist can confirm the stage you are in and help you with its symptoms.',
-  },
-  after: {
-    title: 'After menopause',
-    text: 'Twelve months or more without a period mark menopause: you are most likely after it. Talk to your gynaecologist about following your health at this stage.',
-  },
+/** Before this age a year without periods is not menopause as it is usually reached: a doctor looks for the cause. */
+export const USUAL_MENOPAUSE_AGE = 40;
+
+/** What the introduction answers for a stage at an age: never "after menopause" under 40. */
+export function introductionOutcomeOf(stage: ReproductiveStage, age: number): IntroductionOutcome {
+  return stage === 'after' && age < USUAL_MENOPAUSE_AGE ? 'no_periods_under_40' : stage;
+}
+
+const introductionResultOf = (outcome: IntroductionOutcome, language: ServerLanguage): IntroductionResult => ({
+  title: localize(INTRODUCTION_TEXTS[outcome].title, language),
+  text: localize(INTRODUCTION_TEXTS[outcome].text, language),
+});
+
+/** The stored result in the reader's language; a result kept without its outcome stays as kept. */
+const storedIntroductionResult = (profile: MenopauseProfileRecord, language: ServerLanguage): IntroductionResult | null =>
+  profile.introduction_outcome ? introductionResultOf(profile.introduction_outcome, language) : profile.introduction_result;
+
+const QUESTION_COUNT = MENOPAUSE_QUESTION_TEXTS.length;
+const RATING_COUNT = MENOPAUSE_RATING_TEXTS.length;
+/** Our questions on how much each symptom bothers the user, each rated none to very severe (0 to 4), in English. */
+export const MENOPAUSE_QUESTIONS: readonly string[] = MENOPAUSE_QUESTION_TEXTS.map((question) => question.en);
+export const MENOPAUSE_MAX_SCORE = QUESTION_COUNT * (RATING_COUNT - 1);
+
+const answerIdOf = (question: number, rating: number) => (question - 1) * RATING_COUNT + rating + 1;
+
+/** Our bands of the total, 0 to 40, mildest first, by their highest score. */
+export const MENOPAUSE_BAND_MAXIMA: readonly number[] = [8, 17, 26, MENOPAUSE_MAX_SCORE];
+
+const bandIndexOf = (score: number): number => {
+  const index = MENOPAUSE_BAND_MAXIMA.findIndex((max) => score <= max);
+  return index < 0 ? MENOPAUSE_BAND_MAXIMA.length - 1 : index;
 };
 
-/** Our questions on how much each symptom bothers the user, each rated none to very severe (0 to 4). */
-export const MENOPAUSE_QUESTIONS: readonly string[] = [
-  'How much do hot flashes bother you?',
-  'How much do night sweats bother you?',
-  'How much trouble do you have sleeping?',
-  'How irritable or low have you felt?',
-  'How anxious or tense have you felt?',
-  'How tired or short of energy have you felt?',
-  'How much do aches in your joints or muscles bother you?',
-  'How much trouble do you have concentrating or remembering?',
-  'How much do bladder problems bother you?',
-  'How much does vaginal dryness or discomfort bother you?',
-];
-const RATINGS: readonly string[] = ['Not at all', 'A little', 'Moderately', 'A lot', 'Extremely'];
-export const MENOPAUSE_MAX_SCORE = MENOPAUSE_QUESTIONS.length * (RATINGS.length - 1);
-
-const answerIdOf = (question: number, rating: number) => (question - 1) * RATINGS.length + rating + 1;
-
-/** Our bands of the total, 0 to 40, mildest first; the message's title and text are split by a blank line. */
-export const MENOPAUSE_BANDS: readonly { max: number; message: string }[] = [
-  { max: 8, message: 'Few symptoms\n\nYour menopause symptoms bother you little. Keep your healthy habits, and keep seeing your gynaecologist regularly.' },
-  { max: 17, message: 'Mild symptoms\n\nYour symptoms bother you a little. The practices of this module can help you with them and with your sleep.' },
-  {
-    max: 26,
-    message: 'Moderate symptoms\n\nYour symptoms bother you quite a lot. Besides the practices of this module, talk to your gynaecologist about how to relieve them.',
-  },
-  {
-    max: MENOPAUSE_MAX_SCORE,
-    message: 'Severe symptoms\n\nYour symptoms bother you a great deal. Please see a doctor: there are effective treatments, and a doctor can tell you which ones suit you.',
-  },
-];
-
-export const menopauseBandOf = (score: number) => MENOPAUSE_BANDS.find((band) => score <= band.max) ?? MENOPAUSE_BANDS[MENOPAUSE_BANDS.length - 1];
+/** The result message of a score: the band's title and text split by a blank line, then the demonstration note. */
+export function menopauseMessageOf(score: number, language: ServerLanguage): string {
+  const band = MENOPAUSE_BAND_TEXTS[bandIndexOf(score)];
+  return `${localize(band.title, language)}\n\n${localize(band.text, language)} ${localize(MENOPAUSE_DEMONSTRATION_NOTE, language)}`;
+}
 
 function chosenAnswersOf(body: Record<string, unknown>, errors: FieldErrors): Record<string, number> {
   const list = body.answers;
@@ -122,12 +124,12 @@ function chosenAnswersOf(body: Record<string, unknown>, errors: FieldErrors): Re
     const record = entry !== null && typeof entry === 'object' ? (entry as Record<string, unknown>) : {};
     const question = record.question_id;
     const answer = record.answer_id;
-    const questionId = typeof question === 'number' && Number.isInteger(question) && question >= 1 && question <= MENOPAUSE_QUESTIONS.length ? question : null;
+    const questionId = typeof question === 'number' && Number.isInteger(question) && question >= 1 && question <= QUESTION_COUNT ? question : null;
     if (questionId === null) {
       errors.add('answers', 'Every answer must name one of the questionnaire\'s questions.');
       continue;
     }
-    const allowed = RATINGS.map((_, rating) => answerIdOf(questionId, rating));
+    const allowed = MENOPAUSE_RATING_TEXTS.map((_, rating) => answerIdOf(questionId, rating));
     if (typeof answer !== 'number' || !allowed.includes(answer)) {
       errors.add('answers', `The answer to question ${questionId} is not one of its answers.`);
       continue;
@@ -135,7 +137,7 @@ function chosenAnswersOf(body: Record<string, unknown>, errors: FieldErrors): Re
     if (Object.prototype.hasOwnProperty.call(chosen, String(questionId))) errors.add('answers', `Question ${questionId} is answered twice.`);
     chosen[String(questionId)] = answer;
   }
-  if (MENOPAUSE_QUESTIONS.some((_, index) => !Object.prototype.hasOwnProperty.call(chosen, String(index + 1)))) {
+  if (MENOPAUSE_QUESTION_TEXTS.some((_, index) => !Object.prototype.hasOwnProperty.call(chosen, String(index + 1)))) {
     errors.add('answers', 'Every question must be answered.');
   }
   return chosen;
@@ -165,16 +167,16 @@ export const menopauseModuleRoutes = (deps: AppDeps): Route[] => {
     regular_menstrual_cycles,
     feedback,
   });
-  const questionnaireOf = (stored: MenopauseAnswersRecord | undefined) => ({
+  const questionnaireOf = (stored: MenopauseAnswersRecord | undefined, language: ServerLanguage) => ({
     id: 'menopause',
-    title: 'Menopause symptoms',
+    title: localize(MENOPAUSE_QUESTIONNAIRE_TITLE, language),
     max_score: MENOPAUSE_MAX_SCORE,
-    questions: MENOPAUSE_QUESTIONS.map((question, index) => ({
+    questions: MENOPAUSE_QUESTION_TEXTS.map((question, index) => ({
       id: index + 1,
-      question,
-      answers: RATINGS.map((answer, rating) => {
+      question: localize(question, language),
+      answers: MENOPAUSE_RATING_TEXTS.map((answer, rating) => {
         const id = answerIdOf(index + 1, rating);
-        return { id, answer, answered: stored?.answers[String(index + 1)] === id };
+        return { id, answer: localize(answer, language), answered: stored?.answers[String(index + 1)] === id };
       }),
     })),
   });
@@ -184,7 +186,7 @@ export const menopauseModuleRoutes = (deps: AppDeps): Route[] => {
       method: 'POST',
       path: '/api/v1/menopause/introduction',
       auth: true,
-      handle: ({ userId, body }) => {
+      handle: ({ userId, body, headers }) => {
         const user = accountOf(deps, userId);
         const fields = objectBody(body);
         const errors = fieldErrors();
@@ -194,27 +196,29 @@ export const menopauseModuleRoutes = (deps: AppDeps): Route[] => {
         // "Today" of the user, wherever she is: the server's day plus one at most.
         const lastPeriod = dayUpTo(fields, 'last_menstruation_date', latestDayOf(deps), errors, { required: true });
         errors.throwIfAny();
-        const result = STAGE_RESULTS[reproductiveStageOf(regular as boolean, lastPeriod as string, today)];
+        const outcome = introductionOutcomeOf(reproductiveStageOf(regular as boolean, lastPeriod as string, today), age as number);
         const saved = deps.store.transaction(() =>
           profiles().put({
             ...(profiles().get(user) ?? emptyProfile(user)),
             age,
             last_menstruation_date: lastPeriod,
             regular_menstrual_cycles: regular,
-            introduction_result: result,
+            introduction_result: introductionResultOf(outcome, 'en'),
+            introduction_outcome: outcome,
             updated_at: now(),
           }),
         );
-        return { body: { success: true, data: publicProfile(saved), introduction_result: result } };
+        return { body: { success: true, data: publicProfile(saved), introduction_result: storedIntroductionResult(saved, requestLanguage(headers)) } };
       },
     },
     {
       method: 'GET',
       path: '/api/v1/menopause/detail',
       auth: true,
-      handle: ({ userId }) => {
+      handle: ({ userId, headers }) => {
         const stored = profiles().get(accountOf(deps, userId));
-        return { body: { success: true, data: stored ? publicProfile(stored) : null, introduction_result: stored?.introduction_result ?? null } };
+        const result = stored ? storedIntroductionResult(stored, requestLanguage(headers)) : null;
+        return { body: { success: true, data: stored ? publicProfile(stored) : null, introduction_result: result } };
       },
     },
     {
@@ -236,16 +240,16 @@ export const menopauseModuleRoutes = (deps: AppDeps): Route[] => {
       method: 'GET',
       path: '/api/v1/questionnaries/menopause',
       auth: true,
-      handle: ({ userId }) => {
+      handle: ({ userId, headers }) => {
         const stored = questionnaireAnswers().get(accountOf(deps, userId));
-        return { body: { success: true, data: { questionnary: questionnaireOf(stored) } } };
+        return { body: { success: true, data: { questionnary: questionnaireOf(stored, requestLanguage(headers)) } } };
       },
     },
     {
       method: 'POST',
       path: '/api/v1/questionnaries/menopause',
       auth: true,
-      handle: ({ userId, body }) => {
+      handle: ({ userId, body, headers }) => {
         const user = accountOf(deps, userId);
         const fields = objectBody(body);
         const errors = fieldErrors();
@@ -253,11 +257,12 @@ export const menopauseModuleRoutes = (deps: AppDeps): Route[] => {
         const chosen = chosenAnswersOf(fields, errors);
         errors.throwIfAny();
         const score = menopauseScoreOf(chosen);
-        const result = { score, max_score: MENOPAUSE_MAX_SCORE, message: menopauseBandOf(score).message };
+        // Kept in English; the answer reads in the request's language.
+        const stored = { score, max_score: MENOPAUSE_MAX_SCORE, message: menopauseMessageOf(score, 'en') };
         deps.store.transaction(() =>
-          questionnaireAnswers().put({ id: user, user_id: user, due_date: dueDate as string, answers: chosen, result, updated_at: now() }),
+          questionnaireAnswers().put({ id: user, user_id: user, due_date: dueDate as string, answers: chosen, result: stored, updated_at: now() }),
         );
-        return { body: { success: true, result } };
+        return { body: { success: true, result: { ...stored, message: menopauseMessageOf(score, requestLanguage(headers)) } } };
       },
     },
   ];

@@ -35,6 +35,23 @@ describe('the shift-work health assessment', () => {
     assert.equal((await call('POST', '/nightworker/save', ALL_NO, {})).status, 401);
   });
 
+  it('writes the assessment in the request\'s language, read back in the language of each request', async () => {
+    await call('POST', '/nightworker/save', { ...ALL_NO, question_1: true, question_4: true });
+    const cases: [string, RegExp][] = [
+      ['en', /^You reported 2 of the 12 conditions .*: high blood pressure, overweight\. Talk to your doctor/],
+      ['ar', /^ذكرت 2 من أصل 12 حالة .*: ارتفاع ضغط الدم، زيادة الوزن\. تحدّث مع طبيبك/],
+      ['pt-PT', /^Referiu 2 das 12 condições .*: tensão arterial elevada, excesso de peso\. Fale com o seu médico/],
+      ['zh', /^在与长期夜间工作相关的 12 种情况中，您报告了 2 种：高血压、超重。请与您的医生讨论/],
+      ['nl-NL', /^You reported 2 of the 12 conditions/],
+    ];
+    for (const [language, text] of cases) {
+      const detail = (await call('GET', '/nightworker/detail', undefined, { ...suite.auth, 'Accept-Language': language })).body.data;
+      assert.match(detail.nightworker_result, text, language);
+    }
+    const none = await call('POST', '/nightworker/save', ALL_NO, { ...suite.auth, 'Accept-Language': 'de' });
+    assert.match(none.body.data.nightworker_result, /^Sie haben keine der erfragten Erkrankungen angegeben\./);
+  });
+
   it('refuses a body with anything but question booleans, naming each such field, and stores nothing', async () => {
     const cases: [unknown, string[]][] = [
       [{}, ['question_1']],

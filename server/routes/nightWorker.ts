@@ -1,8 +1,10 @@
 import type { AppDeps } from '../deps';
 import { fieldErrors } from '../fieldErrors';
 import { objectBody, type Route } from '../http';
+import { localize, requestLanguage, type ServerLanguage } from '../i18n/language';
 import { isOwnedBy } from '../store';
 import { accountOf } from './answerFields';
+import { NIGHT_WORKER_CONDITIONS, NONE_REPORTED, someReported } from './nightWorkerTexts';
 
 /** The shift-work module's health assessments, one per user (a new one replaces it). */
 export const NIGHT_WORKER_ASSESSMENTS = 'night_worker_assessments';
@@ -10,21 +12,6 @@ export const NIGHT_WORKER_ASSESSMENTS = 'night_worker_assessments';
 // Items 1 to 12 are the health topic's questions; 13 is a field of the record that no page asks.
 const QUESTION_FIELD = /^question_(\d{1,2})$/;
 const LAST_QUESTION = 13;
-
-const CONDITIONS: Readonly<Record<number, string>> = {
-  1: 'high blood pressure',
-  2: 'a past heart attack',
-  3: 'diabetes',
-  4: 'overweight',
-  5: 'accidents at work',
-  6: 'frequent colds or flu',
-  7: 'irritability or exhaustion',
-  8: 'stress',
-  9: 'depression',
-  10: 'memory or attention problems',
-  11: 'problems during a pregnancy',
-  12: 'cancer',
-};
 
 export interface NightWorkerAssessmentRecord {
   id: number;
@@ -60,20 +47,16 @@ function answersOf(body: Record<string, unknown>): Record<string, boolean> {
  * The assessment shown to the user. It names the conditions answered "yes" and asks the user to
  * talk them over with a doctor; it never tells anyone that all is well or that they are ill.
  */
-export function assessmentOf(answers: Record<string, boolean>): string {
-  const named = Object.keys(CONDITIONS)
-    .map(Number)
-    .filter((number) => answers[`question_${number}`] === true)
-    .map((number) => CONDITIONS[number]);
-  if (named.length === 0) {
-    return 'You reported none of the conditions we asked about. Night work can still affect your health over time: keep the sleep, light and meal routines of this module, and have regular check-ups.';
-  }
-  return `You reported ${named.length} of the ${Object.keys(CONDITIONS).length} conditions linked with long-term night work: ${named.join(', ')}. Talk to your doctor about your work schedule and these conditions, and follow the plans of this module to protect your sleep.`;
+export function assessmentOf(answers: Record<string, boolean>, language: ServerLanguage = 'en'): string {
+  const numbers = Object.keys(NIGHT_WORKER_CONDITIONS).map(Number);
+  const named = numbers.filter((number) => answers[`question_${number}`] === true).map((number) => localize(NIGHT_WORKER_CONDITIONS[number], language));
+  if (named.length === 0) return localize(NONE_REPORTED, language);
+  return someReported(language, named.length, numbers.length, named);
 }
 
-const publicDetail = (record: NightWorkerAssessmentRecord | null) => ({
+const publicDetail = (record: NightWorkerAssessmentRecord | null, language: ServerLanguage) => ({
   nightworker: record ? { ...record.answers } : null,
-  nightworker_result: record ? assessmentOf(record.answers) : null,
+  nightworker_result: record ? assessmentOf(record.answers, language) : null,
 });
 
 export const nightWorkerRoutes = (deps: AppDeps): Route[] => {
@@ -90,13 +73,13 @@ export const nightWorkerRoutes = (deps: AppDeps): Route[] => {
       method: 'GET',
       path: '/api/v1/nightworker/detail',
       auth: true,
-      handle: ({ userId }) => ({ body: { success: true, data: publicDetail(assessmentOfUser(accountOf(deps, userId))) } }),
+      handle: ({ userId, headers }) => ({ body: { success: true, data: publicDetail(assessmentOfUser(accountOf(deps, userId)), requestLanguage(headers)) } }),
     },
     {
       method: 'POST',
       path: '/api/v1/nightworker/save',
       auth: true,
-      handle: ({ userId, body }) => {
+      handle: ({ userId, body, headers }) => {
         const user = accountOf(deps, userId);
         const answers = answersOf(objectBody(body));
         const now = new Date(deps.now()).toISOString();
@@ -104,7 +87,7 @@ export const nightWorkerRoutes = (deps: AppDeps): Route[] => {
           const existing = assessmentOfUser(user);
           return assessments().put({ id: existing?.id ?? newId(), user_id: user, answers, created_at: existing?.created_at ?? now, updated_at: now });
         });
-        return { body: { success: true, data: publicDetail(saved) } };
+        return { body: { success: true, data: publicDetail(saved, requestLanguage(headers)) } };
       },
     },
   ];

@@ -37,6 +37,29 @@ describe('notifications', () => {
     assert.equal((await call('GET', '/v2/notifications/1', undefined, other)).body.data.length, 6);
   });
 
+  it('answers the welcome items in the request\'s language, every one of them written in each', async () => {
+    const cases: [string, string, string][] = [
+      ['en', 'Fill in your sleep diary', 'How did you sleep last night?'],
+      ['ar', 'املأ مذكرة النوم', 'كيف كان نومك الليلة الماضية؟'],
+      ['pt-PT', 'Preencha o seu diário do sono', 'Como dormiu esta noite?'],
+      ['zh', '填写您的睡眠日记', '您昨晚睡得怎么样？'],
+      ['xx', 'Fill in your sleep diary', 'How did you sleep last night?'],
+    ];
+    for (const [language, title, message] of cases) {
+      const [first] = (await call('GET', '/v2/notifications/1', undefined, { ...suite.auth, 'Accept-Language': language })).body.data;
+      assert.deepEqual([first.item_type, first.title, first.message], ['diary', title, message], language);
+    }
+    const everyItem = async (language: string) =>
+      (await Promise.all([1, 2, 3].map((page) => call('GET', `/v2/notifications/${page}`, undefined, { ...suite.auth, 'Accept-Language': language })))).flatMap((page) => page.body.data);
+    const english = await everyItem('en');
+    const french = await everyItem('fr');
+    // Every text is written in French; the empty messages stay empty.
+    french.forEach((item: { title: string; message: string }, index: number) => {
+      assert.notEqual(item.title, english[index].title);
+      if (english[index].message !== '') assert.notEqual(item.message, english[index].message, english[index].message);
+    });
+  });
+
   it('puts a test notification at the top of its own user\'s list only, refusing one without its fields or its user', async () => {
     const other = suite.otherUser(9202, 'tests@morvela.test');
     await call('GET', '/v2/notifications/1', undefined, other);

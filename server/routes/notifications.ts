@@ -1,7 +1,9 @@
 import type { AppDeps } from '../deps';
 import { HttpError, type Route } from '../http';
+import { localizeStored, requestLanguage, type ServerLanguage } from '../i18n/language';
 import { markDashboardTaskRead } from './dashboard';
 import { NOTIFICATION_PAGE_SIZE, seedNotifications } from './notificationSeed';
+import { NOTIFICATION_TEXTS } from './notificationTexts';
 
 export const NOTIFICATIONS = 'notifications';
 const SEEDED = 'notification_seeds';
@@ -19,7 +21,12 @@ export interface NotificationRow {
   category: string;
 }
 
-const publicItem = ({ user_id: _owner, ...item }: NotificationRow) => item;
+/** An item as its reader sees it: the welcome items keep their English texts and read in the request's language. */
+const publicItem = ({ user_id: _owner, ...item }: NotificationRow, language: ServerLanguage) => ({
+  ...item,
+  title: localizeStored(item.title, NOTIFICATION_TEXTS, language),
+  message: localizeStored(item.message, NOTIFICATION_TEXTS, language),
+});
 
 const WHOLE = /^[1-9]\d{0,8}$/;
 
@@ -72,12 +79,13 @@ export const notificationRoutes = (deps: AppDeps): Route[] => {
       method: 'GET',
       path: '/api/v2/notifications/:page',
       auth: true,
-      handle: ({ userId, params }) => {
+      handle: ({ userId, params, headers }) => {
         if (!WHOLE.test(params.page)) throw new HttpError(404, 'No such page.');
+        const language = requestLanguage(headers);
         const page = Number(params.page);
         const all = own(userOf(userId));
         const lastPage = Math.max(1, Math.ceil(all.length / NOTIFICATION_PAGE_SIZE));
-        const data = all.slice((page - 1) * NOTIFICATION_PAGE_SIZE, page * NOTIFICATION_PAGE_SIZE).map(publicItem);
+        const data = all.slice((page - 1) * NOTIFICATION_PAGE_SIZE, page * NOTIFICATION_PAGE_SIZE).map((item) => publicItem(item, language));
         return { body: { data, current_page: page, last_page: lastPage } };
       },
     },

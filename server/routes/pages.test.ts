@@ -51,6 +51,20 @@ describe('the app settings of a build against the local back end', () => {
     assert.match(terms, /<h1>Terms of use<\/h1>/);
   });
 
+  it('writes a page in the request\'s language, Arabic right to left', async () => {
+    const cases: [string, RegExp][] = [
+      ['en', /<html lang="en"><head>[\s\S]*<h1>Terms of use<\/h1>/],
+      ['ar', /<html lang="ar" dir="rtl"><head>[\s\S]*<h1>شروط الاستخدام<\/h1>/],
+      ['pt-PT', /<html lang="pt-PT"><head>[\s\S]*<h1>Termos de utilização<\/h1>/],
+      ['zh-TW', /<h1>使用条款<\/h1><p>本地后端代替部署环境中的网页 \/pages\/site\/terms。<\/p>/],
+      ['eo', /<h1>Terms of use<\/h1>/],
+    ];
+    for (const [language, page] of cases) {
+      const response = await fetch(`${server.url}/pages/site/terms`, { headers: { 'Accept-Language': language } });
+      assert.match(await response.text(), page, language);
+    }
+  });
+
   it('shows a page path as text, never as markup', async () => {
     const response = await fetch(`${server.url}/pages/site/${encodeURIComponent('<img src=x onerror=alert(1)>')}`);
     assert.equal(response.status, 200);

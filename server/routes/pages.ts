@@ -1,27 +1,30 @@
 import { htmlPage, type Route, type RouteContext } from '../http';
+import { localize, requestLanguage } from '../i18n/language';
+import { PAGE_TITLES, STAND_IN_TEXT, type PageKind } from './pagesTexts';
 
 /** Where the app's web-page settings point during development (scripts/backend.mjs gives them). */
 export const PAGES_PATH = '/pages';
 
 // The kind of page by a word of its last path segment, in the maker's languages.
-const TITLES: [RegExp, string][] = [
-  [/terms|termo/, 'Terms of use'],
-  [/privacidade|privacy/, 'Privacy policy'],
-  [/regulation|regulacion/, 'Regulation'],
-  [/faq/, 'Frequently asked questions'],
-  [/manual/, 'User manual'],
-  [/tutori/, 'Tutorials'],
-  [/helpline/, 'Suicide-prevention helpline'],
-  [/icp/, 'ICP filing registry'],
+const KINDS: [RegExp, PageKind][] = [
+  [/terms|termo/, 'terms'],
+  [/privacidade|privacy/, 'privacy'],
+  [/regulation|regulacion/, 'regulation'],
+  [/faq/, 'faq'],
+  [/manual/, 'manual'],
+  [/tutori/, 'tutorials'],
+  [/helpline/, 'helpline'],
+  [/icp/, 'icp'],
 ];
 
-const titleOf = (segment: string): string => TITLES.find(([word]) => word.test(segment.toLowerCase()))?.[1] ?? 'Page';
+const kindOf = (segment: string): PageKind => KINDS.find(([word]) => word.test(segment.toLowerCase()))?.[1] ?? 'page';
 
-function standInPage({ params }: RouteContext) {
+function standInPage({ params, headers }: RouteContext) {
   const segments = [params.site, params.section, params.page].filter((segment): segment is string => segment !== undefined);
   const path = `${PAGES_PATH}/${segments.join('/')}`;
+  const language = requestLanguage(headers);
   return {
-    html: htmlPage(titleOf(segments[segments.length - 1]), `The local back end stands in for the web page ${path} of the deployment.`),
+    html: htmlPage(localize(PAGE_TITLES[kindOf(segments[segments.length - 1])], language), localize(STAND_IN_TEXT, language).replace('{path}', () => path), language),
   };
 }
 

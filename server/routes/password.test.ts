@@ -119,6 +119,20 @@ describe('password endpoints', () => {
       });
     }
 
+    it('answers a wrong current password in the request\'s language', async () => {
+      const token = await server.signIn();
+      const wrong = { current_password: 'guess', password: NEW_PASSWORD, password_confirmation: NEW_PASSWORD };
+      const cases: [string, string][] = [
+        ['de', 'Das aktuelle Passwort ist nicht korrekt.'],
+        ['pt-PT', 'A palavra-passe atual não está correta.'],
+        ['fr-CA', "Le mot de passe actuel n'est pas correct."],
+      ];
+      for (const [language, message] of cases) {
+        const reply = await server.call('POST', '/api/v1/user/change-password', { body: wrong, headers: { Authorization: `Bearer ${token}`, 'Accept-Language': language } });
+        assert.deepEqual([reply.status, reply.body.message, reply.body.errors.current_password], [422, message, [message]], language);
+      }
+    });
+
     it('counts wrong current passwords as failed sign-ins, so a held session cannot guess the password', async () => {
       const token = await server.signIn();
       const wrong = { current_password: 'guess', password: NEW_PASSWORD, password_confirmation: NEW_PASSWORD };

@@ -2,7 +2,9 @@ import { hashPasswordAsync, passwordMatchesAccount } from '../auth';
 import type { AppDeps } from '../deps';
 import { fieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
+import { requestLanguage } from '../i18n/language';
 import { COLLECTIONS, type CredentialRecord, type UserRecord } from '../seed';
+import { withErrorsIn } from './accountErrorTexts';
 import { requireClient } from './oauth';
 import { confirmedPassword, credentialsFor, pendingRegistration, requiredEmail } from './registration';
 
@@ -74,7 +76,8 @@ export const passwordRoutes = (deps: AppDeps): Route[] => [
         errors.add('current_password', 'The current password is not correct.');
       }
       const password = confirmedPassword(form, errors);
-      errors.throwIfAny();
+      // The change-password screen shows the field errors as they come.
+      withErrorsIn(requestLanguage(headers), () => errors.throwIfAny());
       deps.signInThrottle.succeeded(throttleKey);
 
       const hash = await hashPasswordAsync(password);

@@ -206,6 +206,22 @@ describe('sign-up endpoints', () => {
       assert.equal(again.status, 422);
       assert.match(again.body.errors.email[0], /already been taken/);
     });
+
+    it('answers its field errors in the request\'s language, as the sign-up screen shows them', async () => {
+      await server.call('POST', '/api/register', { body: signup() });
+      const cases: [string, string, string][] = [
+        ['en', 'The email has already been taken.', 'The password confirmation does not match.'],
+        ['ar', 'هذا البريد الإلكتروني مستخدم بالفعل.', 'تأكيد كلمة المرور غير مطابق.'],
+        ['pt-PT', 'Este e-mail já está a ser utilizado.', 'A confirmação da palavra-passe não corresponde.'],
+        ['zh-CN', '该邮箱已被使用。', '两次输入的密码不一致。'],
+        ['sw', 'The email has already been taken.', 'The password confirmation does not match.'],
+      ];
+      for (const [language, taken, mismatch] of cases) {
+        const reply = await server.call('POST', '/api/register', { body: signup({ password_confirmation: 'other' }), headers: { 'Accept-Language': language } });
+        assert.equal(reply.status, 422, language);
+        assert.deepEqual([reply.body.message, reply.body.errors.email, reply.body.errors.password_confirmation], [mismatch, [taken], [mismatch]], language);
+      }
+    });
   });
 
   describe('POST /api/email-exists', () => {

@@ -2,7 +2,9 @@ import { digest, hashPasswordAsync, newToken, type PasswordHash } from '../auth'
 import type { AppDeps } from '../deps';
 import { fieldErrors, personName, requiredText, type FieldErrors } from '../fieldErrors';
 import { htmlPage, objectBody, type Reply, type Route } from '../http';
+import { requestLanguage } from '../i18n/language';
 import { COLLECTIONS, createUser, type CredentialRecord, type UserRecord } from '../seed';
+import { withErrorsIn } from './accountErrorTexts';
 import { requireClient } from './oauth';
 
 /**
@@ -147,11 +149,12 @@ export const registrationRoutes = (deps: AppDeps): Route[] => [
   {
     method: 'POST',
     path: '/api/register',
-    handle: async ({ body }) => {
-      const { password } = readRegistration(body, deps);
-      const hash = await hashPasswordAsync(password);
+    handle: async ({ body, headers }) => {
+      // The sign-up screen shows the field errors as they come.
+      const read = () => withErrorsIn(requestLanguage(headers), () => readRegistration(body, deps));
+      const hash = await hashPasswordAsync(read().password);
       // Read again after the wait: an account or sign-up made with the address meanwhile is refused.
-      const { name, email } = readRegistration(body, deps);
+      const { name, email } = read();
       const now = new Date().toISOString();
       registrations(deps).put({
         id: email,

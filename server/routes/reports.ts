@@ -1,5 +1,6 @@
 import type { AppDeps } from '../deps';
 import { HttpError, type Route } from '../http';
+import { requestLanguage } from '../i18n/language';
 import { monthByWeeks, yearByMonths, periodSlots, medicinesDayReport, medicinesPeriodReport, sleepDiaryPeriodReport, sleepWakeTimeReport, type PeriodKind } from '../reports/periodReports';
 import { dayOfPath, monthOfPath, periodOfPath, requireUser, yearOfPath } from '../reports/routeInputs';
 import { COLLECTIONS } from '../seed';
@@ -58,12 +59,12 @@ export const reportRoutes = (deps: AppDeps): Route[] => {
       method: 'GET',
       path: '/api/v3/reports/diary/medicines/:year/:month/:day',
       auth: true,
-      handle: ({ userId, params }) => {
+      handle: ({ userId, params, headers }) => {
         const user = requireUser(userId);
         const day = dayOfPath(params.year, params.month, params.day);
         const row = diariesOf(user).find((diary) => diary.due_date === day);
         // This back end writes no guidance of its own.
-        return { body: { success: true, data: medicinesDayReport(row, medicinesOf(user)), recommendation: null } };
+        return { body: { success: true, data: medicinesDayReport(row, medicinesOf(user), requestLanguage(headers)), recommendation: null } };
       },
     },
     {

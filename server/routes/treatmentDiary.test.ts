@@ -44,6 +44,11 @@ describe('treatment diary endpoints', () => {
       body.data.map(({ id, title }: { id: number; title: string }) => ({ id, title })),
       SLEEP_TREATMENTS.map(({ id, title }) => ({ id, title })),
     );
+    const titles = async (language: string) =>
+      (await suite.server.call('GET', '/api/v1/sleep-treatment/list', { headers: { ...suite.auth, 'Accept-Language': language } })).body.data.map((item: { title: string }) => item.title);
+    assert.deepEqual(await titles('ar'), ['الاسترخاء', 'التأمل', 'التمارين البدنية', 'العلاج بالضوء', 'تمارين التنفس']);
+    assert.deepEqual((await titles('zh')).slice(0, 2), ['放松', '冥想']);
+    assert.deepEqual(await titles('yi'), SLEEP_TREATMENTS.map(({ title }) => title));
     for (const { normal_icon_url: normal, active_icon_url: active } of body.data) {
       assert.notEqual(normal, active);
       for (const address of [normal, active]) {

@@ -1,7 +1,9 @@
 import type { AppDeps } from '../deps';
 import { fieldErrors, type FieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
+import { localizeStored, requestLanguage, type ServerLanguage } from '../i18n/language';
 import { treatmentIconPng, type IconState } from '../treatmentIcons';
+import { DIARY_OPTION_TEXTS } from './diaryOptionTexts';
 import { EARLIEST_DIARY_DAY, earliestDiaryDayMessage, isRealDay } from './diary';
 
 /** The collection of the treatment diaries: one record per user and day. */
@@ -86,12 +88,14 @@ function treatmentsOf(value: unknown, errors: FieldErrors): { id: number; value:
 }
 
 /** The day as the app reads it back; the reports also show each treatment's title and picture. */
-const answersOf = (record: TreatmentDiaryRecord, iconUrl?: (icon: string, state: IconState) => string) => ({
+const answersOf = (record: TreatmentDiaryRecord, iconUrl?: (icon: string, state: IconState) => string, language: ServerLanguage = 'en') => ({
   due_date: record.due_date,
   sleep_quality: record.sleep_quality,
   treatments: record.treatments.map((entry) => {
     const treatment = SLEEP_TREATMENTS.find(({ id }) => id === entry.id);
-    return treatment && iconUrl ? { ...entry, title: treatment.title, normal_icon_url: iconUrl(treatment.icon, 'normal') } : entry;
+    return treatment && iconUrl
+      ? { ...entry, title: localizeStored(treatment.title, DIARY_OPTION_TEXTS, language), normal_icon_url: iconUrl(treatment.icon, 'normal') }
+      : entry;
   }),
 });
 
@@ -108,11 +112,12 @@ export const treatmentDiaryRoutes = (deps: AppDeps): Route[] => {
       method: 'GET',
       path: '/api/v1/sleep-treatment/list',
       auth: true,
-      handle: ({ userId }) => {
+      handle: ({ userId, headers }) => {
         userOf(userId);
+        const language = requestLanguage(headers);
         const data = SLEEP_TREATMENTS.map(({ id, title, icon }) => ({
           id,
-          title,
+          title: localizeStored(title, DIARY_OPTION_TEXTS, language),
           normal_icon_url: iconUrl(icon, 'normal'),
           active_icon_url: iconUrl(icon, 'active'),
         }));
@@ -123,10 +128,10 @@ export const treatmentDiaryRoutes = (deps: AppDeps): Route[] => {
       method: 'GET',
       path: '/api/v1/sleep-treatment/user/:year/:month/:day',
       auth: true,
-      handle: ({ userId, params }) => {
+      handle: ({ userId, params, headers }) => {
         const record = diaries().get(recordId(userOf(userId), dayFromPath(params)));
         // This back end keeps no therapy check-ins, so the CBT-i programme never counts as done.
-        return { body: { treatments: record ? [answersOf(record, iconUrl)] : [], tcci: false } };
+        return { body: { treatments: record ? [answersOf(record, iconUrl, requestLanguage(headers))] : [], tcci: false } };
       },
     },
     {

@@ -1,0 +1,135 @@
+import type { LocalizedText } from '../i18n/language';
+
+const text = (en: string, pt: string, ptPt: string, es: string, zh: string, ar: string, de: string, fr: string): [string, LocalizedText] => [
+  en,
+  { en, pt, 'pt-pt': ptPt, es, zh, ar, de, fr },
+];
+
+/**
+ * The care catalogue's categories and posts, by their English text. The recordings that the
+ * depression module recommends carry, in each language, the title that the module names them by.
+ */
+export const BLOG_POST_TEXTS: Readonly<Record<string, LocalizedText>> = Object.fromEntries([
+  // Categories.
+  text('Health', 'Saúde', 'Saúde', 'Salud', '健康', 'الصحة', 'Gesundheit', 'Santé'),
+  text('Sleep disorders', 'Distúrbios de sono', 'Perturbações do sono', 'Trastornos del sueño', '睡眠障碍', 'اضطرابات النوم', 'Schlafstörungen', 'Troubles du sommeil'),
+  text('Podcasts', 'Podcasts', 'Podcasts', 'Podcasts', '播客', 'بودكاست', 'Podcasts', 'Podcasts'),
+  text('Rain', 'Chuva', 'Chuva', 'Lluvia', '雨声', 'المطر', 'Regen', 'Pluie'),
+  text('Meditations', 'Meditações', 'Meditações', 'Meditaciones', '冥想', 'التأملات', 'Meditationen', 'Méditations'),
+  // Articles.
+  text(
+    'How sleep and mood affect each other',
+    'Como o sono e o humor se influenciam',
+    'Como o sono e o humor se influenciam',
+    'Cómo se influyen el sueño y el estado de ánimo',
+    '睡眠与情绪如何相互影响',
+    'كيف يؤثر النوم والمزاج أحدهما في الآخر',
+    'Wie Schlaf und Stimmung sich gegenseitig beeinflussen',
+    'Comment le sommeil et l’humeur s’influencent',
+  ),
+  text(
+    'A short night colours the next day.',
+    'Uma noite curta afeta o dia seguinte.',
+    'Uma noite curta afeta o dia seguinte.',
+    'Una noche corta tiñe el día siguiente.',
+    '一夜短眠会影响第二天。',
+    'الليلة القصيرة تترك أثرها في اليوم التالي.',
+    'Eine kurze Nacht färbt auf den nächsten Tag ab.',
+    'Une nuit courte déteint sur la journée suivante.',
+  ),
+  text(
+    'Sleep and mood are closely linked.\n\nA night of poor sleep makes the next day feel heavier, and worry in turn keeps sleep away.',
+    'O sono e o humor estão muito ligados.\n\nUma noite mal dormida deixa o dia seguinte mais pesado, e a preocupação, por sua vez, afasta o sono.',
+    'O sono e o humor estão muito ligados.\n\nUma noite mal dormida torna o dia seguinte mais pesado e a preocupação, por sua vez, afasta o sono.',
+    'El sueño y el estado de ánimo están muy relacionados.\n\nUna noche de mal sueño hace que el día siguiente se sienta más pesado, y la preocupación, a su vez, aleja el sueño.',
+    '睡眠与情绪密切相关。\n\n一夜没睡好会让第二天感觉更沉重，而忧虑又会反过来让人难以入睡。',
+    'النوم والمزاج مرتبطان ارتباطًا وثيقًا.\n\nالليلة التي يسوء فيها النوم تجعل اليوم التالي أثقل، والقلق بدوره يُبعد النوم.',
+    'Schlaf und Stimmung hängen eng zusammen.\n\nNach einer schlechten Nacht fühlt sich der nächste Tag schwerer an, und Sorgen halten wiederum den Schlaf fern.',
+    'Le sommeil et l’humeur sont étroitement liés.\n\nUne mauvaise nuit rend la journée suivante plus lourde, et l’inquiétude, à son tour, éloigne le sommeil.',
+  ),
+  text(
+    'Understand your emotions (podcast)',
+    'Entenda as suas emoções (podcast)',
+    'Compreenda as suas emoções (podcast)',
+    'Comprende tus emociones (podcast)',
+    '了解你的情绪（播客）',
+    'افهم مشاعرك (بودكاست)',
+    'Ihre Gefühle verstehen (Podcast)',
+    'Comprendre vos émotions (podcast)',
+  ),
+  text(
+    'A conversation about naming and accepting emotions.',
+    'Uma conversa sobre como nomear e aceitar as emoções.',
+    'Uma conversa sobre como nomear e aceitar as emoções.',
+    'Una conversación sobre cómo nombrar y aceptar las emociones.',
+    '一次关于识别并接纳情绪的对话。',
+    'حديث عن تسمية المشاعر وتقبّلها.',
+    'Ein Gespräch darüber, Gefühle zu benennen und anzunehmen.',
+    'Une conversation sur la façon de nommer et d’accepter ses émotions.',
+  ),
+  text(
+    'When snoring is more than noise',
+    'Quando o ronco é mais do que barulho',
+    'Quando ressonar é mais do que barulho',
+    'Cuando roncar es más que ruido',
+    '当打鼾不只是噪音',
+    'عندما يكون الشخير أكثر من مجرد ضجيج',
+    'Wenn Schnarchen mehr als nur Lärm ist',
+    'Quand le ronflement est plus qu’un bruit',
+  ),
+  text(
+    'Loud snoring with pauses in breathing deserves a talk with a doctor.',
+    'Ronco alto com pausas na respiração merece uma conversa com um médico.',
+    'Ressonar alto com pausas na respiração justifica uma conversa com um médico.',
+    'Los ronquidos fuertes con pausas en la respiración merecen una consulta con un médico.',
+    '鼾声响亮并伴有呼吸暂停，值得找医生谈一谈。',
+    'الشخير العالي المصحوب بتوقفات في التنفس يستدعي التحدث مع طبيب.',
+    'Lautes Schnarchen mit Atemaussetzern sollten Sie mit einer Ärztin oder einem Arzt besprechen.',
+    'Un ronflement fort avec des pauses respiratoires mérite d’en parler à un médecin.',
+  ),
+  // Sounds.
+  text('Gentle rain', 'Chuva suave', 'Chuva suave', 'Lluvia suave', '细雨', 'مطر خفيف', 'Sanfter Regen', 'Pluie douce'),
+  text('Rain on a window', 'Chuva na janela', 'Chuva na janela', 'Lluvia en la ventana', '雨打窗户', 'مطر على النافذة', 'Regen am Fenster', 'Pluie sur une fenêtre'),
+  text('Storm far away', 'Tempestade ao longe', 'Tempestade ao longe', 'Tormenta a lo lejos', '远处的暴风雨', 'عاصفة من بعيد', 'Gewitter in der Ferne', 'Orage au loin'),
+  // Meditations.
+  text(
+    'Love yourself, take care of yourself, and forgive yourself',
+    'Ame-se, cuide-se e perdoe-se',
+    'Goste de si, cuide de si e perdoe-se',
+    'Quiérete, cuídate y perdónate',
+    '爱自己，照顾自己，原谅自己',
+    'أحبّ نفسك واعتنِ بها وسامحها',
+    'Sich selbst lieben, für sich sorgen und sich verzeihen',
+    'Aimez-vous, prenez soin de vous et pardonnez-vous',
+  ),
+  text(
+    'Ease the pain with love and compassion',
+    'Alivie a dor com amor e compaixão',
+    'Alivie a dor com amor e compaixão',
+    'Alivia el dolor con amor y compasión',
+    '用爱与慈悲缓解痛苦',
+    'خفّف الألم بالحب والتعاطف',
+    'Den Schmerz mit Liebe und Mitgefühl lindern',
+    'Apaiser la douleur avec amour et compassion',
+  ),
+  text(
+    'Practice gratitude with body awareness',
+    'Pratique a gratidão com consciência corporal',
+    'Pratique a gratidão com consciência do corpo',
+    'Practica la gratitud con conciencia corporal',
+    '通过身体觉察练习感恩',
+    'مارس الامتنان مع الوعي بالجسد',
+    'Dankbarkeit mit Körperwahrnehmung üben',
+    'Pratiquer la gratitude avec la conscience du corps',
+  ),
+  text(
+    'Body scan for a restful night',
+    'Escaneamento corporal para uma noite tranquila',
+    'Varrimento corporal para uma noite tranquila',
+    'Escaneo corporal para una noche reparadora',
+    '身体扫描，助您安睡',
+    'مسح الجسم لليلة مريحة',
+    'Body-Scan für eine erholsame Nacht',
+    'Balayage corporel pour une nuit reposante',
+  ),
+]);
