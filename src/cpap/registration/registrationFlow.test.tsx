@@ -134,12 +134,23 @@ describe('the ownership state and the checklist', () => {
     expect(names(stack)).toEqual(['DeviceStateScreen', 'ResetWifiStartScreen']);
   });
 
-  it('registers a coming-soon model at once with a null qrcode, and ends on the not-supported screen even after success false', async () => {
-    register.mockResolvedValue(reply(200, { success: false }));
+  it('registers a coming-soon model at once with a null qrcode, and ends on the not-supported screen once stored', async () => {
+    register.mockResolvedValue(reply(200, { success: true }));
     const { stack } = await toChecklist(2, 'qrcode', false);
     await screen.findByTestId('cpap-device-disabled');
     expect(register.mock.calls[0][0]).toMatchObject({ qrcode: null, use_state: 'rented' });
     expect(names(stack)).toEqual(['DeviceDisabledScreen']);
+  });
+
+  it.each([
+    ['success false', reply(200, { success: false })],
+    ['an HTML page', reply(200, '<html>portal</html>')],
+  ])('opens the error screen, not the not-supported one, when a coming-soon registration answers %s', async (_case, answer) => {
+    register.mockResolvedValue(answer);
+    const { stack } = await toChecklist(2, 'qrcode', false);
+    await waitFor(() => expect(names(stack)).toEqual(['DeviceStateScreen', 'ErrorScreen']));
+    expect(stack()[1].params).toEqual({ body: register.mock.calls[0][0] });
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('sends a new QR-code model on to the QR instructions without a reset', async () => {
