@@ -205,4 +205,38 @@ describe('the serial entry', () => {
     await act(async () => press('cpap-confirm-button'));
     await waitFor(() => expect(stack().at(-1)).toEqual({ name: 'VerifySerialScreen', params: { serialNumber: 'YH560AB' } }));
   });
+
+  it.each([
+    ['fails', () => jest.spyOn(api.partner.cpap, 'getMachines').mockRejectedValueOnce({ status: 500, data: null, message: 'Network Error' })],
+    ['answers a page', () => jest.spyOn(api.partner.cpap, 'getMachines').mockResolvedValueOnce(reply(200, '<html>portal</html>'))],
+  ])('shows the load error, not a wrong serial, when the model list %s, and identifies the serial after Try again', async (_case, arrange) => {
+    jest.spyOn(api.partner.cpap, 'getMachines').mockResolvedValue(reply(200, { data: [{ id: 2, name: 'YH-480', active: true, type: 'wifi' }] }));
+    arrange();
+    renderCpapStack({ SelectDeviceScreen, SelectMaskScreen: () => null, VerifySerialScreen: () => null }, { name: 'SelectDeviceScreen' });
+    await screen.findByTestId('cpap-models-load-error');
+    fireEvent.changeText(screen.getByTestId('cpap-serial-input'), 'YH480AB');
+    await act(async () => press('cpap-serial-continue'));
+    expect(screen.queryByTestId('cpap-serial-error')).toBeNull();
+    expect(screen.queryByTestId('cpap-confirm-modal')).toBeNull();
+    await act(async () => press('cpap-models-load-retry'));
+    expect(screen.queryByTestId('cpap-models-load-error')).toBeNull();
+    await act(async () => press('cpap-serial-continue'));
+    expect(screen.getByTestId('cpap-confirm-serial')).toHaveTextContent('YH480AB');
+  });
+
+  it.each([
+    ['fails', (verify: jest.SpyInstance) => verify.mockRejectedValue({ status: 500, data: null, message: 'Network Error' })],
+    ['answers no verdict', (verify: jest.SpyInstance) => verify.mockResolvedValue(reply(200, { message: 'Server Error' }))],
+  ])('alerts the error and stays, never the refusal screen, when the verification %s', async (_case, arrange) => {
+    const alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
+    jest.spyOn(api.partner.cpap, 'getMachines').mockResolvedValue(reply(200, { data: [{ id: 2, name: 'YH-480', active: true, type: 'wifi' }] }));
+    arrange(jest.spyOn(api.partner.cpap, 'verifySerialNumber'));
+    const { stack } = renderCpapStack({ SelectDeviceScreen, SelectMaskScreen: () => null, VerifySerialScreen: () => null }, { name: 'SelectDeviceScreen' });
+    await waitFor(() => expect(api.partner.cpap.getMachines).toHaveBeenCalled());
+    fireEvent.changeText(screen.getByTestId('cpap-serial-input'), 'YH480AB');
+    await act(async () => press('cpap-serial-continue'));
+    await act(async () => press('cpap-confirm-button'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(translate('ErrorTitle'), translate('AnErrorOccursTryAgain')));
+    expect(names(stack)).toEqual(['SelectDeviceScreen']);
+  });
 });
