@@ -213,7 +213,7 @@ export function useNotificationsList(navigation: NotificationNavigation) {
         logger.failure('[Notifications] marking as read failed:', error);
       }
       if (open.current && hasNotificationAction(item)) {
-        await openNotificationAction({ navigation, item, myContext: features, updateScreen: reloadCurrentPage });
+        await openNotificationAction({ navigation, item, myContext: features, updateScreen: reloadCurrentPage, isOpen: () => open.current });
       }
     },
     [editing, features, loadUnreadCount, navigation, reloadCurrentPage, toggleSelected],
