@@ -36,7 +36,7 @@ export function OnBoardingPelvaroAuthScreen() {
       logger.warn('[CPAP] Falha ao enviar o consentimento', { status: (failure as { status?: unknown } | null)?.status });
       if (!current()) return;
       setSending(false);
-      alertDialog.show(translate('ErrorTitle'), translate('AnErrorOccursTryAgain'));
+      alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
       return;
     }
     if (current()) resetTo(navigation, afterConsentOf(user));

@@ -55,7 +55,7 @@ describe("the partner's onboarding", () => {
     const { stack } = renderCpapStack(SCREENS, { name: 'OnBoardingPelvaroAuthScreen' });
     fireEvent.press(await screen.findByTestId('pelvaro-consent-box'));
     await act(async () => fireEvent.press(screen.getByTestId('pelvaro-consent-go')));
-    expect(alert).toHaveBeenCalledWith(translate('ErrorTitle'), translate('AnErrorOccursTryAgain'));
+    expect(alert).toHaveBeenCalledWith(translate('Error'), translate('AnErrorOccursTryAgain'));
     expect(stack().map((route) => route.name)).toEqual(['OnBoardingPelvaroAuthScreen']);
     await act(async () => fireEvent.press(screen.getByTestId('pelvaro-consent-go')));
     expect(accept).toHaveBeenLastCalledWith({ accepted: true });

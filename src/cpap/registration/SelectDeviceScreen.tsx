@@ -41,10 +41,9 @@ export function SelectDeviceScreen() {
   // A model list that could not be read is told as such, never as a serial that names no model.
   const [modelsFailed, setModelsFailed] = useState(false);
 
-  const loadModels = useCallback(() => {
+  // Its answer alone sets the state: the screen opens as loading.
+  const fetchModels = useCallback(() => {
     const current = guard();
-    setLoading(true);
-    setModelsFailed(false);
     api.partner.cpap
       .getMachines()
       .then(({ data }) => {
@@ -61,15 +60,21 @@ export function SelectDeviceScreen() {
       .finally(() => current() && setLoading(false));
   }, [guard]);
 
+  const loadModels = () => {
+    setLoading(true);
+    setModelsFailed(false);
+    fetchModels();
+  };
+
   useEffect(() => {
-    loadModels();
+    fetchModels();
     const current = guard();
     if (startedEmpty.current) {
       takeSerialPrefill()
         .then((stored) => stored !== null && current() && setSerial(stored))
         .catch((failure: unknown) => logger.failure('[CPAP] Falha ao ler o serial guardado', failure));
     }
-  }, [guard, loadModels]);
+  }, [guard, fetchModels]);
 
   const verify = async (model: CpapModel) => {
     hideCustomModal();
@@ -86,7 +91,7 @@ export function SelectDeviceScreen() {
       else throw new Error('the verification answered no verdict');
     } catch (failure) {
       logger.failure('[CPAP] Falha ao verificar o serial', failure);
-      if (current()) alertDialog.show(translate('ErrorTitle'), translate('AnErrorOccursTryAgain'));
+      if (current()) alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
     } finally {
       if (current()) setLoading(false);
     }

@@ -236,7 +236,7 @@ describe('the serial entry', () => {
     fireEvent.changeText(screen.getByTestId('cpap-serial-input'), 'YH480AB');
     await act(async () => press('cpap-serial-continue'));
     await act(async () => press('cpap-confirm-button'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(translate('ErrorTitle'), translate('AnErrorOccursTryAgain')));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(translate('Error'), translate('AnErrorOccursTryAgain')));
     expect(names(stack)).toEqual(['SelectDeviceScreen']);
   });
 });

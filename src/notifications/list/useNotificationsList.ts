@@ -56,7 +56,6 @@ export function useNotificationsList(navigation: NotificationNavigation) {
     const generation = ++loadGeneration.current;
     latest.current = { ...latest.current, page: target };
     const current = () => open.current && generation === loadGeneration.current;
-    setFailed(false);
     return api.notifications
       .list(target)
       .then((reply) => {
@@ -64,6 +63,7 @@ export function useNotificationsList(navigation: NotificationNavigation) {
         const body = isRecord(reply.data) ? reply.data : null;
         if (!body || !Array.isArray(body.data)) throw new Error('the page holds no list');
         const list = body.data as NotificationRecord[];
+        setFailed(false);
         setLastPage(Number(body.last_page) || 0);
         setItems(list);
         if (latest.current.allSelected) setSelected(list.map(idOf));
@@ -195,7 +195,10 @@ export function useNotificationsList(navigation: NotificationNavigation) {
   const reloadCurrentPage = useCallback(() => void loadNotifications(latest.current.page, false), [loadNotifications]);
 
   /** The error's Try again: the page that failed, with the spinner. */
-  const retry = useCallback(() => void loadNotifications(latest.current.page, true), [loadNotifications]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    void loadNotifications(latest.current.page, true);
+  }, [loadNotifications]);
 
   const onPressItem = useCallback(
     async (item: NotificationRecord) => {

@@ -24,11 +24,10 @@ export function useNotificationPreferences() {
   const lastSent = useRef<Partial<Record<NotificationCategoryLabel, number>>>({});
   const sent = useRef(0);
 
-  const load = useCallback(() => {
+  // Its answer alone sets the state: the opening's effect starts it as loading.
+  const fetchPreferences = useCallback(() => {
     const generation = ++loads.current;
     const current = () => open.current && generation === loads.current;
-    setLoading(true);
-    setFailed(false);
     api.settings
       .getNotifications()
       .then((reply) => {
@@ -49,11 +48,17 @@ export function useNotificationPreferences() {
 
   useEffect(() => {
     open.current = true;
-    load();
+    fetchPreferences();
     return () => {
       open.current = false;
     };
-  }, [load]);
+  }, [fetchPreferences]);
+
+  const retry = useCallback(() => {
+    setLoading(true);
+    setFailed(false);
+    fetchPreferences();
+  }, [fetchPreferences]);
 
   const toggle = useCallback((label: NotificationCategoryLabel, value: boolean) => {
     // Nothing is sent over preferences that were never read.
@@ -76,5 +81,5 @@ export function useNotificationPreferences() {
       });
   }, []);
 
-  return { flags, loading, failed, retry: load, toggle };
+  return { flags, loading, failed, retry, toggle };
 }

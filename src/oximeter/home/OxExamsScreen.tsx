@@ -212,7 +212,7 @@ export function OxExamsScreen() {
       logger.log('[OxExams] return', isRecord(error) ? error.status : error);
       if (!live.current) return;
       set({ loading: false });
-      alertDialog.show(translate('ErrorTitle'), translate('AnErrorOccursTryAgain'));
+      alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
     }
   };
 

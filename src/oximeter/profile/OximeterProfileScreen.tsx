@@ -79,7 +79,6 @@ export function OximeterProfileScreen() {
     const generation = getSessionGeneration();
     const run = ++prefillRun.current;
     setUi({ loading: true });
-    setPrefillFailed(false);
     api.geolocation
       .getCountries()
       .then((reply) => {
@@ -107,6 +106,10 @@ export function OximeterProfileScreen() {
       });
   });
   useEffect(() => runPrefill(), [user, prefillAttempt]);
+  const retryPrefill = () => {
+    setPrefillFailed(false);
+    setPrefillAttempt((attempt) => attempt + 1);
+  };
 
   const save = async () => {
     if (!ready) return;
@@ -138,7 +141,7 @@ export function OximeterProfileScreen() {
     <View style={styles.page}>
       <Header variant="inverse" onBack={() => navigation.navigate('Root')} right={<SettingsGear onOpen={() => navigation.navigate('OxSettingsScreen')} />} />
       <KeyboardAvoidingView style={styles.page} behavior="padding">
-        {prefillFailed ? <LoadFailure onRetry={() => setPrefillAttempt((attempt) => attempt + 1)} testIDPrefix="ox-profile" style={styles.content} /> : null}
+        {prefillFailed ? <LoadFailure onRetry={retryPrefill} testIDPrefix="ox-profile" style={styles.content} /> : null}
         <ScrollView
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
