@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { localize, requestLanguage } from './language';
 
 test('the request language is the first tag that names one of the eight languages', () => {
-  const cases: Array<[Record<string, string | undefined>, string]> = [
+  const cases: [Record<string, string | undefined>, string][] = [
     [{}, 'en'],
     [{ 'accept-language': 'pt' }, 'pt'],
     [{ 'accept-language': 'pt-BR' }, 'pt'],
