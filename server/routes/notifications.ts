@@ -1,6 +1,7 @@
 import type { AppDeps } from '../deps';
 import { HttpError, type Route } from '../http';
 import { markDashboardTaskRead } from './dashboard';
+import { failIfPlanned } from './injectedFailures';
 import { NOTIFICATION_PAGE_SIZE, seedNotifications } from './notificationSeed';
 
 export const NOTIFICATIONS = 'notifications';
@@ -73,6 +74,7 @@ export const notificationRoutes = (deps: AppDeps): Route[] => {
       path: '/api/v2/notifications/:page',
       auth: true,
       handle: ({ userId, params }) => {
+        failIfPlanned(deps, 'notifications', 'GET');
         if (!WHOLE.test(params.page)) throw new HttpError(404, 'No such page.');
         const page = Number(params.page);
         const all = own(userOf(userId));
