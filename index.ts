@@ -11,6 +11,8 @@ import '@/therapy/progress';
 import '@/oximeter/entry';
 import '@/notifications/startup';
 import '@/home/startup';
+import '@/cpap/startup';
+import '@/modules/apnea/startup';
 // The help tours join the app shell before it mounts (the shell imports no feature).
 import '@/help/tours';
 import App from '@/core/App';

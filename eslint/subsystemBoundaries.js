@@ -61,6 +61,10 @@ const PUBLIC_ENTRIES = new Set([
   'home/tab',
   // The home's sign-out reset of its tour flags, which the app's entry registers.
   'home/startup',
+  // The sign-out resets of the CPAP's kept registrations and of the sleep-apnea module's unscoped
+  // keys, which the app's entry registers before any of their screens loads.
+  'cpap/startup',
+  'modules/apnea/startup',
   // Each special module's tables and lookups, without its screens, for the one composition
   // module that binds them into the content framework (src/modules/bindings.ts).
   'modules/apnea/binding',

@@ -180,4 +180,28 @@ export const tests = [
       expectEqual(action.x + action.width / 2 < card.x + card.width / 2, true, `the delete action at the left of the card (${JSON.stringify({ action, card })})`);
     },
   },
+  {
+    name: 'a first page that fails shows the error with Try again under the unread count, and the list after Try again',
+    run: async (page, ctx) => {
+      await openSignedInHome(page, ctx);
+      const planned = await fetch(`${ctx.serverUrl}/__control/failures`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ route: 'notifications', method: 'GET', status: 500, times: 1 }),
+      });
+      expectEqual(planned.status, 200, 'planning the failure');
+      const failed = answerOf(page, 'GET', '/api/v2/notifications/1');
+      await shown(page, 'header-notification-button').click();
+      expectEqual((await failed).status(), 500, 'the failing first page');
+      await expectVisible(shown(page, 'notifications-load-error'));
+      expectEqual(await byTestId(page, 'notifications-empty').filter({ visible: true }).count(), 0, 'no "no notifications" after a failed load');
+      expectEqual(/\d+ /.test(await unreadLine(page)), true, 'the unread count above the error');
+      await shot(page, 'first-page-failed');
+      const loaded = answerOf(page, 'GET', '/api/v2/notifications/1');
+      await shown(page, 'notifications-load-retry').click();
+      expectEqual((await loaded).status(), 200, 'the first page on Try again');
+      await expectVisible(items(page).first());
+      expectEqual(await byTestId(page, 'notifications-load-error').filter({ visible: true }).count(), 0, 'the error gone');
+    },
+  },
 ];

@@ -5,7 +5,7 @@ import { HttpError, objectBody, type Route } from '../http';
 const INJECTED_FAILURES = 'injected_failures';
 
 /** The route families whose answers the tests may make fail. */
-const FAILABLE = new Set(['user-config', 'task-completion', 'eeg-upload-parameters', 'eeg-upload', 'eeg-process-file']);
+const FAILABLE = new Set(['user-config', 'task-completion', 'eeg-upload-parameters', 'eeg-upload', 'eeg-process-file', 'notifications']);
 const METHODS = new Set(['GET', 'PUT', 'POST']);
 
 interface FailureRecord {

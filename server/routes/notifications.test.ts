@@ -98,6 +98,23 @@ describe('notifications', () => {
     assert.equal((await call('POST', '/v1/user/register-for-push', { token: 'x' }, {})).status, 401);
   });
 
+  it('gives a phone token to the last user who registered it, for its provider only', async () => {
+    const other = suite.otherUser(9203, 'phone@morvela.test');
+    const holders = () =>
+      suite.server.deps.store
+        .collection<{ id: number; user_id: number; token: string; provider: string }>('push_registrations')
+        .list()
+        .map(({ user_id, token, provider }) => [user_id, token, provider]);
+    assert.equal((await call('POST', '/v1/user/register-for-push', { platform: 'android', token: 'shared-phone' })).status, 200);
+    assert.equal((await call('POST', '/v2/user/register-for-push', { token: 'shared-phone', provider: 'tnps', channel: 'tnps' })).status, 200);
+    const demo = holders()[0][0];
+    assert.equal((await call('POST', '/v1/user/register-for-push', { platform: 'android', token: 'shared-phone' }, other)).status, 200);
+    assert.deepEqual(holders().sort(), [[9203, 'shared-phone', 'fcm-push'], [demo, 'shared-phone', 'tnps']].sort());
+    // Back on the first account, the token moves back.
+    assert.equal((await call('POST', '/v1/user/register-for-push', { platform: 'android', token: 'shared-phone' })).status, 200);
+    assert.deepEqual(holders().sort(), [[demo, 'shared-phone', 'fcm-push'], [demo, 'shared-phone', 'tnps']].sort());
+  });
+
   it('keeps the notification categories per user, one change at a time', async () => {
     const before = (await call('GET', '/v1/settings/notification')).body.data;
     assert.equal(Object.keys(before).length, 7);

@@ -2,6 +2,7 @@ import type { AppDeps } from '../deps';
 import { HttpError, type Route } from '../http';
 import { localizeStored, requestLanguage, type ServerLanguage } from '../i18n/language';
 import { markDashboardTaskRead } from './dashboard';
+import { failIfPlanned } from './injectedFailures';
 import { NOTIFICATION_PAGE_SIZE, seedNotifications } from './notificationSeed';
 import { NOTIFICATION_TEXTS } from './notificationTexts';
 
@@ -80,6 +81,7 @@ export const notificationRoutes = (deps: AppDeps): Route[] => {
       path: '/api/v2/notifications/:page',
       auth: true,
       handle: ({ userId, params, headers }) => {
+        failIfPlanned(deps, 'notifications', 'GET');
         if (!WHOLE.test(params.page)) throw new HttpError(404, 'No such page.');
         const language = requestLanguage(headers);
         const page = Number(params.page);

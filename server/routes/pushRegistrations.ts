@@ -15,7 +15,10 @@ interface PushRegistrationRow {
   updated_at: string;
 }
 
-/** The phones' push tokens, one per user, token and provider: registering again refreshes it. */
+/**
+ * The phones' push tokens: a token of a provider belongs to one user, the last who registered it
+ * (a phone signed in to another account moves it there); registering again refreshes it.
+ */
 export const pushRegistrationRoutes = (deps: AppDeps): Route[] => {
   const rows = () => deps.store.collection<PushRegistrationRow>(PUSH_REGISTRATIONS);
   const register = (userId: number | null, body: unknown, version: 1 | 2) => {
@@ -35,17 +38,21 @@ export const pushRegistrationRoutes = (deps: AppDeps): Route[] => {
     }
     errors.throwIfAny();
     const platform = typeof fields.platform === 'string' ? fields.platform : 'android';
-    const existing = rows()
-      .listOwnedBy(userId)
-      .find((row) => row.token === token && row.provider === provider);
-    const saved = rows().put({
-      id: existing?.id ?? deps.store.nextId(PUSH_REGISTRATIONS),
-      user_id: userId,
-      token,
-      platform,
-      provider,
-      channel: provider,
-      updated_at: new Date(deps.now()).toISOString(),
+    const saved = deps.store.transaction(() => {
+      const holders = rows()
+        .list()
+        .filter((row) => row.token === token && row.provider === provider);
+      const own = holders.find((row) => row.user_id === userId);
+      for (const row of holders) if (row !== own) rows().remove(row.id);
+      return rows().put({
+        id: own?.id ?? deps.store.nextId(PUSH_REGISTRATIONS),
+        user_id: userId,
+        token,
+        platform,
+        provider,
+        channel: provider,
+        updated_at: new Date(deps.now()).toISOString(),
+      });
     });
     return { body: { success: true, data: { id: saved.id, provider, platform } } };
   };

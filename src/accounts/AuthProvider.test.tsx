@@ -25,6 +25,7 @@ const SIGN_OUT_KEYS = {
   '@ox_onboarding': 'true',
   '@ox_welcome': 'true',
   '@connect_later': 'true',
+  '@oxLastTime': '1735500000',
   '@healthkit_raw_read_history': '[]',
 };
 
@@ -191,6 +192,7 @@ describe('handleLogout', () => {
       'remove @ox_onboarding',
       'remove @ox_welcome',
       'remove @connect_later',
+      'remove @oxLastTime',
       'remove token',
       'remove refresh_token',
       'remove userDetail',

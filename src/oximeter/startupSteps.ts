@@ -5,14 +5,20 @@ import { keyValueStorage } from '@/platform/storage';
 import { applyViatomEncryptionCredentials } from './credentials';
 import { installRingDevelopmentHooks } from './developmentHooks';
 import { setOximeterLogsEnabled, startOximeterDebugLog } from './debugLog/switch';
-import { OX_CONNECT_LATER_KEY, OX_ONBOARDING_KEY, OX_WELCOME_KEY } from './storageKeys';
+import { OX_CONNECT_LATER_KEY, OX_LAST_TIME_KEY, OX_ONBOARDING_KEY, OX_WELCOME_KEY } from './storageKeys';
 
 /** The ring's onboarding, welcome and connect-later flags, removed at sign-out in this order. */
 export const RING_FLAG_KEYS = [OX_ONBOARDING_KEY, OX_WELCOME_KEY, OX_CONNECT_LATER_KEY] as const;
 
-/** Removes the ring's per-user flags; a failed removal is logged and the others still go. */
+/**
+ * Every per-user key of the ring removed at sign-out: its flags, then the time of the last
+ * download of readings (which the headband's screens read too), so the next user downloads theirs.
+ */
+export const RING_USER_KEYS = [...RING_FLAG_KEYS, OX_LAST_TIME_KEY] as const;
+
+/** Removes the ring's per-user keys; a failed removal is logged and the others still go. */
 export function removeRingFlags(): void {
-  for (const key of RING_FLAG_KEYS) {
+  for (const key of RING_USER_KEYS) {
     keyValueStorage.removeItem(key).catch((error: unknown) => logger.failure(`[Oximeter] removing ${key} failed:`, error));
   }
 }

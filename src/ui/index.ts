@@ -50,6 +50,8 @@ export { LinkButton } from './components/LinkButton';
 export type { LinkButtonProps } from './components/LinkButton';
 export { ToggleSwitch } from './components/ToggleSwitch';
 export type { ToggleSwitchProps } from './components/ToggleSwitch';
+export { LoadFailure } from './components/LoadFailure';
+export type { LoadFailureProps } from './components/LoadFailure';
 export { Loading } from './components/Loading';
 export type { LoadingProps } from './components/Loading';
 export { LoadingSpinner } from './components/LoadingSpinner';

@@ -318,3 +318,33 @@ describe('the catalogue', () => {
     expect(timeout).toBe(60000);
   });
 });
+
+describe('the answers of every write', () => {
+  const HTML = '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>';
+  const writes = rows.filter(([, , method]) => method !== 'get');
+  // Writes whose `success: false` is a result their callers read; each has its reason in the catalogue.
+  const SUCCESS_FALSE_RESULTS = new Set<string>([]);
+
+  const answeredWith = (data: unknown) => {
+    backend.restore();
+    backend = fakeBackend(() => ({ status: 200, data }));
+  };
+
+  it('covers the writes of the catalogue', () => {
+    expect(writes.length).toBeGreaterThan(80);
+  });
+
+  it.each(writes)('%s rejects an HTML page, an empty body and success: false, and passes a good body', async (...row: Row) => {
+    const [name, args] = row;
+    for (const bad of [HTML, '']) {
+      answeredWith(bad);
+      await expect(callByName(name)(...args)).rejects.toMatchObject({ status: 200, data: bad });
+    }
+    answeredWith({ success: false, message: 'refused' });
+    const refused = callByName(name)(...args);
+    if (SUCCESS_FALSE_RESULTS.has(name)) await expect(refused).resolves.toMatchObject({ data: { success: false } });
+    else await expect(refused).rejects.toMatchObject({ status: 200, data: { success: false } });
+    answeredWith({ success: true, data: { id: 1 } });
+    await expect(callByName(name)(...args)).resolves.toMatchObject({ status: 200, data: { success: true } });
+  });
+});

@@ -1,4 +1,5 @@
 import { apiCall } from '../http/apiCall';
+import { COMMON_RULE, type AnswerRule } from '../http/answerRule';
 import { METHODS } from '../http/methods';
 import type { ApiReply } from './types';
 
@@ -10,15 +11,21 @@ export const LONG_CALL_TIMEOUT_MS = 60000;
 
 const NO_EXTRA_HEADERS: Record<string, string> = {};
 
-export const getJson = <T>(url: string): ApiReply<T> => apiCall<T>(url, METHODS.get);
+// Each endpoint answers JSON, and a write's `success: false` is a refusal, unless the endpoint's
+// row passes a rule that says why not (see AnswerRule).
 
-export const deleteJson = <T>(url: string): ApiReply<T> => apiCall<T>(url, METHODS.delete);
+export const getJson = <T>(url: string, rule: AnswerRule = COMMON_RULE): ApiReply<T> =>
+  apiCall<T>(url, METHODS.get, {}, NO_EXTRA_HEADERS, false, undefined, rule);
 
-export const postJson = <T>(url: string, body: unknown = {}, timeout?: number): ApiReply<T> =>
-  apiCall<T>(url, METHODS.post, body, NO_EXTRA_HEADERS, false, timeout);
+export const deleteJson = <T>(url: string, rule: AnswerRule = COMMON_RULE): ApiReply<T> =>
+  apiCall<T>(url, METHODS.delete, {}, NO_EXTRA_HEADERS, false, undefined, rule);
 
-export const putJson = <T>(url: string, body: unknown): ApiReply<T> => apiCall<T>(url, METHODS.put, body);
+export const postJson = <T>(url: string, body: unknown = {}, timeout?: number, rule: AnswerRule = COMMON_RULE): ApiReply<T> =>
+  apiCall<T>(url, METHODS.post, body, NO_EXTRA_HEADERS, false, timeout, rule);
+
+export const putJson = <T>(url: string, body: unknown, rule: AnswerRule = COMMON_RULE): ApiReply<T> =>
+  apiCall<T>(url, METHODS.put, body, NO_EXTRA_HEADERS, false, undefined, rule);
 
 /** A POST that never carries the stored token: sign-in, sign-up and password recovery. */
-export const postWithoutToken = <T>(url: string, body: unknown): ApiReply<T> =>
-  apiCall<T>(url, METHODS.post, body, NO_EXTRA_HEADERS, true);
+export const postWithoutToken = <T>(url: string, body: unknown, rule: AnswerRule = COMMON_RULE): ApiReply<T> =>
+  apiCall<T>(url, METHODS.post, body, NO_EXTRA_HEADERS, true, undefined, rule);

@@ -129,6 +129,65 @@ describe('rejections', () => {
   });
 });
 
+describe('2xx answers that are not the answer', () => {
+  const answer = (status: number, data: unknown) => {
+    backend.restore();
+    backend = fakeBackend(() => ({ status, data }));
+  };
+  const HTML = '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>';
+
+  it.each([
+    ['an HTML page', 200, HTML, HTML],
+    ['an empty body', 200, '', ''],
+    ['plain text', 201, 'OK', 'OK'],
+    ['a JSON null', 200, 'null', null],
+  ])('rejects %s with the failing-call shape, on reads and writes', async (_, status, sent, data) => {
+    answer(status, sent);
+    for (const method of [METHODS.get, METHODS.post, METHODS.put, METHODS.patch, METHODS.delete]) {
+      await expect(apiCall(`${apiURL}/v1/x`, method)).rejects.toEqual({ data, status, headers: expect.any(Object) });
+    }
+  });
+
+  it('rejects success: false on every write, and lets a read have it', async () => {
+    answer(200, { success: false, message: 'not saved' });
+    for (const method of [METHODS.post, METHODS.put, METHODS.patch, METHODS.delete]) {
+      await expect(apiCall(`${apiURL}/v1/x`, method)).rejects.toEqual({
+        data: { success: false, message: 'not saved' },
+        status: 200,
+        headers: expect.any(Object),
+      });
+    }
+    await expect(apiCall(`${apiURL}/v1/x`)).resolves.toMatchObject({ data: { success: false } });
+  });
+
+  it.each([
+    ['an object', { success: true }],
+    ['an array', [1, 2]],
+    ['a number', 3],
+  ])('resolves with %s', async (_, data) => {
+    answer(200, data);
+    await expect(apiCall(`${apiURL}/v1/x`, METHODS.post)).resolves.toMatchObject({ status: 200, data });
+  });
+
+  it('lets a 204 through with any body, and a declared empty body on its endpoint only', async () => {
+    answer(204, '');
+    await expect(apiCall(`${apiURL}/v1/x`, METHODS.delete)).resolves.toMatchObject({ status: 204 });
+    answer(200, '');
+    const bodyless = { bodyless: 'answers 200 with no body' };
+    await expect(apiCall(`${apiURL}/v1/x`, METHODS.delete, {}, {}, false, undefined, bodyless)).resolves.toMatchObject({ status: 200 });
+    answer(200, '<html></html>');
+    await expect(apiCall(`${apiURL}/v1/x`, METHODS.delete, {}, {}, false, undefined, bodyless)).rejects.toMatchObject({ status: 200 });
+  });
+
+  it('lets success: false through on a write whose endpoint declares it a result', async () => {
+    answer(200, { success: false, exists: false });
+    const rule = { successFalseIsResult: 'the check answers false for an unknown value' };
+    await expect(apiCall(`${apiURL}/v1/x`, METHODS.post, {}, {}, false, undefined, rule)).resolves.toMatchObject({
+      data: { success: false },
+    });
+  });
+});
+
 describe('401 and session expiry', () => {
   const answer401 = () => {
     backend.restore();

@@ -3,6 +3,7 @@ import { AxiosError, create, type AxiosResponse } from 'axios';
 import { getAcceptLanguage } from '@/localization';
 import { logger } from '@/lib';
 import { getSessionGeneration, sessionExpiredHandler } from '../session/sessionRegistry';
+import { COMMON_RULE, refusalOf, rejectionOf, type AnswerRule } from './answerRule';
 import { METHODS, type HttpMethod } from './methods';
 import { decodeStoredToken, secure, TOKEN_STORAGE_KEY } from './secure';
 
@@ -60,8 +61,10 @@ async function confirmSessionExpired(token: string, callGeneration: number): Pro
 
 /**
  * The one way in which the app talks to its own back end. Resolves with the answer of a
- * 2xx status; rejects with {data, status, headers}, or {data: null, status: 500, message}
- * when no answer came.
+ * 2xx status that is the JSON expected; rejects with {data, status, headers}, or
+ * {data: null, status: 500, message} when no answer came. A 2xx whose body is not JSON (a
+ * portal's HTML page, an empty body, text), and a write's `success: false`, reject like a
+ * failing status, unless the endpoint's `rule` declares otherwise.
  */
 export async function apiCall<T = any>(
   url: string,
@@ -70,6 +73,7 @@ export async function apiCall<T = any>(
   extraHeaders: Record<string, string> = {},
   noAuth = false,
   timeout: number = DEFAULT_TIMEOUT_MS,
+  rule: AnswerRule = COMMON_RULE,
 ): Promise<ApiResponse<T>> {
   let token: string | null;
   try {
@@ -94,10 +98,11 @@ export async function apiCall<T = any>(
   };
   if (sendsToken) headers.Authorization = `Bearer ${token}`;
 
-  const sendsBody = method === METHODS.post || method === METHODS.put;
+  const sendsBody = method === METHODS.post || method === METHODS.put || method === METHODS.patch;
 
+  let answer: ApiResponse<T>;
   try {
-    return await httpClient.request<T>({
+    answer = await httpClient.request<T>({
       url,
       method,
       headers,
@@ -116,4 +121,10 @@ export async function apiCall<T = any>(
     }
     throw rejection;
   }
+  const refusal = refusalOf(method, answer, rule);
+  if (refusal !== null) {
+    logger.log('[apiCall] 2xx refused:', answer.status, refusal);
+    throw rejectionOf(answer);
+  }
+  return answer;
 }

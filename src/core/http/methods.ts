@@ -2,6 +2,7 @@ export const METHODS = {
   get: 'get',
   post: 'post',
   put: 'put',
+  patch: 'patch',
   delete: 'delete',
 } as const;
 

@@ -19,7 +19,9 @@ export function isSavedAnswer(answer: AnswerLike | null | undefined): boolean {
 
 /**
  * Passes a save's answer on when it is a save, and otherwise rejects the way a failing call does
- * ({data, status, headers}), so that one failure path serves both.
+ * ({data, status, headers}), so that one failure path serves both. `apiCall` already rejects a
+ * body that is not JSON and a write's `success: false`; this adds that a save answers a JSON
+ * object, and holds for answers that did not come through `apiCall`.
  */
 export function requireSavedAnswer<T extends AnswerLike>(answer: T): T {
   if (isSavedAnswer(answer)) return answer;

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { api, logAnalytics, useFeatures, useReplyGuard } from '@/core';
+import { api, isSavedAnswer, logAnalytics, useFeatures, useReplyGuard } from '@/core';
 import { logger } from '@/lib';
 import { formatDate, translate, useLayoutDirection } from '@/localization';
 import { applyHeaderOptions } from '@/navigation';
@@ -119,13 +119,11 @@ export function CpapDetailScreen() {
       if (current()) setBusy(false);
     }
   };
-  const succeeded = (reply: { status: number; data: unknown }) =>
-    reply.status >= 200 && reply.status < 300 && typeof reply.data === 'object' && reply.data !== null && (reply.data as { success?: unknown }).success === true;
 
   const editCpap = () => {
     const body = editBodyOf(machine, { nickname, filterDay: filterDay.sent, maskDay: maskDay.sent });
     void run(
-      async (id) => succeeded(await api.partner.cpap.editCpap(id, body)),
+      async (id) => isSavedAnswer(await api.partner.cpap.editCpap(id, body)),
       'ErrorEditingCpapMessage',
       () => {
         setMachine((current) => ({ ...current, ...body }));
@@ -133,7 +131,7 @@ export function CpapDetailScreen() {
       },
     );
   };
-  const removeCpap = () => void run(async (id) => succeeded(await api.partner.cpap.deleteCpap(id)), 'ErrorDeletingCpapMessage', () => navigation.goBack());
+  const removeCpap = () => void run(async (id) => isSavedAnswer(await api.partner.cpap.deleteCpap(id)), 'ErrorDeletingCpapMessage', () => navigation.goBack());
 
   const confirmArchive = () => {
     screenEvent('tracking_scr_cpap_remove');

@@ -7,7 +7,7 @@ import { api, logAnalytics, useReplyGuard } from '@/core';
 import { logger } from '@/lib';
 import { formatDate, translate, useLayoutDirection } from '@/localization';
 import { applyHeaderOptions } from '@/navigation';
-import { AppText, Button, themeColors } from '@/ui';
+import { AppText, Button, LoadFailure, themeColors } from '@/ui';
 
 import { CpapPage } from '../components/CpapPage';
 import { useCpapNavigation } from '../components/cpapNavigation';
@@ -24,27 +24,33 @@ export function ListCpapScreen() {
   const guard = useReplyGuard();
   const [machines, setMachines] = useState<CpapMachine[]>([]);
   const [busy, setBusy] = useState(false);
+  // A list that could not be read is no empty list: the screen says so and offers another try.
+  const [failed, setFailed] = useState(false);
   useLayoutEffect(() => applyHeaderOptions(navigation, { variant: 'inverse' }), [navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const current = guard();
-      setBusy(true);
-      api.partner.cpap
-        .getUserMachines()
-        .then(({ data }) => {
-          if (!current()) return;
-          const list = Array.isArray(data?.data) ? (data.data as unknown[]).filter(isMachine) : [];
-          setMachines(list);
-          logAnalytics(list.length > 0 ? 'tracking_scr_cpap_list' : 'tracking_scr_cpap_empty', { category: CPAP_CATEGORY.monitoring, type: 'screen' });
-        })
-        .catch((failure: unknown) => {
-          logger.failure('[CPAP] Falha ao carregar as máquinas', failure);
-          if (current()) setMachines([]);
-        })
-        .finally(() => current() && setBusy(false));
-    }, [guard]),
-  );
+  const load = useCallback(() => {
+    const current = guard();
+    setBusy(true);
+    setFailed(false);
+    api.partner.cpap
+      .getUserMachines()
+      .then(({ data }) => {
+        if (!current()) return;
+        if (!Array.isArray(data?.data)) throw new Error('the machine list is not a list');
+        const list = (data.data as unknown[]).filter(isMachine);
+        setMachines(list);
+        logAnalytics(list.length > 0 ? 'tracking_scr_cpap_list' : 'tracking_scr_cpap_empty', { category: CPAP_CATEGORY.monitoring, type: 'screen' });
+      })
+      .catch((failure: unknown) => {
+        logger.failure('[CPAP] Falha ao carregar as máquinas', failure);
+        if (!current()) return;
+        setMachines([]);
+        setFailed(true);
+      })
+      .finally(() => current() && setBusy(false));
+  }, [guard]);
+
+  useFocusEffect(load);
 
   return (
     <CpapPage busy={busy} testID="cpap-list" footer={<Button title={translate('AddNewCpap')} onPress={() => navigation.navigate('SelectDeviceScreen')} testID="cpap-list-add" />}>
@@ -70,7 +76,8 @@ export function ListCpapScreen() {
           </Pressable>
         );
       })}
-      {!busy && machines.length === 0 ? (
+      {!busy && failed ? <LoadFailure onRetry={load} testIDPrefix="cpap-list" /> : null}
+      {!busy && !failed && machines.length === 0 ? (
         <View style={styles.empty} testID="cpap-list-empty">
           <MaterialCommunityIcons name="sleep-off" size={80} color={themeColors.gray500} />
           <AppText style={styles.emptyTitle}>{translate('ListCpapEmptyTitle')}</AppText>

@@ -71,6 +71,22 @@ describe('the machine list and detail', () => {
     expect(api.partner.cpap.deleteCpap).toHaveBeenCalledWith(7);
   });
 
+  it.each([
+    ['a failed call', () => list.mockRejectedValueOnce({ status: 500, data: null, message: 'Network Error' })],
+    ['an HTML page', () => list.mockResolvedValueOnce(reply(200, '<html>portal</html>'))],
+    ['a body with no list', () => list.mockResolvedValueOnce(reply(200, { success: true }))],
+  ])('shows the error with Try again, never "no registered CPAP", after %s, and lists the machines after a retry', async (_case, arrange) => {
+    arrange();
+    list.mockResolvedValueOnce(reply(200, { data: [MACHINE] }));
+    renderCpapStack({ ListCpapScreen }, { name: 'ListCpapScreen' });
+    await screen.findByTestId('cpap-list-load-error');
+    expect(screen.getByTestId('cpap-list-load-error')).toHaveTextContent(translate('AnErrorOccursTryAgain'), { exact: false });
+    expect(screen.queryByTestId('cpap-list-empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('cpap-list-load-retry'));
+    await screen.findByTestId('cpap-list-item-7');
+    expect(screen.queryByTestId('cpap-list-load-error')).toBeNull();
+  });
+
   it('keeps the saved values after a refused edit, and shows the new ones after a saved edit', async () => {
     const edit = jest.spyOn(api.partner.cpap, 'editCpap').mockResolvedValueOnce(reply(200, { success: false }));
     renderCpapStack({ CpapDetailScreen }, { name: 'CpapDetailScreen', params: { cpap: MACHINE } });

@@ -1,10 +1,11 @@
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { api, useFeatures } from '@/core';
+import { api, requireSavedAnswer, useFeatures, useReplyGuard } from '@/core';
 import { logger } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
 import { applyHeaderOptions } from '@/navigation';
+import { alertDialog } from '@/platform/alert';
 import { AppText, Button, DefatulCheckBox, themeColors } from '@/ui';
 
 import { CpapPage } from '../components/CpapPage';
@@ -12,25 +13,33 @@ import { resetTo, useCpapNavigation } from '../components/cpapNavigation';
 import { useScreenEvent } from '../components/useScreenEvent';
 import { afterConsentOf } from './onboardingExit';
 
-/** The partner's data-sharing consent; the user goes on whether or not it is given. */
+/** The partner's data-sharing consent; the user goes on whether or not it is given, once it is stored. */
 export function OnBoardingPelvaroAuthScreen() {
   const navigation = useCpapNavigation();
   const { user } = useFeatures();
   const { rowDirection } = useLayoutDirection();
   const [accepted, setAccepted] = useState(false);
   const [sending, setSending] = useState(false);
+  const guard = useReplyGuard();
   useLayoutEffect(() => applyHeaderOptions(navigation, { variant: 'inverse' }), [navigation]);
   useScreenEvent('onboard_scr_pelvaro_data-share', 'Onboarding Morvela - Pelvaro');
 
+  // The user goes on with the choice stored, ticked or not; a choice the back end did not store
+  // keeps the user here with the error, to send it again.
   const letsGo = async () => {
+    const current = guard();
     setSending(true);
     try {
-      const reply = await api.partner.cpap.acceptTerms({ accepted });
+      const reply = requireSavedAnswer(await api.partner.cpap.acceptTerms({ accepted }));
       logger.log('[CPAP] Consentimento enviado', { status: reply.status });
     } catch (failure) {
       logger.warn('[CPAP] Falha ao enviar o consentimento', { status: (failure as { status?: unknown } | null)?.status });
+      if (!current()) return;
+      setSending(false);
+      alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
+      return;
     }
-    resetTo(navigation, afterConsentOf(user));
+    if (current()) resetTo(navigation, afterConsentOf(user));
   };
 
   return (

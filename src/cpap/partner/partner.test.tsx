@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api, logAnalytics, type UserRecord } from '@/core';
+import { translate } from '@/localization';
+import { alertDialog } from '@/platform/alert';
 
 import { renderCpapStack } from '../testing/cpapStack.testing';
 import { AlertPelvaro } from './AlertPelvaro';
@@ -34,12 +36,31 @@ describe("the partner's onboarding", () => {
     await waitFor(() => expect(stack().at(-1)?.name).toBe('OnBoardingPelvaroAuthScreen'));
   });
 
-  it('posts an unticked consent as {accepted: false} and goes on to the registration all the same, also when the call fails', async () => {
-    const accept = jest.spyOn(api.partner.cpap, 'acceptTerms').mockRejectedValue({ status: 500, data: null, message: 'down' });
+  it('posts an unticked consent as {accepted: false} and goes on to the registration all the same once stored', async () => {
+    const accept = jest.spyOn(api.partner.cpap, 'acceptTerms').mockResolvedValue(reply(200, { success: true }));
     const { stack } = renderCpapStack(SCREENS, { name: 'OnBoardingPelvaroAuthScreen' });
     await act(async () => fireEvent.press(await screen.findByTestId('pelvaro-consent-go')));
     expect(accept).toHaveBeenCalledWith({ accepted: false });
     await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['RegisterStartScreen']));
+  });
+
+  it.each([
+    ['fails', (accept: jest.SpyInstance) => accept.mockRejectedValueOnce({ status: 500, data: null, message: 'down' })],
+    ['answers success false', (accept: jest.SpyInstance) => accept.mockResolvedValueOnce(reply(200, { success: false }))],
+    ['answers a page', (accept: jest.SpyInstance) => accept.mockResolvedValueOnce(reply(200, '<html>portal</html>'))],
+  ])('keeps the user on the consent with the error when the call %s, and goes on after a stored retry', async (_case, arrange) => {
+    const alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
+    const accept = jest.spyOn(api.partner.cpap, 'acceptTerms').mockResolvedValue(reply(200, { success: true }));
+    arrange(accept);
+    const { stack } = renderCpapStack(SCREENS, { name: 'OnBoardingPelvaroAuthScreen' });
+    fireEvent.press(await screen.findByTestId('pelvaro-consent-box'));
+    await act(async () => fireEvent.press(screen.getByTestId('pelvaro-consent-go')));
+    expect(alert).toHaveBeenCalledWith(translate('Error'), translate('AnErrorOccursTryAgain'));
+    expect(stack().map((route) => route.name)).toEqual(['OnBoardingPelvaroAuthScreen']);
+    await act(async () => fireEvent.press(screen.getByTestId('pelvaro-consent-go')));
+    expect(accept).toHaveBeenLastCalledWith({ accepted: true });
+    await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['RegisterStartScreen']));
+    alert.mockRestore();
   });
 
   it('posts a ticked consent and resets to the root for a user with machines', async () => {

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { api, useReplyGuard } from '@/core';
+import { api, requireSavedAnswer, useReplyGuard } from '@/core';
 import { logger } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
 import { applyHeaderOptions } from '@/navigation';
@@ -38,13 +38,14 @@ export function DeviceStateScreen() {
   useLayoutEffect(() => applyHeaderOptions(navigation, { variant: 'inverse' }), [navigation]);
   useScreenEvent(cpap.device?.active === false ? 'cpap_reg_scr_soon_condition' : 'cpap_reg_scr_condition', registrationCategory(cpap.device?.active));
 
-  // A coming-soon model is registered at once; any answer that arrives ends on the not-yet-supported screen.
+  // A coming-soon model is registered at once; a stored registration ends on the not-yet-supported
+  // screen, a refused one (`success: false`, a page that is no answer) on the error screen.
   const registerCpap = async (useStateValue: string | undefined) => {
     const body = registrationBodyOf(cpap, { qrcode: null, useState: useStateValue });
     const current = guard();
     setLoading(true);
     try {
-      await api.partner.cpap.registerCpap(body);
+      requireSavedAnswer(await api.partner.cpap.registerCpap(body));
       if (current()) resetTo(navigation, 'DeviceDisabledScreen');
     } catch (failure) {
       if (!current()) return;

@@ -1,13 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { api, useFeatures, useReplyGuard } from '@/core';
 import { logger } from '@/lib';
 import { translate } from '@/localization';
 import { applyHeaderOptions } from '@/navigation';
-import { AppText, AppTextInput, Button, themeColors } from '@/ui';
+import { alertDialog } from '@/platform/alert';
+import { AppText, AppTextInput, Button, LoadFailure, themeColors } from '@/ui';
 
 import { CpapPage } from '../components/CpapPage';
 import { useCpapNavigation } from '../components/cpapNavigation';
@@ -37,26 +38,43 @@ export function SelectDeviceScreen() {
   useLayoutEffect(() => applyHeaderOptions(navigation, { variant: 'inverse' }), [navigation]);
   useScreenEvent('cpapReg_scr_serial', CPAP_CATEGORY.cpap);
 
-  useEffect(() => {
+  // A model list that could not be read is told as such, never as a serial that names no model.
+  const [modelsFailed, setModelsFailed] = useState(false);
+
+  // Its answer alone sets the state: the screen opens as loading.
+  const fetchModels = useCallback(() => {
     const current = guard();
     api.partner.cpap
       .getMachines()
       .then(({ data }) => {
         if (!current()) return;
-        const models = Array.isArray(data?.data) ? (data.data as unknown[]).filter(isModel) : [];
-        const activeModels = models.filter((model) => model.active === true);
-        const soonModels = models.filter((model) => model.active !== true);
-        if (activeModels.length > 0) setActive(activeModels);
-        if (soonModels.length > 0) setComingSoon(soonModels);
+        if (!Array.isArray(data?.data)) throw new Error('the model list is not a list');
+        const models = (data.data as unknown[]).filter(isModel);
+        setActive(models.filter((model) => model.active === true));
+        setComingSoon(models.filter((model) => model.active !== true));
       })
-      .catch((failure: unknown) => logger.failure('[CPAP] Falha ao carregar os modelos', failure))
+      .catch((failure: unknown) => {
+        logger.failure('[CPAP] Falha ao carregar os modelos', failure);
+        if (current()) setModelsFailed(true);
+      })
       .finally(() => current() && setLoading(false));
+  }, [guard]);
+
+  const loadModels = () => {
+    setLoading(true);
+    setModelsFailed(false);
+    fetchModels();
+  };
+
+  useEffect(() => {
+    fetchModels();
+    const current = guard();
     if (startedEmpty.current) {
       takeSerialPrefill()
         .then((stored) => stored !== null && current() && setSerial(stored))
         .catch((failure: unknown) => logger.failure('[CPAP] Falha ao ler o serial guardado', failure));
     }
-  }, [guard]);
+  }, [guard, fetchModels]);
 
   const verify = async (model: CpapModel) => {
     hideCustomModal();
@@ -66,17 +84,22 @@ export function SelectDeviceScreen() {
     try {
       const { data } = await api.partner.cpap.verifySerialNumber({ serial_number: upper });
       if (!current()) return;
-      const canRegister = typeof data === 'object' && data !== null && (data as { can_register?: unknown }).can_register === true;
-      if (canRegister) navigation.navigate('SelectMaskScreen', { item: { ...model, serialNumber: upper } });
-      else navigation.navigate('VerifySerialScreen', { serialNumber: upper });
+      const canRegister = typeof data === 'object' && data !== null ? (data as { can_register?: unknown }).can_register : undefined;
+      // Only the back end's own verdict names a serial wrong; an answer without one is a failed check.
+      if (canRegister === true) navigation.navigate('SelectMaskScreen', { item: { ...model, serialNumber: upper } });
+      else if (canRegister === false) navigation.navigate('VerifySerialScreen', { serialNumber: upper });
+      else throw new Error('the verification answered no verdict');
     } catch (failure) {
       logger.failure('[CPAP] Falha ao verificar o serial', failure);
+      if (current()) alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
     } finally {
       if (current()) setLoading(false);
     }
   };
 
   const identify = () => {
+    // Without the model list no serial can be judged: the load error with its Try again is shown.
+    if (modelsFailed) return;
     const model = modelOfSerial(serial, active, comingSoon);
     if (!model) {
       setError(true);
@@ -119,7 +142,8 @@ export function SelectDeviceScreen() {
         style={styles.input}
         testID="cpap-serial-input"
       />
-      {error ? (
+      {modelsFailed ? <LoadFailure onRetry={loadModels} testIDPrefix="cpap-models" /> : null}
+      {error && !modelsFailed ? (
         <AppText style={registrationTextStyles.error} testID="cpap-serial-error">
           {translate('SelectDeviceErrorMessage')}
         </AppText>

@@ -1,3 +1,4 @@
+import { isSavedAnswer } from '@/core';
 import { isRecord } from '@/lib';
 
 import type { CpapRegistrationBody, PendingCpapRegistration } from '../types';
@@ -30,10 +31,9 @@ export function registrationBodyOf(
   return qrcode === undefined ? body : { ...body, qrcode };
 }
 
-/** Whether a reply of the registration call says that the machine was registered. */
+/** Whether a reply of the registration call says that the machine was registered: the app's one rule for a save. */
 export function isRegisteredReply(reply: { status?: number; data?: unknown } | null | undefined): boolean {
-  if (!reply || typeof reply.status !== 'number' || reply.status < 200 || reply.status > 299) return false;
-  return isRecord(reply.data) && reply.data.success === true;
+  return typeof reply?.status === 'number' && isSavedAnswer({ status: reply.status, data: reply.data });
 }
 
 /** Whether a rejection of the registration call refuses the machine as already registered. */

@@ -134,12 +134,23 @@ describe('the ownership state and the checklist', () => {
     expect(names(stack)).toEqual(['DeviceStateScreen', 'ResetWifiStartScreen']);
   });
 
-  it('registers a coming-soon model at once with a null qrcode, and ends on the not-supported screen even after success false', async () => {
-    register.mockResolvedValue(reply(200, { success: false }));
+  it('registers a coming-soon model at once with a null qrcode, and ends on the not-supported screen once stored', async () => {
+    register.mockResolvedValue(reply(200, { success: true }));
     const { stack } = await toChecklist(2, 'qrcode', false);
     await screen.findByTestId('cpap-device-disabled');
     expect(register.mock.calls[0][0]).toMatchObject({ qrcode: null, use_state: 'rented' });
     expect(names(stack)).toEqual(['DeviceDisabledScreen']);
+  });
+
+  it.each([
+    ['success false', reply(200, { success: false })],
+    ['an HTML page', reply(200, '<html>portal</html>')],
+  ])('opens the error screen, not the not-supported one, when a coming-soon registration answers %s', async (_case, answer) => {
+    register.mockResolvedValue(answer);
+    const { stack } = await toChecklist(2, 'qrcode', false);
+    await waitFor(() => expect(names(stack)).toEqual(['DeviceStateScreen', 'ErrorScreen']));
+    expect(stack()[1].params).toEqual({ body: register.mock.calls[0][0] });
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('sends a new QR-code model on to the QR instructions without a reset', async () => {
@@ -193,5 +204,39 @@ describe('the serial entry', () => {
     expect(screen.queryByTestId('cpap-serial-error')).toBeNull();
     await act(async () => press('cpap-confirm-button'));
     await waitFor(() => expect(stack().at(-1)).toEqual({ name: 'VerifySerialScreen', params: { serialNumber: 'YH560AB' } }));
+  });
+
+  it.each([
+    ['fails', () => jest.spyOn(api.partner.cpap, 'getMachines').mockRejectedValueOnce({ status: 500, data: null, message: 'Network Error' })],
+    ['answers a page', () => jest.spyOn(api.partner.cpap, 'getMachines').mockResolvedValueOnce(reply(200, '<html>portal</html>'))],
+  ])('shows the load error, not a wrong serial, when the model list %s, and identifies the serial after Try again', async (_case, arrange) => {
+    jest.spyOn(api.partner.cpap, 'getMachines').mockResolvedValue(reply(200, { data: [{ id: 2, name: 'YH-480', active: true, type: 'wifi' }] }));
+    arrange();
+    renderCpapStack({ SelectDeviceScreen, SelectMaskScreen: () => null, VerifySerialScreen: () => null }, { name: 'SelectDeviceScreen' });
+    await screen.findByTestId('cpap-models-load-error');
+    fireEvent.changeText(screen.getByTestId('cpap-serial-input'), 'YH480AB');
+    await act(async () => press('cpap-serial-continue'));
+    expect(screen.queryByTestId('cpap-serial-error')).toBeNull();
+    expect(screen.queryByTestId('cpap-confirm-modal')).toBeNull();
+    await act(async () => press('cpap-models-load-retry'));
+    expect(screen.queryByTestId('cpap-models-load-error')).toBeNull();
+    await act(async () => press('cpap-serial-continue'));
+    expect(screen.getByTestId('cpap-confirm-serial')).toHaveTextContent('YH480AB');
+  });
+
+  it.each([
+    ['fails', (verify: jest.SpyInstance) => verify.mockRejectedValue({ status: 500, data: null, message: 'Network Error' })],
+    ['answers no verdict', (verify: jest.SpyInstance) => verify.mockResolvedValue(reply(200, { message: 'Server Error' }))],
+  ])('alerts the error and stays, never the refusal screen, when the verification %s', async (_case, arrange) => {
+    const alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
+    jest.spyOn(api.partner.cpap, 'getMachines').mockResolvedValue(reply(200, { data: [{ id: 2, name: 'YH-480', active: true, type: 'wifi' }] }));
+    arrange(jest.spyOn(api.partner.cpap, 'verifySerialNumber'));
+    const { stack } = renderCpapStack({ SelectDeviceScreen, SelectMaskScreen: () => null, VerifySerialScreen: () => null }, { name: 'SelectDeviceScreen' });
+    await waitFor(() => expect(api.partner.cpap.getMachines).toHaveBeenCalled());
+    fireEvent.changeText(screen.getByTestId('cpap-serial-input'), 'YH480AB');
+    await act(async () => press('cpap-serial-continue'));
+    await act(async () => press('cpap-confirm-button'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(translate('Error'), translate('AnErrorOccursTryAgain')));
+    expect(names(stack)).toEqual(['SelectDeviceScreen']);
   });
 });

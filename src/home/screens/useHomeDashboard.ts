@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api, getSessionGeneration } from '@/core';
-import { isRecord, logger } from '@/lib';
+import { isRecord, localDayKey, logger } from '@/lib';
 
 import type { DashboardRecord } from '../types';
 
@@ -16,8 +16,10 @@ export interface HomeDashboard {
 }
 
 /**
- * The day's dashboard of the home: every request carries the local day of its start; the last
- * answer wins and a failure keeps the previous record. `onLoadStarted` runs beside each request.
+ * The day's dashboard of the home: every request carries the local day of its start. An answer
+ * is shown only when it is for the day of the latest request and no later request's answer is
+ * shown already, so that an earlier day's late answer never replaces a newer day's tasks; a
+ * failure keeps the previous record. `onLoadStarted` runs beside each request.
  */
 export function useHomeDashboard(onLoadStarted: () => void): HomeDashboard {
   const [dashboard, setDashboard] = useState<DashboardRecord>({});
@@ -25,6 +27,8 @@ export function useHomeDashboard(onLoadStarted: () => void): HomeDashboard {
   const [refreshing, setRefreshing] = useState(false);
   const live = useRef(true);
   const started = useRef(onLoadStarted);
+  const requested = useRef({ count: 0, day: '' });
+  const shown = useRef(0);
   useEffect(() => {
     started.current = onLoadStarted;
   });
@@ -38,13 +42,20 @@ export function useHomeDashboard(onLoadStarted: () => void): HomeDashboard {
   const loadHome = useCallback(async ({ showLoading = true }: { showLoading?: boolean } = {}) => {
     if (showLoading) setRefreshing(true);
     const generation = getSessionGeneration();
+    const day = localDayKey();
+    const order = ++requested.current.count;
+    requested.current.day = day;
     const request = api.dashboard();
     started.current();
     try {
       const reply = await request;
       const record = (reply.data as { data?: unknown } | undefined)?.data;
       if (!isRecord(record)) throw new Error('dashboard answered no record');
-      if (live.current && getSessionGeneration() === generation) setDashboard(record as DashboardRecord);
+      const newest = order > shown.current && day === requested.current.day;
+      if (live.current && getSessionGeneration() === generation && newest) {
+        shown.current = order;
+        setDashboard(record as DashboardRecord);
+      }
     } catch (error) {
       logger.failure('[Home] dashboard', error);
     } finally {

@@ -80,6 +80,23 @@ describe('the telemedicine section', () => {
     expect(openedAddresses).toEqual([]);
   });
 
+  it('opens a room whose window opened after the last drawing, taking the time at the press', async () => {
+    jest.useFakeTimers({ now: new Date('2026-12-29T13:45:00Z'), advanceTimers: true });
+    try {
+      // A 14:00 call: its window opens ten minutes before, at 13:50.
+      const room = appointment(4, 'scheduled', { datetime: '2026-12-29 14:00:00' });
+      answerMonth({ [localDayKey()]: { appointments: [room] } });
+      renderWithProviders(<VirtualDoctor navigation={navigation as never} />);
+      await screen.findByTestId(`virtual-doctor-calendar.day_${localDayKey()}`);
+      jest.setSystemTime(new Date('2026-12-29T13:55:00Z'));
+      fireEvent.press(screen.getByTestId('virtual-doctor-video'));
+      expect(openedAddresses).toEqual(['https://meet.example.com/room-4']);
+      expect(show).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('opens the scheduling page with its address, and expands the explanation', async () => {
     answerMonth({});
     renderWithProviders(<VirtualDoctor navigation={navigation as never} />);

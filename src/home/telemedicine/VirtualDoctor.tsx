@@ -80,8 +80,6 @@ export function ScheduleButton({ navigation }: { navigation: SectionNavigation }
 export function VideoAppointmentButton({ state }: { state: Pick<AppointmentCalendarState, 'items'> }) {
   const [spinning, setSpinning] = useState(false);
   const { rowDirection, isRtl } = useLayoutDirection();
-  // Looked up at each drawing; a press acts on the latest one.
-  const found = getNextAppointment(state.items);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => {
     if (timer.current) clearTimeout(timer.current);
@@ -89,7 +87,8 @@ export function VideoAppointmentButton({ state }: { state: Pick<AppointmentCalen
 
   const press = () => {
     logAnalytics('Medicoremoto_botao_video', { category: 'Medico Remoto', type: 'actionButton' });
-    const appointment = found;
+    // The appointment whose window is open at the press itself, not at the last drawing.
+    const appointment = getNextAppointment(state.items, Date.now());
     if (appointment && String(appointment.status).toLowerCase() === 'canceled') {
       alertDialog.show(translate('CanceledAppointment'), translate('CanceledAppointmentMessage'));
       return;

@@ -112,8 +112,14 @@ export async function submitMenopauseFeedback({
 
 /** The reply's body when the back end stored the goal; null when it answered without storing it (a refusal, an empty or HTML body). */
 export async function registerMenopauseGoal(title: string): Promise<Record<string, unknown> | null> {
-  const reply = await api.goals.createCustomGoal({ title: title.trim(), identifier: MENOPAUSE_MODULE_IDENTIFIER, enabled: true });
-  return isSavedAnswer(reply) ? bodyOf(reply) : null;
+  try {
+    const reply = await api.goals.createCustomGoal({ title: title.trim(), identifier: MENOPAUSE_MODULE_IDENTIFIER, enabled: true });
+    return isSavedAnswer(reply) ? bodyOf(reply) : null;
+  } catch (error) {
+    // A refused or failed creation is told like an unsaved one: with the goal alert.
+    logger.failure(`${TAG} creating the goal failed:`, failureOf(error));
+    return null;
+  }
 }
 
 /** Creates the goal and sets the reminder; rejects when a call fails, with no alert. */

@@ -5,7 +5,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 
 import { translate, useLayoutDirection } from '@/localization';
 import { Header, type ScreenNavigation } from '@/navigation';
-import { AppText, Button, themeColors } from '@/ui';
+import { AppText, Button, LoadFailure, themeColors } from '@/ui';
 
 import { Notifications } from './Notifications';
 import { NotificationsScreenSkeleton } from './NotificationsScreenSkeleton';
@@ -52,7 +52,7 @@ export function NotificationsScreen() {
             {subtitle}
           </AppText>
         </View>
-        {list.items.length > 0 ? (
+        {list.items.length > 0 && !list.failed ? (
           <Pressable
             onPress={() => (list.editing ? list.leaveEditMode() : list.setEditing(true))}
             accessibilityRole="button"
@@ -103,7 +103,14 @@ export function NotificationsScreen() {
 
   let body;
   if (list.loading && list.items.length === 0) body = <NotificationsScreenSkeleton />;
-  else if (list.items.length > 0) {
+  else if (list.failed) {
+    body = (
+      <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.emptyPage}>
+        {header}
+        <LoadFailure onRetry={list.retry} testIDPrefix="notifications" />
+      </ScrollView>
+    );
+  } else if (list.items.length > 0) {
     body = (
       <Notifications
         items={list.items}
@@ -134,7 +141,7 @@ export function NotificationsScreen() {
     <View style={styles.page} testID="notifications-screen">
       <Header navigation={navigation} variant="inverse" showBackText showNotifications={false} />
       {body}
-      {list.editing && list.items.length > 0 ? (
+      {list.editing && list.items.length > 0 && !list.failed ? (
         <View style={styles.footer}>
           <Button
             title={translate('DeleteNotifications')}

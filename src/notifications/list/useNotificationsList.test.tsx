@@ -28,7 +28,13 @@ async function flush() {
 async function opened() {
   const navigate = jest.fn();
   const features = { isChinaUser: false } as FeaturesContextValue;
-  const wrapper = ({ children }: { children: ReactNode }) => <FeaturesContext.Provider value={features}>{children}</FeaturesContext.Provider>;
+  // The toast library's own host, so that Toast.hide() runs the shown toast's onHide as it does in the app.
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <FeaturesContext.Provider value={features}>
+      {children}
+      <Toast config={{ action: () => null }} />
+    </FeaturesContext.Provider>
+  );
   const hook = renderHook(() => useNotificationsList({ navigate }), { wrapper });
   await flush();
   return { ...hook, navigate };
@@ -43,8 +49,8 @@ beforeEach(() => {
   jest.spyOn(api.notifications, 'read').mockResolvedValue(ok({ success: true }));
   deletes = jest.spyOn(api.notifications, 'delete').mockResolvedValue(ok({ success: true }));
   deleteAll = jest.spyOn(api.notifications, 'deleteAll').mockResolvedValue(ok({ success: true }));
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(Toast, 'hide').mockImplementation(() => {});
+  jest.spyOn(Toast, 'show');
+  jest.spyOn(Toast, 'hide');
   jest.spyOn(alertDialog, 'show').mockImplementation(() => {});
 });
 
@@ -95,6 +101,28 @@ describe('deleting notifications with an undo', () => {
     await flush();
     expect(deletes.mock.calls).toEqual([[1]]);
     expect(result.current.items.map(({ id }) => id)).toEqual([2]);
+  });
+
+  it('lets a second deletion wait for the first one\u2019s answer, so that a late failure never brings back what the second took off', async () => {
+    let refuse!: (reason: unknown) => void;
+    deletes.mockImplementationOnce(() => new Promise((_, reject) => (refuse = reject)));
+    const { result } = await opened();
+    act(() => result.current.deleteOne(ITEMS[0]));
+    await flush();
+    act(() => jest.advanceTimersByTime(120));
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    act(() => result.current.deleteOne(ITEMS[2]));
+    await flush();
+    // The toast's hide sent the first deletion; the second waits for its answer.
+    expect(Toast.hide).toHaveBeenCalled();
+    expect(deletes.mock.calls).toEqual([[1]]);
+    await act(async () => refuse(new Error('down')));
+    await flush();
+    expect(result.current.items.map(({ id }) => id)).toEqual([1, 2]);
+    act(() => jest.advanceTimersByTime(5120));
+    await flush();
+    expect(deletes.mock.calls).toEqual([[1], [3]]);
+    expect(result.current.items.map(({ id }) => id)).toEqual([1, 2]);
   });
 
   it('calls the delete-all once with everything selected, and restores the whole snapshot and count on a failure', async () => {
@@ -159,6 +187,20 @@ describe('reading and paging', () => {
       await result.current.onPressItem({ id: 3, item_type: 'goals' });
     });
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void]>([
+    ['fails', () => (api.notifications.list as jest.Mock).mockRejectedValueOnce({ status: 500, data: null, message: 'Network Error' })],
+    ['answers a page with no list', () => (api.notifications.list as jest.Mock).mockResolvedValueOnce(ok({ message: 'Server Error' }))],
+  ])('tells a first page that %s as a failed load, never as no notification, and loads it on Try again', async (_, arrange) => {
+    arrange();
+    unreadCount = 15;
+    const { result } = await opened();
+    expect(result.current).toMatchObject({ failed: true, loading: false, items: [], unread: 15 });
+    act(() => result.current.retry());
+    await flush();
+    expect(result.current).toMatchObject({ failed: false, loading: false });
+    expect(result.current.items.map(({ id }) => id)).toEqual([1, 2, 3]);
   });
 
   it('shows only the next page after LoadMore, and page 1 again after a refresh', async () => {

@@ -20,6 +20,8 @@ export function useNotificationsList(navigation: NotificationNavigation) {
   const features = useFeatures();
   const [items, setItems] = useState<NotificationRecord[]>([]);
   const [loading, setLoading] = useState(true);
+  // The page asked for could not be read: told as an error with another try, never as no notification.
+  const [failed, setFailed] = useState(false);
   const [page, setPage] = useState(1);
   const [lastPage, setLastPage] = useState(0);
   const [unread, setUnread] = useState(0);
@@ -28,6 +30,8 @@ export function useNotificationsList(navigation: NotificationNavigation) {
   const [selected, setSelected] = useState<number[]>([]);
   const open = useRef(true);
   const pending = useRef<PendingDeletion | null>(null);
+  // The commit under way: the toast's hide runs its onHide at once, so a second deletion awaits this.
+  const committing = useRef<Promise<void>>(Promise.resolve());
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const latest = useRef({ items, unread, page, allSelected });
   useLayoutEffect(() => {
@@ -56,13 +60,18 @@ export function useNotificationsList(navigation: NotificationNavigation) {
       .list(target)
       .then((reply) => {
         if (!current()) return;
-        const body = (isRecord(reply.data) ? reply.data : {}) as Record<string, unknown>;
-        const list = Array.isArray(body.data) ? (body.data as NotificationRecord[]) : [];
+        const body = isRecord(reply.data) ? reply.data : null;
+        if (!body || !Array.isArray(body.data)) throw new Error('the page holds no list');
+        const list = body.data as NotificationRecord[];
+        setFailed(false);
         setLastPage(Number(body.last_page) || 0);
         setItems(list);
         if (latest.current.allSelected) setSelected(list.map(idOf));
       })
-      .catch((error: unknown) => logger.failure('[Notifications] loading the list failed:', error))
+      .catch((error: unknown) => {
+        logger.failure('[Notifications] loading the list failed:', error);
+        if (current()) setFailed(true);
+      })
       .finally(() => {
         if (current()) setLoading(false);
       });
@@ -83,26 +92,38 @@ export function useNotificationsList(navigation: NotificationNavigation) {
     setSelected([]);
   }, []);
 
-  const commitDeletion = useCallback(async () => {
+  const sendDeletion = useCallback(
+    async (deletion: PendingDeletion): Promise<void> => {
+      try {
+        // A portal's page or `success: false` deleted nothing: the items come back.
+        if (deletion.deleteAll) requireSavedAnswer(await api.notifications.deleteAll());
+        else await Promise.all(deletion.ids.map(async (id) => requireSavedAnswer(await api.notifications.delete(id))));
+        void loadUnreadCount();
+      } catch (error) {
+        logger.failure('[Notifications] deleting failed:', error);
+        if (!open.current) return;
+        // Written through at once: a deletion waiting for this answer starts from the items as they are back.
+        latest.current = { ...latest.current, items: deletion.snapshot, unread: deletion.unreadBefore };
+        setItems(deletion.snapshot);
+        setUnread(deletion.unreadBefore);
+        alertDialog.show(translate('ErrorTitle'), translate('ErrorMessage'), [{ text: translate('OK') }]);
+      }
+    },
+    [loadUnreadCount],
+  );
+
+  /** Sends the pending deletion, if any; answers when the deletion under way has its answer. */
+  const commitDeletion = useCallback((): Promise<void> => {
     const deletion = pending.current;
-    if (!deletion) return;
+    if (!deletion) return committing.current;
     // Forgotten before the first call: the toast's hide and an explicit commit never both send it.
     pending.current = null;
     timers.current.forEach(clearTimeout);
     timers.current = [];
-    try {
-      // A portal's page or `success: false` deleted nothing: the items come back.
-      if (deletion.deleteAll) requireSavedAnswer(await api.notifications.deleteAll());
-      else await Promise.all(deletion.ids.map(async (id) => requireSavedAnswer(await api.notifications.delete(id))));
-      void loadUnreadCount();
-    } catch (error) {
-      logger.failure('[Notifications] deleting failed:', error);
-      if (!open.current) return;
-      setItems(deletion.snapshot);
-      setUnread(deletion.unreadBefore);
-      alertDialog.show(translate('ErrorTitle'), translate('ErrorMessage'), [{ text: translate('OK') }]);
-    }
-  }, [loadUnreadCount]);
+    const commit = sendDeletion(deletion);
+    committing.current = commit;
+    return commit;
+  }, [sendDeletion]);
 
   const undoDeletion = useCallback(() => {
     const deletion = pending.current;
@@ -173,6 +194,12 @@ export function useNotificationsList(navigation: NotificationNavigation) {
 
   const reloadCurrentPage = useCallback(() => void loadNotifications(latest.current.page, false), [loadNotifications]);
 
+  /** The error's Try again: the page that failed, with the spinner. */
+  const retry = useCallback(() => {
+    setFailed(false);
+    void loadNotifications(latest.current.page, true);
+  }, [loadNotifications]);
+
   const onPressItem = useCallback(
     async (item: NotificationRecord) => {
       if (editing) {
@@ -189,7 +216,7 @@ export function useNotificationsList(navigation: NotificationNavigation) {
         logger.failure('[Notifications] marking as read failed:', error);
       }
       if (open.current && hasNotificationAction(item)) {
-        await openNotificationAction({ navigation, item, myContext: features, updateScreen: reloadCurrentPage });
+        await openNotificationAction({ navigation, item, myContext: features, updateScreen: reloadCurrentPage, isOpen: () => open.current });
       }
     },
     [editing, features, loadUnreadCount, navigation, reloadCurrentPage, toggleSelected],
@@ -233,6 +260,8 @@ export function useNotificationsList(navigation: NotificationNavigation) {
   return {
     items,
     loading,
+    failed,
+    retry,
     page,
     lastPage,
     unread,

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { logAnalytics } from '@/core';
 import { translate } from '@/localization';
 import { Header, type ScreenNavigation } from '@/navigation';
-import { AppText, Loading, themeColors, ToggleSwitch } from '@/ui';
+import { AppText, Loading, LoadFailure, themeColors, ToggleSwitch } from '@/ui';
 
 import { NOTIFICATION_CATEGORIES } from './categories';
 import { useNotificationPreferences } from './useNotificationPreferences';
@@ -13,7 +13,7 @@ import { useNotificationPreferences } from './useNotificationPreferences';
 /** The screen of route "Notification": the back end's notification categories, each saved when flipped. */
 export function Notifications() {
   const navigation = useNavigation<ScreenNavigation>();
-  const { flags, loading, toggle } = useNotificationPreferences();
+  const { flags, loading, failed, retry, toggle } = useNotificationPreferences();
   useEffect(() => {
     logAnalytics('app_scr_notification_prefs', { category: 'Settings', type: 'screen' });
   }, []);
@@ -26,19 +26,22 @@ export function Notifications() {
           {translate('NotificationScreenTitle')}
         </AppText>
         <AppText style={styles.intro}>{translate('NotificationTitle')}</AppText>
-        <View style={styles.card}>
-          {NOTIFICATION_CATEGORIES.map(({ id, label, textKey }, index) => (
-            <View key={id} style={[styles.row, index < NOTIFICATION_CATEGORIES.length - 1 && styles.divider]}>
-              <ToggleSwitch
-                value={flags[label]}
-                onChangeValue={(value) => toggle(label, value)}
-                label={translate(textKey)}
-                labelStyle={styles.rowText}
-                testID={`notification-preference-${label}`}
-              />
-            </View>
-          ))}
-        </View>
+        {failed ? <LoadFailure onRetry={retry} testIDPrefix="notification-preferences" /> : null}
+        {failed || loading ? null : (
+          <View style={styles.card}>
+            {NOTIFICATION_CATEGORIES.map(({ id, label, textKey }, index) => (
+              <View key={id} style={[styles.row, index < NOTIFICATION_CATEGORIES.length - 1 && styles.divider]}>
+                <ToggleSwitch
+                  value={flags[label]}
+                  onChangeValue={(value) => toggle(label, value)}
+                  label={translate(textKey)}
+                  labelStyle={styles.rowText}
+                  testID={`notification-preference-${label}`}
+                />
+              </View>
+            ))}
+          </View>
+        )}
         <AppText style={styles.note}>{translate('NotificationParagraph')}</AppText>
       </ScrollView>
       <Loading active={loading} />

@@ -36,13 +36,28 @@ beforeEach(() => {
 });
 
 describe('the notification preferences', () => {
-  it('shows a label missing from the reply as off, and every switch off when the load fails', async () => {
+  it('shows a label missing from the reply as off', async () => {
     const { result } = await loaded({ diaries: true, goals: false });
     expect(result.current.flags).toEqual(expect.objectContaining({ diaries: true, goals: false, therapy_mindfulness: false }));
-    jest.spyOn(api.settings, 'getNotifications').mockRejectedValue(new Error('down'));
-    const failed = renderHook(() => useNotificationPreferences());
-    await waitFor(() => expect(failed.result.current.loading).toBe(false));
-    expect(Object.values(failed.result.current.flags).every((on) => on === false)).toBe(true);
+    expect(result.current.failed).toBe(false);
+  });
+
+  it.each<[string, () => void]>([
+    ['fails', () => jest.spyOn(api.settings, 'getNotifications').mockRejectedValueOnce(new Error('down'))],
+    ['answers a page', () => jest.spyOn(api.settings, 'getNotifications').mockResolvedValueOnce({ status: 200, data: '<html></html>' } as never)],
+  ])('tells a load that %s as failed, sends no flip over it, and reads the switches on Try again', async (_, arrange) => {
+    const get = jest.spyOn(api.settings, 'getNotifications').mockResolvedValue({ status: 200, data: { data: { goals: true } } } as never);
+    arrange();
+    const update = jest.spyOn(api.settings, 'updateNotifications');
+    const { result } = renderHook(() => useNotificationPreferences());
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.failed).toBe(true);
+    act(() => result.current.toggle('diaries', true));
+    expect(update).not.toHaveBeenCalled();
+    act(() => result.current.retry());
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(result.current).toMatchObject({ failed: false, flags: expect.objectContaining({ goals: true, diaries: false }) });
   });
 
   it.each([

@@ -10,35 +10,59 @@ import { ALL_OFF, flagsOf, type CategoryFlags, type NotificationCategoryLabel } 
 /**
  * The categories as the server holds them: loaded once, each flip saved at once. A failed save
  * puts its switch back to the last value the server accepted, unless a later flip of the same
- * switch was sent since (that flip's own answer decides then).
+ * switch was sent since (that flip's own answer decides then). A failed load is told as such
+ * (`failed`, with `retry`): no switch is shown as off, and none can be flipped, until a load is read.
  */
 export function useNotificationPreferences() {
   const [flags, setFlags] = useState<CategoryFlags>(ALL_OFF);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const read = useRef(false);
   const open = useRef(true);
+  const loads = useRef(0);
   const accepted = useRef<CategoryFlags>(ALL_OFF);
   const lastSent = useRef<Partial<Record<NotificationCategoryLabel, number>>>({});
   const sent = useRef(0);
 
-  useEffect(() => {
-    open.current = true;
+  // Its answer alone sets the state: the opening's effect starts it as loading.
+  const fetchPreferences = useCallback(() => {
+    const generation = ++loads.current;
+    const current = () => open.current && generation === loads.current;
     api.settings
       .getNotifications()
       .then((reply) => {
-        if (!open.current || reply.status !== 200 || !isRecord(reply.data)) return;
+        if (!current()) return;
+        if (reply.status !== 200 || !isRecord(reply.data) || !isRecord(reply.data.data)) throw new Error('the preferences are not in the answer');
         accepted.current = flagsOf(reply.data.data);
+        read.current = true;
         setFlags(accepted.current);
       })
-      .catch((error: unknown) => logger.failure('[Notifications] loading the preferences failed:', error))
+      .catch((error: unknown) => {
+        logger.failure('[Notifications] loading the preferences failed:', error);
+        if (current()) setFailed(true);
+      })
       .finally(() => {
-        if (open.current) setLoading(false);
+        if (current()) setLoading(false);
       });
+  }, []);
+
+  useEffect(() => {
+    open.current = true;
+    fetchPreferences();
     return () => {
       open.current = false;
     };
-  }, []);
+  }, [fetchPreferences]);
+
+  const retry = useCallback(() => {
+    setLoading(true);
+    setFailed(false);
+    fetchPreferences();
+  }, [fetchPreferences]);
 
   const toggle = useCallback((label: NotificationCategoryLabel, value: boolean) => {
+    // Nothing is sent over preferences that were never read.
+    if (!read.current) return;
     sent.current += 1;
     const flip = sent.current;
     lastSent.current[label] = flip;
@@ -57,5 +81,5 @@ export function useNotificationPreferences() {
       });
   }, []);
 
-  return { flags, loading, toggle };
+  return { flags, loading, failed, retry, toggle };
 }

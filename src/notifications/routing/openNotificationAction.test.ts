@@ -93,6 +93,28 @@ describe('the notification routing table', () => {
     ]);
   });
 
+  it.each<[string, NotificationRecord, () => jest.SpyInstance]>([
+    ['the CPAP exchange', { item_type: 'cpap', item_id: 'filter_exchange', action: { cpap_id: 2 } }, () => jest.spyOn(api.partner.cpap, 'getUserMachines')],
+    ['the CPAP-use diary', { item_type: 'apnea_diary', item_id: '2024-03-05' }, () => jest.spyOn(api.apneaDiary, 'getDiary')],
+    ['the ring exam', { item_type: 'oximeter', item_id: '1' }, () => jest.spyOn(api.oximeter, 'getActivities')],
+  ])('opens nothing of %s when the user signed out, or the list closed, while its fetch was on its way', async (_, item, spy) => {
+    const fetch = spy();
+    fetch.mockImplementation(async () => {
+      invalidateSessionErrors();
+      return reply({ data: [{ id: 2 }] });
+    });
+    expect((await open(item)).opened).toEqual([]);
+
+    fetch.mockImplementation(async () => reply({ data: [{ id: 2 }] }));
+    const navigate = jest.fn();
+    let listOpen = true;
+    const pending = openNotificationAction({ navigation: { navigate }, item, isOpen: () => listOpen });
+    listOpen = false;
+    await pending;
+    expect(navigate).not.toHaveBeenCalled();
+    expect((await open(item)).opened).toHaveLength(1);
+  });
+
   it.each<[NotificationRecord, boolean]>([
     [{ item_type: 'diary', item_id: '2024-01-01' }, true],
     [{ item_type: 'diary', item_id: '' }, false],

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { api, getRandomNumber, type FeaturesContextValue } from '@/core';
+import { api, getRandomNumber, getSessionGeneration, type FeaturesContextValue } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { navigateToNewTcciModule } from '@/therapy/journey';
 
@@ -23,29 +23,37 @@ export interface OpenNotificationActionInput {
   progress?: Record<string, unknown> | null;
   /** The diary screens call it after saving; by default they go back one screen. */
   updateScreen?: () => void;
+  /** Whether the screen that asked is still open; a route found after it closed is not opened. */
+  isOpen?: () => boolean;
 }
+
+/** Whether what the router waited for may still open a screen: same session, screen still open. */
+type StillCurrent = () => boolean;
 
 const dataList = (body: unknown): unknown[] | null => (isRecord(body) && Array.isArray(body.data) ? body.data : null);
 
-async function openCpapExchange(navigation: NotificationNavigation, item: NotificationRecord): Promise<void> {
+async function openCpapExchange(navigation: NotificationNavigation, item: NotificationRecord, current: StillCurrent): Promise<void> {
   const machines = dataList((await api.partner.cpap.getUserMachines()).data) ?? [];
+  if (!current()) return;
   const cpapId = isRecord(item.action) ? item.action.cpap_id : undefined;
   const machine = cpapId === undefined ? undefined : machines.find((entry) => isRecord(entry) && idText(entry.id) === idText(cpapId));
   if (machine) navigation.navigate(ROUTE.cpapDetail, { cpap: machine, isEditing: true });
   else navigation.navigate(ROUTE.cpapList);
 }
 
-async function openApneaDiary(navigation: NotificationNavigation, day: string, updateScreen: () => void): Promise<void> {
+async function openApneaDiary(navigation: NotificationNavigation, day: string, updateScreen: () => void, current: StillCurrent): Promise<void> {
   registerAnalytics(EVENT.apneaDiary);
   const [year, month, date] = day.split('-');
   const reply = await api.apneaDiary.getDiary(year, month, date);
+  if (!current()) return;
   const entry = isRecord(reply.data) ? reply.data.data : undefined;
   const apneaDay = isRecord(entry) && entry.id !== undefined && entry.id !== null ? entry : null;
   navigation.navigate(ROUTE.apneaDiary, { dueDate: day, updateCalendar: updateScreen, apneaDay });
 }
 
-async function openOximeterExam(navigation: NotificationNavigation, id: string): Promise<void> {
+async function openOximeterExam(navigation: NotificationNavigation, id: string, current: StillCurrent): Promise<void> {
   const loans = dataList((await api.oximeter.getActivities()).data);
+  if (!current()) return;
   const activities = loans
     ? loans.filter((loan) => isRecord(loan) && loan.returned !== true).sort((a, b) => Number((a as { id: unknown }).id) - Number((b as { id: unknown }).id))
     : null;
@@ -57,12 +65,13 @@ async function openByType(
   navigation: NotificationNavigation,
   item: NotificationRecord,
   id: string,
-  { updateScreen, progress }: { updateScreen: () => void; progress: Record<string, unknown> | null },
+  { updateScreen, progress, current }: { updateScreen: () => void; progress: Record<string, unknown> | null; current: StillCurrent },
 ): Promise<void> {
   switch (item.item_type) {
     case 'questionnary': {
       registerAnalytics(EVENT.questionnary);
       const { navigateToNewTest } = await import('@/tests');
+      if (!current()) return;
       navigateToNewTest(navigation, id, { dueDate: dayjs().format('YYYY-MM-DD'), diary: 'notify' });
       return;
     }
@@ -77,7 +86,7 @@ async function openByType(
       return;
     case 'cpap':
       if (id === 'scan') navigation.navigate(ROUTE.cpapScan, { isHome: true, cpap: null });
-      else if (id === 'filter_exchange' || id === 'mask_exchange') await openCpapExchange(navigation, item);
+      else if (id === 'filter_exchange' || id === 'mask_exchange') await openCpapExchange(navigation, item, current);
       else if (id === 'report') {
         // Without an action the report opens on today, on the first machine.
         const action = isRecord(item.action) ? item.action : {};
@@ -85,10 +94,10 @@ async function openByType(
       }
       return;
     case 'apnea_diary':
-      if (isDayId(id)) await openApneaDiary(navigation, id, updateScreen);
+      if (isDayId(id)) await openApneaDiary(navigation, id, updateScreen, current);
       return;
     case 'oximeter':
-      if (isExamId(id)) await openOximeterExam(navigation, id);
+      if (isExamId(id)) await openOximeterExam(navigation, id, current);
       return;
     case 'link':
       if (isSecureLink(id)) navigation.navigate(ROUTE.webView, { url: id });
@@ -103,6 +112,7 @@ async function openByType(
       // The therapy's or a mindfulness module's tip, quiz, topic or recording, as the home's
       // therapy tasks open them; without fresh progress, with the last the app received.
       const { openTherapyTask } = await import('@/home');
+      if (!current()) return;
       await openTherapyTask(navigation as Parameters<typeof openTherapyTask>[0], id, item.action, {
         isChinaUser: false,
         journey: progress,
@@ -116,10 +126,13 @@ async function openByType(
 
 /**
  * Opens the screen a notification item points to, at most one; an item that leads nowhere opens
- * nothing. A failed fetch opens nothing either (the caller has already marked the item read).
+ * nothing. A failed fetch opens nothing either (the caller has already marked the item read), nor
+ * does one that answers after a sign-out, a new sign-in or the asking screen's close.
  */
-export async function openNotificationAction({ navigation, item, myContext, progress = null, updateScreen }: OpenNotificationActionInput): Promise<void> {
+export async function openNotificationAction({ navigation, item, myContext, progress = null, updateScreen, isOpen }: OpenNotificationActionInput): Promise<void> {
   if (!item) return;
+  const session = getSessionGeneration();
+  const current: StillCurrent = () => session === getSessionGeneration() && (isOpen?.() ?? true);
   const afterSave = updateScreen ?? (() => navigation.goBack?.());
   try {
     if (item.item_type === 'therapy' && navigateToNewTcciModule(navigation as never, item.item_id, { isChinaUser: myContext?.isChinaUser === true })) {
@@ -129,6 +142,7 @@ export async function openNotificationAction({ navigation, item, myContext, prog
     if (!hasNotificationAction(item)) return;
     // The special modules bind their tables into the framework: without them no module item is known.
     const [content] = await Promise.all([import('@/content'), import('@/modules/bindings')]);
+    if (!current()) return;
     if (content.isSpecialModuleNotification(item) && (await content.navigateSpecialModuleFromNotification(navigation, item))) {
       registerAnalytics(EVENT.specialModule);
       return;
@@ -136,11 +150,12 @@ export async function openNotificationAction({ navigation, item, myContext, prog
     const id = idText(item.item_id);
     if (id === 'evaluation') {
       const { navigateToNewTest } = await import('@/tests');
+      if (!current()) return;
       navigateToNewTest(navigation, 'evaluation');
       registerAnalytics(EVENT.evaluation);
       return;
     }
-    await openByType(navigation, item, id, { updateScreen: afterSave, progress });
+    await openByType(navigation, item, id, { updateScreen: afterSave, progress, current });
   } catch (error) {
     logger.failure('[Notifications] opening the item failed:', error);
   }

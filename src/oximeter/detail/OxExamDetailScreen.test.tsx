@@ -103,6 +103,18 @@ describe('the exam detail', () => {
     expect(requests.filter((request) => request.method === 'delete').map((request) => request.url)).toEqual(['/api/v1/oximeter/sleep-tests/5']);
   });
 
+  it.each([
+    ['success false', { success: false }],
+    ['an HTML page', '<html><body>portal</body></html>'],
+  ])('stays on the reading with the error when the delete answers %s', async (_name, data) => {
+    fakeBackend((request) => (request.method === 'delete' ? { status: 200, data } : { status: 200, data: { success: true, data: exam() } }));
+    await renderDetail();
+    fireEvent.press(screen.getByTestId('ox-detail-delete'));
+    fireEvent.press(screen.getByTestId('ox-detail-delete-confirm'));
+    await waitFor(() => expect(screen.getByTestId('ox-detail-error')).toBeTruthy());
+    expect(mockNavigation.navigate).not.toHaveBeenCalledWith('OxExamsScreen', expect.anything(), expect.anything());
+  });
+
   it('back from the questionnaire reloads and opens a released report in the viewer; leaving removes the file', async () => {
     let record = exam();
     const { requests } = backend(() => record);

@@ -3,7 +3,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { api, logAnalytics } from '@/core';
+import { api, logAnalytics, requireSavedAnswer } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { formatDate, translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
@@ -157,7 +157,7 @@ export function OxExamDetailScreen() {
     setLoading(true);
     setDeleteFailed(false);
     try {
-      await api.oximeter.delete(id);
+      requireSavedAnswer(await api.oximeter.delete(id));
       if (!mounted.current) return;
       setLoading(false);
       setDeleting(false);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { alertDialog } from '@/platform/alert';
 import { fakeBackend } from '@/test/httpAdapter';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -66,5 +67,25 @@ describe('the exams home', () => {
     fireEvent.press(screen.getByTestId('ox-exams-download'));
     expect(screen.getByTestId('ox-exams-not-connected')).toBeTruthy();
     expect(fakeNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['success false', { success: false }],
+    ['an HTML page', '<html><body>portal</body></html>'],
+  ])('tells a ring return answered with %s as an error, never as returned', async (_name, answer) => {
+    const alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
+    const finished = [{ id: 3, returned: false, sleep_tests_available: 0, psychologist_appointments_limit: 1, psychologist_appointments_available: 0,
+      physiotherapist_appointments_available: 0, psychologist_appointments: [], physiotherapist_appointments: [] }];
+    const { requests } = fakeBackend((request) => {
+      if (request.url.includes('oximeter/return')) return { status: 200, data: answer };
+      const exam = { id: 4, start_date: '2026-12-28T23:00:00.000000Z', end_date: '2026-12-29T05:00:00.000000Z', report_able: true, report: null };
+      return { status: 200, data: { success: true, data: request.url.includes('appraisals') ? finished : [exam] } };
+    });
+    renderWithProviders(<OxExamsScreen />);
+    fireEvent.press(await screen.findByTestId('ox-activities-returned'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'An error occurred, please try again!'));
+    expect(requests.filter((request) => request.url.includes('oximeter/return'))).toHaveLength(1);
+    expect(screen.queryByTestId('ox-activities-returned-notice')).toBeNull();
+    alert.mockRestore();
   });
 });

@@ -5,10 +5,11 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { api, checkBluetoothPermissionsAndNavigate, getSessionGeneration, logAnalytics } from '@/core';
+import { api, checkBluetoothPermissionsAndNavigate, getSessionGeneration, logAnalytics, requireSavedAnswer } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { getMomentLocale, translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
+import { alertDialog } from '@/platform/alert';
 import { keyValueStorage } from '@/platform/storage';
 import { vto2Module, type OxDeviceInfo, type RingPeripheral } from '@/platform/vto2';
 import { AppText, Button, Loading, Tabs, themeColors } from '@/ui';
@@ -198,17 +199,20 @@ export function OxExamsScreen() {
     vto2Module.getInfo();
   };
 
-  // The lent ring marked as returned: the packages the answer lists replace those shown.
+  // The lent ring marked as returned: the packages the answer lists replace those shown. A return
+  // the back end did not store is told as an error, never as returned.
   const returnOximeter = async () => {
     set({ loading: true });
     try {
-      const reply = await api.oximeter.oxReurn();
+      const reply = requireSavedAnswer(await api.oximeter.oxReurn());
       if (!live.current) return;
       set({ loading: false, ...appraisalsState(dataOf(reply)) });
       activitiesTab.current?.showReturnedModal();
     } catch (error) {
       logger.log('[OxExams] return', isRecord(error) ? error.status : error);
-      if (live.current) set({ loading: false });
+      if (!live.current) return;
+      set({ loading: false });
+      alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
     }
   };
 

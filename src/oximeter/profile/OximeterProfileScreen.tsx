@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useEffectEvent, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Masks } from 'react-native-mask-input';
 
@@ -11,7 +11,7 @@ import { formatPhoneNumber } from '@/localization/phones';
 import { Header } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 import { CountryInput } from '@/questionnaires/location';
-import { AppMaskInput, AppText, AppTextInput, Button, Loading, themeColors } from '@/ui';
+import { AppMaskInput, AppText, AppTextInput, Button, Loading, LoadFailure, themeColors } from '@/ui';
 
 import { loadEvaluation, nextAfterProfile } from '../flow/evaluation';
 import { useScreenStore } from '../screenStore';
@@ -58,6 +58,12 @@ export function OximeterProfileScreen() {
   const [externalCountry, setExternalCountry] = useState<number | null>(null);
   // The prefill repeats for a new user, or while the form is untouched.
   const [prefilledFor, setPrefilledFor] = useState<{ id: unknown; touched: boolean }>({ id: undefined, touched: false });
+  // Until the country list has been read the form shows nothing of the stored profile, so it
+  // cannot be sent over it: a failed read is told with Try again instead of the form.
+  const [prefillFailed, setPrefillFailed] = useState(false);
+  const [prefillAttempt, setPrefillAttempt] = useState(0);
+  const prefillRun = useRef(0);
+  const ready = user !== null && prefilledFor.id === user.id;
 
   const change = (next: ExamProfileForm, fields: ProfileField[]) => {
     setForm(next);
@@ -71,17 +77,27 @@ export function OximeterProfileScreen() {
     if (!user) return;
     if (prefilledFor.id === user.id && prefilledFor.touched) return;
     const generation = getSessionGeneration();
+    const run = ++prefillRun.current;
     setUi({ loading: true });
     api.geolocation
       .getCountries()
-      .then((reply) => (isRecord(reply.data) && Array.isArray(reply.data.data) ? (reply.data.data as GeoCountry[]) : []))
+      .then((reply) => {
+        if (!isRecord(reply.data) || !Array.isArray(reply.data.data)) throw new Error('the country list is not a list');
+        return reply.data.data as GeoCountry[];
+      })
       .catch((error: unknown) => {
         logger.failure('[Oximeter] the country list', error);
         return null;
       })
       .then((countries) => {
+        // Only the latest read decides, for the session that asked for it.
+        if (run !== prefillRun.current) return;
         setUi({ loading: false });
-        if (countries === null || generation !== getSessionGeneration()) return;
+        if (generation !== getSessionGeneration()) return;
+        if (countries === null) {
+          setPrefillFailed(true);
+          return;
+        }
         const next = prefill(user, countries, language);
         setForm(next);
         setErrors(allErrors(next));
@@ -89,9 +105,14 @@ export function OximeterProfileScreen() {
         setPrefilledFor({ id: user.id, touched: false });
       });
   });
-  useEffect(() => runPrefill(), [user]);
+  useEffect(() => runPrefill(), [user, prefillAttempt]);
+  const retryPrefill = () => {
+    setPrefillFailed(false);
+    setPrefillAttempt((attempt) => attempt + 1);
+  };
 
   const save = async () => {
+    if (!ready) return;
     const checked = allErrors(form);
     setErrors(checked);
     if (Object.values(checked).some(Boolean)) {
@@ -120,7 +141,13 @@ export function OximeterProfileScreen() {
     <View style={styles.page}>
       <Header variant="inverse" onBack={() => navigation.navigate('Root')} right={<SettingsGear onOpen={() => navigation.navigate('OxSettingsScreen')} />} />
       <KeyboardAvoidingView style={styles.page} behavior="padding">
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="ox-profile">
+        {prefillFailed ? <LoadFailure onRetry={retryPrefill} testIDPrefix="ox-profile" style={styles.content} /> : null}
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          style={prefillFailed ? styles.hidden : null}
+          testID="ox-profile"
+        >
           <AppText style={styles.overline}>{translate('oximeterProfile1').toUpperCase()}</AppText>
           <AppText style={styles.title}>{translate('oximeterProfile2')}</AppText>
           <AppText style={styles.text}>
@@ -200,7 +227,7 @@ export function OximeterProfileScreen() {
           <AppTextInput style={[styles.input, styles.readOnly]} value={form.email} editable={false} keyboardType="email-address" maxLength={60} placeholder="maria@example.com" testID="ox-profile-email" />
         </ScrollView>
         <View style={styles.footer}>
-          <Button title={translate('Next')} onPress={() => void save()} testID="ox-profile-next" />
+          <Button title={translate('Next')} onPress={() => void save()} enabled={ready} testID="ox-profile-next" />
         </View>
       </KeyboardAvoidingView>
       <Modal visible={explanation} transparent animationType="fade" onRequestClose={() => {}}>
@@ -220,6 +247,7 @@ export function OximeterProfileScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeColors.white },
+  hidden: { display: 'none' },
   content: { padding: 20, gap: 6, paddingBottom: 40 },
   overline: { fontSize: 13, fontWeight: 'bold', color: themeColors.primaryColorAlt },
   title: { fontSize: 20, fontWeight: 'bold', color: themeColors.titleText },

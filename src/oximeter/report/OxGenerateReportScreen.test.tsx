@@ -62,6 +62,19 @@ describe('the report questionnaire', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('OxExamDetailScreen', { showOrientation: true }, { pop: true });
   });
 
+  it.each([
+    ['success false', { success: false, message: 'not generated' }],
+    ['an HTML page', '<!doctype html><html><body>Sign in</body></html>'],
+  ])('shows the failure, never "released", when the request answers %s', async (_name, data) => {
+    mockRoute.params = { exam: { id: 9, release_report: true } };
+    fakeBackend(() => ({ status: 200, data }));
+    renderWithProviders(<OxGenerateReportScreen />);
+    answer('70', '170');
+    press('ox-report-next');
+    await waitFor(() => expect(screen.getByTestId('ox-report-failed')).toBeTruthy());
+    expect(screen.queryByTestId('ox-report-released')).toBeNull();
+  });
+
   it('keeps the generate button off without both measurements, and retries a failure with the same body', async () => {
     let status = 500;
     const { requests } = fakeBackend(() => ({ status, data: {} }));

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { api, logAnalytics } from '@/core';
+import { api, logAnalytics, requireSavedAnswer } from '@/core';
 import { isDevelopmentBuild, isRecord, logger } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
@@ -79,7 +79,8 @@ export function OxGenerateReportScreen() {
     const body = { sleep_test_id: id, question_conditions: conditions, question_treatments: treatments, weight: weightValue, height: heightValue };
     if (isDevelopmentBuild()) logger.log('[OxReport] request', body);
     try {
-      await api.oximeter.generateReport(body);
+      // Only a stored request unlocks the report; a refusal or a page that is no answer fails.
+      requireSavedAnswer(await api.oximeter.generateReport(body));
       if (!mounted.current) return;
       analytics('ox_scr_reportUnlocked', 'modal');
       setDialog(releasedAtOnce ? 'released' : 'pending');

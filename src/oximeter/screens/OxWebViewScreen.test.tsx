@@ -54,6 +54,7 @@ describe('the in-app web view', () => {
     renderWithProviders(<OxWebViewScreen route={{ params: { url } }} />);
     expect(frameOf()).toHaveLength(0);
     expect(screen.getByTestId('ox-webview-refused')).toBeTruthy();
+    expect(screen.getByTestId('ox-webview-refused-message')).toHaveTextContent('An error occurred, please try again!');
   });
 });
 

@@ -6,7 +6,8 @@ import { ENVIRONMENT, logAnalytics } from '@/core';
 import { getSetting, isHttpsAddress, isOwnPageAddress } from '@/lib';
 import { Header } from '@/navigation';
 import { WebPage } from '@/platform/webview';
-import { Loading } from '@/ui';
+import { translate } from '@/localization';
+import { AppText, Loading, themeColors } from '@/ui';
 
 import type { OxScreenNavigation } from '../flow/types';
 
@@ -42,11 +43,16 @@ export function OxWebViewScreen({ route }: OxWebViewScreenProps) {
 
   // The app's screens open https pages here (a consultation room, a partner's page); links from
   // outside reach it only with the app's own pages, which the link routing checks first. Any other
-  // address leaves the screen blank under its header.
+  // address is not loaded: the screen says so under its header.
   if (!isHttpsAddress(url) && !isOwnPageAddress(url)) {
     return (
       <View style={styles.fill} testID="ox-webview-refused">
         <Header variant="inverse" onBack={onBack} />
+        <View style={styles.centre}>
+          <AppText style={styles.message} accessibilityRole="alert" testID="ox-webview-refused-message">
+            {translate('AnErrorOccursTryAgain')}
+          </AppText>
+        </View>
       </View>
     );
   }
@@ -59,4 +65,8 @@ export function OxWebViewScreen({ route }: OxWebViewScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontSize: 16, lineHeight: 22, textAlign: 'center', color: themeColors.titleText },
+});

@@ -10,6 +10,11 @@ jest.useFakeTimers();
 
 const elapse = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 
+async function waitUntil(done: () => boolean): Promise<void> {
+  for (let step = 0; step < 2000 && !done(); step += 1) await elapse(5);
+  if (!done()) throw new Error('the run never got there');
+}
+
 const A = '20261227230000';
 const B = '20261228230000';
 
@@ -96,8 +101,11 @@ describe('the reading upload run on the simulated ring', () => {
     ['a reading without its D part', { faults: [{ kind: 'missingPart', part: 'D' }] }, { failure: null, uploaded: [B], puts: [`${B}.csv`, `P${B}`] }],
     ['a P part whose PUT fails', { failPuts: [`P${B}`] }, { failure: 1, uploaded: [], puts: [`${B}.csv`, `D${B}`] }],
     ['no CSV slot and both parts failing', { failSlots: [`${B}.csv`, `P${B}`], failPuts: [`D${B}`] }, { failure: 3, uploaded: [], puts: [] }],
-    ['a one-file reading whose binary PUT fails', { readings: [{ name: A, minutes: 30 }, { name: B, minutes: 30, form: 'oneFile' }], failPuts: [B] }, { failure: null, uploaded: [B], puts: [`${B}.csv`] }],
+    ['a one-file reading whose binary PUT fails', { readings: [{ name: A, minutes: 30 }, { name: B, minutes: 30, form: 'oneFile' }], failPuts: [B] }, { failure: 1, uploaded: [], puts: [`${B}.csv`] }],
+    ['a one-file reading whose binary gets no slot', { readings: [{ name: A, minutes: 30 }, { name: B, minutes: 30, form: 'oneFile' }], failSlots: [B] }, { failure: 1, uploaded: [], puts: [`${B}.csv`] }],
+    ['a one-file reading whose files both go up', { readings: [{ name: A, minutes: 30 }, { name: B, minutes: 30, form: 'oneFile' }] }, { failure: null, uploaded: [B], puts: [`${B}.csv`, B] }],
     ['a process answer without the exam', { processReply: () => ({ success: true }) }, { failure: 1, uploaded: [], puts: [`${B}.csv`, `P${B}`, `D${B}`] }],
+    ['a process answer that says it failed', { processReply: () => ({ success: false, data: { id: 9 } }) }, { failure: 1, uploaded: [], puts: [`${B}.csv`, `P${B}`, `D${B}`] }],
   ])('%s', async (_label, options, expected) => {
     const h = await runOn(options);
     h.run.start([B]);
@@ -188,6 +196,35 @@ describe('the reading upload run on the simulated ring', () => {
     await elapse(3000);
     expect(arrived).toBe(true);
     expect(h.run.getState()).toMatchObject({ notice: { kind: 'failure', count: 1 }, uploaded: [B], queue: [], ringConnected: false });
+    expect(h.ring.state().resets).toBe(0);
+  });
+
+  it('never resets the ring over a one-file reading whose binary did not go up, and resets it once it does', async () => {
+    const failing = await runOn({ readings: [{ name: B, minutes: 30, form: 'oneFile' }], displayed: [B], failPuts: [B] });
+    failing.run.start([B]);
+    await elapse(3000);
+    expect(failing.run.getState()).toMatchObject({ notice: { kind: 'failure', count: 1 }, uploaded: [] });
+    expect(failing.ring.state().resets).toBe(0);
+
+    const whole = await runOn({ readings: [{ name: B, minutes: 30, form: 'oneFile' }], displayed: [B] });
+    whole.run.start([B]);
+    await elapse(3000);
+    expect(whole.run.getState()).toMatchObject({ notice: null, uploaded: [B] });
+    expect(whole.ring.state().resets).toBe(1);
+  });
+
+  it('records a reading processed after the screen closed, so that the next visit does not process it again', async () => {
+    const h = await runOn({ readings: [{ name: B, minutes: 30 }], displayed: [B] });
+    h.run.start([B]);
+    // The reading is on its way up when the user leaves the screen.
+    await elapse(1);
+    await waitUntil(() => h.run.getState().arrived === B);
+    h.run.blur({ closed: true });
+    await elapse(3000);
+    expect(h.processed).toHaveLength(1);
+    expect(JSON.parse(h.stored.get(OX_UPLOADED_LIST_KEY)!)).toEqual([B]);
+    // Nothing else of the closed visit happens: no toast, no reset.
+    expect(h.toasts).toHaveLength(0);
     expect(h.ring.state().resets).toBe(0);
   });
 

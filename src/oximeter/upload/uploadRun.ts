@@ -106,8 +106,9 @@ const bytesOfBase64 = (text: string): Uint8Array => Uint8Array.from(atob(text), 
 /**
  * The run behind the reading upload screen: one reading at a time from the ring, its CSV and
  * binary files PUT to their pre-signed addresses, the CSV processed by the back end, the name
- * recorded, and the ring reset once every listed reading is up. The first reading that fails
- * stops the queue. Holds no React state: the screen reads `getState()` through `subscribe`.
+ * recorded, and the ring reset once every listed reading is up. A reading is up only when every
+ * one of its files is; the first reading that fails stops the queue. Holds no React state: the
+ * screen reads `getState()` through `subscribe`.
  */
 export class OxUploadRun {
   private state: OxUploadRunState = {
@@ -335,7 +336,7 @@ export class OxUploadRun {
     if (reading.po2 === '1') {
       if (reading.arquivoP) item.pendingParts += 1;
       if (reading.arquivoD) item.pendingParts += 1;
-    }
+    } else item.pendingParts += 1;
     void this.uploadCsv(item, visit, name, reading.csvString);
     this.uploadBinary(item, visit, name, reading);
   }
@@ -379,8 +380,8 @@ export class OxUploadRun {
     try {
       const body: OxProcessBody = { filename: slot.filename, oximeter: getOximeterData(this.state.deviceInfo) };
       const reply = await this.deps.processFile(body, this.patientUserId);
-      const exam = isRecord(reply) && isRecord(reply.data) ? (reply.data as OxProcessedExam) : null;
-      // Only an answer that carries the exam says the back end holds it.
+      const exam = isRecord(reply) && reply.success !== false && isRecord(reply.data) ? (reply.data as OxProcessedExam) : null;
+      // Only an answer that carries the exam, and does not say it failed, says the back end holds it.
       if (!exam) throw new Error('No exam in the answer');
       this.logExam('process_ok', 'Exame processado pela API', { nome: name });
       item.results.push(exam);
@@ -403,16 +404,27 @@ export class OxUploadRun {
       void this.uploadPo2Binary(item, visit, 'D', name, reading.arquivoD);
       return;
     }
-    void this.uploadOneBinary(name, reading.binario ?? '').catch(() => undefined);
+    void this.uploadOneBinary(item, visit, name, reading.binario ?? '');
   }
 
-  /** The one-file binary: outside the bookkeeping, and its failures are silent. */
-  private async uploadOneBinary(name: string, binario: string): Promise<void> {
-    const slot = slotOf(await this.deps.getParameters({ filename: name }));
-    const path = this.localPath(slot.filename, name);
-    await this.deps.files.ensureDirectory(`${this.deps.files.documentDirectory}${LOCAL_COPY_FOLDER}`);
-    await this.deps.files.writeBytes(path, bytesOfBase64(binario));
-    await this.put(slot.upload_url, path, 'application/octet-stream');
+  /** The one-file binary: a part of the reading like the CSV, so that a failed one keeps the reading on the ring. */
+  private async uploadOneBinary(item: ItemState, visit: number, name: string, binario: string): Promise<void> {
+    let ok = false;
+    try {
+      if (binario === '') throw new Error('empty binary');
+      const slot = slotOf(await this.deps.getParameters({ filename: name }));
+      const path = this.localPath(slot.filename, name);
+      await this.deps.files.ensureDirectory(`${this.deps.files.documentDirectory}${LOCAL_COPY_FOLDER}`);
+      await this.deps.files.writeBytes(path, bytesOfBase64(binario));
+      const status = await this.put(slot.upload_url, path, 'application/octet-stream');
+      this.logExam('upload_bin_ok', 'Binario enviado para o S3', { arquivo: slot.filename || name, status });
+      ok = true;
+    } catch (error) {
+      this.logExam('upload_bin_erro', 'Falha no upload do binario', { arquivo: name, erro: errorText(error) });
+    }
+    if (!ok) item.failed.push(name);
+    item.pendingParts = Math.max(0, item.pendingParts - 1);
+    this.completionCheck(item, visit);
   }
 
   private async uploadPo2Binary(item: ItemState, visit: number, prefix: 'P' | 'D', name: string, path: string | undefined): Promise<void> {
@@ -466,15 +478,19 @@ export class OxUploadRun {
     if (item.endedCsv.length !== item.requested.length || item.pendingParts > 0) return;
     const name = item.requested[0];
     item.requested = [];
-    // The screen closed meanwhile: nothing of it is recorded.
-    if (!this.open || visit !== this.visit) return;
     const failed = item.failed.length > 0;
-    if (!failed) {
+    // A reading the back end now holds is recorded even when the screen closed meanwhile, so that
+    // the same night is never processed twice; the rest belongs to the visit that asked for it.
+    if (!failed && !this.state.uploaded.includes(name)) {
       const uploaded = [...this.state.uploaded, name];
       this.deps.storage.setItem(OX_UPLOADED_LIST_KEY, JSON.stringify(uploaded)).catch(() => undefined);
+      this.set({ uploaded });
+    }
+    if (!this.open || visit !== this.visit) return;
+    if (!failed) {
       const result = item.results[0];
       const patientItems = this.patientUserId !== null && result ? [...this.state.patientItems, result] : this.state.patientItems;
-      this.set({ uploaded, finished: [...this.state.finished, { name, id: result?.id }], patientItems, uploadedThisVisit: true });
+      this.set({ finished: [...this.state.finished, { name, id: result?.id }], patientItems, uploadedThisVisit: true });
     }
     const queue = this.state.queue[0] === name ? this.state.queue.slice(1) : this.state.queue;
     this.set({ queue, transferPercent: null, uploadPercent: null });

@@ -1,0 +1,49 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { api, FeaturesContext, type FeaturesContextValue } from '@/core';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { OximeterProfileScreen } from './OximeterProfileScreen';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), setOptions: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: {} }),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('@/navigation', () => ({ ...jest.requireActual('@/navigation'), Header: () => null }));
+
+const USER = { id: 7, name: 'Ana Lima', email: 'ana@x.io', document: '123', phone: '5511987654321', country_id: 31 };
+const COUNTRIES = [{ id: 31, iso2: 'BR', ddi: '55', emoji: 'BR', name: { en: 'Brazil' } }];
+
+function renderProfile() {
+  return renderWithProviders(
+    <FeaturesContext.Provider value={{ user: USER } as unknown as FeaturesContextValue}>
+      <OximeterProfileScreen />
+    </FeaturesContext.Provider>,
+  );
+}
+
+beforeEach(() => jest.restoreAllMocks());
+
+describe('the exam profile form', () => {
+  it.each<[string, () => void]>([
+    ['fails', () => jest.spyOn(api.geolocation, 'getCountries').mockRejectedValue({ status: 500, data: null, message: 'down' })],
+    ['answers a page', () => jest.spyOn(api.geolocation, 'getCountries').mockResolvedValue({ status: 200, data: '<html></html>' } as never)],
+  ])('shows the error with Try again instead of a form that could be saved when the country list %s', async (_, arrange) => {
+    arrange();
+    const update = jest.spyOn(api.user, 'updateProfile');
+    renderProfile();
+    await screen.findByTestId('ox-profile-load-error');
+    expect(screen.getByTestId('ox-profile-load-error')).toHaveTextContent('An error occurred, please try again!', { exact: false });
+    await act(async () => fireEvent.press(screen.getByTestId('ox-profile-next')));
+    expect(update).not.toHaveBeenCalled();
+
+    const countries = jest.spyOn(api.geolocation, 'getCountries').mockResolvedValue({ status: 200, data: { data: COUNTRIES } } as never);
+    const before = countries.mock.calls.length;
+    fireEvent.press(screen.getByTestId('ox-profile-load-retry'));
+    await waitFor(() => expect(screen.queryByTestId('ox-profile-load-error')).toBeNull());
+    expect(countries.mock.calls.length).toBeGreaterThan(before);
+    expect(screen.getByTestId('ox-profile-name').props.value).toBe('Ana Lima');
+  });
+});

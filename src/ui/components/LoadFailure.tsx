@@ -1,0 +1,29 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { translate } from '@/localization';
+
+import { themeColors } from '../theme';
+import { AppText } from './AppText';
+import { Button } from './Button';
+
+export interface LoadFailureProps {
+  onRetry: () => void;
+  /** Names the view `<prefix>-load-error` and its button `<prefix>-load-retry`. */
+  testIDPrefix: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** What a screen shows in place of what it could not load: the translated error and another try. */
+export function LoadFailure({ onRetry, testIDPrefix, style }: LoadFailureProps) {
+  return (
+    <View style={[styles.box, style]} testID={`${testIDPrefix}-load-error`} accessibilityRole="alert">
+      <AppText style={styles.text}>{translate('AnErrorOccursTryAgain')}</AppText>
+      <Button title={translate('TryAgain')} onPress={onRetry} backgroundColor={themeColors.primaryColorAlt} testID={`${testIDPrefix}-load-retry`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 16, paddingVertical: 24, paddingHorizontal: 16 },
+  text: { fontSize: 16, lineHeight: 22, textAlign: 'center', color: themeColors.titleText },
+});
