@@ -1,3 +1,4 @@
+import { bindToSignedInUser } from '@/core';
 import {
   appendTopicPatch,
   buildTopicValueKey,
@@ -132,15 +133,18 @@ const clearLocal = (keys: Keys) => clearLocalStorageKeys([keys.scoped, keys.bare
  * cannot take them, or when nothing compacts (answers stored before then stay and win).
  */
 export async function saveAdaptativeList(topicId: unknown, list: readonly unknown[]): Promise<void> {
+  const stillSameUser = bindToSignedInUser();
   const keys = await keysOf(topicId);
   if (!keys) return;
   const answers = compactAnswersOf(keys.topicId, list);
   await enqueueActivityWrite(keys.topicId, async () => {
+    if (!stillSameUser()) return;
     if (!answers) {
       await writeLocalJson(keys, list);
       return;
     }
     await persistRemoteAnswersOrKeepLocal({
+      stillSameUser,
       upsertRemote: () => upsertSpecialModuleTopicConfig({ category: MODULE, topicId: keys.topicId, patch: { answers } }),
       clearLocal: () => clearLocal(keys),
       writeLocal: () => writeLocalJson(keys, list),
@@ -160,10 +164,12 @@ export async function loadTopicStorageData(topicId: unknown): Promise<Record<str
 }
 
 export async function saveTopicStorageData(topicId: unknown, record: Record<string, unknown>): Promise<void> {
+  const stillSameUser = bindToSignedInUser();
   const keys = await keysOf(topicId);
   if (!keys) return;
   await enqueueActivityWrite(keys.topicId, () =>
     persistRemoteAnswersOrKeepLocal({
+      stillSameUser,
       upsertRemote: () => upsertSpecialModuleTopicConfig({ category: MODULE, topicId: keys.topicId, patch: { answers: { storageData: record } } }),
       clearLocal: () => clearLocal(keys),
       writeLocal: () => writeLocalJson(keys, record),
