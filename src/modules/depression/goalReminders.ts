@@ -92,11 +92,13 @@ export async function hasBehavioralActivationStoredAnswer(): Promise<boolean> {
 
 /** The values the planning page of topic 6 starts from. */
 export async function loadBehavioralActivationPlanning(): Promise<BehavioralActivationDraft> {
+  // A draft or a goal list that cannot be read rejects: the page would otherwise open blank and
+  // its first save would replace the stored draft.
   const [time, flag, goalTitle, draft] = await Promise.all([
     getScopedPushLocalData(REMINDER_KEYS.TOPIC6_TIME),
     getScopedPushLocalData(REMINDER_KEYS.TOPIC6_QUESTION),
-    loadDepressionGoalTitle(),
-    loadBehavioralActivationDraft().catch(() => null),
+    readDepressionGoalTitle(),
+    loadBehavioralActivationDraft(),
   ]);
   if (goalTitle.trim() !== '') await saveBehavioralActivationGoalLocally(goalTitle).catch(() => {});
   const draftText = draft?.textValue.trim() ?? '';

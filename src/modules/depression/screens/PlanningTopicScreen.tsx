@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { TopicIntroView, TopicPlanningView, TopicScreenLayout, TOPIC_STEP_TYPES, type TopicShellArgs } from '@/content';
+import { TopicAnswersUnreadableView, TopicIntroView, TopicPlanningView, TopicScreenLayout, TOPIC_STEP_TYPES, useTopicAnswersLoad, type TopicShellArgs } from '@/content';
 import { translate, useLanguage } from '@/localization';
 
 import { afterActivityWrites } from '../activityAnswers';
@@ -31,21 +31,14 @@ export function PlanningTopicScreen({ navigation, route }: { navigation: TopicSh
   const [loading, setLoading] = useState(false);
   const [loadedFor, setLoadedFor] = useState<unknown>(undefined);
   const topicId = topic?.id;
-  const resumeReady = loadedFor !== undefined && loadedFor === topicId;
+  const stored = useTopicAnswersLoad(topicId, loadBehavioralActivationPlanning);
+  const resumeReady = loadedFor !== undefined && loadedFor === topicId && stored.status === 'read';
 
   useEffect(() => {
-    if (topicId === undefined || topicId === null) return;
-    let current = true;
-    void loadBehavioralActivationPlanning().then((loaded) => {
-      // A load overtaken by another topic, or by the screen's closing, is dropped.
-      if (!current) return;
-      setDraft(loaded);
-      setLoadedFor(topicId);
-    });
-    return () => {
-      current = false;
-    };
-  }, [topicId]);
+    if (stored.status !== 'read' || stored.answers === undefined) return;
+    setDraft(stored.answers);
+    setLoadedFor(topicId);
+  }, [stored.status, stored.answers, topicId]);
 
   // Every change is kept as a draft, and the loaded answer once, so that an interrupted answer comes back.
   useEffect(() => {
@@ -86,8 +79,10 @@ export function PlanningTopicScreen({ navigation, route }: { navigation: TopicSh
     navigationHandlers: handlers,
     loading,
     setLoading,
+    answersStatus: stored.status,
   });
 
+  if (stored.status === 'unreadable') return <TopicAnswersUnreadableView onRetry={stored.retry} testID="depression-planning-unreadable" />;
   if (!shell.isReady) return null;
   const step = shell.currentStep;
   return (
