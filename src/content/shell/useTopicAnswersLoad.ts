@@ -23,27 +23,37 @@ export interface TopicAnswersLoad<T> {
  * stored. An answer that comes after the screen closed, the key changed or another user signed
  * in is dropped.
  */
-export function useTopicAnswersLoad<T>(key: unknown, load: () => Promise<T>, { enabled = true }: { enabled?: boolean } = {}): TopicAnswersLoad<T> {
-  const [state, setState] = useState<{ key: unknown; status: TopicAnswersStatus; answers: T | undefined }>({ key: undefined, status: 'loading', answers: undefined });
+export function useTopicAnswersLoad<T>(
+  key: unknown,
+  load: () => Promise<T>,
+  { enabled = true, onRead }: { enabled?: boolean; /** Given the answers as they arrive, before the status turns "read". */ onRead?: (answers: T) => void } = {},
+): TopicAnswersLoad<T> {
+  const [state, setState] = useState<{ key: unknown; attempt: number; status: TopicAnswersStatus; answers: T | undefined }>({
+    key: undefined,
+    attempt: 0,
+    status: 'loading',
+    answers: undefined,
+  });
   const [attempt, setAttempt] = useState(0);
   const guard = useReplyGuard();
-  const loadRef = useRef(load);
+  const latest = useRef({ load, onRead });
   useEffect(() => {
-    loadRef.current = load;
+    latest.current = { load, onRead };
   });
 
   useEffect(() => {
     if (!enabled || key === undefined || key === null) return undefined;
     let current = true;
     const stillWanted = guard();
-    setState({ key, status: 'loading', answers: undefined });
-    loadRef.current().then(
+    latest.current.load().then(
       (answers) => {
-        if (current && stillWanted()) setState({ key, status: 'read', answers });
+        if (!current || !stillWanted()) return;
+        latest.current.onRead?.(answers);
+        setState({ key, attempt, status: 'read', answers });
       },
       (error: unknown) => {
         logger.failure('[Topic] reading the stored answers failed:', error instanceof Error ? error.message : error);
-        if (current && stillWanted()) setState({ key, status: 'unreadable', answers: undefined });
+        if (current && stillWanted()) setState({ key, attempt, status: 'unreadable', answers: undefined });
       },
     );
     return () => {
@@ -52,6 +62,6 @@ export function useTopicAnswersLoad<T>(key: unknown, load: () => Promise<T>, { e
   }, [key, attempt, enabled, guard]);
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
-  const forKey = state.key === key;
-  return { status: forKey ? state.status : 'loading', answers: forKey ? state.answers : undefined, retry };
+  const settled = state.key === key && state.attempt === attempt;
+  return { status: settled ? state.status : 'loading', answers: settled ? state.answers : undefined, retry };
 }

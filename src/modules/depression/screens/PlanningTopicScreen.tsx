@@ -31,14 +31,13 @@ export function PlanningTopicScreen({ navigation, route }: { navigation: TopicSh
   const [loading, setLoading] = useState(false);
   const [loadedFor, setLoadedFor] = useState<unknown>(undefined);
   const topicId = topic?.id;
-  const stored = useTopicAnswersLoad(topicId, loadBehavioralActivationPlanning);
+  const stored = useTopicAnswersLoad(topicId, loadBehavioralActivationPlanning, {
+    onRead: (loaded) => {
+      setDraft(loaded);
+      setLoadedFor(topicId);
+    },
+  });
   const resumeReady = loadedFor !== undefined && loadedFor === topicId && stored.status === 'read';
-
-  useEffect(() => {
-    if (stored.status !== 'read' || stored.answers === undefined) return;
-    setDraft(stored.answers);
-    setLoadedFor(topicId);
-  }, [stored.status, stored.answers, topicId]);
 
   // Every change is kept as a draft, and the loaded answer once, so that an interrupted answer comes back.
   useEffect(() => {
