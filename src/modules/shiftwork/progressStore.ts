@@ -10,6 +10,7 @@ import {
   type AdaptativeItem,
   type YesOrNoItem,
   readRemoteCompletedTopicIds as readCompletedTopicIdsOf,
+  StoredAnswersUnreadable,
 } from '@/content';
 import { bindToSignedInUser, createTopicCompletion, userBoundStorage, type UserBinding, type UserBoundStorage } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
@@ -69,6 +70,12 @@ async function readRemoteAnswers(id: number): Promise<RemoteAnswers> {
 }
 
 const answersOrNone = (remote: RemoteAnswers): Record<string, unknown> => (remote === 'unreadable' ? {} : remote);
+
+/** The answers a form starts from: a read that failed rejects, so that nothing is saved over what is stored. */
+const answersRead = (remote: RemoteAnswers): Record<string, unknown> => {
+  if (remote === 'unreadable') throw new StoredAnswersUnreadable();
+  return remote;
+};
 
 async function sendAnswers(id: number, answers: Record<string, unknown>): Promise<boolean> {
   try {
@@ -191,7 +198,7 @@ export async function loadAdaptativeList(topicId: unknown): Promise<AdaptativeIt
   if (id === null || !baseKey) return null;
   const stored = await readLocalJson(baseKey);
   const local = isAnswerList(stored) ? stored.filter(isRecord) as AdaptativeItem[] : null;
-  const remote = answersOrNone(await readRemoteAnswers(id));
+  const remote = answersRead(await readRemoteAnswers(id));
   const expanded = Object.keys(remote).length > 0 ? expandAdaptativeAnswers(remote, local) : null;
   if (expanded && expanded.length > 0) return expanded;
   return local;
@@ -219,7 +226,7 @@ const quizKey = (id: number) => `${QUIZ_PROGRESS_KEY_PREFIX}${id}`;
 export async function loadQuizProgress(topicId: unknown): Promise<WorkTurnShiftQuizProgress | null> {
   const id = topicIdOf(topicId);
   if (id === null) return null;
-  const remote = answersOrNone(await readRemoteAnswers(id));
+  const remote = answersRead(await readRemoteAnswers(id));
   if (isRecord(remote.quizProgress)) return remote.quizProgress as unknown as WorkTurnShiftQuizProgress;
   const local = await readLocalJson(quizKey(id));
   return isRecord(local) ? (local as unknown as WorkTurnShiftQuizProgress) : null;
@@ -239,7 +246,7 @@ export async function saveQuizProgress(topicId: unknown, progress: WorkTurnShift
 export async function loadYesOrNoList(topicId: unknown): Promise<YesOrNoItem[] | null> {
   const id = topicIdOf(topicId);
   if (id === null) return null;
-  const remote = answersOrNone(await readRemoteAnswers(id));
+  const remote = answersRead(await readRemoteAnswers(id));
   const expanded = expandYesOrNoAnswers(remote);
   if (expanded && expanded.length > 0) return expanded;
   const local = await readLocalJson(TOPIC_STORAGE_KEYS.yesOrNo);
@@ -268,13 +275,18 @@ const checkedIdOf = (list: unknown): number | null => {
   return isRecord(checked) ? toFiniteNumber(checked.id) : null;
 };
 
-/** The shift chosen in topic 1: the checked item of its stored list, the server's copy first. */
+/** The shift chosen in topic 1: the checked item of its stored list, the server's copy first; null when none or unread. */
 export async function getTopic1ShiftChoiceId(): Promise<number | null> {
   try {
-    return checkedIdOf(await loadAdaptativeList(IMPACT));
+    return await readTopic1ShiftChoiceId();
   } catch {
     return null;
   }
+}
+
+/** The same for a screen that shows the shift: rejects with `StoredAnswersUnreadable` when topic 1's answers could not be read. */
+export async function readTopic1ShiftChoiceId(): Promise<number | null> {
+  return checkedIdOf(await loadAdaptativeList(IMPACT));
 }
 
 /** The shift a topic was completed under: the device's record, else the server's (copied to the device). */
@@ -372,7 +384,7 @@ async function shiftChoicePresence(): Promise<Presence> {
 
 async function quizAnswerPresence(id: number): Promise<Presence> {
   const remote = await readRemoteAnswers(id);
-  const progress = await loadQuizProgress(id);
+  const progress = await loadQuizProgress(id).catch(() => null);
   const answered = isRecord(progress?.answersByQuestion) && Object.keys(progress.answersByQuestion).length > 0;
   if (answered) return 'present';
   return remote === 'unreadable' ? 'unknown' : 'absent';
@@ -380,7 +392,7 @@ async function quizAnswerPresence(id: number): Promise<Presence> {
 
 async function wizardAnswerPresence(id: number): Promise<Presence> {
   const remote = await readRemoteAnswers(id);
-  const list = await loadAdaptativeList(id);
+  const list = await loadAdaptativeList(id).catch(() => null);
   const answered = (list ?? []).some((item) => item.adaptativeResponse?.answered === true || item.adaptativeResponse?.checked === true);
   if (answered) return 'present';
   return remote === 'unreadable' ? 'unknown' : 'absent';
