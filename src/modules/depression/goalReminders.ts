@@ -183,8 +183,13 @@ async function scheduleReminder(reminder: ReminderSetting, { notifyEnabled, hour
     if (!hour || !firstDate) return;
     await cancelNotif(reminder.key);
     await createDefaultChannel();
-    // Not awaited: a reminder the phone refuses still leaves the answer and the time stored.
-    void scheduleNotif(reminder.key, translate(reminder.messageKey), firstDate);
+    // A reminder the phone refuses is stored as off, and the user is told.
+    if (!(await scheduleNotif(reminder.key, translate(reminder.messageKey), firstDate))) {
+      await storeScopedPushLocalData(reminder.flagKey, 'false');
+      await removeScopedPushLocalData(reminder.timeKey);
+      alertDialog.show(translate('Notification'), translate('ReminderRefusedByPhone'));
+      return;
+    }
     await storeScopedPushLocalData(reminder.flagKey, 'true');
     await storeScopedPushLocalData(reminder.timeKey, hour);
     return;
