@@ -226,11 +226,8 @@ async function resolveTechniques(id: number, listed: boolean, memo: RunMemo, lan
     check = hasCompleteTechniqueTopicAnswers(id, language);
     memo.techniques.set(id, check);
   }
-  const checked = await check;
+  const complete = (await check) === true;
   const flag = await isTopicCompleted(id);
-  // Answers that could not be read say nothing: the flag stands as it is.
-  if (checked === null) return listed || flag;
-  const complete = checked === true;
   if (!complete) {
     if (flag && (await entryReadable(memo))) await removeCompletion(id, memo.storage);
     return false;
