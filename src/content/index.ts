@@ -205,6 +205,11 @@ export { createTopicNavigationHandlers } from './shell/navigationHandlers';
 export { topicIntroLayoutOf, topicShellOptionsOf, topicShowsProgress } from './shell/topicPresentation';
 export type { TopicPresentationConfig } from './shell/topicPresentation';
 export { useTopicStepNavigation } from './shell/useTopicStepNavigation';
+export { useTopicAnswersLoad } from './shell/useTopicAnswersLoad';
+export type { TopicAnswersLoad, TopicAnswersStatus } from './shell/useTopicAnswersLoad';
+export { StoredAnswersUnreadable, isStoredAnswersUnreadable } from './store/unreadable';
+export { TopicAnswersUnreadableView } from './views/TopicAnswersUnreadableView';
+export type { TopicAnswersUnreadableViewProps } from './views/TopicAnswersUnreadableView';
 export type { TopicStepNavigationArgs } from './shell/useTopicStepNavigation';
 export {
   resolveTopicEntryStepIndex,

@@ -49,9 +49,12 @@ export {
   PENDING_TOPIC_COMPLETIONS_KEY,
   reportTopicCompletion,
   retryPendingTopicCompletions,
+  type TopicCompletion,
   type TopicCompletionOptions,
   type TopicCompletionReport,
 } from './helpers/topicCompletion';
+export { bindToSignedInUser, userBoundStorage } from './session/userBinding';
+export type { UserBinding, UserBoundStorage } from './session/userBinding';
 export { getSetting, assertRequiredSettings } from '@/lib';
 export { getStoreLink, getStoreWebLink, openStoreListing } from './storeLink';
 export type { AppSettings, SettingName } from '@/lib';

@@ -1,3 +1,4 @@
+import { bindToSignedInUser, type UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
@@ -174,23 +175,31 @@ export interface PersistArgs {
   upsertRemote: () => Promise<unknown>;
   writeLocal?: (() => Promise<unknown>) | null;
   clearLocal?: (() => Promise<unknown>) | null;
+  /** The user who gave the answers; by default the one signed in when the call starts. */
+  stillSameUser?: UserBinding;
 }
 
 /**
  * Writes answers to the back end and clears the local copy; when the write fails, or wrote
- * nothing (the upsert gave null), the answers are kept on the device. A failing local write
- * reaches the caller.
+ * nothing (the upsert gave null), the answers are kept on the device. An answer or failure that
+ * comes once another user has signed in touches no device copy: the answers are nobody's on this
+ * phone any more. A failing local write reaches the caller.
  */
-export async function persistRemoteAnswersOrKeepLocal({ upsertRemote, writeLocal, clearLocal }: PersistArgs): Promise<PersistResult> {
+export async function persistRemoteAnswersOrKeepLocal({
+  upsertRemote,
+  writeLocal,
+  clearLocal,
+  stillSameUser = bindToSignedInUser(),
+}: PersistArgs): Promise<PersistResult> {
   try {
     const written = await upsertRemote();
     if (written !== null) {
-      if (typeof clearLocal === 'function') await clearLocal();
+      if (typeof clearLocal === 'function' && stillSameUser()) await clearLocal();
       return { remote: true };
     }
   } catch (error) {
     logger.failure('[legacyAnswers] storing answers remotely failed:', error);
   }
-  if (typeof writeLocal === 'function') await writeLocal();
+  if (typeof writeLocal === 'function' && stillSameUser()) await writeLocal();
   return { remote: false };
 }

@@ -1,6 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 
 import type { FooterButton, TopicStep } from '../steps/types';
+import type { TopicAnswersStatus } from './useTopicAnswersLoad';
 
 /** Where the shell reads and writes one topic's progress; every operation takes the topic id. */
 export interface TopicPersistence {
@@ -83,6 +84,12 @@ export interface TopicShellArgs {
   alwaysStartAtIntro?: boolean;
   topicPersistence?: TopicPersistence;
   topicAnalyticsEventPrefix?: string;
+  /**
+   * Where the screen stands with the stored answers it shows (see `useTopicAnswersLoad`); until
+   * they are read, no save, step change or completion of the shell runs. Screens that show no
+   * stored answers leave it out.
+   */
+  answersStatus?: TopicAnswersStatus;
 }
 
 /** What a screen spreads onto the topic frame. */

@@ -32,6 +32,8 @@ export interface TopicStepNavigationArgs extends TopicNavigationHandlers {
   setLoading: (loading: boolean) => void;
   stepsReady: boolean;
   resumeReady: boolean;
+  /** False while the screen's stored answers are not read: the footer and the arrows write nothing. */
+  answersRead?: boolean;
   resumeContext: TopicResumeContext | null | undefined;
   alwaysStartAtIntro: boolean;
   topicPersistence: TopicPersistence;
@@ -196,6 +198,7 @@ export function useTopicStepNavigation(args: TopicStepNavigationArgs): TopicStep
   };
 
   const handleAdvance = useCallback(async () => {
+    if (latest.current.answersRead === false) return;
     try {
       await runAction();
     } catch (error) {
@@ -208,6 +211,7 @@ export function useTopicStepNavigation(args: TopicStepNavigationArgs): TopicStep
 
   const handleSecondaryFooter = useCallback(async () => {
     const handlers = latest.current;
+    if (handlers.answersRead === false) return;
     try {
       switch (handlers.footerButton?.secondary?.action) {
         case FOOTER_BUTTON_ACTION.SELECT_OTHER_OPTION:
@@ -239,6 +243,7 @@ export function useTopicStepNavigation(args: TopicStepNavigationArgs): TopicStep
   const canNavigateNext = footerMovesOn || stepIndex < reached;
 
   const handleProgressNext = useCallback(() => {
+    if (latest.current.answersRead === false) return;
     if (isEnabledNextStep(latest.current.footerButton)) {
       void handleAdvance();
       return;
@@ -282,6 +287,7 @@ export function useTopicStepNavigation(args: TopicStepNavigationArgs): TopicStep
   useEffect(() => {
     const { steps: now, topicPersistence: store } = latest.current;
     if (entry.current.topicId !== topicId || !entry.current.finished || alwaysStartAtIntro || topicId === null) return;
+    if (latest.current.answersRead === false) return;
     if (stepIndex < 0 || stepIndex >= now.length) return;
     (async () => {
       if (!(await store.isTopicCompleted(topicId))) await store.saveTopicStepIndex(topicId, stepIndex);

@@ -34,7 +34,10 @@ export function useWorkTurnShiftTopicShell({
   alwaysStartAtIntro = false,
   topicPersistence = getDefaultTopicPersistence(),
   topicAnalyticsEventPrefix = DEFAULT_TOPIC_ANALYTICS_PREFIX,
+  answersStatus = 'read',
 }: TopicShellArgs): TopicShell {
+  // Answers not read (yet) hold back everything that writes: the entry step, its saving, completion.
+  const answersRead = answersStatus === 'read';
   const [rawStepIndex, setRawStepIndex] = useState(0);
   const [ownLoading, setOwnLoading] = useState(false);
   const screenOwnsLoading = typeof screenSetLoading === 'function';
@@ -87,7 +90,8 @@ export function useWorkTurnShiftTopicShell({
     handleOpenMindfulness: navigationHandlers.handleOpenMindfulness ?? doNothing,
     setLoading,
     stepsReady,
-    resumeReady,
+    resumeReady: resumeReady && answersRead,
+    answersRead,
     resumeContext,
     alwaysStartAtIntro,
     topicPersistence,
@@ -102,11 +106,11 @@ export function useWorkTurnShiftTopicShell({
   // Opening a topic of a single step completes it.
   const completedOnOpen = useRef<number | null>(null);
   useEffect(() => {
-    if (!isReady || !resumeReady || steps.length !== 1 || topicId === null) return;
+    if (!isReady || !resumeReady || !answersRead || steps.length !== 1 || topicId === null) return;
     if (completedOnOpen.current === topicId) return;
     completedOnOpen.current = topicId;
     topicPersistence.markTopicCompleted(topicId).catch((error: unknown) => logger.failure('[Topic] completing on opening failed:', error));
-  }, [isReady, resumeReady, steps.length, topicId, topicPersistence]);
+  }, [isReady, resumeReady, answersRead, steps.length, topicId, topicPersistence]);
 
   useEffect(() => {
     if (topicId === null) return;

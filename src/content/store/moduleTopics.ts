@@ -3,6 +3,7 @@ import { isRecord } from '@/lib';
 import { stripFatAnswerKeys } from '../keys/compaction';
 import { buildTopicValueKey } from '../keys/topicKeys';
 import { SPECIAL_MODULES_USER_CONFIG_CATEGORY, TCC_SESSION_ANSWERS_NAME } from './constants';
+import { StoredAnswersUnreadable } from './unreadable';
 import {
   afterQueuedWrites,
   enqueueEntryWrite,
@@ -97,7 +98,10 @@ async function topicsMapForWrite(name: string): Promise<ModuleTopicsValue> {
 const saveModuleTopicsMap = (name: string, map: ModuleTopicsValue, description?: string): Promise<unknown> =>
   writeUserConfigEntry(SPECIAL_MODULES_USER_CONFIG_CATEGORY, name, sanitizeTopicsMap(map), description);
 
-/** One topic's stored answers as {category, name, value}, or null when it has none or no key. */
+/**
+ * One topic's stored answers as {category, name, value}, or null when it has none or no key.
+ * Rejects with `StoredAnswersUnreadable` when the module's entry could not be read.
+ */
 export async function loadSpecialModuleTopicConfig(
   moduleId: unknown,
   topicId: unknown,
@@ -105,7 +109,15 @@ export async function loadSpecialModuleTopicConfig(
   const name = buildSpecialModuleName(moduleId);
   const key = topicKey(topicId, moduleId);
   if (!name || !key) return null;
-  const map = await loadModuleTopicsMap(name, { networkIfMissing: true });
+  await afterQueuedWrites(SPECIAL_MODULES_USER_CONFIG_CATEGORY, name);
+  const cached = peekCachedEntryValue(SPECIAL_MODULES_USER_CONFIG_CATEGORY, name);
+  let map: ModuleTopicsValue;
+  if (cached) map = normalizeModuleTopicsValue(cached);
+  else {
+    const read = await readUserConfigEntry(SPECIAL_MODULES_USER_CONFIG_CATEGORY, name);
+    if (read.kind === 'unreadable') throw new StoredAnswersUnreadable();
+    map = read.kind === 'found' ? normalizeModuleTopicsValue(read.entry.value) : {};
+  }
   if (!Object.prototype.hasOwnProperty.call(map, key)) return null;
   return { category: SPECIAL_MODULES_USER_CONFIG_CATEGORY, name, value: sanitizeTopicValue(map[key]) };
 }

@@ -19,6 +19,7 @@ import {
   saveUserConfigEntry,
   upsertUserConfigEntry,
 } from './userConfigStore';
+import { StoredAnswersUnreadable } from './unreadable';
 
 // Topic 2 and topic 6 of the menopause module, by the slugs of their English titles.
 const STAGE = 'understand_what_stage_of_reproduction_you_are_in';
@@ -123,7 +124,8 @@ describe('writing entries', () => {
   ])('refuses every write that starts from an entry it cannot read (%s), and sends nothing', async (_, reply) => {
     start({ 'special-modules/menopause': { [STAGE]: { answers: { selectedId: 1 } } }, 'tcc/session-answers': { answers: { q: 1 } } });
     server.setOverride((request) => (request.method === 'get' ? reply : undefined));
-    await expect(loadSpecialModuleTopicConfig('menopause', 2)).resolves.toBeNull();
+    // Unread is not "nothing stored": the read rejects, so no form starts from an empty topic.
+    await expect(loadSpecialModuleTopicConfig('menopause', 2)).rejects.toBeInstanceOf(StoredAnswersUnreadable);
     await expect(upsertSpecialModuleTopicConfig({ category: 'menopause', topicId: 6, patch: { answers: { a: 1 } } })).rejects.toBeTruthy();
     await expect(saveSpecialModuleTopicConfig({ category: 'menopause', topicId: 6, value: { answers: { a: 1 } } })).rejects.toBeTruthy();
     await expect(saveMergedUserConfigEntry({ category: 'tcc', name: 'session-answers', patchValue: { b: 1 } })).rejects.toBeTruthy();

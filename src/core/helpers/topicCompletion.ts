@@ -1,19 +1,10 @@
-import { isRecord, logger, toFiniteNumber } from '@/lib';
+import { isRecord, logger } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
 import { api } from '../api';
 import { getUserContext } from '../features/userCopy';
 import { requireSavedAnswer } from '../http/savedAnswer';
-
-export interface TopicCompletionOptions {
-  /** The module's name in the back end's task-completion record. */
-  identifier: string;
-  topicTotal: number;
-  completedKeyPrefix: string;
-  stepKeyPrefix: string;
-  /** The module's tag in the console lines. */
-  logTag: string;
-}
+import { bindToSignedInUser, userBoundStorage, type UserBinding } from '../session/userBinding';
 
 /** The key followed by "_" and the signed-in user's id, so that one account never reads another's progress. */
 function userScoped(baseKey: string): string {
@@ -69,16 +60,23 @@ let retrying: Promise<void> | null = null;
 export function retryPendingTopicCompletions(): Promise<void> {
   retrying ??= (async () => {
     const key = userScoped(PENDING_TOPIC_COMPLETIONS_KEY);
+    // The queue belongs to the user of this run: once another one signs in, nothing more of it
+    // is sent (it would go under their token) and the queue is left as it was.
+    const storage = userBoundStorage();
     try {
       const pending = await readPending(key);
       if (pending.length === 0) return;
       const failed: TopicCompletionReport[] = [];
-      for (const report of pending) if (!(await sendReport(report))) failed.push(report);
+      for (const report of pending) {
+        if (!storage.stillSameUser()) return;
+        if (!(await sendReport(report))) failed.push(report);
+      }
+      if (!storage.stillSameUser()) return;
       // Completions noted while the run sent the others stay too.
       const noted = (await readPending(key)).filter((report) => !pending.some((sent) => sameReport(sent, report)));
       const left = [...failed, ...noted];
-      if (left.length === 0) await keyValueStorage.removeItem(key);
-      else await keyValueStorage.setItem(key, JSON.stringify(left));
+      if (left.length === 0) await storage.removeItem(key);
+      else await storage.setItem(key, JSON.stringify(left));
     } catch (error) {
       logger.failure('[TopicCompletion] retrying the completions failed:', error);
     }
@@ -89,25 +87,51 @@ export function retryPendingTopicCompletions(): Promise<void> {
 }
 
 /** Reports a completion to the back end; one it does not store is kept and sent again at the next opening of a topic or completion. */
-export async function reportTopicCompletion(report: TopicCompletionReport, logTag?: string): Promise<void> {
-  await retryPendingTopicCompletions();
-  if (await sendReport(report, logTag)) return;
+export async function reportTopicCompletion(
+  report: TopicCompletionReport,
+  logTag?: string,
+  stillSameUser: UserBinding = bindToSignedInUser(),
+): Promise<boolean> {
   const key = userScoped(PENDING_TOPIC_COMPLETIONS_KEY);
+  const storage = userBoundStorage(stillSameUser);
+  await retryPendingTopicCompletions();
+  if (!stillSameUser()) return false;
+  if (await sendReport(report, logTag)) return true;
   const pending = await readPending(key);
-  await keyValueStorage.setItem(key, JSON.stringify([...pending.filter((entry) => !sameReport(entry, report)), report]));
+  await storage.setItem(key, JSON.stringify([...pending.filter((entry) => !sameReport(entry, report)), report]));
+  return false;
 }
 
+export interface TopicCompletionOptions {
+  /** The module's name in the back end's task-completion record. */
+  identifier: string;
+  topicTotal: number;
+  /** The module's tag in the console lines. */
+  logTag: string;
+  /** The device keys of a topic's completion flag and saved step, for the signed-in user. */
+  completedKeyOf(topicId: number): string | Promise<string>;
+  stepKeyOf(topicId: number): string | Promise<string>;
+}
+
+/** Completes a topic of a module; answers whether the completion was written for the user who asked. */
+export type TopicCompletion = (topicId: number, stillSameUser?: UserBinding) => Promise<boolean>;
+
 /**
- * A module's `markTopicCompleted`: reports the topic to the back end (one it does not store is
- * sent again later), stores the flag and forgets the topic's step. Rejects only when the device
+ * A module's topic completion, one rule for every module: reports the topic, then sets its flag
+ * and forgets its step. A report the back end does not store waits in the queue, which sends it
+ * again later: the flag is set all the same, so the user never has to do the topic twice. Nothing
+ * is reported or written once another user has signed in (the binding is taken when the
+ * completion starts, or given by a caller that started earlier). Rejects only when the device
  * storage fails.
  */
-export function createTopicCompletion(options: TopicCompletionOptions): (topicId: unknown) => Promise<void> {
-  return async (topicId) => {
-    const id = toFiniteNumber(topicId);
-    if (id === null) return;
-    await reportTopicCompletion({ identifier: options.identifier, topic: id, topic_total: options.topicTotal }, options.logTag);
-    await keyValueStorage.setItem(userScoped(`${options.completedKeyPrefix}${id}`), '1');
-    await keyValueStorage.removeItem(userScoped(`${options.stepKeyPrefix}${id}`));
+export function createTopicCompletion(options: TopicCompletionOptions): TopicCompletion {
+  return async (topicId, stillSameUser = bindToSignedInUser()) => {
+    const storage = userBoundStorage(stillSameUser);
+    if (!stillSameUser()) return false;
+    await reportTopicCompletion({ identifier: options.identifier, topic: topicId, topic_total: options.topicTotal }, options.logTag, stillSameUser);
+    if (!stillSameUser()) return false;
+    await storage.setItem(await options.completedKeyOf(topicId), '1');
+    await storage.removeItem(await options.stepKeyOf(topicId));
+    return stillSameUser();
   };
 }

@@ -171,7 +171,7 @@ describe('wizard answers', () => {
 });
 
 describe('probability data', () => {
-  it('is kept under the test topic on the server, and on the phone when offline', async () => {
+  it('is kept under the test topic on the server, and on the phone under the user only when offline', async () => {
     await saveProbabilityData('female', 45);
     expect(stored()[RISK_TEST]).toEqual({ answers: { gender: 'female', age: 45 } });
     offline = true;
@@ -181,8 +181,9 @@ describe('probability data', () => {
     ).toEqual([
       [`sleepApnea_probability_gender_${USER}`, 'male'],
       [`sleepApnea_probability_age_${USER}`, '60'],
-      ['apneiaUserGender', 'male'],
-      ['apneiaUserAge', '60'],
+      // The older unscoped keys would be read as their own by the next account.
+      ['apneiaUserGender', null],
+      ['apneiaUserAge', null],
     ]);
   });
 

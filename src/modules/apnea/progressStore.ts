@@ -9,7 +9,7 @@ import {
   upsertSpecialModuleTopicConfig,
   type LegacyCollectBucket,
 } from '@/content';
-import { api, reportTopicCompletion } from '@/core';
+import { api, bindToSignedInUser, createTopicCompletion, userBoundStorage, type UserBinding, type UserBoundStorage } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { getAcceptLanguage } from '@/localization';
 import { keyValueStorage } from '@/platform/storage';
@@ -101,22 +101,35 @@ export async function loadTopicStepIndex(topicId: unknown): Promise<number | nul
 export async function saveTopicStepIndex(topicId: unknown, stepIndex: number | null | undefined): Promise<void> {
   const id = normalizeTopicId(topicId);
   if (id === null || typeof stepIndex !== 'number' || !Number.isFinite(stepIndex)) return;
-  await keyValueStorage.setItem(await scoped(stepKeyBase(id)), String(stepIndex));
+  const storage = userBoundStorage();
+  await storage.setItem(await scoped(stepKeyBase(id)), String(stepIndex));
 }
 
 export async function clearTopicStepIndex(topicId: unknown): Promise<void> {
   const id = normalizeTopicId(topicId);
   if (id === null) return;
-  await keyValueStorage.removeItem(await scoped(stepKeyBase(id)));
+  const storage = userBoundStorage();
+  await storage.removeItem(await scoped(stepKeyBase(id)));
+}
+
+async function removeCompletion(id: number, storage: UserBoundStorage): Promise<void> {
+  await storage.removeItem(await scoped(completedKeyBase(id)));
+  await storage.removeItem(await scoped(stepKeyBase(id)));
 }
 
 /** Removes the topic's flag and its step on the phone; the back end's record is left as it is. */
 export async function clearTopicCompleted(topicId: unknown): Promise<void> {
   const id = normalizeTopicId(topicId);
-  if (id === null) return;
-  await keyValueStorage.removeItem(await scoped(completedKeyBase(id)));
-  await clearTopicStepIndex(id);
+  if (id !== null) await removeCompletion(id, userBoundStorage());
 }
+
+const completeTopic = createTopicCompletion({
+  identifier: SLEEP_APNEA_MODULE_ID,
+  topicTotal: SLEEP_APNEA_TOPIC_ORDER.length,
+  logTag: 'SleepApnea',
+  completedKeyOf: (id) => scoped(completedKeyBase(id)),
+  stepKeyOf: (id) => scoped(stepKeyBase(id)),
+});
 
 /**
  * Reports a topic done, flags it and forgets its step. A causes or consequences topic whose
@@ -126,10 +139,9 @@ export async function clearTopicCompleted(topicId: unknown): Promise<void> {
 export async function markTopicCompleted(topicId: unknown, locale: string | null = getAcceptLanguage()): Promise<void> {
   const id = normalizeTopicId(topicId);
   if (id === null) return;
-  if (isCheckedWizardTopic(id) && (await checkWizardAnswers(id, locale)) !== 'complete') return;
-  await reportTopicCompletion({ identifier: SLEEP_APNEA_MODULE_ID, topic: id, topic_total: SLEEP_APNEA_TOPIC_ORDER.length }, 'SleepApnea');
-  await keyValueStorage.setItem(await scoped(completedKeyBase(id)), '1');
-  await clearTopicStepIndex(id);
+  const stillSameUser = bindToSignedInUser();
+  if (isCheckedWizardTopic(id) && (await checkWizardAnswers(id, locale, userBoundStorage(stillSameUser))) !== 'complete') return;
+  await completeTopic(id, stillSameUser);
 }
 
 // Answers in the module's entry
@@ -177,40 +189,41 @@ export async function loadWizardAnswers(topicId: unknown): Promise<WizardAnswers
   return (await readWizardAnswers(id)).answers as WizardAnswers;
 }
 
-async function removeLocalWizardCopies(topicId: number): Promise<void> {
-  await keyValueStorage.removeItem(await scoped(wizardAnswersKeyBase(topicId)));
+async function removeLocalWizardCopies(topicId: number, storage: UserBoundStorage): Promise<void> {
+  await storage.removeItem(await scoped(wizardAnswersKeyBase(topicId)));
   const legacyKey = getLegacyWizardStorageKey(topicId);
-  if (legacyKey) await keyValueStorage.removeItem(legacyKey);
+  if (legacyKey) await storage.removeItem(legacyKey);
 }
 
 /**
  * Stores a topic's whole answer set in the module's entry and drops the phone's copies; when the
  * write fails, the set is kept under the user's key until the next opening of the module.
  */
-export async function saveWizardAnswers(topicId: unknown, answers: unknown): Promise<void> {
+export async function saveWizardAnswers(topicId: unknown, answers: unknown, storage: UserBoundStorage = userBoundStorage()): Promise<void> {
   const id = normalizeTopicId(topicId);
   if (id === null) return;
   const set = ownEntries(answers);
   if (Object.keys(set).length === 0) {
-    await removeLocalWizardCopies(id);
+    await removeLocalWizardCopies(id, storage);
     return;
   }
   try {
     await writeServerTopicAnswers(id, set);
   } catch (error) {
     logger.failure(`${TAG} saving the answers failed; they stay on the phone:`, failureOf(error));
-    await keyValueStorage.setItem(await scoped(wizardAnswersKeyBase(id)), JSON.stringify(set));
+    // A failure that comes after a sign-out keeps nothing: the answers are no one's on this phone.
+    await storage.setItem(await scoped(wizardAnswersKeyBase(id)), JSON.stringify(set));
     return;
   }
-  await removeLocalWizardCopies(id);
+  await removeLocalWizardCopies(id, storage);
 }
 
 /** A topic's answers, brought over from an older version's list of checks when it has none yet. */
 export async function migrateLegacyWizardAnswers(topicId: unknown, legacyKey: string | null = getLegacyWizardStorageKey(topicId)): Promise<WizardAnswers> {
-  return (await migrateAndRead(topicId, legacyKey)).answers as WizardAnswers;
+  return (await migrateAndRead(topicId, legacyKey, userBoundStorage())).answers as WizardAnswers;
 }
 
-async function migrateAndRead(topicId: unknown, legacyKey: string | null): Promise<WizardAnswersRead> {
+async function migrateAndRead(topicId: unknown, legacyKey: string | null, storage: UserBoundStorage): Promise<WizardAnswersRead> {
   const id = normalizeTopicId(topicId);
   if (id === null) return { answers: {}, known: true };
   const current = await readWizardAnswers(id);
@@ -223,22 +236,23 @@ async function migrateAndRead(topicId: unknown, legacyKey: string | null): Promi
   }
   const converted = legacyListToWizardAnswers(text);
   if (!converted || Object.keys(converted).length === 0) return current;
-  await saveWizardAnswers(id, converted);
+  await saveWizardAnswers(id, converted, storage);
   return { answers: converted, known: true };
 }
 
 export async function clearWizardAnswers(topicId: unknown): Promise<void> {
   const id = normalizeTopicId(topicId);
   if (id === null) return;
-  await removeLocalWizardCopies(id);
+  await removeLocalWizardCopies(id, userBoundStorage());
 }
 
 /** Leaving an unfinished topic from its first step forgets its local answers and its step; the server's copy stays. */
 export async function clearIncompleteWizardSession(topicId: unknown): Promise<void> {
   const id = normalizeTopicId(topicId);
+  const storage = userBoundStorage();
   if (id === null || (await isTopicCompleted(id))) return;
-  await clearWizardAnswers(id);
-  await clearTopicStepIndex(id);
+  await removeLocalWizardCopies(id, storage);
+  await storage.removeItem(await scoped(stepKeyBase(id)));
 }
 
 /** Whether every question of the topic is answered yes or no. */
@@ -248,11 +262,11 @@ export const areAllWizardOptionsAnswered = (
 ): boolean => areAnswersComplete(questionIdsOf(topic), answers);
 
 /** Whether a checked topic's answers are complete for a language's questions, or unknown when they could not be read. */
-async function checkWizardAnswers(topicId: number, locale: string | null): Promise<AnswersCheck> {
+async function checkWizardAnswers(topicId: number, locale: string | null, storage: UserBoundStorage): Promise<AnswersCheck> {
   const topic = getSleepApneaTopics(locale).find((record) => record.id === topicId);
   const questionIds = questionIdsOf(topic as { notificationAdaptative?: readonly { id?: unknown }[] } | undefined);
   if (questionIds.length === 0) return 'complete';
-  const read = await migrateAndRead(topicId, getLegacyWizardStorageKey(topicId));
+  const read = await migrateAndRead(topicId, getLegacyWizardStorageKey(topicId), storage);
   if (areAnswersComplete(questionIds, read.answers)) return 'complete';
   return read.known ? 'incomplete' : 'unread';
 }
@@ -278,19 +292,19 @@ async function readWithFallback(baseKey: string, olderKey: string): Promise<stri
 }
 
 export async function saveProbabilityData(gender: string | null, age: number | null): Promise<void> {
+  const storage = userBoundStorage();
   try {
     await writeServerTopicAnswers(SLEEP_APNEA_TOPIC_IDS.RISK_TEST, { gender, age });
   } catch (error) {
     logger.failure(`${TAG} saving the probability data failed; it stays on the phone:`, failureOf(error));
     const genderText = gender ?? '';
     const ageText = age === null ? '' : String(age);
-    await keyValueStorage.setItem(await scoped(SLEEP_APNEA_PROBABILITY_GENDER_KEY), genderText);
-    await keyValueStorage.setItem(await scoped(SLEEP_APNEA_PROBABILITY_AGE_KEY), ageText);
-    await keyValueStorage.setItem(LEGACY_PROBABILITY_GENDER_KEY, genderText);
-    await keyValueStorage.setItem(LEGACY_PROBABILITY_AGE_KEY, ageText);
+    // Under the user's keys only: the older unscoped keys would be read by the next account.
+    await storage.setItem(await scoped(SLEEP_APNEA_PROBABILITY_GENDER_KEY), genderText);
+    await storage.setItem(await scoped(SLEEP_APNEA_PROBABILITY_AGE_KEY), ageText);
     return;
   }
-  await keyValueStorage.multiRemove([
+  await storage.multiRemove([
     await scoped(SLEEP_APNEA_PROBABILITY_GENDER_KEY),
     await scoped(SLEEP_APNEA_PROBABILITY_AGE_KEY),
     LEGACY_PROBABILITY_GENDER_KEY,
@@ -322,12 +336,18 @@ export async function loadRemoteCompletedTopicIds(): Promise<SleepApneaTopicId[]
 }
 
 /** One topic's completion: the answers of the causes and consequences topics, the back end's list and the local flag. */
-export async function resolveTopicCompletionStatus(topicId: number, listed: ReadonlySet<number>, locale: string | null): Promise<boolean> {
-  const answers: AnswersCheck = isCheckedWizardTopic(topicId) ? await checkWizardAnswers(topicId, locale) : 'complete';
+export async function resolveTopicCompletionStatus(
+  topicId: number,
+  listed: ReadonlySet<number>,
+  locale: string | null,
+  stillSameUser: UserBinding = bindToSignedInUser(),
+): Promise<boolean> {
+  const storage = userBoundStorage(stillSameUser);
+  const answers: AnswersCheck = isCheckedWizardTopic(topicId) ? await checkWizardAnswers(topicId, locale, storage) : 'complete';
   const flaggedLocally = await isTopicCompleted(topicId);
   const decision = resolveTopicCompletion({ topicId, listedByServer: listed.has(topicId), flaggedLocally, answers });
-  if (decision.clearFlag) await clearTopicCompleted(topicId);
-  if (decision.setFlag) await keyValueStorage.setItem(await scoped(completedKeyBase(topicId)), '1');
+  if (decision.clearFlag) await removeCompletion(topicId, storage);
+  if (decision.setFlag) await storage.setItem(await scoped(completedKeyBase(topicId)), '1');
   return decision.completed;
 }
 
@@ -345,10 +365,12 @@ export async function loadTopicsProgressSequentially({
   onTopicResolved,
   locale = getAcceptLanguage(),
 }: { onTopicResolved?: (progress: TopicResolved) => void; locale?: string | null } = {}): Promise<SleepApneaTopicId[]> {
+  const stillSameUser = bindToSignedInUser();
   const listed = new Set<number>(await loadRemoteCompletedTopicIds());
   const completed: SleepApneaTopicId[] = [];
   for (const topicId of SLEEP_APNEA_TOPIC_ORDER) {
-    if (await resolveTopicCompletionStatus(topicId, listed, locale)) completed.push(topicId);
+    if (!stillSameUser()) return [];
+    if (await resolveTopicCompletionStatus(topicId, listed, locale, stillSameUser)) completed.push(topicId);
     onTopicResolved?.({ topicId, completedTopicIds: [...completed] });
   }
   return completed;

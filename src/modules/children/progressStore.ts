@@ -11,9 +11,8 @@ import {
   type LegacyCollectBucket,
   readRemoteCompletedTopicIds as readCompletedTopicIdsOf,
 } from '@/content';
-import { api, reportTopicCompletion } from '@/core';
+import { api, bindToSignedInUser, createTopicCompletion, userBoundStorage, type UserBinding, type UserBoundStorage } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
-import { keyValueStorage } from '@/platform/storage';
 
 import {
   IMPROVE_CHILDREN_SLEEP_COMPLETED_KEY_PREFIX,
@@ -58,32 +57,43 @@ export async function loadTopicStepIndex(topicId: unknown): Promise<number | nul
 export async function saveTopicStepIndex(topicId: unknown, index: number | null | undefined): Promise<void> {
   const id = normalizeTopicId(topicId);
   if (id === null || typeof index !== 'number' || !Number.isFinite(index)) return;
-  await keyValueStorage.setItem(await scopeImproveChildrenSleepKey(stepKey(id)), String(index));
+  const storage = userBoundStorage();
+  await storage.setItem(await scopeImproveChildrenSleepKey(stepKey(id)), String(index));
 }
 
 export async function clearTopicStepIndex(topicId: unknown): Promise<void> {
   const id = normalizeTopicId(topicId);
   if (id === null) return;
-  await keyValueStorage.removeItem(await scopeImproveChildrenSleepKey(stepKey(id)));
+  const storage = userBoundStorage();
+  await storage.removeItem(await scopeImproveChildrenSleepKey(stepKey(id)));
+}
+
+async function removeCompletion(id: number, storage: UserBoundStorage): Promise<void> {
+  await storage.removeItem(await scopeImproveChildrenSleepKey(completedKey(id)));
+  await storage.removeItem(completedKey(id));
+  await storage.removeItem(await scopeImproveChildrenSleepKey(stepKey(id)));
 }
 
 export async function clearTopicCompleted(topicId: unknown): Promise<void> {
   const id = normalizeTopicId(topicId);
-  if (id === null) return;
-  await keyValueStorage.removeItem(await scopeImproveChildrenSleepKey(completedKey(id)));
-  await keyValueStorage.removeItem(completedKey(id));
-  await clearTopicStepIndex(id);
+  if (id !== null) await removeCompletion(id, userBoundStorage());
 }
 
-const writeFlag = async (id: number) => keyValueStorage.setItem(await scopeImproveChildrenSleepKey(completedKey(id)), '1');
+const writeFlag = async (id: number, storage: UserBoundStorage) => storage.setItem(await scopeImproveChildrenSleepKey(completedKey(id)), '1');
+
+const completeTopic = createTopicCompletion({
+  identifier: MODULE_ID,
+  topicTotal: IMPROVE_CHILDREN_SLEEP_TOPIC_ORDER.length,
+  logTag: 'ImproveChildrenSleep',
+  completedKeyOf: (id) => scopeImproveChildrenSleepKey(completedKey(id)),
+  stepKeyOf: (id) => scopeImproveChildrenSleepKey(stepKey(id)),
+});
 
 /** Reports the topic (one the back end does not store is sent again later), sets its flag and forgets its step. */
-export async function markTopicCompleted(topicId: unknown): Promise<void> {
+export async function markTopicCompleted(topicId: unknown, stillSameUser: UserBinding = bindToSignedInUser()): Promise<void> {
   const id = normalizeTopicId(topicId);
   if (id === null) return;
-  await reportTopicCompletion({ identifier: MODULE_ID, topic: id, topic_total: IMPROVE_CHILDREN_SLEEP_TOPIC_ORDER.length }, 'ImproveChildrenSleep');
-  await writeFlag(id);
-  await clearTopicStepIndex(id);
+  await completeTopic(id, stillSameUser);
 }
 
 /** The back end's completed ids of the module, or null when the list could not be read. */
@@ -149,16 +159,17 @@ export async function loadKidsQuestionnaireSavedState() {
 }
 
 async function saveQuestionnaireMember(member: 'payload' | 'result', localKey: string, value: unknown): Promise<void> {
+  const storage = userBoundStorage();
   const scoped = await scopeImproveChildrenSleepKey(localKey);
   try {
     const written = await upsertSpecialModuleTopicConfig({ category: MODULE_ID, topicId: IDS.SLEEP_ASSESSMENT, patch: { answers: { [member]: value } } });
     if (written === null) throw new Error('no topic key');
   } catch (error) {
     logFailure('saving the questionnaire answers', error);
-    await keyValueStorage.setItem(scoped, JSON.stringify(value));
+    await storage.setItem(scoped, JSON.stringify(value));
     return;
   }
-  await keyValueStorage.multiRemove([...new Set([scoped, localKey])]);
+  await storage.multiRemove([...new Set([scoped, localKey])]);
 }
 
 export const saveQuestionnairePayload = (payload: unknown) => saveQuestionnaireMember('payload', QUESTIONNAIRE_PAYLOAD_KEY, payload);
@@ -170,12 +181,14 @@ type Known = boolean | 'unknown';
 
 /** What one resolution run asks at most once. */
 interface RunMemo {
+  /** The device storage of the user who started the run. */
+  storage: UserBoundStorage;
   entryReadable?: Promise<boolean>;
   remoteQuestionnaire?: Promise<Known>;
   techniques: Map<number, Promise<boolean | null>>;
 }
 
-const newMemo = (): RunMemo => ({ techniques: new Map() });
+const newMemo = (stillSameUser: UserBinding = bindToSignedInUser()): RunMemo => ({ storage: userBoundStorage(stillSameUser), techniques: new Map() });
 
 const entryReadable = (memo: RunMemo): Promise<boolean> =>
   (memo.entryReadable ??= readUserConfigEntry(SPECIAL_MODULES_USER_CONFIG_CATEGORY, MODULE_ID).then(
@@ -199,11 +212,11 @@ async function resolveAssessment(listed: boolean, memo: RunMemo): Promise<boolea
   const evidence = remote === true || Boolean(saved && (saved.hasResult || saved.hasAnswers));
   const flag = await isTopicCompleted(IDS.SLEEP_ASSESSMENT);
   if (evidence) {
-    if (listed && !flag) await writeFlag(IDS.SLEEP_ASSESSMENT);
+    if (listed && !flag) await writeFlag(IDS.SLEEP_ASSESSMENT, memo.storage);
     return listed || flag;
   }
   // Without evidence the topic is not done; its flag goes only when every source was read.
-  if (flag && remote === false && (await entryReadable(memo))) await clearTopicCompleted(IDS.SLEEP_ASSESSMENT);
+  if (flag && remote === false && (await entryReadable(memo))) await removeCompletion(IDS.SLEEP_ASSESSMENT, memo.storage);
   return false;
 }
 
@@ -216,10 +229,10 @@ async function resolveTechniques(id: number, listed: boolean, memo: RunMemo, lan
   const complete = (await check) === true;
   const flag = await isTopicCompleted(id);
   if (!complete) {
-    if (flag && (await entryReadable(memo))) await clearTopicCompleted(id);
+    if (flag && (await entryReadable(memo))) await removeCompletion(id, memo.storage);
     return false;
   }
-  if (listed && !flag) await writeFlag(id);
+  if (listed && !flag) await writeFlag(id, memo.storage);
   return listed || flag;
 }
 
@@ -231,7 +244,7 @@ export async function resolveTopicCompletionStatus(topicId: unknown, serverIds: 
   if (id === IDS.SLEEP_ASSESSMENT) return resolveAssessment(listed, memo);
   if (TECHNIQUE_TOPIC_IDS.includes(id)) return resolveTechniques(id, listed, memo, language);
   if (listed) {
-    if (!(await isTopicCompleted(id))) await writeFlag(id);
+    if (!(await isTopicCompleted(id))) await writeFlag(id, memo.storage);
     return true;
   }
   return isTopicCompleted(id);
@@ -247,10 +260,11 @@ export async function loadTopicsProgressSequentially({
   onTopicResolved,
   language,
 }: { onTopicResolved?: (event: TopicProgressEvent) => void; language?: string | null } = {}): Promise<number[]> {
-  const serverIds = new Set(await loadRemoteCompletedTopicIds());
   const memo = newMemo();
+  const serverIds = new Set(await loadRemoteCompletedTopicIds());
   const completed: number[] = [];
   for (const id of IMPROVE_CHILDREN_SLEEP_TOPIC_ORDER) {
+    if (!memo.storage.stillSameUser()) return [];
     if (await resolveTopicCompletionStatus(id, serverIds, memo, language)) completed.push(id);
     onTopicResolved?.({ topicId: id, completedTopicIds: [...completed] });
   }

@@ -1,4 +1,4 @@
-import { loadSpecialModuleTopicConfig, readLocalStorageJson, upsertSpecialModuleTopicConfig } from '@/content';
+import { loadSpecialModuleTopicConfig, readLocalStorageJson, StoredAnswersUnreadable, upsertSpecialModuleTopicConfig } from '@/content';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { getAcceptLanguage, getDefaultAcceptLanguage } from '@/localization';
 import { keyValueStorage } from '@/platform/storage';
@@ -110,7 +110,11 @@ const topicIdOf = (topicId: unknown): number | null => {
   return id !== null && Number.isInteger(id) && id > 0 ? id : null;
 };
 
-/** The topic's saved state: the user configuration's, else the device's copy, else empty; never rejects. */
+/**
+ * The topic's saved state: the user configuration's, else the device's copy, else empty. Rejects
+ * with `StoredAnswersUnreadable` when the user configuration could not be read: an empty state
+ * then would be saved over the stored answers with the next one.
+ */
 export async function loadTechniqueTopicState(topicId: unknown): Promise<TechniqueTopicState> {
   const id = topicIdOf(topicId);
   if (id === null) return emptyTechniqueTopicState();
@@ -120,6 +124,7 @@ export async function loadTechniqueTopicState(topicId: unknown): Promise<Techniq
     if (isRecord(state)) return stateOf(state);
   } catch (error) {
     logger.failure('[ImproveChildrenSleep] reading the technique answers failed:', isRecord(error) ? { status: error.status } : {});
+    throw error instanceof StoredAnswersUnreadable ? error : new StoredAnswersUnreadable();
   }
   try {
     const local = await readLocalStorageJson(await scopeImproveChildrenSleepKey(baseKey(id)), baseKey(id));
@@ -159,7 +164,12 @@ export async function hasCompleteTechniqueTopicAnswers(topicId: unknown, languag
   const record = getTopicContentById(id, languageOf(language));
   const count = Array.isArray(record?.techniques) ? record.techniques.length : 0;
   if (count === 0) return false;
-  const { answers } = await loadTechniqueTopicState(id);
+  let answers: Record<string, unknown>;
+  try {
+    ({ answers } = await loadTechniqueTopicState(id));
+  } catch {
+    return null;
+  }
   for (let ordinal = 1; ordinal <= count; ordinal += 1) {
     const answer = answers[`wizard_${ordinal}`];
     if (answer === null || answer === undefined || answer === '') return false;

@@ -1,3 +1,4 @@
+import { bindToSignedInUser } from '@/core';
 import {
   appendTopicPatch,
   buildTopicValueKey,
@@ -67,12 +68,16 @@ export async function afterActivityWrites(topicId: unknown): Promise<void> {
 
 async function remoteAnswers(topicId: number): Promise<Record<string, unknown> | null> {
   try {
-    return (await loadSpecialModuleTopicConfig(MODULE, topicId))?.value.answers ?? null;
+    return await readRemoteAnswers(topicId);
   } catch (error) {
     logger.failure(`${TAG} reading the stored answers failed:`, isRecord(error) ? { status: error.status, message: error.message } : error);
     return null;
   }
 }
+
+/** The topic's stored answers, null when none; rejects with `StoredAnswersUnreadable` when they could not be read. */
+const readRemoteAnswers = async (topicId: number): Promise<Record<string, unknown> | null> =>
+  (await loadSpecialModuleTopicConfig(MODULE, topicId))?.value.answers ?? null;
 
 /** The ids of the chosen cards as {id: true}; null when none is chosen. */
 function selectedCardsOf(list: unknown): Record<string, true> | null {
@@ -132,15 +137,18 @@ const clearLocal = (keys: Keys) => clearLocalStorageKeys([keys.scoped, keys.bare
  * cannot take them, or when nothing compacts (answers stored before then stay and win).
  */
 export async function saveAdaptativeList(topicId: unknown, list: readonly unknown[]): Promise<void> {
+  const stillSameUser = bindToSignedInUser();
   const keys = await keysOf(topicId);
   if (!keys) return;
   const answers = compactAnswersOf(keys.topicId, list);
   await enqueueActivityWrite(keys.topicId, async () => {
+    if (!stillSameUser()) return;
     if (!answers) {
       await writeLocalJson(keys, list);
       return;
     }
     await persistRemoteAnswersOrKeepLocal({
+      stillSameUser,
       upsertRemote: () => upsertSpecialModuleTopicConfig({ category: MODULE, topicId: keys.topicId, patch: { answers } }),
       clearLocal: () => clearLocal(keys),
       writeLocal: () => writeLocalJson(keys, list),
@@ -148,22 +156,27 @@ export async function saveAdaptativeList(topicId: unknown, list: readonly unknow
   });
 }
 
-/** Topic 6's draft: the stored one first, else the device's; null when neither holds a record. */
+/**
+ * Topic 6's draft: the stored one first, else the device's; null when neither holds a record.
+ * Rejects when the stored answers could not be read: the device's copy may be older than them.
+ */
 export async function loadTopicStorageData(topicId: unknown): Promise<Record<string, unknown> | unknown[] | null> {
   const keys = await keysOf(topicId);
   if (!keys) return null;
   await afterActivityWrites(keys.topicId);
-  const answers = await remoteAnswers(keys.topicId);
+  const answers = await readRemoteAnswers(keys.topicId);
   if (answers && isRecord(answers.storageData)) return answers.storageData;
   const local = await readLocal(keys);
   return isRecord(local) || Array.isArray(local) ? local : null;
 }
 
 export async function saveTopicStorageData(topicId: unknown, record: Record<string, unknown>): Promise<void> {
+  const stillSameUser = bindToSignedInUser();
   const keys = await keysOf(topicId);
   if (!keys) return;
   await enqueueActivityWrite(keys.topicId, () =>
     persistRemoteAnswersOrKeepLocal({
+      stillSameUser,
       upsertRemote: () => upsertSpecialModuleTopicConfig({ category: MODULE, topicId: keys.topicId, patch: { answers: { storageData: record } } }),
       clearLocal: () => clearLocal(keys),
       writeLocal: () => writeLocalJson(keys, record),

@@ -92,11 +92,13 @@ export async function hasBehavioralActivationStoredAnswer(): Promise<boolean> {
 
 /** The values the planning page of topic 6 starts from. */
 export async function loadBehavioralActivationPlanning(): Promise<BehavioralActivationDraft> {
+  // A draft or a goal list that cannot be read rejects: the page would otherwise open blank and
+  // its first save would replace the stored draft.
   const [time, flag, goalTitle, draft] = await Promise.all([
     getScopedPushLocalData(REMINDER_KEYS.TOPIC6_TIME),
     getScopedPushLocalData(REMINDER_KEYS.TOPIC6_QUESTION),
-    loadDepressionGoalTitle(),
-    loadBehavioralActivationDraft().catch(() => null),
+    readDepressionGoalTitle(),
+    loadBehavioralActivationDraft(),
   ]);
   if (goalTitle.trim() !== '') await saveBehavioralActivationGoalLocally(goalTitle).catch(() => {});
   const draftText = draft?.textValue.trim() ?? '';
@@ -181,8 +183,13 @@ async function scheduleReminder(reminder: ReminderSetting, { notifyEnabled, hour
     if (!hour || !firstDate) return;
     await cancelNotif(reminder.key);
     await createDefaultChannel();
-    // Not awaited: a reminder the phone refuses still leaves the answer and the time stored.
-    void scheduleNotif(reminder.key, translate(reminder.messageKey), firstDate);
+    // A reminder the phone refuses is stored as off, and the user is told.
+    if (!(await scheduleNotif(reminder.key, translate(reminder.messageKey), firstDate))) {
+      await storeScopedPushLocalData(reminder.flagKey, 'false');
+      await removeScopedPushLocalData(reminder.timeKey);
+      alertDialog.show(translate('Notification'), translate('ReminderRefusedByPhone'));
+      return;
+    }
     await storeScopedPushLocalData(reminder.flagKey, 'true');
     await storeScopedPushLocalData(reminder.timeKey, hour);
     return;

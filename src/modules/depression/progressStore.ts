@@ -1,7 +1,6 @@
 import { readRemoteCompletedTopicIds as readCompletedTopicIdsOf } from '@/content';
-import { reportTopicCompletion } from '@/core';
+import { bindToSignedInUser, createTopicCompletion, reportTopicCompletion, userBoundStorage, type UserBinding, type UserBoundStorage } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
-import { keyValueStorage } from '@/platform/storage';
 
 import {
   CONFRONT_DEPRESSION_ACTIVITY_TOPIC_IDS,
@@ -29,7 +28,7 @@ export interface ConfrontDepressionCompletionChecks {
   hasBehavioralActivationDraft(): Promise<boolean>;
   hasStoredCognitiveWizardAnswers(): Promise<boolean>;
   hasStoredCopingCardAnswers(): Promise<boolean>;
-  syncDepressionTopicCompletion(topicId: number): Promise<unknown>;
+  syncDepressionTopicCompletion(topicId: number, stillSameUser: UserBinding): Promise<unknown>;
   /** True when the back end holds an exit survey with a satisfaction. */
   hasStoredExitSurvey(): Promise<boolean>;
 }
@@ -76,23 +75,30 @@ export async function loadTopicStepIndex(topicId: unknown): Promise<number | nul
 export async function saveTopicStepIndex(topicId: unknown, index: number | null | undefined): Promise<void> {
   const id = normalizeTopicId(topicId);
   if (id === null || typeof index !== 'number' || !Number.isFinite(index)) return;
-  await keyValueStorage.setItem(await scopeConfrontDepressionKey(stepKey(id)), String(index));
+  const storage = userBoundStorage();
+  await storage.setItem(await scopeConfrontDepressionKey(stepKey(id)), String(index));
+}
+
+async function removeStep(id: number, storage: UserBoundStorage): Promise<void> {
+  await storage.removeItem(await scopeConfrontDepressionKey(stepKey(id)));
 }
 
 export async function clearTopicStepIndex(topicId: unknown): Promise<void> {
   const id = normalizeTopicId(topicId);
-  if (id === null) return;
-  await keyValueStorage.removeItem(await scopeConfrontDepressionKey(stepKey(id)));
+  if (id !== null) await removeStep(id, userBoundStorage());
+}
+
+async function removeCompletion(id: number, storage: UserBoundStorage): Promise<void> {
+  const bare = completedKey(id);
+  const scoped = await scopeConfrontDepressionKey(bare);
+  await storage.multiRemove([...new Set([scoped, bare, legacyOf(bare) ?? bare])]);
+  await removeStep(id, storage);
 }
 
 /** Removes the flag in every form (so that none moves back) and the saved step. */
 export async function clearTopicCompleted(topicId: unknown): Promise<void> {
   const id = normalizeTopicId(topicId);
-  if (id === null) return;
-  const bare = completedKey(id);
-  const scoped = await scopeConfrontDepressionKey(bare);
-  await keyValueStorage.multiRemove([...new Set([scoped, bare, legacyOf(bare) ?? bare])]);
-  await clearTopicStepIndex(id);
+  if (id !== null) await removeCompletion(id, userBoundStorage());
 }
 
 /** Reports the completion; one the back end does not store is sent again at a later opening. */
@@ -100,13 +106,22 @@ export async function saveTopicProgress(id: number): Promise<void> {
   await reportTopicCompletion({ identifier: CONFRONT_DEPRESSION_MODULE_IDENTIFIER, topic: id, topic_total: CONFRONT_DEPRESSION_TOPIC_ORDER.length }, 'ConfrontDepression');
 }
 
-/** Reports the topic, sets its flag and forgets its step; rejects only when the device storage fails. */
-export async function markTopicCompleted(topicId: unknown): Promise<void> {
+const completeTopic = createTopicCompletion({
+  identifier: CONFRONT_DEPRESSION_MODULE_IDENTIFIER,
+  topicTotal: CONFRONT_DEPRESSION_TOPIC_ORDER.length,
+  logTag: 'ConfrontDepression',
+  completedKeyOf: (id) => scopeConfrontDepressionKey(completedKey(id)),
+  stepKeyOf: (id) => scopeConfrontDepressionKey(stepKey(id)),
+});
+
+/**
+ * Reports the topic, sets its flag and forgets its step; nothing when another user signed in
+ * since `stillSameUser` was taken (by default, at this call). Rejects only when the device storage fails.
+ */
+export async function markTopicCompleted(topicId: unknown, stillSameUser: UserBinding = bindToSignedInUser()): Promise<void> {
   const id = normalizeTopicId(topicId);
   if (id === null) return;
-  await saveTopicProgress(id);
-  await keyValueStorage.setItem(await scopeConfrontDepressionKey(completedKey(id)), '1');
-  await clearTopicStepIndex(id);
+  await completeTopic(id, stillSameUser);
 }
 
 /** The back end's list, or null when it could not be read. */
@@ -147,32 +162,44 @@ async function activityAnswersStored(id: number): Promise<Known> {
  * and the back end's list, read without failure, does not hold it; its flag goes then. Otherwise
  * no verdict (null): an unknown answer never clears a flag.
  */
-export async function reconcileActivityAnswerCompletionStatus(topicId: number, serverIds: ReadonlySet<number> | null): Promise<false | null> {
+export async function reconcileActivityAnswerCompletionStatus(
+  topicId: number,
+  serverIds: ReadonlySet<number> | null,
+  storage: UserBoundStorage = userBoundStorage(),
+): Promise<false | null> {
   if (!CONFRONT_DEPRESSION_ACTIVITY_TOPIC_IDS.includes(topicId)) return null;
   if ((await activityAnswersStored(topicId)) !== false) return null;
   if (serverIds === null || serverIds.has(topicId)) return null;
-  if (await isTopicCompleted(topicId)) await clearTopicCompleted(topicId);
+  if (await isTopicCompleted(topicId)) await removeCompletion(topicId, storage);
   return false;
 }
 
-/** Whether one topic counts as completed, by the back end's list (null: unread), its flag and its answers. */
-export async function resolveTopicCompletionStatus(topicId: unknown, serverIds: ReadonlySet<number> | null): Promise<boolean> {
+/**
+ * Whether one topic counts as completed, by the back end's list (null: unread), its flag and its
+ * answers. What it learns is written for the user who started the run only.
+ */
+export async function resolveTopicCompletionStatus(
+  topicId: unknown,
+  serverIds: ReadonlySet<number> | null,
+  stillSameUser: UserBinding = bindToSignedInUser(),
+): Promise<boolean> {
   const id = normalizeTopicId(topicId);
   if (id === null) return false;
-  if ((await reconcileActivityAnswerCompletionStatus(id, serverIds)) === false) return false;
+  const storage = userBoundStorage(stillSameUser);
+  if ((await reconcileActivityAnswerCompletionStatus(id, serverIds, storage)) === false) return false;
   if (serverIds?.has(id)) {
-    if (!(await isTopicCompleted(id))) await keyValueStorage.setItem(await scopeConfrontDepressionKey(completedKey(id)), '1');
+    if (!(await isTopicCompleted(id))) await storage.setItem(await scopeConfrontDepressionKey(completedKey(id)), '1');
     return true;
   }
   if (id === SCREENING && checks.syncDepressionTopicCompletion) {
     try {
-      await checks.syncDepressionTopicCompletion(id);
+      await checks.syncDepressionTopicCompletion(id, stillSameUser);
     } catch (error) {
       logger.failure(`${TAG} looking for the depression test failed:`, isRecord(error) ? { status: error.status, message: error.message } : error);
     }
   }
   if (id === EXIT_SURVEY && !(await isTopicCompleted(id)) && (await ask(checks.hasStoredExitSurvey)) === true) {
-    await markTopicCompleted(id);
+    await markTopicCompleted(id, stillSameUser);
   }
   return isTopicCompleted(id);
 }
@@ -184,11 +211,13 @@ export interface TopicProgressEvent {
 
 /** The completed topics in module order, resolved one after the other, each reported as it resolves. */
 export async function loadTopicsProgressSequentially({ onTopicResolved }: { onTopicResolved?: (event: TopicProgressEvent) => void } = {}): Promise<number[]> {
+  const stillSameUser = bindToSignedInUser();
   const remote = await readRemoteCompletedTopicIds();
   const serverIds = remote === null ? null : new Set(remote);
   const completed: number[] = [];
   for (const id of CONFRONT_DEPRESSION_TOPIC_ORDER) {
-    if (await resolveTopicCompletionStatus(id, serverIds)) completed.push(id);
+    if (!stillSameUser()) return [];
+    if (await resolveTopicCompletionStatus(id, serverIds, stillSameUser)) completed.push(id);
     onTopicResolved?.({ topicId: id, completedTopicIds: [...completed] });
   }
   return completed;

@@ -1,4 +1,4 @@
-import { api } from '@/core';
+import { api, bindToSignedInUser, type UserBinding } from '@/core';
 import { isRecord, localDayKey, normalizeReportDate, toFiniteNumber } from '@/lib';
 
 import { CONFRONT_DEPRESSION_TOPIC_IDS } from './constants';
@@ -251,15 +251,15 @@ export async function navigateToDepressionScreeningResult(
 }
 
 /** Marks the topic completed once the depression test counts as taken; true when it is completed. */
-export async function syncDepressionTopicCompletion(topicId: unknown = SCREENING): Promise<boolean> {
+export async function syncDepressionTopicCompletion(topicId: unknown = SCREENING, stillSameUser: UserBinding = bindToSignedInUser()): Promise<boolean> {
   const id = normalizeTopicId(topicId);
   if (id === null) return false;
   try {
     if (await isTopicCompleted(id)) return true;
     const state = await fetchDepressionQuestionnaireAvailability();
-    if (!state.hasAnswered) return false;
-    await markTopicCompleted(id);
-    return true;
+    if (!state.hasAnswered || !stillSameUser()) return false;
+    await markTopicCompleted(id, stillSameUser);
+    return stillSameUser();
   } catch {
     return false;
   }

@@ -1,4 +1,5 @@
 import { buildIntroStep, FOOTER_BUTTON_ACTION, getConfrontDepressionTopics, TOPIC_STEP_TYPES, type FooterButton, type SpecialModuleTopic, type TopicStep } from '@/content';
+import { bindToSignedInUser } from '@/core';
 import { isRecord, localDayKey, logger } from '@/lib';
 import { translate } from '@/localization';
 
@@ -88,10 +89,12 @@ export function navigateToDepressionQuestionnaire({
 
 /** Whether a result of the test exists (a report or the module's entry result); false on any failure. */
 export async function checkDepressionTestResult(topicId: unknown): Promise<boolean> {
+  const stillSameUser = bindToSignedInUser();
   try {
     const state = await fetchDepressionQuestionnaireAvailability(localDayKey());
     const hasResult = state.reportItem !== null || state.firstResult !== null;
-    if (hasResult) await markTopicCompleted(topicId ?? SCREENING);
+    if (!stillSameUser()) return false;
+    if (hasResult) await markTopicCompleted(topicId ?? SCREENING, stillSameUser);
     return hasResult;
   } catch (error) {
     logger.failure(`${TAG} checking the test result failed:`, isRecord(error) ? { status: error.status, message: error.message } : error);
@@ -102,13 +105,14 @@ export async function checkDepressionTestResult(topicId: unknown): Promise<boole
 /** The test button: the result when one can be opened, else the test; always leads somewhere. */
 export async function runDepressionTest({ topic, navigation }: { topic: Topic; navigation: ScreeningNavigation }): Promise<void> {
   const today = localDayKey();
+  const stillSameUser = bindToSignedInUser();
   try {
     const state = await fetchDepressionQuestionnaireAvailability(today);
     const dueDate = state.dueDate ?? today;
     if (state.hasAnswered) {
       const opened = await navigateToDepressionScreeningResult(navigation, { fallbackDate: dueDate, reportItem: state.reportItem, firstResult: state.firstResult });
       if (opened) {
-        await markTopicCompleted(topic?.id ?? SCREENING);
+        await markTopicCompleted(topic?.id ?? SCREENING, stillSameUser);
         return;
       }
     }

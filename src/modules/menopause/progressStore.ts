@@ -8,9 +8,8 @@ import {
   type LegacyCollectBucket,
   readRemoteCompletedTopicIds as readCompletedTopicIdsOf,
 } from '@/content';
-import { reportTopicCompletion } from '@/core';
+import { bindToSignedInUser, createTopicCompletion, userBoundStorage, type UserBinding, type UserBoundStorage } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
-import { keyValueStorage } from '@/platform/storage';
 
 import {
   MENOPAUSE_FEEDBACK_DRAFT_KEY,
@@ -51,8 +50,8 @@ export async function isTopicCompleted(topicId: unknown): Promise<boolean> {
   return (await getStorageItemWithMigration(await scopeSleepingWellMenopauseKey(completedKey(id)), completedKey(id))) === '1';
 }
 
-async function setCompletedMark(id: number): Promise<void> {
-  await keyValueStorage.setItem(await scopeSleepingWellMenopauseKey(completedKey(id)), '1');
+async function setCompletedMark(id: number, storage: UserBoundStorage): Promise<void> {
+  await storage.setItem(await scopeSleepingWellMenopauseKey(completedKey(id)), '1');
 }
 
 export async function loadTopicStepIndex(topicId: unknown): Promise<number | null> {
@@ -65,39 +64,43 @@ export async function loadTopicStepIndex(topicId: unknown): Promise<number | nul
 export async function saveTopicStepIndex(topicId: unknown, index: number | null | undefined): Promise<void> {
   const id = normalizeTopicId(topicId);
   if (id === null || typeof index !== 'number' || !Number.isFinite(index)) return;
-  await keyValueStorage.setItem(await scopeSleepingWellMenopauseKey(stepKey(id)), String(index));
+  const storage = userBoundStorage();
+  await storage.setItem(await scopeSleepingWellMenopauseKey(stepKey(id)), String(index));
 }
 
 export async function clearTopicStepIndex(topicId: unknown): Promise<void> {
   const id = normalizeTopicId(topicId);
   if (id === null) return;
-  await keyValueStorage.removeItem(await scopeSleepingWellMenopauseKey(stepKey(id)));
+  const storage = userBoundStorage();
+  await storage.removeItem(await scopeSleepingWellMenopauseKey(stepKey(id)));
+}
+
+async function removeCompletion(id: number, storage: UserBoundStorage): Promise<void> {
+  const bare = completedKey(id);
+  const scoped = await scopeSleepingWellMenopauseKey(bare);
+  await storage.multiRemove(scoped === bare ? [bare] : [scoped, bare]);
+  await storage.removeItem(await scopeSleepingWellMenopauseKey(stepKey(id)));
 }
 
 /** Removes the mark in both forms (so that none moves back) and the saved step. */
 export async function clearTopicCompleted(topicId: unknown): Promise<void> {
   const id = normalizeTopicId(topicId);
-  if (id === null) return;
-  const bare = completedKey(id);
-  const scoped = await scopeSleepingWellMenopauseKey(bare);
-  await keyValueStorage.multiRemove(scoped === bare ? [bare] : [scoped, bare]);
-  await clearTopicStepIndex(id);
+  if (id !== null) await removeCompletion(id, userBoundStorage());
 }
 
+const completeTopic = createTopicCompletion({
+  identifier: MENOPAUSE_MODULE_IDENTIFIER,
+  topicTotal: SLEEPING_WELL_MENOPAUSE_TOPIC_ORDER.length,
+  logTag: 'SleepingWellMenopause',
+  completedKeyOf: (id) => scopeSleepingWellMenopauseKey(completedKey(id)),
+  stepKeyOf: (id) => scopeSleepingWellMenopauseKey(stepKey(id)),
+});
+
 /** Reports the topic (one the back end does not store is sent again later), sets its mark and forgets its step. */
-export async function markTopicCompleted(topicId: unknown): Promise<void> {
+export async function markTopicCompleted(topicId: unknown, stillSameUser: UserBinding = bindToSignedInUser()): Promise<void> {
   const id = normalizeTopicId(topicId);
   if (id === null) return;
-  try {
-    await reportTopicCompletion(
-      { identifier: MENOPAUSE_MODULE_IDENTIFIER, topic: id, topic_total: SLEEPING_WELL_MENOPAUSE_TOPIC_ORDER.length },
-      'SleepingWellMenopause',
-    );
-  } catch (error) {
-    logger.failure(`${TAG} reporting a completed topic failed:`, failureOf(error));
-  }
-  await setCompletedMark(id);
-  await clearTopicStepIndex(id);
+  await completeTopic(id, stillSameUser);
 }
 
 /** The back end's list, or null when it could not be read. */
@@ -155,17 +158,17 @@ export async function loadAdaptativeList(topicId: unknown): Promise<AdaptiveItem
 
 const compactList = (id: number, list: readonly AdaptiveItem[]) => compactAdaptativeAnswers(list, { singleChoice: id === INTRO });
 
-export async function saveAdaptativeList(topicId: unknown, list: readonly AdaptiveItem[]): Promise<void> {
+export async function saveAdaptativeList(topicId: unknown, list: readonly AdaptiveItem[], stillSameUser: UserBinding = bindToSignedInUser()): Promise<void> {
   const id = normalizeTopicId(topicId);
   if (!isListTopic(id)) return;
   const answers = compactList(id, list);
   const text = JSON.stringify(list);
   if (!answers) {
-    await keyValueStorage.setItem(await scopeSleepingWellMenopauseKey(TOPIC_STORAGE_KEYS[id]), text);
+    await userBoundStorage(stillSameUser).setItem(await scopeSleepingWellMenopauseKey(TOPIC_STORAGE_KEYS[id]), text);
     return;
   }
   // The new compact form replaces the one stored before (and an older full list).
-  await persistTopicAnswersOrKeepLocal(id, { selectedId: null, selected: null, ...answers, adaptativeList: null }, TOPIC_STORAGE_KEYS[id], text);
+  await persistTopicAnswersOrKeepLocal(id, { selectedId: null, selected: null, ...answers, adaptativeList: null }, TOPIC_STORAGE_KEYS[id], text, stillSameUser);
 }
 
 const listIsComplete = (id: number, list: readonly AdaptiveItem[] | null): boolean => {
@@ -184,20 +187,25 @@ export const hasStoredMenopauseWizardAnswers = hasCompleteMenopauseWizardAnswers
 // ——— completion ———
 
 /** Whether one topic counts as completed, by the back end's list, its mark and its answers. */
-export async function resolveTopicCompletionStatus(topicId: unknown, serverIds: ReadonlySet<number>): Promise<boolean> {
+export async function resolveTopicCompletionStatus(
+  topicId: unknown,
+  serverIds: ReadonlySet<number>,
+  stillSameUser: UserBinding = bindToSignedInUser(),
+): Promise<boolean> {
   const id = normalizeTopicId(topicId);
   if (id === null) return false;
+  const storage = userBoundStorage(stillSameUser);
   const marked = await isTopicCompleted(id);
   if (id === SYMPTOMS) {
     const [stored, remote] = await Promise.all([readStoredMenopauseQuestionnaireResultState(), readRemoteMenopauseQuestionnaryAnswers()]);
     if (marked && (stored === true || remote === true)) return true;
     if (remote === true && serverIds.has(id)) {
-      await setCompletedMark(id);
+      await setCompletedMark(id, storage);
       return true;
     }
     // Only answers really read and missing take a mark away; a failed read keeps it.
     if (stored === false && remote === false) {
-      if (marked) await clearTopicCompleted(id);
+      if (marked) await removeCompletion(id, storage);
       return false;
     }
     return marked;
@@ -207,12 +215,12 @@ export async function resolveTopicCompletionStatus(topicId: unknown, serverIds: 
     const complete = listIsComplete(id, list);
     if (!complete) {
       if (!serverRead) return marked;
-      if (marked) await clearTopicCompleted(id);
+      if (marked) await removeCompletion(id, storage);
       return false;
     }
   }
   if (serverIds.has(id)) {
-    if (!marked) await setCompletedMark(id);
+    if (!marked) await setCompletedMark(id, storage);
     return true;
   }
   return marked;
@@ -225,10 +233,12 @@ export interface TopicProgressEvent {
 
 /** The completed topics in module order, resolved one after the other, each reported as it resolves. */
 export async function loadTopicsProgressSequentially({ onTopicResolved }: { onTopicResolved?: (event: TopicProgressEvent) => void } = {}): Promise<number[]> {
+  const stillSameUser = bindToSignedInUser();
   const serverIds = new Set(await loadRemoteCompletedTopicIds());
   const completed: number[] = [];
   for (const id of SLEEPING_WELL_MENOPAUSE_TOPIC_ORDER) {
-    if (await resolveTopicCompletionStatus(id, serverIds)) completed.push(id);
+    if (!stillSameUser()) return [];
+    if (await resolveTopicCompletionStatus(id, serverIds, stillSameUser)) completed.push(id);
     onTopicResolved?.({ topicId: id, completedTopicIds: [...completed] });
   }
   return completed;
@@ -292,10 +302,13 @@ type WizardTopic = { notificationAdaptative?: readonly AdaptiveItem[] | null } |
 
 // One topic's list writes run one after the other, so that an answer given while the one before is
 // still being stored is laid over it, and the last choice is the one that stays.
+// A write queued by one user is dropped unsent when another has signed in by its turn.
 const listQueues = new Map<number, Promise<unknown>>();
-function inTopicQueue<T>(topicId: number, task: () => Promise<T>): Promise<T> {
+function inTopicQueue(topicId: number, task: (stillSameUser: UserBinding) => Promise<void>): Promise<void> {
+  const stillSameUser = bindToSignedInUser();
   const previous = listQueues.get(topicId) ?? Promise.resolve();
-  const run = previous.then(task, task);
+  const turn = () => (stillSameUser() ? task(stillSameUser) : Promise.resolve());
+  const run = previous.then(turn, turn);
   const settled = run.catch(() => undefined);
   listQueues.set(topicId, settled);
   void settled.then(() => {
@@ -349,9 +362,9 @@ export function persistMenopauseWizardAnswer({
 }): Promise<void> {
   const id = normalizeTopicId(topicId);
   if (id === null || !topicHasItems(topic) || adaptativeId === null || adaptativeId === undefined || (value !== 'yes' && value !== 'no')) return Promise.resolve();
-  return inTopicQueue(id, async () => {
+  return inTopicQueue(id, async (stillSameUser) => {
     const list = (await baseList(id, topic, language)).map((item) => (String(item.id) === String(adaptativeId) ? withMenopauseWizardAnswer(item, value) : item));
-    await saveAdaptativeList(id, list);
+    await saveAdaptativeList(id, list, stillSameUser);
   });
 }
 
@@ -369,14 +382,14 @@ export function saveAllMenopauseWizardAnswers({
 }): Promise<void> {
   const id = normalizeTopicId(topicId);
   if (id === null || !topicHasItems(topic)) return Promise.resolve();
-  return inTopicQueue(id, async () => saveAdaptativeList(id, mergeMenopauseWizardAnswers(await baseList(id, topic, language), answers)));
+  return inTopicQueue(id, async (stillSameUser) => saveAdaptativeList(id, mergeMenopauseWizardAnswers(await baseList(id, topic, language), answers), stillSameUser));
 }
 
 /** Stores the list that `build` makes from the stored one, after the topic's writes already queued (the intro choice). */
 export function updateMenopauseList(topicId: unknown, topic: WizardTopic, language: string | null | undefined, build: (list: AdaptiveItem[]) => AdaptiveItem[]): Promise<void> {
   const id = normalizeTopicId(topicId);
   if (id === null || !topicHasItems(topic)) return Promise.resolve();
-  return inTopicQueue(id, async () => saveAdaptativeList(id, build(await loadMenopauseWizardList(id, topic, language))));
+  return inTopicQueue(id, async (stillSameUser) => saveAdaptativeList(id, build(await loadMenopauseWizardList(id, topic, language)), stillSameUser));
 }
 
 /** The module's store as the topic shell takes it. */

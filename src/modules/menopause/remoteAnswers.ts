@@ -7,8 +7,8 @@ import {
   SPECIAL_MODULES_USER_CONFIG_CATEGORY,
   upsertSpecialModuleTopicConfig,
 } from '@/content';
+import { bindToSignedInUser, userBoundStorage, type UserBinding } from '@/core';
 import { isRecord } from '@/lib';
-import { keyValueStorage } from '@/platform/storage';
 
 import { MENOPAUSE_MODULE_IDENTIFIER } from './constants';
 import { readScopedOrBare, removeScopedAndBare, scopeSleepingWellMenopauseKey } from './userKeys';
@@ -37,11 +37,18 @@ export const upsertMenopauseTopicAnswers = (topicId: number, answers: Record<str
  * Writes answers to the server and clears the device's copy; when the server cannot be written,
  * the text goes under the user's local key instead.
  */
-export function persistTopicAnswersOrKeepLocal(topicId: number, answers: Record<string, unknown>, localKey: string, localText: string) {
+export function persistTopicAnswersOrKeepLocal(
+  topicId: number,
+  answers: Record<string, unknown>,
+  localKey: string,
+  localText: string,
+  stillSameUser: UserBinding = bindToSignedInUser(),
+) {
   return persistRemoteAnswersOrKeepLocal({
     upsertRemote: () => upsertMenopauseTopicAnswers(topicId, answers),
-    writeLocal: async () => keyValueStorage.setItem(await scopeSleepingWellMenopauseKey(localKey), localText),
+    writeLocal: async () => userBoundStorage(stillSameUser).setItem(await scopeSleepingWellMenopauseKey(localKey), localText),
     clearLocal: () => removeScopedAndBare(localKey),
+    stillSameUser,
   });
 }
 

@@ -182,8 +182,12 @@ export async function saveNotificationPreferences({ notifyEnabled, notifyTime }:
   if (!notifyTime || !firstDate) return;
   await cancelNotif(MENOPAUSE_REMINDER);
   await createDefaultChannel();
-  // Not awaited: a reminder the phone refuses still leaves the choice stored as on.
-  void scheduleNotif(MENOPAUSE_REMINDER, translate('MenopauseNotificationMessage'), firstDate);
+  // A reminder the phone refuses is stored as off, and the user is told.
+  if (!(await scheduleNotif(MENOPAUSE_REMINDER, translate('MenopauseNotificationMessage'), firstDate))) {
+    await clearMenopauseGoalNotification();
+    alertDialog.show(translate('Notification'), translate('ReminderRefusedByPhone'));
+    return;
+  }
   await storeScopedPushLocalData(MENOPAUSE_REMINDER_KEYS.QUESTION, 'true');
   await storeScopedPushLocalData(MENOPAUSE_REMINDER_KEYS.TIME, notifyTime);
 }

@@ -67,7 +67,12 @@ export async function scheduleNotification({ topic, notifyEnabled, hour }: Remin
   if (!hour || !firstDate) return;
   await cancelNotif(key);
   await createDefaultChannel();
-  void scheduleNotif(key, tWorkTurnShift(reminderTextKeyOf(id)), firstDate);
+  // A reminder the phone refuses is stored as off, and the user is told.
+  if (!(await scheduleNotif(key, tWorkTurnShift(reminderTextKeyOf(id)), firstDate))) {
+    await removeData(await getNotifyTimeStorageId(id));
+    alertDialog.show(translate('Notification'), translate('ReminderRefusedByPhone'));
+    return;
+  }
   await storeData(await getNotifyTimeStorageId(id), hour);
 }
 

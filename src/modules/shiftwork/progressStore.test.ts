@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
+import { StoredAnswersUnreadable } from '@/content';
 import { fakeBackend } from '@/test/httpAdapter';
 
 import {
@@ -88,9 +89,13 @@ describe('answer lists kept on the device', () => {
     backend.restore();
     backend = fakeBackend(() => 'network-error');
     signIn(42);
-    await expect(loadAdaptativeList(1)).resolves.toEqual(list);
+    // The server's answers could not be read: the list is not shown as the stored one, but it moves all the same.
+    await expect(loadAdaptativeList(1)).rejects.toBeInstanceOf(StoredAnswersUnreadable);
     expect(await AsyncStorage.getItem('notificationListNightWorkerTopic1')).toBeNull();
     expect(await AsyncStorage.getItem('notificationListNightWorkerTopic1_42')).toBe(JSON.stringify(list));
+    backend.restore();
+    backend = fakeBackend(() => ({ status: 404, data: {} }));
+    await expect(loadAdaptativeList(1)).resolves.toEqual(list);
     signIn(43);
     await expect(loadAdaptativeList(1)).resolves.toBeNull();
   });

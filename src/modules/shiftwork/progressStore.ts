@@ -10,8 +10,9 @@ import {
   type AdaptativeItem,
   type YesOrNoItem,
   readRemoteCompletedTopicIds as readCompletedTopicIdsOf,
+  StoredAnswersUnreadable,
 } from '@/content';
-import { reportTopicCompletion } from '@/core';
+import { bindToSignedInUser, createTopicCompletion, userBoundStorage, type UserBinding, type UserBoundStorage } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
@@ -70,6 +71,12 @@ async function readRemoteAnswers(id: number): Promise<RemoteAnswers> {
 
 const answersOrNone = (remote: RemoteAnswers): Record<string, unknown> => (remote === 'unreadable' ? {} : remote);
 
+/** The answers a form starts from: a read that failed rejects, so that nothing is saved over what is stored. */
+const answersRead = (remote: RemoteAnswers): Record<string, unknown> => {
+  if (remote === 'unreadable') throw new StoredAnswersUnreadable();
+  return remote;
+};
+
 async function sendAnswers(id: number, answers: Record<string, unknown>): Promise<boolean> {
   try {
     const written = await upsertSpecialModuleTopicConfig({ category: MODULE, topicId: id, patch: { answers } });
@@ -80,17 +87,17 @@ async function sendAnswers(id: number, answers: Record<string, unknown>): Promis
   }
 }
 
-async function removeKeys(keys: string[]): Promise<void> {
+async function removeKeys(keys: string[], storage: UserBoundStorage): Promise<void> {
   try {
-    await keyValueStorage.multiRemove([...new Set(keys)]);
+    await storage.multiRemove([...new Set(keys)]);
   } catch (error) {
     logger.failure(`${TAG} removing a local copy failed:`, failureOf(error));
   }
 }
 
-async function writeLocalJson(baseKey: string, value: unknown): Promise<void> {
+async function writeLocalJson(baseKey: string, value: unknown, storage: UserBoundStorage): Promise<void> {
   try {
-    await keyValueStorage.setItem(await scopeWorkTurnShiftKey(baseKey), JSON.stringify(value));
+    await storage.setItem(await scopeWorkTurnShiftKey(baseKey), JSON.stringify(value));
   } catch (error) {
     logger.failure(`${TAG} keeping answers on the device failed:`, failureOf(error));
   }
@@ -122,8 +129,8 @@ export async function isTopicCompleted(topicId: unknown): Promise<boolean> {
   return (await readScopedMovingBare(completedKey(id))) === '1';
 }
 
-async function setCompletedFlag(id: number): Promise<void> {
-  await keyValueStorage.setItem(await scopeWorkTurnShiftKey(completedKey(id)), '1');
+async function setCompletedFlag(id: number, storage: UserBoundStorage): Promise<void> {
+  await storage.setItem(await scopeWorkTurnShiftKey(completedKey(id)), '1');
 }
 
 export async function loadTopicStepIndex(topicId: unknown): Promise<number | null> {
@@ -135,8 +142,9 @@ export async function loadTopicStepIndex(topicId: unknown): Promise<number | nul
 export async function saveTopicStepIndex(topicId: unknown, index: number | null | undefined): Promise<void> {
   const id = topicIdOf(topicId);
   if (id === null || typeof index !== 'number' || !Number.isFinite(index)) return;
+  const storage = userBoundStorage();
   try {
-    await keyValueStorage.setItem(await scopeWorkTurnShiftKey(stepKey(id)), String(index));
+    await storage.setItem(await scopeWorkTurnShiftKey(stepKey(id)), String(index));
   } catch (error) {
     // Nobody waits for this save: a lost index only means the topic reopens further back.
     logger.failure(`${TAG} saving the step index failed:`, failureOf(error));
@@ -146,14 +154,18 @@ export async function saveTopicStepIndex(topicId: unknown, index: number | null 
 export async function clearTopicStepIndex(topicId: unknown): Promise<void> {
   const id = topicIdOf(topicId);
   if (id === null) return;
-  await keyValueStorage.removeItem(await scopeWorkTurnShiftKey(stepKey(id)));
+  const storage = userBoundStorage();
+  await storage.removeItem(await scopeWorkTurnShiftKey(stepKey(id)));
 }
 
 /** Removes the topic's flag (the user's and the bare one), its completed shift and its step; the server keeps its record. */
 export async function clearTopicCompleted(topicId: unknown): Promise<void> {
   const id = topicIdOf(topicId);
-  if (id === null) return;
-  await keyValueStorage.multiRemove([
+  if (id !== null) await removeCompletion(id, userBoundStorage());
+}
+
+async function removeCompletion(id: number, storage: UserBoundStorage): Promise<void> {
+  await storage.multiRemove([
     ...new Set([
       await scopeWorkTurnShiftKey(completedKey(id)),
       completedKey(id),
@@ -171,8 +183,8 @@ async function readLocalNumber(baseKey: string): Promise<number | null> {
   }
 }
 
-async function writeLocalNumber(baseKey: string, value: number): Promise<void> {
-  await keyValueStorage.setItem(await scopeWorkTurnShiftKey(baseKey), String(value));
+async function writeLocalNumber(baseKey: string, value: number, storage: UserBoundStorage): Promise<void> {
+  await storage.setItem(await scopeWorkTurnShiftKey(baseKey), String(value));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -186,22 +198,23 @@ export async function loadAdaptativeList(topicId: unknown): Promise<AdaptativeIt
   if (id === null || !baseKey) return null;
   const stored = await readLocalJson(baseKey);
   const local = isAnswerList(stored) ? stored.filter(isRecord) as AdaptativeItem[] : null;
-  const remote = answersOrNone(await readRemoteAnswers(id));
+  const remote = answersRead(await readRemoteAnswers(id));
   const expanded = Object.keys(remote).length > 0 ? expandAdaptativeAnswers(remote, local) : null;
   if (expanded && expanded.length > 0) return expanded;
   return local;
 }
 
 export async function saveAdaptativeList(topicId: unknown, list: readonly AdaptativeItem[] | null | undefined): Promise<void> {
+  const storage = userBoundStorage();
   const id = topicIdOf(topicId);
   const baseKey = id === null ? null : listKeyOf(id);
   if (id === null || !baseKey) return;
   const compact = compactAdaptativeAnswers(list, { singleChoice: id === IMPACT });
   if (compact && (await sendAnswers(id, { ...compact, adaptativeList: null }))) {
-    await removeKeys([await scopeWorkTurnShiftKey(baseKey), baseKey]);
+    await removeKeys([await scopeWorkTurnShiftKey(baseKey), baseKey], storage);
     return;
   }
-  await writeLocalJson(baseKey, list ?? []);
+  await writeLocalJson(baseKey, list ?? [], storage);
 }
 
 export interface WorkTurnShiftQuizProgress {
@@ -213,26 +226,27 @@ const quizKey = (id: number) => `${QUIZ_PROGRESS_KEY_PREFIX}${id}`;
 export async function loadQuizProgress(topicId: unknown): Promise<WorkTurnShiftQuizProgress | null> {
   const id = topicIdOf(topicId);
   if (id === null) return null;
-  const remote = answersOrNone(await readRemoteAnswers(id));
+  const remote = answersRead(await readRemoteAnswers(id));
   if (isRecord(remote.quizProgress)) return remote.quizProgress as unknown as WorkTurnShiftQuizProgress;
   const local = await readLocalJson(quizKey(id));
   return isRecord(local) ? (local as unknown as WorkTurnShiftQuizProgress) : null;
 }
 
 export async function saveQuizProgress(topicId: unknown, progress: WorkTurnShiftQuizProgress): Promise<void> {
+  const storage = userBoundStorage();
   const id = topicIdOf(topicId);
   if (id === null) return;
   if (await sendAnswers(id, { quizProgress: progress })) {
-    await removeKeys([await scopeWorkTurnShiftKey(quizKey(id)), quizKey(id)]);
+    await removeKeys([await scopeWorkTurnShiftKey(quizKey(id)), quizKey(id)], storage);
     return;
   }
-  await writeLocalJson(quizKey(id), progress);
+  await writeLocalJson(quizKey(id), progress, storage);
 }
 
 export async function loadYesOrNoList(topicId: unknown): Promise<YesOrNoItem[] | null> {
   const id = topicIdOf(topicId);
   if (id === null) return null;
-  const remote = answersOrNone(await readRemoteAnswers(id));
+  const remote = answersRead(await readRemoteAnswers(id));
   const expanded = expandYesOrNoAnswers(remote);
   if (expanded && expanded.length > 0) return expanded;
   const local = await readLocalJson(TOPIC_STORAGE_KEYS.yesOrNo);
@@ -240,15 +254,16 @@ export async function loadYesOrNoList(topicId: unknown): Promise<YesOrNoItem[] |
 }
 
 export async function saveYesOrNoList(topicId: unknown, list: readonly YesOrNoItem[] | null | undefined): Promise<void> {
+  const storage = userBoundStorage();
   const id = topicIdOf(topicId);
   if (id === null) return;
   const baseKey = TOPIC_STORAGE_KEYS.yesOrNo;
   const compact = compactYesOrNoAnswers(list);
   if (compact && (await sendAnswers(id, { ...compact, yesOrNoList: null }))) {
-    await removeKeys([await scopeWorkTurnShiftKey(baseKey), baseKey]);
+    await removeKeys([await scopeWorkTurnShiftKey(baseKey), baseKey], storage);
     return;
   }
-  await writeLocalJson(baseKey, list ?? []);
+  await writeLocalJson(baseKey, list ?? [], storage);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -260,29 +275,36 @@ const checkedIdOf = (list: unknown): number | null => {
   return isRecord(checked) ? toFiniteNumber(checked.id) : null;
 };
 
-/** The shift chosen in topic 1: the checked item of its stored list, the server's copy first. */
+/** The shift chosen in topic 1: the checked item of its stored list, the server's copy first; null when none or unread. */
 export async function getTopic1ShiftChoiceId(): Promise<number | null> {
   try {
-    return checkedIdOf(await loadAdaptativeList(IMPACT));
+    return await readTopic1ShiftChoiceId();
   } catch {
     return null;
   }
 }
 
+/** The same for a screen that shows the shift: rejects with `StoredAnswersUnreadable` when topic 1's answers could not be read. */
+export async function readTopic1ShiftChoiceId(): Promise<number | null> {
+  return checkedIdOf(await loadAdaptativeList(IMPACT));
+}
+
 /** The shift a topic was completed under: the device's record, else the server's (copied to the device). */
 async function recordedCompletedShift(id: number): Promise<number | null> {
+  const storage = userBoundStorage();
   const local = await readLocalNumber(shiftKey(id));
   if (local !== null) return local;
   const remote = toFiniteNumber(answersOrNone(await readRemoteAnswers(id)).completed_shift_id);
-  if (remote !== null) await writeLocalNumber(shiftKey(id), remote).catch(() => undefined);
+  if (remote !== null) await writeLocalNumber(shiftKey(id), remote, storage).catch(() => undefined);
   return remote;
 }
 
 async function recordedLastShiftChange(): Promise<number | null> {
+  const storage = userBoundStorage();
   const local = await readLocalNumber(LAST_SHIFT_CHANGE_KEY);
   if (local !== null) return local;
   const remote = toFiniteNumber(answersOrNone(await readRemoteAnswers(IMPACT)).last_shift_change_id);
-  if (remote !== null) await writeLocalNumber(LAST_SHIFT_CHANGE_KEY, remote).catch(() => undefined);
+  if (remote !== null) await writeLocalNumber(LAST_SHIFT_CHANGE_KEY, remote, storage).catch(() => undefined);
   return remote;
 }
 
@@ -297,8 +319,9 @@ export async function isShiftCompletionCurrent(id: number): Promise<boolean> {
   return lastChange === null || lastChange === choice;
 }
 
-async function recordCompletedShift(id: number, shiftId: number): Promise<void> {
-  await writeLocalNumber(shiftKey(id), shiftId);
+async function recordCompletedShift(id: number, shiftId: number, storage: UserBoundStorage): Promise<void> {
+  await writeLocalNumber(shiftKey(id), shiftId, storage);
+  if (!storage.stillSameUser()) return;
   // The device's record is written first; the server catches up at the next completion.
   await sendAnswers(id, { completed_shift_id: shiftId });
 }
@@ -308,23 +331,30 @@ async function recordCompletedShift(id: number, shiftId: number): Promise<void> 
  * flag, forgets the step and, for the shift-dependent topics, notes the shift it was done under.
  * Rejects only when the device storage fails.
  */
-export async function markTopicCompleted(topicId: unknown): Promise<void> {
+const completeTopic = createTopicCompletion({
+  identifier: MODULE,
+  topicTotal: WORK_TURN_SHIFT_TOPIC_ORDER.length,
+  logTag: 'WorkTurnShift',
+  completedKeyOf: (id) => scopeWorkTurnShiftKey(completedKey(id)),
+  stepKeyOf: (id) => scopeWorkTurnShiftKey(stepKey(id)),
+});
+
+export async function markTopicCompleted(topicId: unknown, stillSameUser: UserBinding = bindToSignedInUser()): Promise<void> {
   const id = topicIdOf(topicId);
   if (id === null) return;
-  await reportTopicCompletion({ identifier: MODULE, topic: id, topic_total: WORK_TURN_SHIFT_TOPIC_ORDER.length }, 'WorkTurnShift');
-  await setCompletedFlag(id);
-  await keyValueStorage.removeItem(await scopeWorkTurnShiftKey(stepKey(id)));
+  if (!(await completeTopic(id, stillSameUser))) return;
   if (!TOPIC1_SHIFT_DEPENDENT_TOPIC_IDS.includes(id)) return;
   const shiftId = await getTopic1ShiftChoiceId();
-  if (shiftId !== null) await recordCompletedShift(id, shiftId);
+  if (shiftId !== null) await recordCompletedShift(id, shiftId, userBoundStorage(stillSameUser));
 }
 
 /** A new shift choice: the four shift-dependent topics are to be done again, and the change is recorded. */
 export async function invalidateShiftDependentTopicCompletions(newShiftId?: number | null): Promise<void> {
-  await Promise.all(TOPIC1_SHIFT_DEPENDENT_TOPIC_IDS.map((id) => clearTopicCompleted(id)));
+  const storage = userBoundStorage();
+  await Promise.all(TOPIC1_SHIFT_DEPENDENT_TOPIC_IDS.map((id) => removeCompletion(id, storage)));
   if (newShiftId === null || newShiftId === undefined || !Number.isFinite(newShiftId)) return;
-  await writeLocalNumber(LAST_SHIFT_CHANGE_KEY, newShiftId);
-  await sendAnswers(IMPACT, { last_shift_change_id: newShiftId });
+  await writeLocalNumber(LAST_SHIFT_CHANGE_KEY, newShiftId, storage);
+  if (storage.stillSameUser()) await sendAnswers(IMPACT, { last_shift_change_id: newShiftId });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -354,7 +384,7 @@ async function shiftChoicePresence(): Promise<Presence> {
 
 async function quizAnswerPresence(id: number): Promise<Presence> {
   const remote = await readRemoteAnswers(id);
-  const progress = await loadQuizProgress(id);
+  const progress = await loadQuizProgress(id).catch(() => null);
   const answered = isRecord(progress?.answersByQuestion) && Object.keys(progress.answersByQuestion).length > 0;
   if (answered) return 'present';
   return remote === 'unreadable' ? 'unknown' : 'absent';
@@ -362,14 +392,14 @@ async function quizAnswerPresence(id: number): Promise<Presence> {
 
 async function wizardAnswerPresence(id: number): Promise<Presence> {
   const remote = await readRemoteAnswers(id);
-  const list = await loadAdaptativeList(id);
+  const list = await loadAdaptativeList(id).catch(() => null);
   const answered = (list ?? []).some((item) => item.adaptativeResponse?.answered === true || item.adaptativeResponse?.checked === true);
   if (answered) return 'present';
   return remote === 'unreadable' ? 'unknown' : 'absent';
 }
 
-async function dropCompletion(id: number): Promise<false> {
-  if (await isTopicCompleted(id)) await clearTopicCompleted(id);
+async function dropCompletion(id: number, storage: UserBoundStorage): Promise<false> {
+  if (await isTopicCompleted(id)) await removeCompletion(id, storage);
   return false;
 }
 
@@ -378,9 +408,14 @@ async function dropCompletion(id: number): Promise<false> {
  * flag, its answers and, for the shift-dependent topics, the shift it was completed under. A
  * flag or a shift record is only ever cleared on answers read without failure.
  */
-export async function resolveTopicCompletionStatus(topicId: unknown, serverIds: ReadonlySet<number> | null = new Set()): Promise<boolean> {
+export async function resolveTopicCompletionStatus(
+  topicId: unknown,
+  serverIds: ReadonlySet<number> | null = new Set(),
+  stillSameUser: UserBinding = bindToSignedInUser(),
+): Promise<boolean> {
   const id = topicIdOf(topicId);
   if (id === null) return false;
+  const storage = userBoundStorage(stillSameUser);
   const listed = serverIds?.has(id) === true;
   const known = serverIds !== null;
 
@@ -388,21 +423,21 @@ export async function resolveTopicCompletionStatus(topicId: unknown, serverIds: 
     const choice = await shiftChoicePresence();
     if (choice !== 'present') {
       if (listed) {
-        await setCompletedFlag(id);
+        await setCompletedFlag(id, storage);
         return true;
       }
-      if (known && choice === 'absent') return dropCompletion(id);
+      if (known && choice === 'absent') return dropCompletion(id, storage);
       return isTopicCompleted(id);
     }
   }
   if ((id === QUIZ_1 || id === QUIZ_2) && !listed) {
     const presence = await quizAnswerPresence(id);
-    if (presence === 'absent' && known) return dropCompletion(id);
+    if (presence === 'absent' && known) return dropCompletion(id, storage);
     if (presence !== 'present') return presence === 'unknown' ? isTopicCompleted(id) : false;
   }
   if (id === MOTIVES && !listed) {
     const presence = await wizardAnswerPresence(id);
-    if (presence === 'absent' && known) return dropCompletion(id);
+    if (presence === 'absent' && known) return dropCompletion(id, storage);
     if (presence !== 'present') return presence === 'unknown' ? isTopicCompleted(id) : false;
   }
   if (TOPIC1_SHIFT_DEPENDENT_TOPIC_IDS.includes(id)) {
@@ -411,22 +446,22 @@ export async function resolveTopicCompletionStatus(topicId: unknown, serverIds: 
       if (localShift === null && (await readRemoteAnswers(id)) === 'unreadable') return isTopicCompleted(id);
       if (listed && localShift === null && (await recordedCompletedShift(id)) === null) {
         const choice = await getTopic1ShiftChoiceId();
-        if (choice !== null) await recordCompletedShift(id, choice);
-        await setCompletedFlag(id);
+        if (choice !== null) await recordCompletedShift(id, choice, storage);
+        await setCompletedFlag(id, storage);
         return true;
       }
-      return dropCompletion(id);
+      return dropCompletion(id, storage);
     }
     if (listed) {
-      await setCompletedFlag(id);
+      await setCompletedFlag(id, storage);
       const choice = await getTopic1ShiftChoiceId();
-      if (choice !== null && (await readLocalNumber(shiftKey(id))) === null) await recordCompletedShift(id, choice);
+      if (choice !== null && (await readLocalNumber(shiftKey(id))) === null) await recordCompletedShift(id, choice, storage);
       return true;
     }
     return isTopicCompleted(id);
   }
   if (listed) {
-    await setCompletedFlag(id);
+    await setCompletedFlag(id, storage);
     return true;
   }
   if (id === CHRONOTYPE && chronotypeSync) {
@@ -438,7 +473,7 @@ export async function resolveTopicCompletionStatus(topicId: unknown, serverIds: 
     return isTopicCompleted(id);
   }
   if (id === IMPACT) {
-    await setCompletedFlag(id);
+    await setCompletedFlag(id, storage);
     return true;
   }
   return isTopicCompleted(id);
@@ -451,13 +486,15 @@ export interface TopicProgressEvent {
 
 /** The completed topics in module order, resolved one after the other, each reported as it resolves. */
 export async function loadTopicsProgressSequentially({ onTopicResolved }: { onTopicResolved?: (event: TopicProgressEvent) => void } = {}): Promise<number[]> {
+  const stillSameUser = bindToSignedInUser();
   const remote = await readRemoteCompletedTopicIds();
   const serverIds = remote === null ? null : new Set(remote);
   const completed: number[] = [];
   for (const id of WORK_TURN_SHIFT_TOPIC_ORDER) {
+    if (!stillSameUser()) return [];
     let done = false;
     try {
-      done = await resolveTopicCompletionStatus(id, serverIds);
+      done = await resolveTopicCompletionStatus(id, serverIds, stillSameUser);
     } catch (error) {
       logger.failure(`${TAG} resolving a topic failed:`, failureOf(error));
     }

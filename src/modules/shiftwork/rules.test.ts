@@ -168,6 +168,7 @@ describe('the plan and its reminder', () => {
     await scheduleNotification({ topic: record, notifyEnabled: true, hour: '21:30' });
     await settle();
     expect(simulatedPush.scheduled).toEqual([expect.objectContaining({ id: '11', hour: 21, minute: 30, body: 'Time to check your plan for the working day.' })]);
+    // The time of a scheduled reminder stays stored, for scheduling it again at the next sign-in.
     expect(await AsyncStorage.getItem('@night_worker_notify_time_5_42')).toBe('21:30');
 
     await scheduleNotification({ topic: record, notifyEnabled: true, hour: '06:15' });
@@ -215,11 +216,11 @@ describe('the plan and its reminder', () => {
     expect(resolveProtocolTopicFooter(steps, steps.at(-1), getTopicConfig(5), { textValue: '', notifyEnabled: false, hour: null }).action).toBe('finish_topic');
   });
 
-  it('keeps the time of a reminder the phone refuses to schedule', async () => {
+  it('stores as off a reminder the phone refuses to schedule, and tells the user', async () => {
     simulatedPush.exactAlarmsAllowed = false;
     await scheduleNotification({ topic: record, notifyEnabled: true, hour: '21:30' });
     await settle();
     expect(simulatedPush.scheduled).toEqual([]);
-    expect(await AsyncStorage.getItem('@night_worker_notify_time_5_42')).toBe('21:30');
+    expect(await AsyncStorage.getItem('@night_worker_notify_time_5_42')).toBeNull();
   });
 });

@@ -205,15 +205,19 @@ export async function persistHealthStep(topic: SpecialModuleTopic, step: TopicSt
 /** Sends the assessment; a 200 is a success (with its text), a rejection shows the service error. */
 export async function submitHealth(topic: SpecialModuleTopic | null | undefined, answers: WizardAnswers): Promise<{ ok: boolean; result: string | null }> {
   const payload = buildHealthPayload(topic, answers);
+  const refused = (): { ok: false; result: null } => {
+    alertDialog.show(translate('Error'), translate('ErrorUnavailableService'));
+    return { ok: false, result: null };
+  };
   try {
     const reply = await api.nightWorker.save(payload);
-    if (reply.status !== 200 || !isRecord(reply.data) || reply.data.success === false) return { ok: false, result: null };
+    // An answer that is no stored assessment is told as the failure it is.
+    if (reply.status !== 200 || !isRecord(reply.data) || reply.data.success === false) return refused();
     const body = isRecord(reply.data.data) ? reply.data.data : reply.data;
     if (topic) await markTopicCompleted(topic.id);
     return { ok: true, result: resolveNightWorkerTopicResult(body) };
   } catch (error) {
     logger.failure('[WorkTurnShift] sending the health assessment failed:', failureOf(error));
-    alertDialog.show(translate('Error'), translate('ErrorUnavailableService'));
-    return { ok: false, result: null };
+    return refused();
   }
 }

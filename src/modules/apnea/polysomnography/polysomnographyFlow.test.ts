@@ -89,6 +89,27 @@ describe('registering the answer', () => {
     expect(calls.exit).toHaveBeenCalledTimes(1);
   });
 
+  it('sends "no exam" once for a double tap on Register', async () => {
+    let answer: (taken: boolean) => void = () => undefined;
+    const submit = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const inFlight = { current: false };
+    const steps = {
+      state: state({ answers: { wizard_polysomnography: 'no' }, madeExam: false }),
+      submit,
+      markTopicCompleted: jest.fn(async () => undefined),
+      exitTopicScreen: jest.fn(),
+      alertMissingFields: jest.fn(),
+      setBusy: jest.fn(),
+      inFlight,
+    };
+    const first = registerPolysomnography(steps);
+    await expect(registerPolysomnography(steps)).resolves.toBe('in_progress');
+    answer(true);
+    await expect(first).resolves.toBe('sent');
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(inFlight.current).toBe(false);
+  });
+
   it('sends an exam with its day and class under the overlay', async () => {
     const { outcome, calls } = run(state({ answers: { wizard_polysomnography: 'yes' }, madeExam: true, examDate: MAY_10, ahiClass: '3' }), async () => true);
     await expect(outcome).resolves.toBe('sent');

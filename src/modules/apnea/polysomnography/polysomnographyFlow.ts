@@ -97,15 +97,28 @@ interface RegisterSteps {
   alertMissingFields: () => void;
   /** The overlay of an exam's submission; "no exam" is sent without it. */
   setBusy: (busy: boolean) => void;
+  /** The screen's mark of a registration under way: a second press meanwhile sends nothing. */
+  inFlight?: { current: boolean };
 }
 
-export type RegisterOutcome = 'sent' | 'missing_fields' | 'refused' | 'failed';
+export type RegisterOutcome = 'sent' | 'missing_fields' | 'refused' | 'failed' | 'in_progress';
 
 /**
  * "Register": sends the answer and, once the back end took it, marks the topic and leaves. A
  * refused or failed submission keeps the user on the step, with nothing marked.
  */
-export async function registerPolysomnography({ state, submit, markTopicCompleted, exitTopicScreen, alertMissingFields, setBusy }: RegisterSteps): Promise<RegisterOutcome> {
+export async function registerPolysomnography(steps: RegisterSteps): Promise<RegisterOutcome> {
+  const { inFlight } = steps;
+  if (inFlight?.current) return 'in_progress';
+  if (inFlight) inFlight.current = true;
+  try {
+    return await register(steps);
+  } finally {
+    if (inFlight) inFlight.current = false;
+  }
+}
+
+async function register({ state, submit, markTopicCompleted, exitTopicScreen, alertMissingFields, setBusy }: RegisterSteps): Promise<RegisterOutcome> {
   const record = buildPolysomnographyRecord({
     madeExam: state.madeExam,
     answer: state.answers[POLYSOMNOGRAPHY_ANSWER_KEY],

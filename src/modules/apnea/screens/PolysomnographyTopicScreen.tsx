@@ -84,6 +84,7 @@ export function PolysomnographyTopicScreen({ navigation, route }: { navigation: 
     setLoading: setBusy,
   });
   const shellRef = useRef(shell);
+  const registering = useRef(false);
   useEffect(() => {
     shellRef.current = shell;
   });
@@ -101,6 +102,7 @@ export function PolysomnographyTopicScreen({ navigation, route }: { navigation: 
         exitTopicScreen: current.exitTopicScreen,
         alertMissingFields: () => alertDialog.show(translate('Attention'), translate('ApneaValidationTest'), [{ text: 'OK' }]),
         setBusy,
+        inFlight: registering,
       }).catch((error: unknown) => logger.failure('[SleepApnea] registering the polysomnography failed:', failureOf(error)));
     }
   };

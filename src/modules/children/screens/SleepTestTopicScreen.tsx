@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   apiSleepDurationToHours,
@@ -16,8 +16,9 @@ import {
   type TopicShellArgs,
   type TopicStep,
 } from '@/content';
-import { formatIsoDateKey } from '@/localization';
+import { formatIsoDateKey, translate } from '@/localization';
 import { isRecord } from '@/lib';
+import { AppText, themeColors } from '@/ui';
 
 import { loadChildSleepDetail, parseSleepHoursTestDetail, resultTextOf, submitSleepHoursTest } from '../services';
 import { buildIntroActionSteps, getTopicStepCategory, getTopicTitle } from '../stepBuilders';
@@ -54,7 +55,9 @@ export function SleepTestTopicScreen({ navigation, route }: { navigation: TopicS
   const [birthdate, setBirthdate] = useState<string | null>(null);
   const [nightHours, setNightHours] = useState<number | null>(null);
   const [napHours, setNapHours] = useState<number | null>(null);
-  const formComplete = birthdate !== null && nightHours !== null && napHours !== null;
+  // A day has 24 hours: night sleep and naps over that are refused here, as the back end refuses them.
+  const overADay = nightHours !== null && napHours !== null && nightHours + napHours > 24;
+  const formComplete = birthdate !== null && nightHours !== null && napHours !== null && !overADay;
 
   const restore = useCallback(async () => {
     const parsed = parseSleepHoursTestDetail(await loadChildSleepDetail());
@@ -127,9 +130,16 @@ export function SleepTestTopicScreen({ navigation, route }: { navigation: TopicS
             iconSize={TOPIC_FIELD_SLEEP_ICON_SIZE}
             testID="child-nap-hours"
           />
+          {overADay ? (
+            <AppText style={styles.error} testID="child-hours-over-a-day">
+              {translate('ChildSleepHoursOverADay')}
+            </AppText>
+          ) : null}
         </View>
       ) : null}
       {step?.type === TOPIC_STEP_TYPES.RESULT && flow.resultText !== '' ? <SleepTestResultContent title={step.title} resultText={flow.resultText} /> : null}
     </TopicScreenLayout>
   );
 }
+
+const styles = StyleSheet.create({ error: { color: themeColors.errorRed, fontSize: 14, marginTop: 8 } });

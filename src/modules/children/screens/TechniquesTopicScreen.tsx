@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { TopicIntroView, TopicScreenLayout, TOPIC_STEP_TYPES, type TopicShellArgs } from '@/content';
+import { TopicAnswersUnreadableView, TopicIntroView, TopicScreenLayout, TOPIC_STEP_TYPES, useTopicAnswersLoad, type TopicShellArgs } from '@/content';
 import { useLanguage } from '@/localization';
 
 import { resolveTechniqueLikeId, topicHasRemoteTechniqueLikes } from '../routes';
@@ -48,10 +48,15 @@ export function TechniquesTopicScreen({ navigation, route }: { navigation: Topic
     state.current = { answers, likedIds };
   }, [answers, likedIds]);
 
+  // Answers that could not be read leave the screen on its error: no answer or like is saved over them.
+  const stored = useTopicAnswersLoad(topicId, () => loadTechniqueTopicState(topicId), {
+    enabled: !noTopic,
+    onRead: (read) => setSaved({ topicId, ...read }),
+  });
+
   useEffect(() => {
     if (noTopic) return undefined;
     let current = true;
-    void loadTechniqueTopicState(topicId).then((state) => current && setSaved({ topicId, ...state }));
     if (topicHasRemoteTechniqueLikes(topicId)) void loadContentLikes().then((list) => current && setLikes({ topicId, list }));
     return () => {
       current = false;
@@ -97,8 +102,10 @@ export function TechniquesTopicScreen({ navigation, route }: { navigation: Topic
     persistCurrentStep: async () => undefined,
     navigationHandlers: HANDLERS,
     stepsReady: loaded && steps.length > 0,
+    answersStatus: noTopic ? 'read' : stored.status,
   });
 
+  if (!noTopic && stored.status === 'unreadable') return <TopicAnswersUnreadableView onRetry={stored.retry} testID="children-techniques-unreadable" />;
   if (!shell.isReady) return null;
   const step = shell.currentStep;
   const category = getTopicStepCategory(topic, language);

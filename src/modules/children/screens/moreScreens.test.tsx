@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { LanguageContext } from '@/localization';
+import { alertDialog } from '@/platform/alert';
 import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
@@ -80,6 +81,26 @@ describe('the questionnaire topic', () => {
 });
 
 describe('the nap test topic', () => {
+  it('tells a send the back end refuses, and stays on the form without a result', async () => {
+    detail = { success: true, data: { kids: { birthdate1: '2022-03-01', day_number_of_naps: 1 } } };
+    const show = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
+    const base = server;
+    base.setOverride((request) => {
+      if (request.url.endsWith('/kids/test2')) return { status: 200, data: { success: false } };
+      if (request.url.endsWith('/kids/detail')) return { status: 200, data: detail };
+      if (request.url.endsWith('/task-completion')) return { status: 200, data: { success: true, data: {} } };
+      return undefined;
+    });
+    await openScreenInStack('ImproveChildrenSleepTopic5', NapTestTopicScreen as never, { post: { id: 5 } });
+    await screen.findByTestId('topic-footer-button');
+    for (let page = 0; page < 6 && !screen.queryByTestId('nap-test-form'); page += 1) await press('topic-footer-button');
+    expect(screen.getByTestId('nap-test-form')).toBeTruthy();
+    await press('topic-footer-button');
+    await waitFor(() => expect(show).toHaveBeenCalledWith('Error', 'Service unavailable, please try again later.'));
+    expect(screen.getByTestId('nap-test-form')).toBeTruthy();
+    show.mockRestore();
+  });
+
   it('restores a test sent earlier and opens its result from the intro', async () => {
     detail = { success: true, data: { kids: { birthdate1: '2022-03-01', day_number_of_naps: 1 }, result2: 'At this age, 1 to 2 naps a day are expected.' } };
     await openScreenInStack('ImproveChildrenSleepTopic5', NapTestTopicScreen as never, { post: { id: 5 } });

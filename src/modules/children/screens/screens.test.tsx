@@ -72,6 +72,30 @@ describe('the consultation topic', () => {
 });
 
 describe('a technique topic', () => {
+  it('after a failed read shows the error with Try again, saves no answer over the stored ones, then opens with them', async () => {
+    const stored = { relaxation_techniques: { answers: { techniqueState: { answers: { wizard_1: 'no' }, likedIds: {} } } } };
+    server = userConfigBackend({ [ENTRY]: stored });
+    let down = true;
+    serve([]);
+    const base = server;
+    base.setOverride((request) => {
+      if (down && request.url.includes('/user-config/')) return { status: 503, data: {} };
+      if (request.url.endsWith('/task-completion')) return { status: 200, data: { success: true, data: { improve_children_sleep: [] } } };
+      if (request.url.includes('/content-likes/')) return { status: 200, data: { success: true, contents: [] } };
+      return undefined;
+    });
+    await openScreenInStack('ImproveChildrenSleepTopic10', TechniquesTopicScreen as never, { post: { id: 10 } });
+    expect(await screen.findByTestId('children-techniques-unreadable')).toBeTruthy();
+    expect(screen.queryByTestId('topic-footer-button')).toBeNull();
+    expect(server.backend.requests.filter((request) => request.method === 'put' || request.method === 'post')).toEqual([]);
+    expect(server.valueOf(ENTRY)).toEqual(stored);
+    down = false;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('children-techniques-unreadable-retry'));
+    });
+    expect(await screen.findByTestId('topic-footer-button')).toBeTruthy();
+  });
+
   it('saves each answer whole, keeps the footer off until the technique is answered, and likes through the back end on topic 10', async () => {
     likes = [{ identifier: 'kids_content_item_1', likes: 4, liked: false }];
     serve([]);

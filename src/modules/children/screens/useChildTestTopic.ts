@@ -91,7 +91,11 @@ export function useChildTestTopic({ navigation, route, buildSteps, resultTitle, 
     setBusy(true);
     try {
       const text = await send();
-      if (text === null) return { ok: false };
+      if (text === null) {
+        // A send the back end refused or never answered is told, and the form stays as it is.
+        alertDialog.show(translate('Error'), translate('ErrorUnavailableService'));
+        return { ok: false };
+      }
       setResultText(text);
       setResultKnown(true);
       return { ok: true };

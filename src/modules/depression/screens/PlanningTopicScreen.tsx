@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { TopicIntroView, TopicPlanningView, TopicScreenLayout, TOPIC_STEP_TYPES, type TopicShellArgs } from '@/content';
+import { TopicAnswersUnreadableView, TopicIntroView, TopicPlanningView, TopicScreenLayout, TOPIC_STEP_TYPES, useTopicAnswersLoad, type TopicShellArgs } from '@/content';
 import { translate, useLanguage } from '@/localization';
 
 import { afterActivityWrites } from '../activityAnswers';
@@ -31,21 +31,13 @@ export function PlanningTopicScreen({ navigation, route }: { navigation: TopicSh
   const [loading, setLoading] = useState(false);
   const [loadedFor, setLoadedFor] = useState<unknown>(undefined);
   const topicId = topic?.id;
-  const resumeReady = loadedFor !== undefined && loadedFor === topicId;
-
-  useEffect(() => {
-    if (topicId === undefined || topicId === null) return;
-    let current = true;
-    void loadBehavioralActivationPlanning().then((loaded) => {
-      // A load overtaken by another topic, or by the screen's closing, is dropped.
-      if (!current) return;
+  const stored = useTopicAnswersLoad(topicId, loadBehavioralActivationPlanning, {
+    onRead: (loaded) => {
       setDraft(loaded);
       setLoadedFor(topicId);
-    });
-    return () => {
-      current = false;
-    };
-  }, [topicId]);
+    },
+  });
+  const resumeReady = loadedFor !== undefined && loadedFor === topicId && stored.status === 'read';
 
   // Every change is kept as a draft, and the loaded answer once, so that an interrupted answer comes back.
   useEffect(() => {
@@ -86,8 +78,10 @@ export function PlanningTopicScreen({ navigation, route }: { navigation: TopicSh
     navigationHandlers: handlers,
     loading,
     setLoading,
+    answersStatus: stored.status,
   });
 
+  if (stored.status === 'unreadable') return <TopicAnswersUnreadableView onRetry={stored.retry} testID="depression-planning-unreadable" />;
   if (!shell.isReady) return null;
   const step = shell.currentStep;
   return (

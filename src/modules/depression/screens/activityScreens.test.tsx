@@ -77,6 +77,25 @@ describe('topic 6, the week\'s activity', () => {
     expect(posted('/task-completion')).toEqual([{ identifier: 'depression', topic: 6, topic_total: 11 }]);
   });
 
+  it('after a failed read shows the error with Try again and saves nothing over the stored draft, then reads it', async () => {
+    const draft = { textValue: 'Cook a meal', notifyEnabled: false, notifyAnswered: true, hour: null };
+    backend({ [ENTRY]: { [DRAFT]: { answers: { storageData: draft } } } });
+    let down = true;
+    server.setOverride((request) => {
+      if (down && request.url.includes('/user-config/')) return { status: 503, data: { message: 'down' } };
+      if (request.url.endsWith('/goals/custom')) return { status: 200, data: { success: true, data: [] } };
+      return undefined;
+    });
+    await openScreenInStack('ConfrontDepressionTopic6', PlanningTopicScreen as never, { post: { id: 6 } });
+    expect(await screen.findByText(/Your saved answers could not be read/)).toBeTruthy();
+    expect(screen.queryByTestId('topic-footer-button')).toBeNull();
+    expect(server.backend.requests.filter((request) => request.method !== 'get')).toEqual([]);
+    expect(server.valueOf(ENTRY)[DRAFT].answers.storageData).toEqual(draft);
+    down = false;
+    await press('depression-planning-unreadable-retry');
+    await waitFor(() => expect(screen.getByTestId('planning-text-input').props.value).toBe('Cook a meal'));
+  });
+
   it('reopens an unfinished answer at the planning page with its text', async () => {
     backend({ [ENTRY]: { [DRAFT]: { answers: { storageData: { textValue: 'Cook a meal', notifyEnabled: false, notifyAnswered: true, hour: null } } } } });
     await openScreenInStack('ConfrontDepressionTopic6', PlanningTopicScreen as never, { post: { id: 6 } });

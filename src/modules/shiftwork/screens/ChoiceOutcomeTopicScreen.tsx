@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QuestionChoiceGroup, QuestionPrompt, TopicIntroView, TopicScreenLayout, TOPIC_STEP_TYPES, type QuestionOption, type TopicShellArgs } from '@/content';
+import { QuestionChoiceGroup, QuestionPrompt, TopicAnswersUnreadableView, TopicIntroView, TopicScreenLayout, TOPIC_STEP_TYPES, useTopicAnswersLoad, type QuestionOption, type TopicShellArgs } from '@/content';
 import { logger, toFiniteNumber } from '@/lib';
 import { useLanguage } from '@/localization';
 
@@ -31,21 +31,14 @@ export function ChoiceOutcomeTopicScreen({ navigation, route }: { navigation: To
   });
 
   const topicId = topic?.id;
-  const hydrated = hydratedFor === topicId && topicId !== undefined;
-  useEffect(() => {
-    let live = true;
-    hydrateTopic1Choice(topicRef.current)
-      .then((stored) => {
-        if (live && stored !== null) setChoice((current) => current ?? stored);
-      })
-      .catch((error: unknown) => logger.failure('[WorkTurnShift] reading the shift choice failed:', failureOf(error)))
-      .finally(() => {
-        if (live) setHydratedFor(topicId);
-      });
-    return () => {
-      live = false;
-    };
-  }, [topicId]);
+  // A choice that could not be read leaves the screen on its error: no choice is stored over it.
+  const stored = useTopicAnswersLoad(topicId, () => hydrateTopic1Choice(topicRef.current), {
+    onRead: (read) => {
+      if (read !== null) setChoice((current) => current ?? read);
+      setHydratedFor(topicId);
+    },
+  });
+  const hydrated = hydratedFor === topicId && topicId !== undefined && stored.status === 'read';
 
   const persist = useCallback(async (shiftId: number | null) => {
     try {
@@ -71,11 +64,13 @@ export function ChoiceOutcomeTopicScreen({ navigation, route }: { navigation: To
     navigationHandlers: handlers,
     loading,
     setLoading,
+    answersStatus: stored.status,
   });
   useLayoutEffect(() => {
     shellStepRef.current = shell.currentStep?.type;
   });
 
+  if (stored.status === 'unreadable') return <TopicAnswersUnreadableView onRetry={stored.retry} testID="shift-work-topic-unreadable" />;
   if (!shell.isReady) return null;
   const step = shell.currentStep;
   const onSelect = (option: QuestionOption) => {

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { getTopicStepProgress, TopicPlanningView, TopicScreenLayout, TOPIC_STEP_TYPES, type AdaptativeItem, type TopicShellArgs } from '@/content';
+import { getTopicStepProgress, TopicAnswersUnreadableView, TopicPlanningView, TopicScreenLayout, TOPIC_STEP_TYPES, useTopicAnswersLoad, type AdaptativeItem, type TopicShellArgs } from '@/content';
 import { logger, toFiniteNumber } from '@/lib';
 import { useLanguage } from '@/localization';
 
 import { loadPlanningGoalTitle, loadReminderHour, saveChecklist, scheduleNotification, submitPlanning } from '../planning';
-import { failureOf, getTopic1ShiftChoiceId, loadAdaptativeList } from '../progressStore';
+import { failureOf, loadAdaptativeList, readTopic1ShiftChoiceId } from '../progressStore';
 import { buildProtocolTopicSteps, getTopic1ShiftLabel, resolveProtocolTopicFooter, toggleChecklistItem, type ProtocolPlanningState } from '../protocolTopic';
 import { getTopicConfig, mergeNotificationAdaptative, resolveTopicFromRoute } from '../topicConfig';
 import { createTopicNavigationHandlers, useShiftWorkTopicShell, type TopicRoute } from '../topicShell';
@@ -31,38 +31,45 @@ export function ProtocolTopicScreen({ navigation, route }: { navigation: TopicSh
   });
 
   // The shift choice and the plan of this topic; a late answer for an earlier topic is dropped.
-  useEffect(() => {
-    let live = true;
-    const current = latest.current.topic;
-    getTopic1ShiftChoiceId()
-      .catch(() => null)
-      .then((choice) => {
-        if (!live) return;
-        setShift({ topicId, shiftId: choice });
-      });
-    (async () => {
-      const stored = topicId === 5 ? await loadAdaptativeList(topicId) : null;
-      const items = mergeNotificationAdaptative(stored ?? [], current?.notificationAdaptative ?? []);
+  // A shift or a checklist that could not be read leaves the screen on its error: the protocol
+  // shown would be another shift's, and a checklist saved then would replace the stored one.
+  const stored = useTopicAnswersLoad(
+    topicId,
+    async () => {
+      const current = latest.current.topic;
+      const choice = await readTopic1ShiftChoiceId();
+      const list = topicId === 5 ? await loadAdaptativeList(topicId) : null;
       const hour = topicId === null ? null : await loadReminderHour(topicId);
-      if (!live) return;
-      setChecklist(items);
-      setPlanning({ textValue: '', notifyEnabled: hour !== null, hour });
-      setPlanningLoadedFor(topicId);
-      if (topicId === null || !current?.textAreaQuestion) return;
-      const title = await loadPlanningGoalTitle(topicId);
-      if (live && title !== '') setPlanning((held) => (held.textValue === '' ? { ...held, textValue: title } : held));
-    })().catch((error: unknown) => {
-      logger.failure('[WorkTurnShift] reading the plan failed:', failureOf(error));
-      if (live) setPlanningLoadedFor(topicId);
-    });
+      return { choice, items: mergeNotificationAdaptative(list ?? [], current?.notificationAdaptative ?? []), hour };
+    },
+    {
+      onRead: ({ choice, items, hour }) => {
+        setShift({ topicId, shiftId: choice });
+        setChecklist(items);
+        setPlanning({ textValue: '', notifyEnabled: hour !== null, hour });
+        setPlanningLoadedFor(topicId);
+      },
+    },
+  );
+
+  // The goal title written before, once the plan is in.
+  useEffect(() => {
+    const current = latest.current.topic;
+    if (stored.status !== 'read' || topicId === null || !current?.textAreaQuestion) return undefined;
+    let live = true;
+    loadPlanningGoalTitle(topicId)
+      .then((title) => {
+        if (live && title !== '') setPlanning((held) => (held.textValue === '' ? { ...held, textValue: title } : held));
+      })
+      .catch((error: unknown) => logger.failure('[WorkTurnShift] reading the plan failed:', failureOf(error)));
     return () => {
       live = false;
     };
-  }, [topicId]);
+  }, [stored.status, topicId]);
 
   const shiftLoaded = shift !== null && shift.topicId === topicId;
   const shiftId = shiftLoaded ? shift.shiftId : null;
-  const planningLoaded = planningLoadedFor === topicId;
+  const planningLoaded = planningLoadedFor === topicId && stored.status === 'read';
   const steps = useMemo(() => buildProtocolTopicSteps(topic, config, shiftId, language), [topic, config, shiftId, language]);
 
   const persistChecklist = useCallback(async () => {
@@ -107,11 +114,13 @@ export function ProtocolTopicScreen({ navigation, route }: { navigation: TopicSh
     navigationHandlers: handlers,
     loading,
     setLoading,
+    answersStatus: stored.status,
   });
   useLayoutEffect(() => {
     stepKindRef.current = shell.currentStep?.type;
   });
 
+  if (stored.status === 'unreadable') return <TopicAnswersUnreadableView onRetry={stored.retry} testID="shift-work-topic-unreadable" />;
   if (!shell.isReady) return null;
   const step = shell.currentStep;
   const counted = getTopicStepProgress(steps, shell.stepIndex).showBar;

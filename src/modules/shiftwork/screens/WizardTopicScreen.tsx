@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TopicIntroView, TopicScreenLayout, TopicStepHeader, TOPIC_STEP_TYPES, tWorkTurnShift, WizardStepView, type TopicShellArgs, type TopicStep } from '@/content';
+import { TopicAnswersUnreadableView, TopicIntroView, TopicScreenLayout, TopicStepHeader, TOPIC_STEP_TYPES, tWorkTurnShift, useTopicAnswersLoad, WizardStepView, type TopicShellArgs, type TopicStep } from '@/content';
 import { logger } from '@/lib';
 import { useLanguage } from '@/localization';
 import { AppText, themeColors } from '@/ui';
@@ -49,33 +49,27 @@ export function WizardTopicScreen({ navigation, route }: { navigation: TopicShel
   const [hydratedFor, setHydratedFor] = useState<unknown>(undefined);
   const [loading, setLoading] = useState(false);
   const topicId = topic?.id;
-  const hydrated = hydratedFor === topicId && topicId !== undefined;
 
   const latest = useRef({ topic, answers, language });
   useLayoutEffect(() => {
     latest.current = { topic, answers, language };
   });
 
-  // Everything held belongs to one topic: a new topic starts afresh and hydrates again.
-  useEffect(() => {
-    let live = true;
-    const current = latest.current.topic;
-    if (!current) return undefined;
-    hydrateWizardAnswers(current, latest.current.language)
-      .catch((error: unknown) => {
-        logger.failure('[WorkTurnShift] reading the answers failed:', failureOf(error));
-        return { answers: null, result: null };
-      })
-      .then(({ answers: stored, result }) => {
-        if (!live) return;
-        setAnswers(stored ?? {});
+  // Everything held belongs to one topic: a new topic starts afresh and hydrates again. Answers
+  // that could not be read leave the screen on its error, and nothing is saved over them.
+  const stored = useTopicAnswersLoad(
+    topicId,
+    () => (latest.current.topic ? hydrateWizardAnswers(latest.current.topic, latest.current.language) : Promise.resolve({ answers: null, result: null })),
+    {
+      onRead: ({ answers: read, result }) => {
+        setAnswers(read ?? {});
         setTopicResult(result);
         setHydratedFor(topicId);
-      });
-    return () => {
-      live = false;
-    };
-  }, [topicId]);
+      },
+    },
+  );
+
+  const hydrated = hydratedFor === topicId && topicId !== undefined && stored.status === 'read';
 
   const saveAll = useCallback(async () => {
     const { topic: current, answers: held, language: lang } = latest.current;
@@ -124,6 +118,7 @@ export function WizardTopicScreen({ navigation, route }: { navigation: TopicShel
     navigationHandlers: handlers,
     loading,
     setLoading,
+    answersStatus: stored.status,
   });
   useLayoutEffect(() => {
     stepRef.current = shell.currentStep;
@@ -150,6 +145,7 @@ export function WizardTopicScreen({ navigation, route }: { navigation: TopicShel
     };
   }, [onResult, topicResult]);
 
+  if (stored.status === 'unreadable') return <TopicAnswersUnreadableView onRetry={stored.retry} testID="shift-work-topic-unreadable" />;
   if (!shell.isReady) return null;
   const step = shell.currentStep;
   const onAnswer = (key: string, answer: 'yes' | 'no') => setAnswers((held) => ({ ...held, [key]: answer }));

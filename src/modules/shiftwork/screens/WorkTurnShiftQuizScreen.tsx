@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { StepProgressBar, TopicQuizOption, TopicScreenFooter, tWorkTurnShift } from '@/content';
+import { StepProgressBar, TopicAnswersUnreadableView, TopicQuizOption, TopicScreenFooter, tWorkTurnShift, useTopicAnswersLoad } from '@/content';
 import { logger } from '@/lib';
 import { translate } from '@/localization';
 import { useHeaderBack } from '@/navigation';
@@ -113,31 +113,32 @@ export function WorkTurnShiftQuizScreen({ navigation, route }: { navigation: Qui
   const [answers, setAnswers] = useState<Answers>({});
   const [readyFor, setReadyFor] = useState<unknown>(undefined);
   const ready = readyFor === quiz && quiz !== null;
+
   const [footerHeight, setFooterHeight] = useState(DEFAULT_FOOTER_HEIGHT);
   const answersRef = useRef(answers);
   useLayoutEffect(() => {
     answersRef.current = answers;
   });
 
-  useEffect(() => {
-    let live = true;
-    if (quizId === undefined || quizId === null) return undefined;
-    (async () => {
-      const progress = await loadQuizProgress(quizId).catch(() => null);
+  // Answers that could not be read leave the quiz on its error: none is stored over them, and
+  // the quiz is not completed.
+  const stored = useTopicAnswersLoad(
+    quizId === undefined || quizId === null ? null : quiz,
+    async () => {
+      const progress = await loadQuizProgress(quizId);
       const completed = await isTopicCompleted(quizId).catch(() => false);
-      if (!live) return;
-      const stored = progress?.answersByQuestion && typeof progress.answersByQuestion === 'object' ? progress.answersByQuestion : {};
-      setAnswers(stored);
-      answersRef.current = stored;
-      setStepIndex(resolveQuizEntryStep(quiz?.questions ?? [], stored, completed));
-      setReadyFor(quiz);
-    })().catch((error: unknown) => logger.failure('[WorkTurnShift] opening the quiz failed:', failureOf(error)));
-    return () => {
-      live = false;
-    };
-    // The quiz opens again only for another record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [quiz]);
+      return { progress, completed };
+    },
+    {
+      onRead: ({ progress, completed }) => {
+        const read = progress?.answersByQuestion && typeof progress.answersByQuestion === 'object' ? progress.answersByQuestion : {};
+        setAnswers(read);
+        answersRef.current = read;
+        setStepIndex(resolveQuizEntryStep(quiz?.questions ?? [], read, completed));
+        setReadyFor(quiz);
+      },
+    },
+  );
 
   const onResult = stepIndex >= total;
   const current = onResult ? undefined : questions[stepIndex];
@@ -181,7 +182,8 @@ export function WorkTurnShiftQuizScreen({ navigation, route }: { navigation: Qui
     setFooterHeight((held) => (Math.abs(height - held) > 1 ? height : held));
   };
 
-  if (!quiz || !ready) return null;
+  if (stored.status === 'unreadable') return <TopicAnswersUnreadableView onRetry={stored.retry} testID="quiz-unreadable" />;
+  if (!quiz || !ready || stored.status !== 'read') return null;
   return (
     <View style={styles.screen} testID="work-turn-shift-quiz">
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: footerHeight + 24 }]}>

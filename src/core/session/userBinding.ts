@@ -1,0 +1,49 @@
+import { keyValueStorage } from '@/platform/storage';
+
+import { getUserContext } from '../features/userCopy';
+import { getSessionGeneration } from './sessionRegistry';
+
+/** Tells, when an answer or failure arrives, whether the user who started the call is still the signed-in one. */
+export type UserBinding = () => boolean;
+
+const signedInId = (): string | null => {
+  const id = getUserContext()?.id;
+  return id === undefined || id === null ? null : String(id);
+};
+
+/**
+ * Taken when a call starts: the session generation and the user id of that moment. The check
+ * answers false once either has changed (a sign-out, another sign-in), so that what the call
+ * brings back is written nowhere.
+ */
+export function bindToSignedInUser(): UserBinding {
+  const generation = getSessionGeneration();
+  const id = signedInId();
+  return () => getSessionGeneration() === generation && signedInId() === id;
+}
+
+/** The device storage as one call of one user writes it: every write after a change of user is dropped. */
+export interface UserBoundStorage {
+  readonly stillSameUser: UserBinding;
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  multiRemove(keys: readonly string[]): Promise<void>;
+}
+
+/** The device storage bound to the user signed in now (or to a binding taken earlier by the caller). */
+export function userBoundStorage(stillSameUser: UserBinding = bindToSignedInUser()): UserBoundStorage {
+  return {
+    stillSameUser,
+    getItem: (key) => keyValueStorage.getItem(key),
+    setItem: async (key, value) => {
+      if (stillSameUser()) await keyValueStorage.setItem(key, value);
+    },
+    removeItem: async (key) => {
+      if (stillSameUser()) await keyValueStorage.removeItem(key);
+    },
+    multiRemove: async (keys) => {
+      if (stillSameUser()) await keyValueStorage.multiRemove(keys);
+    },
+  };
+}
