@@ -87,6 +87,20 @@ describe('the quiz screen', () => {
     expect(screen.getByText('Why does this matter?')).toBeTruthy();
   });
 
+  // A wrong choice reads the explanation alone; only a right one opens with the praise.
+  it.each([
+    ['a wrong', 'b', false],
+    ['the right', 'a', true],
+  ])('under %s choice shows the praise: %s', async (_case, option, praised) => {
+    serveTasks([]);
+    const first = quiz.questions[0];
+    expect(first.praise).toBe('Well done!');
+    await openScreenInStack('WorkTurnShiftQuiz1', WorkTurnShiftQuizScreen as never, { post: quiz });
+    fireEvent.press(await screen.findByTestId(`quiz-option-${option}`));
+    expect(await screen.findByText(praised ? `Well done!\n\n${first.explanation}` : first.explanation)).toBeTruthy();
+    if (!praised) expect(screen.queryByText(/Well done/)).toBeNull();
+  });
+
   it('scores a quiz without questions as a perfect 0 of 0', async () => {
     serveTasks([]);
     await openScreenInStack('WorkTurnShiftQuiz1', WorkTurnShiftQuizScreen as never, { post: { ...quiz, questions: [] } });
