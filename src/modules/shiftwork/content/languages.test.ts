@@ -375,7 +375,10 @@ describe.each(LANGUAGES)('the %s protocol table', (language) => {
     const clockFaults = entries.filter(([, text]) => (form.clock === '12h' ? /\d\d?:\d\d(?! ?[ap]\.m\.)|\d+h\b/u.test(text) : twelveHour.test(text)));
     expect(clockFaults).toEqual([]);
     expect(entries.filter(([key, text]) => key.endsWith('SummaryObjective') && !form.goal.test(text))).toEqual([]);
-    expect(table.WorkTurnShiftTopic5ProtocolAltSummaryPrinciple1.split('→')).toHaveLength(3);
+    // The order of the shifts reads in the text's direction: in Arabic the arrows point left.
+    const [forward, backward] = language === 'ar' ? ['←', '→'] : ['→', '←'];
+    expect(table.WorkTurnShiftTopic5ProtocolAltSummaryPrinciple1.split(forward)).toHaveLength(3);
+    expect(table.WorkTurnShiftTopic5ProtocolAltSummaryPrinciple1).not.toContain(backward);
     expect(table.WorkTurnShiftTopic7ProtocolDaySummary1).toContain('±');
   });
 });

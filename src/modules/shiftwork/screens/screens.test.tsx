@@ -91,7 +91,7 @@ describe('the quiz screen', () => {
   it.each([
     ['a wrong', 'b', false],
     ['the right', 'a', true],
-  ])('under %s choice shows the praise: %s', async (_case, option, praised) => {
+  ])('under %s choice (option %s) shows the praise: %s', async (_case, option, praised) => {
     serveTasks([]);
     const first = quiz.questions[0];
     expect(first.praise).toBe('Well done!');
