@@ -32,6 +32,7 @@ export function useWorkTurnShiftTopicShell({
   setLoading: screenSetLoading,
   headerBackHandler,
   alwaysStartAtIntro = false,
+  completeOnOpen = true,
   topicPersistence = getDefaultTopicPersistence(),
   topicAnalyticsEventPrefix = DEFAULT_TOPIC_ANALYTICS_PREFIX,
 }: TopicShellArgs): TopicShell {
@@ -99,14 +100,14 @@ export function useWorkTurnShiftTopicShell({
   useHeaderBack(headerBack);
   const onPrevious = headerBackHandler ?? handleBackStep;
 
-  // Opening a topic of a single step completes it.
+  // Opening a topic of a single step completes it, unless its work is still to be done.
   const completedOnOpen = useRef<number | null>(null);
   useEffect(() => {
-    if (!isReady || !resumeReady || steps.length !== 1 || topicId === null) return;
+    if (!completeOnOpen || !isReady || !resumeReady || steps.length !== 1 || topicId === null) return;
     if (completedOnOpen.current === topicId) return;
     completedOnOpen.current = topicId;
     topicPersistence.markTopicCompleted(topicId).catch((error: unknown) => logger.failure('[Topic] completing on opening failed:', error));
-  }, [isReady, resumeReady, steps.length, topicId, topicPersistence]);
+  }, [completeOnOpen, isReady, resumeReady, steps.length, topicId, topicPersistence]);
 
   useEffect(() => {
     if (topicId === null) return;
