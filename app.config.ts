@@ -39,6 +39,7 @@ export const SETTING_NAMES = {
   webAppOrigin: 'WEB_APP_ORIGIN',
   consultationChatUrl: 'CONSULTATION_CHAT_URL',
   suicideHelplineUrl: 'SUICIDE_HELPLINE_URL',
+  emergencyNumbers: 'EMERGENCY_NUMBERS',
   instagramAccountPt: 'INSTAGRAM_ACCOUNT_PT',
   instagramAccount: 'INSTAGRAM_ACCOUNT',
   icpFilingNumber: 'ICP_FILING_NUMBER',

@@ -82,6 +82,11 @@ export interface TopicShellArgs {
   /** The header's and the hardware button's back; null makes both a plain navigation back. */
   headerBackHandler?: (() => void) | null;
   alwaysStartAtIntro?: boolean;
+  /**
+   * Whether opening a topic of a single step completes it (true unless said otherwise). A topic
+   * whose work is a questionnaire says false and completes once it is answered.
+   */
+  completeOnOpen?: boolean;
   topicPersistence?: TopicPersistence;
   topicAnalyticsEventPrefix?: string;
   /**

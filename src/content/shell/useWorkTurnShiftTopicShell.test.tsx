@@ -65,6 +65,7 @@ interface Setup {
   resumeContext?: TopicResumeContext | null;
   resumeReady?: boolean;
   alwaysStartAtIntro?: boolean;
+  completeOnOpen?: boolean;
   headerBackHandler?: (() => void) | null;
   topicId?: number;
 }
@@ -84,6 +85,7 @@ function TopicScreen({ navigation }: { navigation: TopicShellArgs['navigation'] 
     navigationHandlers: setup.handlers,
     resumeContext: setup.resumeContext,
     alwaysStartAtIntro: setup.alwaysStartAtIntro,
+    completeOnOpen: setup.completeOnOpen,
     topicPersistence: setup.store,
     ...(setup.headerBackHandler !== undefined ? { headerBackHandler: setup.headerBackHandler } : null),
   });
@@ -357,6 +359,13 @@ describe('opening', () => {
     configure({ steps: [INTRO] });
     await openTopic();
     await waitFor(() => expect(setup.store.markTopicCompleted).toHaveBeenCalledWith(5));
+  });
+
+  it('a topic of one step whose work is still to do is not completed when it opens', async () => {
+    configure({ steps: [INTRO], completeOnOpen: false });
+    await openTopic();
+    await waitFor(() => expect(logAnalytics).toHaveBeenCalled());
+    expect(setup.store.markTopicCompleted).not.toHaveBeenCalled();
   });
 
   it('sends the screen event: the prefix straight followed by the topic id', async () => {

@@ -32,6 +32,7 @@ export function useWorkTurnShiftTopicShell({
   setLoading: screenSetLoading,
   headerBackHandler,
   alwaysStartAtIntro = false,
+  completeOnOpen = true,
   topicPersistence = getDefaultTopicPersistence(),
   topicAnalyticsEventPrefix = DEFAULT_TOPIC_ANALYTICS_PREFIX,
   answersStatus = 'read',
@@ -103,14 +104,14 @@ export function useWorkTurnShiftTopicShell({
   useHeaderBack(headerBack);
   const onPrevious = headerBackHandler ?? handleBackStep;
 
-  // Opening a topic of a single step completes it.
+  // Opening a topic of a single step completes it, unless its work is still to be done.
   const completedOnOpen = useRef<number | null>(null);
   useEffect(() => {
-    if (!isReady || !resumeReady || !answersRead || steps.length !== 1 || topicId === null) return;
+    if (!completeOnOpen || !isReady || !resumeReady || !answersRead || steps.length !== 1 || topicId === null) return;
     if (completedOnOpen.current === topicId) return;
     completedOnOpen.current = topicId;
     topicPersistence.markTopicCompleted(topicId).catch((error: unknown) => logger.failure('[Topic] completing on opening failed:', error));
-  }, [isReady, resumeReady, answersRead, steps.length, topicId, topicPersistence]);
+  }, [completeOnOpen, isReady, resumeReady, answersRead, steps.length, topicId, topicPersistence]);
 
   useEffect(() => {
     if (topicId === null) return;

@@ -7,7 +7,7 @@ import { AppText, themeColors } from '@/ui';
 import { TextLink } from '../components/TextLink';
 import { AlertPelvaroCard } from '../partner/AlertPelvaroCard';
 import { Cards } from './Cards';
-import { ahiSeverityColor, CPAP_COLORS, getColor } from './colors';
+import { ahiSeverityColor, CPAP_COLORS, getLeakageColor } from './colors';
 import { HelpModal, Legend, NoticeBox, reportPieceStyles, SectionTitle } from './reportPieces';
 import { ScaleBar } from './ScaleBar';
 import { barPercent, hoursMinutes, isTherapyDone, numberOf } from './therapy';
@@ -129,7 +129,7 @@ export function ApneaChartsDiary({ data, currentCpap, fillDiary = () => undefine
       />
       <Divider />
       <SectionTitle title={translate('ApneaChart3')} help={translate('ApneaChartTip3')} onHelp={setHelp} />
-      <ScaleBar value={ahi} ticks={['0', '15', '30+']} caretColor={ahiSeverityColor(ahi)} gradientId="cpap-day-ahi" testID="cpap-day-ahi" />
+      <ScaleBar scale="ahi" value={ahi} ticks={['0', '15', '30+']} caretColor={ahiSeverityColor(ahi)} gradientId="cpap-day-ahi" testID="cpap-day-ahi" />
       <Legend
         entries={[
           [CPAP_COLORS.normal, 'Question1Answer2'],
@@ -140,7 +140,7 @@ export function ApneaChartsDiary({ data, currentCpap, fillDiary = () => undefine
       />
       <Divider />
       <SectionTitle title={translate('ApneaChart4')} help={translate('ApneaChartTip4')} onHelp={setHelp} />
-      <ScaleBar value={leakage} ticks={['0', '15', '30']} reference="20" caretColor={getColor(leakage)} gradientId="cpap-day-leakage" testID="cpap-day-leakage" />
+      <ScaleBar scale="leakage" value={leakage} ticks={['0', '15', '30']} reference="20" caretColor={getLeakageColor(leakage)} gradientId="cpap-day-leakage" testID="cpap-day-leakage" />
       <Legend
         entries={[
           [CPAP_COLORS.normal, 'Question1Answer2'],

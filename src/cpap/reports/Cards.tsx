@@ -2,37 +2,52 @@ import { View } from 'react-native';
 
 import { translate, useLayoutDirection } from '@/localization';
 
+import { formatShare } from './adherence';
 import { Card, reportPieceStyles } from './reportPieces';
 import { isTherapyDone, THERAPY_NO, THERAPY_YES } from './therapy';
 import type { CpapReportRow } from './types';
 
 const shown = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
-/** The therapy card's answer: the day's always answers; the period's stays blank without a use time. */
-export function therapyAnswer(useTime: number | null | undefined, blankWithoutUse: boolean): string {
-  if (blankWithoutUse && !useTime) return '';
+/** A night's therapy card: at least four hours of use, or not. */
+export function therapyAnswer(useTime: number | null | undefined): string {
   return isTherapyDone(useTime) ? THERAPY_YES : THERAPY_NO;
 }
 
-/** The six overview cards of one row. */
-export function Cards({ report, onPress, period = false }: { report: CpapReportRow; onPress: (text: string) => void; period?: boolean }) {
+const dayKeys = (number: string): [string, string] => [`ApneaReportCard${number}`, `ApneaReportCardTip${number}`];
+
+/**
+ * The six overview cards of one row. A period's use time is the mean of the nights used, and its
+ * therapy card the share of its nights with at least four hours (`fourHourShare`).
+ */
+export function Cards({
+  report,
+  onPress,
+  period = false,
+  fourHourShare = null,
+}: {
+  report: CpapReportRow;
+  onPress: (text: string) => void;
+  period?: boolean;
+  fourHourShare?: number | null;
+}) {
   const { rowDirection } = useLayoutDirection();
-  const cards: [string, string][] = [
-    ['1', shown(report.use_time_cpap_hhmm)],
-    ['2', shown(report.ahi)],
-    ['3', shown(report.leakage)],
-    ['4', shown(report.si)],
-    ['5', shown(report.pressure)],
-    ['6', therapyAnswer(report.use_time_cpap, period)],
+  const cards: [string, string, [string, string]][] = [
+    ['1', shown(report.use_time_cpap_hhmm), period ? ['CpapReportAverageUsage', 'CpapReportAverageUsageTip'] : dayKeys('1')],
+    ['2', shown(report.ahi), dayKeys('2')],
+    ['3', shown(report.leakage), dayKeys('3')],
+    ['4', shown(report.si), dayKeys('4')],
+    ['5', shown(report.pressure), dayKeys('5')],
+    period ? ['6', formatShare(fourHourShare), ['CpapReportNights4h', 'CpapReportNights4hTip']] : ['6', therapyAnswer(report.use_time_cpap), dayKeys('6')],
   ];
   return (
     <View style={[reportPieceStyles.cards, { flexDirection: rowDirection }]}>
-      {cards.map(([number, value]) => (
+      {cards.map(([number, value, [titleKey, tipKey]]) => (
         <Card
           key={number}
-          title={translate(`ApneaReportCard${number}`)}
+          title={translate(titleKey)}
           value={value}
-          tooltipText={translate(`ApneaReportCardTip${number}`)}
+          tooltipText={translate(tipKey)}
           onPress={onPress}
           wrap={period}
           testID={`cpap-card-${number}`}

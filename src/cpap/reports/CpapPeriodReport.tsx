@@ -11,7 +11,8 @@ import { ApneaAreaChart, ApneaEfficiencyChart } from './CpapPeriodChart';
 import { DiaryNotice } from './CpapDiaryReport';
 import { emptyDataFieldMessage } from './NoDataLayer';
 import { HelpModal, Legend, reportPieceStyles, SectionTitle } from './reportPieces';
-import { isTherapyDone, numberOf } from './therapy';
+import { formatShare, fourHourNightsShare } from './adherence';
+import { numberOf } from './therapy';
 import type { CpapDayReport } from './types';
 
 export interface CpapPeriodReportProps {
@@ -22,14 +23,10 @@ export interface CpapPeriodReportProps {
   navigation?: unknown;
 }
 
-/** The period's answer to "four hours or more on average": yes, no, or "-" without a use time. */
-export function averageTherapyAnswer(useTime: unknown): string {
-  const seconds = numberOf(useTime);
-  if (seconds === 0) return '-';
-  return translate(isTherapyDone(seconds) ? 'oxMentalEvaluation18' : 'oxMentalEvaluation19');
-}
-
-/** The CPAP-use diary's week or month report: the period's averages, the use efficiency and the use time. */
+/**
+ * The CPAP-use diary's week or month report: the mean use on the nights used, the share of nights
+ * with at least four hours, the use efficiency and the use time.
+ */
 export function CpapPeriodReport({ cData, reportType = 'weekly', numberOfWeeks }: CpapPeriodReportProps) {
   const { rowDirection } = useLayoutDirection();
   const [help, setHelp] = useState<string | null>(null);
@@ -40,7 +37,7 @@ export function CpapPeriodReport({ cData, reportType = 'weekly', numberOfWeeks }
   const efficiency = numberOf(summary.efficiency);
   const columns: [string, string, string][] = [
     ['CpapReportAverageUsage', summary.use_time_cpap_hhmm ?? '', 'cpap-period-usage'],
-    ['CpapReportAverageUsage4h', averageTherapyAnswer(summary.use_time_cpap), 'cpap-period-four-hours'],
+    ['CpapReportNights4h', formatShare(fourHourNightsShare(cData)), 'cpap-period-four-hours'],
     ['CpapReportAverageEfficiency', efficiency === 0 ? '-' : `${efficiency}%`, 'cpap-period-efficiency'],
   ];
   return (

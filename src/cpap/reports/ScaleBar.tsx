@@ -5,13 +5,12 @@ import Svg, { Defs, LinearGradient, Line, Rect, Stop } from 'react-native-svg';
 
 import { AppText, themeColors } from '@/ui';
 
-import { SCALE_GRADIENT } from './colors';
+import { SCALE_GRADIENT, scaleGradientStops, type CpapScale } from './colors';
 import { scaleCaretLeft, scaleTextLeft } from './therapy';
-
-const GRADIENT_STOPS = [0, 25, 50, 100];
 
 /** A rounded bar with the scale's gradient, the value inside it and a caret under it in the value's colour. */
 export function ScaleBar({
+  scale,
   value,
   ticks,
   caretColor,
@@ -19,6 +18,8 @@ export function ScaleBar({
   gradientId,
   testID,
 }: {
+  /** The band table whose colours the gradient draws. */
+  scale: CpapScale;
   value: number;
   ticks: readonly [string, string, string];
   caretColor: string;
@@ -28,6 +29,7 @@ export function ScaleBar({
   testID?: string;
 }) {
   const [width, setWidth] = useState(0);
+  const stops = scaleGradientStops(scale);
   return (
     <View style={styles.wrap} testID={testID}>
       <View style={styles.bar} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
@@ -35,7 +37,7 @@ export function ScaleBar({
           <Defs>
             <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
               {SCALE_GRADIENT.map((color, index) => (
-                <Stop key={color} offset={`${GRADIENT_STOPS[index]}%`} stopColor={color} />
+                <Stop key={color} offset={`${stops[index]}%`} stopColor={color} />
               ))}
             </LinearGradient>
           </Defs>

@@ -14,24 +14,32 @@ export const CPAP_COLORS = {
 export const SCALE_GRADIENT = [CPAP_COLORS.normal, CPAP_COLORS.light, CPAP_COLORS.moderate, CPAP_COLORS.severe] as const;
 
 /**
- * The colour of an AHI by the standard severity bands that the legend names: below 5 normal,
- * below 15 light, below 30 moderate, 30 and above severe. One rule for the day and the period.
+ * The one band table of the AHI and leakage scales, read by the day's markers, the period's labels
+ * and the scales' gradients alike: the upper ends (excluded) of the first three bands, good to bad.
+ * AHI by the standard severity bands: below 5 normal, 5 to under 15 mild, 15 to under 30
+ * moderate, 30 and above severe. Leakage (L/min) in bands of 7.
  */
-export function ahiSeverityColor(ahi: number): string {
-  if (ahi < 5) return CPAP_COLORS.normal;
-  if (ahi < 15) return CPAP_COLORS.light;
-  if (ahi < 30) return CPAP_COLORS.moderate;
-  return CPAP_COLORS.severe;
+export const CPAP_SCALE_BANDS = Object.freeze({
+  ahi: Object.freeze([5, 15, 30]),
+  leakage: Object.freeze([7, 14, 21]),
+});
+
+export type CpapScale = keyof typeof CPAP_SCALE_BANDS;
+
+/** The band of a value on a scale: 0 (good) to 3 (bad). */
+export function scaleBandOf(scale: CpapScale, value: number): number {
+  const index = CPAP_SCALE_BANDS[scale].findIndex((limit) => value < limit);
+  return index === -1 ? SCALE_GRADIENT.length - 1 : index;
 }
 
-/** The day report's leakage marker: by its share of the 0-to-30 scale, in quarters. */
-export function getColor(value: number): string {
-  const share = (value * 100) / 30;
-  if (share < 25) return CPAP_COLORS.normal;
-  if (share < 50) return CPAP_COLORS.light;
-  if (share < 75) return CPAP_COLORS.moderate;
-  return CPAP_COLORS.severe;
-}
+/** The colour of a value on a scale, by its band. */
+export const scaleColor = (scale: CpapScale, value: number): string => SCALE_GRADIENT[scaleBandOf(scale, value)];
+
+/** The offsets (percent) at which each band's colour starts on a scale drawn from 0 to 30. */
+export const scaleGradientStops = (scale: CpapScale): number[] => [0, ...CPAP_SCALE_BANDS[scale].map((limit) => Math.min(100, (limit * 100) / 30))];
+
+/** The colour of an AHI: one rule for the day and the period. */
+export const ahiSeverityColor = (ahi: number): string => scaleColor('ahi', ahi);
 
 /** The colour of an efficiency label: below 25 % ineffective, below 50 insufficient, below 75 regular, else great. */
 export function getEfficiencyColor(efficiency: number): string {
@@ -41,13 +49,8 @@ export function getEfficiencyColor(efficiency: number): string {
   return CPAP_COLORS.normal;
 }
 
-/** The period's AHI labels: the standard severity bands. */
+/** The period's AHI labels. */
 export const getAhiColor = ahiSeverityColor;
 
-/** The period's leakage labels, in bands of 7. */
-export function getLeakageColor(leakage: number): string {
-  if (leakage < 7) return CPAP_COLORS.normal;
-  if (leakage < 14) return CPAP_COLORS.light;
-  if (leakage < 21) return CPAP_COLORS.moderate;
-  return CPAP_COLORS.severe;
-}
+/** The leakage marker of the day and the period's leakage labels. */
+export const getLeakageColor = (leakage: number): string => scaleColor('leakage', leakage);

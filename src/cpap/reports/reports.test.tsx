@@ -12,7 +12,7 @@ import * as slotsModule from './chartSlots';
 import { chartSlotsOf, getXValue } from './chartSlots';
 import { ahiSeverityColor, CPAP_COLORS } from './colors';
 import { CpapDiaryReport } from './CpapDiaryReport';
-import { averageTherapyAnswer, CpapPeriodReport } from './CpapPeriodReport';
+import { CpapPeriodReport } from './CpapPeriodReport';
 import { CpapSelect } from './CpapSelect';
 import { isPelvaroPlan } from './isPelvaroPlan';
 import { barPercent, scaleCaretLeft, scaleTextLeft } from './therapy';
@@ -36,6 +36,21 @@ const night = (fields: CpapReportRow = {}): CpapReportRow => ({
 });
 const day = (row: CpapReportRow | null, flags: Partial<CpapDayReport> = {}): CpapDayReport => ({ scan_cpap: true, fill_apneia_diary: true, data: row ? [row] : [], ...flags });
 const caretColor = () => screen.getByTestId('cpap-day-ahi-caret').props.children.props.color;
+
+describe('the leakage bands', () => {
+  it.each([
+    [6.9, CPAP_COLORS.normal],
+    [7, CPAP_COLORS.light],
+    [14, CPAP_COLORS.moderate],
+    [21, CPAP_COLORS.severe],
+  ])('a leakage of %s takes %s on the day and on the period', (leakage, color) => {
+    const view = show(<ApneaChartsDiary data={day(night({ leakage }))} />);
+    expect(screen.getByTestId('cpap-day-leakage-caret').props.children.props.color).toBe(color);
+    view.unmount();
+    show(<ApneaChartsPeriod data={{ scan_cpap: true, fill_apneia_diary: true, data: [{ week: 1, leakage }], summary: [] }} reportType="weekly" numberOfWeeks={5} />);
+    expect(screen.getByTestId('cpap-chart-leakage-label-1').props.fill.payload).toBe(processColor(color));
+  });
+});
 
 describe('the AHI severity bands', () => {
   const BANDS: [number, string][] = [
@@ -64,9 +79,10 @@ describe('the AHI severity bands', () => {
 });
 
 describe('the four-hour rule', () => {
+  // A night of exactly four hours counts as therapy done.
   it.each([
-    [14400, 'Não', CPAP_COLORS.severe],
-    [14401, 'Sim', CPAP_COLORS.therapyDone],
+    [14399, 'Não', CPAP_COLORS.severe],
+    [14400, 'Sim', CPAP_COLORS.therapyDone],
   ])("a day of %s s reads %s, its use time in %s", (seconds, answer, color) => {
     show(<ApneaChartsDiary data={day(night({ use_time_cpap: seconds, use_time_cpap_hhmm: '04:00' }))} />);
     expect(screen.getByTestId('cpap-card-6-value')).toHaveTextContent(answer);
@@ -74,26 +90,36 @@ describe('the four-hour rule', () => {
     expect(screen.getByTestId('cpap-day-use-total')).toHaveTextContent('04h 00m');
   });
 
-  it.each([
-    [14400, 'Não'],
-    [14401, 'Sim'],
-    [0, ''],
-  ])("a period's summary of %s s reads %j on card 6", (seconds, answer) => {
-    show(<ApneaChartsPeriod data={{ scan_cpap: true, data: [], summary: [{ use_time_cpap: seconds }] }} reportType="monthly" />);
-    expect(screen.getByTestId('cpap-card-6-value').props.children).toBe(answer);
+  const used = (seconds: number) => ({ use_time_cpap: seconds });
+  // Two nights of six hours in a month of thirty: the mean of the nights used is six hours, yet
+  // the nights with four hours or more are 2 of 30.
+  const SHARES: [string, CpapDayReport, string][] = [
+    ["the back end's share", { summary: [{ use_time_cpap: 21600, nights_4h_share: 0.7 }], nights: [used(0)] }, '70%'],
+    ['2 nights of 6 h in a period of 30', { summary: [{ use_time_cpap: 21600, nights_in_period: 30 }], nights: [used(21600), used(21600)] }, '7%'],
+    ['nights of the period without use', { summary: [{}], nights: [used(14400), used(0), used(14399), used(20000)] }, '50%'],
+    ['a share out of range, counted from the nights', { summary: [{ nights_4h_share: 7 }], nights: [used(14400)] }, '100%'],
+    ['no nights', { summary: [{ use_time_cpap: 21600 }] }, '-'],
+    ['an empty period', { summary: [{}], nights: [] }, '-'],
+  ];
+
+  it.each(SHARES)("the diary period with %s reads %s of nights with four hours", (_case, report, shown) => {
+    show(<CpapPeriodReport cData={{ fill_apneia_diary: true, data: [], ...report }} reportType="monthly" />);
+    expect(screen.getByTestId('cpap-period-four-hours')).toHaveTextContent(`${translate('CpapReportNights4h')}${shown}`);
   });
 
-  it.each([
-    [14400, translate('oxMentalEvaluation19')],
-    [14401, translate('oxMentalEvaluation18')],
-    [0, '-'],
-    [undefined, '-'],
-  ])('the diary period average of %s s answers %s', (seconds, answer) => {
-    expect(averageTherapyAnswer(seconds)).toBe(answer);
+  it.each(SHARES)("the partner's period with %s reads %s on card 6", (_case, report, shown) => {
+    show(<ApneaChartsPeriod data={{ scan_cpap: true, data: [], ...report }} reportType="monthly" />);
+    expect(screen.getByTestId('cpap-card-6-value').props.children).toBe(shown);
+  });
+
+  it('labels the mean use as the mean of the nights used', () => {
+    show(<CpapPeriodReport cData={{ fill_apneia_diary: true, data: [], summary: [{ use_time_cpap: 21600, use_time_cpap_hhmm: '06:00' }] }} />);
+    expect(screen.getByTestId('cpap-period-usage')).toHaveTextContent(`${translate('CpapReportAverageUsage')}06:00`);
+    expect(translate('CpapReportAverageUsage')).toMatch(/on nights used/);
   });
 
   it('shows the diary day under four hours in red', () => {
-    show(<CpapDiaryReport cData={day(night({ use_time_cpap: 14400, use_time_cpap_hhmm: '04:00', sleep_with_equipment: true }))} date={Date.now()} />);
+    show(<CpapDiaryReport cData={day(night({ use_time_cpap: 14399, use_time_cpap_hhmm: '03:59', sleep_with_equipment: true }))} date={Date.now()} />);
     expect(screen.getByTestId('cpap-diary-use-time')).toHaveStyle({ color: CPAP_COLORS.severe });
   });
 });

@@ -1,7 +1,7 @@
-/** Four hours of use, in seconds: a night counts as therapy done only above it. */
+/** Four hours of use, in seconds: a night of at least that counts as therapy done. */
 export const THERAPY_SECONDS = 14400;
 
-export const isTherapyDone = (seconds: number | null | undefined): boolean => typeof seconds === 'number' && seconds > THERAPY_SECONDS;
+export const isTherapyDone = (seconds: number | null | undefined): boolean => typeof seconds === 'number' && seconds >= THERAPY_SECONDS;
 
 /** "Sim"/"Não": the therapy card's answer, written so in every language. */
 export const THERAPY_YES = 'Sim';

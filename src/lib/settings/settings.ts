@@ -50,6 +50,11 @@ export interface AppSettings {
   consultationChatUrl: string;
   /** The web page of the suicide-prevention helpline. */
   suicideHelplineUrl: string;
+  /**
+   * Confirmed emergency numbers by country, for the crisis card: "CC=number" pairs separated by
+   * commas ("GB=999,US=911"), a country as its two-letter code. Countries without one dial 112.
+   */
+  emergencyNumbers: string;
   /** The maker's Instagram account for Portuguese speakers, and its official account (account names). */
   instagramAccountPt: string;
   instagramAccount: string;

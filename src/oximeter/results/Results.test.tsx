@@ -35,14 +35,20 @@ describe('the results tab', () => {
     expect(sharePdf).toHaveBeenCalledTimes(action === 'share' ? 1 : 0);
   });
 
-  it('places 5.99 events an hour in the light band, beside the released banner and the pending notice', () => {
-    renderWithProviders(
-      <Results exam={{ ...base, report: { report_url: 'https://x/r.pdf' }, release_report: false }} details={[]} navigation={navigation} />,
-    );
+  it('places 5.99 events an hour in the light band', () => {
+    renderWithProviders(<Results exam={base} details={[]} navigation={navigation} />);
     expect(screen.getByTestId('ox-results-gauge-figure')).toHaveTextContent('5.99');
     expect(screen.getByTestId('ox-results-gauge-marker')).toHaveStyle({ left: '11%', backgroundColor: '#9dabd9' });
-    expect(screen.getByTestId('ox-results-released')).toBeTruthy();
-    expect(screen.getByTestId('ox-results-pending')).toBeTruthy();
+  });
+
+  // A report waiting for its release is never told as released.
+  it.each([
+    ['waiting for release', false, false],
+    ['released', true, true],
+  ])('with a report %s shows the released banner: %s', (_case, release_report, released) => {
+    renderWithProviders(<Results exam={{ ...base, report: { report_url: 'https://x/r.pdf' }, release_report }} details={[]} navigation={navigation} />);
+    expect(screen.queryByTestId('ox-results-released') !== null).toBe(released);
+    expect(screen.queryByTestId('ox-results-pending') !== null).toBe(!released);
   });
 
   it('opens the short-reading notice from the grey gauge', () => {

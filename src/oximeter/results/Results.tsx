@@ -118,7 +118,7 @@ export function Results({ exam, details = null, sharePdf = async () => undefined
 
   return (
     <View testID="ox-results">
-      {reportAble && hasReport ? (
+      {released ? (
         <View style={styles.block} testID="ox-results-released">
           <View style={[styles.row, { flexDirection: rowDirection }]}>
             <MaterialCommunityIcons name="file-check-outline" size={22} color={TEAL} />

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/localization';
@@ -20,6 +21,8 @@ export interface TestResultLayoutProps {
   messages?: readonly TestResultItem[] | null;
   onFinish: () => void;
   testID?: string;
+  /** Shown under the result texts (the crisis card of a result that calls for it). */
+  children?: ReactNode;
 }
 
 export interface ShownResult {
@@ -61,6 +64,7 @@ export function TestResultLayout({
   messages,
   onFinish,
   testID = 'test-result',
+  children,
 }: TestResultLayoutProps) {
   const results = shownResults(messages, message);
   return (
@@ -84,6 +88,7 @@ export function TestResultLayout({
             </AppText>
           </View>
         ))}
+        {children}
       </ScrollView>
       <View style={styles.footer}>
         <Button title={translate('Finish')} onPress={onFinish} testID={`${testID}-finish`} />

@@ -144,8 +144,8 @@ describe('the last pages', () => {
 });
 
 describe('saving', () => {
-  async function openAtConclude(params?: object) {
-    getMental.mockImplementation(() => reply({ data: allAnswered(1) }));
+  async function openAtConclude(params?: object, value: 0 | 1 = 1) {
+    getMental.mockImplementation(() => reply({ data: allAnswered(value) }));
     await openMental(params);
     pressNextTimes(29);
     expect(counter()).toBe('Page 30 of 30');
@@ -156,18 +156,31 @@ describe('saving', () => {
     await act(async () => press('mental-step-next'));
     await screen.findByTestId('route-TestsMentalEvaluationResult');
     expect(sendMental.mock.calls).toEqual([[allAnswered(1)]]);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ message: 'Doing well.', returnTo: 'Tests' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ message: 'Doing well.', suicide: true, returnTo: 'Tests' });
   });
 
   it.each([
-    ['without a result', { success: true }, { message: '', returnTo: 'NewTests' }],
-    ['with a return route that is no route', { success: true, result: 'R' }, { message: 'R', returnTo: 'NewTests' }],
+    ['without a result', { success: true }, { message: '', suicide: true, returnTo: 'NewTests' }],
+    ['with a return route that is no route', { success: true, result: 'R' }, { message: 'R', suicide: true, returnTo: 'NewTests' }],
   ])('a save reply %s', async (_case, body, params) => {
     sendMental.mockImplementation(() => reply(body));
     await openAtConclude({ returnTo: 'toString' });
     await act(async () => press('mental-step-next'));
     await screen.findByTestId('route-TestsMentalEvaluationResult');
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  // Thoughts of death bring the crisis card: by the back end's flag, or by the answer itself.
+  it.each([
+    ['"never" and no flag', 0, { success: true, result: 'R' }, false],
+    ['"never" and the flag', 0, { success: true, result: 'R', suicide: true }, true],
+    ['an answer above "never" and no flag', 1, { success: true, result: 'R', suicide: false }, true],
+  ])('thoughts of death answered %s send the suicide flag %s', async (_case, value, body, suicide) => {
+    sendMental.mockImplementation(() => reply(body));
+    await openAtConclude({ returnTo: 'Tests' }, value as 0 | 1);
+    await act(async () => press('mental-step-next'));
+    await screen.findByTestId('route-TestsMentalEvaluationResult');
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ suicide });
   });
 
   it.each([

@@ -19,6 +19,7 @@ import {
   getMentalQuestions,
   MENTAL_EVALUATION_FIELDS,
   readSavedMentalAnswers,
+  reportsThoughtsOfDeath,
   emptyMentalAnswers,
   type MentalAnswer,
   type MentalEvaluationAnswers,
@@ -106,7 +107,8 @@ function MentalEvaluationOpening({
       {
         done: (reply) => {
           const result = isRecord(reply.data) && typeof reply.data.result === 'string' ? reply.data.result : '';
-          navigation.navigate('TestsMentalEvaluationResult', { message: result, returnTo });
+          const suicide = reportsThoughtsOfDeath(answers, reply.data);
+          navigation.navigate('TestsMentalEvaluationResult', { message: result, suicide, returnTo });
         },
         failed: () => alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain')),
       },

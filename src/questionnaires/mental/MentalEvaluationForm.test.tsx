@@ -47,7 +47,7 @@ describe('answering on one page', () => {
       Object.fromEntries(MENTAL_EVALUATION_FIELDS.map((field, index) => [field, index === 29 ? 4 : index % 5])),
     );
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      result: { title: 'Mental Health Assessment', message: 'Doing well.' },
+      result: { title: 'Mental Health Assessment', message: 'Doing well.', suicide: true },
       returnTo: 'Tests',
     });
   });

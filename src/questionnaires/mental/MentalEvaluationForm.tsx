@@ -21,6 +21,7 @@ import {
   getMentalQuestions,
   MENTAL_EVALUATION_GROUPS,
   readSavedMentalAnswers,
+  reportsThoughtsOfDeath,
   type MentalAnswer,
   type MentalEvaluationAnswers,
   type MentalEvaluationField,
@@ -97,7 +98,7 @@ export function MentalEvaluationForm({ navigation, route }: MentalEvaluationForm
         done: (reply) => {
           const message = isRecord(reply.data) && typeof reply.data.result === 'string' ? reply.data.result : '';
           navigation.navigate('QuestionnaryResult', {
-            result: { title: translate('MentalEvaluationQuestionnary'), message },
+            result: { title: translate('MentalEvaluationQuestionnary'), message, suicide: reportsThoughtsOfDeath(answers, reply.data) },
             returnTo,
           });
         },

@@ -33,3 +33,14 @@ describe('MentalEvaluationResult', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('NewTests', { returnTo: 'NewTests' });
   });
 });
+
+describe('the crisis card under the result', () => {
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('with the suicide flag %s shows it: %s', (suicide, shown) => {
+    renderWithProviders(<MentalEvaluationResult navigation={fakeNavigation()} route={{ params: { message: 'Result.', suicide } }} />);
+    expect(screen.queryByTestId('suicide-card') !== null).toBe(shown);
+  });
+});

@@ -2,12 +2,15 @@ import { logAnalytics } from '@/core';
 import { localDayKey } from '@/lib';
 import { formatDateNumeric, translate, useLanguage } from '@/localization';
 import { resolveReturnTo, type ReturnToParams } from '@/navigation';
+import { SuicideCard } from '@/ui';
 import { useLayoutEffect, useState } from 'react';
 
 import { TestResultLayout } from '../common/TestResultLayout';
 
 export interface MentalEvaluationResultParams extends ReturnToParams {
   message?: string | null;
+  /** The answers report thoughts of death: the crisis card shows under the result. */
+  suicide?: boolean | null;
 }
 
 interface ResultNavigation {
@@ -20,7 +23,7 @@ export interface MentalEvaluationResultProps {
   route: { params?: MentalEvaluationResultParams };
 }
 
-/** The result text of the answers just saved, dated the day it is shown. */
+/** The result text of the answers just saved, dated the day it is shown, with the crisis card when they call for it. */
 export function MentalEvaluationResult({ navigation, route }: MentalEvaluationResultProps) {
   useLanguage();
   const [today] = useState(localDayKey);
@@ -40,6 +43,8 @@ export function MentalEvaluationResult({ navigation, route }: MentalEvaluationRe
       message={message}
       onFinish={() => navigation.navigate(returnTo, { returnTo })}
       testID="mental-result"
-    />
+    >
+      {route.params?.suicide === true ? <SuicideCard /> : null}
+    </TestResultLayout>
   );
 }

@@ -134,3 +134,13 @@ export const hasSavedMentalAnswers = (data: unknown): boolean => isRecord(data);
 export function firstUnansweredMentalPage(answers: MentalEvaluationAnswers): number {
   return MENTAL_EVALUATION_FIELDS.findIndex((field) => answers[field] === null);
 }
+
+/**
+ * Whether a saved assessment reports thoughts of death: the back end's `suicide` flag, or, should
+ * an answer lack it, the answers themselves (any frequency above "never" on that statement).
+ */
+export function reportsThoughtsOfDeath(answers: Partial<MentalEvaluationAnswers>, reply: unknown): boolean {
+  if (typeof reply === 'object' && reply !== null && (reply as { suicide?: unknown }).suicide === true) return true;
+  const answer = answers.having_thoughts_of_death;
+  return typeof answer === 'number' && answer > 0;
+}

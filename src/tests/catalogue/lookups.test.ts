@@ -114,7 +114,8 @@ describe('the list filter', () => {
   it.each([
     ['done', [], []],
     ['not_done', [], ids(tests)],
-    ['recurring', [], ['beliefs', 'sleep_quality', 1, 2, 4, 10, 11]],
+    // The depression test (7) asks about the last two weeks and is taken again every two weeks.
+    ['recurring', [], ['beliefs', 'sleep_quality', 1, 2, 4, 7, 10, 11]],
     ['done', [{ test_id: 'igi', date: '2024-03-01' }], [2]],
     ['anything else', [], ids(tests)],
   ])('%s with %p', (filter, reports, kept) => {

@@ -37,7 +37,7 @@ export const CLINICAL_TEST_PERIODICITY_BY_ID: Readonly<Record<string, string>> =
   4: 'TestEveryTwoWeeks',
   sleep_hygiene: 'TestEveryTwoWeeks',
   6: ONCE_ONLY_PERIODICITY,
-  7: ONCE_ONLY_PERIODICITY,
+  7: 'TestEveryTwoWeeks',
   10: 'TestWeekly',
   11: 'TestWeekly',
 });

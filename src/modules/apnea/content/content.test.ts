@@ -55,10 +55,10 @@ describe('the eight content tables', () => {
       buttonRegister: { title: 'Register' },
     });
     expect((topicOf('en', 5).notificationList as { text: string; value: number }[]).map(({ text, value }) => [value, text])).toEqual([
-      [1, 'AHI less than 5: Without apnea'],
-      [2, 'AHI between 5 and 15: Mild apnea'],
-      [3, 'AHI between 15 and 30: Moderate apnea'],
-      [4, 'AHI over 30: Severe apnea'],
+      [1, 'AHI below 5: Without apnea'],
+      [2, 'AHI from 5 to under 15: Mild apnea'],
+      [3, 'AHI from 15 to under 30: Moderate apnea'],
+      [4, 'AHI of 30 and over: Severe apnea'],
     ]);
     expect(topicOf('en', 6).register).toEqual({ title: 'Take the test' });
     expect((topicOf('en', 7).notificationAdaptative as { message: string }[]).map((item) => item.message)).toEqual([

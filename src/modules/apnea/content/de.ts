@@ -64,7 +64,7 @@ export const SLEEP_APNEA_WORDING_DE: SleepApneaWording = {
       '2. Bemerken Ihre Angehörigen, dass Sie nachts schnarchen oder nach Luft ringen?',
       'Oft sind es die Angehörigen oder die Person, die neben Ihnen schläft, die als Erste eine Apnoe vermuten, weil sie das Schnarchen hören, die stillen Pausen und das Keuchen oder Ringen nach Luft, mit dem sie enden.',
       'Nur eine Schlafuntersuchung, die eine Ärztin oder ein Arzt veranlasst, kann eine Apnoe bestätigen: meist eine Polysomnographie, die Ihre Atmung, Ihren Sauerstoff und Ihren Schlaf die ganze Nacht aufzeichnet, oder bei manchen Menschen eine einfachere Schlafuntersuchung zu Hause.',
-      'Ihr Schweregrad wird durch den Apnoe-Hypopnoe-Index (AHI) angegeben: die Zahl der Apnoen plus Hypopnoen, geteilt durch die gesamte Schlafzeit in Stunden. Ein AHI unter 5 bedeutet keine Apnoe; von 5 bis 15 ist die Apnoe leicht, von 15 bis 30 mittelgradig und über 30 schwer.',
+      'Ihr Schweregrad wird durch den Apnoe-Hypopnoe-Index (AHI) angegeben: die Zahl der Apnoen plus Hypopnoen, geteilt durch die gesamte Schlafzeit in Stunden. Ein AHI unter 5 bedeutet keine Apnoe; von 5 bis unter 15 ist die Apnoe leicht, von 15 bis unter 30 mittelgradig und ab 30 schwer.',
       'Eine Ärztin oder ein Arzt für Schlafmedizin stellt die Diagnose, wählt die für Sie passende Untersuchung und erklärt ihre Ergebnisse.',
     ],
     6: [
@@ -142,7 +142,7 @@ export const SLEEP_APNEA_WORDING_DE: SleepApneaWording = {
     madeExamQuestion: 'Hatten Sie schon einmal eine Polysomnographie?',
     examDetailsTitle: 'Wann war Ihre Polysomnographie?',
     registerButton: 'Eintragen',
-    ahiClasses: ['AHI unter 5: Keine Apnoe', 'AHI zwischen 5 und 15: Leichte Apnoe', 'AHI zwischen 15 und 30: Mittelgradige Apnoe', 'AHI über 30: Schwere Apnoe'],
+    ahiClasses: ['AHI unter 5: Keine Apnoe', 'AHI von 5 bis unter 15: Leichte Apnoe', 'AHI von 15 bis unter 30: Mittelgradige Apnoe', 'AHI ab 30: Schwere Apnoe'],
   },
   testButton: 'Test machen',
   treatments: [

@@ -64,7 +64,7 @@ export const SLEEP_APNEA_WORDING_EN: SleepApneaWording = {
       '2. Do your family members notice you snore or choke at night?',
       'Family members, or the person who sleeps beside you, are often the first to suspect apnea, because they hear the snoring, the silent pauses and the gasping or choking that ends them.',
       'Only a sleep study that a doctor orders can confirm apnea: usually a polysomnography, which records your breathing, your oxygen and your sleep through the night, or, for some people, a simpler sleep test at home.',
-      'Its severity is given by the apnea-hypopnea index (AHI): the number of apneas plus hypopneas divided by the total sleep time in hours. An AHI below 5 means no apnea; from 5 to 15 the apnea is mild, from 15 to 30 moderate, and over 30 severe.',
+      'Its severity is given by the apnea-hypopnea index (AHI): the number of apneas plus hypopneas divided by the total sleep time in hours. An AHI below 5 means no apnea; from 5 to under 15 the apnea is mild, from 15 to under 30 moderate, and from 30 on severe.',
       'A doctor specialised in sleep medicine makes the diagnosis, chooses the most suitable exam for you and explains its results.',
     ],
     6: [
@@ -142,7 +142,7 @@ export const SLEEP_APNEA_WORDING_EN: SleepApneaWording = {
     madeExamQuestion: 'Have you ever had polysomnography?',
     examDetailsTitle: 'When was your polysomnography?',
     registerButton: 'Register',
-    ahiClasses: ['AHI less than 5: Without apnea', 'AHI between 5 and 15: Mild apnea', 'AHI between 15 and 30: Moderate apnea', 'AHI over 30: Severe apnea'],
+    ahiClasses: ['AHI below 5: Without apnea', 'AHI from 5 to under 15: Mild apnea', 'AHI from 15 to under 30: Moderate apnea', 'AHI of 30 and over: Severe apnea'],
   },
   testButton: 'Take the test',
   treatments: [

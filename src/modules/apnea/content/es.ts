@@ -63,7 +63,7 @@ export const SLEEP_APNEA_WORDING_ES: SleepApneaWording = {
       '2. ¿Tus familiares notan que roncas o te ahogas por la noche?',
       'Los familiares, o quien duerme a tu lado, suelen ser los primeros en sospechar la apnea, porque oyen los ronquidos, las pausas silenciosas y el ahogo o el jadeo con que terminan.',
       'Solo un estudio del sueño que pida un médico puede confirmar la apnea: normalmente una polisomnografía, que registra tu respiración, tu oxígeno y tu sueño durante la noche, o, para algunas personas, un estudio del sueño más sencillo en casa.',
-      'Su gravedad se mide con el índice de apnea-hipopnea (IAH): el número de apneas más hipopneas dividido por el tiempo total de sueño en horas. Un IAH menor de 5 indica que no hay apnea; de 5 a 15 la apnea es leve, de 15 a 30 moderada, y mayor de 30 grave.',
+      'Su gravedad se mide con el índice de apnea-hipopnea (IAH): el número de apneas más hipopneas dividido por el tiempo total de sueño en horas. Un IAH menor de 5 indica que no hay apnea; de 5 a menos de 15 la apnea es leve, de 15 a menos de 30 moderada, y de 30 o más grave.',
       'Un médico especialista en medicina del sueño hace el diagnóstico, elige la prueba más adecuada para ti y te explica los resultados.',
     ],
     6: [
@@ -141,7 +141,7 @@ export const SLEEP_APNEA_WORDING_ES: SleepApneaWording = {
     madeExamQuestion: '¿Alguna vez te has hecho una polisomnografía?',
     examDetailsTitle: '¿Cuándo fue tu polisomnografía?',
     registerButton: 'Registrar',
-    ahiClasses: ['IAH menor de 5: Sin apnea', 'IAH entre 5 y 15: Apnea leve', 'IAH entre 15 y 30: Apnea moderada', 'IAH mayor de 30: Apnea grave'],
+    ahiClasses: ['IAH menor de 5: Sin apnea', 'IAH de 5 a menos de 15: Apnea leve', 'IAH de 15 a menos de 30: Apnea moderada', 'IAH de 30 o más: Apnea grave'],
   },
   testButton: 'Hacer el test',
   treatments: [

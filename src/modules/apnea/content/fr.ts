@@ -65,7 +65,7 @@ export const SLEEP_APNEA_WORDING_FR: SleepApneaWording = {
       '2. Vos proches remarquent-ils que vous ronflez ou vous étouffez la nuit ?',
       "Les proches, ou la personne qui dort à côté de vous, sont souvent les premiers à soupçonner une apnée, parce qu'ils entendent les ronflements, les pauses silencieuses et les halètements ou étouffements qui y mettent fin.",
       "Seul un examen du sommeil prescrit par un médecin peut confirmer une apnée : le plus souvent une polysomnographie, qui enregistre votre respiration, votre oxygène et votre sommeil pendant toute la nuit, ou, pour certaines personnes, un examen du sommeil plus simple à domicile.",
-      "Sa sévérité est donnée par l'indice d'apnées-hypopnées (IAH) : le nombre d'apnées et d'hypopnées divisé par le temps total de sommeil en heures. Un IAH inférieur à 5 signifie l'absence d'apnée ; de 5 à 15, l'apnée est légère, de 15 à 30 modérée, et au-delà de 30 sévère.",
+      "Sa sévérité est donnée par l'indice d'apnées-hypopnées (IAH) : le nombre d'apnées et d'hypopnées divisé par le temps total de sommeil en heures. Un IAH inférieur à 5 signifie l'absence d'apnée ; de 5 à moins de 15, l'apnée est légère, de 15 à moins de 30 modérée, et à partir de 30 sévère.",
       "Un médecin spécialiste du sommeil pose le diagnostic, choisit l'examen le plus adapté pour vous et vous en explique les résultats.",
     ],
     6: [
@@ -143,7 +143,7 @@ export const SLEEP_APNEA_WORDING_FR: SleepApneaWording = {
     madeExamQuestion: 'Avez-vous déjà passé une polysomnographie ?',
     examDetailsTitle: 'Quand a eu lieu votre polysomnographie ?',
     registerButton: 'Enregistrer',
-    ahiClasses: ["IAH inférieur à 5 : Pas d'apnée", 'IAH entre 5 et 15 : Apnée légère', 'IAH entre 15 et 30 : Apnée modérée', 'IAH supérieur à 30 : Apnée sévère'],
+    ahiClasses: ["IAH inférieur à 5 : Pas d'apnée", 'IAH de 5 à moins de 15 : Apnée légère', 'IAH de 15 à moins de 30 : Apnée modérée', 'IAH de 30 ou plus : Apnée sévère'],
   },
   testButton: 'Faire le test',
   treatments: [

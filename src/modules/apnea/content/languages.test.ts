@@ -81,7 +81,10 @@ describe('the English wording', () => {
       SleepApneaTopicStepCategory: 'Identifying sleep apnea',
       SleepApneaNextPage: 'Next',
       SleepApneaAnswerQuestions: 'Answer questions',
-      SleepApneaProbabilityLabel: 'Probability of having sleep apnea',
+      SleepApneaProbabilityLabel: 'Share of people of your age and sex with sleep apnea in a population study',
+      SleepApneaProbabilityCaveat:
+        'This is how common sleep apnea was among people of your age and sex in one population study, not your own risk. Only a sleep study can tell whether you have it.',
+      SleepApneaProbabilityNoFigure: 'The study gives no figure for your age.',
       SleepApneaCompleteTopic: 'Complete topic',
       SleepApneaTopicsUnlockHint: 'Complete each topic to unlock the next in the sequence.',
       SleepApneaTopicsProgress: '{{completed}}/{{total}} Topics Completed',
@@ -106,7 +109,7 @@ describe('the English wording', () => {
   it('keeps the French interface texts with typographic apostrophes and a plain space before the colon', () => {
     expect(SLEEP_APNEA_STRING_TABLES.fr).toMatchObject({
       SleepApneaTopicStepCategory: 'Identifier l’apnée du sommeil',
-      SleepApneaProbabilityLabel: 'Probabilité de souffrir d’apnée du sommeil',
+      SleepApneaProbabilityLabel: 'Part des personnes de votre âge et de votre sexe atteintes d’apnée du sommeil dans une étude de population',
       SleepApneaWizardSummaryMarkedOptions: 'Options sélectionnées :',
       SleepApneaWizardSummaryOrientations: 'Recommandations :',
     });

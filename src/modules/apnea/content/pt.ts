@@ -62,7 +62,7 @@ export const SLEEP_APNEA_WORDING_PT: SleepApneaWording = {
       '2. Seus familiares percebem que você ronca ou engasga à noite?',
       'Os familiares, ou quem dorme ao seu lado, costumam ser os primeiros a suspeitar de apneia, porque ouvem o ronco, as pausas silenciosas e o engasgo ou a respiração ofegante que as encerram.',
       'Só um exame do sono pedido por um médico pode confirmar a apneia: em geral a polissonografia, que registra a sua respiração, o seu oxigênio e o seu sono durante a noite, ou, para algumas pessoas, um exame do sono mais simples feito em casa.',
-      'A gravidade é dada pelo índice de apneia e hipopneia (IAH): o número de apneias mais hipopneias dividido pelo tempo total de sono em horas. Um IAH abaixo de 5 indica ausência de apneia; de 5 a 15 a apneia é leve, de 15 a 30 moderada, e acima de 30 grave.',
+      'A gravidade é dada pelo índice de apneia e hipopneia (IAH): o número de apneias mais hipopneias dividido pelo tempo total de sono em horas. Um IAH abaixo de 5 indica ausência de apneia; de 5 a menos de 15 a apneia é leve, de 15 a menos de 30 moderada, e de 30 ou mais grave.',
       'Um médico especialista em medicina do sono faz o diagnóstico, escolhe o exame mais adequado para você e explica os resultados.',
     ],
     6: [
@@ -140,7 +140,7 @@ export const SLEEP_APNEA_WORDING_PT: SleepApneaWording = {
     madeExamQuestion: 'Você já fez polissonografia?',
     examDetailsTitle: 'Quando foi a sua polissonografia?',
     registerButton: 'Registrar',
-    ahiClasses: ['IAH menor que 5: Sem apneia', 'IAH entre 5 e 15: Apneia leve', 'IAH entre 15 e 30: Apneia moderada', 'IAH acima de 30: Apneia grave'],
+    ahiClasses: ['IAH abaixo de 5: Sem apneia', 'IAH de 5 a menos de 15: Apneia leve', 'IAH de 15 a menos de 30: Apneia moderada', 'IAH de 30 ou mais: Apneia grave'],
   },
   testButton: 'Fazer o teste',
   treatments: [

@@ -62,7 +62,7 @@ export const SLEEP_APNEA_WORDING_PT_PT: SleepApneaWording = {
       '2. Os seus familiares notam que ressona ou se engasga à noite?',
       'Os familiares, ou quem dorme a seu lado, são muitas vezes os primeiros a suspeitar de apneia, porque ouvem o ressonar, as pausas silenciosas e o engasgo ou o arquejo que as terminam.',
       'Só um exame do sono pedido por um médico pode confirmar a apneia: habitualmente a polissonografia, que regista a sua respiração, o seu oxigénio e o seu sono durante a noite, ou, para algumas pessoas, um exame do sono mais simples feito em casa.',
-      'A gravidade é dada pelo índice de apneia-hipopneia (IAH): o número de apneias e hipopneias dividido pelo tempo total de sono em horas. Um IAH inferior a 5 significa ausência de apneia; de 5 a 15 a apneia é ligeira, de 15 a 30 moderada, e acima de 30 grave.',
+      'A gravidade é dada pelo índice de apneia-hipopneia (IAH): o número de apneias e hipopneias dividido pelo tempo total de sono em horas. Um IAH inferior a 5 significa ausência de apneia; de 5 a menos de 15 a apneia é ligeira, de 15 a menos de 30 moderada, e de 30 ou mais grave.',
       'Um médico especialista em medicina do sono faz o diagnóstico, escolhe o exame mais adequado para si e explica-lhe os resultados.',
     ],
     6: [
@@ -140,7 +140,7 @@ export const SLEEP_APNEA_WORDING_PT_PT: SleepApneaWording = {
     madeExamQuestion: 'Já fez uma polissonografia?',
     examDetailsTitle: 'Quando foi a sua polissonografia?',
     registerButton: 'Registar',
-    ahiClasses: ['IAH inferior a 5: Sem apneia', 'IAH entre 5 e 15: Apneia ligeira', 'IAH entre 15 e 30: Apneia moderada', 'IAH superior a 30: Apneia grave'],
+    ahiClasses: ['IAH inferior a 5: Sem apneia', 'IAH de 5 a menos de 15: Apneia ligeira', 'IAH de 15 a menos de 30: Apneia moderada', 'IAH de 30 ou mais: Apneia grave'],
   },
   testButton: 'Fazer o teste',
   treatments: [

@@ -14,9 +14,10 @@ interface AgeBand {
 }
 
 /**
- * Percent of people with obstructive sleep apnea by decade of age. The male value of the fifties
- * is below that of the forties as the source table has it; ages outside the bands take the
- * values of `OUTSIDE_BANDS`.
+ * Percent of people with obstructive sleep apnea by decade of age and sex in a population study
+ * (a prevalence, not a person's own risk). The male value of the fifties is below that of the
+ * forties as the source table has it. Below 20 and from 80 on the study gives no figure worth
+ * showing, so none is shown.
  */
 export const APNEA_PROBABILITY_BANDS: readonly AgeBand[] = [
   { from: 20, to: 30, male: 16.2, female: 1.4 },
@@ -27,30 +28,20 @@ export const APNEA_PROBABILITY_BANDS: readonly AgeBand[] = [
   { from: 70, to: 80, male: 95.9, female: 94.1 },
 ];
 
-const OUTSIDE_BANDS = { male: 15, female: 1 };
-const YOUNGEST_BANDED_AGE = APNEA_PROBABILITY_BANDS[0].from;
-
 const columnOf = (sex: unknown): 'male' | 'female' | null => {
   if (sex === 'male') return 'male';
   if (sex === 'female' || sex === 'other') return 'female';
   return null;
 };
 
-/** The estimated percent for a sex and an age (a number or its text); 0 for an unknown sex. */
-export function calculateApneaProbability(sex: unknown, age: unknown): number {
+/** The study's percent for a sex and an age (a number or its text); none for an unknown sex or an age outside its bands. */
+export function calculateApneaProbability(sex: unknown, age: unknown): number | null {
   const column = columnOf(sex);
-  if (!column) return 0;
+  if (!column) return null;
   const years = toFiniteNumber(age);
   const band = years === null ? undefined : APNEA_PROBABILITY_BANDS.find((row) => years >= row.from && years < row.to);
-  return band ? band[column] : OUTSIDE_BANDS[column];
+  return band ? band[column] : null;
 }
 
-/** The estimate as shown: under the youngest band only an upper bound is known. */
-export function formatProbabilityLabel(sex: unknown, age: unknown, probability: number): string {
-  const years = toFiniteNumber(age);
-  if (years !== null && years < YOUNGEST_BANDED_AGE) {
-    if (sex === 'male') return `< ${OUTSIDE_BANDS.male}%`;
-    if (sex === 'female' || sex === 'other') return `< ${OUTSIDE_BANDS.female}%`;
-  }
-  return `${String(probability)}%`;
-}
+/** The figure as shown. */
+export const formatProbabilityLabel = (probability: number): string => `${String(probability)}%`;

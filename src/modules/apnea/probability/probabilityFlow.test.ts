@@ -41,9 +41,9 @@ describe('the probability topic’s footer', () => {
 
 describe('the probability result row', () => {
   it.each([
-    [state({ sex: 'male', age: 45, resultVisible: true }), { fill: 64.6, label: '64.6%' }],
-    [state({ sex: 'female', age: 19, resultVisible: true }), { fill: 1, label: '< 1%' }],
-    [state({ sex: 'male', age: 16, resultVisible: true }), { fill: 15, label: '< 15%' }],
+    [state({ sex: 'male', age: 45, resultVisible: true }), { kind: 'figure', fill: 64.6, label: '64.6%' }],
+    [state({ sex: 'female', age: 19, resultVisible: true }), { kind: 'no_figure' }],
+    [state({ sex: 'male', age: 80, resultVisible: true }), { kind: 'no_figure' }],
     [state({ sex: 'male', age: 45 }), null],
     [state({ sex: 'male', resultVisible: true }), null],
   ])('for %p is %p', (current, result) => {

@@ -21,11 +21,15 @@ export interface ProbabilityTopicTexts {
 
 export const isProbabilityFormAnswered = (state: Pick<ProbabilityFormState, 'sex' | 'age'>): boolean => Boolean(state.sex) && state.age !== null;
 
-/** The result row: the bar's fill in percent (never past 100) and its label; null while nothing shows. */
-export function probabilityResultOf(state: ProbabilityFormState): { fill: number; label: string } | null {
+/** What the result shows: the study's figure (the bar's fill, never past 100, and its label), or no figure for the age. */
+export type ProbabilityResult = { kind: 'figure'; fill: number; label: string } | { kind: 'no_figure' };
+
+/** The result row; null while nothing shows. */
+export function probabilityResultOf(state: ProbabilityFormState): ProbabilityResult | null {
   if (!state.resultVisible || !isProbabilityFormAnswered(state)) return null;
   const probability = calculateApneaProbability(state.sex, state.age);
-  return { fill: Math.min(Math.max(probability, 0), 100), label: formatProbabilityLabel(state.sex, state.age, probability) };
+  if (probability === null) return { kind: 'no_figure' };
+  return { kind: 'figure', fill: Math.min(Math.max(probability, 0), 100), label: formatProbabilityLabel(probability) };
 }
 
 /**

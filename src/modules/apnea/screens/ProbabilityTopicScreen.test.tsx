@@ -76,6 +76,8 @@ describe('the probability topic', () => {
 
     await press('topic-footer-button');
     expect(await screen.findByTestId('probability-label')).toHaveTextContent('64.6%');
+    expect(screen.getByText('Share of people of your age and sex with sleep apnea in a population study')).toBeTruthy();
+    expect(screen.getByTestId('probability-caveat')).toHaveTextContent(/not your own risk/);
     expect(screen.getByTestId('probability-bar')).toHaveStyle({ width: '64.6%' });
     expect(server.valueOf(ENTRY)[RISK_TEST]).toEqual({ answers: { gender: 'male', age: 45 } });
     // The result follows the form at once.
@@ -100,7 +102,10 @@ describe('the probability topic', () => {
     expect(await screen.findByTestId('probability-form')).toBeTruthy();
     expect(screen.getByTestId('question-option-female-selected')).toBeTruthy();
     expect(screen.getByTestId('probability-age-selector-left-value')).toHaveTextContent('19');
-    expect(screen.getByTestId('probability-label')).toHaveTextContent('< 1%');
+    // No figure under 20: the caveat says why, and no bar is drawn.
+    expect(screen.queryByTestId('probability-label')).toBeNull();
+    expect(screen.getByTestId('probability-no-figure')).toHaveTextContent('The study gives no figure for your age.');
+    expect(screen.getByTestId('probability-caveat')).toHaveTextContent(/not your own risk/);
     expect(footer()).toHaveTextContent(/^complete topic$/i);
   });
 

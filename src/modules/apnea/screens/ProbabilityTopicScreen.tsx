@@ -147,14 +147,23 @@ export function ProbabilityTopicScreen({ navigation, route }: { navigation: Topi
           {result ? (
             <View style={styles.result} testID="probability-result">
               <AppText style={[styles.resultTitle, { textAlign: direction.textAlign }]}>{sleepApneaText('SleepApneaProbabilityLabel', language)}</AppText>
-              <View style={[styles.row, { flexDirection: direction.rowDirection }]}>
-                <View style={styles.track}>
-                  <View style={[styles.fill, { width: `${result.fill}%` }, direction.isRtl ? styles.fillEnd : null]} testID="probability-bar" />
+              {result.kind === 'figure' ? (
+                <View style={[styles.row, { flexDirection: direction.rowDirection }]}>
+                  <View style={styles.track}>
+                    <View style={[styles.fill, { width: `${result.fill}%` }, direction.isRtl ? styles.fillEnd : null]} testID="probability-bar" />
+                  </View>
+                  <AppText style={[styles.label, { textAlign: direction.oppositeTextAlign }]} testID="probability-label">
+                    {result.label}
+                  </AppText>
                 </View>
-                <AppText style={[styles.label, { textAlign: direction.oppositeTextAlign }]} testID="probability-label">
-                  {result.label}
+              ) : (
+                <AppText style={[styles.caveat, { textAlign: direction.textAlign }]} testID="probability-no-figure">
+                  {sleepApneaText('SleepApneaProbabilityNoFigure', language)}
                 </AppText>
-              </View>
+              )}
+              <AppText style={[styles.caveat, { textAlign: direction.textAlign }]} testID="probability-caveat">
+                {sleepApneaText('SleepApneaProbabilityCaveat', language)}
+              </AppText>
             </View>
           ) : null}
         </View>
@@ -172,4 +181,5 @@ const styles = StyleSheet.create({
   fill: { height: '100%', borderRadius: 7, backgroundColor: themeColors.primaryColor },
   fillEnd: { alignSelf: 'flex-end' },
   label: { minWidth: 64, fontSize: 18, fontWeight: '700', color: themeColors.primaryColor },
+  caveat: { marginTop: 10, fontSize: 14, lineHeight: 20, color: themeColors.gray600 },
 });

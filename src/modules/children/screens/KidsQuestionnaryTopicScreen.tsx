@@ -155,6 +155,9 @@ export function KidsQuestionnaryTopicScreen({ navigation, route }: { navigation:
       setResultText(assessment);
       setResultKnown(true);
       await saveQuestionnaireResult({ title: headline, text: assessment });
+      // Answered, the topic's work is done.
+      const answeredTopicId = topic?.id;
+      if (typeof answeredTopicId === 'number') await markTopicCompleted(answeredTopicId).catch((error: unknown) => logFailure('marking the topic', error));
       return { ok: true };
     } catch (error) {
       logFailure('storing the questionnaire', error);
@@ -162,7 +165,7 @@ export function KidsQuestionnaryTopicScreen({ navigation, route }: { navigation:
     } finally {
       setSubmitting(false);
     }
-  }, [questionnary, answers]);
+  }, [questionnary, answers, topic]);
 
   const loadQuestions = useCallback(async () => {
     setLoadingQuestions(true);
@@ -219,6 +222,8 @@ export function KidsQuestionnaryTopicScreen({ navigation, route }: { navigation:
     resumeReady: restored,
     alwaysStartAtIntro: config?.alwaysStartAtIntro === true,
     headerBackHandler: back.handleBackStep,
+    // The topic is done once the questionnaire is answered, never on opening.
+    completeOnOpen: false,
   });
 
   useLayoutEffect(() => {

@@ -8,7 +8,7 @@ import { alertDialog } from '@/platform/alert';
 import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
-import { KidsQuestionnaryTopicScreen, NapTestTopicScreen, SleepAfterChildBirth } from '..';
+import { isTopicCompleted, KidsQuestionnaryTopicScreen, NapTestTopicScreen, SleepAfterChildBirth } from '..';
 
 jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
 
@@ -56,6 +56,9 @@ describe('the questionnaire topic', () => {
     await openScreenInStack('ImproveChildrenSleepTopic7', KidsQuestionnaryTopicScreen as never, { post: { id: 7 } });
     expect(await screen.findByText(/^Answer a few questions about your child/)).toBeTruthy();
     expect(screen.getByTestId('topic-footer-button')).toHaveTextContent(/^start$/i);
+    // Opened, nothing answered: the topic is not done.
+    await act(async () => {});
+    expect(await isTopicCompleted(7)).toBe(false);
     await press('topic-footer-button');
     expect(await screen.findByText('Does your child snore?')).toBeTruthy();
     fireEvent.press(screen.getByText('Yes'));
@@ -70,6 +73,7 @@ describe('the questionnaire topic', () => {
     await press('topic-footer-button');
 
     expect(await screen.findByText('Talk to the paediatrician about the snoring.')).toBeTruthy();
+    expect(await isTopicCompleted(7)).toBe(true);
     expect(sent).toEqual([{ due_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), answers: [{ question_id: 1, answer_id: 11 }, { question_id: 2, answer_id: 20 }] }]);
     await waitFor(() =>
       expect(server.valueOf(ENTRY)?.assessing_your_childs_sleep?.answers).toEqual({

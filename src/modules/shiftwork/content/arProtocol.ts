@@ -85,7 +85,8 @@ export const ARABIC_PROTOCOL: ProtocolWording = {
       Alt: {
         ...ALT_BODIES,
         SummaryObjective: 'الهدف: تحريك نومك بسلاسة مع كل تغيير في المناوبة والبقاء يقظًا في العمل.',
-        SummaryPrinciple1: 'تناوب إلى الأمام: الصباح → بعد الظهر → الليل',
+        // Right-to-left text reads from the right: the arrows point left, from each shift to the next.
+        SummaryPrinciple1: 'تناوب إلى الأمام: الصباح ← بعد الظهر ← الليل',
         SummaryPrinciple2: 'حافظ على النوم الثابت لنحو 4 ساعات كل يوم',
         SummaryPrinciple3: 'لا تقد السيارة أبدًا عندما تشعر بالنعاس أو الإرهاق',
         Summary1: 'حرّك موعد نومك بمقدار 1–2 ساعة يوميًا قبل كل تغيير في المناوبة',

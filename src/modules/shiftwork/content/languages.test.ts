@@ -4,6 +4,7 @@
 import { slugifyEnglishTopicName } from '@/content';
 import type { RegistryLanguage } from '@/content';
 
+import { WORK_TURN_SHIFT_CONTENT_UNITS } from './allLanguages';
 import { unit as ar } from './ar';
 import { unit as de } from './de';
 import { en, ENGLISH_TOPIC_TITLES } from './en';
@@ -11,6 +12,7 @@ import { unit as es } from './es';
 import { unit as fr } from './fr';
 import { unit as pt } from './pt';
 import { unit as ptPt } from './ptPt';
+import { quizFeedbackOf } from './quizFeedback';
 import { OPEN_LIST_FORM, PROTOCOL_KEYS, QUIZ_RIGHT_OPTIONS, STRING_KEYS, TOPIC_ITEM_COUNTS, TOPIC_RECORD_IDS } from './skeleton';
 import type { WorkTurnShiftContentUnit } from './types';
 import { unit as zh } from './zh';
@@ -373,7 +375,10 @@ describe.each(LANGUAGES)('the %s protocol table', (language) => {
     const clockFaults = entries.filter(([, text]) => (form.clock === '12h' ? /\d\d?:\d\d(?! ?[ap]\.m\.)|\d+h\b/u.test(text) : twelveHour.test(text)));
     expect(clockFaults).toEqual([]);
     expect(entries.filter(([key, text]) => key.endsWith('SummaryObjective') && !form.goal.test(text))).toEqual([]);
-    expect(table.WorkTurnShiftTopic5ProtocolAltSummaryPrinciple1.split('→')).toHaveLength(3);
+    // The order of the shifts reads in the text's direction: in Arabic the arrows point left.
+    const [forward, backward] = language === 'ar' ? ['←', '→'] : ['→', '←'];
+    expect(table.WorkTurnShiftTopic5ProtocolAltSummaryPrinciple1.split(forward)).toHaveLength(3);
+    expect(table.WorkTurnShiftTopic5ProtocolAltSummaryPrinciple1).not.toContain(backward);
     expect(table.WorkTurnShiftTopic7ProtocolDaySummary1).toContain('±');
   });
 });
@@ -504,5 +509,20 @@ describe.each(OTHER_LANGUAGES)('%s glossary', (language) => {
         .map(([path]) => `${term}: ${path}`),
     );
     expect(unused.filter((place) => !(QUOTED_WITHOUT_TERM[language] ?? []).includes(place))).toEqual([]);
+  });
+});
+
+describe('the quiz feedback in every language', () => {
+  const questionsOf = (unit: (typeof WORK_TURN_SHIFT_CONTENT_UNITS)['en']) => unit.quizzes.flatMap((quiz) => quiz.questions);
+  const praises = new Set(Object.values(WORK_TURN_SHIFT_CONTENT_UNITS).flatMap((unit) => questionsOf(unit).flatMap((question) => (question.praise ? [question.praise] : []))));
+
+  it.each(Object.entries(WORK_TURN_SHIFT_CONTENT_UNITS))('%s praises the questions English praises, and no explanation holds praise', (_language, unit) => {
+    const english = questionsOf(WORK_TURN_SHIFT_CONTENT_UNITS.en);
+    const questions = questionsOf(unit);
+    expect(questions.map((question) => Boolean(question.praise))).toEqual(english.map((question) => Boolean(question.praise)));
+    for (const question of questions) {
+      expect(quizFeedbackOf(question, false)).toBe(question.explanation);
+      for (const praise of praises) expect(question.explanation).not.toContain(praise);
+    }
   });
 });

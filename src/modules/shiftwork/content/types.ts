@@ -18,6 +18,9 @@ export interface WorkTurnShiftQuizQuestion {
   prompt: string;
   instruction: string;
   options: readonly WorkTurnShiftQuizOption[];
+  /** The praise that opens the feedback of a right answer ("Well done!"), if the question has one. */
+  praise?: string | null;
+  /** Why the right option is right, shown under any answer. */
   explanation: string;
 }
 

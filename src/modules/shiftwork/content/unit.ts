@@ -73,7 +73,8 @@ export function protocolTexts(wording: ProtocolWording): Record<string, string> 
 
 export interface QuizWording {
   title: string;
-  questions: readonly { title: string; prompt: string; options: Texts; explanation: string }[];
+  /** `praise` opens the explanation under a right answer only; a wrong one reads the explanation alone. */
+  questions: readonly { title: string; prompt: string; options: Texts; praise?: string; explanation: string }[];
 }
 
 /** The whole wording of the module in one language; ids, flags and right options come from the skeleton. */
@@ -307,6 +308,7 @@ function buildQuizzes(language: RegistryLanguage, wording: ShiftWorkWording): Wo
             text: option,
             isCorrect: QUIZ_OPTION_IDS[slot] === rights[ids[position]],
           })),
+          praise: question.praise === undefined ? null : text(question.praise, `${what} praise`),
           explanation,
         };
       }),

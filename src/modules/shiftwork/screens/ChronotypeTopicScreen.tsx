@@ -3,12 +3,12 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { TopicIntroView, TopicScreenLayout, TOPIC_STEP_TYPES, type TopicShellArgs } from '@/content';
 import type { AppNavigation } from '@/core';
-import { localDayKey, logger } from '@/lib';
+import { logger } from '@/lib';
 import { useLanguage } from '@/localization';
 
 import { buildChronotypeSteps, resolveChronotypeFooter, runChronotypeTest } from '../chronotypeTopic';
-import { fetchChronotypeQuestionnaireAvailability, syncChronotypeTopicCompletion } from '../chronotypeStatus';
-import { failureOf, isTopicCompleted } from '../progressStore';
+import { hasChronotypeCompletionEvidence, syncChronotypeTopicCompletion } from '../chronotypeStatus';
+import { failureOf } from '../progressStore';
 import { getTopicConfig, resolveTopicFromRoute } from '../topicConfig';
 import { createTopicNavigationHandlers, useShiftWorkTopicShell, type TopicRoute } from '../topicShell';
 
@@ -24,7 +24,7 @@ export function ChronotypeTopicScreen({ navigation, route }: { navigation: Topic
   const topicId = topic?.id;
 
   // Each focus (the return from the runner included) checks the test again; a late answer of an
-  // earlier check is dropped.
+  // earlier check is dropped. "View result" needs a result: a completed topic alone is not one.
   const checkRun = useRef(0);
   useFocusEffect(
     useCallback(() => {
@@ -36,7 +36,7 @@ export function ChronotypeTopicScreen({ navigation, route }: { navigation: Topic
       void syncChronotypeTopicCompletion(topicId);
       setChecking(true);
       (async () => {
-        const done = (await isTopicCompleted(topicId)) || (await fetchChronotypeQuestionnaireAvailability(localDayKey())).hasAnswered;
+        const done = await hasChronotypeCompletionEvidence();
         if (run === checkRun.current) setAnswered(done);
       })()
         .catch((error: unknown) => {
@@ -76,6 +76,8 @@ export function ChronotypeTopicScreen({ navigation, route }: { navigation: Topic
     navigationHandlers: handlers,
     loading: loading || checking,
     setLoading,
+    // The topic is done once the test is taken (the focus check above records it), never on opening.
+    completeOnOpen: false,
   });
 
   if (!shell.isReady) return null;

@@ -7,7 +7,7 @@ import { translate } from '@/localization';
 import { useHeaderBack } from '@/navigation';
 import { AppText, themeColors } from '@/ui';
 
-import type { WorkTurnShiftQuiz, WorkTurnShiftQuizOption, WorkTurnShiftQuizQuestion } from '../content';
+import { quizFeedbackOf, type WorkTurnShiftQuiz, type WorkTurnShiftQuizOption, type WorkTurnShiftQuizQuestion } from '../content';
 import { failureOf, isTopicCompleted, loadQuizProgress, markTopicCompleted, saveQuizProgress, type WorkTurnShiftQuizProgress } from '../progressStore';
 
 type Answers = WorkTurnShiftQuizProgress['answersByQuestion'];
@@ -51,7 +51,7 @@ export function QuizQuestionStep({
               disabled={answer !== undefined}
               onPress={() => onSelect(question, option)}
               result={selected ? (answer?.isCorrect ? 'correct' : 'wrong') : null}
-              feedbackText={selected ? question.explanation : null}
+              feedbackText={selected ? quizFeedbackOf(question, answer?.isCorrect === true) : null}
               testID={`quiz-option-${option.id}`}
             />
           );

@@ -6,7 +6,7 @@ import '@/test/moduleBindings';
 import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
-import { IntroActionTopicScreen, isTopicCompleted, workTurnShiftContentEn, WorkTurnShift, WorkTurnShiftQuizScreen, formatWorkTurnShiftProgressLabel, saveQuizProgress } from '..';
+import { ChronotypeTopicScreen, IntroActionTopicScreen, isTopicCompleted, workTurnShiftContentEn, WorkTurnShift, WorkTurnShiftQuizScreen, formatWorkTurnShiftProgressLabel, saveQuizProgress } from '..';
 
 jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
 const { logAnalytics } = jest.requireMock('@/core/analytics/logAnalytics') as { logAnalytics: jest.Mock };
@@ -87,6 +87,20 @@ describe('the quiz screen', () => {
     expect(screen.getByText('Why does this matter?')).toBeTruthy();
   });
 
+  // A wrong choice reads the explanation alone; only a right one opens with the praise.
+  it.each([
+    ['a wrong', 'b', false],
+    ['the right', 'a', true],
+  ])('under %s choice (option %s) shows the praise: %s', async (_case, option, praised) => {
+    serveTasks([]);
+    const first = quiz.questions[0];
+    expect(first.praise).toBe('Well done!');
+    await openScreenInStack('WorkTurnShiftQuiz1', WorkTurnShiftQuizScreen as never, { post: quiz });
+    fireEvent.press(await screen.findByTestId(`quiz-option-${option}`));
+    expect(await screen.findByText(praised ? `Well done!\n\n${first.explanation}` : first.explanation)).toBeTruthy();
+    if (!praised) expect(screen.queryByText(/Well done/)).toBeNull();
+  });
+
   it('scores a quiz without questions as a perfect 0 of 0', async () => {
     serveTasks([]);
     await openScreenInStack('WorkTurnShiftQuiz1', WorkTurnShiftQuizScreen as never, { post: { ...quiz, questions: [] } });
@@ -109,5 +123,31 @@ describe('the professionals topic', () => {
     });
     expect(await screen.findByTestId('route-Treatment')).toBeTruthy();
     expect(logAnalytics).toHaveBeenCalledWith('modulo_trabalhadorturno_topico8', { category: 'Modulos Especiais', type: 'screen' });
+  });
+});
+
+describe('the chronotype topic', () => {
+  const QUESTIONS = [{ id: 1, answers: [{ id: 1, answered: false }] }];
+  const serveChronotype = (completed: unknown[], reports: unknown[]) =>
+    server.setOverride((request) => {
+      if (request.url.endsWith('/task-completion') && request.method === 'get') return { status: 200, data: { success: true, data: { nightworker: completed } } };
+      if (request.url.endsWith('/reports/user/test/list')) return { status: 200, data: { success: true, data: reports } };
+      if (request.url.endsWith('/questionnaries/chronotype')) return { status: 200, data: { success: true, data: { questionnary: { id: 6, questions: QUESTIONS } } } };
+      return undefined;
+    });
+
+  // Opening completes nothing, and "View result" is offered only for a test that has one.
+  it.each([
+    ['a new user', [], [], false],
+    ['a topic completed on an earlier opening, the test never taken', [2], [], false],
+    ['a test taken', [], [{ test_id: 6, questionnary_id: 6, date: '2026-12-01' }], true],
+  ])('for %s (tasks done %j, reports %j) offers "View result": %s', async (_case, completed, reports, viewResult) => {
+    serveChronotype(completed, reports);
+    await openScreenInStack('WorkTurnShiftTopic2', ChronotypeTopicScreen as never, { post: workTurnShiftContentEn.topics.find((record) => record.id === 2) });
+    const footer = await screen.findByTestId('topic-footer-button');
+    await waitFor(() => expect(footer.props.accessibilityState).not.toMatchObject({ disabled: true }));
+    if (viewResult) expect(footer).toHaveTextContent(/view result/i);
+    else expect(footer).not.toHaveTextContent(/view result/i);
+    if (completed.length === 0 && !viewResult) expect(await isTopicCompleted(2)).toBe(false);
   });
 });

@@ -37,6 +37,10 @@ function Cards({ items }: { items: readonly [string, unknown][] }) {
 const Separator = () => <View style={topicStyles.separator} />;
 const Heading = ({ textKey }: { textKey: string }) => <AppText style={topicStyles.accentHeading}>{translate(textKey)}</AppText>;
 
+/**
+ * The assessment of topic 3: the week's figures, the contraindications, and the back end's answer:
+ * cleared to start, or not advised (with the back end's reason, in the user's language).
+ */
 export function SleepRestrictionAssessment({ week }: { week: SleepRestrictionWeekData }) {
   return (
     <View testID="sleep-restriction-assessment">
@@ -53,10 +57,20 @@ export function SleepRestrictionAssessment({ week }: { week: SleepRestrictionWee
       <AppText style={topicStyles.paragraph}>{translate('SleepRestrictionInstructions7')}</AppText>
       <Separator />
       <Heading textKey="Result" />
-      {week.able ? (
-        <AppText style={[topicStyles.paragraph, topicStyles.bold, topicStyles.accent]}>{translate('SleepRestrictionAble')}</AppText>
-      ) : week.message ? (
-        <AppText style={topicStyles.paragraph}>{week.message}</AppText>
+      {week.able === true ? (
+        <AppText style={[topicStyles.paragraph, topicStyles.bold, topicStyles.accent]} testID="sleep-restriction-able">
+          {translate('SleepRestrictionAble')}
+        </AppText>
+      ) : null}
+      {week.able === false ? (
+        <View testID="sleep-restriction-not-able">
+          <AppText style={[topicStyles.paragraph, topicStyles.bold]}>{translate('SleepRestrictionNotAble')}</AppText>
+          {typeof week.message === 'string' && week.message.trim() !== '' ? (
+            <AppText style={topicStyles.paragraph} testID="sleep-restriction-not-able-message">
+              {week.message}
+            </AppText>
+          ) : null}
+        </View>
       ) : null}
     </View>
   );

@@ -36,6 +36,14 @@ describe.each(LANGUAGES)('in %s the sleep-restriction blocks', (language) => {
     }
   });
 
+  it('say the module is not advised, with the reason the back end gives, when it does not clear the user', async () => {
+    const reason = 'Talk to your doctor before you start.';
+    await renderIn(language, <SleepRestrictionAssessment week={{ ...WEEK, able: false, message: reason }} />);
+    expect(screen.getByText(textOf(language, 'SleepRestrictionNotAble'))).toBeTruthy();
+    expect(screen.getByTestId('sleep-restriction-not-able-message')).toHaveTextContent(reason);
+    expect(screen.queryByText(translate('SleepRestrictionAble'))).toBeNull();
+  });
+
   it('prompt for the delay in the language before one is chosen', async () => {
     const ignore = () => {};
     await renderIn(language, <FirstWeekGoals week={WEEK} plusTime={null} onPlusTime={ignore} onWakeGoal={ignore} sleepTime="" reminderOn={false} onReminder={ignore} />);

@@ -4,6 +4,8 @@ export const SLEEP_APNEA_STRING_KEYS = [
   'SleepApneaNextPage',
   'SleepApneaAnswerQuestions',
   'SleepApneaProbabilityLabel',
+  'SleepApneaProbabilityCaveat',
+  'SleepApneaProbabilityNoFigure',
   'SleepApneaCompleteTopic',
   'SleepApneaTopicsUnlockHint',
   'SleepApneaTopicsProgress',
