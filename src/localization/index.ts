@@ -13,9 +13,10 @@ export {
 export type { AppLanguage } from './appLanguage';
 export { i18n, registerLanguageResource } from './i18n';
 export type { LanguageResource } from './i18n';
-export { translate } from './translate';
+export { translate, isCatalogueKey, catalogueKey } from './translate';
 export { leadInColon } from './punctuation';
 export type { TranslateValues } from './translate';
+export type { CatalogueKey } from './catalogues/types';
 export { LanguageProvider, LanguageContext, useLanguage, useLanguageChoiceMark } from './LanguageProvider';
 export type {
   LanguageContextValue,

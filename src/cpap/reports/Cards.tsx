@@ -11,13 +11,13 @@ const shown = (value: unknown): string => (value === null || value === undefined
 /** The therapy card's answer: the day's always answers; the period's stays blank without a use time. */
 export function therapyAnswer(useTime: number | null | undefined, blankWithoutUse: boolean): string {
   if (blankWithoutUse && !useTime) return '';
-  return isTherapyDone(useTime) ? THERAPY_YES : THERAPY_NO;
+  return translate(isTherapyDone(useTime) ? THERAPY_YES : THERAPY_NO);
 }
 
 /** The six overview cards of one row. */
 export function Cards({ report, onPress, period = false }: { report: CpapReportRow; onPress: (text: string) => void; period?: boolean }) {
   const { rowDirection } = useLayoutDirection();
-  const cards: [string, string][] = [
+  const cards: ['1' | '2' | '3' | '4' | '5' | '6', string][] = [
     ['1', shown(report.use_time_cpap_hhmm)],
     ['2', shown(report.ahi)],
     ['3', shown(report.leakage)],

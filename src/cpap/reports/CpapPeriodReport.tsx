@@ -13,6 +13,7 @@ import { emptyDataFieldMessage } from './NoDataLayer';
 import { HelpModal, Legend, reportPieceStyles, SectionTitle } from './reportPieces';
 import { isTherapyDone, numberOf } from './therapy';
 import type { CpapDayReport } from './types';
+import type { CatalogueKey } from '@/localization';
 
 export interface CpapPeriodReportProps {
   cData: CpapDayReport | null | undefined;
@@ -38,7 +39,7 @@ export function CpapPeriodReport({ cData, reportType = 'weekly', numberOfWeeks }
   const summary = (Array.isArray(cData.summary) ? cData.summary[0] : undefined) ?? {};
   const size = chartSizeOf(reportType, numberOfWeeks);
   const efficiency = numberOf(summary.efficiency);
-  const columns: [string, string, string][] = [
+  const columns: [CatalogueKey, string, string][] = [
     ['CpapReportAverageUsage', summary.use_time_cpap_hhmm ?? '', 'cpap-period-usage'],
     ['CpapReportAverageUsage4h', averageTherapyAnswer(summary.use_time_cpap), 'cpap-period-four-hours'],
     ['CpapReportAverageEfficiency', efficiency === 0 ? '-' : `${efficiency}%`, 'cpap-period-efficiency'],

@@ -21,6 +21,7 @@ import { ReportViewerModal } from './ReportViewerModal';
 import { examIdOf } from './reportFile';
 import { RETURN_TO_OPEN, type ReturningNavigate } from './returnTo';
 import { useOxReportPdf } from './useOxReportPdf';
+import type { CatalogueKey } from '@/localization';
 
 export const DETAILS_DELAY_MS = 10;
 
@@ -33,7 +34,7 @@ interface DetailParams {
 
 const TAB_EVENTS = ['ox_scr_results', 'ox_scr_orientations'] as const;
 
-function Line({ label, value, testID }: { label: string; value: string; testID?: string }) {
+function Line({ label, value, testID }: { label: CatalogueKey; value: string; testID?: string }) {
   return (
     <AppText style={styles.line} numberOfLines={1} adjustsFontSizeToFit testID={testID}>
       <AppText style={styles.bold}>{translate(label)}: </AppText>

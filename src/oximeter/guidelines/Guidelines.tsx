@@ -14,6 +14,7 @@ import type { OxExamRecord } from '../results/Results';
 import { useScreenStore } from '../screenStore';
 import { ComingCard, RoomCard } from './ConsultationCards';
 import { therapyOf, therapyOnClick } from './therapyTags';
+import type { CatalogueKey } from '@/localization';
 
 const TEAL = '#239998';
 
@@ -33,7 +34,7 @@ interface Therapy {
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-function PastGuidance({ heading, appointments }: { heading: string; appointments: OxAppointment[] }) {
+function PastGuidance({ heading, appointments }: { heading: CatalogueKey; appointments: OxAppointment[] }) {
   if (appointments.length === 0) return null;
   return (
     <View style={styles.section}>

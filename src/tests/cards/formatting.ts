@@ -5,6 +5,7 @@ import {
   type DateValue,
 } from '@/localization';
 import { themeColors } from '@/ui';
+import type { CatalogueKey } from '@/localization';
 
 /** A test's date as the summary tiles show it: "DD/MM/YYYY" in every language. */
 export function formatAssessmentDate(date: unknown): string {
@@ -43,7 +44,7 @@ export interface TrendPresentation {
   text: string;
 }
 
-const TRENDS: Readonly<Record<string, { color: string; icon: TrendGlyph; key: string }>> = Object.freeze({
+const TRENDS: Readonly<Record<string, { color: string; icon: TrendGlyph; key: CatalogueKey }>> = Object.freeze({
   improved: { color: themeColors.mint200, icon: 'trending-up', key: 'TestsTrendImproved' },
   worsened: { color: '#ff9c9b', icon: 'trending-down', key: 'TestsTrendWorsened' },
   neutral: { color: themeColors.gray550, icon: 'minus-circle', key: 'TestsTrendNeutral' },

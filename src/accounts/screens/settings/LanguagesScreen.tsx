@@ -10,9 +10,10 @@ import { applyHeaderOptions } from '@/navigation';
 import { AppText, themeColors } from '@/ui';
 
 import { LanguageFlag } from './LanguagesFlags';
+import type { CatalogueKey } from '@/localization';
 
 /** The languages offered, in the order shown, with the key of each title. */
-export const LANGUAGE_ROWS: readonly { id: AppLanguage; titleKey: string }[] = [
+export const LANGUAGE_ROWS: readonly { id: AppLanguage; titleKey: CatalogueKey }[] = [
   { id: 'pt', titleKey: 'IdiomaPortugues' },
   { id: 'pt-pt', titleKey: 'IdiomaPortuguesPortugal' },
   { id: 'en', titleKey: 'IdiomaIngles' },

@@ -40,6 +40,7 @@ import { clockTime } from '../readings/readingDates';
 import type { EegSleepTestRow } from '../readings/readingFormat';
 import { useScreenFields } from '../screenState';
 import { RETURN_TO_OPEN, type ReturningNavigate } from '../returnNavigation';
+import type { CatalogueKey } from '@/localization';
 
 type DetailNavigation = { navigate: ReturningNavigate };
 
@@ -519,7 +520,7 @@ export function EegExamDetailScreen() {
   );
 }
 
-function Meta({ label, value, testID }: { label: string; value: string; testID?: string }) {
+function Meta({ label, value, testID }: { label: CatalogueKey; value: string; testID?: string }) {
   return (
     <AppText style={styles.meta} testID={testID}>
       <AppText style={styles.bold}>{translate(label)}: </AppText>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLayoutDirection } from '@/localization';
 import { AppText, themeColors } from '@/ui';
+import type { CatalogueKey } from '@/localization';
 
 export interface ScaleAnswer {
   id: number | string;
@@ -18,7 +19,7 @@ export interface ScaleQuestionCardProps {
   answers: readonly ScaleAnswer[];
   selectedId?: number | string | null;
   onSelect: (id: number | string) => void;
-  t: (key: string) => string;
+  t: (key: CatalogueKey) => string;
 }
 
 const FACES = ['emoticon-excited-outline', 'emoticon-happy-outline', 'emoticon-neutral-outline', 'emoticon-sad-outline', 'emoticon-angry-outline'] as const;
