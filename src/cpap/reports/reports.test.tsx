@@ -65,8 +65,8 @@ describe('the AHI severity bands', () => {
 
 describe('the four-hour rule', () => {
   it.each([
-    [14400, 'Não', CPAP_COLORS.severe],
-    [14401, 'Sim', CPAP_COLORS.therapyDone],
+    [14400, 'No', CPAP_COLORS.severe],
+    [14401, 'Yes', CPAP_COLORS.therapyDone],
   ])("a day of %s s reads %s, its use time in %s", (seconds, answer, color) => {
     show(<ApneaChartsDiary data={day(night({ use_time_cpap: seconds, use_time_cpap_hhmm: '04:00' }))} />);
     expect(screen.getByTestId('cpap-card-6-value')).toHaveTextContent(answer);
@@ -75,8 +75,8 @@ describe('the four-hour rule', () => {
   });
 
   it.each([
-    [14400, 'Não'],
-    [14401, 'Sim'],
+    [14400, 'No'],
+    [14401, 'Yes'],
     [0, ''],
   ])("a period's summary of %s s reads %j on card 6", (seconds, answer) => {
     show(<ApneaChartsPeriod data={{ scan_cpap: true, data: [], summary: [{ use_time_cpap: seconds }] }} reportType="monthly" />);
