@@ -50,5 +50,5 @@ export {
 } from './links';
 export { LOCALE_DATE_MASKS, COUNTRY_DATE_LOCALES, getDateMask, getLocaleFromCountryCode, dateEntryMask } from './masks';
 export type { LocaleDateMask } from './masks';
-export { isRtlLanguage, useLayoutDirection } from './direction';
-export type { LayoutDirection } from './direction';
+export { directionBox, directionOf, isolated, isRtlLanguage, useLayoutDirection } from './direction';
+export type { DirectionBox, LayoutDirection } from './direction';

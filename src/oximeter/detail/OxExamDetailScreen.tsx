@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { api, logAnalytics } from '@/core';
 import { isRecord, logger } from '@/lib';
-import { formatDate, translate, useLayoutDirection } from '@/localization';
+import { formatDate, isolated, translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
 import { AppText, Loading, Tabs, themeColors } from '@/ui';
 
@@ -38,7 +38,7 @@ function Line({ label, value, testID }: { label: CatalogueKey; value: string; te
   return (
     <AppText style={styles.line} numberOfLines={1} adjustsFontSizeToFit testID={testID}>
       <AppText style={styles.bold}>{translate(label)}: </AppText>
-      {value}
+      {isolated(value)}
     </AppText>
   );
 }

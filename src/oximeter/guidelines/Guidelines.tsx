@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logAnalytics } from '@/core';
-import { formatDate, translate, useLayoutDirection } from '@/localization';
+import { formatDate, isolated, translate, useLayoutDirection } from '@/localization';
 import { AppText, Button } from '@/ui';
 
 import { inWindow, isPendingReview, roomLinkOf, type OxAppointment } from '../appointments/windows';
@@ -45,7 +45,7 @@ function PastGuidance({ heading, appointments }: { heading: CatalogueKey; appoin
         return (
           <View key={`${String(appointment.id ?? index)}`} style={styles.entry}>
             <AppText style={styles.bold}>
-              {translate('Guidelines11')}: {start.isValid() ? formatDate(start.toDate()) : ''}
+              {translate('Guidelines11')}: {start.isValid() ? isolated(formatDate(start.toDate())) : ''}
             </AppText>
             <AppText style={styles.text}>{guidance}</AppText>
           </View>

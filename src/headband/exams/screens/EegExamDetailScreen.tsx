@@ -29,7 +29,7 @@ import {
   type EegStageRow,
 } from '@/headband/reports';
 import { isRecord, logger } from '@/lib';
-import { formatDate, safeLocale, translate } from '@/localization';
+import { formatDate, isolated, safeLocale, translate } from '@/localization';
 import { Header } from '@/navigation';
 import { AppText, Loading, SkeletonBlock, Tabs, themeColors, useSkeletonPulse } from '@/ui';
 
@@ -524,7 +524,7 @@ function Meta({ label, value, testID }: { label: CatalogueKey; value: string; te
   return (
     <AppText style={styles.meta} testID={testID}>
       <AppText style={styles.bold}>{translate(label)}: </AppText>
-      {value}
+      {isolated(value)}
     </AppText>
   );
 }
