@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 
 import { screenshotsOf } from '../lib/artifacts.mjs';
 import { boxOf } from '../lib/geometry.mjs';
-import { byTestId, drawerClosed, expectVisible, openSignedInHome } from '../lib/session.mjs';
+import { drawerClosed, openSignedInHome } from '../lib/session.mjs';
 
 const shot = screenshotsOf('languageWalks');
 const json = (path) => JSON.parse(readFileSync(new URL(`../../src/localization/catalogues/${path}`, import.meta.url), 'utf8'));
@@ -62,7 +62,10 @@ const SCREENS = [
   ['care', (page) => press(page, 'tab-Treatment')],
   ['tests', (page) => press(page, 'home-menu-tests')],
   ['therapy', (page) => press(page, 'home-menu-therapy')],
-  ['cpap', (page) => press(page, 'home-menu-cpapMenu')],
+  ['cpap', async (page) => {
+    await press(page, 'tab-Monitoring');
+    await press(page, 'device-setup-cpap');
+  }],
   ['oximeter', (page) => press(page, 'home-menu-oximeter')],
   ['headband', (page) => press(page, 'home-menu-eeg')],
   ['notifications', (page) => press(page, 'header-notification-button')],
@@ -98,10 +101,11 @@ async function expectMirrored(page) {
   if (!fromRight) throw new Error(`the tabs do not run right to left: ${JSON.stringify(tabs)}`);
 }
 
-const walk = (language) => async (page, ctx) => {
+/** Walks the screens named, each from a fresh opening of the home screen. */
+const walk = (language, names) => async (page, ctx) => {
   const sentences = englishSentences(language);
   const found = [];
-  for (const [name, open] of SCREENS) {
+  for (const [name, open] of SCREENS.filter(([screen]) => names.includes(screen))) {
     await openSignedInHome(page, ctx, { language });
     if (language === 'ar' && name === 'home') await expectMirrored(page);
     try {
@@ -121,10 +125,28 @@ const walk = (language) => async (page, ctx) => {
   if (found.length > 0) throw new Error(`${found.length} untranslated texts in ${language}:\n${found.join('\n')}`);
 };
 
-export const tests = [
-  { name: 'in Spanish the main screens show no English and no raw key', run: walk('es') },
-  { name: 'in French the main screens show no English and no raw key', run: walk('fr') },
-  { name: 'in German the main screens show no English and no raw key', run: walk('de') },
-  { name: 'in Chinese the main screens show no English and no raw key', run: walk('zh') },
-  { name: 'in Arabic the main screens show no English and no raw key, the page right to left and the header and tabs mirrored', run: walk('ar') },
+// Four screens at most a test, so that each stays within a test's time.
+const GROUPS = [
+  ['home', 'diary', 'reports', 'monitoring'],
+  ['care', 'tests', 'therapy', 'cpap'],
+  ['oximeter', 'headband', 'notifications'],
+  ['account', 'settings', 'help'],
 ];
+
+const LANGUAGES = [
+  ['es', 'Spanish'],
+  ['fr', 'French'],
+  ['de', 'German'],
+  ['zh', 'Chinese'],
+  ['ar', 'Arabic'],
+];
+
+// E2E_WALK_LANGUAGES=es,fr walks those languages only.
+const chosen = (process.env.E2E_WALK_LANGUAGES ?? '').split(',').filter(Boolean);
+
+export const tests = LANGUAGES.filter(([code]) => chosen.length === 0 || chosen.includes(code)).flatMap(([code, name]) =>
+  GROUPS.map((screens) => ({
+    name: `in ${name} the ${screens.join(', ')} screens show no English and no raw key${code === 'ar' && screens.includes('home') ? ', the page right to left and the header and tabs mirrored' : ''}`,
+    run: walk(code, screens),
+  })),
+);

@@ -2,10 +2,10 @@ import {
   formatDateNumeric,
   formatDateShort as formatLocaleDateShort,
   translate,
+  type CatalogueKey,
   type DateValue,
 } from '@/localization';
 import { themeColors } from '@/ui';
-import type { CatalogueKey } from '@/localization';
 
 /** A test's date as the summary tiles show it: "DD/MM/YYYY" in every language. */
 export function formatAssessmentDate(date: unknown): string {

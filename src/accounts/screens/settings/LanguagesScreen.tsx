@@ -5,12 +5,11 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logAnalytics, spHasNotch } from '@/core';
-import { i18n, normalizeAppLanguage, translate, useLanguage, useLayoutDirection, type AppLanguage } from '@/localization';
+import { i18n, normalizeAppLanguage, translate, useLanguage, useLayoutDirection, type AppLanguage, type CatalogueKey } from '@/localization';
 import { applyHeaderOptions } from '@/navigation';
 import { AppText, themeColors } from '@/ui';
 
 import { LanguageFlag } from './LanguagesFlags';
-import type { CatalogueKey } from '@/localization';
 
 /** The languages offered, in the order shown, with the key of each title. */
 export const LANGUAGE_ROWS: readonly { id: AppLanguage; titleKey: CatalogueKey }[] = [
