@@ -72,9 +72,9 @@ export const tests = [
         return xs.reduce((sum, x) => sum + x, 0) / xs.length;
       };
       const runs = [...drawn.text.matchAll(/\d+/g)].map((match) => ({ digits: match[0], x: centre(match.index, match.index + match[0].length) }));
-      expectEqual(runs.map((run) => run.digits), ['27', '12', '2026'], 'the date in the line');
+      expectEqual(runs.map((run) => run.digits).join(' '), '27 12 2026', 'the date in the line');
       const order = [...runs].sort((a, b) => b.x - a.x).map((run) => run.digits);
-      expectEqual(order, ['27', '12', '2026'], 'the date parts from the right');
+      expectEqual(order.join(' '), '27 12 2026', 'the date parts from the right');
       const label = centre(0, colon);
       if (!(label > runs[0].x)) throw new Error(`the label (x ${label}) is drawn at the left of the date (x ${runs[0].x})`);
     },

@@ -35,10 +35,11 @@ interface DetailParams {
 const TAB_EVENTS = ['ox_scr_results', 'ox_scr_orientations'] as const;
 
 function Line({ label, value, testID }: { label: CatalogueKey; value: string; testID?: string }) {
+  const { isRtl } = useLayoutDirection();
   return (
     <AppText style={styles.line} numberOfLines={1} adjustsFontSizeToFit testID={testID}>
       <AppText style={styles.bold}>{translate(label)}: </AppText>
-      {isolated(value)}
+      {isRtl ? isolated(value) : value}
     </AppText>
   );
 }

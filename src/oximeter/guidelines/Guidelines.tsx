@@ -35,6 +35,7 @@ interface Therapy {
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 function PastGuidance({ heading, appointments }: { heading: CatalogueKey; appointments: OxAppointment[] }) {
+  const { isRtl } = useLayoutDirection();
   if (appointments.length === 0) return null;
   return (
     <View style={styles.section}>
@@ -45,7 +46,7 @@ function PastGuidance({ heading, appointments }: { heading: CatalogueKey; appoin
         return (
           <View key={`${String(appointment.id ?? index)}`} style={styles.entry}>
             <AppText style={styles.bold}>
-              {translate('Guidelines11')}: {start.isValid() ? isolated(formatDate(start.toDate())) : ''}
+              {translate('Guidelines11')}: {start.isValid() ? (isRtl ? isolated(formatDate(start.toDate())) : formatDate(start.toDate())) : ''}
             </AppText>
             <AppText style={styles.text}>{guidance}</AppText>
           </View>

@@ -29,7 +29,7 @@ import {
   type EegStageRow,
 } from '@/headband/reports';
 import { isRecord, logger } from '@/lib';
-import { formatDate, isolated, safeLocale, translate } from '@/localization';
+import { formatDate, isolated, safeLocale, translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
 import { AppText, Loading, SkeletonBlock, Tabs, themeColors, useSkeletonPulse } from '@/ui';
 
@@ -521,10 +521,11 @@ export function EegExamDetailScreen() {
 }
 
 function Meta({ label, value, testID }: { label: CatalogueKey; value: string; testID?: string }) {
+  const { isRtl } = useLayoutDirection();
   return (
     <AppText style={styles.meta} testID={testID}>
       <AppText style={styles.bold}>{translate(label)}: </AppText>
-      {isolated(value)}
+      {isRtl ? isolated(value) : value}
     </AppText>
   );
 }
