@@ -99,7 +99,7 @@ export const tests = [
       await expectVisible(shown(page, 'choose-goals'));
       await shown(page, 'custom-goals-info').click();
       await expectVisible(shown(page, 'goals-tooltip'));
-      await page.getByText(/personalized goals within the activities/).waitFor();
+      await page.getByText(/أهدافك المخصصة ضمن أنشطة/).waitFor();
       // The note fades in.
       await page.waitForTimeout(500);
       await shot(page, 'tooltip-arabic');

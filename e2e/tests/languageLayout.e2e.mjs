@@ -41,7 +41,7 @@ export const tests = [
     },
   })),
   {
-    name: 'in Arabic the drawer and the back bar are mirrored, and English and numbers keep their order',
+    name: 'in Arabic the drawer and the back bar are mirrored, and numbers keep their order',
     run: async (page, ctx) => {
       await openRootIn(page, ctx, 'ar');
       const width = page.viewportSize().width;
@@ -68,11 +68,11 @@ export const tests = [
       if (!(backBox.x > width / 2)) throw new Error(`the back control starts at x ${backBox.x} of ${width}`);
       await expectVisible(back.locator('[data-testid="header-back-arrow-rtl"]'));
 
-      // An English text taken from the fallback catalogue reads left to right, aligned right.
-      const fallback = page.getByText('Phone (with Area Code)', { exact: true }).first();
-      await fallback.waitFor();
-      expectEqual(await textAndDirection(fallback), { text: 'Phone (with Area Code)', direction: 'ltr' }, 'the English label');
-      expectEqual(await fallback.evaluate((node) => getComputedStyle(node).textAlign), 'right', 'the English label alignment');
+      // The phone label reads in Arabic, right to left, aligned right.
+      const phoneLabel = page.getByText('الهاتف (مع رمز المنطقة)', { exact: true }).first();
+      await phoneLabel.waitFor();
+      expectEqual(await textAndDirection(phoneLabel), { text: 'الهاتف (مع رمز المنطقة)', direction: 'rtl' }, 'the phone label');
+      expectEqual(await phoneLabel.evaluate((node) => getComputedStyle(node).textAlign), 'right', 'the phone label alignment');
 
       // The phone number and the calling code stay left to right.
       const number = byTestId(page, 'profile-phone-number');

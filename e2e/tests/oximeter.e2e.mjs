@@ -190,7 +190,7 @@ export const tests = [
       await expectVisible(visible(page, 'ox-exams-screen'));
       // The download row starts at the right: its picture there, its label to the picture's left.
       const row = await boxOf(visible(page, 'ox-exams-download'));
-      const label = await boxOf(visible(page, 'ox-exams-download').getByText('UPLOAD THE OXIMETRY'));
+      const label = await boxOf(visible(page, 'ox-exams-download').getByText('رفع قياس التأكسج'));
       if (!(label.x + label.width < row.x + row.width - 40)) throw new Error('the download row is not mirrored');
       await expectReadsInArabic(visible(page, 'ox-exams-screen'), 'the exams home');
       await shot(page, 'exams-home-ar');

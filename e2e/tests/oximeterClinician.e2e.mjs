@@ -1,7 +1,8 @@
 // Clinician mode over the simulated ring and the local back end, as a clinician walks it: from the
 // home menu's ring entry to the patient list, an account made for a patient who had none, the
 // ring connected for that patient, one reading uploaded after the confirmation, and the patient
-// screen listing it; the back end files the reading under the patient's new account.
+// screen listing it; the back end files the reading under the patient's new account. Back then
+// returns through the screens the clinician came by to the home.
 
 import { screenshotsOf } from '../lib/artifacts.mjs';
 import { expectEqual, serverCall } from '../lib/diary.mjs';
@@ -32,7 +33,9 @@ export const tests = [
       await expectVisible(visible(page, 'patients-list'));
       const cardId = `patient-card-${card.body.data.id}`;
       await expectVisible(visible(page, cardId));
-      await visible(page, 'patients-search').fill('LI');
+      await visible(page, 'patients-search').fill('Nobody');
+      await expectVisible(visible(page, 'patients-no-results'));
+      await visible(page, 'patients-search').fill('lia souza');
       await expectVisible(visible(page, cardId));
       await shot(page, 'patients');
       await visible(page, cardId).click();
@@ -68,6 +71,15 @@ export const tests = [
       await expectVisible(visible(page, 'ox-patient-upload'));
       await expectVisible(page.locator('[data-testid^="patient-reading-"]:visible').first());
       await shot(page, 'patient-readings');
+
+      // Back walks out the way the clinician came: the patient list, the clinician's start, the home.
+      await visible(page, 'header-back-button').click();
+      await expectVisible(visible(page, 'patients-list'));
+      await visible(page, 'header-back-button').click();
+      await expectVisible(visible(page, 'doctor-start'));
+      await visible(page, 'header-back-button').click();
+      await expectVisible(visible(page, 'home-menu-oximeter'));
+      await shot(page, 'back-home');
 
       const patients = await serverCall(ctx, 'GET', '/api/v1/user/patients', token);
       const lia = patients.body.data.find((entry) => entry.id === card.body.data.id);

@@ -67,7 +67,7 @@ describe('the set-up cards', () => {
   it.each<[AppLanguage, string]>([
     ['en', 'SET UP'],
     ['pt', 'CONFIGURAR'],
-    ['ar', 'SET UP'],
+    ['ar', 'إعداد'],
   ])('the headband card shows the set-up link, never a switch, in %s', async (language, link) => {
     await i18n.changeLanguage(language);
     renderCard({ deviceInfo: card('headband') }, language);

@@ -6,11 +6,11 @@ import type { Catalogue } from './types';
 export const PelvaroAuthMessage2 = 'بياناتك في أمان، ولن تُستخدم إلا بشكل مجهول الهوية لإجراء تحسينات مستقبلية.';
 
 export const ScannStartMessage =
-  '1. على جهاز CPAP، أدِر مقبض الاختيار إلى خيار "INFORMATION".\n\n' +
-  '2. انتقل إلى خيار "DISPLAY DATA".\n\n' +
+  '1. على جهاز CPAP، أدِر مقبض الاختيار إلى خيار «INFORMATION».\n\n' +
+  '2. انتقل إلى خيار «DISPLAY DATA».\n\n' +
   '3. اختره لعرض رمز QR على شاشة جهاز CPAP.';
 
-export const ExamnInfo3_2 = 'أبقِ العصابة على رأسك حتى نهاية القراءة، حتى إذا نهضت من السرير أثناء الليل.';
+export const ExamnInfo3_2 = 'حتى نهاية القراءة، حتى إذا نهضت من السرير أثناء الليل.';
 
 export const ExamnInfo4 = 'عند الاستيقاظ، انزع العصابة وأطفئها بالضغط على زرّها.';
 

@@ -130,8 +130,15 @@ describe('completeness', () => {
   });
 });
 
+const AR_NAMED = { PelvaroAuthMessage2, ScannStartMessage, ExamnInfo3_2, ExamnInfo4, ExamnInfo4_2 };
+const AR_NAMED_TEXTS = Object.keys(AR_NAMED);
+
 describe('the Arabic catalogue', () => {
-  it.each(Object.entries({ PelvaroAuthMessage2, ScannStartMessage, ExamnInfo3_2, ExamnInfo4, ExamnInfo4_2 }))(
+  it('holds exactly the English keys', () => {
+    expect(Object.keys(ar).sort()).toEqual([...ENGLISH_KEYS].sort());
+  });
+
+  it.each(Object.entries(AR_NAMED))(
     'takes %s from its named Arabic text',
     (key, text) => {
       expect(ar[key]).toBe(text);
@@ -156,22 +163,13 @@ describe('coverage', () => {
 });
 
 describeWhenComplete('opening entries, in English order', () => {
-  const indexOf = (key: string): number => {
-    const index = ENGLISH_KEYS.indexOf(key);
-    if (index < 0) throw new Error(`${key} is not an English key`);
-    return index;
-  };
-  const fromFirstTo = (last: string) => ENGLISH_KEYS.slice(0, indexOf(last) + 1);
-  const between = (first: string, last: string) => ENGLISH_KEYS.slice(indexOf(first), indexOf(last) + 1);
-  const afterFinishTo = (last: string) => ENGLISH_KEYS.slice(indexOf('Finish') + 1, indexOf(last) + 1);
-  const firmwareUpdate = () => between('UpdateFirmwareScreenTitle', 'FuotaStatusCompleted');
-  const NOT_IN_GERMAN_OPENING = ['DateInvalid', 'GeneralEvaluationIntro', 'OldTests'];
-
   const openings: [string, Catalogue, () => string[]][] = [
+    // Complete catalogues hold every English key, in English order.
     ['es', es, () => ENGLISH_KEYS],
-    ['zh', zh, () => [...fromFirstTo('Finish'), ...firmwareUpdate(), ...afterFinishTo('BeliefsScaleInstructionsAgree')]],
-    ['ar', ar, () => [...fromFirstTo('Finish'), ...firmwareUpdate(), ...afterFinishTo('Question4Answer4')]],
-    ['de', de, () => fromFirstTo('Gender0').filter((key) => !NOT_IN_GERMAN_OPENING.includes(key))],
+    ['zh', zh, () => ENGLISH_KEYS],
+    // Arabic: its data file in English order, then the five texts kept in ar.ts.
+    ['ar', ar, () => [...ENGLISH_KEYS.filter((key) => !AR_NAMED_TEXTS.includes(key)), ...AR_NAMED_TEXTS]],
+    ['de', de, () => ENGLISH_KEYS],
     ['fr', fr, () => ENGLISH_KEYS],
   ];
 

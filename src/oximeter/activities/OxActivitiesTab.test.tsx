@@ -52,7 +52,7 @@ describe('the package rules', () => {
 });
 
 describe('the activities tab', () => {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn(), setParams: jest.fn() };
   const setShowCalendar = jest.fn();
   beforeEach(() => jest.clearAllMocks());
 

@@ -112,7 +112,7 @@ export function EEGPatientUploadScreen() {
       testID="eeg-patient-upload"
       examsTitle={translate('EEGExamsTitle')}
       patient={patient}
-      onBack={() => navigation.navigate('PatientsList', { isEEG: true })}
+      onBack={() => navigation.popTo('PatientsList', { isEEG: true }, { merge: true })}
       connection={
         <DeviceConnectionRow
           connected={device !== null}

@@ -114,7 +114,7 @@ export function OxPatientUploadScreen() {
       testID="ox-patient-upload"
       examsTitle={translate('OximetryExams')}
       patient={patient}
-      onBack={() => navigation.navigate('PatientsList', { isEEG: false })}
+      onBack={() => navigation.popTo('PatientsList', { isEEG: false }, { merge: true })}
       connection={
         <RingConnectionRow
           ring={ring}

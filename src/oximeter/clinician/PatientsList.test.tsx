@@ -40,10 +40,11 @@ beforeEach(() => {
 describe('the patient search and account body', () => {
   it.each([
     ['', [3, 4, 5]],
-    ['LI', [3]],
-    // The surname is not searched; the text is not trimmed; accents match only themselves.
-    ['souza', []],
-    [' lia', []],
+    ['LI', [3, 4]],
+    // The surname and the whole name are searched, blanks folded; accents match only themselves.
+    ['souza', [3]],
+    ['  Lia   Souza ', [3]],
+    ['bruno lia', [4]],
     ['zoe', []],
     ['ZOÉ', [5]],
   ])('"%s" finds %j', (search, ids) => {
@@ -117,6 +118,16 @@ describe('the patient list', () => {
     fireEvent.press(await screen.findByTestId('patient-card-3'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Unable to Create User', 'Please try again.'));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('says when no patient matches the search', async () => {
+    backend();
+    renderWithProviders(<PatientsList />);
+    expect(await screen.findByTestId('patient-card-3')).toBeTruthy();
+    expect(screen.queryByTestId('patients-no-results')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('patients-search'), 'Nobody');
+    expect(screen.getByTestId('patients-no-results')).toHaveTextContent('No patient matches your search.');
+    expect(screen.queryByTestId('patient-card-3')).toBeNull();
   });
 
   it('shows nobody to a user who is no clinician', async () => {

@@ -16,7 +16,7 @@ import { accountBody, createdAccountId, filterPatients, patientsOfReply, type Pa
 
 const OVERLAY_CLEAR_MS = 300;
 
-/** The clinician's patients, searchable by first name; a patient without an account gets one before the connection. */
+/** The clinician's patients, searchable by full name; a patient without an account gets one before the connection. */
 export function PatientsList() {
   const navigation = useNavigation() as unknown as OxScreenNavigation;
   const isEEG = (useRoute().params as { isEEG?: unknown } | undefined)?.isEEG === true;
@@ -24,6 +24,7 @@ export function PatientsList() {
   const [patients, setPatients] = useState<PatientListRecord[]>([]);
   const [search, setSearch] = useState('');
   const [busy, setBusy] = useState(false);
+  const shownPatients = filterPatients(patients, search);
   const live = useRef(true);
 
   /** Loads the list; a refused or failed load keeps the list as it was. Answers whether it loaded. */
@@ -103,7 +104,12 @@ export function PatientsList() {
             testID="patients-search"
           />
         </View>
-        {filterPatients(patients, search).map((patient) => {
+        {shownPatients.length === 0 && search.trim() !== '' ? (
+          <AppText style={[styles.noResults, { textAlign }]} testID="patients-no-results">
+            {translate('PatientsSearchNoResults')}
+          </AppText>
+        ) : null}
+        {shownPatients.map((patient) => {
           const noAccount = patient.user_id === null;
           return (
             <Pressable key={patient.id} onPress={() => choose(patient)} accessibilityRole="button" style={styles.card} testID={`patient-card-${patient.id}`}>
@@ -140,6 +146,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: 'bold', color: themeColors.titleText },
   subtitle: { fontSize: 15, color: themeColors.subtitleText },
   search: { alignItems: 'center', gap: 8, borderWidth: 1, borderColor: '#c9c9c9', borderRadius: 10, paddingHorizontal: 12 },
+  noResults: { fontSize: 15, color: themeColors.subtitleText, marginTop: 16 },
   searchInput: { flex: 1, paddingVertical: 10, fontSize: 15, color: themeColors.titleText },
   card: { borderWidth: 1, borderColor: '#e0e0e0', borderRadius: 12, padding: 14, gap: 8 },
   cardLine: { fontSize: 15, color: themeColors.titleText },

@@ -11,11 +11,17 @@ export interface PatientListRecord {
   [field: string]: unknown;
 }
 
-/** The patients whose first name holds the search text, ignoring case only (no trimming, accents match themselves). */
+/** The patients whose full name (first name and surname) holds the search text, ignoring case and extra blanks; accents match themselves. */
 export function filterPatients(patients: PatientListRecord[], search: string): PatientListRecord[] {
-  const wanted = search.toLowerCase();
-  return patients.filter((patient) => (typeof patient.name === 'string' ? patient.name : '').toLowerCase().includes(wanted));
+  const wanted = fold(search);
+  if (wanted === '') return patients;
+  return patients.filter((patient) => fold(`${textOf(patient.name)} ${textOf(patient.surname)}`).includes(wanted));
 }
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Lower case, with runs of blanks as one space and none at the ends. */
+const fold = (text: string): string => text.toLowerCase().replace(/\s+/g, ' ').trim();
 
 /** The list of a patients reply, when it is a clinician's (status true with a list); else null. */
 export function patientsOfReply(body: unknown): PatientListRecord[] | null {

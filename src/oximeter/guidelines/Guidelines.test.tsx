@@ -8,7 +8,7 @@ import { Guidelines } from './Guidelines';
 
 jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), logAnalytics: jest.fn() }));
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
+const navigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn(), setParams: jest.fn() };
 const route = { params: {} };
 const at = (minutes: number, status = 'scheduled', orientation: string | null = null) => ({
   id: 100 + minutes,

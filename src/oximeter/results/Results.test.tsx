@@ -7,7 +7,7 @@ import { Results, type OxExamRecord } from './Results';
 
 jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), logAnalytics: jest.fn() }));
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
+const navigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn(), setParams: jest.fn() };
 const samples = (n: number) => Array.from({ length: n }, (_, index) => ({ start_time: '2026-12-28 23:00:00', oxygen_level: 95, pulse_rate: 60 + (index % 3) }));
 const base: OxExamRecord = { id: 3, sat_min: 85, sat_max: 97, ido3_hour: 5.99, report_able: true, report: null, release_report: false };
 
