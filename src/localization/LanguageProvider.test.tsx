@@ -118,9 +118,12 @@ describe('synchronisation', () => {
   it('names the page right to left while the screens are in Arabic, and left to right again after', async () => {
     await AsyncStorage.setItem('@serverLanguage', 'ar');
     await signIn();
-    mockUserDetail.mockResolvedValue(reply({ user: { preferred_language: 'de' } }));
+    const detail = deferred<unknown>();
+    mockUserDetail.mockReturnValue(detail.promise);
 
     renderProvider();
+    await waitFor(() => expect(shown('language')).toBe('ar'));
+    await act(async () => detail.resolve(reply({ user: { preferred_language: 'de' } })));
     await waitFor(() => expect(shown('language')).toBe('de'));
     expect(mockSetPageLanguage.mock.calls).toEqual([
       ['en', 'ltr'],
