@@ -6,6 +6,7 @@
 import { ARTIFACTS } from '../lib/artifacts.mjs';
 import { back, openSpecialModule } from '../lib/care.mjs';
 import { byTestId, expectVisible, openSignedInHome } from '../lib/session.mjs';
+import { expectAtRight, expectReadsInArabic } from '../lib/arabic.mjs';
 
 const openChildrenModule = (page, ctx, language) =>
   openSpecialModule(page, ctx, { language, card: 'improve_children_sleep', screen: 'improve-children-sleep', lastTopic: 13 });
@@ -149,10 +150,15 @@ export const tests = [
     name: 'in Arabic the module screen and the mindfulness section read from the right',
     run: async (page, ctx) => {
       await openChildrenModule(page, ctx, 'ar');
-      await byTestId(page, 'improve-children-sleep').getByText('0/13 مواضيع مكتملة', { exact: true }).waitFor();
+      const progress = byTestId(page, 'improve-children-sleep').getByText('0/13 مواضيع مكتملة', { exact: true });
+      await progress.waitFor();
+      const direction = await progress.evaluate((node) => getComputedStyle(node).direction);
+      if (direction !== 'rtl') throw new Error(`the progress line runs ${direction}`);
+      await expectAtRight(page, byTestId(page, 'header-back-button').filter({ visible: true }).first(), 'the back control');
       await page.screenshot({ path: `${ARTIFACTS}children--module-topics-ar.png`, fullPage: true });
       await byTestId(page, 'topic-card-1').click();
       await expectVisible(byTestId(page, 'protocol-intro-view'));
+      await expectReadsInArabic(byTestId(page, 'protocol-intro-view').filter({ visible: true }).first(), 'the topic introduction');
       await page.screenshot({ path: `${ARTIFACTS}children--topic-1-ar.png`, fullPage: true });
     },
   },

@@ -6,6 +6,7 @@ import { ARTIFACTS } from '../lib/artifacts.mjs';
 import { boxOf } from '../lib/geometry.mjs';
 import { openSpecialModule } from '../lib/care.mjs';
 import { byTestId, demoTokens, expectVisible } from '../lib/session.mjs';
+import { expectReadsInArabic } from '../lib/arabic.mjs';
 
 const openModule = (page, ctx, language) =>
   openSpecialModule(page, ctx, { language, card: 'sleeping_well_menopause', screen: 'sleeping-well-menopause', lastTopic: 11 });
@@ -155,6 +156,12 @@ export const tests = [
       const [cardBox, titleBox] = [await boxOf(card), await boxOf(card.getByText(/^1\. /))];
       await page.screenshot({ path: `${ARTIFACTS}menopause--arabic-topic-3.png`, fullPage: true });
       if (!(titleBox.x + titleBox.width > cardBox.x + cardBox.width * 0.7)) throw new Error("the question's title does not stand at the right");
+      // The faces run from the first answer at the right.
+      const faces = card.locator('[data-testid^="scale-answer-"]');
+      const [first, last] = [await boxOf(faces.first()), await boxOf(faces.last())];
+      if (!(first.x > last.x)) throw new Error('the face scale runs left to right');
+      // The questions are the back end's, in the language of the request.
+      await expectReadsInArabic(card, 'the symptoms question');
     },
   },
 ];

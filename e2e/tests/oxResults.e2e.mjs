@@ -37,6 +37,49 @@ const canvasWidth = (page) => visible(page, 'ox-chart-spo2-canvas').evaluate((no
 
 export const tests = [
   {
+    name: "in Arabic the reading's date reads after its label, its day first from the right",
+    run: async (page, ctx) => {
+      const id = await accountWithReading(ctx);
+      await page.addInitScript(() => {
+        window.localStorage.setItem('@ox_onboarding', 'true');
+        window.localStorage.setItem('@ox_welcome', 'true');
+      });
+      await openSignedInHome(page, ctx, { language: 'ar' });
+      await visible(page, 'home-menu-oximeter').click();
+      await visible(page, `ox-exam-card-${id}`).click();
+      const line = visible(page, 'ox-detail-date');
+      await expectVisible(line);
+      await shot(page, 'detail-date-ar');
+      // Where each character of the line is drawn, read from the laid-out text.
+      const drawn = await line.evaluate((node) => {
+        const text = node.textContent;
+        const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        const places = [];
+        for (let current = walker.nextNode(); current; current = walker.nextNode()) {
+          for (let at = 0; at < current.textContent.length; at += 1) {
+            const range = document.createRange();
+            range.setStart(current, at);
+            range.setEnd(current, at + 1);
+            const box = range.getBoundingClientRect();
+            places.push(box.width > 0 ? box.x + box.width / 2 : null);
+          }
+        }
+        return { text, places };
+      });
+      const colon = drawn.text.indexOf(':');
+      const centre = (from, to) => {
+        const xs = drawn.places.slice(from, to).filter((x) => x !== null);
+        return xs.reduce((sum, x) => sum + x, 0) / xs.length;
+      };
+      const runs = [...drawn.text.matchAll(/\d+/g)].map((match) => ({ digits: match[0], x: centre(match.index, match.index + match[0].length) }));
+      expectEqual(runs.map((run) => run.digits).join(' '), '27 12 2026', 'the date in the line');
+      const order = [...runs].sort((a, b) => b.x - a.x).map((run) => run.digits);
+      expectEqual(order.join(' '), '27 12 2026', 'the date parts from the right');
+      const label = centre(0, colon);
+      if (!(label > runs[0].x)) throw new Error(`the label (x ${label}) is drawn at the left of the date (x ${runs[0].x})`);
+    },
+  },
+  {
     name: 'from the exams tab to a reading, its zoomed chart, the report questionnaire and the released report in the viewer',
     run: async (page, ctx) => {
       const id = await accountWithReading(ctx);

@@ -8,6 +8,7 @@ import { screenshotsOf } from '../lib/artifacts.mjs';
 import { boxOf } from '../lib/geometry.mjs';
 import { expectEqual, serverCall, storedToken } from '../lib/diary.mjs';
 import { demoTokens, expectVisible, openSignedInHome } from '../lib/session.mjs';
+import { expectReadsInArabic } from '../lib/arabic.mjs';
 
 const shot = screenshotsOf('oximeter');
 const OLDER = '20261227230000';
@@ -191,6 +192,7 @@ export const tests = [
       const row = await boxOf(visible(page, 'ox-exams-download'));
       const label = await boxOf(visible(page, 'ox-exams-download').getByText('رفع قياس التأكسج'));
       if (!(label.x + label.width < row.x + row.width - 40)) throw new Error('the download row is not mirrored');
+      await expectReadsInArabic(visible(page, 'ox-exams-screen'), 'the exams home');
       await shot(page, 'exams-home-ar');
       await visible(page, 'ox-exams-connection').locator('..').getByRole('switch').click();
       await expectConnected(page);

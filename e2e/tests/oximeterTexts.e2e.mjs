@@ -8,6 +8,7 @@ import { readFileSync } from 'node:fs';
 import { screenshotsOf } from '../lib/artifacts.mjs';
 import { expectEqual, serverCall } from '../lib/diary.mjs';
 import { byTestId, demoTokens, expectVisible, openSignedInHome } from '../lib/session.mjs';
+import { expectAtRight, expectReadsInArabic } from '../lib/arabic.mjs';
 
 const shot = screenshotsOf('oximeterTexts');
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -43,6 +44,8 @@ const walk = (language, catalogueName) => async (page, ctx) => {
   if (language === 'ar') {
     const direction = await visible(page, 'ox-exams-allowance').evaluate((node) => getComputedStyle(node).direction);
     expectEqual(direction, 'rtl', 'the allowance line runs right to left');
+    await expectReadsInArabic(visible(page, 'ox-exams-screen'), 'the exams home');
+    await expectAtRight(page, visible(page, 'header-back-button'), 'the back control');
   }
   await shot(page, `exams-home-${language}`);
 

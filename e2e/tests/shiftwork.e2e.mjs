@@ -6,6 +6,7 @@
 import { ARTIFACTS } from '../lib/artifacts.mjs';
 import { openSpecialModule, shown } from '../lib/care.mjs';
 import { byTestId, demoTokens, expectVisible } from '../lib/session.mjs';
+import { expectAtRight, expectReadsInArabic } from '../lib/arabic.mjs';
 
 const footer = (page) => shown(page, 'topic-footer-button');
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -194,6 +195,8 @@ export const tests = [
       await expectVisible(shown(page, 'protocol-intro'));
       await footer(page).click();
       await expectVisible(shown(page, 'protocol-step'));
+      await expectReadsInArabic(shown(page, 'protocol-step'), 'the protocol page');
+      await expectAtRight(page, shown(page, 'header-back-button').first(), 'the back control');
       await shot(page, 'protocol-step-ar');
 
       // Back twice, by the header, to the module; then topic 1's choice, mirrored too.

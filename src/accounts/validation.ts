@@ -1,4 +1,5 @@
 import { translate } from '@/localization';
+import type { CatalogueKey } from '@/localization';
 
 /**
  * The password rule: a lower-case letter, a capital, a digit and one of ! @ # $ % & *, anywhere,
@@ -21,13 +22,13 @@ export const passesPasswordRule = (value: unknown): boolean => typeof value === 
 /** One rule of a field: the check and the catalogue key of the message shown when it fails. */
 export interface FieldRule {
   check: (value: unknown) => boolean;
-  message: string;
+  message: CatalogueKey;
 }
 
-export const required = (message: string): FieldRule => ({ check: isPresent, message });
+export const required = (message: CatalogueKey): FieldRule => ({ check: isPresent, message });
 
 /** An absent value is left to `required`; a present one must be a well-formed address. */
-export const wellFormedEmail = (message: string): FieldRule => ({
+export const wellFormedEmail = (message: CatalogueKey): FieldRule => ({
   check: (value) => !isPresent(value) || isWellFormedEmail(value),
   message,
 });

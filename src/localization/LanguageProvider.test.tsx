@@ -12,7 +12,7 @@ import { translate } from './translate';
 import { deferred } from '@/test/deferred';
 
 const mockSetPageLanguage = jest.fn();
-jest.mock('@/platform/page-language', () => ({ pageLanguage: { set: (code: string) => mockSetPageLanguage(code) } }));
+jest.mock('@/platform/page-language', () => ({ pageLanguage: { set: (code: string, direction: string) => mockSetPageLanguage(code, direction) } }));
 
 jest.mock('@/platform/locale', () => ({
   deviceLocale: { getCurrentLocaleTag: () => 'en-US', getPreferredLocaleTags: () => ['en-US'] },
@@ -113,6 +113,23 @@ describe('synchronisation', () => {
     expect(await AsyncStorage.getItem('@serverLanguage')).toBe('fr');
     // The page names each language as its screens show it.
     expect(mockSetPageLanguage.mock.calls.map(([code]) => code)).toEqual(['en', 'es', 'fr']);
+  });
+
+  it('names the page right to left while the screens are in Arabic, and left to right again after', async () => {
+    await AsyncStorage.setItem('@serverLanguage', 'ar');
+    await signIn();
+    const detail = deferred<unknown>();
+    mockUserDetail.mockReturnValue(detail.promise);
+
+    renderProvider();
+    await waitFor(() => expect(shown('language')).toBe('ar'));
+    await act(async () => detail.resolve(reply({ user: { preferred_language: 'de' } })));
+    await waitFor(() => expect(shown('language')).toBe('de'));
+    expect(mockSetPageLanguage.mock.calls).toEqual([
+      ['en', 'ltr'],
+      ['ar', 'rtl'],
+      ['de', 'ltr'],
+    ]);
   });
 
   it('keeps the cached language when the reply names none, and writes nothing', async () => {

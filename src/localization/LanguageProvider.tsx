@@ -7,6 +7,7 @@ import { pageLanguage } from '@/platform/page-language';
 import {
   extractRemoteLanguage,
   getDefaultAcceptLanguage,
+  isRtlLanguage,
   loadServerLanguageCache,
   normalizeAppLanguage,
   saveServerLanguageCache,
@@ -110,8 +111,8 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
   const [language, setLanguage] = useState<AppLanguage>(getDefaultAcceptLanguage);
   // The screens draw first in the language they start in, once its catalogue is in.
   const [firstTextsIn, setFirstTextsIn] = useState(() => hasCataloguesFor(language));
-  // The page names the language its screens show, from their first drawing on.
-  useLayoutEffect(() => pageLanguage.set(language), [language]);
+  // The page names the language its screens show and its direction, from their first drawing on.
+  useLayoutEffect(() => pageLanguage.set(language, isRtlLanguage(language) ? 'rtl' : 'ltr'), [language]);
   // Read by the asynchronous steps: it changes at once, before the screens re-render.
   const latest = useRef<AppLanguage>(language);
   const syncRunning = useRef(false);

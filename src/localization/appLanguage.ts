@@ -9,6 +9,11 @@ export type AppLanguage = (typeof APP_LANGUAGES)[number];
 
 export const SERVER_LANGUAGE_STORAGE_KEY = '@serverLanguage';
 
+/** Whether a language is written right to left (Arabic, in any form). */
+export function isRtlLanguage(code?: string | null): boolean {
+  return String(code ?? '').trim().toLowerCase().startsWith('ar');
+}
+
 const isAppLanguage = (value: string): value is AppLanguage => (APP_LANGUAGES as readonly string[]).includes(value);
 
 const readDeviceLocale = (): string =>

@@ -1,5 +1,8 @@
 import { i18n } from './i18n';
-import { translate } from './translate';
+import { translate as translateKey } from './translate';
+
+// The catalogues of this file are stand-ins, so their keys are not the app's.
+const translate = translateKey as (key: string, values?: Record<string, string | number>) => string;
 
 // The lookup chain over small catalogues of known content.
 jest.mock('./catalogues', () => {

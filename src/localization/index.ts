@@ -13,9 +13,10 @@ export {
 export type { AppLanguage } from './appLanguage';
 export { i18n, registerLanguageResource } from './i18n';
 export type { LanguageResource } from './i18n';
-export { translate } from './translate';
+export { translate, isCatalogueKey, catalogueKey } from './translate';
 export { leadInColon } from './punctuation';
 export type { TranslateValues } from './translate';
+export type { CatalogueKey } from './catalogues/types';
 export { LanguageProvider, LanguageContext, useLanguage, useLanguageChoiceMark } from './LanguageProvider';
 export type {
   LanguageContextValue,
@@ -49,5 +50,5 @@ export {
 } from './links';
 export { LOCALE_DATE_MASKS, COUNTRY_DATE_LOCALES, getDateMask, getLocaleFromCountryCode, dateEntryMask } from './masks';
 export type { LocaleDateMask } from './masks';
-export { isRtlLanguage, useLayoutDirection } from './direction';
-export type { LayoutDirection } from './direction';
+export { directionBox, directionOf, isolated, isRtlLanguage, useLayoutDirection } from './direction';
+export type { DirectionBox, LayoutDirection } from './direction';

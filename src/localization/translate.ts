@@ -1,3 +1,5 @@
+import type { CatalogueKey } from './catalogues/types';
+import { en } from './catalogues';
 import { i18n } from './i18n';
 
 /** The values of an entry's placeholders, by name. */
@@ -8,8 +10,23 @@ export type TranslateValues = Readonly<Record<string, string | number>>;
  * value passed under that name, unchanged. The values travel as plain replacements, so a
  * `count` fills its placeholder like any other value and never selects plural forms.
  */
-export default function translate(key: string, values?: TranslateValues): string {
+export default function translate(key: CatalogueKey, values?: TranslateValues): string {
   return String(i18n.t(key, values ? { replace: values } : undefined));
 }
 
 export { translate };
+
+const hasOwn = (key: string) => Object.prototype.hasOwnProperty.call(en, key);
+
+/** Whether a text built or received at run time is a key of the catalogues. */
+export function isCatalogueKey(text: string | null | undefined): text is CatalogueKey {
+  return typeof text === 'string' && hasOwn(text);
+}
+
+/**
+ * A key built at run time ("MindfulnessWeek" and a number) as a catalogue key: itself when the
+ * catalogues hold it, `fallback` when they do not.
+ */
+export function catalogueKey(text: string | null | undefined, fallback: CatalogueKey): CatalogueKey {
+  return isCatalogueKey(text) ? text : fallback;
+}

@@ -4,7 +4,7 @@ import { StyleSheet, View, type ImageSourcePropType, type ImageStyle, type Style
 import { getModuleIcon } from '@/content';
 import { api, logAnalytics } from '@/core';
 import { isRecord, logger } from '@/lib';
-import { translate, useLanguage, useLayoutDirection } from '@/localization';
+import { catalogueKey, translate, useLanguage, useLayoutDirection } from '@/localization';
 import { AppText, LinkButton, ModuleCardProgressBar, ModuleMenuCard, Title, moduleCardGradients, modulo001Teal, themeColors } from '@/ui';
 
 import { getContent } from './content/tables';
@@ -85,7 +85,7 @@ const buildMenu = (): MenuEntry[] => {
   const table = getContent();
   return MINDFULNESS_MODULE_IDS.map((id, index) => ({
     id,
-    title: translate(`MindfulnessWeek${index + 1}`),
+    title: translate(catalogueKey(`MindfulnessWeek${index + 1}`, 'MindfulnessTherapy')),
     icon: getModuleIcon(id),
     gradient: moduleCardGradients[index] as readonly string[] | undefined,
     data: table[index],

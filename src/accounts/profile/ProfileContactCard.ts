@@ -7,6 +7,7 @@ import { alertDialog } from '@/platform/alert';
 import { replyRecord, type CountryRecord } from '../records';
 import { displayMessage } from '../validation';
 import { splitStoredPhone, withCallingCode, type ContactCheckFailure, type ContactPhone } from './ProfileContacts';
+import type { CatalogueKey } from '@/localization';
 
 interface ContactFields {
   name: string;
@@ -38,8 +39,8 @@ export interface ContactCardOptions<T extends ContactFields> {
   /** The PUT body: the record with the number to send. */
   toBody: (record: T, phone: ContactPhone) => T;
   check: (value: ContactCardValue<T>, phone: ContactPhone) => ContactCheckFailure | null;
-  successKey: string;
-  failureKey: string;
+  successKey: CatalogueKey;
+  failureKey: CatalogueKey;
   /** Recomputed at every change of the record; the doctor's unchanged-record rule. */
   isAuthorised?: (data: T, original: T) => boolean;
   countriesRef: RefObject<readonly CountryRecord[]>;
@@ -56,7 +57,7 @@ export interface ContactCardState<T extends ContactFields> extends ContactCardVa
   setAuthorised: (authorised: boolean) => void;
 }
 
-const message = (key: string) => displayMessage(translate(key));
+const message = (key: CatalogueKey) => displayMessage(translate(key));
 const okButton = () => [{ text: translate('OK') }];
 
 /** The record, calling code, flag and edit mode of one contact card, with its read and save. */

@@ -3,6 +3,7 @@ import { getNumberWithoutDDi, isValidFormattedPhoneNumber } from '@/localization
 
 import { FALLBACK_PHONE_REGION, birthDateFromMask, birthDateToMask, digitsOf, findCountry, type CountryRecord } from '../records';
 import { isPresent } from '../validation';
+import type { CatalogueKey } from '@/localization';
 
 /** A country as the country field hands it over: its name already in the current language. */
 export type SelectedCountry = NamedGeoCountry;
@@ -48,7 +49,7 @@ export type ProfileField = 'name' | 'country_id' | 'phone' | 'birthdate' | 'gend
 /** The fields that failed the last check. */
 export type ProfileFieldErrors = Partial<Record<ProfileField, true>>;
 
-export const ERROR_MESSAGES: Record<ProfileField, string> = {
+export const ERROR_MESSAGES: Record<ProfileField, CatalogueKey> = {
   name: 'oximeterProfile6',
   country_id: 'oximeterProfile6',
   phone: 'oximeterProfile10',

@@ -1,4 +1,5 @@
 import { logger } from '@/core';
+import type { CatalogueKey } from '@/localization';
 
 /** The body of the deletion request. */
 export interface DeletionRequest {
@@ -8,7 +9,7 @@ export interface DeletionRequest {
 
 export interface RemovalReason {
   id: number;
-  titleKey: string;
+  titleKey: CatalogueKey;
 }
 
 /** The reasons offered, in the order shown; 6 is told in words. */

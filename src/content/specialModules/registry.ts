@@ -5,6 +5,7 @@ import { alertDialog } from '@/platform/alert';
 import { specialModuleGradients, type GradientPair } from '@/ui';
 
 import { getModuleIcon } from './icons';
+import type { CatalogueKey } from '@/localization';
 
 /** A module's ids of the registry, its icon, gradient and analytics. */
 export type SpecialModuleRegistryId =
@@ -46,7 +47,7 @@ export interface SpecialModuleEntry {
 
 const entry = (
   id: SpecialModuleRegistryId,
-  titleKey: string,
+  titleKey: CatalogueKey,
   log: string,
   route?: SpecialModuleRoute,
 ): SpecialModuleEntry => ({
@@ -67,9 +68,9 @@ export const SPECIAL_MODULES: readonly SpecialModuleEntry[] = Object.freeze([
   entry('sleep_work_turn', 'SpecialModulesSleepWorkTurn', 'modulos_especias_trabalhador_turno', 'WorkTurnShift'),
   entry('improve_children_sleep', 'SpecialModulesImproveChildrenSleep', 'modulos_especiais_sono_crianca', 'ImproveChildrenSleep'),
   entry('sleeping_after_childbirth', 'SpecialModulesSleepAfterChildbirth', 'modulos_especiais_sono_pos_parto', 'SleepingAfterChildbirth'),
-  entry('tcci', 'SpecialModulesCardTCCI', 'modulos_especiais_tcci'),
+  entry('tcci', 'TherapyForInsomnia', 'modulos_especiais_tcci'),
   entry('mindfulness', 'MindfulnessTherapy', 'modulos_especiais_mindfulness'),
-  entry('comisa', 'SpecialModulesComisa', 'modulos_especiais_comisa'),
+  entry('comisa', 'comisa', 'modulos_especiais_comisa'),
   entry('physical_activity', 'SpecialModulesPhysicalActivity', 'modulos_especiais_atividade_fisica_insonia'),
   entry('manage_medicines', 'SpecialModulesManageMedicines', 'modulos_especiais_gestao_remedios'),
   entry('mood_sleep_management', 'SpecialModulesMoodAndSleepManagement', 'modulos_especiais_humor_sono'),

@@ -18,7 +18,7 @@ export function TelemedicineNotice({ onContinue, onClose }: TelemedicineNoticePr
     <View style={styles.card} testID="telemedicine-notice">
       <CloseIcon onPress={onClose} testID="telemedicine-close-button" />
       <Illustration name="cpap/alert_modal_android" height={120} />
-      <AppText style={styles.title}>{`${translate('Attention')}!`}</AppText>
+      <AppText style={styles.title}>{translate('AttentionExclaimed')}</AppText>
       <AppText style={styles.bold}>{translate('YouAreLeavingTheApp')}</AppText>
       <AppText style={styles.text}>
         {translate('EnvironmentNotControlledMessage')}

@@ -1,13 +1,14 @@
 import type { IllustrationName } from './Illustration';
+import type { CatalogueKey } from '@/localization';
 
 /** One piece of a slide's body; bold pieces stand out. */
 export interface SlidePiece {
-  key: string;
+  key: CatalogueKey;
   bold?: boolean;
 }
 
 export interface HeadbandGuideSlide {
-  title: string;
+  title: CatalogueKey;
   body: SlidePiece[];
   picture: IllustrationName;
   pictureHeight: number;

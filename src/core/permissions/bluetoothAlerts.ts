@@ -1,7 +1,8 @@
 import { alertDialog } from '@/platform/alert';
 import { translate } from '@/localization';
+import type { CatalogueKey } from '@/localization';
 
-function showSettingsAlert(titleKey: string, messageKey: string, openSettings: () => Promise<void>): void {
+function showSettingsAlert(titleKey: CatalogueKey, messageKey: CatalogueKey, openSettings: () => Promise<void>): void {
   alertDialog.show(
     translate(titleKey),
     translate(messageKey),

@@ -9,7 +9,7 @@ import { TextLink } from './TextLink';
 
 /** The content of the app-wide modal for a warning: a picture, "Attention!", the texts, a button and a way back. */
 export function AttentionModal({
-  title = `${translate('Attention')}!`,
+  title = translate('AttentionExclaimed'),
   children,
   buttonTitle,
   onButton,

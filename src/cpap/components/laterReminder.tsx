@@ -11,7 +11,7 @@ export function showLaterReminder(
 ): void {
   showCustomModal(
     <AttentionModal
-      title={`${translate('Remember')}!`}
+      title={translate('RememberExclaimed')}
       icon="information-outline"
       buttonTitle={translate('Undestand')}
       onButton={() => {

@@ -20,6 +20,7 @@ import { TextLink } from '../components/TextLink';
 import { CPAP_CATEGORY } from '../components/useScreenEvent';
 import type { CpapMachine } from '../types';
 import { datePartOf, editBodyOf, machinePathId, modelTitleOf } from './machineEdits';
+import type { CatalogueKey } from '@/localization';
 
 const screenEvent = (event: string) => logAnalytics(event, { category: CPAP_CATEGORY.monitoring, type: 'screen' });
 const shownDate = (value: string | null | undefined): string => (value ? formatDate(value) || '--' : '--');
@@ -36,7 +37,7 @@ const dayOf = (value: string | null | undefined): Day => {
   return { shown: `${day}/${month}/${year}`, sent };
 };
 
-function Line({ label, value, testID }: { label: string; value: string; testID?: string }) {
+function Line({ label, value, testID }: { label: CatalogueKey; value: string; testID?: string }) {
   return (
     <AppText style={styles.line} testID={testID}>
       <AppText style={styles.lineLabel}>{`${translate(label)}: `}</AppText>
@@ -96,7 +97,7 @@ export function CpapDetailScreen() {
   // The header's arrow runs it; the hardware back button keeps the app-wide rule (one screen back).
   useLayoutEffect(() => applyHeaderOptions(navigation, { variant: 'inverse', onBack: back }), [navigation, back]);
 
-  const run = async (work: (id: number) => Promise<boolean>, errorKey: string, onDone: () => void) => {
+  const run = async (work: (id: number) => Promise<boolean>, errorKey: CatalogueKey, onDone: () => void) => {
     if (busyRef.current) return;
     const id = machinePathId(machine.id);
     if (id === null) {

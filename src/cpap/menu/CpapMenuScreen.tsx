@@ -13,13 +13,14 @@ import { useCpapNavigation, type CpapNavigation } from '../components/cpapNaviga
 import { CPAP_CATEGORY, useScreenEvent } from '../components/useScreenEvent';
 import { AlertPelvaroCard } from '../partner/AlertPelvaroCard';
 import { MenuItem } from './MenuItem';
+import type { CatalogueKey } from '@/localization';
 
 type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
 
 const today = () => dayjs().format('YYYY-MM-DD');
 
 /** The menu's tiles, in order: title key, picture, and what a press opens. */
-export const CPAP_MENU_TILES: readonly { key: string; glyph: Glyph; open: (navigation: CpapNavigation) => void }[] = [
+export const CPAP_MENU_TILES: readonly { key: CatalogueKey; glyph: Glyph; open: (navigation: CpapNavigation) => void }[] = [
   { key: 'ScannStartButton', glyph: 'qrcode-scan', open: (navigation) => navigation.navigate('QrCodeScannScreen', { isHome: true, cpap: null }) },
   {
     key: 'CpapReports',

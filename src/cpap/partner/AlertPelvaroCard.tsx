@@ -16,7 +16,7 @@ export function AlertPelvaroCard() {
       <View style={[styles.row, { flexDirection: rowDirection }]}>
         <MaterialCommunityIcons name="alert-outline" size={26} color="#fe7270" />
         <AppText style={styles.text}>
-          <AppText style={styles.bold}>{`${translate('Attention')}: `}</AppText>
+          <AppText style={styles.bold}>{translate('AttentionLeadIn')}</AppText>
           {translate('AlertPelvaroTextPart1').toLowerCase()}
           <AppText style={styles.bold}>{PELVARO_NOTICE_DATE}</AppText>
           {translate('AlertPelvaroCardTextPart')}

@@ -11,10 +11,11 @@ import { resetTo, useCpapNavigation } from '../components/cpapNavigation';
 import { TextLink } from '../components/TextLink';
 import { useScreenEvent } from '../components/useScreenEvent';
 import { onboardingExitOf } from './onboardingExit';
+import type { CatalogueKey } from '@/localization';
 
 type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
 
-export const PELVARO_SLIDES: readonly { title: string; subtitle: string; glyph: Glyph }[] = [
+export const PELVARO_SLIDES: readonly { title: CatalogueKey; subtitle: CatalogueKey; glyph: Glyph }[] = [
   { title: 'PelvaroTitleSlide1', subtitle: 'PelvaroSubTitleSlide1', glyph: 'wifi-sync' },
   { title: 'PelvaroTitleSlide2', subtitle: 'PelvaroSubTitleSlide2', glyph: 'chart-box-outline' },
   { title: 'PelvaroTitleSlide3', subtitle: 'PelvaroSubTitleSlide3', glyph: 'bell-ring-outline' },

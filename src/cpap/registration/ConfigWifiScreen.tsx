@@ -46,7 +46,7 @@ export function ConfigWifiScreen() {
       <View style={[styles.notice, { flexDirection: rowDirection }]}>
         <MaterialCommunityIcons name="alert-outline" size={22} color="#fe7270" />
         <AppText style={styles.noticeText}>
-          <AppText style={styles.bold}>{`${translate('Attention')}: `}</AppText>
+          <AppText style={styles.bold}>{translate('AttentionLeadIn')}</AppText>
           {translate('ConfigWifiCpapAlertMessage')}
         </AppText>
       </View>

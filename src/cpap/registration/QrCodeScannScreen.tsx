@@ -3,17 +3,17 @@ import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translate } from '@/localization';
+import { translate, useLayoutDirection } from '@/localization';
 import { useFocusedAndroidBack } from '@/navigation';
 import { AppText, Button, themeColors } from '@/ui';
 
 import { useCpapNavigation } from '../components/cpapNavigation';
 
-/** The scan notice's texts: fixed, in Portuguese, whatever the app's language. */
+/** The catalogue keys of the scan notice. */
 export const QR_READER_NOTICE = {
-  title: 'Leitor de QR temporariamente indisponivel',
-  description: 'A camera foi removida temporariamente desta versao para estabilizar o aplicativo.',
-  button: 'Voltar',
+  title: 'QrReaderUnavailableTitle',
+  description: 'QrReaderUnavailableDescription',
+  button: 'Back',
 } as const;
 
 /** The scan route: this build holds no camera, so it tells that the reader is unavailable and leads back. */
@@ -21,16 +21,17 @@ export function QrCodeScannScreen() {
   const navigation = useCpapNavigation();
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   const back = useFocusedAndroidBack();
+  const { isRtl, backArrow } = useLayoutDirection();
   return (
     <SafeAreaView style={styles.page} testID="cpap-qr-reader">
-      <Pressable accessibilityRole="button" accessibilityLabel={translate('Back')} onPress={back} style={styles.arrow} testID="cpap-qr-reader-arrow">
-        <MaterialCommunityIcons name="arrow-left" size={26} color={themeColors.titleText} />
+      <Pressable accessibilityRole="button" accessibilityLabel={translate('Back')} onPress={back} style={[styles.arrow, isRtl ? styles.arrowRtl : null]} testID="cpap-qr-reader-arrow">
+        <MaterialCommunityIcons name={backArrow} size={26} color={themeColors.titleText} />
       </Pressable>
       <View style={styles.centre}>
         <MaterialCommunityIcons name="qrcode-remove" size={72} color={themeColors.gray500} />
-        <AppText style={styles.title}>{QR_READER_NOTICE.title}</AppText>
-        <AppText style={styles.description}>{QR_READER_NOTICE.description}</AppText>
-        <Button title={QR_READER_NOTICE.button} onPress={back} testID="cpap-qr-reader-back" />
+        <AppText style={styles.title}>{translate(QR_READER_NOTICE.title)}</AppText>
+        <AppText style={styles.description}>{translate(QR_READER_NOTICE.description)}</AppText>
+        <Button title={translate(QR_READER_NOTICE.button)} onPress={back} testID="cpap-qr-reader-back" />
       </View>
     </SafeAreaView>
   );
@@ -39,6 +40,7 @@ export function QrCodeScannScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeColors.white },
   arrow: { padding: 16, alignSelf: 'flex-start' },
+  arrowRtl: { alignSelf: 'flex-end' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 16 },
   title: { fontSize: 20, fontWeight: 'bold', color: themeColors.titleText, textAlign: 'center' },
   description: { fontSize: 15, lineHeight: 22, color: themeColors.subtitleText, textAlign: 'center', maxWidth: 320 },

@@ -13,8 +13,9 @@ import { CPAP_CATEGORY, useScreenEvent } from '../components/useScreenEvent';
 import type { PendingCpapRegistration } from '../types';
 import { registrationTextStyles } from './RegisterStartScreen';
 import { returnToChecklist } from './returnToChecklist';
+import type { CatalogueKey } from '@/localization';
 
-export const RESET_SLIDES: readonly { title: string; subtitle: string | null }[] = [
+export const RESET_SLIDES: readonly { title: CatalogueKey; subtitle: CatalogueKey | null }[] = [
   { title: 'ResetSlideTitle1', subtitle: null },
   { title: 'ResetSlideTitle2', subtitle: null },
   { title: 'ResetSlideTitle3', subtitle: 'ResetSlideSubTitle3' },

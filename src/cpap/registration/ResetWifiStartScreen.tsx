@@ -17,6 +17,7 @@ import type { PendingCpapRegistration } from '../types';
 import { registrationBodyOf } from './registrationBody';
 import { registrationTextStyles } from './RegisterStartScreen';
 import { CHECKLIST_OVERLAY_AFTER_MS, useRegisterCpap } from './useRegisterFromChecklist';
+import type { CatalogueKey } from '@/localization';
 
 export interface ResetWifiStartParams {
   cpap?: PendingCpapRegistration;
@@ -29,7 +30,7 @@ export interface ResetWifiStartParams {
 export const canFinish = ({ isNew, resetDone, wifiDone }: { isNew: boolean; resetDone: boolean; wifiDone: boolean }): boolean =>
   (resetDone || isNew) && wifiDone;
 
-function ChecklistItem({ icon, title, done, onPress, testID }: { icon: keyof typeof MaterialCommunityIcons.glyphMap; title: string; done: boolean; onPress: () => void; testID: string }) {
+function ChecklistItem({ icon, title, done, onPress, testID }: { icon: keyof typeof MaterialCommunityIcons.glyphMap; title: CatalogueKey; done: boolean; onPress: () => void; testID: string }) {
   const { rowDirection } = useLayoutDirection();
   return (
     <View style={styles.item} testID={testID}>

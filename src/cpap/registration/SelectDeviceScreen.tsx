@@ -108,7 +108,7 @@ export function SelectDeviceScreen() {
     setError(false);
     showCustomModal(
       <View testID="cpap-confirm-modal">
-        <AppText style={styles.modalTitle}>{`${translate('Attention')}!`}</AppText>
+        <AppText style={styles.modalTitle}>{translate('AttentionExclaimed')}</AppText>
         <AppText style={styles.modalText}>
           {translate('SelectDeviceModalText1')} <AppText style={styles.bold}>{translate('SerialNumber')}</AppText> {translate('SelectDeviceModalText2')}
         </AppText>

@@ -130,7 +130,7 @@ export function QrCodeFindScreen() {
       footer={<Button title={translate('ScannStartButton')} onPress={() => navigation.goBack()} testID="cpap-qr-find-back" />}
     >
       <OutcomeRow icon="alert-outline">
-        <AppText style={styles.bold}>{`${translate('Attention')}: `}</AppText>
+        <AppText style={styles.bold}>{translate('AttentionLeadIn')}</AppText>
         {translate('CpapHelpAttentionMessage')}
       </OutcomeRow>
       <AppText style={styles.text}>{translate('ScannHelpMessage')}</AppText>

@@ -2,9 +2,10 @@ import { isSavedAnswer } from '@/core';
 import { isRecord } from '@/lib';
 
 import type { CpapRegistrationBody, PendingCpapRegistration } from '../types';
+import type { CatalogueKey } from '@/localization';
 
 /** The ownership and usage states, by position from 1, with the `use_state` sent. */
-export const USE_STATES: readonly { key: string; value: string }[] = [
+export const USE_STATES: readonly { key: CatalogueKey; value: string }[] = [
   { key: 'CpapStateRadio1', value: 'new' },
   { key: 'CpapStateRadio2', value: 'rented' },
   { key: 'CpapStateRadio3', value: 'mine_only' },

@@ -3,11 +3,9 @@ import { keyValueStorage } from '@/platform/storage';
 import { progressPercent } from '../components/ScreenProgress';
 import { PELVARO_NOTICE_DATE } from '../partner/AlertPelvaro';
 import { CPAP_COLORS } from '../reports/colors';
-import { THERAPY_NO, THERAPY_YES } from '../reports/therapy';
 import { isWifiCpap } from '../reports/isPelvaroPlan';
 import type { PendingCpapRegistration } from '../types';
 import { saveLocal } from './keptRegistrations';
-import { QR_READER_NOTICE } from './QrCodeScannScreen';
 import { MASK_NAME_EXAMPLE } from './SelectMaskScreen';
 import { filterMasks, rowsOfTwo } from './maskRows';
 import { questionsOf } from './questions';
@@ -184,13 +182,8 @@ describe('isWifiCpap', () => {
 });
 
 describe('the fixed texts', () => {
-  it('are the same in every language', () => {
-    expect(QR_READER_NOTICE).toEqual({
-      title: 'Leitor de QR temporariamente indisponivel',
-      description: 'A camera foi removida temporariamente desta versao para estabilizar o aplicativo.',
-      button: 'Voltar',
-    });
-    expect([MASK_NAME_EXAMPLE, PELVARO_NOTICE_DATE, THERAPY_YES, THERAPY_NO]).toEqual(['Ex: Airfit P30i', ' 22/08/2023, ', 'Sim', 'Não']);
+  it('keep the mask example and the partner notice date', () => {
+    expect([MASK_NAME_EXAMPLE, PELVARO_NOTICE_DATE]).toEqual(['Ex: Airfit P30i', ' 22/08/2023, ']);
   });
 
   it('give the report colours their meanings from good to bad', () => {

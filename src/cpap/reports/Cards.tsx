@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { translate, useLayoutDirection } from '@/localization';
+import { translate, useLayoutDirection, type CatalogueKey } from '@/localization';
 
 import { formatShare } from './adherence';
 import { Card, reportPieceStyles } from './reportPieces';
@@ -11,10 +11,10 @@ const shown = (value: unknown): string => (value === null || value === undefined
 
 /** A night's therapy card: at least four hours of use, or not. */
 export function therapyAnswer(useTime: number | null | undefined): string {
-  return isTherapyDone(useTime) ? THERAPY_YES : THERAPY_NO;
+  return translate(isTherapyDone(useTime) ? THERAPY_YES : THERAPY_NO);
 }
 
-const dayKeys = (number: string): [string, string] => [`ApneaReportCard${number}`, `ApneaReportCardTip${number}`];
+const dayKeys = (number: '1' | '2' | '3' | '4' | '5' | '6'): [CatalogueKey, CatalogueKey] => [`ApneaReportCard${number}`, `ApneaReportCardTip${number}`];
 
 /**
  * The six overview cards of one row. A period's use time is the mean of the nights used, and its
@@ -32,7 +32,7 @@ export function Cards({
   fourHourShare?: number | null;
 }) {
   const { rowDirection } = useLayoutDirection();
-  const cards: [string, string, [string, string]][] = [
+  const cards: ['1' | '2' | '3' | '4' | '5' | '6', string, [CatalogueKey, CatalogueKey]][] = [
     ['1', shown(report.use_time_cpap_hhmm), period ? ['CpapReportAverageUsage', 'CpapReportAverageUsageTip'] : dayKeys('1')],
     ['2', shown(report.ahi), dayKeys('2')],
     ['3', shown(report.leakage), dayKeys('3')],

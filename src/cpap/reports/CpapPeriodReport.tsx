@@ -14,6 +14,7 @@ import { HelpModal, Legend, reportPieceStyles, SectionTitle } from './reportPiec
 import { formatShare, fourHourNightsShare } from './adherence';
 import { numberOf } from './therapy';
 import type { CpapDayReport } from './types';
+import type { CatalogueKey } from '@/localization';
 
 export interface CpapPeriodReportProps {
   cData: CpapDayReport | null | undefined;
@@ -35,7 +36,7 @@ export function CpapPeriodReport({ cData, reportType = 'weekly', numberOfWeeks }
   const summary = (Array.isArray(cData.summary) ? cData.summary[0] : undefined) ?? {};
   const size = chartSizeOf(reportType, numberOfWeeks);
   const efficiency = numberOf(summary.efficiency);
-  const columns: [string, string, string][] = [
+  const columns: [CatalogueKey, string, string][] = [
     ['CpapReportAverageUsage', summary.use_time_cpap_hhmm ?? '', 'cpap-period-usage'],
     ['CpapReportNights4h', formatShare(fourHourNightsShare(cData)), 'cpap-period-four-hours'],
     ['CpapReportAverageEfficiency', efficiency === 0 ? '-' : `${efficiency}%`, 'cpap-period-efficiency'],

@@ -6,6 +6,7 @@ import { translate, useLayoutDirection } from '@/localization';
 import { AppText, themeColors } from '@/ui';
 
 import { CPAP_COLORS } from './colors';
+import type { CatalogueKey } from '@/localization';
 
 /** A section title in bold, with an information icon that opens its help when it has one. */
 export function tooltipBuild(title: string, help: string, onHelp: (text: string) => void, testID?: string) {
@@ -51,7 +52,7 @@ export function NoticeBox({ icon, children, testID, accent = false }: { icon: ke
 }
 
 /** A legend of coloured dots and their texts. */
-export function Legend({ entries }: { entries: readonly (readonly [string, string])[] }) {
+export function Legend({ entries }: { entries: readonly (readonly [string, CatalogueKey])[] }) {
   const { rowDirection } = useLayoutDirection();
   return (
     <View style={[styles.legend, { flexDirection: rowDirection }]}>

@@ -81,8 +81,8 @@ describe('the AHI severity bands', () => {
 describe('the four-hour rule', () => {
   // A night of exactly four hours counts as therapy done.
   it.each([
-    [14399, 'Não', CPAP_COLORS.severe],
-    [14400, 'Sim', CPAP_COLORS.therapyDone],
+    [14399, 'No', CPAP_COLORS.severe],
+    [14400, 'Yes', CPAP_COLORS.therapyDone],
   ])("a day of %s s reads %s, its use time in %s", (seconds, answer, color) => {
     show(<ApneaChartsDiary data={day(night({ use_time_cpap: seconds, use_time_cpap_hhmm: '04:00' }))} />);
     expect(screen.getByTestId('cpap-card-6-value')).toHaveTextContent(answer);

@@ -3,9 +3,9 @@ export const THERAPY_SECONDS = 14400;
 
 export const isTherapyDone = (seconds: number | null | undefined): boolean => typeof seconds === 'number' && seconds >= THERAPY_SECONDS;
 
-/** "Sim"/"Não": the therapy card's answer, written so in every language. */
-export const THERAPY_YES = 'Sim';
-export const THERAPY_NO = 'Não';
+/** The catalogue keys of the therapy card's answer. */
+export const THERAPY_YES = 'Yes';
+export const THERAPY_NO = 'No';
 
 /** An "HH:mm" duration as "HHh mm" and the unit: "07:45" reads "07h 45min" or "07h 45m". */
 export function hoursMinutes(text: string | null | undefined, unit: 'm' | 'min'): string {

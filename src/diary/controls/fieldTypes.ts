@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { CatalogueKey } from '@/localization';
 
 /** What an option list stores: the back end's id, in the type the back end gave it. */
 export type DiaryOptionValue = string | number;
@@ -11,7 +12,7 @@ export interface DiaryListOption<V extends DiaryOptionValue = DiaryOptionValue> 
 
 /** One feeling of a feelings row: its title's catalogue key, its picture and the value stored. */
 export interface DiaryFeeling {
-  title: string;
+  title: CatalogueKey;
   icon: ComponentType<{ width?: number; height?: number; size?: number; color?: string }>;
   value: string;
 }

@@ -11,6 +11,7 @@ import type {
   DiaryDayMark,
   DiaryUserSubscription,
 } from './types';
+import type { CatalogueKey } from '@/localization';
 
 /** The company key of the partner whose patients keep the treatment diary. */
 export const PARTNER_COMPANY = 'Savrenholt';
@@ -154,7 +155,7 @@ export type DayDialogAction =
 export interface DayDialogButton {
   id: string;
   /** A catalogue key, or for a test the "View" key with the test's title after it. */
-  labelKey: string;
+  labelKey: CatalogueKey;
   suffix?: string;
   action: DayDialogAction;
 }

@@ -2,12 +2,13 @@ import type { FeatureFlags } from '@/core';
 
 import { apneaEntryOn, isPartnerUser } from './calendarRules';
 import type { CalendarApneaEntry, DiaryCalendarData, DiaryHomeRouteParams, DiaryUserSubscription } from './types';
+import type { CatalogueKey } from '@/localization';
 
 export type DiaryMenuKey = 'atualizar' | 'treatment' | 'apnea' | 'metas' | 'tests';
 
 export interface DiaryMenuEntry {
   key: DiaryMenuKey;
-  titleKey: string;
+  titleKey: CatalogueKey;
   route: string;
   /** A glyph of the outline icon font. */
   icon: string;

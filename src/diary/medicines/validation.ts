@@ -1,5 +1,6 @@
 import type { DiaryTranslate } from '../sleep/record/types';
 import type { MedicineSelection } from './types';
+import type { CatalogueKey } from '@/localization';
 
 export type MedicinesCheck = 'medicines' | 'posology' | 'schedule';
 
@@ -9,7 +10,7 @@ export interface MedicinesDiaryValidation {
   isValid: boolean;
 }
 
-const MESSAGE_KEYS: Record<MedicinesCheck, string> = {
+const MESSAGE_KEYS: Record<MedicinesCheck, CatalogueKey> = {
   medicines: 'MedicineDiaryErrorMessage1',
   posology: 'MedicineDiaryErrorMessage2',
   schedule: 'MedicineDiaryErrorMessage3',

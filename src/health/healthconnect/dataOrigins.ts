@@ -1,4 +1,5 @@
 import { isRecord } from '@/lib';
+import type { CatalogueKey } from '@/localization';
 
 /**
  * Which app wrote a Health Connect record (its data origin), and the short source suffix under
@@ -73,7 +74,7 @@ export const HEALTH_CONNECT_SENSOR_SUFFIX_SORT_ORDER: readonly string[] = [
 // Sources outside the known order sort after all of them.
 const UNKNOWN_SUFFIX_SORT_INDEX = 50;
 
-export const HEALTH_CONNECT_SUFFIX_I18N_KEYS: Readonly<Record<string, string>> = {
+export const HEALTH_CONNECT_SUFFIX_I18N_KEYS: Readonly<Record<string, CatalogueKey>> = {
   samsung: 'HealthConnectSummaryProviderSh',
   google_fit: 'HealthConnectSummaryProviderGoogleFit',
   fitbit: 'HealthConnectSummaryProviderFitbit',

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useFeatures } from '@/core';
 import { logger } from '@/lib';
-import { translate, useLayoutDirection } from '@/localization';
+import { isCatalogueKey, translate, useLayoutDirection } from '@/localization';
 import { navigateOx, type OxNavigation } from '@/oximeter/entry';
 import { alertDialog } from '@/platform/alert';
 import { AppText, Loading, ToggleSwitch, themeColors } from '@/ui';
@@ -47,7 +47,7 @@ export function DeviceCard({ deviceInfo, checked = false, onToggle, navigation, 
   const [openingApp, setOpeningApp] = useState(false);
   const opening = useRef(false);
   // Made once, when the card first shows; an entry that is no catalogue key shows as it is.
-  const [permissionText] = useState(() => deviceInfo.permissions.map((entry) => translate(entry)).join(', '));
+  const [permissionText] = useState(() => deviceInfo.permissions.map((entry) => (isCatalogueKey(entry) ? translate(entry) : entry)).join(', '));
   const repair = permissionRepairTextsFor(id);
 
   const ox = useOximeterCardData(setup === 'oximeter');

@@ -1,13 +1,14 @@
 import { HEALTH_CONNECT_DEVICE_ID, HEALTHKIT_DEVICE_ID } from './deviceFilter';
+import type { CatalogueKey } from '@/localization';
 
 /** How to give back denied read permissions in the platform's own app: catalogue keys of each part. */
 export interface PermissionRepairTexts {
-  titleOn: string;
-  titleOff: string;
-  intro: string;
-  steps: readonly [string, string, string, string];
-  footer: string;
-  button: string;
+  titleOn: CatalogueKey;
+  titleOff: CatalogueKey;
+  intro: CatalogueKey;
+  steps: readonly [CatalogueKey, CatalogueKey, CatalogueKey, CatalogueKey];
+  footer: CatalogueKey;
+  button: CatalogueKey;
 }
 
 const REPAIR_TEXTS: Readonly<Record<string, PermissionRepairTexts>> = {

@@ -1,7 +1,8 @@
 import { translate } from '@/localization';
+import type { CatalogueKey } from '@/localization';
 
 // The connection-error codes that Samsung Health reports, each with the fix it asks the user for.
-const MESSAGE_KEYS: Readonly<Record<number, string>> = {
+const MESSAGE_KEYS: Readonly<Record<number, CatalogueKey>> = {
   2: 'SHConnectionErrorCode2',
   4: 'SHConnectionErrorCode4',
   6: 'SHConnectionErrorCode6',

@@ -24,17 +24,18 @@ import {
   type MonitoringDevice,
 } from './sources';
 import { isHealthConnectReadinessFailure, samsungHealthErrorCode } from './switchFailures';
+import type { CatalogueKey } from '@/localization';
 
 /** A device of the list: what it shows, and the registry's object that its switch hands back. */
 export interface ListedDevice extends PlatformDeviceView {
   device: MonitoringDevice;
 }
 
-const ENABLED_SUCCESS_KEYS: Partial<Record<SwitchPlatform, string>> = {
+const ENABLED_SUCCESS_KEYS: Partial<Record<SwitchPlatform, CatalogueKey>> = {
   healthconnect: 'HealthConnectEnabledSuccess',
   healthkit: 'HealthKitEnabledSuccess',
 };
-const DISABLED_SUCCESS_KEYS: Partial<Record<SwitchPlatform, string>> = {
+const DISABLED_SUCCESS_KEYS: Partial<Record<SwitchPlatform, CatalogueKey>> = {
   healthconnect: 'HealthConnectDisabledSuccess',
   healthkit: 'HealthKitDisabledSuccess',
 };

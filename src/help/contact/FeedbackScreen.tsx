@@ -38,7 +38,7 @@ const openMail = () => {
 /** The contact screen: quick links to the support team and a form that sends a message with the device's details. */
 export function FeedbackScreen() {
   const { user } = useFeatures();
-  const { textAlign, oppositeTextAlign, rowDirection } = useLayoutDirection();
+  const { textAlign, oppositeTextAlign, rowDirection, forwardChevron, endMargin } = useLayoutDirection();
   const row = { flexDirection: rowDirection };
   const [email, setEmail] = useState(() => user?.email ?? '');
   const [phone, setPhone] = useState(() => initialPhone(user?.phone));
@@ -80,7 +80,7 @@ export function FeedbackScreen() {
         <View style={[styles.sectionRow, row]}>
           <AppText style={styles.section}>{translate('QuickSupport')}</AppText>
           <View style={[styles.badge, row]}>
-            <View style={styles.dot} />
+            <View style={[styles.dot, endMargin(6)]} />
             <AppText style={styles.badgeText}>{translate('QuickSupportHours')}</AppText>
           </View>
         </View>
@@ -90,8 +90,8 @@ export function FeedbackScreen() {
             <AppText style={styles.cardTitle}>{translate('ContactViaWhasApp')}</AppText>
             <AppText style={styles.cardHint}>{translate('WhatsAppAvgResponse')}</AppText>
           </View>
-          <AppText style={styles.online}>{translate('Online')}</AppText>
-          <MaterialCommunityIcons name="chevron-right" size={22} color={themeColors.primaryColorAlt} />
+          <AppText style={[styles.online, endMargin(4)]}>{translate('Online')}</AppText>
+          <MaterialCommunityIcons name={forwardChevron} size={22} color={themeColors.primaryColorAlt} />
         </Pressable>
         <Pressable accessibilityRole="button" style={[styles.card, row]} onPress={openMail} testID="feedback-email">
           <MaterialCommunityIcons name="email-outline" size={28} color={themeColors.primaryColorAlt} />
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 24, marginBottom: 10 },
   section: { fontSize: 16, fontWeight: '700', color: themeColors.titleText },
   badge: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#2ecc71', marginRight: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#2ecc71' },
   badgeText: { fontSize: 12, color: themeColors.gray500 },
   card: {
     flexDirection: 'row',
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, marginHorizontal: 12 },
   cardTitle: { fontSize: 15, fontWeight: '600', color: themeColors.titleText },
   cardHint: { fontSize: 12, color: themeColors.gray500 },
-  online: { fontSize: 12, color: '#2ecc71', marginRight: 4 },
+  online: { fontSize: 12, color: '#2ecc71' },
   action: { fontSize: 13, fontWeight: '600', color: themeColors.primaryColorAlt },
   formTitle: { marginTop: 24 },
   label: { fontSize: 14, fontWeight: '600', color: themeColors.titleText, marginTop: 14, marginBottom: 6 },

@@ -11,6 +11,7 @@ import { useClinicalTestsHelpTour, useDiaryHelpTour, useGoalsHelpTour, useSpecia
 import { helpStyles } from './helpStyles';
 import { ItemHelp } from './ItemHelp';
 import { navigateHomeForTour, runAfterHomeNavigation, type HomeTourStartParams } from './tutorialNavigation';
+import type { CatalogueKey } from '@/localization';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -20,6 +21,7 @@ interface TutorialsNavigation {
 }
 
 const PARTNER_ICONS: IconName[] = ['home-outline', 'tools', 'notebook-outline', 'wifi', 'flag-checkered', 'qrcode', 'bullseye-arrow'];
+const PARTNER_TUTORIALS = [1, 2, 3, 4, 5, 6, 7] as const;
 
 const icon = (name: IconName, color: string = themeColors.primaryColorAlt2) => <MaterialCommunityIcons name={name} size={25} color={color} />;
 
@@ -42,7 +44,7 @@ export function TutorialsScreen({ navigation }: { navigation: TutorialsNavigatio
   const partnerRows = useMemo(
     () =>
       partner
-        ? PARTNER_ICONS.map((name, index) => ({ id: `pelvaro-${index + 1}`, title: translate(`TutorialPelvaroTitle${index + 1}`), url: getTutorialPelvaroLink(index), name }))
+        ? PARTNER_ICONS.map((name, index) => ({ id: `pelvaro-${index + 1}`, title: translate(`TutorialPelvaroTitle${PARTNER_TUTORIALS[index]}`), url: getTutorialPelvaroLink(index), name }))
         : [],
     // The titles and links follow the language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -53,7 +55,7 @@ export function TutorialsScreen({ navigation }: { navigation: TutorialsNavigatio
     navigateHomeForTour(navigation, params);
     runAfterHomeNavigation(start);
   };
-  const appRows: { id: string; titleKey: string; icon: IconName; onPress: () => void }[] = [
+  const appRows: { id: string; titleKey: CatalogueKey; icon: IconName; onPress: () => void }[] = [
     { id: 'home', titleKey: 'TutorialMorvelaTitle1', icon: 'map-marker-radius-outline', onPress: () => startTour({}, requestHomeHelpTourRestart) },
     { id: 'diary', titleKey: 'TutorialMorvelaTitle3', icon: 'calendar-check-outline', onPress: () => startTour({ startDiaryHelpTour: true }, tours.diary) },
     { id: 'tests', titleKey: 'TutorialMorvelaTitle4', icon: 'file-document-outline', onPress: () => startTour({ startClinicalTestsHelpTour: true }, tours.clinicalTests) },

@@ -1,12 +1,13 @@
 import type { TourTargetLayout } from './layout';
+import type { CatalogueKey } from '@/localization';
 
 /** One step of a help tour. */
 export interface HelpTourStep {
   key: string;
   /** The target's key when it differs from the step's. */
   targetKey?: string;
-  titleKey: string;
-  descriptionKey: string;
+  titleKey: CatalogueKey;
+  descriptionKey: CatalogueKey;
   placement?: 'below' | 'above' | 'auto' | 'top';
   hideHighlight?: boolean;
   noHighlight?: boolean;

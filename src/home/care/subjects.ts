@@ -2,8 +2,9 @@ import { isAllowedCompany, kelvistrashouldLockEA, type PartnerAccount, type User
 import { translate } from '@/localization';
 
 import type { CareSubject } from './types';
+import type { CatalogueKey } from '@/localization';
 
-const SUBJECTS: readonly { id: number; content_type: string; titleKey: string }[] = [
+const SUBJECTS: readonly { id: number; content_type: string; titleKey: CatalogueKey }[] = [
   { id: 4, content_type: 'therapy', titleKey: 'HomeHorizontalMenuTherapy' },
   { id: 5, content_type: 'mindfulness', titleKey: 'MindfulnessTherapy' },
   { id: 2, content_type: 'audio', titleKey: 'MusicsAndSounds' },

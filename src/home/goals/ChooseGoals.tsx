@@ -14,6 +14,7 @@ import { fetchWeek, heldTime, holdsGoalsState, saved, showGoalsError, shownTime,
 import { getDefaultGoals, getGoalChecked, isCustomGoalSelected, normalizeGoalsResponse, setCustomGoalEnabled } from './goalsModel';
 import { Row, Title } from './styles';
 import type { GoalItem, GoalsResponse, GoalTimes, StateSetter } from './types';
+import type { CatalogueKey } from '@/localization';
 
 export interface ChooseGoalsProps {
   globalGoals: GoalsResponse | null;
@@ -24,7 +25,7 @@ export interface ChooseGoalsProps {
 
 type TimeField = 'bed_time' | 'wakeup_time';
 
-const TIME_SAVES: Record<TimeField, { save: (time: string) => Promise<unknown>; messageKey: string }> = {
+const TIME_SAVES: Record<TimeField, { save: (time: string) => Promise<unknown>; messageKey: CatalogueKey }> = {
   bed_time: { save: (time) => saved(api.goals.saveBedTime({ bed_time: time })), messageKey: 'GoalErrorBedTimeMessage' },
   wakeup_time: { save: (time) => saved(api.goals.saveWakeupTime({ wakeup_time: time })), messageKey: 'GoalErrorWakeupTimeMessage' },
 };
@@ -56,7 +57,7 @@ export function mergeDefaultSwitch(reply: unknown, current: GoalsResponse | null
   });
 }
 
-const reportUnlessStale = (error: unknown, messageKey?: string) => {
+const reportUnlessStale = (error: unknown, messageKey?: CatalogueKey) => {
   if (!(error instanceof StaleReplyError)) showGoalsError(messageKey);
 };
 
@@ -195,7 +196,7 @@ export function ChooseGoals({ globalGoals, setGlobalGoals, globalTime, setGlobal
     }
   };
 
-  const timeField = (field: TimeField, labelKey: string) => (
+  const timeField = (field: TimeField, labelKey: CatalogueKey) => (
     <QuestionHour
       // The field reads its value only when it is made: a new value makes a new field.
       key={`${field}-${shown[field] ?? 'none'}`}

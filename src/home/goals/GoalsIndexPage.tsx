@@ -135,7 +135,7 @@ export function GoalsIndexPage({ globalGoals, setPage }: GoalsIndexPageProps) {
         <Feather name={expanded ? 'chevron-up' : 'chevron-down'} size={22} color={themeColors.titleText} />
       </Pressable>
       {expanded
-        ? [1, 2, 3, 4].map((index) => (
+        ? ([1, 2, 3, 4] as const).map((index) => (
             <AppText key={index} style={hubStyles.paragraph}>
               {translate(`GoalsHowItWorks${index}`)}
             </AppText>

@@ -14,6 +14,7 @@ import { getDefaultGoals, getGoalChecked, isCustomGoalSelected, normalizeGoalsRe
 import { rateBodies } from './rateBodies';
 import { rateAnswerStyles, RateText, Separator, Title } from './styles';
 import type { GoalAnswer, GoalItem, GoalsPage, GoalsResponse, StateSetter } from './types';
+import type { CatalogueKey } from '@/localization';
 
 export interface RateGoalsProps {
   globalGoals: GoalsResponse | null;
@@ -21,7 +22,7 @@ export interface RateGoalsProps {
   setPage: (page: GoalsPage) => void;
 }
 
-const ANSWERS: { value: GoalAnswer; labelKey: string; icon: 'emoticon-happy-outline' | 'emoticon-neutral-outline' | 'emoticon-sad-outline'; colour: string }[] = [
+const ANSWERS: { value: GoalAnswer; labelKey: CatalogueKey; icon: 'emoticon-happy-outline' | 'emoticon-neutral-outline' | 'emoticon-sad-outline'; colour: string }[] = [
   { value: 0, labelKey: 'Yes', icon: 'emoticon-happy-outline', colour: themeColors.primaryColorAlt },
   { value: 1, labelKey: 'InParts', icon: 'emoticon-neutral-outline', colour: themeColors.primaryColorAlt },
   { value: 2, labelKey: 'No', icon: 'emoticon-sad-outline', colour: themeColors.primaryColorAlt },

@@ -5,6 +5,7 @@ import { alertDialog } from '@/platform/alert';
 
 import { normalizeGoalsResponse } from './goalsModel';
 import type { GoalsResponse, GoalTimes } from './types';
+import type { CatalogueKey } from '@/localization';
 
 /** Thrown when a reply arrives after the user has signed out or changed. */
 export class StaleReplyError extends Error {}
@@ -33,7 +34,7 @@ export async function saved<T extends { status: number; data: unknown }>(call: P
 export const holdsGoalsState = (body: unknown): body is GoalsResponse => isRecord(body) && ('goals' in body || 'currentGoals' in body);
 
 /** The goals pages' alert: "ErrorTitle", a message, one "OK" that only closes it. */
-export function showGoalsError(messageKey = 'GoalErrorMessage'): void {
+export function showGoalsError(messageKey: CatalogueKey = 'GoalErrorMessage'): void {
   alertDialog.show(translate('ErrorTitle'), translate(messageKey), [{ text: 'OK' }]);
 }
 

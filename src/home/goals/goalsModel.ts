@@ -17,6 +17,9 @@ export const DEFAULT_GOAL_VALUES = [
 
 export type DefaultGoalValue = (typeof DEFAULT_GOAL_VALUES)[number];
 
+// The number of each default goal in the catalogue's keys, in the same order.
+const DEFAULT_GOAL_NUMBERS = [1, 2, 3, 4, 5, 6, 7, 8] as const;
+
 // The two targets share the selection object with the goals but are never goals.
 const TIME_KEYS = new Set(['bed_time', 'wakeup_time']);
 const NAME_FIELDS = ['identifier', 'value', 'key'] as const;
@@ -29,8 +32,8 @@ type Said = boolean | null;
 export function getDefaultGoals(): GoalItem[] {
   return DEFAULT_GOAL_VALUES.map((value, index) => ({
     id: index + 1,
-    title: translate(`DefaultGoals${index + 1}Title`),
-    question: translate(`DefaultGoals${index + 1}Question`),
+    title: translate(`DefaultGoals${DEFAULT_GOAL_NUMBERS[index]}Title`),
+    question: translate(`DefaultGoals${DEFAULT_GOAL_NUMBERS[index]}Question`),
     value,
     checked: false,
   }));

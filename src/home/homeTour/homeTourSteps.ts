@@ -12,13 +12,14 @@ import {
   type SpotlightStep,
   type TourTargetLayout,
 } from '@/help/tours';
+import type { CatalogueKey } from '@/localization';
 
 export { HOME_HELP_TOUR_STORAGE_KEY } from './tourFlags';
 
 export interface HomeTourStep extends SpotlightStep {
   key: 'checkIn' | 'tcciDiary' | 'monitoringDevices' | 'sleepCare';
-  titleKey: string;
-  descriptionKey: string;
+  titleKey: CatalogueKey;
+  descriptionKey: CatalogueKey;
 }
 
 export interface HomeTourTargets {

@@ -9,6 +9,7 @@ import {
 } from '@/core';
 
 import type { PatientsBody } from '../types';
+import type { CatalogueKey } from '@/localization';
 
 export type MenuKey =
   | 'cpapMenu'
@@ -28,7 +29,7 @@ export type MenuKey =
 
 export interface MenuEntry {
   key: MenuKey;
-  titleKey: string;
+  titleKey: CatalogueKey;
   /** The analytics event of its press; none for the telemedicine notice. */
   event: string | null;
   /** The circular background, 1 to 8. */

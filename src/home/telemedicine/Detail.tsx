@@ -10,8 +10,9 @@ import { applyHeaderOptions, type ScreenNavigation } from '@/navigation';
 import { AppText, AppTextInput, themeColors } from '@/ui';
 
 import type { Appointment, EventDetailParams } from './types';
+import type { CatalogueKey } from '@/localization';
 
-const STATUS_KEYS: Record<string, string> = {
+const STATUS_KEYS: Record<string, CatalogueKey> = {
   scheduled: 'AppointmentStatusScheduled',
   canceled: 'AppointmentStatusCanceled',
   rescheduled: 'AppointmentStatusRescheduled',
@@ -70,7 +71,7 @@ export function EventDetail({ item }: { item: Appointment }) {
           <AppText style={styles.value}>{when.date}</AppText>
         </View>
         <View style={styles.narrow}>
-          <AppText style={styles.label}>Hora</AppText>
+          <AppText style={styles.label}>{translate('AppointmentTime')}</AppText>
           <AppText style={styles.value} ltr>
             {when.time}
           </AppText>

@@ -3,6 +3,8 @@ import * as path from 'path';
 
 import { setAcceptLanguage } from '../appLanguage';
 import { i18n } from '../i18n';
+import { BIDI_CONTROLS } from '@/test/wordingChecks';
+
 import { translate } from '../translate';
 import { ar, ExamnInfo3_2, ExamnInfo4, ExamnInfo4_2, PelvaroAuthMessage2, ScannStartMessage } from './ar';
 import de from './de.json';
@@ -11,6 +13,7 @@ import fr from './fr.json';
 import { en, type Catalogue } from './index';
 import pt from './pt.json';
 import ptPt from './ptPt.json';
+import sameAsEnglish from './sameAsEnglish.json';
 import zh from './zh.json';
 
 const CATALOGUES: Record<string, Catalogue> = { en, pt, ptPt, es, zh, ar, de, fr };
@@ -22,101 +25,6 @@ const ENGLISH_KEYS = Object.keys(en);
 const IS_COMPLETE = ENGLISH_KEYS.length >= 2000;
 const testWhenComplete = IS_COMPLETE ? test : test.skip;
 const describeWhenComplete = IS_COMPLETE ? describe : describe.skip;
-
-// Texts of the special-modules section of the care screen and the titles of the released modules,
-// looked up by keys that the code builds at run time (so the scan of the code cannot find them).
-const SPECIAL_MODULES_KEYS = [
-  'WhatIsSpecialModules',
-  'SpecialModulesDesc1',
-  'SpecialModulesDesc2',
-  'ToExpand',
-  'ToHide',
-  'SpecialModules',
-  'Unavailable',
-  'LockedFeatureMessage',
-  'SpecialModulesConfrontDepression',
-  'SpecialModulesSleepApnea',
-  'SpecialModulesSleepWellMenopause',
-  'SpecialModulesSleepWorkTurn',
-  'SpecialModulesImproveChildrenSleep',
-  'SpecialModulesSleepAfterChildbirth',
-];
-
-// The therapy's texts whose keys its code picks at run time: the care list's description and
-// module titles, the module screens' alerts and the sleep-hygiene introduction.
-const THERAPY_KEYS = [
-  'WhatIsTCC',
-  'TCCDescription1',
-  'TCCDescription2',
-  'TCCDescription3',
-  'TCCDescription4',
-  'TCCDescription5',
-  'TCCDescription6',
-  'TCCStages',
-  'TCCMenuItemTitle1',
-  'TCCMenuItemTitle2',
-  'TCCMenuItemTitle3',
-  'TCCMenuItemTitle4',
-  'TCCMenuItemTitle5',
-  'TCCMenuItemTitle6',
-  'TCCMenuItemTitle7',
-  'LockedTopic',
-  'LockedTopicMessage',
-  'BlockedTopic',
-  'SleepRestrictionJumpNext',
-  'SleepRestrictionWeekTopicBlocked',
-  'TopicNotAbleTitle',
-  'TopicThreeNotAbleMessage',
-  'SleepRestriction',
-  'FillAllGoalsBeforeContinue',
-  'SleepRestrictionTopicsNotAble',
-  'SleepHygieneIntroduction1',
-  'SleepHygieneIntroduction2',
-  'SleepHygieneIntroduction3',
-  'SleepHygieneIntroduction4',
-  'SleepHygieneIntroduction5',
-  'Conclude',
-  'Concluded',
-  // The sleep-restriction blocks' headings and figure cards, the closing questionnaire's scale and
-  // the feedback screen's feelings, which the screens take from tables.
-  'SleepRestrictionInstructions3',
-  'SleepRestrictionInstructions6',
-  'SleepRestrictionInstructions8',
-  'SetupGoalsForThisWeek',
-  'LastWeekEvaluation',
-  'LastWeekResult',
-  'Result',
-  'Efficiency',
-  'SleepTime',
-  'BedTime',
-  'TimeForReduce',
-  'EfficiencyBefore',
-  'EfficiencyAfter',
-  'Changed',
-  'YourEfficiencyIncreased',
-  'YourEfficiencyDecreased',
-  'SatisfactionAnswer0',
-  'SatisfactionAnswer1',
-  'SatisfactionAnswer2',
-  'SatisfactionAnswer3',
-  'Happy',
-  'Thankful',
-  'Satisfied',
-  'Proud',
-  'Cheerful',
-  'Relaxed',
-  'Sad',
-  'Anxious',
-  'Fear',
-  'Frustrated',
-  'Confused',
-  'Angry',
-];
-
-// Therapy texts that read the same as in English because they are the same words in the language.
-const THERAPY_TEXTS_AS_IN_ENGLISH: Record<string, string[]> = {
-  fr: ['QuestionnaryLiteral', 'QuizResultMessage3'],
-};
 
 const placeholdersOf = (text: string): string[] =>
   [...new Set([...text.matchAll(/\{\{([^}]*)\}\}/g)].map((match) => match[1]))].sort();
@@ -155,14 +63,6 @@ describe('every catalogue', () => {
     expect(Object.keys(catalogue).filter((key) => !(key in en))).toEqual([]);
   });
 
-  it.each(Object.entries(CATALOGUES))('%s keeps the placeholders of each English entry', (_, catalogue) => {
-    const mismatched = Object.entries(catalogue)
-      .filter(([key]) => key in en)
-      .filter(([key, text]) => placeholdersOf(text).join() !== placeholdersOf(en[key]).join())
-      .map(([key]) => key);
-    expect(mismatched).toEqual([]);
-  });
-
   it('writes English placeholders as letters in double braces', () => {
     const malformed = Object.entries(en).filter(([, text]) => placeholdersOf(text).some((name) => !/^[A-Za-z]+$/.test(name)));
     expect(malformed).toEqual([]);
@@ -177,26 +77,56 @@ describe('every catalogue', () => {
     expect(wrong).toEqual([]);
   });
 
-  // Keys that are themselves words of the language whose text they hold.
-  const KEYS_IN_THEIR_OWN_LANGUAGE: Record<string, string[]> = { ptPt: ['Bloqueado'], pt: ['Bloqueado'] };
-
-  it.each(Object.entries(CATALOGUES))('%s has no entry that is merely its key', (name, catalogue) => {
-    // Single words such as "Error" may read as their key; a compound key never does, and a
-    // translation never reads as its key where the English text is another word.
-    const ownWords = KEYS_IN_THEIR_OWN_LANGUAGE[name] ?? [];
-    const keyAsText = Object.entries(catalogue)
-      .filter(([key]) => !ownWords.includes(key))
-      .filter(([key, text]) => text === key && (isCompoundKey(key) || (name !== 'en' && en[key] !== key)))
-      .map(([key]) => key);
-    expect(keyAsText).toEqual([]);
-  });
-
   it('shows the mains frequency line as "60 Hz" in all eight languages', async () => {
     for (const language of ['pt', 'pt-pt', 'en', 'es', 'zh', 'ar', 'de', 'fr']) {
       setAcceptLanguage(language);
       await i18n.changeLanguage(language);
       expect([language, translate('EegNotchFrequencyValue', { frequency: 60 })]).toEqual([language, '60 Hz']);
     }
+  });
+});
+
+// Keys that are themselves words of the language whose text they hold.
+const KEYS_IN_THEIR_OWN_LANGUAGE: Record<string, string[]> = { ptPt: ['Bloqueado'], pt: ['Bloqueado'] };
+
+const { everyLanguage: SAME_IN_EVERY_LANGUAGE, byLanguage: SAME_IN_LANGUAGE } = sameAsEnglish as {
+  everyLanguage: Record<string, string>;
+  byLanguage: Record<string, Record<string, string>>;
+};
+
+/** What keeps a catalogue from being complete: each kind of fault with the keys that have it. */
+function faultsOf(name: string, catalogue: Catalogue) {
+  const ownWords = KEYS_IN_THEIR_OWN_LANGUAGE[name] ?? [];
+  const mayReadAsEnglish = (key: string) => key in SAME_IN_EVERY_LANGUAGE || key in (SAME_IN_LANGUAGE[name] ?? {});
+  const entries = ENGLISH_KEYS.filter((key) => key in catalogue).map((key) => [key, catalogue[key]] as const);
+  return {
+    missing: ENGLISH_KEYS.filter((key) => !(key in catalogue)),
+    // Single words such as "Error" may read as their key; a compound key never does, and a
+    // translation never reads as its key where the English text is another word.
+    keyAsText: entries
+      .filter(([key, text]) => !ownWords.includes(key) && text === key && (isCompoundKey(key) || (name !== 'en' && en[key] !== key)))
+      .map(([key]) => key),
+    placeholders: entries.filter(([key, text]) => placeholdersOf(text).join() !== placeholdersOf(en[key]).join()).map(([key]) => key),
+    notNfc: entries.filter(([, text]) => text !== text.normalize('NFC')).map(([key]) => key),
+    directionMarks: entries.filter(([, text]) => BIDI_CONTROLS.test(text)).map(([key]) => key),
+    asInEnglish: name === 'en' ? [] : entries.filter(([key, text]) => text === en[key] && !mayReadAsEnglish(key)).map(([key]) => key),
+  };
+}
+
+const NO_FAULTS = { missing: [], keyAsText: [], placeholders: [], notNfc: [], directionMarks: [], asInEnglish: [] };
+
+// What a patient reads about their health and their devices is in their language: every catalogue
+// holds every English key, in its own words, with the English placeholders, in composed form and
+// without direction marks (the screens isolate what must read in another direction).
+describe('completeness', () => {
+  it.each(Object.entries(CATALOGUES))('%s holds every English key in its own words', (name, catalogue) => {
+    expect(faultsOf(name, catalogue)).toEqual(NO_FAULTS);
+  });
+
+  it('allows only English keys to read as in English, each with its reason', () => {
+    const listed = [SAME_IN_EVERY_LANGUAGE, ...Object.values(SAME_IN_LANGUAGE)].flatMap((table) => Object.entries(table));
+    expect(listed.filter(([key, reason]) => !(key in en) || reason.trim() === '').map(([key]) => key)).toEqual([]);
+    expect(Object.keys(SAME_IN_LANGUAGE).filter((name) => !(name in CATALOGUES))).toEqual([]);
   });
 });
 
@@ -225,34 +155,6 @@ describe('coverage', () => {
   testWhenComplete('every key that the code asks for is in English', () => {
     const missing = [...keysUsedByCode()].filter(([key]) => !(key in en)).map(([key, file]) => `${key} (${file})`);
     expect(missing).toEqual([]);
-  });
-
-  testWhenComplete('Brazilian Portuguese holds exactly the English keys', () => {
-    expect(Object.keys(pt).sort()).toEqual([...ENGLISH_KEYS].sort());
-  });
-
-  testWhenComplete('European Portuguese holds exactly the English keys', () => {
-    expect(Object.keys(ptPt).sort()).toEqual([...ENGLISH_KEYS].sort());
-  });
-
-  it.each([
-    ['en', en],
-    ['pt', pt],
-    ['ptPt', ptPt],
-  ])('%s holds the special-modules texts', (_, catalogue) => {
-    expect(SPECIAL_MODULES_KEYS.filter((key) => !(key in catalogue))).toEqual([]);
-  });
-
-  // A clinical instruction shown in a language the user did not choose is unsafe: every text of the
-  // therapy's screens is in every catalogue, and reads in its language.
-  const therapyKeys = () => [...new Set([...keysUsedByCode(path.join(SRC, 'therapy')).keys(), ...THERAPY_KEYS])];
-
-  it.each(Object.entries(CATALOGUES))('%s holds every text of the therapy screens', (_, catalogue) => {
-    expect(therapyKeys().filter((key) => !(key in catalogue))).toEqual([]);
-  });
-
-  it.each(TRANSLATIONS)('%s writes the therapy texts in its own words', (name, catalogue) => {
-    expect(therapyKeys().filter((key) => catalogue[key] === en[key]).sort()).toEqual(THERAPY_TEXTS_AS_IN_ENGLISH[name] ?? []);
   });
 
   testWhenComplete('seven English entries are validation messages', () => {

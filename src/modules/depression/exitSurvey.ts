@@ -24,7 +24,7 @@ export interface ExitSurveyState {
 
 const EMPTY: ExitSurveyAnswers = { satisfaction: null, reachObjectives: null, sleepImproved: null, difficulties: '' };
 const booleanOrNull = (value: unknown): boolean | null => (typeof value === 'boolean' ? value : null);
-const SATISFACTION_LEVELS = [0, 1, 2, 3];
+const SATISFACTION_LEVELS = [0, 1, 2, 3] as const;
 
 /** The survey the back end holds; three unknowns and no text when none is held or it cannot be read. */
 export async function loadExitSurveyDetail(): Promise<ExitSurveyAnswers> {
@@ -39,7 +39,7 @@ function exitSurveyOf(body: unknown): ExitSurveyAnswers {
   const survey = isRecord(body) && isRecord(body.depression) ? body.depression : null;
   if (!survey) return { ...EMPTY };
   return {
-    satisfaction: typeof survey.satisfaction === 'number' && SATISFACTION_LEVELS.includes(survey.satisfaction) ? survey.satisfaction : null,
+    satisfaction: typeof survey.satisfaction === 'number' && (SATISFACTION_LEVELS as readonly number[]).includes(survey.satisfaction) ? survey.satisfaction : null,
     reachObjectives: booleanOrNull(survey.achieved_goals),
     sleepImproved: booleanOrNull(survey.improved_sleep),
     difficulties: typeof survey.difficulties === 'string' ? survey.difficulties : '',

@@ -9,6 +9,7 @@ import { clearTopicStorageData, loadTopicStorageData, saveTopicStorageData } fro
 import { BEHAVIORAL_ACTIVATION_GOAL_KEY, CONFRONT_DEPRESSION_TOPIC_IDS, REMINDER_KEYS } from './constants';
 import { bindConfrontDepressionCompletionChecks, markTopicCompleted } from './progressStore';
 import { getScopedPushLocalData, getScopedStorageItem, removeScopedPushLocalData, setScopedStorageItem, storeScopedPushLocalData } from './userKeys';
+import type { CatalogueKey } from '@/localization';
 
 const { ACTIVITY_2, ACTIVITY_4 } = CONFRONT_DEPRESSION_TOPIC_IDS;
 const TAG = '[ConfrontDepression]';
@@ -152,7 +153,7 @@ function todayAt(hour: string): Date | null {
 interface ReminderSetting {
   topicId: number;
   key: string;
-  messageKey: string;
+  messageKey: CatalogueKey;
   flagKey: string;
   timeKey: string;
   /** Whether turning off keeps the answer "false" (topic 6) or removes the flag (topic 8). */

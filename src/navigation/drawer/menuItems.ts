@@ -3,6 +3,7 @@ import { translate } from '@/localization';
 
 import { navigationRef, type NavigationParams } from '../navigationRef';
 import { openInstagramProfile } from './links';
+import type { CatalogueKey } from '@/localization';
 
 /** One entry of the side menu. */
 export interface DrawerMenuItem {
@@ -16,7 +17,7 @@ export interface DrawerMenuItem {
   toggleKey: string | null;
 }
 
-type MenuEntry = Omit<DrawerMenuItem, 'title'> & { titleKey: string };
+type MenuEntry = Omit<DrawerMenuItem, 'title'> & { titleKey: CatalogueKey };
 
 const MENU: readonly MenuEntry[] = [
   { icon: 'home', titleKey: 'DrawerMenuItem1', route: 'Home', screenName: 'Menu_botao_inicio', toggleKey: null },

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLayoutDirection } from '@/localization';
 import { themeColors } from '@/ui';
 
 import { navigateToNotifications, type NotificationsNavigation } from './notificationsLink';
@@ -22,9 +23,10 @@ export interface TabHeaderProps {
   koalaBadge?: number;
 }
 
-/** The white header of the main tab screens: the round menu button and the bell. */
+/** The white header of the main tab screens: the round menu button and the bell (mirrored in Arabic). */
 export function TabHeader({ navigation, onMenuPress, koalaBadge = 0 }: TabHeaderProps) {
   const insets = useSafeAreaInsets();
+  const { rowDirection } = useLayoutDirection();
   const stripHeight = getHeaderTopInset(insets);
   useFocusCallback(applyInverseStatusBar);
   // A tab switch changes the navigation state; every one applies the inverse look again.
@@ -33,7 +35,7 @@ export function TabHeader({ navigation, onMenuPress, koalaBadge = 0 }: TabHeader
     <View style={styles.column} testID="tab-header">
       <InverseStatusBar />
       {stripHeight > 0 ? <View style={[styles.strip, { height: stripHeight }]} testID="tab-header-strip" /> : null}
-      <View style={styles.row}>
+      <View style={[styles.row, { flexDirection: rowDirection }]}>
         <TabHeaderMenuButton onPress={onMenuPress} />
         <TabHeaderNotificationButton badgeCount={koalaBadge} onPress={() => navigateToNotifications(navigation)} />
       </View>
@@ -59,7 +61,6 @@ const styles = StyleSheet.create({
   row: {
     height: HEADER_ROW_HEIGHT,
     width: '100%',
-    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },

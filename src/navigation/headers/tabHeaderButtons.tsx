@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { translate } from '@/localization';
+import { translate, useLayoutDirection } from '@/localization';
 import { AppText, themeColors } from '@/ui';
 
 // The tab header draws with the sign-in screen's icon family: the first signed-in screen then
@@ -11,6 +11,7 @@ import { AppText, themeColors } from '@/ui';
 export interface TabHeaderButtonProps {
   onPress?: () => void;
   children?: ReactNode;
+  /** The header's end it stands at in a left-to-right layout; Arabic puts it at the other. */
   side?: 'left' | 'right';
   embedded?: boolean;
   /** The button's name for screen readers: its face is only a glyph. */
@@ -20,7 +21,8 @@ export interface TabHeaderButtonProps {
 
 /** A round white shadowed button of the tab header. */
 export function TabHeaderButton({ onPress, children, side = 'left', embedded = false, label, testID }: TabHeaderButtonProps) {
-  const margin = embedded ? null : side === 'left' ? styles.left : styles.right;
+  const { isRtl } = useLayoutDirection();
+  const margin = embedded ? null : (side === 'left') !== isRtl ? styles.left : styles.right;
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} style={[styles.round, margin]} testID={testID}>
       {children}

@@ -27,6 +27,7 @@ import {
   BottomRelatoriosIcon,
   type TabIconProps,
 } from './tabIcons';
+import type { CatalogueKey } from '@/localization';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 
@@ -42,7 +43,7 @@ const UNFOCUSED_COLOR = '#a7a7a7';
 interface TabEntry {
   name: TabRouteName;
   /** Catalogue key of the tab's name for screen readers; the bar shows only its picture. */
-  labelKey: string;
+  labelKey: CatalogueKey;
   screen: ComponentType<any>;
   Icon: ComponentType<TabIconProps>;
   pressEvent: string;

@@ -8,6 +8,7 @@ import { getHeaderScreenOptions, moduleIndexScreenOptions, moduleTopicScreenOpti
 import { moduleTopicRouteNames, type StackRouteName } from '../routes';
 import { lazyScreen } from './lazyScreen';
 import { RootNavigator } from './RootNavigator';
+import type { CatalogueKey } from '@/localization';
 
 // Screens come from many subsystems, each with its own parameter record.
 type AnyScreen = ComponentType<any>;
@@ -89,7 +90,7 @@ const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
  * `titleKey`: the catalogue key of the title the screen shows in its header, so that the header
  * shows it while the screen's code is still loading; the screen's own title replaces it once it runs.
  */
-type TableEntry = DistributiveOmit<StackScreenEntry, 'name'> & { titleKey?: string };
+type TableEntry = DistributiveOmit<StackScreenEntry, 'name'> & { titleKey?: CatalogueKey };
 
 const SCREENS: { readonly [Name in TableRouteName]: TableEntry } = {
   // The signed-in root shows its header itself, as its gate and drawer decide, before the first
@@ -268,7 +269,7 @@ export const STACK_TITLE_KEYS: readonly { name: TableRouteName; titleKey: string
 ).flatMap(([name, entry]) => (entry.titleKey ? [{ name, titleKey: entry.titleKey }] : []));
 
 /** The table's options with the title in the language of the moment: the options are read at each render. */
-function withTitle(options: ScreenOptions | undefined, titleKey: string): ScreenOptions {
+function withTitle(options: ScreenOptions | undefined, titleKey: CatalogueKey): ScreenOptions {
   return (props) => ({ title: translate(titleKey), ...(typeof options === 'function' ? options(props) : options) });
 }
 

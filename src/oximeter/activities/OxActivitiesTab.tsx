@@ -48,7 +48,7 @@ function ActionCard({ onPress, highlighted, testID, children }: { onPress: () =>
 
 /** The screening programme's next steps for each package, the ring's return, the newest exam and the way to help. */
 export function OxActivitiesTab({ navigation, activities, lastTest, idoPosition, idoColor, loading, returnOx = () => undefined, setShowCalendar, ref }: OxActivitiesTabProps) {
-  const { rowDirection } = useLayoutDirection();
+  const { rowDirection, forwardArrowMark } = useLayoutDirection();
   // Absent until the configuration has been fetched.
   const oxRemoteData = useContext(RemoteConfigContext)?.oxRemoteData as { url_acuityscheduling_psico?: unknown; url_acuityscheduling_doctor?: unknown } | null | undefined;
   const [notEligible, setNotEligible] = useState(false);
@@ -107,7 +107,7 @@ export function OxActivitiesTab({ navigation, activities, lastTest, idoPosition,
             <MaterialCommunityIcons name="ring" size={32} color="#fff" />
             <AppText style={[styles.bold, styles.light]}>{translate('Activities4')}</AppText>
             <AppText style={[styles.text, styles.light]}>{translate('Activities5')}</AppText>
-            <AppText style={[styles.link, styles.light]}>{translate('Activities6')} →</AppText>
+            <AppText style={[styles.link, styles.light]}>{`${translate('Activities6')} ${forwardArrowMark}`}</AppText>
           </ActionCard>
         )}
         {Number(activity.psychologist_appointments_available ?? 0) > 0 ? (

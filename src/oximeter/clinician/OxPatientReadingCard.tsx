@@ -8,6 +8,7 @@ import { formatHoursMinutes, readingReference, readingTime, readingWallClock, wh
 import { OdiGauge } from '../exams/OdiGauge';
 import { getColor, getPosition } from '../exams/odiGauge';
 import type { OxSleepTest } from '../home/examsData';
+import type { CatalogueKey } from '@/localization';
 
 const GREY = '#8a8a8a';
 
@@ -17,7 +18,7 @@ export function OxPatientReadingCard({ test, onNotEligible }: { test: OxSleepTes
   const start = readingWallClock(test.start_date);
   const dateLine = `${start ? formatDate(start.toDate()) : ''}, ${readingTime(test.start_date)}~${readingTime(test.end_date)}`;
   const reportAble = test.report_able === true;
-  const measures: [string, string, string][] = [
+  const measures: [string, CatalogueKey, string][] = [
     ['water-percent', 'Exams7', ` ${String(test.sat_min ?? '')}~${String(test.sat_max ?? '')}%`],
     ['chart-line', 'Exams8', `${wholePart(test.sat_avg)}%`],
     ['timer-outline', 'Exams9', formatHoursMinutes(test.t90)],

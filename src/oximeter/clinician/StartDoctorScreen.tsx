@@ -9,14 +9,15 @@ import { Header } from '@/navigation';
 import { AppText, themeColors } from '@/ui';
 
 import type { OxScreenNavigation } from '../flow/types';
+import type { CatalogueKey } from '@/localization';
 
 type Icon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 interface Choice {
   id: string;
   icon: Icon;
-  label: string;
-  description: string;
+  label: CatalogueKey;
+  description: CatalogueKey;
   onPress: () => void;
 }
 

@@ -176,7 +176,7 @@ export function OxBluetoothConnectScreen() {
       <Header variant="inverse" onBack={headerBack} />
       <ScrollView contentContainerStyle={styles.content} testID={`ox-connect-status-${status}`}>
         <AppText style={styles.subtitle}>{translate(connected ? 'OxBluetoothConnect1' : 'OxBluetoothConnect2')}</AppText>
-        <AppText style={styles.title}>{translate(['OxBluetoothConnect4', 'OxBluetoothConnect5', 'OxBluetoothConnect3'][status])}</AppText>
+        <AppText style={styles.title}>{translate((['OxBluetoothConnect4', 'OxBluetoothConnect5', 'OxBluetoothConnect3'] as const)[status])}</AppText>
         {connected ? (
           <AppText style={styles.text}>
             <AppText style={styles.bold}>{translate('OxBluetoothConnect6_1')}</AppText>

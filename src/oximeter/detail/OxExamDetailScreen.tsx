@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { api, logAnalytics, requireSavedAnswer } from '@/core';
 import { isRecord, logger } from '@/lib';
-import { formatDate, translate, useLayoutDirection } from '@/localization';
+import { formatDate, isolated, translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
 import { AppText, Loading, Tabs, themeColors } from '@/ui';
 
@@ -21,6 +21,7 @@ import { ReportViewerModal } from './ReportViewerModal';
 import { examIdOf } from './reportFile';
 import { RETURN_TO_OPEN, type ReturningNavigate } from './returnTo';
 import { useOxReportPdf } from './useOxReportPdf';
+import type { CatalogueKey } from '@/localization';
 
 export const DETAILS_DELAY_MS = 10;
 
@@ -33,11 +34,12 @@ interface DetailParams {
 
 const TAB_EVENTS = ['ox_scr_results', 'ox_scr_orientations'] as const;
 
-function Line({ label, value, testID }: { label: string; value: string; testID?: string }) {
+function Line({ label, value, testID }: { label: CatalogueKey; value: string; testID?: string }) {
+  const { isRtl } = useLayoutDirection();
   return (
     <AppText style={styles.line} numberOfLines={1} adjustsFontSizeToFit testID={testID}>
       <AppText style={styles.bold}>{translate(label)}: </AppText>
-      {value}
+      {isRtl ? isolated(value) : value}
     </AppText>
   );
 }

@@ -9,8 +9,9 @@ import { ErrorLine } from './fields/parts';
 import { GENDER_CHOICES } from './evaluationForm';
 import type { EvaluationPageProps } from './pageProps';
 import { SelectField } from './SelectField';
+import type { CatalogueKey } from '@/localization';
 
-function Label({ textKey }: { textKey: string }) {
+function Label({ textKey }: { textKey: CatalogueKey }) {
   return <AppText style={styles.label}>{`${translate(textKey)} *`}</AppText>;
 }
 

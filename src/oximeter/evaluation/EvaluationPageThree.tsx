@@ -10,6 +10,7 @@ import type { MultiOption } from './fields/multiChoice';
 import { MultiCheckBox } from './fields/MultiCheckBox';
 import type { EvaluationPageProps } from './pageProps';
 import { SelectField } from './SelectField';
+import type { CatalogueKey } from '@/localization';
 
 const PICKED = [
   ['use_alcohol', 'oxMentalEvaluation36', 'WhatFrequency', 'use_alcohol_frequency'],
@@ -24,12 +25,12 @@ const PLAIN = [
   ['practice_physical_activity', 'oxMentalEvaluation44'],
 ] as const;
 
-const required = (key: string) => `${translate(key)} *`;
+const required = (key: CatalogueKey) => `${translate(key)} *`;
 
 /** Other sleep disorders, conditions and habits. */
 export function EvaluationPageThree({ answers, updateData, errors, conditions }: EvaluationPageProps & { conditions: readonly MultiOption[] }) {
   const flagged = (field: string) => errors.includes(field);
-  const tick = (field: string, question: string) => ({
+  const tick = (field: string, question: CatalogueKey) => ({
     titulo: translate(question),
     hasRadio: false,
     selected: answers[field] === true,

@@ -9,6 +9,7 @@ import { DateField } from './fields/DateField';
 import { InputBox } from './fields/InputBox';
 import { RadioBox } from './fields/RadioBox';
 import type { EvaluationPageProps } from './pageProps';
+import type { CatalogueKey } from '@/localization';
 
 const HISTORY_ONLY = [
   ['has_depression', 'oxMentalEvaluation29'],
@@ -17,12 +18,12 @@ const HISTORY_ONLY = [
   ['has_psychiatric_disorder', 'oxMentalEvaluation32'],
 ] as const;
 
-const required = (key: string) => `${translate(key)} *`;
+const required = (key: CatalogueKey) => `${translate(key)} *`;
 
 /** Snoring, insomnia and mental-health history. */
 export function EvaluationPageTwo({ answers, updateData, errors }: EvaluationPageProps) {
   const flagged = (field: string) => errors.includes(field);
-  const history = (field: string, question: string) => ({
+  const history = (field: string, question: CatalogueKey) => ({
     titulo: translate(question),
     descricao1: translate('oxMentalEvaluation22'),
     descricao2: translate('oxMentalEvaluation23'),
@@ -39,7 +40,7 @@ export function EvaluationPageTwo({ answers, updateData, errors }: EvaluationPag
       testID={`ox-evaluation-${field}`}
     />
   );
-  const text = (field: string, title: string) => (
+  const text = (field: string, title: CatalogueKey) => (
     <InputBox titulo={required(title)} maxLength={60} value={answers[field] as string | null} onChangeText={(typed) => updateData(field, typed)} testID={`ox-evaluation-${field}`} />
   );
   return (

@@ -23,14 +23,15 @@ const PLACEHOLDER = '';
 
 /** A select field with the "Select an option" placeholder (value null) and a drop-down arrow at its end. */
 export function SelectField<T>({ options, value, onChange, label, testID }: SelectFieldProps<T>) {
-  const { isRtl } = useLayoutDirection();
+  const { isRtl, box } = useLayoutDirection();
   const index = options.findIndex((option) => option.value === value);
   return (
     <View style={styles.box}>
       <Picker
         selectedValue={index < 0 ? PLACEHOLDER : String(index)}
         onValueChange={(_key, position) => onChange(position <= 0 ? null : options[position - 1].value)}
-        style={[styles.picker, isRtl ? styles.rtl : styles.ltr]}
+        {...box}
+        style={[styles.picker, isRtl ? styles.rtl : styles.ltr, box.style]}
         accessibilityLabel={label}
         testID={testID}
       >
@@ -49,8 +50,8 @@ export function SelectField<T>({ options, value, onChange, label, testID }: Sele
 const styles = StyleSheet.create({
   box: { justifyContent: 'center', marginTop: 6 },
   picker: { height: 40, borderWidth: 1, borderColor: themeColors.gray350, borderRadius: 4, color: themeColors.titleText, backgroundColor: themeColors.white, appearance: 'none' } as never,
-  ltr: { paddingLeft: 8, paddingRight: 36, direction: 'ltr' } as never,
-  rtl: { paddingLeft: 36, paddingRight: 8, direction: 'rtl' } as never,
+  ltr: { paddingLeft: 8, paddingRight: 36 },
+  rtl: { paddingLeft: 36, paddingRight: 8 },
   arrow: { position: 'absolute' },
   arrowEnd: { right: 4 },
   arrowStart: { left: 4 },

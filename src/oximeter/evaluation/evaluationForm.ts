@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { isValidBirthDate, type UserRecord } from '@/core';
+import type { CatalogueKey } from '@/localization';
 
 dayjs.extend(customParseFormat);
 
@@ -133,10 +134,10 @@ export function wholeNumberOf(value: unknown): number | null {
 }
 
 interface Choice {
-  key: string;
+  key: CatalogueKey;
   value: number;
 }
-const choices = (keys: string[]): Choice[] => keys.map((key, value) => ({ key, value }));
+const choices = (keys: CatalogueKey[]): Choice[] => keys.map((key, value) => ({ key, value }));
 
 export const GENDER_CHOICES = [
   { key: 'oxMentalEvaluation1', value: 'male' },
@@ -145,10 +146,10 @@ export const GENDER_CHOICES = [
   { key: 'oxMentalEvaluation4', value: 'hidden' },
 ] as const;
 
-export const CONDITION_KEYS = Array.from({ length: 10 }, (_, index) => `Options04${String(index).padStart(2, '0')}`);
+export const CONDITION_KEYS = ['Options0400', 'Options0401', 'Options0402', 'Options0403', 'Options0404', 'Options0405', 'Options0406', 'Options0407', 'Options0408', 'Options0409'] as const;
 
 export const PICKER_CHOICES = {
   use_alcohol_frequency: choices(['AlcoholPicker0', 'AlcoholPicker1', 'AlcoholPicker2']),
   smokes_quantity: choices(['SmokePicker0', 'SmokePicker1', 'SmokePicker2', 'SmokePicker3']),
-  substances_what: choices(Array.from({ length: 7 }, (_, index) => `SubstancePicker${index}`)),
+  substances_what: choices(['SubstancePicker0', 'SubstancePicker1', 'SubstancePicker2', 'SubstancePicker3', 'SubstancePicker4', 'SubstancePicker5', 'SubstancePicker6']),
 };

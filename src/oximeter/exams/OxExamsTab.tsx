@@ -9,6 +9,7 @@ import { AppText, Button } from '@/ui';
 import { formatHoursMinutes, readingReference, readingTime, readingWallClock, wholePart } from './formatters';
 import { getColor, getPosition } from './odiGauge';
 import { OdiGauge } from './OdiGauge';
+import type { CatalogueKey } from '@/localization';
 
 export const OLD_TESTS_PAGE = 10;
 export const PAGE_DELAY_MS = 250;
@@ -53,13 +54,13 @@ export interface OxExamsTabProps {
   ref?: Ref<OxExamsTabHandle>;
 }
 
-function statusOf(test: OxSleepTestCard): { key: string; color: string; icon: 'file-cancel-outline' | 'file-clock-outline' | 'file-check-outline' } {
+function statusOf(test: OxSleepTestCard): { key: CatalogueKey; color: string; icon: 'file-cancel-outline' | 'file-clock-outline' | 'file-check-outline' } {
   if (!test.report_able) return { key: 'Exams12', color: '#ccc', icon: 'file-cancel-outline' };
   if (test.report === null || test.report === undefined) return { key: 'Exams13', color: TEAL, icon: 'file-clock-outline' };
   return { key: 'Exams14', color: TEAL, icon: 'file-check-outline' };
 }
 
-function FigureRow({ icon, label, value }: { icon: 'water-percent' | 'chart-line' | 'timer-sand' | 'heart-pulse'; label: string; value: string }) {
+function FigureRow({ icon, label, value }: { icon: 'water-percent' | 'chart-line' | 'timer-sand' | 'heart-pulse'; label: CatalogueKey; value: string }) {
   return (
     <View style={styles.figureRow}>
       <MaterialCommunityIcons name={icon} size={16} color={TEAL} />

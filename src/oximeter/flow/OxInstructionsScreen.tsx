@@ -12,8 +12,9 @@ import { AppText, Button, PageBar, themeColors } from '@/ui';
 import { Pager } from './Pager';
 import { TextRuns, type TextRun } from './TextRuns';
 import type { OxScreenNavigation } from './types';
+import type { CatalogueKey } from '@/localization';
 
-const SLIDES: { subtitle: string; icon: 'gesture-tap-button' | 'bluetooth-settings'; body: TextRun[] }[] = [
+const SLIDES: { subtitle: CatalogueKey; icon: 'gesture-tap-button' | 'bluetooth-settings'; body: TextRun[] }[] = [
   { subtitle: 'oxInstructions1', icon: 'gesture-tap-button', body: [{ key: 'oxInstructions2' }] },
   {
     subtitle: 'oxInstructions3',

@@ -2,10 +2,11 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { leadInColon, translate } from '@/localization';
 import { AppText } from '@/ui';
+import type { CatalogueKey } from '@/localization';
 
 /** A run of a paragraph: a catalogue key (or literal text), bold or underlined, with text around it. */
 export interface TextRun {
-  key?: string;
+  key?: CatalogueKey;
   text?: string;
   bold?: boolean;
   underline?: boolean;

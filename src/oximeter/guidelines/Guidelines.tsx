@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logAnalytics } from '@/core';
-import { formatDate, translate, useLayoutDirection } from '@/localization';
+import { formatDate, isolated, translate, useLayoutDirection } from '@/localization';
 import { AppText, Button } from '@/ui';
 
 import { inWindow, isPendingReview, roomLinkOf, type OxAppointment } from '../appointments/windows';
@@ -14,6 +14,7 @@ import type { OxExamRecord } from '../results/Results';
 import { useScreenStore } from '../screenStore';
 import { ComingCard, RoomCard } from './ConsultationCards';
 import { therapyOf, therapyOnClick } from './therapyTags';
+import type { CatalogueKey } from '@/localization';
 
 const TEAL = '#239998';
 
@@ -33,7 +34,8 @@ interface Therapy {
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-function PastGuidance({ heading, appointments }: { heading: string; appointments: OxAppointment[] }) {
+function PastGuidance({ heading, appointments }: { heading: CatalogueKey; appointments: OxAppointment[] }) {
+  const { isRtl } = useLayoutDirection();
   if (appointments.length === 0) return null;
   return (
     <View style={styles.section}>
@@ -44,7 +46,7 @@ function PastGuidance({ heading, appointments }: { heading: string; appointments
         return (
           <View key={`${String(appointment.id ?? index)}`} style={styles.entry}>
             <AppText style={styles.bold}>
-              {translate('Guidelines11')}: {start.isValid() ? formatDate(start.toDate()) : ''}
+              {translate('Guidelines11')}: {start.isValid() ? (isRtl ? isolated(formatDate(start.toDate())) : formatDate(start.toDate())) : ''}
             </AppText>
             <AppText style={styles.text}>{guidance}</AppText>
           </View>

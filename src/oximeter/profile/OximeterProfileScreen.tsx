@@ -31,8 +31,9 @@ import {
   type ProfileErrors,
   type ProfileField,
 } from './examProfileForm';
+import type { CatalogueKey } from '@/localization';
 
-const ERROR_TEXT: Record<ProfileField, string> = {
+const ERROR_TEXT: Record<ProfileField, CatalogueKey> = {
   name: 'oximeterProfile6',
   country_id: 'oximeterProfile6',
   document: 'oximeterProfile8',

@@ -15,6 +15,7 @@ import type { OxSample } from './chartGeometry';
 import { OxChart, OxChartRate } from './OxChart';
 import { asReceived, spo2Range, t90Share, wholePercent } from './resultFigures';
 import { zoomIn, zoomOut } from './zoom';
+import type { CatalogueKey } from '@/localization';
 
 const TEAL = '#239998';
 const RED = '#f8807f';
@@ -59,7 +60,7 @@ export interface ResultsProps {
 type Chart = 'spo2' | 'bpm';
 const analytics = (event: string, type: 'actionButton' | 'modal') => logAnalytics(event, { category: 'Oximeter', type });
 
-function Figure({ label, value }: { label: string; value: string }) {
+function Figure({ label, value }: { label: CatalogueKey; value: string }) {
   return (
     <AppText style={styles.figureLine}>
       <AppText style={styles.bold}>{translate(label)}: </AppText>

@@ -1,11 +1,12 @@
 import type { ScreenSetting } from './ringSync';
+import type { CatalogueKey } from '@/localization';
 
 export interface ScreenOption {
   code: string;
   /** The text of the field. */
-  field: string;
+  field: CatalogueKey;
   /** The text of the dialog's option. */
-  option: string;
+  option: CatalogueKey;
 }
 
 /** The ring's screen codes with their texts, in the dialogs' order. */
@@ -21,14 +22,14 @@ export const SCREEN_OPTIONS: Record<ScreenSetting, ScreenOption[]> = {
   ],
 };
 
-export const PLACEHOLDER: Record<ScreenSetting, string> = { mode: 'OxScreenModeEmpty', strength: 'OxScreenStrengthEmpty' };
-export const DIALOG_TITLE: Record<ScreenSetting, string> = { mode: 'OxScreenModeModalTitle', strength: 'OxScreenStrengthModalTitle' };
+export const PLACEHOLDER: Record<ScreenSetting, CatalogueKey> = { mode: 'OxScreenModeEmpty', strength: 'OxScreenStrengthEmpty' };
+export const DIALOG_TITLE: Record<ScreenSetting, CatalogueKey> = { mode: 'OxScreenModeModalTitle', strength: 'OxScreenStrengthModalTitle' };
 
 /**
  * What a field shows for the ring's value: the code's text, an empty field for a code it does not
  * know, or the placeholder when there is no value (for the brightness, an empty one as well).
  */
-export function fieldText(setting: ScreenSetting, value: string | null): { key: string | null; placeholder: boolean } {
+export function fieldText(setting: ScreenSetting, value: string | null): { key: CatalogueKey | null; placeholder: boolean } {
   if (value === null || (setting === 'strength' && value === '')) return { key: PLACEHOLDER[setting], placeholder: true };
   const known = SCREEN_OPTIONS[setting].find((option) => option.code === value);
   return { key: known?.field ?? null, placeholder: false };

@@ -1,5 +1,6 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
+import type { CatalogueKey } from '@/localization';
 
 type Icon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -10,18 +11,18 @@ export interface SettingsItem {
   action: SettingsAction;
   icon: Icon;
   /** A catalogue key, or (the debug-log item) the fixed text itself. */
-  title: { key: string } | { text: string };
-  description: { key: string } | { text: string };
+  title: { key: CatalogueKey } | { text: string };
+  description: { key: CatalogueKey } | { text: string };
   /** The press's analytics event, none for the debug-log item. */
   event: string | null;
 }
 
 export interface SettingsSection {
-  title: string;
+  title: CatalogueKey;
   items: SettingsItem[];
 }
 
-const item = (n: number, action: SettingsAction, icon: Icon, event: string): SettingsItem => ({
+const item = (n: 1 | 2 | 3 | 4 | 5 | 6 | 7, action: SettingsAction, icon: Icon, event: string): SettingsItem => ({
   action,
   icon,
   title: { key: `OxSettingsItem${n}Title` },

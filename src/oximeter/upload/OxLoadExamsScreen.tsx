@@ -31,7 +31,8 @@ interface LoadParams {
 
 const KEEP_AWAKE_TAG = 'ox-load-exams';
 const LEAVE_DELAY_MS = 300;
-const TOAST_MS = 3000;
+// The ring's own message, long enough to read once the list has moved on.
+const TOAST_MS = 6000;
 
 type Dialog = 'connect' | 'tips' | 'interrupt' | null;
 
@@ -45,7 +46,7 @@ function createRun(): OxUploadRun {
     storage: keyValueStorage,
     keepAwake: (on) => void (on ? keepAwake.activate(KEEP_AWAKE_TAG) : keepAwake.deactivate(KEEP_AWAKE_TAG)),
     appendDebugLog,
-    showSuccessToast: () => Toast.show({ type: 'custom', position: 'bottom', text1: translate('loadingSuccess'), visibilityTime: TOAST_MS }),
+    showSuccessToast: () => Toast.show({ type: 'custom', position: 'bottom', text1: translate('OxloadingSuccess'), visibilityTime: TOAST_MS }),
   });
 }
 

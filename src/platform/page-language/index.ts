@@ -1,10 +1,21 @@
 import type { PageLanguage } from './types';
 
-// In the browser the page names its language on its root element: screen readers choose their
-// voice by it, and the browser reads it before offering to translate the page.
+// The element the app is drawn in: its screens mirror themselves, as on a phone, so it keeps the
+// left-to-right layout whatever the page's direction.
+const APP_ROOT_ID = 'root';
+
+// In the browser the page names its language and its direction on its root element: screen
+// readers choose their voice and reading order by them, and the browser reads the language before
+// offering to translate the page.
 export const pageLanguage: PageLanguage = {
-  set: (code) => {
-    if (typeof document !== 'undefined') document.documentElement.lang = code;
+  set: (code, direction) => {
+    if (typeof document === 'undefined') return;
+    document.documentElement.lang = code;
+    document.documentElement.dir = direction;
+    document.getElementById(APP_ROOT_ID)?.setAttribute('dir', 'ltr');
+    // A right-to-left page scrolls over what lies off its left edge (the closed drawer): the app
+    // never scrolls sideways as a page.
+    document.documentElement.style.overflowX = 'hidden';
   },
 };
 

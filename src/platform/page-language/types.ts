@@ -1,4 +1,4 @@
 export interface PageLanguage {
-  /** Names the language the screens are shown in (an app language code such as "pt-pt"). */
-  set(code: string): void;
+  /** Names the language the screens are shown in (an app language code such as "pt-pt") and its direction. */
+  set(code: string, direction: 'ltr' | 'rtl'): void;
 }

@@ -1,5 +1,5 @@
 import { isRecord } from '@/lib';
-import { translate } from '@/localization';
+import { catalogueKey, translate } from '@/localization';
 
 export type BeliefsField =
   | 'question_1'
@@ -33,7 +33,7 @@ export const BELIEFS_MAX = 10;
 export const beliefsQuestions: readonly BeliefsQuestion[] = BELIEFS_FIELDS.map((key, index) => ({
   key,
   get title() {
-    return translate(`BeliefsAttitudesQuestion${index + 1}`);
+    return translate(catalogueKey(`BeliefsAttitudesQuestion${index + 1}`, 'Question'));
   },
 }));
 

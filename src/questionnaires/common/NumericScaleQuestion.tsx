@@ -2,10 +2,13 @@ import Slider from '@react-native-community/slider';
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { useLayoutDirection } from '@/localization';
+import { directionBox, useLayoutDirection } from '@/localization';
 import { AppText, legacyColors, themeColors, themeStyles } from '@/ui';
 
 import { BeliefsSlider } from './BeliefsSlider';
+
+// The scale reads from its low end at the left in every language.
+const LEFT_TO_RIGHT = directionBox('ltr');
 
 export interface NumericScaleQuestionProps {
   title: string;
@@ -43,7 +46,7 @@ export function NumericScaleQuestion({
       {description ? <AppText style={styles.description}>{description}</AppText> : null}
       <AppText style={[styles.title, titleStyle]}>{title}</AppText>
       {variant === 'beliefs' ? (
-        <View style={styles.beliefsRow}>
+        <View {...LEFT_TO_RIGHT} style={[styles.beliefsRow, LEFT_TO_RIGHT.style]}>
           <View style={styles.grow}>
             <BeliefsSlider
               min={min}
@@ -88,8 +91,7 @@ const styles = StyleSheet.create({
   block: { marginBottom: 16 },
   description: { fontSize: 14, color: themeColors.gray600, marginBottom: 8 },
   title: { fontSize: 16, fontWeight: '700', color: themeColors.titleText, marginBottom: 8 },
-  // The scale reads from its low end at the left in every language.
-  beliefsRow: { flexDirection: 'row', alignItems: 'center', gap: 12, direction: 'ltr' },
+  beliefsRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },
   beliefsValue: { minWidth: 28, fontSize: 18, fontWeight: '700', color: themeColors.primaryColorAlt, textAlign: 'right' },
   card: { borderRadius: 12, padding: 16, backgroundColor: themeColors.white, ...themeStyles.shadowPrimary },

@@ -3,9 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { directionBox } from '@/localization';
 import { AppText, legacyColors, themeColors } from '@/ui';
 
 import { minutesFromValue } from './scale';
+
+// The slider runs from its minimum at the left in every language.
+const LEFT_TO_RIGHT = directionBox('ltr');
 
 export interface QuestionNumberProps {
   label?: string;
@@ -62,7 +66,7 @@ export function QuestionNumber({
   return (
     <View style={[styles.container, containerStyle]} testID={testID}>
       {label ? <AppText style={[styles.label, labelStyle]}>{label}</AppText> : null}
-      <View style={styles.row}>
+      <View {...LEFT_TO_RIGHT} style={[styles.row, LEFT_TO_RIGHT.style]}>
         <Slider
           style={styles.slider}
           minimumValue={min}
@@ -85,8 +89,7 @@ export function QuestionNumber({
 const styles = StyleSheet.create({
   container: { marginBottom: 12 },
   label: { fontSize: 15, fontWeight: '700', color: themeColors.titleText, marginBottom: 6 },
-  // The slider runs from its minimum at the left in every language.
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, direction: 'ltr' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   slider: { flex: 1, height: 40 },
   value: { minWidth: 56, fontSize: 15, fontWeight: '700', color: themeColors.gray600, textAlign: 'right' },
 });

@@ -36,6 +36,7 @@ import {
   type AnamnesisMark,
 } from './anamnesis';
 import { hasStoredEvaluation, type GeneralEvaluationRecord } from './generalEvaluation';
+import type { CatalogueKey } from '@/localization';
 
 const TAG = '[Anamnese]';
 
@@ -221,7 +222,7 @@ function AnamneseOpening({ navigation, params, today }: OpeningProps) {
       testID={`anamnese-${field}`}
     />
   );
-  const textBox = (field: keyof GeneralEvaluationRecord & string, placeholderKey: string) => (
+  const textBox = (field: keyof GeneralEvaluationRecord & string, placeholderKey: CatalogueKey) => (
     <Input
       value={typeof form[field] === 'string' ? (form[field] as string) : ''}
       onChangeText={(text) => change({ [field]: text })}
@@ -243,7 +244,7 @@ function AnamneseOpening({ navigation, params, today }: OpeningProps) {
       testID={`anamnese-${field}`}
     />
   );
-  const select = (field: keyof GeneralEvaluationRecord & string, placeholderKey: string, list: readonly { key: string; value: number }[]) => (
+  const select = (field: keyof GeneralEvaluationRecord & string, placeholderKey: CatalogueKey, list: readonly { key: CatalogueKey; value: number }[]) => (
     <AnamnesisSelect
       placeholder={translate(placeholderKey)}
       options={list.map(({ key, value }) => ({ label: translate(key), value }))}

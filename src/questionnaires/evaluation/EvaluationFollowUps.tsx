@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { DateRegisterField, PickerField, TextField } from './fields';
 import type { EvaluationOptions, GeneralEvaluationRecord } from './generalEvaluation';
+import type { CatalogueKey } from '@/localization';
 
 export interface EvaluationFollowUpsProps {
   /** The step index, from 0. */
@@ -27,10 +28,10 @@ export function EvaluationFollowUps({ step, record, options, mask, onChange }: E
       testID={`evaluation-${field}`}
     />
   );
-  const freeText = (field: string, labelKey: string) => (
+  const freeText = (field: string, labelKey: CatalogueKey) => (
     <TextField label={translate(labelKey)} value={text(record[field])} onChangeText={(value) => onChange({ [field]: value })} testID={`evaluation-${field}`} />
   );
-  const picker = (field: string, labelKey: string, items: readonly { label: string; value: number }[]) => (
+  const picker = (field: string, labelKey: CatalogueKey, items: readonly { label: string; value: number }[]) => (
     <PickerField
       label={translate(labelKey)}
       items={items}

@@ -4,6 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { translate } from '@/localization';
 
 import { EMPTY_GENERAL_EVALUATION, isValidStoredBirthDate, normalizeEvaluationDate, type GeneralEvaluationRecord } from './generalEvaluation';
+import type { CatalogueKey } from '@/localization';
 
 dayjs.extend(customParseFormat);
 
@@ -121,11 +122,11 @@ export function anamnesisTitle(date: string, locale: string): string {
 }
 
 interface Choice {
-  key: string;
+  key: CatalogueKey;
   value: number;
 }
 
-const choices = (keys: readonly string[]): Choice[] => keys.map((key, value) => ({ key, value }));
+const choices = (keys: readonly CatalogueKey[]): Choice[] => keys.map((key, value) => ({ key, value }));
 
 /** The answer lists of the page, by their text keys and values. */
 export const ANAMNESIS_CHOICES = {

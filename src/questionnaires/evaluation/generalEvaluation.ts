@@ -6,6 +6,7 @@ import { translate } from '@/localization';
 import { hasRequiredValues } from '../common/answerHelpers';
 import { OTHER_CHOICE_VALUE } from '../common/MultiSelectQuestion';
 import { normalizeDateValue } from './fields';
+import type { CatalogueKey } from '@/localization';
 
 /** 0 never, 1 in the past, 2 now. */
 export type EvaluationFrequency = 0 | 1 | 2;
@@ -177,7 +178,7 @@ export interface EvaluationOption<V> {
   value: V;
 }
 
-const options = <V>(entries: readonly [key: string, value: V][]): EvaluationOption<V>[] =>
+const options = <V>(entries: readonly [key: CatalogueKey, value: V][]): EvaluationOption<V>[] =>
   entries.map(([key, value]) => ({ label: translate(key), value }));
 
 /** The option lists of the screen, in the current language. */
@@ -264,7 +265,7 @@ export const CONDITIONS_STEP = 10;
 
 export interface EvaluationQuestionStep {
   field: EvaluationField;
-  questionKey: string;
+  questionKey: CatalogueKey;
   options: keyof EvaluationOptions;
   /** Whether the answer opens the step's follow-up fields. */
   opensFollowUp?: (value: unknown) => boolean;

@@ -1,5 +1,5 @@
 import { isRecord, pad2 } from '@/lib';
-import { translate } from '@/localization';
+import { catalogueKey, translate } from '@/localization';
 
 /** The statements by group, in the order they are asked; the names are the wire format. */
 export const MENTAL_EVALUATION_GROUPS = [
@@ -94,7 +94,7 @@ export function getMentalQuestions(): MentalQuestion[] {
       descriptionHighlight: translate(group.highlight),
       groupIndex,
       key,
-      title: translate(`MentalEvaluationAnswers${pad2(groupIndex + 1)}${pad2(position + 1)}`),
+      title: translate(catalogueKey(`MentalEvaluationAnswers${pad2(groupIndex + 1)}${pad2(position + 1)}`, 'Question')),
     })),
   );
 }

@@ -1,12 +1,13 @@
 import { registerUserReset } from '@/core';
 
-import { SLEEP_QUALITY_OPTIONS, type SleepQualityField } from './sleepQualityQuestions';
+import { SLEEP_QUALITY_OPTIONS, sleepQualityTitle as title, type SleepQualityField, type SleepQualityTitleNumber } from './sleepQualityQuestions';
+import type { CatalogueKey } from '@/localization';
 
 /** One entry of the one-page form; its `value` is written in place as the user answers. */
 export interface SleepQualityFormQuestion {
   attr: SleepQualityField;
   /** A catalogue key. */
-  title: string;
+  title: CatalogueKey;
   /** As it was last loaded or entered: saved answers are written in as they come. */
   value: unknown;
   /** A clock time or a duration in minutes on a slider. */
@@ -18,11 +19,10 @@ export interface SleepQualityFormQuestion {
   min?: number;
   max?: number;
   step?: number;
-  questions?: readonly { value: number; title: string }[];
+  questions?: readonly { value: number; title: CatalogueKey }[];
 }
 
-const title = (number: number): string => `SleepQualityQuestionTitle${number}`;
-const count = (attr: SleepQualityField, number: number, max = 7): SleepQualityFormQuestion => ({
+const count = (attr: SleepQualityField, number: SleepQualityTitleNumber, max = 7): SleepQualityFormQuestion => ({
   attr,
   title: title(number),
   number: true,

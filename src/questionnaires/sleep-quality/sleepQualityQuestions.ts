@@ -1,5 +1,6 @@
 import { timeToMinutes } from '@/core';
 import { isRecord } from '@/lib';
+import type { CatalogueKey } from '@/localization';
 
 export type SleepQualityField =
   | 'go_to_bed_time'
@@ -26,7 +27,7 @@ export type SleepQualityQuestionType = 'time' | 'numeric' | 'register' | 'single
 
 export interface SleepQualityOption {
   /** A catalogue key. */
-  title: string;
+  title: CatalogueKey;
   value: number;
 }
 
@@ -34,7 +35,7 @@ export interface SleepQualityOption {
 export interface SleepQualityQuestion {
   attr: SleepQualityField;
   /** A catalogue key. */
-  title: string;
+  title: CatalogueKey;
   type: SleepQualityQuestionType;
   min?: number;
   max?: number;
@@ -45,13 +46,17 @@ export interface SleepQualityQuestion {
 }
 
 /** The overall rating of sleep, 0 very good to 4 very bad. */
-export const SLEEP_QUALITY_OPTIONS: readonly SleepQualityOption[] = [0, 1, 2, 3, 4].map((value) => ({
+export const SLEEP_QUALITY_OPTIONS: readonly SleepQualityOption[] = ([0, 1, 2, 3, 4] as const).map((value) => ({
   title: `SleepQualityAnswer${value}`,
   value,
 }));
 
-const title = (number: number): string => `SleepQualityQuestionTitle${number}`;
-const weekCount = (attr: SleepQualityField, number: number): SleepQualityQuestion => ({
+/** The number of a question's title in the catalogue. */
+export type SleepQualityTitleNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16;
+
+export const sleepQualityTitle = (number: SleepQualityTitleNumber): CatalogueKey => `SleepQualityQuestionTitle${number}`;
+const title = sleepQualityTitle;
+const weekCount = (attr: SleepQualityField, number: SleepQualityTitleNumber): SleepQualityQuestion => ({
   attr,
   title: title(number),
   type: 'numeric',

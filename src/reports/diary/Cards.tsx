@@ -6,6 +6,7 @@ import { alertDialog } from '@/platform/alert';
 import { AppText, reportStyles } from '@/ui';
 
 import type { SleepDiaryDayReport } from '../types';
+import type { CatalogueKey } from '@/localization';
 
 /** The help that a card opens. */
 export interface CardDetails {
@@ -16,7 +17,7 @@ export interface CardDetails {
 type CardField = 'efficiency' | 'liedown_time' | 'getup_time' | 'awaken_time' | 'sleeping_time' | 'bed_time';
 
 /** The six cards in their order: title key, report field and the legend keys it opens. */
-export const DAY_CARDS: readonly { titleKey: string; field: CardField; legendTitleKey: string; legendTextKey: string }[] = [
+export const DAY_CARDS: readonly { titleKey: CatalogueKey; field: CardField; legendTitleKey: CatalogueKey; legendTextKey: CatalogueKey }[] = [
   { titleKey: 'CardsTitle01', field: 'efficiency', legendTitleKey: 'Legend4Title', legendTextKey: 'Legend4Text' },
   { titleKey: 'CardsTitle02', field: 'liedown_time', legendTitleKey: 'Legend6Title', legendTextKey: 'Legend6Text' },
   { titleKey: 'CardsTitle03', field: 'getup_time', legendTitleKey: 'Legend5Title', legendTextKey: 'Legend5Text' },

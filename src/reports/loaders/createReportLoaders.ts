@@ -24,6 +24,7 @@ import {
   type WearableMonitoringCache,
 } from '../types';
 import {
+  NO_EMPTY_STATE,
   clearedReportData,
   createEmptyWearableMonitoringCache,
   emptyChartState,
@@ -274,7 +275,7 @@ export function createReportLoaders(context: ReportLoaderContext): ReportLoaders
 
   const showDiaryRecord = (record: unknown, day: number) => {
     set({ report: isRecord(record) ? (record as SleepDiaryDayReport) : null });
-    if (hasLiedownTime(record)) set({ dailyEmpty: { empty: false, fillButton: false, message: '' } });
+    if (hasLiedownTime(record)) set({ dailyEmpty: NO_EMPTY_STATE });
     else getEmptyReport(day);
   };
 
@@ -284,7 +285,7 @@ export function createReportLoaders(context: ReportLoaderContext): ReportLoaders
       showDiaryRecord(state.data, day);
       set({ loading: false });
     } else {
-      set({ report: null, dailyEmpty: { empty: false, fillButton: false, message: '' }, loading: true });
+      set({ report: null, dailyEmpty: NO_EMPTY_STATE, loading: true });
     }
   };
 

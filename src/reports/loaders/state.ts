@@ -10,6 +10,7 @@ import type {
   WearableChartState,
   WearableMonitoringCache,
 } from '../types';
+import type { CatalogueKey } from '@/localization';
 
 /** A report answer body whose members the views check themselves. */
 export type ReportBody = Record<string, unknown>;
@@ -27,7 +28,7 @@ export interface CpapReportMachine {
 export interface EmptyReportState {
   empty: boolean;
   fillButton: boolean;
-  message: string;
+  message: CatalogueKey | '';
 }
 
 export type WearableMode = ReportType;

@@ -34,7 +34,7 @@ export interface MedicinesChartProps {
 }
 
 // Monday first: WeekdaysAbrev1 is Sunday.
-const WEEKDAY_KEYS = ['WeekdaysAbrev2', 'WeekdaysAbrev3', 'WeekdaysAbrev4', 'WeekdaysAbrev5', 'WeekdaysAbrev6', 'WeekdaysAbrev7', 'WeekdaysAbrev1'];
+const WEEKDAY_KEYS = ['WeekdaysAbrev2', 'WeekdaysAbrev3', 'WeekdaysAbrev4', 'WeekdaysAbrev5', 'WeekdaysAbrev6', 'WeekdaysAbrev7', 'WeekdaysAbrev1'] as const;
 
 const feelingOf = (value: string | null | undefined) => FEEDBACK_FEELINGS.find((feeling) => feeling.value === value);
 
@@ -187,7 +187,7 @@ function MedicinesLegend() {
     { key: 'UsedMedicines', style: styles.circleYes },
     { key: 'MedicinesNotUsed', style: styles.circleNo },
     { key: 'DiaryNotFilledReport', style: { backgroundColor: '#fff', borderColor: '#cdcdcd' } },
-  ];
+  ] as const;
   return (
     <View style={styles.legend} testID="medicines-legend">
       {rows.map((row) => (

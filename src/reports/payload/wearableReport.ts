@@ -13,6 +13,7 @@ import {
   type WearableReportParseResult,
   type WearableSeries,
 } from '../types';
+import type { CatalogueKey } from '@/localization';
 
 const EMPTY_RESULT = (): WearableReportParseResult => ({ byProvider: {}, providerOptions: [], defaultProviderId: null });
 
@@ -135,7 +136,7 @@ export function pickDefaultProviderId(byProvider: Record<string, WearableProvide
 // ---- labels ----
 
 /** A catalogue text, or the fallback when the catalogue has none (translate gives the key back). */
-function catalogueText(key: string, fallback: string): string {
+function catalogueText(key: CatalogueKey, fallback: string): string {
   const text = translate(key);
   return text && text !== key ? text : fallback;
 }

@@ -3,14 +3,18 @@ import { PARTNER_COMPANY } from '@/diary/reportCache';
 import { translate } from '@/localization';
 
 import type { ReportFilterValue, ReportType } from '../types';
+import type { CatalogueKey } from '@/localization';
 
 export interface ReportFilterEntry {
   /** The catalogue key of the label; the offered list carries the translated text. */
-  label: string;
+  label: CatalogueKey;
   value: ReportFilterValue;
   /** The feature flag that must be on for the filter to be offered. */
   toggleKey: 'sleep_diary' | 'cpap_diary' | null;
 }
+
+/** A filter as the picker offers it: its label translated. */
+export type OfferedReportFilter = Omit<ReportFilterEntry, 'label'> & { label: string };
 
 /** The report filters, in the order in which the picker lists them. */
 export const REPORT_FILTERS: readonly ReportFilterEntry[] = Object.freeze([
@@ -37,7 +41,7 @@ const passesToggle = (entry: ReportFilterEntry, flags: FeatureFlags | null | und
  * The filters that the mode, the feature flags, the regional device rule and the partner company
  * allow, in table order, with their labels translated.
  */
-export function offeredReportFilters({ type, userSettings, canShowRestrictedDevices, company }: OfferedFiltersInput): ReportFilterEntry[] {
+export function offeredReportFilters({ type, userSettings, canShowRestrictedDevices, company }: OfferedFiltersInput): OfferedReportFilter[] {
   return REPORT_FILTERS.filter((entry) => {
     if (!passesToggle(entry, userSettings)) return false;
     if (entry.value === 3) return type !== 'monthly';

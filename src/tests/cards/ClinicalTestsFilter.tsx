@@ -6,8 +6,9 @@ import { translate, useLanguage } from '@/localization';
 import { AppText, themeColors } from '@/ui';
 
 import { CLINICAL_TEST_FILTER, type ClinicalTestFilter } from '../catalogue/tables';
+import type { CatalogueKey } from '@/localization';
 
-const OPTIONS: readonly [ClinicalTestFilter, string][] = [
+const OPTIONS: readonly [ClinicalTestFilter, CatalogueKey][] = [
   [CLINICAL_TEST_FILTER.ALL, 'ClinicalTestsFilterAll'],
   [CLINICAL_TEST_FILTER.RECURRING, 'ClinicalTestsFilterRecurring'],
   [CLINICAL_TEST_FILTER.NOT_DONE, 'ClinicalTestsFilterNotDone'],

@@ -2,6 +2,7 @@ import {
   formatDateNumeric,
   formatDateShort as formatLocaleDateShort,
   translate,
+  type CatalogueKey,
   type DateValue,
 } from '@/localization';
 import { themeColors } from '@/ui';
@@ -43,7 +44,7 @@ export interface TrendPresentation {
   text: string;
 }
 
-const TRENDS: Readonly<Record<string, { color: string; icon: TrendGlyph; key: string }>> = Object.freeze({
+const TRENDS: Readonly<Record<string, { color: string; icon: TrendGlyph; key: CatalogueKey }>> = Object.freeze({
   improved: { color: themeColors.mint200, icon: 'trending-up', key: 'TestsTrendImproved' },
   worsened: { color: '#ff9c9b', icon: 'trending-down', key: 'TestsTrendWorsened' },
   neutral: { color: themeColors.gray550, icon: 'minus-circle', key: 'TestsTrendNeutral' },

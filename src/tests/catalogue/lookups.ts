@@ -15,6 +15,7 @@ import {
   type ClinicalTestRoute,
   type ClinicalTestTextKeys,
 } from './tables';
+import type { CatalogueKey } from '@/localization';
 
 /** A test as the lookups read it: at least its id, and its title where a lookup matches by name. */
 export interface ClinicalTestRecord {
@@ -45,7 +46,7 @@ export function getClinicalTestTextKeys(test: ClinicalTestRecord | null | undefi
   return catalogueRow(CLINICAL_TEST_TEXT_KEYS, idOfTest(test)) ?? null;
 }
 
-export function getClinicalTestPeriodicityLabelKey(test: ClinicalTestRecord | null | undefined): string {
+export function getClinicalTestPeriodicityLabelKey(test: ClinicalTestRecord | null | undefined): CatalogueKey {
   return catalogueRow(CLINICAL_TEST_PERIODICITY_BY_ID, idOfTest(test)) ?? ONCE_ONLY_PERIODICITY;
 }
 

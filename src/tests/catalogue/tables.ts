@@ -1,9 +1,10 @@
+import type { CatalogueKey } from '@/localization';
 /** A clinical test: a text id for the tests whose questions live in the app, a number for the back end's questionnaires. */
 export type ClinicalTestId = number | string;
 
 export interface ClinicalTestTextKeys {
-  title: string;
-  headline: string;
+  title: CatalogueKey;
+  headline: CatalogueKey;
 }
 
 /** The catalogue keys that name each test. "sleep_hygiene" is a second key of test 4. */
@@ -23,10 +24,10 @@ export const CLINICAL_TEST_TEXT_KEYS: Readonly<Record<string, ClinicalTestTextKe
   11: { title: 'ClinicalTestTitleAnxiety', headline: 'ClinicalTestHeadlineAnxiety' },
 });
 
-export const ONCE_ONLY_PERIODICITY = 'TestOnceOnly';
+export const ONCE_ONLY_PERIODICITY: CatalogueKey = 'TestOnceOnly';
 
 /** The catalogue key of how often each test is meant to be taken. */
-export const CLINICAL_TEST_PERIODICITY_BY_ID: Readonly<Record<string, string>> = Object.freeze({
+export const CLINICAL_TEST_PERIODICITY_BY_ID: Readonly<Record<string, CatalogueKey>> = Object.freeze({
   evaluation: ONCE_ONLY_PERIODICITY,
   mental_evaluation: ONCE_ONLY_PERIODICITY,
   beliefs: 'TestTwice',

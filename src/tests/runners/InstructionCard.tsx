@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate, useLayoutDirection } from '@/localization';
 import { AppText, themeColors } from '@/ui';
+import type { CatalogueKey } from '@/localization';
 
 /** A tinted box with an information icon beside one paragraph of three translated parts, the middle one bold. */
-export function InstructionCard({ parts, testID = 'runner-instruction' }: { parts: readonly [string, string, string]; testID?: string }) {
+export function InstructionCard({ parts, testID = 'runner-instruction' }: { parts: readonly [CatalogueKey, CatalogueKey, CatalogueKey]; testID?: string }) {
   const { rowDirection } = useLayoutDirection();
   const [intro, bold, outro] = parts;
   return (

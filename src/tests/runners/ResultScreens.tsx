@@ -10,6 +10,7 @@ import { Loading } from '@/ui';
 
 import { dayForTitle } from './members';
 import { useQuestionnaireKit } from './questionnaireKit';
+import type { CatalogueKey } from '@/localization';
 
 interface FinishNavigation {
   navigate(route: string, params?: object): void;
@@ -35,7 +36,7 @@ interface ResultScreenProps {
 }
 
 interface ResultMember {
-  titleKey: string;
+  titleKey: CatalogueKey;
   event: string;
   readsMessages: boolean;
   readsTestTitle: boolean;

@@ -1,4 +1,5 @@
 import type { RouteName } from '@/navigation';
+import type { CatalogueKey } from '@/localization';
 
 /** How one runner differs from the others. */
 export interface RunnerMember {
@@ -6,14 +7,14 @@ export interface RunnerMember {
   defaultId: number;
   pageEventPrefix: string;
   /** Catalogue key of the word before the page counter; the stepper's own "Page" when absent. */
-  stepLabelKey?: string;
+  stepLabelKey?: CatalogueKey;
   title: 'standard' | 'depression' | 'insomnia';
   /** Catalogue key of the title when neither the item nor the questionnaire has one. */
-  fallbackTitleKey?: string;
+  fallbackTitleKey?: CatalogueKey;
   /** Strips the parenthesised GAD-7 mark from the title. */
   cleansTitle?: boolean;
   /** The three parts of the instruction card, the middle one bold; none shows the insomnia instructions instead. */
-  instruction?: readonly [string, string, string];
+  instruction?: readonly [CatalogueKey, CatalogueKey, CatalogueKey];
   description: 'above' | 'below' | 'none';
   deadlineAlert: boolean;
 }

@@ -21,6 +21,7 @@ import type { TaskCompletionMap, TherapyJourney } from '../journey/types';
 import type { TherapyNavigation } from '../navigation';
 import { useTherapyProgress } from '../progress/useTherapyProgress';
 import { handOverToTherapyJourney } from './handOver';
+import type { CatalogueKey } from '@/localization';
 
 interface TCCiStepsProps {
   navigation: TherapyNavigation;
@@ -28,7 +29,7 @@ interface TCCiStepsProps {
 
 interface StepCard {
   moduleId: string;
-  titleKey: string;
+  titleKey: CatalogueKey;
   icon: ImageSourcePropType;
   size: number;
   core: boolean;

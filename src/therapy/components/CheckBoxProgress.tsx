@@ -9,6 +9,7 @@ import { alertDialog } from '@/platform/alert';
 import { AppText, themeColors } from '@/ui';
 
 import type { TherapyModuleProgress } from '../journey/types';
+import type { CatalogueKey } from '@/localization';
 
 export interface SleepRestrictionTopicProgress {
   data?: { able?: boolean | null; can_skip?: boolean | null } | null;
@@ -31,7 +32,7 @@ export interface CheckBoxProgressProps {
 const SLEEP_RESTRICTION = 'sleep_restriction';
 const GOAL_TOPICS = new Set([5, 6, 7]);
 
-type Outcome = { send: () => Promise<unknown> } | { alert: [title: string, message: string] };
+type Outcome = { send: () => Promise<unknown> } | { alert: [title: CatalogueKey, message: CatalogueKey] };
 
 /** What a check-in of this topic does: a request to send, or the alert that says why not. */
 function planCheckin(props: CheckBoxProgressProps, today: string): Outcome {

@@ -165,7 +165,7 @@ export function TherapyContent({ navigation, scrollViewRef }: TherapyContentProp
       <Title text={translate('WhatIsTCC')} />
       <AppText style={styles.paragraph}>{expanded ? `${translate('TCCDescription1')} ${translate('TCCDescription2')}` : `${translate('TCCDescription1')} `}</AppText>
       {expanded
-        ? ['TCCDescription3', 'TCCDescription4', 'TCCDescription5', 'TCCDescription6'].map((key) => (
+        ? (['TCCDescription3', 'TCCDescription4', 'TCCDescription5', 'TCCDescription6'] as const).map((key) => (
             <AppText key={key} style={styles.paragraph}>
               {translate(key)}
             </AppText>

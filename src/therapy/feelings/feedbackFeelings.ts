@@ -13,10 +13,11 @@ import {
   ScaredFace,
   type FeelingPicture,
 } from './feelingFaces';
+import type { CatalogueKey } from '@/localization';
 
 /** One feeling a user can pick: its title's catalogue key, its picture and the value stored. */
 export interface FeedbackFeeling {
-  title: string;
+  title: CatalogueKey;
   icon: FeelingPicture;
   value: string;
 }

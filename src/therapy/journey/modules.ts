@@ -1,5 +1,6 @@
 import type { TherapyContentKey } from '../content';
 import type { ChinaSection } from './types';
+import type { CatalogueKey } from '@/localization';
 
 export const TCC_MODULE_IDS = {
   SLEEP_HYGIENE: 'sleep_hygiene',
@@ -25,7 +26,7 @@ export const THERAPY_MODULE_ORDER: readonly TccModuleId[] = [
 ];
 
 export interface TherapyModuleMeta {
-  titleKey: string;
+  titleKey: CatalogueKey;
   /** The module's key in the module content table; sleep hygiene has its tips instead. */
   contentKey: TherapyContentKey | null;
 }

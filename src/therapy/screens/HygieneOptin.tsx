@@ -18,7 +18,7 @@ import { GreyCheck, playCircleIcon } from './Topics';
 import { buildTopicViews, entryFor, loadJourney } from './topicList';
 
 const MODULE_ID = 'sleep_hygiene';
-const ABOUT_KEYS = ['SleepHygieneIntroduction1', 'SleepHygieneIntroduction2', 'SleepHygieneIntroduction3', 'SleepHygieneIntroduction4', 'SleepHygieneIntroduction5'];
+const ABOUT_KEYS = ['SleepHygieneIntroduction1', 'SleepHygieneIntroduction2', 'SleepHygieneIntroduction3', 'SleepHygieneIntroduction4', 'SleepHygieneIntroduction5'] as const;
 
 export interface HygieneTopicsProps {
   navigation: TherapyNavigation;

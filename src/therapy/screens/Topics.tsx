@@ -13,6 +13,7 @@ import { buildTherapyQuizProgress, getTherapyQuizContent, getTherapyQuizMeta } f
 import type { TherapyNavigation } from '../navigation';
 import { buildTherapyTopicRouteParams } from '../topicRoute';
 import { buildTopicViews } from './topicList';
+import type { CatalogueKey } from '@/localization';
 
 export interface TopicsProps {
   navigation: TherapyNavigation;
@@ -40,7 +41,7 @@ export function GreyCheck({ width = 15, height = 15 }: { width?: number; height?
 }
 
 /** The alert of a topic not open yet: the sleep-restriction weeks have texts of their own. */
-export function lockedAlertKeys(moduleId: string, n: number, journey: TherapyJourney): [title: string, message: string] {
+export function lockedAlertKeys(moduleId: string, n: number, journey: TherapyJourney): [title: CatalogueKey, message: CatalogueKey] {
   if (moduleId !== 'sleep_restriction' || n < 4) return ['LockedTopic', 'LockedTopicMessage'];
   const facingInsomnia = Object.prototype.hasOwnProperty.call(journey, 'facing_insomnia') && Boolean(journey.facing_insomnia);
   if (facingInsomnia) return ['BlockedTopic', 'SleepRestrictionJumpNext'];

@@ -1,4 +1,4 @@
-import { translate } from '@/localization';
+import { catalogueKey, translate } from '@/localization';
 
 /** For "mindfulness_" followed by digits, that number minus 1; else -1. */
 export function getMindfulnessModuleIndex(id: unknown): number {
@@ -19,5 +19,5 @@ export function formatModuleTitle(text: unknown): string {
 
 export function getMindfulnessListTitle(id: unknown): string | null {
   const index = getMindfulnessModuleIndex(id);
-  return index < 0 ? null : formatModuleTitle(translate(`MindfulnessWeek${index + 1}`));
+  return index < 0 ? null : formatModuleTitle(translate(catalogueKey(`MindfulnessWeek${index + 1}`, 'MindfulnessTherapy')));
 }

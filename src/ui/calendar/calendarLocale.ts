@@ -1,6 +1,7 @@
 import { translate } from '@/localization';
 
 import { loadedCalendarLibrary } from './calendarLibrary';
+import type { CatalogueKey } from '@/localization';
 
 /** The key under which the calendar view keeps the app's month and weekday names. */
 export const CALENDAR_LOCALE_KEY = 'morvela';
@@ -21,21 +22,21 @@ interface CalendarLocaleTable {
 const MONTH_NAME_KEYS = [
   'MonthsFullname01', 'MonthsFullname02', 'MonthsFullname03', 'MonthsFullname04', 'MonthsFullname05', 'MonthsFullname06',
   'MonthsFullname07', 'MonthsFullname08', 'MonthsFullname09', 'MonthsFullname10', 'MonthsFullname11', 'MonthsFullname12',
-];
+] as const;
 const MONTH_SHORT_KEYS = [
   'MonthsAbrev01', 'MonthsAbrev02', 'MonthsAbrev03', 'MonthsAbrev04', 'MonthsAbrev05', 'MonthsAbrev06',
   'MonthsAbrev07', 'MonthsAbrev08', 'MonthsAbrev09', 'MonthsAbrev10', 'MonthsAbrev11', 'MonthsAbrev12',
-];
+] as const;
 // Sunday first.
 const WEEKDAY_NAME_KEYS = [
   'WeekdaysFullname1', 'WeekdaysFullname2', 'WeekdaysFullname3', 'WeekdaysFullname4',
   'WeekdaysFullname5', 'WeekdaysFullname6', 'WeekdaysFullname7',
-];
+] as const;
 const WEEKDAY_SHORT_KEYS = [
   'WeekdaysAbrev1', 'WeekdaysAbrev2', 'WeekdaysAbrev3', 'WeekdaysAbrev4', 'WeekdaysAbrev5', 'WeekdaysAbrev6', 'WeekdaysAbrev7',
-];
+] as const;
 
-const translateAll = (keys: readonly string[]): string[] => keys.map((key) => translate(key));
+const translateAll = (keys: readonly CatalogueKey[]): string[] => keys.map((key) => translate(key));
 
 /** The twelve short month names of the current language, January first. */
 export const getMonthNamesShort = (): string[] => translateAll(MONTH_SHORT_KEYS);

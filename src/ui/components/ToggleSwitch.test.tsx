@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { LanguageContext, type LanguageContextValue } from '@/localization';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
@@ -68,5 +69,27 @@ describe('ToggleSwitch', () => {
   ] as const)('merges the label styles %j in order', (props, expected) => {
     setUp({ label: 'Reminders', ...props });
     expect(StyleSheet.flatten(screen.getByText('Reminders').props.style)).toMatchObject(expected);
+  });
+});
+
+describe('ToggleSwitch in a row with its label', () => {
+  it.each([
+    ['ar', 'row-reverse', { marginLeft: 12 }],
+    ['en', 'row', { marginRight: 12 }],
+  ] as const)('in %s lays the label and the switch out as %s', (language, flexDirection, margin) => {
+    const value: LanguageContextValue = { language, changeLanguage: async () => {}, applyRemoteLanguage: () => {}, syncLanguageFromApi: async () => language };
+    render(
+      <LanguageContext.Provider value={value}>
+        <ToggleSwitch testID="toggle" label="Label" />
+      </LanguageContext.Provider>,
+    );
+    // The nearest view above the label whose style has the property.
+    const above = (property: string) => {
+      let node = screen.getByText('Label').parent;
+      while (node && !(property in (StyleSheet.flatten(node.props.style) ?? {}))) node = node.parent;
+      return StyleSheet.flatten(node?.props.style);
+    };
+    expect(above('flexDirection')).toMatchObject({ flexDirection });
+    expect(above('flex')).toMatchObject(margin);
   });
 });

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useLayoutDirection } from '@/localization';
+
 import { themeColors } from '../theme/colors';
 
 import { AppText } from './AppText';
@@ -23,7 +25,7 @@ export interface ToggleSwitchProps {
 const doNothing = () => {};
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
-/** A controlled on/off switch, optionally with a label and a hint at its left. */
+/** A controlled on/off switch, optionally with a label and a hint before it (at its left, at its right in Arabic). */
 export function ToggleSwitch({
   value = false,
   onChangeValue = doNothing,
@@ -37,6 +39,7 @@ export function ToggleSwitch({
   style,
   testID,
 }: ToggleSwitchProps) {
+  const { rowDirection, endMargin } = useLayoutDirection();
   const control = (
     <Pressable
       onPress={() => onChangeValue(!value)}
@@ -63,8 +66,8 @@ export function ToggleSwitch({
   if (!label && !hint) return control;
 
   return (
-    <View style={styles.row}>
-      <View style={styles.texts}>
+    <View style={[styles.row, { flexDirection: rowDirection }]}>
+      <View style={[styles.texts, endMargin(12)]}>
         {label ? (
           <AppText
             style={[
@@ -92,8 +95,8 @@ const styles = StyleSheet.create({
   track: { width: 32, height: 12, borderRadius: 6 },
   error: { borderWidth: 1, borderColor: themeColors.errorBorder },
   thumb: { position: 'absolute', top: 0, width: THUMB, height: THUMB, borderRadius: THUMB / 2 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, marginEnd: 12 },
+  row: { alignItems: 'center' },
+  texts: { flex: 1 },
   label: { fontSize: 16, fontWeight: '400', color: themeColors.gray600 },
   bold: { fontWeight: '700' },
   hint: { fontSize: 14, lineHeight: 20, marginTop: 6, color: themeColors.gray600 },

@@ -92,9 +92,9 @@ export function RemoveUser({ navigation, route }: RemoveUserProps) {
           <View style={styles.body} testID="remove-user-info">
             <AppText style={styles.title}>{translate('RemoveUserTitle1')}</AppText>
             <AppText style={styles.text}>{translate('RemoveUserSubTitle1')}</AppText>
-            {[1, 2, 3, 4, 5].map((line) => (
+            {(["RemoveUserInfoOpt1", "RemoveUserInfoOpt2", "RemoveUserInfoOpt3", "RemoveUserInfoOpt4", "RemoveUserInfoOpt5"] as const).map((line) => (
               <AppText key={line} style={styles.text}>
-                {translate(`RemoveUserInfoOpt${line}`)}
+                {translate(line)}
               </AppText>
             ))}
             {buttons(() => navigation.goBack(), () => setPage('options'), 'remove-user-info')}

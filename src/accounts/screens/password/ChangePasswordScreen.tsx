@@ -10,10 +10,11 @@ import { AppText, Button, Loading, legacyColors } from '@/ui';
 import { joinFieldErrors, passesPasswordRule, readFieldErrors, rejectionStatus } from '../../validation';
 import { AuthLogo } from '../signUp/SignUpLogo';
 import { MaterialInput } from '../../components/SignUpMaterialInput';
+import type { CatalogueKey } from '@/localization';
 
 export type ChangePasswordStep = 'current' | 'password' | 'confirmation';
 
-const STEP_LAYOUT: Record<ChangePasswordStep, { title: string; tip: string; button: string }> = {
+const STEP_LAYOUT: Record<ChangePasswordStep, { title: CatalogueKey; tip: CatalogueKey; button: CatalogueKey }> = {
   current: { title: 'CurrentPassword', tip: 'InsertCurrentPassword', button: 'Continue' },
   password: { title: 'RedefinePassword', tip: 'InsertNewPassword', button: 'Continue' },
   confirmation: { title: 'ConfirmPassword', tip: 'WillBeUsedToSignintoApp', button: 'Change' },

@@ -11,6 +11,7 @@ import { IconInput } from '../../components/IconInput';
 import { SignInBackground } from '../../components/SignInBackground';
 import { firstValidationMessage, rejectionStatus, required, wellFormedEmail, type FormRules } from '../../validation';
 import { AuthLogo } from '../signUp/SignUpLogo';
+import type { CatalogueKey } from '@/localization';
 
 const RULES: FormRules<'email'> = { email: [required('EmailRequired'), wellFormedEmail('EmailInvalid')] };
 
@@ -38,7 +39,7 @@ export function recoveryOutcome(body: unknown): RecoveryOutcome {
   return 'failed';
 }
 
-const OUTCOME_ALERTS: Partial<Record<RecoveryOutcome, [title: string, message: string]>> = {
+const OUTCOME_ALERTS: Partial<Record<RecoveryOutcome, [title: CatalogueKey, message: CatalogueKey]>> = {
   notfound: ['AccountNotFound', 'AccountNotFoundErrorMessage'],
   notverified: ['VerifyEmail', 'VerifyEmailMessage'],
   google: ['LoginWithSocialTitle', 'LoginWithGoogleMessage'],

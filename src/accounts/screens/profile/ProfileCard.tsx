@@ -36,6 +36,7 @@ import {
 import { ProfileGenderSelect } from './ProfileGenderSelect';
 import { EditButtons, FieldInput, FieldValue, InfoIcon, ProfileField, ProfileSectionCard } from './ProfileSection';
 import { ProfilePhoneCells } from './ProfilePhoneCells';
+import type { CatalogueKey } from '@/localization';
 
 const KEYBOARD_CLOSE_DELAY_MS = 500;
 const DOCUMENT_MAX_LENGTH = 30;
@@ -44,7 +45,7 @@ const CPF_MASK: Mask = [/\d/, /\d/, /\d/, '.', /\d/, /\d/, /\d/, '.', /\d/, /\d/
 const CPF_EXAMPLE = '123.456.789-09';
 
 /** The entry mask of a date format: each date letter takes a digit, the rest stays as written. */
-const message = (key: string) => displayMessage(translate(key));
+const message = (key: CatalogueKey) => displayMessage(translate(key));
 
 // The catalogue's update type has no room for the null birth date and gender that the
 // profile sends when they are empty.

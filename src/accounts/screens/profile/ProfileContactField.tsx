@@ -4,6 +4,7 @@ import { formatPhoneNumberString } from '@/localization/phones';
 import type { ContactCardState } from '../../profile/ProfileContactCard';
 import { ProfilePhoneCells } from './ProfilePhoneCells';
 import { FieldInput, FieldValue, ProfileField } from './ProfileSection';
+import type { CatalogueKey } from '@/localization';
 
 interface ContactFields {
   name: string;
@@ -14,8 +15,8 @@ interface ContactFields {
 export interface ContactTextFieldProps<T extends ContactFields> {
   card: ContactCardState<T>;
   field: keyof T & string;
-  label: string;
-  placeholder: string;
+  label: CatalogueKey;
+  placeholder: CatalogueKey;
   /** An e-mail field: no capitals. */
   email?: boolean;
   testID: string;

@@ -5,14 +5,14 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logAnalytics, spHasNotch } from '@/core';
-import { i18n, normalizeAppLanguage, translate, useLanguage, useLayoutDirection, type AppLanguage } from '@/localization';
+import { i18n, normalizeAppLanguage, translate, useLanguage, useLayoutDirection, type AppLanguage, type CatalogueKey } from '@/localization';
 import { applyHeaderOptions } from '@/navigation';
 import { AppText, themeColors } from '@/ui';
 
 import { LanguageFlag } from './LanguagesFlags';
 
 /** The languages offered, in the order shown, with the key of each title. */
-export const LANGUAGE_ROWS: readonly { id: AppLanguage; titleKey: string }[] = [
+export const LANGUAGE_ROWS: readonly { id: AppLanguage; titleKey: CatalogueKey }[] = [
   { id: 'pt', titleKey: 'IdiomaPortugues' },
   { id: 'pt-pt', titleKey: 'IdiomaPortuguesPortugal' },
   { id: 'en', titleKey: 'IdiomaIngles' },

@@ -11,18 +11,19 @@ import { alertDialog } from '@/platform/alert';
 import { AppText, themeColors } from '@/ui';
 
 import { useAuth } from '../../AuthProvider';
+import type { CatalogueKey } from '@/localization';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export interface SettingsRow {
   icon: IconName;
-  titleKey: string;
+  titleKey: CatalogueKey;
   onPress: () => void;
   testID: string;
 }
 
 export interface SettingsGroup {
-  titleKey: string;
+  titleKey: CatalogueKey;
   items: SettingsRow[];
 }
 

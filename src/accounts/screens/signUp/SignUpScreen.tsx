@@ -20,15 +20,16 @@ import {
 } from '../../validation';
 import { AuthLogo } from './SignUpLogo';
 import { MaterialInput } from '../../components/SignUpMaterialInput';
+import type { CatalogueKey } from '@/localization';
 
 export type SignupStep = 'name' | 'email' | 'emailconfirmation' | 'password' | 'confirmation';
 
 export const SIGNUP_STEPS: readonly SignupStep[] = ['name', 'email', 'emailconfirmation', 'password', 'confirmation'];
 
 interface StepLayout {
-  title: string;
-  placeholder?: string;
-  tip: string;
+  title: CatalogueKey;
+  placeholder?: CatalogueKey;
+  tip: CatalogueKey;
   keyboardType: KeyboardTypeOptions;
   masked: boolean;
   analyticsEvent: string;

@@ -12,6 +12,7 @@ import type { ApneaDiaryRecord, ApneaHoursOfUse, ApneaSnoredAnswer, ApneaUpdateD
 import { EquipmentCheckbox } from './EquipmentCheckbox';
 import { numbered, QuestionBlock } from './questionBlock';
 import { RadioButton } from './RadioButton';
+import type { CatalogueKey } from '@/localization';
 
 export interface ApneaFillStepUsageProps {
   blocked: boolean;
@@ -20,13 +21,13 @@ export interface ApneaFillStepUsageProps {
   updateData: ApneaUpdateData;
 }
 
-const SNORED_OPTIONS: readonly { labelKey: string; icon: string; value: ApneaSnoredAnswer }[] = [
+const SNORED_OPTIONS: readonly { labelKey: CatalogueKey; icon: string; value: ApneaSnoredAnswer }[] = [
   { labelKey: 'Yes', icon: 'check', value: 0 },
   { labelKey: 'No', icon: 'close', value: 1 },
   { labelKey: 'Options0302', icon: 'help-circle-outline', value: 2 },
 ];
 
-const HOURS_OPTIONS: readonly { labelKey: string; value: ApneaHoursOfUse }[] = [
+const HOURS_OPTIONS: readonly { labelKey: CatalogueKey; value: ApneaHoursOfUse }[] = [
   { labelKey: 'ApneaDiaryQuestion5Option1', value: 'less_than_four_hours' },
   { labelKey: 'ApneaDiaryQuestion5Option2', value: 'greater_than_four_hours' },
 ];

@@ -11,10 +11,11 @@ import {
   saveDiaryFillPreferences,
   type DiaryFillPreferences,
 } from './preferences';
+import type { CatalogueKey } from '@/localization';
 
 type PreferenceField = keyof DiaryFillPreferences;
 
-const PROFILE_SWITCHES: readonly { field: PreferenceField; labelKey: string; testID: string }[] = [
+const PROFILE_SWITCHES: readonly { field: PreferenceField; labelKey: CatalogueKey; testID: string }[] = [
   { field: 'profileSleepingPills', labelKey: 'DiaryFillSettingsProfileSleepingPills', testID: 'diary-fill-settings-sleeping-pills' },
   { field: 'profileAlcohol', labelKey: 'DiaryFillSettingsProfileAlcohol', testID: 'diary-fill-settings-alcohol' },
   { field: 'profileCaffeine', labelKey: 'DiaryFillSettingsProfileCaffeine', testID: 'diary-fill-settings-caffeine' },
@@ -54,7 +55,7 @@ export function DiaryFillSettingsScreen() {
     );
   }, []);
 
-  const row = (field: PreferenceField, labelKey: string, testID: string, hintKey?: string) => (
+  const row = (field: PreferenceField, labelKey: CatalogueKey, testID: string, hintKey?: CatalogueKey) => (
     <View style={styles.row} key={field}>
       <ToggleSwitch
         label={translate(labelKey)}

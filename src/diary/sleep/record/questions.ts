@@ -40,9 +40,9 @@ export interface DiaryQuestions {
   };
 }
 
-const ANSWER_IDS = [0, 1, 2, 3, 4];
+const ANSWER_IDS = [0, 1, 2, 3, 4] as const;
 
-function scale(id: number, translate: DiaryTranslate): DiaryScaleQuestion {
+function scale(id: 1 | 2 | 3 | 4 | 5, translate: DiaryTranslate): DiaryScaleQuestion {
   return { id, answers: ANSWER_IDS.map((answer) => ({ id: answer, answer: translate(`Question${id}Answer${answer}`) })) };
 }
 

@@ -1,4 +1,5 @@
 import type { DiaryLifestyleKey, SleepDiaryRecord, SomnolenceKey, SomnolenceType } from './types';
+import type { CatalogueKey } from '@/localization';
 
 /** The five lifestyle answers of step 2, in the order the step shows them. */
 export const DIARY_LIFESTYLE_BOOLEAN_KEYS: readonly DiaryLifestyleKey[] = [
@@ -10,7 +11,7 @@ export const DIARY_LIFESTYLE_BOOLEAN_KEYS: readonly DiaryLifestyleKey[] = [
 ];
 
 /** Each somnolence question with its record key and its label key. */
-export const DIARY_SOMNOLENCE_TYPES: readonly { type: SomnolenceType; key: SomnolenceKey; labelKey: string }[] = [
+export const DIARY_SOMNOLENCE_TYPES: readonly { type: SomnolenceType; key: SomnolenceKey; labelKey: CatalogueKey }[] = [
   { type: 'morning', key: 'somnolence_yesterday_morning', labelKey: 'Morning' },
   { type: 'evening', key: 'somnolence_yesterday_evening', labelKey: 'Evening' },
   { type: 'night', key: 'somnolence_yesterday_night', labelKey: 'Night' },

@@ -1,4 +1,5 @@
 import type { ViewStyle } from 'react-native';
+import type { CatalogueKey } from '@/localization';
 
 /** A clock time "HH:mm" on the 24-hour clock. */
 export type DiaryClockTime = string;
@@ -115,6 +116,6 @@ export interface MutableRef<T> {
   current: T;
 }
 
-export type DiaryTranslate = (key: string, values?: Readonly<Record<string, string | number>>) => string;
+export type DiaryTranslate = (key: CatalogueKey, values?: Readonly<Record<string, string | number>>) => string;
 
 export type DiaryUpdateData = <K extends DiaryFieldKey>(key: K, value: SleepDiaryRecord[K]) => void;

@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 
 import { resolveDiaryDueDate } from '@/core';
+import type { CatalogueKey } from '@/localization';
 
 /** The route parameters with which any screen opens the sleep diary ("DiaryFill"). */
 export interface DiaryFillParams {
@@ -76,7 +77,7 @@ export function numberDiaryTitle(questionNumber: number, title: string | null | 
 export type DiaryTipStyle = 'row' | 'banner';
 
 /** The tip shown under each step's title while tips are on. */
-export const DIARY_FILL_TIPS: readonly { textKey: string; icon: string; style: DiaryTipStyle }[] = [
+export const DIARY_FILL_TIPS: readonly { textKey: CatalogueKey; icon: string; style: DiaryTipStyle }[] = [
   { textKey: 'DiaryFillStep3Description', icon: 'tip-time', style: 'row' },
   { textKey: 'DiaryFillStep1Description', icon: 'pencil', style: 'row' },
   { textKey: 'DiaryFillStep3Description', icon: 'face-poker', style: 'banner' },

@@ -1,7 +1,8 @@
 import type { DiaryWarningMap } from '../record/types';
+import type { CatalogueKey } from '@/localization';
 
 /** The step-0 fields in the order in which the first problem is named, with its message key. */
-export const DIARY_STEP0_FIELDS: readonly { key: string; messageKey: string }[] = [
+export const DIARY_STEP0_FIELDS: readonly { key: string; messageKey: CatalogueKey }[] = [
   { key: 'went_to_bed_at', messageKey: 'DiaryFillStep1ErrorWentToBed' },
   { key: 'tried_sleep_at', messageKey: 'DiaryFillStep1ErrorTriedSleep' },
   { key: 'wakeup_at', messageKey: 'DiaryFillStep1ErrorWakeupAt' },

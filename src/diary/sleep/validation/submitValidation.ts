@@ -3,6 +3,7 @@ import type { DiaryErrorMap, DiaryErrorMarker, DiaryWarningMap, SleepDiaryRecord
 import { firstDiaryWarning } from './fields';
 import { diaryFieldHasValidationStyle } from './markers';
 import { type IsEmpty, isBelowOneWaking, isMissingMinutes, isZeroSleepLength, somnolenceKeyFor } from './stepChecks';
+import type { CatalogueKey } from '@/localization';
 
 /** Every key of the whole-record check, in the order of the new error map. */
 export const DIARY_SUBMIT_KEYS: readonly string[] = [
@@ -37,7 +38,7 @@ export interface DiarySubmitValidationResult {
   newDataError: DiaryErrorMap;
   isValidated: boolean;
   /** The message key of the save alert; null when valid or when the generic message applies. */
-  submitAlertI18nKey: string | null;
+  submitAlertI18nKey: CatalogueKey | null;
 }
 
 export interface DiarySubmitValidationInput {
@@ -72,7 +73,7 @@ function failingFields(record: Partial<SleepDiaryRecord>, somnolenceKey: string,
 }
 
 /** The save alert's message key for the follow-up answers, in order of precedence. */
-function submitAlertKey(record: Partial<SleepDiaryRecord>, errors: DiaryErrorMap): string | null {
+function submitAlertKey(record: Partial<SleepDiaryRecord>, errors: DiaryErrorMap): CatalogueKey | null {
   const inError = (key: string) => diaryFieldHasValidationStyle(errors[key]);
   if (record.had_middle_wakeup === true && inError('wakeup_times')) return 'DiaryFillStep1ErrorWakeupTimes';
   if (record.had_middle_wakeup === true && inError('wakeup_total_duration')) return 'DiaryFillStep1ErrorWakeupDuration';

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/localization';
 import { AppText, themeColors } from '@/ui';
+import type { CatalogueKey } from '@/localization';
 
 export type InstructionIcon =
   | 'connection'
@@ -34,7 +35,7 @@ const ICONS: Record<InstructionIcon, ComponentProps<typeof MaterialCommunityIcon
 };
 
 /** A part of a row's text: a catalogue key, bold or plain, or a link. */
-export type InstructionPart = { key: string; bold?: boolean; onPress?: () => void; suffix?: string };
+export type InstructionPart = { key: CatalogueKey; bold?: boolean; onPress?: () => void; suffix?: string };
 
 export function InstructionRow({ icon, parts }: { icon: InstructionIcon; parts: readonly InstructionPart[] }) {
   return (

@@ -8,6 +8,7 @@ import { makeFirmwareImage, resetSimulatedHeadband, simulatedHeadband, type Simu
 import { clearMemoryFiles } from '@/platform/files';
 
 import { useFuotaStart, type FuotaStartConfig } from './useFuotaStart';
+import type { CatalogueKey } from '@/localization';
 
 // The update start of the connection and settings screens, over the real provider and the simulated band.
 
@@ -122,7 +123,7 @@ describe('the firmware update from the connection and settings screens', () => {
     expect(band.profile().firmwareVersion).toBe(NEW_VERSION);
   });
 
-  it.each<[string, () => void, string]>([
+  it.each<[string, () => void, CatalogueKey]>([
     ['a band that stays in update mode', () => band.injectFault({ kind: 'updateStaysInUpdateMode' }), 'FuotaErrorStillInOta'],
     ['a band back without telling a version', () => band.injectFault({ kind: 'silence', request: 'getInfo', times: 5 }), 'FuotaErrorStillInOta'],
     ['a band back with the version it had', () => serve(makeFirmwareImage(20_000, OLD_VERSION)), 'FuotaErrorDefault'],

@@ -29,7 +29,7 @@ import {
   type EegStageRow,
 } from '@/headband/reports';
 import { isRecord, logger } from '@/lib';
-import { formatDate, safeLocale, translate } from '@/localization';
+import { formatDate, isolated, safeLocale, translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
 import { AppText, Loading, SkeletonBlock, Tabs, themeColors, useSkeletonPulse } from '@/ui';
 
@@ -40,6 +40,7 @@ import { clockTime } from '../readings/readingDates';
 import type { EegSleepTestRow } from '../readings/readingFormat';
 import { useScreenFields } from '../screenState';
 import { RETURN_TO_OPEN, type ReturningNavigate } from '../returnNavigation';
+import type { CatalogueKey } from '@/localization';
 
 type DetailNavigation = { navigate: ReturningNavigate };
 
@@ -519,11 +520,12 @@ export function EegExamDetailScreen() {
   );
 }
 
-function Meta({ label, value, testID }: { label: string; value: string; testID?: string }) {
+function Meta({ label, value, testID }: { label: CatalogueKey; value: string; testID?: string }) {
+  const { isRtl } = useLayoutDirection();
   return (
     <AppText style={styles.meta} testID={testID}>
       <AppText style={styles.bold}>{translate(label)}: </AppText>
-      {value}
+      {isRtl ? isolated(value) : value}
     </AppText>
   );
 }

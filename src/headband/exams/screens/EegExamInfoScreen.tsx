@@ -10,12 +10,14 @@ import { AppText, Button, themeColors } from '@/ui';
 
 import { InstructionRow, type InstructionIcon } from '../components/InstructionRow';
 import { RETURN_TO_OPEN, type ReturningNavigate } from '../returnNavigation';
+import type { CatalogueKey } from '@/localization';
 
-const ROWS: readonly [InstructionIcon, string][] = [
-  ['connection', 'ExamnInfo1'],
-  ['phoneNotNeeded', 'ExamnInfo2'],
-  ['keepWearing', 'ExamnInfo3'],
-  ['endOfReading', 'ExamnInfo4'],
+// Each row's bold lead and the sentence after it.
+const ROWS: readonly [InstructionIcon, CatalogueKey, CatalogueKey][] = [
+  ['connection', 'ExamnInfo1', 'ExamnInfo1_2'],
+  ['phoneNotNeeded', 'ExamnInfo2', 'ExamnInfo2_2'],
+  ['keepWearing', 'ExamnInfo3', 'ExamnInfo3_2'],
+  ['endOfReading', 'ExamnInfo4', 'ExamnInfo4_2'],
 ];
 
 /** Confirms that a reading has started and says how the band works during the night. */
@@ -30,8 +32,8 @@ export function EegExamInfoScreen() {
           <MaterialCommunityIcons name="headphones" size={72} color={themeColors.white} />
         </View>
         <AppText style={styles.title}>{translate('EEGReadingStartedSuccess')}</AppText>
-        {ROWS.map(([icon, key]) => (
-          <InstructionRow key={key} icon={icon} parts={[{ key, bold: true }, { key: `${key}_2` }]} />
+        {ROWS.map(([icon, key, rest]) => (
+          <InstructionRow key={key} icon={icon} parts={[{ key, bold: true }, { key: rest }]} />
         ))}
       </ScrollView>
       <View style={styles.footer}>

@@ -24,6 +24,7 @@ import { shouldShowModal } from '../upload/attentionNotice';
 import { EegUploadQueue, type EegUploadQueueState } from '../upload/uploadQueue';
 import { LatestValues } from '../useLatest';
 import { RETURN_TO_OPEN, type ReturningNavigate } from '../returnNavigation';
+import type { CatalogueKey } from '@/localization';
 
 dayjs.extend(utc);
 
@@ -161,7 +162,7 @@ export function EegLoadExamsScreen() {
     void checkBluetoothPermissionsAndNavigate(navigation, 'EegBluetoothConnectScreen', { readingExams: true, goBack: true, patient });
   };
 
-  const points = ['KeepBluetoothOn', 'EnsureBandCharged', 'KeepWifiOn'];
+  const points: readonly CatalogueKey[] = ['KeepBluetoothOn', 'EnsureBandCharged', 'KeepWifiOn'];
 
   return (
     <View style={styles.page}>

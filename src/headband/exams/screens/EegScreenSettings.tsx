@@ -12,25 +12,26 @@ import { AppText, Loading, themeColors } from '@/ui';
 import { NoticeModal } from '../components/NoticeModal';
 import { useBandSilenceTimeout } from '../settings/useBandSilenceTimeout';
 import { useScreenFields } from '../screenState';
+import type { CatalogueKey } from '@/localization';
 
 const OVERLAY_DELAY_MS = 100;
 
 type Choice = (typeof BRIGHTNESS_ENUM)[keyof typeof BRIGHTNESS_ENUM];
 
 /** The mode field's text for the band's LedB; null: the grey prompt. */
-export function ledModeKey(info: EegGetInfo | null): string | null {
+export function ledModeKey(info: EegGetInfo | null): CatalogueKey | null {
   if (!info || Object.keys(info).length === 0) return null;
   return info.LedB === BRIGHTNESS_ENUM.OFF ? 'offDuringReading' : 'OxScreenMode1';
 }
 
-const BRIGHTNESS_KEYS: Record<string, string> = {
+const BRIGHTNESS_KEYS: Record<string, CatalogueKey> = {
   [BRIGHTNESS_ENUM.LOW]: 'OxScreenStregth1',
   [BRIGHTNESS_ENUM.MEDIUM]: 'OxScreenStregth2',
   [BRIGHTNESS_ENUM.HIGH]: 'OxScreenStregth3',
 };
 
 /** The brightness field's text for the band's LedB; null: the grey prompt; "" when off or unknown. */
-export function ledBrightnessKey(info: EegGetInfo | null): string | null {
+export function ledBrightnessKey(info: EegGetInfo | null): CatalogueKey | '' | null {
   if (!info || Object.keys(info).length === 0) return null;
   return BRIGHTNESS_KEYS[info.LedB ?? ''] ?? '';
 }

@@ -34,6 +34,7 @@ import {
 import { automaticDetectionErrorText, EegAutomaticDetectionModal } from '../settings/EegAutomaticDetectionModal';
 import { useLatest } from '../useLatest';
 import { useScreenFields } from '../screenState';
+import type { CatalogueKey } from '@/localization';
 
 const KEEP_AWAKE_TAG = 'eegSettings';
 const INFO_AFTER_UPDATE_MS = 1200;
@@ -46,12 +47,12 @@ type EntryKey = 'led' | 'bluetooth' | 'reset' | 'automatic' | 'instructions' | '
 interface Entry {
   key: EntryKey;
   icon: IconName;
-  title: string;
-  description: string;
+  title: CatalogueKey;
+  description: CatalogueKey | null;
   hidden?: boolean;
 }
 
-const SECTIONS: readonly { title: string; entries: readonly Entry[] }[] = [
+const SECTIONS: readonly { title: CatalogueKey; entries: readonly Entry[] }[] = [
   {
     title: 'ConfigureYourEEGBand',
     entries: [
@@ -59,7 +60,7 @@ const SECTIONS: readonly { title: string; entries: readonly Entry[] }[] = [
       { key: 'bluetooth', icon: 'bluetooth', title: 'BluetoothConnectionStatus', description: 'ConnectEEGBandApp' },
       { key: 'reset', icon: 'restore', title: 'ResetDevice', description: 'ReconfigureEEGBand' },
       // Defined but not listed: the automatic reading start is not offered yet.
-      { key: 'automatic', icon: 'access-point', title: 'EegAutomaticDetectionTitle', description: '', hidden: true },
+      { key: 'automatic', icon: 'access-point', title: 'EegAutomaticDetectionTitle', description: null, hidden: true },
     ],
   },
   {
@@ -103,7 +104,7 @@ export function EegSettingsScreen() {
     busy: false,
     errorText: '',
     switchValue: false,
-    notice: null as { title: string; message: string } | null,
+    notice: null as { title: CatalogueKey; message: CatalogueKey } | null,
     connectNotice: false,
     resetConfirm: false,
     detectionModal: false,
@@ -393,7 +394,7 @@ export function EegSettingsScreen() {
                     <View style={styles.entryText}>
                       <AppText style={styles.entryTitle}>{translate(entry.title)}</AppText>
                       <AppText style={styles.entryDescription}>
-                        {entry.key === 'automatic' ? detectionDescription : translate(entry.description)}
+                        {entry.key === 'automatic' || !entry.description ? detectionDescription : translate(entry.description)}
                       </AppText>
                     </View>
                     {entry.key === 'automatic' && busy ? (

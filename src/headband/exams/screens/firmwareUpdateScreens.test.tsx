@@ -11,6 +11,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { EegBluetoothConnectScreen } from './EegBluetoothConnectScreen';
 import { EegSettingsScreen } from './EegSettingsScreen';
+import type { CatalogueKey } from '@/localization';
 
 // The firmware update of the connection screen and of the headband settings, over the real
 // provider and the simulated band.
@@ -149,7 +150,7 @@ describe.each(SCREENS)('the firmware update of %s', (_screen, updateScreen) => {
     expect(band.profile().firmwareVersion).toBe(NEW_VERSION);
   });
 
-  it.each<[string, () => void, string]>([
+  it.each<[string, () => void, CatalogueKey]>([
     ['a band left in update mode', () => band.injectFault({ kind: 'updateStaysInUpdateMode' }), 'FuotaErrorStillInOta'],
     ['a band back with its old version', () => serve(makeFirmwareImage(20_000, OLD_VERSION)), 'FuotaErrorDefault'],
   ])('shows %s as a failed update, never as completed', async (_label, arrange, key) => {

@@ -25,6 +25,7 @@ import {
 import { checkImageSize, OTA_DEVICE_NAME, OTA_SCAN_TIMEOUT_MS } from '../fuota/profile';
 import { updatedBandCheckMessageKey, useUpdatedBandCheck } from '../firmware/useUpdatedBandCheck';
 import { isBinFileName, pickedFilePath } from './firmwareFile';
+import type { CatalogueKey } from '@/localization';
 
 const TARGET_GRACE_MS = 3000;
 const AFTER_REBOOT_WAIT_MS = 3000;
@@ -40,8 +41,8 @@ interface FileInfo {
 }
 
 interface ErrorTexts {
-  title: string;
-  message: string;
+  title: CatalogueKey;
+  message: CatalogueKey;
 }
 
 /** Band not found for a scan time-out, the band's state after the transfer, the default texts otherwise. */
@@ -72,7 +73,7 @@ export function EegExplorerFuotaTab({ uploader = fuotaUploader }: EegExplorerFuo
   const { confirmBandUpdated } = useUpdatedBandCheck(link);
   const [busy, setBusy] = useState(false);
   const [percent, setPercent] = useState(0);
-  const [status, setStatus] = useState('');
+  const [status, setStatus] = useState<CatalogueKey | ''>('');
   const [errorShown, setErrorShown] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
   const [errorTexts, setErrorTexts] = useState<ErrorTexts | null>(null);
@@ -204,18 +205,18 @@ export function EegExplorerFuotaTab({ uploader = fuotaUploader }: EegExplorerFuo
       setErrorTexts(null);
       setBusy(true);
       setPercent(0);
-      setStatus('Procurando dispositivos OTA e Morvela');
+      setStatus('FuotaStatusSearchingOta');
 
       const target = await scanForFuotaTarget();
       if (target.type === 'ota') {
         setStatus('FuotaStatusConnectingOta');
         await link.connect(target.device);
       } else {
-        setStatus('Conectando na Morvela');
+        setStatus('FuotaStatusConnectingBand');
         const device = await connectMorvelaDevice(target.device, target.wasConnected);
-        setStatus('Enviando reboot para modo OTA');
+        setStatus('FuotaStatusRestartingInOta');
         await link.sendRebootRequest(device.id, size);
-        setStatus('Aguardando dispositivo OTA');
+        setStatus('FuotaStatusWaitingOta');
         await delay(AFTER_REBOOT_WAIT_MS);
         const otaDevice = await link.scanByName(OTA_DEVICE_NAME);
         setStatus('FuotaStatusConnectingOta');

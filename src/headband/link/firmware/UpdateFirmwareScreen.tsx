@@ -24,6 +24,7 @@ import {
   scanTimeoutMessage,
   sendFirmwareImage,
 } from './otaLink';
+import type { CatalogueKey } from '@/localization';
 
 const FINISH_PAUSE_MS = 3000;
 
@@ -34,8 +35,8 @@ export function firmwareImageLocation(isChinaUser: boolean): string {
 }
 
 interface ErrorTexts {
-  title: string;
-  message: string;
+  title: CatalogueKey;
+  message: CatalogueKey;
 }
 
 function errorTextsFor(message: string): ErrorTexts {
@@ -62,7 +63,7 @@ export function UpdateFirmwareScreen({ uploader = fuotaUploader }: UpdateFirmwar
 
   const [progressShown, setProgressShown] = useState(false);
   const [percent, setPercent] = useState(0);
-  const [status, setStatus] = useState('');
+  const [status, setStatus] = useState<CatalogueKey | ''>('');
   const [errorShown, setErrorShown] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
   const [errorTexts, setErrorTexts] = useState<ErrorTexts | null>(null);

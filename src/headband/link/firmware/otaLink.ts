@@ -21,6 +21,7 @@ import {
   WRITES_IN_FLIGHT,
 } from '../fuota/profile';
 import { base64ToBytes, bytesToBase64 } from '@/lib';
+import type { CatalogueKey } from '@/localization';
 
 /** "Timeout scan para <name>": the one failure text the screens tell apart (band not found). */
 export const scanTimeoutMessage = (name: string): string => `Timeout scan para ${name}`;
@@ -219,7 +220,7 @@ export class OtaLink {
 
 export interface TransferReport {
   /** The catalogue key of the transfer's step. */
-  status: (key: string) => void;
+  status: (key: CatalogueKey) => void;
   percent: (value: number) => void;
 }
 

@@ -5,6 +5,7 @@ import { useBluetooth } from '../BluetoothProvider';
 import { OTA_DEVICE_NAME } from '../fuota/profile';
 import { CMD_ENUM, type EegGetInfo } from '../protocol';
 import type { OtaLink } from './otaLink';
+import type { CatalogueKey } from '@/localization';
 
 const INFO_TOTAL_WAIT_MS = 5000;
 const INFO_AFTER_CONNECT_MS = 3000;
@@ -17,7 +18,7 @@ export const STILL_IN_UPDATE_MODE = 'FUOTA_STILL_IN_OTA';
 export const BAND_NOT_BACK = 'band_not_back';
 
 /** The message key for a failure of the check after the transfer, or null for any other failure. */
-export function updatedBandCheckMessageKey(message: string): string | null {
+export function updatedBandCheckMessageKey(message: string): CatalogueKey | null {
   if (message === STILL_IN_UPDATE_MODE) return 'FuotaErrorStillInOta';
   if (message === BAND_NOT_BACK) return 'FuotaErrorReconnect';
   return null;

@@ -171,7 +171,7 @@ export function EegDiaryCardClock({ summary, isFormatted = true, style }: EegDia
     { key: 'light', progress: summary.n2_percent, color: themeColors.primaryColorAlt, title: 'diaryLightSleepTitle', description: summary.n2_duration_hhmm },
     { key: 'deep', progress: summary.n3_percent, color: themeColors.eegSleepDeep, title: 'diaryDeepSleepTitle', description: summary.n3_duration_hhmm },
     { key: 'rem', progress: summary.rem_percent, color: themeColors.eegSleepRem, title: 'diaryRemSleepTitle', description: summary.rem_duration_hhmm },
-  ];
+  ] as const;
   return (
     <View style={[styles.clockCard, style]} testID="eeg-clock-card">
       <View style={[styles.clockTimes, { flexDirection: rowDirection }]}>

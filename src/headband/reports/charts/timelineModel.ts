@@ -1,6 +1,7 @@
 import { themeColors } from '@/ui';
 
 import type { EegStageRow } from '../records/types';
+import type { CatalogueKey } from '@/localization';
 
 export type EegStageCode = 1 | 2 | 3 | 4 | 5;
 
@@ -10,7 +11,7 @@ export interface SleepStageMeta {
   /** Height on the chart's vertical axis (0.45 to 5.15). */
   level: number;
   thickness: number;
-  labelKey: string;
+  labelKey: CatalogueKey;
 }
 
 const BAR_THICKNESS = 28;

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { translate } from '@/localization';
+import type { CatalogueKey } from '@/localization';
 
 /** The status of a sleep metric for the user's age group. */
 export type EegStatusValue = 'adequado' | 'alerta' | 'ruim';
@@ -31,7 +32,7 @@ export type AgeGroup = (typeof AGE_GROUPS)[number]['key'];
 
 const DEFAULT_GROUP: AgeGroup = 'adulto_jovem';
 
-const STATUS_KEYS: Record<EegStatusValue, string> = {
+const STATUS_KEYS: Record<EegStatusValue, CatalogueKey> = {
   adequado: 'sleepStatusAdequado',
   alerta: 'sleepStatusAlerta',
   ruim: 'sleepStatusRuim',
@@ -40,7 +41,7 @@ const STATUS_KEYS: Record<EegStatusValue, string> = {
 // ---- range texts ----
 
 type Text = () => string;
-const t = (key: string, values?: Record<string, number>): Text => () => translate(key, values);
+const t = (key: CatalogueKey, values?: Record<string, number>): Text => () => translate(key, values);
 const gePercent = (value: number) => t('labelGePercent', { value });
 const gtPercent = (value: number) => t('labelGtPercent', { value });
 const ltPercent = (value: number) => t('labelLtPercent', { value });

@@ -11,10 +11,11 @@ import { AppText, Button, SkeletonBlock, themeColors, useSkeletonPulse } from '@
 import { readingOfDetail } from '../records/builders';
 import type { EegCustomRecommendation, EegRecommendationEntry, EegSleepTest } from '../records/types';
 import { DetailPage, useReportScreenEvent } from './frame';
+import type { CatalogueKey } from '@/localization';
 
 export interface EegOrientationItem {
   /** The label's catalogue key; translated when the screen is built. */
-  name: string;
+  name: CatalogueKey;
   icon1: string;
   icon2: string;
   type: string;

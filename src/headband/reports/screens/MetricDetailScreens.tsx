@@ -22,6 +22,7 @@ import type { EegReport, EegReportSummary } from '../records/types';
 import { useEegDiaryReport, type EegDetailRoute } from '../records/useEegDiaryReport';
 import { Card, ChartHeading, DayHeading, Definition, DetailPage, detailStyles, Guidance, pictureOfStatus, SectionTitle, StatusGauge, StatusLegend, useReportScreenEvent } from './frame';
 import { metricBarItems, type MetricSeriesKind } from './series';
+import type { CatalogueKey } from '@/localization';
 
 /** "7h05m" (or with `gap`, "8h 10min") of a strict "HH:mm"; a missing value reads as "00:00"; malformed "--". */
 export function hoursAndMinutes(value: unknown, { gap = false, minutesUnit = 'm', missing = '00:00' }: { gap?: boolean; minutesUnit?: string; missing?: string | null } = {}): string {
@@ -44,14 +45,14 @@ const withUnit = (unit: string) => (value: number) => `${plain(value)}${unit}`;
 interface MemberSpec {
   testID: string;
   event: string;
-  headerKey: string;
-  valueTitleKey: string;
-  guidanceKey: string;
+  headerKey: CatalogueKey;
+  valueTitleKey: CatalogueKey;
+  guidanceKey: CatalogueKey;
   topic: 'sleep_efficiency' | 'sleep_duration' | 'sleep_latency' | 'awakenings_waso';
-  chartTitleKey: string;
-  chartSubtitleKey: string;
-  termKey: string;
-  bodyKey: string;
+  chartTitleKey: CatalogueKey;
+  chartSubtitleKey: CatalogueKey;
+  termKey: CatalogueKey;
+  bodyKey: CatalogueKey;
   series: MetricSeriesKind;
   scale: (values: number[]) => ChartScale;
   tickUnit: string;

@@ -18,6 +18,7 @@ import { fetchDayReport, useEegDiaryReport, type EegDetailRoute, type EegReportD
 import { EegDiarySleepRoutineCard, EegDiarySleepStagesBlock } from '../sections/sections';
 import { Card, ChartHeading, DayHeading, Definition, DetailPage, Guidance, SectionTitle, StatusGauge, StatusLegend, useReportScreenEvent } from './frame';
 import { normalizeStageData, routineChartInput, stageBarItems } from './series';
+import type { CatalogueKey } from '@/localization';
 
 // ---- one stage ----
 
@@ -146,10 +147,10 @@ export function RotinaSonoDetailScreen({ route }: { route: EegDetailRoute }) {
         <>
           <DayHeading dayTitle={route.params?.dayTitle} dateSubtitle={route.params?.dateSubtitle} />
           <EegDiarySleepRoutineCard summary={summaryOf(eegReport)} showChevron={false} />
-          {[
+          {([
             { key: 'sleep', input: sleep, title: 'eegDiarySleepRoutineChartTitle', subtitle: 'eegDiaryBedtimeSleeptimeWeekdaySubtitle', legend: ['eegDiaryWentToBedLegend', 'eegDiaryFellAsleepLegend'] },
             { key: 'wake', input: wake, title: 'eegDiaryWakeRoutineLast7DaysTitle', subtitle: 'eegDiaryWokeGotUpWeekdaySubtitle', legend: ['eegDiaryWokeLegend', 'eegDiaryGotUpLegend'] },
-          ].map((chart) => (
+          ] as const).map((chart) => (
             <View key={chart.key}>
               <ChartHeading titleKey={chart.title} subtitleKey={chart.subtitle} />
               <Card>
@@ -304,12 +305,12 @@ export function SleepStagesDetailScreen({ navigation, route }: { navigation: Rep
   const birthdate = user?.birthdate;
   const classify = (fn: (b: unknown, v: unknown) => EegMetricStatus, value: unknown) =>
     birthdate && value !== null && value !== undefined ? fn(birthdate, value) : EMPTY_METRIC_STATUS;
-  const stageParams = (title: string, type: EegStageType) => ({ dayTitle: params.dayTitle, dateSubtitle: params.dateSubtitle, eegReport: report, title: translate(title), type });
+  const stageParams = (title: CatalogueKey, type: EegStageType) => ({ dayTitle: params.dayTitle, dateSubtitle: params.dateSubtitle, eegReport: report, title: translate(title), type });
   const cards = [
     { key: 'light', title: 'eegDiarySleepLightTitle', percent: summary?.n2_percent, duration: summary?.n2_duration_hhmm, result: classify(getN2Status, summary?.n2_percent), open: () => navigation.navigate('SleepDetailScreen', stageParams('eegDiaryYourLightSleepTitle', 'leve')) },
     { key: 'deep', title: 'eegDiarySleepDeepTitle', percent: summary?.n3_percent, duration: summary?.n3_duration_hhmm, result: classify(getN3Status, summary?.n3_percent), open: () => navigation.navigate('SleepDetailScreen', stageParams('eegDiaryYourDeepSleepTitle', 'profundo')) },
     { key: 'rem', title: 'eegDiarySleepRemTitle', percent: summary?.rem_percent, duration: summary?.rem_duration_hhmm, result: classify(classifyRemByAge, summary?.rem_percent), open: () => navigation.navigate('SleepDetailScreen', stageParams('eegDiaryYourRemSleepTitle', 'rem')) },
-  ];
+  ] as const;
 
   return (
     <DetailPage testID="eeg-stages-detail">

@@ -7,6 +7,7 @@ import { translate, useLayoutDirection } from '@/localization';
 import { AppText, themeColors } from '@/ui';
 
 import type { EegStatusValue } from '../classify/classifiers';
+import type { CatalogueKey } from '@/localization';
 
 /** Sends the screen's analytics event once, when it first appears. */
 export function useReportScreenEvent(tag: string) {
@@ -85,7 +86,7 @@ export const Card = ({ children, testID }: { children: ReactNode; testID?: strin
   </View>
 );
 
-export function Guidance({ titleKey, text }: { titleKey: string; text?: string | null }) {
+export function Guidance({ titleKey, text }: { titleKey: CatalogueKey; text?: string | null }) {
   return (
     <View style={styles.block} testID="eeg-detail-guidance">
       <SectionTitle>{translate(titleKey)}</SectionTitle>
@@ -94,7 +95,7 @@ export function Guidance({ titleKey, text }: { titleKey: string; text?: string |
   );
 }
 
-export function ChartHeading({ titleKey, subtitleKey }: { titleKey: string; subtitleKey: string }) {
+export function ChartHeading({ titleKey, subtitleKey }: { titleKey: CatalogueKey; subtitleKey: CatalogueKey }) {
   return (
     <View style={styles.block}>
       <SectionTitle>{translate(titleKey)}</SectionTitle>
@@ -103,7 +104,7 @@ export function ChartHeading({ titleKey, subtitleKey }: { titleKey: string; subt
   );
 }
 
-export function Definition({ termKey, bodyKey, italic = false }: { termKey: string; bodyKey: string; italic?: boolean }) {
+export function Definition({ termKey, bodyKey, italic = false }: { termKey: CatalogueKey; bodyKey: CatalogueKey; italic?: boolean }) {
   return (
     <AppText style={[styles.paragraph, styles.block, italic && styles.italic]}>
       <AppText style={styles.bold}>{translate(termKey)}</AppText>

@@ -29,7 +29,7 @@ const finiteOrZero = (value: unknown): number => {
   return Number.isFinite(number) ? number : 0;
 };
 
-const WEEKDAY_KEYS = ['weekdaySunShort', 'weekdayMonShort', 'weekdayTueShort', 'weekdayWedShort', 'weekdayThuShort', 'weekdayFriShort', 'weekdaySatShort'];
+const WEEKDAY_KEYS = ['weekdaySunShort', 'weekdayMonShort', 'weekdayTueShort', 'weekdayWedShort', 'weekdayThuShort', 'weekdayFriShort', 'weekdaySatShort'] as const;
 
 /** The catalogue's weekday of a strict "YYYY-MM-DD" taken as local midnight; empty when not a real date. */
 export function catalogueWeekday(day: unknown): string {

@@ -164,7 +164,7 @@ const LEGEND = [
   { color: themeColors.eegSleepDeep, key: 'deepSleepN3Short' },
   { color: themeColors.eegSleepAwake, key: 'SleepAwake' },
   { color: themeColors.eegSleepRem, key: 'SleepRem' },
-];
+] as const;
 
 const EXPLANATIONS = [
   ['wakefulness', 'wakefulnessDescription'],

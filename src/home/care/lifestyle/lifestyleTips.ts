@@ -12,6 +12,7 @@ import {
 } from '@/ui';
 
 import type { CareCategory } from '../types';
+import type { CatalogueKey } from '@/localization';
 
 export const LIFESTYLE_TIPS_MODULE_IDS = ['health', 'mental_health', 'behavior', 'sleep_disorders', 'physical_exercise', 'nutrition'] as const;
 export type LifestyleTipsModuleId = (typeof LIFESTYLE_TIPS_MODULE_IDS)[number];
@@ -23,7 +24,7 @@ export interface LifestyleTipsModuleInfo {
   title: () => string;
   /** The event of a press on its card. */
   log: string;
-  descriptionKey: string;
+  descriptionKey: CatalogueKey;
 }
 
 /** The category titles, in every language of the back end, that bind a category to each module. */
@@ -60,7 +61,7 @@ export const LIFESTYLE_TIPS_CATEGORY_SYNONYMS: Readonly<Record<LifestyleTipsModu
   nutrition: ['nutrição', 'nutricao', 'nutrition', 'ernährung', 'alimentación', 'alimentacion', '营养', 'التغذية'],
 };
 
-const MODULES: readonly (Omit<LifestyleTipsModuleInfo, 'title'> & { titleKey: string; gradient: GradientPair })[] = [
+const MODULES: readonly (Omit<LifestyleTipsModuleInfo, 'title'> & { titleKey: CatalogueKey; gradient: GradientPair })[] = [
   {
     id: 'health',
     titleKey: 'LifestyleTipsHealth',

@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { QuestionYesNoGroup } from '@/content';
 import { translate } from '@/localization';
 import { AppText, themeColors } from '@/ui';
+import type { CatalogueKey } from '@/localization';
 
 export type GenderValue = 'male' | 'female' | 'other';
 
-const OPTIONS: readonly { id: GenderValue; key: string }[] = [
+const OPTIONS: readonly { id: GenderValue; key: CatalogueKey }[] = [
   { id: 'male', key: 'Gender0' },
   { id: 'female', key: 'Gender1' },
   { id: 'other', key: 'Gender2' },

@@ -10,7 +10,7 @@ import {
   type TopicListItem,
 } from '@/content';
 import { logAnalytics } from '@/core';
-import { translate, useLanguage } from '@/localization';
+import { isCatalogueKey, translate, useLanguage } from '@/localization';
 
 import { SLEEP_APNEA_MODULE_ID } from '../constants';
 import { formatSleepApneaProgressLabel } from '../content/stringLookup';
@@ -33,7 +33,7 @@ export const { TopicsTab, AboutTab } = createModuleTabs({
   renderTopicIcon: renderBookTopicIcon,
   aboutTitleKey: 'SpecialModulesSleepApnea',
   aboutParagraphKeys: INTRODUCTION_KEYS,
-  aboutText: (key) => translate(key),
+  aboutText: (key) => (isCatalogueKey(key) ? translate(key) : key),
 });
 
 /** The module's home: its header, the progress over the nine topics and the Topics and About tabs. */

@@ -10,7 +10,7 @@ import {
   type TopicListItem,
 } from '@/content';
 import { logAnalytics } from '@/core';
-import { translate, useLanguage } from '@/localization';
+import { isCatalogueKey, translate, useLanguage } from '@/localization';
 
 import { IMPROVE_CHILDREN_SLEEP_MODULE_ID, IMPROVE_CHILDREN_SLEEP_TOPIC_ANALYTICS_PREFIX, MODULE_EVENT } from '../constants';
 import { prepareImproveChildrenSleepProgressFromRemote } from '../progressStore';
@@ -41,7 +41,7 @@ export const {
   renderTopicIcon: renderBookTopicIcon,
   aboutTitleKey: 'SpecialModulesImproveChildrenSleep',
   aboutParagraphKeys: ABOUT_KEYS,
-  aboutText: (key) => translate(key),
+  aboutText: (key) => (isCatalogueKey(key) ? translate(key) : key),
 });
 
 /** The module's home: its header, the overall progress and the Topics and About tabs. */

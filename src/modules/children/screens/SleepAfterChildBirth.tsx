@@ -9,6 +9,7 @@ import { alertDialog } from '@/platform/alert';
 import { AppText, LinkButton, themeColors } from '@/ui';
 
 import type { SleepAfterChildbirthTopicContent } from '../types';
+import type { CatalogueKey } from '@/localization';
 
 interface ScreenNavigation {
   setOptions(options: object): void;
@@ -59,7 +60,7 @@ export function Topics({ navigation, type }: { navigation: ScreenNavigation; typ
 export function SleepAfterChildBirth({ navigation }: { navigation: ScreenNavigation }) {
   const { textAlign } = useLayoutDirection();
   const [expanded, setExpanded] = useState(false);
-  const paragraphs = ['SpecialModulesSleepAfterChildbirthIntroduction1', ...(expanded ? ['SpecialModulesSleepAfterChildbirthIntroduction2', 'SpecialModulesSleepAfterChildbirthIntroduction3'] : [])];
+  const paragraphs: CatalogueKey[] = ['SpecialModulesSleepAfterChildbirthIntroduction1', ...(expanded ? (['SpecialModulesSleepAfterChildbirthIntroduction2', 'SpecialModulesSleepAfterChildbirthIntroduction3'] as const) : [])];
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="sleep-after-childbirth">
       <AppText style={[styles.title, { textAlign }]}>{translate('SpecialModulesSleepAfterChildbirth')}</AppText>

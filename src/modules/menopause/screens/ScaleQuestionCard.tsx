@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLayoutDirection } from '@/localization';
 import { AppText, themeColors } from '@/ui';
+import type { CatalogueKey } from '@/localization';
 
 export interface ScaleAnswer {
   id: number | string;
@@ -18,7 +19,7 @@ export interface ScaleQuestionCardProps {
   answers: readonly ScaleAnswer[];
   selectedId?: number | string | null;
   onSelect: (id: number | string) => void;
-  t: (key: string) => string;
+  t: (key: CatalogueKey) => string;
 }
 
 const FACES = ['emoticon-excited-outline', 'emoticon-happy-outline', 'emoticon-neutral-outline', 'emoticon-sad-outline', 'emoticon-angry-outline'] as const;
@@ -38,7 +39,7 @@ const byId = (a: ScaleAnswer, b: ScaleAnswer) => {
 };
 
 function ScaleQuestionCardView({ questionNumber, title, answers, selectedId, onSelect, t }: ScaleQuestionCardProps) {
-  const { textAlign } = useLayoutDirection();
+  const { textAlign, rowDirection } = useLayoutDirection();
   const ordered = [...answers].sort(byId);
   const hasSelection = selectedId !== null && selectedId !== undefined && selectedId !== '';
   const selected = hasSelection ? ordered.find((answer) => String(answer.id) === String(selectedId)) : undefined;
@@ -46,7 +47,7 @@ function ScaleQuestionCardView({ questionNumber, title, answers, selectedId, onS
   return (
     <View style={styles.card} testID="scale-question-card">
       <AppText style={[styles.title, { textAlign }]}>{heading}</AppText>
-      <View style={styles.row}>
+      <View style={[styles.row, { flexDirection: rowDirection }]}>
         {ordered.map((answer, position) => {
           const isSelected = selected !== undefined && String(answer.id) === String(selected.id);
           return (
@@ -77,7 +78,7 @@ export const ScaleQuestionCard = memo(ScaleQuestionCardView);
 const styles = StyleSheet.create({
   card: { borderRadius: 12, borderWidth: 1, borderColor: themeColors.gray300, padding: 16, backgroundColor: themeColors.white },
   title: { fontSize: 16, fontWeight: '600', color: themeColors.titleText, marginBottom: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { justifyContent: 'space-between', alignItems: 'center' },
   face: { minWidth: 44, minHeight: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   hint: { marginTop: 12, fontSize: 14, color: themeColors.gray700 },
   hintSelected: { marginTop: 12, fontSize: 16, fontWeight: '500', color: themeColors.primaryColorAlt2 },

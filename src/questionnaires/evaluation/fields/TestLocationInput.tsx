@@ -8,6 +8,7 @@ import { failureLogEntry } from '../../common/failures';
 import { indexNames, nameInLanguage, replyList, type IndexedName } from '../../common/geoNames';
 import { TypeAheadField } from '../../common/TypeAheadField';
 import { locationTyping } from './locationTyping';
+import type { CatalogueKey } from '@/localization';
 
 export type TestLocationType = 'country' | 'state' | 'city';
 
@@ -40,7 +41,7 @@ export interface TestLocationInputProps {
 
 type Entry = { id: number; name: string; emoji?: string };
 
-const PLACEHOLDER_KEYS: Record<TestLocationType, string> = {
+const PLACEHOLDER_KEYS: Record<TestLocationType, CatalogueKey> = {
   country: 'InsertCountry',
   state: 'InsertState',
   city: 'InsertCity',

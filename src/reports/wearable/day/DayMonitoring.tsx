@@ -11,6 +11,7 @@ import { heartRateFigures, stepTotal, totalSleepFigure } from './figures';
 import { SleepingEfficiencyChart } from './SleepingEfficiencyChart';
 import { SleepingTimeChart } from './SleepingTimeChart';
 import { StepsChart } from './StepsChart';
+import type { CatalogueKey } from '@/localization';
 
 export interface DayMonitoringProps {
   heartRate?: WearableSeries;
@@ -68,8 +69,8 @@ export const DayMonitoring = memo(function DayMonitoring({
 
 interface BlockProps {
   /** Catalogue keys of the title and of its help text. */
-  title: string;
-  tooltip: string;
+  title: CatalogueKey;
+  tooltip: CatalogueKey;
   onHelp: (text: string) => void;
   /** The title's id. */
   testID: string;

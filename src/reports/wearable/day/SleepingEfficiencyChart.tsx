@@ -11,7 +11,7 @@ import { STAGE_COLORS, stageBarOf } from './stageBar';
 
 /** The legend of the four stages, in their colours. */
 export function StageLegend({ testID }: { testID?: string }) {
-  const labels = ['SleepRem', 'SleepDeep', 'SleepLight', 'SleepAwake'];
+  const labels = ['SleepRem', 'SleepDeep', 'SleepLight', 'SleepAwake'] as const;
   return <LegendRow testID={testID} dotSize={12} items={labels.map((key, index) => ({ color: STAGE_COLORS[index], label: translate(key) }))} />;
 }
 

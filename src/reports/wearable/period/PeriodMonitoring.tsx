@@ -12,6 +12,7 @@ import { periodHeartRateEmpty } from './heartRateChart';
 import { PeriodHeartRateChart, PeriodSleepStageChart, PeriodSleepTimeChart, PeriodStepsChart } from './PeriodCharts';
 import { periodSleepTimeHasNoData } from './sleepTimeChart';
 import { periodStepsEmpty } from './stepsChart';
+import type { CatalogueKey } from '@/localization';
 
 export interface PeriodMonitoringProps {
   heartRate?: WearableSeries;
@@ -77,8 +78,8 @@ export const PeriodMonitoring = memo(function PeriodMonitoring({
 });
 
 interface BlockProps {
-  title: string;
-  tooltip: string;
+  title: CatalogueKey;
+  tooltip: CatalogueKey;
   onHelp: (text: string) => void;
   noData?: boolean;
   testID: string;

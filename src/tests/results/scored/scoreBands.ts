@@ -1,13 +1,14 @@
 import { SCORE_BANDS } from '../../catalogue/scoreBandTable';
 import type { QuestionnaireScoreResult } from './types';
+import type { CatalogueKey } from '@/localization';
 
 export interface ScoreBand {
   /** Catalogue key of the level's name. */
-  nameKey: string;
+  nameKey: CatalogueKey;
   /** Catalogue key of the headline shown when the result has no title (insomnia bands only). */
-  headlineKey?: string;
+  headlineKey?: CatalogueKey;
   /** Catalogue key of the legend line. */
-  legendKey: string;
+  legendKey: CatalogueKey;
   color: string;
   /** The highest score of the band, inclusive. */
   upTo: number;

@@ -9,6 +9,7 @@ import { SelectPickerModal } from '@/ui/pickers';
 import { delayChoices, timeToReduce, windowAtFloor } from '../sleepRestrictionTime';
 import type { SleepRestrictionWeekData } from '../types';
 import { topicStyles } from './styles';
+import type { CatalogueKey } from '@/localization';
 
 const shown = (value: unknown): string => (value === null || value === undefined || value === '' ? '-' : String(value));
 
@@ -24,7 +25,7 @@ export function CardDiary({ title, value }: { title: string; value: unknown }) {
   );
 }
 
-function Cards({ items }: { items: readonly [string, unknown][] }) {
+function Cards({ items }: { items: readonly [CatalogueKey, unknown][] }) {
   return (
     <View style={styles.cards}>
       {items.map(([key, value]) => (
@@ -35,7 +36,7 @@ function Cards({ items }: { items: readonly [string, unknown][] }) {
 }
 
 const Separator = () => <View style={topicStyles.separator} />;
-const Heading = ({ textKey }: { textKey: string }) => <AppText style={topicStyles.accentHeading}>{translate(textKey)}</AppText>;
+const Heading = ({ textKey }: { textKey: CatalogueKey }) => <AppText style={topicStyles.accentHeading}>{translate(textKey)}</AppText>;
 
 /**
  * The assessment of topic 3: the week's figures, the contraindications, and the back end's answer:

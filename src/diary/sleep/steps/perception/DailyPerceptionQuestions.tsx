@@ -13,6 +13,7 @@ import type {
   SomnolenceType,
 } from '../../record/types';
 import { DiaryScaleQuestionCard } from './DiaryScaleQuestionCard';
+import type { CatalogueKey } from '@/localization';
 
 export type PerceptionQuestionName = 'yesterdayQuality' | 'yesterdayFeeling' | 'somnolence' | 'currentFeeling' | 'sleepQuality';
 
@@ -30,7 +31,7 @@ export interface DailyPerceptionQuestionsProps {
 }
 
 /** The five questions in their order, each with its title key and record field (the sleepiness field by period). */
-const ORDER: readonly { name: PerceptionQuestionName; titleKey?: string; field?: keyof SleepDiaryRecord; testID: string }[] = [
+const ORDER: readonly { name: PerceptionQuestionName; titleKey?: CatalogueKey; field?: keyof SleepDiaryRecord; testID: string }[] = [
   { name: 'yesterdayQuality', titleKey: 'HowWasYourDayYesterday', field: 'yesterday_quality', testID: 'diary-yesterday-quality' },
   { name: 'yesterdayFeeling', titleKey: 'HowDidYouFeelYesterday', field: 'yesterday_feeling', testID: 'diary-yesterday-feeling' },
   { name: 'somnolence', testID: 'diary-somnolence' },

@@ -12,6 +12,7 @@ import type {
 import { minutesFromStringHour } from '../../record/time';
 import { DIARY_STEP0_FIELDS } from '../../validation/fields';
 import { diaryFieldHasValidationStyle } from '../../validation/markers';
+import type { CatalogueKey } from '@/localization';
 
 export type SleepClockField = 'went_to_bed_at' | 'tried_sleep_at' | 'wakeup_at' | 'left_bed_at';
 
@@ -29,7 +30,7 @@ export interface SleepTimesActions {
 }
 
 /** The step-0 message key of each field. */
-export const SLEEP_TIMES_MESSAGE_KEYS: Readonly<Record<string, string>> = Object.fromEntries(
+export const SLEEP_TIMES_MESSAGE_KEYS: Readonly<Record<string, CatalogueKey>> = Object.fromEntries(
   DIARY_STEP0_FIELDS.map(({ key, messageKey }) => [key, messageKey]),
 );
 
@@ -53,7 +54,7 @@ const LONG_GAP_RULES: Readonly<
 export function getFirstDiaryStep1ErrorMessage(
   dataError: DiaryErrorMap | null | undefined,
   fields: readonly string[],
-  messageKeys: Readonly<Record<string, string>>,
+  messageKeys: Readonly<Record<string, CatalogueKey>>,
 ): string | null {
   const field = fields.find((key) => diaryFieldHasValidationStyle(dataError?.[key]));
   return field && messageKeys[field] ? translate(messageKeys[field]) : null;
