@@ -67,6 +67,11 @@ describe('ring reading reports', () => {
       [{ weight: Number.NaN }, 'weight'],
       [{ height: 70.5 }, 'height'],
       [{ height: 1000 }, 'height'],
+      // Impossible bodies: a weight of 0 or 351 kg, a height of 5 or 251 cm.
+      [{ weight: 0 }, 'weight'],
+      [{ weight: 351 }, 'weight'],
+      [{ height: 5 }, 'height'],
+      [{ height: 251 }, 'height'],
       [{ question_conditions: [] }, 'question_conditions'],
       [{ question_conditions: ['none', 'nose_congestion'] }, 'question_conditions'],
       [{ question_treatments: ['surgery'] }, 'question_treatments'],
@@ -77,6 +82,7 @@ describe('ring reading reports', () => {
       assert.equal(refusal.status, 422, JSON.stringify(change));
       assert.ok(refusal.body.errors[field], field);
     }
+    assert.equal((await call('POST', '/api/v1/oximeter/generate-report', answers(id, { weight: 2, height: 250 }))).status, 200);
     const other = suite.otherUser(4242, 'other@example.com');
     const theirs = storeExam(4242);
     assert.equal((await call('POST', '/api/v1/oximeter/generate-report', answers(theirs))).status, 404);

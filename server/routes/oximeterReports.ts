@@ -50,9 +50,13 @@ function answerList(value: unknown, known: Set<string>, field: string, errors: R
   return list;
 }
 
-function measurement(value: unknown, field: string, errors: ReturnType<typeof fieldErrors>): number {
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > 999) {
-    errors.add(field, `The ${field} must be a whole number from 0 to 999.`);
+/** The plausible body measurements (kg, cm): a report never prints a weight of 0 or a height of 5. */
+const BODY_RANGES = { weight: [2, 350], height: [40, 250] } as const;
+
+function measurement(value: unknown, field: keyof typeof BODY_RANGES, errors: ReturnType<typeof fieldErrors>): number {
+  const [min, max] = BODY_RANGES[field];
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+    errors.add(field, `The ${field} must be a whole number from ${min} to ${max}.`);
     return 0;
   }
   return value;
