@@ -51,6 +51,8 @@ export type { LinkButtonProps } from './components/LinkButton';
 export { ToggleSwitch } from './components/ToggleSwitch';
 export type { ToggleSwitchProps } from './components/ToggleSwitch';
 export { Loading } from './components/Loading';
+export { LoadFailed } from './components/LoadFailed';
+export type { LoadFailedProps } from './components/LoadFailed';
 export type { LoadingProps } from './components/Loading';
 export { LoadingSpinner } from './components/LoadingSpinner';
 export type { LoadingSpinnerProps } from './components/LoadingSpinner';
