@@ -9,11 +9,11 @@ import { AppText, Button, themeColors } from '@/ui';
 
 import { useCpapNavigation } from '../components/cpapNavigation';
 
-/** The scan notice's texts: fixed, in Portuguese, whatever the app's language. */
+/** The scan notice's texts, in the user's language. */
 export const QR_READER_NOTICE = {
-  title: 'Leitor de QR temporariamente indisponivel',
-  description: 'A camera foi removida temporariamente desta versao para estabilizar o aplicativo.',
-  button: 'Voltar',
+  title: 'CpapQrReaderUnavailableTitle',
+  description: 'CpapQrReaderUnavailableText',
+  button: 'Back',
 } as const;
 
 /** The scan route: this build holds no camera, so it tells that the reader is unavailable and leads back. */
@@ -28,9 +28,9 @@ export function QrCodeScannScreen() {
       </Pressable>
       <View style={styles.centre}>
         <MaterialCommunityIcons name="qrcode-remove" size={72} color={themeColors.gray500} />
-        <AppText style={styles.title}>{QR_READER_NOTICE.title}</AppText>
-        <AppText style={styles.description}>{QR_READER_NOTICE.description}</AppText>
-        <Button title={QR_READER_NOTICE.button} onPress={back} testID="cpap-qr-reader-back" />
+        <AppText style={styles.title}>{translate(QR_READER_NOTICE.title)}</AppText>
+        <AppText style={styles.description}>{translate(QR_READER_NOTICE.description)}</AppText>
+        <Button title={translate(QR_READER_NOTICE.button)} onPress={back} testID="cpap-qr-reader-back" />
       </View>
     </SafeAreaView>
   );

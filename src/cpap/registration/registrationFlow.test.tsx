@@ -181,17 +181,31 @@ describe('the serial entry', () => {
   });
 
   it('shows the error line for an unknown prefix, and opens the refusal screen when the serial cannot be registered', async () => {
-    jest.spyOn(api.partner.cpap, 'getMachines').mockResolvedValue(reply(200, { data: [{ id: 1, name: 'YH-560', active: true, type: 'qrcode' }] }));
+    jest.spyOn(api.partner.cpap, 'getMachines').mockResolvedValue(reply(200, { data: [{ id: 3, name: 'YH-550', active: true, type: 'wifi' }] }));
     jest.spyOn(api.partner.cpap, 'verifySerialNumber').mockResolvedValue(reply(200, { can_register: false }));
     const { stack } = renderCpapStack({ SelectDeviceScreen, SelectMaskScreen: () => null, VerifySerialScreen: () => null }, { name: 'SelectDeviceScreen' });
     await waitFor(() => expect(api.partner.cpap.getMachines).toHaveBeenCalled());
     fireEvent.changeText(screen.getByTestId('cpap-serial-input'), 'YH480AB');
     press('cpap-serial-continue');
     expect(screen.getByTestId('cpap-serial-error')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('cpap-serial-input'), 'yh560ab');
+    fireEvent.changeText(screen.getByTestId('cpap-serial-input'), 'yh550ab');
     await act(async () => press('cpap-serial-continue'));
     expect(screen.queryByTestId('cpap-serial-error')).toBeNull();
     await act(async () => press('cpap-confirm-button'));
-    await waitFor(() => expect(stack().at(-1)).toEqual({ name: 'VerifySerialScreen', params: { serialNumber: 'YH560AB' } }));
+    await waitFor(() => expect(stack().at(-1)).toEqual({ name: 'VerifySerialScreen', params: { serialNumber: 'YH550AB' } }));
+  });
+
+  it('says at the model\'s choice that a QR-code model cannot be set up without the reader, and offers no form', async () => {
+    jest.spyOn(api.partner.cpap, 'getMachines').mockResolvedValue(reply(200, { data: [{ id: 1, name: 'YH-560', active: true, type: 'qrcode' }] }));
+    const verify = jest.spyOn(api.partner.cpap, 'verifySerialNumber');
+    verify.mockClear();
+    const { stack } = renderCpapStack({ SelectDeviceScreen, SelectMaskScreen: () => null }, { name: 'SelectDeviceScreen' });
+    await waitFor(() => expect(api.partner.cpap.getMachines).toHaveBeenCalled());
+    fireEvent.changeText(screen.getByTestId('cpap-serial-input'), 'YH560AB');
+    await act(async () => press('cpap-serial-continue'));
+    expect(screen.getByTestId('cpap-confirm-qr-unavailable')).toHaveTextContent(/^QR code reader temporarily unavailable\. This model is set up by reading a QR code/);
+    expect(screen.queryByTestId('cpap-confirm-button')).toBeNull();
+    expect(verify).not.toHaveBeenCalled();
+    expect(names(stack)).toEqual(['SelectDeviceScreen']);
   });
 });

@@ -184,12 +184,8 @@ describe('isWifiCpap', () => {
 });
 
 describe('the fixed texts', () => {
-  it('are the same in every language', () => {
-    expect(QR_READER_NOTICE).toEqual({
-      title: 'Leitor de QR temporariamente indisponivel',
-      description: 'A camera foi removida temporariamente desta versao para estabilizar o aplicativo.',
-      button: 'Voltar',
-    });
+  it('keep the QR reader notice in the user\'s language, and the others the same in every language', () => {
+    expect(QR_READER_NOTICE).toEqual({ title: 'CpapQrReaderUnavailableTitle', description: 'CpapQrReaderUnavailableText', button: 'Back' });
     expect([MASK_NAME_EXAMPLE, PELVARO_NOTICE_DATE, THERAPY_YES, THERAPY_NO]).toEqual(['Ex: Airfit P30i', ' 22/08/2023, ', 'Sim', 'Não']);
   });
 
