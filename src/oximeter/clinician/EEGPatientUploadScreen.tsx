@@ -13,7 +13,7 @@ import type { OxScreenNavigation } from '../flow/types';
 import { DeviceConnectionRow } from '../connection/DeviceConnectionRow';
 import { readingsToDownload } from '../home/examsData';
 import type { PatientRecord } from '../patients/types';
-import { OX_LAST_TIME_KEY } from '../storageKeys';
+import { LAST_LOAD_TIME_KEY as EEG_LAST_TIME_KEY } from '@/headband/exams';
 import { EegPatientReadingCard, type EegPatientReading } from './EegPatientReadingCard';
 import { PatientUploadLayout, uploadStyles } from './PatientUploadLayout';
 
@@ -92,7 +92,7 @@ export function EEGPatientUploadScreen() {
       return;
     }
     if (request.current && focused.current) {
-      keyValueStorage.setItem(OX_LAST_TIME_KEY, String(Math.floor(Date.now() / 1000))).catch(() => undefined);
+      keyValueStorage.setItem(EEG_LAST_TIME_KEY, String(Math.floor(Date.now() / 1000))).catch(() => undefined);
       handOver([], []);
     }
   });
