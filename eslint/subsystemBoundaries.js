@@ -61,6 +61,8 @@ const PUBLIC_ENTRIES = new Set([
   'home/tab',
   // The home's sign-out reset of its tour flags, which the app's entry registers.
   'home/startup',
+  // The headband exams' sign-out reset, which the app's entry registers.
+  'headband/exams/startup',
   // Each special module's tables and lookups, without its screens, for the one composition
   // module that binds them into the content framework (src/modules/bindings.ts).
   'modules/apnea/binding',

@@ -1,12 +1,8 @@
-import { registerHeadbandExamsReset } from '@/headband/exams/entry';
-
 import { registerRingStartup } from './startupSteps';
 
 // The ring's start-up steps, flags listener and sign-out reset register with the app's core when
-// this entry loads (a call, so that the bundle's lazy re-exports cannot skip it); the headband's
-// readings share the devices' home, so their sign-out reset registers here too.
+// this entry loads (a call, so that the bundle's lazy re-exports cannot skip it).
 registerRingStartup();
-registerHeadbandExamsReset();
 
 // The ring feature's first-screen rule and its stored flags, without the ring's screens: the
 // home's menu and cards and the Monitoring tab's card decide where an entry leads through it.

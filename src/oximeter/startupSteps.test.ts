@@ -4,6 +4,8 @@ import { waitFor } from '@testing-library/react-native';
 import { runUserResets } from '@/core';
 import { LAST_LOAD_TIME_KEY } from '@/headband/exams';
 
+import '@/headband/exams/startup';
+
 import './entry';
 import { OX_UPLOADED_LIST_KEY } from './storageKeys';
 
