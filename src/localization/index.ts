@@ -13,7 +13,7 @@ export {
 export type { AppLanguage } from './appLanguage';
 export { i18n, registerLanguageResource } from './i18n';
 export type { LanguageResource } from './i18n';
-export { translate } from './translate';
+export { translate, translateCount } from './translate';
 export { leadInColon } from './punctuation';
 export type { TranslateValues } from './translate';
 export { LanguageProvider, LanguageContext, useLanguage, useLanguageChoiceMark } from './LanguageProvider';

@@ -9,7 +9,7 @@ import { formatDate, translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
 import { AppText, LoadFailed, Loading, Tabs, themeColors } from '@/ui';
 
-import { formatHoursMinutes, readingReference, readingTime, readingWallClock } from '../exams/formatters';
+import { formatHoursMinutes, readingEndTime, readingReference, readingTime, readingWallClock } from '../exams/formatters';
 import type { OxScreenNavigation } from '../flow/types';
 import { Guidelines } from '../guidelines/Guidelines';
 import type { OxSample } from '../results/chartGeometry';
@@ -220,7 +220,7 @@ export function OxExamDetailScreen() {
               </View>
               <View style={styles.column}>
                 <Line label="OxExamDetail5" value={formatHoursMinutes(exam.duration_seconds)} testID="ox-detail-duration" />
-                <Line label="OxExamDetail6" value={readingTime(exam.end_date)} />
+                <Line label="OxExamDetail6" value={readingEndTime(exam.start_date, exam.duration_seconds, exam.end_date)} />
               </View>
             </View>
             <Tabs
