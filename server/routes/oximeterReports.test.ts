@@ -34,6 +34,17 @@ describe('ring reading reports', () => {
     ...extra,
   });
 
+  it('takes one generation from the package for a reading\'s first report only, so the allowance shows what is left', async () => {
+    const left = async () => (await call('GET', '/api/v1/oximeter/appraisals')).body.data.map((appraisal: { sleep_tests_available: number }) => appraisal.sleep_tests_available);
+    const before = await left();
+    assert.deepEqual(before, [2]);
+    const id = storeExam(DEMO_USER_ID);
+    assert.equal((await call('POST', '/api/v1/oximeter/generate-report', answers(id))).status, 200);
+    assert.deepEqual(await left(), [1]);
+    assert.equal((await call('POST', '/api/v1/oximeter/generate-report', answers(id, { weight: 71 }))).status, 200);
+    assert.deepEqual(await left(), [1], 'answering again for the same reading takes nothing more');
+  });
+
   it('releases the report of a user without a clinician, whose PDF is then served at its address alone', async () => {
     const id = storeExam(DEMO_USER_ID);
     const generated = await call('POST', '/api/v1/oximeter/generate-report', answers(id));
