@@ -8,7 +8,7 @@ import { renderCpapStack } from '../testing/cpapStack.testing';
 import type { PendingCpapRegistration } from '../types';
 import { ConfigWifiScreen } from './ConfigWifiScreen';
 import { DeviceStateScreen } from './DeviceStateScreen';
-import { ErrorScreen, ConfigWifiSuccessScreen, DeviceDisabledScreen, RegisterSuccessScreen } from './outcomeScreens';
+import { ErrorScreen, ConfigWifiSuccessScreen, DeviceDisabledScreen, RegisterSuccessScreen, VerifySerialScreen } from './outcomeScreens';
 import { QrCodeScreen } from './QrCodeScreen';
 import { ResetStartStepsScreen } from './ResetStartStepsScreen';
 import { ResetWifiStartScreen } from './ResetWifiStartScreen';
@@ -207,5 +207,12 @@ describe('the serial entry', () => {
     expect(screen.queryByTestId('cpap-confirm-button')).toBeNull();
     expect(verify).not.toHaveBeenCalled();
     expect(names(stack)).toEqual(['SelectDeviceScreen']);
+  });
+
+  it('says of a serial the partner refuses that it is not known, never that someone else uses it', () => {
+    renderCpapStack({ VerifySerialScreen }, { name: 'VerifySerialScreen', params: { serialNumber: 'YH480A0000' } });
+    expect(screen.getByText('The serial number entered is not known')).toBeTruthy();
+    expect(screen.queryByText(/in use by someone else/)).toBeNull();
+    expect(screen.getByTestId('cpap-verify-serial-number')).toHaveTextContent('Entered Serial Number: YH480A0000');
   });
 });
