@@ -60,6 +60,27 @@ describe('the ownership state and the checklist', () => {
   });
   afterEach(() => jest.useRealTimers());
 
+  /** Answers the Wi-Fi page's question whether the machine is on the Wi-Fi. */
+  const answerWifi = (answer: 'Yes' | 'No') =>
+    act(() => {
+      const buttons = alert.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[] | undefined;
+      buttons?.find((button) => button.text === answer)?.onPress?.();
+    });
+
+  it('marks the Wi-Fi done only once the user confirms it is set up', async () => {
+    await toChecklist(4);
+    await screen.findByTestId('cpap-checklist');
+    press('cpap-checklist-wifi-open');
+    await screen.findByTestId('cpap-config-wifi');
+    press('cpap-wifi-conclude');
+    expect(alert).toHaveBeenLastCalledWith('Wi-Fi set-up', 'Did you finish these steps and is your CPAP connected to the WiFi?', expect.any(Array));
+    await answerWifi('No');
+    expect(screen.getByTestId('cpap-config-wifi')).toBeTruthy();
+    press('cpap-wifi-conclude');
+    await answerWifi('Yes');
+    await screen.findByTestId('cpap-checklist-wifi-done');
+  });
+
   it('asks for a state before it goes on', async () => {
     renderCpapStack(SCREENS, { name: 'DeviceStateScreen', params: { cpap: pending('wifi') } });
     press('cpap-state-continue');
@@ -79,6 +100,7 @@ describe('the ownership state and the checklist', () => {
     press('cpap-checklist-wifi-open');
     await screen.findByTestId('cpap-config-wifi');
     press('cpap-wifi-conclude');
+    await answerWifi('Yes');
     await screen.findByTestId('cpap-checklist-wifi-done');
     expect(screen.getByTestId('cpap-checklist-reset-done')).toBeTruthy();
 
@@ -100,6 +122,7 @@ describe('the ownership state and the checklist', () => {
     expect(screen.queryByTestId('cpap-checklist-reset')).toBeNull();
     press('cpap-checklist-wifi-open');
     press('cpap-wifi-conclude');
+    await answerWifi('Yes');
     await screen.findByTestId('cpap-checklist-wifi-done');
     await act(async () => press('cpap-checklist-finish'));
     await act(async () => jest.advanceTimersByTime(1000));
@@ -124,7 +147,8 @@ describe('the ownership state and the checklist', () => {
     const { stack } = await finishNewMachine();
     expect(names(stack)).toEqual(['DeviceStateScreen', 'ResetWifiStartScreen', 'ErrorScreen']);
     expect(stack()[2].params).toEqual({ body: register.mock.calls[0][0] });
-    expect(alert).not.toHaveBeenCalled();
+    // The Wi-Fi page's question only: no alert about the registration.
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(['Wi-Fi set-up']);
   });
 
   it('shows the duplicate alert and stays on the checklist when the machine is already registered', async () => {
