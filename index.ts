@@ -9,6 +9,7 @@ import { LogBox } from 'react-native';
 // Features that register start-up steps, flag listeners or sign-out resets with the core.
 import '@/therapy/progress';
 import '@/oximeter/entry';
+import '@/headband/exams/startup';
 import '@/notifications/startup';
 import '@/home/startup';
 import '@/cpap/startup';

@@ -65,6 +65,8 @@ const PUBLIC_ENTRIES = new Set([
   // keys, which the app's entry registers before any of their screens loads.
   'cpap/startup',
   'modules/apnea/startup',
+  // The headband exams' sign-out reset, which the app's entry registers.
+  'headband/exams/startup',
   // Each special module's tables and lookups, without its screens, for the one composition
   // module that binds them into the content framework (src/modules/bindings.ts).
   'modules/apnea/binding',

@@ -35,7 +35,7 @@ export const tests = [
       await byTestId(page, 'care-subject-article').click();
       await expectVisible(byTestId(page, 'lifestyle-tips'));
       await byTestId(page, 'lifestyle-card-health').getByText('2 guides', { exact: true }).waitFor();
-      await byTestId(page, 'lifestyle-card-sleep_disorders').getByText('1 guides', { exact: true }).waitFor();
+      await byTestId(page, 'lifestyle-card-sleep_disorders').getByText('1 guide', { exact: true }).waitFor();
       await byTestId(page, 'lifestyle-card-nutrition').getByText('0 guides', { exact: true }).waitFor();
       await page.screenshot({ path: `${ARTIFACTS}care--lifestyle-tips.png` });
 

@@ -72,6 +72,8 @@ async function registerThroughChecklist(page) {
   await expectVisible(byTestId(page, 'cpap-config-wifi'));
   await shot(page, 'wifi-page');
   await click(page, 'cpap-wifi-conclude');
+  // Conclude asks whether the machine is on the Wi-Fi before the checklist marks it.
+  await byTestId(page, 'alert-dialog').getByText('Yes', { exact: true }).click();
   await expectVisible(byTestId(page, 'cpap-checklist-wifi-done'));
   await expectVisible(byTestId(page, 'cpap-checklist-reset-done'));
 

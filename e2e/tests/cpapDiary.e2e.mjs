@@ -37,7 +37,7 @@ async function expectReport(page) {
 /** Ticks options of an open selection modal with the mouse, then confirms. */
 async function pickOptions(page, modal, ids, screenshot) {
   await expectVisible(byTestId(page, modal));
-  for (const id of ids) await byTestId(page, `${modal}-check-${id}`).click();
+  for (const id of ids) await byTestId(page, `${modal}-option-${id}`).click();
   if (screenshot) await shot(page, screenshot);
   await byTestId(page, `${modal}-confirm`).click();
   await byTestId(page, modal).waitFor({ state: 'detached' });

@@ -103,7 +103,7 @@ export const tests = [
       await typeInto(page, 'medicines-thoughts', 'It helped me fall asleep');
       await byTestId(page, 'medicines-side-effects').click();
       await expectVisible(byTestId(page, 'medicines-side-effects-selector'));
-      await byTestId(page, 'medicines-side-effects-selector-check-2').click();
+      await byTestId(page, 'medicines-side-effects-selector-option-2').click();
       await byTestId(page, 'medicines-side-effects-selector-confirm').click();
       expectEqual(await byTestId(page, 'medicines-side-effects-summary').innerText(), 'Dizziness', 'the side effects chosen');
       await shot(page, 'filled');

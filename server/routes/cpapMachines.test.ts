@@ -26,13 +26,13 @@ describe('CPAP machine endpoints', () => {
   const setCompany = (company: string | null) =>
     suite.server.deps.store.collection<UserRecord & { subscription?: unknown }>(COLLECTIONS.users).put({ ...demo(), subscription: company ? { company } : null });
 
-  it('lists three models, one of them coming soon, of both set-up types, and the masks', async () => {
+  it('lists three models, the Wi-Fi one first, one of them coming soon, of both set-up types, and the masks', async () => {
     const models = (await call('GET', '/api/v1/cpap/machines')).body.data;
     assert.deepEqual(
       models.map(({ id, active, type }: Record<string, unknown>) => [id, active, type]),
       [
-        [1, true, 'qrcode'],
         [2, true, 'wifi'],
+        [1, true, 'qrcode'],
         [3, false, 'wifi'],
       ],
     );

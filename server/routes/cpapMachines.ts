@@ -7,10 +7,13 @@ import { isRealDay } from './diary';
 /** The users' registered CPAP machines; an archived one stays, out of the lists. */
 export const CPAP_MACHINES = 'cpap_machines';
 
-/** The models: the serial's prefix names the id (YH560 1, YH480 2, YH550 3); model 3 is coming soon. */
+/**
+ * The models: the serial's prefix names the id (YH560 1, YH480 2, YH550 3); model 3 is coming soon.
+ * The Wi-Fi model, whose set-up works without the camera's QR reader, is listed first.
+ */
 export const CPAP_MODELS = [
-  { id: 1, name: 'YH-560', description: 'Auto CPAP', image_url: '', active: true, type: 'qrcode', manufacturer: 'Yuwell' },
   { id: 2, name: 'YH-480', description: 'Auto CPAP Wi-Fi', image_url: '', active: true, type: 'wifi', manufacturer: 'Yuwell' },
+  { id: 1, name: 'YH-560', description: 'Auto CPAP', image_url: '', active: true, type: 'qrcode', manufacturer: 'Yuwell' },
   { id: 3, name: 'YH-550', description: 'BiPAP', image_url: '', active: false, type: 'wifi', manufacturer: 'Yuwell' },
 ] as const;
 

@@ -3,7 +3,10 @@ import { after, before, describe, it } from 'node:test';
 
 import { COLLECTIONS, DEMO_USER_ID } from '../seed';
 import { startTestServer, type TestServer } from '../testing';
+import { EEG_READINGS } from '../eeg/readings';
+import { CLINICAL_ANSWERS } from './clinicalQuestionnaires';
 import { DASHBOARD_TASKS, type DashboardTaskRecord } from './dashboard';
+import { OX_SLEEP_TESTS } from './oximeterExams';
 
 describe('the day\'s dashboard', () => {
   let server: TestServer;
@@ -20,7 +23,8 @@ describe('the day\'s dashboard', () => {
     const first = await dashboard('2026-03-02');
     assert.equal(first.status, 200);
     const kinds = first.body.data.tasks.map((task: { item_type: string }) => task.item_type);
-    assert.deepEqual(kinds, ['diary', 'questionnary', 'therapy', 'goals', 'cpap', 'apnea_diary', 'sleep_treatment_diary', 'special_module', 'oximeter', 'eeg', 'link']);
+    // No exam is ready for a user who has none.
+    assert.deepEqual(kinds, ['diary', 'questionnary', 'therapy', 'goals', 'cpap', 'apnea_diary', 'sleep_treatment_diary', 'special_module', 'link']);
     assert.equal(first.body.data.tasks[0].item_id, '2026-03-02');
     const again = await dashboard('2026-03-02');
     assert.deepEqual(again.body.data.tasks.map((task: { id: number }) => task.id), first.body.data.tasks.map((task: { id: number }) => task.id));
@@ -50,6 +54,31 @@ describe('the day\'s dashboard', () => {
     const sameInGerman = new Set(['CPAP', 'Links', 'Oximeter']);
     const untranslated = german.flatMap((task: { title: string; category: string }) => [task.title, task.category]).filter((text: string) => english.has(text) && !sameInGerman.has(text));
     assert.deepEqual(untranslated, []);
+  });
+
+  it('gives the exams\' "ready" tasks only to a user who has such an exam, pointing at the newest', async () => {
+    const store = server.deps.store;
+    store.collection<{ id: number; user_id: number }>(OX_SLEEP_TESTS).put({ id: 31, user_id: DEMO_USER_ID });
+    store.collection<{ id: number; user_id: number }>(OX_SLEEP_TESTS).put({ id: 34, user_id: DEMO_USER_ID });
+    store.collection<{ id: number; user_id: number }>(OX_SLEEP_TESTS).put({ id: 99, user_id: 4242 });
+    store.collection<{ id: number; user_id: number }>(EEG_READINGS).put({ id: 12, user_id: DEMO_USER_ID });
+    const { tasks } = (await dashboard('2026-03-10')).body.data;
+    const exams = tasks.filter((task: { item_type: string }) => ['oximeter', 'eeg'].includes(task.item_type)).map((task: { item_type: string; item_id: string }) => [task.item_type, task.item_id]);
+    assert.deepEqual(exams, [['oximeter', '34'], ['eeg', '12']]);
+    store.collection<{ id: number }>(OX_SLEEP_TESTS).remove(31);
+    store.collection<{ id: number }>(OX_SLEEP_TESTS).remove(34);
+    store.collection<{ id: number }>(OX_SLEEP_TESTS).remove(99);
+    store.collection<{ id: number }>(EEG_READINGS).remove(12);
+  });
+
+  it('ticks the questionnaire task once that questionnaire is answered for the day, not for another day', async () => {
+    const day = '2026-03-12';
+    const answers = server.deps.store.collection<{ id: number; user_id: number; questionnary_id: number; due_date: string }>(CLINICAL_ANSWERS);
+    answers.put({ id: 801, user_id: DEMO_USER_ID, questionnary_id: 2, due_date: '2026-03-11' });
+    const isiRead = async () => (await dashboard(day)).body.data.tasks.find((task: { item_type: string }) => task.item_type === 'questionnary').read;
+    assert.equal(await isiRead(), false);
+    answers.put({ id: 802, user_id: DEMO_USER_ID, questionnary_id: 2, due_date: day });
+    assert.equal(await isiRead(), true);
   });
 
   it('marks a task read through its notification, and the diary task once that day\'s diary is saved', async () => {

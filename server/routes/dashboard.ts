@@ -1,9 +1,13 @@
 import type { AppDeps } from '../deps';
 import { HttpError, type Route } from '../http';
+import { EEG_READINGS } from '../eeg/readings';
 import { localizeStored, requestLanguage } from '../i18n/language';
 import { COLLECTIONS } from '../seed';
+import { isOwnedBy } from '../store';
+import { CLINICAL_ANSWERS, type ClinicalAnswersRecord } from './clinicalQuestionnaires';
 import { DASHBOARD_TEXTS } from './dashboardTexts';
 import { isRealDay, type SleepDiaryRow } from './diary';
+import { OX_SLEEP_TESTS } from './oximeterExams';
 
 /** The collection of the day's check-in tasks; each is a notification of its user, with an id of its own. */
 export const DASHBOARD_TASKS = 'dashboard_tasks';
@@ -26,9 +30,15 @@ export interface DashboardTaskRecord {
 
 type TaskTemplate = Pick<DashboardTaskRecord, 'item_type' | 'item_id' | 'title' | 'category' | 'action'>;
 
-/** The day's tasks, one of every kind the app routes, in the order the home lists them. */
-function templatesFor(day: string): TaskTemplate[] {
-  return [
+/** The user's newest exams, which the day's "ready" tasks open; none where the user has none. */
+interface NewestExams {
+  oximeter: number | null;
+  eeg: number | null;
+}
+
+/** The day's tasks, one of every kind the app routes, in the order the home lists them; an exam's task only for an exam the user has. */
+function templatesFor(day: string, exams: NewestExams): TaskTemplate[] {
+  const all: (TaskTemplate | null)[] = [
     { item_type: 'diary', item_id: day, title: 'Fill in your sleep diary', category: 'Sleep diary', action: null },
     { item_type: 'questionnary', item_id: '2', title: 'Insomnia severity index', category: 'Questionnaires', action: null },
     { item_type: 'therapy', item_id: 'sleep_learning', title: 'Learning about sleep', category: 'Insomnia therapy', action: { topic: 1 } },
@@ -37,15 +47,25 @@ function templatesFor(day: string): TaskTemplate[] {
     { item_type: 'apnea_diary', item_id: day, title: 'CPAP use diary', category: 'CPAP', action: null },
     { item_type: 'sleep_treatment_diary', item_id: day, title: 'Treatment diary', category: 'Treatment', action: null },
     { item_type: 'special_module', item_id: 'sleep_apnea', title: 'Sleep apnea', category: 'Special modules', action: { topic: 1 } },
-    { item_type: 'oximeter', item_id: '1', title: 'Your oximetry is ready', category: 'Oximeter', action: null },
-    { item_type: 'eeg', item_id: '1', title: 'Your headband exam is ready', category: 'Headband', action: null },
+    exams.oximeter === null
+      ? null
+      : { item_type: 'oximeter', item_id: String(exams.oximeter), title: 'Your oximetry is ready', category: 'Oximeter', action: null },
+    exams.eeg === null ? null : { item_type: 'eeg', item_id: String(exams.eeg), title: 'Your headband exam is ready', category: 'Headband', action: null },
     { item_type: 'link', item_id: 'https://example.org/sleep', title: 'Read about sleep', category: 'Links', action: null },
   ];
+  return all.filter((template): template is TaskTemplate => template !== null);
 }
+
+const newestIdOf = (records: readonly { id: number }[]): number | null => (records.length === 0 ? null : Math.max(...records.map((record) => record.id)));
 
 export const dashboardRoutes = (deps: AppDeps): Route[] => {
   const tasks = () => deps.store.collection<DashboardTaskRecord & { id: number }>(DASHBOARD_TASKS);
   const diaries = () => deps.store.collection<SleepDiaryRow>(COLLECTIONS.sleepDiaries);
+  const clinicalAnswers = () => deps.store.collection<ClinicalAnswersRecord>(CLINICAL_ANSWERS);
+  const newestExams = (userId: number): NewestExams => ({
+    oximeter: newestIdOf(deps.store.collection<{ id: number; user_id: number }>(OX_SLEEP_TESTS).list().filter((exam) => isOwnedBy(exam, userId))),
+    eeg: newestIdOf(deps.store.collection<{ id: number; user_id: number }>(EEG_READINGS).list().filter((exam) => isOwnedBy(exam, userId))),
+  });
 
   /** The user's tasks of the day, made (with new ids, in one transaction) the first time the day is asked for. */
   const tasksOf = (userId: number, day: string): DashboardTaskRecord[] => {
@@ -53,8 +73,9 @@ export const dashboardRoutes = (deps: AppDeps): Route[] => {
       .list()
       .filter((task) => task.user_id === userId && task.day === day);
     if (existing.length > 0) return existing;
+    const exams = newestExams(userId);
     return deps.store.transaction(() =>
-      templatesFor(day).map((template) =>
+      templatesFor(day, exams).map((template) =>
         tasks().put({ ...template, id: deps.store.nextId(TASK_ID_COUNTER), user_id: userId, day, read_at: null }),
       ),
     );
@@ -62,8 +83,14 @@ export const dashboardRoutes = (deps: AppDeps): Route[] => {
 
   const isRead = (task: DashboardTaskRecord): boolean => {
     if (task.read_at !== null) return true;
-    // A diary task is done once that day's diary is saved.
-    return task.item_type === 'diary' && diaries().get(`${task.user_id}:${task.item_id}`) !== undefined;
+    // A diary task is done once that day's diary is saved, a questionnaire's once it is answered for that day.
+    if (task.item_type === 'diary') return diaries().get(`${task.user_id}:${task.item_id}`) !== undefined;
+    if (task.item_type === 'questionnary') {
+      return clinicalAnswers()
+        .list()
+        .some((answer) => answer.user_id === task.user_id && String(answer.questionnary_id) === task.item_id && answer.due_date === task.day && !answer.stage);
+    }
+    return false;
   };
 
   return [

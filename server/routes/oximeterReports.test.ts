@@ -34,6 +34,17 @@ describe('ring reading reports', () => {
     ...extra,
   });
 
+  it('takes one generation from the package for a reading\'s first report only, so the allowance shows what is left', async () => {
+    const left = async () => (await call('GET', '/api/v1/oximeter/appraisals')).body.data.map((appraisal: { sleep_tests_available: number }) => appraisal.sleep_tests_available);
+    const before = await left();
+    assert.deepEqual(before, [2]);
+    const id = storeExam(DEMO_USER_ID);
+    assert.equal((await call('POST', '/api/v1/oximeter/generate-report', answers(id))).status, 200);
+    assert.deepEqual(await left(), [1]);
+    assert.equal((await call('POST', '/api/v1/oximeter/generate-report', answers(id, { weight: 71 }))).status, 200);
+    assert.deepEqual(await left(), [1], 'answering again for the same reading takes nothing more');
+  });
+
   it('releases the report of a user without a clinician, whose PDF is then served at its address alone', async () => {
     const id = storeExam(DEMO_USER_ID);
     const generated = await call('POST', '/api/v1/oximeter/generate-report', answers(id));
@@ -67,6 +78,11 @@ describe('ring reading reports', () => {
       [{ weight: Number.NaN }, 'weight'],
       [{ height: 70.5 }, 'height'],
       [{ height: 1000 }, 'height'],
+      // Impossible bodies: a weight of 0 or 351 kg, a height of 5 or 251 cm.
+      [{ weight: 0 }, 'weight'],
+      [{ weight: 351 }, 'weight'],
+      [{ height: 5 }, 'height'],
+      [{ height: 251 }, 'height'],
       [{ question_conditions: [] }, 'question_conditions'],
       [{ question_conditions: ['none', 'nose_congestion'] }, 'question_conditions'],
       [{ question_treatments: ['surgery'] }, 'question_treatments'],
@@ -77,6 +93,7 @@ describe('ring reading reports', () => {
       assert.equal(refusal.status, 422, JSON.stringify(change));
       assert.ok(refusal.body.errors[field], field);
     }
+    assert.equal((await call('POST', '/api/v1/oximeter/generate-report', answers(id, { weight: 2, height: 250 }))).status, 200);
     const other = suite.otherUser(4242, 'other@example.com');
     const theirs = storeExam(4242);
     assert.equal((await call('POST', '/api/v1/oximeter/generate-report', answers(theirs))).status, 404);

@@ -8,7 +8,7 @@ import { requireUser } from '../reports/routeInputs';
 import { isOwnedBy } from '../store';
 import { COLLECTIONS, type UserRecord } from '../seed';
 import { failIfPlanned } from './injectedFailures';
-import { OX_SLEEP_TESTS } from './oximeterExams';
+import { OX_APPRAISALS, OX_SLEEP_TESTS } from './oximeterExams';
 
 /** Where the generated reports are served: a random token in the path is the only key. */
 export const OX_REPORT_PATH = '/storage/oximeter-reports';
@@ -35,6 +35,13 @@ interface StoredSleepTest {
   [field: string]: unknown;
 }
 
+interface StoredAppraisalAllowance {
+  id: number;
+  user_id: number;
+  returned?: boolean;
+  sleep_tests_available?: number;
+}
+
 const reportFileName = (id: number) => `oximetry-report-${id}.pdf`;
 
 /** A list of the known answers: at least one, no repeats, and "none" only alone. */
@@ -50,9 +57,13 @@ function answerList(value: unknown, known: Set<string>, field: string, errors: R
   return list;
 }
 
-function measurement(value: unknown, field: string, errors: ReturnType<typeof fieldErrors>): number {
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > 999) {
-    errors.add(field, `The ${field} must be a whole number from 0 to 999.`);
+/** The plausible body measurements (kg, cm): a report never prints a weight of 0 or a height of 5. */
+const BODY_RANGES = { weight: [2, 350], height: [40, 250] } as const;
+
+function measurement(value: unknown, field: keyof typeof BODY_RANGES, errors: ReturnType<typeof fieldErrors>): number {
+  const [min, max] = BODY_RANGES[field];
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+    errors.add(field, `The ${field} must be a whole number from ${min} to ${max}.`);
     return 0;
   }
   return value;
@@ -66,6 +77,16 @@ function measurement(value: unknown, field: string, errors: ReturnType<typeof fi
 export const oximeterReportRoutes = (deps: AppDeps): Route[] => {
   const tests = () => deps.store.collection<StoredSleepTest>(OX_SLEEP_TESTS);
   const users = () => deps.store.collection<UserRecord & { clinician_id?: number }>(COLLECTIONS.users);
+  const appraisals = () => deps.store.collection<StoredAppraisalAllowance>(OX_APPRAISALS);
+
+  /** A reading's first report takes one generation from the user's oldest package that has one left. */
+  const spendGeneration = (user: number) => {
+    const open = appraisals()
+      .list()
+      .filter((appraisal) => isOwnedBy(appraisal, user) && appraisal.returned !== true && (appraisal.sleep_tests_available ?? 0) > 0)
+      .sort((a, b) => a.id - b.id)[0];
+    if (open) appraisals().put({ ...open, sleep_tests_available: (open.sleep_tests_available ?? 0) - 1 });
+  };
 
   return [
     {
@@ -92,8 +113,10 @@ export const oximeterReportRoutes = (deps: AppDeps): Route[] => {
         }
         const token = randomBytes(16).toString('hex');
         const released = users().get(user)?.clinician_id === undefined;
-        const saved = deps.store.transaction(() =>
-          tests().put({
+        const firstReport = exam.report === null || exam.report === undefined;
+        const saved = deps.store.transaction(() => {
+          if (firstReport) spendGeneration(user);
+          return tests().put({
             ...exam,
             report: {
               report_url: `${deps.origin}${OX_REPORT_PATH}/${token}/${reportFileName(exam.id)}`,
@@ -105,8 +128,8 @@ export const oximeterReportRoutes = (deps: AppDeps): Route[] => {
               height,
             },
             release_report: released,
-          }),
-        );
+          });
+        });
         return { body: { success: true, data: { id: saved.id, release_report: saved.release_report } } };
       },
     },

@@ -13,7 +13,7 @@ export {
 export type { AppLanguage } from './appLanguage';
 export { i18n, registerLanguageResource } from './i18n';
 export type { LanguageResource } from './i18n';
-export { translate, isCatalogueKey, catalogueKey } from './translate';
+export { translate, translateCount, isCatalogueKey, catalogueKey } from './translate';
 export { leadInColon } from './punctuation';
 export type { TranslateValues } from './translate';
 export type { CatalogueKey } from './catalogues/types';

@@ -14,6 +14,14 @@ export default function translate(key: CatalogueKey, values?: TranslateValues): 
   return String(i18n.t(key, values ? { replace: values } : undefined));
 }
 
+/**
+ * The text of a counted key ("{{count}} guides") in the current language, in the plural form the
+ * language's rules give for `count` (the catalogue's `<key>_one`, `<key>_other` … entries).
+ */
+export function translateCount(key: string, count: number, values?: TranslateValues): string {
+  return String(i18n.t(key, { count, replace: { ...values, count } }));
+}
+
 export { translate };
 
 const hasOwn = (key: string) => Object.prototype.hasOwnProperty.call(en, key);

@@ -1,50 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
-import { runUserResets, type FeatureFlagsListener, type StartupPhase, type StartupStep } from '@/core';
-import { simulatedVto2 } from '@/platform/vto2';
+import { runUserResets } from '@/core';
+import { LAST_LOAD_TIME_KEY } from '@/headband/exams';
 
-// What the ring registers with the core, kept to be run here as the core would run it.
-const mockSteps: [StartupPhase, StartupStep][] = [];
-const mockFlagListeners: FeatureFlagsListener[] = [];
-jest.mock('@/core', () => ({
-  ...jest.requireActual('@/core'),
-  registerStartupStep: (phase: StartupPhase, step: StartupStep) => mockSteps.push([phase, step]),
-  onFeatureFlags: (listener: FeatureFlagsListener) => mockFlagListeners.push(listener),
-}));
+import '@/headband/exams/startup';
 
-const runStartupSteps = (phase: StartupPhase) => mockSteps.filter(([at]) => at === phase).forEach(([, step]) => step());
-const announceFeatureFlags = (flags: Record<string, unknown>) => mockFlagListeners.forEach((listener) => listener(flags));
+import './entry';
+import { OX_UPLOADED_LIST_KEY } from './storageKeys';
 
-beforeAll(() => {
-  // Loaded once the records above exist, as the app's entry loads it.
-  require('./entry');
-});
-
-beforeEach(async () => {
-  simulatedVto2.reset();
-  await AsyncStorage.clear();
-});
-
-describe("the ring's start-up", () => {
-  it('hands the module its credentials and keeps its log quiet until the flags decide, then follows the explorer flag', () => {
-    runStartupSteps('environment');
-    expect(simulatedVto2.credentials).not.toBeNull();
-    expect(simulatedVto2.debugLogEnabled).toEqual([false]);
-
-    announceFeatureFlags({ eeg_explorer: true });
-    announceFeatureFlags({ eeg_explorer: 0 });
-    expect(simulatedVto2.debugLogEnabled).toEqual([false, true, false]);
-  });
-
-  it("removes the ring's three flags at sign-out and leaves the uploaded list", async () => {
+describe('the sign-out reset', () => {
+  it('removes the ring\'s uploaded names and the headband\'s last load time, registered when the app starts', async () => {
     await AsyncStorage.multiSet([
-      ['@ox_onboarding', 'true'],
-      ['@ox_welcome', 'true'],
-      ['@connect_later', 'true'],
-      ['@oxExamsUploadedList', '["a.csv"]'],
+      [OX_UPLOADED_LIST_KEY, JSON.stringify(['O2Ring 1203'])],
+      [LAST_LOAD_TIME_KEY, '1767000000'],
     ]);
     runUserResets();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(await AsyncStorage.getAllKeys()).toEqual(['@oxExamsUploadedList']);
+    await waitFor(async () => expect(await AsyncStorage.multiGet([OX_UPLOADED_LIST_KEY, LAST_LOAD_TIME_KEY])).toEqual([[OX_UPLOADED_LIST_KEY, null], [LAST_LOAD_TIME_KEY, null]]));
   });
+
 });

@@ -5,10 +5,13 @@ import { keyValueStorage } from '@/platform/storage';
 import { applyViatomEncryptionCredentials } from './credentials';
 import { installRingDevelopmentHooks } from './developmentHooks';
 import { setOximeterLogsEnabled, startOximeterDebugLog } from './debugLog/switch';
-import { OX_CONNECT_LATER_KEY, OX_LAST_TIME_KEY, OX_ONBOARDING_KEY, OX_WELCOME_KEY } from './storageKeys';
+import { OX_CONNECT_LATER_KEY, OX_LAST_TIME_KEY, OX_ONBOARDING_KEY, OX_UPLOADED_LIST_KEY, OX_WELCOME_KEY } from './storageKeys';
 
-/** The ring's onboarding, welcome and connect-later flags, removed at sign-out in this order. */
-export const RING_FLAG_KEYS = [OX_ONBOARDING_KEY, OX_WELCOME_KEY, OX_CONNECT_LATER_KEY] as const;
+/**
+ * The ring's onboarding, welcome and connect-later flags and the names of the readings uploaded
+ * (which would hide another user's reading of the same name), removed at sign-out in this order.
+ */
+export const RING_FLAG_KEYS = [OX_ONBOARDING_KEY, OX_WELCOME_KEY, OX_CONNECT_LATER_KEY, OX_UPLOADED_LIST_KEY] as const;
 
 /**
  * Every per-user key of the ring removed at sign-out: its flags, then the time of the last

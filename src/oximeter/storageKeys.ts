@@ -8,7 +8,7 @@ export const OX_WELCOME_KEY = '@ox_welcome';
 /** Stored ("true") when the user chose to connect the ring later; removed by a later connection. */
 export const OX_CONNECT_LATER_KEY = '@connect_later';
 
-/** JSON array of the reading names uploaded from this phone, for the user and every patient. */
+/** JSON array of the reading names the signed-in user uploaded from this phone, for themselves and every patient; removed at sign-out. */
 export const OX_UPLOADED_LIST_KEY = '@oxExamsUploadedList';
 /** The start of the local day on which the upload tips were last shown. */
 export const OX_LAST_SHOWN_DATE_KEY = 'oxLastShownDate';

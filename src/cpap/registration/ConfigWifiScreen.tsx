@@ -6,6 +6,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { getSetting, logger } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
 import { applyHeaderOptions } from '@/navigation';
+import { alertDialog } from '@/platform/alert';
 import { AppText, Button, themeColors } from '@/ui';
 
 import { CpapPage } from '../components/CpapPage';
@@ -21,24 +22,32 @@ const STEPS = [
   ['ConfigWifiCpap3', 'ConfigWifiCpapText3'],
 ] as const;
 
-/** How to put the machine on Wi-Fi; leaving toward the checklist marks the Wi-Fi as set up. */
+/** How to put the machine on Wi-Fi; the checklist marks the Wi-Fi as set up only once the user confirms it. */
 export function ConfigWifiScreen() {
   const navigation = useCpapNavigation();
   const params = (useRoute().params ?? {}) as { cpap?: PendingCpapRegistration; goBack?: boolean };
   const { rowDirection } = useLayoutDirection();
   const address = getSetting('cpapWifiSetupUrl');
   useScreenEvent('cpapReg_scr_wifiSync', CPAP_CATEGORY.registration);
-  const leave = useCallback(() => {
-    if (params.goBack) navigation.goBack();
-    else returnToChecklist(navigation, params.cpap ?? {}, 'configOK');
-  }, [navigation, params.cpap, params.goBack]);
-  // The header's arrow runs it; the hardware back button keeps the app-wide rule (one screen back).
+  const leave = useCallback(() => navigation.goBack(), [navigation]);
+  // Conclude is no proof that the machine is on the Wi-Fi: the user says so first.
+  const conclude = () => {
+    if (params.goBack) {
+      navigation.goBack();
+      return;
+    }
+    alertDialog.show(translate('CpapWifiConfirmTitle'), translate('CpapWifiConfirmMessage'), [
+      { text: translate('No'), style: 'cancel' },
+      { text: translate('Yes'), onPress: () => returnToChecklist(navigation, params.cpap ?? {}, 'configOK') },
+    ]);
+  };
+  // The header's arrow goes back to the checklist as it was; the hardware back button keeps the app-wide rule (one screen back).
   useLayoutEffect(() => applyHeaderOptions(navigation, { variant: 'inverse', onBack: leave }), [navigation, leave]);
   const openPage = () => {
     Linking.openURL(address).catch((failure: unknown) => logger.failure('[CPAP] A página de Wi-Fi não abriu', failure));
   };
   return (
-    <CpapPage testID="cpap-config-wifi" footer={<Button title={translate('Conclude')} onPress={leave} testID="cpap-wifi-conclude" />}>
+    <CpapPage testID="cpap-config-wifi" footer={<Button title={translate('Conclude')} onPress={conclude} testID="cpap-wifi-conclude" />}>
       <View style={styles.illustration}>
         <ConfigWifiComponentSVG width="62%" height={80} />
       </View>

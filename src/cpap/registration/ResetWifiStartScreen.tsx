@@ -66,7 +66,9 @@ export function ResetWifiStartScreen() {
   const resetDone = params.resetOK === true;
   const wifiDone = params.configOK === true;
   const wifi = cpap.device?.type === 'wifi';
-  const { busy, register } = useRegisterCpap(navigation, { successRoute: 'ConfigWifiSuccessScreen', resetOnFailure: false, overlayAfterMs: CHECKLIST_OVERLAY_AFTER_MS });
+  // "Set up to send data over Wi-Fi" only after the user confirmed the Wi-Fi set-up.
+  const successRoute = wifiDone ? 'ConfigWifiSuccessScreen' : 'RegisterSuccessScreen';
+  const { busy, register } = useRegisterCpap(navigation, { successRoute, resetOnFailure: false, overlayAfterMs: CHECKLIST_OVERLAY_AFTER_MS });
   useLayoutEffect(() => applyHeaderOptions(navigation, { variant: 'inverse' }), [navigation]);
   useScreenEvent('cpapReg_scr_resetStart', CPAP_CATEGORY.cpap);
 

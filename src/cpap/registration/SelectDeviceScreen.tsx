@@ -8,6 +8,7 @@ import { logger } from '@/lib';
 import { translate } from '@/localization';
 import { applyHeaderOptions } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
+import { qrReader } from '@/platform/qr-reader';
 import { AppText, AppTextInput, Button, LoadFailure, themeColors } from '@/ui';
 
 import { CpapPage } from '../components/CpapPage';
@@ -121,7 +122,15 @@ export function SelectDeviceScreen() {
             </AppText>
           </View>
         </View>
-        <Button title={translate('Confirm')} onPress={() => void verify(model)} testID="cpap-confirm-button" />
+        {model.type === 'qrcode' && !qrReader.available ? (
+          // Said here, before any form: the rest of this model's set-up needs the reader.
+          <AppText style={styles.modalText} testID="cpap-confirm-qr-unavailable">
+            <AppText style={styles.bold}>{translate('CpapQrReaderUnavailableTitle')}. </AppText>
+            {translate('CpapQrModelUnavailable')}
+          </AppText>
+        ) : (
+          <Button title={translate('Confirm')} onPress={() => void verify(model)} testID="cpap-confirm-button" />
+        )}
         <TextLink title={translate('Back')} onPress={hideCustomModal} testID="cpap-confirm-back" />
       </View>,
     );

@@ -81,7 +81,7 @@ export function VerifySerialScreen() {
     <OutcomeLayout
       icon="alert-circle-outline"
       iconColor="#fe7270"
-      title={translate('SerialCheckErrorTitle')}
+      title={translate('SerialCheckUnknownTitle')}
       testID="cpap-verify-serial"
       footer={
         <>

@@ -8,7 +8,7 @@ import { renderCpapStack } from '../testing/cpapStack.testing';
 import type { PendingCpapRegistration } from '../types';
 import { ConfigWifiScreen } from './ConfigWifiScreen';
 import { DeviceStateScreen } from './DeviceStateScreen';
-import { ErrorScreen, ConfigWifiSuccessScreen, DeviceDisabledScreen, RegisterSuccessScreen } from './outcomeScreens';
+import { ErrorScreen, ConfigWifiSuccessScreen, DeviceDisabledScreen, RegisterSuccessScreen, VerifySerialScreen } from './outcomeScreens';
 import { QrCodeScreen } from './QrCodeScreen';
 import { ResetStartStepsScreen } from './ResetStartStepsScreen';
 import { ResetWifiStartScreen } from './ResetWifiStartScreen';
@@ -60,6 +60,27 @@ describe('the ownership state and the checklist', () => {
   });
   afterEach(() => jest.useRealTimers());
 
+  /** Answers the Wi-Fi page's question whether the machine is on the Wi-Fi. */
+  const answerWifi = (answer: 'Yes' | 'No') =>
+    act(() => {
+      const buttons = alert.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[] | undefined;
+      buttons?.find((button) => button.text === answer)?.onPress?.();
+    });
+
+  it('marks the Wi-Fi done only once the user confirms it is set up', async () => {
+    await toChecklist(4);
+    await screen.findByTestId('cpap-checklist');
+    press('cpap-checklist-wifi-open');
+    await screen.findByTestId('cpap-config-wifi');
+    press('cpap-wifi-conclude');
+    expect(alert).toHaveBeenLastCalledWith('Wi-Fi set-up', 'Did you finish these steps and is your CPAP connected to the WiFi?', expect.any(Array));
+    await answerWifi('No');
+    expect(screen.getByTestId('cpap-config-wifi')).toBeTruthy();
+    press('cpap-wifi-conclude');
+    await answerWifi('Yes');
+    await screen.findByTestId('cpap-checklist-wifi-done');
+  });
+
   it('asks for a state before it goes on', async () => {
     renderCpapStack(SCREENS, { name: 'DeviceStateScreen', params: { cpap: pending('wifi') } });
     press('cpap-state-continue');
@@ -79,6 +100,7 @@ describe('the ownership state and the checklist', () => {
     press('cpap-checklist-wifi-open');
     await screen.findByTestId('cpap-config-wifi');
     press('cpap-wifi-conclude');
+    await answerWifi('Yes');
     await screen.findByTestId('cpap-checklist-wifi-done');
     expect(screen.getByTestId('cpap-checklist-reset-done')).toBeTruthy();
 
@@ -100,6 +122,7 @@ describe('the ownership state and the checklist', () => {
     expect(screen.queryByTestId('cpap-checklist-reset')).toBeNull();
     press('cpap-checklist-wifi-open');
     press('cpap-wifi-conclude');
+    await answerWifi('Yes');
     await screen.findByTestId('cpap-checklist-wifi-done');
     await act(async () => press('cpap-checklist-finish'));
     await act(async () => jest.advanceTimersByTime(1000));
@@ -124,7 +147,8 @@ describe('the ownership state and the checklist', () => {
     const { stack } = await finishNewMachine();
     expect(names(stack)).toEqual(['DeviceStateScreen', 'ResetWifiStartScreen', 'ErrorScreen']);
     expect(stack()[2].params).toEqual({ body: register.mock.calls[0][0] });
-    expect(alert).not.toHaveBeenCalled();
+    // The Wi-Fi page's question only: no alert about the registration.
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(['Wi-Fi set-up']);
   });
 
   it('shows the duplicate alert and stays on the checklist when the machine is already registered', async () => {
@@ -192,18 +216,39 @@ describe('the serial entry', () => {
   });
 
   it('shows the error line for an unknown prefix, and opens the refusal screen when the serial cannot be registered', async () => {
-    jest.spyOn(api.partner.cpap, 'getMachines').mockResolvedValue(reply(200, { data: [{ id: 1, name: 'YH-560', active: true, type: 'qrcode' }] }));
+    jest.spyOn(api.partner.cpap, 'getMachines').mockResolvedValue(reply(200, { data: [{ id: 3, name: 'YH-550', active: true, type: 'wifi' }] }));
     jest.spyOn(api.partner.cpap, 'verifySerialNumber').mockResolvedValue(reply(200, { can_register: false }));
     const { stack } = renderCpapStack({ SelectDeviceScreen, SelectMaskScreen: () => null, VerifySerialScreen: () => null }, { name: 'SelectDeviceScreen' });
     await waitFor(() => expect(api.partner.cpap.getMachines).toHaveBeenCalled());
     fireEvent.changeText(screen.getByTestId('cpap-serial-input'), 'YH480AB');
     press('cpap-serial-continue');
     expect(screen.getByTestId('cpap-serial-error')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('cpap-serial-input'), 'yh560ab');
+    fireEvent.changeText(screen.getByTestId('cpap-serial-input'), 'yh550ab');
     await act(async () => press('cpap-serial-continue'));
     expect(screen.queryByTestId('cpap-serial-error')).toBeNull();
     await act(async () => press('cpap-confirm-button'));
-    await waitFor(() => expect(stack().at(-1)).toEqual({ name: 'VerifySerialScreen', params: { serialNumber: 'YH560AB' } }));
+    await waitFor(() => expect(stack().at(-1)).toEqual({ name: 'VerifySerialScreen', params: { serialNumber: 'YH550AB' } }));
+  });
+
+  it('says at the model\'s choice that a QR-code model cannot be set up without the reader, and offers no form', async () => {
+    jest.spyOn(api.partner.cpap, 'getMachines').mockResolvedValue(reply(200, { data: [{ id: 1, name: 'YH-560', active: true, type: 'qrcode' }] }));
+    const verify = jest.spyOn(api.partner.cpap, 'verifySerialNumber');
+    verify.mockClear();
+    const { stack } = renderCpapStack({ SelectDeviceScreen, SelectMaskScreen: () => null }, { name: 'SelectDeviceScreen' });
+    await waitFor(() => expect(api.partner.cpap.getMachines).toHaveBeenCalled());
+    fireEvent.changeText(screen.getByTestId('cpap-serial-input'), 'YH560AB');
+    await act(async () => press('cpap-serial-continue'));
+    expect(screen.getByTestId('cpap-confirm-qr-unavailable')).toHaveTextContent(/^QR code reader temporarily unavailable\. This model is set up by reading a QR code/);
+    expect(screen.queryByTestId('cpap-confirm-button')).toBeNull();
+    expect(verify).not.toHaveBeenCalled();
+    expect(names(stack)).toEqual(['SelectDeviceScreen']);
+  });
+
+  it('says of a serial the partner refuses that it is not known, never that someone else uses it', () => {
+    renderCpapStack({ VerifySerialScreen }, { name: 'VerifySerialScreen', params: { serialNumber: 'YH480A0000' } });
+    expect(screen.getByText('The serial number entered is not known')).toBeTruthy();
+    expect(screen.queryByText(/in use by someone else/)).toBeNull();
+    expect(screen.getByTestId('cpap-verify-serial-number')).toHaveTextContent('Entered Serial Number: YH480A0000');
   });
 
   it.each([

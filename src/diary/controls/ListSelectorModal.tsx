@@ -1,7 +1,7 @@
 import { translate, useLanguage, useLayoutDirection } from '@/localization';
 import { AppText, Button, LinkButton, themeColors } from '@/ui';
 import { Checkbox } from 'expo-checkbox';
-import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { DiaryListOption, DiaryOptionValue } from './fieldTypes';
 
@@ -66,18 +66,29 @@ export function ListSelectorModal<V extends DiaryOptionValue = DiaryOptionValue>
             {list.map((option) => {
               const checked = selectedValues.includes(option.value);
               return (
-                <View key={String(option.value)} style={[styles.row, { flexDirection: rowDirection }]} testID={`${testID}-option-${option.value}`}>
-                  <Checkbox
-                    value={checked}
-                    onValueChange={() => onSelect(option)}
-                    disabled={blocked}
-                    color={checked ? themeColors.primaryColorAlt : themeColors.gray500}
-                    accessibilityLabel={option.label}
-                    style={styles.box}
-                    testID={`${testID}-check-${option.value}`}
-                  />
+                // The whole row is the control; the box only shows the state.
+                <Pressable
+                  key={String(option.value)}
+                  onPress={() => onSelect(option)}
+                  disabled={blocked}
+                  role="checkbox"
+                  accessibilityState={{ checked, disabled: blocked }}
+                  accessibilityLabel={option.label}
+                  style={[styles.row, { flexDirection: rowDirection }]}
+                  testID={`${testID}-option-${option.value}`}
+                >
+                  <View pointerEvents="none">
+                    <Checkbox
+                      value={checked}
+                      disabled={blocked}
+                      color={checked ? themeColors.primaryColorAlt : themeColors.gray500}
+                      accessible={false}
+                      style={styles.box}
+                      testID={`${testID}-check-${option.value}`}
+                    />
+                  </View>
                   <AppText style={styles.label}>{option.label}</AppText>
-                </View>
+                </Pressable>
               );
             })}
           </ScrollView>

@@ -31,23 +31,24 @@ describe('ListSelectorModal', () => {
     expect(screen.getByText('CONFIRM')).toBeTruthy();
   });
 
-  it('ticks what the caller holds, and a tap on a box, ticked or empty, reports its option', () => {
+  it('ticks what the caller holds, and a tap on a box or its text, ticked or empty, reports its option', () => {
     const onSelect = jest.fn();
     renderWithProviders(<ListSelectorModal active title="Pick" list={OPTIONS} selectedValues={[2]} onSelect={onSelect} />);
     expect(OPTIONS.map(({ value }) => isChecked(`list-selector-check-${value}`))).toEqual([false, true, false]);
-    press('list-selector-check-2');
-    press('list-selector-check-3');
+    press('list-selector-option-2');
+    press('list-selector-option-3');
     expect(onSelect.mock.calls).toEqual([[OPTIONS[1]], [OPTIONS[2]]]);
     // The modal holds no selection: the ticks follow the caller only.
     expect(isChecked('list-selector-check-3')).toBe(false);
     fireEvent.press(screen.getByText('Noise'));
-    expect(onSelect).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByText('Dry mouth'));
+    expect(onSelect.mock.calls.slice(2)).toEqual([[OPTIONS[2]], [OPTIONS[0]]]);
   });
 
   it('a blocked list takes no taps', () => {
     const onSelect = jest.fn();
     renderWithProviders(<ListSelectorModal active list={OPTIONS} selectedValues={[]} onSelect={onSelect} blocked />);
-    press('list-selector-check-1');
+    press('list-selector-option-1');
     expect(onSelect).not.toHaveBeenCalled();
   });
 
@@ -91,13 +92,13 @@ describe('ListSelectorModal', () => {
       );
     }
     renderWithProviders(<Harness />);
-    press('list-selector-check-3');
+    press('list-selector-option-3');
     press('list-selector-back');
     expect(screen.getByTestId('diary-list-field-summary').props.children).toBe('Dry mouth');
     press('diary-list-field');
     expect(isChecked('list-selector-check-3')).toBe(false);
-    press('list-selector-check-3');
-    press('list-selector-check-1');
+    press('list-selector-option-3');
+    press('list-selector-option-1');
     press('list-selector-confirm');
     expect(screen.queryByTestId('list-selector')).toBeNull();
     expect(screen.getByTestId('diary-list-field-summary').props.children).toBe('Noise');

@@ -27,3 +27,4 @@ export { shouldShowModal } from './upload/attentionNotice';
 export { uploadFileName, buildEegProcessFileBody } from './upload/uploadFiles';
 export type { EegProcessFileBody } from './upload/uploadFiles';
 export { EegAutomaticDetectionModal, automaticDetectionErrorText } from './settings/EegAutomaticDetectionModal';
+export { LAST_LOAD_TIME_KEY } from './storageKeys';

@@ -2,8 +2,11 @@
 
 /** JSON list of the recording names this user has uploaded (names, oldest first); followed by the user's id. */
 export const UPLOADED_LIST_KEY_PREFIX = '@oxUploadedList_';
-/** Unix seconds, as decimal text, of the last load from a device (the ring's screens write it too). */
-export const LAST_LOAD_TIME_KEY = '@oxLastTime';
+/**
+ * Unix seconds, as decimal text, of the last load from the headband; the headband's own, so that
+ * its home never shows the ring's time (the ring keeps "@oxLastTime"). Removed at sign-out.
+ */
+export const LAST_LOAD_TIME_KEY = '@eegLastTime';
 /** The start of the local day on which the download screen last showed its attention notice. */
 export const ATTENTION_SHOWN_DAY_KEY = 'lastShownDate';
 

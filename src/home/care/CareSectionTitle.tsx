@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translate, useLayoutDirection } from '@/localization';
+import { translateCount, useLayoutDirection } from '@/localization';
 import { AppText, themeColors } from '@/ui';
 
 export interface CareSectionTitleProps {
@@ -15,7 +15,7 @@ export function CareSectionTitle({ text, count, showCount = false }: CareSection
   return (
     <View style={[styles.row, { flexDirection: rowDirection }]}>
       <AppText style={styles.title}>{text}</AppText>
-      {showCount ? <AppText style={styles.count}>{translate('LifestyleGuidesCount', { count })}</AppText> : null}
+      {showCount ? <AppText style={styles.count}>{translateCount('LifestyleGuidesCount', count)}</AppText> : null}
     </View>
   );
 }

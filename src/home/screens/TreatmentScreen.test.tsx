@@ -94,7 +94,7 @@ describe('the care screen', () => {
     await AsyncStorage.setItem(CACHED_CATEGORIES_KEY, JSON.stringify({ data: CATEGORIES, language: 'en' }));
     posts.mockImplementation(() => new Promise(() => {}));
     await openCare({ contentType: 'article' });
-    await waitFor(() => expect(screen.getByTestId('lifestyle-card-health')).toHaveTextContent(/1 guides/));
+    await waitFor(() => expect(screen.getByTestId('lifestyle-card-health')).toHaveTextContent(/1 guide$/));
     expect(screen.getByTestId('lifestyle-card-nutrition')).toHaveTextContent(/0 guides/);
     fireEvent.press(screen.getByTestId('lifestyle-card-health'));
     expect(await screen.findByTestId('route-LifestyleTipsModule')).toBeTruthy();

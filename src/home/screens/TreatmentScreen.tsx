@@ -99,8 +99,17 @@ export function TreatmentScreen({ navigation, route }: TreatmentScreenProps) {
         <>
           <SubjectsMenu onChangeValue={setSubject} initialContentType={requested} selectionToken={route?.params?.selectRequest} />
           <View style={styles.section} testID={contentType ? `treatment-subject-${contentType}` : undefined}>
-            {contentType === 'therapy' || tcciTour.active ? <OnDemandSection block={therapy.block} props={sectionProps} testID={therapy.testID} /> : null}
-            {other ? <OnDemandSection key={contentType} block={other.block} props={sectionProps} testID={other.testID} /> : null}
+            {contentType === 'therapy' || tcciTour.active ? (
+              <View style={styles.inset}>
+                <OnDemandSection block={therapy.block} props={sectionProps} testID={therapy.testID} />
+              </View>
+            ) : null}
+            {other ? (
+              // The special modules draw edge to edge; the other sections keep their own margins.
+              <View style={contentType === 'special_modules' ? styles.inset : null}>
+                <OnDemandSection key={contentType} block={other.block} props={sectionProps} testID={other.testID} />
+              </View>
+            ) : null}
             {contentType === 'audio' || contentType === 'meditation' ? (
               categories.showSkeleton ? (
                 <CareContentSkeleton contentType={contentType} />
@@ -126,4 +135,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   pageTitle: { fontSize: 22, fontWeight: '700', color: themeColors.titleText, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
   section: { marginTop: 8 },
+  inset: { paddingHorizontal: 16 },
 });

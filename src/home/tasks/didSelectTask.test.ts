@@ -51,7 +51,7 @@ describe('a tapped task', () => {
     ['a questionnaire opens its test for today', { item_type: 'questionnary', item_id: '2' }, null, () => ['TestsInsomnia', { dueDate: today(), diary: '', returnTo: 'Root' }], 'Notification tap: Questionnary'],
     ['an unknown questionnaire opens nothing', { item_type: 'questionnary', item_id: '999' }, null, null, 'Notification tap: Questionnary'],
     ['goals open the goals', { item_type: 'goals', item_id: 'week' }, null, ['Goals'], 'Notification tap: Goals'],
-    ['a CPAP scan opens the scanner', { item_type: 'cpap', item_id: 'scan' }, null, ['QrCodeScannScreen', { isHome: true, cpap: null }], null],
+    ['a CPAP scan opens the CPAP list while the app has no QR reader', { item_type: 'cpap', item_id: 'scan' }, null, ['ListCpapScreen'], null],
     ['a filter exchange of a known machine edits it', { item_type: 'cpap', item_id: 'filter_exchange', action: { cpap_id: 9 } }, () => jest.spyOn(api.partner.cpap, 'getUserMachines').mockImplementation(() => reply(MACHINES)), ['CpapDetailScreen', { cpap: { id: 9, name: 'B' }, isEditing: true }], null],
     ['a mask exchange of no known machine lists the machines', { item_type: 'cpap', item_id: 'mask_exchange', action: { cpap_id: 1 } }, () => jest.spyOn(api.partner.cpap, 'getUserMachines').mockImplementation(() => reply(MACHINES)), ['ListCpapScreen'], null],
     ['a failed machine list opens nothing', { item_type: 'cpap', item_id: 'mask_exchange', action: { cpap_id: 9 } }, () => jest.spyOn(api.partner.cpap, 'getUserMachines').mockImplementation(failure), null, null],

@@ -1,5 +1,6 @@
 import { api, getRandomNumber } from '@/core';
 import { isRecord, localDayKey, logger } from '@/lib';
+import { qrReader } from '@/platform/qr-reader';
 
 import type { DashboardTask } from '../types';
 import { registerAnalytics, type TaskNavigation } from './registerAnalytics';
@@ -33,7 +34,9 @@ interface CpapMachineLike {
 
 async function openCpapTask(navigation: TaskNavigation, itemId: string, action: Record<string, unknown> | null): Promise<void> {
   if (itemId === 'scan') {
-    navigation.navigate('QrCodeScannScreen', { isHome: true, cpap: null });
+    // Without a reader the scan is a dead end: the task opens the user's CPAPs instead.
+    if (qrReader.available) navigation.navigate('QrCodeScannScreen', { isHome: true, cpap: null });
+    else navigation.navigate('ListCpapScreen');
     return;
   }
   if (itemId === 'filter_exchange' || itemId === 'mask_exchange') {

@@ -11,6 +11,7 @@ import { EEGPatientUploadScreen } from './EEGPatientUploadScreen';
 jest.mock('@react-navigation/native', () => jest.requireActual('../testing/fakeNavigation').fakeNavigationModule());
 jest.mock('@/navigation', () => ({ ...jest.requireActual('@/navigation'), Header: () => null }));
 jest.mock('@/headband/exams', () => ({
+  LAST_LOAD_TIME_KEY: '@eegLastTime',
   CorvisetReadingInProgressModal: ({ visible }: { visible: boolean }) =>
     visible ? jest.requireActual('react').createElement(jest.requireActual('react-native').Text, null, 'recording-notice') : null,
 }));
@@ -82,7 +83,7 @@ describe("the patient's headband readings screen", () => {
         patient: PATIENT,
       }),
     );
-    expect(await AsyncStorage.getItem('@oxLastTime')).toBeNull();
+    expect(await AsyncStorage.getItem('@eegLastTime')).toBeNull();
   });
 
   it('a band without recordings hands over an empty list and notes the time; a recording band shows its notice', async () => {
@@ -90,7 +91,7 @@ describe("the patient's headband readings screen", () => {
     fireEvent.press(screen.getByTestId('eeg-patient-upload-load'));
     await bandAnswers(view, []);
     expect(fakeNavigation.navigate).toHaveBeenCalledWith('EegLoadExamsScreen', expect.objectContaining({ listFiltered: [], localList: [], patient: PATIENT }));
-    expect(await AsyncStorage.getItem('@oxLastTime')).toMatch(/^\d+$/);
+    expect(await AsyncStorage.getItem('@eegLastTime')).toMatch(/^\d+$/);
 
     fakeNavigation.navigate.mockClear();
     fireEvent.press(screen.getByTestId('eeg-patient-upload-load'));

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { checkBluetoothPermissionsAndNavigate, logAnalytics, useFeatures } from '@/core';
-import { CorvisetReadingInProgressModal } from '@/headband/exams';
+import { CorvisetReadingInProgressModal, LAST_LOAD_TIME_KEY as EEG_LAST_TIME_KEY } from '@/headband/exams';
 import { CMD_ENUM, getEegFileList, getEegRecordingState, useBluetooth } from '@/headband/link';
 import { isRecord } from '@/lib';
 import { translate } from '@/localization';
@@ -13,7 +13,6 @@ import type { OxScreenNavigation } from '../flow/types';
 import { DeviceConnectionRow } from '../connection/DeviceConnectionRow';
 import { readingsToDownload } from '../home/examsData';
 import type { PatientRecord } from '../patients/types';
-import { OX_LAST_TIME_KEY } from '../storageKeys';
 import { EegPatientReadingCard, type EegPatientReading } from './EegPatientReadingCard';
 import { PatientUploadLayout, uploadStyles } from './PatientUploadLayout';
 
@@ -92,7 +91,7 @@ export function EEGPatientUploadScreen() {
       return;
     }
     if (request.current && focused.current) {
-      keyValueStorage.setItem(OX_LAST_TIME_KEY, String(Math.floor(Date.now() / 1000))).catch(() => undefined);
+      keyValueStorage.setItem(EEG_LAST_TIME_KEY, String(Math.floor(Date.now() / 1000))).catch(() => undefined);
       handOver([], []);
     }
   });

@@ -90,6 +90,20 @@ describe('the exam detail', () => {
     expect(requests).toHaveLength(0);
   });
 
+  it('answered 404, shows the error with Try again and no delete; Try again loads the reading', async () => {
+    let missing = true;
+    fakeBackend(() => (missing ? { status: 404, data: { success: false, message: 'No such exam.' } } : { status: 200, data: { success: true, data: exam() } }));
+    renderWithProviders(<OxExamDetailScreen />);
+    await waitFor(() => expect(screen.getByTestId('ox-detail-load-failed')).toHaveTextContent('An error occurred, please try again!TRY AGAIN'));
+    expect(screen.queryByTestId('ox-detail-delete')).toBeNull();
+    expect(screen.queryByTestId('ox-detail-tabs')).toBeNull();
+    missing = false;
+    fireEvent.press(screen.getByTestId('ox-detail-load-failed-retry'));
+    await waitFor(() => expect(screen.getByTestId('ox-results')).toBeTruthy());
+    expect(screen.queryByTestId('ox-detail-load-failed')).toBeNull();
+    expect(screen.getByTestId('ox-detail-delete')).toBeTruthy();
+  });
+
   it('deletes only after the confirmation, then opens the exams home to reload', async () => {
     const { requests } = backend(() => exam());
     await renderDetail();

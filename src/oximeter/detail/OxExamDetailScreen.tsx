@@ -7,9 +7,9 @@ import { api, logAnalytics, requireSavedAnswer } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { formatDate, isolated, translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
-import { AppText, Loading, Tabs, themeColors } from '@/ui';
+import { AppText, LoadFailed, Loading, Tabs, themeColors } from '@/ui';
 
-import { formatHoursMinutes, readingReference, readingTime, readingWallClock } from '../exams/formatters';
+import { formatHoursMinutes, readingEndTime, readingReference, readingTime, readingWallClock } from '../exams/formatters';
 import type { OxScreenNavigation } from '../flow/types';
 import { Guidelines } from '../guidelines/Guidelines';
 import type { OxSample } from '../results/chartGeometry';
@@ -58,20 +58,22 @@ export function OxExamDetailScreen() {
     exam: null as OxExamRecord | null,
     details: null as readonly OxSample[] | null,
     invalid: false,
+    loadFailed: false,
     deleting: false,
     deleteFailed: false,
   }));
-  const { tab, loading, exam, details, invalid, deleting, deleteFailed } = state;
+  const { tab, loading, exam, details, invalid, loadFailed, deleting, deleteFailed } = state;
   const [setters] = useState(() => ({
     setTab: (next: number) => set({ tab: next }),
     setLoading: (busy: boolean) => set({ loading: busy }),
     setExam: (next: OxExamRecord) => set({ exam: next }),
     setDetails: (next: readonly OxSample[] | null) => set({ details: next }),
     setInvalid: (next: boolean) => set({ invalid: next }),
+    setLoadFailed: (next: boolean) => set({ loadFailed: next }),
     setDeleting: (next: boolean) => set({ deleting: next }),
     setDeleteFailed: (next: boolean) => set({ deleteFailed: next }),
   }));
-  const { setTab, setLoading, setExam, setDetails, setInvalid, setDeleting, setDeleteFailed } = setters;
+  const { setTab, setLoading, setExam, setDetails, setInvalid, setLoadFailed, setDeleting, setDeleteFailed } = setters;
   const refreshOnBack = useRef(false);
   const mounted = useRef(true);
   const loads = useRef(0);
@@ -96,6 +98,7 @@ export function OxExamDetailScreen() {
     }
     const load = ++loads.current;
     setLoading(true);
+    setLoadFailed(false);
     try {
       const reply = await api.oximeter.getTestDetail(id);
       const record = isRecord(reply.data) ? reply.data.data : undefined;
@@ -115,9 +118,12 @@ export function OxExamDetailScreen() {
     } catch (error) {
       logger.log('[OxExamDetail] load', isRecord(error) ? error.status : error);
       openReportFlag.value = false;
-      if (mounted.current && load === loads.current) setLoading(false);
+      if (mounted.current && load === loads.current) {
+        setLoading(false);
+        setLoadFailed(true);
+      }
     }
-  }, [id, viewPDF, setDetails, setExam, setInvalid, setLoading]);
+  }, [id, viewPDF, setDetails, setExam, setInvalid, setLoadFailed, setLoading]);
 
   const onOpen = useEffectEvent(() => void getApiData());
   useEffect(() => onOpen(), []);
@@ -181,15 +187,18 @@ export function OxExamDetailScreen() {
         variant="inverse"
         onBack={back}
         right={
-          <Pressable
-            onPress={() => setDeleting(true)}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel={translate('confirmDeleteOximetry')}
-            testID="ox-detail-delete"
-          >
-            <MaterialCommunityIcons name="trash-can-outline" size={24} color={themeColors.primaryColorAlt} />
-          </Pressable>
+          // Only a reading that is there can be deleted.
+          exam === null ? undefined : (
+            <Pressable
+              onPress={() => setDeleting(true)}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel={translate('confirmDeleteOximetry')}
+              testID="ox-detail-delete"
+            >
+              <MaterialCommunityIcons name="trash-can-outline" size={24} color={themeColors.primaryColorAlt} />
+            </Pressable>
+          )
         }
       />
       <ScrollView contentContainerStyle={styles.content} testID="ox-detail-screen">
@@ -197,34 +206,35 @@ export function OxExamDetailScreen() {
           <MaterialCommunityIcons name="clipboard-pulse-outline" size={30} color={themeColors.primaryColorAlt} />
           <AppText style={styles.title}>{translate('OxExamDetail1')}</AppText>
         </View>
-        {invalid || deleteFailed ? (
+        {loadFailed && exam === null ? <LoadFailed onRetry={() => void getApiData()} testID="ox-detail-load-failed" /> : null}
+        {invalid || deleteFailed || (loadFailed && exam !== null) ? (
           <AppText style={styles.error} testID="ox-detail-error">
             {translate('AnErrorOccursTryAgain')}
           </AppText>
         ) : null}
-        <View style={[styles.columns, { flexDirection: rowDirection }]}>
-          <View style={styles.column}>
-            <Line label="OxExamDetail2" value={start ? formatDate(start.toDate()) : ''} testID="ox-detail-date" />
-            <Line label="OxExamDetail3" value={exam ? readingTime(exam.start_date) : ''} />
-            <Line label="OxExamDetail4" value={exam ? readingReference(exam.id) : ''} testID="ox-detail-reference" />
-          </View>
-          <View style={styles.column}>
-            <Line label="OxExamDetail5" value={exam ? formatHoursMinutes(exam.duration_seconds) : ''} testID="ox-detail-duration" />
-            <Line label="OxExamDetail6" value={exam ? readingTime(exam.end_date) : ''} />
-          </View>
-        </View>
-        <Tabs
-          compact
-          tabs={[
-            { id: 0, label: translate('Results') },
-            { id: 1, label: translate('Instructions') },
-          ]}
-          activeTab={tab}
-          onTabChange={(next) => setTab(Number(next))}
-          testID="ox-detail-tabs"
-        />
-        {exam ? (
+        {exam === null ? null : (
           <>
+            <View style={[styles.columns, { flexDirection: rowDirection }]}>
+              <View style={styles.column}>
+                <Line label="OxExamDetail2" value={start ? formatDate(start.toDate()) : ''} testID="ox-detail-date" />
+                <Line label="OxExamDetail3" value={readingTime(exam.start_date)} />
+                <Line label="OxExamDetail4" value={readingReference(exam.id)} testID="ox-detail-reference" />
+              </View>
+              <View style={styles.column}>
+                <Line label="OxExamDetail5" value={formatHoursMinutes(exam.duration_seconds)} testID="ox-detail-duration" />
+                <Line label="OxExamDetail6" value={readingEndTime(exam.start_date, exam.duration_seconds, exam.end_date)} />
+              </View>
+            </View>
+            <Tabs
+              compact
+              tabs={[
+                { id: 0, label: translate('Results') },
+                { id: 1, label: translate('Instructions') },
+              ]}
+              activeTab={tab}
+              onTabChange={(next) => setTab(Number(next))}
+              testID="ox-detail-tabs"
+            />
             <View style={tab === 0 ? null : styles.hidden}>
               <Results navigation={navigation} exam={exam} details={details} sharePdf={sharePdf} />
             </View>
@@ -232,7 +242,7 @@ export function OxExamDetailScreen() {
               <Guidelines navigation={navigation} route={route} exam={exam} loading={loading} sharePdf={sharePdf} />
             </View>
           </>
-        ) : null}
+        )}
       </ScrollView>
       <ReportViewerModal visible={pdf.viewerVisible} path={pdf.pdfPath} onClose={pdf.closeViewer} onSend={() => void pdf.sharePDFOnly()} />
       <DeleteExamModal visible={deleting} onBack={() => setDeleting(false)} onConfirm={() => void confirmDelete()} />

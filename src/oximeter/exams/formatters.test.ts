@@ -1,4 +1,4 @@
-import { formatHoursMinutes, readingReference, readingTime, readingWallClock, wholePart } from './formatters';
+import { formatHoursMinutes, readingEndTime, readingReference, readingTime, readingWallClock, wholePart } from './formatters';
 
 // These run in UTC and in a zone far from it: the digits the server wrote are the ones shown.
 describe('a reading\u2019s figures as the cards show them', () => {
@@ -33,4 +33,15 @@ describe('a reading\u2019s figures as the cards show them', () => {
     ['96.2', '96'],
     [null, ''],
   ])('shows %p without decimals as %p', (value, text) => expect(wholePart(value)).toBe(text));
+});
+
+describe('readingEndTime', () => {
+  it.each([
+    ['a 23:00 start and 7h 0m ends at 06:00, whatever the last sample says', '2026-12-28T23:00:00.000000Z', 25200, '2026-12-29 05:59:56', '06:00'],
+    ['a start with seconds rounds to the minute the total reaches', '2026-12-28 23:10:30', 3900, '2026-12-29 00:15:26', '00:15'],
+    ['no total time keeps the stored end', '2026-12-28 23:00:00', null, '2026-12-29 05:59:56', '05:59'],
+    ['no start keeps the stored end', '', 25200, '2026-12-29 05:59:56', '05:59'],
+  ])('%s', (_name, start, duration, end, shown) => {
+    expect(readingEndTime(start, duration, end)).toBe(shown);
+  });
 });

@@ -20,6 +20,17 @@ export function readingWallClock(text: unknown): Dayjs | null {
 /** "HH:mm" of a reading's date-time, or "" when it cannot be read. */
 export const readingTime = (text: unknown): string => readingWallClock(text)?.format('HH:mm') ?? '';
 
+/**
+ * "HH:mm" of a reading's end: its start plus its total time, so that the two lines agree (the
+ * stored end is the last sample's time, a few seconds short); the stored end where either is missing.
+ */
+export function readingEndTime(start: unknown, durationSeconds: unknown, end: unknown): string {
+  const from = readingWallClock(start);
+  const seconds = toFiniteNumber(durationSeconds);
+  if (from === null || seconds === null || seconds <= 0) return readingTime(end);
+  return from.add(Math.round(seconds), 'second').format('HH:mm');
+}
+
 /** A duration in seconds as "1h 5m": whole hours (modulo 24) and the remaining whole minutes, no leading zeros. */
 export function formatHoursMinutes(seconds: unknown): string {
   const total = Math.max(0, Math.floor(toFiniteNumber(seconds) ?? 0));

@@ -35,6 +35,16 @@ describe('the guidelines tab', () => {
     expect(navigation.navigate.mock.calls).toEqual(opens ? [['OxGenerateReportScreen', { exam }]] : []);
   });
 
+  it.each([
+    ['the guidance the result carries', 'Sleep on your side.', true],
+    ['no heading without guidance', '', false],
+    ['no heading for blank guidance', '   ', false],
+  ])('on a released report shows %s', (_name, orientation, shown) => {
+    renderWithProviders(<Guidelines navigation={navigation} route={route} exam={{ id: 1, report: { report_url: 'https://x/r.pdf' }, release_report: true, orientation }} />);
+    expect(screen.queryByText('Your Result Guidance') !== null).toBe(shown);
+    if (shown) expect(screen.getByTestId('ox-guidelines-result')).toHaveTextContent('Your Result GuidanceSleep on your side.');
+  });
+
   it('places each consultation of a released report in one window, and opens each therapy by its tag', async () => {
     const sharePdf = jest.fn(async () => undefined);
     const exam = {

@@ -155,10 +155,13 @@ export function Guidelines({ navigation, route, exam, loading = false, sharePdf 
 
   return (
     <View testID="ox-guidelines">
-      <View style={styles.card} testID="ox-guidelines-result">
-        <AppText style={styles.heading}>{translate('Guidelines9')}</AppText>
-        {typeof exam.orientation === 'string' && exam.orientation !== '' ? <AppText style={styles.text}>{exam.orientation}</AppText> : null}
-      </View>
+      {/* The heading stands only above guidance the result carries. */}
+      {typeof exam.orientation === 'string' && exam.orientation.trim() !== '' ? (
+        <View style={styles.card} testID="ox-guidelines-result">
+          <AppText style={styles.heading}>{translate('Guidelines9')}</AppText>
+          <AppText style={styles.text}>{exam.orientation}</AppText>
+        </View>
+      ) : null}
       <PastGuidance heading="Guidelines10" appointments={inWindow(doctor, 'past', now)} />
       <PastGuidance heading="Guidelines13" appointments={inWindow(psychologist, 'past', now)} />
       {pending ? (

@@ -37,6 +37,28 @@ function answer(weight: string, height: string) {
 }
 
 describe('the report questionnaire', () => {
+  it.each([
+    ['a weight of 0', '0', '170', 'ox-report-weight-error', 'Enter a weight from 2 to 350 kg'],
+    ['a weight of 351', '351', '170', 'ox-report-weight-error', 'Enter a weight from 2 to 350 kg'],
+    ['a height of 5', '70', '5', 'ox-report-height-error', 'Enter a height from 40 to 250 cm'],
+    ['a height of 251', '70', '251', 'ox-report-height-error', 'Enter a height from 40 to 250 cm'],
+  ])('refuses %s with the message at its field and sends nothing', (_name, weight, height, errorId, message) => {
+    const { requests } = fakeBackend(() => ({ status: 200, data: { success: true } }));
+    renderWithProviders(<OxGenerateReportScreen />);
+    answer(weight, height);
+    expect(screen.getByTestId(errorId)).toHaveTextContent(message);
+    press('ox-report-next');
+    expect(screen.getByTestId('ox-report-page-3')).toBeTruthy();
+    expect(requests).toEqual([]);
+  });
+
+  it('takes the edges of the ranges without a message', () => {
+    renderWithProviders(<OxGenerateReportScreen />);
+    answer('2', '250');
+    expect(screen.queryByTestId('ox-report-weight-error')).toBeNull();
+    expect(screen.queryByTestId('ox-report-height-error')).toBeNull();
+  });
+
   it('stays on a page with no answer, with the alert', () => {
     alertQueue.reset();
     renderWithProviders(<OxGenerateReportScreen />);
@@ -52,11 +74,11 @@ describe('the report questionnaire', () => {
     mockRoute.params = { exam: { id: 9, release_report: released } };
     const { requests } = fakeBackend(() => ({ status, data: { success: true } }));
     renderWithProviders(<OxGenerateReportScreen />);
-    answer('070', '0');
+    answer('070', '170');
     press('ox-report-next');
     await waitFor(() => expect(screen.getByTestId(dialog)).toBeTruthy());
     expect(requests.map((request) => request.data)).toEqual([
-      { sleep_test_id: 9, question_conditions: ['nose_congestion', 'alcohol_or_tobacco'], question_treatments: ['none'], weight: 70, height: 0 },
+      { sleep_test_id: 9, question_conditions: ['nose_congestion', 'alcohol_or_tobacco'], question_treatments: ['none'], weight: 70, height: 170 },
     ]);
     press(go);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('OxExamDetailScreen', { showOrientation: true }, { pop: true });

@@ -12,7 +12,7 @@ import { AppText, AppTextInput, Button, DefatulCheckBox, LoadingSpinner, themeCo
 import { examIdOf } from '../detail/reportFile';
 import { RETURN_TO_OPEN, type ReturningNavigate } from '../detail/returnTo';
 import type { OxScreenNavigation } from '../flow/types';
-import { CONDITIONS, TREATMENTS, measurementOf, measurementText, toggleAnswer } from './reportAnswers';
+import { CONDITIONS, TREATMENTS, isPlausibleMeasurement, measurementOf, measurementText, toggleAnswer } from './reportAnswers';
 
 type Dialog = 'none' | 'waiting' | 'failed' | 'released' | 'pending';
 const analytics = (event: string, type: 'screen' | 'modal') => logAnalytics(event, { category: 'Oximeter', type });
@@ -64,7 +64,9 @@ export function OxGenerateReportScreen() {
 
   const weightValue = measurementOf(weight);
   const heightValue = measurementOf(height);
-  const ready = weightValue !== null && heightValue !== null;
+  const weightFits = isPlausibleMeasurement('weight', weightValue);
+  const heightFits = isPlausibleMeasurement('height', heightValue);
+  const ready = weightFits && heightFits;
 
   const submit = async () => {
     if (!ready) return;
@@ -172,6 +174,11 @@ export function OxGenerateReportScreen() {
                   />
                   <AppText>{translate('OxGenerateReport21')}</AppText>
                 </View>
+                {weightValue !== null && !weightFits ? (
+                  <AppText style={styles.fieldError} testID="ox-report-weight-error">
+                    {translate('OxGenerateReportWeightRange')}
+                  </AppText>
+                ) : null}
               </View>
               <View style={styles.field}>
                 <AppText style={styles.bold}>{translate('OxGenerateReport22')}</AppText>
@@ -188,6 +195,11 @@ export function OxGenerateReportScreen() {
                   />
                   <AppText>{translate('OxGenerateReport23')}</AppText>
                 </View>
+                {heightValue !== null && !heightFits ? (
+                  <AppText style={styles.fieldError} testID="ox-report-height-error">
+                    {translate('OxGenerateReportHeightRange')}
+                  </AppText>
+                ) : null}
               </View>
             </View>
           </View>
@@ -249,9 +261,11 @@ const styles = StyleSheet.create({
   question: { fontSize: 15, lineHeight: 22, marginVertical: 12 },
   bold: { fontWeight: 'bold' },
   fields: { gap: 16 },
-  field: { flex: 1, gap: 6 },
+  // minWidth 0 lets the boxes shrink below a web input's intrinsic width, so the unit stays beside them.
+  field: { flex: 1, minWidth: 0, gap: 6 },
   inputRow: { alignItems: 'center', gap: 8 },
-  input: { flex: 1, borderWidth: 1, borderColor: '#ccc', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, fontSize: 16 },
+  fieldError: { fontSize: 13, color: themeColors.errorRed },
+  input: { flex: 1, minWidth: 0, width: 0, borderWidth: 1, borderColor: '#ccc', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, fontSize: 16 },
   footer: { padding: 16 },
   scrim: { flex: 1, backgroundColor: themeColors.overlayScrim, alignItems: 'center', justifyContent: 'center' },
   dialog: { width: '85%', backgroundColor: themeColors.white, borderRadius: 10, padding: 20, gap: 6 },

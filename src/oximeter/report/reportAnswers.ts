@@ -30,3 +30,12 @@ export function measurementOf(text: string): number | null {
 
 /** The field's text as it is kept and shown: digits only, at most three. */
 export const measurementText = (text: string): string => text.replace(/\D/g, '').slice(0, 3);
+
+/** The plausible body measurements of a patient: anything outside is a slip of the finger. */
+export const BODY_RANGES = { weight: { min: 2, max: 350 }, height: { min: 40, max: 250 } } as const;
+
+/** Whether a typed weight or height is one a report can carry. */
+export function isPlausibleMeasurement(kind: keyof typeof BODY_RANGES, value: number | null): value is number {
+  const range = BODY_RANGES[kind];
+  return value !== null && value >= range.min && value <= range.max;
+}

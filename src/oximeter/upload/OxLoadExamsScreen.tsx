@@ -289,7 +289,7 @@ export function OxLoadExamsScreen() {
           {`${translate('EnsureAppUploadsReadings')} `}
           <AppText style={dialogStyles.bold}>{translate('EnsureAppUploadsReadings2')}</AppText>
         </AppText>
-        <AppText style={dialogStyles.text}>{`1. ${translate('KeepBluetoothOn')}`}</AppText>
+        <AppText style={dialogStyles.text}>{`1. ${translate('KeepBluetoothOnNearOximeter')}`}</AppText>
         <AppText style={dialogStyles.text}>{`2. ${translate('EnsureRingCharged')}`}</AppText>
         <AppText style={dialogStyles.text}>{`3. ${translate('KeepInternetOn')}`}</AppText>
       </OxDialog>
@@ -325,7 +325,7 @@ export function OxLoadExamsScreen() {
       >
         <AppText style={dialogStyles.text}>{translate('UploadInterrupted')}</AppText>
         <AppText style={[dialogStyles.text, dialogStyles.bold]}>{translate('CheckFollowingPoints')}</AppText>
-        <AppText style={dialogStyles.text}>{`1. ${translate('KeepBluetoothOn')}`}</AppText>
+        <AppText style={dialogStyles.text}>{`1. ${translate('KeepBluetoothOnNearOximeter')}`}</AppText>
         <AppText style={dialogStyles.text}>{`2. ${translate('EnsureRingCharged')}`}</AppText>
         <AppText style={dialogStyles.text}>{`3. ${translate('KeepInternetOn')}`}</AppText>
         <AppText style={dialogStyles.text}>

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { api, logAnalytics, logger, requireSavedAnswer } from '@/core';
@@ -38,9 +38,15 @@ export function Icsi({ navigation, route }: IcsiProps) {
   const params = route.params ?? {};
   const [opening, setOpening] = useState(() => ({ key: String(params.dueDate), ...openingOf(params.dueDate) }));
   if (opening.key !== String(params.dueDate)) setOpening({ key: String(params.dueDate), ...openingOf(params.dueDate) });
-  useHeaderBack(undefined, { variant: 'inverse' });
+  // The header's Back is the questionnaire's own once it shows; before, it leaves when it can.
+  const backRef = useRef<(() => void) | null>(null);
+  const headerBack = useCallback(() => {
+    if (backRef.current) backRef.current();
+    else if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  useHeaderBack(headerBack, { variant: 'inverse' });
   if (!kit) return <Loading active />;
-  return <IcsiOpening key={opening.key} kit={kit} navigation={navigation} params={params} opening={opening} />;
+  return <IcsiOpening key={opening.key} kit={kit} navigation={navigation} params={params} opening={opening} backRef={backRef} />;
 }
 
 function IcsiOpening({
@@ -48,11 +54,13 @@ function IcsiOpening({
   navigation,
   params,
   opening,
+  backRef,
 }: {
   kit: QuestionnaireKit;
   navigation: IcsiNavigation;
   params: TestRunnerParams;
   opening: { today: string; dueDate: string };
+  backRef: RefObject<(() => void) | null>;
 }) {
   useLanguage();
   const { rowDirection } = useLayoutDirection();
@@ -162,6 +170,18 @@ function IcsiOpening({
       ],
       { cancelable: true },
     );
+
+  // Back steps through the questions; from the first it leaves, and the intake, with nothing beneath it, asks to skip.
+  useEffect(() => {
+    backRef.current = () => {
+      if (index > 0) onBack();
+      else if (navigation.canGoBack()) navigation.goBack();
+      else if (intake) askSkip();
+    };
+    return () => {
+      backRef.current = null;
+    };
+  });
 
   if (!questionnaire || !current) return <Loading active={busy} />;
 

@@ -264,6 +264,19 @@ describe('the insomnia causes inventory', () => {
     expect(stackRouteNames().slice(-1)).toEqual(['TestDetailScreen']);
   });
 
+  it('on the intake road, the header Back steps back a question and, from the first, leaves the questionnaire', async () => {
+    await open('TestsIcsi', Icsi as never, icsi(), { showSkip: true });
+    await tap('icsi', 0);
+    await wait(300);
+    expect(pageOf('icsi-step')).toMatch(/ 2 /);
+    await press('header-back-button');
+    expect(pageOf('icsi-step')).toMatch(/ 1 /);
+    expect(alertQueue.current()).toEqual([]);
+    await press('header-back-button');
+    await screen.findByTestId('route-Opener');
+    expect(stackRouteNames()).toEqual(['Opener']);
+  });
+
   it('on the intake road, a confirmed Skip replaces the stack with the profile form and sends nothing', async () => {
     await open('TestsIcsi', Icsi as never, icsi(), { showSkip: true });
     jest.useRealTimers();

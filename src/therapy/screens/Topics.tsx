@@ -103,7 +103,8 @@ export function Topics({ navigation, topics, circle, icon, screenLog, topic: mod
 
   return (
     <View style={styles.list} testID="therapy-topics">
-      <AppText style={styles.hint}>{translate('ModuleHasAllTopicsUnlocked')}</AppText>
+      {/* Said only when it holds: no card below is then marked blocked. */}
+      {views.length > 0 && views.every((view) => view.readable) ? <AppText style={styles.hint} testID="therapy-topics-all-unlocked">{translate('ModuleHasAllTopicsUnlocked')}</AppText> : null}
       {views.map((view, index) => (
         <TopicCard
           key={`topic-${view.id}-${index}`}

@@ -89,6 +89,15 @@ describe('a module topic list', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it.each<[string, TherapyModuleProgress | null, boolean]>([
+    ['some topics still blocked', { topic: 3, total: 13, progress: 15 }, false],
+    ['no journey entry', null, false],
+    ['every topic released', { topic: 13, total: 13, progress: 100 }, true],
+  ])('says that all topics are unlocked only when they are: %s', (_case, entry, shown) => {
+    renderTopics(entry);
+    expect(screen.queryByTestId('therapy-topics-all-unlocked') !== null).toBe(shown);
+  });
+
   it('never opens a readable topic whose content is not enabled, and says it is unavailable', () => {
     const topics = record.topics.map((topic, index) => (index === 0 ? { ...topic, enabled: false } : topic));
     const navigation = renderTopics({ topic: 3, total: 13, progress: 15 }, topics);

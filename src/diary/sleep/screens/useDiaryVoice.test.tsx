@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { alertQueue } from '@/platform/alert';
 import { simulatedSpeech } from '@/platform/speech';
 
 import { appendDictatedPhrase, useDiaryVoice } from './useDiaryVoice';
@@ -38,6 +39,32 @@ describe('appendDictatedPhrase', () => {
 });
 
 describe('useDiaryVoice', () => {
+  const told = () => alertQueue.current().map(({ message }) => message);
+  const UNAVAILABLE = 'Dictation is not available on this device.';
+
+  it('tells the user that dictation is not available when the recognizer refuses to start', async () => {
+    alertQueue.reset();
+    simulatedSpeech.startFailure = new Error('no recognizer');
+    const { result } = setup();
+    await act(() => result.current.toggleListening());
+    expect(state(result)).toEqual({ listening: false, processingSpeech: false });
+    expect(told()).toEqual([UNAVAILABLE]);
+  });
+
+  it.each([
+    ['not-allowed', [UNAVAILABLE]],
+    ['network', [UNAVAILABLE]],
+    ['no-speech', []],
+    ['aborted', []],
+  ])('after a %s failure while listening tells %j', async (code, messages) => {
+    alertQueue.reset();
+    const { result } = setup();
+    await act(() => result.current.toggleListening());
+    act(() => simulatedSpeech.emitError(code));
+    expect(state(result)).toEqual({ listening: false, processingSpeech: false });
+    expect(told()).toEqual(messages);
+  });
+
   it('the toggle starts in the speech locale and stops; after the stop it processes until the last phrase arrives', async () => {
     jest.useFakeTimers();
     try {

@@ -1,8 +1,14 @@
 import { logger } from '@/core';
+import { translate } from '@/localization';
+import { alertDialog } from '@/platform/alert';
 import { speechRecognizer } from '@/platform/speech';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import type { MutableRef } from '../record/types';
+
+/** Failures that only mean this time heard nothing; any other says dictation cannot work here. */
+const PASSING_FAILURES: ReadonlySet<string> = new Set(['no-speech', 'aborted']);
+const tellDictationUnavailable = () => alertDialog.show(translate('Attention'), translate('DiaryDictationUnavailable'));
 
 export interface DiaryVoiceInput {
   /** The speech locale, e.g. "pt-BR". */
@@ -45,6 +51,7 @@ export function useDiaryVoice({ language, recognizedTextRef, appendSpeechResult 
       setProcessingSpeech(false);
     } catch (error) {
       logger.warn('Erro ao iniciar escuta:', error);
+      tellDictationUnavailable();
     }
   }, []);
 
@@ -71,9 +78,10 @@ export function useDiaryVoice({ language, recognizedTextRef, appendSpeechResult 
         append(appendDictatedPhrase(noteRef.current, hypotheses));
         setProcessingSpeech(false);
       },
-      onError: () => {
+      onError: (failure) => {
         setListening(false);
         setProcessingSpeech(false);
+        if (!PASSING_FAILURES.has(failure.code)) tellDictationUnavailable();
       },
       // Once the session is over no phrase can follow, so nothing is left to wait for.
       onEnd: () => {

@@ -37,8 +37,9 @@ const reading = (fields: object) => ({
   ...fields,
 });
 
-function renderDetail(fields: object = {}, { company = null as string | null, treatments = [] as unknown[] } = {}) {
-  jest.spyOn(api.eeg, 'getTestDetail').mockResolvedValue({ data: { data: reading(fields) } } as never);
+function renderDetail(fields: object = {}, { company = null as string | null, treatments = [] as unknown[], firstAnswer404 = false } = {}) {
+  const detail = jest.spyOn(api.eeg, 'getTestDetail').mockResolvedValue({ data: { data: reading(fields) } } as never);
+  if (firstAnswer404) detail.mockRejectedValueOnce({ data: { message: 'No such exam.' }, status: 404 });
   jest.spyOn(api.eeg, 'diaryReport').mockRejectedValue({ data: null, status: 500 });
   jest.spyOn(api.treatmentDiary, 'getAnswers').mockResolvedValue({ data: { treatments } } as never);
   const features = {
@@ -60,6 +61,18 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the reading detail', () => {
+  it('answered 404, shows the error with Try again and no delete; Try again loads the reading', async () => {
+    renderDetail({}, { firstAnswer404: true });
+    await screen.findByTestId('eeg-detail-load-failed');
+    expect(screen.getByText('An error occurred, please try again!')).toBeTruthy();
+    expect(screen.queryByTestId('eeg-detail-delete')).toBeNull();
+    fireEvent.press(screen.getByTestId('eeg-detail-load-failed-retry'));
+    await screen.findByTestId('eeg-detail-screen');
+    expect(api.eeg.getTestDetail).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('eeg-detail-load-failed')).toBeNull();
+    expect(screen.getByTestId('eeg-detail-delete')).toBeTruthy();
+  });
+
   it('with poor quality shows the warning and no tabs, summary or report', async () => {
     renderDetail({ pct_good_epochs: 74.9 });
     await screen.findByTestId('eeg-detail-poor-card');

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { api, FeaturesContext, logAnalytics } from '@/core';
@@ -31,7 +31,7 @@ import {
 import { isRecord, logger } from '@/lib';
 import { formatDate, isolated, safeLocale, translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
-import { AppText, Loading, SkeletonBlock, Tabs, themeColors, useSkeletonPulse } from '@/ui';
+import { AppText, LoadFailed, Loading, SkeletonBlock, Tabs, themeColors, useSkeletonPulse } from '@/ui';
 
 import { NoticeModal, noticeStyles } from '../components/NoticeModal';
 import { examTimeText } from '../detail/examTime';
@@ -147,6 +147,7 @@ export function EegExamDetailScreen() {
     tab: params.or ? 1 : 0,
     deleteConfirm: false,
     deleteFailed: false,
+    loadFailed: false,
     qualityInfo: false,
     poorSignal: false,
     stageRows: null as EegStageRow[] | null,
@@ -175,8 +176,10 @@ export function EegExamDetailScreen() {
   }, []);
 
   const loadReading = useEffectEvent(() => {
+    setters.loadFailed(false);
     if (params.id === undefined) {
       setBusy(false);
+      setters.loadFailed(true);
       return;
     }
     setBusy(true);
@@ -184,7 +187,8 @@ export function EegExamDetailScreen() {
       .getTestDetail(params.id)
       .then((answer) => {
         const data = isRecord(answer.data) ? answer.data.data : undefined;
-        if (!mounted.current || !isRecord(data) || typeof data.id !== 'number') return;
+        if (!mounted.current) return;
+        if (!isRecord(data) || typeof data.id !== 'number') throw new Error('The detail reply holds no reading');
         const { details, ...withoutDetails } = data;
         const rows = (Array.isArray(details) ? details : Array.isArray(data.detail) ? data.detail : []) as EegStageRow[];
         setters.orientation(filterOrientationItems(EEG_ORIENTATION_ITEMS, data.custom_recommendation as EegCustomRecommendation | undefined));
@@ -205,10 +209,15 @@ export function EegExamDetailScreen() {
             .finally(() => mounted.current && setters.treatmentChecked(true));
         }
       })
-      .catch((error: unknown) => logger.warn('[EEG] reading not loaded', isRecord(error) ? error.status : undefined))
+      .catch((error: unknown) => {
+        logger.warn('[EEG] reading not loaded', isRecord(error) ? error.status : undefined);
+        if (mounted.current) setters.loadFailed(true);
+      })
       .finally(() => mounted.current && setBusy(false));
   });
-  useEffect(() => loadReading(), [params.id]);
+  // Try again asks once more.
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => loadReading(), [params.id, attempt]);
 
   const bedTimeText = typeof reading?.time_you_went_to_bed === 'string' ? reading.time_you_went_to_bed : null;
   const bedDate = bedTimeText && dayjs(bedTimeText).isValid() ? dayjs(bedTimeText).format('YYYY-MM-DD') : null;
@@ -274,9 +283,12 @@ export function EegExamDetailScreen() {
       <Header
         variant="inverse"
         right={
-          <Pressable onPress={() => setDeleteConfirm(true)} accessibilityRole="button" accessibilityLabel={translate('DeleteReading')} testID="eeg-detail-delete">
-            <MaterialCommunityIcons name="trash-can-outline" size={24} color={themeColors.primaryColorAlt} />
-          </Pressable>
+          // Only a reading that is there can be deleted.
+          reading === null ? undefined : (
+            <Pressable onPress={() => setDeleteConfirm(true)} accessibilityRole="button" accessibilityLabel={translate('DeleteReading')} testID="eeg-detail-delete">
+              <MaterialCommunityIcons name="trash-can-outline" size={24} color={themeColors.primaryColorAlt} />
+            </Pressable>
+          )
         }
       />
       {busy && !reading ? (
@@ -445,6 +457,10 @@ export function EegExamDetailScreen() {
             </View>
           )}
         </ScrollView>
+      ) : fields.loadFailed ? (
+        <View style={styles.content}>
+          <LoadFailed onRetry={() => setAttempt((count) => count + 1)} testID="eeg-detail-load-failed" />
+        </View>
       ) : null}
       <Loading active={busy && reading !== null} />
       <EegReportPdfModals

@@ -150,7 +150,7 @@ it('uploads each recording in turn, records it, erases it, and only then checks 
 
   const perRecording = (name: string) => [
     'check',
-    'store @oxLastTime',
+    'store @eegLastTime',
     `read ${name}`,
     'upload-parameters',
     'zip',

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { logAnalytics } from '@/core';
 import { AppText, ModuleMenuCard } from '@/ui';
-import { translate } from '@/localization';
+import { translateCount } from '@/localization';
 
 import { getLifestyleTipsGradient, type LifestyleTipsModuleInfo } from './lifestyleTips';
 
@@ -30,7 +30,7 @@ export function LifestyleTipMenuItem({ module, guidesCount, onPress, style }: Li
         logAnalytics(module.log, { category: 'Dicas', type: 'screen' });
         onPress?.();
       }}
-      belowTitle={<AppText style={styles.count}>{translate('LifestyleGuidesCount', { count: guidesCount })}</AppText>}
+      belowTitle={<AppText style={styles.count}>{translateCount('LifestyleGuidesCount', guidesCount)}</AppText>}
       testID={`lifestyle-card-${module.id}`}
     />
   );

@@ -17,7 +17,7 @@ describe('a lifestyle module', () => {
     const posts = [{ id: 4, title: 'Move in the morning', content_type: 'article' }];
     await open({ moduleId: 'physical_exercise', category: { id: 3, title: 'Exercise', posts }, posts });
     expect(screen.getByText('How physical activity supports sleep and when to practice it more safely.')).toBeTruthy();
-    expect(screen.getByTestId('lifestyle-module-topics')).toHaveTextContent('Topics · 1 guides');
+    expect(screen.getByTestId('lifestyle-module-topics')).toHaveTextContent('Topics · 1 guide');
     fireEvent.press(screen.getByTestId('care-card-4'));
     expect(await screen.findByTestId('route-Post')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ post: posts[0], items: posts, category: { id: 3 } });

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header, type ScreenNavigation } from '@/navigation';
-import { translate, useLanguage, useLayoutDirection } from '@/localization';
+import { translate, translateCount, useLanguage, useLayoutDirection } from '@/localization';
 import { AppText, ContinuousGradientSlice, themeColors } from '@/ui';
 
 import { Posts, type PostsNavigation } from '../posts/Posts';
@@ -53,7 +53,7 @@ export function LifestyleTipsModuleScreen({ navigation, route }: LifestyleTipsMo
       </View>
       <AppText style={[styles.description, { textAlign }]}>{translate(module.descriptionKey)}</AppText>
       <AppText style={[styles.heading, { textAlign }]} testID="lifestyle-module-topics">
-        {posts.length > 0 ? `${translate('Topics')} \u00B7 ${translate('LifestyleGuidesCount', { count: posts.length })}` : translate('Topics')}
+        {posts.length > 0 ? `${translate('Topics')} \u00B7 ${translateCount('LifestyleGuidesCount', posts.length)}` : translate('Topics')}
       </AppText>
       {posts.length > 0 ? (
         <Posts navigation={navigation} category={category ?? { title, id: module.id }} posts={posts} subjectContentType="article" />

@@ -18,19 +18,27 @@ interface ScreenNavigation {
 /** One topic card: its title (and body), with its place in the list or a padlock on a badge. */
 export function ItemButton({ item, index, onPress }: { item: SleepAfterChildbirthTopicContent; index: number; onPress: (item: SleepAfterChildbirthTopicContent) => void }) {
   const { isRtl, textAlign } = useLayoutDirection();
-  return (
-    <Pressable
-      onPress={() => onPress(item)}
-      accessibilityRole="button"
-      style={[styles.card, item.enabled ? null : styles.dimmed]}
-      testID={`after-childbirth-topic-${item.id}`}
-    >
+  const content = (
+    <>
       {/* The badge stands at the card's starting corner: the top right in a right-to-left language. */}
       <View style={[styles.badge, isRtl ? styles.badgeRight : styles.badgeLeft]} testID={`after-childbirth-badge-${item.id}`}>
         <AppText style={styles.badgeText}>{item.enabled ? String(index + 1) : '🔒'}</AppText>
       </View>
       <AppText style={[styles.cardTitle, { textAlign }]}>{item.title}</AppText>
       {item.body ? <AppText style={[styles.cardBody, { textAlign }]}>{item.body}</AppText> : null}
+    </>
+  );
+  // A released topic is read on its card and opens nothing, so it is no button; a locked one says why it is locked.
+  if (item.enabled) {
+    return (
+      <View style={styles.card} testID={`after-childbirth-topic-${item.id}`}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable onPress={() => onPress(item)} accessibilityRole="button" style={[styles.card, styles.dimmed]} testID={`after-childbirth-topic-${item.id}`}>
+      {content}
     </Pressable>
   );
 }

@@ -116,13 +116,13 @@ describe('the nap test topic', () => {
 });
 
 describe('the after-childbirth module', () => {
-  it('lists the ten titles numbered 1 to 10, a tap opening nothing, and shows the rest of its introduction on demand', async () => {
+  it('lists the ten titles numbered 1 to 10, none of them a button that would open nothing, and shows the rest of its introduction on demand', async () => {
     await openScreenInStack('SleepingAfterChildbirth', SleepAfterChildBirth as never);
     expect(await screen.findByText('What normal sleep is')).toBeTruthy();
     expect(screen.getByText('Consult our specialised professionals')).toBeTruthy();
     expect(screen.getAllByText(/^(10|[1-9])$/)).toHaveLength(10);
-    fireEvent.press(screen.getByTestId('after-childbirth-topic-9'));
-    expect(screen.getByTestId('sleep-after-childbirth')).toBeTruthy();
+    expect(screen.getByTestId('after-childbirth-topic-9').props.accessibilityRole).toBeUndefined();
+    expect(screen.queryAllByRole('button').filter((button) => String(button.props.testID ?? '').startsWith('after-childbirth-topic-'))).toEqual([]);
 
     const before = screen.getAllByText(/./).length;
     fireEvent.press(screen.getByText('Expand'));
