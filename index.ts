@@ -11,7 +11,11 @@ import '@/therapy/progress';
 import '@/oximeter/entry';
 import '@/notifications/startup';
 import '@/home/startup';
-// The help tours join the app shell before it mounts (the shell imports no feature).
+import '@/health/startup';
+// Features' providers join the app shell before it mounts, outermost first (the shell imports no
+// feature): the session, the headband link, the help tours.
+import '@/accounts/session';
+import '@/headband/link/shell';
 import '@/help/tours';
 import App from '@/core/App';
 
