@@ -14,7 +14,11 @@ import '@/notifications/startup';
 import '@/home/startup';
 import '@/cpap/startup';
 import '@/modules/apnea/startup';
-// The help tours join the app shell before it mounts (the shell imports no feature).
+import '@/health/startup';
+// Features' providers join the app shell before it mounts, outermost first (the shell imports no
+// feature): the session, the headband link, the help tours.
+import '@/accounts/session';
+import '@/headband/link/shell';
 import '@/help/tours';
 import App from '@/core/App';
 

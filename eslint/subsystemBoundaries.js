@@ -1,5 +1,8 @@
 // Keeps the app's layering: another subsystem is reached through its index only, a platform
-// facade knows no app code, and the shared low layer (src/lib) knows no subsystem.
+// facade knows no app code, the shared low layer (src/lib) knows no subsystem, and no shared
+// layer (lib, core, localization, ui, navigation, the content framework) imports a feature: a
+// feature reaches the shell, the start-up and the sign-out through the core's registries, from
+// its own entry, which the app's entry (index.ts, outside src) imports.
 const path = require('node:path');
 
 const SRC = path.join(__dirname, '..', 'src');
@@ -11,8 +14,13 @@ const OPEN = new Set(['test', 'assets']);
 const PUBLIC_ENTRIES = new Set([
   // The navigators import every screen; screens use @/navigation without them.
   'navigation/navigators',
-  // Constants with no imports, which the endpoint catalogue shares with the push code.
+  // The push-provider keys, which the push code reads from the endpoint catalogue.
   'notifications/pushProviders',
+  // The light entries that the app's entry imports to register a feature with the core: the
+  // session's provider, the headband link's place in the shell, the health sync's start-up.
+  'accounts/session',
+  'headband/link/shell',
+  'health/startup',
   // The core's pieces that import no screen, for the UI kit (the core's screens use the UI kit).
   'core/foundation',
   // The reference catalogue, which tests read as data.
@@ -90,6 +98,10 @@ const PUBLIC_ENTRIES = new Set([
   'modules/menopause/content/allLanguages',
   'modules/shiftwork/content/allLanguages',
 ]);
+// The layers every feature builds on; everything else below src/ but test and assets is a feature.
+const SHARED = new Set(['lib', 'core', 'localization', 'ui', 'navigation', 'content', 'platform']);
+// The navigators name every feature's screens: they alone of the shared layers import features.
+const COMPOSITION = ['navigation/navigators'];
 const TEST_FILE = /\.test\.tsx?$/;
 // The test helpers under src/test/ run under jest only, as the tests do.
 const isTestCode = (file) => TEST_FILE.test(file) || file.startsWith(path.join(SRC, 'test') + path.sep);
@@ -120,6 +132,8 @@ module.exports = {
     const isLib = own[0] === 'lib';
     // The content framework is bound to the modules from their side: it never names one.
     const isContent = own[0] === 'content';
+    const rel = own.join('/');
+    const isShared = SHARED.has(own[0]) && !COMPOSITION.some((folder) => rel.startsWith(`${folder}/`));
 
     function check(node, specifier) {
       if (typeof specifier !== 'string') return;
@@ -147,6 +161,13 @@ module.exports = {
         return;
       }
       if (OPEN.has(targetSegments[0])) return;
+      if (isShared && !SHARED.has(targetSegments[0]) && !isTestCode(file)) {
+        context.report({
+          node,
+          message: `A shared layer imports no feature ('${specifier}'): the feature registers with the core (shell providers, start-up steps, sign-out resets) from its own entry.`,
+        });
+        return;
+      }
       const depth = target.split('/').length;
       const rest = targetSegments.slice(depth);
       if (specifier.startsWith('.')) {

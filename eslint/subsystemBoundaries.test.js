@@ -21,6 +21,9 @@ tester.run('subsystem-boundaries', rule, {
     { filename: src('accounts/a.test.tsx'), code: "import { fakeBackend } from '@/test/httpAdapter';" },
     { filename: src('modules/bindings.ts'), code: "import { confrontDepressionBinding } from '@/modules/depression/binding';" },
     { filename: src('tests/results/a.tsx'), code: "const b = import('@/modules/bindings');" },
+    { filename: src('navigation/navigators/MainNavigator.tsx'), code: "import { useAuth } from '@/accounts';" },
+    { filename: src('core/shell/AppProviders.test.tsx'), code: "import { AuthContext } from '@/accounts';" },
+    { filename: src('ui/cards/Card.tsx'), code: "import { translate } from '@/localization';" },
   ],
   invalid: [
     { filename: src('health/a.ts'), code: "import { api } from '@/core/api';", errors: 1 },
@@ -34,5 +37,10 @@ tester.run('subsystem-boundaries', rule, {
     { filename: src('content/specialModules/routing.ts'), code: "const m = import('@/modules/bindings');", errors: 1 },
     { filename: src('content/store/moduleTopics.ts'), code: "import { x } from '../../modules/shiftwork';", errors: 1 },
     { filename: src('modules/apnea/a.ts'), code: "import { x } from '@/modules/depression/content/en';", errors: 1 },
+    { filename: src('core/shell/AppProviders.tsx'), code: "import { AuthProvider } from '@/accounts';", errors: 1 },
+    { filename: src('core/startup/startAppServices.ts'), code: "const h = import('@/health');", errors: 1 },
+    { filename: src('navigation/headers/HeaderBar.tsx'), code: "import { x } from '@/notifications';", errors: 1 },
+    { filename: src('content/careSection/SpecialModules.tsx'), code: "import { useSpecialModulesHelpTour } from '@/help/tours';", errors: 1 },
+    { filename: src('ui/video/VideoPlayer.tsx'), code: "import { x } from '@/headband/link';", errors: 1 },
   ],
 });

@@ -23,14 +23,14 @@ import { chromium } from 'playwright-core';
 import { storeDemoSession } from '../e2e/lib/session.mjs';
 import { serveStatic } from '../e2e/staticServer.mjs';
 import { appEnvFor, loadDevEnv, ROOT, startBackend } from './backend.mjs';
-import { decimalMb, exportWeb, findChromium, initialJs } from './webBuild.mjs';
+import { decimalMb, exportWeb, findChromium, INITIAL_JS_BUDGET, initialJs } from './webBuild.mjs';
 
 const BLANK = join(ROOT, 'scripts', 'bench', 'blank');
 const LOAD_TIMEOUT_MS = 120_000;
 const MIN_ROUNDS_FOR_CHECK = 10;
 
-/** The goals of the start-up figures, against the blank app where they are a ratio. */
-const GOALS = { signedOutRatio: 2.0, signedInRatio: 2.5, initialJsBytes: 1_500_000 };
+/** The goals of the start-up figures, against the blank app where they are a ratio; the initial JS is the e2e run's budget. */
+const GOALS = { signedOutRatio: 2.0, signedInRatio: 2.0, initialJsBytes: INITIAL_JS_BUDGET };
 
 function option(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { getSessionGeneration, getUserContext, queryClient, registerSessionExpiredHandler, setBaseURL, setUserContext } from '@/core';
 import { googleSignIn, simulatedGoogle, SIMULATED_GOOGLE_ACCOUNT } from '@/platform/google-signin';
@@ -10,10 +10,11 @@ import { renderSignedOut } from '@/test/signInHarness';
 
 import { SessionError } from './state/session';
 
-// The ring's and the home tour's flags go with their own sign-out resets, registered as the
-// app's entry registers them.
+// The ring's and the home tour's flags and the health platforms' reads go with their own
+// sign-out resets, registered as the app's entry registers them.
 import '@/oximeter/entry';
 import '@/home/startup';
+import '@/health/startup';
 
 const BASE = 'https://api.test';
 
@@ -91,7 +92,8 @@ describe('getAuthState', () => {
 
     expect(answer).toEqual(expected);
     expect(auth().state).toEqual({ isLoggedIn: false, token: null, refresh: null });
-    expect(await storedKeys()).toEqual(Object.keys(OTHER_KEYS).sort());
+    // The health platforms' reset loads its code first.
+    await waitFor(async () => expect(await storedKeys()).toEqual(Object.keys(OTHER_KEYS).sort()));
     expect(simulatedSessionTracker.token).toBe('');
   });
 
@@ -205,7 +207,8 @@ describe('handleLogout', () => {
     ]);
     expect(getUserContext()).toBeNull();
     expect(auth().state).toEqual({ isLoggedIn: false, token: null, refresh: null });
-    expect(await storedKeys()).toEqual(Object.keys(OTHER_KEYS).sort());
+    // The health platforms' reset loads its code first.
+    await waitFor(async () => expect(await storedKeys()).toEqual(Object.keys(OTHER_KEYS).sort()));
   });
 
   it('makes no Google call when no Google account is remembered', async () => {

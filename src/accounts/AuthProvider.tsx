@@ -1,4 +1,6 @@
-import { createContext, useCallback, useContext, useMemo, useReducer, type ReactNode } from 'react';
+import { useCallback, useContext, useMemo, useReducer, type Context, type ReactNode } from 'react';
+
+import { SessionContext } from '@/core';
 
 import { authReducer, initialState, type AuthState } from './state/authReducer';
 import { endSession, restoreSession, startSession, type AuthTokens, type StoredSession } from './state/session';
@@ -13,7 +15,8 @@ export interface AuthContextValue {
   handleLogout: () => Promise<void>;
 }
 
-export const AuthContext = createContext<AuthContextValue | null>(null);
+// The core's session context, which the shell reads, with the accounts' full value.
+export const AuthContext = SessionContext as unknown as Context<AuthContextValue | null>;
 
 /** Owns whether a user is signed in; sits above the navigation container. */
 export function AuthProvider({ children }: { children: ReactNode }) {

@@ -309,8 +309,8 @@ export {
 } from './fields/durations';
 
 // The care screen's special-modules section
-export { SpecialModules, SpecialModulesIntro, SpecialModulesList, SpecialModuleMenuItem } from './careSection/SpecialModules';
-export type { SpecialModulesProps, SpecialModulesListProps, SpecialModuleMenuItemProps } from './careSection/SpecialModules';
+export { SpecialModulesIntro, SpecialModulesList, SpecialModuleMenuItem } from './careSection/SpecialModules';
+export type { SpecialModulesListProps, SpecialModuleMenuItemProps } from './careSection/SpecialModules';
 
 // Module index pieces
 export { TopicCard, TopicCardSkeleton, TcciTopicsSkeleton } from './moduleIndex/TopicCard';

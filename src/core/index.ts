@@ -25,6 +25,8 @@ export {
   sessionExpiredHandler,
 } from './session/sessionRegistry';
 export { useReplyGuard } from './session/useReplyGuard';
+export { SessionContext } from './session/sessionContext';
+export type { SessionStateHolder } from './session/sessionContext';
 export { registerUserReset, runUserResets } from './session/userResets';
 export type { UserReset } from './session/userResets';
 export { registerStartupStep, runStartupSteps, STARTUP_PHASES } from './startup/startupSteps';

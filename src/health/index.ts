@@ -1,5 +1,4 @@
 import { installHealthConnectDevelopmentHooks } from './healthconnect';
-import { registerHealthSyncReset } from './userReset';
 
 export { resetHealthSyncForUser } from './userReset';
 
@@ -99,4 +98,4 @@ export type { HealthKitRawReadEntry, HealthKitRawReadMeta, HealthKitRegistryRead
 // loads only once Health Connect is used.
 installHealthConnectDevelopmentHooks();
 // The user's switched-on platforms and checkpoints go at sign-out, with the other per-user state.
-registerHealthSyncReset();
+

@@ -2,9 +2,24 @@ import { api, getSessionGeneration, type UserRecord } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { navigateOx, type EvaluationReply, type OxNavigation, type PatientsReply } from '@/oximeter/entry';
 
-/** The body of the user's evaluation reply; null when the call failed or answered no JSON object. */
-export async function loadEvaluationReply(): Promise<EvaluationReply | null> {
+// The request under way, which the home's cards and menu share when they ask at once.
+let pending: { generation: number; reply: Promise<EvaluationReply | null> } | null = null;
+
+/**
+ * The body of the user's evaluation reply; null when the call failed or answered no JSON object.
+ * Callers asking while a request of the same session is under way share it.
+ */
+export function loadEvaluationReply(): Promise<EvaluationReply | null> {
   const generation = getSessionGeneration();
+  if (pending && pending.generation === generation) return pending.reply;
+  const reply = requestEvaluationReply(generation).finally(() => {
+    if (pending?.reply === reply) pending = null;
+  });
+  pending = { generation, reply };
+  return reply;
+}
+
+async function requestEvaluationReply(generation: number): Promise<EvaluationReply | null> {
   try {
     const reply = await api.questionnary.getEvaluation();
     if (getSessionGeneration() !== generation) return null;

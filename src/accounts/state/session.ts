@@ -72,8 +72,6 @@ export async function endSession(dispatch: Dispatch<AuthAction>): Promise<void> 
   await step('remove the refresh token', () => secureStore.removeItem(REFRESH_KEY));
   await step('remove the user detail', () => secure.deleteUser());
   mirrorTokenToNative('');
-  // The raw HealthKit reads are this user's health samples. Loaded on use: health sits above accounts.
-  await step('remove the HealthKit raw reads', async () => (await import('@/health')).clearHealthKitRawReadHistory());
   await step('sign out of Google', async () => {
     if (googleSignIn.getCurrentUser()) await googleSignIn.signOut();
   });

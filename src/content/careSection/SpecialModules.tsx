@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, View, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logAnalytics } from '@/core';
-import { scrollRefForPopover, useSpecialModulesHelpTour } from '@/help/tours';
 import { translate, useLanguage, useLayoutDirection } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 import { AppText, LinkButton, ModuleMenuCard, themeColors } from '@/ui';
@@ -14,8 +13,6 @@ import {
   type ModuleNavigation,
   type SpecialModuleEntry,
 } from '../specialModules/registry';
-
-const TOUR_TARGET = 'modulesList';
 
 export interface SpecialModuleMenuItemProps {
   navigation?: ModuleNavigation;
@@ -104,52 +101,10 @@ export function SpecialModulesIntro() {
   );
 }
 
-export interface SpecialModulesProps {
-  navigation: ModuleNavigation;
-  /** The care screen's scroll view, which the help tour scrolls to the cards. */
-  scrollViewRef?: RefObject<ScrollView | null> | null;
-}
-
-/** The care screen's special-modules content: the explanation, the title and the cards, a target of the help tour. */
-export function SpecialModules({ navigation, scrollViewRef }: SpecialModulesProps) {
-  const { active, currentStepKey, goNext, registerTarget, registerLayout } = useSpecialModulesHelpTour();
-  const { textAlign } = useLayoutDirection();
-  const target = useRef<View>(null);
-
-  useEffect(() => {
-    registerTarget(TOUR_TARGET, target);
-    return () => registerTarget(TOUR_TARGET, null);
-  }, [registerTarget]);
-
-  const onTargetLayout = useCallback(() => {
-    target.current?.measureInWindow((x, y, width, height) => {
-      if (width && height) registerLayout(TOUR_TARGET, { x, y, width, height });
-    });
-  }, [registerLayout]);
-
-  useEffect(() => {
-    if (!active || currentStepKey !== TOUR_TARGET || !scrollViewRef) return;
-    void scrollRefForPopover(scrollViewRef, target, { keepTargetTop: false, topPadding: 80, reserveBelow: 260 });
-  }, [active, currentStepKey, scrollViewRef]);
-
-  const interceptPress = useMemo(() => (active ? () => goNext() : undefined), [active, goNext]);
-
-  return (
-    <View testID="special-modules">
-      <SpecialModulesIntro />
-      <View ref={target} collapsable={false} onLayout={onTargetLayout} testID="special-modules-target">
-        <AppText style={[styles.title, { textAlign }]}>{translate('SpecialModules')}</AppText>
-        <SpecialModulesList navigation={navigation} interceptPress={interceptPress} />
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   intro: { gap: 8, marginBottom: 24 },
   introTitle: { fontSize: 18, fontWeight: 'bold', color: themeColors.titleText },
   paragraph: { fontSize: 15, lineHeight: 21, color: themeColors.gray600 },
   link: { marginBottom: 0, paddingBottom: 0 },
-  title: { fontSize: 20, fontWeight: 'bold', color: themeColors.titleText, marginBottom: 16 },
   list: { gap: 16 },
 });

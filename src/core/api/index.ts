@@ -108,3 +108,5 @@ export type {
   CpapEdit,
   PatientAccountRequest,
 } from './types';
+export { PUSH_PROVIDER, USE_LEGACY_PUSH_REGISTRATION } from './pushProviders';
+export type { PushProviderKey } from './pushProviders';

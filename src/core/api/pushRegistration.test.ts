@@ -7,8 +7,8 @@ import { maskPushToken } from './pushRegistration';
 
 let mockLegacyRegistration = true;
 // The flag is read on every call, so each case can choose it.
-jest.mock('@/notifications/pushProviders', () =>
-  Object.defineProperty({ ...jest.requireActual('@/notifications/pushProviders') }, 'USE_LEGACY_PUSH_REGISTRATION', {
+jest.mock('./pushProviders', () =>
+  Object.defineProperty({ ...jest.requireActual('./pushProviders') }, 'USE_LEGACY_PUSH_REGISTRATION', {
     get: () => mockLegacyRegistration,
   }),
 );

@@ -1,4 +1,4 @@
-import { PUSH_PROVIDER, USE_LEGACY_PUSH_REGISTRATION } from '@/notifications/pushProviders';
+import { PUSH_PROVIDER, USE_LEGACY_PUSH_REGISTRATION } from './pushProviders';
 import { logger } from '@/lib';
 import { onApi } from './paths';
 import { postJson } from './request';

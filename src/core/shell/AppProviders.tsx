@@ -2,9 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthProvider } from '@/accounts';
-import { BluetoothProvider } from '@/headband/link';
-import { DataStorageProvider, HealthPlatformsProvider } from '@/health';
 import { LanguageProvider } from '@/localization';
 
 import { ConnectionProvider } from '../connection/ConnectionProvider';
@@ -25,11 +22,8 @@ function EnvironmentBlock({ showAlert }: { showAlert: boolean }) {
     <LocalizedAppShell showAlert={showAlert} customToastConfig={customToastConfig} />,
     RemoteConfigProvider,
     FeaturesContextProvider,
-    DataStorageProvider,
-    HealthPlatformsProvider,
-    AuthProvider,
-    BluetoothProvider,
-    // Features' providers (the help tours), registered from their own entries.
+    // Features' providers (the session, the headband link, the help tours), registered from
+    // their own entries by the app's entry, in that order.
     ...shellProviders(),
   );
 }

@@ -3,13 +3,13 @@ import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { AuthContext } from '@/accounts';
 import { useLanguage } from '@/localization';
 import { navigationRef, setCurrentRouteName, useOutsideLinks } from '@/navigation';
 import { MainNavigator } from '@/navigation/navigators';
 import { AlertHost } from '@/platform/alert';
 import { AppText } from '@/ui';
 
+import { SessionContext } from '../session/sessionContext';
 import { AndroidBottomInsetWrapper } from './AndroidBottomInsetWrapper';
 import { shellOverlays } from './shellProviders';
 import { VersionNotice } from './VersionNotice';
@@ -32,7 +32,7 @@ const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => (options?.
 export function LocalizedAppShell({ showAlert, customToastConfig }: LocalizedAppShellProps) {
   const { language } = useLanguage();
   // Outside the authentication provider (a shell drawn on its own) nobody is signed in.
-  const signedIn = useContext(AuthContext)?.state.isLoggedIn ?? false;
+  const signedIn = useContext(SessionContext)?.state.isLoggedIn ?? false;
   // Links from outside enter here only, through the allow-list: a `linking` config on the
   // container would resolve the starting link before the stored sign-in state is read.
   const checkDynamicLink = useOutsideLinks(signedIn);

@@ -7,10 +7,6 @@ const record = (name: string, result?: unknown) =>
     return result;
   });
 
-jest.mock('@/health', () => ({
-  sendData: (...args: unknown[]) => mockSteps.sendData(...args),
-  sendHealthPlatformsData: (...args: unknown[]) => mockSteps.sendHealthPlatformsData(...args),
-}));
 jest.mock('@/localization', () => ({
   ...jest.requireActual('@/localization'),
   loadAcceptLanguage: (...args: unknown[]) => mockSteps.loadAcceptLanguage(...args),
@@ -38,8 +34,6 @@ const mockSteps = {
   registerWeChat: record('registerWeChat', Promise.resolve(true)),
   preventAutoHide: record('preventAutoHide', Promise.reject(new Error('no splash'))),
   hideSplash: record('hideSplash', Promise.resolve()),
-  sendData: record('sendData', Promise.resolve()),
-  sendHealthPlatformsData: record('sendHealthPlatformsData', Promise.resolve()),
 };
 
 // eslint-disable-next-line import/first
@@ -84,8 +78,6 @@ describe('the start-up steps', () => {
       'preventAutoHide',
       'loadingComplete',
       'hideSplash',
-      'sendData',
-      'sendHealthPlatformsData',
       'appStateListener',
     ]);
     expect(isMountedRef.current).toBe(true);

@@ -1,6 +1,5 @@
 import { AppState, BackHandler } from 'react-native';
 
-import { sendData, sendHealthPlatformsData } from '@/health';
 import { loadAcceptLanguage } from '@/localization';
 import { isMountedRef, navigationRef } from '@/navigation';
 import { crashReports } from '@/platform/crash-reports';
@@ -64,8 +63,6 @@ export function startAppServices({ setShowAlert, setLoadingComplete }: StartupCa
   registerWeChat();
   isMountedRef.current = true;
   loadResourcesAndDataAsync(setLoadingComplete);
-  void sendData();
-  void sendHealthPlatformsData();
   const appState = AppState.addEventListener('change', (state) => {
     if (state === 'active') runStartupSteps('foreground');
   });

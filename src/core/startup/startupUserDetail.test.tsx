@@ -6,6 +6,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { moveClockOn, resetClock } from '@/test/clock';
 import { fakeBackend } from '@/test/httpAdapter';
 
+// The app's entry registers the session's provider with the shell; so does this test.
+import '@/accounts/session';
+
 import { USER_DETAIL_SHARE_MS } from '../features/fetchUserDetail';
 import App from '../App';
 

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { subscribeBandEvents } from './bandEvents';
@@ -16,7 +16,6 @@ import {
   run,
   type RenderedBluetooth,
 } from './linkTestHarness';
-import { useBluetooth } from './index';
 
 jest.useFakeTimers();
 
@@ -46,12 +45,6 @@ const lastWriteText = (request: string): string => {
 };
 
 describe('useBluetooth', () => {
-  it('fails clearly outside its provider', () => {
-    const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderHook(() => useBluetooth())).toThrow('useBluetooth must be used inside BluetoothProvider');
-    errorSpy.mockRestore();
-  });
-
   it('publishes the members in their order, the firmware update at rest', async () => {
     await mount();
     const value = rendered.current();

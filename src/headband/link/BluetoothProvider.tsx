@@ -1,5 +1,5 @@
 import {
-  createContext,
+  use,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -22,6 +22,7 @@ import type { FirmwareUpdateMembers } from './firmwareUpdate';
 import { getFuotaState, subscribeFuotaState } from './fuota/state';
 import { createHeadbandLink, type HeadbandLinkOperations } from './headbandLink';
 import { currentDeviceId } from './linkState';
+import { BluetoothContext, wantHeadbandLink } from './linkContext';
 
 export { BRIGHTNESS_ENUM, CMD_ENUM } from './protocol';
 
@@ -58,7 +59,7 @@ export type BluetoothContextValue = {
 } & Pick<HeadbandLinkOperations, 'StartReadCmd' | 'eraseSpecificFilesCmd'> &
   FirmwareUpdateMembers;
 
-export const BluetoothContext = createContext<BluetoothContextValue | null>(null);
+export { BluetoothContext };
 
 interface PublishedEvent {
   dataReceived: boolean;
@@ -66,10 +67,22 @@ interface PublishedEvent {
 }
 
 /**
- * The app's one owner of the link to the headband, mounted for the app's life. The link itself
- * (band, pending request, transfer, poll) is held outside the component, so a remount finds it.
+ * The app's one owner of the link to the headband, mounted for the app's life from its first use.
+ * The link itself (band, pending request, transfer, poll) is held outside the component, so a
+ * remount finds it.
  */
 export function BluetoothProvider({ children }: { children: ReactNode }) {
+  return <BluetoothContext.Provider value={useHeadbandLinkValue()}>{children}</BluetoothContext.Provider>;
+}
+
+/** The link's owner as the shell mounts it beside the app: it hands its value up to the shell's provider. */
+export function HeadbandLinkHost({ onValue }: { onValue: (value: BluetoothContextValue) => void }) {
+  const value = useHeadbandLinkValue();
+  useLayoutEffect(() => onValue(value), [onValue, value]);
+  return null;
+}
+
+function useHeadbandLinkValue(): BluetoothContextValue {
   const ipInfo = useContext(FeaturesContext)?.ipInfo;
   const ipInfoRef = useRef<unknown>(ipInfo);
   useEffect(() => {
@@ -157,11 +170,16 @@ export function BluetoothProvider({ children }: { children: ReactNode }) {
   }, [value]);
   useEffect(() => installHeadbandLinkDevelopmentHook(() => latestValue.current), []);
 
-  return <BluetoothContext.Provider value={value}>{children}</BluetoothContext.Provider>;
+  return value;
 }
 
+/**
+ * The headband link. Its first use loads the link's owner into the shell: the caller waits (its
+ * screen's loading state) until the link is there.
+ */
 export function useBluetooth(): BluetoothContextValue {
   const value = useContext(BluetoothContext);
-  if (!value) throw new Error('useBluetooth must be used inside BluetoothProvider');
-  return value;
+  if (value) return value;
+  use(wantHeadbandLink());
+  throw new Error('useBluetooth must be used inside BluetoothProvider');
 }

@@ -39,8 +39,8 @@ export const CARE_SECTIONS: Readonly<Record<string, CareSectionEntry>> = {
       'the special modules',
       async () => {
         // The modules' bindings come with it: the section reads their tables through the framework.
-        const [content] = await Promise.all([import('@/content'), import('@/modules/bindings')]);
-        return content.SpecialModules as unknown as ComponentType<CareSectionProps>;
+        const [section] = await Promise.all([import('./SpecialModulesSection'), import('@/modules/bindings')]);
+        return section.SpecialModules as unknown as ComponentType<CareSectionProps>;
       },
       true,
     ),

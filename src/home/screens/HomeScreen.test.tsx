@@ -67,13 +67,28 @@ describe('the Home tab', () => {
     expect(screen.queryByTestId('home-tasks')).toBeNull();
   });
 
-  it('keeps the tasks it has when the reload on focus fails', async () => {
+  it('keeps the tasks it has when a reload fails', async () => {
     dashboard.mockImplementation(failure).mockImplementationOnce(() => reply({ success: true, data: { tasks: TASKS } }));
     await openHome();
     await screen.findByText('Fill in your sleep diary');
-    await waitFor(() => expect(dashboard.mock.calls.length).toBeGreaterThanOrEqual(2));
+    await act(async () => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(dashboard).toHaveBeenCalledTimes(2));
     await act(async () => undefined);
     expect(screen.getByText('Fill in your sleep diary')).toBeTruthy();
+  });
+
+  it('draws the cards and the menu at once, the tasks as a skeleton, and asks for the dashboard and the evaluation once each', async () => {
+    let answer: (value: unknown) => void = () => {};
+    dashboard.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await openHome();
+    expect(screen.getByTestId('home-tasks-skeleton')).toBeTruthy();
+    expect(screen.getByText('Explore all options')).toBeTruthy();
+    await act(async () => answer({ data: { success: true, data: { tasks: TASKS } }, status: 200 }));
+    expect(await screen.findByText('Fill in your sleep diary')).toBeTruthy();
+    expect(screen.queryByTestId('home-tasks-skeleton')).toBeNull();
+    await act(async () => undefined);
+    expect(dashboard).toHaveBeenCalledTimes(1);
+    expect(evaluation).toHaveBeenCalledTimes(1);
   });
 
   it('asks for the patients once, and shows the ring and headband entries and cards only once they answered', async () => {

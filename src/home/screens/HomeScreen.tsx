@@ -39,6 +39,7 @@ import { useHomeScreenTour } from '../homeTour/useHomeScreenTour';
 import { HorizontalMenu } from '../menu/HorizontalMenu';
 import { dispatchSatismeter } from '../satismeter';
 import { Tasks } from '../tasks/Tasks';
+import { TasksSkeleton } from '../tasks/TasksSkeleton';
 import { TherapyHomeCard } from '../therapyCard/TherapyHomeCard';
 import type { PatientsBody } from '../types';
 import { useHomeDashboard } from './useHomeDashboard';
@@ -140,9 +141,15 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
     return () => subscription.remove();
   }, []);
 
-  // Each focus: a silent reload once running interactions are over; the menu counts it.
+  // Each focus after the first (the creation loads already): a silent reload once running
+  // interactions are over; the menu counts it.
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return undefined;
+      }
       let focused = true;
       runAfterInteractions(() => {
         if (!focused) return;
@@ -213,8 +220,8 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
 
   return (
     <View style={styles.screen} testID="home-screen">
-      {firstLoad ? null : (
-        <ScrollView
+      {/* The cards and the menu draw at once; the tasks show their skeleton until the dashboard answers. */}
+      <ScrollView
           ref={scrollRef}
           bounces
           showsVerticalScrollIndicator={false}
@@ -224,7 +231,9 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void loadHome()} />}
           testID="home-scroll"
         >
-          {tasks.length > 0 ? (
+          {firstLoad ? (
+            <TasksSkeleton />
+          ) : tasks.length > 0 ? (
             <Tasks navigation={navigation} dashboard={dashboard} setLoading={setRefreshing} loadHome={loadHome} highlightRef={checkInRef} />
           ) : null}
           <View style={styles.cards}>
@@ -249,7 +258,6 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
             <HorizontalMenu navigation={navigation} reload={focusCount} patientsParam={patients} parentScrollRef={scrollRef} />
           </View>
         </ScrollView>
-      )}
       {homeTour.element}
       {pelvaroNotice ? (
         <Modal transparent animationType="none" visible onRequestClose={() => undefined}>

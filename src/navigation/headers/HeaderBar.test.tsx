@@ -123,7 +123,8 @@ describe('HeaderBar in each layout direction', () => {
     expect(rowOf('header-back-button')).toBe(row);
     // The row that holds the back control, the title and the bell.
     expect(rowOf('header-bar-content')).toBe(row);
-    expect(screen.getByTestId(arrow)).toBeTruthy();
+    // The drawn arrow points left, and is turned round in Arabic.
+    expect(StyleSheet.flatten(screen.getByTestId(arrow).props.style).transform ?? []).toEqual(language === 'ar' ? [{ scaleX: -1 }] : []);
     expect(StyleSheet.flatten(screen.getByTestId('header-title').props.style).textAlign).toBe(titleAlign);
   });
 });

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate, useLayoutDirection } from '@/localization';
 
+import { BackArrow } from './BackArrow';
 import { BackText, HeaderRow, Title } from './HeaderRow';
 import { navigateToNotifications, type NotificationsNavigation } from './notificationsLink';
 import { TabHeaderNotificationButton } from './tabHeaderButtons';
@@ -82,12 +82,7 @@ export function HeaderBar({
             style={[styles.back, row, isRtl ? styles.backRtl : null, titleInBackControl ? styles.grow : null]}
             testID="header-back-button"
           >
-            <Ionicons
-              name={isRtl ? 'arrow-forward' : 'arrow-back'}
-              size={20}
-              color={colors.iconColor}
-              testID={isRtl ? 'header-back-arrow-rtl' : 'header-back-arrow-ltr'}
-            />
+            <BackArrow mirrored={isRtl} color={colors.iconColor} testID={isRtl ? 'header-back-arrow-rtl' : 'header-back-arrow-ltr'} />
             {showsBackWord ? (
               <BackText color={colors.textColor} style={[styles.backWord, isRtl ? styles.besideArrowRtl : null]}>
                 {translate('Back')}

@@ -4,7 +4,6 @@ import { useContext, useEffect, useMemo, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeaturesContext, logAnalytics, shellBottomPadding, type FeatureFlags } from '@/core';
-import { Peripherals } from '@/health';
 import {
   BOTTOM_TAB_BAR_HEIGHT,
   getBottomTabItemLayout,
@@ -36,6 +35,8 @@ const DiaryHome = lazyScreen(() => import('@/diary'), 'DiaryHome');
 const Reports = lazyScreen(() => import('@/reports'), 'Reports');
 // The care screen's code arrives when its tab is first opened.
 const TreatmentScreen = lazyScreen(() => import('@/home'), 'TreatmentScreen');
+// The Monitoring tab's code (the health platforms and their sync) arrives when it is first opened.
+const Peripherals = lazyScreen(() => import('@/health'), 'Peripherals');
 
 const FOCUSED_COLOR = '#239998';
 const UNFOCUSED_COLOR = '#a7a7a7';
