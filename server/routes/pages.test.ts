@@ -23,8 +23,10 @@ describe('the app settings of a build against the local back end', () => {
 
   it('give every setting that the app or .env.example knows a value', () => {
     const names = [...Object.values(SETTING_NAMES).map((name) => `MORVELA_${name}`), ...exampleSettingNames()];
-    // The debug lines stay the caller's choice.
-    const missing = names.filter((name) => name !== 'MORVELA_DEBUG_LOGS' && !env[name]);
+    // The debug lines stay the caller's choice, and so do the emergency numbers by country
+    // (without them the crisis card dials 112).
+    const optional = new Set(['MORVELA_DEBUG_LOGS', 'MORVELA_EMERGENCY_NUMBERS']);
+    const missing = names.filter((name) => !optional.has(name) && !env[name]);
     assert.deepEqual(missing, []);
     assert.equal(env.MORVELA_DEBUG_LOGS, undefined);
   });

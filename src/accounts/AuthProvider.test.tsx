@@ -194,6 +194,7 @@ describe('handleLogout', () => {
       'remove @ox_onboarding',
       'remove @ox_welcome',
       'remove @connect_later',
+      'remove @oxExamsUploadedList',
       'remove @oxLastTime',
       'remove token',
       'remove refresh_token',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { StepProgressBar, TopicAnswersUnreadableView, TopicQuizOption, TopicScreenFooter, tWorkTurnShift, useTopicAnswersLoad } from '@/content';
