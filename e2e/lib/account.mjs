@@ -5,10 +5,10 @@ import { byTestId, expectVisible } from './session.mjs';
 export { expectVisible };
 
 /** A back-end call with a user's token, as the app makes it. */
-export async function serverCall(ctx, method, path, token, body) {
+export async function serverCall(ctx, method, path, token, body, headers = {}) {
   const response = await fetch(`${ctx.serverUrl}${path}`, {
     method,
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}), ...headers },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: response.status, body: await response.json() };

@@ -47,7 +47,7 @@ export const tests = Object.entries(LANGUAGES).map(([language, texts]) => ({
     await expectVisible(shown(page, 'apnea-question-snore'));
 
     // The hub hands the runner the test's record, whose title the back end gives in the user's language.
-    const { body } = await serverCall(ctx, 'GET', '/api/v1/questionnaries', await storedToken(page));
+    const { body } = await serverCall(ctx, 'GET', '/api/v1/questionnaries', await storedToken(page), undefined, { 'Accept-Language': language });
     const recordTitle = body.data.find((test) => test.id === 'apnea')?.title;
     expectEqual(await shown(page, 'apnea-step-stepper-title').innerText(), `${recordTitle} \u2014 ${today.shown}`, 'the step title');
     const snoring = shown(page, 'apnea-question-snore-title');

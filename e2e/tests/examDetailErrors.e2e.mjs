@@ -30,15 +30,15 @@ export const tests = [
       }
 
       await openRoute(page, 'OxExamDetailScreen', { id: 987654 });
-      await expectVisible(visible(page, 'ox-detail-load-failed'), 20_000);
-      await expectVisible(visible(page, 'ox-detail-load-failed-retry'));
+      await expectVisible(visible(page, 'ox-detail-load-error'), 20_000);
+      await expectVisible(visible(page, 'ox-detail-load-retry'));
       await expectAbsent(page, 'ox-detail-delete');
       await shot(page, 'oximetry-missing');
-      await visible(page, 'ox-detail-load-failed-retry').click();
-      await expectVisible(visible(page, 'ox-detail-load-failed'), 20_000);
+      await visible(page, 'ox-detail-load-retry').click();
+      await expectVisible(visible(page, 'ox-detail-load-error'), 20_000);
 
       await openRoute(page, 'EegExamDetailScreen', { id: 987654 });
-      await expectVisible(visible(page, 'eeg-detail-load-failed'), 20_000);
+      await expectVisible(visible(page, 'eeg-detail-load-error'), 20_000);
       await expectAbsent(page, 'eeg-detail-delete');
       await shot(page, 'headband-missing');
     },

@@ -53,8 +53,6 @@ export type { ToggleSwitchProps } from './components/ToggleSwitch';
 export { LoadFailure } from './components/LoadFailure';
 export type { LoadFailureProps } from './components/LoadFailure';
 export { Loading } from './components/Loading';
-export { LoadFailed } from './components/LoadFailed';
-export type { LoadFailedProps } from './components/LoadFailed';
 export type { LoadingProps } from './components/Loading';
 export { LoadingSpinner } from './components/LoadingSpinner';
 export type { LoadingSpinnerProps } from './components/LoadingSpinner';

@@ -94,13 +94,13 @@ describe('the exam detail', () => {
     let missing = true;
     fakeBackend(() => (missing ? { status: 404, data: { success: false, message: 'No such exam.' } } : { status: 200, data: { success: true, data: exam() } }));
     renderWithProviders(<OxExamDetailScreen />);
-    await waitFor(() => expect(screen.getByTestId('ox-detail-load-failed')).toHaveTextContent('An error occurred, please try again!TRY AGAIN'));
+    await waitFor(() => expect(screen.getByTestId('ox-detail-load-error')).toHaveTextContent('An error occurred, please try again!TRY AGAIN'));
     expect(screen.queryByTestId('ox-detail-delete')).toBeNull();
     expect(screen.queryByTestId('ox-detail-tabs')).toBeNull();
     missing = false;
-    fireEvent.press(screen.getByTestId('ox-detail-load-failed-retry'));
+    fireEvent.press(screen.getByTestId('ox-detail-load-retry'));
     await waitFor(() => expect(screen.getByTestId('ox-results')).toBeTruthy());
-    expect(screen.queryByTestId('ox-detail-load-failed')).toBeNull();
+    expect(screen.queryByTestId('ox-detail-load-error')).toBeNull();
     expect(screen.getByTestId('ox-detail-delete')).toBeTruthy();
   });
 

@@ -7,7 +7,7 @@ import { api, logAnalytics, requireSavedAnswer } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { formatDate, isolated, translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
-import { AppText, LoadFailed, Loading, Tabs, themeColors } from '@/ui';
+import { AppText, LoadFailure, Loading, Tabs, themeColors } from '@/ui';
 
 import { formatHoursMinutes, readingEndTime, readingReference, readingTime, readingWallClock } from '../exams/formatters';
 import type { OxScreenNavigation } from '../flow/types';
@@ -206,7 +206,7 @@ export function OxExamDetailScreen() {
           <MaterialCommunityIcons name="clipboard-pulse-outline" size={30} color={themeColors.primaryColorAlt} />
           <AppText style={styles.title}>{translate('OxExamDetail1')}</AppText>
         </View>
-        {loadFailed && exam === null ? <LoadFailed onRetry={() => void getApiData()} testID="ox-detail-load-failed" /> : null}
+        {loadFailed && exam === null ? <LoadFailure onRetry={() => void getApiData()} testIDPrefix="ox-detail" /> : null}
         {invalid || deleteFailed || (loadFailed && exam !== null) ? (
           <AppText style={styles.error} testID="ox-detail-error">
             {translate('AnErrorOccursTryAgain')}

@@ -63,13 +63,13 @@ afterEach(() => jest.restoreAllMocks());
 describe('the reading detail', () => {
   it('answered 404, shows the error with Try again and no delete; Try again loads the reading', async () => {
     renderDetail({}, { firstAnswer404: true });
-    await screen.findByTestId('eeg-detail-load-failed');
+    await screen.findByTestId('eeg-detail-load-error');
     expect(screen.getByText('An error occurred, please try again!')).toBeTruthy();
     expect(screen.queryByTestId('eeg-detail-delete')).toBeNull();
-    fireEvent.press(screen.getByTestId('eeg-detail-load-failed-retry'));
+    fireEvent.press(screen.getByTestId('eeg-detail-load-retry'));
     await screen.findByTestId('eeg-detail-screen');
     expect(api.eeg.getTestDetail).toHaveBeenCalledTimes(2);
-    expect(screen.queryByTestId('eeg-detail-load-failed')).toBeNull();
+    expect(screen.queryByTestId('eeg-detail-load-error')).toBeNull();
     expect(screen.getByTestId('eeg-detail-delete')).toBeTruthy();
   });
 

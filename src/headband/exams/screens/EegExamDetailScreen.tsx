@@ -31,7 +31,7 @@ import {
 import { isRecord, logger } from '@/lib';
 import { formatDate, isolated, safeLocale, translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
-import { AppText, LoadFailed, Loading, SkeletonBlock, Tabs, themeColors, useSkeletonPulse } from '@/ui';
+import { AppText, LoadFailure, Loading, SkeletonBlock, Tabs, themeColors, useSkeletonPulse } from '@/ui';
 
 import { NoticeModal, noticeStyles } from '../components/NoticeModal';
 import { examTimeText } from '../detail/examTime';
@@ -459,7 +459,7 @@ export function EegExamDetailScreen() {
         </ScrollView>
       ) : fields.loadFailed ? (
         <View style={styles.content}>
-          <LoadFailed onRetry={() => setAttempt((count) => count + 1)} testID="eeg-detail-load-failed" />
+          <LoadFailure onRetry={() => setAttempt((count) => count + 1)} testIDPrefix="eeg-detail" />
         </View>
       ) : null}
       <Loading active={busy && reading !== null} />
