@@ -1,15 +1,6 @@
-import type { LocalizedText, ServerLanguage } from '../i18n/language';
+import { textIn, type LocalizedText, type ServerLanguage } from '../i18n/language';
 
-const text = (en: string, pt: string, ptPt: string, es: string, zh: string, ar: string, de: string, fr: string): LocalizedText => ({
-  en,
-  pt,
-  'pt-pt': ptPt,
-  es,
-  zh,
-  ar,
-  de,
-  fr,
-});
+const text = textIn;
 
 /** The analysis texts that a processed reading keeps, by their English text. */
 export const EEG_READING_TEXTS: Readonly<Record<string, LocalizedText>> = Object.fromEntries(

@@ -53,3 +53,18 @@ export function localizeStored(stored: string, table: Readonly<Record<string, Lo
   const text = Object.prototype.hasOwnProperty.call(table, stored) ? table[stored] : undefined;
   return text ? localize(text, language) : stored;
 }
+
+/** A text in the eight languages, given in the order en, pt, pt-pt, es, zh, ar, de, fr. */
+export const textIn = (en: string, pt: string, ptPt: string, es: string, zh: string, ar: string, de: string, fr: string): LocalizedText => ({
+  en,
+  pt,
+  'pt-pt': ptPt,
+  es,
+  zh,
+  ar,
+  de,
+  fr,
+});
+
+/** `textIn`, as an entry of a table keyed by the English text. */
+export const textByEnglish = (...texts: Parameters<typeof textIn>): [string, LocalizedText] => [texts[0], textIn(...texts)];

@@ -1,9 +1,6 @@
-import type { LocalizedText } from '../i18n/language';
+import { textByEnglish, type LocalizedText } from '../i18n/language';
 
-const text = (en: string, pt: string, ptPt: string, es: string, zh: string, ar: string, de: string, fr: string): [string, LocalizedText] => [
-  en,
-  { en, pt, 'pt-pt': ptPt, es, zh, ar, de, fr },
-];
+const text = textByEnglish;
 
 /**
  * The care catalogue's categories and posts, by their English text. The recordings that the

@@ -1,9 +1,6 @@
-import type { LocalizedText } from '../i18n/language';
+import { textByEnglish, type LocalizedText } from '../i18n/language';
 
-const text = (en: string, pt: string, ptPt: string, es: string, zh: string, ar: string, de: string, fr: string): [string, LocalizedText] => [
-  en,
-  { en, pt, 'pt-pt': ptPt, es, zh, ar, de, fr },
-];
+const text = textByEnglish;
 
 /** The options of the CPAP-use and medicines diaries, by the English title each keeps. */
 export const DIARY_OPTION_TEXTS: Readonly<Record<string, LocalizedText>> = Object.fromEntries([
