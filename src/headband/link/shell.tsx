@@ -58,6 +58,10 @@ registerStartupStep('services', () => {
     return undefined;
   }
   if (!developmentHooksAllowed()) return undefined;
+  // The page's handle on the simulated band is there from the start, before the link loads.
+  import('./developmentHooks')
+    .then((hooks) => hooks.installHeadbandDevelopmentHooks())
+    .catch((error: unknown) => logger.failure('[BLE] the headband development hooks did not load:', error));
   const timer = setTimeout(() => void wantHeadbandLink(), HOOKS_START_DELAY_MS);
   return () => clearTimeout(timer);
 });
