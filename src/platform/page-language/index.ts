@@ -13,6 +13,9 @@ export const pageLanguage: PageLanguage = {
     document.documentElement.lang = code;
     document.documentElement.dir = direction;
     document.getElementById(APP_ROOT_ID)?.setAttribute('dir', 'ltr');
+    // Dialogs and popovers are drawn in layers added to the body, beside the app's element: they
+    // mirror themselves too, so the body keeps the left-to-right layout as well.
+    document.body?.setAttribute('dir', 'ltr');
     // A right-to-left page scrolls over what lies off its left edge (the closed drawer): the app
     // never scrolls sideways as a page.
     document.documentElement.style.overflowX = 'hidden';
