@@ -49,19 +49,15 @@ export function HeadbandLinkProvider({ children }: { children: ReactNode }) {
 
 registerShellProvider({ Provider: HeadbandLinkProvider });
 
-// Phones keep the band's owner for the app's life from the start. Web builds whose development
-// hooks drive the simulated band mount it too, once the first screen has been drawn.
-const HOOKS_START_DELAY_MS = 3000;
+// The band's owner is asked for once the app has started, everywhere: its code still arrives in a
+// chunk of its own, after the first screen's, and a screen that reads the link never has to be the
+// first to ask for it while it renders. Web builds whose development hooks drive the simulated
+// band also get the page's handle on it.
 registerStartupStep('services', () => {
-  if (Platform.OS !== 'web') {
-    void wantHeadbandLink();
-    return undefined;
-  }
-  if (!developmentHooksAllowed()) return undefined;
-  // The page's handle on the simulated band is there from the start, before the link loads.
+  void wantHeadbandLink();
+  if (Platform.OS !== 'web' || !developmentHooksAllowed()) return undefined;
   import('./developmentHooks')
     .then((hooks) => hooks.installHeadbandDevelopmentHooks())
     .catch((error: unknown) => logger.failure('[BLE] the headband development hooks did not load:', error));
-  const timer = setTimeout(() => void wantHeadbandLink(), HOOKS_START_DELAY_MS);
-  return () => clearTimeout(timer);
+  return undefined;
 });
