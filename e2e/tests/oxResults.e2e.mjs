@@ -135,7 +135,7 @@ export const tests = [
       await page.waitForTimeout(800);
       await shot(page, 'report-viewer');
       await visible(page, 'ox-detail-viewer-close').click();
-      await expectVisible(visible(page, 'ox-guidelines-result'));
+      await expectVisible(visible(page, 'ox-guidelines'));
       await shot(page, 'guidance');
     },
   },
