@@ -6,7 +6,7 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { getAcceptLanguage, setAcceptLanguage } from './appLanguage';
 import { useLayoutDirection } from './direction';
-import { i18n } from './i18n';
+import { i18n, registerLanguageResource } from './i18n';
 import { LanguageProvider, useLanguage, type LanguageContextValue, type LanguageServerSync } from './LanguageProvider';
 import { translate } from './translate';
 import { deferred } from '@/test/deferred';
@@ -214,6 +214,43 @@ describe('changeLanguage', () => {
     expect(dayjs.locale()).toBe('pt');
     expect(await AsyncStorage.getItem('@serverLanguage')).toBe('pt-pt');
     expect(mockUpdateLocale).toHaveBeenCalledWith('pt-pt');
+  });
+
+  it('draws the new language with its texts when a feature with texts of its own arrives during the change', async () => {
+    renderProvider();
+    await act(async () => {});
+    // Features keep texts of their own per language, fetched with the catalogues.
+    const slowResource = () => {
+      const arrival = deferred<void>();
+      let arrived = false;
+      registerLanguageResource({
+        has: (code) => code !== 'de' || arrived,
+        load: (code) => (code === 'de' ? arrival.promise.then(() => void (arrived = true)) : Promise.resolve()),
+      });
+      return arrival;
+    };
+    const first = slowResource();
+
+    let choice: Promise<void> | undefined;
+    act(() => void (choice = context.changeLanguage('de')));
+    await act(async () => {});
+    expect([shown('language'), shown('text'), i18n.language]).toEqual(['en', 'Cancel', 'en']);
+
+    // A screen's code arrives meanwhile, with German texts not in yet.
+    const second = slowResource();
+    await act(async () => {
+      first.resolve();
+      await Promise.resolve();
+    });
+    // Whatever the screens show, every text they look up is in that same language.
+    const language = shown('language');
+    expect([shown('text'), i18n.language]).toEqual([language === 'de' ? 'Abbrechen' : 'Cancel', language]);
+
+    await act(async () => {
+      second.resolve();
+      await choice;
+    });
+    expect([shown('language'), shown('text'), i18n.language]).toEqual(['de', 'Abbrechen', 'de']);
   });
 
   it('ignores a language that does not normalise', async () => {

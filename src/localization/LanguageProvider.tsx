@@ -64,21 +64,23 @@ export function useLanguageChoiceMark(): () => LanguageChoiceMark {
   return useContext(LanguageChoicesContext);
 }
 
-/** Moves the translation layer and the global date locale to a new language. */
-function switchLanguageLayers(code: AppLanguage): void {
-  // The language's catalogue is in by now, so the translation layer switches at once.
-  i18n.changeLanguage(code).catch((error: unknown) => logger.error('Erro ao trocar idioma das traduções:', error));
+/**
+ * Moves the translation layer to `code`, then the screens and the global date locale, unless a
+ * later language was asked for meanwhile. The translation layer switches once every text of the
+ * language is in, those of features loaded since included: the screens follow it, so that no
+ * text drawn with the new language is looked up in the old one.
+ */
+async function switchLanguageLayers(code: AppLanguage, isLatest: () => boolean, show: () => void): Promise<void> {
+  try {
+    await i18n.changeLanguage(code);
+  } catch (error) {
+    logger.error('Erro ao trocar idioma das traduções:', error);
+  }
+  if (!isLatest()) return;
+  show();
   const locale = getMomentLocaleByLanguage();
   dayjs.locale(locale);
   logger.log({ CURLOCALE: locale });
-}
-
-/** Runs `show` once the catalogues of `code` are in: at once when they already are. */
-function whenCataloguesLoaded(code: AppLanguage, show: () => void): Promise<void> {
-  const loading = loadCataloguesFor(code);
-  if (loading) return loading.then(show);
-  show();
-  return Promise.resolve();
 }
 
 function describeUserDetail(body: unknown, extracted: AppLanguage | null, current: AppLanguage) {
@@ -140,12 +142,12 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
     setAcceptLanguage(code);
     if (code === latest.current) return code;
     latest.current = code;
-    // The screens switch only once the language's catalogue is in; a later choice wins.
-    textsReady.current = whenCataloguesLoaded(code, () => {
-      if (latest.current !== code) return;
-      setLanguage(code);
-      switchLanguageLayers(code);
-    });
+    // The screens switch only once the language's texts are in; a later choice wins.
+    textsReady.current = switchLanguageLayers(
+      code,
+      () => latest.current === code,
+      () => setLanguage(code),
+    );
     return code;
   }, []);
 
