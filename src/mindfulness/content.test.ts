@@ -58,12 +58,11 @@ describe('the mindfulness tables', () => {
     expect(module.detailsText !== undefined).toBe(hasDetails);
   });
 
-  it.each(LANGUAGES.filter((language) => language !== 'en' && language !== 'ar' && language !== 'fr'))('have in %s the form of the English table', (language) => {
+  it.each(LANGUAGES.filter((language) => language !== 'en' && language !== 'fr'))('have in %s the form of the English table', (language) => {
     expect(formOf(getMindfulnessTable(language))).toEqual(formOf(getMindfulnessTable('en')));
   });
 
-  it('leave module 4 without topics in Arabic and give every French recording `texts: null`', () => {
-    expect(getMindfulnessTable('ar')[3].topics).toEqual([]);
+  it('give every French recording `texts: null`', () => {
     const french = getMindfulnessTable('fr');
     expect(french.flatMap((module) => module.topics.filter((topic) => topic.audio)).every((topic) => topic.texts === null)).toBe(true);
   });

@@ -30,9 +30,9 @@ const FINAL_LANGUAGES: readonly Other[] = ['pt', 'pt-pt', 'es', 'fr', 'de', 'zh'
 
 const ENGLISH = new Map(stringsOf(WORDING.en));
 
-/** Where a language's strings stand: the English places, less Arabic module 4, plus the Portuguese About paragraphs. */
+/** Where a language's strings stand: the English places, plus the Portuguese About paragraphs. */
 function expectedPaths(language: Language): string[] {
-  const english = [...ENGLISH.keys()].filter((path) => !(language === 'ar' && path.startsWith('.readingTopics.3.')));
+  const english = [...ENGLISH.keys()];
   if (language !== 'pt' && language !== 'pt-pt') return english;
   return [...english, ...Array.from({ length: 8 }, (_, index) => `.detailsTexts.${index}`)];
 }
@@ -56,7 +56,7 @@ describe('every language', () => {
     expect(table.map((module) => [module.identifier, module.screenLog])).toEqual(
       Array.from({ length: 8 }, (_, index) => [`mindfulness_${index + 1}`, `mindfulness_${index + 1}_`]),
     );
-    expect(counts).toEqual(language === 'ar' ? [6, 5, 5, 0, 5, 5, 5, 5] : [6, 5, 5, 5, 5, 5, 5, 5]);
+    expect(counts).toEqual([6, 5, 5, 5, 5, 5, 5, 5]);
     expect(table.flatMap((module) => module.topics.map((topic) => topic.identifier))).toEqual(
       counts.flatMap((count) => Array.from({ length: count }, (_, index) => index + 1)),
     );
