@@ -70,7 +70,7 @@ export const OWN_TRANSLATION: LocalizedText = {
   'pt-pt': 'Esta é uma tradução própria da aplicação, não a versão validada do questionário em português.',
   es: 'Esta es una traducción propia de la app, no la versión validada del cuestionario en español.',
   zh: '这是本应用自行翻译的版本，并非该问卷经过验证的中文版本。',
-  ar: 'هذه ترجمة خاصة بالتطبيق، وليست النسخة العربية المعتمدة من الاستبيان.',
+  ar: 'هذه ترجمة خاصة بالتطبيق، وليست النسخة العربية من الاستبيان التي جرى التحقق من صحتها.',
   de: 'Dies ist eine eigene Übersetzung der App, nicht die validierte deutsche Fassung des Fragebogens.',
   fr: 'Ceci est une traduction propre à l’application, et non la version validée du questionnaire en français.',
 };
@@ -132,7 +132,7 @@ export const STRENGTH = scaleTexts({
   'pt-pt': ['Nada', 'Um pouco', 'Moderadamente', 'Bastante', 'Muito'],
   es: ['Nada', 'Un poco', 'Algo', 'Bastante', 'Mucho'],
   zh: ['完全没有', '有一点', '中等', '相当多', '非常多'],
-  ar: ['إطلاقًا', 'قليلًا', 'إلى حد ما', 'كثيرًا', 'كثيرًا جدًا'],
+  ar: ['لا على الإطلاق', 'قليلًا', 'إلى حد ما', 'كثيرًا', 'كثيرًا جدًا'],
   de: ['Überhaupt nicht', 'Ein wenig', 'Mäßig', 'Ziemlich stark', 'Sehr stark'],
   fr: ['Pas du tout', 'Un peu', 'Moyennement', 'Beaucoup', 'Énormément'],
 });
@@ -166,7 +166,7 @@ export const TWO_WEEKS = scaleTexts({
   'pt-pt': ['Nunca', 'Vários dias', 'Mais de metade dos dias', 'Quase todos os dias'],
   es: ['Ningún día', 'Varios días', 'Más de la mitad de los días', 'Casi todos los días'],
   zh: ['完全没有', '有几天', '一半以上的天数', '几乎每天'],
-  ar: ['إطلاقًا', 'عدة أيام', 'أكثر من نصف الأيام', 'كل يوم تقريبًا'],
+  ar: ['لا على الإطلاق', 'عدة أيام', 'أكثر من نصف الأيام', 'كل يوم تقريبًا'],
   de: ['Überhaupt nicht', 'An einzelnen Tagen', 'An mehr als der Hälfte der Tage', 'Beinahe jeden Tag'],
   fr: ['Jamais', 'Plusieurs jours', 'Plus de la moitié des jours', 'Presque tous les jours'],
 });
@@ -550,14 +550,14 @@ export const DEPRESSION: QuestionnaireTexts = {
     'pt-pt': 'Nas últimas 2 semanas, com que frequência foi incomodado por algum dos problemas seguintes?',
     es: 'Durante las últimas 2 semanas, ¿con qué frecuencia te han molestado los siguientes problemas?',
     zh: '在过去 2 周内，您有多少时候受到以下任何问题的困扰？',
-    ar: 'خلال الأسبوعين الماضيين، كم مرة انزعجت من أي من المشكلات التالية؟',
+    ar: 'خلال الأسبوعين الماضيين، كم مرة عانيت من أي من المشكلات التالية؟',
     de: 'Wie oft fühlten Sie sich in den letzten 2 Wochen durch die folgenden Beschwerden beeinträchtigt?',
     fr: 'Au cours des 2 dernières semaines, à quelle fréquence avez-vous été gêné par les problèmes suivants ?',
   },
   questions: [
     { en: 'Little interest or pleasure in doing things', pt: 'Pouco interesse ou pouco prazer em fazer as coisas', 'pt-pt': 'Pouco interesse ou prazer em fazer as coisas', es: 'Poco interés o placer en hacer cosas', zh: '做事时提不起劲或没有兴趣', ar: 'قلة الاهتمام أو المتعة في القيام بالأشياء', de: 'Wenig Interesse oder Freude an Ihren Tätigkeiten', fr: 'Peu d’intérêt ou de plaisir à faire les choses' },
     { en: 'Feeling down, depressed, or hopeless', pt: 'Sentir-se para baixo, deprimido ou sem esperança', 'pt-pt': 'Sentir-se em baixo, deprimido ou sem esperança', es: 'Sentirse decaído, deprimido o sin esperanza', zh: '感到心情低落、沮丧或绝望', ar: 'الشعور بالإحباط أو الاكتئاب أو اليأس', de: 'Niedergeschlagenheit, Schwermut oder Hoffnungslosigkeit', fr: 'Se sentir triste, déprimé ou désespéré' },
-    { en: 'Trouble falling or staying asleep, or sleeping too much', pt: 'Dificuldade para adormecer ou permanecer dormindo, ou dormir demais', 'pt-pt': 'Dificuldade em adormecer ou em manter o sono, ou dormir demasiado', es: 'Dificultad para dormirse o mantenerse dormido, o dormir demasiado', zh: '入睡困难、睡不安稳或睡眠过多', ar: 'صعوبة في النوم أو الاستمرار فيه، أو النوم أكثر من اللازم', de: 'Schwierigkeiten ein- oder durchzuschlafen oder vermehrter Schlaf', fr: 'Difficultés à s’endormir ou à rester endormi, ou trop dormir' },
+    { en: 'Trouble falling or staying asleep, or sleeping too much', pt: 'Dificuldade para adormecer ou permanecer dormindo, ou dormir demais', 'pt-pt': 'Dificuldade em adormecer ou em manter o sono, ou dormir demasiado', es: 'Dificultad para dormirse o mantenerse dormido, o dormir demasiado', zh: '入睡困难、睡不安稳或睡眠过多', ar: 'صعوبة في الخلود إلى النوم أو الاستمرار فيه، أو النوم أكثر من اللازم', de: 'Schwierigkeiten ein- oder durchzuschlafen oder vermehrter Schlaf', fr: 'Difficultés à s’endormir ou à rester endormi, ou trop dormir' },
     { en: 'Feeling tired or having little energy', pt: 'Sentir-se cansado ou com pouca energia', 'pt-pt': 'Sentir-se cansado ou com pouca energia', es: 'Sentirse cansado o con poca energía', zh: '感觉疲倦或没有活力', ar: 'الشعور بالتعب أو قلة الطاقة', de: 'Müdigkeit oder Gefühl, keine Energie zu haben', fr: 'Se sentir fatigué ou manquer d’énergie' },
     { en: 'Poor appetite or overeating', pt: 'Falta de apetite ou comer demais', 'pt-pt': 'Falta de apetite ou comer em excesso', es: 'Poco apetito o comer en exceso', zh: '食欲不振或吃太多', ar: 'ضعف الشهية أو الإفراط في الأكل', de: 'Verminderter Appetit oder übermäßiges Essen', fr: 'Peu d’appétit ou manger trop' },
     {
@@ -568,7 +568,7 @@ export const DEPRESSION: QuestionnaireTexts = {
       zh: '觉得自己很糟糕——或觉得自己很失败，或让自己或家人失望',
       ar: 'الشعور بالسوء تجاه نفسك — أو بأنك فاشل أو خذلت نفسك أو عائلتك',
       de: 'Schlechte Meinung von sich selbst — Gefühl, ein Versager zu sein oder sich selbst oder die Familie enttäuscht zu haben',
-      fr: 'Avoir une mauvaise opinion de soi-même — ou avoir le sentiment d’être un raté ou d’avoir déçu sa famille ou s’être déçu soi-même',
+      fr: 'Avoir une mauvaise opinion de soi-même — ou avoir le sentiment d’être un raté ou d’avoir déçu sa famille ou de s’être déçu soi-même',
     },
     {
       en: 'Trouble concentrating on things, such as reading the newspaper or watching television',
@@ -598,7 +598,7 @@ export const DEPRESSION: QuestionnaireTexts = {
       zh: '有不如死掉或用某种方式伤害自己的念头',
       ar: 'أفكار بأنك ستكون أفضل حالًا لو كنت ميتًا أو بإيذاء نفسك بطريقة ما',
       de: 'Gedanken, dass Sie lieber tot wären oder sich Leid zufügen möchten',
-      fr: 'Penser qu’il vaudrait mieux mourir ou envisager de vous faire du mal d’une manière ou d’une autre',
+      fr: 'Penser que vous seriez mieux mort ou penser à vous faire du mal d’une manière ou d’une autre',
     },
   ],
   bands: [
@@ -711,12 +711,12 @@ export const ANXIETY: QuestionnaireTexts = {
     'pt-pt': 'Nas últimas 2 semanas, com que frequência foi incomodado pelos problemas seguintes?',
     es: 'Durante las últimas 2 semanas, ¿con qué frecuencia te han molestado los siguientes problemas?',
     zh: '在过去 2 周内，您有多少时候受到以下问题的困扰？',
-    ar: 'خلال الأسبوعين الماضيين، كم مرة انزعجت من المشكلات التالية؟',
+    ar: 'خلال الأسبوعين الماضيين، كم مرة عانيت من المشكلات التالية؟',
     de: 'Wie oft fühlten Sie sich in den letzten 2 Wochen durch die folgenden Beschwerden beeinträchtigt?',
     fr: 'Au cours des 2 dernières semaines, à quelle fréquence avez-vous été gêné par les problèmes suivants ?',
   },
   questions: [
-    { en: 'Feeling nervous, anxious or on edge', pt: 'Sentir-se nervoso, ansioso ou muito tenso', 'pt-pt': 'Sentir-se nervoso, ansioso ou muito tenso', es: 'Sentirse nervioso, ansioso o con los nervios de punta', zh: '感到紧张、焦虑或急切', ar: 'الشعور بالعصبية أو القلق أو التوتر الشديد', de: 'Nervosität, Ängstlichkeit oder Anspannung', fr: 'Se sentir nerveux, anxieux ou à bout' },
+    { en: 'Feeling nervous, anxious or on edge', pt: 'Sentir-se nervoso, ansioso ou muito tenso', 'pt-pt': 'Sentir-se nervoso, ansioso ou muito tenso', es: 'Sentirse nervioso, ansioso o con los nervios de punta', zh: '感到紧张、焦虑或心神不宁', ar: 'الشعور بالعصبية أو القلق أو التوتر الشديد', de: 'Nervosität, Ängstlichkeit oder Anspannung', fr: 'Se sentir nerveux, anxieux ou tendu' },
     { en: 'Not being able to stop or control worrying', pt: 'Não ser capaz de impedir ou controlar as preocupações', 'pt-pt': 'Não conseguir parar ou controlar as preocupações', es: 'No poder dejar de preocuparse o controlar la preocupación', zh: '不能停止或控制担忧', ar: 'عدم القدرة على إيقاف القلق أو السيطرة عليه', de: 'Nicht in der Lage sein, Sorgen zu stoppen oder zu kontrollieren', fr: 'Être incapable d’arrêter de s’inquiéter ou de contrôler ses inquiétudes' },
     { en: 'Worrying too much about different things', pt: 'Preocupar-se muito com diversas coisas', 'pt-pt': 'Preocupar-se demasiado com coisas diferentes', es: 'Preocuparse demasiado por diferentes cosas', zh: '对各种各样的事情担忧过多', ar: 'القلق المفرط بشأن أمور مختلفة', de: 'Übermäßige Sorgen bezüglich verschiedener Angelegenheiten', fr: 'S’inquiéter excessivement à propos de différentes choses' },
     { en: 'Trouble relaxing', pt: 'Dificuldade para relaxar', 'pt-pt': 'Dificuldade em relaxar', es: 'Dificultad para relajarse', zh: '很难放松下来', ar: 'صعوبة في الاسترخاء', de: 'Schwierigkeiten, sich zu entspannen', fr: 'Avoir du mal à se détendre' },
