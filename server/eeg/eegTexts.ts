@@ -146,7 +146,7 @@ export const EEG_DAY_WORDING: Readonly<Record<ServerLanguage, EegDayWording>> = 
   zh: {
     regularRhythm: '请继续在相同的时间上床和起床；规律的作息能让您的睡眠结构更稳定。',
     goodEfficiency: (percent) => `您在床上的时间中有 ${percent}% 处于睡眠状态，睡眠效率良好。请只在睡觉时使用床。`,
-    lowEfficiency: '您在床上的大部分时间是醒着的。请只在有睡意时上床，睡不着时离开床。',
+    lowEfficiency: '您在床上有很大一部分时间是醒着的。请只在有睡意时上床，睡不着时离开床。',
     duration: (hhmm) => `您睡了 ${hhmm}。大多数成年人需要 7 至 9 小时睡眠；请保护好您的睡眠时段。`,
     quickLatency: (minutes) => `您用了 ${MINUTES.zh(minutes)}入睡，在正常范围内。`,
     slowLatency: '您入睡所用的时间比预期长。睡前最后一小时保持平静的作息会有帮助。',

@@ -29,8 +29,8 @@ export const EVALUATION_TEXTS = {
   /** Followed by the points, then a full stop. */
   points: {
     en: 'Thank you for your answers. They are saved in your account. Points worth raising with a health professional: ',
-    pt: 'Obrigado pelas suas respostas. Elas ficam salvas na sua conta. Pontos que vale a pena conversar com um profissional de saúde: ',
-    'pt-pt': 'Obrigado pelas suas respostas. Ficam guardadas na sua conta. Pontos que vale a pena falar com um profissional de saúde: ',
+    pt: 'Obrigado pelas suas respostas. Elas ficam salvas na sua conta. Pontos que vale a pena discutir com um profissional de saúde: ',
+    'pt-pt': 'Obrigado pelas suas respostas. Ficam guardadas na sua conta. Pontos que vale a pena discutir com um profissional de saúde: ',
     es: 'Gracias por tus respuestas. Quedan guardadas en tu cuenta. Puntos que conviene comentar con un profesional de la salud: ',
     zh: '感谢您的回答。回答已保存在您的账户中。值得与医疗专业人员讨论的方面：',
     ar: 'شكرًا على إجاباتك. تُحفظ في حسابك. نقاط تستحق أن تناقشها مع أخصائي صحي: ',

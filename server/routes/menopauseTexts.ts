@@ -44,7 +44,7 @@ export const INTRODUCTION_TEXTS: Readonly<Record<IntroductionOutcome, { title: L
       'pt-pt':
         'Ciclos irregulares ou falhas da menstruação são o principal sinal da transição para a menopausa. O seu ginecologista pode confirmar a fase em que se encontra e ajudá-la com os sintomas.',
       es: 'Los ciclos irregulares o la falta de alguna menstruación son la principal señal de la transición a la menopausia. Tu ginecólogo puede confirmar la etapa en la que estás y ayudarte con sus síntomas.',
-      zh: '月经周期不规律或月经停止数月，是进入绝经过渡期的主要迹象。妇科医生可以确认您所处的阶段，并帮助您应对相关症状。',
+      zh: '月经周期不规律或有几次月经没来，是进入绝经过渡期的主要迹象。妇科医生可以确认您所处的阶段，并帮助您应对相关症状。',
       ar: 'عدم انتظام الدورة أو غياب بعض الدورات هو العلامة الرئيسية على المرحلة الانتقالية إلى انقطاع الطمث. يمكن لطبيب أمراض النساء تأكيد المرحلة التي تمرين بها ومساعدتك في أعراضها.',
       de: 'Unregelmäßige Zyklen oder ausbleibende Blutungen sind das wichtigste Zeichen des Übergangs in die Wechseljahre. Ihre gynäkologische Praxis kann bestätigen, in welcher Phase Sie sind, und Ihnen bei den Beschwerden helfen.',
       fr: 'Des cycles irréguliers ou des règles qui ne viennent pas sont le principal signe de la transition vers la ménopause. Votre gynécologue peut confirmer l’étape où vous vous trouvez et vous aider à en soulager les symptômes.',
