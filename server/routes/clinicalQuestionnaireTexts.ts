@@ -385,7 +385,7 @@ export const EVENING_ROUTINE: QuestionnaireTexts = {
 };
 
 export const SLEEP_HYGIENE: QuestionnaireTexts = {
-  title: { en: 'Sleep hygiene index', pt: 'Índice de higiene do sono', 'pt-pt': 'Índice de higiene do sono', es: 'Índice de higiene del sueño', zh: '睡眠卫生指数', ar: 'مؤشر عادات النوم الصحية', de: 'Schlafhygiene-Index', fr: 'Indice d’hygiène du sommeil' },
+  title: { en: 'Sleep hygiene index', pt: 'Índice de higiene do sono', 'pt-pt': 'Índice de higiene do sono', es: 'Índice de higiene del sueño', zh: '睡眠卫生指数', ar: 'مؤشر نظافة النوم', de: 'Schlafhygiene-Index', fr: 'Indice d’hygiène du sommeil' },
   headline: {
     en: 'Habits that shape your sleep.',
     pt: 'Hábitos que influenciam o seu sono.',
@@ -440,7 +440,7 @@ export const SLEEP_HYGIENE: QuestionnaireTexts = {
         'pt-pt': 'Vários hábitos prejudicam o seu sono. O módulo de higiene do sono mostra o que mudar.',
         es: 'Varios hábitos juegan en contra de tu sueño. El módulo de higiene del sueño muestra qué cambiar.',
         zh: '多个习惯不利于您的睡眠。睡眠卫生模块会告诉您需要改变什么。',
-        ar: 'عدة عادات تعمل ضد نومك. توضح وحدة عادات النوم الصحية ما يجب تغييره.',
+        ar: 'عدة عادات تعمل ضد نومك. توضح وحدة نظافة النوم ما يجب تغييره.',
         de: 'Mehrere Gewohnheiten wirken gegen Ihren Schlaf. Das Modul zur Schlafhygiene zeigt, was Sie ändern können.',
         fr: 'Plusieurs habitudes nuisent à votre sommeil. Le module d’hygiène du sommeil montre ce qu’il faut changer.',
       },
