@@ -2,7 +2,7 @@
 // each stage's time printed as it ends and all of them in a table at the end.
 import { spawnSync } from 'node:child_process';
 
-const STAGES = ['typecheck', 'lint', 'test', 'test:far-zone', 'test:server', 'test:native', 'e2e'];
+const STAGES = ['typecheck', 'lint', 'test', 'test:far-zone', 'test:server', 'test:native', 'bench:node', 'bench:smoke', 'e2e'];
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;

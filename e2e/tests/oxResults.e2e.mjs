@@ -2,7 +2,7 @@
 // the reading's detail, its saturation chart zoomed in, the report questionnaire, and the
 // released report's PDF in the viewer.
 
-import { screenshotsOf } from '../lib/artifacts.mjs';
+import { ARTIFACTS, screenshotsOf } from '../lib/artifacts.mjs';
 import { expectEqual, serverCall } from '../lib/diary.mjs';
 import { demoTokens, expectVisible, openSignedInHome } from '../lib/session.mjs';
 
@@ -97,6 +97,12 @@ export const tests = [
       await expectVisible(visible(page, 'ox-chart-spo2-line'), 30_000);
       expectEqual(await visible(page, 'ox-detail-duration').innerText(), 'Total time: 5h 0m', 'the reading\u2019s length');
       await shot(page, 'detail');
+      await visible(page, 'ox-chart-spo2').scrollIntoViewIfNeeded();
+      await visible(page, 'ox-chart-spo2').screenshot({ path: `${ARTIFACTS}oxResults--chart.png` });
+      // The night shown whole fits the chart's width, its last time label included.
+      const shownWidth = await visible(page, 'ox-chart-spo2').evaluate((node) => node.getBoundingClientRect().width);
+      const canvas = await canvasWidth(page);
+      if (canvas > shownWidth + 1) throw new Error(`the whole night is ${canvas} wide in a chart of ${shownWidth}`);
 
       // The whole night fits one screen width; zooming in spreads it over a wider canvas.
       const whole = await canvasWidth(page);

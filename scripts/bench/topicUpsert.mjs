@@ -11,6 +11,7 @@ const TOPICS = 50;
 const ANSWERS = 50;
 
 const ENTRY = `
+import '@/modules/bindings';
 export { api } from '@/core';
 export { loadUserConfigEntry } from '@/content/store/userConfigStore';
 export { upsertSpecialModuleTopicConfig } from '@/content/store/moduleTopics';

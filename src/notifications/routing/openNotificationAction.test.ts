@@ -1,6 +1,8 @@
 import { api, invalidateSessionErrors } from '@/core';
 import { getContent as getMindfulnessContent } from '@/mindfulness';
+import { overrideSettingsForTests } from '@/lib';
 import { loggedEvents } from '@/platform/analytics';
+import { openedAddresses } from '@/platform/web-browser';
 import { keyValueStorage } from '@/platform/storage';
 import { resetTherapyProgressCacheForTests, setTherapyJourneyCache } from '@/therapy/progress';
 
@@ -16,7 +18,10 @@ async function open(item: NotificationRecord, isChinaUser = false, progress?: Re
   return { opened: navigate.mock.calls as [string, unknown?][], updateScreen };
 }
 
+beforeAll(() => overrideSettingsForTests({ siteBaseUrl: 'https://www.morvela.example' }));
+
 beforeEach(() => {
+  openedAddresses.length = 0;
   loggedEvents.length = 0;
   jest.restoreAllMocks();
 });
@@ -40,7 +45,8 @@ describe('the notification routing table', () => {
     ['another CPAP id', { item_type: 'cpap', item_id: 'other' }, []],
     ['a CPAP report', { item_type: 'cpap', item_id: 'report', action: { scan_date: '2024-03-05', cpap_id: 3 } }, [['Reports', { due_date: '2024-03-05', newStatus: expect.any(Number), reportFilter: 2, cpap_id: 3 }]]],
     ['a CPAP report without an action', { item_type: 'cpap', item_id: 'report', action: null }, [['Reports', { due_date: undefined, newStatus: expect.any(Number), reportFilter: 2, cpap_id: undefined }]]],
-    ['an https link', { item_type: 'link', item_id: 'https://morvela.example/a' }, [['OxWebViewScreen', { url: 'https://morvela.example/a' }]]],
+    ["a page of the app's own site", { item_type: 'link', item_id: 'https://www.morvela.example/a' }, [['OxWebViewScreen', { url: 'https://www.morvela.example/a' }]]],
+    ['an outside https page', { item_type: 'link', item_id: 'https://elsewhere.example/a' }, []],
     ['an http link', { item_type: 'link', item_id: 'http://morvela.example/a' }, []],
     ['a javascript link', { item_type: 'link', item_id: 'javascript:alert(1)' }, []],
     ['an EEG exam', { item_type: 'eeg', item_id: 12 }, [['EegExamDetailScreen', { id: '12' }]]],
@@ -50,6 +56,15 @@ describe('the notification routing table', () => {
     ['a type without id', { item_type: 'goals', item_id: null }, []],
   ])('%s', async (_, item, expected) => {
     expect((await open(item)).opened).toEqual(expected);
+  });
+
+  it("hands an outside page to the phone's browser, never to the app's web view", async () => {
+    expect((await open({ item_type: 'link', item_id: 'https://elsewhere.example/a' })).opened).toEqual([]);
+    expect(openedAddresses).toEqual(['https://elsewhere.example/a']);
+    openedAddresses.length = 0;
+    await open({ item_type: 'link', item_id: 'https://www.morvela.example/a' });
+    await open({ item_type: 'link', item_id: 'http://elsewhere.example/a' });
+    expect(openedAddresses).toEqual([]);
   });
 
   it('opens the China section of a therapy item for a China user only', async () => {

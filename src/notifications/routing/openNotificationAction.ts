@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
 import { api, getRandomNumber, getSessionGeneration, type FeaturesContextValue } from '@/core';
-import { isRecord, logger } from '@/lib';
+import { isOwnPageAddress, isRecord, logger } from '@/lib';
+import { inAppBrowser } from '@/platform/web-browser';
 import { navigateToNewTcciModule } from '@/therapy/journey';
 
 import type { NotificationRecord } from '../types';
@@ -13,6 +14,15 @@ import { idText, isDayId, isExamId, isSecureLink, NOTIFICATION_EVENTS as EVENT, 
 export interface NotificationNavigation {
   navigate(route: string, params?: object): void;
   goBack?(): void;
+}
+
+/** Hands an outside page to the phone's browser; a browser that cannot open it is logged. */
+async function openOutsidePage(address: string): Promise<void> {
+  try {
+    await inAppBrowser.open(address);
+  } catch (error) {
+    logger.failure('[Notifications] the browser did not open the page', error);
+  }
 }
 
 export interface OpenNotificationActionInput {
@@ -100,7 +110,10 @@ async function openByType(
       if (isExamId(id)) await openOximeterExam(navigation, id, current);
       return;
     case 'link':
-      if (isSecureLink(id)) navigation.navigate(ROUTE.webView, { url: id });
+      // The app's own pages open in its web view; any other page in the phone's browser, which
+      // keeps it apart from the app.
+      if (isOwnPageAddress(id)) navigation.navigate(ROUTE.webView, { url: id });
+      else if (isSecureLink(id)) await openOutsidePage(id);
       return;
     case 'eeg':
       if (isExamId(id)) navigation.navigate(ROUTE.eegExam, { id });

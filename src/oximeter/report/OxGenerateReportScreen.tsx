@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { api, logAnalytics, requireSavedAnswer } from '@/core';
-import { isDevelopmentBuild, isRecord, logger } from '@/lib';
+import { logger } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
@@ -79,7 +79,8 @@ export function OxGenerateReportScreen() {
       return;
     }
     const body = { sleep_test_id: id, question_conditions: conditions, question_treatments: treatments, weight: weightValue, height: heightValue };
-    if (isDevelopmentBuild()) logger.log('[OxReport] request', body);
+    // The answers, weight and height are health data: written by development builds only.
+    logger.sensitive('[OxReport] request', body);
     try {
       // Only a stored request unlocks the report; a refusal or a page that is no answer fails.
       requireSavedAnswer(await api.oximeter.generateReport(body));
@@ -87,7 +88,7 @@ export function OxGenerateReportScreen() {
       analytics('ox_scr_reportUnlocked', 'modal');
       setDialog(releasedAtOnce ? 'released' : 'pending');
     } catch (error) {
-      logger.log('[OxReport] request failed', isRecord(error) ? error.status : error);
+      logger.failure('[OxReport] request failed', error);
       if (!mounted.current) return;
       analytics('ox_scr_generatingError', 'modal');
       setDialog('failed');

@@ -1,5 +1,5 @@
 import { scaleLinear } from 'd3-scale';
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 
@@ -12,6 +12,7 @@ import {
   canvasWidth,
   chartPointsOf,
   labelLeft,
+  VALUE_LABEL_RIGHT,
   timeLabelOf,
   valueRange,
   visibleCount,
@@ -39,12 +40,15 @@ export interface SeriesChartProps {
 
 /** A reading's series against time, on a canvas that holds the whole night at the window's scale. */
 function SeriesChartBody({ window, details, minimum, maximum, spec }: SeriesChartProps) {
-  const screenWidth = useWindowDimensions().width - SCREEN_MARGIN;
+  // The width the chart is given, from its layout; the window's until that is known.
+  const windowWidth = useWindowDimensions().width - SCREEN_MARGIN;
+  const [laidOutWidth, setLaidOutWidth] = useState<number | null>(null);
+  const shownWidth = laidOutWidth ?? windowWidth;
   const { measure } = useChartFont();
   const points = useMemo(() => chartPointsOf(details, spec.field), [details, spec.field]);
   const n = points.length;
   const visible = visibleCount(window, n);
-  const width = canvasWidth(screenWidth, n, visible);
+  const width = canvasWidth(shownWidth, n, visible);
   const [lower, upper] = valueRange(minimum, maximum);
   const path = useMemo(() => seriesPath(points, width, [lower, upper]), [points, width, lower, upper]);
 
@@ -66,6 +70,10 @@ function SeriesChartBody({ window, details, minimum, maximum, spec }: SeriesChar
       bounces={false}
       showsHorizontalScrollIndicator={false}
       nestedScrollEnabled
+      onLayout={(event) => {
+        const measured = Math.round(event.nativeEvent.layout.width);
+        if (measured > 0 && measured !== laidOutWidth) setLaidOutWidth(measured);
+      }}
       testID={spec.testID}
     >
       <View style={{ width, height: CHART_HEIGHT }} testID={`${spec.testID}-canvas`}>
@@ -75,8 +83,9 @@ function SeriesChartBody({ window, details, minimum, maximum, spec }: SeriesChar
           {y.ticks(4).map((tick) => (
             <SvgText
               key={`v${tick}`}
-              x={INSET.left + 8}
+              x={VALUE_LABEL_RIGHT}
               y={y(tick) + 4}
+              textAnchor="end"
               fill={AXIS}
               fontFamily={CHART_FONT_FAMILY}
               fontSize={CHART_FONT_SIZE}

@@ -26,10 +26,11 @@ describe('chart geometry', () => {
     expect(visibleCount(window, n)).toBe(visible);
   });
 
-  it('lays the night out at the window\u2019s scale, at least one screen wide', () => {
-    expect(canvasWidth(300, 9000, 900)).toBe(10 * 300 + 28);
-    expect(canvasWidth(300, 9000, 9000)).toBe(328);
-    expect(canvasWidth(300, 0, 1)).toBe(328);
+  it('lays the night out at the window\u2019s scale, a night shown whole fitting the width it is given', () => {
+    // 328 given: 300 of plotting and the value scale's 28.
+    expect(canvasWidth(328, 9000, 900)).toBe(10 * 300 + 28);
+    expect(canvasWidth(328, 9000, 9000)).toBe(328);
+    expect(canvasWidth(328, 0, 1)).toBe(328);
   });
 
   it.each([

@@ -16,9 +16,11 @@ export interface ChartPoint {
 }
 
 export const CHART_HEIGHT = 220;
-/** The plotting area's inset from the canvas edges. */
-export const INSET = { top: 16, bottom: 34, left: 8, right: 28 } as const;
-/** What the canvas adds to the screen width for the value scale. */
+/** The plotting area's inset from the canvas edges: the value labels sit in the left one, clear of the line. */
+export const INSET = { top: 16, bottom: 34, left: 40, right: 20 } as const;
+/** The value labels' right edge, just left of the value axis. */
+export const VALUE_LABEL_RIGHT = INSET.left - 5;
+/** What the canvas adds to the plotting width for the value scale. */
 export const CANVAS_EXTRA = 28;
 
 /** The samples as chart points of one series; a missing, empty or zero field gives 0. */
@@ -51,9 +53,13 @@ export function visibleCount(window: number | null | undefined, n: number): numb
   return n > 0 ? n : 1;
 }
 
-/** The scrolling canvas: the whole night at the window's scale, at least one screen width, plus the scale's margin. */
-export function canvasWidth(screenWidth: number, n: number, visible: number): number {
-  return Math.max(screenWidth, ((n > 0 ? n : 1) / visible) * screenWidth) + CANVAS_EXTRA;
+/**
+ * The scrolling canvas: the whole night at the window's scale, and at least the width the chart is
+ * given, so that a night shown whole fits it, its last time label included.
+ */
+export function canvasWidth(shownWidth: number, n: number, visible: number): number {
+  const plotting = Math.max(shownWidth - CANVAS_EXTRA, 1);
+  return Math.max(plotting, ((n > 0 ? n : 1) / visible) * plotting) + CANVAS_EXTRA;
 }
 
 /** The value axis from the record's summary: 5 below the whole minimum (never under 0) to 5 above the whole maximum. */

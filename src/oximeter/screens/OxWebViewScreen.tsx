@@ -10,6 +10,7 @@ import { translate } from '@/localization';
 import { AppText, Loading, themeColors } from '@/ui';
 
 import type { OxScreenNavigation } from '../flow/types';
+import { followsInApp, openOutsideWebView } from './pageFollowRule';
 
 export interface OxWebViewScreenProps {
   route: { params?: { url?: unknown; url_dev?: unknown; reload?: unknown } };
@@ -59,7 +60,15 @@ export function OxWebViewScreen({ route }: OxWebViewScreenProps) {
   return (
     <View style={styles.fill}>
       <Header variant="inverse" onBack={onBack} />
-      <WebPage uri={url} headers={headers} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} testID="ox-webview-page" />
+      <WebPage
+        uri={url}
+        headers={headers}
+        onLoadStart={onLoadStart}
+        onLoadEnd={onLoadEnd}
+        allowsAddress={(address) => followsInApp(address, url)}
+        onRefusedAddress={openOutsideWebView}
+        testID="ox-webview-page"
+      />
       <Loading active={loading} />
     </View>
   );

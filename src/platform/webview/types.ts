@@ -6,4 +6,10 @@ export interface WebPageProps {
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   testID?: string;
+  /**
+   * Whether the page may go on to an address (a link followed, a redirect); phones only. Without
+   * it any https page may load. An address refused is handed to `onRefusedAddress` and not loaded.
+   */
+  allowsAddress?: (address: string) => boolean;
+  onRefusedAddress?: (address: string) => void;
 }

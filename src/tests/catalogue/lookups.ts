@@ -76,9 +76,23 @@ export function candidateReportIds(id: unknown): string[] {
   return ids;
 }
 
+const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** "YYYY-MM-DD" naming a day that exists (no 30 February). */
+function isCalendarDay(text: string): boolean {
+  const match = CALENDAR_DAY.exec(text);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
 /** "YYYY-MM-DD" of a date value in the device's zone, or null when it does not read as a date. */
 export function normalizeReportDate(value: unknown): string | null {
   if (value === undefined || value === null || value === '') return null;
+  // A calendar day is already what is asked for (most lists send only those); anything else,
+  // a time of day with its zone included, is read as a date.
+  if (typeof value === 'string' && isCalendarDay(value)) return value;
   if (!(typeof value === 'string' || typeof value === 'number' || value instanceof Date)) return null;
   const date = dayjs(value);
   return date.isValid() ? date.format('YYYY-MM-DD') : null;
@@ -86,41 +100,61 @@ export function normalizeReportDate(value: unknown): string | null {
 
 const entryIdOf = (entry: TestReportItem): unknown => entry.test_id ?? entry.id;
 
-function belongsTo(entry: TestReportItem, candidates: readonly string[], title: string): boolean {
-  const id = entryIdOf(entry);
-  if (id !== undefined && id !== null && candidates.includes(lowerText(id))) return true;
-  if (entry.questionnary_id !== undefined && entry.questionnary_id !== null && candidates.includes(lowerText(entry.questionnary_id))) {
-    return true;
-  }
-  const name = lowerText(entry.test_name ?? entry.title);
+/** A report entry with what matching it to a test reads, worked out once for every test. */
+export interface PreparedReportItem {
+  entry: TestReportItem;
+  id: string | null;
+  questionnaireId: string | null;
+  name: string;
+  day: string | null;
+}
+
+const lowerOrNull = (value: unknown): string | null => (value === undefined || value === null ? null : lowerText(value));
+
+/** The list's entries ready to be matched to any number of tests; entries that are no records are left out. */
+export function prepareReportItems(reports: readonly TestReportItem[] | null | undefined): PreparedReportItem[] {
+  if (!Array.isArray(reports)) return [];
+  return reports.filter(isRecord).map((entry: TestReportItem) => ({
+    entry,
+    id: lowerOrNull(entryIdOf(entry)),
+    questionnaireId: lowerOrNull(entry.questionnary_id),
+    name: lowerText(entry.test_name ?? entry.title),
+    day: normalizeReportDate(entry.date),
+  }));
+}
+
+function belongsTo(item: PreparedReportItem, candidates: readonly string[], title: string): boolean {
+  if (item.id !== null && candidates.includes(item.id)) return true;
+  if (item.questionnaireId !== null && candidates.includes(item.questionnaireId)) return true;
+  const { name } = item;
   return title !== '' && name !== '' && (name === title || name.includes(title) || title.includes(name));
+}
+
+type LatestReportItem = TestReportItem & { test_id: number | string; date: string };
+
+/** The newest prepared entry that belongs to the test, with `test_id` and `date` set; null when there is none. */
+export function latestPreparedItemForTest(items: readonly PreparedReportItem[], test: ClinicalTestRecord | null | undefined): LatestReportItem | null {
+  if (items.length === 0 || !isRecord(test)) return null;
+  const candidates = candidateReportIds(test.id);
+  const title = typeof test.title === 'string' ? test.title.trim().toLowerCase() : '';
+  // The newest dated entry; of entries on the same day, the first in the list. An entry whose date
+  // does not read counts as older than every dated one.
+  let newest: PreparedReportItem | null = null;
+  for (const item of items) {
+    if (item.day !== null && (newest === null || item.day > (newest.day as string)) && belongsTo(item, candidates, title)) newest = item;
+  }
+  if (newest === null) return null;
+  const id = entryIdOf(newest.entry);
+  if (typeof id !== 'number' && typeof id !== 'string') return null;
+  return { ...newest.entry, test_id: id, date: newest.day as string };
 }
 
 /** The newest entry of the list that belongs to the test, with `test_id` and `date` set; null when there is none. */
 export function findLatestReportItemForTest(
   reports: readonly TestReportItem[] | null | undefined,
   test: ClinicalTestRecord | null | undefined,
-): (TestReportItem & { test_id: number | string; date: string }) | null {
-  if (!Array.isArray(reports) || reports.length === 0 || !isRecord(test)) return null;
-  const candidates = candidateReportIds(test.id);
-  const title = typeof test.title === 'string' ? test.title.trim().toLowerCase() : '';
-  const belonging = reports
-    .filter((entry): entry is TestReportItem => isRecord(entry) && belongsTo(entry, candidates, title))
-    .map((entry, order) => ({ entry, order, day: normalizeReportDate(entry.date) }));
-  if (belonging.length === 0) return null;
-  // Newest first; an entry whose date does not read goes after every dated one; ties keep the list's order.
-  belonging.sort((a, b) => {
-    if (a.day !== b.day) {
-      if (a.day === null) return 1;
-      if (b.day === null) return -1;
-      return a.day < b.day ? 1 : -1;
-    }
-    return a.order - b.order;
-  });
-  const { entry, day } = belonging[0];
-  const id = entryIdOf(entry);
-  if ((typeof id !== 'number' && typeof id !== 'string') || day === null) return null;
-  return { ...entry, test_id: id, date: day };
+): LatestReportItem | null {
+  return latestPreparedItemForTest(prepareReportItems(reports), test);
 }
 
 export function isClinicalTestDone(test: ClinicalTestRecord | null | undefined, reports?: readonly TestReportItem[] | null): boolean {

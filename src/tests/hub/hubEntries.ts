@@ -1,7 +1,7 @@
 import { isRecord } from '@/lib';
 import type { QuestionnaireRecord } from '@/questionnaires';
 
-import { filterClinicalTests, findLatestReportItemForTest } from '../catalogue/lookups';
+import { filterClinicalTests, latestPreparedItemForTest, prepareReportItems, type PreparedReportItem } from '../catalogue/lookups';
 import type { TestReportItem } from '../catalogue/reportItems';
 import type { ClinicalTestId } from '../catalogue/tables';
 
@@ -91,15 +91,18 @@ export interface EntryInputs {
  */
 export function createHubEntryBuilder() {
   let cachedItems: readonly TestReportItem[] | null = null;
+  // The list's entries read once for all the tests, while the list stays the same.
+  let prepared: PreparedReportItem[] = [];
   let latestByTest = new WeakMap<QuestionnaireRecord, TestReportItem | null>();
 
   const latestOf = (test: QuestionnaireRecord, items: readonly TestReportItem[]): TestReportItem | null => {
     if (items !== cachedItems) {
       cachedItems = items;
+      prepared = prepareReportItems(items);
       latestByTest = new WeakMap();
     }
     if (latestByTest.has(test)) return latestByTest.get(test) ?? null;
-    const latest = findLatestReportItemForTest(items, test);
+    const latest = latestPreparedItemForTest(prepared, test);
     latestByTest.set(test, latest);
     return latest;
   };
