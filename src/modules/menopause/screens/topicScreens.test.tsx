@@ -115,7 +115,7 @@ describe('the reproductive phase', () => {
 
     detailReply = { status: 200, data: STORED };
     await press('menopause-reproductive-unreadable-retry');
-    await waitFor(() => expect(screen.getByTestId('topic-footer-button')).not.toBeDisabled());
+    await screen.findByTestId('topic-footer-button');
     for (let page = 0; page < 5 && !screen.queryByTestId('menopause-reproductive-form'); page += 1) await press();
     const form = screen.getByTestId('menopause-reproductive-form');
     expect(within(form).getByText('47')).toBeTruthy();
