@@ -14,6 +14,9 @@ import '@/notifications/startup';
 import '@/home/startup';
 import '@/cpap/startup';
 import '@/modules/apnea/startup';
+import '@/modules/depression/startup';
+import '@/modules/menopause/startup';
+import '@/modules/shiftwork/startup';
 import '@/health/startup';
 // Features' providers join the app shell before it mounts, outermost first (the shell imports no
 // feature): the session, the headband link, the help tours.

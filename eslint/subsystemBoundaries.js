@@ -73,6 +73,11 @@ const PUBLIC_ENTRIES = new Set([
   // keys, which the app's entry registers before any of their screens loads.
   'cpap/startup',
   'modules/apnea/startup',
+  // The depression, menopause and shift-work modules' sign-in steps, which schedule again the
+  // reminders a sign-out cancelled; the app's entry registers them.
+  'modules/depression/startup',
+  'modules/menopause/startup',
+  'modules/shiftwork/startup',
   // The headband exams' sign-out reset, which the app's entry registers.
   'headband/exams/startup',
   // Each special module's tables and lookups, without its screens, for the one composition

@@ -143,7 +143,7 @@ export const tests = [
     },
   },
   {
-    name: 'a mindfulness item opens its reading topic',
+    name: 'a mindfulness item opens its reading topic; without fresh progress a therapy item opens with the last one received',
     run: async (page, ctx) => {
       await openSignedInHome(page, ctx);
       await openList(page);
@@ -156,6 +156,15 @@ export const tests = [
       await back(page);
       await expectVisible(shown(page, 'notifications-screen'));
 
+      // The progress request fails from here on: the topic opens with the journey the home received.
+      await page.route('**/api/v1/therapy-journey/progress', (route) => route.fulfill({ status: 503, contentType: 'text/html', body: '<html>Unavailable</html>' }));
+      await expectVisible(itemTitled(page, 'Facing insomnia'));
+      const failed = answerOf(page, 'GET', '/api/v1/therapy-journey/progress');
+      await itemTitled(page, 'Facing insomnia').click();
+      expectEqual((await failed).status(), 503, 'the failing progress request');
+      await expectVisible(shown(page, 'meditation-detail'));
+      await shot(page, 'therapy-topic-without-fresh-progress');
+      await page.unroute('**/api/v1/therapy-journey/progress');
     },
   },
   {

@@ -3,16 +3,18 @@ import { logger } from '@/lib';
 /**
  * When a registered step runs: "environment" with the app's first effect, while the region
  * resolves; "services" once the environment is ready, after the app's own start-up services;
- * "foreground" at every return of the app to the foreground (its clean-up is not used).
+ * "foreground" at every return of the app to the foreground (its clean-up is not used);
+ * "signedIn" each time the detail of a user arrives who was not the signed-in one just before: at
+ * a start with a stored session and at every sign-in (its clean-up is not used).
  * A later phase is one more name here and one more place that runs it.
  */
-export const STARTUP_PHASES = ['environment', 'services', 'foreground'] as const;
+export const STARTUP_PHASES = ['environment', 'services', 'foreground', 'signedIn'] as const;
 export type StartupPhase = (typeof STARTUP_PHASES)[number];
 
 /** A feature's start-up work; what it answers, if anything, undoes it when the app unmounts. */
 export type StartupStep = () => void | (() => void);
 
-const steps: Record<StartupPhase, StartupStep[]> = { environment: [], services: [], foreground: [] };
+const steps: Record<StartupPhase, StartupStep[]> = { environment: [], services: [], foreground: [], signedIn: [] };
 
 /** Adds a step to run, in the order of registration, when its phase runs; the answer removes it. */
 export function registerStartupStep(phase: StartupPhase, step: StartupStep): () => void {

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
 
-import { api, RemoteConfigContext, type RemoteConfigContextValue } from '@/core';
+import { api, FeaturesContext, RemoteConfigContext, useFeatures, type FeatureFlags, type RemoteConfigContextValue } from '@/core';
 import { openScreenInStack } from '@/test/navigationHarness';
+import { getCachedTherapyJourney, resetTherapyProgressCacheForTests } from '@/therapy/progress';
 
 import { HomeScreen } from './HomeScreen';
 
@@ -150,5 +152,34 @@ describe('the Home tab', () => {
     });
     await screen.findByTestId('home-menu');
     expect(screen.queryByTestId('alert-pelvaro')).toBeNull();
+  });
+
+  it('asks for the journey once the account\'s flags, arriving after the home was created, turn the therapy on, and keeps it as the last one received', async () => {
+    resetTherapyProgressCacheForTests();
+    const journey = { facing_insomnia: { topic: 2, total: 6, progress: 30 } };
+    const progress = jest.spyOn(api.therapies, 'progress').mockImplementation(() => reply({ success: true, journey }));
+    let setFlags: (flags: FeatureFlags | null) => void = () => {};
+    function LateFlags({ children }: { children: ReactNode }) {
+      const features = useFeatures();
+      const [flags, set] = useState<FeatureFlags | null>(null);
+      setFlags = set;
+      return <FeaturesContext.Provider value={{ ...features, userSettings: flags }}>{children}</FeaturesContext.Provider>;
+    }
+    await openScreenInStack('Home', HomeScreen, undefined, {
+      features: { userSettings: FLAGS, user: { id: 7 }, userSubscription: null } as never,
+      wrap: (children) => (
+        <RemoteConfigContext.Provider value={REMOTE}>
+          <LateFlags>{children}</LateFlags>
+        </RemoteConfigContext.Provider>
+      ),
+    });
+    await screen.findByTestId('home-menu');
+    await act(async () => undefined);
+    expect(progress).not.toHaveBeenCalled();
+
+    await act(async () => setFlags({ ...FLAGS, therapy: true }));
+    await waitFor(() => expect(getCachedTherapyJourney()).toEqual(journey));
+    expect(progress).toHaveBeenCalledTimes(1);
+    expect(JSON.parse((await AsyncStorage.getItem('@therapy_journey_progress')) ?? 'null')).toEqual(journey);
   });
 });

@@ -108,6 +108,16 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
 
   const { dashboard, firstLoad, refreshing, setRefreshing, loadHome } = useHomeDashboard(refreshTherapy);
 
+  // The account's flags often arrive after the home is created, when its first load found the
+  // therapy off: the journey is asked for as soon as they turn it on, so that a later tap without
+  // fresh progress (a notification's, a task's) still finds the last journey received.
+  const therapyWasOn = useRef(therapyOn);
+  useEffect(() => {
+    const turnedOn = therapyOn && !therapyWasOn.current;
+    therapyWasOn.current = therapyOn;
+    if (turnedOn) refreshTherapy();
+  }, [therapyOn, refreshTherapy]);
+
   // Created: the dashboard, the last access, the clinician reply, the journey cache and the foreground listener.
   useEffect(() => {
     void loadHome();

@@ -1,5 +1,5 @@
 import { FOOTER_BUTTON_ACTION, introNextButtonRule, tConfrontDepression, type FooterButton, type TopicStep } from '@/content';
-import { api } from '@/core';
+import { api, requireSavedAnswer } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -17,7 +17,7 @@ export interface ExitSurveyAnswers {
 }
 
 export interface ExitSurveyState {
-  satisfaction: number;
+  satisfaction: number | null;
   yesNoAnswers: Record<string, boolean | null>;
   difficulties: string;
 }
@@ -26,13 +26,12 @@ const EMPTY: ExitSurveyAnswers = { satisfaction: null, reachObjectives: null, sl
 const booleanOrNull = (value: unknown): boolean | null => (typeof value === 'boolean' ? value : null);
 const SATISFACTION_LEVELS = [0, 1, 2, 3] as const;
 
-/** The survey the back end holds; three unknowns and no text when none is held or it cannot be read. */
+/**
+ * The survey the back end holds; unknowns and no text when none is held. Rejects when it cannot
+ * be read, which is not "none held": the screen must not offer a blank survey to send over it.
+ */
 export async function loadExitSurveyDetail(): Promise<ExitSurveyAnswers> {
-  try {
-    return exitSurveyOf((await api.confrontDepression.detail()).data);
-  } catch {
-    return { ...EMPTY };
-  }
+  return exitSurveyOf((await api.confrontDepression.detail()).data);
 }
 
 function exitSurveyOf(body: unknown): ExitSurveyAnswers {
@@ -46,9 +45,9 @@ function exitSurveyOf(body: unknown): ExitSurveyAnswers {
   };
 }
 
-/** The screen's starting state: the stored answers, "Very satisfied" when none is stored. */
+/** The screen's starting state: the stored answers, none chosen when none is stored. */
 export const hydrateExitSurveyStateFromDetail = (answers: ExitSurveyAnswers): ExitSurveyState => ({
-  satisfaction: answers.satisfaction ?? 0,
+  satisfaction: answers.satisfaction ?? null,
   yesNoAnswers: {
     [EXIT_SURVEY_QUESTION_IDS.REACH_OBJECTIVES]: answers.reachObjectives,
     [EXIT_SURVEY_QUESTION_IDS.SLEEP_BETTER]: answers.sleepImproved,
@@ -58,17 +57,24 @@ export const hydrateExitSurveyStateFromDetail = (answers: ExitSurveyAnswers): Ex
 
 export const hasStoredExitSurveyAnswers = (answers: ExitSurveyAnswers = EMPTY): boolean => answers.satisfaction !== null && answers.satisfaction !== undefined;
 
-/** Sends the survey; the difficulties are required. */
-export async function submitExitSurvey(answers: ExitSurveyAnswers): Promise<{ ok: boolean; validationError?: 'difficulties' }> {
+/**
+ * Sends the survey; a satisfaction level and the difficulties are required. Done only when the
+ * back end answers that it stored the survey.
+ */
+export async function submitExitSurvey(answers: ExitSurveyAnswers): Promise<{ ok: boolean; validationError?: 'satisfaction' | 'difficulties' }> {
   const difficulties = (answers.difficulties ?? '').trim();
+  const satisfaction = answers.satisfaction;
+  if (satisfaction === null || !(SATISFACTION_LEVELS as readonly number[]).includes(satisfaction)) return { ok: false, validationError: 'satisfaction' };
   if (difficulties === '') return { ok: false, validationError: 'difficulties' };
   try {
-    await api.confrontDepression.save({
-      satisfaction: answers.satisfaction ?? 0,
-      achieved_goals: answers.reachObjectives === true,
-      improved_sleep: answers.sleepImproved === true,
-      difficulties,
-    });
+    requireSavedAnswer(
+      await api.confrontDepression.save({
+        satisfaction,
+        achieved_goals: answers.reachObjectives === true,
+        improved_sleep: answers.sleepImproved === true,
+        difficulties,
+      }),
+    );
   } catch (error) {
     logger.failure('[ConfrontDepression] sending the exit survey failed:', isRecord(error) ? { status: error.status, message: error.message } : error);
     alertDialog.show(translate('Error'), translate('ErrorUnavailableService'));

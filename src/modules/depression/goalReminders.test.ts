@@ -111,7 +111,7 @@ describe('the daily reminders', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
-  it('cancels both reminders when the user leaves, and schedules them again at that user\'s next opening without asking for exact alarms', async () => {
+  it('cancels both reminders when the user leaves, schedules them again at that user\'s next opening, and stores them off when the phone then refuses, without asking for exact alarms', async () => {
     await scheduleBehavioralActivationNotification({ notifyEnabled: true, hour: '21:30', topicId: 6 });
     await scheduleCopingCardNotification({ notifyEnabled: true, hour: '08:05', topicId: 8 });
     await settle();
@@ -120,12 +120,6 @@ describe('the daily reminders', () => {
     await settle();
     expect(scheduledIds()).toEqual([]);
 
-    simulatedPush.exactAlarmsAllowed = false;
-    await restoreConfrontDepressionReminders();
-    expect(scheduledIds()).toEqual([]);
-    expect(simulatedPush.calls).not.toContain('requestExactAlarmPermission');
-
-    simulatedPush.exactAlarmsAllowed = true;
     signIn(43);
     await settle();
     await restoreConfrontDepressionReminders();
@@ -134,5 +128,16 @@ describe('the daily reminders', () => {
     await settle();
     await restoreConfrontDepressionReminders();
     expect(scheduledIds()).toEqual(['10', '9']);
+
+    runUserResets();
+    await settle();
+    show.mockClear();
+    simulatedPush.exactAlarmsAllowed = false;
+    await restoreConfrontDepressionReminders();
+    expect(scheduledIds()).toEqual([]);
+    expect(simulatedPush.calls).not.toContain('requestExactAlarmPermission');
+    expect((await loadCopingCardNotification()).notifyEnabled).toBe(false);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith('Notification', expect.stringMatching(/./));
   });
 });

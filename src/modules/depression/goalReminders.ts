@@ -1,4 +1,4 @@
-import { api } from '@/core';
+import { api, bindToSignedInUser } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate } from '@/localization';
 import { cancelNotif, createDefaultChannel, scheduleNotif } from '@/notifications';
@@ -177,6 +177,12 @@ const TOPIC8: ReminderSetting = {
   keepsNo: false,
 };
 
+/** A reminder the phone refused: stored as off, its time forgotten. */
+async function storeRefused(reminder: ReminderSetting): Promise<void> {
+  await storeScopedPushLocalData(reminder.flagKey, 'false');
+  await removeScopedPushLocalData(reminder.timeKey);
+}
+
 async function scheduleReminder(reminder: ReminderSetting, { notifyEnabled, hour, topicId }: { notifyEnabled: boolean; hour?: string | null; topicId?: unknown }) {
   if (topicId !== reminder.topicId) return;
   if (notifyEnabled) {
@@ -186,8 +192,7 @@ async function scheduleReminder(reminder: ReminderSetting, { notifyEnabled, hour
     await createDefaultChannel();
     // A reminder the phone refuses is stored as off, and the user is told.
     if (!(await scheduleNotif(reminder.key, translate(reminder.messageKey), firstDate))) {
-      await storeScopedPushLocalData(reminder.flagKey, 'false');
-      await removeScopedPushLocalData(reminder.timeKey);
+      await storeRefused(reminder);
       alertDialog.show(translate('Notification'), translate('ReminderRefusedByPhone'));
       return;
     }
@@ -213,18 +218,31 @@ export async function loadCopingCardNotification(): Promise<{ hour: string | nul
 }
 
 /**
- * At each opening of the module: the user's reminders stored as on are scheduled again (the
- * reminders' own sign-out reset cancels them when a user leaves), without asking the phone for exact alarms, which the user was
- * asked for when turning them on.
+ * At each sign-in (the module's start-up entry) and each opening of the module: the user's
+ * reminders stored as on are scheduled again (the reminders' own sign-out reset cancels them when
+ * a user leaves), without asking the phone for exact alarms, which the user was asked for when
+ * turning them on. One the phone refuses now is stored as off and the user is told. Once another
+ * user is signed in, nothing is scheduled or written.
  */
 export async function restoreConfrontDepressionReminders(): Promise<void> {
+  const stillSameUser = bindToSignedInUser();
   try {
-    if (!(await pushPlatform.local.canScheduleExactAlarms())) return;
+    const allowed = await pushPlatform.local.canScheduleExactAlarms();
+    let refused = false;
     for (const reminder of [TOPIC6, TOPIC8]) {
       const [flag, hour] = await Promise.all([getScopedPushLocalData(reminder.flagKey), getScopedPushLocalData(reminder.timeKey)]);
       const firstDate = flag === 'true' && hour ? todayAt(hour) : null;
-      if (firstDate) await scheduleNotif(reminder.key, translate(reminder.messageKey), firstDate);
+      if (!firstDate || !stillSameUser()) continue;
+      const scheduled = allowed && (await scheduleNotif(reminder.key, translate(reminder.messageKey), firstDate));
+      if (!stillSameUser()) {
+        if (scheduled) await cancelNotif(reminder.key);
+        return;
+      }
+      if (scheduled) continue;
+      await storeRefused(reminder);
+      refused = true;
     }
+    if (refused && stillSameUser()) alertDialog.show(translate('Notification'), translate('ReminderRefusedByPhone'));
   } catch (error) {
     logger.failure(`${TAG} scheduling the reminders again failed:`, failureOf(error));
   }

@@ -1,4 +1,4 @@
-import { api, isSavedAnswer, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, isSavedAnswer, requireSavedAnswer } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate } from '@/localization';
 import { cancelNotif, createDefaultChannel, scheduleNotif } from '@/notifications';
@@ -201,15 +201,26 @@ export async function loadNotificationPreferences(): Promise<{ notifyEnabled: bo
 }
 
 /**
- * At each opening of the module: a reminder stored as on is scheduled again (a sign-out cancels
- * it), without asking the phone for exact alarms, which the user was asked for when turning it on.
+ * At each sign-in (the module's start-up entry) and each opening of the module: a reminder stored
+ * as on is scheduled again (a sign-out cancels it), without asking the phone for exact alarms,
+ * which the user was asked for when turning it on. One the phone refuses now is stored as off and
+ * the user is told. Once another user is signed in, nothing is scheduled or written.
  */
 export async function restoreMenopauseReminder(): Promise<void> {
+  const stillSameUser = bindToSignedInUser();
   try {
-    if (!(await pushPlatform.local.canScheduleExactAlarms())) return;
+    const allowed = await pushPlatform.local.canScheduleExactAlarms();
     const { notifyEnabled, notifyTime } = await loadNotificationPreferences();
     const firstDate = notifyEnabled && notifyTime ? todayAt(notifyTime) : null;
-    if (firstDate) await scheduleNotif(MENOPAUSE_REMINDER, translate('MenopauseNotificationMessage'), firstDate);
+    if (!firstDate || !stillSameUser()) return;
+    const scheduled = allowed && (await scheduleNotif(MENOPAUSE_REMINDER, translate('MenopauseNotificationMessage'), firstDate));
+    if (!stillSameUser()) {
+      if (scheduled) await cancelNotif(MENOPAUSE_REMINDER);
+      return;
+    }
+    if (scheduled) return;
+    await clearMenopauseGoalNotification();
+    alertDialog.show(translate('Notification'), translate('ReminderRefusedByPhone'));
   } catch (error) {
     logger.failure(`${TAG} scheduling the reminder again failed:`, failureOf(error));
   }

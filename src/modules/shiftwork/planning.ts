@@ -1,5 +1,5 @@
 import { tWorkTurnShift, type AdaptativeItem } from '@/content';
-import { api, registerUserReset, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, registerUserReset, requireSavedAnswer } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { translate } from '@/localization';
 import { cancelNotif, createDefaultChannel, getData, removeData, scheduleNotif, storeData } from '@/notifications';
@@ -76,15 +76,31 @@ export async function scheduleNotification({ topic, notifyEnabled, hour }: Remin
   await storeData(await getNotifyTimeStorageId(id), hour);
 }
 
-/** At the module's opening: the reminders stored as on are scheduled again (after a sign-in, say), asking nothing. */
+/**
+ * At each sign-in (the module's start-up entry) and the module's opening: the reminders stored as
+ * on are scheduled again, asking nothing. One the phone refuses now is stored as off and the user
+ * is told. Once another user is signed in, nothing is scheduled or written.
+ */
 export async function restoreWorkTurnShiftReminders(): Promise<void> {
+  const stillSameUser = bindToSignedInUser();
   try {
-    if (!(await pushPlatform.local.canScheduleExactAlarms())) return;
+    const allowed = await pushPlatform.local.canScheduleExactAlarms();
+    let refused = false;
     for (const id of PLANNING_TOPIC_IDS) {
       const hour = await loadReminderHour(id);
       const firstDate = hour ? todayAt(hour) : null;
-      if (firstDate) await scheduleNotif(reminderKeyOf(id), tWorkTurnShift(reminderTextKeyOf(id)), firstDate);
+      if (!firstDate || !stillSameUser()) continue;
+      const key = reminderKeyOf(id);
+      const scheduled = allowed && (await scheduleNotif(key, tWorkTurnShift(reminderTextKeyOf(id)), firstDate));
+      if (!stillSameUser()) {
+        if (scheduled) await cancelNotif(key);
+        return;
+      }
+      if (scheduled) continue;
+      await removeData(await getNotifyTimeStorageId(id));
+      refused = true;
     }
+    if (refused && stillSameUser()) alertDialog.show(translate('Notification'), translate('ReminderRefusedByPhone'));
   } catch (error) {
     logger.failure(`${TAG} scheduling the reminders again failed:`, failureOf(error));
   }

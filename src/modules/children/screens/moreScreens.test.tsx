@@ -8,7 +8,7 @@ import { alertDialog } from '@/platform/alert';
 import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
-import { isTopicCompleted, KidsQuestionnaryTopicScreen, NapTestTopicScreen, SleepAfterChildBirth } from '..';
+import { isTopicCompleted, KidsQuestionnaryTopicScreen, NapTestTopicScreen, SleepAfterChildBirth, SleepTestTopicScreen } from '..';
 
 jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
 
@@ -112,6 +112,68 @@ describe('the nap test topic', () => {
     fireEvent.press(await screen.findByText(/^view result$/i));
     expect(await screen.findByText('At this age, 1 to 2 naps a day are expected.')).toBeTruthy();
     expect(screen.getByTestId('topic-footer-button')).toHaveTextContent(/^complete topic$/i);
+  });
+});
+
+describe('the sleep-hours test topic', () => {
+  const WHEEL_ROW = 44;
+  const sends = () => server.backend.requests.filter((request) => request.url.endsWith('/kids/test1')).map((request) => request.data);
+
+  /** Opens the hours field's wheel, turns it to a number of hours (0 is the first row) and confirms it. */
+  async function pickHours(field: 'child-night-hours' | 'child-nap-hours', hours: number) {
+    await press(`${field}-selector-left`);
+    await screen.findByTestId('age-wheel-scroll');
+    await act(async () => {
+      fireEvent(screen.getByTestId('age-wheel-scroll'), 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0, y: hours * WHEEL_ROW } } });
+    });
+    await waitFor(() => expect(screen.getByTestId('step-age-picker-value')).toHaveTextContent(String(hours)));
+    await press('step-age-picker-ok');
+    await waitFor(() => expect(screen.queryByTestId('step-age-picker-ok')).toBeNull());
+  }
+
+  // The stored test is a night of 10 hours and 2 hours of naps; the wheels then change them.
+  it.each<[number, number, boolean]>([
+    [20, 4, false],
+    [20, 5, true],
+    [24, 0, false],
+    [24, 1, true],
+    [0, 24, false],
+    [13, 12, true],
+  ])('a night of %i h and naps of %i h: refused at the form as over a day: %p; sent otherwise, with the stored birth day', async (night, naps, refused) => {
+    detail = { success: true, data: { kids: { birthdate1: '2021-05-01', night_hours_of_sleep: 10, day_hours_of_naps: 2 } } };
+    const show = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
+    server.setOverride((request) => {
+      if (request.url.endsWith('/kids/test1')) return { status: 200, data: { success: true, data: { result1: 'Your child sleeps as expected for the age.' } } };
+      if (request.url.endsWith('/kids/detail')) return { status: 200, data: detail };
+      if (request.url.endsWith('/task-completion')) return { status: 200, data: { success: true, data: {} } };
+      return undefined;
+    });
+    await openScreenInStack('ImproveChildrenSleepTopic4', SleepTestTopicScreen as never, { post: { id: 4 } });
+    await screen.findByTestId('topic-footer-button');
+    for (let page = 0; page < 6 && !screen.queryByTestId('sleep-test-form'); page += 1) await press('topic-footer-button');
+    expect(screen.getByTestId('sleep-test-form')).toBeTruthy();
+    // Each wheel is turned the way that never passes through more than 24 h on the way.
+    if (night > 10) {
+      await pickHours('child-nap-hours', naps);
+      await pickHours('child-night-hours', night);
+    } else {
+      await pickHours('child-night-hours', night);
+      await pickHours('child-nap-hours', naps);
+    }
+
+    await press('topic-footer-button');
+    if (refused) {
+      expect(screen.getByTestId('child-hours-over-a-day')).toHaveTextContent('Night sleep and naps together cannot be more than 24 hours. Please check the hours.');
+      // The Send press does nothing: no request, no other message.
+      expect(show).not.toHaveBeenCalled();
+      expect(sends()).toEqual([]);
+      expect(screen.getByTestId('sleep-test-form')).toBeTruthy();
+    } else {
+      expect(screen.queryByTestId('child-hours-over-a-day')).toBeNull();
+      await waitFor(() => expect(sends()).toEqual([{ birthdate: '2021-05-01', night_hours_of_sleep: night, day_hours_of_naps: naps }]));
+      expect(await screen.findByText('Your child sleeps as expected for the age.')).toBeTruthy();
+    }
+    show.mockRestore();
   });
 });
 

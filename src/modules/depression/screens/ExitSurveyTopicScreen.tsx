@@ -1,11 +1,13 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import {
   QuestionChoiceGroup,
   QuestionPrompt,
   QuestionYesNoGroup,
+  TopicAnswersUnreadableView,
   TopicScreenLayout,
+  useTopicAnswersLoad,
   useTopicTextInputFocusProps,
   type TopicShellArgs,
   type TopicStep,
@@ -128,7 +130,11 @@ export function ExitSurveyStepView(props: {
   return null;
 }
 
-/** Topic 11: the exit survey, prefilled with the survey the back end holds. */
+/**
+ * Topic 11: the exit survey, prefilled with the survey the back end holds, nothing chosen when it
+ * holds none. A survey that cannot be read shows the error with Try again: nothing can be sent
+ * over it.
+ */
 export function ExitSurveyTopicScreen({ navigation, route }: { navigation: TopicShellArgs['navigation'] & ScreeningNavigation; route: Route }) {
   const { language } = useLanguage();
   const config = getTopicConfig(route.params?.post?.id ?? 11);
@@ -147,22 +153,16 @@ export function ExitSurveyTopicScreen({ navigation, route }: { navigation: Topic
   });
 
   const topicId = topic?.id;
-  const ready = loadedFor === topicId && topicId !== undefined;
-  useEffect(() => {
-    let current = true;
-    void loadExitSurveyDetail().then((stored) => {
-      // A read overtaken by another topic is dropped.
-      if (!current) return;
-      const state = hydrateExitSurveyStateFromDetail(stored);
+  const stored = useTopicAnswersLoad(topicId, loadExitSurveyDetail, {
+    onRead: (answers) => {
+      const state = hydrateExitSurveyStateFromDetail(answers);
       setSatisfaction(state.satisfaction);
       setYesNoAnswers(state.yesNoAnswers);
       setDifficulties(state.difficulties);
       setLoadedFor(topicId);
-    });
-    return () => {
-      current = false;
-    };
-  }, [topicId]);
+    },
+  });
+  const ready = loadedFor === topicId && topicId !== undefined && stored.status === 'read';
 
   const handlers = useMemo(
     () =>
@@ -215,8 +215,10 @@ export function ExitSurveyTopicScreen({ navigation, route }: { navigation: Topic
     navigationHandlers: handlers,
     loading: busy,
     setLoading: setBusy,
+    answersStatus: stored.status,
   });
 
+  if (stored.status === 'unreadable') return <TopicAnswersUnreadableView onRetry={stored.retry} testID="exit-survey-unreadable" />;
   if (!shell.isReady) return null;
   return (
     <TopicScreenLayout

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -11,9 +11,11 @@ import {
   TopicIntroView,
   TopicNumberPickerField,
   TopicScreenLayout,
+  TopicAnswersUnreadableView,
   TopicStepHeader,
   tSleepingWellMenopause,
   TOPIC_STEP_TYPES,
+  useTopicAnswersLoad,
   useTopicResultBackNavigation,
   type FooterButton,
   type TopicStep,
@@ -41,7 +43,19 @@ type Question = { title?: string; key?: string };
 const questionsOf = (value: unknown): Question[] => (Array.isArray(value) ? value.filter(isRecord) : []) as Question[];
 const failureOf = (error: unknown) => (isRecord(error) ? { status: error.status, message: error.message } : error);
 
-/** Topic 2: regular cycles, age and the last period, sent for the back end to estimate the stage. */
+type MenopauseDetail = NonNullable<Awaited<ReturnType<typeof loadMenopauseDetail>>>;
+
+/** The stored answers of the topic; a detail the back end did not give is a failed read, not "none stored". */
+async function readReproductivePhase(): Promise<MenopauseDetail> {
+  const detail = await loadMenopauseDetail();
+  if (!detail) throw new Error('the menopause detail was not given');
+  return detail;
+}
+
+/**
+ * Topic 2: regular cycles, age and the last period, sent for the back end to estimate the stage.
+ * Answers that could not be read show the error with Try again: no form stands over them.
+ */
 export function ReproductivePhaseTopicScreen({ navigation, route }: { navigation: MenopauseTopicNavigation; route: MenopauseTopicRoute }) {
   const { language } = useLanguage();
   const { textAlign } = useLayoutDirection();
@@ -55,35 +69,24 @@ export function ReproductivePhaseTopicScreen({ navigation, route }: { navigation
   const [resultText, setResultText] = useState('');
   const [hasResult, setHasResult] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [resumeReady, setResumeReady] = useState(false);
 
-  useEffect(() => {
-    let active = true;
-    loadMenopauseDetail()
-      .then((detail) => {
-        if (!active || !detail) return;
-        const { profile, introductionResult } = detail;
-        if (profile) {
-          const storedAge = typeof profile.age === 'number' ? profile.age : 0;
-          setAge(storedAge);
-          if (typeof profile.last_menstruation_date === 'string' && profile.last_menstruation_date !== '') setDate(profile.last_menstruation_date);
-          if (typeof profile.regular_menstrual_cycles === 'boolean') setRegular(profile.regular_menstrual_cycles);
-          if (storedAge && profile.last_menstruation_date) setHasResult(true);
-        }
-        if (introductionResult) {
-          setResultTitle(resolveIntroductionResultTitle(introductionResult));
-          setResultText(typeof introductionResult.text === 'string' ? introductionResult.text : '');
-          setHasResult(true);
-        }
-      })
-      .catch((error: unknown) => logger.failure('[SleepingWellMenopause] reading the reproductive phase failed:', failureOf(error)))
-      .finally(() => {
-        if (active) setResumeReady(true);
-      });
-    return () => {
-      active = false;
-    };
-  }, []);
+  const stored = useTopicAnswersLoad(topic?.id, readReproductivePhase, {
+    onRead: ({ profile, introductionResult }) => {
+      if (profile) {
+        const storedAge = typeof profile.age === 'number' ? profile.age : 0;
+        setAge(storedAge);
+        if (typeof profile.last_menstruation_date === 'string' && profile.last_menstruation_date !== '') setDate(profile.last_menstruation_date);
+        if (typeof profile.regular_menstrual_cycles === 'boolean') setRegular(profile.regular_menstrual_cycles);
+        if (storedAge && profile.last_menstruation_date) setHasResult(true);
+      }
+      if (introductionResult) {
+        setResultTitle(resolveIntroductionResultTitle(introductionResult));
+        setResultText(typeof introductionResult.text === 'string' ? introductionResult.text : '');
+        setHasResult(true);
+      }
+    },
+  });
+  const resumeReady = stored.status === 'read';
 
   const showResult = hasResult || resultTitle !== '';
   const steps = useMemo((): TopicStep[] => {
@@ -134,6 +137,7 @@ export function ReproductivePhaseTopicScreen({ navigation, route }: { navigation
     setLoading: setBusy,
     alwaysStartAtIntro: config?.alwaysStartAtIntro,
     headerBackHandler: back.handleBackStep,
+    answersStatus: stored.status,
   });
   useLayoutEffect(() => {
     back.bindShell(shell);
@@ -159,6 +163,7 @@ export function ReproductivePhaseTopicScreen({ navigation, route }: { navigation
   }, [step, topic, language, showResult]);
 
   const onFooterPress = async () => {
+    if (stored.status !== 'read') return;
     if (footer.action === FOOTER_BUTTON_ACTION.SUBMIT_PLANNING) {
       const outcome = await register();
       if (outcome.ok) {
@@ -182,6 +187,7 @@ export function ReproductivePhaseTopicScreen({ navigation, route }: { navigation
     setStepIndex((index) => Math.min(index + 1, steps.length - 1));
   };
 
+  if (stored.status === 'unreadable') return <TopicAnswersUnreadableView onRetry={stored.retry} testID="menopause-reproductive-unreadable" />;
   if (!shell.isReady) return null;
   const yesNo = questionsOf(topic?.questionsYesNo)[0];
   return (

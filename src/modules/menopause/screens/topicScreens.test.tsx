@@ -1,7 +1,7 @@
 import '@/modules/bindings';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { alertDialog } from '@/platform/alert';
@@ -9,6 +9,7 @@ import { userConfigBackend } from '@/test/userConfigBackend';
 import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
 
 import { IntroChoiceTopicScreen } from './IntroChoiceTopicScreen';
+import { ReproductivePhaseTopicScreen } from './ReproductivePhaseTopicScreen';
 import { SymptomsQuestionnaryTopicScreen } from './SymptomsQuestionnaryTopicScreen';
 
 jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
@@ -16,6 +17,7 @@ jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
 const USER = 42;
 const show = jest.spyOn(alertDialog, 'show');
 let server: ReturnType<typeof userConfigBackend>;
+let detailReply: { status: number; data: unknown } | null = null;
 const questionnaire = {
   max_score: 8,
   questions: [1, 2].map((id) => ({ id, question: `Question ${id}`, answers: [1, 2, 3].map((answer) => ({ id: id * 10 + answer, answer: `Answer ${answer}` })) })),
@@ -28,8 +30,10 @@ beforeEach(async () => {
   setUserContext({ id: USER } as UserRecord);
   mockUnreadCount(0);
   show.mockReset();
+  detailReply = null;
   server = userConfigBackend();
   server.setOverride((request) => {
+    if (request.url.endsWith('menopause/detail')) return detailReply ?? undefined;
     if (request.url.includes('questionnaries/menopause')) {
       return request.method === 'get'
         ? { status: 200, data: { success: true, data: { questionnary: questionnaire } } }
@@ -92,5 +96,31 @@ describe('the intro choice', () => {
     expect(screen.getByText(/has not been confirmed by a gynaecologist/)).toBeTruthy();
     expect(await screen.findByTestId('single-select-option-2-feedback')).toHaveTextContent(/See your gynaecologist regularly/);
     expect(screen.getByTestId('topic-footer-button')).not.toBeDisabled();
+  });
+});
+
+describe('the reproductive phase', () => {
+  const STORED = { success: true, data: { age: 47, last_menstruation_date: '2024-01-10', regular_menstrual_cycles: false }, introduction_result: null };
+  const introductions = () => server.backend.requests.filter((request) => request.url.endsWith('menopause/introduction'));
+
+  it.each<[string, { status: number; data: unknown }]>([
+    ['a portal page', { status: 503, data: '<html>Unavailable</html>' }],
+    ['success: false', { status: 200, data: { success: false } }],
+  ])('after a read answered with %s, shows the error with Try again and no form to send; once read, the stored answers', async (_, failed) => {
+    detailReply = failed;
+    await openScreenInStack('SleepingWellMenopauseTopic2', ReproductivePhaseTopicScreen as never, { post: { id: 2 } });
+    expect(await screen.findByTestId('menopause-reproductive-unreadable')).toBeTruthy();
+    expect(screen.queryByTestId('topic-footer-button')).toBeNull();
+    expect(screen.queryByTestId('menopause-reproductive-form')).toBeNull();
+
+    detailReply = { status: 200, data: STORED };
+    await press('menopause-reproductive-unreadable-retry');
+    await screen.findByTestId('topic-footer-button');
+    for (let page = 0; page < 5 && !screen.queryByTestId('menopause-reproductive-form'); page += 1) await press();
+    const form = screen.getByTestId('menopause-reproductive-form');
+    expect(within(form).getByText('47')).toBeTruthy();
+    expect(within(form).getByTestId('question-option-no-selected')).toBeTruthy();
+    expect(within(form).queryByTestId('question-option-yes-selected')).toBeNull();
+    expect(introductions()).toEqual([]);
   });
 });
