@@ -45,6 +45,8 @@ const scoped = sleepApneaKeyScope.scopeKey;
  * A storage failure reads as nothing.
  */
 export async function readMovingBareValue(baseKey: string): Promise<string | null> {
+  // The move is written for the user of this read only.
+  const storage = userBoundStorage();
   try {
     const userId = await getSleepApneaUserId();
     const key = scopeSleepApneaKey(baseKey, userId);
@@ -52,8 +54,8 @@ export async function readMovingBareValue(baseKey: string): Promise<string | nul
     if (userId === null) return scopedValue;
     const bare = await keyValueStorage.getItem(baseKey);
     const move = planBareKeyMove({ userKnown: true, scoped: scopedValue, bare });
-    if (move.writeScoped !== null) await keyValueStorage.setItem(key, move.writeScoped);
-    if (move.removeBare) await keyValueStorage.removeItem(baseKey);
+    if (move.writeScoped !== null) await storage.setItem(key, move.writeScoped);
+    if (move.removeBare) await storage.removeItem(baseKey);
     return move.value;
   } catch {
     return null;
