@@ -163,6 +163,20 @@ export type {
 } from './store/moduleTopics';
 export { readRemoteCompletedTopicIds } from './store/completedTopics';
 
+// One progress store for every special module, made from its keys and rules
+export { createModuleProgressStore, topicIdRule } from './progress/moduleProgressStore';
+export type {
+  ModuleProgressConfig,
+  ModuleProgressKeys,
+  ModuleProgressStore,
+  TopicRuleContext,
+  CompletionContext,
+  TopicProgressEvent as ModuleTopicProgressEvent,
+  ProgressLoadOptions,
+  CompleteOptions,
+  ResolveOptions,
+} from './progress/moduleProgressStore';
+
 // Legacy local answers migration and prefetch
 export {
   readLocalStorageRaw,

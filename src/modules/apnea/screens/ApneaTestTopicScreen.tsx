@@ -11,7 +11,7 @@ import type { ApneaDetail } from '../polysomnography/types';
 import { buildIntroActionSteps } from '../steps/builders';
 import { startTestButtonRule, viewResultButtonRule } from '../steps/footerRules';
 import { createTopicNavigationHandlers, useSleepApneaTopicShell } from '../topicFlow/topicShell';
-import { resolveTopicFromRoute } from '../topics/shaping';
+import { resolveTopicFromRoute, topicStepTitle } from '../topics/shaping';
 import { getTopicConfig, resolveTopicIntroLayout, resolveTopicShowProgress } from '../topics/topicConfigs';
 
 type Route = { params?: { post?: ({ id?: unknown } & Record<string, unknown>) | null; returnTo?: unknown } };
@@ -85,6 +85,7 @@ export function ApneaTestTopicScreen({ navigation, route }: { navigation: Naviga
     <TopicScreenLayout
       {...shell.layoutProps}
       loading={shell.layoutProps.loading || !loaded}
+      stepTitle={topicStepTitle(topic)}
       currentStep={step}
       showProgress={resolveTopicShowProgress(config, { steps, currentStep: step })}
       onFooterPress={() => void onFooterPress()}

@@ -23,7 +23,7 @@ import { clearThenLeave, finishTopic, shouldClearBeforeLeaving } from '../topicF
 import { createTopicNavigationHandlers, useSleepApneaTopicShell } from '../topicFlow/topicShell';
 import { useWizardAnswers } from '../topicFlow/useWizardAnswers';
 import { resolveIndexWizardFooter } from '../treatments/treatmentSteps';
-import { resolveTopicFromRoute } from '../topics/shaping';
+import { resolveTopicFromRoute, topicStepTitle } from '../topics/shaping';
 import { getTopicConfig, resolveTopicIntroLayout, resolveTopicShowProgress } from '../topics/topicConfigs';
 
 type Route = { params?: { post?: ({ id?: unknown } & Record<string, unknown>) | null } };
@@ -99,6 +99,7 @@ export function IndexWizardTopicScreen({ navigation, route }: { navigation: Topi
     <TopicScreenLayout
       {...shell.layoutProps}
       loading={shell.layoutProps.loading || !answersLoaded}
+      stepTitle={topicStepTitle(topic)}
       currentStep={step}
       showProgress={resolveTopicShowProgress(config, { steps, currentStep: step })}
       progressExcludeStepTypes={config.progressExcludeStepTypes ?? []}

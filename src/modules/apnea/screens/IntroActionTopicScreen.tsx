@@ -7,7 +7,7 @@ import { sleepApneaText } from '../content/stringLookup';
 import { buildIntroActionSteps } from '../steps/builders';
 import { finishTopicButtonRule } from '../steps/footerRules';
 import { createTopicNavigationHandlers, useSleepApneaTopicShell } from '../topicFlow/topicShell';
-import { resolveTopicFromRoute } from '../topics/shaping';
+import { resolveTopicFromRoute, topicStepTitle } from '../topics/shaping';
 import { getTopicConfig, resolveTopicIntroLayout, resolveTopicShowProgress } from '../topics/topicConfigs';
 
 type Route = { params?: { post?: ({ id?: unknown } & Record<string, unknown>) | null } };
@@ -54,7 +54,7 @@ export function IntroActionTopicScreen({ navigation, route }: { navigation: Navi
   if (!shell.isReady || !config) return null;
   const step = shell.currentStep;
   return (
-    <TopicScreenLayout {...shell.layoutProps} currentStep={step} showProgress={promo ? false : resolveTopicShowProgress(config, { steps, currentStep: step })}>
+    <TopicScreenLayout {...shell.layoutProps} stepTitle={topicStepTitle(topic)} currentStep={step} showProgress={promo ? false : resolveTopicShowProgress(config, { steps, currentStep: step })}>
       {step?.type === 'intro' ? (
         <TopicIntroView
           step={step}

@@ -30,7 +30,7 @@ import {
 import { markTopicCompleted } from '../progressStore';
 import { buildStructuredContentSteps } from '../steps/builders';
 import { createTopicNavigationHandlers, useSleepApneaTopicShell } from '../topicFlow/topicShell';
-import { resolveTopicFromRoute } from '../topics/shaping';
+import { resolveTopicFromRoute, topicStepTitle } from '../topics/shaping';
 import { getTopicConfig, resolveTopicIntroLayout, resolveTopicShowProgress } from '../topics/topicConfigs';
 
 type Route = { params?: { post?: ({ id?: unknown } & Record<string, unknown>) | null } };
@@ -114,6 +114,7 @@ export function PolysomnographyTopicScreen({ navigation, route }: { navigation: 
     <TopicScreenLayout
       {...shell.layoutProps}
       loading={shell.layoutProps.loading || !loaded}
+      stepTitle={topicStepTitle(topic)}
       currentStep={step}
       showProgress={resolveTopicShowProgress(config, { steps, currentStep: step })}
       progressExcludeStepTypes={config.progressExcludeStepTypes ?? []}

@@ -12,7 +12,7 @@ import { probabilityResultOf, resolveProbabilityFooter, type ProbabilityFormStat
 import { hasStoredProbabilityResult, loadProbabilityData, markTopicCompleted, saveProbabilityData } from '../progressStore';
 import { buildProbabilitySteps } from '../steps/builders';
 import { createTopicNavigationHandlers, useSleepApneaTopicShell } from '../topicFlow/topicShell';
-import { resolveTopicFromRoute } from '../topics/shaping';
+import { resolveTopicFromRoute, topicStepTitle } from '../topics/shaping';
 import { getTopicConfig, resolveTopicIntroLayout, resolveTopicShowProgress } from '../topics/topicConfigs';
 
 type Route = { params?: { post?: ({ id?: unknown } & Record<string, unknown>) | null } };
@@ -115,6 +115,7 @@ export function ProbabilityTopicScreen({ navigation, route }: { navigation: Topi
     <TopicScreenLayout
       {...shell.layoutProps}
       loading={shell.layoutProps.loading || !loaded}
+      stepTitle={topicStepTitle(topic)}
       currentStep={step}
       showProgress={resolveTopicShowProgress(config, { steps, currentStep: step })}
       onFooterPress={() => void onFooterPress()}

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getSleepApneaTopics } from '@/content';
 import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
+import { LanguageContext } from '@/localization';
 import { navigationRef } from '@/navigation';
 import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
 import { userConfigBackend } from '@/test/userConfigBackend';
@@ -116,5 +118,18 @@ describe('a structured sleep-apnea topic', () => {
     expect(screen.getByText('COMPLETE TOPIC')).toBeTruthy();
     await press('topic-footer-button');
     await waitFor(() => expect(completions()).toEqual([{ identifier: 'sleep_apnea', topic: 4, topic_total: 9 }]));
+  });
+
+  it.each(['en', 'de', 'ar'] as const)('in %s titles the steps after the intro with the topic’s own title', async (language) => {
+    const value = { language, changeLanguage: async () => {}, applyRemoteLanguage: () => {}, syncLanguageFromApi: async () => language };
+    const title = getSleepApneaTopics(language).find((topic) => topic.id === 4)?.title;
+    await openScreenInStack('SleepApneaTopic4', StructuredContentTopicScreen as never, { post: { id: 4 } }, {
+      wrap: (children) => <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>,
+    });
+    await screen.findByTestId('topic-footer-button');
+    expect(screen.queryByTestId('topic-step-title')).toBeNull();
+    await press('topic-footer-button');
+    expect(title).toBeTruthy();
+    expect(screen.getByTestId('topic-step-title')).toHaveTextContent(title ?? '');
   });
 });

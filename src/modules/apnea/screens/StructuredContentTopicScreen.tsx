@@ -30,7 +30,7 @@ import { createPendingSaves } from '../topicFlow/pendingSaves';
 import { clearThenLeave, finishTopic, shouldClearBeforeLeaving } from '../topicFlow/topicExit';
 import { createTopicNavigationHandlers, useSleepApneaTopicShell } from '../topicFlow/topicShell';
 import { useWizardAnswers } from '../topicFlow/useWizardAnswers';
-import { resolveTopicFromRoute } from '../topics/shaping';
+import { resolveTopicFromRoute, topicStepTitle } from '../topics/shaping';
 import { getTopicConfig, resolveTopicShowProgress } from '../topics/topicConfigs';
 
 type Route = { params?: { post?: ({ id?: unknown } & Record<string, unknown>) | null } };
@@ -131,6 +131,7 @@ export function StructuredContentTopicScreen({ navigation, route }: { navigation
     <TopicScreenLayout
       {...shell.layoutProps}
       onPrevious={backHandler}
+      stepTitle={topicStepTitle(topic)}
       currentStep={step}
       showProgress={showProgress}
       progressExcludeStepTypes={config.progressExcludeStepTypes ?? []}

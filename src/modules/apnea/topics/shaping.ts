@@ -1,4 +1,4 @@
-import { getSleepApneaTopics } from '@/content';
+import { getSleepApneaTopics, resolveTopicDisplayTitle } from '@/content';
 import { isRecord } from '@/lib';
 
 import { buildWizardResultConfig } from '../results/recommendations';
@@ -41,6 +41,10 @@ export interface ResolvedSleepApneaTopic {
   wizardResultConfig?: WizardResultConfig;
   [member: string]: unknown;
 }
+
+/** The title shown above a topic's steps, in the topic's language, as every module's topics show it. */
+export const topicStepTitle = (topic: ResolvedSleepApneaTopic | null | undefined): string =>
+  resolveTopicDisplayTitle({ title: topic?.title, title2: typeof topic?.title2 === 'string' ? topic.title2 : null });
 
 type TopicRecord = Record<string, unknown>;
 

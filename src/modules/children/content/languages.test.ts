@@ -27,7 +27,21 @@ import { WORDING as ptWording } from './wording/pt';
 import { WORDING as ptPtWording } from './wording/ptPt';
 import type { ChildrenSleepWording } from './wording/types';
 import { WORDING as zhWording } from './wording/zh';
-import { count, GLOSSARIES, glossaryNames, PAIRED_MARKS, stringsOf } from '@/test/wordingChecks';
+import {
+  BIDI_CONTROLS,
+  count,
+  digitsOf,
+  GLOSSARIES,
+  glossaryMisses,
+  glossaryNames,
+  isUntidy,
+  PAIRED_MARKS,
+  stringsOf,
+  textsAsInEnglish,
+  TYPOGRAPHY_RULES as RULES,
+  unpairedTexts,
+  UNWRITTEN_MARKS,
+} from '@/test/wordingChecks';
 
 type Other = Exclude<RegistryLanguage, 'en'>;
 interface LanguageTexts {
@@ -177,20 +191,17 @@ describe.each(LANGUAGES)('%s', (language) => {
   it('is NFC, without empty or padded texts, direction marks, no-break spaces or placeholders', () => {
     const faults = textsOf(language).filter(
       ([path, text]) =>
-        text !== text.normalize('NFC') ||
-        text.trim() === '' ||
-        text !== text.trim() ||
-        / {2}|\n{3}| \n|\n /u.test(text) ||
-        /[\u200E\u200F\u202A-\u202E\u2066-\u2069\u061C\u00A0\u202F]/u.test(text) ||
-        /TODO|FIXME|\bTBD\b|lorem ipsum|\[[^\]]*\]/u.test(text) ||
+        isUntidy(text) ||
+        BIDI_CONTROLS.test(text) ||
+        /[\u00A0\u202F]/u.test(text) ||
+        UNWRITTEN_MARKS.test(text) ||
         (!path.endsWith('.ImproveChildrenSleepTopicsProgress') && /\{\{/u.test(text)),
     );
     expect(faults).toEqual([]);
   });
 
   it('keeps the English numbers in every text', () => {
-    const digits = (text: string) => (text.match(/\d+/gu) ?? []).sort().join(' ');
-    expect(textsOf(language).filter(([path, text]) => digits(text) !== digits(ENGLISH.get(path) ?? ''))).toEqual([]);
+    expect(textsOf(language).filter(([path, text]) => digitsOf(text) !== digitsOf(ENGLISH.get(path) ?? ''))).toEqual([]);
   });
 
   it('keeps the topic titles apart', () => {
@@ -257,7 +268,6 @@ const MODULE_TERMS: readonly [string, RegExp][] = [
   ['technique', /\btechniques?\b/iu],
   ['paediatrician', /\bpaediatrician/iu],
 ];
-/** The glossary's name of a term, with the forms it lists after a slash. */
 
 forEachOf(FINAL_OTHERS)('%s glossary and referrals', (language) => {
   const fold = (text: string) => text.normalize('NFC').toLocaleLowerCase(language);
@@ -266,10 +276,7 @@ forEachOf(FINAL_OTHERS)('%s glossary and referrals', (language) => {
     const glossary = GLOSSARIES[language];
     expect(MODULE_TERMS.filter(([term]) => glossaryNames(glossary, term).length === 0)).toEqual([]);
     const pairs = textsOf(language).map(([path, text]) => [path, ENGLISH.get(path) ?? '', fold(text)] as const);
-    const unused = MODULE_TERMS.flatMap(([term, english]) =>
-      pairs.filter(([, source, text]) => english.test(source) && !glossaryNames(glossary, term).some((name) => text.includes(fold(name)))).map(([path]) => `${term}: ${path}`),
-    );
-    expect(unused).toEqual([]);
+    expect(glossaryMisses(glossary, MODULE_TERMS, pairs, fold)).toEqual([]);
   });
 
   it('leaves sleep medicines and melatonin to the paediatrician', () => {
@@ -298,34 +305,34 @@ const SAME_AS_ENGLISH: Readonly<Record<Other, readonly string[]>> = {
 /** Each language's typography, as patterns that no text of the language may match. */
 const TYPOGRAPHY: Readonly<Record<Other, readonly [string, RegExp][]>> = {
   pt: [
-    ['typographic apostrophes, no straight ones', /'/u],
+    ['typographic apostrophes, no straight ones', RULES.straightApostrophe],
     ['Brazilian words, never the European ones', /\b(equipa|registar|ecrã|ecrãs|bebé|sesta|telemóvel|aceder)\b/u],
   ],
   'pt-pt': [
-    ['typographic apostrophes, no straight ones', /'/u],
+    ['typographic apostrophes, no straight ones', RULES.straightApostrophe],
     ['European words, never the Brazilian ones', /\b(você|vocês|tela|telas|bebê|soneca|sonecas|celular|acessar|equipe)\b/u],
   ],
   es: [
-    ['no straight apostrophe', /'/u],
+    ['no straight apostrophe', RULES.straightApostrophe],
     ['usted, as the labels, never tú', /(?<!\p{L})(tú|tus|contigo)(?!\p{L})/u],
   ],
   de: [
-    ['German quotation marks only', /["”«»]/u],
+    ['German quotation marks only', RULES.germanQuotesOnly],
     ['the ellipsis character, never three full stops', /\.\.\./u],
   ],
   fr: [
     ['straight apostrophes, plain spaces', /[’\u2009]/u],
-    ['guillemets only', /["“”„]/u],
-    ['a plain space inside the guillemets', /«(?! )|(?<! )»/u],
+    ['guillemets only', RULES.guillemetsOnly],
+    ['a plain space inside the guillemets', RULES.spaceInsideGuillemets],
     ['a plain space before ? ! ; and a colon', /[^ ][?!;:]/u],
   ],
   zh: [
     ['full-width punctuation', /[,;?!()]|:|[\u4E00-\u9FFF]\.|\.[\u4E00-\u9FFF]|\.\.\./u],
-    ['no emoji', /\p{Extended_Pictographic}/u],
+    ['no emoji', RULES.emoji],
   ],
   ar: [
-    ['the Arabic comma, question mark and semicolon', /[,?;]/u],
-    ['Western digits', /[\u0660-\u0669\u06F0-\u06F9]/u],
+    ['the Arabic comma, question mark and semicolon', RULES.arabicPunctuation],
+    ['Western digits', RULES.easternArabicDigits],
   ],
 };
 
@@ -334,8 +341,7 @@ forEachOf(FINAL_OTHERS)('%s typography', (language) => {
   const texts = textsOf(language);
 
   it('reads as English only where its allow-list says so', () => {
-    const same = texts.filter(([path, text]) => ENGLISH.get(path) === text);
-    expect([...new Set(same.map(([, text]) => text))]).toEqual(SAME_AS_ENGLISH[language]);
+    expect(textsAsInEnglish(texts, ENGLISH)).toEqual(SAME_AS_ENGLISH[language]);
   });
 
   it.each(TYPOGRAPHY[language])('keeps its typography: %s', (_rule, fault) => {
@@ -343,7 +349,6 @@ forEachOf(FINAL_OTHERS)('%s typography', (language) => {
   });
 
   it('opens and closes its paired marks together', () => {
-    const pairs = PAIRED_MARKS[language] ?? [];
-    expect(texts.filter(([, text]) => pairs.some(([open, close]) => count(text, open) !== count(text, close)))).toEqual([]);
+    expect(unpairedTexts(texts, PAIRED_MARKS[language] ?? [])).toEqual([]);
   });
 });

@@ -15,7 +15,20 @@ import { ptPtForm, ptPtStrings, ptPtWording } from './ptPt';
 import { buildMenopauseTopics, ENGLISH_FORM } from './skeleton';
 import type { MenopauseTextForm, MenopauseWording } from './wording';
 import { zhForm, zhStrings, zhWording } from './zh';
-import { BIDI_CONTROLS, count, GLOSSARIES, PAIRED_MARKS, stringsOf } from '@/test/wordingChecks';
+import {
+  BIDI_CONTROLS,
+  count,
+  digitsOf,
+  GLOSSARIES,
+  glossaryMisses,
+  isUntidy,
+  PAIRED_MARKS,
+  stringsOf,
+  textsAsInEnglish,
+  TYPOGRAPHY_RULES as RULES,
+  unpairedTexts,
+  UNWRITTEN_MARKS,
+} from '@/test/wordingChecks';
 
 type Other = Exclude<RegistryLanguage, 'en'>;
 interface LanguageTexts {
@@ -352,33 +365,33 @@ const SAME_AS_ENGLISH: Readonly<Record<Other, readonly string[]>> = {
 /** Each language's typography, as patterns that no text of the language may match. */
 const TYPOGRAPHY: Readonly<Record<Other, readonly [string, RegExp][]>> = {
   pt: [
-    ['typographic apostrophes, no straight ones', /'/u],
+    ['typographic apostrophes, no straight ones', RULES.straightApostrophe],
     ['Brazilian words, never the European ones', /\b(equipa|registar|registe|controlo|facto|telemóvel|ecrã|hormonas?)\b|casa de banho|insónia/u],
   ],
   'pt-pt': [
-    ['typographic apostrophes, no straight ones', /'/u],
+    ['typographic apostrophes, no straight ones', RULES.straightApostrophe],
     ['European words, never the Brazilian ones', /\b(você|vocês|banheiro|equipe|aplicativo|registre|controle|estresse|tela|celular)\b|insônia|hormônio|estrogênio/u],
   ],
   es: [
-    ['no straight apostrophe', /'/u],
+    ['no straight apostrophe', RULES.straightApostrophe],
     ['usted, as the titles and questions, never tú', /(?<!\p{L})(tú|tu|tus|te|ti|contigo)(?!\p{L})/u],
   ],
   // The quoted placeholders write three full stops, so the German ones are not held to the ellipsis sign.
-  de: [['German quotation marks only', /["”«»]/u]],
+  de: [['German quotation marks only', RULES.germanQuotesOnly]],
   fr: [
     ['typographic apostrophes, as the quoted labels, and plain spaces', /['\u00A0\u202F\u2009]/u],
-    ['guillemets only', /["“”„]/u],
-    ['a plain space inside the guillemets', /«(?! )|(?<! )»/u],
+    ['guillemets only', RULES.guillemetsOnly],
+    ['a plain space inside the guillemets', RULES.spaceInsideGuillemets],
     ['a plain space before ? ! ; and a colon (but not in a time)', /[^ \d][?!;:]|[^ ][?!;]|\d:(?!\d)/u],
   ],
   zh: [
     ['full-width punctuation', /[,;?!()]|(?<!\d):|:(?!\d)|[\u4E00-\u9FFF]\.(?!\.\.)|\.[\u4E00-\u9FFF]/u],
-    ['no emoji', /\p{Extended_Pictographic}/u],
+    ['no emoji', RULES.emoji],
   ],
   ar: [
     ['no direction marks or bidirectional controls', BIDI_CONTROLS],
-    ['the Arabic comma, question mark and semicolon', /[,?;]/u],
-    ['Western digits', /[\u0660-\u0669\u06F0-\u06F9]/u],
+    ['the Arabic comma, question mark and semicolon', RULES.arabicPunctuation],
+    ['Western digits', RULES.easternArabicDigits],
   ],
 };
 
@@ -390,24 +403,17 @@ describe.each(LANGUAGES)('%s texts', (language) => {
     const faults = texts.filter(([path, text]) => {
       // The therapy page's second half follows its bold opening after one blank.
       const body = path.endsWith('.introRest') ? text.replace(/^ (?=\S)/u, '') : text;
-      return (
-        text !== text.normalize('NFC') ||
-        body.trim() === '' ||
-        body !== body.trim() ||
-        / {2}|\n{3}| \n|\n /u.test(body) ||
-        /TODO|FIXME|\bTBD\b|lorem ipsum|\[[^\]]*\]|\{\{(?!completed\}\}|total\}\})/u.test(body)
-      );
+      return text !== text.normalize('NFC') || isUntidy(body) || UNWRITTEN_MARKS.test(body) || /\{\{(?!completed\}\}|total\}\})/u.test(body);
     });
     expect(faults).toEqual([]);
   });
 
   it('keep the English numbers, paragraphs and line breaks in every text', () => {
-    const digits = (text: string) => (text.match(/\d+/gu) ?? []).sort().join(' ');
     // The Chinese name of the module stands on one line.
     const breaks = (path: string, english: string) => (language === 'zh' && path === '.strings.SpecialModulesSleepWellMenopause' ? 0 : count(english, '\n'));
     const faults = texts.filter(([path, text]) => {
       const english = ENGLISH.get(path) ?? '';
-      return digits(text) !== digits(english) || count(text, '\n') !== breaks(path, english);
+      return digitsOf(text) !== digitsOf(english) || count(text, '\n') !== breaks(path, english);
     });
     expect(faults).toEqual([]);
   });
@@ -417,8 +423,7 @@ describe.each(OTHER_LANGUAGES)('%s', (language) => {
   const texts = textsOf(language);
 
   it('reads as English only where its allow-list says so', () => {
-    const same = texts.filter(([path, text]) => ENGLISH.get(path) === text);
-    expect([...new Set(same.map(([, text]) => text))]).toEqual(SAME_AS_ENGLISH[language]);
+    expect(textsAsInEnglish(texts, ENGLISH)).toEqual(SAME_AS_ENGLISH[language]);
   });
 
   it.each(TYPOGRAPHY[language])('keeps its typography: %s', (_rule, fault) => {
@@ -426,8 +431,7 @@ describe.each(OTHER_LANGUAGES)('%s', (language) => {
   });
 
   it('opens and closes its paired marks together', () => {
-    const pairs = PAIRED_MARKS[language] ?? [];
-    expect(texts.filter(([, text]) => pairs.some(([open, close]) => count(text, open) !== count(text, close)))).toEqual([]);
+    expect(unpairedTexts(texts, PAIRED_MARKS[language] ?? [])).toEqual([]);
   });
 });
 
@@ -444,10 +448,7 @@ describe.each(OTHER_LANGUAGES)('%s glossary', (language) => {
     const glossary = GLOSSARIES[language];
     expect(MODULE_TERMS.filter(([term]) => typeof glossary[term] !== 'string' || glossary[term].trim() === '')).toEqual([]);
     const fold = (text: string) => text.normalize('NFC').toLocaleLowerCase(language);
-    const pairs = textsOf(language).map(([path, text]) => [ENGLISH.get(path) ?? '', fold(text)] as const);
-    const unused = MODULE_TERMS.flatMap(([term, english]) =>
-      pairs.filter(([source, text]) => english.test(source) && !text.includes(fold(glossary[term]))).map(([source]) => `${term}: ${source}`),
-    );
-    expect(unused).toEqual([]);
+    const pairs = textsOf(language).map(([path, text]) => [ENGLISH.get(path) ?? '', ENGLISH.get(path) ?? '', fold(text)] as const);
+    expect(glossaryMisses(glossary, MODULE_TERMS, pairs, fold)).toEqual([]);
   });
 });
