@@ -37,18 +37,21 @@ export function usePieceWidths(labels: readonly string[], textStyle: StyleProp<T
   const [widths, setWidths] = useState<Record<string, number>>({});
   const [laidOut, setLaidOut] = useState(false);
 
-  const onRowLayout = useCallback(() => setLaidOut(true), []);
+  // A row of a screen kept hidden behind another has no width yet: it measures once it shows.
+  const onRowLayout = useCallback((event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.width > 0) setLaidOut(true);
+  }, []);
   const missing = pieces.filter((piece) => !(piece in widths));
 
   const measure = useCallback((piece: string, event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
-    setWidths((current) => (piece in current ? current : { ...current, [piece]: width }));
+    if (width > 0) setWidths((current) => (piece in current ? current : { ...current, [piece]: width }));
   }, []);
 
   let ruler: ReactNode = null;
   if (laidOut && missing.length > 0) {
     ruler = (
-      <View style={styles.ruler} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants" testID={testID}>
+      <View style={styles.ruler} aria-hidden importantForAccessibility="no-hide-descendants" testID={testID}>
         {missing.map((piece) => (
           <AppText key={piece} style={[textStyle, styles.piece]} onLayout={(event) => measure(piece, event)}>
             {piece}
@@ -61,6 +64,6 @@ export function usePieceWidths(labels: readonly string[], textStyle: StyleProp<T
 }
 
 const styles = StyleSheet.create({
-  ruler: { position: 'absolute', top: 0, left: 0, opacity: 0, alignItems: 'flex-start' },
+  ruler: { position: 'absolute', top: 0, left: 0, opacity: 0, alignItems: 'flex-start', pointerEvents: 'none' },
   piece: { alignSelf: 'flex-start' },
 });
