@@ -166,6 +166,56 @@ export const tests = [
       await shot(page, 'year');
     },
   },
+  ...['en', 'ar'].map((language) => ({
+    name: `in ${language} a year whose diaries are all in December opens each chart on December, and scrolls back to January`,
+    run: async (page, ctx) => {
+      await openApp(page, ctx, { language });
+      const token = await storedToken(page);
+      const lastYear = new Date().getFullYear() - 1;
+      await storeDiaries(ctx, token, [20, 22, 24, 26, 28].map((day, index) => diaryOf(`${lastYear}-12-${day}`, index)));
+      await openReportsTab(page);
+      await chooseMode(page, 'monthly');
+      await expectReport(page, 'monthly', 1);
+      await byTestId(page, 'reports-year-select-previous').click();
+      await byTestId(page, 'reports-year-select').getByText(String(lastYear), { exact: true }).waitFor();
+      const scrollers = byTestId(page, 'reports-diary-period').locator('[data-testid$="-chart-scroller"]');
+      /**
+       * For each chart, whether its first and its last month label (the texts under the plot, by
+       * their place on the canvas: January and December) stand within its scroller's view.
+       */
+      const endsInView = () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="reports-diary-period"] [data-testid$="-chart-scroller"]')].map((scroller) => {
+            const view = scroller.getBoundingClientRect();
+            const texts = [...scroller.querySelectorAll('text')];
+            const baseline = Math.max(...texts.map((text) => Number(text.getAttribute('y'))));
+            const months = texts.filter((text) => Number(text.getAttribute('y')) === baseline).sort((a, b) => Number(a.getAttribute('x')) - Number(b.getAttribute('x')));
+            const inView = (text) => {
+              const box = text?.getBoundingClientRect();
+              return Boolean(box) && box.left >= view.left - 1 && box.right <= view.right + 1;
+            };
+            return { months: months.length, january: inView(months[0]), december: inView(months[months.length - 1]) };
+          }),
+        );
+      // The year's charts draw once its report has arrived; each then opens on its last month.
+      let opened = [];
+      await scrollers.nth(3).waitFor();
+      const deadline = Date.now() + 30_000;
+      do {
+        opened = await endsInView();
+        if (opened.every((chart) => chart.months === 12 && chart.december && !chart.january)) break;
+        await page.waitForTimeout(250);
+      } while (Date.now() < deadline);
+      if (!opened.every((chart) => chart.months === 12 && chart.december && !chart.january)) throw new Error(`the year's charts opened so: ${JSON.stringify(opened)}`);
+      await shot(page, `year-opens-on-december-${language}`);
+
+      // The user can still go back to the start of the year.
+      await scrollers.evaluateAll((nodes) => nodes.forEach((node) => node.scrollBy({ left: -10_000 })));
+      await page.waitForTimeout(300);
+      const back = await endsInView();
+      if (!back.every((chart) => chart.january)) throw new Error(`a chart did not scroll back to January: ${JSON.stringify(back)}`);
+    },
+  })),
   {
     name: 'steps through every filter of every mode that it offers, with a screenshot of each',
     run: async (page, ctx) => {

@@ -1,8 +1,9 @@
 // The treatment diary of the partner company's patients, opened from the Diary tab's menu: filled
 // with the mouse and the keyboard, stored, marked on the calendar and read back from the day's
-// dialog, refused while the day could not be read, and laid out right to left in Arabic.
+// dialog, refused while the day could not be read, and laid out right to left in Arabic; the
+// sleep-quality labels stand whole inside their answers in the languages with the longest ones.
 
-import { screenshotsOf } from '../lib/artifacts.mjs';
+import { ARTIFACTS, screenshotsOf } from '../lib/artifacts.mjs';
 import { alertTexts, expectEqual, expectVisible, serverCall, storedToken } from '../lib/diary.mjs';
 import { dialogButtons, expectDiaryDots, openDiaryTab, tapDay } from '../lib/diaryHome.mjs';
 import { byTestId, openSignedInHome } from '../lib/session.mjs';
@@ -51,6 +52,23 @@ async function expectPicture(page, testId, ending) {
     { timeout: 30_000 },
   );
 }
+
+/**
+ * The sleep-quality answers whose label's text runs outside the answer's box: each text is read
+ * by its glyphs (a range), which a word too long for its box overflows.
+ */
+const overflowingAnswers = (page) =>
+  page.evaluate(() =>
+    [0, 1, 2, 3, 4].flatMap((id) => {
+      const answer = document.querySelector(`[data-testid="treatment-sleep-quality-question-answer-${id}"]`);
+      const box = answer.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(answer);
+      const text = [...range.getClientRects()].filter((rect) => rect.width > 0 && rect.height > 0);
+      const inside = text.every((rect) => rect.left >= box.left - 0.5 && rect.right <= box.right + 0.5 && rect.bottom <= box.bottom + 0.5);
+      return inside ? [] : [`${answer.textContent} (${Math.round(box.width)} wide)`];
+    }),
+  );
 
 export const tests = [
   {
@@ -186,4 +204,29 @@ export const tests = [
       await shot(page, 'arabic');
     },
   },
+  ...[
+    ['en', 'Reasonable/fair'],
+    ['de', 'Mittelmäßig'],
+    ['fr', 'Moyenne'],
+    ['ar', 'مقبولة/متوسطة'],
+  ].map(([language, fair]) => ({
+    name: `in ${language} every sleep-quality label stands whole inside its answer, on a phone's width`,
+    run: async (page, ctx) => {
+      await openTreatmentDiary(page, ctx, { language });
+      const question = byTestId(page, 'treatment-sleep-quality-question');
+      await question.scrollIntoViewIfNeeded();
+      expectEqual((await byTestId(page, 'treatment-sleep-quality-question-answer-2').innerText()).trim(), fair, 'the middle answer');
+      // The tiles take their widths once their labels are measured.
+      await page.waitForFunction(() => document.querySelector('[data-testid="treatment-sleep-quality-question-ruler"]') === null);
+      await page.waitForTimeout(200);
+      expectEqual(JSON.stringify(await overflowingAnswers(page)), '[]', 'the answers whose label runs outside them');
+      const first = await boxOf(byTestId(page, 'treatment-sleep-quality-question-answer-0'));
+      const last = await boxOf(byTestId(page, 'treatment-sleep-quality-question-answer-4'));
+      if ((language === 'ar') !== first.x > last.x) throw new Error(`in ${language} the answers run from the wrong side`);
+      await byTestId(page, 'treatment-sleep-quality-question-answer-2').click();
+      await page.waitForTimeout(200);
+      expectEqual(JSON.stringify(await overflowingAnswers(page)), '[]', 'the answers once one is chosen');
+      await byTestId(page, 'treatment-sleep-quality').screenshot({ path: `${ARTIFACTS}treatmentDiary--sleep-quality-${language}.png` });
+    },
+  })),
 ];

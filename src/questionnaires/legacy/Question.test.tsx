@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -85,5 +86,29 @@ describe('Question', () => {
     view.rerender(<Question question={SCALE} selected={{ id: 2 }} answered />);
     expect(checked(2)).toBe(true);
     expect(checked(1)).toBe(false);
+  });
+
+  describe('its picture tiles', () => {
+    const LONG: QuestionRecord = { id: 4, answers: [0, 1, 2, 3, 4].map((id) => ({ id, answer: ['Sehr gut', 'Gut', 'Mittelmäßig', 'Schlecht', 'Sehr schlecht'][id] })) };
+    /** The widths the text engine gives each word, as the web draws them at 12 points. */
+    const DRAWN: Record<string, number> = { Sehr: 26.4, gut: 18.2, Gut: 20.6, 'Mittelmäßig': 68.5, Schlecht: 47.1, schlecht: 45.3 };
+    const minWidthOf = (id: number) => StyleSheet.flatten(screen.getByTestId(`question-answer-${id}`).props.style).minWidth;
+
+    it('give each answer the room of its longest word once the words are measured, then drop the ruler', () => {
+      renderWithProviders(<Question question={LONG} />);
+      // Before any layout (the first frame) the tiles share the row at their floor width.
+      expect([0, 1, 2, 3, 4].map(minWidthOf)).toEqual([48, 48, 48, 48, 48]);
+      expect(screen.queryByTestId('question-ruler', { includeHiddenElements: true })).toBeNull();
+
+      act(() => fireEvent(screen.getByTestId('question-answers'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 372, height: 80 } } }));
+      const ruler = screen.getByTestId('question-ruler', { includeHiddenElements: true });
+      for (const word of within(ruler).getAllByText(/.+/, { includeHiddenElements: true })) {
+        const text = String(word.props.children);
+        act(() => fireEvent(word, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: DRAWN[text], height: 15 } } }));
+      }
+      // A word with the tile's padding and border (68.5 points of "Mittelmäßig" take 76); short words keep the floor.
+      expect([0, 1, 2, 3, 4].map(minWidthOf)).toEqual([48, 48, 76, 55, 53]);
+      expect(screen.queryByTestId('question-ruler', { includeHiddenElements: true })).toBeNull();
+    });
   });
 });

@@ -5,6 +5,7 @@ import { translate, useLayoutDirection } from '@/localization';
 import { AppText, themeColors } from '@/ui';
 
 import { answerIcons, iconMapLess, type AnswerPictureSet } from './answerIcons';
+import { TILE_MAX_WIDTH, tileMinWidth, usePieceWidths } from './tileWidths';
 
 /** One answer of a question: its id (which orders the answers), its text, and whatever the caller wants back. */
 export interface QuestionAnswer {
@@ -92,6 +93,11 @@ export function Question<A extends QuestionAnswer = QuestionAnswer, Q extends Qu
   const column = answers.length > TILE_LIMIT;
   const text = question.question ? question.question : null;
   const label = text ?? (onlyText ? `${translate('QuestionLabel')} ${(index ?? 0) + 1}` : null);
+  const tiles = !onlyText && !column;
+  // Tiles share the row; one whose label has a longer word takes the room for it, and the
+  // row wraps when they do not fit side by side: a label is never cut.
+  const labels = useMemo(() => (tiles ? answers.map((answer) => answer.answer) : []), [tiles, answers]);
+  const { widths, onRowLayout, ruler } = usePieceWidths(labels, styles.answerText, `${testID}-ruler`);
 
   const choose = (answer: A) => {
     if (disabled) return;
@@ -105,12 +111,15 @@ export function Question<A extends QuestionAnswer = QuestionAnswer, Q extends Qu
       <View
         style={column ? styles.column : [styles.lines, { flexDirection: rowDirection }]}
         accessibilityRole="radiogroup"
+        onLayout={tiles ? onRowLayout : undefined}
+        testID={`${testID}-answers`}
       >
         {answers.map((answer, position) => {
           const chosen = hasId(choice) && String(choice?.id) === String(answer.id);
           const color = chosen ? themeColors.white : themeColors.gray600;
           const shownText = column ? `${position + 1}. ${answer.answer}` : answer.answer;
           const picture = onlyText || column ? undefined : (chosen ? pictures.active : pictures.inactive)[position];
+          const minWidth = tiles ? tileMinWidth(answer.answer, widths) : undefined;
           return (
             <Pressable
               key={String(answer.id)}
@@ -121,6 +130,7 @@ export function Question<A extends QuestionAnswer = QuestionAnswer, Q extends Qu
               aria-disabled={disabled}
               style={[
                 onlyText ? styles.pill : column ? styles.row : styles.tile,
+                minWidth === undefined ? null : { minWidth, maxWidth: Math.max(minWidth, TILE_MAX_WIDTH) },
                 chosen ? styles.chosen : styles.notChosen,
               ]}
               testID={`${testID}-answer-${answer.id}`}
@@ -130,6 +140,7 @@ export function Question<A extends QuestionAnswer = QuestionAnswer, Q extends Qu
             </Pressable>
           );
         })}
+        {ruler}
       </View>
     </View>
   );
@@ -142,7 +153,8 @@ const styles = StyleSheet.create({
   lines: { flexWrap: 'wrap', gap: 8 },
   column: { alignItems: 'flex-start', gap: 8 },
   tile: {
-    width: 64,
+    flexGrow: 1,
+    flexBasis: 0,
     alignItems: 'center',
     gap: 6,
     paddingVertical: 8,

@@ -1,10 +1,10 @@
-import { useCallback, useId, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Svg, { ClipPath, Defs, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { REPORT_COLORS } from './colors';
 import { CHART_FONT_FAMILY, CHART_FONT_SIZE } from './font';
-import { isTwelveMonthLayout, periodChartWidth, type PlacedLabel } from './frame';
+import { isTwelveMonthLayout, openingScrollOffset, periodChartWidth, type PlacedLabel } from './frame';
 
 /**
  * The width that a chart may take: the window's at first, then the measured width of the
@@ -26,16 +26,41 @@ export interface PeriodCanvasProps {
   /** The box around the drawing; the chart may draw less high and is centred in it. */
   boxHeight?: number;
   testID?: string;
+  /** By months: the latest month holding a value, which the scroller opens on. */
+  latestMonth?: number | null;
   children: (canvasWidth: number) => ReactNode;
 }
 
 /**
  * The canvas of a period chart: the available width by weeks; by months at least 68 points a
- * month inside a sideways scroller that works within the report's vertical scrolling.
+ * month inside a sideways scroller that works within the report's vertical scrolling and opens
+ * on the latest month holding a value.
  */
-export function PeriodCanvas({ size, height, boxHeight = height, testID, children }: PeriodCanvasProps) {
+export function PeriodCanvas({ size, height, boxHeight = height, testID, latestMonth = null, children }: PeriodCanvasProps) {
   const { width: available, onLayout } = useAvailableWidth();
   const canvasWidth = periodChartWidth(size, available);
+  const twelveMonths = isTwelveMonthLayout(size);
+  const scroller = useRef<ScrollView>(null);
+  const laidOutWidth = useRef(0);
+  const openedFor = useRef<string | null>(null);
+  const offset = openingScrollOffset(size, latestMonth, canvasWidth, available);
+  const openingKey = `${latestMonth ?? ''}:${canvasWidth}:${available}`;
+
+  // A year opens on its latest data, once per data and width: the user's own scrolling stays.
+  const open = useCallback(() => {
+    if (!twelveMonths || openedFor.current === openingKey || laidOutWidth.current !== canvasWidth) return;
+    openedFor.current = openingKey;
+    scroller.current?.scrollTo({ x: offset, animated: false });
+  }, [twelveMonths, openingKey, canvasWidth, offset]);
+  useEffect(open, [open]);
+  const onContentSizeChange = useCallback(
+    (width: number) => {
+      laidOutWidth.current = Math.round(width);
+      open();
+    },
+    [open],
+  );
+
   const drawing = (
     <View style={[styles.box, { height: boxHeight }]}>
       <Svg width={canvasWidth} height={height} testID={testID}>
@@ -45,12 +70,14 @@ export function PeriodCanvas({ size, height, boxHeight = height, testID, childre
   );
   return (
     <View onLayout={onLayout} style={styles.frame}>
-      {isTwelveMonthLayout(size) ? (
+      {twelveMonths ? (
         <ScrollView
+          ref={scroller}
           horizontal
           bounces={false}
           showsHorizontalScrollIndicator={false}
           nestedScrollEnabled
+          onContentSizeChange={onContentSizeChange}
           testID={testID ? `${testID}-scroller` : undefined}
         >
           {drawing}

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { getMomentLocale } from '@/localization';
 
+import type { ReportChartPoint } from '../types';
 import { CHART_FONT_SIZE, type MeasureText } from './font';
 
 /** Each month of a twelve-month chart gets at least this many points; the chart scrolls sideways. */
@@ -32,6 +33,37 @@ export function chartSizeOf(reportType: string | undefined, numberOfWeeks = 5): 
 /** The canvas width: the available width, or at least 68 points a month in the twelve-month layout. */
 export function periodChartWidth(size: number, availableWidth: number): number {
   return isTwelveMonthLayout(size) ? Math.max(availableWidth, (size - 1) * MONTH_SLOT_WIDTH) : availableWidth;
+}
+
+/**
+ * The latest month of a twelve-month chart that holds a value (1 to 12), from the months of its
+ * entries that do; none when no month does.
+ */
+export function latestFilledMonth(months: Iterable<number | null | undefined>, size: number): number | null {
+  let latest: number | null = null;
+  for (const month of months) {
+    if (typeof month !== 'number' || !Number.isInteger(month) || month < 1 || month >= size) continue;
+    if (latest === null || month > latest) latest = month;
+  }
+  return latest;
+}
+
+/** The latest month of a twelve-month chart whose point holds a value. */
+export function latestFilledPoint(points: readonly ReportChartPoint[] | null | undefined, size: number): number | null {
+  const filled = (points ?? []).filter((point) => point && point.empty !== true && typeof point.y === 'number' && Number.isFinite(point.y));
+  return latestFilledMonth(filled.map((point) => point.x), size);
+}
+
+/**
+ * Where the sideways scroller of a twelve-month chart opens: the given month in view at its right
+ * edge, with the months before it to its left; at January when no month is given or all fit.
+ */
+export function openingScrollOffset(size: number, month: number | null, canvasWidth: number, viewWidth: number): number {
+  if (!isTwelveMonthLayout(size) || month === null || viewWidth <= 0 || canvasWidth <= viewWidth) return 0;
+  const [from, to] = periodXDomain(size);
+  // The month's slot with its label, half a slot wide on each side of its centre.
+  const monthRight = ((month + 0.5 - from) / (to - from)) * canvasWidth;
+  return Math.round(Math.min(canvasWidth - viewWidth, Math.max(0, monthRight - viewWidth)));
 }
 
 /** The horizontal value range of a period chart: 0 ... size by weeks, 0.75 ... size − 0.75 by months. */

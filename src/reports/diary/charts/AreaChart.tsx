@@ -5,6 +5,7 @@ import { getMomentLocale } from '@/localization';
 
 import { PeriodCanvas, PlotDrawing } from '../../charts/ChartCanvas';
 import { REPORT_COLORS } from '../../charts/colors';
+import { latestFilledPoint } from '../../charts/frame';
 import { useChartFont } from '../../charts/font';
 import type { ReportChartPoint } from '../../types';
 import { shapeAreaChart } from './areaShape';
@@ -57,7 +58,7 @@ function AreaDrawing({ width, ...input }: DrawingProps) {
 /** A series against its goal and its average, smoothed through its points. */
 export const AreaChart = memo(function AreaChart({ size = 6, height = 220, testID = 'area-chart', ...rest }: AreaChartProps) {
   return (
-    <PeriodCanvas size={size} height={height} testID={testID}>
+    <PeriodCanvas size={size} height={height} testID={testID} latestMonth={latestFilledPoint(rest.report, size)}>
       {(width) => <AreaDrawing {...rest} size={size} height={height} width={width} />}
     </PeriodCanvas>
   );

@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { getMomentLocale } from '@/localization';
 
 import { PeriodCanvas, PlotDrawing } from '../../charts/ChartCanvas';
+import { latestFilledPoint } from '../../charts/frame';
 import { useChartFont } from '../../charts/font';
 import type { ReportChartPoint } from '../../types';
 import { BARS_INSETS, BARS_MAX_DRAWING_HEIGHT, shapeBarsChart } from './barsShape';
@@ -48,7 +49,7 @@ function BarsDrawing({ size, report, unit, prefix, height, width }: DrawingProps
 export const BarsChart = memo(function BarsChart({ size, report, unit = '', prefix = '', height = 220, testID = 'bars-chart' }: BarsChartProps) {
   const drawingHeight = Math.min(height, BARS_MAX_DRAWING_HEIGHT);
   return (
-    <PeriodCanvas size={size} height={drawingHeight} boxHeight={height} testID={testID}>
+    <PeriodCanvas size={size} height={drawingHeight} boxHeight={height} testID={testID} latestMonth={latestFilledPoint(report, size)}>
       {(width) => <BarsDrawing size={size} report={report} unit={unit} prefix={prefix} height={height} width={width} />}
     </PeriodCanvas>
   );

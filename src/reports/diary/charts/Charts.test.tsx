@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -63,6 +64,67 @@ describe('the period charts', () => {
     renderWithProviders(<Charts report={fullReport} reportFilter={1} reportType="monthly" />);
     expect(screen.getAllByTestId('area-chart-scroller')).toHaveLength(3);
     expect(screen.getAllByTestId('area-chart')[0].props.width).toBeGreaterThanOrEqual(816);
+  });
+
+  describe('a year opens on its latest data', () => {
+    const VIEW = 372;
+    const CANVAS = 816;
+    /** A year report whose months `filled` hold values; the others are empty. */
+    const yearSeries = (filled: number[]) => ({
+      chart: Array.from({ length: 14 }, (_, x) =>
+        filled.includes(x) ? point(x, 80) : { x, y: 0, size: 0, empty: true },
+      ),
+      general: { min: 0, max: 100, avg: 80, goal: 85 },
+    });
+    const yearReport = (filled: number[]) => ({
+      charts: { sleeping_phases: yearSeries(filled), efficiency: yearSeries(filled), latency: yearSeries(filled), sleeping_time: yearSeries(filled) },
+    });
+    const sleepWake = (months: number[]) => ({
+      data: {
+        index: months,
+        due_date_week_number: months.map(() => 0),
+        due_date_month: months,
+        went_to_bed_at: months.map(() => 82_800),
+        left_bed_at: months.map(() => 25_200),
+      },
+    });
+    let scrollTo: jest.SpyInstance;
+    beforeEach(() => {
+      scrollTo = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo').mockImplementation(() => {});
+    });
+    afterEach(() => scrollTo.mockRestore());
+
+    /** Lays every year scroller out at a phone's width, as the screen does. */
+    const layOut = () => {
+      for (const id of ['bars-chart-scroller', 'area-chart-scroller', 'sleep-bars-chart-scroller']) {
+        for (const scroller of screen.queryAllByTestId(id)) {
+          act(() => fireEvent(scroller, 'layout', { nativeEvent: { layout: { width: VIEW, height: 220, x: 0, y: 0 } } }));
+          act(() => fireEvent(scroller, 'contentSizeChange', CANVAS, 220));
+        }
+      }
+    };
+    const offsets = () => scrollTo.mock.calls.map(([target]) => (target as { x: number }).x);
+
+    it.each([
+      ['only in December', [12], CANVAS - VIEW],
+      ['from October to December', [10, 11, 12], CANVAS - VIEW],
+      ['in July', [2, 7], Math.round(((7.5 - 0.75) / 11.5) * CANVAS - VIEW)],
+    ])('with data %s, every chart opens with its last month in view', (_, months, offset) => {
+      renderWithProviders(<Charts report={yearReport(months)} sleepReport={sleepWake(months)} reportFilter={1} reportType="monthly" />);
+      layOut();
+      expect(offsets()).toEqual(Array.from({ length: 5 }, () => offset));
+    });
+
+    it('stays on January when the data fits in the first page, and never moves a chart the user has scrolled', () => {
+      const { rerender } = renderWithProviders(<Charts report={yearReport([1, 2])} sleepReport={sleepWake([1, 2])} reportFilter={1} reportType="monthly" />);
+      layOut();
+      expect(offsets().every((x) => x === 0)).toBe(true);
+      scrollTo.mockClear();
+      // The same year drawn again (a language change, another filter and back): where the user left it.
+      rerender(<Charts report={yearReport([1, 2])} sleepReport={sleepWake([1, 2])} reportFilter={1} reportType="monthly" />);
+      layOut();
+      expect(scrollTo).not.toHaveBeenCalled();
+    });
   });
 
   it('shows the medicines calendar by weeks and nothing by months', () => {

@@ -5,9 +5,10 @@ import { getMomentLocale } from '@/localization';
 
 import { PeriodCanvas, PlotDrawing } from '../../charts/ChartCanvas';
 import { useChartFont } from '../../charts/font';
+import { latestFilledMonth } from '../../charts/frame';
 import { NoDataOverlay } from '../../components/NoDataOverlay';
 import type { SleepWakeTimeSlot } from '../../types';
-import { shapeSleepBarsChart, sleepWakeHasNoData } from './sleepBarsShape';
+import { shapeSleepBarsChart, sleepWakeHasNoData, transformData } from './sleepBarsShape';
 
 export interface SleepBarsChartProps {
   size: number;
@@ -27,9 +28,13 @@ export const SleepBarsChart = memo(function SleepBarsChart({
   height = 220,
   testID = 'sleep-bars-chart',
 }: SleepBarsChartProps) {
+  const latestMonth = useMemo(
+    () => latestFilledMonth(transformData(report, reportType).filter((row) => row.went_to_bed_at !== row.left_bed_at).map((row) => row.x), size),
+    [report, reportType, size],
+  );
   return (
     <View>
-      <PeriodCanvas size={size} height={height} testID={testID}>
+      <PeriodCanvas size={size} height={height} testID={testID} latestMonth={latestMonth}>
         {(width) => (
           <SleepBarsDrawing report={report} size={size} width={width} height={height} reportType={reportType} prefix={prefix} />
         )}

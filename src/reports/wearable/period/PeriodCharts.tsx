@@ -2,11 +2,12 @@ import { memo, useMemo } from 'react';
 import { getMomentLocale, translate } from '@/localization';
 
 import { PeriodCanvas, PlotDrawing } from '../../charts/ChartCanvas';
+import { latestFilledMonth } from '../../charts/frame';
 import { useChartFont } from '../../charts/font';
 import type { WearableSeries } from '../../types';
 import { shapePeriodHeartRateChart } from './heartRateChart';
 import { shapePeriodSleepTimeChart } from './sleepTimeChart';
-import { PERIOD_CHART_HEIGHT, type PeriodShapeInput } from './slots';
+import { numberedRows, PERIOD_CHART_HEIGHT, type PeriodShapeInput } from './slots';
 import { shapeStageChart } from './stageChart';
 import { shapePeriodStepsChart } from './stepsChart';
 
@@ -29,6 +30,9 @@ function useShape<Shape>(shaper: Shaper<Shape>, series: WearableSeries | undefin
     [shaper, series, size, width, height, prefix, measure, locale],
   );
 }
+
+/** The latest month of a series with a row, which a year's scroller opens on. */
+const latestMonthOf = (series: WearableSeries | undefined, size: number) => latestFilledMonth(numberedRows(series).map((entry) => entry.x), size);
 
 type DrawingProps = { series?: WearableSeries; size: number; width: number; height: number };
 
@@ -55,7 +59,7 @@ function SleepTimeDrawing({ series, size, width, height }: DrawingProps) {
 /** The share of each sleep stage per week or month. */
 export const PeriodSleepStageChart = memo(function PeriodSleepStageChart({ sleepStages, size, height = PERIOD_CHART_HEIGHT }: PeriodChartProps & { sleepStages?: WearableSeries }) {
   return (
-    <PeriodCanvas size={size} height={height} testID="period-stage-chart">
+    <PeriodCanvas size={size} height={height} testID="period-stage-chart" latestMonth={latestMonthOf(sleepStages, size)}>
       {(width) => <StageDrawing series={sleepStages} size={size} width={width} height={height} />}
     </PeriodCanvas>
   );
@@ -64,7 +68,7 @@ export const PeriodSleepStageChart = memo(function PeriodSleepStageChart({ sleep
 /** The sleeping window per week or month against the bedtime and wake-up goals. */
 export const PeriodSleepTimeChart = memo(function PeriodSleepTimeChart({ sleepTime, size, height = PERIOD_CHART_HEIGHT }: PeriodChartProps & { sleepTime?: WearableSeries }) {
   return (
-    <PeriodCanvas size={size} height={height} testID="period-sleep-time-chart">
+    <PeriodCanvas size={size} height={height} testID="period-sleep-time-chart" latestMonth={latestMonthOf(sleepTime, size)}>
       {(width) => <SleepTimeDrawing series={sleepTime} size={size} width={width} height={height} />}
     </PeriodCanvas>
   );
@@ -73,7 +77,7 @@ export const PeriodSleepTimeChart = memo(function PeriodSleepTimeChart({ sleepTi
 /** The heart-rate range during sleep per week or month. */
 export const PeriodHeartRateChart = memo(function PeriodHeartRateChart({ heartRate, size, height = PERIOD_CHART_HEIGHT }: PeriodChartProps & { heartRate?: WearableSeries }) {
   return (
-    <PeriodCanvas size={size} height={height} testID="period-heart-rate-chart">
+    <PeriodCanvas size={size} height={height} testID="period-heart-rate-chart" latestMonth={latestMonthOf(heartRate, size)}>
       {(width) => <HeartRateDrawing series={heartRate} size={size} width={width} height={height} />}
     </PeriodCanvas>
   );
@@ -82,7 +86,7 @@ export const PeriodHeartRateChart = memo(function PeriodHeartRateChart({ heartRa
 /** The steps per week or month. */
 export const PeriodStepsChart = memo(function PeriodStepsChart({ stepCount, size, height = PERIOD_CHART_HEIGHT }: PeriodChartProps & { stepCount?: WearableSeries }) {
   return (
-    <PeriodCanvas size={size} height={height} testID="period-steps-chart">
+    <PeriodCanvas size={size} height={height} testID="period-steps-chart" latestMonth={latestMonthOf(stepCount, size)}>
       {(width) => <StepsDrawing series={stepCount} size={size} width={width} height={height} />}
     </PeriodCanvas>
   );

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { QuestionHour, YesNoQuestion } from '@/questionnaires/widgets';
-import { translate } from '@/localization';
+import { translate, useLayoutDirection } from '@/localization';
 import { AppText, Button, themeColors } from '@/ui';
 import { SelectPickerModal } from '@/ui/pickers';
 
@@ -87,10 +87,14 @@ export interface WeekGoalsProps {
   onReminder: (on: boolean) => void;
 }
 
+/** A delay of the bedtime in the user's language: "20 min", "20 Min.", "20 د". */
+const delayLabel = (minutes: number): string => translate('SleepRestrictionDelayMinutes', { minutes });
+
 /** Steps 3 to 7 of the weekly goals: wake-up time, delay, bedtime and the bedtime reminder. */
 function GoalFields({ week, plusTime, onPlusTime, onWakeGoal, sleepTime, reminderOn, onReminder }: WeekGoalsProps) {
   const [choosing, setChoosing] = useState(false);
-  const options = delayChoices(week).map((minutes) => ({ label: `${minutes} min`, value: minutes }));
+  const { rowDirection } = useLayoutDirection();
+  const options = delayChoices(week).map((minutes) => ({ label: delayLabel(minutes), value: minutes }));
   return (
     <View>
       <Separator />
@@ -108,10 +112,10 @@ function GoalFields({ week, plusTime, onPlusTime, onWakeGoal, sleepTime, reminde
           {translate('SleepRestrictionWindowKept')}
         </AppText>
       ) : null}
-      <View style={styles.row}>
+      <View style={[styles.row, { flexDirection: rowDirection }]} testID="sleep-restriction-delay-row">
         <AppText style={[topicStyles.label, { flex: 1 }]}>{translate('TimeGoesSleepAfter')}</AppText>
         <Pressable accessibilityRole="button" onPress={() => setChoosing(true)} style={styles.select} testID="sleep-restriction-delay">
-          <AppText style={topicStyles.paragraph}>{plusTime === null ? translate('Select') : `${plusTime} min`}</AppText>
+          <AppText style={topicStyles.paragraph}>{plusTime === null ? translate('Select') : delayLabel(plusTime)}</AppText>
         </Pressable>
       </View>
       <SelectPickerModal
@@ -128,7 +132,7 @@ function GoalFields({ week, plusTime, onPlusTime, onWakeGoal, sleepTime, reminde
         }}
       />
       <Separator />
-      <View style={styles.row}>
+      <View style={[styles.row, { flexDirection: rowDirection }]}>
         <AppText style={[topicStyles.label, { flex: 1 }]}>{translate('TimeGoBed')}</AppText>
         <AppText style={[topicStyles.paragraph, topicStyles.bold, topicStyles.accent]} testID="sleep-restriction-bedtime" ltr>
           {sleepTime}

@@ -1,6 +1,7 @@
 // The sleep-restriction blocks show every text in the user's language: the assessment with its
 // contraindication list, and the weekly goals with the prompt of the delay field.
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { i18n, LanguageContext, setAcceptLanguage, translate, type AppLanguage, type LanguageContextValue } from '@/localization';
 import en from '@/localization/catalogues/en.json';
@@ -49,5 +50,25 @@ describe.each(LANGUAGES)('in %s the sleep-restriction blocks', (language) => {
     await renderIn(language, <FirstWeekGoals week={WEEK} plusTime={null} onPlusTime={ignore} onWakeGoal={ignore} sleepTime="" reminderOn={false} onReminder={ignore} />);
     expect(screen.getByTestId('sleep-restriction-delay')).toHaveTextContent(textOf(language, 'Select'));
     expect(screen.getByText(textOf(language, 'TimeGoesSleepAfter'))).toBeTruthy();
+  });
+});
+
+// A week whose window may be shortened: the picker offers keeping it and every step to 60 minutes.
+const LONG_WEEK = { ...WEEK, efficiency: '70%', sleep_efficiency: '70%', sleep_time: '05:30', bed_time: '08:00' };
+
+describe('the delay of the bedtime', () => {
+  it.each([
+    ['en', '20 min', 'row'],
+    ['de', '20 Min.', 'row'],
+    ['zh', '20 分钟', 'row'],
+    ['ar', '20 د', 'row-reverse'],
+  ] as const)('reads in %s as "%s", the chosen value and each choice, in a row laid out %s', async (language, label, direction) => {
+    const ignore = () => {};
+    await renderIn(language, <FirstWeekGoals week={LONG_WEEK} plusTime={20} onPlusTime={ignore} onWakeGoal={ignore} sleepTime="" reminderOn={false} onReminder={ignore} />);
+    expect(screen.getByTestId('sleep-restriction-delay')).toHaveTextContent(label);
+    expect(StyleSheet.flatten(screen.getByTestId('sleep-restriction-delay-row').props.style).flexDirection).toBe(direction);
+    fireEvent.press(screen.getByTestId('sleep-restriction-delay'));
+    const choices = (screen.getByTestId('select-sheet-picker').props.items as { label: string }[]).map((item) => item.label);
+    expect(choices.slice(1)).toEqual([0, 10, 20, 30, 40, 50, 60].map((minutes) => label.replace('20', String(minutes))));
   });
 });
