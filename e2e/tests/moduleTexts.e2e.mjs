@@ -123,12 +123,14 @@ async function openSignedInPage(browser, ctx, session, language) {
   const page = await context.newPage();
   page.setDefaultTimeout(30_000);
   await page.addInitScript(
-    ([token, refresh, code]) => {
+    ([token, refresh, code, seen]) => {
       window.localStorage.setItem('token', token);
       window.localStorage.setItem('refresh_token', refresh);
       window.localStorage.setItem('@serverLanguage', code);
+      // The home tour, taken on the first page, is not shown again over the walk.
+      for (const key of seen) window.localStorage.setItem(key, 'true');
     },
-    [session.token, session.refresh, language],
+    [session.token, session.refresh, language, session.toursSeen],
   );
   await page.goto(ctx.appUrl);
   await page.waitForFunction(
@@ -191,6 +193,7 @@ const walkModules = (language) => async (page, ctx) => {
   const token = await openAsNewUser(page, ctx, { email: address, password: 'Sleep#Well42' });
   const refresh = await page.evaluate(() => window.localStorage.getItem('refresh_token'));
   const stored = await page.evaluate(() => window.localStorage.getItem('token'));
+  const toursSeen = await page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.startsWith('@home_help_tour_seen_')));
   // Every topic open: the topics before the last recorded as completed.
   for (const { record } of Object.values(MODULES)) {
     await completeTopics(ctx, token, record, Array.from({ length: record.total - 1 }, (_, index) => index + 1));
@@ -203,7 +206,7 @@ const walkModules = (language) => async (page, ctx) => {
   if (!saved.ok) throw new Error(`saving the language answered ${saved.status}`);
 
   const browser = page.context().browser();
-  const session = { token: stored, refresh };
+  const session = { token: stored, refresh, toursSeen };
   const pages = await Promise.all(Object.keys(MODULES).map(() => openSignedInPage(browser, ctx, session, language)));
   try {
     // Every module walked to its end, each failure told.
