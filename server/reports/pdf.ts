@@ -43,6 +43,13 @@ function fontFor(code: number): FontName {
   return (Object.keys(FONTS) as FontName[]).find((name) => fontNamed(name).glyphOf(code) !== 0) ?? 'latin';
 }
 
+/** The characters of a text that no report font has a glyph for (after Arabic joining). */
+export const glyphlessCharacters = (text: string): string[] =>
+  [...shapeArabic(text.normalize('NFC'))].filter((character) => {
+    const code = character.codePointAt(0)!;
+    return code > 0x20 && fontNamed(fontFor(code)).glyphOf(code) === 0;
+  });
+
 /** The glyphs a page draws in one font, and the characters each stands for. */
 class FontUse {
   readonly glyphs = new Map<number, string>();
