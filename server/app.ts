@@ -6,6 +6,8 @@ import { createAuth, hashPassword } from './auth';
 import type { ServerConfig } from './config';
 import { initialRuntimeSettings, type AppDeps } from './deps';
 import { HttpError, type Method, type Route } from './http';
+import { errorInLanguage, errorMessageIn } from './i18n/errorMessages';
+import { requestLanguage } from './i18n/language';
 import { controlRoutes } from './routes/control';
 import { clinicianPatientControlRoutes, clinicianPatientRoutes } from './routes/clinicianPatients';
 import { dataAccessRoutes } from './routes/dataAccess';
@@ -368,15 +370,17 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
         res.destroy();
         return;
       }
+      const language = requestLanguage(req.headers);
       if (error instanceof HttpError) {
         const extra: Record<string, string> = error.status === 401 ? { 'WWW-Authenticate': 'Bearer' } : {};
-        sendJson(res, error.status, error.body, { ...extra, ...error.headers });
+        // What a person may read is in the request's language; the fields and codes stay as they are.
+        sendJson(res, error.status, errorInLanguage(error, language).body, { ...extra, ...error.headers });
         // A refused body is not waited for: the connection ends with the answer.
         if (error.headers.Connection === 'close') res.once('finish', () => req.destroy());
         return;
       }
       console.error('[server] request failed:', error);
-      sendJson(res, 500, { message: 'Internal server error.' });
+      sendJson(res, 500, { message: errorMessageIn('Internal server error.', 500, language) });
     });
   };
 

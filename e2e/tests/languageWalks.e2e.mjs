@@ -1,11 +1,12 @@
 // One walk per language family over the main screen of each subsystem, as the demo user reaches
 // them from the home screen, its tabs, its menu and its header: no English sentence and no raw
-// catalogue key may show. In Arabic the page is named right to left, the header's menu button
+// catalogue key may show, nor an English text that the back end writes. In Arabic the page is named right to left, the header's menu button
 // stands at the right and the tabs run from right to left.
 
 import { readFileSync } from 'node:fs';
 
 import { screenshotsOf } from '../lib/artifacts.mjs';
+import { backEndEnglishFor } from '../lib/backEndTexts.mjs';
 import { boxOf } from '../lib/geometry.mjs';
 import { drawerClosed, openSignedInHome } from '../lib/session.mjs';
 
@@ -21,17 +22,19 @@ const words = (text) => normalized(text.replace(/\{\{[^}]*\}\}/g, ' ')).split(' 
 
 /**
  * The English texts that would betray an untranslated screen in `language`: sentences of more than
- * three words (their parts around a placeholder), unless the language may write them as in English.
+ * three words (their parts around a placeholder) of the catalogue, unless the language may write
+ * them as in English, and of the back end's tables, unless the language writes them as in English.
  */
-function englishSentences(language) {
+async function englishSentences(language) {
   const allowed = { ...everyLanguage, ...(byLanguage[CATALOGUE_OF[language]] ?? {}) };
   const sentences = new Set();
-  for (const [key, text] of Object.entries(english)) {
-    if (key in allowed) continue;
-    for (const part of text.split(/\{\{[^}]*\}\}|\n/)) {
+  const add = (text) => {
+    for (const part of text.split(/\{\{[^}]*\}\}|\{[^}]*\}|\n/)) {
       if (words(part).length > 3) sentences.add(normalized(part));
     }
-  }
+  };
+  for (const [key, text] of Object.entries(english)) if (!(key in allowed)) add(text);
+  for (const text of await backEndEnglishFor(language)) add(text);
   return [...sentences];
 }
 
@@ -103,7 +106,7 @@ async function expectMirrored(page) {
 
 /** Walks the screens named, each from a fresh opening of the home screen. */
 const walk = (language, names) => async (page, ctx) => {
-  const sentences = englishSentences(language);
+  const sentences = await englishSentences(language);
   const found = [];
   for (const [name, open] of SCREENS.filter(([screen]) => names.includes(screen))) {
     await openSignedInHome(page, ctx, { language });

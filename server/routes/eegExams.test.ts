@@ -5,6 +5,7 @@ import { deflateRawSync } from 'node:zlib';
 
 import { EEG_REPORT_DELAY_MS, EEG_READINGS } from '../eeg/readings';
 import { DEMO_USER_ID } from '../seed';
+import { pdfTextLayer } from '../reports/pdfTextLayer';
 import { signedInSuite } from '../testing';
 import { FIRMWARE_IMAGE_VERSION } from './firmware';
 
@@ -84,10 +85,16 @@ describe('headband reading endpoints', () => {
     now += EEG_REPORT_DELAY_MS;
     const detail = await call('GET', `/api/v1/eeg/sleep-tests/${reading.id}`);
     assert.ok(Array.isArray(detail.body.data.details));
+    // Fetched without the app's headers, the report is in the language the user chose.
+    assert.equal((await call('POST', '/api/v1/user/locale', { language: 'fr' })).status, 200);
     const pdf = await fetch(detail.body.data.report.report_url);
     assert.equal(pdf.status, 200);
     assert.equal(pdf.headers.get('content-type'), 'application/pdf');
-    assert.ok(Buffer.from(await pdf.arrayBuffer()).toString('latin1').startsWith('%PDF-'));
+    const bytes = Buffer.from(await pdf.arrayBuffer());
+    assert.ok(bytes.toString('latin1').startsWith('%PDF-'));
+    const { lines } = pdfTextLayer(bytes);
+    assert.equal(lines[0], 'Morvela - Rapport technique du bandeau');
+    assert.ok(lines.includes(`Enregistrement : ${reading.id}`), JSON.stringify(lines));
 
     assert.equal((await call('DELETE', `/api/v1/eeg/sleep-tests/${reading.id}`)).status, 200);
     assert.equal((await call('GET', `/api/v1/eeg/sleep-tests/${reading.id}`)).status, 404);

@@ -19,6 +19,8 @@ import { fieldErrors, requiredText } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
 import { requestLanguage, type ServerLanguage } from '../i18n/language';
 import { buildTextPdf } from '../reports/pdf';
+import { reportLanguage } from '../reports/reportLanguage';
+import { reportPairs, reportText, type ReportText } from '../reports/reportTexts';
 import { requireSignedReportUrl } from '../reports/signedLinks';
 import { requireUser } from '../reports/routeInputs';
 import { FIRMWARE_FILE, FIRMWARE_IMAGE_SHA256, FIRMWARE_IMAGE_SIZE, FIRMWARE_IMAGE_VERSION, FIRMWARE_PATH } from './firmware';
@@ -90,17 +92,19 @@ const atLeast = (version: string, minimum: string): boolean => {
   return true;
 };
 
-function reportLines(reading: StoredEegReading): string[] {
+function reportLines(reading: StoredEegReading, language: ServerLanguage): string[] {
   const value = (field: string) => (reading[field] === undefined || reading[field] === null ? '--' : String(reading[field]));
+  const percent = (field: string) => (value(field) === '--' ? '--' : reportText('percent', language, { value: value(field) }));
+  const line = (...pairs: (readonly [ReportText, string])[]) => reportPairs(language, pairs);
   return [
-    `Reading: ${reading.id}`,
-    `Went to bed: ${value('time_you_went_to_bed')}   Got up: ${value('time_you_got_up')}`,
-    `Fell asleep: ${value('time_you_slept')}   Woke up: ${value('time_you_woke_up')}`,
+    line(['reading', String(reading.id)]),
+    line(['wentToBed', value('time_you_went_to_bed')], ['gotUp', value('time_you_got_up')]),
+    line(['fellAsleep', value('time_you_slept')], ['wokeUp', value('time_you_woke_up')]),
     '',
-    `Total sleep: ${value('sleep_duration')}   Time in bed: ${value('time_in_bed')}`,
-    `Sleep efficiency: ${value('efficiency')} %   Sleep latency: ${value('sleep_latency')}`,
-    `Light sleep: ${value('percent_stage_n2')} %   Deep sleep: ${value('percent_stage_n3')} %   REM: ${value('percent_stage_rem')} %`,
-    `Signal fit for analysis: ${value('pct_good_epochs')} %`,
+    line(['totalSleep', value('sleep_duration')], ['timeInBed', value('time_in_bed')]),
+    line(['sleepEfficiency', percent('efficiency')], ['sleepLatency', value('sleep_latency')]),
+    line(['lightSleep', percent('percent_stage_n2')], ['deepSleep', percent('percent_stage_n3')], ['rem', percent('percent_stage_rem')]),
+    line(['signalFit', percent('pct_good_epochs')]),
   ];
 }
 
@@ -296,7 +300,8 @@ export const eegExamRoutes = (deps: AppDeps): Route[] => {
           throw new HttpError(404, 'No such report.');
         }
         requireSignedReportUrl(deps, eegReportPath(reading), reading.user_id, query);
-        return { file: { contentType: 'application/pdf', bytes: buildTextPdf('Morvela - Headband technical report', reportLines(reading)) } };
+        const language = reportLanguage(deps, reading.user_id);
+        return { file: { contentType: 'application/pdf', bytes: buildTextPdf(reportText('headbandTitle', language), reportLines(reading, language), language) } };
       },
     },
     {

@@ -2,27 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { DEMO_USER_ID } from '../seed';
+import { pdfTextLayer } from '../reports/pdfTextLayer';
 import { signedInSuite } from '../testing';
 import { GENERATED_REPORTS } from './eegReports';
 import { SLEEP_TREATMENTS } from './treatmentDiary';
 
 const NOW = Date.UTC(2024, 2, 5, 12);
 
-/** Checks that the bytes are a PDF whose cross-reference table points at its objects, and answers its text. */
-function readPdf(bytes: Buffer): string {
-  const text = bytes.toString('latin1');
-  assert.ok(text.startsWith('%PDF-1.'), 'header');
-  assert.ok(text.trimEnd().endsWith('%%EOF'), 'trailer');
-  const xrefAt = Number(/startxref\n(\d+)\n%%EOF/.exec(text)?.[1]);
-  assert.equal(text.slice(xrefAt, xrefAt + 4), 'xref');
-  const entries = [...text.slice(xrefAt).matchAll(/^(\d{10}) 00000 n $/gm)].map((match) => Number(match[1]));
-  assert.ok(entries.length >= 5);
-  entries.forEach((offset, index) => assert.ok(text.startsWith(`${index + 1} 0 obj`, offset), `object ${index + 1}`));
-  const stream = /\/Length (\d+) >>\nstream\n/.exec(text)!;
-  const start = stream.index + stream[0].length;
-  assert.equal(text.slice(start + Number(stream[1]), start + Number(stream[1]) + '\nendstream'.length), '\nendstream');
-  return text;
-}
+/** The lines of the PDF's text layer. */
+const readPdf = (bytes: Buffer): string[] => pdfTextLayer(bytes).lines;
 
 describe('headband report endpoints', () => {
   const suite = signedInSuite(NOW);
@@ -78,9 +66,9 @@ describe('headband report endpoints', () => {
     assert.equal(response.status, 200);
     assert.equal(response.headers.get('content-type'), 'application/pdf');
     const text = readPdf(Buffer.from(await response.arrayBuffer()));
-    assert.ok(text.includes('(Day: 2024-03-05)'));
-    assert.ok(text.includes(`(  ${SLEEP_TREATMENTS[1].title}: 30 min)`));
-    assert.ok(!text.includes(SLEEP_TREATMENTS[0].title), 'a treatment of 0 minutes was not performed');
+    assert.ok(text.includes('Day: 2024-03-05'));
+    assert.ok(text.includes(`  ${SLEEP_TREATMENTS[1].title}: 30 min`));
+    assert.ok(!text.some((line) => line.includes(SLEEP_TREATMENTS[0].title)), 'a treatment of 0 minutes was not performed');
 
     const second = await generate({ date: '2024-03-05' });
     assert.notEqual(second.body.data.report_url, address);
@@ -105,7 +93,7 @@ describe('headband report endpoints', () => {
     const other = suite.otherUser(2, 'second@morvela.test');
     const { body } = await generate({ date: '2024-03-05' }, other);
     const text = readPdf(Buffer.from(await (await fetch(body.data.report_url)).arrayBuffer()));
-    assert.ok(!text.includes(SLEEP_TREATMENTS[1].title));
-    assert.ok(text.includes('(  None recorded)'));
+    assert.ok(!text.some((line) => line.includes(SLEEP_TREATMENTS[1].title)));
+    assert.ok(text.includes('  None recorded'));
   });
 });

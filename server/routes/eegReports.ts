@@ -2,14 +2,17 @@ import { randomBytes } from 'node:crypto';
 
 import type { AppDeps } from '../deps';
 import { HttpError, objectBody, type Route } from '../http';
-import { requestLanguage } from '../i18n/language';
+import { localizeStored, requestLanguage, type ServerLanguage } from '../i18n/language';
 import { buildTextPdf } from '../reports/pdf';
+import { languageAsked, reportLanguage } from '../reports/reportLanguage';
+import { reportPairs, reportText, type ReportText } from '../reports/reportTexts';
 import { requireSignedReportUrl, signedReportUrl } from '../reports/signedLinks';
 import { dayCardsOf } from '../reports/sleepMetrics';
 import { dayOfPath, requireUser } from '../reports/routeInputs';
 import { COLLECTIONS } from '../seed';
 import { listEegReadings } from '../eeg/readings';
 import { isRealDay, type SleepDiaryRow } from './diary';
+import { DIARY_OPTION_TEXTS } from './diaryOptionTexts';
 import { eegDayReportBody, eegSleepHistory, readingsByNight, summaryOf, type EegReadingFields } from './eegReportsDay';
 import { SLEEP_TREATMENTS, TREATMENT_DIARIES, type TreatmentDiaryRecord } from './treatmentDiary';
 
@@ -30,6 +33,8 @@ export interface GeneratedReportRecord {
   due_date: string;
   file_name: string;
   created_at: string;
+  /** The language the report was asked in; absent on reports asked for before it was kept. */
+  language?: ServerLanguage;
 }
 
 const reportFileName = (day: string): string => `report-${day}.pdf`;
@@ -37,15 +42,18 @@ const reportFileName = (day: string): string => `report-${day}.pdf`;
 const shown = (value: unknown): string => (value === null || value === undefined || value === '' ? '--' : String(value));
 
 /** The figures of a headband reading, as its summary gives them. */
-function readingLines(reading: EegReadingFields): string[] {
+function readingLines(reading: EegReadingFields, language: ServerLanguage): string[] {
   const s = summaryOf(reading);
+  const minutes = (value: unknown) => (shown(value) === '--' ? '--' : reportText('minutes', language, { value: shown(value) }));
+  const percent = (value: unknown) => (shown(value) === '--' ? '--' : reportText('percent', language, { value: shown(value) }));
+  const line = (...pairs: (readonly [ReportText, string])[]) => `  ${reportPairs(language, pairs)}`;
   return [
-    `  Reading ${shown(s.id)}   Signal: ${shown(s.signal_quality)}`,
-    `  In bed: ${shown(s.went_to_bed_at)}   Asleep: ${shown(s.slept_at)}   Awake: ${shown(s.woke_at)}   Up: ${shown(s.got_up_at)}`,
-    `  Total sleep: ${shown(s.tts_sleep_hhmm)}   Time in bed: ${shown(s.ttr_sleep_hhmm)}   Efficiency: ${shown(s.efficiency_percent)}%`,
-    `  Sleep latency: ${shown(s.sleep_latency_minutes)} min   REM latency: ${shown(s.sleep_latency_rem_hhmm)}`,
-    `  Awake after sleep onset: ${shown(s.waso_hhmm)}   Awakenings: ${shown(s.awakenings_count)}`,
-    `  Light (N2): ${shown(s.n2_percent)}%   Deep (N3): ${shown(s.n3_percent)}%   REM: ${shown(s.rem_percent)}%`,
+    line(['reading', shown(s.id)], ['signal', shown(s.signal_quality)]),
+    line(['inBed', shown(s.went_to_bed_at)], ['asleep', shown(s.slept_at)], ['awake', shown(s.woke_at)], ['up', shown(s.got_up_at)]),
+    line(['totalSleep', shown(s.tts_sleep_hhmm)], ['timeInBed', shown(s.ttr_sleep_hhmm)], ['efficiency', percent(s.efficiency_percent)]),
+    line(['sleepLatency', minutes(s.sleep_latency_minutes)], ['remLatency', shown(s.sleep_latency_rem_hhmm)]),
+    line(['wakeAfterOnset', shown(s.waso_hhmm)], ['awakenings', shown(s.awakenings_count)]),
+    line(['lightN2', percent(s.n2_percent)], ['deepN3', percent(s.n3_percent)], ['rem', percent(s.rem_percent)]),
   ];
 }
 
@@ -55,25 +63,27 @@ function reportLines(
   treatment: TreatmentDiaryRecord | undefined,
   diary: SleepDiaryRow | undefined,
   reading: EegReadingFields | undefined,
+  language: ServerLanguage,
 ): string[] {
-  const lines = [`Day: ${day}`, '', 'Treatments performed'];
+  const lines = [reportPairs(language, [['day', day]]), '', reportText('treatmentsPerformed', language)];
   const performed = (treatment?.treatments ?? []).filter((entry) => entry.value > 0);
-  if (performed.length === 0) lines.push('  None recorded');
+  if (performed.length === 0) lines.push(`  ${reportText('noneRecorded', language)}`);
   for (const entry of performed) {
-    const title = SLEEP_TREATMENTS.find((item) => item.id === entry.id)?.title ?? `Treatment ${entry.id}`;
-    lines.push(`  ${title}: ${entry.value} min`);
+    const stored = SLEEP_TREATMENTS.find((item) => item.id === entry.id)?.title;
+    const title = stored ? localizeStored(stored, DIARY_OPTION_TEXTS, language) : reportText('treatment', language, { id: entry.id });
+    lines.push(`  ${reportText('labelled', language, { label: title, value: reportText('minutes', language, { value: entry.value }) })}`);
   }
-  lines.push('', 'Sleep diary');
+  lines.push('', reportText('sleepDiary', language));
   const cards = diary ? dayCardsOf(diary) : null;
-  if (!cards || cards.liedown_time === null) lines.push('  Not filled');
+  if (!cards || cards.liedown_time === null) lines.push(`  ${reportText('notFilled', language)}`);
   else {
     lines.push(
-      `  Lay down: ${cards.liedown_time}   Got up: ${cards.getup_time}`,
-      `  Time in bed: ${cards.bed_time}   Sleeping time: ${cards.sleeping_time}`,
-      `  Time awake in bed: ${cards.awaken_time}   Efficiency: ${cards.efficiency}`,
+      `  ${reportPairs(language, [['layDown', String(cards.liedown_time)], ['gotUp', String(cards.getup_time)]])}`,
+      `  ${reportPairs(language, [['timeInBed', String(cards.bed_time)], ['sleepingTime', String(cards.sleeping_time)]])}`,
+      `  ${reportPairs(language, [['timeAwakeInBed', String(cards.awaken_time)], ['efficiency', String(cards.efficiency)]])}`,
     );
   }
-  lines.push('', 'Headband reading', ...(reading ? readingLines(reading) : ['  None uploaded for this day']));
+  lines.push('', reportText('headbandReading', language), ...(reading ? readingLines(reading, language) : [`  ${reportText('noneUploaded', language)}`]));
   return lines;
 }
 
@@ -105,7 +115,7 @@ export const eegReportRoutes = (deps: AppDeps): Route[] => {
       method: 'POST',
       path: '/api/v2/eeg/generate-report',
       auth: true,
-      handle: ({ userId, body }) => {
+      handle: ({ userId, body, headers }) => {
         const user = requireUser(userId);
         const { date } = objectBody(body);
         if (!isRealDay(date)) {
@@ -118,6 +128,7 @@ export const eegReportRoutes = (deps: AppDeps): Route[] => {
           due_date: date,
           file_name: reportFileName(date),
           created_at: new Date(deps.now()).toISOString(),
+          language: languageAsked(headers),
         });
         const reportUrl = signedReportUrl(deps, `${GENERATED_REPORTS_PATH}/${record.id}/${record.file_name}`, user);
         return { body: { success: true, data: { date, report_url: reportUrl } } };
@@ -135,14 +146,17 @@ export const eegReportRoutes = (deps: AppDeps): Route[] => {
             .collection<T & { id: string | number }>(name)
             .listOwnedBy(record.user_id)
             .find((row) => row.due_date === record.due_date);
+        const language = reportLanguage(deps, record.user_id, record.language);
         const pdf = buildTextPdf(
-          'Morvela - Treatment report',
+          reportText('treatmentTitle', language),
           reportLines(
             record.due_date,
             owned<TreatmentDiaryRecord>(TREATMENT_DIARIES),
             owned<SleepDiaryRow>(COLLECTIONS.sleepDiaries),
             readingsByNight(listEegReadings(deps.store, record.user_id)).get(record.due_date),
+            language,
           ),
+          language,
         );
         return { file: { contentType: 'application/pdf', bytes: pdf } };
       },

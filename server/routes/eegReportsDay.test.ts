@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { addEegReading } from '../eeg/readings';
 import { sampleEegReading } from '../eeg/sampleReading';
 import { DEMO_USER_ID } from '../seed';
+import { pdfTextLayer } from '../reports/pdfTextLayer';
 import { signedInSuite } from '../testing';
 
 const NOW = Date.UTC(2024, 2, 10, 12);
@@ -125,7 +126,7 @@ describe('headband day reports from stored readings', () => {
   it("puts the day's headband reading in the day's generated PDF", async () => {
     storeNight('2024-03-04 23:10:00');
     const { body } = await suite.server.call('POST', '/api/v2/eeg/generate-report', { body: { date: '2024-03-04' }, headers: suite.auth });
-    const text = Buffer.from(await (await fetch(body.data.report_url)).arrayBuffer()).toString('latin1');
+    const text = pdfTextLayer(Buffer.from(await (await fetch(body.data.report_url)).arrayBuffer())).lines.join('\n');
     assert.ok(text.includes('Total sleep: 07:13'), 'the night figures');
     assert.ok(!text.includes('None uploaded for this day'));
   });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { COLLECTIONS, DEMO_USER_ID, type UserRecord } from '../seed';
+import { pdfTextLayer } from '../reports/pdfTextLayer';
 import { signedInSuite } from '../testing';
 import { OX_SLEEP_TESTS } from './oximeterExams';
 
@@ -43,6 +44,14 @@ describe('ring reading reports', () => {
     assert.deepEqual(await left(), [1]);
     assert.equal((await call('POST', '/api/v1/oximeter/generate-report', answers(id, { weight: 71 }))).status, 200);
     assert.deepEqual(await left(), [1], 'answering again for the same reading takes nothing more');
+  });
+
+  it('writes the PDF in the language the report was asked in, though it is fetched without one', async () => {
+    const id = storeExam(DEMO_USER_ID, { sat_min: 88, sat_max: 99, sat_avg: 95, ido3_hour: 4 });
+    assert.equal((await call('POST', '/api/v1/oximeter/generate-report', answers(id), { ...suite.auth, 'Accept-Language': 'zh-CN' })).status, 200);
+    const detail = (await call('GET', `/api/v1/oximeter/sleep-tests/${id}`)).body.data;
+    const { lines } = pdfTextLayer(Buffer.from(await (await fetch(detail.report.report_url)).arrayBuffer()));
+    assert.deepEqual(lines, ['Morvela - 血氧技术报告', `记录 ${id}：2026-12-28 23:00:00 至 2026-12-29 05:00:00`, 'SpO2 最低 88%，最高 99%，平均 95%', 'ODI 每小时 4 次', '体重 70 kg，身高 170 cm']);
   });
 
   it('releases the report of a user without a clinician, whose PDF is then served at its address alone', async () => {

@@ -3,7 +3,10 @@ import { randomBytes } from 'node:crypto';
 import type { AppDeps } from '../deps';
 import { fieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
+import type { ServerLanguage } from '../i18n/language';
 import { buildTextPdf } from '../reports/pdf';
+import { languageAsked, reportLanguage } from '../reports/reportLanguage';
+import { reportText } from '../reports/reportTexts';
 import { requireUser } from '../reports/routeInputs';
 import { isOwnedBy } from '../store';
 import { COLLECTIONS, type UserRecord } from '../seed';
@@ -25,6 +28,8 @@ interface StoredReport {
   question_treatments: string[];
   weight: number;
   height: number;
+  /** The language the report was asked in; absent on reports asked for before it was kept. */
+  language?: ServerLanguage;
 }
 
 interface StoredSleepTest {
@@ -93,7 +98,7 @@ export const oximeterReportRoutes = (deps: AppDeps): Route[] => {
       method: 'POST',
       path: '/api/v1/oximeter/generate-report',
       auth: true,
-      handle: ({ userId, body }) => {
+      handle: ({ userId, body, headers }) => {
         const user = requireUser(userId);
         failIfPlanned(deps, 'oximeter-generate-report', 'POST');
         const input = objectBody(body);
@@ -126,6 +131,7 @@ export const oximeterReportRoutes = (deps: AppDeps): Route[] => {
               question_treatments: treatments,
               weight,
               height,
+              language: languageAsked(headers),
             },
             release_report: released,
           });
@@ -141,13 +147,14 @@ export const oximeterReportRoutes = (deps: AppDeps): Route[] => {
         // A report waiting for its release is not served, even to the one who holds its address.
         if (!exam || exam.release_report !== true || params.file !== reportFileName(exam.id)) throw new HttpError(404, 'No such report.');
         const report = exam.report as StoredReport;
+        const language = reportLanguage(deps, exam.user_id, report.language);
         const lines = [
-          `Reading ${exam.id}: ${String(exam.start_date)} to ${String(exam.end_date)}`,
-          `SpO2 min ${String(exam.sat_min)} %, max ${String(exam.sat_max)} %, mean ${String(exam.sat_avg)} %`,
-          `ODI ${String(exam.ido3_hour)} events per hour`,
-          `Weight ${report.weight} kg, height ${report.height} cm`,
+          reportText('oximetryReading', language, { id: exam.id, start: String(exam.start_date), end: String(exam.end_date) }),
+          reportText('oximetrySaturation', language, { min: String(exam.sat_min), max: String(exam.sat_max), mean: String(exam.sat_avg) }),
+          reportText('oximetryOdi', language, { odi: String(exam.ido3_hour) }),
+          reportText('oximetryBody', language, { weight: report.weight, height: report.height }),
         ];
-        return { file: { contentType: 'application/pdf', bytes: buildTextPdf('Morvela - Oximetry technical report', lines) } };
+        return { file: { contentType: 'application/pdf', bytes: buildTextPdf(reportText('oximetryTitle', language), lines, language) } };
       },
     },
   ];
