@@ -38,7 +38,7 @@ describe('the call to action of a test card', () => {
   it('names a test the catalogue does not know by the record, and one it knows by its keys', () => {
     expect(getClinicalTestTitle({ id: 42, title: 'Server title' })).toBe('Server title');
     expect(getClinicalTestHeadline({ id: 42, headline: 'Server headline' })).toBe('Server headline');
-    expect(getClinicalTestTitle({ id: '4', title: 'ignored' })).toBe('Sleep hygiene index');
+    expect(getClinicalTestTitle({ id: '4', title: 'ignored' })).toBe('Sleep hygiene index (demonstration)');
     expect(getClinicalTestCtaStatus(null)).toBe('make_test');
   });
 
