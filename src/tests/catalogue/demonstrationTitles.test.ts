@@ -1,29 +1,22 @@
 // The hub names a demonstration questionnaire as its results do: with the demonstration mark, in
 // every language; the published scales and the app's own evaluations carry none.
-import ar from '@/localization/catalogues/ar.json';
-import de from '@/localization/catalogues/de.json';
-import en from '@/localization/catalogues/en.json';
-import es from '@/localization/catalogues/es.json';
-import fr from '@/localization/catalogues/fr.json';
-import pt from '@/localization/catalogues/pt.json';
-import ptPt from '@/localization/catalogues/ptPt.json';
-import zh from '@/localization/catalogues/zh.json';
 
 import { clinicalQuestionnaireOf } from '../../../server/routes/clinicalQuestionnaireFixtures';
 import { DEMONSTRATION_MARK } from '../../../server/routes/clinicalQuestionnaireTexts';
 import type { ServerLanguage } from '../../../server/i18n/language';
 import { CLINICAL_TEST_TEXT_KEYS } from './tables';
 
-const CATALOGUES: readonly [ServerLanguage, Record<string, string>][] = [
-  ['en', en],
-  ['pt', pt],
-  ['pt-pt', ptPt],
-  ['es', es],
-  ['zh', zh],
-  ['ar', ar],
-  ['de', de],
-  ['fr', fr],
+const FILES: readonly [ServerLanguage, string][] = [
+  ['en', 'en'],
+  ['pt', 'pt'],
+  ['pt-pt', 'ptPt'],
+  ['es', 'es'],
+  ['zh', 'zh'],
+  ['ar', 'ar'],
+  ['de', 'de'],
+  ['fr', 'fr'],
 ];
+const CATALOGUES = FILES.map(([language, file]) => [language, jest.requireActual<Record<string, string>>(`@/localization/catalogues/${file}.json`)] as const);
 
 // The questionnaires whose questions live in the app and are written for trying it.
 const APP_DEMONSTRATIONS = new Set(['beliefs', 'sleep_quality']);
