@@ -1,13 +1,13 @@
 // A shift worker is not cleared for sleep restriction: she says so in the general evaluation,
-// and the therapy's assessment tells her why and to talk to her doctor, its check-in repeats that
-// reason, and the weeks of the technique offer her no goals. In Arabic the same screens read
+// and the therapy's assessment tells her why and to talk to her doctor, the assessment stays
+// unconfirmed, and the weeks of the technique offer her no goals. In Arabic the same screens read
 // right to left.
 
 import { readFileSync } from 'node:fs';
 
 import { expectReadsInArabic } from '../lib/arabic.mjs';
 import { screenshotsOf } from '../lib/artifacts.mjs';
-import { alertText, answerEvaluationQuestions, expectEqual, expectNextEnabled, expectStepCounter, openHubTest, pressNext, serverCall, shown, storedToken } from '../lib/questionnaires.mjs';
+import { answerEvaluationQuestions, expectEqual, expectNextEnabled, expectStepCounter, openHubTest, pressNext, serverCall, shown, storedToken } from '../lib/questionnaires.mjs';
 import { byTestId, expectVisible, openSignedInHome } from '../lib/session.mjs';
 
 const shot = screenshotsOf('sleepRestrictionNotCleared');
@@ -26,8 +26,8 @@ async function openSleepRestriction(page) {
   await expectVisible(shown(page, 'therapy-topic-3'));
 }
 
-/** Topic 3 answers not cleared, with the back end's reason; its check-in says the same. */
-async function expectAssessmentNotCleared(page, { notAble, reasonPattern, alertTitle }) {
+/** Topic 3 answers not cleared, with the back end's reason, and stays unconfirmed. */
+async function expectAssessmentNotCleared(page, ctx, { notAble, reasonPattern }) {
   await shown(page, 'therapy-topic-3').click();
   const assessment = shown(page, 'sleep-restriction-assessment');
   await expectVisible(assessment);
@@ -39,12 +39,11 @@ async function expectAssessmentNotCleared(page, { notAble, reasonPattern, alertT
   expectEqual(await shown(page, 'sleep-restriction-able').count(), 0, 'the line that clears the user');
   await shot(page, 'assessment');
 
-  await shown(page, 'checkin-box').scrollIntoViewIfNeeded();
-  await shown(page, 'checkin-box').click();
-  const told = await alertText(page);
-  if (!told.includes(alertTitle) || !told.includes(reason)) throw new Error(`the check-in said "${told}", not the reason`);
-  await byTestId(page, 'alert-button-0').click();
-  expectEqual(await shown(page, 'checkin-box-open').count(), 1, 'the topic left unchecked');
+  // The topic's check-in runs by itself on opening: the back end keeps the week unconfirmed.
+  await page.waitForTimeout(1000);
+  const { body } = await serverCall(ctx, 'GET', '/api/v1/therapy/sleep-restrictions/progress', await storedToken(page));
+  expectEqual(body.topics?.['3']?.confirmed_on ?? null, null, 'the assessment confirmed on the back end');
+  expectEqual(await byTestId(page, 'checkin-box-open').count(), 1, 'the check-in left open');
   return reason;
 }
 
@@ -81,10 +80,9 @@ export const tests = [
       await expectVisible(shown(page, 'new-tests'));
       await goBack(page);
       await openSleepRestriction(page);
-      const reason = await expectAssessmentNotCleared(page, {
+      const reason = await expectAssessmentNotCleared(page, ctx, {
         notAble: en.SleepRestrictionNotAble,
         reasonPattern: /^Sleep restriction may not be safe for you without medical advice: your general evaluation reports shift work\. Talk to your doctor before you start\.$/,
-        alertTitle: en.SleepRestriction,
       });
       await goBack(page);
       await expectWeekWithoutGoals(page, reason);
@@ -106,7 +104,7 @@ export const tests = [
       });
       expectEqual(evaluation.status, 200, 'saving the evaluation');
       await openSleepRestriction(page);
-      const reason = await expectAssessmentNotCleared(page, { notAble: ar.SleepRestrictionNotAble, reasonPattern: /[\u0600-\u06FF]/, alertTitle: ar.SleepRestriction });
+      const reason = await expectAssessmentNotCleared(page, ctx, { notAble: ar.SleepRestrictionNotAble, reasonPattern: /[\u0600-\u06FF]/ });
       await expectReadsInArabic(shown(page, 'sleep-restriction-not-able'), 'the assessment in Arabic');
       await shot(page, 'ar-assessment');
       await goBack(page);
