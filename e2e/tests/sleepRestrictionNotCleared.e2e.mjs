@@ -27,7 +27,7 @@ async function openSleepRestriction(page) {
 }
 
 /** Topic 3 answers not cleared, with the back end's reason, and stays unconfirmed. */
-async function expectAssessmentNotCleared(page, ctx, { notAble, reasonPattern }) {
+async function expectAssessmentNotCleared(page, ctx, { notAble, reasonPattern, shotName }) {
   await shown(page, 'therapy-topic-3').click();
   const assessment = shown(page, 'sleep-restriction-assessment');
   await expectVisible(assessment);
@@ -37,7 +37,7 @@ async function expectAssessmentNotCleared(page, ctx, { notAble, reasonPattern })
   const reason = (await shown(page, 'sleep-restriction-not-able-message').innerText()).trim();
   if (!reasonPattern.test(reason)) throw new Error(`the reason "${reason}" does not match ${reasonPattern}`);
   expectEqual(await shown(page, 'sleep-restriction-able').count(), 0, 'the line that clears the user');
-  await shot(page, 'assessment');
+  await shot(page, shotName);
 
   // The topic's check-in runs by itself on opening: the back end keeps the week unconfirmed.
   await page.waitForTimeout(1000);
@@ -83,6 +83,7 @@ export const tests = [
       const reason = await expectAssessmentNotCleared(page, ctx, {
         notAble: en.SleepRestrictionNotAble,
         reasonPattern: /^Sleep restriction may not be safe for you without medical advice: your general evaluation reports shift work\. Talk to your doctor before you start\.$/,
+        shotName: 'assessment',
       });
       await goBack(page);
       await expectWeekWithoutGoals(page, reason);
@@ -104,9 +105,8 @@ export const tests = [
       });
       expectEqual(evaluation.status, 200, 'saving the evaluation');
       await openSleepRestriction(page);
-      const reason = await expectAssessmentNotCleared(page, ctx, { notAble: ar.SleepRestrictionNotAble, reasonPattern: /[\u0600-\u06FF]/ });
+      const reason = await expectAssessmentNotCleared(page, ctx, { notAble: ar.SleepRestrictionNotAble, reasonPattern: /[\u0600-\u06FF]/, shotName: 'ar-assessment' });
       await expectReadsInArabic(shown(page, 'sleep-restriction-not-able'), 'the assessment in Arabic');
-      await shot(page, 'ar-assessment');
       await goBack(page);
       await expectWeekWithoutGoals(page, reason);
       await expectReadsInArabic(shown(page, 'sleep-restriction-not-advised'), 'the first week in Arabic');
