@@ -53,7 +53,7 @@ export const tests = [
       await expectVisible(shown(page, 'questionnary-result'), 30_000);
       const { body } = await serverCall(ctx, 'GET', '/api/v3/questionnaries/evaluation', await storedToken(page));
       const stored = [body.data?.birthdate, body.data?.gender, body.data?.state, body.data?.city].map((value) => (typeof value === 'string' ? value.normalize('NFC') : value));
-      expectEqual(stored, ['1985-04-12', 'female', 'S\u00e3o Paulo', 'Campinas'], 'the stored evaluation');
+      expectEqual(JSON.stringify(stored), JSON.stringify(['1985-04-12', 'female', 'S\u00e3o Paulo', 'Campinas']), 'the stored evaluation');
     },
   },
   {
