@@ -6,6 +6,9 @@ import 'dayjs';
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
+import { isDevelopmentBuild } from '@/lib';
+import { deferResizeReports } from '@/platform/resize-reports';
+
 // Features that register start-up steps, flag listeners or sign-out resets with the core.
 import '@/therapy/progress';
 import '@/oximeter/entry';
@@ -24,6 +27,10 @@ import '@/accounts/session';
 import '@/headband/link/shell';
 import '@/help/tours';
 import App from '@/core/App';
+
+// In the browser's development build, size reports reach the screens at the next frame, so that
+// the browser never announces held-back reports as errors on the dev server's terminal.
+if (isDevelopmentBuild()) deferResizeReports();
 
 LogBox.ignoreLogs([/^Warning: /]);
 LogBox.ignoreAllLogs();

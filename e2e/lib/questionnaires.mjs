@@ -133,9 +133,10 @@ export const isOptionChosen = async (page, testId) => (await shown(page, testId)
 
 /**
  * The general evaluation's steps 2 to 18 answered with the choices that open no follow-up (the
- * conditions step left empty); the last choice sends the evaluation.
+ * conditions step left empty), or with `chosen`'s option of a field ({is_shift_worker: 0} for a
+ * shift worker); the last choice sends the evaluation.
  */
-export async function answerEvaluationQuestions(page) {
+export async function answerEvaluationQuestions(page, chosen = {}) {
   const stem = 'evaluation-step';
   // Yes or no: the second option is "no"; frequencies: the first is "never"; snoring: the first.
   const choices = [
@@ -160,7 +161,7 @@ export async function answerEvaluationQuestions(page) {
   for (const [index, choice] of choices.entries()) {
     await expectStepCounter(page, stem, `Page ${index + 2} of 18`);
     if (choice === null) await pressNext(page, stem);
-    else await shown(page, `evaluation-${choice[0]}-option-${choice[1]}`).click();
+    else await shown(page, `evaluation-${choice[0]}-option-${chosen[choice[0]] ?? choice[1]}`).click();
   }
 }
 

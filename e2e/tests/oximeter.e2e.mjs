@@ -82,9 +82,12 @@ export const tests = [
       await shot(page, 'welcome');
       await visible(page, 'ox-welcome-go').click();
 
-      // No national id yet: the exam profile, prefilled from the account, asks for it.
+      // No national id yet: the exam profile, prefilled from the account, marks it once the user tries to go on.
       await expectVisible(visible(page, 'ox-profile'));
       await page.waitForFunction(() => document.querySelector('[data-testid="ox-profile-name"]')?.value === 'Ana Demo', undefined, { timeout: 30_000 });
+      expectEqual(await page.locator('[data-testid^="ox-profile-error-"]').count(), 0, 'the error lines before any try');
+      await visible(page, 'ox-profile-next').click();
+      await visible(page, 'alert-button-0').click();
       await expectVisible(visible(page, 'ox-profile-error-document'));
       await visible(page, 'ox-profile-document').fill('X1234567');
       await shot(page, 'profile');

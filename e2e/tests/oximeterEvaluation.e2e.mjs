@@ -1,6 +1,7 @@
 // The ring's general evaluation as a new user meets it: from the home menu's ring entry, with the
-// first-use slides and the profile done, the three pages are filled and sent, and the set-up start
-// follows; the stored evaluation is the one sent. Then the first page mirrored in Arabic.
+// first-use slides and the profile done, the three pages are filled and sent (the profile's birth
+// date and gender kept, not asked again), and the set-up start follows; the stored evaluation is
+// the one sent. Then the first page mirrored in Arabic.
 
 import { screenshotsOf } from '../lib/artifacts.mjs';
 import { boxOf } from '../lib/geometry.mjs';
@@ -50,9 +51,8 @@ export const tests = [
       await expectVisible(visible(page, 'ox-evaluation-city'), 30_000);
       await page.waitForTimeout(500);
       await visible(page, 'ox-evaluation-city').fill('Sintra');
-      await visible(page, 'ox-evaluation-birthdate').fill('');
-      await visible(page, 'ox-evaluation-birthdate').pressSequentially('04051980');
-      await visible(page, 'ox-evaluation-gender').selectOption({ label: 'Female' });
+      // The profile gives the birth date and the gender: they are not asked again.
+      expectEqual(await page.locator('[data-testid="ox-evaluation-birthdate"], [data-testid="ox-evaluation-gender"]').count(), 0, 'the birth date and gender asked again');
       await shot(page, 'page-1');
       await visible(page, 'ox-evaluation-next').click();
 
@@ -84,7 +84,7 @@ export const tests = [
       const data = stored.body.data;
       expectEqual(
         JSON.stringify([data.birthdate, data.gender, data.country_id, data.state, data.city, data.snore, data.has_insomnia, data.has_insomnia_since]),
-        JSON.stringify(['1980-04-05', 'female', 173, 'Lisboa', 'Sintra', 1, true, '2024-01-15']),
+        JSON.stringify(['1985-04-12', 'female', 173, 'Lisboa', 'Sintra', 1, true, '2024-01-15']),
         'the stored evaluation',
       );
       expectEqual(JSON.stringify([data.has_conditions, data.has_conditions_what, data.has_conditions_other]), JSON.stringify([true, 'Hypertension,Rhinitis', 'Gout']), 'the stored conditions');

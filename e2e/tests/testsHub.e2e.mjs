@@ -27,6 +27,8 @@ export const tests = [
       const card = shown(page, 'new-questionnary-1');
       await expectVisible(card);
       expectEqual((await shown(page, 'new-questionnary-1-cta').innerText()).trim(), 'PERFORM TEST', 'the call to action before the test');
+      // A demonstration test says so on its card, as its result does.
+      expectEqual((await shown(page, 'new-questionnary-1-title').innerText()).trim(), 'Daytime sleepiness (demonstration)', 'the card of a demonstration test');
       await shot(page, 'hub');
       await card.click();
 

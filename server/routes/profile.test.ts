@@ -143,6 +143,15 @@ describe('profile endpoints', () => {
       assert.equal(body.data.email, 'demo@morvela.test');
     });
 
+    it("keeps the stored birth date and gender when the body carries neither (the ring's personal-data form)", async () => {
+      await server.call('PUT', '/api/v2/user/profile', { headers: auth, body: validProfile() });
+      const { birthdate: _birthdate, gender: _gender, ...ringForm } = validProfile({ name: 'Ana Demo' });
+      const put = await server.call('PUT', '/api/v2/user/profile', { headers: auth, body: ringForm });
+      assert.equal(put.status, 200);
+      const { body } = await server.call('GET', '/api/v2/user/profile', { headers: auth });
+      assert.deepEqual([body.data.name, body.data.birthdate, body.data.gender], ['Ana Demo', '1990-02-28', 'female']);
+    });
+
     it('accepts an empty birth date and gender', async () => {
       const put = await server.call('PUT', '/api/v2/user/profile', {
         headers: auth,

@@ -145,8 +145,12 @@ function readCountryId(body: Record<string, unknown>, errors: FieldErrors): numb
 function readProfileUpdate(body: Record<string, unknown>) {
   const errors = fieldErrors();
   const name = personName(body, 'name', errors);
-  const birthdate = readBirthdate(body, errors);
-  const gender = readGender(body, errors);
+  // A form that does not show the birth date or the gender (the ring's personal data) leaves the
+  // stored ones; null or an empty text clears them.
+  const sendsBirthdate = 'birthdate' in body;
+  const sendsGender = 'gender' in body;
+  const birthdate = sendsBirthdate ? readBirthdate(body, errors) : undefined;
+  const gender = sendsGender ? readGender(body, errors) : undefined;
   const phone = requiredPhone(body, errors);
   const countryId = readCountryId(body, errors);
   const sendsDocument = 'document' in body;
@@ -155,7 +159,14 @@ function readProfileUpdate(body: Record<string, unknown>) {
     errors.add('document', 'The document is not a valid CPF.');
   }
   errors.throwIfAny();
-  return { name, birthdate, gender, phone, country_id: countryId as number, ...(sendsDocument ? { document } : {}) };
+  return {
+    name,
+    ...(sendsBirthdate ? { birthdate } : {}),
+    ...(sendsGender ? { gender } : {}),
+    phone,
+    country_id: countryId as number,
+    ...(sendsDocument ? { document } : {}),
+  };
 }
 
 function readDoctor(userId: number, body: Record<string, unknown>): DoctorRecord {

@@ -43,10 +43,16 @@ export function resolveIntroChoiceFooterButton(
   if (step?.type === TOPIC_STEP_TYPES.CHOICE) {
     return {
       label: tSleepingWellMenopause(config?.finishStepLabelKey || 'SleepingWellMenopauseTopic1Finish', language),
-      enabled: answers.choice !== null && answers.choice !== undefined,
+      // Pressed with nothing chosen, the screen says to choose first (see `introChoiceMissing`).
+      enabled: true,
       hidden: false,
       action: FOOTER_BUTTON_ACTION.FINISH_TOPIC,
     };
   }
   return introNextButtonRule(language);
+}
+
+/** Whether the topic is being finished from its question with no option chosen. */
+export function introChoiceMissing(step: TopicStep | null | undefined, choice: number | string | null | undefined): boolean {
+  return step?.type === TOPIC_STEP_TYPES.CHOICE && (choice === null || choice === undefined);
 }

@@ -16,7 +16,7 @@ function Label({ textKey }: { textKey: CatalogueKey }) {
 }
 
 /** Where the user lives, birth date and gender. */
-export function EvaluationPageOne({ answers, updateData, errors, places, choosePlace, mask }: EvaluationPageProps) {
+export function EvaluationPageOne({ answers, updateData, errors, places, choosePlace, mask, fromProfile }: EvaluationPageProps) {
   const flagged = (field: string) => errors.includes(field);
   // One mask for the input's life: a new one at each render would have it re-report the text.
   const entryMask = useMemo(() => dateEntryMask(mask), [mask]);
@@ -60,32 +60,40 @@ export function EvaluationPageOne({ answers, updateData, errors, places, chooseP
         </>
       ) : null}
 
-      <Label textKey="oxMentalEvaluation9" />
-      <AppMaskInput
-        style={styles.input}
-        value={typeof answers.birthdate === 'string' ? answers.birthdate : ''}
-        mask={entryMask}
-        placeholder={mask}
-        keyboardType="number-pad"
-        autoCapitalize="none"
-        onChangeText={(masked) => {
-          updateData('birthdate', masked);
-          if (masked.length >= mask.length) Keyboard.dismiss();
-        }}
-        accessibilityLabel={translate('oxMentalEvaluation9')}
-        testID="ox-evaluation-birthdate"
-      />
-      {flagged('birthdate') ? <AppText style={styles.error} testID="ox-evaluation-error-birthdate">{`* ${translate('InvalidBirthDate')}`}</AppText> : null}
+      {fromProfile?.birthdate ? null : (
+        <>
+          <Label textKey="oxMentalEvaluation9" />
+          <AppMaskInput
+            style={styles.input}
+            value={typeof answers.birthdate === 'string' ? answers.birthdate : ''}
+            mask={entryMask}
+            placeholder={mask}
+            keyboardType="number-pad"
+            autoCapitalize="none"
+            onChangeText={(masked) => {
+              updateData('birthdate', masked);
+              if (masked.length >= mask.length) Keyboard.dismiss();
+            }}
+            accessibilityLabel={translate('oxMentalEvaluation9')}
+            testID="ox-evaluation-birthdate"
+          />
+          {flagged('birthdate') ? <AppText style={styles.error} testID="ox-evaluation-error-birthdate">{`* ${translate('InvalidBirthDate')}`}</AppText> : null}
+        </>
+      )}
 
-      <Label textKey="oxMentalEvaluation10" />
-      <SelectField
-        options={genders}
-        value={typeof answers.gender === 'string' ? answers.gender : null}
-        onChange={(gender) => updateData('gender', gender)}
-        label={translate('oxMentalEvaluation10')}
-        testID="ox-evaluation-gender"
-      />
-      {flagged('gender') ? <ErrorLine testID="ox-evaluation-error-gender" /> : null}
+      {fromProfile?.gender ? null : (
+        <>
+          <Label textKey="oxMentalEvaluation10" />
+          <SelectField
+            options={genders}
+            value={typeof answers.gender === 'string' ? answers.gender : null}
+            onChange={(gender) => updateData('gender', gender)}
+            label={translate('oxMentalEvaluation10')}
+            testID="ox-evaluation-gender"
+          />
+          {flagged('gender') ? <ErrorLine testID="ox-evaluation-error-gender" /> : null}
+        </>
+      )}
     </View>
   );
 }

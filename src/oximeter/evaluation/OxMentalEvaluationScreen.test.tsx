@@ -67,10 +67,10 @@ async function find(testID: string) {
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const sent = (requests: { url: string; method: string; data: unknown }[]) => requests.filter((request) => request.method === 'post').map((request) => request.data);
 
-async function open(params: object | undefined) {
+async function open(params: object | undefined, user: object = USER) {
   mockRoute.params = params;
   renderWithProviders(
-    <FeaturesContext.Provider value={{ user: USER } as unknown as FeaturesContextValue}>
+    <FeaturesContext.Provider value={{ user } as unknown as FeaturesContextValue}>
       <OxMentalEvaluationScreen />
     </FeaturesContext.Provider>,
   );
@@ -127,10 +127,23 @@ describe('the evaluation pages', () => {
     press('back');
     expect(screen.getByTestId('ox-evaluation-snore-option-1').props.accessibilityState.checked).toBe(true);
     press('back');
-    expect(screen.getByTestId('ox-evaluation-birthdate').props.value).toBe('04/05/1980');
     await until(() => expect(screen.getByTestId('ox-evaluation-city').props.value).toBe('Campinas'));
     press('back');
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Root');
+  });
+});
+
+describe("the profile's birth date and gender", () => {
+  it.each<[string, object, boolean, boolean]>([
+    ['both in the profile: neither asked again', USER, false, false],
+    ['no birth date in the profile: asked', { ...USER, birthdate: null }, true, false],
+    ['an unreadable birth date: asked', { ...USER, birthdate: 'soon' }, true, false],
+    ['no gender in the profile: asked', { ...USER, gender: '' }, false, true],
+  ])('%s', async (_case, user, asksBirthdate, asksGender) => {
+    backend();
+    await open({ data: NOT_ANSWERED }, user);
+    await find('ox-evaluation-state');
+    expect([screen.queryByTestId('ox-evaluation-birthdate') !== null, screen.queryByTestId('ox-evaluation-gender') !== null]).toEqual([asksBirthdate, asksGender]);
   });
 });
 

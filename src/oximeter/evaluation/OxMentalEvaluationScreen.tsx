@@ -17,7 +17,7 @@ import { EvaluationPageHeader } from './EvaluationPageHeader';
 import { EvaluationPageOne } from './EvaluationPageOne';
 import { EvaluationPageThree } from './EvaluationPageThree';
 import { EvaluationPageTwo } from './EvaluationPageTwo';
-import { answersForUser, CONDITION_KEYS, evaluationPayload, pageErrors, type ChosenPlaces, type EvaluationAnswers, type EvaluationPage } from './evaluationForm';
+import { answeredByProfile, answersForUser, CONDITION_KEYS, evaluationPayload, pageErrors, type ChosenPlaces, type EvaluationAnswers, type EvaluationPage } from './evaluationForm';
 import type { MultiOption } from './fields/multiChoice';
 
 const TAG = '[Oximeter] evaluation';
@@ -39,6 +39,8 @@ export function OxMentalEvaluationScreen() {
   const [opening, setOpening] = useState<Opening>(handed && !isAnswered(handed.data) ? 'ready' : 'loading');
   const [page, setPage] = useState<EvaluationPage>(1);
   const [answers, setAnswers] = useState<EvaluationAnswers>(() => answersForUser(user, mask));
+  // The birth date and gender the profile gives are kept and sent, not asked again.
+  const [fromProfile] = useState(() => answeredByProfile(answers, mask));
   const [places, setPlaces] = useState<ChosenPlaces>(NO_PLACES);
   const [errors, setErrors] = useState<readonly string[]>([]);
   const [sending, setSending] = useState(false);
@@ -138,7 +140,7 @@ export function OxMentalEvaluationScreen() {
     else goTo((page - 1) as EvaluationPage);
   };
 
-  const pageProps = { answers, updateData, errors, places, choosePlace, mask };
+  const pageProps = { answers, updateData, errors, places, choosePlace, mask, fromProfile };
   return (
     <View style={styles.screen} testID="ox-evaluation">
       <Header variant="inverse" onBack={back} right={<SettingsGear size={22} onOpen={() => navigation.navigate('OxSettingsScreen')} />} />

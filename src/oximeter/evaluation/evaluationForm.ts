@@ -71,6 +71,14 @@ export function answersForUser(user: Pick<UserRecord, 'birthdate' | 'gender' | '
   return answers;
 }
 
+/** Which of page 1's personal answers the profile already gives: those are not asked again. */
+export function answeredByProfile(answers: EvaluationAnswers, mask: string): { birthdate: boolean; gender: boolean } {
+  return {
+    birthdate: typeof answers.birthdate === 'string' && isValidBirthDate(answers.birthdate, mask),
+    gender: typeof answers.gender === 'string' && answers.gender !== '',
+  };
+}
+
 const missing = (value: unknown): boolean => value === null || value === undefined;
 const saysYes = (value: unknown): boolean => value === 1 || value === 2;
 

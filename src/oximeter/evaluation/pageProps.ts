@@ -9,4 +9,6 @@ export interface EvaluationPageProps {
   places: ChosenPlaces;
   choosePlace: (kind: keyof ChosenPlaces, place: { id: number; name: string } | null) => void;
   mask: string;
+  /** Page 1's personal answers that the profile gives, which the page does not ask again. */
+  fromProfile?: { birthdate: boolean; gender: boolean };
 }

@@ -46,4 +46,18 @@ describe('the exam profile form', () => {
     expect(countries.mock.calls.length).toBeGreaterThan(before);
     expect(screen.getByTestId('ox-profile-name').props.value).toBe('Ana Lima');
   });
+
+  it('says nothing is missing before the user tries to go on, then marks what is', async () => {
+    jest.spyOn(api.geolocation, 'getCountries').mockResolvedValue({ status: 200, data: { data: COUNTRIES } } as never);
+    const update = jest.spyOn(api.user, 'updateProfile');
+    renderProfile();
+    await waitFor(() => expect(screen.getByTestId('ox-profile-name').props.value).toBe('Ana Lima'));
+    fireEvent.changeText(screen.getByTestId('ox-profile-name'), '');
+    expect(screen.queryByTestId(/^ox-profile-error-/)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('ox-profile-next')));
+    expect(screen.getByTestId('ox-profile-error-name')).toHaveTextContent('* Required field');
+    expect(update).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('ox-profile-name'), 'Ana Lima');
+    expect(screen.queryByTestId('ox-profile-error-name')).toBeNull();
+  });
 });

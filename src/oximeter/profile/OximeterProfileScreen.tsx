@@ -40,8 +40,9 @@ const ERROR_TEXT: Record<ProfileField, CatalogueKey> = {
   phone: 'oximeterProfile10',
 };
 
-function FieldError({ field, errors }: { field: ProfileField; errors: ProfileErrors }) {
-  return errors[field] ? <AppText style={styles.error} testID={`ox-profile-error-${field}`}>{`* ${translate(ERROR_TEXT[field])}`}</AppText> : null;
+/** A field's error, shown once the user has tried to go on: never over a form nobody has sent yet. */
+function FieldError({ field, errors, tried }: { field: ProfileField; errors: ProfileErrors; tried: boolean }) {
+  return tried && errors[field] ? <AppText style={styles.error} testID={`ox-profile-error-${field}`}>{`* ${translate(ERROR_TEXT[field])}`}</AppText> : null;
 }
 
 /** The personal data the oximetry report needs, saved before the general evaluation. */
@@ -53,6 +54,7 @@ export function OximeterProfileScreen() {
   const { rowDirection } = useLayoutDirection();
   const [form, setForm] = useState<ExamProfileForm>(EMPTY_FORM);
   const [errors, setErrors] = useState<ProfileErrors>(() => allErrors(EMPTY_FORM));
+  const [tried, setTried] = useState(false);
   // The overlay's flag, set from the prefill's effect too.
   const [{ loading }, setUi] = useScreenStore(() => ({ loading: false }));
   const [explanation, setExplanation] = useState(false);
@@ -116,6 +118,7 @@ export function OximeterProfileScreen() {
     if (!ready) return;
     const checked = allErrors(form);
     setErrors(checked);
+    setTried(true);
     if (Object.values(checked).some(Boolean)) {
       alertDialog.show(translate('Attention'), translate('FillAllFields'));
       return;
@@ -165,7 +168,7 @@ export function OximeterProfileScreen() {
             onChangeText={(name) => change({ ...form, name }, ['name'])}
             testID="ox-profile-name"
           />
-          <FieldError field="name" errors={errors} />
+          <FieldError field="name" errors={errors} tried={tried} />
 
           <AppText style={styles.label}>{`${translate('Country')} *`}</AppText>
           <CountryInput
@@ -174,7 +177,7 @@ export function OximeterProfileScreen() {
             onChangeFocus={() => Keyboard.dismiss()}
             testID="ox-profile-country"
           />
-          <FieldError field="country_id" errors={errors} />
+          <FieldError field="country_id" errors={errors} tried={tried} />
 
           <View style={[styles.labelRow, { flexDirection: rowDirection }]}>
             <AppText style={styles.label}>{`${translate('NationalIDNumber')} *`}</AppText>
@@ -203,7 +206,7 @@ export function OximeterProfileScreen() {
               testID="ox-profile-document"
             />
           )}
-          <FieldError field="document" errors={errors} />
+          <FieldError field="document" errors={errors} tried={tried} />
 
           <View style={[styles.phoneRow, { flexDirection: rowDirection }]}>
             <View style={styles.codeBox}>
@@ -222,7 +225,7 @@ export function OximeterProfileScreen() {
               />
             </View>
           </View>
-          <FieldError field="phone" errors={errors} />
+          <FieldError field="phone" errors={errors} tried={tried} />
 
           <AppText style={styles.label}>{`${translate('EmailLabel')} *`}</AppText>
           <AppTextInput style={[styles.input, styles.readOnly]} value={form.email} editable={false} keyboardType="email-address" maxLength={60} placeholder="maria@example.com" testID="ox-profile-email" />

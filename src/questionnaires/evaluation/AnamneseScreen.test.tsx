@@ -95,24 +95,35 @@ describe('a stored evaluation', () => {
 describe('a new evaluation', () => {
   const PROFILE = { user: { id: 1, birthdate: '1990-05-04', gender: 'male', country_id: 31 } };
 
-  it('is prefilled from the profile; an untouched register marks what is left and sends nothing', async () => {
+  it('is prefilled from the profile, whose birth date and gender it does not ask again; an untouched register marks what is left and sends nothing', async () => {
     await openAnamnese(PROFILE);
-    expect(checked('anamnese-gender-answer-0')).toBe(true);
+    expect(screen.queryByTestId('anamnese-block-birthdate')).toBeNull();
+    expect(screen.queryByTestId('anamnese-block-gender')).toBeNull();
     expect(checked('anamnese-has_insomnia-no')).toBe(true);
     await screen.findByTestId('anamnese-state');
     await act(async () => press('anamnese-register'));
     expect(alerts()).toEqual([{ title: 'General Evaluation', message: 'Answer all questions before continuing' }]);
-    expect(['birthdate', 'gender', 'location', 'has_insomnia', 'use_medicine', 'snore', 'practice_physical_activity'].map(isMarked)).toEqual([
-      false,
-      false,
-      true,
-      false,
-      true,
-      true,
-      true,
-    ]);
+    expect(['location', 'has_insomnia', 'use_medicine', 'snore', 'practice_physical_activity'].map(isMarked)).toEqual([true, false, true, true, true]);
     expect(sendEvaluation).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it.each([
+    ['no birth date', { birthdate: null }, true, false],
+    ['a birth date of yesterday', { birthdate: dayjs().subtract(1, 'day').format('YYYY-MM-DD') }, true, false],
+    ['no gender', { gender: '' }, false, true],
+    ['a gender the form does not list', { gender: 'unknown' }, false, true],
+  ])('asks again what the profile lacks: %s', async (_case, change, asksBirthdate, asksGender) => {
+    await openAnamnese({ user: { ...PROFILE.user, ...change } });
+    expect([screen.queryByTestId('anamnese-block-birthdate') !== null, screen.queryByTestId('anamnese-block-gender') !== null]).toEqual([asksBirthdate, asksGender]);
+  });
+
+  it('takes a state and a city typed without their accents as the places they name', async () => {
+    await openAnamnese(PROFILE);
+    fireEvent.changeText(await screen.findByTestId('anamnese-state'), 'sao paulo');
+    fireEvent.changeText(await screen.findByTestId('anamnese-city'), 'CAMPINAS');
+    await act(async () => press('anamnese-register'));
+    expect(isMarked('location')).toBe(false);
   });
 
   it('refuses a birth date of yesterday in the dialog and takes one typed in the mask', async () => {

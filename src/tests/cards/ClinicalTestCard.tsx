@@ -18,10 +18,18 @@ export interface TourRect {
   height: number;
 }
 
-export function getClinicalTestCtaStatus(test: ClinicalTestRecord | null | undefined, completed = false): ClinicalTestCta {
+/**
+ * What a tap on a test's card does: shows the latest result when there is one to show, else
+ * starts the test. A result is there when the caller counts the test completed, the list marks
+ * it answered, or the list says it cannot be answered now and a result day is known (`resultDay`,
+ * from the user's reports, or the record's own `date`): a test not yet taken is never offered
+ * as a result.
+ */
+export function getClinicalTestCtaStatus(test: ClinicalTestRecord | null | undefined, completed = false, resultDay: unknown = null): ClinicalTestCta {
   const record = test ?? {};
   const answered = ['answered', 'completed', 'has_answer', 'has_answers'].some((field) => record[field] === true);
-  return completed || record.can_answer === false || answered ? CLINICAL_TEST_CTA.SEE_RESULT : CLINICAL_TEST_CTA.MAKE_TEST;
+  const resultKnown = resolveAnsweredDate(resultDay) !== null || resolveAnsweredDate(record.date) !== null;
+  return completed || answered || (record.can_answer === false && resultKnown) ? CLINICAL_TEST_CTA.SEE_RESULT : CLINICAL_TEST_CTA.MAKE_TEST;
 }
 
 export function getTestPeriodicityLabel(test: ClinicalTestRecord | null | undefined): string {
@@ -87,7 +95,7 @@ export function ClinicalTestCard({
   const { rowDirection, isRtl } = useLayoutDirection();
   const ownRef = useRef<View>(null);
   const ref = highlightRef ?? ownRef;
-  const status = getClinicalTestCtaStatus(test, completed);
+  const status = getClinicalTestCtaStatus(test, completed, date);
   const headline = getClinicalTestHeadline(test);
   const answeredDate = resolveAnsweredDate(date);
   const showCta = forceCta || status === CLINICAL_TEST_CTA.MAKE_TEST || (showResultCta && status === CLINICAL_TEST_CTA.SEE_RESULT);

@@ -14,8 +14,11 @@ afterEach(() => setAcceptLanguage('en'));
 
 describe('the call to action of a test card', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>, string | null]>([
-    ['answered, result action asked', { can_answer: false }, { showResultCta: true }, 'VIEW RESULT'],
-    ['answered, result action not asked', { can_answer: false }, {}, null],
+    ['closed to answers with a result day, result action asked', { can_answer: false }, { showResultCta: true, date: '2024-03-05' }, 'VIEW RESULT'],
+    ['closed to answers with its own result day', { can_answer: false, date: '2024-02-01' }, { showResultCta: true }, 'VIEW RESULT'],
+    ['answered, result action not asked', { can_answer: false, answered: true }, {}, null],
+    ['closed to answers but never taken: offered as the test, not as a result', { can_answer: false }, { showResultCta: true }, 'PERFORM TEST'],
+    ['closed to answers with an unreadable day, never taken', { can_answer: false, date: 'never' }, { showResultCta: true }, 'PERFORM TEST'],
     ['open to answer', { can_answer: true }, {}, 'PERFORM TEST'],
     ['answered, forced with its own label', { answered: true }, { forceCta: true, ctaLabel: 'Change assessment' }, 'CHANGE ASSESSMENT'],
     ['counted as completed by the caller', {}, { completed: true, showResultCta: true }, 'VIEW RESULT'],
@@ -38,7 +41,7 @@ describe('the call to action of a test card', () => {
   it('names a test the catalogue does not know by the record, and one it knows by its keys', () => {
     expect(getClinicalTestTitle({ id: 42, title: 'Server title' })).toBe('Server title');
     expect(getClinicalTestHeadline({ id: 42, headline: 'Server headline' })).toBe('Server headline');
-    expect(getClinicalTestTitle({ id: '4', title: 'ignored' })).toBe('Sleep hygiene index');
+    expect(getClinicalTestTitle({ id: '4', title: 'ignored' })).toBe('Sleep hygiene index (demonstration)');
     expect(getClinicalTestCtaStatus(null)).toBe('make_test');
   });
 

@@ -133,7 +133,7 @@ export function QuestionnariesHome({ navigation, route }: QuestionnariesHomeProp
   const onCardPress = (test: ListedTest) => {
     const event = buttonEventOf(test);
     if (event) logAnalytics(event, { category: 'Testes', type: 'actionButton' });
-    const status = getClinicalTestCtaStatus(test);
+    const status = getClinicalTestCtaStatus(test, false, findLatestReportItemForTest(items, test)?.date ?? null);
     if (status === CLINICAL_TEST_CTA.MAKE_TEST) {
       const target = makeTestRoute(test, returnTo, localDayKey());
       navigation.navigate(target.name, target.params);

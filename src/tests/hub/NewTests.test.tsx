@@ -132,6 +132,17 @@ describe('tapping a card', () => {
     expect(lookup).not.toHaveBeenCalled();
   });
 
+  it('with the flag on, a test never taken is offered and opened as the test even when the list closes it to answers', async () => {
+    jest.spyOn(api.questionnary, 'all').mockImplementation(() => reply({ data: [{ id: 7, title: 'Depression', can_answer: false }] }));
+    jest.spyOn(api.reportTests, 'getListTestReports').mockImplementation(() => reply({ data: { tests: [] } }));
+    const lookup = jest.spyOn(api.reportTests, 'getTestReportDetail');
+    await openScreenInStack('NewTests', NewTests as never, undefined, { features: { userSettings: { ...reportsOn, clinical_tests_depression: true } as never }, probes: ['TestsDepression'] });
+    expect(await screen.findByTestId('new-questionnary-7-cta')).toHaveTextContent('PERFORM TEST');
+    fireEvent.press(screen.getByTestId('new-questionnary-7'));
+    await screen.findByTestId('route-TestsDepression');
+    expect(lookup).not.toHaveBeenCalled();
+  });
+
   it('with the flag on, an answered test opens its latest report, or alerts when none is found', async () => {
     await openHub(reportsOn, { data: { tests: [{ id: 3, test_id: 'sleepiness', date: '2024-03-01' }] } });
     fireEvent.press(screen.getByTestId('new-questionnary-1'));

@@ -8,6 +8,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CheckBoxProgress, type CheckBoxProgressProps } from './CheckBoxProgress';
 
+const NOT_CLEARED = 'Sleep restriction may not be safe for you without medical advice: your general evaluation reports shift work. Talk to your doctor before you start.';
 const ok = { status: 200, data: { success: true }, statusText: '', headers: {}, config: {} } as never;
 
 let checkin: jest.SpyInstance;
@@ -139,7 +140,11 @@ describe('the sleep-restriction confirmations', () => {
   });
 
   it.each<[string, CheckBoxProgressProps, [string, string]]>([
-    ['topic 3 not able', { topic: 3, progressSleep: { data: {} } }, ['Complete this topic', 'To complete this topic, complete the General Assessment test and have at least 7 diaries completed in the last 30 days.']],
+    ['topic 3 not able', { topic: 3, progressSleep: { data: {} } }, ['Complete this topic', 'To complete this topic, complete the General Evaluation test and have at least 7 diaries completed in the last 30 days.']],
+    // A user the back end does not clear reads its reason, never the diaries and tests that would not change it.
+    ['topic 3 not cleared', { topic: 3, progressSleep: { data: { able: false, message: NOT_CLEARED } }, currentProgress: { checkin_enabled: true } }, ['Sleep Restriction', NOT_CLEARED]],
+    ['topic 6 not cleared', { topic: 6, progressSleep: { data: { able: false, message: NOT_CLEARED } }, currentProgress: { checkin_enabled: true } }, ['Sleep Restriction', NOT_CLEARED]],
+    ['topic 5 not able without a reason', { topic: 5, progressSleep: { data: { able: false, message: ' ' } }, currentProgress: { checkin_enabled: true } }, ['Complete this topic', 'To complete this topic, have at least 3 diaries filled in the last 7 days. The next topic will be released just 7 days after the start of this topic.']],
     ['topic 6 with goals missing', { topic: 6, progressSleep: { data: { able: true } }, currentProgress: { checkin_enabled: true } }, ['Sleep Restriction', 'Please fill in all the targets before proceeding!']],
   ])('a tap on %s says why', async (_case, props, [title, message]) => {
     await mount({ module: 'sleep_restriction', ...props });

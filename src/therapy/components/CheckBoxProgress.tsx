@@ -12,7 +12,7 @@ import type { TherapyModuleProgress } from '../journey/types';
 import type { CatalogueKey } from '@/localization';
 
 export interface SleepRestrictionTopicProgress {
-  data?: { able?: boolean | null; can_skip?: boolean | null } | null;
+  data?: { able?: boolean | null; can_skip?: boolean | null; message?: unknown } | null;
   [field: string]: unknown;
 }
 
@@ -31,8 +31,20 @@ export interface CheckBoxProgressProps {
 
 const SLEEP_RESTRICTION = 'sleep_restriction';
 const GOAL_TOPICS = new Set([5, 6, 7]);
+// The topics whose check-in waits for the back end to clear the user.
+const SLEEP_RESTRICTION_WEEK_TOPICS = new Set([3, ...GOAL_TOPICS]);
 
-type Outcome = { send: () => Promise<unknown> } | { alert: [title: CatalogueKey, message: CatalogueKey] };
+type Outcome = { send: () => Promise<unknown> } | { alert: [title: CatalogueKey, message: CatalogueKey | { text: string }] };
+
+/**
+ * The back end's reason for not clearing the user (a condition the evaluation reports, and to
+ * talk to their doctor first), when the week is not able and carries one.
+ */
+export function notAbleReason(week: { able?: boolean | null; message?: unknown } | null | undefined): string | null {
+  if (week?.able !== false || typeof week.message !== 'string') return null;
+  const text = week.message.trim();
+  return text === '' ? null : text;
+}
 
 /** What a check-in of this topic does: a request to send, or the alert that says why not. */
 function planCheckin(props: CheckBoxProgressProps, today: string): Outcome {
@@ -41,6 +53,9 @@ function planCheckin(props: CheckBoxProgressProps, today: string): Outcome {
   const flags = props.progressSleep?.data ?? {};
   const enabled = props.currentProgress?.checkin_enabled === true;
   const confirm = () => api.sleepRestriction.postTopic(topic, { confirm_date: today });
+  // A user the back end does not clear reads its reason, never the diaries and tests that would not change it.
+  const reason = SLEEP_RESTRICTION_WEEK_TOPICS.has(topic) ? notAbleReason(flags) : null;
+  if (reason !== null) return { alert: ['SleepRestriction', { text: reason }] };
   if (topic === 3) {
     return (flags.able === true || flags.can_skip === true) && enabled ? { send: confirm } : { alert: ['TopicNotAbleTitle', 'TopicThreeNotAbleMessage'] };
   }
@@ -98,7 +113,8 @@ export function CheckBoxProgress(props: CheckBoxProgressProps) {
         if (doneRef.current && !withGoals) return;
         const plan = planCheckin(latest.current, today);
         if ('alert' in plan) {
-          if (!silent) alertDialog.show(translate(plan.alert[0]), translate(plan.alert[1]));
+          const [title, message] = plan.alert;
+          if (!silent) alertDialog.show(translate(title), typeof message === 'string' ? translate(message) : message.text);
           return;
         }
         sending.current = true;

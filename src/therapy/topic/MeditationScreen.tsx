@@ -9,7 +9,7 @@ import { applyHeaderOptions, isKnownRouteName } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 import { AppText, Button, themeColors, VideoPlayer } from '@/ui';
 
-import { CheckBoxProgress } from '../components/CheckBoxProgress';
+import { CheckBoxProgress, notAbleReason } from '../components/CheckBoxProgress';
 import type { TherapyFeedbackItem, TherapyTopicButton } from '../content/types';
 import { isMindfulnessModuleId, isNewTcciModule, isTopicCompleted, navigateToNewTcciModule } from '../journey/rules';
 import { buildTherapyQuizProgress, getTherapyQuizContent } from '../keys/quizRefs';
@@ -19,6 +19,7 @@ import { BodyText, ExpandText } from './sections/BodyText';
 import { ClosingQuestionnaire } from './sections/ClosingQuestionnaire';
 import { PersonalGoalSection, TopicReminderSection } from './sections/ReminderAndGoal';
 import { FinalResult, FirstWeekGoals, SleepRestrictionAssessment, WeeklyReview } from './sections/SleepRestrictionBlocks';
+import { SleepRestrictionNotAdvised } from './sections/SleepRestrictionNotAdvised';
 import { topicStyles } from './sections/styles';
 import { TopicCards } from './sections/TopicCards';
 import type { TherapyTopicRouteParams } from './types';
@@ -211,6 +212,8 @@ export function Meditation({ navigation, route }: MeditationProps) {
     enabled: true,
   };
 
+  // A user the back end does not clear is told why in each week, and offered no goals.
+  const notCleared = notAbleReason(sleep.week);
   const weekProps = sleep.week
     ? {
         week: sleep.week,
@@ -230,8 +233,8 @@ export function Meditation({ navigation, route }: MeditationProps) {
         {params.expandText?.detailsText ? <ExpandText detailsText={params.expandText.detailsText} /> : null}
         <BodyText texts={texts ?? []} />
         {params.needThis && sleep.week ? <SleepRestrictionAssessment week={sleep.week} /> : null}
-        {params.weekTwo && weekProps && !sleep.loading ? <FirstWeekGoals {...weekProps} /> : null}
-        {params.weekThree && weekProps ? <WeeklyReview {...weekProps} /> : null}
+        {params.weekTwo && weekProps && !sleep.loading ? notCleared ? <SleepRestrictionNotAdvised reason={notCleared} /> : <FirstWeekGoals {...weekProps} /> : null}
+        {params.weekThree && weekProps ? notCleared ? <SleepRestrictionNotAdvised reason={notCleared} /> : <WeeklyReview {...weekProps} /> : null}
         {Array.isArray(answers.adaptive) ? <AdaptiveChecklist items={answers.adaptive} onToggle={(i) => changeList('adaptive', i)} /> : null}
         {Array.isArray(answers.feedback) ? <ClosingQuestionnaire items={answers.feedback} onAnswer={updateFeedback} /> : null}
         {params.finalStep && sleep.week ? <FinalResult week={sleep.week} onSchedule={openSchedule} /> : null}

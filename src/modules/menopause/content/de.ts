@@ -24,7 +24,7 @@ export const deWording: MenopauseWording = {
       'Die Wechseljahre zu erreichen, ist eine normale Lebensphase jeder Frau. Meist geschieht das nach dem 45. Geburtstag.\n\n' +
       'Über mehrere Jahre hinweg bilden die Eierstöcke nach und nach weniger von den Geschlechtshormonen Östrogen und Progesteron, bis die Regelblutungen endgültig ausbleiben.\n\n' +
       'Damit endet die fruchtbare Lebensphase. Die hormonelle Umstellung wirkt sich auf den Körper und die Stimmung aus und oft auch auf den Schlaf: Hitzewallungen, Nachtschweiß und ein leichterer Schlaf sind häufig.\n\n' +
-      'Wählen Sie unten die Option, die am besten zu Ihrer Situation passt, und wir zeigen Ihnen, wie dieses Modul Ihnen helfen kann.',
+      'Wählen Sie unten die Option, die am besten zu Ihrer Situation passt: Der Text, der darunter erscheint, zeigt Ihnen, wie dieses Modul Ihnen helfen kann.',
     choiceTitle: 'Haben Sie das Gefühl, dass Sie die Wechseljahre erreicht haben?',
     options: [
       {

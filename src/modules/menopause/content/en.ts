@@ -26,7 +26,7 @@ export const enWording: MenopauseWording = {
       "Reaching menopause is a normal stage of every woman's life. It usually happens after the age of 45.\n\n" +
       'Over several years, the ovaries gradually make less of the sex hormones oestrogen and progesterone, until the menstrual periods stop for good.\n\n' +
       'This marks the end of the reproductive period. The change in hormones affects the body and mood, and often sleep too: hot flushes, night sweats and lighter sleep are common.\n\n' +
-      'Choose the option below that best fits your situation, and we will show you how this module can help you.',
+      'Choose the option below that best fits your situation: the text that opens beneath it shows how this module can help you.',
     choiceTitle: 'Do you feel that you have reached menopause?',
     options: [
       {

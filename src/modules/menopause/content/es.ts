@@ -25,7 +25,7 @@ export const esWording: MenopauseWording = {
       'Llegar a la menopausia es una etapa normal en la vida de toda mujer. Suele ocurrir después de los 45 años.\n\n' +
       'A lo largo de varios años, los ovarios producen cada vez menos hormonas sexuales, estrógenos y progesterona, hasta que las menstruaciones se detienen por completo.\n\n' +
       'Esto marca el final del período reproductivo. El cambio hormonal afecta al cuerpo y al estado de ánimo, y a menudo también al sueño: los sofocos, los sudores nocturnos y un sueño más ligero son frecuentes.\n\n' +
-      'Elija abajo la opción que mejor describa su situación y le mostraremos cómo puede ayudarle este módulo.',
+      'Elija abajo la opción que mejor describa su situación: el texto que aparece debajo de ella le muestra cómo puede ayudarle este módulo.',
     choiceTitle: '¿Siente que ya ha llegado a la menopausia?',
     options: [
       {

@@ -24,7 +24,7 @@ export const frWording: MenopauseWording = {
       'Arriver à la ménopause est une étape normale de la vie de toute femme. Elle survient généralement après 45 ans.\n\n' +
       'Sur plusieurs années, les ovaires fabriquent peu à peu moins d’hormones sexuelles, les œstrogènes et la progestérone, jusqu’à ce que les règles s’arrêtent définitivement.\n\n' +
       'C’est la fin de la période reproductive. Le changement hormonal agit sur le corps et l’humeur, et souvent aussi sur le sommeil : bouffées de chaleur, sueurs nocturnes et sommeil plus léger sont fréquents.\n\n' +
-      'Choisissez ci-dessous l’option qui correspond le mieux à votre situation, et nous vous montrerons comment ce module peut vous aider.',
+      'Choisissez ci-dessous l’option qui correspond le mieux à votre situation : le texte qui apparaît en dessous vous montre comment ce module peut vous aider.',
     choiceTitle: 'Avez-vous l’impression d’avoir atteint la ménopause ?',
     options: [
       {

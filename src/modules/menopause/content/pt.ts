@@ -25,7 +25,7 @@ export const ptWording: MenopauseWording = {
       'Chegar à menopausa é uma etapa normal da vida de toda mulher. Ela costuma acontecer depois dos 45 anos.\n\n' +
       'Ao longo de vários anos, os ovários produzem cada vez menos os hormônios sexuais estrogênio e progesterona, até que as menstruações parem de vez.\n\n' +
       'Isso marca o fim do período reprodutivo. A mudança nos hormônios afeta o corpo e o humor, e muitas vezes também o sono: ondas de calor, suores noturnos e um sono mais leve são comuns.\n\n' +
-      'Escolha abaixo a opção que melhor descreve a sua situação, e mostraremos como este módulo pode ajudar você.',
+      'Escolha abaixo a opção que melhor descreve a sua situação: o texto que aparece logo abaixo dela mostra como este módulo pode ajudar você.',
     choiceTitle: 'Você sente que já chegou na menopausa',
     options: [
       {

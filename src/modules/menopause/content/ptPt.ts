@@ -25,7 +25,7 @@ export const ptPtWording: MenopauseWording = {
       'Chegar à menopausa é uma etapa normal da vida de qualquer mulher. Costuma acontecer depois dos 45 anos.\n\n' +
       'Ao longo de vários anos, os ovários vão produzindo cada vez menos as hormonas sexuais, o estrogénio e a progesterona, até que as menstruações parem de vez.\n\n' +
       'Isto marca o fim do período reprodutivo. A alteração das hormonas afeta o corpo e o humor e, muitas vezes, também o sono: os afrontamentos, os suores noturnos e um sono mais leve são frequentes.\n\n' +
-      'Escolha abaixo a opção que melhor descreve a sua situação e mostramos-lhe como este módulo a pode ajudar.',
+      'Escolha abaixo a opção que melhor descreve a sua situação: o texto que aparece logo abaixo dela mostra-lhe como este módulo a pode ajudar.',
     choiceTitle: 'Sente que já chegou à menopausa',
     options: [
       {

@@ -10,11 +10,13 @@ import {
   TOPIC_STEP_TYPES,
   useTopicResultBackNavigation,
   type QuestionOption,
+  type TopicStep,
 } from '@/content';
 import { isRecord, logger } from '@/lib';
-import { useLanguage } from '@/localization';
+import { translate, useLanguage } from '@/localization';
+import { alertDialog } from '@/platform/alert';
 
-import { buildIntroChoiceSteps, resolveIntroChoiceFooterButton } from '../introChoice';
+import { buildIntroChoiceSteps, introChoiceMissing, resolveIntroChoiceFooterButton } from '../introChoice';
 import { loadAdaptativeList, updateMenopauseList } from '../progressStore';
 import { getTopicConfig, resolveTopicFromRoute, resolveTopicIntroLayout, resolveTopicShowProgress } from '../topicConfig';
 import { createTopicNavigationHandlers, useSleepingWellMenopauseTopicShell } from '../topicShell';
@@ -70,6 +72,7 @@ function IntroChoiceTopic({ navigation, route }: Props) {
     return updateMenopauseList(current.id, current, lang, (list) => applySingleIntroChoice(list, value));
   };
 
+  const shownStep = useRef<TopicStep | null>(null);
   const back = useTopicResultBackNavigation(steps);
   const shell = useSleepingWellMenopauseTopicShell({
     navigation,
@@ -80,6 +83,11 @@ function IntroChoiceTopic({ navigation, route }: Props) {
     navigationHandlers: handlers,
     resolveFooterButton: ({ step }) => resolveIntroChoiceFooterButton({ step, answers: { choice } }, config, language),
     persistCurrentStep: async () => {
+      // Done with nothing chosen finishes nothing: the user is told to choose first.
+      if (introChoiceMissing(shownStep.current, latest.current.choice)) {
+        alertDialog.show(translate('Attention'), translate('MenopauseIntroChooseFirst'));
+        return { ok: false };
+      }
       await saveChoice(latest.current.choice);
     },
     loading: busy,
@@ -97,6 +105,10 @@ function IntroChoiceTopic({ navigation, route }: Props) {
       logger.failure('[SleepingWellMenopause] saving the choice failed:', isRecord(error) ? { status: error.status, message: error.message } : error),
     );
   };
+
+  useLayoutEffect(() => {
+    shownStep.current = shell.currentStep ?? null;
+  });
 
   if (!shell.isReady) return null;
   const step = shell.currentStep;

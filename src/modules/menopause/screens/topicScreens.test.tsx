@@ -97,6 +97,25 @@ describe('the intro choice', () => {
     expect(await screen.findByTestId('single-select-option-2-feedback')).toHaveTextContent(/See your gynaecologist regularly/);
     expect(screen.getByTestId('topic-footer-button')).not.toBeDisabled();
   });
+
+  it('finished with nothing chosen says to choose first and completes nothing; with a choice it completes', async () => {
+    const completed = () => AsyncStorage.getItem(`sleepingWellMenopause_topic_completed_1_${USER}`);
+    await AsyncStorage.setItem(`sleepingWellMenopause_topic_step_1_${USER}`, '1');
+    await openScreenInStack('SleepingWellMenopauseTopic1', IntroChoiceTopicScreen as never, { post: { id: 1 } });
+    expect(await screen.findByText('Do you feel that you have reached menopause?')).toBeTruthy();
+    await press();
+    expect(show).toHaveBeenCalledWith('Heads up', expect.stringMatching(/^Choose the option that best fits your situation first/));
+    expect(await completed()).toBeNull();
+    expect(screen.getByTestId('menopause-intro-choice')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('single-select-option-4'));
+    });
+    expect(await screen.findByTestId('single-select-option-4-feedback')).toHaveTextContent(/how to look after your sleep/);
+    await press();
+    await waitFor(async () => expect(await completed()).toBe('1'));
+    expect(show).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the reproductive phase', () => {

@@ -50,14 +50,15 @@ describe('StateInput', () => {
     expect(screen.queryByTestId('state-input-suggestions')).toBeNull();
   });
 
-  it.each(['sao paulo', 'SÃO PAULO '])('preselects nothing for an initial name that differs in case or accents (%p is typed fine)', async (typed) => {
+  it.each(['sao paulo', 'SÃO PAULO '])('preselects nothing for an initial name that differs in case or accents (%p typed chooses it)', async (typed) => {
     const onSelect = jest.fn();
     renderWithProviders(<StateInput country_id={31} initialState="sao paulo" onSelect={onSelect} />);
     await settle();
     expect(field().props.value).toBe('');
     expect(onSelect).not.toHaveBeenCalled();
     fireEvent.changeText(field(), typed);
-    expect(onSelect).toHaveBeenLastCalledWith(typed === 'sao paulo' ? null : { id: 1, name: 'São Paulo' });
+    // The typed name is the state's: without its accents too, since no other state reads the same.
+    expect(onSelect).toHaveBeenLastCalledWith({ id: 1, name: 'São Paulo' });
   });
 
   it('drops a reply for a country that has been changed since', async () => {

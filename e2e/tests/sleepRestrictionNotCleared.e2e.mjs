@@ -1,0 +1,116 @@
+// A shift worker is not cleared for sleep restriction: she says so in the general evaluation,
+// and the therapy's assessment tells her why and to talk to her doctor, the assessment stays
+// unconfirmed, and the weeks of the technique offer her no goals. In Arabic the same screens read
+// right to left.
+
+import { readFileSync } from 'node:fs';
+
+import { expectReadsInArabic } from '../lib/arabic.mjs';
+import { screenshotsOf } from '../lib/artifacts.mjs';
+import { answerEvaluationQuestions, expectEqual, expectNextEnabled, expectStepCounter, openHubTest, pressNext, serverCall, shown, storedToken } from '../lib/questionnaires.mjs';
+import { byTestId, expectVisible, openSignedInHome } from '../lib/session.mjs';
+
+const shot = screenshotsOf('sleepRestrictionNotCleared');
+const catalogue = (name) => JSON.parse(readFileSync(new URL(`../../src/localization/catalogues/${name}.json`, import.meta.url), 'utf8'));
+const goBack = (page) => shown(page, 'header-back-button').first().click();
+
+async function openEveryTopic(ctx) {
+  const response = await fetch(`${ctx.serverUrl}/__control/therapy-journey-open`, { method: 'POST' });
+  if (!response.ok) throw new Error(`opening the journey answered ${response.status}`);
+}
+
+async function openSleepRestriction(page) {
+  await byTestId(page, 'tab-Treatment').click();
+  await expectVisible(byTestId(page, 'therapy-content'));
+  await byTestId(page, 'tcc-module-sleep_restriction').click();
+  await expectVisible(shown(page, 'therapy-topic-3'));
+}
+
+/** Topic 3 answers not cleared, with the back end's reason, and stays unconfirmed. */
+async function expectAssessmentNotCleared(page, ctx, { notAble, reasonPattern, shotName }) {
+  await shown(page, 'therapy-topic-3').click();
+  const assessment = shown(page, 'sleep-restriction-assessment');
+  await expectVisible(assessment);
+  const verdict = shown(page, 'sleep-restriction-not-able');
+  await verdict.scrollIntoViewIfNeeded();
+  await verdict.getByText(notAble, { exact: true }).waitFor();
+  const reason = (await shown(page, 'sleep-restriction-not-able-message').innerText()).trim();
+  if (!reasonPattern.test(reason)) throw new Error(`the reason "${reason}" does not match ${reasonPattern}`);
+  expectEqual(await shown(page, 'sleep-restriction-able').count(), 0, 'the line that clears the user');
+  await shot(page, shotName);
+
+  // The topic's check-in runs by itself on opening: the back end keeps the week unconfirmed.
+  await page.waitForTimeout(1000);
+  const { body } = await serverCall(ctx, 'GET', '/api/v1/therapy/sleep-restrictions/progress', await storedToken(page));
+  expectEqual(body.topics?.['3']?.confirmed_on ?? null, null, 'the assessment confirmed on the back end');
+  expectEqual(await byTestId(page, 'checkin-box-open').count(), 1, 'the check-in left open');
+  return reason;
+}
+
+/** Week one of the technique: the reason in place of the goals. */
+async function expectWeekWithoutGoals(page, reason) {
+  await shown(page, 'therapy-topic-5').click();
+  await expectVisible(shown(page, 'sleep-restriction-not-advised'));
+  expectEqual((await shown(page, 'sleep-restriction-not-advised-reason').innerText()).trim(), reason, 'the reason in the first week');
+  for (const goal of ['sleep-restriction-wake', 'sleep-restriction-delay', 'sleep-restriction-bedtime', 'sleep-restriction-reminder-yes']) {
+    expectEqual(await shown(page, goal).count(), 0, `the goal field ${goal}`);
+  }
+}
+
+export const tests = [
+  {
+    name: 'a shift worker answers the general evaluation, is told in the therapy why sleep restriction is not for her yet, and is offered no restriction',
+    run: async (page, ctx) => {
+      const en = catalogue('en');
+      await openEveryTopic(ctx);
+      await openSignedInHome(page, ctx);
+      await openHubTest(page, 'evaluation');
+      await expectStepCounter(page, 'evaluation-step', 'Page 1 of 18');
+      await byTestId(page, 'evaluation-state').fill('Sao Paulo');
+      await byTestId(page, 'evaluation-city').fill('Campinas');
+      await expectNextEnabled(page, 'evaluation-step');
+      await pressNext(page, 'evaluation-step');
+      // "Yes" to shift work, the first option; every other answer opens no follow-up.
+      await answerEvaluationQuestions(page, { is_shift_worker: 0 });
+      await expectVisible(byTestId(page, 'evaluation-result'));
+      const { body } = await serverCall(ctx, 'GET', '/api/v3/questionnaries/evaluation', await storedToken(page));
+      expectEqual(body.data?.is_shift_worker, true, 'the stored shift work');
+
+      await shown(page, 'evaluation-result-finish').click();
+      await expectVisible(shown(page, 'new-tests'));
+      await goBack(page);
+      await openSleepRestriction(page);
+      const reason = await expectAssessmentNotCleared(page, ctx, {
+        notAble: en.SleepRestrictionNotAble,
+        reasonPattern: /^Sleep restriction may not be safe for you without medical advice: your general evaluation reports shift work\. Talk to your doctor before you start\.$/,
+        shotName: 'assessment',
+      });
+      await goBack(page);
+      await expectWeekWithoutGoals(page, reason);
+      await shot(page, 'week-one');
+    },
+  },
+  {
+    name: 'in Arabic the not-cleared assessment and week read right to left, with the reason in Arabic',
+    run: async (page, ctx) => {
+      const ar = catalogue('ar');
+      await openEveryTopic(ctx);
+      await openSignedInHome(page, ctx, { language: 'ar' });
+      const evaluation = await serverCall(ctx, 'POST', '/api/v3/questionnaries/evaluation', await storedToken(page), {
+        birthdate: '1980-04-05', gender: 'female', state: 'São Paulo', city: 'Campinas', country_id: 31,
+        has_insomnia: false, has_insomnia_treatment: 0, use_medicine: 0, has_depression: 0, use_antidepressants: 0,
+        has_anxiety_disorder: 0, has_psychiatric_disorder: 0, snore: 0, has_sleep_disorder: false, has_conditions: false,
+        use_alcohol: false, smokes: false, substances: false, has_memory_attention_problems: false,
+        is_shift_worker: true, has_young_children: false, practice_physical_activity: false,
+      });
+      expectEqual(evaluation.status, 200, 'saving the evaluation');
+      await openSleepRestriction(page);
+      const reason = await expectAssessmentNotCleared(page, ctx, { notAble: ar.SleepRestrictionNotAble, reasonPattern: /[\u0600-\u06FF]/, shotName: 'ar-assessment' });
+      await expectReadsInArabic(shown(page, 'sleep-restriction-not-able'), 'the assessment in Arabic');
+      await goBack(page);
+      await expectWeekWithoutGoals(page, reason);
+      await expectReadsInArabic(shown(page, 'sleep-restriction-not-advised'), 'the first week in Arabic');
+      await shot(page, 'ar-week-one');
+    },
+  },
+];
