@@ -10,6 +10,7 @@ import { formatHoursMinutes, readingReference, readingTime, readingWallClock, wh
 import { getColor, getPosition } from './odiGauge';
 import { OdiGauge } from './OdiGauge';
 import type { CatalogueKey } from '@/localization';
+import type { AppNavigate } from '@/navigation';
 
 export const OLD_TESTS_PAGE = 10;
 export const PAGE_DELAY_MS = 250;
@@ -43,7 +44,7 @@ export interface OxExamsTabHandle {
 }
 
 export interface OxExamsTabProps {
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: { navigate: AppNavigate };
   lastTest: OxSleepTestCard | null;
   oldTests?: readonly OxSleepTestCard[];
   tests?: readonly OxSleepTestCard[];

@@ -3,7 +3,7 @@ import { api, logAnalytics, logger, requireSavedAnswer, useFeatures } from '@/co
 import type { GeoCity, GeoState, NamedGeoCountry } from '@/core';
 import { isRecord } from '@/lib';
 import { formatDate, getDateMask, getMomentLocale, translate, useLanguage } from '@/localization';
-import { useHeaderBack } from '@/navigation';
+import { useHeaderBack, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 import { AppText, Button, HR, Loading, themeColors } from '@/ui';
 import { SelectPickerModal, type SelectValue } from '@/ui/pickers';
@@ -41,7 +41,7 @@ import type { CatalogueKey } from '@/localization';
 const TAG = '[Anamnese]';
 
 interface AnamneseNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
 }
 
 export interface AnamneseParams {

@@ -12,6 +12,7 @@ import { shareSheet } from '@/platform/share';
 import { AppText, Button, themeColors } from '@/ui';
 
 import { pdfFileNameOf } from './pdfFileName';
+import type { AppNavigate } from '@/navigation';
 
 /** One treatment of the day, as the treatment diary saved it. */
 export interface TreatmentDiaryItem {
@@ -31,7 +32,7 @@ export interface TreatmentDiaryAnswer {
 }
 
 interface ReportNavigation {
-  navigate(screen: string, params?: object): void;
+  navigate: AppNavigate;
 }
 
 export interface TreatmentDiaryReportProps {

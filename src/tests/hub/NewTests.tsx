@@ -7,7 +7,7 @@ import { api, getSessionGeneration, logAnalytics, logger, useFeatures } from '@/
 import { delay, useClinicalTestsHelpTour } from '@/help/tours';
 import { failureLogEntry, isRecord, localDayKey } from '@/lib';
 import { translate, useLanguage, useLayoutDirection } from '@/localization';
-import { useHeaderBack } from '@/navigation';
+import { useHeaderBack, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 import type { QuestionnaireRecord } from '@/questionnaires';
 import { AppText, IcReportsDone, Loading, Tabs, themeColors } from '@/ui';
@@ -37,7 +37,7 @@ const ACTION_EVENT = { category: 'Testes', type: 'actionButton' } as const;
 const TOUR_STEPS = ['testsSummary', 'testsTabs', 'testsList', 'testsHistory'] as const;
 
 interface HubNavigation {
-  navigate(route: string, params?: object, options?: { pop?: boolean }): void;
+  navigate: AppNavigate;
 }
 
 export interface NewTestsProps {
