@@ -107,7 +107,10 @@ export function Dialog({
           ) : null}
           {children}
           {buttons.length > 0 ? (
-            <View style={buttonLayout === 'row' ? [styles.row, { flexDirection: direction.rowDirection }] : styles.column}>
+            <View
+              style={buttonLayout === 'row' ? [styles.row, { flexDirection: direction.rowDirection }] : styles.column}
+              testID={testID ? `${testID}-buttons` : undefined}
+            >
               {buttons.map((button) => (
                 <Pressable
                   key={button.testID ?? button.label}
