@@ -117,8 +117,6 @@ export { WearableMonitoringSection } from './wearable/WearableMonitoringSection'
 export type { WearableMonitoringSectionProps } from './wearable/WearableMonitoringSection';
 export { WearableProviderSelect } from './wearable/WearableProviderSelect';
 export type { WearableProviderSelectProps } from './wearable/WearableProviderSelect';
-// The chart font, measured from its advance table.
-export { getTextWidth, useChartFont, preloadChartFont, CHART_FONT_FAMILY } from './charts/font';
 // The daily wearable re-sync of the shown day.
 export { useReportsDailyWearableSync, canShowWearableMonitoringSection } from './sync/useReportsDailyWearableSync';
 export type { ReportsDailyWearableSyncInputs } from './sync/useReportsDailyWearableSync';
@@ -139,4 +137,3 @@ export { TestReport } from './dayCards/TestReport';
 export type { TestReportProps, TestListAnswer } from './dayCards/TestReport';
 export { TreatmentDiaryReport } from './treatment/TreatmentDiaryReport';
 export type { TreatmentDiaryReportProps, TreatmentDiaryAnswer, TreatmentDiaryItem } from './treatment/TreatmentDiaryReport';
-export { pdfFileNameOf } from './treatment/pdfFileName';

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { getMomentLocale } from '@/localization';
 
 import { PeriodCanvas, PlotDrawing } from '../../charts/ChartCanvas';
-import { useChartFont } from '../../charts/font';
+import { useChartFont } from '@/ui/chartFont';
 import type { ReportChartPoint } from '../../types';
 import { BARS_INSETS, BARS_MAX_DRAWING_HEIGHT, shapeBarsChart } from './barsShape';
 

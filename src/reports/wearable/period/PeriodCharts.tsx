@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { getMomentLocale, translate } from '@/localization';
 
 import { PeriodCanvas, PlotDrawing } from '../../charts/ChartCanvas';
-import { useChartFont } from '../../charts/font';
+import { useChartFont } from '@/ui/chartFont';
 import type { WearableSeries } from '../../types';
 import { shapePeriodHeartRateChart } from './heartRateChart';
 import { shapePeriodSleepTimeChart } from './sleepTimeChart';
