@@ -8,7 +8,10 @@ import { alertDialog } from '@/platform/alert';
 import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
-import { isTopicCompleted, KidsQuestionnaryTopicScreen, NapTestTopicScreen, SleepAfterChildBirth } from '..';
+import { SleepAfterChildBirth } from '..';
+import { isTopicCompleted } from '../progressStore';
+import { KidsQuestionnaryTopicScreen } from './KidsQuestionnaryTopicScreen';
+import { NapTestTopicScreen } from './NapTestTopicScreen';
 
 jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
 
