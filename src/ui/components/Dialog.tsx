@@ -41,6 +41,8 @@ export interface DialogProps {
   /** On the dimmed screen around the card. */
   scrimTestID?: string;
   cardStyle?: StyleProp<ViewStyle>;
+  /** How it comes in: fading (the default) or at once, for a notice that follows a running task. */
+  animationType?: 'fade' | 'none';
 }
 
 const noBack = () => {};
@@ -65,12 +67,13 @@ export function Dialog({
   bodyTestID,
   scrimTestID,
   cardStyle,
+  animationType = 'fade',
 }: DialogProps) {
   const direction = useLayoutDirection();
   if (!visible) return null;
   const textAlign = { textAlign: direction.textAlign };
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose ?? noBack}>
+    <Modal visible transparent animationType={animationType} onRequestClose={onClose ?? noBack}>
       <View style={styles.scrim} testID={closeOnScrimPress && onClose ? undefined : scrimTestID}>
         {closeOnScrimPress && onClose ? (
           <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={translate('Close')} testID={scrimTestID} />

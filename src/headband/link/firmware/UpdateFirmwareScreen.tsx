@@ -58,7 +58,7 @@ export interface UpdateFirmwareScreenProps {
  */
 export function UpdateFirmwareScreen({ uploader = fuotaUploader }: UpdateFirmwareScreenProps) {
   const features = useContext(FeaturesContext);
-  const { rowDirection } = useLayoutDirection();
+  const { rowDirection, textAlign } = useLayoutDirection();
   const [link] = useState(() => new OtaLink(getBleCentral()));
   const { bandInfo, confirmBandUpdated } = useUpdatedBandCheck(link);
 
@@ -180,16 +180,17 @@ export function UpdateFirmwareScreen({ uploader = fuotaUploader }: UpdateFirmwar
         <Button title={translate('UpdateFirmwareButton')} onPress={() => void handleUpdateFirmware()} testID="update-firmware-button" />
       </ScrollView>
 
-      <Dialog visible={progressShown} testID="update-firmware-progress" title={`${translate('FuotaInProgress')} (${percent}%)`} titleTestID="update-firmware-percent">
+      <Dialog visible={progressShown} animationType="none" testID="update-firmware-progress" title={`${translate('FuotaInProgress')} (${percent}%)`} titleTestID="update-firmware-percent">
         <View style={styles.progress}>
           <LoadingSpinner width={76} height={76} />
         </View>
-        {status ? <AppText style={styles.text} testID="update-firmware-status">{translate(status)}</AppText> : null}
-        <AppText style={styles.text}>{translate('FuotaKeepConnections')}</AppText>
+        {status ? <AppText style={[styles.dialogText, { textAlign }]} testID="update-firmware-status">{translate(status)}</AppText> : null}
+        <AppText style={[styles.dialogText, { textAlign }]}>{translate('FuotaKeepConnections')}</AppText>
       </Dialog>
 
       <Dialog
         visible={errorShown}
+        animationType="none"
         onClose={() => setErrorShown(false)}
         testID="update-firmware-error"
         title={translate(errorTexts?.title || 'FuotaErrorTitle')}
@@ -198,13 +199,14 @@ export function UpdateFirmwareScreen({ uploader = fuotaUploader }: UpdateFirmwar
         bodyTestID="update-firmware-error-message"
       >
         <View style={[styles.buttons, { flexDirection: rowDirection }]}>
-          <Button title={translate('Close')} outline onPress={() => setErrorShown(false)} testID="update-firmware-error-close" />
-          <Button title={translate('TryAgain')} onPress={retry} testID="update-firmware-try-again" />
+          <Button title={translate('Close')} outline onPress={() => setErrorShown(false)} buttonStyle={styles.rowButton} testID="update-firmware-error-close" />
+          <Button title={translate('TryAgain')} onPress={retry} buttonStyle={styles.rowButton} testID="update-firmware-try-again" />
         </View>
       </Dialog>
 
       <Dialog
         visible={successShown}
+        animationType="none"
         onClose={() => setSuccessShown(false)}
         testID="update-firmware-success"
         title={translate('FuotaSuccessTitle')}
@@ -212,8 +214,8 @@ export function UpdateFirmwareScreen({ uploader = fuotaUploader }: UpdateFirmwar
       >
         {showsVersion && bandInfo ? (
           <>
-            <AppText style={styles.text} testID="update-firmware-version">{`${translate('FirmwareVersion')}: ${formatFirmwareVersion(bandInfo.SwV)}`}</AppText>
-            <AppText style={styles.text} testID="update-firmware-serial">{`${translate('SerialNumber')}: ${bandInfo.SN ?? ''}`}</AppText>
+            <AppText style={[styles.dialogText, { textAlign }]} testID="update-firmware-version">{`${translate('FirmwareVersion')}: ${formatFirmwareVersion(bandInfo.SwV)}`}</AppText>
+            <AppText style={[styles.dialogText, { textAlign }]} testID="update-firmware-serial">{`${translate('SerialNumber')}: ${bandInfo.SN ?? ''}`}</AppText>
           </>
         ) : null}
         <Button title={translate('Close')} onPress={() => setSuccessShown(false)} testID="update-firmware-success-close" />
@@ -241,5 +243,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rowText: { fontSize: 15, flexShrink: 1 },
   progress: { alignItems: 'center' },
+  dialogText: { fontSize: 15 },
+  rowButton: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 12 },
 });
