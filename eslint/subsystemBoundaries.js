@@ -43,11 +43,9 @@ const PUBLIC_ENTRIES = new Set([
   // The step bar, which the diary shows too: apart from the framework's index, so that the two
   // load apart (code that two screens fetched on demand share lands in the first download).
   'content/stepProgress',
-  // The chart font and its measure, which the headband report's charts draw with too: apart from
-  // the Reports tab's index, so that neither tab's code loads with the other.
-  'reports/charts/font',
-  // The local name of a downloaded PDF report, which the headband report's PDF uses too.
-  'reports/treatment/pdfFileName',
+  // The chart font and its measure, which every subsystem's charts draw with: apart from the UI
+  // kit's index, so that only the screens that draw a chart load the font.
+  'ui/chartFont',
   // The therapy's feelings table (diaries, reports) and its progress cache (start-up, home and
   // care screens): apart from the therapy's index, which carries every therapy screen.
   'therapy/feelings',

@@ -2,7 +2,9 @@
 // default), found over the whole import graph at once. Module resolution is TypeScript's own, with
 // the project's tsconfig (the `@/` alias, index files), so an edge is what the type checker sees.
 // Edges: imports, re-exports and `import()`; a type-only import or re-export is no edge, since it
-// leaves nothing in the bundle. Exits 1 and names one cycle per tangle when there is any.
+// leaves nothing in the bundle. Exits 1 and names one cycle per tangle when there is any, and each
+// pair of features that import each other both ways, even through different files (two features
+// meet in a shared layer, or one of them reaches the other through a registry of the core).
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -167,20 +169,67 @@ export function findImportCycles(folders, projectDir) {
   return tangles(graph).map((component) => cycleIn(graph, component));
 }
 
+// The layers every feature builds on, the helpers of the tests, and the composition modules that
+// bind features together (the special modules' bindings at src/modules/*.ts); as eslint's
+// subsystem-boundaries rule counts them.
+const NOT_FEATURES = new Set(['lib', 'core', 'localization', 'ui', 'navigation', 'content', 'platform', 'test', 'assets']);
+const NESTED = new Set(['headband', 'modules', 'platform']);
+
+/** "diary", "headband/exams", "modules/apnea"… for a file below `srcDir`; null for a shared layer or a composition module. */
+export function featureOf(file, srcDir) {
+  const segments = relative(srcDir, file).split(sep);
+  if (segments.length < 2 || NOT_FEATURES.has(segments[0])) return null;
+  if (NESTED.has(segments[0])) return segments.length > 2 ? `${segments[0]}/${segments[1]}` : null;
+  return segments[0];
+}
+
+// Pairs that still import each other both ways, each to be untangled; no pair may join them.
+const KNOWN_TWO_WAY = new Set(['headband/exams <-> oximeter', 'home <-> oximeter', 'notifications <-> therapy']);
+
+/** The pairs of features whose modules load each other's both ways, as "a <-> b" with one file edge each way. */
+export function twoWayFeatures(graph, srcDir) {
+  const edges = new Map();
+  for (const [file, targets] of graph) {
+    const from = featureOf(file, srcDir);
+    if (!from) continue;
+    for (const target of targets) {
+      const to = featureOf(target, srcDir);
+      if (!to || to === from) continue;
+      const key = `${from}>${to}`;
+      if (!edges.has(key)) edges.set(key, [file, target]);
+    }
+  }
+  const pairs = [];
+  for (const [key, edge] of edges) {
+    const [from, to] = key.split('>');
+    const back = edges.get(`${to}>${from}`);
+    if (from < to && back) pairs.push({ pair: `${from} <-> ${to}`, edges: [edge, back] });
+  }
+  return pairs.sort((a, b) => a.pair.localeCompare(b.pair));
+}
+
 function main() {
   const projectDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
   const folders = process.argv.slice(2);
   const roots = folders.length > 0 ? folders : [join(projectDir, 'src')];
   const started = performance.now();
-  const cycles = findImportCycles(roots, projectDir);
-  const took = Math.round(performance.now() - started);
+  const files = roots.flatMap((folder) => sourceFiles(resolve(folder))).map((file) => resolve(file));
+  const graph = importGraph(files, projectDir);
+  const cycles = tangles(graph).map((component) => cycleIn(graph, component));
   const shown = (file) => relative(projectDir, file).split(sep).join('/');
-  if (cycles.length === 0) {
-    console.log(`import cycles: none (${took} ms)`);
+  const srcDir = join(projectDir, 'src');
+  const unknownPairs = twoWayFeatures(graph, srcDir).filter(({ pair }) => !KNOWN_TWO_WAY.has(pair));
+  const took = Math.round(performance.now() - started);
+  for (const cycle of cycles) console.error(`import cycle: ${cycle.map(shown).join(' -> ')}`);
+  for (const { pair, edges } of unknownPairs) {
+    console.error(`features importing each other: ${pair} (${edges.map(([from, to]) => `${shown(from)} -> ${shown(to)}`).join('; ')})`);
+  }
+  if (cycles.length === 0 && unknownPairs.length === 0) {
+    console.log(`import cycles: none; features importing each other both ways: none new (${took} ms)`);
     return;
   }
-  for (const cycle of cycles) console.error(`import cycle: ${cycle.map(shown).join(' -> ')}`);
-  console.error(`import cycles: ${cycles.length} tangle(s) of modules that import each other (${took} ms)`);
+  if (cycles.length > 0) console.error(`import cycles: ${cycles.length} tangle(s) of modules that import each other (${took} ms)`);
+  if (unknownPairs.length > 0) console.error(`features importing each other both ways: ${unknownPairs.length} pair(s); meet in a shared layer or through a registry of the core`);
   process.exitCode = 1;
 }
 

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { test } from 'node:test';
 
-import { findImportCycles, runtimeSpecifiers } from './importCycles.mjs';
+import { findImportCycles, importGraph, runtimeSpecifiers, twoWayFeatures } from './importCycles.mjs';
 
 /** A scratch project with the app's `@/` alias, holding the given files. */
 function project(files) {
@@ -15,7 +15,11 @@ function project(files) {
     writeFileSync(join(dir, name), text);
   }
   const cycles = () => findImportCycles([join(dir, 'src')], dir).map((cycle) => cycle.map((file) => relative(dir, file)));
-  return { cycles, remove: () => rmSync(dir, { recursive: true, force: true }) };
+  const pairs = () => {
+    const sources = Object.keys(files).filter((name) => name.startsWith('src/')).map((name) => join(dir, name));
+    return twoWayFeatures(importGraph(sources, dir), join(dir, 'src')).map(({ pair }) => pair);
+  };
+  return { cycles, pairs, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
 test('what each form of import contributes to the graph', () => {
@@ -59,6 +63,28 @@ test('a tree of imports with shared leaves has no cycle', () => {
   });
   try {
     assert.deepEqual(cycles(), []);
+  } finally {
+    remove();
+  }
+});
+
+test('features that import each other through different files are a pair; shared layers, nested subsystems and type-only imports are told apart', () => {
+  const { cycles, pairs, remove } = project({
+    // No module cycle: the reports' chart imports the diary, the diary's screen the reports' index.
+    'src/reports/index.ts': "export const tab = 1;",
+    'src/reports/chart.ts': "import { day } from '@/diary';\nexport const chart = day;",
+    'src/diary/index.ts': "export const day = 1;",
+    'src/diary/screen.ts': "import { tab } from '@/reports';\nexport const screen = tab;",
+    // The core is a shared layer: a feature and the core may meet both ways without a pair here.
+    'src/core/index.ts': "import { day } from '@/diary';\nexport const api = day;",
+    'src/diary/api.ts': "import { api } from '@/core';\nexport const call = api;",
+    // Two subsystems of the headband; the one way back is a type only.
+    'src/headband/link/index.ts': "import type { Exam } from '@/headband/exams';\nexport const link = 1;\nexport type L = Exam;",
+    'src/headband/exams/index.ts': "import { link } from '@/headband/link';\nexport type Exam = { id: number };\nexport const exams = link;",
+  });
+  try {
+    assert.deepEqual(cycles(), []);
+    assert.deepEqual(pairs(), ['diary <-> reports']);
   } finally {
     remove();
   }

@@ -158,6 +158,10 @@ export const tests = [
     name: 'in Arabic the tab reads right to left: the menu starts at the right',
     run: async (page, ctx) => {
       await openHome(page, ctx, { language: 'ar' });
+      // A day with a CPAP-use entry, which offers two diaries in a dialog.
+      const twoDaysBack = await dayInBrowser(page, -2);
+      const saved = await serverCall(ctx, 'POST', '/api/v1/apnea-diaries/create', await storedToken(page), apneaEntry(twoDaysBack.key));
+      if (saved.status < 200 || saved.status > 299) throw new Error(`saving the CPAP-use entry answered ${saved.status}`);
       await openDiaryTab(page);
       const [first, second] = await Promise.all(
         ['diary-menu-atualizar', 'diary-menu-apnea'].map((id) => byTestId(page, id).boundingBox()),
@@ -165,6 +169,21 @@ export const tests = [
       if (!first || !second) throw new Error('the menu cards have no box');
       if (!(first.x > second.x)) throw new Error('the first card of the menu is not at the right of the second');
       await shot(page, 'arabic');
+
+      // The day's dialog reads from the right too.
+      await tapDay(page, twoDaysBack.key);
+      const [card, title] = await Promise.all(['diary-day-dialog', 'diary-day-dialog-title'].map((id) => byTestId(page, id).boundingBox()));
+      if (!card || !title) throw new Error('the day dialog has no box');
+      const titleTextLeft = await byTestId(page, 'diary-day-dialog-title').evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return range.getBoundingClientRect().left;
+      });
+      // The title's text ends at the card's right padding and starts well away from its left side.
+      if (!(titleTextLeft - card.x > card.width / 2)) throw new Error('the dialog title does not start at the right');
+      await shot(page, 'day-dialog-ar');
+      await page.keyboard.press('Escape');
+      await byTestId(page, 'diary-day-dialog').waitFor({ state: 'detached' });
     },
   },
 ];

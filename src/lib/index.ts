@@ -7,3 +7,4 @@ export { localDayKey, normalizeReportDate } from './day';
 export { isHttpsAddress, isOwnPageAddress, isPageOfSite, parseWebAddress } from './webAddress';
 export { bytesToBase64, base64ToBytes } from './base64';
 export { developmentHooksAllowed, isDevelopmentBuild } from './developmentBuild';
+export { pdfFileNameOf, fallbackPdfFileName } from './pdfFileName';

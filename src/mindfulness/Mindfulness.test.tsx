@@ -6,7 +6,7 @@ import { LanguageContext } from '@/localization';
 import { fakeBackend, type FakeReply } from '@/test/httpAdapter';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { Mindfulness } from '.';
+import { Mindfulness } from './Mindfulness';
 
 jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
 const { logAnalytics } = jest.requireMock('@/core/analytics/logAnalytics') as { logAnalytics: jest.Mock };

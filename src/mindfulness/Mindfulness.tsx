@@ -10,12 +10,13 @@ import { AppText, LinkButton, ModuleCardProgressBar, ModuleMenuCard, Title, modu
 import { getContent } from './content/tables';
 import { journeyEntryOf, shouldShowMindfulnessProgressBar, type MindfulnessJourney, type MindfulnessJourneyEntry } from './progressBars';
 import type { MindfulnessModule } from './types';
+import type { AppNavigate } from '@/navigation';
 
 const EVENT_CATEGORY = 'Terapia Mindfulness';
 export const MINDFULNESS_MODULE_IDS: readonly string[] = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => `mindfulness_${n}`);
 
 interface SectionNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
   addListener(event: 'focus', listener: () => void): () => void;
 }
 

@@ -1,7 +1,8 @@
 import { overrideSettingsForTests } from '@/lib';
 import { setAcceptLanguage } from '@/localization';
 
-import { getContent, getMindfulnessTable, loadMindfulnessContent, type MindfulnessModule, type MindfulnessTextItem } from '.';
+import { getContent, getMindfulnessTable, loadMindfulnessContent } from '.';
+import { type MindfulnessModule, type MindfulnessTextItem } from './types';
 
 beforeAll(() => overrideSettingsForTests({ contentStorageBaseUrl: 'https://content.example.com/' }));
 

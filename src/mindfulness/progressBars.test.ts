@@ -1,4 +1,5 @@
-import { isModuleFullyComplete, MINDFULNESS_MODULE_IDS, shouldShowMindfulnessProgressBar } from '.';
+import { isModuleFullyComplete, shouldShowMindfulnessProgressBar } from './progressBars';
+import { MINDFULNESS_MODULE_IDS } from './Mindfulness';
 
 const shown = (journey: Record<string, { progress?: unknown }>) => MINDFULNESS_MODULE_IDS.map((_, index) => shouldShowMindfulnessProgressBar(index, journey, MINDFULNESS_MODULE_IDS));
 

@@ -6,6 +6,7 @@ import * as children from '@/modules/children';
 import * as depression from '@/modules/depression';
 import * as menopause from '@/modules/menopause';
 import * as shiftWork from '@/modules/shiftwork';
+import '@/modules/bindings';
 import { fakeBackend } from '@/test/httpAdapter';
 
 // The five modules' progress as one store keeps it: each row is a module's stored keys, which

@@ -32,6 +32,15 @@ export {
 } from './routes';
 export type {
   MainStackParamList,
+  StackRouteParams,
+  TestOpeningParams,
+  ModuleTopicParams,
+  TestResultParams,
+  AppParamList,
+  AppNavigate,
+  RuntimeRouteNavigate,
+  RouteArgs,
+  NavigateOptions,
   RootDrawerParamList,
   AccountStackParamList,
   TabsParamList,

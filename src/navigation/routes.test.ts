@@ -5,7 +5,7 @@ import { SLEEPING_WELL_MENOPAUSE_TOPIC_STACK_SCREENS } from '@/modules/menopause
 import { WORK_TURN_SHIFT_TOPIC_STACK_SCREENS } from '@/modules/shiftwork';
 
 import { moduleTopicScreenOptions } from './headers/screenOptions';
-import { APP_ROUTE_NAMES, AUTH_ROUTE_NAMES, MODAL_ROUTE_NAMES, RouteName } from './routes';
+import { APP_ROUTE_NAMES, AUTH_ROUTE_NAMES, MODAL_ROUTE_NAMES, RouteName, type AppNavigate } from './routes';
 
 const numbered = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`);
 
@@ -85,5 +85,25 @@ describe('the route table', () => {
       expect(APP_ROUTE_NAMES).toContain(entry.name);
       expect(entry.options).toBe(moduleTopicScreenOptions);
     });
+  });
+});
+
+describe('typed navigation', () => {
+  // The type checker runs these lines too: a route name or a parameter that no screen takes fails
+  // the build, not the user's tap.
+  it('takes known routes with the parameters their screens read, and refuses anything else', () => {
+    const navigate = jest.fn() as jest.MockedFunction<AppNavigate>;
+    navigate('DiaryFill', { dueDate: '2026-03-01' });
+    navigate('OxWebViewScreen', { url: 'https://example.org/terms' });
+    navigate('Home');
+    // @ts-expect-error no route has this name
+    navigate('DiaryFil');
+    // @ts-expect-error the sleep diary reads no such parameter
+    navigate('DiaryFill', { dueDay: '2026-03-01' });
+    // @ts-expect-error the web view needs the page's address
+    navigate('OxWebViewScreen');
+    // @ts-expect-error a screen that takes no parameters is given none
+    navigate('Goals', { tab: 1 });
+    expect(navigate).toHaveBeenCalledTimes(7);
   });
 });

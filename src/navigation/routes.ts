@@ -321,7 +321,7 @@ export const RouteName: { readonly [Name in AnyRouteName]: Name } = Object.freez
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type RouteName = AnyRouteName;
 
-/** Parameters of a screen whose record the owning subsystem defines. */
+/** Parameters of a drawer or tab route whose record the owning subsystem defines. */
 export type RouteParams = Record<string, unknown> | undefined;
 
 export type TabsParamList = {
@@ -347,10 +347,100 @@ export type RootDrawerParamList = {
 };
 
 /** A page shown in the in-app web view. */
-export type WebViewParams = { url: string; url_dev?: string };
+export type WebViewParams = { url: string; url_dev?: string; reload?: boolean };
 
-/** Every route of the main stack with its parameters. */
-export type MainStackParamList = { [Name in Exclude<StackRouteName, 'Root' | 'OxWebViewScreen'>]: RouteParams } & {
+/**
+ * The parameters of the main stack's routes that take any. Each subsystem declares its own routes
+ * beside its screens, with the record its screens read:
+ *
+ *   declare module '@/navigation/routes' {
+ *     interface StackRouteParams { DiaryFill: DiaryFillParams | undefined }
+ *   }
+ *
+ * A route no subsystem declares takes no parameters.
+ */
+export interface StackRouteParams {
   Root: NavigatorScreenParams<RootDrawerParamList> | undefined;
   OxWebViewScreen: WebViewParams;
+}
+
+/** What any questionnaire screen is opened with: where it returns to, and what the opener knows of the test. */
+export type TestOpeningParams =
+  | {
+      returnTo?: string | null;
+      originReturnTo?: string | null;
+      /** The test's record as the opener's list holds it. */
+      item?: unknown;
+      diary?: string;
+      dueDate?: string | null;
+      showSkip?: boolean;
+      second?: boolean;
+      user?: unknown;
+      module?: string;
+      sleepApneaTopicId?: number | null;
+      updateResult?: () => void;
+    }
+  | undefined;
+
+/** What any result screen of a questionnaire is opened with. */
+export type TestResultParams =
+  | {
+      result?: unknown;
+      message?: string | null;
+      messages?: unknown;
+      suicide?: boolean;
+      questionnaryId?: number | string;
+      askFeedback?: boolean;
+      dueDate?: unknown;
+      module?: string;
+      returnTo?: string | null;
+      originReturnTo?: string | null;
+      sleepApneaTopicId?: number | null;
+      depressionModuleTopicId?: number | string;
+      currentTestResult?: unknown;
+    }
+  | undefined;
+
+/** A special module's topic or quiz route: opened from the module's list with the topic it shows. */
+export type ModuleTopicParams = { post?: { id?: number | string; [field: string]: unknown } | null; returnTo?: string | null } | undefined;
+
+type TopicRouteName = Extract<StackRouteName, `${string}Topic${number}` | `${string}Quiz${number}`>;
+
+/** Every route of the main stack with its parameters. */
+export type MainStackParamList = {
+  [Name in StackRouteName]: Name extends keyof StackRouteParams
+    ? StackRouteParams[Name]
+    : Name extends TopicRouteName
+      ? ModuleTopicParams
+      : undefined;
 };
+
+type NestedParamLists = [MainStackParamList, RootDrawerParamList, AccountStackParamList, TabsParamList];
+type AnyListRouteName = keyof MainStackParamList | keyof RootDrawerParamList | keyof AccountStackParamList | keyof TabsParamList;
+type ParamsIn<Lists, Name> = Lists extends [infer First, ...infer Rest] ? (Name extends keyof First ? First[Name] : ParamsIn<Rest, Name>) : never;
+
+/**
+ * Every route a screen may open by name, with its parameters: the main stack's, the drawer's and
+ * the tabs' (a navigation action bubbles up to the navigator that holds the route). A name in two
+ * navigators takes the main stack's parameters.
+ */
+export type AppParamList = { [Name in AnyListRouteName]: ParamsIn<NestedParamLists, Name> };
+
+/** The options a navigation call may take besides the route and its parameters. */
+export type NavigateOptions = { pop?: boolean; merge?: boolean };
+
+/** The arguments that open one route of a list: its name, then its parameters (required when the route needs them). */
+export type RouteArgs<List, Name extends keyof List> = Name extends unknown
+  ? undefined extends List[Name]
+    ? [screen: Name, params?: List[Name], options?: NavigateOptions]
+    : [screen: Name, params: List[Name], options?: NavigateOptions]
+  : never;
+
+/** `navigate`, `push`, `popTo` or `replace` over every route a screen may open. */
+export type AppNavigate = <Name extends keyof AppParamList>(...args: RouteArgs<AppParamList, Name>) => void;
+
+/**
+ * `navigate` for a route whose name is known only at run time (a `returnTo` read from a route, a
+ * name from a server's record): the caller vouches for the parameters the route takes.
+ */
+export type RuntimeRouteNavigate = (screen: string, params?: object, options?: NavigateOptions) => void;

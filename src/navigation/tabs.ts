@@ -1,4 +1,4 @@
-import type { TabRouteName } from './routes';
+import type { TabRouteName, AppNavigate, RuntimeRouteNavigate } from './routes';
 
 type Flags = Readonly<Record<string, unknown>> | null | undefined;
 
@@ -26,7 +26,7 @@ export function reportsOrDiaryTab(flags: Flags): TabRouteName {
 }
 
 /** Opens a saved diary's day report with these parameters, or the Diary tab where there is no Reports tab. */
-export function openDayReport(navigation: { navigate(name: string, params?: object): void }, flags: Flags, reportParams: object): void {
+export function openDayReport(navigation: { navigate: AppNavigate }, flags: Flags, reportParams: object): void {
   const tab = reportsOrDiaryTab(flags);
-  navigation.navigate(tab, tab === 'Reports' ? reportParams : undefined);
+  (navigation.navigate as RuntimeRouteNavigate)(tab, tab === 'Reports' ? reportParams : undefined);
 }

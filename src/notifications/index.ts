@@ -1,10 +1,5 @@
-export { PUSH_PROVIDER, USE_LEGACY_PUSH_REGISTRATION } from './pushProviders';
-export type { PushProviderKey } from './pushProviders';
 export { pushNotifications } from './push/pushNotifications';
-export type { PushNotifications } from './push/pushNotifications';
-export type { PushOrigin } from './push/registration';
-export type { NotificationRecord } from './types';
-export { createDefaultChannel, DEFAULT_NOTIFICATION_CHANNEL } from './push/channel';
+export { createDefaultChannel } from './push/channel';
 export {
   getNotifyId,
   scheduleNotif,
@@ -15,10 +10,8 @@ export {
   setReminder,
   clearReminder,
   readReminder,
-  listScheduledKeys,
   todayAt,
-  REMINDER_PURPOSES,
   THERAPY_REMINDER_KEYS,
+  listScheduledKeys,
 } from './reminders';
-export type { ReminderState, ReminderValueKeys } from './reminders';
 // The screens (list, preferences) and the tap routing load on demand through '@/notifications/screens'.

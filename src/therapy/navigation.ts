@@ -1,9 +1,9 @@
-import type { ScreenNavigation } from '@/navigation';
+import type { ScreenNavigation, AppNavigate } from '@/navigation';
 
 /** The navigation object the therapy's screens use. */
 export interface TherapyNavigation extends ScreenNavigation {
-  navigate: (route: string, params?: object) => void;
-  replace: (route: string, params?: object) => void;
+  navigate: AppNavigate;
+  replace: AppNavigate;
   goBack: () => void;
   addListener: (event: 'focus', listener: () => void) => () => void;
 }

@@ -3,13 +3,14 @@ import { isRecord } from '@/lib';
 
 import { SPLASH_KEY } from '../authStorage';
 import { registerPushForNewSession } from './push';
+import type { AppNavigate } from '@/navigation';
 
 /** The pause between a completed sign-in and the move to the signed-in user's first route. */
 export const POST_LOGIN_DELAY_MS = 2000;
 
 /** What the sign-in screens use of their navigation object. */
 export interface SignInNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: AppNavigate;
   reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
   goBack(): void;
 }

@@ -6,6 +6,7 @@ import { specialModuleGradients, type GradientPair } from '@/ui';
 
 import { getModuleIcon } from './icons';
 import type { CatalogueKey } from '@/localization';
+import type { AppNavigate } from '@/navigation';
 
 /** A module's ids of the registry, its icon, gradient and analytics. */
 export type SpecialModuleRegistryId =
@@ -102,7 +103,7 @@ export function getModuleListGradientSlice(moduleId: unknown): { colors: Gradien
 }
 
 export interface ModuleNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
 }
 
 /** Opens a listed module: its content type through the caller, else its route, else a notice. */

@@ -4,6 +4,7 @@ import { asTopics, onSpecialModuleBound, type SpecialModuleBinding } from '../re
 import { resolveLocale } from '../registry/contentRegistry';
 import type { SpecialModuleTopic } from '../registry/types';
 import type { ModuleNavigation, SpecialModuleRoute } from './registry';
+import type { RuntimeRouteNavigate } from '@/navigation';
 
 /** What the routing reads of a notification or a home task. */
 export interface SpecialModuleItem {
@@ -107,7 +108,7 @@ export async function navigateSpecialModuleFromNotification(
   if (topicRoute && topicId !== null) {
     await target.loadTopics?.();
     const record = target.topics?.().find((topic) => toFiniteNumber(topic.id) === topicId);
-    navigation.navigate(topicRoute, { post: record ?? { id: topicId }, ...(returnTo ? { returnTo } : null) });
+    (navigation.navigate as RuntimeRouteNavigate)(topicRoute, { post: record ?? { id: topicId }, ...(returnTo ? { returnTo } : null) });
   } else {
     navigation.navigate(target.moduleRoute);
   }

@@ -1,6 +1,8 @@
+import type { AppNavigate } from '@/navigation';
+
 /** The part of a screen's navigation that the app-wide modals use. */
 export interface AppNavigation {
-  navigate(screen: string, params?: object): void;
+  navigate: AppNavigate;
 }
 
 /** How the headband guide was opened. */

@@ -2,10 +2,11 @@ import { permissionsModule } from '@/platform/permissions';
 
 import { logger } from '@/lib';
 import { showBluetoothDisabledAlert, showBluetoothPermissionAlert } from './bluetoothAlerts';
+import type { AppNavigate, RuntimeRouteNavigate } from '@/navigation';
 
 /** What the helpers need of a navigation object: a screen's `navigation` prop will do. */
 export interface BluetoothNavigation {
-  navigate(routeName: string, params?: object): void;
+  navigate: AppNavigate;
 }
 
 // Every helper answers a plain value: a failing native module is logged and read as "no".
@@ -97,7 +98,7 @@ export async function checkBluetoothPermissionsAndNavigate(
       showDisabledAlert();
       return false;
     }
-    navigation.navigate(routeName, params);
+    (navigation.navigate as RuntimeRouteNavigate)(routeName, params);
     return true;
   } catch (error) {
     logger.error('Erro ao verificar Bluetooth e permissões:', error);

@@ -11,6 +11,7 @@ import { decideReviewPrompt } from './reviewDecision';
 import { openStoreReview } from './openStoreReview';
 import { REVIEW_STORAGE_KEYS, writeReviewRecord } from './reviewStorage';
 import type { ReviewDestination, ReviewKind, ReviewStep } from './types';
+import type { RuntimeRouteNavigate } from '@/navigation';
 
 // Sent in these words whatever the app's language.
 export const RATE_ANSWER = 'quero avaliar e concorrer';
@@ -74,7 +75,7 @@ export function useReviewPrompt({ getUser, getAccountCreatedAt }: ReviewPromptOp
   const closeAndGoOn = useCallback(() => {
     setVisible(false);
     const { navigation, destination } = target.current;
-    if (navigation && destination) navigation.navigate(destination.screen, destination.content);
+    if (navigation && destination) (navigation.navigate as RuntimeRouteNavigate)(destination.screen, destination.content);
   }, []);
 
   /** Posts the answer; once the back end has it, the device remembers that this user answered. */

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import Svg, { Circle, Defs, G, Line, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import { getMomentLocale, translate } from '@/localization';
-import { CHART_FONT_FAMILY, getTextWidth, useChartFont } from '@/reports/charts/font';
+import { CHART_FONT_FAMILY, getTextWidth, useChartFont } from '@/ui/chartFont';
 
 import { chartSlotsOf, type ChartKind, type ChartSlot } from './chartSlots';
 import { CPAP_COLORS, getAhiColor, getEfficiencyColor, getLeakageColor, SCALE_GRADIENT } from './colors';

@@ -10,6 +10,7 @@ import { AppText, themeColors } from '@/ui';
 import { MENU_CARD_SIZE } from './menuLayout';
 import { DIARY_MENU_ENTRIES, menuRouteParams, visibleMenuEntries, type DiaryMenuKey } from './menuEntries';
 import type { CalendarApneaEntry, DiaryCalendarData, DiaryHomeNavigation } from './types';
+import type { RuntimeRouteNavigate } from '@/navigation';
 
 export interface MenuItemProps {
   onPress: () => void;
@@ -77,7 +78,7 @@ export function Menu({ navigation, updateCalendar, diary, apneaDiaries, today }:
       logAnalytics(`Diario_botao_${key}`, { category: 'Diario', type: 'actionButton' });
       const entry = DIARY_MENU_ENTRIES.find((candidate) => candidate.key === key);
       if (!entry) return;
-      navigation.navigate(entry.route, menuRouteParams(key, { today, calendarData: diary, apneaDiaries, updateCalendar }));
+      (navigation.navigate as RuntimeRouteNavigate)(entry.route, menuRouteParams(key, { today, calendarData: diary, apneaDiaries, updateCalendar }));
     },
     [navigation, today, diary, apneaDiaries, updateCalendar],
   );

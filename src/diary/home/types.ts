@@ -1,6 +1,7 @@
 import type { PartnerAccount } from '@/core';
 
 import type { SleepDiaryRecord } from '../sleep/record/types';
+import type { AppNavigate } from '@/navigation';
 
 /** A test taken on a day, as the calendar reply lists it; the whole record goes on to the test's screen. */
 export interface DiaryCalendarTest {
@@ -64,5 +65,5 @@ export interface DiaryHomeRouteParams {
 
 /** The parts of the navigation object that the Diary tab uses. */
 export interface DiaryHomeNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
 }

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FeaturesContext, logAnalytics } from '@/core';
 import { translate, useLanguage, useLayoutDirection } from '@/localization';
-import { Header } from '@/navigation';
+import { Header, type AppNavigate } from '@/navigation';
 import { type QuestionAnswer, Question, type QuestionRecord } from '@/questionnaires/widgets';
 import { AppText, Button, Loading, themeColors } from '@/ui';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -36,7 +36,7 @@ export interface TreatmentDiaryParams {
 }
 
 interface TreatmentNavigation {
-  navigate(screen: string, params?: object): void;
+  navigate: AppNavigate;
 }
 
 export interface TreatmentDiaryScreenProps {

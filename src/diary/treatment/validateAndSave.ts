@@ -1,6 +1,6 @@
 import { api, logger, requireSavedAnswer, type Api, type FeatureFlags } from '@/core';
 import { translate } from '@/localization';
-import { openDayReport } from '@/navigation';
+import { openDayReport, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 
 import { buildTreatmentDiaryEntry, findTreatmentMarks } from './treatmentDay';
@@ -26,7 +26,7 @@ export interface TreatmentSaveInput {
   setBusy: (busy: boolean) => void;
   /** Whether the screen still shows the day the save was sent for; a late answer is dropped otherwise. */
   stillShowing: () => boolean;
-  navigation: { navigate(screen: string, params?: object): void };
+  navigation: { navigate: AppNavigate };
   /** The user's flags: without the Reports tab a stored day leads to the Diary tab. */
   flags: FeatureFlags | null | undefined;
   calls?: Pick<Api, 'treatmentDiary'>;

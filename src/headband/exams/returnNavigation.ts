@@ -1,3 +1,5 @@
+import type { AppNavigate } from '@/navigation';
+
 /**
  * The navigation option of the ways back and the "done" buttons: a route that is open already
  * below this screen is returned to (the screens above it close) instead of being opened again
@@ -5,4 +7,4 @@
  */
 export const RETURN_TO_OPEN = { pop: true } as const;
 
-export type ReturningNavigate = (route: string, params?: object, options?: typeof RETURN_TO_OPEN) => void;
+export type ReturningNavigate = AppNavigate;

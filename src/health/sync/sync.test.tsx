@@ -5,7 +5,8 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 import { api, USER_DETAIL_SHARE_MS } from '@/core';
 import { moveClockOn, resetClock } from '@/test/clock';
 
-import { DataStorageProvider, HealthPlatformsProvider, sendData, sendHealthPlatformsData } from '../index';
+import { DataStorageProvider, sendData } from '../devices';
+import { HealthPlatformsProvider, sendHealthPlatformsData } from '.';
 import { getMonitoringProcessLog } from '../devices/processLog';
 
 type UserDetail = Awaited<ReturnType<typeof api.userDetail>>;

@@ -9,9 +9,10 @@ import { AppText, themeColors } from '@/ui';
 
 import { helpStyles } from './helpStyles';
 import { ItemHelp } from './ItemHelp';
+import type { AppNavigate } from '@/navigation';
 
 export interface HelpNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
   goBack(): void;
   canGoBack(): boolean;
 }

@@ -12,12 +12,12 @@ import { helpStyles } from './helpStyles';
 import { ItemHelp } from './ItemHelp';
 import { navigateHomeForTour, runAfterHomeNavigation, type HomeTourStartParams } from './tutorialNavigation';
 import type { CatalogueKey } from '@/localization';
+import type { AppNavigate } from '@/navigation';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 interface TutorialsNavigation {
-  navigate(route: string, params?: object): void;
-  navigate(options: { name: string; params?: object; merge?: boolean }): void;
+  navigate: AppNavigate & ((options: { name: string; params?: object; merge?: boolean }) => void);
 }
 
 const PARTNER_ICONS: IconName[] = ['home-outline', 'tools', 'notebook-outline', 'wifi', 'flag-checkered', 'qrcode', 'bullseye-arrow'];

@@ -1,9 +1,10 @@
 import { logAnalytics } from '@/core';
 
 import type { MenuKey } from './menuEntries';
+import type { AppNavigate } from '@/navigation';
 
 export interface MenuNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
 }
 
 /** Opens a section of the care screen; the fresh `selectRequest` selects it even when the screen is open. */

@@ -43,12 +43,13 @@ import { TasksSkeleton } from '../tasks/TasksSkeleton';
 import { TherapyHomeCard } from '../therapyCard/TherapyHomeCard';
 import type { PatientsBody } from '../types';
 import { useHomeDashboard } from './useHomeDashboard';
+import type { AppNavigate } from '@/navigation';
 
 // The partner's notice comes with the CPAP code, fetched only for the partner's users.
 const AlertPelvaro = lazy(() => import('@/cpap').then((cpap) => ({ default: cpap.AlertPelvaro })));
 
 interface HomeNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
   goBack(): void;
   setParams?(params: object): void;
 }

@@ -18,6 +18,7 @@ import { SubjectsMenu } from '../care/SubjectsMenu';
 import type { CareCategory, CareSubject } from '../care/types';
 import { needsCategories } from '../care/types';
 import { useCareCategories } from '../care/useCareCategories';
+import type { AppNavigate } from '@/navigation';
 
 export interface TreatmentParams {
   /** The subject to select. */
@@ -31,8 +32,8 @@ export interface TreatmentParams {
 
 interface TreatmentScreenProps {
   navigation: {
-    navigate: (route: string, params?: object) => void;
-    push: (route: string, params?: object) => void;
+    navigate: AppNavigate;
+    push: AppNavigate;
     addListener: (event: 'focus', listener: () => void) => () => void;
   };
   route?: { params?: TreatmentParams };

@@ -1,5 +1,6 @@
 import { logger } from '@/lib';
 import { eventAnalytics } from '@/platform/analytics';
+import type { AppNavigate } from '@/navigation';
 
 /** Sends a task tap's event straight to the event-analytics service, without waiting. */
 export function registerAnalytics(name: string): void {
@@ -7,6 +8,6 @@ export function registerAnalytics(name: string): void {
 }
 
 export interface TaskNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
   goBack(): void;
 }

@@ -2,6 +2,7 @@ import { api, getSessionGeneration } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 
 import { registerAnalytics, type TaskNavigation } from './registerAnalytics';
+import type { RuntimeRouteNavigate } from '@/navigation';
 
 // The therapy's screens and tables come with its code, fetched at the tap; its tables of the
 // current language are awaited before a topic is read from them. The mindfulness course is
@@ -174,5 +175,5 @@ export async function openTherapyTask(navigation: TaskNavigation, itemId: string
     logger.log('[Home] no therapy progress is known: the topic stays closed');
     return;
   }
-  navigation.navigate(target.route, target.params(journey ?? {}));
+  (navigation.navigate as RuntimeRouteNavigate)(target.route, target.params(journey ?? {}));
 }

@@ -10,9 +10,10 @@ import { THERAPY_MODULE_META, getTherapyHomeCardState, isTccModuleId, navigateTo
 import { AppText, themeColors } from '@/ui';
 
 import { progressFill, therapyCardContent } from './therapyCardContent';
+import type { AppNavigate } from '@/navigation';
 
 export interface TherapyCardNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
 }
 
 export interface TherapyHomeCardProps {

@@ -1,4 +1,8 @@
-import { getContentLikeCount, isContentLikedByUser, mergeTechniqueLikedIds, parseSleepHoursAnalysisResult, resolveTechniqueLikeId, resolveTechniqueIsLiked } from '.';
+import '@/modules/bindings';
+import { getContentLikeCount, isContentLikedByUser } from './services';
+import { mergeTechniqueLikedIds, resolveTechniqueIsLiked } from './techniqueState';
+import { parseSleepHoursAnalysisResult } from './sleepAnalysis';
+import { resolveTechniqueLikeId } from './routes';
 
 const shape = (text: string) => parseSleepHoursAnalysisResult(text).blocks.map((block) => [block.type, block.segments.map((segment) => (segment.bold ? `*${segment.text}*` : segment.text)).join('')]);
 

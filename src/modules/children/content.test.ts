@@ -1,11 +1,9 @@
 import { buildTopicValueKey, getImproveChildrenSleepTopics, tImproveChildrenSleep } from '@/content';
 import '@/test/moduleBindings';
 
-import {
-  AFTER_CHILDBIRTH_TITLES,
-  IMPROVE_CHILDREN_SLEEP_STRING_KEYS,
-  SLEEP_AFTER_CHILDBIRTH_TOPIC_IDS,
-} from '.';
+import { AFTER_CHILDBIRTH_TITLES } from './content/afterChildbirth';
+import { IMPROVE_CHILDREN_SLEEP_STRING_KEYS } from './content/strings/keys';
+import { SLEEP_AFTER_CHILDBIRTH_TOPIC_IDS } from './constants';
 import { IMPROVE_CHILDREN_SLEEP_STRING_TABLES, IMPROVE_CHILDREN_SLEEP_UNITS } from './content/allLanguages';
 
 const LANGUAGES = ['en', 'pt', 'pt-pt', 'es', 'zh', 'ar', 'de', 'fr'] as const;

@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
-import { isTopicCompleted, loadTopicsProgressSequentially, markTopicCompleted, saveTopicStepIndex, withTopicUnlockState } from '.';
+import { markTopicCompleted } from '.';
+import { isTopicCompleted, loadTopicsProgressSequentially, saveTopicStepIndex, withTopicUnlockState } from './progressStore';
 
 const USER = 42;
 const ENTRY = 'special-modules/improve_children_sleep';

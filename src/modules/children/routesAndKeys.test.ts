@@ -2,14 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { runUserResets, setUserContext, type UserRecord } from '@/core';
 
-import {
-  getImproveChildrenSleepTopicRouteName,
-  getStorageItemWithMigration,
-  IMPROVE_CHILDREN_SLEEP_TOPIC_STACK_SCREENS,
-  resolveTechniqueLikeId,
-  scopeImproveChildrenSleepKey,
-  topicHasRemoteTechniqueLikes,
-} from '.';
+import { IMPROVE_CHILDREN_SLEEP_TOPIC_STACK_SCREENS } from '.';
+import { getImproveChildrenSleepTopicRouteName } from './topicScreens';
+import { getStorageItemWithMigration, scopeImproveChildrenSleepKey } from './userKeys';
+import { resolveTechniqueLikeId, topicHasRemoteTechniqueLikes } from './routes';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

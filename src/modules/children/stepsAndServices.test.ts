@@ -1,21 +1,8 @@
-import {
-  bodyItemsToParagraphs,
-  buildKidsQuestionnaryPayload,
-  buildStructuredContentSteps,
-  buildTechniqueYesNoSteps,
-  getTopicConfig,
-  mergeChildSleepDetailPayload,
-  normalizeKidsQuestionnary,
-  normalizeQuestionnaireResult,
-  parseKidsQuestionnaryResult,
-  parseNapTestDetail,
-  parseSleepHoursTestDetail,
-  registerButtonRule,
-  resolveStructuredContentFooter,
-  resolveTechniqueYesNoFooter,
-  resolveTopicFromRoute,
-  resultTextOf,
-} from '.';
+import '@/modules/bindings';
+import { bodyItemsToParagraphs, buildStructuredContentSteps, buildTechniqueYesNoSteps, registerButtonRule, resolveStructuredContentFooter, resolveTechniqueYesNoFooter } from './stepBuilders';
+import { buildKidsQuestionnaryPayload, mergeChildSleepDetailPayload, normalizeKidsQuestionnary, parseKidsQuestionnaryResult, parseNapTestDetail, parseSleepHoursTestDetail, resultTextOf } from './services';
+import { getTopicConfig, resolveTopicFromRoute } from './topicConfig';
+import { normalizeQuestionnaireResult } from './progressStore';
 
 const topicOf = (id: number) => resolveTopicFromRoute({ params: { post: { id } } }, getTopicConfig(id), 'en')!;
 

@@ -3,15 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
-import {
-  hasStoredCognitiveWizardAnswers,
-  hasStoredCopingCardAnswers,
-  loadAdaptativeList,
-  loadTopicStorageData,
-  prepareConfrontDepressionProgressFromRemote,
-  saveAdaptativeList,
-  saveTopicStorageData,
-} from '.';
+import { saveAdaptativeList, saveTopicStorageData } from '.';
+import { hasStoredCognitiveWizardAnswers, hasStoredCopingCardAnswers, loadAdaptativeList, loadTopicStorageData, prepareConfrontDepressionProgressFromRemote } from './activityAnswers';
 
 const ENTRY = 'special-modules/depression';
 const DRAFT = 'activity_2_behavioral_activation_setting_goals_and_daily_activities';

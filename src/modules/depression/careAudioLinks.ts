@@ -3,6 +3,7 @@ import { isRecord, logger } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
 import type { MindfulnessAudioLinkKey } from './stepBuilders';
+import type { AppNavigate, RuntimeRouteNavigate } from '@/navigation';
 
 export interface CareAudioDestination {
   /** Subject content types, the most preferred first. */
@@ -115,7 +116,7 @@ export interface CareAudioLinkRequest {
 }
 
 export interface CareAudioNavigation {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: AppNavigate;
 }
 
 /** Opens the care post that a link names, in the player or the article screen; the care screen when none fits. */
@@ -126,7 +127,7 @@ export async function openCareSleepAudioLink(navigation: CareAudioNavigation, re
     const categories = await loadBlogCategories(request.language);
     const match = findCareSleepPost(categories, { label: request.label, destination: request.destination });
     if (!match) fallback();
-    else navigation.navigate(needsPlayer(match.post) ? 'Player' : 'Post', { post: match.post, items: match.items, category: match.category });
+    else (navigation.navigate as RuntimeRouteNavigate)(needsPlayer(match.post) ? 'Player' : 'Post', { post: match.post, items: match.items, category: match.category });
   } catch (error) {
     logger.failure('[ConfrontDepression] opening an audio link failed:', error);
     fallback();

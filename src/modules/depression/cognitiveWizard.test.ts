@@ -5,16 +5,7 @@ import { deferred } from '@/test/deferred';
 import '@/test/moduleBindings';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
-import {
-  areAllCognitiveWizardAnswersPresent,
-  buildWizardAnswersFromStoredList,
-  getCognitiveDistortionFallbackList,
-  loadCognitiveDistortionList,
-  mergeCognitiveDistortionAnswers,
-  mergeCognitiveDistortionListWithLocale,
-  saveCognitiveWizardAnswers,
-  withCognitiveWizardAnswer,
-} from '.';
+import { areAllCognitiveWizardAnswersPresent, buildWizardAnswersFromStoredList, getCognitiveDistortionFallbackList, loadCognitiveDistortionList, mergeCognitiveDistortionAnswers, mergeCognitiveDistortionListWithLocale, saveCognitiveWizardAnswers, withCognitiveWizardAnswer } from './cognitiveWizard';
 
 const item = (id: number, response: Record<string, unknown> = { checked: false, message: `Answer ${id}` }) => ({ id, message: `Name ${id}: question ${id}?`, adaptativeResponse: response });
 

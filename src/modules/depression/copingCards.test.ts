@@ -1,9 +1,12 @@
+import '@/modules/bindings';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
-import { getSelectedCopingCardIds, hasStoredCopingCardAnswers, loadCopingCards, mergeCopingCardSelection, mergeCopingCardsWithLocale, saveCopingCards, getTopicContentById, type CopingCard } from '.';
+import { getSelectedCopingCardIds, loadCopingCards, mergeCopingCardSelection, mergeCopingCardsWithLocale, saveCopingCards, type CopingCard } from './copingCards';
+import { hasStoredCopingCardAnswers } from './activityAnswers';
+import { getTopicContentById } from './topicConfig';
 
 const ENTRY = 'special-modules/depression';
 const CARDS = 'activity_4_facing_depression_with_a_coping_card';

@@ -1,3 +1,4 @@
+import '@/modules/bindings';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -6,7 +7,8 @@ import { alertDialog } from '@/platform/alert';
 import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
-import { loadExitSurveyDetail, loadTopicsProgressSequentially, submitExitSurvey } from '.';
+import { loadExitSurveyDetail, submitExitSurvey } from './exitSurvey';
+import { loadTopicsProgressSequentially } from './progressStore';
 import { ExitSurveyTopicScreen } from './screens/ExitSurveyTopicScreen';
 
 jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));

@@ -7,14 +7,8 @@ import { alertDialog } from '@/platform/alert';
 import { simulatedPush } from '@/platform/push';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
-import {
-  loadBehavioralActivationPlanning,
-  loadCopingCardNotification,
-  restoreConfrontDepressionReminders,
-  scheduleBehavioralActivationNotification,
-  scheduleCopingCardNotification,
-  submitBehavioralActivationGoal,
-} from '.';
+import { scheduleBehavioralActivationNotification } from '.';
+import { loadBehavioralActivationPlanning, loadCopingCardNotification, restoreConfrontDepressionReminders, scheduleCopingCardNotification, submitBehavioralActivationGoal } from './goalReminders';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const signIn = (id: number) => setUserContext({ id } as UserRecord);

@@ -3,17 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { fakeBackend, type FakeReply } from '@/test/httpAdapter';
 
-import {
-  bindConfrontDepressionCompletionChecks,
-  clearTopicCompleted,
-  isTopicCompleted,
-  loadTopicsProgressSequentially,
-  loadTopicStepIndex,
-  markTopicCompleted,
-  normalizeTopicId,
-  saveTopicStepIndex,
-  withTopicUnlockState,
-} from '.';
+import { markTopicCompleted } from '.';
+import { bindConfrontDepressionCompletionChecks, clearTopicCompleted, isTopicCompleted, loadTopicsProgressSequentially, loadTopicStepIndex, normalizeTopicId, saveTopicStepIndex, withTopicUnlockState } from './progressStore';
 
 const USER = 42;
 const flag = (id: number) => `confrontDepression_topic_completed_${id}_${USER}`;

@@ -1,21 +1,11 @@
+import '@/modules/bindings';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { localDayKey } from '@/lib';
 import { fakeBackend, type FakeReply, type RecordedRequest } from '@/test/httpAdapter';
 
-import {
-  extractDepressionFirstResult,
-  extractTestReportsList,
-  fetchDepressionQuestionnaireAvailability,
-  fetchDepressionTestReportItem,
-  isDepressionReportTest,
-  isUsableDepressionResult,
-  navigateToDepressionScreeningResult,
-  resolveDepressionDueDate,
-  resolveDepressionTestReportNavigationItem,
-  syncDepressionTopicCompletion,
-} from '.';
+import { extractDepressionFirstResult, extractTestReportsList, fetchDepressionQuestionnaireAvailability, fetchDepressionTestReportItem, isDepressionReportTest, isUsableDepressionResult, navigateToDepressionScreeningResult, resolveDepressionDueDate, resolveDepressionTestReportNavigationItem, syncDepressionTopicCompletion } from './screening';
 
 type Routes = Record<string, FakeReply>;
 let routes: Routes;

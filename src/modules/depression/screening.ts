@@ -3,6 +3,7 @@ import { isRecord, localDayKey, normalizeReportDate, toFiniteNumber } from '@/li
 
 import { CONFRONT_DEPRESSION_TOPIC_IDS } from './constants';
 import { bindConfrontDepressionCompletionChecks, isTopicCompleted, markTopicCompleted, normalizeTopicId } from './progressStore';
+import type { AppNavigate } from '@/navigation';
 
 type Item = Record<string, unknown>;
 
@@ -22,7 +23,7 @@ export interface DepressionScreeningState {
 }
 
 export interface ScreeningNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
 }
 
 const isSet = (value: unknown): boolean => value !== null && value !== undefined && value !== false && value !== 0 && value !== '';

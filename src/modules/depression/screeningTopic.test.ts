@@ -4,7 +4,10 @@ import { setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { localDayKey } from '@/lib';
 import { fakeBackend, type FakeReply, type RecordedRequest } from '@/test/httpAdapter';
 
-import { isTopicCompleted, markTopicCompleted, resolveDepressionTestTitle, resolveScreeningFooter, runDepressionTest, checkDepressionTestResult, buildScreeningSteps, getTopicConfig, resolveTopicFromRoute } from '.';
+import { markTopicCompleted } from '.';
+import { isTopicCompleted } from './progressStore';
+import { resolveDepressionTestTitle, resolveScreeningFooter, runDepressionTest, checkDepressionTestResult, buildScreeningSteps } from './screeningTopic';
+import { getTopicConfig, resolveTopicFromRoute } from './topicConfig';
 
 type Routes = Record<string, FakeReply>;
 let routes: Routes;

@@ -1,15 +1,9 @@
+import '@/modules/bindings';
 import type { TopicStep } from '@/content';
 
-import {
-  CONFRONT_DEPRESSION_TOPIC_ROUTE_NAMES,
-  getConfrontDepressionTopicRouteName,
-  getTopicConfig,
-  resolveTopicFromRoute,
-  resolveTopicIntroLayout,
-  resolveTopicShellOptions,
-  resolveTopicShowProgress,
-  topicContentToBody,
-} from '.';
+import { CONFRONT_DEPRESSION_TOPIC_ROUTE_NAMES } from './routes';
+import { getConfrontDepressionTopicRouteName } from './topicScreens';
+import { getTopicConfig, resolveTopicFromRoute, resolveTopicIntroLayout, resolveTopicShellOptions, resolveTopicShowProgress, topicContentToBody } from './topicConfig';
 
 const step = (type: string, extra: Partial<TopicStep> = {}) => ({ type, ...extra }) as TopicStep;
 

@@ -1,16 +1,9 @@
+import '@/modules/bindings';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { runUserResets, setUserContext, type UserRecord } from '@/core';
 
-import {
-  getScopedPushLocalData,
-  getScopedStorageItem,
-  removeScopedPushLocalData,
-  removeScopedStorageItem,
-  scopeConfrontDepressionKey,
-  setScopedStorageItem,
-  storeScopedPushLocalData,
-} from '.';
+import { getScopedPushLocalData, getScopedStorageItem, removeScopedPushLocalData, removeScopedStorageItem, scopeConfrontDepressionKey, setScopedStorageItem, storeScopedPushLocalData } from './userKeys';
 
 const signIn = (id: number | null) => setUserContext(id === null ? null : ({ id } as UserRecord));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

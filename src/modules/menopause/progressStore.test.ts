@@ -5,19 +5,12 @@ import type { FakeReply, RecordedRequest } from '@/test/httpAdapter';
 import { userConfigBackend } from '@/test/userConfigBackend';
 import '@/test/moduleBindings';
 
-import {
-  getStoredIntroChoiceId,
-  loadAdaptativeList,
-  loadCompletedTopicIds,
-  loadTopicStepIndex,
-  persistMenopauseWizardAnswer,
-  prepareSleepingWellMenopauseProgressFromRemote,
-  resolveSleepingWellMenopauseTopic,
-  saveAdaptativeList,
-  saveSleepImpactFeedbackDraft,
-  scopeSleepingWellMenopauseKey,
-  withTopicUnlockState,
-} from '.';
+import { loadCompletedTopicIds, saveAdaptativeList } from '.';
+import { getStoredIntroChoiceId } from './wizardAnswers';
+import { loadAdaptativeList, loadTopicStepIndex, persistMenopauseWizardAnswer, prepareSleepingWellMenopauseProgressFromRemote, withTopicUnlockState } from './progressStore';
+import { resolveSleepingWellMenopauseTopic } from './topicConfig';
+import { saveSleepImpactFeedbackDraft } from './sleepImpactDraft';
+import { scopeSleepingWellMenopauseKey } from './userKeys';
 import type { AdaptiveItem } from './types';
 
 const USER = 77;

@@ -9,15 +9,8 @@ import type { FakeReply } from '@/test/httpAdapter';
 import { userConfigBackend } from '@/test/userConfigBackend';
 import '@/test/moduleBindings';
 
-import {
-  clearMenopauseGoalNotification,
-  loadNotificationPreferences,
-  parseQuestionnaryResultMessage,
-  restoreMenopauseReminder,
-  saveNotificationPreferences,
-  submitMenopauseFeedback,
-  submitMenopauseGoal,
-} from '.';
+import { saveNotificationPreferences } from '.';
+import { clearMenopauseGoalNotification, loadNotificationPreferences, parseQuestionnaryResultMessage, restoreMenopauseReminder, submitMenopauseFeedback, submitMenopauseGoal } from './service';
 import { answerIdOf, buildQuestionnaireAnswers } from './symptoms';
 import { normalizeMenopauseQuestionnary } from './questionnaireService';
 

@@ -2,22 +2,12 @@ import '@/test/moduleBindings';
 
 import { getSleepingWellMenopauseStrings, splitBodyBlocks, tSleepingWellMenopause, TOPIC_STEP_TYPES, type TopicStep } from '@/content';
 
-import {
-  applyWhatToDoSummaryToAdaptativeItem,
-  buildAdaptiveFeedbackFromAnswer,
-  buildMenopauseProtocolTopicSteps,
-  buildWizardSteps,
-  formatSleepingWellMenopauseProgressLabel,
-  getSleepingWellMenopauseTopicRouteName,
-  getTopicConfig,
-  mergeNotificationAdaptative,
-  resolveSleepingWellMenopauseTopic,
-  resolveTextAreaPlanningFields,
-  resolveTopicFromRoute,
-  resolveTopicShowProgress,
-  resolveWizardFooterButton,
-  topicContentToBody,
-} from '.';
+import { applyWhatToDoSummaryToAdaptativeItem, buildAdaptiveFeedbackFromAnswer } from './feedback';
+import { buildMenopauseProtocolTopicSteps } from './protocolSteps';
+import { buildWizardSteps, resolveTextAreaPlanningFields, resolveWizardFooterButton } from './wizardSteps';
+import { formatSleepingWellMenopauseProgressLabel } from './screens/SleepingWellMenopause';
+import { getSleepingWellMenopauseTopicRouteName } from './topicScreens';
+import { getTopicConfig, mergeNotificationAdaptative, resolveSleepingWellMenopauseTopic, resolveTopicFromRoute, resolveTopicShowProgress, topicContentToBody } from './topicConfig';
 import { SLEEPING_WELL_MENOPAUSE_UNITS } from './content/allLanguages';
 
 describe('the topic routes', () => {

@@ -1,6 +1,6 @@
+import '@/modules/bindings';
 import { setBaseURL } from '@/core';
-import { localDayKey } from '@/lib';
-import { normalizeReportDate } from '@/modules/shiftwork';
+import { localDayKey, normalizeReportDate } from '@/lib';
 import { fakeBackend, type FakeReply, type RecordedRequest } from '@/test/httpAdapter';
 
 import { navigateToChronotypeTestReport } from './chronotypeReport';

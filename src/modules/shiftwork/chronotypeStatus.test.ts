@@ -4,7 +4,10 @@ import { setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { alertDialog } from '@/platform/alert';
 import { fakeBackend, type FakeReply, type RecordedRequest } from '@/test/httpAdapter';
 
-import { fetchChronotypeQuestionnaireAvailability, fetchChronotypeTopicResultDisplay, hasChronotypeCompletionEvidence, isTopicCompleted, markTopicCompleted, runChronotypeTest, syncChronotypeTopicCompletion } from '.';
+import { markTopicCompleted } from '.';
+import { fetchChronotypeQuestionnaireAvailability, fetchChronotypeTopicResultDisplay, hasChronotypeCompletionEvidence, syncChronotypeTopicCompletion } from './chronotypeStatus';
+import { isTopicCompleted } from './progressStore';
+import { runChronotypeTest } from './chronotypeTopic';
 
 jest.mock('@/platform/alert', () => ({ alertDialog: { show: jest.fn() } }));
 

@@ -1,10 +1,12 @@
+import '@/modules/bindings';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { alertDialog } from '@/platform/alert';
 import { fakeBackend, type FakeReply } from '@/test/httpAdapter';
 
-import { isTopicCompleted, submitPlanning } from '.';
+import { isTopicCompleted } from './progressStore';
+import { submitPlanning } from './planning';
 
 // The success notice is confirmed at once, as a user pressing its one button would.
 jest.mock('@/platform/alert', () => ({

@@ -4,21 +4,9 @@ import { prefetchSpecialModuleUserConfig, upsertSpecialModuleTopicConfig, type A
 import { runUserResets, secure, setBaseURL, setUserContext, TOKEN_STORAGE_KEY, type UserRecord } from '@/core';
 import { startLocalBackend } from '@/test/localBackend';
 
-import {
-  getTopic1ShiftChoiceId,
-  invalidateShiftDependentTopicCompletions,
-  isTopicCompleted,
-  loadAdaptativeList,
-  loadCompletedTopicIds,
-  loadQuizProgress,
-  markTopicCompleted,
-  prepareWorkTurnShiftProgressFromRemote,
-  saveAdaptativeList,
-  saveQuizProgress,
-  saveTopicStepIndex,
-  loadTopicStepIndex,
-  withTopicUnlockState,
-} from '.';
+import { loadCompletedTopicIds, markTopicCompleted, saveAdaptativeList, saveQuizProgress } from '.';
+import { getTopic1ShiftChoiceId, invalidateShiftDependentTopicCompletions, isTopicCompleted, loadAdaptativeList, loadQuizProgress, saveTopicStepIndex, loadTopicStepIndex, withTopicUnlockState } from './progressStore';
+import { prepareWorkTurnShiftProgressFromRemote } from './progressSync';
 
 // The store against the local back end: its task list, its answer store and failures on demand.
 let backend: Awaited<ReturnType<typeof startLocalBackend>>;

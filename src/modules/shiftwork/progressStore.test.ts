@@ -1,18 +1,13 @@
+import '@/modules/bindings';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { StoredAnswersUnreadable } from '@/content';
 import { fakeBackend } from '@/test/httpAdapter';
 
-import {
-  getWorkTurnShiftTopicRouteName,
-  isTopicCompleted,
-  loadAdaptativeList,
-  loadTopicStepIndex,
-  mergeWorkTurnShiftTopicsAndQuizzes,
-  saveTopicStepIndex,
-  scopeWorkTurnShiftKey,
-} from '.';
+import { getWorkTurnShiftTopicRouteName, mergeWorkTurnShiftTopicsAndQuizzes } from './topics';
+import { isTopicCompleted, loadAdaptativeList, loadTopicStepIndex, saveTopicStepIndex } from './progressStore';
+import { scopeWorkTurnShiftKey } from './userKeys';
 
 const signIn = (id: number | null) => setUserContext(id === null ? null : ({ id } as UserRecord));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -5,22 +5,13 @@ import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/co
 import { simulatedPush } from '@/platform/push';
 import { fakeBackend } from '@/test/httpAdapter';
 
-import {
-  buildHealthPayload,
-  buildProtocolTopicSteps,
-  getProtocolStepDefinitions,
-  getTopic1ShiftOutcome,
-  getTopicConfig,
-  mergeNotificationAdaptative,
-  mergeNotificationAdaptativeItem,
-  resolveProtocolTopicFooter,
-  resolveTopicShowProgress,
-  restoreWorkTurnShiftReminders,
-  scheduleNotification,
-  SHIFT_PROTOCOL_STEPS,
-  splitAdaptativeLabel,
-  TOPIC_STEP_TYPES,
-} from '.';
+import { scheduleNotification, TOPIC_STEP_TYPES } from '.';
+import { buildHealthPayload } from './wizard';
+import { buildProtocolTopicSteps, resolveProtocolTopicFooter } from './protocolTopic';
+import { getProtocolStepDefinitions, SHIFT_PROTOCOL_STEPS } from './protocolTable';
+import { getTopic1ShiftOutcome, splitAdaptativeLabel } from './choiceOutcome';
+import { getTopicConfig, mergeNotificationAdaptative, mergeNotificationAdaptativeItem, resolveTopicShowProgress } from './topicConfig';
+import { restoreWorkTurnShiftReminders } from './planning';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

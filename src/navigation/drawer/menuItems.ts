@@ -4,6 +4,7 @@ import { translate } from '@/localization';
 import { navigationRef, type NavigationParams } from '../navigationRef';
 import { openInstagramProfile } from './links';
 import type { CatalogueKey } from '@/localization';
+import type { AppNavigate, RuntimeRouteNavigate } from '../routes';
 
 /** One entry of the side menu. */
 export interface DrawerMenuItem {
@@ -45,7 +46,7 @@ export function navigateFromDrawerToStackScreen(name: string, params?: Navigatio
 
 /** The drawer's own navigation object. */
 export interface DrawerMenuNavigation {
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigate;
   closeDrawer: () => void;
 }
 
@@ -67,7 +68,7 @@ export function openMenuItem(entry: DrawerMenuItem, navigation: DrawerMenuNaviga
       navigateFromDrawerToStackScreen(entry.route);
       break;
     default:
-      navigation.navigate(entry.route);
+      (navigation.navigate as RuntimeRouteNavigate)(entry.route);
   }
   navigation.closeDrawer();
 }

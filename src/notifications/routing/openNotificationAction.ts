@@ -9,10 +9,11 @@ import type { NotificationRecord } from '../types';
 import { hasNotificationAction } from './hasNotificationAction';
 import { registerAnalytics } from './registerAnalytics';
 import { idText, isDayId, isExamId, isSecureLink, NOTIFICATION_EVENTS as EVENT, NOTIFICATION_ROUTES as ROUTE } from './targets';
+import type { AppNavigate } from '@/navigation';
 
 /** What the router asks of the caller's navigation object. */
 export interface NotificationNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
   goBack?(): void;
 }
 

@@ -5,9 +5,10 @@ import { Calendar, INITIAL_CALENDAR_STATE, genLoadItems, reducerFn, type Appoint
 import { localDayKey } from '@/lib';
 import { translate } from '@/localization';
 import { Button, themeColors } from '@/ui';
+import type { AppNavigate } from '@/navigation';
 
 export interface CalendarModalProps {
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: { navigate: AppNavigate };
   showCalendar?: boolean;
   hideCalendar?: () => void;
   /** The flag handed to the appointment detail, which decides where its back arrow returns. */

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { api, checkBluetoothPermissions, FeaturesContext, getBaseURL, logAnalytics, TOKEN_STORAGE_KEY, type UserRecord } from '@/core';
 import { translate, useLayoutDirection } from '@/localization';
@@ -10,7 +10,7 @@ import { deviceInfo } from '@/platform/device';
 import { files } from '@/platform/files';
 import { secureStore } from '@/platform/secure-store';
 import { vto2Module } from '@/platform/vto2';
-import { AppText, Button, themeColors } from '@/ui';
+import { AppText, Button, Spinning, themeColors } from '@/ui';
 
 import { appendDebugLog, flushDebugLog } from '../debugLog/writer';
 import type { PatientRecord } from '../patients/types';
@@ -32,16 +32,9 @@ const analytics = (event: string, type: 'screen' | 'actionButton' | 'modal') => 
 
 /** The search spinner: the signal picture turning once every 1500 ms, the Bluetooth mark still at its centre. */
 function SearchSpinner() {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 1500, easing: Easing.linear, useNativeDriver: false }));
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View style={styles.spinner} testID="ox-connect-spinner">
-      <Animated.View style={[styles.spinnerRing, { transform: [{ rotate }] }]} />
+      <Spinning style={styles.spinnerRing} />
       <View style={styles.spinnerCentre}>
         <MaterialCommunityIcons name="bluetooth" size={32} color={themeColors.white} />
       </View>

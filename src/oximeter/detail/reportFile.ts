@@ -1,4 +1,4 @@
-import { fallbackPdfFileName, pdfFileNameOf } from '@/reports/treatment/pdfFileName';
+import { fallbackPdfFileName, pdfFileNameOf } from '@/lib';
 
 // No plain file name holds "/": a name built with it can only be the shared helper's fallback.
 const NOT_A_NAME = '/';

@@ -1,15 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { logAnalytics } from '@/core';
-import { formatDate, translate } from '@/localization';
-import { AppText, Button } from '@/ui';
+import { formatDate, translate, useLayoutDirection } from '@/localization';
+import { AppText, Button, Dialog } from '@/ui';
 
 import { formatHoursMinutes, readingReference, readingTime, readingWallClock, wholePart } from './formatters';
 import { getColor, getPosition } from './odiGauge';
 import { OdiGauge } from './OdiGauge';
 import type { CatalogueKey } from '@/localization';
+import type { AppNavigate } from '@/navigation';
 
 export const OLD_TESTS_PAGE = 10;
 export const PAGE_DELAY_MS = 250;
@@ -43,7 +44,7 @@ export interface OxExamsTabHandle {
 }
 
 export interface OxExamsTabProps {
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: { navigate: AppNavigate };
   lastTest: OxSleepTestCard | null;
   oldTests?: readonly OxSleepTestCard[];
   tests?: readonly OxSleepTestCard[];
@@ -125,20 +126,16 @@ export function ExamCard({ test, position, color, onOpen, onNotEligible }: CardP
 }
 
 export function NotEligibleNotice({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const { textAlign } = useLayoutDirection();
   return (
     // The system back leaves it open: only its button closes it.
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.notice} testID="ox-not-eligible-notice">
-          <AppText style={styles.noticeTitle}>{translate('Exams20')}</AppText>
-          <AppText style={styles.noticeText}>
-            {translate('Exams21')} <AppText style={styles.bold}>{translate('Exams22')}</AppText> {translate('Exams23')}{' '}
-            <AppText style={styles.bold}>{translate('Exams24')}</AppText> {translate('Exams25')}
-          </AppText>
-          <Button title={translate('OxBluetoothConnect20')} onPress={onClose} testID="ox-not-eligible-close" />
-        </View>
-      </View>
-    </Modal>
+    <Dialog visible={visible} title={translate('Exams20')} testID="ox-not-eligible-notice">
+      <AppText style={[styles.noticeText, { textAlign }]}>
+        {translate('Exams21')} <AppText style={styles.bold}>{translate('Exams22')}</AppText> {translate('Exams23')}{' '}
+        <AppText style={styles.bold}>{translate('Exams24')}</AppText> {translate('Exams25')}
+      </AppText>
+      <Button title={translate('OxBluetoothConnect20')} onPress={onClose} testID="ox-not-eligible-close" />
+    </Dialog>
   );
 }
 
@@ -260,8 +257,5 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingVertical: 24, gap: 8 },
   emptyTitle: { fontWeight: 'bold', fontSize: 16, color: '#333', textAlign: 'center' },
   emptyText: { color: '#666', textAlign: 'center', marginBottom: 8 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
-  notice: { backgroundColor: '#fff', borderRadius: 12, padding: 20, gap: 12 },
-  noticeTitle: { fontWeight: 'bold', fontSize: 16, color: '#333' },
   noticeText: { color: '#444', lineHeight: 20 },
 });

@@ -3,6 +3,7 @@ import { isRecord, logger } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
 import { OX_CONNECT_LATER_KEY, OX_ONBOARDING_KEY, OX_WELCOME_KEY } from '../storageKeys';
+import type { AppNavigate, RuntimeRouteNavigate } from '@/navigation';
 
 /** The body of the clinician's patient list; only `status` is read. */
 export interface PatientsReply {
@@ -90,7 +91,7 @@ export async function readOxStoredFlags(): Promise<OxStoredFlags> {
 }
 
 export interface OxNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
 }
 
 /**
@@ -103,6 +104,6 @@ export async function navigateOx(navigation: OxNavigation, facts: Omit<OxRouteFa
   const clinician = facts.patients?.status === true;
   const stored = clinician ? { onboarding: true, welcome: true, connectLater: true } : await readOxStoredFlags();
   const destination = chooseOxDestination({ ...facts, stored });
-  if (!destination.wait) navigation.navigate(destination.route, destination.params);
+  if (!destination.wait) (navigation.navigate as RuntimeRouteNavigate)(destination.route, destination.params);
   return destination;
 }

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FeaturesContext, logAnalytics } from '@/core';
 import { translate } from '@/localization';
-import { Header } from '@/navigation';
+import { Header, type RuntimeRouteNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 import { AppText, Button, Loading, themeColors } from '@/ui';
 
@@ -31,7 +31,7 @@ export function OximeterWelcomeScreen() {
   const moveOn = async (body: EvaluationReply) => {
     if (!(await storeOxFlag(OX_WELCOME_KEY))) return;
     const next = nextAfterWelcome(user, body);
-    navigation.navigate(next.route, next.params);
+    (navigation.navigate as RuntimeRouteNavigate)(next.route, next.params);
   };
 
   // A held press is released when the evaluation arrives, or ends with the error when it fails.

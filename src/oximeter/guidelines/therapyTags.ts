@@ -1,4 +1,5 @@
 import { logAnalytics } from '@/core';
+import type { AppNavigate, RuntimeRouteNavigate } from '@/navigation';
 
 type Icon = 'lungs' | 'brain' | 'meditation';
 
@@ -12,9 +13,9 @@ export const THERAPY_TAGS: Record<string, { icon: Icon; route: string; params?: 
 export const therapyOf = (tag: unknown) => (typeof tag === 'string' && Object.hasOwn(THERAPY_TAGS, tag) ? THERAPY_TAGS[tag] : null);
 
 /** Opens the therapy of a tag after logging its event; an unknown tag does nothing. */
-export function therapyOnClick(navigation: { navigate: (route: string, params?: object) => void }, tag: unknown): void {
+export function therapyOnClick(navigation: { navigate: AppNavigate }, tag: unknown): void {
   const therapy = therapyOf(tag);
   if (!therapy) return;
   logAnalytics(therapy.event, { category: 'Oximeter', type: 'actionButton' });
-  navigation.navigate(therapy.route, therapy.params);
+  (navigation.navigate as RuntimeRouteNavigate)(therapy.route, therapy.params);
 }

@@ -8,7 +8,7 @@ import { api, FeaturesContext, getSessionGeneration, logAnalytics, requireSavedA
 import { isRecord, logger } from '@/lib';
 import { translate, useLanguage, useLayoutDirection } from '@/localization';
 import { formatPhoneNumber } from '@/localization/phones';
-import { Header } from '@/navigation';
+import { Header, type RuntimeRouteNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 import { CountryInput } from '@/questionnaires/location';
 import { AppMaskInput, AppText, AppTextInput, Button, Loading, LoadFailure, themeColors } from '@/ui';
@@ -131,7 +131,7 @@ export function OximeterProfileScreen() {
       const evaluation = await loadEvaluation();
       if (!evaluation) throw new Error('the evaluation could not be read');
       const next = nextAfterProfile(evaluation);
-      navigation.navigate(next.route, next.params);
+      (navigation.navigate as RuntimeRouteNavigate)(next.route, next.params);
     } catch (error) {
       logger.failure('[Oximeter] saving the exam profile', error);
       alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));

@@ -3,7 +3,7 @@ import { memo, useMemo, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 
-import { CHART_FONT_FAMILY, CHART_FONT_SIZE, useChartFont } from '@/reports/charts/font';
+import { CHART_FONT_FAMILY, CHART_FONT_SIZE, useChartFont } from '@/ui/chartFont';
 
 import {
   CHART_HEIGHT,

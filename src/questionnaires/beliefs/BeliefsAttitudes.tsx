@@ -1,6 +1,6 @@
 import { api, logAnalytics, logger, useFeatures, useRequestIds } from '@/core';
 import { translate, useLanguage } from '@/localization';
-import { useHeaderBack } from '@/navigation';
+import { useHeaderBack, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 import { AppText, Loading } from '@/ui';
 import { useCallback, useEffect, useState } from 'react';
@@ -33,7 +33,7 @@ const LAST_PAGE = BELIEFS_PAGES.length - 1;
 export type { BeliefsAttitudesParams };
 
 interface BeliefsNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
   goBack(): void;
   canGoBack(): boolean;
 }

@@ -1,6 +1,6 @@
 import { api, logAnalytics, logger, useRequestIds } from '@/core';
 import { translate, useLanguage } from '@/localization';
-import { useHeaderBack } from '@/navigation';
+import { useHeaderBack, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 import { AppText, HR, Loading, themeColors } from '@/ui';
 import { useEffect, useState } from 'react';
@@ -36,7 +36,7 @@ const resultRouteOf = (returnTo: string | null) => (message: string): Questionna
 export type BeliefsAttitudesFormParams = BeliefsAttitudesParams;
 
 interface FormNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
 }
 
 export interface BeliefsAttitudesFormProps {

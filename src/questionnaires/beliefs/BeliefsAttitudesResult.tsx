@@ -1,7 +1,7 @@
 import { logAnalytics } from '@/core';
 import { localDayKey } from '@/lib';
 import { formatDateNumeric, translate, useLanguage } from '@/localization';
-import { resolveReturnTo, type ReturnToParams } from '@/navigation';
+import { resolveReturnTo, type ReturnToParams, type AppNavigate, type RuntimeRouteNavigate } from '@/navigation';
 import { useLayoutEffect, useState } from 'react';
 
 import { TestResultLayout, type TestResultItem } from '../common/TestResultLayout';
@@ -12,7 +12,7 @@ export interface BeliefsAttitudesResultParams extends ReturnToParams {
 }
 
 interface ResultNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
   setOptions(options: { headerShown: boolean }): void;
 }
 
@@ -39,7 +39,7 @@ export function BeliefsAttitudesResult({ navigation, route }: BeliefsAttitudesRe
       title={translate('TestResult')}
       message={route.params?.message ?? null}
       messages={Array.isArray(route.params?.messages) ? route.params.messages : null}
-      onFinish={() => navigation.navigate(returnTo, { returnTo })}
+      onFinish={() => (navigation.navigate as RuntimeRouteNavigate)(returnTo, { returnTo })}
       testID="beliefs-result"
     />
   );

@@ -1,6 +1,6 @@
 import { logAnalytics, useFeatures } from '@/core';
 import { getDateMask, getMomentLocale, translate, useLanguage } from '@/localization';
-import { useHeaderBack } from '@/navigation';
+import { useHeaderBack, type AppNavigate } from '@/navigation';
 import { Button, Loading } from '@/ui';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
@@ -17,7 +17,7 @@ import { anamnesisStyles as styles } from './anamnesisStyles';
 import { useAnamnesisForm } from './useAnamnesisForm';
 
 interface AnamneseNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
 }
 
 export interface AnamneseParams {

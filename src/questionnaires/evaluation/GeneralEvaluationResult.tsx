@@ -1,13 +1,13 @@
 import { logAnalytics } from '@/core';
 import { translate, useLanguage } from '@/localization';
-import { resolveReturnTo } from '@/navigation';
+import { resolveReturnTo, type AppNavigate, type RuntimeRouteNavigate } from '@/navigation';
 import dayjs from 'dayjs';
 import { useLayoutEffect, useState } from 'react';
 
 import { TestResultLayout } from '../common/TestResultLayout';
 
 interface ResultNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
   setOptions(options: { headerShown: boolean }): void;
 }
 
@@ -38,7 +38,7 @@ export function GeneralEvaluationResult({ navigation, route }: GeneralEvaluation
       testTitle={translate('GeneralEvaluation')}
       date={today}
       message={message}
-      onFinish={() => navigation.navigate(returnTo, { returnTo })}
+      onFinish={() => (navigation.navigate as RuntimeRouteNavigate)(returnTo, { returnTo })}
       testID="evaluation-result"
     />
   );

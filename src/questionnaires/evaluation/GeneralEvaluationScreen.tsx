@@ -1,7 +1,7 @@
 import { api, logAnalytics, logger, requireSavedAnswer, useFeatures } from '@/core';
 import { isRecord } from '@/lib';
 import { getDateMask, translate, useLanguage } from '@/localization';
-import { useHeaderBack } from '@/navigation';
+import { useHeaderBack, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 import { Loading } from '@/ui';
 import { useCallback, useEffect, useState } from 'react';
@@ -39,7 +39,7 @@ const TAG = '[GeneralEvaluation]';
 const LAST_STEP = EVALUATION_STEP_COUNT - 1;
 
 interface GeneralEvaluationNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
   goBack(): void;
   canGoBack(): boolean;
 }

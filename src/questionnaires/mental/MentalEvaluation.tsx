@@ -1,7 +1,7 @@
 import { api, logAnalytics, logger, requireSavedAnswer } from '@/core';
 import { isRecord } from '@/lib';
 import { translate, useLanguage } from '@/localization';
-import { useHeaderBack, resolveReturnTo, type ReturnToParams } from '@/navigation';
+import { useHeaderBack, resolveReturnTo, type ReturnToParams, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 import { Loading } from '@/ui';
 import { useCallback, useEffect, useState } from 'react';
@@ -36,7 +36,7 @@ export interface MentalEvaluationParams extends ReturnToParams {
 }
 
 interface MentalEvaluationNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
   goBack(): void;
   canGoBack(): boolean;
 }

@@ -1,7 +1,7 @@
 import { api, logAnalytics, logger, requireSavedAnswer, useReplyGuard } from '@/core';
 import { isRecord } from '@/lib';
 import { translate, useLanguage } from '@/localization';
-import { useHeaderBack, knownReturnTo, type ReturnToParams } from '@/navigation';
+import { useHeaderBack, knownReturnTo, type ReturnToParams, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 import { AppText, HR, Loading, themeColors } from '@/ui';
 import { Fragment, useEffect, useState } from 'react';
@@ -30,7 +30,7 @@ import {
 const TAG = '[MentalEvaluationForm]';
 
 interface FormNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
 }
 
 export interface MentalEvaluationFormProps {

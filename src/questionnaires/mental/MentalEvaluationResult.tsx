@@ -1,7 +1,7 @@
 import { logAnalytics } from '@/core';
 import { localDayKey } from '@/lib';
 import { formatDateNumeric, translate, useLanguage } from '@/localization';
-import { resolveReturnTo, type ReturnToParams } from '@/navigation';
+import { resolveReturnTo, type ReturnToParams, type AppNavigate, type RuntimeRouteNavigate } from '@/navigation';
 import { SuicideCard } from '@/ui';
 import { useLayoutEffect, useState } from 'react';
 
@@ -14,7 +14,7 @@ export interface MentalEvaluationResultParams extends ReturnToParams {
 }
 
 interface ResultNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
   setOptions(options: { headerShown: boolean }): void;
 }
 
@@ -41,7 +41,7 @@ export function MentalEvaluationResult({ navigation, route }: MentalEvaluationRe
       date={formatDateNumeric(today)}
       title={translate('Result')}
       message={message}
-      onFinish={() => navigation.navigate(returnTo, { returnTo })}
+      onFinish={() => (navigation.navigate as RuntimeRouteNavigate)(returnTo, { returnTo })}
       testID="mental-result"
     >
       {route.params?.suicide === true ? <SuicideCard /> : null}

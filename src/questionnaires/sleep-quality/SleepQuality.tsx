@@ -1,6 +1,6 @@
 import { api, logAnalytics, logger, requireSavedAnswer } from '@/core';
 import { formatDateNumeric, translate, useLanguage } from '@/localization';
-import { useHeaderBack } from '@/navigation';
+import { useHeaderBack, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 import { Loading } from '@/ui';
 import { useCallback, useEffect, useState } from 'react';
@@ -33,7 +33,7 @@ const TAG = '[SleepQuality]';
 const LAST_STEP = sleepQualitySteps.length - 1;
 
 interface SleepQualityNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
   goBack(): void;
   canGoBack(): boolean;
 }

@@ -1,7 +1,7 @@
 import { api, isRealDiaryDate, logAnalytics, logger, minutesToTime, requireSavedAnswer } from '@/core';
 import { isRecord } from '@/lib';
 import { translate, useLanguage, useLayoutDirection } from '@/localization';
-import { useHeaderBack } from '@/navigation';
+import { useHeaderBack, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 import { AppText, Button, HR, Loading, themeColors } from '@/ui';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -23,7 +23,7 @@ const TAG = '[SleepQualityForm]';
 const RESULT_DELAY_MS = 600;
 
 interface FormNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
   goBack(): void;
   canGoBack(): boolean;
 }

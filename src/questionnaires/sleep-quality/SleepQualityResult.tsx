@@ -1,7 +1,7 @@
 import { isRealDiaryDate, logAnalytics } from '@/core';
 import { localDayKey } from '@/lib';
 import { formatDateNumeric, translate, useLanguage } from '@/localization';
-import { resolveReturnTo, type ReturnToParams } from '@/navigation';
+import { resolveReturnTo, type ReturnToParams, type AppNavigate, type RuntimeRouteNavigate } from '@/navigation';
 import { useLayoutEffect, useState } from 'react';
 
 import { TestResultLayout, type TestResultItem } from '../common/TestResultLayout';
@@ -14,7 +14,7 @@ export interface SleepQualityResultParams extends ReturnToParams {
 }
 
 interface ResultNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
   setOptions(options: { headerShown: boolean }): void;
 }
 
@@ -43,7 +43,7 @@ export function SleepQualityResult({ navigation, route }: SleepQualityResultProp
       title={translate('TestResult')}
       message={params?.message ?? null}
       messages={Array.isArray(params?.messages) ? params.messages : null}
-      onFinish={() => navigation.navigate(returnTo, { returnTo })}
+      onFinish={() => (navigation.navigate as RuntimeRouteNavigate)(returnTo, { returnTo })}
       testID="sleep-quality-result"
     />
   );

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEve
 import Svg, { ClipPath, Defs, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { REPORT_COLORS } from './colors';
-import { CHART_FONT_FAMILY, CHART_FONT_SIZE } from './font';
+import { CHART_FONT_FAMILY, CHART_FONT_SIZE } from '@/ui/chartFont';
 import { isTwelveMonthLayout, openingScrollOffset, periodChartWidth, type PlacedLabel } from './frame';
 
 /**

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { getMomentLocale } from '@/localization';
 
 import type { ReportChartPoint } from '../types';
-import { CHART_FONT_SIZE, type MeasureText } from './font';
+import { CHART_FONT_SIZE, type MeasureText } from '@/ui/chartFont';
 
 /** Each month of a twelve-month chart gets at least this many points; the chart scrolls sideways. */
 export const MONTH_SLOT_WIDTH = 68;

@@ -7,9 +7,10 @@ import { isRecord } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
 import { formatAssessmentDate, TestHistoryList, TestSummaryCard, type TestReportItem } from '@/tests';
 import { Loading, themeColors } from '@/ui';
+import type { AppNavigate } from '@/navigation';
 
 interface TestNavigation {
-  navigate(screen: string, params?: object): void;
+  navigate: AppNavigate;
 }
 
 export interface TestReportProps {

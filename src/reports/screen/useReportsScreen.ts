@@ -18,9 +18,10 @@ import { dayParts, isSameCalendarDay, numberOfWeeksOf, toMiddayMs } from '../sel
 import type { ReportType } from '../types';
 import { isPelvaroPlan, setReportsDebugSelectedDate, useReportsDailyWearableSync } from './externalViews';
 import { asksForReload, initialReportFilter, readReportsParams, selectedDateOf } from './params';
+import type { AppNavigate } from '@/navigation';
 
 export interface ReportsNavigation {
-  navigate: (route: string, params?: object) => void;
+  navigate: AppNavigate;
   addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
 }
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { api, logger } from '@/core';
-import { isRecord, localDayKey } from '@/lib';
+import { isRecord, localDayKey, pdfFileNameOf } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 import { files } from '@/platform/files';
@@ -11,7 +11,7 @@ import { PdfView } from '@/platform/pdf-viewer';
 import { shareSheet } from '@/platform/share';
 import { AppText, Button, themeColors } from '@/ui';
 
-import { pdfFileNameOf } from './pdfFileName';
+import type { AppNavigate } from '@/navigation';
 
 /** One treatment of the day, as the treatment diary saved it. */
 export interface TreatmentDiaryItem {
@@ -31,7 +31,7 @@ export interface TreatmentDiaryAnswer {
 }
 
 interface ReportNavigation {
-  navigate(screen: string, params?: object): void;
+  navigate: AppNavigate;
 }
 
 export interface TreatmentDiaryReportProps {

@@ -8,9 +8,10 @@ import { AppText, themeColors, themeStyles } from '@/ui';
 import type { TestReportItem } from '../catalogue/reportItems';
 import { reportWindowFrame, type TourRect } from './ClinicalTestCard';
 import { hasScore, historyCardDate, severityDotColor, trendConfig } from './formatting';
+import type { AppNavigate } from '@/navigation';
 
 interface HistoryNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
 }
 
 export interface TestHistoryListProps {

@@ -6,7 +6,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { api, getSessionGeneration, logAnalytics, useFeatures } from '@/core';
 import { failureLogEntry, isRecord, localDayKey, logger } from '@/lib';
 import { translate, useLanguage } from '@/localization';
-import { Header, knownReturnTo } from '@/navigation';
+import { Header, knownReturnTo, type AppNavigate, type RuntimeRouteNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 import { AppText, IcReportsDone, Loading, Tabs, themeColors } from '@/ui';
 
@@ -34,7 +34,7 @@ const TESTS_TAB = 'tests';
 const HISTORY_TAB = 'history';
 
 export interface QuestionnariesHomeProps {
-  navigation: { navigate(route: string, params?: object): void; setOptions(options: object): void };
+  navigation: { navigate: AppNavigate; setOptions(options: object): void };
   route: { params?: { returnTo?: string } };
 }
 
@@ -136,7 +136,7 @@ export function QuestionnariesHome({ navigation, route }: QuestionnariesHomeProp
     const status = getClinicalTestCtaStatus(test, false, findLatestReportItemForTest(items, test)?.date ?? null);
     if (status === CLINICAL_TEST_CTA.MAKE_TEST) {
       const target = makeTestRoute(test, returnTo, localDayKey());
-      navigation.navigate(target.name, target.params);
+      (navigation.navigate as RuntimeRouteNavigate)(target.name, target.params);
     } else if (status === CLINICAL_TEST_CTA.SEE_RESULT && showResults) {
       void openResult(test);
     }

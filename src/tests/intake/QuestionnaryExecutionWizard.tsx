@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { api, getSessionGeneration, isRealDiaryDate, logAnalytics, requireSavedAnswer } from '@/core';
 import { failureLogEntry, isRecord, localDayKey, logger } from '@/lib';
 import { translate, useLanguage } from '@/localization';
-import { Header, knownReturnTo } from '@/navigation';
+import { Header, knownReturnTo, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 import type { QuestionnaireAnswer, QuestionnaireRecord } from '@/questionnaires';
 import { AppText, Button, LinkButton, Loading, legacyColors, themeColors } from '@/ui';
@@ -25,7 +25,7 @@ export interface TsiQuestionnaryParams {
 }
 
 export interface QuestionnaryExecutionWizardProps {
-  navigation: { navigate(route: string, params?: object): void; goBack(): void; setOptions(options: object): void };
+  navigation: { navigate: AppNavigate; goBack(): void; setOptions(options: object): void };
   route: { params?: TsiQuestionnaryParams };
 }
 

@@ -9,11 +9,12 @@ import { Button, themeColors } from '@/ui';
 
 import { SleepDoctorPicture } from '../pictures/SleepDoctorPicture';
 import { Content, HeaderBand, ListText, Paragraph } from './textPieces';
+import type { AppNavigate, RuntimeRouteNavigate } from '@/navigation';
 
 const TIP_KEYS = ['WelcomeTip1', 'WelcomeTip2', 'WelcomeTip3', 'WelcomeTip4', 'WelcomeTip5', 'WelcomeTip6', 'WelcomeTip7'] as const;
 
 export interface QuestionnaryLoginScreenProps {
-  navigation: { navigate(route: string, params?: object): void; setOptions(options: object): void };
+  navigation: { navigate: AppNavigate; setOptions(options: object): void };
   route: { params?: { user?: UserRecord | null } };
 }
 
@@ -50,7 +51,7 @@ export function QuestionnaryLoginScreen({ navigation, route }: QuestionnaryLogin
     askToSkip(() => {
       // Without feature flags this is the home tab with its help tour.
       const target = buildPostLoginRoute({ user, isFirstInstall: false });
-      navigation.navigate(target.name, target.params);
+      (navigation.navigate as RuntimeRouteNavigate)(target.name, target.params);
     });
   };
   const next = () => {

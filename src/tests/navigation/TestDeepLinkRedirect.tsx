@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 
 import { clinicalTestRouteOf } from '../catalogue/lookups';
+import type { AppNavigate, RuntimeRouteNavigate } from '@/navigation';
 
 interface RedirectNavigation {
-  replace(route: string, params?: object): void;
+  replace: AppNavigate;
 }
 
 export interface TestDeepLinkRedirectProps {
@@ -16,7 +17,7 @@ export function TestDeepLinkRedirect({ navigation, route }: TestDeepLinkRedirect
   const id = route.params?.id;
   useEffect(() => {
     const target = clinicalTestRouteOf(id);
-    if (target) navigation.replace(target, { id, returnTo: 'NewTests' });
+    if (target) (navigation.replace as RuntimeRouteNavigate)(target, { id, returnTo: 'NewTests' });
     else navigation.replace('NewTests');
   }, [id, navigation]);
   return null;

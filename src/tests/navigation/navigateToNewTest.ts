@@ -1,5 +1,5 @@
 import { isRecord } from '@/lib';
-import { knownReturnTo } from '@/navigation';
+import { knownReturnTo, type AppNavigate } from '@/navigation';
 
 import { clinicalTestRouteOf } from '../catalogue/lookups';
 import type { ClinicalTestId } from '../catalogue/tables';
@@ -8,7 +8,7 @@ import type { ClinicalTestId } from '../catalogue/tables';
 export type NewTestTarget = ClinicalTestId | { id?: unknown; [field: string]: unknown };
 
 export interface NewTestNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
 }
 
 export interface NewTestParams {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { api, getSessionGeneration, isRealDiaryDate, logAnalytics, requireSavedAnswer } from '@/core';
 import { failureLogEntry, isRecord, localDayKey, logger } from '@/lib';
 import { formatQuestionnaireDueDate, translate, useLanguage } from '@/localization';
-import { Header, knownReturnTo } from '@/navigation';
+import { Header, knownReturnTo, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 import type { ApneaAnswer, ApneaQuestion, ApneaQuestionnaireContent } from '@/questionnaires';
 import { Question } from '@/questionnaires/widgets';
@@ -37,7 +37,7 @@ export interface QuestionnaryApneaParams {
 }
 
 export interface QuestionnaryExecutionApneaProps {
-  navigation: { navigate(route: string, params?: object): void; setOptions(options: object): void };
+  navigation: { navigate: AppNavigate; setOptions(options: object): void };
   route: { params?: QuestionnaryApneaParams };
 }
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { api, logAnalytics, logger, requireSavedAnswer } from '@/core';
 import { failureLogEntry } from '@/lib';
 import { translate, useLanguage, useLayoutDirection } from '@/localization';
-import { resolveReturnTo, useHeaderBack } from '@/navigation';
+import { resolveReturnTo, useHeaderBack, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 import type { QuestionnaireQuestion } from '@/questionnaires';
 import { AppText, Loading, themeColors } from '@/ui';
@@ -21,7 +21,7 @@ const SCREEN_EVENT = { category: 'Testes', type: 'screen' } as const;
 const ACTION_EVENT = { category: 'Testes', type: 'actionButton' } as const;
 
 interface IcsiNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
   reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
   goBack(): void;
   canGoBack(): boolean;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { api, logAnalytics, logger, requireSavedAnswer, useFeatures } from '@/core';
 import { failureLogEntry, isRecord, toFiniteNumber } from '@/lib';
 import { translate, useLanguage } from '@/localization';
-import { resolveReturnTo, useHeaderBack } from '@/navigation';
+import { resolveReturnTo, useHeaderBack, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 import type { QuestionnaireQuestion } from '@/questionnaires';
 import { AppText, Loading, themeColors } from '@/ui';
@@ -23,7 +23,7 @@ const SCREENING_TOPIC = 1;
 const EXIT_SURVEY_TOPIC = 11;
 
 interface RunnerNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
   goBack(): void;
   canGoBack(): boolean;
 }

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { isRealDiaryDate, logAnalytics } from '@/core';
 import { localDayKey } from '@/lib';
 import { translate, useLanguage } from '@/localization';
-import { resolveReturnTo } from '@/navigation';
+import { resolveReturnTo, type AppNavigate, type RuntimeRouteNavigate } from '@/navigation';
 import type { TestResultItem } from '@/questionnaires';
 import { Loading } from '@/ui';
 
@@ -13,13 +13,13 @@ import { useQuestionnaireKit } from './questionnaireKit';
 import type { CatalogueKey } from '@/localization';
 
 interface FinishNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
 }
 
 /** Leaves a finished result for the route it names when that is a known route, else for the tests hub. */
 export function finishToReturnRoute(navigation: FinishNavigation, returnTo: unknown): void {
   const target = resolveReturnTo(returnTo);
-  navigation.navigate(target, { returnTo: target });
+  (navigation.navigate as RuntimeRouteNavigate)(target, { returnTo: target });
 }
 
 export interface TestResultParams {

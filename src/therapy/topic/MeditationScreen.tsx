@@ -5,7 +5,7 @@ import { TopicScreenLayout, type FooterButton } from '@/content';
 import { api, FeaturesContext, logAnalytics, requireSavedAnswer, useRequestIds } from '@/core';
 import { getSetting, isRecord } from '@/lib';
 import { translate } from '@/localization';
-import { applyHeaderOptions, isKnownRouteName } from '@/navigation';
+import { applyHeaderOptions, isKnownRouteName, type RuntimeRouteNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 import { AppText, Button, themeColors, VideoPlayer } from '@/ui';
 
@@ -185,7 +185,7 @@ export function Meditation({ navigation, route }: MeditationProps) {
           quizProgress: buildTherapyQuizProgress({ moduleId: parent }),
         });
       } else if (isKnownRouteName(pressed.page)) {
-        navigation.navigate(pressed.page, isRecord(pressed.param) ? pressed.param : undefined);
+        (navigation.navigate as RuntimeRouteNavigate)(pressed.page, isRecord(pressed.param) ? pressed.param : undefined);
       }
       return;
     }

@@ -1,6 +1,6 @@
 import { getRandomNumber, logAnalytics, logger, type FeatureFlags, type RecordId } from '@/core';
 import { translate } from '@/localization';
-import { openDayReport } from '@/navigation';
+import { openDayReport, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
@@ -11,7 +11,7 @@ import { buildApneaSubmitValidationResult } from '../validation/stepChecks';
 
 /** The part of the screen's navigation that the save uses. */
 export interface ApneaSaveNavigation {
-  navigate(screen: string, params?: object): void;
+  navigate: AppNavigate;
 }
 
 export interface ApneaSubmitFlowInput {

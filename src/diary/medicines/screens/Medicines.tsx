@@ -273,7 +273,7 @@ export function Medicines() {
 
   const saveNavigation = useMemo<DiarySaveNavigation>(
     () => ({
-      navigate: (screen, routeParams) => navigation.navigate(screen, routeParams),
+      navigate: (...args) => navigation.navigate(...args),
       reset: (state) => navigation.reset(state),
     }),
     [navigation],

@@ -1,13 +1,13 @@
 import { getRandomNumber, logger, type FeatureFlags, type FeaturesContextValue } from '@/core';
 import { translate } from '@/localization';
-import { isTabShown } from '@/navigation';
+import { isTabShown, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 
 import { invalidateSavedSleepDiary } from '../reportCache/reportCache';
 
 /** The part of the screen's navigation that the way out of a saved diary uses. */
 export interface DiarySaveNavigation {
-  navigate(screen: string, params?: object): void;
+  navigate: AppNavigate;
   reset(state: { index: number; routes: { name: string }[] }): void;
 }
 

@@ -183,7 +183,7 @@ export function DiaryFillScreen() {
 
   const saveNavigation = useMemo<DiarySaveNavigation>(
     () => ({
-      navigate: (screen, params) => navigation.navigate(screen, params),
+      navigate: (...args) => navigation.navigate(...args),
       reset: (state) => navigation.reset(state),
     }),
     [navigation],

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { api, checkBluetoothPermissions, logAnalytics } from '@/core';
 import { CMD_ENUM, formatFirmwareVersion, OTA_DEVICE_NAME, RT_TASK_OWNER, useBluetooth, type EegGetInfo } from '@/headband/link';
@@ -13,7 +13,7 @@ import type { Device } from '@/platform/ble';
 import { keepAwake } from '@/platform/keep-awake';
 import { keyValueStorage } from '@/platform/storage';
 import { vto2Module } from '@/platform/vto2';
-import { AppText, Button, themeColors } from '@/ui';
+import { AppText, Button, Spinning, themeColors } from '@/ui';
 
 import { EegBatteryIndicator } from '../components/EegBatteryIndicator';
 import { FuotaModals } from '../connect/FuotaModals';
@@ -57,17 +57,6 @@ type ConnectNavigation = { navigate: ReturningNavigate; goBack: () => void };
 
 // Set when the user taps "Disconnect", so that losing the band then leaves the screen instead of searching.
 const disconnectRequest = { asked: false };
-
-function Turning({ children }: { children: ReactNode }) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 1500, easing: Easing.linear, useNativeDriver: false }));
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return <Animated.View style={{ transform: [{ rotate }] }}>{children}</Animated.View>;
-}
 
 /** Finds and connects the headband, shows what it reports, and checks and updates its firmware. */
 export function EegBluetoothConnectScreen() {
@@ -319,9 +308,9 @@ export function EegBluetoothConnectScreen() {
         <View style={styles.picture}>
           {view === Views.Searching ? (
             <View style={styles.signal}>
-              <Turning>
+              <Spinning>
                 <MaterialCommunityIcons name="loading" size={200} color={themeColors.mint100} />
-              </Turning>
+              </Spinning>
               <View style={styles.signalCentre}>
                 <MaterialCommunityIcons name="bluetooth" size={32} color={themeColors.white} />
               </View>

@@ -15,7 +15,7 @@ import {
 } from '@/headband/link';
 import { logger } from '@/lib';
 import { getEegGuideLink, translate } from '@/localization';
-import { Header } from '@/navigation';
+import { Header, type AppNavigate } from '@/navigation';
 import { keepAwake } from '@/platform/keep-awake';
 import { AppText, Button, themeColors } from '@/ui';
 
@@ -40,7 +40,7 @@ const KEEP_AWAKE_TAG = 'eegSettings';
 const INFO_AFTER_UPDATE_MS = 1200;
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-type SettingsNavigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
+type SettingsNavigation = { navigate: AppNavigate; goBack: () => void };
 
 type EntryKey = 'led' | 'bluetooth' | 'reset' | 'automatic' | 'instructions' | 'position' | 'manual' | 'help';
 

@@ -1,15 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { checkBluetoothPermissions, FeaturesContext, logAnalytics } from '@/core';
 import { getSetting } from '@/lib';
-import { translate } from '@/localization';
+import { translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
 import { getBleCentral } from '@/platform/ble';
 import { files } from '@/platform/files';
 import { fuotaUploader, type FuotaUploader } from '@/platform/fuota-uploader';
-import { AppText, Button, LoadingSpinner, themeColors } from '@/ui';
+import { AppText, Button, Dialog, LoadingSpinner, themeColors } from '@/ui';
 
 import { OTA_DEVICE_NAME } from '../fuota/profile';
 import { formatFirmwareVersion } from './firmwareVersion';
@@ -58,6 +58,7 @@ export interface UpdateFirmwareScreenProps {
  */
 export function UpdateFirmwareScreen({ uploader = fuotaUploader }: UpdateFirmwareScreenProps) {
   const features = useContext(FeaturesContext);
+  const { rowDirection, textAlign } = useLayoutDirection();
   const [link] = useState(() => new OtaLink(getBleCentral()));
   const { bandInfo, confirmBandUpdated } = useUpdatedBandCheck(link);
 
@@ -179,45 +180,46 @@ export function UpdateFirmwareScreen({ uploader = fuotaUploader }: UpdateFirmwar
         <Button title={translate('UpdateFirmwareButton')} onPress={() => void handleUpdateFirmware()} testID="update-firmware-button" />
       </ScrollView>
 
-      <Modal transparent visible={progressShown} onRequestClose={() => undefined} testID="update-firmware-progress">
-        <View style={styles.backdrop}>
-          <View style={styles.modal}>
-            <LoadingSpinner width={76} height={76} />
-            <AppText style={styles.modalTitle} testID="update-firmware-percent">{`${translate('FuotaInProgress')} (${percent}%)`}</AppText>
-            {status ? <AppText style={styles.text} testID="update-firmware-status">{translate(status)}</AppText> : null}
-            <AppText style={styles.text}>{translate('FuotaKeepConnections')}</AppText>
-          </View>
+      <Dialog visible={progressShown} animationType="none" testID="update-firmware-progress" title={`${translate('FuotaInProgress')} (${percent}%)`} titleTestID="update-firmware-percent">
+        <View style={styles.progress}>
+          <LoadingSpinner width={76} height={76} />
         </View>
-      </Modal>
+        {status ? <AppText style={[styles.dialogText, { textAlign }]} testID="update-firmware-status">{translate(status)}</AppText> : null}
+        <AppText style={[styles.dialogText, { textAlign }]}>{translate('FuotaKeepConnections')}</AppText>
+      </Dialog>
 
-      <Modal transparent visible={errorShown} onRequestClose={() => setErrorShown(false)} testID="update-firmware-error">
-        <View style={styles.backdrop}>
-          <View style={styles.modal}>
-            <AppText style={styles.modalTitle} testID="update-firmware-error-title">{translate(errorTexts?.title || 'FuotaErrorTitle')}</AppText>
-            <AppText style={styles.text} testID="update-firmware-error-message">{translate(errorTexts?.message || 'FuotaErrorDefault')}</AppText>
-            <View style={styles.buttons}>
-              <Button title={translate('Close')} outline onPress={() => setErrorShown(false)} testID="update-firmware-error-close" />
-              <Button title={translate('TryAgain')} onPress={retry} testID="update-firmware-try-again" />
-            </View>
-          </View>
+      <Dialog
+        visible={errorShown}
+        animationType="none"
+        onClose={() => setErrorShown(false)}
+        testID="update-firmware-error"
+        title={translate(errorTexts?.title || 'FuotaErrorTitle')}
+        titleTestID="update-firmware-error-title"
+        body={translate(errorTexts?.message || 'FuotaErrorDefault')}
+        bodyTestID="update-firmware-error-message"
+      >
+        <View style={[styles.buttons, { flexDirection: rowDirection }]}>
+          <Button title={translate('Close')} outline onPress={() => setErrorShown(false)} buttonStyle={styles.rowButton} testID="update-firmware-error-close" />
+          <Button title={translate('TryAgain')} onPress={retry} buttonStyle={styles.rowButton} testID="update-firmware-try-again" />
         </View>
-      </Modal>
+      </Dialog>
 
-      <Modal transparent visible={successShown} onRequestClose={() => setSuccessShown(false)} testID="update-firmware-success">
-        <View style={styles.backdrop}>
-          <View style={styles.modal}>
-            <AppText style={styles.modalTitle}>{translate('FuotaSuccessTitle')}</AppText>
-            <AppText style={styles.text}>{translate('FuotaSuccessBody')}</AppText>
-            {showsVersion && bandInfo ? (
-              <>
-                <AppText style={styles.text} testID="update-firmware-version">{`${translate('FirmwareVersion')}: ${formatFirmwareVersion(bandInfo.SwV)}`}</AppText>
-                <AppText style={styles.text} testID="update-firmware-serial">{`${translate('SerialNumber')}: ${bandInfo.SN ?? ''}`}</AppText>
-              </>
-            ) : null}
-            <Button title={translate('Close')} onPress={() => setSuccessShown(false)} testID="update-firmware-success-close" />
-          </View>
-        </View>
-      </Modal>
+      <Dialog
+        visible={successShown}
+        animationType="none"
+        onClose={() => setSuccessShown(false)}
+        testID="update-firmware-success"
+        title={translate('FuotaSuccessTitle')}
+        body={translate('FuotaSuccessBody')}
+      >
+        {showsVersion && bandInfo ? (
+          <>
+            <AppText style={[styles.dialogText, { textAlign }]} testID="update-firmware-version">{`${translate('FirmwareVersion')}: ${formatFirmwareVersion(bandInfo.SwV)}`}</AppText>
+            <AppText style={[styles.dialogText, { textAlign }]} testID="update-firmware-serial">{`${translate('SerialNumber')}: ${bandInfo.SN ?? ''}`}</AppText>
+          </>
+        ) : null}
+        <Button title={translate('Close')} onPress={() => setSuccessShown(false)} testID="update-firmware-success-close" />
+      </Dialog>
     </View>
   );
 }
@@ -240,8 +242,8 @@ const styles = StyleSheet.create({
   cardTitle: { fontSize: 16, fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rowText: { fontSize: 15, flexShrink: 1 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', padding: 24 },
-  modal: { backgroundColor: '#fff', borderRadius: 16, padding: 24, gap: 14, alignItems: 'center' },
-  modalTitle: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  progress: { alignItems: 'center' },
+  dialogText: { fontSize: 15 },
+  rowButton: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 12 },
 });

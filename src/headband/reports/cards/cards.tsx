@@ -19,9 +19,10 @@ import type { EegReport, EegReportSummary } from '../records/types';
 import type { EegReportDetailParams } from '../records/useEegDiaryReport';
 import { EegDiarySleepLatencySection, EegDiarySleepRoutineCard, EegStatusSegmentBar, statusToSegmentIndex } from '../sections/sections';
 import { dayKeyOf, dayTitlesOf } from './dayTitles';
+import type { AppNavigate, RuntimeRouteNavigate } from '@/navigation';
 
 export interface ReportNavigation {
-  navigate(screen: string, params?: object): void;
+  navigate: AppNavigate;
 }
 
 /** "7h 05min" of a strict "HH:mm", else "--". */
@@ -98,7 +99,7 @@ export function EegDiaryCardsBlock({ navigation, eegReport, date, fromMonitoring
 
   const openDetail = (route: string) => {
     const params: EegReportDetailParams = { dayTitle, dateSubtitle, eegReport: eegReport ?? null, fromMonitoring, reportDate: reportDate ?? dayKeyOf(date) };
-    navigation.navigate(route, params);
+    (navigation.navigate as RuntimeRouteNavigate)(route, params);
   };
 
   const rated = (classify: (birthdate: unknown, value: unknown) => EegMetricStatus, value: unknown, present: boolean) =>

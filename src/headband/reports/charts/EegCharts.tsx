@@ -14,7 +14,7 @@ import {
 import Svg, { Circle, Defs, G, Line, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import { translate } from '@/localization';
-import { CHART_FONT_FAMILY, useChartFont } from '@/reports/charts/font';
+import { CHART_FONT_FAMILY, useChartFont } from '@/ui/chartFont';
 import { AppText, themeColors } from '@/ui';
 
 import type { EegStageRow } from '../records/types';

@@ -1,5 +1,5 @@
 import { pad2 } from '@/lib';
-import type { MeasureText } from '@/reports/charts/font';
+import type { MeasureText } from '@/ui/chartFont';
 
 import { linearScale } from './scales';
 import { buildSleepTimelineModel, STAGE_LEVEL_DOMAIN, type SleepTimelineModel } from './timelineModel';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { logAnalytics, logger } from '@/core';
 import { files } from '@/platform/files';
 import { shareSheet } from '@/platform/share';
-import { fallbackPdfFileName, pdfFileNameOf } from '@/reports/treatment/pdfFileName';
+import { fallbackPdfFileName, pdfFileNameOf } from '@/lib';
 import { translate } from '@/localization';
 
 import { useEegReportPolling } from './useEegReportPolling';

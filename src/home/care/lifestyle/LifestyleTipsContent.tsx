@@ -6,6 +6,7 @@ import { Title, themeColors } from '@/ui';
 import type { CareCategory } from '../types';
 import { LifestyleTipMenuItem } from './LifestyleTipMenuItem';
 import { findCategoryForModule, getLifestyleTipsModules, type LifestyleTipsModuleInfo } from './lifestyleTips';
+import type { AppNavigate } from '@/navigation';
 
 export interface LifestyleTipsListProps {
   categories: CareCategory[];
@@ -26,7 +27,7 @@ export function LifestyleTipsList({ categories, onSelectModule }: LifestyleTipsL
 }
 
 export interface LifestyleTipsContentProps {
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: { navigate: AppNavigate };
   categories?: CareCategory[];
 }
 

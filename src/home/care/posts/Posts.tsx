@@ -8,9 +8,10 @@ import { eventAnalytics } from '@/platform/analytics';
 import type { CareCategory, CarePost } from '../types';
 import { CareContentCard } from './CareContentCard';
 import { CATEGORY_EVENTS, postRouteOf } from './postEvents';
+import type { AppNavigate, RuntimeRouteNavigate } from '@/navigation';
 
 export interface PostsNavigation {
-  push: (route: string, params?: object) => void;
+  push: AppNavigate;
 }
 
 export interface PostsProps {
@@ -34,7 +35,7 @@ export function Posts({ navigation, category, posts, subjectContentType }: Posts
     const event = typeof category.title === 'string' ? CATEGORY_EVENTS[category.title] : undefined;
     if (event) logAnalytics(event, { category: 'Dicas', type: 'screen' });
     const route = postRouteOf(post.content_type);
-    navigation.push(route, { post, items: held, category });
+    (navigation.push as RuntimeRouteNavigate)(route, { post, items: held, category });
     setBusy(false);
     eventAnalytics.logEvent(`CuideDoSeuSono: ${route}`, { ...post }).catch((error: unknown) => logger.failure('[Care] post event', error));
   };

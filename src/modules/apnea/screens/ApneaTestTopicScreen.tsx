@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { TopicIntroView, TopicScreenLayout, type TopicShellArgs, type TopicStep } from '@/content';
 import { isRecord } from '@/lib';
 import { useLanguage } from '@/localization';
-import { isKnownRouteName } from '@/navigation';
+import { isKnownRouteName, type AppNavigate } from '@/navigation';
 
 import { loadApneaDetail, loadApneaQuestionnaireItem } from '../polysomnography/apneaService';
 import type { ApneaDetail } from '../polysomnography/types';
@@ -15,7 +15,7 @@ import { resolveTopicFromRoute, topicStepTitle } from '../topics/shaping';
 import { getTopicConfig, resolveTopicIntroLayout, resolveTopicShowProgress } from '../topics/topicConfigs';
 
 type Route = { params?: { post?: ({ id?: unknown } & Record<string, unknown>) | null; returnTo?: unknown } };
-type Navigation = TopicShellArgs['navigation'] & { navigate(route: string, params?: object): void };
+type Navigation = TopicShellArgs['navigation'] & { navigate: AppNavigate };
 
 const persistNothing = async () => undefined;
 

@@ -9,9 +9,10 @@ import { finishTopicButtonRule } from '../steps/footerRules';
 import { createTopicNavigationHandlers, useSleepApneaTopicShell } from '../topicFlow/topicShell';
 import { resolveTopicFromRoute, topicStepTitle } from '../topics/shaping';
 import { getTopicConfig, resolveTopicIntroLayout, resolveTopicShowProgress } from '../topics/topicConfigs';
+import type { AppNavigate } from '@/navigation';
 
 type Route = { params?: { post?: ({ id?: unknown } & Record<string, unknown>) | null } };
-type Navigation = TopicShellArgs['navigation'] & { navigate(route: string, params?: object): void };
+type Navigation = TopicShellArgs['navigation'] & { navigate: AppNavigate };
 
 const persistNothing = async () => undefined;
 

@@ -17,12 +17,13 @@ import { formatSleepApneaProgressLabel } from '../content/stringLookup';
 import { prepareSleepApneaProgressFromRemote } from '../progressStore';
 import { getSleepApneaTopicRouteName } from '../routes';
 import { useSleepApneaTopicsProgress } from './useSleepApneaTopicsProgress';
+import type { AppNavigate } from '@/navigation';
 
 const EVENT = { category: 'Modulos Especiais', type: 'screen' } as const;
 const INTRODUCTION_KEYS = ['SpecialModulesSleepApneaIntroduction1', 'SpecialModulesSleepApneaIntroduction2', 'SpecialModulesSleepApneaIntroduction3'];
 
 interface ModuleNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
   setOptions(options: object): void;
 }
 

@@ -16,6 +16,7 @@ import { IMPROVE_CHILDREN_SLEEP_MODULE_ID, IMPROVE_CHILDREN_SLEEP_TOPIC_ANALYTIC
 import { prepareImproveChildrenSleepProgressFromRemote } from '../progressStore';
 import { getImproveChildrenSleepTopicRouteName } from '../routes';
 import { useImproveChildrenSleepTopicsProgress } from './useImproveChildrenSleepTopicsProgress';
+import type { AppNavigate } from '@/navigation';
 
 // The About tab's paragraphs: the fourth reads before the second and the third.
 const ABOUT_KEYS = [
@@ -26,7 +27,7 @@ const ABOUT_KEYS = [
 ];
 
 interface ModuleNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
   setOptions(options: object): void;
 }
 

@@ -7,8 +7,9 @@ import { buildIntroActionSteps, finishTopicButtonRule } from '../stepBuilders';
 import { getTopicConfig, resolveTopicFromRoute, resolveTopicIntroLayout, resolveTopicShowProgress } from '../topicConfig';
 import { createTopicNavigationHandlers, useImproveChildrenSleepTopicShell } from '../topicShell';
 import type { TopicRoute } from './StructuredContentTopicScreen';
+import type { AppNavigate } from '@/navigation';
 
-type Navigation = TopicShellArgs['navigation'] & { navigate(route: string, params?: object): void };
+type Navigation = TopicShellArgs['navigation'] & { navigate: AppNavigate };
 
 /** Topic 13: its one page with the consultation card; completed as soon as it shows. */
 export function IntroActionTopicScreen({ navigation, route }: { navigation: Navigation; route: TopicRoute }) {

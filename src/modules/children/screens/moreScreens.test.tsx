@@ -8,7 +8,11 @@ import { alertDialog } from '@/platform/alert';
 import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
-import { isTopicCompleted, KidsQuestionnaryTopicScreen, NapTestTopicScreen, SleepAfterChildBirth, SleepTestTopicScreen } from '..';
+import { SleepAfterChildBirth } from '..';
+import { isTopicCompleted } from '../progressStore';
+import { KidsQuestionnaryTopicScreen } from './KidsQuestionnaryTopicScreen';
+import { NapTestTopicScreen } from './NapTestTopicScreen';
+import { SleepTestTopicScreen } from './SleepTestTopicScreen';
 
 jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
 

@@ -5,7 +5,9 @@ import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/co
 import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
-import { ImproveChildrenSleep, IntroActionTopicScreen, TechniquesTopicScreen } from '..';
+import { ImproveChildrenSleep } from '..';
+import { IntroActionTopicScreen } from './IntroActionTopicScreen';
+import { TechniquesTopicScreen } from './TechniquesTopicScreen';
 
 jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
 const { logAnalytics } = jest.requireMock('@/core/analytics/logAnalytics') as { logAnalytics: jest.Mock };

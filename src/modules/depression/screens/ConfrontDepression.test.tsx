@@ -5,7 +5,8 @@ import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/co
 import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
-import { ConfrontDepression, formatConfrontDepressionProgressLabel } from '..';
+import { ConfrontDepression } from '..';
+import { formatConfrontDepressionProgressLabel } from './ConfrontDepression';
 
 jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
 const { logAnalytics } = jest.requireMock('@/core/analytics/logAnalytics') as { logAnalytics: jest.Mock };

@@ -7,6 +7,7 @@ import { useLanguage } from '@/localization';
 import { restoreConfrontDepressionReminders } from '../goalReminders';
 import { getConfrontDepressionTopicRouteName } from '../routes';
 import { useConfrontDepressionTopicsProgress } from './useConfrontDepressionTopicsProgress';
+import type { AppNavigate } from '@/navigation';
 
 const MODULE_ID = 'confront_depression';
 const EVENT = { category: 'Modulos Especiais', type: 'screen' } as const;
@@ -17,7 +18,7 @@ const INTRODUCTION_KEYS = [
 ];
 
 interface ModuleNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
   setOptions(options: object): void;
   addListener(event: 'focus', listener: () => void): () => void;
 }

@@ -21,6 +21,7 @@ import { prepareSleepingWellMenopauseProgressFromRemote } from '../progressStore
 import { getSleepingWellMenopauseTopicRouteName } from '../routes';
 import { restoreMenopauseReminder } from '../service';
 import { useSleepingWellMenopauseTopicsProgress } from './useSleepingWellMenopauseTopicsProgress';
+import type { AppNavigate } from '@/navigation';
 
 const INTRODUCTION_KEYS = [
   'SpecialModulesSleepWellMenopauseIntroduction1',
@@ -29,7 +30,7 @@ const INTRODUCTION_KEYS = [
 ];
 
 interface ModuleNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
   setOptions(options: object): void;
 }
 

@@ -1,8 +1,9 @@
 import type { TopicShellArgs } from '@/content';
+import type { AppNavigate } from '@/navigation';
 
 export type MenopauseTopicRoute = { params?: { post?: { id?: unknown } & Record<string, unknown> } };
 
 export type MenopauseTopicNavigation = TopicShellArgs['navigation'] & {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
   addListener?(event: 'focus', listener: () => void): () => void;
 };

@@ -7,6 +7,7 @@ import { useLanguage } from '@/localization';
 import { failureOf, markTopicCompleted } from '../progressStore';
 import { getTopicConfig, resolveTopicFromRoute, type WorkTurnShiftTopicConfig } from '../topicConfig';
 import { createTopicNavigationHandlers, useShiftWorkTopicShell, type TopicRoute } from '../topicShell';
+import type { AppNavigate } from '@/navigation';
 
 /** The closing topic's one page, when it has text. */
 export function buildIntroActionSteps(topic: SpecialModuleTopic | null | undefined, config: WorkTurnShiftTopicConfig | null): TopicStep[] {
@@ -17,7 +18,7 @@ export function buildIntroActionSteps(topic: SpecialModuleTopic | null | undefin
 const handlers = createTopicNavigationHandlers();
 
 /** Topic 8: medicines and shift work, and the offer of a consultation with the app's specialists. */
-export function IntroActionTopicScreen({ navigation, route }: { navigation: TopicShellArgs['navigation'] & { navigate(route: string, params?: object): void }; route: TopicRoute }) {
+export function IntroActionTopicScreen({ navigation, route }: { navigation: TopicShellArgs['navigation'] & { navigate: AppNavigate }; route: TopicRoute }) {
   const { language } = useLanguage();
   const config = getTopicConfig(route.params?.post?.id);
   const topic = useMemo(() => resolveTopicFromRoute(route, config, language), [route, config, language]);

@@ -8,12 +8,13 @@ import { WORK_TURN_SHIFT_MODULE_ITEM_ID } from '../constants';
 import { restoreWorkTurnShiftReminders } from '../planning';
 import { getWorkTurnShiftTopicRouteName } from '../topics';
 import { useWorkTurnShiftTopicsProgress } from './useWorkTurnShiftTopicsProgress';
+import type { AppNavigate } from '@/navigation';
 
 const EVENT = { category: 'Modulos Especiais', type: 'screen' } as const;
 const INTRODUCTION_KEYS = ['SpecialModulesSleepWorkTurnIntroduction1', 'SpecialModulesSleepWorkTurnIntroduction2', 'SpecialModulesSleepWorkTurnIntroduction3'];
 
 interface ModuleNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
   setOptions(options: object): void;
 }
 

@@ -6,7 +6,13 @@ import '@/test/moduleBindings';
 import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
-import { ChronotypeTopicScreen, IntroActionTopicScreen, isTopicCompleted, workTurnShiftContentEn, WorkTurnShift, WorkTurnShiftQuizScreen, formatWorkTurnShiftProgressLabel, saveQuizProgress } from '..';
+import { WorkTurnShift, saveQuizProgress } from '..';
+import { ChronotypeTopicScreen } from './ChronotypeTopicScreen';
+import { IntroActionTopicScreen } from './IntroActionTopicScreen';
+import { isTopicCompleted } from '../progressStore';
+import { workTurnShiftContentEn } from '../content';
+import { WorkTurnShiftQuizScreen } from './WorkTurnShiftQuizScreen';
+import { formatWorkTurnShiftProgressLabel } from './WorkTurnShift';
 
 jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
 const { logAnalytics } = jest.requireMock('@/core/analytics/logAnalytics') as { logAnalytics: jest.Mock };

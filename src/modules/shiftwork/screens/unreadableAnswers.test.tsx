@@ -6,7 +6,11 @@ import '@/test/moduleBindings';
 import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
-import { ChoiceOutcomeTopicScreen, ProtocolTopicScreen, WizardTopicScreen, workTurnShiftContentEn, WorkTurnShiftQuizScreen } from '..';
+import { ChoiceOutcomeTopicScreen } from './ChoiceOutcomeTopicScreen';
+import { ProtocolTopicScreen } from './ProtocolTopicScreen';
+import { WizardTopicScreen } from './WizardTopicScreen';
+import { workTurnShiftContentEn } from '../content';
+import { WorkTurnShiftQuizScreen } from './WorkTurnShiftQuizScreen';
 
 jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
 

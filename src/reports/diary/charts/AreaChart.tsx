@@ -6,7 +6,7 @@ import { getMomentLocale } from '@/localization';
 import { PeriodCanvas, PlotDrawing } from '../../charts/ChartCanvas';
 import { REPORT_COLORS } from '../../charts/colors';
 import { latestFilledPoint } from '../../charts/frame';
-import { useChartFont } from '../../charts/font';
+import { useChartFont } from '@/ui/chartFont';
 import type { ReportChartPoint } from '../../types';
 import { shapeAreaChart } from './areaShape';
 import type { LabelFormatter } from './labels';

@@ -4,7 +4,7 @@ import { getMomentLocale } from '@/localization';
 
 import { PeriodCanvas, PlotDrawing } from '../../charts/ChartCanvas';
 import { latestFilledPoint } from '../../charts/frame';
-import { useChartFont } from '../../charts/font';
+import { useChartFont } from '@/ui/chartFont';
 import type { ReportChartPoint } from '../../types';
 import { BARS_INSETS, BARS_MAX_DRAWING_HEIGHT, shapeBarsChart } from './barsShape';
 

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { preloadChartFont } from '../../charts/font';
+import { preloadChartFont } from '@/ui/chartFont';
 import { svgTextsOf } from '../../charts/svgTexts.testing';
 import { ChartContainer } from './ChartContainer';
 import { Charts } from './Charts';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { getMomentLocale } from '@/localization';
 
 import { PeriodCanvas, PlotDrawing } from '../../charts/ChartCanvas';
-import { useChartFont } from '../../charts/font';
+import { useChartFont } from '@/ui/chartFont';
 import { latestFilledMonth } from '../../charts/frame';
 import { NoDataOverlay } from '../../components/NoDataOverlay';
 import type { SleepWakeTimeSlot } from '../../types';

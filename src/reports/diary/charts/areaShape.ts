@@ -1,6 +1,6 @@
 import { area, curveCardinal, line } from 'd3-shape';
 
-import { CHART_FONT_SIZE, type MeasureText } from '../../charts/font';
+import { CHART_FONT_SIZE, type MeasureText } from '@/ui/chartFont';
 import { centredLabel, periodXDomain, slotLabelBaseline, type PlacedLabel } from '../../charts/frame';
 import { linearScale, plainNumber, roundTicks } from '../../charts/scales';
 import type { ReportChartPoint } from '../../types';

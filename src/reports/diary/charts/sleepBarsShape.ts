@@ -1,4 +1,4 @@
-import type { MeasureText } from '../../charts/font';
+import type { MeasureText } from '@/ui/chartFont';
 import { centredLabel, periodXDomain, slotLabel, slotLabelBaseline, type PlacedLabel } from '../../charts/frame';
 import { verticalBarPath } from '../../charts/paths';
 import { linearScale } from '../../charts/scales';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { LanguageContext, type LanguageContextValue } from '@/localization';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { preloadChartFont } from '../../charts/font';
+import { preloadChartFont } from '@/ui/chartFont';
 import { DayMonitoring } from './DayMonitoring';
 
 beforeAll(() => preloadChartFont());

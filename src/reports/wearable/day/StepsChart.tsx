@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { PlotDrawing, useAvailableWidth } from '../../charts/ChartCanvas';
-import { useChartFont } from '../../charts/font';
+import { useChartFont } from '@/ui/chartFont';
 import type { WearableSeries } from '../../types';
 import { DAY_STEPS_HEIGHT, dayStepsRows, shapeDayStepsChart } from './steps';
 

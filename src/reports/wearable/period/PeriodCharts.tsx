@@ -3,7 +3,7 @@ import { getMomentLocale, translate } from '@/localization';
 
 import { PeriodCanvas, PlotDrawing } from '../../charts/ChartCanvas';
 import { latestFilledMonth } from '../../charts/frame';
-import { useChartFont } from '../../charts/font';
+import { useChartFont } from '@/ui/chartFont';
 import type { WearableSeries } from '../../types';
 import { shapePeriodHeartRateChart } from './heartRateChart';
 import { shapePeriodSleepTimeChart } from './sleepTimeChart';

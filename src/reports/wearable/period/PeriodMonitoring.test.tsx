@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { preloadChartFont } from '../../charts/font';
+import { preloadChartFont } from '@/ui/chartFont';
 import { svgTextsOf } from '../../charts/svgTexts.testing';
 import { PeriodMonitoring } from './PeriodMonitoring';
 

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord } from '@/lib';
 import { translate, useLanguage } from '@/localization';
-import { Header, isKnownRouteName } from '@/navigation';
+import { Header, isKnownRouteName, type AppNavigate, type RuntimeRouteNavigate } from '@/navigation';
 import { AppText, Loading, SuicideCard, themeColors } from '@/ui';
 
 import type { ReportTestsClient } from '../../catalogue/lookups';
@@ -25,7 +25,7 @@ import { useTestReport } from './useTestReport';
 import type { Pause } from './detailLoad';
 
 interface DetailNavigation {
-  navigate(route: string, params?: object, options?: { pop?: boolean }): void;
+  navigate: AppNavigate;
   goBack(): void;
   canGoBack?(): boolean;
   setOptions(options: object): void;
@@ -83,7 +83,7 @@ export function TestDetailScreen({ navigation, route, client, wait }: TestDetail
   const backTarget = [route.params?.returnTo, route.params?.returnToModuleTopics].find((name) => name !== undefined && name !== null);
   const onBack = useCallback(() => {
     // The screen to return to is usually open under this one: go back to it rather than push a copy.
-    if (isKnownRouteName(backTarget)) navigation.navigate(backTarget, { returnTo: backTarget }, { pop: true });
+    if (isKnownRouteName(backTarget)) (navigation.navigate as RuntimeRouteNavigate)(backTarget, { returnTo: backTarget }, { pop: true });
     else navigation.goBack();
   }, [backTarget, navigation]);
 

@@ -1,7 +1,8 @@
 import type { QuestionnaryResultParams } from '../types';
+import type { AppNavigate, RuntimeRouteNavigate } from '@/navigation';
 
 export interface FinishNavigation {
-  popTo(route: string, params?: object, options?: { merge?: boolean }): void;
+  popTo: AppNavigate;
 }
 
 /** The screen a finished result leads to, and the params it is given. */
@@ -23,5 +24,5 @@ export function finishTargetOf(params: Pick<QuestionnaryResultParams, 'returnTo'
  */
 export function navigateAfterFinish(navigation: FinishNavigation, params: Pick<QuestionnaryResultParams, 'returnTo' | 'module'>): void {
   const [route, routeParams] = finishTargetOf(params);
-  navigation.popTo(route, routeParams, { merge: true });
+  (navigation.popTo as RuntimeRouteNavigate)(route, routeParams, { merge: true });
 }

@@ -7,12 +7,13 @@ import { AppText } from '@/ui';
 
 import { SleepDoctorPicture } from '../../pictures/SleepDoctorPicture';
 import type { LoadingResultParams } from './types';
+import type { AppNavigate } from '@/navigation';
 
 export const LOADING_TICK_MS = 50;
 const FULL = 100;
 
 export interface LoadingResultProps {
-  navigation: { navigate(route: string, params?: object): void; setOptions(options: object): void };
+  navigation: { navigate: AppNavigate; setOptions(options: object): void };
   route: { params?: LoadingResultParams };
 }
 

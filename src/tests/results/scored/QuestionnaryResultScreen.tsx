@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord, localDayKey, logger } from '@/lib';
 import { translate, useLanguage } from '@/localization';
-import { Header, useFocusedAndroidBack } from '@/navigation';
+import { Header, useFocusedAndroidBack, type AppNavigate } from '@/navigation';
 import { AppText, Button, themeColors } from '@/ui';
 
 import { formatAssessmentDate } from '../../cards/formatting';
@@ -13,7 +13,7 @@ import { APNEA_BANDS, APNEA_TOTAL, apneaRingColour, bandOf, INSOMNIA_BANDS, INSO
 import type { QuestionnaireScoreResult, QuestionnaryResultScreenParams } from './types';
 
 export interface ResultScreenNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
   goBack(): void;
   pop?(count?: number): void;
   setOptions(options: object): void;

@@ -1,4 +1,4 @@
-import { CHART_GLYPH_ADVANCE, chartTextWidth, getTextWidth, glyphAdvance } from './font';
+import { CHART_GLYPH_ADVANCE, chartTextWidth, getTextWidth, glyphAdvance } from '.';
 
 describe('the chart font advance table', () => {
   it('gives every spacing glyph 612 of 1000 units at 12 points', () => {

@@ -1,0 +1,162 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { translate, useLayoutDirection } from '@/localization';
+
+import { themeColors } from '../theme/colors';
+import { AppText } from './AppText';
+
+export interface DialogButton {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+  /** "primary" (filled, the default), "secondary" (quiet) or "link" (text only). */
+  variant?: 'primary' | 'secondary' | 'link';
+  disabled?: boolean;
+}
+
+export interface DialogProps {
+  visible: boolean;
+  /**
+   * What Back does (Android's button, Escape on the web). Without it Back leaves the dialog
+   * open: the dialog waits for one of its buttons.
+   */
+  onClose?: () => void;
+  /** Given, a close cross at the top of the card calls it. */
+  onCross?: () => void;
+  /** A tap on the dimmed screen around the card calls `onClose` too. */
+  closeOnScrimPress?: boolean;
+  title?: string;
+  body?: string;
+  /** Below the title and the body, above the buttons. */
+  children?: ReactNode;
+  buttons?: readonly DialogButton[];
+  /** The buttons one under the other (the default) or side by side, in reading order. */
+  buttonLayout?: 'column' | 'row';
+  /** On the card. */
+  testID?: string;
+  titleTestID?: string;
+  bodyTestID?: string;
+  /** On the dimmed screen around the card. */
+  scrimTestID?: string;
+  cardStyle?: StyleProp<ViewStyle>;
+  /** How it comes in: fading (the default) or at once, for a notice that follows a running task. */
+  animationType?: 'fade' | 'none';
+}
+
+const noBack = () => {};
+
+/**
+ * A centred card over the dimmed screen: a title, a text, the caller's content and a set of
+ * buttons. Screen readers hear it as a dialog and keep to it while it is open (the web keeps the
+ * focus inside it); in Arabic it reads from the right.
+ */
+export function Dialog({
+  visible,
+  onClose,
+  onCross,
+  closeOnScrimPress = false,
+  title,
+  body,
+  children,
+  buttons = [],
+  buttonLayout = 'column',
+  testID,
+  titleTestID,
+  bodyTestID,
+  scrimTestID,
+  cardStyle,
+  animationType = 'fade',
+}: DialogProps) {
+  const direction = useLayoutDirection();
+  if (!visible) return null;
+  const textAlign = { textAlign: direction.textAlign };
+  return (
+    <Modal visible transparent animationType={animationType} onRequestClose={onClose ?? noBack}>
+      <View style={styles.scrim} testID={closeOnScrimPress && onClose ? undefined : scrimTestID}>
+        {closeOnScrimPress && onClose ? (
+          <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={translate('Close')} testID={scrimTestID} />
+        ) : null}
+        <View
+          style={[styles.card, cardStyle]}
+          role="dialog"
+          aria-modal
+          aria-label={title}
+          accessibilityViewIsModal
+          testID={testID}
+        >
+          {onCross ? (
+            <Pressable
+              onPress={onCross}
+              role="button"
+              accessibilityLabel={translate('Close')}
+              style={[styles.cross, { alignSelf: direction.isRtl ? 'flex-start' : 'flex-end' }]}
+              hitSlop={10}
+              testID={testID ? `${testID}-close` : undefined}
+            >
+              <MaterialCommunityIcons name="close" size={22} color={themeColors.subtitleText} />
+            </Pressable>
+          ) : null}
+          {title ? (
+            <AppText style={[styles.title, textAlign]} role="heading" testID={titleTestID}>
+              {title}
+            </AppText>
+          ) : null}
+          {body ? (
+            <AppText style={[styles.body, textAlign]} testID={bodyTestID}>
+              {body}
+            </AppText>
+          ) : null}
+          {children}
+          {buttons.length > 0 ? (
+            <View
+              style={buttonLayout === 'row' ? [styles.row, { flexDirection: direction.rowDirection }] : styles.column}
+              testID={testID ? `${testID}-buttons` : undefined}
+            >
+              {buttons.map((button) => (
+                <Pressable
+                  key={button.testID ?? button.label}
+                  role="button"
+                  onPress={button.onPress}
+                  disabled={button.disabled}
+                  aria-disabled={button.disabled}
+                  style={[styles.button, buttonLayout === 'row' ? styles.rowButton : null, VARIANT_BOX[button.variant ?? 'primary'], button.disabled ? styles.disabled : null]}
+                  testID={button.testID}
+                >
+                  <AppText style={[styles.buttonText, VARIANT_TEXT[button.variant ?? 'primary']]}>{button.label}</AppText>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: themeColors.overlayScrim, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: { backgroundColor: themeColors.white, borderRadius: 16, padding: 20, gap: 12, width: '100%', maxWidth: 420 },
+  cross: { marginBottom: -4 },
+  title: { fontSize: 19, fontWeight: '700', color: themeColors.titleText },
+  body: { fontSize: 15, color: themeColors.gray600 },
+  column: { gap: 10, marginTop: 4 },
+  row: { gap: 10, marginTop: 4 },
+  button: { borderRadius: 24, paddingVertical: 12, paddingHorizontal: 16, alignItems: 'center' },
+  rowButton: { flex: 1 },
+  disabled: { opacity: 0.5 },
+  buttonText: { fontSize: 15, fontWeight: '700', textAlign: 'center' },
+});
+
+const VARIANT_BOX = StyleSheet.create({
+  primary: { backgroundColor: themeColors.primaryColorAlt },
+  secondary: { backgroundColor: themeColors.gray100 },
+  link: { backgroundColor: 'transparent', paddingVertical: 8 },
+});
+
+const VARIANT_TEXT = StyleSheet.create({
+  primary: { color: themeColors.white },
+  secondary: { color: themeColors.gray500 },
+  link: { color: themeColors.primaryColorAlt },
+});
