@@ -13,18 +13,13 @@ export { AuthBackButton } from './components/AuthBackButton';
 export type { AuthBackButtonProps } from './components/AuthBackButton';
 export { IconInput } from './components/IconInput';
 export type { IconInputProps } from './components/IconInput';
-export { SignupScreen } from './screens/signUp/SignUpScreen';
 export type { SignupScreenProps, SignupStep } from './screens/signUp/SignUpScreen';
 export { MaterialInput } from './components/SignUpMaterialInput';
 export type { MaterialInputProps } from './components/SignUpMaterialInput';
 export { PASSWORD_PATTERN } from './validation';
 export { RecoverPasswordScreen } from './screens/password/ForgotPasswordRecoveryScreen';
-export { ForgotPasswordScreen } from './screens/password/ChangePasswordScreen';
 export type { ForgotPasswordScreenProps } from './screens/password/ChangePasswordScreen';
 export { accountStyles } from './components/AccountStyles';
-export { AppSettingsScreen } from './screens/settings/SettingsScreen';
-export { LanguagesScreen } from './screens/settings/LanguagesScreen';
-export { RemoveUser } from './screens/account/RemoveAccountScreen';
 export {
   BRAZIL_COUNTRY_ID,
   EMPTY_DOCTOR,
