@@ -4,17 +4,25 @@ import type { Subscription, Vto2Events, Vto2Module, Vto2RingCalls } from './type
 /**
  * The ring module of the web build: the calls and events of index.ts (the simulated ring that the
  * tests drive), with the simulator fetched by the first call that drives the ring. The calls that
- * only hand the module settings are recorded at once, as at start-up, without it; the calls made
- * while it arrives run in their order once it is there.
+ * only hand the module settings, and the listeners, are taken at once without it (a listener
+ * joins the ring when it arrives); the calls made while it arrives run in their order once it is
+ * there.
  */
 type Simulation = typeof import('./simulatedRingModule');
 
 let simulation: Simulation | null = null;
 let pending: Promise<Simulation> | null = null;
+// Listeners added before the simulator is there: no ring event can come before a call drives the
+// ring, so they wait for that call's fetch (and join before the call runs) rather than fetch it.
+const waitingListeners: ((ring: RingModule) => void)[] = [];
 
 function loadSimulation(): Promise<Simulation> {
   pending ??= import('./simulatedRingModule').then(
-    (loaded) => (simulation = loaded),
+    (loaded) => {
+      simulation = loaded;
+      for (const attach of waitingListeners.splice(0)) attach(loaded.ring);
+      return loaded;
+    },
     (error: unknown) => {
       // Tried again with the next call.
       pending = null;
@@ -73,7 +81,7 @@ export const vto2Module: Vto2Module = {
     if (simulation) return simulation.ring.addListener(event, listener);
     let subscription: Subscription | null = null;
     let removed = false;
-    onRing((ring) => {
+    waitingListeners.push((ring) => {
       if (!removed) subscription = ring.addListener(event, listener);
     });
     return {
