@@ -27,6 +27,7 @@ module.exports = {
     // Icon sets, imported one family at a time: drawn as "Set:name" at once, since the real sets
     // load their fonts after the first drawing and update outside the test's control.
     '^@expo/vector-icons/([A-Z][A-Za-z0-9]+)$': '<rootDir>/src/test/vectorIcons/$1.ts',
+    '^@expo/vector-icons/createIconSet$': '<rootDir>/src/test/vectorIcons/createIconSet.ts',
   },
   // Generous limits: the machines that run the suite are sometimes busy, and the first test of a
   // suite compiles the code of the screens it shows when the compile cache is cold.

@@ -28,6 +28,8 @@ async function openList(page) {
  * the left, or to the right in Arabic.
  */
 async function swipeOpen(page, id, { rtl = false } = {}) {
+  // The swipe arrives just after the list is drawn.
+  await expectVisible(shown(page, `notification-swipe-${id}`), 30_000);
   const card = shown(page, `notification-item-${id}`);
   const box = await card.boundingBox();
   const y = box.y + box.height / 2;

@@ -1,9 +1,8 @@
-import { logger } from '@/lib';
+import { developmentHooksAllowed, logger } from '@/lib';
 import { onFeatureFlags, registerStartupStep, registerUserReset } from '@/core';
 import { keyValueStorage } from '@/platform/storage';
 
 import { applyViatomEncryptionCredentials } from './credentials';
-import { installRingDevelopmentHooks } from './developmentHooks';
 import { setOximeterLogsEnabled, startOximeterDebugLog } from './debugLog/switch';
 import { OX_CONNECT_LATER_KEY, OX_LAST_TIME_KEY, OX_ONBOARDING_KEY, OX_UPLOADED_LIST_KEY, OX_WELCOME_KEY } from './storageKeys';
 
@@ -51,6 +50,12 @@ export function registerRingStartup(): void {
   registerUserReset(removeRingFlags);
 
   // Development and end-to-end builds of the web app steer the simulated ring through a global hook,
-  // there from the start, before any ring screen has loaded.
-  installRingDevelopmentHooks();
+  // there once the first screen is drawn (the simulator arrives in a chunk of its own), before any
+  // ring screen has loaded.
+  registerStartupStep('firstScreen', () => {
+    if (!developmentHooksAllowed()) return;
+    import('./developmentHooks')
+      .then((hooks) => hooks.installRingDevelopmentHooks())
+      .catch((error: unknown) => logger.failure('[Oximeter] the ring development hooks did not load:', error));
+  });
 }

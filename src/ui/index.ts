@@ -99,3 +99,6 @@ export {
   IcReportsDone,
 } from './icons/testIcons';
 export type { TestIconProps, FilledTestIconProps } from './icons/testIcons';
+
+// The first screens' icons, their glyphs only
+export { CommunityIcon, FeatherIcon, FontAwesomeIcon, Ionicon } from './icons/firstScreenIcons';

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { FeatherIcon } from '@/ui';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 export interface AuthBackButtonProps {
@@ -18,7 +18,7 @@ export function AuthBackButton({ navigation, color = 'white', testID = 'auth-bac
       hitSlop={12}
       testID={testID}
     >
-      <Feather name="arrow-left" size={26} color={color} testID={`${testID}-icon`} />
+      <FeatherIcon name="arrow-left" size={26} color={color} testID={`${testID}-icon`} />
     </TouchableOpacity>
   );
 }

@@ -1,12 +1,11 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
 
-import { AppTextInput } from '@/ui';
+import { AppTextInput, FeatherIcon } from '@/ui';
 
 export interface IconInputProps {
   /** An outline icon name. */
-  icon: ComponentProps<typeof Feather>['name'];
+  icon: ComponentProps<typeof FeatherIcon>['name'];
   onValueChange: (text: string) => void;
   /** The field is uncontrolled without it. */
   value?: string;
@@ -33,7 +32,7 @@ export function IconInput({
   const [hidden, setHidden] = useState(hidePassword && isSecure);
   return (
     <View style={styles.row}>
-      <Feather name={icon} size={16} color="white" style={styles.icon} />
+      <FeatherIcon name={icon} size={16} color="white" style={styles.icon} />
       <AppTextInput
         style={styles.input}
         value={value}
@@ -49,7 +48,7 @@ export function IconInput({
       />
       {isSecure ? (
         <TouchableOpacity onPress={() => setHidden((was) => !was)} accessibilityRole="button" hitSlop={8} testID={`${testID}-eye`}>
-          <Feather name={hidden ? 'eye-off' : 'eye'} size={18} color="white" testID={`${testID}-eye-${hidden ? 'off' : 'on'}`} />
+          <FeatherIcon name={hidden ? 'eye-off' : 'eye'} size={18} color="white" testID={`${testID}-eye-${hidden ? 'off' : 'on'}`} />
         </TouchableOpacity>
       ) : null}
     </View>

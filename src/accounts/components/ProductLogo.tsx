@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/ui';
+import { AppText, CommunityIcon } from '@/ui';
 
 import { PRODUCT_NAME } from './WelcomeLine';
 
@@ -9,7 +8,7 @@ import { PRODUCT_NAME } from './WelcomeLine';
 export function ProductLogo() {
   return (
     <View style={styles.logo} testID="login-logo" accessibilityLabel={PRODUCT_NAME}>
-      <MaterialCommunityIcons name="weather-night" size={64} color="white" />
+      <CommunityIcon name="weather-night" size={64} color="white" />
       <AppText style={styles.name}>{PRODUCT_NAME}</AppText>
     </View>
   );

@@ -1,8 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { AppTextInput } from '@/ui';
+import { AppTextInput, FeatherIcon } from '@/ui';
 
 export interface MaterialInputProps {
   onValueChange?: (text: string) => void;
@@ -65,7 +64,7 @@ export function MaterialInput({
           hitSlop={10}
           onPress={() => setMasked((current) => !current)}
         >
-          <Feather name={masked ? 'eye-off' : 'eye'} size={16} color={tintColor} />
+          <FeatherIcon name={masked ? 'eye-off' : 'eye'} size={16} color={tintColor} />
         </Pressable>
       ) : null}
     </View>

@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/localization';
-import { AppText, Button } from '@/ui';
+import { AppText, Button, CommunityIcon } from '@/ui';
 
 export interface NoConnectionScreenProps {
   onRetry: () => void;
@@ -13,7 +12,7 @@ export interface NoConnectionScreenProps {
 export function NoConnectionScreen({ onRetry, onLogout }: NoConnectionScreenProps) {
   return (
     <View style={styles.container} testID="no-connection-screen">
-      <MaterialCommunityIcons name="alert-circle-outline" size={64} color="#999" />
+      <CommunityIcon name="alert-circle-outline" size={64} color="#999" />
       <AppText style={styles.title}>{translate('NoConnectionTitle')}</AppText>
       <AppText style={styles.message}>{translate('NoConnectionMessage1')}</AppText>
       <AppText style={styles.message}>{translate('NoConnectionMessage2')}</AppText>

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { CommunityIcon } from '@/ui';
 import { translate } from '@/localization';
 
 export interface CloseIconProps {
@@ -21,7 +21,7 @@ export function CloseIcon({ onPress, testID, disabled = false }: CloseIconProps)
       hitSlop={10}
       style={styles.icon}
     >
-      <MaterialCommunityIcons name="close" size={24} color="#666666" />
+      <CommunityIcon name="close" size={24} color="#666666" />
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '@/ui';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = ComponentProps<typeof CommunityIcon>['name'];
 
 // The pictures of the modals, drawn with the icon font until the app ships its own artwork.
 const PICTURES = {
@@ -25,7 +25,7 @@ export interface IllustrationProps {
 export function Illustration({ name, height }: IllustrationProps) {
   return (
     <View style={{ height, alignItems: 'center', justifyContent: 'center' }} testID={`illustration-${name}`}>
-      <MaterialCommunityIcons name={PICTURES[name]} size={Math.round(height * 0.7)} color="#1a9497" />
+      <CommunityIcon name={PICTURES[name]} size={Math.round(height * 0.7)} color="#1a9497" />
     </View>
   );
 }

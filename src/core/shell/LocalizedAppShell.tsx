@@ -10,6 +10,7 @@ import { AlertHost } from '@/platform/alert';
 import { AppText } from '@/ui';
 
 import { SessionContext } from '../session/sessionContext';
+import { firstScreenShown } from '../startup/startupSteps';
 import { AndroidBottomInsetWrapper } from './AndroidBottomInsetWrapper';
 import { shellOverlays } from './shellProviders';
 import { VersionNotice } from './VersionNotice';
@@ -46,7 +47,10 @@ export function LocalizedAppShell({ showAlert, customToastConfig }: LocalizedApp
           {/* A route name is also looked for in the navigators below the one that opens it. */}
           <NavigationContainer
             ref={navigationRef}
-            onReady={() => setNavigatorReady(true)}
+            onReady={() => {
+              setNavigatorReady(true);
+              firstScreenShown();
+            }}
             onStateChange={reportFocusedRoute}
             navigationInChildEnabled
             documentTitle={DOCUMENT_TITLE}

@@ -41,7 +41,34 @@ import { isMountedRef, navigationRef } from '@/navigation';
 // eslint-disable-next-line import/first
 import { handleBackButton, startAppServices } from './startAppServices';
 // eslint-disable-next-line import/first
-import { registerStartupStep } from './startupSteps';
+import { firstScreenShown, registerStartupStep } from './startupSteps';
+
+// First in the file, before any start of the tests below: the first screen is drawn once for the
+// life of the module, as in the app.
+it('runs the first-screen steps only once the first screen is painted, and not at all after a stop', async () => {
+  jest.useFakeTimers();
+  try {
+    const ran: string[] = [];
+    const removeStep = registerStartupStep('firstScreen', () => {
+      ran.push('step');
+      return () => ran.push('undo');
+    });
+    const stopped = startAppServices({ setShowAlert: jest.fn(), setLoadingComplete: jest.fn() });
+    stopped();
+    const stop = startAppServices({ setShowAlert: jest.fn(), setLoadingComplete: jest.fn() });
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(ran).toEqual([]);
+    firstScreenShown();
+    expect(ran).toEqual([]);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(ran).toEqual(['step']);
+    stop();
+    expect(ran).toEqual(['step', 'undo']);
+    removeStep();
+  } finally {
+    jest.useRealTimers();
+  }
+});
 
 describe('the start-up steps', () => {
   let appStateListener: ((state: string) => void) | undefined;

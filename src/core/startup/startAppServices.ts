@@ -9,7 +9,7 @@ import { splashScreen } from '@/platform/splash';
 import { weChat } from '@/platform/wechat';
 
 import { logger, getSetting } from '@/lib';
-import { runStartupSteps } from './startupSteps';
+import { runStartupSteps, whenFirstScreenDrawn } from './startupSteps';
 import { isAppVersionRefused } from './versionCheck';
 
 export interface StartupCallbacks {
@@ -45,8 +45,8 @@ function loadResourcesAndDataAsync(setLoadingComplete: () => void): void {
 
 /**
  * The start-up steps that run, in this order and in one turn, once the environment is
- * ready, the features' registered service steps last; the foreground steps run at every return
- * of the app to the foreground. Returns the clean-up that removes what
+ * ready, the features' registered service steps last; their first-screen steps run once the first
+ * screen is drawn, and the foreground steps at every return of the app to the foreground. Returns the clean-up that removes what
  * they installed.
  */
 export function startAppServices({ setShowAlert, setLoadingComplete }: StartupCallbacks): () => void {
@@ -67,8 +67,15 @@ export function startAppServices({ setShowAlert, setLoadingComplete }: StartupCa
     if (state === 'active') runStartupSteps('foreground');
   });
   const undoFeatureSteps = runStartupSteps('services');
+  let stopped = false;
+  let undoFirstScreenSteps = (): void => undefined;
+  void whenFirstScreenDrawn().then(() => {
+    if (!stopped) undoFirstScreenSteps = runStartupSteps('firstScreen');
+  });
 
   return () => {
+    stopped = true;
+    undoFirstScreenSteps();
     undoFeatureSteps();
     appState.remove();
     backHandler.remove();

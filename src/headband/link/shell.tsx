@@ -49,11 +49,11 @@ export function HeadbandLinkProvider({ children }: { children: ReactNode }) {
 
 registerShellProvider({ Provider: HeadbandLinkProvider });
 
-// The band's owner is asked for once the app has started, everywhere: its code still arrives in a
-// chunk of its own, after the first screen's, and a screen that reads the link never has to be the
-// first to ask for it while it renders. Web builds whose development hooks drive the simulated
-// band also get the page's handle on it.
-registerStartupStep('services', () => {
+// The band's owner is asked for once the first screen is drawn, everywhere: its code arrives in a
+// chunk of its own that never competes with the first screen, and a screen that reads the link
+// never has to be the first to ask for it while it renders. Web builds whose development hooks
+// drive the simulated band also get the page's handle on it.
+registerStartupStep('firstScreen', () => {
   void wantHeadbandLink();
   if (Platform.OS !== 'web' || !developmentHooksAllowed()) return undefined;
   import('./developmentHooks')

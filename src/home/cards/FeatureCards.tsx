@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { logAnalytics, useFeatures } from '@/core';
 import { localDayKey, logger } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
 import type { OxNavigation } from '@/oximeter/entry';
-import { homeCardGradients } from '@/ui';
+import { CommunityIcon, homeCardGradients } from '@/ui';
 
 import { openRingEntry } from '../ringEntry';
 import { useEvaluationReply } from '../useEvaluationReply';
@@ -39,8 +38,8 @@ export function featureCardSwitches(
   return { diary: on('sleep_diary'), care: on('sleep_care'), ring, headband, bothDevices, layout: bothDevices ? ('centered' as const) : ('split' as const) };
 }
 
-const cardIcon = (name: keyof typeof MaterialCommunityIcons.glyphMap, size: number) => (
-  <MaterialCommunityIcons name={name} size={size} color="rgba(255,255,255,0.9)" />
+const cardIcon = (name: keyof typeof CommunityIcon.glyphMap, size: number) => (
+  <CommunityIcon name={name} size={size} color="rgba(255,255,255,0.9)" />
 );
 
 /** The home's large cards: the therapy slot, the diary, the ring and headband, and the care area. */
@@ -157,8 +156,8 @@ const CARE_BACKGROUND = '#5b6fb3';
 function CareArtwork({ centered }: { centered: boolean }) {
   return (
     <View style={[styles.care, centered ? styles.careCentered : null]}>
-      <MaterialCommunityIcons name="weather-night" size={centered ? 56 : 72} color="rgba(255,255,255,0.35)" />
-      <MaterialCommunityIcons name="star-four-points-outline" size={22} color="rgba(255,255,255,0.35)" />
+      <CommunityIcon name="weather-night" size={centered ? 56 : 72} color="rgba(255,255,255,0.35)" />
+      <CommunityIcon name="star-four-points-outline" size={22} color="rgba(255,255,255,0.35)" />
     </View>
   );
 }

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
+import { CommunityIcon } from '@/ui';
 import { RemoteConfigContext, telemedicineLinkOf, useFeatures } from '@/core';
 import { useClinicalTestsHelpTour, useGoalsHelpTour, useSpecialModulesHelpTour, type TourTargetLayout } from '@/help/tours';
 import { logger } from '@/lib';
@@ -31,7 +31,7 @@ const loadRoutines = () => import('./menuTourRoutines');
 /** The eight circle backgrounds of the entries, numbered 1 to 8. */
 const BACKGROUNDS = ['#1f7f8c', '#3d6fb0', '#2b9a8f', '#5b6fb3', '#2c919e', '#1b6a87', '#3f5a9c', '#239998'];
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+type IconName = keyof typeof CommunityIcon.glyphMap;
 const ICONS: Readonly<Record<MenuKey, IconName>> = {
   cpapMenu: 'weather-windy',
   cpap: 'qrcode-scan',
@@ -174,7 +174,7 @@ export function HorizontalMenu({ navigation, reload, patientsParam, parentScroll
           <NovoMenuItem
             key={entry.key}
             title={translate(entry.titleKey)}
-            svg={<MaterialCommunityIcons name={ICONS[entry.key]} size={entry.key === 'firmware_update' ? 28 : 40} color="#ffffff" style={styles.icon} />}
+            svg={<CommunityIcon name={ICONS[entry.key]} size={entry.key === 'firmware_update' ? 28 : 40} color="#ffffff" style={styles.icon} />}
             imageSource={BACKGROUNDS[entry.background - 1]}
             onPress={() => onPress(entry)}
             highlightRef={target?.ref}

@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { capitalizeFirstLetter, useFeatures } from '@/core';
 import { useDiaryHelpTour } from '@/help/tours';
 import { formatDateByLocale, translate, useLayoutDirection } from '@/localization';
-import { AppText, themeColors } from '@/ui';
+import { AppText, CommunityIcon, themeColors } from '@/ui';
 
 import type { DashboardRecord, DashboardTask } from '../types';
 import { didSelectTask, type TaskNavigation } from './didSelectTask';
@@ -47,7 +46,7 @@ export function Tasks({ navigation, dashboard, setLoading, loadHome, highlightRe
         <View style={styles.timeline}>
           <View style={[styles.line, line]} />
           <View style={styles.circle}>
-            {task.read ? <MaterialCommunityIcons name="check" size={12} color={themeColors.gray500} testID={`task-read-${key}`} /> : null}
+            {task.read ? <CommunityIcon name="check" size={12} color={themeColors.gray500} testID={`task-read-${key}`} /> : null}
           </View>
         </View>
         <Pressable

@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { themeColors } from '@/ui';
+import { CommunityIcon, themeColors } from '@/ui';
 
 import type { DashboardTask } from '../types';
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+type IconName = keyof typeof CommunityIcon.glyphMap;
 
 /** The icon of each task kind; any other kind shows the diary's. */
 const KIND_ICONS: Readonly<Record<string, IconName>> = Object.freeze({
@@ -25,7 +24,7 @@ export function itemTypeIconName(task: DashboardTask, isSpecialModule: boolean):
 /** The icon of a task's row. */
 export function getItemTypeIcon(task: DashboardTask, isSpecialModule = false) {
   return (
-    <MaterialCommunityIcons
+    <CommunityIcon
       name={itemTypeIconName(task, isSpecialModule)}
       size={ICON_SIZE}
       color={isSpecialModule ? themeColors.primaryColorAlt : themeColors.primaryColor}

@@ -31,14 +31,21 @@ export function useSpecialModuleMatcher(tasks: readonly DashboardTask[]): Matche
   useEffect(() => {
     if (!needed || matcher.match !== NONE) return undefined;
     let live = true;
-    // The framework tells a module's task only once the modules have bound their tables to it.
-    Promise.all([import('@/content'), import('@/modules/bindings')])
-      .then(([content]) => {
-        if (live) setMatcher({ match: (task) => content.isSpecialModuleNotification(task) });
-      })
-      .catch((error: unknown) => logger.failure('[Home] special-module tables', error));
+    // Asked for after the frame that shows the list has been painted (a task queued from an
+    // animation frame runs after that frame's paint): the tables' code never delays the page.
+    const load = () => {
+      if (!live) return;
+      // The framework tells a module's task only once the modules have bound their tables to it.
+      Promise.all([import('@/content'), import('@/modules/bindings')])
+        .then(([content]) => {
+          if (live) setMatcher({ match: (task) => content.isSpecialModuleNotification(task) });
+        })
+        .catch((error: unknown) => logger.failure('[Home] special-module tables', error));
+    };
+    const frame = requestAnimationFrame(() => setTimeout(load, 0));
     return () => {
       live = false;
+      cancelAnimationFrame(frame);
     };
   }, [needed, matcher]);
   return matcher.match;

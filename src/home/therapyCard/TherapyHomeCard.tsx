@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,7 +6,7 @@ import { useFeatures } from '@/core';
 import { logger } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
 import { THERAPY_MODULE_META, getTherapyHomeCardState, isTccModuleId, navigateToNewTcciModule, type TherapyJourney } from '@/therapy/journey';
-import { AppText, themeColors } from '@/ui';
+import { AppText, CommunityIcon, themeColors } from '@/ui';
 
 import { progressFill, therapyCardContent } from './therapyCardContent';
 import type { AppNavigate } from '@/navigation';
@@ -70,7 +69,7 @@ export function TherapyHomeCard({ navigation, journey, onTourPress }: TherapyHom
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID="home-therapy-card">
       <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
       <View style={[styles.titleRow, { flexDirection: rowDirection }]}>
-        <MaterialCommunityIcons name="head-heart-outline" size={24} color={themeColors.primaryColorAlt} />
+        <CommunityIcon name="head-heart-outline" size={24} color={themeColors.primaryColorAlt} />
         <AppText style={[styles.title, { textAlign }]}>{content.title}</AppText>
       </View>
       <View style={[styles.body, { flexDirection: rowDirection }]}>
@@ -89,11 +88,11 @@ export function TherapyHomeCard({ navigation, journey, onTourPress }: TherapyHom
           {content.showAction ? (
             <View style={[styles.action, { flexDirection: rowDirection, alignSelf: isRtl ? 'flex-start' : 'flex-end' }]}>
               <AppText style={styles.actionText}>{translate('Access2').toUpperCase()}</AppText>
-              <MaterialCommunityIcons name={isRtl ? 'arrow-left' : 'arrow-right'} size={18} color={themeColors.primaryColorAlt} />
+              <CommunityIcon name={isRtl ? 'arrow-left' : 'arrow-right'} size={18} color={themeColors.primaryColorAlt} />
             </View>
           ) : null}
         </View>
-        <MaterialCommunityIcons
+        <CommunityIcon
           name={content.thumbsUp ? 'thumb-up-outline' : 'sleep'}
           size={64}
           color={themeColors.primaryColorAlt}

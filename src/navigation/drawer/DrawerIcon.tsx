@@ -1,14 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { themeColors } from '@/ui';
+import { CommunityIcon, themeColors } from '@/ui';
 
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type GlyphName = ComponentProps<typeof CommunityIcon>['name'];
 
 const drawerPicture = (glyph: GlyphName, testID: string) => {
   function Picture() {
-    return <MaterialCommunityIcons name={glyph} size={25} color={themeColors.primaryColor} testID={testID} />;
+    return <CommunityIcon name={glyph} size={25} color={themeColors.primaryColor} testID={testID} />;
   }
   Picture.displayName = testID;
   return Picture;

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { themeColors } from '@/ui';
+import { Ionicon, themeColors } from '@/ui';
 
 import { navigateToNotifications, type NotificationsNavigation } from './notificationsLink';
 import { applyPrimaryStatusBar, getPrimaryStatusBarOptions } from './statusBar';
@@ -53,7 +52,7 @@ export function getLegacyHeaderNavigationOptions({
         <TabHeaderBackButton color={themeColors.white} onPress={() => navigation.goBack()} />
       ) : (
         <Pressable role="button" onPress={onMenuPress} style={styles.menu} testID="legacy-header-menu">
-          <Ionicons name="menu" size={22} color={themeColors.white} />
+          <Ionicon name="menu" size={22} color={themeColors.white} />
         </Pressable>
       ),
   };

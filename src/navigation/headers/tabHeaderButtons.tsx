@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate, useLayoutDirection } from '@/localization';
-import { AppText, themeColors } from '@/ui';
+import { AppText, CommunityIcon, themeColors } from '@/ui';
 
 // The tab header draws with the sign-in screen's icon family: the first signed-in screen then
 // fetches no icon font the sign-in screen has not fetched already.
@@ -48,7 +47,7 @@ export function TabHeaderNotificationButton({ onPress, badgeCount = 0, embedded 
       testID="header-notification-button"
     >
       {hasUnread ? <View style={styles.dot} testID="header-notification-dot" /> : null}
-      <MaterialCommunityIcons
+      <CommunityIcon
         name="bell-outline"
         size={22}
         color={themeColors.primaryColorAlt2}
@@ -62,7 +61,7 @@ export function TabHeaderNotificationButton({ onPress, badgeCount = 0, embedded 
 export function TabHeaderMenuButton({ onPress }: { onPress?: () => void }) {
   return (
     <TabHeaderButton onPress={onPress} side="left" label={translate('DrawerMenuButtonAccessibility')} testID="header-menu-button">
-      <MaterialCommunityIcons name="menu" size={22} color={themeColors.primaryColorAlt2} />
+      <CommunityIcon name="menu" size={22} color={themeColors.primaryColorAlt2} />
     </TabHeaderButton>
   );
 }
@@ -71,7 +70,7 @@ export function TabHeaderMenuButton({ onPress }: { onPress?: () => void }) {
 export function TabHeaderBackButton({ onPress, color = themeColors.primaryColorAlt2 }: { onPress?: () => void; color?: string }) {
   return (
     <Pressable role="button" onPress={onPress} style={styles.bareBack} testID="header-back-arrow">
-      <MaterialCommunityIcons name="arrow-left" size={24} color={color} />
+      <CommunityIcon name="arrow-left" size={24} color={color} />
     </Pressable>
   );
 }
@@ -86,7 +85,7 @@ export function KoalaButton({ onPress, defaultBadge = 0 }: { onPress?: () => voi
       testID="koala-button"
     >
       <View style={styles.mascot}>
-        <MaterialCommunityIcons name="koala" size={28} color={themeColors.white} />
+        <CommunityIcon name="koala" size={28} color={themeColors.white} />
       </View>
       {defaultBadge > 0 ? (
         <View style={styles.badge} testID="koala-badge">

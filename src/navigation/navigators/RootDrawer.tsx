@@ -1,8 +1,6 @@
 import { createDrawerNavigator, getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { startTransition, useEffect, useState } from 'react';
 
-import { RemoveUser } from '@/accounts';
-
 import { DrawerContent } from '../drawer/DrawerContent';
 import type { RootDrawerParamList } from '../routes';
 import { AccountNavigator } from './AccountNavigator';
@@ -10,7 +8,9 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 import { lazyScreen } from './lazyScreen';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
-const MyAccountScreen = lazyScreen(() => import('@/accounts/profileScreens'), 'MyAccountScreen');
+const loadProfileScreens = () => import('@/accounts/profileScreens');
+const MyAccountScreen = lazyScreen(loadProfileScreens, 'MyAccountScreen');
+const RemoveUser = lazyScreen(loadProfileScreens, 'RemoveUser');
 const loadHelp = () => import('@/help');
 const FAQScreen = lazyScreen(loadHelp, 'FAQScreen');
 const TermsScreen = lazyScreen(loadHelp, 'TermsScreen');

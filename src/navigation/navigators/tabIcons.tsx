@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '@/ui';
 import type { ComponentProps } from 'react';
 
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type GlyphName = ComponentProps<typeof CommunityIcon>['name'];
 
 export interface TabIconProps {
   color: string;
@@ -10,7 +10,7 @@ export interface TabIconProps {
 
 const tabPicture = (glyph: GlyphName, name: string) => {
   function Picture({ color, size = 24 }: TabIconProps) {
-    return <MaterialCommunityIcons name={glyph} size={size} color={color} />;
+    return <CommunityIcon name={glyph} size={size} color={color} />;
   }
   Picture.displayName = name;
   return Picture;

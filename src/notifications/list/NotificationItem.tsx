@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { translate, useLayoutDirection } from '@/localization';
+import { logger } from '@/lib';
+import { useLayoutDirection } from '@/localization';
 import { AppText, themeColors } from '@/ui';
 
 import type { NotificationRecord } from '../types';
@@ -19,14 +19,56 @@ export interface NotificationItemProps {
   selected: boolean;
 }
 
-const ACTION_WIDTH = 76;
+type SwipeRowComponent = typeof import('./SwipeToDelete').SwipeToDelete;
+type SwipeRowProps = Parameters<SwipeRowComponent>[0];
+let swipeRow: SwipeRowComponent | null = null;
+let pendingSwipeRow: Promise<SwipeRowComponent> | null = null;
+
+/** The swipe's module, fetched once for every card; a failed fetch is tried again by the next card drawn. */
+function loadSwipeRow(): Promise<SwipeRowComponent> {
+  pendingSwipeRow ??= import('./SwipeToDelete').then(
+    (module) => (swipeRow = module.SwipeToDelete),
+    (error: unknown) => {
+      pendingSwipeRow = null;
+      throw error;
+    },
+  );
+  return pendingSwipeRow;
+}
+
+/** Whether the swipe's module is there, asked for once the card is drawn. */
+function useSwipeRowLoaded(wanted: boolean): boolean {
+  const [loaded, setLoaded] = useState(() => swipeRow !== null);
+  useEffect(() => {
+    if (!wanted || loaded) return undefined;
+    let live = true;
+    loadSwipeRow()
+      .then(() => {
+        if (live) setLoaded(true);
+      })
+      .catch((error: unknown) => logger.failure('[Notifications] the swipe did not load:', error));
+    return () => {
+      live = false;
+    };
+  }, [wanted, loaded]);
+  return loaded;
+}
+
+/** The swipe row of the module fetched; drawn only once `useSwipeRowLoaded` answers true. */
+function SwipeRow(props: SwipeRowProps) {
+  const Row = swipeRow;
+  return Row ? <Row {...props} /> : <>{props.children}</>;
+}
 
 /** One notification card: bold title, relative time, message; swiped towards the line's start, its delete action at the end. */
 export function NotificationItem({ item, onPress, onDelete, editing, selected }: NotificationItemProps) {
   const { rowDirection, isRtl } = useLayoutDirection();
-  const swipeable = useRef<Swipeable>(null);
   // A drag that opens or closes the row is no tap on the card (the browser sends both).
   const dragging = useRef(false);
+  const swipeReady = useSwipeRowLoaded(!editing && onDelete !== undefined);
+  const startDrag = () => {
+    dragging.current = true;
+  };
   const endDrag = () => {
     setTimeout(() => {
       dragging.current = false;
@@ -76,50 +118,13 @@ export function NotificationItem({ item, onPress, onDelete, editing, selected }:
   );
 
   if (editing || !onDelete) return <View style={styles.wrap}>{card}</View>;
-
-  const renderDeleteAction = (progress: Animated.AnimatedInterpolation<number>) => {
-    const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.7, 1], extrapolate: 'clamp' });
-    return (
-      <Pressable
-        onPress={() => {
-          swipeable.current?.close();
-          onDelete(item);
-        }}
-        accessibilityRole="button"
-        accessibilityLabel={translate('Remove')}
-        style={[styles.deleteAction, isRtl ? styles.deleteActionRtl : styles.deleteActionLtr]}
-        testID={`notification-delete-${id}`}
-      >
-        <Animated.View style={{ transform: [{ scale }] }}>
-          <MaterialCommunityIcons name="trash-can-outline" size={26} color={themeColors.white} />
-        </Animated.View>
-      </Pressable>
-    );
-  };
-
+  // Until the swipe's module has arrived the card is drawn as it is; then it can be swiped open.
+  if (!swipeReady) return <View style={styles.wrap}>{card}</View>;
   return (
-    <View style={styles.wrap}>
-      <Swipeable
-        ref={swipeable}
-        friction={2}
-        // The action stands where the line ends: at the right, or at the left in Arabic.
-        overshootRight={false}
-        overshootLeft={false}
-        rightThreshold={40}
-        leftThreshold={40}
-        renderRightActions={isRtl ? undefined : renderDeleteAction}
-        renderLeftActions={isRtl ? renderDeleteAction : undefined}
-        onSwipeableOpenStartDrag={() => {
-          dragging.current = true;
-        }}
-        onSwipeableCloseStartDrag={() => {
-          dragging.current = true;
-        }}
-        onSwipeableWillOpen={endDrag}
-        onSwipeableWillClose={endDrag}
-      >
+    <View style={styles.wrap} testID={`notification-swipe-${id}`}>
+      <SwipeRow id={id} isRtl={isRtl} onDelete={() => onDelete(item)} onDragStart={startDrag} onDragEnd={endDrag}>
         {card}
-      </Swipeable>
+      </SwipeRow>
     </View>
   );
 }
@@ -137,14 +142,4 @@ const styles = StyleSheet.create({
   titleRead: { fontWeight: 'normal', color: themeColors.gray500 },
   time: { fontSize: 12, color: themeColors.gray700 },
   message: { fontSize: 14, color: themeColors.gray500 },
-  deleteAction: {
-    width: ACTION_WIDTH,
-    backgroundColor: themeColors.errorRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 12,
-  },
-  // A gap between the card and its action, on the side they face each other.
-  deleteActionLtr: { marginLeft: 8 },
-  deleteActionRtl: { marginRight: 8 },
 });

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { FeatherIcon } from '../icons/firstScreenIcons';
 import { useId, type ReactNode, type Ref } from 'react';
 import {
   Image,
@@ -78,7 +78,7 @@ export function ModuleMenuCard({
       {locked ? (
         <View style={styles.lock} testID="module-card-lock">
           {lockVariant === 'feather' ? (
-            <Feather name="lock" size={18} color="white" />
+            <FeatherIcon name="lock" size={18} color="white" />
           ) : (
             <Image source={require('@/assets/images/icon/lock.png')} style={styles.lockPicture} />
           )}

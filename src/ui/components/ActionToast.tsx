@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '../icons/firstScreenIcons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { themeColors } from '../theme/colors';
@@ -19,7 +19,7 @@ export function ActionToast({ message, actionLabel, onAction }: ActionToastProps
     <View style={styles.card} testID="action-toast">
       <View style={styles.row}>
         <View style={styles.mark}>
-          <MaterialCommunityIcons name="check" size={14} color={themeColors.primaryColor} />
+          <CommunityIcon name="check" size={14} color={themeColors.primaryColor} />
         </View>
         <AppText style={styles.message} numberOfLines={2}>
           {message}

@@ -1,5 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon, FontAwesomeIcon } from '../icons/firstScreenIcons';
 import {
   ActivityIndicator,
   Dimensions,
@@ -60,11 +59,11 @@ function TypeLogo({ type, icon }: { type: ButtonIconType; icon?: ImageSourceProp
     case 'google':
       return <Image source={require('@/assets/images/icon/google.png')} style={styles.logoPicture} />;
     case 'apple':
-      return <FontAwesome name="apple" size={32} color="black" />;
+      return <FontAwesomeIcon name="apple" size={32} color="black" />;
     case 'wechat':
-      return <FontAwesome name="wechat" size={28} color="#07C160" />;
+      return <FontAwesomeIcon name="wechat" size={28} color="#07C160" />;
     case 'email':
-      return <MaterialCommunityIcons name="email-outline" size={26} color="white" />;
+      return <CommunityIcon name="email-outline" size={26} color="white" />;
     case 'partner':
     case 'cpap':
       return icon ? <Image source={icon} style={styles.logoPicture} /> : null;

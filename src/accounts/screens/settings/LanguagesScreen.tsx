@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
@@ -7,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { logAnalytics, spHasNotch } from '@/core';
 import { i18n, normalizeAppLanguage, translate, useLanguage, useLayoutDirection, type AppLanguage, type CatalogueKey } from '@/localization';
 import { applyHeaderOptions } from '@/navigation';
-import { AppText, themeColors } from '@/ui';
+import { AppText, Ionicon, themeColors } from '@/ui';
 
 import { LanguageFlag } from './LanguagesFlags';
 
@@ -79,7 +78,7 @@ export function LanguagesScreen({ navigation }: LanguagesScreenProps) {
           </AppText>
           {row.id === selected ? (
             <View testID={`language-check-${row.id}`}>
-              <Ionicons name="checkmark-circle" size={25} color={themeColors.primaryColorAlt} />
+              <Ionicon name="checkmark-circle" size={25} color={themeColors.primaryColorAlt} />
             </View>
           ) : null}
         </Pressable>

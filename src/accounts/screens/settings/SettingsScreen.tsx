@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, type ComponentProps } from 'react';
@@ -8,12 +7,12 @@ import { getSetting, logAnalytics, logger, spHasNotch, useFeatures } from '@/cor
 import { getRegulationLink, translate, useLayoutDirection } from '@/localization';
 import { applyHeaderOptions } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
-import { AppText, themeColors } from '@/ui';
+import { AppText, Ionicon, themeColors } from '@/ui';
 
 import { useAuth } from '../../AuthProvider';
 import type { CatalogueKey } from '@/localization';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
+type IconName = ComponentProps<typeof Ionicon>['name'];
 
 export interface SettingsRow {
   icon: IconName;
@@ -123,11 +122,11 @@ export function AppSettingsScreen({ navigation }: AppSettingsScreenProps) {
               accessibilityRole="button"
               testID={item.testID}
             >
-              <Ionicons name={item.icon} size={25} color={themeColors.primaryColorAlt} />
+              <Ionicon name={item.icon} size={25} color={themeColors.primaryColorAlt} />
               <AppText style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
                 {translate(item.titleKey)}
               </AppText>
-              <Ionicons name={isRtl ? 'chevron-back' : 'chevron-forward'} size={26} color={CHEVRON_COLOR} />
+              <Ionicon name={isRtl ? 'chevron-back' : 'chevron-forward'} size={26} color={CHEVRON_COLOR} />
             </Pressable>
           ))}
         </View>

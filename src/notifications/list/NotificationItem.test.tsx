@@ -1,0 +1,30 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { NotificationItem } from './NotificationItem';
+
+const item = { id: 7, title: 'Your report is ready', message: 'Open it from the reports tab.', created_at: '2026-12-29 10:00:00', read_at: null };
+
+describe('a notification card', () => {
+  it('draws its text before the swipe arrives, then swipes open to a delete action that deletes this card', async () => {
+    const onDelete = jest.fn();
+    const onPress = jest.fn();
+    renderWithProviders(<NotificationItem item={item as never} onPress={onPress} onDelete={onDelete} editing={false} selected={false} />);
+    expect(screen.getByText('Your report is ready')).toBeTruthy();
+    expect(screen.queryByTestId('notification-swipe-7')).toBeNull();
+    await screen.findByTestId('notification-swipe-7');
+    fireEvent.press(screen.getByTestId('notification-delete-7'));
+    expect(onDelete).toHaveBeenCalledWith(item);
+    fireEvent.press(screen.getByTestId('notification-item-7'));
+    expect(onPress).toHaveBeenCalledWith(item);
+  });
+
+  it('in the edit mode is a plain checkbox card, which never asks for the swipe', async () => {
+    renderWithProviders(<NotificationItem item={item as never} onPress={jest.fn()} onDelete={jest.fn()} editing selected />);
+    expect(screen.getByTestId('notification-item-7').props.accessibilityState).toEqual({ checked: true });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId('notification-swipe-7')).toBeNull();
+    expect(screen.queryByTestId('notification-delete-7')).toBeNull();
+  });
+});
