@@ -1,6 +1,7 @@
 import { extentOf } from '../numbers';
 import type { SensorRowRecord } from '../routes/sensorSync';
-import { clockOfMinutes, dayKey, durationText, meanClockMinutes, pad2 } from './calendar';
+import { pad2 } from '../numbers';
+import { clockOfMinutes, dayKey, durationText, meanClockMinutes } from './calendar';
 import type { PeriodSlots } from './periodReports';
 
 /**

@@ -28,7 +28,7 @@ import {
   type EegSleepTest,
   type EegStageRow,
 } from '@/headband/reports';
-import { isRecord, logger } from '@/lib';
+import { isRecord, logger, useScreenFields } from '@/lib';
 import { formatDate, isolated, safeLocale, translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
 import { AppText, LoadFailure, Loading, SkeletonBlock, Tabs, themeColors, useSkeletonPulse } from '@/ui';
@@ -38,7 +38,6 @@ import { examTimeText } from '../detail/examTime';
 import { isBadSignal, isPoorQuality, qualityClass, qualityValue, signalLabelKey, type QualityClass } from '../detail/quality';
 import { clockTime } from '../readings/readingDates';
 import type { EegSleepTestRow } from '../readings/readingFormat';
-import { useScreenFields } from '../screenState';
 import { RETURN_TO_OPEN, type ReturningNavigate } from '../returnNavigation';
 import type { CatalogueKey } from '@/localization';
 

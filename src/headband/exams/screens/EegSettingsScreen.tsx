@@ -13,7 +13,7 @@ import {
   useBluetooth,
   type EegGetInfo,
 } from '@/headband/link';
-import { logger } from '@/lib';
+import { logger, useScreenFields } from '@/lib';
 import { getEegGuideLink, translate } from '@/localization';
 import { Header } from '@/navigation';
 import { keepAwake } from '@/platform/keep-awake';
@@ -33,7 +33,6 @@ import {
 } from '../connect/versions';
 import { automaticDetectionErrorText, EegAutomaticDetectionModal } from '../settings/EegAutomaticDetectionModal';
 import { useLatest } from '../useLatest';
-import { useScreenFields } from '../screenState';
 import type { CatalogueKey } from '@/localization';
 
 const KEEP_AWAKE_TAG = 'eegSettings';

@@ -8,7 +8,7 @@ import {
   openAppSettings,
   openBluetoothSettings,
 } from '@/core';
-import { logger } from '@/lib';
+import { bytesToHex, logger } from '@/lib';
 import { keepAwake } from '@/platform/keep-awake';
 import { alertDialog } from '@/platform/alert';
 import { backgroundProcessor } from '@/platform/background-processor';
@@ -39,7 +39,6 @@ import { byteDumpPieces, recordingStartStamp } from './byteDump';
 import {
   base64ToHex,
   byteArrayToInt16,
-  bytesToHex,
   explorerReadFileContent,
   explorerSyncParams,
   getSavedRecordingsData,
