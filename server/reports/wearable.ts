@@ -1,6 +1,5 @@
-import { extentOf } from '../numbers';
+import { extentOf, pad2 } from '../numbers';
 import type { SensorRowRecord } from '../routes/sensorSync';
-import { pad2 } from '../numbers';
 import { clockOfMinutes, dayKey, durationText, meanClockMinutes } from './calendar';
 import type { PeriodSlots } from './periodReports';
 

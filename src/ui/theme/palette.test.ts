@@ -126,7 +126,7 @@ describe('the gradient pairs', () => {
     const pairs = [...Object.values(specialModuleGradients), ...Object.values(homeCardGradients), eegMonitoringCardGradient.colors];
     for (const pair of pairs) {
       expect(pair).toHaveLength(2);
-      for (const color of pair) expect([color, processColor(color)]).toEqual([color, expect.any(Number)]);
+      for (const color of pair ?? []) expect([color, processColor(color)]).toEqual([color, expect.any(Number)]);
     }
     expect(homeCardGradients.eeg).toEqual(homeCardGradients.oximeter);
     expect(eegMonitoringCardGradient.locations).toHaveLength(2);
