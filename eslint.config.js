@@ -78,7 +78,6 @@ module.exports = defineConfig([
       'src/headband/exams/screens/EegLoadExamsScreen.tsx',
       'src/headband/link/configuration/controller.ts',
       'src/headband/link/explorer/EegExplorerFuotaTab.tsx',
-      'src/headband/link/explorer/ExploradorEEG.tsx',
       'src/headband/link/explorer/manualFirmwareTools.ts',
       'src/headband/link/explorer/readDiagnostics.ts',
       'src/help/tours/SpotlightPopover.tsx',
