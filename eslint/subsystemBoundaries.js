@@ -100,6 +100,8 @@ const PUBLIC_ENTRIES = new Set([
   'modules/depression/content/allLanguages',
   'modules/menopause/content/allLanguages',
   'modules/shiftwork/content/allLanguages',
+  // Number and byte formatting that imports nothing: the platform facades use it as well.
+  'lib/digits',
 ]);
 // The layers every feature builds on; everything else below src/ but test and assets is a feature.
 const SHARED = new Set(['lib', 'core', 'localization', 'ui', 'navigation', 'content', 'platform']);
@@ -151,7 +153,8 @@ module.exports = {
 
       const target = subsystemOf(targetSegments);
       if (!target || target === ownSubsystem) return;
-      if (isPlatform && !(target.startsWith('platform/') && specifier.startsWith('@/'))) {
+      const isDigits = targetSegments.join('/') === 'lib/digits' && specifier.startsWith('@/');
+      if (isPlatform && !isDigits && !(target.startsWith('platform/') && specifier.startsWith('@/'))) {
         context.report({ node, message: `A platform facade imports only its library and its own files, not '${specifier}'.` });
         return;
       }

@@ -11,3 +11,6 @@ export function extentOf(values: readonly number[]): { min: number; max: number 
   }
   return { min, max };
 }
+
+/** A whole number written with at least two digits ("07", "12", "123"). */
+export const pad2 = (value: number): string => String(value).padStart(2, '0');

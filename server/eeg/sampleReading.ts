@@ -1,3 +1,4 @@
+import { pad2 } from '../numbers';
 /**
  * What a processed headband recording becomes on this back end. No sleep staging runs here: every
  * upload turns into the same plausible night, laid from the recording's start, so the app's
@@ -24,15 +25,14 @@ const NIGHT: readonly Stretch[] = [
   [5, 9],
 ];
 
-const pad = (value: number): string => String(value).padStart(2, '0');
 
 /** "YYYY-MM-DD HH:mm:ss" of a wall-clock instant kept in UTC fields, so no zone shifts it. */
 const localDateTime = (ms: number): string => {
   const d = new Date(ms);
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
+  return `${d.getUTCFullYear()}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())} ${pad2(d.getUTCHours())}:${pad2(d.getUTCMinutes())}:${pad2(d.getUTCSeconds())}`;
 };
 
-const durationText = (minutes: number): string => `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}:00`;
+const durationText = (minutes: number): string => `${pad2(Math.floor(minutes / 60))}:${pad2(minutes % 60)}:00`;
 
 const percentOf = (part: number, whole: number): number => (whole > 0 ? Math.round((part / whole) * 1000) / 10 : 0);
 

@@ -1,6 +1,6 @@
+import { pad2 } from '../numbers';
 /** Calendar arithmetic of the reports, on "YYYY-MM-DD" texts: no clock and no time zone involved. */
 
-export const pad2 = (value: number): string => String(value).padStart(2, '0');
 
 export const dayKey = (year: number, month: number, day: number): string => `${String(year).padStart(4, '0')}-${pad2(month)}-${pad2(day)}`;
 

@@ -1,6 +1,7 @@
 import type { ApneaDiaryRow } from '../routes/apneaDiary';
 import type { SleepDiaryRow } from '../routes/diary';
-import { durationText, pad2 } from './calendar';
+import { pad2 } from '../numbers';
+import { durationText } from './calendar';
 import { groupBySlot, type PeriodSlots } from './periodReports';
 import { minutesOfClock, nightMetricsOf } from './sleepMetrics';
 

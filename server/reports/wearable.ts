@@ -1,6 +1,6 @@
-import { extentOf } from '../numbers';
+import { extentOf, pad2 } from '../numbers';
 import type { SensorRowRecord } from '../routes/sensorSync';
-import { clockOfMinutes, dayKey, durationText, meanClockMinutes, pad2 } from './calendar';
+import { clockOfMinutes, dayKey, durationText, meanClockMinutes } from './calendar';
 import type { PeriodSlots } from './periodReports';
 
 /**

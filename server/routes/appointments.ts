@@ -4,6 +4,7 @@ import { HttpError, objectBody, type Route } from '../http';
 import { localizeStored, requestLanguage } from '../i18n/language';
 import { DEMO_USER_ID } from '../seed';
 import { APPOINTMENT_TEXTS } from './appointmentTexts';
+import { pad2 } from '../numbers';
 
 /** The users' telemedicine appointments, as the scheduling service reports them. */
 export const APPOINTMENTS = 'appointments';
@@ -25,7 +26,6 @@ export interface AppointmentRecord {
   feedback: string | null;
 }
 
-const pad = (value: number): string => String(value).padStart(2, '0');
 
 /** An instant as wall-clock "YYYY-MM-DD HH:mm:ss" in a zone. */
 function wallClock(instant: number, timeZone: string): string {
@@ -98,7 +98,7 @@ export const appointmentRoutes = (deps: AppDeps): Route[] => {
         if (!/^(?:[1-9]|1[0-2])$/.test(params.month)) errors.add('month', 'The month must be 1 to 12.');
         errors.throwIfAny();
         ensureDemo(user);
-        const prefix = `${params.year}-${pad(Number(params.month))}-`;
+        const prefix = `${params.year}-${pad2(Number(params.month))}-`;
         const days: Record<string, { appointments: Omit<AppointmentRecord, 'user_id'>[] }> = {};
         for (const { user_id: _owner, ...appointment } of appointments().listOwnedBy(user)) {
           if (!appointment.datetime.startsWith(prefix)) continue;

@@ -5,6 +5,7 @@ import { COLLECTIONS, withoutOwner } from '../seed';
 import type { SleepDiaryRow } from './diary';
 import { testsTakenByDay, type CalendarTest } from './testReports';
 import { TREATMENT_DIARIES, type TreatmentDiaryRecord } from './treatmentDiary';
+import { pad2 } from '../numbers';
 
 /** One day of the month calendar as the app reads it. */
 export interface CalendarDay {
@@ -16,7 +17,6 @@ export interface CalendarDay {
   sleep_treatment_diary: Record<string, unknown> | false;
 }
 
-const pad2 = (value: number): string => String(value).padStart(2, '0');
 
 /** The year and month of the path, or a 422 naming the part that is wrong. */
 function monthFromPath(params: Record<string, string>): { year: number; month: number } {

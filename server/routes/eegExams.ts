@@ -27,6 +27,7 @@ import { FIRMWARE_FILE, FIRMWARE_IMAGE_SHA256, FIRMWARE_IMAGE_SIZE, FIRMWARE_IMA
 import { failIfPlanned } from './injectedFailures';
 import { requirePatientOf as requirePatientOfCaller } from './patientOf';
 import { requireClient } from './oauth';
+import { pad2 } from '../numbers';
 
 /** The upload slots handed out by upload-parameters, one per pre-signed address. */
 export const EEG_UPLOADS = 'eeg_uploads';
@@ -60,7 +61,6 @@ const ZIP_SIGNATURE = Buffer.from('PK');
 const FIELD_LIMIT = 64;
 const DEVICE_FIELDS = ['model', 'hardware_version', 'software_version', 'bootloader_version', 'serial_number', 'battery', 'led_brightness'];
 
-const pad = (value: number): string => String(value).padStart(2, '0');
 
 /** "YYYY-MM-DD" and "YYYY-MM-DD HH:mm:ss" of the recording's start, read from the digits of its zip name. */
 function startOfUpload(requested: string, now: number): { date: string; startedAt: string } {
@@ -73,7 +73,7 @@ function startOfUpload(requested: string, now: number): { date: string; startedA
     }
   }
   const today = new Date(now);
-  return { date: `${today.getUTCFullYear()}-${pad(today.getUTCMonth() + 1)}-${pad(today.getUTCDate())}`, startedAt: '' };
+  return { date: `${today.getUTCFullYear()}-${pad2(today.getUTCMonth() + 1)}-${pad2(today.getUTCDate())}`, startedAt: '' };
 }
 
 /** The three numbers of a version text; parts that are not numbers count as 0. */

@@ -6,6 +6,7 @@
 
 import { EEG_DAY_WORDING, readingTextsIn } from '../eeg/eegTexts';
 import type { ServerLanguage } from '../i18n/language';
+import { pad2 } from '../numbers';
 
 /**
  * A stored reading (the app's `EegSleepTest` fields, in the forms of the sample night). Stored
@@ -19,7 +20,6 @@ export interface EegReadingFields {
 const SERIES_NIGHTS = 7;
 const DAY_MS = 86_400_000;
 
-const pad = (value: number): string => String(value).padStart(2, '0');
 
 /** The "YYYY-MM-DD" of a reading's night: the date of going to bed. */
 export const nightOf = (reading: EegReadingFields): string | null => {
@@ -39,7 +39,7 @@ const secondsOf = (duration: unknown): number | null => {
 };
 
 const hhmmOfSeconds = (seconds: number | null): string | null =>
-  seconds === null || !Number.isFinite(seconds) ? null : `${pad(Math.floor(seconds / 3600))}:${pad(Math.floor((seconds % 3600) / 60))}`;
+  seconds === null || !Number.isFinite(seconds) ? null : `${pad2(Math.floor(seconds / 3600))}:${pad2(Math.floor((seconds % 3600) / 60))}`;
 
 const finite = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
@@ -47,7 +47,7 @@ const stageDuration = (totalSeconds: number | null, percent: unknown): string | 
   const share = finite(percent);
   if (totalSeconds === null || share === null) return null;
   const minutes = Math.round(((totalSeconds / 60) * share) / 100);
-  return `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
+  return `${pad2(Math.floor(minutes / 60))}:${pad2(minutes % 60)}`;
 };
 
 /** The day report's summary of one reading. */

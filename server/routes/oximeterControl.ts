@@ -3,15 +3,15 @@ import { HttpError, objectBody, type Route } from '../http';
 import { DEMO_USER_ID } from '../seed';
 import { isOwnedBy } from '../store';
 import { OX_APPRAISALS, OX_SLEEP_TESTS } from './oximeterExams';
+import { pad2 } from '../numbers';
 
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
-const pad = (value: number) => String(value).padStart(2, '0');
 
 /** The wall-clock text of a moment that many minutes from the given one, read without a zone. */
 function shifted(local: string, minutes: number): string {
   const [, y, mo, d, h, mi, s] = (LOCAL_DATE_TIME.exec(local) ?? []).map(Number);
   const at = new Date(Date.UTC(y, mo - 1, d, h, mi, s) + minutes * 60_000);
-  return `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())} ${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:${pad(at.getUTCSeconds())}`;
+  return `${at.getUTCFullYear()}-${pad2(at.getUTCMonth() + 1)}-${pad2(at.getUTCDate())} ${pad2(at.getUTCHours())}:${pad2(at.getUTCMinutes())}:${pad2(at.getUTCSeconds())}`;
 }
 
 /**

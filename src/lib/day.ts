@@ -1,4 +1,4 @@
-import { pad2 } from './values';
+import { pad2 } from './digits';
 
 /**
  * The local calendar day of a moment (now when none is given) as "YYYY-MM-DD", always in the

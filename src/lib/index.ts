@@ -1,10 +1,12 @@
 // The lowest layer of app code: what every subsystem may use, and which uses none of them.
 export * from './log';
 export * from './settings';
-export { isRecord, pad2, toFiniteNumber } from './values';
+export { isRecord, toFiniteNumber } from './values';
+export { byteToHex, bytesToHex, pad2 } from './digits';
 export { onReturnToForeground } from './foreground';
 export { localDayKey, normalizeReportDate } from './day';
 export { isHttpsAddress, isOwnPageAddress, isPageOfSite, parseWebAddress } from './webAddress';
 export { bytesToBase64, base64ToBytes } from './base64';
 export { developmentHooksAllowed, isDevelopmentBuild } from './developmentBuild';
 export { pdfFileNameOf, fallbackPdfFileName } from './pdfFileName';
+export { useScreenFields, useScreenState, type FieldSetters } from './screenStore';

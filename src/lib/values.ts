@@ -2,9 +2,6 @@
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A whole number written with at least two digits ("07", "12", "123"). */
-export const pad2 = (value: number): string => String(value).padStart(2, '0');
-
 /**
  * A number given as a number or as its text ("5", " 5 "), or null: empty text, other types and
  * anything that is not finite give null (unlike `Number`, which reads "" and null as 0).

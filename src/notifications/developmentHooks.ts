@@ -1,4 +1,4 @@
-import { developmentHooksAllowed } from '@/lib';
+import { developmentHooksAllowed, pad2 } from '@/lib';
 import { simulatedPush } from '@/platform/push';
 
 const HOOK_NAME = '__morvelaReminders';
@@ -16,7 +16,7 @@ export interface ReminderDevelopmentHook {
   scheduled(): ScheduledReminder[];
 }
 
-const clock = (hour: number, minute: number): string => `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+const clock = (hour: number, minute: number): string => `${pad2(hour)}:${pad2(minute)}`;
 
 /**
  * Development and end-to-end builds on the web only: a hook on the global object that reads what

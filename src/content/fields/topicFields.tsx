@@ -1,6 +1,7 @@
 import { Children, cloneElement, isValidElement, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pad2 } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
 import { AppText, themeColors, themeStyles } from '@/ui';
 import { TimeRangeSelector, type PickerDateInput } from '@/ui/pickers';
@@ -127,8 +128,7 @@ export interface TopicDateFieldProps {
   testID?: string;
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const dayTextOf = (date: Date): string => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const dayTextOf = (date: Date): string => `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 
 /** A date field: the day in the language's short form, opening the calendar picker. */
 export function TopicDateField({ title, value, onValueChange = doNothing, maxDate, style, testID = 'topic-date-field' }: TopicDateFieldProps) {

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { bytesToHex } from '@/lib';
+
 /** The body field in which the back end finds the request id of a send. */
 export const REQUEST_ID_FIELD = 'request_id';
 
@@ -8,7 +10,7 @@ export function newRequestId(): string {
   const bytes = new Uint8Array(16);
   if (typeof globalThis.crypto?.getRandomValues === 'function') globalThis.crypto.getRandomValues(bytes);
   else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return bytesToHex(bytes);
 }
 
 export interface RequestIds {

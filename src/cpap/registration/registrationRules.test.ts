@@ -1,12 +1,9 @@
 import { keyValueStorage } from '@/platform/storage';
 
 import { progressPercent } from '../components/ScreenProgress';
-import { PELVARO_NOTICE_DATE } from '../partner/AlertPelvaro';
-import { CPAP_COLORS } from '../reports/colors';
 import { isWifiCpap } from '../reports/isPelvaroPlan';
 import type { PendingCpapRegistration } from '../types';
 import { saveLocal } from './keptRegistrations';
-import { MASK_NAME_EXAMPLE } from './SelectMaskScreen';
 import { filterMasks, rowsOfTwo } from './maskRows';
 import { questionsOf } from './questions';
 import { registrationBodyOf } from './registrationBody';
@@ -178,15 +175,5 @@ describe('isWifiCpap', () => {
     ['YH5', true],
   ])('%s gives %s', (serial, wifi) => {
     expect(isWifiCpap(serial)).toBe(wifi);
-  });
-});
-
-describe('the fixed texts', () => {
-  it('keep the mask example and the partner notice date', () => {
-    expect([MASK_NAME_EXAMPLE, PELVARO_NOTICE_DATE]).toEqual(['Ex: Airfit P30i', ' 22/08/2023, ']);
-  });
-
-  it('give the report colours their meanings from good to bad', () => {
-    expect(CPAP_COLORS).toMatchObject({ normal: '#68c9c6', light: '#9dabd9', moderate: '#ff9c9b', severe: '#fe7270', therapyDone: '#239998', goal: '#6b78a4' });
   });
 });

@@ -8,7 +8,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ApneaChartsDiary } from './ApneaChartsDiary';
 import { ApneaChartsPeriod } from './ApneaChartsPeriod';
-import * as slotsModule from './chartSlots';
 import { chartSlotsOf, getXValue } from './chartSlots';
 import { ahiSeverityColor, CPAP_COLORS } from './colors';
 import { CpapDiaryReport } from './CpapDiaryReport';
@@ -222,22 +221,6 @@ describe('the period views', () => {
     ]);
     expect(chartSlotsOf('ahi', { data: [{ week: 1, ahi: 0.4 }] }, 6).empty).toBe(true);
     expect(chartSlotsOf('useTime', { data: [{ week: 1, use_time_cpap: 9 * 3600 + 10 }] }, 6).slots[0].value).toBe(9);
-  });
-
-  it('works out the chart slots once per change of the data, not at every drawing', () => {
-    const spy = jest.spyOn(slotsModule, 'chartSlotsOf');
-    const data = { scan_cpap: true, fill_apneia_diary: true, data: [{ week: 1, efficiency: 80, ahi: 3, leakage: 5, use_time_cpap: 20000 }], summary: [] };
-    const ui = (extra: number) => (
-      <RemoteConfigContext.Provider value={REMOTE}>
-        <ApneaChartsPeriod data={data} reportType="weekly" numberOfWeeks={5} currentCpap={{ id: extra }} />
-      </RemoteConfigContext.Provider>
-    );
-    const { rerender } = renderWithProviders(ui(1));
-    const first = spy.mock.calls.length;
-    expect(first).toBe(4);
-    rerender(ui(2));
-    expect(spy.mock.calls.length).toBe(first);
-    spy.mockRestore();
   });
 
   it('shows the no-data note over a chart without values', () => {

@@ -1,4 +1,4 @@
-import { developmentHooksAllowed } from '@/lib';
+import { bytesToHex, developmentHooksAllowed } from '@/lib';
 import {
   simulatedHeadband,
   type SimulatedBandProfile,
@@ -53,7 +53,7 @@ export interface HeadbandDevelopmentHook {
   reset(): void;
 }
 
-const toHex = (bytes: number[]): string => bytes.map((byte) => byte.toString(16).padStart(2, '0').toUpperCase()).join(' ');
+const toHex = (bytes: number[]): string => bytesToHex(bytes, { upper: true, separator: ' ' });
 
 const asInit = ({ bytes, ...rest }: HeadbandRecordingSeed): SimulatedRecordingInit =>
   bytes === undefined ? rest : { ...rest, bytes: Uint8Array.from(bytes) };

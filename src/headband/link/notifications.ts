@@ -1,3 +1,4 @@
+import { bytesToHex } from '@/lib';
 import type { BleError, Characteristic } from '@/platform/ble';
 import { OPERATION_CANCELLED_MESSAGE } from '@/platform/ble';
 
@@ -39,8 +40,6 @@ const payloadText = (frame: readonly number[]): string => {
   return text;
 };
 
-const bytesToHex = (frame: readonly number[] | null): string =>
-  (frame ?? []).map((byte) => byte.toString(16).padStart(2, '0')).join('');
 
 async function handleGetInfoReply(session: LinkSession, frame: number[] | null): Promise<void> {
   if (!frame || frame.length < REPLY_HEADER_BYTES) throw new Error('invalid_reply');
@@ -90,7 +89,7 @@ async function handleSetParamsReply(session: LinkSession, frame: number[] | null
   session.publishEvent({ cmd: CMD_ENUM.SET_PARAMS, data: null });
   const record = session.syncRecord;
   if (!record || record.deviceId !== currentDeviceId()) return;
-  linkLog('[CORVISET_NOTCH]', { status: 'sync_response_received', deviceId: record.deviceId, responseHex: bytesToHex(frame) });
+  linkLog('[CORVISET_NOTCH]', { status: 'sync_response_received', deviceId: record.deviceId, responseHex: bytesToHex(frame ?? []) });
   await session.config.evaluateConnectionNotch(record);
   if (session.syncRecord === record) session.syncRecord = null;
   startRtPolling(session, record.deviceId);

@@ -19,7 +19,9 @@ export {
   VigiliaDetailScreen,
   DespertaresDetailScreen,
 } from './screens/MetricDetailScreens';
-export { SleepDetailScreen, RotinaSonoDetailScreen, SleepStagesDetailScreen } from './screens/StageScreens';
+export { SleepDetailScreen, type EegStageDetailParams } from './screens/SleepDetailScreen';
+export { RotinaSonoDetailScreen } from './screens/RotinaSonoDetailScreen';
+export { SleepStagesDetailScreen } from './screens/SleepStagesDetailScreen';
 export {
   EegOrientationDetailScreen,
   EEG_ORIENTATION_ITEMS,

@@ -1,5 +1,5 @@
 import type { EegReportDetailParams } from './records/useEegDiaryReport';
-import type { EegStageDetailParams } from './screens/StageScreens';
+import type { EegStageDetailParams } from './screens/SleepDetailScreen';
 
 type DetailParams = (Omit<EegReportDetailParams, 'reportDate'> & { reportDate?: string | null }) | undefined;
 

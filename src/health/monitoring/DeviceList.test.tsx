@@ -206,58 +206,41 @@ describe('on an iPhone', () => {
 });
 
 describe('switching Health Connect', () => {
-  it('with access granted: the switch moves at once, one success alert and one sync run', async () => {
+  it.each<[string, () => void, boolean, boolean, string[][]]>([
+    ['with access granted: one success alert and one sync run', () => undefined, true, true, [['Success!', 'Health Connection enabled successfully!']]],
+    ['with nothing granted: back off at the end, no alert and no sync run', () => (platform.grants['healthconnect-device'] = false), true, false, []],
+    ['granted but taken back by the permission check: no alert and no sync run', () => (platform.healthConnectKeepsPermissions = false), false, false, []],
+    ['off: the disabled alert, and no sync run', () => platform.registered.add('healthconnect-device'), false, false, [['Success!', 'Health Connection disabled successfully!']]],
+  ])('%s', async (_case, arrange, movesAtOnce, endsOn, expectedAlerts) => {
+    arrange();
+    await openList();
+    const held = deferred<void>();
+    if (movesAtOnce) platform.holdToggle = held.promise;
+    tap('healthconnect-device');
+    await settle();
+    if (movesAtOnce) {
+      // The switch moves at once, before the platform answers.
+      expect(isOn('healthconnect-device')).toBe(true);
+      await act(async () => held.resolve());
+      await settle();
+    }
+    expect(isOn('healthconnect-device')).toBe(endsOn);
+    expect(alerts()).toEqual(expectedAlerts);
+    expect(sendHealthPlatformsData).toHaveBeenCalledTimes(endsOn ? 1 : 0);
+  });
+
+  it('while access is asked, blocks no other switch and reads the system state again after it', async () => {
     await openList();
     const held = deferred<void>();
     platform.holdToggle = held.promise;
     tap('healthconnect-device');
     await settle();
-    expect(isOn('healthconnect-device')).toBe(true);
     // Only Samsung Health blocks the list.
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(isDisabled('shealth-device')).toBe(false);
-
     await act(async () => held.resolve());
     await settle();
-    expect(isOn('healthconnect-device')).toBe(true);
-    expect(alerts()).toEqual([['Success!', 'Health Connection enabled successfully!']]);
-    expect(sendHealthPlatformsData).toHaveBeenCalledTimes(1);
     expect(monitoringDevices.syncHealthConnectEnabledFromSystem.mock.calls.length).toBeGreaterThanOrEqual(2);
-  });
-
-  it('with nothing granted: on at once, back off at the end, no alert and no sync run', async () => {
-    platform.grants['healthconnect-device'] = false;
-    await openList();
-    const held = deferred<void>();
-    platform.holdToggle = held.promise;
-    tap('healthconnect-device');
-    await settle();
-    expect(isOn('healthconnect-device')).toBe(true);
-    await act(async () => held.resolve());
-    await settle();
-    expect(isOn('healthconnect-device')).toBe(false);
-    expect(alerts()).toEqual([]);
-    expect(sendHealthPlatformsData).not.toHaveBeenCalled();
-  });
-
-  it('granted but taken back by the permission check: no alert and no sync run', async () => {
-    platform.healthConnectKeepsPermissions = false;
-    await openList();
-    tap('healthconnect-device');
-    await settle();
-    expect(isOn('healthconnect-device')).toBe(false);
-    expect(alerts()).toEqual([]);
-    expect(sendHealthPlatformsData).not.toHaveBeenCalled();
-  });
-
-  it('off: the disabled alert, and no sync run', async () => {
-    platform.registered.add('healthconnect-device');
-    await openList();
-    tap('healthconnect-device');
-    await settle();
-    expect(isOn('healthconnect-device')).toBe(false);
-    expect(alerts()).toEqual([['Success!', 'Health Connection disabled successfully!']]);
-    expect(sendHealthPlatformsData).not.toHaveBeenCalled();
   });
 
   it.each<[string, unknown, boolean]>([

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { isRecord, localDayKey, pad2 } from '@/lib';
+import { bytesToHex, isRecord, localDayKey, pad2 } from '@/lib';
 
 /** The fields whose rows stand for one hour of data. */
 export const HOURLY_METRIC_FIELDS: readonly string[] = ['step_count', 'heart_rate'];
@@ -66,7 +66,6 @@ export function fnv1a32(text: string): number {
   return hash >>> 0;
 }
 
-const hex2 = (byte: number): string => byte.toString(16).padStart(2, '0');
 
 /**
  * A name-based identifier in the form of a version 4 UUID: four FNV-1a hashes of the seed, laid
@@ -80,7 +79,7 @@ export function nameBasedUuid(seed: string): string {
   }
   bytes[6] = (bytes[6] & 0x0f) | 0x40;
   bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const digits = bytes.map(hex2).join('');
+  const digits = bytesToHex(bytes);
   return [digits.slice(0, 8), digits.slice(8, 12), digits.slice(12, 16), digits.slice(16, 20), digits.slice(20)].join('-');
 }
 

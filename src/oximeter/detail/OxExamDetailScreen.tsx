@@ -4,7 +4,7 @@ import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useSta
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { api, logAnalytics, requireSavedAnswer } from '@/core';
-import { isRecord, logger } from '@/lib';
+import { isRecord, logger, useScreenState } from '@/lib';
 import { formatDate, isolated, translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
 import { AppText, LoadFailure, Loading, Tabs, themeColors } from '@/ui';
@@ -14,7 +14,6 @@ import type { OxScreenNavigation } from '../flow/types';
 import { Guidelines } from '../guidelines/Guidelines';
 import type { OxSample } from '../results/chartGeometry';
 import { Results, type OxExamRecord } from '../results/Results';
-import { useScreenStore } from '../screenStore';
 import { DeleteExamModal } from './DeleteExamModal';
 import { openReportFlag } from './openReportFlag';
 import { ReportViewerModal } from './ReportViewerModal';
@@ -52,7 +51,7 @@ export function OxExamDetailScreen() {
   const { rowDirection } = useLayoutDirection();
   // Read once, when the screen opens.
   const [id] = useState(() => examIdOf(params.id));
-  const [state, set] = useScreenStore(() => ({
+  const [state, set] = useScreenState(() => ({
     tab: 0,
     loading: false,
     exam: null as OxExamRecord | null,

@@ -4,6 +4,7 @@ import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logAnalytics } from '@/core';
+import { useScreenState } from '@/lib';
 import { formatDate, isolated, translate, useLayoutDirection } from '@/localization';
 import { AppText, Button } from '@/ui';
 
@@ -11,7 +12,6 @@ import { inWindow, isPendingReview, roomLinkOf, type OxAppointment } from '../ap
 import { CalendarModal } from '../calendar/CalendarModal';
 import type { OxScreenNavigation } from '../flow/types';
 import type { OxExamRecord } from '../results/Results';
-import { useScreenStore } from '../screenStore';
 import { ComingCard, RoomCard } from './ConsultationCards';
 import { therapyOf, therapyOnClick } from './therapyTags';
 import type { CatalogueKey } from '@/localization';
@@ -73,7 +73,7 @@ function LockedCard({ children }: { children: ReactNode }) {
 /** A reading's guidance once its report is released; before that, where the report stands. Holds the appointments calendar. */
 export function Guidelines({ navigation, route, exam, loading = false, sharePdf = async () => undefined }: GuidelinesProps) {
   const { rowDirection } = useLayoutDirection();
-  const [{ calendar }, set] = useScreenStore(() => ({ calendar: false }));
+  const [{ calendar }, set] = useScreenState(() => ({ calendar: false }));
   const setCalendar = (open: boolean) => set({ calendar: open });
   const showModal = (route.params as { showModal?: boolean } | undefined)?.showModal;
 

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { api, checkBluetoothPermissionsAndNavigate, getSessionGeneration, logAnalytics, requireSavedAnswer } from '@/core';
-import { isRecord, logger } from '@/lib';
+import { isRecord, logger, useScreenState } from '@/lib';
 import { getMomentLocale, translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
@@ -22,7 +22,6 @@ import { RingConnectionRow } from '../connection/DeviceConnectionRow';
 import { watchRing } from '../connection/watchRing';
 import { SettingsGear } from '../flow/SettingsGear';
 import type { OxScreenNavigation } from '../flow/types';
-import { useScreenStore } from '../screenStore';
 import { OX_LAST_TIME_KEY, OX_UPLOADED_LIST_KEY } from '../storageKeys';
 import { allowanceText, deriveReadings, orderReadings, readingsToDownload, shownAppraisals, type OxAppraisal, type OxSleepTest } from './examsData';
 import { OxDialog, dialogStyles } from './OxDialog';
@@ -56,7 +55,7 @@ export function OxExamsScreen() {
   const navigation = useNavigation() as unknown as OxScreenNavigation;
   const params = (useRoute().params ?? {}) as ExamsParams;
   const { rowDirection } = useLayoutDirection();
-  const [state, set] = useScreenStore(() => ({
+  const [state, set] = useScreenState(() => ({
     activities: null as OxAppraisal[] | null,
     allowance: 0,
     readings: null as OxSleepTest[] | null,

@@ -5,7 +5,7 @@ import { Keyboard, KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleShee
 import { Masks } from 'react-native-mask-input';
 
 import { api, FeaturesContext, getSessionGeneration, logAnalytics, requireSavedAnswer, type GeoCountry } from '@/core';
-import { isRecord, logger } from '@/lib';
+import { isRecord, logger, useScreenState } from '@/lib';
 import { translate, useLanguage, useLayoutDirection } from '@/localization';
 import { formatPhoneNumber } from '@/localization/phones';
 import { Header, type RuntimeRouteNavigate } from '@/navigation';
@@ -14,7 +14,6 @@ import { CountryInput } from '@/questionnaires/location';
 import { AppMaskInput, AppText, AppTextInput, Button, Loading, LoadFailure, themeColors } from '@/ui';
 
 import { loadEvaluation, nextAfterProfile } from '../flow/evaluation';
-import { useScreenStore } from '../screenStore';
 import { SettingsGear } from '../flow/SettingsGear';
 import type { OxScreenNavigation } from '../flow/types';
 import {
@@ -56,7 +55,7 @@ export function OximeterProfileScreen() {
   const [errors, setErrors] = useState<ProfileErrors>(() => allErrors(EMPTY_FORM));
   const [tried, setTried] = useState(false);
   // The overlay's flag, set from the prefill's effect too.
-  const [{ loading }, setUi] = useScreenStore(() => ({ loading: false }));
+  const [{ loading }, setUi] = useScreenState(() => ({ loading: false }));
   const [explanation, setExplanation] = useState(false);
   const [externalCountry, setExternalCountry] = useState<number | null>(null);
   // The prefill repeats for a new user, or while the form is untouched.

@@ -4,12 +4,13 @@
  * text, so a dump reads alike whichever way it was made.
  */
 
+import { byteToHex } from '@/lib/digits';
+
 /** Bytes per line of a byte dump. */
 export const DUMP_BYTES_PER_LINE = 16;
 /** A dump is handed out in pieces of at most this many bytes, so a long recording is never one text. */
 export const DUMP_PIECE_BYTES = 1200000;
 
-const hexByte = (byte: number): string => (byte & 0xff).toString(16).toUpperCase().padStart(2, '0');
 
 /**
  * The dump in pieces, each ready to append: after the byte whose index is a positive multiple of
@@ -23,7 +24,7 @@ export function byteDumpPieces(bytes: ArrayLike<number>, pieceBytes = DUMP_PIECE
   for (let i = 0; i <= last; i += 1) {
     inLine += 1;
     const closesLine = inLine === DUMP_BYTES_PER_LINE || i === last;
-    gathered += hexByte(bytes[i]) + (closesLine ? '\n' : ' ');
+    gathered += byteToHex(bytes[i], true) + (closesLine ? '\n' : ' ');
     if (closesLine) inLine = 0;
     if (i > 0 && i < last && i % pieceBytes === 0) {
       pieces.push(gathered);

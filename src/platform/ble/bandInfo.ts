@@ -1,3 +1,5 @@
+import { pad2 } from '@/lib/digits';
+
 import type { SimulatedBandProfile } from './types';
 
 /** The band's clock: the wall time it was last set to, running on from when it was set. */
@@ -20,12 +22,11 @@ export function parseClock(text: string): number | null {
   return date.getUTCDate() === day && date.getUTCMonth() === month - 1 && hours < 24 && minutes < 60 && seconds < 60 ? ms : null;
 }
 
-const pad = (value: number): string => String(value).padStart(2, '0');
 
 export function clockText(clock: BandClock, nowMs: number): string {
   const date = new Date(clock.wallMs + Math.max(0, nowMs - clock.setAtMs));
-  const day = `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
-  return `${day},${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}`;
+  const day = `${date.getUTCFullYear()}-${pad2(date.getUTCMonth() + 1)}-${pad2(date.getUTCDate())}`;
+  return `${day},${pad2(date.getUTCHours())}:${pad2(date.getUTCMinutes())}:${pad2(date.getUTCSeconds())}`;
 }
 
 export interface BandReadings {

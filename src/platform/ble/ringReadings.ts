@@ -3,6 +3,8 @@
  * seconds, and its binary data as two part files (P and D) or as one file.
  */
 
+import { pad2 } from '@/lib/digits';
+
 export interface SimulatedRingReadingInit {
   /** "YYYYMMDDHHmmss", the start as wall-clock digits; the next free start when absent. */
   name?: string;
@@ -36,7 +38,6 @@ export const RING_CSV_HEADER = 'Time,SpO2,PR,Motion\n';
 const NAME_PATTERN = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})(\d{2})$/;
 const FIRST_NAME = '20261228230000';
 
-const pad = (value: number): string => String(value).padStart(2, '0');
 
 /** Wall-clock digits as a UTC instant, so that no zone moves them. */
 function nameToMs(name: string): number {
@@ -48,7 +49,7 @@ function nameToMs(name: string): number {
 
 function msToDigits(ms: number): string {
   const at = new Date(ms);
-  return `${at.getUTCFullYear()}${pad(at.getUTCMonth() + 1)}${pad(at.getUTCDate())}${pad(at.getUTCHours())}${pad(at.getUTCMinutes())}${pad(at.getUTCSeconds())}`;
+  return `${at.getUTCFullYear()}${pad2(at.getUTCMonth() + 1)}${pad2(at.getUTCDate())}${pad2(at.getUTCHours())}${pad2(at.getUTCMinutes())}${pad2(at.getUTCSeconds())}`;
 }
 
 const csvTime = (ms: number): string => {

@@ -1,3 +1,5 @@
+import { bytesToHex } from '@/lib/digits';
+
 import { BAND_UUIDS } from './bandProfile';
 import type { SimulatedRingControl } from './ringTypes';
 import { RING_UUIDS } from './simulatedRing';
@@ -40,8 +42,7 @@ export const FRAMES = {
 
 export const hex = (text: string): Uint8Array => Uint8Array.from(text.trim().split(/\s+/), (pair) => parseInt(pair, 16));
 
-export const toHex = (bytes: ArrayLike<number>): string =>
-  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0').toUpperCase()).join(' ');
+export const toHex = (bytes: ArrayLike<number>): string => bytesToHex(bytes, { upper: true, separator: ' ' });
 
 export const base64OfHex = (text: string): string => encodeBase64(hex(text));
 

@@ -1,4 +1,4 @@
-const pad2 = (value: number): string => String(value).padStart(2, '0');
+import { pad2 } from '@/lib/digits';
 
 /** A local calendar day as "YYYY-MM-DD". */
 export const dayText = (date: Date): string => `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;

@@ -1,3 +1,5 @@
+import { bytesToHex } from '@/lib/digits';
+
 import type { WeChat, WeChatAuthAnswer } from './types';
 
 /**
@@ -24,7 +26,7 @@ export const simulatedWeChat = {
 const randomHex = (bytes: number): string => {
   const values = new Uint8Array(bytes);
   globalThis.crypto.getRandomValues(values);
-  return Array.from(values, (value) => value.toString(16).padStart(2, '0')).join('');
+  return bytesToHex(values);
 };
 
 export const weChat = {

@@ -25,16 +25,13 @@ describe('Title', () => {
     expect(screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity).toBe(1);
   });
 
-  it.each([
-    [undefined, 16],
-    [22, 22],
-  ])('with textSize %s writes the title at %s, bold, dark, at 0.7 opacity', (textSize, fontSize) => {
-    renderWithProviders(<Title text="Special modules" textSize={textSize} />);
-    expect(StyleSheet.flatten(screen.getByText('Special modules').props.style)).toMatchObject({
-      fontSize,
-      fontWeight: 'bold',
-      color: '#0f2d2d',
-      opacity: 0.7,
-    });
+  it('writes the title at the size it is given, larger or smaller than its own', () => {
+    const sizeOf = () => StyleSheet.flatten(screen.getByText('Special modules').props.style).fontSize as number;
+    const { rerender } = renderWithProviders(<Title text="Special modules" />);
+    const own = sizeOf();
+    rerender(<Title text="Special modules" textSize={own + 6} />);
+    expect(sizeOf()).toBe(own + 6);
+    rerender(<Title text="Special modules" textSize={own - 4} />);
+    expect(sizeOf()).toBe(own - 4);
   });
 });

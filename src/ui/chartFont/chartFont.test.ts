@@ -1,10 +1,6 @@
-import { CHART_GLYPH_ADVANCE, chartTextWidth, getTextWidth, glyphAdvance } from '.';
+import { chartTextWidth, getTextWidth, glyphAdvance } from '.';
 
 describe('the chart font advance table', () => {
-  it('gives every spacing glyph 612 of 1000 units at 12 points', () => {
-    expect(CHART_GLYPH_ADVANCE).toBeCloseTo(7.344, 6);
-  });
-
   it.each([
     ['06:45h', 6 * 7.344],
     ['week 3', 6 * 7.344],

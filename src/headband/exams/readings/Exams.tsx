@@ -2,11 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useEffect, useEffectEvent, useImperativeHandle, useRef, type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { useScreenFields } from '@/lib';
 import { translate } from '@/localization';
 import { AppText, Button, themeColors } from '@/ui';
 
 import { useLatest } from '../useLatest';
-import { useScreenFields } from '../screenState';
 import { clockTime, longDate } from './readingDates';
 import { totalSleepText, type EegSleepTestRow } from './readingFormat';
 import type { ReturningNavigate } from '../returnNavigation';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { api, checkBluetoothPermissions, logAnalytics } from '@/core';
 import { CMD_ENUM, formatFirmwareVersion, OTA_DEVICE_NAME, RT_TASK_OWNER, useBluetooth, type EegGetInfo } from '@/headband/link';
-import { logger } from '@/lib';
+import { logger, useScreenState } from '@/lib';
 import { translate } from '@/localization';
 import { Header } from '@/navigation';
 import type { PatientRecord } from '@/oximeter/patients';
@@ -28,7 +28,6 @@ import {
   type FirmwareImageCheck,
 } from '../connect/versions';
 import { CONNECT_LATER_KEY } from '../storageKeys';
-import { useScreenState } from '../screenState';
 import { LatestValues, useLatest } from '../useLatest';
 import { RETURN_TO_OPEN, type ReturningNavigate } from '../returnNavigation';
 

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api, checkBluetoothPermissionsAndNavigate, FeaturesContext, logAnalytics } from '@/core';
 import { CMD_ENUM, getEegFileList, getEegRecordingState, useBluetooth } from '@/headband/link';
-import { isRecord, logger } from '@/lib';
+import { isRecord, logger, useScreenFields } from '@/lib';
 import { getMomentLocale, translate } from '@/localization';
 import { Header } from '@/navigation';
 import { keyValueStorage } from '@/platform/storage';
@@ -23,7 +23,6 @@ import { EegMonitoringStartCard } from '../readings/EegMonitoringStartCard';
 import { Exams, type ExamsHandle, type ExamsNavigation } from '../readings/Exams';
 import { orderReadings, type EegSleepTestRow } from '../readings/readingFormat';
 import { LAST_LOAD_TIME_KEY, parseUploadedList, uploadedListKey } from '../storageKeys';
-import { useScreenFields } from '../screenState';
 import { useLatest } from '../useLatest';
 import { RETURN_TO_OPEN } from '../returnNavigation';
 

@@ -5,13 +5,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logAnalytics } from '@/core';
 import { BRIGHTNESS_ENUM, CMD_ENUM, normalizeEegGetInfo, useBluetooth, type EegGetInfo } from '@/headband/link';
+import { useScreenFields } from '@/lib';
 import { translate } from '@/localization';
 import { Header } from '@/navigation';
 import { AppText, Loading, themeColors } from '@/ui';
 
 import { NoticeModal } from '../components/NoticeModal';
 import { useBandSilenceTimeout } from '../settings/useBandSilenceTimeout';
-import { useScreenFields } from '../screenState';
 import type { CatalogueKey } from '@/localization';
 
 const OVERLAY_DELAY_MS = 100;

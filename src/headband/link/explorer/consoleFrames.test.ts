@@ -1,7 +1,8 @@
+import { bytesToHex } from '@/lib';
+
 import { base64ToBytes } from '../protocol';
 
 import {
-  bytesToHex,
   explorerReadFileContent,
   explorerSyncParams,
   getSavedRecordingsData,

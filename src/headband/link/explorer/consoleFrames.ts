@@ -1,3 +1,4 @@
+import { bytesToHex } from '@/lib';
 import { adaptEegGetInfo, base64ToBytes, bytesToBase64, buildRequestFrame, hexToBytes, syncParams } from '../protocol';
 
 import { isExplorerRecordingName } from './state';
@@ -90,8 +91,6 @@ export function byteArrayToInt16(bytes: ArrayLike<number>, offset: number): numb
   return value >= 0x8000 ? value - 0x10000 : value;
 }
 
-export const bytesToHex = (bytes: ArrayLike<number>): string =>
-  Array.from(bytes, (byte) => (byte & 0xff).toString(16).padStart(2, '0')).join('');
 
 export const base64ToHex = (value: string): string => bytesToHex(base64ToBytes(value));
 

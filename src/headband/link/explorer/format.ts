@@ -1,12 +1,13 @@
-const p2 = (n: number) => String(n).padStart(2, '0');
+import { pad2 } from '@/lib';
+
 
 /** "HH:mm:ss" in the phone's zone. */
 export const clockTime = (date = new Date()): string =>
-  `${p2(date.getHours())}:${p2(date.getMinutes())}:${p2(date.getSeconds())}`;
+  `${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}`;
 
 /** "DD/MM/YYYY HH:mm:ss" in the phone's zone. */
 export const brazilianDateTime = (date: Date): string =>
-  `${p2(date.getDate())}/${p2(date.getMonth() + 1)}/${date.getFullYear()} ${clockTime(date)}`;
+  `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()} ${clockTime(date)}`;
 
 /** A unix time in seconds as the explorer shows it: the number and its local date. */
 export function formatUnixTimestamp(value: unknown): string {
@@ -27,6 +28,6 @@ export function getSelectedTimeIncrement(linesPerSecondText: string): number | n
 
 /** Local time as "YYYYMMDD_HHmmss", with "_SSS" when asked. */
 export function fileStamp(date: Date, withMillis = false): string {
-  const base = `${date.getFullYear()}${p2(date.getMonth() + 1)}${p2(date.getDate())}_${p2(date.getHours())}${p2(date.getMinutes())}${p2(date.getSeconds())}`;
+  const base = `${date.getFullYear()}${pad2(date.getMonth() + 1)}${pad2(date.getDate())}_${pad2(date.getHours())}${pad2(date.getMinutes())}${pad2(date.getSeconds())}`;
   return withMillis ? `${base}_${String(date.getMilliseconds()).padStart(3, '0')}` : base;
 }

@@ -1,3 +1,5 @@
+import { pad2 } from '@/lib';
+
 /** A read that receives no packet for this long has stalled. */
 export const READ_DIAG_WATCHDOG_MS = 10000;
 
@@ -88,12 +90,11 @@ export interface FinishOptions {
 }
 
 const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const p2 = (n: number) => String(n).padStart(2, '0');
 
 /** Local time as "YYYY-MM-DD HH:mm:ss.SSS". */
 export function formatReadFileDiagTimestamp(ms: number): string {
   const d = new Date(ms);
-  return `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())} ${p2(d.getHours())}:${p2(d.getMinutes())}:${p2(d.getSeconds())}.${String(d.getMilliseconds()).padStart(3, '0')}`;
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}.${String(d.getMilliseconds()).padStart(3, '0')}`;
 }
 
 const seconds = (ms: number): string => (ms / 1000).toFixed(1);

@@ -5,7 +5,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CircularProgressBar } from '../dial/Dial';
 import type { EegReport } from '../records/types';
-import { SleepStagesDetailScreen } from './StageScreens';
+import { SleepStagesDetailScreen } from './SleepStagesDetailScreen';
 
 jest.mock('@/navigation', () => ({ ...jest.requireActual('@/navigation'), Header: () => null }));
 

@@ -12,7 +12,7 @@ import {
   type TopicShellArgs,
   type TopicStep,
 } from '@/content';
-import { isRecord, logger } from '@/lib';
+import { isRecord, logger, pad2 } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 
@@ -38,8 +38,7 @@ type AhiOption = { id?: unknown; text?: string; value?: unknown };
 
 const persistNothing = async () => undefined;
 const failureOf = (error: unknown) => (isRecord(error) ? { status: error.status, message: error.message } : { message: String(error) });
-const pad = (value: number) => String(value).padStart(2, '0');
-const dayTextOf = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const dayTextOf = (date: Date) => `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 
 /** Topic 5: how apnea is found out, and the user's polysomnography, if any, with its day and AHI class. */
 export function PolysomnographyTopicScreen({ navigation, route }: { navigation: TopicShellArgs['navigation']; route: Route }) {

@@ -3,8 +3,9 @@ import { useState, useSyncExternalStore } from 'react';
 type Patch<T> = Partial<T> | ((current: T) => Partial<T>);
 
 /**
- * A screen's state kept outside React, for screens driven by band events, timers and answers:
+ * A screen's state kept outside React, for screens driven by device events, timers and answers:
  * `set` may be called from any of them, effects included, and the screen redraws once per change.
+ * `set` takes the fields that change, or a function of the current state that returns them.
  */
 export function useScreenState<T extends object>(initial: () => T) {
   const [store] = useState(() => {

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { api, logger, useFeatures } from '@/core';
@@ -8,172 +8,31 @@ import { Header } from '@/navigation';
 import { AppText, SkeletonBlock, themeColors, useSkeletonPulse } from '@/ui';
 
 import type { ReportNavigation } from '../cards/cards';
-import { EegRoutineRangeChart, EegSimpleBarChart } from '../charts/EegCharts';
-import { fmtHH, STAGE_PERCENT_SCALE } from '../charts/scales';
-import { classifyRemByAge, EMPTY_METRIC_STATUS, getN2Status, getN3Status, type EegMetricStatus } from '../classify/classifiers';
+import {
+  classifyRemByAge,
+  EMPTY_METRIC_STATUS,
+  getN2Status,
+  getN3Status,
+  type EegMetricStatus,
+} from '../classify/classifiers';
 import { CircularProgressBar } from '../dial/Dial';
-import { mergeEegReportWithExam, normalizeEegReport, readingOfDetail, strictHhmm, summaryOf } from '../records/builders';
+import {
+  mergeEegReportWithExam,
+  normalizeEegReport,
+  readingOfDetail,
+  strictHhmm,
+  summaryOf,
+} from '../records/builders';
 import type { EegReport, EegReportSummary, EegStageRow } from '../records/types';
-import { fetchDayReport, useEegDiaryReport, type EegDetailRoute, type EegReportDetailParams } from '../records/useEegDiaryReport';
-import { EegDiarySleepRoutineCard, EegDiarySleepStagesBlock } from '../sections/sections';
-import { Card, ChartHeading, DayHeading, Definition, DetailPage, Guidance, SectionTitle, StatusGauge, StatusLegend, useReportScreenEvent } from './frame';
-import { normalizeStageData, routineChartInput, stageBarItems } from './series';
+import {
+  fetchDayReport,
+  type EegDetailRoute,
+  type EegReportDetailParams,
+} from '../records/useEegDiaryReport';
+import { EegDiarySleepStagesBlock } from '../sections/sections';
+import { DayHeading, Definition, DetailPage, useReportScreenEvent } from './frame';
+import type { EegStageType } from './SleepDetailScreen';
 import type { CatalogueKey } from '@/localization';
-
-// ---- one stage ----
-
-export type EegStageType = 'leve' | 'profundo' | 'rem';
-
-export interface EegStageDetailParams {
-  dayTitle?: string;
-  dateSubtitle?: string;
-  eegReport?: EegReport | null;
-  title?: string;
-  type?: EegStageType | string;
-}
-
-const STAGES = {
-  leve: {
-    field: 'n2_percent',
-    classify: getN2Status,
-    series: 'n2',
-    topic: 'light_sleep_n1_n2',
-    header: 'eegDiarySleepLightHeaderTitle',
-    guidance: 'eegDiaryGuidanceAboutYourLightSleepTitle',
-    subtitle: 'eegDiaryLightSleepProportionWeekdaySubtitle',
-    term: 'eegDiarySleepLightTermTitle',
-    body: 'eegDiarySleepLightDefinitionBody',
-    bounds: [40, 61],
-  },
-  profundo: {
-    field: 'n3_percent',
-    classify: getN3Status,
-    series: 'n3',
-    topic: 'deep_sleep_n3',
-    header: 'eegDiarySleepDeepHeaderTitle',
-    guidance: 'eegDiaryGuidanceAboutYourDeepSleepTitle',
-    subtitle: 'eegDiaryDeepSleepProportionWeekdaySubtitle',
-    term: 'eegDiarySleepDeepTermTitle',
-    body: 'eegDiarySleepDeepDefinitionBody',
-    bounds: [13, 24],
-  },
-  rem: {
-    field: 'rem_percent',
-    classify: classifyRemByAge,
-    series: 'rem',
-    topic: 'rem_sleep',
-    header: 'eegDiarySleepRemHeaderTitle',
-    guidance: 'eegDiaryGuidanceAboutYourRemSleepTitle',
-    subtitle: 'eegDiaryRemSleepProportionWeekdaySubtitle',
-    term: 'eegDiarySleepRemTermTitle',
-    body: 'eegDiarySleepRemDefinitionBody',
-    bounds: [19, 31],
-  },
-} as const;
-
-/** The picture of a stage share, by fixed bounds whatever the age: reduced, regular or elevated; none for another type. */
-export function stagePicture(type: unknown, value: unknown): 'ruim' | 'alerta' | 'adequado' | null {
-  if (type !== 'leve' && type !== 'profundo' && type !== 'rem') return null;
-  const number = value === null || value === undefined || value === '' ? Number.NaN : Number(value);
-  if (!Number.isFinite(number)) return null;
-  const [low, high] = STAGES[type].bounds;
-  return number < low ? 'ruim' : number < high ? 'alerta' : 'adequado';
-}
-
-export function SleepDetailScreen({ route }: { route: EegDetailRoute<EegStageDetailParams> }) {
-  useReportScreenEvent('sono');
-  const { user } = useFeatures();
-  const params = route.params ?? {};
-  const type = params.type === 'leve' || params.type === 'profundo' ? params.type : 'rem';
-  const stage = STAGES[type];
-  const report = params.eegReport ?? null;
-  const summary = summaryOf(report);
-  const value = summary?.[stage.field];
-  const birthdate = user?.birthdate;
-  const result: EegMetricStatus = useMemo(
-    () => (birthdate && value !== null && value !== undefined ? stage.classify(birthdate, value) : EMPTY_METRIC_STATUS),
-    [birthdate, value, stage],
-  );
-  const picture = stagePicture(params.type, value);
-  const items = stageBarItems(normalizeStageData(report?.data?.report?.[stage.series]));
-  return (
-    <DetailPage testID="eeg-stage-detail">
-      <Header variant="inverse" title={translate(stage.header)} showNotifications={false} showBackText={false} inlineTitle />
-      <DayHeading dayTitle={params.dayTitle} dateSubtitle={params.dateSubtitle} />
-      <SectionTitle>{params.title ?? ''}</SectionTitle>
-      <Card testID="eeg-detail-value-card">
-        {picture ? (
-          <StatusGauge picture={picture} value={`${value ?? '--'}%`} statusLabel={result.statusLabel} />
-        ) : (
-          <AppText style={styles.plainValue} testID="eeg-detail-value">{`${value ?? '--'}%`}</AppText>
-        )}
-        <StatusLegend legenda={result.legenda} />
-      </Card>
-      <Guidance titleKey={stage.guidance} text={report?.recommendation?.topics?.[stage.topic]?.user_recommendation} />
-      <ChartHeading titleKey="last7Days" subtitleKey={stage.subtitle} />
-      <Card>
-        <EegSimpleBarChart data={items} domainY={STAGE_PERCENT_SCALE.domainY} tickValues={STAGE_PERCENT_SCALE.tickValues} formatYLabel={(tick) => `${tick}%`} />
-      </Card>
-      <Definition termKey={stage.term} bodyKey={stage.body} />
-    </DetailPage>
-  );
-}
-
-// ---- the routine ----
-
-function RoutineSkeleton() {
-  const pulse = useSkeletonPulse();
-  return (
-    <View style={styles.skeleton} testID="eeg-routine-skeleton">
-      {[180, 120, 90, 200, 120, 200].map((width, i) => (
-        <SkeletonBlock pulse={pulse} key={i} width={i === 3 || i === 5 ? '100%' : width} height={i === 3 || i === 5 ? 160 : 18} style={styles.skeletonBlock} />
-      ))}
-    </View>
-  );
-}
-
-export function RotinaSonoDetailScreen({ route }: { route: EegDetailRoute }) {
-  useReportScreenEvent('rotina_sono');
-  const { eegReport, isLoading } = useEegDiaryReport(route);
-  const body = eegReport?.data?.report ?? null;
-  const sleep = routineChartInput(body?.sleep_routine, { start: 'went_to_bed_hhmm', end: 'slept_at_hhmm' }, true, [1260, 1440]);
-  const wake = routineChartInput(body?.wake_routine, { start: 'woke_up_hhmm', end: 'got_up_hhmm' }, false, [360, 540]);
-  return (
-    <DetailPage testID="eeg-routine-detail">
-      <Header variant="inverse" title={translate('eegDiarySleepRoutineNavTitle')} showNotifications={false} showBackText={false} inlineTitle />
-      {isLoading ? (
-        <RoutineSkeleton />
-      ) : (
-        <>
-          <DayHeading dayTitle={route.params?.dayTitle} dateSubtitle={route.params?.dateSubtitle} />
-          <EegDiarySleepRoutineCard summary={summaryOf(eegReport)} showChevron={false} />
-          {([
-            { key: 'sleep', input: sleep, title: 'eegDiarySleepRoutineChartTitle', subtitle: 'eegDiaryBedtimeSleeptimeWeekdaySubtitle', legend: ['eegDiaryWentToBedLegend', 'eegDiaryFellAsleepLegend'] },
-            { key: 'wake', input: wake, title: 'eegDiaryWakeRoutineLast7DaysTitle', subtitle: 'eegDiaryWokeGotUpWeekdaySubtitle', legend: ['eegDiaryWokeLegend', 'eegDiaryGotUpLegend'] },
-          ] as const).map((chart) => (
-            <View key={chart.key}>
-              <ChartHeading titleKey={chart.title} subtitleKey={chart.subtitle} />
-              <Card>
-                <EegRoutineRangeChart {...chart.input} formatYLabel={fmtHH} testID={`eeg-routine-chart-${chart.key}`} />
-                <View style={styles.routineLegend}>
-                  {[themeColors.primaryColorAlt, themeColors.eegSleepRem].map((color, i) => (
-                    <View key={color} style={styles.legendItem}>
-                      <View style={[styles.dot, { backgroundColor: color }]} />
-                      <AppText style={styles.legendText}>{translate(chart.legend[i])}</AppText>
-                    </View>
-                  ))}
-                </View>
-              </Card>
-            </View>
-          ))}
-          <Definition termKey="eegDiarySleepRoutineTitle" bodyKey="eegDiarySleepRoutineDefinitionBody" />
-        </>
-      )}
-    </DetailPage>
-  );
-}
-
-// ---- the night's stages ----
 
 /** A number given as a number or numeric text; null for anything else. */
 export function toNumberOrNull(value: unknown): number | null {
@@ -368,13 +227,8 @@ export function SleepStagesDetailScreen({ navigation, route }: { navigation: Rep
 }
 
 const styles = StyleSheet.create({
-  plainValue: { fontSize: 30, fontWeight: 'bold', textAlign: 'center', paddingVertical: 20 },
   skeleton: { paddingTop: 8 },
   skeletonBlock: { marginBottom: 12, borderRadius: 8 },
-  routineLegend: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
-  legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
-  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 4 },
-  legendText: { fontSize: 12 },
   cardRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cards: { marginTop: 20, rowGap: 16 },
   stageCard: { width: '47%', backgroundColor: themeColors.white, borderRadius: 10, borderWidth: 1, borderColor: themeColors.gray250, padding: 10, alignItems: 'stretch' },

@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+
+import { themeColors } from '@/ui';
+
+/** The styles of the reading's detail and its parts. */
+export const detailStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: themeColors.white },
+  content: { padding: 18, paddingBottom: 32 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { fontSize: 22, fontWeight: 'bold', color: themeColors.titleText },
+  columns: { flexDirection: 'row', gap: 12, marginVertical: 12 },
+  column: { flex: 1, gap: 4 },
+  metaRow: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
+  meta: { color: themeColors.subtitleText, fontSize: 14 },
+  bold: { fontWeight: 'bold', color: themeColors.titleText },
+  link: { color: themeColors.primaryColor, textDecorationLine: 'underline' },
+  section: { fontSize: 17, fontWeight: 'bold', color: themeColors.titleText, marginTop: 16 },
+  warning: {
+    flexDirection: 'row',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: themeColors.gray250,
+    borderLeftWidth: 5,
+    borderLeftColor: themeColors.warningAmber,
+    borderRadius: 8,
+    padding: 12,
+    marginTop: 12,
+  },
+  flex: { flex: 1, gap: 4 },
+  card: { borderWidth: 1, borderColor: themeColors.gray250, borderRadius: 12, padding: 12, marginTop: 12 },
+  classRow: { flexDirection: 'row', justifyContent: 'space-between', padding: 6, borderRadius: 6 },
+  classRowActive: { backgroundColor: themeColors.gray200 },
+  skeletonLine: { marginTop: 10 },
+  noVerticalMargin: { marginTop: 0, marginBottom: 0 },
+  notice: { marginTop: 12 },
+  reportButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: themeColors.primaryColorAlt2,
+    borderRadius: 8,
+    padding: 14,
+    marginTop: 16,
+  },
+  reportText: { color: themeColors.white, fontWeight: 'bold' },
+  disabled: { opacity: 0.6 },
+  chips: { gap: 8, paddingVertical: 8 },
+  chip: { borderWidth: 1, borderColor: themeColors.gray250, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+  chipActive: { backgroundColor: themeColors.primaryColorAlt, borderColor: themeColors.primaryColorAlt },
+  chipActiveText: { color: themeColors.white, fontWeight: 'bold' },
+});
