@@ -73,11 +73,11 @@ describe('the PDF reports in the user language', () => {
       'ar',
       [
         `${readRightToLeft('تقرير العلاج')} - Morvela`,
-        '2024-03-05 :مويلا',
+        '2024-03-05 :خيراتلا',
         readRightToLeft('العلاجات التي أجريت'),
         `${readRightToLeft('دقيقة')} 30 :${readRightToLeft('التأمل')}  `,
-        readRightToLeft('مذكرات النوم'),
-        `${readRightToLeft('لم ترفع أي قراءة لهذا اليوم')}  `,
+        readRightToLeft('مذكرة النوم'),
+        `${readRightToLeft('لم يتم رفع أي قراءة لهذا اليوم')}  `,
       ],
     ],
   ];
