@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate, useLayoutDirection } from '@/localization';
 
+import { CommunityIcon } from '../icons/firstScreenIcons';
 import { themeColors } from '../theme/colors';
 import { AppText } from './AppText';
 
@@ -95,7 +95,7 @@ export function Dialog({
               hitSlop={10}
               testID={testID ? `${testID}-close` : undefined}
             >
-              <MaterialCommunityIcons name="close" size={22} color={themeColors.subtitleText} />
+              <CommunityIcon name="close" size={22} color={themeColors.subtitleText} />
             </Pressable>
           ) : null}
           {title ? (
