@@ -165,6 +165,7 @@ export { readRemoteCompletedTopicIds } from './store/completedTopics';
 
 // One progress store for every special module, made from its keys and rules
 export { createModuleProgressStore, topicIdRule } from './progress/moduleProgressStore';
+export { userBoundProgressApi } from './progress/userBoundProgressApi';
 export type {
   ModuleProgressConfig,
   ModuleProgressKeys,

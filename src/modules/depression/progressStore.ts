@@ -1,5 +1,5 @@
-import { createModuleProgressStore, type ModuleTopicProgressEvent, type TopicRuleContext } from '@/content';
-import { bindToSignedInUser, type UserBinding } from '@/core';
+import { createModuleProgressStore, userBoundProgressApi, type ModuleTopicProgressEvent, type TopicRuleContext } from '@/content';
+import type { UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 
 import {
@@ -109,24 +109,9 @@ const store = createModuleProgressStore({
 export const { normalizeTopicId, isTopicCompleted, loadTopicStepIndex, saveTopicStepIndex, clearTopicStepIndex, clearTopicCompleted } = store;
 export const { loadRemoteCompletedTopicIds, getTopicUnlockPrerequisites, isTopicUnlocked, withTopicUnlockState } = store;
 
-/**
- * Reports the topic, sets its flag and forgets its step; nothing when another user signed in
- * since `stillSameUser` was taken (by default, at this call). Rejects only when the device storage fails.
- */
-export async function markTopicCompleted(topicId: unknown, stillSameUser: UserBinding = bindToSignedInUser()): Promise<void> {
-  await store.markTopicCompleted(topicId, { stillSameUser });
-}
-
-/** Whether one topic counts as completed, by the back end's list (null: unread), its flag and its answers. */
-export const resolveTopicCompletionStatus = (topicId: unknown, serverIds: ReadonlySet<number> | null, stillSameUser: UserBinding = bindToSignedInUser()) =>
-  store.resolveTopicCompletionStatus(topicId, serverIds, { stillSameUser });
-
 export type TopicProgressEvent = ModuleTopicProgressEvent;
 
-export const loadTopicsProgressSequentially = ({ onTopicResolved }: { onTopicResolved?: (event: TopicProgressEvent) => void } = {}): Promise<number[]> =>
-  store.loadTopicsProgressSequentially({ onTopicResolved });
-
-export const loadCompletedTopicIds = (): Promise<number[]> => store.loadTopicsProgressSequentially();
+export const { markTopicCompleted, resolveTopicCompletionStatus, loadTopicsProgressSequentially, loadCompletedTopicIds } = userBoundProgressApi(store);
 
 /** The module's store as the topic shell takes it. */
 export const confrontDepressionTopicPersistence = store.topicPersistence;

@@ -1,5 +1,4 @@
-import { createModuleProgressStore, type ModuleTopicProgressEvent, type TopicRuleContext } from '@/content';
-import { bindToSignedInUser, type UserBinding } from '@/core';
+import { createModuleProgressStore, userBoundProgressApi, type ModuleTopicProgressEvent, type TopicRuleContext } from '@/content';
 
 import {
   MENOPAUSE_MODULE_IDENTIFIER,
@@ -70,21 +69,9 @@ const store = createModuleProgressStore({
 export const { normalizeTopicId, isTopicCompleted, loadTopicStepIndex, saveTopicStepIndex, clearTopicStepIndex, clearTopicCompleted } = store;
 export const { loadRemoteCompletedTopicIds, withTopicUnlockState } = store;
 
-/** Reports the topic (one the back end does not store is sent again later), sets its mark and forgets its step. */
-export async function markTopicCompleted(topicId: unknown, stillSameUser: UserBinding = bindToSignedInUser()): Promise<void> {
-  await store.markTopicCompleted(topicId, { stillSameUser });
-}
-
-/** Whether one topic counts as completed, by the back end's list, its mark and its answers. */
-export const resolveTopicCompletionStatus = (topicId: unknown, serverIds: ReadonlySet<number> | null, stillSameUser: UserBinding = bindToSignedInUser()) =>
-  store.resolveTopicCompletionStatus(topicId, serverIds, { stillSameUser });
-
 export type TopicProgressEvent = ModuleTopicProgressEvent;
 
-export const loadTopicsProgressSequentially = ({ onTopicResolved }: { onTopicResolved?: (event: TopicProgressEvent) => void } = {}): Promise<number[]> =>
-  store.loadTopicsProgressSequentially({ onTopicResolved });
-
-export const loadCompletedTopicIds = (): Promise<number[]> => store.loadTopicsProgressSequentially();
+export const { markTopicCompleted, resolveTopicCompletionStatus, loadTopicsProgressSequentially, loadCompletedTopicIds } = userBoundProgressApi(store);
 
 /** The module's store as the topic shell takes it. */
 export const sleepingWellMenopauseTopicPersistence = store.topicPersistence;

@@ -1,0 +1,22 @@
+import { bindToSignedInUser, type UserBinding } from '@/core';
+
+import type { ModuleProgressStore, TopicProgressEvent } from './moduleProgressStore';
+
+/**
+ * The calls a module's screens make of its progress store, each bound to the user signed in when
+ * it is made unless the caller passes the binding it took earlier.
+ */
+export function userBoundProgressApi(store: ModuleProgressStore) {
+  return {
+    /** Reports the topic (one the back end does not store is sent again later), sets its mark and forgets its step. */
+    markTopicCompleted: async (topicId: unknown, stillSameUser: UserBinding = bindToSignedInUser()): Promise<void> => {
+      await store.markTopicCompleted(topicId, { stillSameUser });
+    },
+    /** Whether one topic counts as completed, by the back end's list (null: unread), its mark and its answers. */
+    resolveTopicCompletionStatus: (topicId: unknown, serverIds: ReadonlySet<number> | null, stillSameUser: UserBinding = bindToSignedInUser()) =>
+      store.resolveTopicCompletionStatus(topicId, serverIds, { stillSameUser }),
+    loadTopicsProgressSequentially: ({ onTopicResolved }: { onTopicResolved?: (event: TopicProgressEvent) => void } = {}): Promise<number[]> =>
+      store.loadTopicsProgressSequentially({ onTopicResolved }),
+    loadCompletedTopicIds: (): Promise<number[]> => store.loadTopicsProgressSequentially(),
+  };
+}
