@@ -1,6 +1,7 @@
 import { getBleCentral, simulatedRing } from '@/platform/ble';
 import { files } from '@/platform/files';
 
+import { initialSettings, recordingSettingsCalls } from './recordedSettings';
 import { createRingModule } from './ringModule';
 import type { Subscription, Vto2Events, Vto2Module } from './types';
 
@@ -12,12 +13,7 @@ import type { Subscription, Vto2Events, Vto2Module } from './types';
 const ring = createRingModule({ central: getBleCentral, files });
 
 export const simulatedVto2 = {
-  authContext: null as { token: string; apiBase: string } | null,
-  credentials: null as { key: string; token: string } | null,
-  debugLogEnabled: [] as boolean[],
-  /** What `requestPermissionsBle` answers, and how often it was asked. */
-  permissionsAnswer: true,
-  permissionRequests: 0,
+  ...initialSettings(),
   /** The ring in range, as the Bluetooth facade simulates it. */
   ring: simulatedRing,
   listenerCount: (event: keyof Vto2Events): number => ring.listenerCount(event),
@@ -27,31 +23,14 @@ export const simulatedVto2 = {
   },
   /** Forgets what was recorded, every listener and the module's link, and puts the ring back as it was at start. */
   reset(): void {
-    this.authContext = null;
-    this.credentials = null;
-    this.debugLogEnabled = [];
-    this.permissionsAnswer = true;
-    this.permissionRequests = 0;
+    Object.assign(this, initialSettings());
     ring.reset();
     simulatedRing?.reset();
   },
 };
 
 export const vto2Module: Vto2Module = {
-  isAvailable: () => true,
-  setAuthContext: (token, apiBase) => {
-    simulatedVto2.authContext = { token, apiBase };
-  },
-  setEncryptionCredentials: (key, token) => {
-    simulatedVto2.credentials = { key, token };
-  },
-  setDebugLogEnabled: (on) => {
-    simulatedVto2.debugLogEnabled.push(on);
-  },
-  requestPermissionsBle: async () => {
-    simulatedVto2.permissionRequests += 1;
-    return simulatedVto2.permissionsAnswer;
-  },
+  ...recordingSettingsCalls(simulatedVto2),
   addListener: (event, listener): Subscription => ring.addListener(event, listener),
   initIntegration: () => ring.initIntegration(),
   retriveConnectedPeriphral: () => ring.retriveConnectedPeriphral(),

@@ -1,3 +1,4 @@
+import { initialSettings, recordingSettingsCalls } from './recordedSettings';
 import type { RingModule } from './ringModule';
 import type { Subscription, Vto2Events, Vto2Module, Vto2RingCalls } from './types';
 
@@ -48,14 +49,7 @@ function askRing<T>(call: (ring: RingModule) => Promise<T>): Promise<T> {
   return simulation ? call(simulation.ring) : loadSimulation().then((loaded) => call(loaded.ring));
 }
 
-export const simulatedVto2 = {
-  authContext: null as { token: string; apiBase: string } | null,
-  credentials: null as { key: string; token: string } | null,
-  debugLogEnabled: [] as boolean[],
-  /** What `requestPermissionsBle` answers, and how often it was asked. */
-  permissionsAnswer: true,
-  permissionRequests: 0,
-};
+export const simulatedVto2 = initialSettings();
 
 const forward =
   <K extends Exclude<keyof Vto2RingCalls, 'retriveConnectedPeriphral' | 'isServiceDeployed' | 'getDeviceInfo'>>(name: K) =>
@@ -63,20 +57,7 @@ const forward =
     onRing((ring) => (ring[name] as (...a: Parameters<Vto2RingCalls[K]>) => void)(...args));
 
 export const vto2Module: Vto2Module = {
-  isAvailable: () => true,
-  setAuthContext: (token, apiBase) => {
-    simulatedVto2.authContext = { token, apiBase };
-  },
-  setEncryptionCredentials: (key, token) => {
-    simulatedVto2.credentials = { key, token };
-  },
-  setDebugLogEnabled: (on) => {
-    simulatedVto2.debugLogEnabled.push(on);
-  },
-  requestPermissionsBle: async () => {
-    simulatedVto2.permissionRequests += 1;
-    return simulatedVto2.permissionsAnswer;
-  },
+  ...recordingSettingsCalls(simulatedVto2),
   addListener: <E extends keyof Vto2Events>(event: E, listener: (payload: Vto2Events[E]) => void): Subscription => {
     if (simulation) return simulation.ring.addListener(event, listener);
     let subscription: Subscription | null = null;
