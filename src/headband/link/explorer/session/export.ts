@@ -62,6 +62,14 @@ export function createExplorerExport(core: ExplorerCore) {
 
   const zipPathOf = (txtPath: string): string => (txtPath.endsWith('.txt') ? `${txtPath.slice(0, -4)}.zip` : `${txtPath}.zip`);
 
+  // The reading to convert; a failure to read it is reported, and nothing is converted.
+  const readSourceOrReport = () =>
+    readSourceForConversion().catch((error: unknown) => {
+      linkFailure('erro ao criar arquivo:', error);
+      logError(error);
+      return null;
+    });
+
   const generateTxt = (async () => {
     let increment: number | null;
     try {
@@ -73,11 +81,7 @@ export function createExplorerExport(core: ExplorerCore) {
       }
       increment = null;
     }
-    const source = await readSourceForConversion().catch((error: unknown) => {
-      linkFailure('erro ao criar arquivo:', error);
-      logError(error);
-      return null;
-    });
+    const source = await readSourceOrReport();
     if (!source) return;
     const name = explorerState.file.fileName;
     try {
@@ -128,11 +132,7 @@ export function createExplorerExport(core: ExplorerCore) {
   };
 
   const exportBytes = (async () => {
-    const source = await readSourceForConversion().catch((error: unknown) => {
-      linkFailure('erro ao criar arquivo:', error);
-      logError(error);
-      return null;
-    });
+    const source = await readSourceOrReport();
     if (!source) return;
     const name = explorerState.file.fileName;
     if ('rawPath' in source) await createByteFileFromRaw(source.rawPath, name);
