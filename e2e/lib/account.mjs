@@ -129,3 +129,21 @@ export async function openAsNewUser(page, ctx, { email, password, language, keep
   await passFirstSteps(page, { keepHomeTour });
   return token;
 }
+
+/** Opens the settings from the side menu. */
+export async function openSettings(page) {
+  await byTestId(page, 'header-menu-button').first().click();
+  const item = byTestId(page, 'drawer-item-AppSettingsScreen');
+  await expectVisible(item);
+  await item.click();
+  await expectVisible(byTestId(page, 'settings-screen'));
+}
+
+/** Signs out from the open settings, confirming, and waits for the sign-in screen. */
+export async function signOutFromOpenSettings(page) {
+  await byTestId(page, 'settings-exit').click();
+  const dialog = byTestId(page, 'alert-dialog');
+  await expectVisible(dialog, 15_000);
+  await dialog.getByText('Yes', { exact: true }).click();
+  await expectVisible(byTestId(page, 'login-screen'));
+}

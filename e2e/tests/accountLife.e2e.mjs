@@ -1,16 +1,8 @@
 // An account's life with the e-mail sign-in: sign-up, confirmation, sign-in, password change, sign-out.
-import { answerWizardStep, expectVisible, signInByEmail } from '../lib/account.mjs';
+import { answerWizardStep, expectVisible, openSettings, signInByEmail, signOutFromOpenSettings } from '../lib/account.mjs';
 import { byTestId } from '../lib/session.mjs';
 
 const NEW_PASSWORD = 'Sleep#Well42';
-
-async function openSettings(page) {
-  await byTestId(page, 'header-menu-button').first().click();
-  const item = byTestId(page, 'drawer-item-AppSettingsScreen');
-  await expectVisible(item);
-  await item.click();
-  await expectVisible(byTestId(page, 'settings-screen'));
-}
 
 const storedToken = (page) => page.evaluate(() => window.localStorage.getItem('token'));
 
@@ -74,11 +66,7 @@ export const tests = [
       await page.goto(ctx.appUrl);
       await expectVisible(byTestId(page, 'home-screen'));
       await openSettings(page);
-      await byTestId(page, 'settings-exit').click();
-      const dialog = byTestId(page, 'alert-dialog');
-      await expectVisible(dialog, 15_000);
-      await dialog.getByText('Yes', { exact: true }).click();
-      await expectVisible(byTestId(page, 'login-screen'));
+      await signOutFromOpenSettings(page);
       if ((await storedToken(page)) !== null) throw new Error('the token stayed after sign-out');
 
       await signInByEmail(page, ctx.devEnv.SERVER_DEMO_EMAIL, NEW_PASSWORD);

@@ -3,7 +3,7 @@
 // stored answers once the read works; and two accounts one after the other in one browser, the
 // first one's saves failing, leave nothing of the first in the second.
 
-import { passFirstSteps, serverCall, signInByEmail } from '../lib/account.mjs';
+import { openSettings, passFirstSteps, serverCall, signInByEmail, signOutFromOpenSettings } from '../lib/account.mjs';
 import { screenshotsOf } from '../lib/artifacts.mjs';
 import { openSpecialModule, openSpecialModules, shown } from '../lib/care.mjs';
 import { expectEqual } from '../lib/diary.mjs';
@@ -42,18 +42,6 @@ const selectedShifts = async (page) =>
       .locator('[data-testid^="choice-option-"]')
       .evaluateAll((nodes) => nodes.filter((node) => node.querySelector('[data-testid="radio-indicator-selected"]') !== null).map((node) => node.getAttribute('data-testid'))),
   );
-
-async function signOutFromSettings(page) {
-  await byTestId(page, 'header-menu-button').first().click();
-  await expectVisible(byTestId(page, 'drawer-item-AppSettingsScreen'));
-  await byTestId(page, 'drawer-item-AppSettingsScreen').click();
-  await expectVisible(byTestId(page, 'settings-screen'));
-  await byTestId(page, 'settings-exit').click();
-  const dialog = byTestId(page, 'alert-dialog');
-  await expectVisible(dialog, 15_000);
-  await dialog.getByText('Yes', { exact: true }).click();
-  await expectVisible(byTestId(page, 'login-screen'));
-}
 
 export const tests = [
   {
@@ -119,7 +107,8 @@ export const tests = [
       expectEqual((await completion).status(), 503, "the first account's refused completion");
 
       await openSignedInHome(page, ctx);
-      await signOutFromSettings(page);
+      await openSettings(page);
+      await signOutFromOpenSettings(page);
       // The back end works again for the second account: whatever the app still held of the first would go out now.
       await planFailures(ctx, 'user-config', 'PUT', 0);
       await planFailures(ctx, 'task-completion', 'POST', 0);
