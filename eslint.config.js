@@ -21,6 +21,18 @@ module.exports = defineConfig([
     rules: { 'morvela/icon-families': 'error' },
   },
   {
+    // The shared layers draw on the first screens, whose download carries only the few glyphs
+    // they use (`src/ui/icons/firstScreenIcons.ts`): a whole icon family there brings its glyph map.
+    files: ['src/ui/components/**/*.tsx', 'src/ui/icons/**/*.ts', 'src/navigation/**/*.ts', 'src/navigation/**/*.tsx', 'src/core/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^@expo/vector-icons/[A-Z]', caseSensitive: true, message: 'Draw the glyph from the first screens\' icon sets in @/ui (CommunityIcon, FeatherIcon, FontAwesomeIcon, Ionicon).' }] },
+      ],
+    },
+  },
+  {
     // Import cycles are found over the whole graph at once by scripts/importCycles.mjs (part of
     // `npm run lint`): import/no-cycle walks the graph again from every file.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
