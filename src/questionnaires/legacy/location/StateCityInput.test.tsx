@@ -107,4 +107,24 @@ describe('CityInput', () => {
     expect(screen.getByTestId('city-input').props.value).toBe('');
     expect(onSelect.mock.calls).toEqual([[{ id: 70, name: 'Campinas' }]]);
   });
+
+  it.each([
+    ['campinas', { id: 70, name: 'Campinas' }, false],
+    ['camp', null, true],
+  ])('matches %p typed while the cities were still on their way once they arrive', async (typed, chosen, suggests) => {
+    const late = deferred<ApiResponse<ReplyBody>>();
+    const cities = jest.spyOn(api.geolocation, 'getCitiesByState').mockImplementation(() => late.promise);
+    try {
+      const onSelect = jest.fn();
+      renderWithProviders(<CityInput state_id={1} onSelect={onSelect} />);
+      fireEvent.changeText(screen.getByTestId('city-input'), typed);
+      expect(onSelect).toHaveBeenLastCalledWith(null);
+      await act(async () => late.resolve(okReply({ data: [{ id: 70, name: 'Campinas' }] })));
+      expect(onSelect).toHaveBeenLastCalledWith(chosen);
+      expect(screen.getByTestId('city-input').props.value).toBe(typed);
+      expect(screen.queryByTestId('city-input-suggestions') !== null).toBe(suggests);
+    } finally {
+      cities.mockRestore();
+    }
+  });
 });

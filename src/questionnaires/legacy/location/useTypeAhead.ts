@@ -35,6 +35,25 @@ export function useTypeAhead<T extends { id: number; name: string }>(
 
   const select = useCallback((entry: T | null) => latest.current.onSelect?.(entry), []);
 
+  // Text typed while the list was still on its way is matched when the list arrives, as if it
+  // had been typed then: a name that was typed whole is chosen, a part gets its suggestions.
+  const typedSoFar = useRef({ text, chosen });
+  useEffect(() => {
+    typedSoFar.current = { text, chosen };
+  }, [text, chosen]);
+  useEffect(() => {
+    const { text: typed, chosen: current } = typedSoFar.current;
+    if (list.length === 0 || current !== null || typed.trim() === '') return;
+    const outcome = typedOutcome(list, typed);
+    if (outcome.kind === 'chosen') {
+      setChosen(outcome.entry);
+      setSuggestions([]);
+      select(outcome.entry);
+      return;
+    }
+    setSuggestions(outcome.suggestions);
+  }, [list, select]);
+
   /** A choice made for the user (an initial or outside id): shown, reported, the focus left alone. */
   const preselect = useCallback(
     (entry: T) => {
