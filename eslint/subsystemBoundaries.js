@@ -100,9 +100,12 @@ const PUBLIC_ENTRIES = new Set([
   'modules/depression/content/allLanguages',
   'modules/menopause/content/allLanguages',
   'modules/shiftwork/content/allLanguages',
-  // Number and byte formatting that imports nothing: the platform facades use it as well.
+  // Number and byte formatting, and base64, that import nothing: the platform facades use them as well.
   'lib/digits',
+  'lib/base64',
 ]);
+// The small helpers of src/lib, knowing no app code, that a platform facade may import.
+const PLATFORM_HELPERS = new Set(['lib/digits', 'lib/base64']);
 // The layers every feature builds on; everything else below src/ but test and assets is a feature.
 const SHARED = new Set(['lib', 'core', 'localization', 'ui', 'navigation', 'content', 'platform']);
 // The navigators name every feature's screens: they alone of the shared layers import features.
@@ -153,8 +156,8 @@ module.exports = {
 
       const target = subsystemOf(targetSegments);
       if (!target || target === ownSubsystem) return;
-      const isDigits = targetSegments.join('/') === 'lib/digits' && specifier.startsWith('@/');
-      if (isPlatform && !isDigits && !(target.startsWith('platform/') && specifier.startsWith('@/'))) {
+      const isHelper = PLATFORM_HELPERS.has(targetSegments.join('/')) && specifier.startsWith('@/');
+      if (isPlatform && !isHelper && !(target.startsWith('platform/') && specifier.startsWith('@/'))) {
         context.report({ node, message: `A platform facade imports only its library and its own files, not '${specifier}'.` });
         return;
       }

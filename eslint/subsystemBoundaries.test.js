@@ -25,6 +25,7 @@ tester.run('subsystem-boundaries', rule, {
     { filename: src('core/shell/AppProviders.test.tsx'), code: "import { AuthContext } from '@/accounts';" },
     { filename: src('ui/cards/Card.tsx'), code: "import { translate } from '@/localization';" },
     { filename: src('platform/ble/bandInfo.ts'), code: "import { pad2 } from '@/lib/digits';" },
+    { filename: src('platform/vto2/ringModule.ts'), code: "import { base64ToBytes } from '@/lib/base64';" },
   ],
   invalid: [
     { filename: src('health/a.ts'), code: "import { api } from '@/core/api';", errors: 1 },

@@ -1,7 +1,12 @@
 /** Base64 text and the bytes it stands for (values 0-255), as Bluetooth values and file contents travel. */
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
+// Node's buffers encode several times faster; the simulated band's whole-night transfer (the
+// headband bench, the tests) passes through here. Phones and browsers have none and take the loop.
+const nodeBuffer = (globalThis as { Buffer?: typeof Buffer }).Buffer;
+
 export function bytesToBase64(bytes: ArrayLike<number>): string {
+  if (nodeBuffer && bytes instanceof Uint8Array) return nodeBuffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString('base64');
   let text = '';
   for (let i = 0; i < bytes.length; i += 3) {
     const a = bytes[i] & 0xff;

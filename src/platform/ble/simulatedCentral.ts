@@ -1,3 +1,5 @@
+import { base64ToBytes, bytesToBase64 } from '@/lib/base64';
+
 import { DEFAULT_MTU, sameUuid, type CharacteristicProfile } from './bandProfile';
 import { BLE_ERROR_CODE, bleError, disconnectedError, notConnectedError } from './errors';
 import { REQUEST_BY_CODE } from './requests';
@@ -20,7 +22,7 @@ import type {
   UUID,
 } from './types';
 import { OPERATION_CANCELLED_MESSAGE } from './types';
-import { decodeBase64, encodeBase64, parseRequest } from './wire';
+import { parseRequest } from './wire';
 
 interface Connection {
   deviceId: DeviceId;
@@ -38,6 +40,15 @@ interface Monitor {
 }
 
 const SCAN_RSSI = -58;
+
+/** The bytes a written value stands for; a value that is no base64 fails as the radio stack fails it. */
+function valueBytes(value: Base64): Uint8Array {
+  try {
+    return Uint8Array.from(base64ToBytes(value));
+  } catch {
+    throw bleError(`Value ${value} is not base64`, BLE_ERROR_CODE.CharacteristicInvalidDataFormat);
+  }
+}
 
 /** What the central needs of a simulated device in range: the headband or the ring. */
 export type SimulatedPeripheral = Pick<SimulatedHeadband, 'advertisement' | 'services' | 'connectedTo' | 'disconnected' | 'received'>;
@@ -259,7 +270,7 @@ export class SimulatedCentral implements BleCentral {
     for (const monitor of [...this.monitors]) {
       if (!monitor.active || this.connection !== connection || monitor.deviceId !== connection.deviceId) continue;
       if (!sameUuid(monitor.serviceUUID, serviceUUID) || !sameUuid(monitor.characteristicUUID, characteristicUUID)) continue;
-      encoded ??= encodeBase64(value);
+      encoded ??= bytesToBase64(value);
       monitor.listener(null, { uuid: characteristicUUID, serviceUUID, deviceID: connection.deviceId, value: encoded });
     }
   }
@@ -272,9 +283,7 @@ export class SimulatedCentral implements BleCentral {
       if (!this.characteristicOf(deviceId, serviceUUID, characteristicUUID).writable) {
         throw bleError(`Characteristic ${characteristicUUID} write failed for device ${deviceId}`, BLE_ERROR_CODE.CharacteristicWriteFailed);
       }
-      const decoded = decodeBase64(value);
-      if (!decoded) throw bleError(`Value ${value} is not base64`, BLE_ERROR_CODE.CharacteristicInvalidDataFormat);
-      bytes = decoded;
+      bytes = valueBytes(value);
     } catch (error) {
       return Promise.reject(error);
     }

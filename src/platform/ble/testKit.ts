@@ -1,3 +1,4 @@
+import { base64ToBytes, bytesToBase64 } from '@/lib/base64';
 import { bytesToHex } from '@/lib/digits';
 
 import { BAND_UUIDS } from './bandProfile';
@@ -5,7 +6,6 @@ import type { SimulatedRingControl } from './ringTypes';
 import { RING_UUIDS } from './simulatedRing';
 import { createSimulatedBleCentral } from './simulation';
 import type { BleCentral, BleError, SimulatedHeadbandControl } from './types';
-import { decodeBase64, encodeBase64 } from './wire';
 
 /** Helpers for the simulation's own tests: frames written as hexadecimal text, and a band or a ring on a live link. */
 
@@ -44,9 +44,9 @@ export const hex = (text: string): Uint8Array => Uint8Array.from(text.trim().spl
 
 export const toHex = (bytes: ArrayLike<number>): string => bytesToHex(bytes, { upper: true, separator: ' ' });
 
-export const base64OfHex = (text: string): string => encodeBase64(hex(text));
+export const base64OfHex = (text: string): string => bytesToBase64(hex(text));
 
-export const hexOfBase64 = (value: string): string => toHex(decodeBase64(value) ?? []);
+export const hexOfBase64 = (value: string): string => toHex(base64ToBytes(value));
 
 export interface LiveBand {
   central: BleCentral;
@@ -128,9 +128,9 @@ export async function liveRing(options: { requestMTU?: number; setUp?: (ring: Si
   await discovering;
   const notifications: Uint8Array[] = [];
   central.monitorCharacteristicForDevice(deviceId, RING_UUIDS.service, RING_UUIDS.notify, (error, characteristic) => {
-    if (!error && characteristic?.value) notifications.push(decodeBase64(characteristic.value) ?? new Uint8Array());
+    if (!error && characteristic?.value) notifications.push(Uint8Array.from(base64ToBytes(characteristic.value)));
   });
   const send = (frame: Uint8Array) =>
-    central.writeCharacteristicWithResponseForDevice(deviceId, RING_UUIDS.service, RING_UUIDS.write, encodeBase64(frame));
+    central.writeCharacteristicWithResponseForDevice(deviceId, RING_UUIDS.service, RING_UUIDS.write, bytesToBase64(frame));
   return { central, ring, deviceId, notifications, send };
 }

@@ -1,7 +1,8 @@
 /**
  * The band's side of the wire: the checksum, reading request frames, writing reply frames and
- * cutting values at the link's MTU. The band is a separate device, so it keeps its own codec
- * rather than borrowing the app's: a fault in one shows up against the other.
+ * cutting values at the link's MTU. The band is a separate device, so it keeps its own frame
+ * codec rather than borrowing the app's: a fault in one shows up against the other. The base64
+ * that values travel in over the radio is the app's one codec, `@/lib/base64`.
  */
 
 import { ATT_HEADER_BYTES } from './bandProfile';
@@ -73,22 +74,6 @@ export function bytesToLatin1(bytes: Uint8Array): string {
   let text = '';
   for (let i = 0; i < bytes.length; i += CHUNK) text += String.fromCharCode.apply(null, bytes.subarray(i, i + CHUNK) as unknown as number[]);
   return text;
-}
-
-// Node's buffers encode several times faster than btoa; a night's transfer passes through here.
-const nodeBuffer = (globalThis as { Buffer?: typeof Buffer }).Buffer;
-
-export const encodeBase64 = nodeBuffer
-  ? (bytes: Uint8Array): string => nodeBuffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString('base64')
-  : (bytes: Uint8Array): string => btoa(bytesToLatin1(bytes));
-
-/** Null for text that is no base64, as the radio would never carry it. */
-export function decodeBase64(text: string): Uint8Array | null {
-  try {
-    return textBytes(atob(text));
-  } catch {
-    return null;
-  }
 }
 
 /** The ten-digit name packed two digits a byte (BCD) in five bytes, read back without leading zeros. */

@@ -111,18 +111,3 @@ export function payloadJson(bytes: Uint8Array): unknown {
   }
 }
 
-// String.fromCharCode takes its bytes as arguments; a few thousand at a time stays clear of the
-// engines' argument limits.
-const CHUNK = 0x2000;
-
-/** Base64 of bytes, as Bluetooth values and the one-file binary travel. */
-export function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length; i += CHUNK) text += String.fromCharCode.apply(null, bytes.subarray(i, i + CHUNK) as unknown as number[]);
-  return btoa(text);
-}
-
-/** The bytes of a base64 text; throws on text that is no base64. */
-export function fromBase64(text: string): Uint8Array {
-  return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
-}

@@ -1,8 +1,8 @@
+import { base64ToBytes, bytesToBase64 } from '@/lib/base64';
 import type { BleCentral, Device, Subscription as BleSubscription } from '@/platform/ble';
 import type { FileStore } from '@/platform/files';
 
 import {
-  fromBase64,
   payloadJson,
   RING_COMMAND,
   RING_OK,
@@ -10,7 +10,6 @@ import {
   RingFrameAssembler,
   ringRequest,
   textToBytes,
-  toBase64,
   type RingFrame,
 } from './ringFrames';
 import type { OxDeviceInfo, OxRingReading, RingPeripheral, Subscription, Vto2EventName, Vto2Events, Vto2RingCalls } from './types';
@@ -122,7 +121,7 @@ export function createRingModule(deps: RingModuleDeps): RingModule {
     const frame = ringRequest(command, sequence, payload);
     deps
       .central()
-      .writeCharacteristicWithResponseForDevice(current.device.uuid, RING_SERVICE_UUIDS.service, RING_SERVICE_UUIDS.write, toBase64(frame))
+      .writeCharacteristicWithResponseForDevice(current.device.uuid, RING_SERVICE_UUIDS.service, RING_SERVICE_UUIDS.write, bytesToBase64(frame))
       .catch((error: unknown) => {
         debug('writeFailed', error instanceof Error ? error.message : String(error), { command });
         if (command === RING_COMMAND.readFile && read?.sequence === frame[3]) failRead('write failed');
@@ -141,7 +140,7 @@ export function createRingModule(deps: RingModuleDeps): RingModule {
     const csvString = new TextDecoder().decode(whole(RING_PARTS.csv));
     if (header.po2 !== '1') {
       read = null;
-      emit('onGeFile', { csvString, po2: header.po2, binario: toBase64(whole(RING_PARTS.binary)) });
+      emit('onGeFile', { csvString, po2: header.po2, binario: bytesToBase64(whole(RING_PARTS.binary)) });
       return;
     }
     const directory = `${deps.files.documentDirectory}ring/`;
@@ -268,7 +267,7 @@ export function createRingModule(deps: RingModuleDeps): RingModule {
       central.monitorCharacteristicForDevice(uuid, RING_SERVICE_UUIDS.service, RING_SERVICE_UUIDS.notify, (error, characteristic) => {
         if (error || !characteristic?.value || link !== current) return;
         try {
-          onNotification(fromBase64(characteristic.value));
+          onNotification(Uint8Array.from(base64ToBytes(characteristic.value)));
         } catch {
           failRead('notification not base64');
         }
