@@ -85,9 +85,4 @@ export const accountStyles = StyleSheet.create({
   authorisationText: { flex: 1, fontSize: 14, fontWeight: 'normal', color: themeColors.gray600 },
 
   deleteAccountSection: { paddingHorizontal: 20, alignItems: 'center' },
-
-  dialogScrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.2)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialogBox: { backgroundColor: themeColors.white, borderRadius: 10, padding: 20, maxWidth: 420, width: '100%' },
-  dialogText: { fontSize: 15, lineHeight: 22, color: themeColors.gray600 },
-  dialogButton: { marginTop: 16, marginBottom: 0 },
 });

@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate, useLanguage, useLayoutDirection } from '@/localization';
-import { AppText, Button, ContinuousGradientSlice, themeColors } from '@/ui';
+import { AppText, Button, ContinuousGradientSlice, Dialog, themeColors } from '@/ui';
 
 import { LockClosedIcon } from '../pictures/pictures';
 import { getModuleIcon } from '../specialModules/icons';
@@ -127,28 +126,31 @@ export interface TopicLockedModalProps {
 
 const doNothing = () => {};
 
-/** The notice for a topic not open yet. */
+/** The notice for a topic not open yet: a lock over its title and message, closed by its button, the cross, Back or a tap around it. */
 export function TopicLockedModal({ visible = false, title, message, onClose = doNothing }: TopicLockedModalProps) {
   const closeLabel = translate('Close');
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.modalCentre}>
-        <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel={closeLabel} testID="topic-locked-backdrop" />
-        <View style={styles.modalCard} testID="topic-locked-modal">
-          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={closeLabel} hitSlop={8} style={styles.modalClose} testID="topic-locked-close">
-            <MaterialCommunityIcons name="close" size={24} color={themeColors.primaryColorAlt} />
-          </Pressable>
-          <View style={styles.lockCircle}>
-            <LockClosedIcon size={40} color={themeColors.gray700} />
-          </View>
-          {title ? <AppText style={styles.modalTitle}>{title}</AppText> : null}
-          {message ? <AppText style={styles.modalMessage}>{message}</AppText> : null}
-          <View style={styles.fullWidth}>
-            <Button title={closeLabel} onPress={onClose} backgroundColor={themeColors.primaryColor} testID="topic-locked-button" />
-          </View>
-        </View>
+    <Dialog
+      visible={visible}
+      onClose={onClose}
+      onCross={onClose}
+      closeOnScrimPress
+      label={title ?? undefined}
+      testID="topic-locked-modal"
+      crossTestID="topic-locked-close"
+      scrimTestID="topic-locked-backdrop"
+    >
+      <View style={styles.lockCircle}>
+        <LockClosedIcon size={40} color={themeColors.gray700} />
       </View>
-    </Modal>
+      {title ? (
+        <AppText style={styles.modalTitle} role="heading">
+          {title}
+        </AppText>
+      ) : null}
+      {message ? <AppText style={styles.modalMessage}>{message}</AppText> : null}
+      <Button title={closeLabel} onPress={onClose} backgroundColor={themeColors.primaryColor} testID="topic-locked-button" />
+    </Dialog>
   );
 }
 
@@ -220,12 +222,7 @@ const styles = StyleSheet.create({
   welcome: { fontSize: 17, fontWeight: 'bold', color: themeColors.titleText },
   paragraph: { fontSize: 15, lineHeight: 21, color: themeColors.titleText },
   topicList: { gap: 24 },
-  modalCentre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  modalCard: { width: '100%', maxWidth: 380, borderRadius: 16, backgroundColor: themeColors.white, padding: 24, paddingTop: 44, gap: 14, alignItems: 'center' },
-  fullWidth: { alignSelf: 'stretch' },
-  modalClose: { position: 'absolute', top: 14, right: 14 },
-  lockCircle: { width: 54, height: 54, borderRadius: 27, backgroundColor: themeColors.gray200, alignItems: 'center', justifyContent: 'center' },
+  lockCircle: { alignSelf: 'center', width: 54, height: 54, borderRadius: 27, backgroundColor: themeColors.gray200, alignItems: 'center', justifyContent: 'center' },
   modalTitle: { fontSize: 20, fontWeight: 'bold', color: themeColors.titleText, textAlign: 'center' },
   modalMessage: { fontSize: 16, lineHeight: 22, color: themeColors.titleText, textAlign: 'center' },
 });

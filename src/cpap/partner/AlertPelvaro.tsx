@@ -16,10 +16,6 @@ export interface AlertPelvaroProps {
 
 /** The partner's full notice, over the whole screen: its CPAP data move to the partner's own app. */
 export function AlertPelvaro({ onClose = () => undefined }: AlertPelvaroProps) {
-  const { isRemoteData } = useRemoteConfig();
-  const openPartnerApp = () => {
-    Linking.openURL(getSetting('cpapPartnerAppUrl')).catch((failure: unknown) => logger.failure('[CPAP] A página do parceiro não abriu', failure));
-  };
   return (
     <View style={styles.backdrop} testID="alert-pelvaro">
       <View style={styles.box}>
@@ -29,26 +25,39 @@ export function AlertPelvaro({ onClose = () => undefined }: AlertPelvaroProps) {
             <MaterialCommunityIcons name="close" size={22} color={themeColors.gray500} />
           </Pressable>
         </View>
-        <MaterialCommunityIcons name="cellphone-arrow-down" size={64} color={themeColors.primaryColorAlt} style={styles.picture} />
-        <AppText style={styles.title}>
-          {translate('AlertPelvaroTitle')}
-          <AppText style={styles.partner}>{PARTNER_NAME}</AppText>
-        </AppText>
-        <AppText style={styles.text}>
-          {translate('AlertPelvaroTextPart1')}
-          <AppText style={styles.bold}>{PELVARO_NOTICE_DATE}</AppText>
-          {translate('AlertPelvaroModalTextPart2')}
-          <AppText style={styles.bold}>{` ${translate('AlertPelvaroModalTextPart3')} `}</AppText>
-          {translate('AlertPelvaroModalTextPart4')}
-        </AppText>
-        <AppText style={styles.text}>{translate('AlertPelvaroModalText2')}</AppText>
-        <AppText style={styles.text}>{translate('AlertPelvaroModalText3')}</AppText>
-        {isRemoteData?.buttonAppPelvaro === true ? <Button title={translate('AlertPelvaroButton')} onPress={openPartnerApp} testID="alert-pelvaro-app" /> : null}
-        <Pressable accessibilityRole="button" onPress={onClose} style={styles.closeText} testID="alert-pelvaro-ok">
-          <AppText style={styles.closeLabel}>{translate('Close').toUpperCase()}</AppText>
-        </Pressable>
+        <AlertPelvaroNotice onClose={onClose} />
       </View>
     </View>
+  );
+}
+
+/** The notice's picture, texts and buttons, under a heading and a close cross the caller draws. */
+export function AlertPelvaroNotice({ onClose }: { onClose: () => void }) {
+  const { isRemoteData } = useRemoteConfig();
+  const openPartnerApp = () => {
+    Linking.openURL(getSetting('cpapPartnerAppUrl')).catch((failure: unknown) => logger.failure('[CPAP] A página do parceiro não abriu', failure));
+  };
+  return (
+    <>
+      <MaterialCommunityIcons name="cellphone-arrow-down" size={64} color={themeColors.primaryColorAlt} style={styles.picture} />
+      <AppText style={styles.title}>
+        {translate('AlertPelvaroTitle')}
+        <AppText style={styles.partner}>{PARTNER_NAME}</AppText>
+      </AppText>
+      <AppText style={styles.text}>
+        {translate('AlertPelvaroTextPart1')}
+        <AppText style={styles.bold}>{PELVARO_NOTICE_DATE}</AppText>
+        {translate('AlertPelvaroModalTextPart2')}
+        <AppText style={styles.bold}>{` ${translate('AlertPelvaroModalTextPart3')} `}</AppText>
+        {translate('AlertPelvaroModalTextPart4')}
+      </AppText>
+      <AppText style={styles.text}>{translate('AlertPelvaroModalText2')}</AppText>
+      <AppText style={styles.text}>{translate('AlertPelvaroModalText3')}</AppText>
+      {isRemoteData?.buttonAppPelvaro === true ? <Button title={translate('AlertPelvaroButton')} onPress={openPartnerApp} testID="alert-pelvaro-app" /> : null}
+      <Pressable accessibilityRole="button" onPress={onClose} style={styles.closeText} testID="alert-pelvaro-ok">
+        <AppText style={styles.closeLabel}>{translate('Close').toUpperCase()}</AppText>
+      </Pressable>
+    </>
   );
 }
 

@@ -1,15 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate, useLayoutDirection } from '@/localization';
-import { AppText, themeColors } from '@/ui';
+import { AppText, Dialog, themeColors } from '@/ui';
 
-import { AlertPelvaro, PELVARO_NOTICE_DATE } from './AlertPelvaro';
+import { AlertPelvaroNotice, PELVARO_NOTICE_DATE } from './AlertPelvaro';
 
-/** The partner's notice as a card, whose link opens the full notice. */
+/** The partner's notice as a card, whose link opens the full notice; its cross or its Close closes it, Back leaves it open. */
 export function AlertPelvaroCard() {
   const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
   const { rowDirection } = useLayoutDirection();
   return (
     <View style={styles.card} testID="alert-pelvaro-card">
@@ -27,11 +28,16 @@ export function AlertPelvaroCard() {
       <Pressable accessibilityRole="link" onPress={() => setOpen(true)} style={styles.link} testID="alert-pelvaro-card-more">
         <AppText style={styles.linkText}>{translate('KnowMore').toUpperCase()}</AppText>
       </Pressable>
-      {open ? (
-        <Modal transparent animationType="none" visible onRequestClose={() => undefined}>
-          <AlertPelvaro onClose={() => setOpen(false)} />
-        </Modal>
-      ) : null}
+      <Dialog
+        visible={open}
+        title={translate('AlertPelvaroModalTitle')}
+        onCross={close}
+        testID="alert-pelvaro"
+        cardStyle={styles.notice}
+        animationType="none"
+      >
+        <AlertPelvaroNotice onClose={close} />
+      </Dialog>
     </View>
   );
 }
@@ -42,5 +48,6 @@ const styles = StyleSheet.create({
   text: { flex: 1, fontSize: 14, lineHeight: 20, color: themeColors.subtitleText },
   bold: { fontWeight: 'bold', color: themeColors.titleText },
   link: { alignSelf: 'flex-end', paddingTop: 8 },
+  notice: { gap: 4 },
   linkText: { color: themeColors.primaryColorAlt, fontWeight: 'bold' },
 });

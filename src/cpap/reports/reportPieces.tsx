@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { translate, useLayoutDirection } from '@/localization';
-import { AppText, themeColors } from '@/ui';
+import { AppText, Dialog, themeColors } from '@/ui';
 
 import { CPAP_COLORS } from './colors';
 import type { CatalogueKey } from '@/localization';
@@ -27,16 +27,18 @@ export function SectionTitle({ title, help = '', onHelp, testID }: { title: stri
   );
 }
 
-/** The help of a card or section: a fading, transparent modal that any released touch closes. */
+/** The help of a card or section: a fading card of text that a tap anywhere, or Back, closes. */
 export function HelpModal({ text, onClose }: { text: string | null; onClose: () => void }) {
   return (
-    <Modal transparent animationType="fade" visible={text !== null} onRequestClose={onClose}>
-      <Pressable style={styles.dim} onPress={onClose} testID="cpap-report-help">
-        <View style={styles.helpBox}>
-          <AppText style={styles.helpText}>{text ?? ''}</AppText>
-        </View>
-      </Pressable>
-    </Modal>
+    <Dialog
+      visible={text !== null}
+      onClose={onClose}
+      closeOnScrimPress
+      closeOnCardPress
+      body={text ?? ''}
+      scrimTestID="cpap-report-help"
+      testID="cpap-report-help-text"
+    />
   );
 }
 
@@ -95,9 +97,6 @@ export const reportPieceStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   titleRow: { alignItems: 'center', gap: 8, marginBottom: 10, paddingHorizontal: 16 },
   title: { fontSize: 17, fontWeight: 'bold', color: themeColors.titleText },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'center', alignItems: 'center', padding: 24 },
-  helpBox: { backgroundColor: themeColors.white, borderRadius: 12, padding: 18, maxWidth: 420 },
-  helpText: { fontSize: 15, lineHeight: 22, color: themeColors.titleText },
   notice: { marginHorizontal: 16, marginVertical: 8, padding: 14, borderWidth: 1, borderColor: themeColors.gray250, borderRadius: 10, gap: 12, alignItems: 'flex-start' },
   accentNotice: { borderLeftWidth: 8, borderLeftColor: themeColors.primaryColorAlt },
   noticeBody: { flex: 1 },

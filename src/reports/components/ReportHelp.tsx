@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { translate, useLayoutDirection } from '@/localization';
-import { AppText, themeColors } from '@/ui';
+import { useLayoutDirection } from '@/localization';
+import { AppText, Dialog, themeColors } from '@/ui';
 
 export interface ReportHelpModalProps {
   visible: boolean;
@@ -15,13 +15,15 @@ export interface ReportHelpModalProps {
 /** The help text of a report block over a dimmed page; a touch anywhere, or the back action, closes it. */
 export function ReportHelpModal({ visible, text, onClose, testID = 'report-help-modal' }: ReportHelpModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
-      <Pressable style={styles.backdrop} onPressOut={onClose} testID={testID} accessibilityLabel={translate('Close')}>
-        <View style={styles.box}>
-          <AppText style={styles.text}>{text}</AppText>
-        </View>
-      </Pressable>
-    </Modal>
+    <Dialog
+      visible={visible}
+      onClose={onClose}
+      closeOnScrimPress
+      closeOnCardPress
+      body={text}
+      scrimTestID={testID}
+      testID={`${testID}-text`}
+    />
   );
 }
 
@@ -72,9 +74,6 @@ export function ReportHelpTitle({ title, text, onHelp, titleStyle, iconSize = 25
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.2)', justifyContent: 'center', paddingHorizontal: 20 },
-  box: { backgroundColor: '#fff', borderRadius: 8, padding: 20 },
-  text: { fontSize: 14, lineHeight: 20 },
   row: { alignItems: 'center', marginBottom: 8 },
   title: { fontWeight: 'bold', fontSize: 16, flexShrink: 1 },
   icon: { marginHorizontal: 6 },

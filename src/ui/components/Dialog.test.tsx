@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import { LanguageContext, type AppLanguage, type LanguageContextValue } from '@/localization';
 
@@ -52,6 +52,25 @@ describe('Dialog', () => {
     expect(onYes).not.toHaveBeenCalled();
     expect(onNo).not.toHaveBeenCalled();
     expect(screen.getByTestId('dialog')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a help text closes on a tap on its card, as on the dimmed screen', { closeOnScrimPress: true, closeOnCardPress: true }, 2],
+    ['a dialog closing on the dimmed screen stays open on a tap on its card', { closeOnScrimPress: true }, 1],
+    ['a dialog waiting for its buttons stays open on any tap outside them', {}, 0],
+  ])('%s', (_, taps: Partial<DialogProps>, closes) => {
+    const onClose = jest.fn();
+    renderIn('en', { onClose, scrimTestID: 'dialog-scrim', ...taps });
+    fireEvent.press(screen.getByText('It cannot be brought back.'));
+    if (taps.closeOnScrimPress) fireEvent.press(screen.getByTestId('dialog-scrim'));
+    expect(onClose).toHaveBeenCalledTimes(closes);
+    fireEvent.press(screen.getByTestId('dialog-yes'));
+    expect(onClose).toHaveBeenCalledTimes(closes);
+  });
+
+  it('whose heading is drawn in its content is named by its label', () => {
+    renderIn('en', { title: undefined, label: 'Topic locked', children: <Text role="heading">Topic locked</Text> });
+    expect(screen.getByTestId('dialog')).toHaveProp('aria-label', 'Topic locked');
   });
 
   it('draws nothing while hidden', () => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { translate, useLayoutDirection } from '@/localization';
 
@@ -27,7 +27,11 @@ export interface DialogProps {
   onCross?: () => void;
   /** A tap on the dimmed screen around the card calls `onClose` too. */
   closeOnScrimPress?: boolean;
+  /** A tap on the card itself calls `onClose` too: for a card that only shows a text, as a help text. */
+  closeOnCardPress?: boolean;
   title?: string;
+  /** What screen readers name the dialog by when its heading is drawn in `children`; the title otherwise. */
+  label?: string;
   body?: string;
   /** Below the title and the body, above the buttons. */
   children?: ReactNode;
@@ -37,6 +41,8 @@ export interface DialogProps {
   /** On the card. */
   testID?: string;
   titleTestID?: string;
+  /** On the close cross; `<testID>-close` unless given. */
+  crossTestID?: string;
   bodyTestID?: string;
   /** On the dimmed screen around the card. */
   scrimTestID?: string;
@@ -46,6 +52,11 @@ export interface DialogProps {
 }
 
 const noBack = () => {};
+
+/** The card: a plain view, or a pressable one when a tap on it closes the dialog. */
+function Card({ onPress, ...props }: ViewProps & { onPress?: () => void }) {
+  return onPress ? <Pressable {...props} onPress={onPress} /> : <View {...props} />;
+}
 
 /**
  * A centred card over the dimmed screen: a title, a text, the caller's content and a set of
@@ -57,13 +68,16 @@ export function Dialog({
   onClose,
   onCross,
   closeOnScrimPress = false,
+  closeOnCardPress = false,
   title,
+  label,
   body,
   children,
   buttons = [],
   buttonLayout = 'column',
   testID,
   titleTestID,
+  crossTestID,
   bodyTestID,
   scrimTestID,
   cardStyle,
@@ -78,57 +92,61 @@ export function Dialog({
         {closeOnScrimPress && onClose ? (
           <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={translate('Close')} testID={scrimTestID} />
         ) : null}
-        <View
-          style={[styles.card, cardStyle]}
-          role="dialog"
-          aria-modal
-          aria-label={title}
-          accessibilityViewIsModal
-          testID={testID}
-        >
-          {onCross ? (
-            <Pressable
-              onPress={onCross}
-              role="button"
-              accessibilityLabel={translate('Close')}
-              style={[styles.cross, { alignSelf: direction.isRtl ? 'flex-start' : 'flex-end' }]}
-              hitSlop={10}
-              testID={testID ? `${testID}-close` : undefined}
-            >
-              <CommunityIcon name="close" size={22} color={themeColors.subtitleText} />
-            </Pressable>
-          ) : null}
-          {title ? (
-            <AppText style={[styles.title, textAlign]} role="heading" testID={titleTestID}>
-              {title}
-            </AppText>
-          ) : null}
-          {body ? (
-            <AppText style={[styles.body, textAlign]} testID={bodyTestID}>
-              {body}
-            </AppText>
-          ) : null}
-          {children}
-          {buttons.length > 0 ? (
-            <View
-              style={buttonLayout === 'row' ? [styles.row, { flexDirection: direction.rowDirection }] : styles.column}
-              testID={testID ? `${testID}-buttons` : undefined}
-            >
-              {buttons.map((button) => (
-                <Pressable
-                  key={button.testID ?? button.label}
-                  role="button"
-                  onPress={button.onPress}
-                  disabled={button.disabled}
-                  aria-disabled={button.disabled}
-                  style={[styles.button, buttonLayout === 'row' ? styles.rowButton : null, VARIANT_BOX[button.variant ?? 'primary'], button.disabled ? styles.disabled : null]}
-                  testID={button.testID}
-                >
-                  <AppText style={[styles.buttonText, VARIANT_TEXT[button.variant ?? 'primary']]}>{button.label}</AppText>
-                </Pressable>
-              ))}
-            </View>
-          ) : null}
+        {/* Apart from the card, so that the dimmed screen's close area stays reachable to screen readers; taps pass through it. */}
+        <View style={styles.frame}>
+          <Card
+            style={[styles.card, cardStyle]}
+            onPress={closeOnCardPress ? onClose : undefined}
+            role="dialog"
+            aria-modal
+            aria-label={label ?? title}
+            accessibilityViewIsModal
+            testID={testID}
+          >
+            {onCross ? (
+              <Pressable
+                onPress={onCross}
+                role="button"
+                accessibilityLabel={translate('Close')}
+                style={[styles.cross, { alignSelf: direction.isRtl ? 'flex-start' : 'flex-end' }]}
+                hitSlop={10}
+                testID={crossTestID ?? (testID ? `${testID}-close` : undefined)}
+              >
+                <CommunityIcon name="close" size={22} color={themeColors.subtitleText} />
+              </Pressable>
+            ) : null}
+            {title ? (
+              <AppText style={[styles.title, textAlign]} role="heading" testID={titleTestID}>
+                {title}
+              </AppText>
+            ) : null}
+            {body ? (
+              <AppText style={[styles.body, textAlign]} testID={bodyTestID}>
+                {body}
+              </AppText>
+            ) : null}
+            {children}
+            {buttons.length > 0 ? (
+              <View
+                style={buttonLayout === 'row' ? [styles.row, { flexDirection: direction.rowDirection }] : styles.column}
+                testID={testID ? `${testID}-buttons` : undefined}
+              >
+                {buttons.map((button) => (
+                  <Pressable
+                    key={button.testID ?? button.label}
+                    role="button"
+                    onPress={button.onPress}
+                    disabled={button.disabled}
+                    aria-disabled={button.disabled}
+                    style={[styles.button, buttonLayout === 'row' ? styles.rowButton : null, VARIANT_BOX[button.variant ?? 'primary'], button.disabled ? styles.disabled : null]}
+                    testID={button.testID}
+                  >
+                    <AppText style={[styles.buttonText, VARIANT_TEXT[button.variant ?? 'primary']]}>{button.label}</AppText>
+                  </Pressable>
+                ))}
+              </View>
+            ) : null}
+          </Card>
         </View>
       </View>
     </Modal>
@@ -137,6 +155,7 @@ export function Dialog({
 
 const styles = StyleSheet.create({
   scrim: { flex: 1, backgroundColor: themeColors.overlayScrim, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  frame: { width: '100%', alignItems: 'center', pointerEvents: 'box-none' },
   card: { backgroundColor: themeColors.white, borderRadius: 16, padding: 20, gap: 12, width: '100%', maxWidth: 420 },
   cross: { marginBottom: -4 },
   title: { fontSize: 19, fontWeight: '700', color: themeColors.titleText },

@@ -1,9 +1,5 @@
-import { Modal, Pressable, View } from 'react-native';
-
 import { translate } from '@/localization';
-import { AppText, Button, themeColors } from '@/ui';
-
-import { accountStyles as styles } from '../../components/AccountStyles';
+import { Dialog } from '@/ui';
 
 export interface ProfileHelpDialogProps {
   visible: boolean;
@@ -14,28 +10,17 @@ export interface ProfileHelpDialogProps {
   testID: string;
 }
 
-// The system back button leaves the dialog open; only a tap closes it.
-const keepOpen = () => {};
-
-/** A help text in a white box over a light scrim; a tap anywhere, the box included, closes it. */
+/** A help text in a card over the dimmed screen; a tap anywhere, the card included, or Back closes it. */
 export function ProfileHelpDialog({ visible, text, onClose, withOkButton = false, testID }: ProfileHelpDialogProps) {
-  if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={keepOpen}>
-      <Pressable style={styles.dialogScrim} onPress={onClose} testID={testID}>
-        <View style={styles.dialogBox}>
-          <AppText style={styles.dialogText}>{text}</AppText>
-          {withOkButton ? (
-            <Button
-              title={translate('OK')}
-              backgroundColor={themeColors.primaryColorAlt}
-              buttonStyle={styles.dialogButton}
-              onPress={onClose}
-              testID={`${testID}-ok`}
-            />
-          ) : null}
-        </View>
-      </Pressable>
-    </Modal>
+    <Dialog
+      visible={visible}
+      onClose={onClose}
+      closeOnScrimPress
+      closeOnCardPress
+      body={text}
+      testID={testID}
+      buttons={withOkButton ? [{ label: translate('OK'), onPress: onClose, testID: `${testID}-ok` }] : []}
+    />
   );
 }
