@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { api, logAnalytics, type UserRecord } from '@/core';
 import { translate } from '@/localization';
@@ -6,6 +7,7 @@ import { alertDialog } from '@/platform/alert';
 
 import { renderCpapStack } from '../testing/cpapStack.testing';
 import { AlertPelvaro } from './AlertPelvaro';
+import { AlertPelvaroCard } from './AlertPelvaroCard';
 import { OnBoardingPelvaroAuthScreen } from './OnBoardingPelvaroAuthScreen';
 import { OnBoardingPelvaroScreen } from './OnBoardingPelvaroScreen';
 import { onboardingExitOf } from './onboardingExit';
@@ -83,5 +85,22 @@ describe("the partner's notice", () => {
     renderCpapStack({ Notice: () => <AlertPelvaro /> }, { name: 'Notice' }, { remoteConfig: remote as never });
     expect(screen.queryByTestId('alert-pelvaro-app') !== null).toBe(shown);
     expect(screen.getByTestId('alert-pelvaro')).toHaveTextContent('22/08/2023', { exact: false });
+  });
+});
+
+describe("the partner's notice card", () => {
+  it('opens the full notice as a dialog named by its heading, which Back leaves open and its cross or its Close closes', () => {
+    renderCpapStack({ Card: () => <AlertPelvaroCard /> }, { name: 'Card' });
+    expect(screen.queryByTestId('alert-pelvaro')).toBeNull();
+    for (const closer of ['alert-pelvaro-close', 'alert-pelvaro-ok']) {
+      fireEvent.press(screen.getByTestId('alert-pelvaro-card-more'));
+      const notice = screen.getByTestId('alert-pelvaro');
+      expect(notice).toHaveProp('aria-label', translate('AlertPelvaroModalTitle'));
+      expect(notice).toHaveTextContent('22/08/2023', { exact: false });
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+      expect(screen.getByTestId('alert-pelvaro')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId(closer));
+      expect(screen.queryByTestId('alert-pelvaro')).toBeNull();
+    }
   });
 });

@@ -133,6 +133,18 @@ describe('the day views', () => {
     expect(screen.queryByTestId('apnea-charts-diary')).toBeNull();
   });
 
+  it.each([
+    ['a tap on its text', 'cpap-report-help-text'],
+    ['a tap beside it', 'cpap-report-help'],
+  ])("a card's help opens from the card and closes on %s", (_case, tapped) => {
+    show(<ApneaChartsDiary data={day(night())} />);
+    const tip = translate('ApneaReportCardTip1');
+    fireEvent.press(screen.getByTestId('cpap-card-1'));
+    expect(screen.getByTestId('cpap-report-help-text')).toHaveTextContent(tip);
+    fireEvent.press(screen.getByTestId(tapped));
+    expect(screen.queryByText(tip)).toBeNull();
+  });
+
   it("the partner's day without its row shows nothing", () => {
     show(<ApneaChartsDiary data={day(null)} />);
     expect(screen.getByTestId('apnea-charts-empty')).toBeTruthy();

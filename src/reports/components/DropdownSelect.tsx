@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { translate, useLayoutDirection } from '@/localization';
-import { AppText, themeColors } from '@/ui';
+import { useLayoutDirection } from '@/localization';
+import { AppText, Dialog, themeColors } from '@/ui';
 
 export interface DropdownItem<Value extends string | number> {
   label: string;
@@ -40,6 +40,7 @@ export function DropdownSelect<Value extends string | number>({
 }: DropdownSelectProps<Value>) {
   const [open, setOpen] = useState(false);
   const { rowDirection } = useLayoutDirection();
+  const { height } = useWindowDimensions();
   const chosen = items.find((item) => item.value === value);
   const shown = chosen?.label ?? placeholder ?? '';
 
@@ -67,26 +68,29 @@ export function DropdownSelect<Value extends string | number>({
         </AppText>
         <MaterialIcons name="arrow-drop-down" size={25} color={arrowColor} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => close()} statusBarTranslucent>
-        <Pressable style={styles.backdrop} onPress={() => close()} testID={`${testID}-backdrop`} accessibilityLabel={translate('Close')}>
-          <View style={styles.sheet}>
-            <ScrollView>
-              {placeholder !== undefined ? (
-                <DropdownRow label={placeholder} selected={value === null} onPress={() => choose(null)} testID={`${testID}-option-none`} />
-              ) : null}
-              {items.map((item) => (
-                <DropdownRow
-                  key={String(item.value)}
-                  label={item.label}
-                  selected={item.value === value}
-                  onPress={() => choose(item.value)}
-                  testID={`${testID}-option-${item.value}`}
-                />
-              ))}
-            </ScrollView>
-          </View>
-        </Pressable>
-      </Modal>
+      <Dialog
+        visible={open}
+        onClose={() => close()}
+        closeOnScrimPress
+        scrimTestID={`${testID}-backdrop`}
+        testID={`${testID}-list`}
+        cardStyle={[styles.sheet, { maxHeight: Math.round(height * 0.7) }]}
+      >
+        <ScrollView>
+          {placeholder !== undefined ? (
+            <DropdownRow label={placeholder} selected={value === null} onPress={() => choose(null)} testID={`${testID}-option-none`} />
+          ) : null}
+          {items.map((item) => (
+            <DropdownRow
+              key={String(item.value)}
+              label={item.label}
+              selected={item.value === value}
+              onPress={() => choose(item.value)}
+              testID={`${testID}-option-${item.value}`}
+            />
+          ))}
+        </ScrollView>
+      </Dialog>
     </>
   );
 }
@@ -112,8 +116,7 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1, fontSize: 15, color: themeColors.darkText },
   placeholder: { color: themeColors.gray500 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.2)', justifyContent: 'center', padding: 24 },
-  sheet: { maxHeight: '70%', backgroundColor: '#fff', borderRadius: 10, paddingVertical: 8 },
+  sheet: { borderRadius: 10, paddingHorizontal: 0, paddingVertical: 8, gap: 0 },
   row: { paddingVertical: 12, paddingHorizontal: 16 },
   rowText: { fontSize: 15 },
   rowSelected: { fontWeight: 'bold', color: themeColors.primaryColorAlt },

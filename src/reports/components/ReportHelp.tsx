@@ -20,6 +20,7 @@ export function ReportHelpModal({ visible, text, onClose, testID = 'report-help-
       onClose={onClose}
       closeOnScrimPress
       closeOnCardPress
+      closeOnRelease
       body={text}
       scrimTestID={testID}
       testID={`${testID}-text`}

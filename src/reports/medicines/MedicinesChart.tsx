@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useMemo, useState } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { getMomentLocale, translate, useLayoutDirection } from '@/localization';
 import { FEEDBACK_FEELINGS } from '@/therapy/feelings';
-import { AppText, Button } from '@/ui';
+import { AppText, Dialog } from '@/ui';
 
 import { DropdownSelect } from '../components/DropdownSelect';
 import type { MedicineDayEntry, ReportPeriod } from '../types';
@@ -213,54 +213,50 @@ function MedicineDayModal({ visible, entry, begin, onClose, onSeeDetails }: Medi
   const feeling = feelingOf(entry?.feeling);
   const medicines = Array.isArray(entry?.medicines) ? entry.medicines : [];
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
-      <View style={styles.modalBackdrop}>
-        <View style={styles.modalPanel} testID="medicines-day-modal">
-          <View style={[styles.modalHeader, { flexDirection: rowDirection }]}>
-            <AppText style={styles.modalTitle}>{entry ? dayModalTitle(begin, entry.day, getMomentLocale()) : ''}</AppText>
-            <Pressable onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel={translate('Close')} testID="medicines-day-modal-close-icon">
-              <MaterialCommunityIcons name="close" size={24} color="#1a9497" />
-            </Pressable>
-          </View>
-          <AppText style={styles.modalSubtitle}>{translate('SleepMedicines')}</AppText>
-          <View style={[styles.modalColumns, { flexDirection: rowDirection }]}>
-            <View style={styles.modalColumn}>
-              <AppText style={styles.modalColumnTitle}>{translate('Medicines')}</AppText>
-              {medicines.map((medicine, index) => {
-                const posology = formatPosology(medicine.posology);
-                return (
-                  <View key={`${medicine.id}-${index}`} style={[styles.medicineRow, { flexDirection: rowDirection }]}>
-                    <MaterialCommunityIcons name={medicine.status === 'yes' ? 'check' : 'close'} size={22} color={TEAL} />
-                    <View>
-                      <AppText style={styles.medicineName}>{String(medicine.name ?? '')}</AppText>
-                      {posology ? <AppText style={styles.medicinePosology}>{posology}</AppText> : null}
-                    </View>
-                  </View>
-                );
-              })}
-            </View>
-            <View style={styles.modalColumn}>
-              <AppText style={styles.modalColumnTitle}>{translate('Feeling')}</AppText>
-              <View style={styles.modalFeelingCard} testID="medicines-day-feeling">
-                {feeling ? (
-                  <>
-                    <feeling.icon height={46} width={46} />
-                    <AppText style={styles.modalFeelingTitle}>{translate(feeling.title)}</AppText>
-                  </>
-                ) : (
-                  <NoImage size={40} />
-                )}
+    <Dialog
+      visible={visible}
+      onClose={onClose}
+      onCross={onClose}
+      title={entry ? dayModalTitle(begin, entry.day, getMomentLocale()) : ''}
+      testID="medicines-day-modal"
+      crossTestID="medicines-day-modal-close-icon"
+      buttonLayout="row"
+      buttons={[
+        { label: translate('Close').toUpperCase(), onPress: onClose, variant: 'link', testID: 'medicines-day-modal-close' },
+        { label: translate('SeeDetails'), onPress: onSeeDetails, testID: 'medicines-day-modal-details' },
+      ]}
+    >
+      <AppText style={styles.modalSubtitle}>{translate('SleepMedicines')}</AppText>
+      <View style={[styles.modalColumns, { flexDirection: rowDirection }]}>
+        <View style={styles.modalColumn}>
+          <AppText style={styles.modalColumnTitle}>{translate('Medicines')}</AppText>
+          {medicines.map((medicine, index) => {
+            const posology = formatPosology(medicine.posology);
+            return (
+              <View key={`${medicine.id}-${index}`} style={[styles.medicineRow, { flexDirection: rowDirection }]}>
+                <MaterialCommunityIcons name={medicine.status === 'yes' ? 'check' : 'close'} size={22} color={TEAL} />
+                <View>
+                  <AppText style={styles.medicineName}>{String(medicine.name ?? '')}</AppText>
+                  {posology ? <AppText style={styles.medicinePosology}>{posology}</AppText> : null}
+                </View>
               </View>
-            </View>
-          </View>
-          <View style={[styles.modalButtons, { flexDirection: rowDirection }]}>
-            <Pressable onPress={onClose} accessibilityRole="button" testID="medicines-day-modal-close">
-              <AppText style={styles.closeText}>{translate('Close').toUpperCase()}</AppText>
-            </Pressable>
-            <Button title={translate('SeeDetails')} onPress={onSeeDetails} testID="medicines-day-modal-details" />
+            );
+          })}
+        </View>
+        <View style={styles.modalColumn}>
+          <AppText style={styles.modalColumnTitle}>{translate('Feeling')}</AppText>
+          <View style={styles.modalFeelingCard} testID="medicines-day-feeling">
+            {feeling ? (
+              <>
+                <feeling.icon height={46} width={46} />
+                <AppText style={styles.modalFeelingTitle}>{translate(feeling.title)}</AppText>
+              </>
+            ) : (
+              <NoImage size={40} />
+            )}
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }

@@ -55,10 +55,6 @@ export const reportChartStyles = StyleSheet.create({
   viewStyleToggle: { padding: 4, marginHorizontal: 4 },
   viewStyleHint: { flex: 1, color: '#707070', fontSize: 13 },
   // Day modal
-  modalBackdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.2)', alignItems: 'center', justifyContent: 'center' },
-  modalPanel: { width: '90%', backgroundColor: '#fff', borderRadius: 10, padding: 16 },
-  modalHeader: { alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  modalTitle: { fontWeight: 'bold', fontSize: 20, flexShrink: 1 },
   modalSubtitle: { fontWeight: 'bold', fontSize: 16, marginBottom: 8 },
   modalColumns: { justifyContent: 'space-between' },
   modalColumn: { flex: 1 },
@@ -82,8 +78,6 @@ export const reportChartStyles = StyleSheet.create({
     elevation: 2,
   },
   modalFeelingTitle: { fontSize: 13, marginTop: 6, textAlign: 'center' },
-  modalButtons: { alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
-  closeText: { color: TEAL, fontWeight: 'bold', fontSize: 15 },
 });
 
 export type ReportChartStyles = typeof reportChartStyles;

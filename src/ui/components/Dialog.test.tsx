@@ -68,6 +68,17 @@ describe('Dialog', () => {
     expect(onClose).toHaveBeenCalledTimes(closes);
   });
 
+  it.each([
+    ['closes a help text on any touch that ends, also one that slid', true, 1],
+    ['leaves another dialog open after a touch that slid off', false, 0],
+  ])('a touch on the dimmed screen %s', (_, closeOnRelease, closes) => {
+    const onClose = jest.fn();
+    renderIn('en', { onClose, closeOnScrimPress: true, closeOnCardPress: true, closeOnRelease, scrimTestID: 'dialog-scrim' });
+    fireEvent(screen.getByTestId('dialog-scrim'), 'pressOut');
+    fireEvent(screen.getByText('It cannot be brought back.'), 'pressOut');
+    expect(onClose).toHaveBeenCalledTimes(closes * 2);
+  });
+
   it('whose heading is drawn in its content is named by its label', () => {
     renderIn('en', { title: undefined, label: 'Topic locked', children: <Text role="heading">Topic locked</Text> });
     expect(screen.getByTestId('dialog')).toHaveProp('aria-label', 'Topic locked');

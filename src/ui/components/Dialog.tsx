@@ -29,6 +29,11 @@ export interface DialogProps {
   closeOnScrimPress?: boolean;
   /** A tap on the card itself calls `onClose` too: for a card that only shows a text, as a help text. */
   closeOnCardPress?: boolean;
+  /**
+   * Those taps close the dialog as the finger lifts, also after it slid: any touch ends a text
+   * read at a glance, not only a tap.
+   */
+  closeOnRelease?: boolean;
   title?: string;
   /** What screen readers name the dialog by when its heading is drawn in `children`; the title otherwise. */
   label?: string;
@@ -54,8 +59,8 @@ export interface DialogProps {
 const noBack = () => {};
 
 /** The card: a plain view, or a pressable one when a tap on it closes the dialog. */
-function Card({ onPress, ...props }: ViewProps & { onPress?: () => void }) {
-  return onPress ? <Pressable {...props} onPress={onPress} /> : <View {...props} />;
+function Card({ onPress, onPressOut, ...props }: ViewProps & { onPress?: () => void; onPressOut?: () => void }) {
+  return onPress || onPressOut ? <Pressable {...props} onPress={onPress} onPressOut={onPressOut} /> : <View {...props} />;
 }
 
 /**
@@ -69,6 +74,7 @@ export function Dialog({
   onCross,
   closeOnScrimPress = false,
   closeOnCardPress = false,
+  closeOnRelease = false,
   title,
   label,
   body,
@@ -86,17 +92,18 @@ export function Dialog({
   const direction = useLayoutDirection();
   if (!visible) return null;
   const textAlign = { textAlign: direction.textAlign };
+  const closeTap = (on: boolean) => (on && onClose ? (closeOnRelease ? { onPressOut: onClose } : { onPress: onClose }) : {});
   return (
     <Modal visible transparent animationType={animationType} onRequestClose={onClose ?? noBack}>
       <View style={styles.scrim} testID={closeOnScrimPress && onClose ? undefined : scrimTestID}>
         {closeOnScrimPress && onClose ? (
-          <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={translate('Close')} testID={scrimTestID} />
+          <Pressable style={StyleSheet.absoluteFill} {...closeTap(true)} accessibilityLabel={translate('Close')} testID={scrimTestID} />
         ) : null}
         {/* Apart from the card, so that the dimmed screen's close area stays reachable to screen readers; taps pass through it. */}
         <View style={styles.frame}>
           <Card
             style={[styles.card, cardStyle]}
-            onPress={closeOnCardPress ? onClose : undefined}
+            {...closeTap(closeOnCardPress)}
             role="dialog"
             aria-modal
             aria-label={label ?? title}

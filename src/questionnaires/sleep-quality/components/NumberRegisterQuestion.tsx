@@ -1,7 +1,7 @@
-import { translate, useLayoutDirection } from '@/localization';
-import { AppText, AppTextInput, themeColors } from '@/ui';
+import { translate } from '@/localization';
+import { AppTextInput, Dialog, themeColors } from '@/ui';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextInput, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextInput, type TextStyle } from 'react-native';
 
 import { RegisterCard } from './RegisterCard';
 
@@ -36,7 +36,6 @@ export function NumberRegisterQuestion({
   onChange,
   testID = 'number-register',
 }: NumberRegisterQuestionProps) {
-  const { rowDirection } = useLayoutDirection();
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
@@ -69,38 +68,32 @@ export function NumberRegisterQuestion({
         onPress={openDialog}
         testID={testID}
       />
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <View style={styles.backdrop}>
-          <View style={styles.dialog} testID={`${testID}-dialog`}>
-            <AppText style={styles.dialogTitle}>{title}</AppText>
-            <AppTextInput
-              ref={input}
-              value={text}
-              onChangeText={setText}
-              keyboardType="number-pad"
-              style={styles.input}
-              accessibilityLabel={title}
-              testID={`${testID}-input`}
-            />
-            <View style={[styles.actions, { flexDirection: rowDirection }]}>
-              <Pressable onPress={() => setOpen(false)} accessibilityRole="button" style={styles.action} testID={`${testID}-cancel`}>
-                <AppText style={styles.actionText}>{translate('Cancel')}</AppText>
-              </Pressable>
-              <Pressable onPress={confirm} accessibilityRole="button" style={styles.action} testID={`${testID}-confirm`}>
-                <AppText style={styles.actionText}>{translate('Confirm')}</AppText>
-              </Pressable>
-            </View>
-          </View>
-        </View>
-      </Modal>
+      <Dialog
+        visible={open}
+        onClose={() => setOpen(false)}
+        title={title}
+        testID={`${testID}-dialog`}
+        buttonLayout="row"
+        buttons={[
+          { label: translate('Cancel'), onPress: () => setOpen(false), variant: 'link', testID: `${testID}-cancel` },
+          { label: translate('Confirm'), onPress: confirm, variant: 'link', testID: `${testID}-confirm` },
+        ]}
+      >
+        <AppTextInput
+          ref={input}
+          value={text}
+          onChangeText={setText}
+          keyboardType="number-pad"
+          style={styles.input}
+          accessibilityLabel={title}
+          testID={`${testID}-input`}
+        />
+      </Dialog>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  dialog: { borderRadius: 12, padding: 20, backgroundColor: themeColors.white },
-  dialogTitle: { fontSize: 16, fontWeight: '700', color: themeColors.titleText, marginBottom: 12 },
   input: {
     fontSize: 18,
     paddingHorizontal: 12,
@@ -110,7 +103,4 @@ const styles = StyleSheet.create({
     borderColor: themeColors.gray350,
     color: themeColors.titleText,
   },
-  actions: { justifyContent: 'flex-end', gap: 8, marginTop: 16 },
-  action: { paddingHorizontal: 12, paddingVertical: 8 },
-  actionText: { fontSize: 15, fontWeight: '700', color: themeColors.primaryColorAlt },
 });
