@@ -243,7 +243,7 @@ export const tests = [
       // The yearly view offers no medicines.
       await byTestId(page, 'reports-filter-select').click();
       expectEqual(await byTestId(page, 'reports-filter-select-option-3').count(), 0, 'the medicines filter in the year');
-      await byTestId(page, 'reports-filter-select-backdrop').click();
+      await byTestId(page, 'reports-filter-select-backdrop').click({ position: { x: 8, y: 8 } });
       await byTestId(page, 'reports-filter-select-backdrop').waitFor({ state: 'detached' });
     },
   },
