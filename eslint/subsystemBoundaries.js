@@ -56,9 +56,6 @@ const PUBLIC_ENTRIES = new Set([
   // The ring's first-screen rule and flags, which the home's menu and cards and the Monitoring
   // tab's card follow: apart from the ring's index, so that neither tab loads a ring screen.
   'oximeter/entry',
-  // The clinician's upload confirmation for a patient, which the headband's load screen shows:
-  // apart from the ring's index, which imports the headband's screens back.
-  'oximeter/patients',
   // The satisfaction-survey hook, which the diary and the Reports tab call: apart from the home's
   // index, so that neither loads the home's screens.
   'home/satismeter',

@@ -1,5 +1,5 @@
+import type { PatientRecord } from '@/clinician';
 import type { EegGetInfo } from '@/headband/link';
-import type { PatientRecord } from '@/oximeter/patients';
 
 import type { EegLoadExamsParams } from './screens/EegLoadExamsScreen';
 

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { PatientRecord } from '@/clinician';
 import { checkBluetoothPermissionsAndNavigate, logAnalytics } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate } from '@/localization';
@@ -13,7 +14,6 @@ import { watchRing } from '../connection/watchRing';
 import type { OxScreenNavigation } from '../flow/types';
 import { readingsToDownload, type OxSleepTest } from '../home/examsData';
 import { OxDialog, dialogStyles } from '../home/OxDialog';
-import type { PatientRecord } from '../patients/types';
 import { OX_LAST_TIME_KEY, OX_UPLOADED_LIST_KEY } from '../storageKeys';
 import { OxPatientReadingCard } from './OxPatientReadingCard';
 import { PatientUploadLayout, uploadStyles } from './PatientUploadLayout';

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { PatientUploadConfirmationModal, usePatientUploadConfirmation, type PatientRecord } from '@/clinician';
 import { api, checkBluetoothPermissionsAndNavigate, logAnalytics } from '@/core';
 import { formatDate, translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
@@ -16,9 +17,6 @@ import { AppText, Button, themeColors } from '@/ui';
 import { appendDebugLog } from '../debugLog/writer';
 import type { OxScreenNavigation } from '../flow/types';
 import { OxDialog, dialogStyles } from '../home/OxDialog';
-import { PatientUploadConfirmationModal } from '../patients/PatientUploadConfirmationModal';
-import type { PatientRecord } from '../patients/types';
-import { usePatientUploadConfirmation } from '../patients/usePatientUploadConfirmation';
 import { shouldShowTips } from './tips';
 import { OxUploadRun, type OxUploadRunState } from './uploadRun';
 

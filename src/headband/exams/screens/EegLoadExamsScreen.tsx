@@ -6,11 +6,11 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, 
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { PatientUploadConfirmationModal, usePatientUploadConfirmation, type PatientRecord } from '@/clinician';
 import { api, checkBluetoothPermissionsAndNavigate, FeaturesContext, logAnalytics } from '@/core';
 import { normalizeEegGetInfo, subscribeBandEvents, useBluetooth, type EegGetInfo } from '@/headband/link';
 import { formatDate, translate } from '@/localization';
 import { Header } from '@/navigation';
-import { PatientUploadConfirmationModal, usePatientUploadConfirmation, type PatientRecord } from '@/oximeter/patients';
 import { backgroundProcessor } from '@/platform/background-processor';
 import { files } from '@/platform/files';
 import { keepAwake } from '@/platform/keep-awake';

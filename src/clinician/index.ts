@@ -1,5 +1,5 @@
-// The clinician's upload confirmation for a patient, which the headband's load screen shows too:
-// apart from the ring's index, which carries the ring's screens (and the headband patient screen).
+// The clinician's patient pieces that the ring's and the headband's upload screens share: the
+// patient handed on by the patient list, and the confirmation of an upload on the patient's behalf.
 export { PatientUploadConfirmationModal } from './PatientUploadConfirmationModal';
 export { usePatientUploadConfirmation } from './usePatientUploadConfirmation';
 export type { PatientRecord } from './types';
