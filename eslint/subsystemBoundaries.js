@@ -53,6 +53,9 @@ const PUBLIC_ENTRIES = new Set([
   // The journey's rules and module table, which the home's therapy card reads: pure functions,
   // apart from the therapy's index and its screens.
   'therapy/journey',
+  // The therapy's part of the app's start (the opener of its tapped notifications), which the
+  // app's entry registers.
+  'therapy/startup',
   // The ring's first-screen rule and flags, which the home's menu and cards and the Monitoring
   // tab's card follow: apart from the ring's index, so that neither tab loads a ring screen.
   'oximeter/entry',

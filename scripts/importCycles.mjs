@@ -184,7 +184,7 @@ export function featureOf(file, srcDir) {
 }
 
 // Pairs that still import each other both ways, each to be untangled; no pair may join them.
-const KNOWN_TWO_WAY = new Set(['home <-> oximeter', 'notifications <-> therapy']);
+const KNOWN_TWO_WAY = new Set(['home <-> oximeter']);
 
 /** The pairs of features whose modules load each other's both ways, as "a <-> b" with one file edge each way. */
 export function twoWayFeatures(graph, srcDir) {
