@@ -65,7 +65,8 @@ const PUBLIC_ENTRIES = new Set([
   // The Home tab's screen, which the tab bar shows first: apart from the home's index, which
   // carries the care, player and goals screens that load on demand.
   'home/tab',
-  // The home's sign-out reset of its tour flags, which the app's entry registers.
+  // The home's sign-out reset of its tour flags and its telemedicine calendar's parts (which the
+  // ring's screens show through the core), which the app's entry registers.
   'home/startup',
   // The sign-out resets of the CPAP's kept registrations and of the sleep-apnea module's unscoped
   // keys, which the app's entry registers before any of their screens loads.
