@@ -59,6 +59,9 @@ const PUBLIC_ENTRIES = new Set([
   // The ring's first-screen rule and flags, which the home's menu and cards and the Monitoring
   // tab's card follow: apart from the ring's index, so that neither tab loads a ring screen.
   'oximeter/entry',
+  // The clinician's patient and upload confirmation, whose types the headband's load screen names
+  // (it reaches the confirmation itself through the core): apart from the ring's index.
+  'oximeter/patients',
   // The satisfaction-survey hook, which the diary and the Reports tab call: apart from the home's
   // index, so that neither loads the home's screens.
   'home/satismeter',

@@ -1,4 +1,4 @@
-import type { PatientRecord } from '@/clinician';
+import type { PatientRecord } from '@/oximeter/patients';
 import type { OxDeviceInfo } from '@/platform/vto2';
 
 import type { OxExamRecord } from './results/Results';

@@ -1,4 +1,4 @@
-import type { PatientRecord } from '@/clinician';
+import type { PatientRecord } from '@/oximeter/patients';
 import type { EegGetInfo } from '@/headband/link';
 
 import type { EegLoadExamsParams } from './screens/EegLoadExamsScreen';

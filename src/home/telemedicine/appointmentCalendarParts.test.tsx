@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { api, appointmentCalendar } from '@/core';
+import { api, featureParts } from '@/core';
 import { localDayKey } from '@/lib';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -24,7 +24,7 @@ const visit: Appointment = {
 };
 
 function registeredParts(): AppointmentCalendarParts {
-  const parts = appointmentCalendar<AppointmentCalendarParts>();
+  const parts = featureParts<AppointmentCalendarParts>('appointmentCalendar');
   if (!parts) throw new Error('no calendar registered');
   return parts;
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { registerAppointmentCalendar } from '@/core';
+import { registerFeatureParts } from '@/core';
 
 import { CalendarOnDemand } from './calendarOnDemand';
 import type { CalendarProps } from './Calendar';
@@ -18,5 +18,5 @@ const PARTS: AppointmentCalendarParts = { useAppointmentMonths, Calendar: Calend
 
 /** Hands the calendar's parts to the core; the home's slim entry calls it when the app starts. */
 export function registerAppointmentCalendarParts(): void {
-  registerAppointmentCalendar(PARTS);
+  registerFeatureParts('appointmentCalendar', PARTS);
 }

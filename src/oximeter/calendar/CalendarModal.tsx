@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { appointmentCalendar } from '@/core';
+import { featureParts } from '@/core';
 import type { AppointmentCalendarParts, AppointmentDaySelection } from '@/home';
 import { localDayKey } from '@/lib';
 import { translate } from '@/localization';
@@ -30,7 +30,7 @@ export interface CalendarModalProps {
  */
 export function CalendarModal({ navigation, showCalendar = false, hideCalendar = () => undefined, returnTo = 'oximeter', testID = 'ox-calendar-modal' }: CalendarModalProps) {
   // The home's telemedicine calendar, which the home registers with the core at start.
-  const [{ useAppointmentMonths, Calendar }] = useState(() => appointmentCalendar<AppointmentCalendarParts>() ?? UNREGISTERED);
+  const [{ useAppointmentMonths, Calendar }] = useState(() => featureParts<AppointmentCalendarParts>('appointmentCalendar') ?? UNREGISTERED);
   const { state, loadItems } = useAppointmentMonths();
   const [monthShown, setMonthShown] = useState(() => localDayKey());
 

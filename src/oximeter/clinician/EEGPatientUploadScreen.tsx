@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import type { PatientRecord } from '@/clinician';
+import type { PatientRecord } from '@/oximeter/patients';
 import { checkBluetoothPermissionsAndNavigate, logAnalytics, useFeatures } from '@/core';
 import { CorvisetReadingInProgressModal, LAST_LOAD_TIME_KEY as EEG_LAST_TIME_KEY } from '@/headband/exams';
 import { CMD_ENUM, getEegFileList, getEegRecordingState, useBluetooth } from '@/headband/link';

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { PatientRecord } from '@/clinician';
+import type { PatientRecord } from '@/oximeter/patients';
 import { checkBluetoothPermissionsAndNavigate, logAnalytics } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate } from '@/localization';

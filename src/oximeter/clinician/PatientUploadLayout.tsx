@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PatientRecord } from '@/clinician';
+import type { PatientRecord } from '@/oximeter/patients';
 import { translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
 import { AppText, LinkButton, themeColors } from '@/ui';

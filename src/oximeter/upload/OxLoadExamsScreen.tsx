@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { PatientUploadConfirmationModal, usePatientUploadConfirmation, type PatientRecord } from '@/clinician';
+import { PatientUploadConfirmationModal, usePatientUploadConfirmation, type PatientRecord } from '@/oximeter/patients';
 import { api, checkBluetoothPermissionsAndNavigate, logAnalytics } from '@/core';
 import { formatDate, translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
