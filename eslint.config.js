@@ -76,7 +76,6 @@ module.exports = defineConfig([
       'server/routes/eegExams.ts',
       'server/routes/goals.ts',
       'server/routes/oximeterExams.ts',
-      'src/accounts/screens/signUp/SignUpScreen.tsx',
       'src/content/shell/useTopicStepNavigation.ts',
       'src/cpap/machines/CpapDetailScreen.tsx',
       'src/diary/cpap/screens/ApneaDiaryFill.tsx',
