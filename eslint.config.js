@@ -77,7 +77,6 @@ module.exports = defineConfig([
       'server/routes/goals.ts',
       'server/routes/oximeterExams.ts',
       'src/content/shell/useTopicStepNavigation.ts',
-      'src/diary/treatment/TreatmentDiaryScreen.tsx',
       'src/headband/exams/screens/EegBluetoothConnectScreen.tsx',
       'src/headband/exams/screens/EegExamsScreen.tsx',
       'src/headband/exams/screens/EegLoadExamsScreen.tsx',
