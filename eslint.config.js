@@ -86,7 +86,6 @@ module.exports = defineConfig([
       'src/headband/link/explorer/readDiagnostics.ts',
       'src/help/tours/SpotlightPopover.tsx',
       'src/help/tours/useSpotlightTour.ts',
-      'src/home/screens/HomeScreen.tsx',
       'src/modules/children/screens/KidsQuestionnaryTopicScreen.tsx',
       'src/modules/menopause/screens/ReproductivePhaseTopicScreen.tsx',
       'src/modules/menopause/screens/SymptomsQuestionnaryTopicScreen.tsx',
