@@ -1,6 +1,6 @@
 import { minutesToTime } from '@/core';
 import { translate, useLayoutDirection } from '@/localization';
-import { AppText } from '@/ui';
+import { AppText, themeColors } from '@/ui';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isEmpty } from '../common/answerHelpers';
