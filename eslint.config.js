@@ -101,7 +101,6 @@ module.exports = defineConfig([
       'src/oximeter/settings/OxSettingsScreen.tsx',
       'src/oximeter/upload/OxLoadExamsScreen.tsx',
       'src/platform/vto2/ringModule.ts',
-      'src/reports/treatment/TreatmentDiaryReport.tsx',
       'src/tests/home/QuestionnariesHome.tsx',
       'src/tests/intake/QuestionnaryExecutionWizard.tsx',
       'src/tests/onePage/QuestionnaryExecutionDefault.tsx',
