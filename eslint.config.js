@@ -93,7 +93,6 @@ module.exports = defineConfig([
       'src/help/tours/useSpotlightTour.ts',
       'src/home/goals/ChooseGoals.tsx',
       'src/home/screens/HomeScreen.tsx',
-      'src/modules/menopause/screens/WizardTopicScreen.tsx',
       'src/notifications/list/useNotificationsList.ts',
       'src/oximeter/activities/OxActivitiesTab.tsx',
       'src/oximeter/clinician/OxPatientUploadScreen.tsx',
