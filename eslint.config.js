@@ -108,7 +108,6 @@ module.exports = defineConfig([
       'src/questionnaires/sleep-quality/SleepQualityForm.tsx',
       'src/reports/screen/useReportsScreen.ts',
       'src/reports/treatment/TreatmentDiaryReport.tsx',
-      'src/therapy/topic/MeditationScreen.tsx',
     ],
     rules: { 'max-lines': 'off', 'max-lines-per-function': 'off' },
   },
