@@ -19,7 +19,7 @@ function beliefsResultAt(body: unknown, index: number): string | null {
  * The beliefs-and-attitudes result a topic shows: read when the topic opens and again through
  * `loadBeliefs` (after the test is taken); a failed read leaves it unshown.
  */
-export function useBeliefsResult(result: TherapyTopicResult | undefined, redirected: boolean) {
+export function useBeliefsResult(result: TherapyTopicResult | null | undefined, redirected: boolean) {
   const [beliefsResult, setBeliefsResult] = useState<string | null>(null);
   const open = useRef(true);
   useEffect(() => {
