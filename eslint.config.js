@@ -98,8 +98,6 @@ module.exports = defineConfig([
       'src/modules/menopause/screens/SymptomsQuestionnaryTopicScreen.tsx',
       'src/modules/menopause/screens/WizardTopicScreen.tsx',
       'src/notifications/list/useNotificationsList.ts',
-      'src/oximeter/activities/OxActivitiesTab.tsx',
-      'src/oximeter/clinician/OxPatientUploadScreen.tsx',
       'src/oximeter/detail/OxExamDetailScreen.tsx',
       'src/oximeter/home/OxExamsScreen.tsx',
       'src/oximeter/profile/OximeterProfileScreen.tsx',
