@@ -98,7 +98,6 @@ module.exports = defineConfig([
       'src/modules/menopause/screens/SymptomsQuestionnaryTopicScreen.tsx',
       'src/modules/menopause/screens/WizardTopicScreen.tsx',
       'src/notifications/list/useNotificationsList.ts',
-      'src/oximeter/results/Results.tsx',
       'src/oximeter/settings/OxScreenSettings.tsx',
       'src/oximeter/settings/OxSettingsScreen.tsx',
       'src/oximeter/upload/OxLoadExamsScreen.tsx',
