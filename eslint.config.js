@@ -98,8 +98,6 @@ module.exports = defineConfig([
       'src/modules/menopause/screens/SymptomsQuestionnaryTopicScreen.tsx',
       'src/modules/menopause/screens/WizardTopicScreen.tsx',
       'src/notifications/list/useNotificationsList.ts',
-      'src/oximeter/settings/OxScreenSettings.tsx',
-      'src/oximeter/settings/OxSettingsScreen.tsx',
       'src/oximeter/upload/OxLoadExamsScreen.tsx',
       'src/platform/vto2/ringModule.ts',
       'src/questionnaires/sleep-quality/SleepQualityForm.tsx',
