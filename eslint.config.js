@@ -98,7 +98,6 @@ module.exports = defineConfig([
       'src/modules/menopause/screens/SymptomsQuestionnaryTopicScreen.tsx',
       'src/modules/menopause/screens/WizardTopicScreen.tsx',
       'src/notifications/list/useNotificationsList.ts',
-      'src/oximeter/upload/OxLoadExamsScreen.tsx',
       'src/platform/vto2/ringModule.ts',
       'src/questionnaires/sleep-quality/SleepQualityForm.tsx',
       'src/reports/screen/useReportsScreen.ts',
