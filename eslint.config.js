@@ -71,7 +71,6 @@ module.exports = defineConfig([
     // Still to be split (a temporary list: each file leaves it once it is split by what it does).
     files: [
       'src/content/progress/moduleProgressStore.ts',
-      'server/routes/eegExams.ts',
       'server/routes/goals.ts',
       'server/routes/oximeterExams.ts',
       'src/accounts/screens/profile/RequiredProfileFieldsScreen.tsx',
