@@ -72,7 +72,6 @@ module.exports = defineConfig([
     files: [
       'src/content/progress/moduleProgressStore.ts',
       'server/routes/goals.ts',
-      'server/routes/oximeterExams.ts',
       'src/accounts/screens/profile/RequiredProfileFieldsScreen.tsx',
       'src/accounts/screens/signUp/SignUpScreen.tsx',
       'src/content/shell/useTopicStepNavigation.ts',
