@@ -70,7 +70,6 @@ module.exports = defineConfig([
   {
     // Still to be split (a temporary list: each file leaves it once it is split by what it does).
     files: [
-      'src/content/progress/moduleProgressStore.ts',
       'src/accounts/screens/profile/RequiredProfileFieldsScreen.tsx',
       'src/accounts/screens/signUp/SignUpScreen.tsx',
       'src/content/shell/useTopicStepNavigation.ts',
