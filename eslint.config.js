@@ -72,7 +72,6 @@ module.exports = defineConfig([
     files: [
       'src/accounts/screens/profile/RequiredProfileFieldsScreen.tsx',
       'src/accounts/screens/signUp/SignUpScreen.tsx',
-      'src/content/shell/useTopicStepNavigation.ts',
       'src/cpap/machines/CpapDetailScreen.tsx',
       'src/diary/cpap/screens/ApneaDiaryFill.tsx',
       'src/diary/treatment/TreatmentDiaryScreen.tsx',
