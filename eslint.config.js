@@ -101,7 +101,6 @@ module.exports = defineConfig([
       'src/oximeter/settings/OxScreenSettings.tsx',
       'src/oximeter/settings/OxSettingsScreen.tsx',
       'src/oximeter/upload/OxLoadExamsScreen.tsx',
-      'src/platform/vto2/ringModule.ts',
       'src/questionnaires/sleep-quality/SleepQualityForm.tsx',
       'src/reports/screen/useReportsScreen.ts',
       'src/reports/treatment/TreatmentDiaryReport.tsx',
