@@ -70,13 +70,6 @@ module.exports = defineConfig([
   {
     // Still to be split (a temporary list: each file leaves it once it is split by what it does).
     files: [
-      'src/content/progress/moduleProgressStore.ts',
-      'server/routes/clinicalQuestionnaires.ts',
-      'server/routes/cpapMachines.ts',
-      'server/routes/eegExams.ts',
-      'server/routes/goals.ts',
-      'server/routes/oximeterExams.ts',
-      'src/content/shell/useTopicStepNavigation.ts',
       'src/headband/exams/screens/EegBluetoothConnectScreen.tsx',
       'src/headband/exams/screens/EegExamsScreen.tsx',
       'src/headband/exams/screens/EegLoadExamsScreen.tsx',
@@ -86,7 +79,6 @@ module.exports = defineConfig([
       'src/headband/link/explorer/readDiagnostics.ts',
       'src/help/tours/SpotlightPopover.tsx',
       'src/help/tours/useSpotlightTour.ts',
-      'src/platform/vto2/ringModule.ts',
     ],
     rules: { 'max-lines': 'off', 'max-lines-per-function': 'off' },
   },
