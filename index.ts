@@ -11,6 +11,7 @@ import { deferResizeReports } from '@/platform/resize-reports';
 
 // Features that register start-up steps, flag listeners or sign-out resets with the core.
 import '@/therapy/progress';
+import '@/therapy/startup';
 import '@/oximeter/entry';
 import '@/headband/exams/startup';
 import '@/notifications/startup';

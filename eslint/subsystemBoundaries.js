@@ -53,11 +53,14 @@ const PUBLIC_ENTRIES = new Set([
   // The journey's rules and module table, which the home's therapy card reads: pure functions,
   // apart from the therapy's index and its screens.
   'therapy/journey',
+  // The therapy's part of the app's start (the opener of its tapped notifications), which the
+  // app's entry registers.
+  'therapy/startup',
   // The ring's first-screen rule and flags, which the home's menu and cards and the Monitoring
   // tab's card follow: apart from the ring's index, so that neither tab loads a ring screen.
   'oximeter/entry',
-  // The clinician's upload confirmation for a patient, which the headband's load screen shows:
-  // apart from the ring's index, which imports the headband's screens back.
+  // The clinician's patient and upload confirmation, whose types the headband's load screen names
+  // (it reaches the confirmation itself through the core): apart from the ring's index.
   'oximeter/patients',
   // The satisfaction-survey hook, which the diary and the Reports tab call: apart from the home's
   // index, so that neither loads the home's screens.
@@ -65,7 +68,8 @@ const PUBLIC_ENTRIES = new Set([
   // The Home tab's screen, which the tab bar shows first: apart from the home's index, which
   // carries the care, player and goals screens that load on demand.
   'home/tab',
-  // The home's sign-out reset of its tour flags, which the app's entry registers.
+  // The home's sign-out reset of its tour flags and its telemedicine calendar's parts (which the
+  // ring's screens show through the core), which the app's entry registers.
   'home/startup',
   // The sign-out resets of the CPAP's kept registrations and of the sleep-apnea module's unscoped
   // keys, which the app's entry registers before any of their screens loads.

@@ -183,9 +183,6 @@ export function featureOf(file, srcDir) {
   return segments[0];
 }
 
-// Pairs that still import each other both ways, each to be untangled; no pair may join them.
-const KNOWN_TWO_WAY = new Set(['headband/exams <-> oximeter', 'home <-> oximeter', 'notifications <-> therapy']);
-
 /** The pairs of features whose modules load each other's both ways, as "a <-> b" with one file edge each way. */
 export function twoWayFeatures(graph, srcDir) {
   const edges = new Map();
@@ -218,18 +215,18 @@ function main() {
   const cycles = tangles(graph).map((component) => cycleIn(graph, component));
   const shown = (file) => relative(projectDir, file).split(sep).join('/');
   const srcDir = join(projectDir, 'src');
-  const unknownPairs = twoWayFeatures(graph, srcDir).filter(({ pair }) => !KNOWN_TWO_WAY.has(pair));
+  const pairs = twoWayFeatures(graph, srcDir);
   const took = Math.round(performance.now() - started);
   for (const cycle of cycles) console.error(`import cycle: ${cycle.map(shown).join(' -> ')}`);
-  for (const { pair, edges } of unknownPairs) {
+  for (const { pair, edges } of pairs) {
     console.error(`features importing each other: ${pair} (${edges.map(([from, to]) => `${shown(from)} -> ${shown(to)}`).join('; ')})`);
   }
-  if (cycles.length === 0 && unknownPairs.length === 0) {
-    console.log(`import cycles: none; features importing each other both ways: none new (${took} ms)`);
+  if (cycles.length === 0 && pairs.length === 0) {
+    console.log(`import cycles: none; features importing each other both ways: none (${took} ms)`);
     return;
   }
   if (cycles.length > 0) console.error(`import cycles: ${cycles.length} tangle(s) of modules that import each other (${took} ms)`);
-  if (unknownPairs.length > 0) console.error(`features importing each other both ways: ${unknownPairs.length} pair(s); meet in a shared layer or through a registry of the core`);
+  if (pairs.length > 0) console.error(`features importing each other both ways: ${pairs.length} pair(s); meet in a shared layer or through a registry of the core`);
   process.exitCode = 1;
 }
 

@@ -182,6 +182,8 @@ export const tests = [
       await shot(page, 'guidance-ar');
       await visible(page, 'ox-coming-agenda').first().click();
       await expectVisible(visible(page, 'ox-guidelines-calendar'));
+      // The month view is the home's, which the app's start registered with the core.
+      await expectVisible(visible(page, 'ox-guidelines-calendar-calendar-frame'));
       await shot(page, 'calendar-ar');
     },
   },

@@ -149,4 +149,5 @@ export type { ReviewKind, ReviewPromptRecord, ReviewDestination, ReviewStep } fr
 export { EEG_MODAL_CHECK_STORAGE_KEY } from './modals/eegModalCheck';
 export type { HeadbandGuideParams, AppNavigation } from './modals/types';
 export { registerShellProvider } from './shell/shellProviders';
+export { featureParts, registerFeatureParts, type FeaturePartsSlot } from './featureParts/featureParts';
 export type { ShellProvider } from './shell/shellProviders';

@@ -12,4 +12,4 @@ export {
   Detail,
 } from './screens/placeholders';
 export { Calendar, INITIAL_CALENDAR_STATE, genLoadItems, reducerFn, EventDetail } from './telemedicine';
-export type { AppointmentDaySelection } from './telemedicine';
+export type { AppointmentCalendarParts, AppointmentDaySelection } from './telemedicine';

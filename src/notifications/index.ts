@@ -14,4 +14,8 @@ export {
   THERAPY_REMINDER_KEYS,
   listScheduledKeys,
 } from './reminders';
-// The screens (list, preferences) and the tap routing load on demand through '@/notifications/screens'.
+// The features that own an item type open its tapped items through this registry, from their own
+// entries at start; the screens (list, preferences) and the tap routing load on demand through
+// '@/notifications/screens'.
+export { registerNotificationOpener } from './routing/openers';
+export type { NotificationNavigation, NotificationOpener, NotificationOpenerContext } from './routing/openers';

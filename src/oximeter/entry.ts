@@ -1,8 +1,11 @@
+import { registerPatientConfirmationParts } from './patients/patientConfirmationParts';
 import { registerRingStartup } from './startupSteps';
 
 // The ring's start-up steps, flags listener and sign-out reset register with the app's core when
-// this entry loads (a call, so that the bundle's lazy re-exports cannot skip it).
+// this entry loads (calls, so that the bundle's lazy re-exports cannot skip them), and so does the
+// clinician's upload confirmation, which the headband's load screen shows.
 registerRingStartup();
+registerPatientConfirmationParts();
 
 // The ring feature's first-screen rule and its stored flags, without the ring's screens: the
 // home's menu and cards and the Monitoring tab's card decide where an entry leads through it.

@@ -1,6 +1,6 @@
+import type { PatientRecord } from '@/oximeter/patients';
 import type { OxDeviceInfo } from '@/platform/vto2';
 
-import type { PatientRecord } from './patients/types';
 import type { OxExamRecord } from './results/Results';
 
 // The ring's routes and what each screen reads; every opener is checked against them.

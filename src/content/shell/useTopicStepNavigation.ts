@@ -1,12 +1,10 @@
 import { usePreventRemove } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { isRecord, logger } from '@/lib';
-import { translate } from '@/localization';
-import { alertDialog } from '@/platform/alert';
+import { logger } from '@/lib';
 
-import { FOOTER_BUTTON_ACTION, TOPIC_STEP_TYPES, type FooterButton, type TopicStep } from '../steps/types';
-import { goToChoiceStep, resolveTopicEntryStepIndex } from './entryStep';
+import { FOOTER_BUTTON_ACTION, type FooterButton, type TopicStep } from '../steps/types';
+import { runFooterAction, runSecondaryFooterAction } from './footerActions';
 import type {
   PersistOutcome,
   ShellNavigation,
@@ -16,6 +14,7 @@ import type {
   TopicResumeContext,
   TopicStepNavigation,
 } from './types';
+import { useSavedStepIndex } from './useSavedStepIndex';
 
 export interface TopicStepNavigationArgs extends TopicNavigationHandlers {
   navigation: ShellNavigation;
@@ -39,8 +38,6 @@ export interface TopicStepNavigationArgs extends TopicNavigationHandlers {
   topicPersistence: TopicPersistence;
 }
 
-const failedWith = (outcome: PersistOutcome): boolean => isRecord(outcome) && outcome.ok === false;
-
 const isEnabledNextStep = (footer: FooterButton | undefined): boolean =>
   Boolean(footer) && footer?.enabled !== false && footer?.action === FOOTER_BUTTON_ACTION.NEXT_STEP;
 
@@ -49,7 +46,7 @@ const isEnabledNextStep = (footer: FooterButton | undefined): boolean =>
  * the saving of the index. Only indexes of existing steps are ever set or saved.
  */
 export function useTopicStepNavigation(args: TopicStepNavigationArgs): TopicStepNavigation {
-  const { navigation, topicId, steps, stepIndex, footerButton, alwaysStartAtIntro, topicPersistence } = args;
+  const { navigation, topicId, steps, stepIndex, footerButton } = args;
   const ready = Boolean(args.topic) && args.stepsReady && steps.length > 0;
 
   // The async sequences read the values of when they resume, not of when they started.
@@ -96,11 +93,6 @@ export function useTopicStepNavigation(args: TopicStepNavigationArgs): TopicStep
     if (id !== null) await store.markTopicCompleted(id);
   }, []);
 
-  const nextIsResult = (): boolean => {
-    const { steps: now, stepIndex: at } = latest.current;
-    return now[at + 1]?.type === TOPIC_STEP_TYPES.RESULT;
-  };
-
   const handleBackStep = useCallback(() => {
     if (latest.current.stepIndex > 0) setStepIndex((current) => current - 1);
     else exitTopicScreen();
@@ -116,128 +108,20 @@ export function useTopicStepNavigation(args: TopicStepNavigationArgs): TopicStep
     setStepIndex((current) => current - 1);
   });
 
-  const runAction = async (): Promise<void> => {
-    const handlers = latest.current;
-    const step = handlers.currentStep;
-    const action = handlers.footerButton?.action;
-    if (step?.type === TOPIC_STEP_TYPES.ACTION && step.action) {
-      await (step.action === FOOTER_BUTTON_ACTION.CHRONOTYPE_TEST ? handlers.handleChronotypeTest : handlers.handleSchedule)?.();
-      return;
-    }
-    switch (action) {
-      case FOOTER_BUTTON_ACTION.CHRONOTYPE_TEST:
-        await handlers.handleChronotypeTest?.();
-        return;
-      case FOOTER_BUTTON_ACTION.DEPRESSION_TEST:
-        await handlers.handleDepressionTest?.();
-        return;
-      case FOOTER_BUTTON_ACTION.SUBMIT_HEALTH: {
-        await handlers.saveHealthAnswers();
-        const outcome = await handlers.submitHealth();
-        if (outcome?.ok !== true) return;
-        if (nextIsResult()) moveForward();
-        else exitTopicScreen();
-        return;
-      }
-      case FOOTER_BUTTON_ACTION.GO_TO_RESULT: {
-        handlers.setLoading(true);
-        try {
-          await handlers.persistCurrentStep();
-          const outcome = await latest.current.submitWizardTopic();
-          if (outcome?.ok !== true) return;
-          const result = outcome.result ?? (await latest.current.fetchNightWorkerTopicResult());
-          if (result === null || result === undefined) {
-            alertDialog.show(translate('Error'), translate('ErrorUnavailableService'));
-            return;
-          }
-          await markCompleted();
-          if (nextIsResult()) moveForward();
-        } finally {
-          latest.current.setLoading(false);
-        }
-        return;
-      }
-      case FOOTER_BUTTON_ACTION.SUBMIT_PLANNING: {
-        await handlers.persistChecklist();
-        await latest.current.scheduleNotification();
-        const outcome = await latest.current.submitPlanning();
-        if (outcome?.ok === true) exitTopicScreen();
-        return;
-      }
-      case FOOTER_BUTTON_ACTION.SELECT_OTHER_OPTION:
-        goToChoiceStep(handlers.steps, setStepIndex);
-        return;
-      case FOOTER_BUTTON_ACTION.SCHEDULE:
-        await handlers.handleSchedule?.();
-        return;
-      case FOOTER_BUTTON_ACTION.OPEN_MINDFULNESS:
-        await handlers.handleOpenMindfulness?.();
-        return;
-      case FOOTER_BUTTON_ACTION.FINISH_TOPIC:
-        break;
-      default:
-        // On the last step the answers are saved and the screen stays where it is.
-        await handlers.persistCurrentStep();
-        moveForward();
-        return;
-    }
-    if (step?.type === TOPIC_STEP_TYPES.RESULT) {
-      await markCompleted();
-      exitTopicScreen();
-      return;
-    }
-    handlers.setLoading(true);
-    let saved: PersistOutcome;
-    try {
-      saved = await handlers.persistCurrentStep();
-      if (!failedWith(saved)) await markCompleted();
-    } finally {
-      latest.current.setLoading(false);
-    }
-    if (!failedWith(saved)) exitTopicScreen();
-  };
-
   const handleAdvance = useCallback(async () => {
     if (latest.current.answersRead === false) return;
     try {
-      await runAction();
+      await runFooterAction(latest, { setStepIndex, moveForward, markCompleted, exitTopicScreen });
     } catch (error) {
       // The press ends where it failed and the screen stays on its step.
       logger.failure('[Topic] the footer action failed:', error);
     }
-    // runAction reads everything through `latest`; it needs no dependency of its own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [setStepIndex, moveForward, markCompleted, exitTopicScreen]);
 
   const handleSecondaryFooter = useCallback(async () => {
-    const handlers = latest.current;
-    if (handlers.answersRead === false) return;
-    try {
-      switch (handlers.footerButton?.secondary?.action) {
-        case FOOTER_BUTTON_ACTION.SELECT_OTHER_OPTION:
-          goToChoiceStep(handlers.steps, setStepIndex);
-          return;
-        case FOOTER_BUTTON_ACTION.CHRONOTYPE_TEST:
-          await handlers.handleChronotypeTest?.();
-          return;
-        case FOOTER_BUTTON_ACTION.DEPRESSION_TEST:
-          await handlers.handleDepressionTest?.();
-          return;
-        case FOOTER_BUTTON_ACTION.FINISH_TOPIC:
-          handlers.setLoading(true);
-          try {
-            await markCompleted();
-          } finally {
-            latest.current.setLoading(false);
-          }
-          exitTopicScreen();
-          return;
-        default:
-      }
-    } catch (error) {
-      logger.failure('[Topic] the second footer action failed:', error);
-    }
-  }, [setStepIndex, markCompleted, exitTopicScreen]);
+    if (latest.current.answersRead === false) return;
+    await runSecondaryFooterAction(latest, { setStepIndex, moveForward, markCompleted, exitTopicScreen });
+  }, [setStepIndex, moveForward, markCompleted, exitTopicScreen]);
 
   const footerMovesOn = isEnabledNextStep(footerButton);
   const canNavigateNext = footerMovesOn || stepIndex < reached;
@@ -251,50 +135,7 @@ export function useTopicStepNavigation(args: TopicStepNavigationArgs): TopicStep
     if (latest.current.stepIndex < reachedRef.current) setStepIndex((current) => current + 1);
   }, [handleAdvance, setStepIndex]);
 
-  // The entry step, resolved once per topic; a change of the steps or the readiness while it runs
-  // drops its answer, and then no index is saved during this visit.
-  const entry = useRef<{ topicId: number | null; started: boolean; finished: boolean }>({ topicId: null, started: false, finished: false });
-  useEffect(() => {
-    if (entry.current.topicId !== topicId) entry.current = { topicId, started: false, finished: false };
-    if (!ready || !args.resumeReady || topicId === null) return undefined;
-    const run = entry.current;
-    if (run.started) return undefined;
-    run.started = true;
-    if (alwaysStartAtIntro) {
-      run.finished = true;
-      return undefined;
-    }
-    let dropped = false;
-    resolveTopicEntryStepIndex(topicId, steps, latest.current.resumeContext, topicPersistence).then(
-      (index) => {
-        if (dropped) return;
-        if (index > 0) setStepIndex(Math.min(index, latest.current.steps.length - 1));
-        run.finished = true;
-      },
-      (error: unknown) => {
-        logger.failure('[Topic] reading the saved step failed:', error);
-        if (!dropped) run.finished = true;
-      },
-    );
-    return () => {
-      dropped = true;
-    };
-    // The resolution reads the store and the resume context of its own time, not later ones.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ready, args.resumeReady, args.stepsReady, steps, topicId, alwaysStartAtIntro]);
-
-  // Each move is saved once the entry is settled, unless the topic is already completed.
-  useEffect(() => {
-    const { steps: now, topicPersistence: store } = latest.current;
-    if (entry.current.topicId !== topicId || !entry.current.finished || alwaysStartAtIntro || topicId === null) return;
-    if (latest.current.answersRead === false) return;
-    if (stepIndex < 0 || stepIndex >= now.length) return;
-    (async () => {
-      if (!(await store.isTopicCompleted(topicId))) await store.saveTopicStepIndex(topicId, stepIndex);
-    })().catch((error: unknown) => logger.failure('[Topic] saving the step failed:', error));
-    // Saved on a change of the index or of the topic only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [stepIndex, topicId]);
+  useSavedStepIndex({ args, latest, ready, setStepIndex });
 
   return { handleAdvance, handleSecondaryFooter, handleBackStep, handleProgressNext, canNavigateNext, exitTopicScreen };
 }

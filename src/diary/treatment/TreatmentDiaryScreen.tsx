@@ -2,16 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FeaturesContext, logAnalytics } from '@/core';
 import { translate, useLanguage, useLayoutDirection } from '@/localization';
 import { Header, type AppNavigate } from '@/navigation';
-import { type QuestionAnswer, Question, type QuestionRecord } from '@/questionnaires/widgets';
+import { Question, type QuestionRecord } from '@/questionnaires/widgets';
 import { AppText, Button, Loading, themeColors } from '@/ui';
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DiaryLoadFailure, useLoadFailureAlert } from '../controls/DiaryLoadFailure';
-import { DIARY_ERROR_FIELD_STYLE } from '../controls/diaryFormStyles';
+import { DiaryLoadFailure } from '../controls/DiaryLoadFailure';
 import { useDiaryFillParams, type DiaryFillParams } from '../sleep/screens/diaryFillParams';
 import {
-  buildTreatmentItems,
   formatTodayLabel,
   hasPerformedTreatment,
   SLEEP_QUALITY_ANSWER_KEYS,
@@ -21,14 +19,7 @@ import {
   treatmentMarkKey,
 } from './treatmentDay';
 import { TreatmentItem } from './TreatmentItem';
-import type {
-  TreatmentErrorMarks,
-  TreatmentItems,
-  TreatmentOpenFlags,
-  TreatmentQuestion,
-} from './types';
-import { useTreatmentDayLoad, type LoadedTreatmentDay } from './useTreatmentDayLoad';
-import { validateAndSave } from './validateAndSave';
+import { useTreatmentDiaryForm } from './useTreatmentDiaryForm';
 
 /** The route's parameters: only the day is read. */
 export interface TreatmentDiaryParams {
@@ -68,86 +59,13 @@ export function TreatmentDiaryScreen({ navigation, route }: TreatmentDiaryScreen
   const { rowDirection, isRtl } = useLayoutDirection();
   const { dueDate } = useDiaryFillParams(route?.params as DiaryFillParams | undefined);
 
-  const [busy, setBusy] = useState(false);
-  const [questions, setQuestions] = useState<TreatmentQuestion[]>([]);
-  const [items, setItems] = useState<TreatmentItems>({});
-  const [open, setOpen] = useState<TreatmentOpenFlags>({});
-  const [sleepQuality, setSleepQuality] = useState<number | null>(null);
-  const [tcci, setTcci] = useState(false);
-  const [marks, setMarks] = useState<TreatmentErrorMarks>({});
-  // Changes whenever the sleep quality is set from outside the picker (a loaded day, another day).
-  const [pickerGeneration, setPickerGeneration] = useState(0);
-
-  const mounted = useRef(true);
-  const shownDay = useRef(dueDate);
-  const saving = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   useEffect(() => {
     logAnalytics('diary_scr_treatment', { category: 'Diario', type: 'screen' });
   }, []);
 
-  // Another day in the route: nothing of the day before may stay while the new one loads.
-  useLayoutEffect(() => {
-    if (shownDay.current === dueDate) return;
-    shownDay.current = dueDate;
-    setQuestions([]);
-    setItems({});
-    setOpen({});
-    setSleepQuality(null);
-    setTcci(false);
-    setMarks({});
-    setPickerGeneration((generation) => generation + 1);
-  }, [dueDate]);
-
-  const applyDay = useCallback((day: LoadedTreatmentDay) => {
-    const built = buildTreatmentItems(day.questions, day.answers.treatments);
-    setQuestions(day.questions);
-    setItems(built.items);
-    setOpen(built.open);
-    setSleepQuality(day.answers.sleep_quality);
-    setTcci(day.answers.tcci);
-    setMarks({});
-    setPickerGeneration((generation) => generation + 1);
-  }, []);
-  const { status, retry } = useTreatmentDayLoad(dueDate, applyDay);
-
-  // A day that could not be read offers nothing to save: an empty list would overwrite the stored day.
-  const showLoadFailure = useLoadFailureAlert(status === 'failed', retry);
-
-  const save = useCallback(async () => {
-    if (saving.current) return;
-    if (status !== 'loaded') {
-      if (status === 'failed') showLoadFailure();
-      return;
-    }
-    const sentFor = dueDate;
-    saving.current = true;
-    try {
-      await validateAndSave({
-        dueDate: sentFor,
-        sleepQuality,
-        questions,
-        items,
-        open,
-        highlight: DIARY_ERROR_FIELD_STYLE,
-        setMarks,
-        setBusy: (value) => {
-          if (mounted.current) setBusy(value);
-        },
-        stillShowing: () => mounted.current && shownDay.current === sentFor,
-        navigation,
-        flags,
-      });
-    } finally {
-      saving.current = false;
-    }
-  }, [status, showLoadFailure, sleepQuality, questions, items, open, dueDate, navigation, flags]);
+  const form = useTreatmentDiaryForm(dueDate, navigation, flags);
+  const { status, retry, busy, questions, items, setItems, open, setOpen, sleepQuality, chooseSleepQuality } = form;
+  const { pickerGeneration, tcci, marks, setMarks, save } = form;
 
   const handleRegister = useCallback(() => void save(), [save]);
   const handleRegisterWithoutTreatments = handleRegister;
@@ -159,15 +77,6 @@ export function TreatmentDiaryScreen({ navigation, route }: TreatmentDiaryScreen
       answers: SLEEP_QUALITY_ANSWER_KEYS.map((key, id) => ({ id, answer: translate(key) })),
     };
   }, [language]);
-
-  const chooseSleepQuality = useCallback((answer: QuestionAnswer) => {
-    setSleepQuality(Number(answer.id));
-    setMarks((current) => {
-      if (!(SLEEP_QUALITY_MARK in current)) return current;
-      const { [SLEEP_QUALITY_MARK]: _cleared, ...rest } = current;
-      return rest;
-    });
-  }, []);
 
   const performed = hasPerformedTreatment(items);
   const loaded = status === 'loaded';

@@ -1,5 +1,5 @@
-import type { EegGetInfo } from '@/headband/link';
 import type { PatientRecord } from '@/oximeter/patients';
+import type { EegGetInfo } from '@/headband/link';
 
 import type { EegLoadExamsParams } from './screens/EegLoadExamsScreen';
 

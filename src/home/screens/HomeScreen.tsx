@@ -1,37 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Modal, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  api,
-  getSessionGeneration,
-  lastAccess,
-  logAnalytics,
-  Partners,
-  RemoteConfigContext,
-  runAfterInteractions,
-  showContentByParnert,
-  useFeatures,
-} from '@/core';
-import {
-  scrollRefForPopover,
-  useClinicalTestsHelpTour,
-  useDiaryHelpTour,
-  useGoalsHelpTour,
-  useSpecialModulesHelpTour,
-  useTcciHelpTour,
-  waitForTourTarget,
-} from '@/help/tours';
-import { isRecord, logger, onReturnToForeground } from '@/lib';
+import { logAnalytics, Partners, RemoteConfigContext, showContentByParnert, useFeatures } from '@/core';
+import { useClinicalTestsHelpTour, useDiaryHelpTour, useGoalsHelpTour, useSpecialModulesHelpTour, useTcciHelpTour } from '@/help/tours';
 import { translate, useLayoutDirection } from '@/localization';
-import {
-  fetchTaskCompletion,
-  fetchTherapyJourney,
-  getCachedTherapyJourney,
-  hydrateTherapyProgressFromStorage,
-  subscribeTherapyProgress,
-  type TherapyJourney,
-} from '@/therapy/progress';
+import { fetchTaskCompletion, fetchTherapyJourney } from '@/therapy/progress';
 import { AppText, themeColors } from '@/ui';
 
 import { FeatureCards } from '../cards/FeatureCards';
@@ -41,8 +14,9 @@ import { dispatchSatismeter } from '../satismeter';
 import { Tasks } from '../tasks/Tasks';
 import { TasksSkeleton } from '../tasks/TasksSkeleton';
 import { TherapyHomeCard } from '../therapyCard/TherapyHomeCard';
-import type { PatientsBody } from '../types';
 import { useHomeDashboard } from './useHomeDashboard';
+import { useHomeRefreshes } from './useHomeRefreshes';
+import { useHomeTourTargets } from './useHomeTourTargets';
 import type { AppNavigate } from '@/navigation';
 
 // The partner's notice comes with the CPAP code, fetched only for the partner's users.
@@ -52,25 +26,6 @@ interface HomeNavigation {
   navigate: AppNavigate;
   goBack(): void;
   setParams?(params: object): void;
-}
-
-/** The clinician reply: the body of the patients request, null when it failed. */
-async function loadPatients(): Promise<PatientsBody | null> {
-  try {
-    const reply = await api.doctor.getPatients();
-    if (!isRecord(reply.data)) throw new Error('doctor.getPatients answered no JSON object');
-    logger.sensitive('[Home] patients', reply.data);
-    return reply.data;
-  } catch (error) {
-    logger.failure('[Home] doctor.getPatients', error);
-    return null;
-  }
-}
-
-/** The therapy tour's preparation of the home's therapy card: once it is there, the page scrolls it into view. */
-async function prepareTherapyCard(page: RefObject<ScrollView | null>, card: RefObject<View | null>): Promise<void> {
-  if (!(await waitForTourTarget(() => !!card.current, { timeoutMs: 800, intervalMs: 32 }))) return;
-  await scrollRefForPopover(page, card, { keepTargetTop: true, topPadding: 80, settleMs: 100, timeoutMs: 700 });
 }
 
 /** The Home tab: the day's check-in tasks, the feature cards with the therapy card, and the menu of every area. */
@@ -86,9 +41,6 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   const tours = [diaryTour, clinicalTestsTour, goalsTour, useSpecialModulesHelpTour(), tcciTour];
   const anyTourShown = tours.some((tour) => tour.active);
 
-  const [journey, setJourney] = useState<TherapyJourney | null>(() => getCachedTherapyJourney());
-  const [patients, setPatients] = useState<PatientsBody | null | undefined>(undefined);
-  const [focusCount, setFocusCount] = useState(0);
   const [noticeOpen, setNoticeOpen] = useState(true);
   const [laidOut, setLaidOut] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
@@ -119,59 +71,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
     if (turnedOn) refreshTherapy();
   }, [therapyOn, refreshTherapy]);
 
-  // Created: the dashboard, the last access, the clinician reply, the journey cache and the foreground listener.
-  useEffect(() => {
-    void loadHome();
-    void lastAccess(api);
-    const generation = getSessionGeneration();
-    let live = true;
-    void loadPatients().then((body) => {
-      if (live && getSessionGeneration() === generation) setPatients(body);
-    });
-    const unsubscribe = subscribeTherapyProgress((snapshot) => {
-      if (snapshot.journey) setJourney(snapshot.journey);
-    });
-    void hydrateTherapyProgressFromStorage();
-    return () => {
-      live = false;
-      unsubscribe();
-    };
-    // Once per creation of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const foregroundRefresh = useRef(refreshTherapy);
-  useEffect(() => {
-    foregroundRefresh.current = refreshTherapy;
-  });
-  useEffect(() => {
-    const subscription = onReturnToForeground(() => {
-      void lastAccess(api);
-      foregroundRefresh.current();
-    });
-    return () => subscription.remove();
-  }, []);
-
-  // Each focus after the first (the creation loads already): a silent reload once running
-  // interactions are over; the menu counts it.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!focusedBefore.current) {
-        focusedBefore.current = true;
-        return undefined;
-      }
-      let focused = true;
-      runAfterInteractions(() => {
-        if (!focused) return;
-        setFocusCount((count) => count + 1);
-        void loadHome({ showLoading: false });
-      });
-      return () => {
-        focused = false;
-      };
-    }, [loadHome]),
-  );
+  const { journey, patients, focusCount } = useHomeRefreshes(loadHome, refreshTherapy);
 
   useEffect(() => {
     if (!user || !userSubscription) return;
@@ -179,32 +79,10 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
     logAnalytics('Home_access', { category: 'Homepage', type: 'screen' });
   }, [user, userSubscription]);
 
-  // The tours' targets on this page, withdrawn when the page goes.
-  const { registerTarget: registerDiaryTarget } = diaryTour;
-  const { registerTarget: registerTherapyTarget, registerLayout: registerTherapyLayout, registerPrepareStep: prepareTherapyStep } = tcciTour;
-  const { registerScrollRef, registerTarget: registerGoalsTarget } = goalsTour;
-  const { registerPrepareStep: prepareTestsStep } = clinicalTestsTour;
-  useEffect(() => {
-    registerDiaryTarget('checkIn', checkInRef);
-    registerTherapyTarget('homeTherapyCard', therapyRef);
-    registerGoalsTarget('homeGoalsExplore', exploreRef);
-    registerScrollRef?.('homeGoalsMenu', scrollRef);
-    prepareTestsStep('intro', () => scrollRef.current?.scrollTo({ y: 0, animated: false }));
-    prepareTherapyStep('homeTherapyCard', () => prepareTherapyCard(scrollRef, therapyRef));
-    return () => {
-      registerDiaryTarget('checkIn', null);
-      registerTherapyTarget('homeTherapyCard', null);
-      registerGoalsTarget('homeGoalsExplore', null);
-      registerScrollRef?.('homeGoalsMenu', null);
-      prepareTestsStep('intro', null);
-      prepareTherapyStep('homeTherapyCard', null);
-    };
-  }, [registerDiaryTarget, registerTherapyTarget, registerGoalsTarget, registerScrollRef, prepareTestsStep, prepareTherapyStep]);
-  const onTherapyLayout = useCallback(() => {
-    therapyRef.current?.measureInWindow((x, y, width, height) => {
-      if (width && height) registerTherapyLayout('homeTherapyCard', { x, y, width, height });
-    });
-  }, [registerTherapyLayout]);
+  const onTherapyLayout = useHomeTourTargets(
+    { diaryTour, tcciTour, goalsTour, clinicalTestsTour },
+    { scrollRef, checkInRef, therapyRef, exploreRef },
+  );
 
   const pelvaroNotice = noticeOpen && showContentByParnert(userSubscription, Partners.pelvaro) && remote?.isRemoteData?.pelvaro === true;
   const therapyShown = therapyOn || tcciTour.active;

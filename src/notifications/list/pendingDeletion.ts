@@ -9,6 +9,9 @@ export interface PendingDeletion {
   unreadBefore: number;
 }
 
+/** The id the server's calls take for an item. */
+export const idOf = (item: NotificationRecord): number => Number(item.id);
+
 /** An item counts as unread unless its read flag is exactly true. */
 export const isUnread = (item: NotificationRecord): boolean => item.read !== true;
 

@@ -3,14 +3,12 @@ import Toast from 'react-native-toast-message';
 
 import { api, logAnalytics, requireSavedAnswer, useFeatures } from '@/core';
 import { isRecord, logger } from '@/lib';
-import { translate } from '@/localization';
-import { alertDialog } from '@/platform/alert';
 
 import { hasNotificationAction, openNotificationAction, type NotificationNavigation } from '../routing';
 import type { NotificationRecord } from '../types';
-import { isUnread, TOAST_DELAY_MS, UNDO_WINDOW_MS, type PendingDeletion } from './pendingDeletion';
-
-const idOf = (item: NotificationRecord): number => Number(item.id);
+import { idOf } from './pendingDeletion';
+import { useDeferredDeletion } from './useDeferredDeletion';
+import { useNotificationSelection } from './useNotificationSelection';
 
 /**
  * The notifications list: one page at a time, the unread count, read then route, the edit mode
@@ -25,15 +23,11 @@ export function useNotificationsList(navigation: NotificationNavigation) {
   const [page, setPage] = useState(1);
   const [lastPage, setLastPage] = useState(0);
   const [unread, setUnread] = useState(0);
-  const [editing, setEditing] = useState(false);
-  const [allSelected, setAllSelected] = useState(false);
-  const [selected, setSelected] = useState<number[]>([]);
   const open = useRef(true);
-  const pending = useRef<PendingDeletion | null>(null);
-  // The commit under way: the toast's hide runs its onHide at once, so a second deletion awaits this.
-  const committing = useRef<Promise<void>>(Promise.resolve());
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const latest = useRef({ items, unread, page, allSelected });
+  // The states as last drawn (it starts with their first values), also written where a change must count at once.
+  const latest = useRef({ items: [] as NotificationRecord[], unread: 0, page: 1, allSelected: false });
+  const { editing, setEditing, allSelected, selected, setSelected, leaveEditMode, toggleSelected, toggleAll } =
+    useNotificationSelection(latest);
   useLayoutEffect(() => {
     latest.current = { items, unread, page, allSelected };
   });
@@ -75,7 +69,7 @@ export function useNotificationsList(navigation: NotificationNavigation) {
       .finally(() => {
         if (current()) setLoading(false);
       });
-  }, []);
+  }, [setSelected]);
 
   const loadNotifications = useCallback(
     (target = 1, spinner = true) => {
@@ -86,111 +80,19 @@ export function useNotificationsList(navigation: NotificationNavigation) {
     [fetchPage],
   );
 
-  const leaveEditMode = useCallback(() => {
-    setEditing(false);
-    setAllSelected(false);
-    setSelected([]);
-  }, []);
-
-  const sendDeletion = useCallback(
-    async (deletion: PendingDeletion): Promise<void> => {
-      try {
-        // A portal's page or `success: false` deleted nothing: the items come back.
-        if (deletion.deleteAll) requireSavedAnswer(await api.notifications.deleteAll());
-        else await Promise.all(deletion.ids.map(async (id) => requireSavedAnswer(await api.notifications.delete(id))));
-        void loadUnreadCount();
-      } catch (error) {
-        logger.failure('[Notifications] deleting failed:', error);
-        if (!open.current) return;
-        // Written through at once: a deletion waiting for this answer starts from the items as they are back.
-        latest.current = { ...latest.current, items: deletion.snapshot, unread: deletion.unreadBefore };
-        setItems(deletion.snapshot);
-        setUnread(deletion.unreadBefore);
-        alertDialog.show(translate('ErrorTitle'), translate('ErrorMessage'), [{ text: translate('OK') }]);
-      }
-    },
-    [loadUnreadCount],
-  );
-
-  /** Sends the pending deletion, if any; answers when the deletion under way has its answer. */
-  const commitDeletion = useCallback((): Promise<void> => {
-    const deletion = pending.current;
-    if (!deletion) return committing.current;
-    // Forgotten before the first call: the toast's hide and an explicit commit never both send it.
-    pending.current = null;
-    timers.current.forEach(clearTimeout);
-    timers.current = [];
-    const commit = sendDeletion(deletion);
-    committing.current = commit;
-    return commit;
-  }, [sendDeletion]);
-
-  const undoDeletion = useCallback(() => {
-    const deletion = pending.current;
-    pending.current = null;
-    timers.current.forEach(clearTimeout);
-    timers.current = [];
-    Toast.hide();
-    if (!deletion || !open.current) return;
-    setItems(deletion.snapshot);
-    setUnread(deletion.unreadBefore);
-  }, []);
-
-  const startDeletion = useCallback(
-    async (ids: number[], deleteAll = false) => {
-      if (pending.current) {
-        Toast.hide();
-        await commitDeletion();
-      }
-      const { items: shown, unread: unreadBefore } = latest.current;
-      const removing = new Set(ids);
-      const removed = deleteAll ? shown : shown.filter((item) => removing.has(idOf(item)));
-      if (removed.length === 0) return;
-      setItems(deleteAll ? [] : shown.filter((item) => !removing.has(idOf(item))));
-      setUnread(deleteAll ? 0 : Math.max(0, unreadBefore - removed.filter(isUnread).length));
-      leaveEditMode();
-      pending.current = { ids: removed.map(idOf), deleteAll, snapshot: shown, unreadBefore };
-      timers.current.push(
-        setTimeout(() => {
-          Toast.show({
-            type: 'action',
-            position: 'bottom',
-            bottomOffset: 40,
-            text1: translate('NotificationsDeletedToast'),
-            props: { actionLabel: translate('Undo'), onAction: undoDeletion },
-            visibilityTime: UNDO_WINDOW_MS,
-            autoHide: true,
-            swipeable: false,
-            onHide: () => void commitDeletion(),
-          });
-        }, TOAST_DELAY_MS),
-        // The toast's own hide commits too; this holds when no toast host shows it.
-        setTimeout(() => void commitDeletion(), TOAST_DELAY_MS + UNDO_WINDOW_MS),
-      );
-    },
-    [commitDeletion, leaveEditMode, undoDeletion],
-  );
+  const { startDeletion, commitDeletion, hasPending } = useDeferredDeletion({
+    openRef: open,
+    latestRef: latest,
+    setItems,
+    setUnread,
+    loadUnreadCount,
+    leaveEditMode,
+  });
 
   const deleteSelected = useCallback(() => {
     if (latest.current.allSelected) void startDeletion(latest.current.items.map(idOf), true);
     else void startDeletion(selected);
   }, [selected, startDeletion]);
-
-  const toggleSelected = useCallback((id: number) => {
-    setAllSelected(false);
-    setSelected((current) => (current.includes(id) ? current.filter((entry) => entry !== id) : [...current, id]));
-  }, []);
-
-  const toggleAll = useCallback(() => {
-    const ticked = latest.current.allSelected || (latest.current.items.length > 0 && latest.current.items.every((item) => selected.includes(idOf(item))));
-    if (ticked) {
-      setAllSelected(false);
-      setSelected([]);
-    } else {
-      setAllSelected(true);
-      setSelected(latest.current.items.map(idOf));
-    }
-  }, [selected]);
 
   const reloadCurrentPage = useCallback(() => void loadNotifications(latest.current.page, false), [loadNotifications]);
 
@@ -251,11 +153,11 @@ export function useNotificationsList(navigation: NotificationNavigation) {
   const onBlur = useCallback(() => {
     setLoading(false);
     leaveEditMode();
-    if (pending.current) {
+    if (hasPending()) {
       Toast.hide();
       void commitDeletion();
     }
-  }, [commitDeletion, leaveEditMode]);
+  }, [commitDeletion, hasPending, leaveEditMode]);
 
   return {
     items,

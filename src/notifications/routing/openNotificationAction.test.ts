@@ -1,10 +1,7 @@
 import { api, invalidateSessionErrors } from '@/core';
-import { getContent as getMindfulnessContent } from '@/mindfulness';
 import { overrideSettingsForTests } from '@/lib';
 import { loggedEvents } from '@/platform/analytics';
 import { openedAddresses } from '@/platform/web-browser';
-import { keyValueStorage } from '@/platform/storage';
-import { resetTherapyProgressCacheForTests, setTherapyJourneyCache } from '@/therapy/progress';
 
 import type { NotificationRecord } from '../types';
 import { hasNotificationAction, openNotificationAction } from '.';
@@ -65,11 +62,6 @@ describe('the notification routing table', () => {
     await open({ item_type: 'link', item_id: 'https://www.morvela.example/a' });
     await open({ item_type: 'link', item_id: 'http://elsewhere.example/a' });
     expect(openedAddresses).toEqual([]);
-  });
-
-  it('opens the China section of a therapy item for a China user only', async () => {
-    expect((await open({ item_type: 'therapy', item_id: 'sleep_learning' }, true)).opened).toEqual([['TCCiDetailScreen', { section: 'learning' }]]);
-    expect(loggedEvents.map(({ name }) => name)).toEqual(['Notification tap: Therapy']);
   });
 
   it('tells the diary screen to reload the list after saving, and sends the diary event', async () => {
@@ -151,61 +143,5 @@ describe('therapy items', () => {
     jest.spyOn(api.therapies, 'progress').mockResolvedValue(reply({ journey: {} }));
     const { opened } = await open(item);
     expect(opened.map(([name]) => name)).toEqual(route ? [route] : []);
-  });
-});
-
-describe('mindfulness items and the therapy progress', () => {
-  const recordingTopic = () => getMindfulnessContent()[1].topics.findIndex((topic) => !topic.texts && topic.audio) + 1;
-  const failed = () => jest.spyOn(api.therapies, 'progress').mockRejectedValue(new Error('offline'));
-  const paramsOf = (opened: [string, unknown?][]) => opened.map(([name, params]) => [name, (params as { currentProgress?: unknown }).currentProgress]);
-
-  beforeEach(async () => {
-    resetTherapyProgressCacheForTests();
-    await keyValueStorage.clear();
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-  });
-
-  it('opens a mindfulness reading topic with its progress, and a recording in the player', async () => {
-    jest.spyOn(api.therapies, 'progress').mockResolvedValue(reply({ journey: { mindfulness_2: { topic: 2, progress: 20 } } }));
-    const topic = await open({ item_type: 'therapy', item_id: 'mindfulness_2', action: { topic: 1 } });
-    expect(topic.opened).toEqual([['MeditationDetail', expect.objectContaining({ parent: 'mindfulness_2', index: 1, currentProgress: { topic: 2, progress: 20 } })]]);
-    const audio = getMindfulnessContent()[1].topics[recordingTopic() - 1].audio;
-    expect((await open({ item_type: 'therapy', item_id: 'mindfulness_2', action: { topic: recordingTopic() } })).opened).toEqual([
-      ['Player', { items: [audio], post: audio, category: audio?.category }],
-    ]);
-    expect((await open({ item_type: 'therapy', item_id: 'mindfulness_12', action: { topic: 1 } })).opened).toEqual([]);
-  });
-
-  it('opens nothing when the user signed out while the progress was on its way', async () => {
-    jest.spyOn(api.therapies, 'progress').mockImplementation(async () => {
-      invalidateSessionErrors();
-      return reply({ journey: {} });
-    });
-    expect((await open({ item_type: 'therapy', item_id: 'mindfulness_2', action: { topic: 1 } })).opened).toEqual([]);
-  });
-
-  it('uses the progress the caller holds without asking for it', async () => {
-    const progress = jest.spyOn(api.therapies, 'progress');
-    const { opened } = await open({ item_type: 'therapy', item_id: 'new_habits', action: { topic: 1 } }, false, { new_habits: { topic: 4 } });
-    expect(paramsOf(opened)).toEqual([['MeditationDetail', { topic: 4 }]]);
-    expect(progress).not.toHaveBeenCalled();
-  });
-
-  it('without fresh progress, opens the target with the last journey the app received', async () => {
-    setTherapyJourneyCache({ sleep_hygiene: { topic: 5, total: 9, progress: 44 } });
-    failed();
-    expect(paramsOf((await open({ item_type: 'therapy', item_id: 'sleep_hygiene', action: { topic: 2 } })).opened)).toEqual([
-      ['HygieneTopicDetail', { topic: 5, total: 9, progress: 44 }],
-    ]);
-  });
-
-  it.each<[string, () => unknown]>([
-    ['the request fails', failed],
-    ['the answer is a portal page', () => jest.spyOn(api.therapies, 'progress').mockResolvedValue(reply('<html></html>'))],
-  ])('when %s and no journey is known, a topic stays closed and a recording still plays', async (_, setup) => {
-    setup();
-    expect((await open({ item_type: 'therapy', item_id: 'sleep_learning', action: { topic: 1 } })).opened).toEqual([]);
-    expect((await open({ item_type: 'therapy', item_id: 'sleep_hygiene', action: { topic: 9 } })).opened).toEqual([]);
-    expect((await open({ item_type: 'therapy', item_id: 'mindfulness_2', action: { topic: recordingTopic() } })).opened.map(([name]) => name)).toEqual(['Player']);
   });
 });

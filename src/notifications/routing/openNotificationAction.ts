@@ -3,19 +3,14 @@ import dayjs from 'dayjs';
 import { api, getRandomNumber, getSessionGeneration, type FeaturesContextValue } from '@/core';
 import { isOwnPageAddress, isRecord, logger } from '@/lib';
 import { inAppBrowser } from '@/platform/web-browser';
-import { navigateToNewTcciModule } from '@/therapy/journey';
 
 import type { NotificationRecord } from '../types';
 import { hasNotificationAction } from './hasNotificationAction';
+import { openWithRegisteredOpener, type NotificationNavigation } from './openers';
 import { registerAnalytics } from './registerAnalytics';
 import { idText, isDayId, isExamId, isSecureLink, NOTIFICATION_EVENTS as EVENT, NOTIFICATION_ROUTES as ROUTE } from './targets';
-import type { AppNavigate } from '@/navigation';
 
-/** What the router asks of the caller's navigation object. */
-export interface NotificationNavigation {
-  navigate: AppNavigate;
-  goBack?(): void;
-}
+export type { NotificationNavigation } from './openers';
 
 /** Hands an outside page to the phone's browser; a browser that cannot open it is logged. */
 async function openOutsidePage(address: string): Promise<void> {
@@ -149,8 +144,9 @@ export async function openNotificationAction({ navigation, item, myContext, prog
   const current: StillCurrent = () => session === getSessionGeneration() && (isOpen?.() ?? true);
   const afterSave = updateScreen ?? (() => navigation.goBack?.());
   try {
-    if (item.item_type === 'therapy' && navigateToNewTcciModule(navigation as never, item.item_id, { isChinaUser: myContext?.isChinaUser === true })) {
-      registerAnalytics(EVENT.therapy);
+    // The therapy opens a China user's item in its China section (it registers at start).
+    if (openWithRegisteredOpener(navigation, item, { isChinaUser: myContext?.isChinaUser === true })) {
+      if (item.item_type === 'therapy') registerAnalytics(EVENT.therapy);
       return;
     }
     if (!hasNotificationAction(item)) return;

@@ -1,11 +1,19 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Calendar, INITIAL_CALENDAR_STATE, genLoadItems, reducerFn, type AppointmentDaySelection } from '@/home';
+import { featureParts } from '@/core';
+import type { AppointmentCalendarParts, AppointmentDaySelection } from '@/home';
 import { localDayKey } from '@/lib';
 import { translate } from '@/localization';
 import { Button, themeColors } from '@/ui';
 import type { AppNavigate } from '@/navigation';
+
+// Before the home has registered its calendar (the app's start does), no month shows.
+const UNREGISTERED_MONTHS: ReturnType<AppointmentCalendarParts['useAppointmentMonths']> = {
+  state: { loading: false, items: {}, error: null },
+  loadItems: async () => undefined,
+};
+const UNREGISTERED: AppointmentCalendarParts = { useAppointmentMonths: () => UNREGISTERED_MONTHS, Calendar: () => null };
 
 export interface CalendarModalProps {
   navigation: { navigate: AppNavigate };
@@ -21,8 +29,9 @@ export interface CalendarModalProps {
  * detail and hides the modal, which comes back on that day's month when the detail returns.
  */
 export function CalendarModal({ navigation, showCalendar = false, hideCalendar = () => undefined, returnTo = 'oximeter', testID = 'ox-calendar-modal' }: CalendarModalProps) {
-  const [state, dispatch] = useReducer(reducerFn, INITIAL_CALENDAR_STATE);
-  const [loadItems] = useState(() => genLoadItems(dispatch));
+  // The home's telemedicine calendar, which the home registers with the core at start.
+  const [{ useAppointmentMonths, Calendar }] = useState(() => featureParts<AppointmentCalendarParts>('appointmentCalendar') ?? UNREGISTERED);
+  const { state, loadItems } = useAppointmentMonths();
   const [monthShown, setMonthShown] = useState(() => localDayKey());
 
   // The month of today, once, when the host is created; afterwards only the month arrows load.

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
+import type { PatientRecord } from '@/oximeter/patients';
 import { checkBluetoothPermissionsAndNavigate, logAnalytics, useFeatures } from '@/core';
 import { CorvisetReadingInProgressModal, LAST_LOAD_TIME_KEY as EEG_LAST_TIME_KEY } from '@/headband/exams';
 import { CMD_ENUM, getEegFileList, getEegRecordingState, useBluetooth } from '@/headband/link';
@@ -12,7 +13,6 @@ import { themeColors } from '@/ui';
 import type { OxScreenNavigation } from '../flow/types';
 import { DeviceConnectionRow } from '../connection/DeviceConnectionRow';
 import { readingsToDownload } from '../home/examsData';
-import type { PatientRecord } from '../patients/types';
 import { EegPatientReadingCard, type EegPatientReading } from './EegPatientReadingCard';
 import { PatientUploadLayout, uploadStyles } from './PatientUploadLayout';
 

@@ -2,12 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { PatientRecord } from '@/oximeter/patients';
 import { translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
 import { AppText, LinkButton, themeColors } from '@/ui';
 
 import { OxDialog, dialogStyles } from '../home/OxDialog';
-import type { PatientRecord } from '../patients/types';
 
 interface PatientUploadLayoutProps {
   /** The stem of the screen's test ids. */

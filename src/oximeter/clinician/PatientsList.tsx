@@ -3,6 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { PatientRecord } from '@/oximeter/patients';
 import { api, checkBluetoothPermissionsAndNavigate, logAnalytics, requireSavedAnswer } from '@/core';
 import { logger } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
@@ -11,7 +12,6 @@ import { alertDialog } from '@/platform/alert';
 import { AppText, AppTextInput, Loading, themeColors } from '@/ui';
 
 import type { OxScreenNavigation } from '../flow/types';
-import type { PatientRecord } from '../patients/types';
 import { accountBody, createdAccountId, filterPatients, patientsOfReply, type PatientListRecord } from './patientList';
 
 const OVERLAY_CLEAR_MS = 300;

@@ -3,6 +3,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { PatientRecord } from '@/oximeter/patients';
 import { api, checkBluetoothPermissions, FeaturesContext, getBaseURL, logAnalytics, TOKEN_STORAGE_KEY, type UserRecord } from '@/core';
 import { translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
@@ -13,7 +14,6 @@ import { vto2Module } from '@/platform/vto2';
 import { AppText, Button, Spinning, themeColors } from '@/ui';
 
 import { appendDebugLog, flushDebugLog } from '../debugLog/writer';
-import type { PatientRecord } from '../patients/types';
 import { OX_CONNECT_LATER_KEY } from '../storageKeys';
 import { removeOxFlag } from '../flow/storeFlag';
 import type { OxScreenNavigation } from '../flow/types';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { api, FeaturesContext, type FeaturesContextValue } from '@/core';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -59,5 +60,21 @@ describe('the exam profile form', () => {
     expect(update).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('ox-profile-name'), 'Ana Lima');
     expect(screen.queryByTestId('ox-profile-error-name')).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['OK', () => fireEvent.press(screen.getByTestId('ox-profile-explanation-ok'))],
+    // The card keeps screen readers to itself, so the dimmed screen around it is hidden from them.
+    ['a tap around the card', () => fireEvent.press(screen.getByTestId('ox-profile-explanation', { includeHiddenElements: true }))],
+    ['Back', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+  ])('explains the identity number in a dialog that %s closes', async (_, close) => {
+    jest.spyOn(api.geolocation, 'getCountries').mockResolvedValue({ status: 200, data: { data: COUNTRIES } } as never);
+    renderProfile();
+    await waitFor(() => expect(screen.getByTestId('ox-profile-name').props.value).toBe('Ana Lima'));
+    expect(screen.queryByTestId('ox-profile-explanation-card')).toBeNull();
+    fireEvent.press(screen.getByTestId('ox-profile-document-info'));
+    expect(screen.getByTestId('ox-profile-explanation-card')).toHaveTextContent('A national identification number', { exact: false });
+    close();
+    expect(screen.queryByTestId('ox-profile-explanation-card')).toBeNull();
   });
 });

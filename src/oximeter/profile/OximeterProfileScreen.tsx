@@ -1,35 +1,21 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useContext, useEffect, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Masks } from 'react-native-mask-input';
 
-import { api, FeaturesContext, getSessionGeneration, logAnalytics, requireSavedAnswer, type GeoCountry } from '@/core';
-import { isRecord, logger, useScreenState } from '@/lib';
+import { FeaturesContext, logAnalytics } from '@/core';
 import { translate, useLanguage, useLayoutDirection } from '@/localization';
 import { formatPhoneNumber } from '@/localization/phones';
-import { Header, type RuntimeRouteNavigate } from '@/navigation';
-import { alertDialog } from '@/platform/alert';
+import { Header } from '@/navigation';
 import { CountryInput } from '@/questionnaires/location';
 import { AppMaskInput, AppText, AppTextInput, Button, Loading, LoadFailure, themeColors } from '@/ui';
 
-import { loadEvaluation, nextAfterProfile } from '../flow/evaluation';
 import { SettingsGear } from '../flow/SettingsGear';
 import type { OxScreenNavigation } from '../flow/types';
-import {
-  allErrors,
-  BRAZIL_ID,
-  documentOf,
-  EMPTY_FORM,
-  fieldError,
-  prefill,
-  profileUpdateOf,
-  withCountry,
-  withTypedPhone,
-  type ExamProfileForm,
-  type ProfileErrors,
-  type ProfileField,
-} from './examProfileForm';
+import { DocumentExplanation } from './DocumentExplanation';
+import { BRAZIL_ID, documentOf, withCountry, withTypedPhone, type ProfileErrors, type ProfileField } from './examProfileForm';
+import { useExamProfileForm } from './useExamProfileForm';
 import type { CatalogueKey } from '@/localization';
 
 const ERROR_TEXT: Record<ProfileField, CatalogueKey> = {
@@ -48,96 +34,11 @@ function FieldError({ field, errors, tried }: { field: ProfileField; errors: Pro
 export function OximeterProfileScreen() {
   const navigation = useNavigation() as unknown as OxScreenNavigation;
   const features = useContext(FeaturesContext);
-  const user = features?.user ?? null;
   const { language } = useLanguage();
   const { rowDirection } = useLayoutDirection();
-  const [form, setForm] = useState<ExamProfileForm>(EMPTY_FORM);
-  const [errors, setErrors] = useState<ProfileErrors>(() => allErrors(EMPTY_FORM));
-  const [tried, setTried] = useState(false);
-  // The overlay's flag, set from the prefill's effect too.
-  const [{ loading }, setUi] = useScreenState(() => ({ loading: false }));
-  const [explanation, setExplanation] = useState(false);
-  const [externalCountry, setExternalCountry] = useState<number | null>(null);
-  // The prefill repeats for a new user, or while the form is untouched.
-  const [prefilledFor, setPrefilledFor] = useState<{ id: unknown; touched: boolean }>({ id: undefined, touched: false });
-  // Until the country list has been read the form shows nothing of the stored profile, so it
-  // cannot be sent over it: a failed read is told with Try again instead of the form.
-  const [prefillFailed, setPrefillFailed] = useState(false);
-  const [prefillAttempt, setPrefillAttempt] = useState(0);
-  const prefillRun = useRef(0);
-  const ready = user !== null && prefilledFor.id === user.id;
-
-  const change = (next: ExamProfileForm, fields: ProfileField[]) => {
-    setForm(next);
-    setErrors((current) => ({ ...current, ...Object.fromEntries(fields.map((field) => [field, fieldError(next, field)])) }));
-    setPrefilledFor((current) => ({ ...current, touched: true }));
-  };
-
   useEffect(() => logAnalytics('ox_scr_registerData', { category: 'Oximeter', type: 'screen' }), []);
-
-  const runPrefill = useEffectEvent(() => {
-    if (!user) return;
-    if (prefilledFor.id === user.id && prefilledFor.touched) return;
-    const generation = getSessionGeneration();
-    const run = ++prefillRun.current;
-    setUi({ loading: true });
-    api.geolocation
-      .getCountries()
-      .then((reply) => {
-        if (!isRecord(reply.data) || !Array.isArray(reply.data.data)) throw new Error('the country list is not a list');
-        return reply.data.data as GeoCountry[];
-      })
-      .catch((error: unknown) => {
-        logger.failure('[Oximeter] the country list', error);
-        return null;
-      })
-      .then((countries) => {
-        // Only the latest read decides, for the session that asked for it.
-        if (run !== prefillRun.current) return;
-        setUi({ loading: false });
-        if (generation !== getSessionGeneration()) return;
-        if (countries === null) {
-          setPrefillFailed(true);
-          return;
-        }
-        const next = prefill(user, countries, language);
-        setForm(next);
-        setErrors(allErrors(next));
-        setExternalCountry(next.country_id);
-        setPrefilledFor({ id: user.id, touched: false });
-      });
-  });
-  useEffect(() => runPrefill(), [user, prefillAttempt]);
-  const retryPrefill = () => {
-    setPrefillFailed(false);
-    setPrefillAttempt((attempt) => attempt + 1);
-  };
-
-  const save = async () => {
-    if (!ready) return;
-    const checked = allErrors(form);
-    setErrors(checked);
-    setTried(true);
-    if (Object.values(checked).some(Boolean)) {
-      alertDialog.show(translate('Attention'), translate('FillAllFields'));
-      return;
-    }
-    logAnalytics('ox_bt_sendData', { category: 'Oximeter', type: 'actionButton' });
-    setUi({ loading: true });
-    try {
-      requireSavedAnswer(await api.user.updateProfile({ ...profileUpdateOf(form), country_id: form.country_id ?? undefined }));
-      void features?.checkFeatures?.();
-      const evaluation = await loadEvaluation();
-      if (!evaluation) throw new Error('the evaluation could not be read');
-      const next = nextAfterProfile(evaluation);
-      (navigation.navigate as RuntimeRouteNavigate)(next.route, next.params);
-    } catch (error) {
-      logger.failure('[Oximeter] saving the exam profile', error);
-      alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
-    } finally {
-      setUi({ loading: false });
-    }
-  };
+  const { form, errors, tried, loading, ready, externalCountry, prefillFailed, change, retryPrefill, save } = useExamProfileForm(navigation, features, language);
+  const [explanation, setExplanation] = useState(false);
 
   const brazil = form.country_id === BRAZIL_ID;
   return (
@@ -233,16 +134,7 @@ export function OximeterProfileScreen() {
           <Button title={translate('Next')} onPress={() => void save()} enabled={ready} testID="ox-profile-next" />
         </View>
       </KeyboardAvoidingView>
-      <Modal visible={explanation} transparent animationType="fade" onRequestClose={() => {}}>
-        <Pressable style={styles.backdrop} onPress={() => setExplanation(false)} testID="ox-profile-explanation">
-          <View style={styles.panel}>
-            <AppText style={styles.text}>{translate('NationalIdDescription')}</AppText>
-            <Pressable onPress={() => setExplanation(false)} accessibilityRole="button" style={styles.ok}>
-              <AppText style={styles.okText}>{translate('OK')}</AppText>
-            </Pressable>
-          </View>
-        </Pressable>
-      </Modal>
+      <DocumentExplanation visible={explanation} onClose={() => setExplanation(false)} />
       <Loading active={loading} />
     </View>
   );
@@ -268,8 +160,4 @@ const styles = StyleSheet.create({
   grey: { color: '#9a9a9a' },
   phoneField: { flex: 1 },
   footer: { padding: 20 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'center', padding: 24 },
-  panel: { backgroundColor: themeColors.white, borderRadius: 12, padding: 20, gap: 12 },
-  ok: { alignSelf: 'flex-end', padding: 8 },
-  okText: { color: themeColors.primaryColorAlt, fontWeight: 'bold' },
 });

@@ -1,19 +1,19 @@
-import { api, isRealDiaryDate, logAnalytics, logger, minutesToTime, requireSavedAnswer } from '@/core';
+import { api, isRealDiaryDate, logAnalytics, logger, requireSavedAnswer } from '@/core';
 import { isRecord } from '@/lib';
-import { translate, useLanguage, useLayoutDirection } from '@/localization';
+import { translate, useLanguage } from '@/localization';
 import { useHeaderBack, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 import { AppText, Button, HR, Loading, themeColors } from '@/ui';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isEmpty } from '../common/answerHelpers';
-import { QuestionNumber } from '../common/QuestionNumber';
 import { sendAnswers, useTestLoad } from '../common/useTestLoad';
 import { TestLoadFailure } from '../common/TestLoadFailure';
 import { useTestOpening } from '../common/useTestOpening';
-import { BoxText, optionBoxStyle, QuestionBlock, ScrollContainer, Title } from '../legacy/formBlocks';
+import { QuestionBlock, ScrollContainer, Title } from '../legacy/formBlocks';
 import { sleepQualityFormQuestions, type SleepQualityFormQuestion } from './sleepQualityFormTable';
+import { SleepQualityFormEntry } from './SleepQualityFormEntry';
 import { resolveSleepQualityFormParams, type SleepQualityParams } from './sleepQualityParams';
 import { readSleepQualityReply } from './sleepQualityQuestions';
 import { useDeadlineAlert } from './useDeadlineAlert';
@@ -35,8 +35,6 @@ export interface SleepQualityFormProps {
 
 const hasContent = (value: unknown): boolean => !isEmpty(value) && !(isRecord(value) && Object.keys(value).length === 0);
 
-/** The sliders start at the entry's value, or at their minimum while it has none (or 0). */
-const seedOf = (entry: SleepQualityFormQuestion): unknown => (isEmpty(entry.value) || entry.value === 0 ? entry.min : entry.value);
 
 /** The older one-page sleep-quality form, over the table shared by every opening in a run of the app. */
 export function SleepQualityForm({ navigation, route }: SleepQualityFormProps) {
@@ -52,7 +50,6 @@ interface SleepQualityFormOpeningProps {
 
 function SleepQualityFormOpening({ navigation, params, today }: SleepQualityFormOpeningProps) {
   useLanguage();
-  const { rowDirection } = useLayoutDirection();
   const [{ dueDate, readOnly: readOnlyRoute, returnTo }] = useState(() => resolveSleepQualityFormParams(params, today));
   const [savedData, setSavedData] = useState<Record<string, unknown> | null>(null);
   // The entries change in place: this redraws the form after each change.
@@ -140,52 +137,6 @@ function SleepQualityFormOpening({ navigation, params, today }: SleepQualityForm
   const locked = heldResult !== null;
   const closed = (mayAnswer === false || mayAnswer === null || mayAnswer === undefined) && !readOnlyRoute;
 
-  const renderEntry = (entry: SleepQualityFormQuestion) => {
-    const testID = `sleep-quality-form-${entry.attr}`;
-    if (entry.text) {
-      return (
-        <View testID={testID}>
-          <AppText style={styles.choiceLabel}>{translate(entry.title)}</AppText>
-          <View style={[styles.boxes, { flexDirection: rowDirection }]}>
-            {(entry.questions ?? []).map((option) => {
-              const checked = entry.value === option.value;
-              return (
-                <Pressable
-                  key={option.value}
-                  onPress={() => change(entry, option.value)}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked, disabled: locked }}
-                  style={[optionBoxStyle(checked), styles.box]}
-                  testID={`${testID}-option-${option.value}`}
-                >
-                  <BoxText checked={checked} style={styles.boxText}>
-                    {translate(option.title)}
-                  </BoxText>
-                </Pressable>
-              );
-            })}
-          </View>
-        </View>
-      );
-    }
-    return (
-      <QuestionNumber
-        key={entry.hour ? `${entry.attr}-${seeded}` : entry.attr}
-        label={translate(entry.title)}
-        slider={!entry.hour}
-        value={seedOf(entry) as number | string | null}
-        min={entry.min}
-        max={entry.max}
-        step={entry.step}
-        answered={locked}
-        suffix={entry.hour ? 'h' : ''}
-        formatMethod={entry.hour ? minutesToTime : undefined}
-        onValueChange={(value) => change(entry, value)}
-        testID={testID}
-      />
-    );
-  };
-
   // Stored answers that could not be read are never shown as an empty form that a save would write over.
   if (load.loadFailed) return <TestLoadFailure onRetry={load.retry} testIDPrefix="sleep-quality-form" />;
 
@@ -202,7 +153,7 @@ function SleepQualityFormOpening({ navigation, params, today }: SleepQualityForm
             <AppText style={styles.line}>{translate('AnswerQuestionsBelowLastMonth')}</AppText>
             {sleepQualityFormQuestions.map((entry) => (
               <QuestionBlock key={entry.attr}>
-                {renderEntry(entry)}
+                <SleepQualityFormEntry entry={entry} locked={locked} seeded={seeded} onChange={change} />
                 <HR />
               </QuestionBlock>
             ))}
@@ -221,9 +172,5 @@ function SleepQualityFormOpening({ navigation, params, today }: SleepQualityForm
 
 const styles = StyleSheet.create({
   line: { fontSize: 14, color: themeColors.gray600, paddingHorizontal: 20, marginBottom: 16 },
-  choiceLabel: { fontSize: 13, fontWeight: '700', color: themeColors.titleText, marginBottom: 8 },
-  boxes: { gap: 6 },
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  boxText: { fontSize: 11, paddingHorizontal: 2, textAlign: 'center' },
   actions: { paddingHorizontal: 20, paddingBottom: 24 },
 });

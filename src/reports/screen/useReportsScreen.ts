@@ -1,23 +1,24 @@
-// The Reports screen's state, its reactions and its handlers. The loaders read the latest state
-// through `get`, so that answers and deferred handlers compare against the day, period, filter and
-// mode now shown rather than those of the render that started them.
-import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
+// The Reports screen's state and its reactions, with the handlers of `useReportsHandlers`. The
+// loaders read the latest state through `get`, so that answers and deferred handlers compare against
+// the day, period, filter and mode now shown rather than those of the render that started them.
+import { useContext, useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
 import type { View } from 'react-native';
 
 import { FeaturesContext, logAnalytics, queryClient } from '@/core';
 import { useDailySleepDiaryQuery, useSleepHistoryQuery } from '@/diary/reportCache';
 import { useDiaryHelpTour } from '@/help/tours';
-import { dispatchSatismeter } from '@/home/satismeter';
-import { localDayKey, pad2 } from '@/lib';
+import { localDayKey } from '@/lib';
 
 import { createReportLoaders } from '../loaders/createReportLoaders';
-import { initialReportsState, type ReportsState } from '../loaders/state';
+import { initialReportsState } from '../loaders/state';
 import { createReportsStore, ReportsSurroundings } from '../loaders/store';
-import type { SelectedMedicineDay } from '../medicines/MedicinesChart';
-import { dayParts, isSameCalendarDay, numberOfWeeksOf, toMiddayMs } from '../selectors/periods';
+import { dayParts, numberOfWeeksOf } from '../selectors/periods';
 import type { ReportType } from '../types';
+import { noCpapSelection } from './cpapSelection';
 import { isPelvaroPlan, setReportsDebugSelectedDate, useReportsDailyWearableSync } from './externalViews';
 import { asksForReload, initialReportFilter, readReportsParams, selectedDateOf } from './params';
+import { useReportsFocus } from './useReportsFocus';
+import { useReportsHandlers } from './useReportsHandlers';
 import type { AppNavigate } from '@/navigation';
 
 export interface ReportsNavigation {
@@ -30,7 +31,6 @@ export interface ReportsRoute {
 }
 
 const ANALYTICS_MODE: Record<ReportType, string> = { daily: 'diario', weekly: 'semanal', monthly: 'mensal' };
-const noCpapSelection = (): Partial<ReportsState> => ({ currentCpap: null, currentCpapPosition: 0, cpapList: [] });
 
 export function useReportsScreen({ navigation, route }: { navigation: ReportsNavigation; route: ReportsRoute }) {
   const features = useContext(FeaturesContext);
@@ -61,14 +61,13 @@ export function useReportsScreen({ navigation, route }: { navigation: ReportsNav
     return { clock, store, surroundings, loaders };
   });
   const { clock, loaders } = screen;
-  const [today, setToday] = useState(clock.today);
   const { get, set } = screen.store;
   const state = useSyncExternalStore(screen.store.subscribe, screen.store.get);
   useEffect(() => {
     screen.surroundings.update(tourActive, features?.userSubscription ?? null);
   });
 
-  // Read by the listeners and timers of the first show, which outlive its render.
+  // Read by the effects below when the route changes, without making the features a reason to run them.
   const readFeatures = useEffectEvent(() => features);
 
   const { reportType, reportFilter, selectedDate, period } = state;
@@ -89,37 +88,7 @@ export function useReportsScreen({ navigation, route }: { navigation: ReportsNav
     refreshAllDailyReportData: loaders.refreshAllDailyReportData,
   });
 
-  // ---- 1. first show: the initial route, the survey, focus and blur ----
-  useEffect(() => {
-    const timer = setTimeout(() => readFeatures()?.setInitialRoute('Home'), 2000);
-    const opening = readFeatures();
-    dispatchSatismeter(opening?.user, opening?.userSubscription).catch(() => {});
-    let left = false;
-    const offBlur = navigation.addListener('blur', () => {
-      left = true;
-      loaders.onLeave();
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      // The tab stays mounted across midnight: a report left on the day that was today follows it.
-      const now = Date.now();
-      const before = clock.today;
-      if (!isSameCalendarDay(now, before)) {
-        clock.today = now;
-        setToday(now);
-        if (isSameCalendarDay(get().selectedDate, before)) set({ selectedDate: now });
-      }
-      if (!left) return;
-      set(noCpapSelection());
-      loaders.onReturn();
-    });
-    return () => {
-      clearTimeout(timer);
-      offBlur();
-      offFocus();
-    };
-    // Once per screen: the listeners read the latest state through the loaders.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const today = useReportsFocus(navigation, features, screen);
 
   // The help tour points at the mode tabs; filter 4 hides them, so the tour takes filter 1.
   const tabsRef = useRef<View>(null);
@@ -227,93 +196,7 @@ export function useReportsScreen({ navigation, route }: { navigation: ReportsNav
     setReportsDebugSelectedDate(selectedDate);
   }, [selectedDate]);
 
-  // ---- handlers ----
-
-  const changeReportType = useCallback(
-    (mode: ReportType) => {
-      if (mode !== get().reportType) set({ loading: true, reportType: mode });
-    },
-    [get, set],
-  );
-
-  const changeSelectedDay = useCallback(
-    (picked: number | string | Date) => {
-      const next = toMiddayMs(picked);
-      const current = get();
-      setReportsDebugSelectedDate(next);
-      if (isSameCalendarDay(next, current.selectedDate)) {
-        set({ selectedDate: next });
-        return;
-      }
-      if (current.reportType !== 'daily' || current.reportFilter !== 1) {
-        set({ loading: true, selectedDate: next });
-        return;
-      }
-      loaders.showCachedDiaryDay(next);
-      set({ selectedDate: next });
-    },
-    [get, set, loaders],
-  );
-
-  const changePeriod = useCallback(
-    (begin: string, end: string) => {
-      const { period: current } = get();
-      if (begin !== current.begin || end !== current.end) set({ loading: true, period: { begin, end } });
-    },
-    [get, set],
-  );
-
-  const changeReportFilter = useCallback(
-    (filter: number) => {
-      if (filter !== get().reportFilter) set({ loading: true, reportFilter: filter });
-    },
-    [get, set],
-  );
-
-  const diaryDueDate = () => {
-    const current = get();
-    return current.reportType === 'daily' ? localDayKey(new Date(current.selectedDate)) : localDayKey(new Date(clock.today));
-  };
-  const fillDiary = useCallback(() => {
-    navigation.navigate('DiaryFill', { dueDate: diaryDueDate(), updateCalendar: loaders.updateCalendar });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, loaders]);
-  const fillApneaDiary = useCallback(() => {
-    navigation.navigate('ApneaDiaryFill', { dueDate: diaryDueDate(), updateCalendar: loaders.updateCalendar });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, loaders]);
-
-  const reloadScreen = useCallback(() => {
-    set({ refreshing: true });
-    const current = get();
-    if (current.reportType === 'daily' && current.reportFilter === 1) historyQuery.refetch().catch(() => {});
-    else set((latest) => ({ refreshCounter: latest.refreshCounter + 1 }));
-    if (current.reportType === 'daily') loaders.updateCalendar();
-    else loaders.loadHugeReport();
-  }, [get, set, loaders, historyQuery]);
-
-  const onSelectMedicine = useCallback(
-    (entry: SelectedMedicineDay) => {
-      try {
-        const [entryYear, entryMonth] = String(entry.begin ?? '').split('-');
-        const date = Number(entry.day);
-        if (!entryYear || !entryMonth || !Number.isInteger(date)) return;
-        changeReportType('daily');
-        changeSelectedDay(`${entryYear}-${entryMonth}-${pad2(date)}`);
-      } catch {
-        // A day that cannot be built opens nothing.
-      }
-    },
-    [changeReportType, changeSelectedDay],
-  );
-
-  const changeCpap = useCallback(
-    (position: number) => {
-      const machine = get().cpapList[position];
-      if (machine) set({ currentCpap: machine, currentCpapPosition: position });
-    },
-    [get, set],
-  );
+  const handlers = useReportsHandlers({ navigation, clock, loaders, store: screen.store, historyQuery });
 
   return {
     state,
@@ -328,17 +211,7 @@ export function useReportsScreen({ navigation, route }: { navigation: ReportsNav
     tabsRef,
     registerTabsLayout: (rect: { x: number; y: number; width: number; height: number }) => registerLayout('reports', rect),
     setStripReady: () => set({ stripReady: true }),
-    handlers: {
-      changeReportType,
-      changeSelectedDay,
-      changePeriod,
-      changeReportFilter,
-      fillDiary,
-      fillApneaDiary,
-      reloadScreen,
-      onSelectMedicine,
-      changeCpap,
-    },
+    handlers,
   };
 }
 

@@ -1,15 +1,15 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { api, logAnalytics, logger, requireSavedAnswer } from '@/core';
 import { failureLogEntry } from '@/lib';
-import { translate, useLanguage, useLayoutDirection } from '@/localization';
+import { translate, useLanguage } from '@/localization';
 import { resolveReturnTo, useHeaderBack, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 import type { QuestionnaireQuestion } from '@/questionnaires';
-import { AppText, Loading, themeColors } from '@/ui';
+import { Loading } from '@/ui';
 
+import { askToSkipIcsi } from './askToSkipIcsi';
+import { IcsiIntro } from './IcsiIntro';
 import { dayForTitle } from './members';
 import { useQuestionnaireKit, type QuestionnaireKit } from './questionnaireKit';
 import { AUTO_ADVANCE_MS } from './QuestionnaireRunner';
@@ -63,7 +63,6 @@ function IcsiOpening({
   backRef: RefObject<(() => void) | null>;
 }) {
   useLanguage();
-  const { rowDirection } = useLayoutDirection();
   const { today, dueDate } = opening;
   const intake = params.showSkip === true;
   const [returnTo] = useState(() => resolveReturnTo(params.returnTo));
@@ -155,21 +154,10 @@ function IcsiOpening({
   };
 
   const askSkip = () =>
-    alertDialog.show(
-      translate('SkipQuestionnary'),
-      translate('SkipQuestionnaryQuestion'),
-      [
-        {
-          text: translate('Yes'),
-          onPress: () => {
-            logAnalytics('TSI_teste_pular', ACTION_EVENT);
-            finishOnboarding();
-          },
-        },
-        { text: translate('No'), style: 'cancel' },
-      ],
-      { cancelable: true },
-    );
+    askToSkipIcsi(() => {
+      logAnalytics('TSI_teste_pular', ACTION_EVENT);
+      finishOnboarding();
+    });
 
   // Back steps through the questions; from the first it leaves, and the intake, with nothing beneath it, asks to skip.
   useEffect(() => {
@@ -203,11 +191,7 @@ function IcsiOpening({
         onNext={onNext}
         testID="icsi-step"
       >
-        <View style={[styles.info, { flexDirection: rowDirection }]}>
-          <Feather name="info" size={18} color={themeColors.primaryColorAlt} style={styles.icon} />
-          <AppText style={styles.infoText}>{translate('InsomniaTestText2')}</AppText>
-        </View>
-        <AppText style={styles.heading}>{translate('WhatFrequencyYou')}</AppText>
+        <IcsiIntro />
         <kit.SingleChoiceQuestion<number>
           key={String(current.id)}
           title={typeof current.question === 'string' ? current.question : ''}
@@ -222,10 +206,3 @@ function IcsiOpening({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  info: { alignItems: 'flex-start', backgroundColor: '#e9f6f6', borderRadius: 10, padding: 12, marginBottom: 14 },
-  icon: { marginHorizontal: 6, marginTop: 1 },
-  infoText: { flex: 1, fontSize: 14, color: themeColors.darkText },
-  heading: { fontSize: 16, fontWeight: '700', color: themeColors.titleText, marginBottom: 8 },
-});

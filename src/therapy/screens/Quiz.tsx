@@ -1,6 +1,5 @@
-import { Picker } from '@react-native-picker/picker';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { FeaturesContext, logAnalytics } from '@/core';
 import { logger } from '@/lib';
@@ -8,7 +7,7 @@ import { translate } from '@/localization';
 import { applyHeaderOptions, type ScreenNavigation } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 import { keyValueStorage } from '@/platform/storage';
-import { AppText, Button, HR, themeColors } from '@/ui';
+import { AppText, Button, themeColors } from '@/ui';
 
 import { saveTherapyQuizAnswers, syncLegacyTherapyQuizFromLocal } from '../answers/quizAnswers';
 import { CheckBoxProgress } from '../components/CheckBoxProgress';
@@ -16,6 +15,8 @@ import type { TherapyQuiz, TherapyQuizQuestion } from '../content';
 import { isNewTcciModule, navigateToNewTcciModule, type TcciNavigation } from '../journey/rules';
 import { resolveTherapyQuizRef, type TherapyQuizProgress } from '../keys/quizRefs';
 import { quizLocalKey } from '../storageKeys';
+import { QuizQuestion } from './QuizQuestion';
+import { QuizResult } from './QuizResult';
 import { scoreQuiz, type QuizScore } from './quizScore';
 
 export interface QuizParams {
@@ -150,55 +151,7 @@ export function Quiz({ navigation, route }: QuizProps) {
         </>
       ) : null}
       {questions.map((question, questionIndex) => (
-        <View key={`question-${questionIndex}`} style={styles.question} testID={`quiz-question-${questionIndex + 1}`}>
-          <AppText style={styles.questionTitle}>{question.title}</AppText>
-          {question.images ? (
-            <View style={styles.pictures}>
-              {question.answers.map((picture, pictureIndex) => {
-                const right = picture.answer === picture.rightAnswer;
-                const rightLabel = question.choices.find((choice) => choice.value === picture.rightAnswer)?.label ?? '';
-                return (
-                  <View key={`picture-${pictureIndex}`} style={styles.picture}>
-                    <Image source={picture.img} style={styles.face} resizeMode="contain" />
-                    <Picker
-                      enabled={!locked}
-                      selectedValue={picture.answer ?? ''}
-                      onValueChange={(value) => pickPicture(questionIndex, pictureIndex, value === '' || value === null ? null : Number(value))}
-                      style={styles.select}
-                      testID={`quiz-picture-${questionIndex + 1}-${pictureIndex + 1}`}
-                    >
-                      <Picker.Item label={translate('Select')} value="" />
-                      {question.choices.map((choice) => (
-                        <Picker.Item key={choice.value} label={choice.label} value={choice.value} />
-                      ))}
-                    </Picker>
-                    {locked ? (
-                      <AppText style={right ? styles.rightMark : styles.wrongMark}>{right ? '\u2713' : `\u2717 ${rightLabel}`}</AppText>
-                    ) : null}
-                  </View>
-                );
-              })}
-            </View>
-          ) : (
-            question.choices.map((choice) => {
-              const chosen = question.answer === choice.value;
-              const showRight = locked && choice.value === question.rightAnswer;
-              return (
-                <Pressable
-                  key={choice.value}
-                  onPress={() => pick(questionIndex, choice.value)}
-                  style={[styles.choice, chosen && styles.choiceChosen, showRight && styles.choiceRight]}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
-                  testID={`quiz-choice-${questionIndex + 1}-${choice.value}`}
-                >
-                  <AppText style={[styles.choiceText, showRight && styles.choiceTextRight]}>{choice.text}</AppText>
-                </Pressable>
-              );
-            })
-          )}
-          <HR />
-        </View>
+        <QuizQuestion key={`question-${questionIndex}`} question={question} questionIndex={questionIndex} locked={locked} onPick={pick} onPickPicture={pickPicture} />
       ))}
       {score ? (
         <QuizResult score={score} />
@@ -217,48 +170,10 @@ export function Quiz({ navigation, route }: QuizProps) {
   );
 }
 
-function QuizResult({ score }: { score: QuizScore }) {
-  const text = [translate('QuizResultMessage1'), score.right, translate('QuizResultMessage2'), score.total, translate('QuizResultMessage3')].join(' ');
-  const labelAt = score.percent > 90 ? 90 : score.percent;
-  return (
-    <View style={styles.result} testID="quiz-result">
-      <AppText style={styles.resultTitle}>{translate('Congratulations')}</AppText>
-      <AppText style={styles.resultText} testID="quiz-result-text">
-        {text}
-      </AppText>
-      {score.percent < 100 ? <AppText style={styles.fullLabel}>100%</AppText> : null}
-      <View style={styles.track}>
-        <View style={[styles.fill, { width: `${score.percent}%` }]} />
-      </View>
-      <AppText style={[styles.percent, { marginLeft: `${labelAt}%` }]} testID="quiz-result-percent">{`${score.percent}%`}</AppText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.white },
   content: { padding: 20, paddingBottom: 48 },
   title: { fontSize: 24, fontWeight: 'bold', marginBottom: 12 },
   subtitle: { fontSize: 16, marginBottom: 12 },
   bold: { fontSize: 16, fontWeight: 'bold', marginBottom: 12 },
-  question: { marginTop: 16, gap: 8 },
-  questionTitle: { fontSize: 16, fontWeight: 'bold' },
-  choice: { borderWidth: 1, borderColor: '#d0d0d0', borderRadius: 8, padding: 12, backgroundColor: themeColors.white },
-  choiceChosen: { backgroundColor: '#d9d9d9' },
-  choiceRight: { backgroundColor: themeColors.primaryColor, borderColor: themeColors.primaryColor },
-  choiceText: { fontSize: 15 },
-  choiceTextRight: { color: themeColors.white },
-  pictures: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  picture: { width: 140, alignItems: 'center', gap: 4 },
-  face: { width: 96, height: 96 },
-  select: { width: 140 },
-  rightMark: { color: themeColors.primaryColor, fontWeight: 'bold' },
-  wrongMark: { color: '#d9534f', fontWeight: 'bold' },
-  result: { marginTop: 24, gap: 6 },
-  resultTitle: { fontSize: 20, fontWeight: 'bold' },
-  resultText: { fontSize: 16 },
-  fullLabel: { alignSelf: 'flex-end', fontSize: 12 },
-  track: { height: 22, borderRadius: 11, backgroundColor: '#e3e3e3', overflow: 'hidden' },
-  fill: { height: 22, borderRadius: 11, backgroundColor: themeColors.primaryColor },
-  percent: { fontSize: 14, fontWeight: 'bold' },
 });

@@ -1,52 +1,29 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  FeaturesContext,
-  api,
-  buildPostLoginRoute,
-  logAnalytics,
-  logger,
-  type FeaturesContextValue,
-  type UserRecord,
-  requireSavedAnswer,
-} from '@/core';
-import { getDateMask, getMomentLocale, translate, dateEntryMask } from '@/localization';
+import { logAnalytics } from '@/core';
+import { translate } from '@/localization';
 import { formatPhoneNumber } from '@/localization/phones';
-import { alertDialog } from '@/platform/alert';
 import { CountryInput } from '@/questionnaires/location';
 import { AppMaskInput, AppText, AppTextInput, Button, Loading } from '@/ui';
 
-import { replyCountries, type CountryRecord } from '../../records';
-import { rejectionStatus } from '../../validation';
 import {
-  EMPTY_PROFILE_FIELDS,
   ERROR_MESSAGES,
   GENDER_CHOICES,
   NAME_MAX_LENGTH,
   PHONE_MAX_LENGTH,
-  checkProfileFields,
-  prefillProfileFields,
-  profileFieldsBody,
   withSelectedCountry,
   withTypedPhone,
   type ProfileField,
   type ProfileFieldErrors,
-  type ProfileFieldsForm,
 } from '../../profile/RequiredProfileForm';
+import { useRequiredProfileFields, type ProfileFieldsResetter } from './useRequiredProfileFields';
 
 const KEYBOARD_SCROLL_OFFSET = 100;
 const ERROR_RED = '#e53935';
 
-/** The entry mask of a date format: each date letter takes a digit, the rest stays as written. */
-interface StackRoute {
-  name: string;
-  params?: object;
-}
-
-interface ProfileFieldsNavigation {
-  reset(state: { index: number; routes: StackRoute[] }): void;
+interface ProfileFieldsNavigation extends ProfileFieldsResetter {
   setOptions(options: { headerShown?: boolean }): void;
 }
 
@@ -100,19 +77,9 @@ function GenderSelect({ value, onChange }: { value: string | null; onChange: (ge
 
 /** Collects the name, country, phone, birth date and gender that every signed-in user must give. */
 export function ProfileFieldsScreen({ navigation, route }: ProfileFieldsScreenProps) {
-  const features = useContext(FeaturesContext) ?? ({} as Partial<FeaturesContextValue>);
-  const { user, userSettings, checkFeatures } = features;
   const returnToHome = route?.params?.returnToHomeAfterIcsi === true;
-  const dateMask = useMemo(() => getDateMask(), []);
-  const entryMask = useMemo(() => dateEntryMask(dateMask), [dateMask]);
-
-  const [form, setForm] = useState<ProfileFieldsForm>(EMPTY_PROFILE_FIELDS);
-  const [errors, setErrors] = useState<ProfileFieldErrors>({});
-  const [preselectedCountryId, setPreselectedCountryId] = useState<number | null>(null);
-  const [saving, setSaving] = useState(false);
-  // The user record whose prefill has finished; the overlay shows while another one is loading.
-  const [prefilledUser, setPrefilledUser] = useState<UserRecord | null>(null);
-  const prefilling = Boolean(user) && prefilledUser !== user;
+  const { form, setForm, shownErrors, preselectedCountryId, dateMask, entryMask, busy, save } =
+    useRequiredProfileFields(navigation, returnToHome);
   const scroll = useRef<ScrollView>(null);
 
   useLayoutEffect(() => {
@@ -127,69 +94,7 @@ export function ProfileFieldsScreen({ navigation, route }: ProfileFieldsScreenPr
     return () => shown.remove();
   }, []);
 
-  useEffect(() => {
-    if (!user) return undefined;
-    let current = true;
-    const fill = (countries: CountryRecord[]) => {
-      if (!current) return;
-      setPrefilledUser(user);
-      setForm(prefillProfileFields(user, countries, dateMask, getMomentLocale()));
-      setPreselectedCountryId(typeof user.country_id === 'number' ? user.country_id : null);
-    };
-    api.geolocation.getCountries().then(
-      (response) => fill(replyCountries(response.data) ?? []),
-      (error: unknown) => {
-        logger.log('[ProfileFields] country list failed, status', rejectionStatus(error));
-        // What the user record holds is still worth showing; the country is then chosen again.
-        fill([]);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [user, dateMask]);
-
-  const save = async () => {
-    const found = checkProfileFields(form, dateMask);
-    setErrors(found);
-    if (Object.keys(found).length > 0) {
-      alertDialog.show(translate('Attention'), translate('FillAllFields'));
-      return;
-    }
-    // The next route is chosen from the user and the flags as they are now, before the refresh.
-    const userAtPress = user ?? null;
-    const flagsAtPress = userSettings ?? null;
-    const body = profileFieldsBody(form, dateMask);
-    setSaving(true);
-    try {
-      requireSavedAnswer(await api.user.updateProfile(body));
-    } catch (error) {
-      logger.log('[ProfileFields] profile save failed, status', rejectionStatus(error));
-      setSaving(false);
-      alertDialog.show(translate('Attention'), translate('ErrorUnavailableService'));
-      return;
-    }
-    await checkFeatures?.();
-    setSaving(false);
-    const next = returnToHome
-      ? {
-          name: 'Root',
-          params: {
-            screen: 'Tabs',
-            params: { screen: 'Home', params: { user: { ...userAtPress, ...body }, startHomeHelpTour: true } },
-          },
-        }
-      : buildPostLoginRoute({ user: userAtPress, userFeatures: flagsAtPress, isFirstInstall: false });
-    navigation.reset({ index: 0, routes: [next] });
-  };
-
   const phoneText = form.country ? formatPhoneNumber(form.phone, form.country.iso2) : form.phoneWithoutDDi;
-  // A field marked by the last save keeps its message only while it still fails: fixing it clears it.
-  const stillFailing = useMemo(() => checkProfileFields(form, dateMask), [form, dateMask]);
-  const shownErrors = useMemo<ProfileFieldErrors>(
-    () => Object.fromEntries(Object.keys(errors).filter((field) => stillFailing[field as ProfileField]).map((field) => [field, true])),
-    [errors, stillFailing],
-  );
 
   return (
     <View style={styles.page} testID="profile-fields-screen">
@@ -272,7 +177,7 @@ export function ProfileFieldsScreen({ navigation, route }: ProfileFieldsScreenPr
       <View style={styles.footer}>
         <Button testID="profile-fields-continue" title={translate('OxGenerateReport25')} onPress={() => void save()} />
       </View>
-      <Loading active={prefilling || saving} />
+      <Loading active={busy} />
     </View>
   );
 }

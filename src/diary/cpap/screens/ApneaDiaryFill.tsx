@@ -8,7 +8,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { DiaryLoadFailure, useLoadFailureAlert } from '../../controls/DiaryLoadFailure';
 import { DIARY_ERROR_FIELD_STYLE } from '../../controls/diaryFormStyles';
-import { ListSelectorModal } from '../../controls/ListSelectorModal';
 import { DiaryFillButtons, DiaryFillFrame } from '../../sleep/screens/DiaryFillFrame';
 import { DiaryFillHeader } from '../../sleep/screens/DiaryFillHeader';
 import { isDiaryFillBlocked, useRouteOpening } from '../../sleep/screens/diaryFillParams';
@@ -17,6 +16,7 @@ import { useApneaFormState } from '../record/useApneaFormState';
 import { ApneaFillStepAftermath } from '../steps/ApneaFillStepAftermath';
 import { ApneaFillStepNight } from '../steps/ApneaFillStepNight';
 import { ApneaFillStepUsage } from '../steps/ApneaFillStepUsage';
+import { ApneaListModals } from './ApneaListModals';
 import { resolveApneaDiaryFillParams, type ApneaDiaryFillParams, type ResolvedApneaDiaryFillParams } from './apneaDiaryFillParams';
 import { useApneaBootstrap } from './useApneaBootstrap';
 import { useApneaDiaryDay } from './useApneaDiaryDay';
@@ -154,11 +154,6 @@ function ApneaDiaryOpening({ navigation, resolved, openedAt }: ApneaDiaryOpening
   const openDiscomforts = useCallback(() => setOpenDiscomforts(true), [setOpenDiscomforts]);
   const openSideEffects = useCallback(() => setOpenSideEffects(true), [setOpenSideEffects]);
   const openFelts = useCallback(() => setOpenFelts(true), [setOpenFelts]);
-  const listModals = [
-    { modal: modals.discomforts, title: translate('ApneaDiaryModalTitle1'), list: discomfortsList, testID: 'apnea-discomforts-modal' },
-    { modal: modals.sideEffects, title: translate('ApneaDiaryModalTitle2'), list: sideEffectsList, testID: 'apnea-side-effects-modal' },
-    { modal: modals.felts, title: translate('ApneaDiaryModalTitle3'), list: feltsList, testID: 'apnea-felts-modal' },
-  ];
 
   const step = useMemo(() => {
     switch (normalizedStep) {
@@ -240,21 +235,11 @@ function ApneaDiaryOpening({ navigation, resolved, openedAt }: ApneaDiaryOpening
       {!showForm && listsStatus === 'failed' ? (
         <DiaryLoadFailure testIDPrefix="apnea" titled onRetry={retryLists} style={styles.loadFailure} />
       ) : null}
-      {listModals.map(({ modal, title, list, testID }) => (
-        <ListSelectorModal
-          key={testID}
-          active={modal.open}
-          setActive={modal.setOpen}
-          title={title}
-          list={list}
-          selectedValues={modal.selected}
-          onSelect={(option) => modal.toggle(option.value)}
-          onConfirm={modal.confirm}
-          onBack={modal.reset}
-          blocked={blocked}
-          testID={testID}
-        />
-      ))}
+      <ApneaListModals
+        modals={modals}
+        lists={{ discomforts: discomfortsList, sideEffects: sideEffectsList, felts: feltsList }}
+        blocked={blocked}
+      />
       <Loading active={(!showForm && listsStatus !== 'failed') || loading} />
     </View>
   );

@@ -3,12 +3,12 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { PatientRecord } from '@/oximeter/patients';
 import { api, checkBluetoothPermissions, logAnalytics } from '@/core';
 import { CMD_ENUM, formatFirmwareVersion, OTA_DEVICE_NAME, RT_TASK_OWNER, useBluetooth, type EegGetInfo } from '@/headband/link';
 import { logger, useScreenState } from '@/lib';
 import { translate } from '@/localization';
 import { Header } from '@/navigation';
-import type { PatientRecord } from '@/oximeter/patients';
 import type { Device } from '@/platform/ble';
 import { keepAwake } from '@/platform/keep-awake';
 import { keyValueStorage } from '@/platform/storage';

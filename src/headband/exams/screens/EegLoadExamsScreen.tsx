@@ -6,11 +6,11 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, 
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import type { PatientRecord } from '@/oximeter/patients';
 import { api, checkBluetoothPermissionsAndNavigate, FeaturesContext, logAnalytics } from '@/core';
 import { normalizeEegGetInfo, subscribeBandEvents, useBluetooth, type EegGetInfo } from '@/headband/link';
 import { formatDate, translate } from '@/localization';
 import { Header } from '@/navigation';
-import { PatientUploadConfirmationModal, usePatientUploadConfirmation, type PatientRecord } from '@/oximeter/patients';
 import { backgroundProcessor } from '@/platform/background-processor';
 import { files } from '@/platform/files';
 import { keepAwake } from '@/platform/keep-awake';
@@ -21,6 +21,7 @@ import { BluetoothNeededModal } from '../components/BluetoothNeededModal';
 import { CorvisetReadingInProgressModal } from '../components/CorvisetReadingInProgressModal';
 import { NoticeModal, noticeStyles } from '../components/NoticeModal';
 import { shouldShowModal } from '../upload/attentionNotice';
+import { patientConfirmationParts } from '../upload/patientConfirmation';
 import { EegUploadQueue, type EegUploadQueueState } from '../upload/uploadQueue';
 import { LatestValues } from '../useLatest';
 import { RETURN_TO_OPEN, type ReturningNavigate } from '../returnNavigation';
@@ -67,6 +68,7 @@ export function EegLoadExamsScreen() {
   useLayoutEffect(() => live.set({ bluetooth, userId }));
   const focused = useRef(false);
   const [interruptNotice, setInterruptNotice] = useState(false);
+  const [{ usePatientUploadConfirmation, PatientUploadConfirmationModal }] = useState(patientConfirmationParts);
   const { requestUpload, confirmationProps } = usePatientUploadConfirmation(patient);
 
   const [queue] = useState(

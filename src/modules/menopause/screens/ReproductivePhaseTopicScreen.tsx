@@ -1,56 +1,32 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 
 import {
   FOOTER_BUTTON_ACTION,
-  QuestionYesNoGroup,
   resolveTopicDisplayTitle,
-  TopicDateField,
   TopicIntroView,
-  TopicNumberPickerField,
   TopicScreenLayout,
   TopicAnswersUnreadableView,
-  TopicStepHeader,
   tSleepingWellMenopause,
   TOPIC_STEP_TYPES,
-  useTopicAnswersLoad,
   useTopicResultBackNavigation,
   type FooterButton,
   type TopicStep,
 } from '@/content';
 import { isRecord, logger } from '@/lib';
-import { formatIsoDateKey, translate, useLanguage, useLayoutDirection } from '@/localization';
-import { alertDialog } from '@/platform/alert';
-import { AppText, themeColors } from '@/ui';
+import { translate, useLanguage } from '@/localization';
 
 import { markTopicCompleted } from '../progressStore';
-import { loadMenopauseDetail, registerMenopauseIntroduction, resolveIntroductionResultTitle } from '../service';
 import { buildIntroActionSteps, finishTopicButtonRule, introNextButtonRule, registerButtonRule } from '../stepBuilders';
 import { getTopicConfig, resolveTopicFromRoute, resolveTopicIntroLayout, resolveTopicShowProgress } from '../topicConfig';
 import { createTopicNavigationHandlers, useSleepingWellMenopauseTopicShell } from '../topicShell';
+import { ReproductivePhaseFormView } from './ReproductivePhaseFormView';
+import { ReproductivePhaseResultView } from './ReproductivePhaseResultView';
 import type { MenopauseTopicNavigation, MenopauseTopicRoute } from './types';
 import { usePendingStepMove } from './usePendingStepMove';
+import { failureOf, useReproductivePhase } from './useReproductivePhase';
 
 const handlers = createTopicNavigationHandlers();
-
-const PersonIcon = ({ size = 24, color = themeColors.primaryColorAlt }: { size?: number; color?: string }) => (
-  <MaterialCommunityIcons name="account-outline" size={size} color={color} />
-);
-
-type Question = { title?: string; key?: string };
-const questionsOf = (value: unknown): Question[] => (Array.isArray(value) ? value.filter(isRecord) : []) as Question[];
-const failureOf = (error: unknown) => (isRecord(error) ? { status: error.status, message: error.message } : error);
-
-type MenopauseDetail = NonNullable<Awaited<ReturnType<typeof loadMenopauseDetail>>>;
-
-/** The stored answers of the topic; a detail the back end did not give is a failed read, not "none stored". */
-async function readReproductivePhase(): Promise<MenopauseDetail> {
-  const detail = await loadMenopauseDetail();
-  if (!detail) throw new Error('the menopause detail was not given');
-  return detail;
-}
 
 /**
  * Topic 2: regular cycles, age and the last period, sent for the back end to estimate the stage.
@@ -58,70 +34,18 @@ async function readReproductivePhase(): Promise<MenopauseDetail> {
  */
 export function ReproductivePhaseTopicScreen({ navigation, route }: { navigation: MenopauseTopicNavigation; route: MenopauseTopicRoute }) {
   const { language } = useLanguage();
-  const { textAlign } = useLayoutDirection();
   const config = getTopicConfig(route.params?.post?.id);
   const topic = useMemo(() => resolveTopicFromRoute(route, config, language), [route, config, language]);
 
-  const [regular, setRegular] = useState(true);
-  const [age, setAge] = useState(0);
-  const [date, setDate] = useState(() => formatIsoDateKey(new Date()));
-  const [resultTitle, setResultTitle] = useState('');
-  const [resultText, setResultText] = useState('');
-  const [hasResult, setHasResult] = useState(false);
-  const [busy, setBusy] = useState(false);
-
-  const stored = useTopicAnswersLoad(topic?.id, readReproductivePhase, {
-    onRead: ({ profile, introductionResult }) => {
-      if (profile) {
-        const storedAge = typeof profile.age === 'number' ? profile.age : 0;
-        setAge(storedAge);
-        if (typeof profile.last_menstruation_date === 'string' && profile.last_menstruation_date !== '') setDate(profile.last_menstruation_date);
-        if (typeof profile.regular_menstrual_cycles === 'boolean') setRegular(profile.regular_menstrual_cycles);
-        if (storedAge && profile.last_menstruation_date) setHasResult(true);
-      }
-      if (introductionResult) {
-        setResultTitle(resolveIntroductionResultTitle(introductionResult));
-        setResultText(typeof introductionResult.text === 'string' ? introductionResult.text : '');
-        setHasResult(true);
-      }
-    },
-  });
+  const { stored, form, resultTitle, resultText, showResult, busy, setBusy, register } = useReproductivePhase(topic?.id);
   const resumeReady = stored.status === 'read';
 
-  const showResult = hasResult || resultTitle !== '';
   const steps = useMemo((): TopicStep[] => {
     if (!topic || !config) return [];
     const list = [...buildIntroActionSteps(topic, config, language), { type: TOPIC_STEP_TYPES.ACTION, category: '', title: null } as TopicStep];
     if (showResult) list.push({ type: TOPIC_STEP_TYPES.RESULT, category: '', title: tSleepingWellMenopause('SleepingWellMenopauseAnalysisResult', language) });
     return list;
   }, [topic, config, language, showResult]);
-
-  const latest = useRef({ regular, age, date });
-  useLayoutEffect(() => {
-    latest.current = { regular, age, date };
-  });
-
-  const register = async (): Promise<{ ok: boolean }> => {
-    const { regular: cycles, age: years, date: day } = latest.current;
-    if (!years || !day) {
-      alertDialog.show(translate('Fill'), translate('MenopauseStep2Required'));
-      return { ok: false };
-    }
-    setBusy(true);
-    try {
-      const result = await registerMenopauseIntroduction({ regularMenstrualCycles: cycles, age: years, lastMenstruationDate: day });
-      if (!result) return { ok: false };
-      setResultTitle(resolveIntroductionResultTitle(result));
-      setResultText(typeof result.text === 'string' ? result.text : '');
-      setHasResult(true);
-      return { ok: true };
-    } catch (error) {
-      logger.failure('[SleepingWellMenopause] registering the reproductive phase failed:', failureOf(error));
-      return { ok: false };
-    } finally {
-      setBusy(false);
-    }
-  };
 
   const back = useTopicResultBackNavigation(steps);
   const shell = useSleepingWellMenopauseTopicShell({
@@ -189,7 +113,6 @@ export function ReproductivePhaseTopicScreen({ navigation, route }: { navigation
 
   if (stored.status === 'unreadable') return <TopicAnswersUnreadableView onRetry={stored.retry} testID="menopause-reproductive-unreadable" />;
   if (!shell.isReady) return null;
-  const yesNo = questionsOf(topic?.questionsYesNo)[0];
   return (
     <TopicScreenLayout
       {...shell.layoutProps}
@@ -202,49 +125,8 @@ export function ReproductivePhaseTopicScreen({ navigation, route }: { navigation
       loading={busy || shell.loading}
     >
       {step?.type === TOPIC_STEP_TYPES.INTRO ? <TopicIntroView step={step} layout={resolveTopicIntroLayout(config, step)} /> : null}
-      {step?.type === TOPIC_STEP_TYPES.ACTION ? (
-        <View style={styles.form} testID="menopause-reproductive-form">
-          {yesNo?.title ? <AppText style={[styles.label, { textAlign }]}>{yesNo.title}</AppText> : null}
-          <QuestionYesNoGroup
-            options={[
-              { id: 'yes', label: translate('Yes') },
-              { id: 'no', label: translate('No') },
-            ]}
-            selectedId={regular ? 'yes' : 'no'}
-            onSelect={(option) => setRegular(option.id === 'yes')}
-          />
-          {questionsOf(topic?.questionsNumbers).map((question, index) => (
-            <TopicNumberPickerField
-              key={`age-${index}`}
-              title={question.title}
-              value={age}
-              min={16}
-              max={120}
-              compact
-              IconComponent={PersonIcon}
-              onValueChange={(value) => setAge(Number(value) || 0)}
-              testID="menopause-age-field"
-            />
-          ))}
-          {questionsOf(topic?.questionsDate).map((question, index) => (
-            <TopicDateField key={`date-${index}`} title={question.title} value={date} maxDate={new Date()} onValueChange={setDate} testID="menopause-date-field" />
-          ))}
-        </View>
-      ) : null}
-      {step?.type === TOPIC_STEP_TYPES.RESULT ? (
-        <View testID="menopause-reproductive-result">
-          <TopicStepHeader title={step.title} />
-          {resultTitle !== '' ? <AppText style={[styles.headline, { textAlign }]}>{resultTitle}</AppText> : null}
-          {resultText !== '' ? <AppText style={[styles.text, { textAlign }]}>{resultText}</AppText> : null}
-        </View>
-      ) : null}
+      {step?.type === TOPIC_STEP_TYPES.ACTION ? <ReproductivePhaseFormView topic={topic} form={form} /> : null}
+      {step?.type === TOPIC_STEP_TYPES.RESULT ? <ReproductivePhaseResultView title={step.title} headline={resultTitle} text={resultText} /> : null}
     </TopicScreenLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  form: { gap: 20 },
-  label: { fontSize: 16, fontWeight: '600', color: themeColors.titleText },
-  headline: { fontSize: 18, fontWeight: '700', color: themeColors.primaryColor, marginTop: 16 },
-  text: { fontSize: 16, lineHeight: 24, color: themeColors.titleText, marginTop: 12 },
-});

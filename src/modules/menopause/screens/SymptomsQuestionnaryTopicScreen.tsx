@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
 
 import {
   FOOTER_BUTTON_ACTION,
@@ -14,24 +14,20 @@ import {
   type FooterButton,
   type TopicStep,
 } from '@/content';
-import { isRecord, logger, toFiniteNumber } from '@/lib';
-import { formatIsoDateKey, translate, useLanguage } from '@/localization';
+import { isRecord, logger } from '@/lib';
+import { translate, useLanguage } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 
 import { markTopicCompleted } from '../progressStore';
-import { buildMenopauseQuestionnaryPayload, loadMenopauseQuestionnary, type MenopauseQuestionnaire } from '../questionnaireService';
-import { loadMenopauseQuestionnairePayload, loadMenopauseQuestionnaireResult, saveMenopauseQuestionnairePayload, saveMenopauseQuestionnaireResult } from '../questionnaireStorage';
-import { parseQuestionnaryResultMessage, registerMenopauseQuestionnary } from '../service';
+import { loadMenopauseQuestionnaireResult } from '../questionnaireStorage';
 import { buildIntroActionSteps, finishTopicButtonRule, introNextButtonRule, registerButtonRule } from '../stepBuilders';
-import { answerIdOf, buildQuestionnaireAnswers, resolveQuestionnaireScore } from '../symptoms';
 import { getTopicConfig, resolveTopicFromRoute, resolveTopicIntroLayout, resolveTopicShowProgress } from '../topicConfig';
 import { createTopicNavigationHandlers, useSleepingWellMenopauseTopicShell } from '../topicShell';
-import { ScaleQuestionCard } from './ScaleQuestionCard';
+import { SymptomsQuestionsView } from './SymptomsQuestionsView';
 import type { MenopauseTopicNavigation, MenopauseTopicRoute } from './types';
 import { usePendingStepMove } from './usePendingStepMove';
+import { failureOf, useSymptomsQuestionnary } from './useSymptomsQuestionnary';
 
-const failureOf = (error: unknown) => (isRecord(error) ? { status: error.status, message: error.message } : error);
-const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 const handlers = createTopicNavigationHandlers();
 
 /** Topic 3: the back end's symptoms questionnaire, its answers sent and its score shown. */
@@ -40,61 +36,10 @@ export function SymptomsQuestionnaryTopicScreen({ navigation, route }: { navigat
   const config = getTopicConfig(route.params?.post?.id);
   const topic = useMemo(() => resolveTopicFromRoute(route, config, language), [route, config, language]);
 
-  const [questionnaire, setQuestionnaire] = useState<MenopauseQuestionnaire | null>(null);
-  const [answers, setAnswers] = useState<Record<string, unknown>>({});
-  const [score, setScore] = useState<number | null>(null);
-  const [maxScore, setMaxScore] = useState<number | null>(null);
-  const [resultTitle, setResultTitle] = useState('');
-  const [resultText, setResultText] = useState('');
-  const [hasResult, setHasResult] = useState(false);
+  const { questionnaire, answers, result, showResult, resumeReady, loadingQuestionnaire, submitting, applyStored, submit, choose } = useSymptomsQuestionnary();
   const [started, setStarted] = useState(false);
-  const [resumeReady, setResumeReady] = useState(false);
-  const [loadingQuestionnaire, setLoadingQuestionnaire] = useState(true);
-  const [submitting, setSubmitting] = useState(false);
   const [busy, setBusy] = useState(false);
-  const answersRef = useRef(answers);
-  useLayoutEffect(() => {
-    answersRef.current = answers;
-  });
 
-  const applyStored = useCallback((stored: Record<string, unknown> | null) => {
-    if (!stored) return;
-    if (filled(stored.score)) setScore(toFiniteNumber(stored.score));
-    if (filled(stored.maxScore)) setMaxScore(toFiniteNumber(stored.maxScore));
-    if (typeof stored.title === 'string' && stored.title !== '') setResultTitle(stored.title);
-    if (typeof stored.text === 'string' && stored.text !== '') setResultText(stored.text);
-    if ((stored.title !== undefined && stored.title !== null) || (stored.text !== undefined && stored.text !== null) || filled(stored.score)) setHasResult(true);
-  }, []);
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    const resultLoad = loadMenopauseQuestionnaireResult().then((stored) => {
-      if (mounted.current) applyStored(stored);
-    });
-    const questionnaireLoad = (async () => {
-      setLoadingQuestionnaire(true);
-      try {
-        const [stored, loaded] = await Promise.all([loadMenopauseQuestionnairePayload(), loadMenopauseQuestionnary()]);
-        if (!mounted.current) return;
-        if (loaded) setQuestionnaire(loaded);
-        const current = answersRef.current;
-        setAnswers(Object.keys(current).length > 0 ? current : (stored ?? buildMenopauseQuestionnaryPayload(loaded)));
-      } catch (error) {
-        logger.failure('[SleepingWellMenopause] loading the questionnaire failed:', failureOf(error));
-      } finally {
-        if (mounted.current) setLoadingQuestionnaire(false);
-      }
-    })();
-    void Promise.allSettled([resultLoad, questionnaireLoad]).then(() => {
-      if (mounted.current) setResumeReady(true);
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, [applyStored]);
-
-  const showResult = hasResult || resultTitle !== '';
   const steps = useMemo((): TopicStep[] => {
     if (!topic || !config) return [];
     const list = buildIntroActionSteps(topic, config, language);
@@ -157,36 +102,6 @@ export function SymptomsQuestionnaryTopicScreen({ navigation, route }: { navigat
     return introNextButtonRule(language);
   })();
 
-  const submit = async (): Promise<{ ok: boolean }> => {
-    if (!questionnaire || questionnaire.questions.length === 0) return { ok: false };
-    const current = answersRef.current;
-    const list = buildQuestionnaireAnswers(questionnaire, current);
-    if (list.some((entry) => entry.answer_id === null || entry.answer_id === '')) {
-      alertDialog.show(translate('QuestionnaryLiteral'), translate('MenopauseQuestionnaryMessage'));
-      return { ok: false };
-    }
-    setSubmitting(true);
-    try {
-      const result = await registerMenopauseQuestionnary({ due_date: formatIsoDateKey(new Date()), answers: list });
-      if (!result) return { ok: false };
-      await saveMenopauseQuestionnairePayload(current);
-      const { score: newScore, maxScore: newMax } = resolveQuestionnaireScore(result, questionnaire);
-      const { title, text } = parseQuestionnaryResultMessage(result.message);
-      setScore(newScore);
-      setMaxScore(newMax);
-      setResultTitle(title);
-      setResultText(text);
-      setHasResult(true);
-      await saveMenopauseQuestionnaireResult({ score: newScore, maxScore: newMax, title, text });
-      return { ok: true };
-    } catch (error) {
-      logger.failure('[SleepingWellMenopause] sending the questionnaire failed:', failureOf(error));
-      return { ok: false };
-    } finally {
-      setSubmitting(false);
-    }
-  };
-
   const onFooterPress = async () => {
     switch (footer.action) {
       case FOOTER_BUTTON_ACTION.NEXT_STEP:
@@ -236,33 +151,14 @@ export function SymptomsQuestionnaryTopicScreen({ navigation, route }: { navigat
     >
       {step?.type === TOPIC_STEP_TYPES.INTRO ? <TopicIntroView step={step} layout={resolveTopicIntroLayout(config, step)} /> : null}
       {step?.type === TOPIC_STEP_TYPES.ACTION && questionnaire ? (
-        <View style={styles.questions} testID="menopause-symptoms-questionnaire">
-          {questionnaire.questions.map((question, index) => (
-            <ScaleQuestionCard
-              key={String(question.id)}
-              questionNumber={index + 1}
-              title={question.question}
-              answers={question.answers}
-              selectedId={answerIdOf(answers[String(question.id)])}
-              onSelect={(answerId) => {
-                const chosen = question.answers.find((answer) => String(answer.id) === String(answerId));
-                if (chosen) setAnswers((before) => ({ ...before, [String(question.id)]: chosen }));
-              }}
-              t={translate}
-            />
-          ))}
-        </View>
+        <SymptomsQuestionsView questionnaire={questionnaire} answers={answers} onChoose={choose} />
       ) : null}
       {step?.type === TOPIC_STEP_TYPES.RESULT ? (
         <View testID="menopause-symptoms-result">
           <TopicStepHeader title={step.title} />
-          <TopicQuestionnaireResultView score={score ?? ''} maxScore={maxScore ?? ''} headline={resultTitle} description={resultText} />
+          <TopicQuestionnaireResultView score={result.score ?? ''} maxScore={result.maxScore ?? ''} headline={result.title} description={result.text} />
         </View>
       ) : null}
     </TopicScreenLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  questions: { gap: 26 },
-});

@@ -1,0 +1,43 @@
+import type { AppDeps } from '../deps';
+import { isOwnedBy } from '../store';
+import type { ClinicalQuestionnaire, ClinicalResult } from './clinicalQuestionnaireFixtures';
+
+/** The collection of the users' answers to the back end's clinical questionnaires: one record per user, questionnaire and day. */
+export const CLINICAL_ANSWERS = 'clinical_answers';
+
+export interface ClinicalAnswersRecord {
+  id: number;
+  user_id: number;
+  questionnary_id: number;
+  /** "first" or "last" for the depression module's two applications, else absent. */
+  stage?: 'first' | 'last';
+  due_date: string;
+  /** Question id to the chosen answer id. */
+  answers: Record<string, number>;
+  result: ClinicalResult;
+  created_at: string;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+export const daysBetween = (from: string, to: string): number => Math.round((Date.parse(to) - Date.parse(from)) / DAY_MS);
+
+/** The user's answers to the back end's questionnaires, oldest day first; the reports read them too. */
+export function clinicalAnswersOf(deps: AppDeps, user: number, questionnaryId?: number): ClinicalAnswersRecord[] {
+  return deps.store
+    .collection<ClinicalAnswersRecord>(CLINICAL_ANSWERS)
+    .list()
+    .filter((record) => isOwnedBy(record, user) && (questionnaryId === undefined || record.questionnary_id === questionnaryId))
+    .sort((a, b) => (a.due_date < b.due_date ? -1 : a.due_date > b.due_date ? 1 : a.id - b.id));
+}
+
+/**
+ * Whether a new application is due on `day`: never for a one-off questionnaire already answered,
+ * else only when no other answer lies within the periodicity before the day.
+ */
+export function canAnswerOn(questionnaire: ClinicalQuestionnaire, stored: readonly ClinicalAnswersRecord[], day: string): boolean {
+  const earlier = stored.filter((record) => record.due_date <= day);
+  if (earlier.length === 0) return true;
+  if (questionnaire.periodicityDays === null) return false;
+  const last = earlier[earlier.length - 1].due_date;
+  return daysBetween(last, day) >= questionnaire.periodicityDays;
+}

@@ -1,0 +1,118 @@
+import { useContext, useEffect, useMemo, useState } from 'react';
+
+import {
+  FeaturesContext,
+  api,
+  buildPostLoginRoute,
+  logger,
+  type FeaturesContextValue,
+  type UserRecord,
+  requireSavedAnswer,
+} from '@/core';
+import { getDateMask, getMomentLocale, translate, dateEntryMask } from '@/localization';
+import { alertDialog } from '@/platform/alert';
+
+import { replyCountries, type CountryRecord } from '../../records';
+import { rejectionStatus } from '../../validation';
+import {
+  EMPTY_PROFILE_FIELDS,
+  checkProfileFields,
+  prefillProfileFields,
+  profileFieldsBody,
+  type ProfileField,
+  type ProfileFieldErrors,
+  type ProfileFieldsForm,
+} from '../../profile/RequiredProfileForm';
+
+interface StackRoute {
+  name: string;
+  params?: object;
+}
+
+export interface ProfileFieldsResetter {
+  reset(state: { index: number; routes: StackRoute[] }): void;
+}
+
+/**
+ * The required profile form: prefilled from the signed-in user, checked on save, sent, and then
+ * the app moves on to the route chosen from the user as they were when Continue was pressed.
+ */
+export function useRequiredProfileFields(navigation: ProfileFieldsResetter, returnToHome: boolean) {
+  const features = useContext(FeaturesContext) ?? ({} as Partial<FeaturesContextValue>);
+  const { user, userSettings, checkFeatures } = features;
+  const dateMask = useMemo(() => getDateMask(), []);
+  const entryMask = useMemo(() => dateEntryMask(dateMask), [dateMask]);
+
+  const [form, setForm] = useState<ProfileFieldsForm>(EMPTY_PROFILE_FIELDS);
+  const [errors, setErrors] = useState<ProfileFieldErrors>({});
+  const [preselectedCountryId, setPreselectedCountryId] = useState<number | null>(null);
+  const [saving, setSaving] = useState(false);
+  // The user record whose prefill has finished; the overlay shows while another one is loading.
+  const [prefilledUser, setPrefilledUser] = useState<UserRecord | null>(null);
+  const prefilling = Boolean(user) && prefilledUser !== user;
+
+  useEffect(() => {
+    if (!user) return undefined;
+    let current = true;
+    const fill = (countries: CountryRecord[]) => {
+      if (!current) return;
+      setPrefilledUser(user);
+      setForm(prefillProfileFields(user, countries, dateMask, getMomentLocale()));
+      setPreselectedCountryId(typeof user.country_id === 'number' ? user.country_id : null);
+    };
+    api.geolocation.getCountries().then(
+      (response) => fill(replyCountries(response.data) ?? []),
+      (error: unknown) => {
+        logger.log('[ProfileFields] country list failed, status', rejectionStatus(error));
+        // What the user record holds is still worth showing; the country is then chosen again.
+        fill([]);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [user, dateMask]);
+
+  const save = async () => {
+    const found = checkProfileFields(form, dateMask);
+    setErrors(found);
+    if (Object.keys(found).length > 0) {
+      alertDialog.show(translate('Attention'), translate('FillAllFields'));
+      return;
+    }
+    // The next route is chosen from the user and the flags as they are now, before the refresh.
+    const userAtPress = user ?? null;
+    const flagsAtPress = userSettings ?? null;
+    const body = profileFieldsBody(form, dateMask);
+    setSaving(true);
+    try {
+      requireSavedAnswer(await api.user.updateProfile(body));
+    } catch (error) {
+      logger.log('[ProfileFields] profile save failed, status', rejectionStatus(error));
+      setSaving(false);
+      alertDialog.show(translate('Attention'), translate('ErrorUnavailableService'));
+      return;
+    }
+    await checkFeatures?.();
+    setSaving(false);
+    const next = returnToHome
+      ? {
+          name: 'Root',
+          params: {
+            screen: 'Tabs',
+            params: { screen: 'Home', params: { user: { ...userAtPress, ...body }, startHomeHelpTour: true } },
+          },
+        }
+      : buildPostLoginRoute({ user: userAtPress, userFeatures: flagsAtPress, isFirstInstall: false });
+    navigation.reset({ index: 0, routes: [next] });
+  };
+
+  // A field marked by the last save keeps its message only while it still fails: fixing it clears it.
+  const stillFailing = useMemo(() => checkProfileFields(form, dateMask), [form, dateMask]);
+  const shownErrors = useMemo<ProfileFieldErrors>(
+    () => Object.fromEntries(Object.keys(errors).filter((field) => stillFailing[field as ProfileField]).map((field) => [field, true])),
+    [errors, stillFailing],
+  );
+
+  return { form, setForm, shownErrors, preselectedCountryId, dateMask, entryMask, busy: prefilling || saving, save };
+}

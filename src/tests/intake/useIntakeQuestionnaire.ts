@@ -1,0 +1,81 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { api, getSessionGeneration } from '@/core';
+import { failureLogEntry, isRecord, logger } from '@/lib';
+import type { QuestionnaireAnswer, QuestionnaireRecord } from '@/questionnaires';
+
+export const INTAKE_TAG = '[TsiQuestionnary]';
+export const INTAKE_ID = '10';
+
+export type IntakeAnswerMap = Record<string, QuestionnaireAnswer>;
+
+/** The answers saved for the day: per question its last answer flagged `answered`. */
+export function savedIntakeAnswers(questionnaire: QuestionnaireRecord): IntakeAnswerMap {
+  const saved: IntakeAnswerMap = {};
+  for (const question of Array.isArray(questionnaire.questions) ? questionnaire.questions : []) {
+    for (const answer of Array.isArray(question.answers) ? question.answers : []) {
+      if (answer.answered === true) saved[String(question.id)] = answer;
+    }
+  }
+  return saved;
+}
+
+/**
+ * The intake questionnaire of a day and the answers chosen: the day's saved answers mark it answered;
+ * calls run behind the overlay, and a reply that comes after the screen closed or the session changed is dropped.
+ */
+export function useIntakeQuestionnaire(dueDate: string) {
+  const [questionnaire, setQuestionnaire] = useState<QuestionnaireRecord | null>(null);
+  const [chosen, setChosen] = useState<IntakeAnswerMap>({});
+  const [answered, setAnswered] = useState(false);
+  // Up from the start: the first reading runs at once.
+  const [loading, setLoading] = useState(true);
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const generation = getSessionGeneration();
+    const wanted = () => open.current && generation === getSessionGeneration();
+    api.questionnary
+      .detail(INTAKE_ID, dueDate)
+      .then((reply) => {
+        const found = isRecord(reply.data) && isRecord(reply.data.data) && isRecord(reply.data.data.questionnary) ? (reply.data.data.questionnary as QuestionnaireRecord) : null;
+        if (!wanted() || !found) return;
+        const copy = JSON.parse(JSON.stringify(found)) as QuestionnaireRecord;
+        const saved = savedIntakeAnswers(copy);
+        setQuestionnaire(copy);
+        if (Object.keys(saved).length > 0) {
+          setChosen(saved);
+          setAnswered(true);
+        }
+      })
+      .catch((error: unknown) => logger.warn(`${INTAKE_TAG} reading the questionnaire failed`, failureLogEntry(error)))
+      .finally(() => {
+        if (wanted()) setLoading(false);
+      });
+  }, [answered, dueDate]);
+
+  /** Runs a call behind the overlay; a reply or failure that comes after the screen closed or the session changed is dropped. */
+  const busyCall = async (call: (wanted: () => boolean) => Promise<void>, onFailure: (error: unknown) => void) => {
+    const generation = getSessionGeneration();
+    const wanted = () => open.current && generation === getSessionGeneration();
+    setLoading(true);
+    try {
+      await call(wanted);
+    } catch (error) {
+      if (wanted()) onFailure(error);
+    } finally {
+      if (open.current) setLoading(false);
+    }
+  };
+
+  const choose = (questionId: unknown, answer: QuestionnaireAnswer) => setChosen((previous) => ({ ...previous, [String(questionId)]: answer }));
+
+  return { questionnaire, chosen, choose, answered, loading, busyCall };
+}

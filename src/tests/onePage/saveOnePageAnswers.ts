@@ -1,0 +1,81 @@
+import { api, requireSavedAnswer, type AppNavigation, type FeaturesContextValue } from '@/core';
+import { failureLogEntry, logger } from '@/lib';
+import { translate } from '@/localization';
+import { alertDialog } from '@/platform/alert';
+import type { QuestionnaireRecord } from '@/questionnaires';
+
+import type { QuestionnaryResultParams } from '../results/types';
+import { numericId, saveBranchOf, type AnswerEntry, type RunnerInputs } from './onePageRunner';
+import { ONE_PAGE_TAG as TAG } from './useOnePageQuestionnaire';
+
+export interface OnePageSave {
+  navigation: AppNavigation;
+  inputs: RunnerInputs;
+  questionnaire: QuestionnaireRecord;
+  /** The day the answers are sent for: today, whatever day the page shows. */
+  today: string;
+  answers: AnswerEntry[];
+  showReviewInsomnia: FeaturesContextValue['showReviewInsomnia'];
+}
+
+/**
+ * Saves the answers where the questionnaire belongs (the shift-work chronotype, the depression
+ * screening or exit survey, or any other test), marks the module's topic done and opens the result.
+ * Only a stored answer counts: an HTML page, an empty body or `success: false` shows the error and marks no topic done.
+ */
+export async function saveOnePageAnswers({ navigation, inputs, questionnaire, today, answers, showReviewInsomnia }: OnePageSave, wanted: () => boolean): Promise<void> {
+  const { item, dueDate } = inputs;
+  const body = { due_date: today, answers };
+  const resultParams = (result: unknown, module: string, depressionModuleTopicId?: number): QuestionnaryResultParams => ({
+    result: (result ?? null) as QuestionnaryResultParams['result'],
+    askFeedback: questionnaire.result_feedback_enabled === true,
+    questionnaryId: questionnaire.id,
+    dueDate,
+    returnTo: inputs.returnTo,
+    module,
+    ...(depressionModuleTopicId === undefined ? {} : { depressionModuleTopicId }),
+  });
+  const failed = (error: unknown) => {
+    logger.warn(`${TAG} sending the answers failed`, failureLogEntry(error));
+    if (wanted()) alertDialog.show(translate('Test'), translate('ErrorUnavailableService'));
+  };
+  const branch = saveBranchOf(item);
+  try {
+    if (branch.kind === 'shiftWork') {
+      const reply = requireSavedAnswer(await api.nightWorker.questionnarySave(body));
+      if (!wanted()) return;
+      const shiftWork = await import('@/modules/shiftwork');
+      await shiftWork.markTopicCompleted(branch.topicId ?? shiftWork.WORK_TURN_SHIFT_TOPIC_IDS.CHRONOTYPE);
+      if (!wanted()) return;
+      const opened = await shiftWork.navigateToChronotypeTestReport(navigation, dueDate);
+      if (!opened && wanted()) navigation.navigate('QuestionnaryResult', resultParams(reply.data?.result, 'NightWorker'));
+    } else if (branch.kind === 'depressionFirst' || branch.kind === 'depressionLast') {
+      const first = branch.kind === 'depressionFirst';
+      const reply = requireSavedAnswer(await (first ? api.confrontDepression.saveFirst(body) : api.confrontDepression.saveLast(body)));
+      if (!wanted()) return;
+      const depression = await import('@/modules/depression');
+      const topic = first ? depression.CONFRONT_DEPRESSION_TOPIC_IDS.SCREENING : depression.CONFRONT_DEPRESSION_TOPIC_IDS.EXIT_SURVEY;
+      await depression.markTopicCompleted(topic);
+      if (wanted()) navigation.navigate('QuestionnaryResult', resultParams(reply.data?.result, 'Depression', topic));
+    } else {
+      let reply;
+      try {
+        reply = requireSavedAnswer(await api.questionnary.answer(questionnaire.id, body));
+      } catch (error) {
+        failed(error);
+        return;
+      }
+      if (!wanted()) return;
+      const content = resultParams(reply.data?.result, '');
+      // What follows the save (the review prompt, the navigation) is only logged when it fails.
+      try {
+        const prompted = numericId(questionnaire.id) === 2 && inputs.review ? await showReviewInsomnia(navigation, { screen: 'QuestionnaryResult', content }) : false;
+        if (!prompted && wanted()) navigation.navigate('QuestionnaryResult', content);
+      } catch (error) {
+        logger.warn(`${TAG} opening the result failed`, failureLogEntry(error));
+      }
+    }
+  } catch (error) {
+    failed(error);
+  }
+}
