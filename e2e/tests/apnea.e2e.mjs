@@ -217,6 +217,7 @@ export const tests = [
       await byTestId(page, 'topic-card-5').click();
       await expectVisible(byTestId(page, 'topic-locked-modal'));
       await byTestId(page, 'topic-locked-modal').getByText('To access this topic, complete the previous topics in the sequence.').waitFor();
+      await page.screenshot({ path: `${ARTIFACTS}apnea--topic-locked.png`, animations: 'disabled' });
       await byTestId(page, 'topic-locked-button').click();
       await byTestId(page, 'topic-locked-modal').waitFor({ state: 'hidden' });
 

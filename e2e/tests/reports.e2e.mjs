@@ -3,7 +3,7 @@
 // year show their charts with the values entered; every filter of every mode it allows is shown
 // once (one pass in Arabic, mirrored); and the month view of 31 days is timed.
 
-import { screenshotsOf } from '../lib/artifacts.mjs';
+import { ARTIFACTS, screenshotsOf } from '../lib/artifacts.mjs';
 import { answerPerception, expectEqual, expectStep, next, pickTime, serverCall, storedToken } from '../lib/diary.mjs';
 import {
   chartTexts,
@@ -243,6 +243,7 @@ export const tests = [
       // The yearly view offers no medicines.
       await byTestId(page, 'reports-filter-select').click();
       expectEqual(await byTestId(page, 'reports-filter-select-option-3').count(), 0, 'the medicines filter in the year');
+      await page.screenshot({ path: `${ARTIFACTS}reports--filter-list.png`, animations: 'disabled' });
       await byTestId(page, 'reports-filter-select-backdrop').click({ position: { x: 8, y: 8 } });
       await byTestId(page, 'reports-filter-select-backdrop').waitFor({ state: 'detached' });
     },
