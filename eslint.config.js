@@ -82,7 +82,6 @@ module.exports = defineConfig([
       'src/cpap/machines/CpapDetailScreen.tsx',
       'src/diary/cpap/screens/ApneaDiaryFill.tsx',
       'src/diary/treatment/TreatmentDiaryScreen.tsx',
-      'src/help/tours/useSpotlightTour.ts',
       'src/home/goals/ChooseGoals.tsx',
       'src/home/screens/HomeScreen.tsx',
       'src/modules/children/screens/KidsQuestionnaryTopicScreen.tsx',
