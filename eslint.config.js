@@ -68,21 +68,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // Still to be split (a temporary list: each file leaves it once it is split by what it does).
-    files: [
-      'src/headband/exams/screens/EegBluetoothConnectScreen.tsx',
-      'src/headband/exams/screens/EegExamsScreen.tsx',
-      'src/headband/exams/screens/EegLoadExamsScreen.tsx',
-      'src/headband/link/configuration/controller.ts',
-      'src/headband/link/explorer/EegExplorerFuotaTab.tsx',
-      'src/headband/link/explorer/manualFirmwareTools.ts',
-      'src/headband/link/explorer/readDiagnostics.ts',
-      'src/help/tours/SpotlightPopover.tsx',
-      'src/help/tours/useSpotlightTour.ts',
-    ],
-    rules: { 'max-lines': 'off', 'max-lines-per-function': 'off' },
-  },
-  {
     // jest.mock factories must require their modules.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

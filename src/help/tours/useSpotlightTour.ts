@@ -4,8 +4,12 @@ import { logger } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
 import { delay } from './delay';
+import { ABANDONED, findStepLayout } from './findStepLayout';
 import { getSpotlightTourStorageKey, hasTourLayout, type TourLayoutInput } from './layout';
 import { waitForInteractions } from './tourNavigation';
+import { TourRun } from './tourRun';
+import { useTourDisplay } from './useTourDisplay';
+import { useTourLifecycle } from './useTourLifecycle';
 
 /** A spotlight step: its layout, or an operation that finds it; everything else passes through. */
 export interface SpotlightStep {
@@ -37,7 +41,13 @@ export interface SpotlightTourOptions<S extends SpotlightStep> {
   startDelay?: number;
 }
 
-const AUTOMATIC_RETRIES = 3;
+/** A forced start (a restart) waits for the screen to settle; the first start waits its delay. */
+async function waitBeforeStart(force: boolean, startDelay: number): Promise<void> {
+  if (force) {
+    await waitForInteractions();
+    await delay(80);
+  } else if (startDelay > 0) await delay(startDelay);
+}
 
 /**
  * Shows a list of spotlight steps once per user: each step's target is looked for with retries,
@@ -52,100 +62,58 @@ export function useSpotlightTour<S extends SpotlightStep>({
   startDelay = 500,
 }: SpotlightTourOptions<S>): SpotlightTourHandle<S> {
   const key = getSpotlightTourStorageKey(storageKey, userId);
-  const [shown, setShown] = useState(false);
-  const [transitioning, setTransitioning] = useState(false);
-  const [stepIndex, setStepIndex] = useState(0);
-  const [steps, setSteps] = useState<S[]>([]);
-  const run = useRef(0);
-  const running = useRef(false);
-  const seenInRun = useRef(false);
-  const moving = useRef(false);
-  const retries = useRef(0);
+  const [view, display] = useTourDisplay<S>();
+  const [runs] = useState(() => new TourRun());
   const latest = useRef({ buildSteps, enabled, key, startDelay });
   useEffect(() => {
     latest.current = { buildSteps, enabled, key, startDelay };
   });
-  const stepsRef = useRef<S[]>([]);
-  const indexRef = useRef(0);
 
-  const finishTour = useCallback(({ markSeen = true }: { markSeen?: boolean } = {}) => {
-    run.current += 1;
-    retries.current = 0;
-    moving.current = false;
-    setTransitioning(false);
-    setShown(false);
-    stepsRef.current = [];
-    setSteps([]);
-    indexRef.current = 0;
-    setStepIndex(0);
-    const flagKey = latest.current.key;
-    if (markSeen && seenInRun.current && flagKey) keyValueStorage.setItem(flagKey, 'true').catch(() => undefined);
-    seenInRun.current = false;
-    running.current = false;
-  }, []);
+  const finishTour = useCallback(
+    ({ markSeen = true }: { markSeen?: boolean } = {}) => {
+      const seen = runs.end();
+      display.clear();
+      const flagKey = latest.current.key;
+      if (markSeen && seen && flagKey) keyValueStorage.setItem(flagKey, 'true').catch(() => undefined);
+    },
+    [display, runs],
+  );
 
   // Declared before use by the retry; bound once.
   const startRef = useRef<(force: boolean) => Promise<void>>(async () => {});
 
   const goToStep = useCallback(
     async function showStep(list: S[], index: number, runNumber: number): Promise<void> {
-      const current = () => run.current === runNumber && latest.current.enabled;
+      const current = () => runs.isCurrent(runNumber) && latest.current.enabled;
       const step = list[index];
       if (!step) {
         if (current()) finishTour({ markSeen: true });
         return;
       }
-      if (index > 0) {
-        moving.current = true;
-        setTransitioning(true);
-        setShown(false);
-      }
-      const tries = index === 0 ? 5 : 3;
-      const interval = index === 0 ? 100 : 80;
-      let found: TourLayoutInput = null;
+      if (index > 0) display.beginMove();
+      let found: TourLayoutInput | typeof ABANDONED;
       try {
-        for (let attempt = 0; attempt < tries; attempt += 1) {
-          if (!current()) return;
-          const layout = step.getLayout ? await step.getLayout() : step.layout;
-          if (!current()) return;
-          if (hasTourLayout(layout)) {
-            found = layout;
-            break;
-          }
-          if (attempt < tries - 1) await delay(interval);
-        }
+        found = await findStepLayout(step, index, current);
       } catch (error) {
         if (index === 0) throw error;
         // A later step that fails to measure must not leave the cover over the screen.
-        if (current()) {
-          moving.current = false;
-          setTransitioning(false);
-        }
+        if (current()) display.settle();
         return;
       }
-      if (!current()) return;
+      if (found === ABANDONED || !current()) return;
       if (found) {
-        retries.current = 0;
-        seenInRun.current = true;
+        runs.stepShown();
         const next = list.slice();
         next[index] = { ...step, layout: found };
-        stepsRef.current = next;
-        setSteps(next);
-        indexRef.current = index;
-        setStepIndex(index);
-        setShown(true);
-        moving.current = false;
-        setTransitioning(false);
+        display.showStep(next, index);
         return;
       }
       if (index === 0) {
-        moving.current = false;
-        setTransitioning(false);
-        running.current = false;
-        if (retries.current < AUTOMATIC_RETRIES) {
-          retries.current += 1;
+        display.settle();
+        runs.stop();
+        if (runs.takeRetry()) {
           setTimeout(() => {
-            if (latest.current.enabled && run.current === runNumber) void startRef.current(true);
+            if (latest.current.enabled && runs.isCurrent(runNumber)) void startRef.current(true);
           }, 400);
         }
         return;
@@ -156,47 +124,40 @@ export function useSpotlightTour<S extends SpotlightStep>({
       }
       finishTour({ markSeen: false });
     },
-    [finishTour],
+    [display, finishTour, runs],
   );
 
   const start = useCallback(
     async (force: boolean) => {
-      if (!force && running.current) return;
+      if (!force && runs.isRunning()) return;
       const flagKey = latest.current.key;
       if (!flagKey) return;
-      run.current += 1;
-      const runNumber = run.current;
+      const runNumber = runs.begin();
       try {
         if (!force) {
           const flag = await keyValueStorage.getItem(flagKey);
-          if (run.current !== runNumber || !latest.current.enabled || flag === 'true') return;
+          if (!runs.isCurrent(runNumber) || !latest.current.enabled || flag === 'true') return;
         }
-        running.current = true;
-        seenInRun.current = false;
-        if (force) {
-          await waitForInteractions();
-          await delay(80);
-        } else if (latest.current.startDelay > 0) await delay(latest.current.startDelay);
-        if (run.current !== runNumber) return;
+        runs.proceed();
+        await waitBeforeStart(force, latest.current.startDelay);
+        if (!runs.isCurrent(runNumber)) return;
         if (!latest.current.enabled) {
-          running.current = false;
+          runs.stop();
           return;
         }
         const list = ((await latest.current.buildSteps()) ?? []) as S[];
-        if (run.current !== runNumber || !latest.current.enabled) return;
+        if (!runs.isCurrent(runNumber) || !latest.current.enabled) return;
         if (list.length > 0) await goToStep(list, 0, runNumber);
-        else running.current = false;
+        else runs.stop();
       } catch (error) {
         logger.failure('[HelpTour] spotlight', error);
-        if (run.current === runNumber) {
-          running.current = false;
-          seenInRun.current = false;
-          moving.current = false;
-          setTransitioning(false);
+        if (runs.isCurrent(runNumber)) {
+          runs.fail();
+          display.settle();
         }
       }
     },
-    [goToStep],
+    [display, goToStep, runs],
   );
   useEffect(() => {
     startRef.current = start;
@@ -204,64 +165,41 @@ export function useSpotlightTour<S extends SpotlightStep>({
 
   const startTour = useCallback(() => void start(false), [start]);
   const restartTour = useCallback(() => {
-    retries.current = 0;
-    running.current = false;
-    seenInRun.current = false;
+    runs.reset();
     void start(true);
-  }, [start]);
+  }, [runs, start]);
 
   const goNext = useCallback(() => {
-    if (moving.current) return;
-    void goToStep(stepsRef.current, indexRef.current + 1, run.current);
-  }, [goToStep]);
+    if (display.isMoving()) return;
+    void goToStep(display.currentSteps(), display.currentIndex() + 1, runs.current());
+  }, [display, goToStep, runs]);
   const goPrevious = useCallback(() => {
-    if (moving.current || indexRef.current <= 0) return;
-    void goToStep(stepsRef.current, indexRef.current - 1, run.current);
-  }, [goToStep]);
+    if (display.isMoving() || display.currentIndex() <= 0) return;
+    void goToStep(display.currentSteps(), display.currentIndex() - 1, runs.current());
+  }, [display, goToStep, runs]);
 
-  // A new user or key: everything as after a finish without the flag, then a start for the new key.
-  const previousKey = useRef<string | null | undefined>(undefined);
-  useEffect(() => {
-    if (previousKey.current === undefined) {
-      previousKey.current = key;
-      return;
-    }
-    if (previousKey.current === key) return;
-    previousKey.current = key;
-    finishTour({ markSeen: false });
-    if (latest.current.enabled) void start(false);
-  }, [key, finishTour, start]);
-
-  // Disabled: hidden, resumable at the same step; enabled: shown again, or started.
-  const applyEnabled = useCallback(
-    (on: boolean) => {
+  useTourLifecycle(key, enabled, {
+    // A new user or key: everything as after a finish without the flag, then a start for the new key.
+    onKeyChange: () => {
+      finishTour({ markSeen: false });
+      if (latest.current.enabled) void start(false);
+    },
+    // Disabled: hidden, resumable at the same step; enabled: shown again, or started.
+    onEnabledChange: (on) => {
       if (!on) {
-        run.current += 1;
-        retries.current = 0;
-        moving.current = false;
-        setTransitioning(false);
-        setShown(false);
-        if (!seenInRun.current) running.current = false;
-        return;
-      }
-      if (seenInRun.current) setShown(true);
+        runs.pause();
+        display.hide();
+      } else if (runs.wasSeen()) display.show();
       else void start(false);
     },
-    [start],
-  );
-  useEffect(() => applyEnabled(enabled), [enabled, applyEnabled]);
+    onUnmount: () => runs.abandon(),
+  });
 
-  useEffect(
-    () => () => {
-      run.current += 1;
-    },
-    [],
-  );
-
+  const { shown, steps, stepIndex } = view;
   const currentStep = steps[stepIndex] ?? null;
   return {
     visible: shown && hasTourLayout(currentStep?.layout),
-    transitioning,
+    transitioning: view.transitioning,
     stepIndex,
     steps,
     currentStep,

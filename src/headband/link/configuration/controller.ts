@@ -1,31 +1,14 @@
 import { logger } from '@/lib';
 
-import { CMD_ENUM, bytesToBase64, getEegNotchFrequency, getInfoData } from '../protocol';
+import { CMD_ENUM, bytesToBase64, getInfoData } from '../protocol';
 
-import {
-  NOTCH_LABEL,
-  buildLeadDetectionCommand,
-  buildNotchCommand,
-  isConfigurationAckShape,
-  validateConfigurationAck,
-  validateLeadDetectionAck,
-} from './frames';
+import { buildLeadDetectionCommand, validateLeadDetectionAck } from './frames';
 import { getLeadDetectionState } from './leadDetection';
-import { resolveCorvisetMainsFrequency } from './mains';
-import { evaluateCorvisetNotch } from './notch';
-import type {
-  ConfigurationController,
-  ConfigurationDependencies,
-  ConnectionSyncRecord,
-  LeadDetectionState,
-  MainsFrequency,
-  NotchDecision,
-} from './types';
+import { createNotchWrite } from './notchWrite';
+import type { ConfigurationController, ConfigurationDependencies, LeadDetectionState } from './types';
 
 /** A lead-off request that has not ended by then ends with "confirmation_timeout". */
 export const CONFIGURATION_TIMEOUT_MS = 10000;
-
-const NOTCH_TAG = '[CORVISET_NOTCH]';
 
 interface InFlightRequest {
   deviceId: string;
@@ -36,16 +19,10 @@ interface InFlightRequest {
   reject: (error: unknown) => void;
 }
 
-interface OutstandingNotchWrite {
-  deviceId: string;
-  frequency: MainsFrequency;
-}
-
 const failure = (code: string): Error => new Error(code);
 
 export function createConfigurationController(deps: ConfigurationDependencies): ConfigurationController {
   let request: InFlightRequest | null = null;
-  let notch: OutstandingNotchWrite | null = null;
 
   const log = (...args: unknown[]): void => (deps.log ?? logger.log)(...args);
   // Read at each call, so fake timers installed after the provider mounted still drive it.
@@ -76,6 +53,9 @@ export function createConfigurationController(deps: ConfigurationDependencies): 
   async function write(frame: string): Promise<void> {
     if (!(await deps.write(frame))) throw failure('not_connected');
   }
+
+  const notch = createNotchWrite({ deps, log, isRequestInFlight: () => request !== null, write });
+  const { consumeNotchResponse } = notch;
 
   async function writeConfigurationReadback(current: InFlightRequest): Promise<void> {
     current.phase = 'readback';
@@ -140,22 +120,6 @@ export function createConfigurationController(deps: ConfigurationDependencies): 
     return start(target);
   }
 
-  function consumeNotchResponse(frame: readonly number[] | null): boolean {
-    if (notch === null || notch.deviceId !== deps.getCurrentDeviceId()) return false;
-    const tag = deps.getPendingTag();
-    if (tag !== null && tag !== CMD_ENUM.GET_INFO) return false;
-    if (!isConfigurationAckShape(frame)) return false;
-    const { frequency } = notch;
-    notch = null;
-    try {
-      validateConfigurationAck(frame, NOTCH_LABEL);
-      log(NOTCH_TAG, { status: 'acknowledged', frequency });
-    } catch (error) {
-      log(NOTCH_TAG, { status: 'failed', reason: error instanceof Error ? error.message : String(error) });
-    }
-    return true;
-  }
-
   function consumeLeadDetectionAck(frame: readonly number[] | null): boolean {
     const current = request;
     if (current === null || current.phase !== 'ack' || deps.getPendingTag() !== CMD_ENUM.SET_LEAD_DETECTION) {
@@ -177,44 +141,6 @@ export function createConfigurationController(deps: ConfigurationDependencies): 
     const state = getLeadDetectionState(rawRecord);
     if (current.target === null || state === current.target) succeed(current, state);
     else fail(current, failure('state_not_confirmed'));
-  }
-
-  async function sendNotchFrequency(frequency: MainsFrequency, deviceId: string): Promise<true> {
-    if (
-      deps.getCurrentDeviceId() !== deviceId ||
-      deps.getPendingTag() !== null ||
-      request !== null ||
-      deps.isFirmwareUpdateRunning()
-    ) {
-      throw failure('device_busy_or_disconnected');
-    }
-    const frame = bytesToBase64(buildNotchCommand(frequency));
-    const outstanding: OutstandingNotchWrite = { deviceId, frequency };
-    notch = outstanding;
-    try {
-      await write(frame);
-    } catch (error) {
-      if (notch === outstanding) notch = null;
-      throw error;
-    }
-    return true;
-  }
-
-  async function evaluateConnectionNotch(record: ConnectionSyncRecord): Promise<NotchDecision> {
-    const ipInfo = deps.getIpInfo();
-    log(NOTCH_TAG, {
-      status: 'evaluating',
-      deviceId: record.deviceId,
-      countryCode: resolveCorvisetMainsFrequency(ipInfo).countryCode,
-      currentFrequency: getEegNotchFrequency(record.info),
-    });
-    const decision = await evaluateCorvisetNotch({
-      info: record.info,
-      ipInfo,
-      applyFrequency: (frequency) => sendNotchFrequency(frequency, record.deviceId),
-    });
-    log(NOTCH_TAG, { deviceId: record.deviceId, ...decision });
-    return decision;
   }
 
   const endInFlight = (code: string): void => {
@@ -239,15 +165,15 @@ export function createConfigurationController(deps: ConfigurationDependencies): 
     },
     interrupt: () => endInFlight('communication_interrupted'),
     linkLost: () => {
-      notch = null;
+      notch.forget();
       endInFlight('not_connected');
     },
     close: () => {
-      notch = null;
+      notch.forget();
       endInFlight('communication_interrupted');
     },
-    evaluateConnectionNotch,
-    sendNotchFrequency,
-    outstandingNotchWrite: () => (notch === null ? null : { ...notch }),
+    evaluateConnectionNotch: notch.evaluateConnectionNotch,
+    sendNotchFrequency: notch.sendNotchFrequency,
+    outstandingNotchWrite: notch.outstandingNotchWrite,
   };
 }

@@ -1,76 +1,11 @@
-import { pad2 } from '@/lib';
+import { buildReadFileDiagReport, buildReadFileDiagSummary, formatReadFileDiagTimestamp, mapReadFileDiagReason, seconds } from './readDiagnosticsReport';
+import { num, openReadSession, type ReadFileDiagAnomalies, type ReadFileDiagReason, type ReadFileDiagSession, type ReadSnapshot } from './readDiagnosticsSession';
+
+export { buildReadFileDiagReport, buildReadFileDiagSummary, formatReadFileDiagTimestamp, mapReadFileDiagReason } from './readDiagnosticsReport';
+export type { ReadFileDiagAnomalies, ReadFileDiagReason, ReadFileDiagSession, ReadSnapshot } from './readDiagnosticsSession';
 
 /** A read that receives no packet for this long has stalled. */
 export const READ_DIAG_WATCHDOG_MS = 10000;
-
-export type ReadFileDiagReason =
-  | 'success'
-  | 'stream_stalled'
-  | 'listener_error'
-  | 'invalid_response'
-  | 'disconnected'
-  | 'unexpected_cmd'
-  | 'initial_write_error'
-  | 'processing_error'
-  | 'session_restarted';
-
-const REASON_TEXT: Record<ReadFileDiagReason, string> = {
-  success: 'Leitura concluida',
-  stream_stalled: 'Stream parou por silencio',
-  listener_error: 'Erro no listener BLE',
-  invalid_response: 'Resposta BLE invalida',
-  disconnected: 'Dispositivo desconectado',
-  unexpected_cmd: 'Mudanca inesperada de cmd',
-  initial_write_error: 'Erro ao iniciar a leitura',
-  processing_error: 'Erro ao processar pacote',
-  session_restarted: 'Leitura anterior interrompida por nova tentativa',
-};
-
-export const mapReadFileDiagReason = (reason: string | null): string =>
-  (reason && (REASON_TEXT as Record<string, string>)[reason]) || 'Sessao finalizada';
-
-export interface ReadFileDiagAnomalies {
-  indexIncrementErrors: number;
-  indexResets: number;
-  seqNoResets: number;
-  curSeqNoResets: number;
-  fileSizeChanges: number;
-  cmdChanges: number;
-  listenerErrors: number;
-  disconnects: number;
-  invalidResponses: number;
-}
-
-export interface ReadFileDiagSession {
-  startedAt: number;
-  finishedAt: number | null;
-  finished: boolean;
-  finishReason: ReadFileDiagReason | null;
-  finishMessage: string;
-  fileName: string;
-  expectedPackets: number;
-  receivedPackets: number;
-  lastPacketAt: number | null;
-  firstPacketAt: number | null;
-  hasSeenPacket: boolean;
-  lastKnownFileSize: number;
-  lastKnownIndex: number;
-  lastKnownSeqNo: number;
-  lastKnownCurSeqNo: number;
-  lastKnownCmd: number | null;
-  anomalies: ReadFileDiagAnomalies;
-  events: string[];
-}
-
-/** The read position as the console holds it. */
-export interface ReadSnapshot {
-  fileName: string;
-  fileSize: number;
-  index: number;
-  seqNo: number;
-  curSeqNo: number;
-  currentCmd: number | null;
-}
 
 export interface ReadDiagDependencies {
   snapshot: () => ReadSnapshot;
@@ -88,90 +23,6 @@ export interface FinishOptions {
   message?: string;
   showAlert?: boolean;
 }
-
-const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-/** Local time as "YYYY-MM-DD HH:mm:ss.SSS". */
-export function formatReadFileDiagTimestamp(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}.${String(d.getMilliseconds()).padStart(3, '0')}`;
-}
-
-const seconds = (ms: number): string => (ms / 1000).toFixed(1);
-
-export function buildReadFileDiagSummary(session: ReadFileDiagSession, now = Date.now()): string {
-  const a = session.anomalies;
-  const lines = [`Resultado: ${mapReadFileDiagReason(session.finishReason)}`];
-  if (session.finishMessage) lines.push(`Detalhe: ${session.finishMessage}`);
-  lines.push(`Esperado (fileSize): ${session.expectedPackets}`);
-  lines.push(`Recebidos: ${session.receivedPackets}`);
-  lines.push(`Index final: ${session.lastKnownIndex}`);
-  const matches =
-    session.expectedPackets > 0 ? (session.expectedPackets === session.receivedPackets ? 'Sim' : 'Nao') : 'fileSize zerado';
-  lines.push(`Recebidos bate com fileSize: ${matches}`);
-  lines.push(
-    `Index incrementou corretamente: ${a.indexIncrementErrors === 0 ? 'Sim' : `Nao (${a.indexIncrementErrors} anomalias)`}`,
-  );
-  const resets = a.indexResets + a.seqNoResets + a.curSeqNoResets;
-  if (resets > 0) lines.push(`Resets detectados: ${resets}`);
-  if (a.cmdChanges > 0) lines.push(`Mudancas de cmd: ${a.cmdChanges}`);
-  if (a.listenerErrors > 0) lines.push(`Erros no listener: ${a.listenerErrors}`);
-  if (a.disconnects > 0) lines.push(`Desconexoes: ${a.disconnects}`);
-  if (a.invalidResponses > 0) lines.push(`Respostas invalidas: ${a.invalidResponses}`);
-  if (a.fileSizeChanges > 0) lines.push(`Mudancas de fileSize: ${a.fileSizeChanges}`);
-  lines.push(`SeqNo final: ${session.lastKnownSeqNo}`);
-  lines.push(`CurSeqNo final: ${session.lastKnownCurSeqNo}`);
-  lines.push(`Duracao: ${seconds((session.finishedAt ?? now) - session.startedAt)}s`);
-  return lines.join('\n');
-}
-
-export function buildReadFileDiagReport(session: ReadFileDiagSession, now = Date.now()): string {
-  const end = session.finishedAt ?? now;
-  const a = session.anomalies;
-  return [
-    'Diagnostico - Read File Content',
-    `Arquivo: ${session.fileName || 'N/A'}`,
-    `Inicio: ${formatReadFileDiagTimestamp(session.startedAt)}`,
-    `Fim: ${formatReadFileDiagTimestamp(end)}`,
-    `Duracao (ms): ${Math.round(end - session.startedAt)}`,
-    '',
-    'Resumo:',
-    buildReadFileDiagSummary(session, now),
-    '',
-    'Estado final:',
-    `cmd: ${session.lastKnownCmd}`,
-    `file.fileSize: ${session.lastKnownFileSize}`,
-    `file.index: ${session.lastKnownIndex}`,
-    `seqNo: ${session.lastKnownSeqNo}`,
-    `curSeqNo: ${session.lastKnownCurSeqNo}`,
-    '',
-    'Anomalias:',
-    `indexIncrementErrors: ${a.indexIncrementErrors}`,
-    `indexResets: ${a.indexResets}`,
-    `seqNoResets: ${a.seqNoResets}`,
-    `curSeqNoResets: ${a.curSeqNoResets}`,
-    `fileSizeChanges: ${a.fileSizeChanges}`,
-    `cmdChanges: ${a.cmdChanges}`,
-    `listenerErrors: ${a.listenerErrors}`,
-    `disconnects: ${a.disconnects}`,
-    `invalidResponses: ${a.invalidResponses}`,
-    '',
-    'Eventos:',
-    ...session.events,
-  ].join('\n');
-}
-
-const noAnomalies = (): ReadFileDiagAnomalies => ({
-  indexIncrementErrors: 0,
-  indexResets: 0,
-  seqNoResets: 0,
-  curSeqNoResets: 0,
-  fileSizeChanges: 0,
-  cmdChanges: 0,
-  listenerErrors: 0,
-  disconnects: 0,
-  invalidResponses: 0,
-});
 
 export interface ReadDiagnostics {
   start(): void;
@@ -221,26 +72,7 @@ export function createReadDiagnostics(deps: ReadDiagDependencies): ReadDiagnosti
       api.clearWatchdog();
       report = '';
       const snap = deps.snapshot();
-      session = {
-        startedAt: now(),
-        finishedAt: null,
-        finished: false,
-        finishReason: null,
-        finishMessage: '',
-        fileName: snap.fileName || '',
-        expectedPackets: num(snap.fileSize),
-        receivedPackets: 0,
-        lastPacketAt: null,
-        firstPacketAt: null,
-        hasSeenPacket: false,
-        lastKnownFileSize: num(snap.fileSize),
-        lastKnownIndex: num(snap.index),
-        lastKnownSeqNo: num(snap.seqNo),
-        lastKnownCurSeqNo: num(snap.curSeqNo),
-        lastKnownCmd: snap.currentCmd,
-        anomalies: noAnomalies(),
-        events: [],
-      };
+      session = openReadSession(snap, now());
       api.appendEvent(
         `Sessao iniciada | arquivo: ${snap.fileName || 'N/A'} | fileSize inicial: ${num(snap.fileSize)} | seqNo inicial: ${num(snap.seqNo)} | curSeqNo inicial: ${num(snap.curSeqNo)}`,
       );
