@@ -3,26 +3,17 @@ import { fieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
 import { COLLECTIONS, type UserRecord } from '../seed';
 import { CPAP_MODELS, cpapCatalogueRoutes } from './cpapCatalogue';
-import { readMachineEdit, readRegistration } from './cpapMachineFields';
+import { readMachineEdit, readRegistration, type CpapRegistration } from './cpapMachineFields';
 
 export { CPAP_MASKS, CPAP_MODELS } from './cpapCatalogue';
 
 /** The users' registered CPAP machines; an archived one stays, out of the lists. */
 export const CPAP_MACHINES = 'cpap_machines';
 
-export interface CpapMachineRecord {
+/** A registered machine: what its registration set, and the record's own fields. */
+export interface CpapMachineRecord extends CpapRegistration {
   id: number;
   user_id: number;
-  machine_id: number;
-  mask_id: number | null;
-  custom_mask_name: string;
-  begin_using_at: string;
-  use_state: string;
-  serial_number: string;
-  qrcode: string | null;
-  exchanged_mask_at: string | null;
-  exchanged_filter_at: string | null;
-  nickname: string;
   created_at: string;
   updated_at: string;
   archived_at: string | null;

@@ -3,7 +3,7 @@ import { BackHandler, Dimensions, Modal, StatusBar, StyleSheet, View, useWindowD
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TourLayoutInput, TourTargetLayout } from './layout';
-import { SpotlightCard } from './SpotlightCard';
+import { SpotlightCard, type SpotlightCardContent } from './SpotlightCard';
 import { SpotlightDimming } from './SpotlightDimming';
 import { useOverlayOrigin } from './useOverlayOrigin';
 import {
@@ -18,16 +18,9 @@ import {
   type Presentation,
 } from './spotlightGeometry';
 
-export interface SpotlightPopoverProps {
+export interface SpotlightPopoverProps extends SpotlightCardContent {
   visible: boolean;
   layout?: TourLayoutInput;
-  title?: string;
-  description?: string;
-  stepLabel?: string;
-  primaryLabel?: string;
-  onPrimaryPress?: () => void;
-  secondaryLabel?: string;
-  onSecondaryPress?: () => void;
   placement?: Placement;
   gap?: number;
   highlightPad?: number;

@@ -1,7 +1,8 @@
 import { translate } from '@/localization';
-import { AppText, Button, LinkButton, themeColors } from '@/ui';
+import { AppText, LinkButton, themeColors } from '@/ui';
 
 import { OxDialog, dialogStyles } from '../home/OxDialog';
+import { RingReadingDialog } from '../home/RingReadingDialog';
 import type { PatientUploadNotice } from './usePatientRingUpload';
 
 export interface OxPatientUploadNoticesProps {
@@ -14,27 +15,16 @@ export interface OxPatientUploadNoticesProps {
 export function OxPatientUploadNotices({ notice, onClose, onTryAgain }: OxPatientUploadNoticesProps) {
   return (
     <>
-      <OxDialog
+      <RingReadingDialog
         visible={notice === 'reading'}
-        title={translate('OxModalReadingTitle')}
         onCross={onClose}
+        onTryAgain={() => {
+          onClose();
+          onTryAgain();
+        }}
+        onClose={onClose}
         testID="ox-patient-upload-reading"
-        buttons={
-          <>
-            <Button
-              title={translate('TryAgain')}
-              onPress={() => {
-                onClose();
-                onTryAgain();
-              }}
-            />
-            <LinkButton color={themeColors.primaryColorAlt} title={translate('Close').toUpperCase()} onPress={onClose} />
-          </>
-        }
-      >
-        <AppText style={[dialogStyles.text, dialogStyles.bold]}>{translate('OxModalReadingContent1')}</AppText>
-        <AppText style={dialogStyles.text}>{translate('OxModalReadingContent2')}</AppText>
-      </OxDialog>
+      />
       <OxDialog
         visible={notice === 'notEligible'}
         title={translate('Exams20')}

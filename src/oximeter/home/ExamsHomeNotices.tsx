@@ -4,6 +4,7 @@ import { translate } from '@/localization';
 import { AppText, Button } from '@/ui';
 
 import { OxDialog, dialogStyles } from './OxDialog';
+import { RingReadingDialog } from './RingReadingDialog';
 
 export interface ExamsHomeNoticesProps {
   notConnected: boolean;
@@ -39,29 +40,16 @@ export function ExamsHomeNotices({ notConnected, busy, onConnect, onTryAgain, on
       >
         <AppText style={dialogStyles.text}>{translate('OxExams12')}</AppText>
       </OxDialog>
-      <OxDialog
+      <RingReadingDialog
         visible={busy}
-        title={translate('OxModalReadingTitle')}
         onCross={() => onClose('busy')}
+        onTryAgain={() => {
+          onClose('busy');
+          onTryAgain();
+        }}
+        onClose={() => onClose('busy')}
         testID="ox-exams-busy"
-        buttons={
-          <>
-            <Button
-              title={translate('TryAgain')}
-              onPress={() => {
-                onClose('busy');
-                onTryAgain();
-              }}
-            />
-            <Pressable onPress={() => onClose('busy')} accessibilityRole="button">
-              <AppText style={dialogStyles.link}>{translate('Close').toUpperCase()}</AppText>
-            </Pressable>
-          </>
-        }
-      >
-        <AppText style={[dialogStyles.text, dialogStyles.bold]}>{translate('OxModalReadingContent1')}</AppText>
-        <AppText style={dialogStyles.text}>{translate('OxModalReadingContent2')}</AppText>
-      </OxDialog>
+      />
     </>
   );
 }

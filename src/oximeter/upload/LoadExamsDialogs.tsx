@@ -4,6 +4,7 @@ import { translate } from '@/localization';
 import { AppText, Button } from '@/ui';
 
 import { OxDialog, dialogStyles } from '../home/OxDialog';
+import { RingReadingDialog } from '../home/RingReadingDialog';
 import type { OxUploadRun, OxUploadRunState } from './uploadRun';
 
 /** An upload asked for without a ring connected. */
@@ -67,23 +68,13 @@ export function RunNotices({ notice, run, onSupport }: RunNoticesProps) {
   const closeNotice = () => run.stop();
   return (
     <>
-      <OxDialog
+      <RingReadingDialog
         visible={notice?.kind === 'busy'}
-        title={translate('OxModalReadingTitle')}
         onCross={() => run.dismissNotice()}
+        onTryAgain={() => run.retry()}
+        onClose={() => run.stop()}
         testID="ox-load-busy"
-        buttons={
-          <>
-            <Button title={translate('TryAgain')} onPress={() => run.retry()} />
-            <Pressable onPress={() => run.stop()} accessibilityRole="button">
-              <AppText style={dialogStyles.link}>{translate('Close').toUpperCase()}</AppText>
-            </Pressable>
-          </>
-        }
-      >
-        <AppText style={[dialogStyles.text, dialogStyles.bold]}>{translate('OxModalReadingContent1')}</AppText>
-        <AppText style={dialogStyles.text}>{translate('OxModalReadingContent2')}</AppText>
-      </OxDialog>
+      />
 
       <OxDialog
         visible={notice?.kind === 'failure'}
