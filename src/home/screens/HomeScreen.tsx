@@ -12,6 +12,7 @@ import {
   runAfterInteractions,
   showContentByParnert,
   useFeatures,
+  useFirstScreenShown,
 } from '@/core';
 import {
   scrollRefForPopover,
@@ -91,6 +92,8 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   const [focusCount, setFocusCount] = useState(0);
   const [noticeOpen, setNoticeOpen] = useState(true);
   const [laidOut, setLaidOut] = useState(false);
+  // The cards and the menu draw at once: what waits for the first screen starts after this frame.
+  useFirstScreenShown();
   const scrollRef = useRef<ScrollView>(null);
   const checkInRef = useRef<View>(null);
   const therapyRef = useRef<View>(null);
