@@ -1,5 +1,5 @@
 import { createInstance, type Resource } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { initReactI18next } from 'react-i18next/initReactI18next';
 
 import { holdImportsUntil, logger } from '@/lib';
 
