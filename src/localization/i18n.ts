@@ -147,16 +147,20 @@ void loadCataloguesFor(deviceLanguage);
 
 const ENGLISH_TAGS = ['en-US', 'en'];
 
-// The rest of English arrives a moment after the first download, in a file of its own; every
-// `import()` asked for meanwhile waits for it, so the code loaded on demand finds all its texts.
-// The first download's own code names only entries it already holds.
-const englishLoad = loadEnglish().then(
-  (table) => {
-    // The whole table holds the first entries as they are: joined without a deep copy, which
-    // would hold the page up while it draws.
-    for (const tag of ENGLISH_TAGS) i18n.addResourceBundle(tag, 'translation', table, false, true, { silent: false, skipCopy: true });
-    wholeEnglishIn = true;
-  },
-  (error: unknown) => logger.error('Erro ao carregar as traduções:', { name: 'en', error }),
+/**
+ * Fetches the rest of English (once): the app asks for it once the first screen is drawn, so that
+ * it never competes with that screen. Every `import()` waits for it, and the first one asked for
+ * before then fetches it, so the code loaded on demand finds all its texts; the first download's
+ * own code names only entries it already holds. When it fails, the imports go on without it.
+ */
+export const loadWholeEnglish: () => Promise<void> = holdImportsUntil(() =>
+  loadEnglish().then(
+    (table) => {
+      // The whole table holds the first entries as they are: joined without a deep copy, which
+      // would hold the page up while it draws.
+      for (const tag of ENGLISH_TAGS) i18n.addResourceBundle(tag, 'translation', table, false, true, { silent: false, skipCopy: true });
+      wholeEnglishIn = true;
+    },
+    (error: unknown) => logger.error('Erro ao carregar as traduções:', { name: 'en', error }),
+  ),
 );
-holdImportsUntil(englishLoad);
