@@ -19,6 +19,9 @@ module.exports = {
   ),
   transform: { ...expo.transform, '\\.[jt]sx?$': babelTransform, '\\.mjs$': babelTransform },
   moduleNameMapper: {
+    // The English entries at hand from the start are the whole table in tests: a test draws any
+    // screen at once, where the app loads screens outside the first download once all of it is in.
+    '^\\./enFirst\\.json$': '<rootDir>/src/localization/catalogues/en.json',
     // Platform facades: tests always run the simulated variant.
     '^@/platform/([a-z0-9-]+)$': '<rootDir>/src/platform/$1/index.ts',
     // The outside IP services: tests use the simulated services, as the web build does.

@@ -24,7 +24,7 @@ function sourceFiles(folder) {
   return files;
 }
 
-function compilerOptions(projectDir) {
+export function compilerOptions(projectDir) {
   const configPath = ts.findConfigFile(projectDir, ts.sys.fileExists, 'tsconfig.json');
   if (!configPath) return { options: { baseUrl: projectDir }, host: ts.sys };
   const { config, error } = ts.readConfigFile(configPath, ts.sys.readFile);
@@ -36,8 +36,11 @@ function compilerOptions(projectDir) {
 
 const onlyTypes = (elements) => elements.length > 0 && elements.every((element) => element.isTypeOnly);
 
-/** The specifiers a module's code loads: static imports, re-exports and literal `import()`s. */
-export function runtimeSpecifiers(fileName, text) {
+/**
+ * The specifiers a module's code loads: static imports, re-exports and literal `import()`s (the
+ * latter left out with `dynamic: false`).
+ */
+export function runtimeSpecifiers(fileName, text, { dynamic = true } = {}) {
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false);
   const specifiers = [];
   const literal = (node) => (node && ts.isStringLiteralLike(node) ? node.text : null);
@@ -57,7 +60,7 @@ export function runtimeSpecifiers(fileName, text) {
     }
   }
   // `import()` may sit anywhere; a cheap text test spares the walk in most files.
-  if (text.includes('import(')) {
+  if (dynamic && text.includes('import(')) {
     const visit = (node) => {
       if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) specifiers.push(literal(node.arguments[0]));
       ts.forEachChild(node, visit);

@@ -9,11 +9,11 @@ import { deferCommonChunk } from './deferCommonChunk.mjs';
 import { splitEntryBundle } from './splitEntryBundle.mjs';
 
 /**
- * The most JS the web build may make the browser load before its first screen: 2.1 MB (decimal),
+ * The most JS the web build may make the browser load before its first screen: 1.78 MB (decimal),
  * a little above what it loads today, so that new code the first screen does not run loads on
  * demand. One figure, which the e2e run enforces and the bench reports as its goal.
  */
-export const INITIAL_JS_BUDGET = 2_100_000;
+export const INITIAL_JS_BUDGET = 1_780_000;
 
 /** Bytes in decimal megabytes, as the budgets and the bench give them. */
 export const decimalMb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;

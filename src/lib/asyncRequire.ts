@@ -1,8 +1,10 @@
 // Every `import()` of the bundle goes through this module (metro.config.js names it as Metro's
 // async-require module): on the web an import whose file may need the shared chunk that the page
-// leaves out of its first scripts first waits for that chunk, then hands over to Expo's own. Where
-// nothing is deferred it is Expo's own.
+// leaves out of its first scripts first waits for that chunk, then hands over to Expo's own. Every
+// import also waits for what the app holds imports for (importHold.ts: the whole English table).
+// Where nothing is deferred or held it is Expo's own.
 import { whenDeferredChunksLoaded } from './deferredChunks';
+import { importHold } from './importHold';
 
 type Paths = Record<string, unknown> | null;
 type ExpoAsyncRequire = {
@@ -17,13 +19,26 @@ declare const module: { exports: unknown };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const expoAsyncRequire = require('expo/internal/async-require-module') as ExpoAsyncRequire;
 
+/** What the import has to wait for before Expo's own serves it, or null. */
+function pendingFor(moduleID: number, paths: Paths): Promise<unknown> | null {
+  const chunks = whenDeferredChunksLoaded(moduleID, paths);
+  const hold = importHold();
+  if (!hold) return chunks;
+  // A hold never fails an import: it only delays it.
+  const settled = hold.then(
+    () => undefined,
+    () => undefined,
+  );
+  return chunks ? Promise.all([chunks, settled]) : settled;
+}
+
 function asyncRequire(moduleID: number, paths: Paths, moduleName?: string): Promise<unknown> {
-  const pending = whenDeferredChunksLoaded(moduleID, paths);
+  const pending = pendingFor(moduleID, paths);
   return pending ? pending.then(() => expoAsyncRequire(moduleID, paths, moduleName)) : expoAsyncRequire(moduleID, paths, moduleName);
 }
 
 asyncRequire.unstable_importMaybeSync = (moduleID: number, paths: Paths): unknown => {
-  const pending = whenDeferredChunksLoaded(moduleID, paths);
+  const pending = pendingFor(moduleID, paths);
   return pending ? pending.then(() => expoAsyncRequire.unstable_importMaybeSync(moduleID, paths)) : expoAsyncRequire.unstable_importMaybeSync(moduleID, paths);
 };
 

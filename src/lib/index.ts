@@ -10,3 +10,4 @@ export { bytesToBase64, base64ToBytes } from './base64';
 export { developmentHooksAllowed, isDevelopmentBuild } from './developmentBuild';
 export { pdfFileNameOf, fallbackPdfFileName } from './pdfFileName';
 export { useScreenFields, useScreenState, type FieldSetters } from './screenStore';
+export { holdImportsUntil, importHold } from './importHold';

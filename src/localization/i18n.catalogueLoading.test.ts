@@ -129,3 +129,37 @@ describe('a change of language', () => {
     expect(i18n.t('Shared')).toBe('Français');
   });
 });
+
+describe('the English table, which arrives after the first download', () => {
+  it('shows nothing, never a key, for an entry not yet in, and every entry once the table is in', async () => {
+    const whole = deferred();
+    const loadEnglish = jest.fn(() => whole.promise);
+    let loadWholeEnglish!: () => Promise<void>;
+    let translate!: (key: string) => string;
+    let isCatalogueKey!: (text: string) => boolean;
+    let importHold!: () => Promise<unknown> | null;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.isolateModules(() => {
+      jest.doMock('./catalogues', () => ({ en: { Continue: 'Continue' }, CATALOGUE_LOADERS: {} }));
+      jest.doMock('./catalogues/english', () => ({ loadEnglish }));
+      ({ translate, isCatalogueKey } = require('./translate') as { translate: typeof translate; isCatalogueKey: typeof isCatalogueKey });
+      ({ loadWholeEnglish } = require('./i18n') as { loadWholeEnglish: typeof loadWholeEnglish });
+      ({ importHold } = require('@/lib') as { importHold: typeof importHold });
+    });
+    try {
+      expect([translate('Continue'), translate('ReportsTitle'), isCatalogueKey('ReportsTitle')]).toEqual(['Continue', '', false]);
+      // Fetched when the app asks for it (after the first screen), or by the first import before.
+      expect(loadEnglish).not.toHaveBeenCalled();
+      expect(importHold()).not.toBeNull();
+      void loadWholeEnglish();
+      expect(loadEnglish).toHaveBeenCalledTimes(1);
+      whole.resolve({ Continue: 'Continue', ReportsTitle: 'Reports' });
+      await whole.promise;
+      await new Promise((settle) => setImmediate(settle));
+      expect([translate('ReportsTitle'), isCatalogueKey('ReportsTitle'), translate('NoSuchKey')]).toEqual(['Reports', true, 'NoSuchKey']);
+      expect(importHold()).toBeNull();
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});

@@ -1,4 +1,4 @@
-import { i18n } from './i18n';
+import { i18n, loadWholeEnglish } from './i18n';
 import { translate as translateKey } from './translate';
 
 // The catalogues of this file are stand-ins, so their keys are not the app's.
@@ -29,6 +29,9 @@ jest.mock('./catalogues', () => {
   const loaders = Object.fromEntries(Object.entries(others).map(([name, table]) => [name, () => Promise.resolve(table)]));
   return { en, CATALOGUE_LOADERS: loaders };
 });
+
+// As in the app once its first screen is drawn: the whole English table is in.
+beforeAll(() => loadWholeEnglish());
 
 describe('the lookup chain', () => {
   it.each([

@@ -1,10 +1,11 @@
 import { createInstance, type Resource } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { initReactI18next } from 'react-i18next/initReactI18next';
 
-import { logger } from '@/lib';
+import { holdImportsUntil, logger } from '@/lib';
 
 import { getDefaultAcceptLanguage } from './appLanguage';
 import { CATALOGUE_LOADERS, en, type LoadableCatalogue } from './catalogues';
+import { loadEnglish } from './catalogues/english';
 
 /** The translation layer's fallback language. */
 export const FALLBACK_TRANSLATION_TAG = 'en-US';
@@ -24,6 +25,8 @@ const CATALOGUE_TAGS: { readonly [Name in LoadableCatalogue]: readonly string[] 
 const CATALOGUE_BY_TAG = new Map<string, LoadableCatalogue>(
   Object.entries(CATALOGUE_TAGS).flatMap(([name, tags]) => tags.map((tag) => [tag.toLowerCase(), name as LoadableCatalogue] as const)),
 );
+
+let wholeEnglishIn = false;
 
 const RESOURCES: Resource = {
   'en-US': { translation: en },
@@ -56,6 +59,13 @@ void i18n.use(initReactI18next).init({
   returnNull: false,
   // Texts are shown by native text components, never as markup.
   interpolation: { escapeValue: false },
+  // Until the whole English table is in, a key found nowhere may be one of its entries: it shows
+  // nothing rather than itself (and says so in the log, as the first download should name it).
+  parseMissingKeyHandler: (key: string) => {
+    if (wholeEnglishIn) return key;
+    logger.warn('[i18n] a text looked up before the English table arrived:', key);
+    return '';
+  },
 });
 
 const loaded = new Set<LoadableCatalogue>();
@@ -134,3 +144,23 @@ i18n.changeLanguage = ((lng, callback) => {
 // The device's language is in use from the start: its catalogue is fetched at once, and its
 // lookups find the entries as soon as they are in (the language provider waits for them).
 void loadCataloguesFor(deviceLanguage);
+
+const ENGLISH_TAGS = ['en-US', 'en'];
+
+/**
+ * Fetches the rest of English (once): the app asks for it once the first screen is drawn, so that
+ * it never competes with that screen. Every `import()` waits for it, and the first one asked for
+ * before then fetches it, so the code loaded on demand finds all its texts; the first download's
+ * own code names only entries it already holds. When it fails, the imports go on without it.
+ */
+export const loadWholeEnglish: () => Promise<void> = holdImportsUntil(() =>
+  loadEnglish().then(
+    (table) => {
+      // The whole table holds the first entries as they are: joined without a deep copy, which
+      // would hold the page up while it draws.
+      for (const tag of ENGLISH_TAGS) i18n.addResourceBundle(tag, 'translation', table, false, true, { silent: false, skipCopy: true });
+      wholeEnglishIn = true;
+    },
+    (error: unknown) => logger.error('Erro ao carregar as traduções:', { name: 'en', error }),
+  ),
+);

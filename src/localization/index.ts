@@ -11,7 +11,7 @@ export {
   setAcceptLanguage,
 } from './appLanguage';
 export type { AppLanguage } from './appLanguage';
-export { i18n, registerLanguageResource } from './i18n';
+export { i18n, loadWholeEnglish, registerLanguageResource } from './i18n';
 export type { LanguageResource } from './i18n';
 export { translate, translateCount, isCatalogueKey, catalogueKey } from './translate';
 export { leadInColon } from './punctuation';

@@ -1,6 +1,6 @@
 import type { CatalogueKey } from './catalogues/types';
 import { en } from './catalogues';
-import { i18n } from './i18n';
+import { FALLBACK_TRANSLATION_TAG, i18n } from './i18n';
 
 /** The values of an entry's placeholders, by name. */
 export type TranslateValues = Readonly<Record<string, string | number>>;
@@ -24,7 +24,9 @@ export function translateCount(key: string, count: number, values?: TranslateVal
 
 export { translate };
 
-const hasOwn = (key: string) => Object.prototype.hasOwnProperty.call(en, key);
+// Read from the translation layer's English, which the whole table joins once it is in.
+const hasOwn = (key: string) =>
+  Object.prototype.hasOwnProperty.call(en, key) || typeof i18n.getResource(FALLBACK_TRANSLATION_TAG, 'translation', key) === 'string';
 
 /** Whether a text built or received at run time is a key of the catalogues. */
 export function isCatalogueKey(text: string | null | undefined): text is CatalogueKey {

@@ -5,7 +5,7 @@ import '@/modules/shiftwork/startup';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { runAfterInteractions, runUserResets, setUserContext, type UserRecord } from '@/core';
+import { firstScreenShown, runAfterInteractions, runUserResets, setUserContext, whenFirstScreenDrawn, type UserRecord } from '@/core';
 import { listScheduledKeys } from '@/notifications';
 import { alertDialog } from '@/platform/alert';
 import { simulatedPush } from '@/platform/push';
@@ -62,6 +62,12 @@ const signOut = () => {
   setUserContext(null);
 };
 const held = async (key: string) => (await listScheduledKeys()).includes(key);
+
+// The app's first screen is on the page: the sign-in steps start at once.
+beforeAll(async () => {
+  firstScreenShown();
+  await whenFirstScreenDrawn();
+});
 
 beforeEach(async () => {
   signOut();

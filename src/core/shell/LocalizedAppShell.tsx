@@ -10,7 +10,7 @@ import { AlertHost } from '@/platform/alert';
 import { AppText } from '@/ui';
 
 import { SessionContext } from '../session/sessionContext';
-import { firstScreenShown } from '../startup/startupSteps';
+import { navigatorShown } from '../startup/startupSteps';
 import { AndroidBottomInsetWrapper } from './AndroidBottomInsetWrapper';
 import { shellOverlays } from './shellProviders';
 import { VersionNotice } from './VersionNotice';
@@ -49,7 +49,7 @@ export function LocalizedAppShell({ showAlert, customToastConfig }: LocalizedApp
             ref={navigationRef}
             onReady={() => {
               setNavigatorReady(true);
-              firstScreenShown();
+              navigatorShown();
             }}
             onStateChange={reportFocusedRoute}
             navigationInChildEnabled

@@ -1,6 +1,6 @@
 import { AppState, BackHandler } from 'react-native';
 
-import { loadAcceptLanguage } from '@/localization';
+import { loadAcceptLanguage, loadWholeEnglish } from '@/localization';
 import { isMountedRef, navigationRef } from '@/navigation';
 import { crashReports } from '@/platform/crash-reports';
 import { googleSignIn } from '@/platform/google-signin';
@@ -70,6 +70,8 @@ export function startAppServices({ setShowAlert, setLoadingComplete }: StartupCa
   let stopped = false;
   let undoFirstScreenSteps = (): void => undefined;
   void whenFirstScreenDrawn().then(() => {
+    // The rest of the English texts, which the first screen does without.
+    void loadWholeEnglish();
     if (!stopped) undoFirstScreenSteps = runStartupSteps('firstScreen');
   });
 

@@ -3,7 +3,7 @@ import { logger } from '@/lib';
 /**
  * When a registered step runs: "environment" with the app's first effect, while the region
  * resolves; "services" once the environment is ready, after the app's own start-up services;
- * "firstScreen" once the navigator has drawn its first screen and that frame is painted (work
+ * "firstScreen" once the first screen has drawn its content and that frame is painted (work
  * whose code arrives in chunks of its own, so that it never competes with the first screen);
  * "foreground" at every return of the app to the foreground (its clean-up is not used);
  * "signedIn" each time the detail of a user arrives who was not the signed-in one just before: at
@@ -52,23 +52,60 @@ export function runStartupSteps(phase: StartupPhase): () => void {
   };
 }
 
+let drawn = false;
 let markDrawn: () => void = () => undefined;
 const firstScreenDrawn = new Promise<void>((resolve) => {
-  markDrawn = resolve;
+  markDrawn = () => {
+    drawn = true;
+    resolve();
+  };
 });
 
-/** Resolves once the navigator has drawn its first screen (`firstScreenShown`), for the app's life. */
+/** Resolves once the first screen has drawn its content (`firstScreenShown`), for the app's life. */
 export const whenFirstScreenDrawn = (): Promise<void> => firstScreenDrawn;
 
 /**
- * Called by the shell when its navigator is ready: its first screen is on the page. Resolves
- * `whenFirstScreenDrawn` after the frame that shows it (a task queued from an animation frame runs
- * after that frame's paint); later calls change nothing.
+ * Runs `task` once the first screen is drawn: at once when it already is (a sign-in later in the
+ * app's life), else after that frame's paint, so that code it fetches never competes with it.
+ */
+export function runAfterFirstScreen(task: () => void): void {
+  if (drawn) {
+    task();
+    return;
+  }
+  void firstScreenDrawn.then(task);
+}
+
+/**
+ * How long after the navigator is ready the first screen counts as drawn when none has said so:
+ * a start on a screen that does not report its content (a link's, the connection gate) still
+ * runs the "firstScreen" steps.
+ */
+export const FIRST_SCREEN_WAIT_MS = 5_000;
+
+let drawnAsked = false;
+
+/**
+ * Called by a screen that the app may start on (the sign-in screen, the home) once it has drawn
+ * its content: resolves `whenFirstScreenDrawn` after the paint of the frame that follows the one
+ * that shows it (a task queued from an animation frame runs after that frame's paint), so that
+ * nothing that waits for it runs before that frame is on the screen. Later calls change nothing.
  */
 export function firstScreenShown(): void {
+  if (drawnAsked) return;
+  drawnAsked = true;
   if (typeof requestAnimationFrame !== 'function') {
     markDrawn();
     return;
   }
-  requestAnimationFrame(() => setTimeout(markDrawn, 0));
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(markDrawn, 0)));
+}
+
+/**
+ * Called by the shell when its navigator is ready. The screen it starts on may still wait for
+ * what it shows (the home for the signed-in user's detail) and reports its own drawing; when no
+ * screen has within `FIRST_SCREEN_WAIT_MS`, the first screen counts as drawn then.
+ */
+export function navigatorShown(): void {
+  setTimeout(firstScreenShown, FIRST_SCREEN_WAIT_MS);
 }

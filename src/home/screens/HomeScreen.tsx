@@ -1,7 +1,7 @@
 import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Modal, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { logAnalytics, Partners, RemoteConfigContext, showContentByParnert, useFeatures } from '@/core';
+import { logAnalytics, Partners, RemoteConfigContext, showContentByParnert, useFeatures, useFirstScreenShown } from '@/core';
 import { useClinicalTestsHelpTour, useDiaryHelpTour, useGoalsHelpTour, useSpecialModulesHelpTour, useTcciHelpTour } from '@/help/tours';
 import { translate, useLayoutDirection } from '@/localization';
 import { fetchTaskCompletion, fetchTherapyJourney } from '@/therapy/progress';
@@ -43,6 +43,8 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
 
   const [noticeOpen, setNoticeOpen] = useState(true);
   const [laidOut, setLaidOut] = useState(false);
+  // The cards and the menu draw at once: what waits for the first screen starts after this frame.
+  useFirstScreenShown();
   const scrollRef = useRef<ScrollView>(null);
   const checkInRef = useRef<View>(null);
   const therapyRef = useRef<View>(null);

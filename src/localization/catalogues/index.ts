@@ -1,9 +1,14 @@
-import enTable from './en.json';
+import enTable from './enFirst.json';
 import type { Catalogue } from './types';
 
 export type { Catalogue } from './types';
 
-/** English: the fallback of every lookup, so it always ships with the app. */
+/**
+ * English, the fallback of every lookup, as far as it is at hand from the start: the entries that
+ * the code of the first download names (enFirst.json, which `node scripts/firstTexts.mjs` writes
+ * from en.json and `npm run lint` checks). The whole table follows (`loadEnglish`, english.ts).
+ * Tests read the whole table here (jest.config.js).
+ */
 export const en: Catalogue = enTable;
 
 /** The catalogues fetched on demand, by the app's own name of each. */

@@ -1,9 +1,9 @@
-import { registerStartupStep, runAfterInteractions } from '@/core';
+import { registerStartupStep, runAfterFirstScreen, runAfterInteractions } from '@/core';
 
 // The module's part of the app's start-up, imported once by the app's entry and light: the
 // reminders' code comes only when a user signs in. A sign-out cancels every reminder; at the next
 // sign-in of the same user (and at a start with a stored session) the ones stored as on are
-// scheduled again, without waiting for the module's screen.
+// scheduled again, without waiting for the module's screen, once the first screen is drawn.
 registerStartupStep('signedIn', () => {
-  runAfterInteractions(() => import('./goalReminders').then((reminders) => reminders.restoreConfrontDepressionReminders()));
+  runAfterFirstScreen(() => runAfterInteractions(() => import('./goalReminders').then((reminders) => reminders.restoreConfrontDepressionReminders())));
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logAnalytics } from '@/core';
+import { logAnalytics, useFirstScreenShown } from '@/core';
 import { translate } from '@/localization';
 import { usePrimaryStatusBar } from '@/navigation';
 import { Button, LinkButton, Loading } from '@/ui';
@@ -18,6 +18,7 @@ import { useSocialSignIn } from '../../social/useSocialSignIn';
 export function LoginScreen({ navigation }: { navigation: SignInNavigation }) {
   const { busy, regionResolved, isChinaUser, googleSignIn, wechatSignIn } = useSocialSignIn(navigation);
   usePrimaryStatusBar();
+  useFirstScreenShown();
 
   useEffect(() => {
     logAnalytics('login_scr_sign_in', { category: 'Login', type: 'screen' });
