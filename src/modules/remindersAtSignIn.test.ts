@@ -18,7 +18,7 @@ jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
 
 interface ModuleReminder {
   key: string;
-  turnOn: () => Promise<void>;
+  turnOn: () => Promise<unknown>;
   isOn: () => Promise<boolean>;
 }
 

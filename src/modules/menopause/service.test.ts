@@ -122,6 +122,14 @@ describe('the goal reminder', () => {
     expect(await loadNotificationPreferences()).toEqual({ notifyEnabled: false, notifyTime: null });
   });
 
+  it('answers whether it stands as asked: a reminder the phone refuses is stored as off, told, and answered false', async () => {
+    expect(await saveNotificationPreferences({ notifyEnabled: true, notifyTime: '21:00' })).toBe(true);
+    simulatedPush.exactAlarmsAllowed = false;
+    expect(await saveNotificationPreferences({ notifyEnabled: true, notifyTime: '22:00' })).toBe(false);
+    expect(await loadNotificationPreferences()).toEqual({ notifyEnabled: false, notifyTime: null });
+    expect(show).toHaveBeenCalledWith('Notification', expect.stringMatching(/./));
+  });
+
   it('finds a choice kept under the bare key by an earlier version and moves it to the user', async () => {
     await AsyncStorage.multiSet([
       ['@menopause_notify_question', 'true'],

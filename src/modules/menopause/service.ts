@@ -173,23 +173,28 @@ export async function clearMenopauseGoalNotification(): Promise<void> {
   await storeScopedPushLocalData(MENOPAUSE_REMINDER_KEYS.QUESTION, 'false');
 }
 
-export async function saveNotificationPreferences({ notifyEnabled, notifyTime }: { notifyEnabled: boolean; notifyTime?: string | null }): Promise<void> {
+/**
+ * Turns the reminder off, or on at `notifyTime`. Answers whether the reminder now stands as asked:
+ * false when there was no valid time, or when the phone refused it (then it is stored as off and
+ * the user is told), so that a switch showing it can turn off again.
+ */
+export async function saveNotificationPreferences({ notifyEnabled, notifyTime }: { notifyEnabled: boolean; notifyTime?: string | null }): Promise<boolean> {
   if (!notifyEnabled) {
     await clearMenopauseGoalNotification();
-    return;
+    return true;
   }
   const firstDate = notifyTime ? todayAt(notifyTime) : null;
-  if (!notifyTime || !firstDate) return;
+  if (!notifyTime || !firstDate) return false;
   await cancelNotif(MENOPAUSE_REMINDER);
   await createDefaultChannel();
-  // A reminder the phone refuses is stored as off, and the user is told.
   if (!(await scheduleNotif(MENOPAUSE_REMINDER, translate('MenopauseNotificationMessage'), firstDate))) {
     await clearMenopauseGoalNotification();
     alertDialog.show(translate('Notification'), translate('ReminderRefusedByPhone'));
-    return;
+    return false;
   }
   await storeScopedPushLocalData(MENOPAUSE_REMINDER_KEYS.QUESTION, 'true');
   await storeScopedPushLocalData(MENOPAUSE_REMINDER_KEYS.TIME, notifyTime);
+  return true;
 }
 
 export async function loadNotificationPreferences(): Promise<{ notifyEnabled: boolean; notifyTime: string | null }> {

@@ -136,17 +136,31 @@ export function useWizardPlanningPage({ topicId, draftTopic, saveAnswers, exitTo
   /** Keeps the text written so far as the draft. */
   const keepDraft = () => saveSleepImpactFeedbackDraft(latestText.current);
 
+  const turnReminderOff = () => {
+    setNotifyEnabled(false);
+    setNotifyTime(null);
+    reminder.current = { enabled: false, time: null };
+  };
+
+  // A reminder the phone refused is stored as off: the switch shows it off too, unless the user
+  // has changed it again meanwhile.
+  const turnReminderOn = (time: string) => {
+    saveNotificationPreferences({ notifyEnabled: true, notifyTime: time })
+      .then((scheduled) => {
+        if (!scheduled && reminder.current.enabled && reminder.current.time === time) turnReminderOff();
+      })
+      .catch(logWizardFailure('setting the reminder'));
+  };
+
   const onNotifyChange = (enabled: boolean) => {
     setHourError(null);
     if (enabled) {
       setNotifyEnabled(true);
       reminder.current = { enabled: true, time: reminder.current.time };
-      if (reminder.current.time) void saveNotificationPreferences({ notifyEnabled: true, notifyTime: reminder.current.time }).catch(logWizardFailure('setting the reminder'));
+      if (reminder.current.time) turnReminderOn(reminder.current.time);
       return;
     }
-    setNotifyEnabled(false);
-    setNotifyTime(null);
-    reminder.current = { enabled: false, time: null };
+    turnReminderOff();
     void clearMenopauseGoalNotification().catch(logWizardFailure('turning the reminder off'));
   };
 
@@ -155,7 +169,7 @@ export function useWizardPlanningPage({ topicId, draftTopic, saveAnswers, exitTo
     setNotifyEnabled(true);
     setNotifyTime(hour);
     reminder.current = { enabled: true, time: hour };
-    void saveNotificationPreferences({ notifyEnabled: true, notifyTime: hour }).catch(logWizardFailure('setting the reminder'));
+    turnReminderOn(hour);
   };
 
   const onTextChange = (text: string) => {
