@@ -66,7 +66,8 @@ describe('FeedbackScreen', () => {
     fireEvent.press(sendButton());
     await waitFor(() => expect(shownAlerts()).toContainEqual(['Support', expect.stringContaining('unable')]));
     expect(screen.getByTestId('feedback-message-input').props.value).toBe('Hi');
-    expect(sendButton()).not.toBeDisabled();
+    // The alert is shown before the sending state ends: wait for the button to come back.
+    await waitFor(() => expect(sendButton()).not.toBeDisabled());
     backend.restore();
   });
 });
