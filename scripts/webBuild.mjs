@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 import { deferCommonChunk } from './deferCommonChunk.mjs';
 import { splitEntryBundle } from './splitEntryBundle.mjs';
+import { splitSignedInPart } from './signedInPart.mjs';
 
 /**
  * The most JS the web build may make the browser load before its first screen: 1.78 MB (decimal),
@@ -35,8 +36,9 @@ export function findChromium() {
 
 /**
  * `expo export -p web` of a project folder into `outDir`, with this checkout's Expo CLI, the
- * shared chunk deferred (see deferCommonChunk.mjs) and the first download cut into parts that
- * compile side by side (splitEntryBundle.mjs). `pageRewrites: false` leaves the export as Expo
+ * signed-in root's own modules in a part of their own (signedInPart.mjs), the shared chunk
+ * deferred (see deferCommonChunk.mjs) and the first download cut into parts that compile side by
+ * side (splitEntryBundle.mjs). `pageRewrites: false` leaves the export as Expo
  * writes it (the bench's stock blank app).
  */
 export function exportWeb(projectDir, outDir, env, { pageRewrites = true } = {}) {
@@ -60,6 +62,7 @@ export function exportWeb(projectDir, outDir, env, { pageRewrites = true } = {})
       }
       try {
         if (pageRewrites) {
+          splitSignedInPart(outDir);
           deferCommonChunk(outDir);
           splitEntryBundle(outDir);
         }

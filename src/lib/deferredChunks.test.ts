@@ -1,4 +1,4 @@
-import { chunkFacts, createDeferredChunks, isInLoadedBundle, needsNoSharedChunk } from './deferredChunks.web';
+import { chunkFacts, createDeferredChunks, importNeeds, isInLoadedBundle, needsNoSharedChunk } from './deferredChunks.web';
 
 function pageWith(paths: string[]) {
   return {
@@ -68,10 +68,38 @@ describe('an import', () => {
     expect(needsNoSharedChunk(id, paths, facts)).toBe(served);
   });
 
+  // The same page with a signed-in part: its modules, and a chunk that needs nothing else.
+  const withPart = chunkFacts({
+    querySelectorAll: (selector: string) =>
+      (selector.includes('morvela-deferred-modules')
+        ? ['40 41']
+        : selector.includes('morvela-independent-chunks')
+          ? ['/js/ar-2.js']
+          : selector.includes('morvela-signed-in-modules')
+            ? ['50 51']
+            : selector.includes('morvela-signed-in-chunks')
+              ? ['/js/home-3.js']
+              : []
+      ).map((content) => ({ getAttribute: () => content })) as unknown as NodeListOf<Element>,
+  });
+
+  it.each([
+    ['of the first download', 7, null, 'none'],
+    ['of a module of the signed-in part', 50, null, 'signedIn'],
+    ['of a module of the signed-in part that paths name', 51, { '51': '/js/home-3.js' }, 'signedIn'],
+    ['of a chunk that needs the part alone', 7, { '7': '/js/home-3.js' }, 'signedIn'],
+    ['of chunks that need nothing or the part alone', 7, { '7': ['/js/ar-2.js', '/js/home-3.js'] }, 'signedIn'],
+    ['of an independent chunk', 7, { '7': '/js/ar-2.js' }, 'none'],
+    ['of a module of the shared chunk, which may need the part', 40, {}, 'all'],
+    ['of a chunk that needs the shared one', 7, { '7': '/js/diary-1.js' }, 'all'],
+  ])('with a signed-in part, an import %s waits for %p', (_case, id, paths, needs) => {
+    expect(importNeeds(id, paths, withPart)).toBe(needs);
+  });
+
   it('reads no facts from a page that holds none', () => {
     for (const doc of [pageWith([]), undefined]) {
       const none = chunkFacts(doc);
-      expect([none.independent.size, none.deferred.size]).toEqual([0, 0]);
+      expect([none.independent.size, none.deferred.size, none.signedInChunks.size, none.signedInModules.size]).toEqual([0, 0, 0, 0]);
     }
   });
 });

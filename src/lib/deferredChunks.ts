@@ -1,2 +1,5 @@
 // Phones and tests load one bundle: nothing is deferred there (see deferredChunks.web.ts).
 export const whenDeferredChunksLoaded = (_moduleID: number, _paths: Record<string, unknown> | null | undefined): Promise<void> | null => null;
+
+/** Phones and tests have no signed-in part to wait for. */
+export const whenSignedInPartLoaded = (): Promise<void> | null => null;

@@ -11,3 +11,4 @@ export { developmentHooksAllowed, isDevelopmentBuild } from './developmentBuild'
 export { pdfFileNameOf, fallbackPdfFileName } from './pdfFileName';
 export { useScreenFields, useScreenState, type FieldSetters } from './screenStore';
 export { holdImportsUntil, importHold } from './importHold';
+export { whenSignedInPartLoaded } from './deferredChunks';

@@ -8,7 +8,7 @@ import { orientation } from '@/platform/orientation';
 import { splashScreen } from '@/platform/splash';
 import { weChat } from '@/platform/wechat';
 
-import { logger, getSetting } from '@/lib';
+import { logger, getSetting, whenSignedInPartLoaded } from '@/lib';
 import { runStartupSteps, whenFirstScreenDrawn } from './startupSteps';
 import { isAppVersionRefused } from './versionCheck';
 
@@ -70,8 +70,10 @@ export function startAppServices({ setShowAlert, setLoadingComplete }: StartupCa
   let stopped = false;
   let undoFirstScreenSteps = (): void => undefined;
   void whenFirstScreenDrawn().then(() => {
-    // The rest of the English texts, which the first screen does without.
+    // The rest of the English texts, which the first screen does without, and on the web the
+    // signed-in root's code, so that a sign-in from here finds it in.
     void loadWholeEnglish();
+    whenSignedInPartLoaded()?.catch((error: unknown) => logger.failure('[Startup] the signed-in part did not load:', error));
     if (!stopped) undoFirstScreenSteps = runStartupSteps('firstScreen');
   });
 

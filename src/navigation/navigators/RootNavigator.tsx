@@ -18,7 +18,11 @@ import { RootDrawer, type DrawerHandle } from './RootDrawer';
 
 export type RootNavigatorProps = NativeStackScreenProps<MainStackParamList, 'Root'>;
 
+/*! morvela-signed-in-root */
 /**
+ * The web build moves the modules only this one leads to out of the first download (the comment
+ * above marks it for scripts/signedInPart.mjs); its route waits for them (signedInRoot.ts).
+ *
  * The signed-in root: the side drawer over the bottom tabs, or the connection gate while the
  * phone is offline or the server has refused the session. Picks the header of its own stack
  * route by the screen focused inside the drawer.

@@ -39,9 +39,14 @@ function ScreenLoading() {
  * The code is awaited in state rather than through Suspense: React holds a suspended tree's
  * content back until its fallback has shown for 300 ms, which made every first opening of a
  * screen wait for that throttle even when the code arrived at once. Once fetched, the screen
- * draws at once on every later mounting.
+ * draws at once on every later mounting. `now` answers the module when its code is already in, so
+ * that the first mounting draws at once too.
  */
-export function lazyScreen<Name extends string>(load: () => Promise<{ readonly [Key in Name]: AnyScreen }>, name: Name): AnyScreen {
+export function lazyScreen<Name extends string>(
+  load: () => Promise<{ readonly [Key in Name]: AnyScreen }>,
+  name: Name,
+  { now }: { now?: () => { readonly [Key in Name]: AnyScreen } | null } = {},
+): AnyScreen {
   let loaded: AnyScreen | null = null;
   let pending: Promise<AnyScreen> | null = null;
   const fetchScreen = (): Promise<AnyScreen> => {
@@ -57,7 +62,10 @@ export function lazyScreen<Name extends string>(load: () => Promise<{ readonly [
   };
 
   function LazyScreen(props: object) {
-    const [Screen, setScreen] = useState<AnyScreen | null>(() => loaded);
+    const [Screen, setScreen] = useState<AnyScreen | null>(() => {
+      loaded ??= now?.()?.[name] ?? null;
+      return loaded;
+    });
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
     useEffect(() => {

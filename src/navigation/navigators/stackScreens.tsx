@@ -7,7 +7,7 @@ import { translate } from '@/localization';
 import { getHeaderScreenOptions, moduleIndexScreenOptions, moduleTopicScreenOptions } from '../headers/screenOptions';
 import { moduleTopicRouteNames, type StackRouteName } from '../routes';
 import { lazyScreen } from './lazyScreen';
-import { RootNavigator } from './RootNavigator';
+import { loadSignedInRoot, signedInRootNow } from './signedInRoot';
 import type { CatalogueKey } from '@/localization';
 
 // Screens come from many subsystems, each with its own parameter record.
@@ -16,8 +16,7 @@ type ScreenOptions = NativeStackNavigationOptions | ((props: { navigation: never
 
 /**
  * A route's screen: `component`, or `getComponent` for a screen of the first download whose module
- * need not run before its route shows (the sign-in screens while signed in, the signed-in root
- * while signed out).
+ * need not run before its route shows (the sign-in screens while signed in).
  */
 export type StackScreenEntry = {
   name: StackRouteName;
@@ -94,8 +93,9 @@ type TableEntry = DistributiveOmit<StackScreenEntry, 'name'> & { titleKey?: Cata
 
 const SCREENS: { readonly [Name in TableRouteName]: TableEntry } = {
   // The signed-in root shows its header itself, as its gate and drawer decide, before the first
-  // paint: a header drawn here first would only be drawn again.
-  Root: { getComponent: () => RootNavigator, options: { title: '', headerShown: false } },
+  // paint: a header drawn here first would only be drawn again. On the web its code may still be
+  // on its way (signedInRoot.ts).
+  Root: { component: lazyScreen(loadSignedInRoot, 'RootNavigator', { now: signedInRootNow }), options: { title: '', headerShown: false } },
   // Accounts and profile
   Login: { getComponent: () => accounts.LoginScreen, options: hiddenHeader },
   EmailLogin: { getComponent: () => accounts.EmailLoginScreen, options: hiddenHeader },

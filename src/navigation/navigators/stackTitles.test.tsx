@@ -9,10 +9,13 @@ import { mockUnreadCount, openRoute, renderNavigation } from '@/test/navigationH
 import { MainNavigator } from './MainNavigator';
 import { STACK_TITLE_KEYS } from './stackScreens';
 
-// Every lazily loaded screen stays on its loading state: its code never arrives.
+// Every lazily loaded screen stays on its loading state: its code never arrives, unless it is
+// already in (the signed-in root, whose code the tests hold).
 jest.mock('./lazyScreen', () => {
   const actual = jest.requireActual<typeof import('./lazyScreen')>('./lazyScreen');
-  return { lazyScreen: (_load: unknown, name: string) => actual.lazyScreen(() => new Promise(() => {}), name) };
+  return {
+    lazyScreen: (_load: unknown, name: string, options?: Parameters<typeof actual.lazyScreen>[2]) => actual.lazyScreen(() => new Promise(() => {}), name, options),
+  };
 });
 
 jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,0 +1,133 @@
+// The first download carries the signed-in root and everything only it needs, although a start
+// without a session draws the sign-in screen and never runs any of it. This moves those modules
+// out of the page's first scripts into a file of their own, "the signed-in part": the page names
+// it in a meta tag, the app loads it when it starts signed in (at once) and otherwise once the
+// first screen is drawn (src/lib/deferredChunks.web.ts), and the signed-in root waits for it
+// (src/navigation/navigators/signedInRoot.ts).
+//
+// The signed-in root's module carries the marker comment below, and one module of the first
+// download requires it: its gate. A module moves when no path of requires from the bundle's
+// start-up modules reaches it without passing through the root: no other module of the first
+// download can require it before the root runs. A chunk loaded on
+// demand that needs one of them waits for the part (deferCommonChunk.mjs tells which). Run after
+// `expo export -p web`, before deferCommonChunk.mjs: node scripts/signedInPart.mjs <dir>
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parse } from 'acorn';
+
+import { JS_DIR, rewritePages } from './exportPages.mjs';
+
+/** The comment the signed-in root's module carries, which the minifier keeps. */
+export const SIGNED_IN_ROOT_MARKER = '/*! morvela-signed-in-root */';
+
+/** The meta tag that names the signed-in part's file. */
+export const SIGNED_IN_PART_META = 'morvela-signed-in-part';
+
+const FIRST_SCRIPT = new RegExp(`<script src="(${JS_DIR}[^"]+\\.js)"(?: defer)?></script>`, 'g');
+const SOURCE_MAP_COMMENT = /\n?\/\/# sourceMappingURL=[^\n]*\n?$/;
+
+const isCall = (statement, name) =>
+  statement.type === 'ExpressionStatement' && statement.expression.type === 'CallExpression' && statement.expression.callee.type === 'Identifier' && statement.expression.callee.name === name;
+
+/** The module a `__d(factory, id, dependencies)` statement defines, and the modules it requires. */
+function definition(statement) {
+  const [, idNode, depsNode] = statement.expression.arguments;
+  if (idNode?.type !== 'Literal' || typeof idNode.value !== 'number') return null;
+  const requires = [];
+  if (depsNode?.type === 'ArrayExpression') {
+    for (const element of depsNode.elements) if (element?.type === 'Literal') requires.push(element.value);
+  } else if (depsNode?.type === 'ObjectExpression') {
+    // The "paths" entry names modules imported on demand from files of their own: not required.
+    for (const property of depsNode.properties) {
+      const key = property.key?.type === 'Literal' ? property.key.value : property.key?.name;
+      if (key !== 'paths' && property.value?.type === 'Literal') requires.push(property.value.value);
+    }
+  }
+  return { id: idNode.value, requires };
+}
+
+/**
+ * The bundle without the modules that only the marked module leads to, and those modules as a
+ * script of their own (both in the bundle's order); null when the bundle holds no marked module.
+ */
+export function cutSignedInPart(code) {
+  if (!code.includes(SIGNED_IN_ROOT_MARKER)) return null;
+  const text = code.replace(SOURCE_MAP_COMMENT, '\n');
+  const { body } = parse(text, { ecmaVersion: 'latest', sourceType: 'script' });
+  const modules = new Map();
+  const starts = [];
+  let marked = null;
+  for (const statement of body) {
+    if (isCall(statement, '__d')) {
+      const defined = definition(statement);
+      if (!defined) continue;
+      modules.set(defined.id, { ...defined, statement });
+      if (text.slice(statement.start, statement.end).includes(SIGNED_IN_ROOT_MARKER)) marked = defined.id;
+    } else if (isCall(statement, '__r')) {
+      const [idNode] = statement.expression.arguments;
+      if (idNode?.type === 'Literal') starts.push(idNode.value);
+    }
+  }
+  if (marked === null) return null;
+  const reached = new Set();
+  const pending = [...starts];
+  while (pending.length > 0) {
+    const id = pending.pop();
+    if (id === marked || reached.has(id) || !modules.has(id)) continue;
+    reached.add(id);
+    pending.push(...modules.get(id).requires);
+  }
+  // One module may require the root: its gate, which waits for the part first. Any other could
+  // require it before the part is in.
+  const requirers = [...reached].filter((id) => modules.get(id).requires.includes(marked));
+  if (requirers.length > 1) throw new Error(`the signed-in root is required by modules ${requirers.join(', ')} of the first download: only its gate may require it`);
+  const moved = [...modules.values()].filter((module) => !reached.has(module.id));
+  if (moved.length === 0) return null;
+  const movedStatements = new Set(moved.map((module) => module.statement));
+  // Each statement with the text up to the next one (its line break, a comment), as in the bundle.
+  const piece = (statement, index) => text.slice(statement.start, index + 1 < body.length ? body[index + 1].start : text.length).replace(/\n?$/, '\n');
+  const bundle = text.slice(0, body[0].start) + body.map((statement, index) => (movedStatements.has(statement) ? '' : piece(statement, index))).join('');
+  const part = body.map((statement, index) => (movedStatements.has(statement) ? piece(statement, index) : '')).join('');
+  return { bundle, part, moved: moved.map((module) => module.id) };
+}
+
+/** The part's web path: named by its content, beside the export's other scripts. */
+export const partPathFor = (part) => `${JS_DIR}signedInPart-${createHash('md5').update(part).digest('hex')}.js`;
+
+/**
+ * Rewrites one page: the first script that holds the signed-in root loses what only the root
+ * needs, which goes to the part's file, named in a meta tag. A page that already names a part,
+ * or holds no marked module, stays as it is.
+ */
+export function splitPageSignedInPart(html, read, write) {
+  if (html.includes(`name="${SIGNED_IN_PART_META}"`)) return html;
+  for (const [, path] of html.matchAll(FIRST_SCRIPT)) {
+    const cut = cutSignedInPart(read(path));
+    if (!cut) continue;
+    const partPath = partPathFor(cut.part);
+    write(path, cut.bundle);
+    write(partPath, cut.part);
+    if (!html.includes('</head>')) throw new Error('the exported page has no </head>');
+    return html.replace('</head>', `<meta name="${SIGNED_IN_PART_META}" content="${partPath}"></head>`);
+  }
+  return html;
+}
+
+/** Rewrites every exported page of `distDir`. */
+export function splitSignedInPart(distDir) {
+  const fileOf = (path) => join(distDir, path.replace(/^\//, ''));
+  rewritePages(distDir, (html) =>
+    splitPageSignedInPart(
+      html,
+      (path) => (existsSync(fileOf(path)) ? readFileSync(fileOf(path), 'utf8') : ''),
+      (path, code) => writeFileSync(fileOf(path), code),
+    ),
+  );
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  if (!process.argv[2]) throw new Error('usage: node scripts/signedInPart.mjs <export directory>');
+  splitSignedInPart(resolve(process.argv[2]));
+}
