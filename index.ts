@@ -26,7 +26,7 @@ import '@/health/startup';
 // feature): the session, the headband link, the help tours.
 import '@/accounts/session';
 import '@/headband/link/shell';
-import '@/help/tours';
+import '@/help/tours/shell';
 import App from '@/core/App';
 
 // In the browser's development build, size reports reach the screens at the next frame, so that

@@ -17,9 +17,11 @@ const PUBLIC_ENTRIES = new Set([
   // The push-provider keys, which the push code reads from the endpoint catalogue.
   'notifications/pushProviders',
   // The light entries that the app's entry imports to register a feature with the core: the
-  // session's provider, the headband link's place in the shell, the health sync's start-up.
+  // session's provider, the headband link's and the help tours' places in the shell, the health
+  // sync's start-up.
   'accounts/session',
   'headband/link/shell',
+  'help/tours/shell',
   'health/startup',
   // The core's pieces that import no screen, for the UI kit (the core's screens use the UI kit).
   'core/foundation',
@@ -94,8 +96,8 @@ const PUBLIC_ENTRIES = new Set([
   // index that the sign-in and the modules import.
   'notifications/startup',
   'notifications/screens',
-  // The help tours (providers, overlays, hooks and geometry), which the shell mounts and the
-  // screens hosting their targets use: apart from the help index, which carries the help screens.
+  // The help tours (providers, overlays, hooks and geometry), which the screens hosting their
+  // targets use: apart from the help index, which carries the help screens.
   'help/tours',
   // Each special module's content in every language at once, for the suites that compare the
   // languages and the tools that read them all; the app fetches one language at a time.

@@ -8,6 +8,7 @@ import { useTourRunner } from './useTourRunner';
 
 const STEPS = CLINICAL_TESTS_HELP_TOUR_STEPS;
 const loadEngine = () => import('./clinicalTestsTourEngine');
+const loadPopover = () => import('./tourPopovers').then((popovers) => popovers.ClinicalTestsTourPopover);
 
 const ClinicalTestsHelpTourContext = createContext<HelpTourState>(inertTour(STEPS));
 ClinicalTestsHelpTourContext.displayName = 'ClinicalTestsHelpTourContext';
@@ -22,4 +23,4 @@ export function ClinicalTestsHelpTourProvider({ children }: { children: ReactNod
 export const useClinicalTestsHelpTour = (): HelpTourState => useContext(ClinicalTestsHelpTourContext);
 
 /** Draws the clinical-tests tour's current step in the shell's overlay host. */
-export const ClinicalTestsHelpTourOverlay = lazyTourOverlay('ClinicalTestsTourPopover', useClinicalTestsHelpTour);
+export const ClinicalTestsHelpTourOverlay = lazyTourOverlay('ClinicalTestsHelpTourOverlay', loadPopover, useClinicalTestsHelpTour);

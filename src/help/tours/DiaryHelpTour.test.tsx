@@ -1,7 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { DiaryHelpTourProvider, useDiaryHelpTour } from './DiaryHelpTour';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { DiaryHelpTourOverlay, DiaryHelpTourProvider, useDiaryHelpTour, type DiaryHelpTourState } from './DiaryHelpTour';
 
 // A navigation container stand-in: navigating makes the named tab or screen the focused route.
 const mockNavigation = { route: 'Home', navigations: [] as { name: string; params?: Record<string, unknown> }[], resets: [] as unknown[] };
@@ -143,6 +145,30 @@ describe('the diary tour', () => {
     });
     expect(renders).toBe(before);
     expect(result.current.registerLayout).toBe(registerLayout);
+  });
+
+  it('draws nothing before the first start, then the step card and the cover between steps', async () => {
+    const latest: { tour?: DiaryHelpTourState } = {};
+    const Probe = () => {
+      latest.tour = useDiaryHelpTour();
+      return null;
+    };
+    renderWithProviders(
+      <DiaryHelpTourProvider>
+        <Probe />
+        <DiaryHelpTourOverlay />
+      </DiaryHelpTourProvider>,
+    );
+    act(() => latest.tour?.registerTarget('checkIn', view(CHECK_IN.x, CHECK_IN.y, CHECK_IN.width, CHECK_IN.height)));
+    expect(screen.queryByTestId('diary-help-tour-overlay')).toBeNull();
+
+    act(() => latest.tour?.startTour());
+    await advance(1500);
+    expect(screen.getByTestId('spotlight-card')).toBeTruthy();
+    expect(screen.getByText('1 of 3')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('spotlight-primary'));
+    expect(screen.getByTestId('help-tour-transition')).toBeTruthy();
   });
 
   it('gives an inert value without a provider', () => {

@@ -1,19 +1,14 @@
-import dayjs from 'dayjs';
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { getCurrentRouteName } from '@/navigation';
-import { translate } from '@/localization';
+import { logger } from '@/lib';
 
-import { delay } from './delay';
-import { adjustDiaryLayout, DIARY_HELP_TOUR_STEPS, DIARY_RULES, getDiaryHighlightPads, isPlausibleReportsTabLayout } from './diaryTourSteps';
-import { HelpTourTransitionOverlay } from './HelpTourTransitionOverlay';
+import { DIARY_HELP_TOUR_STEPS, DIARY_RULES, isPlausibleReportsTabLayout } from './diaryTourSteps';
 import type { TourTargetLayout } from './layout';
-import { measureRefInWindow } from './measureRefInWindow';
-import { SpotlightPopover } from './SpotlightPopover';
-import { navigateForTour, navigateHelpTourToTab, navigateHelpTourToTutorials, prepareHelpTourStartOnHome, waitForTourTarget } from './tourNavigation';
+import { lazyTourOverlay } from './lazyTourPopover';
+import { openDiaryFormForTour } from './openDiaryFormForTour';
+import { navigateHelpTourToTab, navigateHelpTourToTutorials, prepareHelpTourStartOnHome } from './tourNavigation';
 import { inertTour, tourDerived } from './tourFamily';
-import { chooseLayout, isTargetPresent, measureStable, passes, useTourRegistries, within, type TourRegistries } from './tourRegistries';
+import { passes, useTourRegistries } from './tourRegistries';
 import type { HelpTourState } from './types';
 
 /** The diary tour's state: the family's, with Previous and the Reports tab as a second hole. */
@@ -38,8 +33,9 @@ const IDLE: RenderState = { active: false, visible: false, transitioning: false,
 const noop = (): void => {};
 const STEPS = DIARY_HELP_TOUR_STEPS;
 
-// How long each step may spend navigating and waiting for its target.
-const NAVIGATION_BOUND: Record<string, number> = { checkIn: 1200, medicinesHint: 2800, reports: 2400 };
+// The step logic and the card arrive with the tour's first start.
+const loadEngine = () => import('./diaryTourEngine');
+const loadPopover = () => import('./DiaryTourPopover').then((popover) => popover.DiaryTourPopover);
 
 const derived = (state: RenderState) => tourDerived(STEPS, state);
 
@@ -48,43 +44,6 @@ const INERT: DiaryHelpTourState = { ...inertTour(STEPS), goPrevious: noop, visib
 
 const DiaryHelpTourContext = createContext<DiaryHelpTourState>(INERT);
 DiaryHelpTourContext.displayName = 'DiaryHelpTourContext';
-
-const today = () => dayjs().format('YYYY-MM-DD');
-const openDiaryForm = () => navigateForTour('DiaryFill', { dueDate: today(), diaryHelpTour: true });
-
-/** Opens the step's screen, lets it settle and measures its target until the reading is steady. */
-async function navigateForStep(registries: TourRegistries, key: string): Promise<void> {
-  registries.layouts.delete(key);
-  const route = getCurrentRouteName();
-  if (key === 'checkIn') {
-    if (route === 'Home') await delay(24);
-    else {
-      navigateHelpTourToTab('Home');
-      await waitForTourTarget(() => getCurrentRouteName() === 'Home', { timeoutMs: 700, intervalMs: 32 });
-      await delay(40);
-    }
-    await within(measureStable(registries, key, DIARY_RULES[key], { limit: 900, attempts: 5, forget: false }), 1000);
-    return;
-  }
-  const present = () => isTargetPresent(registries, key) || registries.layouts.has(key);
-  if (key === 'medicinesHint') {
-    if (route !== 'DiaryFill') {
-      openDiaryForm();
-      await delay(200);
-    }
-    await waitForTourTarget(present, { timeoutMs: 2200 });
-    await delay(160);
-    await measureStable(registries, key, DIARY_RULES[key], { limit: 1400, attempts: 6, forget: false });
-    return;
-  }
-  if (route !== 'Reports') {
-    navigateHelpTourToTab('Reports');
-    await delay(180);
-  }
-  await waitForTourTarget(present, { timeoutMs: 2000, intervalMs: 32 });
-  await delay(140);
-  await measureStable(registries, key, DIARY_RULES[key], { limit: 1600, attempts: 6, forget: false });
-}
 
 /** Holds the diary tour: the screens' targets, the step chain and the state its overlay draws. */
 export function DiaryHelpTourProvider({ children }: { children: ReactNode }) {
@@ -122,18 +81,19 @@ export function DiaryHelpTourProvider({ children }: { children: ReactNode }) {
         busy.current = false;
         setState((current) => ({ ...current, layout, extraLayout, visible: true, transitioning: false }));
       };
+      let engine: Awaited<ReturnType<typeof loadEngine>>;
       try {
-        await within(navigateForStep(registries, key), NAVIGATION_BOUND[key] ?? 2400);
+        engine = await loadEngine();
+      } catch (error) {
+        // Without its step logic the tour cannot go on: it ends rather than leaving its cover up.
+        logger.failure('[HelpTour]', error);
+        if (!stale()) finishTour();
+        return;
+      }
+      try {
         if (stale()) return;
-        const rule = DIARY_RULES[key];
-        const fresh = await measureRefInWindow(registries.targets.get(key), { retries: key === 'checkIn' ? 3 : 4, delayMs: 24 });
-        let result = chooseLayout(fresh, registries.layouts.get(key), rule);
-        if (!result && key !== 'checkIn') {
-          await delay(120);
-          if (stale()) return;
-          result = (await measureRefInWindow(registries.targets.get(key), { retries: 4, delayMs: 32 })) ?? registries.layouts.get(key) ?? null;
-        }
-        if (stale()) return;
+        const result = await engine.findDiaryStepLayout(registries, key, stale);
+        if (result === undefined || stale()) return;
         show(result);
       } catch {
         if (!stale()) show(registries.layouts.get(key) ?? null);
@@ -152,6 +112,8 @@ export function DiaryHelpTourProvider({ children }: { children: ReactNode }) {
     running.current = true;
     busy.current = false;
     setState({ ...IDLE, active: true });
+    // The step logic is fetched while Home settles; a failure is met by the first step.
+    void loadEngine().catch(() => undefined);
     void prepareHelpTourStartOnHome().then(() => {
       if (running.current) void runStep(0);
     });
@@ -171,7 +133,7 @@ export function DiaryHelpTourProvider({ children }: { children: ReactNode }) {
   const goPrevious = useCallback(() => {
     if (!running.current || busy.current || stepIndex === 0) return;
     const previous = STEPS[stepIndex - 1]?.key;
-    if (previous === 'medicinesHint') openDiaryForm();
+    if (previous === 'medicinesHint') openDiaryFormForTour();
     else if (previous === 'checkIn') navigateHelpTourToTab('Home');
     void runStep(stepIndex - 1);
   }, [stepIndex, runStep]);
@@ -190,38 +152,4 @@ const REGISTRATION_RULES = { checkIn: DIARY_RULES.checkIn, medicinesHint: DIARY_
 export const useDiaryHelpTour = (): DiaryHelpTourState => useContext(DiaryHelpTourContext);
 
 /** Draws the diary tour's current step in the shell's overlay host. */
-export function DiaryHelpTourOverlay() {
-  const tour = useDiaryHelpTour();
-  if (!tour.active && !tour.transitioning) return null;
-  const step = tour.currentStep;
-  const layout = adjustDiaryLayout(step?.key, tour.layout);
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="diary-help-tour-overlay">
-      <HelpTourTransitionOverlay active={tour.active && tour.transitioning} />
-      {step ? (
-        <SpotlightPopover
-          key={step.key}
-          visible={tour.visible}
-          layout={layout}
-          title={translate(step.titleKey)}
-          description={translate(step.descriptionKey)}
-          stepLabel={`${tour.stepIndex + 1} ${translate('Of')} ${STEPS.length}`}
-          primaryLabel={translate(tour.isLast ? 'Conclude' : 'Next')}
-          onPrimaryPress={tour.isLast ? tour.finishTour : tour.goNext}
-          secondaryLabel={tour.showPrevious ? translate('Previous') : undefined}
-          onSecondaryPress={tour.goPrevious}
-          placement={step.placement}
-          gap={12}
-          {...getDiaryHighlightPads(step.key)}
-          noHighlight={!layout}
-          hideArrow={!layout}
-          extraHighlights={step.key === 'reports' && tour.extraLayout ? [tour.extraLayout] : []}
-          screenBottomMargin={40}
-          presentation="absolute"
-          maskId="diaryHelpTourHole"
-          onRequestClose={tour.finishTour}
-        />
-      ) : null}
-    </View>
-  );
-}
+export const DiaryHelpTourOverlay = lazyTourOverlay('DiaryHelpTourOverlay', loadPopover, useDiaryHelpTour);

@@ -11,6 +11,7 @@ import { useTourRunner } from './useTourRunner';
 
 const STEPS = GOALS_HELP_TOUR_STEPS;
 const loadEngine = () => import('./goalsTourEngine');
+const loadPopover = () => import('./tourPopovers').then((popovers) => popovers.GoalsTourPopover);
 
 // The cards' sides follow the language's direction at the time of each test.
 const goalsRule =
@@ -31,4 +32,4 @@ export function GoalsHelpTourProvider({ children }: { children: ReactNode }) {
 export const useGoalsHelpTour = (): HelpTourState => useContext(GoalsHelpTourContext);
 
 /** Draws the goals tour's current step. */
-export const GoalsHelpTourOverlay = lazyTourOverlay('GoalsTourPopover', useGoalsHelpTour);
+export const GoalsHelpTourOverlay = lazyTourOverlay('GoalsHelpTourOverlay', loadPopover, useGoalsHelpTour);

@@ -1,16 +1,10 @@
 import type { ReactNode } from 'react';
 
+import { ClinicalTestsHelpTourOverlay, ClinicalTestsHelpTourProvider } from './ClinicalTestsHelpTour';
 import { DiaryHelpTourOverlay, DiaryHelpTourProvider } from './DiaryHelpTour';
-import {
-  ClinicalTestsHelpTourOverlay,
-  ClinicalTestsHelpTourProvider,
-  GoalsHelpTourOverlay,
-  GoalsHelpTourProvider,
-  SpecialModulesHelpTourOverlay,
-  SpecialModulesHelpTourProvider,
-  TcciHelpTourOverlay,
-  TcciHelpTourProvider,
-} from './tours';
+import { GoalsHelpTourOverlay, GoalsHelpTourProvider } from './GoalsHelpTour';
+import { SpecialModulesHelpTourOverlay, SpecialModulesHelpTourProvider } from './SpecialModulesHelpTour';
+import { TcciHelpTourOverlay, TcciHelpTourProvider } from './TcciHelpTour';
 
 /** The five tour providers, diary outermost. */
 export function HelpToursProvider({ children }: { children: ReactNode }) {

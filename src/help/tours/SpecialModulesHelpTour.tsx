@@ -8,6 +8,7 @@ import { useTourRunner } from './useTourRunner';
 
 const STEPS = SPECIAL_MODULES_HELP_TOUR_STEPS;
 const loadEngine = () => import('./specialModulesTourEngine');
+const loadPopover = () => import('./tourPopovers').then((popovers) => popovers.SpecialModulesTourPopover);
 
 const SpecialModulesHelpTourContext = createContext<HelpTourState>(inertTour(STEPS));
 SpecialModulesHelpTourContext.displayName = 'SpecialModulesHelpTourContext';
@@ -22,4 +23,4 @@ export function SpecialModulesHelpTourProvider({ children }: { children: ReactNo
 export const useSpecialModulesHelpTour = (): HelpTourState => useContext(SpecialModulesHelpTourContext);
 
 /** Draws the special-modules tour's current step in the shell's overlay host. */
-export const SpecialModulesHelpTourOverlay = lazyTourOverlay('SpecialModulesTourPopover', useSpecialModulesHelpTour);
+export const SpecialModulesHelpTourOverlay = lazyTourOverlay('SpecialModulesHelpTourOverlay', loadPopover, useSpecialModulesHelpTour);

@@ -8,6 +8,7 @@ import { useTourRunner } from './useTourRunner';
 
 const STEPS = TCCI_HELP_TOUR_STEPS;
 const loadEngine = () => import('./tcciTourEngine');
+const loadPopover = () => import('./tourPopovers').then((popovers) => popovers.TcciTourPopover);
 
 const TcciHelpTourContext = createContext<HelpTourState>(inertTour(STEPS));
 TcciHelpTourContext.displayName = 'TcciHelpTourContext';
@@ -22,4 +23,4 @@ export function TcciHelpTourProvider({ children }: { children: ReactNode }) {
 export const useTcciHelpTour = (): HelpTourState => useContext(TcciHelpTourContext);
 
 /** Draws the insomnia-therapy tour's current step in the shell's overlay host. */
-export const TcciHelpTourOverlay = lazyTourOverlay('TcciTourPopover', useTcciHelpTour);
+export const TcciHelpTourOverlay = lazyTourOverlay('TcciHelpTourOverlay', loadPopover, useTcciHelpTour);

@@ -1,9 +1,6 @@
-// The help tours without the help screens: what the app shell mounts and what the screens that
-// host the tours' targets use. The help screens load on demand from the subsystem's index.
-import { registerShellProvider } from '@/core';
-
-import { HelpToursOverlays, HelpToursProvider } from './HelpTours';
-
+// The help tours without the help screens: what the screens that host the tours' targets use, and
+// the providers and overlays, which the app shell mounts from the tours' own entry (shell.ts). The
+// help screens load on demand from the subsystem's index.
 export {
   DiaryHelpTourProvider,
   DiaryHelpTourOverlay,
@@ -62,6 +59,3 @@ export {
   waitForRouteName,
   waitForTourTarget,
 } from './tourNavigation';
-
-// One provider and one overlay host entry for the five tours, mounted by the app shell.
-registerShellProvider({ Provider: HelpToursProvider, Overlay: HelpToursOverlays });
