@@ -222,6 +222,7 @@ export type { TopicPresentationConfig } from './shell/topicPresentation';
 export { useTopicStepNavigation } from './shell/useTopicStepNavigation';
 export { useTopicAnswersLoad } from './shell/useTopicAnswersLoad';
 export type { TopicAnswersLoad, TopicAnswersStatus } from './shell/useTopicAnswersLoad';
+export { useReminderScheduling } from './shell/useReminderScheduling';
 export { StoredAnswersUnreadable, isStoredAnswersUnreadable } from './store/unreadable';
 export { TopicAnswersUnreadableView } from './views/TopicAnswersUnreadableView';
 export type { TopicAnswersUnreadableViewProps } from './views/TopicAnswersUnreadableView';

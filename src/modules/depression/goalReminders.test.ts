@@ -5,6 +5,7 @@ import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/co
 import '@/notifications/startup';
 import { alertDialog } from '@/platform/alert';
 import { simulatedPush } from '@/platform/push';
+import { REMINDER_REFUSALS } from '@/test/reminderRefusals';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
 import { scheduleBehavioralActivationNotification } from '.';
@@ -98,11 +99,42 @@ describe('the daily reminders', () => {
     ['the other topic\'s id', { notifyEnabled: true, hour: '21:30', topicId: 8 }],
     ['no hour', { notifyEnabled: true, hour: '', topicId: 6 }],
     ['a time that is no clock time', { notifyEnabled: true, hour: '25:00', topicId: 6 }],
-  ])('changes nothing for %s', async (_, args) => {
-    await scheduleBehavioralActivationNotification(args);
+  ])('changes nothing for %s, and answers that no reminder stands', async (_, args) => {
+    await expect(scheduleBehavioralActivationNotification(args)).resolves.toBe(false);
     await settle();
     expect(simulatedPush.scheduled).toEqual([]);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  describe.each([
+    ['topic 6', scheduleBehavioralActivationNotification, 6, '9', '@depression_notify_question_42', '@depression_notify_time_42'],
+    ['topic 8', scheduleCopingCardNotification, 8, '10', '@depression_notify_question_02_42', '@depression_notify_time_02_42'],
+  ] as const)('of %s', (_, schedule, topicId, notifyId, flagKey, timeKey) => {
+    const stored = async () => Object.fromEntries(await AsyncStorage.multiGet([flagKey, timeKey]));
+
+    it('answer that the reminder stands once set at a clock time, and once turned off', async () => {
+      await expect(schedule({ notifyEnabled: true, hour: '21:30', topicId })).resolves.toBe(true);
+      await settle();
+      expect(scheduledIds()).toEqual([notifyId]);
+      expect(await stored()).toEqual({ [flagKey]: 'true', [timeKey]: '21:30' });
+      await expect(schedule({ notifyEnabled: false, topicId })).resolves.toBe(true);
+      expect(scheduledIds()).toEqual([]);
+    });
+
+    it.each(REMINDER_REFUSALS)('answer that the reminder does not stand when the phone %s, replacing one set before: stored as off and told', async (_reason, refuse) => {
+      await schedule({ notifyEnabled: true, hour: '21:30', topicId });
+      const undo = refuse();
+      show.mockClear();
+      try {
+        await expect(schedule({ notifyEnabled: true, hour: '22:00', topicId })).resolves.toBe(false);
+      } finally {
+        undo();
+      }
+      await settle();
+      expect(scheduledIds()).toEqual([]);
+      expect(await stored()).toEqual({ [flagKey]: 'false', [timeKey]: null });
+      expect(show).toHaveBeenCalledWith('Notification', "The phone did not allow this reminder, so it stays off. Check the app's notification settings and try again.");
+    });
   });
 
   it('cancels both reminders when the user leaves, schedules them again at that user\'s next opening, and stores them off when the phone then refuses, without asking for exact alarms', async () => {

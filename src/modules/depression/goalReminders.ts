@@ -183,34 +183,43 @@ async function storeRefused(reminder: ReminderSetting): Promise<void> {
   await removeScopedPushLocalData(reminder.timeKey);
 }
 
-async function scheduleReminder(reminder: ReminderSetting, { notifyEnabled, hour, topicId }: { notifyEnabled: boolean; hour?: string | null; topicId?: unknown }) {
-  if (topicId !== reminder.topicId) return;
+interface ReminderRequest {
+  notifyEnabled: boolean;
+  hour?: string | null;
+  topicId?: unknown;
+}
+
+/**
+ * Turns a topic's reminder off, or on at `hour`. Answers whether the reminder now stands as asked:
+ * false when one was asked for another topic or without a clock time, or when the phone refused it
+ * (then it is stored as off and the user is told), so that a switch showing it can turn off again.
+ */
+async function scheduleReminder(reminder: ReminderSetting, { notifyEnabled, hour, topicId }: ReminderRequest): Promise<boolean> {
+  if (topicId !== reminder.topicId) return !notifyEnabled;
   if (notifyEnabled) {
     const firstDate = hour ? todayAt(hour) : null;
-    if (!hour || !firstDate) return;
+    if (!hour || !firstDate) return false;
     await cancelNotif(reminder.key);
     await createDefaultChannel();
-    // A reminder the phone refuses is stored as off, and the user is told.
     if (!(await scheduleNotif(reminder.key, translate(reminder.messageKey), firstDate))) {
       await storeRefused(reminder);
       alertDialog.show(translate('Notification'), translate('ReminderRefusedByPhone'));
-      return;
+      return false;
     }
     await storeScopedPushLocalData(reminder.flagKey, 'true');
     await storeScopedPushLocalData(reminder.timeKey, hour);
-    return;
+    return true;
   }
   await Promise.all([
     reminder.keepsNo ? storeScopedPushLocalData(reminder.flagKey, 'false') : removeScopedPushLocalData(reminder.flagKey),
     removeScopedPushLocalData(reminder.timeKey),
   ]);
   await cancelNotif(reminder.key);
+  return true;
 }
 
-export const scheduleBehavioralActivationNotification = (args: { notifyEnabled: boolean; hour?: string | null; topicId?: unknown }) =>
-  scheduleReminder(TOPIC6, args);
-export const scheduleCopingCardNotification = (args: { notifyEnabled: boolean; hour?: string | null; topicId?: unknown }) =>
-  scheduleReminder(TOPIC8, args);
+export const scheduleBehavioralActivationNotification = (request: ReminderRequest): Promise<boolean> => scheduleReminder(TOPIC6, request);
+export const scheduleCopingCardNotification = (request: ReminderRequest): Promise<boolean> => scheduleReminder(TOPIC8, request);
 
 export async function loadCopingCardNotification(): Promise<{ hour: string | null; notifyEnabled: boolean }> {
   const [time, flag] = await Promise.all([getScopedPushLocalData(TOPIC8.timeKey), getScopedPushLocalData(TOPIC8.flagKey)]);

@@ -50,30 +50,32 @@ export interface ReminderRequest {
 }
 
 /**
- * A plan's reminder: on, with an hour, it replaces the topic's daily reminder and keeps the hour
- * (kept even when the system refuses to schedule); off, it cancels the reminder and forgets the
- * hour. Only topics 5 and 7 have one.
+ * A plan's reminder: on, with an hour, it replaces the topic's daily reminder and keeps the hour;
+ * off, it cancels the reminder and forgets the hour. Only topics 5 and 7 have one. Answers whether
+ * the reminder now stands as asked: false when one was asked for a topic without one or without a
+ * clock time, or when the phone refused it (then its hour is forgotten and the user is told), so
+ * that a switch showing it can turn off again.
  */
-export async function scheduleNotification({ topic, notifyEnabled, hour }: ReminderRequest): Promise<void> {
+export async function scheduleNotification({ topic, notifyEnabled, hour }: ReminderRequest): Promise<boolean> {
   const id = topicIdOf(topic);
-  if (!isPlanningTopic(id)) return;
+  if (!isPlanningTopic(id)) return !notifyEnabled;
   const key = reminderKeyOf(id);
   if (!notifyEnabled) {
     await cancelNotif(key);
     await removeData(await getNotifyTimeStorageId(id));
-    return;
+    return true;
   }
   const firstDate = typeof hour === 'string' ? todayAt(hour) : null;
-  if (!hour || !firstDate) return;
+  if (!hour || !firstDate) return false;
   await cancelNotif(key);
   await createDefaultChannel();
-  // A reminder the phone refuses is stored as off, and the user is told.
   if (!(await scheduleNotif(key, tWorkTurnShift(reminderTextKeyOf(id)), firstDate))) {
     await removeData(await getNotifyTimeStorageId(id));
     alertDialog.show(translate('Notification'), translate('ReminderRefusedByPhone'));
-    return;
+    return false;
   }
   await storeData(await getNotifyTimeStorageId(id), hour);
+  return true;
 }
 
 /**

@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { TOPIC_STEP_TYPES as FRAMEWORK_STEP_TYPES, type SpecialModuleTopic } from '@/content';
 import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
+import { alertDialog } from '@/platform/alert';
 import { simulatedPush } from '@/platform/push';
 import { fakeBackend } from '@/test/httpAdapter';
+import { REMINDER_REFUSALS } from '@/test/reminderRefusals';
 
 import { scheduleNotification, TOPIC_STEP_TYPES } from '.';
 import { buildHealthPayload } from './wizard';
@@ -156,7 +158,7 @@ describe('the plan and its reminder', () => {
   });
 
   it('schedules topic 5 at 21:30 as reminder 11, replaces it, cancels it when turned off and at sign-out', async () => {
-    await scheduleNotification({ topic: record, notifyEnabled: true, hour: '21:30' });
+    await expect(scheduleNotification({ topic: record, notifyEnabled: true, hour: '21:30' })).resolves.toBe(true);
     await settle();
     expect(simulatedPush.scheduled).toEqual([expect.objectContaining({ id: '11', hour: 21, minute: 30, body: 'Time to check your plan for the working day.' })]);
     // The time of a scheduled reminder stays stored, for scheduling it again at the next sign-in.
@@ -166,7 +168,7 @@ describe('the plan and its reminder', () => {
     await settle();
     expect(simulatedPush.scheduled).toHaveLength(1);
 
-    await scheduleNotification({ topic: record, notifyEnabled: false, hour: '06:15' });
+    await expect(scheduleNotification({ topic: record, notifyEnabled: false, hour: '06:15' })).resolves.toBe(true);
     expect(simulatedPush.scheduled).toEqual([]);
     expect(await AsyncStorage.getItem('@night_worker_notify_time_5_42')).toBeNull();
 
@@ -207,11 +209,30 @@ describe('the plan and its reminder', () => {
     expect(resolveProtocolTopicFooter(steps, steps.at(-1), getTopicConfig(5), { textValue: '', notifyEnabled: false, hour: null }).action).toBe('finish_topic');
   });
 
-  it('stores as off a reminder the phone refuses to schedule, and tells the user', async () => {
-    simulatedPush.exactAlarmsAllowed = false;
+  it.each(REMINDER_REFUSALS)('stores as off a reminder when the phone %s, replacing one set before, tells the user and answers that it does not stand', async (_, refuse) => {
+    const show = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
     await scheduleNotification({ topic: record, notifyEnabled: true, hour: '21:30' });
+    const undo = refuse();
+    try {
+      await expect(scheduleNotification({ topic: record, notifyEnabled: true, hour: '22:00' })).resolves.toBe(false);
+      await settle();
+      expect(simulatedPush.scheduled).toEqual([]);
+      expect(await AsyncStorage.getItem('@night_worker_notify_time_5_42')).toBeNull();
+      expect(show).toHaveBeenCalledWith('Notification', "The phone did not allow this reminder, so it stays off. Check the app's notification settings and try again.");
+    } finally {
+      undo();
+      show.mockRestore();
+    }
+  });
+
+  it.each([
+    ['a topic without a reminder', { id: 6 }, '08:00'],
+    ['no hour', record, null],
+    ['a time that is no clock time', record, '25:00'],
+  ])('schedules and keeps nothing for %s, and answers that no reminder stands', async (_, topic, hour) => {
+    await expect(scheduleNotification({ topic, notifyEnabled: true, hour })).resolves.toBe(false);
     await settle();
     expect(simulatedPush.scheduled).toEqual([]);
-    expect(await AsyncStorage.getItem('@night_worker_notify_time_5_42')).toBeNull();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 });

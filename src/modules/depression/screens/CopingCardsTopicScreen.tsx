@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { TopicIntroView, TopicPlanningView, TopicScreenLayout, TopicStepHeader, TOPIC_STEP_TYPES, type TopicShellArgs } from '@/content';
+import { TopicIntroView, TopicPlanningView, TopicScreenLayout, TopicStepHeader, TOPIC_STEP_TYPES, useReminderScheduling, type TopicShellArgs } from '@/content';
 import { useLanguage } from '@/localization';
 
 import { CONFRONT_DEPRESSION_TOPIC_IDS } from '../constants';
@@ -64,6 +64,10 @@ export function CopingCardsTopicScreen({ navigation, route }: { navigation: Topi
 
   const update = (change: Partial<NonNullable<typeof state>>) => setState((before) => (before ? { ...before, ...change } : before));
   const toggle = (id: number) => update({ selectedIds: selectedIds.includes(id) ? selectedIds.filter((kept) => kept !== id) : [...selectedIds, id] });
+  const scheduleReminder = useReminderScheduling();
+  // A reminder the phone refused shows off as it is stored, unless the user changed it meanwhile.
+  const turnRefusedReminderOff = (refusedHour: string | null) =>
+    setState((before) => (before?.notifyEnabled && before.hour === refusedHour ? { ...before, notifyEnabled: false, hour: null } : before));
 
   const shell = useConfrontDepressionTopicShell({
     navigation,
@@ -74,7 +78,10 @@ export function CopingCardsTopicScreen({ navigation, route }: { navigation: Topi
     resolveFooterButton: ({ step }) => resolveCopingCardFooter({ step, language, selectedCardIds: selectedIds, notifyEnabled, hour }),
     persistCurrentStep: async () => {
       await saveCopingCards(mergeCopingCardSelection(cards, selectedIds)).catch(() => undefined);
-      await scheduleCopingCardNotification({ notifyEnabled, hour, topicId: topicId ?? CONFRONT_DEPRESSION_TOPIC_IDS.ACTIVITY_4 });
+      await scheduleReminder(
+        () => scheduleCopingCardNotification({ notifyEnabled, hour, topicId: topicId ?? CONFRONT_DEPRESSION_TOPIC_IDS.ACTIVITY_4 }),
+        () => turnRefusedReminderOff(hour),
+      );
     },
     navigationHandlers: handlers,
   });

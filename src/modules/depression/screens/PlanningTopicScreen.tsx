@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { TopicAnswersUnreadableView, TopicIntroView, TopicPlanningView, TopicScreenLayout, TOPIC_STEP_TYPES, useTopicAnswersLoad, type TopicShellArgs } from '@/content';
+import { TopicAnswersUnreadableView, TopicIntroView, TopicPlanningView, TopicScreenLayout, TOPIC_STEP_TYPES, useReminderScheduling, useTopicAnswersLoad, type TopicShellArgs } from '@/content';
 import { translate, useLanguage } from '@/localization';
 
 import { afterActivityWrites } from '../activityAnswers';
@@ -44,9 +44,16 @@ export function PlanningTopicScreen({ navigation, route }: { navigation: TopicSh
     if (resumeReady) void saveBehavioralActivationDraft(draft).catch(() => undefined);
   }, [resumeReady, draft]);
 
+  const scheduleReminder = useReminderScheduling();
   const handlers = createTopicNavigationHandlers({
-    scheduleNotification: () =>
-      scheduleBehavioralActivationNotification({ notifyEnabled: draft.notifyEnabled, hour: draft.hour, topicId: topicId ?? CONFRONT_DEPRESSION_TOPIC_IDS.ACTIVITY_2 }),
+    scheduleNotification: () => {
+      const { notifyEnabled, hour } = draft;
+      return scheduleReminder(
+        () => scheduleBehavioralActivationNotification({ notifyEnabled, hour, topicId: topicId ?? CONFRONT_DEPRESSION_TOPIC_IDS.ACTIVITY_2 }),
+        // Shown off as it is stored, with the answer "no", unless the user changed it meanwhile.
+        () => setDraft((before) => (before.notifyEnabled && before.hour === hour ? { ...before, notifyEnabled: false, notifyAnswered: true, hour: null } : before)),
+      );
+    },
     submitPlanning: async () => {
       const text = draft.textValue.trim();
       if (text === '') {

@@ -35,10 +35,10 @@ beforeEach(async () => {
 });
 afterEach(() => server.backend.restore());
 
-function backend(initial: Record<string, unknown> = {}) {
+function backend(initial: Record<string, unknown> = {}, goalReply: { status: number; data: unknown } = { status: 201, data: { success: true } }) {
   server = userConfigBackend(initial);
   server.setOverride((request) => {
-    if (request.url.endsWith('/goals/custom/add')) return { status: 201, data: { success: true } };
+    if (request.url.endsWith('/goals/custom/add')) return goalReply;
     if (request.url.endsWith('/goals/custom')) return { status: 200, data: { success: true, data: [] } };
     if (request.url.endsWith('/task-completion')) return { status: 200, data: { success: true } };
     return undefined;
@@ -151,5 +151,51 @@ describe('topic 8, the coping cards', () => {
     expect(await screen.findByTestId('route-Opener')).toBeTruthy();
     expect(server.valueOf(ENTRY)?.[CARDS]?.answers).toEqual({ selectedCards: { 3: true } });
     expect(posted('/task-completion')).toEqual([{ identifier: 'depression', topic: 8, topic_total: 11 }]);
+  });
+});
+
+// The reminder asked for on the planning page, the phone allowing it or not; then the page is shown again.
+async function askTopic6Reminder(allowed: boolean) {
+  // The goal cannot be created, so that the page stays open after the reminder is asked for.
+  backend({ [ENTRY]: { [DRAFT]: { answers: { storageData: { textValue: 'Walk', notifyEnabled: true, notifyAnswered: true, hour: '21:30' } } } } }, { status: 500, data: {} });
+  await openScreenInStack('ConfrontDepressionTopic6', PlanningTopicScreen as never, { post: { id: 6 } });
+  expect(await screen.findByTestId('question-option-yes-selected')).toBeTruthy();
+  simulatedPush.exactAlarmsAllowed = allowed;
+  await press();
+  await waitFor(() => expect(show).toHaveBeenCalledWith('Error', 'There was an error creating your goal, please try again!'));
+  await waitFor(() => expect(server.valueOf(ENTRY)[DRAFT].answers.storageData).toMatchObject({ notifyEnabled: allowed }));
+}
+
+async function askTopic8Reminder(allowed: boolean) {
+  backend();
+  await AsyncStorage.multiSet([
+    ['@depression_notify_time_02_42', '08:00'],
+    ['@depression_notify_question_02_42', 'true'],
+  ]);
+  await openScreenInStack('ConfrontDepressionTopic8', CopingCardsTopicScreen as never, { post: { id: 8 } });
+  expect(await screen.findByText(/^Coping phrases are short sentences/)).toBeTruthy();
+  await press();
+  expect(await screen.findByTestId('question-option-yes-selected')).toBeTruthy();
+  simulatedPush.exactAlarmsAllowed = allowed;
+  await press();
+  expect(await screen.findByTestId('coping-cards')).toBeTruthy();
+  await press('topic-progress-previous');
+  expect(await screen.findByTestId('topic-planning-view')).toBeTruthy();
+}
+
+describe.each([
+  ['topic 6, once sent while the goal cannot be created', askTopic6Reminder, '@depression_notify_question_42'],
+  ['topic 8, once left forward and opened again', askTopic8Reminder, '@depression_notify_question_02_42'],
+])('the reminder switch of %s', (_, askReminder, flagKey) => {
+  it.each([
+    ['the phone refuses the reminder, is off as stored, and the user is told', false, 'no', 'false'],
+    ['the phone sets the reminder, stays on as stored', true, 'yes', 'true'],
+  ])('when %s', async (_when, allowed, option, stored) => {
+    await askReminder(allowed);
+    expect(screen.getByTestId(`question-option-${option}-selected`)).toBeTruthy();
+    expect(screen.queryByTestId('planning-hour') !== null).toBe(allowed);
+    expect(await AsyncStorage.getItem(flagKey)).toBe(stored);
+    expect(simulatedPush.scheduled.length > 0).toBe(allowed);
+    expect(show.mock.calls.some(([title]) => title === 'Notification')).toBe(!allowed);
   });
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { getTopicStepProgress, TopicAnswersUnreadableView, TopicPlanningView, TopicScreenLayout, TOPIC_STEP_TYPES, useTopicAnswersLoad, type AdaptativeItem, type TopicShellArgs } from '@/content';
+import { getTopicStepProgress, TopicAnswersUnreadableView, TopicPlanningView, TopicScreenLayout, TOPIC_STEP_TYPES, useReminderScheduling, useTopicAnswersLoad, type AdaptativeItem, type TopicShellArgs } from '@/content';
 import { logger, toFiniteNumber } from '@/lib';
 import { useLanguage } from '@/localization';
 
@@ -82,9 +82,16 @@ export function ProtocolTopicScreen({ navigation, route }: { navigation: TopicSh
     persistChecklist().catch((error: unknown) => logger.failure('[WorkTurnShift] saving the checklist failed:', failureOf(error)));
   }, [checklist, planningLoaded, persistChecklist]);
 
+  const scheduleWithAnswer = useReminderScheduling();
+  const { notifyEnabled, hour } = planning;
   const scheduleReminder = useCallback(
-    () => scheduleNotification({ topic, notifyEnabled: planning.notifyEnabled, hour: planning.hour }),
-    [topic, planning.notifyEnabled, planning.hour],
+    () =>
+      scheduleWithAnswer(
+        () => scheduleNotification({ topic, notifyEnabled, hour }),
+        // A reminder the phone refused shows off as it is stored, unless the user changed it meanwhile.
+        () => setPlanning((held) => (held.notifyEnabled && held.hour === hour ? { ...held, notifyEnabled: false } : held)),
+      ),
+    [scheduleWithAnswer, topic, notifyEnabled, hour],
   );
   const sendPlan = useCallback(async () => {
     setLoading(true);
