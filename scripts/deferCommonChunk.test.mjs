@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { bundleModules, deferCommonScripts, independentChunks } from './deferCommonChunk.mjs';
+import { bundleModules, deferCommonScripts, independentChunks, signedInPartChunks } from './deferCommonChunk.mjs';
 
 const page = (scripts) =>
   `<!DOCTYPE html><html><head><title>Morvela</title></head><body><div id="root"></div>${scripts}\n</body></html>`;
@@ -44,4 +44,25 @@ test('the shared chunk\'s modules, and the chunks that need only the first downl
   const html = deferCommonScripts(page(runtime + common + entry), { independent: ['/js/RootDrawer-1.js', '/js/ar-1.js'], deferredModules: [40, 41] });
   assert.match(html, /<meta name="morvela-deferred-modules" content="40 41"><meta name="morvela-independent-chunks" content="\/js\/RootDrawer-1\.js \/js\/ar-1\.js"><\/head>/);
   assert.equal(deferCommonScripts(page(runtime + common + entry)).includes('morvela-independent-chunks'), false);
+});
+
+test('with a signed-in part, its modules and the chunks that need only it besides the first download are named', () => {
+  const first = new Map([['/js/index-1.js', define(1, '[]')]]);
+  const part = define(50, '[1]') + define(51, '[50]');
+  const chunks = new Map([
+    ['/js/ar-1.js', define(10, '[1]')],
+    // A home screen that needs the part's modules: it waits for the part alone.
+    ['/js/home-1.js', define(20, '[1,51]')],
+    // A screen that needs the shared chunk as well: it waits for everything.
+    ['/js/diary-1.js', define(30, '[50,40]')],
+  ]);
+  const independent = independentChunks(first, chunks);
+  assert.deepEqual(independent, ['/js/ar-1.js']);
+  const signedIn = signedInPartChunks(first, part, chunks, independent);
+  assert.deepEqual(signedIn, { modules: [50, 51], chunks: ['/js/home-1.js'] });
+
+  const html = deferCommonScripts(page(runtime + common + entry), { independent, deferredModules: [40], signedIn });
+  assert.match(html, /<meta name="morvela-signed-in-modules" content="50 51"><meta name="morvela-signed-in-chunks" content="\/js\/home-1\.js"><\/head>/);
+  // A page without a shared chunk still gets the part's facts.
+  assert.match(deferCommonScripts(page(runtime + entry), { signedIn }), /morvela-signed-in-modules/);
 });

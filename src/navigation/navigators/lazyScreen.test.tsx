@@ -29,6 +29,23 @@ class OuterBoundary extends Component<{ children: ReactNode; onError: (error: un
 }
 
 describe('a screen fetched on demand', () => {
+  it('draws at once when its code is already in, and waits for it when it is not yet', async () => {
+    let inNow = false;
+    const load = jest.fn(() => Promise.resolve({ Greeting }));
+    const now = () => (inNow ? { Greeting } : null);
+    const Waiting = lazyScreen(load, 'Greeting', { now });
+    render(<Waiting who="Ana" />);
+    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+    expect(await screen.findByText('Hello Ana')).toBeTruthy();
+
+    inNow = true;
+    const load2 = jest.fn(() => Promise.resolve({ Greeting }));
+    const AtOnce = lazyScreen(load2, 'Greeting', { now });
+    render(<AtOnce who="Rui" />);
+    expect(screen.getByText('Hello Rui')).toBeTruthy();
+    expect(load2).not.toHaveBeenCalled();
+  });
+
   it('fetches its code only when first drawn, shows a spinner meanwhile, then the screen with its props', async () => {
     const load = jest.fn(() => Promise.resolve({ Greeting }));
     const Screen = lazyScreen(load, 'Greeting');
