@@ -31,6 +31,13 @@ const PUBLIC_ENTRIES = new Set([
   // that only the screens that show them download it.
   'ui/pickers',
   'ui/calendar',
+  // The continuous gradients, the module cards (drawn on a gradient slice), the video player and
+  // the test icons draw with the SVG library: apart from the UI kit's index, so that only the
+  // screens that show them download it.
+  'ui/gradients',
+  'ui/cards',
+  'ui/video',
+  'ui/testIcons',
   // The profile and account screens, and the phone-number helpers they alone use: apart from the
   // indexes, so that the first download holds neither them nor the phone-number library.
   'accounts/profileScreens',

@@ -5,7 +5,8 @@ import { getModuleIcon } from '@/content';
 import { api, logAnalytics } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { catalogueKey, translate, useLanguage, useLayoutDirection } from '@/localization';
-import { AppText, LinkButton, ModuleCardProgressBar, ModuleMenuCard, Title, moduleCardGradients, modulo001Teal, themeColors } from '@/ui';
+import { AppText, LinkButton, moduleCardGradients, modulo001Teal, themeColors } from '@/ui';
+import { ModuleCardProgressBar, ModuleMenuCard, Title } from '@/ui/cards';
 
 import { getContent } from './content/tables';
 import { journeyEntryOf, shouldShowMindfulnessProgressBar, type MindfulnessJourney, type MindfulnessJourneyEntry } from './progressBars';

@@ -71,34 +71,10 @@ export type { SuicideCardProps } from './components/SuicideCard';
 export { Tabs } from './components/Tabs';
 export type { TabItem, TabsProps, HighlightRect } from './components/Tabs';
 
-// Continuous gradients
-export * from './gradients';
-
-// Module cards
-export * from './cards';
-
-// Video player and poster cache
-export * from './video';
-
-// The pickers (`@/ui/pickers`) and the calendar (`@/ui/calendar`) have entry points of their
-// own: they carry the calendar library, which only the screens that show them should download.
-
-// Test icons
-export {
-  IcGeneral,
-  IcMentalEvaluation,
-  SleepHoursIcon,
-  Bed2Icon,
-  IcApnea,
-  IcDaytimeSleepiness,
-  IcInsonia,
-  IcSleepHygiene,
-  IcChronotype,
-  IcDepression,
-  IcMoon,
-  IcReportsDone,
-} from './icons/testIcons';
-export type { TestIconProps, FilledTestIconProps } from './icons/testIcons';
+// The continuous gradients (`@/ui/gradients`), the module cards (`@/ui/cards`), the video player
+// (`@/ui/video`) and the test icons (`@/ui/testIcons`) have entry points of their own: they draw
+// with the SVG library, which only the screens that show them should download. So do the pickers
+// (`@/ui/pickers`) and the calendar (`@/ui/calendar`), which carry the calendar library.
 
 // The first screens' icons, their glyphs only
 export { CommunityIcon, FeatherIcon, FontAwesomeIcon, Ionicon } from './icons/firstScreenIcons';

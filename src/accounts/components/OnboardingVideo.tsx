@@ -1,6 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { themeColors, VideoPlayer } from '@/ui';
+import { themeColors } from '@/ui';
+import { VideoPlayer } from '@/ui/video';
 
 const RADIUS = 40;
 

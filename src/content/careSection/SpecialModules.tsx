@@ -4,7 +4,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { logAnalytics } from '@/core';
 import { translate, useLanguage, useLayoutDirection } from '@/localization';
 import { alertDialog } from '@/platform/alert';
-import { AppText, LinkButton, ModuleMenuCard, themeColors } from '@/ui';
+import { AppText, LinkButton, themeColors } from '@/ui';
+import { ModuleMenuCard } from '@/ui/cards';
 
 import {
   getModuleGradient,

@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate, useLanguage, useLayoutDirection } from '@/localization';
-import { AppText, Button, ContinuousGradientSlice, Dialog, themeColors } from '@/ui';
+import { AppText, Button, Dialog, themeColors } from '@/ui';
+import { ContinuousGradientSlice } from '@/ui/gradients';
 
 import { LockClosedIcon } from '../pictures/pictures';
 import { getModuleIcon } from '../specialModules/icons';

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageResizeMode } from 'react-native';
 
 import { useLayoutDirection } from '@/localization';
-import { AppText, ContinuousGradientSlice, themeColors } from '@/ui';
+import { AppText, themeColors } from '@/ui';
+import { ContinuousGradientSlice } from '@/ui/gradients';
 
 import { StepNavigation, type StepNavigationProps } from '../frame/StepNavigation';
 import { parseBoldSegments } from '../steps/parse';

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { translate, useLayoutDirection } from '@/localization';
-import { AppText, themeColors, VideoPlayer } from '@/ui';
+import { AppText, themeColors } from '@/ui';
+import { VideoPlayer } from '@/ui/video';
 
 import { helpStyles } from './helpStyles';
 import { HelpWebPage, UnavailablePage } from './HelpWebPage';

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentType } from 'react';
 
+import { themeColors } from '@/ui';
 import {
   Bed2Icon,
   IcApnea,
@@ -13,8 +14,7 @@ import {
   IcMoon,
   IcSleepHygiene,
   SleepHoursIcon,
-  themeColors,
-} from '@/ui';
+} from '@/ui/testIcons';
 
 const SIZE = 20;
 

@@ -2,7 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/localization';
-import { IcReportsDone, themeColors } from '@/ui';
+import { themeColors } from '@/ui';
+import { IcReportsDone } from '@/ui/testIcons';
 
 import { formatAssessmentDate } from '../cards/formatting';
 import { TestSummaryCard } from '../cards/TestSummaryCard';

@@ -3,7 +3,8 @@ import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate, useLayoutDirection } from '@/localization';
-import { AppText, IcReportsDone, themeColors } from '@/ui';
+import { AppText, themeColors } from '@/ui';
+import { IcReportsDone } from '@/ui/testIcons';
 
 import { formatAssessmentDate } from '../cards/formatting';
 import { TestSummaryCard } from '../cards/TestSummaryCard';

@@ -6,7 +6,8 @@ import { logAnalytics } from '@/core';
 import { logger } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { applyHeaderOptions, useFocusedAndroidBack } from '@/navigation';
-import { AppText, ModuleCardProgressBar, ModuleMenuCard, moduleCardGradients, themeColors } from '@/ui';
+import { AppText, moduleCardGradients, themeColors } from '@/ui';
+import { ModuleCardProgressBar, ModuleMenuCard } from '@/ui/cards';
 
 import { getModuleContent, type TherapyContentKey } from '../content';
 import { getTcciSectionsContent } from '../content/tcci';

@@ -8,7 +8,8 @@ import { logAnalytics } from '@/core';
 import { isRecord } from '@/lib';
 import { useLayoutDirection } from '@/localization';
 import { Header, useFocusedAndroidBack } from '@/navigation';
-import { AppText, themeColors, VideoPlayer } from '@/ui';
+import { AppText, themeColors } from '@/ui';
+import { VideoPlayer } from '@/ui/video';
 
 import type { TherapyNavigation } from '../navigation';
 import { elapsedLabel, resolveSection, videoOf } from './sections';

@@ -7,7 +7,8 @@ import { logAnalytics } from '@/core';
 import { isRecord } from '@/lib';
 import { translate } from '@/localization';
 import { useFocusedAndroidBack } from '@/navigation';
-import { AppText, themeColors, VideoPlayer } from '@/ui';
+import { AppText, themeColors } from '@/ui';
+import { VideoPlayer } from '@/ui/video';
 
 import type { TherapyNavigation } from '../navigation';
 import { videoOf } from './sections';

@@ -5,7 +5,8 @@ import { StyleSheet, View, type ImageSourcePropType, type ImageStyle, type Scrol
 import { FeaturesContext, logAnalytics } from '@/core';
 import { scrollRefForPopover, useTcciHelpTour, type TourTargetLayout } from '@/help/tours';
 import { translate } from '@/localization';
-import { AppText, LinkButton, ModuleCardProgressBar, ModuleMenuCard, Title, moduleCardGradients, themeColors, type GradientPair } from '@/ui';
+import { AppText, LinkButton, moduleCardGradients, themeColors, type GradientPair } from '@/ui';
+import { ModuleCardProgressBar, ModuleMenuCard, Title } from '@/ui/cards';
 
 import { CARE_LIST_PICTURES, getModuleContent } from '../content';
 import { getTcciSectionsContent } from '../content/tcci';

@@ -6,7 +6,7 @@ import { api, logAnalytics, requireSavedAnswer } from '@/core';
 import { localDayKey, logger } from '@/lib';
 import { translate } from '@/localization';
 import { applyHeaderOptions } from '@/navigation';
-import { VideoPlayer } from '@/ui';
+import { VideoPlayer } from '@/ui/video';
 
 import type { HygieneItem } from '../content';
 import type { TherapyModuleProgress } from '../journey/types';

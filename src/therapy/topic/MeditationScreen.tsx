@@ -6,7 +6,8 @@ import { FeaturesContext } from '@/core';
 import { getSetting } from '@/lib';
 import { translate } from '@/localization';
 import { applyHeaderOptions } from '@/navigation';
-import { AppText, themeColors, VideoPlayer } from '@/ui';
+import { AppText, themeColors } from '@/ui';
+import { VideoPlayer } from '@/ui/video';
 
 import { CheckBoxProgress, notAbleReason } from '../components/CheckBoxProgress';
 import { isMindfulnessModuleId, isNewTcciModule, isTopicCompleted, navigateToNewTcciModule } from '../journey/rules';

@@ -2,7 +2,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { logAnalytics } from '@/core';
-import { AppText, ModuleMenuCard } from '@/ui';
+import { AppText } from '@/ui';
+import { ModuleMenuCard } from '@/ui/cards';
 import { translateCount } from '@/localization';
 
 import { getLifestyleTipsGradient, type LifestyleTipsModuleInfo } from './lifestyleTips';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/localization';
-import { Title, themeColors } from '@/ui';
+import { themeColors } from '@/ui';
+import { Title } from '@/ui/cards';
 
 import type { CareCategory } from '../types';
 import { LifestyleTipMenuItem } from './LifestyleTipMenuItem';

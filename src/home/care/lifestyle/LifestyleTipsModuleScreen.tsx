@@ -3,7 +3,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header, type ScreenNavigation } from '@/navigation';
 import { translate, translateCount, useLanguage, useLayoutDirection } from '@/localization';
-import { AppText, ContinuousGradientSlice, themeColors } from '@/ui';
+import { AppText, themeColors } from '@/ui';
+import { ContinuousGradientSlice } from '@/ui/gradients';
 
 import { Posts, type PostsNavigation } from '../posts/Posts';
 import type { CareCategory, CarePost } from '../types';

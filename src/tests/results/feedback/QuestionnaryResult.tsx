@@ -5,7 +5,8 @@ import { api, getSessionGeneration, isSavedAnswer, logAnalytics, useFeatures, us
 import { failureLogEntry, isRecord, logger } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { useFocusedAndroidBack } from '@/navigation';
-import { AppText, AppTextInput, Button, IcMoon, Loading, SuicideCard, themeColors } from '@/ui';
+import { AppText, AppTextInput, Button, Loading, SuicideCard, themeColors } from '@/ui';
+import { IcMoon } from '@/ui/testIcons';
 
 import type { QuestionnaryResultParams } from '../types';
 import { navigateAfterFinish, type FinishNavigation } from './navigateAfterFinish';
