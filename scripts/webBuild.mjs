@@ -10,11 +10,11 @@ import { splitEntryBundle } from './splitEntryBundle.mjs';
 import { splitSignedInPart } from './signedInPart.mjs';
 
 /**
- * The most JS the web build may make the browser load before its first screen: 1.78 MB (decimal),
- * a little above what it loads today, so that new code the first screen does not run loads on
- * demand. One figure, which the e2e run enforces and the bench reports as its goal.
+ * The most JS the web build may make the browser load before its first screen: 1.5 MB (decimal).
+ * One figure, which the e2e run enforces and the bench reports as its goal: new code that the
+ * first screen does not run loads on demand.
  */
-export const INITIAL_JS_BUDGET = 1_780_000;
+export const INITIAL_JS_BUDGET = 1_500_000;
 
 /** Bytes in decimal megabytes, as the budgets and the bench give them. */
 export const decimalMb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;

@@ -12,14 +12,13 @@ import { GestureRoot } from './GestureRoot';
 import { languageServerSync } from './languageServerSync';
 import { LocalizedAppShell } from './LocalizedAppShell';
 import { shellProviders } from './shellProviders';
-import { customToastConfig } from './toastConfig';
 
 /** The providers that wait for the environment, and the shell inside them. */
 function EnvironmentBlock({ showAlert }: { showAlert: boolean }) {
   const nest = (children: ReactNode, ...providers: ((props: { children: ReactNode }) => ReactNode)[]) =>
     providers.reduceRight<ReactNode>((inner, Provider) => <Provider>{inner}</Provider>, children);
   return nest(
-    <LocalizedAppShell showAlert={showAlert} customToastConfig={customToastConfig} />,
+    <LocalizedAppShell showAlert={showAlert} />,
     RemoteConfigProvider,
     FeaturesContextProvider,
     // Features' providers (the session, the headband link, the help tours), registered from

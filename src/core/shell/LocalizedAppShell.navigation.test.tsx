@@ -10,7 +10,6 @@ import { isMountedRef, navigationRef } from '@/navigation';
 import { routeInfo } from '@/platform/route-info';
 
 import { LocalizedAppShell } from './LocalizedAppShell';
-import { customToastConfig } from './toastConfig';
 
 // A small main stack in place of the app's: "Root" holds a stack of its own, as the drawer does.
 const mockStack = createNativeStackNavigator();
@@ -58,7 +57,7 @@ async function renderShell() {
   render(
     <LanguageContext.Provider value={ENGLISH}>
       <AuthContext.Provider value={signedIn}>
-        <LocalizedAppShell showAlert={false} customToastConfig={customToastConfig} />
+        <LocalizedAppShell showAlert={false} />
       </AuthContext.Provider>
     </LanguageContext.Provider>,
   );
@@ -107,8 +106,14 @@ describe('outside links', () => {
 describe('the toast kinds', () => {
   afterEach(() => act(() => Toast.hide()));
 
-  it('"custom": the base toast on dark grey without its accent bar, white text of up to three lines', async () => {
+  // The host's code arrives once the navigator is ready.
+  async function renderShellWithToasts() {
     await renderShell();
+    await screen.findByTestId('toastAnimatedContainer');
+  }
+
+  it('"custom": the base toast on dark grey without its accent bar, white text of up to three lines', async () => {
+    await renderShellWithToasts();
     act(() => Toast.show({ type: 'custom', text1: 'Exam uploaded' }));
     const text = await screen.findByText('Exam uploaded');
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: '#fff', fontSize: 15, fontWeight: 'normal' });
@@ -122,7 +127,7 @@ describe('the toast kinds', () => {
 
   it('"action": the message with its action button, which runs the action', async () => {
     const onAction = jest.fn();
-    await renderShell();
+    await renderShellWithToasts();
     act(() => Toast.show({ type: 'action', text1: 'Notifications deleted', props: { actionLabel: 'Undo', onAction } }));
     expect(await screen.findByText('Notifications deleted')).toBeTruthy();
     fireEvent.press(screen.getByTestId('action-toast-button'));
@@ -131,7 +136,7 @@ describe('the toast kinds', () => {
   });
 
   it('"action" without a label: only the message', async () => {
-    await renderShell();
+    await renderShellWithToasts();
     act(() => Toast.show({ type: 'action', text1: 'Saved' }));
     expect(await screen.findByText('Saved')).toBeTruthy();
     expect(screen.getByTestId('action-toast')).toBeTruthy();

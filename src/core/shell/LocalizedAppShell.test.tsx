@@ -18,7 +18,7 @@ function renderShellIn(language: AppLanguage) {
   };
   return render(
     <LanguageContext.Provider value={value}>
-      <LocalizedAppShell showAlert={false} customToastConfig={{}} />
+      <LocalizedAppShell showAlert={false} />
     </LanguageContext.Provider>,
   );
 }

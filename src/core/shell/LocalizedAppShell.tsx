@@ -1,7 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { useLanguage } from '@/localization';
 import { navigationRef, setCurrentRouteName, useOutsideLinks } from '@/navigation';
@@ -13,11 +12,11 @@ import { SessionContext } from '../session/sessionContext';
 import { navigatorShown } from '../startup/startupSteps';
 import { AndroidBottomInsetWrapper } from './AndroidBottomInsetWrapper';
 import { shellOverlays } from './shellProviders';
+import { useToastHost } from './useToastHost';
 import { VersionNotice } from './VersionNotice';
 
 export interface LocalizedAppShellProps {
   showAlert: boolean;
-  customToastConfig: ToastConfig;
 }
 
 const reportFocusedRoute = (state: NavigationState | undefined) => {
@@ -30,16 +29,16 @@ const reportFocusedRoute = (state: NavigationState | undefined) => {
 const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => (options?.title ? `${options.title} · Morvela` : 'Morvela') };
 
 /** The shell below the providers; keyed by the language, so a change of language rebuilds it. */
-export function LocalizedAppShell({ showAlert, customToastConfig }: LocalizedAppShellProps) {
+export function LocalizedAppShell({ showAlert }: LocalizedAppShellProps) {
   const { language } = useLanguage();
   // Outside the authentication provider (a shell drawn on its own) nobody is signed in.
   const signedIn = useContext(SessionContext)?.state.isLoggedIn ?? false;
   // Links from outside enter here only, through the allow-list: a `linking` config on the
   // container would resolve the starting link before the stored sign-in state is read.
   const checkDynamicLink = useOutsideLinks(signedIn);
-  // The toast host (its animations and styles) waits for the first screen: only a user's action
-  // shows a toast, so drawing it earlier only delays what the user sees first.
-  const [navigatorReady, setNavigatorReady] = useState(false);
+  // The toast host (the toast library, its animations and styles) arrives once the first screen is
+  // drawn: only a user's action shows a toast, so its code has no place in the first download.
+  const ToastHost = useToastHost();
   return (
     <View key={language} style={styles.screen} testID="app-root">
       <AndroidBottomInsetWrapper>
@@ -48,7 +47,7 @@ export function LocalizedAppShell({ showAlert, customToastConfig }: LocalizedApp
           <NavigationContainer
             ref={navigationRef}
             onReady={() => {
-              setNavigatorReady(true);
+              ToastHost.want();
               navigatorShown();
             }}
             onStateChange={reportFocusedRoute}
@@ -65,7 +64,7 @@ export function LocalizedAppShell({ showAlert, customToastConfig }: LocalizedApp
         </View>
       </AndroidBottomInsetWrapper>
       <VersionNotice visible={showAlert} />
-      {navigatorReady ? <Toast config={customToastConfig} /> : null}
+      {ToastHost.Host ? <ToastHost.Host /> : null}
       <AlertHost textComponent={AppText} />
     </View>
   );
