@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { runInNewContext } from 'node:vm';
 
 import { cutSignedInPart, partPathFor, SIGNED_IN_PART_META, SIGNED_IN_ROOT_MARKER, splitPageSignedInPart } from './signedInPart.mjs';
+import { runScripts } from './testing/moduleScope.mjs';
 
 // A production bundle in small. 1 starts the app: it needs 2 (the shell) and 4 (the marked root,
 // required only when it shows). The root needs 5 (only it) and 3 (which the shell needs too); 5
@@ -23,33 +23,10 @@ const bundle = [
   '//# sourceMappingURL=/_expo/static/js/web/index-1.js.map',
 ].join('\n');
 
-/** Runs scripts in order in one fresh scope with a tiny module system; answers module 1's value. */
+/** Runs scripts in order with a tiny module system: module 1's value and the modules defined. */
 function run(scripts, { signedIn }) {
-  const scope = {
-    signedIn,
-    factories: {},
-    cache: {},
-    __d(factory, id, deps) {
-      this.factories[id] ??= { factory, deps };
-    },
-    __r(id) {
-      if (!(id in this.factories)) throw new Error(`unknown module ${id}`);
-      if (!(id in this.cache)) {
-        const module = { exports: {} };
-        const { factory, deps } = this.factories[id];
-        factory(undefined, (dep) => this.__r(dep), undefined, undefined, module, module.exports, deps);
-        this.cache[id] = module.exports;
-      }
-      return this.cache[id];
-    },
-  };
-  scope.globalThis = scope;
-  scope.__d = scope.__d.bind(scope);
-  scope.__r = scope.__r.bind(scope);
-  let value;
-  scope.__r = ((require) => (id) => (value = require(id)))(scope.__r);
-  for (const script of scripts) runInNewContext(script, scope);
-  return { value: value(), modules: Object.keys(scope.factories).map(Number) };
+  const scope = runScripts(scripts, { signedIn });
+  return { value: scope.cache[1](), modules: Object.keys(scope.factories).map(Number) };
 }
 
 test('the marked root and what only it needs leave the bundle; what the shell needs too stays', () => {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { runInNewContext } from 'node:vm';
 import { parse } from 'acorn';
 
 import { COMPILE_HINT, partPath, splitBundle, splitPageScripts } from './splitEntryBundle.mjs';
+import { runScripts } from './testing/moduleScope.mjs';
 
 // A production bundle in small: module definitions, then the calls that start it. Module 2 holds a
 // template literal whose second line reads like a definition, and a license comment precedes 3.
@@ -19,29 +19,8 @@ const bundle = [
   '//# sourceMappingURL=/_expo/static/js/web/index-1.js.map',
 ].join('\n');
 
-/** Runs scripts in order in one fresh scope with a tiny module system; returns module 3's value. */
-function run(scripts) {
-  const scope = {
-    factories: {},
-    cache: {},
-    __d(factory, id, deps) {
-      this.factories[id] = { factory, deps };
-    },
-    __r(id) {
-      if (!(id in this.cache)) {
-        const module = { exports: {} };
-        const { factory, deps } = this.factories[id];
-        factory(undefined, (dep) => this.__r(dep), undefined, undefined, module, module.exports, deps);
-        this.cache[id] = module.exports;
-      }
-      return this.cache[id];
-    },
-  };
-  scope.__d = scope.__d.bind(scope);
-  scope.__r = scope.__r.bind(scope);
-  for (const script of scripts) runInNewContext(script, scope);
-  return scope.cache[3];
-}
+/** Runs scripts in order with a tiny module system; returns module 3's value. */
+const run = (scripts) => runScripts(scripts).cache[3];
 
 const withoutMapComment = bundle.replace(/\/\/# sourceMappingURL=.*$/, '');
 const withoutHints = (parts) => parts.map((part) => {
