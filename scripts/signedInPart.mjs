@@ -18,6 +18,7 @@ import { fileURLToPath } from 'node:url';
 import { parse } from 'acorn';
 
 import { JS_DIR, rewritePages } from './exportPages.mjs';
+import { COMPILE_HINT } from './splitEntryBundle.mjs';
 
 /** The comment the signed-in root's module carries, which the minifier keeps. */
 export const SIGNED_IN_ROOT_MARKER = '/*! morvela-signed-in-root */';
@@ -89,7 +90,9 @@ export function cutSignedInPart(code) {
   // Each statement with the text up to the next one (its line break, a comment), as in the bundle.
   const piece = (statement, index) => text.slice(statement.start, index + 1 < body.length ? body[index + 1].start : text.length).replace(/\n?$/, '\n');
   const bundle = text.slice(0, body[0].start) + body.map((statement, index) => (movedStatements.has(statement) ? '' : piece(statement, index))).join('');
-  const part = body.map((statement, index) => (movedStatements.has(statement) ? piece(statement, index) : '')).join('');
+  // Most of the part runs as soon as it is in (the signed-in root draws at once): its functions
+  // compile with the script, as the first download's do (splitEntryBundle.mjs).
+  const part = COMPILE_HINT + body.map((statement, index) => (movedStatements.has(statement) ? piece(statement, index) : '')).join('');
   return { bundle, part, moved: moved.map((module) => module.id) };
 }
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { COMPILE_HINT } from './splitEntryBundle.mjs';
 import { cutSignedInPart, partPathFor, SIGNED_IN_PART_META, SIGNED_IN_ROOT_MARKER, splitPageSignedInPart } from './signedInPart.mjs';
 import { runScripts } from './testing/moduleScope.mjs';
 
@@ -33,6 +34,7 @@ test('the marked root and what only it needs leave the bundle; what the shell ne
   const cut = cutSignedInPart(bundle);
   assert.deepEqual(cut.moved, [4, 5]);
   assert.ok(cut.part.includes(SIGNED_IN_ROOT_MARKER));
+  assert.ok(cut.part.startsWith(COMPILE_HINT));
   assert.ok(!cut.bundle.includes(SIGNED_IN_ROOT_MARKER));
   // The license comment, the template literal and the start-up statements are kept as written.
   assert.ok(cut.bundle.includes(' * @license MIT'));

@@ -1,6 +1,7 @@
 import type { Dispatch } from 'react';
 
 import { dismissSessionExpired, invalidateSessionErrors, queryClient, runUserResets, secure, setUserContext } from '@/core';
+import { whenSignedInPartLoaded } from '@/lib';
 import { googleSignIn } from '@/platform/google-signin';
 import { secureStore } from '@/platform/secure-store';
 
@@ -98,6 +99,9 @@ export async function restoreSession(dispatch: Dispatch<AuthAction>): Promise<St
     throw new SessionError(`The stored session could not be read: ${reason(cause)}`, cause);
   }
   const { token, refresh } = stored;
+  // On the web the signed-in root's code arrives apart: its fetch starts as soon as a session is
+  // found. A failed fetch shows on the root's route, which asks again.
+  if (token && refresh) whenSignedInPartLoaded()?.catch(() => undefined);
   try {
     if (token && refresh) await startSession({ token, refresh }, dispatch);
     else await endSession(dispatch);

@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/localization';
@@ -9,7 +9,7 @@ import { AlertHost } from '@/platform/alert';
 import { AppText } from '@/ui';
 
 import { SessionContext } from '../session/sessionContext';
-import { navigatorShown } from '../startup/startupSteps';
+import { navigatorShown, whenFirstScreenDrawn } from '../startup/startupSteps';
 import { AndroidBottomInsetWrapper } from './AndroidBottomInsetWrapper';
 import { shellOverlays } from './shellProviders';
 import { useToastHost } from './useToastHost';
@@ -37,8 +37,17 @@ export function LocalizedAppShell({ showAlert }: LocalizedAppShellProps) {
   // container would resolve the starting link before the stored sign-in state is read.
   const checkDynamicLink = useOutsideLinks(signedIn);
   // The toast host (the toast library, its animations and styles) arrives once the first screen is
-  // drawn: only a user's action shows a toast, so its code has no place in the first download.
+  // drawn: only a user's action shows a toast, so its code has no place in the first download, nor
+  // its fetch before the first screen.
   const ToastHost = useToastHost();
+  const wantToastHost = ToastHost.want;
+  useEffect(() => {
+    let mounted = true;
+    void whenFirstScreenDrawn().then(() => mounted && wantToastHost());
+    return () => {
+      mounted = false;
+    };
+  }, [wantToastHost]);
   return (
     <View key={language} style={styles.screen} testID="app-root">
       <AndroidBottomInsetWrapper>
@@ -46,10 +55,7 @@ export function LocalizedAppShell({ showAlert }: LocalizedAppShellProps) {
           {/* A route name is also looked for in the navigators below the one that opens it. */}
           <NavigationContainer
             ref={navigationRef}
-            onReady={() => {
-              ToastHost.want();
-              navigatorShown();
-            }}
+            onReady={navigatorShown}
             onStateChange={reportFocusedRoute}
             navigationInChildEnabled
             documentTitle={DOCUMENT_TITLE}
