@@ -3,13 +3,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '@/localization';
 import { AppText, Button, CommunityIcon } from '@/ui';
 
+import { useFirstScreenShown } from '../startup/useFirstScreenShown';
+
 export interface NoConnectionScreenProps {
   onRetry: () => void;
   onLogout: () => void;
 }
 
-/** The gate shown while the device is offline or the session has expired. */
+/** The gate shown while the device is offline or the session has expired; a start offline begins on it. */
 export function NoConnectionScreen({ onRetry, onLogout }: NoConnectionScreenProps) {
+  useFirstScreenShown();
   return (
     <View style={styles.container} testID="no-connection-screen">
       <CommunityIcon name="alert-circle-outline" size={64} color="#999" />

@@ -5,6 +5,7 @@ import { logger } from '@/lib';
 import { getSessionGeneration, sessionExpiredHandler } from '../session/sessionRegistry';
 import { COMMON_RULE, refusalOf, rejectionOf, type AnswerRule } from './answerRule';
 import { METHODS, type HttpMethod } from './methods';
+import { heldRequests } from './requestHold';
 import { decodeStoredToken, secure, TOKEN_STORAGE_KEY } from './secure';
 
 export const DEFAULT_TIMEOUT_MS = 60000;
@@ -75,6 +76,13 @@ export async function apiCall<T = any>(
   timeout: number = DEFAULT_TIMEOUT_MS,
   rule: AnswerRule = COMMON_RULE,
 ): Promise<ApiResponse<T>> {
+  const held = heldRequests();
+  if (held) {
+    // A call of a session that ended while it waited is never sent with the next one's token.
+    const issuedIn = getSessionGeneration();
+    await held;
+    if (getSessionGeneration() !== issuedIn) throw noResponse('The session changed before the request was sent');
+  }
   let token: string | null;
   try {
     token = await readStoredToken();

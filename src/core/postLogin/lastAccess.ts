@@ -3,6 +3,7 @@ import { deviceInfo } from '@/platform/device';
 import type { Api } from '../api';
 import { localDayKey , logger, isRecord, pad2 } from '@/lib';
 import { readStoredIpInfo } from '../ipInfo/ipInfoStorage';
+import { heldRequests } from '../http/requestHold';
 
 /** The part of the endpoint catalogue that the report uses: pass `api`. */
 export type LastAccessCatalogue = { user: Pick<Api['user'], 'dataAccess'> };
@@ -83,6 +84,9 @@ export async function buildLastAccessRecord(now: Date = new Date()): Promise<Rec
  */
 export async function lastAccess(catalogue: LastAccessCatalogue): Promise<void> {
   try {
+    // The record is built when its request may go: reading the time zone the first time costs
+    // the browser a lookup that the first screen should not wait for.
+    await heldRequests();
     const record = await buildLastAccessRecord();
     catalogue.user.dataAccess(record).then(
       (reply) => logger.sensitive({ lastAccess: reply.data }),

@@ -78,18 +78,19 @@ export function runAfterFirstScreen(task: () => void): void {
 
 /**
  * How long after the navigator is ready the first screen counts as drawn when none has said so:
- * a start on a screen that does not report its content (a link's, the connection gate) still
- * runs the "firstScreen" steps.
+ * a start on a screen that does not report its content (a link's) still runs the "firstScreen"
+ * steps.
  */
 export const FIRST_SCREEN_WAIT_MS = 5_000;
 
 let drawnAsked = false;
 
 /**
- * Called by a screen that the app may start on (the sign-in screen, the home) once it has drawn
- * its content: resolves `whenFirstScreenDrawn` after the paint of the frame that follows the one
- * that shows it (a task queued from an animation frame runs after that frame's paint), so that
- * nothing that waits for it runs before that frame is on the screen. Later calls change nothing.
+ * Called by a screen that the app may start on (the sign-in screen, the home, the connection
+ * gate) once it has drawn its content: resolves `whenFirstScreenDrawn` after the paint of the
+ * frame that follows the one that shows it (a task queued from an animation frame runs after
+ * that frame's paint), so that nothing that waits for it runs before that frame is on the
+ * screen. Later calls change nothing.
  */
 export function firstScreenShown(): void {
   if (drawnAsked) return;

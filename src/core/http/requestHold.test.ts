@@ -1,0 +1,88 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+
+import { fakeBackend } from '@/test/httpAdapter';
+import { invalidateSessionErrors } from '../session/sessionRegistry';
+import { startEnvironment } from '../startup/initializeEnvironment';
+import { firstScreenShown } from '../startup/startupSteps';
+import { apiCall } from './apiCall';
+import { apiURL, setBaseURL } from './baseUrl';
+import { holdRequestsUntil } from './requestHold';
+import { secure } from './secure';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function gate() {
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
+}
+
+let backend: ReturnType<typeof fakeBackend>;
+let releases: (() => void)[];
+
+beforeAll(() => setBaseURL('https://api.test'));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  backend = fakeBackend();
+  releases = [];
+});
+
+afterEach(() => {
+  releases.forEach((release) => release());
+  backend.restore();
+});
+
+describe('requests held for the first screen', () => {
+  it('are sent once the hold ends, with the token stored by then; later ones go at once', async () => {
+    const first = gate();
+    releases.push(holdRequestsUntil(first.opened, 60_000));
+    const answer = apiCall(`${apiURL}/v1/a`);
+    await flush();
+    expect(backend.requests).toHaveLength(0);
+
+    await secure.save('token', 'tok-1');
+    first.open();
+    await answer;
+    expect(backend.requests.map((request) => [request.url, request.headers.Authorization])).toEqual([[`${apiURL}/v1/a`, 'Bearer tok-1']]);
+
+    await apiCall(`${apiURL}/v1/b`);
+    expect(backend.requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['its longest wait passes', () => undefined, 5],
+    ['the start-up undoes it', (release: () => void) => release(), 60_000],
+  ])('are released when %s', async (_, after, maxMs) => {
+    const release = holdRequestsUntil(new Promise(() => undefined), maxMs);
+    releases.push(release);
+    const answer = apiCall(`${apiURL}/v1/a`);
+    after(release);
+    await answer;
+    expect(backend.requests).toHaveLength(1);
+  });
+
+  it('are never sent when the session changed while they waited', async () => {
+    const first = gate();
+    releases.push(holdRequestsUntil(first.opened, 60_000));
+    const answer = apiCall(`${apiURL}/v1/a`);
+    invalidateSessionErrors();
+    first.open();
+    await expect(answer).rejects.toMatchObject({ status: 500, data: null, message: 'The session changed before the request was sent' });
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  it("at the app's start wait until the first screen has been painted", async () => {
+    releases.push(startEnvironment(jest.fn()));
+    const answer = apiCall(`${apiURL}/v1/version`);
+    await flush();
+    expect(backend.requests).toHaveLength(0);
+
+    firstScreenShown();
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
+    await answer;
+  });
+});
