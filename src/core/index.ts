@@ -31,6 +31,7 @@ export { registerUserReset, runUserResets } from './session/userResets';
 export type { UserReset } from './session/userResets';
 export { firstScreenShown, registerStartupStep, runAfterFirstScreen, runStartupSteps, STARTUP_PHASES, whenFirstScreenDrawn } from './startup/startupSteps';
 export { useFirstScreenShown } from './startup/useFirstScreenShown';
+export { useFirstScreenDrawn } from './startup/useFirstScreenDrawn';
 export type { StartupPhase, StartupStep } from './startup/startupSteps';
 export { onFeatureFlags } from './features/featureFlagsListeners';
 export type { FeatureFlagsListener } from './features/featureFlagsListeners';

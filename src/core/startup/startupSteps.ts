@@ -64,6 +64,9 @@ const firstScreenDrawn = new Promise<void>((resolve) => {
 /** Resolves once the first screen has drawn its content (`firstScreenShown`), for the app's life. */
 export const whenFirstScreenDrawn = (): Promise<void> => firstScreenDrawn;
 
+/** Whether the first screen is on the display already. */
+export const isFirstScreenDrawn = (): boolean => drawn;
+
 /**
  * Runs `task` once the first screen is drawn: at once when it already is (a sign-in later in the
  * app's life), else after that frame's paint, so that code it fetches never competes with it.

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Modal, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { logAnalytics, Partners, RemoteConfigContext, showContentByParnert, useFeatures, useFirstScreenShown } from '@/core';
+import { logAnalytics, Partners, RemoteConfigContext, showContentByParnert, useFeatures, useFirstScreenDrawn, useFirstScreenShown } from '@/core';
 import { useClinicalTestsHelpTour, useDiaryHelpTour, useGoalsHelpTour, useSpecialModulesHelpTour, useTcciHelpTour } from '@/help/tours';
 import { translate, useLayoutDirection } from '@/localization';
 import { fetchTaskCompletion, fetchTherapyJourney } from '@/therapy/progress';
@@ -43,8 +43,10 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
 
   const [noticeOpen, setNoticeOpen] = useState(true);
   const [laidOut, setLaidOut] = useState(false);
-  // The cards and the menu draw at once: what waits for the first screen starts after this frame.
+  // The cards draw at once: what waits for the first screen starts after this frame.
   useFirstScreenShown();
+  // The menu of every area lies below the tasks and the cards: at a start it follows the first paint.
+  const menuShown = useFirstScreenDrawn();
   const scrollRef = useRef<ScrollView>(null);
   const checkInRef = useRef<View>(null);
   const therapyRef = useRef<View>(null);
@@ -111,7 +113,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
 
   return (
     <View style={styles.screen} testID="home-screen">
-      {/* The cards and the menu draw at once; the tasks show their skeleton until the dashboard answers. */}
+      {/* The cards draw at once; the tasks show their skeleton until the dashboard answers. */}
       <ScrollView
           ref={scrollRef}
           bounces
@@ -146,7 +148,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
           </View>
           <View ref={exploreRef} collapsable={false} style={styles.explore}>
             <AppText style={[styles.exploreTitle, { textAlign }]}>{translate('ExploreAllOptions')}</AppText>
-            <HorizontalMenu navigation={navigation} reload={focusCount} patientsParam={patients} parentScrollRef={scrollRef} />
+            {menuShown ? <HorizontalMenu navigation={navigation} reload={focusCount} patientsParam={patients} parentScrollRef={scrollRef} /> : null}
           </View>
         </ScrollView>
       {homeTour.element}

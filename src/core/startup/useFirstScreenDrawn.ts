@@ -1,0 +1,20 @@
+import { useEffect, useState } from 'react';
+
+import { isFirstScreenDrawn, whenFirstScreenDrawn } from './startupSteps';
+
+/**
+ * False until the app's first screen is on the display, then true (at once, later in the app's
+ * life): what a start screen draws only once it shows (the part below the fold) waits for it.
+ */
+export function useFirstScreenDrawn(): boolean {
+  const [drawn, setDrawn] = useState(isFirstScreenDrawn);
+  useEffect(() => {
+    if (drawn) return undefined;
+    let mounted = true;
+    void whenFirstScreenDrawn().then(() => mounted && setDrawn(true));
+    return () => {
+      mounted = false;
+    };
+  }, [drawn]);
+  return drawn;
+}
