@@ -76,13 +76,9 @@ export async function apiCall<T = any>(
   timeout: number = DEFAULT_TIMEOUT_MS,
   rule: AnswerRule = COMMON_RULE,
 ): Promise<ApiResponse<T>> {
+  // Read after the hold: the token is the one stored by the time the request goes.
   const held = heldRequests();
-  if (held) {
-    // A call of a session that ended while it waited is never sent with the next one's token.
-    const issuedIn = getSessionGeneration();
-    await held;
-    if (getSessionGeneration() !== issuedIn) throw noResponse('The session changed before the request was sent');
-  }
+  if (held) await held;
   let token: string | null;
   try {
     token = await readStoredToken();

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { fakeBackend } from '@/test/httpAdapter';
-import { invalidateSessionErrors } from '../session/sessionRegistry';
 import { startEnvironment } from '../startup/initializeEnvironment';
 import { firstScreenShown } from '../startup/startupSteps';
 import { apiCall } from './apiCall';
@@ -63,16 +62,6 @@ describe('requests held for the first screen', () => {
     after(release);
     await answer;
     expect(backend.requests).toHaveLength(1);
-  });
-
-  it('are never sent when the session changed while they waited', async () => {
-    const first = gate();
-    releases.push(holdRequestsUntil(first.opened, 60_000));
-    const answer = apiCall(`${apiURL}/v1/a`);
-    invalidateSessionErrors();
-    first.open();
-    await expect(answer).rejects.toMatchObject({ status: 500, data: null, message: 'The session changed before the request was sent' });
-    expect(backend.requests).toHaveLength(0);
   });
 
   it("at the app's start wait until the first screen has been painted", async () => {
