@@ -12,12 +12,11 @@
 // demand that needs one of them waits for the part (deferCommonChunk.mjs tells which). Run after
 // `expo export -p web`, before deferCommonChunk.mjs: node scripts/signedInPart.mjs <dir>
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parse } from 'acorn';
 
-import { JS_DIR, rewritePages } from './exportPages.mjs';
+import { JS_DIR, rewritePagesWithFiles } from './exportPages.mjs';
 import { COMPILE_HINT } from './splitEntryBundle.mjs';
 
 /** The comment the signed-in root's module carries, which the minifier keeps. */
@@ -120,14 +119,7 @@ export function splitPageSignedInPart(html, read, write) {
 
 /** Rewrites every exported page of `distDir`. */
 export function splitSignedInPart(distDir) {
-  const fileOf = (path) => join(distDir, path.replace(/^\//, ''));
-  rewritePages(distDir, (html) =>
-    splitPageSignedInPart(
-      html,
-      (path) => (existsSync(fileOf(path)) ? readFileSync(fileOf(path), 'utf8') : ''),
-      (path, code) => writeFileSync(fileOf(path), code),
-    ),
-  );
+  rewritePagesWithFiles(distDir, splitPageSignedInPart);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

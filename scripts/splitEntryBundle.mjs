@@ -11,12 +11,11 @@
 // main thread is spared that work; other browsers read the line as a comment. Nothing else
 // changes: the parts, joined without their first lines, are the file. Run after
 // `expo export -p web` (after deferCommonChunk.mjs): node scripts/splitEntryBundle.mjs <dir>
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parse } from 'acorn';
 
-import { JS_DIR, rewritePages } from './exportPages.mjs';
+import { JS_DIR, rewritePagesWithFiles } from './exportPages.mjs';
 
 /** The size a part aims at; a file under 1.5 times this stays whole. */
 export const PART_BYTES = 128 * 1024;
@@ -87,14 +86,7 @@ export function splitPageScripts(html, read, write, partBytes = PART_BYTES) {
 
 /** Rewrites every exported page of `distDir`. */
 export function splitEntryBundle(distDir) {
-  const fileOf = (path) => join(distDir, path.replace(/^\//, ''));
-  rewritePages(distDir, (html) =>
-    splitPageScripts(
-      html,
-      (path) => (existsSync(fileOf(path)) ? readFileSync(fileOf(path), 'utf8') : ''),
-      (path, code) => writeFileSync(fileOf(path), code),
-    ),
-  );
+  rewritePagesWithFiles(distDir, splitPageScripts);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
