@@ -1,4 +1,5 @@
-export { apiCall, httpClient, DEFAULT_TIMEOUT_MS } from './http/apiCall';
+export { apiCall, DEFAULT_TIMEOUT_MS } from './http/apiCall';
+export { httpClient } from './http/httpClient';
 export type { ApiRejection, ApiErrorResponse, ApiNoResponse, ApiResponse } from './http/apiCall';
 export { isSavedAnswer, requireSavedAnswer } from './http/savedAnswer';
 export { createRequestIds, newRequestId, useRequestIds, withRequestId } from './http/requestIds';

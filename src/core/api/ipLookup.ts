@@ -1,6 +1,5 @@
-import { AxiosError } from 'axios';
-
-import { httpClient, type ApiResponse } from '../http/apiCall';
+import type { ApiResponse } from '../http/apiCall';
+import { failedAnswerOf, httpClient } from '../http/httpClient';
 import { getSetting, type SettingName } from '@/lib';
 import { queryValue } from './paths';
 import type { IpOneReply, IpThreeReply, IpTwoReply } from './types';
@@ -41,7 +40,8 @@ async function lookup<T>(setting: SettingName, path: string, carriesKey = false)
       validateStatus: (status) => status >= 200 && status <= 299,
     });
   } catch (error) {
-    if (error instanceof AxiosError && error.response) throw error.response.data;
+    const response = failedAnswerOf(error);
+    if (response) throw response.data;
     throw error instanceof Error ? error.message : String(error);
   }
 }

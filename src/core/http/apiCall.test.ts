@@ -8,7 +8,8 @@ import {
   invalidateSessionErrors,
   registerSessionExpiredHandler,
 } from '../session/sessionRegistry';
-import { apiCall, httpClient } from './apiCall';
+import { apiCall } from './apiCall';
+import { httpClient } from './httpClient';
 import { apiURL, getApiURL, getBaseURL, setBaseURL } from './baseUrl';
 import { METHODS } from './methods';
 import { secure } from './secure';

@@ -1,10 +1,11 @@
-import { AxiosError, create, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { getAcceptLanguage } from '@/localization';
 import { logger } from '@/lib';
 import { getSessionGeneration, sessionExpiredHandler } from '../session/sessionRegistry';
 import { COMMON_RULE, refusalOf, rejectionOf, type AnswerRule } from './answerRule';
 import { METHODS, type HttpMethod } from './methods';
+import { failedAnswerOf, httpClient } from './httpClient';
 import { heldRequests } from './requestHold';
 import { decodeStoredToken, secure, TOKEN_STORAGE_KEY } from './secure';
 
@@ -28,19 +29,17 @@ export type ApiRejection<T = unknown> = ApiErrorResponse<T> | ApiNoResponse;
 
 export type ApiResponse<T = unknown> = AxiosResponse<T>;
 
-/** The transport behind every back-end call; tests give it an adapter of their own. */
-export const httpClient = create();
-
 const readStoredToken = async (): Promise<string | null> => decodeStoredToken(await secure.get(TOKEN_STORAGE_KEY));
 
 const noResponse = (message: string): ApiNoResponse => ({ data: null, status: 500, message });
 
 const toRejection = (error: unknown): ApiRejection => {
-  if (error instanceof AxiosError && error.response) {
+  const response = failedAnswerOf(error);
+  if (response) {
     return {
-      data: error.response.data,
-      status: error.response.status,
-      headers: { ...(error.response.headers as Record<string, unknown>) },
+      data: response.data,
+      status: response.status,
+      headers: { ...(response.headers as Record<string, unknown>) },
     };
   }
   return noResponse(error instanceof Error ? error.message : String(error));
