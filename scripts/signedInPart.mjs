@@ -1,9 +1,12 @@
 // The first download carries the signed-in root and everything only it needs, although a start
 // without a session draws the sign-in screen and never runs any of it. This moves those modules
 // out of the page's first scripts into a file of their own, "the signed-in part": the page names
-// it in a meta tag, the app loads it when it starts signed in (at once) and otherwise once the
-// first screen is drawn (src/lib/deferredChunks.web.ts), and the signed-in root waits for it
-// (src/navigation/navigators/signedInRoot.ts).
+// it in a meta tag, and the signed-in root waits for it (src/navigation/navigators/signedInRoot.ts).
+// A page opened with a stored session loads it with its first scripts, after them: a small script
+// at the end of the body adds it as one more deferred script, so that it runs before the app
+// draws and the root draws in the stack's first pass. The part's last statement sets a flag that
+// tells the app it ran. Otherwise the app loads it once the first screen is drawn
+// (src/lib/deferredChunks.web.ts), or at once when a sign-in finds it missing.
 //
 // The signed-in root's module carries the marker comment below, and one module of the first
 // download requires it: its gate. A module moves when no path of requires from the bundle's
@@ -24,6 +27,22 @@ export const SIGNED_IN_ROOT_MARKER = '/*! morvela-signed-in-root */';
 
 /** The meta tag that names the signed-in part's file. */
 export const SIGNED_IN_PART_META = 'morvela-signed-in-part';
+
+/** The global the part sets as it runs (src/lib/deferredChunks.web.ts reads it). */
+export const SIGNED_IN_PART_RAN = '__morvelaSignedInPartRan';
+
+/** The keys under which the app stores a session on the web (src/core/http/secure.ts). */
+export const SESSION_STORAGE_KEYS = ['token', 'refresh_token'];
+
+/**
+ * The page's script that, when both keys of a session are stored, adds the part as one more
+ * deferred script at its place (after the first scripts). Only a script the parser writes runs in
+ * the deferred scripts' order; storage that cannot be read leaves the part to the app.
+ */
+export const SIGNED_IN_PART_LOADER =
+  '<script>try{if(' +
+  SESSION_STORAGE_KEYS.map((key) => `localStorage.getItem(${JSON.stringify(key)})`).join('&&') +
+  `)document.write('<script defer src='+JSON.stringify(document.querySelector('meta[name="${SIGNED_IN_PART_META}"]').content)+'><\\/script>')}catch(e){}</script>`;
 
 const FIRST_SCRIPT = new RegExp(`<script src="(${JS_DIR}[^"]+\\.js)"(?: defer)?></script>`, 'g');
 const SOURCE_MAP_COMMENT = /\n?\/\/# sourceMappingURL=[^\n]*\n?$/;
@@ -91,7 +110,8 @@ export function cutSignedInPart(code) {
   const bundle = text.slice(0, body[0].start) + body.map((statement, index) => (movedStatements.has(statement) ? '' : piece(statement, index))).join('');
   // Most of the part runs as soon as it is in (the signed-in root draws at once): its functions
   // compile with the script, as the first download's do (splitEntryBundle.mjs).
-  const part = COMPILE_HINT + body.map((statement, index) => (movedStatements.has(statement) ? piece(statement, index) : '')).join('');
+  const part =
+    COMPILE_HINT + body.map((statement, index) => (movedStatements.has(statement) ? piece(statement, index) : '')).join('') + `globalThis.${SIGNED_IN_PART_RAN}=true;\n`;
   return { bundle, part, moved: moved.map((module) => module.id) };
 }
 
@@ -100,8 +120,8 @@ export const partPathFor = (part) => `${JS_DIR}signedInPart-${createHash('md5').
 
 /**
  * Rewrites one page: the first script that holds the signed-in root loses what only the root
- * needs, which goes to the part's file, named in a meta tag. A page that already names a part,
- * or holds no marked module, stays as it is.
+ * needs, which goes to the part's file, named in a meta tag; the part's loader closes the body. A
+ * page that already names a part, or holds no marked module, stays as it is.
  */
 export function splitPageSignedInPart(html, read, write) {
   if (html.includes(`name="${SIGNED_IN_PART_META}"`)) return html;
@@ -111,8 +131,8 @@ export function splitPageSignedInPart(html, read, write) {
     const partPath = partPathFor(cut.part);
     write(path, cut.bundle);
     write(partPath, cut.part);
-    if (!html.includes('</head>')) throw new Error('the exported page has no </head>');
-    return html.replace('</head>', `<meta name="${SIGNED_IN_PART_META}" content="${partPath}"></head>`);
+    if (!html.includes('</head>') || !html.includes('</body>')) throw new Error('the exported page has no </head> or no </body>');
+    return html.replace('</head>', `<meta name="${SIGNED_IN_PART_META}" content="${partPath}"></head>`).replace('</body>', `${SIGNED_IN_PART_LOADER}</body>`);
   }
   return html;
 }

@@ -2,7 +2,19 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { COMPILE_HINT } from './splitEntryBundle.mjs';
-import { cutSignedInPart, partPathFor, SIGNED_IN_PART_META, SIGNED_IN_ROOT_MARKER, splitPageSignedInPart } from './signedInPart.mjs';
+import { readFileSync } from 'node:fs';
+import { runInNewContext } from 'node:vm';
+
+import {
+  cutSignedInPart,
+  partPathFor,
+  SESSION_STORAGE_KEYS,
+  SIGNED_IN_PART_LOADER,
+  SIGNED_IN_PART_META,
+  SIGNED_IN_PART_RAN,
+  SIGNED_IN_ROOT_MARKER,
+  splitPageSignedInPart,
+} from './signedInPart.mjs';
 import { runScripts } from './testing/moduleScope.mjs';
 
 // A production bundle in small. 1 starts the app: it needs 2 (the shell) and 4 (the marked root,
@@ -52,6 +64,9 @@ test('signed out the bundle alone runs as the whole file; signed in, bundle and 
   // Without the part the root cannot run: the app waits for it before the root shows.
   assert.throws(() => run([cut.bundle], { signedIn: true }), /unknown module 4/);
   assert.deepEqual(run([cut.bundle], { signedIn: false }).modules.sort(), [1, 2, 3]);
+  // The part says that it ran, so that the app does not fetch it again.
+  assert.equal(runScripts([cut.bundle, cut.part], { signedIn: true })[SIGNED_IN_PART_RAN], true);
+  assert.equal(runScripts([cut.bundle], { signedIn: false })[SIGNED_IN_PART_RAN], undefined);
 });
 
 test('a bundle without the marker is not cut, and one whose root another module requires besides its gate is refused', () => {
@@ -71,8 +86,43 @@ test('the page names the part in a meta tag, once, and the files are written und
   assert.ok(page.includes(`<meta name="${SIGNED_IN_PART_META}" content="${partPath}"></head>`));
   assert.equal(files.get(entry), cut.bundle);
   assert.equal(files.get(partPath), cut.part);
-  // The scripts of the page are unchanged, and a second run leaves page and files as they are.
-  assert.equal(page.replace(/<meta[^>]+>/, ''), html);
+  // The page's own scripts are unchanged; the part's loader closes the body. A second run leaves
+  // page and files as they are.
+  assert.equal(page.replace(/<meta[^>]+>/, ''), html.replace('</body>', `${SIGNED_IN_PART_LOADER}</body>`));
+  assert.deepEqual([...page.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]), ['/_expo/static/js/web/__expo-metro-runtime-2.js', entry]);
   assert.equal(splitPageSignedInPart(page, read, write), page);
   assert.equal(files.get(entry), cut.bundle);
+});
+
+/** Runs the page's loader against a stored session of the keys given: what it writes into the page. */
+function loaderWrites(stored, { storageThrows = false } = {}) {
+  const written = [];
+  const script = SIGNED_IN_PART_LOADER.replace(/^<script>/, '').replace(/<\/script>$/, '');
+  runInNewContext(script, {
+    JSON,
+    localStorage: {
+      getItem: (key) => {
+        if (storageThrows) throw new Error('storage is off');
+        return stored[key] ?? null;
+      },
+    },
+    document: {
+      querySelector: (selector) => (selector === `meta[name="${SIGNED_IN_PART_META}"]` ? { content: '/_expo/static/js/web/signedInPart-1.js' } : null),
+      write: (text) => written.push(text),
+    },
+  });
+  return written;
+}
+
+test('the loader adds the part as a deferred script only when a whole session is stored', () => {
+  const [token, refresh] = SESSION_STORAGE_KEYS;
+  assert.deepEqual(loaderWrites({ [token]: '"t"', [refresh]: '"r"' }), ['<script defer src="/_expo/static/js/web/signedInPart-1.js"></script>']);
+  for (const stored of [{}, { [token]: '"t"' }, { [refresh]: '"r"' }]) assert.deepEqual(loaderWrites(stored), [], JSON.stringify(stored));
+  assert.deepEqual(loaderWrites({ [token]: '"t"', [refresh]: '"r"' }, { storageThrows: true }), []);
+});
+
+test("the loader reads the keys under which the app stores the session", () => {
+  const secure = readFileSync(new URL('../src/core/http/secure.ts', import.meta.url), 'utf8');
+  const stored = ['TOKEN_STORAGE_KEY', 'REFRESH_TOKEN_STORAGE_KEY'].map((name) => secure.match(new RegExp(`export const ${name} = '([^']+)'`))?.[1]);
+  assert.deepEqual(stored, SESSION_STORAGE_KEYS);
 });

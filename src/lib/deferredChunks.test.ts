@@ -36,6 +36,21 @@ describe('the deferred shared chunk', () => {
     expect(loads).toEqual(['/js/__common-1.js', '/js/__common-1.js']);
   });
 
+  it('asks nothing of files the page ran with its first scripts, once their flag is set', async () => {
+    const { scope, loads } = loaderScope();
+    const part = createDeferredChunks(pageWith(['/js/signedInPart-1.js']), scope, 'morvela-signed-in-part', '__partRan');
+    scope.__partRan = true;
+    expect(part.whenLoaded()).toBeNull();
+    // Without the flag the files are fetched, and a flag set meanwhile does not undo the load.
+    const { scope: other, loads: otherLoads } = loaderScope();
+    const later = createDeferredChunks(pageWith(['/js/signedInPart-1.js']), other, 'morvela-signed-in-part', '__partRan');
+    const pending = later.whenLoaded();
+    other.__partRan = true;
+    await pending;
+    expect(later.whenLoaded()).toBeNull();
+    expect([loads, otherLoads]).toEqual([[], ['/js/signedInPart-1.js']]);
+  });
+
   it('asks nothing of a page that defers nothing, or of a bundle without a loader', () => {
     const { scope, loads } = loaderScope();
     expect(createDeferredChunks(pageWith([]), scope).whenLoaded()).toBeNull();

@@ -8,13 +8,20 @@ type LoaderScope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string 
 
 /**
  * `whenLoaded()`: null once nothing is left to wait for, else the pending load of the files the
- * page names in its `meta` tags of that name (the shared chunk by default).
+ * page names in its `meta` tags of that name (the shared chunk by default). `ranFlag` names the
+ * global that the files set as they run, when the page may have loaded them with its first scripts.
  */
-export function createDeferredChunks(doc: Pick<Document, 'querySelectorAll'> | undefined, scope: LoaderScope, metaName = 'morvela-deferred-chunk') {
+export function createDeferredChunks(
+  doc: Pick<Document, 'querySelectorAll'> | undefined,
+  scope: LoaderScope,
+  metaName = 'morvela-deferred-chunk',
+  ranFlag?: string,
+) {
   let settled = false;
   let pending: Promise<void> | null = null;
   return {
     whenLoaded(): Promise<void> | null {
+      if (!settled && ranFlag !== undefined && scope[ranFlag] === true) settled = true;
       if (settled) return null;
       if (pending) return pending;
       const paths = Array.from(doc?.querySelectorAll(`meta[name="${metaName}"]`) ?? [])
@@ -43,8 +50,9 @@ export function createDeferredChunks(doc: Pick<Document, 'querySelectorAll'> | u
 const page = typeof document === 'undefined' ? undefined : document;
 const sharedChunk = createDeferredChunks(page, globalThis as unknown as LoaderScope);
 // The signed-in root and the modules only it needs, which the page leaves out of its first
-// scripts (scripts/signedInPart.mjs).
-const signedInPart = createDeferredChunks(page, globalThis as unknown as LoaderScope, 'morvela-signed-in-part');
+// scripts (scripts/signedInPart.mjs). A page opened with a stored session runs them with those
+// scripts, and the part's flag says so.
+const signedInPart = createDeferredChunks(page, globalThis as unknown as LoaderScope, 'morvela-signed-in-part', '__morvelaSignedInPartRan');
 
 /**
  * Whether the module asked for lies in a bundle that is already running: the import's `paths`

@@ -8,6 +8,8 @@ import { getStoreLink } from '../storeLink';
 
 /** The notice of an app version the back end no longer allows; it cannot be closed. */
 export function VersionNotice({ visible }: { visible: boolean }) {
+  // Hidden, it draws nothing: the modal's code is left to the rare start that needs it.
+  if (!visible) return null;
   const openStore = () => {
     Linking.openURL(getStoreLink()).catch((error: unknown) => logger.warn('[Version] Falha ao abrir a loja:', error));
   };

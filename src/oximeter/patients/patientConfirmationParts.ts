@@ -13,7 +13,15 @@ export interface PatientConfirmationParts {
   PatientUploadConfirmationModal: (props: PatientUploadConfirmationProps) => ReactNode;
 }
 
-const PARTS: PatientConfirmationParts = { usePatientUploadConfirmation, PatientUploadConfirmationModal };
+// Read when the load screen first draws, so that the modal's code is not run when the app starts.
+const PARTS: PatientConfirmationParts = {
+  get usePatientUploadConfirmation() {
+    return usePatientUploadConfirmation;
+  },
+  get PatientUploadConfirmationModal() {
+    return PatientUploadConfirmationModal;
+  },
+};
 
 /** Hands the confirmation's parts to the core; the ring's slim entry calls it when the app starts. */
 export function registerPatientConfirmationParts(): void {
