@@ -15,11 +15,19 @@ registerStartupStep('services', () => {
   logger.log('[Push] Iniciando check de registro de push no startup');
   void push.ensureRegisteredIfNeeded(STARTUP_ORIGIN);
   void tidyReminders();
-  // Development and end-to-end builds read the simulated scheduler through a hook of its own chunk.
-  if (developmentHooksAllowed()) void import('./developmentHooks').then((hooks) => hooks.installReminderDevelopmentHook());
   return () => {
     push.removeListeners();
   };
+});
+
+// Development and end-to-end builds read the simulated scheduler through a hook of its own chunk,
+// which loads once the first screen is drawn, so that it never delays it.
+registerStartupStep('firstScreen', () => {
+  if (!developmentHooksAllowed()) return undefined;
+  import('./developmentHooks')
+    .then((hooks) => hooks.installReminderDevelopmentHook())
+    .catch((error: unknown) => logger.failure('[Push] the reminder development hook did not load:', error));
+  return undefined;
 });
 
 registerStartupStep('foreground', () => {

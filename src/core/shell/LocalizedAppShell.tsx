@@ -69,7 +69,7 @@ export function LocalizedAppShell({ showAlert }: LocalizedAppShellProps) {
           </View>
         </View>
       </AndroidBottomInsetWrapper>
-      <VersionNotice visible={showAlert} />
+      {showAlert ? <VersionNotice /> : null}
       {ToastHost.Host ? <ToastHost.Host /> : null}
       <AlertHost textComponent={AppText} />
     </View>

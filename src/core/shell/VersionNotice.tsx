@@ -6,15 +6,16 @@ import { AppText } from '@/ui';
 import { logger } from '@/lib';
 import { getStoreLink } from '../storeLink';
 
-/** The notice of an app version the back end no longer allows; it cannot be closed. */
-export function VersionNotice({ visible }: { visible: boolean }) {
-  // Hidden, it draws nothing: the modal's code is left to the rare start that needs it.
-  if (!visible) return null;
+/**
+ * The notice of an app version the back end no longer allows; it cannot be closed. The shell draws
+ * it only when it shows, so that its modal's code is left to the rare start that needs it.
+ */
+export function VersionNotice() {
   const openStore = () => {
     Linking.openURL(getStoreLink()).catch((error: unknown) => logger.warn('[Version] Falha ao abrir a loja:', error));
   };
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={() => {}} style={styles.modal}>
+    <Modal transparent animationType="none" visible onRequestClose={() => {}} style={styles.modal}>
       <View style={styles.backdrop}>
         <Pressable role="button" onPress={openStore} style={styles.card} testID="version-notice">
           <AppText style={styles.title}>{translate('VersionAlertTitle')}</AppText>

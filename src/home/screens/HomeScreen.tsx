@@ -1,5 +1,5 @@
-import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Modal, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logAnalytics, Partners, RemoteConfigContext, showContentByParnert, useFeatures, useFirstScreenDrawn, useFirstScreenShown } from '@/core';
 import { useClinicalTestsHelpTour, useDiaryHelpTour, useGoalsHelpTour, useSpecialModulesHelpTour, useTcciHelpTour } from '@/help/tours';
@@ -10,6 +10,7 @@ import { AppText, themeColors } from '@/ui';
 import { FeatureCards } from '../cards/FeatureCards';
 import { useHomeScreenTour } from '../homeTour/useHomeScreenTour';
 import { HorizontalMenu } from '../menu/HorizontalMenu';
+import { PartnerNotice } from './PartnerNotice';
 import { dispatchSatismeter } from '../satismeter';
 import { Tasks } from '../tasks/Tasks';
 import { TasksSkeleton } from '../tasks/TasksSkeleton';
@@ -18,9 +19,6 @@ import { useHomeDashboard } from './useHomeDashboard';
 import { useHomeRefreshes } from './useHomeRefreshes';
 import { useHomeTourTargets } from './useHomeTourTargets';
 import type { AppNavigate } from '@/navigation';
-
-// The partner's notice comes with the CPAP code, fetched only for the partner's users.
-const AlertPelvaro = lazy(() => import('@/cpap').then((cpap) => ({ default: cpap.AlertPelvaro })));
 
 interface HomeNavigation {
   navigate: AppNavigate;
@@ -152,13 +150,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
           </View>
         </ScrollView>
       {homeTour.element}
-      {pelvaroNotice ? (
-        <Modal transparent animationType="none" visible onRequestClose={() => undefined}>
-          <Suspense fallback={null}>
-            <AlertPelvaro onClose={() => setNoticeOpen(false)} />
-          </Suspense>
-        </Modal>
-      ) : null}
+      {pelvaroNotice ? <PartnerNotice onClose={() => setNoticeOpen(false)} /> : null}
     </View>
   );
 }

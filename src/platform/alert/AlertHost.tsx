@@ -1,57 +1,18 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AlertModal } from './AlertModal';
 import { alertQueue, type QueuedAlert } from './alertQueue';
 import type { AlertHostProps } from './types';
 
-/** Draws the queued alerts one at a time as a modal dialog (the browser has no native alert). */
-export function AlertHost({ textComponent: Label = Text }: AlertHostProps) {
+/**
+ * Draws the queued alerts one at a time as a modal dialog (the browser has no native alert). The
+ * dialog's module loads with the first alert.
+ */
+export function AlertHost({ textComponent }: AlertHostProps) {
   const [alerts, setAlerts] = useState<QueuedAlert[]>(alertQueue.current());
   useEffect(() => alertQueue.subscribe(setAlerts), []);
 
   const alert = alerts[0];
   if (!alert) return null;
-
-  const close = () => alertQueue.dismiss(alert.id);
-  const onBackdrop = () => {
-    if (alert.cancelable) close();
-  };
-
-  return (
-    <Modal transparent visible animationType="none" onRequestClose={onBackdrop}>
-      <Pressable style={styles.backdrop} onPress={onBackdrop} testID="alert-backdrop">
-        <View style={styles.card} role="alertdialog" aria-label={alert.title} testID="alert-dialog">
-          <Label style={styles.title}>{alert.title}</Label>
-          {alert.message ? <Label style={styles.message}>{alert.message}</Label> : null}
-          <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={`${button.text}-${index}`}
-                role="button"
-                testID={`alert-button-${index}`}
-                onPress={() => {
-                  close();
-                  button.onPress?.();
-                }}
-                style={styles.button}
-              >
-                <Label style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Label>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </Pressable>
-    </Modal>
-  );
+  return <AlertModal alert={alert} textComponent={textComponent} />;
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 20, width: '100%', maxWidth: 360 },
-  title: { fontSize: 18, fontWeight: '700', color: '#333', marginBottom: 8 },
-  message: { fontSize: 15, color: '#555', marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '700', color: '#1a9497', textTransform: 'uppercase' },
-  destructive: { color: '#c0392b' },
-});
