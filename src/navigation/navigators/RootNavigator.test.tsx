@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getSessionGeneration, sessionExpiredHandler } from '@/core';
@@ -70,6 +71,18 @@ describe('the connection gate', () => {
 });
 
 describe('the header of the root', () => {
+  it('is drawn with the home at a start on the tabs, without a second pass of the stack', async () => {
+    const phases: string[] = [];
+    renderNavigation(
+      <Profiler id="stack" onRender={(_id, phase) => phases.push(phase)}>
+        <MainNavigator />
+      </Profiler>,
+    );
+    await screen.findByTestId('home-screen');
+    expect(screen.getByTestId('tab-header')).toBeTruthy();
+    expect(phases).not.toContain('nested-update');
+  });
+
   it('is the tab header on the tabs, with dark status-bar text', async () => {
     const setContent = jest.spyOn(statusBar, 'setContent');
     await renderRoot();

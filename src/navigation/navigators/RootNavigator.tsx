@@ -18,6 +18,27 @@ import { RootDrawer, type DrawerHandle } from './RootDrawer';
 
 export type RootNavigatorProps = NativeStackScreenProps<MainStackParamList, 'Root'>;
 
+// The header the stack draws for "Root" in its first pass, before the root itself has run: the
+// home's, as a start on the Home tab shows it. The root then sets its header only when its own
+// choice differs, so that the first frame needs no second pass of the stack. Its buttons call the
+// root's handlers of the moment.
+const INITIAL_HEADER = 'home:0';
+let initialHeaderRouteKey: string | null = null;
+interface HeaderActions {
+  toggleDrawer(): void;
+  drawerBack(): void;
+}
+const NO_HEADER_ACTIONS: HeaderActions = { toggleDrawer: () => undefined, drawerBack: () => undefined };
+let headerActions = NO_HEADER_ACTIONS;
+const pressMenu = () => headerActions.toggleDrawer();
+const pressBack = () => headerActions.drawerBack();
+
+/** The stack's options for a "Root" route before its screen has run: the home's header, shown. */
+export function initialRootOptions({ navigation, route }: Pick<RootNavigatorProps, 'navigation' | 'route'>): NativeStackNavigationOptions {
+  initialHeaderRouteKey = route.key;
+  return { ...getTabHeaderNavigationOptions({ navigation, onMenuPress: pressMenu, koalaBadge: 0 }), headerShown: true };
+}
+
 /*! morvela-signed-in-root */
 /**
  * The web build moves the modules only this one leads to out of the first download (the comment
@@ -88,28 +109,48 @@ export function RootNavigator({ navigation, route }: RootNavigatorProps) {
     },
     [latestRoute],
   );
-  const toggleDrawer = useCallback(() => dispatchToDrawer(DrawerActions.toggleDrawer()), [dispatchToDrawer]);
-  const drawerBack = useCallback(() => dispatchToDrawer(CommonActions.goBack()), [dispatchToDrawer]);
+  useLayoutEffect(() => {
+    const actions: HeaderActions = {
+      toggleDrawer: () => dispatchToDrawer(DrawerActions.toggleDrawer()),
+      drawerBack: () => dispatchToDrawer(CommonActions.goBack()),
+    };
+    headerActions = actions;
+    return () => {
+      if (headerActions === actions) headerActions = NO_HEADER_ACTIONS;
+    };
+  }, [dispatchToDrawer]);
+
+  // What the stack shows now: the first pass's header, or none yet (the root's code came after it).
+  const drawnInFirstPass = initialHeaderRouteKey === route.key;
+  const shownHeader = useRef<string | null>(drawnInFirstPass ? INITIAL_HEADER : null);
+  const shownVisible = useRef<boolean | null>(drawnInFirstPass ? true : null);
 
   useLayoutEffect(() => {
+    const kind = isAccountHeaderScreen(focusedName) ? 'account' : usesHomeHeaderForRoute(latestRoute(), focusedName) ? 'home' : 'legacy';
+    const header = `${kind}:${unreadCount}`;
+    if (shownHeader.current === header) return;
+    shownHeader.current = header;
     let options: NativeStackNavigationOptions;
-    if (isAccountHeaderScreen(focusedName)) {
-      options = getHeaderScreenOptions({ variant: 'inverse', showNotifications: false, showBackText: true, onBack: drawerBack })({
+    if (kind === 'account') {
+      options = getHeaderScreenOptions({ variant: 'inverse', showNotifications: false, showBackText: true, onBack: pressBack })({
         navigation,
       });
-    } else if (usesHomeHeaderForRoute(latestRoute(), focusedName)) {
-      options = getTabHeaderNavigationOptions({ navigation, onMenuPress: toggleDrawer, koalaBadge: unreadCount });
+    } else if (kind === 'home') {
+      options = getTabHeaderNavigationOptions({ navigation, onMenuPress: pressMenu, koalaBadge: unreadCount });
     } else {
-      options = getLegacyHeaderNavigationOptions({ navigation, onMenuPress: toggleDrawer, koalaBadge: unreadCount, headerTitle: '' });
+      options = getLegacyHeaderNavigationOptions({ navigation, onMenuPress: pressMenu, koalaBadge: unreadCount, headerTitle: '' });
     }
     // Visibility is decided below, by the gate and the drawer.
     const { headerShown: _ignored, ...rest } = options;
     navigation.setOptions(rest);
-  }, [focusedName, unreadCount, route, navigation, latestRoute, toggleDrawer, drawerBack]);
+  }, [focusedName, unreadCount, route, navigation, latestRoute]);
 
   useLayoutEffect(() => {
-    if (gated) navigation.setOptions({ headerShown: false });
-    else if (!drawerOpen) navigation.setOptions({ headerShown: true });
+    // An open drawer keeps the header as it is.
+    const visible = gated ? false : drawerOpen ? shownVisible.current : true;
+    if (visible === null || visible === shownVisible.current) return;
+    shownVisible.current = visible;
+    navigation.setOptions({ headerShown: visible });
   }, [gated, drawerOpen, navigation]);
 
   if (gated) {

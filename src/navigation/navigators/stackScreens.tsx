@@ -7,7 +7,7 @@ import { translate } from '@/localization';
 import { getHeaderScreenOptions, moduleIndexScreenOptions, moduleTopicScreenOptions } from '../headers/screenOptions';
 import { moduleTopicRouteNames, type StackRouteName } from '../routes';
 import { lazyScreen } from './lazyScreen';
-import { loadSignedInRoot, signedInRootNow } from './signedInRoot';
+import { loadSignedInRoot, rootScreenOptions, signedInRootNow } from './signedInRoot';
 import type { CatalogueKey } from '@/localization';
 
 // Screens come from many subsystems, each with its own parameter record.
@@ -92,10 +92,9 @@ const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 type TableEntry = DistributiveOmit<StackScreenEntry, 'name'> & { titleKey?: CatalogueKey };
 
 const SCREENS: { readonly [Name in TableRouteName]: TableEntry } = {
-  // The signed-in root shows its header itself, as its gate and drawer decide, before the first
-  // paint: a header drawn here first would only be drawn again. On the web its code may still be
-  // on its way (signedInRoot.ts).
-  Root: { component: lazyScreen(loadSignedInRoot, 'RootNavigator', { now: signedInRootNow }), options: { title: '', headerShown: false } },
+  // The signed-in root's first header comes with its code, then the root changes it as its gate
+  // and drawer decide. On the web its code may still be on its way (signedInRoot.ts).
+  Root: { component: lazyScreen(loadSignedInRoot, 'RootNavigator', { now: signedInRootNow }), options: rootScreenOptions as ScreenOptions },
   // Accounts and profile
   Login: { getComponent: () => accounts.LoginScreen, options: hiddenHeader },
   EmailLogin: { getComponent: () => accounts.EmailLoginScreen, options: hiddenHeader },
