@@ -37,7 +37,8 @@ export function useHomeRefreshes(loadHome: (options?: { showLoading?: boolean })
 
   // Created: the dashboard, the last access, the clinician reply, the journey cache and the foreground listener.
   useEffect(() => {
-    void loadHome();
+    // The tasks' skeleton shows while the first load runs: no pull-to-refresh spinner above it.
+    void loadHome({ showLoading: false });
     void lastAccess(api);
     const generation = getSessionGeneration();
     let live = true;
