@@ -1,4 +1,4 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { LoadingOverlay } from './LoadingOverlay';
 
 export interface LoadingProps {
   active?: boolean;
@@ -6,22 +6,10 @@ export interface LoadingProps {
   invisible?: boolean;
 }
 
-const ignoreBack = () => {};
-
-/** The blocking loading overlay: while active it covers the screen and takes every touch. */
+/**
+ * The blocking loading overlay: while active it covers the screen and takes every touch. The
+ * overlay's module, with the modal's code, loads when it is first active.
+ */
 export function Loading({ active, invisible = false }: LoadingProps) {
-  if (!active) return null;
-  return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreBack} testID="loading-overlay">
-      <View style={styles.fill}>
-        <View style={[styles.backdrop, { opacity: invisible ? 0 : 0.8 }]} testID="loading-backdrop" />
-        {invisible ? null : <ActivityIndicator size="large" color="#1a9497" testID="loading-indicator" />}
-      </View>
-    </Modal>
-  );
+  return active ? <LoadingOverlay invisible={invisible} /> : null;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
-});
