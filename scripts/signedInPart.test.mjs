@@ -126,3 +126,8 @@ test("the loader reads the keys under which the app stores the session", () => {
   const stored = ['TOKEN_STORAGE_KEY', 'REFRESH_TOKEN_STORAGE_KEY'].map((name) => secure.match(new RegExp(`export const ${name} = '([^']+)'`))?.[1]);
   assert.deepEqual(stored, SESSION_STORAGE_KEYS);
 });
+
+test("the app reads the part's meta tag and flag by the names the rewrite writes", () => {
+  const loader = readFileSync(new URL('../src/lib/deferredChunks.web.ts', import.meta.url), 'utf8');
+  for (const name of [SIGNED_IN_PART_META, SIGNED_IN_PART_RAN]) assert.ok(loader.includes(`'${name}'`), name);
+});

@@ -22,7 +22,6 @@ export type RootNavigatorProps = NativeStackScreenProps<MainStackParamList, 'Roo
 // home's, as a start on the Home tab shows it. The root then sets its header only when its own
 // choice differs, so that the first frame needs no second pass of the stack. Its buttons call the
 // root's handlers of the moment.
-const INITIAL_HEADER = 'home:0';
 let initialHeaderRouteKey: string | null = null;
 interface HeaderActions {
   toggleDrawer(): void;
@@ -33,10 +32,29 @@ let headerActions = NO_HEADER_ACTIONS;
 const pressMenu = () => headerActions.toggleDrawer();
 const pressBack = () => headerActions.drawerBack();
 
+type HeaderKind = 'account' | 'home' | 'legacy';
+/** What a header of the root shows: its kind and the unread count it carries. */
+const headerKey = (kind: HeaderKind, unreadCount: number): string => `${kind}:${unreadCount}`;
+const INITIAL_HEADER = headerKey('home', 0);
+
+/** The root's header of that kind, its visibility left to the gate and the drawer. */
+function rootHeaderOptions(kind: HeaderKind, navigation: RootNavigatorProps['navigation'], unreadCount: number): NativeStackNavigationOptions {
+  let options: NativeStackNavigationOptions;
+  if (kind === 'account') {
+    options = getHeaderScreenOptions({ variant: 'inverse', showNotifications: false, showBackText: true, onBack: pressBack })({ navigation });
+  } else if (kind === 'home') {
+    options = getTabHeaderNavigationOptions({ navigation, onMenuPress: pressMenu, koalaBadge: unreadCount });
+  } else {
+    options = getLegacyHeaderNavigationOptions({ navigation, onMenuPress: pressMenu, koalaBadge: unreadCount, headerTitle: '' });
+  }
+  const { headerShown: _ignored, ...rest } = options;
+  return rest;
+}
+
 /** The stack's options for a "Root" route before its screen has run: the home's header, shown. */
 export function initialRootOptions({ navigation, route }: Pick<RootNavigatorProps, 'navigation' | 'route'>): NativeStackNavigationOptions {
   initialHeaderRouteKey = route.key;
-  return { ...getTabHeaderNavigationOptions({ navigation, onMenuPress: pressMenu, koalaBadge: 0 }), headerShown: true };
+  return { ...rootHeaderOptions('home', navigation, 0), headerShown: true };
 }
 
 /*! morvela-signed-in-root */
@@ -126,23 +144,12 @@ export function RootNavigator({ navigation, route }: RootNavigatorProps) {
   const shownVisible = useRef<boolean | null>(drawnInFirstPass ? true : null);
 
   useLayoutEffect(() => {
-    const kind = isAccountHeaderScreen(focusedName) ? 'account' : usesHomeHeaderForRoute(latestRoute(), focusedName) ? 'home' : 'legacy';
-    const header = `${kind}:${unreadCount}`;
+    const kind: HeaderKind = isAccountHeaderScreen(focusedName) ? 'account' : usesHomeHeaderForRoute(latestRoute(), focusedName) ? 'home' : 'legacy';
+    const header = headerKey(kind, unreadCount);
     if (shownHeader.current === header) return;
     shownHeader.current = header;
-    let options: NativeStackNavigationOptions;
-    if (kind === 'account') {
-      options = getHeaderScreenOptions({ variant: 'inverse', showNotifications: false, showBackText: true, onBack: pressBack })({
-        navigation,
-      });
-    } else if (kind === 'home') {
-      options = getTabHeaderNavigationOptions({ navigation, onMenuPress: pressMenu, koalaBadge: unreadCount });
-    } else {
-      options = getLegacyHeaderNavigationOptions({ navigation, onMenuPress: pressMenu, koalaBadge: unreadCount, headerTitle: '' });
-    }
     // Visibility is decided below, by the gate and the drawer.
-    const { headerShown: _ignored, ...rest } = options;
-    navigation.setOptions(rest);
+    navigation.setOptions(rootHeaderOptions(kind, navigation, unreadCount));
   }, [focusedName, unreadCount, route, navigation, latestRoute]);
 
   useLayoutEffect(() => {

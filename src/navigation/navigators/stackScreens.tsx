@@ -94,7 +94,7 @@ type TableEntry = DistributiveOmit<StackScreenEntry, 'name'> & { titleKey?: Cata
 const SCREENS: { readonly [Name in TableRouteName]: TableEntry } = {
   // The signed-in root's first header comes with its code, then the root changes it as its gate
   // and drawer decide. On the web its code may still be on its way (signedInRoot.ts).
-  Root: { component: lazyScreen(loadSignedInRoot, 'RootNavigator', { now: signedInRootNow }), options: rootScreenOptions as ScreenOptions },
+  Root: { component: lazyScreen(loadSignedInRoot, 'RootNavigator', { now: signedInRootNow }), options: rootScreenOptions },
   // Accounts and profile
   Login: { getComponent: () => accounts.LoginScreen, options: hiddenHeader },
   EmailLogin: { getComponent: () => accounts.EmailLoginScreen, options: hiddenHeader },
