@@ -92,6 +92,28 @@ export const tests = [
     },
   },
   {
+    name: 'a card held down while the swipe arrives on a slow line still opens its day when released',
+    run: async (page, ctx) => {
+      await openSignedInHome(page, ctx);
+      // Every script fetched from now on comes late: the list is drawn before the swipe's module.
+      await page.route('**/*.js', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1_500));
+        await route.continue();
+      });
+      await openList(page);
+      const [first, second] = await idsShown(page);
+      expectEqual(await byTestId(page, `notification-swipe-${first}`).count(), 0, 'no swipe before its module');
+      const box = await shown(page, `notification-item-${first}`).boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      // The module arrives while the pointer is down: the other cards take their swipe, the held one waits.
+      await expectVisible(shown(page, `notification-swipe-${second}`), 30_000);
+      expectEqual(await byTestId(page, `notification-swipe-${first}`).count(), 0, 'the held card kept as it is');
+      await page.mouse.up();
+      await expectVisible(shown(page, 'diary-fill-header'));
+    },
+  },
+  {
     name: 'a swipe-delete is undone and the item is back; another runs out and stays gone after a reload',
     run: async (page, ctx) => {
       await openSignedInHome(page, ctx);

@@ -54,7 +54,24 @@ function useSwipeRowLoaded(wanted: boolean): boolean {
   return loaded;
 }
 
-/** The swipe row of the module fetched; drawn only once `useSwipeRowLoaded` answers true. */
+/**
+ * Whether the card is drawn inside its swipe row: once the swipe's module is there, but never while
+ * a pointer is down on the card. The browser sends the click to the element that the press began
+ * on, so a card drawn anew inside the row between the press and its release would lose the tap.
+ */
+function useSwipeShownBetweenPresses(swipeReady: boolean) {
+  const [shown, setShown] = useState(swipeReady);
+  const [pressing, setPressing] = useState(false);
+  useEffect(() => {
+    if (!swipeReady || shown || pressing) return undefined;
+    // After the click that follows a release.
+    const timer = setTimeout(() => setShown(true), 0);
+    return () => clearTimeout(timer);
+  }, [swipeReady, shown, pressing]);
+  return { shown, pressStarted: () => setPressing(true), pressEnded: () => setPressing(false) };
+}
+
+/** The swipe row of the module fetched; drawn only once the card shows its swipe. */
 function SwipeRow(props: SwipeRowProps) {
   const Row = swipeRow;
   return Row ? <Row {...props} /> : <>{props.children}</>;
@@ -66,6 +83,7 @@ export function NotificationItem({ item, onPress, onDelete, editing, selected }:
   // A drag that opens or closes the row is no tap on the card (the browser sends both).
   const dragging = useRef(false);
   const swipeReady = useSwipeRowLoaded(!editing && onDelete !== undefined);
+  const swipeShown = useSwipeShownBetweenPresses(swipeReady);
   const startDrag = () => {
     dragging.current = true;
   };
@@ -119,7 +137,13 @@ export function NotificationItem({ item, onPress, onDelete, editing, selected }:
 
   if (editing || !onDelete) return <View style={styles.wrap}>{card}</View>;
   // Until the swipe's module has arrived the card is drawn as it is; then it can be swiped open.
-  if (!swipeReady) return <View style={styles.wrap}>{card}</View>;
+  if (!swipeShown.shown) {
+    return (
+      <View style={styles.wrap} onPointerDown={swipeShown.pressStarted} onPointerUp={swipeShown.pressEnded} onPointerCancel={swipeShown.pressEnded} onPointerLeave={swipeShown.pressEnded}>
+        {card}
+      </View>
+    );
+  }
   return (
     <View style={styles.wrap} testID={`notification-swipe-${id}`}>
       <SwipeRow id={id} isRtl={isRtl} onDelete={() => onDelete(item)} onDragStart={startDrag} onDragEnd={endDrag}>
