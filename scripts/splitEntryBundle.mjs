@@ -9,13 +9,20 @@
 // compiled with the script, on those workers, instead of one by one on the main thread when each
 // is first called. Most of the first download's modules run before the first screen, so the
 // main thread is spared that work; other browsers read the line as a comment. Nothing else
-// changes: the parts, joined without their first lines, are the file. Run after
-// `expo export -p web` (after deferCommonChunk.mjs): node scripts/splitEntryBundle.mjs <dir>
+// changes: the parts, joined without their first lines, are the file.
+//
+// The hint costs the workers time for every function of a part, and the page runs nothing before
+// all parts are compiled. So the modules that no start runs (idleAtStart.mjs) move behind the
+// others, into parts without the hint, and the calls that start the bundle stay last. Module
+// definitions may stand in any order: a module runs when it is first required.
+//
+// Run after `expo export -p web` (after deferCommonChunk.mjs): node scripts/splitEntryBundle.mjs <dir>
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parse } from 'acorn';
 
 import { JS_DIR, rewritePagesWithFiles } from './exportPages.mjs';
+import { moduleFingerprint, readIdleAtStart } from './idleAtStart.mjs';
 
 /** The size a part aims at; a file under 1.5 times this stays whole. */
 export const PART_BYTES = 128 * 1024;
@@ -50,15 +57,59 @@ function cutPoints(body, length, partBytes) {
 /** The line that opens each part: compile every function of the script as it is compiled. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
+const parseScript = (text) => parse(text, { ecmaVersion: 'latest', sourceType: 'script' }).body;
+
+/** Slices of `text` of about `partBytes` each, cut only where a top-level statement begins. */
+function cutText(text, partBytes, body = parseScript(text)) {
+  const bounds = [0, ...cutPoints(body, text.length, partBytes), text.length];
+  return bounds.slice(1).map((end, index) => text.slice(bounds[index], end));
+}
+
+/** The factory of a module definition, `__d(factory, id, dependencies)`; null for any other statement. */
+function factoryOf(statement) {
+  const call = statement.type === 'ExpressionStatement' ? statement.expression : null;
+  if (call?.type !== 'CallExpression' || call.callee.type !== 'Identifier' || call.callee.name !== '__d') return null;
+  const [factory] = call.arguments;
+  return factory?.type === 'FunctionExpression' || factory?.type === 'ArrowFunctionExpression' ? factory : null;
+}
+
+/**
+ * The file's text in two: the definitions of the modules in `idle`, then what follows the last
+ * definition (the calls that start the bundle), as `idleText`; everything else, in its order, as
+ * `busyText`. `idleText` is '' when the file defines none of them.
+ */
+function withIdleLast(text, body, idle) {
+  const isIdle = body.map((statement) => {
+    const factory = factoryOf(statement);
+    return factory !== null && idle.has(moduleFingerprint(text.slice(factory.start, factory.end)));
+  });
+  if (!isIdle.includes(true)) return { busyText: text, idleText: '' };
+  // Each statement's text runs to the next one's start, with the comments and spaces after it.
+  const lastDefinition = body.findLastIndex((statement) => factoryOf(statement) !== null);
+  const ends = body.map((_, index) => (index + 1 < body.length ? body[index + 1].start : text.length));
+  const tailStart = ends[lastDefinition];
+  let busyText = '';
+  let idleText = '';
+  body.slice(0, lastDefinition + 1).forEach((statement, index) => {
+    const slice = text.slice(index === 0 ? 0 : statement.start, ends[index]);
+    if (isIdle[index]) idleText += slice;
+    else busyText += slice;
+  });
+  return { busyText, idleText: idleText + text.slice(tailStart) };
+}
+
 /**
  * The file cut into parts of about `partBytes` each, only where one top-level statement ends and
- * the next begins, each opening with the compile hint; one part when it is too small to cut.
+ * the next begins; one part when it is too small to cut. The parts open with the compile hint,
+ * but for those that hold the modules in `idle` (fingerprints), which come last, with the calls
+ * that start the bundle.
  */
-export function splitBundle(code, partBytes = PART_BYTES) {
+export function splitBundle(code, partBytes = PART_BYTES, idle = new Set()) {
   const text = code.replace(SOURCE_MAP_COMMENT, '\n');
-  const { body } = parse(text, { ecmaVersion: 'latest', sourceType: 'script' });
-  const bounds = [0, ...cutPoints(body, text.length, partBytes), text.length];
-  return bounds.slice(1).map((end, index) => COMPILE_HINT + text.slice(bounds[index], end));
+  const body = parseScript(text);
+  const { busyText, idleText } = withIdleLast(text, body, idle);
+  if (idleText === '') return cutText(text, partBytes, body).map((part) => COMPILE_HINT + part);
+  return [...cutText(busyText, partBytes).map((part) => COMPILE_HINT + part), ...cutText(idleText, partBytes)];
 }
 
 /** The name of part `index` of the file at `path`: its content-hashed name with the part's number. */
@@ -70,12 +121,12 @@ export const partPath = (path, index) => path.replace(/\.js$/, `.${index + 1}.js
  * `write` take the scripts' web paths; the files themselves stay as the export wrote them, and the
  * parts of an earlier run are left as they are.
  */
-export function splitPageScripts(html, read, write, partBytes = PART_BYTES) {
+export function splitPageScripts(html, read, write, partBytes = PART_BYTES, idle = new Set()) {
   return html.replace(FIRST_SCRIPT, (tag, path, defer) => {
     if (PART_NAME.test(path)) return tag;
     const code = read(path);
     if (!code.includes('__d(')) return tag;
-    return splitBundle(code, partBytes)
+    return splitBundle(code, partBytes, idle)
       .map((part, index) => {
         write(partPath(path, index), part);
         return `<script src="${partPath(path, index)}"${defer ?? ''}></script>`;
@@ -84,9 +135,9 @@ export function splitPageScripts(html, read, write, partBytes = PART_BYTES) {
   });
 }
 
-/** Rewrites every exported page of `distDir`. */
-export function splitEntryBundle(distDir) {
-  rewritePagesWithFiles(distDir, splitPageScripts);
+/** Rewrites every exported page of `distDir`, the modules recorded as idle at the start last. */
+export function splitEntryBundle(distDir, idle = readIdleAtStart()) {
+  rewritePagesWithFiles(distDir, (html, read, write) => splitPageScripts(html, read, write, PART_BYTES, idle));
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

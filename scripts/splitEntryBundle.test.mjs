@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { test } from 'node:test';
 import { parse } from 'acorn';
 
+import { moduleFingerprint, readIdleAtStart } from './idleAtStart.mjs';
 import { COMPILE_HINT, partPath, splitBundle, splitPageScripts } from './splitEntryBundle.mjs';
 import { runScripts } from './testing/moduleScope.mjs';
 
@@ -72,4 +76,45 @@ test('the page loads the parts in the file\'s place and order; other scripts and
   const firstRun = new Map(written);
   assert.equal(rewrite(page), page);
   assert.deepEqual(written, firstRun);
+});
+
+/** The fingerprint of module `id` of the small bundle, as the recorded list names it. */
+function fingerprintOf(id) {
+  const definition = parse(bundle, { ecmaVersion: 'latest' }).body.find(({ expression }) => expression?.arguments?.[1]?.value === id);
+  const [factory] = definition.expression.arguments;
+  return moduleFingerprint(bundle.slice(factory.start, factory.end));
+}
+const statementsOf = (text) => parse(text, { ecmaVersion: 'latest' }).body.map(({ start, end }) => text.slice(start, end));
+
+test('the modules no start runs come last, in parts without the compile hint, before the calls that start the bundle', () => {
+  for (const partBytes of [8, 40, 1000]) {
+    const parts = splitBundle(bundle, partBytes, new Set([fingerprintOf(1), 'ffffffffffffffff']));
+    const hinted = parts.filter((part) => part.startsWith(COMPILE_HINT));
+    const plain = parts.filter((part) => !part.startsWith(COMPILE_HINT));
+    // The hinted parts first; module 1 and the start in the plain ones, the start at the very end.
+    assert.deepEqual(parts, [...hinted, ...plain], `at ${partBytes} bytes`);
+    assert.equal(hinted.some((part) => part.includes('{one:1}')), false);
+    assert.ok(plain.some((part) => part.includes('{one:1}')));
+    assert.equal(statementsOf(plain.at(-1)).at(-1), '__r(3);');
+    // Every statement once, and the bundle runs as it did.
+    const joined = [...withoutHints(hinted), ...plain].join('');
+    assert.deepEqual(statementsOf(joined).sort(), statementsOf(withoutMapComment).sort());
+    assert.equal(run(parts), run([bundle]));
+  }
+  // A list that names none of the file's modules changes nothing.
+  assert.deepEqual(splitBundle(bundle, 40, new Set(['ffffffffffffffff'])), splitBundle(bundle, 40));
+});
+
+test('the recorded list reads as a set of fingerprints; without the file it is empty, and a file of another shape is refused', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'idle-at-start-'));
+  try {
+    const file = join(dir, 'idleAtStart.json');
+    assert.deepEqual(readIdleAtStart(file), new Set());
+    writeFileSync(file, JSON.stringify({ idle: ['00ad106a45807e77', '0a1b'] }));
+    assert.deepEqual(readIdleAtStart(file), new Set(['00ad106a45807e77', '0a1b']));
+    writeFileSync(file, JSON.stringify({ idle: [7] }));
+    assert.throws(() => readIdleAtStart(file), /not a list of fingerprints/);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 });

@@ -38,10 +38,10 @@ export function findChromium() {
  * `expo export -p web` of a project folder into `outDir`, with this checkout's Expo CLI, the
  * signed-in root's own modules in a part of their own (signedInPart.mjs), the shared chunk
  * deferred (see deferCommonChunk.mjs) and the first download cut into parts that compile side by
- * side (splitEntryBundle.mjs). `pageRewrites: false` leaves the export as Expo
- * writes it (the bench's stock blank app).
+ * side (splitEntryBundle.mjs), with the modules of `idleAtStart` (the recorded list when not
+ * given) last. `pageRewrites: false` leaves the export as Expo writes it (the bench's stock blank app).
  */
-export function exportWeb(projectDir, outDir, env, { pageRewrites = true } = {}) {
+export function exportWeb(projectDir, outDir, env, { pageRewrites = true, idleAtStart = undefined } = {}) {
   rmSync(outDir, { recursive: true, force: true });
   const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
   return new Promise((resolve, reject) => {
@@ -64,7 +64,7 @@ export function exportWeb(projectDir, outDir, env, { pageRewrites = true } = {})
         if (pageRewrites) {
           splitSignedInPart(outDir);
           deferCommonChunk(outDir);
-          splitEntryBundle(outDir);
+          splitEntryBundle(outDir, idleAtStart);
         }
         resolve();
       } catch (error) {
