@@ -14,6 +14,18 @@ export const IDLE_AT_START_FILE = join(dirname(fileURLToPath(import.meta.url)), 
 /** The fingerprint of a module: of its factory function's source, as the export wrote it. */
 export const moduleFingerprint = (factorySource) => createHash('sha256').update(factorySource).digest('hex').slice(0, 16);
 
+/**
+ * The module that a top-level statement `__d(factory, id, dependencies)` of `code` defines: its
+ * id and fingerprint; null for any other statement.
+ */
+export function definedModule(code, statement) {
+  const call = statement.type === 'ExpressionStatement' ? statement.expression : null;
+  if (call?.type !== 'CallExpression' || call.callee.type !== 'Identifier' || call.callee.name !== '__d') return null;
+  const [factory, id] = call.arguments;
+  if (factory?.type !== 'FunctionExpression' && factory?.type !== 'ArrowFunctionExpression') return null;
+  return { id: id?.type === 'Literal' ? id.value : null, fingerprint: moduleFingerprint(code.slice(factory.start, factory.end)) };
+}
+
 /** The recorded fingerprints; none when the file is missing (every module is then compiled ahead). */
 export function readIdleAtStart(file = IDLE_AT_START_FILE) {
   if (!existsSync(file)) return new Set();

@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 import { storeDemoSession } from '../e2e/lib/session.mjs';
 import { serveStatic } from '../e2e/staticServer.mjs';
 import { appEnvFor, loadDevEnv, ROOT, startBackend } from './backend.mjs';
-import { IDLE_AT_START_FILE, moduleFingerprint } from './idleAtStart.mjs';
+import { definedModule, IDLE_AT_START_FILE } from './idleAtStart.mjs';
 import { exportWeb, findChromium } from './webBuild.mjs';
 
 const FIRST_SCREENS = { 'signed out': '[data-testid="login-screen"]', 'signed in': '[data-testid="home-screen"]' };
@@ -61,10 +61,8 @@ function firstDownloadModules(distDir) {
   for (const [, src] of html.matchAll(/<script src="([^"]+\.js)"/g)) {
     const code = readFileSync(join(distDir, src), 'utf8');
     for (const statement of parse(code, { ecmaVersion: 'latest', sourceType: 'script' }).body) {
-      const call = statement.expression;
-      if (call?.type !== 'CallExpression' || call.callee.name !== '__d') continue;
-      const [factory, id] = call.arguments;
-      modules.set(id.value, moduleFingerprint(code.slice(factory.start, factory.end)));
+      const module = definedModule(code, statement);
+      if (module) modules.set(module.id, module.fingerprint);
     }
   }
   return modules;

@@ -22,7 +22,7 @@ import { fileURLToPath } from 'node:url';
 import { parse } from 'acorn';
 
 import { JS_DIR, rewritePagesWithFiles } from './exportPages.mjs';
-import { moduleFingerprint, readIdleAtStart } from './idleAtStart.mjs';
+import { definedModule, readIdleAtStart } from './idleAtStart.mjs';
 
 /** The size a part aims at; a file under 1.5 times this stays whole. */
 export const PART_BYTES = 128 * 1024;
@@ -65,27 +65,17 @@ function cutText(text, partBytes, body = parseScript(text)) {
   return bounds.slice(1).map((end, index) => text.slice(bounds[index], end));
 }
 
-/** The factory of a module definition, `__d(factory, id, dependencies)`; null for any other statement. */
-function factoryOf(statement) {
-  const call = statement.type === 'ExpressionStatement' ? statement.expression : null;
-  if (call?.type !== 'CallExpression' || call.callee.type !== 'Identifier' || call.callee.name !== '__d') return null;
-  const [factory] = call.arguments;
-  return factory?.type === 'FunctionExpression' || factory?.type === 'ArrowFunctionExpression' ? factory : null;
-}
-
 /**
  * The file's text in two: the definitions of the modules in `idle`, then what follows the last
  * definition (the calls that start the bundle), as `idleText`; everything else, in its order, as
  * `busyText`. `idleText` is '' when the file defines none of them.
  */
 function withIdleLast(text, body, idle) {
-  const isIdle = body.map((statement) => {
-    const factory = factoryOf(statement);
-    return factory !== null && idle.has(moduleFingerprint(text.slice(factory.start, factory.end)));
-  });
+  const modules = body.map((statement) => definedModule(text, statement));
+  const isIdle = modules.map((module) => module !== null && idle.has(module.fingerprint));
   if (!isIdle.includes(true)) return { busyText: text, idleText: '' };
   // Each statement's text runs to the next one's start, with the comments and spaces after it.
-  const lastDefinition = body.findLastIndex((statement) => factoryOf(statement) !== null);
+  const lastDefinition = modules.findLastIndex((module) => module !== null);
   const ends = body.map((_, index) => (index + 1 < body.length ? body[index + 1].start : text.length));
   const tailStart = ends[lastDefinition];
   let busyText = '';

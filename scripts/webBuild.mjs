@@ -41,7 +41,7 @@ export function findChromium() {
  * side (splitEntryBundle.mjs), with the modules of `idleAtStart` (the recorded list when not
  * given) last. `pageRewrites: false` leaves the export as Expo writes it (the bench's stock blank app).
  */
-export function exportWeb(projectDir, outDir, env, { pageRewrites = true, idleAtStart = undefined } = {}) {
+export function exportWeb(projectDir, outDir, env, { pageRewrites = true, idleAtStart } = {}) {
   rmSync(outDir, { recursive: true, force: true });
   const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
   return new Promise((resolve, reject) => {
