@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { parse } from 'acorn';
 
-import { moduleFingerprint, readIdleAtStart } from './idleAtStart.mjs';
+import { definedModule, readIdleAtStart } from './idleAtStart.mjs';
 import { COMPILE_HINT, partPath, splitBundle, splitPageScripts } from './splitEntryBundle.mjs';
 import { runScripts } from './testing/moduleScope.mjs';
 
@@ -80,9 +80,8 @@ test('the page loads the parts in the file\'s place and order; other scripts and
 
 /** The fingerprint of module `id` of the small bundle, as the recorded list names it. */
 function fingerprintOf(id) {
-  const definition = parse(bundle, { ecmaVersion: 'latest' }).body.find(({ expression }) => expression?.arguments?.[1]?.value === id);
-  const [factory] = definition.expression.arguments;
-  return moduleFingerprint(bundle.slice(factory.start, factory.end));
+  const modules = parse(bundle, { ecmaVersion: 'latest' }).body.map((statement) => definedModule(bundle, statement));
+  return modules.find((module) => module?.id === id).fingerprint;
 }
 const statementsOf = (text) => parse(text, { ecmaVersion: 'latest' }).body.map(({ start, end }) => text.slice(start, end));
 
