@@ -62,6 +62,14 @@ export const tests = [
       for (const route of DRAWER_ENTRIES) await expectVisible(byTestId(page, `drawer-item-${route}`));
       await page.getByText('My account', { exact: true }).waitFor();
       await byTestId(page, 'drawer-version').getByText('Version', { exact: false }).waitFor();
+      // Once it has slid in.
+      await page.waitForFunction(() => document.getAnimations().length === 0, undefined, { timeout: 30_000 });
+      await page.screenshot({ path: `${ARTIFACTS}navigation--the-open-drawer.png` });
+
+      // Escape closes the drawer and leaves the tab under it as it was.
+      await page.keyboard.press('Escape');
+      await expectDrawerClosed(page);
+      await expectVisible(byTestId(page, 'home-screen'));
     },
   },
   {

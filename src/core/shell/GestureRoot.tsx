@@ -9,7 +9,7 @@ export interface GestureRootProps {
 /**
  * The root of the gesture system. In the browser the gesture library needs no root of its own
  * (its root is a plain view there too), so the first download leaves the library out and the
- * drawer's module brings it.
+ * screens that use it bring it.
  */
 export function GestureRoot({ style, children }: GestureRootProps) {
   return <View style={style}>{children}</View>;

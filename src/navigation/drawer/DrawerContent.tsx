@@ -1,7 +1,6 @@
-import { DrawerContentScrollView, getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import Constants from 'expo-constants';
 import { useContext, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeaturesContext, getSetting } from '@/core';
@@ -9,11 +8,12 @@ import { translate, useLayoutDirection } from '@/localization';
 import { deviceInfo } from '@/platform/device';
 import { AppText, legacyColors, themeColors } from '@/ui';
 
+import { isDrawerOpen, type SideDrawerContentProps } from '../navigators/SideDrawerNavigator';
 import { DrawerIcon } from './DrawerIcon';
 import { openChineseRegistrationLink } from './links';
 import { buildDrawerMenuItems, openMenuItem } from './menuItems';
 
-export interface DrawerContentProps extends DrawerContentComponentProps {
+export interface DrawerContentProps extends SideDrawerContentProps {
   onDrawerStatusChange: (isOpen: boolean) => void;
 }
 
@@ -25,7 +25,7 @@ export function DrawerContent({ onDrawerStatusChange, ...props }: DrawerContentP
   const { isRtl, rowDirection } = useLayoutDirection();
   // Built once, with the labels of the language in force when the drawer is created.
   const [items] = useState(() => buildDrawerMenuItems(features?.userSettings));
-  const isOpen = getDrawerStatusFromState(state) === 'open';
+  const isOpen = isDrawerOpen(state);
 
   useEffect(() => {
     onDrawerStatusChange(isOpen);
@@ -34,7 +34,11 @@ export function DrawerContent({ onDrawerStatusChange, ...props }: DrawerContentP
   const showsFilingLine = Boolean(features?.regionResolved && features?.isChinaUser);
 
   return (
-    <DrawerContentScrollView {...props} contentContainerStyle={styles.content} testID="drawer-content">
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={[styles.content, { paddingLeft: CONTENT_SPACING + insets.left, paddingRight: CONTENT_SPACING + insets.right }]}
+      testID="drawer-content"
+    >
       <View style={[styles.header, { paddingTop: insets.top + 20 }]}>
         <View style={styles.logo} testID="drawer-logo">
           <AppText style={styles.logoText} numberOfLines={1}>
@@ -62,11 +66,14 @@ export function DrawerContent({ onDrawerStatusChange, ...props }: DrawerContentP
           <AppText style={[styles.label, isRtl ? styles.indentedRtl : styles.indented, styles.underlined]}>{getSetting('icpFilingNumber')}</AppText>
         </Pressable>
       ) : null}
-    </DrawerContentScrollView>
+    </ScrollView>
   );
 }
 
+const CONTENT_SPACING = 12;
+
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   content: { paddingTop: 0, paddingBottom: 20 },
   header: { backgroundColor: legacyColors.tintColor, paddingHorizontal: 20, paddingBottom: 20, marginBottom: 8 },
   logo: { width: 200, height: 90, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },

@@ -1,4 +1,3 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,6 +17,7 @@ import type { TabRouteName, TabsParamList } from '../routes';
 import { isTabShown } from '../tabs';
 import { lazyScreen } from './lazyScreen';
 import { MeasurableTabBar } from './MeasurableTabBar';
+import { createTabsNavigator, type TabsNavigationOptions } from './TabsNavigator';
 import {
   BottomDiaryIcon,
   BottomHomeIcon,
@@ -28,7 +28,7 @@ import {
 } from './tabIcons';
 import type { CatalogueKey } from '@/localization';
 
-const Tab = createBottomTabNavigator<TabsParamList>();
+const Tab = createTabsNavigator<TabsParamList>();
 
 // The diary's and the reports' code arrives when their tab is first opened.
 const DiaryHome = lazyScreen(() => import('@/diary'), 'DiaryHome');
@@ -93,13 +93,6 @@ export function getReportsTabLayout(flags: FeatureFlags | null | undefined, bott
   return getBottomTabItemLayout({ index, count: tabs.length, bottomInset });
 }
 
-const HIDDEN_BAR = { display: 'none', height: 0, opacity: 0, position: 'absolute' } as const;
-
-/**
- * The bar: its row of icons is 40 high, and under it the part of the bottom inset that the shell
- * has not padded already. The tab bar pads itself by the inset it is given, so the height holds both.
- */
-const barStyle = (barInset: number) => ({ height: BOTTOM_TAB_BAR_HEIGHT + barInset, overflow: 'hidden' }) as const;
 
 /** The bottom tabs of the signed-in root; which tabs exist follows the user's feature flags. */
 export function BottomTabNavigator() {
@@ -127,22 +120,15 @@ export function BottomTabNavigator() {
   const wanted = features?.initialRoute;
   const initialRouteName = tabs.some((entry) => entry.name === wanted) ? (wanted as TabRouteName) : 'Home';
 
-  const screenOptions: BottomTabNavigationOptions = {
-    headerShown: false,
-    title: '',
-    tabBarShowLabel: false,
-    tabBarStyle: tcciTour.active ? HIDDEN_BAR : barStyle(barInset),
-    lazy: true,
-    freezeOnBlur: true,
-  };
+  const screenOptions: TabsNavigationOptions = { title: '', lazy: true, freezeOnBlur: true };
 
   return (
     <Tab.Navigator
       initialRouteName={initialRouteName}
       backBehavior="history"
-      safeAreaInsets={{ bottom: barInset }}
       screenOptions={screenOptions}
-      tabBar={(props) => (tcciTour.active ? null : <MeasurableTabBar {...props} />)}
+      // The bar: its row of icons, and under it the part of the bottom inset that the shell has not padded already.
+      tabBar={(props) => (tcciTour.active ? null : <MeasurableTabBar {...props} height={BOTTOM_TAB_BAR_HEIGHT + barInset} bottomInset={barInset} />)}
     >
       {tabs.map(({ name, labelKey, screen, Icon, pressEvent }) => (
         <Tab.Screen

@@ -1,4 +1,3 @@
-import { createDrawerNavigator, getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { startTransition, useEffect, useState } from 'react';
 
 import { DrawerContent } from '../drawer/DrawerContent';
@@ -6,8 +5,9 @@ import type { RootDrawerParamList } from '../routes';
 import { AccountNavigator } from './AccountNavigator';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { lazyScreen } from './lazyScreen';
+import { createSideDrawerNavigator, isDrawerOpen, type SideDrawerContentProps, type SideDrawerNavigationHelpers } from './SideDrawerNavigator';
 
-const Drawer = createDrawerNavigator<RootDrawerParamList>();
+const Drawer = createSideDrawerNavigator<RootDrawerParamList>();
 const loadProfileScreens = () => import('@/accounts/profileScreens');
 const MyAccountScreen = lazyScreen(loadProfileScreens, 'MyAccountScreen');
 const RemoveUser = lazyScreen(loadProfileScreens, 'RemoveUser');
@@ -16,14 +16,7 @@ const FAQScreen = lazyScreen(loadHelp, 'FAQScreen');
 const TermsScreen = lazyScreen(loadHelp, 'TermsScreen');
 const FeedbackScreen = lazyScreen(loadHelp, 'FeedbackScreen');
 
-const DRAWER_SCREEN_OPTIONS = {
-  headerShown: false,
-  drawerType: 'front',
-  drawerStyle: { width: 300 },
-  overlayColor: 'rgba(0, 0, 0, 0.5)',
-} as const;
-
-export type DrawerHandle = { current: DrawerContentComponentProps['navigation'] | null };
+export type DrawerHandle = { current: SideDrawerNavigationHelpers | null };
 
 /**
  * The drawer's content, which also hands the drawer's own navigation object to the root's header.
@@ -33,13 +26,13 @@ export type DrawerHandle = { current: DrawerContentComponentProps['navigation'] 
 function DrawerContentWithHandle({
   handleRef,
   ...props
-}: DrawerContentComponentProps & { handleRef: DrawerHandle; onDrawerStatusChange: (open: boolean) => void }) {
+}: SideDrawerContentProps & { handleRef: DrawerHandle; onDrawerStatusChange: (open: boolean) => void }) {
   const [firstRenderDone, setFirstRenderDone] = useState(false);
   useEffect(() => {
     handleRef.current = props.navigation;
   }, [handleRef, props.navigation]);
   useEffect(() => startTransition(() => setFirstRenderDone(true)), []);
-  if (!firstRenderDone && getDrawerStatusFromState(props.state) !== 'open') return null;
+  if (!firstRenderDone && !isDrawerOpen(props.state)) return null;
   return <DrawerContent {...props} />;
 }
 
@@ -57,7 +50,8 @@ export function RootDrawer({ handleRef, onDrawerStatusChange }: RootDrawerProps)
     <Drawer.Navigator
       initialRouteName="Tabs"
       backBehavior="initialRoute"
-      screenOptions={DRAWER_SCREEN_OPTIONS}
+      drawerWidth={300}
+      overlayColor="rgba(0, 0, 0, 0.5)"
       drawerContent={(props) => <DrawerContentWithHandle {...props} handleRef={handleRef} onDrawerStatusChange={onDrawerStatusChange} />}
     >
       <Drawer.Screen name="Tabs" component={BottomTabNavigator} />

@@ -1,4 +1,3 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions, useFocusEffect, type NavigationAction } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -15,6 +14,7 @@ import { navigationRef } from '../navigationRef';
 import { getFocusedTabScreenName, isAccountHeaderScreen, usesHomeHeaderForRoute, type FocusRoute } from '../routeFocus';
 import type { MainStackParamList } from '../routes';
 import { RootDrawer, type DrawerHandle } from './RootDrawer';
+import type { SideDrawerNavigationHelpers } from './SideDrawerNavigator';
 
 export type RootNavigatorProps = NativeStackScreenProps<MainStackParamList, 'Root'>;
 
@@ -115,7 +115,7 @@ export function RootNavigator({ navigation, route }: RootNavigatorProps) {
 
   // Actions for the drawer go to its own navigator: through the navigation object that the
   // drawer hands its content (kept below), else by the key of the drawer's state.
-  const drawerNavigationRef: DrawerHandle = useRef<DrawerContentComponentProps['navigation'] | null>(null);
+  const drawerNavigationRef: DrawerHandle = useRef<SideDrawerNavigationHelpers | null>(null);
   const dispatchToDrawer = useCallback(
     (action: NavigationAction) => {
       if (drawerNavigationRef.current) {

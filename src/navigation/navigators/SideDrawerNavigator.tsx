@@ -1,0 +1,172 @@
+import {
+  createNavigatorFactory,
+  DrawerActions,
+  DrawerRouter,
+  useLocale,
+  useNavigationBuilder,
+  useTheme,
+  type DefaultNavigatorOptions,
+  type Descriptor,
+  type DrawerActionHelpers,
+  type DrawerNavigationState,
+  type DrawerRouterOptions,
+  type NavigationHelpers,
+  type NavigationProp,
+  type NavigatorTypeBagBase,
+  type ParamListBase,
+  type RouteProp,
+  type StaticConfig,
+  type TypedNavigator,
+} from '@react-navigation/native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { KeptScenes, type KeptSceneOptions } from './KeptScenes';
+
+/** What a screen of the drawer can set for itself. */
+export interface SideDrawerNavigationOptions extends KeptSceneOptions {
+  title?: string;
+}
+
+type SideDrawerState = DrawerNavigationState<ParamListBase>;
+/** The drawer adds no events of its own to those every navigator emits. */
+type NoEvents = Record<never, never>;
+export type SideDrawerNavigationHelpers = NavigationHelpers<ParamListBase> & DrawerActionHelpers<ParamListBase>;
+type SideDrawerDescriptorMap = Record<
+  string,
+  Descriptor<SideDrawerNavigationOptions, NavigationProp<ParamListBase, string, string | undefined, SideDrawerState, SideDrawerNavigationOptions>, RouteProp<ParamListBase>>
+>;
+
+/** What the navigator hands the drawer's content. */
+export interface SideDrawerContentProps {
+  state: SideDrawerState;
+  navigation: SideDrawerNavigationHelpers;
+  descriptors: SideDrawerDescriptorMap;
+}
+
+/** Whether the drawer of that state is open. */
+export function isDrawerOpen(state: SideDrawerState): boolean {
+  const entry = state.history.findLast((item) => item.type === 'drawer');
+  return ((entry?.type === 'drawer' ? entry.status : undefined) ?? state.default) === 'open';
+}
+
+type SideDrawerNavigatorProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  SideDrawerState,
+  SideDrawerNavigationOptions,
+  NoEvents,
+  NavigationProp<ParamListBase>
+> &
+  Omit<DrawerRouterOptions, 'defaultStatus'> & {
+    drawerContent: (props: SideDrawerContentProps) => ReactNode;
+    drawerWidth: number;
+    overlayColor: string;
+  };
+
+const DRAWER_RADIUS = 16;
+
+/**
+ * Closes the open drawer on Android's back button and on Escape in a browser, before the screens
+ * under it handle either: a tab that remembers its history would otherwise go back under the menu.
+ */
+function useCloseOnCancel(open: boolean, close: () => void): void {
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    const page = globalThis.document as Document | undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+    };
+    page?.addEventListener?.('keyup', onKey);
+    return () => {
+      subscription.remove();
+      page?.removeEventListener?.('keyup', onKey);
+    };
+  }, [open, close]);
+}
+
+/**
+ * A side drawer over its screens, closed until asked: it slides in from the start side of the
+ * language (the right in Arabic). Each screen is drawn when first opened.
+ */
+function SideDrawerNavigator({
+  id,
+  initialRouteName,
+  backBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+  drawerContent,
+  drawerWidth,
+  overlayColor,
+}: SideDrawerNavigatorProps) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    SideDrawerState,
+    DrawerRouterOptions,
+    DrawerActionHelpers<ParamListBase>,
+    SideDrawerNavigationOptions,
+    NoEvents
+  >(DrawerRouter, { id, initialRouteName, backBehavior, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router, defaultStatus: 'closed' });
+  const { direction } = useLocale();
+  const { colors } = useTheme();
+
+  const open = isDrawerOpen(state);
+  const [close] = useState(() => () => navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key }));
+  const [openIt] = useState(() => () => navigation.dispatch({ ...DrawerActions.openDrawer(), target: state.key }));
+  useCloseOnCancel(open, close);
+
+  const atRight = direction === 'rtl';
+  return (
+    <NavigationContent>
+      <Drawer
+        open={open}
+        onOpen={openIt}
+        onClose={close}
+        direction={direction}
+        drawerType="front"
+        drawerPosition={atRight ? 'right' : 'left'}
+        drawerStyle={[
+          { width: drawerWidth, backgroundColor: colors.card },
+          atRight ? styles.roundedLeft : styles.roundedRight,
+        ]}
+        overlayStyle={{ backgroundColor: overlayColor }}
+        renderDrawerContent={() => drawerContent({ state, navigation: navigation as SideDrawerNavigationHelpers, descriptors: descriptors as SideDrawerDescriptorMap })}
+      >
+        <KeptScenes state={state} descriptors={descriptors} />
+      </Drawer>
+    </NavigationContent>
+  );
+}
+
+export type SideDrawerTypeBag<ParamList extends ParamListBase> = {
+  ParamList: ParamList;
+  NavigatorID: string | undefined;
+  State: DrawerNavigationState<ParamList>;
+  ScreenOptions: SideDrawerNavigationOptions;
+  EventMap: NoEvents;
+  NavigationList: {
+    [RouteName in keyof ParamList]: NavigationProp<ParamList, RouteName, string | undefined, DrawerNavigationState<ParamList>, SideDrawerNavigationOptions>;
+  };
+  Navigator: typeof SideDrawerNavigator;
+};
+
+export function createSideDrawerNavigator<
+  const ParamList extends ParamListBase,
+  const TypeBag extends NavigatorTypeBagBase = SideDrawerTypeBag<ParamList>,
+  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
+>(config?: Config): TypedNavigator<TypeBag, Config> {
+  return createNavigatorFactory(SideDrawerNavigator)(config);
+}
+
+const styles = StyleSheet.create({
+  roundedRight: { borderTopRightRadius: DRAWER_RADIUS, borderBottomRightRadius: DRAWER_RADIUS },
+  roundedLeft: { borderTopLeftRadius: DRAWER_RADIUS, borderBottomLeftRadius: DRAWER_RADIUS },
+});

@@ -1,0 +1,101 @@
+import {
+  createNavigatorFactory,
+  TabRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type Descriptor,
+  type NavigationHelpers,
+  type NavigationProp,
+  type NavigatorTypeBagBase,
+  type ParamListBase,
+  type RouteProp,
+  type StaticConfig,
+  type TabActionHelpers,
+  type TabNavigationState,
+  type TabRouterOptions,
+  type TypedNavigator,
+} from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { KeptScenes, type KeptSceneOptions } from './KeptScenes';
+
+/** What a tab screen can set for itself and for its button in the bar. */
+export interface TabsNavigationOptions extends KeptSceneOptions {
+  title?: string;
+  tabBarButtonTestID?: string;
+  tabBarAccessibilityLabel?: string;
+  tabBarIcon?: (props: { focused: boolean }) => ReactNode;
+}
+
+export type TabsNavigationEventMap = {
+  /** A press on the tab's button; preventing it keeps the tab from being chosen. */
+  tabPress: { data: undefined; canPreventDefault: true };
+};
+
+type TabsState = TabNavigationState<ParamListBase>;
+type TabsNavigationHelpers = NavigationHelpers<ParamListBase, TabsNavigationEventMap>;
+export type TabsDescriptorMap = Record<
+  string,
+  Descriptor<TabsNavigationOptions, NavigationProp<ParamListBase, string, string | undefined, TabsState, TabsNavigationOptions, TabsNavigationEventMap>, RouteProp<ParamListBase>>
+>;
+
+/** What the navigator hands the bar it draws under its screens. */
+export interface TabBarProps {
+  state: TabsState;
+  descriptors: TabsDescriptorMap;
+  navigation: TabsNavigationHelpers;
+}
+
+type TabsNavigatorProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabsState,
+  TabsNavigationOptions,
+  TabsNavigationEventMap,
+  NavigationProp<ParamListBase>
+> &
+  TabRouterOptions & {
+    /** The bar under the screens; none while it returns null. */
+    tabBar: (props: TabBarProps) => ReactNode;
+  };
+
+/** Tabs with a bar of buttons under them; a screen is drawn when its tab is first chosen. */
+function TabsNavigator({ id, initialRouteName, backBehavior, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router, tabBar }: TabsNavigatorProps) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    TabsState,
+    TabRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    TabsNavigationOptions,
+    TabsNavigationEventMap
+  >(TabRouter, { id, initialRouteName, backBehavior, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router });
+
+  return (
+    <NavigationContent>
+      <View style={styles.navigator}>
+        <KeptScenes state={state} descriptors={descriptors} />
+        {tabBar({ state, descriptors: descriptors as TabsDescriptorMap, navigation: navigation as TabsNavigationHelpers })}
+      </View>
+    </NavigationContent>
+  );
+}
+
+export type TabsTypeBag<ParamList extends ParamListBase> = {
+  ParamList: ParamList;
+  NavigatorID: string | undefined;
+  State: TabNavigationState<ParamList>;
+  ScreenOptions: TabsNavigationOptions;
+  EventMap: TabsNavigationEventMap;
+  NavigationList: { [RouteName in keyof ParamList]: NavigationProp<ParamList, RouteName, string | undefined, TabNavigationState<ParamList>, TabsNavigationOptions, TabsNavigationEventMap> };
+  Navigator: typeof TabsNavigator;
+};
+
+export function createTabsNavigator<
+  const ParamList extends ParamListBase,
+  const TypeBag extends NavigatorTypeBagBase = TabsTypeBag<ParamList>,
+  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
+>(config?: Config): TypedNavigator<TypeBag, Config> {
+  return createNavigatorFactory(TabsNavigator)(config);
+}
+
+const styles = StyleSheet.create({ navigator: { flex: 1 } });
