@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, useTheme } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { bottomTabBarRef } from '@/help/tours';
@@ -16,9 +16,10 @@ export interface MeasurableTabBarProps extends TabBarProps {
 /** The bar of tab buttons, in a view that the help tours can measure; its tabs run in the language's direction. */
 export function MeasurableTabBar({ state, descriptors, navigation, height, bottomInset }: MeasurableTabBarProps) {
   const { box } = useLayoutDirection();
+  const { colors } = useTheme();
   return (
     <View ref={bottomTabBarRef} collapsable={false} {...box} style={[styles.bar, box.style]} testID="bottom-tab-bar">
-      <View role="tablist" style={[styles.row, { height, paddingBottom: bottomInset }]}>
+      <View role="tablist" style={[styles.row, { height, paddingBottom: bottomInset, backgroundColor: colors.card, borderTopColor: colors.border }]}>
         {state.routes.map((route, index) => {
           const focused = index === state.index;
           const { options } = descriptors[route.key];
@@ -31,7 +32,6 @@ export function MeasurableTabBar({ state, descriptors, navigation, height, botto
               key={route.key}
               role={TAB_ROLE}
               aria-selected={focused}
-              accessibilityState={{ selected: focused }}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}
               onPress={onPress}
@@ -51,12 +51,6 @@ const TAB_ROLE = Platform.OS === 'ios' ? 'button' : 'tab';
 
 const styles = StyleSheet.create({
   bar: { width: '100%' },
-  row: {
-    flexDirection: 'row',
-    overflow: 'hidden',
-    backgroundColor: '#ffffff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgb(216, 216, 216)',
-  },
+  row: { flexDirection: 'row', overflow: 'hidden', borderTopWidth: StyleSheet.hairlineWidth, elevation: 8 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -12,17 +12,16 @@ import {
   type DrawerRouterOptions,
   type NavigationHelpers,
   type NavigationProp,
-  type NavigatorTypeBagBase,
   type ParamListBase,
   type RouteProp,
-  type StaticConfig,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { KeptScenes, type KeptSceneOptions } from './KeptScenes';
+import type { NavigatorTypeBagOf } from './navigatorTypes';
 
 /** What a screen of the drawer can set for itself. */
 export interface SideDrawerNavigationOptions extends KeptSceneOptions {
@@ -119,8 +118,9 @@ function SideDrawerNavigator({
   const { colors } = useTheme();
 
   const open = isDrawerOpen(state);
-  const [close] = useState(() => () => navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key }));
-  const [openIt] = useState(() => () => navigation.dispatch({ ...DrawerActions.openDrawer(), target: state.key }));
+  const drawerKey = state.key;
+  const close = useCallback(() => navigation.dispatch({ ...DrawerActions.closeDrawer(), target: drawerKey }), [navigation, drawerKey]);
+  const openDrawer = useCallback(() => navigation.dispatch({ ...DrawerActions.openDrawer(), target: drawerKey }), [navigation, drawerKey]);
   useCloseOnCancel(open, close);
 
   const atRight = direction === 'rtl';
@@ -128,7 +128,7 @@ function SideDrawerNavigator({
     <NavigationContent>
       <Drawer
         open={open}
-        onOpen={openIt}
+        onOpen={openDrawer}
         onClose={close}
         direction={direction}
         drawerType="front"
@@ -146,24 +146,17 @@ function SideDrawerNavigator({
   );
 }
 
-export type SideDrawerTypeBag<ParamList extends ParamListBase> = {
-  ParamList: ParamList;
-  NavigatorID: string | undefined;
-  State: DrawerNavigationState<ParamList>;
-  ScreenOptions: SideDrawerNavigationOptions;
-  EventMap: NoEvents;
-  NavigationList: {
-    [RouteName in keyof ParamList]: NavigationProp<ParamList, RouteName, string | undefined, DrawerNavigationState<ParamList>, SideDrawerNavigationOptions>;
-  };
-  Navigator: typeof SideDrawerNavigator;
-};
+export type SideDrawerTypeBag<ParamList extends ParamListBase> = NavigatorTypeBagOf<
+  ParamList,
+  DrawerNavigationState<ParamList>,
+  SideDrawerNavigationOptions,
+  NoEvents,
+  typeof SideDrawerNavigator
+>;
 
-export function createSideDrawerNavigator<
-  const ParamList extends ParamListBase,
-  const TypeBag extends NavigatorTypeBagBase = SideDrawerTypeBag<ParamList>,
-  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
->(config?: Config): TypedNavigator<TypeBag, Config> {
-  return createNavigatorFactory(SideDrawerNavigator)(config);
+/** The navigator and its screens, typed by the routes' parameters. */
+export function createSideDrawerNavigator<const ParamList extends ParamListBase>(): TypedNavigator<SideDrawerTypeBag<ParamList>> {
+  return createNavigatorFactory(SideDrawerNavigator)();
 }
 
 const styles = StyleSheet.create({

@@ -6,10 +6,8 @@ import {
   type Descriptor,
   type NavigationHelpers,
   type NavigationProp,
-  type NavigatorTypeBagBase,
   type ParamListBase,
   type RouteProp,
-  type StaticConfig,
   type TabActionHelpers,
   type TabNavigationState,
   type TabRouterOptions,
@@ -19,6 +17,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KeptScenes, type KeptSceneOptions } from './KeptScenes';
+import type { NavigatorTypeBagOf } from './navigatorTypes';
 
 /** What a tab screen can set for itself and for its button in the bar. */
 export interface TabsNavigationOptions extends KeptSceneOptions {
@@ -80,22 +79,17 @@ function TabsNavigator({ id, initialRouteName, backBehavior, children, layout, s
   );
 }
 
-export type TabsTypeBag<ParamList extends ParamListBase> = {
-  ParamList: ParamList;
-  NavigatorID: string | undefined;
-  State: TabNavigationState<ParamList>;
-  ScreenOptions: TabsNavigationOptions;
-  EventMap: TabsNavigationEventMap;
-  NavigationList: { [RouteName in keyof ParamList]: NavigationProp<ParamList, RouteName, string | undefined, TabNavigationState<ParamList>, TabsNavigationOptions, TabsNavigationEventMap> };
-  Navigator: typeof TabsNavigator;
-};
+export type TabsTypeBag<ParamList extends ParamListBase> = NavigatorTypeBagOf<
+  ParamList,
+  TabNavigationState<ParamList>,
+  TabsNavigationOptions,
+  TabsNavigationEventMap,
+  typeof TabsNavigator
+>;
 
-export function createTabsNavigator<
-  const ParamList extends ParamListBase,
-  const TypeBag extends NavigatorTypeBagBase = TabsTypeBag<ParamList>,
-  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
->(config?: Config): TypedNavigator<TypeBag, Config> {
-  return createNavigatorFactory(TabsNavigator)(config);
+/** The navigator and its screens, typed by the routes' parameters. */
+export function createTabsNavigator<const ParamList extends ParamListBase>(): TypedNavigator<TabsTypeBag<ParamList>> {
+  return createNavigatorFactory(TabsNavigator)();
 }
 
 const styles = StyleSheet.create({ navigator: { flex: 1 } });
