@@ -35,7 +35,8 @@ export function MeasurableTabBar({ state, descriptors, navigation, height, botto
               accessibilityLabel={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}
               onPress={onPress}
-              style={styles.tab}
+              android_ripple={RIPPLE}
+              style={({ pressed }) => [styles.tab, pressed ? styles.pressed : null]}
             >
               {options.tabBarIcon?.({ focused })}
             </Pressable>
@@ -49,8 +50,11 @@ export function MeasurableTabBar({ state, descriptors, navigation, height, botto
 // VoiceOver reads a tab bar's items as buttons; the other readers know the tab role.
 const TAB_ROLE = Platform.OS === 'ios' ? 'button' : 'tab';
 
+const RIPPLE = { color: 'rgba(0, 0, 0, .32)' };
+
 const styles = StyleSheet.create({
   bar: { width: '100%' },
   row: { flexDirection: 'row', overflow: 'hidden', borderTopWidth: StyleSheet.hairlineWidth, elevation: 8 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
+  pressed: { opacity: 0.3 },
 });
