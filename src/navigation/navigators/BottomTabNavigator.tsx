@@ -93,6 +93,8 @@ export function getReportsTabLayout(flags: FeatureFlags | null | undefined, bott
   return getBottomTabItemLayout({ index, count: tabs.length, bottomInset });
 }
 
+// An empty title, so that no header shows a tab's route name while its screen loads.
+const SCREEN_OPTIONS: TabsNavigationOptions = { title: '', lazy: true, freezeOnBlur: true };
 
 /** The bottom tabs of the signed-in root; which tabs exist follows the user's feature flags. */
 export function BottomTabNavigator() {
@@ -120,13 +122,11 @@ export function BottomTabNavigator() {
   const wanted = features?.initialRoute;
   const initialRouteName = tabs.some((entry) => entry.name === wanted) ? (wanted as TabRouteName) : 'Home';
 
-  const screenOptions: TabsNavigationOptions = { title: '', lazy: true, freezeOnBlur: true };
-
   return (
     <Tab.Navigator
       initialRouteName={initialRouteName}
       backBehavior="history"
-      screenOptions={screenOptions}
+      screenOptions={SCREEN_OPTIONS}
       // The bar: its row of icons, and under it the part of the bottom inset that the shell has not padded already.
       tabBar={(props) => (tcciTour.active ? null : <MeasurableTabBar {...props} height={BOTTOM_TAB_BAR_HEIGHT + barInset} bottomInset={barInset} />)}
     >

@@ -14,7 +14,6 @@ import { navigationRef } from '../navigationRef';
 import { getFocusedTabScreenName, isAccountHeaderScreen, usesHomeHeaderForRoute, type FocusRoute } from '../routeFocus';
 import type { MainStackParamList } from '../routes';
 import { RootDrawer, type DrawerHandle } from './RootDrawer';
-import type { SideDrawerNavigationHelpers } from './SideDrawerNavigator';
 
 export type RootNavigatorProps = NativeStackScreenProps<MainStackParamList, 'Root'>;
 
@@ -115,7 +114,7 @@ export function RootNavigator({ navigation, route }: RootNavigatorProps) {
 
   // Actions for the drawer go to its own navigator: through the navigation object that the
   // drawer hands its content (kept below), else by the key of the drawer's state.
-  const drawerNavigationRef: DrawerHandle = useRef<SideDrawerNavigationHelpers | null>(null);
+  const drawerNavigationRef: DrawerHandle = useRef<DrawerHandle['current']>(null);
   const dispatchToDrawer = useCallback(
     (action: NavigationAction) => {
       if (drawerNavigationRef.current) {

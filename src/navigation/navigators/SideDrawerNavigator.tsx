@@ -24,9 +24,7 @@ import { KeptScenes, type KeptSceneOptions } from './KeptScenes';
 import type { NavigatorTypeBagOf } from './navigatorTypes';
 
 /** What a screen of the drawer can set for itself. */
-export interface SideDrawerNavigationOptions extends KeptSceneOptions {
-  title?: string;
-}
+export type SideDrawerNavigationOptions = KeptSceneOptions;
 
 type SideDrawerState = DrawerNavigationState<ParamListBase>;
 /** The drawer adds no events of its own to those every navigator emits. */
