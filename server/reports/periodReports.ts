@@ -93,10 +93,12 @@ function seriesOf(
     chart.push({ x, y: value ?? 0, size: value === null ? 0 : nights.length, empty: value === null });
   }
   chart.push(edge(size));
+  // The average is that of the period's nights: a week of one night weighs no more than one night.
+  const average = values.length === 0 ? null : valueOf([...groups.values()].flat());
   const general =
     values.length === 0
       ? { min: 0, max: 0, avg: 0, goal }
-      : { min: Math.min(...values), max: Math.max(...values), avg: Math.round(mean(values)), goal };
+      : { min: Math.min(...values), max: Math.max(...values), avg: average ?? 0, goal };
   return { chart, general };
 }
 
@@ -157,10 +159,23 @@ const medicinesTakenOf = (row: SleepDiaryRow): DiaryMedicine[] => (Array.isArray
 /** Whether the diary of the day answered the medicines question. */
 export const hasMedicinesDiary = (row: SleepDiaryRow): boolean => typeof row.took_medicine === 'boolean';
 
-/** The user's medicines that were registered on the day and not yet deleted. */
-function registeredOn(day: string, medicines: readonly MedicineRecord[]): MedicineRecord[] {
+/**
+ * The day of an instant on the user's clock: the diary's morning offset says how far the phone was
+ * from UTC that day. Diaries of older apps carry none, and then the UTC day is all there is.
+ */
+function userDayOf(instant: string, row: SleepDiaryRow): string {
+  const offsets = (typeof row.utc_offsets === 'object' && row.utc_offsets !== null ? row.utc_offsets : {}) as Record<string, unknown>;
+  const offset = [offsets.left_bed_at, offsets.wakeup_at].find((value): value is number => typeof value === 'number');
+  const at = Date.parse(instant);
+  if (offset === undefined || Number.isNaN(at)) return instant.slice(0, 10);
+  return new Date(at + offset * 60_000).toISOString().slice(0, 10);
+}
+
+/** The user's medicines that were registered on the day of the diary and not yet deleted. */
+function registeredOn(row: SleepDiaryRow, medicines: readonly MedicineRecord[]): MedicineRecord[] {
+  const day = row.due_date;
   return medicines.filter(
-    (medicine) => medicine.created_at.slice(0, 10) <= day && (!medicine.deleted_at || medicine.deleted_at.slice(0, 10) > day),
+    (medicine) => userDayOf(medicine.created_at, row) <= day && (!medicine.deleted_at || userDayOf(medicine.deleted_at, row) > day),
   );
 }
 
@@ -181,7 +196,7 @@ function dayMedicinesOf(row: SleepDiaryRow, medicines: readonly MedicineRecord[]
     return [{ id: medicine.id, name: medicine.name, posology: entry.posology ?? medicine.posology, schedule: entry.schedule ?? medicine.schedule, took: true }];
   });
   const takenIds = new Set(taken.map((medicine) => medicine.id));
-  const notTaken = registeredOn(row.due_date, medicines)
+  const notTaken = registeredOn(row, medicines)
     .filter((medicine) => !takenIds.has(medicine.id))
     .map((medicine) => ({ id: medicine.id, name: medicine.name, posology: medicine.posology, schedule: medicine.schedule, took: false }));
   return [...taken, ...notTaken];

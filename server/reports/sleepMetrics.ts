@@ -3,9 +3,8 @@ import { clockOfMinutes, durationText } from './calendar';
 
 /**
  * The night of one sleep diary in the measures of a consensus sleep diary: time in bed from
- * lying down to getting up, total sleep time as the user reported it, wake after sleep onset,
- * and the latency to sleep left over once sleep and wakefulness are taken from the time between
- * trying to sleep and the final awakening.
+ * lying down to getting up, total sleep time as the user reported it, and the latency to sleep
+ * from going to bed to the time the user thinks they fell asleep.
  */
 export interface NightMetrics {
   due_date: string;
@@ -18,7 +17,7 @@ export interface NightMetrics {
   awakeInBed: number;
   /** Total sleep over time in bed, in percent (0 to 100). */
   efficiency: number;
-  /** Minutes from trying to sleep to falling asleep; null when the diary lacks the times. */
+  /** Minutes from going to bed to falling asleep; null when the diary lacks the times or they contradict the time in bed. */
   latency: number | null;
 }
 
@@ -31,20 +30,46 @@ export function minutesOfClock(value: unknown): number | null {
 
 const span = (from: number, to: number): number => (((to - from) % 1440) + 1440) % 1440;
 
+/** The diary's clock times whose UTC offsets the app sends with the save. */
+export const DIARY_CLOCK_KEYS = ['went_to_bed_at', 'tried_sleep_at', 'wakeup_at', 'left_bed_at'] as const;
+export type DiaryClockKey = (typeof DIARY_CLOCK_KEYS)[number];
+
+/** The UTC offset in minutes (east positive) the phone had at one of the night's clock times; null on older diaries. */
+function offsetAt(row: Record<string, unknown>, key: DiaryClockKey): number | null {
+  const offsets = row.utc_offsets;
+  if (typeof offsets !== 'object' || offsets === null) return null;
+  const value = (offsets as Record<string, unknown>)[key];
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+}
+
+/**
+ * Real minutes from one of the night's clock times forward to another, across midnight: the
+ * clocks' difference, less the hour a daylight-saving change put in between when the diary
+ * carries the offsets of both times (a night of 22:00 to 06:00 lasts 9 hours when the clocks go
+ * back). Null without both times.
+ */
+export function nightMinutesBetween(row: Record<string, unknown>, from: DiaryClockKey, to: DiaryClockKey): number | null {
+  const start = minutesOfClock(row[from]);
+  const end = minutesOfClock(row[to]);
+  if (start === null || end === null) return null;
+  const startOffset = offsetAt(row, from);
+  const endOffset = offsetAt(row, to);
+  const change = startOffset === null || endOffset === null ? 0 : startOffset - endOffset;
+  return Math.max(0, span(start, end) + change);
+}
+
 /** The night's measures, or null when the diary lacks the times in bed or the sleep. */
 export function nightMetricsOf(row: SleepDiaryRow): NightMetrics | null {
   const bedtime = minutesOfClock(row.went_to_bed_at);
   const risetime = minutesOfClock(row.left_bed_at);
   const totalSleep = minutesOfClock(row.hours_sleep);
   if (bedtime === null || risetime === null || totalSleep === null) return null;
-  const timeInBed = span(bedtime, risetime);
+  const timeInBed = nightMinutesBetween(row, 'went_to_bed_at', 'left_bed_at') ?? 0;
   if (timeInBed === 0) return null;
   const slept = Math.min(totalSleep, timeInBed);
-  const tried = minutesOfClock(row.tried_sleep_at);
-  const finalWake = minutesOfClock(row.wakeup_at);
-  const wakeAfterOnset =
-    minutesOfClock(row.waso) ?? (typeof row.wakeup_total_duration === 'number' ? row.wakeup_total_duration : 0);
-  const latency = tried === null || finalWake === null ? null : Math.max(0, span(tried, finalWake) - slept - wakeAfterOnset);
+  const untilAsleep = nightMinutesBetween(row, 'went_to_bed_at', 'tried_sleep_at');
+  // Asleep "before" going to bed wraps round to most of a day: a slip in the diary, not a latency.
+  const latency = untilAsleep === null || untilAsleep > timeInBed ? null : untilAsleep;
   return {
     due_date: row.due_date,
     bedtime,

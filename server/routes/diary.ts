@@ -1,7 +1,7 @@
 import type { AppDeps } from '../deps';
 import { controlCharacterMessage, hasControlCharacter, noteHasControlCharacter } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
-import { dayCardsOf } from '../reports/sleepMetrics';
+import { DIARY_CLOCK_KEYS, dayCardsOf, nightMinutesBetween } from '../reports/sleepMetrics';
 import { COLLECTIONS } from '../seed';
 import { isUsersMedicine } from './medicines';
 
@@ -184,11 +184,27 @@ function noteOf(body: Record<string, unknown>, key: string): unknown {
   return nullable(value, isNote, key);
 }
 
-/** The minutes in bed, from going to bed to leaving it, across midnight; null without both times. */
-function minutesInBed(wentToBed: unknown, leftBed: unknown): number | null {
-  const bed = minutesOf(wentToBed);
-  const up = minutesOf(leftBed);
-  return bed === null || up === null ? null : (up - bed + 1440) % 1440;
+/** The minutes in bed, from going to bed to leaving it, across midnight and a change of the clocks; null without both times. */
+const minutesInBed = (night: Record<string, unknown>): number | null => nightMinutesBetween(night, 'went_to_bed_at', 'left_bed_at');
+
+/** UTC offsets run from 12 hours west to 14 hours east. */
+const isUtcOffset = isWholeNumber(-12 * 60, 14 * 60);
+
+/**
+ * The phone's UTC offset at each clock time of the night, in minutes east of UTC, which makes a
+ * night across a daylight-saving change as long as it was. Saves of older apps send none.
+ */
+function utcOffsetsOf(value: unknown): Record<string, number> | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'object' || Array.isArray(value)) throw invalid('utc_offsets');
+  const given = value as Record<string, unknown>;
+  const offsets: Record<string, number> = {};
+  for (const key of DIARY_CLOCK_KEYS) {
+    if (given[key] === undefined || given[key] === null) continue;
+    if (!isUtcOffset(given[key])) throw invalid('utc_offsets', 'Each of the utc_offsets must be a whole number of minutes from -720 to 840.');
+    offsets[key] = given[key] as number;
+  }
+  return offsets;
 }
 
 /** The stored columns of a save body, in the shapes the back end keeps (clock times with seconds). */
@@ -209,7 +225,8 @@ export function diaryColumnsOf(body: Record<string, unknown>): Record<string, un
   columns.wakeup_total_duration = wholeNumber(body.wakeup_total_duration, 0, 1440, 'wakeup_total_duration');
   columns.medicines = medicinesOf(body.medicines);
   columns.medicine_side_effects = sideEffectsOf(body.medicine_side_effects);
-  const inBed = minutesInBed(body.went_to_bed_at, body.left_bed_at);
+  columns.utc_offsets = utcOffsetsOf(body.utc_offsets);
+  const inBed = minutesInBed(columns);
   const slept = minutesOf(columns.hours_sleep);
   if (inBed !== null && slept !== null && slept > inBed) {
     throw invalid('hours_sleep', 'The hours_sleep may not be longer than the time in bed.');
@@ -225,7 +242,7 @@ const sleepSecondsOf = (row: SleepDiaryRow): number | null => {
 /** The day's report: the diary's own answers with the night's totals. */
 export function dailyReportOf(row: SleepDiaryRow): Record<string, unknown> {
   const slept = minutesOf(row.hours_sleep);
-  const inBed = minutesInBed(row.went_to_bed_at, row.left_bed_at);
+  const inBed = minutesInBed(row);
   return {
     due_date: row.due_date,
     went_to_bed_at: row.went_to_bed_at,

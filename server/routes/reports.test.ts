@@ -6,7 +6,7 @@ import { signedInSuite } from '../testing';
 // The server's clock: midday of 20 May 2024, in UTC.
 const NOW = Date.UTC(2024, 4, 20, 12);
 
-/** A sleep diary as the app saves it: 23:00 to 07:30 in bed, 06:30 asleep, 45 minutes awake at night. */
+/** A sleep diary as the app saves it: 23:00 to 07:30 in bed, asleep at 23:30, 06:30 asleep, 45 minutes awake at night. */
 const diary = (due_date: string, fields: Record<string, unknown> = {}) => ({
   due_date,
   went_to_bed_at: '23:00',
@@ -70,7 +70,7 @@ describe('sleep and medicines report endpoints', () => {
   it("grows the day report by the six cards and the summary bar, computed from the night's diary", async () => {
     await save(diary('2024-05-10'));
     const { body } = await get('/api/v3/reports/diary/sleep-diary/2024/5/10');
-    // 510 minutes in bed, 390 asleep; 450 minutes from trying to sleep to waking, less sleep and waking at night.
+    // 510 minutes in bed, 390 asleep; 30 minutes from going to bed to falling asleep.
     assert.deepEqual(
       {
         efficiency: body.data.efficiency,
@@ -89,7 +89,7 @@ describe('sleep and medicines report endpoints', () => {
         awaken_time: '02:00h',
         sleeping_time: '06:30h',
         bed_time: '08:30h',
-        latency: '15min',
+        latency: '30min',
         sleep_summary: { sleeping: 76, awaken: 24 },
       },
     );
@@ -117,12 +117,13 @@ describe('sleep and medicines report endpoints', () => {
         [6, 0, 0, true],
       ],
     );
-    assert.deepEqual(charts.sleeping_time.general, { min: 300, max: 435, avg: 368, goal: 420 });
+    // The average of the three nights: (390 + 480 + 300) / 3.
+    assert.deepEqual(charts.sleeping_time.general, { min: 300, max: 435, avg: 390, goal: 420 });
     // Week 1: (390 + 480) asleep of (510 + 480) in bed; the nightly efficiencies 76 and 100.
     assert.equal(charts.sleeping_phases.chart[1].y, 88);
     assert.equal(charts.efficiency.chart[1].y, 88);
     assert.equal(charts.efficiency.chart[3].y, 59);
-    assert.deepEqual(charts.latency.chart.slice(1, 4).map(({ y }: { y: number }) => y), [8, 0, 105]);
+    assert.deepEqual(charts.latency.chart.slice(1, 4).map(({ y }: { y: number }) => y), [30, 0, 30]);
     assert.deepEqual(sleep_summary, { sleeping: 78, awaken: 22 });
   });
 
