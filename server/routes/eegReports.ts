@@ -13,7 +13,7 @@ import { COLLECTIONS } from '../seed';
 import { listEegReadings } from '../eeg/readings';
 import { isRealDay, type SleepDiaryRow } from './diary';
 import { DIARY_OPTION_TEXTS } from './diaryOptionTexts';
-import { eegDayReportBody, eegSleepHistory, readingsByNight, summaryOf, type EegReadingFields } from './eegReportsDay';
+import { eegDayReportBody, eegSleepHistory, readingOfMorning, summaryOf, type EegReadingFields } from './eegReportsDay';
 import { SLEEP_TREATMENTS, TREATMENT_DIARIES, type TreatmentDiaryRecord } from './treatmentDiary';
 
 /** The generated day reports: one record per address handed out. */
@@ -153,7 +153,7 @@ export const eegReportRoutes = (deps: AppDeps): Route[] => {
             record.due_date,
             owned<TreatmentDiaryRecord>(TREATMENT_DIARIES),
             owned<SleepDiaryRow>(COLLECTIONS.sleepDiaries),
-            readingsByNight(listEegReadings(deps.store, record.user_id)).get(record.due_date),
+            readingOfMorning(listEegReadings(deps.store, record.user_id), record.due_date),
             language,
           ),
           language,

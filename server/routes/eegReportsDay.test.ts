@@ -123,12 +123,14 @@ describe('headband day reports from stored readings', () => {
     ]);
   });
 
-  it("puts the day's headband reading in the day's generated PDF", async () => {
-    storeNight('2024-03-04 23:10:00');
+  it("puts the headband reading of the diary's night in the day's generated PDF: the night that ended that morning", async () => {
+    const night = storeNight('2024-03-03 23:10:00');
+    const next = storeNight('2024-03-04 23:10:00');
     const { body } = await suite.server.call('POST', '/api/v2/eeg/generate-report', { body: { date: '2024-03-04' }, headers: suite.auth });
     const text = pdfTextLayer(Buffer.from(await (await fetch(body.data.report_url)).arrayBuffer())).lines.join('\n');
     assert.ok(text.includes('Total sleep: 07:13'), 'the night figures');
-    assert.ok(!text.includes('None uploaded for this day'));
+    assert.ok(text.includes(`Reading: ${night.id}`), text);
+    assert.ok(!text.includes(`Reading: ${next.id}`), 'the night that began that evening belongs to the next day');
   });
 
   it('stores the sample night through the control route for a real user only, with a well-formed bed time only', async () => {

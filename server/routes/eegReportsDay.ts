@@ -98,6 +98,20 @@ export function readingsByNight(readings: readonly EegReadingFields[]): Map<stri
   return nights;
 }
 
+/**
+ * The latest reading of the night that ended on the morning of a day: the night of that day's
+ * sleep diary, whose due date is the morning after (a reading's own night is the evening before).
+ */
+export function readingOfMorning(readings: readonly EegReadingFields[], day: string): EegReadingFields | undefined {
+  let kept: EegReadingFields | undefined;
+  for (const reading of readings) {
+    const morning = /^(\d{4}-\d{2}-\d{2})/.exec(String(reading.time_you_got_up ?? reading.time_you_woke_up ?? ''));
+    if (morning?.[1] !== day) continue;
+    if (!kept || Number(reading.id) > Number(kept.id)) kept = reading;
+  }
+  return kept;
+}
+
 /** The series of the seven nights that end with the day, one point per night with a reading. */
 function seriesOf(nights: Map<string, EegReadingFields>, day: string) {
   const last = dayNumber(day);
