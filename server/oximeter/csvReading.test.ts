@@ -27,3 +27,33 @@ test('a reading as large as the upload limit is summarised', () => {
   assert.deepEqual([summary.bpm_min, summary.bpm_max, summary.sat_min, summary.sat_max], [50, 89, 94, 98]);
   assert.equal(summary.details.length, samples);
 });
+
+/**
+ * Two hours from 22:00, one sample a second, with the ring off the finger from 22:30 to 23:00:
+ * 90 minutes of signal, 10 of them under 90 %, and three desaturations.
+ */
+function nightWithAGap(gap: 'lines of lost contact' | 'no lines'): string {
+  const lines = ['time,spo2,pulse,motion'];
+  const start = Date.UTC(2026, 11, 27, 22, 0, 0);
+  for (let second = 0; second < 2 * 3600; second += 1) {
+    const stamp = new Date(start + second * 1000).toISOString().replace('T', ' ').slice(0, 19);
+    const lost = second >= 1800 && second < 3600;
+    if (lost && gap === 'no lines') continue;
+    const low = second >= 4000 && second < 4600;
+    const dip = (second >= 5000 && second < 5020) || (second >= 6000 && second < 6020);
+    const saturation = lost ? 0 : low ? 88 : dip ? 92 : 96;
+    lines.push(`${stamp},${saturation},${lost ? 255 : 60},0`);
+  }
+  return lines.join('\n');
+}
+
+for (const gap of ['lines of lost contact', 'no lines'] as const) {
+  test(`a night with a lost contact (${gap}): T90 and the ODI over the 90 minutes of signal`, () => {
+    const summary = summarizeRingCsv(nightWithAGap(gap));
+    assert.ok(summary);
+    assert.equal(summary.t90, 600);
+    assert.equal(summary.t90_proportion, 11.1);
+    assert.equal(summary.ido3_hour, 2);
+    assert.equal(summary.duration_seconds, 2 * 3600);
+  });
+}

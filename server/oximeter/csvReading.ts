@@ -43,25 +43,62 @@ const secondsOf = (match: RegExpExecArray): number =>
   Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]), Number(match[4]), Number(match[5]), Number(match[6])) / 1000;
 
 /** The night's figures and samples; null for a text with no valid sample. */
+/** The ring's sample interval: the commonest step between two written lines, at least a second. */
+function sampleIntervalOf(stamps: readonly number[]): number {
+  const counts = new Map<number, number>();
+  for (let index = 1; index < stamps.length; index += 1) {
+    const step = stamps[index] - stamps[index - 1];
+    if (step > 0) counts.set(step, (counts.get(step) ?? 0) + 1);
+  }
+  let interval = 1;
+  let seen = 0;
+  for (const [step, count] of counts) {
+    if (count > seen || (count === seen && step < interval)) [interval, seen] = [step, count];
+  }
+  return interval;
+}
+
+/**
+ * The seconds each valid sample stands for: the real step to the next line when that line is a
+ * valid sample too, else one sample interval. Lost contact (lines of 0 or 255, or no lines at
+ * all) is no time measured, at any saturation.
+ */
+function measuredSeconds(lines: readonly { at: number; valid: boolean }[], interval: number): number[] {
+  const seconds: number[] = [];
+  lines.forEach((line, index) => {
+    if (!line.valid) return;
+    const next = lines[index + 1];
+    const step = next ? next.at - line.at : interval;
+    seconds.push(next?.valid && step >= 0 && step <= 2 * interval ? step : interval);
+  });
+  return seconds;
+}
+
 export function summarizeRingCsv(csv: string): OxReadingSummary | null {
   const samples: (OxSample & { at: number })[] = [];
+  const lines: { at: number; valid: boolean }[] = [];
   for (const line of csv.split(/\r?\n/)) {
     const match = SAMPLE.exec(line.trim());
     if (!match) continue;
     const oxygen = Number(match[7]);
     const pulse = Number(match[8]);
-    if (!VALID_SATURATION(oxygen) || !VALID_PULSE(pulse)) continue;
-    samples.push({ at: secondsOf(match), start_time: line.slice(0, 19), oxygen_level: oxygen, pulse_rate: pulse });
+    const valid = VALID_SATURATION(oxygen) && VALID_PULSE(pulse);
+    const at = secondsOf(match);
+    lines.push({ at, valid });
+    if (!valid) continue;
+    samples.push({ at, start_time: line.slice(0, 19), oxygen_level: oxygen, pulse_rate: pulse });
   }
   if (samples.length === 0) return null;
   const first = samples[0];
   const last = samples[samples.length - 1];
-  const interval = samples.length > 1 ? Math.max(1, (last.at - first.at) / (samples.length - 1)) : 1;
+  const interval = sampleIntervalOf(lines.map((line) => line.at));
   const duration = Math.max(0, last.at - first.at) + interval;
   const oxygen = samples.map((sample) => sample.oxygen_level);
   const pulse = samples.map((sample) => sample.pulse_rate);
   const sorted = [...oxygen].sort((a, b) => a - b);
-  const below90 = oxygen.filter((value) => value < 90).length * interval;
+  const measured = measuredSeconds(lines, interval);
+  const validSeconds = measured.reduce((sum, seconds) => sum + seconds, 0);
+  const below90 = oxygen.reduce((sum, value, index) => (value < 90 ? sum + measured[index] : sum), 0);
 
   // A desaturation starts when the saturation falls 3 points under the highest value of the last two minutes.
   let events = 0;
@@ -86,11 +123,12 @@ export function summarizeRingCsv(csv: string): OxReadingSummary | null {
     // The basal saturation: the median, which the desaturations barely move.
     sat_basal: sorted[Math.floor(sorted.length / 2)],
     t90: Math.round(below90),
-    t90_proportion: round1((below90 * 100) / duration),
+    t90_proportion: round1((below90 * 100) / validSeconds),
     bpm_min: extentOf(pulse).min,
     bpm_max: extentOf(pulse).max,
     bpm_avg: round1(pulse.reduce((sum, value) => sum + value, 0) / pulse.length),
-    ido3_hour: round1(events / (duration / 3600)),
+    // Desaturations per hour of signal: the hours the ring lost contact saw none counted.
+    ido3_hour: round1(events / (validSeconds / 3600)),
     details: samples.map(({ start_time, oxygen_level, pulse_rate }) => ({ start_time, oxygen_level, pulse_rate })),
   };
 }

@@ -123,7 +123,8 @@ describe('a night from its CSV', () => {
     const csv = HEADER + ['2026-12-28 23:00:00,89,60,0', '2026-12-28 23:00:04,88,61,0', '2026-12-28 23:00:08,0,0,0', '2026-12-28 23:00:12,95,62,0'].join('\n');
     const night = summarizeRingCsv(csv)!;
     assert.equal(night.details.length, 3);
-    assert.equal(night.t90, 12);
+    // Four seconds each for 89 and 88: the line of lost contact after 88 is no time under 90 %.
+    assert.equal(night.t90, 8);
     assert.equal(night.sat_min, 88);
     assert.equal(summarizeRingCsv(HEADER), null);
   });
