@@ -27,12 +27,12 @@ export const clinicalQuestionnaireRoutes = (deps: AppDeps): Route[] => {
     return questionnaire;
   };
 
-  const dayOfQuery = (query: URLSearchParams): string => {
-    const value = query.get('due_date');
+  const dayOfQuery = (query: URLSearchParams, name = 'due_date'): string => {
+    const value = query.get(name);
     if (value === null || value === '') return today();
     if (!isRealDay(value)) {
-      const message = 'The due_date must be a real date written YYYY-MM-DD.';
-      throw new HttpError(422, message, { errors: { due_date: [message] } });
+      const message = `The ${name} must be a real date written YYYY-MM-DD.`;
+      throw new HttpError(422, message, { errors: { [name]: [message] } });
     }
     return value;
   };
@@ -50,9 +50,10 @@ export const clinicalQuestionnaireRoutes = (deps: AppDeps): Route[] => {
       method: 'GET',
       path: '/api/v1/questionnaries',
       auth: true,
-      handle: ({ userId, headers }) => {
+      handle: ({ userId, query, headers }) => {
         const user = accountOf(deps, userId);
-        const day = today();
+        // The phone's own day: after local midnight east of UTC the server's day is still yesterday.
+        const day = dayOfQuery(query, 'date');
         const language = requestLanguage(headers);
         const appEntries = appQuestionnairesIn(language).map((entry) => ({ ...entry, ...appQuestionnaireState(deps, entry.id, user, day) }));
         const serverEntries = clinicalQuestionnairesIn(language).map((questionnaire) => {

@@ -110,7 +110,7 @@ const rows: Row[] = [
   ['medicines.delete', [9], 'delete', 'v2/medicines/9'],
   ['medicines.sideEffects', [], 'get', 'v2/medicines/side-effects'],
   // questionnaires and evaluations
-  ['questionnary.all', [], 'get', 'v1/questionnaries'],
+  ['questionnary.all', [], 'get', `v1/questionnaries?date=${TODAY}`],
   ['questionnary.detail', [3, '2024-01-02'], 'get', 'v1/questionnaries/3?due_date=2024-01-02'],
   ['questionnary.answer', [3, { answers: [1], due_date: '2024-01-02' }], 'post', 'v1/questionnaries/3', { answers: [1], due_date: '2024-01-02' }],
   ['questionnary.getQuestionnaryResult', [3, '2024-01-02'], 'get', 'v1/questionnaries/3/result/2024-01-02'],

@@ -1,3 +1,5 @@
+import { localDayKey } from '@/lib';
+
 import { withRequestId } from '../http/requestIds';
 import { dayOrToday, onApi } from './paths';
 import { getJson, postJson } from './request';
@@ -6,7 +8,8 @@ import type { ApiReply, CallerRecord, QuestionnaireAnswersBody, RecordId } from 
 // Every optional day below means today when it is absent or empty, read when the call is made.
 export const questionnaires = {
   questionnary: {
-    all: async (): ApiReply => getJson(onApi`v1/questionnaries`),
+    /** The list's answered and open tests are those of the phone's day, as the dashboard's tasks are. */
+    all: async (): ApiReply => getJson(onApi`v1/questionnaries?date=${localDayKey()}`),
     detail: async (id: RecordId, dueDate?: string | null): ApiReply =>
       getJson(onApi`v1/questionnaries/${id}?due_date=${dayOrToday(dueDate)}`),
     answer: async (id: RecordId, answers: QuestionnaireAnswersBody): ApiReply => postJson(onApi`v1/questionnaries/${id}`, answers),
