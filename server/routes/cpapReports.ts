@@ -4,6 +4,7 @@ import { addDays, dayKey, daysInMonth } from '../reports/calendar';
 import { cpapNightRow, cpapPeriodRows, simulatedReading, type CpapNightRow } from '../reports/cpapRows';
 import { monthByWeeks, yearByMonths, type PeriodSlots } from '../reports/periodReports';
 import { dayOfPath, monthOfPath, requireUser, yearOfPath } from '../reports/routeInputs';
+import { userToday } from '../reports/userDay';
 import { COLLECTIONS, type UserRecord } from '../seed';
 import { APNEA_DIARIES, type ApneaDiaryRow } from './apneaDiary';
 import { CPAP_MACHINES, CPAP_MODELS, type CpapMachineRecord } from './cpapMachines';
@@ -64,7 +65,7 @@ export const cpapReportRoutes = (deps: AppDeps): Route[] => {
         ? addDays(family.machine.created_at.slice(0, 10), -READINGS_BEFORE_REGISTRATION_DAYS)
         : ownedBy<ApneaDiaryRow>(APNEA_DIARIES, user).reduce<string | null>((earliest, row) => (earliest === null || row.due_date < earliest ? row.due_date : earliest), null);
     if (first === null) return [];
-    const today = new Date(deps.now()).toISOString().slice(0, 10);
+    const today = userToday(deps, user);
     return days.filter((day) => day >= first && day < today);
   };
 
