@@ -3,6 +3,7 @@ import { pad2 } from '@/lib';
 
 import { withLifestyleBooleansDefaultNo } from '../record/record';
 import type { DiaryMedicineEntry, SleepDiaryRecord } from '../record/types';
+import { diaryUtcOffsets } from './utcOffsets';
 
 /** A medicine taken, as the save body sends it. */
 export interface DiaryMedicineTaken {
@@ -81,5 +82,7 @@ export function buildDiarySavePayload({
     }
   }
   if (body.waso !== undefined && body.waso !== null) body.waso = normalizeWaso(body.waso);
+  // Always those of the times now held: a loaded diary brings back the offsets it was saved with.
+  body.utc_offsets = diaryUtcOffsets(body) ?? null;
   return body as DiarySaveBody;
 }
