@@ -1,3 +1,4 @@
+import { registerStartupStep, runAfterFirstScreen, runAfterInteractions } from '@/core';
 import { registerNotificationOpener } from '@/notifications';
 
 import { navigateToNewTcciModule } from './journey/rules';
@@ -8,3 +9,10 @@ import { navigateToNewTcciModule } from './journey/rules';
 registerNotificationOpener('therapy', (navigation, item, { isChinaUser }) =>
   navigateToNewTcciModule(navigation, item.item_id, { isChinaUser }),
 );
+
+// A sign-out cancels every reminder; at the same user's next sign-in the topics' reminders and the
+// bedtime reminder that were on are scheduled again once the first screen is drawn, without
+// waiting for their topics to be opened. Their code and the content come only then.
+registerStartupStep('signedIn', () => {
+  runAfterFirstScreen(() => runAfterInteractions(() => import('./topic/restoreReminders').then((reminders) => reminders.restoreTherapyReminders())));
+});

@@ -7,3 +7,5 @@ export { setReminder, clearReminder, readReminder, todayAt } from './reminderSto
 export type { ReminderState } from './reminderStore';
 export { tidyReminders } from './tidyReminders';
 export { resetReminders } from './resetReminders';
+export { restoreKeptReminders } from './keptReminders';
+export type { KeptRemindersResult } from './keptReminders';
