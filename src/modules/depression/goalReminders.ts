@@ -1,7 +1,7 @@
 import { api, bindToSignedInUser } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate } from '@/localization';
-import { cancelNotif, createDefaultChannel, scheduleNotif } from '@/notifications';
+import { cancelNotif, createDefaultChannel, scheduleNotif, todayAt as reminderDayAt } from '@/notifications';
 import { alertDialog } from '@/platform/alert';
 import { pushPlatform } from '@/platform/push';
 
@@ -141,13 +141,9 @@ export async function submitBehavioralActivationGoal({
   return { ok: true };
 }
 
-/** Today at the "HH:mm" time, seconds zero; null for a time that is no clock time. */
+/** Today at the "HH:mm" time, seconds zero, as every reminder reads it; null for a time that is no clock time. */
 function todayAt(hour: string): Date | null {
-  const match = CLOCK.exec(hour);
-  if (!match) return null;
-  const date = new Date();
-  date.setHours(Number(match[1]), Number(match[2]), 0, 0);
-  return date;
+  return CLOCK.test(hour) ? reminderDayAt(hour) : null;
 }
 
 interface ReminderSetting {

@@ -2,7 +2,7 @@ import { tWorkTurnShift, type AdaptativeItem } from '@/content';
 import { api, bindToSignedInUser, registerUserReset, requireSavedAnswer } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { translate } from '@/localization';
-import { cancelNotif, createDefaultChannel, getData, removeData, scheduleNotif, storeData } from '@/notifications';
+import { cancelNotif, createDefaultChannel, getData, removeData, scheduleNotif, storeData, todayAt as reminderDayAt } from '@/notifications';
 import { alertDialog } from '@/platform/alert';
 import { pushPlatform } from '@/platform/push';
 
@@ -17,13 +17,9 @@ const CLOCK = /^([01]\d|2[0-3]):([0-5]\d)$/;
 export const reminderKeyOf = (topicId: number): string => `nightWorker0${topicId}`;
 export const reminderTextKeyOf = (topicId: number): string => `NightWorkerTopic${topicId}`;
 
-/** Today at the "HH:mm" time, seconds zero; null for a text that is no clock time. */
+/** Today at the "HH:mm" time, seconds zero, as every reminder reads it; null for a text that is no clock time. */
 export function todayAt(hour: string): Date | null {
-  const match = CLOCK.exec(hour);
-  if (!match) return null;
-  const date = new Date();
-  date.setHours(Number(match[1]), Number(match[2]), 0, 0);
-  return date;
+  return CLOCK.test(hour) ? reminderDayAt(hour) : null;
 }
 
 const topicIdOf = (topic: { id?: unknown } | null | undefined): number | null => toFiniteNumber(topic?.id);

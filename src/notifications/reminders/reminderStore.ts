@@ -3,12 +3,21 @@ import { purposeKeys } from './purposes';
 import { defaultValueKeys, getData, removeValues, storeData, type ReminderValueKeys } from './reminderValues';
 import { cancelNotif, listScheduledKeys, scheduleNotif } from './scheduler';
 
-/** Today at a clock time "HH:mm" of the phone's zone; null for anything else. */
+/**
+ * Today at a clock time "HH:mm" of the phone's zone; null for anything else. A daily reminder
+ * keeps the hour and minute of this date: on the day the clocks go forward a time in the skipped
+ * hour is no time of today (02:30 would read 03:30), so the same time tomorrow stands in.
+ */
 export function todayAt(time: string, now: Date = new Date()): Date | null {
   const match = /^(\d{1,2}):(\d{2})$/.exec(time);
   if (!match || Number(match[1]) > 23 || Number(match[2]) > 59) return null;
+  const [hour, minute] = [Number(match[1]), Number(match[2])];
   const date = new Date(now.getTime());
-  date.setHours(Number(match[1]), Number(match[2]), 0, 0);
+  date.setHours(hour, minute, 0, 0);
+  if (date.getHours() !== hour || date.getMinutes() !== minute) {
+    date.setDate(date.getDate() + 1);
+    date.setHours(hour, minute, 0, 0);
+  }
   return date;
 }
 
