@@ -126,6 +126,8 @@ const config: ExpoConfig = {
     package: androidPackage,
     googleServicesFile: androidGoogleServicesFile,
     permissions: [...HEALTH_CONNECT_READ_PERMISSIONS, EXACT_ALARM_PERMISSION],
+    // The app's storage holds patients' answers and health data: none of it goes into a backup.
+    allowBackup: false,
   },
   ios: { bundleIdentifier: iosBundleId, googleServicesFile: iosGoogleServicesFile },
   web: { bundler: 'metro', output: 'single' },

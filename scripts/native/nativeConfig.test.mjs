@@ -45,6 +45,7 @@ async function readGenerated(dir) {
     iosFolder,
     androidPermissions: new Set([...names(manifest.manifest['uses-permission']), ...names(manifest.manifest['uses-permission-sdk-23'])]),
     androidActions: new Set(components.flatMap((component) => (component['intent-filter'] ?? []).flatMap((filter) => names(filter.action)))),
+    androidAllowBackup: application.$?.['android:allowBackup'] ?? null,
     minSdkVersion: minSdk ? Number(minSdk) : null,
     androidAppGradle: readFileSync(path.join(dir, 'android/app/build.gradle'), 'utf8'),
     xcodeProject: readFileSync(path.join(dir, 'ios', `${iosFolder}.xcodeproj`, 'project.pbxproj'), 'utf8'),
@@ -111,6 +112,10 @@ describe('native configuration', () => {
       assert.deepEqual(missing, []);
     });
   }
+
+  it("keeps the app's stored answers out of Android backups", () => {
+    assert.equal(generated.androidAllowBackup, 'false');
+  });
 
   it('gives Google sign-in on iOS the reversed iOS client id as its URL scheme', () => {
     const clientId = scratch.settings.MORVELA_GOOGLE_IOS_CLIENT_ID;
