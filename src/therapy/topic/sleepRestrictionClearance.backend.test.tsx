@@ -8,6 +8,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CheckBoxProgress } from '../components/CheckBoxProgress';
 import { SleepRestrictionAssessment } from './sections/SleepRestrictionBlocks';
+import { SleepRestrictionNotAdvised } from './sections/SleepRestrictionNotAdvised';
 import type { SleepRestrictionProgressReply } from './sleepRestrictionContract';
 
 // The assessment and its check-in fed the local back end's own clearance, from the user's own
@@ -56,20 +57,27 @@ const CASES: [string, number | null, number, RegExp | null, boolean][] = [
 it.each(CASES)('with %s, the assessment shows what the back end found and the topic is checked in only when cleared', async (_case, psychiatric, count, reason, notAdvised) => {
   if (psychiatric !== null) expect((await api.questionnary.sendEvaluation({ ...EVALUATION, has_psychiatric_disorder: psychiatric })).status).toBe(200);
   await fillDiaries(count);
-  const entry = (await topics())['3'];
-  const view = renderWithProviders(<SleepRestrictionAssessment week={entry.data} />);
+  const weeks = await topics();
+  const entry = weeks['3'];
+  const assessment = renderWithProviders(<SleepRestrictionAssessment week={entry.data} />);
   // The figures are the diaries': 6 h asleep of 7 h 30 in bed.
   expect(screen.getByText('80%')).toBeTruthy();
   expect(screen.getByText('07:30')).toBeTruthy();
   if (reason === null) {
     expect(screen.getByTestId('sleep-restriction-able')).toHaveTextContent(translate('SleepRestrictionAble'));
     expect(screen.queryByTestId('sleep-restriction-not-able')).toBeNull();
+    assessment.unmount();
   } else {
     expect(screen.queryByTestId('sleep-restriction-able')).toBeNull();
     expect(screen.getByTestId('sleep-restriction-not-able-message').props.children).toMatch(reason);
     expect(screen.queryByTestId('sleep-restriction-not-advised-heading') !== null).toBe(notAdvised);
+    assessment.unmount();
+    // The first week of goals gives the same reason in their place.
+    const week = renderWithProviders(<SleepRestrictionNotAdvised reason={weeks['5'].data.message} week={weeks['5'].data} />);
+    expect(screen.getByTestId('sleep-restriction-not-advised-reason').props.children).toMatch(reason);
+    expect(screen.queryByTestId('sleep-restriction-not-advised-week-heading') !== null).toBe(notAdvised);
+    week.unmount();
   }
-  view.unmount();
 
   renderWithProviders(<CheckBoxProgress module="sleep_restriction" topic={3} progressSleep={entry} currentProgress={{ checkin_enabled: true } as never} />);
   if (reason === null) await waitFor(async () => expect((await topics())['3'].confirmed_on).toBe(dayAgo(0)));

@@ -17,6 +17,9 @@ export type SleepRestrictionNotClearedReason =
 /** The reasons that the user's own screening would change: the assessment lacks what it needs. */
 export const SCREENING_REASONS: readonly SleepRestrictionNotClearedReason[] = Object.freeze(['no_evaluation', 'too_few_diaries']);
 
+/** Whether a week's reason is one of those: the user is not told the technique is not advised, only what is missing. */
+export const awaitsScreening = (reason: unknown): boolean => SCREENING_REASONS.includes(reason as SleepRestrictionNotClearedReason);
+
 /** The assessment reads the sleep diaries of this many days, up to today… */
 export const ASSESSMENT_DAYS = 30;
 /** …and needs at least this many of them. */

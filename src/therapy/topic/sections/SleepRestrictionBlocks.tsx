@@ -6,7 +6,7 @@ import { translate, useLayoutDirection } from '@/localization';
 import { AppText, Button, themeColors } from '@/ui';
 import { SelectPickerModal } from '@/ui/pickers';
 
-import { SCREENING_REASONS, type SleepRestrictionNotClearedReason } from '../sleepRestrictionContract';
+import { awaitsScreening } from '../sleepRestrictionContract';
 import { delayChoices, timeToReduce, windowAtFloor } from '../sleepRestrictionTime';
 import type { SleepRestrictionWeekData } from '../types';
 import { topicStyles } from './styles';
@@ -39,9 +39,6 @@ function Cards({ items }: { items: readonly [CatalogueKey, unknown][] }) {
 const Separator = () => <View style={topicStyles.separator} />;
 const Heading = ({ textKey }: { textKey: CatalogueKey }) => <AppText style={topicStyles.accentHeading}>{translate(textKey)}</AppText>;
 
-/** Whether the user is not cleared only for want of the evaluation or of diaries, which the user can give. */
-const awaitsScreening = (week: SleepRestrictionWeekData): boolean => SCREENING_REASONS.includes(week.reason as SleepRestrictionNotClearedReason);
-
 /**
  * The assessment of topic 3: the figures of the user's diaries, the contraindications, and the
  * back end's answer: cleared to start, or not (with the back end's reason, in the user's
@@ -71,7 +68,7 @@ export function SleepRestrictionAssessment({ week }: { week: SleepRestrictionWee
       ) : null}
       {week.able === false ? (
         <View testID="sleep-restriction-not-able">
-          {awaitsScreening(week) ? null : (
+          {awaitsScreening(week.reason) ? null : (
             <AppText style={[topicStyles.paragraph, topicStyles.bold]} testID="sleep-restriction-not-advised-heading">
               {translate('SleepRestrictionNotAble')}
             </AppText>
