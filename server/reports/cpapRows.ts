@@ -1,3 +1,4 @@
+import type { CpapAdherence, CpapMeans, CpapNight, CpapPeriodRow } from '../../src/cpap/reports/reportContract';
 import type { ApneaDiaryRow } from '../routes/apneaDiary';
 import type { SleepDiaryRow } from '../routes/diary';
 import { pad2 } from '../numbers';
@@ -37,7 +38,7 @@ export function diaryUseSeconds(row: ApneaDiaryRow): number {
  * sleep diary, the efficiency of the use against that sleep (0 without a sleep diary), and the
  * CPAP-use diary's answers.
  */
-export function cpapNightRow(day: string, diary: ApneaDiaryRow | undefined, sleep: SleepDiaryRow | undefined, reading: CpapReading | undefined) {
+export function cpapNightRow(day: string, diary: ApneaDiaryRow | undefined, sleep: SleepDiaryRow | undefined, reading: CpapReading | undefined): CpapNight {
   const metrics = sleep ? nightMetricsOf(sleep) : null;
   const totalSleep = metrics ? metrics.totalSleep * 60 : 0;
   const totalBed = metrics ? metrics.timeInBed * 60 : 0;
@@ -67,7 +68,7 @@ export function cpapNightRow(day: string, diary: ApneaDiaryRow | undefined, slee
   };
 }
 
-export type CpapNightRow = ReturnType<typeof cpapNightRow>;
+export type CpapNightRow = CpapNight;
 
 const mean = (values: readonly number[]): number => (values.length === 0 ? 0 : values.reduce((sum, value) => sum + value, 0) / values.length);
 const oneDecimal = (value: number): number => Math.round(value * 10) / 10;
@@ -80,7 +81,7 @@ export const ADHERENT_NIGHT_SECONDS = 4 * 3600;
  * use, a night without use (or without any record) counting as none. `countedDays` are the nights
  * of the period that count; a night with a record always counts.
  */
-export function cpapAdherenceOf(nights: readonly CpapNightRow[], countedDays: readonly string[]) {
+export function cpapAdherenceOf(nights: readonly CpapNightRow[], countedDays: readonly string[]): CpapAdherence {
   const counted = new Set([...countedDays, ...nights.map((night) => night.due_date)]).size;
   const adherent = nights.filter((night) => night.use_time_cpap >= ADHERENT_NIGHT_SECONDS).length;
   return {
@@ -95,7 +96,7 @@ export function cpapAdherenceOf(nights: readonly CpapNightRow[], countedDays: re
  * The means of some nights: the use time over the nights of use (`nights_used` of them), the rest
  * over the nights that have them; and the adherence over the nights that count.
  */
-export function cpapMeanRow(nights: readonly CpapNightRow[], countedDays: readonly string[] = []) {
+export function cpapMeanRow(nights: readonly CpapNightRow[], countedDays: readonly string[] = []): CpapMeans {
   const used = nights.filter((night) => night.use_time_cpap > 0);
   const withSleep = nights.filter((night) => night.efficiency > 0);
   const read = nights.filter((night) => night.ahi > 0 || night.leakage > 0 || night.pressure > 0);
@@ -120,10 +121,9 @@ export function cpapMeanRow(nights: readonly CpapNightRow[], countedDays: readon
 export function cpapPeriodRows(nights: readonly CpapNightRow[], slots: PeriodSlots, countedDays: readonly string[] = []) {
   const groups = groupBySlot(nights, (night) => night.due_date, slots);
   const dayGroups = groupBySlot(countedDays, (day) => day, slots);
-  const positionField = slots.kind === 'weekly' ? 'week' : 'month';
   const data = [...groups.entries()]
     .sort(([a], [b]) => a - b)
-    .map(([slot, group]) => ({ [positionField]: slot, x: slot, ...cpapMeanRow(group, dayGroups.get(slot) ?? []) }));
+    .map(([slot, group]): CpapPeriodRow => ({ ...(slots.kind === 'weekly' ? { week: slot } : { month: slot }), x: slot, ...cpapMeanRow(group, dayGroups.get(slot) ?? []) }));
   const inPeriod = [...groups.values()].flat();
   return { data, summary: [cpapMeanRow(inPeriod, [...dayGroups.values()].flat())], nights: inPeriod };
 }

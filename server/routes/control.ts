@@ -5,7 +5,6 @@ import { storeSampleEegReading } from './eegReportsControl';
 import { NOTIFICATIONS, type NotificationRow } from './notifications';
 import { confirmRegistration } from './registration';
 import { SENSOR_ROWS, type SensorRowRecord } from './sensorSync';
-import { putSleepRestrictionWeekFigures } from './sleepRestriction';
 import { JOURNEY_MODULE_TOTALS, putTherapyJourney } from './therapyJourney';
 
 // The type of each setting that tests may change; a new setting is added here and in RuntimeSettings.
@@ -81,30 +80,6 @@ export const controlRoutes = (deps: AppDeps): Route[] => [
       const entries = Object.fromEntries(Object.entries(JOURNEY_MODULE_TOTALS).map(([module, total]) => [module, { topic: total, progress: 0 }]));
       putTherapyJourney(deps.store, user, entries);
       return { body: { journey: entries } };
-    },
-  },
-  {
-    // The demo account's diary figures of sleep-restriction weeks: {weeks: {topic: {sleep_time, bed_time, sleep_efficiency, improved}}}.
-    method: 'POST',
-    path: '/__control/sleep-restriction-weeks',
-    handle: ({ body }) => {
-      const { weeks } = objectBody(body);
-      if (!weeks || typeof weeks !== 'object' || Array.isArray(weeks)) throw new HttpError(400, 'The weeks by topic number are needed.');
-      const CLOCK = /^\d{2}:\d{2}$/;
-      const set: Record<string, unknown> = {};
-      for (const [topic, given] of Object.entries(weeks as Record<string, unknown>)) {
-        const { sleep_time, bed_time, sleep_efficiency, improved } = objectBody(given);
-        if (typeof sleep_time !== 'string' || !CLOCK.test(sleep_time) || typeof bed_time !== 'string' || !CLOCK.test(bed_time)) {
-          throw new HttpError(400, 'Each week needs sleep_time and bed_time as "HH:mm".');
-        }
-        set[topic] = putSleepRestrictionWeekFigures(deps, DEMO_USER_ID, Number(topic), {
-          sleep_time,
-          bed_time,
-          ...(typeof sleep_efficiency === 'string' ? { sleep_efficiency } : {}),
-          ...(typeof improved === 'boolean' ? { improved } : {}),
-        });
-      }
-      return { body: { weeks: set } };
     },
   },
   {

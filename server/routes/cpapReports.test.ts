@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { CpapDayReply, CpapPeriodReply } from '../../src/cpap/reports/reportContract';
 import { cpapAdherenceOf, cpapNightRow, type CpapNightRow } from '../reports/cpapRows';
 import { signedInSuite } from '../testing';
 
@@ -44,6 +45,9 @@ describe('CPAP adherence', () => {
 describe('CPAP report endpoints', () => {
   const suite = signedInSuite(NOW);
   const get = (path: string, headers = suite.auth) => suite.server.call('GET', path, { headers });
+  // The replies as the app reads them: the shared contract names every field the reports show.
+  const period = async (path: string): Promise<CpapPeriodReply> => (await get(`/api/v1/reports/cpap-scans/${path}`)).body;
+  const day = async (path: string): Promise<CpapDayReply> => (await get(`/api/v1/reports/cpap-scans/day/${path}`)).body;
   const create = async (body: unknown, headers = suite.auth) => {
     const { status } = await suite.server.call('POST', '/api/v1/apnea-diaries/create', { body, headers });
     assert.equal(status, 201);
@@ -78,7 +82,7 @@ describe('CPAP report endpoints', () => {
 
   it("answers machine 0's day from the CPAP-use diary, and a day without one as not filled", async () => {
     await create(entry('2024-05-10', { feeling: 'pride', thoughts_not_used: null }));
-    const { body } = await get('/api/v1/reports/cpap-scans/day/0/2024/05/10');
+    const body = await day('0/2024/05/10');
     assert.equal(body.fill_apneia_diary, true);
     assert.equal(body.scan_cpap, false);
     const [row] = body.data;
@@ -87,9 +91,9 @@ describe('CPAP report endpoints', () => {
       [true, 1, 'pride', '-', 8 * 3600, '08:00', '22:30', '06:30'],
     );
     assert.deepEqual([row.total_sleep_time, row.efficiency], [0, 0]);
-    const empty = await get('/api/v1/reports/cpap-scans/day/0/2024/5/11');
+    const empty = await day('0/2024/5/11');
     assert.deepEqual(
-      { fill: empty.body.fill_apneia_diary, scan: empty.body.scan_cpap, data: empty.body.data },
+      { fill: empty.fill_apneia_diary, scan: empty.scan_cpap, data: empty.data },
       { fill: false, scan: false, data: [] },
     );
   });
@@ -98,19 +102,19 @@ describe('CPAP report endpoints', () => {
     await create(entry('2024-05-01'));
     await create(entry('2024-05-02', { sleep_with_equipment: false, hours_using_equipment: null, sleep_equipment: null }));
     await create(entry('2024-05-16', { what_time_put: '23:00', what_time_withdrew: '02:00' }));
-    const week = (await get('/api/v1/reports/cpap-scans/week/0/2024/5')).body;
+    const week = await period('week/0/2024/5');
     assert.equal(week.fill_apneia_diary, true);
     assert.deepEqual(
-      week.data.map(({ week: position, use_time_cpap_hhmm }: Record<string, unknown>) => [position, use_time_cpap_hhmm]),
+      week.data.map(({ week: position, use_time_cpap_hhmm }) => [position, use_time_cpap_hhmm]),
       [
         [1, '08:00'],
         [3, '03:00'],
       ],
     );
     assert.equal(week.summary[0].use_time_cpap_hhmm, '05:30');
-    const year = (await get('/api/v1/reports/cpap-scans/month/0/2024')).body;
-    assert.deepEqual(year.data.map((row: Record<string, unknown>) => row.month), [5]);
-    assert.equal((await get('/api/v1/reports/cpap-scans/month/0/2023')).body.fill_apneia_diary, false);
+    const year = await period('month/0/2024');
+    assert.deepEqual(year.data.map((row) => row.month), [5]);
+    assert.equal((await period('month/0/2023')).fill_apneia_diary, false);
   });
 
   it('counts every night from the first diary to yesterday for adherence, and keeps the mean of the nights used apart', async () => {
@@ -118,7 +122,7 @@ describe('CPAP report endpoints', () => {
     const sixHours = { what_time_put: '23:00', what_time_withdrew: '05:00' };
     await create(entry('2024-05-01', sixHours));
     await create(entry('2024-05-02', sixHours));
-    const month = (await get('/api/v1/reports/cpap-scans/week/0/2024/5')).body;
+    const month = await period('week/0/2024/5');
     const [summary] = month.summary;
     assert.deepEqual(
       [summary.use_time_cpap_hhmm, summary.nights_used, summary.nights_counted, summary.nights_at_least_4h, summary.nights_at_least_4h_percent],
@@ -128,8 +132,8 @@ describe('CPAP report endpoints', () => {
     assert.deepEqual([month.data[0].nights_counted, month.data[0].nights_at_least_4h_percent], [7, 28]);
     // A night of exactly four hours counts; April, before the first diary, counts no night.
     await create(entry('2024-05-03', { what_time_put: '23:00', what_time_withdrew: '03:00' }));
-    assert.equal((await get('/api/v1/reports/cpap-scans/week/0/2024/5')).body.summary[0].nights_at_least_4h, 3);
-    assert.equal((await get('/api/v1/reports/cpap-scans/week/0/2024/4')).body.summary[0].nights_counted, 0);
+    assert.equal((await period('week/0/2024/5')).summary[0].nights_at_least_4h, 3);
+    assert.equal((await period('week/0/2024/4')).summary[0].nights_counted, 0);
   });
 
   it("keeps users apart: another user's CPAP reports hold nothing of the demo user's diary", async () => {

@@ -1,3 +1,4 @@
+import type { CpapDayReply, CpapPeriodReply } from '../../src/cpap/reports/reportContract';
 import type { AppDeps } from '../deps';
 import { HttpError, type Route } from '../http';
 import { addDays, dayKey, daysInMonth } from '../reports/calendar';
@@ -77,7 +78,7 @@ export const cpapReportRoutes = (deps: AppDeps): Route[] => {
       slots,
       countedDaysOf(user, family, days),
     );
-    return {
+    const reply: CpapPeriodReply = {
       success: true,
       scan_cpap: nights.some((entry) => entry.reading),
       fill_apneia_diary: nights.some((entry) => entry.diary),
@@ -85,6 +86,7 @@ export const cpapReportRoutes = (deps: AppDeps): Route[] => {
       summary,
       ...REPORT_EXTRAS,
     };
+    return reply;
   };
 
   const daysOfMonth = (year: number, month: number) => Array.from({ length: daysInMonth(year, month) }, (_, index) => dayKey(year, month, index + 1));
@@ -115,16 +117,15 @@ export const cpapReportRoutes = (deps: AppDeps): Route[] => {
         const family = familyOf(user, params.cpapId);
         const day = dayOfPath(params.year, params.month, params.day);
         const [entry] = nightsOf(user, family, [day]);
-        return {
-          body: {
-            success: true,
-            due_date: day,
-            scan_cpap: entry?.reading ?? false,
-            fill_apneia_diary: entry?.diary ?? false,
-            data: entry ? [entry.night] : [],
-            ...REPORT_EXTRAS,
-          },
+        const body: CpapDayReply = {
+          success: true,
+          due_date: day,
+          scan_cpap: entry?.reading ?? false,
+          fill_apneia_diary: entry?.diary ?? false,
+          data: entry ? [entry.night] : [],
+          ...REPORT_EXTRAS,
         };
+        return { body };
       },
     },
     {

@@ -82,7 +82,7 @@ describe('eligibility for sleep restriction', () => {
     ['all of them', { is_shift_worker: true, has_sleep_disorder: true, has_psychiatric_disorder: 2, has_conditions_what: 'Epilepsy/seizures' }, ['shift_work', 'sleep_disorder', 'psychiatric_disorder', 'epilepsy']],
   ];
   for (const [label, fields, found] of CASES) {
-    it(`${found.length === 0 ? 'clears' : 'does not clear'} a user whose evaluation reports ${label}`, () => {
+    it(`${found.length === 0 ? 'names no contraindication for' : 'names the contraindications of'} a user whose evaluation reports ${label}`, () => {
       assert.deepEqual(sleepRestrictionContraindications(evaluationBody(fields)), found);
     });
   }
@@ -100,8 +100,12 @@ describe('eligibility for sleep restriction', () => {
     }
   });
 
-  it('answers not able, with the reason and the doctor in the language of the request, to a shift worker; able to anyone else', async () => {
-    assert.ok(Object.values((await get(PROGRESS)).body.topics).every((topic) => (topic as { data: { able: boolean } }).data.able));
+  it('answers not able, with the reason and the doctor in the language of the request, to a shift worker; able to anyone else with a week of diaries', async () => {
+    assert.ok(Object.values((await get(PROGRESS)).body.topics).every((topic) => (topic as { data: { able: boolean } }).data.able === false));
+    for (const day of ['2024-02-28', '2024-02-29', '2024-03-01', '2024-03-02', '2024-03-03', '2024-03-04', QUESTIONNAIRE_DAY]) {
+      const diary = { due_date: day, went_to_bed_at: '23:00', left_bed_at: '07:00', hours_sleep: '07:00' };
+      assert.equal((await post('/api/v3/diary/save', diary)).status, 200);
+    }
     await post('/api/v3/questionnaries/evaluation', evaluationBody({ is_shift_worker: true }));
     const week = (await get(PROGRESS, 'pt-BR')).body.topics['3'].data;
     assert.equal(week.able, false);

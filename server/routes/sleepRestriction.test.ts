@@ -1,15 +1,149 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { SleepRestrictionProgressReply } from '../../src/therapy/topic/sleepRestrictionContract';
+import { addDays } from '../reports/calendar';
 import { signedInSuite } from '../testing';
-import { SLEEP_RESTRICTION_TOPICS } from './sleepRestriction';
+import { SLEEP_RESTRICTION_TOPICS, SLEEP_RESTRICTION_WEEKS } from './sleepRestriction';
 
+const TODAY = '2024-05-01';
 const suite = signedInSuite(Date.UTC(2024, 4, 1, 12));
 const call = (method: string, path: string, body?: unknown, headers = suite.auth) =>
   suite.server.call(method, `/api/v1/${path}`, { body, headers });
+const progress = async (headers = suite.auth, language = 'en'): Promise<SleepRestrictionProgressReply['topics']> =>
+  (await suite.server.call('GET', '/api/v1/therapy/sleep-restrictions/progress', { headers: { ...headers, 'Accept-Language': language } })).body.topics;
+
+/** The general evaluation, with nothing of the technique's contraindications unless `fields` say so. */
+async function evaluate(fields: Record<string, unknown> = {}, headers = suite.auth) {
+  const { status } = await suite.server.call('POST', '/api/v3/questionnaries/evaluation', {
+    headers,
+    body: {
+      birthdate: '1980-04-05', gender: 'female', state: 'São Paulo', city: 'Campinas', has_insomnia: true, has_insomnia_treatment: 0, use_medicine: 0,
+      has_depression: 0, use_antidepressants: 0, has_anxiety_disorder: 0, has_psychiatric_disorder: 0, snore: 1, has_sleep_disorder: false,
+      has_conditions: false, use_alcohol: false, smokes: false, substances: false, has_memory_attention_problems: false, is_shift_worker: false,
+      has_young_children: false, practice_physical_activity: false, ...fields,
+    },
+  });
+  assert.equal(status, 200);
+}
+
+/** Sleep diaries of the days some days before today: in bed from 23:00 for `inBed`, asleep for `asleep`. */
+async function diaries(daysAgo: readonly number[], asleep = '06:00', rise = '06:30', headers = suite.auth) {
+  for (const ago of daysAgo) {
+    const body = { due_date: addDays(TODAY, -ago), went_to_bed_at: '23:00', left_bed_at: rise, hours_sleep: asleep };
+    const { status } = await suite.server.call('POST', '/api/v3/diary/save', { headers, body });
+    assert.equal(status, 200, JSON.stringify(body));
+  }
+}
+const days = (from: number, count: number) => Array.from({ length: count }, (_, index) => from + index);
+
+/** A user the technique clears: an evaluation without contraindications and a week of diaries. */
+async function clear(headers = suite.auth) {
+  await evaluate({}, headers);
+  await diaries(days(0, 7), '06:00', '06:30', headers);
+}
+
+describe('sleep-restriction clearance', () => {
+  // [case, evaluation fields or none, diaries in the last 30 days, reason]
+  const CASES: [string, Record<string, unknown> | null, number, string | null][] = [
+    ['no evaluation and no diary', null, 0, 'no_evaluation'],
+    ['no evaluation with a month of diaries', null, 30, 'no_evaluation'],
+    ['6 diaries', {}, 6, 'too_few_diaries'],
+    ['7 diaries', {}, 7, null],
+    ['a psychiatric disorder never', { has_psychiatric_disorder: 0 }, 7, null],
+    ['a psychiatric disorder in the past', { has_psychiatric_disorder: 1 }, 7, 'past_psychiatric_disorder'],
+    ['a current psychiatric disorder', { has_psychiatric_disorder: 2 }, 7, 'contraindication'],
+    ['a current psychiatric disorder and no diary', { has_psychiatric_disorder: 2 }, 0, 'contraindication'],
+  ];
+  for (const [label, evaluation, count, reason] of CASES) {
+    it(`${reason === null ? 'clears' : 'does not clear'} a user with ${label}, and confirms the assessment only then`, async () => {
+      if (evaluation) await evaluate(evaluation);
+      // Spread over the month, one a day back from today.
+      await diaries(days(0, count).map((ago) => ago % 30));
+      const topics = await progress();
+      for (let topic = 1; topic <= SLEEP_RESTRICTION_TOPICS; topic += 1) {
+        assert.deepEqual([topics[topic].data.able, topics[topic].data.reason], [reason === null, reason], `topic ${topic}`);
+      }
+      assert.equal(topics['3'].data.message === '', reason === null);
+      const confirmed = await call('POST', 'therapy/sleep-restrictions/topic/3', { confirm_date: TODAY });
+      assert.equal(confirmed.status, reason === null ? 200 : 409);
+      assert.equal((await progress())['3'].confirmed_on, reason === null ? TODAY : null);
+    });
+  }
+
+  it('tells each reason in the language of the request, a past disorder with the advice to see a doctor first', async () => {
+    const cases: [string, () => Promise<void>, string, RegExp][] = [
+      ['no evaluation', async () => {}, 'en', /^To find out whether this technique is safe for you, first complete the General Evaluation test, and fill in at least 7 sleep diaries in the last 30 days\.$/],
+      ['6 diaries', () => evaluate().then(() => diaries(days(0, 6))), 'pt', /pelo menos 7 diários do sono nos últimos 30 dias\. Até agora você preencheu 6\.$/],
+      ['a past disorder', () => evaluate({ has_psychiatric_disorder: 1 }).then(() => diaries(days(0, 7))), 'en', /bipolar disorder: talk to your doctor before you start\.$/],
+      ['a past disorder', () => evaluate({ has_psychiatric_disorder: 1 }), 'ar', /تحدّث مع طبيبك قبل أن تبدأ\.$/],
+      ['a current disorder', () => evaluate({ has_psychiatric_disorder: 2 }), 'de', /aktuelle psychische Erkrankung, etwa eine bipolare Störung\. Sprechen Sie/],
+    ];
+    for (const [label, arrange, language, expected] of cases) {
+      await suite.startOver();
+      await arrange();
+      const message = (await progress(suite.auth, language))['3'].data.message;
+      assert.match(message, expected, `${label} in ${language}`);
+    }
+  });
+
+  it('refuses every week of goals to a user it does not clear, and keeps nothing of it', async () => {
+    await evaluate({ has_psychiatric_disorder: 1 });
+    await diaries(days(0, 7));
+    for (const topic of [5, 6, 7]) {
+      const answer = await call('POST', `therapy/sleep-restrictions/topic/${topic}`, { confirm_date: TODAY, goal_wake_time: '06:30', goal_later_sleep_time: 30, goal_bed_time: '23:30' });
+      assert.equal(answer.status, 409, `topic ${topic}`);
+    }
+    assert.deepEqual(suite.server.deps.store.collection(SLEEP_RESTRICTION_WEEKS).listOwnedBy(1), []);
+  });
+});
+
+describe('sleep-restriction figures', () => {
+  it("shows a user without diaries no figures, and stores nothing on a read", async () => {
+    const topics = await progress();
+    for (const field of ['efficiency', 'sleep_efficiency', 'sleep_time', 'bed_time', 'efficiency_before', 'efficiency_after', 'delta'] as const) {
+      assert.equal(topics['3'].data[field], null, field);
+      assert.equal(topics['8'].data[field], null, field);
+    }
+    assert.deepEqual([topics['6'].data.improved, topics['8'].data.title], [false, '']);
+    assert.deepEqual(suite.server.deps.store.collection(SLEEP_RESTRICTION_WEEKS).listOwnedBy(1), []);
+  });
+
+  it("takes the assessment from the last month's diaries and the weekly reviews from the week just ended", async () => {
+    await evaluate();
+    // Two weeks ago, 7 h 30 in bed and 6 h asleep (80 %); this week 6 h 30 in bed and 6 h asleep (92 %).
+    await diaries(days(14, 7), '06:00', '06:30');
+    await diaries(days(0, 7), '06:00', '05:30');
+    // A diary of 31 days ago is outside the month, another user's diaries are not this user's.
+    await diaries([30], '01:00', '06:30');
+    await diaries(days(0, 7), '02:00', '06:30', suite.otherUser(9102, 'other@morvela.test'));
+    const topics = await progress();
+    assert.deepEqual([topics['3'].data.efficiency, topics['3'].data.sleep_time, topics['3'].data.bed_time], ['86%', '06:00', '07:00']);
+    assert.deepEqual([topics['5'].data.sleep_time, topics['5'].data.bed_time], ['06:00', '07:00']);
+    assert.deepEqual([topics['6'].data.sleep_efficiency, topics['6'].data.sleep_time, topics['6'].data.bed_time], ['92%', '06:00', '06:30']);
+    assert.equal(topics['6'].data.improved, false, 'no diaries in the week before this one');
+  });
+
+  it("compares the week just ended with the month before the first goals, and with the week before", async () => {
+    const start = '2024-04-17';
+    // The month before the first goals at 80 %; the week before this one at 80 %; this week at 92 %.
+    await evaluate();
+    await diaries(days(14, 16), '06:00', '06:30');
+    await suite.server.deps.store.collection<{ id: number; user_id: number; [field: string]: unknown }>(SLEEP_RESTRICTION_WEEKS).put({ id: 1, user_id: 1, topic: 5, data: { goal_wakeup_time: '06:30' }, confirmed_on: start });
+    await diaries(days(7, 7), '06:00', '06:30');
+    await diaries(days(0, 7), '06:00', '05:30');
+    const topics = await progress();
+    assert.deepEqual([topics['6'].data.improved, topics['5'].data.goal_wakeup_time], [true, '06:30']);
+    assert.deepEqual(
+      [topics['8'].data.efficiency_before, topics['8'].data.efficiency_after, topics['8'].data.delta, topics['8'].data.title],
+      ['80%', '92%', '+12%', 'Your sleep efficiency went up'],
+    );
+  });
+});
 
 describe('sleep-restriction weeks', () => {
-  it('gives every user the seeded weeks, and a confirmation sets that week goals for that user only', async () => {
+  it('gives every user the weeks without goals, and a confirmation sets that week goals for that user only', async () => {
+    await clear();
     const first = await call('GET', 'therapy/sleep-restrictions/progress');
     assert.equal(first.status, 200);
     assert.deepEqual(Object.keys(first.body.topics), Array.from({ length: SLEEP_RESTRICTION_TOPICS }, (_, i) => String(i + 1)));
@@ -29,11 +163,13 @@ describe('sleep-restriction weeks', () => {
     assert.equal(after['6'].data.goal_wakeup_time, null);
 
     const other = suite.otherUser(9101, 'weeks@morvela.test');
+    await clear(other);
     const theirs = (await call('GET', 'therapy/sleep-restrictions/progress', undefined, other)).body.topics;
     assert.equal(theirs['5'].data.goal_wakeup_time, null);
   });
 
   it('refuses a bedtime that leaves a sleep window under five hours, and keeps the week unchanged', async () => {
+    await clear();
     const confirm = (body: Record<string, unknown>) => call('POST', 'therapy/sleep-restrictions/topic/6', { confirm_date: '2024-05-02', ...body });
     const cases: [Record<string, unknown>, number][] = [
       [{ goal_wake_time: '06:30', goal_later_sleep_time: 60, goal_bed_time: '03:30' }, 422],

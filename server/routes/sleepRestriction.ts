@@ -1,25 +1,26 @@
+import { ASSESSMENT_DAYS, type SleepRestrictionProgressReply, type SleepRestrictionWeekReply } from '../../src/therapy/topic/sleepRestrictionContract';
 import type { AppDeps } from '../deps';
 import { controlCharacterMessage, fieldErrors, noteHasControlCharacter, requiredText, type FieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
 import { localize, requestLanguage, type ServerLanguage } from '../i18n/language';
+import { addDays } from '../reports/calendar';
+import { COLLECTIONS } from '../seed';
 import { dayUpTo, freeText, latestDayOf } from './answerFields';
+import type { SleepDiaryRow } from './diary';
 import { EVALUATIONS, type EvaluationRecord } from './patientsAndEvaluation';
 import { answerOnce, REQUEST_ID_FIELD } from './resends';
-import {
-  APNEA_NAME_PIECES,
-  CONTRAINDICATION_NAMES,
-  EPILEPSY_NAME_PIECES,
-  SLEEP_RESTRICTION_TEXTS,
-  type SleepRestrictionContraindication,
-} from './sleepRestrictionTexts';
+import { diaryFiguresOf, minutesText, percentText, sleepRestrictionClearance, type DiaryFigures, type SleepRestrictionClearance } from './sleepRestrictionClearance';
+import { SLEEP_RESTRICTION_TEXTS } from './sleepRestrictionTexts';
 import { isTherapyModule } from './therapyJourney';
 
-/** Each user's sleep-restriction weeks, made from the seed on the first read. */
+/** Each user's confirmed sleep-restriction weeks, with their goals. */
 export const SLEEP_RESTRICTION_WEEKS = 'sleep_restriction_weeks';
 /** The weekly feedbacks and the modules' closing questionnaires, as sent. */
 export const THERAPY_FEEDBACKS = 'therapy_feedbacks';
 
 export const SLEEP_RESTRICTION_TOPICS = 8;
+
+export { notAbleMessage, sleepRestrictionContraindications } from './sleepRestrictionClearance';
 
 const CLOCK = /^([01]\d|2[0-3]):[0-5]\d$/;
 const MAX_ANSWER = 2000;
@@ -35,29 +36,14 @@ const sleepWindowMinutes = (bed: string, wake: string): number =>
 const MAX_FIELDS = 40;
 
 /** The week data of one topic, with the field names the app reads. */
-export interface SleepRestrictionWeekData {
-  efficiency: string;
-  sleep_efficiency: string;
-  sleep_time: string;
-  bed_time: string;
-  goal_wakeup_time: string | null;
-  goal_oversleep_time: string | number | null;
-  able: boolean;
-  can_skip: boolean;
-  message: string;
-  improved: boolean;
-  efficiency_before: string;
-  efficiency_after: string;
-  delta: string;
-  title: string;
-  enable_appointment_button: boolean;
-}
+export type SleepRestrictionWeekData = SleepRestrictionWeekReply;
 
+/** What is kept of a week: the goals the user confirmed, and when. Older records hold more, which is not read. */
 interface WeekRecord {
   id: number;
   user_id: number;
   topic: number;
-  data: SleepRestrictionWeekData;
+  data: Partial<Pick<SleepRestrictionWeekData, 'goal_wakeup_time' | 'goal_oversleep_time'>>;
   confirmed_on: string | null;
 }
 
@@ -70,71 +56,65 @@ interface FeedbackRecord {
   created_at: string;
 }
 
-/**
- * The weeks every account starts with: a month of diaries at 78 % efficiency (6 h asleep of 7 h 30
- * in bed), then weeks that improve. Goals stay unset until the user confirms them.
- */
-export function seedWeek(topic: number): SleepRestrictionWeekData {
-  const efficiencies = ['78%', '78%', '80%', '82%', '84%', '85%', '86%', '87%'];
-  const asleep = ['06:00', '06:00', '06:05', '06:10', '06:15', '06:20', '06:25', '06:30'];
-  const inBed = ['07:30', '07:30', '07:25', '07:20', '07:20', '07:25', '07:25', '07:30'];
-  const i = Math.min(Math.max(topic, 1), SLEEP_RESTRICTION_TOPICS) - 1;
+/** The topics that are the technique itself: the assessment and the weeks of goals. */
+const CLEARED_TOPICS = new Set([3, 5, 6, 7]);
+/** The first week of goals: the technique starts when it is confirmed. */
+const FIRST_GOALS_TOPIC = 5;
+const WEEK_DAYS = 7;
+
+/** The diary figures that the weeks read, as of today. */
+interface WeekFigures {
+  /** The assessment's days: the last month. */
+  month: DiaryFigures;
+  lastWeek: DiaryFigures;
+  weekBefore: DiaryFigures;
+  /** The month before the first week of goals, once it is confirmed. */
+  beforeStart: DiaryFigures | null;
+}
+
+function figuresOf(deps: AppDeps, user: number, started: string | null): WeekFigures {
+  const rows = deps.store.collection<SleepDiaryRow>(COLLECTIONS.sleepDiaries).listOwnedBy(user);
+  const today = new Date(deps.now()).toISOString().slice(0, 10);
+  // A diary of tomorrow is still today east of UTC.
+  const latest = latestDayOf(deps);
   return {
-    efficiency: efficiencies[0],
-    sleep_efficiency: efficiencies[i],
-    sleep_time: asleep[i],
-    bed_time: inBed[i],
-    goal_wakeup_time: null,
-    goal_oversleep_time: null,
-    able: true,
-    can_skip: false,
-    message: '',
-    improved: i > 0,
-    efficiency_before: efficiencies[0],
-    efficiency_after: efficiencies[SLEEP_RESTRICTION_TOPICS - 1],
-    delta: '+9%',
-    title: SEED_TITLE,
-    enable_appointment_button: topic === SLEEP_RESTRICTION_TOPICS,
+    month: diaryFiguresOf(rows, addDays(today, 1 - ASSESSMENT_DAYS), latest),
+    lastWeek: diaryFiguresOf(rows, addDays(today, 1 - WEEK_DAYS), latest),
+    weekBefore: diaryFiguresOf(rows, addDays(today, 1 - 2 * WEEK_DAYS), addDays(today, -WEEK_DAYS)),
+    beforeStart: started === null ? null : diaryFiguresOf(rows, addDays(started, -ASSESSMENT_DAYS), addDays(started, -1)),
   };
 }
 
-/** A text in lower case without accents, for finding a condition's name in it; empty for no text. */
-const folded = (value: unknown): string => (typeof value === 'string' ? value.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase() : '');
-
-const CURRENTLY = 2;
-
 /**
- * What the user's general evaluation reports that the technique's own list of contraindications
- * names: shift work, another sleep disorder (sleep apnea among them), a current psychiatric
- * disorder (bipolar disorder among them) and epilepsy. None without an evaluation.
+ * A topic's week as the user reads it: the figures of the user's own diaries (none without
+ * diaries), the goals on record, and whether the user is cleared, with the reason when not. The
+ * assessment and the first goals read the last month; the weekly reviews the week just ended;
+ * the result compares the week just ended with the month before the first goals.
  */
-export function sleepRestrictionContraindications(evaluation: Record<string, unknown> | null | undefined): SleepRestrictionContraindication[] {
-  if (!evaluation) return [];
-  // The conditions come as the app's labels in the user's language; "other" is the user's own text.
-  const conditions = [evaluation.has_conditions_what, evaluation.has_conditions_other].map(folded).join(',');
-  const names = (pieces: readonly string[]) => pieces.some((piece) => conditions.includes(piece));
-  const found: SleepRestrictionContraindication[] = [];
-  if (evaluation.is_shift_worker === true) found.push('shift_work');
-  if (evaluation.has_sleep_disorder === true || names(APNEA_NAME_PIECES)) found.push('sleep_disorder');
-  if (evaluation.has_psychiatric_disorder === CURRENTLY) found.push('psychiatric_disorder');
-  if (names(EPILEPSY_NAME_PIECES)) found.push('epilepsy');
-  return found;
-}
-
-/** Why the user should talk to a doctor before starting, in a language. */
-export function notAbleMessage(found: readonly SleepRestrictionContraindication[], language: ServerLanguage): string {
-  const text = (value: Parameters<typeof localize>[0]) => localize(value, language);
-  const named = found.map((reason) => text(CONTRAINDICATION_NAMES[reason])).join(text(SLEEP_RESTRICTION_TEXTS.separator));
-  return `${text(SLEEP_RESTRICTION_TEXTS.notAble)}${named}${text(SLEEP_RESTRICTION_TEXTS.notAbleEnd)}`;
-}
-
-const SEED_TITLE = SLEEP_RESTRICTION_TEXTS.improvedTitle.en;
-
-/** A week as the user reads it: not able, with the reason, when the evaluation names a contraindication. */
-function weekFor(data: SleepRestrictionWeekData, found: readonly SleepRestrictionContraindication[], language: ServerLanguage): SleepRestrictionWeekData {
-  const title = data.title === SEED_TITLE ? localize(SLEEP_RESTRICTION_TEXTS.improvedTitle, language) : data.title;
-  if (found.length === 0) return { ...data, title };
-  return { ...data, title, able: false, message: notAbleMessage(found, language) };
+function weekDataOf(topic: number, record: WeekRecord | undefined, figures: WeekFigures, clearance: SleepRestrictionClearance, language: ServerLanguage): SleepRestrictionWeekData {
+  const reviewed = topic <= FIRST_GOALS_TOPIC ? figures.month : figures.lastWeek;
+  const after = figures.lastWeek.efficiency;
+  const before = figures.beforeStart?.efficiency ?? null;
+  const change = after === null || before === null ? null : after - before;
+  const { lastWeek, weekBefore } = figures;
+  return {
+    efficiency: percentText(figures.month.efficiency),
+    sleep_efficiency: percentText(lastWeek.efficiency),
+    sleep_time: minutesText(reviewed.asleep),
+    bed_time: minutesText(reviewed.inBed),
+    goal_wakeup_time: record?.data.goal_wakeup_time ?? null,
+    goal_oversleep_time: record?.data.goal_oversleep_time ?? null,
+    able: clearance.able,
+    can_skip: false,
+    message: clearance.message,
+    reason: clearance.reason,
+    improved: lastWeek.efficiency !== null && weekBefore.efficiency !== null && lastWeek.efficiency > weekBefore.efficiency,
+    efficiency_before: percentText(before),
+    efficiency_after: percentText(after),
+    delta: change === null ? null : `${change > 0 ? '+' : ''}${change}%`,
+    title: change !== null && change > 0 ? localize(SLEEP_RESTRICTION_TEXTS.improvedTitle, language) : '',
+    enable_appointment_button: topic === SLEEP_RESTRICTION_TOPICS,
+  };
 }
 
 function topicNumber(text: string): number {
@@ -171,29 +151,19 @@ function answerValue(value: unknown): boolean {
   return typeof value === 'string' && value.length <= MAX_ANSWER;
 }
 
-/** A user's weeks in topic order, made from the seed on the first read. */
-function weeksOf(deps: AppDeps, user: number): WeekRecord[] {
-  const weeks = deps.store.collection<WeekRecord>(SLEEP_RESTRICTION_WEEKS);
-  const own = weeks.listOwnedBy(user);
-  if (own.length > 0) return own.sort((a, b) => a.topic - b.topic);
-  const made: WeekRecord[] = [];
-  for (let topic = 1; topic <= SLEEP_RESTRICTION_TOPICS; topic += 1) {
-    let id = deps.store.nextId(SLEEP_RESTRICTION_WEEKS);
-    while (weeks.get(id)) id = deps.store.nextId(SLEEP_RESTRICTION_WEEKS);
-    made.push(weeks.put({ id, user_id: user, topic, data: seedWeek(topic), confirmed_on: null }));
-  }
-  return made;
+/** The weeks a user has confirmed, by topic. */
+function weeksOf(deps: AppDeps, user: number): Map<number, WeekRecord> {
+  return new Map(deps.store.collection<WeekRecord>(SLEEP_RESTRICTION_WEEKS).listOwnedBy(user).map((week) => [week.topic, week]));
 }
 
-/** Sets a user's diary figures of one week (for the end-to-end tests' control routes). */
-export function putSleepRestrictionWeekFigures(deps: AppDeps, user: number, topic: number, figures: Partial<Pick<SleepRestrictionWeekData, 'sleep_time' | 'bed_time' | 'sleep_efficiency' | 'improved'>>) {
-  const week = weeksOf(deps, user).find((record) => record.topic === topic);
-  if (!week) throw new HttpError(404, 'No such sleep-restriction topic.');
-  return deps.store.collection<WeekRecord>(SLEEP_RESTRICTION_WEEKS).put({ ...week, data: { ...week.data, ...figures } }).data;
+/** The user's clearance as of today, from the general evaluation and the last month's diaries. */
+function clearanceOf(deps: AppDeps, user: number, figures: WeekFigures, language: ServerLanguage): SleepRestrictionClearance {
+  const evaluation = deps.store.collection<EvaluationRecord>(EVALUATIONS).get(user)?.data;
+  return sleepRestrictionClearance(evaluation, figures.month.diaries, language);
 }
 
 export const sleepRestrictionRoutes = (deps: AppDeps): Route[] => {
-  const weeks = () => deps.store.collection<WeekRecord>(SLEEP_RESTRICTION_WEEKS);
+  const records = () => deps.store.collection<WeekRecord>(SLEEP_RESTRICTION_WEEKS);
   const feedbacks = () => deps.store.collection<FeedbackRecord>(THERAPY_FEEDBACKS);
   const userOf = (userId: number | null): number => {
     if (userId === null) throw new HttpError(401, 'Unauthenticated.');
@@ -222,17 +192,22 @@ export const sleepRestrictionRoutes = (deps: AppDeps): Route[] => {
       handle: ({ userId, headers }) => {
         const user = userOf(userId);
         const language = requestLanguage(headers);
-        const found = sleepRestrictionContraindications(deps.store.collection<EvaluationRecord>(EVALUATIONS).get(user)?.data);
-        const topics: Record<string, { data: SleepRestrictionWeekData; confirmed_on: string | null }> = {};
-        for (const week of weeksOf(deps, user)) topics[String(week.topic)] = { data: weekFor(week.data, found, language), confirmed_on: week.confirmed_on };
-        return { body: { success: true, topics } };
+        const weeks = weeksOf(deps, user);
+        const figures = figuresOf(deps, user, weeks.get(FIRST_GOALS_TOPIC)?.confirmed_on ?? null);
+        const clearance = clearanceOf(deps, user, figures, language);
+        const body: SleepRestrictionProgressReply = { success: true, topics: {} };
+        for (let topic = 1; topic <= SLEEP_RESTRICTION_TOPICS; topic += 1) {
+          const week = weeks.get(topic);
+          body.topics[String(topic)] = { data: weekDataOf(topic, week, figures, clearance, language), confirmed_on: week?.confirmed_on ?? null };
+        }
+        return { body };
       },
     },
     {
       method: 'POST',
       path: '/api/v1/therapy/sleep-restrictions/topic/:topic',
       auth: true,
-      handle: ({ userId, params, body }) => {
+      handle: ({ userId, params, body, headers }) => {
         const user = userOf(userId);
         const topic = topicNumber(params.topic);
         const fields = objectBody(body);
@@ -242,8 +217,19 @@ export const sleepRestrictionRoutes = (deps: AppDeps): Route[] => {
         const later = optionalMinutes(fields, 'goal_later_sleep_time', errors);
         const bed = optionalClock(fields, 'goal_bed_time', errors);
         errors.throwIfAny();
-        const week = weeksOf(deps, user).find((record) => record.topic === topic);
-        if (!week) throw new HttpError(404, 'No such sleep-restriction topic.');
+        const weeks = weeksOf(deps, user);
+        if (CLEARED_TOPICS.has(topic)) {
+          // Nothing of the technique is confirmed for a user it has not cleared.
+          const clearance = clearanceOf(deps, user, figuresOf(deps, user, null), requestLanguage(headers));
+          if (!clearance.able) throw new HttpError(409, clearance.message);
+        }
+        const week: WeekRecord = weeks.get(topic) ?? {
+          id: newId(SLEEP_RESTRICTION_WEEKS, (taken) => Boolean(records().get(taken))),
+          user_id: user,
+          topic,
+          data: {},
+          confirmed_on: null,
+        };
         const wakeGoal = wake ?? week.data.goal_wakeup_time;
         if (bed !== null && wakeGoal && sleepWindowMinutes(bed, wakeGoal) < MIN_SLEEP_WINDOW_MINUTES) {
           const windowErrors = fieldErrors();
@@ -253,7 +239,7 @@ export const sleepRestrictionRoutes = (deps: AppDeps): Route[] => {
         const data = { ...week.data };
         if (wake !== null) data.goal_wakeup_time = wake;
         if (later !== null) data.goal_oversleep_time = later;
-        const saved = weeks().put({ ...week, data, confirmed_on: day });
+        const saved = records().put({ ...week, data, confirmed_on: day });
         return { body: { success: true, data: { topic, confirm_date: saved.confirmed_on, goal_bed_time: bed } } };
       },
     },

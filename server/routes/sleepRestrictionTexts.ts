@@ -54,6 +54,39 @@ export const SLEEP_RESTRICTION_TEXTS = {
     fr: '. Parlez-en à votre médecin avant de commencer.',
   },
   separator: { en: ', ', pt: ', ', 'pt-pt': ', ', es: ', ', zh: '、', ar: '، ', de: ', ', fr: ', ' },
+  /** A psychiatric disorder in the past: no contraindication named, but a doctor decides. */
+  pastPsychiatricDisorder: {
+    en: 'Your general evaluation reports a psychiatric disorder in the past. Losing sleep can bring some back, such as bipolar disorder: talk to your doctor before you start.',
+    pt: 'A sua avaliação geral indica um transtorno psiquiátrico no passado. A perda de sono pode trazer alguns de volta, como o transtorno bipolar: converse com o seu médico antes de começar.',
+    'pt-pt': 'A sua avaliação geral indica uma perturbação psiquiátrica no passado. A perda de sono pode fazer voltar algumas, como a perturbação bipolar: fale com o seu médico antes de começar.',
+    es: 'Tu evaluación general indica un trastorno psiquiátrico en el pasado. La pérdida de sueño puede hacer que algunos vuelvan, como el trastorno bipolar: habla con tu médico antes de empezar.',
+    zh: '您的综合评估显示您过去曾患有精神障碍。睡眠减少可能使某些疾病复发，例如双相情感障碍：开始之前，请先咨询您的医生。',
+    ar: 'يشير تقييمك العام إلى اضطراب نفسي في الماضي. قد يؤدي فقدان النوم إلى عودة بعضها، مثل الاضطراب ثنائي القطب: تحدّث مع طبيبك قبل أن تبدأ.',
+    de: 'Ihre allgemeine Einschätzung nennt eine psychische Erkrankung in der Vergangenheit. Schlafmangel kann manche zurückbringen, etwa eine bipolare Störung: Sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt, bevor Sie beginnen.',
+    fr: 'Votre évaluation générale indique un trouble psychiatrique dans le passé. Le manque de sommeil peut en faire revenir certains, comme le trouble bipolaire : parlez-en à votre médecin avant de commencer.',
+  },
+  /** No general evaluation yet. */
+  noEvaluation: {
+    en: 'To find out whether this technique is safe for you, first complete the General Evaluation test, and fill in at least 7 sleep diaries in the last 30 days.',
+    pt: 'Para saber se esta técnica é segura para você, primeiro complete o teste de Avaliação Geral e preencha pelo menos 7 diários do sono nos últimos 30 dias.',
+    'pt-pt': 'Para saber se esta técnica é segura para si, complete primeiro o teste de Avaliação Geral e preencha pelo menos 7 diários do sono nos últimos 30 dias.',
+    es: 'Para saber si esta técnica es segura para ti, completa primero el test de Evaluación General y rellena al menos 7 diarios del sueño en los últimos 30 días.',
+    zh: '要了解此方法对您是否安全，请先完成综合评估测试，并在最近30天内填写至少7份睡眠日记。',
+    ar: 'لمعرفة ما إذا كانت هذه التقنية آمنة لك، أكمل أولًا اختبار التقييم العام واملأ 7 يوميات نوم على الأقل خلال آخر 30 يومًا.',
+    de: 'Um herauszufinden, ob diese Technik für Sie sicher ist, füllen Sie zuerst den Test „Allgemeine Einschätzung“ aus und führen Sie in den letzten 30 Tagen mindestens 7 Schlaftagebücher.',
+    fr: 'Pour savoir si cette technique est sûre pour vous, remplissez d’abord le test d’Évaluation générale, et au moins 7 journaux du sommeil au cours des 30 derniers jours.',
+  },
+  /** Fewer diaries than the assessment needs; {count} is how many the user filled in. */
+  tooFewDiaries: {
+    en: 'To assess your sleep, fill in at least 7 sleep diaries in the last 30 days. So far you have filled in {count}.',
+    pt: 'Para avaliar o seu sono, preencha pelo menos 7 diários do sono nos últimos 30 dias. Até agora você preencheu {count}.',
+    'pt-pt': 'Para avaliar o seu sono, preencha pelo menos 7 diários do sono nos últimos 30 dias. Até agora preencheu {count}.',
+    es: 'Para evaluar tu sueño, rellena al menos 7 diarios del sueño en los últimos 30 días. Hasta ahora has rellenado {count}.',
+    zh: '为了评估您的睡眠，请在最近30天内填写至少7份睡眠日记。目前您已填写{count}份。',
+    ar: 'لتقييم نومك، املأ 7 يوميات نوم على الأقل خلال آخر 30 يومًا. لقد ملأت حتى الآن {count}.',
+    de: 'Um Ihren Schlaf einzuschätzen, führen Sie in den letzten 30 Tagen mindestens 7 Schlaftagebücher. Bisher haben Sie {count} ausgefüllt.',
+    fr: 'Pour évaluer votre sommeil, remplissez au moins 7 journaux du sommeil au cours des 30 derniers jours. Jusqu’ici, vous en avez rempli {count}.',
+  },
   /** The title of a week whose efficiency went up. */
   improvedTitle: {
     en: 'Your sleep efficiency went up',

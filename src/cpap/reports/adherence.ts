@@ -1,33 +1,17 @@
-import { isTherapyDone, numberOf } from './therapy';
-import type { CpapDayReport, CpapReportRow } from './types';
+import type { CpapDayReport } from './types';
 
-const isShare = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= 1;
-const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value > 0;
-
-/** A field of the period's summary row, else of the reply itself. */
-function periodField(report: CpapDayReport, field: string): unknown {
-  const summary = Array.isArray(report.summary) ? report.summary[0] : undefined;
-  return summary?.[field] ?? report[field];
-}
+const isPercent = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= 100;
 
 /**
- * The share (0 to 1) of the period's nights with at least four hours of use, as adherence is
- * counted: a night without use counts as a night under four hours. The back end's own figure when
- * it sends one; else counted from the period's nights, over the nights of the period when the
- * reply says how many there are. None without either.
+ * The share of the period's nights with at least four hours of use, in whole percent, as the back
+ * end counts it in the period's summary row (a night without use counting as one under four
+ * hours); none when the reply has no such figure.
  */
-export function fourHourNightsShare(report: CpapDayReport | null | undefined): number | null {
-  if (!report) return null;
-  const sent = periodField(report, 'nights_4h_share');
-  if (isShare(sent)) return sent;
-  const nights: unknown = report.nights;
-  if (!Array.isArray(nights)) return null;
-  const rows = nights.filter((night): night is CpapReportRow => typeof night === 'object' && night !== null);
-  const inPeriod = periodField(report, 'nights_in_period');
-  const total = isCount(inPeriod) && inPeriod >= rows.length ? inPeriod : rows.length;
-  if (total === 0) return null;
-  return rows.filter((night) => isTherapyDone(numberOf(night.use_time_cpap))).length / total;
+export function fourHourNightsPercent(report: CpapDayReport | null | undefined): number | null {
+  const summary = Array.isArray(report?.summary) ? report.summary[0] : undefined;
+  const percent = summary?.nights_at_least_4h_percent;
+  return isPercent(percent) ? percent : null;
 }
 
-/** The share as the reports show it: whole percent, or "-" when there is none. */
-export const formatShare = (share: number | null): string => (share === null ? '-' : `${Math.round(share * 100)}%`);
+/** The share as the reports show it, or "-" when there is none. */
+export const formatPercent = (percent: number | null): string => (percent === null ? '-' : `${percent}%`);

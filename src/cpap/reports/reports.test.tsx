@@ -89,16 +89,15 @@ describe('the four-hour rule', () => {
     expect(screen.getByTestId('cpap-day-use-total')).toHaveTextContent('04h 00m');
   });
 
-  const used = (seconds: number) => ({ use_time_cpap: seconds });
-  // Two nights of six hours in a month of thirty: the mean of the nights used is six hours, yet
-  // the nights with four hours or more are 2 of 30.
+  // The back end counts the nights: two nights of six hours in a month of thirty have a mean use
+  // of six hours, yet 2 of 30 nights (6 %) with four hours or more.
   const SHARES: [string, CpapDayReport, string][] = [
-    ["the back end's share", { summary: [{ use_time_cpap: 21600, nights_4h_share: 0.7 }], nights: [used(0)] }, '70%'],
-    ['2 nights of 6 h in a period of 30', { summary: [{ use_time_cpap: 21600, nights_in_period: 30 }], nights: [used(21600), used(21600)] }, '7%'],
-    ['nights of the period without use', { summary: [{}], nights: [used(14400), used(0), used(14399), used(20000)] }, '50%'],
-    ['a share out of range, counted from the nights', { summary: [{ nights_4h_share: 7 }], nights: [used(14400)] }, '100%'],
-    ['no nights', { summary: [{ use_time_cpap: 21600 }] }, '-'],
-    ['an empty period', { summary: [{}], nights: [] }, '-'],
+    ['2 nights of 6 h in 30', { summary: [{ use_time_cpap: 21600, nights_counted: 30, nights_at_least_4h: 2, nights_at_least_4h_percent: 6 }] }, '6%'],
+    ['no night of four hours', { summary: [{ nights_counted: 12, nights_at_least_4h: 0, nights_at_least_4h_percent: 0 }] }, '0%'],
+    ['every night', { summary: [{ nights_at_least_4h_percent: 100 }] }, '100%'],
+    ['no night that counts', { summary: [{ use_time_cpap: 21600, nights_counted: 0, nights_at_least_4h_percent: null }] }, '-'],
+    ['a share out of range', { summary: [{ nights_at_least_4h_percent: 700 }] }, '-'],
+    ['no summary row', { summary: [] }, '-'],
   ];
 
   it.each(SHARES)("the diary period with %s reads %s of nights with four hours", (_case, report, shown) => {

@@ -1,3 +1,5 @@
+import type { CpapMeans, CpapNight, CpapPeriodReply } from './reportContract';
+
 /** A machine of the report machine list. */
 export interface CpapReportMachine {
   id: number | string;
@@ -8,14 +10,14 @@ export interface CpapReportMachine {
   [field: string]: unknown;
 }
 
+/** The reply's fields as the reports read them: any of them may be missing or null. */
+type AsRead<T> = { [K in keyof T]?: T[K] | null };
+
+/** The readings and positions that older replies sent as texts. */
+type TextOrNumber = 'ahi' | 'leakage' | 'pressure' | 'si';
+
 /** A row of a CPAP report: one night, or one week or month of a period, or a period's summary. */
-export interface CpapReportRow {
-  use_time_cpap?: number | null;
-  use_time_cpap_hhmm?: string | null;
-  total_sleep_time?: number | null;
-  total_sleep_time_hhmm?: string | null;
-  total_bed_time?: number | null;
-  efficiency?: number | null;
+export interface CpapReportRow extends AsRead<Omit<CpapNight & CpapMeans, TextOrNumber>> {
   ahi?: number | string | null;
   leakage?: number | string | null;
   pressure?: number | string | null;
@@ -23,23 +25,10 @@ export interface CpapReportRow {
   week?: number | string | null;
   month?: number | string | null;
   x?: number | string | null;
-  what_time_put_hhmm?: string | null;
-  what_time_withdrew_hhmm?: string | null;
-  sleep_with_equipment?: boolean | null;
-  snored?: number | null;
-  feeling?: string | null;
-  thoughts_not_used?: string | null;
-  [field: string]: unknown;
 }
 
 /** The answer body of the CPAP day, week and month report calls. */
-export interface CpapDayReport {
-  /** At least one reading of the machine exists for the day or period. */
-  scan_cpap?: boolean;
-  /** The CPAP-use diary was filled for the day or period. */
-  fill_apneia_diary?: boolean;
+export interface CpapDayReport extends AsRead<Pick<CpapPeriodReply, 'scan_cpap' | 'fill_apneia_diary' | 'personalized'>> {
   data?: CpapReportRow[] | null;
   summary?: CpapReportRow[] | null;
-  personalized?: string | null;
-  [field: string]: unknown;
 }

@@ -77,6 +77,7 @@ describe('the sleep-restriction confirmations', () => {
     ['topic 2', { topic: 2 }, 1],
     ['topic 3 without able or can_skip', { topic: 3, progressSleep: { data: {} }, currentProgress: { checkin_enabled: true } }, 0],
     ['topic 3 that may be skipped', { topic: 3, progressSleep: { data: { can_skip: true } }, currentProgress: { checkin_enabled: true } }, 1],
+    ['topic 3 that may be skipped but is not able', { topic: 3, progressSleep: { data: { able: false, can_skip: true } }, currentProgress: { checkin_enabled: true } }, 0],
     ['topic 6 before its goals are set', { topic: 6, progressSleep: { data: { able: true } }, currentProgress: { checkin_enabled: true } }, 0],
   ])('on showing, %s', async (_case, props, posts) => {
     await mount({ module: 'sleep_restriction', ...props });

@@ -57,7 +57,9 @@ function planCheckin(props: CheckBoxProgressProps, today: string): Outcome {
   const reason = SLEEP_RESTRICTION_WEEK_TOPICS.has(topic) ? notAbleReason(flags) : null;
   if (reason !== null) return { alert: ['SleepRestriction', { text: reason }] };
   if (topic === 3) {
-    return (flags.able === true || flags.can_skip === true) && enabled ? { send: confirm } : { alert: ['TopicNotAbleTitle', 'TopicThreeNotAbleMessage'] };
+    // A week the back end says is not able is never confirmed, even one that may be skipped.
+    const cleared = flags.able === true || (flags.can_skip === true && flags.able !== false);
+    return cleared && enabled ? { send: confirm } : { alert: ['TopicNotAbleTitle', 'TopicThreeNotAbleMessage'] };
   }
   if (GOAL_TOPICS.has(topic)) {
     if (flags.able !== true || !enabled) return { alert: ['TopicNotAbleTitle', 'SleepRestrictionTopicsNotAble'] };

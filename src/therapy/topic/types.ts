@@ -1,3 +1,5 @@
+import type { SleepRestrictionWeekReply } from './sleepRestrictionContract';
+
 export type { TherapyTopicRouteParams } from '../topicRoute';
 
 /** What is stored for one text topic; a member only where the topic has the matching part. */
@@ -8,24 +10,18 @@ export interface TherapyTopicAnswers {
   notification?: { enabled: boolean; time: string | null };
 }
 
+/** The reply's fields as the screen reads them: any of them may be missing or null. */
+type AsRead<T> = { [K in keyof T]?: T[K] | null };
+/** The efficiencies, which older replies sent as numbers. */
+type Efficiencies = 'efficiency' | 'sleep_efficiency' | 'efficiency_before' | 'efficiency_after' | 'delta';
+
 /** The week data of a sleep-restriction topic, as the progress reply holds it. */
-export interface SleepRestrictionWeekData {
+export interface SleepRestrictionWeekData extends AsRead<Omit<SleepRestrictionWeekReply, Efficiencies>> {
   efficiency?: string | number | null;
   sleep_efficiency?: string | number | null;
-  sleep_time?: string | null;
-  bed_time?: string | null;
-  goal_wakeup_time?: string | null;
-  goal_oversleep_time?: string | number | null;
-  able?: boolean | null;
-  can_skip?: boolean | null;
-  message?: string | null;
-  improved?: boolean | null;
   efficiency_before?: string | number | null;
   efficiency_after?: string | number | null;
   delta?: string | number | null;
-  title?: string | null;
-  enable_appointment_button?: boolean | null;
-  [field: string]: unknown;
 }
 
 export interface SleepRestrictionTopicProgress {

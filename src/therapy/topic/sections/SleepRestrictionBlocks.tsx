@@ -6,6 +6,7 @@ import { translate, useLayoutDirection } from '@/localization';
 import { AppText, Button, themeColors } from '@/ui';
 import { SelectPickerModal } from '@/ui/pickers';
 
+import { awaitsScreening } from '../sleepRestrictionContract';
 import { delayChoices, timeToReduce, windowAtFloor } from '../sleepRestrictionTime';
 import type { SleepRestrictionWeekData } from '../types';
 import { topicStyles } from './styles';
@@ -39,8 +40,10 @@ const Separator = () => <View style={topicStyles.separator} />;
 const Heading = ({ textKey }: { textKey: CatalogueKey }) => <AppText style={topicStyles.accentHeading}>{translate(textKey)}</AppText>;
 
 /**
- * The assessment of topic 3: the week's figures, the contraindications, and the back end's answer:
- * cleared to start, or not advised (with the back end's reason, in the user's language).
+ * The assessment of topic 3: the figures of the user's diaries, the contraindications, and the
+ * back end's answer: cleared to start, or not (with the back end's reason, in the user's
+ * language). A user who has yet to give the evaluation or the diaries is told what is missing,
+ * not that the technique is not advised.
  */
 export function SleepRestrictionAssessment({ week }: { week: SleepRestrictionWeekData }) {
   return (
@@ -65,7 +68,11 @@ export function SleepRestrictionAssessment({ week }: { week: SleepRestrictionWee
       ) : null}
       {week.able === false ? (
         <View testID="sleep-restriction-not-able">
-          <AppText style={[topicStyles.paragraph, topicStyles.bold]}>{translate('SleepRestrictionNotAble')}</AppText>
+          {awaitsScreening(week.reason) ? null : (
+            <AppText style={[topicStyles.paragraph, topicStyles.bold]} testID="sleep-restriction-not-advised-heading">
+              {translate('SleepRestrictionNotAble')}
+            </AppText>
+          )}
           {typeof week.message === 'string' && week.message.trim() !== '' ? (
             <AppText style={topicStyles.paragraph} testID="sleep-restriction-not-able-message">
               {week.message}

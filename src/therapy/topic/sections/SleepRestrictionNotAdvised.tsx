@@ -3,16 +3,24 @@ import { View } from 'react-native';
 import { translate } from '@/localization';
 import { AppText } from '@/ui';
 
+import { awaitsScreening } from '../sleepRestrictionContract';
+import type { SleepRestrictionWeekData } from '../types';
 import { topicStyles } from './styles';
 
 /**
  * A week of the technique for a user the back end does not clear: the reason it gives (what the
- * evaluation reports, and to talk to a doctor first) in place of the week's goals.
+ * evaluation reports, and to talk to a doctor first, or what the assessment still lacks) in place
+ * of the week's goals. A user who has yet to give the evaluation or the diaries is not told that
+ * the technique is not advised.
  */
-export function SleepRestrictionNotAdvised({ reason }: { reason: string }) {
+export function SleepRestrictionNotAdvised({ reason, week }: { reason: string; week?: SleepRestrictionWeekData | null }) {
   return (
     <View testID="sleep-restriction-not-advised">
-      <AppText style={[topicStyles.paragraph, topicStyles.bold]}>{translate('SleepRestrictionNotAble')}</AppText>
+      {awaitsScreening(week?.reason) ? null : (
+        <AppText style={[topicStyles.paragraph, topicStyles.bold]} testID="sleep-restriction-not-advised-week-heading">
+          {translate('SleepRestrictionNotAble')}
+        </AppText>
+      )}
       <AppText style={topicStyles.paragraph} testID="sleep-restriction-not-advised-reason">
         {reason}
       </AppText>

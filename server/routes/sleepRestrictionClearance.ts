@@ -1,0 +1,95 @@
+import { ASSESSMENT_MIN_DIARIES, type SleepRestrictionNotClearedReason } from '../../src/therapy/topic/sleepRestrictionContract';
+import { localize, type ServerLanguage } from '../i18n/language';
+import { durationText } from '../reports/calendar';
+import { nightMetricsOf } from '../reports/sleepMetrics';
+import type { SleepDiaryRow } from './diary';
+import {
+  APNEA_NAME_PIECES,
+  CONTRAINDICATION_NAMES,
+  EPILEPSY_NAME_PIECES,
+  SLEEP_RESTRICTION_TEXTS,
+  type SleepRestrictionContraindication,
+} from './sleepRestrictionTexts';
+
+/** A text in lower case without accents, for finding a condition's name in it; empty for no text. */
+const folded = (value: unknown): string => (typeof value === 'string' ? value.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase() : '');
+
+// The general evaluation's answers to "have you ever had": never (0), in the past (1), currently (2).
+const IN_THE_PAST = 1;
+const CURRENTLY = 2;
+
+/**
+ * What the user's general evaluation reports that the technique's own list of contraindications
+ * names: shift work, another sleep disorder (sleep apnea among them), a current psychiatric
+ * disorder (bipolar disorder among them) and epilepsy. None without an evaluation.
+ */
+export function sleepRestrictionContraindications(evaluation: Record<string, unknown> | null | undefined): SleepRestrictionContraindication[] {
+  if (!evaluation) return [];
+  // The conditions come as the app's labels in the user's language; "other" is the user's own text.
+  const conditions = [evaluation.has_conditions_what, evaluation.has_conditions_other].map(folded).join(',');
+  const names = (pieces: readonly string[]) => pieces.some((piece) => conditions.includes(piece));
+  const found: SleepRestrictionContraindication[] = [];
+  if (evaluation.is_shift_worker === true) found.push('shift_work');
+  if (evaluation.has_sleep_disorder === true || names(APNEA_NAME_PIECES)) found.push('sleep_disorder');
+  if (evaluation.has_psychiatric_disorder === CURRENTLY) found.push('psychiatric_disorder');
+  if (names(EPILEPSY_NAME_PIECES)) found.push('epilepsy');
+  return found;
+}
+
+/** Why the user should talk to a doctor before starting, in a language. */
+export function notAbleMessage(found: readonly SleepRestrictionContraindication[], language: ServerLanguage): string {
+  const text = (value: Parameters<typeof localize>[0]) => localize(value, language);
+  const named = found.map((reason) => text(CONTRAINDICATION_NAMES[reason])).join(text(SLEEP_RESTRICTION_TEXTS.separator));
+  return `${text(SLEEP_RESTRICTION_TEXTS.notAble)}${named}${text(SLEEP_RESTRICTION_TEXTS.notAbleEnd)}`;
+}
+
+export type SleepRestrictionClearance = { able: true; reason: null; message: '' } | { able: false; reason: SleepRestrictionNotClearedReason; message: string };
+
+const CLEARED: SleepRestrictionClearance = { able: true, reason: null, message: '' };
+
+/**
+ * Whether the user may start the technique: only with a general evaluation that names no
+ * contraindication and no psychiatric disorder in the past, and enough diaries to assess the
+ * sleep. A condition comes before the diaries, since more diaries would not change it.
+ */
+export function sleepRestrictionClearance(
+  evaluation: Record<string, unknown> | null | undefined,
+  assessedDiaries: number,
+  language: ServerLanguage,
+): SleepRestrictionClearance {
+  if (!evaluation) return { able: false, reason: 'no_evaluation', message: localize(SLEEP_RESTRICTION_TEXTS.noEvaluation, language) };
+  const found = sleepRestrictionContraindications(evaluation);
+  if (found.length > 0) return { able: false, reason: 'contraindication', message: notAbleMessage(found, language) };
+  if (evaluation.has_psychiatric_disorder === IN_THE_PAST) {
+    return { able: false, reason: 'past_psychiatric_disorder', message: localize(SLEEP_RESTRICTION_TEXTS.pastPsychiatricDisorder, language) };
+  }
+  if (assessedDiaries < ASSESSMENT_MIN_DIARIES) {
+    const message = localize(SLEEP_RESTRICTION_TEXTS.tooFewDiaries, language).replace('{count}', String(assessedDiaries));
+    return { able: false, reason: 'too_few_diaries', message };
+  }
+  return CLEARED;
+}
+
+/** The figures of some days' sleep diaries; null where the diaries hold none. */
+export interface DiaryFigures {
+  /** The diaries of the days, filled in or not. */
+  diaries: number;
+  /** Time asleep over time in bed, whole percent. */
+  efficiency: number | null;
+  /** The mean minutes asleep and in bed, over the nights that tell both. */
+  asleep: number | null;
+  inBed: number | null;
+}
+
+/** The figures of the diaries dated from `from` to `to`, both "YYYY-MM-DD" and included. */
+export function diaryFiguresOf(rows: readonly SleepDiaryRow[], from: string, to: string): DiaryFigures {
+  const days = rows.filter((row) => row.due_date >= from && row.due_date <= to);
+  const nights = days.map(nightMetricsOf).filter((night) => night !== null);
+  if (nights.length === 0) return { diaries: days.length, efficiency: null, asleep: null, inBed: null };
+  const asleep = nights.reduce((sum, night) => sum + night.totalSleep, 0);
+  const inBed = nights.reduce((sum, night) => sum + night.timeInBed, 0);
+  return { diaries: days.length, efficiency: Math.round((asleep * 100) / inBed), asleep: asleep / nights.length, inBed: inBed / nights.length };
+}
+
+export const percentText = (value: number | null): string | null => (value === null ? null : `${value}%`);
+export const minutesText = (value: number | null): string | null => (value === null ? null : durationText(value));

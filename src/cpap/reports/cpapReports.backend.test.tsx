@@ -1,0 +1,62 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen } from '@testing-library/react-native';
+
+import { api, RemoteConfigContext, runUserResets, secure, setBaseURL, TOKEN_STORAGE_KEY, type RemoteConfigContextValue } from '@/core';
+import { translate } from '@/localization';
+import { startLocalBackend } from '@/test/localBackend';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { ApneaChartsPeriod } from './ApneaChartsPeriod';
+import { CpapPeriodReport } from './CpapPeriodReport';
+import type { CpapDayReport } from './types';
+
+// The reports fed the local back end's own replies: a figure the back end counts is the figure shown.
+let backend: Awaited<ReturnType<typeof startLocalBackend>>;
+
+const REMOTE = { isRemoteData: null, oxRemoteData: null, europeCountries: [], europeCompanies: [], europeRulesLoaded: true } as RemoteConfigContextValue;
+
+beforeAll(async () => {
+  backend = await startLocalBackend();
+  setBaseURL(backend.url);
+  await AsyncStorage.clear();
+  await secure.save(TOKEN_STORAGE_KEY, await backend.signIn());
+  runUserResets();
+});
+afterAll(() => backend.stop());
+
+/** A night of CPAP use in the CPAP-use diary, from the mask put on to taken off. */
+async function useNight(day: string, put: string, withdrew: string) {
+  const reply = await api.apneaDiary.save({
+    due_date: day,
+    snored: 1,
+    sleep_with_equipment: true,
+    sleep_equipment: 'cpap',
+    hours_using_equipment: 'greater_than_four_hours',
+    what_time_put: put,
+    what_time_withdrew: withdrew,
+    wakeup_night_qtd: 0,
+    side_effects: [],
+  });
+  expect(reply.status).toBe(201);
+}
+
+it('shows the nights with four hours of 2 nights of 6 h in a month of 30, beside the mean of the nights used', async () => {
+  await useNight('2024-04-01', '23:00', '05:00');
+  await useNight('2024-04-02', '23:00', '05:00');
+  const reply = await api.newReports.apenaPeriodWeek(0, '2024', '04');
+  const report = reply.data as CpapDayReport;
+
+  const diary = renderWithProviders(<CpapPeriodReport cData={report} reportType="weekly" numberOfWeeks={5} />);
+  expect(screen.getByTestId('cpap-period-usage')).toHaveTextContent(`${translate('CpapReportAverageUsage')}06:00`);
+  expect(screen.getByTestId('cpap-period-four-hours')).toHaveTextContent(`${translate('CpapReportNights4h')}6%`);
+  diary.unmount();
+
+  // The partner's period report reads the same summary on its card 6.
+  renderWithProviders(
+    <RemoteConfigContext.Provider value={REMOTE}>
+      <ApneaChartsPeriod data={report} reportType="weekly" numberOfWeeks={5} />
+    </RemoteConfigContext.Provider>,
+  );
+  expect(screen.getByTestId('cpap-card-6-value').props.children).toBe('6%');
+  expect(screen.getByTestId('cpap-card-1-value').props.children).toBe('06:00');
+});
