@@ -43,7 +43,7 @@ const heartRecord = (origin: string, minutes: number[], bpm: number): SimulatedH
 
 const saved = { status: 200, data: { success: true }, headers: {} } as unknown as Awaited<ReturnType<typeof api.monitoring.sendSensorData>>;
 const sendSensorData = jest.spyOn(api.monitoring, 'sendSensorData');
-const sent = (): SensorSyncPayload[] => sendSensorData.mock.calls.map(([payload]) => payload as SensorSyncPayload);
+const sent = (): SensorSyncPayload[] => sendSensorData.mock.calls.map(([payload]) => payload as unknown as SensorSyncPayload);
 /** Every row sent, as [bucket, field, uuid, the value that the field carries]. */
 const sentRows = () =>
   sent().flatMap((payload) =>
@@ -88,7 +88,7 @@ describe('the sync run over Health Connect', () => {
 
   it('writes no checkpoint and sends nothing more once the user signed out during the run', async () => {
     sendSensorData.mockImplementation(async (payload) => {
-      const fields = Object.values((payload as SensorSyncPayload).data).flat().map((row) => row.field);
+      const fields = Object.values((payload as unknown as SensorSyncPayload).data).flat().map((row) => row.field);
       if (fields.includes('step_count')) {
         invalidateSessionErrors();
         setUserContext(null);
