@@ -62,12 +62,12 @@ async function connectedRing(): Promise<SimulatedRingControl> {
   return ring;
 }
 
-function makeRun() {
+function makeRun(upload: OxUploadRunDeps['files']['upload'] = putFile) {
   const run = new OxUploadRun({
     ring: vto2Module,
     getParameters: async (body) => (await api.oximeter.getParameters(body)).data,
     processFile: async (body) => (await api.oximeter.processFile(body)).data,
-    files: { ...files, upload: putFile },
+    files: { ...files, upload },
     storage: { setItem: (key, value) => AsyncStorage.setItem(key, value) },
     keepAwake: () => undefined,
     appendDebugLog: () => undefined,
@@ -113,4 +113,31 @@ it('leaves a refused read pending and the ring untouched', async () => {
   expect(await AsyncStorage.getItem(OX_UPLOADED_LIST_KEY)).toBeNull();
   expect(await examStarts()).toEqual(before);
   expect(ring.state()).toMatchObject({ resets: 0, readings: [expect.objectContaining({ name: OLDER }), expect.objectContaining({ name: NEWER })] });
+}, 30000);
+
+it('a night whose binary failed after its CSV was processed counts as uploaded, and sent again makes no second exam', async () => {
+  const ring = await connectedRing();
+  const night = '20261229230000';
+  ring.addReading({ name: night, minutes: 240 });
+  const before = await examStarts();
+  // The storage takes the CSV but not the binary parts.
+  const failing = makeRun(async (url, path, options) =>
+    options.headers['Content-Type'] === 'application/octet-stream' ? { status: 503 } : putFile(url, path, options),
+  );
+  failing.start([night]);
+  await waitFor(() => expect(failing.getState().notice).toEqual({ kind: 'failure', count: 2 }), { timeout: 10000 });
+  expect(failing.getState().uploaded).toEqual([night]);
+  expect(JSON.parse((await AsyncStorage.getItem(OX_UPLOADED_LIST_KEY))!)).toEqual([night]);
+  const [first] = failing.getState().finished;
+  expect(await examStarts()).toEqual([...before, '2026-12-29 23:00:00'].sort());
+  failing.blur({ closed: true });
+
+  // The same night again, whole this time (another phone, an older list): the exam it already made.
+  const again = makeRun();
+  again.start([night]);
+  await waitFor(() => expect(again.getState().finished).toHaveLength(1), { timeout: 15000 });
+  expect(again.getState().finished[0].id).toBe(first.id);
+  expect(again.getState().notice).toBeNull();
+  expect(await examStarts()).toEqual([...before, '2026-12-29 23:00:00'].sort());
+  expect(ring.state().resets).toBe(0);
 }, 30000);

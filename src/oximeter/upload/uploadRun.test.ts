@@ -99,10 +99,11 @@ describe('the reading upload run on the simulated ring', () => {
     ['a frame that arrives corrupt', { faults: [{ kind: 'corruptChunk', chunk: 1 }] }, { failure: 1, uploaded: [], puts: [] }],
     ['a ring that refuses its description', { faults: [{ kind: 'refuse', request: 'getDeviceInfo' }] }, { failure: 1, uploaded: [], puts: [] }],
     ['a reading without its D part', { faults: [{ kind: 'missingPart', part: 'D' }] }, { failure: null, uploaded: [B], puts: [`${B}.csv`, `P${B}`] }],
-    ['a P part whose PUT fails', { failPuts: [`P${B}`] }, { failure: 1, uploaded: [], puts: [`${B}.csv`, `D${B}`] }],
+    // A reading whose CSV was processed is held by the back end: it counts as uploaded even when a binary part failed.
+    ['a P part whose PUT fails', { failPuts: [`P${B}`] }, { failure: 1, uploaded: [B], puts: [`${B}.csv`, `D${B}`] }],
     ['no CSV slot and both parts failing', { failSlots: [`${B}.csv`, `P${B}`], failPuts: [`D${B}`] }, { failure: 3, uploaded: [], puts: [] }],
-    ['a one-file reading whose binary PUT fails', { readings: [{ name: A, minutes: 30 }, { name: B, minutes: 30, form: 'oneFile' }], failPuts: [B] }, { failure: 1, uploaded: [], puts: [`${B}.csv`] }],
-    ['a one-file reading whose binary gets no slot', { readings: [{ name: A, minutes: 30 }, { name: B, minutes: 30, form: 'oneFile' }], failSlots: [B] }, { failure: 1, uploaded: [], puts: [`${B}.csv`] }],
+    ['a one-file reading whose binary PUT fails', { readings: [{ name: A, minutes: 30 }, { name: B, minutes: 30, form: 'oneFile' }], failPuts: [B] }, { failure: 1, uploaded: [B], puts: [`${B}.csv`] }],
+    ['a one-file reading whose binary gets no slot', { readings: [{ name: A, minutes: 30 }, { name: B, minutes: 30, form: 'oneFile' }], failSlots: [B] }, { failure: 1, uploaded: [B], puts: [`${B}.csv`] }],
     ['a one-file reading whose files both go up', { readings: [{ name: A, minutes: 30 }, { name: B, minutes: 30, form: 'oneFile' }] }, { failure: null, uploaded: [B], puts: [`${B}.csv`, B] }],
     ['a process answer without the exam', { processReply: () => ({ success: true }) }, { failure: 1, uploaded: [], puts: [`${B}.csv`, `P${B}`, `D${B}`] }],
     ['a process answer that says it failed', { processReply: () => ({ success: false, data: { id: 9 } }) }, { failure: 1, uploaded: [], puts: [`${B}.csv`, `P${B}`, `D${B}`] }],
@@ -115,7 +116,8 @@ describe('the reading upload run on the simulated ring', () => {
     expect(state.uploaded).toEqual(expected.uploaded);
     expect(h.puts.map((put) => put.file).sort()).toEqual([...expected.puts].sort());
     expect(h.stored.has(OX_UPLOADED_LIST_KEY)).toBe(expected.uploaded.length > 0);
-    expect(h.toasts).toHaveLength(expected.uploaded.length);
+    // No success toast beside a failure.
+    expect(h.toasts).toHaveLength(expected.failure === null ? expected.uploaded.length : 0);
     // Two readings are listed and one was asked: the ring is never reset.
     expect(h.ring.state().resets).toBe(0);
     expect(state.queue).toEqual([]);
@@ -203,7 +205,7 @@ describe('the reading upload run on the simulated ring', () => {
     const failing = await runOn({ readings: [{ name: B, minutes: 30, form: 'oneFile' }], displayed: [B], failPuts: [B] });
     failing.run.start([B]);
     await elapse(3000);
-    expect(failing.run.getState()).toMatchObject({ notice: { kind: 'failure', count: 1 }, uploaded: [] });
+    expect(failing.run.getState()).toMatchObject({ notice: { kind: 'failure', count: 1 }, uploaded: [B] });
     expect(failing.ring.state().resets).toBe(0);
 
     const whole = await runOn({ readings: [{ name: B, minutes: 30, form: 'oneFile' }], displayed: [B] });
