@@ -4,7 +4,7 @@ import { createRingModule } from '@/platform/vto2';
 
 import { OX_UPLOADED_LIST_KEY } from '../storageKeys';
 import { getOximeterData, localCopyName, receivedReadingName } from './readingFiles';
-import { OxUploadRun, READ_SILENCE_MS, type OxProcessBody } from './uploadRun';
+import { OxUploadRun, READ_SILENCE_MS, type OxProcessBody, type OxUploadRunState } from './uploadRun';
 
 jest.useFakeTimers();
 
@@ -187,8 +187,12 @@ describe('the reading upload run on the simulated ring', () => {
     expect(h.ring.state().resets).toBe(1);
   });
 
-  it('shows a failure when the ring leaves after the reading arrived, yet records the reading', async () => {
-    const h = await runOn({ displayed: [B, A] });
+  it.each<[string, Options, { notice: OxUploadRunState['notice']; uploaded: string[]; toasts: number }]>([
+    ['goes up whole', {}, { notice: null, uploaded: [B], toasts: 1 }],
+    ['loses its P part', { failPuts: [`P${B}`] }, { notice: { kind: 'failure', count: 1 }, uploaded: [B], toasts: 0 }],
+    ['is not processed', { processReply: () => ({ success: false }) }, { notice: { kind: 'failure', count: 1 }, uploaded: [], toasts: 0 }],
+  ])('a reading that has arrived when the ring leaves tells its own outcome: it %s', async (_label, options, expected) => {
+    const h = await runOn({ displayed: [B, A], ...options });
     let arrived = false;
     h.module.addListener('onGeFile', () => {
       if (!arrived) h.ring.disconnect();
@@ -197,7 +201,10 @@ describe('the reading upload run on the simulated ring', () => {
     h.run.start([B, A]);
     await elapse(3000);
     expect(arrived).toBe(true);
-    expect(h.run.getState()).toMatchObject({ notice: { kind: 'failure', count: 1 }, uploaded: [B], queue: [], ringConnected: false });
+    expect(h.run.getState()).toMatchObject({ notice: expected.notice, uploaded: expected.uploaded, queue: [], ringConnected: false });
+    expect(h.toasts).toHaveLength(expected.toasts);
+    // The next reading waits for the ring.
+    expect(h.ring.requests().filter((request) => request === 'readFile')).toHaveLength(1);
     expect(h.ring.state().resets).toBe(0);
   });
 

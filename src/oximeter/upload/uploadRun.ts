@@ -295,6 +295,13 @@ export class OxUploadRun {
     this.logExam('disconnect_erro', 'Anel desconectou durante o upload');
     this.stopSilence();
     this.item.pendingRequest = null;
+    const head = this.state.queue[0];
+    // A reading that has arrived needs the ring no more: its upload goes on and its own outcome
+    // is told, a success or a failure; only the readings after it wait for the ring.
+    if (this.item.received.length > 0 && this.item.requested.length > 0 && head !== undefined) {
+      this.set({ queue: [head] });
+      return;
+    }
     // A reading not yet arrived will not come: the item cannot complete, and a late answer of it changes nothing.
     if (this.item.received.length === 0) {
       this.item.requested = [];
