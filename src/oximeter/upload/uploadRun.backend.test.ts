@@ -115,7 +115,7 @@ it('leaves a refused read pending and the ring untouched', async () => {
   expect(ring.state()).toMatchObject({ resets: 0, readings: [expect.objectContaining({ name: OLDER }), expect.objectContaining({ name: NEWER })] });
 }, 30000);
 
-it('a night whose binary failed after its CSV was processed counts as uploaded, and sent again makes no second exam', async () => {
+it('a night whose binary failed after its CSV was processed stays to be sent again, and sent again makes no second exam', async () => {
   const ring = await connectedRing();
   const night = '20261229230000';
   ring.addReading({ name: night, minutes: 240 });
@@ -126,17 +126,18 @@ it('a night whose binary failed after its CSV was processed counts as uploaded, 
   );
   failing.start([night]);
   await waitFor(() => expect(failing.getState().notice).toEqual({ kind: 'failure', count: 2 }), { timeout: 10000 });
-  expect(failing.getState().uploaded).toEqual([night]);
-  expect(JSON.parse((await AsyncStorage.getItem(OX_UPLOADED_LIST_KEY))!)).toEqual([night]);
-  const [first] = failing.getState().finished;
+  expect(failing.getState().uploaded).toEqual([]);
+  expect(await AsyncStorage.getItem(OX_UPLOADED_LIST_KEY)).toBeNull();
   expect(await examStarts()).toEqual([...before, '2026-12-29 23:00:00'].sort());
+  const exam = ((await api.oximeter.getTests()).data as { data: { id: number; start_date: string }[] }).data.find((item) => item.start_date === '2026-12-29 23:00:00');
   failing.blur({ closed: true });
 
-  // The same night again, whole this time (another phone, an older list): the exam it already made.
+  // Tried again, whole this time: the binary parts go up, and the back end answers the CSV with the exam it made.
   const again = makeRun();
   again.start([night]);
   await waitFor(() => expect(again.getState().finished).toHaveLength(1), { timeout: 15000 });
-  expect(again.getState().finished[0].id).toBe(first.id);
+  expect(again.getState().finished[0].id).toBe(exam?.id);
+  expect(again.getState().uploaded).toEqual([night]);
   expect(again.getState().notice).toBeNull();
   expect(await examStarts()).toEqual([...before, '2026-12-29 23:00:00'].sort());
   expect(ring.state().resets).toBe(0);

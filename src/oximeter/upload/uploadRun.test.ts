@@ -99,11 +99,11 @@ describe('the reading upload run on the simulated ring', () => {
     ['a frame that arrives corrupt', { faults: [{ kind: 'corruptChunk', chunk: 1 }] }, { failure: 1, uploaded: [], puts: [] }],
     ['a ring that refuses its description', { faults: [{ kind: 'refuse', request: 'getDeviceInfo' }] }, { failure: 1, uploaded: [], puts: [] }],
     ['a reading without its D part', { faults: [{ kind: 'missingPart', part: 'D' }] }, { failure: null, uploaded: [B], puts: [`${B}.csv`, `P${B}`] }],
-    // A reading whose CSV was processed is held by the back end: it counts as uploaded even when a binary part failed.
-    ['a P part whose PUT fails', { failPuts: [`P${B}`] }, { failure: 1, uploaded: [B], puts: [`${B}.csv`, `D${B}`] }],
+    // A reading whose binary part failed stays to be sent again, although its CSV was processed.
+    ['a P part whose PUT fails', { failPuts: [`P${B}`] }, { failure: 1, uploaded: [], puts: [`${B}.csv`, `D${B}`] }],
     ['no CSV slot and both parts failing', { failSlots: [`${B}.csv`, `P${B}`], failPuts: [`D${B}`] }, { failure: 3, uploaded: [], puts: [] }],
-    ['a one-file reading whose binary PUT fails', { readings: [{ name: A, minutes: 30 }, { name: B, minutes: 30, form: 'oneFile' }], failPuts: [B] }, { failure: 1, uploaded: [B], puts: [`${B}.csv`] }],
-    ['a one-file reading whose binary gets no slot', { readings: [{ name: A, minutes: 30 }, { name: B, minutes: 30, form: 'oneFile' }], failSlots: [B] }, { failure: 1, uploaded: [B], puts: [`${B}.csv`] }],
+    ['a one-file reading whose binary PUT fails', { readings: [{ name: A, minutes: 30 }, { name: B, minutes: 30, form: 'oneFile' }], failPuts: [B] }, { failure: 1, uploaded: [], puts: [`${B}.csv`] }],
+    ['a one-file reading whose binary gets no slot', { readings: [{ name: A, minutes: 30 }, { name: B, minutes: 30, form: 'oneFile' }], failSlots: [B] }, { failure: 1, uploaded: [], puts: [`${B}.csv`] }],
     ['a one-file reading whose files both go up', { readings: [{ name: A, minutes: 30 }, { name: B, minutes: 30, form: 'oneFile' }] }, { failure: null, uploaded: [B], puts: [`${B}.csv`, B] }],
     ['a process answer without the exam', { processReply: () => ({ success: true }) }, { failure: 1, uploaded: [], puts: [`${B}.csv`, `P${B}`, `D${B}`] }],
     ['a process answer that says it failed', { processReply: () => ({ success: false, data: { id: 9 } }) }, { failure: 1, uploaded: [], puts: [`${B}.csv`, `P${B}`, `D${B}`] }],
@@ -189,7 +189,7 @@ describe('the reading upload run on the simulated ring', () => {
 
   it.each<[string, Options, { notice: OxUploadRunState['notice']; uploaded: string[]; toasts: number }]>([
     ['goes up whole', {}, { notice: null, uploaded: [B], toasts: 1 }],
-    ['loses its P part', { failPuts: [`P${B}`] }, { notice: { kind: 'failure', count: 1 }, uploaded: [B], toasts: 0 }],
+    ['loses its P part', { failPuts: [`P${B}`] }, { notice: { kind: 'failure', count: 1 }, uploaded: [], toasts: 0 }],
     ['is not processed', { processReply: () => ({ success: false }) }, { notice: { kind: 'failure', count: 1 }, uploaded: [], toasts: 0 }],
   ])('a reading that has arrived when the ring leaves tells its own outcome: it %s', async (_label, options, expected) => {
     const h = await runOn({ displayed: [B, A], ...options });
@@ -212,7 +212,7 @@ describe('the reading upload run on the simulated ring', () => {
     const failing = await runOn({ readings: [{ name: B, minutes: 30, form: 'oneFile' }], displayed: [B], failPuts: [B] });
     failing.run.start([B]);
     await elapse(3000);
-    expect(failing.run.getState()).toMatchObject({ notice: { kind: 'failure', count: 1 }, uploaded: [B] });
+    expect(failing.run.getState()).toMatchObject({ notice: { kind: 'failure', count: 1 }, uploaded: [] });
     expect(failing.ring.state().resets).toBe(0);
 
     const whole = await runOn({ readings: [{ name: B, minutes: 30, form: 'oneFile' }], displayed: [B] });

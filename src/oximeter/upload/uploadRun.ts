@@ -486,17 +486,18 @@ export class OxUploadRun {
     const name = item.requested[0];
     item.requested = [];
     const failed = item.failed.length > 0;
-    // The back end holds the reading once its CSV is processed, whatever became of the binary
-    // parts. It is recorded as uploaded even when the screen closed meanwhile, so that the same
-    // night is never processed twice; the rest belongs to the visit that asked for it.
-    const processed = item.results.length > 0;
-    if (processed && !this.state.uploaded.includes(name)) {
+    // A reading is recorded as uploaded once all of it is up, even when the screen closed
+    // meanwhile; the rest belongs to the visit that asked for it. One whose binary part failed
+    // stays to be sent again, so that part is not lost: the back end answers its CSV, processed
+    // already, with the exam it made, never a second one.
+    const whole = !failed && item.results.length > 0;
+    if (whole && !this.state.uploaded.includes(name)) {
       const uploaded = [...this.state.uploaded, name];
       this.deps.storage.setItem(OX_UPLOADED_LIST_KEY, JSON.stringify(uploaded)).catch(() => undefined);
       this.set({ uploaded });
     }
     if (!this.open || visit !== this.visit) return;
-    if (processed) {
+    if (whole) {
       const result = item.results[0];
       const patientItems = this.patientUserId !== null && result ? [...this.state.patientItems, result] : this.state.patientItems;
       this.set({ finished: [...this.state.finished, { name, id: result?.id }], patientItems, uploadedThisVisit: true });
