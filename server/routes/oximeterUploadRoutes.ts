@@ -68,6 +68,20 @@ function processUpload(deps: AppDeps, caller: number, owner: number, body: unkno
   if (!slot) throw refuse('No upload has this file name.');
   if (slot.uploaded_bytes === null) throw refuse('The file has not been uploaded yet.');
   if (slot.sleep_test_id !== null) throw refuse('This upload has already been processed.');
+  // The same night sent again (a retry after one of its parts failed, a second press) is the
+  // exam it already made, as long as that exam is kept: a night is never counted twice.
+  const earlier = slots()
+    .list()
+    .map((candidate) =>
+      candidate.id !== slot.id && candidate.sha256 !== null && candidate.sha256 === slot.sha256 && candidate.sleep_test_id !== null
+        ? tests().get(candidate.sleep_test_id)
+        : undefined,
+    )
+    .find((exam) => exam !== undefined && exam.user_id === owner);
+  if (earlier) {
+    slots().put({ ...slot, csv: null, sleep_test_id: earlier.id });
+    return { body: { success: true, data: present(earlier) } };
+  }
   const summary = slot.csv === null ? null : summarizeRingCsv(slot.csv);
   if (!summary) throw refuse('The file holds no reading.');
   const device: Record<string, string> = {};

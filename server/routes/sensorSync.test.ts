@@ -117,6 +117,28 @@ describe('sensor upload', () => {
     );
   });
 
+  it('keeps one heart-rate row per hour and bucket, whatever label the hour comes under', async () => {
+    const HOUR = 1715324400;
+    const heart = (uuid: string, start: number, bpm: string) => ({ ...sleepRow(uuid), field: 'heart_rate', start_time: start, end_time: start, heart_beat_count: bpm });
+    await upload({ timestamp: 1715331600, data: { healthconnect_fitbit: [heart('2024-05-10 07:00:00', HOUR, '60.0')] } });
+    // The same hour labelled in another zone, and a row of the next hour under the first label.
+    const again = await upload({
+      timestamp: 1715335200,
+      data: { healthconnect_fitbit: [heart('2024-05-10 09:00:00', HOUR, '64.0'), heart('2024-05-10 07:00:00', HOUR + 3600, '70.0')] },
+    });
+    assert.deepEqual(again.body.data, { created: 1, updated: 1, buckets: { healthconnect_fitbit: 2 } });
+    assert.deepEqual(
+      stored().map(({ row }) => [row.start_time, row.heart_beat_count]),
+      [
+        [HOUR, '64.0'],
+        [HOUR + 3600, '70.0'],
+      ],
+    );
+    // Another app's row of the hour stays its own.
+    await upload({ timestamp: 1715335200, data: { healthconnect_samsung: [heart('2024-05-10 07:00:00', HOUR, '58.0')] } });
+    assert.equal(stored().length, 3);
+  });
+
   it('takes the legacy Samsung form: no timestamp, step rows identified by datauuid', async () => {
     const { uuid: _uuid, ...legacyStep } = stepRow('unused', '120');
     const reply = await upload({ data: { samsung: [{ ...legacyStep, datauuid: 'sh-step-1', pkg_name: 'com.sec.android.app.shealth' }] } });

@@ -116,6 +116,17 @@ interface SensorRowIndexRecord {
 
 const indexKey = (userId: number, bucket: string, field: string, uuid: string): string => JSON.stringify([userId, bucket, field, uuid]);
 
+// A Health Connect bucket holds one heart-rate row an hour: the app names the hour by its local
+// label, which another time zone or an older app version writes differently for the same hour.
+const HOURLY_FIELDS: ReadonlySet<string> = new Set(['heart_rate']);
+
+/** The key of an hourly row by its hour (the start instant), or null for a row filed by its uuid alone. */
+function hourKey(userId: number, bucket: string, field: string, row: Record<string, unknown>): string | null {
+  const start = row.start_time;
+  if (!bucket.startsWith('healthconnect_') || !HOURLY_FIELDS.has(field) || typeof start !== 'number') return null;
+  return JSON.stringify([userId, bucket, field, { hour: start }]);
+}
+
 export const sensorSyncRoutes = (deps: AppDeps): Route[] => [
   {
     method: 'POST',
@@ -151,7 +162,11 @@ function storeUpload(deps: AppDeps, userId: number, timestamp: number | null, bu
     counts[bucket] = checked.length;
     for (const { field, uuid, row } of checked) {
       const key = indexKey(userId, bucket, field, uuid);
-      const previous = previousOf(key);
+      const hour = hourKey(userId, bucket, field, row);
+      // An hourly row replaces the row of its hour and bucket whatever its label; one found by
+      // its label alone (stored before hours were indexed) only when it is of the same hour.
+      const byLabel = previousOf(key);
+      const previous = hour === null ? byLabel : (previousOf(hour) ?? (byLabel?.row.start_time === row.start_time ? byLabel : undefined));
       const record = rows.put({
         id: previous?.id ?? deps.store.nextId(SENSOR_ROWS),
         user_id: userId,
@@ -163,7 +178,8 @@ function storeUpload(deps: AppDeps, userId: number, timestamp: number | null, bu
         created_at: previous?.created_at ?? now,
         updated_at: now,
       });
-      if (!previous) index.put({ id: key, user_id: userId, row_id: Number(record.id) });
+      if (!previous || hour !== null) index.put({ id: key, user_id: userId, row_id: Number(record.id) });
+      if (hour !== null) index.put({ id: hour, user_id: userId, row_id: Number(record.id) });
       if (previous) updated += 1;
       else created += 1;
     }

@@ -42,6 +42,8 @@ const SEEDS: (() => number[])[] = [
   () => reply(text(JSON.stringify({ md: 'Corviset', sw: '2.1.0', led: '2', list: ['1700000000'], sld: 1, hz: 50 }))),
   () => reply(text(JSON.stringify({ Model: 'Corviset', SwV: '1.4.2', LedB: '1', FileList: [], SLd: 0 }))),
   () => reply(randomBytes(1 + int(500)), 0, int(0x10000)),
+  // The content packet the transfer expects next (the arranged record holds ten).
+  () => reply(randomBytes(1 + int(500)), 0, 10),
   () => reply([0, 0, 0, 0, 0x80, 0xb4, 0xd1, 0x65], 0, 1 + int(2000)),
   () => reply([0, 0, 0, 0], int(2)),
   () => reply([]),
@@ -186,14 +188,19 @@ describe('the reply path under random and mutated notifications', () => {
           }
           break;
         case CMD_ENUM.READ_CONTENT: {
-          expected = !garbled && headerOk(bytes) && complete(bytes);
+          const whole = !garbled && headerOk(bytes) && complete(bytes);
+          const packetIndex = (bytes[3] << 8) | bytes[4];
+          // Only the packet expected next is taken; one already taken is dropped without a failure.
+          expected = whole && packetIndex === 10;
+          const repeat = whole && packetIndex < 10;
           taken = link.transfer.index === 11 && link.transfer.fileContent.length === 1;
           if (taken) {
             const payload = Array.from(link.transfer.fileContent[0]);
             if (JSON.stringify(payload) !== JSON.stringify(bytes.slice(7, declared(bytes)))) mismatches.push(`content of ${value}`);
           }
           // A packet not taken ends the transfer with its failure, unless its rest may still come.
-          if (!taken && !holds && !kinds.includes(TRANSFER_FAILED)) mismatches.push(`no failure for ${value}`);
+          if (!taken && !holds && !repeat && !kinds.includes(TRANSFER_FAILED)) mismatches.push(`no failure for ${value}`);
+          if (repeat && kinds.includes(TRANSFER_FAILED)) mismatches.push(`failure for a repeat ${value}`);
           break;
         }
         case CMD_ENUM.READ_START:

@@ -4,7 +4,7 @@ import { files } from '@/platform/files';
 
 import { TRANSFER_FAILED, type BandEvent } from './bandEvents';
 import { link } from './linkState';
-import { CMD_ENUM } from './protocol';
+import { CMD_ENUM, crc8 } from './protocol';
 import {
   advance,
   band,
@@ -97,6 +97,37 @@ describe('the recording transfer', () => {
     await read();
     expect(converter).toHaveBeenCalledTimes(2);
     expect(eventTags(rendered.events)).toEqual([3, '199:34', '199:67', 200, 5]);
+  });
+
+  it.each<[string, SimulatedFault[]]>([
+    ['a lost packet and the trailing repeats that make up the count', [{ kind: 'dropPackets', packets: [1] }, { kind: 'extraPackets', count: 2 }]],
+    ['a lost last packet and a trailing repeat', [{ kind: 'dropPackets', packets: [2] }, { kind: 'extraPackets', count: 1 }]],
+  ])('%s fail the transfer at once: nothing is converted, nothing reported read', async (_case, faults) => {
+    band.addRecording({ name: NAME, packets: 3 });
+    for (const fault of faults) band.injectFault(fault);
+    const converter = jest.spyOn(backgroundProcessor, 'processByteArrayWithEndTimestamp');
+    await read();
+    expect(converter).not.toHaveBeenCalled();
+    expect(rendered.events.at(-1)).toEqual({ cmd: TRANSFER_FAILED, data: { name: NAME, reason: 'missing_packet' } });
+    expect(rendered.events.some((event) => event.cmd === CMD_ENUM.READ_CONTENT_END || event.cmd === CMD_ENUM.READ_END)).toBe(false);
+    expect(link.pendingTag).toBeNull();
+    await advance(20000);
+    expect(rendered.events.filter((event) => event.cmd === TRANSFER_FAILED)).toHaveLength(1);
+  });
+
+  it('a notification delivered twice is taken once: the recording converts whole and in order', async () => {
+    band.addRecording({ name: NAME, packets: 4, packetSize: 20 });
+    band.setTimings({ packetsPerBurst: 1, packetIntervalMs: 50 });
+    // The second content packet, as the band sent it, reaches the app once more between two packets.
+    const payload = band.recordingBytes(NAME)!.subarray(20, 40);
+    const packet = [0x55, 0x00, 0xff, 0x00, 0x01, 0x00, payload.length, ...payload];
+    const converter = jest.spyOn(backgroundProcessor, 'processByteArrayWithEndTimestamp');
+    await run(() => rendered.current().getFileCmd(NAME), 80);
+    band.notify([...packet, crc8(packet)]);
+    await advance(2000);
+    expect(converter).toHaveBeenCalledTimes(1);
+    expect(Buffer.concat(converter.mock.calls[0][0] as Uint8Array[])).toEqual(Buffer.from(band.recordingBytes(NAME)!));
+    expect(readEnd(rendered.events)).toBeDefined();
   });
 
   it('a disconnect mid-stream publishes nothing and leaves the transfer record empty', async () => {

@@ -129,23 +129,38 @@ function appendPayload(frame: readonly number[]): void {
 const contentByteCount = (chunks: readonly Uint8Array[]): number =>
   chunks.reduce((total, chunk) => total + chunk.length, 0);
 
+/** The index the band writes into bytes 3-4 of every content packet, counted from 0. */
+const packetIndexOf = (frame: readonly number[]): number => (frame[3] << 8) | frame[4];
+
 /**
  * One content packet: its payload, the progress, and at the last one the conversion, whose
- * promise it answers. Every other packet is taken at once, without waiting.
+ * promise it answers. Every other packet is taken at once, without waiting. Packets are taken by
+ * the index the band writes: a repeat (a notification delivered twice, the band's repeats after
+ * the last packet) is dropped, and a packet past the next one expected means one was lost, so
+ * the transfer fails rather than hand on a recording with a hole in it, which would then be
+ * uploaded and erased from the band.
  */
 export function handleContentPacket(session: LinkSession, frame: number[] | null): Promise<void> | undefined {
   if (!frame) throw new Error('invalid_reply');
   if (!isCompleteReply(frame)) throw new Error('incomplete_reply');
   const record = link.transfer;
-  if (record.index === 0) session.publishEvent({ cmd: CMD_ENUM.READ_START, data: null });
-  if (record.index >= record.fileSize) {
-    linkLog('Arquivo completo recebido');
-  } else {
-    appendPayload(frame);
-    record.index = getPacketIndex();
+  if (!link.transferActive) return undefined;
+  const packetIndex = packetIndexOf(frame);
+  if (record.index === 0 && packetIndex === 0) session.publishEvent({ cmd: CMD_ENUM.READ_START, data: null });
+  if (record.index >= record.fileSize || packetIndex < record.index) {
+    linkLog(record.index >= record.fileSize ? 'Arquivo completo recebido' : 'Pacote repetido ignorado', { packetIndex, expected: record.index });
+    if (record.index < record.fileSize) armSilenceTimer(session);
+    return undefined;
   }
+  if (packetIndex > record.index) {
+    link.transferLog += `PACOTE FALTANDO: esperado ${record.index}, recebido ${packetIndex}\n`;
+    failTransfer(session, 'missing_packet');
+    return undefined;
+  }
+  appendPayload(frame);
+  record.index += 1;
+  setPacketIndex(record.index + 1);
   if (record.index < record.fileSize) {
-    setPacketIndex(getPacketIndex() + 1);
     const percentage = Math.floor((record.index * 100) / record.fileSize) + 1;
     if (percentage > link.lastPercentage) {
       link.lastPercentage = percentage;

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { api } from '@/core';
+import { api, invalidateSessionErrors, setUserContext, type UserRecord } from '@/core';
 import { simulatedSamsungHealth as store, type SamsungHealthReadRequest } from '@/platform/samsung-health';
 import { keyValueStorage } from '@/platform/storage';
 
 import { fetchMonitoringFlag } from '../sync/monitoringFlag';
+import { resetHealthSyncForUser } from '../userReset';
 import { sendData, whenLegacyTasksSettled } from './legacySync';
 import { getMonitoringProcessLog } from './processLog';
 import { REGISTERED_DEVICES_KEY } from './registeredDevices';
@@ -45,6 +46,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  setUserContext(null);
   jest.useRealTimers();
   buildFlags.__DEV__ = initialDev;
 });
@@ -114,6 +116,20 @@ describe('sendData windows and checkpoints', () => {
     await expect(checkpoint(TYPES.Sleep)).resolves.toBe(String(wallSeconds('2026-03-09T20:00:00')));
     expect(getMonitoringProcessLog()).toMatch(/ERRO NA API: \{"status":(401|200),"message":""\};/);
     expect(getMonitoringProcessLog()).not.toMatch(/secret-token|expired|proxy/);
+  });
+
+  it('a sign-out while an upload is under way writes no checkpoint for the next account', async () => {
+    setUserContext({ id: 1 } as UserRecord);
+    store.addRecords(TYPES.Sleep, [record('night', '2026-03-10T01:00:00')]);
+    sendSensorData.mockImplementation(async () => {
+      invalidateSessionErrors();
+      setUserContext(null);
+      await resetHealthSyncForUser();
+      return saved;
+    });
+    await run();
+    expect(sendSensorData).toHaveBeenCalledTimes(1);
+    await expect(checkpoint(TYPES.Sleep)).resolves.toBeNull();
   });
 
   it('with monitoring off reads, posts and moves nothing', async () => {

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 
-import { api, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, requireSavedAnswer, userBoundStorage, type UserBinding } from '@/core';
 import { logger } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
@@ -40,7 +40,7 @@ function checkpointSeconds(stored: string | null): number | null {
  * current hour, in wall-clock time. The checkpoint moves to the window's end only when the
  * upload was saved, so a failed or empty run reads the same days again.
  */
-async function syncType(type: string): Promise<void> {
+async function syncType(type: string, stillSameUser: UserBinding): Promise<void> {
   const now = nowWallClock();
   const end = now.startOf('hour');
   const key = samsungCheckpointKey(type);
@@ -55,7 +55,9 @@ async function syncType(type: string): Promise<void> {
   if (!(hours > 0)) return;
 
   const read = await samsungHealthDevices.readDevices(start, end, stepHourTick, type);
-  if (!read) return;
+  // After a sign-out the reset has cleared the checkpoints for the next account: nothing of
+  // this run is sent or stored any more.
+  if (!read || !stillSameUser()) return;
   logProcessInDevelopment(read.processString2);
   logProcessInDevelopment(JSON.stringify(read.body));
   logger.sensitive('[samsung] enviando', type, read.body);
@@ -65,8 +67,9 @@ async function syncType(type: string): Promise<void> {
     logProcess(`ERRO NA API: ${JSON.stringify(describeFailure(error))}`);
     return;
   }
+  if (!stillSameUser()) return;
   const checkpoint = String(end.unix());
-  await keyValueStorage.setItem(key, checkpoint);
+  await userBoundStorage(stillSameUser).setItem(key, checkpoint);
   logProcess(`Enviado informações com sucesso para api ${type} checkpoint=${checkpoint}`);
 }
 
@@ -76,6 +79,7 @@ async function syncType(type: string): Promise<void> {
  */
 export async function sendData(): Promise<void> {
   logger.log('SEND DATA FOI CHAMADO');
+  const stillSameUser = bindToSignedInUser();
   resetMonitoringProcessLog();
   let monitoring: unknown;
   try {
@@ -92,7 +96,7 @@ export async function sendData(): Promise<void> {
   const { Types } = samsungHealthClient;
   const tasks = [Types.Sleep, Types.SleepStage, Types.StepCount, Types.HeartRate].map((type) =>
     // Nobody waits on a task: a failure ends it here with a line rather than unhandled.
-    syncType(type).catch((error: unknown) => {
+    syncType(type, stillSameUser).catch((error: unknown) => {
       logger.warn(`[samsung] ${type} encerrado por falha`, describeFailure(error));
       logProcess(`ERRO ${type}: ${JSON.stringify(describeFailure(error))}`);
     }),

@@ -35,14 +35,13 @@ const session = (id: string, from: Date, to: Date, origin: string, extra: Record
   ...extra,
 });
 
-let errorSpy: jest.SpyInstance;
 let logSpy: jest.SpyInstance;
 
 beforeEach(() => {
   healthConnectSimulation.reset();
   healthConnectSimulation.setGrantedPermissions(PARITY);
   clearHealthConnectSleepContributorPackage();
-  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -286,24 +285,24 @@ describe('steps', () => {
     }
   });
 
-  it('gives no metric and no error when the steps cannot be read', async () => {
-    addSteps();
-    healthConnectSimulation.failNext('readRecords', 'steps unavailable');
-    await expect(readDay('step_count')).resolves.toEqual([]);
-    expect(errorSpy).toHaveBeenCalled();
-  });
 });
 
 describe('heart rate', () => {
-  it('gives an hour metric per hour with a usable average, labelled with its dominant app', async () => {
-    jest.spyOn(healthConnectPlatform, 'aggregateGroupByDuration').mockResolvedValue([
-      { startTime: iso(local(2)), endTime: iso(local(3)), result: { BPM_AVG: 61.5, dataOrigins: [FITBIT, 'com.google.android.apps.fitness', FITBIT] } },
+  it('gives an hour metric per app and hour with a usable average, under that app', async () => {
+    const buckets = [
+      { startTime: iso(local(2)), endTime: iso(local(3)), result: { BPM_AVG: 61.5, dataOrigins: [FITBIT, 'com.google.android.apps.fitness'] } },
       { startTime: iso(local(3)), endTime: iso(local(4)), result: { BPM_AVG: 0, dataOrigins: [FITBIT] } },
       { startTime: iso(local(4)), endTime: iso(local(5)) } as never,
       { startTime: iso(local(5)), endTime: iso(local(6)), result: { BPM_AVG: 58, dataOrigins: [HEALTH_CONNECT_HUB_PACKAGE] } },
-    ]);
+    ];
+    // The aggregate of one app holds that app's hours alone.
+    jest.spyOn(healthConnectPlatform, 'aggregateGroupByDuration').mockImplementation(async ({ dataOriginFilter }) =>
+      dataOriginFilter
+        ? buckets.filter((bucket) => (bucket.result?.dataOrigins ?? []).some((origin) => dataOriginFilter.includes(origin)))
+        : buckets,
+    );
     const metrics = await readDay('heart_rate');
-    expect(metrics).toEqual([
+    expect(metrics[0]).toEqual(
       expect.objectContaining({
         field: 'heart_rate',
         uuid: localLabel(local(2), 'YYYY-MM-DD HH:mm:ss'),
@@ -312,9 +311,12 @@ describe('heart rate', () => {
         package_name: FITBIT,
         heart_beat_count: '61.5',
       }),
-      expect.objectContaining({ uuid: localLabel(local(5), 'YYYY-MM-DD HH:mm:ss'), heart_beat_count: '58.0' }),
+    );
+    expect(metrics.map((metric) => [metric.package_name, metric.start_time, metric.heart_beat_count])).toEqual([
+      [FITBIT, unix(local(2)), '61.5'],
+      ['com.google.android.apps.fitness', unix(local(2)), '61.5'],
+      [HEALTH_CONNECT_HUB_PACKAGE, unix(local(5)), '58.0'],
     ]);
-    expect('package_name' in metrics[1]).toBe(false);
   });
 
   it('reads the hourly aggregate of the heart-rate samples in the store', async () => {
@@ -337,9 +339,60 @@ describe('heart rate', () => {
     ]);
   });
 
-  it('gives no metric and no error when the aggregate fails', async () => {
-    healthConnectSimulation.failNext('aggregateGroupByDuration');
-    await expect(readDay('heart_rate')).resolves.toEqual([]);
+  it('keeps an hour in the bucket of its app when another app adds samples to it later', async () => {
+    const sample = (minute: number, bpm: number) => ({ time: iso(local(8, minute)), beatsPerMinute: bpm });
+    healthConnectSimulation.addRecords('HeartRate', [
+      { startTime: iso(local(8, 30)), endTime: iso(local(8, 50)), samples: [sample(30, 60), sample(50, 70)], dataOrigin: FITBIT },
+    ]);
+    const first = await readDay('heart_rate');
+    // A watch app syncs late: its samples start earlier in the same hour.
+    healthConnectSimulation.addRecords('HeartRate', [
+      { startTime: iso(local(8, 5)), endTime: iso(local(8, 20)), samples: [sample(5, 50), sample(10, 52), sample(20, 54)], dataOrigin: SHEALTH },
+    ]);
+    const second = await readDay('heart_rate');
+    const rows = (metrics: typeof first) => {
+      const payload = buildHealthConnectV3Payload({ timestamp: 1, data: { healthconnect: metrics } }, 1).data;
+      return Object.entries(payload).flatMap(([bucket, list]) => list.map((row) => [bucket, row.uuid, row.heart_beat_count]));
+    };
+    const hour = localLabel(local(8), 'YYYY-MM-DD HH:mm:ss');
+    expect(rows(first)).toEqual([['healthconnect_fitbit', hour, '65.0']]);
+    expect(rows(second)).toEqual(
+      expect.arrayContaining([
+        ['healthconnect_fitbit', hour, '65.0'],
+        [expect.not.stringMatching(/fitbit/), hour, '52.0'],
+      ]),
+    );
+    expect(rows(second)).toHaveLength(2);
+  });
+});
+
+describe('a read that fails', () => {
+  const record = { startTime: iso(local(9, 10)), endTime: iso(local(9, 50)), dataOrigin: FITBIT };
+  it.each<[string, string, () => void]>([
+    ['steps', 'step_count', () => healthConnectSimulation.failNext('readRecords', 'binder died')],
+    [
+      'steps whose permission was revoked while sleep stays granted',
+      'step_count',
+      () => healthConnectSimulation.setGrantedPermissions(PARITY.filter((permission) => permission.recordType !== 'Steps')),
+    ],
+    ['heart rate', 'heart_rate', () => healthConnectSimulation.failNext('aggregateGroupByDuration')],
+    ['oxygen saturation', 'oxygen_saturation', () => healthConnectSimulation.failNext('readRecords', 'binder died')],
+  ])('rejects for %s, so that the run keeps the checkpoint', async (_case, field, fail) => {
+    healthConnectSimulation.addRecords('Steps', [{ ...record, count: 40 }]);
+    healthConnectSimulation.addRecords('HeartRate', [{ ...record, samples: [{ time: iso(local(9, 20)), beatsPerMinute: 60 }] }]);
+    healthConnectSimulation.addRecords('OxygenSaturation', [{ time: iso(local(9, 20)), percentage: 96, dataOrigin: FITBIT }]);
+    fail();
+    await expect(readDay(field)).rejects.toThrow();
+  });
+
+  it("rejects when one app's heart rate cannot be read after the hours were found", async () => {
+    healthConnectSimulation.addRecords('HeartRate', [{ ...record, samples: [{ time: iso(local(9, 20)), beatsPerMinute: 60 }] }]);
+    const aggregate = healthConnectPlatform.aggregateGroupByDuration.bind(healthConnectPlatform);
+    jest
+      .spyOn(healthConnectPlatform, 'aggregateGroupByDuration')
+      .mockImplementationOnce(aggregate)
+      .mockRejectedValueOnce(new Error('binder died'));
+    await expect(readDay('heart_rate')).rejects.toThrow('binder died');
   });
 });
 

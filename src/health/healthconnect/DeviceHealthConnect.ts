@@ -322,21 +322,30 @@ async function readSteps(scope: string, window: EpochWindow, metrics: HealthMetr
   }
 }
 
+/**
+ * Hourly heart rate, each app's apart and under its own package, as steps are: an hour that a
+ * late-syncing app fills in afterwards stays in the bucket of each app that wrote it, instead of
+ * moving to whichever app then wrote most of it, which would leave the hour stored twice.
+ */
 async function readHeartRate(scope: string, window: EpochWindow, metrics: HealthMetric[]): Promise<void> {
-  const buckets = await readHeartRateHourlyAggregateInRange(window.stepHourTick, window.end);
-  for (const bucket of buckets) {
+  const push = (bucket: HeartRateHourBucket, app: string | undefined): void => {
     metrics.push(
       hourMetric(
-        {
-          field: 'heart_rate',
-          scope,
-          uuid: bucket.startTimeLocal,
-          packageName: metricPackage(resolveDominantContributorFromDataOrigins(bucket.dataOrigins)),
-        },
+        { field: 'heart_rate', scope, uuid: bucket.startTimeLocal, packageName: app },
         toSamsungUtcUnix(bucket.startTime),
         buildSamsungHourlyHeartRateFields(bucket.BPM_AVG),
       ),
     );
+  };
+  const apps = new Set<string>();
+  for (const bucket of await readHeartRateHourlyAggregateInRange(window.stepHourTick, window.end)) {
+    const named = bucket.dataOrigins.map(nonBlank).filter((app): app is string => app !== undefined);
+    // An hour that names no app cannot be read app by app: it goes as it is, under no app.
+    if (named.length === 0) push(bucket, undefined);
+    for (const app of named) apps.add(app);
+  }
+  for (const app of apps) {
+    for (const bucket of await readHeartRateHourlyAggregateInRange(window.stepHourTick, window.end, [app])) push(bucket, app);
   }
 }
 
@@ -353,20 +362,6 @@ async function readOxygenSaturation(scope: string, window: EpochWindow, metrics:
     );
     if (metric) metrics.push(metric);
   }
-}
-
-/** Runs a read whose failure keeps what it made before failing, and no error. */
-async function keepingWhatWasRead(
-  label: string,
-  read: (metrics: HealthMetric[]) => Promise<void>,
-): Promise<HealthMetric[]> {
-  const metrics: HealthMetric[] = [];
-  try {
-    await read(metrics);
-  } catch (error) {
-    logger.failure(`[healthconnect][${label}] leitura falhou`, error);
-  }
-  return metrics;
 }
 
 /** Health Connect on Android, as a monitoring device. */
@@ -406,22 +401,23 @@ export class DeviceHealthConnect extends Device {
       end: wallClockToEpochSeconds(end),
       stepHourTick: wallClockToEpochSeconds(stepHourTick),
     };
-    let metrics: HealthMetric[] = [];
+    // A read that fails rejects: the run then keeps the scope's checkpoint and reads it again.
+    const metrics: HealthMetric[] = [];
     switch (field) {
       case 'sleep':
-        metrics = await readSleep(scope, window);
+        metrics.push(...(await readSleep(scope, window)));
         break;
       case 'sleep_stage':
-        metrics = await readSleepStages(scope, window);
+        metrics.push(...(await readSleepStages(scope, window)));
         break;
       case 'step_count':
-        metrics = await keepingWhatWasRead('step_count', (into) => readSteps(scope, window, into));
+        await readSteps(scope, window, metrics);
         break;
       case 'heart_rate':
-        metrics = await keepingWhatWasRead('heart_rate', (into) => readHeartRate(scope, window, into));
+        await readHeartRate(scope, window, metrics);
         break;
       case 'oxygen_saturation':
-        metrics = await keepingWhatWasRead('oxygen_saturation', (into) => readOxygenSaturation(scope, window, into));
+        await readOxygenSaturation(scope, window, metrics);
         break;
       default:
         // uv_exposure, ambient_temperature and anything else: Health Connect is not read.

@@ -1,5 +1,6 @@
 import type { Dayjs } from 'dayjs';
 
+import { userBoundStorage, type UserBinding } from '@/core';
 import { keyValueStorage } from '@/platform/storage';
 
 import { nowWallClock, wallClockFromSeconds } from '../devices/wallClock';
@@ -18,9 +19,22 @@ export async function getHealthPlatformCheckpointTick(providerId: string, scope:
   return { tick: await keyValueStorage.getItem(key), key };
 }
 
-/** Stores the tick (wall-clock seconds of a full hour) as decimal text. */
-export async function persistHealthPlatformCheckpointTick({ checkpointKey, tick }: { checkpointKey: string; tick: number }): Promise<void> {
-  await keyValueStorage.setItem(checkpointKey, String(tick));
+/**
+ * Stores the tick (wall-clock seconds of a full hour) as decimal text. Given the binding of the
+ * run, nothing is stored once its user signed out: the reset cleared the checkpoints for the
+ * next account, which must read its own thirty days.
+ */
+export async function persistHealthPlatformCheckpointTick({
+  checkpointKey,
+  tick,
+  stillSameUser,
+}: {
+  checkpointKey: string;
+  tick: number;
+  stillSameUser?: UserBinding;
+}): Promise<void> {
+  if (stillSameUser) await userBoundStorage(stillSameUser).setItem(checkpointKey, String(tick));
+  else await keyValueStorage.setItem(checkpointKey, String(tick));
 }
 
 const MINUTE_MS = 60_000;

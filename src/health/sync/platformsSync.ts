@@ -1,3 +1,4 @@
+import { bindToSignedInUser, type UserBinding } from '@/core';
 import { logger } from '@/lib';
 
 import { createAndShareLogfile, describeFailure, logProcess, resetMonitoringProcessLog } from '../devices/processLog';
@@ -40,9 +41,20 @@ function describeHealthPlatformDevices(devices: readonly MonitorDevice[]): strin
 
 const formatBound = (bound: { format(pattern: string): string }): string => bound.format('YYYY-MM-DD HH:mm');
 
-/** One provider's scopes in order; a failed scope keeps its checkpoint and the next one is read. */
-async function syncProvider(monitor: ReturnType<typeof getHealthPlatformsMonitor>, providerId: string): Promise<void> {
+const SIGNED_OUT_LINE = '[platforms] sessão mudou durante o sync — encerrado sem checkpoint';
+
+/**
+ * One provider's scopes in order; a failed scope keeps its checkpoint and the next one is read.
+ * Once the user who started the run is no longer the signed-in one, nothing more is read, sent or
+ * stored. Gives false then, so that the run ends.
+ */
+async function syncProvider(
+  monitor: ReturnType<typeof getHealthPlatformsMonitor>,
+  providerId: string,
+  stillSameUser: UserBinding,
+): Promise<boolean> {
   for (const scope of getDevelopAutoSyncScopesForProvider(providerId)) {
+    if (!stillSameUser()) return false;
     logProcess(`[platforms] provider: ${providerId}`);
     logProcess(`[platforms] scope: ${scope}`);
     // A store that cannot be read ends the whole run: every later scope would fail the same way.
@@ -53,7 +65,8 @@ async function syncProvider(monitor: ReturnType<typeof getHealthPlatformsMonitor
       const outcome = await readAndSendHealthPlatformScope({ platformsMonitor: monitor, providerId, scope, readStart, readEnd });
       // Moved only once the upload was stored, or the read found nothing to send, so that a
       // failed one is read again next time and a quiet scope does not read its 30 days each run.
-      await persistHealthPlatformCheckpointTick({ checkpointKey: key, tick: readEnd.unix() });
+      if (!stillSameUser()) return false;
+      await persistHealthPlatformCheckpointTick({ checkpointKey: key, tick: readEnd.unix(), stillSameUser });
       if (outcome.sentV3) logProcess(`[platforms] ok ${providerId}/${scope} checkpoint=${readEnd.unix()}`);
       else logProcess(`[platforms] sem envio ${providerId}/${scope} (rows=${outcome.rowCount}) checkpoint=${readEnd.unix()}`);
     } catch (error) {
@@ -61,9 +74,11 @@ async function syncProvider(monitor: ReturnType<typeof getHealthPlatformsMonitor
       logProcess(`[platforms] ERRO ${providerId}/${scope}: ${JSON.stringify(describeFailure(error))}`);
     }
   }
+  return true;
 }
 
 async function runHealthPlatformsSync(): Promise<void> {
+  const stillSameUser = bindToSignedInUser();
   if (!(await fetchMonitoringFlag())) {
     logProcess('[platforms] monitoring inativo no perfil — sync cancelado');
     await createAndShareLogfile();
@@ -82,7 +97,12 @@ async function runHealthPlatformsSync(): Promise<void> {
     return;
   }
   logProcess(`[platforms] providers habilitados: ${providers.join(', ')}`);
-  for (const providerId of providers) await syncProvider(monitor, providerId);
+  for (const providerId of providers) {
+    if (!(await syncProvider(monitor, providerId, stillSameUser))) {
+      logProcess(SIGNED_OUT_LINE);
+      return;
+    }
+  }
   setTimeout(() => void createAndShareLogfile(), LOG_FILE_DELAY_MS);
 }
 

@@ -62,12 +62,12 @@ async function connectedRing(): Promise<SimulatedRingControl> {
   return ring;
 }
 
-function makeRun() {
+function makeRun(upload: OxUploadRunDeps['files']['upload'] = putFile) {
   const run = new OxUploadRun({
     ring: vto2Module,
     getParameters: async (body) => (await api.oximeter.getParameters(body)).data,
     processFile: async (body) => (await api.oximeter.processFile(body)).data,
-    files: { ...files, upload: putFile },
+    files: { ...files, upload },
     storage: { setItem: (key, value) => AsyncStorage.setItem(key, value) },
     keepAwake: () => undefined,
     appendDebugLog: () => undefined,
@@ -113,4 +113,32 @@ it('leaves a refused read pending and the ring untouched', async () => {
   expect(await AsyncStorage.getItem(OX_UPLOADED_LIST_KEY)).toBeNull();
   expect(await examStarts()).toEqual(before);
   expect(ring.state()).toMatchObject({ resets: 0, readings: [expect.objectContaining({ name: OLDER }), expect.objectContaining({ name: NEWER })] });
+}, 30000);
+
+it('a night whose binary failed after its CSV was processed stays to be sent again, and sent again makes no second exam', async () => {
+  const ring = await connectedRing();
+  const night = '20261229230000';
+  ring.addReading({ name: night, minutes: 240 });
+  const before = await examStarts();
+  // The storage takes the CSV but not the binary parts.
+  const failing = makeRun(async (url, path, options) =>
+    options.headers['Content-Type'] === 'application/octet-stream' ? { status: 503 } : putFile(url, path, options),
+  );
+  failing.start([night]);
+  await waitFor(() => expect(failing.getState().notice).toEqual({ kind: 'failure', count: 2 }), { timeout: 10000 });
+  expect(failing.getState().uploaded).toEqual([]);
+  expect(await AsyncStorage.getItem(OX_UPLOADED_LIST_KEY)).toBeNull();
+  expect(await examStarts()).toEqual([...before, '2026-12-29 23:00:00'].sort());
+  const exam = ((await api.oximeter.getTests()).data as { data: { id: number; start_date: string }[] }).data.find((item) => item.start_date === '2026-12-29 23:00:00');
+  failing.blur({ closed: true });
+
+  // Tried again, whole this time: the binary parts go up, and the back end answers the CSV with the exam it made.
+  const again = makeRun();
+  again.start([night]);
+  await waitFor(() => expect(again.getState().finished).toHaveLength(1), { timeout: 15000 });
+  expect(again.getState().finished[0].id).toBe(exam?.id);
+  expect(again.getState().uploaded).toEqual([night]);
+  expect(again.getState().notice).toBeNull();
+  expect(await examStarts()).toEqual([...before, '2026-12-29 23:00:00'].sort());
+  expect(ring.state().resets).toBe(0);
 }, 30000);

@@ -4,7 +4,7 @@ import { createRingModule } from '@/platform/vto2';
 
 import { OX_UPLOADED_LIST_KEY } from '../storageKeys';
 import { getOximeterData, localCopyName, receivedReadingName } from './readingFiles';
-import { OxUploadRun, READ_SILENCE_MS, type OxProcessBody } from './uploadRun';
+import { OxUploadRun, READ_SILENCE_MS, type OxProcessBody, type OxUploadRunState } from './uploadRun';
 
 jest.useFakeTimers();
 
@@ -99,6 +99,7 @@ describe('the reading upload run on the simulated ring', () => {
     ['a frame that arrives corrupt', { faults: [{ kind: 'corruptChunk', chunk: 1 }] }, { failure: 1, uploaded: [], puts: [] }],
     ['a ring that refuses its description', { faults: [{ kind: 'refuse', request: 'getDeviceInfo' }] }, { failure: 1, uploaded: [], puts: [] }],
     ['a reading without its D part', { faults: [{ kind: 'missingPart', part: 'D' }] }, { failure: null, uploaded: [B], puts: [`${B}.csv`, `P${B}`] }],
+    // A reading whose binary part failed stays to be sent again, although its CSV was processed.
     ['a P part whose PUT fails', { failPuts: [`P${B}`] }, { failure: 1, uploaded: [], puts: [`${B}.csv`, `D${B}`] }],
     ['no CSV slot and both parts failing', { failSlots: [`${B}.csv`, `P${B}`], failPuts: [`D${B}`] }, { failure: 3, uploaded: [], puts: [] }],
     ['a one-file reading whose binary PUT fails', { readings: [{ name: A, minutes: 30 }, { name: B, minutes: 30, form: 'oneFile' }], failPuts: [B] }, { failure: 1, uploaded: [], puts: [`${B}.csv`] }],
@@ -115,7 +116,8 @@ describe('the reading upload run on the simulated ring', () => {
     expect(state.uploaded).toEqual(expected.uploaded);
     expect(h.puts.map((put) => put.file).sort()).toEqual([...expected.puts].sort());
     expect(h.stored.has(OX_UPLOADED_LIST_KEY)).toBe(expected.uploaded.length > 0);
-    expect(h.toasts).toHaveLength(expected.uploaded.length);
+    // No success toast beside a failure.
+    expect(h.toasts).toHaveLength(expected.failure === null ? expected.uploaded.length : 0);
     // Two readings are listed and one was asked: the ring is never reset.
     expect(h.ring.state().resets).toBe(0);
     expect(state.queue).toEqual([]);
@@ -185,8 +187,12 @@ describe('the reading upload run on the simulated ring', () => {
     expect(h.ring.state().resets).toBe(1);
   });
 
-  it('shows a failure when the ring leaves after the reading arrived, yet records the reading', async () => {
-    const h = await runOn({ displayed: [B, A] });
+  it.each<[string, Options, { notice: OxUploadRunState['notice']; uploaded: string[]; toasts: number }]>([
+    ['goes up whole', {}, { notice: null, uploaded: [B], toasts: 1 }],
+    ['loses its P part', { failPuts: [`P${B}`] }, { notice: { kind: 'failure', count: 1 }, uploaded: [], toasts: 0 }],
+    ['is not processed', { processReply: () => ({ success: false }) }, { notice: { kind: 'failure', count: 1 }, uploaded: [], toasts: 0 }],
+  ])('a reading that has arrived when the ring leaves tells its own outcome: it %s', async (_label, options, expected) => {
+    const h = await runOn({ displayed: [B, A], ...options });
     let arrived = false;
     h.module.addListener('onGeFile', () => {
       if (!arrived) h.ring.disconnect();
@@ -195,7 +201,10 @@ describe('the reading upload run on the simulated ring', () => {
     h.run.start([B, A]);
     await elapse(3000);
     expect(arrived).toBe(true);
-    expect(h.run.getState()).toMatchObject({ notice: { kind: 'failure', count: 1 }, uploaded: [B], queue: [], ringConnected: false });
+    expect(h.run.getState()).toMatchObject({ notice: expected.notice, uploaded: expected.uploaded, queue: [], ringConnected: false });
+    expect(h.toasts).toHaveLength(expected.toasts);
+    // The next reading waits for the ring.
+    expect(h.ring.requests().filter((request) => request === 'readFile')).toHaveLength(1);
     expect(h.ring.state().resets).toBe(0);
   });
 

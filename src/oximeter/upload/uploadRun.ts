@@ -295,6 +295,13 @@ export class OxUploadRun {
     this.logExam('disconnect_erro', 'Anel desconectou durante o upload');
     this.stopSilence();
     this.item.pendingRequest = null;
+    const head = this.state.queue[0];
+    // A reading that has arrived needs the ring no more: its upload goes on and its own outcome
+    // is told, a success or a failure; only the readings after it wait for the ring.
+    if (this.item.received.length > 0 && this.item.requested.length > 0 && head !== undefined) {
+      this.set({ queue: [head] });
+      return;
+    }
     // A reading not yet arrived will not come: the item cannot complete, and a late answer of it changes nothing.
     if (this.item.received.length === 0) {
       this.item.requested = [];
@@ -479,15 +486,18 @@ export class OxUploadRun {
     const name = item.requested[0];
     item.requested = [];
     const failed = item.failed.length > 0;
-    // A reading the back end now holds is recorded even when the screen closed meanwhile, so that
-    // the same night is never processed twice; the rest belongs to the visit that asked for it.
-    if (!failed && !this.state.uploaded.includes(name)) {
+    // A reading is recorded as uploaded once all of it is up, even when the screen closed
+    // meanwhile; the rest belongs to the visit that asked for it. One whose binary part failed
+    // stays to be sent again, so that part is not lost: the back end answers its CSV, processed
+    // already, with the exam it made, never a second one.
+    const whole = !failed && item.results.length > 0;
+    if (whole && !this.state.uploaded.includes(name)) {
       const uploaded = [...this.state.uploaded, name];
       this.deps.storage.setItem(OX_UPLOADED_LIST_KEY, JSON.stringify(uploaded)).catch(() => undefined);
       this.set({ uploaded });
     }
     if (!this.open || visit !== this.visit) return;
-    if (!failed) {
+    if (whole) {
       const result = item.results[0];
       const patientItems = this.patientUserId !== null && result ? [...this.state.patientItems, result] : this.state.patientItems;
       this.set({ finished: [...this.state.finished, { name, id: result?.id }], patientItems, uploadedThisVisit: true });

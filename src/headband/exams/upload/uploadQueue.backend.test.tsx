@@ -255,6 +255,69 @@ describe('a failure at any step', () => {
   });
 });
 
+it.each([
+  ['is processed', true, { notice: null, finished: [SECOND], toasts: 1 }],
+  ['fails on the back end', false, { notice: 'failure', finished: [], toasts: 0 }],
+])('a band that goes away once its recording is uploading tells that upload as it ends: it %s', async (_case, answers, expected) => {
+  const hook = await connectedBand();
+  band.addRecording({ name: FIRST, packets: 3 });
+  band.addRecording({ name: SECOND, packets: 5 });
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const { queue, effects, stop } = makeQueue(hook, (log) => ({
+    processFile: async (body) => {
+      log('process-file');
+      await held;
+      if (!answers) throw new Error('back end down');
+      return (await api.eeg.processFile(body)).data;
+    },
+  }));
+  act(() => queue.downloadAll(noAttention));
+  await waitFor(() => expect(effects).toContain('process-file'), { timeout: 10000 });
+  act(() => band.disconnect());
+  await waitFor(() => expect(hook.result.current.device).toBeNull(), { timeout: 5000 });
+  act(() => queue.bandChanged(false));
+  // Nothing is known to have failed yet; the next recording waits for the band.
+  expect(queue.getState()).toMatchObject({ notice: null, queue: [SECOND] });
+  await act(async () => release());
+  await waitFor(() => expect(queue.getState().queue).toEqual([]), { timeout: 10000 });
+  stop();
+  expect(queue.getState().notice).toBe(expected.notice);
+  expect(queue.getState().finished.map((entry) => entry.name)).toEqual(expected.finished);
+  expect(effects.filter((effect) => effect === 'toast')).toHaveLength(expected.toasts);
+  expect(effects).not.toContain(`read ${FIRST}`);
+  hook.unmount();
+});
+
+it('a band that goes away while the erase of an uploaded recording is awaited asks for the band, not a failure', async () => {
+  const hook = await connectedBand();
+  band.addRecording({ name: FIRST, packets: 2 });
+  band.addRecording({ name: SECOND, packets: 2 });
+  const { queue, effects, stop } = makeQueue(hook, (log) => ({
+    band: {
+      hasBand: () => hook.result.current.device !== null,
+      getInfoCmd: () => hook.result.current.getInfoCmd(),
+      getFileCmd: (name) => hook.result.current.getFileCmd(name),
+      // Sent, but the band never confirms it.
+      eraseSpecificFilesCmd: async (name) => {
+        log(`erase ${name}`);
+        return true;
+      },
+    },
+  }));
+  act(() => queue.downloadAll(noAttention));
+  await waitFor(() => expect(effects).toContain(`erase ${SECOND}`), { timeout: 10000 });
+  act(() => band.disconnect());
+  await waitFor(() => expect(hook.result.current.device).toBeNull(), { timeout: 5000 });
+  act(() => queue.bandChanged(false));
+  stop();
+  expect(queue.getState()).toMatchObject({ notice: 'bluetooth', queue: [] });
+  expect(queue.getState().finished.map((entry) => entry.name)).toEqual([SECOND]);
+  hook.unmount();
+});
+
 it('drops the transfer events of a recording other than the one asked for', async () => {
   const hook = await connectedBand();
   band.addRecording({ name: FIRST, packets: 2 });

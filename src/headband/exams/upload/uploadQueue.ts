@@ -284,10 +284,25 @@ export class EegUploadQueue {
     }
   }
 
-  /** The connected band changed (or went away). */
+  /**
+   * The connected band changed (or went away). A recording already received whole needs the band
+   * no more: its upload goes on and tells its own outcome, and only the recordings after it wait
+   * for the band. After an upload, while its erase is awaited, nothing failed: the queue ends and
+   * the band is asked for.
+   */
   bandChanged(hasBand: boolean): void {
     this.guard?.cancel();
-    if (!hasBand && this.state.queue.length > 0) this.manageErrorProcess();
+    if (hasBand || (this.state.queue.length === 0 && this.phase !== 'erasing')) return;
+    if (this.phase === 'uploading') {
+      this.set({ queue: this.state.queue.slice(0, 1) });
+      return;
+    }
+    if (this.phase === 'erasing') {
+      this.endRun();
+      this.set({ queue: [], notice: this.state.queue.length > 0 ? 'bluetooth' : this.state.notice });
+      return;
+    }
+    this.manageErrorProcess();
   }
 
   private startFileDownload(name: string): void {
