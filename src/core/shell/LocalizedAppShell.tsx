@@ -3,7 +3,7 @@ import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/localization';
-import { navigationRef, setCurrentRouteName, useOutsideLinks } from '@/navigation';
+import { navigationContainerReady, navigationRef, setCurrentRouteName, useOutsideLinks } from '@/navigation';
 import { MainNavigator } from '@/navigation/navigators';
 import { AlertHost } from '@/platform/alert';
 import { AppText } from '@/ui';
@@ -18,6 +18,11 @@ import { VersionNotice } from './VersionNotice';
 export interface LocalizedAppShellProps {
   showAlert: boolean;
 }
+
+const containerReady = () => {
+  navigationContainerReady();
+  navigatorShown();
+};
 
 const reportFocusedRoute = (state: NavigationState | undefined) => {
   const route = state?.routes[state.index];
@@ -55,7 +60,7 @@ export function LocalizedAppShell({ showAlert }: LocalizedAppShellProps) {
           {/* A route name is also looked for in the navigators below the one that opens it. */}
           <NavigationContainer
             ref={navigationRef}
-            onReady={navigatorShown}
+            onReady={containerReady}
             onStateChange={reportFocusedRoute}
             navigationInChildEnabled
             documentTitle={DOCUMENT_TITLE}
