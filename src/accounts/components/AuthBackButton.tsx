@@ -15,16 +15,18 @@ export interface AuthBackButtonProps {
  * sign-in, recovery and sign-up screens, above everything else.
  */
 export function AuthBackButton({ navigation, color = 'white', testID = 'auth-back-button' }: AuthBackButtonProps) {
-  const { isRtl, backArrow } = useLayoutDirection();
+  const { isRtl } = useLayoutDirection();
   return (
     <TouchableOpacity
-      style={[styles.button, isRtl ? styles.right : styles.left]}
+      // Mirrored, arrow included, rather than drawn with another glyph: the first screens' icon
+      // set holds only this arrow.
+      style={[styles.button, isRtl ? styles.mirroredAtRight : styles.left]}
       onPress={() => navigation.goBack()}
       accessibilityRole="button"
       hitSlop={12}
       testID={testID}
     >
-      <FeatherIcon name={backArrow} size={26} color={color} testID={`${testID}-icon`} />
+      <FeatherIcon name="arrow-left" size={26} color={color} testID={`${testID}-icon`} />
     </TouchableOpacity>
   );
 }
@@ -32,5 +34,5 @@ export function AuthBackButton({ navigation, color = 'white', testID = 'auth-bac
 const styles = StyleSheet.create({
   button: { position: 'absolute', top: 16, zIndex: 10, elevation: 10, padding: 4 },
   left: { left: 16 },
-  right: { right: 16 },
+  mirroredAtRight: { right: 16, transform: [{ scaleX: -1 }] },
 });

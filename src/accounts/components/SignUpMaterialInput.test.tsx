@@ -31,9 +31,9 @@ describe('MaterialInput', () => {
     const onValueChange = jest.fn();
     const view = render(<MaterialInput value="" isSecure onValueChange={onValueChange} />, { wrapper: inLanguage('en') });
     fireEvent.press(screen.getByTestId('material-input-toggle'));
-    view.rerender(<MaterialInput value="" isSecure={false} onValueChange={onValueChange} />, { wrapper: inLanguage('en') });
+    view.rerender(<MaterialInput value="" isSecure={false} onValueChange={onValueChange} />);
     expect(masked()).toBe(false);
-    view.rerender(<MaterialInput value="" isSecure onValueChange={onValueChange} />, { wrapper: inLanguage('en') });
+    view.rerender(<MaterialInput value="" isSecure onValueChange={onValueChange} />);
     expect(masked()).toBe(true);
     fireEvent.changeText(field(), 'Sleep#20');
     expect(onValueChange).toHaveBeenCalledWith('Sleep#20');

@@ -217,9 +217,9 @@ describe('IconInput and AuthBackButton', () => {
   });
 
   it.each([
-    ['en', 'row', 'left', 'arrow-left'],
-    ['ar', 'row-reverse', 'right', 'arrow-right'],
-  ] as const)('in "%s" lay out the field as %s aligned %s, and the back arrow %s in that corner', (language, row, side, arrow) => {
+    ['en', 'row', 'left', undefined],
+    ['ar', 'row-reverse', 'right', [{ scaleX: -1 }]],
+  ] as const)('in "%s" lay out the field as %s aligned %s, and the back arrow in that corner, pointing there', (language, row, side, transform) => {
     render(
       <>
         <AuthBackButton navigation={{ goBack: () => {} }} />
@@ -230,7 +230,7 @@ describe('IconInput and AuthBackButton', () => {
     const button = StyleSheet.flatten(screen.getByTestId('auth-back-button').props.style);
     expect(button[side]).toBe(16);
     expect(button[side === 'left' ? 'right' : 'left']).toBeUndefined();
-    expect(screen.getByTestId('auth-back-button-icon')).toHaveTextContent(`Feather:${arrow}`);
+    expect(button.transform).toEqual(transform);
     expect(StyleSheet.flatten(screen.getByTestId('field-row').props.style)).toMatchObject({ flexDirection: row });
     expect(StyleSheet.flatten(screen.getByTestId('field').props.style)).toMatchObject({ textAlign: side });
   });
