@@ -118,7 +118,7 @@ export function withoutOwner<T extends { user_id?: unknown }>(record: T): Omit<T
  */
 export function createUser(
   store: Store,
-  fields: Pick<UserRecord, 'name' | 'email' | 'accepted_terms'> & { provider?: string },
+  fields: Pick<UserRecord, 'name' | 'email' | 'accepted_terms'> & Partial<Pick<UserRecord, 'preferred_language'>> & { provider?: string },
 ): UserRecord {
   const users = store.collection<UserRecord>(COLLECTIONS.users);
   // A user put in place without the counter (a test's fixture) keeps its record.

@@ -36,7 +36,7 @@ const walk = (language, catalogueName) => async (page, ctx) => {
   await visible(page, 'home-menu-oximeter').click();
   await expectVisible(visible(page, 'ox-exams-screen'));
   await expectVisible(visible(page, 'ox-exams-allowance'));
-  expectEqual(await textOf(page, 'ox-exams-allowance'), `${texts.OxExams3} 2 ${texts.OxExams4}`, 'the allowance line');
+  expectEqual(await textOf(page, 'ox-exams-allowance'), texts.OxExamsAllowance_other.replace('{{count}}', '2'), 'the allowance line');
   for (const tab of [texts.OxExams5, texts.OxExams6]) await visible(page, 'ox-exams-screen').getByText(tab, { exact: true }).waitFor();
   const booking = visible(page, 'ox-activity-book-psychologist');
   await expectVisible(booking);

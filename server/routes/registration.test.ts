@@ -65,6 +65,23 @@ describe('sign-up endpoints', () => {
       const again = await server.call('POST', '/__control/confirm-email', { body: { email: 'ana@example.com' } });
       assert.equal(again.status, 404);
     });
+
+    it('keeps the language the app spoke at the sign-up as the account language, English when it named none', async () => {
+      for (const [headers, expected] of [
+        [{ 'Accept-Language': 'pt' }, 'pt'],
+        [{ 'Accept-Language': 'pt-PT,pt;q=0.9' }, 'pt-pt'],
+        [{}, 'en'],
+      ] as const) {
+        server.deps.reset();
+        await server.call('POST', '/api/register', { body: signup(), headers });
+        await server.call('POST', '/__control/confirm-email', { body: { email: 'ana@example.com' } });
+        const token = await grant(PASSWORD);
+        const detail = await server.call('GET', '/api/v2/user/detail', {
+          headers: { Authorization: `Bearer ${token.body.access_token}` },
+        });
+        assert.equal(detail.body.user.preferred_language, expected, JSON.stringify(headers));
+      }
+    });
   });
 
   describe('the confirmation link of the console', () => {

@@ -2,7 +2,7 @@ import { digest, hashPasswordAsync, newToken, type PasswordHash } from '../auth'
 import type { AppDeps } from '../deps';
 import { fieldErrors, personName, requiredText, type FieldErrors } from '../fieldErrors';
 import { htmlPage, objectBody, type Reply, type Route } from '../http';
-import { requestLanguage } from '../i18n/language';
+import { requestLanguage, type ServerLanguage } from '../i18n/language';
 import { COLLECTIONS, createUser, type CredentialRecord, type UserRecord } from '../seed';
 import { withErrorsIn } from './accountErrorTexts';
 import { requireClient } from './oauth';
@@ -20,6 +20,8 @@ export interface RegistrationRecord extends PasswordHash {
   /** How many confirmation e-mails were asked for, the first one included. */
   confirmation_emails: number;
   last_confirmation_at: string;
+  /** The language the app spoke at the sign-up: the account starts in it. */
+  language?: ServerLanguage;
   /**
    * Digest of the token of the latest confirmation link; each new confirmation e-mail replaces
    * it, and the sign-up (with it) is gone once the address is confirmed.
@@ -112,7 +114,12 @@ export function confirmRegistration(deps: AppDeps, email: string): UserRecord | 
   const pending = pendingRegistration(deps, email.toLowerCase());
   if (!pending) return undefined;
   // The sign-up screen states that registering accepts the terms.
-  const user = createUser(deps.store, { name: pending.name, email: pending.email, accepted_terms: true });
+  const user = createUser(deps.store, {
+    name: pending.name,
+    email: pending.email,
+    accepted_terms: true,
+    ...(pending.language ? { preferred_language: pending.language } : {}),
+  });
   const { salt, hash } = pending;
   deps.store
     .collection<CredentialRecord>(COLLECTIONS.credentials)
@@ -151,7 +158,8 @@ export const registrationRoutes = (deps: AppDeps): Route[] => [
     path: '/api/register',
     handle: async ({ body, headers }) => {
       // The sign-up screen shows the field errors as they come.
-      const read = () => withErrorsIn(requestLanguage(headers), () => readRegistration(body, deps));
+      const language = requestLanguage(headers);
+      const read = () => withErrorsIn(language, () => readRegistration(body, deps));
       const hash = await hashPasswordAsync(read().password);
       // Read again after the wait: an account or sign-up made with the address meanwhile is refused.
       const { name, email } = read();
@@ -161,6 +169,7 @@ export const registrationRoutes = (deps: AppDeps): Route[] => [
         name,
         email,
         ...hash,
+        language,
         created_at: now,
         confirmation_emails: 1,
         last_confirmation_at: now,

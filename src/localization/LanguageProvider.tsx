@@ -53,6 +53,15 @@ export interface LanguageContextValue {
 
 export const LanguageContext = createContext<LanguageContextValue | null>(null);
 
+// The translation layer is one for the app, and so is the switch to the language asked for last.
+let latestSwitch: Promise<void> = Promise.resolve();
+
+/**
+ * Settles once the screens show the language asked for last (at once when no switch is on its
+ * way). A step that must not be undone by the rebuild a change of language brings waits for it.
+ */
+export const languageSettled = (): Promise<void> => latestSwitch;
+
 const NO_CHOICES: LanguageChoiceMark = { choices: 0, choicePending: false };
 const LanguageChoicesContext = createContext<() => LanguageChoiceMark>(() => NO_CHOICES);
 
@@ -143,7 +152,7 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
     if (code === latest.current) return code;
     latest.current = code;
     // The screens switch only once the language's texts are in; a later choice wins.
-    textsReady.current = switchLanguageLayers(
+    textsReady.current = latestSwitch = switchLanguageLayers(
       code,
       () => latest.current === code,
       () => setLanguage(code),

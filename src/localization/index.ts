@@ -17,7 +17,7 @@ export { translate, translateCount, isCatalogueKey, catalogueKey } from './trans
 export { leadInColon } from './punctuation';
 export type { TranslateValues } from './translate';
 export type { CatalogueKey } from './catalogues/types';
-export { LanguageProvider, LanguageContext, useLanguage, useLanguageChoiceMark } from './LanguageProvider';
+export { LanguageProvider, LanguageContext, languageSettled, useLanguage, useLanguageChoiceMark } from './LanguageProvider';
 export type {
   LanguageContextValue,
   LanguageProviderProps,

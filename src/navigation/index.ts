@@ -9,6 +9,9 @@ export {
   replace,
   getCurrentRouteName,
   setCurrentRouteName,
+  navigationContainerReady,
+  mountedNavigationContainer,
+  resetRootWhenReady,
 } from './navigationRef';
 export type { NavigationParams } from './navigationRef';
 export {

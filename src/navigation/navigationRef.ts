@@ -49,3 +49,27 @@ export function setCurrentRouteName(name: string): void {
     logger.warn('[Navigation] RouteInfoModule não recebeu a rota:', error);
   }
 }
+
+const readyWaiters = new Set<() => void>();
+
+/** Told by the shell each time a navigation container has drawn its navigator (again after a rebuild). */
+export function navigationContainerReady(): void {
+  const waiting = [...readyWaiters];
+  readyWaiters.clear();
+  for (const resolve of waiting) resolve();
+}
+
+/**
+ * The navigation container now mounted, to tell later whether the shell has rebuilt the
+ * navigation since (a change of language does): a screen's own navigation object then belongs
+ * to a tree that is gone, and what it is asked to do is lost.
+ */
+export const mountedNavigationContainer = (): unknown => navigationRef.current;
+
+/** Replaces the whole navigation state with one route, once a container can take it. */
+export async function resetRootWhenReady(route: { name: string; params?: object }): Promise<void> {
+  while (!navigationRef.isReady()) {
+    await new Promise<void>((resolve) => readyWaiters.add(resolve));
+  }
+  navigationRef.resetRoot({ index: 0, routes: [{ name: route.name, params: route.params }] });
+}

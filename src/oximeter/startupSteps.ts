@@ -2,6 +2,7 @@ import { developmentHooksAllowed, logger } from '@/lib';
 import { onFeatureFlags, registerStartupStep, registerUserReset } from '@/core';
 import { keyValueStorage } from '@/platform/storage';
 
+import { forgetLastRingSample } from './connection/lastRingSample';
 import { applyViatomEncryptionCredentials } from './credentials';
 import { setOximeterLogsEnabled, startOximeterDebugLog } from './debugLog/switch';
 import { OX_CONNECT_LATER_KEY, OX_LAST_TIME_KEY, OX_ONBOARDING_KEY, OX_UPLOADED_LIST_KEY, OX_WELCOME_KEY } from './storageKeys';
@@ -48,6 +49,7 @@ export function registerRingStartup(): void {
   });
 
   registerUserReset(removeRingFlags);
+  registerUserReset(forgetLastRingSample);
 
   // Development and end-to-end builds of the web app steer the simulated ring through a global hook,
   // there once the first screen is drawn (the simulator arrives in a chunk of its own), before any

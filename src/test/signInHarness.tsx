@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 
 import { AuthProvider, useAuth, type AuthContextValue } from '@/accounts';
 import { FeaturesContext, type FeaturesContextValue } from '@/core';
-import { LanguageContext, type LanguageContextValue } from '@/localization';
+import { LanguageContext, type AppLanguage, type LanguageContextValue } from '@/localization';
 import { alertQueue } from '@/platform/alert';
 
 /** A screen's navigation object that records every call. */
@@ -31,6 +31,12 @@ const ENGLISH: LanguageContextValue = {
   applyRemoteLanguage: () => {},
   syncLanguageFromApi: async () => 'en',
 };
+
+/** A fixed language around a component drawn on its own: `render(ui, { wrapper: inLanguage('ar') })`. */
+export const inLanguage = (language: AppLanguage) =>
+  function FixedLanguage({ children }: { children: ReactNode }) {
+    return <LanguageContext.Provider value={{ ...ENGLISH, language, syncLanguageFromApi: async () => language }}>{children}</LanguageContext.Provider>;
+  };
 
 function AuthProbe({ latestRef }: { latestRef: { current?: AuthContextValue } }) {
   const value = useAuth();

@@ -1,5 +1,7 @@
-import { FeatherIcon } from '@/ui';
 import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { useLayoutDirection } from '@/localization';
+import { FeatherIcon } from '@/ui';
 
 export interface AuthBackButtonProps {
   /** Anything that can go back: a screen's navigation, or a wizard stepping back through its own steps. */
@@ -8,11 +10,17 @@ export interface AuthBackButtonProps {
   testID?: string;
 }
 
-/** The back arrow in the top left corner of the sign-in, recovery and sign-up screens, above everything else. */
+/**
+ * The back arrow in the top corner where the language reads from (left, or right in Arabic) of the
+ * sign-in, recovery and sign-up screens, above everything else.
+ */
 export function AuthBackButton({ navigation, color = 'white', testID = 'auth-back-button' }: AuthBackButtonProps) {
+  const { isRtl } = useLayoutDirection();
   return (
     <TouchableOpacity
-      style={styles.button}
+      // Mirrored, arrow included, rather than drawn with another glyph: the first screens' icon
+      // set holds only this arrow.
+      style={[styles.button, isRtl ? styles.mirroredAtRight : styles.left]}
       onPress={() => navigation.goBack()}
       accessibilityRole="button"
       hitSlop={12}
@@ -24,5 +32,7 @@ export function AuthBackButton({ navigation, color = 'white', testID = 'auth-bac
 }
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', top: 16, left: 16, zIndex: 10, elevation: 10, padding: 4 },
+  button: { position: 'absolute', top: 16, zIndex: 10, elevation: 10, padding: 4 },
+  left: { left: 16 },
+  mirroredAtRight: { right: 16, transform: [{ scaleX: -1 }] },
 });

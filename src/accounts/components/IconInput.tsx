@@ -1,6 +1,7 @@
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
 
+import { useLayoutDirection } from '@/localization';
 import { AppTextInput, FeatherIcon } from '@/ui';
 
 export interface IconInputProps {
@@ -30,11 +31,12 @@ export function IconInput({
   testID = 'icon-input',
 }: IconInputProps) {
   const [hidden, setHidden] = useState(hidePassword && isSecure);
+  const { isRtl, rowDirection, textAlign } = useLayoutDirection();
   return (
-    <View style={styles.row}>
-      <FeatherIcon name={icon} size={16} color="white" style={styles.icon} />
+    <View style={[styles.row, { flexDirection: rowDirection }]} testID={`${testID}-row`}>
+      <FeatherIcon name={icon} size={16} color="white" style={isRtl ? styles.iconAtRight : styles.icon} />
       <AppTextInput
-        style={styles.input}
+        style={[styles.input, { textAlign }]}
         value={value}
         onChangeText={onValueChange}
         placeholder={label}
@@ -66,5 +68,6 @@ const styles = StyleSheet.create({
     height: 50,
   },
   icon: { marginRight: 10 },
+  iconAtRight: { marginLeft: 10 },
   input: { flex: 1, color: 'white', fontSize: 15, height: '100%' },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
+import { useLayoutDirection } from '@/localization';
 import { AppTextInput, FeatherIcon } from '@/ui';
 
 export interface MaterialInputProps {
@@ -41,11 +42,12 @@ export function MaterialInput({
   }
 
   const plainText = keyboardType === 'email-address' || isSecure;
+  const { rowDirection, textAlign } = useLayoutDirection();
   return (
-    <View style={[styles.row, { borderBottomColor: tintColor }]}>
+    <View style={[styles.row, { borderBottomColor: tintColor, flexDirection: rowDirection }]}>
       <AppTextInput
         testID={testID}
-        style={[styles.input, { color: tintColor }]}
+        style={[styles.input, { color: tintColor, textAlign }]}
         value={value}
         onChangeText={onValueChange}
         placeholder={label}

@@ -1,9 +1,23 @@
-import { api, buildPostLoginRoute, lastAccess, logger, type FeatureFlags, type PartnerAccount, type PostLoginRoute, type UserRecord } from '@/core';
+import {
+  api,
+  buildPostLoginRoute,
+  lastAccess,
+  logger,
+  type CheckFeaturesOptions,
+  type FeatureFlags,
+  type PartnerAccount,
+  type PostLoginRoute,
+  type UserRecord,
+} from '@/core';
 import { isRecord } from '@/lib';
+import { languageSettled } from '@/localization';
+import { mountedNavigationContainer, resetRootWhenReady } from '@/navigation';
 
 import { SPLASH_KEY } from '../authStorage';
 import { registerPushForNewSession } from './push';
 import type { AppNavigate } from '@/navigation';
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The pause between a completed sign-in and the move to the signed-in user's first route. */
 export const POST_LOGIN_DELAY_MS = 2000;
@@ -64,4 +78,27 @@ export async function undoSignIn(handleLogout: () => Promise<void>): Promise<voi
   } catch (error) {
     logger.log('[Login] sign-out after a failed sign-in did not complete:', failureText(error));
   }
+}
+
+export interface FirstRouteContext {
+  checkFeatures: (options?: CheckFeaturesOptions) => Promise<void>;
+  navigation: SignInNavigation;
+}
+
+/**
+ * The end of every sign-in: the app's context takes the user detail just read (and with it the
+ * account's language), and once the screens speak that language and the fixed pause has passed,
+ * the stack is replaced with the user's first route. A change of language rebuilds the
+ * navigation: the route then goes to the rebuilt one, since the sign-in screen's own navigation
+ * went with the old tree, and a route lost there would leave a new user on Home, past the intake
+ * and the required profile.
+ *
+ * `container` is the navigation container mounted when the sign-in began.
+ */
+export async function moveToFirstRoute(context: FirstRouteContext, route: PostLoginRoute, container: unknown): Promise<void> {
+  await context.checkFeatures({ shared: true });
+  await languageSettled();
+  await pause(POST_LOGIN_DELAY_MS);
+  if (mountedNavigationContainer() === container) resetToRoute(context.navigation, route);
+  else await resetRootWhenReady(route);
 }

@@ -2,11 +2,12 @@ import { api, fetchUserDetail, logAnalytics, type CheckFeaturesOptions } from '@
 
 import { firstEmailLoginMessage, validateEmailLogin, type EmailLoginFields } from '../forms/emailLoginForm';
 import type { AuthTokens } from '../state/session';
+import { mountedNavigationContainer } from '@/navigation';
+
 import {
-  POST_LOGIN_DELAY_MS,
+  moveToFirstRoute,
   postLoginRoute,
   readIsFirstInstall,
-  resetToRoute,
   startSignedInServices,
   undoSignIn,
   type SignInNavigation,
@@ -61,6 +62,7 @@ export async function doLogin(fields: EmailLoginFields, context: EmailSignInCont
   logAnalytics('Login_inicial', { category: 'Login', type: 'screen' });
   context.setBusy(true);
   const email = fields.emailAddress.toLowerCase();
+  const container = mountedNavigationContainer();
 
   try {
     const answer = await api.login(email, fields.password);
@@ -93,11 +95,10 @@ export async function doLogin(fields: EmailLoginFields, context: EmailSignInCont
     return;
   }
 
-  // The app's context takes the answer just read instead of asking for it once more.
-  void context.checkFeatures({ shared: true });
   const route = postLoginRoute(isRecord(detail) ? detail.user : undefined, isRecord(detail) ? detail.features : undefined, isFirstInstall);
-  setTimeout(() => {
+  try {
+    await moveToFirstRoute(context, route, container);
+  } finally {
     context.setBusy(false);
-    resetToRoute(context.navigation, route);
-  }, POST_LOGIN_DELAY_MS);
+  }
 }

@@ -1,10 +1,11 @@
 import { fetchUserDetail, type ApiResponse } from '@/core';
 
+import { mountedNavigationContainer } from '@/navigation';
+
 import {
-  POST_LOGIN_DELAY_MS,
+  moveToFirstRoute,
   postLoginRoute,
   readIsFirstInstall,
-  resetToRoute,
   startSignedInServices,
   undoSignIn,
 } from '../signIn/afterSignIn';
@@ -33,6 +34,7 @@ export async function handleSocialLoginSuccess(
     throw data ?? new Error('Missing access token');
   }
 
+  const container = mountedNavigationContainer();
   await context.handleLogin({ token: JSON.stringify(accessToken), refresh: JSON.stringify(provider) });
   const user = (data as Record<string, unknown>).user;
 
@@ -49,8 +51,6 @@ export async function handleSocialLoginSuccess(
   }
 
   await startSignedInServices(origin);
-  // The app's context takes the answer just read instead of asking for it once more.
-  void context.checkFeatures({ shared: true });
   const route = postLoginRoute(user, features, isFirstInstall);
-  setTimeout(() => resetToRoute(context.navigation, route), POST_LOGIN_DELAY_MS);
+  void moveToFirstRoute(context, route, container);
 }

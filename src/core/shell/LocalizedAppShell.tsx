@@ -1,11 +1,11 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '@/localization';
-import { navigationRef, setCurrentRouteName, useOutsideLinks } from '@/navigation';
+import { isRtlLanguage, translate, useLanguage } from '@/localization';
+import { navigationContainerReady, navigationRef, setCurrentRouteName, useOutsideLinks } from '@/navigation';
 import { MainNavigator } from '@/navigation/navigators';
-import { AlertHost } from '@/platform/alert';
+import { AlertHost, setDefaultAlertButtonText } from '@/platform/alert';
 import { AppText } from '@/ui';
 
 import { SessionContext } from '../session/sessionContext';
@@ -19,6 +19,11 @@ export interface LocalizedAppShellProps {
   showAlert: boolean;
 }
 
+const containerReady = () => {
+  navigationContainerReady();
+  navigatorShown();
+};
+
 const reportFocusedRoute = (state: NavigationState | undefined) => {
   const route = state?.routes[state.index];
   if (route) setCurrentRouteName(route.name);
@@ -31,6 +36,8 @@ const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => (options?.
 /** The shell below the providers; keyed by the language, so a change of language rebuilds it. */
 export function LocalizedAppShell({ showAlert }: LocalizedAppShellProps) {
   const { language } = useLanguage();
+  // Before the screens' effects, which may show an alert at once.
+  useLayoutEffect(() => setDefaultAlertButtonText(translate('OK')), [language]);
   // Outside the authentication provider (a shell drawn on its own) nobody is signed in.
   const signedIn = useContext(SessionContext)?.state.isLoggedIn ?? false;
   // Links from outside enter here only, through the allow-list: a `linking` config on the
@@ -55,7 +62,7 @@ export function LocalizedAppShell({ showAlert }: LocalizedAppShellProps) {
           {/* A route name is also looked for in the navigators below the one that opens it. */}
           <NavigationContainer
             ref={navigationRef}
-            onReady={navigatorShown}
+            onReady={containerReady}
             onStateChange={reportFocusedRoute}
             navigationInChildEnabled
             documentTitle={DOCUMENT_TITLE}
@@ -71,7 +78,7 @@ export function LocalizedAppShell({ showAlert }: LocalizedAppShellProps) {
       </AndroidBottomInsetWrapper>
       {showAlert ? <VersionNotice /> : null}
       {ToastHost.Host ? <ToastHost.Host /> : null}
-      <AlertHost textComponent={AppText} />
+      <AlertHost textComponent={AppText} direction={isRtlLanguage(language) ? 'rtl' : 'ltr'} />
     </View>
   );
 }

@@ -15,6 +15,8 @@ export interface StepCounterInputProps {
   /** The label at the left, taking the free width, with the row at the right. */
   inline?: boolean;
   labelStyle?: StyleProp<TextStyle>;
+  /** A line under the counter that names its unit and its limit. */
+  hint?: string;
   testID?: string;
 }
 
@@ -40,9 +42,10 @@ function StepCounterInputBase({
   disabled = false,
   inline = false,
   labelStyle,
+  hint,
   testID = 'step-counter',
 }: StepCounterInputProps) {
-  const { rowDirection } = useLayoutDirection();
+  const { rowDirection, textAlign } = useLayoutDirection();
   const shown = counterShownValue(value, min, max);
   const [text, setText] = useState(String(shown));
   const [syncedShown, setSyncedShown] = useState(shown);
@@ -53,9 +56,12 @@ function StepCounterInputBase({
     setText(String(shown));
   }
 
+  // A number past the limit shows as the limit at once: the field never holds what the form
+  // will not keep.
   const onChangeText = (typed: string) => {
     const digits = typed.replace(NOT_DIGITS, '');
-    setText(digits);
+    const overLimit = digits !== '' && Number(digits) > max;
+    setText(overLimit ? String(max) : digits);
     if (digits !== '') onValueChange(within(Number(digits), min, max));
   };
 
@@ -108,10 +114,19 @@ function StepCounterInputBase({
 
   const labelText = label ? <AppText style={[styles.label, inline && styles.inlineLabel, labelStyle]}>{label}</AppText> : null;
 
-  return (
+  const counter = (
     <View style={inline ? [styles.inline, { flexDirection: rowDirection }] : styles.stacked} testID={testID}>
       {labelText}
       {row}
+    </View>
+  );
+  if (!hint) return counter;
+  return (
+    <View style={styles.withHint}>
+      {counter}
+      <AppText style={[styles.hint, { textAlign }]} testID={`${testID}-hint`}>
+        {hint}
+      </AppText>
     </View>
   );
 }
@@ -148,4 +163,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   dimmed: { opacity: 0.4 },
+  withHint: { gap: 4 },
+  hint: { fontSize: 12, color: themeColors.gray600 },
 });

@@ -81,14 +81,23 @@ describe('StepCounterInput', () => {
     expect(report).toHaveBeenLastCalledWith(12);
   });
 
-  it('a number above the maximum is reported held; the field keeps it until it is left when the value does not move', () => {
+  it.each([
+    ['a digit too many', 180, '18099'],
+    ['a number past the maximum while the value stays', 180, '999'],
+    ['a number past the maximum from below', 20, '999'],
+  ])('%s shows the maximum as it is typed, and reports it', (_, initial, typed) => {
     const report = jest.fn();
-    renderWithProviders(<Counter initial={180} min={0} max={180} report={report} />);
-    fireEvent.changeText(input(), '999');
+    renderWithProviders(<Counter initial={initial} min={0} max={180} report={report} />);
+    fireEvent.changeText(input(), typed);
+    expect(input().props.value).toBe('180');
     expect(report).toHaveBeenLastCalledWith(180);
-    expect(input().props.value).toBe('999');
     fireEvent(input(), 'blur');
     expect(input().props.value).toBe('180');
+  });
+
+  it('names its unit and its limit under the counter when given a hint', () => {
+    renderWithProviders(<StepCounterInput value={30} max={180} hint="In minutes, up to 180" testID="counter" />);
+    expect(screen.getByTestId('counter-hint')).toHaveTextContent('In minutes, up to 180');
   });
 
   it.each([

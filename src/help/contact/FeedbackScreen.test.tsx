@@ -9,9 +9,9 @@ jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
 
 const USER = { id: 7, name: 'Ana', email: 'ana@morvela.test', phone: '() -' };
 
-function renderForm(reply: FakeReply) {
+function renderForm(reply: FakeReply, user: object = USER) {
   const backend = fakeBackend(() => reply);
-  renderSignedOut(<FeedbackScreen />, fakeFeatures({ user: USER } as never));
+  renderSignedOut(<FeedbackScreen />, fakeFeatures({ user } as never));
   return backend;
 }
 
@@ -28,6 +28,19 @@ describe('FeedbackScreen', () => {
     expect(screen.getByTestId('feedback-email-input').props.value).toBe('ana@morvela.test');
     expect(screen.getByTestId('feedback-phone-input').props.value).toBe('');
     expect(sendButton()).toBeDisabled();
+  });
+
+  it.each([
+    ['a Brazilian phone without its calling code, masked', '5511987654321', '(11) 98765-4321'],
+    ["another country's phone with its calling code, unmasked", '351912345678', '+351912345678'],
+  ])('sends the stored %s', async (_, stored, sent) => {
+    const backend = renderForm({ status: 201, data: { success: true } }, { ...USER, phone: stored });
+    expect(screen.getByTestId('feedback-phone-input').props.value).toBe(sent);
+    fireEvent.changeText(screen.getByTestId('feedback-message-input'), 'Hi');
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
+    expect(backend.requests[0].data).toMatchObject({ phone: sent });
+    backend.restore();
   });
 
   it('stays disabled for a malformed e-mail or a blank text', () => {

@@ -10,7 +10,7 @@ import { deviceInfo } from '@/platform/device';
 import { AppMaskInput, AppText, AppTextInput, Button, Loading, themeColors } from '@/ui';
 
 import { sendFeedback } from './sendFeedback';
-import { BRAZILIAN_PHONE_MASK, buildSupportMessage, canSendFeedback, initialPhone, supportTextLimit } from './supportMessage';
+import { BRAZILIAN_PHONE_MASK, buildSupportMessage, canSendFeedback, contactPhone, supportTextLimit } from './supportMessage';
 
 const digits = (value: string) => value.replace(/\D/g, '');
 
@@ -41,7 +41,8 @@ export function FeedbackScreen() {
   const { textAlign, oppositeTextAlign, rowDirection, forwardChevron, endMargin } = useLayoutDirection();
   const row = { flexDirection: rowDirection };
   const [email, setEmail] = useState(() => user?.email ?? '');
-  const [phone, setPhone] = useState(() => initialPhone(user?.phone));
+  const [storedPhone] = useState(() => contactPhone(user?.phone));
+  const [phone, setPhone] = useState(storedPhone.text);
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const live = useRef(true);
@@ -117,15 +118,19 @@ export function FeedbackScreen() {
           testID="feedback-email-input"
         />
         <AppText style={[styles.label, { textAlign }]}>{translate('Phone')}</AppText>
-        <AppMaskInput
-          style={styles.input}
-          value={phone}
-          onChangeText={(masked) => setPhone(masked)}
-          mask={BRAZILIAN_PHONE_MASK}
-          keyboardType="number-pad"
-          placeholder="(00) 00000-0000"
-          testID="feedback-phone-input"
-        />
+        {storedPhone.brazilian ? (
+          <AppMaskInput
+            style={styles.input}
+            value={phone}
+            onChangeText={(masked) => setPhone(masked)}
+            mask={BRAZILIAN_PHONE_MASK}
+            keyboardType="number-pad"
+            placeholder="(00) 00000-0000"
+            testID="feedback-phone-input"
+          />
+        ) : (
+          <AppTextInput style={styles.input} value={phone} onChangeText={setPhone} keyboardType="phone-pad" testID="feedback-phone-input" />
+        )}
         <AppText style={[styles.label, { textAlign }]}>{translate('FeedbackMessageTitle')}</AppText>
         <AppTextInput
           style={[styles.input, styles.message]}

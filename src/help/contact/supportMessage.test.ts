@@ -1,4 +1,4 @@
-import { buildSupportMessage, canSendFeedback, initialPhone, SUPPORT_MESSAGE_MAX, supportTextLimit } from './supportMessage';
+import { buildSupportMessage, canSendFeedback, contactPhone, initialPhone, SUPPORT_MESSAGE_MAX, supportTextLimit } from './supportMessage';
 
 const ANDROID = { getSystemName: () => 'Android', getSystemVersion: () => '14', getModel: () => 'Pixel 8', getVersionName: () => '3.2.1' };
 
@@ -30,5 +30,17 @@ describe('the support message', () => {
     [undefined, ''],
   ])('prefills the phone %j as %j', (stored, expected) => {
     expect(initialPhone(stored)).toBe(expected);
+  });
+
+  it.each<[string, unknown, string, boolean]>([
+    ['a Brazilian mobile with its calling code', '5511987654321', '(11) 98765-4321', true],
+    ['a Portuguese mobile', '351912345678', '+351912345678', false],
+    ['a US number', '14155552671', '+14155552671', false],
+    ['a Brazilian number without its calling code', '11987654321', '(11) 98765-4321', true],
+    ['a number stored masked', '(11) 91234-5678', '(11) 91234-5678', true],
+    ['the empty mask', '() -', '', true],
+    ['no phone', undefined, '', true],
+  ])('shows %s (%j) as %j, masked: %s', (_, stored, text, brazilian) => {
+    expect(contactPhone(stored)).toEqual({ text, brazilian });
   });
 });

@@ -1,3 +1,6 @@
+import { formatWithMask } from 'react-native-mask-input';
+
+import { getNumberDDIString, isValidFormattedPhoneNumberString } from '@/localization/phones';
 import type { DeviceInfo } from '@/platform/device';
 
 const BREAK = '\n';
@@ -37,3 +40,27 @@ export const initialPhone = (phone: unknown): string => (typeof phone === 'strin
 
 /** The Brazilian mobile number with the area code in parentheses: (00) 00000-0000. */
 export const BRAZILIAN_PHONE_MASK = ['(', /\d/, /\d/, ')', ' ', /\d/, /\d/, /\d/, /\d/, /\d/, '-', /\d/, /\d/, /\d/, /\d/];
+
+/** The user's phone as the contact form shows and sends it, and whether it takes the Brazilian mask. */
+export interface ContactPhone {
+  text: string;
+  brazilian: boolean;
+}
+
+const BRAZIL_CALLING_CODE = '55';
+
+/**
+ * The stored phone (calling code and national digits) for the contact form. A Brazilian number
+ * loses its calling code before the mask, which would read the code as the area code and drop
+ * the last two digits; another country's number keeps its code, after a "+", and no mask. A
+ * phone that names no calling code (a national number, one already masked) takes the mask as before.
+ */
+export function contactPhone(stored: unknown): ContactPhone {
+  const text = initialPhone(stored).trim();
+  const digits = text.replace(/\D/g, '');
+  const international = /^\+?\d+$/.test(text) && isValidFormattedPhoneNumberString(digits);
+  const callingCode = international ? getNumberDDIString(digits) : '';
+  if (callingCode !== '' && callingCode !== BRAZIL_CALLING_CODE) return { text: `+${digits}`, brazilian: false };
+  const national = callingCode === BRAZIL_CALLING_CODE ? digits.slice(BRAZIL_CALLING_CODE.length) : text;
+  return { text: national === '' ? '' : formatWithMask({ text: national, mask: BRAZILIAN_PHONE_MASK }).masked, brazilian: true };
+}

@@ -97,6 +97,38 @@ describe('the ring connection', () => {
     expect(controller.getView().status).toBe(2);
   });
 
+  it('a second opening of the connected ring shows its last sample until a new one comes; another ring or a disconnection starts with none', async () => {
+    const first = setUp(fakeRing({ uuid: 'u1', name: 'O2Ring' }, true));
+    first.controller.focus();
+    await settle();
+    first.ring.emit('onRealDataReceived', { pi: 15, battery: 80 });
+    first.controller.blur();
+
+    const again = setUp(fakeRing({ uuid: 'u1', name: 'O2Ring' }, true));
+    again.controller.focus();
+    await settle();
+    expect(again.controller.getView()).toMatchObject({ status: 2, sample: { pi: 15, battery: 80 } });
+    again.ring.emit('onRealDataReceived', { pi: 20, battery: 79 });
+    expect(again.controller.getView().sample).toEqual({ pi: 20, battery: 79 });
+    again.controller.blur();
+
+    const other = setUp(fakeRing({ uuid: 'u2', name: 'O2Ring' }, true));
+    other.controller.focus();
+    await settle();
+    expect(other.controller.getView().sample).toBeNull();
+    other.controller.blur();
+
+    const disconnected = setUp(fakeRing({ uuid: 'u1', name: 'O2Ring' }, true));
+    disconnected.controller.focus();
+    await settle();
+    disconnected.ring.emit('onDeviceDisconnected');
+    disconnected.controller.blur();
+    const afterDisconnection = setUp(fakeRing({ uuid: 'u1', name: 'O2Ring' }, true));
+    afterDisconnection.controller.focus();
+    await settle();
+    expect(afterDisconnection.controller.getView().sample).toBeNull();
+  });
+
   it.each<[string, (ring: ReturnType<typeof fakeRing>) => void, string, number]>([
     ['a scan window without a ring', (ring) => ring.emit('onStartScann'), 'OX_CONN_FAIL_NOT_FOUND', 1],
     ['a connection failure with its reason', (ring) => ring.emit('onConnectionFailed', { reason: 'gatt_133' }), 'OX_CONN_FAIL_GATT_133', 1],

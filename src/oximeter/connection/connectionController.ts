@@ -1,6 +1,7 @@
 import type { BleDebugLogEvent, RingPeripheral, Subscription, Vto2Module } from '@/platform/vto2';
 
 import { CONNECTION_LOG_LINES, connectionLogLine } from './connectionLog';
+import { forgetLastRingSample, lastRingSample, rememberRingSample } from './lastRingSample';
 
 export const CONNECT_OBSERVATION_MS = 15000;
 export const SERVICE_DEPLOY_OBSERVATION_MS = 15000;
@@ -168,7 +169,8 @@ export class ConnectionController {
     }
     this.startSession('already_connected');
     this.log('handleGetConnectedDevice', 'Found already-connected peripheral', connected);
-    this.set({ ring: connected });
+    const known = lastRingSample(connected.uuid);
+    this.set(known && this.view.sample === null ? { ring: connected, sample: known } : { ring: connected });
     try {
       const deployed = await this.deps.ring.isServiceDeployed();
       this.log('handleCheckServiceDeployed', 'Checked native service state', { isDeployed: deployed });
@@ -299,6 +301,8 @@ export class ConnectionController {
 
   private onRealDataReceived(sample: { pi: number; battery: number }): void {
     this.log('onRealDataReceived', 'Real-time sample received', sample);
+    const uuid = this.view.ring?.uuid;
+    if (uuid) rememberRingSample(uuid, sample);
     this.set({ sample });
   }
 
@@ -308,7 +312,8 @@ export class ConnectionController {
     this.log('onDeviceDisconnected', manual ? 'Device disconnected manually' : 'Device disconnected unexpectedly');
     if (!manual && !this.view.serviceDeployed) this.recordFailure('OX_CONN_FAIL_DISCONNECTED_BEFORE_SERVICE');
     this.userDisconnect = false;
-    this.set({ ring: null, serviceDeployed: false, status: 0 });
+    forgetLastRingSample();
+    this.set({ ring: null, serviceDeployed: false, status: 0, sample: null });
     if (!pendingManualDisconnect) {
       this.startScan();
       return;
@@ -364,4 +369,5 @@ export class ConnectionController {
 /** Tests only: no manual disconnect pending in the process. */
 export function resetPendingManualDisconnectForTests(): void {
   pendingManualDisconnect = false;
+  forgetLastRingSample();
 }

@@ -67,6 +67,12 @@ describe('the oximetry exams tab', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('OxExamDetailScreen', { id: 3 });
   });
 
+  it('ends a reading at the time its detail names: the start plus the total time, not the last sample', () => {
+    // Sampled every 4 s from 23:00:00: the last sample at 06:59:56, the reading 8 hours long.
+    renderTab(reading(7, { start_date: '2026-12-28 23:00:00', end_date: '2026-12-29 06:59:56', duration_seconds: 28800 }));
+    expect(screen.getByTestId('ox-exam-date-7').props.children).toMatch(/, 23:00~07:00$/);
+  });
+
   it('shows one reading without the previous heading', () => {
     renderTab(reading(1));
     expect(screen.queryByText(translate('Exams16'))).toBeNull();

@@ -6,7 +6,7 @@ import { logAnalytics } from '@/core';
 import { formatDate, translate, useLayoutDirection } from '@/localization';
 import { AppText, Button, Dialog } from '@/ui';
 
-import { formatHoursMinutes, readingReference, readingTime, readingWallClock, wholePart } from './formatters';
+import { formatHoursMinutes, readingEndTime, readingReference, readingTime, readingWallClock, wholePart } from './formatters';
 import { getColor, getPosition } from './odiGauge';
 import { OdiGauge } from './OdiGauge';
 import type { CatalogueKey } from '@/localization';
@@ -21,6 +21,7 @@ export interface OxSleepTestCard {
   id: number;
   start_date?: string | null;
   end_date?: string | null;
+  duration_seconds?: unknown;
   sat_min?: unknown;
   sat_max?: unknown;
   sat_avg?: unknown;
@@ -90,7 +91,7 @@ export function ExamCard({ test, position, color, onOpen, onNotEligible }: CardP
         <View style={styles.titleBlock}>
           <AppText style={styles.title}>{translate('Exams6')}</AppText>
           <AppText style={styles.dateLine} testID={`ox-exam-date-${test.id}`}>
-            {start ? `${formatDate(start.toDate())}, ${readingTime(test.start_date)}~${readingTime(test.end_date)}` : ''}
+            {start ? `${formatDate(start.toDate())}, ${readingTime(test.start_date)}~${readingEndTime(test.start_date, test.duration_seconds, test.end_date)}` : ''}
           </AppText>
         </View>
         <AppText style={styles.reference}>

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { translate, useLayoutDirection } from '@/localization';
 import { AppText, AppTextInput } from '@/ui';
 
-import { isPlausibleMeasurement, measurementOf, measurementText } from './reportAnswers';
+import { isPlausibleMeasurement, measurementOf, measurementText, weightOf, weightText } from './reportAnswers';
 import { reportStyles as styles } from './reportStyles';
 
 export interface MeasurementsPageProps {
@@ -16,7 +16,7 @@ export interface MeasurementsPageProps {
 /** The questionnaire's last page: weight and height, each told when out of range. */
 export function MeasurementsPage({ weight, height, onWeight, onHeight }: MeasurementsPageProps) {
   const { rowDirection } = useLayoutDirection();
-  const weightValue = measurementOf(weight);
+  const weightValue = weightOf(weight);
   const heightValue = measurementOf(height);
   return (
     <View testID="ox-report-page-3">
@@ -30,9 +30,9 @@ export function MeasurementsPage({ weight, height, onWeight, onHeight }: Measure
           <View style={[styles.inputRow, { flexDirection: rowDirection }]}>
             <AppTextInput
               value={weight}
-              onChangeText={(text) => onWeight(measurementText(text))}
-              keyboardType="number-pad"
-              maxLength={3}
+              onChangeText={(text) => onWeight(weightText(text))}
+              keyboardType="decimal-pad"
+              maxLength={5}
               placeholder={`${translate('OxGenerateReport20')} 60`}
               style={styles.input}
               accessibilityLabel={translate('OxGenerateReport19')}

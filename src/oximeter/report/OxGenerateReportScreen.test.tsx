@@ -115,6 +115,17 @@ describe('the report questionnaire', () => {
     expect((requests[0].data as { weight: number }).weight).toBe(65);
   });
 
+  it('takes a weight typed with a decimal, shows it as typed and sends it rounded to whole kilograms', async () => {
+    const { requests } = fakeBackend(() => ({ status: 200, data: {} }));
+    renderWithProviders(<OxGenerateReportScreen />);
+    answer('72.5', '170');
+    expect(screen.getByTestId('ox-report-weight').props.value).toBe('72.5');
+    expect(screen.queryByTestId('ox-report-weight-error')).toBeNull();
+    press('ox-report-next');
+    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(requests[0].data).toMatchObject({ weight: 73, height: 170 });
+  });
+
   it('keeps every answer when going back a page and forward again', async () => {
     const { requests } = fakeBackend(() => ({ status: 200, data: {} }));
     renderWithProviders(<OxGenerateReportScreen />);

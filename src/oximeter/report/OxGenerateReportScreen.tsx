@@ -11,7 +11,7 @@ import { examIdOf } from '../detail/reportFile';
 import { RETURN_TO_OPEN, type ReturningNavigate } from '../detail/returnTo';
 import type { OxScreenNavigation } from '../flow/types';
 import { MeasurementsPage } from './MeasurementsPage';
-import { CONDITIONS, TREATMENTS, isPlausibleMeasurement, measurementOf, toggleAnswer } from './reportAnswers';
+import { CONDITIONS, TREATMENTS, isPlausibleMeasurement, measurementOf, toggleAnswer, weightOf } from './reportAnswers';
 import { ReportDialogs } from './ReportDialogs';
 import { reportStyles as styles } from './reportStyles';
 import { reportAnalytics as analytics, useReportRequest } from './useReportRequest';
@@ -32,7 +32,7 @@ export function OxGenerateReportScreen() {
 
   useEffect(() => analytics(`ox_scr_postExam_${page}`, 'screen'), [page]);
 
-  const weightValue = measurementOf(weight);
+  const weightValue = weightOf(weight);
   const heightValue = measurementOf(height);
   const ready = isPlausibleMeasurement('weight', weightValue) && isPlausibleMeasurement('height', heightValue);
 

@@ -1,4 +1,4 @@
-import { measurementOf, measurementText, toggleAnswer } from './reportAnswers';
+import { measurementOf, measurementText, toggleAnswer, weightOf, weightText } from './reportAnswers';
 
 describe('the questionnaire\u2019s ticks', () => {
   const tick = (steps: [string, boolean][]) => steps.reduce<string[]>((list, [identifier, ticked]) => toggleAnswer(list, identifier, ticked), []);
@@ -27,5 +27,23 @@ describe('the measurement fields', () => {
   ])('read %j as %j, the value %p', (typed, kept, value) => {
     expect(measurementText(typed)).toBe(kept);
     expect(measurementOf(measurementText(typed))).toBe(value);
+  });
+});
+
+describe('the weight field', () => {
+  it.each([
+    ['72.5', '72.5', 73],
+    ['72,4', '72,4', 72],
+    ['72.25', '72.2', 72],
+    ['1.2.3', '1.2', 1],
+    ['80', '80', 80],
+    ['1234', '123', 123],
+    ['.5', '.5', 1],
+    ['.', '.', null],
+    ['', '', null],
+    ['7a0 kg', '70', 70],
+  ])('reads %j as %j, %p whole kilograms', (typed, kept, value) => {
+    expect(weightText(typed)).toBe(kept);
+    expect(weightOf(weightText(typed))).toBe(value);
   });
 });

@@ -31,6 +31,28 @@ export function measurementOf(text: string): number | null {
 /** The field's text as it is kept and shown: digits only, at most three. */
 export const measurementText = (text: string): string => text.replace(/\D/g, '').slice(0, 3);
 
+const DECIMAL_SEPARATOR = /[.,]/;
+
+/**
+ * The weight field's text as it is kept and shown: up to three whole digits and, after the first
+ * point or comma, one decimal (people weigh themselves to the half kilogram).
+ */
+export function weightText(text: string): string {
+  const kept = text.replace(/[^\d.,]/g, '');
+  const separator = DECIMAL_SEPARATOR.exec(kept);
+  if (!separator) return kept.slice(0, 3);
+  const whole = kept.slice(0, separator.index).slice(0, 3);
+  const decimals = kept.slice(separator.index + 1).replace(/\D/g, '').slice(0, 1);
+  return `${whole}${separator[0]}${decimals}`;
+}
+
+/** The weight in whole kilograms, a decimal rounded half up; none when the field holds no digit. */
+export function weightOf(text: string): number | null {
+  const [whole = '', decimals = ''] = weightText(text).split(DECIMAL_SEPARATOR);
+  if (whole === '' && decimals === '') return null;
+  return Math.round(Number(`${whole || '0'}.${decimals || '0'}`));
+}
+
 /** The plausible body measurements of a patient: anything outside is a slip of the finger. */
 export const BODY_RANGES = { weight: { min: 2, max: 350 }, height: { min: 40, max: 250 } } as const;
 

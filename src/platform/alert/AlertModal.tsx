@@ -6,10 +6,12 @@ import type { AlertHostProps } from './types';
 export interface AlertModalProps {
   alert: QueuedAlert;
   textComponent?: AlertHostProps['textComponent'];
+  direction?: AlertHostProps['direction'];
 }
 
 /** The first queued alert as a modal dialog; a press on a button or on the backdrop of a cancelable alert closes it. */
-export function AlertModal({ alert, textComponent: Label = Text }: AlertModalProps) {
+export function AlertModal({ alert, textComponent: Label = Text, direction = 'ltr' }: AlertModalProps) {
+  const rtl = direction === 'rtl';
   const close = () => alertQueue.dismiss(alert.id);
   const onBackdrop = () => {
     if (alert.cancelable) close();
@@ -19,9 +21,9 @@ export function AlertModal({ alert, textComponent: Label = Text }: AlertModalPro
     <Modal transparent visible animationType="none" onRequestClose={onBackdrop}>
       <Pressable style={styles.backdrop} onPress={onBackdrop} testID="alert-backdrop">
         <View style={styles.card} role="alertdialog" aria-label={alert.title} testID="alert-dialog">
-          <Label style={styles.title}>{alert.title}</Label>
-          {alert.message ? <Label style={styles.message}>{alert.message}</Label> : null}
-          <View style={styles.buttons}>
+          <Label style={[styles.title, rtl && styles.rtlText]}>{alert.title}</Label>
+          {alert.message ? <Label style={[styles.message, rtl && styles.rtlText]}>{alert.message}</Label> : null}
+          <View style={[styles.buttons, rtl && styles.rtlButtons]} testID="alert-buttons">
             {alert.buttons.map((button, index) => (
               <Pressable
                 key={`${button.text}-${index}`}
@@ -52,4 +54,7 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: { fontSize: 15, fontWeight: '700', color: '#1a9497', textTransform: 'uppercase' },
   destructive: { color: '#c0392b' },
+  // Mirrored: the buttons gather at the left, the first one outermost, as at the right otherwise.
+  rtlButtons: { flexDirection: 'row-reverse' },
+  rtlText: { textAlign: 'right', writingDirection: 'rtl' },
 });

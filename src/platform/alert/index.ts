@@ -1,4 +1,5 @@
 import { alertQueue } from './alertQueue';
+import { buttonsOrDefault } from './defaultButton';
 import type { AlertDialog } from './types';
 
 // React Native Web's Alert does nothing: alerts are queued and drawn by AlertHost.
@@ -7,11 +8,12 @@ export const alertDialog: AlertDialog = {
     alertQueue.push({
       title,
       message,
-      buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+      buttons: buttonsOrDefault(buttons),
       cancelable: options?.cancelable ?? false,
     }),
 };
 
 export { AlertHost } from './AlertHost';
 export { alertQueue } from './alertQueue';
+export { setDefaultAlertButtonText } from './defaultButton';
 export type { AlertButton, AlertDialog, AlertHostProps } from './types';

@@ -23,4 +23,6 @@ export interface AlertHostProps {
    * follow the language's reading side. The platform's plain text without it.
    */
   textComponent?: ComponentType<TextProps>;
+  /** The side the dialog reads from: a right-to-left language mirrors its texts and its buttons. */
+  direction?: 'ltr' | 'rtl';
 }

@@ -17,6 +17,7 @@ export function BrowserDateTimeDialog({
   confirmLabel,
   cancelLabel,
   title,
+  outOfRangeText,
   textComponent: Label = Text,
   testID = 'datetime-picker',
 }: DateTimePickerDialogProps) {
@@ -31,7 +32,8 @@ export function BrowserDateTimeDialog({
   if (!visible) return null;
 
   const picked = pickedInstant(mode, text, value);
-  const allowed = picked !== null && (mode === 'time' || dayInRange(text, minimumDate, maximumDate));
+  const inRange = mode === 'time' || dayInRange(text, minimumDate, maximumDate);
+  const allowed = picked !== null && inRange;
   const confirm = () => {
     if (picked && allowed) onPick(picked);
   };
@@ -56,6 +58,11 @@ export function BrowserDateTimeDialog({
         <View style={styles.card} role="dialog" aria-label={title} testID={testID}>
           {title ? <Label style={styles.title}>{title}</Label> : null}
           <View style={styles.field}>{input}</View>
+          {picked !== null && !inRange && outOfRangeText ? (
+            <Label style={styles.outOfRange} role="alert" testID={`${testID}-out-of-range`}>
+              {outOfRangeText}
+            </Label>
+          ) : null}
           <DialogButtons
             cancelLabel={cancelLabel}
             confirmLabel={confirmLabel}
@@ -79,4 +86,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 10, padding: 20, width: '100%', maxWidth: 360 },
   title: { fontSize: 17, fontWeight: '700', color: '#333', marginBottom: 12 },
   field: { marginBottom: 16 },
+  outOfRange: { fontSize: 14, color: '#c0392b', marginTop: -8, marginBottom: 12 },
 });

@@ -49,6 +49,17 @@ describe('the date and time picker in the browser', () => {
     expect(onPick).toHaveBeenCalledTimes(1);
   });
 
+  it('says why Confirm is off while the day put in lies after the latest one, and only then', () => {
+    open({ maximumDate: new Date(2024, 2, 5, 9, 0), outOfRangeText: 'Choose a day no later than today.' });
+    expect(screen.queryByTestId('picker-out-of-range')).toBeNull();
+    type('2024-03-06');
+    expect(screen.getByTestId('picker-out-of-range')).toHaveTextContent('Choose a day no later than today.');
+    type('2024-03-04');
+    expect(screen.queryByTestId('picker-out-of-range')).toBeNull();
+    type('');
+    expect(screen.queryByTestId('picker-out-of-range')).toBeNull();
+  });
+
   it('in time mode shows the starting clock time and reports the picked hours on the starting day', () => {
     const { onPick } = open({ mode: 'time' });
     expect(inputOf().props).toMatchObject({ type: 'time', value: '22:30' });

@@ -23,6 +23,11 @@ export interface DateTimePickerDialogProps {
   confirmLabel: string;
   cancelLabel: string;
   title?: string;
+  /**
+   * Said in the dialog while the day put in lies outside the days offered and Confirm is off,
+   * where the platform's picker lets such a day be put in at all.
+   */
+  outOfRangeText?: string;
   /** Draws the dialog's texts (the app's own text component, so that they follow its fonts and direction). */
   textComponent?: ComponentType<TextProps>;
   testID?: string;

@@ -73,6 +73,7 @@ export function anamnesisFields({ form, readOnly, marks, change }: AnamnesisFiel
         mode="date"
         value={text(field)}
         maxDate={new Date()}
+        outOfRangeText={translate('DateNoLaterThanToday')}
         disabled={readOnly}
         answered={readOnly}
         onValueChange={(day) => change({ [field]: day })}

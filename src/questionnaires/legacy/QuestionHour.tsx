@@ -20,6 +20,8 @@ export interface QuestionHourProps {
   disabled?: boolean;
   /** The latest day the picker offers. */
   maxDate?: Date;
+  /** What the picker says of a day put in after `maxDate`. */
+  outOfRangeText?: string;
   labelStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   /** Accepted for the callers; what is shown depends only on the held answer. */
@@ -79,6 +81,7 @@ export function QuestionHour({
   onValueChange = doNothing,
   disabled = false,
   maxDate = DEFAULT_MAX_DATE,
+  outOfRangeText,
   labelStyle,
   containerStyle,
   testID = 'question-hour',
@@ -130,6 +133,7 @@ export function QuestionHour({
           confirmLabel={translate('Confirm')}
           cancelLabel={translate('Cancel')}
           title={label || undefined}
+          outOfRangeText={outOfRangeText}
           textComponent={AppText}
           testID={`${testID}-picker`}
         />

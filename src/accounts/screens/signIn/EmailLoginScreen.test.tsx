@@ -6,7 +6,7 @@ import { clientSecret, setBaseURL } from '@/core';
 import { setAcceptLanguage } from '@/localization';
 import { alertQueue } from '@/platform/alert';
 import { fakeBackend, type FakeReply, type RecordedRequest } from '@/test/httpAdapter';
-import { advance, fakeNavigation, renderSignedOut, shownAlerts, type FakeNavigation } from '@/test/signInHarness';
+import { advance, fakeNavigation, inLanguage, renderSignedOut, shownAlerts, type FakeNavigation } from '@/test/signInHarness';
 
 import { AuthBackButton } from '../../components/AuthBackButton';
 import { IconInput } from '../../components/IconInput';
@@ -190,7 +190,7 @@ describe('IconInput and AuthBackButton', () => {
     [true, false, false],
     [false, true, false],
   ])('secure %s, hidden at first %s: the text starts hidden %s, and the eye flips it', (isSecure, hidePassword, hidden) => {
-    render(<IconInput icon="lock" onValueChange={() => {}} isSecure={isSecure} hidePassword={hidePassword} testID="field" />);
+    render(<IconInput icon="lock" onValueChange={() => {}} isSecure={isSecure} hidePassword={hidePassword} testID="field" />, { wrapper: inLanguage('en') });
     expect(secure()).toBe(hidden);
     if (!isSecure) {
       expect(screen.queryByTestId('field-eye')).toBeNull();
@@ -203,16 +203,35 @@ describe('IconInput and AuthBackButton', () => {
 
   it('hands every change of the text on', () => {
     const onValueChange = jest.fn();
-    render(<IconInput icon="user" onValueChange={onValueChange} testID="field" />);
+    render(<IconInput icon="user" onValueChange={onValueChange} testID="field" />, { wrapper: inLanguage('en') });
     fireEvent.changeText(screen.getByTestId('field'), 'a@b.co');
     expect(onValueChange).toHaveBeenCalledWith('a@b.co');
   });
 
   it('draws the arrow white unless told otherwise', () => {
     const arrowColor = () => StyleSheet.flatten(screen.getByTestId('auth-back-button-icon').props.style).color;
-    const { rerender } = render(<AuthBackButton navigation={{ goBack: () => {} }} />);
+    const { rerender } = render(<AuthBackButton navigation={{ goBack: () => {} }} />, { wrapper: inLanguage('en') });
     expect(arrowColor()).toBe('white');
     rerender(<AuthBackButton navigation={{ goBack: () => {} }} color="black" />);
     expect(arrowColor()).toBe('black');
+  });
+
+  it.each([
+    ['en', 'row', 'left', undefined],
+    ['ar', 'row-reverse', 'right', [{ scaleX: -1 }]],
+  ] as const)('in "%s" lay out the field as %s aligned %s, and the back arrow in that corner, pointing there', (language, row, side, transform) => {
+    render(
+      <>
+        <AuthBackButton navigation={{ goBack: () => {} }} />
+        <IconInput icon="mail" onValueChange={() => {}} testID="field" />
+      </>,
+      { wrapper: inLanguage(language) },
+    );
+    const button = StyleSheet.flatten(screen.getByTestId('auth-back-button').props.style);
+    expect(button[side]).toBe(16);
+    expect(button[side === 'left' ? 'right' : 'left']).toBeUndefined();
+    expect(button.transform).toEqual(transform);
+    expect(StyleSheet.flatten(screen.getByTestId('field-row').props.style)).toMatchObject({ flexDirection: row });
+    expect(StyleSheet.flatten(screen.getByTestId('field').props.style)).toMatchObject({ textAlign: side });
   });
 });

@@ -2,7 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FeaturesContext, logAnalytics } from '@/core';
-import { translate } from '@/localization';
+import { translate, useLayoutDirection } from '@/localization';
 import { AppText, Button, LinkButton, Loading } from '@/ui';
 
 import { useAuth } from '../../AuthProvider';
@@ -21,6 +21,7 @@ const noFeatures = async (): Promise<void> => {};
 export function EmailLoginScreen({ navigation }: { navigation: SignInNavigation }) {
   const { handleLogin, handleLogout } = useAuth();
   const checkFeatures = useContext(FeaturesContext)?.checkFeatures ?? noFeatures;
+  const { rowDirection } = useLayoutDirection();
   const [busy, setBusy] = useState(false);
   const [emailAddress, setEmailAddress] = useState('');
   const [password, setPassword] = useState('');
@@ -65,6 +66,7 @@ export function EmailLoginScreen({ navigation }: { navigation: SignInNavigation 
           color="white"
           textDecorationLine="underline"
           onPress={forgotPassword}
+          containerStyle={{ flexDirection: rowDirection }}
           testID="email-login-forgot"
         />
         <Button title={translate('SignIn')} onPress={signIn} testID="email-login-submit" />

@@ -20,7 +20,7 @@ function setup(record: SleepDiaryRecord, overrides: Partial<DiarySubmitFlowInput
     body.hours_sleep = 'converted';
     return Promise.resolve<{ status: number; data: unknown }>({ status: 200, data: { success: true } });
   });
-  const navigation = { navigate: jest.fn(), reset: jest.fn() };
+  const navigation = { navigate: jest.fn(), reset: jest.fn(), replace: jest.fn() };
   const showReviewDiary = jest.fn(() => Promise.resolve(false));
   const updateCalendar = jest.fn();
   const stopListening = jest.fn();
@@ -101,13 +101,14 @@ describe('the post', () => {
     expect(alertSpy).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the medicines diary after the cache is invalidated when pills were taken, handing the calendar on', async () => {
+  it('opens the medicines diary in the saved form\u2019s place after the cache is invalidated when pills were taken, handing the calendar on', async () => {
     const record = fakeDiaryRecord({ took_medicine: true, medicines: [] });
     const { result, save, navigation, updateCalendar } = setup(record);
     await press(result);
     expect(save.mock.calls[0][0]).toMatchObject({ medicines: [], took_medicine: true });
     expect(invalidateSavedSleepDiary).toHaveBeenCalledWith('2024-05-01');
-    expect(navigation.navigate).toHaveBeenCalledWith('Medicines', { dueDate: '2024-05-01', updateCalendar, data: record });
+    expect(navigation.replace).toHaveBeenCalledWith('Medicines', { dueDate: '2024-05-01', updateCalendar, data: record });
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(updateCalendar).not.toHaveBeenCalled();
   });
 

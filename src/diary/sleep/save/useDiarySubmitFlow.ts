@@ -20,6 +20,11 @@ import { buildDiarySavePayload, getMedicinesTaken, type DiaryMedicineTaken } fro
 
 export type { DiarySaveNavigation } from './leaveAfterDiarySave';
 
+/** The sleep diary's save also hands its place in the stack over to the medicines diary. */
+export interface DiarySubmitNavigation extends DiarySaveNavigation {
+  replace(name: 'Medicines', params: object): void;
+}
+
 /** How long a save waits for the dictation to hand over its last result before it sends the text typed so far. */
 export const DIARY_DICTATION_WAIT_MS = 4000;
 
@@ -30,7 +35,7 @@ export interface DiarySubmitFlowInput {
   recognizedTextRef: MutableRef<string>;
   dueDate: string;
   updateCalendar?: (() => void) | null;
-  navigation: DiarySaveNavigation;
+  navigation: DiarySubmitNavigation;
   userFeatures: FeatureFlags | null | undefined;
   myContext: Pick<FeaturesContextValue, 'showReviewDiary'>;
   somnolence?: readonly SomnolenceOption[] | null;
@@ -96,9 +101,11 @@ export function useDiarySubmitFlow(input: DiarySubmitFlowInput): DiarySubmitFlow
   /** After the diary is stored: failures here are logged and the user leaves the screen all the same. */
   const leaveAfterSave = useCallback(async (dueDate: string, record: SleepDiaryRecord) => {
     const { navigation, updateCalendar, userFeatures, myContext } = latest.current;
+    // The medicines diary takes the saved form's place: Back from it must not walk through the
+    // steps of a diary already stored.
     const next =
       record.took_medicine === true
-        ? () => navigation.navigate('Medicines', { dueDate, updateCalendar, data: record })
+        ? () => navigation.replace('Medicines', { dueDate, updateCalendar, data: record })
         : undefined;
     await leaveAfterDiarySave({ dueDate, navigation, updateCalendar, userFeatures, myContext, tag: '[diary]', next });
   }, []);

@@ -316,6 +316,18 @@ describe('a saved past day', () => {
     await screen.findByTestId('route-Reports');
     expect(save.mock.calls[0][0]).toMatchObject({ due_date: TODAY, went_to_bed_at: '23:00', sleep_facts: 'Stored note' });
   });
+
+  it('saved with sleeping pills, the diary hands its place in the stack to the medicines diary', async () => {
+    const today = { ...stored, due_date: TODAY };
+    mockBackEnd(today);
+    await openDiary({ dueDate: TODAY, diary: today });
+    for (let step = 0; step < 3; step += 1) press('diary-next-button');
+    await act(async () => press('diary-save-button'));
+    await screen.findByTestId('route-Medicines');
+    expect(save.mock.calls[0][0]).toMatchObject({ took_medicine: true });
+    // Back from the medicines diary leads to where the diary was opened from, not through its steps.
+    expect(stackRouteNames()).toEqual(['Root', 'Medicines']);
+  });
 });
 
 describe('help tour', () => {

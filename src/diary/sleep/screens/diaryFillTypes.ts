@@ -10,6 +10,7 @@ export interface DiaryTourControls {
 
 /** The parts of the stack navigation that the screen uses. */
 export interface FillNavigation extends DiarySaveNavigation {
+  replace(name: 'Medicines', params: object): void;
   goBack(): void;
   canGoBack(): boolean;
 }

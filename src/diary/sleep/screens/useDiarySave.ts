@@ -6,7 +6,7 @@ import { DIARY_ERROR_FIELD_STYLE } from '../../controls/diaryFormStyles';
 import type { SomnolenceOption, SomnolenceType } from '../record/types';
 import { useDiaryFormState } from '../record/useDiaryFormState';
 import { useDiaryBootstrap } from '../loading/useDiaryBootstrap';
-import { useDiarySubmitFlow, type DiarySaveNavigation } from '../save/useDiarySubmitFlow';
+import { useDiarySubmitFlow, type DiarySubmitNavigation } from '../save/useDiarySubmitFlow';
 import { useDiaryTimersAndWarnings } from '../validation/useDiaryTimersAndWarnings';
 
 import type { FillNavigation } from './diaryFillTypes';
@@ -31,10 +31,11 @@ export function useDiarySave(input: DiarySaveInput) {
   const { listening, processingSpeech, stopListening } = input.voice;
   const { status: dayStatus, retry: retryDayLoad } = input.day;
   const features = useFeatures();
-  const saveNavigation = useMemo<DiarySaveNavigation>(
+  const saveNavigation = useMemo<DiarySubmitNavigation>(
     () => ({
       navigate: (...args) => navigation.navigate(...args),
       reset: (state) => navigation.reset(state),
+      replace: (name, params) => navigation.replace(name, params),
     }),
     [navigation],
   );

@@ -66,6 +66,7 @@ export function DateRegisterField({ label, labelStyle, value, mask, displayValue
           confirmLabel={translate('Confirm')}
           cancelLabel={translate('Cancel')}
           title={label}
+          outOfRangeText={translate('DateNoLaterThanToday')}
           textComponent={AppText}
           testID={`${testID}-picker`}
         />

@@ -160,6 +160,14 @@ describe('DateRegisterField', () => {
     fireEvent.press(screen.getByTestId('date-register-field-picker-cancel'));
     expect(onChange).not.toHaveBeenCalled();
   });
+
+  it('says why a day after today cannot be confirmed', () => {
+    renderWithProviders(<DateRegisterField label="Since when?" value={null} onChange={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('date-register-field'));
+    fireEvent(input(), 'change', { target: { value: '2024-06-16' } });
+    expect(screen.getByTestId('date-register-field-picker-confirm')).toBeDisabled();
+    expect(screen.getByTestId('date-register-field-picker-out-of-range')).toHaveTextContent('Choose a day no later than today.');
+  });
 });
 
 describe('PickerField', () => {

@@ -35,6 +35,9 @@ interface YesNoBase {
 }
 
 /** The nap length as the counter shows it: minutes, from a number or an "HH:mm" text; 0 when missing. */
+/** The longest nap the counter takes, in minutes. */
+const NAP_MAX_MINUTES = 180;
+
 export const napMinutesShown = (napDuration: unknown): number => diaryCounterMinutes(napDuration);
 
 export interface NapYesNoQuestionProps extends YesNoBase {
@@ -69,8 +72,9 @@ export function NapYesNoQuestion({ blocked, data, dataError, displayNapDuration,
           label={questions.nap.durationLabel}
           value={napMinutesShown(data.nap_duration)}
           min={0}
-          max={180}
+          max={NAP_MAX_MINUTES}
           inline
+          hint={translate('CounterMinutesUpTo', { max: NAP_MAX_MINUTES })}
           disabled={blocked}
           onValueChange={(minutes) => onChangeValue('nap_duration', minutes)}
           testID="diary-nap-duration"
