@@ -68,7 +68,7 @@ function renderRoot() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  const drawerState = () => ref.getRootState().routes[0].state as Parameters<typeof isDrawerOpen>[0];
+  const drawerState = () => ref.getRootState()?.routes[0]?.state as Parameters<typeof isDrawerOpen>[0];
   return { ref, drawerOpen: () => isDrawerOpen(drawerState()) };
 }
 
@@ -86,8 +86,9 @@ beforeEach(() => {
   events.length = 0;
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+    const onBack = listener as unknown as () => boolean | null | undefined;
+    backListeners.push(onBack);
+    return { remove: () => backListeners.splice(backListeners.indexOf(onBack), 1) };
   });
 });
 afterEach(() => jest.restoreAllMocks());
