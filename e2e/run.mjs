@@ -27,11 +27,13 @@ function assertBundleCarries(value) {
 
 /** Screens load on demand: what the browser needs before the first screen stays within its budget. */
 function assertInitialJsBudget() {
-  const { raw } = initialJs(DIST);
+  const { raw, signedIn } = initialJs(DIST);
   if (raw > INITIAL_JS_BUDGET) {
     throw new Error(`the web build's initial JS is ${decimalMb(raw)}, above its budget of ${decimalMb(INITIAL_JS_BUDGET)}: load the new code on demand`);
   }
-  log(`initial JS ${decimalMb(raw)} (budget ${decimalMb(INITIAL_JS_BUDGET)})`);
+  // Signed in, the page also runs the signed-in part: the figure is told beside the budget.
+  const overSignedIn = signedIn.raw > INITIAL_JS_BUDGET ? ', over the budget' : '';
+  log(`initial JS ${decimalMb(raw)} signed out, ${decimalMb(signedIn.raw)} signed in${overSignedIn} (budget ${decimalMb(INITIAL_JS_BUDGET)})`);
 }
 
 async function loadTests() {

@@ -50,34 +50,39 @@ function benchPorts() {
 }
 
 /**
- * In the page, before its scripts: records in `window.__firstScreen` when an element matching
- * `selector` first shows text that is visible, once the frame that shows it has been painted
- * (a message posted from an animation frame is handled after that frame's paint).
+ * In the page, before its scripts: records in `window.__shown[name]` when an element matching
+ * each of `selectors` (name → selector) first shows text that is visible, once the frame that
+ * shows it has been painted (a message posted from an animation frame is handled after that
+ * frame's paint).
  */
-function watchFirstScreen(selector) {
-  const showsText = () =>
-    [...document.querySelectorAll(selector)].some(
-      (element) => element.innerText.trim() !== '' && element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
-    );
-  let watching = false;
-  const onFrame = () => {
-    if (!showsText()) {
-      requestAnimationFrame(onFrame);
-      return;
-    }
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      window.__firstScreen = { at: performance.now() };
+function watchShown(selectors) {
+  window.__shown = {};
+  const watch = (name, selector) => {
+    const showsText = () =>
+      [...document.querySelectorAll(selector)].some(
+        (element) => element.innerText.trim() !== '' && element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+      );
+    const onFrame = () => {
+      if (!showsText()) {
+        requestAnimationFrame(onFrame);
+        return;
+      }
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        window.__shown[name] = performance.now();
+      };
+      channel.port2.postMessage(null);
     };
-    channel.port2.postMessage(null);
+    let watching = false;
+    const observer = new MutationObserver(() => {
+      if (watching || !document.querySelector(selector)) return;
+      watching = true;
+      observer.disconnect();
+      requestAnimationFrame(onFrame);
+    });
+    observer.observe(document, { childList: true, subtree: true });
   };
-  const observer = new MutationObserver(() => {
-    if (watching || !document.querySelector(selector)) return;
-    watching = true;
-    observer.disconnect();
-    requestAnimationFrame(onFrame);
-  });
-  observer.observe(document, { childList: true, subtree: true });
+  for (const [name, selector] of Object.entries(selectors)) watch(name, selector);
 }
 
 /** What the page had fetched by its first screen, from the browser's resource timing. */
@@ -96,25 +101,31 @@ function fetchedBefore(at) {
   };
 }
 
-/** One cold load in a fresh context: its first screen's time, what it fetched, the heap then. */
-async function coldLoad(browser, { url, selector, prepare }) {
+/**
+ * One cold load in a fresh context: its first screen's time, what it fetched, the heap then, and
+ * when each of `later` (name → selector: what the user waits for after the first screen) showed.
+ */
+async function coldLoad(browser, { url, selector, prepare, later = {} }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     if (prepare) await prepare(page);
-    await page.addInitScript(watchFirstScreen, selector);
+    await page.addInitScript(watchShown, { firstScreen: selector, ...later });
     await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
-    await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: LOAD_TIMEOUT_MS, polling: 50 });
-    const at = await page.evaluate(() => window.__firstScreen.at);
+    await page.waitForFunction(() => window.__shown.firstScreen !== undefined, null, { timeout: LOAD_TIMEOUT_MS, polling: 50 });
+    const at = await page.evaluate(() => window.__shown.firstScreen);
     const fetched = await page.evaluate(fetchedBefore, at);
+    const names = Object.keys(later);
+    await page.waitForFunction((wanted) => wanted.every((name) => window.__shown[name] !== undefined), names, { timeout: LOAD_TIMEOUT_MS, polling: 50 });
+    const shown = await page.evaluate(() => window.__shown);
     // The throttle would slow the collection down, not change what it finds.
     if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { ms: at, heap: usedSize, ...fetched };
+    return { ms: at, heap: usedSize, later: Object.fromEntries(names.map((name) => [name, shown[name]])), ...fetched };
   } finally {
     await context.close();
   }
@@ -186,12 +197,19 @@ async function main() {
 
     const blank = { url: blankSite.url, selector: '[data-testid="blank-screen"]' };
     const signedOut = { url: appSite.url, selector: '[data-testid="login-screen"]' };
-    const signedIn = { url: appSite.url, selector: '[data-testid="home-screen"]', prepare: (page) => storeDemoSession(page, ctx) };
+    // Signed in, the patient waits for the day's tasks, which come with the home's first answer.
+    const signedIn = {
+      url: appSite.url,
+      selector: '[data-testid="home-screen"]',
+      prepare: (page) => storeDemoSession(page, ctx),
+      later: { tasks: '[data-testid="home-tasks"]' },
+    };
 
     console.log(`[bench] ${cpuSlowdown}× CPU; one warm-up, then ${rounds} rounds of cold loads, the order rotating…`);
     const [blankLoads, outLoads, inLoads] = await measure(browser, [blank, signedOut, signedIn]);
     const timeOf = (loads) => spread(loads.map((load) => load.ms));
     const [blankTime, outTime, inTime] = [blankLoads, outLoads, inLoads].map(timeOf);
+    const tasksTime = spread(inLoads.map((load) => load.later.tasks));
     const medianOf = (loads, key) => median(loads.map((load) => load[key]));
 
     const appJs = initialJs(appDist);
@@ -225,6 +243,7 @@ async function main() {
     const rows = [
       timeRow('first screen, signed out', outTime, `≤ ${GOALS.signedOutRatio}× blank`, GOALS.signedOutRatio),
       timeRow('first screen, signed in (home)', inTime, `≤ ${GOALS.signedInRatio}× blank`, GOALS.signedInRatio),
+      timeRow("the day's tasks, signed in", tasksTime),
       [
         'first screen after DOMContentLoaded, signed out',
         outLoads.length,
@@ -235,13 +254,20 @@ async function main() {
         '',
       ],
       figureRow(
-        'initial JS (scripts of the page)',
+        'initial JS, signed out (scripts of the page)',
         decimalMb(appJs.raw),
         decimalMb(blankJs.raw),
         ratio(appJs.raw, blankJs.raw),
         goal(appJs.raw <= GOALS.initialJsBytes, `≤ ${decimalMb(GOALS.initialJsBytes)}`),
       ),
-      figureRow('initial JS, gzip', decimalMb(appJs.gzip), decimalMb(blankJs.gzip), ratio(appJs.gzip, blankJs.gzip)),
+      figureRow(
+        'initial JS, signed in (and the signed-in part)',
+        decimalMb(appJs.signedIn.raw),
+        decimalMb(blankJs.raw),
+        ratio(appJs.signedIn.raw, blankJs.raw),
+        goal(appJs.signedIn.raw <= GOALS.initialJsBytes, `≤ ${decimalMb(GOALS.initialJsBytes)}`),
+      ),
+      figureRow('initial JS, gzip, signed out / in', `${decimalMb(appJs.gzip)} / ${decimalMb(appJs.signedIn.gzip)}`, decimalMb(blankJs.gzip), ratio(appJs.gzip, blankJs.gzip)),
       figureRow('JS fetched by the first screen, signed out', decimalMb(medianOf(outLoads, 'scriptBytes')), decimalMb(medianOf(blankLoads, 'scriptBytes')), ratio(medianOf(outLoads, 'scriptBytes'), medianOf(blankLoads, 'scriptBytes'))),
       figureRow('JS fetched by the first screen, signed in', decimalMb(medianOf(inLoads, 'scriptBytes')), '', ''),
       figureRow('scripts / requests by the first screen, signed out', `${medianOf(outLoads, 'scripts')} / ${medianOf(outLoads, 'requests')}`, `${medianOf(blankLoads, 'scripts')} / ${medianOf(blankLoads, 'requests')}`, ''),

@@ -13,28 +13,14 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { JS_DIR, rewritePages } from './exportPages.mjs';
+import { bundleModules } from './bundleModules.mjs';
+import { JS_DIR, replaceScriptTags, rewritePages, scriptTags } from './exportPages.mjs';
 import { SIGNED_IN_PART_META } from './signedInPart.mjs';
 
-const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"(?: defer)?><\/script>/g;
-const SCRIPT = /<script src="([^"]+\.js)"(?: defer)?><\/script>/g;
-// The tail of a module definition in a production bundle: `__d(function…},<id>,<dependencies>)`,
-// the dependencies a list or a map of numbers that may hold the module's "paths".
-const MODULE_TAIL = /\},(\d+),(\[[0-9,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\)/g;
+export { bundleModules };
 
-/** The modules a bundle file defines and the modules they require; `complete` when every definition was read. */
-export function bundleModules(code) {
-  const defined = new Set();
-  const required = new Set();
-  for (const [, id, deps] of code.matchAll(MODULE_TAIL)) {
-    defined.add(Number(id));
-    // A module named in "paths" is imported on demand from its own file, not required.
-    const onDemand = new Set([...(deps.match(/"paths":\{([^{}]*)\}/)?.[1] ?? '').matchAll(/"(\d+)":/g)].map(([, key]) => Number(key)));
-    for (const [, dep] of deps.replace(/"paths":\{[^{}]*\}/, '').matchAll(/(?:^\[|,|:)(\d+)(?=[,\]}])/g)) if (!onDemand.has(Number(dep))) required.add(Number(dep));
-  }
-  const definitions = code.split('__d(function').length - 1;
-  return { defined, required, complete: defined.size >= definitions };
-}
+const COMMON_PATH = /\/__common-[0-9a-f]+\.js$/;
+const DEFERRED_CHUNK_META = 'morvela-deferred-chunk';
 
 /**
  * The chunks loaded on demand that need nothing outside themselves and the page's first scripts:
@@ -69,12 +55,13 @@ export function signedInPartChunks(first, part, chunks, independent) {
  */
 export function deferCommonScripts(html, { independent = [], deferredModules = [], signedIn = null } = {}) {
   const paths = [];
-  const rest = html.replace(COMMON_SCRIPT, (_, path) => {
-    paths.push(path);
+  const rest = replaceScriptTags(html, ({ tag, src }) => {
+    if (!COMMON_PATH.test(src)) return tag;
+    paths.push(src);
     return '';
   });
   if (paths.length === 0 && !signedIn) return html;
-  const metas = paths.map((path) => `<meta name="morvela-deferred-chunk" content="${path}">`);
+  const metas = paths.map((path) => `<meta name="${DEFERRED_CHUNK_META}" content="${path}">`);
   if (deferredModules.length > 0) metas.push(`<meta name="morvela-deferred-modules" content="${deferredModules.join(' ')}">`);
   if (independent.length > 0) metas.push(`<meta name="morvela-independent-chunks" content="${independent.join(' ')}">`);
   if (signedIn?.modules.length > 0) metas.push(`<meta name="morvela-signed-in-modules" content="${signedIn.modules.join(' ')}">`);
@@ -87,14 +74,14 @@ const SIGNED_IN_PART = new RegExp(`<meta name="${SIGNED_IN_PART_META}" content="
 
 /** The modules of the common chunks of a page of the export in `distDir`, its independent chunks and its signed-in part's facts. */
 function chunkFactsOf(distDir, html) {
-  const scripts = [...html.matchAll(SCRIPT)].map(([, path]) => path);
-  const common = new Set(scripts.filter((path) => /\/__common-[0-9a-f]+\.js$/.test(path)));
+  const scripts = scriptTags(html).map(({ src }) => src).filter((path) => path.endsWith('.js'));
+  const common = new Set(scripts.filter((path) => COMMON_PATH.test(path)));
   const partPath = html.match(SIGNED_IN_PART)?.[1] ?? null;
   const read = (path) => readFileSync(join(distDir, path), 'utf8');
   const first = new Map(scripts.filter((path) => !common.has(path) && path.startsWith(JS_DIR) && existsSync(join(distDir, path))).map((path) => [path, read(path)]));
   const deferredModules = [...common].filter((path) => existsSync(join(distDir, path))).flatMap((path) => [...bundleModules(read(path)).defined]);
   const dir = join(distDir, JS_DIR);
-  if (!existsSync(dir)) return { independent: [], deferredModules };
+  if (!existsSync(dir)) return { independent: [], deferredModules, first, common, partModules: [] };
   const chunks = new Map(
     readdirSync(dir)
       .filter((name) => name.endsWith('.js'))
@@ -104,12 +91,45 @@ function chunkFactsOf(distDir, html) {
   );
   const independent = independentChunks(first, chunks);
   const signedIn = partPath && existsSync(join(distDir, partPath)) ? signedInPartChunks(first, read(partPath), chunks, independent) : null;
-  return { independent, deferredModules, signedIn };
+  return { independent, deferredModules, signedIn, first, common, partModules: signedIn?.modules ?? [] };
 }
 
-/** Rewrites every exported page of `distDir`. */
+/**
+ * The modules that the page's first scripts require and none of them defines: each would be
+ * looked for in a chunk that is not there when the page starts. The signed-in part's modules are
+ * the root's, which its gate requires once the part is in.
+ */
+export function missingAtStart(first, partModules = []) {
+  const defined = new Set(partModules);
+  const required = new Set();
+  for (const code of first.values()) {
+    const modules = bundleModules(code);
+    for (const id of modules.defined) defined.add(id);
+    for (const id of modules.required) required.add(id);
+  }
+  return [...required].filter((id) => !defined.has(id)).sort((a, b) => a - b);
+}
+
+/**
+ * Rewrites every exported page of `distDir`. The export fails when no page loads a shared chunk
+ * to defer (a page of another shape would keep it in its first scripts without a word), or when a
+ * page's first scripts would require a module that only a deferred chunk defines.
+ */
 export function deferCommonChunk(distDir) {
-  rewritePages(distDir, (html) => deferCommonScripts(html, chunkFactsOf(distDir, html)));
+  let deferred = 0;
+  rewritePages(distDir, (html) => {
+    if (html.includes(`name="${DEFERRED_CHUNK_META}"`)) {
+      deferred += 1;
+      return html;
+    }
+    const facts = chunkFactsOf(distDir, html);
+    if (facts.common.size === 0) return html;
+    const missing = missingAtStart(facts.first, facts.partModules);
+    if (missing.length > 0) throw new Error(`deferCommonChunk: the page's first scripts require modules ${missing.join(', ')}, which only a deferred chunk defines`);
+    deferred += 1;
+    return deferCommonScripts(html, facts);
+  });
+  if (deferred === 0) throw new Error(`deferCommonChunk: no page of ${distDir} loads a shared chunk (__common-….js) to defer: nothing was rewritten`);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

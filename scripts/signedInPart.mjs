@@ -17,9 +17,8 @@
 import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { parse } from 'acorn';
-
-import { JS_DIR, rewritePagesWithFiles } from './exportPages.mjs';
+import { definition, isCall, parseScript } from './bundleModules.mjs';
+import { JS_DIR, rewritePagesWithFiles, scriptTags } from './exportPages.mjs';
 import { COMPILE_HINT } from './splitEntryBundle.mjs';
 
 /** The comment the signed-in root's module carries, which the minifier keeps. */
@@ -44,28 +43,7 @@ export const SIGNED_IN_PART_LOADER =
   SESSION_STORAGE_KEYS.map((key) => `localStorage.getItem(${JSON.stringify(key)})`).join('&&') +
   `)document.write('<script defer src='+JSON.stringify(document.querySelector('meta[name="${SIGNED_IN_PART_META}"]').content)+'><\\/script>')}catch(e){}</script>`;
 
-const FIRST_SCRIPT = new RegExp(`<script src="(${JS_DIR}[^"]+\\.js)"(?: defer)?></script>`, 'g');
 const SOURCE_MAP_COMMENT = /\n?\/\/# sourceMappingURL=[^\n]*\n?$/;
-
-const isCall = (statement, name) =>
-  statement.type === 'ExpressionStatement' && statement.expression.type === 'CallExpression' && statement.expression.callee.type === 'Identifier' && statement.expression.callee.name === name;
-
-/** The module a `__d(factory, id, dependencies)` statement defines, and the modules it requires. */
-function definition(statement) {
-  const [, idNode, depsNode] = statement.expression.arguments;
-  if (idNode?.type !== 'Literal' || typeof idNode.value !== 'number') return null;
-  const requires = [];
-  if (depsNode?.type === 'ArrayExpression') {
-    for (const element of depsNode.elements) if (element?.type === 'Literal') requires.push(element.value);
-  } else if (depsNode?.type === 'ObjectExpression') {
-    // The "paths" entry names modules imported on demand from files of their own: not required.
-    for (const property of depsNode.properties) {
-      const key = property.key?.type === 'Literal' ? property.key.value : property.key?.name;
-      if (key !== 'paths' && property.value?.type === 'Literal') requires.push(property.value.value);
-    }
-  }
-  return { id: idNode.value, requires };
-}
 
 /**
  * The bundle without the modules that only the marked module leads to, and those modules as a
@@ -74,7 +52,7 @@ function definition(statement) {
 export function cutSignedInPart(code) {
   if (!code.includes(SIGNED_IN_ROOT_MARKER)) return null;
   const text = code.replace(SOURCE_MAP_COMMENT, '\n');
-  const { body } = parse(text, { ecmaVersion: 'latest', sourceType: 'script' });
+  const body = parseScript(text);
   const modules = new Map();
   const starts = [];
   let marked = null;
@@ -82,7 +60,8 @@ export function cutSignedInPart(code) {
     if (isCall(statement, '__d')) {
       const defined = definition(statement);
       if (!defined) continue;
-      modules.set(defined.id, { ...defined, statement });
+      // A module imported on demand counts as reached too: the part could not serve it before it is in.
+      modules.set(defined.id, { id: defined.id, requires: [...defined.requires, ...defined.imports], statement });
       if (text.slice(statement.start, statement.end).includes(SIGNED_IN_ROOT_MARKER)) marked = defined.id;
     } else if (isCall(statement, '__r')) {
       const [idNode] = statement.expression.arguments;
@@ -125,7 +104,8 @@ export const partPathFor = (part) => `${JS_DIR}signedInPart-${createHash('md5').
  */
 export function splitPageSignedInPart(html, read, write) {
   if (html.includes(`name="${SIGNED_IN_PART_META}"`)) return html;
-  for (const [, path] of html.matchAll(FIRST_SCRIPT)) {
+  for (const { src: path } of scriptTags(html)) {
+    if (!path.startsWith(JS_DIR) || !path.endsWith('.js')) continue;
     const cut = cutSignedInPart(read(path));
     if (!cut) continue;
     const partPath = partPathFor(cut.part);
@@ -137,9 +117,18 @@ export function splitPageSignedInPart(html, read, write) {
   return html;
 }
 
-/** Rewrites every exported page of `distDir`. */
+/**
+ * Rewrites every exported page of `distDir`. An export in which no page names a part afterwards
+ * fails: its first download would carry the signed-in root to every start without a word.
+ */
 export function splitSignedInPart(distDir) {
-  rewritePagesWithFiles(distDir, splitPageSignedInPart);
+  let named = 0;
+  rewritePagesWithFiles(distDir, (html, read, write) => {
+    const page = splitPageSignedInPart(html, read, write);
+    if (page.includes(`name="${SIGNED_IN_PART_META}"`)) named += 1;
+    return page;
+  });
+  if (named === 0) throw new Error(`signedInPart: no page of ${distDir} loads a first script that holds the signed-in root (${SIGNED_IN_ROOT_MARKER}): nothing was cut`);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

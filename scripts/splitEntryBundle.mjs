@@ -19,15 +19,13 @@
 // Run after `expo export -p web` (after deferCommonChunk.mjs): node scripts/splitEntryBundle.mjs <dir>
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { parse } from 'acorn';
-
-import { JS_DIR, rewritePagesWithFiles } from './exportPages.mjs';
+import { parseScript } from './bundleModules.mjs';
+import { JS_DIR, replaceScriptTags, rewritePagesWithFiles, withSrc } from './exportPages.mjs';
 import { definedModule, readIdleAtStart } from './idleAtStart.mjs';
 
 /** The size a part aims at; a file under 1.5 times this stays whole. */
 export const PART_BYTES = 128 * 1024;
 
-const FIRST_SCRIPT = new RegExp(`<script src="(${JS_DIR}[^"]+\\.js)"( defer)?></script>`, 'g');
 const PART_NAME = /\.\d+\.js$/;
 // The export's pointer to a source map of the whole file, which would mislead in any one part.
 const SOURCE_MAP_COMMENT = /\n?\/\/# sourceMappingURL=[^\n]*\n?$/;
@@ -56,8 +54,6 @@ function cutPoints(body, length, partBytes) {
 
 /** The line that opens each part: compile every function of the script as it is compiled. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-
-const parseScript = (text) => parse(text, { ecmaVersion: 'latest', sourceType: 'script' }).body;
 
 /** Slices of `text` of about `partBytes` each, cut only where a top-level statement begins. */
 function cutText(text, partBytes, body = parseScript(text)) {
@@ -112,22 +108,32 @@ export const partPath = (path, index) => path.replace(/\.js$/, `.${index + 1}.js
  * parts of an earlier run are left as they are.
  */
 export function splitPageScripts(html, read, write, partBytes = PART_BYTES, idle = new Set()) {
-  return html.replace(FIRST_SCRIPT, (tag, path, defer) => {
-    if (PART_NAME.test(path)) return tag;
+  return replaceScriptTags(html, ({ tag, src: path }) => {
+    if (!path.startsWith(JS_DIR) || !path.endsWith('.js') || PART_NAME.test(path)) return tag;
     const code = read(path);
     if (!code.includes('__d(')) return tag;
     return splitBundle(code, partBytes, idle)
       .map((part, index) => {
         write(partPath(path, index), part);
-        return `<script src="${partPath(path, index)}"${defer ?? ''}></script>`;
+        return withSrc(tag, partPath(path, index));
       })
       .join('');
   });
 }
 
-/** Rewrites every exported page of `distDir`, the modules recorded as idle at the start last. */
+/**
+ * Rewrites every exported page of `distDir`, the modules recorded as idle at the start last. The
+ * export fails when no page loads a bundle in parts afterwards: one file of that size would
+ * compile on one worker without a word.
+ */
 export function splitEntryBundle(distDir, idle = readIdleAtStart()) {
-  rewritePagesWithFiles(distDir, (html, read, write) => splitPageScripts(html, read, write, PART_BYTES, idle));
+  let split = 0;
+  rewritePagesWithFiles(distDir, (html, read, write) => {
+    const page = splitPageScripts(html, read, write, PART_BYTES, idle);
+    if (/\.\d+\.js["'\s>]/.test(page)) split += 1;
+    return page;
+  });
+  if (split === 0) throw new Error(`splitEntryBundle: no page of ${distDir} loads a bundle (${JS_DIR}….js with module definitions) to cut: nothing was rewritten`);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

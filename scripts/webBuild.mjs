@@ -6,8 +6,9 @@ import { delimiter, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { deferCommonChunk } from './deferCommonChunk.mjs';
+import { scriptTags } from './exportPages.mjs';
 import { splitEntryBundle } from './splitEntryBundle.mjs';
-import { splitSignedInPart } from './signedInPart.mjs';
+import { SIGNED_IN_PART_META, splitSignedInPart } from './signedInPart.mjs';
 
 /**
  * The most JS the web build may make the browser load before its first screen: 1.5 MB (decimal).
@@ -74,19 +75,29 @@ export function exportWeb(projectDir, outDir, env, { pageRewrites = true, idleAt
   });
 }
 
-/** The scripts the page loads before anything else: those of index.html. */
+/**
+ * The JS the first page runs before anything else, in each start: signed out, the scripts of
+ * index.html; signed in, those and the signed-in part, which the page's loader writes in after
+ * them when a session is stored (signedInPart.mjs).
+ */
 export function initialJs(distDir) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
-  let raw = 0;
-  let gzip = 0;
-  for (const source of sources) {
-    const bytes = readFileSync(join(distDir, source.replace(/^\//, '')));
-    raw += bytes.length;
-    gzip += gzipSync(bytes).length;
-  }
+  const sizes = (sources) => {
+    let raw = 0;
+    let gzip = 0;
+    for (const source of sources) {
+      const bytes = readFileSync(join(distDir, source.replace(/^\//, '')));
+      raw += bytes.length;
+      gzip += gzipSync(bytes).length;
+    }
+    return { raw, gzip };
+  };
+  const sources = scriptTags(html).map(({ src }) => src);
+  const part = new RegExp(`<meta name="${SIGNED_IN_PART_META}" content="([^"]+)">`).exec(html)?.[1];
+  const signedOut = sizes(sources);
+  const signedIn = part ? sizes([...sources, part]) : signedOut;
   const chunks = existsSync(join(distDir, '_expo', 'static', 'js', 'web'))
     ? readdirSync(join(distDir, '_expo', 'static', 'js', 'web')).filter((name) => name.endsWith('.js')).length
     : 0;
-  return { raw, gzip, chunks };
+  return { ...signedOut, signedIn, chunks };
 }

@@ -67,51 +67,42 @@ const DRAWER_RADIUS = 16;
 /**
  * Closes the open drawer on Android's back button and on Escape in a browser, before the screens
  * under it handle either: a tab that remembers its history would otherwise go back under the menu.
+ * The button is the drawer's only while the drawer's own screen is focused: with a screen of the
+ * stack over it, Back belongs to that screen.
  */
-function useCloseOnCancel(open: boolean, close: () => void): void {
+function useCloseOnCancel(open: boolean, close: () => void, isFocused: () => boolean): void {
   useEffect(() => {
     if (!open) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!isFocused()) return false;
       close();
       return true;
     });
     const page = globalThis.document as Document | undefined;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close();
+      if (event.key === 'Escape' && isFocused()) close();
     };
     page?.addEventListener?.('keyup', onKey);
     return () => {
       subscription.remove();
       page?.removeEventListener?.('keyup', onKey);
     };
-  }, [open, close]);
+  }, [open, close, isFocused]);
 }
 
 /**
  * A side drawer over its screens, closed until asked: it slides in from the start side of the
  * language (the right in Arabic). Each screen is drawn when first opened.
  */
-function SideDrawerNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  drawerContent,
-  drawerWidth,
-  overlayColor,
-}: SideDrawerNavigatorProps) {
-  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+function SideDrawerNavigator({ drawerContent, drawerWidth, overlayColor, ...builderOptions }: SideDrawerNavigatorProps) {
+  // Every option of the builder and the router reaches them: none is dropped on the way.
+  const { state, descriptors, navigation, render } = useNavigationBuilder<
     SideDrawerState,
     DrawerRouterOptions,
     DrawerActionHelpers<ParamListBase>,
     SideDrawerNavigationOptions,
     NoEvents
-  >(DrawerRouter, { id, initialRouteName, backBehavior, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router, defaultStatus: 'closed' });
+  >(DrawerRouter, { ...builderOptions, defaultStatus: 'closed' });
   const { direction } = useLocale();
   const { colors } = useTheme();
 
@@ -119,28 +110,26 @@ function SideDrawerNavigator({
   const drawerKey = state.key;
   const close = useCallback(() => navigation.dispatch({ ...DrawerActions.closeDrawer(), target: drawerKey }), [navigation, drawerKey]);
   const openDrawer = useCallback(() => navigation.dispatch({ ...DrawerActions.openDrawer(), target: drawerKey }), [navigation, drawerKey]);
-  useCloseOnCancel(open, close);
+  useCloseOnCancel(open, close, navigation.isFocused);
 
   const atRight = direction === 'rtl';
-  return (
-    <NavigationContent>
-      <Drawer
-        open={open}
-        onOpen={openDrawer}
-        onClose={close}
-        direction={direction}
-        drawerType="front"
-        drawerPosition={atRight ? 'right' : 'left'}
-        drawerStyle={[
-          { width: drawerWidth, backgroundColor: colors.card },
-          atRight ? styles.roundedLeft : styles.roundedRight,
-        ]}
-        overlayStyle={{ backgroundColor: overlayColor }}
-        renderDrawerContent={() => drawerContent({ state, navigation: navigation as SideDrawerNavigationHelpers, descriptors: descriptors as SideDrawerDescriptorMap })}
-      >
-        <KeptScenes state={state} descriptors={descriptors} />
-      </Drawer>
-    </NavigationContent>
+  return render(
+    <Drawer
+      open={open}
+      onOpen={openDrawer}
+      onClose={close}
+      direction={direction}
+      drawerType="front"
+      drawerPosition={atRight ? 'right' : 'left'}
+      drawerStyle={[
+        { width: drawerWidth, backgroundColor: colors.card },
+        atRight ? styles.roundedLeft : styles.roundedRight,
+      ]}
+      overlayStyle={{ backgroundColor: overlayColor }}
+      renderDrawerContent={() => drawerContent({ state, navigation: navigation as SideDrawerNavigationHelpers, descriptors: descriptors as SideDrawerDescriptorMap })}
+    >
+      <KeptScenes state={state} descriptors={descriptors} />
+    </Drawer>,
   );
 }
 

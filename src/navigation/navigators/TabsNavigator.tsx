@@ -60,22 +60,21 @@ type TabsNavigatorProps = DefaultNavigatorOptions<
   };
 
 /** Tabs with a bar of buttons under them; a screen is drawn when its tab is first chosen. */
-function TabsNavigator({ id, initialRouteName, backBehavior, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router, tabBar }: TabsNavigatorProps) {
-  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+function TabsNavigator({ tabBar, ...builderOptions }: TabsNavigatorProps) {
+  // Every option of the builder and the router reaches them: none is dropped on the way.
+  const { state, descriptors, navigation, render } = useNavigationBuilder<
     TabsState,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     TabsNavigationOptions,
     TabsNavigationEventMap
-  >(TabRouter, { id, initialRouteName, backBehavior, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router });
+  >(TabRouter, builderOptions);
 
-  return (
-    <NavigationContent>
-      <View style={styles.navigator}>
-        <KeptScenes state={state} descriptors={descriptors} />
-        {tabBar({ state, descriptors: descriptors as TabsDescriptorMap, navigation: navigation as TabsNavigationHelpers })}
-      </View>
-    </NavigationContent>
+  return render(
+    <View style={styles.navigator}>
+      <KeptScenes state={state} descriptors={descriptors} />
+      {tabBar({ state, descriptors: descriptors as TabsDescriptorMap, navigation: navigation as TabsNavigationHelpers })}
+    </View>,
   );
 }
 

@@ -1,0 +1,123 @@
+// The three rewrites of the web export on pages and bundles of other shapes than today's export
+// writes: each does its work on every shape, or fails the export; none lets it pass unchanged.
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { bundleModules } from './bundleModules.mjs';
+import { deferCommonChunk } from './deferCommonChunk.mjs';
+import { JS_DIR, scriptTags } from './exportPages.mjs';
+import { SIGNED_IN_PART_META, SIGNED_IN_ROOT_MARKER, splitSignedInPart } from './signedInPart.mjs';
+import { splitEntryBundle } from './splitEntryBundle.mjs';
+
+const define = (id, deps, body = 'r(d[0])') => `__d(function(g,r,i,a,m,e,d){${body}},${id},${deps});`;
+
+// The first download: 1 starts it and requires 2, and the root 4 behind its gate; 2 imports 40 of
+// the shared chunk on demand (the export names no file for it), and debounces with options.
+const entry = [
+  define(1, `[2,4,${Array.from({ length: 60 }, (_, index) => 100 + index).join(',')}]`, 'm.exports=r(d[0]).x+(globalThis.signedIn?r(d[1]).root:"")'),
+  define(2, '{"0":161,"1":40,"paths":{}}', 'const t=debounce(function(){},100,{leading:!0});m.exports={x:"x",later:()=>r(d[0])(d[1],d.paths)}'),
+  define(161, '[]', 'm.exports=(id)=>Promise.resolve(id)'),
+  define(4, '[5]', `${SIGNED_IN_ROOT_MARKER}m.exports={root:r(d[0]).five}`),
+  define(5, '[]', 'm.exports={five:5}'),
+  // Filler, so that the file is cut into parts.
+  ...Array.from({ length: 60 }, (_, index) => define(100 + index, '[]', `m.exports=${JSON.stringify('x'.repeat(5000))}`)),
+  '__r(1);',
+].join('\n');
+const common = define(40, '[2]', 'm.exports={forty:40}');
+
+const TAG_SHAPES = {
+  'as today': (path) => `<script src="${path}" defer></script>`,
+  'defer first': (path) => `<script defer src="${path}"></script>`,
+  'single quotes and more attributes': (path) => `<script src='${path}' defer crossorigin="anonymous"></script>`,
+  'a module script, unquoted': (path) => `<script type="module" src=${path}></script>`,
+};
+
+/** An export in a scratch folder: its page, the runtime, the first download and the shared chunk. */
+function exportOf(tag, { entryCode = entry, commonCode = common } = {}) {
+  const dir = mkdtempSync(join(tmpdir(), 'export-rewrites-'));
+  const js = join(dir, JS_DIR);
+  mkdirSync(js, { recursive: true });
+  const files = { '__expo-metro-runtime-1.js': 'var __BUNDLE_START_TIME__=0;', '__common-4a.js': commonCode, 'index-1.js': entryCode };
+  for (const [name, code] of Object.entries(files)) writeFileSync(join(js, name), code);
+  const scripts = ['__expo-metro-runtime-1.js', '__common-4a.js', 'index-1.js'].map((name) => tag(`${JS_DIR}${name}`)).join('');
+  writeFileSync(join(dir, 'index.html'), `<!DOCTYPE html><html><head><title>Morvela</title></head><body><div id="root"></div>${scripts}</body></html>`);
+  return dir;
+}
+
+const rewriteAll = (dir) => {
+  splitSignedInPart(dir);
+  deferCommonChunk(dir);
+  splitEntryBundle(dir, new Set());
+};
+
+for (const [shape, tag] of Object.entries(TAG_SHAPES)) {
+  test(`every rewrite does its work on script tags written ${shape}`, () => {
+    const dir = exportOf(tag);
+    try {
+      rewriteAll(dir);
+      const html = readFileSync(join(dir, 'index.html'), 'utf8');
+      const loaded = scriptTags(html).map(({ src }) => src);
+      // The part is named, the shared chunk deferred, the first download cut into parts.
+      assert.match(html, new RegExp(`<meta name="${SIGNED_IN_PART_META}" content="${JS_DIR}signedInPart-[0-9a-f]+\\.js">`));
+      assert.match(html, /<meta name="morvela-deferred-chunk" content="[^"]+__common-4a\.js">/);
+      assert.equal(loaded.some((src) => src.includes('__common-')), false);
+      const parts = loaded.filter((src) => /index-1\.\d+\.js$/.test(src));
+      assert.ok(parts.length > 1, loaded.join(' '));
+      // The parts keep the tag's other attributes.
+      const partTag = scriptTags(html).find(({ src }) => src === parts[0]).tag;
+      assert.equal(partTag, tag(parts[0]).replace(/src=([^'"\s>]+)/, 'src="$1"').replace(/src='([^']+)'/, 'src="$1"'));
+      const partFile = readdirSync(join(dir, JS_DIR)).find((name) => name.startsWith('signedInPart-'));
+      assert.ok(readFileSync(join(dir, JS_DIR, partFile), 'utf8').includes(SIGNED_IN_ROOT_MARKER));
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+}
+
+test('a rewrite that finds nothing to rewrite fails the export', () => {
+  const cases = [
+    { what: 'no marked root', options: { entryCode: entry.replace(SIGNED_IN_ROOT_MARKER, '') }, run: splitSignedInPart, error: /signedInPart: .*nothing was cut/ },
+    { what: 'no shared chunk loaded', page: (html) => html.replace(/<script [^>]*__common-4a\.js[^>]*><\/script>/, ''), run: deferCommonChunk, error: /deferCommonChunk: .*nothing was rewritten/ },
+    { what: 'no bundle among the scripts', page: (html) => html.replace(/<script [^>]*(index-1|__common-4a)\.js[^>]*><\/script>/g, ''), run: (dir) => splitEntryBundle(dir, new Set()), error: /splitEntryBundle: .*nothing was rewritten/ },
+  ];
+  for (const { what, options, page, run, error } of cases) {
+    const dir = exportOf(TAG_SHAPES['as today'], options);
+    try {
+      if (page) writeFileSync(join(dir, 'index.html'), page(readFileSync(join(dir, 'index.html'), 'utf8')));
+      assert.throws(() => run(dir), error, what);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }
+});
+
+test('a page whose first scripts would require a module that only the deferred chunk defines fails the export', () => {
+  // Module 2 now requires 40 at once, not on demand.
+  const dir = exportOf(TAG_SHAPES['as today'], { entryCode: entry.replace('m.exports={x:"x",later:()=>r(d[0])(d[1],d.paths)}', 'm.exports={x:"x",forty:r(d[1])}') });
+  try {
+    assert.throws(() => deferCommonChunk(dir), /require modules 40, which only a deferred chunk defines/);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('a module definition is read by the parser, not by how its tail looks', () => {
+  const table = [
+    // A call inside a factory that ends like a definition's tail defines nothing.
+    { code: define(2, '[3]', 'debounce(function(){},100,{leading:!0})'), defined: [2], required: [3], complete: true },
+    // A module handed only to import() is not required; one also required at once is.
+    { code: define(2, '{"0":161,"1":40,"paths":{}}', 'r(d[0])(d[1],d.paths)'), defined: [2], required: [161], complete: true },
+    { code: define(2, '{"0":161,"1":40,"paths":{}}', 'r(d[0])(d[1],d.paths);r(d[1])'), defined: [2], required: [40, 161], complete: true },
+    { code: define(2, '{"0":7,"1":8,"paths":{"8":"/js/later.js"}}', 'r(d[0])'), defined: [2], required: [7], complete: true },
+    // Two definitions of one id, or one with dependencies that are not literals, leave the file incomplete.
+    { code: define(2, '[]') + define(2, '[]'), defined: [2], required: [], complete: false },
+    { code: `__d(function(){},21,oddDeps());${define(22, '[1]')}`, defined: [22], required: [1], complete: false },
+  ];
+  for (const { code, defined, required, complete } of table) {
+    const modules = bundleModules(code);
+    assert.deepEqual({ defined: [...modules.defined].sort((a, b) => a - b), required: [...modules.required].sort((a, b) => a - b), complete: modules.complete }, { defined, required, complete }, code);
+  }
+});
