@@ -68,7 +68,7 @@ import { testReportRoutes } from './routes/testReports';
 import { injectedFailureControlRoutes } from './routes/injectedFailures';
 import { kidsModuleRoutes } from './routes/kidsModule';
 import { seed } from './seed';
-import { createSignInThrottle, MAX_FAILED_SIGN_INS_PER_CLIENT } from './signInThrottle';
+import { createSignInThrottle } from './signInThrottle';
 import { openStore, type Store } from './store';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
@@ -239,7 +239,6 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     auth: createAuth(store, now),
     runtime: initialRuntimeSettings(config),
     signInThrottle: createSignInThrottle(now),
-    clientSignInThrottle: createSignInThrottle(now, { maxFailures: MAX_FAILED_SIGN_INS_PER_CLIENT }),
     now,
     log: options.log ?? ((line) => console.log(line)),
     origin: `http://${config.host}:${config.port}`,
@@ -248,7 +247,6 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
       store.clear();
       seed(store, demo);
       deps.signInThrottle.clear();
-      deps.clientSignInThrottle.clear();
       Object.assign(deps.runtime, initialRuntimeSettings(config));
     },
   };
