@@ -82,6 +82,8 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'Authorization, Content-Type, ContentType, Accept, AcceptLanguage, Accept-Language',
   'Access-Control-Max-Age': '600',
+  // The app in a browser reads the wait of a refusal for too many attempts.
+  'Access-Control-Expose-Headers': 'Retry-After',
   Vary: 'Origin',
 };
 
