@@ -68,7 +68,8 @@ import { testReportRoutes } from './routes/testReports';
 import { injectedFailureControlRoutes } from './routes/injectedFailures';
 import { kidsModuleRoutes } from './routes/kidsModule';
 import { seed } from './seed';
-import { createSignInThrottle, MAX_FAILED_SIGN_INS_PER_CLIENT } from './signInThrottle';
+import { drainRefusedBody, readBody, refuseAnnouncedSize } from './requestBody';
+import { createSignInThrottle } from './signInThrottle';
 import { openStore, type Store } from './store';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
@@ -82,6 +83,8 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'Authorization, Content-Type, ContentType, Accept, AcceptLanguage, Accept-Language',
   'Access-Control-Max-Age': '600',
+  // The app in a browser reads the wait of a refusal for too many attempts.
+  'Access-Control-Expose-Headers': 'Retry-After',
   Vary: 'Origin',
 };
 
@@ -104,7 +107,8 @@ const corsHeadersFor = (req: IncomingMessage, appOrigins: readonly string[]): Re
 
 const METHODS_WITH_BODY = new Set(['POST', 'PUT']);
 
-function sendJson(res: ServerResponse, status: number, body: unknown, extra: Record<string, string> = {}): void {
+/** Sends a JSON answer; with `holdEnd`, the answer is written whole but ended when `holdEnd` says. */
+function sendJson(res: ServerResponse, status: number, body: unknown, extra: Record<string, string> = {}, holdEnd?: (end: () => void) => void): void {
   const text = JSON.stringify(body);
   res.writeHead(status, {
     ...COMMON_HEADERS,
@@ -112,7 +116,12 @@ function sendJson(res: ServerResponse, status: number, body: unknown, extra: Rec
     'Content-Length': Buffer.byteLength(text),
     ...extra,
   });
-  res.end(text);
+  if (!holdEnd) {
+    res.end(text);
+    return;
+  }
+  res.write(text);
+  holdEnd(() => res.end());
 }
 
 function sendHtml(res: ServerResponse, status: number, html: string): void {
@@ -135,31 +144,6 @@ function sendFile(res: ServerResponse, status: number, file: { contentType: stri
     'Cache-Control': 'public, max-age=86400',
   });
   res.end(file.bytes);
-}
-
-function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    let tooLarge = false;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > limit) tooLarge = true;
-      if (!tooLarge) chunks.push(chunk);
-    });
-    req.on('end', () =>
-      tooLarge ? reject(new HttpError(413, 'The request body is too large.')) : resolve(Buffer.concat(chunks)),
-    );
-    req.on('error', reject);
-  });
-}
-
-/** A 413 at once for a body announced larger than the route takes; the connection then closes. */
-function refuseAnnouncedSize(req: IncomingMessage, limit: number): void {
-  const announced = req.headers['content-length'];
-  if (announced === undefined) return;
-  if (!/^\d+$/.test(announced)) throw new HttpError(400, 'The Content-Length is not a number.', {}, { Connection: 'close' });
-  if (Number(announced) > limit) throw new HttpError(413, 'The request body is too large.', {}, { Connection: 'close' });
 }
 
 // application/json, or a JSON-based type such as application/merge-patch+json, with any parameters.
@@ -239,7 +223,6 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     auth: createAuth(store, now),
     runtime: initialRuntimeSettings(config),
     signInThrottle: createSignInThrottle(now),
-    clientSignInThrottle: createSignInThrottle(now, { maxFailures: MAX_FAILED_SIGN_INS_PER_CLIENT }),
     now,
     log: options.log ?? ((line) => console.log(line)),
     origin: `http://${config.host}:${config.port}`,
@@ -248,7 +231,6 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
       store.clear();
       seed(store, demo);
       deps.signInThrottle.clear();
-      deps.clientSignInThrottle.clear();
       Object.assign(deps.runtime, initialRuntimeSettings(config));
     },
   };
@@ -374,9 +356,9 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
       if (error instanceof HttpError) {
         const extra: Record<string, string> = error.status === 401 ? { 'WWW-Authenticate': 'Bearer' } : {};
         // What a person may read is in the request's language; the fields and codes stay as they are.
-        sendJson(res, error.status, errorInLanguage(error, language).body, { ...extra, ...error.headers });
-        // A refused body is not waited for: the connection ends with the answer.
-        if (error.headers.Connection === 'close') res.once('finish', () => req.destroy());
+        // A refusal that closes the connection comes before its body is read: the body is dropped.
+        const holdEnd = error.headers.Connection === 'close' ? (end: () => void) => drainRefusedBody(req, end) : undefined;
+        sendJson(res, error.status, errorInLanguage(error, language).body, { ...extra, ...error.headers }, holdEnd);
         return;
       }
       console.error('[server] request failed:', error);

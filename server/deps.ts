@@ -18,9 +18,8 @@ export interface AppDeps {
   store: Store;
   auth: Auth;
   runtime: RuntimeSettings;
+  /** The limits on password guesses, per account and per client network address. */
   signInThrottle: SignInThrottle;
-  /** The same, per client network address across the accounts it tries. */
-  clientSignInThrottle: SignInThrottle;
   /** The clock, in milliseconds since the epoch; tests give their own. */
   now(): number;
   /** Writes a line to the back end's console; tests capture it. */

@@ -35,6 +35,32 @@ export const tests = [
     },
   },
   {
+    name: 'after too many failed sign-ins the right password is told to wait, not that it is wrong',
+    run: async (page, ctx) => {
+      const email = ctx.devEnv.SERVER_DEMO_EMAIL;
+      // The back end's limit, reached from outside the app: five wrong passwords of the account.
+      for (let i = 0; i < 5; i += 1) {
+        const response = await fetch(`${ctx.serverUrl}/oauth/token`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ client_id: 1, client_secret: ctx.devEnv.SERVER_CLIENT_SECRET, grant_type: 'password', scope: '', username: email, password: `wrong-${i}` }),
+        });
+        if (response.status !== 401) throw new Error(`a wrong password answered ${response.status}`);
+      }
+      await page.goto(ctx.appUrl);
+      await expectVisible(byTestId(page, 'login-screen'));
+      await byTestId(page, 'login-email-link').click();
+      await byTestId(page, 'email-login-email').fill(email);
+      await byTestId(page, 'email-login-password').fill(ctx.devEnv.SERVER_DEMO_PASSWORD);
+      await byTestId(page, 'email-login-submit').click();
+      const dialog = byTestId(page, 'alert-dialog');
+      await expectVisible(dialog, 15_000);
+      await dialog.getByText('Too many attempts: try again in 1 minute.').waitFor();
+      const [token] = await storedSession(page);
+      if (token !== null) throw new Error('a refused sign-in stored a token');
+    },
+  },
+  {
     name: 'the simulated Google account signs in with the local back end',
     run: async (page, ctx) => {
       await page.goto(ctx.appUrl);

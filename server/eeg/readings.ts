@@ -2,6 +2,7 @@ import type { AppDeps } from '../deps';
 import type { ServerLanguage } from '../i18n/language';
 import { signedReportUrl } from '../reports/signedLinks';
 import { isOwnedBy, type Store } from '../store';
+import { sameSecret } from '../auth';
 import { readingTextsIn } from './eegTexts';
 
 /**
@@ -62,6 +63,9 @@ export const listEegReadings = (store: Store, userId: number): StoredEegReading[
   readings(store)
     .listOwnedBy(userId);
 
+/** The user's stored readings without their samples, for a list: the samples are left unread. */
+export const listEegReadingSummaries = (store: Store, userId: number): StoredEegReading[] => readings(store).listSummariesOwnedBy(userId, ['details']);
+
 /** One of the user's stored readings; undefined for another user's or an unknown id. */
 export function getEegReading(store: Store, userId: number, id: number | string): StoredEegReading | undefined {
   const reading = readings(store).get(id);
@@ -91,8 +95,13 @@ export function removeEegReading(store: Store, userId: number, id: number | stri
   return reading ? readings(store).remove(reading.id) : false;
 }
 
-/** The reading whose report address carries this token. */
-export const eegReadingByReportToken = (store: Store, token: string): StoredEegReading | undefined =>
-  readings(store)
-    .list()
-    .find((reading) => reading.report_token === token);
+/**
+ * The reading of a report address: the reading its file names ("reading-<id>.pdf"), when the
+ * address's token is that reading's. Looked up by id, so an address costs the same however many
+ * readings are kept.
+ */
+export function eegReadingOfReportAddress(store: Store, token: string, file: string): StoredEegReading | undefined {
+  const id = /^reading-(\d{1,15})\.pdf$/.exec(file)?.[1];
+  const reading = id === undefined ? undefined : readings(store).get(Number(id));
+  return reading && sameSecret(token, reading.report_token) ? reading : undefined;
+}

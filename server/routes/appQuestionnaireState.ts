@@ -1,5 +1,5 @@
 import type { AppDeps } from '../deps';
-import { isOwnedBy, type StoredRecord } from '../store';
+import type { StoredRecord } from '../store';
 import { APNEA_SCREENINGS } from './apneaScreening';
 import { BELIEFS, BELIEFS_APPLICATIONS, type BeliefsRecord } from './beliefs';
 import { daysBetween } from './clinicalAnswers';
@@ -23,7 +23,7 @@ const FIELDS_OF_APP_QUESTIONNAIRES: Record<string, string> = {
  * last month, beliefs once both of its applications are in, the others once answered at all.
  */
 export function appQuestionnaireState(deps: AppDeps, id: string, user: number, day: string): { can_answer: boolean; answered: boolean } {
-  const own = <T extends StoredRecord>(collection: string) => deps.store.collection<T>(collection).list().filter((record) => isOwnedBy(record, user));
+  const own = <T extends StoredRecord>(collection: string) => deps.store.collection<T>(collection).listOwnedBy(user);
   if (id === 'sleep_quality') {
     const recent = own<SleepQualityRecord>(SLEEP_QUALITY).some(
       (record) => record.due_date <= day && daysBetween(record.due_date, day) < SLEEP_QUALITY_PERIODICITY_DAYS,

@@ -1,7 +1,6 @@
 import type { AppDeps } from '../deps';
 import { fieldErrors } from '../fieldErrors';
 import { objectBody } from '../http';
-import { isOwnedBy } from '../store';
 import { dayUpTo, latestDayOf } from './answerFields';
 import { CLINICAL_ANSWERS, clinicalAnswersOf, type ClinicalAnswersRecord } from './clinicalAnswers';
 import {
@@ -46,7 +45,7 @@ function readAnswers(questionnaire: ClinicalQuestionnaire, body: Record<string, 
 /** The scored result as the test reports read it: one per user, test and day, the latest answers winning. */
 function recordForReports(deps: AppDeps, user: number, questionnaire: ClinicalQuestionnaire, day: string, result: ClinicalResult) {
   const results = deps.store.collection<TestResultRecord>(TEST_RESULTS);
-  const sameDay = results.list().find((row) => isOwnedBy(row, user) && String(row.test_id) === String(questionnaire.id) && row.date === day);
+  const sameDay = results.listOwnedBy(user).find((row) => String(row.test_id) === String(questionnaire.id) && row.date === day);
   results.put({
     id: sameDay?.id ?? deps.store.nextId(TEST_RESULTS),
     user_id: user,

@@ -1,5 +1,4 @@
 import type { AppDeps } from '../deps';
-import { isOwnedBy } from '../store';
 import type { ClinicalQuestionnaire, ClinicalResult } from './clinicalQuestionnaireFixtures';
 
 /** The collection of the users' answers to the back end's clinical questionnaires: one record per user, questionnaire and day. */
@@ -25,8 +24,8 @@ export const daysBetween = (from: string, to: string): number => Math.round((Dat
 export function clinicalAnswersOf(deps: AppDeps, user: number, questionnaryId?: number): ClinicalAnswersRecord[] {
   return deps.store
     .collection<ClinicalAnswersRecord>(CLINICAL_ANSWERS)
-    .list()
-    .filter((record) => isOwnedBy(record, user) && (questionnaryId === undefined || record.questionnary_id === questionnaryId))
+    .listOwnedBy(user)
+    .filter((record) => questionnaryId === undefined || record.questionnary_id === questionnaryId)
     .sort((a, b) => (a.due_date < b.due_date ? -1 : a.due_date > b.due_date ? 1 : a.id - b.id));
 }
 

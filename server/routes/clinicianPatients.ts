@@ -23,7 +23,7 @@ const PATIENT_ID_COUNTER = 'clinicianPatients';
 /** The patient list of a clinician: the patient cards, then the accounts that name the clinician and have no card. */
 export function patientsOf(deps: AppDeps, clinicianId: number) {
   const users = deps.store.collection<ClinicianFields>(COLLECTIONS.users);
-  const cards = deps.store.collection<PatientCardRecord>(CLINICIAN_PATIENTS).list().filter((card) => card.user_id === clinicianId);
+  const cards = deps.store.collection<PatientCardRecord>(CLINICIAN_PATIENTS).listOwnedBy(clinicianId).filter((card) => card.user_id === clinicianId);
   const carded = new Set(cards.map((card) => card.account_id).filter((id) => id !== null));
   const accounts = users
     .list()
@@ -67,7 +67,7 @@ export const clinicianPatientRoutes = (deps: AppDeps): Route[] => [
         // The clinician's card of this patient (same e-mail or document, no account yet) now names the account.
         const cards = deps.store.collection<PatientCardRecord>(CLINICIAN_PATIENTS);
         const card = cards
-          .list()
+          .listOwnedBy(clinician.id)
           .find((entry) => entry.user_id === clinician.id && entry.account_id === null && (entry.email.toLowerCase() === email.toLowerCase() || (document !== '' && entry.cpf === document)));
         if (card) cards.put({ ...card, account_id: user.id });
         return user;

@@ -3,7 +3,6 @@ import { HttpError, type Route } from '../http';
 import { EEG_READINGS } from '../eeg/readings';
 import { localizeStored, requestLanguage } from '../i18n/language';
 import { COLLECTIONS } from '../seed';
-import { isOwnedBy } from '../store';
 import { CLINICAL_ANSWERS, type ClinicalAnswersRecord } from './clinicalQuestionnaires';
 import { DASHBOARD_TEXTS } from './dashboardTexts';
 import { isRealDay, type SleepDiaryRow } from './diary';
@@ -62,15 +61,16 @@ export const dashboardRoutes = (deps: AppDeps): Route[] => {
   const tasks = () => deps.store.collection<DashboardTaskRecord & { id: number }>(DASHBOARD_TASKS);
   const diaries = () => deps.store.collection<SleepDiaryRow>(COLLECTIONS.sleepDiaries);
   const clinicalAnswers = () => deps.store.collection<ClinicalAnswersRecord>(CLINICAL_ANSWERS);
+  // Only the ids count: the readings' samples are left unread.
   const newestExams = (userId: number): NewestExams => ({
-    oximeter: newestIdOf(deps.store.collection<{ id: number; user_id: number }>(OX_SLEEP_TESTS).list().filter((exam) => isOwnedBy(exam, userId))),
-    eeg: newestIdOf(deps.store.collection<{ id: number; user_id: number }>(EEG_READINGS).list().filter((exam) => isOwnedBy(exam, userId))),
+    oximeter: newestIdOf(deps.store.collection<{ id: number; user_id: number }>(OX_SLEEP_TESTS).listSummariesOwnedBy(userId, ['details'])),
+    eeg: newestIdOf(deps.store.collection<{ id: number; user_id: number }>(EEG_READINGS).listSummariesOwnedBy(userId, ['details'])),
   });
 
   /** The user's tasks of the day, made (with new ids, in one transaction) the first time the day is asked for. */
   const tasksOf = (userId: number, day: string): DashboardTaskRecord[] => {
     const existing = tasks()
-      .list()
+      .listOwnedBy(userId)
       .filter((task) => task.user_id === userId && task.day === day);
     if (existing.length > 0) return existing;
     const exams = newestExams(userId);
@@ -87,7 +87,7 @@ export const dashboardRoutes = (deps: AppDeps): Route[] => {
     if (task.item_type === 'diary') return diaries().get(`${task.user_id}:${task.item_id}`) !== undefined;
     if (task.item_type === 'questionnary') {
       return clinicalAnswers()
-        .list()
+        .listOwnedBy(task.user_id)
         .some((answer) => answer.user_id === task.user_id && String(answer.questionnary_id) === task.item_id && answer.due_date === task.day && !answer.stage);
     }
     return false;

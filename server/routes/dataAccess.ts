@@ -22,6 +22,15 @@ export const LAST_ACCESS_FIELDS = [
 
 const MAX_FIELD_LENGTH = 255;
 
+/** The place's coordinates: a number in its range (a text that reads as one too, as some lookups give it). */
+const COORDINATE_RANGES: Partial<Record<(typeof LAST_ACCESS_FIELDS)[number], number>> = { latitude: 90, longitude: 180 };
+const DECIMAL = /^\s*[-+]?(?:\d+(?:\.\d*)?|\.\d+)\s*$/;
+
+function isCoordinate(value: unknown, limit: number): boolean {
+  const number = typeof value === 'number' ? value : typeof value === 'string' && DECIMAL.test(value) ? Number(value) : NaN;
+  return Number.isFinite(number) && Math.abs(number) <= limit;
+}
+
 export interface LastAccessRecord {
   /** The user's id: one record per user, the latest access. */
   id: number;
@@ -43,6 +52,12 @@ export const dataAccessRoutes = (deps: AppDeps): Route[] => [
       for (const field of LAST_ACCESS_FIELDS) {
         const value = form[field];
         if (value === undefined || value === null) continue;
+        const limit = COORDINATE_RANGES[field];
+        if (limit !== undefined) {
+          if (isCoordinate(value, limit)) access[field] = value as string | number;
+          else errors.add(field, `The ${field} must be a number from -${limit} to ${limit}.`);
+          continue;
+        }
         const fits = (typeof value === 'string' && value.length <= MAX_FIELD_LENGTH) || (typeof value === 'number' && Number.isFinite(value));
         if (fits) access[field] = value as string | number;
         else errors.add(field, `The ${field} must be a text of at most ${MAX_FIELD_LENGTH} characters or a number.`);

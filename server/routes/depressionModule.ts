@@ -1,7 +1,6 @@
 import type { AppDeps } from '../deps';
 import { fieldErrors, noteHasControlCharacter, type FieldErrors } from '../fieldErrors';
 import { objectBody, type Route } from '../http';
-import { isOwnedBy } from '../store';
 import { accountOf } from './answerFields';
 import { clinicalAnswersOf } from './clinicalQuestionnaires';
 
@@ -57,7 +56,7 @@ const publicSurvey = ({ satisfaction, achieved_goals, improved_sleep, difficulti
 
 export const depressionModuleRoutes = (deps: AppDeps): Route[] => {
   const surveys = () => deps.store.collection<DepressionExitSurveyRecord>(DEPRESSION_EXIT_SURVEYS);
-  const surveyOf = (user: number) => surveys().list().find((record) => isOwnedBy(record, user)) ?? null;
+  const surveyOf = (user: number) => surveys().listOwnedBy(user)[0] ?? null;
   const newId = (): number => {
     let id = deps.store.nextId(DEPRESSION_EXIT_SURVEYS);
     while (surveys().get(id)) id = deps.store.nextId(DEPRESSION_EXIT_SURVEYS);

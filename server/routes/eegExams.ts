@@ -1,11 +1,11 @@
 import type { AppDeps } from '../deps';
 import {
   EEG_REPORT_PATH,
-  eegReadingByReportToken,
+  eegReadingOfReportAddress,
   eegReportPath,
   getEegReading,
   isEegReportReady,
-  listEegReadings,
+  listEegReadingSummaries,
   presentEegReading,
   removeEegReading,
   type StoredEegReading,
@@ -74,10 +74,7 @@ export const eegExamRoutes = (deps: AppDeps): Route[] => {
       auth: true,
       handle: ({ userId, headers }) => {
         const user = requireUser(userId);
-        const data = listEegReadings(deps.store, user).map((reading) => {
-          const { details: _details, ...shown } = presentEegReading(deps, reading, requestLanguage(headers));
-          return shown;
-        });
+        const data = listEegReadingSummaries(deps.store, user).map((reading) => presentEegReading(deps, reading, requestLanguage(headers)));
         return { body: { success: true, data } };
       },
     },
@@ -106,7 +103,7 @@ export const eegExamRoutes = (deps: AppDeps): Route[] => {
       method: 'GET',
       path: `${EEG_REPORT_PATH}/:token/:file`,
       handle: ({ params, query }) => {
-        const reading = /^[0-9a-f]{32}$/.test(params.token) ? eegReadingByReportToken(deps.store, params.token) : undefined;
+        const reading = /^[0-9a-f]{32}$/.test(params.token) ? eegReadingOfReportAddress(deps.store, params.token, params.file) : undefined;
         if (!reading || params.file !== `reading-${reading.id}.pdf` || !isEegReportReady(reading, deps.now())) {
           throw new HttpError(404, 'No such report.');
         }

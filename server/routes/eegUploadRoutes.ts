@@ -72,7 +72,7 @@ function processUpload(deps: AppDeps, caller: number, owner: number, body: unkno
   if (typeof eeg !== 'object' || eeg === null || Array.isArray(eeg)) errors.add('eeg', 'The eeg field must be an object.');
   errors.throwIfAny();
   const slot = slots()
-    .list()
+    .listOwnedBy(owner)
     .find((candidate) => candidate.uploader_id === caller && candidate.user_id === owner && candidate.filename === filename);
   if (!slot) {
     const message = 'No upload has this file name.';
@@ -89,7 +89,7 @@ function processUpload(deps: AppDeps, caller: number, owner: number, body: unkno
   // The same recording sent again (a retry after a lost answer, a second press) is the reading
   // it already made, as long as that reading is kept.
   const earlier = slots()
-    .list()
+    .listOwnedBy(owner)
     .map((candidate) =>
       candidate.id !== slot.id && candidate.user_id === owner && candidate.sha256 === slot.sha256 && candidate.reading_id !== null
         ? getEegReading(deps.store, owner, candidate.reading_id)

@@ -2,7 +2,6 @@ import type { AppDeps } from '../deps';
 import { fieldErrors } from '../fieldErrors';
 import { objectBody, type Route } from '../http';
 import { localize, requestLanguage, type ServerLanguage } from '../i18n/language';
-import { isOwnedBy } from '../store';
 import { accountOf } from './answerFields';
 import { NIGHT_WORKER_CONDITIONS, NONE_REPORTED, someReported } from './nightWorkerTexts';
 
@@ -61,7 +60,7 @@ const publicDetail = (record: NightWorkerAssessmentRecord | null, language: Serv
 
 export const nightWorkerRoutes = (deps: AppDeps): Route[] => {
   const assessments = () => deps.store.collection<NightWorkerAssessmentRecord>(NIGHT_WORKER_ASSESSMENTS);
-  const assessmentOfUser = (user: number) => assessments().list().find((record) => isOwnedBy(record, user)) ?? null;
+  const assessmentOfUser = (user: number) => assessments().listOwnedBy(user)[0] ?? null;
   const newId = (): number => {
     let id = deps.store.nextId(NIGHT_WORKER_ASSESSMENTS);
     while (assessments().get(id)) id = deps.store.nextId(NIGHT_WORKER_ASSESSMENTS);

@@ -2,6 +2,7 @@ import { passwordMatchesAccount, sameSecret } from '../auth';
 import type { AppDeps } from '../deps';
 import { HttpError, objectBody, type Route } from '../http';
 import { COLLECTIONS, type CredentialRecord } from '../seed';
+import { tooManyAttempts } from '../signInThrottle';
 import type { RegistrationRecord } from './registration';
 
 /** The answer to the right password of a sign-up whose address is not confirmed yet, as the app knows it. */
@@ -24,6 +25,17 @@ const text = (body: Record<string, unknown>, field: string): string => {
   return value;
 };
 
+/** The account of the address, if any, and whether the password is its own (or its pending sign-up's). */
+async function checkPassword(deps: AppDeps, username: string, password: string) {
+  const account = deps.store
+    .collection<CredentialRecord>(COLLECTIONS.credentials)
+    .list()
+    .find((entry) => entry.email.toLowerCase() === username);
+  // A sign-up that waits for its confirmation is keyed by its address in lower case.
+  const pending = account ? undefined : deps.store.collection<RegistrationRecord>(COLLECTIONS.registrations).get(username);
+  return { account, matches: await passwordMatchesAccount(password, account ?? pending) };
+}
+
 export const oauthRoutes = (deps: AppDeps): Route[] => [
   {
     method: 'POST',
@@ -37,32 +49,23 @@ export const oauthRoutes = (deps: AppDeps): Route[] => [
       const username = text(form, 'username').trim().toLowerCase();
       const password = text(form, 'password');
 
-      const wait = Math.max(deps.signInThrottle.waitFor(username), deps.clientSignInThrottle.waitFor(clientAddress));
-      if (wait > 0) {
-        const seconds = Math.ceil(wait / 1000);
-        throw new HttpError(
-          429,
-          `Too many failed sign-ins. Try again in ${seconds} seconds.`,
-          { error: 'too_many_attempts' },
-          { 'Retry-After': String(seconds) },
-        );
-      }
+      // The attempt counts from here, before its hash: a burst is checked no further than the limits.
+      const { wait, attempt } = deps.signInThrottle.begin(username, clientAddress);
+      if (!attempt) throw tooManyAttempts(wait, { error: 'too_many_attempts' });
 
-      const account = deps.store
-        .collection<CredentialRecord>(COLLECTIONS.credentials)
-        .list()
-        .find((entry) => entry.email.toLowerCase() === username);
-      // A sign-up that waits for its confirmation is keyed by its address in lower case.
-      const pending = account
-        ? undefined
-        : deps.store.collection<RegistrationRecord>(COLLECTIONS.registrations).get(username);
-      if (!(await passwordMatchesAccount(password, account ?? pending))) {
-        deps.signInThrottle.failed(username);
-        deps.clientSignInThrottle.failed(clientAddress);
+      let checked: Awaited<ReturnType<typeof checkPassword>>;
+      try {
+        checked = await checkPassword(deps, username, password);
+      } catch (error) {
+        attempt.abandoned();
+        throw error;
+      }
+      const { account, matches } = checked;
+      if (!matches) {
+        attempt.failed();
         throw oauthError(401, 'invalid_grant', 'The user credentials were incorrect.');
       }
-      deps.signInThrottle.succeeded(username);
-      deps.clientSignInThrottle.succeeded(clientAddress);
+      attempt.succeeded();
       // Only the one who knows the password learns that the address still waits for its confirmation.
       if (!account) throw oauthError(401, 'invalid_grant', EMAIL_NOT_VERIFIED_MESSAGE);
       // The account may have been removed while its password was being checked.

@@ -1,7 +1,6 @@
 import type { AppDeps } from '../deps';
 import { HttpError, objectBody, type Route } from '../http';
 import { DEMO_USER_ID } from '../seed';
-import { isOwnedBy } from '../store';
 import { OX_APPRAISALS, OX_SLEEP_TESTS } from './oximeterExams';
 import { pad2 } from '../numbers';
 
@@ -47,13 +46,12 @@ export const oximeterControlRoutes = (deps: AppDeps): Route[] => [
       const lists = { psychologist_appointments: psychologist, physiotherapist_appointments: doctor };
       return deps.store.transaction(() => {
         const appraisals = deps.store.collection<{ id: number; user_id: number; [field: string]: unknown }>(OX_APPRAISALS);
-        const own = appraisals.list().filter((record) => isOwnedBy(record, user));
+        const own = appraisals.listOwnedBy(user);
         if (own.length === 0) throw new HttpError(404, 'The user holds no screening package yet.');
         appraisals.put({ ...own[0], psychologist_appointments_available: 0, physiotherapist_appointments_available: 0, ...lists });
         const tests = deps.store.collection<{ id: number; user_id: number; [field: string]: unknown }>(OX_SLEEP_TESTS);
         const newest = tests
-          .list()
-          .filter((record) => isOwnedBy(record, user))
+          .listOwnedBy(user)
           .sort((a, b) => b.id - a.id)[0];
         if (newest) tests.put({ ...newest, ...lists, orientation: 'Your night showed few desaturations.', therapy: [{ tag: 'tcc', name: 'CBT-I', text: 'Sleep better without medicines.' }] });
         return { body: { appraisal_id: own[0].id, sleep_test_id: newest?.id ?? null, ...lists } };

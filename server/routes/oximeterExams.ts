@@ -29,13 +29,14 @@ export const oximeterExamRoutes = (deps: AppDeps): Route[] => {
   const appraisals = () => deps.store.collection<StoredAppraisal>(OX_APPRAISALS);
 
   const appraisalsOf = (user: number): StoredAppraisal[] => {
-    const own = appraisals().list().filter((record) => isOwnedBy(record, user));
+    const own = appraisals().listOwnedBy(user);
     if (own.length > 0) return own;
     const first = appraisals().put({ id: deps.store.nextId(OX_APPRAISALS), user_id: user, ...FIRST_PACKAGE });
     return [first];
   };
 
-  const testsOf = (user: number): StoredSleepTest[] => tests().list().filter((record) => isOwnedBy(record, user));
+  // A list shows each reading's summary: its samples are neither read nor sent.
+  const summariesOf = (user: number): StoredSleepTest[] => tests().listSummariesOwnedBy(user, ['details']);
 
   const requireTest = (user: number, id: string): StoredSleepTest => {
     const record = /^\d{1,15}$/.test(id) ? tests().get(Number(id)) : undefined;
@@ -51,10 +52,7 @@ export const oximeterExamRoutes = (deps: AppDeps): Route[] => {
       auth: true,
       handle: ({ userId }) => {
         const user = requireUser(userId);
-        const data = testsOf(user).map((record) => {
-          const { details: _details, ...shown } = present(record);
-          return shown;
-        });
+        const data = summariesOf(user).map(present);
         return { body: { success: true, data } };
       },
     },

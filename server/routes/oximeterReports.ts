@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { sameSecret } from '../auth';
 import type { AppDeps } from '../deps';
 import { fieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
@@ -48,6 +49,7 @@ interface StoredAppraisalAllowance {
 }
 
 const reportFileName = (id: number) => `oximetry-report-${id}.pdf`;
+const REPORT_FILE = /^oximetry-report-(\d{1,15})\.pdf$/;
 
 /** A list of the known answers: at least one, no repeats, and "none" only alone. */
 function answerList(value: unknown, known: Set<string>, field: string, errors: ReturnType<typeof fieldErrors>): string[] {
@@ -87,10 +89,17 @@ export const oximeterReportRoutes = (deps: AppDeps): Route[] => {
   /** A reading's first report takes one generation from the user's oldest package that has one left. */
   const spendGeneration = (user: number) => {
     const open = appraisals()
-      .list()
-      .filter((appraisal) => isOwnedBy(appraisal, user) && appraisal.returned !== true && (appraisal.sleep_tests_available ?? 0) > 0)
+      .listOwnedBy(user)
+      .filter((appraisal) => appraisal.returned !== true && (appraisal.sleep_tests_available ?? 0) > 0)
       .sort((a, b) => a.id - b.id)[0];
     if (open) appraisals().put({ ...open, sleep_tests_available: (open.sleep_tests_available ?? 0) - 1 });
+  };
+
+  /** The reading whose report the file names, when the address's token is its report's: a look-up by id. */
+  const examOfReportFile = (file: string, token: string): StoredSleepTest | undefined => {
+    const id = REPORT_FILE.exec(file)?.[1];
+    const exam = id === undefined ? undefined : tests().get(Number(id));
+    return exam && typeof exam.report?.token === 'string' && sameSecret(token, exam.report.token) ? exam : undefined;
   };
 
   return [
@@ -143,7 +152,7 @@ export const oximeterReportRoutes = (deps: AppDeps): Route[] => {
       method: 'GET',
       path: `${OX_REPORT_PATH}/:token/:file`,
       handle: ({ params }) => {
-        const exam = REPORT_TOKEN.test(params.token) ? tests().list().find((record) => record.report?.token === params.token) : undefined;
+        const exam = REPORT_TOKEN.test(params.token) ? examOfReportFile(params.file, params.token) : undefined;
         // A report waiting for its release is not served, even to the one who holds its address.
         if (!exam || exam.release_report !== true || params.file !== reportFileName(exam.id)) throw new HttpError(404, 'No such report.');
         const report = exam.report as StoredReport;

@@ -62,7 +62,7 @@ function processUpload(deps: AppDeps, caller: number, owner: number, body: unkno
   if (typeof ring !== 'object' || ring === null || Array.isArray(ring)) errors.add('oximeter', 'The oximeter field must be an object.');
   errors.throwIfAny();
   const slot = slots()
-    .list()
+    .listOwnedBy(caller)
     .find((candidate) => candidate.user_id === caller && candidate.filename === filename);
   const refuse = (message: string) => new HttpError(422, message, { errors: { filename: [message] } });
   if (!slot) throw refuse('No upload has this file name.');

@@ -4,6 +4,7 @@ import { fieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
 import { requestLanguage } from '../i18n/language';
 import { COLLECTIONS, type CredentialRecord, type UserRecord } from '../seed';
+import { tooManyAttempts } from '../signInThrottle';
 import { withErrorsIn } from './accountErrorTexts';
 import { requireClient } from './oauth';
 import { confirmedPassword, credentialsFor, pendingRegistration, requiredEmail } from './registration';
@@ -54,7 +55,7 @@ export const passwordRoutes = (deps: AppDeps): Route[] => [
     method: 'POST',
     path: '/api/v1/user/change-password',
     auth: true,
-    handle: async ({ userId, body, headers }) => {
+    handle: async ({ userId, body, headers, clientAddress = 'unknown' }) => {
       const user = deps.store.collection<UserRecord>(COLLECTIONS.users).get(userId ?? '');
       if (!user) throw new HttpError(404, 'User not found.');
       const form = objectBody(body);
@@ -63,28 +64,32 @@ export const passwordRoutes = (deps: AppDeps): Route[] => [
       // A session alone does not change the password: its holder must know the current one. Wrong
       // guesses count as failed sign-ins of the account.
       const throttleKey = String(existing?.email ?? user.email ?? user.id).toLowerCase();
-      const wait = deps.signInThrottle.waitFor(throttleKey);
-      if (wait > 0) {
-        const seconds = Math.ceil(wait / 1000);
-        throw new HttpError(429, `Too many failed attempts. Try again in ${seconds} seconds.`, {}, { 'Retry-After': String(seconds) });
-      }
+      const storePassword = async (password: string) => {
+        const hash = await hashPasswordAsync(password);
+        credentials.put({ id: user.id, user_id: user.id, email: existing?.email ?? user.email, ...hash });
+        // Whoever held the old password is signed out everywhere; the app that changed it goes on.
+        deps.auth.revokeUserTokens(user.id, headers.authorization);
+        return { body: { status: true, message: 'The password was changed.' } };
+      };
+      const { wait, attempt } = deps.signInThrottle.begin(throttleKey, clientAddress);
+      if (!attempt) throw tooManyAttempts(wait);
       const errors = fieldErrors();
       const current = form.current_password;
-      if (typeof current !== 'string' || current === '') errors.add('current_password', 'The current_password field is required.');
-      else if (!(await passwordMatchesAccount(current, existing))) {
-        deps.signInThrottle.failed(throttleKey);
-        errors.add('current_password', 'The current password is not correct.');
+      try {
+        if (typeof current !== 'string' || current === '') errors.add('current_password', 'The current_password field is required.');
+        else if (!(await passwordMatchesAccount(current, existing))) {
+          attempt.failed();
+          errors.add('current_password', 'The current password is not correct.');
+        }
+        const password = confirmedPassword(form, errors);
+        // The change-password screen shows the field errors as they come.
+        withErrorsIn(requestLanguage(headers), () => errors.throwIfAny());
+        attempt.succeeded();
+        return await storePassword(password);
+      } finally {
+        // No password at all, a right one with a refused new one, or a check that broke: counted neither way.
+        attempt.abandoned();
       }
-      const password = confirmedPassword(form, errors);
-      // The change-password screen shows the field errors as they come.
-      withErrorsIn(requestLanguage(headers), () => errors.throwIfAny());
-      deps.signInThrottle.succeeded(throttleKey);
-
-      const hash = await hashPasswordAsync(password);
-      credentials.put({ id: user.id, user_id: user.id, email: existing?.email ?? user.email, ...hash });
-      // Whoever held the old password is signed out everywhere; the app that changed it goes on.
-      deps.auth.revokeUserTokens(user.id, headers.authorization);
-      return { body: { status: true, message: 'The password was changed.' } };
     },
   },
 ];

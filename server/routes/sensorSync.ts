@@ -80,8 +80,13 @@ function checkBucket(bucket: string, rows: unknown, errors: FieldErrors): Checke
   return checked;
 }
 
+// A read window ends in whole epoch seconds, not before 2000 nor more than a year past the back
+// end's clock: a phone's clock may be wrong by far, and its rows are kept all the same.
+const EARLIEST_SYNC_SECONDS = Date.UTC(2000, 0, 1) / 1000;
+const SYNC_CLOCK_SKEW_SECONDS = 366 * 24 * 60 * 60;
+
 /** The body's buckets, every fault answered at once as 422 field errors. */
-function checkUpload(body: Record<string, unknown>): { timestamp: number | null; buckets: [string, CheckedRow[]][] } {
+function checkUpload(body: Record<string, unknown>, now: number): { timestamp: number | null; buckets: [string, CheckedRow[]][] } {
   const errors = fieldErrors();
   const { data, timestamp } = body;
   const buckets: [string, CheckedRow[]][] = [];
@@ -94,8 +99,10 @@ function checkUpload(body: Record<string, unknown>): { timestamp: number | null;
   const legacyForm = isRecordObject(data) && Object.keys(data).every((bucket) => bucket === LEGACY_BUCKET);
   if (timestamp === undefined || timestamp === null) {
     if (!legacyForm) errors.add('timestamp', 'The timestamp field is required.');
-  } else if (typeof timestamp !== 'number' || !Number.isFinite(timestamp) || timestamp <= 0) {
-    errors.add('timestamp', 'The timestamp must be a positive number of seconds.');
+  } else if (typeof timestamp !== 'number' || !Number.isInteger(timestamp) || timestamp <= 0) {
+    errors.add('timestamp', 'The timestamp must be a positive whole number.');
+  } else if (timestamp < EARLIEST_SYNC_SECONDS || timestamp > Math.floor(now / 1000) + SYNC_CLOCK_SKEW_SECONDS) {
+    errors.add('timestamp', `The timestamp must be a number from ${EARLIEST_SYNC_SECONDS} to ${Math.floor(now / 1000) + SYNC_CLOCK_SKEW_SECONDS}.`);
   }
   errors.throwIfAny();
   return { timestamp: typeof timestamp === 'number' ? timestamp : null, buckets };
@@ -134,7 +141,7 @@ export const sensorSyncRoutes = (deps: AppDeps): Route[] => [
     auth: true,
     handle: ({ userId, body }) => {
       if (userId === null) throw new HttpError(401, 'Unauthenticated.');
-      const { timestamp, buckets } = checkUpload(objectBody(body));
+      const { timestamp, buckets } = checkUpload(objectBody(body), deps.now());
       // One upload's rows are stored together, or none of them.
       return deps.store.transaction(() => storeUpload(deps, userId, timestamp, buckets));
     },

@@ -7,13 +7,30 @@ interface Rows {
   byOwner: Map<string, Set<string>>;
   /** id → its owner, for the records that name one. */
   ownerOf: Map<string, string>;
+  /** id → its summary's JSON text and the fields it leaves out, made the first time it is listed. */
+  summaries: Map<string, { without: string; text: string }>;
 }
 
 const copyRows = (data: Rows): Rows => ({
   texts: new Map(data.texts),
   byOwner: new Map([...data.byOwner].map(([owner, ids]) => [owner, new Set(ids)])),
   ownerOf: new Map(data.ownerOf),
+  summaries: new Map(data.summaries),
 });
+
+const emptyRows = (): Rows => ({ texts: new Map(), byOwner: new Map(), ownerOf: new Map(), summaries: new Map() });
+
+/** The record's JSON text without the fields; parsed once per record and set of fields, then kept. */
+function summaryText(data: Rows, id: string, without: readonly string[]): string {
+  const key = JSON.stringify(without);
+  const kept = data.summaries.get(id);
+  if (kept?.without === key) return kept.text;
+  const record = JSON.parse(data.texts.get(id)!) as Record<string, unknown>;
+  for (const field of without) delete record[field];
+  const text = JSON.stringify(record);
+  data.summaries.set(id, { without: key, text });
+  return text;
+}
 
 // Records are kept as JSON text, so that callers never share objects with the store and
 // both implementations give back exactly what JSON can carry.
@@ -24,7 +41,7 @@ export function createMemoryStore(): Store {
   const rows = (name: string): Rows => {
     let found = collections.get(name);
     if (!found) {
-      found = { texts: new Map(), byOwner: new Map(), ownerOf: new Map() };
+      found = emptyRows();
       collections.set(name, found);
     }
     return found;
@@ -54,6 +71,7 @@ export function createMemoryStore(): Store {
 
   const remove = (data: Rows, id: string): boolean => {
     unindex(data, id);
+    data.summaries.delete(id);
     return data.texts.delete(id);
   };
 
@@ -68,9 +86,12 @@ export function createMemoryStore(): Store {
         list: () => [...data.texts.values()].map((text) => JSON.parse(text) as T),
         listOwnedBy: (owner: RecordId) =>
           [...(data.byOwner.get(String(owner)) ?? [])].map((id) => JSON.parse(data.texts.get(id)!) as T),
+        listSummariesOwnedBy: (owner: RecordId, without: readonly string[]) =>
+          [...(data.byOwner.get(String(owner)) ?? [])].map((id) => JSON.parse(summaryText(data, id, without)) as T),
         put: (record: T) => {
           const id = String(record.id);
           data.texts.set(id, JSON.stringify(record));
+          data.summaries.delete(id);
           index(data, id, ownerKeyOf(record));
           return record;
         },
@@ -103,10 +124,11 @@ export function createMemoryStore(): Store {
       } catch (error) {
         for (const [name, data] of collections) {
           // Collections hand out views over their rows: restore in place.
-          const kept = before.get(name) ?? { texts: new Map(), byOwner: new Map(), ownerOf: new Map() };
+          const kept = before.get(name) ?? emptyRows();
           data.texts = kept.texts;
           data.byOwner = kept.byOwner;
           data.ownerOf = kept.ownerOf;
+          data.summaries = kept.summaries;
         }
         throw error;
       }

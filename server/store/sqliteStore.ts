@@ -11,6 +11,9 @@ const PRIVATE_FILE_MODE = 0o600;
 // one (a stored true is no user 1).
 const OWNER_COLUMN = `owner TEXT GENERATED ALWAYS AS (CASE WHEN json_type(body, '${OWNER_PATH}') IN ('integer', 'text') THEN CAST(json_extract(body, '${OWNER_PATH}') AS TEXT) END) VIRTUAL`;
 
+/** The JSON path of a top-level field, whatever characters its name holds. */
+const jsonPathOf = (field: string): string => `$.${JSON.stringify(field)}`;
+
 /** Creates the file readable by its owner alone, and takes that right back from a file made before. */
 function openPrivately(file: string): void {
   mkdirSync(dirname(file), { recursive: true, mode: 0o700 });
@@ -46,6 +49,19 @@ export function createSqliteStore(file: string): Store {
   const selectOwned = db.prepare<[string, string], { body: string }>(
     'SELECT body FROM records WHERE collection = ? AND owner = ? ORDER BY seq',
   );
+  // One statement per number of fields left out; the fields are bound as JSON paths, never spliced in.
+  const selectSummaries = new Map<number, Database.Statement<string[], { body: string }>>();
+  const summariesStatement = (fields: number) => {
+    let statement = selectSummaries.get(fields);
+    if (!statement) {
+      const paths = Array.from({ length: fields }, () => ', ?').join('');
+      statement = db.prepare<string[], { body: string }>(
+        `SELECT json_remove(body${paths}) AS body FROM records WHERE collection = ? AND owner = ? ORDER BY seq`,
+      );
+      selectSummaries.set(fields, statement);
+    }
+    return statement;
+  };
   const selectNames = db.prepare<[], { collection: string }>(
     'SELECT collection FROM records GROUP BY collection ORDER BY min(seq)',
   );
@@ -72,6 +88,10 @@ export function createSqliteStore(file: string): Store {
         },
         list: () => selectAll.all(name).map((row) => JSON.parse(row.body) as T),
         listOwnedBy: (owner: RecordId) => selectOwned.all(name, String(owner)).map((row) => JSON.parse(row.body) as T),
+        listSummariesOwnedBy: (owner: RecordId, without: readonly string[]) =>
+          summariesStatement(without.length)
+            .all(...without.map(jsonPathOf), name, String(owner))
+            .map((row) => JSON.parse(row.body) as T),
         put: (record: T) => {
           upsert.run(name, String(record.id), JSON.stringify(record));
           return record;

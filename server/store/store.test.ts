@@ -127,6 +127,26 @@ for (const [label, open] of implementations) {
       store.close();
     });
 
+    it("lists one owner's summaries without the fields left out, as the records are now, a failed transaction's undone", () => {
+      const store = open();
+      const rows = store.collection<Loose>('rows');
+      rows.put({ id: 1, user_id: 7, n: 1, samples: [1, 2, 3] });
+      rows.put({ id: 2, user_id: 8, n: 2, samples: [4] });
+      assert.deepEqual(rows.listSummariesOwnedBy(7, ['samples']), [{ id: 1, user_id: 7, n: 1 }]);
+      rows.put({ id: 1, user_id: 7, n: 10, samples: [5], 'a "quoted" field': 'x' });
+      assert.throws(() =>
+        store.transaction(() => {
+          rows.put({ id: 1, user_id: 7, n: 99 });
+          assert.deepEqual(rows.listSummariesOwnedBy(7, ['samples']), [{ id: 1, user_id: 7, n: 99 }]);
+          throw new Error('undone');
+        }),
+      );
+      assert.deepEqual(rows.listSummariesOwnedBy(7, ['samples', 'a "quoted" field']), [{ id: 1, user_id: 7, n: 10 }]);
+      assert.deepEqual(rows.listSummariesOwnedBy(7, ['samples']), [{ id: 1, user_id: 7, n: 10, 'a "quoted" field': 'x' }]);
+      assert.deepEqual(rows.get(1), { id: 1, user_id: 7, n: 10, samples: [5], 'a "quoted" field': 'x' });
+      store.close();
+    });
+
     it('counts each counter up, never handing out a number twice, also after clear()', () => {
       const store = open();
       assert.deepEqual([store.nextId('users'), store.nextId('users'), store.nextId('other')], [1, 2, 1]);

@@ -22,6 +22,11 @@ export interface Collection<T extends StoredRecord> {
    * owner, so one user's many records do not slow another user's requests.
    */
   listOwnedBy(owner: RecordId): T[];
+  /**
+   * The same records, each without the named top-level fields (a reading's samples, say): a list
+   * of summaries that does not parse what it leaves out.
+   */
+  listSummariesOwnedBy(owner: RecordId, without: readonly string[]): T[];
   /** Inserts or replaces the record with the same id. */
   put(record: T): T;
   remove(id: RecordId): boolean;

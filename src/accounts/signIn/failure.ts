@@ -1,4 +1,4 @@
-import { translate } from '@/localization';
+import { translate, translateCount } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 
 import { joinFieldErrors, readFieldErrors, type FieldErrorMap } from '../validation';
@@ -31,8 +31,36 @@ export function readFailure(error: unknown): FailureFields {
   };
 }
 
-/** The text of a failed e-mail sign-in: the field errors when there are any, else the generic message. */
+const SECONDS_ONLY = /^\s*(\d+)\s*$/;
+
+/** The seconds a `Retry-After` value asks for: a number of seconds, or an HTTP date. */
+function retryAfterSeconds(value: unknown): number | null {
+  if (typeof value !== 'string') return null;
+  const seconds = SECONDS_ONLY.exec(value);
+  if (seconds) return Number(seconds[1]);
+  const at = Date.parse(value);
+  return Number.isNaN(at) ? null : Math.max(0, (at - Date.now()) / 1000);
+}
+
+/**
+ * The text of a refusal for too many attempts (429), in whole minutes rounded up from its
+ * `Retry-After`; null for any other failure. A wait it does not state reads as one minute.
+ */
+export function tooManyAttemptsText(error: unknown): string | null {
+  if (!isRecord(error) || error.status !== 429) return null;
+  const headers = isRecord(error.headers) ? error.headers : {};
+  const name = Object.keys(headers).find((key) => key.toLowerCase() === 'retry-after');
+  const seconds = name === undefined ? null : retryAfterSeconds(headers[name]);
+  return translateCount('TooManyAttemptsMessage', Math.max(1, Math.ceil((seconds ?? 60) / 60)));
+}
+
+/**
+ * The text of a failed e-mail sign-in: the wait of a refusal for too many attempts, the field
+ * errors when there are any, else the generic message.
+ */
 export function emailLoginErrorText(error: unknown): string {
+  const waitText = tooManyAttemptsText(error);
+  if (waitText) return waitText;
   const { errors } = readFailure(error);
   return errors ? joinFieldErrors(errors) : translate('LoginErrorMessage');
 }

@@ -205,6 +205,13 @@ describe('ForgotPasswordScreen (change password)', () => {
       'Current password',
     ],
     [
+      'too many attempts',
+      { status: 429, data: { message: 'Too many failed attempts. Try again in 61 seconds.' }, headers: { 'retry-after': '61' } },
+      'Change password',
+      'Too many attempts: try again in 2 minutes.',
+      'Confirm password',
+    ],
+    [
       'field errors of the confirmation',
       { status: 422, data: { message: 'Invalid.', errors: { password_confirmation: ['Does not match.', 'Again.'] } } },
       '',

@@ -8,6 +8,7 @@ import { applyHeaderOptions, type ScreenNavigation } from '@/navigation';
 import { AppText, Button, Loading, legacyColors } from '@/ui';
 
 import { joinFieldErrors, passesPasswordRule, readFieldErrors, rejectionStatus } from '../../validation';
+import { tooManyAttemptsText } from '../../signIn/failure';
 import { AuthLogo } from '../signUp/SignUpLogo';
 import { MaterialInput } from '../../components/SignUpMaterialInput';
 import type { CatalogueKey } from '@/localization';
@@ -111,7 +112,10 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
     } catch (error) {
       logger.log('[ChangePassword] request failed, status', rejectionStatus(error));
       const fieldErrors = readFieldErrors(error);
-      if (fieldErrors) {
+      const waitText = tooManyAttemptsText(error);
+      if (waitText) {
+        alertDialog.show(translate('ChangePassword'), waitText);
+      } else if (fieldErrors) {
         alertDialog.show('', joinFieldErrors(fieldErrors));
         const stepOfFirstField = STEP_OF_FIELD[Object.keys(fieldErrors)[0]];
         if (stepOfFirstField) setStep(stepOfFirstField);
