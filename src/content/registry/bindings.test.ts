@@ -1,4 +1,4 @@
-import { setBaseURL } from '@/core';
+import { bindToSignedInUser, setBaseURL } from '@/core';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
 import { buildTopicValueKey } from '../keys/topicKeys';
@@ -73,7 +73,7 @@ describe('a store id whose module is not bound', () => {
 
   it('gives the topic shell a default store that rejects, never one that says "not completed"', async () => {
     await expect(getDefaultTopicPersistence().isTopicCompleted(1)).rejects.toThrow();
-    await expect(getDefaultTopicPersistence().markTopicCompleted(1)).rejects.toThrow();
+    await expect(getDefaultTopicPersistence().markTopicCompleted(1, bindToSignedInUser())).rejects.toThrow();
   });
 });
 
