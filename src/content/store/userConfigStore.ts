@@ -103,13 +103,17 @@ function sendRead(category: string, name: string): Promise<EntryRead> {
   return read;
 }
 
-/** A read as the tables stand now, without waiting for queued writes (a queued write's own read). */
-function readNow(category: string, name: string, force: boolean): Promise<EntryRead> {
+/**
+ * A read as the tables stand now, without waiting for queued writes (a queued write's own read).
+ * A write asks again for an entry noted absent: another device may have created it since, and a
+ * write from nothing would replace it whole.
+ */
+function readNow(category: string, name: string, force: boolean, { forWrite = false }: { forWrite?: boolean } = {}): Promise<EntryRead> {
   const key = entryKey(category, name);
   if (!force) {
     const cached = entryCache.get(key);
     if (cached) return Promise.resolve({ kind: 'found', entry: { category, name, value: { ...cached } } });
-    if (absentEntries.has(key)) return Promise.resolve({ kind: 'absent' });
+    if (absentEntries.has(key) && !forWrite) return Promise.resolve({ kind: 'absent' });
     const pending = inFlight.get(key);
     if (pending) return pending;
   }
@@ -157,7 +161,7 @@ export async function loadUserConfigEntry(
  * Called inside a queued write (it does not wait for the queue, which holds its caller).
  */
 export async function readBaseForWrite(category: string, name: string, { force = false }: { force?: boolean } = {}): Promise<{ value: ConfigValue; absent: boolean }> {
-  const outcome = await readNow(category, name, force);
+  const outcome = await readNow(category, name, force, { forWrite: true });
   if (outcome.kind === 'unreadable') throw outcome.failure;
   return outcome.kind === 'found' ? { value: outcome.entry.value, absent: false } : { value: {}, absent: true };
 }

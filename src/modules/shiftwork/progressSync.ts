@@ -89,8 +89,10 @@ export async function prepareWorkTurnShiftProgressFromRemote(): Promise<void> {
     await syncLegacyLocalTopicsToUserConfig({ moduleId: MODULE, collectLegacyLocalTopics: collectWorkTurnShiftLegacyLocalTopics });
     const map = await prefetchSpecialModuleUserConfig(MODULE);
     await loadAdaptativeList(IMPACT);
+    if (!storage.stillSameUser()) return;
     await keepNumber(LAST_SHIFT_CHANGE_KEY, answersIn(map, IMPACT).last_shift_change_id, storage);
     await Promise.all(TOPIC1_SHIFT_DEPENDENT_TOPIC_IDS.map((id) => keepNumber(`${COMPLETED_SHIFT_KEY_PREFIX}${id}`, answersIn(map, id).completed_shift_id, storage)));
+    if (!storage.stillSameUser()) return;
     await Promise.all([loadQuizProgress(QUIZ_1), loadQuizProgress(QUIZ_2)]);
     await loadAdaptativeList(MOTIVES);
   } catch (error) {
