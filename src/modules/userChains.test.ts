@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { upsertSpecialModuleTopicConfig, type SpecialModuleTopic } from '@/content';
+import { topicKey, upsertSpecialModuleTopicConfig, type SpecialModuleTopic } from '@/content';
 import { dismissSessionExpired, invalidateSessionErrors, runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import '@/notifications/startup';
 import { alertDialog } from '@/platform/alert';
@@ -21,7 +21,7 @@ import { prepareWorkTurnShiftProgressFromRemote } from './shiftwork/progressSync
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const CHOICE_TOPIC = { id: 1, notificationAdaptative: [{ id: 1, message: 'Day' }, { id: 2, message: 'Night' }] } as unknown as SpecialModuleTopic;
-const SHIFT_ENTRY = { nightworker_topic_1: { answers: { selectedId: 2, last_shift_change_id: 2 } } };
+const SHIFT_ENTRY = { [topicKey(1, 'nightworker') as string]: { answers: { selectedId: 2, last_shift_change_id: 2 } } };
 
 let server: ReturnType<typeof userConfigBackend>;
 
