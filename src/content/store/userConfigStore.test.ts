@@ -15,6 +15,7 @@ import {
 import {
   clearAllModuleTopicsCache,
   loadUserConfigEntry,
+  readUserConfigEntry,
   saveMergedUserConfigEntry,
   saveUserConfigEntry,
   upsertUserConfigEntry,
@@ -213,6 +214,64 @@ describe('writing entries', () => {
     // Both writes read the entry afresh before merging.
     expect(server.calls().filter((call) => call.startsWith('get'))).toHaveLength(3);
     expect(server.backend.requests.at(-1)?.data).toMatchObject({ description: 'Updated TCC session answers' });
+  });
+});
+
+describe('what a read answered', () => {
+  const STORED = { [STAGE]: { answers: { selectedId: 1 } }, other: { answers: { kept: true } } };
+
+  // A read that brings no record of the entry says nothing of what is stored: only a 404 is "none".
+  it.each([
+    ['{}', 'unreadable', { status: 200, data: {} }],
+    ['{"data": null}', 'unreadable', { status: 200, data: { data: null } }],
+    ['a record without its value', 'unreadable', { status: 200, data: { data: { id: 7 } } }],
+    ['success: false', 'unreadable', { status: 200, data: { success: false } }],
+    ['a record', 'found', { status: 200, data: { data: { value: JSON.stringify(STORED) } } }],
+    ['a 404', 'absent', { status: 404, data: { message: 'No such configuration entry.' } }],
+  ] as [string, string, FakeReply][])('an answer of %s is %s, and a save never replaces a stored entry over an unreadable one', async (_, kind, reply) => {
+    start({ 'special-modules/menopause': STORED });
+    server.setOverride((request) => (request.method === 'get' ? reply : undefined));
+    await expect(readUserConfigEntry('special-modules', 'menopause')).resolves.toMatchObject({ kind });
+    const topicRead = loadSpecialModuleTopicConfig('menopause', 2);
+    const saving = upsertSpecialModuleTopicConfig({ category: 'menopause', topicId: 6, patch: { answers: { seen: true } } });
+    if (kind === 'unreadable') {
+      await expect(topicRead).rejects.toBeInstanceOf(StoredAnswersUnreadable);
+      await expect(saving).rejects.toBeTruthy();
+      expect(server.calls().filter((call) => !call.startsWith('get'))).toEqual([]);
+      expect(server.valueOf('special-modules/menopause')).toEqual(STORED);
+    } else {
+      await topicRead;
+      await saving;
+      // Found: merged onto what is stored. Absent (the 404 here hides an entry): created afresh.
+      const written = server.valueOf('special-modules/menopause');
+      expect(written[CBT]).toEqual({ answers: { seen: true } });
+      if (kind === 'found') expect(written).toMatchObject(STORED);
+    }
+  });
+});
+
+describe('an entry the back end does not hold', () => {
+  const gets = () => server.calls().filter((call) => call.startsWith('get'));
+
+  it('is asked for once per visit, and again after a write was tried or the user signed out', async () => {
+    start();
+    // One visit: the module screen's refresh, then its topics and a screen reading the entry.
+    await prefetchSpecialModuleUserConfig('menopause');
+    await loadSpecialModuleTopicConfig('menopause', 2);
+    await loadSpecialModuleTopicConfig('menopause', 6);
+    await expect(loadUserConfigEntry('special-modules', 'menopause')).resolves.toBeNull();
+    expect(gets()).toHaveLength(1);
+
+    // A write that failed may have created the entry all the same: the next read asks.
+    server.setOverride((request) => (request.method === 'put' ? { status: 500, data: {} } : undefined));
+    await expect(upsertSpecialModuleTopicConfig({ category: 'menopause', topicId: 2, patch: { answers: { a: 1 } } })).rejects.toMatchObject({ status: 500 });
+    const afterWrite = gets().length;
+    await loadSpecialModuleTopicConfig('menopause', 2);
+    expect(gets()).toHaveLength(afterWrite + 1);
+
+    runUserResets();
+    await loadSpecialModuleTopicConfig('menopause', 2);
+    expect(gets()).toHaveLength(afterWrite + 2);
   });
 });
 
