@@ -10,10 +10,9 @@ import type { FakeReply, RecordedRequest } from '@/test/httpAdapter';
 import { userConfigBackend } from '@/test/userConfigBackend';
 import '@/test/moduleBindings';
 
-import { saveTechniqueTopicState } from './children/techniqueState';
-import { submitMenopauseGoal } from './menopause/service';
-import { persistTopic1Choice } from './shiftwork/choiceOutcome';
-import { prepareWorkTurnShiftProgressFromRemote } from './shiftwork/progressSync';
+import { saveTechniqueTopicState } from '@/modules/children';
+import { submitMenopauseGoal } from '@/modules/menopause';
+import { persistTopic1Choice, prepareWorkTurnShiftProgressFromRemote } from '@/modules/shiftwork';
 
 // A chain of calls started by user 1, and user 2 signs in on this phone between two of its steps
 // (while the back end answers one of them). Nothing after that step may reach the back end, and

@@ -1,5 +1,5 @@
 import { createModuleProgressStore } from '@/content';
-import { bindToSignedInUser, userBoundStorage, type UserBinding } from '@/core';
+import { userBoundStorage, type UserBinding } from '@/core';
 import { getAcceptLanguage } from '@/localization';
 
 import { SLEEP_APNEA_MODULE_ID, SLEEP_APNEA_TOPIC_ORDER, type SleepApneaTopicId } from './constants';

@@ -1,5 +1,5 @@
 import { createModuleProgressStore, readUserConfigEntry, SPECIAL_MODULES_USER_CONFIG_CATEGORY, type ModuleTopicProgressEvent, type TopicRuleContext } from '@/content';
-import { api, bindToSignedInUser, type UserBinding } from '@/core';
+import { api, type UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 
 import {

@@ -1,5 +1,5 @@
 import { createModuleProgressStore, type ModuleTopicProgressEvent, type TopicRuleContext } from '@/content';
-import { bindToSignedInUser, userBoundStorage, type UserBinding, type UserBoundStorage } from '@/core';
+import { userBoundStorage, type UserBinding, type UserBoundStorage } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 
 import {
