@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { topicKey, upsertSpecialModuleTopicConfig, type SpecialModuleTopic } from '@/content';
-import { dismissSessionExpired, invalidateSessionErrors, runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
+import { bindToSignedInUser, dismissSessionExpired, invalidateSessionErrors, runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import '@/notifications/startup';
 import { alertDialog } from '@/platform/alert';
 import { simulatedPush } from '@/platform/push';
@@ -54,7 +54,7 @@ describe.each<[string, string, FakeReply, () => Promise<unknown>]>([
     'PUT→404→POST: the first save of a module answer',
     'put /user-config/special-modules/menopause',
     { status: 404, data: { message: 'No such configuration entry.' } },
-    () => upsertSpecialModuleTopicConfig({ category: 'menopause', topicId: 2, patch: { answers: { selectedId: 1 } } }),
+    () => upsertSpecialModuleTopicConfig({ stillSameUser: bindToSignedInUser(), category: 'menopause', topicId: 2, patch: { answers: { selectedId: 1 } } }),
   ],
   [
     'save→completion: the shift chosen in topic 1, then the topic completed',

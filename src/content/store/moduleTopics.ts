@@ -1,4 +1,4 @@
-import { bindToSignedInUser, type UserBinding } from '@/core';
+import type { UserBinding } from '@/core';
 import { isRecord } from '@/lib';
 
 import { stripFatAnswerKeys } from '../keys/compaction';
@@ -144,7 +144,7 @@ export async function upsertSpecialModuleTopicConfig({
   patch,
   description,
   replaceAnswers = false,
-  stillSameUser = bindToSignedInUser(),
+  stillSameUser,
 }: UpsertSpecialModuleTopicConfigArgs): Promise<TopicConfigValue | null> {
   const name = buildSpecialModuleName(moduleId);
   const key = topicKey(topicId, moduleId);
@@ -186,7 +186,7 @@ export async function saveSpecialModuleTopicConfig({
   topicId,
   value,
   description,
-  stillSameUser = bindToSignedInUser(),
+  stillSameUser,
 }: SaveSpecialModuleTopicConfigArgs): Promise<unknown> {
   const name = buildSpecialModuleName(moduleId);
   const key = topicKey(topicId, moduleId);

@@ -1,4 +1,4 @@
-import { api, bindToSignedInUser, getSessionGeneration, registerUserReset, requireSavedAnswer, type ApiRejection, type UserBinding } from '@/core';
+import { api, getSessionGeneration, registerUserReset, requireSavedAnswer, type ApiRejection, type UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 
 import { resolveUserConfigDescription } from './constants';
@@ -218,10 +218,12 @@ export async function writeUserConfigEntry(category: string, name: string, value
   return (isRecord(body) && 'data' in body ? body.data : body) ?? null;
 }
 
-/** The user a write belongs to: the caller's binding, taken where the user acted. */
+/**
+ * The user a write belongs to: the caller's binding, taken where the user acted. One taken here
+ * could be the next user's, when the caller awaited anything first.
+ */
 export interface BoundWriteArgs {
-  /** Taken when the write is called when not given: a caller that awaited anything first passes its own. */
-  stillSameUser?: UserBinding;
+  stillSameUser: UserBinding;
 }
 
 export interface SaveUserConfigEntryArgs extends BoundWriteArgs {
@@ -232,7 +234,7 @@ export interface SaveUserConfigEntryArgs extends BoundWriteArgs {
 }
 
 /** Writes the entry wholesale; the back end's answer record, or null when a name is empty. Rejects when the write fails. */
-export async function saveUserConfigEntry({ category, name, value, description, stillSameUser = bindToSignedInUser() }: SaveUserConfigEntryArgs): Promise<unknown> {
+export async function saveUserConfigEntry({ category, name, value, description, stillSameUser }: SaveUserConfigEntryArgs): Promise<unknown> {
   if (!category || !name) return null;
   return enqueueEntryWrite(category, name, () => writeUserConfigEntry(category, name, value, description, stillSameUser), stillSameUser);
 }
@@ -252,7 +254,7 @@ export async function saveMergedUserConfigEntry({
   patchValue,
   description,
   replace = false,
-  stillSameUser = bindToSignedInUser(),
+  stillSameUser,
 }: SaveMergedUserConfigEntryArgs): Promise<ConfigValue | null> {
   if (!category || !name) return null;
   return enqueueEntryWrite(
@@ -287,7 +289,7 @@ export async function upsertUserConfigEntry({
   patch,
   description,
   replaceAnswers = false,
-  stillSameUser = bindToSignedInUser(),
+  stillSameUser,
 }: UpsertUserConfigEntryArgs): Promise<ConfigValue> {
   if (!replaceAnswers && !hasAnswers(patch)) return { answers: {} };
   if (!category || !name) return { answers: {} };

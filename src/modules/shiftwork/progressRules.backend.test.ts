@@ -100,7 +100,7 @@ describe('shift changes', () => {
     await saveAdaptativeList(1, shifts(4), bindToSignedInUser());
     await markTopicCompleted(6, bindToSignedInUser());
     // A device that never stored the shift of topic 6, nor its flag; the server's entry has none either.
-    await upsertSpecialModuleTopicConfig({ category: 'nightworker', topicId: 6, patch: { answers: { completed_shift_id: null } }, replaceAnswers: true });
+    await upsertSpecialModuleTopicConfig({ stillSameUser: bindToSignedInUser(), category: 'nightworker', topicId: 6, patch: { answers: { completed_shift_id: null } }, replaceAnswers: true });
     await freshDevice();
     await expect(loadCompletedTopicIds()).resolves.toEqual([1, 6]);
     expect(await AsyncStorage.getItem(`workTurnShift_topic_completed_shift_6_${USER}`)).toBe('4');
