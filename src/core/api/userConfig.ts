@@ -20,14 +20,11 @@ const isRejection = (error: unknown): error is ApiRejection =>
   typeof error === 'object' && error !== null && 'status' in error;
 
 export const userConfig = {
-  /**
-   * One stored entry; its answer holds the user's answers, so it is written only in development
-   * builds. A read with the reader's binding is answered for that user only.
-   */
-  get: async (category: string, name: string, stillSameUser?: UserBinding): ApiReply<ReplyBody> => {
+  /** One stored entry; its answer holds the user's answers, so it is written only in development builds. */
+  get: async (category: string, name: string): ApiReply<ReplyBody> => {
     const url = entryUrl(category, name);
     try {
-      const response = await apiCall<ReplyBody>(url, METHODS.get, {}, {}, false, DEFAULT_TIMEOUT_MS, COMMON_RULE, { stillSameUser });
+      const response = await apiCall<ReplyBody>(url);
       logger.sensitive('[userConfig.get] response', { category, name, url, status: response.status, data: response.data });
       return response;
     } catch (error) {
