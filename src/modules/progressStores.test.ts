@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
+import { bindToSignedInUser, runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import * as apnea from '@/modules/apnea';
 import * as children from '@/modules/children';
 import * as depression from '@/modules/depression';
@@ -108,7 +108,7 @@ describe.each(rows)('the %s progress', (_name, { store, completedPrefix, stepPre
   });
 
   it.each([[99], [0], [2.5], ['1x']])('does nothing for %j, which is no topic of the module', async (id) => {
-    await store.markTopicCompleted(id as never);
+    await store.markTopicCompleted(id as never, bindToSignedInUser());
     await store.saveTopicStepIndex(id as never, 1);
     expect(await store.isTopicCompleted(id as never)).toBe(false);
     expect(backend.requests).toHaveLength(0);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { AxiosError } from 'axios';
 
-import { dismissSessionExpired, httpClient, runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
+import { bindToSignedInUser, dismissSessionExpired, httpClient, runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import * as apnea from '@/modules/apnea';
 import * as children from '@/modules/children';
 import * as depression from '@/modules/depression';
@@ -76,7 +76,7 @@ const stores = [
 
 type Call = (store: (typeof stores)[number][1]) => Promise<unknown>;
 const calls: [string, Call][] = [
-  ['completing a topic', (store) => store.markTopicCompleted(4)],
+  ['completing a topic', (store) => store.markTopicCompleted(4, bindToSignedInUser())],
   ['loading the progress', (store) => store.loadCompletedTopicIds()],
 ];
 
@@ -100,9 +100,9 @@ const localCopies: [string, () => Promise<unknown>][] = [
   ['apnea wizard answers', () => apnea.saveWizardAnswers(3, { 1: 'yes' })],
   ['apnea probability', () => apnea.saveProbabilityData('female', 50)],
   ['depression topic 6 draft', () => depression.saveTopicStorageData(6, { text: 'plan' })],
-  ['children questionnaire', () => children.saveQuestionnairePayload({ 1: { answer_id: 2 } })],
+  ['children questionnaire', () => children.saveQuestionnairePayload({ 1: { answer_id: 2 } }, bindToSignedInUser())],
   ['menopause list', () => menopause.saveAdaptativeList(1, [{ id: 1, adaptativeResponse: { checked: true, answered: true } }] as never)],
-  ['shift-work quiz', () => shiftWork.saveQuizProgress(9, { answersByQuestion: { 1: { optionId: 'a', isCorrect: true } } })],
+  ['shift-work quiz', () => shiftWork.saveQuizProgress(9, { answersByQuestion: { 1: { optionId: 'a', isCorrect: true } } }, bindToSignedInUser())],
 ];
 
 describe.each(localCopies)('the local copy of the %s', (_name, save) => {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { runUserResets, setBaseURL } from '@/core';
+import { bindToSignedInUser, runUserResets, setBaseURL } from '@/core';
 import { userConfigBackend } from '@/test/userConfigBackend';
 import '@/test/moduleBindings';
 
@@ -127,7 +127,7 @@ describe('persistRemoteAnswersOrKeepLocal', () => {
   it('clears the local copy once the back end has the answers', async () => {
     server = userConfigBackend();
     const { writeLocal, clearLocal } = local();
-    const upsertRemote = () => upsertSpecialModuleTopicConfig({ category: 'menopause', topicId: 2, patch: { answers: { a: 1 } } });
+    const upsertRemote = () => upsertSpecialModuleTopicConfig({ stillSameUser: bindToSignedInUser(), category: 'menopause', topicId: 2, patch: { answers: { a: 1 } } });
     await expect(persistRemoteAnswersOrKeepLocal({ upsertRemote, writeLocal, clearLocal })).resolves.toEqual({ remote: true });
     expect(clearLocal).toHaveBeenCalled();
     expect(writeLocal).not.toHaveBeenCalled();
@@ -135,7 +135,7 @@ describe('persistRemoteAnswersOrKeepLocal', () => {
 
   it.each([
     ['the write fails', () => Promise.reject({ status: 500 })],
-    ['the upsert wrote nothing (a topic without a key)', () => upsertSpecialModuleTopicConfig({ category: 'improve_children_sleep', topicId: 14, patch: { answers: { a: 1 } } })],
+    ['the upsert wrote nothing (a topic without a key)', () => upsertSpecialModuleTopicConfig({ stillSameUser: bindToSignedInUser(), category: 'improve_children_sleep', topicId: 14, patch: { answers: { a: 1 } } })],
   ])('keeps the answers on the device when %s', async (_, upsertRemote) => {
     server = userConfigBackend();
     const { writeLocal, clearLocal } = local();

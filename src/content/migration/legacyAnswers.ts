@@ -146,6 +146,8 @@ export async function syncLegacyLocalTopicsToUserConfig({ moduleId, collectLegac
   const none: MigrationResult = { synced: false, cleared: false };
   const name = buildSpecialModuleName(moduleId);
   if (!name || typeof collectLegacyLocalTopics !== 'function') return none;
+  // The keys collected are this user's: the move is written for this user only.
+  const stillSameUser = bindToSignedInUser();
   let bucket: LegacyCollectBucket;
   try {
     bucket = await (collectLegacyLocalTopics as () => Promise<LegacyCollectBucket>)();
@@ -155,14 +157,20 @@ export async function syncLegacyLocalTopicsToUserConfig({ moduleId, collectLegac
   }
   if (!bucket || !isRecord(bucket.topicsPatch) || Object.keys(bucket.topicsPatch).length === 0) return none;
   try {
-    const synced = await enqueueEntryWrite(SPECIAL_MODULES_USER_CONFIG_CATEGORY, name, async () => {
-      const { value, absent } = await readBaseForWrite(SPECIAL_MODULES_USER_CONFIG_CATEGORY, name, { force: true });
-      const { merged, changed } = mergeLocalTopicsPreferRemote(normalizeModuleTopicsValue(value), bucket.topicsPatch);
-      if (!absent && !changed) return false;
-      const description = resolveUserConfigDescription(SPECIAL_MODULES_USER_CONFIG_CATEGORY, absent ? 'created' : 'updated');
-      await writeUserConfigEntry(SPECIAL_MODULES_USER_CONFIG_CATEGORY, name, sanitizeTopicsMap(merged), description);
-      return true;
-    });
+    const synced = await enqueueEntryWrite(
+      SPECIAL_MODULES_USER_CONFIG_CATEGORY,
+      name,
+      async () => {
+        const { value, absent } = await readBaseForWrite(SPECIAL_MODULES_USER_CONFIG_CATEGORY, name, { force: true });
+        const { merged, changed } = mergeLocalTopicsPreferRemote(normalizeModuleTopicsValue(value), bucket.topicsPatch);
+        if (!absent && !changed) return false;
+        const description = resolveUserConfigDescription(SPECIAL_MODULES_USER_CONFIG_CATEGORY, absent ? 'created' : 'updated');
+        await writeUserConfigEntry(SPECIAL_MODULES_USER_CONFIG_CATEGORY, name, sanitizeTopicsMap(merged), description, stillSameUser);
+        return true;
+      },
+      stillSameUser,
+    );
+    if (!stillSameUser()) return none;
     await clearLocalStorageKeys(bucket.keysToClear);
     return { synced, cleared: true };
   } catch (error) {

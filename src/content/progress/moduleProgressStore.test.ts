@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { dismissSessionExpired, getUserContext, runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
+import { bindToSignedInUser, dismissSessionExpired, getUserContext, runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { fakeBackend, type FakeReply } from '@/test/httpAdapter';
 
 import { createModuleProgressStore, type ModuleProgressConfig, type TopicRuleContext } from './moduleProgressStore';
@@ -127,10 +127,10 @@ describe('a completion', () => {
   it('is refused, unreported and unflagged, when the module’s check says no', async () => {
     const after = jest.fn(async () => {});
     const store = makeStore({ mayComplete: async ({ topicId }) => topicId !== 2, afterCompletion: after });
-    expect(await store.markTopicCompleted(2)).toBe(false);
+    expect(await store.markTopicCompleted(2, { stillSameUser: bindToSignedInUser() })).toBe(false);
     expect(reports()).toHaveLength(0);
     expect(await store.isTopicCompleted(2)).toBe(false);
-    expect(await store.markTopicCompleted(3)).toBe(true);
+    expect(await store.markTopicCompleted(3, { stillSameUser: bindToSignedInUser() })).toBe(true);
     expect(after).toHaveBeenCalledTimes(1);
     expect(after.mock.calls[0]).toEqual([expect.objectContaining({ topicId: 3 })]);
   });
@@ -144,7 +144,7 @@ describe('a completion', () => {
       },
       afterCompletion: after,
     });
-    expect(await store.markTopicCompleted(1)).toBe(false);
+    expect(await store.markTopicCompleted(1, { stillSameUser: bindToSignedInUser() })).toBe(false);
     expect(after).not.toHaveBeenCalled();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });

@@ -81,11 +81,10 @@ export function createModuleProgressStore(config: ModuleProgressConfig): ModuleP
     stepKeyOf: (id) => keys.scopeKey(stepKey(id)),
   });
 
-  async function markTopicCompleted(topicId: unknown, options: CompleteOptions = {}): Promise<boolean> {
+  async function markTopicCompleted(topicId: unknown, { stillSameUser, language }: CompleteOptions): Promise<boolean> {
     const id = normalizeTopicId(topicId);
-    if (id === null) return false;
-    const stillSameUser = options.stillSameUser ?? bindToSignedInUser();
-    const context: CompletionContext = { topicId: id, language: options.language, storage: userBoundStorage(stillSameUser), stillSameUser };
+    if (id === null || !stillSameUser()) return false;
+    const context: CompletionContext = { topicId: id, language, storage: userBoundStorage(stillSameUser), stillSameUser };
     if (config.mayComplete && !(await config.mayComplete(context))) return false;
     if (!(await completeTopic(id, stillSameUser))) return false;
     await config.afterCompletion?.(context);
@@ -101,10 +100,10 @@ export function createModuleProgressStore(config: ModuleProgressConfig): ModuleP
 
   const loadRemoteCompletedTopicIds = async (): Promise<number[]> => (await readRemoteCompletedTopicIds()) ?? [];
 
-  async function resolveTopicCompletionStatus(topicId: unknown, serverIds: ReadonlySet<number> | null, options: ResolveOptions = {}): Promise<boolean> {
+  async function resolveTopicCompletionStatus(topicId: unknown, serverIds: ReadonlySet<number> | null, options: ResolveOptions): Promise<boolean> {
     const id = normalizeTopicId(topicId);
     if (id === null) return false;
-    const stillSameUser = options.stillSameUser ?? bindToSignedInUser();
+    const { stillSameUser } = options;
     const storage = userBoundStorage(stillSameUser);
     const memo = options.memo ?? new Map<string, Promise<unknown>>();
     const listed = serverIds?.has(id) === true;
@@ -175,8 +174,8 @@ export function createModuleProgressStore(config: ModuleProgressConfig): ModuleP
       isTopicCompleted,
       loadTopicStepIndex,
       saveTopicStepIndex,
-      markTopicCompleted: async (topicId) => {
-        await markTopicCompleted(topicId);
+      markTopicCompleted: async (topicId, stillSameUser) => {
+        await markTopicCompleted(topicId, { stillSameUser });
       },
     },
   };

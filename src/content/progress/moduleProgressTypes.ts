@@ -75,13 +75,14 @@ export interface ProgressLoadOptions {
   language?: string | null;
 }
 
+/** The user a completion or a resolution is for, taken where the user acted (or the load started). */
 export interface CompleteOptions {
-  stillSameUser?: UserBinding;
+  stillSameUser: UserBinding;
   language?: string | null;
 }
 
 export interface ResolveOptions {
-  stillSameUser?: UserBinding;
+  stillSameUser: UserBinding;
   language?: string | null;
   /** The per-load values of `TopicRuleContext.once`, when one load resolves several topics. */
   memo?: Map<string, Promise<unknown>>;
@@ -105,12 +106,12 @@ export interface ModuleProgressStore {
    * when the module's check refused it or another user signed in meanwhile. Rejects only when
    * the device storage fails.
    */
-  markTopicCompleted(topicId: unknown, options?: CompleteOptions): Promise<boolean>;
+  markTopicCompleted(topicId: unknown, options: CompleteOptions): Promise<boolean>;
   /** The back end's completed topics of the module in its order, or null when they could not be read. */
   readRemoteCompletedTopicIds(): Promise<number[] | null>;
   loadRemoteCompletedTopicIds(): Promise<number[]>;
   /** Whether one topic counts as completed; what is learnt is written for the user of `stillSameUser` only. */
-  resolveTopicCompletionStatus(topicId: unknown, serverIds: ReadonlySet<number> | null, options?: ResolveOptions): Promise<boolean>;
+  resolveTopicCompletionStatus(topicId: unknown, serverIds: ReadonlySet<number> | null, options: ResolveOptions): Promise<boolean>;
   /**
    * The completed topics in module order, resolved one after the other, each reported as it
    * resolves; none once another user has signed in. A topic whose rule fails counts by its flag.
@@ -125,6 +126,6 @@ export interface ModuleProgressStore {
     isTopicCompleted(topicId: unknown): Promise<boolean>;
     loadTopicStepIndex(topicId: unknown): Promise<number | null>;
     saveTopicStepIndex(topicId: unknown, index: number | null | undefined): Promise<void>;
-    markTopicCompleted(topicId: unknown): Promise<void>;
+    markTopicCompleted(topicId: unknown, stillSameUser: UserBinding): Promise<void>;
   };
 }

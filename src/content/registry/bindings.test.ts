@@ -1,4 +1,4 @@
-import { setBaseURL } from '@/core';
+import { bindToSignedInUser, setBaseURL } from '@/core';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
 import { buildTopicValueKey } from '../keys/topicKeys';
@@ -57,10 +57,10 @@ describe('a store id whose module is not bound', () => {
 
   it('rejects every read and write of its answers, and sends nothing', async () => {
     await expect(loadSpecialModuleTopicConfig('sleep_apnea', 1)).rejects.toThrow(UnboundSpecialModuleError);
-    await expect(upsertSpecialModuleTopicConfig({ category: 'sleep_apnea', topicId: 1, patch: { answers: { a: 2 } } })).rejects.toThrow(
+    await expect(upsertSpecialModuleTopicConfig({ stillSameUser: bindToSignedInUser(), category: 'sleep_apnea', topicId: 1, patch: { answers: { a: 2 } } })).rejects.toThrow(
       UnboundSpecialModuleError,
     );
-    await expect(saveSpecialModuleTopicConfig({ category: 'sleep_apnea', topicId: 1, value: { answers: { a: 2 } } })).rejects.toThrow(
+    await expect(saveSpecialModuleTopicConfig({ stillSameUser: bindToSignedInUser(), category: 'sleep_apnea', topicId: 1, value: { answers: { a: 2 } } })).rejects.toThrow(
       UnboundSpecialModuleError,
     );
     expect(server.calls()).toEqual([]);
@@ -73,7 +73,7 @@ describe('a store id whose module is not bound', () => {
 
   it('gives the topic shell a default store that rejects, never one that says "not completed"', async () => {
     await expect(getDefaultTopicPersistence().isTopicCompleted(1)).rejects.toThrow();
-    await expect(getDefaultTopicPersistence().markTopicCompleted(1)).rejects.toThrow();
+    await expect(getDefaultTopicPersistence().markTopicCompleted(1, bindToSignedInUser())).rejects.toThrow();
   });
 });
 

@@ -1,4 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native';
+import type { UserBinding } from '@/core';
 
 import type { FooterButton, TopicStep } from '../steps/types';
 import type { TopicAnswersStatus } from './useTopicAnswersLoad';
@@ -8,7 +9,8 @@ export interface TopicPersistence {
   isTopicCompleted(topicId: number): Promise<boolean>;
   loadTopicStepIndex(topicId: number): Promise<number | null>;
   saveTopicStepIndex(topicId: number, index: number): Promise<void>;
-  markTopicCompleted(topicId: number): Promise<void>;
+  /** Completes the topic for the user who acted (the binding taken at the press). */
+  markTopicCompleted(topicId: number, stillSameUser: UserBinding): Promise<void>;
 }
 
 /** What a handler that submits something reports. */

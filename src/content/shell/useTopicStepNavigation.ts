@@ -1,6 +1,7 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { bindToSignedInUser, type UserBinding } from '@/core';
 import { logger } from '@/lib';
 
 import { FOOTER_BUTTON_ACTION, type FooterButton, type TopicStep } from '../steps/types';
@@ -88,10 +89,14 @@ export function useTopicStepNavigation(args: TopicStepNavigationArgs): TopicStep
 
   const moveForward = useCallback(() => setStepIndex((current) => current + 1), [setStepIndex]);
 
-  const markCompleted = useCallback(async () => {
-    const { topicId: id, topicPersistence: store } = latest.current;
-    if (id !== null) await store.markTopicCompleted(id);
-  }, []);
+  // The completion at the end of a footer action is for the user who pressed, whatever the action awaited first.
+  const completionFor = useCallback(
+    (stillSameUser: UserBinding) => async () => {
+      const { topicId: id, topicPersistence: store } = latest.current;
+      if (id !== null) await store.markTopicCompleted(id, stillSameUser);
+    },
+    [],
+  );
 
   const handleBackStep = useCallback(() => {
     if (latest.current.stepIndex > 0) setStepIndex((current) => current - 1);
@@ -110,18 +115,20 @@ export function useTopicStepNavigation(args: TopicStepNavigationArgs): TopicStep
 
   const handleAdvance = useCallback(async () => {
     if (latest.current.answersRead === false) return;
+    const markCompleted = completionFor(bindToSignedInUser());
     try {
       await runFooterAction(latest, { setStepIndex, moveForward, markCompleted, exitTopicScreen });
     } catch (error) {
       // The press ends where it failed and the screen stays on its step.
       logger.failure('[Topic] the footer action failed:', error);
     }
-  }, [setStepIndex, moveForward, markCompleted, exitTopicScreen]);
+  }, [setStepIndex, moveForward, completionFor, exitTopicScreen]);
 
   const handleSecondaryFooter = useCallback(async () => {
     if (latest.current.answersRead === false) return;
+    const markCompleted = completionFor(bindToSignedInUser());
     await runSecondaryFooterAction(latest, { setStepIndex, moveForward, markCompleted, exitTopicScreen });
-  }, [setStepIndex, moveForward, markCompleted, exitTopicScreen]);
+  }, [setStepIndex, moveForward, completionFor, exitTopicScreen]);
 
   const footerMovesOn = isEnabledNextStep(footerButton);
   const canNavigateNext = footerMovesOn || stepIndex < reached;

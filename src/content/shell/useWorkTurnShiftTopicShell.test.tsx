@@ -203,7 +203,7 @@ describe('the footer', () => {
     await openTopic();
     await waitFor(() => expect(shownIndex()).toBe('2'));
     await pressFooter();
-    expect(setup.store.markTopicCompleted).toHaveBeenCalledWith(5);
+    expect(setup.store.markTopicCompleted).toHaveBeenCalledWith(5, expect.any(Function));
     await waitFor(() => expect(stackRouteNames()).toEqual(['Opener']));
   });
 
@@ -240,7 +240,7 @@ describe('the footer', () => {
     });
     await openTopic();
     await pressFooter();
-    expect(setup.store.markTopicCompleted).toHaveBeenCalledWith(5);
+    expect(setup.store.markTopicCompleted).toHaveBeenCalledWith(5, expect.any(Function));
     expect(shownIndex()).toBe('1');
   });
 
@@ -358,7 +358,7 @@ describe('opening', () => {
   it('a topic of one step is completed when it opens, before any press', async () => {
     configure({ steps: [INTRO] });
     await openTopic();
-    await waitFor(() => expect(setup.store.markTopicCompleted).toHaveBeenCalledWith(5));
+    await waitFor(() => expect(setup.store.markTopicCompleted).toHaveBeenCalledWith(5, expect.any(Function)));
   });
 
   it('a topic of one step whose work is still to do is not completed when it opens', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { logAnalytics } from '@/core';
+import { bindToSignedInUser, logAnalytics } from '@/core';
 import { logger, toFiniteNumber } from '@/lib';
 import { useHeaderBack } from '@/navigation';
 
@@ -110,7 +110,7 @@ export function useWorkTurnShiftTopicShell({
     if (!completeOnOpen || !isReady || !resumeReady || !answersRead || steps.length !== 1 || topicId === null) return;
     if (completedOnOpen.current === topicId) return;
     completedOnOpen.current = topicId;
-    topicPersistence.markTopicCompleted(topicId).catch((error: unknown) => logger.failure('[Topic] completing on opening failed:', error));
+    topicPersistence.markTopicCompleted(topicId, bindToSignedInUser()).catch((error: unknown) => logger.failure('[Topic] completing on opening failed:', error));
   }, [completeOnOpen, isReady, resumeReady, answersRead, steps.length, topicId, topicPersistence]);
 
   useEffect(() => {

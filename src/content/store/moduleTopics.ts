@@ -1,3 +1,4 @@
+import type { UserBinding } from '@/core';
 import { isRecord } from '@/lib';
 
 import { stripFatAnswerKeys } from '../keys/compaction';
@@ -12,6 +13,7 @@ import {
   readBaseForWrite,
   readUserConfigEntry,
   writeUserConfigEntry,
+  type BoundWriteArgs,
 } from './userConfigStore';
 import { parseUserConfigValue, setOwn } from './values';
 
@@ -95,8 +97,8 @@ async function topicsMapForWrite(name: string): Promise<ModuleTopicsValue> {
   return normalizeModuleTopicsValue(value);
 }
 
-const saveModuleTopicsMap = (name: string, map: ModuleTopicsValue, description?: string): Promise<unknown> =>
-  writeUserConfigEntry(SPECIAL_MODULES_USER_CONFIG_CATEGORY, name, sanitizeTopicsMap(map), description);
+const saveModuleTopicsMap = (name: string, map: ModuleTopicsValue, description: string | undefined, stillSameUser: UserBinding): Promise<unknown> =>
+  writeUserConfigEntry(SPECIAL_MODULES_USER_CONFIG_CATEGORY, name, sanitizeTopicsMap(map), description, stillSameUser);
 
 /**
  * One topic's stored answers as {category, name, value}, or null when it has none or no key.
@@ -122,7 +124,7 @@ export async function loadSpecialModuleTopicConfig(
   return { category: SPECIAL_MODULES_USER_CONFIG_CATEGORY, name, value: sanitizeTopicValue(map[key]) };
 }
 
-export interface UpsertSpecialModuleTopicConfigArgs {
+export interface UpsertSpecialModuleTopicConfigArgs extends BoundWriteArgs {
   /** The module's store id. */
   category: unknown;
   topicId: unknown;
@@ -142,20 +144,26 @@ export async function upsertSpecialModuleTopicConfig({
   patch,
   description,
   replaceAnswers = false,
+  stillSameUser,
 }: UpsertSpecialModuleTopicConfigArgs): Promise<TopicConfigValue | null> {
   const name = buildSpecialModuleName(moduleId);
   const key = topicKey(topicId, moduleId);
   if (!name || !key) return null;
   const patchAnswers = isRecord(patch?.answers) ? patch.answers : null;
   if (!replaceAnswers && (!patchAnswers || Object.keys(patchAnswers).length === 0)) return { answers: {} };
-  return enqueueEntryWrite(SPECIAL_MODULES_USER_CONFIG_CATEGORY, name, async () => {
-    const map = await topicsMapForWrite(name);
-    const current = Object.prototype.hasOwnProperty.call(map, key) ? sanitizeTopicValue(map[key]) : createEmptyTopicConfigValue();
-    const next: TopicConfigValue = replaceAnswers ? { answers: patchAnswers ? { ...patchAnswers } : {} } : mergeTopicConfigValue(current, patch);
-    setOwn(map, key, next);
-    await saveModuleTopicsMap(name, map, description);
-    return next;
-  });
+  return enqueueEntryWrite(
+    SPECIAL_MODULES_USER_CONFIG_CATEGORY,
+    name,
+    async () => {
+      const map = await topicsMapForWrite(name);
+      const current = Object.prototype.hasOwnProperty.call(map, key) ? sanitizeTopicValue(map[key]) : createEmptyTopicConfigValue();
+      const next: TopicConfigValue = replaceAnswers ? { answers: patchAnswers ? { ...patchAnswers } : {} } : mergeTopicConfigValue(current, patch);
+      setOwn(map, key, next);
+      await saveModuleTopicsMap(name, map, description, stillSameUser);
+      return next;
+    },
+    stillSameUser,
+  );
 }
 
 export interface UpsertTcciModuleTopicConfigArgs extends Omit<UpsertSpecialModuleTopicConfigArgs, 'category'> {
@@ -165,7 +173,7 @@ export interface UpsertTcciModuleTopicConfigArgs extends Omit<UpsertSpecialModul
 export const upsertTcciModuleTopicConfig = ({ moduleId, ...rest }: UpsertTcciModuleTopicConfigArgs): Promise<TopicConfigValue | null> =>
   upsertSpecialModuleTopicConfig({ category: moduleId, ...rest });
 
-export interface SaveSpecialModuleTopicConfigArgs {
+export interface SaveSpecialModuleTopicConfigArgs extends BoundWriteArgs {
   category: unknown;
   topicId: unknown;
   value: unknown;
@@ -173,15 +181,26 @@ export interface SaveSpecialModuleTopicConfigArgs {
 }
 
 /** Sets one topic's value wholesale; the write's answer record, or null when no key can be built. */
-export async function saveSpecialModuleTopicConfig({ category: moduleId, topicId, value, description }: SaveSpecialModuleTopicConfigArgs): Promise<unknown> {
+export async function saveSpecialModuleTopicConfig({
+  category: moduleId,
+  topicId,
+  value,
+  description,
+  stillSameUser,
+}: SaveSpecialModuleTopicConfigArgs): Promise<unknown> {
   const name = buildSpecialModuleName(moduleId);
   const key = topicKey(topicId, moduleId);
   if (!name || !key) return null;
-  return enqueueEntryWrite(SPECIAL_MODULES_USER_CONFIG_CATEGORY, name, async () => {
-    const map = await topicsMapForWrite(name);
-    setOwn(map, key, sanitizeTopicValue(value));
-    return saveModuleTopicsMap(name, map, description);
-  });
+  return enqueueEntryWrite(
+    SPECIAL_MODULES_USER_CONFIG_CATEGORY,
+    name,
+    async () => {
+      const map = await topicsMapForWrite(name);
+      setOwn(map, key, sanitizeTopicValue(value));
+      return saveModuleTopicsMap(name, map, description, stillSameUser);
+    },
+    stillSameUser,
+  );
 }
 
 /** Refreshes the module's entry from the back end; its topics map ({} when the read fails). */

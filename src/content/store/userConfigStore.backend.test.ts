@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { runUserResets, secure, setBaseURL, TOKEN_STORAGE_KEY } from '@/core';
+import { bindToSignedInUser, runUserResets, secure, setBaseURL, TOKEN_STORAGE_KEY } from '@/core';
 import { startLocalBackend } from '@/test/localBackend';
 import '@/test/moduleBindings';
 
@@ -25,8 +25,8 @@ afterAll(() => backend.stop());
 it('creates, merges and reads a module entry, and writes nothing over an entry it could not read', async () => {
   await expect(loadUserConfigEntry('special-modules', 'menopause')).resolves.toBeNull();
   await Promise.all([
-    upsertSpecialModuleTopicConfig({ category: 'menopause', topicId: 2, patch: { answers: { selectedId: 1 } } }),
-    upsertSpecialModuleTopicConfig({ category: 'menopause', topicId: 6, patch: { answers: { seen: true } } }),
+    upsertSpecialModuleTopicConfig({ stillSameUser: bindToSignedInUser(), category: 'menopause', topicId: 2, patch: { answers: { selectedId: 1 } } }),
+    upsertSpecialModuleTopicConfig({ stillSameUser: bindToSignedInUser(), category: 'menopause', topicId: 6, patch: { answers: { seen: true } } }),
   ]);
   runUserResets();
   await expect(prefetchSpecialModuleUserConfig('menopause')).resolves.toEqual({
@@ -36,7 +36,7 @@ it('creates, merges and reads a module entry, and writes nothing over an entry i
 
   runUserResets();
   await backend.control('failures', { route: 'user-config', method: 'GET', status: 503 });
-  await expect(upsertSpecialModuleTopicConfig({ category: 'menopause', topicId: 2, patch: { answers: { note: 'x' } } })).rejects.toMatchObject({
+  await expect(upsertSpecialModuleTopicConfig({ stillSameUser: bindToSignedInUser(), category: 'menopause', topicId: 2, patch: { answers: { note: 'x' } } })).rejects.toMatchObject({
     status: 503,
   });
   await expect(loadSpecialModuleTopicConfig('menopause', 6)).resolves.toEqual({
@@ -47,8 +47,8 @@ it('creates, merges and reads a module entry, and writes nothing over an entry i
 });
 
 it('keeps the therapy entry whole across merged saves', async () => {
-  await saveMergedUserConfigEntry({ category: 'tcc', name: 'session-answers', patchValue: { answers: { a: { x: 1 } } } });
-  await saveMergedUserConfigEntry({ category: 'tcc', name: 'session-answers', patchValue: { answers: { a: { y: 2 } } } });
+  await saveMergedUserConfigEntry({ stillSameUser: bindToSignedInUser(), category: 'tcc', name: 'session-answers', patchValue: { answers: { a: { x: 1 } } } });
+  await saveMergedUserConfigEntry({ stillSameUser: bindToSignedInUser(), category: 'tcc', name: 'session-answers', patchValue: { answers: { a: { y: 2 } } } });
   runUserResets();
   await expect(loadUserConfigEntry('tcc', 'session-answers')).resolves.toMatchObject({
     category: 'tcc',

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { api, runUserResets, setBaseURL, type ApiResponse, type ReplyBody } from '@/core';
+import { api, bindToSignedInUser, runUserResets, setBaseURL, type ApiResponse, type ReplyBody } from '@/core';
 import { deferred } from '@/test/deferred';
 import { type FakeReply } from '@/test/httpAdapter';
 import { userConfigBackend } from '@/test/userConfigBackend';
@@ -15,6 +15,7 @@ import {
 import {
   clearAllModuleTopicsCache,
   loadUserConfigEntry,
+  readUserConfigEntry,
   saveMergedUserConfigEntry,
   saveUserConfigEntry,
   upsertUserConfigEntry,
@@ -55,7 +56,7 @@ describe('reading entries', () => {
   it('escapes categories and names with spaces and slashes as path segments', async () => {
     start({ 'a%20b/c%2Fd': { x: 1 } });
     await expect(loadUserConfigEntry('a b', 'c/d')).resolves.toMatchObject({ value: { x: 1 } });
-    await saveUserConfigEntry({ category: 'a b', name: 'c/d', value: { x: 2 } });
+    await saveUserConfigEntry({ stillSameUser: bindToSignedInUser(), category: 'a b', name: 'c/d', value: { x: 2 } });
     expect(server.calls()).toEqual(['get /user-config/a%20b/c%2Fd', 'put /user-config/a%20b/c%2Fd']);
   });
 
@@ -85,7 +86,7 @@ describe('reading entries', () => {
 describe('writing entries', () => {
   it('creates a missing entry with POST after the 404 of the PUT, with the texts of its category', async () => {
     start();
-    await expect(upsertSpecialModuleTopicConfig({ category: 'menopause', topicId: 2, patch: { answers: { selectedId: 1 } } })).resolves.toEqual({
+    await expect(upsertSpecialModuleTopicConfig({ stillSameUser: bindToSignedInUser(), category: 'menopause', topicId: 2, patch: { answers: { selectedId: 1 } } })).resolves.toEqual({
       answers: { selectedId: 1 },
     });
     expect(server.calls()).toEqual(['get /user-config/special-modules/menopause', 'put /user-config/special-modules/menopause', 'post /user-config']);
@@ -110,7 +111,7 @@ describe('writing entries', () => {
     start({ 'tcc/session-answers': { a: 1 } });
     await loadUserConfigEntry('tcc', 'session-answers');
     server.setOverride((request) => (request.method === 'put' ? reply : undefined));
-    await expect(saveUserConfigEntry({ category: 'tcc', name: 'session-answers', value: { a: 2 } })).rejects.toMatchObject({
+    await expect(saveUserConfigEntry({ stillSameUser: bindToSignedInUser(), category: 'tcc', name: 'session-answers', value: { a: 2 } })).rejects.toMatchObject({
       status: typeof reply === 'string' ? 500 : reply.status,
     });
     expect(server.calls()).toEqual(['get /user-config/tcc/session-answers', 'put /user-config/tcc/session-answers']);
@@ -126,10 +127,10 @@ describe('writing entries', () => {
     server.setOverride((request) => (request.method === 'get' ? reply : undefined));
     // Unread is not "nothing stored": the read rejects, so no form starts from an empty topic.
     await expect(loadSpecialModuleTopicConfig('menopause', 2)).rejects.toBeInstanceOf(StoredAnswersUnreadable);
-    await expect(upsertSpecialModuleTopicConfig({ category: 'menopause', topicId: 6, patch: { answers: { a: 1 } } })).rejects.toBeTruthy();
-    await expect(saveSpecialModuleTopicConfig({ category: 'menopause', topicId: 6, value: { answers: { a: 1 } } })).rejects.toBeTruthy();
-    await expect(saveMergedUserConfigEntry({ category: 'tcc', name: 'session-answers', patchValue: { b: 1 } })).rejects.toBeTruthy();
-    await expect(upsertUserConfigEntry({ category: 'tcc', name: 'session-answers', patch: { answers: { r: 2 } } })).rejects.toBeTruthy();
+    await expect(upsertSpecialModuleTopicConfig({ stillSameUser: bindToSignedInUser(), category: 'menopause', topicId: 6, patch: { answers: { a: 1 } } })).rejects.toBeTruthy();
+    await expect(saveSpecialModuleTopicConfig({ stillSameUser: bindToSignedInUser(), category: 'menopause', topicId: 6, value: { answers: { a: 1 } } })).rejects.toBeTruthy();
+    await expect(saveMergedUserConfigEntry({ stillSameUser: bindToSignedInUser(), category: 'tcc', name: 'session-answers', patchValue: { b: 1 } })).rejects.toBeTruthy();
+    await expect(upsertUserConfigEntry({ stillSameUser: bindToSignedInUser(), category: 'tcc', name: 'session-answers', patch: { answers: { r: 2 } } })).rejects.toBeTruthy();
     expect(server.backend.requests.every((request) => request.method === 'get')).toBe(true);
     expect(server.valueOf('special-modules/menopause')).toEqual({ [STAGE]: { answers: { selectedId: 1 } } });
   });
@@ -138,9 +139,9 @@ describe('writing entries', () => {
     start({ 'special-modules/menopause': { [STAGE]: { answers: { selectedId: 1 } } } });
     // All three start before the first read is answered.
     await Promise.all([
-      upsertSpecialModuleTopicConfig({ category: 'menopause', topicId: 2, patch: { answers: { note: 'a' } } }),
-      upsertSpecialModuleTopicConfig({ category: 'menopause', topicId: 6, patch: { answers: { seen: true } } }),
-      upsertSpecialModuleTopicConfig({ category: 'menopause', topicId: 2, patch: { answers: { extra: 2 } } }),
+      upsertSpecialModuleTopicConfig({ stillSameUser: bindToSignedInUser(), category: 'menopause', topicId: 2, patch: { answers: { note: 'a' } } }),
+      upsertSpecialModuleTopicConfig({ stillSameUser: bindToSignedInUser(), category: 'menopause', topicId: 6, patch: { answers: { seen: true } } }),
+      upsertSpecialModuleTopicConfig({ stillSameUser: bindToSignedInUser(), category: 'menopause', topicId: 2, patch: { answers: { extra: 2 } } }),
     ]);
     expect(server.valueOf('special-modules/menopause')).toEqual({
       [STAGE]: { answers: { selectedId: 1, note: 'a', extra: 2 } },
@@ -152,8 +153,8 @@ describe('writing entries', () => {
   it('answers a read of an entry behind the writes already queued for it, forced or from the cache', async () => {
     start({ 'tcc/session-answers': { a: 1 }, 'special-modules/menopause': { [STAGE]: { answers: { selectedId: 1 } } } });
     await loadSpecialModuleTopicConfig('menopause', 2);
-    const saving = saveMergedUserConfigEntry({ category: 'tcc', name: 'session-answers', patchValue: { b: 2 } });
-    const upserting = upsertSpecialModuleTopicConfig({ category: 'menopause', topicId: 2, patch: { answers: { selectedId: 3 } } });
+    const saving = saveMergedUserConfigEntry({ stillSameUser: bindToSignedInUser(), category: 'tcc', name: 'session-answers', patchValue: { b: 2 } });
+    const upserting = upsertSpecialModuleTopicConfig({ stillSameUser: bindToSignedInUser(), category: 'menopause', topicId: 2, patch: { answers: { selectedId: 3 } } });
     const [fresh, cached, topic, prefetched] = await Promise.all([
       loadUserConfigEntry('tcc', 'session-answers', { force: true }),
       loadUserConfigEntry('tcc', 'session-answers'),
@@ -174,7 +175,7 @@ describe('writing entries', () => {
   it('answers a read behind a queued write that fails with the value stored before it', async () => {
     start({ 'tcc/session-answers': { a: 1 } });
     server.setOverride((request) => (request.method === 'put' ? { status: 500, data: {} } : undefined));
-    const saving = saveMergedUserConfigEntry({ category: 'tcc', name: 'session-answers', patchValue: { b: 2 } });
+    const saving = saveMergedUserConfigEntry({ stillSameUser: bindToSignedInUser(), category: 'tcc', name: 'session-answers', patchValue: { b: 2 } });
     const read = loadUserConfigEntry('tcc', 'session-answers', { force: true });
     await expect(saving).rejects.toMatchObject({ status: 500 });
     await expect(read).resolves.toMatchObject({ value: { a: 1 } });
@@ -182,13 +183,13 @@ describe('writing entries', () => {
 
   it('merges a patch member by member: null removes a member, an empty patch writes nothing, replacing empties the topic', async () => {
     start({ 'special-modules/menopause': { [STAGE]: { answers: { selectedId: 1, adaptativeList: [{ id: 1 }], note: 'x' } } } });
-    await expect(upsertSpecialModuleTopicConfig({ category: 'menopause', topicId: 2, patch: { answers: {} } })).resolves.toEqual({ answers: {} });
+    await expect(upsertSpecialModuleTopicConfig({ stillSameUser: bindToSignedInUser(), category: 'menopause', topicId: 2, patch: { answers: {} } })).resolves.toEqual({ answers: {} });
     expect(server.backend.requests).toHaveLength(0);
 
-    await upsertSpecialModuleTopicConfig({ category: 'menopause', topicId: 2, patch: { answers: { selectedId: 2, note: null } } });
+    await upsertSpecialModuleTopicConfig({ stillSameUser: bindToSignedInUser(), category: 'menopause', topicId: 2, patch: { answers: { selectedId: 2, note: null } } });
     expect(server.valueOf('special-modules/menopause')).toEqual({ [STAGE]: { answers: { selectedId: 2 } } });
 
-    await upsertSpecialModuleTopicConfig({ category: 'menopause', topicId: 2, patch: { answers: {} }, replaceAnswers: true });
+    await upsertSpecialModuleTopicConfig({ stillSameUser: bindToSignedInUser(), category: 'menopause', topicId: 2, patch: { answers: {} }, replaceAnswers: true });
     expect(server.valueOf('special-modules/menopause')).toEqual({});
   });
 
@@ -199,20 +200,78 @@ describe('writing entries', () => {
     ['an empty module id', '', 2],
   ])('writes nothing for %s', async (_, moduleId, topicId) => {
     start();
-    await expect(upsertSpecialModuleTopicConfig({ category: moduleId, topicId, patch: { answers: { a: 1 } } })).resolves.toBeNull();
+    await expect(upsertSpecialModuleTopicConfig({ stillSameUser: bindToSignedInUser(), category: moduleId, topicId, patch: { answers: { a: 1 } } })).resolves.toBeNull();
     expect(server.backend.requests).toHaveLength(0);
   });
 
   it('deep-merges the therapy entry onto a fresh read, and upserts answers keeping the other members', async () => {
     start({ 'tcc/session-answers': { answers: { q1: { a: 1 } }, progress: { week: 2 } } });
     await loadUserConfigEntry('tcc', 'session-answers');
-    await saveMergedUserConfigEntry({ category: 'tcc', name: 'session-answers', patchValue: { answers: { q1: { b: 2 } }, list: [1] } });
+    await saveMergedUserConfigEntry({ stillSameUser: bindToSignedInUser(), category: 'tcc', name: 'session-answers', patchValue: { answers: { q1: { b: 2 } }, list: [1] } });
     expect(server.valueOf('tcc/session-answers')).toEqual({ answers: { q1: { a: 1, b: 2 } }, progress: { week: 2 }, list: [1] });
-    await upsertUserConfigEntry({ category: 'tcc', name: 'session-answers', patch: { answers: { q2: 3 } } });
+    await upsertUserConfigEntry({ stillSameUser: bindToSignedInUser(), category: 'tcc', name: 'session-answers', patch: { answers: { q2: 3 } } });
     expect(server.valueOf('tcc/session-answers')).toEqual({ answers: { q1: { a: 1, b: 2 }, q2: 3 }, progress: { week: 2 }, list: [1] });
     // Both writes read the entry afresh before merging.
     expect(server.calls().filter((call) => call.startsWith('get'))).toHaveLength(3);
     expect(server.backend.requests.at(-1)?.data).toMatchObject({ description: 'Updated TCC session answers' });
+  });
+});
+
+describe('what a read answered', () => {
+  const STORED = { [STAGE]: { answers: { selectedId: 1 } }, other: { answers: { kept: true } } };
+
+  // A read that brings no record of the entry says nothing of what is stored: only a 404 is "none".
+  it.each([
+    ['{}', 'unreadable', { status: 200, data: {} }],
+    ['{"data": null}', 'unreadable', { status: 200, data: { data: null } }],
+    ['a record without its value', 'unreadable', { status: 200, data: { data: { id: 7 } } }],
+    ['success: false', 'unreadable', { status: 200, data: { success: false } }],
+    ['a record', 'found', { status: 200, data: { data: { value: JSON.stringify(STORED) } } }],
+    ['a 404', 'absent', { status: 404, data: { message: 'No such configuration entry.' } }],
+  ] as [string, string, FakeReply][])('an answer of %s is %s, and a save never replaces a stored entry over an unreadable one', async (_, kind, reply) => {
+    start({ 'special-modules/menopause': STORED });
+    server.setOverride((request) => (request.method === 'get' ? reply : undefined));
+    await expect(readUserConfigEntry('special-modules', 'menopause')).resolves.toMatchObject({ kind });
+    const topicRead = loadSpecialModuleTopicConfig('menopause', 2);
+    const saving = upsertSpecialModuleTopicConfig({ stillSameUser: bindToSignedInUser(), category: 'menopause', topicId: 6, patch: { answers: { seen: true } } });
+    if (kind === 'unreadable') {
+      await expect(topicRead).rejects.toBeInstanceOf(StoredAnswersUnreadable);
+      await expect(saving).rejects.toBeTruthy();
+      expect(server.calls().filter((call) => !call.startsWith('get'))).toEqual([]);
+      expect(server.valueOf('special-modules/menopause')).toEqual(STORED);
+    } else {
+      await topicRead;
+      await saving;
+      // Found: merged onto what is stored. Absent (the 404 here hides an entry): created afresh.
+      const written = server.valueOf('special-modules/menopause');
+      expect(written[CBT]).toEqual({ answers: { seen: true } });
+      if (kind === 'found') expect(written).toMatchObject(STORED);
+    }
+  });
+});
+
+describe('an entry the back end does not hold', () => {
+  const gets = () => server.calls().filter((call) => call.startsWith('get'));
+
+  it('is asked for once per visit, and again after a write was tried or the user signed out', async () => {
+    start();
+    // One visit: the module screen's refresh, then its topics and a screen reading the entry.
+    await prefetchSpecialModuleUserConfig('menopause');
+    await loadSpecialModuleTopicConfig('menopause', 2);
+    await loadSpecialModuleTopicConfig('menopause', 6);
+    await expect(loadUserConfigEntry('special-modules', 'menopause')).resolves.toBeNull();
+    expect(gets()).toHaveLength(1);
+
+    // A write that failed may have created the entry all the same: the next read asks.
+    server.setOverride((request) => (request.method === 'put' ? { status: 500, data: {} } : undefined));
+    await expect(upsertSpecialModuleTopicConfig({ stillSameUser: bindToSignedInUser(), category: 'menopause', topicId: 2, patch: { answers: { a: 1 } } })).rejects.toMatchObject({ status: 500 });
+    const afterWrite = gets().length;
+    await loadSpecialModuleTopicConfig('menopause', 2);
+    expect(gets()).toHaveLength(afterWrite + 1);
+
+    runUserResets();
+    await loadSpecialModuleTopicConfig('menopause', 2);
+    expect(gets()).toHaveLength(afterWrite + 2);
   });
 });
 
@@ -241,8 +300,8 @@ describe('the signed-in user', () => {
     start({ 'special-modules/menopause': { [STAGE]: { answers: { a: 1 } } } });
     const held = deferred<ApiResponse<ReplyBody>>();
     const get = jest.spyOn(api.userConfig, 'get').mockReturnValueOnce(held.promise);
-    const reading = upsertSpecialModuleTopicConfig({ category: 'menopause', topicId: 2, patch: { answers: { b: 1 } } });
-    const queued = upsertSpecialModuleTopicConfig({ category: 'menopause', topicId: 6, patch: { answers: { c: 1 } } });
+    const reading = upsertSpecialModuleTopicConfig({ stillSameUser: bindToSignedInUser(), category: 'menopause', topicId: 2, patch: { answers: { b: 1 } } });
+    const queued = upsertSpecialModuleTopicConfig({ stillSameUser: bindToSignedInUser(), category: 'menopause', topicId: 6, patch: { answers: { c: 1 } } });
     await Promise.resolve();
     runUserResets();
     held.resolve(entryReply('{}'));

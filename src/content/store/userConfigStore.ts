@@ -1,4 +1,4 @@
-import { api, getSessionGeneration, registerUserReset, requireSavedAnswer, type ApiRejection } from '@/core';
+import { api, getSessionGeneration, registerUserReset, requireSavedAnswer, type ApiRejection, type UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 
 import { resolveUserConfigDescription } from './constants';
@@ -14,17 +14,21 @@ export interface UserConfigEntryRecord {
 }
 
 /**
- * What a read found. "absent" is a 404 or an answer without a record: the entry may be created.
- * "unreadable" is every other failure: the entry may exist, so nothing may be written over it.
+ * What a read found. "absent" is a 404: the entry may be created. "unreadable" is every other
+ * failure, a 2xx without the entry's record included: the entry may exist, so nothing may be
+ * written over it.
  */
 export type EntryRead =
   | { kind: 'found'; entry: UserConfigEntryRecord }
   | { kind: 'absent' }
   | { kind: 'unreadable'; failure: ApiRejection };
 
-// Both tables live for the app's run and belong to the signed-in user: the per-user reset empties
+// The tables live for the app's run and belong to the signed-in user: the per-user reset empties
 // them, and a read or write answered for an earlier sign-in does not reach them.
 const entryCache = new Map<string, ConfigValue>();
+// Entries the back end said it does not hold: read once, not again on every screen, until a write
+// of the entry is tried (it may have created the entry, even when it failed) or the user changes.
+const absentEntries = new Set<string>();
 const inFlight = new Map<string, Promise<EntryRead>>();
 const writeQueues = new Map<string, Promise<unknown>>();
 // Raised whenever a write sets a key's cached value or the key is dropped: a read sent before that
@@ -51,15 +55,18 @@ const toRejection = (error: unknown): ApiRejection =>
 /** The record of an answer: the body's `data` member when there is one, else the body. */
 const recordOf = (body: unknown): unknown => (isRecord(body) && 'data' in body ? body.data : body);
 
+/**
+ * A found entry is a record holding its value. A 2xx without one (`{}`, `{"data": null}`, a
+ * proxy's page, an empty body) says nothing of what is stored: the back end answers a missing
+ * entry with 404, so such an answer is no "absent", and a save merged onto it would replace the
+ * whole stored entry.
+ */
 function readOutcome(category: string, name: string, response: { status: number; data: unknown; headers?: unknown }): EntryRead {
   const body = response.data;
-  // A 2xx whose body is no JSON object (a proxy's page, an empty body) says nothing of the entry.
-  if (!isRecord(body) || body.success === false) {
+  const record = isRecord(body) && body.success !== false ? recordOf(body) : null;
+  if (!isRecord(record) || !Object.prototype.hasOwnProperty.call(record, 'value')) {
     return { kind: 'unreadable', failure: { data: body ?? null, status: response.status, headers: {} } };
   }
-  const record = recordOf(body);
-  if (record === null || record === undefined) return { kind: 'absent' };
-  if (!isRecord(record)) return { kind: 'unreadable', failure: { data: null, status: response.status, headers: {} } };
   const value = parseUserConfigValue(record.value) ?? {};
   return { kind: 'found', entry: { ...record, category: String(record.category ?? category), name: String(record.name ?? name), value } };
 }
@@ -81,8 +88,12 @@ function sendRead(category: string, name: string): Promise<EntryRead> {
     )
     .then((outcome): EntryRead => {
       if (sessionMark() !== mark) return { kind: 'unreadable', failure: noAnswer('The answer belongs to an earlier sign-in') };
+      if ((cacheVersions.get(key) ?? 0) !== version) return outcome;
       // A copy: the readers get the record itself and may change it.
-      if (outcome.kind === 'found' && (cacheVersions.get(key) ?? 0) === version) entryCache.set(key, { ...outcome.entry.value });
+      if (outcome.kind === 'found') {
+        entryCache.set(key, { ...outcome.entry.value });
+        absentEntries.delete(key);
+      } else if (outcome.kind === 'absent') absentEntries.add(key);
       return outcome;
     })
     .finally(() => {
@@ -92,12 +103,17 @@ function sendRead(category: string, name: string): Promise<EntryRead> {
   return read;
 }
 
-/** A read as the tables stand now, without waiting for queued writes (a queued write's own read). */
-function readNow(category: string, name: string, force: boolean): Promise<EntryRead> {
+/**
+ * A read as the tables stand now, without waiting for queued writes (a queued write's own read).
+ * A write asks again for an entry noted absent: another device may have created it since, and a
+ * write from nothing would replace it whole.
+ */
+function readNow(category: string, name: string, force: boolean, { forWrite = false }: { forWrite?: boolean } = {}): Promise<EntryRead> {
   const key = entryKey(category, name);
   if (!force) {
     const cached = entryCache.get(key);
     if (cached) return Promise.resolve({ kind: 'found', entry: { category, name, value: { ...cached } } });
+    if (absentEntries.has(key) && !forWrite) return Promise.resolve({ kind: 'absent' });
     const pending = inFlight.get(key);
     if (pending) return pending;
   }
@@ -145,22 +161,24 @@ export async function loadUserConfigEntry(
  * Called inside a queued write (it does not wait for the queue, which holds its caller).
  */
 export async function readBaseForWrite(category: string, name: string, { force = false }: { force?: boolean } = {}): Promise<{ value: ConfigValue; absent: boolean }> {
-  const outcome = await readNow(category, name, force);
+  const outcome = await readNow(category, name, force, { forWrite: true });
   if (outcome.kind === 'unreadable') throw outcome.failure;
   return outcome.kind === 'found' ? { value: outcome.entry.value, absent: false } : { value: {}, absent: true };
 }
 
+const EARLIER_USER = 'The answers belong to an earlier sign-in';
+
 /**
  * Runs the writes of one entry one after the other, each once the one before has settled, so
- * that each merges onto what the one before stored. A write still queued when the user changes
- * is dropped unsent.
+ * that each merges onto what the one before stored. A write still queued when the user who
+ * made it is no longer signed in is dropped unsent.
  */
-export function enqueueEntryWrite<T>(category: string, name: string, task: () => Promise<T>): Promise<T> {
+export function enqueueEntryWrite<T>(category: string, name: string, task: () => Promise<T>, stillSameUser: UserBinding): Promise<T> {
   const key = entryKey(category, name);
   const generation = userGeneration;
   const previous = writeQueues.get(key) ?? Promise.resolve();
   const run = previous.then(() => {
-    if (generation !== userGeneration) throw noAnswer('The answers belong to an earlier sign-in');
+    if (generation !== userGeneration || !stillSameUser()) throw noAnswer(EARLIER_USER);
     return task();
   });
   const settled = run.then(
@@ -174,10 +192,14 @@ export function enqueueEntryWrite<T>(category: string, name: string, task: () =>
   return run;
 }
 
-/** Sends the whole entry (not queued: callers run it inside their queued write). */
-export async function writeUserConfigEntry(category: string, name: string, value: unknown, description?: string): Promise<unknown> {
+/**
+ * Sends the whole entry for the user who made the write (not queued: callers run it inside their
+ * queued write). Nothing is sent, and the cache is left, once that user is no longer signed in.
+ */
+export async function writeUserConfigEntry(category: string, name: string, value: unknown, description: string | undefined, stillSameUser: UserBinding): Promise<unknown> {
   const key = entryKey(category, name);
   const mark = sessionMark();
+  if (!stillSameUser()) throw noAnswer(EARLIER_USER);
   const stored: ConfigValue = isRecord(value) ? value : {};
   const payload = {
     category,
@@ -185,8 +207,10 @@ export async function writeUserConfigEntry(category: string, name: string, value
     value: serializeUserConfigValue(value),
     description: description || resolveUserConfigDescription(category, 'updated'),
   };
-  const response = requireSavedAnswer(await api.userConfig.save(category, name, payload));
-  if (sessionMark() === mark) {
+  absentEntries.delete(key);
+  bumpVersion(key);
+  const response = requireSavedAnswer(await api.userConfig.save(category, name, payload, stillSameUser));
+  if (sessionMark() === mark && stillSameUser()) {
     entryCache.set(key, stored);
     bumpVersion(key);
   }
@@ -194,7 +218,15 @@ export async function writeUserConfigEntry(category: string, name: string, value
   return (isRecord(body) && 'data' in body ? body.data : body) ?? null;
 }
 
-export interface SaveUserConfigEntryArgs {
+/**
+ * The user a write belongs to: the caller's binding, taken where the user acted. One taken here
+ * could be the next user's, when the caller awaited anything first.
+ */
+export interface BoundWriteArgs {
+  stillSameUser: UserBinding;
+}
+
+export interface SaveUserConfigEntryArgs extends BoundWriteArgs {
   category: string;
   name: string;
   value: unknown;
@@ -202,12 +234,12 @@ export interface SaveUserConfigEntryArgs {
 }
 
 /** Writes the entry wholesale; the back end's answer record, or null when a name is empty. Rejects when the write fails. */
-export async function saveUserConfigEntry({ category, name, value, description }: SaveUserConfigEntryArgs): Promise<unknown> {
+export async function saveUserConfigEntry({ category, name, value, description, stillSameUser }: SaveUserConfigEntryArgs): Promise<unknown> {
   if (!category || !name) return null;
-  return enqueueEntryWrite(category, name, () => writeUserConfigEntry(category, name, value, description));
+  return enqueueEntryWrite(category, name, () => writeUserConfigEntry(category, name, value, description, stillSameUser), stillSameUser);
 }
 
-export interface SaveMergedUserConfigEntryArgs {
+export interface SaveMergedUserConfigEntryArgs extends BoundWriteArgs {
   category: string;
   name: string;
   patchValue: unknown;
@@ -222,18 +254,24 @@ export async function saveMergedUserConfigEntry({
   patchValue,
   description,
   replace = false,
+  stillSameUser,
 }: SaveMergedUserConfigEntryArgs): Promise<ConfigValue | null> {
   if (!category || !name) return null;
-  return enqueueEntryWrite(category, name, async () => {
-    const { value: base } = await readBaseForWrite(category, name, { force: true });
-    const next = replace ? (isRecord(patchValue) ? patchValue : {}) : mergeConfigValues(base, patchValue);
-    const value: ConfigValue = isRecord(next) ? next : {};
-    await writeUserConfigEntry(category, name, value, description);
-    return value;
-  });
+  return enqueueEntryWrite(
+    category,
+    name,
+    async () => {
+      const { value: base } = await readBaseForWrite(category, name, { force: true });
+      const next = replace ? (isRecord(patchValue) ? patchValue : {}) : mergeConfigValues(base, patchValue);
+      const value: ConfigValue = isRecord(next) ? next : {};
+      await writeUserConfigEntry(category, name, value, description, stillSameUser);
+      return value;
+    },
+    stillSameUser,
+  );
 }
 
-export interface UpsertUserConfigEntryArgs {
+export interface UpsertUserConfigEntryArgs extends BoundWriteArgs {
   category: string;
   name: string;
   patch: { answers?: unknown } | null | undefined;
@@ -251,31 +289,39 @@ export async function upsertUserConfigEntry({
   patch,
   description,
   replaceAnswers = false,
+  stillSameUser,
 }: UpsertUserConfigEntryArgs): Promise<ConfigValue> {
   if (!replaceAnswers && !hasAnswers(patch)) return { answers: {} };
   if (!category || !name) return { answers: {} };
-  return enqueueEntryWrite(category, name, async () => {
-    const { value: base } = await readBaseForWrite(category, name, { force: true });
-    const patchAnswers = isRecord(patch?.answers) ? patch.answers : {};
-    const answers = replaceAnswers ? patchAnswers : mergeConfigValues(isRecord(base.answers) ? base.answers : {}, patchAnswers);
-    const value: ConfigValue = { ...base, answers };
-    await writeUserConfigEntry(category, name, value, description);
-    return value;
-  });
+  return enqueueEntryWrite(
+    category,
+    name,
+    async () => {
+      const { value: base } = await readBaseForWrite(category, name, { force: true });
+      const patchAnswers = isRecord(patch?.answers) ? patch.answers : {};
+      const answers = replaceAnswers ? patchAnswers : mergeConfigValues(isRecord(base.answers) ? base.answers : {}, patchAnswers);
+      const value: ConfigValue = { ...base, answers };
+      await writeUserConfigEntry(category, name, value, description, stillSameUser);
+      return value;
+    },
+    stillSameUser,
+  );
 }
 
 /** Forgets one entry: the next read goes to the back end. */
 export function invalidateUserConfigEntryCache(category: string, name: string): void {
   const key = entryKey(category, name);
   entryCache.delete(key);
+  absentEntries.delete(key);
   inFlight.delete(key);
   bumpVersion(key);
 }
 
 /** Empties the entry cache and the table of reads in flight. */
 export function clearAllModuleTopicsCache(): void {
-  for (const key of new Set([...entryCache.keys(), ...inFlight.keys()])) bumpVersion(key);
+  for (const key of new Set([...entryCache.keys(), ...absentEntries, ...inFlight.keys()])) bumpVersion(key);
   entryCache.clear();
+  absentEntries.clear();
   inFlight.clear();
 }
 

@@ -1,7 +1,9 @@
-import { apiCall, type ApiRejection } from '../http/apiCall';
+import { apiCall, DEFAULT_TIMEOUT_MS, type ApiRejection } from '../http/apiCall';
+import { COMMON_RULE } from '../http/answerRule';
 import { getApiURL } from '../http/baseUrl';
 import { METHODS } from '../http/methods';
 import { logger } from '@/lib';
+import { bindToSignedInUser, type UserBinding } from '../session/userBinding';
 import { segmentText } from './paths';
 import type { ApiReply, ReplyBody, UserConfigEntry } from './types';
 
@@ -31,24 +33,20 @@ export const userConfig = {
     }
   },
 
-  /** Updates the entry, or creates it when the back end has none yet (404 on the update). */
-  save: async (category: string, name: string, entry: UserConfigEntry = {}): ApiReply<ReplyBody> => {
+  /**
+   * Updates the entry, or creates it when the back end has none yet (404 on the update). Both
+   * requests go for the user who saved (by default the one signed in when the save starts): the
+   * creation is not sent once another user signed in.
+   */
+  save: async (category: string, name: string, entry: UserConfigEntry = {}, stillSameUser: UserBinding = bindToSignedInUser()): ApiReply<ReplyBody> => {
     const texts = category === 'tcc' ? DESCRIPTIONS.tcc : DESCRIPTIONS.other;
+    const send = (url: string, method: typeof METHODS.put | typeof METHODS.post, description: string) =>
+      apiCall<ReplyBody>(url, method, { ...entry, category, name, description }, {}, false, DEFAULT_TIMEOUT_MS, COMMON_RULE, { stillSameUser });
     try {
-      return await apiCall<ReplyBody>(entryUrl(category, name), METHODS.put, {
-        ...entry,
-        category,
-        name,
-        description: texts.update,
-      });
+      return await send(entryUrl(category, name), METHODS.put, texts.update);
     } catch (error) {
       if (!isRejection(error) || error.status !== 404) throw error;
-      return apiCall<ReplyBody>(`${getApiURL()}/user-config`, METHODS.post, {
-        ...entry,
-        category,
-        name,
-        description: texts.create,
-      });
+      return send(`${getApiURL()}/user-config`, METHODS.post, texts.create);
     }
   },
 };

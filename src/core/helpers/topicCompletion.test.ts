@@ -4,7 +4,7 @@ import { markTopicCompleted as markApneaTopic } from '@/modules/apnea';
 import { markTopicCompleted as markDepressionTopic } from '@/modules/depression';
 import { fakeBackend } from '@/test/httpAdapter';
 
-import { PENDING_TOPIC_COMPLETIONS_KEY, retryPendingTopicCompletions, setBaseURL, setUserContext, type UserRecord } from '..';
+import { bindToSignedInUser, PENDING_TOPIC_COMPLETIONS_KEY, retryPendingTopicCompletions, setBaseURL, setUserContext, type UserRecord } from '..';
 
 let backend: ReturnType<typeof fakeBackend>;
 beforeAll(() => setBaseURL('https://api.test'));
@@ -22,7 +22,7 @@ describe("the modules' topic completion", () => {
   ] as const)('%s: reports the topic, keeps the flag under the user and forgets its step', async (_, mark, identifier, prefix) => {
     backend = fakeBackend(() => ({ status: 200, data: { success: true } }));
     await AsyncStorage.setItem(`${prefix}step_4_7`, '3');
-    await mark(4);
+    await mark(4, bindToSignedInUser());
     expect(backend.requests.map((request) => request.data)).toEqual([expect.objectContaining({ identifier, topic: 4 })]);
     expect(await AsyncStorage.getItem(`${prefix}completed_4_7`)).toBe('1');
     expect(await AsyncStorage.getItem(`${prefix}completed_4`)).toBeNull();
@@ -31,9 +31,9 @@ describe("the modules' topic completion", () => {
 
   it('keeps the flag when the back end fails, and ignores an id that is not a number', async () => {
     backend = fakeBackend(() => ({ status: 500, data: {} }));
-    await markApneaTopic('x');
+    await markApneaTopic('x', bindToSignedInUser());
     expect(backend.requests).toHaveLength(0);
-    await markApneaTopic(4);
+    await markApneaTopic(4, bindToSignedInUser());
     expect(await AsyncStorage.getItem('sleepApnea_topic_completed_4_7')).toBe('1');
   });
 
@@ -45,8 +45,8 @@ describe("the modules' topic completion", () => {
   ])('a report answered with %s is kept and sent again at the next opening until it is stored', async (_, unsaved) => {
     let answer: { status: number; data: unknown } = unsaved;
     backend = fakeBackend(() => answer);
-    await markDepressionTopic(1);
-    await markApneaTopic(6);
+    await markDepressionTopic(1, bindToSignedInUser());
+    await markApneaTopic(6, bindToSignedInUser());
     expect(await AsyncStorage.getItem('confrontDepression_topic_completed_1_7')).toBe('1');
     expect(JSON.parse((await AsyncStorage.getItem(`${PENDING_TOPIC_COMPLETIONS_KEY}_7`))!)).toEqual([
       { identifier: 'depression', topic: 1, topic_total: 11 },
@@ -63,7 +63,7 @@ describe("the modules' topic completion", () => {
 
   it('keeps another user\'s pending reports apart', async () => {
     backend = fakeBackend(() => ({ status: 500, data: {} }));
-    await markDepressionTopic(2);
+    await markDepressionTopic(2, bindToSignedInUser());
     setUserContext({ id: 8 } as UserRecord);
     backend.requests.length = 0;
     await retryPendingTopicCompletions();

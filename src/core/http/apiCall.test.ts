@@ -244,6 +244,36 @@ describe('401 and session expiry', () => {
   });
 });
 
+describe('the user a call belongs to', () => {
+  const signedIn = { current: 1 };
+  const stillSameUser = () => signedIn.current === 1;
+
+  beforeEach(() => {
+    signedIn.current = 1;
+  });
+
+  it('sends a call of the user who started it, and passes its answer on', async () => {
+    await expect(apiCall(`${apiURL}/v1/x`, METHODS.put, { a: 1 }, {}, false, undefined, undefined, { stillSameUser })).resolves.toMatchObject({ status: 200 });
+    expect(backend.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['before it is sent (during the token read)', 'before', 0],
+    ['while its answer is on its way', 'during', 1],
+  ] as const)('rejects with the no-answer shape once another user signed in %s', async (_, when, sent) => {
+    backend.restore();
+    backend = fakeBackend(() => {
+      if (when === 'during') signedIn.current = 2;
+      return { status: 200, data: { success: true } };
+    });
+    await secure.save('token', 'tok-1');
+    const pending = apiCall(`${apiURL}/v1/x`, METHODS.post, { a: 1 }, {}, false, undefined, undefined, { stillSameUser });
+    if (when === 'before') signedIn.current = 2;
+    await expect(pending).rejects.toEqual({ data: null, status: 500, message: expect.any(String) });
+    expect(backend.requests).toHaveLength(sent);
+  });
+});
+
 describe('setBaseURL', () => {
   it('ignores an empty URL and moves apiURL with a new origin', () => {
     setBaseURL('');

@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { getAcceptLanguage } from '@/localization';
 import { logger } from '@/lib';
 import { getSessionGeneration, sessionExpiredHandler } from '../session/sessionRegistry';
+import type { UserBinding } from '../session/userBinding';
 import { COMMON_RULE, refusalOf, rejectionOf, type AnswerRule } from './answerRule';
 import { METHODS, type HttpMethod } from './methods';
 import { failedAnswerOf, httpClient } from './httpClient';
@@ -32,6 +33,17 @@ export type ApiResponse<T = unknown> = AxiosResponse<T>;
 const readStoredToken = async (): Promise<string | null> => decodeStoredToken(await secure.get(TOKEN_STORAGE_KEY));
 
 const noResponse = (message: string): ApiNoResponse => ({ data: null, status: 500, message });
+
+const USER_CHANGED = 'The user who started the call is no longer signed in';
+
+/** What a call of a chain carries beyond the request itself. */
+export interface ApiCallOptions {
+  /**
+   * The user who acted, taken where the user acted: the call is not sent, and its answer not
+   * passed on, once another user (or nobody) is signed in.
+   */
+  stillSameUser?: UserBinding;
+}
 
 const toRejection = (error: unknown): ApiRejection => {
   const response = failedAnswerOf(error);
@@ -64,7 +76,8 @@ async function confirmSessionExpired(token: string, callGeneration: number): Pro
  * 2xx status that is the JSON expected; rejects with {data, status, headers}, or
  * {data: null, status: 500, message} when no answer came. A 2xx whose body is not JSON (a
  * portal's HTML page, an empty body, text), and a write's `success: false`, reject like a
- * failing status, unless the endpoint's `rule` declares otherwise.
+ * failing status, unless the endpoint's `rule` declares otherwise. With `stillSameUser`, a call
+ * whose user is no longer signed in rejects with the no-answer shape, sent or not.
  */
 export async function apiCall<T = any>(
   url: string,
@@ -74,6 +87,7 @@ export async function apiCall<T = any>(
   noAuth = false,
   timeout: number = DEFAULT_TIMEOUT_MS,
   rule: AnswerRule = COMMON_RULE,
+  { stillSameUser = () => true }: ApiCallOptions = {},
 ): Promise<ApiResponse<T>> {
   // Read after the hold: the token is the one stored by the time the request goes.
   const held = heldRequests();
@@ -84,6 +98,8 @@ export async function apiCall<T = any>(
   } catch (error) {
     throw noResponse(`Stored token could not be read: ${error instanceof Error ? error.message : String(error)}`);
   }
+  // The token just read may already be the next user's.
+  if (!stillSameUser()) throw noResponse(USER_CHANGED);
   const callGeneration = getSessionGeneration();
 
   const language = getAcceptLanguage();
@@ -129,5 +145,6 @@ export async function apiCall<T = any>(
     logger.log('[apiCall] 2xx refused:', answer.status, refusal);
     throw rejectionOf(answer);
   }
+  if (!stillSameUser()) throw noResponse(USER_CHANGED);
   return answer;
 }

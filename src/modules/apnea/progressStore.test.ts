@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
+import { bindToSignedInUser, runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { userConfigBackend } from '@/test/userConfigBackend';
 import '@/test/moduleBindings';
 
@@ -75,7 +75,7 @@ describe('completing a topic', () => {
   ])('%s', async (_label, topicId, answers, completes) => {
     serve({ [topicId === 3 ? 'understand_the_consequences_of_sleep_apnea' : 'sleep_apnea_treatments']: { answers } });
     await AsyncStorage.setItem(step(topicId), '2');
-    await markTopicCompleted(topicId, 'en');
+    await markTopicCompleted(topicId, bindToSignedInUser(), 'en');
     expect(posted()).toEqual(completes ? [{ identifier: 'sleep_apnea', topic: topicId, topic_total: 9 }] : []);
     expect(await AsyncStorage.getItem(flag(topicId))).toBe(completes ? '1' : null);
     expect(await AsyncStorage.getItem(step(topicId))).toBe(completes ? null : '2');
@@ -83,14 +83,14 @@ describe('completing a topic', () => {
 
   it('leaves a checked topic unmarked when its answers cannot be read', async () => {
     offline = true;
-    await markTopicCompleted(2, 'en');
+    await markTopicCompleted(2, bindToSignedInUser(), 'en');
     expect(await isTopicCompleted(2)).toBe(false);
   });
 
   it('counts the answer whose save has just been made', async () => {
     await saveWizardAnswers(2, { wizard_1: 'yes' });
     await saveWizardAnswers(2, { wizard_1: 'yes', wizard_2: 'yes' });
-    await markTopicCompleted(2, 'en');
+    await markTopicCompleted(2, bindToSignedInUser(), 'en');
     expect(await isTopicCompleted(2)).toBe(true);
   });
 });

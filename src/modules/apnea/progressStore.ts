@@ -1,5 +1,5 @@
 import { createModuleProgressStore } from '@/content';
-import { bindToSignedInUser, userBoundStorage, type UserBinding } from '@/core';
+import { userBoundStorage, type UserBinding } from '@/core';
 import { getAcceptLanguage } from '@/localization';
 
 import { SLEEP_APNEA_MODULE_ID, SLEEP_APNEA_TOPIC_ORDER, type SleepApneaTopicId } from './constants';
@@ -50,8 +50,8 @@ export const { isTopicCompleted, loadTopicStepIndex, saveTopicStepIndex, clearTo
  * answers are not all given (or could not be read) is left as it is. The report's failure is
  * kept to be sent again; a failing device storage rejects.
  */
-export async function markTopicCompleted(topicId: unknown, locale: string | null = getAcceptLanguage()): Promise<void> {
-  await store.markTopicCompleted(topicId, { language: locale });
+export async function markTopicCompleted(topicId: unknown, stillSameUser: UserBinding, locale: string | null = getAcceptLanguage()): Promise<void> {
+  await store.markTopicCompleted(topicId, { stillSameUser, language: locale });
 }
 
 /** Leaving an unfinished topic from its first step forgets its local answers and its step; the server's copy stays. */
@@ -70,7 +70,7 @@ export const resolveTopicCompletionStatus = (
   topicId: number,
   listed: ReadonlySet<number> | null,
   locale: string | null,
-  stillSameUser: UserBinding = bindToSignedInUser(),
+  stillSameUser: UserBinding,
 ): Promise<boolean> => store.resolveTopicCompletionStatus(topicId, listed, { stillSameUser, language: locale });
 
 export interface TopicResolved {

@@ -5,5 +5,6 @@ export { ImproveChildrenSleep } from './screens/ImproveChildrenSleep';
 export { SleepAfterChildBirth } from './screens/SleepAfterChildBirth';
 export { IMPROVE_CHILDREN_SLEEP_TOPIC_STACK_SCREENS } from './topicScreens';
 export { markTopicCompleted, loadCompletedTopicIds, saveQuestionnairePayload } from './progressStore';
+export { saveTechniqueTopicState } from './techniqueState';
 export { loadImproveChildrenSleepContent as loadModuleContent } from './content/tables';
 export { clearTopicCompleted, isTopicCompleted, loadTopicStepIndex, saveTopicStepIndex } from './progressStore';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
+import { bindToSignedInUser, runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
 import { markTopicCompleted } from '.';
@@ -62,7 +62,7 @@ describe('completion', () => {
     serve();
     moduleEndpointsDown = true;
     await saveTopicStepIndex(3, 2);
-    await markTopicCompleted('3');
+    await markTopicCompleted('3', bindToSignedInUser());
     expect(await AsyncStorage.getItem(flag(3))).toBe('1');
     expect(await AsyncStorage.getItem(step(3))).toBeNull();
     expect(await isTopicCompleted(3)).toBe(true);

@@ -1,5 +1,5 @@
 import { createModuleProgressStore, readUserConfigEntry, SPECIAL_MODULES_USER_CONFIG_CATEGORY, type ModuleTopicProgressEvent, type TopicRuleContext } from '@/content';
-import { api, bindToSignedInUser, type UserBinding } from '@/core';
+import { api, type UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 
 import {
@@ -100,13 +100,13 @@ export const { normalizeTopicId, isTopicCompleted, loadTopicStepIndex, saveTopic
 export const { loadRemoteCompletedTopicIds, withTopicUnlockState } = store;
 
 /** Reports the topic (one the back end does not store is sent again later), sets its flag and forgets its step. */
-export async function markTopicCompleted(topicId: unknown, stillSameUser: UserBinding = bindToSignedInUser()): Promise<void> {
+export async function markTopicCompleted(topicId: unknown, stillSameUser: UserBinding): Promise<void> {
   await store.markTopicCompleted(topicId, { stillSameUser });
 }
 
 /** Whether one topic counts as completed, from the back end's list, its flag and, for 7 and 10 to 12, its answers. */
-export const resolveTopicCompletionStatus = (topicId: unknown, serverIds: ReadonlySet<number> | null, language?: string | null) =>
-  store.resolveTopicCompletionStatus(topicId, serverIds, { language });
+export const resolveTopicCompletionStatus = (topicId: unknown, serverIds: ReadonlySet<number> | null, stillSameUser: UserBinding, language?: string | null) =>
+  store.resolveTopicCompletionStatus(topicId, serverIds, { stillSameUser, language });
 
 export type TopicProgressEvent = ModuleTopicProgressEvent;
 

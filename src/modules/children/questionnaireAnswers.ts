@@ -1,5 +1,5 @@
 import { loadSpecialModuleTopicConfig, readLocalStorageJson, upsertSpecialModuleTopicConfig } from '@/content';
-import { userBoundStorage } from '@/core';
+import { userBoundStorage, type UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 
 import { IMPROVE_CHILDREN_SLEEP_MODULE_ID as MODULE_ID, IMPROVE_CHILDREN_SLEEP_TOPIC_IDS as IDS, QUESTIONNAIRE_PAYLOAD_KEY, QUESTIONNAIRE_RESULT_KEY } from './constants';
@@ -64,11 +64,12 @@ export async function loadKidsQuestionnaireSavedState() {
   return { result: hasResult ? result : null, payload: hasAnswers ? payload : null, hasResult, hasAnswers };
 }
 
-async function saveQuestionnaireMember(member: 'payload' | 'result', localKey: string, value: unknown): Promise<void> {
-  const storage = userBoundStorage();
+/** Stored for the user who answered (their binding taken at the press), the server's copy first. */
+async function saveQuestionnaireMember(member: 'payload' | 'result', localKey: string, value: unknown, stillSameUser: UserBinding): Promise<void> {
+  const storage = userBoundStorage(stillSameUser);
   const scoped = await scopeImproveChildrenSleepKey(localKey);
   try {
-    const written = await upsertSpecialModuleTopicConfig({ category: MODULE_ID, topicId: IDS.SLEEP_ASSESSMENT, patch: { answers: { [member]: value } } });
+    const written = await upsertSpecialModuleTopicConfig({ category: MODULE_ID, topicId: IDS.SLEEP_ASSESSMENT, patch: { answers: { [member]: value } }, stillSameUser });
     if (written === null) throw new Error('no topic key');
   } catch (error) {
     logFailure('saving the questionnaire answers', error);
@@ -78,5 +79,5 @@ async function saveQuestionnaireMember(member: 'payload' | 'result', localKey: s
   await storage.multiRemove([...new Set([scoped, localKey])]);
 }
 
-export const saveQuestionnairePayload = (payload: unknown) => saveQuestionnaireMember('payload', QUESTIONNAIRE_PAYLOAD_KEY, payload);
-export const saveQuestionnaireResult = (result: unknown) => saveQuestionnaireMember('result', QUESTIONNAIRE_RESULT_KEY, result);
+export const saveQuestionnairePayload = (payload: unknown, stillSameUser: UserBinding) => saveQuestionnaireMember('payload', QUESTIONNAIRE_PAYLOAD_KEY, payload, stillSameUser);
+export const saveQuestionnaireResult = (result: unknown, stillSameUser: UserBinding) => saveQuestionnaireMember('result', QUESTIONNAIRE_RESULT_KEY, result, stillSameUser);

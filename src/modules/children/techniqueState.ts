@@ -1,7 +1,7 @@
 import { loadSpecialModuleTopicConfig, readLocalStorageJson, StoredAnswersUnreadable, upsertSpecialModuleTopicConfig } from '@/content';
+import { bindToSignedInUser, userBoundStorage, type UserBinding } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { getAcceptLanguage, getDefaultAcceptLanguage } from '@/localization';
-import { keyValueStorage } from '@/platform/storage';
 
 import { IMPROVE_CHILDREN_SLEEP_MODULE_ID, TECHNIQUE_STATE_KEY_PREFIX, TECHNIQUE_TOPIC_IDS } from './constants';
 import { getTopicContentById } from './topicConfig';
@@ -135,20 +135,29 @@ export async function loadTechniqueTopicState(topicId: unknown): Promise<Techniq
   return emptyTechniqueTopicState();
 }
 
-/** Saves the topic's whole state to the user configuration, or on the device when that fails; never rejects. */
-export async function saveTechniqueTopicState(topicId: unknown, state: Partial<TechniqueTopicState> | null | undefined): Promise<void> {
+/**
+ * Saves the topic's whole state to the user configuration, or on the device when that fails;
+ * never rejects. Both are written for the user who answered only: a device copy written after
+ * the sign-out's reset would be left under that user's key on a phone someone else now uses.
+ */
+export async function saveTechniqueTopicState(
+  topicId: unknown,
+  state: Partial<TechniqueTopicState> | null | undefined,
+  stillSameUser: UserBinding = bindToSignedInUser(),
+): Promise<void> {
   const id = topicIdOf(topicId);
   if (id === null) return;
   const techniqueState = stateOf(state ?? {});
+  const storage = userBoundStorage(stillSameUser);
   const scoped = await scopeImproveChildrenSleepKey(baseKey(id));
   try {
-    const written = await upsertSpecialModuleTopicConfig({ category: IMPROVE_CHILDREN_SLEEP_MODULE_ID, topicId: id, patch: { answers: { techniqueState } } });
+    const written = await upsertSpecialModuleTopicConfig({ category: IMPROVE_CHILDREN_SLEEP_MODULE_ID, topicId: id, patch: { answers: { techniqueState } }, stillSameUser });
     if (written === null) throw new Error('no topic key');
-    await keyValueStorage.multiRemove([...new Set([scoped, baseKey(id)])]);
+    await storage.multiRemove([...new Set([scoped, baseKey(id)])]);
   } catch (error) {
     logger.failure('[ImproveChildrenSleep] saving the technique answers failed:', isRecord(error) ? { status: error.status } : {});
     try {
-      await keyValueStorage.setItem(scoped, JSON.stringify(techniqueState));
+      await storage.setItem(scoped, JSON.stringify(techniqueState));
     } catch {
       // The state stays on screen; the next answer saves it again.
     }

@@ -149,7 +149,7 @@ export async function saveAdaptativeList(topicId: unknown, list: readonly unknow
     }
     await persistRemoteAnswersOrKeepLocal({
       stillSameUser,
-      upsertRemote: () => upsertSpecialModuleTopicConfig({ category: MODULE, topicId: keys.topicId, patch: { answers } }),
+      upsertRemote: () => upsertSpecialModuleTopicConfig({ category: MODULE, topicId: keys.topicId, patch: { answers }, stillSameUser }),
       clearLocal: () => clearLocal(keys),
       writeLocal: () => writeLocalJson(keys, list),
     });
@@ -177,7 +177,7 @@ export async function saveTopicStorageData(topicId: unknown, record: Record<stri
   await enqueueActivityWrite(keys.topicId, () =>
     persistRemoteAnswersOrKeepLocal({
       stillSameUser,
-      upsertRemote: () => upsertSpecialModuleTopicConfig({ category: MODULE, topicId: keys.topicId, patch: { answers: { storageData: record } } }),
+      upsertRemote: () => upsertSpecialModuleTopicConfig({ category: MODULE, topicId: keys.topicId, patch: { answers: { storageData: record } }, stillSameUser }),
       clearLocal: () => clearLocal(keys),
       writeLocal: () => writeLocalJson(keys, record),
     }).then(() => undefined),

@@ -126,12 +126,15 @@ export async function submitBehavioralActivationGoal({
 }): Promise<{ ok: boolean; validationError?: 'goal' }> {
   const title = (textValue ?? '').trim();
   if (title === '') return { ok: false, validationError: 'goal' };
+  // The user who pressed: the device copy and the completion after the goal's answer are theirs.
+  const stillSameUser = bindToSignedInUser();
   try {
     const reply = await api.goals.createCustomGoal({ title, identifier: DEPRESSION_GOAL_IDENTIFIER, enabled: true });
     if (!isRecord(reply.data) || reply.data.success !== true) throw { status: reply.status, message: 'the goal was not created' };
+    if (!stillSameUser()) return { ok: false };
     await saveBehavioralActivationGoalLocally(title);
     await clearBehavioralActivationDraft();
-    if (topicId !== null) await markTopicCompleted(topicId);
+    if (topicId !== null) await markTopicCompleted(topicId, stillSameUser);
   } catch (error) {
     logger.failure(`${TAG} creating the goal failed:`, failureOf(error));
     alertDialog.show(translate('Error'), translate('ErrorOnGoalCreation'));

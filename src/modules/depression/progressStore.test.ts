@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setBaseURL, setUserContext, type UserRecord } from '@/core';
+import { bindToSignedInUser, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { fakeBackend, type FakeReply } from '@/test/httpAdapter';
 
 import { markTopicCompleted } from '.';
@@ -59,7 +59,7 @@ describe('topic ids', () => {
   });
 
   it('writes nothing for an id that is no topic', async () => {
-    await markTopicCompleted(2.5);
+    await markTopicCompleted(2.5, bindToSignedInUser());
     await saveTopicStepIndex('constructor', 1);
     expect(backend.requests).toHaveLength(0);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
@@ -70,13 +70,13 @@ describe('flags and steps', () => {
   it('reports a completion, sets the flag and forgets the step, also when the report fails', async () => {
     await saveTopicStepIndex(4, 3);
     await expect(loadTopicStepIndex('4')).resolves.toBe(3);
-    await markTopicCompleted('4');
+    await markTopicCompleted('4', bindToSignedInUser());
     expect(backend.requests.map(({ method, data }) => [method, data])).toEqual([['post', { identifier: 'depression', topic: 4, topic_total: 11 }]]);
     await expect(isTopicCompleted(4)).resolves.toBe(true);
     await expect(loadTopicStepIndex(4)).resolves.toBeNull();
     backend.restore();
     backend = fakeBackend(() => 'network-error');
-    await markTopicCompleted(5);
+    await markTopicCompleted(5, bindToSignedInUser());
     await expect(isTopicCompleted(5)).resolves.toBe(true);
   });
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setBaseURL, setUserContext, type UserRecord } from '@/core';
+import { bindToSignedInUser, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { localDayKey } from '@/lib';
 import { fakeBackend, type FakeReply, type RecordedRequest } from '@/test/httpAdapter';
 
@@ -60,7 +60,7 @@ describe('the screening topic', () => {
   });
 
   it('opens the runner answerable once topic 1 is done without any result to show', async () => {
-    await markTopicCompleted(1);
+    await markTopicCompleted(1, bindToSignedInUser());
     const nav = navigation();
     await runDepressionTest({ topic: topic(), navigation: nav });
     expect(nav.navigate).toHaveBeenCalledWith('TestsDepression', expect.objectContaining({ item: expect.objectContaining({ can_answer: true }) }));
@@ -76,7 +76,7 @@ describe('the screening topic', () => {
   });
 
   it('counts the local flag alone as no result', async () => {
-    await markTopicCompleted(1);
+    await markTopicCompleted(1, bindToSignedInUser());
     await expect(checkDepressionTestResult(1)).resolves.toBe(false);
   });
 });

@@ -5,6 +5,6 @@ export { SleepingWellMenopause } from './screens/SleepingWellMenopause';
 export { SLEEPING_WELL_MENOPAUSE_TOPIC_STACK_SCREENS } from './topicScreens';
 export { loadSleepingWellMenopauseContent as loadModuleContent } from './content/tables';
 export { markTopicCompleted, saveAdaptativeList, loadCompletedTopicIds } from './progressStore';
-export { saveNotificationPreferences } from './service';
+export { saveNotificationPreferences, submitMenopauseGoal } from './service';
 export { clearTopicCompleted, isTopicCompleted, loadTopicStepIndex, saveTopicStepIndex } from './progressStore';
 export { loadNotificationPreferences } from './service';

@@ -30,8 +30,8 @@ export async function readMenopauseTopicAnswers(topicId: number): Promise<TopicA
 }
 
 /** Merges answers into the topic's server entry (in the entry's write queue); rejects when it cannot be written. */
-export const upsertMenopauseTopicAnswers = (topicId: number, answers: Record<string, unknown>) =>
-  upsertSpecialModuleTopicConfig({ category: MENOPAUSE_MODULE_IDENTIFIER, topicId, patch: { answers } });
+export const upsertMenopauseTopicAnswers = (topicId: number, answers: Record<string, unknown>, stillSameUser: UserBinding) =>
+  upsertSpecialModuleTopicConfig({ category: MENOPAUSE_MODULE_IDENTIFIER, topicId, patch: { answers }, stillSameUser });
 
 /**
  * Writes answers to the server and clears the device's copy; when the server cannot be written,
@@ -45,7 +45,7 @@ export function persistTopicAnswersOrKeepLocal(
   stillSameUser: UserBinding = bindToSignedInUser(),
 ) {
   return persistRemoteAnswersOrKeepLocal({
-    upsertRemote: () => upsertMenopauseTopicAnswers(topicId, answers),
+    upsertRemote: () => upsertMenopauseTopicAnswers(topicId, answers, stillSameUser),
     writeLocal: async () => userBoundStorage(stillSameUser).setItem(await scopeSleepingWellMenopauseKey(localKey), localText),
     clearLocal: () => removeScopedAndBare(localKey),
     stillSameUser,

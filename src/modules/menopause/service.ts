@@ -1,4 +1,4 @@
-import { api, bindToSignedInUser, isSavedAnswer, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, isSavedAnswer, requireSavedAnswer, type UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate } from '@/localization';
 import { cancelNotif, createDefaultChannel, scheduleNotif } from '@/notifications';
@@ -97,10 +97,12 @@ export async function submitMenopauseFeedback({
   textValue: unknown;
   onSuccess?: () => void;
 }): Promise<{ ok: boolean }> {
+  // The user who sent it: the completion after the answer is theirs.
+  const stillSameUser = bindToSignedInUser();
   try {
     const body = await registerMenopauseFeedback(textValue);
     if (body?.success !== true) throw { status: 200, message: 'the feedback was not stored' };
-    if (topicId !== null && topicId !== undefined) await markTopicCompleted(topicId);
+    if (topicId !== null && topicId !== undefined) await markTopicCompleted(topicId, stillSameUser);
   } catch (error) {
     logger.failure(`${TAG} sending the feedback failed:`, failureOf(error));
     alertDialog.show(translate('Menopause'), translate('AppointmentFeedbackError'));
@@ -136,13 +138,16 @@ export async function submitMenopauseGoal({
 }): Promise<{ ok: boolean }> {
   const title = typeof textValue === 'string' ? textValue.trim() : '';
   if (title === '') return { ok: false };
+  // The user who pressed: the reminder and the completion after the goal's answer are theirs.
+  const stillSameUser = bindToSignedInUser();
   const body = await registerMenopauseGoal(title);
   if (body?.success !== true) {
     alertDialog.show(translate('Menopause'), translate('ErrorOnGoalCreation'));
     return { ok: false };
   }
-  await saveNotificationPreferences({ notifyEnabled, notifyTime });
-  if (topicId !== null && topicId !== undefined) await markTopicCompleted(topicId);
+  if (!stillSameUser()) return { ok: false };
+  await saveNotificationPreferences({ notifyEnabled, notifyTime, stillSameUser });
+  if (topicId !== null && topicId !== undefined) await markTopicCompleted(topicId, stillSameUser);
   alertDialog.show(translate('Success'), translate('GoalCreatedSuccessfully'));
   return { ok: true };
 }
@@ -178,7 +183,17 @@ export async function clearMenopauseGoalNotification(): Promise<void> {
  * false when there was no valid time, or when the phone refused it (then it is stored as off and
  * the user is told), so that a switch showing it can turn off again.
  */
-export async function saveNotificationPreferences({ notifyEnabled, notifyTime }: { notifyEnabled: boolean; notifyTime?: string | null }): Promise<boolean> {
+/** Sets or clears the reminder for the user who chose (nothing once another user is signed in). */
+export async function saveNotificationPreferences({
+  notifyEnabled,
+  notifyTime,
+  stillSameUser = bindToSignedInUser(),
+}: {
+  notifyEnabled: boolean;
+  notifyTime?: string | null;
+  stillSameUser?: UserBinding;
+}): Promise<boolean> {
+  if (!stillSameUser()) return false;
   if (!notifyEnabled) {
     await clearMenopauseGoalNotification();
     return true;
@@ -187,9 +202,15 @@ export async function saveNotificationPreferences({ notifyEnabled, notifyTime }:
   if (!notifyTime || !firstDate) return false;
   await cancelNotif(MENOPAUSE_REMINDER);
   await createDefaultChannel();
+  if (!stillSameUser()) return false;
   if (!(await scheduleNotif(MENOPAUSE_REMINDER, translate('MenopauseNotificationMessage'), firstDate))) {
     await clearMenopauseGoalNotification();
     alertDialog.show(translate('Notification'), translate('ReminderRefusedByPhone'));
+    return false;
+  }
+  // Scheduled just as the user left: the sign-out's cancellation has run already.
+  if (!stillSameUser()) {
+    await cancelNotif(MENOPAUSE_REMINDER);
     return false;
   }
   await storeScopedPushLocalData(MENOPAUSE_REMINDER_KEYS.QUESTION, 'true');

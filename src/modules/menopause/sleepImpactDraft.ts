@@ -1,3 +1,5 @@
+import { bindToSignedInUser } from '@/core';
+
 import { MENOPAUSE_FEEDBACK_DRAFT_KEY, SLEEPING_WELL_MENOPAUSE_TOPIC_IDS } from './constants';
 import { persistTopicAnswersOrKeepLocal, readMenopauseTopicAnswers, upsertMenopauseTopicAnswers } from './remoteAnswers';
 import { readScopedOrBare, removeScopedAndBare } from './userKeys';
@@ -26,7 +28,8 @@ export async function saveSleepImpactFeedbackDraft(text: string | null | undefin
 }
 
 export async function clearSleepImpactFeedbackDraft(): Promise<void> {
+  const stillSameUser = bindToSignedInUser();
   await removeScopedAndBare(MENOPAUSE_FEEDBACK_DRAFT_KEY).catch(() => undefined);
-  await upsertMenopauseTopicAnswers(SLEEP_IMPACT, { feedbackDraft: '' }).catch(() => undefined);
+  await upsertMenopauseTopicAnswers(SLEEP_IMPACT, { feedbackDraft: '' }, stillSameUser).catch(() => undefined);
 }
 

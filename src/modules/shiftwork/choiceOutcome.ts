@@ -12,6 +12,7 @@ import {
   type SpecialModuleTopic,
   type TopicStep,
 } from '@/content';
+import { bindToSignedInUser, type UserBinding } from '@/core';
 import { toFiniteNumber } from '@/lib';
 
 import { WORK_TURN_SHIFT_TOPIC_IDS } from './constants';
@@ -107,11 +108,11 @@ export async function hydrateTopic1Choice(topic: SpecialModuleTopic | null | und
   return checked ? toFiniteNumber(checked.id) : null;
 }
 
-async function storeChoice(items: readonly AdaptativeItem[], shiftId: number): Promise<void> {
+async function storeChoice(items: readonly AdaptativeItem[], shiftId: number, stillSameUser: UserBinding): Promise<void> {
   const previous = await getTopic1ShiftChoiceId();
-  await saveAdaptativeList(IMPACT, applySingleChoice(items, shiftId));
-  if (previous !== null && previous !== shiftId) await invalidateShiftDependentTopicCompletions(shiftId);
-  await markTopicCompleted(IMPACT);
+  await saveAdaptativeList(IMPACT, applySingleChoice(items, shiftId), stillSameUser);
+  if (previous !== null && previous !== shiftId) await invalidateShiftDependentTopicCompletions(shiftId, stillSameUser);
+  await markTopicCompleted(IMPACT, stillSameUser);
 }
 
 // Choices made in quick succession are stored one after the other, so the last one made stays.
@@ -121,7 +122,9 @@ let choiceQueue: Promise<void> = Promise.resolve();
 export function persistTopic1Choice(topic: SpecialModuleTopic | null | undefined, shiftId: number | null | undefined): Promise<void> {
   const items = topic?.notificationAdaptative ?? [];
   if (items.length === 0 || shiftId === null || shiftId === undefined) return Promise.resolve();
-  const run = choiceQueue.then(() => storeChoice(items, shiftId));
+  // The user who chose: every step of the chain is theirs, however long the ones before take.
+  const stillSameUser = bindToSignedInUser();
+  const run = choiceQueue.then(() => storeChoice(items, shiftId, stillSameUser));
   choiceQueue = run.catch(() => undefined);
   return run;
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setBaseURL, setUserContext, type UserRecord } from '@/core';
+import { bindToSignedInUser, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { alertDialog } from '@/platform/alert';
 import { fakeBackend, type FakeReply, type RecordedRequest } from '@/test/httpAdapter';
 
@@ -52,7 +52,7 @@ describe('the chronotype status', () => {
 
   it('counts the device\'s completion as taken, but not as evidence of a test', async () => {
     serve({});
-    await markTopicCompleted(2);
+    await markTopicCompleted(2, bindToSignedInUser());
     await expect(fetchChronotypeQuestionnaireAvailability('2024-05-02')).resolves.toMatchObject({ hasAnswered: true, dueDate: '2024-05-02' });
     await expect(hasChronotypeCompletionEvidence()).resolves.toBe(false);
   });
@@ -101,7 +101,7 @@ describe('the test button', () => {
 
   it('sends a user counted as done only by this device to the runner, not to a dead end', async () => {
     serve({});
-    await markTopicCompleted(2);
+    await markTopicCompleted(2, bindToSignedInUser());
     const nav = navigation();
     await runChronotypeTest({ topic, navigation: nav as never });
     expect(alertDialog.show).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { api } from '@/core';
+import { api, bindToSignedInUser, type UserBinding } from '@/core';
 import { isRecord, localDayKey, normalizeReportDate } from '@/lib';
 
 import { chronotypeReportsNewestFirst, navigationItemFromListItem, readReportDetail, resolveChronotypeTestReportNavigationItem } from './chronotypeReport';
@@ -153,13 +153,13 @@ export async function fetchChronotypeQuestionnaireAvailability(dueDate: string =
 }
 
 /** Marks the topic completed when the chronotype test is found taken; true when it counts as completed. */
-export async function syncChronotypeTopicCompletion(topicId: number | null = 2): Promise<boolean> {
+export async function syncChronotypeTopicCompletion(topicId: number | null = 2, stillSameUser: UserBinding = bindToSignedInUser()): Promise<boolean> {
   if (topicId === null) return false;
   try {
     if (await isTopicCompleted(topicId)) return true;
     const status = await fetchChronotypeQuestionnaireAvailability(localDayKey());
     if (!status.hasAnswered) return false;
-    await markTopicCompleted(topicId);
+    await markTopicCompleted(topicId, stillSameUser);
     return true;
   } catch {
     return false;
@@ -217,4 +217,4 @@ export async function fetchChronotypeTopicResultDisplay(date: string = localDayK
   return displayOf(current?.score ?? item.score, current?.label ?? item.label, trimmedOrNull(detail.orientation_text) ?? '');
 }
 
-bindChronotypeTopicSync((topicId) => syncChronotypeTopicCompletion(topicId));
+bindChronotypeTopicSync((topicId, stillSameUser) => syncChronotypeTopicCompletion(topicId, stillSameUser));

@@ -8,7 +8,7 @@ import {
   type SpecialModuleTopic,
   type TopicStep,
 } from '@/content';
-import type { AppNavigation } from '@/core';
+import { bindToSignedInUser, type AppNavigation } from '@/core';
 import { isRecord, localDayKey, logger } from '@/lib';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -75,13 +75,15 @@ function openRunner(navigation: RunnerNavigation, topic: SpecialModuleTopic | nu
  */
 export async function runChronotypeTest({ topic, navigation }: { topic: SpecialModuleTopic | null | undefined; navigation: AppNavigation }): Promise<void> {
   const today = localDayKey();
+  // The user who pressed: the completion after the availability's answer is theirs.
+  const stillSameUser = bindToSignedInUser();
   try {
     const status = await fetchChronotypeQuestionnaireAvailability(today);
     if (!status.hasAnswered) {
       openRunner(navigation, topic, status.canAnswer, status.dueDate ?? today);
       return;
     }
-    await markTopicCompleted(WORK_TURN_SHIFT_TOPIC_IDS.CHRONOTYPE);
+    await markTopicCompleted(WORK_TURN_SHIFT_TOPIC_IDS.CHRONOTYPE, stillSameUser);
     if (await navigateToChronotypeTestReport(navigation, status.dueDate ?? today, status.reportItem)) return;
     if (!(await hasChronotypeCompletionEvidence())) {
       openRunner(navigation, topic, true, today);

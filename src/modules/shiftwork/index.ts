@@ -10,5 +10,7 @@ export { TOPIC_STEP_TYPES, WORK_TURN_SHIFT_TOPIC_IDS } from './constants';
 export { markTopicCompleted, saveAdaptativeList, saveQuizProgress, loadCompletedTopicIds } from './progressStore';
 export { navigateToChronotypeTestReport } from './chronotypeReport';
 export { scheduleNotification, loadReminderHour } from './planning';
+export { persistTopic1Choice } from './choiceOutcome';
+export { prepareWorkTurnShiftProgressFromRemote } from './progressSync';
 export { loadWorkTurnShiftContent as loadModuleContent } from './content';
 export { clearTopicCompleted, isTopicCompleted, loadTopicStepIndex, saveTopicStepIndex } from './progressStore';

@@ -1,5 +1,5 @@
 import { tWorkTurnShift, type AdaptativeItem } from '@/content';
-import { api, bindToSignedInUser, registerUserReset, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, registerUserReset, requireSavedAnswer, type UserBinding } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { translate } from '@/localization';
 import { cancelNotif, createDefaultChannel, getData, removeData, scheduleNotif, storeData, todayAt as reminderDayAt } from '@/notifications';
@@ -115,10 +115,12 @@ const waitForOk = (title: string, message: string): Promise<void> =>
 /** Sends the plan's goal as typed; completes the topic on a stored goal. Every failure shows the goal error. */
 export async function submitPlanning({ topic, textValue }: { topic: { id?: unknown } | null | undefined; textValue: string }): Promise<{ ok: boolean }> {
   const id = topicIdOf(topic);
+  // The user who pressed: the completion after the goal's answer is theirs.
+  const stillSameUser = bindToSignedInUser();
   try {
     const reply = requireSavedAnswer(await api.goals.createCustomGoal({ title: textValue, identifier: `${WORK_TURN_SHIFT_MODULE_IDENTIFIER}${id ?? ''}`, enabled: true }));
     if (!isRecord(reply.data) || reply.data.success !== true) return { ok: false };
-    if (id !== null) await markTopicCompleted(id);
+    if (id !== null) await markTopicCompleted(id, stillSameUser);
   } catch (error) {
     logger.failure(`${TAG} creating the goal failed:`, failureOf(error));
     alertDialog.show(translate('Error'), translate('ErrorOnGoalCreation'));
@@ -144,7 +146,7 @@ export async function loadPlanningGoalTitle(topicId: number): Promise<string> {
 }
 
 /** Only topic 5's checklist is kept. */
-export async function saveChecklist(topicId: number | null, items: readonly AdaptativeItem[]): Promise<void> {
+export async function saveChecklist(topicId: number | null, items: readonly AdaptativeItem[], stillSameUser: UserBinding = bindToSignedInUser()): Promise<void> {
   if (topicId !== WORK_TURN_SHIFT_TOPIC_IDS.PLANNING_5 || items.length === 0) return;
-  await saveAdaptativeList(topicId, items);
+  await saveAdaptativeList(topicId, items, stillSameUser);
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { prefetchSpecialModuleUserConfig, upsertSpecialModuleTopicConfig, type AdaptativeItem } from '@/content';
-import { runUserResets, secure, setBaseURL, setUserContext, TOKEN_STORAGE_KEY, type UserRecord } from '@/core';
+import { bindToSignedInUser, runUserResets, secure, setBaseURL, setUserContext, TOKEN_STORAGE_KEY, type UserRecord } from '@/core';
 import { startLocalBackend } from '@/test/localBackend';
 
 import { loadCompletedTopicIds, markTopicCompleted, saveAdaptativeList, saveQuizProgress } from '.';
@@ -42,9 +42,9 @@ beforeEach(async () => {
 
 describe('completion', () => {
   it('reports a completion, forgets the step and notes the shift of a shift-dependent topic, on the server too', async () => {
-    await saveAdaptativeList(1, shifts(3));
+    await saveAdaptativeList(1, shifts(3), bindToSignedInUser());
     await saveTopicStepIndex(5, 2);
-    await markTopicCompleted('5');
+    await markTopicCompleted('5', bindToSignedInUser());
     await expect(isTopicCompleted(5)).resolves.toBe(true);
     await expect(loadTopicStepIndex(5)).resolves.toBeNull();
     expect(await AsyncStorage.getItem(`workTurnShift_topic_completed_shift_5_${USER}`)).toBe('3');
@@ -56,38 +56,38 @@ describe('completion', () => {
 
   it('completes offline on this device, and takes the shift from the device when the server cannot be reached', async () => {
     await fail('user-config', 'PUT', 2);
-    await saveAdaptativeList(1, shifts(2));
+    await saveAdaptativeList(1, shifts(2), bindToSignedInUser());
     expect(JSON.parse((await AsyncStorage.getItem(`notificationListNightWorkerTopic1_${USER}`)) ?? 'null')).toHaveLength(4);
     await fail('task-completion', 'POST');
-    await expect(markTopicCompleted(7)).resolves.toBeUndefined();
+    await expect(markTopicCompleted(7, bindToSignedInUser())).resolves.toBeUndefined();
     await expect(isTopicCompleted(7)).resolves.toBe(true);
     expect(await AsyncStorage.getItem(`workTurnShift_topic_completed_shift_7_${USER}`)).toBe('2');
     // The next save that reaches the server takes the list off the device.
-    await saveAdaptativeList(1, shifts(2));
+    await saveAdaptativeList(1, shifts(2), bindToSignedInUser());
     expect(await AsyncStorage.getItem(`notificationListNightWorkerTopic1_${USER}`)).toBeNull();
     await expect(getTopic1ShiftChoiceId()).resolves.toBe(2);
   });
 
   it('keeps a list with two checked options on the device only', async () => {
-    await saveAdaptativeList(1, [...shifts(1).slice(0, 3), { id: 4, adaptativeResponse: { checked: true } }]);
+    await saveAdaptativeList(1, [...shifts(1).slice(0, 3), { id: 4, adaptativeResponse: { checked: true } }], bindToSignedInUser());
     expect(await AsyncStorage.getItem(`notificationListNightWorkerTopic1_${USER}`)).not.toBeNull();
     await expect(prefetchSpecialModuleUserConfig('nightworker')).resolves.toEqual({});
-    await saveAdaptativeList(6, shifts(1));
+    await saveAdaptativeList(6, shifts(1), bindToSignedInUser());
     await expect(loadAdaptativeList(6)).resolves.toBeNull();
   });
 });
 
 describe('shift changes', () => {
   it('takes away the protocols done under another shift, though the server lists them, and locks them again', async () => {
-    await saveAdaptativeList(1, shifts(2));
-    for (const id of [1, 2, 3, 4, 9, 5, 6, 7, 11, 10]) await markTopicCompleted(id);
-    await saveAdaptativeList(3, [{ id: 1, adaptativeResponse: { checked: true, answered: true } }]);
-    await saveQuizProgress(9, { answersByQuestion: { q1: { optionId: 'a', isCorrect: true } } });
-    await saveQuizProgress(10, { answersByQuestion: { q1: { optionId: 'b', isCorrect: true } } });
+    await saveAdaptativeList(1, shifts(2), bindToSignedInUser());
+    for (const id of [1, 2, 3, 4, 9, 5, 6, 7, 11, 10]) await markTopicCompleted(id, bindToSignedInUser());
+    await saveAdaptativeList(3, [{ id: 1, adaptativeResponse: { checked: true, answered: true } }], bindToSignedInUser());
+    await saveQuizProgress(9, { answersByQuestion: { q1: { optionId: 'a', isCorrect: true } } }, bindToSignedInUser());
+    await saveQuizProgress(10, { answersByQuestion: { q1: { optionId: 'b', isCorrect: true } } }, bindToSignedInUser());
     await expect(loadCompletedTopicIds()).resolves.toEqual([1, 2, 3, 4, 9, 5, 6, 7, 11, 10]);
 
-    await saveAdaptativeList(1, shifts(3));
-    await invalidateShiftDependentTopicCompletions(3);
+    await saveAdaptativeList(1, shifts(3), bindToSignedInUser());
+    await invalidateShiftDependentTopicCompletions(3, bindToSignedInUser());
     // The device's records are gone too: the server's answers still tell shift 2.
     await freshDevice();
     await prepareWorkTurnShiftProgressFromRemote();
@@ -97,10 +97,10 @@ describe('shift changes', () => {
   });
 
   it('records the current shift for a protocol the server lists with no shift recorded anywhere', async () => {
-    await saveAdaptativeList(1, shifts(4));
-    await markTopicCompleted(6);
+    await saveAdaptativeList(1, shifts(4), bindToSignedInUser());
+    await markTopicCompleted(6, bindToSignedInUser());
     // A device that never stored the shift of topic 6, nor its flag; the server's entry has none either.
-    await upsertSpecialModuleTopicConfig({ category: 'nightworker', topicId: 6, patch: { answers: { completed_shift_id: null } }, replaceAnswers: true });
+    await upsertSpecialModuleTopicConfig({ stillSameUser: bindToSignedInUser(), category: 'nightworker', topicId: 6, patch: { answers: { completed_shift_id: null } }, replaceAnswers: true });
     await freshDevice();
     await expect(loadCompletedTopicIds()).resolves.toEqual([1, 6]);
     expect(await AsyncStorage.getItem(`workTurnShift_topic_completed_shift_6_${USER}`)).toBe('4');
@@ -114,7 +114,7 @@ describe('answers behind completion', () => {
     expect(await AsyncStorage.getItem(`workTurnShift_topic_completed_9_${USER}`)).toBeNull();
 
     await AsyncStorage.setItem(`workTurnShift_topic_completed_9_${USER}`, '1');
-    await saveQuizProgress(9, { answersByQuestion: { q2: { optionId: 'c', isCorrect: false } } });
+    await saveQuizProgress(9, { answersByQuestion: { q2: { optionId: 'c', isCorrect: false } } }, bindToSignedInUser());
     await expect(loadCompletedTopicIds()).resolves.toContain(9);
     await expect(loadQuizProgress(9)).resolves.toEqual({ answersByQuestion: { q2: { optionId: 'c', isCorrect: false } } });
   });

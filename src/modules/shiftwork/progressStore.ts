@@ -1,5 +1,5 @@
 import { createModuleProgressStore, type ModuleTopicProgressEvent, type TopicRuleContext } from '@/content';
-import { bindToSignedInUser, userBoundStorage, type UserBinding, type UserBoundStorage } from '@/core';
+import { userBoundStorage, type UserBinding, type UserBoundStorage } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 
 import {
@@ -78,15 +78,15 @@ async function recordCompletedShift(id: number, shiftId: number, storage: UserBo
   await writeLocalNumber(shiftKey(id), shiftId, storage);
   if (!storage.stillSameUser()) return;
   // The device's record is written first; the server catches up at the next completion.
-  await sendAnswers(id, { completed_shift_id: shiftId });
+  await sendAnswers(id, { completed_shift_id: shiftId }, storage.stillSameUser);
 }
 
 // ---------------------------------------------------------------------------------------------
 // The module's completion rules
 
 /** Which check of topic 2 the store runs; the chronotype service hands it over when it loads. */
-let chronotypeSync: ((topicId: number) => Promise<unknown>) | null = null;
-export function bindChronotypeTopicSync(sync: (topicId: number) => Promise<unknown>): void {
+let chronotypeSync: ((topicId: number, stillSameUser: UserBinding) => Promise<unknown>) | null = null;
+export function bindChronotypeTopicSync(sync: (topicId: number, stillSameUser: UserBinding) => Promise<unknown>): void {
   chronotypeSync = sync;
 }
 
@@ -175,7 +175,7 @@ async function resolveTopic(context: TopicRuleContext): Promise<boolean | null> 
   if (listed) return null;
   if (id === CHRONOTYPE && chronotypeSync) {
     try {
-      await chronotypeSync(id);
+      await chronotypeSync(id, context.stillSameUser);
     } catch (error) {
       logger.failure(`${TAG} looking for the chronotype test failed:`, failureOf(error));
     }
@@ -226,21 +226,24 @@ export const { loadRemoteCompletedTopicIds, getTopicUnlockPrerequisites, withTop
  * later), sets the flag, forgets the step and, for the shift-dependent topics, notes the shift it
  * was done under. Rejects only when the device storage fails.
  */
-export async function markTopicCompleted(topicId: unknown, stillSameUser: UserBinding = bindToSignedInUser()): Promise<void> {
+export async function markTopicCompleted(topicId: unknown, stillSameUser: UserBinding): Promise<void> {
   await store.markTopicCompleted(topicId, { stillSameUser });
 }
 
-/** A new shift choice: the four shift-dependent topics are to be done again, and the change is recorded. */
-export async function invalidateShiftDependentTopicCompletions(newShiftId?: number | null): Promise<void> {
-  const storage = userBoundStorage();
+/**
+ * A new shift choice: the four shift-dependent topics are to be done again, and the change is
+ * recorded, for the user who chose (the binding taken at the choice).
+ */
+export async function invalidateShiftDependentTopicCompletions(newShiftId: number | null | undefined, stillSameUser: UserBinding): Promise<void> {
+  const storage = userBoundStorage(stillSameUser);
   await Promise.all(TOPIC1_SHIFT_DEPENDENT_TOPIC_IDS.map((id) => store.removeCompletion(id, storage)));
   if (newShiftId === null || newShiftId === undefined || !Number.isFinite(newShiftId)) return;
   await writeLocalNumber(LAST_SHIFT_CHANGE_KEY, newShiftId, storage);
-  if (storage.stillSameUser()) await sendAnswers(IMPACT, { last_shift_change_id: newShiftId });
+  if (stillSameUser()) await sendAnswers(IMPACT, { last_shift_change_id: newShiftId }, stillSameUser);
 }
 
 /** Whether a topic counts as completed (the back end's list null: it could not be read). */
-export const resolveTopicCompletionStatus = (topicId: unknown, serverIds: ReadonlySet<number> | null = new Set(), stillSameUser: UserBinding = bindToSignedInUser()) =>
+export const resolveTopicCompletionStatus = (topicId: unknown, serverIds: ReadonlySet<number> | null, stillSameUser: UserBinding) =>
   store.resolveTopicCompletionStatus(topicId, serverIds, { stillSameUser });
 
 export type TopicProgressEvent = ModuleTopicProgressEvent;

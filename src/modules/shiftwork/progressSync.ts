@@ -10,8 +10,8 @@ import {
   topicKey,
   type LegacyCollectBucket,
 } from '@/content';
+import { bindToSignedInUser, userBoundStorage, type UserBoundStorage } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
-import { keyValueStorage } from '@/platform/storage';
 
 import {
   LAST_SHIFT_CHANGE_KEY,
@@ -67,11 +67,12 @@ const answersIn = (map: Record<string, { answers: Record<string, unknown> }>, id
   return key && Object.prototype.hasOwnProperty.call(map, key) ? map[key].answers : {};
 };
 
-async function keepNumber(baseKey: string, value: unknown): Promise<void> {
+/** A value read for one user, kept under that user's key: dropped once someone else is signed in. */
+async function keepNumber(baseKey: string, value: unknown, storage: UserBoundStorage): Promise<void> {
   const number = toFiniteNumber(value);
   if (number === null) return;
   try {
-    await keyValueStorage.setItem(await scopeWorkTurnShiftKey(baseKey), String(number));
+    await storage.setItem(await scopeWorkTurnShiftKey(baseKey), String(number));
   } catch (error) {
     logger.failure('[WorkTurnShift] keeping a shift record failed:', failureOf(error));
   }
@@ -83,12 +84,15 @@ async function keepNumber(baseKey: string, value: unknown): Promise<void> {
  * rejects.
  */
 export async function prepareWorkTurnShiftProgressFromRemote(): Promise<void> {
+  const storage = userBoundStorage(bindToSignedInUser());
   try {
     await syncLegacyLocalTopicsToUserConfig({ moduleId: MODULE, collectLegacyLocalTopics: collectWorkTurnShiftLegacyLocalTopics });
     const map = await prefetchSpecialModuleUserConfig(MODULE);
     await loadAdaptativeList(IMPACT);
-    await keepNumber(LAST_SHIFT_CHANGE_KEY, answersIn(map, IMPACT).last_shift_change_id);
-    await Promise.all(TOPIC1_SHIFT_DEPENDENT_TOPIC_IDS.map((id) => keepNumber(`${COMPLETED_SHIFT_KEY_PREFIX}${id}`, answersIn(map, id).completed_shift_id)));
+    if (!storage.stillSameUser()) return;
+    await keepNumber(LAST_SHIFT_CHANGE_KEY, answersIn(map, IMPACT).last_shift_change_id, storage);
+    await Promise.all(TOPIC1_SHIFT_DEPENDENT_TOPIC_IDS.map((id) => keepNumber(`${COMPLETED_SHIFT_KEY_PREFIX}${id}`, answersIn(map, id).completed_shift_id, storage)));
+    if (!storage.stillSameUser()) return;
     await Promise.all([loadQuizProgress(QUIZ_1), loadQuizProgress(QUIZ_2)]);
     await loadAdaptativeList(MOTIVES);
   } catch (error) {

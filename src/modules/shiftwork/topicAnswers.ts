@@ -11,7 +11,7 @@ import {
   type YesOrNoItem,
   StoredAnswersUnreadable,
 } from '@/content';
-import { userBoundStorage, type UserBoundStorage } from '@/core';
+import { userBoundStorage, type UserBinding, type UserBoundStorage } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
@@ -69,9 +69,10 @@ const answersRead = (remote: RemoteAnswers): Record<string, unknown> => {
   return remote;
 };
 
-export async function sendAnswers(id: number, answers: Record<string, unknown>): Promise<boolean> {
+/** Stores answers for the user who gave them (their binding taken where they acted); false when not stored. */
+export async function sendAnswers(id: number, answers: Record<string, unknown>, stillSameUser: UserBinding): Promise<boolean> {
   try {
-    const written = await upsertSpecialModuleTopicConfig({ category: MODULE, topicId: id, patch: { answers } });
+    const written = await upsertSpecialModuleTopicConfig({ category: MODULE, topicId: id, patch: { answers }, stillSameUser });
     return written !== null;
   } catch (error) {
     logger.failure(`${TAG} storing answers on the server failed:`, failureOf(error));
@@ -137,13 +138,13 @@ export async function loadAdaptativeList(topicId: unknown): Promise<AdaptativeIt
   return local;
 }
 
-export async function saveAdaptativeList(topicId: unknown, list: readonly AdaptativeItem[] | null | undefined): Promise<void> {
-  const storage = userBoundStorage();
+export async function saveAdaptativeList(topicId: unknown, list: readonly AdaptativeItem[] | null | undefined, stillSameUser: UserBinding): Promise<void> {
+  const storage = userBoundStorage(stillSameUser);
   const id = topicIdOf(topicId);
   const baseKey = id === null ? null : listKeyOf(id);
   if (id === null || !baseKey) return;
   const compact = compactAdaptativeAnswers(list, { singleChoice: id === IMPACT });
-  if (compact && (await sendAnswers(id, { ...compact, adaptativeList: null }))) {
+  if (compact && (await sendAnswers(id, { ...compact, adaptativeList: null }, stillSameUser))) {
     await removeKeys([await scopeWorkTurnShiftKey(baseKey), baseKey], storage);
     return;
   }
@@ -165,11 +166,11 @@ export async function loadQuizProgress(topicId: unknown): Promise<WorkTurnShiftQ
   return isRecord(local) ? (local as unknown as WorkTurnShiftQuizProgress) : null;
 }
 
-export async function saveQuizProgress(topicId: unknown, progress: WorkTurnShiftQuizProgress): Promise<void> {
-  const storage = userBoundStorage();
+export async function saveQuizProgress(topicId: unknown, progress: WorkTurnShiftQuizProgress, stillSameUser: UserBinding): Promise<void> {
+  const storage = userBoundStorage(stillSameUser);
   const id = topicIdOf(topicId);
   if (id === null) return;
-  if (await sendAnswers(id, { quizProgress: progress })) {
+  if (await sendAnswers(id, { quizProgress: progress }, stillSameUser)) {
     await removeKeys([await scopeWorkTurnShiftKey(quizKey(id)), quizKey(id)], storage);
     return;
   }
@@ -186,13 +187,13 @@ export async function loadYesOrNoList(topicId: unknown): Promise<YesOrNoItem[] |
   return Array.isArray(local) ? (local.filter(isRecord) as unknown as YesOrNoItem[]) : null;
 }
 
-export async function saveYesOrNoList(topicId: unknown, list: readonly YesOrNoItem[] | null | undefined): Promise<void> {
-  const storage = userBoundStorage();
+export async function saveYesOrNoList(topicId: unknown, list: readonly YesOrNoItem[] | null | undefined, stillSameUser: UserBinding): Promise<void> {
+  const storage = userBoundStorage(stillSameUser);
   const id = topicIdOf(topicId);
   if (id === null) return;
   const baseKey = TOPIC_STORAGE_KEYS.yesOrNo;
   const compact = compactYesOrNoAnswers(list);
-  if (compact && (await sendAnswers(id, { ...compact, yesOrNoList: null }))) {
+  if (compact && (await sendAnswers(id, { ...compact, yesOrNoList: null }, stillSameUser))) {
     await removeKeys([await scopeWorkTurnShiftKey(baseKey), baseKey], storage);
     return;
   }

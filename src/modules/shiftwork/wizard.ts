@@ -11,7 +11,7 @@ import {
   type TopicStep,
   type YesOrNoItem,
 } from '@/content';
-import { api } from '@/core';
+import { api, bindToSignedInUser, type UserBinding } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -129,16 +129,20 @@ export function buildHealthPayload(topic: SpecialModuleTopic | null | undefined,
 }
 
 /** Stores the held answers: the adaptive items with them applied, or the topic's yes/no list. */
-export async function saveHealthYesOrNoAnswers(topic: SpecialModuleTopic | null | undefined, answers: WizardAnswers): Promise<void> {
+export async function saveHealthYesOrNoAnswers(
+  topic: SpecialModuleTopic | null | undefined,
+  answers: WizardAnswers,
+  stillSameUser: UserBinding = bindToSignedInUser(),
+): Promise<void> {
   if (!topic) return;
   if ((topic.notificationAdaptative?.length ?? 0) > 0) {
-    await saveAdaptativeList(topic.id, applyWizardAnswers(topic.notificationAdaptative ?? [], answers));
+    await saveAdaptativeList(topic.id, applyWizardAnswers(topic.notificationAdaptative ?? [], answers), stillSameUser);
     return;
   }
   if (!Array.isArray(topic.yesOrNoList)) return;
   const health = isRecord(answers.health) ? answers.health : answers;
   const list: YesOrNoItem[] = topic.yesOrNoList.filter(isRecord).map((item) => ({ id: item.id as number, selected: health[String(item.id)] ?? null }));
-  await saveYesOrNoList(topic.id, list);
+  await saveYesOrNoList(topic.id, list, stillSameUser);
 }
 
 /** The persisted answers and the assessment text from the back end; null when it gives none. */
@@ -166,6 +170,8 @@ export function answersFromHealthRecord(record: Record<string, unknown>): Wizard
 
 /** Hydration of topic 3 or 4: the answers and, for topic 4, the assessment text. */
 export async function hydrateWizardAnswers(topic: SpecialModuleTopic, language?: string | null): Promise<{ answers: WizardAnswers | null; result: string | null }> {
+  // The back end's answers are copied for the user who opened the topic only.
+  const stillSameUser = bindToSignedInUser();
   const fromStoredList = async () => {
     const list = (await loadAdaptativeList(topic.id)) ?? topic.notificationAdaptative ?? getTopicContentById(topic.id, language)?.notificationAdaptative ?? [];
     return list.length > 0 ? buildWizardAnswersFromStoredList(list) : null;
@@ -174,7 +180,7 @@ export async function hydrateWizardAnswers(topic: SpecialModuleTopic, language?:
     const detail = await fetchHealthDetail();
     if (detail?.nightworker) {
       const answers = answersFromHealthRecord(detail.nightworker);
-      if (Object.keys(answers).length > 0) await saveAdaptativeList(topic.id, applyWizardAnswers(wizardItemsOf(topic, language), answers));
+      if (Object.keys(answers).length > 0) await saveAdaptativeList(topic.id, applyWizardAnswers(wizardItemsOf(topic, language), answers), stillSameUser);
       return { answers: Object.keys(answers).length > 0 ? answers : null, result: detail.result };
     }
     return { answers: await fromStoredList(), result: detail?.result ?? null };
@@ -193,17 +199,20 @@ export async function hydrateWizardAnswers(topic: SpecialModuleTopic, language?:
 /** Topic 4's current page: its answer applied to the stored list, each item under the current texts. */
 export async function persistHealthStep(topic: SpecialModuleTopic, step: TopicStep | undefined, answers: WizardAnswers, language?: string | null): Promise<void> {
   if (step?.type !== TOPIC_STEP_TYPES.YES_NO_WIZARD) return;
+  const stillSameUser = bindToSignedInUser();
   const content = getTopicContentById(topic.id, language)?.notificationAdaptative ?? [];
   const base = (await loadAdaptativeList(topic.id)) ?? topic.notificationAdaptative ?? content;
   const list = base.map((item) => {
     const merged = mergeNotificationAdaptativeItem(item, content.find((candidate) => candidate.id === item.id));
     return item.id === step.adaptativeId ? withWizardAnswer(merged, answers[wizardKey(item.id)]) : merged;
   });
-  await saveAdaptativeList(topic.id, list);
+  await saveAdaptativeList(topic.id, list, stillSameUser);
 }
 
 /** Sends the assessment; a 200 is a success (with its text), a rejection shows the service error. */
 export async function submitHealth(topic: SpecialModuleTopic | null | undefined, answers: WizardAnswers): Promise<{ ok: boolean; result: string | null }> {
+  // The user who sent it: the completion after the answer is theirs.
+  const stillSameUser = bindToSignedInUser();
   const payload = buildHealthPayload(topic, answers);
   const refused = (): { ok: false; result: null } => {
     alertDialog.show(translate('Error'), translate('ErrorUnavailableService'));
@@ -214,7 +223,7 @@ export async function submitHealth(topic: SpecialModuleTopic | null | undefined,
     // An answer that is no stored assessment is told as the failure it is.
     if (reply.status !== 200 || !isRecord(reply.data) || reply.data.success === false) return refused();
     const body = isRecord(reply.data.data) ? reply.data.data : reply.data;
-    if (topic) await markTopicCompleted(topic.id);
+    if (topic) await markTopicCompleted(topic.id, stillSameUser);
     return { ok: true, result: resolveNightWorkerTopicResult(body) };
   } catch (error) {
     logger.failure('[WorkTurnShift] sending the health assessment failed:', failureOf(error));

@@ -1,4 +1,4 @@
-import { api, requireSavedAnswer, type AppNavigation, type FeaturesContextValue } from '@/core';
+import { api, bindToSignedInUser, requireSavedAnswer, type AppNavigation, type FeaturesContextValue } from '@/core';
 import { failureLogEntry, logger } from '@/lib';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -40,12 +40,14 @@ export async function saveOnePageAnswers({ navigation, inputs, questionnaire, to
     if (wanted()) alertDialog.show(translate('Test'), translate('ErrorUnavailableService'));
   };
   const branch = saveBranchOf(item);
+  // The user who sent the answers: the module's completion after the answer is theirs.
+  const stillSameUser = bindToSignedInUser();
   try {
     if (branch.kind === 'shiftWork') {
       const reply = requireSavedAnswer(await api.nightWorker.questionnarySave(body));
       if (!wanted()) return;
       const shiftWork = await import('@/modules/shiftwork');
-      await shiftWork.markTopicCompleted(branch.topicId ?? shiftWork.WORK_TURN_SHIFT_TOPIC_IDS.CHRONOTYPE);
+      await shiftWork.markTopicCompleted(branch.topicId ?? shiftWork.WORK_TURN_SHIFT_TOPIC_IDS.CHRONOTYPE, stillSameUser);
       if (!wanted()) return;
       const opened = await shiftWork.navigateToChronotypeTestReport(navigation, dueDate);
       if (!opened && wanted()) navigation.navigate('QuestionnaryResult', resultParams(reply.data?.result, 'NightWorker'));
@@ -55,7 +57,7 @@ export async function saveOnePageAnswers({ navigation, inputs, questionnaire, to
       if (!wanted()) return;
       const depression = await import('@/modules/depression');
       const topic = first ? depression.CONFRONT_DEPRESSION_TOPIC_IDS.SCREENING : depression.CONFRONT_DEPRESSION_TOPIC_IDS.EXIT_SURVEY;
-      await depression.markTopicCompleted(topic);
+      await depression.markTopicCompleted(topic, stillSameUser);
       if (wanted()) navigation.navigate('QuestionnaryResult', resultParams(reply.data?.result, 'Depression', topic));
     } else {
       let reply;

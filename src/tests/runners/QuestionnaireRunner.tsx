@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { api, logAnalytics, logger, requireSavedAnswer, useFeatures } from '@/core';
+import { api, bindToSignedInUser, logAnalytics, logger, requireSavedAnswer, useFeatures } from '@/core';
 import { failureLogEntry, isRecord, toFiniteNumber } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { resolveReturnTo, useHeaderBack, type AppNavigate } from '@/navigation';
@@ -119,13 +119,14 @@ function RunnerOpening({ kit, member, navigation, params, id, opening }: Opening
     }
     const body = { answers: list, due_date: today };
     const wanted = beginCall();
+    const stillSameUser = bindToSignedInUser();
     setBusy(true);
     try {
       if (fromModule && (topicId === SCREENING_TOPIC || topicId === EXIT_SURVEY_TOPIC)) {
         const save = topicId === SCREENING_TOPIC ? api.confrontDepression.saveFirst : api.confrontDepression.saveLast;
         const reply = requireSavedAnswer(await save(body));
         const { markTopicCompleted } = await import('@/modules/depression');
-        await markTopicCompleted(topicId);
+        await markTopicCompleted(topicId, stillSameUser);
         if (!wanted()) return;
         setBusy(false);
         navigation.navigate('QuestionnaryResult', {

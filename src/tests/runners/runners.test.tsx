@@ -180,7 +180,7 @@ describe('what a runner reads and sends', () => {
     await screen.findByTestId('route-QuestionnaryResult');
     expect(saveFirst).toHaveBeenCalled();
     expect(answer).not.toHaveBeenCalled();
-    expect(markTopicCompleted).toHaveBeenCalledWith(1);
+    expect(markTopicCompleted).toHaveBeenCalledWith(1, expect.any(Function));
   });
 });
 

@@ -5,6 +5,7 @@ import {
   saveMergedUserConfigEntry,
   type ConfigValue,
 } from '@/content';
+import { bindToSignedInUser } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
@@ -175,6 +176,8 @@ export async function saveTherapyQuizAnswers<Q extends AnswerableQuestion>({
     category: TCC_USER_CONFIG_CATEGORY,
     name: TCC_SESSION_ANSWERS_NAME,
     patchValue: { quizzes: { [ref.moduleId]: { [ref.topicKey]: payload } } },
+    // Nothing was awaited since the user saved: the user signed in now is the one who answered.
+    stillSameUser: bindToSignedInUser(),
   });
   await removeLocalCopy(ref.legacyQuizId);
   return saved;

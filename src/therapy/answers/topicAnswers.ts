@@ -5,6 +5,7 @@ import {
   saveMergedUserConfigEntry,
   type ConfigValue,
 } from '@/content';
+import { bindToSignedInUser } from '@/core';
 import { isRecord } from '@/lib';
 
 import { buildTherapyTopicValueKey } from '../keys/topicKeys';
@@ -49,5 +50,7 @@ export async function saveTherapyTopicAnswers(
     category: TCC_USER_CONFIG_CATEGORY,
     name: TCC_SESSION_ANSWERS_NAME,
     patchValue: { topics: { [String(moduleId)]: { [key]: answers } } },
+    // Nothing was awaited since the user saved: the user signed in now is the one who answered.
+    stillSameUser: bindToSignedInUser(),
   });
 }

@@ -1,5 +1,5 @@
 import { getSleepApneaTopics, normalizeModuleTopicsValue, readUserConfigEntry, SPECIAL_MODULES_USER_CONFIG_CATEGORY, topicKey, upsertSpecialModuleTopicConfig } from '@/content';
-import { userBoundStorage, type UserBoundStorage } from '@/core';
+import { userBoundStorage, type UserBinding, type UserBoundStorage } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
@@ -80,8 +80,8 @@ async function readServerTopicAnswers(topicId: number): Promise<ServerTopicRead>
   return { read: true, answers: Object.hasOwn(map, key) ? ownEntries(map[key].answers) : {} };
 }
 
-const writeServerTopicAnswers = (topicId: number, answers: Record<string, unknown>) =>
-  upsertSpecialModuleTopicConfig({ category: SLEEP_APNEA_MODULE_ID, topicId, patch: { answers } });
+const writeServerTopicAnswers = (topicId: number, answers: Record<string, unknown>, stillSameUser: UserBinding) =>
+  upsertSpecialModuleTopicConfig({ category: SLEEP_APNEA_MODULE_ID, topicId, patch: { answers }, stillSameUser });
 
 /** The local copy of a topic's answers; a failing storage read rejects. */
 const readLocalWizardAnswers = async (topicId: number): Promise<Record<string, unknown>> =>
@@ -126,7 +126,7 @@ export async function saveWizardAnswers(topicId: unknown, answers: unknown, stor
     return;
   }
   try {
-    await writeServerTopicAnswers(id, set);
+    await writeServerTopicAnswers(id, set, storage.stillSameUser);
   } catch (error) {
     logger.failure(`${TAG} saving the answers failed; they stay on the phone:`, failureOf(error));
     // A failure that comes after a sign-out keeps nothing: the answers are no one's on this phone.
@@ -203,7 +203,7 @@ async function readWithFallback(baseKey: string, olderKey: string): Promise<stri
 export async function saveProbabilityData(gender: string | null, age: number | null): Promise<void> {
   const storage = userBoundStorage();
   try {
-    await writeServerTopicAnswers(SLEEP_APNEA_TOPIC_IDS.RISK_TEST, { gender, age });
+    await writeServerTopicAnswers(SLEEP_APNEA_TOPIC_IDS.RISK_TEST, { gender, age }, storage.stillSameUser);
   } catch (error) {
     logger.failure(`${TAG} saving the probability data failed; it stays on the phone:`, failureOf(error));
     const genderText = gender ?? '';

@@ -12,6 +12,7 @@ import {
   type TopicShellArgs,
   type TopicStep,
 } from '@/content';
+import { bindToSignedInUser } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { useLanguage } from '@/localization';
 
@@ -79,10 +80,11 @@ export function IndexWizardTopicScreen({ navigation, route }: { navigation: Topi
     if (!button.enabled) return;
     if (button.action === 'next_step') current.setStepIndex(Math.min(current.stepIndex + 1, steps.length - 1));
     else if (button.action === 'finish_topic' && id !== null) {
+      const stillSameUser = bindToSignedInUser();
       void finishTopic({
         pendingSaves,
         setFinishing,
-        markTopicCompleted: () => markTopicCompleted(id, language),
+        markTopicCompleted: () => markTopicCompleted(id, stillSameUser, language),
         exitTopicScreen: current.exitTopicScreen,
       }).catch((error: unknown) => logger.failure('[SleepApnea] completing the topic failed:', failureOf(error)));
     }

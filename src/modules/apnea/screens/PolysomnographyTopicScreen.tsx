@@ -12,6 +12,7 @@ import {
   type TopicShellArgs,
   type TopicStep,
 } from '@/content';
+import { bindToSignedInUser } from '@/core';
 import { isRecord, logger, pad2 } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -94,10 +95,11 @@ export function PolysomnographyTopicScreen({ navigation, route }: { navigation: 
     if (!button.enabled) return;
     if (button.action === 'next_step') current.setStepIndex(Math.min(current.stepIndex + 1, steps.length - 1));
     else if (button.action === 'submit_planning') {
+      const stillSameUser = bindToSignedInUser();
       void registerPolysomnography({
         state,
         submit: submitPolysomnography,
-        markTopicCompleted: topicId === null ? undefined : () => markTopicCompleted(topicId, language),
+        markTopicCompleted: topicId === null ? undefined : () => markTopicCompleted(topicId, stillSameUser, language),
         exitTopicScreen: current.exitTopicScreen,
         alertMissingFields: () => alertDialog.show(translate('Attention'), translate('ApneaValidationTest'), [{ text: 'OK' }]),
         setBusy,

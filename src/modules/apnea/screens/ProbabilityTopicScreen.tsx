@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MenopauseProtocolStepView, TopicIntroView, TopicNumberPickerField, TopicScreenLayout, TopicStepHeader, type TopicShellArgs, type TopicStep } from '@/content';
+import { bindToSignedInUser } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { useLanguage, useLayoutDirection } from '@/localization';
 import { AppText, themeColors } from '@/ui';
@@ -79,7 +80,7 @@ export function ProbabilityTopicScreen({ navigation, route }: { navigation: Topi
       if (topicId === null) return;
       setBusy(true);
       try {
-        await markTopicCompleted(topicId, language);
+        await markTopicCompleted(topicId, bindToSignedInUser(), language);
       } catch (error) {
         logger.failure('[SleepApnea] completing the topic failed:', failureOf(error));
       } finally {

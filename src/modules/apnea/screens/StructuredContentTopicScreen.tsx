@@ -13,6 +13,7 @@ import {
   type TopicShellArgs,
   type TopicStep,
 } from '@/content';
+import { bindToSignedInUser } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { useLanguage } from '@/localization';
 
@@ -110,10 +111,11 @@ export function StructuredContentTopicScreen({ navigation, route }: { navigation
     if (!button.enabled) return;
     if (button.action === 'next_step') shell.setStepIndex(Math.min(shell.stepIndex + 1, steps.length - 1));
     else if (button.action === 'finish_topic' && id !== null) {
+      const stillSameUser = bindToSignedInUser();
       void finishTopic({
         pendingSaves,
         setFinishing,
-        markTopicCompleted: () => markTopicCompleted(id, language),
+        markTopicCompleted: () => markTopicCompleted(id, stillSameUser, language),
         exitTopicScreen: shell.exitTopicScreen,
       }).catch((error: unknown) => logger.failure('[SleepApnea] completing the topic failed:', failureOf(error)));
     }

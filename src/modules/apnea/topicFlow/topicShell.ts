@@ -10,7 +10,7 @@ export const sleepApneaTopicPersistence: TopicPersistence = {
   isTopicCompleted,
   loadTopicStepIndex,
   saveTopicStepIndex,
-  markTopicCompleted: (topicId) => markTopicCompleted(topicId),
+  markTopicCompleted: (topicId, stillSameUser) => markTopicCompleted(topicId, stillSameUser),
 };
 
 // Re-exported under the module's own names, which its screens and tests use.

@@ -14,6 +14,7 @@ import {
   type TopicShellArgs,
   type TopicStep,
 } from '@/content';
+import { bindToSignedInUser } from '@/core';
 import { translate, useLanguage } from '@/localization';
 
 import { markTopicCompleted } from '../progressStore';
@@ -117,7 +118,7 @@ export function KidsQuestionnaryTopicScreen({ navigation, route }: { navigation:
       case FOOTER_BUTTON_ACTION.FINISH_TOPIC:
         setSubmitting(true);
         try {
-          if (topicId !== undefined && topicId !== null) await markTopicCompleted(topicId);
+          if (topicId !== undefined && topicId !== null) await markTopicCompleted(topicId, bindToSignedInUser());
         } catch (error) {
           logKidsQuestionnaryFailure('marking the topic', error);
           return;

@@ -10,6 +10,7 @@ import {
   type TopicShellArgs,
   type TopicStep,
 } from '@/content';
+import { bindToSignedInUser } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -172,7 +173,7 @@ export function useChildTestTopic({ navigation, route, buildSteps, resultTitle, 
       case FOOTER_BUTTON_ACTION.FINISH_TOPIC:
         setBusy(true);
         try {
-          if (topicId !== undefined && topicId !== null) await markTopicCompleted(topicId);
+          if (topicId !== undefined && topicId !== null) await markTopicCompleted(topicId, bindToSignedInUser());
         } catch (error) {
           logger.failure('[ImproveChildrenSleep] marking the topic failed:', isRecord(error) ? { message: error.message } : {});
           return;

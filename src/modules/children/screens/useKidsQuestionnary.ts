@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { prefetchSpecialModuleUserConfig } from '@/content';
+import { bindToSignedInUser } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { formatIsoDateKey, translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -58,6 +59,8 @@ export function useKidsQuestionnary({ topicId, onQuestionsReady }: KidsQuestionn
   }, []);
 
   const hydrate = useCallback(async () => {
+    // What is read is copied for the user who opened the screen only.
+    const stillSameUser = bindToSignedInUser();
     await prefetchSpecialModuleUserConfig(IMPROVE_CHILDREN_SLEEP_MODULE_ID).catch(() => undefined);
     const [saved, detail] = await Promise.all([loadKidsQuestionnaireSavedState(), loadChildSleepDetail()]);
     if (!open.current) return;
@@ -71,7 +74,7 @@ export function useKidsQuestionnary({ topicId, onQuestionsReady }: KidsQuestionn
     if (remote && (remote.text !== '' || remote.title !== '')) {
       setResultText(remote.text);
       setResultKnown(true);
-      await saveQuestionnaireResult({ title: remote.title, text: remote.text });
+      await saveQuestionnaireResult({ title: remote.title, text: remote.text }, stillSameUser);
       takePayload(saved.payload);
       return;
     }
@@ -92,6 +95,8 @@ export function useKidsQuestionnary({ topicId, onQuestionsReady }: KidsQuestionn
   const submit = useCallback(async (): Promise<{ ok: boolean }> => {
     const held = questionnary;
     if (!held || held.questions.length === 0) return { ok: false };
+    // The user who sent it: the copies and the completion after the answer are theirs.
+    const stillSameUser = bindToSignedInUser();
     const current = answers;
     if (!isValidPayload(current, held)) {
       alertDialog.show(translate('Test'), translate('DiaryFillValidationMessage'));
@@ -107,16 +112,16 @@ export function useKidsQuestionnary({ topicId, onQuestionsReady }: KidsQuestionn
         alertDialog.show(translate('Test'), translate('ErrorUnavailableService'));
         return { ok: false };
       }
-      await saveQuestionnairePayload(current);
+      await saveQuestionnairePayload(current, stillSameUser);
       const data = isRecord(outcome.data) ? outcome.data : {};
       const fromResult = isRecord(data.result) ? data.result.message : undefined;
       const assessment = resultTextOf(fromResult ?? data.message ?? data.result);
       const headline = translate('AboutYourResult');
       setResultText(assessment);
       setResultKnown(true);
-      await saveQuestionnaireResult({ title: headline, text: assessment });
+      await saveQuestionnaireResult({ title: headline, text: assessment }, stillSameUser);
       // Answered, the topic's work is done.
-      if (typeof topicId === 'number') await markTopicCompleted(topicId).catch((error: unknown) => logKidsQuestionnaryFailure('marking the topic', error));
+      if (typeof topicId === 'number') await markTopicCompleted(topicId, stillSameUser).catch((error: unknown) => logKidsQuestionnaryFailure('marking the topic', error));
       return { ok: true };
     } catch (error) {
       logKidsQuestionnaryFailure('storing the questionnaire', error);

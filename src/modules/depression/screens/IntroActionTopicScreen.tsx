@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TopicIntroView, TopicScreenLayout, TopicStepHeader, TOPIC_STEP_TYPES, type TopicShellArgs, type TopicStep } from '@/content';
+import { bindToSignedInUser } from '@/core';
 import { useLanguage } from '@/localization';
 import { AppText, themeColors } from '@/ui';
 
@@ -87,7 +88,7 @@ export function IntroActionTopicScreen({ navigation, route }: { navigation: Topi
     () =>
       createTopicNavigationHandlers({
         handleOpenMindfulness: async () => {
-          if (typeof topicId === 'number') await markTopicCompleted(topicId);
+          if (typeof topicId === 'number') await markTopicCompleted(topicId, bindToSignedInUser());
           navigation.navigate('Treatment', { contentType: 'mindfulness' });
         },
       }),

@@ -13,6 +13,7 @@ import {
   type FooterButton,
   type TopicStep,
 } from '@/content';
+import { bindToSignedInUser } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 
@@ -99,7 +100,7 @@ export function ReproductivePhaseTopicScreen({ navigation, route }: { navigation
     if (footer.action === FOOTER_BUTTON_ACTION.FINISH_TOPIC) {
       setBusy(true);
       try {
-        if (topic?.id !== undefined) await markTopicCompleted(topic.id);
+        if (topic?.id !== undefined) await markTopicCompleted(topic.id, bindToSignedInUser());
         shell.exitTopicScreen();
       } catch (error) {
         logger.failure('[SleepingWellMenopause] completing the topic failed:', failureOf(error));

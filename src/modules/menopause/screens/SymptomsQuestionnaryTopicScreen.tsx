@@ -14,6 +14,7 @@ import {
   type FooterButton,
   type TopicStep,
 } from '@/content';
+import { bindToSignedInUser } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -125,7 +126,7 @@ export function SymptomsQuestionnaryTopicScreen({ navigation, route }: { navigat
       case FOOTER_BUTTON_ACTION.FINISH_TOPIC:
         setBusy(true);
         try {
-          if (topic?.id !== undefined) await markTopicCompleted(topic.id);
+          if (topic?.id !== undefined) await markTopicCompleted(topic.id, bindToSignedInUser());
           shell.exitTopicScreen();
         } catch (error) {
           logger.failure('[SleepingWellMenopause] completing the topic failed:', failureOf(error));

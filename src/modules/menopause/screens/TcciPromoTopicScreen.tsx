@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { TopicScreenLayout, TopicStepHeader, TOPIC_STEP_TYPES, resolveTopicDisplayTitle, type TopicStep } from '@/content';
+import { bindToSignedInUser } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { useLanguage, useLayoutDirection } from '@/localization';
 import { AppText, themeColors } from '@/ui';
@@ -39,7 +40,7 @@ export function TcciPromoTopicScreen({ navigation, route }: { navigation: Menopa
   const openTherapy = async () => {
     setBusy(true);
     try {
-      if (topic?.id !== undefined) await markTopicCompleted(topic.id);
+      if (topic?.id !== undefined) await markTopicCompleted(topic.id, bindToSignedInUser());
     } catch (error) {
       // The therapy opens all the same; the topic is marked at its next showing.
       logger.failure('[SleepingWellMenopause] completing topic 6 failed:', isRecord(error) ? { message: error.message } : error);

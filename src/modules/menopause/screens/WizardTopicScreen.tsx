@@ -11,6 +11,7 @@ import {
   WizardStepView,
   type TopicStep,
 } from '@/content';
+import { bindToSignedInUser } from '@/core';
 import { useLanguage } from '@/localization';
 
 import { SLEEPING_WELL_MENOPAUSE_TOPIC_IDS } from '../constants';
@@ -90,10 +91,12 @@ function WizardTopic({ navigation, route }: Props) {
       return;
     }
     if (action === FOOTER_BUTTON_ACTION.FINISH_TOPIC) {
+      // The user who pressed: the completion after the answers' save is theirs.
+      const stillSameUser = bindToSignedInUser();
       setBusy(true);
       try {
         await wizard.saveAll();
-        if (topicId !== null) await markTopicCompleted(topicId);
+        if (topicId !== null) await markTopicCompleted(topicId, stillSameUser);
         shell.exitTopicScreen();
       } catch (error) {
         logWizardFailure('completing the topic')(error);

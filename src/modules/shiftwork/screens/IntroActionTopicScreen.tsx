@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { buildIntroStep, FOOTER_BUTTON_ACTION, getTopicCategory, TopicIntroView, TopicScreenLayout, TOPIC_STEP_TYPES, tWorkTurnShift, type SpecialModuleTopic, type TopicShellArgs, type TopicStep } from '@/content';
+import { bindToSignedInUser } from '@/core';
 import { logger, toFiniteNumber } from '@/lib';
 import { useLanguage } from '@/localization';
 
@@ -38,7 +39,7 @@ export function IntroActionTopicScreen({ navigation, route }: { navigation: Topi
 
   const openConsultation = () => {
     const id = toFiniteNumber(topic?.id);
-    const completion = id === null ? Promise.resolve() : markTopicCompleted(id);
+    const completion = id === null ? Promise.resolve() : markTopicCompleted(id, bindToSignedInUser());
     completion
       .catch((error: unknown) => logger.failure('[WorkTurnShift] completing the topic failed:', failureOf(error)))
       .finally(() => navigation.navigate('Treatment', { contentType: 'virtual_doctor' }));

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { StyleSheet, View } from 'react-native';
 
 import { TopicAnswersUnreadableView, TopicIntroView, TopicScreenLayout, TopicStepHeader, TOPIC_STEP_TYPES, tWorkTurnShift, useTopicAnswersLoad, WizardStepView, type TopicShellArgs, type TopicStep } from '@/content';
+import { bindToSignedInUser } from '@/core';
 import { logger } from '@/lib';
 import { useLanguage } from '@/localization';
 import { AppText, themeColors } from '@/ui';
@@ -73,7 +74,7 @@ export function WizardTopicScreen({ navigation, route }: { navigation: TopicShel
 
   const saveAll = useCallback(async () => {
     const { topic: current, answers: held, language: lang } = latest.current;
-    if (current) await saveAdaptativeList(current.id, applyWizardAnswers(wizardItemsOf(current, lang), held));
+    if (current) await saveAdaptativeList(current.id, applyWizardAnswers(wizardItemsOf(current, lang), held), bindToSignedInUser());
   }, []);
 
   // Topic 3 keeps every answer as it is given, once the stored ones are in.

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { StepProgressBar, TopicAnswersUnreadableView, TopicQuizOption, TopicScreenFooter, tWorkTurnShift, useTopicAnswersLoad } from '@/content';
+import { bindToSignedInUser } from '@/core';
 import { logger } from '@/lib';
 import { translate } from '@/localization';
 import { useHeaderBack } from '@/navigation';
@@ -155,7 +156,7 @@ export function WorkTurnShiftQuizScreen({ navigation, route }: { navigation: Qui
     if (onResult) {
       if (quizId !== undefined && quizId !== null) {
         try {
-          await markTopicCompleted(quizId);
+          await markTopicCompleted(quizId, bindToSignedInUser());
         } catch (error) {
           logger.failure('[WorkTurnShift] completing the quiz failed:', failureOf(error));
         }
@@ -173,7 +174,7 @@ export function WorkTurnShiftQuizScreen({ navigation, route }: { navigation: Qui
     answersRef.current = nextAnswers;
     setAnswers(nextAnswers);
     if (quizId !== undefined && quizId !== null) {
-      saveQuizProgress(quizId, { answersByQuestion: nextAnswers }).catch((error: unknown) => logger.failure('[WorkTurnShift] saving a quiz answer failed:', failureOf(error)));
+      saveQuizProgress(quizId, { answersByQuestion: nextAnswers }, bindToSignedInUser()).catch((error: unknown) => logger.failure('[WorkTurnShift] saving a quiz answer failed:', failureOf(error)));
     }
   };
 

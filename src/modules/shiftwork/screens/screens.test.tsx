@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
+import { bindToSignedInUser, runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import '@/test/moduleBindings';
 import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
 import { userConfigBackend } from '@/test/userConfigBackend';
@@ -75,7 +75,7 @@ describe('the quiz screen', () => {
 
   it('resumes at the first unanswered question, keeps answers final, and scores them at the end', async () => {
     serveTasks([]);
-    await saveQuizProgress(9, { answersByQuestion: { q1: { optionId: 'b', isCorrect: false } } });
+    await saveQuizProgress(9, { answersByQuestion: { q1: { optionId: 'b', isCorrect: false } } }, bindToSignedInUser());
     await openScreenInStack('WorkTurnShiftQuiz1', WorkTurnShiftQuizScreen as never, { post: quiz });
     expect(await screen.findByTestId('quiz-question-q2')).toBeTruthy();
     expect(screen.getByText('Question 2 of 3')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { api, getSessionGeneration, isSavedAnswer, logAnalytics, useFeatures, useRequestIds } from '@/core';
+import { api, bindToSignedInUser, getSessionGeneration, isSavedAnswer, logAnalytics, useFeatures, useRequestIds } from '@/core';
 import { failureLogEntry, isRecord, logger } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { useFocusedAndroidBack } from '@/navigation';
@@ -86,8 +86,9 @@ export function QuestionnaryResult({ navigation, route }: QuestionnaryResultProp
     open.current = true;
     logAnalytics(`tests_scr_result_${text(params.questionnaryId) || String(params.questionnaryId ?? '')}`, { category: 'Testes', type: 'screen' });
     if (params.module === 'NightWorker' && numberOf(params.questionnaryId) === 6) {
+      const stillSameUser = bindToSignedInUser();
       void import('@/modules/shiftwork')
-        .then((shiftWork) => shiftWork.markTopicCompleted(shiftWork.WORK_TURN_SHIFT_TOPIC_IDS.CHRONOTYPE))
+        .then((shiftWork) => shiftWork.markTopicCompleted(shiftWork.WORK_TURN_SHIFT_TOPIC_IDS.CHRONOTYPE, stillSameUser))
         .catch((error: unknown) => logger.warn(`${TAG} marking the chronotype topic failed`, failureLogEntry(error)));
     }
     return () => {

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { bindToSignedInUser } from '@/core';
 import { isRecord, localDayKey, logger } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { Header, useFocusedAndroidBack, type AppNavigate } from '@/navigation';
@@ -43,9 +44,11 @@ export async function runFinishAction(navigation: ResultScreenNavigation, params
   if (params.returnTo === 'Tests') return navigation.navigate('Tests', { returnTo: 'Tests' });
   if (params.returnTo === 'NewTests') return navigation.navigate('NewTests', { returnTo: 'NewTests' });
   if (params.returnTo !== 'SleepApnea') return navigation.navigate('Root');
+  // The user who pressed Finish: the completion after the module's load is theirs.
+  const stillSameUser = bindToSignedInUser();
   try {
     const apnea = await import('@/modules/apnea');
-    await apnea.markTopicCompleted(params.sleepApneaTopicId ?? apnea.SLEEP_APNEA_TOPIC_IDS.RISK_TEST);
+    await apnea.markTopicCompleted(params.sleepApneaTopicId ?? apnea.SLEEP_APNEA_TOPIC_IDS.RISK_TEST, stillSameUser);
   } catch (error) {
     logger.failure('[QuestionnaryResultScreen] marking the apnea topic failed:', error);
   }
