@@ -41,6 +41,21 @@ describe('thoughts of death in the mental-health assessment', () => {
       assert.deepEqual([read.suicide, /thoughts of death/.test(read.result)], [suicide, suicide]);
     });
   }
+
+  // Every language: the thoughts of death open the result, and "no difficulty" is not said beside them.
+  for (const language of SERVER_LANGUAGES) {
+    it(`in ${language}, opens with the thoughts of death and never with "no difficulty", with or without other difficulties`, async () => {
+      const thoughts = mentalTexts.MENTAL_TEXTS.thoughtsOfDeath[language];
+      const none = mentalTexts.MENTAL_TEXTS.none[language];
+      const calm = (await post(PATH, mentalBody(0, { having_thoughts_of_death: 1 }), language)).body.result as string;
+      assert.equal(calm, thoughts);
+      const worried = mentalBody(0, { having_thoughts_of_death: 2, you_worry_all_time: 4, your_worries_bother_you: 4, you_cant_stop_worrying: 4 });
+      const troubled = (await post(PATH, worried, language)).body.result as string;
+      assert.equal(troubled.startsWith(thoughts), true, troubled);
+      assert.equal(troubled.includes(mentalTexts.MENTAL_GROUP_NAMES.worries[language]), true, troubled);
+      assert.equal([calm, troubled].some((result) => result.includes(none)), false);
+    });
+  }
 });
 
 describe('dozing at the wheel in the apnea screening', () => {
