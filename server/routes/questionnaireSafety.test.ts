@@ -74,10 +74,15 @@ describe('dozing at the wheel in the apnea screening', () => {
     }
   }
 
-  it('says it in the report of the screening too, in the language of the request', async () => {
+  it('says it in the report of the screening too, with the result\'s title, in the language of the request', async () => {
     await post('/api/v2/questionnaries/apnea', apneaBody({ nap_while_driving: true, nap_while_driving_frequency: 0 }));
     const report = (await get(`/api/v1/reports/user/test/details/apnea/${QUESTIONNAIRE_DAY}`, 'fr')).body.data;
-    assert.match(report.orientation_text, /^Vous nous avez indiqué vous être assoupi au volant/);
+    const result = (await get('/api/v2/apnea/detail', 'fr')).body.result;
+    assert.equal(report.drowsy_driving, true);
+    assert.equal(report.drowsy_driving_title, result.title);
+    assert.match(report.drowsy_driving_text, /^Vous nous avez indiqué vous être assoupi au volant/);
+    // Said once, before the level's orientation, not again inside it.
+    assert.doesNotMatch(report.orientation_text, /assoupi au volant/);
     assert.match((await get('/api/v2/apnea/detail', 'es')).body.result.title, /^Riesgo bajo de apnea del sueño, pero/);
   });
 });

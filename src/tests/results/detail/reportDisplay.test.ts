@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { setAcceptLanguage } from '@/localization';
+import zh from '@/localization/catalogues/zh.json';
 
 import { getArco, normalizeTrendValue, ordinal, severityBarColor, severityDotColor, trendConfig } from './reportDisplay';
 
@@ -88,6 +89,12 @@ describe('ordinals', () => {
     expect(ordinal(4)).toBe('4.');
     setAcceptLanguage('pt');
     expect(ordinal(2)).toBe('2º');
+  });
+
+  it('gives Chinese the plain number, which its sentence wraps in 第…次', () => {
+    setAcceptLanguage('zh');
+    expect(ordinal(2)).toBe('2');
+    expect(zh.TestsDetailSequenceDate.replace('{{sequence}}', ordinal(2))).toBe('第 2 次测试。{{date}}');
   });
 
   it('without a rule, or when the rule fails, gives st, nd and rd for 1 to 3 only, so 21 reads 21th', () => {
