@@ -190,6 +190,9 @@ function RunnerOpening({ kit, member, navigation, params, id, opening }: Opening
           [questionnaire.summary, questionnaire.instructions].filter((part): part is string => typeof part === 'string' && part !== '').join('\n\n'),
         )
       : null;
+  // What the back end says of the questionnaire itself (a translation of the app's own, not the
+  // validated version; a form for trying the app) is read with the instructions on the first page.
+  const notice = member.title !== 'insomnia' && page === 0 ? textOf(questionnaire.summary).trim() : '';
 
   return (
     <>
@@ -206,6 +209,11 @@ function RunnerOpening({ kit, member, navigation, params, id, opening }: Opening
         testID="runner-step"
       >
         {member.instruction ? <InstructionCard parts={member.instruction} /> : null}
+        {notice ? (
+          <AppText style={styles.notice} testID="runner-notice">
+            {notice}
+          </AppText>
+        ) : null}
         {insomniaText ? (
           <View style={styles.insomnia} testID="runner-insomnia-instructions">
             {insomniaText.before ? <AppText style={styles.before}>{insomniaText.before}</AppText> : null}
@@ -240,6 +248,7 @@ export const Insomnia = createRunner('Insomnia');
 
 const styles = StyleSheet.create({
   insomnia: { marginBottom: 16 },
+  notice: { fontSize: 13, fontStyle: 'italic', color: themeColors.gray700, marginBottom: 16 },
   before: { fontSize: 14, color: themeColors.gray600, marginBottom: 8 },
   emphasis: { fontSize: 17, fontWeight: '700', color: themeColors.titleText },
 });
