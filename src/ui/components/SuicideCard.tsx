@@ -38,7 +38,7 @@ export function SuicideCard({ customMargin = 0, customVerticalMargin = 15 }: Sui
   const line = crisisLineFor(useCrisisCountry());
   // The helpline's site is the helpline's own: it shows only beside the helpline.
   const siteUrl = line.helpline ? getHelplineUrl() : '';
-  const row = [styles.text, indent, { textAlign }];
+  const row = [styles.rowText, indent, { textAlign }];
   return (
     <View
       style={[styles.box, { marginHorizontal: customMargin, marginVertical: customVerticalMargin }]}
@@ -82,6 +82,8 @@ const styles = StyleSheet.create({
   firstRow: { alignItems: 'center' },
   picture: { width: 80, height: 80, marginHorizontal: 5 },
   text: { fontSize: 14, color: '#5a5a5a', width: '75%' },
+  // The rows under the text take the width the indent leaves, so a long address wraps inside the box.
+  rowText: { fontSize: 14, color: '#5a5a5a', flexShrink: 1 },
   indented: { marginLeft: 85, marginTop: 4 },
   indentedRtl: { marginRight: 85, marginTop: 4 },
   link: { fontWeight: 'bold', color: '#1a9497' },

@@ -118,7 +118,7 @@ function LeadingWarnings({ detail }: { detail: TestReportDetail }) {
   return (
     <>
       {detail.suicide === true ? (
-        <View testID="test-detail-suicide">
+        <View style={styles.leading} testID="test-detail-suicide">
           <SuicideCard customVerticalMargin={0} />
         </View>
       ) : null}
@@ -293,6 +293,7 @@ const styles = StyleSheet.create({
   subheading: { fontSize: 17, fontWeight: '700', color: themeColors.titleText, marginTop: 20 },
   date: { fontSize: 14, color: themeColors.gray600, marginTop: 4 },
   paragraph: { fontSize: 15, color: themeColors.gray700, marginTop: 12, lineHeight: 21 },
+  leading: { marginBottom: 16 },
   warning: { marginBottom: 16, padding: 12, borderRadius: 12, borderWidth: 2, borderColor: themeColors.warningBorder, gap: 6 },
   warningTitle: { fontSize: 17, fontWeight: '700', color: themeColors.warningText },
   warningText: { fontSize: 15, fontWeight: '600', lineHeight: 21, color: themeColors.warningText },
