@@ -89,7 +89,7 @@ export const reportsThoughtsOfDeath = (answers: Record<string, number>): boolean
 
 /**
  * This assessment has no published scoring: a group counts as frequent when its statements are
- * answered "sometimes" or more on average, and any thought of death is named on its own.
+ * answered "sometimes" or more on average, and any thought of death is named on its own, first.
  */
 export function mentalResultOf(answers: Record<string, number>, language: ServerLanguage = 'en'): string {
   const text = (value: Parameters<typeof localize>[0]) => localize(value, language);
@@ -97,12 +97,11 @@ export function mentalResultOf(answers: Record<string, number>, language: Server
     const sum = fields.reduce((total, field) => total + answers[field], 0);
     return sum / fields.length >= FREQUENT_GROUP_MEAN;
   }).map(({ name }) => text(MENTAL_GROUP_NAMES[name]));
-  const parts = [
-    frequent.length === 0
-      ? text(MENTAL_TEXTS.none)
-      : `${text(MENTAL_TEXTS.frequent)}${frequent.join(text(MENTAL_TEXTS.separator))}${text(MENTAL_TEXTS.frequentEnd)}`,
-  ];
-  if (reportsThoughtsOfDeath(answers)) parts.push(text(MENTAL_TEXTS.thoughtsOfDeath));
+  const groups = frequent.length === 0 ? null : `${text(MENTAL_TEXTS.frequent)}${frequent.join(text(MENTAL_TEXTS.separator))}${text(MENTAL_TEXTS.frequentEnd)}`;
+  // Thoughts of death lead the result, and a reader who has them is never told of "no difficulty".
+  const parts = reportsThoughtsOfDeath(answers)
+    ? [text(MENTAL_TEXTS.thoughtsOfDeath), ...(groups === null ? [] : [groups])]
+    : [groups ?? text(MENTAL_TEXTS.none)];
   return parts.join(language === 'zh' ? '' : ' ');
 }
 

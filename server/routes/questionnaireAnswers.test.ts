@@ -87,7 +87,7 @@ describe('what the questionnaire endpoints keep and answer', () => {
     });
 
     it('names the groups answered "sometimes" or more on average, and any thought of death', () => {
-      assert.match(mentalResultOf(mentalBody(1) as Record<string, number>), /no frequent/);
+      assert.match(mentalResultOf(mentalBody(1, { having_thoughts_of_death: 0 }) as Record<string, number>), /no frequent/);
       const worried = { ...(mentalBody(0) as Record<string, number>), you_worry_all_time: 4, your_worries_bother_you: 4, you_cant_stop_worrying: 2 };
       assert.match(mentalResultOf(worried), /with: worries\./);
       assert.doesNotMatch(mentalResultOf(worried), /death/);

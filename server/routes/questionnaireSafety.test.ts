@@ -41,6 +41,21 @@ describe('thoughts of death in the mental-health assessment', () => {
       assert.deepEqual([read.suicide, /thoughts of death/.test(read.result)], [suicide, suicide]);
     });
   }
+
+  // Every language: the thoughts of death open the result, and "no difficulty" is not said beside them.
+  for (const language of SERVER_LANGUAGES) {
+    it(`in ${language}, opens with the thoughts of death and never with "no difficulty", with or without other difficulties`, async () => {
+      const thoughts = mentalTexts.MENTAL_TEXTS.thoughtsOfDeath[language];
+      const none = mentalTexts.MENTAL_TEXTS.none[language];
+      const calm = (await post(PATH, mentalBody(0, { having_thoughts_of_death: 1 }), language)).body.result as string;
+      assert.equal(calm, thoughts);
+      const worried = mentalBody(0, { having_thoughts_of_death: 2, you_worry_all_time: 4, your_worries_bother_you: 4, you_cant_stop_worrying: 4 });
+      const troubled = (await post(PATH, worried, language)).body.result as string;
+      assert.equal(troubled.startsWith(thoughts), true, troubled);
+      assert.equal(troubled.includes(mentalTexts.MENTAL_GROUP_NAMES.worries[language]), true, troubled);
+      assert.equal([calm, troubled].some((result) => result.includes(none)), false);
+    });
+  }
 });
 
 describe('dozing at the wheel in the apnea screening', () => {
@@ -59,10 +74,15 @@ describe('dozing at the wheel in the apnea screening', () => {
     }
   }
 
-  it('says it in the report of the screening too, in the language of the request', async () => {
+  it('says it in the report of the screening too, with the result\'s title, in the language of the request', async () => {
     await post('/api/v2/questionnaries/apnea', apneaBody({ nap_while_driving: true, nap_while_driving_frequency: 0 }));
     const report = (await get(`/api/v1/reports/user/test/details/apnea/${QUESTIONNAIRE_DAY}`, 'fr')).body.data;
-    assert.match(report.orientation_text, /^Vous nous avez indiqué vous être assoupi au volant/);
+    const result = (await get('/api/v2/apnea/detail', 'fr')).body.result;
+    assert.equal(report.drowsy_driving, true);
+    assert.equal(report.drowsy_driving_title, result.title);
+    assert.match(report.drowsy_driving_text, /^Vous nous avez indiqué vous être assoupi au volant/);
+    // Said once, before the level's orientation, not again inside it.
+    assert.doesNotMatch(report.orientation_text, /assoupi au volant/);
     assert.match((await get('/api/v2/apnea/detail', 'es')).body.result.title, /^Riesgo bajo de apnea del sueño, pero/);
   });
 });

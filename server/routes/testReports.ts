@@ -140,11 +140,24 @@ export function testReportList(deps: AppDeps, user: number, language: ServerLang
   };
 }
 
-/** What a featured result tells the user: its level's orientation, and the driving warning where the screening found one. */
-function orientationOf(result: UserResult, language: ServerLanguage): string {
-  const orientation = levelOf(result.test, result.score)?.orientation ?? result.test.orientation ?? '';
-  if (!result.drowsyDriving) return orientation;
-  return [localize(APNEA_TEXTS.drowsyDriving, language), orientation].join(language === 'zh' ? '' : ' ');
+/** What a featured result's level tells the user. */
+const orientationOf = (result: UserResult): string => levelOf(result.test, result.score)?.orientation ?? result.test.orientation ?? '';
+
+// Two positive categories of the screening make a high risk (its score is the count).
+const HIGH_APNEA_RISK = 2;
+
+/**
+ * The driving warning of a screening in which the user nodded off at the wheel: the title the
+ * screening's result gives and its warning, which the report shows before everything else.
+ */
+function drivingWarningOf(result: UserResult, language: ServerLanguage) {
+  if (!result.drowsyDriving) return { drowsy_driving: false };
+  const high = result.score !== null && result.score >= HIGH_APNEA_RISK;
+  return {
+    drowsy_driving: true,
+    drowsy_driving_title: localize(high ? APNEA_TEXTS.highTitle : APNEA_TEXTS.lowTitleDrowsyDriving, language),
+    drowsy_driving_text: localize(APNEA_TEXTS.drowsyDriving, language),
+  };
 }
 
 /** One test's report as of a day: its results up to that day, the day's own result featured. */
@@ -164,8 +177,9 @@ export function testReportDetail(deps: AppDeps, user: number, test: TestReportDe
     trend: entries[featured].trend,
     legends: test.levels.map((level) => ({ severity: level.severity, label: level.label })),
     tests: entries,
-    orientation_text: orientationOf(current, language),
+    orientation_text: orientationOf(current),
     suicide: current.suicide,
+    ...drivingWarningOf(current, language),
   };
 }
 

@@ -52,7 +52,8 @@ export interface AppSettings {
   suicideHelplineUrl: string;
   /**
    * Confirmed emergency numbers by country, for the crisis card: "CC=number" pairs separated by
-   * commas ("GB=999,US=911"), a country as its two-letter code. Countries without one dial 112.
+   * commas ("GB=999,US=911"), a country as its two-letter code. Brazil dials 192 (SAMU) unless a
+   * "BR=…" pair names another; the other countries without one dial 112.
    */
   emergencyNumbers: string;
   /** The maker's Instagram account for Portuguese speakers, and its official account (account names). */

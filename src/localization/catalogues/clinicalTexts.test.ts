@@ -16,6 +16,7 @@ const CLINICAL_KEYS = [
   'SuicideCardText',
   'SuicideCardEmergencyText',
   'SuicideCardEmergencyCall',
+  'SuicideCardDangerCall',
   'CvvTex',
   'Access',
   'DefaultGoals7Title',

@@ -21,7 +21,7 @@ export interface TestResultLayoutProps {
   messages?: readonly TestResultItem[] | null;
   onFinish: () => void;
   testID?: string;
-  /** Shown under the result texts (the crisis card of a result that calls for it). */
+  /** What must be read first, under the heading and before the result texts (the crisis card of a result that calls for it). */
   children?: ReactNode;
 }
 
@@ -76,6 +76,7 @@ export function TestResultLayout({
         <AppText style={styles.heading} testID={`${testID}-heading`}>
           {title ?? translate('TestResult')}
         </AppText>
+        {children}
         {results.map((result, index) => (
           <View key={index} style={styles.result} testID={`${testID}-item-${index}`}>
             {result.date ? (
@@ -88,7 +89,6 @@ export function TestResultLayout({
             </AppText>
           </View>
         ))}
-        {children}
       </ScrollView>
       <View style={styles.footer}>
         <Button title={translate('Finish')} onPress={onFinish} testID={`${testID}-finish`} />

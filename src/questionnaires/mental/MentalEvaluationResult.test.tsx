@@ -34,7 +34,7 @@ describe('MentalEvaluationResult', () => {
   });
 });
 
-describe('the crisis card under the result', () => {
+describe('the crisis card with the result', () => {
   it.each([
     [true, true],
     [false, false],
@@ -42,5 +42,12 @@ describe('the crisis card under the result', () => {
   ])('with the suicide flag %s shows it: %s', (suicide, shown) => {
     renderWithProviders(<MentalEvaluationResult navigation={fakeNavigation()} route={{ params: { message: 'Result.', suicide } }} />);
     expect(screen.queryByTestId('suicide-card') !== null).toBe(shown);
+  });
+
+  it('puts it first under the heading, before the result text', () => {
+    renderWithProviders(<MentalEvaluationResult navigation={fakeNavigation()} route={{ params: { message: 'Result.', suicide: true } }} />);
+    const order = [...new Set(screen.root.findAll((node) => typeof node.props.testID === 'string').map((node) => node.props.testID as string))];
+    expect(order.indexOf('mental-result-heading')).toBe(order.indexOf('suicide-card') - 1);
+    expect(order.indexOf('suicide-card')).toBeLessThan(order.indexOf('mental-result-item-0'));
   });
 });

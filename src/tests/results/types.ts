@@ -56,5 +56,9 @@ export interface TestReportDetail {
   tests: TestReportDetailEntry[];
   orientation_text?: string;
   suicide?: boolean;
+  /** An apnea screening in which the user nodded off at the wheel: its result's title and the warning. */
+  drowsy_driving?: boolean;
+  drowsy_driving_title?: string;
+  drowsy_driving_text?: string;
   [field: string]: unknown;
 }

@@ -42,6 +42,19 @@ function runnerTitle(member: RunnerMember, itemTitle: string, questionnaireTitle
   return `${member.cleansTitle ? withoutGadMark(named) : named} — ${dayForTitle(dueDate)}`;
 }
 
+/**
+ * What the back end says of the questionnaire itself (the app's own translation, not the validated
+ * version; a form for trying the app), read with the instructions on the first page.
+ */
+function FirstPageNotice({ text }: { text: string }) {
+  if (!text) return null;
+  return (
+    <AppText style={styles.notice} testID="runner-notice">
+      {text}
+    </AppText>
+  );
+}
+
 function createRunner(name: RunnerName) {
   const member = RUNNER_MEMBERS[name];
   function Runner({ navigation, route }: RunnerProps) {
@@ -191,6 +204,7 @@ function RunnerOpening({ kit, member, navigation, params, id, opening }: Opening
           [questionnaire.summary, questionnaire.instructions].filter((part): part is string => typeof part === 'string' && part !== '').join('\n\n'),
         )
       : null;
+  const notice = member.title !== 'insomnia' && page === 0 ? textOf(questionnaire.summary).trim() : '';
 
   return (
     <>
@@ -207,6 +221,7 @@ function RunnerOpening({ kit, member, navigation, params, id, opening }: Opening
         testID="runner-step"
       >
         {member.instruction ? <InstructionCard parts={member.instruction} /> : null}
+        <FirstPageNotice text={notice} />
         {insomniaText ? (
           <View style={styles.insomnia} testID="runner-insomnia-instructions">
             {insomniaText.before ? <AppText style={styles.before}>{insomniaText.before}</AppText> : null}
@@ -241,6 +256,7 @@ export const Insomnia = createRunner('Insomnia');
 
 const styles = StyleSheet.create({
   insomnia: { marginBottom: 16 },
+  notice: { fontSize: 13, fontStyle: 'italic', color: themeColors.gray700, marginBottom: 16 },
   before: { fontSize: 14, color: themeColors.gray600, marginBottom: 8 },
   emphasis: { fontSize: 17, fontWeight: '700', color: themeColors.titleText },
 });

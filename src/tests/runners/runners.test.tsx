@@ -6,6 +6,7 @@ import { alertQueue } from '@/platform/alert';
 import { isButtonEnabled } from '@/test/buttons';
 import { mockUnreadCount, openScreenInStack, stackRouteNames } from '@/test/navigationHarness';
 
+import { clinicalQuestionnaireOf } from '../../../server/routes/clinicalQuestionnaireFixtures';
 import { Icsi } from './Icsi';
 import { withoutGadMark } from './members';
 import { Anxiety, Chronotype, Depression, DaytimeSleepiness, Insomnia } from './QuestionnaireRunner';
@@ -203,6 +204,30 @@ describe('the members of the runner table', () => {
   ])('%s', async (_case, component, record, params, title) => {
     await open('TestsRunner', component as never, record, params);
     expect(screen.getByTestId('runner-step-stepper-title')).toHaveTextContent(title);
+  });
+
+  // The back end's own first-page texts: the translation notice of the PHQ-9 and the GAD-7.
+  const summaryOf = (id: number, language: 'en' | 'pt' | 'zh' | 'ar') => clinicalQuestionnaireOf(id, language)?.summary;
+  it.each<[string, unknown, number, 'en' | 'pt' | 'zh' | 'ar']>([
+    ['the depression test in Portuguese', Depression, 7, 'pt'],
+    ['the anxiety test in Chinese', Anxiety, 11, 'zh'],
+    ['the anxiety test in Arabic', Anxiety, 11, 'ar'],
+  ])("shows the back end's notice for %s under the instructions, on the first page only", async (_case, component, id, language) => {
+    const notice = summaryOf(id, language) ?? '';
+    expect(notice).toMatch(/./u);
+    await open('TestsRunner', component as never, questionnaire(id, 2, { summary: notice }));
+    expect(screen.getByTestId('runner-notice')).toHaveTextContent(notice);
+    const order = [...new Set(screen.root.findAll((node) => typeof node.props.testID === 'string').map((node) => node.props.testID as string))];
+    expect(order.indexOf('runner-instruction')).toBe(order.indexOf('runner-notice') - 1);
+    await tap('runner', 0);
+    await wait(300);
+    expect(screen.queryByTestId('runner-notice')).toBeNull();
+  });
+
+  it('shows no notice where the back end sends none', async () => {
+    await open('TestsRunner', Depression as never, questionnaire(7, 1));
+    expect(screen.getByTestId('runner-instruction')).toBeTruthy();
+    expect(screen.queryByTestId('runner-notice')).toBeNull();
   });
 
   it.each([

@@ -1,12 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import type { FeaturesContextValue } from '@/core';
-import { FeaturesContext } from '@/core/foundation';
+import { api, FeaturesContext } from '@/core/foundation';
 import { overrideSettingsForTests } from '@/lib';
 import { translate } from '@/localization';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { COUNTRIES } from '../../../server/routes/geolocation';
+import { forgetCountryCodesForTests } from './countryCodes';
 import { parseEmergencyNumbers } from './helpline';
 import { SuicideCard } from './SuicideCard';
 
@@ -15,7 +17,7 @@ const settings = (values: { suicideHelplineUrl?: string; emergencyNumbers?: stri
   overrideSettingsForTests({ suicideHelplineUrl: HELPLINE, emergencyNumbers: '', ...values });
 
 interface Place {
-  countryId?: number;
+  countryId?: number | string;
   ipCountry?: string;
 }
 
@@ -31,40 +33,82 @@ const showCard = ({ countryId, ipCountry }: Place = {}, props = {}) => {
   );
 };
 
-const BRAZIL_ID = 31;
-const GERMANY_ID = 82;
+// The ids of the back end's own country list.
+const idOf = (iso2: string): number => COUNTRIES.find((country) => country.iso2 === iso2)?.id ?? NaN;
+const BRAZIL_ID = idOf('BR');
+const GERMANY_ID = idOf('DE');
+const US_ID = idOf('US');
+const JAPAN_ID = idOf('JP');
 
 describe('SuicideCard', () => {
   let openURL: jest.SpyInstance;
+  let countries: jest.SpyInstance;
   beforeEach(() => {
     settings({});
+    forgetCountryCodesForTests();
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    countries = jest.spyOn(api.geolocation, 'getCountries').mockResolvedValue({ status: 200, data: { data: COUNTRIES } } as never);
   });
   afterEach(() => jest.restoreAllMocks());
 
-  // The country is the profile's, else the IP's; only Brazil has the helpline and its 188.
-  it.each<[string, string, string, Place, string]>([
-    ['a Brazilian profile', 'helpline', '188', { countryId: BRAZIL_ID, ipCountry: 'DE' }, ''],
-    ['no profile country, an IP in Brazil', 'helpline', '188', { ipCountry: 'br' }, ''],
-    ['a German profile, an IP in Brazil', 'emergency', '112', { countryId: GERMANY_ID, ipCountry: 'BR' }, ''],
-    ['an IP in Germany', 'emergency', '112', { ipCountry: 'DE' }, ''],
-    ['no country known', 'emergency', '112', {}, ''],
-    ['a country the deployment confirms a number for', 'emergency', '999', { ipCountry: 'GB' }, 'GB=999, US=911'],
-    ['a country the deployment leaves out', 'emergency', '112', { ipCountry: 'DE' }, 'GB=999'],
-    ['a mistyped number for the country', 'emergency', '112', { ipCountry: 'GB' }, 'GB=999x'],
-    ['a number too long to be an emergency number', 'emergency', '112', { ipCountry: 'GB' }, 'GB=+4420712345678'],
-    ['a setting of the wrong form', 'emergency', '112', { ipCountry: 'GB' }, '{"GB":"999"}'],
-    ['the deployment cannot move Brazil off its helpline', 'helpline', '188', { ipCountry: 'BR' }, 'BR=190'],
-  ])('with %s, offers the %s line %s', (_case, kind, number, place, emergencyNumbers) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The country is the profile's (through the back end's list), else the IP's. Every card gives a
+  // number for immediate danger; only Brazil's adds its helpline, 188, and the helpline's site.
+  it.each<[string, Place, string, string, string | null]>([
+    ['a Brazilian profile', { countryId: BRAZIL_ID, ipCountry: 'DE' }, '', '192', '188'],
+    ['no profile country, an IP in Brazil', { ipCountry: 'br' }, 'US=911', '192', '188'],
+    ['a Brazilian profile, the deployment naming another number for Brazil', { countryId: BRAZIL_ID }, 'BR=190', '190', '188'],
+    ['a German profile, an IP in Brazil', { countryId: GERMANY_ID, ipCountry: 'BR' }, 'US=911', '112', null],
+    ['a US profile, the deployment confirming 911', { countryId: US_ID }, 'US=911', '911', null],
+    ['a US profile held as text', { countryId: String(US_ID) }, 'US=911', '911', null],
+    ['a Japanese profile, an IP in the US', { countryId: JAPAN_ID, ipCountry: 'US' }, 'US=911, JP=119', '119', null],
+    ['a profile country the list does not have, an IP in the US', { countryId: 4040, ipCountry: 'US' }, 'US=911', '911', null],
+    ['an IP in Germany, the deployment confirming only GB', { ipCountry: 'DE' }, 'GB=999', '112', null],
+    ['no country known', {}, 'US=911', '112', null],
+  ])('with %s (%j, setting %j), offers %s for immediate danger and the helpline %s', async (_case, place, emergencyNumbers, emergency, helpline) => {
     settings({ emergencyNumbers });
     showCard(place);
-    const helpline = kind === 'helpline';
+    expect(await screen.findByText(`${translate(helpline ? 'SuicideCardDangerCall' : 'SuicideCardEmergencyCall')} ${emergency}`)).toBeTruthy();
     expect(screen.getByTestId('suicide-card-text')).toHaveTextContent(translate(helpline ? 'SuicideCardText' : 'SuicideCardEmergencyText'));
-    expect(screen.getByText(`${translate(helpline ? 'CvvTex' : 'SuicideCardEmergencyCall')} ${number}`)).toBeTruthy();
-    if (!helpline) expect(screen.queryByText(/188/)).toBeNull();
+    if (helpline) {
+      expect(screen.getByText(`${translate('CvvTex')} ${helpline}`)).toBeTruthy();
+      expect(screen.getByText(`${translate('Access')} ${HELPLINE}`)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('suicide-card-helpline-link'));
+      expect(openURL).toHaveBeenCalledWith(`tel:${helpline}`);
+    } else {
+      // Nothing of Brazil's helpline, neither its number nor its site, reaches another country.
+      expect(screen.queryByText(/188|CVV/)).toBeNull();
+      expect(screen.queryByTestId('suicide-card-site-link')).toBeNull();
+    }
     fireEvent.press(screen.getByTestId('suicide-card-phone-link'));
-    expect(openURL).toHaveBeenCalledWith(`tel:${number}`);
+    expect(openURL).toHaveBeenCalledWith(`tel:${emergency}`);
+  });
+
+  it('reads the country list only for a profile country other than Brazil, and reads it again after a failure', async () => {
+    showCard({ countryId: BRAZIL_ID });
+    showCard({ ipCountry: 'DE' });
+    expect(countries).not.toHaveBeenCalled();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    countries.mockRejectedValueOnce(Object.assign(new Error('offline'), { status: 0 }));
+    settings({ emergencyNumbers: 'US=911,GB=999' });
+    const first = showCard({ countryId: US_ID, ipCountry: 'GB' });
+    // While the list cannot be read, the IP's country stands in.
+    await waitFor(() => expect(countries).toHaveBeenCalledTimes(1));
+    expect(await screen.findByText(`${translate('SuicideCardEmergencyCall')} 999`)).toBeTruthy();
+    first.unmount();
+    showCard({ countryId: US_ID, ipCountry: 'GB' });
+    expect(await screen.findByText(`${translate('SuicideCardEmergencyCall')} 911`)).toBeTruthy();
+    expect(countries).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, string]>([
+    ['a mistyped number', 'GB=999x'],
+    ['a number too long to be an emergency number', 'GB=+4420712345678'],
+    ['a setting of the wrong form', '{"GB":"999"}'],
+  ])('with %s for the country, dials 112', (_case, emergencyNumbers) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    settings({ emergencyNumbers });
+    showCard({ ipCountry: 'GB' });
+    expect(screen.getByText(`${translate('SuicideCardEmergencyCall')} 112`)).toBeTruthy();
   });
 
   it('keeps the valid pairs of a setting and drops the others', () => {
@@ -73,7 +117,7 @@ describe('SuicideCard', () => {
   });
 
   it('hands the web address from the settings to the system', () => {
-    showCard({ ipCountry: 'DE' });
+    showCard({ ipCountry: 'BR' });
     expect(screen.getByText(`${translate('Access')} ${HELPLINE}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('suicide-card-site-link'));
     expect(openURL).toHaveBeenCalledWith(HELPLINE);

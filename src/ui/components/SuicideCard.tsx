@@ -5,7 +5,8 @@ import { FeaturesContext } from '@/core/foundation';
 import { translate, useLayoutDirection } from '@/localization';
 
 import { AppText } from './AppText';
-import { crisisCountryOf, crisisLineFor, getHelplineUrl } from './helpline';
+import { useCountryCodes } from './countryCodes';
+import { BRAZIL_COUNTRY_ID, crisisCountryOf, crisisLineFor, getHelplineUrl, profileCountryId } from './helpline';
 
 export interface SuicideCardProps {
   customMargin?: number;
@@ -18,19 +19,26 @@ const open = (url: string) => {
   Linking.openURL(url).catch(() => undefined);
 };
 
+/** The user's country code for the card: the profile's (through the back end's list), else the IP's. */
+function useCrisisCountry(): string | null {
+  const features = useContext(FeaturesContext);
+  const profileCountry = profileCountryId(features?.user);
+  const codes = useCountryCodes(profileCountry !== null && profileCountry !== BRAZIL_COUNTRY_ID);
+  return crisisCountryOf(features?.user, features?.ipInfo, codes);
+}
+
 /**
- * The suicide-prevention card shown under a result that reports thoughts of death. In Brazil it
- * offers the national helpline; elsewhere, and when the country is unknown, the local emergency
- * number (112 unless the deployment confirms another for the country). The helpline's web
- * address shows only when the deployment sets one.
+ * The suicide-prevention card shown with a result that reports thoughts of death. Every country's
+ * card gives the number to call in immediate danger (112 unless the deployment or the app knows
+ * the country's own); Brazil's also offers the national helpline, its number and its web site.
  */
 export function SuicideCard({ customMargin = 0, customVerticalMargin = 15 }: SuicideCardProps) {
-  const features = useContext(FeaturesContext);
   const { rowDirection, isRtl, textAlign } = useLayoutDirection();
   const indent = isRtl ? styles.indentedRtl : styles.indented;
-  const line = crisisLineFor(crisisCountryOf(features?.user, features?.ipInfo));
-  const siteUrl = getHelplineUrl();
-  const brazil = line.kind === 'helpline';
+  const line = crisisLineFor(useCrisisCountry());
+  // The helpline's site is the helpline's own: it shows only beside the helpline.
+  const siteUrl = line.helpline ? getHelplineUrl() : '';
+  const row = [styles.rowText, indent, { textAlign }];
   return (
     <View
       style={[styles.box, { marginHorizontal: customMargin, marginVertical: customVerticalMargin }]}
@@ -40,28 +48,31 @@ export function SuicideCard({ customMargin = 0, customVerticalMargin = 15 }: Sui
       <View style={[styles.firstRow, { flexDirection: rowDirection }]}>
         <Image source={require('@/assets/images/chat-button.png')} style={styles.picture} />
         <AppText style={[styles.text, { textAlign }]} testID="suicide-card-text">
-          {translate(brazil ? 'SuicideCardText' : 'SuicideCardEmergencyText')}
+          {translate(line.helpline ? 'SuicideCardText' : 'SuicideCardEmergencyText')}
         </AppText>
       </View>
-      <AppText style={[styles.text, indent, { textAlign }]}>
-        {translate(brazil ? 'CvvTex' : 'SuicideCardEmergencyCall')}{' '}
-        <AppText
-          style={styles.link}
-          onPress={() => open(`tel:${line.number}`)}
-          accessibilityRole="link"
-          testID="suicide-card-phone-link"
-        >
-          {line.number}
-        </AppText>
-      </AppText>
       {siteUrl ? (
-        <AppText style={[styles.text, indent, { textAlign }]}>
+        <AppText style={row}>
           {translate('Access')}{' '}
           <AppText style={styles.link} onPress={() => open(siteUrl)} accessibilityRole="link" testID="suicide-card-site-link">
             {siteUrl}
           </AppText>
         </AppText>
       ) : null}
+      {line.helpline ? (
+        <AppText style={row}>
+          {translate('CvvTex')}{' '}
+          <AppText style={styles.link} onPress={() => open(`tel:${line.helpline}`)} accessibilityRole="link" testID="suicide-card-helpline-link">
+            {line.helpline}
+          </AppText>
+        </AppText>
+      ) : null}
+      <AppText style={row} testID="suicide-card-emergency">
+        {translate(line.helpline ? 'SuicideCardDangerCall' : 'SuicideCardEmergencyCall')}{' '}
+        <AppText style={styles.link} onPress={() => open(`tel:${line.emergency}`)} accessibilityRole="link" testID="suicide-card-phone-link">
+          {line.emergency}
+        </AppText>
+      </AppText>
     </View>
   );
 }
@@ -71,6 +82,8 @@ const styles = StyleSheet.create({
   firstRow: { alignItems: 'center' },
   picture: { width: 80, height: 80, marginHorizontal: 5 },
   text: { fontSize: 14, color: '#5a5a5a', width: '75%' },
+  // The rows under the text take the width the indent leaves, so a long address wraps inside the box.
+  rowText: { fontSize: 14, color: '#5a5a5a', flexShrink: 1 },
   indented: { marginLeft: 85, marginTop: 4 },
   indentedRtl: { marginRight: 85, marginTop: 4 },
   link: { fontWeight: 'bold', color: '#1a9497' },

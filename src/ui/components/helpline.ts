@@ -3,11 +3,17 @@ import { getSetting, logger, type SettingName } from '@/lib';
 /** The Brazilian suicide-prevention helpline's number, dialled from the card in Brazil only. */
 export const HELPLINE_PHONE_NUMBER = '188';
 
+/** The country whose helpline the card names, and whose helpline site the deployment sets. */
+export const HELPLINE_COUNTRY = 'BR';
+
 /** The number that mobile phones route to the emergency services in most countries. */
 export const EMERGENCY_PHONE_NUMBER = '112';
 
 /** Brazil in the back end's country list (the profile's `country_id`). */
 export const BRAZIL_COUNTRY_ID = 31;
+
+// Brazil's medical emergency service (SAMU); the deployment may name another with "BR=…".
+const DEFAULT_EMERGENCY_NUMBERS: Readonly<Record<string, string>> = { BR: '192' };
 
 // The helpline's web address is a deployment setting (MORVELA_SUICIDE_HELPLINE_URL).
 const HELPLINE_URL_SETTING: SettingName = 'suicideHelplineUrl';
@@ -23,6 +29,13 @@ export function getHelplineUrl(): string {
   return getSetting(HELPLINE_URL_SETTING).trim();
 }
 
+/** A two-letter country code in capitals, or null for anything else. */
+export function countryCodeOf(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const code = value.trim().toUpperCase();
+  return COUNTRY_CODE.test(code) ? code : null;
+}
+
 /**
  * The deployment's emergency numbers by country code. A pair that is not a two-letter code and a
  * short number is left out (and logged), so a mistyped setting never puts a wrong number on the card.
@@ -32,9 +45,9 @@ export function parseEmergencyNumbers(text: string): Readonly<Record<string, str
   for (const entry of text.split(',')) {
     if (entry.trim() === '') continue;
     const [rawCountry = '', rawNumber = '', ...rest] = entry.split('=');
-    const country = rawCountry.trim().toUpperCase();
+    const country = countryCodeOf(rawCountry);
     const number = rawNumber.trim();
-    if (rest.length > 0 || !COUNTRY_CODE.test(country) || !SHORT_NUMBER.test(number)) {
+    if (rest.length > 0 || country === null || !SHORT_NUMBER.test(number)) {
       logger.warn('[Crisis card] an emergency-number entry of the settings is not "CC=number":', entry);
       continue;
     }
@@ -43,28 +56,43 @@ export function parseEmergencyNumbers(text: string): Readonly<Record<string, str
   return numbers;
 }
 
-/** What the card offers: the Brazilian helpline, or the local emergency number. */
-export type CrisisLine = { kind: 'helpline'; number: string } | { kind: 'emergency'; number: string };
+/**
+ * What the card offers: the number to call in immediate danger, always; in the helpline's own
+ * country also the helpline's number.
+ */
+export interface CrisisLine {
+  emergency: string;
+  helpline: string | null;
+}
 
-/** The line for a country code (or none known): Brazil's helpline, a configured number, else 112. */
+/** The line for a country code (or none known): the configured emergency number, else the default, else 112. */
 export function crisisLineFor(countryCode: string | null, configured: string = getSetting(EMERGENCY_NUMBERS_SETTING)): CrisisLine {
-  if (countryCode === 'BR') return { kind: 'helpline', number: HELPLINE_PHONE_NUMBER };
-  const number = countryCode ? parseEmergencyNumbers(configured)[countryCode] : undefined;
-  return { kind: 'emergency', number: number ?? EMERGENCY_PHONE_NUMBER };
+  const numbers = { ...DEFAULT_EMERGENCY_NUMBERS, ...parseEmergencyNumbers(configured) };
+  const own = countryCode ? Object.prototype.hasOwnProperty.call(numbers, countryCode) : false;
+  return {
+    emergency: own && countryCode ? numbers[countryCode] : EMERGENCY_PHONE_NUMBER,
+    helpline: countryCode === HELPLINE_COUNTRY ? HELPLINE_PHONE_NUMBER : null,
+  };
 }
 
 /**
- * The user's country for the card: the profile's when it has one (a profile country other than
- * Brazil gives no code, as only Brazil's id is known here), else the IP-derived country.
+ * The user's country for the card: the profile's, through the back end's country list (`codes`,
+ * id to code), else the IP-derived country. Brazil's id is known without the list.
  */
 export function crisisCountryOf(
   user: { country_id?: unknown } | null | undefined,
   ipInfo: { country_code?: unknown } | null | undefined,
+  codes: ReadonlyMap<number, string> = new Map(),
 ): string | null {
-  const profileCountry = user?.country_id;
-  if (typeof profileCountry === 'number') return profileCountry === BRAZIL_COUNTRY_ID ? 'BR' : null;
-  const ipCountry = ipInfo?.country_code;
-  if (typeof ipCountry !== 'string') return null;
-  const code = ipCountry.trim().toUpperCase();
-  return COUNTRY_CODE.test(code) ? code : null;
+  const profileCountry = profileCountryId(user);
+  if (profileCountry === BRAZIL_COUNTRY_ID) return HELPLINE_COUNTRY;
+  const profileCode = profileCountry === null ? null : countryCodeOf(codes.get(profileCountry));
+  return profileCode ?? countryCodeOf(ipInfo?.country_code);
+}
+
+/** The profile's country id; some screens hold it as text. */
+export function profileCountryId(user: { country_id?: unknown } | null | undefined): number | null {
+  const id = user?.country_id;
+  if (typeof id === 'number') return Number.isInteger(id) ? id : null;
+  return typeof id === 'string' && /^\d{1,9}$/.test(id.trim()) ? Number(id) : null;
 }

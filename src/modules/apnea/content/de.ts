@@ -36,7 +36,7 @@ export const SLEEP_APNEA_WORDING_DE: SleepApneaWording = {
     ],
     3: [
       'Schlafapnoe ist häufig, und ihre Folgen werden oft unterschätzt.',
-      'Ihre unmittelbaren Folgen kommen mit jeder Atempause, und bei schwerer Apnoe sind es mehr als 30 Pausen pro Stunde.',
+      'Ihre unmittelbaren Folgen kommen mit jeder Atempause, und bei schwerer Apnoe sind es 30 oder mehr Pausen pro Stunde.',
       'Oberflächlicher Schlaf',
       'Jede Pause endet mit einem kurzen Aufwachen, das das Gehirn braucht, um wieder zu atmen. An diese Aufwachmomente erinnern Sie sich selten, aber sie halten Ihren Schlaf die ganze Nacht leicht und zerstückelt.',
       'Sauerstoffmangel',

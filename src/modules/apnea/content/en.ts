@@ -36,7 +36,7 @@ export const SLEEP_APNEA_WORDING_EN: SleepApneaWording = {
     ],
     3: [
       'Sleep apnea is common, and its consequences are often underestimated.',
-      'Its immediate consequences come with every breathing pause, and in severe apnea there are more than 30 pauses an hour.',
+      'Its immediate consequences come with every breathing pause, and in severe apnea there are 30 or more pauses an hour.',
       'Sleep superficialization',
       'Each pause ends with a brief awakening that the brain needs in order to breathe again. You rarely remember these awakenings, but they keep your sleep light and broken all night.',
       'Hypoxia',

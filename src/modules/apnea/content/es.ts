@@ -35,7 +35,7 @@ export const SLEEP_APNEA_WORDING_ES: SleepApneaWording = {
     ],
     3: [
       'La apnea del sueño es frecuente, y sus consecuencias suelen subestimarse.',
-      'Sus consecuencias inmediatas llegan con cada pausa respiratoria, y en la apnea grave hay más de 30 pausas por hora.',
+      'Sus consecuencias inmediatas llegan con cada pausa respiratoria, y en la apnea grave hay 30 o más pausas por hora.',
       'Superficialización del sueño',
       'Cada pausa termina con un breve despertar que el cerebro necesita para volver a respirar. Casi nunca recuerdas estos despertares, pero mantienen tu sueño ligero y fragmentado toda la noche.',
       'Hipoxia',

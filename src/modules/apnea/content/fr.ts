@@ -37,7 +37,7 @@ export const SLEEP_APNEA_WORDING_FR: SleepApneaWording = {
     ],
     3: [
       "L'apnée du sommeil est fréquente, et ses conséquences sont souvent sous-estimées.",
-      "Ses conséquences immédiates surviennent à chaque pause respiratoire, et dans l'apnée sévère il y a plus de 30 pauses par heure.",
+      "Ses conséquences immédiates surviennent à chaque pause respiratoire, et dans l'apnée sévère il y a 30 pauses ou plus par heure.",
       'Sommeil superficiel',
       "Chaque pause se termine par un bref réveil dont le cerveau a besoin pour respirer de nouveau. Vous vous souvenez rarement de ces réveils, mais ils rendent votre sommeil léger et morcelé toute la nuit.",
       'Hypoxie',

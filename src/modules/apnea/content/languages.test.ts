@@ -300,6 +300,18 @@ const NO_DRIVING: Readonly<Record<RegistryLanguage, RegExp>> = {
   fr: /ne conduisez pas/iu,
 };
 
+// Severe apnea starts at an AHI of 30: the consequences' pause count includes 30.
+const SEVERE_FROM_30: Readonly<Record<RegistryLanguage, string>> = {
+  en: '30 or more pauses an hour',
+  pt: '30 ou mais pausas por hora',
+  'pt-pt': '30 ou mais pausas por hora',
+  es: '30 o más pausas por hora',
+  zh: '30 次或以上',
+  ar: '30 أو أكثر في الساعة',
+  de: '30 oder mehr Pausen pro Stunde',
+  fr: '30 pauses ou plus par heure',
+};
+
 describe.each(['en', ...OTHER_LANGUAGES] as const)('%s safeguards', (language) => {
   const wording = WORDING[language];
 
@@ -323,6 +335,10 @@ describe.each(['en', ...OTHER_LANGUAGES] as const)('%s safeguards', (language) =
 
   it('gives the ages of the probability table that do not rule apnea out', () => {
     expect(wording.probability.info[3].match(/\d+/gu)).toEqual(['20', '80']);
+  });
+
+  it('counts 30 pauses an hour as severe, as the AHI classes do', () => {
+    expect(wording.bodies[3][1]).toContain(SEVERE_FROM_30[language]);
   });
 });
 

@@ -34,7 +34,7 @@ export const SLEEP_APNEA_WORDING_PT: SleepApneaWording = {
     ],
     3: [
       'A apneia do sono é comum, e as suas consequências costumam ser subestimadas.',
-      'As consequências imediatas vêm a cada pausa na respiração, e na apneia grave são mais de 30 pausas por hora.',
+      'As consequências imediatas vêm a cada pausa na respiração, e na apneia grave são 30 ou mais pausas por hora.',
       'Superficialização do sono',
       'Cada pausa termina com um breve despertar de que o cérebro precisa para voltar a respirar. Você quase nunca se lembra desses despertares, mas eles deixam o seu sono leve e fragmentado a noite toda.',
       'Hipóxia',

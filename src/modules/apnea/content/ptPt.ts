@@ -34,7 +34,7 @@ export const SLEEP_APNEA_WORDING_PT_PT: SleepApneaWording = {
     ],
     3: [
       'A apneia do sono é frequente, e as suas consequências são muitas vezes subestimadas.',
-      'As consequências imediatas surgem a cada pausa respiratória, e na apneia grave há mais de 30 pausas por hora.',
+      'As consequências imediatas surgem a cada pausa respiratória, e na apneia grave há 30 ou mais pausas por hora.',
       'Superficialização do sono',
       'Cada pausa termina com um breve despertar de que o cérebro precisa para voltar a respirar. Raramente se lembra destes despertares, mas eles tornam o seu sono leve e fragmentado durante toda a noite.',
       'Hipóxia',

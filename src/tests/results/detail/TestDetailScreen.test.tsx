@@ -1,9 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { LanguageContext, type AppLanguage } from '@/localization';
 
 import { deferred, type Deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { themeColors } from '@/ui';
+
+import { APNEA_TEXTS } from '../../../../server/routes/apneaScreeningTexts';
 
 import type { ReportTestsClient } from '../../catalogue/lookups';
 import type { TestDetailParams } from '../types';
@@ -43,7 +49,7 @@ interface Harness {
   client: ReportTestsClient & { getTestReportDetail: jest.Mock; getListTestReports: jest.Mock };
 }
 
-function open(params: Partial<TestDetailParams>, details: (testId: string, date: string) => Promise<unknown>): Harness {
+function open(params: Partial<TestDetailParams>, details: (testId: string, date: string) => Promise<unknown>, language?: AppLanguage): Harness {
   const client = {
     getTestReportDetail: jest.fn((testId: string, year: string, month: string, day: string) => details(testId, `${year}-${month}-${day}`)),
     getListTestReports: jest.fn(async () => ({ data: { tests: [] } })),
@@ -53,15 +59,28 @@ function open(params: Partial<TestDetailParams>, details: (testId: string, date:
   function Screen({ navigation, route }: { navigation: { setOptions(options: object): void }; route: { params?: Partial<TestDetailParams> } }) {
     return <TestDetailScreen navigation={{ ...navigation, navigate, goBack }} route={route} client={client} wait={noPause} />;
   }
-  renderWithProviders(
+  const tree = (
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="TestDetailScreen" component={Screen} initialParams={params} />
       </Stack.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
   );
+  const languageValue = { language: language ?? 'en', changeLanguage: async () => {}, applyRemoteLanguage: () => {}, syncLanguageFromApi: async () => language ?? 'en' };
+  renderWithProviders(language ? <LanguageContext.Provider value={languageValue}>{tree}</LanguageContext.Provider> : tree);
   return { navigate, goBack, client };
 }
+
+/** The test ids of the screen in the order a reader meets them. */
+const readingOrder = (): string[] => [
+  ...new Set(screen.root.findAll((node) => typeof node.props.testID === 'string').map((node) => node.props.testID as string)),
+];
+
+const leads = (first: string, then: string[]) => {
+  const order = readingOrder();
+  expect(order.indexOf(first)).toBeGreaterThanOrEqual(0);
+  for (const id of then) expect([id, order.indexOf(first) < order.indexOf(id)]).toEqual([id, true]);
+};
 
 describe('the test report detail', () => {
   it('features the result that current_test_id names, with its gauge, level, trend and the earlier results', async () => {
@@ -90,6 +109,48 @@ describe('the test report detail', () => {
     expect(screen.getByTestId('test-detail-legend-dot-0')).toHaveStyle({ backgroundColor: '#cfd8dc' });
     expect(screen.getByTestId('test-detail-evolution-legend-0')).toHaveTextContent('Only level');
     expect(screen.getByTestId('test-detail-suicide')).toBeTruthy();
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a level test', { suicide: true }, ['test-detail-sequence', 'test-detail-gauge', 'test-detail-legend', 'test-detail-orientation']],
+    ['an evaluation', { suicide: true, test_id: 'mental_evaluation', tests: [{ id: 1, date: '2024-03-05' }] }, ['test-detail-evaluation']],
+  ])('with the suicide flag, puts the crisis card first under the title, for %s', async (_case, fields, after) => {
+    open({ item: { test_id: 10, date: '2024-03-05' } }, async () => report(fields));
+    await screen.findByTestId('suicide-card');
+    leads('test-detail-suicide', after);
+    const order = readingOrder();
+    expect(order[order.indexOf('test-detail-content') + 1]).toBe('test-detail-suicide');
+  });
+
+  it("leads an apnea screening's report with the driving warning under the screening's title, in the warning colour", async () => {
+    const title = APNEA_TEXTS.lowTitleDrowsyDriving.en;
+    const warning = APNEA_TEXTS.drowsyDriving.en;
+    open({ item: { test_id: 'apnea', date: '2024-03-05' } }, async () =>
+      report({ test_id: 'apnea', drowsy_driving: true, drowsy_driving_title: title, drowsy_driving_text: warning, orientation_text: 'Keep an eye on it.' }),
+    );
+    expect(await screen.findByTestId('test-detail-driving-title')).toHaveTextContent(title);
+    expect(screen.getByTestId('test-detail-driving-text')).toHaveTextContent(warning);
+    for (const id of ['test-detail-driving-title', 'test-detail-driving-text']) {
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style).color).toBe(themeColors.warningText);
+    }
+    leads('test-detail-driving', ['test-detail-sequence', 'test-detail-gauge', 'test-detail-orientation']);
+  });
+
+  it('shows no driving warning for a screening without it', async () => {
+    open({ item: { test_id: 'apnea', date: '2024-03-05' } }, async () => report({ test_id: 'apnea', drowsy_driving: false }));
+    await screen.findByTestId('test-detail-gauge');
+    expect(screen.queryByTestId('test-detail-driving')).toBeNull();
+  });
+
+  it.each<[AppLanguage, 'ltr' | 'rtl']>([
+    ['en', 'ltr'],
+    ['ar', 'rtl'],
+  ])('in %s lays the levels out %s, each dot beside its own label', async (language, direction) => {
+    open({ item: { test_id: 10, date: '2024-03-05' } }, async () => report(), language);
+    const legend = await screen.findByTestId('test-detail-legend');
+    expect(StyleSheet.flatten(legend.props.style).direction).toBe(direction);
+    // Each cell holds its own dot and label, so a mirrored cell keeps them together.
+    expect(screen.getByTestId('test-detail-legend-1')).toContainElement(screen.getByTestId('test-detail-legend-dot-1'));
   });
 
   it('shows the date and the orientation only for an evaluation, whatever the letter case of its id', async () => {

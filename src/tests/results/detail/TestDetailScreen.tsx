@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord } from '@/lib';
-import { translate, useLanguage } from '@/localization';
+import { translate, useLanguage, useLayoutDirection } from '@/localization';
 import { Header, isKnownRouteName, type AppNavigate, type RuntimeRouteNavigate } from '@/navigation';
 import { AppText, Loading, SuicideCard, themeColors } from '@/ui';
 
@@ -95,6 +95,7 @@ export function TestDetailScreen({ navigation, route, client, wait }: TestDetail
       <Header title={view.title} inlineTitle onBack={onBack} />
       {detail ? (
         <ScrollView contentContainerStyle={styles.content} testID="test-detail-content">
+          <LeadingWarnings detail={detail} />
           {view.isEvaluation ? (
             <EvaluationLayout detail={detail} featured={view.featured} shown={shown} routeItem={routeItem} />
           ) : (
@@ -104,6 +105,38 @@ export function TestDetailScreen({ navigation, route, client, wait }: TestDetail
       ) : null}
       <Loading active={busy} />
     </View>
+  );
+}
+
+/**
+ * What must be read before the result: the crisis card when the result reports thoughts of death,
+ * and the screening's driving warning under its own title, in the warning colour.
+ */
+function LeadingWarnings({ detail }: { detail: TestReportDetail }) {
+  const drivingTitle = text(detail.drowsy_driving_title);
+  const drivingText = text(detail.drowsy_driving_text);
+  return (
+    <>
+      {detail.suicide === true ? (
+        <View style={styles.leading} testID="test-detail-suicide">
+          <SuicideCard customVerticalMargin={0} />
+        </View>
+      ) : null}
+      {detail.drowsy_driving === true && (drivingTitle || drivingText) ? (
+        <View style={styles.warning} testID="test-detail-driving" accessibilityRole="alert">
+          {drivingTitle ? (
+            <AppText style={styles.warningTitle} testID="test-detail-driving-title">
+              {drivingTitle}
+            </AppText>
+          ) : null}
+          {drivingText ? (
+            <AppText style={styles.warningText} testID="test-detail-driving-text">
+              {drivingText}
+            </AppText>
+          ) : null}
+        </View>
+      ) : null}
+    </>
   );
 }
 
@@ -147,6 +180,8 @@ function Dot({ color, testID }: { color: string; testID?: string }) {
 
 function LevelLayout({ detail, view, onOpenPrevious }: LevelLayoutProps) {
   const { legends, results, featured, previous, trend, title } = view;
+  // The levels read in the language's direction, each dot before its own label.
+  const { box } = useLayoutDirection();
   const levelCount = legends.length;
   const arco = getArco(featured?.severity, levelCount);
   const featuredLabel = text(featured?.label);
@@ -173,7 +208,7 @@ function LevelLayout({ detail, view, onOpenPrevious }: LevelLayoutProps) {
           </View>
         </View>
         <TrendLine trend={trend} testID="test-detail-trend" />
-        <View style={styles.legendColumns}>
+        <View {...box} style={[styles.legendColumns, box.style]} testID="test-detail-legend">
           {legends.map((legend, index) => (
             <View key={`${legend.severity}-${index}`} style={styles.legendCell} testID={`test-detail-legend-${index}`}>
               <Dot color={severityDotColor(legend.severity, levelCount)} testID={`test-detail-legend-dot-${index}`} />
@@ -187,11 +222,6 @@ function LevelLayout({ detail, view, onOpenPrevious }: LevelLayoutProps) {
       <AppText style={styles.paragraph} testID="test-detail-orientation">
         {text(detail.orientation_text)}
       </AppText>
-      {detail.suicide === true ? (
-        <View testID="test-detail-suicide">
-          <SuicideCard customVerticalMargin={24} />
-        </View>
-      ) : null}
 
       <AppText style={styles.subheading}>{translate('TestsDetailEvolution', { testName: title })}</AppText>
       <AppText style={styles.small}>{translate('TestsDetailTestsVsResults')}</AppText>
@@ -263,6 +293,10 @@ const styles = StyleSheet.create({
   subheading: { fontSize: 17, fontWeight: '700', color: themeColors.titleText, marginTop: 20 },
   date: { fontSize: 14, color: themeColors.gray600, marginTop: 4 },
   paragraph: { fontSize: 15, color: themeColors.gray700, marginTop: 12, lineHeight: 21 },
+  leading: { marginBottom: 16 },
+  warning: { marginBottom: 16, padding: 12, borderRadius: 12, borderWidth: 2, borderColor: themeColors.warningBorder, gap: 6 },
+  warningTitle: { fontSize: 17, fontWeight: '700', color: themeColors.warningText },
+  warningText: { fontSize: 15, fontWeight: '600', lineHeight: 21, color: themeColors.warningText },
   small: { fontSize: 12, color: themeColors.gray600 },
   card: { marginTop: 12, padding: 16, borderRadius: 16, backgroundColor: themeColors.white, borderWidth: 1, borderColor: themeColors.gray200 },
   gaugeFrame: { width: '90%', height: 150, alignSelf: 'center', borderRadius: 12, backgroundColor: '#f0f0f0', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { setAcceptLanguage } from '@/localization';
+import { i18n, setAcceptLanguage, translate } from '@/localization';
 
 import { getArco, normalizeTrendValue, ordinal, severityBarColor, severityDotColor, trendConfig } from './reportDisplay';
 
@@ -88,6 +88,17 @@ describe('ordinals', () => {
     expect(ordinal(4)).toBe('4.');
     setAcceptLanguage('pt');
     expect(ordinal(2)).toBe('2º');
+  });
+
+  it('gives Chinese the plain number, which its sentence wraps in 第…次', async () => {
+    setAcceptLanguage('zh');
+    await i18n.changeLanguage('zh');
+    try {
+      expect(ordinal(2)).toBe('2');
+      expect(translate('TestsDetailSequenceDate', { sequence: ordinal(2), date: '' })).toBe('第 2 次测试。');
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it('without a rule, or when the rule fails, gives st, nd and rd for 1 to 3 only, so 21 reads 21th', () => {

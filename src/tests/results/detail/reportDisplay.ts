@@ -91,9 +91,15 @@ const fallbackOrdinal = (n: number): string => `${n}${ownEntry(FALLBACK_SUFFIXES
 
 type OrdinalRule = (n: number) => unknown;
 
+// The Chinese sentence writes its own counter around the number (第…次): the library's "2日" would
+// double it.
+const PLAIN_NUMBER_LOCALES: readonly string[] = ['zh', 'zh-cn'];
+
 /** The date library's ordinal of n in the display locale, else the plain fallback. */
 export function ordinal(n: number): string {
-  const rule = (dayjs.Ls[safeLocale()] as { ordinal?: OrdinalRule } | undefined)?.ordinal;
+  const locale = safeLocale();
+  if (PLAIN_NUMBER_LOCALES.includes(locale)) return String(n);
+  const rule = (dayjs.Ls[locale] as { ordinal?: OrdinalRule } | undefined)?.ordinal;
   if (typeof rule !== 'function') return fallbackOrdinal(n);
   try {
     const text = rule(n);

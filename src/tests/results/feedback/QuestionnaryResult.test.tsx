@@ -48,7 +48,10 @@ describe('the questionnaire result and its comment', () => {
   it('shows the score, the message and the suicide card, and sends a typed comment with the day before leading back', async () => {
     const navigate = openResult({ result: RESULT, askFeedback: true, questionnaryId: 2, dueDate: '2024-03-05', returnTo: 'Tests' });
     expect(await screen.findByTestId('questionnary-result-score')).toHaveTextContent('Score: 14');
-    expect(screen.getByTestId('questionnary-result-suicide')).toBeTruthy();
+    // The crisis card comes straight under the result's title, before the score, the message and the comment.
+    const order = [...new Set(screen.root.findAll((node) => typeof node.props.testID === 'string').map((node) => node.props.testID as string))];
+    expect(order.indexOf('questionnary-result-suicide')).toBe(order.indexOf('questionnary-result-title') + 1);
+    expect(order.indexOf('questionnary-result-suicide')).toBeLessThan(order.indexOf('questionnary-result-score'));
     fireEvent.changeText(screen.getByTestId('questionnary-result-feedback'), 'Less coffee helped.');
     await act(async () => fireEvent.press(screen.getByTestId('questionnary-result-finish')));
     expect(feedback).toHaveBeenCalledWith(2, 'Less coffee helped.', '2024-03-05', expect.any(String));

@@ -138,6 +138,12 @@ export function QuestionnaryResult({ navigation, route }: QuestionnaryResultProp
             {text(result?.title)}
           </AppText>
         ) : null}
+        {/* A crisis card is read first and never hidden: it shows whatever the orientation setting says. */}
+        {result?.suicide === true ? (
+          <View testID="questionnary-result-suicide">
+            <SuicideCard customVerticalMargin={0} />
+          </View>
+        ) : null}
         {orientationOff ? (
           <AppText style={styles.message} testID="questionnary-result-saved">
             {translate('testSavedSuccess')}
@@ -170,12 +176,6 @@ export function QuestionnaryResult({ navigation, route }: QuestionnaryResultProp
             ) : null}
           </>
         )}
-        {/* A crisis card is never hidden: it shows whatever the orientation setting says. */}
-        {result?.suicide === true ? (
-          <View testID="questionnary-result-suicide">
-            <SuicideCard />
-          </View>
-        ) : null}
         <Button title={label} onPress={() => void finish()} testID="questionnary-result-finish" />
       </ScrollView>
       <Loading active={busy} />
