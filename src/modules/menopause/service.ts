@@ -1,7 +1,7 @@
 import { api, bindToSignedInUser, isSavedAnswer, requireSavedAnswer, type UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate } from '@/localization';
-import { cancelNotif, createDefaultChannel, scheduleNotif } from '@/notifications';
+import { cancelNotif, createDefaultChannel, scheduleNotif, todayAt as reminderDayAt } from '@/notifications';
 import { alertDialog } from '@/platform/alert';
 import { pushPlatform } from '@/platform/push';
 
@@ -163,13 +163,9 @@ export async function loadMenopauseCustomGoal(): Promise<string> {
 
 // ——— reminder ———
 
-/** Today at the "HH:mm" time, seconds zero; null for a text that is no clock time. */
+/** Today at the "HH:mm" time, seconds zero, as every reminder reads it; null for a text that is no clock time. */
 export function todayAt(time: string): Date | null {
-  const match = CLOCK.exec(time);
-  if (!match) return null;
-  const date = new Date();
-  date.setHours(Number(match[1]), Number(match[2]), 0, 0);
-  return date;
+  return CLOCK.test(time) ? reminderDayAt(time) : null;
 }
 
 export async function clearMenopauseGoalNotification(): Promise<void> {
