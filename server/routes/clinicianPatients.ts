@@ -26,7 +26,7 @@ export function patientsOf(deps: AppDeps, clinicianId: number) {
   const cards = deps.store.collection<PatientCardRecord>(CLINICIAN_PATIENTS).listOwnedBy(clinicianId).filter((card) => card.user_id === clinicianId);
   const carded = new Set(cards.map((card) => card.account_id).filter((id) => id !== null));
   const accounts = users
-    .list()
+    .listBy('clinician_id', clinicianId)
     .filter((user) => user.clinician_id === clinicianId && user.id !== clinicianId && !carded.has(user.id));
   return [
     // A card whose account has since gone is a card without an account again.
@@ -57,7 +57,7 @@ export const clinicianPatientRoutes = (deps: AppDeps): Route[] => [
       if (!isValidEmail(email)) errors.add('email', 'The email must be a valid email address.');
       const document = optionalText(fields, 'document', errors, 64);
       const users = deps.store.collection<UserRecord>(COLLECTIONS.users);
-      if (email !== '' && users.list().some((user) => user.email.toLowerCase() === email.toLowerCase())) {
+      if (email !== '' && users.findBy('email', email)) {
         errors.add('email', 'The email has already been taken.');
       }
       errors.throwIfAny();

@@ -139,12 +139,10 @@ export const kidsModuleRoutes = (deps: AppDeps): Route[] => {
     return records().put({ ...current, ...change, id: current.id, user_id: user });
   };
 
+  // Counted in the index of the items: every user's likes are never read.
   const likeList = (user: number) => {
-    const all = likes().list();
-    return LIKEABLE_CONTENT_IDS.map((identifier) => {
-      const of = all.filter((record) => record.identifier === identifier);
-      return { identifier, likes: of.length, liked: of.some((record) => record.user_id === user) };
-    });
+    const own = new Set(likes().listOwnedBy(user).map((record) => record.identifier));
+    return LIKEABLE_CONTENT_IDS.map((identifier) => ({ identifier, likes: likes().countBy('identifier', identifier), liked: own.has(identifier) }));
   };
 
   const lastAnswersOf = (user: number): Map<number, number> => {

@@ -27,10 +27,7 @@ const text = (body: Record<string, unknown>, field: string): string => {
 
 /** The account of the address, if any, and whether the password is its own (or its pending sign-up's). */
 async function checkPassword(deps: AppDeps, username: string, password: string) {
-  const account = deps.store
-    .collection<CredentialRecord>(COLLECTIONS.credentials)
-    .list()
-    .find((entry) => entry.email.toLowerCase() === username);
+  const account = deps.store.collection<CredentialRecord>(COLLECTIONS.credentials).findBy('email', username);
   // A sign-up that waits for its confirmation is keyed by its address in lower case.
   const pending = account ? undefined : deps.store.collection<RegistrationRecord>(COLLECTIONS.registrations).get(username);
   return { account, matches: await passwordMatchesAccount(password, account ?? pending) };

@@ -16,10 +16,7 @@ const SOCIAL_PROVIDERS = ['google', 'apple'];
  * a `provider` of its own and no password credentials.
  */
 function socialProviderOf(deps: AppDeps, email: string): string | null {
-  const user = deps.store
-    .collection<UserRecord>(COLLECTIONS.users)
-    .list()
-    .find((entry) => String(entry.email ?? '').toLowerCase() === email);
+  const user = deps.store.collection<UserRecord>(COLLECTIONS.users).findBy('email', email);
   const provider = (user as { provider?: unknown } | undefined)?.provider;
   if (typeof provider !== 'string' || !SOCIAL_PROVIDERS.includes(provider)) return null;
   return credentialsFor(deps, email) ? null : provider;

@@ -40,7 +40,7 @@ export const pushRegistrationRoutes = (deps: AppDeps): Route[] => {
     const platform = typeof fields.platform === 'string' ? fields.platform : 'android';
     const saved = deps.store.transaction(() => {
       const holders = rows()
-        .list()
+        .listBy('token', token)
         .filter((row) => row.token === token && row.provider === provider);
       const own = holders.find((row) => row.user_id === userId);
       for (const row of holders) if (row !== own) rows().remove(row.id);

@@ -69,10 +69,7 @@ export const registrations = (deps: AppDeps) => deps.store.collection<Registrati
 
 /** The credentials of a confirmed account with this e-mail address (any case). */
 export const credentialsFor = (deps: AppDeps, email: string): CredentialRecord | undefined =>
-  deps.store
-    .collection<CredentialRecord>(COLLECTIONS.credentials)
-    .list()
-    .find((entry) => entry.email.toLowerCase() === email);
+  deps.store.collection<CredentialRecord>(COLLECTIONS.credentials).findBy('email', email);
 
 /** The sign-up that still waits for the confirmation of this e-mail address (lower case). */
 export const pendingRegistration = (deps: AppDeps, email: string): RegistrationRecord | undefined =>
@@ -146,9 +143,7 @@ const REFUSED_LINK_MESSAGE = 'This confirmation link is not valid or was already
 function registrationWithToken(deps: AppDeps, token: string): RegistrationRecord | undefined {
   if (!TOKEN_FORM.test(token)) return undefined;
   const wanted = digest(token);
-  return registrations(deps)
-    .list()
-    .find((entry) => entry.confirmation_token === wanted);
+  return registrations(deps).findBy('confirmation_token', wanted);
 }
 
 /** Sign-up, the e-mail check before it, and a new confirmation e-mail; no bearer token on any. */

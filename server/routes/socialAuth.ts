@@ -88,7 +88,7 @@ function userFor(deps: AppDeps, identity: SocialTestIdentity): UserRecord {
   if (link) socialAccounts(deps).remove(key);
 
   const email = identity.email.toLowerCase();
-  const sameEmail = email ? users(deps).list().find((user) => String(user.email ?? '').toLowerCase() === email) : undefined;
+  const sameEmail = email ? users(deps).findBy('email', email) : undefined;
   // No answer to the consent yet: the app asks for it after the first sign-in.
   const user =
     sameEmail ??

@@ -1,104 +1,149 @@
-import { ownerKeyOf, type Collection, type RecordId, type Store, type StoredRecord } from './types';
+import { fieldsByCollection, INDEXED_FIELDS, lookupKeyIn, lookupKeysOf } from './indexedFields';
+import { ownerKeyOf, type Collection, type IndexedField, type RecordId, type Store, type StoredRecord } from './types';
+
+/** One stored record. Never changed once made, but for the summary it keeps of itself. */
+interface Entry {
+  /** The record's JSON text. */
+  text: string;
+  /** The record's place in the order of first insertion; a replacement keeps it. */
+  seq: number;
+  owner: string | null;
+  /** The record's key in each indexed field that names one. */
+  keys: { field: string; key: string }[];
+  /** Its summary's JSON text and the fields it leaves out, made the first time it is listed. */
+  summary?: { without: string; text: string };
+}
 
 interface Rows {
-  /** id → the record's JSON text. */
-  texts: Map<string, string>;
-  /** owner → the ids of the owner's records, in the order of first insertion. */
+  entries: Map<string, Entry>;
+  /** owner → the ids of the owner's records. */
   byOwner: Map<string, Set<string>>;
-  /** id → its owner, for the records that name one. */
-  ownerOf: Map<string, string>;
-  /** id → its summary's JSON text and the fields it leaves out, made the first time it is listed. */
-  summaries: Map<string, { without: string; text: string }>;
+  /** indexed field → key → the ids of the records with that key. */
+  byField: Map<string, Map<string, Set<string>>>;
+  fields: readonly IndexedField[];
 }
 
-const copyRows = (data: Rows): Rows => ({
-  texts: new Map(data.texts),
-  byOwner: new Map([...data.byOwner].map(([owner, ids]) => [owner, new Set(ids)])),
-  ownerOf: new Map(data.ownerOf),
-  summaries: new Map(data.summaries),
-});
+/** A write inside a transaction, undone by putting back what the id held before it. */
+interface Undo {
+  data: Rows;
+  id: string;
+  before: Entry | undefined;
+}
 
-const emptyRows = (): Rows => ({ texts: new Map(), byOwner: new Map(), ownerOf: new Map(), summaries: new Map() });
+const addTo = <K>(map: Map<K, Set<string>>, key: K, id: string): void => {
+  let ids = map.get(key);
+  if (!ids) {
+    ids = new Set();
+    map.set(key, ids);
+  }
+  ids.add(id);
+};
+
+const removeFrom = <K>(map: Map<K, Set<string>>, key: K, id: string): void => {
+  const ids = map.get(key);
+  ids?.delete(id);
+  if (ids?.size === 0) map.delete(key);
+};
 
 /** The record's JSON text without the fields; parsed once per record and set of fields, then kept. */
-function summaryText(data: Rows, id: string, without: readonly string[]): string {
+function summaryText(entry: Entry, without: readonly string[]): string {
   const key = JSON.stringify(without);
-  const kept = data.summaries.get(id);
-  if (kept?.without === key) return kept.text;
-  const record = JSON.parse(data.texts.get(id)!) as Record<string, unknown>;
+  if (entry.summary?.without === key) return entry.summary.text;
+  const record = JSON.parse(entry.text) as Record<string, unknown>;
   for (const field of without) delete record[field];
-  const text = JSON.stringify(record);
-  data.summaries.set(id, { without: key, text });
-  return text;
+  entry.summary = { without: key, text: JSON.stringify(record) };
+  return entry.summary.text;
 }
 
+/** The entries of the ids, in the order of first insertion. */
+const inOrder = (data: Rows, ids: Iterable<string> | undefined): Entry[] =>
+  [...(ids ?? [])].map((id) => data.entries.get(id)!).sort((a, b) => a.seq - b.seq);
+
 // Records are kept as JSON text, so that callers never share objects with the store and
-// both implementations give back exactly what JSON can carry.
-export function createMemoryStore(): Store {
+// both implementations give back exactly what JSON can carry. Every look-up (by id, owner or
+// indexed field) reads only the records it finds, and a write touches only its own record.
+export function createMemoryStore(indexedFields: readonly IndexedField[] = INDEXED_FIELDS): Store {
+  const fieldsOf = fieldsByCollection(indexedFields);
   const collections = new Map<string, Rows>();
   const counters = new Map<string, number>();
+  let lastSeq = 0;
+  /** The writes of the open transaction, oldest first; null outside one. */
+  let undoLog: Undo[] | null = null;
 
   const rows = (name: string): Rows => {
     let found = collections.get(name);
     if (!found) {
-      found = emptyRows();
+      found = { entries: new Map(), byOwner: new Map(), byField: new Map(), fields: fieldsOf.get(name) ?? [] };
       collections.set(name, found);
     }
     return found;
   };
 
-  const unindex = (data: Rows, id: string): void => {
-    const owner = data.ownerOf.get(id);
-    if (owner === undefined) return;
-    data.ownerOf.delete(id);
-    const ids = data.byOwner.get(owner);
-    ids?.delete(id);
-    if (ids?.size === 0) data.byOwner.delete(owner);
+  /** Makes the id hold the entry (or nothing), its indexes following. */
+  const apply = (data: Rows, id: string, entry: Entry | undefined): void => {
+    const old = data.entries.get(id);
+    if (old) {
+      if (old.owner !== null) removeFrom(data.byOwner, old.owner, id);
+      for (const { field, key } of old.keys) {
+        const byKey = data.byField.get(field)!;
+        removeFrom(byKey, key, id);
+        if (byKey.size === 0) data.byField.delete(field);
+      }
+    }
+    if (!entry) {
+      data.entries.delete(id);
+      return;
+    }
+    data.entries.set(id, entry);
+    if (entry.owner !== null) addTo(data.byOwner, entry.owner, id);
+    for (const { field, key } of entry.keys) {
+      let byKey = data.byField.get(field);
+      if (!byKey) {
+        byKey = new Map();
+        data.byField.set(field, byKey);
+      }
+      addTo(byKey, key, id);
+    }
   };
 
-  const index = (data: Rows, id: string, owner: string | null): void => {
-    if (data.ownerOf.get(id) === (owner ?? undefined)) return;
-    unindex(data, id);
-    if (owner === null) return;
-    data.ownerOf.set(id, owner);
-    let ids = data.byOwner.get(owner);
-    if (!ids) {
-      ids = new Set();
-      data.byOwner.set(owner, ids);
-    }
-    ids.add(id);
+  const write = (data: Rows, id: string, entry: Entry | undefined): void => {
+    undoLog?.push({ data, id, before: data.entries.get(id) });
+    apply(data, id, entry);
   };
 
   const remove = (data: Rows, id: string): boolean => {
-    unindex(data, id);
-    data.summaries.delete(id);
-    return data.texts.delete(id);
+    if (!data.entries.has(id)) return false;
+    write(data, id, undefined);
+    return true;
   };
 
   return {
     collection<T extends StoredRecord>(name: string): Collection<T> {
       const data = rows(name);
+      const parse = (entry: Entry | undefined): T | undefined => (entry === undefined ? undefined : (JSON.parse(entry.text) as T));
+      const idsWith = (field: string, value: string | number): Set<string> | undefined => {
+        const key = lookupKeyIn(data.fields, name, field, value);
+        return key === null ? undefined : data.byField.get(field)?.get(key);
+      };
       return {
-        get: (id: RecordId) => {
-          const text = data.texts.get(String(id));
-          return text === undefined ? undefined : (JSON.parse(text) as T);
-        },
-        list: () => [...data.texts.values()].map((text) => JSON.parse(text) as T),
-        listOwnedBy: (owner: RecordId) =>
-          [...(data.byOwner.get(String(owner)) ?? [])].map((id) => JSON.parse(data.texts.get(id)!) as T),
+        get: (id: RecordId) => parse(data.entries.get(String(id))),
+        list: () => inOrder(data, data.entries.keys()).map((entry) => JSON.parse(entry.text) as T),
+        listOwnedBy: (owner: RecordId) => inOrder(data, data.byOwner.get(String(owner))).map((entry) => JSON.parse(entry.text) as T),
         listSummariesOwnedBy: (owner: RecordId, without: readonly string[]) =>
-          [...(data.byOwner.get(String(owner)) ?? [])].map((id) => JSON.parse(summaryText(data, id, without)) as T),
+          inOrder(data, data.byOwner.get(String(owner))).map((entry) => JSON.parse(summaryText(entry, without)) as T),
+        listBy: (field, value) => inOrder(data, idsWith(field, value)).map((entry) => JSON.parse(entry.text) as T),
+        findBy: (field, value) => parse(inOrder(data, idsWith(field, value))[0]),
+        countBy: (field, value) => idsWith(field, value)?.size ?? 0,
         put: (record: T) => {
           const id = String(record.id);
-          data.texts.set(id, JSON.stringify(record));
-          data.summaries.delete(id);
-          index(data, id, ownerKeyOf(record));
+          const seq = data.entries.get(id)?.seq ?? (lastSeq += 1);
+          write(data, id, { text: JSON.stringify(record), seq, owner: ownerKeyOf(record), keys: lookupKeysOf(data.fields, record) });
           return record;
         },
         remove: (id: RecordId) => remove(data, String(id)),
       };
     },
-    collectionNames: () => [...collections].filter(([, data]) => data.texts.size > 0).map(([name]) => name),
+    collectionNames: () => [...collections].filter(([, data]) => data.entries.size > 0).map(([name]) => name),
     removeUser: (userId: RecordId) => {
       let removed = 0;
       for (const data of collections.values()) {
@@ -117,23 +162,26 @@ export function createMemoryStore(): Store {
       counters.set(counter, Math.max(counters.get(counter) ?? 0, value));
     },
     transaction: <T>(work: () => T): T => {
-      // The records as they were, put back when the work fails; the counters keep moving on.
-      const before = new Map([...collections].map(([name, data]) => [name, copyRows(data)]));
+      // Each write logs what it replaced, so a failure undoes only this transaction's writes,
+      // back to where it began (an inner one's failure, caught, leaves the outer one's writes).
+      // The counters keep moving on.
+      const outermost = undoLog === null;
+      const log = (undoLog ??= []);
+      const start = log.length;
       try {
         return work();
       } catch (error) {
-        for (const [name, data] of collections) {
-          // Collections hand out views over their rows: restore in place.
-          const kept = before.get(name) ?? emptyRows();
-          data.texts = kept.texts;
-          data.byOwner = kept.byOwner;
-          data.ownerOf = kept.ownerOf;
-          data.summaries = kept.summaries;
-        }
+        for (let i = log.length - 1; i >= start; i -= 1) apply(log[i].data, log[i].id, log[i].before);
+        log.length = start;
         throw error;
+      } finally {
+        if (outermost) undoLog = null;
       }
     },
-    clear: () => collections.clear(),
+    // In place: the collections handed out keep working on the emptied rows.
+    clear: () => {
+      for (const data of collections.values()) for (const id of [...data.entries.keys()]) write(data, id, undefined);
+    },
     close: () => {},
   };
 }

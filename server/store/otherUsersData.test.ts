@@ -7,9 +7,14 @@ import { after, before, describe, it } from 'node:test';
 import { EEG_READINGS, EEG_REPORT_PATH } from '../eeg/readings';
 import { DASHBOARD_TASKS } from '../routes/dashboard';
 import { OX_SLEEP_TESTS } from '../routes/oximeterExams';
+import { CPAP_MACHINES } from '../routes/cpapMachines';
+import { CONTENT_LIKES, LIKEABLE_CONTENT_IDS } from '../routes/kidsModule';
 import { OX_REPORT_PATH } from '../routes/oximeterReports';
+import { PUSH_REGISTRATIONS } from '../routes/pushRegistrations';
+import { CONFIRMATION_PATH } from '../routes/registration';
+import { SOCIAL_TEST_IDENTITIES } from '../routes/socialAuth';
 import { COLLECTIONS, DEMO_USER_ID } from '../seed';
-import { bearer, startTestServer, type TestServer } from '../testing';
+import { bearer, startTestServer, TEST_CONFIG, type TestServer } from '../testing';
 import { createMemoryStore, createSqliteStore, type Collection, type Store, type StoredRecord } from './index';
 
 /** Any record, as the routes' collections hold them. */
@@ -41,6 +46,8 @@ function countingStore(inner: Store): { store: Store; reads(): Reads } {
         list: () => counted(collection.list()),
         listOwnedBy: (owner) => counted(collection.listOwnedBy(owner)),
         listSummariesOwnedBy: (owner, without) => counted(collection.listSummariesOwnedBy(owner, without)),
+        listBy: (field, value) => counted(collection.listBy(field, value)),
+        findBy: (field, value) => counted(collection.findBy(field, value)),
       };
     },
   };
@@ -135,6 +142,89 @@ for (const [label, open] of STORES) {
         // The same records; only the new tasks' ids may take a digit more.
         assert.ok(beside[i].characters <= alone[i].characters * 1.02, `${path}: ${beside[i].characters} characters beside ${alone[i].characters}`);
       }
+    });
+  });
+
+  describe(`over the ${label} store, the look-ups by address, token, serial and item read as much whatever other users hold`, () => {
+    let server: TestServer;
+    let auth: Record<string, string>;
+    let counting: ReturnType<typeof countingStore>;
+    let cleanUp = () => {};
+    const client = { client_id: 1, client_secret: TEST_CONFIG.clientSecret };
+
+    before(async () => {
+      const opened = open();
+      cleanUp = opened.cleanUp;
+      counting = countingStore(opened.store);
+      server = await startTestServer({}, counting.store, { now: () => Date.UTC(2024, 4, 20, 12) });
+      auth = bearer(await server.signIn());
+      const users = server.deps.store.collection<Loose>(COLLECTIONS.users);
+      users.put({ ...users.get(DEMO_USER_ID)!, clinician: true });
+    });
+    after(async () => {
+      await server.close();
+      cleanUp();
+    });
+
+    /** Every other user with a record in each collection these requests look up, the patient of another clinician. */
+    const storeOthers = () =>
+      server.deps.store.transaction(() => {
+        const collection = (name: string) => server.deps.store.collection<Loose>(name);
+        for (let user = 1000; user < 1000 + OTHER_USERS; user += 1) {
+          const email = `Other-${user}@Morvela.test`;
+          collection(COLLECTIONS.users).put({ id: user, user_id: user, name: 'Other', email, clinician_id: 999 });
+          collection(COLLECTIONS.credentials).put({ id: user, user_id: user, email, salt: 'salt', hash: 'hash' });
+          collection(COLLECTIONS.registrations).put({ id: `pending-${user}@morvela.test`, email: `pending-${user}@morvela.test`, confirmation_token: `digest-${user}` });
+          collection(CPAP_MACHINES).put({ id: user, user_id: user, serial_number: `SN${user}`, archived_at: null });
+          collection(PUSH_REGISTRATIONS).put({ id: user, user_id: user, token: `push-${user}`, provider: 'fcm-push' });
+          for (const [i, identifier] of LIKEABLE_CONTENT_IDS.entries()) collection(CONTENT_LIKES).put({ id: user * 10 + i, user_id: user, identifier });
+        }
+      });
+
+    let run = 0;
+    // Each request with values of its own, so that it takes the same path each time it is sent.
+    const requests: [string, () => Promise<number>][] = [
+      ['the sign-in', async () => (await server.call('POST', '/oauth/token', { body: { ...client, grant_type: 'password', username: TEST_CONFIG.demoEmail.toUpperCase(), password: TEST_CONFIG.demoPassword } })).status],
+      ['a sign-in with an unknown address', async () => (await server.call('POST', '/oauth/token', { body: { ...client, grant_type: 'password', username: `nobody-${run}@morvela.test`, password: 'wrong' } })).status],
+      ['the sign-up', async () => (await server.call('POST', '/api/register', { body: { ...client, name: 'New Person', email: `new-${run}@morvela.test`, emailconfirmation: `new-${run}@morvela.test`, password: 'Sleep&Well1', password_confirmation: 'Sleep&Well1' } })).status],
+      ['the address check', async () => (await server.call('POST', '/api/email-exists', { body: { ...client, email: 'other-1001@morvela.test' } })).status],
+      ['a confirmation link', async () => (await fetch(`${server.url}${CONFIRMATION_PATH}?token=${'a'.repeat(43)}`)).status],
+      ['the password recovery', async () => (await server.call('POST', '/api/forgot-password', { body: { ...client, email: TEST_CONFIG.demoEmail } })).status],
+      ['a social sign-in', async () => {
+        server.deps.store.collection(COLLECTIONS.socialAccounts).remove(`google:${SOCIAL_TEST_IDENTITIES.google.subject}`);
+        return (await server.call('POST', '/api/google-signin', { body: { ...client, google_token: SOCIAL_TEST_IDENTITIES.google.credential } })).status;
+      }],
+      ["a clinician's patients", async () => (await server.call('GET', '/api/v1/user/patients', { headers: auth })).status],
+      ["a clinician's new patient", async () => (await server.call('POST', '/api/v1/b2b/create-patient-user', { headers: auth, body: { name: 'Patient', email: `patient-${run}@morvela.test`, document: '' } })).status],
+      ['a CPAP machine', async () => (await server.call('POST', '/api/v1/cpap/machine/register', { headers: auth, body: { machine_id: 2, mask_id: 1, custom_mask_name: '', begin_using_at: '2024-01-10', use_state: 'new', serial_number: `YH480A${run}`, exchanged_mask_at: null, exchanged_filter_at: null, nickname: 'Bedroom' } })).status],
+      ['a push token', async () => (await server.call('POST', '/api/v1/user/register-for-push', { headers: auth, body: { platform: 'android', token: `phone-${run}` } })).status],
+      ['the content likes', async () => (await server.call('GET', '/api/v1/content-likes/detail', { headers: auth })).status],
+      ['a like', async () => (await server.call('POST', '/api/v1/content-likes/toggle', { headers: auth, body: { identifier: LIKEABLE_CONTENT_IDS[0] } })).status],
+    ];
+    const readsOf = async (): Promise<{ records: number; status: number }[]> => {
+      run += 1;
+      const found = [];
+      for (const [, send] of requests) {
+        const before = counting.reads().records;
+        const status = await send();
+        found.push({ records: counting.reads().records - before, status });
+      }
+      return found;
+    };
+
+    it('and reads no other user\'s records', async () => {
+      const alone = await readsOf();
+      storeOthers();
+      const beside = await readsOf();
+      const grown = [];
+      for (const [i, [name]] of requests.entries()) {
+        assert.ok(alone[i].status < 300 || alone[i].status === 401 || alone[i].status === 404, `${name} answered ${alone[i].status}`);
+        assert.equal(beside[i].status, alone[i].status, name);
+        // The first run may leave the user one record more to read (a patient, a machine, a like, the
+        // social sign-in's account), and the address check finds the other user it asks about.
+        if (beside[i].records > alone[i].records + 1) grown.push(`${name}: ${beside[i].records} records beside ${alone[i].records}`);
+      }
+      assert.deepEqual(grown, []);
     });
   });
 }

@@ -2,7 +2,8 @@ import Database from 'better-sqlite3';
 import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
 import { dirname } from 'node:path';
 
-import { OWNER_FIELD, type Collection, type RecordId, type Store, type StoredRecord } from './types';
+import { fieldsByCollection, INDEXED_FIELDS, lookupKeyIn, lookupKeysOf } from './indexedFields';
+import { OWNER_FIELD, type Collection, type IndexedField, type RecordId, type Store, type StoredRecord } from './types';
 
 const OWNER_PATH = `$.${OWNER_FIELD}`;
 /** The file holds patients' answers: only the account that runs the back end may read it. */
@@ -21,8 +22,13 @@ function openPrivately(file: string): void {
   for (const path of [file, `${file}-wal`, `${file}-shm`]) if (existsSync(path)) chmodSync(path, PRIVATE_FILE_MODE);
 }
 
-/** Keeps every collection in one table of a SQLite file: (collection, id) → JSON text. */
-export function createSqliteStore(file: string): Store {
+/**
+ * Keeps every collection in one table of a SQLite file: (collection, id) → JSON text. The keys of
+ * the indexed fields sit in a table of their own, (collection, field, key) → id, made in code so
+ * that a folded key is folded as the memory store folds it.
+ */
+export function createSqliteStore(file: string, indexedFields: readonly IndexedField[] = INDEXED_FIELDS): Store {
+  const fieldsOf = fieldsByCollection(indexedFields);
   openPrivately(file);
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
@@ -38,6 +44,20 @@ export function createSqliteStore(file: string): Store {
   const columns = db.prepare<[string], { name: string }>('SELECT name FROM pragma_table_xinfo(?)').all('records');
   if (!columns.some((column) => column.name === 'owner')) db.exec(`ALTER TABLE records ADD COLUMN ${OWNER_COLUMN}`);
   db.exec('CREATE INDEX IF NOT EXISTS records_by_owner ON records (collection, owner, seq)');
+  // Removing a user looks for the user's records in every collection at once.
+  db.exec('CREATE INDEX IF NOT EXISTS records_of_owner ON records (owner)');
+  db.exec(`CREATE TABLE IF NOT EXISTS record_keys (
+    collection TEXT NOT NULL,
+    field TEXT NOT NULL,
+    key TEXT NOT NULL,
+    id TEXT NOT NULL,
+    PRIMARY KEY (collection, field, key, id)
+  ) WITHOUT ROWID`);
+  db.exec('CREATE INDEX IF NOT EXISTS record_keys_by_record ON record_keys (collection, id)');
+  // However a record goes (removed, its user removed, everything cleared), its keys go with it.
+  db.exec(`CREATE TRIGGER IF NOT EXISTS record_keys_follow_removal AFTER DELETE ON records BEGIN
+    DELETE FROM record_keys WHERE collection = OLD.collection AND id = OLD.id;
+  END`);
   db.exec('CREATE TABLE IF NOT EXISTS counters (name TEXT PRIMARY KEY, value INTEGER NOT NULL)');
   // The journal files are made as the database is first written; they take the file's mode.
   for (const path of [`${file}-wal`, `${file}-shm`]) if (existsSync(path)) chmodSync(path, PRIVATE_FILE_MODE);
@@ -69,6 +89,14 @@ export function createSqliteStore(file: string): Store {
   const upsert = db.prepare<[string, string, string]>(
     'INSERT INTO records (collection, id, body) VALUES (?, ?, ?) ON CONFLICT (collection, id) DO UPDATE SET body = excluded.body',
   );
+  const deleteKeys = db.prepare<[string, string]>('DELETE FROM record_keys WHERE collection = ? AND id = ?');
+  const insertKey = db.prepare<[string, string, string, string]>('INSERT OR IGNORE INTO record_keys (collection, field, key, id) VALUES (?, ?, ?, ?)');
+  const keyedRecords = 'FROM record_keys k JOIN records r ON r.collection = k.collection AND r.id = k.id WHERE k.collection = ? AND k.field = ? AND k.key = ?';
+  const selectBy = db.prepare<[string, string, string], { body: string }>(`SELECT r.body ${keyedRecords} ORDER BY r.seq`);
+  const selectFirstBy = db.prepare<[string, string, string], { body: string }>(`SELECT r.body ${keyedRecords} ORDER BY r.seq LIMIT 1`);
+  const countBy = db.prepare<[string, string, string], { count: number }>(
+    'SELECT count(*) AS count FROM record_keys WHERE collection = ? AND field = ? AND key = ?',
+  );
   const deleteOne = db.prepare<[string, string]>('DELETE FROM records WHERE collection = ? AND id = ?');
   const deleteOwned = db.prepare<[string]>('DELETE FROM records WHERE owner = ?');
   const deleteAll = db.prepare('DELETE FROM records');
@@ -79,8 +107,28 @@ export function createSqliteStore(file: string): Store {
     'INSERT INTO counters (name, value) VALUES (?, ?) ON CONFLICT (name) DO UPDATE SET value = max(value, excluded.value)',
   );
 
+  const putKeys = (name: string, fields: readonly IndexedField[], id: string, record: object): void => {
+    deleteKeys.run(name, id);
+    for (const { field, key } of lookupKeysOf(fields, record)) insertKey.run(name, field, key, id);
+  };
+  const putRecord = db.transaction((name: string, fields: readonly IndexedField[], record: StoredRecord) => {
+    upsert.run(name, String(record.id), JSON.stringify(record));
+    putKeys(name, fields, String(record.id), record);
+  });
+  // Made again at each opening from the records themselves, so that a file written before the
+  // keys were kept, or by a back end that indexed other fields, is looked up right.
+  db.transaction(() => {
+    db.exec('DELETE FROM record_keys');
+    const selectRecords = db.prepare<[string], { id: string; body: string }>('SELECT id, body FROM records WHERE collection = ?');
+    for (const [name, fields] of fieldsOf) {
+      for (const row of selectRecords.all(name)) putKeys(name, fields, row.id, JSON.parse(row.body) as object);
+    }
+  })();
+
   return {
     collection<T extends StoredRecord>(name: string): Collection<T> {
+      const fields = fieldsOf.get(name) ?? [];
+      const keyOf = (field: string, value: string | number) => lookupKeyIn(fields, name, field, value);
       return {
         get: (id: RecordId) => {
           const row = selectOne.get(name, String(id));
@@ -92,8 +140,22 @@ export function createSqliteStore(file: string): Store {
           summariesStatement(without.length)
             .all(...without.map(jsonPathOf), name, String(owner))
             .map((row) => JSON.parse(row.body) as T),
+        listBy: (field, value) => {
+          const key = keyOf(field, value);
+          return key === null ? [] : selectBy.all(name, field, key).map((row) => JSON.parse(row.body) as T);
+        },
+        findBy: (field, value) => {
+          const key = keyOf(field, value);
+          const row = key === null ? undefined : selectFirstBy.get(name, field, key);
+          return row ? (JSON.parse(row.body) as T) : undefined;
+        },
+        countBy: (field, value) => {
+          const key = keyOf(field, value);
+          return key === null ? 0 : countBy.get(name, field, key)!.count;
+        },
         put: (record: T) => {
-          upsert.run(name, String(record.id), JSON.stringify(record));
+          if (fields.length === 0) upsert.run(name, String(record.id), JSON.stringify(record));
+          else putRecord(name, fields, record);
           return record;
         },
         remove: (id: RecordId) => deleteOne.run(name, String(id)).changes > 0,

@@ -12,6 +12,23 @@ export interface StoredRecord {
   id: RecordId;
 }
 
+/**
+ * A top-level field that a collection's records are looked up by. A record is found by the
+ * field's number or text, compared as text; a folded field (an e-mail address) matches whatever
+ * the case of its letters.
+ */
+export interface IndexedField {
+  collection: string;
+  field: string;
+  folded?: boolean;
+}
+
+/** The text a field's value is looked up by; null for a value that names nothing (absent, null, an object). */
+export const lookupKeyOf = (value: unknown, folded = false): string | null => {
+  if (typeof value === 'number' ? !Number.isFinite(value) : typeof value !== 'string') return null;
+  return folded ? String(value).toLowerCase() : String(value);
+};
+
 /** One named collection of JSON records, addressed by id. */
 export interface Collection<T extends StoredRecord> {
   get(id: RecordId): T | undefined;
@@ -27,6 +44,16 @@ export interface Collection<T extends StoredRecord> {
    * of summaries that does not parse what it leaves out.
    */
   listSummariesOwnedBy(owner: RecordId, without: readonly string[]): T[];
+  /**
+   * The records whose field holds the value, in the order of first insertion: a look-up in the
+   * field's index, so other records are not read. Only the fields the store indexes for the
+   * collection may be asked for; any other throws.
+   */
+  listBy(field: keyof T & string, value: string | number): T[];
+  /** The first of those records, if any. */
+  findBy(field: keyof T & string, value: string | number): T | undefined;
+  /** How many records there are, counted in the index without reading them. */
+  countBy(field: keyof T & string, value: string | number): number;
   /** Inserts or replaces the record with the same id. */
   put(record: T): T;
   remove(id: RecordId): boolean;
