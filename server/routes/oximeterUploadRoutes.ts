@@ -69,9 +69,10 @@ function processUpload(deps: AppDeps, caller: number, owner: number, body: unkno
   if (slot.uploaded_bytes === null) throw refuse('The file has not been uploaded yet.');
   if (slot.sleep_test_id !== null) throw refuse('This upload has already been processed.');
   // The same night sent again (a retry after one of its parts failed, a second press) is the
-  // exam it already made, as long as that exam is kept: a night is never counted twice.
+  // exam it already made, as long as that exam is kept: a night is never counted twice. Only the
+  // caller's own uploads are looked through.
   const earlier = slots()
-    .list()
+    .listOwnedBy(caller)
     .map((candidate) =>
       candidate.id !== slot.id && candidate.sha256 !== null && candidate.sha256 === slot.sha256 && candidate.sleep_test_id !== null
         ? tests().get(candidate.sleep_test_id)
