@@ -47,6 +47,14 @@ describe('social sign-in endpoints', () => {
         assert.equal(detail.body.features.clinical_tests_icsi, true);
       });
 
+      it('starts a new user in the language of its first sign-in, and leaves a known user in its own', async () => {
+        const first = await server.call('POST', path, { body: { ...client, [field]: identity.credential }, headers: { 'Accept-Language': 'pt-BR,pt;q=0.9' } });
+        assert.equal(first.body.user.preferred_language, 'pt');
+        const again = await server.call('POST', path, { body: { ...client, [field]: identity.credential }, headers: { 'Accept-Language': 'de' } });
+        assert.equal(again.body.user.id, first.body.user.id);
+        assert.equal(again.body.user.preferred_language, 'pt');
+      });
+
       it('signs the same identity in as the same user every time', async () => {
         const first = await signIn();
         const second = await signIn();

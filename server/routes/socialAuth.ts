@@ -2,6 +2,7 @@ import { sameSecret } from '../auth';
 import type { AppDeps } from '../deps';
 import { fieldErrors, requiredText } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
+import { requestLanguage, type ServerLanguage } from '../i18n/language';
 import { COLLECTIONS, createUser, withoutOwner, type UserRecord } from '../seed';
 import { requireClient } from './oauth';
 
@@ -79,8 +80,11 @@ function linkedUserOf(deps: AppDeps, link: SocialAccountRecord, identity: Social
   return user;
 }
 
-/** The user of a verified identity: the linked one, else one with its e-mail address, else a new one. */
-function userFor(deps: AppDeps, identity: SocialTestIdentity): UserRecord {
+/**
+ * The user of a verified identity: the linked one, else one with its e-mail address, else a new
+ * one, which starts in the language the app spoke at that first sign-in.
+ */
+function userFor(deps: AppDeps, identity: SocialTestIdentity, language: ServerLanguage): UserRecord {
   const key = `${identity.provider}:${identity.subject}`;
   const link = socialAccounts(deps).get(key);
   const linkedUser = link ? linkedUserOf(deps, link, identity) : undefined;
@@ -92,7 +96,7 @@ function userFor(deps: AppDeps, identity: SocialTestIdentity): UserRecord {
   // No answer to the consent yet: the app asks for it after the first sign-in.
   const user =
     sameEmail ??
-    createUser(deps.store, { name: identity.name, email: identity.email, accepted_terms: null, provider: identity.provider });
+    createUser(deps.store, { name: identity.name, email: identity.email, accepted_terms: null, provider: identity.provider, preferred_language: language });
   socialAccounts(deps).put({
     id: key,
     user_id: user.id,
@@ -105,14 +109,14 @@ function userFor(deps: AppDeps, identity: SocialTestIdentity): UserRecord {
 const socialSignIn = (deps: AppDeps, provider: SocialProvider, path: string): Route => ({
   method: 'POST',
   path,
-  handle: ({ body }) => {
+  handle: ({ body, headers }) => {
     const form = objectBody(body);
     requireClient(form, deps);
     const errors = fieldErrors();
     const field = CREDENTIAL_FIELDS[provider];
     const credential = requiredText(form, field, errors, MAX_CREDENTIAL_LENGTH);
     errors.throwIfAny();
-    const user = userFor(deps, verifiedIdentity(provider, credential));
+    const user = userFor(deps, verifiedIdentity(provider, credential), requestLanguage(headers));
     return { body: { ...deps.auth.issueTokens(user.id), user: withoutOwner(user) } };
   },
 });
