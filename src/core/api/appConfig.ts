@@ -1,5 +1,6 @@
 import { localDayKey } from '@/lib';
 
+import { COMMON_RULE } from '../http/answerRule';
 import { onApi } from './paths';
 import { getJson, postJson } from './request';
 import type {
@@ -9,6 +10,8 @@ import type {
   ReviewAnswer,
   SupportMessage,
 } from './types';
+
+const AT_ONCE = { atOnce: true } as const;
 
 export const appConfig = {
   settings: {
@@ -27,5 +30,7 @@ export const appConfig = {
     saveReview: async (answer: ReviewAnswer): ApiReply => postJson(onApi`v1/review/save`, answer),
   },
 
-  dashboard: async (): ApiReply => getJson(onApi`v3/dashboard?date=${localDayKey()}`),
+  // The home's day (its tasks) is what a signed-in start waits for: it goes ahead of the requests
+  // held until the first screen is painted, which the bench shows brings the tasks sooner.
+  dashboard: async (): ApiReply => getJson(onApi`v3/dashboard?date=${localDayKey()}`, COMMON_RULE, AT_ONCE),
 };

@@ -1,4 +1,4 @@
-import { apiCall } from '../http/apiCall';
+import { apiCall, type ApiCallOptions } from '../http/apiCall';
 import { COMMON_RULE, type AnswerRule } from '../http/answerRule';
 import { METHODS } from '../http/methods';
 import type { ApiReply } from './types';
@@ -14,8 +14,8 @@ const NO_EXTRA_HEADERS: Record<string, string> = {};
 // Each endpoint answers JSON, and a write's `success: false` is a refusal, unless the endpoint's
 // row passes a rule that says why not (see AnswerRule).
 
-export const getJson = <T>(url: string, rule: AnswerRule = COMMON_RULE): ApiReply<T> =>
-  apiCall<T>(url, METHODS.get, {}, NO_EXTRA_HEADERS, false, undefined, rule);
+export const getJson = <T>(url: string, rule: AnswerRule = COMMON_RULE, options?: ApiCallOptions): ApiReply<T> =>
+  apiCall<T>(url, METHODS.get, {}, NO_EXTRA_HEADERS, false, undefined, rule, options);
 
 export const deleteJson = <T>(url: string, rule: AnswerRule = COMMON_RULE): ApiReply<T> =>
   apiCall<T>(url, METHODS.delete, {}, NO_EXTRA_HEADERS, false, undefined, rule);

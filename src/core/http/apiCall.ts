@@ -43,6 +43,11 @@ export interface ApiCallOptions {
    * passed on, once another user (or nobody) is signed in.
    */
   stillSameUser?: UserBinding;
+  /**
+   * Goes at once, even while the start-up holds requests until the first screen is painted: a
+   * request whose answer is what that screen's user waits for (the home's tasks).
+   */
+  atOnce?: boolean;
 }
 
 const toRejection = (error: unknown): ApiRejection => {
@@ -87,10 +92,10 @@ export async function apiCall<T = any>(
   noAuth = false,
   timeout: number = DEFAULT_TIMEOUT_MS,
   rule: AnswerRule = COMMON_RULE,
-  { stillSameUser = () => true }: ApiCallOptions = {},
+  { stillSameUser = () => true, atOnce = false }: ApiCallOptions = {},
 ): Promise<ApiResponse<T>> {
   // Read after the hold: the token is the one stored by the time the request goes.
-  const held = heldRequests();
+  const held = atOnce ? null : heldRequests();
   if (held) await held;
   let token: string | null;
   try {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { fakeBackend } from '@/test/httpAdapter';
+import { api } from '../api';
 import { startEnvironment } from '../startup/initializeEnvironment';
 import { firstScreenShown } from '../startup/startupSteps';
 import { apiCall } from './apiCall';
@@ -73,5 +74,17 @@ describe('requests held for the first screen', () => {
     firstScreenShown();
     await waitFor(() => expect(backend.requests).toHaveLength(1));
     await answer;
+  });
+
+  it("leave the home's day, whose tasks a signed-in start waits for, to go at once", async () => {
+    const first = gate();
+    releases.push(holdRequestsUntil(first.opened, 60_000));
+    const held = apiCall(`${apiURL}/v1/version`);
+    const day = api.dashboard();
+    await waitFor(() => expect(backend.requests.map((request) => request.url)).toEqual([expect.stringContaining('v3/dashboard?date=')]));
+
+    first.open();
+    await Promise.all([held, day]);
+    expect(backend.requests).toHaveLength(2);
   });
 });
