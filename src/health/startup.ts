@@ -1,17 +1,20 @@
 import { Platform } from 'react-native';
 
 import { registerStartupStep, registerUserReset } from '@/core';
-import { logger } from '@/lib';
+import { logger, onDemand } from '@/lib';
 
 // The health sync's part of the app's start-up, foreground and sign-out: imported once by the
 // app's entry, and light. On the web the sync's code arrives in its own chunk once the first
 // screen has been drawn: its download would otherwise compete with the first screen's.
 const WEB_START_DELAY_MS = 3000;
 
-const loadSync = () => import('./index');
+// A failed fetch of the code is tried again a few times before this start gives up.
+const syncCode = onDemand(() => import('./index'), { what: 'the health sync' });
+const resetCode = onDemand(() => import('./userReset'), { what: 'the health sync reset' });
 
 function runSyncs(origin: string): void {
-  loadSync()
+  syncCode
+    .eventually()
     .then((health) => {
       void health.sendData();
       void health.sendHealthPlatformsData();
@@ -20,7 +23,8 @@ function runSyncs(origin: string): void {
 }
 
 function resetSync(): Promise<void> {
-  return import('./userReset')
+  return resetCode
+    .eventually()
     .then((reset) => reset.resetHealthSyncForUser())
     .catch((error: unknown) => logger.failure('[platforms] the sync state of the user before was not cleared:', error));
 }

@@ -50,12 +50,18 @@ describe('an import while the app holds imports', () => {
     expect(served).toEqual([1, 2, 5, 3]);
   });
 
-  it('is served, not failed, when what it waited for fails', async () => {
+  it('fails while what it waited for fails, and the next import tries that load again at once', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const hold = deferred();
-    holdImportsUntil(() => hold.promise);
+    const start = jest.fn<Promise<void>, []>().mockReturnValueOnce(hold.promise).mockResolvedValue(undefined);
+    holdImportsUntil(start);
     const during = asyncRequire(4, null);
     hold.reject(new Error('the table did not arrive'));
-    await expect(during).resolves.toEqual({ moduleID: 4 });
+    await expect(during).rejects.toMatchObject({ name: 'OnDemandLoadError' });
+    expect(served).toEqual([]);
+    await expect(asyncRequire(9, null)).resolves.toEqual({ moduleID: 9 });
+    expect(start).toHaveBeenCalledTimes(2);
+    expect(served).toEqual([9]);
   });
 
   it('serves the import of the held load itself at once, whether the app or an import starts it', async () => {

@@ -1,8 +1,8 @@
 // Every `import()` of the bundle goes through this module (metro.config.js names it as Metro's
 // async-require module): on the web an import whose file may need the shared chunk that the page
 // leaves out of its first scripts first waits for that chunk, then hands over to Expo's own. Every
-// import also waits for what the app holds imports for (importHold.ts: the whole English table).
-// Where nothing is deferred or held it is Expo's own.
+// import also waits for what the app holds imports for (importHold.ts: the whole English table),
+// and fails when that fails. Where nothing is deferred or held it is Expo's own.
 import { whenDeferredChunksLoaded } from './deferredChunks';
 import { importHold } from './importHold';
 
@@ -24,12 +24,8 @@ function pendingFor(moduleID: number, paths: Paths): Promise<unknown> | null {
   const chunks = whenDeferredChunksLoaded(moduleID, paths);
   const hold = importHold();
   if (!hold) return chunks;
-  // A hold never fails an import: it only delays it.
-  const settled = hold.then(
-    () => undefined,
-    () => undefined,
-  );
-  return chunks ? Promise.all([chunks, settled]) : settled;
+  // A hold that fails fails the import, as a chunk that fails to arrive does: the next import tries again.
+  return chunks ? Promise.all([chunks, hold]) : hold;
 }
 
 function asyncRequire(moduleID: number, paths: Paths, moduleName?: string): Promise<unknown> {

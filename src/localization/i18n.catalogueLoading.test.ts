@@ -131,14 +131,16 @@ describe('a change of language', () => {
 });
 
 describe('the English table, which arrives after the first download', () => {
-  it('shows nothing, never a key, for an entry not yet in, and every entry once the table is in', async () => {
-    const whole = deferred();
-    const loadEnglish = jest.fn(() => whole.promise);
+  it('shows a key, never a blank, for an entry not yet in and asks for the table; a failed table fails the held import, and the next import fetches it again', async () => {
+    const first = deferred();
+    const second = deferred();
+    const loadEnglish = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     let loadWholeEnglish!: () => Promise<void>;
     let translate!: (key: string) => string;
     let isCatalogueKey!: (text: string) => boolean;
     let importHold!: () => Promise<unknown> | null;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.isolateModules(() => {
       jest.doMock('./catalogues', () => ({ en: { Continue: 'Continue' }, CATALOGUE_LOADERS: {} }));
       jest.doMock('./catalogues/english', () => ({ loadEnglish }));
@@ -147,19 +149,30 @@ describe('the English table, which arrives after the first download', () => {
       ({ importHold } = require('@/lib') as { importHold: typeof importHold });
     });
     try {
-      expect([translate('Continue'), translate('ReportsTitle'), isCatalogueKey('ReportsTitle')]).toEqual(['Continue', '', false]);
-      // Fetched when the app asks for it (after the first screen), or by the first import before.
+      // An entry of the first download asks for nothing; one outside it asks for the table.
+      expect(translate('Continue')).toBe('Continue');
       expect(loadEnglish).not.toHaveBeenCalled();
-      expect(importHold()).not.toBeNull();
-      void loadWholeEnglish();
+      expect([translate('ReportsTitle'), isCatalogueKey('ReportsTitle')]).toEqual(['ReportsTitle', false]);
       expect(loadEnglish).toHaveBeenCalledTimes(1);
-      whole.resolve({ Continue: 'Continue', ReportsTitle: 'Reports' });
-      await whole.promise;
-      await new Promise((settle) => setImmediate(settle));
+
+      const held = importHold();
+      expect(held).not.toBeNull();
+      first.reject(new Error('the chunk was aborted'));
+      await expect(held).rejects.toMatchObject({ name: 'OnDemandLoadError' });
+      expect(loadEnglish).toHaveBeenCalledTimes(1);
+
+      const next = importHold();
+      expect(loadEnglish).toHaveBeenCalledTimes(2);
+      const asked = loadWholeEnglish();
+      second.resolve({ Continue: 'Continue', ReportsTitle: 'Reports' });
+      await next;
+      await expect(asked).resolves.toBeUndefined();
+      expect(loadEnglish).toHaveBeenCalledTimes(2);
       expect([translate('ReportsTitle'), isCatalogueKey('ReportsTitle'), translate('NoSuchKey')]).toEqual(['Reports', true, 'NoSuchKey']);
       expect(importHold()).toBeNull();
     } finally {
       warn.mockRestore();
+      error.mockRestore();
     }
   });
 });

@@ -59,12 +59,15 @@ void i18n.use(initReactI18next).init({
   returnNull: false,
   // Texts are shown by native text components, never as markup.
   interpolation: { escapeValue: false },
-  // Until the whole English table is in, a key found nowhere may be one of its entries: it shows
-  // nothing rather than itself (and says so in the log, as the first download should name it).
+  // Until the whole English table is in, a key found nowhere may be one of its entries: the lookup
+  // asks for the table (again, after a failure) and says so in the log, as the first download
+  // should name it. It shows the key meanwhile, as once the table is in: a blank would leave a
+  // button or a tab without a word.
   parseMissingKeyHandler: (key: string) => {
     if (wholeEnglishIn) return key;
     logger.warn('[i18n] a text looked up before the English table arrived:', key);
-    return '';
+    void loadWholeEnglish();
+    return key;
   },
 });
 
@@ -148,19 +151,22 @@ void loadCataloguesFor(deviceLanguage);
 const ENGLISH_TAGS = ['en-US', 'en'];
 
 /**
- * Fetches the rest of English (once): the app asks for it once the first screen is drawn, so that
- * it never competes with that screen. Every `import()` waits for it, and the first one asked for
+ * Fetches the rest of English: the app asks for it once the first screen is drawn, so that it
+ * never competes with that screen. Every `import()` waits for it, and the first one asked for
  * before then fetches it, so the code loaded on demand finds all its texts; the first download's
- * own code names only entries it already holds. When it fails, the imports go on without it.
+ * own code names only entries it already holds. A failed fetch is tried again a few times, and at
+ * once by the next import, which fails when the table still does not arrive: its screen offers
+ * another try rather than drawing without its words. Never rejects.
  */
-export const loadWholeEnglish: () => Promise<void> = holdImportsUntil(() =>
-  loadEnglish().then(
-    (table) => {
+const holdForEnglish = holdImportsUntil(
+  () =>
+    loadEnglish().then((table) => {
       // The whole table holds the first entries as they are: joined without a deep copy, which
       // would hold the page up while it draws.
       for (const tag of ENGLISH_TAGS) i18n.addResourceBundle(tag, 'translation', table, false, true, { silent: false, skipCopy: true });
       wholeEnglishIn = true;
-    },
-    (error: unknown) => logger.error('Erro ao carregar as traduções:', { name: 'en', error }),
-  ),
+    }),
+  'the English texts',
 );
+
+export const loadWholeEnglish = (): Promise<void> => holdForEnglish().catch(() => undefined);

@@ -1,5 +1,5 @@
 import { registerStartupStep, registerUserReset } from '@/core';
-import { developmentHooksAllowed, logger } from '@/lib';
+import { developmentHooksAllowed, logger, onDemand } from '@/lib';
 
 import { pushNotifications } from './push/pushNotifications';
 import { STARTUP_ORIGIN } from './push/registration';
@@ -20,11 +20,14 @@ registerStartupStep('services', () => {
   };
 });
 
+const developmentHooks = onDemand(() => import('./developmentHooks'), { what: 'the reminder development hook' });
+
 // Development and end-to-end builds read the simulated scheduler through a hook of its own chunk,
 // which loads once the first screen is drawn, so that it never delays it.
 registerStartupStep('firstScreen', () => {
   if (!developmentHooksAllowed()) return undefined;
-  import('./developmentHooks')
+  developmentHooks
+    .eventually()
     .then((hooks) => hooks.installReminderDevelopmentHook())
     .catch((error: unknown) => logger.failure('[Push] the reminder development hook did not load:', error));
   return undefined;

@@ -1,4 +1,4 @@
-import { developmentHooksAllowed, logger } from '@/lib';
+import { developmentHooksAllowed, logger, onDemand } from '@/lib';
 import { onFeatureFlags, registerStartupStep, registerUserReset } from '@/core';
 import { keyValueStorage } from '@/platform/storage';
 
@@ -32,6 +32,8 @@ let registered = false;
  * Registers the ring's start-up steps, flags listener and sign-out reset with the core, once;
  * the slim entry calls it when it loads.
  */
+const developmentHooks = onDemand(() => import('./developmentHooks'), { what: 'the ring development hooks' });
+
 export function registerRingStartup(): void {
   if (registered) return;
   registered = true;
@@ -56,7 +58,8 @@ export function registerRingStartup(): void {
   // ring screen has loaded.
   registerStartupStep('firstScreen', () => {
     if (!developmentHooksAllowed()) return;
-    import('./developmentHooks')
+    developmentHooks
+      .eventually()
       .then((hooks) => hooks.installRingDevelopmentHooks())
       .catch((error: unknown) => logger.failure('[Oximeter] the ring development hooks did not load:', error));
   });

@@ -22,7 +22,7 @@ import type { FirmwareUpdateMembers } from './firmwareUpdate';
 import { getFuotaState, subscribeFuotaState } from './fuota/state';
 import { createHeadbandLink, type HeadbandLinkOperations } from './headbandLink';
 import { currentDeviceId } from './linkState';
-import { BluetoothContext, wantHeadbandLink } from './linkContext';
+import { BluetoothContext, BluetoothFailureContext, wantHeadbandLink } from './linkContext';
 
 export { BRIGHTNESS_ENUM, CMD_ENUM } from './protocol';
 
@@ -175,11 +175,15 @@ function useHeadbandLinkValue(): BluetoothContextValue {
 
 /**
  * The headband link. Its first use loads the link's owner into the shell: the caller waits (its
- * screen's loading state) until the link is there.
+ * screen's loading state) until the link is there, and its screen shows the error with Try again
+ * when the owner's code did not load.
  */
 export function useBluetooth(): BluetoothContextValue {
   const value = useContext(BluetoothContext);
+  const failure = useContext(BluetoothFailureContext);
   if (value) return value;
+  // The owner's code did not load: the screen's boundary shows the error with Try again.
+  if (failure !== null) throw failure;
   use(wantHeadbandLink());
   throw new Error('useBluetooth must be used inside BluetoothProvider');
 }

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useState, useSyncExternalStore, type ComponentT
 import { Platform } from 'react-native';
 
 import { registerShellProvider, registerStartupStep } from '@/core';
-import { developmentHooksAllowed, logger } from '@/lib';
+import { developmentHooksAllowed, logger, onAskFailedLoadsAgain, onDemand } from '@/lib';
 
 import type { BluetoothContextValue } from './BluetoothProvider';
-import { BluetoothContext, headbandLinkPublished, isHeadbandLinkWanted, onHeadbandLinkWanted, wantHeadbandLink } from './linkContext';
+import { BluetoothContext, BluetoothFailureContext, headbandLinkAsks, headbandLinkFailed, headbandLinkPublished, onHeadbandLinkWanted, wantHeadbandLink } from './linkContext';
 
 // The headband link's place in the app shell, imported once by the app's entry, and light: the
 // link's owner (protocol, transfer, firmware updater) arrives in its own chunk on the first use
@@ -14,35 +14,52 @@ import { BluetoothContext, headbandLinkPublished, isHeadbandLinkWanted, onHeadba
 
 type Host = ComponentType<{ onValue: (value: BluetoothContextValue) => void }>;
 
+const linkOwner = onDemand((): Promise<Host> => import('./BluetoothProvider').then((link) => link.HeadbandLinkHost), { what: 'the headband link' });
+
+const developmentHooks = onDemand(() => import('./developmentHooks'), { what: 'the headband development hooks' });
+
 /** The provider around the app: the link as its owner publishes it, the owner mounted beside the app. */
 export function HeadbandLinkProvider({ children }: { children: ReactNode }) {
-  const wanted = useSyncExternalStore(onHeadbandLinkWanted, isHeadbandLinkWanted, isHeadbandLinkWanted);
-  const [host, setHost] = useState<{ Host: Host } | null>(null);
+  const asks = useSyncExternalStore(onHeadbandLinkWanted, headbandLinkAsks, headbandLinkAsks);
+  const [Owner, setOwner] = useState<Host | null>(() => linkOwner.loaded() ?? null);
   const [value, setValue] = useState<BluetoothContextValue | null>(null);
+  const [failure, setFailure] = useState<unknown>(null);
   const publish = useCallback((next: BluetoothContextValue) => setValue(next), []);
+  useEffect(() => onAskFailedLoadsAgain(() => setFailure(null)), []);
 
+  // Each ask tries at once; a failure fails the screens that wait (they offer Try again, which
+  // asks anew), and the owner still mounts if one of the tries that follow on their own succeeds.
   useEffect(() => {
-    if (!wanted || host) return undefined;
+    if (asks === 0 || Owner) return undefined;
     let live = true;
-    import('./BluetoothProvider')
-      .then((link) => {
-        if (live) setHost({ Host: link.HeadbandLinkHost });
-      })
-      .catch((error: unknown) => logger.failure('[BLE] the headband link did not load:', error));
+    linkOwner().catch((error: unknown) => {
+      if (!live) return;
+      headbandLinkFailed();
+      setFailure(error);
+    });
+    linkOwner.eventually().then(
+      (host) => {
+        if (!live) return;
+        setFailure(null);
+        setOwner(() => host);
+      },
+      () => undefined,
+    );
     return () => {
       live = false;
     };
-  }, [wanted, host]);
+  }, [asks, Owner]);
 
   useEffect(() => {
     if (value) headbandLinkPublished();
   }, [value]);
 
-  const Owner = host?.Host;
   return (
     <>
       {Owner ? <Owner onValue={publish} /> : null}
-      <BluetoothContext.Provider value={value}>{children}</BluetoothContext.Provider>
+      <BluetoothFailureContext.Provider value={value ? null : failure}>
+        <BluetoothContext.Provider value={value}>{children}</BluetoothContext.Provider>
+      </BluetoothFailureContext.Provider>
     </>
   );
 }
@@ -56,7 +73,8 @@ registerShellProvider({ Provider: HeadbandLinkProvider });
 registerStartupStep('firstScreen', () => {
   void wantHeadbandLink();
   if (Platform.OS !== 'web' || !developmentHooksAllowed()) return undefined;
-  import('./developmentHooks')
+  developmentHooks
+    .eventually()
     .then((hooks) => hooks.installHeadbandDevelopmentHooks())
     .catch((error: unknown) => logger.failure('[BLE] the headband development hooks did not load:', error));
   return undefined;

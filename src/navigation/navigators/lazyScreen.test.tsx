@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -65,10 +67,31 @@ describe('a screen fetched on demand', () => {
       .mockResolvedValue({ Greeting });
     const Screen = lazyScreen(load, 'Greeting');
 
-    render(<Screen who="Bia" />);
-    fireEvent.press(await screen.findByTestId('lazy-screen-retry'));
+    renderWithProviders(<Screen who="Bia" />);
+    fireEvent.press(await screen.findByTestId('lazy-screen-load-retry'));
     expect(await screen.findByText('Hello Bia')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the screen by itself once a try of its own, 2 s after the failure, brings the code in', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.useFakeTimers();
+    try {
+      const load = jest
+        .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue({ Greeting });
+      const Screen = lazyScreen(load, 'Greeting');
+      renderWithProviders(<Screen who="Eva" />);
+      expect(await screen.findByTestId('lazy-screen-load-retry')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2_100);
+      });
+      expect(screen.getByText('Hello Eva')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("lets the screen's own faults go on up instead of offering a retry", async () => {
@@ -81,7 +104,7 @@ describe('a screen fetched on demand', () => {
       </OuterBoundary>,
     );
     await screen.findByTestId('outer-boundary');
-    expect(screen.queryByTestId('lazy-screen-retry')).toBeNull();
+    expect(screen.queryByTestId('lazy-screen-load-retry')).toBeNull();
     expect(seen).toEqual([expect.objectContaining({ message: 'the screen itself failed' })]);
   });
 });

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 're
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ModuleTopicsProgress, TcciTopicsSkeleton, TopicCard, type TopicListItem } from '@/content';
-import { api, logAnalytics } from '@/core';
+import { api, logAnalytics, requireSavedAnswer } from '@/core';
 import { isRecord, localDayKey, logger } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
 import { applyHeaderOptions, useFocusedAndroidBack } from '@/navigation';
@@ -120,11 +120,13 @@ export function TCCiDetailScreen({ navigation, route }: TCCiDetailProps) {
     if (mode === 'journey') {
       if (isTopicCompleted(n, entryRef.current)) return;
       try {
-        await api.therapies.checkin({ due_date: today.current, module: HYGIENE, topic: n });
-        await getTopicProgress();
+        requireSavedAnswer(await api.therapies.checkin({ due_date: today.current, module: HYGIENE, topic: n }));
       } catch (error) {
         logger.failure('[tcci] checking a topic in failed:', error);
+        if (open.current) alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
+        return;
       }
+      await getTopicProgress();
       return;
     }
     await markTcciChinaTopicCompleted({ moduleId: content.identifier, topicId: n, topicTotal: content.topics.length });

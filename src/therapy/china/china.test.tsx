@@ -176,6 +176,24 @@ describe('the China section screen', () => {
     expect(posts()).toEqual([['v1/therapy-journey/checkin', expect.objectContaining({ module: 'sleep_hygiene', topic: 1 })]]);
   });
 
+  it.each<[string, FakeReply]>([
+    ['a failed call', { status: 500, data: { message: 'down' } }],
+    ['a refusal', { status: 200, data: { success: false } }],
+  ])('says so when the check-in of a hygiene topic ends in %s', async (_case, answer) => {
+    const alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => {});
+    reply = (request) => (request.method === 'get' ? { status: 200, data: { journey: {} } } : answer);
+    renderStack('TCCiDetailScreen', TCCiDetailScreen, { section: 'hygiene' }, ['TopicDetailScreen', 'Quiz']);
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 200));
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('tcci-topic-1')));
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 50));
+    });
+    expect(posts()).toEqual([['v1/therapy-journey/checkin', expect.objectContaining({ module: 'sleep_hygiene', topic: 1 })]]);
+    expect(alert).toHaveBeenCalledWith('Error', 'An error occurred, please try again!');
+  });
+
   it('takes the day again on each focus in the hygiene section: the tip released at midnight opens and checks in on its day', async () => {
     fakeDateOnly(new Date(2026, 4, 10, 23, 50));
     const alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => {});

@@ -58,10 +58,11 @@ describe('the journey check-in', () => {
     ['a failing call', () => Promise.reject({ status: 500, data: null })],
     ['a 200 that says it failed', () => Promise.resolve({ status: 200, data: { success: false } })],
     ['a proxy page', () => Promise.resolve({ status: 200, data: '<html></html>' })],
-  ])('stays open for another try after %s', async (_case, reply) => {
+  ])('says so and stays open for another try after %s', async (_case, reply) => {
     checkin.mockImplementationOnce(reply);
     await mount({ module: 'new_habits', topic: 2 });
     expect(screen.getByTestId('checkin-box-open')).toBeTruthy();
+    expect(show).toHaveBeenCalledWith('Error', 'An error occurred, please try again!');
     await act(async () => {
       fireEvent.press(screen.getByTestId('checkin-box'));
       await jest.runOnlyPendingTimersAsync();

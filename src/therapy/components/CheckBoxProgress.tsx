@@ -128,7 +128,10 @@ export function CheckBoxProgress(props: CheckBoxProgressProps) {
               doneRef.current = true;
               if (mounted.current) setDone(true);
             },
-            (error: unknown) => logger.failure('[tcc] checking a topic in failed:', error),
+            (error: unknown) => {
+              logger.failure('[tcc] checking a topic in failed:', error);
+              if (mounted.current) alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
+            },
           )
           .finally(() => {
             sending.current = false;

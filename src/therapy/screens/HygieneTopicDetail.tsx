@@ -6,6 +6,7 @@ import { api, logAnalytics, requireSavedAnswer } from '@/core';
 import { localDayKey, logger } from '@/lib';
 import { translate } from '@/localization';
 import { applyHeaderOptions } from '@/navigation';
+import { alertDialog } from '@/platform/alert';
 import { VideoPlayer } from '@/ui/video';
 
 import type { HygieneItem } from '../content';
@@ -66,7 +67,9 @@ export function HygieneTopicDetail({ navigation, route }: { navigation: TherapyN
         },
         (error: unknown) => {
           logger.failure('[tcc] checking a tip in failed:', error);
-          if (mounted.current) setLoading(false);
+          if (!mounted.current) return;
+          setLoading(false);
+          alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
         },
       );
   };

@@ -135,13 +135,18 @@ describe('the sleep-hygiene screens', () => {
     if (posts) expect(checkin.mock.calls[0][0]).toMatchObject({ module: 'sleep_hygiene', topic: 1 });
   });
 
-  it('stays on a tip whose check-in failed', async () => {
-    jest.spyOn(api.therapies, 'checkin').mockRejectedValue({ status: 500, data: null });
+  it.each<[string, () => Promise<never>]>([
+    ['a failed call', () => Promise.reject({ status: 500, data: null })],
+    ['a refusal', () => Promise.resolve({ ...(ok as object), data: { success: false } } as never)],
+    ['an HTML page', () => Promise.resolve({ ...(ok as object), data: '<html></html>' } as never)],
+  ])('stays on a tip whose check-in ends in %s, and says so', async (_case, answer) => {
+    jest.spyOn(api.therapies, 'checkin').mockImplementation(answer);
     const navigation = fakeNavigation();
     renderWithProviders(<HygieneTopicDetail navigation={navigation} route={{ params: { post: HYGIENE_TIPS.en[0] } }} />);
     await act(async () => {
       fireEvent.press(screen.getByTestId('topic-footer-button'));
     });
+    await waitFor(() => expect(show).toHaveBeenCalledWith('Error', 'An error occurred, please try again!'));
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

@@ -141,4 +141,23 @@ describe('the therapy topic screen', () => {
     expect(show2).toHaveBeenLastCalledWith('Success!', 'Your feedback has been sent successfully!');
     expect(pathOf(sent[0])).toBe('post v1/therapy-feedback/save');
   });
+
+  it.each<[string, FakeReply, [string, string]]>([
+    ['a failed call', { status: 500, data: { message: 'down' } }, ['Questionnaire', 'There was an error creating your goal, please try again!']],
+    ['no connection', 'network-error', ['Questionnaire', 'There was an error creating your goal, please try again!']],
+    ['a refusal', { status: 200, data: { success: false } }, ['Questionnaire', 'There was an error creating your goal, please try again!']],
+    ['a save', { status: 200, data: { success: true } }, ['Success!', 'Goal successfully created!']],
+  ])('tells the personal goal save ending in %s, and keeps the text', async (_case, reply, told) => {
+    const alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => {});
+    answer = (request) => (request.url.includes('goals/custom') ? reply : undefined);
+    show(params('new_habits', 1, { goal: { enabledQuestion: 'A goal?', goalQuestion: 'Which?', value: 'newHabits_01' } }));
+    fireEvent.press(await screen.findByTestId('topic-goal-switch-yes'));
+    fireEvent.changeText(await screen.findByTestId('topic-goal-input'), 'Walk after lunch');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('topic-goal-register'));
+    });
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(...told));
+    expect(backend.requests.filter((request) => request.url.includes('goals/custom/newHabits_01'))).toHaveLength(1);
+    expect(screen.getByTestId('topic-goal-input').props.value).toBe('Walk after lunch');
+  });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { api, logAnalytics } from '@/core';
-import { isRecord } from '@/lib';
+import { isRecord, logger } from '@/lib';
 import { translate } from '@/localization';
 import { readReminder } from '@/notifications';
 import { alertDialog } from '@/platform/alert';
@@ -144,14 +144,17 @@ export function useReminderAndGoal({ screenLogPrefix, notification, goal, notifi
     }
     const identifier = notification ? notification.goalValue : goal?.value;
     if (!identifier) return;
+    // A failed save, told or refused, keeps the text for another try.
+    let saved = false;
     try {
       const reply = await api.goals.updateCustomGoal(identifier, { title: goalText, identifier, enabled: true });
-      if (!open.current) return;
-      if (isRecord(reply.data) && reply.data.success === true) alertDialog.show(translate('Success'), translate('GoalCreatedSuccessfully'));
-      else alertDialog.show(translate('QuestionnaryLiteral'), translate('ErrorOnGoalCreation'));
-    } catch {
-      // A request that got no usable answer shows nothing: the text stays for another try.
+      saved = isRecord(reply.data) && reply.data.success === true;
+    } catch (error) {
+      logger.failure('[tcc] saving the goal failed:', error);
     }
+    if (!open.current) return;
+    if (saved) alertDialog.show(translate('Success'), translate('GoalCreatedSuccessfully'));
+    else alertDialog.show(translate('QuestionnaryLiteral'), translate('ErrorOnGoalCreation'));
   }, [goal, goalText, notification, screenLogPrefix]);
 
   return { goalOn, setGoalOn, goalText, setGoalText, handleNotify, pickReminderTime, handleNotifyC, handleSubmit };
