@@ -1,7 +1,8 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { logAnalytics } from '@/core';
+import { onDemand } from '@/lib';
 import { translate } from '@/localization';
 import { AppText, Tabs, type TabItem } from '@/ui';
 
@@ -11,13 +12,27 @@ import { ProfileScreen, type ProfileNavigation } from '../profile/ProfileScreen'
 const PROFILE_TAB = 'profile';
 
 // The skeleton's pulse runs on the animation library, which the web build keeps out of its first
-// download; a failed fetch of it costs only the placeholder, the page still comes when read.
-const MyAccountSkeleton = lazy<() => ReactNode>(() =>
-  import('./AccountSkeleton').then(
-    (module) => ({ default: module.MyAccountSkeleton }),
-    () => ({ default: () => null }),
-  ),
-);
+// download; a failed fetch of it costs only the placeholder (the page still comes when read), and
+// the next opening of the screen fetches it again.
+const skeletonCode = onDemand(() => import('./AccountSkeleton').then((module) => module.MyAccountSkeleton), { what: 'the account skeleton' });
+
+/** The skeleton once its code is in; nothing meanwhile, or when its code could not be fetched. */
+function AccountSkeletonSlot() {
+  const [Skeleton, setSkeleton] = useState(() => skeletonCode.loaded() ?? null);
+  useEffect(() => {
+    if (Skeleton) return undefined;
+    let mounted = true;
+    skeletonCode().then(
+      (loaded) => mounted && setSkeleton(() => loaded),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [Skeleton]);
+  // The skeleton is the module's own component, fetched once: not one made while drawing.
+  return Skeleton ? createElement(Skeleton) : null;
+}
 
 export interface MyAccountScreenProps {
   navigation: ProfileNavigation;
@@ -39,11 +54,7 @@ export function MyAccountScreen({ navigation }: MyAccountScreenProps) {
 
   return (
     <View style={styles.container} testID="account-screen">
-      {refreshing ? (
-        <Suspense fallback={null}>
-          <MyAccountSkeleton />
-        </Suspense>
-      ) : null}
+      {refreshing ? <AccountSkeletonSlot /> : null}
       {/* The tab stays mounted under the skeleton, so that its reads run while the skeleton shows. */}
       <ScrollView
         style={[styles.container, refreshing && hidden]}
