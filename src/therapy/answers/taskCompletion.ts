@@ -34,6 +34,8 @@ export async function markTcciChinaTopicCompleted({
     await api.taskCompletion.saveTask({ identifier: moduleId, topic, topic_total: topicTotal });
   } catch (error) {
     logger.failure('[tcc] saving a task completion failed:', error);
+    // The caller tells the user: the topic is not recorded as opened.
+    throw error;
   }
 }
 

@@ -129,7 +129,12 @@ export function TCCiDetailScreen({ navigation, route }: TCCiDetailProps) {
       await getTopicProgress();
       return;
     }
-    await markTcciChinaTopicCompleted({ moduleId: content.identifier, topicId: n, topicTotal: content.topics.length });
+    try {
+      await markTcciChinaTopicCompleted({ moduleId: content.identifier, topicId: n, topicTotal: content.topics.length });
+    } catch {
+      if (open.current) alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
+      return;
+    }
     await getTopicProgress();
   };
 

@@ -194,6 +194,24 @@ describe('the China section screen', () => {
     expect(alert).toHaveBeenCalledWith('Error', 'An error occurred, please try again!');
   });
 
+  it.each<[string, FakeReply]>([
+    ['a failed call', { status: 500, data: { message: 'down' } }],
+    ['a refusal', { status: 200, data: { success: false } }],
+  ])('says so when recording the opening of a learning topic ends in %s, and still opens it', async (_case, answer) => {
+    const alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => {});
+    reply = (request) => (request.method === 'get' ? { status: 200, data: { success: true, data: { sleep_learning: [1] } } } : answer);
+    renderStack('TCCiDetailScreen', TCCiDetailScreen, { section: 'unknown' }, ['TopicDetailScreen']);
+    expect(await screen.findByTestId('tcci-detail-learning')).toBeTruthy();
+    const card = await screen.findByTestId('tcci-topic-2', {}, { timeout: 3000 });
+    await act(async () => fireEvent.press(card));
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 50));
+    });
+    expect(posts()).toEqual([['v1/task-completion', { identifier: 'sleep_learning', topic: 2, topic_total: 12 }]]);
+    expect(alert).toHaveBeenCalledWith('Error', 'An error occurred, please try again!');
+    expect(await screen.findByTestId('probe-TopicDetailScreen')).toBeTruthy();
+  });
+
   it('takes the day again on each focus in the hygiene section: the tip released at midnight opens and checks in on its day', async () => {
     fakeDateOnly(new Date(2026, 4, 10, 23, 50));
     const alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => {});
