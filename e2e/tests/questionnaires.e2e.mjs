@@ -147,7 +147,8 @@ export const tests = [
       );
 
       // A hub whose list still offers the test (read before the answer, on another phone) opens it for today again.
-      await page.route('**/api/v1/questionnaries', async (route) => {
+      // The list carries the phone's day as its query.
+      await page.route(/\/api\/v1\/questionnaries(\?|$)/, async (route) => {
         const response = await route.fetch();
         const body = await response.json();
         const offered = body.data.map((test) => (test.id === 'sleep_quality' ? { ...test, can_answer: true, answered: false } : test));

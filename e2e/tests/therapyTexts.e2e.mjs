@@ -6,7 +6,9 @@ import { readFileSync } from 'node:fs';
 
 import { bundleContentTables } from '../../scripts/bench/contentTables.mjs';
 import { screenshotsOf } from '../lib/artifacts.mjs';
+import { storedToken } from '../lib/diary.mjs';
 import { expectEqual, shown } from '../lib/questionnaires.mjs';
+import { fillEvaluationAndDiaries } from '../lib/sleepRestriction.mjs';
 import { byTestId, expectVisible, openSignedInHome } from '../lib/session.mjs';
 
 const shot = screenshotsOf('therapyTexts');
@@ -27,6 +29,8 @@ export const tests = [
       const [es, en] = [catalogue('es'), catalogue('en')];
       await openEveryTopic(ctx);
       await openSignedInHome(page, ctx, { language: 'es' });
+      // Cleared by its evaluation and diaries, the patient reads the assessment that lets it start.
+      await fillEvaluationAndDiaries(ctx, await storedToken(page));
       await byTestId(page, 'tab-Treatment').click();
       await expectVisible(byTestId(page, 'therapy-content'));
       await byTestId(page, 'therapy-content').getByText(es.WhatIsTCC, { exact: true }).waitFor();

@@ -2,8 +2,9 @@ import { request as httpRequest } from 'node:http';
 
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { AxiosError } from 'axios';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { httpClient } from '@/core';
+import { httpClient, runUserResets, secure, setBaseURL, TOKEN_STORAGE_KEY } from '@/core';
 
 import { startServer, type RunningServer } from '../../server/app';
 import type { ServerConfig } from '../../server/config';
@@ -77,4 +78,17 @@ export async function startLocalBackend() {
       await running.close();
     },
   };
+}
+
+/**
+ * The local back end for the app under test, with the demo user signed in on a fresh device:
+ * nothing stored but the session, and every user's state of the app cleared.
+ */
+export async function startSignedInLocalBackend() {
+  const backend = await startLocalBackend();
+  setBaseURL(backend.url);
+  await AsyncStorage.clear();
+  await secure.save(TOKEN_STORAGE_KEY, await backend.signIn());
+  runUserResets();
+  return backend;
 }

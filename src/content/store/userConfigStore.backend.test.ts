@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { bindToSignedInUser, runUserResets, secure, setBaseURL, TOKEN_STORAGE_KEY } from '@/core';
-import { startLocalBackend } from '@/test/localBackend';
+import { bindToSignedInUser, runUserResets } from '@/core';
+import { startSignedInLocalBackend } from '@/test/localBackend';
 import '@/test/moduleBindings';
 
 import { loadSpecialModuleTopicConfig, prefetchSpecialModuleUserConfig, upsertSpecialModuleTopicConfig } from './moduleTopics';
@@ -11,14 +9,10 @@ const STAGE = 'understand_what_stage_of_reproduction_you_are_in';
 const CBT = 'cognitive_behavioral_therapy_cbt_i';
 
 // The store against the local back end itself: its 404, its creation, its failures on demand.
-let backend: Awaited<ReturnType<typeof startLocalBackend>>;
+let backend: Awaited<ReturnType<typeof startSignedInLocalBackend>>;
 
 beforeAll(async () => {
-  backend = await startLocalBackend();
-  setBaseURL(backend.url);
-  await AsyncStorage.clear();
-  await secure.save(TOKEN_STORAGE_KEY, await backend.signIn());
-  runUserResets();
+  backend = await startSignedInLocalBackend();
 });
 afterAll(() => backend.stop());
 

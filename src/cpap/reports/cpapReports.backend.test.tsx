@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
-import { api, RemoteConfigContext, runUserResets, secure, setBaseURL, TOKEN_STORAGE_KEY, type RemoteConfigContextValue } from '@/core';
+import { api, RemoteConfigContext, type RemoteConfigContextValue } from '@/core';
 import { translate } from '@/localization';
-import { startLocalBackend } from '@/test/localBackend';
+import { startSignedInLocalBackend } from '@/test/localBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ApneaChartsPeriod } from './ApneaChartsPeriod';
@@ -11,16 +10,12 @@ import { CpapPeriodReport } from './CpapPeriodReport';
 import type { CpapDayReport } from './types';
 
 // The reports fed the local back end's own replies: a figure the back end counts is the figure shown.
-let backend: Awaited<ReturnType<typeof startLocalBackend>>;
+let backend: Awaited<ReturnType<typeof startSignedInLocalBackend>>;
 
 const REMOTE = { isRemoteData: null, oxRemoteData: null, europeCountries: [], europeCompanies: [], europeRulesLoaded: true } as RemoteConfigContextValue;
 
 beforeAll(async () => {
-  backend = await startLocalBackend();
-  setBaseURL(backend.url);
-  await AsyncStorage.clear();
-  await secure.save(TOKEN_STORAGE_KEY, await backend.signIn());
-  runUserResets();
+  backend = await startSignedInLocalBackend();
 });
 afterAll(() => backend.stop());
 
