@@ -67,8 +67,6 @@ export { SkeletonBlock, useSkeletonPulse, PULSE_MIN_OPACITY, PULSE_MAX_OPACITY, 
 export type { SkeletonBlockProps, SkeletonPulse } from './components/SkeletonBlock';
 export { Spacer } from './components/Spacer';
 export { HR } from './components/HR';
-export { SuicideCard } from './components/SuicideCard';
-export type { SuicideCardProps } from './components/SuicideCard';
 
 // Tab row
 export { Tabs } from './components/Tabs';

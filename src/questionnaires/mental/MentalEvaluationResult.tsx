@@ -2,7 +2,7 @@ import { logAnalytics } from '@/core';
 import { localDayKey } from '@/lib';
 import { formatDateNumeric, translate, useLanguage } from '@/localization';
 import { resolveReturnTo, type ReturnToParams, type AppNavigate, type RuntimeRouteNavigate } from '@/navigation';
-import { SuicideCard } from '@/ui';
+import { SuicideCard } from '@/ui/crisisCard';
 import { useLayoutEffect, useState } from 'react';
 
 import { TestResultLayout } from '../common/TestResultLayout';

@@ -3,7 +3,8 @@ import { logAnalytics } from '@/core';
 import { isRecord } from '@/lib';
 import { formatDate, translate, useLanguage } from '@/localization';
 import { useFocusedAndroidBack } from '@/navigation';
-import { AppText, Button, HR, reportStyles, Spacer, SuicideCard, themeColors } from '@/ui';
+import { AppText, Button, HR, reportStyles, Spacer, themeColors } from '@/ui';
+import { SuicideCard } from '@/ui/crisisCard';
 import { Fragment, useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 

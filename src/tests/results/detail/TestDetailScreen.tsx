@@ -5,7 +5,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { isRecord } from '@/lib';
 import { translate, useLanguage, useLayoutDirection } from '@/localization';
 import { Header, isKnownRouteName, type AppNavigate, type RuntimeRouteNavigate } from '@/navigation';
-import { AppText, Loading, SuicideCard, themeColors } from '@/ui';
+import { AppText, Loading, themeColors } from '@/ui';
+import { SuicideCard } from '@/ui/crisisCard';
 
 import type { ReportTestsClient } from '../../catalogue/lookups';
 import type { TestDetailParams, TestReportDetail, TestReportDetailEntry, TestReportItem } from '../types';

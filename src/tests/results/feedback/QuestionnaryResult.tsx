@@ -5,7 +5,8 @@ import { api, bindToSignedInUser, getSessionGeneration, isSavedAnswer, logAnalyt
 import { failureLogEntry, isRecord, logger } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { useFocusedAndroidBack } from '@/navigation';
-import { AppText, AppTextInput, Button, Loading, SuicideCard, themeColors } from '@/ui';
+import { AppText, AppTextInput, Button, Loading, themeColors } from '@/ui';
+import { SuicideCard } from '@/ui/crisisCard';
 import { IcMoon } from '@/ui/testIcons';
 
 import type { QuestionnaryResultParams } from '../types';
