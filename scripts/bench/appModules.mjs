@@ -86,7 +86,7 @@ export async function bundleAppModules(entry, { realPackages = null, standIns = 
     logLevel: 'error',
     define: { __DEV__: 'false' },
     // Pictures are never drawn here.
-    loader: { '.png': 'empty', '.jpg': 'empty' },
+    loader: { '.png': 'empty', '.jpg': 'empty', '.ttf': 'empty' },
     plugins: [stubPlugin(realPackages, standIns)],
   });
   const dir = mkdtempSync(join(tmpdir(), 'morvela-bench-'));
