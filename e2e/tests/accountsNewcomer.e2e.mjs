@@ -70,6 +70,10 @@ export const tests = [
         const field = await boxOf(byTestId(page, 'email-login-email'));
         if (!(field.x - row.x < row.x + row.width - (field.x + field.width))) throw new Error('the e-mail field leaves its icon at the left');
         await expectAtRight(page, byTestId(page, 'email-login-forgot').getByText(/./).first(), 'the forgotten-password link');
+        // The sign-up link follows the line before it, to its left, with a space between them.
+        const noAccount = await boxOf(byTestId(page, 'email-login-no-account'));
+        const signUp = await boxOf(byTestId(page, 'email-login-signup').getByText(/./).first());
+        if (!(noAccount.x - (signUp.x + signUp.width) >= 3)) throw new Error(`the sign-up link (x ${signUp.x}, width ${signUp.width}) touches the line before it (x ${noAccount.x}) or stands at its right`);
         await shoot(page, 'arabic-sign-in');
 
         await byTestId(page, 'email-login-submit').click();

@@ -70,8 +70,11 @@ export function EmailLoginScreen({ navigation }: { navigation: SignInNavigation 
           testID="email-login-forgot"
         />
         <Button title={translate('SignIn')} onPress={signIn} testID="email-login-submit" />
-        <View style={styles.signupRow}>
-          <AppText style={styles.white}>{translate('DontHaveAccount')}</AppText>
+        <View style={[styles.signupRow, { flexDirection: rowDirection }]}>
+          {/* The row's gap parts the two: a text's trailing space is lost at a line's end in right-to-left. */}
+          <AppText style={styles.white} testID="email-login-no-account">
+            {translate('DontHaveAccount').trimEnd()}
+          </AppText>
           <LinkButton
             title={translate('Signup')}
             color="white"
@@ -95,7 +98,7 @@ export function EmailLoginScreen({ navigation }: { navigation: SignInNavigation 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   welcome: { marginTop: 72, marginBottom: 32 },
-  signupRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
+  signupRow: { justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', columnGap: 4, marginTop: 8 },
   white: { color: 'white' },
   inlineLink: { paddingBottom: 0, marginBottom: 0 },
   bottom: { flex: 1, justifyContent: 'flex-end' },
