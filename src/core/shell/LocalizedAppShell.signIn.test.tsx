@@ -12,14 +12,7 @@ import { fakeBackend } from '@/test/httpAdapter';
 
 import { LocalizedAppShell } from './LocalizedAppShell';
 
-const mockPush = {
-  removeUserToken: jest.fn(async () => {}),
-  initializeAndSyncToken: jest.fn(async () => ''),
-  ensureRegisteredIfNeeded: jest.fn(async () => ''),
-  clearBadgeAndNotifications: jest.fn(),
-  removeListeners: jest.fn(),
-};
-jest.mock('@/notifications', () => ({ pushNotifications: () => mockPush }));
+jest.mock('@/notifications', () => jest.requireActual<typeof import('@/test/pushDouble')>('@/test/pushDouble').notificationsDouble);
 
 // The app's main stack in small: it starts on "Root" when signed in and on "Login" otherwise,
 // each time it mounts, as the real one does after a rebuild of the shell.

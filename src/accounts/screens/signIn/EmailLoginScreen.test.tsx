@@ -7,19 +7,13 @@ import { setAcceptLanguage } from '@/localization';
 import { alertQueue } from '@/platform/alert';
 import { fakeBackend, type FakeReply, type RecordedRequest } from '@/test/httpAdapter';
 import { advance, fakeNavigation, inLanguage, renderSignedOut, shownAlerts, type FakeNavigation } from '@/test/signInHarness';
+import { pushDouble } from '@/test/pushDouble';
 
 import { AuthBackButton } from '../../components/AuthBackButton';
 import { IconInput } from '../../components/IconInput';
 import { EmailLoginScreen } from './EmailLoginScreen';
 
-const mockPush = {
-  removeUserToken: jest.fn(async () => {}),
-  initializeAndSyncToken: jest.fn(async () => ''),
-  ensureRegisteredIfNeeded: jest.fn(async () => ''),
-  clearBadgeAndNotifications: jest.fn(),
-  removeListeners: jest.fn(),
-};
-jest.mock('@/notifications', () => ({ pushNotifications: () => mockPush }));
+jest.mock('@/notifications', () => jest.requireActual<typeof import('@/test/pushDouble')>('@/test/pushDouble').notificationsDouble);
 
 const BASE = 'https://api.test';
 const GENERIC = 'Invalid email and / or password.';
@@ -104,7 +98,7 @@ describe('the e-mail sign-in', () => {
       ['refresh_token', '"ref-e"'],
     ]);
     expect(requestsTo('/api/v2/user/detail')[0].headers.Authorization).toBe('Bearer acc-e');
-    expect(mockPush.initializeAndSyncToken).toHaveBeenCalledWith('partner_email_login');
+    expect(pushDouble.initializeAndSyncToken).toHaveBeenCalledWith('partner_email_login');
     expect(view.auth().state.isLoggedIn).toBe(true);
 
     await advance(1999);

@@ -11,17 +11,11 @@ import { keyValueStorage } from '@/platform/storage';
 import { simulatedWeChat } from '@/platform/wechat';
 import { fakeBackend, type FakeReply, type RecordedRequest } from '@/test/httpAdapter';
 import { advance, fakeFeatures, fakeNavigation, renderSignedOut, shownAlerts, type FakeNavigation } from '@/test/signInHarness';
+import { pushDouble } from '@/test/pushDouble';
 
 import { LoginScreen } from './LoginScreen';
 
-const mockPush = {
-  removeUserToken: jest.fn(async () => {}),
-  initializeAndSyncToken: jest.fn(async () => ''),
-  ensureRegisteredIfNeeded: jest.fn(async () => ''),
-  clearBadgeAndNotifications: jest.fn(),
-  removeListeners: jest.fn(),
-};
-jest.mock('@/notifications', () => ({ pushNotifications: () => mockPush }));
+jest.mock('@/notifications', () => jest.requireActual<typeof import('@/test/pushDouble')>('@/test/pushDouble').notificationsDouble);
 jest.mock('@/core', () => {
   const core = jest.requireActual('@/core');
   return { ...core, buildPostLoginRoute: jest.fn(core.buildPostLoginRoute) };
@@ -132,8 +126,8 @@ describe('Google sign-in', () => {
       ['token', '"acc-g"'],
       ['refresh_token', '"google"'],
     ]);
-    expect(mockPush.removeUserToken).toHaveBeenCalled();
-    expect(mockPush.initializeAndSyncToken).toHaveBeenCalledWith('login_google');
+    expect(pushDouble.removeUserToken).toHaveBeenCalled();
+    expect(pushDouble.initializeAndSyncToken).toHaveBeenCalledWith('login_google');
     expect(requestsTo('/api/v1/user/data-access')).toHaveLength(1);
     expect(buildPostLoginRoute).toHaveBeenCalledWith({ user: USER, userFeatures: { clinical_tests_icsi: false }, isFirstInstall: null, subscription: null });
     expect(overlayShown()).toBe(true);
@@ -253,7 +247,7 @@ describe('WeChat sign-in', () => {
     expect(state).toMatch(/^[0-9a-f]{32}$/);
     expect(requestsTo('/api/wechat/login')[0].data).toEqual({ client_id: 1, client_secret: clientSecret, code: 'simulated-wechat-code' });
     expect(await AsyncStorage.getItem('refresh_token')).toBe('"wechat"');
-    expect(mockPush.initializeAndSyncToken).toHaveBeenCalledWith('login_wechat');
+    expect(pushDouble.initializeAndSyncToken).toHaveBeenCalledWith('login_wechat');
     await advance(2000);
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [HOME_ROUTE] });
 
