@@ -5,7 +5,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { createSignInThrottle, FIRST_LOCKOUT_MS, MAX_FAILED_SIGN_INS, MAX_FAILED_SIGN_INS_PER_CLIENT } from './signInThrottle';
 import { createMemoryStore } from './store';
-import { startTestServer, TEST_CONFIG, type TestServer } from './testing';
+import { passwordGrant, startTestServer, TEST_CONFIG, type TestServer } from './testing';
 
 // Every request goes to the loopback server; only its source differs, among loopback addresses.
 const ATTACKER = '127.0.0.2';
@@ -50,15 +50,7 @@ describe('sign-in limits', () => {
     });
 
   const signIn = (from: string, fields: Record<string, unknown> = {}) =>
-    send('/oauth/token', {
-      client_id: 1,
-      client_secret: TEST_CONFIG.clientSecret,
-      grant_type: 'password',
-      scope: '',
-      username: TEST_CONFIG.demoEmail,
-      password: TEST_CONFIG.demoPassword,
-      ...fields,
-    }, from);
+    send('/oauth/token', passwordGrant(TEST_CONFIG, fields), from);
   const fail = async (from: string, times: number, fields: (i: number) => Record<string, unknown> = () => ({ password: 'wrong' })) => {
     for (let i = 0; i < times; i += 1) assert.equal((await signIn(from, fields(i))).status, 401);
   };

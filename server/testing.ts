@@ -51,16 +51,7 @@ export async function startTestServer(
   };
 
   const signIn = async () => {
-    const { body } = await call('POST', '/oauth/token', {
-      body: {
-        client_id: 1,
-        client_secret: config.clientSecret,
-        grant_type: 'password',
-        scope: '',
-        username: config.demoEmail,
-        password: config.demoPassword,
-      },
-    });
+    const { body } = await call('POST', '/oauth/token', { body: passwordGrant(config) });
     return body.access_token as string;
   };
 
@@ -68,6 +59,17 @@ export async function startTestServer(
 }
 
 /** The authorisation header of an access token. */
+/** The body of a password sign-in as the app sends it: the demonstration account's unless told. */
+export const passwordGrant = (config: ServerConfig = TEST_CONFIG, fields: Record<string, unknown> = {}): Record<string, unknown> => ({
+  client_id: 1,
+  client_secret: config.clientSecret,
+  grant_type: 'password',
+  scope: '',
+  username: config.demoEmail,
+  password: config.demoPassword,
+  ...fields,
+});
+
 export const bearer = (token: string): Record<string, string> => ({ Authorization: `Bearer ${token}` });
 
 export interface SignedInSuite {
