@@ -60,10 +60,11 @@ async function connectedBand() {
 
 function makeQueue(
   hook: Awaited<ReturnType<typeof connectedBand>>,
-  makeOverrides: (log: (effect: string) => void) => Partial<EegUploadQueueDeps> = () => ({}),
+  // The band's commands given are put in place of those one by one; every other dependency whole.
+  makeOverrides: (log: (effect: string) => void) => Partial<Omit<EegUploadQueueDeps, 'band'>> & { band?: Partial<EegUploadQueueDeps['band']> } = () => ({}),
 ) {
   const effects: string[] = [];
-  const overrides = makeOverrides((effect) => effects.push(effect));
+  const { band: bandOverrides, ...overrides } = makeOverrides((effect) => effects.push(effect));
   const current = () => hook.result.current;
   const deps: EegUploadQueueDeps = {
     band: {
@@ -80,6 +81,7 @@ function makeQueue(
         effects.push(`erase ${name}`);
         return current().eraseSpecificFilesCmd(name);
       },
+      ...bandOverrides,
     },
     getParameters: async (body) => {
       effects.push('upload-parameters');
@@ -297,9 +299,6 @@ it('a band that goes away while the erase of an uploaded recording is awaited as
   band.addRecording({ name: SECOND, packets: 2 });
   const { queue, effects, stop } = makeQueue(hook, (log) => ({
     band: {
-      hasBand: () => hook.result.current.device !== null,
-      getInfoCmd: () => hook.result.current.getInfoCmd(),
-      getFileCmd: (name) => hook.result.current.getFileCmd(name),
       // Sent, but the band never confirms it.
       eraseSpecificFilesCmd: async (name) => {
         log(`erase ${name}`);
@@ -342,12 +341,6 @@ it('an erase that cannot be sent does not hold the queue: the next recording is 
   band.addRecording({ name: SECOND, packets: 2 });
   const { queue, effects, stop } = makeQueue(hook, (log) => ({
     band: {
-      hasBand: () => hook.result.current.device !== null,
-      getInfoCmd: () => hook.result.current.getInfoCmd(),
-      getFileCmd: (name) => {
-        log(`read ${name}`);
-        return hook.result.current.getFileCmd(name);
-      },
       eraseSpecificFilesCmd: async (name) => {
         log(`erase ${name}`);
         // The first erase is refused by the provider, the second throws on the way.
