@@ -99,21 +99,7 @@ export const tests = [
     name: 'a German user answers item 9 of the depression test above "not at all" and reads the call to the emergency number in German, with 112 and no foreign number',
     run: async (page, ctx) => {
       const token = await openAsNewUser(page, ctx, USER);
-      const stored = await serverCall(ctx, 'GET', '/api/v2/user/profile', token);
-      const profile = await serverCall(ctx, 'PUT', '/api/v2/user/profile', token, {
-        name: 'First Test',
-        birthdate: '1990-02-28',
-        gender: 'female',
-        ...stored.body?.data,
-        phone: '4915112345678',
-        country_id: GERMANY_ID,
-      });
-      if (profile.status !== 200) throw new Error(`the profile update answered ${profile.status}: ${JSON.stringify(profile.body)}`);
-      const locale = await serverCall(ctx, 'POST', '/api/v1/user/locale', token, { language: 'de' });
-      if (locale.status !== 200) throw new Error(`saving the language answered ${locale.status}`);
-      await page.evaluate(() => window.localStorage.setItem('@serverLanguage', 'de'));
-      await page.reload();
-      await expectVisible(byTestId(page, 'home-screen'));
+      await placeUser(page, ctx, token, GERMANY_ID, '4915112345678', 'de');
 
       await openHubTest(page, 7);
       await expectVisible(shown(page, 'runner-step'));
