@@ -46,7 +46,7 @@ export {
 } from './bottomTabBar';
 export { delay } from './delay';
 export { registerHomeHelpTourRestart, requestHomeHelpTourRestart } from './homeTourRestart';
-export { SpotlightPopover } from './SpotlightPopover';
+export { LazySpotlightPopover } from './lazySpotlightPopover';
 export type { SpotlightPopoverProps } from './SpotlightPopover';
 export { HelpTourTransitionOverlay } from './HelpTourTransitionOverlay';
 export { useSpotlightTour } from './useSpotlightTour';

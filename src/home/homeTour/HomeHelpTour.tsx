@@ -3,9 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   HelpTourTransitionOverlay,
+  LazySpotlightPopover,
   navigateHelpTourToTutorials,
   registerHomeHelpTourRestart,
-  SpotlightPopover,
   useSpotlightTour,
 } from '@/help/tours';
 import { translate } from '@/localization';
@@ -144,7 +144,7 @@ export function useHomeHelpTour({ targets, facts, userId, ready, loaded, focused
     <>
       <HelpTourTransitionOverlay active={tour.transitioning} />
       {step ? (
-        <SpotlightPopover
+        <LazySpotlightPopover
           key={step.key}
           visible={tour.visible}
           layout={layout}
