@@ -58,7 +58,6 @@ export async function startTestServer(
   return { ...running, call, signIn, consoleLines };
 }
 
-/** The authorisation header of an access token. */
 /** The body of a password sign-in as the app sends it: the demonstration account's unless told. */
 export const passwordGrant = (config: ServerConfig = TEST_CONFIG, fields: Record<string, unknown> = {}): Record<string, unknown> => ({
   client_id: 1,
@@ -70,6 +69,7 @@ export const passwordGrant = (config: ServerConfig = TEST_CONFIG, fields: Record
   ...fields,
 });
 
+/** The authorisation header of an access token. */
 export const bearer = (token: string): Record<string, string> => ({ Authorization: `Bearer ${token}` });
 
 export interface SignedInSuite {

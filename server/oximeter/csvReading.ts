@@ -42,7 +42,6 @@ const round1 = (value: number): number => Math.round(value * 10) / 10;
 const secondsOf = (match: RegExpExecArray): number =>
   Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]), Number(match[4]), Number(match[5]), Number(match[6])) / 1000;
 
-/** The night's figures and samples; null for a text with no valid sample. */
 /** The ring's sample interval: the commonest step between two written lines, at least a second. */
 function sampleIntervalOf(stamps: readonly number[]): number {
   const counts = new Map<number, number>();
@@ -74,6 +73,7 @@ function measuredSeconds(lines: readonly { at: number; valid: boolean }[], inter
   return seconds;
 }
 
+/** The night's figures and samples; null for a text with no valid sample. */
 export function summarizeRingCsv(csv: string): OxReadingSummary | null {
   const samples: (OxSample & { at: number })[] = [];
   const lines: { at: number; valid: boolean }[] = [];

@@ -4,7 +4,7 @@ import type { MedicineRecord } from '../routes/medicines';
 import { MEDICINE_SIDE_EFFECTS } from '../routes/medicines';
 import type { SleepDiaryRow } from '../routes/diary';
 import { dayKey, daysInMonth, meanClockMinutes, partsOf, weekOfMonth, weeksInMonth } from './calendar';
-import { nightMetricsOf, sleepSummaryOf, type NightMetrics } from './sleepMetrics';
+import { nightMetricsOf, offsetAt, sleepSummaryOf, type NightMetrics } from './sleepMetrics';
 
 export type PeriodKind = 'weekly' | 'monthly';
 
@@ -94,11 +94,10 @@ function seriesOf(
   }
   chart.push(edge(size));
   // The average is that of the period's nights: a week of one night weighs no more than one night.
-  const average = values.length === 0 ? null : valueOf([...groups.values()].flat());
   const general =
     values.length === 0
       ? { min: 0, max: 0, avg: 0, goal }
-      : { min: Math.min(...values), max: Math.max(...values), avg: average ?? 0, goal };
+      : { min: Math.min(...values), max: Math.max(...values), avg: valueOf([...groups.values()].flat()) ?? 0, goal };
   return { chart, general };
 }
 
@@ -164,10 +163,9 @@ export const hasMedicinesDiary = (row: SleepDiaryRow): boolean => typeof row.too
  * from UTC that day. Diaries of older apps carry none, and then the UTC day is all there is.
  */
 function userDayOf(instant: string, row: SleepDiaryRow): string {
-  const offsets = (typeof row.utc_offsets === 'object' && row.utc_offsets !== null ? row.utc_offsets : {}) as Record<string, unknown>;
-  const offset = [offsets.left_bed_at, offsets.wakeup_at].find((value): value is number => typeof value === 'number');
+  const offset = offsetAt(row, 'left_bed_at') ?? offsetAt(row, 'wakeup_at');
   const at = Date.parse(instant);
-  if (offset === undefined || Number.isNaN(at)) return instant.slice(0, 10);
+  if (offset === null || Number.isNaN(at)) return instant.slice(0, 10);
   return new Date(at + offset * 60_000).toISOString().slice(0, 10);
 }
 

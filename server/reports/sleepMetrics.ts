@@ -35,7 +35,7 @@ export const DIARY_CLOCK_KEYS = ['went_to_bed_at', 'tried_sleep_at', 'wakeup_at'
 export type DiaryClockKey = (typeof DIARY_CLOCK_KEYS)[number];
 
 /** The UTC offset in minutes (east positive) the phone had at one of the night's clock times; null on older diaries. */
-function offsetAt(row: Record<string, unknown>, key: DiaryClockKey): number | null {
+export function offsetAt(row: Record<string, unknown>, key: DiaryClockKey): number | null {
   const offsets = row.utc_offsets;
   if (typeof offsets !== 'object' || offsets === null) return null;
   const value = (offsets as Record<string, unknown>)[key];

@@ -2,12 +2,20 @@ import type { AppDeps } from '../deps';
 import type { LastAccessRecord } from '../routes/dataAccess';
 import { COLLECTIONS } from '../seed';
 
+/** An instant as wall-clock "YYYY-MM-DD HH:mm:ss" in a zone; throws for a zone the runtime does not know. */
+export function wallClock(instant: number, timeZone: string): string {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-GB', { timeZone, hourCycle: 'h23', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit' })
+      .formatToParts(new Date(instant))
+      .map((part) => [part.type, part.value]),
+  );
+  return `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}:${parts.second}`;
+}
+
 /** "YYYY-MM-DD" of an instant in a time zone; null for a zone the runtime does not know. */
 function dayIn(instant: number, timeZone: string): string | null {
   try {
-    const parts = new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).formatToParts(instant);
-    const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
-    return `${part('year')}-${part('month')}-${part('day')}`;
+    return wallClock(instant, timeZone).slice(0, 10);
   } catch {
     return null;
   }

@@ -2,6 +2,7 @@ import type { AppDeps } from '../deps';
 import { fieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
 import { localizeStored, requestLanguage } from '../i18n/language';
+import { wallClock } from '../reports/userDay';
 import { DEMO_USER_ID } from '../seed';
 import { APPOINTMENT_TEXTS } from './appointmentTexts';
 import { pad2 } from '../numbers';
@@ -24,17 +25,6 @@ export interface AppointmentRecord {
   location: string;
   rate: number | null;
   feedback: string | null;
-}
-
-
-/** An instant as wall-clock "YYYY-MM-DD HH:mm:ss" in a zone. */
-function wallClock(instant: number, timeZone: string): string {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-GB', { timeZone, hourCycle: 'h23', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit' })
-      .formatToParts(new Date(instant))
-      .map((part) => [part.type, part.value]),
-  );
-  return `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}:${parts.second}`;
 }
 
 const DAY_MS = 86_400_000;

@@ -23,11 +23,11 @@ const PATIENT_ID_COUNTER = 'clinicianPatients';
 /** The patient list of a clinician: the patient cards, then the accounts that name the clinician and have no card. */
 export function patientsOf(deps: AppDeps, clinicianId: number) {
   const users = deps.store.collection<ClinicianFields>(COLLECTIONS.users);
-  const cards = deps.store.collection<PatientCardRecord>(CLINICIAN_PATIENTS).listOwnedBy(clinicianId).filter((card) => card.user_id === clinicianId);
+  const cards = deps.store.collection<PatientCardRecord>(CLINICIAN_PATIENTS).listOwnedBy(clinicianId);
   const carded = new Set(cards.map((card) => card.account_id).filter((id) => id !== null));
   const accounts = users
     .listBy('clinician_id', clinicianId)
-    .filter((user) => user.clinician_id === clinicianId && user.id !== clinicianId && !carded.has(user.id));
+    .filter((user) => user.id !== clinicianId && !carded.has(user.id));
   return [
     // A card whose account has since gone is a card without an account again.
     ...cards.map(({ user_id: _clinician, account_id, ...card }) => ({ ...card, user_id: account_id !== null && users.get(account_id) ? account_id : null })),
@@ -68,7 +68,7 @@ export const clinicianPatientRoutes = (deps: AppDeps): Route[] => [
         const cards = deps.store.collection<PatientCardRecord>(CLINICIAN_PATIENTS);
         const card = cards
           .listOwnedBy(clinician.id)
-          .find((entry) => entry.user_id === clinician.id && entry.account_id === null && (entry.email.toLowerCase() === email.toLowerCase() || (document !== '' && entry.cpf === document)));
+          .find((entry) => entry.account_id === null && (entry.email.toLowerCase() === email.toLowerCase() || (document !== '' && entry.cpf === document)));
         if (card) cards.put({ ...card, account_id: user.id });
         return user;
       });

@@ -72,7 +72,7 @@ export const cpapMachineRoutes = (deps: AppDeps): Route[] => {
         return deps.store.transaction(() => {
           const taken = machines()
             .listBy('serial_number', registration.serial_number)
-            .some((record) => record.archived_at === null && record.serial_number === registration.serial_number);
+            .some((record) => record.archived_at === null);
           if (taken) throw new HttpError(422, 'This CPAP is already registered.', { success: false, machine_exists: true });
           const now = new Date(deps.now()).toISOString();
           const saved = machines().put({

@@ -71,7 +71,7 @@ export const dashboardRoutes = (deps: AppDeps): Route[] => {
   const tasksOf = (userId: number, day: string): DashboardTaskRecord[] => {
     const existing = tasks()
       .listOwnedBy(userId)
-      .filter((task) => task.user_id === userId && task.day === day);
+      .filter((task) => task.day === day);
     if (existing.length > 0) return existing;
     const exams = newestExams(userId);
     return deps.store.transaction(() =>
@@ -88,7 +88,7 @@ export const dashboardRoutes = (deps: AppDeps): Route[] => {
     if (task.item_type === 'questionnary') {
       return clinicalAnswers()
         .listOwnedBy(task.user_id)
-        .some((answer) => answer.user_id === task.user_id && String(answer.questionnary_id) === task.item_id && answer.due_date === task.day && !answer.stage);
+        .some((answer) => String(answer.questionnary_id) === task.item_id && answer.due_date === task.day && !answer.stage);
     }
     return false;
   };

@@ -71,9 +71,8 @@ function processUpload(deps: AppDeps, caller: number, owner: number, body: unkno
   const eeg = input.eeg;
   if (typeof eeg !== 'object' || eeg === null || Array.isArray(eeg)) errors.add('eeg', 'The eeg field must be an object.');
   errors.throwIfAny();
-  const slot = slots()
-    .listOwnedBy(owner)
-    .find((candidate) => candidate.uploader_id === caller && candidate.user_id === owner && candidate.filename === filename);
+  const ownerSlots = slots().listOwnedBy(owner);
+  const slot = ownerSlots.find((candidate) => candidate.uploader_id === caller && candidate.filename === filename);
   if (!slot) {
     const message = 'No upload has this file name.';
     throw new HttpError(422, message, { errors: { filename: [message] } });
@@ -88,10 +87,9 @@ function processUpload(deps: AppDeps, caller: number, owner: number, body: unkno
   }
   // The same recording sent again (a retry after a lost answer, a second press) is the reading
   // it already made, as long as that reading is kept.
-  const earlier = slots()
-    .listOwnedBy(owner)
+  const earlier = ownerSlots
     .map((candidate) =>
-      candidate.id !== slot.id && candidate.user_id === owner && candidate.sha256 === slot.sha256 && candidate.reading_id !== null
+      candidate.id !== slot.id && candidate.sha256 === slot.sha256 && candidate.reading_id !== null
         ? getEegReading(deps.store, owner, candidate.reading_id)
         : undefined,
     )

@@ -61,9 +61,8 @@ function processUpload(deps: AppDeps, caller: number, owner: number, body: unkno
   const ring = input.oximeter;
   if (typeof ring !== 'object' || ring === null || Array.isArray(ring)) errors.add('oximeter', 'The oximeter field must be an object.');
   errors.throwIfAny();
-  const slot = slots()
-    .listOwnedBy(caller)
-    .find((candidate) => candidate.user_id === caller && candidate.filename === filename);
+  const ownSlots = slots().listOwnedBy(caller);
+  const slot = ownSlots.find((candidate) => candidate.filename === filename);
   const refuse = (message: string) => new HttpError(422, message, { errors: { filename: [message] } });
   if (!slot) throw refuse('No upload has this file name.');
   if (slot.uploaded_bytes === null) throw refuse('The file has not been uploaded yet.');
@@ -71,8 +70,7 @@ function processUpload(deps: AppDeps, caller: number, owner: number, body: unkno
   // The same night sent again (a retry after one of its parts failed, a second press) is the
   // exam it already made, as long as that exam is kept: a night is never counted twice. Only the
   // caller's own uploads are looked through.
-  const earlier = slots()
-    .listOwnedBy(caller)
+  const earlier = ownSlots
     .map((candidate) =>
       candidate.id !== slot.id && candidate.sha256 !== null && candidate.sha256 === slot.sha256 && candidate.sleep_test_id !== null
         ? tests().get(candidate.sleep_test_id)

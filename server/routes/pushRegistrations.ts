@@ -41,7 +41,7 @@ export const pushRegistrationRoutes = (deps: AppDeps): Route[] => {
     const saved = deps.store.transaction(() => {
       const holders = rows()
         .listBy('token', token)
-        .filter((row) => row.token === token && row.provider === provider);
+        .filter((row) => row.provider === provider);
       const own = holders.find((row) => row.user_id === userId);
       for (const row of holders) if (row !== own) rows().remove(row.id);
       return rows().put({

@@ -22,7 +22,7 @@ import * as sleepRestrictionTexts from './sleepRestrictionTexts';
 import * as testReportTexts from './testReportTexts';
 import { apneaBody, evaluationBody, mentalBody, QUESTIONNAIRE_DAY, QUESTIONNAIRE_NOW, sleepQualityBody } from './questionnaireFixtures';
 import { sleepQualityResultOf } from './sleepQuality';
-import { sleepRestrictionContraindications } from './sleepRestriction';
+import { sleepRestrictionContraindications } from './sleepRestrictionClearance';
 import { levelName, levelOf, testDefinitionFor } from './testReportDefinitions';
 
 const suite = signedInSuite(QUESTIONNAIRE_NOW);

@@ -4,6 +4,7 @@ import { controlCharacterMessage, fieldErrors, noteHasControlCharacter, required
 import { HttpError, objectBody, type Route } from '../http';
 import { localize, requestLanguage, type ServerLanguage } from '../i18n/language';
 import { addDays } from '../reports/calendar';
+import { userToday } from '../reports/userDay';
 import { COLLECTIONS } from '../seed';
 import { dayUpTo, freeText, latestDayOf } from './answerFields';
 import type { SleepDiaryRow } from './diary';
@@ -19,8 +20,6 @@ export const SLEEP_RESTRICTION_WEEKS = 'sleep_restriction_weeks';
 export const THERAPY_FEEDBACKS = 'therapy_feedbacks';
 
 export const SLEEP_RESTRICTION_TOPICS = 8;
-
-export { notAbleMessage, sleepRestrictionContraindications } from './sleepRestrictionClearance';
 
 const CLOCK = /^([01]\d|2[0-3]):[0-5]\d$/;
 const MAX_ANSWER = 2000;
@@ -74,7 +73,7 @@ interface WeekFigures {
 
 function figuresOf(deps: AppDeps, user: number, started: string | null): WeekFigures {
   const rows = deps.store.collection<SleepDiaryRow>(COLLECTIONS.sleepDiaries).listOwnedBy(user);
-  const today = new Date(deps.now()).toISOString().slice(0, 10);
+  const today = userToday(deps, user);
   // A diary of tomorrow is still today east of UTC.
   const latest = latestDayOf(deps);
   return {

@@ -29,7 +29,7 @@ const EARLIER_RESULTS: readonly [daysAgo: number, testId: string | number, score
 /** Seeds the earlier results once: a store that already holds results for the user keeps them. */
 export function seedEarlierTestResults(store: Store, userId: number, now: number): void {
   const results = store.collection<TestResultRecord>(TEST_RESULTS);
-  if (results.listOwnedBy(userId).some((row) => row.user_id === userId)) return;
+  if (results.listOwnedBy(userId).length > 0) return;
   for (const [daysAgo, testId, score, suicide] of EARLIER_RESULTS) {
     const date = new Date(now - daysAgo * DAY_MS).toISOString().slice(0, 10);
     results.put({ id: store.nextId(TEST_RESULTS), user_id: userId, test_id: testId, date, score, ...(suicide ? { suicide } : {}) });

@@ -14,7 +14,7 @@ import { PUSH_REGISTRATIONS } from '../routes/pushRegistrations';
 import { CONFIRMATION_PATH } from '../routes/registration';
 import { SOCIAL_TEST_IDENTITIES } from '../routes/socialAuth';
 import { COLLECTIONS, DEMO_USER_ID } from '../seed';
-import { bearer, startTestServer, TEST_CONFIG, type TestServer } from '../testing';
+import { bearer, passwordGrant, startTestServer, TEST_CONFIG, type TestServer } from '../testing';
 import { createMemoryStore, createSqliteStore, type Collection, type Store, type StoredRecord } from './index';
 
 /** Any record, as the routes' collections hold them. */
@@ -184,8 +184,8 @@ for (const [label, open] of STORES) {
     let run = 0;
     // Each request with values of its own, so that it takes the same path each time it is sent.
     const requests: [string, () => Promise<number>][] = [
-      ['the sign-in', async () => (await server.call('POST', '/oauth/token', { body: { ...client, grant_type: 'password', username: TEST_CONFIG.demoEmail.toUpperCase(), password: TEST_CONFIG.demoPassword } })).status],
-      ['a sign-in with an unknown address', async () => (await server.call('POST', '/oauth/token', { body: { ...client, grant_type: 'password', username: `nobody-${run}@morvela.test`, password: 'wrong' } })).status],
+      ['the sign-in', async () => (await server.call('POST', '/oauth/token', { body: passwordGrant(TEST_CONFIG, { username: TEST_CONFIG.demoEmail.toUpperCase() }) })).status],
+      ['a sign-in with an unknown address', async () => (await server.call('POST', '/oauth/token', { body: passwordGrant(TEST_CONFIG, { username: `nobody-${run}@morvela.test`, password: 'wrong' }) })).status],
       ['the sign-up', async () => (await server.call('POST', '/api/register', { body: { ...client, name: 'New Person', email: `new-${run}@morvela.test`, emailconfirmation: `new-${run}@morvela.test`, password: 'Sleep&Well1', password_confirmation: 'Sleep&Well1' } })).status],
       ['the address check', async () => (await server.call('POST', '/api/email-exists', { body: { ...client, email: 'other-1001@morvela.test' } })).status],
       ['a confirmation link', async () => (await fetch(`${server.url}${CONFIRMATION_PATH}?token=${'a'.repeat(43)}`)).status],
