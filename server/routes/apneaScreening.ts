@@ -88,6 +88,9 @@ const YES = 0;
 /** "Almost every day" (0) and "three to four times a week" (1) count on the frequency scale. */
 const isOften = (answer: unknown): boolean => answer === 0 || answer === 1;
 
+/** Positive categories of the screening that make a high risk of apnea (its score is their count). */
+export const HIGH_APNEA_RISK = 2;
+
 /**
  * The Berlin questionnaire's scoring. Category 1 (snoring): snoring, snoring louder than talking,
  * snoring often and bothering others give a point each, breathing pauses noticed often two; two
@@ -107,7 +110,7 @@ export function apneaResultOf(answers: Record<string, number | boolean | string>
   const metres = Number(answers.height) / 100;
   const bodyMassIndex = Number(answers.weight) / (metres * metres);
   const positive = [snoring >= 2, sleepiness >= 2, answers.high_blood_pressure === YES || bodyMassIndex > 30].filter(Boolean).length;
-  const high = positive >= 2;
+  const high = positive >= HIGH_APNEA_RISK;
   // Nodding off at the wheel is a danger whatever the risk of apnea: both results say so.
   const drowsyDriving = answers.nap_while_driving === true;
   const text = (value: Parameters<typeof localize>[0]) => localize(value, language);

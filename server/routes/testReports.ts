@@ -4,7 +4,7 @@ import { HttpError, objectBody, type Route } from '../http';
 import { localize, requestLanguage, type ServerLanguage } from '../i18n/language';
 import { isOwnedBy } from '../store';
 import { accountOf, dayUpTo, freeText, latestDayOf } from './answerFields';
-import { APNEA_SCREENINGS, type ApneaScreeningRecord } from './apneaScreening';
+import { APNEA_SCREENINGS, HIGH_APNEA_RISK, type ApneaScreeningRecord } from './apneaScreening';
 import { APNEA_TEXTS } from './apneaScreeningTexts';
 import { BELIEFS, type BeliefsRecord } from './beliefs';
 import { isRealDay } from './diary';
@@ -142,9 +142,6 @@ export function testReportList(deps: AppDeps, user: number, language: ServerLang
 
 /** What a featured result's level tells the user. */
 const orientationOf = (result: UserResult): string => levelOf(result.test, result.score)?.orientation ?? result.test.orientation ?? '';
-
-// Two positive categories of the screening make a high risk (its score is the count).
-const HIGH_APNEA_RISK = 2;
 
 /**
  * The driving warning of a screening in which the user nodded off at the wheel: the title the
