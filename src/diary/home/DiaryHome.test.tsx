@@ -92,6 +92,7 @@ function StartDiaryTour() {
 }
 
 async function openTab(features: Partial<FeaturesContextValue> = {}, { diaryTour = false } = {}) {
+  shownMonth = CURRENT_MONTH;
   renderNavigation(<TestStack />, {
     wrap: (children) => (
       <>
@@ -124,8 +125,12 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID, { i
 const lastOpened = () => opened[opened.length - 1];
 
 /** Taps a day of the calendar, turning to its month first when it is the month before. */
+// The month the calendar shows: it keeps the one last turned to while another screen is open.
+let shownMonth = CURRENT_MONTH;
+
 async function tapDay(offset: number) {
-  if (monthOf(offset) !== CURRENT_MONTH) {
+  if (monthOf(offset) !== shownMonth) {
+    shownMonth = monthOf(offset);
     press('app-calendar.header.leftArrow');
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   }
@@ -284,7 +289,8 @@ describe('a month no longer on show', () => {
     press('app-calendar.header.leftArrow');
     await waitFor(() => expect(held.count(PREVIOUS_MONTH)).toBe(1));
 
-    const stale = dayjs().startOf('month').format('YYYY-MM-DD');
+    // A day of the month on show that is not today, which the calendar marks as selected anyway.
+    const stale = (dayjs().date() === 1 ? dayjs().add(1, 'day') : dayjs().startOf('month')).format('YYYY-MM-DD');
     await held.release(CURRENT_MONTH, { [stale]: { diary: DIARY, tests: [] } });
     expect(marks()[stale]).toBeUndefined();
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 
-import { api, bindToSignedInUser, requireSavedAnswer, userBoundStorage, type UserBinding } from '@/core';
+import { api, bindToSignedInUser, requireSavedAnswer, type UserBinding } from '@/core';
 import { logger } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
@@ -69,7 +69,7 @@ async function syncType(type: string, stillSameUser: UserBinding): Promise<void>
   }
   if (!stillSameUser()) return;
   const checkpoint = String(end.unix());
-  await userBoundStorage(stillSameUser).setItem(key, checkpoint);
+  await keyValueStorage.setItem(key, checkpoint);
   logProcess(`Enviado informações com sucesso para api ${type} checkpoint=${checkpoint}`);
 }
 

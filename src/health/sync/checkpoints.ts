@@ -20,9 +20,9 @@ export async function getHealthPlatformCheckpointTick(providerId: string, scope:
 }
 
 /**
- * Stores the tick (wall-clock seconds of a full hour) as decimal text. Given the binding of the
- * run, nothing is stored once its user signed out: the reset cleared the checkpoints for the
- * next account, which must read its own thirty days.
+ * Stores the tick (wall-clock seconds of a full hour) as decimal text. Nothing is stored once the
+ * run's user signed out: the reset cleared the checkpoints for the next account, which must read
+ * its own thirty days.
  */
 export async function persistHealthPlatformCheckpointTick({
   checkpointKey,
@@ -31,10 +31,9 @@ export async function persistHealthPlatformCheckpointTick({
 }: {
   checkpointKey: string;
   tick: number;
-  stillSameUser?: UserBinding;
+  stillSameUser: UserBinding;
 }): Promise<void> {
-  if (stillSameUser) await userBoundStorage(stillSameUser).setItem(checkpointKey, String(tick));
-  else await keyValueStorage.setItem(checkpointKey, String(tick));
+  await userBoundStorage(stillSameUser).setItem(checkpointKey, String(tick));
 }
 
 const MINUTE_MS = 60_000;

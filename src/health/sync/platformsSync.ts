@@ -62,7 +62,14 @@ async function syncProvider(
     const { readStart, readEnd } = getHealthPlatformReadWindow(tick);
     logProcess(`[platforms] janela ${providerId}/${scope} ${formatBound(readStart)} → ${formatBound(readEnd)}`);
     try {
-      const outcome = await readAndSendHealthPlatformScope({ platformsMonitor: monitor, providerId, scope, readStart, readEnd });
+      const outcome = await readAndSendHealthPlatformScope({
+        platformsMonitor: monitor,
+        providerId,
+        scope,
+        readStart,
+        readEnd,
+        stillSameUser,
+      });
       // Moved only once the upload was stored, or the read found nothing to send, so that a
       // failed one is read again next time and a quiet scope does not read its 30 days each run.
       if (!stillSameUser()) return false;

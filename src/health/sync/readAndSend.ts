@@ -1,4 +1,4 @@
-import { api, requireSavedAnswer } from '@/core';
+import { api, requireSavedAnswer, type UserBinding } from '@/core';
 import { logger } from '@/lib';
 
 import { isReadWindowValid } from './checkpoints';
@@ -19,6 +19,8 @@ export interface ScopeReadRequest {
   /** Both bounds in wall-clock form; the readers turn them into true instants. */
   readStart: ReadBound;
   readEnd: ReadBound;
+  /** The binding of the user the read is for: nothing read is sent once they have signed out. */
+  stillSameUser?: UserBinding;
   logPrefix?: string;
 }
 
@@ -27,7 +29,8 @@ const formatBound = (bound: ReadBound): string => bound.format('YYYY-MM-DD HH:mm
 /**
  * Reads one scope of one provider over the window and uploads what it gave. Takes no busy flag
  * and touches no checkpoint: the run and the reports' day re-read each decide what a sent
- * window means. A failed read or upload rejects.
+ * window means. Rows read for a user who has signed out meanwhile are dropped unsent. A failed
+ * read or upload rejects.
  */
 export async function readAndSendHealthPlatformScope({
   platformsMonitor,
@@ -35,6 +38,7 @@ export async function readAndSendHealthPlatformScope({
   scope,
   readStart,
   readEnd,
+  stillSameUser = () => true,
   logPrefix = DEFAULT_SCOPE_LOG_PREFIX,
 }: ScopeReadRequest): Promise<ScopeOutcome> {
   const stepHourTick = readStart.clone();
@@ -46,6 +50,7 @@ export async function readAndSendHealthPlatformScope({
 
   logger.log(`${logPrefix} lendo SDK`, window);
   const result = await platformsMonitor.readDevices(readStart, readEnd, stepHourTick, scope, providerId);
+  if (!stillSameUser()) return { sentV3: false, rowCount: 0 };
   const body = result?.body;
   if (!body) {
     logger.log(`${logPrefix} read vazio`, { providerId, scope });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { api, invalidateSessionErrors, setUserContext, type UserRecord } from '@/core';
-import { healthConnectSimulation, type SimulatedHealthRecord } from '@/platform/health-connect';
+import { healthConnectPlatform, healthConnectSimulation, type SimulatedHealthRecord } from '@/platform/health-connect';
 
 import { REGISTERED_DEVICES_KEY } from '../devices/registeredDevices';
 import { resetHealthSyncForUser } from '../userReset';
@@ -40,6 +40,13 @@ const heartRecord = (origin: string, minutes: number[], bpm: number): SimulatedH
   samples: minutes.map((minute) => ({ time: at(minute), beatsPerMinute: bpm })),
   dataOrigin: origin,
 });
+
+/** Ends the session as the sign-out does, with the user reset of the health sync. */
+async function signOut(): Promise<void> {
+  invalidateSessionErrors();
+  setUserContext(null);
+  await resetHealthSyncForUser();
+}
 
 const saved = { status: 200, data: { success: true }, headers: {} } as unknown as Awaited<ReturnType<typeof api.monitoring.sendSensorData>>;
 const sendSensorData = jest.spyOn(api.monitoring, 'sendSensorData');
@@ -89,16 +96,25 @@ describe('the sync run over Health Connect', () => {
   it('writes no checkpoint and sends nothing more once the user signed out during the run', async () => {
     sendSensorData.mockImplementation(async (payload) => {
       const fields = Object.values((payload as unknown as SensorSyncPayload).data).flat().map((row) => row.field);
-      if (fields.includes('step_count')) {
-        invalidateSessionErrors();
-        setUserContext(null);
-        await resetHealthSyncForUser();
-      }
+      if (fields.includes('step_count')) await signOut();
       return saved;
     });
     await sendHealthPlatformsData();
     for (const key of [STAGE_KEY, STEP_KEY, HEART_KEY]) expect(await AsyncStorage.getItem(key)).toBeNull();
     expect(sentRows().map(([, field]) => field)).toEqual(['step_count']);
+  });
+
+  it('sends nothing and writes no checkpoint when the user signed out while the store was being read', async () => {
+    const readRecords = healthConnectPlatform.readRecords;
+    const reading = jest.spyOn(healthConnectPlatform, 'readRecords').mockImplementation(async (recordType, options) => {
+      const page = await readRecords(recordType, options);
+      if (recordType === 'Steps') await signOut();
+      return page;
+    });
+    await sendHealthPlatformsData();
+    reading.mockRestore();
+    expect(sendSensorData).not.toHaveBeenCalled();
+    for (const key of [STAGE_KEY, STEP_KEY, HEART_KEY]) expect(await AsyncStorage.getItem(key)).toBeNull();
   });
 
   it("keeps an hour of heart rate in its app's bucket when another app adds samples to it later", async () => {

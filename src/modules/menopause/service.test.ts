@@ -4,7 +4,7 @@ import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/co
 // The app's entry registers the reminders' sign-out reset through the notifications' start-up.
 import '@/notifications/startup';
 import { alertDialog } from '@/platform/alert';
-import { simulatedPush } from '@/platform/push';
+import { pushPlatform, simulatedPush } from '@/platform/push';
 import type { FakeReply } from '@/test/httpAdapter';
 import { userConfigBackend } from '@/test/userConfigBackend';
 import '@/test/moduleBindings';
@@ -128,6 +128,19 @@ describe('the goal reminder', () => {
     expect(await saveNotificationPreferences({ notifyEnabled: true, notifyTime: '22:00' })).toBe(false);
     expect(await loadNotificationPreferences()).toEqual({ notifyEnabled: false, notifyTime: null });
     expect(show).toHaveBeenCalledWith('Notification', expect.stringMatching(/./));
+  });
+
+  it('writes nothing and tells nobody when the phone refuses it after another user signed in', async () => {
+    const NEXT = USER + 1;
+    simulatedPush.exactAlarmsAllowed = false;
+    const asking = jest.spyOn(pushPlatform.local, 'requestExactAlarmPermission').mockImplementation(async () => {
+      runUserResets();
+      setUserContext({ id: NEXT } as UserRecord);
+    });
+    expect(await saveNotificationPreferences({ notifyEnabled: true, notifyTime: '22:00' })).toBe(false);
+    asking.mockRestore();
+    expect(await AsyncStorage.getAllKeys()).not.toContainEqual(expect.stringContaining(`_${NEXT}`));
+    expect(show).not.toHaveBeenCalled();
   });
 
   it('finds a choice kept under the bare key by an earlier version and moves it to the user', async () => {

@@ -175,11 +175,11 @@ export async function clearMenopauseGoalNotification(): Promise<void> {
 }
 
 /**
- * Turns the reminder off, or on at `notifyTime`. Answers whether the reminder now stands as asked:
- * false when there was no valid time, or when the phone refused it (then it is stored as off and
- * the user is told), so that a switch showing it can turn off again.
+ * Turns the reminder off, or on at `notifyTime`, for the user who chose: nothing is scheduled,
+ * written or told once another user is signed in. Answers whether the reminder now stands as
+ * asked: false when there was no valid time, or when the phone refused it (then it is stored as
+ * off and the user is told), so that a switch showing it can turn off again.
  */
-/** Sets or clears the reminder for the user who chose (nothing once another user is signed in). */
 export async function saveNotificationPreferences({
   notifyEnabled,
   notifyTime,
@@ -189,7 +189,6 @@ export async function saveNotificationPreferences({
   notifyTime?: string | null;
   stillSameUser?: UserBinding;
 }): Promise<boolean> {
-  if (!stillSameUser()) return false;
   if (!notifyEnabled) {
     await clearMenopauseGoalNotification();
     return true;
@@ -199,14 +198,15 @@ export async function saveNotificationPreferences({
   await cancelNotif(MENOPAUSE_REMINDER);
   await createDefaultChannel();
   if (!stillSameUser()) return false;
-  if (!(await scheduleNotif(MENOPAUSE_REMINDER, translate('MenopauseNotificationMessage'), firstDate))) {
-    await clearMenopauseGoalNotification();
-    alertDialog.show(translate('Notification'), translate('ReminderRefusedByPhone'));
+  const scheduled = await scheduleNotif(MENOPAUSE_REMINDER, translate('MenopauseNotificationMessage'), firstDate);
+  // The user left while it was being scheduled: the sign-out's cancellation has run already.
+  if (!stillSameUser()) {
+    if (scheduled) await cancelNotif(MENOPAUSE_REMINDER);
     return false;
   }
-  // Scheduled just as the user left: the sign-out's cancellation has run already.
-  if (!stillSameUser()) {
-    await cancelNotif(MENOPAUSE_REMINDER);
+  if (!scheduled) {
+    await clearMenopauseGoalNotification();
+    alertDialog.show(translate('Notification'), translate('ReminderRefusedByPhone'));
     return false;
   }
   await storeScopedPushLocalData(MENOPAUSE_REMINDER_KEYS.QUESTION, 'true');

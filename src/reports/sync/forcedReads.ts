@@ -111,6 +111,7 @@ export async function forceReadHealthPlatformScopesForDay({
           scope,
           readStart: window.start,
           readEnd: window.end,
+          stillSameUser: shouldContinue,
           logPrefix,
         });
         results.push({ providerId, scope, sent: sentV3, rowCount });

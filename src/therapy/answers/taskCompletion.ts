@@ -1,4 +1,4 @@
-import { api } from '@/core';
+import { api, requireSavedAnswer } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 
 import { CHINA_TCCI_SECTIONS } from '../journey/modules';
@@ -18,7 +18,10 @@ export async function loadTcciChinaCompletedTopicIds(moduleId: string): Promise<
   }
 }
 
-/** Records a finished China topic; a failure is only logged. Never rejects. */
+/**
+ * Records a finished China topic. Rejects, once the failure is logged, when the back end did not
+ * store it: a 2xx with an empty, non-JSON or `success: false` body included.
+ */
 export async function markTcciChinaTopicCompleted({
   moduleId,
   topicId,
@@ -31,7 +34,7 @@ export async function markTcciChinaTopicCompleted({
   const topic = toFiniteNumber(topicId);
   if (!moduleId || topic === null) return;
   try {
-    await api.taskCompletion.saveTask({ identifier: moduleId, topic, topic_total: topicTotal });
+    requireSavedAnswer(await api.taskCompletion.saveTask({ identifier: moduleId, topic, topic_total: topicTotal }));
   } catch (error) {
     logger.failure('[tcc] saving a task completion failed:', error);
     // The caller tells the user: the topic is not recorded as opened.

@@ -117,21 +117,14 @@ export function TCCiDetailScreen({ navigation, route }: TCCiDetailProps) {
 
   const saveTopicProgress = async (topic: ListedTopic) => {
     const n = topicNumberOf(topic);
-    if (mode === 'journey') {
-      if (isTopicCompleted(n, entryRef.current)) return;
-      try {
-        requireSavedAnswer(await api.therapies.checkin({ due_date: today.current, module: HYGIENE, topic: n }));
-      } catch (error) {
-        logger.failure('[tcci] checking a topic in failed:', error);
-        if (open.current) alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
-        return;
-      }
-      await getTopicProgress();
-      return;
-    }
+    if (mode === 'journey' && isTopicCompleted(n, entryRef.current)) return;
     try {
-      await markTcciChinaTopicCompleted({ moduleId: content.identifier, topicId: n, topicTotal: content.topics.length });
-    } catch {
+      // The check-in is for the day of the press, which may be later than the list's.
+      if (mode === 'journey') requireSavedAnswer(await api.therapies.checkin({ due_date: localDayKey(), module: HYGIENE, topic: n }));
+      else await markTcciChinaTopicCompleted({ moduleId: content.identifier, topicId: n, topicTotal: content.topics.length });
+    } catch (error) {
+      // A task completion that fails is logged where it is sent.
+      if (mode === 'journey') logger.failure('[tcci] checking a topic in failed:', error);
       if (open.current) alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
       return;
     }

@@ -72,6 +72,23 @@ describe('the journey check-in', () => {
   });
 });
 
+describe('the day of a check-in', () => {
+  it.each<[string, CheckBoxProgressProps, () => jest.SpyInstance, (day: string) => unknown[]]>([
+    ['a journey topic', { module: 'new_habits', topic: 2 }, () => checkin, (day) => [{ due_date: day, module: 'new_habits', topic: 2 }]],
+    ['a sleep-restriction week', { module: 'sleep_restriction', topic: 2 }, () => postTopic, (day) => [2, { confirm_date: day }]],
+  ])('is the day of the press for %s tapped again after midnight', async (_case, props, sent, body) => {
+    sent().mockRejectedValueOnce({ status: 500, data: null });
+    await mount(props);
+    jest.setSystemTime(new Date(2026, 4, 11, 0, 5));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('checkin-box'));
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(sent().mock.calls).toEqual([body(localDayKey(new Date(2026, 4, 10, 12))), body(localDayKey(new Date(2026, 4, 11, 12)))]);
+    expect(screen.getByTestId('checkin-box-checked')).toBeTruthy();
+  });
+});
+
 describe('the sleep-restriction confirmations', () => {
   it.each<[string, CheckBoxProgressProps, number]>([
     ['topic 8 whatever the flags', { topic: 8 }, 1],

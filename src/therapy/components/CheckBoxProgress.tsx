@@ -82,8 +82,6 @@ function planCheckin(props: CheckBoxProgressProps, today: string): Outcome {
 export function CheckBoxProgress(props: CheckBoxProgressProps) {
   const { module = '', topic = 0, checked = false, plusSleepWakeFilled = null, plusTime = null, sleepTime = '', wakeGoal = '', testID = 'checkin-box' } = props;
   const [done, setDone] = useState(checked);
-  // "Today" of this opening: a check-in sent after midnight still names the day it was read on.
-  const [today] = useState(localDayKey);
   const mounted = useRef(true);
   const doneRef = useRef(checked);
   const sending = useRef(false);
@@ -113,7 +111,8 @@ export function CheckBoxProgress(props: CheckBoxProgressProps) {
           return;
         }
         if (doneRef.current && !withGoals) return;
-        const plan = planCheckin(latest.current, today);
+        // The day of the check-in itself: one sent after midnight is for the new day.
+        const plan = planCheckin(latest.current, localDayKey());
         if ('alert' in plan) {
           const [title, message] = plan.alert;
           if (!silent) alertDialog.show(translate(title), typeof message === 'string' ? translate(message) : message.text);
@@ -142,7 +141,7 @@ export function CheckBoxProgress(props: CheckBoxProgressProps) {
       };
       run(goals, quiet);
     },
-    [today],
+    [],
   );
 
   // Once, on first showing; sleep-restriction weeks with goals wait for their goals.

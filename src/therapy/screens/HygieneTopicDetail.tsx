@@ -30,7 +30,6 @@ export function HygieneTopicDetail({ navigation, route }: { navigation: TherapyN
   const { post, currentProgress = null } = route.params;
   const [concluded, setConcluded] = useState(() => isTipConcluded(post.id, currentProgress));
   const [loading, setLoading] = useState(false);
-  const [today] = useState(localDayKey);
   const mounted = useRef(true);
 
   useLayoutEffect(() => {
@@ -56,7 +55,8 @@ export function HygieneTopicDetail({ navigation, route }: { navigation: TherapyN
     }
     setLoading(true);
     api.therapies
-      .checkin({ due_date: today, module: 'sleep_hygiene', topic: post.id })
+      // The day of the press, which may be later than the day the tip was opened.
+      .checkin({ due_date: localDayKey(), module: 'sleep_hygiene', topic: post.id })
       .then((answer) => requireSavedAnswer(answer as { status: number; data: unknown }))
       .then(
         () => {

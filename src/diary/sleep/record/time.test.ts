@@ -95,8 +95,3 @@ describe.each(['UTC', 'America/Sao_Paulo', 'Asia/Kolkata', 'Europe/Lisbon'])('ti
     expect(timestampFromStringHour(null, now)).toBeNull();
   });
 });
-
-it('timestampFromStringHour takes off exactly 86400 seconds, also on the day clocks go forward', () => {
-  const now = dayjs.tz('2024-03-31 09:00', 'Europe/Lisbon');
-  expect(timestampFromStringHour('23:30', now)).toBe(dayjs.tz('2024-03-31 23:30', 'Europe/Lisbon').unix() - 86400);
-});

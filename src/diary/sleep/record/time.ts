@@ -1,6 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-const SECONDS_PER_DAY = 86400;
 const MINUTES_PER_DAY = 1440;
 
 const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
@@ -32,15 +31,25 @@ export function diffMinutesBetweenTimes(from: unknown, to: unknown): number | nu
 }
 
 /**
- * Unix seconds of today at the clock time, or of yesterday when the hour is above 12, so that
- * bed times in the evening come before the morning's times. Null for a text that is no clock time.
+ * An instant of a night: `at` itself, or the same clock time on the calendar day before when the
+ * clock's hour is above 12, so that bed times in the evening come before the morning's times. A
+ * calendar day, not 24 hours: on a night the clocks change, the evening before lies 23 or 25 hours back.
  */
-export function timestampFromStringHour(text: unknown, now: Dayjs = dayjs()): number | null {
-  if (typeof text !== 'string' || !text.includes(':')) return null;
-  const [hours, minutes] = clockParts(text);
+export function onNight(at: Dayjs, clock: unknown): Dayjs {
+  return isEveningClockTime(clock) ? at.subtract(1, 'day') : at;
+}
+
+/** A clock text on the night of a day (see onNight); null for a text that is no clock time. */
+export function clockOnNight(day: Dayjs, clock: unknown): Dayjs | null {
+  if (typeof clock !== 'string' || !clock.includes(':')) return null;
+  const [hours, minutes] = clockParts(clock);
   if (!Number.isFinite(hours) || !Number.isFinite(minutes)) return null;
-  const seconds = now.hour(hours).minute(minutes).second(0).millisecond(0).unix();
-  return isEveningClockTime(text) ? seconds - SECONDS_PER_DAY : seconds;
+  return onNight(day.hour(hours).minute(minutes).second(0).millisecond(0), clock);
+}
+
+/** Unix seconds of the clock time on the night of `now`'s day (see clockOnNight); null for a text that is no clock time. */
+export function timestampFromStringHour(text: unknown, now: Dayjs = dayjs()): number | null {
+  return clockOnNight(now, text)?.unix() ?? null;
 }
 
 /**

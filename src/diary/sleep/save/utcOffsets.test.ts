@@ -6,6 +6,7 @@
 
 import { fakeDiaryRecord } from '@/test/fakeDiaryRecord';
 
+import { applyDiaryMonitoringPrefill } from '../loading/prefill';
 import { computeDiaryWarnings, diaryTimerValue } from '../validation/warnings';
 import { buildDiarySavePayload } from './payload';
 
@@ -43,6 +44,12 @@ describe.each<[string, string, Record<string, string>, number, Record<string, nu
     expect((up - bed) / 60).toBe(minutesInBed);
     const warnings = computeDiaryWarnings({ went_to_bed_at: bed, left_bed_at: up, hours_sleep: sleptMinutes }, translate);
     expect('hours_sleep' in warnings).toBe(warned);
+  });
+
+  it('a prefilled falling-asleep time has the timer of the same time picked', () => {
+    const clock = clocks.tried_sleep_at;
+    const { mergedTimers } = applyDiaryMonitoringPrefill(fakeDiaryRecord({ due_date: dueDate }), {}, { sleep_time: clock });
+    expect(mergedTimers.tried_sleep_at).toBe(diaryTimerValue(new Date(`2026-12-30T${clock}:00`).getTime(), clock, dueDate));
   });
 });
 

@@ -2,10 +2,9 @@ import dayjs from 'dayjs';
 
 import { isRealDiaryDate } from '@/core';
 
-import { isEveningClockTime } from '../record/time';
+import { clockOnNight } from '../record/time';
 
 const CLOCK_KEYS = ['went_to_bed_at', 'tried_sleep_at', 'wakeup_at', 'left_bed_at'] as const;
-const CLOCK = /^([01]\d|2[0-3]):([0-5]\d)/;
 
 /**
  * The phone's UTC offset in minutes (east positive) at each clock time of the night, the evening
@@ -17,12 +16,9 @@ export function diaryUtcOffsets(record: Record<string, unknown>): Record<string,
   if (!isRealDiaryDate(dueDate)) return undefined;
   const offsets: Record<string, number> = {};
   for (const key of CLOCK_KEYS) {
-    const clock = record[key];
-    const match = typeof clock === 'string' ? CLOCK.exec(clock) : null;
-    if (!match) continue;
-    const day = isEveningClockTime(clock) ? dayjs(dueDate).subtract(1, 'day') : dayjs(dueDate);
+    const at = clockOnNight(dayjs(dueDate), record[key]);
     // "+ 0" turns the offset of UTC itself from -0 into 0.
-    offsets[key] = day.hour(Number(match[1])).minute(Number(match[2])).second(0).millisecond(0).utcOffset() + 0;
+    if (at) offsets[key] = at.utcOffset() + 0;
   }
   return offsets;
 }

@@ -2,23 +2,22 @@ import dayjs from 'dayjs';
 
 import { isRealDiaryDate } from '@/core';
 
-import { isEveningClockTime, onReferenceDay } from '../record/time';
+import { onNight, onReferenceDay } from '../record/time';
 import type { DiaryTimers, DiaryTranslate, DiaryWarningMap } from '../record/types';
 
 const MINUTES_PER_DAY = 1440;
 
 /**
  * The timer of a picked value: with no picker instant, the value itself (the sleep length in
- * minutes); else the instant in seconds, on the day before at the same clock time for an hour
- * above 12. With a reference day the picked time is placed on that day, whatever day the pick
- * happened on: a bed time picked just before midnight and a sleep time picked just after it still
- * belong to the same night. The day before is a calendar day, not 24 hours: on a night the clocks
- * change, 22:00 the evening before lies 23 or 25 hours back, and the timers keep the real time in bed.
+ * minutes); else the instant in seconds, on the night it belongs to (see onNight), as a
+ * prefilled time is placed. With a reference day the picked time is placed on that day, whatever
+ * day the pick happened on: a bed time picked just before midnight and a sleep time picked just
+ * after it still belong to the same night.
  */
 export function diaryTimerValue(pickerInstant: number | null | undefined, clockText: unknown, referenceDay?: string | null): number {
   if (pickerInstant === undefined || pickerInstant === null) return Number(clockText);
   const instant = isRealDiaryDate(referenceDay) ? onReferenceDay(pickerInstant, referenceDay) : pickerInstant;
-  return (isEveningClockTime(clockText) ? dayjs(instant).subtract(1, 'day').valueOf() : instant) / 1000;
+  return onNight(dayjs(instant), clockText).valueOf() / 1000;
 }
 
 const isSet = (value: number | undefined): value is number => value !== undefined && value !== 0;
