@@ -1,6 +1,6 @@
 export { apiCall, DEFAULT_TIMEOUT_MS } from './http/apiCall';
 export { httpClient } from './http/httpClient';
-export type { ApiCallOptions, ApiRejection, ApiErrorResponse, ApiNoResponse, ApiResponse } from './http/apiCall';
+export type { ApiRejection, ApiErrorResponse, ApiNoResponse, ApiResponse } from './http/apiCall';
 export { isSavedAnswer, requireSavedAnswer } from './http/savedAnswer';
 export { createRequestIds, newRequestId, useRequestIds, withRequestId } from './http/requestIds';
 export type { RequestIds } from './http/requestIds';
@@ -58,7 +58,7 @@ export {
   type TopicCompletionOptions,
   type TopicCompletionReport,
 } from './helpers/topicCompletion';
-export { bindToSignedInUser, userBoundStorage } from './session/userBinding';
+export { bindToSignedInUser, signedInUserId, userBoundStorage } from './session/userBinding';
 export type { UserBinding, UserBoundStorage } from './session/userBinding';
 export { getSetting, assertRequiredSettings } from '@/lib';
 export { getStoreLink, getStoreWebLink, openStoreListing } from './storeLink';

@@ -2,7 +2,7 @@
 // the code a chunk brings may draw texts that arrive apart from the first download.
 import { onDemand } from './onDemand';
 
-let hold: { ask: () => Promise<unknown>; settled: boolean } | null = null;
+let hold: { ask: () => Promise<unknown> } | null = null;
 // While a try of the hold's own load starts: its own import() must not wait for itself.
 let starting = false;
 
@@ -15,34 +15,28 @@ let starting = false;
  * not wait. A later hold replaces this one.
  */
 export function holdImportsUntil<Loaded>(start: () => Promise<Loaded>, what = 'the held load'): () => Promise<Loaded> {
-  const load = onDemand(
-    () => {
-      starting = true;
-      try {
-        return start();
-      } finally {
-        starting = false;
-      }
-    },
-    { what },
-  );
   const current = {
-    settled: false,
-    ask: (): Promise<Loaded> => {
-      const asked = load();
-      asked.then(
-        () => {
-          current.settled = true;
+    ask: onDemand(
+      () => {
+        starting = true;
+        let started: Promise<Loaded>;
+        try {
+          started = start();
+        } finally {
+          starting = false;
+        }
+        // Once it is in, the imports asked for from then on no longer wait.
+        return started.then((loaded) => {
           if (hold === current) hold = null;
-        },
-        () => undefined,
-      );
-      return asked;
-    },
+          return loaded;
+        });
+      },
+      { what },
+    ),
   };
   hold = current;
   return current.ask;
 }
 
 /** The pending load an `import()` asked for now waits for (started by asking), or null. */
-export const importHold = (): Promise<unknown> | null => (hold && !hold.settled && !starting ? hold.ask() : null);
+export const importHold = (): Promise<unknown> | null => (hold && !starting ? hold.ask() : null);

@@ -12,4 +12,4 @@ export { pdfFileNameOf, fallbackPdfFileName } from './pdfFileName';
 export { useScreenFields, useScreenState, type FieldSetters } from './screenStore';
 export { holdImportsUntil, importHold } from './importHold';
 export { whenSignedInPartLoaded } from './deferredChunks';
-export { ON_DEMAND_RETRY_DELAYS_MS, OnDemandLoadError, askFailedLoadsAgain, isOnDemandLoadFailure, onAskFailedLoadsAgain, onDemand, onOnDemandLoadRecovered, type OnDemand } from './onDemand';
+export { askFailedLoadsAgain, isOnDemandLoadFailure, onAskFailedLoadsAgain, onDemand, onOnDemandLoadRecovered, type OnDemand } from './onDemand';

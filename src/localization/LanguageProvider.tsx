@@ -142,9 +142,6 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
     [choiceMadeSince],
   );
 
-  // Settles once the texts of the latest language applied are shown.
-  const textsReady = useRef<Promise<void>>(Promise.resolve());
-
   const applyLanguage = useCallback((value: unknown): AppLanguage | null => {
     const code = normalizeAppLanguage(value);
     if (!code) return null;
@@ -152,7 +149,7 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
     if (code === latest.current) return code;
     latest.current = code;
     // The screens switch only once the language's texts are in; a later choice wins.
-    textsReady.current = latestSwitch = switchLanguageLayers(
+    latestSwitch = switchLanguageLayers(
       code,
       () => latest.current === code,
       () => setLanguage(code),
@@ -227,7 +224,7 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
           throw error;
         }
         void postChoice(code);
-        await textsReady.current;
+        await latestSwitch;
       } catch (error) {
         logger.error('Erro ao mudar idioma:', error);
       }

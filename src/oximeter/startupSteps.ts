@@ -28,12 +28,12 @@ export function removeRingFlags(): void {
 
 let registered = false;
 
+const developmentHooks = onDemand(() => import('./developmentHooks'), { what: 'the ring development hooks' });
+
 /**
  * Registers the ring's start-up steps, flags listener and sign-out reset with the core, once;
  * the slim entry calls it when it loads.
  */
-const developmentHooks = onDemand(() => import('./developmentHooks'), { what: 'the ring development hooks' });
-
 export function registerRingStartup(): void {
   if (registered) return;
   registered = true;

@@ -31,10 +31,10 @@ export function IconInput({
   testID = 'icon-input',
 }: IconInputProps) {
   const [hidden, setHidden] = useState(hidePassword && isSecure);
-  const { isRtl, rowDirection, textAlign } = useLayoutDirection();
+  const { endMargin, rowDirection, textAlign } = useLayoutDirection();
   return (
     <View style={[styles.row, { flexDirection: rowDirection }]} testID={`${testID}-row`}>
-      <FeatherIcon name={icon} size={16} color="white" style={isRtl ? styles.iconAtRight : styles.icon} />
+      <FeatherIcon name={icon} size={16} color="white" style={endMargin(10)} />
       <AppTextInput
         style={[styles.input, { textAlign }]}
         value={value}
@@ -67,7 +67,5 @@ const styles = StyleSheet.create({
     marginBottom: 14,
     height: 50,
   },
-  icon: { marginRight: 10 },
-  iconAtRight: { marginLeft: 10 },
   input: { flex: 1, color: 'white', fontSize: 15, height: '100%' },
 });

@@ -20,11 +20,11 @@ export const getJson = <T>(url: string, rule: AnswerRule = COMMON_RULE, options?
 export const deleteJson = <T>(url: string, rule: AnswerRule = COMMON_RULE): ApiReply<T> =>
   apiCall<T>(url, METHODS.delete, {}, NO_EXTRA_HEADERS, false, undefined, rule);
 
-export const postJson = <T>(url: string, body: unknown = {}, timeout?: number, rule: AnswerRule = COMMON_RULE): ApiReply<T> =>
-  apiCall<T>(url, METHODS.post, body, NO_EXTRA_HEADERS, false, timeout, rule);
+export const postJson = <T>(url: string, body: unknown = {}, timeout?: number, rule: AnswerRule = COMMON_RULE, options?: ApiCallOptions): ApiReply<T> =>
+  apiCall<T>(url, METHODS.post, body, NO_EXTRA_HEADERS, false, timeout, rule, options);
 
-export const putJson = <T>(url: string, body: unknown, rule: AnswerRule = COMMON_RULE): ApiReply<T> =>
-  apiCall<T>(url, METHODS.put, body, NO_EXTRA_HEADERS, false, undefined, rule);
+export const putJson = <T>(url: string, body: unknown, rule: AnswerRule = COMMON_RULE, options?: ApiCallOptions): ApiReply<T> =>
+  apiCall<T>(url, METHODS.put, body, NO_EXTRA_HEADERS, false, undefined, rule, options);
 
 /** A POST that never carries the stored token: sign-in, sign-up and password recovery. */
 export const postWithoutToken = <T>(url: string, body: unknown, rule: AnswerRule = COMMON_RULE): ApiReply<T> =>

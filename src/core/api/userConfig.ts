@@ -1,10 +1,10 @@
-import { apiCall, DEFAULT_TIMEOUT_MS, type ApiRejection } from '../http/apiCall';
+import { apiCall, type ApiRejection } from '../http/apiCall';
 import { COMMON_RULE } from '../http/answerRule';
 import { getApiURL } from '../http/baseUrl';
-import { METHODS } from '../http/methods';
 import { logger } from '@/lib';
 import { bindToSignedInUser, type UserBinding } from '../session/userBinding';
 import { segmentText } from './paths';
+import { postJson, putJson } from './request';
 import type { ApiReply, ReplyBody, UserConfigEntry } from './types';
 
 const DESCRIPTIONS = {
@@ -40,13 +40,12 @@ export const userConfig = {
    */
   save: async (category: string, name: string, entry: UserConfigEntry = {}, stillSameUser: UserBinding = bindToSignedInUser()): ApiReply<ReplyBody> => {
     const texts = category === 'tcc' ? DESCRIPTIONS.tcc : DESCRIPTIONS.other;
-    const send = (url: string, method: typeof METHODS.put | typeof METHODS.post, description: string) =>
-      apiCall<ReplyBody>(url, method, { ...entry, category, name, description }, {}, false, DEFAULT_TIMEOUT_MS, COMMON_RULE, { stillSameUser });
+    const body = (description: string) => ({ ...entry, category, name, description });
     try {
-      return await send(entryUrl(category, name), METHODS.put, texts.update);
+      return await putJson<ReplyBody>(entryUrl(category, name), body(texts.update), COMMON_RULE, { stillSameUser });
     } catch (error) {
       if (!isRejection(error) || error.status !== 404) throw error;
-      return send(`${getApiURL()}/user-config`, METHODS.post, texts.create);
+      return postJson<ReplyBody>(`${getApiURL()}/user-config`, body(texts.create), undefined, COMMON_RULE, { stillSameUser });
     }
   },
 };

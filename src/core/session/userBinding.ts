@@ -6,10 +6,11 @@ import { getSessionGeneration } from './sessionRegistry';
 /** Tells, when an answer or failure arrives, whether the user who started the call is still the signed-in one. */
 export type UserBinding = () => boolean;
 
-const signedInId = (): string | null => {
+/** The signed-in user's id as text, or null while nobody is known. */
+export function signedInUserId(): string | null {
   const id = getUserContext()?.id;
   return id === undefined || id === null ? null : String(id);
-};
+}
 
 /**
  * Taken when a call starts: the session generation and the user id of that moment. The check
@@ -18,8 +19,8 @@ const signedInId = (): string | null => {
  */
 export function bindToSignedInUser(): UserBinding {
   const generation = getSessionGeneration();
-  const id = signedInId();
-  return () => getSessionGeneration() === generation && signedInId() === id;
+  const id = signedInUserId();
+  return () => getSessionGeneration() === generation && signedInUserId() === id;
 }
 
 /** The device storage as one call of one user writes it: every write after a change of user is dropped. */

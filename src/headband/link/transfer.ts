@@ -76,6 +76,12 @@ export async function getFileCmd(session: LinkSession, name: string): Promise<bo
 
 const payloadLength = (frame: readonly number[]): number => (frame[5] << 8) | frame[6];
 
+/**
+ * Bytes 3-4 of a reply: in every content packet the index the band gives it, counted from 0; in
+ * the READ START reply, the number of content packets.
+ */
+const packetIndexOf = (frame: readonly number[]): number => (frame[3] << 8) | frame[4];
+
 /** The status byte of a reply the band accepted. */
 const READ_ACCEPTED = 0;
 
@@ -88,7 +94,7 @@ export async function handleReadStartReply(session: LinkSession, frame: number[]
   if (!isCompleteReply(frame)) throw new Error('incomplete_reply');
   const record = link.transfer;
   const status = frame[1];
-  const packets = (frame[3] << 8) | frame[4];
+  const packets = packetIndexOf(frame);
   // A refused read or a recording without packets has nothing to convert: no empty file is made.
   if (status !== READ_ACCEPTED) {
     link.transferLog += `BEGIN READ RECUSADO: status ${status}\n`;
@@ -129,9 +135,6 @@ function appendPayload(frame: readonly number[]): void {
 const contentByteCount = (chunks: readonly Uint8Array[]): number =>
   chunks.reduce((total, chunk) => total + chunk.length, 0);
 
-/** The index the band writes into bytes 3-4 of every content packet, counted from 0. */
-const packetIndexOf = (frame: readonly number[]): number => (frame[3] << 8) | frame[4];
-
 /**
  * One content packet: its payload, the progress, and at the last one the conversion, whose
  * promise it answers. Every other packet is taken at once, without waiting. Packets are taken by
@@ -159,7 +162,6 @@ export function handleContentPacket(session: LinkSession, frame: number[] | null
   }
   appendPayload(frame);
   record.index += 1;
-  setPacketIndex(record.index + 1);
   if (record.index < record.fileSize) {
     const percentage = Math.floor((record.index * 100) / record.fileSize) + 1;
     if (percentage > link.lastPercentage) {

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { createElement, useCallback, type ComponentType } from 'react';
 
 import { logger, onDemand } from '@/lib';
+import { useOnDemand } from '@/ui';
 
 import type { SpotlightPopoverProps } from './SpotlightPopover';
 
@@ -17,24 +18,15 @@ const popoverCode = onDemand((): Promise<ComponentType<SpotlightPopoverProps>> =
  * other tours end without their cards.
  */
 export function LazySpotlightPopover(props: SpotlightPopoverProps) {
-  const [Popover, setPopover] = useState<ComponentType<SpotlightPopoverProps> | null>(() => popoverCode.loaded() ?? null);
-  const close = useRef(props.onRequestClose);
-  useEffect(() => {
-    close.current = props.onRequestClose;
-  });
-  useEffect(() => {
-    if (Popover) return undefined;
-    let mounted = true;
-    popoverCode().then(
-      (loaded) => mounted && setPopover(() => loaded),
-      (error: unknown) => {
-        logger.failure('[HelpTour]', error);
-        if (mounted) close.current?.();
-      },
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [Popover]);
-  return Popover ? <Popover {...props} /> : null;
+  const { onRequestClose } = props;
+  const closeTour = useCallback(
+    (error: unknown) => {
+      logger.failure('[HelpTour]', error);
+      onRequestClose?.();
+    },
+    [onRequestClose],
+  );
+  const Popover = useOnDemand(popoverCode, undefined, closeTour);
+  // The card is its module's own component, fetched once: not one made while drawing.
+  return Popover ? createElement(Popover, props) : null;
 }

@@ -1,4 +1,4 @@
-import { createModuleProgressStore, readUserConfigEntry, SPECIAL_MODULES_USER_CONFIG_CATEGORY, type ModuleTopicProgressEvent, type TopicRuleContext } from '@/content';
+import { createModuleProgressStore, readUserConfigEntry, userBoundProgressApi, SPECIAL_MODULES_USER_CONFIG_CATEGORY, type ModuleTopicProgressEvent, type TopicRuleContext } from '@/content';
 import { api, type UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 
@@ -100,9 +100,7 @@ export const { normalizeTopicId, isTopicCompleted, loadTopicStepIndex, saveTopic
 export const { loadRemoteCompletedTopicIds, withTopicUnlockState } = store;
 
 /** Reports the topic (one the back end does not store is sent again later), sets its flag and forgets its step. */
-export async function markTopicCompleted(topicId: unknown, stillSameUser: UserBinding): Promise<void> {
-  await store.markTopicCompleted(topicId, { stillSameUser });
-}
+export const { markTopicCompleted } = userBoundProgressApi(store);
 
 /** Whether one topic counts as completed, from the back end's list, its flag and, for 7 and 10 to 12, its answers. */
 export const resolveTopicCompletionStatus = (topicId: unknown, serverIds: ReadonlySet<number> | null, stillSameUser: UserBinding, language?: string | null) =>

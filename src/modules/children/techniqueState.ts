@@ -1,5 +1,5 @@
 import { loadSpecialModuleTopicConfig, readLocalStorageJson, StoredAnswersUnreadable, upsertSpecialModuleTopicConfig } from '@/content';
-import { bindToSignedInUser, userBoundStorage, type UserBinding } from '@/core';
+import { userBoundStorage } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { getAcceptLanguage, getDefaultAcceptLanguage } from '@/localization';
 
@@ -140,18 +140,19 @@ export async function loadTechniqueTopicState(topicId: unknown): Promise<Techniq
  * never rejects. Both are written for the user who answered only: a device copy written after
  * the sign-out's reset would be left under that user's key on a phone someone else now uses.
  */
-export async function saveTechniqueTopicState(
-  topicId: unknown,
-  state: Partial<TechniqueTopicState> | null | undefined,
-  stillSameUser: UserBinding = bindToSignedInUser(),
-): Promise<void> {
+export async function saveTechniqueTopicState(topicId: unknown, state: Partial<TechniqueTopicState> | null | undefined): Promise<void> {
+  const storage = userBoundStorage();
   const id = topicIdOf(topicId);
   if (id === null) return;
   const techniqueState = stateOf(state ?? {});
-  const storage = userBoundStorage(stillSameUser);
   const scoped = await scopeImproveChildrenSleepKey(baseKey(id));
   try {
-    const written = await upsertSpecialModuleTopicConfig({ category: IMPROVE_CHILDREN_SLEEP_MODULE_ID, topicId: id, patch: { answers: { techniqueState } }, stillSameUser });
+    const written = await upsertSpecialModuleTopicConfig({
+      category: IMPROVE_CHILDREN_SLEEP_MODULE_ID,
+      topicId: id,
+      patch: { answers: { techniqueState } },
+      stillSameUser: storage.stillSameUser,
+    });
     if (written === null) throw new Error('no topic key');
     await storage.multiRemove([...new Set([scoped, baseKey(id)])]);
   } catch (error) {

@@ -1,5 +1,5 @@
 import { tWorkTurnShift, type AdaptativeItem } from '@/content';
-import { api, bindToSignedInUser, registerUserReset, requireSavedAnswer, type UserBinding } from '@/core';
+import { api, bindToSignedInUser, registerUserReset, requireSavedAnswer } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { translate } from '@/localization';
 import { cancelNotif, createDefaultChannel, getData, removeData, scheduleNotif, storeData, todayAt as reminderDayAt } from '@/notifications';
@@ -146,7 +146,7 @@ export async function loadPlanningGoalTitle(topicId: number): Promise<string> {
 }
 
 /** Only topic 5's checklist is kept. */
-export async function saveChecklist(topicId: number | null, items: readonly AdaptativeItem[], stillSameUser: UserBinding = bindToSignedInUser()): Promise<void> {
+export async function saveChecklist(topicId: number | null, items: readonly AdaptativeItem[]): Promise<void> {
   if (topicId !== WORK_TURN_SHIFT_TOPIC_IDS.PLANNING_5 || items.length === 0) return;
-  await saveAdaptativeList(topicId, items, stillSameUser);
+  await saveAdaptativeList(topicId, items, bindToSignedInUser());
 }

@@ -1,4 +1,4 @@
-import { createModuleProgressStore, type ModuleTopicProgressEvent, type TopicRuleContext } from '@/content';
+import { createModuleProgressStore, userBoundProgressApi, type ModuleTopicProgressEvent, type TopicRuleContext } from '@/content';
 import { userBoundStorage, type UserBinding, type UserBoundStorage } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 
@@ -222,15 +222,6 @@ export const { isTopicCompleted, loadTopicStepIndex, saveTopicStepIndex, clearTo
 export const { loadRemoteCompletedTopicIds, getTopicUnlockPrerequisites, withTopicUnlockState } = store;
 
 /**
- * Records the topic as completed: reports it to the back end (one it does not store is sent again
- * later), sets the flag, forgets the step and, for the shift-dependent topics, notes the shift it
- * was done under. Rejects only when the device storage fails.
- */
-export async function markTopicCompleted(topicId: unknown, stillSameUser: UserBinding): Promise<void> {
-  await store.markTopicCompleted(topicId, { stillSameUser });
-}
-
-/**
  * A new shift choice: the four shift-dependent topics are to be done again, and the change is
  * recorded, for the user who chose (the binding taken at the choice).
  */
@@ -242,16 +233,14 @@ export async function invalidateShiftDependentTopicCompletions(newShiftId: numbe
   if (stillSameUser()) await sendAnswers(IMPACT, { last_shift_change_id: newShiftId }, stillSameUser);
 }
 
-/** Whether a topic counts as completed (the back end's list null: it could not be read). */
-export const resolveTopicCompletionStatus = (topicId: unknown, serverIds: ReadonlySet<number> | null, stillSameUser: UserBinding) =>
-  store.resolveTopicCompletionStatus(topicId, serverIds, { stillSameUser });
-
 export type TopicProgressEvent = ModuleTopicProgressEvent;
 
-export const loadTopicsProgressSequentially = ({ onTopicResolved }: { onTopicResolved?: (event: TopicProgressEvent) => void } = {}): Promise<number[]> =>
-  store.loadTopicsProgressSequentially({ onTopicResolved });
-
-export const loadCompletedTopicIds = (): Promise<number[]> => store.loadTopicsProgressSequentially();
+/**
+ * A completion reports the topic to the back end (one it does not store is sent again later), sets
+ * the flag, forgets the step and, for the shift-dependent topics, notes the shift it was done
+ * under; it rejects only when the device storage fails.
+ */
+export const { markTopicCompleted, resolveTopicCompletionStatus, loadTopicsProgressSequentially, loadCompletedTopicIds } = userBoundProgressApi(store);
 
 /** The module's store as the topic shell takes it. */
 export const workTurnShiftTopicPersistence = store.topicPersistence;

@@ -10,7 +10,7 @@ import {
   topicKey,
   type LegacyCollectBucket,
 } from '@/content';
-import { bindToSignedInUser, userBoundStorage, type UserBoundStorage } from '@/core';
+import { userBoundStorage, type UserBoundStorage } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 
 import {
@@ -84,12 +84,11 @@ async function keepNumber(baseKey: string, value: unknown, storage: UserBoundSto
  * rejects.
  */
 export async function prepareWorkTurnShiftProgressFromRemote(): Promise<void> {
-  const storage = userBoundStorage(bindToSignedInUser());
+  const storage = userBoundStorage();
   try {
     await syncLegacyLocalTopicsToUserConfig({ moduleId: MODULE, collectLegacyLocalTopics: collectWorkTurnShiftLegacyLocalTopics });
     const map = await prefetchSpecialModuleUserConfig(MODULE);
     await loadAdaptativeList(IMPACT);
-    if (!storage.stillSameUser()) return;
     await keepNumber(LAST_SHIFT_CHANGE_KEY, answersIn(map, IMPACT).last_shift_change_id, storage);
     await Promise.all(TOPIC1_SHIFT_DEPENDENT_TOPIC_IDS.map((id) => keepNumber(`${COMPLETED_SHIFT_KEY_PREFIX}${id}`, answersIn(map, id).completed_shift_id, storage)));
     if (!storage.stillSameUser()) return;

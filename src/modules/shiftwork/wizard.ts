@@ -11,7 +11,7 @@ import {
   type TopicStep,
   type YesOrNoItem,
 } from '@/content';
-import { api, bindToSignedInUser, type UserBinding } from '@/core';
+import { api, bindToSignedInUser } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -129,11 +129,8 @@ export function buildHealthPayload(topic: SpecialModuleTopic | null | undefined,
 }
 
 /** Stores the held answers: the adaptive items with them applied, or the topic's yes/no list. */
-export async function saveHealthYesOrNoAnswers(
-  topic: SpecialModuleTopic | null | undefined,
-  answers: WizardAnswers,
-  stillSameUser: UserBinding = bindToSignedInUser(),
-): Promise<void> {
+export async function saveHealthYesOrNoAnswers(topic: SpecialModuleTopic | null | undefined, answers: WizardAnswers): Promise<void> {
+  const stillSameUser = bindToSignedInUser();
   if (!topic) return;
   if ((topic.notificationAdaptative?.length ?? 0) > 0) {
     await saveAdaptativeList(topic.id, applyWizardAnswers(topic.notificationAdaptative ?? [], answers), stillSameUser);

@@ -1,4 +1,5 @@
-import { bindToSignedInUser, getUserContext } from '@/core';
+import { bindToSignedInUser, signedInUserId } from '@/core';
+import { isRecord } from '@/lib';
 import { pushPlatform } from '@/platform/push';
 
 import { THERAPY_REMINDER_KEYS } from './reminderIds';
@@ -8,12 +9,6 @@ import { cancelNotif } from './scheduler';
 
 /** Where a user's therapy reminders wait between a sign-out and that user's next sign-in. */
 const keptKey = (userId: string): string => `therapyReminders_${userId}`;
-
-/** The signed-in user's id as text, or null while nobody is known. */
-export function signedInUserId(): string | null {
-  const id = getUserContext()?.id;
-  return id === undefined || id === null ? null : String(id);
-}
 
 /**
  * Keeps the user's therapy reminders that are on, with their times, under the user's own key:
@@ -38,7 +33,7 @@ export async function keepTherapyReminders(userId: string | null): Promise<void>
 function keptOf(text: string | null): [string, string][] {
   try {
     const parsed: unknown = text === null ? null : JSON.parse(text);
-    if (typeof parsed !== 'object' || parsed === null) return [];
+    if (!isRecord(parsed)) return [];
     return Object.entries(parsed).filter((entry): entry is [string, string] => THERAPY_REMINDER_KEYS.includes(entry[0]) && typeof entry[1] === 'string');
   } catch {
     return [];

@@ -1,4 +1,6 @@
-import { keepTherapyReminders, signedInUserId } from './keptReminders';
+import { signedInUserId } from '@/core';
+
+import { keepTherapyReminders } from './keptReminders';
 import { REMINDER_KEYS, THERAPY_REMINDER_KEYS } from './reminderIds';
 import { defaultValueKeys, removeValues } from './reminderValues';
 import { cancelNotif } from './scheduler';

@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   destructive: { color: '#c0392b' },
   // Mirrored: the buttons gather at the left, the first one outermost, as at the right otherwise.
   rtlButtons: { flexDirection: 'row-reverse' },
-  rtlText: { textAlign: 'right', writingDirection: 'rtl' },
+  rtlText: { textAlign: 'right' },
 });

@@ -126,8 +126,8 @@ export function Meditation({ navigation, route }: MeditationProps) {
         {params.expandText?.detailsText ? <ExpandText detailsText={params.expandText.detailsText} /> : null}
         <BodyText texts={texts ?? []} />
         {params.needThis && sleep.week ? <SleepRestrictionAssessment week={sleep.week} /> : null}
-        {params.weekTwo && weekProps && !sleep.loading ? notCleared ? <SleepRestrictionNotAdvised reason={notCleared} week={sleep.week} /> : <FirstWeekGoals {...weekProps} /> : null}
-        {params.weekThree && weekProps ? notCleared ? <SleepRestrictionNotAdvised reason={notCleared} week={sleep.week} /> : <WeeklyReview {...weekProps} /> : null}
+        {params.weekTwo && weekProps && !sleep.loading ? notCleared ? <SleepRestrictionNotAdvised week={sleep.week} /> : <FirstWeekGoals {...weekProps} /> : null}
+        {params.weekThree && weekProps ? notCleared ? <SleepRestrictionNotAdvised week={sleep.week} /> : <WeeklyReview {...weekProps} /> : null}
         {Array.isArray(answers.adaptive) ? <AdaptiveChecklist items={answers.adaptive} onToggle={(i) => toggleListItem('adaptive', i)} /> : null}
         {Array.isArray(answers.feedback) ? <ClosingQuestionnaire items={answers.feedback} onAnswer={updateFeedback} /> : null}
         {params.finalStep && sleep.week ? <FinalResult week={sleep.week} onSchedule={openSchedule} /> : null}

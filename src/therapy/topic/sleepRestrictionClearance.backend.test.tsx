@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { api, runUserResets, secure, setBaseURL, TOKEN_STORAGE_KEY } from '@/core';
+import { localDayKey } from '@/lib';
 import { translate } from '@/localization';
 import { startLocalBackend } from '@/test/localBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -33,7 +34,8 @@ const EVALUATION = {
   has_conditions: false, use_alcohol: false, smokes: false, substances: false, has_memory_attention_problems: false, is_shift_worker: false,
   has_young_children: false, practice_physical_activity: false,
 };
-const dayAgo = (days: number) => new Date(backend.deps.now() - days * 86_400_000).toISOString().slice(0, 10);
+// The phone's days, which the app sends for its diaries and check-ins.
+const dayAgo = (days: number) => localDayKey(new Date(backend.deps.now() - days * 86_400_000));
 
 /** Nights of 7 h 30 in bed and 6 h asleep, the last `count` days. */
 async function fillDiaries(count: number) {
@@ -73,7 +75,7 @@ it.each(CASES)('with %s, the assessment shows what the back end found and the to
     expect(screen.queryByTestId('sleep-restriction-not-advised-heading') !== null).toBe(notAdvised);
     assessment.unmount();
     // The first week of goals gives the same reason in their place.
-    const week = renderWithProviders(<SleepRestrictionNotAdvised reason={weeks['5'].data.message} week={weeks['5'].data} />);
+    const week = renderWithProviders(<SleepRestrictionNotAdvised week={weeks['5'].data} />);
     expect(screen.getByTestId('sleep-restriction-not-advised-reason').props.children).toMatch(reason);
     expect(screen.queryByTestId('sleep-restriction-not-advised-week-heading') !== null).toBe(notAdvised);
     week.unmount();

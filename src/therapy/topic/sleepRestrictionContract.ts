@@ -15,7 +15,7 @@ export type SleepRestrictionNotClearedReason =
   | 'contraindication';
 
 /** The reasons that the user's own screening would change: the assessment lacks what it needs. */
-export const SCREENING_REASONS: readonly SleepRestrictionNotClearedReason[] = Object.freeze(['no_evaluation', 'too_few_diaries']);
+const SCREENING_REASONS: readonly SleepRestrictionNotClearedReason[] = Object.freeze(['no_evaluation', 'too_few_diaries']);
 
 /** Whether a week's reason is one of those: the user is not told the technique is not advised, only what is missing. */
 export const awaitsScreening = (reason: unknown): boolean => SCREENING_REASONS.includes(reason as SleepRestrictionNotClearedReason);

@@ -12,7 +12,7 @@ const NONE: ReadonlyMap<number, string> = new Map();
 let loaded: Promise<ReadonlyMap<number, string>> | null = null;
 
 /** The country codes of the back end's country list by id, from its `{ data: [{ id, iso2 }] }` reply. */
-export function countryCodesOf(body: unknown): ReadonlyMap<number, string> | null {
+function countryCodesOf(body: unknown): ReadonlyMap<number, string> | null {
   const rows = isRecord(body) ? body.data : undefined;
   if (!Array.isArray(rows)) return null;
   const codes = new Map<number, string>();

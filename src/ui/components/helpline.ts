@@ -4,7 +4,7 @@ import { getSetting, logger, type SettingName } from '@/lib';
 export const HELPLINE_PHONE_NUMBER = '188';
 
 /** The country whose helpline the card names, and whose helpline site the deployment sets. */
-export const HELPLINE_COUNTRY = 'BR';
+const HELPLINE_COUNTRY = 'BR';
 
 /** The number that mobile phones route to the emergency services in most countries. */
 export const EMERGENCY_PHONE_NUMBER = '112';

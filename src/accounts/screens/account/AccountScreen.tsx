@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { logAnalytics } from '@/core';
 import { onDemand } from '@/lib';
 import { translate } from '@/localization';
-import { AppText, Tabs, type TabItem } from '@/ui';
+import { AppText, Tabs, useOnDemand, type TabItem } from '@/ui';
 
 import { accountStyles as styles } from '../../components/AccountStyles';
 import { ProfileScreen, type ProfileNavigation } from '../profile/ProfileScreen';
@@ -15,21 +15,11 @@ const PROFILE_TAB = 'profile';
 // download; a failed fetch of it costs only the placeholder (the page still comes when read), and
 // the next opening of the screen fetches it again.
 const skeletonCode = onDemand(() => import('./AccountSkeleton').then((module) => module.MyAccountSkeleton), { what: 'the account skeleton' });
+const ignoreFailure = () => undefined;
 
 /** The skeleton once its code is in; nothing meanwhile, or when its code could not be fetched. */
 function AccountSkeletonSlot() {
-  const [Skeleton, setSkeleton] = useState(() => skeletonCode.loaded() ?? null);
-  useEffect(() => {
-    if (Skeleton) return undefined;
-    let mounted = true;
-    skeletonCode().then(
-      (loaded) => mounted && setSkeleton(() => loaded),
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [Skeleton]);
+  const Skeleton = useOnDemand(skeletonCode, undefined, ignoreFailure);
   // The skeleton is the module's own component, fetched once: not one made while drawing.
   return Skeleton ? createElement(Skeleton) : null;
 }

@@ -1,4 +1,4 @@
-import { type DiarySaveNavigation } from '../save/useDiarySubmitFlow';
+import { type DiarySubmitNavigation } from '../save/useDiarySubmitFlow';
 
 /** The diary help tour's controls beyond the common tour state, present once the tour offers them. */
 export interface DiaryTourControls {
@@ -9,8 +9,7 @@ export interface DiaryTourControls {
 }
 
 /** The parts of the stack navigation that the screen uses. */
-export interface FillNavigation extends DiarySaveNavigation {
-  replace(name: 'Medicines', params: object): void;
+export interface FillNavigation extends DiarySubmitNavigation {
   goBack(): void;
   canGoBack(): boolean;
 }

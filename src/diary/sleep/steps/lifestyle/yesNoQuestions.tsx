@@ -34,10 +34,10 @@ interface YesNoBase {
   onChangeValue: YesNoChange;
 }
 
-/** The nap length as the counter shows it: minutes, from a number or an "HH:mm" text; 0 when missing. */
 /** The longest nap the counter takes, in minutes. */
 const NAP_MAX_MINUTES = 180;
 
+/** The nap length as the counter shows it: minutes, from a number or an "HH:mm" text; 0 when missing. */
 export const napMinutesShown = (napDuration: unknown): number => diaryCounterMinutes(napDuration);
 
 export interface NapYesNoQuestionProps extends YesNoBase {
