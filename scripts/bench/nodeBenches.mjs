@@ -4,7 +4,7 @@
 // machine can still fall on one of them) and fails the stage when it misses again.
 import { spawnSync } from 'node:child_process';
 
-const BENCHES = ['bench:health', 'bench:topics', 'bench:tests', 'bench:headband', 'bench:oxcharts', 'bench:content'];
+const BENCHES = ['bench:health', 'bench:topics', 'bench:tests', 'bench:headband', 'bench:oxcharts', 'bench:content', 'bench:dashboard'];
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
 const run = (bench) => spawnSync(npm, ['run', '-s', bench], { encoding: 'utf8' });

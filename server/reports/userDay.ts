@@ -21,6 +21,15 @@ function dayIn(instant: number, timeZone: string): string | null {
   }
 }
 
+/** The farthest zone east is 14 hours ahead of UTC: a day after its today is today nowhere. */
+const FARTHEST_AHEAD_MS = 14 * 3_600_000;
+
+/**
+ * The latest day a save may name: the day it is now in the zone farthest ahead. The phone names
+ * its own day, wherever it is now, so this is not bound to the zone of the user's last sign-in.
+ */
+export const latestSaveDay = (deps: Pick<AppDeps, 'now'>): string => new Date(deps.now() + FARTHEST_AHEAD_MS).toISOString().slice(0, 10);
+
 /**
  * The user's today, for routes the app calls without its own day: the day in the time zone the
  * phone reported at its last sign-in, or the server's UTC day when it reported none.

@@ -7,7 +7,6 @@ import { isRealDay } from './diary';
 // Checks shared by the questionnaire routes: each reads one field of a body, adds a message to
 // the collected errors when the field is invalid and answers the value to store.
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const MAX_NOTE = 1000;
 
 const isBlank = (value: unknown): boolean => value === undefined || value === null;
@@ -98,9 +97,6 @@ export function dayUpTo(
   }
   return value;
 }
-
-/** The server's day plus one: a later day is today nowhere on Earth. */
-export const latestDayOf = (deps: AppDeps): string => new Date(deps.now() + DAY_MS).toISOString().slice(0, 10);
 
 /** The signed-in user's id; a token whose account is gone is answered 404, as the evaluation always was. */
 export function accountOf(deps: AppDeps, userId: number | null): number {

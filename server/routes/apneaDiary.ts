@@ -1,4 +1,5 @@
 import type { AppDeps } from '../deps';
+import { latestSaveDay } from '../reports/userDay';
 import { controlCharacterMessage, fieldErrors, noteHasControlCharacter, type FieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
 import { localizeStored, requestLanguage, type ServerLanguage } from '../i18n/language';
@@ -97,7 +98,6 @@ const HOURS_OF_USE = ['less_than_four_hours', 'greater_than_four_hours'];
 const AVERAGE_CODES = [0, 1, 2];
 const MAX_WAKE_UPS = 30;
 const MAX_TEXT = 5000;
-const DAY_MS = 24 * 60 * 60 * 1000;
 const CLOCK = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;
 
 const isBlank = (value: unknown): boolean => value === undefined || value === null;
@@ -173,7 +173,7 @@ export function apneaColumnsOf(body: Record<string, unknown>, latestDay: string)
   const day = body.due_date;
   if (!isRealDay(day)) errors.add('due_date', 'The due_date must be a real date written YYYY-MM-DD.');
   else if (day < EARLIEST_DIARY_DAY) errors.add('due_date', earliestDiaryDayMessage);
-  // A day ahead of the server's own is still today somewhere; beyond that, the night has not come.
+  // A day that is today nowhere yet: the night has not come.
   else if (day > latestDay) errors.add('due_date', 'The due_date may not be more than a day ahead.');
   const columns = {
     due_date: day as string,
@@ -223,7 +223,6 @@ export const apneaDiaryRoutes = (deps: AppDeps): Route[] => {
     return userId;
   };
   const ownEntries = (userId: number) => entries().listOwnedBy(userId);
-  const latestDay = () => new Date(deps.now() + DAY_MS).toISOString().slice(0, 10);
   const optionsRoute = (path: string, options: readonly ApneaOption[]): Route => ({
     method: 'GET',
     path,
@@ -274,7 +273,7 @@ export const apneaDiaryRoutes = (deps: AppDeps): Route[] => {
       auth: true,
       handle: ({ userId, body, headers }) => {
         const user = userOf(userId);
-        const columns = apneaColumnsOf(objectBody(body), latestDay());
+        const columns = apneaColumnsOf(objectBody(body), latestSaveDay(deps));
         const now = new Date(deps.now()).toISOString();
         // One entry per day: a second create for the day replaces the first, under its id.
         const previous = ownEntries(user).find((row) => row.due_date === columns.due_date);
@@ -297,7 +296,7 @@ export const apneaDiaryRoutes = (deps: AppDeps): Route[] => {
         const stored = /^\d{1,15}$/.test(params.id) ? entries().get(Number(params.id)) : undefined;
         // Another user's entry is answered as one that does not exist.
         if (!stored || stored.user_id !== user) throw new HttpError(404, 'No such CPAP diary entry.');
-        const columns = apneaColumnsOf(objectBody(body), latestDay());
+        const columns = apneaColumnsOf(objectBody(body), latestSaveDay(deps));
         if (columns.due_date !== stored.due_date) {
           const message = 'The due_date of an entry cannot change.';
           throw new HttpError(422, message, { errors: { due_date: [message] } });

@@ -1,8 +1,9 @@
 import type { AppDeps } from '../deps';
+import { latestSaveDay } from '../reports/userDay';
 import { fieldErrors } from '../fieldErrors';
 import { objectBody, type Route } from '../http';
 import { localize, requestLanguage, type ServerLanguage } from '../i18n/language';
-import { accountOf, dayUpTo, latestDayOf, wholeNumberIn, yesOrNo } from './answerFields';
+import { accountOf, dayUpTo, wholeNumberIn, yesOrNo } from './answerFields';
 import { APNEA_TEXTS } from './apneaScreeningTexts';
 
 /** The collection of the users' apnea screenings, one per user (the latest), keyed by the user's id. */
@@ -152,7 +153,7 @@ export const apneaScreeningRoutes = (deps: AppDeps): Route[] => {
       auth: true,
       handle: ({ userId, body, headers }) => {
         const user = accountOf(deps, userId);
-        const answers = apneaAnswersOf(objectBody(body), latestDayOf(deps));
+        const answers = apneaAnswersOf(objectBody(body), latestSaveDay(deps));
         records().put({ id: user, user_id: user, answers, result: apneaResultOf(answers), updated_at: new Date(deps.now()).toISOString() });
         return { body: { success: true, result: apneaResultOf(answers, requestLanguage(headers)) } };
       },
@@ -163,7 +164,7 @@ export const apneaScreeningRoutes = (deps: AppDeps): Route[] => {
       auth: true,
       handle: ({ userId, body }) => {
         const user = accountOf(deps, userId);
-        const exam = polysomnographyOf(objectBody(body), latestDayOf(deps));
+        const exam = polysomnographyOf(objectBody(body), latestSaveDay(deps));
         exams().put({ id: user, user_id: user, ...exam, updated_at: new Date(deps.now()).toISOString() });
         return { body: { success: true } };
       },

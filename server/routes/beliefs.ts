@@ -1,9 +1,10 @@
 import type { AppDeps } from '../deps';
+import { latestSaveDay } from '../reports/userDay';
 import { fieldErrors } from '../fieldErrors';
 import { objectBody, type Route } from '../http';
 import { SCORE_BANDS } from '../../src/tests/catalogue/scoreBandTable';
 import { localize, requestLanguage, type ServerLanguage } from '../i18n/language';
-import { accountOf, dayUpTo, latestDayOf, wholeNumberIn } from './answerFields';
+import { accountOf, dayUpTo, wholeNumberIn } from './answerFields';
 import { BELIEFS_TEXTS } from './beliefsTexts';
 import { demonstrationNote } from './testReportDefinitions';
 import { answerOnce } from './resends';
@@ -83,7 +84,7 @@ export const beliefsRoutes = (deps: AppDeps): Route[] => {
         const fields = objectBody(body);
         const language = requestLanguage(headers);
         return answerOnce(deps, user, 'beliefs', fields, () => {
-          const data = beliefsAnswersOf(fields, latestDayOf(deps));
+          const data = beliefsAnswersOf(fields, latestSaveDay(deps));
           const previous = records().get(user);
           // Every application is kept: the therapy compares the first with a later one.
           const results = [...(previous?.results ?? []), { due_date: data.due_date as string, text: beliefsResultOf(data), score: beliefsScoreOf(data) }];

@@ -6,6 +6,7 @@ import type { SleepDiaryRow } from './diary';
 import { testsTakenByDay, type CalendarTest } from './testReports';
 import { TREATMENT_DIARIES, type TreatmentDiaryRecord } from './treatmentDiary';
 import { pad2 } from '../numbers';
+import { monthIndexOf } from '../store';
 
 /** One day of the month calendar as the app reads it. */
 export interface CalendarDay {
@@ -37,26 +38,20 @@ export const calendarRoutes = (deps: AppDeps): Route[] => [
     handle: ({ userId, params }) => {
       if (userId === null) throw new HttpError(401, 'Unauthenticated.');
       const { year, month } = monthFromPath(params);
-      const prefix = `${year}-${pad2(month)}-`;
-      const inMonth = (row: { user_id: unknown; due_date: unknown }) =>
-        row.user_id === userId && typeof row.due_date === 'string' && row.due_date.startsWith(prefix);
+      const monthKey = `${year}-${pad2(month)}`;
+      const prefix = `${monthKey}-`;
+      // The month's records only, looked up by their month: a long history is not read to answer one.
+      const ofMonth = <T extends { id: string | number; due_date: string }>(name: string) =>
+        new Map(
+          deps.store
+            .collection<T>(name)
+            .listOwnedWith(userId, monthIndexOf('due_date'), monthKey)
+            .map((row) => [row.due_date, row]),
+        );
+      const diaries = ofMonth<SleepDiaryRow>(COLLECTIONS.sleepDiaries);
+      const treatments = ofMonth<TreatmentDiaryRecord>(TREATMENT_DIARIES);
 
-      const diaries = new Map(
-        deps.store
-          .collection<SleepDiaryRow>(COLLECTIONS.sleepDiaries)
-          .listOwnedBy(userId)
-          .filter(inMonth)
-          .map((row) => [row.due_date, row]),
-      );
-      const treatments = new Map(
-        deps.store
-          .collection<TreatmentDiaryRecord>(TREATMENT_DIARIES)
-          .listOwnedBy(userId)
-          .filter(inMonth)
-          .map((record) => [record.due_date, record]),
-      );
-
-      const tests = testsTakenByDay(deps, userId);
+      const tests = testsTakenByDay(deps, userId, monthKey);
       const days: Record<string, CalendarDay> = {};
       const length = new Date(Date.UTC(year, month, 0)).getUTCDate();
       for (let day = 1; day <= length; day += 1) {

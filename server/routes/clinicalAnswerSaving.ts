@@ -1,7 +1,8 @@
 import type { AppDeps } from '../deps';
+import { latestSaveDay } from '../reports/userDay';
 import { fieldErrors } from '../fieldErrors';
 import { objectBody } from '../http';
-import { dayUpTo, latestDayOf } from './answerFields';
+import { dayUpTo } from './answerFields';
 import { CLINICAL_ANSWERS, clinicalAnswersOf, type ClinicalAnswersRecord } from './clinicalAnswers';
 import {
   clinicalQuestionnaireOf,
@@ -45,7 +46,7 @@ function readAnswers(questionnaire: ClinicalQuestionnaire, body: Record<string, 
 /** The scored result as the test reports read it: one per user, test and day, the latest answers winning. */
 function recordForReports(deps: AppDeps, user: number, questionnaire: ClinicalQuestionnaire, day: string, result: ClinicalResult) {
   const results = deps.store.collection<TestResultRecord>(TEST_RESULTS);
-  const sameDay = results.listOwnedBy(user).find((row) => String(row.test_id) === String(questionnaire.id) && row.date === day);
+  const sameDay = results.listOwnedWith(user, 'date', day).find((row) => String(row.test_id) === String(questionnaire.id));
   results.put({
     id: sameDay?.id ?? deps.store.nextId(TEST_RESULTS),
     user_id: user,
@@ -81,7 +82,7 @@ function storeAnswers(deps: AppDeps, user: number, questionnaire: ClinicalQuesti
 
 /** Stores the answers of a day, in place of the ones given that day before, and answers with the result. */
 export function saveClinicalAnswers(deps: AppDeps, user: number, questionnaire: ClinicalQuestionnaire, body: unknown, stage?: 'first' | 'last') {
-  const { dueDate, chosen } = readAnswers(questionnaire, objectBody(body), latestDayOf(deps));
+  const { dueDate, chosen } = readAnswers(questionnaire, objectBody(body), latestSaveDay(deps));
   // The result is kept in English and read in each request's language.
   const result = clinicalResultOf(clinicalQuestionnaireOf(questionnaire.id)!, chosen);
   // The answers and the report's entry land together, or neither does.

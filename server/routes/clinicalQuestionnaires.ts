@@ -1,4 +1,5 @@
 import type { AppDeps } from '../deps';
+import { userToday } from '../reports/userDay';
 import { HttpError, type Route } from '../http';
 import { requestLanguage, type ServerLanguage } from '../i18n/language';
 import { accountOf } from './answerFields';
@@ -19,17 +20,16 @@ export { CLINICAL_ANSWERS, clinicalAnswersOf, type ClinicalAnswersRecord } from 
 
 /** The back end's clinical questionnaires: the list, each one per user and day, its results and the modules' own entries. */
 export const clinicalQuestionnaireRoutes = (deps: AppDeps): Route[] => {
-  const today = () => new Date(deps.now()).toISOString().slice(0, 10);
-
   const questionnaireOfPath = (id: string, language: ServerLanguage): ClinicalQuestionnaire => {
     const questionnaire = clinicalQuestionnaireOf(id, language);
     if (!questionnaire) throw new HttpError(404, 'No such questionnaire.');
     return questionnaire;
   };
 
-  const dayOfQuery = (query: URLSearchParams, name = 'due_date'): string => {
+  /** The day the app asks about; the user's own today when it names none. */
+  const dayOfQuery = (query: URLSearchParams, user: number, name = 'due_date'): string => {
     const value = query.get(name);
-    if (value === null || value === '') return today();
+    if (value === null || value === '') return userToday(deps, user);
     if (!isRealDay(value)) {
       const message = `The ${name} must be a real date written YYYY-MM-DD.`;
       throw new HttpError(422, message, { errors: { [name]: [message] } });
@@ -53,7 +53,7 @@ export const clinicalQuestionnaireRoutes = (deps: AppDeps): Route[] => {
       handle: ({ userId, query, headers }) => {
         const user = accountOf(deps, userId);
         // The phone's own day: after local midnight east of UTC the server's day is still yesterday.
-        const day = dayOfQuery(query, 'date');
+        const day = dayOfQuery(query, user, 'date');
         const language = requestLanguage(headers);
         const appEntries = appQuestionnairesIn(language).map((entry) => ({ ...entry, ...appQuestionnaireState(deps, entry.id, user, day) }));
         const serverEntries = clinicalQuestionnairesIn(language).map((questionnaire) => {
@@ -70,7 +70,7 @@ export const clinicalQuestionnaireRoutes = (deps: AppDeps): Route[] => {
       auth: true,
       handle: ({ userId, query, headers }) => {
         const user = accountOf(deps, userId);
-        const questionnary = detailOf(chronotype(requestLanguage(headers)), clinicalAnswersOf(deps, user, 6), dayOfQuery(query));
+        const questionnary = detailOf(chronotype(requestLanguage(headers)), clinicalAnswersOf(deps, user, 6), dayOfQuery(query, user));
         return { body: { success: true, data: { questionnary } } };
       },
     },
@@ -87,7 +87,7 @@ export const clinicalQuestionnaireRoutes = (deps: AppDeps): Route[] => {
       handle: ({ userId, query, headers }) => {
         const user = accountOf(deps, userId);
         const plain = clinicalAnswersOf(deps, user, 7).filter((record) => !record.stage);
-        return { body: { success: true, data: { questionnary: detailOf(depression(requestLanguage(headers)), plain, dayOfQuery(query)) } } };
+        return { body: { success: true, data: { questionnary: detailOf(depression(requestLanguage(headers)), plain, dayOfQuery(query, user)) } } };
       },
     },
     ...(['first', 'last'] as const).flatMap((stage): Route[] => [
@@ -116,7 +116,7 @@ export const clinicalQuestionnaireRoutes = (deps: AppDeps): Route[] => {
         const user = accountOf(deps, userId);
         const questionnaire = questionnaireOfPath(params.id, requestLanguage(headers));
         const stored = clinicalAnswersOf(deps, user, questionnaire.id).filter((record) => !record.stage);
-        return { body: { success: true, data: { questionnary: detailOf(questionnaire, stored, dayOfQuery(query)) } } };
+        return { body: { success: true, data: { questionnary: detailOf(questionnaire, stored, dayOfQuery(query, user)) } } };
       },
     },
     {

@@ -69,9 +69,7 @@ export const dashboardRoutes = (deps: AppDeps): Route[] => {
 
   /** The user's tasks of the day, made (with new ids, in one transaction) the first time the day is asked for. */
   const tasksOf = (userId: number, day: string): DashboardTaskRecord[] => {
-    const existing = tasks()
-      .listOwnedBy(userId)
-      .filter((task) => task.day === day);
+    const existing = tasks().listOwnedWith(userId, 'day', day);
     if (existing.length > 0) return existing;
     const exams = newestExams(userId);
     return deps.store.transaction(() =>
@@ -87,8 +85,8 @@ export const dashboardRoutes = (deps: AppDeps): Route[] => {
     if (task.item_type === 'diary') return diaries().get(`${task.user_id}:${task.item_id}`) !== undefined;
     if (task.item_type === 'questionnary') {
       return clinicalAnswers()
-        .listOwnedBy(task.user_id)
-        .some((answer) => String(answer.questionnary_id) === task.item_id && answer.due_date === task.day && !answer.stage);
+        .listOwnedWith(task.user_id, 'due_date', task.day)
+        .some((answer) => String(answer.questionnary_id) === task.item_id && !answer.stage);
     }
     return false;
   };

@@ -1,4 +1,5 @@
 import type { AppDeps } from '../deps';
+import { latestSaveDay } from '../reports/userDay';
 import { controlCharacterMessage, hasControlCharacter, noteHasControlCharacter } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
 import { DIARY_CLOCK_KEYS, dayCardsOf, nightMinutesBetween } from '../reports/sleepMetrics';
@@ -64,7 +65,6 @@ const MAX_ID_LENGTH = 64;
 const MAX_POSOLOGY_LENGTH = 32;
 /** A night's duration is at most a whole day: "24:00". */
 const MAX_DURATION_MINUTES = 24 * 60;
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 const CLOCK = /^([01]\d|2[0-3]):[0-5]\d$/;
 const DURATION = /^\d{2,3}:[0-5]\d$/;
@@ -98,7 +98,8 @@ function dayFromPath(params: Record<string, string>): string {
   return text;
 }
 
-const rowId = (userId: number, day: string): string => `${userId}:${day}`;
+/** The id of a user's record of one day, as the diaries keep them. */
+export const dayRecordId = (userId: number, day: string): string => `${userId}:${day}`;
 
 const invalid = (field: string, message = `The ${field} is not valid.`): HttpError =>
   new HttpError(422, message, { errors: { [field]: [message] } });
@@ -266,7 +267,7 @@ export const diaryRoutes = (deps: AppDeps): Route[] => {
     if (userId === null) throw new HttpError(401, 'Unauthenticated.');
     return userId;
   };
-  const rowOf = (userId: number, day: string) => diaries().get(rowId(userId, day));
+  const rowOf = (userId: number, day: string) => diaries().get(dayRecordId(userId, day));
 
   return [
     {
@@ -319,8 +320,8 @@ export const diaryRoutes = (deps: AppDeps): Route[] => {
         if (!isRealDay(fields.due_date)) throw invalid('due_date', 'The due_date must be a real date written YYYY-MM-DD.');
         const day = fields.due_date;
         if (day < EARLIEST_DIARY_DAY) throw invalid('due_date', earliestDiaryDayMessage);
-        // A day ahead of the server's own is still today somewhere; beyond that, the night has not come.
-        if (day > new Date(deps.now() + DAY_MS).toISOString().slice(0, 10)) {
+        // A day that is today nowhere yet: the night has not come.
+        if (day > latestSaveDay(deps)) {
           throw invalid('due_date', 'The due_date may not be more than a day ahead.');
         }
         const columns = diaryColumnsOf(fields);
@@ -334,7 +335,7 @@ export const diaryRoutes = (deps: AppDeps): Route[] => {
         const previous = rowOf(user, day);
         const row = diaries().put({
           ...columns,
-          id: rowId(user, day),
+          id: dayRecordId(user, day),
           user_id: user,
           due_date: day,
           created_at: previous?.created_at ?? now,

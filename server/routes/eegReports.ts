@@ -11,7 +11,7 @@ import { dayCardsOf } from '../reports/sleepMetrics';
 import { dayOfPath, requireUser } from '../reports/routeInputs';
 import { COLLECTIONS } from '../seed';
 import { listEegReadings } from '../eeg/readings';
-import { isRealDay, type SleepDiaryRow } from './diary';
+import { dayRecordId, isRealDay, type SleepDiaryRow } from './diary';
 import { DIARY_OPTION_TEXTS } from './diaryOptionTexts';
 import { eegDayReportBody, eegSleepHistory, readingOfMorning, summaryOf, type EegReadingFields } from './eegReportsDay';
 import { SLEEP_TREATMENTS, TREATMENT_DIARIES, type TreatmentDiaryRecord } from './treatmentDiary';
@@ -141,11 +141,9 @@ export const eegReportRoutes = (deps: AppDeps): Route[] => {
         const record = /^[0-9a-f]{32}$/.test(params.token) ? reports().get(params.token) : undefined;
         if (!record || record.file_name !== params.file) throw new HttpError(404, 'No such report.');
         requireSignedReportUrl(deps, `${GENERATED_REPORTS_PATH}/${record.id}/${record.file_name}`, record.user_id, query);
+        // The diaries keep one record per user and day, under the day's own id.
         const owned = <T extends { due_date: string }>(name: string) =>
-          deps.store
-            .collection<T & { id: string | number }>(name)
-            .listOwnedBy(record.user_id)
-            .find((row) => row.due_date === record.due_date);
+          deps.store.collection<T & { id: string | number }>(name).get(dayRecordId(record.user_id, record.due_date));
         const language = reportLanguage(deps, record.user_id, record.language);
         const pdf = buildTextPdf(
           reportText('treatmentTitle', language),

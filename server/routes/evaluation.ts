@@ -1,7 +1,8 @@
 import type { AppDeps } from '../deps';
+import { latestSaveDay } from '../reports/userDay';
 import { fieldErrors } from '../fieldErrors';
 import { objectBody, type Route } from '../http';
-import { accountOf, dayUpTo, freeText, latestDayOf, oneOfTexts, wholeNumberIn, yesOrNo } from './answerFields';
+import { accountOf, dayUpTo, freeText, oneOfTexts, wholeNumberIn, yesOrNo } from './answerFields';
 import { localize, requestLanguage, type ServerLanguage } from '../i18n/language';
 import { EVALUATION_POINTS, EVALUATION_TEXTS, type EvaluationPoint } from './evaluationTexts';
 import { COUNTRIES } from './geolocation';
@@ -122,7 +123,7 @@ export const evaluationRoutes = (deps: AppDeps): Route[] => {
       auth: true,
       handle: ({ userId, body, headers }) => {
         const user = accountOf(deps, userId);
-        const fields = evaluationFieldsOf(objectBody(body), latestDayOf(deps));
+        const fields = evaluationFieldsOf(objectBody(body), latestSaveDay(deps));
         const data = { ...fields, updated_at: new Date(deps.now()).toISOString() };
         evaluations().put({ id: user, user_id: user, data, result: evaluationResultOf(fields) });
         return { body: { success: true, result: evaluationResultOf(fields, requestLanguage(headers)) } };

@@ -1,4 +1,5 @@
 import type { AppDeps } from '../deps';
+import { userToday } from '../reports/userDay';
 import { CUSTOM_GOALS, type CustomGoalRecord } from './customGoals';
 
 /** One user's goals of one week (the week starts on Monday). */
@@ -61,14 +62,11 @@ export function goalWeeksOf(deps: AppDeps) {
   const customGoals = () => deps.store.collection<CustomGoalRecord>(CUSTOM_GOALS);
   const inView = () => deps.store.collection<{ id: number; user_id: number; week: string }>(GOALS_WEEK_IN_VIEW);
   // The user's own day may differ from the back end's: a change goes to the week the user looks at.
-  const weekInView = (user: number) =>
-    inView().get(user)?.week ?? mondayOf(parseDay(new Date(deps.now()).toISOString().slice(0, 10)) as Date);
+  const weekInView = (user: number) => inView().get(user)?.week ?? mondayOf(parseDay(userToday(deps, user)) as Date);
 
   /** The week's record; a new, empty one (not stored) when the user has none yet. */
   const weekOf = (user: number, week: string): WeeklyGoalsRecord =>
-    weeks()
-      .listOwnedBy(user)
-      .find((record) => record.week === week) ?? {
+    weeks().listOwnedWith(user, 'week', week)[0] ?? {
       id: 0,
       user_id: user,
       week,

@@ -1,4 +1,5 @@
 import type { AppDeps } from '../deps';
+import { latestSaveDay } from '../reports/userDay';
 import { fieldErrors, type FieldErrors } from '../fieldErrors';
 import { objectBody, type Route } from '../http';
 import { requestLanguage, type ServerLanguage } from '../i18n/language';
@@ -6,6 +7,7 @@ import type { Store } from '../store';
 import { accountOf } from './answerFields';
 import { KIDS_QUESTIONS, kidsAssessment, kidsQuestionnaireFor } from './kidsQuestionnaire';
 import { ageInMonths, napAnalysis, OLDEST_MONTHS, sleepHoursAnalysis } from './kidsSleepAnalysis';
+import { isRealDay } from './diary';
 
 /** One child record per user: the tests' last answers and results. */
 export const KIDS_RECORDS = 'kids_records';
@@ -39,16 +41,6 @@ interface ContentLikeRecord {
   identifier: string;
 }
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-const isRealDay = (text: string): boolean => {
-  if (!DAY.test(text)) return false;
-  const date = new Date(`${text}T00:00:00Z`);
-  return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === text;
-};
-
-// The day at the far east of the world: a birth "today" anywhere on Earth is never in the future.
-const latestToday = (now: number): string => new Date(now + 14 * 3_600_000).toISOString().slice(0, 10);
 
 /** A child's birth day: a real day, not after today, of a child under 19. */
 function birthdateOf(fields: Record<string, unknown>, now: number, errors: FieldErrors): { day: string; months: number } | null {
@@ -57,7 +49,8 @@ function birthdateOf(fields: Record<string, unknown>, now: number, errors: Field
     errors.add('birthdate', 'The birthdate must be a day written YYYY-MM-DD.');
     return null;
   }
-  const today = latestToday(now);
+  // A birth "today" anywhere on Earth is never in the future.
+  const today = latestSaveDay({ now: () => now });
   if (value > today) {
     errors.add('birthdate', 'The birthdate may not be in the future.');
     return null;
@@ -210,7 +203,7 @@ export const kidsModuleRoutes = (deps: AppDeps): Route[] => {
         const errors = fieldErrors();
         const dueDate = fields.due_date;
         if (typeof dueDate !== 'string' || !isRealDay(dueDate)) errors.add('due_date', 'The due_date must be a day written YYYY-MM-DD.');
-        else if (dueDate > latestToday(deps.now())) errors.add('due_date', 'The due_date may not be in the future.');
+        else if (dueDate > latestSaveDay(deps)) errors.add('due_date', 'The due_date may not be in the future.');
         const given = Array.isArray(fields.answers) ? fields.answers : null;
         if (!given) errors.add('answers', 'The answers field is required.');
         const answers = new Map<number, number>();

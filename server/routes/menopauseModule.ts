@@ -1,8 +1,9 @@
 import type { AppDeps } from '../deps';
+import { latestSaveDay, userToday } from '../reports/userDay';
 import { fieldErrors, type FieldErrors } from '../fieldErrors';
 import { objectBody, type Route } from '../http';
 import { localize, requestLanguage, type ServerLanguage } from '../i18n/language';
-import { accountOf, dayUpTo, freeText, latestDayOf, wholeNumberIn, yesOrNo } from './answerFields';
+import { accountOf, dayUpTo, freeText, wholeNumberIn, yesOrNo } from './answerFields';
 import {
   INTRODUCTION_TEXTS,
   MENOPAUSE_BAND_TEXTS,
@@ -192,9 +193,8 @@ export const menopauseModuleRoutes = (deps: AppDeps): Route[] => {
         const errors = fieldErrors();
         const regular = yesOrNo(fields, 'regular_menstrual_cycles', errors, { required: true });
         const age = wholeNumberIn(fields, 'age', 16, 120, errors, { required: true });
-        const today = new Date(deps.now()).toISOString().slice(0, 10);
-        // "Today" of the user, wherever she is: the server's day plus one at most.
-        const lastPeriod = dayUpTo(fields, 'last_menstruation_date', latestDayOf(deps), errors, { required: true });
+        const today = userToday(deps, user);
+        const lastPeriod = dayUpTo(fields, 'last_menstruation_date', latestSaveDay(deps), errors, { required: true });
         errors.throwIfAny();
         const outcome = introductionOutcomeOf(reproductiveStageOf(regular as boolean, lastPeriod as string, today), age as number);
         const saved = deps.store.transaction(() =>
@@ -253,7 +253,7 @@ export const menopauseModuleRoutes = (deps: AppDeps): Route[] => {
         const user = accountOf(deps, userId);
         const fields = objectBody(body);
         const errors = fieldErrors();
-        const dueDate = dayUpTo(fields, 'due_date', latestDayOf(deps), errors, { required: true });
+        const dueDate = dayUpTo(fields, 'due_date', latestSaveDay(deps), errors, { required: true });
         const chosen = chosenAnswersOf(fields, errors);
         errors.throwIfAny();
         const score = menopauseScoreOf(chosen);

@@ -1,8 +1,9 @@
 import type { AppDeps } from '../deps';
+import { latestSaveDay } from '../reports/userDay';
 import { fieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
-import { accountOf, dayUpTo, latestDayOf, wholeNumberIn } from './answerFields';
-import { isRealDay } from './diary';
+import { accountOf, dayUpTo, wholeNumberIn } from './answerFields';
+import { dayRecordId, isRealDay } from './diary';
 import { SCORE_BANDS, scoreBandOf } from '../../src/tests/catalogue/scoreBandTable';
 import { localize, requestLanguage, type ServerLanguage } from '../i18n/language';
 import { DEMONSTRATION_MARK } from './clinicalQuestionnaireTexts';
@@ -111,7 +112,6 @@ export function sleepQualityResultOf(answers: Record<string, number | string>, l
   };
 }
 
-const rowId = (userId: number, day: string): string => `${userId}:${day}`;
 
 export const sleepQualityRoutes = (deps: AppDeps): Route[] => {
   const records = () => deps.store.collection<SleepQualityRecord>(SLEEP_QUALITY);
@@ -129,7 +129,7 @@ export const sleepQualityRoutes = (deps: AppDeps): Route[] => {
           const message = 'The due_date must be a real date written YYYY-MM-DD.';
           throw new HttpError(422, message, { errors: { due_date: [message] } });
         }
-        const stored = records().get(rowId(user, day));
+        const stored = records().get(dayRecordId(user, day));
         return {
           body: {
             success: true,
@@ -148,16 +148,16 @@ export const sleepQualityRoutes = (deps: AppDeps): Route[] => {
       handle: ({ userId, body, headers }) => {
         const user = accountOf(deps, userId);
         const language = requestLanguage(headers);
-        const data = sleepQualityAnswersOf(objectBody(body), latestDayOf(deps));
+        const data = sleepQualityAnswersOf(objectBody(body), latestSaveDay(deps));
         const day = data.due_date as string;
-        const stored = records().get(rowId(user, day));
+        const stored = records().get(dayRecordId(user, day));
         // The same answers sent again (a reply lost on the way) were saved: the stored result answers them.
         if (stored && JSON.stringify(stored.data) === JSON.stringify(data)) return { body: { success: true, result: sleepQualityResultOf(stored.data, language) } };
         if (stored) {
           const message = 'The sleep quality test was already answered for this day.';
           throw new HttpError(422, message, { errors: { due_date: [message] } });
         }
-        records().put({ id: rowId(user, day), user_id: user, due_date: day, data, result: sleepQualityResultOf(data), created_at: new Date(deps.now()).toISOString() });
+        records().put({ id: dayRecordId(user, day), user_id: user, due_date: day, data, result: sleepQualityResultOf(data), created_at: new Date(deps.now()).toISOString() });
         return { body: { success: true, result: sleepQualityResultOf(data, language) } };
       },
     },

@@ -4,9 +4,9 @@ import { controlCharacterMessage, fieldErrors, noteHasControlCharacter, required
 import { HttpError, objectBody, type Route } from '../http';
 import { localize, requestLanguage, type ServerLanguage } from '../i18n/language';
 import { addDays } from '../reports/calendar';
-import { userToday } from '../reports/userDay';
+import { latestSaveDay, userToday } from '../reports/userDay';
 import { COLLECTIONS } from '../seed';
-import { dayUpTo, freeText, latestDayOf } from './answerFields';
+import { dayUpTo, freeText } from './answerFields';
 import type { SleepDiaryRow } from './diary';
 import { EVALUATIONS, type EvaluationRecord } from './patientsAndEvaluation';
 import { answerOnce, REQUEST_ID_FIELD } from './resends';
@@ -75,7 +75,7 @@ function figuresOf(deps: AppDeps, user: number, started: string | null): WeekFig
   const rows = deps.store.collection<SleepDiaryRow>(COLLECTIONS.sleepDiaries).listOwnedBy(user);
   const today = userToday(deps, user);
   // A diary of tomorrow is still today east of UTC.
-  const latest = latestDayOf(deps);
+  const latest = latestSaveDay(deps);
   return {
     month: diaryFiguresOf(rows, addDays(today, 1 - ASSESSMENT_DAYS), latest),
     lastWeek: diaryFiguresOf(rows, addDays(today, 1 - WEEK_DAYS), latest),
@@ -211,7 +211,7 @@ export const sleepRestrictionRoutes = (deps: AppDeps): Route[] => {
         const topic = topicNumber(params.topic);
         const fields = objectBody(body);
         const errors = fieldErrors();
-        const day = dayUpTo(fields, 'confirm_date', latestDayOf(deps), errors, { required: true });
+        const day = dayUpTo(fields, 'confirm_date', latestSaveDay(deps), errors, { required: true });
         const wake = optionalClock(fields, 'goal_wake_time', errors);
         const later = optionalMinutes(fields, 'goal_later_sleep_time', errors);
         const bed = optionalClock(fields, 'goal_bed_time', errors);

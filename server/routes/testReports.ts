@@ -1,9 +1,10 @@
 import type { AppDeps } from '../deps';
+import { latestSaveDay } from '../reports/userDay';
 import { fieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
 import { localize, requestLanguage, type ServerLanguage } from '../i18n/language';
-import { isOwnedBy } from '../store';
-import { accountOf, dayUpTo, freeText, latestDayOf } from './answerFields';
+import { monthIndexOf, type StoredRecord } from '../store';
+import { accountOf, dayUpTo, freeText } from './answerFields';
 import { APNEA_SCREENINGS, HIGH_APNEA_RISK, type ApneaScreeningRecord } from './apneaScreening';
 import { APNEA_TEXTS } from './apneaScreeningTexts';
 import { BELIEFS, type BeliefsRecord } from './beliefs';
@@ -52,26 +53,29 @@ export function recordTestResult(deps: AppDeps, result: Omit<TestResultRecord, '
 const finiteOrNull = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
 /** Every result of the user, each source read from the user's own records only, its test described in a language. */
-function resultsOf(deps: AppDeps, user: number, language: ServerLanguage): UserResult[] {
+function resultsOf(deps: AppDeps, user: number, language: ServerLanguage, month?: string): UserResult[] {
   const results: UserResult[] = [];
   const add = (testName: unknown, date: unknown, score: unknown, suicide = false, drowsyDriving = false) => {
     const test = testDefinitionFor(testName, language);
     if (!test || !isRealDay(date)) return;
     results.push({ test, date, score: finiteOrNull(score), suicide, drowsyDriving, order: results.length });
   };
-  for (const row of deps.store.collection<TestResultRecord>(TEST_RESULTS).listOwnedBy(user)) {
-    if (isOwnedBy(row, user)) add(row.test_id, row.date, row.score, row.suicide === true);
-  }
-  for (const row of deps.store.collection<SleepQualityRecord>(SLEEP_QUALITY).listOwnedBy(user)) {
-    if (isOwnedBy(row, user)) add('sleep_quality', row.due_date, row.result?.score);
-  }
+  // Of one month ("YYYY-MM"), the dated records are looked up by their month, not read whole.
+  const owned = <T extends StoredRecord>(name: string, field: string): T[] => {
+    const collection = deps.store.collection<T>(name);
+    return month === undefined ? collection.listOwnedBy(user) : collection.listOwnedWith(user, monthIndexOf(field), month);
+  };
+  for (const row of owned<TestResultRecord>(TEST_RESULTS, 'date')) add(row.test_id, row.date, row.score, row.suicide === true);
+  for (const row of owned<SleepQualityRecord>(SLEEP_QUALITY, 'due_date')) add('sleep_quality', row.due_date, row.result?.score);
+  // One record per user each: the apnea screening and the beliefs' applications.
   for (const row of deps.store.collection<ApneaScreeningRecord>(APNEA_SCREENINGS).listOwnedBy(user)) {
-    if (isOwnedBy(row, user)) add('apnea', row.answers?.due_date, row.result?.score, false, row.answers?.nap_while_driving === true);
+    add('apnea', row.answers?.due_date, row.result?.score, false, row.answers?.nap_while_driving === true);
   }
   for (const row of deps.store.collection<BeliefsRecord>(BELIEFS).listOwnedBy(user)) {
-    if (isOwnedBy(row, user)) for (const application of row.results ?? []) add('beliefs', application.due_date, application.score);
+    for (const application of row.results ?? []) add('beliefs', application.due_date, application.score);
   }
-  return results.sort((a, b) => (a.date === b.date ? a.order - b.order : a.date < b.date ? -1 : 1));
+  const inMonth = month === undefined ? results : results.filter((result) => result.date.startsWith(`${month}-`));
+  return inMonth.sort((a, b) => (a.date === b.date ? a.order - b.order : a.date < b.date ? -1 : 1));
 }
 
 /** A test as the diary calendar lists it on a day: the id the app opens it by, and its name. */
@@ -80,10 +84,10 @@ export interface CalendarTest {
   title: string;
 }
 
-/** The tests the user took, by day ("YYYY-MM-DD"), each test once a day, in the order taken. */
-export function testsTakenByDay(deps: AppDeps, user: number, language: ServerLanguage = 'en'): Map<string, CalendarTest[]> {
+/** The tests the user took in a month ("YYYY-MM"), by day ("YYYY-MM-DD"), each test once a day, in the order taken. */
+export function testsTakenByDay(deps: AppDeps, user: number, month: string, language: ServerLanguage = 'en'): Map<string, CalendarTest[]> {
   const byDay = new Map<string, CalendarTest[]>();
-  for (const { test, date } of resultsOf(deps, user, language)) {
+  for (const { test, date } of resultsOf(deps, user, language, month)) {
     const id = test.questionnaireId ?? test.testId;
     const day = byDay.get(date) ?? [];
     if (!day.some((taken) => taken.id === id)) day.push({ id, title: test.name });
@@ -218,7 +222,7 @@ export const testReportRoutes = (deps: AppDeps): Route[] => {
         const fields = objectBody(body);
         return answerOnce(deps, user, `feedback/${params.id}`, fields, () => {
           const errors = fieldErrors();
-          const dueDate = dayUpTo(fields, 'due_date', latestDayOf(deps), errors, { required: true });
+          const dueDate = dayUpTo(fields, 'due_date', latestSaveDay(deps), errors, { required: true });
           const raw = fields.comment;
           const comment = typeof raw === 'string' && raw.trim() === '' ? null : freeText(fields, 'comment', errors, MAX_COMMENT);
           if (comment === null && (raw === undefined || raw === null || typeof raw === 'string')) errors.add('comment', 'The comment field is required.');

@@ -1,7 +1,9 @@
 import type { AppDeps } from '../deps';
+import { latestSaveDay } from '../reports/userDay';
 import { fieldErrors, requiredText, type FieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
 import { type Store } from '../store';
+import { isRealDay } from './diary';
 
 /** The users' places in the therapy's modules, one record per user and module. */
 export const THERAPY_JOURNEYS = 'therapy_journeys';
@@ -32,8 +34,6 @@ export const MINDFULNESS_MODULE_TOTALS: Readonly<Record<string, number>> = {
 /** Every module that the journey follows. */
 export const JOURNEY_MODULE_TOTALS: Readonly<Record<string, number>> = { ...THERAPY_MODULE_TOTALS, ...MINDFULNESS_MODULE_TOTALS };
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
 export interface TherapyJourneyRecord {
   id: number;
   user_id: number;
@@ -60,12 +60,6 @@ const isOwnModule = (module: string): boolean => Object.prototype.hasOwnProperty
 
 /** Whether a name is one of the therapy's modules (the mindfulness weeks are not). */
 export const isTherapyModule = (module: string): boolean => Object.prototype.hasOwnProperty.call(THERAPY_MODULE_TOTALS, module);
-
-const isRealDay = (text: string): boolean => {
-  if (!DAY.test(text)) return false;
-  const date = new Date(`${text}T00:00:00Z`);
-  return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === text;
-};
 
 function newJourneyId(store: Store): number {
   const journeys = store.collection<TherapyJourneyRecord>(THERAPY_JOURNEYS);
@@ -150,7 +144,7 @@ export const therapyJourneyRoutes = (deps: AppDeps): Route[] => {
         const dueDate = requiredText(fields, 'due_date', errors, 10);
         if (dueDate && !isRealDay(dueDate)) errors.add('due_date', 'The due_date must be a day written YYYY-MM-DD.');
         // A later day is today nowhere on Earth.
-        else if (dueDate && dueDate > new Date(deps.now() + 86_400_000).toISOString().slice(0, 10)) {
+        else if (dueDate && dueDate > latestSaveDay(deps)) {
           errors.add('due_date', 'The due_date may not be more than a day ahead.');
         }
         const module = requiredText(fields, 'module', errors, 64);

@@ -1,10 +1,11 @@
 import type { AppDeps } from '../deps';
+import { latestSaveDay } from '../reports/userDay';
 import { fieldErrors, type FieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
 import { localizeStored, requestLanguage, type ServerLanguage } from '../i18n/language';
 import { treatmentIconPng, type IconState } from '../treatmentIcons';
 import { DIARY_OPTION_TEXTS } from './diaryOptionTexts';
-import { EARLIEST_DIARY_DAY, earliestDiaryDayMessage, isRealDay } from './diary';
+import { dayRecordId, EARLIEST_DIARY_DAY, earliestDiaryDayMessage, isRealDay } from './diary';
 
 /** The collection of the treatment diaries: one record per user and day. */
 export const TREATMENT_DIARIES = 'sleep_treatment_diaries';
@@ -35,10 +36,8 @@ export interface TreatmentDiaryRecord {
   updated_at: string;
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const ICON_FILE = /^([a-z-]+)-(normal|active)\.png$/;
 
-const recordId = (userId: number, day: string): string => `${userId}:${day}`;
 
 /** A whole number in range, also as decimal text; null for anything else. */
 function wholeNumber(value: unknown, max: number): number | null {
@@ -129,7 +128,7 @@ export const treatmentDiaryRoutes = (deps: AppDeps): Route[] => {
       path: '/api/v1/sleep-treatment/user/:year/:month/:day',
       auth: true,
       handle: ({ userId, params, headers }) => {
-        const record = diaries().get(recordId(userOf(userId), dayFromPath(params)));
+        const record = diaries().get(dayRecordId(userOf(userId), dayFromPath(params)));
         // This back end keeps no therapy check-ins, so the CBT-i programme never counts as done.
         return { body: { treatments: record ? [answersOf(record, iconUrl, requestLanguage(headers))] : [], tcci: false } };
       },
@@ -145,8 +144,8 @@ export const treatmentDiaryRoutes = (deps: AppDeps): Route[] => {
         const day = fields.due_date;
         if (!isRealDay(day)) errors.add('due_date', 'The due_date must be a real date written YYYY-MM-DD.');
         else if (day < EARLIEST_DIARY_DAY) errors.add('due_date', earliestDiaryDayMessage);
-        // A day ahead of the server's own is still today somewhere; beyond that, the night has not come.
-        else if (day > new Date(deps.now() + DAY_MS).toISOString().slice(0, 10)) {
+        // A day that is today nowhere yet: the night has not come.
+        else if (day > latestSaveDay(deps)) {
           errors.add('due_date', 'The due_date may not be more than a day ahead.');
         }
         const sleepQuality = wholeNumber(fields.sleep_quality, 4);
@@ -156,10 +155,10 @@ export const treatmentDiaryRoutes = (deps: AppDeps): Route[] => {
 
         const dueDate = day as string;
         const now = new Date(deps.now()).toISOString();
-        const previous = diaries().get(recordId(user, dueDate));
+        const previous = diaries().get(dayRecordId(user, dueDate));
         // Saved again, a day is replaced whole.
         const record = diaries().put({
-          id: recordId(user, dueDate),
+          id: dayRecordId(user, dueDate),
           user_id: user,
           due_date: dueDate,
           sleep_quality: sleepQuality as number,

@@ -4,6 +4,7 @@ import type { Store } from './types';
 
 export { createMemoryStore } from './memoryStore';
 export { createSqliteStore } from './sqliteStore';
+export { monthIndexOf } from './indexedFields';
 export { isOwnedBy, OWNER_FIELD } from './types';
 export type { Collection, RecordId, Store, StoredRecord } from './types';
 

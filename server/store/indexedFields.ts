@@ -1,4 +1,23 @@
-import { lookupKeyOf, type IndexedField } from './types';
+import { lookupKeyOf, ownerKeyOf, type IndexedField, type RecordId } from './types';
+
+/** The name of the per-owner index of a day field's month ("YYYY-MM"). */
+export const monthIndexOf = (field: string): string => `${field}:month`;
+
+/** The month of a day field, for the index above; nothing for a value that is no day. */
+const monthOf =
+  (field: string) =>
+  (record: Record<string, unknown>): string | null => {
+    const value = record[field];
+    return typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) ? value.slice(0, 7) : null;
+  };
+
+/** The day fields whose months the diary calendar reads. */
+const MONTHLY: readonly { collection: string; field: string }[] = [
+  { collection: 'sleep_diaries', field: 'due_date' },
+  { collection: 'sleep_treatment_diaries', field: 'due_date' },
+  { collection: 'test_results', field: 'date' },
+  { collection: 'sleep_quality', field: 'due_date' },
+];
 
 /**
  * The fields the back end looks records up by other than their id and owner: sign-in and sign-up
@@ -14,7 +33,16 @@ export const INDEXED_FIELDS: readonly IndexedField[] = [
   { collection: 'cpap_machines', field: 'serial_number' },
   { collection: 'push_registrations', field: 'token' },
   { collection: 'content_likes', field: 'identifier' },
+  // A user's records of one day, week or month, so that answering it never parses the user's whole history.
+  { collection: 'dashboard_tasks', field: 'day', perOwner: true },
+  { collection: 'clinical_answers', field: 'due_date', perOwner: true },
+  { collection: 'test_results', field: 'date', perOwner: true },
+  { collection: 'weekly_goals', field: 'week', perOwner: true },
+  ...MONTHLY.map(({ collection, field }) => ({ collection, field: monthIndexOf(field), perOwner: true, valueFrom: monthOf(field) })),
 ];
+
+/** The key of a per-owner look-up: the owner and the value, which no other pair writes alike. */
+const ownedKey = (owner: string, key: string): string => JSON.stringify([owner, key]);
 
 /** The fields of one collection that a store indexes, by collection. */
 export type FieldsByCollection = ReadonlyMap<string, readonly IndexedField[]>;
@@ -28,17 +56,35 @@ export function fieldsByCollection(fields: readonly IndexedField[]): FieldsByCol
 /** The record's look-up key in each of the fields, for the fields that name one. */
 export function lookupKeysOf(fields: readonly IndexedField[], record: object): { field: string; key: string }[] {
   const keys: { field: string; key: string }[] = [];
-  for (const { field, folded } of fields) {
-    const key = lookupKeyOf((record as Record<string, unknown>)[field], folded);
-    if (key !== null) keys.push({ field, key });
+  for (const { field, folded, perOwner, valueFrom } of fields) {
+    const value = valueFrom ? valueFrom(record as Record<string, unknown>) : (record as Record<string, unknown>)[field];
+    const key = lookupKeyOf(value, folded);
+    if (key === null) continue;
+    if (!perOwner) keys.push({ field, key });
+    else {
+      const owner = ownerKeyOf(record);
+      if (owner !== null) keys.push({ field, key: ownedKey(owner, key) });
+    }
   }
   return keys;
 }
 
-/** The key a value is looked up by in the collection's field; throws for a field the store does not index. */
-export function lookupKeyIn(fields: readonly IndexedField[], collection: string, field: string, value: string | number): string | null {
+/**
+ * The key a value is looked up by in the collection's field, within the owner's records for a
+ * field indexed per owner; throws for a field the store does not index that way.
+ */
+export function lookupKeyIn(
+  fields: readonly IndexedField[],
+  collection: string,
+  field: string,
+  value: string | number,
+  owner?: RecordId,
+): string | null {
   const indexed = fields.find((candidate) => candidate.field === field);
   // A look-up that quietly read every record would grow with everyone's data: refuse it outright.
-  if (!indexed) throw new Error(`The ${collection} collection is not indexed by ${field}.`);
-  return lookupKeyOf(value, indexed.folded);
+  if (!indexed || Boolean(indexed.perOwner) !== (owner !== undefined)) {
+    throw new Error(`The ${collection} collection is not indexed by ${field}${owner === undefined ? '' : ' per owner'}.`);
+  }
+  const key = lookupKeyOf(value, indexed.folded);
+  return key === null || owner === undefined ? key : ownedKey(String(owner), key);
 }

@@ -18,6 +18,8 @@ interface Person extends StoredRecord {
 const FIELDS: IndexedField[] = [
   { collection: 'people', field: 'email', folded: true },
   { collection: 'people', field: 'team' },
+  { collection: 'tasks', field: 'day', perOwner: true },
+  { collection: 'tasks', field: 'day:month', perOwner: true, valueFrom: (record) => (typeof record.day === 'string' ? record.day.slice(0, 7) : null) },
 ];
 
 const tmp = mkdtempSync(join(tmpdir(), 'morvela-lookups-'));
@@ -122,6 +124,30 @@ for (const [label, open] of implementations) {
       });
       assert.equal(people.findBy('email', 'kept@x.test')?.n, 6);
       assert.equal(people.findBy('email', 'inner@x.test'), undefined);
+      store.close();
+    });
+
+    it("looks a field indexed per owner up within the owner's records only, and follows changes", () => {
+      const store = open();
+      const tasks = store.collection<Person & { day?: unknown }>('tasks');
+      tasks.put({ id: 1, user_id: 1, day: '2024-05-20', n: 1 });
+      tasks.put({ id: 2, user_id: 2, day: '2024-05-20', n: 2 });
+      tasks.put({ id: 3, user_id: 1, day: '2024-05-21', n: 3 });
+      tasks.put({ id: 4, user_id: 1, day: '2024-05-20', n: 4 });
+      // No owner: in no owner's look-up.
+      tasks.put({ id: 5, day: '2024-05-20', n: 5 });
+      assert.deepEqual(ns(tasks.listOwnedWith(1, 'day', '2024-05-20')), [1, 4]);
+      assert.deepEqual(ns(tasks.listOwnedWith('2', 'day', '2024-05-20')), [2]);
+      assert.deepEqual(ns(tasks.listOwnedWith(1, 'day:month', '2024-05')), [1, 3, 4]);
+      tasks.put({ id: 4, user_id: 1, day: '2024-06-01', n: 40 });
+      tasks.remove(1);
+      assert.deepEqual(ns(tasks.listOwnedWith(1, 'day', '2024-05-20')), []);
+      assert.deepEqual(ns(tasks.listOwnedWith(1, 'day:month', '2024-06')), [40]);
+      store.removeUser(1);
+      assert.deepEqual(tasks.listOwnedWith(1, 'day:month', '2024-05'), []);
+      // A per-owner field is never looked up across owners, nor another field within one.
+      assert.throws(() => tasks.listBy('day', '2024-05-20'), /not indexed by day/);
+      assert.throws(() => store.collection<Person>('people').listOwnedWith(1, 'team', 7), /not indexed by team per owner/);
       store.close();
     });
   });

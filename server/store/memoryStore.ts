@@ -121,8 +121,8 @@ export function createMemoryStore(indexedFields: readonly IndexedField[] = INDEX
     collection<T extends StoredRecord>(name: string): Collection<T> {
       const data = rows(name);
       const parse = (entry: Entry | undefined): T | undefined => (entry === undefined ? undefined : (JSON.parse(entry.text) as T));
-      const idsWith = (field: string, value: string | number): Set<string> | undefined => {
-        const key = lookupKeyIn(data.fields, name, field, value);
+      const idsWith = (field: string, value: string | number, owner?: RecordId): Set<string> | undefined => {
+        const key = lookupKeyIn(data.fields, name, field, value, owner);
         return key === null ? undefined : data.byField.get(field)?.get(key);
       };
       return {
@@ -134,6 +134,7 @@ export function createMemoryStore(indexedFields: readonly IndexedField[] = INDEX
         listBy: (field, value) => inOrder(data, idsWith(field, value)).map((entry) => JSON.parse(entry.text) as T),
         findBy: (field, value) => parse(inOrder(data, idsWith(field, value))[0]),
         countBy: (field, value) => idsWith(field, value)?.size ?? 0,
+        listOwnedWith: (owner, field, value) => inOrder(data, idsWith(field, value, owner)).map((entry) => JSON.parse(entry.text) as T),
         put: (record: T) => {
           const id = String(record.id);
           const seq = data.entries.get(id)?.seq ?? (lastSeq += 1);

@@ -15,44 +15,14 @@ import { CONFIRMATION_PATH } from '../routes/registration';
 import { SOCIAL_TEST_IDENTITIES } from '../routes/socialAuth';
 import { COLLECTIONS, DEMO_USER_ID } from '../seed';
 import { bearer, passwordGrant, startTestServer, TEST_CONFIG, type TestServer } from '../testing';
-import { createMemoryStore, createSqliteStore, type Collection, type Store, type StoredRecord } from './index';
+import { countingStore, type Reads } from './countingStore';
+import { createMemoryStore, createSqliteStore, type Store, type StoredRecord } from './index';
 
 /** Any record, as the routes' collections hold them. */
 type Loose = StoredRecord & Record<string, unknown>;
 
 const OTHER_USERS = 50;
 const SAMPLES = 2000;
-
-interface Reads {
-  records: number;
-  characters: number;
-}
-
-/** A store that counts the records, and their characters of JSON, that its collections hand out. */
-function countingStore(inner: Store): { store: Store; reads(): Reads } {
-  const reads: Reads = { records: 0, characters: 0 };
-  const counted = <R>(found: R): R => {
-    reads.records += Array.isArray(found) ? found.length : found === undefined ? 0 : 1;
-    reads.characters += JSON.stringify(found ?? null).length;
-    return found;
-  };
-  const store: Store = {
-    ...inner,
-    collection<T extends StoredRecord>(name: string): Collection<T> {
-      const collection = inner.collection<T>(name);
-      return {
-        ...collection,
-        get: (id) => counted(collection.get(id)),
-        list: () => counted(collection.list()),
-        listOwnedBy: (owner) => counted(collection.listOwnedBy(owner)),
-        listSummariesOwnedBy: (owner, without) => counted(collection.listSummariesOwnedBy(owner, without)),
-        listBy: (field, value) => counted(collection.listBy(field, value)),
-        findBy: (field, value) => counted(collection.findBy(field, value)),
-      };
-    },
-  };
-  return { store, reads: () => ({ ...reads }) };
-}
 
 const samples = () =>
   Array.from({ length: SAMPLES }, (_, i) => ({ start_time: `2024-05-19 ${String(22 + Math.floor(i / 3600)).padStart(2, '0')}:00:00`, oxygen_level: 90 + (i % 9), pulse_rate: 50 + (i % 30) }));

@@ -128,7 +128,7 @@ export function createSqliteStore(file: string, indexedFields: readonly IndexedF
   return {
     collection<T extends StoredRecord>(name: string): Collection<T> {
       const fields = fieldsOf.get(name) ?? [];
-      const keyOf = (field: string, value: string | number) => lookupKeyIn(fields, name, field, value);
+      const keyOf = (field: string, value: string | number, owner?: RecordId) => lookupKeyIn(fields, name, field, value, owner);
       return {
         get: (id: RecordId) => {
           const row = selectOne.get(name, String(id));
@@ -152,6 +152,10 @@ export function createSqliteStore(file: string, indexedFields: readonly IndexedF
         countBy: (field, value) => {
           const key = keyOf(field, value);
           return key === null ? 0 : countBy.get(name, field, key)!.count;
+        },
+        listOwnedWith: (owner, field, value) => {
+          const key = keyOf(field, value, owner);
+          return key === null ? [] : selectBy.all(name, field, key).map((row) => JSON.parse(row.body) as T);
         },
         put: (record: T) => {
           if (fields.length === 0) upsert.run(name, String(record.id), JSON.stringify(record));

@@ -21,6 +21,13 @@ export interface IndexedField {
   collection: string;
   field: string;
   folded?: boolean;
+  /**
+   * Looked up within one owner's records only (a user's tasks of one day): the key holds the
+   * owner, so the look-up reads neither other users' records nor the rest of the user's history.
+   */
+  perOwner?: boolean;
+  /** The value looked up, when it is not the field itself but made from the record (its month). */
+  valueFrom?: (record: Record<string, unknown>) => unknown;
 }
 
 /** The text a field's value is looked up by; null for a value that names nothing (absent, null, an object). */
@@ -54,6 +61,12 @@ export interface Collection<T extends StoredRecord> {
   findBy(field: keyof T & string, value: string | number): T | undefined;
   /** How many records there are, counted in the index without reading them. */
   countBy(field: keyof T & string, value: string | number): number;
+  /**
+   * The owner's records whose field holds the value, in the order of first insertion: a look-up
+   * in an index kept per owner, so neither other users' records nor the owner's others are read.
+   * Only the fields the store indexes per owner for the collection may be asked for.
+   */
+  listOwnedWith(owner: RecordId, field: string, value: string | number): T[];
   /** Inserts or replaces the record with the same id. */
   put(record: T): T;
   remove(id: RecordId): boolean;

@@ -1,0 +1,37 @@
+import type { Collection, Store, StoredRecord } from './types';
+
+/** What a store's collections handed out: records, and their characters of JSON. */
+export interface Reads {
+  records: number;
+  characters: number;
+}
+
+/**
+ * A store that counts the records its collections hand out, for the scaling tests: a count does
+ * not depend on how loaded the machine is, as a time would.
+ */
+export function countingStore(inner: Store): { store: Store; reads(): Reads } {
+  const reads: Reads = { records: 0, characters: 0 };
+  const counted = <R>(found: R): R => {
+    reads.records += Array.isArray(found) ? found.length : found === undefined ? 0 : 1;
+    reads.characters += JSON.stringify(found ?? null).length;
+    return found;
+  };
+  const store: Store = {
+    ...inner,
+    collection<T extends StoredRecord>(name: string): Collection<T> {
+      const collection = inner.collection<T>(name);
+      return {
+        ...collection,
+        get: (id) => counted(collection.get(id)),
+        list: () => counted(collection.list()),
+        listOwnedBy: (owner) => counted(collection.listOwnedBy(owner)),
+        listSummariesOwnedBy: (owner, without) => counted(collection.listSummariesOwnedBy(owner, without)),
+        listBy: (field, value) => counted(collection.listBy(field, value)),
+        findBy: (field, value) => counted(collection.findBy(field, value)),
+        listOwnedWith: (owner, field, value) => counted(collection.listOwnedWith(owner, field, value)),
+      };
+    },
+  };
+  return { store, reads: () => ({ ...reads }) };
+}

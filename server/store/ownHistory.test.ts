@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, describe, it } from 'node:test';
+
+import { DEMO_USER_ID } from '../seed';
+import { bearer, startTestServer, type TestServer } from '../testing';
+import { storeUserHistory } from '../userHistoryFixture';
+import { countingStore, type Reads } from './countingStore';
+import { createMemoryStore, createSqliteStore, type Store } from './index';
+
+const NOW = Date.UTC(2024, 4, 20, 12);
+const TODAY = '2024-05-20';
+const REALISTIC_DAYS = 90;
+
+const STORES: [string, () => { store: Store; cleanUp(): void }][] = [
+  ['memory', () => ({ store: createMemoryStore(), cleanUp: () => {} })],
+  [
+    'SQLite',
+    () => {
+      const folder = mkdtempSync(join(tmpdir(), 'morvela-history-'));
+      return { store: createSqliteStore(join(folder, 'store.db')), cleanUp: () => rmSync(folder, { recursive: true, force: true }) };
+    },
+  ],
+];
+
+// Each request names a day, week or month that the history does not reach, or one it does.
+let fresh = 0;
+const requests: [string, () => string][] = [
+  ['the home of a day already asked for', () => `/api/v3/dashboard?date=${TODAY}`],
+  ['the home of a new day', () => `/api/v3/dashboard?date=2024-06-${String((fresh += 1)).padStart(2, '0')}`],
+  ['a day of the history on the home', () => '/api/v3/dashboard?date=2024-05-10'],
+  ['the diary calendar of a month', () => '/api/v1/calendar/2024/04'],
+  ["a week's goals", () => '/api/v1/goals?due_date=2024-04-15'],
+];
+
+for (const [label, open] of STORES) {
+  describe(`over the ${label} store, a day, a week or a month reads as much after a long history as after a short one`, () => {
+    const cleanUps: (() => Promise<void> | void)[] = [];
+    after(async () => {
+      for (const cleanUp of cleanUps) await cleanUp();
+    });
+
+    /** What each request reads, its day already asked for once, for the user with this many days of history. */
+    const readsWith = async (days: number): Promise<Reads[]> => {
+      const opened = open();
+      const counting = countingStore(opened.store);
+      const server: TestServer = await startTestServer({}, counting.store, { now: () => NOW });
+      cleanUps.push(() => server.close(), opened.cleanUp);
+      storeUserHistory(server.deps.store, DEMO_USER_ID, days, TODAY);
+      const auth = bearer(await server.signIn());
+      const readsOnce = async (): Promise<Reads[]> => {
+        const found: Reads[] = [];
+        for (const [name, path] of requests) {
+          const before = counting.reads();
+          const reply = await server.call('GET', path(), { headers: auth });
+          assert.equal(reply.status, 200, `${name}: ${JSON.stringify(reply.body)}`);
+          const after = counting.reads();
+          found.push({ records: after.records - before.records, characters: after.characters - before.characters });
+        }
+        return found;
+      };
+      await readsOnce();
+      return readsOnce();
+    };
+
+    it('at a hundred times a realistic history', async () => {
+      const short = await readsWith(REALISTIC_DAYS);
+      const long = await readsWith(REALISTIC_DAYS * 100);
+      const grown = requests
+        .map(([name], i) => ({ name, short: short[i], long: long[i] }))
+        .filter(({ short, long }) => long.records > short.records || long.characters > short.characters * 1.02)
+        .map(({ name, short, long }) => `${name}: ${long.records} records (${long.characters} characters) beside ${short.records} (${short.characters})`);
+      assert.deepEqual(grown, []);
+    });
+  });
+}

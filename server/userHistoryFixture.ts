@@ -1,0 +1,40 @@
+import { DASHBOARD_TASKS } from './routes/dashboard';
+import { CLINICAL_ANSWERS } from './routes/clinicalAnswers';
+import { WEEKLY_GOALS } from './routes/goalWeeks';
+import { SLEEP_QUALITY } from './routes/sleepQuality';
+import { TEST_RESULTS } from './routes/testReportSeed';
+import { TREATMENT_DIARIES } from './routes/treatmentDiary';
+import { COLLECTIONS } from './seed';
+import type { Store, StoredRecord } from './store';
+
+type Loose = StoredRecord & Record<string, unknown>;
+
+const DAY_MS = 86_400_000;
+const dayBefore = (last: string, days: number): string => new Date(Date.parse(`${last}T00:00:00Z`) - days * DAY_MS).toISOString().slice(0, 10);
+
+/**
+ * A user's history of `days` days up to the day before `last`, as a faithful user leaves it: each
+ * day its home tasks, a sleep and a treatment diary, a questionnaire and its result; each week its
+ * goals; each month a sleep-quality check. For the tests and the bench that show a day, week or
+ * month costs the same after a long history as after a short one.
+ */
+export function storeUserHistory(store: Store, user: number, days: number, last: string): void {
+  const collection = (name: string) => store.collection<Loose>(name);
+  store.transaction(() => {
+    for (let back = days; back >= 1; back -= 1) {
+      const day = dayBefore(last, back);
+      const id = (kind: number) => user * 10_000_000 + back * 20 + kind;
+      for (let task = 0; task < 11; task += 1) {
+        collection(DASHBOARD_TASKS).put({ id: id(task), user_id: user, day, item_type: 'link', item_id: `item-${task}`, title: 'Read about sleep', category: 'Links', action: null, read_at: null });
+      }
+      collection(COLLECTIONS.sleepDiaries).put({ id: `${user}:${day}`, user_id: user, due_date: day, went_to_bed_at: '23:00', tried_sleep_at: '23:15', woke_up_at: '07:00', left_bed_at: '07:15', minutes_to_sleep: 20, awakenings: 1, medicines: [], notes: 'A quiet night after a long day at work.' });
+      collection(TREATMENT_DIARIES).put({ id: `${user}:${day}`, user_id: user, due_date: day, sleep_quality: 3, treatments: [{ id: 1, taken: true }], created_at: `${day}T08:00:00.000Z`, updated_at: `${day}T08:00:00.000Z` });
+      collection(CLINICAL_ANSWERS).put({ id: id(12), user_id: user, questionnary_id: 2, due_date: day, answers: { 1: 2, 2: 1, 3: 0, 4: 2, 5: 1, 6: 1, 7: 0 }, result: { score: 7, title: 'Absence of insomnia' }, created_at: `${day}T09:00:00.000Z` });
+      collection(TEST_RESULTS).put({ id: id(13), user_id: user, test_id: 2, date: day, score: 7 });
+      if (back % 7 === 0) {
+        collection(WEEKLY_GOALS).put({ id: id(14), user_id: user, week: day, goals: { sleep_schedule: true }, bed_time: '23:00', wakeup_time: '07:00', result: {}, custom_result: {} });
+      }
+      if (back % 30 === 0) collection(SLEEP_QUALITY).put({ id: `${user}:${day}`, user_id: user, due_date: day, data: {}, result: { score: 12 } });
+    }
+  });
+}
