@@ -1,8 +1,9 @@
 import type { AppDeps } from '../deps';
+import { addDays } from '../reports/calendar';
 import type { StoredRecord } from '../store';
 import { APNEA_SCREENINGS } from './apneaScreening';
 import { BELIEFS, BELIEFS_APPLICATIONS, type BeliefsRecord } from './beliefs';
-import { daysBetween } from './clinicalAnswers';
+import { dayRecordId } from './diary';
 import { MENTAL_EVALUATIONS } from './mentalEvaluation';
 import { EVALUATIONS } from './patientsAndEvaluation';
 import { SLEEP_QUALITY, type SleepQualityRecord } from './sleepQuality';
@@ -25,8 +26,10 @@ const FIELDS_OF_APP_QUESTIONNAIRES: Record<string, string> = {
 export function appQuestionnaireState(deps: AppDeps, id: string, user: number, day: string): { can_answer: boolean; answered: boolean } {
   const own = <T extends StoredRecord>(collection: string) => deps.store.collection<T>(collection).listOwnedBy(user);
   if (id === 'sleep_quality') {
-    const recent = own<SleepQualityRecord>(SLEEP_QUALITY).some(
-      (record) => record.due_date <= day && daysBetween(record.due_date, day) < SLEEP_QUALITY_PERIODICITY_DAYS,
+    // One record per user and day: the month's days are looked up, the older history is not read.
+    const checks = deps.store.collection<SleepQualityRecord>(SLEEP_QUALITY);
+    const recent = Array.from({ length: SLEEP_QUALITY_PERIODICITY_DAYS }, (_, back) => addDays(day, -back)).some(
+      (earlier) => checks.get(dayRecordId(user, earlier)) !== undefined,
     );
     return { can_answer: !recent, answered: recent };
   }

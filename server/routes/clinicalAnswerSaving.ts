@@ -3,7 +3,7 @@ import { latestSaveDay } from '../reports/userDay';
 import { fieldErrors } from '../fieldErrors';
 import { objectBody } from '../http';
 import { dayUpTo } from './answerFields';
-import { CLINICAL_ANSWERS, clinicalAnswersOf, type ClinicalAnswersRecord } from './clinicalAnswers';
+import { CLINICAL_ANSWERS, clinicalAnswersOn, type ClinicalAnswersRecord } from './clinicalAnswers';
 import {
   clinicalQuestionnaireOf,
   clinicalResultIn,
@@ -65,7 +65,7 @@ interface ScoredAnswers {
 
 function storeAnswers(deps: AppDeps, user: number, questionnaire: ClinicalQuestionnaire, answers: ScoredAnswers, stage?: 'first' | 'last') {
   const { dueDate, chosen, result } = answers;
-  const sameDay = clinicalAnswersOf(deps, user, questionnaire.id).find((record) => record.due_date === dueDate && record.stage === stage);
+  const sameDay = clinicalAnswersOn(deps, user, questionnaire.id, dueDate).find((record) => record.stage === stage);
   const stored = deps.store.collection<ClinicalAnswersRecord>(CLINICAL_ANSWERS).put({
     id: sameDay?.id ?? deps.store.nextId(CLINICAL_ANSWERS),
     user_id: user,

@@ -1,4 +1,5 @@
 import type { AppDeps } from '../deps';
+import { addDays } from '../reports/calendar';
 import type { ClinicalQuestionnaire, ClinicalResult } from './clinicalQuestionnaireFixtures';
 
 /** The collection of the users' answers to the back end's clinical questionnaires: one record per user, questionnaire and day. */
@@ -20,13 +21,33 @@ export interface ClinicalAnswersRecord {
 const DAY_MS = 24 * 60 * 60 * 1000;
 export const daysBetween = (from: string, to: string): number => Math.round((Date.parse(to) - Date.parse(from)) / DAY_MS);
 
-/** The user's answers to the back end's questionnaires, oldest day first; the reports read them too. */
+const answersOf = (deps: AppDeps) => deps.store.collection<ClinicalAnswersRecord>(CLINICAL_ANSWERS);
+const oldestDayFirst = (a: ClinicalAnswersRecord, b: ClinicalAnswersRecord): number =>
+  a.due_date < b.due_date ? -1 : a.due_date > b.due_date ? 1 : a.id - b.id;
+
+/** The user's answers to the back end's questionnaires (or to one of them), oldest day first; the reports read them too. */
 export function clinicalAnswersOf(deps: AppDeps, user: number, questionnaryId?: number): ClinicalAnswersRecord[] {
-  return deps.store
-    .collection<ClinicalAnswersRecord>(CLINICAL_ANSWERS)
-    .listOwnedBy(user)
-    .filter((record) => questionnaryId === undefined || record.questionnary_id === questionnaryId)
-    .sort((a, b) => (a.due_date < b.due_date ? -1 : a.due_date > b.due_date ? 1 : a.id - b.id));
+  const found = questionnaryId === undefined ? answersOf(deps).listOwnedBy(user) : answersOf(deps).listOwnedWith(user, 'questionnary_id', questionnaryId);
+  return found.filter((record) => questionnaryId === undefined || record.questionnary_id === questionnaryId).sort(oldestDayFirst);
+}
+
+/** The user's answers to one questionnaire on one day, looked up by the day. */
+export const clinicalAnswersOn = (deps: AppDeps, user: number, questionnaryId: number, day: string): ClinicalAnswersRecord[] =>
+  answersOf(deps)
+    .listOwnedWith(user, 'due_date', day)
+    .filter((record) => record.questionnary_id === questionnaryId)
+    .sort(oldestDayFirst);
+
+/**
+ * The answers that decide what the questionnaire is on `day` (answered that day, due again): those
+ * of the days of its periodicity up to the day, each day looked up by itself, so that a long
+ * history is not read; every answer of a questionnaire taken once.
+ */
+export function clinicalAnswersBearingOn(deps: AppDeps, user: number, questionnaire: ClinicalQuestionnaire, day: string): ClinicalAnswersRecord[] {
+  if (questionnaire.periodicityDays === null) return clinicalAnswersOf(deps, user, questionnaire.id);
+  return Array.from({ length: questionnaire.periodicityDays }, (_, back) => addDays(day, back - questionnaire.periodicityDays! + 1)).flatMap((earlier) =>
+    clinicalAnswersOn(deps, user, questionnaire.id, earlier),
+  );
 }
 
 /**

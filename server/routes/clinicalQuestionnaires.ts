@@ -4,7 +4,7 @@ import { HttpError, type Route } from '../http';
 import { requestLanguage, type ServerLanguage } from '../i18n/language';
 import { accountOf } from './answerFields';
 import { appQuestionnaireState } from './appQuestionnaireState';
-import { canAnswerOn, clinicalAnswersOf } from './clinicalAnswers';
+import { canAnswerOn, clinicalAnswersBearingOn, clinicalAnswersOf, clinicalAnswersOn } from './clinicalAnswers';
 import { saveClinicalAnswers } from './clinicalAnswerSaving';
 import {
   appQuestionnairesIn,
@@ -57,7 +57,7 @@ export const clinicalQuestionnaireRoutes = (deps: AppDeps): Route[] => {
         const language = requestLanguage(headers);
         const appEntries = appQuestionnairesIn(language).map((entry) => ({ ...entry, ...appQuestionnaireState(deps, entry.id, user, day) }));
         const serverEntries = clinicalQuestionnairesIn(language).map((questionnaire) => {
-          const stored = clinicalAnswersOf(deps, user, questionnaire.id);
+          const stored = clinicalAnswersBearingOn(deps, user, questionnaire, day);
           const canAnswer = canAnswerOn(questionnaire, stored, day);
           return { ...summaryOf(questionnaire), can_answer: canAnswer, answered: stored.length > 0 && !canAnswer };
         });
@@ -70,7 +70,9 @@ export const clinicalQuestionnaireRoutes = (deps: AppDeps): Route[] => {
       auth: true,
       handle: ({ userId, query, headers }) => {
         const user = accountOf(deps, userId);
-        const questionnary = detailOf(chronotype(requestLanguage(headers)), clinicalAnswersOf(deps, user, 6), dayOfQuery(query, user));
+        const questionnaire = chronotype(requestLanguage(headers));
+        const day = dayOfQuery(query, user);
+        const questionnary = detailOf(questionnaire, clinicalAnswersBearingOn(deps, user, questionnaire, day), day);
         return { body: { success: true, data: { questionnary } } };
       },
     },
@@ -86,8 +88,10 @@ export const clinicalQuestionnaireRoutes = (deps: AppDeps): Route[] => {
       auth: true,
       handle: ({ userId, query, headers }) => {
         const user = accountOf(deps, userId);
-        const plain = clinicalAnswersOf(deps, user, 7).filter((record) => !record.stage);
-        return { body: { success: true, data: { questionnary: detailOf(depression(requestLanguage(headers)), plain, dayOfQuery(query, user)) } } };
+        const questionnaire = depression(requestLanguage(headers));
+        const day = dayOfQuery(query, user);
+        const plain = clinicalAnswersBearingOn(deps, user, questionnaire, day).filter((record) => !record.stage);
+        return { body: { success: true, data: { questionnary: detailOf(questionnaire, plain, day) } } };
       },
     },
     ...(['first', 'last'] as const).flatMap((stage): Route[] => [
@@ -115,8 +119,9 @@ export const clinicalQuestionnaireRoutes = (deps: AppDeps): Route[] => {
       handle: ({ userId, params, query, headers }) => {
         const user = accountOf(deps, userId);
         const questionnaire = questionnaireOfPath(params.id, requestLanguage(headers));
-        const stored = clinicalAnswersOf(deps, user, questionnaire.id).filter((record) => !record.stage);
-        return { body: { success: true, data: { questionnary: detailOf(questionnaire, stored, dayOfQuery(query, user)) } } };
+        const day = dayOfQuery(query, user);
+        const stored = clinicalAnswersBearingOn(deps, user, questionnaire, day).filter((record) => !record.stage);
+        return { body: { success: true, data: { questionnary: detailOf(questionnaire, stored, day) } } };
       },
     },
     {
@@ -133,7 +138,7 @@ export const clinicalQuestionnaireRoutes = (deps: AppDeps): Route[] => {
         const user = accountOf(deps, userId);
         const questionnaire = questionnaireOfPath(params.id, requestLanguage(headers));
         if (!isRealDay(params.date)) throw new HttpError(422, 'The day is not a real date.');
-        const stored = clinicalAnswersOf(deps, user, questionnaire.id).find((record) => !record.stage && record.due_date === params.date);
+        const stored = clinicalAnswersOn(deps, user, questionnaire.id, params.date).find((record) => !record.stage);
         if (!stored) throw new HttpError(404, 'No answers for that day.');
         // The body is the result itself, beside the success mark and the day.
         return { body: { success: true, due_date: stored.due_date, ...clinicalResultIn(questionnaire, stored.result) } };

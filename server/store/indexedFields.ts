@@ -36,6 +36,7 @@ export const INDEXED_FIELDS: readonly IndexedField[] = [
   // A user's records of one day, week or month, so that answering it never parses the user's whole history.
   { collection: 'dashboard_tasks', field: 'day', perOwner: true },
   { collection: 'clinical_answers', field: 'due_date', perOwner: true },
+  { collection: 'clinical_answers', field: 'questionnary_id', perOwner: true },
   { collection: 'test_results', field: 'date', perOwner: true },
   { collection: 'weekly_goals', field: 'week', perOwner: true },
   ...MONTHLY.map(({ collection, field }) => ({ collection, field: monthIndexOf(field), perOwner: true, valueFrom: monthOf(field) })),

@@ -33,6 +33,9 @@ const requests: [string, () => string][] = [
   ['a day of the history on the home', () => '/api/v3/dashboard?date=2024-05-10'],
   ['the diary calendar of a month', () => '/api/v1/calendar/2024/04'],
   ["a week's goals", () => '/api/v1/goals?due_date=2024-04-15'],
+  ['the questionnaires of a day', () => `/api/v1/questionnaries?date=${TODAY}`],
+  ["a questionnaire's day", () => `/api/v1/questionnaries/2?due_date=${TODAY}`],
+  ["a questionnaire's result of a day", () => '/api/v1/questionnaries/2/result/2024-05-10'],
 ];
 
 for (const [label, open] of STORES) {
