@@ -6,6 +6,7 @@ import { localize, requestLanguage, type ServerLanguage } from '../i18n/language
 import { addDays } from '../reports/calendar';
 import { latestSaveDay, userToday } from '../reports/userDay';
 import { COLLECTIONS } from '../seed';
+import { listOwnedBetween } from '../store';
 import { dayUpTo, freeText } from './answerFields';
 import type { SleepDiaryRow } from './diary';
 import { EVALUATIONS, type EvaluationRecord } from './patientsAndEvaluation';
@@ -72,15 +73,17 @@ interface WeekFigures {
 }
 
 function figuresOf(deps: AppDeps, user: number, started: string | null): WeekFigures {
-  const rows = deps.store.collection<SleepDiaryRow>(COLLECTIONS.sleepDiaries).listOwnedBy(user);
+  const diaries = deps.store.collection<SleepDiaryRow>(COLLECTIONS.sleepDiaries);
   const today = userToday(deps, user);
   // A diary of tomorrow is still today east of UTC.
   const latest = latestSaveDay(deps);
+  // The figures of a span of days, from its own diaries: never the user's whole history.
+  const figuresBetween = (from: string, to: string) => diaryFiguresOf(listOwnedBetween(diaries, user, 'due_date', from, to), from, to);
   return {
-    month: diaryFiguresOf(rows, addDays(today, 1 - ASSESSMENT_DAYS), latest),
-    lastWeek: diaryFiguresOf(rows, addDays(today, 1 - WEEK_DAYS), latest),
-    weekBefore: diaryFiguresOf(rows, addDays(today, 1 - 2 * WEEK_DAYS), addDays(today, -WEEK_DAYS)),
-    beforeStart: started === null ? null : diaryFiguresOf(rows, addDays(started, -ASSESSMENT_DAYS), addDays(started, -1)),
+    month: figuresBetween(addDays(today, 1 - ASSESSMENT_DAYS), latest),
+    lastWeek: figuresBetween(addDays(today, 1 - WEEK_DAYS), latest),
+    weekBefore: figuresBetween(addDays(today, 1 - 2 * WEEK_DAYS), addDays(today, -WEEK_DAYS)),
+    beforeStart: started === null ? null : figuresBetween(addDays(started, -ASSESSMENT_DAYS), addDays(started, -1)),
   };
 }
 

@@ -36,6 +36,11 @@ const requests: [string, () => string][] = [
   ['the questionnaires of a day', () => `/api/v1/questionnaries?date=${TODAY}`],
   ["a questionnaire's day", () => `/api/v1/questionnaries/2?due_date=${TODAY}`],
   ["a questionnaire's result of a day", () => '/api/v1/questionnaries/2/result/2024-05-10'],
+  ["a week's diary report", () => '/api/v3/reports/weekly/sleep-diary/2024-05-13/2024-05-19'],
+  ["a month's bed and wake times", () => '/api/v1/reports/sleep-wake-time/week/2024/4'],
+  ["a day's medicines", () => '/api/v3/reports/diary/medicines/2024/05/10'],
+  ["a week's medicines", () => '/api/v3/reports/weekly/medicines/2024-05-13/2024-05-19'],
+  ["the sleep restriction's progress", () => '/api/v1/therapy/sleep-restrictions/progress'],
 ];
 
 for (const [label, open] of STORES) {
