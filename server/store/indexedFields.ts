@@ -11,12 +11,13 @@ const monthOf =
     return typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) ? value.slice(0, 7) : null;
   };
 
-/** The day fields whose months the diary calendar reads. */
+/** The day fields whose months the diary calendar and the period reports read. */
 const MONTHLY: readonly { collection: string; field: string }[] = [
   { collection: 'sleep_diaries', field: 'due_date' },
   { collection: 'sleep_treatment_diaries', field: 'due_date' },
   { collection: 'test_results', field: 'date' },
   { collection: 'sleep_quality', field: 'due_date' },
+  { collection: 'apnea_diaries', field: 'due_date' },
 ];
 
 /**
