@@ -41,7 +41,7 @@ export function Cards({
     period ? ['6', formatFourHourNights(fourHourNights), ['CpapReportNights4h', 'CpapReportNights4hTip']] : ['6', therapyAnswer(report.use_time_cpap), dayKeys('6')],
   ];
   return (
-    <View style={[reportPieceStyles.cards, { flexDirection: rowDirection }]}>
+    <View style={[reportPieceStyles.cards, { flexDirection: rowDirection }]} testID="cpap-cards">
       {cards.map(([number, value, [titleKey, tipKey]]) => (
         <Card
           key={number}

@@ -44,7 +44,7 @@ export function CpapPeriodReport({ cData, reportType = 'weekly', numberOfWeeks }
   return (
     <View testID="cpap-period-report">
       <SectionTitle title={translate('GeneralVision')} />
-      <View style={[styles.overview, { flexDirection: rowDirection }]}>
+      <View style={[styles.overview, { flexDirection: rowDirection }]} testID="cpap-period-overview">
         {columns.map(([label, value, testID]) => (
           <View key={label} style={styles.column} testID={testID}>
             <AppText style={styles.label}>{translate(label)}</AppText>
