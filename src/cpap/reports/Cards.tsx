@@ -50,6 +50,7 @@ export function Cards({
           tooltipText={translate(tipKey)}
           onPress={onPress}
           wrap={period}
+          long={period && number === '6'}
           testID={`cpap-card-${number}`}
         />
       ))}
