@@ -201,6 +201,13 @@ export const tests = [
       await shot(page, 'day-report');
       await chooseMode(page, 'monthly');
       await expectVisible(byTestId(page, 'apnea-charts-period'));
+      // The share of nights with four hours says of how many nights, and fits its card.
+      const share = await byTestId(page, 'cpap-card-6-value').innerText();
+      if (!/^\d+% · \d+ of \d+ nights?$/.test(share)) throw new Error(`card 6 reads "${share}"`);
+      const card = await byTestId(page, 'cpap-card-6').boundingBox();
+      const value = await byTestId(page, 'cpap-card-6-value').boundingBox();
+      if (value.y + value.height > card.y + card.height) throw new Error('the share runs out of its card');
+      await shot(page, 'month-cards');
       await expectVisible(byTestId(page, 'cpap-chart-use-time'));
       await byTestId(page, 'cpap-chart-use-time').scrollIntoViewIfNeeded();
       await shot(page, 'month-report');

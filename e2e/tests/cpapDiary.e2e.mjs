@@ -161,4 +161,55 @@ export const tests = [
       await expectDiaryDots(page, today.key, 1);
     },
   },
+  {
+    name: 'a night answered "less than 4 hours" cannot go on with mask times of eight hours, says why, and is stored once they agree',
+    run: async (page, ctx) => {
+      await storeDemoSession(page, ctx);
+      await page.goto(ctx.appUrl);
+      await expectVisible(byTestId(page, 'home-screen'));
+      const today = await dayInBrowser(page, 0);
+
+      await openDiaryTab(page);
+      await byTestId(page, 'diary-menu-apnea').click();
+      await expectVisible(byTestId(page, 'diary-fill-header'));
+      await byTestId(page, 'apnea-snored-1').click();
+      await byTestId(page, 'apnea-sleep-with-equipment-true').click();
+      await byTestId(page, 'apnea-equipment-cpap').click();
+      await byTestId(page, 'apnea-hours-less_than_four_hours').click();
+      await byTestId(page, 'apnea-next-button').click();
+      await expectStep(page, 2, 3);
+
+      // The answer stands: no mask-off time is filled in eight hours after the mask-on time.
+      await pickTime(page, 'apnea-what-time-put', '22:30');
+      if ((await cardText(page, 'apnea-what-time-withdrew')) === '06:30 AM') throw new Error('the mask-off time was filled in over the answer');
+      await pickTime(page, 'apnea-what-time-withdrew', '06:30');
+      await byTestId(page, 'apnea-remove-mask-false').click();
+      const why = 'You answered that you used the equipment for less than 4 hours, but the times you entered span 4 hours or more. Correct the times or your answer to question 3.';
+      expectEqual(await byTestId(page, 'apnea-hours-disagreement').innerText(), why, 'the text under the times');
+      await shot(page, 'hours-disagree');
+      await byTestId(page, 'apnea-next-button').click();
+      expectEqual(await alertTexts(page), `Diary\n${why}\nOK`, 'the alert of times that say otherwise');
+      await byTestId(page, 'alert-button-0').click();
+      await expectStep(page, 2, 3);
+
+      await pickTime(page, 'apnea-what-time-withdrew', '01:30');
+      expectEqual(await byTestId(page, 'apnea-hours-disagreement').count(), 0, 'the text once the times agree');
+      await byTestId(page, 'apnea-next-button').click();
+      await expectStep(page, 3, 3);
+      await byTestId(page, 'apnea-feeling-tranquility').click();
+      await byTestId(page, 'apnea-is-side-effects-false').click();
+      await byTestId(page, 'apnea-felts').click();
+      await pickOptions(page, 'apnea-felts-modal', [1]);
+      await byTestId(page, 'apnea-save-button').click();
+      await expectReport(page);
+
+      const stored = (await monthEntries(page, ctx, today.key)).filter((entry) => entry.due_date === today.key);
+      expectEqual(stored.length, 1, "today's stored entries");
+      const fields = [stored[0].hours_using_equipment, stored[0].what_time_put, stored[0].what_time_withdrew].join(' ');
+      expectEqual(fields, 'less_than_four_hours 22:30:00 01:30:00', 'the stored hours and times');
+      // The day's report reads the night's three hours as under four.
+      await expectVisible(byTestId(page, 'cpap-diary-report'));
+      await shot(page, 'hours-report');
+    },
+  },
 ];

@@ -5,7 +5,7 @@
 import { screenshotsOf } from '../lib/artifacts.mjs';
 import { dayInBrowser, expectEqual, expectVisible, serverCall, storedToken } from '../lib/diary.mjs';
 import { openDiaryTab } from '../lib/diaryHome.mjs';
-import { chooseFilter } from '../lib/reports.mjs';
+import { chooseFilter, chooseMode, dayKeyFromToday, expectReport } from '../lib/reports.mjs';
 import { byTestId, storeDemoSession } from '../lib/session.mjs';
 
 const shot = screenshotsOf('cpapReports');
@@ -82,6 +82,42 @@ export const tests = [
       const entries = (await monthEntries(page, ctx, today.key)).filter((entry) => entry.due_date === today.key);
       expectEqual(entries.length, 1, "today's stored entries");
       expectEqual(entries[0].snored, 0, 'the stored snoring answer');
+    },
+  },
+  {
+    name: "the CPAP-use month says of how many nights its share of nights with four hours is",
+    run: async (page, ctx) => {
+      await storeDemoSession(page, ctx);
+      await page.goto(ctx.appUrl);
+      await expectVisible(byTestId(page, 'home-screen'));
+      const token = await storedToken(page);
+      const today = dayKeyFromToday(0);
+      const yesterday = dayKeyFromToday(-1);
+      const night = (due_date, hours, put, withdrew) => ({
+        due_date,
+        snored: 1,
+        sleep_with_equipment: true,
+        sleep_equipment: 'cpap',
+        hours_using_equipment: hours,
+        what_time_put: put,
+        what_time_withdrew: withdrew,
+        wakeup_night_qtd: 0,
+      });
+      // Yesterday under four hours (as answered), today eight hours.
+      for (const body of [night(yesterday, 'less_than_four_hours', '23:00:00', '02:30:00'), night(today, 'greater_than_four_hours', '22:30:00', '06:30:00')]) {
+        const { status } = await serverCall(ctx, 'POST', '/api/v1/apnea-diaries/create', token, body);
+        expectEqual(status, 201, `the stored night of ${body.due_date}`);
+      }
+      await byTestId(page, 'tab-Reports').click();
+      await expectVisible(byTestId(page, 'reports-screen'));
+      await chooseFilter(page, 2);
+      await chooseMode(page, 'weekly');
+      await expectReport(page, 'weekly', 2);
+      await expectVisible(byTestId(page, 'cpap-period-report'));
+      const sameMonth = yesterday.slice(0, 7) === today.slice(0, 7);
+      const shown = (await byTestId(page, 'cpap-period-four-hours').innerText()).split('\n').pop();
+      expectEqual(shown, sameMonth ? '50% · 1 of 2 nights' : '100% · 1 of 1 night', 'the share of nights with four hours');
+      await shot(page, 'month-share');
     },
   },
 ];

@@ -1,4 +1,5 @@
 import type { CpapAdherence, CpapMeans, CpapNight, CpapPeriodRow } from '../../src/cpap/reports/reportContract';
+import { LESS_THAN_FOUR_HOURS, maskSpanMinutes } from '../../src/diary/cpap/record/hoursOfUseRule';
 import type { ApneaDiaryRow } from '../routes/apneaDiary';
 import type { SleepDiaryRow } from '../routes/diary';
 import { pad2 } from '../numbers';
@@ -24,13 +25,23 @@ const clockText = (value: string | null | undefined): string => {
   return minutes === null ? '' : `${pad2(Math.floor(minutes / 60) % 24)}:${pad2(minutes % 60)}`;
 };
 
-/** The seconds of use that a CPAP-use diary tells, from the mask put on to taken off (across midnight). */
+/** Four hours of use, in seconds: a night of at least this much (4:00 itself included) is a night of therapy. */
+export const ADHERENT_NIGHT_SECONDS = 4 * 3600;
+
+/** The most use a night answered "less than four hours" is read as: a minute under four hours. */
+export const UNDER_FOUR_HOURS_SECONDS = ADHERENT_NIGHT_SECONDS - 60;
+
+/**
+ * The seconds of use that a CPAP-use diary tells, from the mask put on to taken off (across
+ * midnight). A night the user answered "less than four hours" is never read as four hours or more,
+ * whatever its times say (an entry stored before the two were held together may hold both).
+ */
 export function diaryUseSeconds(row: ApneaDiaryRow): number {
   if (!row.sleep_with_equipment) return 0;
-  const put = minutesOfClock(row.what_time_put);
-  const withdrew = minutesOfClock(row.what_time_withdrew);
-  if (put === null || withdrew === null) return 0;
-  return ((((withdrew - put) % 1440) + 1440) % 1440) * 60;
+  const minutes = maskSpanMinutes(row.what_time_put, row.what_time_withdrew);
+  if (minutes === null) return 0;
+  const seconds = minutes * 60;
+  return row.hours_using_equipment === LESS_THAN_FOUR_HOURS ? Math.min(seconds, UNDER_FOUR_HOURS_SECONDS) : seconds;
 }
 
 /**
@@ -72,9 +83,6 @@ export type CpapNightRow = CpapNight;
 
 const mean = (values: readonly number[]): number => (values.length === 0 ? 0 : values.reduce((sum, value) => sum + value, 0) / values.length);
 const oneDecimal = (value: number): number => Math.round(value * 10) / 10;
-
-/** Four hours of use, in seconds: a night of at least this much (4:00 itself included) is a night of therapy. */
-export const ADHERENT_NIGHT_SECONDS = 4 * 3600;
 
 /**
  * Adherence as clinicians count it: the share of the nights of a period with at least four hours of

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { DEMO_USER_ID } from '../seed';
 import { signedInSuite } from '../testing';
-import { APNEA_DIARIES, APNEA_DISCOMFORTS, APNEA_FELTS, APNEA_SIDE_EFFECTS } from './apneaDiary';
+import { APNEA_DIARIES, APNEA_DISCOMFORTS, APNEA_FELTS, APNEA_SIDE_EFFECTS, type ApneaDiaryRow } from './apneaDiary';
 
 // The server's clock: midday of the fixture's day, in UTC.
 const NOW = Date.UTC(2024, 4, 10, 12);
@@ -225,5 +225,56 @@ describe('CPAP diary endpoints', () => {
   it('refuses a body that is no JSON object, and a month that is no month', async () => {
     assert.equal((await create([entry()])).status, 400);
     for (const path of ['2024/13', '24/5', '2024/0']) assert.equal((await month(path)).status, 422, path);
+  });
+});
+
+describe('the hours of use and the mask times of a CPAP diary entry', () => {
+  const suite = signedInSuite(NOW);
+  const create = (body: unknown, headers = suite.auth) => suite.server.call('POST', '/api/v1/apnea-diaries/create', { body, headers });
+  const stored = () => suite.server.deps.store.collection<ApneaDiaryRow>(APNEA_DIARIES).listOwnedBy(DEMO_USER_ID);
+  const LESS = 'less_than_four_hours';
+  const MORE = 'greater_than_four_hours';
+
+  // The answer and the times tell the same night, or nothing is stored: 4:00 itself is four hours.
+  const cases: [string, Record<string, unknown>, boolean][] = [
+    ['less than 4 h, 22:30 to 06:30 (the filled-in eight hours)', { hours_using_equipment: LESS }, false],
+    ['less than 4 h, 23:00 to 03:00 (exactly four hours)', { hours_using_equipment: LESS, what_time_put: '23:00:00', what_time_withdrew: '03:00:00' }, false],
+    ['less than 4 h, 23:00 to 02:55', { hours_using_equipment: LESS, what_time_put: '23:00:00', what_time_withdrew: '02:55:00' }, true],
+    ['4 h or more, 23:00 to 03:00', { hours_using_equipment: MORE, what_time_put: '23:00:00', what_time_withdrew: '03:00:00' }, true],
+    ['4 h or more, 23:00 to 02:55', { hours_using_equipment: MORE, what_time_put: '23:00:00', what_time_withdrew: '02:55:00' }, false],
+    ['4 h or more, the same time twice', { hours_using_equipment: MORE, what_time_put: '23:00:00', what_time_withdrew: '23:00:00' }, false],
+    ['less than 4 h, no mask-off time', { hours_using_equipment: LESS, what_time_withdrew: null }, true],
+    // A night without the equipment keeps what the form held of the other answers, as the app sends it.
+    ['no equipment used, with the answers of a night of use left over', { sleep_with_equipment: false, hours_using_equipment: LESS }, true],
+  ];
+  for (const [label, fields, accepted] of cases) {
+    it(`${accepted ? 'stores' : 'refuses'} ${label}`, async () => {
+      const { status, body } = await create(entry(fields));
+      assert.equal(status, accepted ? 201 : 422);
+      if (!accepted) assert.deepEqual(Object.keys(body.errors), ['hours_using_equipment']);
+      assert.equal(stored().length, accepted ? 1 : 0);
+    });
+  }
+
+  it('refuses the disagreement in the language of the request, and on an edit too, keeping the stored entry', async () => {
+    const languages: [string, RegExp][] = [
+      ['en', /^The mask times span 4 hours or more, but the answer is less than 4 hours of use\.$/],
+      ['pt-BR', /^Os horários da máscara somam 4 horas ou mais/],
+      ['ar', /^تمتد أوقات القناع 4 ساعات أو أكثر/],
+    ];
+    for (const [language, text] of languages) {
+      const { status, body } = await create(entry({ hours_using_equipment: LESS }), { ...suite.auth, 'Accept-Language': language });
+      assert.equal(status, 422, language);
+      assert.match(body.message, text, language);
+      assert.match(body.errors.hours_using_equipment[0], text, language);
+    }
+    const id = (await create(entry())).body.data.id;
+    const edited = await suite.server.call('PUT', `/api/v1/apnea-diaries/edit/${id}`, {
+      body: entry({ what_time_put: '23:00:00', what_time_withdrew: '01:00:00' }),
+      headers: { ...suite.auth, 'Accept-Language': 'de' },
+    });
+    assert.equal(edited.status, 422);
+    assert.match(edited.body.message, /^Die Uhrzeiten der Maske umfassen weniger als 4 Stunden/);
+    assert.deepEqual(stored().map((row) => [row.hours_using_equipment, row.what_time_withdrew]), [[MORE, '06:30:00']]);
   });
 });

@@ -1,3 +1,4 @@
+import { hoursOfUseDisagreement, type HoursOfUseDisagreement } from '../../src/diary/cpap/record/hoursOfUseRule';
 import type { AppDeps } from '../deps';
 import { latestSaveDay } from '../reports/userDay';
 import { controlCharacterMessage, fieldErrors, noteHasControlCharacter, type FieldErrors } from '../fieldErrors';
@@ -167,6 +168,12 @@ function optionIds(body: Record<string, unknown>, field: string, options: readon
   return [...new Set(value as number[])];
 }
 
+/** Why a body's mask times and hours of use cannot both be stored. */
+export const HOURS_OF_USE_DISAGREEMENT_MESSAGES: Readonly<Record<HoursOfUseDisagreement, string>> = {
+  times_span_four_hours_or_more: 'The mask times span 4 hours or more, but the answer is less than 4 hours of use.',
+  times_span_under_four_hours: 'The mask times span less than 4 hours, but the answer is 4 hours of use or more.',
+};
+
 /** The stored fields of a save or an edit body; every invalid field is answered at once. */
 export function apneaColumnsOf(body: Record<string, unknown>, latestDay: string) {
   const errors = fieldErrors();
@@ -193,6 +200,9 @@ export function apneaColumnsOf(body: Record<string, unknown>, latestDay: string)
     side_effects: optionIds(body, 'side_effects', APNEA_SIDE_EFFECTS, errors),
     felts: optionIds(body, 'felts', APNEA_FELTS, errors),
   };
+  // The hours answered and the mask times tell the same night, or the entry is not stored.
+  const disagreement = hoursOfUseDisagreement(columns);
+  if (disagreement !== null) errors.add('hours_using_equipment', HOURS_OF_USE_DISAGREEMENT_MESSAGES[disagreement]);
   errors.throwIfAny();
   return columns;
 }

@@ -3,7 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { CpapDayReply, CpapPeriodReply } from '../../src/cpap/reports/reportContract';
 import { cpapAdherenceOf, cpapNightRow, type CpapNightRow } from '../reports/cpapRows';
+import { DEMO_USER_ID } from '../seed';
 import { signedInSuite } from '../testing';
+import { APNEA_DIARIES, type ApneaDiaryRow } from './apneaDiary';
 
 const NOW = Date.UTC(2024, 4, 20, 12);
 
@@ -101,7 +103,7 @@ describe('CPAP report endpoints', () => {
   it('gives one row per week or month that holds nights, with the use time averaged over the nights of use', async () => {
     await create(entry('2024-05-01'));
     await create(entry('2024-05-02', { sleep_with_equipment: false, hours_using_equipment: null, sleep_equipment: null }));
-    await create(entry('2024-05-16', { what_time_put: '23:00', what_time_withdrew: '02:00' }));
+    await create(entry('2024-05-16', { hours_using_equipment: 'less_than_four_hours', what_time_put: '23:00', what_time_withdrew: '02:00' }));
     const week = await period('week/0/2024/5');
     assert.equal(week.fill_apneia_diary, true);
     assert.deepEqual(
@@ -134,6 +136,35 @@ describe('CPAP report endpoints', () => {
     await create(entry('2024-05-03', { what_time_put: '23:00', what_time_withdrew: '03:00' }));
     assert.equal((await period('week/0/2024/5')).summary[0].nights_at_least_4h, 3);
     assert.equal((await period('week/0/2024/4')).summary[0].nights_counted, 0);
+  });
+
+  it('never reads a night answered "less than four hours" as four hours or more, whatever its stored times', async () => {
+    // Entries stored before the answer and the times were held together: 22:30 to 06:30 under "less than 4 hours".
+    const diaries = suite.server.deps.store.collection<ApneaDiaryRow>(APNEA_DIARIES);
+    const stamp = new Date(NOW).toISOString();
+    for (const [index, due_date] of ['2024-05-01', '2024-05-02', '2024-05-03'].entries()) {
+      diaries.put({
+        ...(entry(due_date, { hours_using_equipment: 'less_than_four_hours', what_time_put: '22:30:00', what_time_withdrew: '06:30:00' }) as unknown as ApneaDiaryRow),
+        id: 900 + index,
+        user_id: DEMO_USER_ID,
+        average_sleep_time: 0,
+        discomforts: [],
+        felts: [],
+        thoughts: null,
+        thoughts_not_used: null,
+        feeling: null,
+        remove_mask_during_sleep: false,
+        created_at: stamp,
+        updated_at: stamp,
+      });
+    }
+    const [row] = (await day('0/2024/05/01')).data;
+    assert.deepEqual([row.use_time_cpap, row.use_time_cpap_hhmm, row.what_time_put_hhmm, row.what_time_withdrew_hhmm], [4 * 3600 - 60, '03:59', '22:30', '06:30']);
+    const [summary] = (await period('week/0/2024/5')).summary;
+    assert.deepEqual([summary.nights_at_least_4h, summary.nights_at_least_4h_percent, summary.use_time_cpap_hhmm], [0, 0, '03:59']);
+    // A short night answered as such keeps its own times.
+    await create(entry('2024-05-04', { hours_using_equipment: 'less_than_four_hours', what_time_put: '23:00', what_time_withdrew: '01:30' }));
+    assert.equal((await day('0/2024/05/04')).data[0].use_time_cpap_hhmm, '02:30');
   });
 
   it("keeps users apart: another user's CPAP reports hold nothing of the demo user's diary", async () => {

@@ -26,8 +26,6 @@ export const cpapReportRoutes = (deps: AppDeps): Route[] => {
   const ownedBy = <T>(collection: string, user: number) => deps.store.collection<T & { id: number }>(collection).listOwnedBy(user);
   const isPartner = (user: number) =>
     (deps.store.collection<UserRecord & { subscription?: { company?: string } | null }>(COLLECTIONS.users).get(user)?.subscription?.company ?? null) === PARTNER_COMPANY;
-  // The phone's day may run ahead of the server's by up to a day east of UTC.
-  const lastReadingDay = () => addDays(new Date(deps.now()).toISOString().slice(0, 10), 1);
 
   const familyOf = (user: number, cpapId: string): Family => {
     if (cpapId === DIARY_MACHINE) return { kind: 'diary' };
@@ -43,7 +41,8 @@ export const cpapReportRoutes = (deps: AppDeps): Route[] => {
     const diaries = new Map(ownedBy<ApneaDiaryRow>(APNEA_DIARIES, user).map((row) => [row.due_date, row]));
     const sleeps = new Map(ownedBy<SleepDiaryRow>(COLLECTIONS.sleepDiaries, user).map((row) => [row.due_date, row]));
     const firstReading = family.kind === 'machine' ? addDays(family.machine.created_at.slice(0, 10), -READINGS_BEFORE_REGISTRATION_DAYS) : null;
-    const lastReading = lastReadingDay();
+    // A machine has read no night after the user's own today.
+    const lastReading = userToday(deps, user);
     const nights: { night: CpapNightRow; diary: boolean; reading: boolean }[] = [];
     for (const day of days) {
       const diary = diaries.get(day);

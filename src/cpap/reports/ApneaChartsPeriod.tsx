@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { translate } from '@/localization';
 
 import { AlertPelvaroCard } from '../partner/AlertPelvaroCard';
-import { fourHourNightsPercent } from './adherence';
+import { fourHourNights } from './adherence';
 import { ReportNotices } from './ApneaChartsDiary';
 import { Cards } from './Cards';
 import { anyRowHas } from './chartSlots';
@@ -52,7 +52,7 @@ export function ApneaChartsPeriod({ data, reportType = 'weekly', numberOfWeeks, 
   return (
     <View testID="apnea-charts-period">
       <SectionTitle title={translate('GeneralVision')} />
-      <Cards report={summary} onPress={setHelp} period fourHourPercent={fourHourNightsPercent(data)} />
+      <Cards report={summary} onPress={setHelp} period fourHourNights={fourHourNights(data)} />
       <Divider />
       <SectionTitle title={translate('ApneaChart5')} help={translate('ApneaChartTip5')} onHelp={setHelp} />
       {emptyDataFieldMessage(<ApneaEfficiencyChart {...chartProps} />, !anyRowHas(data, 'efficiency'), 'cpap-nodata-efficiency')}

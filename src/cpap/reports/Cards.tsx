@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { translate, useLayoutDirection, type CatalogueKey } from '@/localization';
 
-import { formatPercent } from './adherence';
+import { formatFourHourNights, type FourHourNights } from './adherence';
 import { Card, reportPieceStyles } from './reportPieces';
 import { isTherapyDone, THERAPY_NO, THERAPY_YES } from './therapy';
 import type { CpapReportRow } from './types';
@@ -18,18 +18,18 @@ const dayKeys = (number: '1' | '2' | '3' | '4' | '5' | '6'): [CatalogueKey, Cata
 
 /**
  * The six overview cards of one row. A period's use time is the mean of the nights used, and its
- * therapy card the share of its nights with at least four hours (`fourHourPercent`, whole percent).
+ * therapy card the share of its nights with at least four hours, of how many (`fourHourNights`).
  */
 export function Cards({
   report,
   onPress,
   period = false,
-  fourHourPercent = null,
+  fourHourNights = null,
 }: {
   report: CpapReportRow;
   onPress: (text: string) => void;
   period?: boolean;
-  fourHourPercent?: number | null;
+  fourHourNights?: FourHourNights | null;
 }) {
   const { rowDirection } = useLayoutDirection();
   const cards: ['1' | '2' | '3' | '4' | '5' | '6', string, [CatalogueKey, CatalogueKey]][] = [
@@ -38,10 +38,10 @@ export function Cards({
     ['3', shown(report.leakage), dayKeys('3')],
     ['4', shown(report.si), dayKeys('4')],
     ['5', shown(report.pressure), dayKeys('5')],
-    period ? ['6', formatPercent(fourHourPercent), ['CpapReportNights4h', 'CpapReportNights4hTip']] : ['6', therapyAnswer(report.use_time_cpap), dayKeys('6')],
+    period ? ['6', formatFourHourNights(fourHourNights), ['CpapReportNights4h', 'CpapReportNights4hTip']] : ['6', therapyAnswer(report.use_time_cpap), dayKeys('6')],
   ];
   return (
-    <View style={[reportPieceStyles.cards, { flexDirection: rowDirection }]}>
+    <View style={[reportPieceStyles.cards, { flexDirection: rowDirection }]} testID="cpap-cards">
       {cards.map(([number, value, [titleKey, tipKey]]) => (
         <Card
           key={number}
@@ -50,6 +50,7 @@ export function Cards({
           tooltipText={translate(tipKey)}
           onPress={onPress}
           wrap={period}
+          long={period && number === '6'}
           testID={`cpap-card-${number}`}
         />
       ))}

@@ -11,7 +11,7 @@ import { ApneaAreaChart, ApneaEfficiencyChart } from './CpapPeriodChart';
 import { DiaryNotice } from './CpapDiaryReport';
 import { emptyDataFieldMessage } from './NoDataLayer';
 import { HelpModal, Legend, reportPieceStyles, SectionTitle } from './reportPieces';
-import { formatPercent, fourHourNightsPercent } from './adherence';
+import { formatFourHourNights, fourHourNights } from './adherence';
 import { numberOf } from './therapy';
 import type { CpapDayReport } from './types';
 import type { CatalogueKey } from '@/localization';
@@ -38,13 +38,13 @@ export function CpapPeriodReport({ cData, reportType = 'weekly', numberOfWeeks }
   const efficiency = numberOf(summary.efficiency);
   const columns: [CatalogueKey, string, string][] = [
     ['CpapReportAverageUsage', summary.use_time_cpap_hhmm ?? '', 'cpap-period-usage'],
-    ['CpapReportNights4h', formatPercent(fourHourNightsPercent(cData)), 'cpap-period-four-hours'],
+    ['CpapReportNights4h', formatFourHourNights(fourHourNights(cData)), 'cpap-period-four-hours'],
     ['CpapReportAverageEfficiency', efficiency === 0 ? '-' : `${efficiency}%`, 'cpap-period-efficiency'],
   ];
   return (
     <View testID="cpap-period-report">
       <SectionTitle title={translate('GeneralVision')} />
-      <View style={[styles.overview, { flexDirection: rowDirection }]}>
+      <View style={[styles.overview, { flexDirection: rowDirection }]} testID="cpap-period-overview">
         {columns.map(([label, value, testID]) => (
           <View key={label} style={styles.column} testID={testID}>
             <AppText style={styles.label}>{translate(label)}</AppText>

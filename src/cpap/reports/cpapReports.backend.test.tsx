@@ -19,19 +19,21 @@ beforeAll(async () => {
 });
 afterAll(() => backend.stop());
 
-/** A night of CPAP use in the CPAP-use diary, from the mask put on to taken off. */
-async function useNight(day: string, put: string, withdrew: string) {
-  const reply = await api.apneaDiary.save({
-    due_date: day,
-    snored: 1,
-    sleep_with_equipment: true,
-    sleep_equipment: 'cpap',
-    hours_using_equipment: 'greater_than_four_hours',
-    what_time_put: put,
-    what_time_withdrew: withdrew,
-    wakeup_night_qtd: 0,
-    side_effects: [],
-  });
+/** A CPAP-use diary night, from the mask put on to taken off, with the hours of use answered. */
+const night = (day: string, put: string, withdrew: string, hours = 'greater_than_four_hours') => ({
+  due_date: day,
+  snored: 1,
+  sleep_with_equipment: true,
+  sleep_equipment: 'cpap',
+  hours_using_equipment: hours,
+  what_time_put: put,
+  what_time_withdrew: withdrew,
+  wakeup_night_qtd: 0,
+  side_effects: [],
+});
+
+async function useNight(day: string, put: string, withdrew: string, hours?: string) {
+  const reply = await api.apneaDiary.save(night(day, put, withdrew, hours));
   expect(reply.status).toBe(201);
 }
 
@@ -43,7 +45,7 @@ it('shows the nights with four hours of 2 nights of 6 h in a month of 30, beside
 
   const diary = renderWithProviders(<CpapPeriodReport cData={report} reportType="weekly" numberOfWeeks={5} />);
   expect(screen.getByTestId('cpap-period-usage')).toHaveTextContent(`${translate('CpapReportAverageUsage')}06:00`);
-  expect(screen.getByTestId('cpap-period-four-hours')).toHaveTextContent(`${translate('CpapReportNights4h')}6%`);
+  expect(screen.getByTestId('cpap-period-four-hours')).toHaveTextContent(`${translate('CpapReportNights4h')}6% · 2 of 30 nights`);
   diary.unmount();
 
   // The partner's period report reads the same summary on its card 6.
@@ -52,6 +54,19 @@ it('shows the nights with four hours of 2 nights of 6 h in a month of 30, beside
       <ApneaChartsPeriod data={report} reportType="weekly" numberOfWeeks={5} />
     </RemoteConfigContext.Provider>,
   );
-  expect(screen.getByTestId('cpap-card-6-value').props.children).toBe('6%');
+  expect(screen.getByTestId('cpap-card-6-value').props.children).toBe('6% · 2 of 30 nights');
   expect(screen.getByTestId('cpap-card-1-value').props.children).toBe('06:00');
+});
+
+it('counts nights answered "less than 4 hours" as under four hours, and refuses one whose times say 8 hours', async () => {
+  // The filled-in eight hours under an answer of less than four: refused, and nothing is stored.
+  await expect(api.apneaDiary.save(night('2023-01-01', '22:30', '06:30', 'less_than_four_hours'))).rejects.toMatchObject({ status: 422 });
+  await useNight('2023-01-01', '23:00', '02:30', 'less_than_four_hours');
+  await useNight('2023-01-02', '23:00', '02:30', 'less_than_four_hours');
+  await useNight('2023-01-03', '22:30', '06:30');
+  const report = (await api.newReports.apenaPeriodWeek(0, '2023', '01')).data as CpapDayReport;
+
+  renderWithProviders(<CpapPeriodReport cData={report} reportType="weekly" numberOfWeeks={5} />);
+  // The nights from the first diary on, to the month's end: 1 of 31 with four hours or more.
+  expect(screen.getByTestId('cpap-period-four-hours')).toHaveTextContent(`${translate('CpapReportNights4h')}3% · 1 of 31 nights`);
 });

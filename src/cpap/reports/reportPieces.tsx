@@ -68,8 +68,27 @@ export function Legend({ entries }: { entries: readonly (readonly [string, Catal
   );
 }
 
-/** One overview card: its title, a help icon, and its value in the accent colour. */
-export function Card({ title, value, tooltipText, onPress, wrap = false, testID }: { title: string; value: string; tooltipText: string; onPress: (text: string) => void; wrap?: boolean; testID?: string }) {
+/**
+ * One overview card: its title, a help icon, and its value in the accent colour; `long` for a value
+ * that reads as a phrase ("48% · 15 of 31 nights"), set smaller to fit its square.
+ */
+export function Card({
+  title,
+  value,
+  tooltipText,
+  onPress,
+  wrap = false,
+  long = false,
+  testID,
+}: {
+  title: string;
+  value: string;
+  tooltipText: string;
+  onPress: (text: string) => void;
+  wrap?: boolean;
+  long?: boolean;
+  testID?: string;
+}) {
   const { width } = useWindowDimensions();
   const side = width / 3 - 24;
   const showDetails = () => onPress(tooltipText);
@@ -79,7 +98,7 @@ export function Card({ title, value, tooltipText, onPress, wrap = false, testID 
         <AppText style={styles.cardTitle}>{title}</AppText>
         <MaterialCommunityIcons name="help-circle-outline" size={16} color={themeColors.gray500} />
       </View>
-      <AppText style={styles.cardValue} numberOfLines={wrap ? undefined : 1} adjustsFontSizeToFit={!wrap} testID={testID ? `${testID}-value` : undefined}>
+      <AppText style={[styles.cardValue, long && styles.longCardValue]} numberOfLines={wrap ? undefined : 1} adjustsFontSizeToFit={!wrap} testID={testID ? `${testID}-value` : undefined}>
         {value}
       </AppText>
     </Pressable>
@@ -108,4 +127,5 @@ const styles = StyleSheet.create({
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', gap: 4 },
   cardTitle: { flex: 1, fontSize: 12, color: themeColors.subtitleText },
   cardValue: { fontSize: 20, fontWeight: 'bold', color: CPAP_COLORS.therapyDone },
+  longCardValue: { fontSize: 15 },
 });

@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { processColor } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
 
 import { RemoteConfigContext, type RemoteConfigContextValue } from '@/core';
-import { translate } from '@/localization';
+import { i18n, LanguageContext, setAcceptLanguage, translate, type LanguageContextValue } from '@/localization';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ApneaChartsDiary } from './ApneaChartsDiary';
@@ -90,13 +90,16 @@ describe('the four-hour rule', () => {
   });
 
   // The back end counts the nights: two nights of six hours in a month of thirty have a mean use
-  // of six hours, yet 2 of 30 nights (6 %) with four hours or more.
+  // of six hours, yet 2 of 30 nights (6 %) with four hours or more. The share always says of how
+  // many nights: a single night of a single one is no "100 %" on its own.
   const SHARES: [string, CpapDayReport, string][] = [
-    ['2 nights of 6 h in 30', { summary: [{ use_time_cpap: 21600, nights_counted: 30, nights_at_least_4h: 2, nights_at_least_4h_percent: 6 }] }, '6%'],
-    ['no night of four hours', { summary: [{ nights_counted: 12, nights_at_least_4h: 0, nights_at_least_4h_percent: 0 }] }, '0%'],
-    ['every night', { summary: [{ nights_at_least_4h_percent: 100 }] }, '100%'],
-    ['no night that counts', { summary: [{ use_time_cpap: 21600, nights_counted: 0, nights_at_least_4h_percent: null }] }, '-'],
-    ['a share out of range', { summary: [{ nights_at_least_4h_percent: 700 }] }, '-'],
+    ['2 nights of 6 h in 30', { summary: [{ use_time_cpap: 21600, nights_counted: 30, nights_at_least_4h: 2, nights_at_least_4h_percent: 6 }] }, '6% · 2 of 30 nights'],
+    ['no night of four hours', { summary: [{ nights_counted: 12, nights_at_least_4h: 0, nights_at_least_4h_percent: 0 }] }, '0% · 0 of 12 nights'],
+    ['the one night that counts', { summary: [{ nights_counted: 1, nights_at_least_4h: 1, nights_at_least_4h_percent: 100 }] }, '100% · 1 of 1 night'],
+    ['no night that counts', { summary: [{ use_time_cpap: 21600, nights_counted: 0, nights_at_least_4h: 0, nights_at_least_4h_percent: null }] }, '-'],
+    ['a share without the nights it counts', { summary: [{ nights_at_least_4h_percent: 100 }] }, '-'],
+    ['more nights of four hours than nights', { summary: [{ nights_counted: 2, nights_at_least_4h: 3, nights_at_least_4h_percent: 100 }] }, '-'],
+    ['a share out of range', { summary: [{ nights_counted: 7, nights_at_least_4h: 7, nights_at_least_4h_percent: 700 }] }, '-'],
     ['no summary row', { summary: [] }, '-'],
   ];
 
@@ -286,5 +289,57 @@ describe('isPelvaroPlan', () => {
     [null, false],
   ])('%j gives %s', (account, partner) => {
     expect(isPelvaroPlan(account)).toBe(partner);
+  });
+});
+
+describe('the share of nights with four hours in each language', () => {
+  afterAll(async () => {
+    setAcceptLanguage('en');
+    await i18n.changeLanguage('en');
+  });
+
+  const share = (nights: number, counted: number, percent: number): CpapDayReport => ({
+    fill_apneia_diary: true,
+    scan_cpap: true,
+    data: [],
+    summary: [{ nights_counted: counted, nights_at_least_4h: nights, nights_at_least_4h_percent: percent }],
+  });
+
+  // 15 of 31 nights, and the single night of a single one, in each language's plural forms.
+  it.each([
+    ['en', '48% · 15 of 31 nights', '0% · 0 of 1 night'],
+    ['pt', '48% · 15 de 31 noites', '0% · 0 de 1 noite'],
+    ['pt-pt', '48% · 15 de 31 noites', '0% · 0 de 1 noite'],
+    ['es', '48 % · 15 de 31 noches', '0 % · 0 de 1 noche'],
+    ['fr', '48 % · 15 sur 31 nuits', '0 % · 0 sur 1 nuit'],
+    ['de', '48 % · 15 von 31 Nächten', '0 % · 0 von 1 Nacht'],
+    ['zh', '48% · 31 晚中的 15 晚', '0% · 1 晚中的 0 晚'],
+    ['ar', '48% · الليالي: 15 من 31', '0% · الليالي: 0 من 1'],
+  ])('in %s reads "%s" and "%s"', async (language, many, one) => {
+    setAcceptLanguage(language);
+    await i18n.changeLanguage(language);
+    const diary = show(<CpapPeriodReport cData={share(15, 31, 48)} />);
+    expect(screen.getByTestId('cpap-period-four-hours')).toHaveTextContent(many, { exact: false });
+    diary.unmount();
+    show(<ApneaChartsPeriod data={share(0, 1, 0)} reportType="monthly" />);
+    expect(screen.getByTestId('cpap-card-6-value').props.children).toBe(one);
+  });
+
+  it('lies right to left in Arabic, the cards and the overview mirrored', async () => {
+    setAcceptLanguage('ar');
+    await i18n.changeLanguage('ar');
+    const inArabic = (ui: ReactElement) =>
+      render(
+        <LanguageContext.Provider value={{ language: 'ar' } as LanguageContextValue}>
+          <RemoteConfigContext.Provider value={REMOTE}>{ui}</RemoteConfigContext.Provider>
+        </LanguageContext.Provider>,
+      );
+    const diary = inArabic(<CpapPeriodReport cData={share(15, 31, 48)} />);
+    expect(StyleSheet.flatten(screen.getByTestId('cpap-period-overview').props.style).flexDirection).toBe('row-reverse');
+    expect(screen.getByTestId('cpap-period-four-hours')).toHaveTextContent('48% · الليالي: 15 من 31', { exact: false });
+    diary.unmount();
+    inArabic(<ApneaChartsPeriod data={share(15, 31, 48)} reportType="monthly" />);
+    expect(StyleSheet.flatten(screen.getByTestId('cpap-cards').props.style).flexDirection).toBe('row-reverse');
+    expect(screen.getByTestId('cpap-card-6-value')).toHaveTextContent('48% · الليالي: 15 من 31');
   });
 });

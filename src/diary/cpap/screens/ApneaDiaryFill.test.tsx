@@ -331,6 +331,56 @@ describe('steps', () => {
   });
 });
 
+describe('a night answered "less than 4 hours"', () => {
+  const OVER = {
+    title: 'Diary',
+    message: 'You answered that you used the equipment for less than 4 hours, but the times you entered span 4 hours or more. Correct the times or your answer to question 3.',
+  };
+
+  it('cannot go on with mask times of 4 hours or more, says why, and sends the night once they agree', async () => {
+    await openScreen({ dueDate: TODAY });
+    press('apnea-snored-1');
+    press('apnea-sleep-with-equipment-true');
+    press('apnea-equipment-cpap');
+    press('apnea-hours-less_than_four_hours');
+    press('apnea-next-button');
+    // The mask-off time is not filled in eight hours later: the user picks it.
+    pickTime('apnea-what-time-put', '22:30');
+    expect(screen.getByTestId('apnea-what-time-withdrew-value').props.children).not.toBe('06:30 AM');
+    pickTime('apnea-what-time-withdrew', '06:30');
+    press('apnea-remove-mask-false');
+    press('apnea-next-button');
+    expect(alerts()).toEqual([OVER]);
+    expect(indicator()).toBe('Question 2 of 3');
+    closeAlerts();
+    pickTime('apnea-what-time-withdrew', '01:30');
+    expect(screen.queryByTestId('apnea-hours-disagreement')).toBeNull();
+    press('apnea-next-button');
+    answerAftermath();
+    await act(async () => press('apnea-save-button'));
+    await screen.findByTestId('route-Reports');
+    expect(create.mock.calls[0][0]).toMatchObject({ hours_using_equipment: 'less_than_four_hours', what_time_put: '22:30:00', what_time_withdrew: '01:30:00' });
+  });
+
+  it('a stored night whose times say otherwise is not saved until the answer or the times are mended', async () => {
+    const stored = { id: 52, due_date: day(-1), snored: 1, sleep_with_equipment: true, sleep_equipment: 'cpap', hours_using_equipment: 'less_than_four_hours', what_time_put: '22:30:00', what_time_withdrew: '06:30:00', wakeup_night_qtd: 0, remove_mask_during_sleep: false, feeling: 'pride', side_effects: [], felts: [{ id: 7 }] };
+    await openScreen({ dueDate: day(-1), diary: false, apneaDay: stored });
+    press('apnea-next-button');
+    expect(screen.getByTestId('apnea-hours-disagreement')).toBeTruthy();
+    press('apnea-next-button');
+    expect(alerts()).toEqual([OVER]);
+    closeAlerts();
+    // The user's times stay as they are; the answer is what the user mends here.
+    press('header-back-button');
+    press('apnea-hours-greater_than_four_hours');
+    press('apnea-next-button');
+    press('apnea-next-button');
+    await act(async () => press('apnea-save-button'));
+    await screen.findByTestId('route-Reports');
+    expect(edit.mock.calls[0]).toEqual([52, expect.objectContaining({ hours_using_equipment: 'greater_than_four_hours', what_time_put: '22:30:00', what_time_withdrew: '06:30:00' })]);
+  });
+});
+
 describe('an entry passed in', () => {
   const entry = {
     id: 41,
@@ -338,7 +388,7 @@ describe('an entry passed in', () => {
     snored: 1,
     sleep_with_equipment: true,
     sleep_equipment: 'cpap',
-    hours_using_equipment: 'less_than_four_hours',
+    hours_using_equipment: 'greater_than_four_hours',
     what_time_put: '23:00:00',
     what_time_withdrew: '07:00:00',
     wakeup_night_qtd: 0,

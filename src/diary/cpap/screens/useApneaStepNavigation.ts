@@ -4,6 +4,7 @@ import { useCallback, useState, type Dispatch, type SetStateAction } from 'react
 
 import type { ApneaDiaryRecord, ApneaWarningMap, DiaryErrorMap, DiaryErrorMarker, MutableRef } from '../record/types';
 import {
+  apneaCheckAlertKey,
   applyApneaStepErrors,
   buildApneaStep0FieldErrors,
   buildApneaStep1FieldErrors,
@@ -36,7 +37,7 @@ export function normalizeApneaStep(step: unknown, maxStepIndex: number): number 
   return Math.min(Math.floor(number), maxStepIndex);
 }
 
-const showStepAlert = () => alertDialog.show(translate('Diary'), translate('DiaryFillValidationMessage'));
+const showStepAlert = (record: ApneaDiaryRecord, markers: DiaryErrorMap) => alertDialog.show(translate('Diary'), translate(apneaCheckAlertKey(record, markers)));
 
 /** The step shown, with checked moves forward and unchecked moves back. */
 export function useApneaStepNavigation({
@@ -58,7 +59,7 @@ export function useApneaStepNavigation({
       const { stepErrors, isStepValid } =
         step === 0 ? buildApneaStep0FieldErrors(record, { errorFieldStyle }) : buildApneaStep1FieldErrors(record, { errorFieldStyle, dataWarning });
       setDataError((errors) => applyApneaStepErrors(errors, step, stepErrors));
-      if (!isStepValid) showStepAlert();
+      if (!isStepValid) showStepAlert(record, stepErrors);
       return isStepValid;
     },
     [blocked, dataRef, errorFieldStyle, dataWarning, setDataError],

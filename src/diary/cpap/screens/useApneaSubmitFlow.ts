@@ -7,7 +7,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Dispatc
 import { editApneaDiary, saveApneaDiary } from '../record/api';
 import { buildApneaDiaryPayload } from '../record/record';
 import type { ApneaDiaryEntry, ApneaDiaryRecord, ApneaWarningMap, DiaryErrorMap, DiaryErrorMarker, MutableRef } from '../record/types';
-import { buildApneaSubmitValidationResult } from '../validation/stepChecks';
+import { apneaCheckAlertKey, buildApneaSubmitValidationResult } from '../validation/stepChecks';
 
 /** The part of the screen's navigation that the save uses. */
 export interface ApneaSaveNavigation {
@@ -67,7 +67,7 @@ export function useApneaSubmitFlow(input: ApneaSubmitFlowInput): ApneaSubmitFlow
     const { newDataError, isValidated } = buildApneaSubmitValidationResult({ dataItem: dataRef.current, dataWarning, errorFieldStyle });
     setDataError(newDataError);
     if (!isValidated) {
-      alertDialog.show(translate('Diary'), translate('DiaryFillValidationMessage'));
+      alertDialog.show(translate('Diary'), translate(apneaCheckAlertKey(dataRef.current, newDataError)));
       return;
     }
     const body = { ...buildApneaDiaryPayload(dataRef.current), due_date: dueDate };

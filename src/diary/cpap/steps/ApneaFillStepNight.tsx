@@ -13,7 +13,9 @@ import { Bed2Icon, DiaryMoonIcon } from '../../controls/icons';
 import { StepCounterInput } from '../../controls/StepCounterInput';
 import { ErrorLine, WarningLine } from '../../sleep/steps/StepMessages';
 import { diaryDataErrorFieldHasValidation } from '../../sleep/validation/markers';
+import { LESS_THAN_FOUR_HOURS } from '../record/hoursOfUseRule';
 import type { ApneaDiaryRecord, ApneaOption, ApneaUpdateData, ApneaWarningMap, DiaryErrorMap } from '../record/types';
+import { hoursOfUseDisagreementKey } from '../validation/stepChecks';
 import { numbered, QuestionBlock } from './questionBlock';
 
 /** Records a picked time (its stamp in milliseconds) or a count (no stamp, the count as the third value). */
@@ -48,10 +50,13 @@ function ApneaFillStepNightBase({
 }: ApneaFillStepNightProps) {
   useLanguage();
 
-  // Each mask-on time sets the mask-off time eight hours later, also over one chosen before.
+  // Each mask-on time sets the mask-off time eight hours later, also over one chosen before; not
+  // once the user answered less than four hours of use, where eight hours would say otherwise than
+  // the answer: the mask-off time then stays as it is, for the user to pick.
   const putOn = (clock: string, stamp: number) => {
     updateDataTimers('what_time_put', stamp, clock);
     updateData('what_time_put', clock);
+    if (data.hours_using_equipment === LESS_THAN_FOUR_HOURS) return;
     const off = linkedSleepEndTime(clock);
     updateDataTimers('what_time_withdrew', clockTimeToPickerTimestamp(off), off);
     updateData('what_time_withdrew', off);
@@ -74,6 +79,8 @@ function ApneaFillStepNightBase({
     if (!value) updateData('discomforts', []);
   };
 
+  // Told while the user can still mend it; a read-only entry is only shown.
+  const disagreement = blocked ? null : hoursOfUseDisagreementKey(data);
   const timesMarked = diaryDataErrorFieldHasValidation(dataError, 'what_time_put') || diaryDataErrorFieldHasValidation(dataError, 'what_time_withdrew');
   const wakeUps = typeof data.wakeup_night_qtd === 'number' ? data.wakeup_night_qtd : Number(data.wakeup_night_qtd) || 0;
 
@@ -107,6 +114,7 @@ function ApneaFillStepNightBase({
           />
           <WarningLine text={dataWarning.what_time_withdrew} testID="apnea-mask-times-warning" />
           {timesMarked ? <ErrorLine text={translate('DiaryFillValidationMessage')} testID="apnea-mask-times-error" /> : null}
+          {disagreement ? <ErrorLine text={translate(disagreement)} testID="apnea-hours-disagreement" /> : null}
         </View>
         <QuestionBlock dataError={dataError} field="wakeup_night_qtd" blocked={blocked} testID="apnea-question-wakeups">
           <AppText style={diaryFormStyles.questionLabel}>{numbered(4, translate('ApneaDiaryQuestion8'))}</AppText>

@@ -135,6 +135,33 @@ describe('night step', () => {
     expect(screen.getByTestId('apnea-what-time-withdrew-value').props.children).toBe('07:30 AM');
   });
 
+  // The user's answer of less than four hours stands over the eight hours the form would fill in.
+  it('after "less than 4 hours" a mask-on time leaves the mask-off time to the user, and times that say otherwise are told', () => {
+    const { record } = renderStep('night', { snored: 1, sleep_with_equipment: true, sleep_equipment: 'cpap', hours_using_equipment: 'less_than_four_hours' });
+    pickTime('apnea-what-time-put', '22:30');
+    expect(record()).toMatchObject({ what_time_put: '22:30', what_time_withdrew: null });
+    pickTime('apnea-what-time-withdrew', '01:30');
+    expect(screen.queryByTestId('apnea-hours-disagreement')).toBeNull();
+    // A mask-off time picked before stays when the mask-on time changes.
+    pickTime('apnea-what-time-put', '23:00');
+    expect(record()).toMatchObject({ what_time_put: '23:00', what_time_withdrew: '01:30' });
+    pickTime('apnea-what-time-withdrew', '06:30');
+    expect(screen.getByTestId('apnea-hours-disagreement')).toHaveTextContent(
+      'You answered that you used the equipment for less than 4 hours, but the times you entered span 4 hours or more. Correct the times or your answer to question 3.',
+    );
+  });
+
+  it('after "4 hours or more" times of less are told, and a read-only entry only shows them', () => {
+    const entry = { snored: 1, sleep_with_equipment: true, hours_using_equipment: 'greater_than_four_hours', what_time_put: '23:00:00', what_time_withdrew: '01:00:00' };
+    renderStep('night', entry);
+    expect(screen.getByTestId('apnea-hours-disagreement')).toHaveTextContent(/^You answered that you used the equipment for 4 hours or more, but the times you entered span less than 4 hours\./);
+    pickTime('apnea-what-time-put', '21:00');
+    expect(screen.queryByTestId('apnea-hours-disagreement')).toBeNull();
+    screen.unmount();
+    renderStep('night', entry, true);
+    expect(screen.queryByTestId('apnea-hours-disagreement')).toBeNull();
+  });
+
   it('without a mask-on time the mask-off picker opens at 06:00, the mask-on picker at 22:00', () => {
     renderStep('night');
     press('apnea-what-time-withdrew');

@@ -1,6 +1,8 @@
 import { buildInitialApneaRecord } from '../record/record';
 import type { ApneaDiaryRecord } from '../record/types';
+import { hoursOfUseDisagreement, maskSpanMinutes } from '../record/hoursOfUseRule';
 import {
+  apneaCheckAlertKey,
   applyApneaStepErrors,
   buildApneaStep0FieldErrors,
   buildApneaStep1FieldErrors,
@@ -103,6 +105,55 @@ describe('whole entry', () => {
     const { newDataError, isValidated } = buildApneaSubmitValidationResult({ dataItem: record(fields), dataWarning, errorFieldStyle: MARK });
     expect(marked(newDataError)).toEqual(fieldsInError);
     expect(isValidated).toBe(valid);
+  });
+});
+
+describe('the hours of use and the mask times', () => {
+  const LESS = 'less_than_four_hours' as const;
+  const MORE = 'greater_than_four_hours' as const;
+
+  // The answer to question 3 and the span of the mask times, across midnight; 4:00 itself is four hours.
+  it.each<[string, Partial<ApneaDiaryRecord>, ReturnType<typeof hoursOfUseDisagreement>]>([
+    ['less than 4 h over the filled-in 22:30 to 06:30', { hours_using_equipment: LESS, what_time_put: '22:30', what_time_withdrew: '06:30' }, 'times_span_four_hours_or_more'],
+    ['less than 4 h over exactly 4:00', { hours_using_equipment: LESS, what_time_put: '23:00', what_time_withdrew: '03:00' }, 'times_span_four_hours_or_more'],
+    ['less than 4 h over 3:55', { hours_using_equipment: LESS, what_time_put: '23:00', what_time_withdrew: '02:55' }, null],
+    ['less than 4 h over an afternoon, no midnight', { hours_using_equipment: LESS, what_time_put: '13:00', what_time_withdrew: '15:00' }, null],
+    ['4 h or more over exactly 4:00', { hours_using_equipment: MORE, what_time_put: '23:00', what_time_withdrew: '03:00' }, null],
+    ['4 h or more over 3:55', { hours_using_equipment: MORE, what_time_put: '23:00', what_time_withdrew: '02:55' }, 'times_span_under_four_hours'],
+    ['4 h or more over the same time twice', { hours_using_equipment: MORE, what_time_put: '23:00', what_time_withdrew: '23:00' }, 'times_span_under_four_hours'],
+    ['times with seconds, as the back end stores them', { hours_using_equipment: LESS, what_time_put: '22:30:00', what_time_withdrew: '06:30:00' }, 'times_span_four_hours_or_more'],
+    ['no mask-off time yet', { hours_using_equipment: LESS, what_time_put: '22:30', what_time_withdrew: null }, null],
+    ['no hours answered', { hours_using_equipment: null, what_time_put: '22:30', what_time_withdrew: '06:30' }, null],
+    ['the equipment not used', { sleep_with_equipment: false, hours_using_equipment: LESS, what_time_put: '22:30', what_time_withdrew: '06:30' }, null],
+  ])('%s: %p', (_case, fields, expected) => {
+    expect(hoursOfUseDisagreement(record({ ...USAGE_DONE, ...fields }))).toBe(expected);
+  });
+
+  it.each([
+    ['22:30', '06:30', 480],
+    ['06:30', '22:30', 960],
+    ['00:00', '23:55', 1435],
+    ['24:00', '06:00', null],
+    ['6:30', '07:00', null],
+  ])('%s to %s spans %p minutes', (put, withdrew, minutes) => {
+    expect(maskSpanMinutes(put, withdrew)).toBe(minutes);
+  });
+
+  const disagreeing = { ...USAGE_DONE, ...NIGHT_DONE, ...AFTERMATH_DONE, hours_using_equipment: LESS };
+
+  it('times that say otherwise fail the night step and the whole entry without marking a field, and the alert tells why', () => {
+    const night = buildApneaStep1FieldErrors(record(disagreeing), { ...options, dataWarning: {} });
+    expect([night.stepErrors, night.isStepValid]).toEqual([{}, false]);
+    const whole = buildApneaSubmitValidationResult({ dataItem: record(disagreeing), errorFieldStyle: MARK });
+    expect([whole.newDataError, whole.isValidated]).toEqual([{}, false]);
+    expect(apneaCheckAlertKey(record(disagreeing), {})).toBe('ApneaDiaryTimesOverFourHours');
+    expect(apneaCheckAlertKey(record({ ...disagreeing, hours_using_equipment: MORE, what_time_withdrew: '01:00' }), {})).toBe('ApneaDiaryTimesUnderFourHours');
+  });
+
+  it('an unanswered question still leads the alert, and agreeing times pass', () => {
+    expect(apneaCheckAlertKey(record(disagreeing), { felts: MARK })).toBe('DiaryFillValidationMessage');
+    const agreeing = { ...disagreeing, what_time_put: '23:00', what_time_withdrew: '02:30' };
+    expect(buildApneaSubmitValidationResult({ dataItem: record(agreeing), errorFieldStyle: MARK }).isValidated).toBe(true);
   });
 });
 

@@ -1,3 +1,6 @@
+import type { CatalogueKey } from '@/localization';
+
+import { hoursOfUseDisagreement, type HoursOfUseDisagreement } from '../record/hoursOfUseRule';
 import type { ApneaDiaryRecord, ApneaWarningMap, DiaryErrorMap, DiaryErrorMarker } from '../record/types';
 
 export const APNEA_STEP0_ERROR_KEYS = ['snored', 'sleep_with_equipment', 'sleep_equipment', 'hours_using_equipment'] as const;
@@ -69,13 +72,37 @@ export function buildApneaStep0FieldErrors(record: ApneaDiaryRecord, { errorFiel
   return applyRules(record, STEP0_RULES, errorFieldStyle);
 }
 
-/** The mask times, the wake-ups and taking the mask off; a standing mask-off warning fails the step without marking a field. */
+/**
+ * The mask times, the wake-ups and taking the mask off. A standing mask-off warning, or mask times
+ * that say otherwise than the hours answered, fail the step without marking a field.
+ */
 export function buildApneaStep1FieldErrors(
   record: ApneaDiaryRecord,
   { errorFieldStyle, dataWarning }: StepOptions & { dataWarning?: ApneaWarningMap | null },
 ): ApneaStepErrors {
   const result = applyRules(record, STEP1_RULES, errorFieldStyle);
-  return { ...result, isStepValid: result.isStepValid && !dataWarning?.what_time_withdrew };
+  return { ...result, isStepValid: result.isStepValid && !dataWarning?.what_time_withdrew && hoursOfUseDisagreement(record) === null };
+}
+
+/** Why the mask times and the hours answered cannot both stand, as the form tells it. */
+export const HOURS_OF_USE_DISAGREEMENT_TEXTS: Readonly<Record<HoursOfUseDisagreement, CatalogueKey>> = {
+  times_span_four_hours_or_more: 'ApneaDiaryTimesOverFourHours',
+  times_span_under_four_hours: 'ApneaDiaryTimesUnderFourHours',
+};
+
+/** The text of the disagreement between the mask times and the hours answered, when there is one. */
+export function hoursOfUseDisagreementKey(record: ApneaDiaryRecord): CatalogueKey | null {
+  const disagreement = hoursOfUseDisagreement(record);
+  return disagreement === null ? null : HOURS_OF_USE_DISAGREEMENT_TEXTS[disagreement];
+}
+
+/**
+ * The text of a failed check's alert: why the times and the hours disagree when nothing is left
+ * unanswered, and otherwise that every question needs its answer.
+ */
+export function apneaCheckAlertKey(record: ApneaDiaryRecord, markers: DiaryErrorMap): CatalogueKey {
+  const disagreement = record.sleep_with_equipment === true ? hoursOfUseDisagreementKey(record) : null;
+  return Object.keys(markers).length === 0 && disagreement !== null ? disagreement : 'DiaryFillValidationMessage';
 }
 
 /** The feeling, the side effects and how the day went. */
