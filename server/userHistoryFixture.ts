@@ -1,3 +1,4 @@
+import { APNEA_DIARIES } from './routes/apneaDiary';
 import { DASHBOARD_TASKS } from './routes/dashboard';
 import { CLINICAL_ANSWERS } from './routes/clinicalAnswers';
 import { WEEKLY_GOALS } from './routes/goalWeeks';
@@ -14,7 +15,7 @@ const dayBefore = (last: string, days: number): string => new Date(Date.parse(`$
 
 /**
  * A user's history of `days` days up to the day before `last`, as a faithful user leaves it: each
- * day its home tasks, a sleep and a treatment diary, a questionnaire and its result; each week its
+ * day its home tasks, a sleep, a treatment and a CPAP-use diary, a questionnaire and its result; each week its
  * goals; each month a sleep-quality check. For the tests and the bench that show a day, week or
  * month costs the same after a long history as after a short one.
  */
@@ -30,6 +31,7 @@ export function storeUserHistory(store: Store, user: number, days: number, last:
       collection(COLLECTIONS.sleepDiaries).put({ id: `${user}:${day}`, user_id: user, due_date: day, went_to_bed_at: '23:00', tried_sleep_at: '23:15', woke_up_at: '07:00', left_bed_at: '07:15', minutes_to_sleep: 20, awakenings: 1, medicines: [], notes: 'A quiet night after a long day at work.' });
       collection(TREATMENT_DIARIES).put({ id: `${user}:${day}`, user_id: user, due_date: day, sleep_quality: 3, treatments: [{ id: 1, taken: true }], created_at: `${day}T08:00:00.000Z`, updated_at: `${day}T08:00:00.000Z` });
       collection(CLINICAL_ANSWERS).put({ id: id(12), user_id: user, questionnary_id: 2, due_date: day, answers: { 1: 2, 2: 1, 3: 0, 4: 2, 5: 1, 6: 1, 7: 0 }, result: { score: 7, title: 'Absence of insomnia' }, created_at: `${day}T09:00:00.000Z` });
+      collection(APNEA_DIARIES).put({ id: id(15), user_id: user, due_date: day, snored: 1, sleep_with_equipment: true, sleep_equipment: 'cpap', hours_using_equipment: 'greater_than_four_hours', what_time_put: '23:00', what_time_withdrew: '06:00', wakeup_night_qtd: 0, side_effects: [] });
       collection(TEST_RESULTS).put({ id: id(13), user_id: user, test_id: 2, date: day, score: 7 });
       if (back % 7 === 0) {
         collection(WEEKLY_GOALS).put({ id: id(14), user_id: user, week: day, goals: { sleep_schedule: true }, bed_time: '23:00', wakeup_time: '07:00', result: {}, custom_result: {} });

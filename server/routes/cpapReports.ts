@@ -7,9 +7,10 @@ import { monthByWeeks, yearByMonths, type PeriodSlots } from '../reports/periodR
 import { dayOfPath, monthOfPath, requireUser, yearOfPath } from '../reports/routeInputs';
 import { userToday } from '../reports/userDay';
 import { COLLECTIONS, type UserRecord } from '../seed';
+import { listOwnedBetween, ownedDayAt } from '../store';
 import { APNEA_DIARIES, type ApneaDiaryRow } from './apneaDiary';
 import { CPAP_MACHINES, CPAP_MODELS, type CpapMachineRecord } from './cpapMachines';
-import type { SleepDiaryRow } from './diary';
+import { EARLIEST_DIARY_DAY, type SleepDiaryRow } from './diary';
 
 /** The machine id 0 stands for the CPAP-use diary of users without the CPAP partner's plan. */
 const DIARY_MACHINE = '0';
@@ -38,8 +39,11 @@ export const cpapReportRoutes = (deps: AppDeps): Route[] => {
 
   /** The nights of some days: a row for each day with a CPAP-use diary or, for a machine, a reading. */
   const nightsOf = (user: number, family: Family, days: readonly string[]) => {
-    const diaries = new Map(ownedBy<ApneaDiaryRow>(APNEA_DIARIES, user).map((row) => [row.due_date, row]));
-    const sleeps = new Map(ownedBy<SleepDiaryRow>(COLLECTIONS.sleepDiaries, user).map((row) => [row.due_date, row]));
+    // The period's own diaries: a week or a month never reads the user's whole history.
+    const between = <T extends { id: number; due_date: string }>(collection: string) =>
+      days.length === 0 ? [] : listOwnedBetween(deps.store.collection<T>(collection), user, 'due_date', days[0], days[days.length - 1]);
+    const diaries = new Map(between<ApneaDiaryRow>(APNEA_DIARIES).map((row) => [row.due_date, row]));
+    const sleeps = new Map(between<SleepDiaryRow & { id: number }>(COLLECTIONS.sleepDiaries).map((row) => [row.due_date, row]));
     const firstReading = family.kind === 'machine' ? addDays(family.machine.created_at.slice(0, 10), -READINGS_BEFORE_REGISTRATION_DAYS) : null;
     // A machine has read no night after the user's own today.
     const lastReading = userToday(deps, user);
@@ -55,6 +59,19 @@ export const cpapReportRoutes = (deps: AppDeps): Route[] => {
   };
 
   /**
+   * The day of the user's first CPAP-use diary, as far as the days need it: the period's first day
+   * when one was kept before it (found looking back from the period, so an active user's long
+   * history is not read), else the first of the period's own; null when none is kept by the end.
+   */
+  const firstDiaryDayOf = (user: number, days: readonly string[]): string | null => {
+    if (days.length === 0) return null;
+    const diaries = deps.store.collection<ApneaDiaryRow>(APNEA_DIARIES);
+    const [begin, end] = [days[0], days[days.length - 1]];
+    if (begin > EARLIEST_DIARY_DAY && ownedDayAt('latest', diaries, user, 'due_date', EARLIEST_DIARY_DAY, addDays(begin, -1)) !== null) return begin;
+    return ownedDayAt('earliest', diaries, user, 'due_date', begin, end);
+  };
+
+  /**
    * The nights of some days that count for adherence: from the first night the family has a record
    * for (the first CPAP-use diary, or the machine's first reading) to the last night before today.
    * Nights with a record count as well, whatever their day.
@@ -63,7 +80,7 @@ export const cpapReportRoutes = (deps: AppDeps): Route[] => {
     const first =
       family.kind === 'machine'
         ? addDays(family.machine.created_at.slice(0, 10), -READINGS_BEFORE_REGISTRATION_DAYS)
-        : ownedBy<ApneaDiaryRow>(APNEA_DIARIES, user).reduce<string | null>((earliest, row) => (earliest === null || row.due_date < earliest ? row.due_date : earliest), null);
+        : firstDiaryDayOf(user, days);
     if (first === null) return [];
     const today = userToday(deps, user);
     return days.filter((day) => day >= first && day < today);

@@ -4,8 +4,8 @@ import type { Collection, RecordId, StoredRecord } from './types';
 /** Beyond this many months a period is read from the owner's whole list, not month by month. */
 const MOST_MONTHS_LOOKED_UP = 36;
 
-/** The months ("YYYY-MM") from the one of `begin` to the one of `end`; null past the limit above. */
-function monthsFrom(begin: string, end: string): string[] | null {
+/** The months ("YYYY-MM") from the one of `begin` to the one of `end`; null past the limit (when one is set). */
+function monthsFrom(begin: string, end: string, limit: number | null = MOST_MONTHS_LOOKED_UP): string[] | null {
   let year = Number(begin.slice(0, 4));
   let month = Number(begin.slice(5, 7));
   const last = end.slice(0, 7);
@@ -13,7 +13,7 @@ function monthsFrom(begin: string, end: string): string[] | null {
   for (;;) {
     const key = `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}`;
     if (key > last) return months;
-    if (months.length === MOST_MONTHS_LOOKED_UP) return null;
+    if (months.length === limit) return null;
     months.push(key);
     month += 1;
     if (month > 12) {
@@ -38,4 +38,29 @@ export function listOwnedBetween<T extends StoredRecord>(collection: Collection<
       return typeof day === 'string' && day >= begin && day <= end;
     })
     .sort((a, b) => String(dayOf(a)).localeCompare(String(dayOf(b))));
+}
+
+/**
+ * The earliest or the latest day ("YYYY-MM-DD") from `begin` to `end` on which the owner has a
+ * record, or null: the months are looked up one by one from that end, and the look-up stops at the
+ * first that holds one, so its cost is bounded by the calendar, not by the owner's records.
+ */
+export function ownedDayAt<T extends StoredRecord>(
+  end: 'earliest' | 'latest',
+  collection: Collection<T>,
+  owner: RecordId,
+  field: keyof T & string,
+  from: string,
+  to: string,
+): string | null {
+  const months = monthsFrom(from, to, null) ?? [];
+  if (end === 'latest') months.reverse();
+  for (const month of months) {
+    const days = collection
+      .listOwnedWith(owner, monthIndexOf(field), month)
+      .map((record) => (record as Record<string, unknown>)[field])
+      .filter((day): day is string => typeof day === 'string' && day >= from && day <= to);
+    if (days.length > 0) return days.reduce((found, day) => ((end === 'earliest' ? day < found : day > found) ? day : found));
+  }
+  return null;
 }
