@@ -30,7 +30,7 @@ function useCrisisCountry(): string | null {
 /**
  * The suicide-prevention card shown with a result that reports thoughts of death. Every country's
  * card gives the number to call in immediate danger (112 unless the deployment or the app knows
- * the country's own); Brazil's also offers the national helpline, its number and its web site.
+ * the country's own), and the police's beside it where the country has one apart; Brazil's also offers the national helpline, its number and its web site.
  */
 export function SuicideCard({ customMargin = 0, customVerticalMargin = 15 }: SuicideCardProps) {
   const { rowDirection, isRtl, textAlign } = useLayoutDirection();
@@ -72,6 +72,17 @@ export function SuicideCard({ customMargin = 0, customVerticalMargin = 15 }: Sui
         <AppText style={styles.link} onPress={() => open(`tel:${line.emergency}`)} accessibilityRole="link" testID="suicide-card-phone-link">
           {line.emergency}
         </AppText>
+        {line.police ? (
+          <>
+            {' '}
+            {translate('SuicideCardAmbulance')}
+            {' · '}
+            <AppText style={styles.link} onPress={() => open(`tel:${line.police}`)} accessibilityRole="link" testID="suicide-card-police-link">
+              {line.police}
+            </AppText>{' '}
+            {translate('SuicideCardPolice')}
+          </>
+        ) : null}
       </AppText>
     </View>
   );
