@@ -68,6 +68,8 @@ describe('dozing at the wheel in the apnea screening', () => {
         const result = apneaResultOf(apneaBody({ ...fields, nap_while_driving: dozed, nap_while_driving_frequency: dozed ? 0 : 4 }) as Record<string, number | boolean | string>);
         assert.equal(result.title.startsWith(risk === 'high' ? 'High risk' : 'Low risk'), true, result.title);
         assert.deepEqual([DRIVING.test(result.message), result.drowsy_driving], [dozed, dozed]);
+        // The warning apart, for the screens that lead with it, is the one the message opens with.
+        assert.equal(result.drowsy_driving_text !== null && result.message.startsWith(result.drowsy_driving_text) && DRIVING.test(result.drowsy_driving_text), dozed);
         // "Low risk" is never said alone to someone who dozed off while driving.
         if (dozed) assert.notEqual(result.title, 'Low risk of sleep apnea');
       });
