@@ -5,8 +5,8 @@ import { FeaturesContext } from '@/core/foundation';
 import { translate, useLayoutDirection } from '@/localization';
 
 import { AppText } from './AppText';
-import { useCountryCodes } from './countryCodes';
-import { BRAZIL_COUNTRY_ID, crisisCountryOf, crisisLineFor, getHelplineUrl, profileCountryId } from './helpline';
+import { useProfileCountryCode } from './countryCodes';
+import { countryCodeOf, crisisLineFor, getHelplineUrl } from './helpline';
 
 export interface SuicideCardProps {
   customMargin?: number;
@@ -22,9 +22,7 @@ const open = (url: string) => {
 /** The user's country code for the card: the profile's (through the back end's list), else the IP's. */
 function useCrisisCountry(): string | null {
   const features = useContext(FeaturesContext);
-  const profileCountry = profileCountryId(features?.user);
-  const codes = useCountryCodes(profileCountry !== null && profileCountry !== BRAZIL_COUNTRY_ID);
-  return crisisCountryOf(features?.user, features?.ipInfo, codes);
+  return useProfileCountryCode(features?.user) ?? countryCodeOf(features?.ipInfo?.country_code);
 }
 
 /**
