@@ -119,6 +119,9 @@ describe('eligibility for sleep restriction', () => {
     ['a parasomnia in European Portuguese', { has_conditions_other: 'parassónia' }, ['parasomnia']],
     ['a parasomnia in Chinese', { has_conditions_other: '梦游' }, ['parasomnia']],
     ['conditions that name none of the list', { has_conditions_what: 'Hypertension,Diabetes,Other', has_conditions_other: 'migraine, back pain' }, []],
+    ['a severity, not a pregnancy, in Portuguese', { has_conditions_other: 'asma de gravidade moderada' }, []],
+    ['a carrier, not a pregnancy, in Arabic', { has_conditions_other: 'حامل لفيروس التهاب الكبد' }, []],
+    ['pregnancy in Arabic', { has_conditions_other: 'حامل في الشهر الخامس' }, ['pregnancy']],
   ];
   for (const [label, fields, found] of CASES) {
     it(`${found.length === 0 ? 'names no contraindication for' : 'names the contraindications of'} a user whose evaluation reports ${label}`, () => {

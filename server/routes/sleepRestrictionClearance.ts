@@ -44,7 +44,8 @@ export function sleepRestrictionContraindications(evaluation: Record<string, unk
   if (!evaluation) return [];
   // The conditions come as the app's labels in the user's language; "other" is the user's own text.
   const conditions = [evaluation.has_conditions_what, evaluation.has_conditions_other].map(folded).join(',');
-  const names = (pieces: readonly string[]) => pieces.some((piece) => conditions.includes(folded(piece)));
+  const names = (pieces: readonly (string | RegExp)[]) =>
+    pieces.some((piece) => (typeof piece === 'string' ? conditions.includes(folded(piece)) : piece.test(conditions)));
   const age = ageOn(evaluation.birthdate, today);
   const bipolar = names(BIPOLAR_NAME_PIECES);
   const found: SleepRestrictionContraindication[] = [];

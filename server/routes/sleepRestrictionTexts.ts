@@ -142,13 +142,16 @@ export const SLEEP_RESTRICTION_TEXTS = {
 /**
  * Pieces of the names of the contraindications as they reach the back end among the conditions:
  * the app's labels in the user's language, joined by ",", and the user's own text, in any of the
- * app's languages. Matched in lower case without accents (the pieces are folded the same way).
+ * app's languages. Matched in lower case without accents (the pieces are folded the same way); a
+ * pattern where a piece alone would also be part of another word.
  */
 export const APNEA_NAME_PIECES: readonly string[] = ['apne', 'apnoe', '呼吸暂停', 'انقطاع النفس', 'انقطاع التنفس', 'توقف النفس', 'توقف التنفس'];
 export const EPILEPSY_NAME_PIECES: readonly string[] = ['epilep', '癫痫', 'صرع'];
-export const PREGNANCY_NAME_PIECES: readonly string[] = [
+export const PREGNANCY_NAME_PIECES: readonly (string | RegExp)[] = [
   'pregnan',
-  'gravid',
+  // "grávida" and "gravidez", not "gravidade" (severity).
+  /gravida(?!de)/,
+  'gravidez',
   'gestante',
   'gestacao',
   'gestacion',
@@ -160,7 +163,8 @@ export const PREGNANCY_NAME_PIECES: readonly string[] = [
   '妊娠',
   '孕期',
   '孕妇',
-  'حامل',
+  // "pregnant", not "carrier of" (حامل لـ).
+  /حامل(?! ?ل)/,
   'الحمل',
 ];
 export const BIPOLAR_NAME_PIECES: readonly string[] = ['bipola', 'manic depress', 'manic-depress', 'maniaco-depress', 'maniaco depress', 'manisch-depress', '双相', '躁郁', 'ثنائي القطب', 'ثنائى القطب'];
