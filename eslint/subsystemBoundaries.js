@@ -41,6 +41,9 @@ const PUBLIC_ENTRIES = new Set([
   // The crisis card, with the numbers by country and the country list it reads: apart from the UI
   // kit's index, so that only the result and report screens that show it download it.
   'ui/crisisCard',
+  // The profile's country code through that country list, for the contact form: apart from the
+  // UI kit's index for the same reason.
+  'ui/profileCountry',
   // The profile and account screens, and the phone-number helpers they alone use: apart from the
   // indexes, so that the first download holds neither them nor the phone-number library.
   'accounts/profileScreens',

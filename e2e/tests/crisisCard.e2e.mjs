@@ -2,7 +2,7 @@
 // depression test reads the call to the local emergency number in German, dials 112, and sees no
 // other country's helpline or number. On a small phone the card is the first thing of the report,
 // wholly on its first screen: in English for a Brazilian profile (the helpline 188 and the emergency
-// number 192), and in Arabic.
+// number 192), and in Arabic for a US profile (911).
 
 import { openAsNewUser } from '../lib/account.mjs';
 import { ARTIFACTS, screenshotsOf } from '../lib/artifacts.mjs';
@@ -89,7 +89,7 @@ export const tests = [
       const token = await openAsNewUser(page, ctx, { email: 'arabic.crisis.card@morvela.test', password: USER.password });
       await placeUser(page, ctx, token, US_ID, '12025550123', 'ar');
       const card = await cardOnFirstScreen(page, 'arabic-small-phone');
-      expectEqual(await card.locator('[data-testid="suicide-card-phone-link"]').innerText(), '112', 'the number to dial');
+      expectEqual(await card.locator('[data-testid="suicide-card-phone-link"]').innerText(), '911', 'the number to dial');
       const text = await card.innerText();
       if (!text.includes('اتصل برقم الطوارئ')) throw new Error(`the card does not call the emergency number in Arabic: ${text}`);
       if (/188|CVV/.test(text)) throw new Error(`the card names a foreign helpline: ${text}`);

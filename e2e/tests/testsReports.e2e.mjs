@@ -120,6 +120,48 @@ export const tests = [
     },
   },
   {
+    name: 'a low-risk apnea screening on one page from a user who dozed at the wheel leads with the driving warning, above the ring',
+    run: async (page, ctx) => {
+      await openSignedInHome(page, ctx);
+      await openOlderTestsList(page);
+      await shown(page, 'questionnaries-home-test-apnea').click();
+      await expectVisible(shown(page, 'apnea-runner-send'));
+      const answers = [
+        ['snore', 1],
+        ['stop_breathing', 4],
+        ['after_sleep_feels_tired', 4],
+        ['wakeup_feels_tired', 4],
+        ['nap_while_driving', 0],
+        ['nap_while_driving_frequency', 0],
+        ['high_blood_pressure', 1],
+      ];
+      for (const [question, answer] of answers) await shown(page, `apnea-runner-${question}-answer-${answer}`).click();
+      await shown(page, 'apnea-runner-height-select').selectOption('170');
+      await shown(page, 'apnea-runner-weight-select').selectOption('65');
+      await shown(page, 'apnea-runner-send').click();
+
+      await expectVisible(shown(page, 'score-ring'));
+      expectEqual(await shown(page, 'questionnary-result-screen-level').innerText(), 'Low risk of apnea', 'the level');
+      const warning = shown(page, 'questionnary-result-screen-driving');
+      await expectVisible(warning);
+      const title = await shown(page, 'questionnary-result-screen-driving-title').innerText();
+      if (!title.startsWith('Low risk of sleep apnea, but')) throw new Error(`the warning's title: ${title}`);
+      const warningText = await shown(page, 'questionnary-result-screen-driving-text').innerText();
+      if (!/do not drive when you feel drowsy/.test(warningText)) throw new Error(`the warning's text: ${warningText}`);
+      // Above the ring, in the warning colour, and not said again in grey below.
+      const [warningBox, ring] = await Promise.all([warning.boundingBox(), shown(page, 'score-ring').boundingBox()]);
+      if (!warningBox || !ring || warningBox.y + warningBox.height > ring.y) throw new Error('the driving warning does not lead the result');
+      const colours = await page.evaluate(() =>
+        ['questionnary-result-screen-driving-title', 'questionnary-result-screen-message'].map((id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)).color),
+      );
+      if (colours[0] === colours[1]) throw new Error(`the warning reads in the explanation's colour ${colours[0]}`);
+      expectEqual(await page.locator('[data-testid="questionnary-result-screen-headline"]').count(), 0, 'a grey headline under the ring');
+      const rest = await shown(page, 'questionnary-result-screen-message').innerText();
+      if (/nodded off/.test(rest)) throw new Error(`the warning is said again under the ring: ${rest}`);
+      await shot(page, 'apnea-score-driving');
+    },
+  },
+  {
     name: 'in Arabic the report detail reads right to left',
     run: async (page, ctx) => {
       await openSignedInHome(page, ctx, { language: 'ar' });

@@ -46,6 +46,8 @@ export interface ApneaScreeningResult {
   message: string;
   /** True when the user nodded off at the wheel: the message then says not to drive drowsy and to see a doctor soon. */
   drowsy_driving: boolean;
+  /** That warning alone, with which the message then opens, for the screens that show it first; null otherwise. */
+  drowsy_driving_text: string | null;
 }
 
 export interface ApneaScreeningRecord {
@@ -122,6 +124,7 @@ export function apneaResultOf(answers: Record<string, number | boolean | string>
     title: text(title),
     message: messages.map(text).join(language === 'zh' ? '' : ' '),
     drowsy_driving: drowsyDriving,
+    drowsy_driving_text: drowsyDriving ? text(APNEA_TEXTS.drowsyDriving) : null,
   };
 }
 

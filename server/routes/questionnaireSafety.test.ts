@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { SERVER_LANGUAGES } from '../i18n/language';
+import { SERVER_LANGUAGES, type ServerLanguage } from '../i18n/language';
 import { signedInSuite } from '../testing';
 import { apneaResultOf } from './apneaScreening';
 import { clinicalAnswersBody, clinicalQuestionnaireOf, clinicalQuestionnairesIn } from './clinicalQuestionnaireFixtures';
@@ -22,7 +22,7 @@ import * as sleepRestrictionTexts from './sleepRestrictionTexts';
 import * as testReportTexts from './testReportTexts';
 import { apneaBody, evaluationBody, mentalBody, QUESTIONNAIRE_DAY, QUESTIONNAIRE_NOW, sleepQualityBody } from './questionnaireFixtures';
 import { sleepQualityResultOf } from './sleepQuality';
-import { sleepRestrictionContraindications } from './sleepRestrictionClearance';
+import { sleepRestrictionClearance, sleepRestrictionContraindications } from './sleepRestrictionClearance';
 import { levelName, levelOf, testDefinitionFor } from './testReportDefinitions';
 
 const suite = signedInSuite(QUESTIONNAIRE_NOW);
@@ -68,6 +68,8 @@ describe('dozing at the wheel in the apnea screening', () => {
         const result = apneaResultOf(apneaBody({ ...fields, nap_while_driving: dozed, nap_while_driving_frequency: dozed ? 0 : 4 }) as Record<string, number | boolean | string>);
         assert.equal(result.title.startsWith(risk === 'high' ? 'High risk' : 'Low risk'), true, result.title);
         assert.deepEqual([DRIVING.test(result.message), result.drowsy_driving], [dozed, dozed]);
+        // The warning apart, for the screens that lead with it, is the one the message opens with.
+        assert.equal(result.drowsy_driving_text !== null && result.message.startsWith(result.drowsy_driving_text) && DRIVING.test(result.drowsy_driving_text), dozed);
         // "Low risk" is never said alone to someone who dozed off while driving.
         if (dozed) assert.notEqual(result.title, 'Low risk of sleep apnea');
       });
@@ -100,10 +102,30 @@ describe('eligibility for sleep restriction', () => {
     ['epilepsy among the conditions', { has_conditions_what: 'Epilepsy/seizures' }, ['epilepsy']],
     ['epilepsy written as another condition', { has_conditions_other: 'épilepsie' }, ['epilepsy']],
     ['all of them', { is_shift_worker: true, has_sleep_disorder: true, has_psychiatric_disorder: 2, has_conditions_what: 'Epilepsy/seizures' }, ['shift_work', 'sleep_disorder', 'psychiatric_disorder', 'epilepsy']],
+    // On 5 March 2024: 59 the day before the 60th birthday, 60 on it.
+    ['an age of 59', { birthdate: '1964-03-06' }, []],
+    ['an age of 60', { birthdate: '1964-03-05' }, ['older_age']],
+    ['an age of 86', { birthdate: '1938-01-01' }, ['older_age']],
+    ['a birth date that does not read', { birthdate: 'soon' }, []],
+    ['pregnancy in English', { has_conditions_other: 'Pregnant, 20 weeks' }, ['pregnancy']],
+    ['pregnancy in Brazilian Portuguese', { has_conditions_what: 'Hipertensão,Outro', has_conditions_other: 'Grávida de 5 meses' }, ['pregnancy']],
+    ['pregnancy in German', { has_conditions_other: 'schwanger' }, ['pregnancy']],
+    ['pregnancy in Chinese', { has_conditions_other: '怀孕20周' }, ['pregnancy']],
+    ['bipolar disorder in English, the psychiatric question answered never', { has_conditions_other: 'bipolar disorder', has_psychiatric_disorder: 0 }, ['bipolar_disorder']],
+    ['bipolar disorder in French, a current psychiatric disorder', { has_conditions_other: 'Trouble bipolaire', has_psychiatric_disorder: 2 }, ['bipolar_disorder']],
+    ['bipolar disorder in Arabic', { has_conditions_other: 'الاضطراب ثنائي القطب' }, ['bipolar_disorder']],
+    ['a parasomnia in English', { has_conditions_other: 'sleepwalking since childhood' }, ['parasomnia']],
+    ['a parasomnia in Spanish', { has_conditions_other: 'Sonambulismo' }, ['parasomnia']],
+    ['a parasomnia in European Portuguese', { has_conditions_other: 'parassónia' }, ['parasomnia']],
+    ['a parasomnia in Chinese', { has_conditions_other: '梦游' }, ['parasomnia']],
+    ['conditions that name none of the list', { has_conditions_what: 'Hypertension,Diabetes,Other', has_conditions_other: 'migraine, back pain' }, []],
+    ['a severity, not a pregnancy, in Portuguese', { has_conditions_other: 'asma de gravidade moderada' }, []],
+    ['a carrier, not a pregnancy, in Arabic', { has_conditions_other: 'حامل لفيروس التهاب الكبد' }, []],
+    ['pregnancy in Arabic', { has_conditions_other: 'حامل في الشهر الخامس' }, ['pregnancy']],
   ];
   for (const [label, fields, found] of CASES) {
     it(`${found.length === 0 ? 'names no contraindication for' : 'names the contraindications of'} a user whose evaluation reports ${label}`, () => {
-      assert.deepEqual(sleepRestrictionContraindications(evaluationBody(fields)), found);
+      assert.deepEqual(sleepRestrictionContraindications(evaluationBody(fields), QUESTIONNAIRE_DAY), found);
     });
   }
 
@@ -112,12 +134,50 @@ describe('eligibility for sleep restriction', () => {
     for (const file of ['en', 'pt', 'ptPt', 'es', 'zh', 'ar', 'de', 'fr']) {
       const catalogue = JSON.parse(readFileSync(join(catalogues, `${file}.json`), 'utf8')) as Record<string, string | undefined>;
       const [apnea, epilepsy] = [catalogue.Options0405, catalogue.Options0406];
-      if (apnea) assert.deepEqual(sleepRestrictionContraindications({ has_conditions_what: apnea }), ['sleep_disorder'], `${file}: ${apnea}`);
-      if (epilepsy) assert.deepEqual(sleepRestrictionContraindications({ has_conditions_what: epilepsy }), ['epilepsy'], `${file}: ${epilepsy}`);
+      if (apnea) assert.deepEqual(sleepRestrictionContraindications({ has_conditions_what: apnea }, QUESTIONNAIRE_DAY), ['sleep_disorder'], `${file}: ${apnea}`);
+      if (epilepsy) assert.deepEqual(sleepRestrictionContraindications({ has_conditions_what: epilepsy }, QUESTIONNAIRE_DAY), ['epilepsy'], `${file}: ${epilepsy}`);
     }
     for (const [apnea, epilepsy] of [['انقطاع النفس أثناء النوم', 'الصرع/النوبات'], ['انقطاع التنفس أثناء النوم', 'صَرَع']]) {
-      assert.deepEqual(sleepRestrictionContraindications({ has_conditions_what: `${apnea},${epilepsy}` }), ['sleep_disorder', 'epilepsy']);
+      assert.deepEqual(sleepRestrictionContraindications({ has_conditions_what: `${apnea},${epilepsy}` }, QUESTIONNAIRE_DAY), ['sleep_disorder', 'epilepsy']);
     }
+  });
+
+  // [case, evaluation fields, language, what the message names]
+  const NOT_CLEARED: [string, Record<string, unknown>, ServerLanguage, string][] = [
+    ['60 years old', { birthdate: '1964-03-05' }, 'en', 'an age of 60 years or more'],
+    ['60 years old', { birthdate: '1964-03-05' }, 'pt', 'idade de 60 anos ou mais'],
+    ['pregnant', { has_conditions_other: 'pregnant, 20 weeks' }, 'en', 'pregnancy'],
+    ['pregnant', { has_conditions_other: 'embarazada' }, 'es', 'embarazo'],
+    ['bipolar', { has_conditions_other: 'Bipolare Störung' }, 'de', 'eine bipolare Störung'],
+    ['bipolar', { has_conditions_other: '双相情感障碍' }, 'zh', '双相情感障碍'],
+    ['a parasomnia', { has_conditions_other: 'somnambulisme' }, 'fr', 'une parasomnie, comme le somnambulisme'],
+    ['a parasomnia', { has_conditions_other: 'terrores noturnos' }, 'pt-pt', 'uma parassónia, como o sonambulismo'],
+  ];
+  for (const [label, fields, language, named] of NOT_CLEARED) {
+    it(`does not clear a user ${label}, in ${language}: names it and sends the user to the doctor`, () => {
+      const clearance = sleepRestrictionClearance(evaluationBody(fields), 30, QUESTIONNAIRE_DAY, language);
+      assert.equal(clearance.able, false);
+      assert.equal(clearance.reason, 'contraindication');
+      assert.ok(clearance.message.includes(named), clearance.message);
+      assert.ok(clearance.message.endsWith(sleepRestrictionTexts.SLEEP_RESTRICTION_TEXTS.notAbleEnd[language]), clearance.message);
+    });
+  }
+
+  it('clears the control: 59 years old, conditions that name none of the list, a week of diaries', () => {
+    const control = evaluationBody({ birthdate: '1964-03-06', has_conditions_other: 'migraine' });
+    assert.deepEqual(sleepRestrictionClearance(control, 7, QUESTIONNAIRE_DAY, 'en'), { able: true, reason: null, message: '' });
+  });
+
+  it('counts the age on the user\'s own day: 60 in Kiritimati while still 59 in UTC', async () => {
+    for (const day of ['2024-02-28', '2024-02-29', '2024-03-01', '2024-03-02', '2024-03-03', '2024-03-04', QUESTIONNAIRE_DAY]) {
+      assert.equal((await post('/api/v3/diary/save', { due_date: day, went_to_bed_at: '23:00', left_bed_at: '07:00', hours_sleep: '07:00' })).status, 200);
+    }
+    await post('/api/v3/questionnaries/evaluation', evaluationBody({ birthdate: '1964-03-06' }));
+    assert.equal((await get(PROGRESS)).body.topics['3'].data.able, true);
+    assert.equal((await post('/api/v1/user/data-access', { timezone: 'Pacific/Kiritimati' })).status, 200);
+    const week = (await get(PROGRESS)).body.topics['3'].data;
+    assert.deepEqual([week.able, week.reason], [false, 'contraindication']);
+    assert.match(week.message, /reports an age of 60 years or more\. Talk to your doctor before you start\.$/);
   });
 
   it('answers not able, with the reason and the doctor in the language of the request, to a shift worker; able to anyone else with a week of diaries', async () => {

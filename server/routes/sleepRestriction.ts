@@ -161,7 +161,7 @@ function weeksOf(deps: AppDeps, user: number): Map<number, WeekRecord> {
 /** The user's clearance as of today, from the general evaluation and the last month's diaries. */
 function clearanceOf(deps: AppDeps, user: number, figures: WeekFigures, language: ServerLanguage): SleepRestrictionClearance {
   const evaluation = deps.store.collection<EvaluationRecord>(EVALUATIONS).get(user)?.data;
-  return sleepRestrictionClearance(evaluation, figures.month.diaries, language);
+  return sleepRestrictionClearance(evaluation, figures.month.diaries, userToday(deps, user), language);
 }
 
 export const sleepRestrictionRoutes = (deps: AppDeps): Route[] => {

@@ -3,10 +3,14 @@ import { localize, type ServerLanguage } from '../i18n/language';
 import { durationText } from '../reports/calendar';
 import { nightMetricsOf } from '../reports/sleepMetrics';
 import type { SleepDiaryRow } from './diary';
+import { ageInMonths } from './kidsSleepAnalysis';
 import {
   APNEA_NAME_PIECES,
+  BIPOLAR_NAME_PIECES,
   CONTRAINDICATION_NAMES,
   EPILEPSY_NAME_PIECES,
+  PARASOMNIA_NAME_PIECES,
+  PREGNANCY_NAME_PIECES,
   SLEEP_RESTRICTION_TEXTS,
   type SleepRestrictionContraindication,
 } from './sleepRestrictionTexts';
@@ -14,24 +18,45 @@ import {
 /** A text in lower case without accents, for finding a condition's name in it; empty for no text. */
 const folded = (value: unknown): string => (typeof value === 'string' ? value.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase() : '');
 
+/** The age from which the apnea module counts "older age", and the technique is not started without a doctor. */
+export const OLDER_AGE_YEARS = 60;
+
+const BIRTH_DAY = /^\d{4}-\d{2}-\d{2}/;
+
+/** Whole years from the evaluation's birth date to `today` ("YYYY-MM-DD"); null without a readable birth date. */
+function ageOn(birthdate: unknown, today: string): number | null {
+  if (typeof birthdate !== 'string' || !BIRTH_DAY.test(birthdate)) return null;
+  const years = Math.floor(ageInMonths(birthdate.slice(0, 10), today) / 12);
+  return Number.isFinite(years) ? years : null;
+}
+
 // The general evaluation's answers to "have you ever had": never (0), in the past (1), currently (2).
 const IN_THE_PAST = 1;
 const CURRENTLY = 2;
 
 /**
  * What the user's general evaluation reports that the technique's own list of contraindications
- * names: shift work, another sleep disorder (sleep apnea among them), a current psychiatric
- * disorder (bipolar disorder among them) and epilepsy. None without an evaluation.
+ * names: older age (on the user's `today`), pregnancy, shift work, another sleep disorder (sleep
+ * apnea among them), a parasomnia, a current psychiatric disorder, bipolar disorder and epilepsy.
+ * None without an evaluation.
  */
-export function sleepRestrictionContraindications(evaluation: Record<string, unknown> | null | undefined): SleepRestrictionContraindication[] {
+export function sleepRestrictionContraindications(evaluation: Record<string, unknown> | null | undefined, today: string): SleepRestrictionContraindication[] {
   if (!evaluation) return [];
   // The conditions come as the app's labels in the user's language; "other" is the user's own text.
   const conditions = [evaluation.has_conditions_what, evaluation.has_conditions_other].map(folded).join(',');
-  const names = (pieces: readonly string[]) => pieces.some((piece) => conditions.includes(piece));
+  const names = (pieces: readonly (string | RegExp)[]) =>
+    pieces.some((piece) => (typeof piece === 'string' ? conditions.includes(folded(piece)) : piece.test(conditions)));
+  const age = ageOn(evaluation.birthdate, today);
+  const bipolar = names(BIPOLAR_NAME_PIECES);
   const found: SleepRestrictionContraindication[] = [];
+  if (age !== null && age >= OLDER_AGE_YEARS) found.push('older_age');
+  if (names(PREGNANCY_NAME_PIECES)) found.push('pregnancy');
   if (evaluation.is_shift_worker === true) found.push('shift_work');
   if (evaluation.has_sleep_disorder === true || names(APNEA_NAME_PIECES)) found.push('sleep_disorder');
-  if (evaluation.has_psychiatric_disorder === CURRENTLY) found.push('psychiatric_disorder');
+  if (names(PARASOMNIA_NAME_PIECES)) found.push('parasomnia');
+  // Bipolar disorder named is the current psychiatric disorder said by its name, not a second one.
+  if (bipolar) found.push('bipolar_disorder');
+  else if (evaluation.has_psychiatric_disorder === CURRENTLY) found.push('psychiatric_disorder');
   if (names(EPILEPSY_NAME_PIECES)) found.push('epilepsy');
   return found;
 }
@@ -48,17 +73,18 @@ export type SleepRestrictionClearance = { able: true; reason: null; message: '' 
 const CLEARED: SleepRestrictionClearance = { able: true, reason: null, message: '' };
 
 /**
- * Whether the user may start the technique: only with a general evaluation that names no
- * contraindication and no psychiatric disorder in the past, and enough diaries to assess the
- * sleep. A condition comes before the diaries, since more diaries would not change it.
+ * Whether the user may start the technique on `today` (the user's own day): only with a general
+ * evaluation that names no contraindication and no psychiatric disorder in the past, and enough
+ * diaries to assess the sleep. A condition comes before the diaries, since more diaries would not change it.
  */
 export function sleepRestrictionClearance(
   evaluation: Record<string, unknown> | null | undefined,
   assessedDiaries: number,
+  today: string,
   language: ServerLanguage,
 ): SleepRestrictionClearance {
   if (!evaluation) return { able: false, reason: 'no_evaluation', message: localize(SLEEP_RESTRICTION_TEXTS.noEvaluation, language) };
-  const found = sleepRestrictionContraindications(evaluation);
+  const found = sleepRestrictionContraindications(evaluation, today);
   if (found.length > 0) return { able: false, reason: 'contraindication', message: notAbleMessage(found, language) };
   if (evaluation.has_psychiatric_disorder === IN_THE_PAST) {
     return { able: false, reason: 'past_psychiatric_disorder', message: localize(SLEEP_RESTRICTION_TEXTS.pastPsychiatricDisorder, language) };

@@ -4,9 +4,28 @@
 import type { LocalizedText } from '../i18n/language';
 
 /** What in the evaluation keeps sleep restriction from being started without a doctor. */
-export type SleepRestrictionContraindication = 'shift_work' | 'sleep_disorder' | 'psychiatric_disorder' | 'epilepsy';
+export type SleepRestrictionContraindication =
+  | 'older_age'
+  | 'pregnancy'
+  | 'shift_work'
+  | 'sleep_disorder'
+  | 'parasomnia'
+  | 'psychiatric_disorder'
+  | 'bipolar_disorder'
+  | 'epilepsy';
 
 export const CONTRAINDICATION_NAMES: Readonly<Record<SleepRestrictionContraindication, LocalizedText>> = {
+  older_age: {
+    en: 'an age of 60 years or more',
+    pt: 'idade de 60 anos ou mais',
+    'pt-pt': 'idade de 60 anos ou mais',
+    es: 'una edad de 60 años o más',
+    zh: '年龄在60岁或以上',
+    ar: 'عمر 60 عامًا أو أكثر',
+    de: 'ein Alter von 60 Jahren oder mehr',
+    fr: 'un âge de 60 ans ou plus',
+  },
+  pregnancy: { en: 'pregnancy', pt: 'gravidez', 'pt-pt': 'gravidez', es: 'embarazo', zh: '怀孕', ar: 'الحمل', de: 'eine Schwangerschaft', fr: 'une grossesse' },
   shift_work: { en: 'shift work', pt: 'trabalho em turnos', 'pt-pt': 'trabalho por turnos', es: 'trabajo por turnos', zh: '轮班工作', ar: 'العمل بنظام المناوبات', de: 'Schichtarbeit', fr: 'travail posté' },
   sleep_disorder: {
     en: 'another sleep disorder, such as sleep apnea',
@@ -27,6 +46,26 @@ export const CONTRAINDICATION_NAMES: Readonly<Record<SleepRestrictionContraindic
     ar: 'اضطراب نفسي حالي، مثل الاضطراب ثنائي القطب',
     de: 'eine aktuelle psychische Erkrankung, etwa eine bipolare Störung',
     fr: 'un trouble psychiatrique actuel, comme le trouble bipolaire',
+  },
+  parasomnia: {
+    en: 'a parasomnia, such as sleepwalking',
+    pt: 'uma parassonia, como o sonambulismo',
+    'pt-pt': 'uma parassónia, como o sonambulismo',
+    es: 'una parasomnia, como el sonambulismo',
+    zh: '异态睡眠，例如梦游',
+    ar: 'خطل النوم (الباراسومنيا)، مثل المشي أثناء النوم',
+    de: 'eine Parasomnie, etwa Schlafwandeln',
+    fr: 'une parasomnie, comme le somnambulisme',
+  },
+  bipolar_disorder: {
+    en: 'bipolar disorder',
+    pt: 'transtorno bipolar',
+    'pt-pt': 'perturbação bipolar',
+    es: 'trastorno bipolar',
+    zh: '双相情感障碍',
+    ar: 'الاضطراب ثنائي القطب',
+    de: 'eine bipolare Störung',
+    fr: 'un trouble bipolaire',
   },
   epilepsy: { en: 'epilepsy', pt: 'epilepsia', 'pt-pt': 'epilepsia', es: 'epilepsia', zh: '癫痫', ar: 'الصرع', de: 'Epilepsie', fr: 'épilepsie' },
 };
@@ -101,8 +140,64 @@ export const SLEEP_RESTRICTION_TEXTS = {
 } satisfies Record<string, LocalizedText>;
 
 /**
- * Pieces of the names of sleep apnea and epilepsy in the condition labels the app sends (its
- * labels in the user's language, joined by ","), lower case and without accents.
+ * Pieces of the names of the contraindications as they reach the back end among the conditions:
+ * the app's labels in the user's language, joined by ",", and the user's own text, in any of the
+ * app's languages. Matched in lower case without accents (the pieces are folded the same way); a
+ * pattern where a piece alone would also be part of another word.
  */
 export const APNEA_NAME_PIECES: readonly string[] = ['apne', 'apnoe', '呼吸暂停', 'انقطاع النفس', 'انقطاع التنفس', 'توقف النفس', 'توقف التنفس'];
 export const EPILEPSY_NAME_PIECES: readonly string[] = ['epilep', '癫痫', 'صرع'];
+export const PREGNANCY_NAME_PIECES: readonly (string | RegExp)[] = [
+  'pregnan',
+  // "grávida" and "gravidez", not "gravidade" (severity).
+  /gravida(?!de)/,
+  'gravidez',
+  'gestante',
+  'gestacao',
+  'gestacion',
+  'embaraz',
+  'enceinte',
+  'grossesse',
+  'schwanger',
+  '怀孕',
+  '妊娠',
+  '孕期',
+  '孕妇',
+  // "pregnant", not "carrier of" (حامل لـ).
+  /حامل(?! ?ل)/,
+  'الحمل',
+];
+export const BIPOLAR_NAME_PIECES: readonly string[] = ['bipola', 'manic depress', 'manic-depress', 'maniaco-depress', 'maniaco depress', 'manisch-depress', '双相', '躁郁', 'ثنائي القطب', 'ثنائى القطب'];
+export const PARASOMNIA_NAME_PIECES: readonly string[] = [
+  'parasomn',
+  'parasson',
+  'parasonia',
+  'sleepwalk',
+  'sleep walk',
+  'sleep terror',
+  'night terror',
+  'rem sleep behavio',
+  'sonambul',
+  'somnambul',
+  'terror notur',
+  'terrores notur',
+  'terror noctur',
+  'terrores noctur',
+  'terreur noctur',
+  'terreurs noctur',
+  'pavor noct',
+  'schlafwandel',
+  'nachtschreck',
+  '异态睡眠',
+  '睡眠异态',
+  '梦游',
+  '夜惊',
+  '睡眠行为障碍',
+  'باراسومنيا',
+  'الخطل النومي',
+  'خطل النوم',
+  'المشي أثناء النوم',
+  'السير أثناء النوم',
+  'الذعر الليلي',
+  'الرعب الليلي',
+];

@@ -63,3 +63,16 @@ export function isValidFormattedPhoneNumberString(digits: string): boolean {
     return false;
   }
 }
+
+/**
+ * The calling code and national number of digits read as a number of the country, written with
+ * its calling code or without it; null when they are not a valid number there.
+ */
+export function readInCountry(digits: string, country: string): { callingCode: string; national: string } | null {
+  try {
+    const number = parsePhoneNumberFromString(digits, country as CountryCode);
+    return number?.isValid() ? { callingCode: number.countryCallingCode, national: number.nationalNumber } : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { api } from '@/core/foundation';
 import { fakeBackend, type FakeReply } from '@/test/httpAdapter';
 import { fakeFeatures, renderSignedOut, shownAlerts } from '@/test/signInHarness';
+import { forgetCountryCodesForTests } from '@/ui/profileCountry';
 
 import { FeedbackScreen } from './FeedbackScreen';
 
@@ -22,6 +24,8 @@ const fill = (phone: string, text: string) => {
 };
 
 describe('FeedbackScreen', () => {
+  beforeEach(() => forgetCountryCodesForTests());
+
   it('greets the user, prefills the e-mail and leaves the empty-mask phone out', () => {
     renderForm({ status: 201, data: { success: true } });
     expect(screen.getByText('Hello Ana!')).toBeTruthy();
@@ -40,6 +44,42 @@ describe('FeedbackScreen', () => {
     fireEvent.press(sendButton());
     await waitFor(() => expect(backend.requests).toHaveLength(1));
     expect(backend.requests[0].data).toMatchObject({ phone: sent });
+    backend.restore();
+  });
+
+  it.each([
+    ['a Brazilian profile, its phone stored without the calling code', 31, '31987654321', '(31) 98765-4321'],
+    ['a US profile, its phone stored without the calling code', 227, '4155552671', '+14155552671'],
+  ])('reads the stored phone of %s with the profile\'s country', async (_, countryId, stored, sent) => {
+    const backend = fakeBackend((request) =>
+      request.url.includes('countries') ? { status: 200, data: { data: [{ id: 31, iso2: 'BR' }, { id: 227, iso2: 'US' }] } } : { status: 201, data: { success: true } },
+    );
+    renderSignedOut(<FeedbackScreen />, fakeFeatures({ user: { ...USER, phone: stored, country_id: countryId } } as never));
+    await waitFor(() => expect(screen.getByTestId('feedback-phone-input').props.value).toBe(sent));
+    fireEvent.changeText(screen.getByTestId('feedback-message-input'), 'Hi');
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(backend.requests.filter((request) => request.method === 'post')).toHaveLength(1));
+    expect(backend.requests.find((request) => request.method === 'post')?.data).toMatchObject({ phone: sent });
+    // Brazil's code is known without the country list.
+    expect(backend.requests.some((request) => request.url.includes('countries'))).toBe(countryId !== 31);
+    backend.restore();
+  });
+
+  it('keeps what the user typed when the profile\'s country arrives after', async () => {
+    let answerList: (value: unknown) => void = () => {};
+    const list = new Promise((resolve) => (answerList = resolve));
+    const backend = fakeBackend(() => ({ status: 201, data: { success: true } }));
+    const countries = jest.spyOn(api.geolocation, 'getCountries').mockReturnValue(list as never);
+    renderSignedOut(<FeedbackScreen />, fakeFeatures({ user: { ...USER, phone: '4155552671', country_id: 227 } } as never));
+    // Before the list, the phone reads as it did without a country, in the masked field.
+    fireEvent.changeText(screen.getByTestId('feedback-phone-input'), '(11) 91234-5678');
+    answerList({ status: 200, data: { data: [{ id: 227, iso2: 'US' }] } });
+    await waitFor(() => expect(countries).toHaveBeenCalled());
+    await act(async () => {
+      await list;
+    });
+    expect(screen.getByTestId('feedback-phone-input').props.value).toBe('(11) 91234-5678');
+    countries.mockRestore();
     backend.restore();
   });
 

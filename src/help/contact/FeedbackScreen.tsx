@@ -8,9 +8,10 @@ import { translate, useLayoutDirection } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device';
 import { AppMaskInput, AppText, AppTextInput, Button, Loading, themeColors } from '@/ui';
+import { useProfileCountryCode } from '@/ui/profileCountry';
 
 import { sendFeedback } from './sendFeedback';
-import { BRAZILIAN_PHONE_MASK, buildSupportMessage, canSendFeedback, contactPhone, supportTextLimit } from './supportMessage';
+import { BRAZILIAN_PHONE_MASK, buildSupportMessage, canSendFeedback, contactPhone, supportTextLimit, type ContactPhone } from './supportMessage';
 
 const digits = (value: string) => value.replace(/\D/g, '');
 
@@ -41,8 +42,14 @@ export function FeedbackScreen() {
   const { textAlign, oppositeTextAlign, rowDirection, forwardChevron, endMargin } = useLayoutDirection();
   const row = { flexDirection: rowDirection };
   const [email, setEmail] = useState(() => user?.email ?? '');
-  const [storedPhone] = useState(() => contactPhone(user?.phone));
-  const [phone, setPhone] = useState(storedPhone.text);
+  // The stored phone is read with the profile's country, which may arrive after the form opens;
+  // what the user types beats it.
+  const profileCountry = useProfileCountryCode(user);
+  const storedPhone = useMemo(() => contactPhone(user?.phone, profileCountry), [user?.phone, profileCountry]);
+  const [typedPhone, setTypedPhone] = useState<ContactPhone | null>(null);
+  const shownPhone = typedPhone ?? storedPhone;
+  const phone = shownPhone.text;
+  const setPhone = (typed: string) => setTypedPhone({ text: typed, brazilian: shownPhone.brazilian });
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const live = useRef(true);
@@ -118,7 +125,7 @@ export function FeedbackScreen() {
           testID="feedback-email-input"
         />
         <AppText style={[styles.label, { textAlign }]}>{translate('Phone')}</AppText>
-        {storedPhone.brazilian ? (
+        {shownPhone.brazilian ? (
           <AppMaskInput
             style={styles.input}
             value={phone}

@@ -32,15 +32,29 @@ describe('the support message', () => {
     expect(initialPhone(stored)).toBe(expected);
   });
 
-  it.each<[string, unknown, string, boolean]>([
-    ['a Brazilian mobile with its calling code', '5511987654321', '(11) 98765-4321', true],
-    ['a Portuguese mobile', '351912345678', '+351912345678', false],
-    ['a US number', '14155552671', '+14155552671', false],
-    ['a Brazilian number without its calling code', '11987654321', '(11) 98765-4321', true],
-    ['a number stored masked', '(11) 91234-5678', '(11) 91234-5678', true],
-    ['the empty mask', '() -', '', true],
-    ['no phone', undefined, '', true],
-  ])('shows %s (%j) as %j, masked: %s', (_, stored, text, brazilian) => {
-    expect(contactPhone(stored)).toEqual({ text, brazilian });
+  // [case, stored phone, the profile's country, shown and sent, masked]
+  it.each<[string, unknown, string | null, string, boolean]>([
+    ['a Brazilian mobile with its calling code', '5511987654321', null, '(11) 98765-4321', true],
+    ['a Portuguese mobile', '351912345678', null, '+351912345678', false],
+    ['a US number', '14155552671', null, '+14155552671', false],
+    ['a Brazilian number without its calling code', '11987654321', null, '(11) 98765-4321', true],
+    ['a number stored masked', '(11) 91234-5678', null, '(11) 91234-5678', true],
+    ['the empty mask', '() -', null, '', true],
+    ['no phone', undefined, null, '', true],
+    // The profile's country gives the calling code of a phone stored without one.
+    ['a Belo Horizonte mobile without its code, from a Brazilian profile', '31987654321', 'BR', '(31) 98765-4321', true],
+    ['the same digits without a profile country, read as Dutch', '31987654321', null, '+31987654321', false],
+    ['a Brazilian mobile with its code, from a Brazilian profile', '5511987654321', 'BR', '(11) 98765-4321', true],
+    ['a Santa Maria mobile without its code, from a Brazilian profile', '55987654321', 'BR', '(55) 98765-4321', true],
+    ['a Dutch mobile with its national prefix, from a Dutch profile', '0612345678', 'NL', '+31612345678', false],
+    ['a Portuguese mobile with its code, from a Brazilian profile', '351912345678', 'BR', '+351912345678', false],
+    ['a US number without its code, from a US profile', '4155552671', 'US', '+14155552671', false],
+    ['a US number with its code, from a US profile', '14155552671', 'US', '+14155552671', false],
+    ['a Dutch mobile with its code, from a Dutch profile', '31612345678', 'NL', '+31612345678', false],
+    ['a Dutch mobile without its code, from a Dutch profile', '612345678', 'NL', '+31612345678', false],
+    ['a number written with "+", from a Brazilian profile', '+31612345678', 'BR', '+31612345678', false],
+    ['a number stored masked, from a Brazilian profile', '(11) 91234-5678', 'BR', '(11) 91234-5678', true],
+  ])('shows %s (%j, %s) as %j, masked: %s', (_, stored, country, text, brazilian) => {
+    expect(contactPhone(stored, country)).toEqual({ text, brazilian });
   });
 });

@@ -1,6 +1,6 @@
 import { formatWithMask } from 'react-native-mask-input';
 
-import { getNumberDDIString, isValidFormattedPhoneNumberString } from '@/localization/phones';
+import { getNumberDDIString, isValidFormattedPhoneNumberString, readInCountry } from '@/localization/phones';
 import type { DeviceInfo } from '@/platform/device';
 
 const BREAK = '\n';
@@ -50,17 +50,29 @@ export interface ContactPhone {
 const BRAZIL_CALLING_CODE = '55';
 
 /**
- * The stored phone (calling code and national digits) for the contact form. A Brazilian number
- * loses its calling code before the mask, which would read the code as the area code and drop
- * the last two digits; another country's number keeps its code, after a "+", and no mask. A
- * phone that names no calling code (a national number, one already masked) takes the mask as before.
+ * The calling code and national digits of a stored phone. Digits that are a number of the
+ * profile's country, with its calling code or without it, are read as one ("31987654321" from
+ * Brazil is Belo Horizonte's area code, not the Netherlands' calling code); other digits by the
+ * calling code they begin with, as without a profile country. A phone written with "+" carries
+ * its own code; one already masked has no code to tell.
  */
-export function contactPhone(stored: unknown): ContactPhone {
-  const text = initialPhone(stored).trim();
+function callingCodeAndNational(text: string, profileCountry: string | null): { callingCode: string; national: string } {
   const digits = text.replace(/\D/g, '');
-  const international = /^\+?\d+$/.test(text) && isValidFormattedPhoneNumberString(digits);
-  const callingCode = international ? getNumberDDIString(digits) : '';
-  if (callingCode !== '' && callingCode !== BRAZIL_CALLING_CODE) return { text: `+${digits}`, brazilian: false };
-  const national = callingCode === BRAZIL_CALLING_CODE ? digits.slice(BRAZIL_CALLING_CODE.length) : text;
+  const home = profileCountry && /^\d+$/.test(text) ? readInCountry(digits, profileCountry) : null;
+  if (home) return home;
+  const carried = /^\+?\d+$/.test(text) && isValidFormattedPhoneNumberString(digits) ? getNumberDDIString(digits) : '';
+  return { callingCode: carried, national: carried === '' ? text : digits.slice(carried.length) };
+}
+
+/**
+ * The stored phone for the contact form, read with the profile's country (a two-letter code, or
+ * null when not known). A Brazilian number loses its calling code before the mask, which would
+ * read the code as the area code and drop the last two digits; another country's number keeps its
+ * code, after a "+", and no mask. A phone with no calling code to tell (one already masked) takes
+ * the mask as before.
+ */
+export function contactPhone(stored: unknown, profileCountry: string | null = null): ContactPhone {
+  const { callingCode, national } = callingCodeAndNational(initialPhone(stored).trim(), profileCountry);
+  if (callingCode !== '' && callingCode !== BRAZIL_CALLING_CODE) return { text: `+${callingCode}${national}`, brazilian: false };
   return { text: national === '' ? '' : formatWithMask({ text: national, mask: BRAZILIAN_PHONE_MASK }).masked, brazilian: true };
 }

@@ -47,17 +47,19 @@ async function fillDiaries(count: number) {
 
 const topics = async () => ((await api.sleepRestriction.getProgress()).data as unknown as SleepRestrictionProgressReply).topics;
 
-// [case, the evaluation's psychiatric answer or no evaluation, diaries, the reason shown or none, told not advised]
-const CASES: [string, number | null, number, RegExp | null, boolean][] = [
+// [case, the evaluation's answers or no evaluation, diaries, the reason shown or none, told not advised]
+const CASES: [string, Record<string, unknown> | null, number, RegExp | null, boolean][] = [
   ['no evaluation', null, 7, /^To find out whether this technique is safe for you, first complete the General Evaluation test/, false],
-  ['6 diaries', 0, 6, /^To assess your sleep, fill in at least 7 sleep diaries in the last 30 days\. So far you have filled in 6\.$/, false],
-  ['7 diaries', 0, 7, null, false],
-  ['a psychiatric disorder in the past', 1, 7, /talk to your doctor before you start\.$/, true],
-  ['a current psychiatric disorder', 2, 7, /your general evaluation reports a current psychiatric disorder, such as bipolar disorder\. Talk to your doctor/, true],
+  ['6 diaries', {}, 6, /^To assess your sleep, fill in at least 7 sleep diaries in the last 30 days\. So far you have filled in 6\.$/, false],
+  ['7 diaries', {}, 7, null, false],
+  ['a psychiatric disorder in the past', { has_psychiatric_disorder: 1 }, 7, /talk to your doctor before you start\.$/, true],
+  ['a current psychiatric disorder', { has_psychiatric_disorder: 2 }, 7, /your general evaluation reports a current psychiatric disorder, such as bipolar disorder\. Talk to your doctor/, true],
+  ['a birth date in 1940', { birthdate: '1940-06-01' }, 7, /your general evaluation reports an age of 60 years or more\. Talk to your doctor/, true],
+  ['pregnancy typed among the conditions', { has_conditions_other: 'pregnant, 20 weeks' }, 7, /your general evaluation reports pregnancy\. Talk to your doctor/, true],
 ];
 
-it.each(CASES)('with %s, the assessment shows what the back end found and the topic is checked in only when cleared', async (_case, psychiatric, count, reason, notAdvised) => {
-  if (psychiatric !== null) expect((await api.questionnary.sendEvaluation({ ...EVALUATION, has_psychiatric_disorder: psychiatric })).status).toBe(200);
+it.each(CASES)('with %s, the assessment shows what the back end found and the topic is checked in only when cleared', async (_case, answers, count, reason, notAdvised) => {
+  if (answers !== null) expect((await api.questionnary.sendEvaluation({ ...EVALUATION, ...answers })).status).toBe(200);
   await fillDiaries(count);
   const weeks = await topics();
   const entry = weeks['3'];
@@ -67,6 +69,7 @@ it.each(CASES)('with %s, the assessment shows what the back end found and the to
   expect(screen.getByText('07:30')).toBeTruthy();
   if (reason === null) {
     expect(screen.getByTestId('sleep-restriction-able')).toHaveTextContent(translate('SleepRestrictionAble'));
+    expect(screen.getByTestId('sleep-restriction-able-pregnancy')).toHaveTextContent(translate('SleepRestrictionAblePregnancy'));
     expect(screen.queryByTestId('sleep-restriction-not-able')).toBeNull();
     assessment.unmount();
   } else {

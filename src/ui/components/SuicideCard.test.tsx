@@ -101,19 +101,34 @@ describe('SuicideCard', () => {
   });
 
   it.each<[string, string]>([
-    ['a mistyped number', 'GB=999x'],
-    ['a number too long to be an emergency number', 'GB=+4420712345678'],
-    ['a setting of the wrong form', '{"GB":"999"}'],
-  ])('with %s for the country, dials 112', (_case, emergencyNumbers) => {
+    ['a mistyped number', 'CH=144x'],
+    ['a number too long to be an emergency number', 'CH=+4420712345678'],
+    ['three numbers', 'CH=144/117/118'],
+    ['a setting of the wrong form', '{"CH":"117"}'],
+  ])('with %s for the country, dials the number the app knows', (_case, emergencyNumbers) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     settings({ emergencyNumbers });
-    showCard({ ipCountry: 'GB' });
-    expect(screen.getByText(`${translate('SuicideCardEmergencyCall')} 112`)).toBeTruthy();
+    showCard({ ipCountry: 'CH' });
+    expect(screen.getByText(`${translate('SuicideCardEmergencyCall')} 144`)).toBeTruthy();
   });
 
   it('keeps the valid pairs of a setting and drops the others', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(parseEmergencyNumbers(' gb=999 ,US=911,XX=,FRA=112,DE=11 2,AU=000=1,,NZ=+111')).toEqual({ GB: '999', US: '911', NZ: '+111' });
+    expect(parseEmergencyNumbers(' gb=999 ,US=911,XX=,FRA=112,DE=11 2,AU=000=1,,NZ=+111, JP = 119 / 110 ,KR=119/')).toEqual({ GB: '999', US: '911', NZ: '+111', JP: '119/110' });
+  });
+
+  it('offers in Japan the ambulance first and the police beside it, each dialled on its own', () => {
+    showCard({ ipCountry: 'JP' });
+    const ambulance = translate('SuicideCardAmbulance');
+    expect(screen.getByText(`${translate('SuicideCardEmergencyCall')} 119 ${ambulance} · 110 ${translate('SuicideCardPolice')}`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('suicide-card-phone-link'));
+    expect(openURL).toHaveBeenLastCalledWith('tel:119');
+    fireEvent.press(screen.getByTestId('suicide-card-police-link'));
+    expect(openURL).toHaveBeenLastCalledWith('tel:110');
+    // Elsewhere there is one number, with no service named beside it.
+    showCard({ ipCountry: 'US' });
+    expect(screen.getByText(`${translate('SuicideCardEmergencyCall')} 911`)).toBeTruthy();
+    expect(screen.queryByTestId('suicide-card-police-link')).toBeNull();
   });
 
   it('hands the web address from the settings to the system', () => {

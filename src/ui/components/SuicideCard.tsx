@@ -5,8 +5,8 @@ import { FeaturesContext } from '@/core/foundation';
 import { translate, useLayoutDirection } from '@/localization';
 
 import { AppText } from './AppText';
-import { useCountryCodes } from './countryCodes';
-import { BRAZIL_COUNTRY_ID, crisisCountryOf, crisisLineFor, getHelplineUrl, profileCountryId } from './helpline';
+import { useProfileCountryCode } from './countryCodes';
+import { countryCodeOf, crisisLineFor, getHelplineUrl } from './helpline';
 
 export interface SuicideCardProps {
   customMargin?: number;
@@ -22,15 +22,13 @@ const open = (url: string) => {
 /** The user's country code for the card: the profile's (through the back end's list), else the IP's. */
 function useCrisisCountry(): string | null {
   const features = useContext(FeaturesContext);
-  const profileCountry = profileCountryId(features?.user);
-  const codes = useCountryCodes(profileCountry !== null && profileCountry !== BRAZIL_COUNTRY_ID);
-  return crisisCountryOf(features?.user, features?.ipInfo, codes);
+  return useProfileCountryCode(features?.user) ?? countryCodeOf(features?.ipInfo?.country_code);
 }
 
 /**
  * The suicide-prevention card shown with a result that reports thoughts of death. Every country's
  * card gives the number to call in immediate danger (112 unless the deployment or the app knows
- * the country's own); Brazil's also offers the national helpline, its number and its web site.
+ * the country's own), and the police's beside it where the country has one apart; Brazil's also offers the national helpline, its number and its web site.
  */
 export function SuicideCard({ customMargin = 0, customVerticalMargin = 15 }: SuicideCardProps) {
   const { rowDirection, isRtl, textAlign } = useLayoutDirection();
@@ -72,6 +70,17 @@ export function SuicideCard({ customMargin = 0, customVerticalMargin = 15 }: Sui
         <AppText style={styles.link} onPress={() => open(`tel:${line.emergency}`)} accessibilityRole="link" testID="suicide-card-phone-link">
           {line.emergency}
         </AppText>
+        {line.police ? (
+          <>
+            {' '}
+            {translate('SuicideCardAmbulance')}
+            {' · '}
+            <AppText style={styles.link} onPress={() => open(`tel:${line.police}`)} accessibilityRole="link" testID="suicide-card-police-link">
+              {line.police}
+            </AppText>{' '}
+            {translate('SuicideCardPolice')}
+          </>
+        ) : null}
       </AppText>
     </View>
   );

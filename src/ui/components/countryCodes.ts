@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { api } from '@/core/foundation';
 import { failureLogEntry, isRecord, logger } from '@/lib';
 
-import { countryCodeOf } from './helpline';
+import { BRAZIL_COUNTRY_ID, countryCodeOf, crisisCountryOf, profileCountryId } from './helpline';
 
 const TAG = '[Crisis card]';
 const NONE: ReadonlyMap<number, string> = new Map();
@@ -58,4 +58,14 @@ export function useCountryCodes(needed: boolean): ReadonlyMap<number, string> {
     };
   }, [needed]);
   return codes;
+}
+
+/**
+ * The two-letter code of the profile's country: Brazil's at once, another's once the back end's
+ * list has arrived; null before, without a profile country or when the list cannot be read.
+ */
+export function useProfileCountryCode(user: { country_id?: unknown } | null | undefined): string | null {
+  const id = profileCountryId(user);
+  const codes = useCountryCodes(id !== null && id !== BRAZIL_COUNTRY_ID);
+  return id === null ? null : crisisCountryOf(user, null, codes);
 }

@@ -1,5 +1,7 @@
 import { getSetting, logger, type SettingName } from '@/lib';
 
+import { KNOWN_EMERGENCY_NUMBERS } from './emergencyNumbers';
+
 /** The Brazilian suicide-prevention helpline's number, dialled from the card in Brazil only. */
 export const HELPLINE_PHONE_NUMBER = '188';
 
@@ -12,17 +14,22 @@ export const EMERGENCY_PHONE_NUMBER = '112';
 /** Brazil in the back end's country list (the profile's `country_id`). */
 export const BRAZIL_COUNTRY_ID = 31;
 
-// Brazil's medical emergency service (SAMU); the deployment may name another with "BR=…".
-const DEFAULT_EMERGENCY_NUMBERS: Readonly<Record<string, string>> = { BR: '192' };
-
 // The helpline's web address is a deployment setting (MORVELA_SUICIDE_HELPLINE_URL).
 const HELPLINE_URL_SETTING: SettingName = 'suicideHelplineUrl';
-// Confirmed emergency numbers by country (MORVELA_EMERGENCY_NUMBERS), "GB=999,US=911".
+// Confirmed emergency numbers by country (MORVELA_EMERGENCY_NUMBERS), "GB=999,US=911,JP=119/110":
+// the ambulance's number, then the police's after "/" where the two differ.
 const EMERGENCY_NUMBERS_SETTING: SettingName = 'emergencyNumbers';
 
 const COUNTRY_CODE = /^[A-Z]{2}$/;
 // A dialable short number: digits, at most one leading "+", no longer than an emergency number is.
 const SHORT_NUMBER = /^\+?\d{2,6}$/;
+const NUMBERS_APART = '/';
+
+/** An entry of the setting or of the table as its numbers; null when one of them is not dialable. */
+function emergencyNumbersOf(entry: string): string[] | null {
+  const numbers = entry.split(NUMBERS_APART).map((number) => number.trim());
+  return numbers.length <= 2 && numbers.every((number) => SHORT_NUMBER.test(number)) ? numbers : null;
+}
 
 /** The helpline's web address, or the empty text when the deployment sets none. */
 export function getHelplineUrl(): string {
@@ -46,33 +53,35 @@ export function parseEmergencyNumbers(text: string): Readonly<Record<string, str
     if (entry.trim() === '') continue;
     const [rawCountry = '', rawNumber = '', ...rest] = entry.split('=');
     const country = countryCodeOf(rawCountry);
-    const number = rawNumber.trim();
-    if (rest.length > 0 || country === null || !SHORT_NUMBER.test(number)) {
+    const dialable = emergencyNumbersOf(rawNumber);
+    if (rest.length > 0 || country === null || dialable === null) {
       logger.warn('[Crisis card] an emergency-number entry of the settings is not "CC=number":', entry);
       continue;
     }
-    numbers[country] = number;
+    numbers[country] = dialable.join(NUMBERS_APART);
   }
   return numbers;
 }
 
 /**
- * What the card offers: the number to call in immediate danger, always; in the helpline's own
- * country also the helpline's number.
+ * What the card offers: the number to call in immediate danger, always, and the police's where the
+ * country gives it a number of its own; in the helpline's own country also the helpline's number.
  */
 export interface CrisisLine {
   emergency: string;
+  police: string | null;
   helpline: string | null;
 }
 
-/** The line for a country code (or none known): the configured emergency number, else the default, else 112. */
+/**
+ * The line for a country code (or none known): the configured emergency number, else the one the
+ * app knows for the country, else 112.
+ */
 export function crisisLineFor(countryCode: string | null, configured: string = getSetting(EMERGENCY_NUMBERS_SETTING)): CrisisLine {
-  const numbers = { ...DEFAULT_EMERGENCY_NUMBERS, ...parseEmergencyNumbers(configured) };
-  const own = countryCode ? Object.prototype.hasOwnProperty.call(numbers, countryCode) : false;
-  return {
-    emergency: own && countryCode ? numbers[countryCode] : EMERGENCY_PHONE_NUMBER,
-    helpline: countryCode === HELPLINE_COUNTRY ? HELPLINE_PHONE_NUMBER : null,
-  };
+  const numbers = { ...KNOWN_EMERGENCY_NUMBERS, ...parseEmergencyNumbers(configured) };
+  const own = countryCode !== null && Object.prototype.hasOwnProperty.call(numbers, countryCode);
+  const [emergency = EMERGENCY_PHONE_NUMBER, police = null] = (own && emergencyNumbersOf(numbers[countryCode])) || [];
+  return { emergency, police, helpline: countryCode === HELPLINE_COUNTRY ? HELPLINE_PHONE_NUMBER : null };
 }
 
 /**

@@ -9,6 +9,7 @@ import { AppText, Loading, themeColors } from '@/ui';
 import { SuicideCard } from '@/ui/crisisCard';
 
 import type { ReportTestsClient } from '../../catalogue/lookups';
+import { DrivingWarning } from '../components/DrivingWarning';
 import type { TestDetailParams, TestReportDetail, TestReportDetailEntry, TestReportItem } from '../types';
 import { GaugePicture } from './arcos/GaugePicture';
 import {
@@ -114,8 +115,6 @@ export function TestDetailScreen({ navigation, route, client, wait }: TestDetail
  * and the screening's driving warning under its own title, in the warning colour.
  */
 function LeadingWarnings({ detail }: { detail: TestReportDetail }) {
-  const drivingTitle = text(detail.drowsy_driving_title);
-  const drivingText = text(detail.drowsy_driving_text);
   return (
     <>
       {detail.suicide === true ? (
@@ -123,19 +122,8 @@ function LeadingWarnings({ detail }: { detail: TestReportDetail }) {
           <SuicideCard customVerticalMargin={0} />
         </View>
       ) : null}
-      {detail.drowsy_driving === true && (drivingTitle || drivingText) ? (
-        <View style={styles.warning} testID="test-detail-driving" accessibilityRole="alert">
-          {drivingTitle ? (
-            <AppText style={styles.warningTitle} testID="test-detail-driving-title">
-              {drivingTitle}
-            </AppText>
-          ) : null}
-          {drivingText ? (
-            <AppText style={styles.warningText} testID="test-detail-driving-text">
-              {drivingText}
-            </AppText>
-          ) : null}
-        </View>
+      {detail.drowsy_driving === true ? (
+        <DrivingWarning title={text(detail.drowsy_driving_title)} text={text(detail.drowsy_driving_text)} testID="test-detail-driving" style={styles.leading} />
       ) : null}
     </>
   );
@@ -295,9 +283,6 @@ const styles = StyleSheet.create({
   date: { fontSize: 14, color: themeColors.gray600, marginTop: 4 },
   paragraph: { fontSize: 15, color: themeColors.gray700, marginTop: 12, lineHeight: 21 },
   leading: { marginBottom: 16 },
-  warning: { marginBottom: 16, padding: 12, borderRadius: 12, borderWidth: 2, borderColor: themeColors.warningBorder, gap: 6 },
-  warningTitle: { fontSize: 17, fontWeight: '700', color: themeColors.warningText },
-  warningText: { fontSize: 15, fontWeight: '600', lineHeight: 21, color: themeColors.warningText },
   small: { fontSize: 12, color: themeColors.gray600 },
   card: { marginTop: 12, padding: 16, borderRadius: 16, backgroundColor: themeColors.white, borderWidth: 1, borderColor: themeColors.gray200 },
   gaugeFrame: { width: '90%', height: 150, alignSelf: 'center', borderRadius: 12, backgroundColor: '#f0f0f0', justifyContent: 'center' },

@@ -9,6 +9,7 @@ import { Header, useFocusedAndroidBack, type AppNavigate } from '@/navigation';
 import { AppText, Button, themeColors } from '@/ui';
 
 import { formatAssessmentDate } from '../../cards/formatting';
+import { DrivingWarning } from '../components/DrivingWarning';
 import { ProgressCircle } from './ProgressCircle';
 import { APNEA_BANDS, APNEA_TOTAL, apneaRingColour, bandOf, INSOMNIA_BANDS, INSOMNIA_TOTAL, scoreOf } from './scoreBands';
 import type { QuestionnaireScoreResult, QuestionnaryResultScreenParams } from './types';
@@ -110,6 +111,7 @@ function ScoredResult({ result, isApnea, questionnaryId, answerDay }: ScoredResu
   const headline = text(result.title) || (headlineKey ? translate(headlineKey) : '');
   const explanation = text(result.message) || text(result.result);
   const legend = questionnaryId === 'insomnia' ? INSOMNIA_BANDS : isApnea ? APNEA_BANDS : [];
+  const driving = isApnea ? drivingWarningOf(result, headline, explanation) : null;
   return (
     <>
       {isApnea ? (
@@ -117,6 +119,7 @@ function ScoredResult({ result, isApnea, questionnaryId, answerDay }: ScoredResu
           {`${translate('ClinicalTestTitleApnea')} — ${formatAssessmentDate(answerDay)}`}
         </AppText>
       ) : null}
+      {driving ? <DrivingWarning title={driving.title} text={driving.text} testID="questionnary-result-screen-driving" /> : null}
       <View style={styles.card}>
         <ProgressCircle percent={score} total={isApnea ? APNEA_TOTAL : INSOMNIA_TOTAL} stroke={isApnea ? apneaRingColour(score) : null} />
         <AppText style={styles.level} testID="questionnary-result-screen-level">
@@ -136,18 +139,36 @@ function ScoredResult({ result, isApnea, questionnaryId, answerDay }: ScoredResu
               )}
         </View>
       </View>
-      <View style={styles.about}>
-        <Feather name="info" size={18} color={themeColors.primaryColor} />
-        <AppText style={styles.aboutText}>{translate('AboutYourResult')}</AppText>
-      </View>
-      <AppText style={styles.headline} testID="questionnary-result-screen-headline">
-        {headline}
-      </AppText>
-      <AppText style={styles.explanation} testID="questionnary-result-screen-message">
-        {explanation}
-      </AppText>
+      {driving?.rest === '' ? null : (
+        <View style={styles.about}>
+          <Feather name="info" size={18} color={themeColors.primaryColor} />
+          <AppText style={styles.aboutText}>{translate('AboutYourResult')}</AppText>
+        </View>
+      )}
+      {driving ? null : (
+        <AppText style={styles.headline} testID="questionnary-result-screen-headline">
+          {headline}
+        </AppText>
+      )}
+      {driving?.rest === '' ? null : (
+        <AppText style={styles.explanation} testID="questionnary-result-screen-message">
+          {driving ? driving.rest : explanation}
+        </AppText>
+      )}
     </>
   );
+}
+
+/**
+ * The driving warning of an apnea result in which the user nodded off at the wheel: the result's
+ * title and the warning lead, before the risk, and the explanation keeps what follows the
+ * warning. A result without the warning apart leads with its whole message.
+ */
+function drivingWarningOf(result: QuestionnaireScoreResult, headline: string, explanation: string) {
+  if (result.drowsy_driving !== true || (headline === '' && explanation === '')) return null;
+  const warning = text(result.drowsy_driving_text);
+  if (warning === '' || !explanation.startsWith(warning)) return { title: headline, text: explanation, rest: '' };
+  return { title: headline, text: warning, rest: explanation.slice(warning.length).trim() };
 }
 
 function LegendLine({ colour, text: label }: { colour: string; text: string }) {

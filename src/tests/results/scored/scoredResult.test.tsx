@@ -1,10 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { BackHandler, StyleSheet } from 'react-native';
 
+import { api, runUserResets, secure, setBaseURL, TOKEN_STORAGE_KEY } from '@/core';
 import { logger } from '@/lib';
+import { startLocalBackend } from '@/test/localBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { themeColors } from '@/ui';
+
+import { apneaBody } from '../../../../server/routes/questionnaireFixtures';
 
 import { LoadingResult } from './LoadingResult';
 import { QuestionnaryResultScreen, runBackAction, runFinishAction, type ResultScreenNavigation } from './QuestionnaryResultScreen';
@@ -131,6 +137,59 @@ describe('the scored result', () => {
     fireEvent.press(screen.getByTestId('questionnary-result-screen-finish'));
     await act(async () => {});
     expect(navigation.navigate).toHaveBeenCalledWith('NewTests', { returnTo: 'NewTests' });
+  });
+});
+
+describe('the apnea result of a user who nodded off at the wheel, as the local back end answers it', () => {
+  let backend: Awaited<ReturnType<typeof startLocalBackend>>;
+  beforeAll(async () => {
+    backend = await startLocalBackend();
+    setBaseURL(backend.url);
+  });
+  afterAll(() => backend.stop());
+  beforeEach(async () => {
+    backend.deps.reset();
+    await AsyncStorage.clear();
+    runUserResets();
+    await secure.save(TOKEN_STORAGE_KEY, await backend.signIn());
+  });
+
+  const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+  const HIGH = { snore: 0, snore_is: 3, snore_frequency: 0, snore_bothered: true, high_blood_pressure: 0 };
+
+  it.each([
+    ['a low risk', {}, 'Low risk of apnea'],
+    ['a high risk', HIGH, 'High risk of apnea'],
+  ])('with %s, leads with the title and the warning in the warning colour, and keeps the rest under the ring', async (_case, fields, level) => {
+    const reply = (await api.apnea.answerQuestionnary(apneaBody({ ...fields, nap_while_driving: true, nap_while_driving_frequency: 0 }))).data as { result: QuestionnaryResultScreenParams['result'] };
+    const result = reply.result!;
+    openResult({ questionnaryId: 'apnea', result });
+    expect(await screen.findByTestId('questionnary-result-screen-level')).toHaveTextContent(level);
+    expect(screen.getByTestId('questionnary-result-screen-driving-title')).toHaveTextContent(String(result.title));
+    expect(screen.getByTestId('questionnary-result-screen-driving-text')).toHaveTextContent(/^You told us you have nodded off while driving: do not drive when you feel drowsy/);
+    expect([colourOf('questionnary-result-screen-driving-title'), colourOf('questionnary-result-screen-driving-text')]).toEqual([themeColors.warningText, themeColors.warningText]);
+    // Said once: the title and the warning are not repeated in grey under the ring.
+    expect(screen.queryByTestId('questionnary-result-screen-headline')).toBeNull();
+    const rest = screen.getByTestId('questionnary-result-screen-message');
+    expect(rest).not.toHaveTextContent(/nodded off/);
+    expect(String(result.message).endsWith(String(rest.props.children))).toBe(true);
+    // The warning comes before the ring.
+    const order = screen.UNSAFE_root.findAll((node) => ['questionnary-result-screen-driving', 'score-ring-arc', 'questionnary-result-screen-level'].includes(node.props.testID));
+    expect(order[0].props.testID).toBe('questionnary-result-screen-driving');
+  });
+
+  it('without the dozing, shows no warning and the title and message under the ring as before', async () => {
+    const result = ((await api.apnea.answerQuestionnary(apneaBody())).data as { result: QuestionnaryResultScreenParams['result'] }).result!;
+    openResult({ questionnaryId: 'apnea', result });
+    expect(await screen.findByTestId('questionnary-result-screen-headline')).toHaveTextContent(String(result.title));
+    expect(screen.getByTestId('questionnary-result-screen-message')).toHaveTextContent(String(result.message));
+    expect(screen.queryByTestId('questionnary-result-screen-driving')).toBeNull();
+  });
+
+  it('leads with the whole message of a result that does not carry the warning apart', async () => {
+    openResult({ questionnaryId: 'apnea', result: { score: 1, title: 'Low risk, but', message: 'Do not drive drowsy.', drowsy_driving: true } });
+    expect(await screen.findByTestId('questionnary-result-screen-driving-text')).toHaveTextContent('Do not drive drowsy.');
+    expect(screen.queryByTestId('questionnary-result-screen-message')).toBeNull();
   });
 });
 

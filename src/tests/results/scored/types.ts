@@ -8,6 +8,9 @@ export interface QuestionnaireScoreResult {
   result?: string | null;
   due_date?: string | null;
   date?: string | null;
+  /** The apnea screening: the user nodded off at the wheel, and the warning `message` then opens with. */
+  drowsy_driving?: boolean | null;
+  drowsy_driving_text?: string | null;
   [field: string]: unknown;
 }
 

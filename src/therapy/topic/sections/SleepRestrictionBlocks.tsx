@@ -62,9 +62,15 @@ export function SleepRestrictionAssessment({ week }: { week: SleepRestrictionWee
       <Separator />
       <Heading textKey="Result" />
       {week.able === true ? (
-        <AppText style={[topicStyles.paragraph, topicStyles.bold, topicStyles.accent]} testID="sleep-restriction-able">
-          {translate('SleepRestrictionAble')}
-        </AppText>
+        <>
+          <AppText style={[topicStyles.paragraph, topicStyles.bold, topicStyles.accent]} testID="sleep-restriction-able">
+            {translate('SleepRestrictionAble')}
+          </AppText>
+          {/* The evaluation asks nothing about pregnancy: the user is told before the first week. */}
+          <AppText style={[topicStyles.paragraph, topicStyles.bold]} testID="sleep-restriction-able-pregnancy">
+            {translate('SleepRestrictionAblePregnancy')}
+          </AppText>
+        </>
       ) : null}
       {week.able === false ? (
         <View testID="sleep-restriction-not-able">

@@ -30,9 +30,9 @@ afterAll(async () => {
 });
 
 describe.each(LANGUAGES)('in %s the sleep-restriction blocks', (language) => {
-  it('show the assessment with its contraindication list', async () => {
+  it('show the assessment with its contraindication list, and clear the user with the word on pregnancy', async () => {
     await renderIn(language, <SleepRestrictionAssessment week={WEEK} />);
-    for (const key of ['SleepRestrictionInstructionsTitle', 'SleepRestrictionInstructions6', 'SleepRestrictionInstructions7', 'SleepRestrictionAble'] as const) {
+    for (const key of ['SleepRestrictionInstructionsTitle', 'SleepRestrictionInstructions6', 'SleepRestrictionInstructions7', 'SleepRestrictionAble', 'SleepRestrictionAblePregnancy'] as const) {
       expect(screen.getByText(textOf(language, key))).toBeTruthy();
     }
   });
@@ -43,6 +43,7 @@ describe.each(LANGUAGES)('in %s the sleep-restriction blocks', (language) => {
     expect(screen.getByText(textOf(language, 'SleepRestrictionNotAble'))).toBeTruthy();
     expect(screen.getByTestId('sleep-restriction-not-able-message')).toHaveTextContent(reason);
     expect(screen.queryByText(translate('SleepRestrictionAble'))).toBeNull();
+    expect(screen.queryByTestId('sleep-restriction-able-pregnancy')).toBeNull();
   });
 
   it('prompt for the delay in the language before one is chosen', async () => {
