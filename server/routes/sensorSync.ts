@@ -2,6 +2,7 @@ import type { AppDeps } from '../deps';
 import { fieldErrors, type FieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
 import type { Collection } from '../store';
+import { checkRowValues } from './sensorRowValues';
 
 /** The collection of uploaded sensor rows, and the counter that numbers them. */
 export const SENSOR_ROWS = 'sensor_rows';
@@ -41,7 +42,7 @@ interface CheckedRow {
 }
 
 /** The rows of one bucket; the first faulty row of the bucket is reported by its position. */
-function checkBucket(bucket: string, rows: unknown, errors: FieldErrors): CheckedRow[] {
+function checkBucket(bucket: string, rows: unknown, now: number, errors: FieldErrors): CheckedRow[] {
   const at = `data.${bucket}`;
   if (!BUCKET_NAME.test(bucket)) {
     errors.add('data', `The bucket name "${bucket.slice(0, 64)}" may hold only lower-case letters, digits and "_".`);
@@ -68,7 +69,8 @@ function checkBucket(bucket: string, rows: unknown, errors: FieldErrors): Checke
       errors.add(`${place}.uuid`, `The ${place}.uuid is required, of at most ${MAX_UUID} characters.`);
       return [];
     }
-    for (const time of ['start_time', 'end_time', 'create_time', 'update_time']) {
+    if (!checkRowValues(place, field, row, bucket === LEGACY_BUCKET, now, errors)) return [];
+    for (const time of ['create_time', 'update_time']) {
       const value = row[time];
       if (value !== undefined && value !== null && (typeof value !== 'number' || !Number.isFinite(value))) {
         errors.add(`${place}.${time}`, `The ${place}.${time} must be a number of seconds.`);
@@ -93,7 +95,7 @@ function checkUpload(body: Record<string, unknown>, now: number): { timestamp: n
   if (!isRecordObject(data)) {
     errors.add('data', 'The data field is required: an object of lists of rows by bucket.');
   } else {
-    for (const [bucket, rows] of Object.entries(data)) buckets.push([bucket, checkBucket(bucket, rows, errors)]);
+    for (const [bucket, rows] of Object.entries(data)) buckets.push([bucket, checkBucket(bucket, rows, now, errors)]);
     if (buckets.length === 0) errors.add('data', 'The data field must hold at least one list of rows.');
   }
   const legacyForm = isRecordObject(data) && Object.keys(data).every((bucket) => bucket === LEGACY_BUCKET);
