@@ -15,7 +15,8 @@ const STAGE_ORDER: readonly StageName[] = ['REM', 'DEEP', 'LIGHT', 'AWAKE'];
 // The sleep-stage codes that every source's rows use.
 const STAGE_OF_CODE: Record<string, StageName> = { '40001': 'AWAKE', '40002': 'LIGHT', '40003': 'DEEP', '40004': 'REM' };
 
-const HOURLY_UUID = /^(\d{4})-(\d{2})-(\d{2}) (\d{2})$/;
+// The local hour, with the offset from UTC that newer app versions add ("2024-05-10 07+02:00").
+const HOURLY_UUID = /^(\d{4})-(\d{2})-(\d{2}) (\d{2})(?:[+-]\d{2}:\d{2})?$/;
 const MAX_OFFSET_SECONDS = 14 * 3600;
 // Two stretches asleep less than this apart are one.
 const JOIN_GAP_SECONDS = 60;
