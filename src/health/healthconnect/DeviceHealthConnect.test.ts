@@ -105,8 +105,8 @@ describe('the read window', () => {
     const metrics = await readDay('step_count');
     expect(readRecords.mock.calls[0][1].timeRangeFilter).toEqual({ operator: 'between', startTime: iso(local(0)), endTime: iso(local(0, 0, 11)) });
     expect(metrics.map((metric) => [metric.uuid, metric.count, metric.start_time])).toEqual([
-      ['2025-03-10 00', '20', unix(local(0))],
-      ['2025-03-10 23', '30', unix(local(23))],
+      [localLabel(local(0), 'YYYY-MM-DD HHZ'), '20', unix(local(0))],
+      [localLabel(local(23), 'YYYY-MM-DD HHZ'), '30', unix(local(23))],
     ]);
   });
 
@@ -245,7 +245,7 @@ describe('steps', () => {
       scope: 'healthconnect.step_count',
       type: 'healthconnect.step_count',
       native_type: 'healthconnect.step_count',
-      uuid: localLabel(local(9), 'YYYY-MM-DD HH'),
+      uuid: localLabel(local(9), 'YYYY-MM-DD HHZ'),
       create_time: unix(local(9)),
       update_time: unix(local(9)),
       start_time: unix(local(9)),
@@ -273,10 +273,10 @@ describe('steps', () => {
     for (const metrics of [alone, afterSleep]) {
       const rows = metrics.map((metric) => [metric.package_name, metric.uuid, metric.count]);
       expect(rows).toEqual([
-        [FITBIT, localLabel(local(9), 'YYYY-MM-DD HH'), '322'],
-        [FITBIT, localLabel(local(15), 'YYYY-MM-DD HH'), '40'],
-        [SHEALTH, localLabel(local(9), 'YYYY-MM-DD HH'), '15'],
-        [HEALTH_CONNECT_HUB_PACKAGE, localLabel(local(9), 'YYYY-MM-DD HH'), '5'],
+        [FITBIT, localLabel(local(9), 'YYYY-MM-DD HHZ'), '322'],
+        [FITBIT, localLabel(local(15), 'YYYY-MM-DD HHZ'), '40'],
+        [SHEALTH, localLabel(local(9), 'YYYY-MM-DD HHZ'), '15'],
+        [HEALTH_CONNECT_HUB_PACKAGE, localLabel(local(9), 'YYYY-MM-DD HHZ'), '5'],
       ]);
       // Each app's rows go to one bucket of their own, the same in both runs.
       const buckets = Object.keys(buildHealthConnectV3Payload({ timestamp: 1, data: { healthconnect: metrics } }, 1).data);
@@ -305,7 +305,7 @@ describe('heart rate', () => {
     expect(metrics[0]).toEqual(
       expect.objectContaining({
         field: 'heart_rate',
-        uuid: localLabel(local(2), 'YYYY-MM-DD HH:mm:ss'),
+        uuid: localLabel(local(2), 'YYYY-MM-DD HHZ'),
         start_time: unix(local(2)),
         end_time: unix(local(2)),
         package_name: FITBIT,
@@ -354,7 +354,7 @@ describe('heart rate', () => {
       const payload = buildHealthConnectV3Payload({ timestamp: 1, data: { healthconnect: metrics } }, 1).data;
       return Object.entries(payload).flatMap(([bucket, list]) => list.map((row) => [bucket, row.uuid, row.heart_beat_count]));
     };
-    const hour = localLabel(local(8), 'YYYY-MM-DD HH:mm:ss');
+    const hour = localLabel(local(8), 'YYYY-MM-DD HHZ');
     expect(rows(first)).toEqual([['healthconnect_fitbit', hour, '65.0']]);
     expect(rows(second)).toEqual(
       expect.arrayContaining([

@@ -331,7 +331,7 @@ async function readHeartRate(scope: string, window: EpochWindow, metrics: Health
   const push = (bucket: HeartRateHourBucket, app: string | undefined): void => {
     metrics.push(
       hourMetric(
-        { field: 'heart_rate', scope, uuid: bucket.startTimeLocal, packageName: app },
+        { field: 'heart_rate', scope, packageName: app },
         toSamsungUtcUnix(bucket.startTime),
         buildSamsungHourlyHeartRateFields(bucket.BPM_AVG),
       ),

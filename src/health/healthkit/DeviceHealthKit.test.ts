@@ -19,7 +19,8 @@ const wall = (day: number, hour: number, minute = 0) =>
 /** The true instant of a local date and time. */
 const local = (day: number, hour: number, minute = 0, second = 0) => new Date(2024, 4, day, hour, minute, second);
 const epoch = (date: Date) => Math.floor(date.getTime() / 1000);
-const hourLabel = (day: number, hour: number) => `2024-05-${String(day).padStart(2, '0')} ${String(hour).padStart(2, '0')}`;
+// The local hour with the zone's offset from UTC at that hour.
+const hourLabel = (day: number, hour: number) => dayjs(local(day, hour)).format('YYYY-MM-DD HHZ');
 
 const STEPS = 'HKQuantityTypeIdentifierStepCount';
 const DISTANCE = 'HKQuantityTypeIdentifierDistanceWalkingRunning';

@@ -95,6 +95,17 @@ describe('time fields', () => {
     expect([bucketed.start_time, bucketed.end_time, bucketed.create_time, bucketed.update_time]).toEqual([E, E, E, E]);
   });
 
+  it('names every real hour of a year apart, the two of the night the clocks go back included, each readable as its instant', () => {
+    const first = Date.UTC(2026, 0, 1) / 1000;
+    const names = Array.from({ length: 365 * 24 }, (_, hour) => metricUuidForHourlyBucket(first + hour * 3600));
+    expect(new Set(names).size).toBe(names.length);
+    // The name is the local hour and its offset: read back, it is the hour's start.
+    names.forEach((name, hour) => {
+      const [, day, clock, offset] = /^(\d{4}-\d{2}-\d{2}) (\d{2})([+-]\d{2}:\d{2})$/.exec(name) ?? [];
+      expect(Date.parse(`${day}T${clock}:00:00${offset}`) / 1000).toBe(first + hour * 3600);
+    });
+  });
+
   it('record mode: a missing end is the start, missing create and update times the start and the end', () => {
     expect(buildSamsungMetricTimes({ field: ' sleep ', mode: 'record', startTime: '2024-05-01T10:00:00Z' })).toEqual({
       uuid: `sleep-${S}-${S}`,

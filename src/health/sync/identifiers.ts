@@ -18,10 +18,17 @@ export function toSamsungUtcUnix(value: DateTimeInput): number {
   return Math.floor(ms / 1000);
 }
 
-/** The local date and hour of an instant, "YYYY-MM-DD HH", in the device's zone at the time of reading. */
+/**
+ * The hour of an instant as the device's zone shows it at the time of reading, with that zone's
+ * offset from UTC: "YYYY-MM-DD HH+hh:mm". The offset tells apart the two hours that share a local
+ * label on the night the clocks go back ("2026-11-01 01-07:00", then "2026-11-01 01-08:00").
+ */
 export function metricUuidForHourlyBucket(epochSeconds: number): string {
   const moment = new Date(epochSeconds * 1000);
-  return `${localDayKey(moment)} ${pad2(moment.getHours())}`;
+  const offsetMinutes = -moment.getTimezoneOffset();
+  const sign = offsetMinutes < 0 ? '-' : '+';
+  const offset = Math.abs(offsetMinutes);
+  return `${localDayKey(moment)} ${pad2(moment.getHours())}${sign}${pad2(Math.floor(offset / 60))}:${pad2(offset % 60)}`;
 }
 
 export const hourBucketUuid = metricUuidForHourlyBucket;

@@ -17,7 +17,7 @@ interface ZoneCase {
   /** The same bounds as the instants a platform is asked for. */
   epochStart: string;
   epochEnd: string;
-  /** The hour label of 2024-05-01T10:00:00Z. */
+  /** The hour identifier of 2024-05-01T10:00:00Z: the local hour and the offset. */
   hourLabel: string;
 }
 
@@ -27,7 +27,7 @@ const CASES: Record<string, ZoneCase> = {
     wallEnd: '2024-05-10T09:00:00.000Z',
     epochStart: '2024-04-10T00:00:00.000Z',
     epochEnd: '2024-05-10T09:00:00.000Z',
-    hourLabel: '2024-05-01 10',
+    hourLabel: '2024-05-01 10+00:00',
   },
   // 23:35 local: the current hour began at 23:00 local, which is 09:00 UTC.
   'Pacific/Kiritimati': {
@@ -35,14 +35,14 @@ const CASES: Record<string, ZoneCase> = {
     wallEnd: '2024-05-10T23:00:00.000Z',
     epochStart: '2024-04-09T10:00:00.000Z',
     epochEnd: '2024-05-10T09:00:00.000Z',
-    hourLabel: '2024-05-02 00',
+    hourLabel: '2024-05-02 00+14:00',
   },
   'America/Sao_Paulo': {
     wallStart: '2024-04-10T00:00:00.000Z',
     wallEnd: '2024-05-10T06:00:00.000Z',
     epochStart: '2024-04-10T03:00:00.000Z',
     epochEnd: '2024-05-10T09:00:00.000Z',
-    hourLabel: '2024-05-01 07',
+    hourLabel: '2024-05-01 07-03:00',
   },
 };
 const zone: ZoneCase | undefined = CASES[ZONE === 'Etc/UTC' ? 'UTC' : ZONE];
@@ -57,7 +57,7 @@ afterEach(() => jest.useRealTimers());
     expect([iso(wallClockToEpochSeconds(readStart)), iso(wallClockToEpochSeconds(readEnd))]).toEqual([zone!.epochStart, zone!.epochEnd]);
   });
 
-  it('labels an hour by the local date and hour', () => {
+  it('names an hour by the local date and hour and the offset from UTC', () => {
     expect(metricUuidForHourlyBucket(Date.UTC(2024, 4, 1, 10) / 1000)).toBe(zone!.hourLabel);
   });
 
