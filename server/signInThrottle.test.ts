@@ -3,7 +3,16 @@ import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { createSignInThrottle, FIRST_LOCKOUT_MS, MAX_FAILED_SIGN_INS, MAX_FAILED_SIGN_INS_PER_CLIENT } from './signInThrottle';
+import {
+  BUSY_WAIT_MS,
+  createSignInThrottle,
+  FIRST_LOCKOUT_MS,
+  LONGEST_LOCKOUT_MS,
+  MAX_FAILED_SIGN_INS,
+  MAX_FAILED_SIGN_INS_PER_CLIENT,
+  MAX_GUESSES_PER_ACCOUNT_HOUR,
+  type SignInThrottle,
+} from './signInThrottle';
 import { createMemoryStore } from './store';
 import { passwordGrant, startTestServer, TEST_CONFIG, type TestServer } from './testing';
 
@@ -57,19 +66,43 @@ describe('sign-in limits', () => {
 
   const lockCases: [string, () => Promise<void>][] = [
     [
-      'a stranger who keeps guessing holds the owner on a clean address one first wait at most',
+      'a stranger rotating through fresh addresses does not keep the owner out for a moment',
       async () => {
+        // Ten pollers every 100 ms, each moving to a fresh address after every guess checked.
+        let fresh = 0;
+        const nextAddress = () => `127.0.${2 + Math.floor(fresh / 250)}.${(fresh++ % 250) + 1}`;
+        const slots = Array.from({ length: 10 }, nextAddress);
+        let checked = 0;
+        for (let step = 0; step < 20; step += 1) {
+          const answers = await Promise.all(slots.map((from) => signIn(from, { password: `wrong-${step}` })));
+          answers.forEach((answer, slot) => {
+            if (answer.status !== 401) return;
+            checked += 1;
+            slots[slot] = nextAddress();
+          });
+          if (step === 12) {
+            const started = performance.now();
+            const owner = await signIn(VICTIM);
+            assert.equal(owner.status, 200);
+            assert.ok(performance.now() - started < 1000);
+          }
+          clock += 100;
+        }
+        assert.ok(checked > MAX_GUESSES_PER_ACCOUNT_HOUR);
+      },
+    ],
+    [
+      "the stranger's own sign-in goes through, his address waits at the account he guessed, even with its right password",
+      async () => {
+        await fail(ATTACKER, MAX_FAILED_SIGN_INS, () => ({ username: 'someone-else@example.com' }));
+        assert.equal((await signIn(ATTACKER, { username: 'someone-else@example.com' })).status, 429);
+        assert.equal((await signIn(ATTACKER)).status, 200);
+
         await fail(ATTACKER, MAX_FAILED_SIGN_INS);
-        clock += FIRST_LOCKOUT_MS;
-        // One more wrong guess after each wait doubles the stranger's wait...
-        await fail(ATTACKER, 1);
-        assert.equal((await signIn(ATTACKER)).status, 429);
-        const held = await signIn(VICTIM);
+        const held = await signIn(ATTACKER);
         assert.equal(held.status, 429);
         assert.equal(held.retryAfter, String(FIRST_LOCKOUT_MS / 1000));
-        // ...but not the owner's, who gets in after one first wait while the stranger still waits.
-        clock += FIRST_LOCKOUT_MS;
-        assert.equal((await signIn(ATTACKER)).status, 429);
+        assert.equal(held.body.access_token, undefined);
         assert.equal((await signIn(VICTIM)).status, 200);
       },
     ],
@@ -97,34 +130,93 @@ describe('sign-in limits', () => {
       },
     ],
     [
-      'a burst from many addresses at one account checks no more guesses than the limit',
+      'a burst from many addresses at one account checks one guess an address past the hourly ceiling, and the owner gets in',
       async () => {
-        const sources = Array.from({ length: 20 }, (_, i) => `127.0.1.${i + 1}`);
+        const sources = Array.from({ length: 30 }, (_, i) => `127.0.1.${i + 1}`);
         const answers = await Promise.all(sources.flatMap((from) => Array.from({ length: 5 }, (_, i) => signIn(from, { password: `wrong-${i}` }))));
-        assert.ok(answers.filter((answer) => answer.status === 401).length <= MAX_FAILED_SIGN_INS);
-        // The owner from a clean address waits one first wait, no more.
-        assert.equal((await signIn(VICTIM)).status, 429);
-        clock += FIRST_LOCKOUT_MS;
+        const checked = answers.filter((answer) => answer.status === 401).length;
+        assert.ok(checked <= MAX_GUESSES_PER_ACCOUNT_HOUR + sources.length, `${checked} guesses were checked`);
+        // Past the ceiling, the addresses that failed wait the longest wait; the owner does not.
+        const again = await signIn(sources[0]);
+        assert.equal(again.status, 429);
+        assert.equal(again.retryAfter, String(LONGEST_LOCKOUT_MS / 1000));
         assert.equal((await signIn(VICTIM)).status, 200);
       },
     ],
     [
-      'a burst of wrong current passwords at the password change checks no more than the limit',
+      'a burst of wrong current passwords at the password change checks no more than the limit, and the owner still changes it',
       async () => {
         const token = (await signIn(VICTIM)).body.access_token as string;
-        const change = (i: number) =>
-          send('/api/v1/user/change-password', { current_password: `wrong-${i}`, password: 'a new password 1', password_confirmation: 'a new password 1' }, ATTACKER, {
+        const change = (i: number, from = ATTACKER, current = `wrong-${i}`) =>
+          send('/api/v1/user/change-password', { current_password: current, password: 'a New password 1!', password_confirmation: 'a New password 1!' }, from, {
             Authorization: `Bearer ${token}`,
           });
         const answers = await Promise.all(Array.from({ length: 40 }, (_, i) => change(i)));
         assert.ok(answers.filter((answer) => answer.status === 422).length <= MAX_FAILED_SIGN_INS);
         assert.equal(answers.filter((answer) => answer.status === 429).length >= 40 - MAX_FAILED_SIGN_INS, true);
         assert.ok(answers.filter((answer) => answer.status === 429).every((answer) => Number(answer.retryAfter) > 0));
+        assert.equal((await change(0, VICTIM, TEST_CONFIG.demoPassword)).status, 200);
       },
     ],
   ];
   for (const [label, run] of lockCases) it(label, run);
 });
+
+/**
+ * Runs the rotating attack on a simulated clock: ten pollers every 100 ms at the owner's account,
+ * each moving to a fresh address after every guess checked, each check taking 40 ms; from `ownerFrom`
+ * on, the owner signs in once a second from an address of their own.
+ */
+function rotatingAttack(throttle: SignInThrottle, clock: { now: number }, { durationMs, ownerFrom }: { durationMs: number; ownerFrom: number }) {
+  const HASH_MS = 40;
+  const queue: { at: number; order: number; run: () => void }[] = [];
+  let order = 0;
+  const at = (time: number, run: () => void) => queue.push({ at: time, order: (order += 1), run });
+  let fresh = 0;
+  const nextAddress = () => `10.${Math.floor(fresh / 65_536)}.${Math.floor(fresh / 256) % 256}.${(fresh += 1) % 256}`;
+  const slots = Array.from({ length: 10 }, nextAddress);
+  const result = { guessesChecked: 0, ownerTries: 0, ownerIn: 0, longestOwnerWaitMs: 0 };
+  let ownerOutSince: number | null = null;
+  slots.forEach((_, slot) => {
+    const poll = () => {
+      if (clock.now >= durationMs) return;
+      const { attempt } = throttle.begin('owner@example.com', slots[slot]);
+      if (attempt) {
+        result.guessesChecked += 1;
+        at(clock.now + HASH_MS, () => {
+          attempt.failed();
+          slots[slot] = nextAddress();
+        });
+      }
+      at(clock.now + 100, poll);
+    };
+    at(slot * 10, poll);
+  });
+  const ownerTry = () => {
+    if (clock.now >= durationMs) return;
+    result.ownerTries += 1;
+    ownerOutSince ??= clock.now;
+    const { attempt } = throttle.begin('owner@example.com', '192.168.1.1');
+    if (attempt) {
+      at(clock.now + HASH_MS, () => {
+        attempt.succeeded();
+        result.ownerIn += 1;
+        result.longestOwnerWaitMs = Math.max(result.longestOwnerWaitMs, clock.now - (ownerOutSince ?? clock.now));
+        ownerOutSince = null;
+      });
+    }
+    at(clock.now + 1000, ownerTry);
+  };
+  at(ownerFrom, ownerTry);
+  while (queue.length > 0) {
+    queue.sort((a, b) => a.at - b.at || a.order - b.order);
+    const next = queue.shift()!;
+    clock.now = next.at;
+    next.run();
+  }
+  if (ownerOutSince !== null) result.longestOwnerWaitMs = Math.max(result.longestOwnerWaitMs, clock.now - ownerOutSince);
+  return result;
+}
 
 describe('sign-in limits in memory', () => {
   it('keep a locked account when a flood of guessed accounts overflows the table', () => {
@@ -140,4 +232,68 @@ describe('sign-in limits in memory', () => {
     clock += 1;
     assert.ok(throttle.begin('victim', 'a').wait > 0);
   });
+
+  it('let the owner in at every try through six minutes of a rotating attack', () => {
+    const clock = { now: 0 };
+    const result = rotatingAttack(createSignInThrottle(() => clock.now), clock, { durationMs: 6 * 60_000, ownerFrom: 10_000 });
+    assert.equal(result.ownerIn, result.ownerTries);
+    assert.ok(result.longestOwnerWaitMs < 1000, `the owner waited ${result.longestOwnerWaitMs} ms`);
+  });
+
+  const ceilingCases: [string, (throttle: SignInThrottle, clock: { now: number }) => void][] = [
+    [
+      'past the hourly ceiling an address that failed may guess once a longest wait, a new address at once',
+      (throttle, clock) => {
+        // Four guesses from each of five addresses: none reaches its own limit, the account its ceiling.
+        for (let i = 0; i < MAX_GUESSES_PER_ACCOUNT_HOUR; i += 1) {
+          const { attempt } = throttle.begin('owner', `a-${i % 5}`);
+          assert.ok(attempt, `guess ${i} was refused`);
+          attempt.failed();
+        }
+        assert.equal(throttle.begin('owner', 'a-0').wait, LONGEST_LOCKOUT_MS);
+        // A new address's guess is checked, and holds the others no longer.
+        throttle.begin('owner', 'new').attempt?.failed();
+        assert.equal(throttle.begin('owner', 'a-1').wait, LONGEST_LOCKOUT_MS);
+        clock.now += LONGEST_LOCKOUT_MS;
+        const { attempt } = throttle.begin('owner', 'a-1');
+        assert.ok(attempt);
+        attempt.failed();
+        assert.equal(throttle.begin('owner', 'a-2').wait, LONGEST_LOCKOUT_MS);
+        // An hour after, the ceiling's count starts again.
+        clock.now += 60 * 60_000;
+        assert.ok(throttle.begin('owner', 'a-2').attempt);
+      },
+    ],
+    [
+      'past the ceiling, one guess at a time from the addresses that failed, any number from new ones',
+      (throttle, clock) => {
+        for (let i = 0; i < MAX_GUESSES_PER_ACCOUNT_HOUR; i += 1) throttle.begin('owner', `a-${i}`).attempt?.failed();
+        clock.now += LONGEST_LOCKOUT_MS;
+        const clean = Array.from({ length: 5 }, (_, i) => throttle.begin('owner', `b-${i}`));
+        const first = throttle.begin('owner', 'a-0');
+        assert.ok(clean.every((admission) => admission.attempt) && first.attempt);
+        assert.equal(throttle.begin('owner', 'a-1').wait, BUSY_WAIT_MS);
+        // The right password from a clean address is checked while the failed ones wait.
+        assert.ok(throttle.begin('owner', 'b-5').attempt);
+        first.attempt.failed();
+        assert.equal(throttle.begin('owner', 'a-1').wait, LONGEST_LOCKOUT_MS);
+      },
+    ],
+    [
+      "a success clears its own address's run only",
+      (throttle) => {
+        for (let i = 0; i < MAX_FAILED_SIGN_INS - 1; i += 1) throttle.begin('owner', 'stranger').attempt?.failed();
+        throttle.begin('owner', 'owner-home').attempt?.succeeded();
+        throttle.begin('owner', 'stranger').attempt?.failed();
+        assert.equal(throttle.begin('owner', 'stranger').wait, FIRST_LOCKOUT_MS);
+        assert.ok(throttle.begin('owner', 'owner-home').attempt);
+      },
+    ],
+  ];
+  for (const [label, run] of ceilingCases) {
+    it(label, () => {
+      const clock = { now: 0 };
+      run(createSignInThrottle(() => clock.now), clock);
+    });
+  }
 });

@@ -1,6 +1,6 @@
 import { HttpError } from './http';
 
-/** Failed password sign-ins in a row, per account address, after which the address must wait. */
+/** Failed password sign-ins in a row at one account from one address, after which that address must wait there. */
 export const MAX_FAILED_SIGN_INS = 5;
 /**
  * Failed sign-ins in a row from one client (its network address, whatever the accounts tried),
@@ -8,59 +8,91 @@ export const MAX_FAILED_SIGN_INS = 5;
  * account's, since people behind one network address share it.
  */
 export const MAX_FAILED_SIGN_INS_PER_CLIENT = 50;
+/**
+ * Wrong guesses checked at one account within an hour, from all addresses together, after which
+ * the addresses that have failed there may guess once a longest wait. Addresses that have not are let by.
+ */
+export const MAX_GUESSES_PER_ACCOUNT_HOUR = 20;
 /** The first wait; each further failure after a wait doubles it, up to the longest. */
 export const FIRST_LOCKOUT_MS = 60_000;
 export const LONGEST_LOCKOUT_MS = 15 * 60_000;
 /** The wait answered to an attempt refused because as many as may run are being checked. */
 export const BUSY_WAIT_MS = 1000;
+const HOUR_MS = 60 * 60_000;
 // A run of failures is forgotten this long after its last failure (once no wait is running).
-const FORGET_AFTER_MS = 60 * 60_000;
-// The runs kept at most per kind, so that guessed addresses cannot fill the memory.
+const FORGET_AFTER_MS = HOUR_MS;
+// The entries kept at most per kind, so that guessed accounts and addresses cannot fill the memory.
 const MAX_TRACKED = 10_000;
 
-interface FailureRun {
-  failures: number;
+interface Held {
   /** Attempts begun and not settled yet: they count against the limit while their hash runs. */
   pending: number;
-  lastFailureAt: number;
   lockedUntil: number;
-  lockedAt: number;
 }
 
-/** The runs of one kind (accounts or clients), bounded in number. */
-function createRuns(now: () => number, max: number, capacity: number) {
-  const runs = new Map<string, FailureRun>();
-  const idle = (run: FailureRun) => run.pending === 0 && run.lockedUntil <= now();
-
-  const get = (key: string): FailureRun | undefined => {
-    const run = runs.get(key);
-    if (run && idle(run) && now() - run.lastFailureAt > FORGET_AFTER_MS) {
-      runs.delete(key);
-      return undefined;
-    }
-    return run;
-  };
-
-  // Only a run that holds no wait and no attempt gives way to a new one: a flood of guessed keys
-  // cannot free a locked account or client. Once every run holds one, the least recent goes.
+/**
+ * Entries by key, at most `capacity` of them. Only an entry that holds no wait and no attempt
+ * gives way to a new one, so a flood of guessed keys cannot free a locked account or address;
+ * once every entry holds one, the least recent without an attempt goes.
+ */
+function boundedTable<V extends Held>(now: () => number, capacity: number, forgotten: (entry: V) => boolean) {
+  const entries = new Map<string, V>();
+  const idle = (entry: V) => entry.pending === 0 && entry.lockedUntil <= now();
   const makeRoom = () => {
-    if (runs.size < capacity) return;
-    for (const [key, run] of runs) {
-      if (idle(run)) {
-        runs.delete(key);
+    if (entries.size < capacity) return;
+    for (const [key, entry] of entries) {
+      if (idle(entry)) {
+        entries.delete(key);
         return;
       }
     }
-    for (const [key, run] of runs) {
-      if (run.pending === 0) {
-        runs.delete(key);
+    for (const [key, entry] of entries) {
+      if (entry.pending === 0) {
+        entries.delete(key);
         return;
       }
     }
   };
-
   return {
-    get,
+    get(key: string): V | undefined {
+      const entry = entries.get(key);
+      if (entry && idle(entry) && forgotten(entry)) {
+        entries.delete(key);
+        return undefined;
+      }
+      return entry;
+    },
+    add(key: string, entry: V): V {
+      makeRoom();
+      entries.set(key, entry);
+      return entry;
+    },
+    /** Moves the entry to the end, so that the map's order is the order of the latest failures. */
+    touch(key: string, entry: V): void {
+      if (entries.get(key) !== entry) return;
+      entries.delete(key);
+      entries.set(key, entry);
+    },
+    remove(key: string, entry: V): void {
+      if (entries.get(key) === entry) entries.delete(key);
+    },
+    clear: () => entries.clear(),
+  };
+}
+
+interface FailureRun extends Held {
+  failures: number;
+  lastFailureAt: number;
+}
+
+type Outcome = 'failed' | 'succeeded' | 'abandoned';
+
+/** Runs of failures in a row (of one address at one account, or of one address anywhere), each with its doubling wait. */
+function createRuns(now: () => number, max: number, capacity: number) {
+  const runs = boundedTable<FailureRun>(now, capacity, (run) => now() - run.lastFailureAt > FORGET_AFTER_MS);
+  return {
+    get: runs.get,
+    waitOf: (run: FailureRun | undefined): number => (run ? Math.max(0, run.lockedUntil - now()) : 0),
     /** Whether another attempt may be checked now, beside those already running. */
     hasRoom(run: FailureRun | undefined): boolean {
       if (!run) return true;
@@ -68,16 +100,11 @@ function createRuns(now: () => number, max: number, capacity: number) {
       return run.failures < max ? run.failures + run.pending < max : run.pending === 0;
     },
     begin(key: string): FailureRun {
-      let run = get(key);
-      if (!run) {
-        makeRoom();
-        run = { failures: 0, pending: 0, lastFailureAt: now(), lockedUntil: 0, lockedAt: 0 };
-        runs.set(key, run);
-      }
+      const run = runs.get(key) ?? runs.add(key, { failures: 0, pending: 0, lastFailureAt: now(), lockedUntil: 0 });
       run.pending += 1;
       return run;
     },
-    settle(key: string, run: FailureRun, outcome: 'failed' | 'succeeded' | 'abandoned'): void {
+    settle(key: string, run: FailureRun, outcome: Outcome): void {
       run.pending -= 1;
       if (outcome === 'succeeded') {
         run.failures = 0;
@@ -85,21 +112,59 @@ function createRuns(now: () => number, max: number, capacity: number) {
       } else if (outcome === 'failed') {
         run.failures += 1;
         run.lastFailureAt = now();
-        if (run.failures >= max) {
-          const doublings = run.failures - max;
-          run.lockedAt = now();
-          run.lockedUntil = now() + Math.min(LONGEST_LOCKOUT_MS, FIRST_LOCKOUT_MS * 2 ** doublings);
-        }
+        if (run.failures >= max) run.lockedUntil = now() + Math.min(LONGEST_LOCKOUT_MS, FIRST_LOCKOUT_MS * 2 ** (run.failures - max));
       }
-      if (runs.get(key) !== run) return;
-      if (run.failures === 0 && run.pending === 0) runs.delete(key);
-      else if (outcome === 'failed') {
-        // Re-inserted, so that the map's order is the order of the latest failures.
-        runs.delete(key);
-        runs.set(key, run);
-      }
+      if (run.failures === 0 && run.pending === 0) runs.remove(key, run);
+      else if (outcome === 'failed') runs.touch(key, run);
     },
-    clear: () => runs.clear(),
+    clear: runs.clear,
+  };
+}
+
+interface AccountGuesses extends Held {
+  /** The times of the latest failures at the account, oldest first, at most the ceiling's count. */
+  failedAt: number[];
+  /** Of the attempts running, those from addresses that have failed at the account. */
+  heldPending: number;
+}
+
+/**
+ * The hourly ceiling of checked guesses at each account, from all addresses together. Once the
+ * hour holds its count, an address that has failed at the account may guess once a longest wait:
+ * the wait runs from the failure that reached the ceiling or the latest of such an address
+ * (`lockedUntil`); the failures of addresses new to the account count, but hold no one longer.
+ */
+function createCeilings(now: () => number, max: number, capacity: number) {
+  const inHour = (guesses: AccountGuesses) => guesses.failedAt.filter((at) => now() - at < HOUR_MS).length;
+  const table = boundedTable<AccountGuesses>(now, capacity, (guesses) => inHour(guesses) === 0);
+  return {
+    get: table.get,
+    waitOf: (guesses: AccountGuesses | undefined): number =>
+      guesses && inHour(guesses) >= max ? Math.max(0, guesses.lockedUntil - now()) : 0,
+    /** Whether an address that has failed at the account may have another guess checked now. */
+    hasRoom(guesses: AccountGuesses | undefined): boolean {
+      if (!guesses) return true;
+      const count = inHour(guesses);
+      return count < max ? count + guesses.pending < max : guesses.heldPending === 0;
+    },
+    begin(key: string, clean: boolean): AccountGuesses {
+      const guesses = table.get(key) ?? table.add(key, { failedAt: [], pending: 0, heldPending: 0, lockedUntil: 0 });
+      guesses.pending += 1;
+      if (!clean) guesses.heldPending += 1;
+      return guesses;
+    },
+    settle(key: string, guesses: AccountGuesses, outcome: Outcome, clean: boolean): void {
+      guesses.pending -= 1;
+      if (!clean) guesses.heldPending -= 1;
+      if (outcome === 'failed') {
+        const wasBelow = inHour(guesses) < max;
+        guesses.failedAt.push(now());
+        if (guesses.failedAt.length > max) guesses.failedAt.shift();
+        if (inHour(guesses) >= max && (wasBelow || !clean)) guesses.lockedUntil = now() + LONGEST_LOCKOUT_MS;
+        table.touch(key, guesses);
+      } else if (guesses.failedAt.length === 0 && guesses.pending === 0) table.remove(key, guesses);
+    },
+    clear: table.clear,
   };
 }
 
@@ -114,47 +179,56 @@ export interface SignInAttempt {
 export type SignInAdmission = { wait: number; attempt?: undefined } | { wait: 0; attempt: SignInAttempt };
 
 /**
- * Slows password guessing, per account and per client address. An attempt counts from the moment
- * it starts, so a burst sent at once is checked no further than the limits. After
- * MAX_FAILED_SIGN_INS failures the account waits, the wait doubling with each further failure.
- * A client with no failures of its own is held by an account's wait for one first wait at most:
- * a stranger's wrong guesses cannot keep the owner out for good, and each such client's first
- * failure puts it under the full wait too. A good sign-in clears its account's count only, never
- * the client's. Unknown accounts are counted the same way, so the answers tell no account apart.
- * All of it lives in memory: a restart forgets it.
+ * Slows password guessing without letting a stranger keep an account's owner out. Failures are
+ * counted per account and address together: after MAX_FAILED_SIGN_INS in a row, that address waits
+ * at that account, the wait doubling with each further failure, while every other address goes on.
+ * An address that fails at many accounts is held everywhere on its own count. Across all addresses,
+ * an account takes at most MAX_GUESSES_PER_ACCOUNT_HOUR wrong guesses an hour from addresses that
+ * have failed there; an address with no failure at the account is never held by what others did,
+ * so its owner's right password is checked at once. An attempt counts from the moment it starts,
+ * so a burst sent at once is checked no further than the limits. A good sign-in clears the count
+ * of its account and address only. Unknown accounts are counted the same way, so the answers tell
+ * no account apart. All of it lives in memory: a restart forgets it.
  */
 export function createSignInThrottle(
   now: () => number,
-  { maxFailures = MAX_FAILED_SIGN_INS, maxClientFailures = MAX_FAILED_SIGN_INS_PER_CLIENT, capacity = MAX_TRACKED } = {},
+  {
+    maxFailures = MAX_FAILED_SIGN_INS,
+    maxClientFailures = MAX_FAILED_SIGN_INS_PER_CLIENT,
+    maxAccountGuesses = MAX_GUESSES_PER_ACCOUNT_HOUR,
+    capacity = MAX_TRACKED,
+  } = {},
 ) {
-  const accounts = createRuns(now, maxFailures, capacity);
+  const pairs = createRuns(now, maxFailures, capacity);
   const clients = createRuns(now, maxClientFailures, capacity);
-
-  const waitOf = (run: FailureRun | undefined, clean: boolean): number => {
-    if (!run) return 0;
-    const until = clean ? Math.min(run.lockedUntil, run.lockedAt + FIRST_LOCKOUT_MS) : run.lockedUntil;
-    return Math.max(0, until - now());
-  };
+  const ceilings = createCeilings(now, maxAccountGuesses, capacity);
 
   return {
     /** Starts an attempt of `account` from `client`, or answers how many milliseconds it must wait. */
     begin(account: string, client: string): SignInAdmission {
-      const accountRun = accounts.get(account);
+      const pairKey = JSON.stringify([account, client]);
+      const pairRun = pairs.get(pairKey);
       const clientRun = clients.get(client);
-      const clean = !clientRun || (clientRun.failures === 0 && clientRun.pending === 0);
-      const wait = Math.max(waitOf(accountRun, clean), waitOf(clientRun, false));
+      const guesses = ceilings.get(account);
+      // No failure and no attempt running from this address at this account: the account's ceiling
+      // does not hold it.
+      const clean = !pairRun || (pairRun.failures === 0 && pairRun.pending === 0);
+      const wait = Math.max(pairs.waitOf(pairRun), clients.waitOf(clientRun), clean ? 0 : ceilings.waitOf(guesses));
       if (wait > 0) return { wait };
-      if (!accounts.hasRoom(accountRun) || !clients.hasRoom(clientRun)) return { wait: BUSY_WAIT_MS };
+      if (!pairs.hasRoom(pairRun) || !clients.hasRoom(clientRun) || (!clean && !ceilings.hasRoom(guesses))) return { wait: BUSY_WAIT_MS };
 
-      const startedAccount = accounts.begin(account);
+      const startedPair = pairs.begin(pairKey);
       const startedClient = clients.begin(client);
+      const startedGuesses = ceilings.begin(account, clean);
       let settled = false;
-      const settle = (outcome: 'failed' | 'succeeded' | 'abandoned') => {
+      const settle = (outcome: Outcome) => {
         if (settled) return;
         settled = true;
-        accounts.settle(account, startedAccount, outcome);
+        pairs.settle(pairKey, startedPair, outcome);
         // The client's count stays: its own account's good sign-in does not clear its guesses at others.
         clients.settle(client, startedClient, outcome === 'succeeded' ? 'abandoned' : outcome);
+        // Nor does the owner's good sign-in clear the hour's guesses of others.
+        ceilings.settle(account, startedGuesses, outcome === 'succeeded' ? 'abandoned' : outcome, clean);
       };
       return {
         wait: 0,
@@ -167,8 +241,9 @@ export function createSignInThrottle(
     },
 
     clear(): void {
-      accounts.clear();
+      pairs.clear();
       clients.clear();
+      ceilings.clear();
     },
   };
 }

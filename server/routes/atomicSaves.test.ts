@@ -42,7 +42,8 @@ function storeFailingAt(failing: string, failAt: number): { store: Store; arm():
   return { store, arm: () => (writes = 0) };
 }
 
-const sleepRow = (uuid: string) => ({ field: 'sleep', package_name: 'com.fitbit.fitbitmobile', create_time: 1715295600, update_time: 1715320800, start_time: 1715295600, end_time: 1715320800, uuid });
+// A night before the clock's day: a row may not start more than a day after now.
+const sleepRow = (uuid: string) => ({ field: 'sleep', package_name: 'com.fitbit.fitbitmobile', create_time: 1709424000, update_time: 1709449200, start_time: 1709424000, end_time: 1709449200, uuid });
 
 // [request, the collection whose write fails, at which write, the collections that must stay as they were]
 const CASES: [string, string, unknown, string, number, string[]][] = [

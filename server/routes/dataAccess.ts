@@ -22,13 +22,16 @@ export const LAST_ACCESS_FIELDS = [
 
 const MAX_FIELD_LENGTH = 255;
 
-/** The place's coordinates: a number in its range (a text that reads as one too, as some lookups give it). */
+/**
+ * The place's coordinates: a number in its range, or a text that reads as one (as some lookups
+ * give it), which is stored as the number it holds.
+ */
 const COORDINATE_RANGES: Partial<Record<(typeof LAST_ACCESS_FIELDS)[number], number>> = { latitude: 90, longitude: 180 };
 const DECIMAL = /^\s*[-+]?(?:\d+(?:\.\d*)?|\.\d+)\s*$/;
 
-function isCoordinate(value: unknown, limit: number): boolean {
+function coordinateOf(value: unknown, limit: number): number | null {
   const number = typeof value === 'number' ? value : typeof value === 'string' && DECIMAL.test(value) ? Number(value) : NaN;
-  return Number.isFinite(number) && Math.abs(number) <= limit;
+  return Number.isFinite(number) && Math.abs(number) <= limit ? number : null;
 }
 
 export interface LastAccessRecord {
@@ -54,7 +57,8 @@ export const dataAccessRoutes = (deps: AppDeps): Route[] => [
         if (value === undefined || value === null) continue;
         const limit = COORDINATE_RANGES[field];
         if (limit !== undefined) {
-          if (isCoordinate(value, limit)) access[field] = value as string | number;
+          const coordinate = coordinateOf(value, limit);
+          if (coordinate !== null) access[field] = coordinate;
           else errors.add(field, `The ${field} must be a number from -${limit} to ${limit}.`);
           continue;
         }

@@ -18,7 +18,20 @@ const sleepRow = (uuid: string, extra: Record<string, unknown> = {}) => ({
   uuid,
   ...extra,
 });
-const stepRow = (uuid: string, count: string) => ({ ...sleepRow(uuid), field: 'step_count', count, distance: '0', calorie: '0', speed: '0' });
+// An hour of steps starts at its hour: the label is read as a UTC hour ("2024-05-10 07").
+const hourStart = (label: string): number => Date.parse(`${label.replace(' ', 'T')}:00:00Z`) / 1000;
+const stepRow = (uuid: string, count: string, start = hourStart(uuid)) => ({
+  ...sleepRow(uuid),
+  field: 'step_count',
+  create_time: start,
+  update_time: start,
+  start_time: start,
+  end_time: start,
+  count,
+  distance: '0',
+  calorie: '0',
+  speed: '0',
+});
 
 describe('sensor upload', () => {
   const suite = signedInSuite(NOW);
@@ -139,8 +152,59 @@ describe('sensor upload', () => {
     assert.equal(stored().length, 3);
   });
 
+  // 2023-11-05 01:00 in Los Angeles, first at -07:00, then again an hour later at -08:00.
+  const FIRST_ONE_AM = Date.UTC(2023, 10, 5, 8) / 1000;
+  const hourOf = (uuid: string, start: number, count: string, app = 'com.fitbit.fitbitmobile') => ({ ...stepRow(uuid, count, start), package_name: app });
+
+  const bucketCases: [string, Record<string, unknown>[]][] = [
+    [
+      'both real 01:00 hours of the night the clocks go back, each under its offset',
+      [hourOf('2023-11-05 01-07:00', FIRST_ONE_AM, '100'), hourOf('2023-11-05 01-08:00', FIRST_ONE_AM + 3600, '200')],
+    ],
+    [
+      'both real 01:00 hours as an older app labels them, by their start',
+      [hourOf('2023-11-05 01', FIRST_ONE_AM, '100'), hourOf('2023-11-05 01', FIRST_ONE_AM + 3600, '200')],
+    ],
+    [
+      'the same hour of two apps whose package names end in the same word',
+      [hourOf('2023-11-05 01-07:00', FIRST_ONE_AM, '100', 'com.alpha.watch'), hourOf('2023-11-05 01-07:00', FIRST_ONE_AM, '200', 'com.beta.watch')],
+    ],
+  ];
+  for (const [label, rows] of bucketCases) {
+    it(`keeps apart ${label}, and a window read again replaces each`, async () => {
+      for (const row of rows) await upload({ timestamp: FIRST_ONE_AM + 7200, data: { healthconnect_watch: [row] } });
+      assert.deepEqual(stored().map(({ row }) => row.count), ['100', '200']);
+      const again = await upload({ timestamp: FIRST_ONE_AM + 7200, data: { healthconnect_watch: rows.map((row) => ({ ...row, count: `${row.count}1` })) } });
+      assert.deepEqual(again.body.data, { created: 0, updated: 2, buckets: { healthconnect_watch: 2 } });
+      assert.deepEqual(stored().map(({ row }) => row.count), ['1001', '2001']);
+    });
+  }
+
+  it('replaces an hour of steps stored under its label alone when the app sends it under its offset', async () => {
+    const rows = suite.server.deps.store.collection<SensorRowRecord>(SENSOR_ROWS);
+    const index = suite.server.deps.store.collection<{ id: string; user_id: number; row_id: number }>('sensor_row_index');
+    const label = '2023-11-05 00';
+    const older = rows.put({
+      id: 9002,
+      user_id: DEMO_USER_ID,
+      bucket: 'healthconnect_watch',
+      field: 'step_count',
+      uuid: label,
+      timestamp: FIRST_ONE_AM,
+      row: hourOf(label, FIRST_ONE_AM - 3600, '40'),
+      created_at: '2023-11-05T08:00:00.000Z',
+      updated_at: '2023-11-05T08:00:00.000Z',
+    });
+    // As the back end left it: the user's rows indexed by label only.
+    index.put({ id: JSON.stringify([DEMO_USER_ID, 'healthconnect_watch', 'step_count', label]), user_id: DEMO_USER_ID, row_id: 9002 });
+    index.put({ id: JSON.stringify([DEMO_USER_ID]), user_id: DEMO_USER_ID, row_id: 0 });
+    const reply = await upload({ timestamp: FIRST_ONE_AM, data: { healthconnect_watch: [hourOf('2023-11-05 00-07:00', FIRST_ONE_AM - 3600, '45')] } });
+    assert.deepEqual(reply.body.data, { created: 0, updated: 1, buckets: { healthconnect_watch: 1 } });
+    assert.deepEqual(stored().map(({ id, row }) => [id, row.count]), [[older.id, '45']]);
+  });
+
   it('takes the legacy Samsung form: no timestamp, step rows identified by datauuid', async () => {
-    const { uuid: _uuid, ...legacyStep } = stepRow('unused', '120');
+    const { uuid: _uuid, ...legacyStep } = stepRow('unused', '120', 1715295600);
     const reply = await upload({ data: { samsung: [{ ...legacyStep, datauuid: 'sh-step-1', pkg_name: 'com.sec.android.app.shealth' }] } });
     assert.equal(reply.status, 200);
     assert.deepEqual(

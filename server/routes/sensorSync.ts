@@ -2,6 +2,7 @@ import type { AppDeps } from '../deps';
 import { fieldErrors, type FieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
 import type { Collection } from '../store';
+import { checkRowValues } from './sensorRowValues';
 
 /** The collection of uploaded sensor rows, and the counter that numbers them. */
 export const SENSOR_ROWS = 'sensor_rows';
@@ -41,7 +42,7 @@ interface CheckedRow {
 }
 
 /** The rows of one bucket; the first faulty row of the bucket is reported by its position. */
-function checkBucket(bucket: string, rows: unknown, errors: FieldErrors): CheckedRow[] {
+function checkBucket(bucket: string, rows: unknown, now: number, errors: FieldErrors): CheckedRow[] {
   const at = `data.${bucket}`;
   if (!BUCKET_NAME.test(bucket)) {
     errors.add('data', `The bucket name "${bucket.slice(0, 64)}" may hold only lower-case letters, digits and "_".`);
@@ -68,7 +69,8 @@ function checkBucket(bucket: string, rows: unknown, errors: FieldErrors): Checke
       errors.add(`${place}.uuid`, `The ${place}.uuid is required, of at most ${MAX_UUID} characters.`);
       return [];
     }
-    for (const time of ['start_time', 'end_time', 'create_time', 'update_time']) {
+    if (!checkRowValues(place, field, row, bucket === LEGACY_BUCKET, now, errors)) return [];
+    for (const time of ['create_time', 'update_time']) {
       const value = row[time];
       if (value !== undefined && value !== null && (typeof value !== 'number' || !Number.isFinite(value))) {
         errors.add(`${place}.${time}`, `The ${place}.${time} must be a number of seconds.`);
@@ -93,7 +95,7 @@ function checkUpload(body: Record<string, unknown>, now: number): { timestamp: n
   if (!isRecordObject(data)) {
     errors.add('data', 'The data field is required: an object of lists of rows by bucket.');
   } else {
-    for (const [bucket, rows] of Object.entries(data)) buckets.push([bucket, checkBucket(bucket, rows, errors)]);
+    for (const [bucket, rows] of Object.entries(data)) buckets.push([bucket, checkBucket(bucket, rows, now, errors)]);
     if (buckets.length === 0) errors.add('data', 'The data field must hold at least one list of rows.');
   }
   const legacyForm = isRecordObject(data) && Object.keys(data).every((bucket) => bucket === LEGACY_BUCKET);
@@ -123,15 +125,29 @@ interface SensorRowIndexRecord {
 
 const indexKey = (userId: number, bucket: string, field: string, uuid: string): string => JSON.stringify([userId, bucket, field, uuid]);
 
-// A Health Connect bucket holds one heart-rate row an hour: the app names the hour by its local
-// label, which another time zone or an older app version writes differently for the same hour.
-const HOURLY_FIELDS: ReadonlySet<string> = new Set(['heart_rate']);
+// The health platforms' buckets hold one step row and one heart-rate row an hour for each app. The
+// app names the hour by its local label (with its offset from UTC since the label alone names two
+// hours on the night the clocks go back), which another zone or an older app version writes
+// differently for the same hour: the row is filed by its real start instant and its app's whole
+// package name, since two apps may share a bucket ("com.alpha.watch" and "com.beta.watch").
+const HOURLY_FIELDS: ReadonlySet<string> = new Set(['step_count', 'heart_rate']);
+// "2024-05-10 07", "2024-05-10 07+02:00", and the heart rate's older "2024-05-10 07:00:00".
+const HOUR_UUID = /^\d{4}-\d{2}-\d{2} \d{2}(?:[+-]\d{2}:\d{2}|:00:00)?$/;
 
-/** The key of an hourly row by its hour (the start instant), or null for a row filed by its uuid alone. */
-function hourKey(userId: number, bucket: string, field: string, row: Record<string, unknown>): string | null {
+/** Whether a row stands for an hour: Health Connect's heart rate always, other rows by an hour's uuid. */
+function isHourlyRow(bucket: string, field: string, uuid: string): boolean {
+  if (!HOURLY_FIELDS.has(field)) return false;
+  if (bucket.startsWith('healthconnect_')) return field === 'heart_rate' || HOUR_UUID.test(uuid);
+  return bucket === 'healthkit' && HOUR_UUID.test(uuid);
+}
+
+const packageOf = (row: Record<string, unknown>): string => (typeof row.package_name === 'string' ? row.package_name.trim().toLowerCase() : '');
+
+/** The key of an hourly row by its app and hour (the start instant), or null for a row filed by its uuid alone. */
+function hourKey(userId: number, bucket: string, field: string, uuid: string, row: Record<string, unknown>): string | null {
   const start = row.start_time;
-  if (!bucket.startsWith('healthconnect_') || !HOURLY_FIELDS.has(field) || typeof start !== 'number') return null;
-  return JSON.stringify([userId, bucket, field, { hour: start }]);
+  if (!isHourlyRow(bucket, field, uuid) || typeof start !== 'number') return null;
+  return JSON.stringify([userId, bucket, field, { app: packageOf(row), hour: start }]);
 }
 
 export const sensorSyncRoutes = (deps: AppDeps): Route[] => [
@@ -169,11 +185,12 @@ function storeUpload(deps: AppDeps, userId: number, timestamp: number | null, bu
     counts[bucket] = checked.length;
     for (const { field, uuid, row } of checked) {
       const key = indexKey(userId, bucket, field, uuid);
-      const hour = hourKey(userId, bucket, field, row);
-      // An hourly row replaces the row of its hour and bucket whatever its label; one found by
-      // its label alone (stored before hours were indexed) only when it is of the same hour.
+      const hour = hourKey(userId, bucket, field, uuid, row);
+      // An hourly row replaces the row of its app, hour and bucket whatever its label; one found
+      // by its label alone only when it is of the same app and hour.
       const byLabel = previousOf(key);
-      const previous = hour === null ? byLabel : (previousOf(hour) ?? (byLabel?.row.start_time === row.start_time ? byLabel : undefined));
+      const sameHour = byLabel !== undefined && byLabel.row.start_time === row.start_time && packageOf(byLabel.row) === packageOf(row);
+      const previous = hour === null ? byLabel : (previousOf(hour) ?? (sameHour ? byLabel : undefined));
       const record = rows.put({
         id: previous?.id ?? deps.store.nextId(SENSOR_ROWS),
         user_id: userId,
@@ -194,13 +211,22 @@ function storeUpload(deps: AppDeps, userId: number, timestamp: number | null, bu
   return { body: { success: true, data: { created, updated, buckets: counts } } };
 }
 
-/** Indexes, once per user, the rows stored before the index existed. */
+/**
+ * Indexes, once per user, the rows stored before the index existed, and once more the hourly rows
+ * stored before they were filed by app and hour (steps were filed by their label alone).
+ */
 function indexOlderRows(rows: Collection<SensorRowRecord>, index: Collection<SensorRowIndexRecord>, userId: number): void {
-  const marker = JSON.stringify([userId]);
-  if (index.get(marker)) return;
+  const labels = JSON.stringify([userId]);
+  const hours = JSON.stringify([userId, 'hours']);
+  const labelsDone = index.get(labels) !== undefined;
+  if (labelsDone && index.get(hours)) return;
   for (const record of rows.listOwnedBy(userId)) {
+    if (record.user_id !== userId) continue;
     const key = indexKey(userId, record.bucket, record.field, record.uuid);
-    if (record.user_id === userId && !index.get(key)) index.put({ id: key, user_id: userId, row_id: Number(record.id) });
+    if (!labelsDone && !index.get(key)) index.put({ id: key, user_id: userId, row_id: Number(record.id) });
+    const hour = hourKey(userId, record.bucket, record.field, record.uuid, record.row);
+    if (hour !== null && !index.get(hour)) index.put({ id: hour, user_id: userId, row_id: Number(record.id) });
   }
-  index.put({ id: marker, user_id: userId, row_id: 0 });
+  index.put({ id: labels, user_id: userId, row_id: 0 });
+  index.put({ id: hours, user_id: userId, row_id: 0 });
 }

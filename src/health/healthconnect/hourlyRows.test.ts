@@ -61,9 +61,12 @@ describe('hourly step rows', () => {
     expect(buildHourlyStepCountRowsFromReadRecords({ stepRecords: [], rangeStartUnix: unix(local(10, 0)), rangeEndUnix: unix(local(11, 0)) })).toEqual([]);
   });
 
-  it('builds a month of minute records, about 43,000 of them, into its 720 hours in one pass', () => {
+  it('builds a month of minute records, about 43,000 of them, into its real hours in one pass', () => {
     const first = local(0, 0, 1).getTime();
-    const records = Array.from({ length: 30 * 24 * 60 }, (_, minute) => ({
+    const end = local(0, 0, 31).getTime();
+    // 720 hours, or one less in a zone whose clocks go forward in March.
+    const hours = (end - first) / 3_600_000;
+    const records = Array.from({ length: hours * 60 }, (_, minute) => ({
       startTime: iso(new Date(first + minute * 60_000)),
       endTime: iso(new Date(first + minute * 60_000 + 59_000)),
       count: 10,
@@ -72,13 +75,16 @@ describe('hourly step rows', () => {
     const rows = buildHourlyStepCountRowsFromReadRecords({
       stepRecords: records,
       rangeStartUnix: first / 1000,
-      rangeEndUnix: unix(local(0, 0, 31)),
+      rangeEndUnix: end / 1000,
     });
     // Generous for a busy machine; a pass per hour or per record pair takes many times longer.
     expect(Date.now() - began).toBeLessThan(1500);
-    expect(rows).toHaveLength(720);
+    expect(rows).toHaveLength(hours);
     expect(rows.every((row) => row.count === 600)).toBe(true);
-    expect(rows.map((row) => new Date(row.startUnix * 1000).getHours())).toEqual(Array.from({ length: 720 }, (_, i) => i % 24));
+    expect(rows.map((row) => row.startUnix)).toEqual(Array.from({ length: hours }, (_, i) => first / 1000 + i * 3600));
+    expect(rows.map((row) => new Date(row.startUnix * 1000).getHours())).toEqual(
+      Array.from({ length: hours }, (_, i) => new Date(first + i * 3_600_000).getHours()),
+    );
   });
 });
 
