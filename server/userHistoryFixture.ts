@@ -2,6 +2,7 @@ import { APNEA_DIARIES } from './routes/apneaDiary';
 import { DASHBOARD_TASKS } from './routes/dashboard';
 import { CLINICAL_ANSWERS } from './routes/clinicalAnswers';
 import { WEEKLY_GOALS } from './routes/goalWeeks';
+import { SENSOR_ROWS } from './routes/sensorSync';
 import { SLEEP_QUALITY } from './routes/sleepQuality';
 import { TEST_RESULTS } from './routes/testReportSeed';
 import { TREATMENT_DIARIES } from './routes/treatmentDiary';
@@ -15,8 +16,9 @@ const dayBefore = (last: string, days: number): string => new Date(Date.parse(`$
 
 /**
  * A user's history of `days` days up to the day before `last`, as a faithful user leaves it: each
- * day its home tasks, a sleep, a treatment and a CPAP-use diary, a questionnaire and its result; each week its
- * goals; each month a sleep-quality check. For the tests and the bench that show a day, week or
+ * day its home tasks, a sleep, a treatment and a CPAP-use diary, a night and an hour of steps from
+ * the phone's health platform, a questionnaire and its result; each week its goals; each month a
+ * sleep-quality check. For the tests and the bench that show a day, week or
  * month costs the same after a long history as after a short one.
  */
 export function storeUserHistory(store: Store, user: number, days: number, last: string): void {
@@ -33,6 +35,11 @@ export function storeUserHistory(store: Store, user: number, days: number, last:
       collection(CLINICAL_ANSWERS).put({ id: id(12), user_id: user, questionnary_id: 2, due_date: day, answers: { 1: 2, 2: 1, 3: 0, 4: 2, 5: 1, 6: 1, 7: 0 }, result: { score: 7, title: 'Absence of insomnia' }, created_at: `${day}T09:00:00.000Z` });
       collection(APNEA_DIARIES).put({ id: id(15), user_id: user, due_date: day, snored: 1, sleep_with_equipment: true, sleep_equipment: 'cpap', hours_using_equipment: 'greater_than_four_hours', what_time_put: '23:00', what_time_withdrew: '06:00', wakeup_night_qtd: 0, side_effects: [] });
       collection(TEST_RESULTS).put({ id: id(13), user_id: user, test_id: 2, date: day, score: 7 });
+      const midnight = Date.parse(`${day}T00:00:00Z`) / 1000;
+      const health = (kind: number, field: string, uuid: string, row: Record<string, unknown>) =>
+        collection(SENSOR_ROWS).put({ id: id(kind), user_id: user, bucket: 'healthconnect_samsung', field, uuid, timestamp: null, row: { field, package_name: 'com.sec.android.app.shealth', uuid, ...row }, created_at: `${day}T09:00:00.000Z`, updated_at: `${day}T09:00:00.000Z` });
+      health(16, 'sleep', `night-${day}`, { start_time: midnight - 3600, end_time: midnight + 6 * 3600 });
+      health(17, 'step_count', `${day} 09`, { start_time: midnight + 9 * 3600, end_time: midnight + 10 * 3600, count: 1200 });
       if (back % 7 === 0) {
         collection(WEEKLY_GOALS).put({ id: id(14), user_id: user, week: day, goals: { sleep_schedule: true }, bed_time: '23:00', wakeup_time: '07:00', result: {}, custom_result: {} });
       }

@@ -20,6 +20,15 @@ const MONTHLY: readonly { collection: string; field: string }[] = [
   { collection: 'apnea_diaries', field: 'due_date' },
 ];
 
+/** The per-owner index of a health row's UTC month, from the epoch seconds of its start. */
+export const SENSOR_ROW_MONTH = 'row.start_time:month';
+
+const sensorRowMonth = (record: Record<string, unknown>): string | null => {
+  const start = (record.row as Record<string, unknown> | null | undefined)?.start_time;
+  const seconds = typeof start === 'number' ? start : typeof start === 'string' && start.trim() !== '' ? Number(start) : Number.NaN;
+  return Number.isFinite(seconds) && Math.abs(seconds) < 1e11 ? new Date(seconds * 1000).toISOString().slice(0, 7) : null;
+};
+
 /**
  * The fields the back end looks records up by other than their id and owner: sign-in and sign-up
  * by e-mail address, a confirmation link by its token's digest, a clinician's patients, a machine
@@ -40,6 +49,7 @@ export const INDEXED_FIELDS: readonly IndexedField[] = [
   { collection: 'clinical_answers', field: 'questionnary_id', perOwner: true },
   { collection: 'test_results', field: 'date', perOwner: true },
   { collection: 'weekly_goals', field: 'week', perOwner: true },
+  { collection: 'sensor_rows', field: SENSOR_ROW_MONTH, perOwner: true, valueFrom: sensorRowMonth },
   ...MONTHLY.map(({ collection, field }) => ({ collection, field: monthIndexOf(field), perOwner: true, valueFrom: monthOf(field) })),
 ];
 

@@ -40,6 +40,8 @@ const requests: [string, () => string][] = [
   ["a month's bed and wake times", () => '/api/v1/reports/sleep-wake-time/week/2024/4'],
   ["a day's medicines", () => '/api/v3/reports/diary/medicines/2024/05/10'],
   ["a week's medicines", () => '/api/v3/reports/weekly/medicines/2024-05-13/2024-05-19'],
+  ["a day's wearable report", () => '/api/v2/reports/total-wearable/day/2024/05/10'],
+  ["a month's wearable report", () => '/api/v2/reports/total-wearable/week/2024/04'],
   ["a month's CPAP use", () => '/api/v1/reports/cpap-scans/week/0/2024/4'],
   ["the sleep restriction's progress", () => '/api/v1/therapy/sleep-restrictions/progress'],
 ];
