@@ -9,6 +9,7 @@ import { OX_CSV_PART, OX_DETAILS_PART, OX_SLEEP_TESTS, OX_UPLOADS } from '../rou
 import { DEMO_USER_ID } from '../seed';
 import { createSqliteStore, type StoredRecord } from '../store';
 import { bearer, startTestServer } from '../testing';
+import { packSamples, packUpload, unpackSamples, unpackUpload } from './packedSamples';
 import { detailSamplesOf } from './readingSamples';
 
 type Loose = StoredRecord & Record<string, unknown>;
@@ -52,6 +53,26 @@ describe('the samples a detail sends', () => {
   }
 });
 
+describe('samples and uploads as they are kept', () => {
+  it('come back as they went in: gaps, a clock set back, a year turning, none at all', async () => {
+    const samples = [
+      { start_time: '2026-12-31 23:59:58', oxygen_level: 95, pulse_rate: 60 },
+      { start_time: '2027-01-01 00:00:02', oxygen_level: 88, pulse_rate: 61 },
+      { start_time: '2027-01-01 00:40:00', oxygen_level: 97, pulse_rate: 140 },
+      { start_time: '2026-12-31 23:50:00', oxygen_level: 93, pulse_rate: 58 },
+    ];
+    assert.deepEqual(unpackSamples(packSamples(samples)), samples);
+    assert.deepEqual(unpackSamples(packSamples([])), []);
+    const csv = 'Time,SpO2,PR,Motion\n2026-12-29 23:00:00,95,60,0\n';
+    assert.equal(unpackUpload(await packUpload(Buffer.from(csv))), csv);
+  });
+
+  it('take far less room than the samples as a list', () => {
+    const night = Array.from({ length: 28_800 }, (_, second) => sampleAt(second, 90 + (second % 9), 50 + (second % 40)));
+    assert.ok(packSamples(night).length * 5 < JSON.stringify(night).length);
+  });
+});
+
 describe('a file kept before samples and uploads were kept apart', () => {
   const folder = mkdtempSync(join(tmpdir(), 'morvela-parts-'));
   after(() => rmSync(folder, { recursive: true, force: true }));
@@ -77,7 +98,7 @@ describe('a file kept before samples and uploads were kept apart', () => {
       assert.deepEqual(tests.get(4), { id: 4, user_id: DEMO_USER_ID, sat_min: 90, report: null });
       assert.equal(tests.getPart(4, OX_DETAILS_PART), JSON.stringify(samples));
       assert.equal('csv' in store.collection<Loose>(OX_UPLOADS).get(slot.id)!, false);
-      assert.equal(store.collection<Loose>(OX_UPLOADS).getPart(slot.id, OX_CSV_PART), csv);
+      assert.equal(unpackUpload(store.collection<Loose>(OX_UPLOADS).getPart(slot.id, OX_CSV_PART)!), csv);
 
       const auth = bearer(await server.signIn());
       const detail = await server.call('GET', '/api/v1/oximeter/sleep-tests/4', { headers: auth });

@@ -1,6 +1,7 @@
 import { OX_DETAIL_MAX_SAMPLES, type OxDetailSample } from '../../src/oximeter/results/detailContract';
 import { OX_CSV_PART, OX_DETAILS_PART, OX_SLEEP_TESTS, OX_UPLOADS, type StoredSleepTest } from '../routes/oximeterRecords';
 import type { Collection, Store, StoredRecord } from '../store';
+import { packUploadNow, unpackSamples } from './packedSamples';
 
 /**
  * The samples a reading's detail sends: all of them up to the bound; past it, one pair for each
@@ -43,16 +44,14 @@ export function detailSamplesOf(samples: readonly OxDetailSample[], max = OX_DET
  */
 export function storedDetailSamples(tests: Collection<StoredSleepTest>, id: number): OxDetailSample[] {
   const text = tests.getPart(id, OX_DETAILS_PART);
-  if (text === undefined) return [];
-  const samples: unknown = JSON.parse(text);
-  return Array.isArray(samples) ? detailSamplesOf(samples as OxDetailSample[]) : [];
+  return text === undefined ? [] : detailSamplesOf(unpackSamples(text));
 }
 
 type InlineRecord = StoredRecord & Record<string, unknown>;
 
 /**
  * Moves what records of an older file hold inline into their parts: a reading's samples, as they
- * are, and an unprocessed upload's CSV text. Done once; a record moved holds neither field again.
+ * are, and an unprocessed upload's CSV text, packed. Done once; a record moved holds neither field again.
  */
 export function moveReadingPartsApart(store: Store): void {
   const moveApart = (name: string, field: string, part: string, textOf: (value: unknown) => string | null) => {
@@ -68,5 +67,5 @@ export function moveReadingPartsApart(store: Store): void {
     }
   };
   moveApart(OX_SLEEP_TESTS, 'details', OX_DETAILS_PART, (details) => (Array.isArray(details) ? JSON.stringify(details) : null));
-  moveApart(OX_UPLOADS, 'csv', OX_CSV_PART, (csv) => (typeof csv === 'string' ? csv : null));
+  moveApart(OX_UPLOADS, 'csv', OX_CSV_PART, (csv) => (typeof csv === 'string' ? packUploadNow(csv) : null));
 }

@@ -1,15 +1,16 @@
 import { parentPort } from 'node:worker_threads';
 
 import { summarizeRingCsv, type OxReadingSummary } from './csvReading';
+import { packSamples, unpackUpload } from './packedSamples';
 import { detailSamplesOf } from './readingSamples';
 
-/** What the request thread asks: the CSV of one upload, under a number of its own. */
+/** What the request thread asks: the CSV of one upload as it is kept (`packUpload`), under a number of its own. */
 export interface RingCsvJob {
   job: number;
-  csv: string;
+  upload: string;
 }
 
-/** A reading read from an upload: its figures, and the samples its detail sends as JSON text, made here too. */
+/** A reading read from an upload: its figures, and the samples its detail sends, packed here too. */
 export interface RingUploadReading {
   figures: Omit<OxReadingSummary, 'details'>;
   details: string;
@@ -17,19 +18,19 @@ export interface RingUploadReading {
 
 export type RingCsvAnswer = { job: number; reading: RingUploadReading | null } | { job: number; error: string };
 
-/** The figures and detail samples of an uploaded CSV; null for a text with no valid sample. */
-export function readRingUpload(csv: string): RingUploadReading | null {
-  const summary = summarizeRingCsv(csv);
+/** The figures and detail samples of a kept upload; null for a text with no valid sample. */
+export function readRingUpload(upload: string): RingUploadReading | null {
+  const summary = summarizeRingCsv(unpackUpload(upload));
   if (!summary) return null;
   const { details, ...figures } = summary;
-  return { figures, details: JSON.stringify(detailSamplesOf(details)) };
+  return { figures, details: packSamples(detailSamplesOf(details)) };
 }
 
 // Run as a worker thread (ringCsvWorker.mjs loads this file): each job answered in turn.
-parentPort?.on('message', ({ job, csv }: RingCsvJob) => {
+parentPort?.on('message', ({ job, upload }: RingCsvJob) => {
   let answer: RingCsvAnswer;
   try {
-    answer = { job, reading: readRingUpload(csv) };
+    answer = { job, reading: readRingUpload(upload) };
   } catch (error) {
     answer = { job, error: error instanceof Error ? error.message : String(error) };
   }

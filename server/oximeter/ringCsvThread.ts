@@ -43,14 +43,14 @@ function started(): Worker {
 }
 
 /**
- * Reads an uploaded CSV into its reading on a worker thread, so that the request thread goes on
- * answering other requests meanwhile; the jobs are read one after the other. Null for a text
- * with no valid sample.
+ * Reads a kept upload (`packUpload`) into its reading on a worker thread, so that the request
+ * thread goes on answering other requests meanwhile; the jobs are read one after the other. Null
+ * for a text with no valid sample.
  */
-export function readRingCsvApart(csv: string): Promise<RingUploadReading | null> {
+export function readRingCsvApart(upload: string): Promise<RingUploadReading | null> {
   const thread = started();
   lastJob += 1;
-  const job: RingCsvJob = { job: lastJob, csv };
+  const job: RingCsvJob = { job: lastJob, upload };
   return new Promise((resolve, reject) => {
     waiting.set(job.job, { resolve, reject });
     thread.ref();

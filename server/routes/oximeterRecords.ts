@@ -5,9 +5,9 @@ export const OX_APPRAISALS = 'oximeter_appraisals';
 /** The upload slots handed out by upload-parameters, one per pre-signed address. */
 export const OX_UPLOADS = 'oximeter_uploads';
 
-/** The part of a reading that holds its samples (`OxDetailSample[]` as JSON), kept apart from its summary. */
+/** The part of a reading that holds its detail's samples, packed (`packSamples`), kept apart from its summary. */
 export const OX_DETAILS_PART = 'details';
-/** The part of an upload slot that holds the uploaded CSV's text until it is processed. */
+/** The part of an upload slot that holds the uploaded CSV until it is processed, packed (`packUpload`). */
 export const OX_CSV_PART = 'csv';
 
 export interface StoredSleepTest {

@@ -1,9 +1,10 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes, webcrypto } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { AppDeps } from '../deps';
 import { fieldErrors, requiredText } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
+import { packUpload } from '../oximeter/packedSamples';
 import { readRingCsvApart } from '../oximeter/ringCsvThread';
 import { requireUser } from '../reports/routeInputs';
 import { COLLECTIONS } from '../seed';
@@ -87,8 +88,8 @@ async function processUpload(deps: AppDeps, caller: number, owner: number, body:
   };
   const earlier = earlierExamOf(deps, ownSlots, slot, owner);
   if (earlier) return { body: { success: true, data: present(deps.store.transaction(() => settle(slot, earlier))) } };
-  const csv = slots().getPart(slot.id, OX_CSV_PART);
-  const reading = csv === undefined ? null : await readRingCsvApart(csv);
+  const upload = slots().getPart(slot.id, OX_CSV_PART);
+  const reading = upload === undefined ? null : await readRingCsvApart(upload);
   if (!reading) throw refuse('The file holds no reading.');
   const device: Record<string, string> = {};
   for (const field of RING_FIELDS) {
@@ -183,17 +184,21 @@ export const oximeterUploadRoutes = (deps: AppDeps): Route[] => {
         openSlotOf(params.token);
         uploadTypeOf(headers);
       },
-      handle: ({ params, body, headers }) => {
+      handle: async ({ params, body, headers }) => {
         failIfPlanned(deps, 'oximeter-upload', 'PUT');
-        const slot = openSlotOf(params.token);
+        openSlotOf(params.token);
         const contentType = uploadTypeOf(headers);
         const bytes = Buffer.isBuffer(body) ? body : Buffer.alloc(0);
         if (bytes.length === 0) throw new HttpError(400, 'The upload is empty.');
         if (bytes.length > OX_UPLOAD_MAX_BYTES) throw new HttpError(413, 'The upload is too large.');
+        // The digest and the packing on the thread pool, so that the request thread goes on meanwhile.
+        const [digest, packed] = await Promise.all([webcrypto.subtle.digest('SHA-256', bytes), contentType === 'text/csv' ? packUpload(bytes) : null]);
         deps.store.transaction(() => {
-          slots().put({ ...slot, content_type: contentType, uploaded_bytes: bytes.length, sha256: createHash('sha256').update(bytes).digest('hex') });
+          // The address as it is now: another upload may have used it meanwhile.
+          const slot = openSlotOf(params.token);
+          slots().put({ ...slot, content_type: contentType, uploaded_bytes: bytes.length, sha256: Buffer.from(digest).toString('hex') });
           // The text apart from the slot, so that looking through the user's uploads never reads it.
-          if (contentType === 'text/csv') slots().putPart(slot.id, OX_CSV_PART, bytes.toString('utf8'));
+          if (packed !== null) slots().putPart(slot.id, OX_CSV_PART, packed);
         });
         return { body: {} };
       },
