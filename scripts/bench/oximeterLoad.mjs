@@ -1,4 +1,4 @@
-// `node scripts/bench/oximeterLoad.mjs [--store memory|sqlite|both] [--seconds 6] [--clients 50]`:
+// `node scripts/bench/oximeterLoad.mjs [--store memory|sqlite|both] [--seconds 6] [--clients 50] [--rounds 3]`:
 // the local back end, run as `npm run server` runs it (its own process, under tsx), loaded by
 // this script over HTTP with keep-alive connections. Other users' clients read their own list of
 // readings while, beside them:
@@ -26,6 +26,7 @@ const option = (name, fallback) => {
 };
 const SECONDS = Number(option('seconds', '6'));
 const CLIENTS = Number(option('clients', '50'));
+const ROUNDS = Number(option('rounds', '3'));
 const STORES = option('store', 'both') === 'both' ? ['memory', 'sqlite'] : [option('store', 'memory')];
 const SECRET = '0000000000000000000000000000000000000000';
 const DEMO = { email: 'demo@morvela.test', password: 'demo-password-1' };
@@ -229,11 +230,20 @@ async function measure(store) {
       ],
     };
     await measured(); // warm-up
+    // Each case once a round, the rounds one after the other, so that a change in what else the
+    // machine runs touches every case alike; each figure is the median of its rounds.
+    const runs = Object.fromEntries(Object.keys(loads).map((name) => [name, []]));
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (const [name, background] of Object.entries(loads)) {
+        uploads.count = 0;
+        const run = await beside(background, measured);
+        runs[name].push({ ...run, uploads: name.startsWith('one user') ? uploads.count : undefined });
+      }
+    }
     const rows = {};
-    for (const [name, background] of Object.entries(loads)) {
-      uploads.count = 0;
-      rows[name] = await beside(background, measured);
-      if (name.startsWith('one user')) rows[name].uploads = uploads.count;
+    for (const [name, list] of Object.entries(runs)) {
+      const of = (field) => median(list.map((run) => run[field]));
+      rows[name] = { rate: of('rate'), p50: of('p50'), p99: of('p99'), uploads: list[0].uploads === undefined ? undefined : of('uploads') };
     }
     return { costs, rows };
   } finally {
@@ -246,10 +256,10 @@ for (const store of STORES) {
   console.log(`\n${store} store`);
   console.log('  one refused request alone (median ms): on the 40-hour reading | on a missing id | ratio');
   for (const [name, cost] of Object.entries(costs)) console.log(`    ${name.padEnd(22)} ${cost.reading} | ${cost.missing} | ${cost.ratio}x`);
-  console.log(`  ${CLIENTS} other clients reading their own list, ${SECONDS} s each: requests/s | p50 ms | p99 ms | p99 / idle p99`);
+  console.log(`  ${CLIENTS} other clients reading their own list, ${SECONDS} s each, median of ${ROUNDS} rounds: requests/s | p50 ms | p99 ms | p99 / idle p99`);
   const idle = rows.idle.p99;
   for (const [name, row] of Object.entries(rows)) {
-    const extra = row.uploads === undefined ? '' : ` (${row.uploads} uploads)`;
+    const extra = row.uploads === undefined ? '' : ` (${row.uploads} uploads a round)`;
     console.log(`    ${name.padEnd(36)} ${row.rate} | ${round(row.p50)} | ${round(row.p99)} | ${round(row.p99 / idle)}x${extra}`);
   }
 }
