@@ -1,4 +1,4 @@
-// `node scripts/bench/oximeterLoad.mjs [--store memory|sqlite|both] [--seconds 6] [--clients 50] [--rounds 3]`:
+// `node scripts/bench/oximeterLoad.mjs [--store memory|sqlite|both] [--seconds 6] [--clients 50] [--rounds 3] [--launcher import|tsx]`:
 // the local back end, run as `npm run server` runs it (its own process, under tsx), loaded by
 // this script over HTTP with keep-alive connections. Other users' clients read their own list of
 // readings while, beside them:
@@ -27,6 +27,7 @@ const option = (name, fallback) => {
 const SECONDS = Number(option('seconds', '6'));
 const CLIENTS = Number(option('clients', '50'));
 const ROUNDS = Number(option('rounds', '3'));
+const LAUNCHER = option('launcher', 'import');
 const STORES = option('store', 'both') === 'both' ? ['memory', 'sqlite'] : [option('store', 'memory')];
 const SECRET = '0000000000000000000000000000000000000000';
 const DEMO = { email: 'demo@morvela.test', password: 'demo-password-1' };
@@ -52,7 +53,9 @@ async function startBackend(store) {
     SERVER_CONTROL: '1',
     SERVER_DB_FILE: store === 'sqlite' ? join(folder, 'store.db') : '',
   };
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'inherit'] });
+  // As `npm run server` starts it (tsx's own command), or with `--import tsx` as the tests load it.
+  const command = LAUNCHER === 'tsx' ? [join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'server/main.ts'] : ['--import', 'tsx', 'server/main.ts'];
+  const child = spawn(process.execPath, command, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'inherit'] });
   await new Promise((resolve, reject) => {
     child.stdout.on('data', (chunk) => {
       if (String(chunk).includes('listening on')) resolve();

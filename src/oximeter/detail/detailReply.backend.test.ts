@@ -16,7 +16,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.stop());
 
-/** Eleven hours at one sample a second from 21:00 (UTC), one deep dip and one fast beat. */
+/** Eleven hours at one sample a second from 21:00, one deep dip and one fast beat. */
 function longNight(): string {
   const start = Date.UTC(2026, 11, 28, 21);
   const lines = ['Time,SpO2,PR,Motion'];
@@ -52,8 +52,6 @@ it('holds at most the bound of samples, and the charts drawn from them keep the 
   expect(Math.min(...oxygen.map((point) => point.value))).toBe(72);
   expect(Math.max(...pulse.map((point) => point.value))).toBe(148);
   expect(seriesPath(oxygen, 360, valueRange(exam.sat_min, exam.sat_max))).not.toBe('');
-  const first = new Date(Date.UTC(2026, 11, 28, 21));
-  const last = new Date(Date.UTC(2026, 11, 29, 7, 59));
-  const label = (at: Date) => `${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`;
-  expect([timeLabelOf(details[0]), timeLabelOf(details[details.length - 1])]).toEqual([label(first), label(last)]);
+  // The ring's wall clock, in whatever zone the phone is.
+  expect([timeLabelOf(details[0]), timeLabelOf(details[details.length - 1])]).toEqual(['21:00', '07:59']);
 });
