@@ -197,10 +197,10 @@ for (const [label, open] of STORES) {
     ];
 
     /** The characters read and the median time of a request, over a few runs after one to warm up. */
-    const costOf = async (send: () => Promise<number>, expected: number) => {
+    const costOf = async (send: () => Promise<number>, expected: number, runs = 16) => {
       const times: number[] = [];
       let characters = 0;
-      for (let run = 0; run < 16; run += 1) {
+      for (let run = 0; run < runs; run += 1) {
         const before = counting.reads().characters;
         const started = performance.now();
         assert.equal(await send(), expected);
@@ -213,16 +213,21 @@ for (const [label, open] of STORES) {
     };
 
     it('reading its summary alone, in characters and in time', async () => {
-      const costs = [];
       for (const [name, send] of refusals) {
-        const reading = await costOf(() => send(READING), 404);
-        const missing = await costOf(() => send(MISSING), 404);
-        costs.push({ name, reading, missing });
-      }
-      for (const { name, reading, missing } of costs) {
+        // The two in turns, so that whatever else slows the machine slows both alike.
+        const reading = { characters: 0, ms: [] as number[] };
+        const missing = { characters: 0, ms: [] as number[] };
+        for (let run = 0; run < 15; run += 1) {
+          for (const [id, cost] of [[READING, reading], [MISSING, missing]] as const) {
+            const once = await costOf(() => send(id), 404, 2);
+            cost.characters = Math.max(cost.characters, once.characters);
+            cost.ms.push(once.ms);
+          }
+        }
+        const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
         // The summary, never the samples (some 8 MB of them).
         assert.ok(reading.characters < 2_000, `${name} read ${reading.characters} characters`);
-        assert.ok(reading.ms <= missing.ms * 3 + 2, `${name}: ${reading.ms.toFixed(2)} ms on the reading, ${missing.ms.toFixed(2)} ms on a missing id`);
+        assert.ok(median(reading.ms) <= median(missing.ms) * 3 + 2, `${name}: ${median(reading.ms).toFixed(2)} ms on the reading, ${median(missing.ms).toFixed(2)} ms on a missing id`);
       }
     });
 
