@@ -1,4 +1,5 @@
 import type { PasswordHash } from './auth';
+import { moveReadingPartsApart } from './oximeter/readingSamples';
 import { seedEarlierTestResults } from './routes/testReportSeed';
 import { seedTherapyJourneys } from './routes/therapyJourney';
 import type { RecordId, Store } from './store';
@@ -195,6 +196,7 @@ export const REMOTE_CONFIG_SEED: Record<string, unknown> = {
  */
 export function seed(store: Store, demo: { email: string; password: PasswordHash }): void {
   adoptEarlierRecords(store);
+  moveReadingPartsApart(store);
 
   const users = store.collection<UserRecord>(COLLECTIONS.users);
   const existing = users.get(DEMO_USER_ID);

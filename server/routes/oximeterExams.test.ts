@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { OX_DETAIL_MAX_SAMPLES, type OxDetailSample } from '../../src/oximeter/results/detailContract';
 import { summarizeRingCsv } from '../oximeter/csvReading';
 import { DEMO_USER_ID } from '../seed';
 import { signedInSuite } from '../testing';
+import { OX_UPLOAD_MAX_BYTES } from './oximeterExams';
 
 const HEADER = 'Time,SpO2,PR,Motion\n';
 
@@ -47,8 +49,7 @@ describe('ring reading endpoints', () => {
     assert.deepEqual([exam.sat_min, exam.sat_max, exam.sat_basal], [92, 96, 96]);
     assert.equal(exam.ido3_hour, 4);
     assert.equal(exam.t90, 0);
-    assert.equal(exam.details.length, 900);
-    assert.deepEqual(exam.details[0], { start_time: '2026-12-28 23:00:00', oxygen_level: 96, pulse_rate: 60 });
+    assert.equal(exam.details, undefined, 'the samples are the detail\u2019s');
     assert.equal(exam.oximeter.serial_number, '2231A0457');
     assert.equal(exam.user_id, undefined, 'no bookkeeping field is answered');
 
@@ -56,9 +57,89 @@ describe('ring reading endpoints', () => {
     assert.deepEqual(list.body.data.map((row: { id: number }) => row.id), [exam.id]);
     assert.equal(list.body.data[0].details, undefined);
     const detail = await call('GET', `/api/v1/oximeter/sleep-tests/${exam.id}`);
+    assert.deepEqual({ ...detail.body.data, details: undefined }, { ...exam, details: undefined });
     assert.equal(detail.body.data.details.length, 900);
+    assert.deepEqual(detail.body.data.details[0], { start_time: '2026-12-28 23:00:00', oxygen_level: 96, pulse_rate: 60 });
     assert.equal((await call('DELETE', `/api/v1/oximeter/sleep-tests/${exam.id}`)).status, 200);
     assert.equal((await call('GET', `/api/v1/oximeter/sleep-tests/${exam.id}`)).status, 404);
+  });
+
+  it('sends a long reading\u2019s detail within the bound, every dip and peak kept, its figures from every sample', async () => {
+    // Ten hours at one sample a second: more than the detail sends.
+    const start = Date.UTC(2026, 11, 28, 21);
+    const lines: string[] = [];
+    for (let second = 0; second < 10 * 3600; second += 1) {
+      const at = new Date(start + second * 1000).toISOString().slice(0, 19).replace('T', ' ');
+      const oxygen = second === 20_001 ? 71 : 94 + (second % 4);
+      const pulse = second === 30_002 ? 151 : 58 + (second % 7);
+      lines.push(`${at},${oxygen},${pulse},0`);
+    }
+    const upload = await slot('20261228210000.csv');
+    await put(upload.upload_url, HEADER + lines.join('\n'), 'text/csv');
+    const processed = await call('POST', '/api/v1/oximeter/process-file', { filename: upload.filename, oximeter: ring });
+    assert.equal(processed.status, 200);
+    assert.deepEqual([processed.body.data.sat_min, processed.body.data.bpm_max, processed.body.data.duration_seconds], [71, 151, 36_000]);
+
+    const { details } = (await call('GET', `/api/v1/oximeter/sleep-tests/${processed.body.data.id}`)).body.data as { details: OxDetailSample[] };
+    assert.ok(details.length <= OX_DETAIL_MAX_SAMPLES && details.length >= OX_DETAIL_MAX_SAMPLES / 2, `${details.length} samples`);
+    const oxygen = details.map((sample) => sample.oxygen_level);
+    const pulse = details.map((sample) => sample.pulse_rate);
+    assert.deepEqual([Math.min(...oxygen), Math.max(...oxygen), Math.min(...pulse), Math.max(...pulse)], [71, 97, 58, 151]);
+    assert.equal(details[0].start_time, '2026-12-28 21:00:00');
+    const times = details.map((sample) => sample.start_time);
+    assert.ok(times.every((time, index) => index === 0 || time > times[index - 1]), 'in time order');
+    assert.ok(times[times.length - 1] >= '2026-12-29 06:59:00');
+  });
+
+  it('makes one exam of an upload processed twice at once, and of the same night in two uploads at once', async () => {
+    const twice = await slot('20261228230000.csv');
+    await put(twice.upload_url, nightCsv(), 'text/csv');
+    const body = { filename: twice.filename, oximeter: ring };
+    const both = await Promise.all([call('POST', '/api/v1/oximeter/process-file', body), call('POST', '/api/v1/oximeter/process-file', body)]);
+    // The second is answered with the first's exam while both run, or refused as processed once the
+    // first has ended (on a busy machine the two may not overlap): never with an exam of its own.
+    const made = both.filter((answer) => answer.status === 200);
+    assert.ok(made.length >= 1, JSON.stringify(both.map((answer) => answer.body)));
+    assert.deepEqual(new Set(made.map((answer) => answer.body.data.id)).size, 1);
+    for (const answer of both) if (answer.status !== 200) assert.equal(answer.status, 422, JSON.stringify(answer.body));
+
+    const night = nightCsv(Date.UTC(2026, 11, 29, 23));
+    const first = await slot('20261229230000.csv');
+    const second = await slot('20261229230000.csv');
+    await put(first.upload_url, night, 'text/csv');
+    await put(second.upload_url, night, 'text/csv');
+    const same = await Promise.all(
+      [first, second].map((upload) => call('POST', '/api/v1/oximeter/process-file', { filename: upload.filename, oximeter: ring })),
+    );
+    assert.deepEqual(same.map((answer) => answer.status), [200, 200]);
+    assert.equal(same[0].body.data.id, same[1].body.data.id);
+    assert.equal((await call('GET', '/api/v1/oximeter/sleep-tests')).body.data.length, 2);
+  });
+
+  it('answers other requests while an upload as large as the limit is read', async () => {
+    const lines: string[] = [];
+    const start = Date.UTC(2026, 11, 27, 22);
+    for (let second = 0, bytes = HEADER.length; ; second += 1) {
+      const line = `${new Date(start + second * 1000).toISOString().slice(0, 19).replace('T', ' ')},${94 + (second % 5)},${50 + (second % 40)},0`;
+      if ((bytes += line.length + 1) > OX_UPLOAD_MAX_BYTES) break;
+      lines.push(line);
+    }
+    const upload = await slot('20261227220000.csv');
+    await put(upload.upload_url, HEADER + lines.join('\n'), 'text/csv');
+    let processedAt = 0;
+    const processing = call('POST', '/api/v1/oximeter/process-file', { filename: upload.filename, oximeter: ring }).then((answer) => {
+      processedAt = performance.now();
+      return answer;
+    });
+    // Short requests, one after the other, while the file is read: each is answered at once.
+    let answeredAt = 0;
+    for (let i = 0; i < 10; i += 1) {
+      assert.equal((await call('GET', '/api/v1/oximeter/appraisals')).status, 200);
+      answeredAt = performance.now();
+    }
+    assert.equal((await processing).status, 200);
+    assert.ok(answeredAt < processedAt, 'the short requests were answered before the upload');
+    assert.equal((await processing).body.data.duration_seconds, lines.length);
   });
 
   it('takes one file per address, of the two kinds, and refuses names that are no plain file name', async () => {

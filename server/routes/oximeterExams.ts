@@ -2,11 +2,12 @@ import type { AppDeps } from '../deps';
 import { HttpError, type Route } from '../http';
 import { requireUser } from '../reports/routeInputs';
 import { isOwnedBy } from '../store';
+import { storedDetailSamples } from '../oximeter/readingSamples';
 import { OX_APPRAISALS, OX_SLEEP_TESTS, present, type StoredAppraisal, type StoredSleepTest } from './oximeterRecords';
 import { oximeterUploadRoutes } from './oximeterUploadRoutes';
 
-export { OX_APPRAISALS, OX_SLEEP_TESTS } from './oximeterRecords';
-export { OX_UPLOAD_MAX_BYTES, OX_UPLOAD_PATH, OX_UPLOAD_VALID_MS, OX_UPLOADS, type OxUploadSlot } from './oximeterUploadRoutes';
+export { OX_APPRAISALS, OX_DETAILS_PART, OX_SLEEP_TESTS, OX_UPLOADS, type OxUploadSlot } from './oximeterRecords';
+export { OX_UPLOAD_MAX_BYTES, OX_UPLOAD_PATH, OX_UPLOAD_VALID_MS } from './oximeterUploadRoutes';
 
 /** What a first screening package holds: the home-screening programme's usual allowance. */
 const FIRST_PACKAGE = {
@@ -35,9 +36,7 @@ export const oximeterExamRoutes = (deps: AppDeps): Route[] => {
     return [first];
   };
 
-  // A list shows each reading's summary: its samples are neither read nor sent.
-  const summariesOf = (user: number): StoredSleepTest[] => tests().listSummariesOwnedBy(user, ['details']);
-
+  /** The caller's reading by id, its summary alone: the samples are read only once it is known to be the caller's. */
   const requireTest = (user: number, id: string): StoredSleepTest => {
     const record = /^\d{1,15}$/.test(id) ? tests().get(Number(id)) : undefined;
     if (!record || !isOwnedBy(record, user)) throw new HttpError(404, 'No such exam.');
@@ -52,7 +51,8 @@ export const oximeterExamRoutes = (deps: AppDeps): Route[] => {
       auth: true,
       handle: ({ userId }) => {
         const user = requireUser(userId);
-        const data = summariesOf(user).map(present);
+        // Each reading's summary: its samples, kept apart, are neither read nor sent.
+        const data = tests().listOwnedBy(user).map(present);
         return { body: { success: true, data } };
       },
     },
@@ -60,7 +60,10 @@ export const oximeterExamRoutes = (deps: AppDeps): Route[] => {
       method: 'GET',
       path: '/api/v1/oximeter/sleep-tests/:id',
       auth: true,
-      handle: ({ userId, params }) => ({ body: { success: true, data: present(requireTest(requireUser(userId), params.id)) } }),
+      handle: ({ userId, params }) => {
+        const record = requireTest(requireUser(userId), params.id);
+        return { body: { success: true, data: { ...present(record), details: storedDetailSamples(tests(), record.id) } } };
+      },
     },
     {
       method: 'DELETE',

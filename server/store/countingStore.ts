@@ -30,6 +30,14 @@ export function countingStore(inner: Store): { store: Store; reads(): Reads } {
         listBy: (field, value) => counted(collection.listBy(field, value)),
         findBy: (field, value) => counted(collection.findBy(field, value)),
         listOwnedWith: (owner, field, value) => counted(collection.listOwnedWith(owner, field, value)),
+        getPart: (id, part) => {
+          const text = collection.getPart(id, part);
+          if (text !== undefined) {
+            reads.records += 1;
+            reads.characters += text.length;
+          }
+          return text;
+        },
       };
     },
   };

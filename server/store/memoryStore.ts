@@ -12,6 +12,8 @@ interface Entry {
   keys: { field: string; key: string }[];
   /** Its summary's JSON text and the fields it leaves out, made the first time it is listed. */
   summary?: { without: string; text: string };
+  /** The parts kept apart from the record, by name; read only when asked for. */
+  parts?: ReadonlyMap<string, string>;
 }
 
 interface Rows {
@@ -137,11 +139,22 @@ export function createMemoryStore(indexedFields: readonly IndexedField[] = INDEX
         listOwnedWith: (owner, field, value) => inOrder(data, idsWith(field, value, owner)).map((entry) => JSON.parse(entry.text) as T),
         put: (record: T) => {
           const id = String(record.id);
-          const seq = data.entries.get(id)?.seq ?? (lastSeq += 1);
-          write(data, id, { text: JSON.stringify(record), seq, owner: ownerKeyOf(record), keys: lookupKeysOf(data.fields, record) });
+          const old = data.entries.get(id);
+          const seq = old?.seq ?? (lastSeq += 1);
+          write(data, id, { text: JSON.stringify(record), seq, owner: ownerKeyOf(record), keys: lookupKeysOf(data.fields, record), parts: old?.parts });
           return record;
         },
         remove: (id: RecordId) => remove(data, String(id)),
+        getPart: (id: RecordId, part: string) => data.entries.get(String(id))?.parts?.get(part),
+        putPart: (id: RecordId, part: string, text: string | null) => {
+          const old = data.entries.get(String(id));
+          if (!old) throw new Error(`The ${name} collection holds no record ${id} to keep a part of.`);
+          const parts = new Map(old.parts);
+          if (text === null) parts.delete(part);
+          else parts.set(part, text);
+          // A new entry, so that a transaction that fails puts the old parts back with the old entry.
+          write(data, String(id), { ...old, parts });
+        },
       };
     },
     collectionNames: () => [...collections].filter(([, data]) => data.entries.size > 0).map(([name]) => name),

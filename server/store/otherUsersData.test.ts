@@ -4,9 +4,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { OX_DETAIL_MAX_SAMPLES } from '../../src/oximeter/results/detailContract';
 import { EEG_READINGS, EEG_REPORT_PATH } from '../eeg/readings';
 import { DASHBOARD_TASKS } from '../routes/dashboard';
-import { OX_SLEEP_TESTS } from '../routes/oximeterExams';
+import { OX_DETAILS_PART, OX_SLEEP_TESTS } from '../routes/oximeterExams';
 import { CPAP_MACHINES } from '../routes/cpapMachines';
 import { CONTENT_LIKES, LIKEABLE_CONTENT_IDS } from '../routes/kidsModule';
 import { OX_REPORT_PATH } from '../routes/oximeterReports';
@@ -28,7 +29,9 @@ const samples = () =>
   Array.from({ length: SAMPLES }, (_, i) => ({ start_time: `2024-05-19 ${String(22 + Math.floor(i / 3600)).padStart(2, '0')}:00:00`, oxygen_level: 90 + (i % 9), pulse_rate: 50 + (i % 30) }));
 
 function storeReadings(store: Store, user: number, id: number): void {
-  store.collection<Loose>(OX_SLEEP_TESTS).put({ id, user_id: user, duration_seconds: 28_800, report: null, details: samples() });
+  const tests = store.collection<Loose>(OX_SLEEP_TESTS);
+  tests.put({ id, user_id: user, duration_seconds: 28_800, report: null });
+  tests.putPart(id, OX_DETAILS_PART, JSON.stringify(samples()));
   store.collection<Loose>(EEG_READINGS).put({ id, user_id: user, createdAt: 0, report_token: `token-${id}`, details: samples() });
 }
 
@@ -43,7 +46,8 @@ const STORES: [string, () => { store: Store; cleanUp(): void }][] = [
   ],
 ];
 
-// What a request reads is counted, not timed: the count does not depend on how loaded the machine is.
+// What a request reads is counted, and where a refusal's cost is compared, timed too: the same
+// request on a missing id sets the scale, so a loaded machine slows both alike.
 for (const [label, open] of STORES) {
   describe(`over the ${label} store, a user's lists and dashboard read as much whatever other users hold`, () => {
     let server: TestServer;
@@ -112,6 +116,92 @@ for (const [label, open] of STORES) {
         // The same records; only the new tasks' ids may take a digit more.
         assert.ok(beside[i].characters <= alone[i].characters * 1.02, `${path}: ${beside[i].characters} characters beside ${alone[i].characters}`);
       }
+    });
+  });
+
+  describe(`over the ${label} store, a look-up by id that is refused costs as much on a 40-hour reading as on a missing id`, () => {
+    let server: TestServer;
+    let auth: Record<string, string>;
+    let counting: ReturnType<typeof countingStore>;
+    let cleanUp = () => {};
+    const READING = 2001;
+    const MISSING = 999_999;
+    const TOKEN = 'c'.repeat(32);
+    const LONG_SAMPLES = 40 * 3600;
+
+    before(async () => {
+      const opened = open();
+      cleanUp = opened.cleanUp;
+      counting = countingStore(opened.store);
+      server = await startTestServer({}, counting.store, { now: () => Date.UTC(2024, 4, 20, 12) });
+      auth = bearer(await server.signIn());
+      // Another user's reading of 40 hours at one sample a second, its report released.
+      const store = server.deps.store;
+      store.collection<Loose>(COLLECTIONS.users).put({ id: 1000, user_id: 1000, email: 'other-1000@morvela.test' });
+      const tests = store.collection<Loose>(OX_SLEEP_TESTS);
+      const report = { report_url: `${OX_REPORT_PATH}/${TOKEN}/oximetry-report-${READING}.pdf`, token: TOKEN, created_at: 0, question_conditions: ['none'], question_treatments: ['none'], weight: 70, height: 170 };
+      tests.put({ id: READING, user_id: 1000, start_date: '2024-05-18 22:00:00', end_date: '2024-05-20 13:59:59', sat_min: 85, sat_max: 99, sat_avg: 95, ido3_hour: 2, duration_seconds: LONG_SAMPLES, report_able: true, report, release_report: true });
+      const start = Date.UTC(2024, 4, 18, 22);
+      const long = Array.from({ length: LONG_SAMPLES }, (_, i) => ({ start_time: new Date(start + i * 1000).toISOString().slice(0, 19).replace('T', ' '), oxygen_level: 85 + (i % 15), pulse_rate: 50 + (i % 30) }));
+      tests.putPart(READING, OX_DETAILS_PART, JSON.stringify(long));
+    });
+    after(async () => {
+      await server.close();
+      cleanUp();
+    });
+
+    const report = { question_conditions: ['none'], question_treatments: ['none'], weight: 70, height: 170 };
+    const refusals: [string, (id: number) => Promise<number>][] = [
+      ['a wrong report token', async (id) => (await server.call('GET', `${OX_REPORT_PATH}/${'b'.repeat(32)}/oximetry-report-${id}.pdf`)).status],
+      ["another user's detail", async (id) => (await server.call('GET', `/api/v1/oximeter/sleep-tests/${id}`, { headers: auth })).status],
+      ["another user's delete", async (id) => (await server.call('DELETE', `/api/v1/oximeter/sleep-tests/${id}`, { headers: auth })).status],
+      ["another user's report", async (id) => (await server.call('POST', '/api/v1/oximeter/generate-report', { headers: auth, body: { ...report, sleep_test_id: id } })).status],
+    ];
+
+    /** The characters read and the median time of a request, over a few runs after one to warm up. */
+    const costOf = async (send: () => Promise<number>, expected: number, runs = 16) => {
+      const times: number[] = [];
+      let characters = 0;
+      for (let run = 0; run < runs; run += 1) {
+        const before = counting.reads().characters;
+        const started = performance.now();
+        assert.equal(await send(), expected);
+        if (run === 0) continue;
+        times.push(performance.now() - started);
+        characters = Math.max(characters, counting.reads().characters - before);
+      }
+      times.sort((a, b) => a - b);
+      return { characters, ms: times[Math.floor(times.length / 2)] };
+    };
+
+    it('reading its summary alone, in characters and in time', async () => {
+      for (const [name, send] of refusals) {
+        // The two in turns, so that whatever else slows the machine slows both alike.
+        const reading = { characters: 0, ms: [] as number[] };
+        const missing = { characters: 0, ms: [] as number[] };
+        for (let run = 0; run < 15; run += 1) {
+          for (const [id, cost] of [[READING, reading], [MISSING, missing]] as const) {
+            const once = await costOf(() => send(id), 404, 2);
+            cost.characters = Math.max(cost.characters, once.characters);
+            cost.ms.push(once.ms);
+          }
+        }
+        const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+        // The summary, never the samples (some 8 MB of them).
+        assert.ok(reading.characters < 2_000, `${name} read ${reading.characters} characters`);
+        assert.ok(median(reading.ms) <= median(missing.ms) * 3 + 2, `${name}: ${median(reading.ms).toFixed(2)} ms on the reading, ${median(missing.ms).toFixed(2)} ms on a missing id`);
+      }
+    });
+
+    it('while its owner gets the samples, within the bound, and its report without them', async () => {
+      const owner = bearer(server.deps.auth.issueTokens(1000).access_token);
+      const detail = await server.call('GET', `/api/v1/oximeter/sleep-tests/${READING}`, { headers: owner });
+      assert.equal(detail.status, 200);
+      assert.ok(detail.body.data.details.length <= OX_DETAIL_MAX_SAMPLES, `${detail.body.data.details.length} samples sent`);
+      assert.equal(detail.body.data.details[0].start_time, '2024-05-18 22:00:00');
+      assert.ok(detail.body.data.details.at(-1).start_time >= '2024-05-20 13:59:00', 'to the end of the reading');
+      const pdf = await costOf(async () => (await fetch(`${server.url}${OX_REPORT_PATH}/${TOKEN}/oximetry-report-${READING}.pdf`)).status, 200);
+      assert.ok(pdf.characters < 2_000, `the report read ${pdf.characters} characters`);
     });
   });
 

@@ -22,16 +22,8 @@ function openPrivately(file: string): void {
   for (const path of [file, `${file}-wal`, `${file}-shm`]) if (existsSync(path)) chmodSync(path, PRIVATE_FILE_MODE);
 }
 
-/**
- * Keeps every collection in one table of a SQLite file: (collection, id) → JSON text. The keys of
- * the indexed fields sit in a table of their own, (collection, field, key) → id, made in code so
- * that a folded key is folded as the memory store folds it.
- */
-export function createSqliteStore(file: string, indexedFields: readonly IndexedField[] = INDEXED_FIELDS): Store {
-  const fieldsOf = fieldsByCollection(indexedFields);
-  openPrivately(file);
-  const db = new Database(file);
-  db.pragma('journal_mode = WAL');
+/** The tables, indexes and triggers of the store, made where a file lacks them. */
+function createTables(db: Database.Database): void {
   db.exec(`CREATE TABLE IF NOT EXISTS records (
     collection TEXT NOT NULL,
     id TEXT NOT NULL,
@@ -58,7 +50,33 @@ export function createSqliteStore(file: string, indexedFields: readonly IndexedF
   db.exec(`CREATE TRIGGER IF NOT EXISTS record_keys_follow_removal AFTER DELETE ON records BEGIN
     DELETE FROM record_keys WHERE collection = OLD.collection AND id = OLD.id;
   END`);
+  // The large parts of records (a reading's samples) in a table of their own: a look-up of a
+  // record reads its row alone, never the pages that hold its parts.
+  db.exec(`CREATE TABLE IF NOT EXISTS record_parts (
+    collection TEXT NOT NULL,
+    id TEXT NOT NULL,
+    part TEXT NOT NULL,
+    body TEXT NOT NULL,
+    UNIQUE (collection, id, part)
+  )`);
+  db.exec(`CREATE TRIGGER IF NOT EXISTS record_parts_follow_removal AFTER DELETE ON records BEGIN
+    DELETE FROM record_parts WHERE collection = OLD.collection AND id = OLD.id;
+  END`);
   db.exec('CREATE TABLE IF NOT EXISTS counters (name TEXT PRIMARY KEY, value INTEGER NOT NULL)');
+}
+
+/**
+ * Keeps every collection in one table of a SQLite file: (collection, id) → JSON text. The keys of
+ * the indexed fields sit in a table of their own, (collection, field, key) → id, made in code so
+ * that a folded key is folded as the memory store folds it; the records' parts in another,
+ * (collection, id, part) → text.
+ */
+export function createSqliteStore(file: string, indexedFields: readonly IndexedField[] = INDEXED_FIELDS): Store {
+  const fieldsOf = fieldsByCollection(indexedFields);
+  openPrivately(file);
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  createTables(db);
   // The journal files are made as the database is first written; they take the file's mode.
   for (const path of [`${file}-wal`, `${file}-shm`]) if (existsSync(path)) chmodSync(path, PRIVATE_FILE_MODE);
 
@@ -98,6 +116,14 @@ export function createSqliteStore(file: string, indexedFields: readonly IndexedF
     'SELECT count(*) AS count FROM record_keys WHERE collection = ? AND field = ? AND key = ?',
   );
   const deleteOne = db.prepare<[string, string]>('DELETE FROM records WHERE collection = ? AND id = ?');
+  const hasRecord = db.prepare<[string, string], { found: number }>('SELECT 1 AS found FROM records WHERE collection = ? AND id = ?');
+  const deletePart = db.prepare<[string, string, string]>('DELETE FROM record_parts WHERE collection = ? AND id = ? AND part = ?');
+  const selectPart = db.prepare<[string, string, string], { body: string }>('SELECT body FROM record_parts WHERE collection = ? AND id = ? AND part = ?');
+  // Only beside a stored record: a part never outlives its record, nor comes before it.
+  const upsertPart = db.prepare<[string, string, string, string, string, string]>(
+    `INSERT INTO record_parts (collection, id, part, body) SELECT ?, ?, ?, ? WHERE EXISTS (SELECT 1 FROM records WHERE collection = ? AND id = ?)
+     ON CONFLICT (collection, id, part) DO UPDATE SET body = excluded.body`,
+  );
   const deleteOwned = db.prepare<[string]>('DELETE FROM records WHERE owner = ?');
   const deleteAll = db.prepare('DELETE FROM records');
   const increment = db.prepare<[string], { value: number }>(
@@ -163,6 +189,12 @@ export function createSqliteStore(file: string, indexedFields: readonly IndexedF
           return record;
         },
         remove: (id: RecordId) => deleteOne.run(name, String(id)).changes > 0,
+        getPart: (id: RecordId, part: string) => selectPart.get(name, String(id), part)?.body,
+        putPart: (id: RecordId, part: string, text: string | null) => {
+          const kept = text === null ? hasRecord.get(name, String(id)) !== undefined : upsertPart.run(name, String(id), part, text, name, String(id)).changes > 0;
+          if (!kept) throw new Error(`The ${name} collection holds no record ${id} to keep a part of.`);
+          if (text === null) deletePart.run(name, String(id), part);
+        },
       };
     },
     collectionNames: () => selectNames.all().map((row) => row.collection),

@@ -147,6 +147,52 @@ for (const [label, open] of implementations) {
       store.close();
     });
 
+    it("keeps a record's parts apart: put again, the record keeps them; removed, cleared or its user removed, they go; a failed transaction's are undone", () => {
+      const store = open();
+      const readings = store.collection<Loose>('readings');
+      readings.put({ id: 1, user_id: 7, sat_min: 88 });
+      readings.put({ id: 2, user_id: 8, sat_min: 90 });
+      assert.throws(() => readings.putPart(3, 'samples', '[]'), /no record 3/);
+      assert.equal(readings.getPart(3, 'samples'), undefined);
+      readings.putPart(1, 'samples', '[1,2,3]');
+      readings.putPart(2, 'samples', '[4]');
+      // The record read by id, owner or in a summary list carries none of its parts.
+      assert.deepEqual(readings.get(1), { id: 1, user_id: 7, sat_min: 88 });
+      assert.deepEqual(readings.listOwnedBy(7), [{ id: 1, user_id: 7, sat_min: 88 }]);
+      readings.put({ id: 1, user_id: 7, sat_min: 87, report: { token: 't' } });
+      assert.equal(readings.getPart(1, 'samples'), '[1,2,3]');
+      assert.equal(readings.getPart(1, 'other'), undefined);
+      readings.putPart(1, 'samples', '[9]');
+      readings.putPart(1, 'upload', 'a,b');
+      readings.putPart(1, 'upload', null);
+      assert.equal(readings.getPart('1', 'samples'), '[9]');
+      assert.equal(readings.getPart(1, 'upload'), undefined);
+      assert.throws(() => readings.putPart(3, 'upload', null), /no record 3/);
+
+      assert.throws(() =>
+        store.transaction(() => {
+          readings.putPart(1, 'samples', '[0]');
+          readings.put({ id: 4, user_id: 7 });
+          readings.putPart(4, 'samples', '[5]');
+          throw new Error('fails');
+        }),
+      );
+      assert.equal(readings.getPart(1, 'samples'), '[9]');
+      assert.equal(readings.get(4), undefined);
+      assert.equal(readings.getPart(4, 'samples'), undefined);
+
+      readings.remove(1);
+      readings.put({ id: 1, user_id: 7 });
+      assert.equal(readings.getPart(1, 'samples'), undefined, 'a record made again has no parts of the removed one');
+      store.removeUser(8);
+      assert.equal(readings.getPart(2, 'samples'), undefined);
+      readings.putPart(1, 'samples', '[1]');
+      store.clear();
+      readings.put({ id: 1, user_id: 7 });
+      assert.equal(readings.getPart(1, 'samples'), undefined);
+      store.close();
+    });
+
     it('counts each counter up, never handing out a number twice, also after clear()', () => {
       const store = open();
       assert.deepEqual([store.nextId('users'), store.nextId('users'), store.nextId('other')], [1, 2, 1]);

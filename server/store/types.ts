@@ -67,16 +67,28 @@ export interface Collection<T extends StoredRecord> {
    * Only the fields the store indexes per owner for the collection may be asked for.
    */
   listOwnedWith(owner: RecordId, field: string, value: string | number): T[];
-  /** Inserts or replaces the record with the same id. */
+  /** Inserts or replaces the record with the same id; a replaced record keeps its parts. */
   put(record: T): T;
+  /** Removes the record and its parts. */
   remove(id: RecordId): boolean;
+  /**
+   * A part of the stored record kept apart from it (a reading's samples): the text it was put as,
+   * or undefined. Nothing else reads a part: a look-up of the record by id, owner or field reads
+   * the record alone, however large its parts are.
+   */
+  getPart(id: RecordId, part: string): string | undefined;
+  /**
+   * Keeps the text as the named part of the stored record, in place of the one it had, or drops
+   * the part for null; throws when there is no such record.
+   */
+  putPart(id: RecordId, part: string, text: string | null): void;
 }
 
 export interface Store {
   collection<T extends StoredRecord>(name: string): Collection<T>;
   /** The names of the collections that hold at least one record. */
   collectionNames(): string[];
-  /** Removes, from every collection, each record whose owner field names this user; answers how many. */
+  /** Removes, from every collection, each record whose owner field names this user, with its parts; answers how many. */
   removeUser(userId: RecordId): number;
   /**
    * The next number of a named counter: above every number it gave before and above any floor

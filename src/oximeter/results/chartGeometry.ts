@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { toFiniteNumber } from '@/lib';
 
-/** One sample of a reading as the detail reply sends it. */
+/** One sample of a reading as the detail reply sends it (`OxDetailSample`), each field read as untrusted. */
 export interface OxSample {
   start_time?: string | null;
   oxygen_level?: unknown;
