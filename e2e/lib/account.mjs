@@ -70,22 +70,22 @@ export async function removeAccountFromAccountScreen(page, reasonText) {
  * where the home tour that greets the user is concluded, unless `keepHomeTour`.
  */
 export async function passFirstSteps(page, { keepHomeTour = false } = {}) {
+  // A new account is held at the gate (the intake, then the profile), also when the app opens on a
+  // stored session: Home may show for a moment before the start moves it there.
   const intake = page.locator('[data-testid="icsi-step-stepper-action"]').filter({ visible: true });
-  await Promise.race([expectVisible(intake), expectVisible(byTestId(page, 'profile-fields-screen')), expectVisible(byTestId(page, 'home-screen'))]);
+  const profile = byTestId(page, 'profile-fields-screen');
+  await Promise.race([expectVisible(intake), expectVisible(profile)]);
   if ((await intake.count()) > 0) {
     await intake.click();
     await byTestId(page, 'alert-dialog').getByText('Yes', { exact: true }).click();
   }
-  const profile = byTestId(page, 'profile-fields-screen');
-  await Promise.race([expectVisible(profile), expectVisible(byTestId(page, 'home-screen'))]);
-  if ((await profile.count()) > 0) {
-    await byTestId(page, 'profile-fields-country').fill('Portugal');
-    await byTestId(page, 'profile-fields-phone').fill('912345678');
-    await byTestId(page, 'profile-fields-birthdate').fill('02/28/1990');
-    await byTestId(page, 'profile-fields-gender').click();
-    await byTestId(page, 'profile-fields-gender-female').click();
-    await byTestId(page, 'profile-fields-continue').click();
-  }
+  await expectVisible(profile);
+  await byTestId(page, 'profile-fields-country').fill('Portugal');
+  await byTestId(page, 'profile-fields-phone').fill('912345678');
+  await byTestId(page, 'profile-fields-birthdate').fill('02/28/1990');
+  await byTestId(page, 'profile-fields-gender').click();
+  await byTestId(page, 'profile-fields-gender-female').click();
+  await byTestId(page, 'profile-fields-continue').click();
   await expectVisible(byTestId(page, 'home-screen'));
   if (!keepHomeTour) await concludeHomeTour(page);
 }
