@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useState } from 'react';
 
-import { FeaturesContext } from '@/core';
+import { ConnectionContext, FeaturesContext } from '@/core';
 import { logger } from '@/lib';
 import { languageSettled } from '@/localization';
 import { navigationRef, resetRootWhenReady } from '@/navigation';
@@ -19,17 +19,29 @@ const bottomRoute = (startRoute: string): string | undefined =>
  * Holds the newcomer's gate over every start of a stored session (a reload, a cold start, the
  * rebuild a change of language brings), as the sign-in does. The stack starts on "Root", or at once
  * on the gate noted for the session (`marked`); once the user detail of this start is in, the gate's
- * one rule decides: a user held at a gate is moved there from "Root", in the account's language;
- * one no longer held is moved from the noted gate to "Root". A stack the user or a sign-in has
- * moved since it started is left alone. `failed` is true while the read failed on "Root": the caller
- * shows the error with Try again in place of the app (a user who starts at the gate stays there).
+ * one rule decides: a user held at a gate is moved there (from "Root", or from a noted gate the
+ * record has moved past), in the account's language; one no longer held is moved to "Root". A stack the user or a sign-in has
+ * moved since it started is left alone. `failed` is true while the read failed on "Root" and the
+ * device is online: the caller shows the error with Try again in place of the app (a user who starts
+ * at the gate stays there; offline, the root's no-connection gate holds the user until it is back).
  */
 export function useStartGate(signedIn: boolean, startRoute: string, marked: OnboardingGateRoute | null): { failed: boolean; retry: () => void } {
   const features = useContext(FeaturesContext);
   // The region decides where the back end is: the features' own start-up load waits for it too.
   const ready = Boolean(features?.ipLoaded ?? true) && Boolean(features?.regionResolved);
+  // Offline, the signed-in root's own no-connection gate holds the user; the check is asked again
+  // once the connection is back.
+  const offline = useContext(ConnectionContext)?.isOffline ?? false;
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  const [wasOffline, setWasOffline] = useState(offline);
+  if (wasOffline !== offline) {
+    setWasOffline(offline);
+    if (!offline && failed) {
+      setFailed(false);
+      setAttempt((count) => count + 1);
+    }
+  }
   const startedSignedIn = startRoute === ROOT || startRoute === marked?.name;
 
   useEffect(() => {
@@ -46,7 +58,7 @@ export function useStartGate(signedIn: boolean, startRoute: string, marked: Onbo
         return;
       }
       await noteGate(gate.kind === 'gate' ? gate.route : null);
-      const next = gate.kind === 'gate' ? (startRoute === ROOT ? gate.route : null) : startRoute === ROOT ? null : { name: ROOT };
+      const next = gate.kind === 'gate' ? (startRoute === gate.route.name ? null : gate.route) : startRoute === ROOT ? null : { name: ROOT };
       if (!next) return;
       // The account's language first: a switch still on its way would rebuild the stack after the move.
       await languageSettled();
@@ -62,5 +74,5 @@ export function useStartGate(signedIn: boolean, startRoute: string, marked: Onbo
     setAttempt((count) => count + 1);
   }, []);
 
-  return { failed, retry };
+  return { failed: failed && !offline, retry };
 }

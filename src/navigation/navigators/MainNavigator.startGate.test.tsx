@@ -6,10 +6,10 @@ import { deferred } from '@/test/deferred';
 import { fakeBackend, type FakeReply } from '@/test/httpAdapter';
 import { mockUnreadCount, renderNavigation, stackRouteNames } from '@/test/navigationHarness';
 
+import { MainNavigator } from './MainNavigator';
+
 // Where the gate the stored session was last held at is noted.
 const ONBOARDING_GATE_KEY = '@onboarding_gate';
-
-import { MainNavigator } from './MainNavigator';
 
 jest.spyOn(console, 'error').mockImplementation(() => {});
 mockUnreadCount(0);
@@ -71,6 +71,14 @@ describe('the start of a stored session', () => {
     expect(await AsyncStorage.getItem(ONBOARDING_GATE_KEY)).toBeNull();
   });
 
+  it('moves a user started on the noted intake to the profile fields once the record says the intake is done', async () => {
+    await AsyncStorage.setItem(ONBOARDING_GATE_KEY, 'TestsIcsi');
+    serve(() => detail({ ...NEWCOMER, tsi: true }));
+    renderNavigation(<MainNavigator />);
+    await waitFor(() => expect(stackRouteNames()).toEqual(['ProfileFieldsScreen']));
+    expect(await AsyncStorage.getItem(ONBOARDING_GATE_KEY)).toBe('ProfileFieldsScreen');
+  });
+
   it.each<[string, FakeReply]>([
     ['a 500', { status: 500, data: { message: 'down' } }],
     ['an HTML page', { status: 200, data: '<html>proxy</html>' }],
@@ -87,6 +95,22 @@ describe('the start of a stored session', () => {
     fireEvent.press(screen.getByTestId('start-gate-load-retry'));
     await waitFor(() => expect(stackRouteNames()).toEqual(['TestsIcsi']));
     expect(screen.queryByTestId('start-gate-load-error')).toBeNull();
+  });
+
+  it('leaves an offline start to the no-connection gate, and asks again once the connection is back', async () => {
+    let online = false;
+    serve(() => (online ? detail(NEWCOMER) : 'network-error'));
+    const view = renderNavigation(<MainNavigator />);
+    await view.setOffline(true);
+    await waitFor(() => expect(backend.requests.some((request) => request.url.endsWith('/v2/user/detail'))).toBe(true));
+    await settle();
+    expect(screen.queryByTestId('start-gate-load-error')).toBeNull();
+    expect(stackRouteNames()).toEqual(['Root']);
+
+    online = true;
+    queryClient.clear();
+    await view.setOffline(false);
+    await waitFor(() => expect(stackRouteNames()).toEqual(['TestsIcsi']));
   });
 
   it('keeps a user who starts on the noted gate there when the user detail cannot be read', async () => {
