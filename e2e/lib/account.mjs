@@ -125,6 +125,22 @@ export async function openAsNewUser(page, ctx, { email, password, language, keep
     },
     [token, refresh],
   );
+  if (language && language !== 'en') {
+    // The profile form's country names and date mask follow the language: the profile is given to
+    // the back end instead, and the skippable intake does not hold a complete profile.
+    const profile = await serverCall(ctx, 'PUT', '/api/v2/user/profile', token, {
+      name: 'First Test',
+      birthdate: '1990-02-28',
+      gender: 'female',
+      phone: '5511987654321',
+      country_id: 31,
+    });
+    if (profile.status !== 200) throw new Error(`the profile update answered ${profile.status}: ${JSON.stringify(profile.body)}`);
+    await page.goto(ctx.appUrl);
+    await expectVisible(byTestId(page, 'home-screen'));
+    if (!keepHomeTour) await concludeHomeTour(page);
+    return token;
+  }
   await page.goto(ctx.appUrl);
   await passFirstSteps(page, { keepHomeTour });
   return token;
