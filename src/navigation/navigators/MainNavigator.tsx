@@ -30,9 +30,10 @@ function renderGroup(names: readonly StackRouteName[], start: OnboardingGateRout
 
 /**
  * The app's one stack of routes. Waits until the stored sign-in state has been read, then starts
- * on "Root" when signed in and on "Login" otherwise; both route groups are always registered. A
- * signed-in start is then held at the newcomer's gate like a sign-in (see `useStartGate`); while
- * the user detail that decides it cannot be read, the error with Try again stands in its place.
+ * on "Root" when signed in (on the newcomer's gate when one is noted for the session) and on
+ * "Login" otherwise; both route groups are always registered. A signed-in start is then held at
+ * the gate like a sign-in (see `useStartGate`); while the user detail that decides it cannot be
+ * read, the error with Try again stands in its place.
  */
 export function MainNavigator({ checkDynamicLink = doNothing }: MainNavigatorProps) {
   const { getAuthState, state } = useAuth();
