@@ -70,22 +70,22 @@ export async function removeAccountFromAccountScreen(page, reasonText) {
  * where the home tour that greets the user is concluded, unless `keepHomeTour`.
  */
 export async function passFirstSteps(page, { keepHomeTour = false } = {}) {
+  // A new account is held at the gate (the intake, then the profile), also when the app opens on a
+  // stored session: Home may show for a moment before the start moves it there.
   const intake = page.locator('[data-testid="icsi-step-stepper-action"]').filter({ visible: true });
-  await Promise.race([expectVisible(intake), expectVisible(byTestId(page, 'profile-fields-screen')), expectVisible(byTestId(page, 'home-screen'))]);
+  const profile = byTestId(page, 'profile-fields-screen');
+  await Promise.race([expectVisible(intake), expectVisible(profile)]);
   if ((await intake.count()) > 0) {
     await intake.click();
     await byTestId(page, 'alert-dialog').getByText('Yes', { exact: true }).click();
   }
-  const profile = byTestId(page, 'profile-fields-screen');
-  await Promise.race([expectVisible(profile), expectVisible(byTestId(page, 'home-screen'))]);
-  if ((await profile.count()) > 0) {
-    await byTestId(page, 'profile-fields-country').fill('Portugal');
-    await byTestId(page, 'profile-fields-phone').fill('912345678');
-    await byTestId(page, 'profile-fields-birthdate').fill('02/28/1990');
-    await byTestId(page, 'profile-fields-gender').click();
-    await byTestId(page, 'profile-fields-gender-female').click();
-    await byTestId(page, 'profile-fields-continue').click();
-  }
+  await expectVisible(profile);
+  await byTestId(page, 'profile-fields-country').fill('Portugal');
+  await byTestId(page, 'profile-fields-phone').fill('912345678');
+  await byTestId(page, 'profile-fields-birthdate').fill('02/28/1990');
+  await byTestId(page, 'profile-fields-gender').click();
+  await byTestId(page, 'profile-fields-gender-female').click();
+  await byTestId(page, 'profile-fields-continue').click();
   await expectVisible(byTestId(page, 'home-screen'));
   if (!keepHomeTour) await concludeHomeTour(page);
 }
@@ -125,6 +125,22 @@ export async function openAsNewUser(page, ctx, { email, password, language, keep
     },
     [token, refresh],
   );
+  if (language && language !== 'en') {
+    // The profile form's country names and date mask follow the language: the profile is given to
+    // the back end instead, and the skippable intake does not hold a complete profile.
+    const profile = await serverCall(ctx, 'PUT', '/api/v2/user/profile', token, {
+      name: 'First Test',
+      birthdate: '1990-02-28',
+      gender: 'female',
+      phone: '5511987654321',
+      country_id: 31,
+    });
+    if (profile.status !== 200) throw new Error(`the profile update answered ${profile.status}: ${JSON.stringify(profile.body)}`);
+    await page.goto(ctx.appUrl);
+    await expectVisible(byTestId(page, 'home-screen'));
+    if (!keepHomeTour) await concludeHomeTour(page);
+    return token;
+  }
   await page.goto(ctx.appUrl);
   await passFirstSteps(page, { keepHomeTour });
   return token;

@@ -1,7 +1,8 @@
 // A newcomer whose browser speaks Portuguese: signs up, confirms, signs in, and meets the intake
-// test and the required profile fields in Portuguese, never Home in English. And the sign-in in an
-// Arabic browser, mirrored.
-import { answerWizardStep, expectVisible } from '../lib/account.mjs';
+// test and the required profile fields in Portuguese, never Home in English; a reload on either
+// meets the gate again, until the profile is given. An Arabic account's reload meets it mirrored.
+// And the sign-in in an Arabic browser, mirrored.
+import { answerWizardStep, expectVisible, serverCall } from '../lib/account.mjs';
 import { expectAtRight, expectReadsInArabic } from '../lib/arabic.mjs';
 import { screenshotsOf } from '../lib/artifacts.mjs';
 import { boxOf } from '../lib/geometry.mjs';
@@ -9,6 +10,56 @@ import { byTestId } from '../lib/session.mjs';
 
 const PASSWORD = 'Sono#Bom2024';
 const shoot = screenshotsOf('accountsNewcomer');
+
+async function expectNoHome(page, what) {
+  // The start's check has had its answer: nothing moves the page to Home now.
+  await page.waitForTimeout(3000);
+  if ((await byTestId(page, 'home-screen').filter({ visible: true }).count()) > 0) throw new Error(`${what} went on to Home`);
+}
+
+async function expectPortuguese(page) {
+  const lang = await page.evaluate(() => document.documentElement.lang);
+  if (!lang.startsWith('pt')) throw new Error(`the page is in "${lang}", not Portuguese`);
+}
+
+async function skipIntake(page, intake, yes) {
+  await intake.click();
+  await byTestId(page, 'alert-dialog').getByText(yes, { exact: true }).click();
+}
+
+/** A confirmed account whose language is Arabic, its session stored where the app finds it on opening. */
+async function storeArabicNewcomer(page, ctx, email) {
+  const registered = await serverCall(ctx, 'POST', '/api/register', null, {
+    name: 'Layla Haddad',
+    email,
+    emailconfirmation: email,
+    password: PASSWORD,
+    password_confirmation: PASSWORD,
+    client_id: 1,
+    client_secret: ctx.devEnv.SERVER_CLIENT_SECRET,
+  });
+  if (registered.status !== 201) throw new Error(`the sign-up answered ${registered.status}`);
+  await ctx.control.confirmEmail(email);
+  const signedIn = await serverCall(ctx, 'POST', '/oauth/token', null, {
+    client_id: 1,
+    client_secret: ctx.devEnv.SERVER_CLIENT_SECRET,
+    grant_type: 'password',
+    scope: '',
+    username: email,
+    password: PASSWORD,
+  });
+  if (signedIn.status !== 200) throw new Error(`the sign-in answered ${signedIn.status}`);
+  const { access_token: token, refresh_token: refresh } = signedIn.body;
+  const saved = await serverCall(ctx, 'POST', '/api/v1/user/locale', token, { language: 'ar' });
+  if (saved.status !== 200) throw new Error(`saving the language answered ${saved.status}`);
+  await page.addInitScript(
+    ([accessToken, refreshToken]) => {
+      window.localStorage.setItem('token', JSON.stringify(accessToken));
+      window.localStorage.setItem('refresh_token', JSON.stringify(refreshToken));
+    },
+    [token, refresh],
+  );
+}
 
 export const tests = [
   {
@@ -39,14 +90,77 @@ export const tests = [
         await page.waitForTimeout(3000);
         if ((await byTestId(page, 'home-screen').filter({ visible: true }).count()) > 0) throw new Error('the sign-in went on to Home');
         await shoot(page, 'intake');
-        await intake.click();
-        await byTestId(page, 'alert-dialog').getByText('Sim', { exact: true }).click();
 
-        await expectVisible(byTestId(page, 'profile-fields-screen'));
+        // A reload is a start: the intake comes again, never Home.
+        await page.reload();
+        await expectVisible(intake, 30_000);
+        await expectNoHome(page, 'the reload on the intake');
+        await shoot(page, 'intake-after-reload');
+        await skipIntake(page, intake, 'Sim');
+
+        const profile = byTestId(page, 'profile-fields-screen');
+        await expectVisible(profile);
         await expectVisible(page.getByText('Antes de continuar, preencha os campos abaixo'));
-        const lang = await page.evaluate(() => document.documentElement.lang);
-        if (!lang.startsWith('pt')) throw new Error(`the page is in "${lang}", not Portuguese`);
+        await expectPortuguese(page);
         await shoot(page, 'profile-fields');
+
+        // A reload on the profile fields: the gate again (its intake first, as at a sign-in), then the fields.
+        await page.reload();
+        await Promise.race([expectVisible(intake, 30_000), expectVisible(profile, 30_000)]);
+        await expectNoHome(page, 'the reload on the profile fields');
+        await shoot(page, 'gate-after-reload');
+        if ((await intake.count()) > 0) await skipIntake(page, intake, 'Sim');
+        await expectVisible(profile);
+        await expectVisible(page.getByText('Antes de continuar, preencha os campos abaixo'));
+        await expectPortuguese(page);
+        await shoot(page, 'profile-fields-after-reload');
+
+        // Given the fields, the user is in, and a reload keeps them in.
+        await byTestId(page, 'profile-fields-country').fill('Brasil');
+        await byTestId(page, 'profile-fields-phone').fill('31987654321');
+        await byTestId(page, 'profile-fields-birthdate').fill('28/02/1990');
+        await byTestId(page, 'profile-fields-gender').click();
+        await byTestId(page, 'profile-fields-gender-female').click();
+        await byTestId(page, 'profile-fields-continue').click();
+        await expectVisible(byTestId(page, 'home-screen'), 30_000);
+        await page.reload();
+        await expectVisible(byTestId(page, 'home-screen'), 30_000);
+        await page.waitForTimeout(3000);
+        if ((await profile.filter({ visible: true }).count()) > 0 || (await intake.count()) > 0) throw new Error('a reload after the profile was given went back to the gate');
+      } finally {
+        await context.close();
+      }
+    },
+  },
+  {
+    name: "an Arabic account's stored session starts on the gate in Arabic, mirrored, and a reload meets it again",
+    run: async (runnerPage, ctx) => {
+      // The browser speaks English: the gate comes in the account's language.
+      const context = await runnerPage.context().browser().newContext({ locale: 'en-US', viewport: runnerPage.viewportSize() });
+      const page = await context.newPage();
+      try {
+        await storeArabicNewcomer(page, ctx, 'layla.haddad@morvela.test');
+        await page.goto(ctx.appUrl);
+        const intake = byTestId(page, 'icsi-step-stepper-action').filter({ visible: true });
+        await expectVisible(intake, 30_000);
+        await expectNoHome(page, 'the start of the stored session');
+        await expectReadsInArabic(byTestId(page, 'icsi-step').filter({ visible: true }).first(), 'the intake');
+        await shoot(page, 'arabic-intake');
+
+        await skipIntake(page, intake, 'نعم');
+        const profile = byTestId(page, 'profile-fields-screen');
+        await expectVisible(profile);
+        await expectVisible(page.getByText('قبل المتابعة، يرجى ملء الحقول أدناه'));
+        await expectReadsInArabic(profile, 'the profile fields');
+        await shoot(page, 'arabic-profile-fields');
+
+        await page.reload();
+        await Promise.race([expectVisible(intake, 30_000), expectVisible(profile, 30_000)]);
+        await expectNoHome(page, 'the reload on the profile fields');
+        if ((await intake.count()) > 0) await skipIntake(page, intake, 'نعم');
+        await expectVisible(page.getByText('قبل المتابعة، يرجى ملء الحقول أدناه'));
+        await expectReadsInArabic(profile, 'the profile fields after the reload');
+        await shoot(page, 'arabic-profile-fields-after-reload');
       } finally {
         await context.close();
       }

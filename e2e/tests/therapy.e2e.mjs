@@ -44,6 +44,15 @@ async function storedAnswers(ctx, token) {
   throw new Error('the quiz answers never reached the back end');
 }
 
+async function planFailures(ctx, route, method, times, status = 503) {
+  const planned = await fetch(`${ctx.serverUrl}/__control/failures`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ route, method, status, times }),
+  });
+  expectEqual(planned.status, 200, `planning the ${route} ${method} answers`);
+}
+
 async function answerLearningQuiz(page) {
   for (const [index, value] of LEARNING_PICKS.entries()) await shown(page, `quiz-choice-${index + 1}-${value}`).click();
   await shown(page, 'quiz-see-result').click();
@@ -101,6 +110,27 @@ export const tests = [
       expectEqual([await background('quiz-choice-1-1'), await background('quiz-choice-1-0'), await background('quiz-choice-1-2')], ['rgb(217, 217, 217)', 'rgb(26, 148, 151)', 'rgb(255, 255, 255)'], 'the choices of question 1');
       await shown(page, 'quiz-question-1').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${ARTIFACTS}therapy--quiz-reopened.png` });
+    },
+  },
+  {
+    name: 'the learning quiz says its answers were not saved while the therapy entry cannot be read, keeps them and saves them on Try again',
+    run: async (page, ctx) => {
+      await openTreatment(page, ctx);
+      await byTestId(page, 'tcc-module-sleep_learning').click();
+      await expectVisible(shown(page, 'therapy-topic-13'));
+      await planFailures(ctx, 'user-config', 'GET', 100);
+      await shown(page, 'therapy-topic-13').click();
+      await expectVisible(shown(page, 'quiz-screen'));
+      await answerLearningQuiz(page);
+      await shown(page, 'quiz-not-saved').getByText('Your answers could not be saved. They are still here: check your connection and try again.', { exact: true }).waitFor();
+      expectEqual(await shown(page, 'quiz-result').count(), 0, 'the score while the answers are not saved');
+      await page.screenshot({ path: `${ARTIFACTS}therapy--quiz-not-saved.png`, fullPage: true });
+
+      await planFailures(ctx, 'user-config', 'GET', 0);
+      await shown(page, 'quiz-save-retry').click();
+      await shown(page, 'quiz-result-text').getByText('You answered correct 8 of 9 questions', { exact: true }).waitFor();
+      const value = await storedAnswers(ctx, await storedToken(page));
+      expectEqual(value.quizzes.sleep_learning.are_we_going_to_fill_in_the_quiz.selected, Object.fromEntries(LEARNING_PICKS.map((pick, index) => [String(index + 1), pick + 1])), 'the picks saved on Try again');
     },
   },
   {

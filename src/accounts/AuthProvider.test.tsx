@@ -186,7 +186,7 @@ describe('handleLogout', () => {
     // Other subsystems' per-user resets (the therapy reminders' keys, the health platforms' reads,
     // the home tour's flags) run beside these steps.
     const ownSteps = steps.filter(
-      (step) => !/^remove @(\w+_(question|time)|healthkit_raw_read_history)$/.test(step) && !step.startsWith('remove together @home_help_tour_seen'),
+      (step) => !/^remove @(\w+_(question|time)|healthkit_raw_read_history|onboarding_gate)$/.test(step) && !step.startsWith('remove together @home_help_tour_seen'),
     );
     expect(ownSteps).toEqual([
       'cancel queries (generation +1)',

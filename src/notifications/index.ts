@@ -14,6 +14,7 @@ export {
   THERAPY_REMINDER_KEYS,
   listScheduledKeys,
   restoreKeptReminders,
+  restoreRemindersAtSignIn,
 } from './reminders';
 // The features that own an item type open its tapped items through this registry, from their own
 // entries at start; the screens (list, preferences) and the tap routing load on demand through

@@ -1,24 +1,15 @@
 import { buildPostLoginRoute, type UserRecord } from '@/core';
 
 import { resetToRoute, type SignInNavigation } from '../signIn/afterSignIn';
+import { isProfileComplete, PROFILE_FIELDS_ROUTE, type OnboardingUser } from './gate';
 
-/** The fields of a user's record that the onboarding needs; a route may pass any record. */
-export type OnboardingUser = Partial<Pick<UserRecord, 'name' | 'phone' | 'birthdate' | 'gender'>> & Record<string, unknown>;
+export { isProfileComplete, PROFILE_FIELDS_ROUTE, type OnboardingUser };
 
 export interface OnboardingParams {
   user?: OnboardingUser | null;
 }
 
-export const PROFILE_FIELDS_ROUTE = 'ProfileFieldsScreen';
 export const ACCEPT_TERMS_ROUTE = 'AcceptTermsScreen';
-
-const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-
-/** A profile is complete when the user has a name, a phone, a birth date and a gender. */
-export function isProfileComplete(user: OnboardingUser | null | undefined): boolean {
-  if (!user) return false;
-  return filled(user.name) && filled(user.phone) && filled(user.birthdate) && filled(user.gender);
-}
 
 /** Whether the user has answered the consent, either way; unknown while the user is not loaded. */
 export function hasAnsweredTerms(user: { accepted_terms?: unknown } | null | undefined): boolean {

@@ -14,6 +14,8 @@ import { languageSettled } from '@/localization';
 import { mountedNavigationContainer, resetRootWhenReady } from '@/navigation';
 
 import { SPLASH_KEY } from '../authStorage';
+import { onboardingGate, type OnboardingGateRoute } from '../onboarding/gate';
+import { noteGate } from '../onboarding/gateMark';
 import { registerPushForNewSession } from './push';
 import type { AppNavigate } from '@/navigation';
 
@@ -52,15 +54,20 @@ export async function startSignedInServices(origin: string): Promise<void> {
   }
 }
 
-export function postLoginRoute(user: unknown, features: unknown, isFirstInstall: string | null): PostLoginRoute {
+/**
+ * The signed-in user's first route: the partner's onboarding, the intake test, or, when the user
+ * would go in, the required profile fields while they are not filled (the gate's one rule).
+ */
+export function postLoginRoute(user: unknown, features: unknown, isFirstInstall: string | null): PostLoginRoute | OnboardingGateRoute {
   // The partner company rides on the user record; without it the partner's onboarding never opened.
   const subscription = isRecord(user) && isRecord(user.subscription) ? { subscription: user.subscription as PartnerAccount['subscription'] } : null;
-  return buildPostLoginRoute({
+  const route = buildPostLoginRoute({
     user: (user ?? null) as UserRecord | null,
     userFeatures: (features ?? null) as FeatureFlags | null,
     isFirstInstall,
     subscription,
   });
+  return route.name === 'Root' ? (onboardingGate(user, features) ?? route) : route;
 }
 
 /** Replaces the whole stack with the one route. */
@@ -93,10 +100,14 @@ export interface FirstRouteContext {
  * went with the old tree, and a route lost there would leave a new user on Home, past the intake
  * and the required profile.
  *
- * `container` is the navigation container mounted when the sign-in began.
+ * `container` is the navigation container mounted when the sign-in began; `gate` is where the
+ * newcomer's gate holds the user (null when it does not), noted for the next start.
  */
-export async function moveToFirstRoute(context: FirstRouteContext, route: PostLoginRoute, container: unknown): Promise<void> {
+export async function moveToFirstRoute(context: FirstRouteContext, route: PostLoginRoute | OnboardingGateRoute, container: unknown, gate: OnboardingGateRoute | null): Promise<void> {
   await context.checkFeatures({ shared: true });
+  // After the user's detail is in (a new user resets what the one before left), before the move: a
+  // reload from here on opens on the gate at once.
+  await noteGate(gate);
   await languageSettled();
   await pause(POST_LOGIN_DELAY_MS);
   if (mountedNavigationContainer() === container) resetToRoute(context.navigation, route);

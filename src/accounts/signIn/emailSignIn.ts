@@ -12,6 +12,7 @@ import {
   undoSignIn,
   type SignInNavigation,
 } from './afterSignIn';
+import { onboardingGate } from '../onboarding/gate';
 import { EMAIL_NOT_VERIFIED_MESSAGE, emailLoginErrorText, readFailure, showLoginAlert } from './failure';
 import { isRecord } from '@/lib';
 
@@ -95,9 +96,11 @@ export async function doLogin(fields: EmailLoginFields, context: EmailSignInCont
     return;
   }
 
-  const route = postLoginRoute(isRecord(detail) ? detail.user : undefined, isRecord(detail) ? detail.features : undefined, isFirstInstall);
+  const user = isRecord(detail) ? detail.user : undefined;
+  const features = isRecord(detail) ? detail.features : undefined;
+  const route = postLoginRoute(user, features, isFirstInstall);
   try {
-    await moveToFirstRoute(context, route, container);
+    await moveToFirstRoute(context, route, container, onboardingGate(user, features));
   } finally {
     context.setBusy(false);
   }

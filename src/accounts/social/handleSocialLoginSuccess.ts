@@ -10,6 +10,7 @@ import {
   undoSignIn,
 } from '../signIn/afterSignIn';
 import type { SocialSignInContext } from './context';
+import { onboardingGate } from '../onboarding/gate';
 import { isRecord } from '@/lib';
 
 export type SocialProvider = 'google' | 'wechat' | 'apple';
@@ -52,5 +53,5 @@ export async function handleSocialLoginSuccess(
 
   await startSignedInServices(origin);
   const route = postLoginRoute(user, features, isFirstInstall);
-  void moveToFirstRoute(context, route, container);
+  void moveToFirstRoute(context, route, container, onboardingGate(user, features));
 }

@@ -60,16 +60,6 @@ describe('reading entries', () => {
     expect(server.calls()).toEqual(['get /user-config/a%20b/c%2Fd', 'put /user-config/a%20b/c%2Fd']);
   });
 
-  it.each([
-    ['a list', '[1,2]'],
-    ['a number', '5'],
-    ['empty text', '  '],
-    ['text that does not parse', '{oops'],
-  ])('reads a stored value that is %s as {}', async (_, value) => {
-    start({ 'tcc/session-answers': value });
-    await expect(loadUserConfigEntry('tcc', 'session-answers')).resolves.toMatchObject({ value: {} });
-  });
-
   it('unwraps older stored shapes of a module entry and leaves out topics without answers', async () => {
     start({ 'special-modules/menopause': { topics: { [STAGE]: { selected: { 3: true } }, [CBT]: { answers: {} } } } });
     await expect(prefetchSpecialModuleUserConfig('menopause')).resolves.toEqual({ [STAGE]: { answers: { selected: { 3: true } } } });
@@ -220,14 +210,28 @@ describe('writing entries', () => {
 describe('what a read answered', () => {
   const STORED = { [STAGE]: { answers: { selectedId: 1 } }, other: { answers: { kept: true } } };
 
-  // A read that brings no record of the entry says nothing of what is stored: only a 404 is "none".
+  const withValue = (value: unknown): FakeReply => ({ status: 200, data: { data: { id: 7, value } } });
+
+  // A read that brings no object value of the entry says nothing of what is stored: only the back
+  // end's own 404 is "none".
   it.each([
     ['{}', 'unreadable', { status: 200, data: {} }],
     ['{"data": null}', 'unreadable', { status: 200, data: { data: null } }],
     ['a record without its value', 'unreadable', { status: 200, data: { data: { id: 7 } } }],
+    ['a value of null', 'unreadable', withValue(null)],
+    ['an empty value', 'unreadable', withValue('')],
+    ['a blank value', 'unreadable', withValue('  ')],
+    ['a value that is no JSON', 'unreadable', withValue('{oops')],
+    ['a value that is a list', 'unreadable', withValue('[1,2]')],
+    ['a value that is a number', 'unreadable', withValue('5')],
+    ['a value that is a JSON string', 'unreadable', withValue('"text"')],
     ['success: false', 'unreadable', { status: 200, data: { success: false } }],
-    ['a record', 'found', { status: 200, data: { data: { value: JSON.stringify(STORED) } } }],
-    ['a 404', 'absent', { status: 404, data: { message: 'No such configuration entry.' } }],
+    ['a 404 with an HTML page', 'unreadable', { status: 404, data: '<html><body>Not Found</body></html>', headers: { 'content-type': 'text/html' } }],
+    ['a 404 with an empty body', 'unreadable', { status: 404, data: '' }],
+    ['a 404 with some other JSON', 'unreadable', { status: 404, data: { error: 'not found' } }],
+    ['a record', 'found', withValue(JSON.stringify(STORED))],
+    ['a record holding its value as an object', 'found', withValue(STORED)],
+    ["the back end's 404", 'absent', { status: 404, data: { message: 'No such configuration entry.' } }],
   ] as [string, string, FakeReply][])('an answer of %s is %s, and a save never replaces a stored entry over an unreadable one', async (_, kind, reply) => {
     start({ 'special-modules/menopause': STORED });
     server.setOverride((request) => (request.method === 'get' ? reply : undefined));

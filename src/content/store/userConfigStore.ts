@@ -14,9 +14,9 @@ export interface UserConfigEntryRecord {
 }
 
 /**
- * What a read found. "absent" is a 404: the entry may be created. "unreadable" is every other
- * failure, a 2xx without the entry's record included: the entry may exist, so nothing may be
- * written over it.
+ * What a read found. "absent" is the back end's own 404: the entry may be created. "unreadable" is
+ * every other answer, one that does not hold the entry's value as an object included: the entry
+ * may exist, so nothing may be written over it.
  */
 export type EntryRead =
   | { kind: 'found'; entry: UserConfigEntryRecord }
@@ -56,20 +56,30 @@ const toRejection = (error: unknown): ApiRejection =>
 const recordOf = (body: unknown): unknown => (isRecord(body) && 'data' in body ? body.data : body);
 
 /**
- * A found entry is a record holding its value. A 2xx without one (`{}`, `{"data": null}`, a
- * proxy's page, an empty body) says nothing of what is stored: the back end answers a missing
- * entry with 404, so such an answer is no "absent", and a save merged onto it would replace the
- * whole stored entry.
+ * A found entry is a record whose value is an object (or the JSON text of one). A 2xx without one
+ * (`{}`, `{"data": null}`, a value of null, "" or text that is not JSON, a proxy's page, an empty
+ * body) says nothing of what is stored: the back end never stores such a value and answers a
+ * missing entry with 404, so such an answer is no "absent", and a save merged onto it would
+ * replace the whole stored entry.
  */
-function readOutcome(category: string, name: string, response: { status: number; data: unknown; headers?: unknown }): EntryRead {
+function readOutcome(category: string, name: string, response: { status: number; data: unknown }): EntryRead {
   const body = response.data;
   const record = isRecord(body) && body.success !== false ? recordOf(body) : null;
-  if (!isRecord(record) || !Object.prototype.hasOwnProperty.call(record, 'value')) {
+  const value = isRecord(record) ? parseUserConfigValue(record.value) : null;
+  if (!isRecord(record) || value === null) {
     return { kind: 'unreadable', failure: { data: body ?? null, status: response.status, headers: {} } };
   }
-  const value = parseUserConfigValue(record.value) ?? {};
   return { kind: 'found', entry: { ...record, category: String(record.category ?? category), name: String(record.name ?? name), value } };
 }
+
+/**
+ * The back end answers a missing entry with 404 and its JSON error body ({message}). A 404 with
+ * anything else (a proxy's or a load balancer's HTML page, an empty body) comes from in between
+ * and says nothing of the entry: it is no "absent", or the next save would create the entry anew
+ * over the stored one.
+ */
+export const isMissingEntryAnswer = (failure: ApiRejection): boolean =>
+  failure.status === 404 && isRecord(failure.data) && typeof failure.data.message === 'string';
 
 function sendRead(category: string, name: string): Promise<EntryRead> {
   const key = entryKey(category, name);
@@ -81,7 +91,7 @@ function sendRead(category: string, name: string): Promise<EntryRead> {
       (response) => readOutcome(category, name, response),
       (error: unknown): EntryRead => {
         const failure = toRejection(error);
-        if (failure.status === 404) return { kind: 'absent' };
+        if (isMissingEntryAnswer(failure)) return { kind: 'absent' };
         logger.failure('[userConfig] reading an entry failed:', failure);
         return { kind: 'unreadable', failure };
       },

@@ -40,7 +40,9 @@ describe('sending a plan', () => {
     ['a refused goal', { status: 500, data: { message: 'x' } }, true],
     ['no connection', 'network-error', true],
     ['an HTML page', { status: 200, data: '<html></html>' }, true],
-    ['an answer without success', { status: 200, data: { success: false } }, true],
+    ['an answer of success: false', { status: 200, data: { success: false } }, true],
+    ['an answer without success', { status: 200, data: { data: { id: 3 } } }, true],
+    ['an empty object', { status: 200, data: {} }, true],
   ])('keeps the topic open after %s, telling the goal error', async (_, reply, alerted) => {
     serveGoal(reply);
     await expect(submitPlanning({ topic: { id: 7 }, textValue: 'Walk' })).resolves.toEqual({ ok: false });

@@ -89,7 +89,7 @@ describe('answer lists kept on the device', () => {
     expect(await AsyncStorage.getItem('notificationListNightWorkerTopic1')).toBeNull();
     expect(await AsyncStorage.getItem('notificationListNightWorkerTopic1_42')).toBe(JSON.stringify(list));
     backend.restore();
-    backend = fakeBackend(() => ({ status: 404, data: {} }));
+    backend = fakeBackend(() => ({ status: 404, data: { message: 'No such configuration entry.' } }));
     await expect(loadAdaptativeList(1)).resolves.toEqual(list);
     signIn(43);
     await expect(loadAdaptativeList(1)).resolves.toBeNull();

@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 import { useEffect, useRef, useState } from 'react';
 
-import { useAuth } from '@/accounts';
+import { readGateMark, useAuth, useStartGate, type OnboardingGateRoute } from '@/accounts';
 import { logger } from '@/core';
+import { LoadFailure } from '@/ui';
 
 import { APP_ROUTE_NAMES, AUTH_ROUTE_NAMES, MODAL_ROUTE_NAMES, type MainStackParamList, type StackRouteName } from '../routes';
 import { stackScreenFor } from './stackScreens';
@@ -18,27 +20,37 @@ const doNothing = () => {};
 
 type StartState = 'waiting' | 'ready' | 'unreadable';
 
-function renderGroup(names: readonly StackRouteName[]) {
+function renderGroup(names: readonly StackRouteName[], start: OnboardingGateRoute | null) {
   return names.map((name) => {
     const { options, ...screen } = stackScreenFor(name);
-    return <Stack.Screen key={name} {...screen} options={options as never} />;
+    const initialParams = start?.name === name ? start.params : undefined;
+    return <Stack.Screen key={name} {...screen} options={options as never} initialParams={initialParams as never} />;
   });
 }
 
 /**
  * The app's one stack of routes. Waits until the stored sign-in state has been read, then starts
- * on "Root" when signed in and on "Login" otherwise; both route groups are always registered.
+ * on "Root" when signed in (on the newcomer's gate when one is noted for the session) and on
+ * "Login" otherwise; both route groups are always registered. A signed-in start is then held at
+ * the gate like a sign-in (see `useStartGate`); while the user detail that decides it cannot be
+ * read, the error with Try again stands in its place.
  */
 export function MainNavigator({ checkDynamicLink = doNothing }: MainNavigatorProps) {
   const { getAuthState, state } = useAuth();
   const [start, setStart] = useState<StartState>('waiting');
+  // The gate noted for the stored session: a start of a user held there opens on it at once.
+  const [marked, setMarked] = useState<OnboardingGateRoute | null>(null);
+  const [startRoute, setStartRoute] = useState<StackRouteName>('Login');
   const started = useRef(false);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    getAuthState().then(
-      () => {
+    Promise.all([getAuthState(), readGateMark()]).then(
+      ([stored, gate]) => {
+        const signedInAtStart = Boolean(stored?.token && stored?.refresh);
+        setMarked(signedInAtStart ? gate : null);
+        setStartRoute(signedInAtStart ? (gate?.name ?? 'Root') : 'Login');
         setStart('ready');
         try {
           checkDynamicLink();
@@ -54,19 +66,33 @@ export function MainNavigator({ checkDynamicLink = doNothing }: MainNavigatorPro
     );
   }, [getAuthState, checkDynamicLink]);
 
-  if (start === 'waiting') return null;
-
   const signedIn = start === 'ready' && state.isLoggedIn;
+  const gate = useStartGate(signedIn, startRoute, marked);
+
+  if (start === 'waiting') return null;
+  if (signedIn && gate.failed) {
+    return (
+      <View style={styles.failure}>
+        <LoadFailure onRetry={gate.retry} testIDPrefix="start-gate" />
+      </View>
+    );
+  }
+
   const groups = signedIn ? [APP_ROUTE_NAMES, AUTH_ROUTE_NAMES] : [AUTH_ROUTE_NAMES, APP_ROUTE_NAMES];
+  const startGate = signedIn ? marked : null;
   return (
     <Stack.Navigator
-      initialRouteName={signedIn ? 'Root' : 'Login'}
+      initialRouteName={signedIn ? (startGate?.name ?? 'Root') : 'Login'}
       // No header shows a route name: a screen gives its translated title once its code runs.
       screenOptions={{ presentation: 'card', headerBackButtonDisplayMode: 'minimal', title: '' }}
     >
-      <Stack.Group>{renderGroup(groups[0])}</Stack.Group>
-      <Stack.Group>{renderGroup(groups[1])}</Stack.Group>
-      <Stack.Group>{renderGroup(MODAL_ROUTE_NAMES)}</Stack.Group>
+      <Stack.Group>{renderGroup(groups[0], startGate)}</Stack.Group>
+      <Stack.Group>{renderGroup(groups[1], startGate)}</Stack.Group>
+      <Stack.Group>{renderGroup(MODAL_ROUTE_NAMES, null)}</Stack.Group>
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  failure: { flex: 1, justifyContent: 'center', backgroundColor: 'white' },
+});

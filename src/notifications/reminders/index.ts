@@ -9,3 +9,4 @@ export { tidyReminders } from './tidyReminders';
 export { resetReminders } from './resetReminders';
 export { restoreKeptReminders } from './keptReminders';
 export type { KeptRemindersResult } from './keptReminders';
+export { restoreRemindersAtSignIn } from './restoreAtSignIn';

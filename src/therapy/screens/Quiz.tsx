@@ -2,22 +2,19 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, u
 import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { FeaturesContext, logAnalytics } from '@/core';
-import { logger } from '@/lib';
 import { translate } from '@/localization';
 import { applyHeaderOptions, type ScreenNavigation } from '@/navigation';
-import { alertDialog } from '@/platform/alert';
-import { keyValueStorage } from '@/platform/storage';
 import { AppText, Button, themeColors } from '@/ui';
 
-import { saveTherapyQuizAnswers, syncLegacyTherapyQuizFromLocal } from '../answers/quizAnswers';
+import { syncLegacyTherapyQuizFromLocal } from '../answers/quizAnswers';
 import { CheckBoxProgress } from '../components/CheckBoxProgress';
 import type { TherapyQuiz, TherapyQuizQuestion } from '../content';
 import { isNewTcciModule, navigateToNewTcciModule, type TcciNavigation } from '../journey/rules';
 import { resolveTherapyQuizRef, type TherapyQuizProgress } from '../keys/quizRefs';
-import { quizLocalKey } from '../storageKeys';
+import { QuizNotSaved } from './QuizNotSaved';
 import { QuizQuestion } from './QuizQuestion';
 import { QuizResult } from './QuizResult';
-import { scoreQuiz, type QuizScore } from './quizScore';
+import { useQuizSubmission } from './useQuizSubmission';
 
 export interface QuizParams {
   data?: TherapyQuiz | null;
@@ -57,15 +54,6 @@ export function Quiz({ navigation, route }: QuizProps) {
   const redirected = !allowTcciChina && isNewTcciModule(moduleId, isChinaUser);
 
   const [questions, setQuestions] = useState<TherapyQuizQuestion[]>(() => copyQuestions(data?.questions));
-  const [score, setScore] = useState<QuizScore | null>(null);
-  // A new record in the parameters starts afresh: its own copy, no result.
-  const [shownData, setShownData] = useState(data);
-  if (shownData !== data) {
-    setShownData(data);
-    setQuestions(copyQuestions(data?.questions));
-    setScore(null);
-  }
-  const locked = score !== null;
   const restored = useRef(false);
   // Bumped whenever the quiz shown changes: an answer meant for the quiz before is dropped.
   const opening = useRef(0);
@@ -79,6 +67,16 @@ export function Quiz({ navigation, route }: QuizProps) {
     [ref, moduleId, quizProgress?.topicNumber, data?.id],
   );
 
+  const { submission, submit, restart } = useQuizSubmission({ pictureQuiz: Boolean(data?.images), storeArgs });
+  // A new record in the parameters starts afresh: its own copy, no result.
+  const [shownData, setShownData] = useState(data);
+  if (shownData !== data) {
+    setShownData(data);
+    setQuestions(copyQuestions(data?.questions));
+    restart();
+  }
+  const locked = submission.phase === 'saving' || submission.phase === 'scored';
+
   useLayoutEffect(() => {
     if (!allowTcciChina && navigateToNewTcciModule(navigation, moduleId, { replace: true, isChinaUser })) return;
     applyHeaderOptions(navigation, { variant: 'inverse' });
@@ -90,24 +88,10 @@ export function Quiz({ navigation, route }: QuizProps) {
 
   const evaluate = useCallback(
     (list: TherapyQuizQuestion[]) => {
-      const result = scoreQuiz(list, Boolean(data?.images));
-      if (result === 'empty') return;
-      if (result === 'incomplete') {
-        alertDialog.show(translate('IncompletedQuiz'), translate('IncompleteQuizMessage'));
-        return;
-      }
-      const legacyId = storeArgs.legacyQuizId;
-      const save = async () => {
-        if (legacyId !== null && legacyId !== undefined) await keyValueStorage.setItem(quizLocalKey(legacyId), JSON.stringify(list)).catch(() => {});
-        await saveTherapyQuizAnswers({ ...storeArgs, questions: list });
-      };
-      // A failed save keeps the local copy for the next opening, which weighs it against the server's.
-      save().catch((error: unknown) => logger.failure('[tcc] saving the quiz answers failed:', error));
       // Scored answers are the ones shown from now on: a restore that answers later changes nothing.
-      restored.current = true;
-      setScore(result);
+      if (submit(list)) restored.current = true;
     },
-    [data?.images, storeArgs],
+    [submit],
   );
 
   useEffect(() => {
@@ -153,10 +137,12 @@ export function Quiz({ navigation, route }: QuizProps) {
       {questions.map((question, questionIndex) => (
         <QuizQuestion key={`question-${questionIndex}`} question={question} questionIndex={questionIndex} locked={locked} onPick={pick} onPickPicture={pickPicture} />
       ))}
-      {score ? (
-        <QuizResult score={score} />
+      {submission.phase === 'scored' ? (
+        <QuizResult score={submission.score} />
+      ) : submission.phase === 'notSaved' ? (
+        <QuizNotSaved onRetry={() => evaluate(questions)} />
       ) : questions.length > 0 ? (
-        <Button title={translate('SeeResult')} onPress={() => evaluate(questions)} testID="quiz-see-result" />
+        <Button title={translate('SeeResult')} onPress={() => evaluate(questions)} loading={submission.phase === 'saving'} disabled={submission.phase === 'saving'} testID="quiz-see-result" />
       ) : null}
       {quizProgress && !MODULES_WITHOUT_CHECKIN.has(quizProgress.topicId) ? (
         <CheckBoxProgress

@@ -6,6 +6,7 @@ import { setAcceptLanguage } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { type FakeReply } from '@/test/httpAdapter';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
 import { loadTherapyContent } from '../content';
@@ -174,9 +175,9 @@ describe('the quiz screen', () => {
     const rights = THERAPY_QUIZZES.en[1].questions.map((q) => ('rightAnswer' in q ? q.rightAnswer : 0));
     rights.forEach((right, index) => fireEvent.press(screen.getByTestId(`quiz-choice-${index + 1}-${index === 0 ? (right + 1) % 3 : right}`)));
     fireEvent.press(screen.getByTestId('quiz-see-result'));
-    expect(screen.getByTestId('quiz-result-text').props.children).toBe('You answered correct 8 of 9 questions');
+    expect(await screen.findByTestId('quiz-result-text')).toHaveProperty('props.children', 'You answered correct 8 of 9 questions');
     expect(screen.getByTestId('quiz-result-percent').props.children).toBe('89%');
-    await waitFor(() => expect(server.valueOf(ENTRY)?.quizzes?.sleep_learning?.are_we_going_to_fill_in_the_quiz?.selected?.['9']).toBe(1));
+    expect(server.valueOf(ENTRY)?.quizzes?.sleep_learning?.are_we_going_to_fill_in_the_quiz?.selected?.['9']).toBe(1);
     expect(THERAPY_QUIZZES.en[1].questions.every((q) => !('answer' in q) || q.answer === null)).toBe(true);
     // The learning quiz has no check-in box.
     expect(screen.queryByTestId('checkin-box')).toBeNull();
@@ -204,6 +205,36 @@ describe('the quiz screen', () => {
     expect(screen.getByTestId('quiz-result-text').props.children).toBe('You answered correct 8 of 9 questions');
     expect(server.valueOf(ENTRY)?.quizzes?.sleep_learning?.are_we_going_to_fill_in_the_quiz?.selected?.['1']).toBe(((rights[0] + 1) % 3) + 1);
     expect(server.calls().filter((call) => call.startsWith('put'))).toHaveLength(1);
+  });
+
+  // The score is shown only once the answers are saved; an entry the app cannot build on is never written over.
+  it.each<[string, FakeReply]>([
+    ['a value of null', { status: 200, data: { data: { value: null } } }],
+    ['a value that is no JSON', { status: 200, data: { data: { value: '{oops' } } }],
+    ['a 404 with an HTML page', { status: 404, data: '<html><body>Not Found</body></html>' }],
+    ['no connection', 'network-error'],
+  ])('says the answers were not saved when the therapy entry reads as %s, keeps them and saves them on Try again', async (_, reply) => {
+    server = userConfigBackend({ [ENTRY]: { answers: { other: { kept: true } } } });
+    let failing = true;
+    server.setOverride((request) => (failing && request.method === 'get' ? reply : undefined));
+    renderQuiz(learning());
+    await waitFor(() => expect(server.calls()).toContain('get /user-config/tcc/session-answers'));
+    const rights = THERAPY_QUIZZES.en[1].questions.map((q) => ('rightAnswer' in q ? q.rightAnswer : 0));
+    rights.forEach((right, index) => fireEvent.press(screen.getByTestId(`quiz-choice-${index + 1}-${right}`)));
+    fireEvent.press(screen.getByTestId('quiz-see-result'));
+    expect(await screen.findByText('Your answers could not be saved. They are still here: check your connection and try again.')).toBeTruthy();
+    expect(screen.queryByTestId('quiz-result')).toBeNull();
+    expect(screen.queryByText('Congratulations!')).toBeNull();
+    expect(server.calls().filter((call) => !call.startsWith('get'))).toEqual([]);
+
+    failing = false;
+    fireEvent.press(screen.getByTestId('quiz-save-retry'));
+    expect(await screen.findByTestId('quiz-result-percent')).toHaveProperty('props.children', '100%');
+    expect(server.valueOf(ENTRY)).toEqual({
+      answers: { other: { kept: true } },
+      quizzes: { sleep_learning: { are_we_going_to_fill_in_the_quiz: { selected: Object.fromEntries(rights.map((right, index) => [String(index + 1), right + 1])) } } },
+    });
+    expect(screen.queryByTestId('quiz-not-saved')).toBeNull();
   });
 
   it('stops at an open question', async () => {

@@ -35,7 +35,7 @@ beforeEach(async () => {
   await keyValueStorage.clear();
   invalidateUserConfigEntryCache(TCC_USER_CONFIG_CATEGORY, TCC_SESSION_ANSWERS_NAME);
   answer = () => undefined;
-  backend = fakeBackend((request) => answer(request) ?? (request.url.includes('user-config') ? { status: 404, data: {} } : { status: 200, data: { success: true, data: [] } }));
+  backend = fakeBackend((request) => answer(request) ?? (request.url.includes('user-config') ? { status: 404, data: { message: 'No such configuration entry.' } } : { status: 200, data: { success: true, data: [] } }));
 });
 afterEach(() => {
   backend.restore();

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FeaturesContext, secure, setBaseURL, type FeaturesContextValue, type UserRecord } from '@/core';
@@ -161,7 +162,8 @@ describe('ProfileFieldsScreen', () => {
     });
   });
 
-  it('after the insomnia test goes Home with the saved fields written over the user', async () => {
+  it('after the insomnia test goes Home with the saved fields written over the user, and the next start no longer opens on the gate', async () => {
+    await AsyncStorage.setItem('@onboarding_gate', 'ProfileFieldsScreen');
     const { navigation } = await renderProfileFields({ params: { returnToHomeAfterIcsi: true } });
     fireEvent.changeText(screen.getByTestId('profile-fields-name'), 'Ana M. Souza');
     await pressContinue();
@@ -180,6 +182,7 @@ describe('ProfileFieldsScreen', () => {
         },
       ],
     });
+    expect(await AsyncStorage.getItem('@onboarding_gate')).toBeNull();
   });
 
   it.each([
@@ -189,6 +192,7 @@ describe('ProfileFieldsScreen', () => {
     ['the ordinary path', undefined, { status: 200, data: { success: false } }],
   ])('on %s a failed save alerts, keeps the form and leaves the stack; a later save goes on', async (_label, params, answer) => {
     profileAnswer = answer;
+    await AsyncStorage.setItem('@onboarding_gate', 'ProfileFieldsScreen');
     const { navigation, checkFeatures } = await renderProfileFields({ params });
     fireEvent.changeText(screen.getByTestId('profile-fields-name'), 'Ana M. Souza');
     await pressContinue();
@@ -198,6 +202,7 @@ describe('ProfileFieldsScreen', () => {
     expect(checkFeatures).not.toHaveBeenCalled();
     expect(value('profile-fields-name')).toBe('Ana M. Souza');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(await AsyncStorage.getItem('@onboarding_gate')).toBe('ProfileFieldsScreen');
 
     profileAnswer = { status: 200, data: {} };
     await pressContinue();

@@ -12,6 +12,7 @@ import {
 import { getDateMask, getMomentLocale, translate, dateEntryMask } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 
+import { noteGate } from '../../onboarding/gateMark';
 import { replyCountries, type CountryRecord } from '../../records';
 import { rejectionStatus } from '../../validation';
 import {
@@ -94,6 +95,8 @@ export function useRequiredProfileFields(navigation: ProfileFieldsResetter, retu
       return;
     }
     await checkFeatures?.();
+    // The required fields are in: the next start no longer opens on the gate.
+    await noteGate(null);
     setSaving(false);
     const next = returnToHome
       ? {

@@ -17,7 +17,7 @@ jest.mock('@/notifications', () => jest.requireActual<typeof import('@/test/push
 
 const BASE = 'https://api.test';
 const GENERIC = 'Invalid email and / or password.';
-const USER = { id: 5, name: 'Ana', tsi: true };
+const USER = { id: 5, name: 'Ana', tsi: true, country_id: 31, phone: '351912345678', birthdate: '1990-01-02', gender: 'female' };
 const HOME_ROUTE = {
   name: 'Root',
   params: { screen: 'Tabs', params: { screen: 'Home', params: { user: USER, startHomeHelpTour: true } } },
@@ -105,6 +105,20 @@ describe('the e-mail sign-in', () => {
     expect(navigation.reset).not.toHaveBeenCalled();
     await advance(1);
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [HOME_ROUTE] });
+  });
+
+  // The gate's one rule: a user who would go in without the required fields meets them, and the next start opens there.
+  it.each([
+    ['past the intake, without a phone', { ...USER, phone: '' }, {}, 'ProfileFieldsScreen'],
+    ['a newcomer, the intake offered', { id: 5, name: 'Ana' }, { clinical_tests_icsi: true }, 'TestsIcsi'],
+    ['with the profile complete', USER, {}, null],
+  ])('notes the gate of a user %s', async (_label, user, features, gate) => {
+    answer({ 'get /api/v2/user/detail': { status: 200, data: { user, features } } });
+    renderEmailLogin();
+    signIn('ana@example.com', 'S3cret!');
+    await advance(2000);
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [expect.objectContaining({ name: gate ?? 'Root' })] });
+    expect(await AsyncStorage.getItem('@onboarding_gate')).toBe(gate);
   });
 
   it('signs the session out again and opens the sign-up with the lower-cased e-mail when the user detail fails', async () => {

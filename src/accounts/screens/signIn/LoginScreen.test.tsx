@@ -23,7 +23,7 @@ jest.mock('@/core', () => {
 
 const BASE = 'https://api.test';
 const GENERIC = 'Invalid email and / or password.';
-const USER = { id: 9, name: 'Tester' };
+const USER = { id: 9, name: 'Tester', country_id: 31, phone: '351912345678', birthdate: '1990-01-02', gender: 'female' };
 const HOME_ROUTE = {
   name: 'Root',
   params: { screen: 'Tabs', params: { screen: 'Home', params: { user: USER, startHomeHelpTour: true } } },

@@ -10,7 +10,7 @@ import { AcceptTermsScreen } from './AcceptTermsScreen';
 import { SplashScreen } from './SplashScreen';
 
 const BASE = 'https://api.test';
-const COMPLETE = { id: 4, name: 'Ana', phone: '5511999990000', birthdate: '1990-01-02', gender: 'female' };
+const COMPLETE = { id: 4, name: 'Ana', country_id: 31, phone: '5511999990000', birthdate: '1990-01-02', gender: 'female' };
 const HOME_ROUTE = {
   name: 'Root',
   params: { screen: 'Tabs', params: { screen: 'Home', params: { user: COMPLETE, startHomeHelpTour: true } } },
@@ -35,6 +35,7 @@ const INCOMPLETE: [string, Record<string, unknown> | undefined][] = [
   ['no birth date', { ...COMPLETE, birthdate: undefined }],
   ['a null gender', { ...COMPLETE, gender: null }],
   ['no name', { ...COMPLETE, name: '' }],
+  ['no country', { ...COMPLETE, country_id: null }],
 ];
 
 describe('SplashScreen', () => {

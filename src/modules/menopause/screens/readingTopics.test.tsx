@@ -24,7 +24,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   setUserContext({ id: USER } as UserRecord);
   mockUnreadCount(0);
-  backend = fakeBackend((request) => (request.url.includes('user-config') ? { status: 404, data: {} } : { status: 200, data: { success: true } }));
+  backend = fakeBackend((request) => (request.url.includes('user-config') ? { status: 404, data: { message: 'No such configuration entry.' } } : { status: 200, data: { success: true } }));
 });
 afterEach(() => backend.restore());
 

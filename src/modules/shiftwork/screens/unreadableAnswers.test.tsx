@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import '@/test/moduleBindings';
 import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
+import { type FakeReply } from '@/test/httpAdapter';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
 import { ChoiceOutcomeTopicScreen } from './ChoiceOutcomeTopicScreen';
@@ -17,6 +18,7 @@ jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
 const ENTRY = 'special-modules/nightworker';
 let server: ReturnType<typeof userConfigBackend>;
 let down = true;
+let failure: FakeReply = { status: 503, data: { message: 'down' } };
 
 beforeAll(() => setBaseURL('https://api.test'));
 beforeEach(async () => {
@@ -25,9 +27,10 @@ beforeEach(async () => {
   setUserContext({ id: 42 } as UserRecord);
   mockUnreadCount(0);
   down = true;
+  failure = { status: 503, data: { message: 'down' } };
   server = userConfigBackend({ [ENTRY]: { stored: { answers: { keep: true } } } });
   server.setOverride((request) => {
-    if (down && request.url.includes('/user-config/')) return { status: 503, data: { message: 'down' } };
+    if (down && request.url.includes('/user-config/')) return failure;
     if (request.url.endsWith('/task-completion')) return { status: 200, data: { success: true, data: { nightworker: [] } } };
     return undefined;
   });
@@ -43,7 +46,13 @@ const screens = [
 ] as const;
 
 describe.each(screens)('%s', (_name, route, Screen, params, errorId, readyId) => {
-  it('shows the error with Try again, writes and completes nothing, and opens once the answers can be read', async () => {
+  it.each<[string, FakeReply]>([
+    ['a 503', { status: 503, data: { message: 'down' } }],
+    ['a value of null', { status: 200, data: { data: { id: 7, value: null } } }],
+    ['a value that is no JSON', { status: 200, data: { data: { id: 7, value: '{oops' } } }],
+    ['a 404 with an HTML page', { status: 404, data: '<html><body>Not Found</body></html>' }],
+  ])('read as %s, shows the error with Try again, writes and completes nothing, and opens once the answers can be read', async (_failure, reply) => {
+    failure = reply;
     await openScreenInStack(route, Screen as never, params);
     expect(await screen.findByTestId(errorId)).toBeTruthy();
     expect(screen.getByText(/Your saved answers could not be read/)).toBeTruthy();
