@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 import { storeDemoSession } from '../e2e/lib/session.mjs';
 import { serveStatic } from '../e2e/staticServer.mjs';
 import { appEnvFor, loadDevEnv, ROOT, startBackend } from './backend.mjs';
+import { scriptTags } from './exportPages.mjs';
 import { definedModule, IDLE_AT_START_FILE } from './idleAtStart.mjs';
 import { exportWeb, findChromium } from './webBuild.mjs';
 
@@ -58,7 +59,7 @@ async function modulesRun(browser, url, selector, prepare) {
 function firstDownloadModules(distDir) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const modules = new Map();
-  for (const [, src] of html.matchAll(/<script src="([^"]+\.js)"/g)) {
+  for (const src of scriptTags(html).map((tag) => tag.src).filter((path) => path.endsWith('.js'))) {
     const code = readFileSync(join(distDir, src), 'utf8');
     for (const statement of parse(code, { ecmaVersion: 'latest', sourceType: 'script' }).body) {
       const module = definedModule(code, statement);

@@ -20,7 +20,7 @@
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseScript } from './bundleModules.mjs';
-import { JS_DIR, replaceScriptTags, rewritePagesWithFiles, withSrc } from './exportPages.mjs';
+import { JS_DIR, replaceScriptPreloads, replaceScriptTags, rewritePagesWithFiles, settlePage, withHref, withSrc } from './exportPages.mjs';
 import { definedModule, readIdleAtStart } from './idleAtStart.mjs';
 
 /** The size a part aims at; a file under 1.5 times this stays whole. */
@@ -108,17 +108,22 @@ export const partPath = (path, index) => path.replace(/\.js$/, `.${index + 1}.js
  * parts of an earlier run are left as they are.
  */
 export function splitPageScripts(html, read, write, partBytes = PART_BYTES, idle = new Set()) {
-  return replaceScriptTags(html, ({ tag, src: path }) => {
+  const partsOf = new Map();
+  const scripts = replaceScriptTags(html, ({ tag, src: path }) => {
     if (!path.startsWith(JS_DIR) || !path.endsWith('.js') || PART_NAME.test(path)) return tag;
     const code = read(path);
     if (!code.includes('__d(')) return tag;
-    return splitBundle(code, partBytes, idle)
-      .map((part, index) => {
-        write(partPath(path, index), part);
-        return withSrc(tag, partPath(path, index));
-      })
-      .join('');
+    const paths = splitBundle(code, partBytes, idle).map((part, index) => {
+      write(partPath(path, index), part);
+      return partPath(path, index);
+    });
+    partsOf.set(path, paths);
+    return paths.map((part) => withSrc(tag, part)).join('');
   });
+  // A preload of a file that was cut fetches its parts instead (the page no longer loads the file),
+  // and the parts run in the page's order with digests of their own.
+  const preloads = replaceScriptPreloads(scripts, ({ tag, href }) => (partsOf.has(href) ? partsOf.get(href).map((part) => withHref(tag, part)).join('') : tag));
+  return partsOf.size > 0 ? settlePage(preloads, read) : html;
 }
 
 /**
