@@ -1,10 +1,15 @@
 // The modules of the first download that no start of the app runs before its first screen,
 // signed in or signed out, named by a fingerprint of their code (the export numbers modules anew
 // when files come and go; a module's code is the same while its source is). splitEntryBundle.mjs
-// leaves them out of the parts that compile every function ahead, so that the workers compile
-// only what the first screen runs. `npm run record:idle-at-start` records the list from the
-// current code; a module the list does not name, new or changed, is compiled ahead as the rest.
+// moves their code out of the first download into a file of its own, "the idle part", which the
+// app loads once the first screen is drawn (src/lib/deferredChunks.web.ts). Each keeps a small
+// definition in the first download, under its id and with its dependencies, whose factory runs
+// the real one from the part; a module required before the part is in (a stale list, a tap in the
+// first instant) fetches the part at once and waits for it. `npm run record:idle-at-start`
+// records the list from the current code; a module the list does not name, new or changed, stays
+// in the first download as it is.
 import { createHash } from 'node:crypto';
+import { parseScript } from './bundleModules.mjs';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -32,4 +37,69 @@ export function readIdleAtStart(file = IDLE_AT_START_FILE) {
   const { idle } = JSON.parse(readFileSync(file, 'utf8'));
   if (!Array.isArray(idle) || idle.some((entry) => typeof entry !== 'string')) throw new Error(`${file}: "idle" is not a list of fingerprints`);
   return new Set(idle);
+}
+
+/** The meta tag that names the page's idle part. */
+export const IDLE_PART_META = 'morvela-idle-part';
+
+/** The global the part sets as it runs (src/lib/deferredChunks.web.ts reads it). */
+export const IDLE_PART_RAN = '__morvelaIdlePartRan';
+
+/** The global table in which the part leaves each module's factory under its id. */
+const FACTORIES = '__morvelaIdleFactories';
+
+/** The function through which a module's small definition gets its real factory. */
+const FACTORY_OF = '__morvelaIdleFactory';
+
+/**
+ * The first download's helper, ahead of its modules: the real factory of a module of the idle
+ * part, fetched at once (and run before the answer) when the part is not in yet. Only a request the
+ * browser answers before it goes on can serve a require, which cannot wait; the part loaded as the
+ * app asks for it makes this path rare. A part that cannot be fetched fails the require.
+ */
+export const IDLE_FACTORY_HELPER =
+  `globalThis.${FACTORIES}=globalThis.${FACTORIES}||{};` +
+  `globalThis.${FACTORY_OF}=function(id){if(!${FACTORIES}[id]&&!globalThis.${IDLE_PART_RAN}){` +
+  `var meta=document.querySelector('meta[name="${IDLE_PART_META}"]'),request=new XMLHttpRequest();` +
+  `request.open("GET",meta.content,false);request.send();` +
+  `if(request.status!==200)throw new Error("the code of module "+id+" did not load (HTTP "+request.status+")");` +
+  `var script=document.createElement("script");script.text=request.responseText;document.head.appendChild(script)}` +
+  `var factory=${FACTORIES}[id];if(!factory)throw new Error("the code of module "+id+" did not load");return factory};\n`;
+
+/**
+ * The size under which a module stays where it is: its small definition would save next to
+ * nothing, and one required before the part is in would still fetch it.
+ */
+export const MIN_MOVED_BYTES = 200;
+
+/**
+ * The bundle with the definitions of the modules in `idle` (fingerprints) made small, each one's
+ * factory handing over to its real one, and those factories as the idle part's code, with the ids
+ * moved: `{ bundle, part, moved }`; null when the bundle defines none of them.
+ */
+export function cutIdleModules(code, idle) {
+  const body = parseScript(code);
+  const moved = [];
+  let bundle = '';
+  let part = '';
+  let at = 0;
+  for (const statement of body) {
+    const module = definedModule(code, statement);
+    if (module === null || module.id === null || !idle.has(module.fingerprint)) continue;
+    const factory = statement.expression.arguments[0];
+    if (factory.end - factory.start < MIN_MOVED_BYTES) continue;
+    bundle += code.slice(at, factory.start) + `function(){return ${FACTORY_OF}(${module.id}).apply(this,arguments)}`;
+    at = factory.end;
+    part += `${FACTORIES}[${module.id}]=${code.slice(factory.start, factory.end)};\n`;
+    moved.push(module.id);
+  }
+  if (moved.length === 0) return null;
+  // The helper goes ahead of the first statement (which no small definition precedes).
+  const rewritten = bundle + code.slice(at);
+  const first = body[0].start;
+  return {
+    bundle: rewritten.slice(0, first) + IDLE_FACTORY_HELPER + rewritten.slice(first),
+    part: `globalThis.${FACTORIES}=globalThis.${FACTORIES}||{};\n${part}globalThis.${IDLE_PART_RAN}=true;\n`,
+    moved,
+  };
 }
