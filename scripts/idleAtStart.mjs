@@ -9,7 +9,7 @@
 // records the list from the current code; a module the list does not name, new or changed, stays
 // in the first download as it is.
 import { createHash } from 'node:crypto';
-import { parseScript } from './bundleModules.mjs';
+import { definition, parseScript } from './bundleModules.mjs';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -67,6 +67,13 @@ export const IDLE_FACTORY_HELPER =
   `var factory=${FACTORIES}[id];if(!factory)throw new Error("the code of module "+id+" did not load");return factory};\n`;
 
 /**
+ * The comment that a module drawn when the network fails carries (the no-connection gate, the
+ * view of a load that failed): it and the modules it requires stay in the first download, so
+ * that they draw with no network even before the idle part is in.
+ */
+export const KEPT_AT_START_MARKER = '/*! morvela-kept-at-start */';
+
+/**
  * The size under which a module stays where it is: its small definition would save next to
  * nothing, and one required before the part is in would still fetch it.
  */
@@ -79,13 +86,14 @@ export const MIN_MOVED_BYTES = 200;
  */
 export function cutIdleModules(code, idle) {
   const body = parseScript(code);
+  const kept = keptAtStart(code, body);
   const moved = [];
   let bundle = '';
   let part = '';
   let at = 0;
   for (const statement of body) {
     const module = definedModule(code, statement);
-    if (module === null || module.id === null || !idle.has(module.fingerprint)) continue;
+    if (module === null || module.id === null || !idle.has(module.fingerprint) || kept.has(module.id)) continue;
     const factory = statement.expression.arguments[0];
     if (factory.end - factory.start < MIN_MOVED_BYTES) continue;
     bundle += code.slice(at, factory.start) + `function(){return ${FACTORY_OF}(${module.id}).apply(this,arguments)}`;
@@ -102,4 +110,25 @@ export function cutIdleModules(code, idle) {
     part: `globalThis.${FACTORIES}=globalThis.${FACTORIES}||{};\n${part}globalThis.${IDLE_PART_RAN}=true;\n`,
     moved,
   };
+}
+
+/** The ids of the modules that carry the kept marker and of every module they require, at any depth. */
+function keptAtStart(code, body) {
+  const requires = new Map();
+  const pending = [];
+  for (const statement of body) {
+    if (definedModule(code, statement) === null) continue;
+    const defined = definition(statement, code);
+    if (!defined) continue;
+    requires.set(defined.id, defined.requires);
+    if (code.slice(statement.start, statement.end).includes(KEPT_AT_START_MARKER)) pending.push(defined.id);
+  }
+  const kept = new Set();
+  while (pending.length > 0) {
+    const id = pending.pop();
+    if (kept.has(id)) continue;
+    kept.add(id);
+    pending.push(...(requires.get(id) ?? []));
+  }
+  return kept;
 }

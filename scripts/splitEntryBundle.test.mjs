@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { parse } from 'acorn';
 
-import { cutIdleModules, definedModule, IDLE_PART_META, MIN_MOVED_BYTES, readIdleAtStart } from './idleAtStart.mjs';
+import { cutIdleModules, definedModule, IDLE_PART_META, KEPT_AT_START_MARKER, MIN_MOVED_BYTES, readIdleAtStart } from './idleAtStart.mjs';
 import { COMPILE_HINT, partPath, splitBundle, splitPageScripts } from './splitEntryBundle.mjs';
 import { runScripts } from './testing/moduleScope.mjs';
 import { runInNewContext } from 'node:vm';
@@ -142,6 +142,21 @@ test('the modules no start runs leave the bundle for the idle part; it runs the 
   assert.throws(() => runScripts(splitBundle(cut.bundle), pageWith({}, { status: 404 }).scope), /the code of module 1 did not load \(HTTP 404\)/);
   // A list that names none of the file's modules changes nothing.
   assert.equal(cutIdleModules(bundle, new Set(['ffffffffffffffff'])), null);
+});
+
+test('a module drawn when the network fails stays in the first download, with every module it requires', () => {
+  const pad = JSON.stringify('p'.repeat(MIN_MOVED_BYTES));
+  const define = (id, deps, body) => `__d(function(g,r,i,a,m,e,d){${body}},${id},${deps});`;
+  const code = [
+    define(1, '[2]', `${KEPT_AT_START_MARKER}m.exports={gate:r(d[0]).text,pad:${pad}}`),
+    define(2, '[3]', `m.exports={text:r(d[0]).word,pad:${pad}}`),
+    define(3, '[]', `m.exports={word:"offline",pad:${pad}}`),
+    define(4, '[3]', `m.exports={other:r(d[0]).word,pad:${pad}}`),
+    define(5, '[1,4]', 'm.exports=r(d[0]).gate+r(d[1]).other'),
+    '__r(5);',
+  ].join('\n');
+  const idle = new Set([1, 2, 3, 4].map((id) => fingerprintOf(id, code)));
+  assert.deepEqual(cutIdleModules(code, idle).moved, [4]);
 });
 
 test('the page names its idle part, written once for its bundles, and loads the rest in parts', () => {
