@@ -9,10 +9,11 @@
 // records the list from the current code; a module the list does not name, new or changed, stays
 // in the first download as it is.
 import { createHash } from 'node:crypto';
-import { definition, parseScript } from './bundleModules.mjs';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { definition, parseScript } from './bundleModules.mjs';
 
 export const IDLE_AT_START_FILE = join(dirname(fileURLToPath(import.meta.url)), 'idleAtStart.json');
 
@@ -67,9 +68,9 @@ export const IDLE_FACTORY_HELPER =
   `var factory=${FACTORIES}[id];if(!factory)throw new Error("the code of module "+id+" did not load");return factory};\n`;
 
 /**
- * The comment that a module drawn when the network fails carries (the no-connection gate, the
- * view of a load that failed): it and the modules it requires stay in the first download, so
- * that they draw with no network even before the idle part is in.
+ * The comment that a module drawn when the network fails carries (the view of a load that
+ * failed): it and the modules it requires stay in the first download, so that they draw with no
+ * network even before the idle part is in.
  */
 export const KEPT_AT_START_MARKER = '/*! morvela-kept-at-start */';
 
@@ -86,7 +87,7 @@ export const MIN_MOVED_BYTES = 200;
  */
 export function cutIdleModules(code, idle) {
   const body = parseScript(code);
-  const kept = keptAtStart(code, body);
+  const kept = keptAtStart(code, body, idle);
   const moved = [];
   let bundle = '';
   let part = '';
@@ -112,15 +113,19 @@ export function cutIdleModules(code, idle) {
   };
 }
 
-/** The ids of the modules that carry the kept marker and of every module they require, at any depth. */
-function keptAtStart(code, body) {
-  const requires = new Map();
+/**
+ * The ids of the idle modules that stay: those that carry the kept marker and the idle modules
+ * they require, at any depth (a module that a start runs is in the first download anyway, and
+ * what it requires when it runs was recorded with it).
+ */
+function keptAtStart(code, body, idle) {
+  const modules = new Map();
   const pending = [];
   for (const statement of body) {
-    if (definedModule(code, statement) === null) continue;
-    const defined = definition(statement, code);
+    const module = definedModule(code, statement);
+    const defined = module && definition(statement, code);
     if (!defined) continue;
-    requires.set(defined.id, defined.requires);
+    modules.set(defined.id, { requires: defined.requires, idle: idle.has(module.fingerprint) });
     if (code.slice(statement.start, statement.end).includes(KEPT_AT_START_MARKER)) pending.push(defined.id);
   }
   const kept = new Set();
@@ -128,7 +133,7 @@ function keptAtStart(code, body) {
     const id = pending.pop();
     if (kept.has(id)) continue;
     kept.add(id);
-    pending.push(...(requires.get(id) ?? []));
+    pending.push(...(modules.get(id)?.requires ?? []).filter((required) => modules.get(required)?.idle));
   }
   return kept;
 }

@@ -153,10 +153,15 @@ test('a module drawn when the network fails stays in the first download, with ev
     define(3, '[]', `m.exports={word:"offline",pad:${pad}}`),
     define(4, '[3]', `m.exports={other:r(d[0]).word,pad:${pad}}`),
     define(5, '[1,4]', 'm.exports=r(d[0]).gate+r(d[1]).other'),
+    // A module that the start runs (not idle), required by the marked one: the idle module it
+    // requires in turn still leaves.
+    define(6, '[7]', `${KEPT_AT_START_MARKER}m.exports={view:r(d[0])}`),
+    define(7, '[8]', 'm.exports={index:()=>r(d[0])}'),
+    define(8, '[]', `m.exports={late:${pad}}`),
     '__r(5);',
   ].join('\n');
-  const idle = new Set([1, 2, 3, 4].map((id) => fingerprintOf(id, code)));
-  assert.deepEqual(cutIdleModules(code, idle).moved, [4]);
+  const idle = new Set([1, 2, 3, 4, 8].map((id) => fingerprintOf(id, code)));
+  assert.deepEqual(cutIdleModules(code, idle).moved, [4, 8]);
 });
 
 test('the page names its idle part, written once for its bundles, and loads the rest in parts', () => {

@@ -10,9 +10,6 @@ export interface NoConnectionScreenProps {
   onLogout: () => void;
 }
 
-/*! morvela-kept-at-start */
-// Drawn when the network fails: the web build keeps this module and what it needs in the first
-// download (scripts/idleAtStart.mjs), so that it draws before the code fetched later is in.
 /** The gate shown while the device is offline or the session has expired; a start offline begins on it. */
 export function NoConnectionScreen({ onRetry, onLogout }: NoConnectionScreenProps) {
   useFirstScreenShown();
