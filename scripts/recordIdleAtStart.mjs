@@ -1,7 +1,8 @@
 // `npm run record:idle-at-start`: exports the web build against the local back end, loads it in
-// Chromium signed out and signed in (the demo account) until each first screen shows, and signed
-// in with the connection dropping at once until the no-connection gate shows, and writes
-// idleAtStart.json: the fingerprints of the first download's modules that no load ran.
+// Chromium signed out until the sign-in screen shows, signed in (the demo account) until the
+// home's tasks show, and signed in with the connection dropping at once until the no-connection
+// gate shows, and writes idleAtStart.json: the fingerprints of the first download's modules that
+// no load ran.
 // Run it again when the first screens change; a stale list only costs start-up time.
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,12 +17,13 @@ import { scriptTags } from './exportPages.mjs';
 import { definedModule, IDLE_AT_START_FILE } from './idleAtStart.mjs';
 import { exportWeb, findChromium } from './webBuild.mjs';
 
-// Each load: the screen it waits for, and what it does first or on the way there. The last one is
-// a signed-in start whose connection drops at once: the no-connection gate must draw with no
+// Each load: what it waits for, and what it does first or on the way there. Signed in, the load
+// waits for the day's tasks, which come just after the home's first screen. The last one is a
+// signed-in start whose connection drops at once: the no-connection gate must draw with no
 // network, before the modules idle at start are in.
 const LOADS = {
   'signed out': { selector: '[data-testid="login-screen"]' },
-  'signed in': { selector: '[data-testid="home-screen"]', signedIn: true },
+  'signed in': { selector: '[data-testid="home-tasks"]', signedIn: true },
   'signed in, then offline': {
     selector: '[data-testid="no-connection-screen"]',
     signedIn: true,
