@@ -32,7 +32,7 @@ export function definedModule(code, statement) {
   return { id: id?.type === 'Literal' ? id.value : null, fingerprint: moduleFingerprint(code.slice(factory.start, factory.end)) };
 }
 
-/** The recorded fingerprints; none when the file is missing (every module is then compiled ahead). */
+/** The recorded fingerprints; none when the file is missing (every module then stays in the first download). */
 export function readIdleAtStart(file = IDLE_AT_START_FILE) {
   if (!existsSync(file)) return new Set();
   const { idle } = JSON.parse(readFileSync(file, 'utf8'));
