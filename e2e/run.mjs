@@ -25,15 +25,17 @@ function assertBundleCarries(value) {
   if (!found) throw new Error(`the exported web build does not carry the setting ${value} (stale bundler cache?)`);
 }
 
-/** Screens load on demand: what the browser needs before the first screen stays within its budget. */
+/**
+ * Screens load on demand: what the browser fetches before the first screen stays within its
+ * budget, signed out and signed in (the page's scripts, its preloads and the signed-in part).
+ */
 function assertInitialJsBudget() {
   const { raw, signedIn } = initialJs(DIST);
-  if (raw > INITIAL_JS_BUDGET) {
-    throw new Error(`the web build's initial JS is ${decimalMb(raw)}, above its budget of ${decimalMb(INITIAL_JS_BUDGET)}: load the new code on demand`);
+  const over = [raw > INITIAL_JS_BUDGET && `${decimalMb(raw)} signed out`, signedIn.raw > INITIAL_JS_BUDGET && `${decimalMb(signedIn.raw)} signed in`].filter(Boolean);
+  if (over.length > 0) {
+    throw new Error(`the web build's initial JS is ${over.join(' and ')}, above its budget of ${decimalMb(INITIAL_JS_BUDGET)}: load the new code on demand`);
   }
-  // Signed in, the page also runs the signed-in part: the figure is told beside the budget.
-  const overSignedIn = signedIn.raw > INITIAL_JS_BUDGET ? ', over the budget' : '';
-  log(`initial JS ${decimalMb(raw)} signed out, ${decimalMb(signedIn.raw)} signed in${overSignedIn} (budget ${decimalMb(INITIAL_JS_BUDGET)})`);
+  log(`initial JS ${decimalMb(raw)} signed out, ${decimalMb(signedIn.raw)} signed in (budget ${decimalMb(INITIAL_JS_BUDGET)})`);
 }
 
 async function loadTests() {

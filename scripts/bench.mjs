@@ -30,7 +30,7 @@ const LOAD_TIMEOUT_MS = 120_000;
 const MIN_ROUNDS_FOR_CHECK = 10;
 
 /** The goals of the start-up figures, against the blank app where they are a ratio; the initial JS is the e2e run's budget. */
-const GOALS = { signedOutRatio: 2.0, signedInRatio: 2.0, initialJsBytes: INITIAL_JS_BUDGET };
+const GOALS = { signedOutRatio: 2.0, signedInRatio: 2.0, tasksRatio: 3.0, initialJsBytes: INITIAL_JS_BUDGET };
 
 function option(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
@@ -243,7 +243,7 @@ async function main() {
     const rows = [
       timeRow('first screen, signed out', outTime, `≤ ${GOALS.signedOutRatio}× blank`, GOALS.signedOutRatio),
       timeRow('first screen, signed in (home)', inTime, `≤ ${GOALS.signedInRatio}× blank`, GOALS.signedInRatio),
-      timeRow("the day's tasks, signed in", tasksTime),
+      timeRow("the day's tasks, signed in", tasksTime, `≤ ${GOALS.tasksRatio}× blank`, GOALS.tasksRatio),
       [
         'first screen after DOMContentLoaded, signed out',
         outLoads.length,

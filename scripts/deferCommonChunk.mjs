@@ -14,7 +14,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { bundleModules } from './bundleModules.mjs';
-import { JS_DIR, replaceScriptTags, rewritePages, scriptTags } from './exportPages.mjs';
+import { JS_DIR, replaceScriptPreloads, replaceScriptTags, rewritePagesWithFiles, scriptTags, settlePage } from './exportPages.mjs';
 import { SIGNED_IN_PART_META } from './signedInPart.mjs';
 
 export { bundleModules };
@@ -55,11 +55,13 @@ export function signedInPartChunks(first, part, chunks, independent) {
  */
 export function deferCommonScripts(html, { independent = [], deferredModules = [], signedIn = null } = {}) {
   const paths = [];
-  const rest = replaceScriptTags(html, ({ tag, src }) => {
+  const scripts = replaceScriptTags(html, ({ tag, src }) => {
     if (!COMMON_PATH.test(src)) return tag;
     paths.push(src);
     return '';
   });
+  // A preload of the chunk would fetch it at start all the same.
+  const rest = replaceScriptPreloads(scripts, ({ tag, href }) => (COMMON_PATH.test(href) ? '' : tag));
   if (paths.length === 0 && !signedIn) return html;
   const metas = paths.map((path) => `<meta name="${DEFERRED_CHUNK_META}" content="${path}">`);
   if (deferredModules.length > 0) metas.push(`<meta name="morvela-deferred-modules" content="${deferredModules.join(' ')}">`);
@@ -117,7 +119,7 @@ export function missingAtStart(first, partModules = []) {
  */
 export function deferCommonChunk(distDir) {
   let deferred = 0;
-  rewritePages(distDir, (html) => {
+  rewritePagesWithFiles(distDir, (html, read) => {
     if (html.includes(`name="${DEFERRED_CHUNK_META}"`)) {
       deferred += 1;
       return html;
@@ -127,7 +129,7 @@ export function deferCommonChunk(distDir) {
     const missing = missingAtStart(facts.first, facts.partModules);
     if (missing.length > 0) throw new Error(`deferCommonChunk: the page's first scripts require modules ${missing.join(', ')}, which only a deferred chunk defines`);
     deferred += 1;
-    return deferCommonScripts(html, facts);
+    return settlePage(deferCommonScripts(html, facts), read);
   });
   if (deferred === 0) throw new Error(`deferCommonChunk: no page of ${distDir} loads a shared chunk (__common-….js) to defer: nothing was rewritten`);
 }

@@ -1,6 +1,7 @@
 // The three rewrites of the web export on pages and bundles of other shapes than today's export
 // writes: each does its work on every shape, or fails the export; none lets it pass unchanged.
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,9 +9,10 @@ import { test } from 'node:test';
 
 import { bundleModules } from './bundleModules.mjs';
 import { deferCommonChunk } from './deferCommonChunk.mjs';
-import { JS_DIR, scriptTags } from './exportPages.mjs';
+import { attributeOf, JS_DIR, scriptPreloads, scriptTags } from './exportPages.mjs';
 import { SIGNED_IN_PART_META, SIGNED_IN_ROOT_MARKER, splitSignedInPart } from './signedInPart.mjs';
 import { splitEntryBundle } from './splitEntryBundle.mjs';
+import { initialJs } from './webBuild.mjs';
 
 const define = (id, deps, body = 'r(d[0])') => `__d(function(g,r,i,a,m,e,d){${body}},${id},${deps});`;
 
@@ -119,5 +121,101 @@ test('a module definition is read by the parser, not by how its tail looks', () 
   for (const { code, defined, required, complete } of table) {
     const modules = bundleModules(code);
     assert.deepEqual({ defined: [...modules.defined].sort((a, b) => a - b), required: [...modules.required].sort((a, b) => a - b), complete: modules.complete }, { defined, required, complete }, code);
+  }
+});
+
+// Pages that load the same files in shapes the rewrites must not pass through unchanged: scripts
+// marked async (which run as each arrives), with the digests of the files as the export wrote
+// them, and preloads of those files beside the tags.
+const digest = (algorithm, code) => `${algorithm}-${createHash(algorithm).update(code).digest('base64')}`;
+const SCRIPT_NAMES = ['__expo-metro-runtime-1.js', '__common-4a.js', 'index-1.js'];
+
+/** The export of `exportOf` with its page written anew by `page(name => its code)`. */
+function exportWithPage(page) {
+  const dir = exportOf(TAG_SHAPES['as today']);
+  const codeOf = (name) => readFileSync(join(dir, JS_DIR, name), 'utf8');
+  writeFileSync(join(dir, 'index.html'), `<!DOCTYPE html><html><head><title>Morvela</title>${page.head?.(codeOf) ?? ''}</head><body><div id="root"></div>${page.body(codeOf)}</body></html>`);
+  return dir;
+}
+
+const SHAPED_PAGES = {
+  async: { body: () => SCRIPT_NAMES.map((name) => `<script async defer src="${JS_DIR}${name}"></script>`).join('') + '<script async src="https://example.org/other.js"></script>' },
+  integrity: {
+    body: (codeOf) =>
+      SCRIPT_NAMES.map((name, index) => `<script src="${JS_DIR}${name}" defer crossorigin="anonymous" integrity="${index === 2 ? `${digest('sha256', codeOf(name))} ${digest('sha512', codeOf(name))}` : digest('sha384', codeOf(name))}"></script>`).join(''),
+  },
+  preload: {
+    head: (codeOf) => SCRIPT_NAMES.map((name) => `<link rel="preload" href="${JS_DIR}${name}" as="script" integrity="${digest('sha384', codeOf(name))}">`).join('') + `<link rel=modulepreload href='${JS_DIR}index-1.js'><link rel="preload" href="/font.ttf" as="font">`,
+    body: () => SCRIPT_NAMES.map((name) => `<script src="${JS_DIR}${name}" defer></script>`).join(''),
+  },
+};
+
+/** Every script and preload of the export in the page: no async, and each digest that of the file as it is now. */
+function assertSettled(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const tags = [...scriptTags(html).map(({ tag, src }) => ({ tag, path: src })), ...scriptPreloads(html).map(({ tag, href }) => ({ tag, path: href }))];
+  for (const { tag, path } of tags.filter(({ path }) => path.startsWith(JS_DIR))) {
+    assert.equal(attributeOf(tag, 'async'), null, tag);
+    const integrity = attributeOf(tag, 'integrity');
+    if (integrity === null) continue;
+    const code = readFileSync(join(dir, path), 'utf8');
+    assert.equal(integrity, integrity.split(' ').map((token) => digest(token.split('-')[0], code)).join(' '), tag);
+  }
+  return html;
+}
+
+const REWRITES = { signedInPart: splitSignedInPart, deferCommonChunk, splitEntryBundle: (dir) => splitEntryBundle(dir, new Set()), 'all three': rewriteAll };
+
+for (const [shape, page] of Object.entries(SHAPED_PAGES)) {
+  test(`each rewrite leaves a page with ${shape} scripts that loads and runs in order`, () => {
+    for (const [name, rewrite] of Object.entries(REWRITES)) {
+      const dir = exportWithPage(page);
+      try {
+        rewrite(dir);
+        const html = assertSettled(dir);
+        // Another site's script is not the export's to change.
+        if (shape === 'async') assert.match(html, /<script async src="https:\/\/example\.org\/other\.js">/, name);
+        const preloaded = scriptPreloads(html).map(({ href }) => href);
+        const loaded = scriptTags(html).map(({ src }) => src);
+        if (name === 'deferCommonChunk' || name === 'all three') assert.equal([...preloaded, ...loaded].some((path) => path.includes('__common-')), false, name);
+        // A preload of the file that was cut preloads its parts, each once for each preload.
+        if (shape === 'preload' && (name === 'splitEntryBundle' || name === 'all three')) {
+          const parts = loaded.filter((path) => /index-1\.\d+\.js$/.test(path));
+          assert.ok(parts.length > 1, name);
+          assert.deepEqual(preloaded.filter((path) => path.includes('index-1')), [...parts, ...parts], name);
+          assert.equal(preloaded.includes(`${JS_DIR}index-1.js`), false, name);
+        }
+      } finally {
+        rmSync(dir, { recursive: true, force: true });
+      }
+    }
+  });
+}
+
+test('a digest the rewrites cannot make again fails the export', () => {
+  const dir = exportWithPage({ body: () => SCRIPT_NAMES.map((name) => `<script src="${JS_DIR}${name}" defer integrity="md5-AAAA"></script>`).join('') });
+  try {
+    assert.throws(() => splitSignedInPart(dir), /integrity names the digest "md5"/);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('the first download counts every script the page fetches: its preloads once, and the signed-in part', () => {
+  const dir = exportWithPage({ ...SHAPED_PAGES.preload, head: (codeOf) => SHAPED_PAGES.preload.head(codeOf) + `<link rel="preload" as="script" href="${JS_DIR}later-9.js">` });
+  try {
+    writeFileSync(join(dir, JS_DIR, 'later-9.js'), 'x'.repeat(50_000));
+    rewriteAll(dir);
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const files = new Set([...scriptTags(html).map(({ src }) => src), ...scriptPreloads(html).map(({ href }) => href)]);
+    assert.ok(files.has(`${JS_DIR}later-9.js`));
+    const size = (path) => readFileSync(join(dir, path)).length;
+    const total = [...files].reduce((sum, path) => sum + size(path), 0);
+    const part = /<meta name="morvela-signed-in-part" content="([^"]+)">/.exec(html)[1];
+    const { raw, signedIn } = initialJs(dir);
+    assert.equal(raw, total);
+    assert.equal(signedIn.raw, total + size(part));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
   }
 });

@@ -1,6 +1,8 @@
 // `npm run record:idle-at-start`: exports the web build against the local back end, loads it in
-// Chromium signed out and signed in (the demo account) until each first screen shows, and writes
-// idleAtStart.json: the fingerprints of the first download's modules that neither load ran.
+// Chromium signed out until the sign-in screen shows, signed in (the demo account) until the
+// home's tasks show, and signed in with the connection dropping at once until the no-connection
+// gate shows, and writes idleAtStart.json: the fingerprints of the first download's modules that
+// no load ran.
 // Run it again when the first screens change; a stale list only costs start-up time.
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,10 +13,26 @@ import { chromium } from 'playwright-core';
 import { storeDemoSession } from '../e2e/lib/session.mjs';
 import { serveStatic } from '../e2e/staticServer.mjs';
 import { appEnvFor, loadDevEnv, ROOT, startBackend } from './backend.mjs';
+import { scriptTags } from './exportPages.mjs';
 import { definedModule, IDLE_AT_START_FILE } from './idleAtStart.mjs';
 import { exportWeb, findChromium } from './webBuild.mjs';
 
-const FIRST_SCREENS = { 'signed out': '[data-testid="login-screen"]', 'signed in': '[data-testid="home-screen"]' };
+// Each load: what it waits for, and what it does first or on the way there. Signed in, the load
+// waits for the day's tasks, which come just after the home's first screen. The last one is a
+// signed-in start whose connection drops at once: the no-connection gate must draw with no
+// network, before the modules idle at start are in.
+const LOADS = {
+  'signed out': { selector: '[data-testid="login-screen"]' },
+  'signed in': { selector: '[data-testid="home-tasks"]', signedIn: true },
+  'signed in, then offline': {
+    selector: '[data-testid="no-connection-screen"]',
+    signedIn: true,
+    onTheWay: async (page) => {
+      await page.waitForSelector('[data-testid="home-screen"]', { timeout: 60_000 });
+      await page.context().setOffline(true);
+    },
+  },
+};
 
 /** Runs in the page before its scripts: notes each module whose factory runs. */
 function noteModulesRun() {
@@ -38,14 +56,15 @@ function noteModulesRun() {
   });
 }
 
-/** The ids of the modules run before the first screen, and then for one frame. */
-async function modulesRun(browser, url, selector, prepare) {
+/** The ids of the modules run before the load's screen, and then for one frame. */
+async function modulesRun(browser, url, { selector, prepare, onTheWay }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     await prepare?.(page);
     await page.addInitScript(noteModulesRun);
     await page.goto(url);
+    await onTheWay?.(page);
     await page.waitForFunction((wanted) => [...document.querySelectorAll(wanted)].some((node) => node.innerText.trim() !== ''), selector, { timeout: 60_000 });
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
     return new Set(await page.evaluate(() => [...window.__modulesRun]));
@@ -58,7 +77,7 @@ async function modulesRun(browser, url, selector, prepare) {
 function firstDownloadModules(distDir) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const modules = new Map();
-  for (const [, src] of html.matchAll(/<script src="([^"]+\.js)"/g)) {
+  for (const src of scriptTags(html).map((tag) => tag.src).filter((path) => path.endsWith('.js'))) {
     const code = readFileSync(join(distDir, src), 'utf8');
     for (const statement of parse(code, { ecmaVersion: 'latest', sourceType: 'script' }).body) {
       const module = definedModule(code, statement);
@@ -83,8 +102,8 @@ async function main() {
     closers.push(() => browser.close());
     const ctx = { serverUrl: backend.url, devEnv };
     const run = new Set();
-    for (const [name, selector] of Object.entries(FIRST_SCREENS)) {
-      const ids = await modulesRun(browser, site.url, selector, name === 'signed in' ? (page) => storeDemoSession(page, ctx) : undefined);
+    for (const [name, load] of Object.entries(LOADS)) {
+      const ids = await modulesRun(browser, site.url, { ...load, prepare: load.signedIn ? (page) => storeDemoSession(page, ctx) : undefined });
       console.log(`[idle-at-start] ${name}: ${ids.size} modules run`);
       for (const id of ids) run.add(id);
     }

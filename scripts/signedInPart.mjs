@@ -18,7 +18,7 @@ import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { definition, isCall, parseScript } from './bundleModules.mjs';
-import { JS_DIR, rewritePagesWithFiles, scriptTags } from './exportPages.mjs';
+import { JS_DIR, rewritePagesWithFiles, scriptTags, settlePage } from './exportPages.mjs';
 import { COMPILE_HINT } from './splitEntryBundle.mjs';
 
 /** The comment the signed-in root's module carries, which the minifier keeps. */
@@ -112,7 +112,10 @@ export function splitPageSignedInPart(html, read, write) {
     write(path, cut.bundle);
     write(partPath, cut.part);
     if (!html.includes('</head>') || !html.includes('</body>')) throw new Error('the exported page has no </head> or no </body>');
-    return html.replace('</head>', `<meta name="${SIGNED_IN_PART_META}" content="${partPath}"></head>`).replace('</body>', `${SIGNED_IN_PART_LOADER}</body>`);
+    // The loader adds the part after the first scripts, which must run in order before it; the
+    // bundle's file is not what the export wrote, so its integrity is made again.
+    const page = html.replace('</head>', `<meta name="${SIGNED_IN_PART_META}" content="${partPath}"></head>`).replace('</body>', `${SIGNED_IN_PART_LOADER}</body>`);
+    return settlePage(page, read);
   }
   return html;
 }

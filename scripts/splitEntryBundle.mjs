@@ -11,17 +11,17 @@
 // main thread is spared that work; other browsers read the line as a comment. Nothing else
 // changes: the parts, joined without their first lines, are the file.
 //
-// The hint costs the workers time for every function of a part, and the page runs nothing before
-// all parts are compiled. So the modules that no start runs (idleAtStart.mjs) move behind the
-// others, into parts without the hint, and the calls that start the bundle stay last. Module
-// definitions may stand in any order: a module runs when it is first required.
+// The modules that no start runs (idleAtStart.mjs) leave the parts for the page's idle part,
+// which the app fetches once the first screen is drawn; each keeps a small definition that runs
+// its code from there.
 //
 // Run after `expo export -p web` (after deferCommonChunk.mjs): node scripts/splitEntryBundle.mjs <dir>
+import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseScript } from './bundleModules.mjs';
-import { JS_DIR, replaceScriptTags, rewritePagesWithFiles, withSrc } from './exportPages.mjs';
-import { definedModule, readIdleAtStart } from './idleAtStart.mjs';
+import { JS_DIR, replaceScriptPreloads, replaceScriptTags, rewritePagesWithFiles, settlePage, withHref, withSrc } from './exportPages.mjs';
+import { cutIdleModules, IDLE_PART_META, readIdleAtStart } from './idleAtStart.mjs';
 
 /** The size a part aims at; a file under 1.5 times this stays whole. */
 export const PART_BYTES = 128 * 1024;
@@ -62,40 +62,12 @@ function cutText(text, partBytes, body = parseScript(text)) {
 }
 
 /**
- * The file's text in two: the definitions of the modules in `idle`, then what follows the last
- * definition (the calls that start the bundle), as `idleText`; everything else, in its order, as
- * `busyText`. `idleText` is '' when the file defines none of them.
- */
-function withIdleLast(text, body, idle) {
-  const modules = body.map((statement) => definedModule(text, statement));
-  const isIdle = modules.map((module) => module !== null && idle.has(module.fingerprint));
-  if (!isIdle.includes(true)) return { busyText: text, idleText: '' };
-  // Each statement's text runs to the next one's start, with the comments and spaces after it.
-  const lastDefinition = modules.findLastIndex((module) => module !== null);
-  const ends = body.map((_, index) => (index + 1 < body.length ? body[index + 1].start : text.length));
-  const tailStart = ends[lastDefinition];
-  let busyText = '';
-  let idleText = '';
-  body.slice(0, lastDefinition + 1).forEach((statement, index) => {
-    const slice = text.slice(index === 0 ? 0 : statement.start, ends[index]);
-    if (isIdle[index]) idleText += slice;
-    else busyText += slice;
-  });
-  return { busyText, idleText: idleText + text.slice(tailStart) };
-}
-
-/**
  * The file cut into parts of about `partBytes` each, only where one top-level statement ends and
- * the next begins; one part when it is too small to cut. The parts open with the compile hint,
- * but for those that hold the modules in `idle` (fingerprints), which come last, with the calls
- * that start the bundle.
+ * the next begins, each opening with the compile hint; one part when it is too small to cut.
  */
-export function splitBundle(code, partBytes = PART_BYTES, idle = new Set()) {
+export function splitBundle(code, partBytes = PART_BYTES) {
   const text = code.replace(SOURCE_MAP_COMMENT, '\n');
-  const body = parseScript(text);
-  const { busyText, idleText } = withIdleLast(text, body, idle);
-  if (idleText === '') return cutText(text, partBytes, body).map((part) => COMPILE_HINT + part);
-  return [...cutText(busyText, partBytes).map((part) => COMPILE_HINT + part), ...cutText(idleText, partBytes)];
+  return cutText(text, partBytes).map((part) => COMPILE_HINT + part);
 }
 
 /** The name of part `index` of the file at `path`: its content-hashed name with the part's number. */
@@ -103,26 +75,42 @@ export const partPath = (path, index) => path.replace(/\.js$/, `.${index + 1}.js
 
 /**
  * Rewrites one page of the export: each first script that is a bundle becomes its parts, written
- * beside it and loaded in its place and order (a file too small to cut makes one part). `read` and
- * `write` take the scripts' web paths; the files themselves stay as the export wrote them, and the
- * parts of an earlier run are left as they are.
+ * beside it and loaded in its place and order (a file too small to cut makes one part), without
+ * the code of the modules in `idle` (fingerprints), which goes to the page's idle part, named in a
+ * meta tag (idleAtStart.mjs). `read` and `write` take the scripts' web paths; the files themselves
+ * stay as the export wrote them, and the parts of an earlier run are left as they are.
  */
 export function splitPageScripts(html, read, write, partBytes = PART_BYTES, idle = new Set()) {
-  return replaceScriptTags(html, ({ tag, src: path }) => {
+  const partsOf = new Map();
+  let idlePart = '';
+  const scripts = replaceScriptTags(html, ({ tag, src: path }) => {
     if (!path.startsWith(JS_DIR) || !path.endsWith('.js') || PART_NAME.test(path)) return tag;
-    const code = read(path);
+    const code = read(path).replace(SOURCE_MAP_COMMENT, '\n');
     if (!code.includes('__d(')) return tag;
-    return splitBundle(code, partBytes, idle)
-      .map((part, index) => {
-        write(partPath(path, index), part);
-        return withSrc(tag, partPath(path, index));
-      })
-      .join('');
+    const cut = cutIdleModules(code, idle);
+    if (cut) idlePart += cut.part;
+    const paths = splitBundle(cut ? cut.bundle : code, partBytes).map((part, index) => {
+      write(partPath(path, index), part);
+      return partPath(path, index);
+    });
+    partsOf.set(path, paths);
+    return paths.map((part) => withSrc(tag, part)).join('');
   });
+  if (partsOf.size === 0) return html;
+  // A preload of a file that was cut fetches its parts instead (the page no longer loads the file),
+  // and the parts run in the page's order with digests of their own.
+  let page = replaceScriptPreloads(scripts, ({ tag, href }) => (partsOf.has(href) ? partsOf.get(href).map((part) => withHref(tag, part)).join('') : tag));
+  if (idlePart !== '') {
+    const idlePath = `${JS_DIR}idlePart-${createHash('md5').update(idlePart).digest('hex')}.js`;
+    write(idlePath, idlePart);
+    if (!page.includes('</head>')) throw new Error('the exported page has no </head>');
+    page = page.replace('</head>', `<meta name="${IDLE_PART_META}" content="${idlePath}"></head>`);
+  }
+  return settlePage(page, read);
 }
 
 /**
- * Rewrites every exported page of `distDir`, the modules recorded as idle at the start last. The
+ * Rewrites every exported page of `distDir`, the modules recorded as idle at the start in the idle part. The
  * export fails when no page loads a bundle in parts afterwards: one file of that size would
  * compile on one worker without a word.
  */

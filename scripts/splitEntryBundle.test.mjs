@@ -5,9 +5,10 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { parse } from 'acorn';
 
-import { definedModule, readIdleAtStart } from './idleAtStart.mjs';
+import { cutIdleModules, definedModule, IDLE_PART_META, KEPT_AT_START_MARKER, MIN_MOVED_BYTES, readIdleAtStart } from './idleAtStart.mjs';
 import { COMPILE_HINT, partPath, splitBundle, splitPageScripts } from './splitEntryBundle.mjs';
 import { runScripts } from './testing/moduleScope.mjs';
+import { runInNewContext } from 'node:vm';
 
 // A production bundle in small: module definitions, then the calls that start it. Module 2 holds a
 // template literal whose second line reads like a definition, and a license comment precedes 3.
@@ -79,29 +80,103 @@ test('the page loads the parts in the file\'s place and order; other scripts and
 });
 
 /** The fingerprint of module `id` of the small bundle, as the recorded list names it. */
-function fingerprintOf(id) {
-  const modules = parse(bundle, { ecmaVersion: 'latest' }).body.map((statement) => definedModule(bundle, statement));
+function fingerprintOf(id, code = bundle) {
+  const modules = parse(code, { ecmaVersion: 'latest' }).body.map((statement) => definedModule(code, statement));
   return modules.find((module) => module?.id === id).fingerprint;
 }
 const statementsOf = (text) => parse(text, { ecmaVersion: 'latest' }).body.map(({ start, end }) => text.slice(start, end));
 
-test('the modules no start runs come last, in parts without the compile hint, before the calls that start the bundle', () => {
-  for (const partBytes of [8, 40, 1000]) {
-    const parts = splitBundle(bundle, partBytes, new Set([fingerprintOf(1), 'ffffffffffffffff']));
-    const hinted = parts.filter((part) => part.startsWith(COMPILE_HINT));
-    const plain = parts.filter((part) => !part.startsWith(COMPILE_HINT));
-    // The hinted parts first; module 1 and the start in the plain ones, the start at the very end.
-    assert.deepEqual(parts, [...hinted, ...plain], `at ${partBytes} bytes`);
-    assert.equal(hinted.some((part) => part.includes('{one:1}')), false);
-    assert.ok(plain.some((part) => part.includes('{one:1}')));
-    assert.equal(statementsOf(plain.at(-1)).at(-1), '__r(3);');
-    // Every statement once, and the bundle runs as it did.
-    const joined = [...withoutHints(hinted), ...plain].join('');
-    assert.deepEqual(statementsOf(joined).sort(), statementsOf(withoutMapComment).sort());
-    assert.equal(run(parts), run([bundle]));
+/**
+ * A page's globals in small for the idle part: its meta tag, and a request that answers the part's
+ * code at once (counted) or fails; a script added to the head runs in the same scope.
+ */
+function pageWith(files, { status = 200 } = {}) {
+  const fetched = [];
+  const scope = (self) => ({
+    document: {
+      querySelector: (selector) => (selector === `meta[name="${IDLE_PART_META}"]` ? { content: '/idle.js' } : null),
+      createElement: () => ({ text: '' }),
+      head: { appendChild: (script) => runInNewContext(script.text, self) },
+    },
+    XMLHttpRequest: class {
+      open(method, path, async) {
+        assert.deepEqual([method, async], ['GET', false]);
+        this.path = path;
+      }
+      send() {
+        fetched.push(this.path);
+        this.status = status;
+        this.responseText = files[this.path];
+      }
+    },
+  });
+  return { scope, fetched };
+}
+
+// The small bundle with a module 1 large enough to leave it.
+const idleBundle = bundle.replace('{one:1}', `{one:1,text:${JSON.stringify('t'.repeat(MIN_MOVED_BYTES))}}`);
+
+test('the modules no start runs leave the bundle for the idle part; it runs the same with the part in first, or fetched when a module is required before', () => {
+  const idle = new Set([fingerprintOf(1, idleBundle), fingerprintOf(3, idleBundle), 'ffffffffffffffff']);
+  const cut = cutIdleModules(idleBundle.replace(/\n\/\/# sourceMappingURL=.*$/, '\n'), idle);
+  // Module 3 is too small to gain from leaving.
+  assert.deepEqual(cut.moved, [1]);
+  assert.equal(cut.bundle.includes('{one:1'), false);
+  assert.ok(cut.part.includes('{one:1'));
+  // Module 1 keeps its id and dependencies in the bundle; every other statement is as it was.
+  assert.ok(statementsOf(cut.bundle).some((statement) => /^__d\(function\(\)\{return __morvelaIdleFactory\(1\)\.apply\(this,arguments\)\},1,\[\]\);$/.test(statement)));
+  assert.deepEqual(statementsOf(cut.bundle).filter((statement) => !statement.includes('__morvelaIdle')), statementsOf(idleBundle).filter((statement) => !statement.includes('{one:1')));
+  const expected = run([idleBundle]);
+  for (const partBytes of [8, 1000]) {
+    const parts = splitBundle(cut.bundle, partBytes);
+    // The part in before the bundle starts: nothing is fetched.
+    const before = pageWith({ '/idle.js': cut.part });
+    assert.equal(runScripts([...parts.slice(0, -1), cut.part, parts.at(-1)], before.scope).cache[3], expected);
+    assert.deepEqual(before.fetched, []);
+    // Required before the part is in: the part is fetched once, then the bundle runs on.
+    const late = pageWith({ '/idle.js': cut.part });
+    assert.equal(runScripts(parts, late.scope).cache[3], expected);
+    assert.deepEqual(late.fetched, ['/idle.js']);
   }
+  // A part that cannot be fetched fails the require that needed it, by its module.
+  assert.throws(() => runScripts(splitBundle(cut.bundle), pageWith({}, { status: 404 }).scope), /the code of module 1 did not load \(HTTP 404\)/);
   // A list that names none of the file's modules changes nothing.
-  assert.deepEqual(splitBundle(bundle, 40, new Set(['ffffffffffffffff'])), splitBundle(bundle, 40));
+  assert.equal(cutIdleModules(bundle, new Set(['ffffffffffffffff'])), null);
+});
+
+test('a module drawn when the network fails stays in the first download, with every module it requires', () => {
+  const pad = JSON.stringify('p'.repeat(MIN_MOVED_BYTES));
+  const define = (id, deps, body) => `__d(function(g,r,i,a,m,e,d){${body}},${id},${deps});`;
+  const code = [
+    define(1, '[2]', `${KEPT_AT_START_MARKER}m.exports={gate:r(d[0]).text,pad:${pad}}`),
+    define(2, '[3]', `m.exports={text:r(d[0]).word,pad:${pad}}`),
+    define(3, '[]', `m.exports={word:"offline",pad:${pad}}`),
+    define(4, '[3]', `m.exports={other:r(d[0]).word,pad:${pad}}`),
+    define(5, '[1,4]', 'm.exports=r(d[0]).gate+r(d[1]).other'),
+    // A module that the start runs (not idle), required by the marked one: the idle module it
+    // requires in turn still leaves.
+    define(6, '[7]', `${KEPT_AT_START_MARKER}m.exports={view:r(d[0])}`),
+    define(7, '[8]', 'm.exports={index:()=>r(d[0])}'),
+    define(8, '[]', `m.exports={late:${pad}}`),
+    '__r(5);',
+  ].join('\n');
+  const idle = new Set([1, 2, 3, 4, 8].map((id) => fingerprintOf(id, code)));
+  assert.deepEqual(cutIdleModules(code, idle).moved, [4, 8]);
+});
+
+test('the page names its idle part, written once for its bundles, and loads the rest in parts', () => {
+  const js = '/_expo/static/js/web/';
+  const html = `<html><head></head><body><script src="${js}index-03bd.js" defer></script></body></html>`;
+  const written = new Map();
+  const page = splitPageScripts(html, (path) => (path === `${js}index-03bd.js` ? idleBundle : (written.get(path) ?? '')), (path, code) => written.set(path, code), 40, new Set([fingerprintOf(1, idleBundle)]));
+  const idlePath = new RegExp(`<meta name="${IDLE_PART_META}" content="(${js}idlePart-[0-9a-f]+\\.js)">`).exec(page)?.[1];
+  assert.ok(idlePath, page);
+  assert.ok(written.get(idlePath).includes('{one:1'));
+  const parts = [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(([, path]) => written.get(path));
+  assert.equal(parts.some((part) => part.includes('{one:1')), false);
+  // The page's meta tag names the part the page fetches.
+  const files = { '/idle.js': written.get(idlePath) };
+  assert.equal(runScripts(parts, pageWith(files).scope).cache[3], run([idleBundle]));
 });
 
 test('the recorded list reads as a set of fingerprints; without the file it is empty, and a file of another shape is refused', () => {

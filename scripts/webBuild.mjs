@@ -6,7 +6,7 @@ import { delimiter, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { deferCommonChunk } from './deferCommonChunk.mjs';
-import { scriptTags } from './exportPages.mjs';
+import { scriptPreloads, scriptTags } from './exportPages.mjs';
 import { splitEntryBundle } from './splitEntryBundle.mjs';
 import { SIGNED_IN_PART_META, splitSignedInPart } from './signedInPart.mjs';
 
@@ -76,9 +76,9 @@ export function exportWeb(projectDir, outDir, env, { pageRewrites = true, idleAt
 }
 
 /**
- * The JS the first page runs before anything else, in each start: signed out, the scripts of
- * index.html; signed in, those and the signed-in part, which the page's loader writes in after
- * them when a session is stored (signedInPart.mjs).
+ * The JS the first page fetches before anything else, in each start: signed out, the scripts of
+ * index.html and the scripts it preloads, each file once; signed in, those and the signed-in part,
+ * which the page's loader writes in after them when a session is stored (signedInPart.mjs).
  */
 export function initialJs(distDir) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
@@ -92,10 +92,10 @@ export function initialJs(distDir) {
     }
     return { raw, gzip };
   };
-  const sources = scriptTags(html).map(({ src }) => src);
+  const sources = [...new Set([...scriptTags(html).map(({ src }) => src), ...scriptPreloads(html).map(({ href }) => href)])];
   const part = new RegExp(`<meta name="${SIGNED_IN_PART_META}" content="([^"]+)">`).exec(html)?.[1];
   const signedOut = sizes(sources);
-  const signedIn = part ? sizes([...sources, part]) : signedOut;
+  const signedIn = part && !sources.includes(part) ? sizes([...sources, part]) : signedOut;
   const chunks = existsSync(join(distDir, '_expo', 'static', 'js', 'web'))
     ? readdirSync(join(distDir, '_expo', 'static', 'js', 'web')).filter((name) => name.endsWith('.js')).length
     : 0;

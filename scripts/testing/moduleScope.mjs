@@ -3,10 +3,12 @@
 // module that no script has defined.
 import { runInNewContext } from 'node:vm';
 
-/** Runs the scripts in order in one fresh scope; answers the scope (its `cache` holds the exports). */
+/**
+ * Runs the scripts in order in one fresh scope; answers the scope (its `cache` holds the exports).
+ * `globals` are more names of the scope, or a function that makes them from the scope.
+ */
 export function runScripts(scripts, globals = {}) {
   const scope = {
-    ...globals,
     factories: {},
     cache: {},
     __d(factory, id, deps) {
@@ -23,6 +25,7 @@ export function runScripts(scripts, globals = {}) {
       return this.cache[id];
     },
   };
+  Object.assign(scope, typeof globals === 'function' ? globals(scope) : globals);
   scope.globalThis = scope;
   scope.__d = scope.__d.bind(scope);
   scope.__r = scope.__r.bind(scope);

@@ -1,5 +1,6 @@
 export { apiCall, DEFAULT_TIMEOUT_MS } from './http/apiCall';
 export { httpClient } from './http/httpClient';
+export { alsoHoldRequestsUntil } from './http/requestHold';
 export type { ApiRejection, ApiErrorResponse, ApiNoResponse, ApiResponse } from './http/apiCall';
 export { isSavedAnswer, requireSavedAnswer } from './http/savedAnswer';
 export { createRequestIds, newRequestId, useRequestIds, withRequestId } from './http/requestIds';

@@ -123,3 +123,11 @@ export function whenDeferredChunksLoaded(moduleID: number, paths: Record<string,
  * session and once the first screen is drawn.
  */
 export const whenSignedInPartLoaded = (): Promise<void> | null => signedInPart.whenLoaded();
+
+// The code of the modules that no start runs, which the page leaves out of its first scripts
+// (scripts/idleAtStart.mjs): each keeps a small definition that runs its code once it is in, and
+// fetches it at once if required before. The app loads it once the first screen is drawn.
+const idlePart = createDeferredChunks(page, globalThis as unknown as LoaderScope, 'morvela-idle-part', '__morvelaIdlePartRan');
+
+/** The pending load of the idle part (started by asking), or null once it is in or when the page has none. */
+export const whenIdlePartLoaded = (): Promise<void> | null => idlePart.whenLoaded();

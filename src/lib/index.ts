@@ -11,5 +11,5 @@ export { developmentHooksAllowed, isDevelopmentBuild } from './developmentBuild'
 export { pdfFileNameOf, fallbackPdfFileName } from './pdfFileName';
 export { useScreenFields, useScreenState, type FieldSetters } from './screenStore';
 export { holdImportsUntil, importHold } from './importHold';
-export { whenSignedInPartLoaded } from './deferredChunks';
+export { whenIdlePartLoaded, whenSignedInPartLoaded } from './deferredChunks';
 export { askFailedLoadsAgain, isOnDemandLoadFailure, onAskFailedLoadsAgain, onDemand, onOnDemandLoadRecovered, type OnDemand } from './onDemand';

@@ -7,7 +7,7 @@ import { startEnvironment } from '../startup/initializeEnvironment';
 import { firstScreenShown } from '../startup/startupSteps';
 import { apiCall } from './apiCall';
 import { apiURL, setBaseURL } from './baseUrl';
-import { holdRequestsUntil } from './requestHold';
+import { alsoHoldRequestsUntil, holdRequestsUntil } from './requestHold';
 import { secure } from './secure';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -74,6 +74,30 @@ describe('requests held for the first screen', () => {
     firstScreenShown();
     await waitFor(() => expect(backend.requests).toHaveLength(1));
     await answer;
+  });
+
+  it('wait for what is added while they are held, within the longest wait; what comes after the hold holds nothing', async () => {
+    const first = gate();
+    const tasks = gate();
+    releases.push(holdRequestsUntil(first.opened, 60_000));
+    alsoHoldRequestsUntil(tasks.opened);
+    const answer = apiCall(`${apiURL}/v1/a`);
+    first.open();
+    await flush();
+    expect(backend.requests).toHaveLength(0);
+    tasks.open();
+    await answer;
+    expect(backend.requests).toHaveLength(1);
+
+    alsoHoldRequestsUntil(new Promise(() => undefined));
+    await apiCall(`${apiURL}/v1/b`);
+    expect(backend.requests).toHaveLength(2);
+
+    // Never settled, what was added still ends with the hold's longest wait.
+    releases.push(holdRequestsUntil(Promise.resolve(), 5));
+    alsoHoldRequestsUntil(new Promise(() => undefined));
+    await apiCall(`${apiURL}/v1/c`);
+    expect(backend.requests).toHaveLength(3);
   });
 
   it("leave the home's day, whose tasks a signed-in start waits for, to go at once", async () => {

@@ -8,7 +8,7 @@ import { orientation } from '@/platform/orientation';
 import { splashScreen } from '@/platform/splash';
 import { weChat } from '@/platform/wechat';
 
-import { logger, getSetting, whenSignedInPartLoaded } from '@/lib';
+import { logger, getSetting, onDemand, whenIdlePartLoaded, whenSignedInPartLoaded } from '@/lib';
 import { runStartupSteps, whenFirstScreenDrawn } from './startupSteps';
 import { isAppVersionRefused } from './versionCheck';
 
@@ -36,6 +36,9 @@ function registerWeChat(): void {
     .then((result) => logger.log('[WECHAT] registerApp success', universalLink, result))
     .catch((error: unknown) => logger.log('[WECHAT] registerApp failed', error));
 }
+
+// On the web, the code of the modules that no start runs, fetched again after a failure.
+const idlePart = onDemand(() => whenIdlePartLoaded() ?? Promise.resolve(), { what: 'the code no start runs' });
 
 function loadResourcesAndDataAsync(setLoadingComplete: () => void): void {
   splashScreen.preventAutoHide().catch(() => {});
@@ -71,9 +74,10 @@ export function startAppServices({ setShowAlert, setLoadingComplete }: StartupCa
   let undoFirstScreenSteps = (): void => undefined;
   void whenFirstScreenDrawn().then(() => {
     // The rest of the English texts, which the first screen does without, and on the web the
-    // signed-in root's code, so that a sign-in from here finds it in.
+    // signed-in root's code, so that a sign-in from here finds it in, and the code no start runs.
     void loadWholeEnglish();
     whenSignedInPartLoaded()?.catch((error: unknown) => logger.failure('[Startup] the signed-in part did not load:', error));
+    idlePart.eventually().catch((error: unknown) => logger.failure('[Startup] the code no start runs did not load:', error));
     if (!stopped) undoFirstScreenSteps = runStartupSteps('firstScreen');
   });
 

@@ -4,6 +4,12 @@ import { api } from '@/core';
 
 import { useHomeDashboard } from './useHomeDashboard';
 
+const mockHeldFor: Promise<unknown>[] = [];
+jest.mock('@/core', () => ({
+  ...jest.requireActual('@/core'),
+  alsoHoldRequestsUntil: (until: Promise<unknown>) => void mockHeldFor.push(until),
+}));
+
 type Answer = { resolve: (record: Record<string, unknown>) => void };
 
 function deferredDashboards() {
@@ -48,5 +54,23 @@ describe('the home dashboard', () => {
     await act(async () => result.current.loadHome());
     expect(result.current.dashboard).toEqual({ tasks: ['first'] });
     expect(result.current.firstLoad).toBe(false);
+  });
+
+  it("at the start keeps the held requests waiting until the first answer's tasks are painted", async () => {
+    const { answers } = deferredDashboards();
+    mockHeldFor.length = 0;
+    let painted = false;
+    const { result } = renderHook(() => useHomeDashboard(() => undefined));
+    act(() => void result.current.loadHome());
+    act(() => void result.current.loadHome());
+    // Only the first request holds them.
+    expect(mockHeldFor).toHaveLength(1);
+    void mockHeldFor[0].then(() => (painted = true));
+    await act(async () => answers[0].resolve({ tasks: ['first'] }));
+    expect(result.current.dashboard).toEqual({ tasks: ['first'] });
+    await act(async () => undefined);
+    expect(painted).toBe(false);
+    await act(async () => void jest.advanceTimersByTime(50));
+    expect(painted).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { api, getSessionGeneration } from '@/core';
+import { alsoHoldRequestsUntil, api, getSessionGeneration } from '@/core';
 import { isRecord, localDayKey, logger } from '@/lib';
 
 import type { DashboardRecord } from '../types';
@@ -15,11 +15,30 @@ export interface HomeDashboard {
   loadHome(options?: { showLoading?: boolean }): Promise<void>;
 }
 
+/** Runs `done` once the frame after the next commit has been painted. */
+function afterPaint(done: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    done();
+    return () => undefined;
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(done, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    done();
+  };
+}
+
 /**
  * The day's dashboard of the home: every request carries the local day of its start. An answer
  * is shown only when it is for the day of the latest request and no later request's answer is
  * shown already, so that an earlier day's late answer never replaces a newer day's tasks; a
- * failure keeps the previous record. `onLoadStarted` runs beside each request.
+ * failure keeps the previous record. `onLoadStarted` runs beside each request. At the app's start
+ * the requests held for the first screen wait for the first answer's tasks to be painted too: the
+ * tasks, which the patient waits for, render first once their answer is in.
  */
 export function useHomeDashboard(onLoadStarted: () => void): HomeDashboard {
   const [dashboard, setDashboard] = useState<DashboardRecord>({});
@@ -29,6 +48,7 @@ export function useHomeDashboard(onLoadStarted: () => void): HomeDashboard {
   const started = useRef(onLoadStarted);
   const requested = useRef({ count: 0, day: '' });
   const shown = useRef(0);
+  const firstDrawn = useRef<(() => void) | null>(null);
   useEffect(() => {
     started.current = onLoadStarted;
   });
@@ -36,8 +56,15 @@ export function useHomeDashboard(onLoadStarted: () => void): HomeDashboard {
     live.current = true;
     return () => {
       live.current = false;
+      firstDrawn.current?.();
     };
   }, []);
+  useEffect(() => {
+    const drawn = firstDrawn.current;
+    if (firstLoad || !drawn) return undefined;
+    firstDrawn.current = null;
+    return afterPaint(drawn);
+  }, [firstLoad]);
 
   const loadHome = useCallback(async ({ showLoading = true }: { showLoading?: boolean } = {}) => {
     if (showLoading) setRefreshing(true);
@@ -46,6 +73,7 @@ export function useHomeDashboard(onLoadStarted: () => void): HomeDashboard {
     const order = ++requested.current.count;
     requested.current.day = day;
     const request = api.dashboard();
+    if (order === 1) alsoHoldRequestsUntil(new Promise<void>((resolve) => (firstDrawn.current = resolve)));
     started.current();
     try {
       const reply = await request;

@@ -13,6 +13,9 @@ export interface LoadFailureProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/*! morvela-kept-at-start */
+// Drawn when the network fails: the web build keeps this module and what it needs in the first
+// download (scripts/idleAtStart.mjs), so that it draws before the code fetched later is in.
 /** What a screen shows in place of what it could not load: the translated error and another try. */
 export function LoadFailure({ onRetry, testIDPrefix, style }: LoadFailureProps) {
   return (
