@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { isRecord, logger, onReturnToForeground } from '@/lib';
+import { alertDialog } from '@/platform/alert';
 import { pageLanguage } from '@/platform/page-language';
 
 import {
@@ -16,6 +17,7 @@ import {
 } from './appLanguage';
 import { getMomentLocaleByLanguage } from './dates';
 import { hasCataloguesFor, i18n, loadCataloguesFor } from './i18n';
+import { translate } from './translate';
 
 /**
  * What the provider needs of the back end. The app shell hands it in, so that this layer
@@ -77,19 +79,30 @@ export function useLanguageChoiceMark(): () => LanguageChoiceMark {
  * Moves the translation layer to `code`, then the screens and the global date locale, unless a
  * later language was asked for meanwhile. The translation layer switches once every text of the
  * language is in, those of features loaded since included: the screens follow it, so that no
- * text drawn with the new language is looked up in the old one.
+ * text drawn with the new language is looked up in the old one. A failed fetch of those texts is
+ * tried again meanwhile; once that fails too, the screens stay as they were and `failed` says so.
  */
-async function switchLanguageLayers(code: AppLanguage, isLatest: () => boolean, show: () => void): Promise<void> {
+async function switchLanguageLayers(code: AppLanguage, isLatest: () => boolean, show: () => void, failed: () => void): Promise<void> {
   try {
     await i18n.changeLanguage(code);
   } catch (error) {
     logger.error('Erro ao trocar idioma das traduções:', error);
+    if (isLatest()) failed();
+    return;
   }
   if (!isLatest()) return;
   show();
   const locale = getMomentLocaleByLanguage();
   dayjs.locale(locale);
   logger.log({ CURLOCALE: locale });
+}
+
+/** Tells the user that the chosen language's texts did not arrive, with Try again. */
+function tellLanguageMissing(tryAgain: () => void): void {
+  alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'), [
+    { text: translate('Close'), style: 'cancel' },
+    { text: translate('TryAgain'), onPress: tryAgain },
+  ]);
 }
 
 function describeUserDetail(body: unknown, extracted: AppLanguage | null, current: AppLanguage) {
@@ -142,18 +155,31 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
     [choiceMadeSince],
   );
 
+  // The language whose texts could not be fetched last: asking for it again tries again.
+  const missingTexts = useRef<AppLanguage | null>(null);
   const applyLanguage = useCallback((value: unknown): AppLanguage | null => {
     const code = normalizeAppLanguage(value);
     if (!code) return null;
     setAcceptLanguage(code);
-    if (code === latest.current) return code;
+    if (code === latest.current && missingTexts.current !== code) return code;
     latest.current = code;
-    // The screens switch only once the language's texts are in; a later choice wins.
-    latestSwitch = switchLanguageLayers(
-      code,
-      () => latest.current === code,
-      () => setLanguage(code),
-    );
+    missingTexts.current = null;
+    const switchTo = (): Promise<void> =>
+      // The screens switch only once the language's texts are in; a later choice wins.
+      switchLanguageLayers(
+        code,
+        () => latest.current === code,
+        () => setLanguage(code),
+        () => {
+          missingTexts.current = code;
+          tellLanguageMissing(() => {
+            if (latest.current !== code || missingTexts.current !== code) return;
+            missingTexts.current = null;
+            latestSwitch = switchTo();
+          });
+        },
+      );
+    latestSwitch = switchTo();
     return code;
   }, []);
 
@@ -252,8 +278,14 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
 
   useEffect(() => {
     if (firstTextsIn) return;
-    // A failed fetch is logged where it happens; the texts then fall back to English.
-    void (loadCataloguesFor(latest.current) ?? Promise.resolve()).then(() => setFirstTextsIn(true));
+    // A failed fetch is tried again meanwhile and logged where it happens; once that fails too the
+    // texts fall back to English, and asking for the language again tries again.
+    const code = latest.current;
+    const show = () => setFirstTextsIn(true);
+    void (loadCataloguesFor(code) ?? Promise.resolve()).then(show, () => {
+      missingTexts.current = code;
+      show();
+    });
   }, [firstTextsIn]);
 
   useEffect(() => {
