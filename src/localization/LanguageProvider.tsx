@@ -98,10 +98,10 @@ async function switchLanguageLayers(code: AppLanguage, isLatest: () => boolean, 
 }
 
 /** Tells the user that the chosen language's texts did not arrive, with Try again. */
-function tellLanguageMissing(tryAgain: () => void): void {
+function tellLanguageMissing(tryAgain: () => unknown): void {
   alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'), [
     { text: translate('Close'), style: 'cancel' },
-    { text: translate('TryAgain'), onPress: tryAgain },
+    { text: translate('TryAgain'), onPress: () => void tryAgain() },
   ]);
 }
 
@@ -157,29 +157,19 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
 
   // The language whose texts could not be fetched last: asking for it again tries again.
   const missingTexts = useRef<AppLanguage | null>(null);
-  const applyLanguage = useCallback((value: unknown): AppLanguage | null => {
+  const applyLanguage = useCallback(function apply(value: unknown): AppLanguage | null {
     const code = normalizeAppLanguage(value);
     if (!code) return null;
     setAcceptLanguage(code);
     if (code === latest.current && missingTexts.current !== code) return code;
     latest.current = code;
     missingTexts.current = null;
-    const switchTo = (): Promise<void> =>
-      // The screens switch only once the language's texts are in; a later choice wins.
-      switchLanguageLayers(
-        code,
-        () => latest.current === code,
-        () => setLanguage(code),
-        () => {
-          missingTexts.current = code;
-          tellLanguageMissing(() => {
-            if (latest.current !== code || missingTexts.current !== code) return;
-            missingTexts.current = null;
-            latestSwitch = switchTo();
-          });
-        },
-      );
-    latestSwitch = switchTo();
+    const missing = () => {
+      missingTexts.current = code;
+      tellLanguageMissing(() => latest.current === code && missingTexts.current === code && apply(code));
+    };
+    // The screens switch only once the language's texts are in; a later choice wins.
+    latestSwitch = switchLanguageLayers(code, () => latest.current === code, () => setLanguage(code), missing);
     return code;
   }, []);
 
@@ -281,11 +271,11 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
     // A failed fetch is tried again meanwhile and logged where it happens; once that fails too the
     // texts fall back to English, and asking for the language again tries again.
     const code = latest.current;
-    const show = () => setFirstTextsIn(true);
-    void (loadCataloguesFor(code) ?? Promise.resolve()).then(show, () => {
-      missingTexts.current = code;
-      show();
-    });
+    const show = (missing: AppLanguage | null) => {
+      missingTexts.current = missing;
+      setFirstTextsIn(true);
+    };
+    void (loadCataloguesFor(code) ?? Promise.resolve()).then(() => show(null), () => show(code));
   }, [firstTextsIn]);
 
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { onDemand } from '@/lib';
@@ -11,7 +12,8 @@ const playerCode = onDemand(() => import('@/ui/video').then((video) => video.Vid
 
 function FetchedPlayer({ uri }: { uri: string }) {
   const Player = useOnDemand(playerCode);
-  return Player ? <Player uri={uri} fillContainer controls style={styles.player} playerStyle={styles.player} testID="splash-video" /> : null;
+  // The player is its module's own component, fetched once: not one made while drawing.
+  return Player ? createElement(Player, { uri, fillContainer: true, controls: true, style: styles.player, playerStyle: styles.player, testID: 'splash-video' }) : null;
 }
 
 /**

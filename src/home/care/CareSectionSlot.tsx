@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import type { OnDemand } from '@/lib';
@@ -24,7 +24,8 @@ interface CareSectionSlotProps<P> {
 
 function FetchedSection<P extends object>({ section, props, spinner }: { section: CareSectionCode<P>; props: P; spinner: ReactNode }) {
   const Section = useOnDemand(section.code);
-  return Section ? <Section {...props} /> : <>{spinner}</>;
+  // The section is its module's own component, fetched once: not one made while drawing.
+  return Section ? createElement(Section, props) : <>{spinner}</>;
 }
 
 /** A section once its code has arrived; where it cannot, the translated error with Try again. */

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { onDemand } from '@/lib';
 import { OnDemandBoundary, useOnDemand } from '@/ui';
@@ -16,7 +16,8 @@ export const fetchAppointmentCalendar = (): Promise<ComponentType<CalendarProps>
 
 function FetchedCalendar(props: CalendarProps) {
   const View = useOnDemand(calendarCode);
-  return View ? <View {...props} /> : null;
+  // The view is its module's own component, fetched once: not one made while drawing.
+  return View ? createElement(View, props) : null;
 }
 
 /**

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logger, onDemand } from '@/lib';
@@ -69,7 +69,8 @@ function useSwipeShownBetweenPresses(swipeReady: boolean) {
 /** The swipe row of the module fetched; drawn only once the card shows its swipe. */
 function SwipeRow(props: SwipeRowProps) {
   const Row = swipeCode.loaded();
-  return Row ? <Row {...props} /> : <>{props.children}</>;
+  // The row is its module's own component, fetched once: not one made while drawing.
+  return Row ? createElement(Row, props) : <>{props.children}</>;
 }
 
 /** One notification card: bold title, relative time, message; swiped towards the line's start, its delete action at the end. */

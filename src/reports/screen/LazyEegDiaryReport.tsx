@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { EegDiaryReportProps } from '@/headband/reports';
@@ -21,7 +21,8 @@ function ReportLoading() {
 
 function FetchedReport(props: EegDiaryReportProps) {
   const Report = useOnDemand(reportCode);
-  return Report ? <Report {...props} /> : <ReportLoading />;
+  // The report is its module's own component, fetched once: not one made while drawing.
+  return Report ? createElement(Report, props) : <ReportLoading />;
 }
 
 /**
