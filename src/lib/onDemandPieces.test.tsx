@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@/test/renderWithProviders';
 
 // Every piece fetched on demand, with its fetch failing a given number of times: the faults are
 // injected under each load's own name, so the pieces run their own loads and their own views.
@@ -108,6 +107,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const { renderWithProviders } = jest.requireActual<typeof import('@/test/renderWithProviders')>('@/test/renderWithProviders');
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 // Each piece's load is kept once it succeeds, so each piece meets its faults once, in one case.
