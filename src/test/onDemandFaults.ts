@@ -17,5 +17,9 @@ export function onDemandWithFaults(): OnDemandModule {
       onDemandFaults.set(options.what, left - 1);
       return Promise.reject(new Error('offline'));
     }, options);
-  return { ...actual, onDemand };
+  const onDemandEach: OnDemandModule['onDemandEach'] = (loads, what, options = {}) => {
+    const keys = Object.keys(loads) as (keyof typeof loads)[];
+    return Object.fromEntries(keys.map((key) => [key, onDemand(loads[key], { ...options, what: what(key) })])) as ReturnType<OnDemandModule['onDemandEach']>;
+  };
+  return { ...actual, onDemand, onDemandEach };
 }
