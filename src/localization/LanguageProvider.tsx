@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { isRecord, logger, onReturnToForeground } from '@/lib';
-import { alertDialog } from '@/platform/alert';
 import { pageLanguage } from '@/platform/page-language';
 
 import {
@@ -17,7 +16,7 @@ import {
 } from './appLanguage';
 import { getMomentLocaleByLanguage } from './dates';
 import { hasCataloguesFor, i18n, loadCataloguesFor } from './i18n';
-import { translate } from './translate';
+import { showLoadFailureAlert } from './loadFailureAlert';
 
 /**
  * What the provider needs of the back end. The app shell hands it in, so that this layer
@@ -97,14 +96,6 @@ async function switchLanguageLayers(code: AppLanguage, isLatest: () => boolean, 
   logger.log({ CURLOCALE: locale });
 }
 
-/** Tells the user that the chosen language's texts did not arrive, with Try again. */
-function tellLanguageMissing(tryAgain: () => unknown): void {
-  alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'), [
-    { text: translate('Close'), style: 'cancel' },
-    { text: translate('TryAgain'), onPress: () => void tryAgain() },
-  ]);
-}
-
 function describeUserDetail(body: unknown, extracted: AppLanguage | null, current: AppLanguage) {
   const record = isRecord(body) ? body : {};
   const user = isRecord(record.user) ? record.user : {};
@@ -166,7 +157,8 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
     missingTexts.current = null;
     const missing = () => {
       missingTexts.current = code;
-      tellLanguageMissing(() => latest.current === code && missingTexts.current === code && apply(code));
+      // Try again asks for the texts anew, unless another language was chosen meanwhile.
+      showLoadFailureAlert(() => void (latest.current === code && missingTexts.current === code && apply(code)));
     };
     // The screens switch only once the language's texts are in; a later choice wins.
     latestSwitch = switchLanguageLayers(code, () => latest.current === code, () => setLanguage(code), missing);

@@ -17,9 +17,14 @@ export function onDemandWithFaults(): OnDemandModule {
       onDemandFaults.set(options.what, left - 1);
       return Promise.reject(new Error('offline'));
     }, options);
-  const onDemandEach: OnDemandModule['onDemandEach'] = (loads, what, options = {}) => {
-    const keys = Object.keys(loads) as (keyof typeof loads)[];
-    return Object.fromEntries(keys.map((key) => [key, onDemand(loads[key], { ...options, what: what(key) })])) as ReturnType<OnDemandModule['onDemandEach']>;
-  };
+  // The table's loads go through the faulty `onDemand` too.
+  const onDemandEach = (<Key extends string, Loaded>(
+    loads: { readonly [Name in Key]: () => Promise<Loaded> },
+    what: (key: Key) => string,
+    options: { retryDelaysMs?: readonly number[] } = {},
+  ) => {
+    const keys = Object.keys(loads) as Key[];
+    return Object.fromEntries(keys.map((key) => [key, onDemand(loads[key], { ...options, what: what(key) })])) as { readonly [Name in Key]: ReturnType<typeof onDemand<Loaded>> };
+  }) satisfies OnDemandModule['onDemandEach'];
   return { ...actual, onDemand, onDemandEach };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { onDemandFaults } from '@/test/onDemandFaults';
 import { ON_DEMAND_PIECES } from '@/test/onDemandPieces';

@@ -1,6 +1,5 @@
 import { isOnDemandLoadFailure, type OnDemand } from '@/lib';
-import { translate } from '@/localization';
-import { alertDialog } from '@/platform/alert';
+import { showLoadFailureAlert } from '@/localization';
 
 /**
  * A tour's code (its step logic or its card), fetched with its first start. The tour waits while
@@ -17,7 +16,5 @@ export function tourCode<Loaded>(code: OnDemand<Loaded>): () => Promise<Loaded> 
  * tour's own and was logged where it happened.
  */
 export function tellTourCodeMissing(error: unknown, startAgain?: () => void): void {
-  if (!isOnDemandLoadFailure(error)) return;
-  const close = { text: translate('Close'), style: 'cancel' as const };
-  alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'), startAgain ? [close, { text: translate('TryAgain'), onPress: startAgain }] : [close]);
+  if (isOnDemandLoadFailure(error)) showLoadFailureAlert(startAgain);
 }
