@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { isRecord, logger, onReturnToForeground } from '@/lib';
+import { isRecord, logger, ON_DEMAND_RETRY_DELAYS_MS, onReturnToForeground } from '@/lib';
 import { pageLanguage } from '@/platform/page-language';
 
 import {
@@ -15,7 +15,7 @@ import {
   type AppLanguage,
 } from './appLanguage';
 import { getMomentLocaleByLanguage } from './dates';
-import { hasCataloguesFor, i18n, loadCataloguesFor } from './i18n';
+import { hasCataloguesFor, i18n, loadCataloguesFor, switchTranslationsToEnglish } from './i18n';
 import { showLoadFailureAlert } from './loadFailureAlert';
 
 /**
@@ -94,6 +94,54 @@ async function switchLanguageLayers(code: AppLanguage, isLatest: () => boolean, 
   const locale = getMomentLocaleByLanguage();
   dayjs.locale(locale);
   logger.log({ CURLOCALE: locale });
+}
+
+// How long the first screens wait for their language's texts when the first fetch failed: past
+// the try after the first pause.
+const FIRST_TEXTS_WAIT_MS = ON_DEMAND_RETRY_DELAYS_MS[0] + 500;
+
+/**
+ * Waits for the texts of `code`, the language the screens start in, and says in which language
+ * they draw: `code` once its texts are in; English when they are still out after the try after
+ * the first pause (then `arrivedLate` when a later try brings them, or `missing` once every try
+ * has failed, after which asking for the language again tries anew). Gives the clean-up.
+ */
+function awaitFirstTexts(
+  code: AppLanguage,
+  then: { drawIn: (shown: AppLanguage) => void; arrivedLate: () => void; missing: () => void },
+): () => void {
+  const arrival = loadCataloguesFor(code);
+  if (!arrival) {
+    then.drawIn(code);
+    return () => undefined;
+  }
+  let live = true;
+  let drawnInEnglish = false;
+  // No text of the language may be looked up before its screens switch to it.
+  const drawInEnglish = () => {
+    if (!live || drawnInEnglish) return;
+    drawnInEnglish = true;
+    void switchTranslationsToEnglish().then(() => live && then.drawIn('en'));
+  };
+  const wait = setTimeout(drawInEnglish, FIRST_TEXTS_WAIT_MS);
+  arrival.then(
+    () => {
+      clearTimeout(wait);
+      if (!live) return;
+      if (drawnInEnglish) then.arrivedLate();
+      else then.drawIn(code);
+    },
+    () => {
+      clearTimeout(wait);
+      if (!live) return;
+      then.missing();
+      drawInEnglish();
+    },
+  );
+  return () => {
+    live = false;
+    clearTimeout(wait);
+  };
 }
 
 function describeUserDetail(body: unknown, extracted: AppLanguage | null, current: AppLanguage) {
@@ -258,17 +306,24 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
     [applyLanguage, isOutdatedByChoice],
   );
 
+  // Once, at mounting: the wait goes on after the screens have drawn in English.
+  const startedWithTexts = useRef(firstTextsIn);
   useEffect(() => {
-    if (firstTextsIn) return;
-    // A failed fetch is tried again meanwhile and logged where it happens; once that fails too the
-    // texts fall back to English, and asking for the language again tries again.
+    if (startedWithTexts.current) return undefined;
     const code = latest.current;
-    const show = (missing: AppLanguage | null) => {
-      missingTexts.current = missing;
-      setFirstTextsIn(true);
-    };
-    void (loadCataloguesFor(code) ?? Promise.resolve()).then(() => show(null), () => show(code));
-  }, [firstTextsIn]);
+    return awaitFirstTexts(code, {
+      drawIn: (shown) => {
+        setLanguage(shown);
+        setFirstTextsIn(true);
+      },
+      arrivedLate: () => {
+        latestSwitch = switchLanguageLayers(code, () => latest.current === code, () => setLanguage(code), () => undefined);
+      },
+      missing: () => {
+        if (latest.current === code) missingTexts.current = code;
+      },
+    });
+  }, []);
 
   useEffect(() => {
     void syncLanguageFromApi();

@@ -149,6 +149,9 @@ i18n.changeLanguage = ((lng, callback) => {
   return pending.then(() => (request === latestRequest ? switchLanguage(lng, callback) : i18n.t));
 }) as typeof i18n.changeLanguage;
 
+/** Switches the lookups to English, which is at hand from the start: the screens draw in it while their language's texts are out. */
+export const switchTranslationsToEnglish = (): Promise<unknown> => i18n.changeLanguage(FALLBACK_TRANSLATION_TAG);
+
 // The device's language is in use from the start: its catalogue is fetched at once, and its
 // lookups find the entries as soon as they are in (the language provider waits for them).
 void loadCataloguesFor(deviceLanguage)?.catch(() => undefined);
