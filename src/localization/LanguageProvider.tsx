@@ -108,7 +108,7 @@ const FIRST_TEXTS_WAIT_MS = ON_DEMAND_RETRY_DELAYS_MS[0] + 500;
  */
 function awaitFirstTexts(
   code: AppLanguage,
-  then: { drawIn: (shown: AppLanguage) => void; arrivedLate: () => void; missing: () => void },
+  then: { stillWanted: () => boolean; drawIn: (shown: AppLanguage | null) => void; arrivedLate: () => void; missing: () => void },
 ): () => void {
   const arrival = loadCataloguesFor(code);
   if (!arrival) {
@@ -117,11 +117,13 @@ function awaitFirstTexts(
   }
   let live = true;
   let drawnInEnglish = false;
-  // No text of the language may be looked up before its screens switch to it.
+  // No text of the language may be looked up before its screens switch to it. A language asked
+  // for since (the user's, the server's) has its own switch: the screens just draw.
   const drawInEnglish = () => {
     if (!live || drawnInEnglish) return;
     drawnInEnglish = true;
-    void switchTranslationsToEnglish().then(() => live && then.drawIn('en'));
+    if (!then.stillWanted()) then.drawIn(null);
+    else void switchTranslationsToEnglish().then(() => live && then.drawIn(then.stillWanted() ? 'en' : null));
   };
   const wait = setTimeout(drawInEnglish, FIRST_TEXTS_WAIT_MS);
   arrival.then(
@@ -129,7 +131,7 @@ function awaitFirstTexts(
       clearTimeout(wait);
       if (!live) return;
       if (drawnInEnglish) then.arrivedLate();
-      else then.drawIn(code);
+      else then.drawIn(then.stillWanted() ? code : null);
     },
     () => {
       clearTimeout(wait);
@@ -312,8 +314,9 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
     if (startedWithTexts.current) return undefined;
     const code = latest.current;
     return awaitFirstTexts(code, {
+      stillWanted: () => latest.current === code,
       drawIn: (shown) => {
-        setLanguage(shown);
+        if (shown) setLanguage(shown);
         setFirstTextsIn(true);
       },
       arrivedLate: () => {
