@@ -2,9 +2,10 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const iconFamilies = require('./eslint/iconFamilies');
+const onDemandImports = require('./eslint/onDemandImports');
 const subsystemBoundaries = require('./eslint/subsystemBoundaries');
 
-const morvela = { rules: { 'icon-families': iconFamilies, 'subsystem-boundaries': subsystemBoundaries } };
+const morvela = { rules: { 'icon-families': iconFamilies, 'on-demand-imports': onDemandImports, 'subsystem-boundaries': subsystemBoundaries } };
 
 module.exports = defineConfig([
   expoConfig,
@@ -37,6 +38,14 @@ module.exports = defineConfig([
     // `npm run lint`): import/no-cycle walks the graph again from every file.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { 'morvela/subsystem-boundaries': 'error' },
+  },
+  {
+    // Every import() is the load of an onDemand(…), so a failed fetch is tried again. The English
+    // table is the load of the hold that every import() waits for (holdImportsUntil, itself an
+    // onDemand): a load of its own around it would wait for itself.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/localization/catalogues/english.ts'],
+    rules: { 'morvela/on-demand-imports': 'error' },
   },
   {
     // The type checker already refuses a name that a namespace import does not export, and the

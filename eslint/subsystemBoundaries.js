@@ -122,9 +122,11 @@ const PUBLIC_ENTRIES = new Set([
   // Number and byte formatting, and base64, that import nothing: the platform facades use them as well.
   'lib/digits',
   'lib/base64',
+  // The load on demand, which a platform facade that fetches its simulator uses as well.
+  'lib/onDemand',
 ]);
 // The small helpers of src/lib, knowing no app code, that a platform facade may import.
-const PLATFORM_HELPERS = new Set(['lib/digits', 'lib/base64']);
+const PLATFORM_HELPERS = new Set(['lib/digits', 'lib/base64', 'lib/onDemand']);
 // The layers every feature builds on; everything else below src/ but test and assets is a feature.
 const SHARED = new Set(['lib', 'core', 'localization', 'ui', 'navigation', 'content', 'platform']);
 // The navigators name every feature's screens: they alone of the shared layers import features.

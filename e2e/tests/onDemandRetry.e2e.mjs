@@ -37,6 +37,29 @@ async function abortOnceAtStart(page, appUrl) {
   return aborted;
 }
 
+// A text that only the calendar library's file carries (its date library).
+const CALENDAR_LIBRARY_MARK = 'XDate';
+
+/** Aborts, once, the file that brings the calendar library. */
+async function abortCalendarOnce(page) {
+  const aborted = { calendar: 0 };
+  await page.route('**/*.js', async (route) => {
+    if (aborted.calendar > 0) {
+      await route.continue();
+      return;
+    }
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes(CALENDAR_LIBRARY_MARK)) {
+      aborted.calendar += 1;
+      await route.abort();
+      return;
+    }
+    await route.fulfill({ response, body });
+  });
+  return aborted;
+}
+
 export const tests = [
   {
     name: 'after the English table and the shared chunk fail once at start, the Diary and Treatment tabs show their texts and the headband connects',
@@ -61,6 +84,21 @@ export const tests = [
       await page.evaluate(() => window.__morvelaHeadbandLink.context().startScan());
       await page.waitForFunction(() => window.__morvelaHeadbandLink.context().device !== null, undefined, { timeout: 30_000 });
       await expectVisible(visibleTestId(page, 'eeg-exams-connection'));
+    },
+  },
+  {
+    name: "the Diary tab's calendar, whose library fails to arrive once, shows once a later try brings it",
+    run: async (page, ctx) => {
+      const aborted = await abortCalendarOnce(page);
+      await storeDemoSession(page, ctx);
+      await page.goto(ctx.appUrl);
+      await expectVisible(byTestId(page, 'home-screen'));
+      await byTestId(page, 'tab-Diary').click();
+      // The error with Try again, or already the calendar that the try after the pause brought.
+      await page.waitForFunction(() => Boolean(document.querySelector('[data-testid="app-calendar-load-error"], [data-testid="app-calendar"]')), undefined, { timeout: 30_000 });
+      if (aborted.calendar !== 1) throw new Error(`the calendar library was aborted ${aborted.calendar} times`);
+      await expectVisible(byTestId(page, 'app-calendar'));
+      if ((await byTestId(page, 'app-calendar-load-error').count()) !== 0) throw new Error('the calendar still shows its error');
     },
   },
 ];

@@ -1,4 +1,4 @@
-import { logger } from '@/lib';
+import { logger, onDemandEach } from '@/lib';
 import { i18n, setAcceptLanguage } from '@/localization';
 
 import { createLanguageTables, type FetchedTableLanguage, type LanguageTableLoaders } from './languageTables';
@@ -6,22 +6,19 @@ import { createLanguageTables, type FetchedTableLanguage, type LanguageTableLoad
 type Table = { greeting: string };
 
 /** Loaders that count their fetches; `failing` languages reject until taken out of the set. */
-function fakeLoaders(failing = new Set<string>()) {
+function fakeLoaders(failing = new Set<string>(), retryDelaysMs: readonly number[] = []) {
   const fetches: string[] = [];
   const loader = (language: FetchedTableLanguage) => async (): Promise<Table> => {
     fetches.push(language);
     if (failing.has(language)) throw new Error('offline');
     return { greeting: `hello in ${language}` };
   };
-  const loaders: LanguageTableLoaders<Table> = {
-    pt: loader('pt'),
-    'pt-pt': loader('pt-pt'),
-    es: loader('es'),
-    zh: loader('zh'),
-    ar: loader('ar'),
-    de: loader('de'),
-    fr: loader('fr'),
-  };
+  // Without pauses: a failed fetch fails its round at once.
+  const loaders: LanguageTableLoaders<Table> = onDemandEach(
+    { pt: loader('pt'), 'pt-pt': loader('pt-pt'), es: loader('es'), zh: loader('zh'), ar: loader('ar'), de: loader('de'), fr: loader('fr') },
+    (language) => language,
+    { retryDelaysMs },
+  );
   return { loaders, fetches };
 }
 
@@ -79,6 +76,26 @@ describe('a content table kept per language', () => {
     expect(tables()).toEqual({ greeting: 'hello in ar' });
     expect(fetches).toEqual(['ar', 'ar']);
     logged.mockRestore();
+  });
+
+  it('waits while a failed fetch is tried again at the pauses, and hands out the table it brings', async () => {
+    jest.useFakeTimers();
+    try {
+      const failing = new Set(['de']);
+      const { loaders, fetches } = fakeLoaders(failing, [2_000, 10_000]);
+      const tables = createLanguageTables('test', ENGLISH, loaders);
+      jest.spyOn(logger, 'failure').mockImplementation(() => undefined);
+      let table: Table | null = null;
+      void tables.load('de').then((loaded) => (table = loaded));
+      await jest.advanceTimersByTimeAsync(1_999);
+      expect([fetches, table]).toEqual([['de'], null]);
+      failing.delete('de');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(table).toEqual({ greeting: 'hello in de' });
+      expect(fetches).toEqual(['de', 'de']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('is fetched with the catalogues when the language changes', async () => {

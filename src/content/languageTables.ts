@@ -1,12 +1,15 @@
-import { logger } from '@/lib';
+import { logger, type OnDemand } from '@/lib';
 import { getAcceptLanguage, registerLanguageResource, type AppLanguage } from '@/localization';
 
 /** The languages of a content table; English ships with the code, the others are fetched. */
 export type TableLanguage = AppLanguage;
 export type FetchedTableLanguage = Exclude<TableLanguage, 'en'>;
 
-/** Each other language's table, fetched through `import()`: the web build puts each in a file of its own. */
-export type LanguageTableLoaders<Table> = { readonly [Language in FetchedTableLanguage]: () => Promise<Table> };
+/**
+ * Each other language's table, fetched on demand (`onDemandEach` over an `import()` per language):
+ * the web build puts each in a file of its own.
+ */
+export type LanguageTableLoaders<Table> = { readonly [Language in FetchedTableLanguage]: OnDemand<Table> };
 
 /**
  * A content table kept per language and fetched as the UI catalogues are. Called without
@@ -21,7 +24,8 @@ export interface LanguageTables<Table> {
   get(language: string | null): Table;
   /**
    * The table of `language`, fetched the first time it is asked for. Never rejects: English for a
-   * language without a table of its own, or when the fetch fails (the next call tries again).
+   * language without a table of its own, or when the fetch still fails after it was tried again
+   * at the shared pauses (the next call tries anew).
    */
   load(language: string | null): Promise<Table>;
   /** The current language's table, once in (see `load`). */
@@ -37,7 +41,6 @@ export interface LanguageTables<Table> {
  */
 export function createLanguageTables<Table>(name: string, en: Table, loaders: LanguageTableLoaders<Table>): LanguageTables<Table> {
   const fetched = new Map<FetchedTableLanguage, Table>();
-  const pending = new Map<FetchedTableLanguage, Promise<Table>>();
 
   // Own keys only: a language value such as "constructor" must not reach the object's prototype.
   const fetchedLanguage = (language: string | null): FetchedTableLanguage | null =>
@@ -53,23 +56,16 @@ export function createLanguageTables<Table>(name: string, en: Table, loaders: La
     if (code === null) return Promise.resolve(en);
     const table = fetched.get(code);
     if (table !== undefined) return Promise.resolve(table);
-    const running = pending.get(code);
-    if (running) return running;
-    const next = Promise.resolve()
-      .then(() => loaders[code]())
-      .then(
-        (loaded) => {
-          fetched.set(code, loaded);
-          return loaded;
-        },
-        (error: unknown) => {
-          logger.error('[Content] Falha ao carregar os textos do idioma:', { name, language: code, error });
-          return en;
-        },
-      )
-      .finally(() => pending.delete(code));
-    pending.set(code, next);
-    return next;
+    return loaders[code].eventually().then(
+      (loaded) => {
+        fetched.set(code, loaded);
+        return loaded;
+      },
+      (error: unknown) => {
+        logger.error('[Content] Falha ao carregar os textos do idioma:', { name, language: code, error });
+        return en;
+      },
+    );
   };
 
   const get = (language: string | null): Table => {

@@ -3,4 +3,4 @@
 export { FeaturesContext } from './features/FeaturesContext';
 export { resolveVideoContentUrl } from './videos/videoBase';
 // The crisis card maps the profile's country to its code through the back end's country list.
-export { api } from './api';
+export { countryCodeList, forgetCountryCodesForTests, type CountryCodes } from './countries/countryCodes';

@@ -12,4 +12,13 @@ export { pdfFileNameOf, fallbackPdfFileName } from './pdfFileName';
 export { useScreenFields, useScreenState, type FieldSetters } from './screenStore';
 export { holdImportsUntil, importHold } from './importHold';
 export { whenIdlePartLoaded, whenSignedInPartLoaded } from './deferredChunks';
-export { askFailedLoadsAgain, isOnDemandLoadFailure, onAskFailedLoadsAgain, onDemand, onOnDemandLoadRecovered, type OnDemand } from './onDemand';
+export {
+  askFailedLoadsAgain,
+  isOnDemandLoadFailure,
+  onAskFailedLoadsAgain,
+  onDemand,
+  onDemandEach,
+  onOnDemandLoadRecovered,
+  ON_DEMAND_RETRY_DELAYS_MS,
+  type OnDemand,
+} from './onDemand';

@@ -113,6 +113,19 @@ export function onDemand<Loaded>(load: () => Promise<Loaded>, { what, retryDelay
   });
 }
 
+/**
+ * One load on demand per entry of a table of loads (a file per language, as a rule): each is
+ * fetched the first time it is asked for, kept, and tried again after a failure on its own.
+ */
+export function onDemandEach<Key extends string, Loaded>(
+  loads: { readonly [Name in Key]: () => Promise<Loaded> },
+  what: (key: Key) => string,
+  { retryDelaysMs }: Omit<OnDemandOptions, 'what'> = {},
+): { readonly [Name in Key]: OnDemand<Loaded> } {
+  const entries = (Object.keys(loads) as Key[]).map((key) => [key, onDemand(loads[key], { what: what(key), retryDelaysMs })] as const);
+  return Object.fromEntries(entries) as { readonly [Name in Key]: OnDemand<Loaded> };
+}
+
 // A load whose failure is kept for those that wait on it (the headband link, which screens read
 // while they render) is asked for again when the user asks, by Try again: the boundaries say so
 // through `askFailedLoadsAgain`.

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { isRecord, logger, onReturnToForeground } from '@/lib';
+import { isRecord, logger, ON_DEMAND_RETRY_DELAYS_MS, onReturnToForeground } from '@/lib';
 import { pageLanguage } from '@/platform/page-language';
 
 import {
@@ -15,7 +15,8 @@ import {
   type AppLanguage,
 } from './appLanguage';
 import { getMomentLocaleByLanguage } from './dates';
-import { hasCataloguesFor, i18n, loadCataloguesFor } from './i18n';
+import { hasCataloguesFor, i18n, loadCataloguesFor, switchTranslationsToEnglish } from './i18n';
+import { showLoadFailureAlert } from './loadFailureAlert';
 
 /**
  * What the provider needs of the back end. The app shell hands it in, so that this layer
@@ -77,19 +78,72 @@ export function useLanguageChoiceMark(): () => LanguageChoiceMark {
  * Moves the translation layer to `code`, then the screens and the global date locale, unless a
  * later language was asked for meanwhile. The translation layer switches once every text of the
  * language is in, those of features loaded since included: the screens follow it, so that no
- * text drawn with the new language is looked up in the old one.
+ * text drawn with the new language is looked up in the old one. A failed fetch of those texts is
+ * tried again meanwhile; once that fails too, the screens stay as they were and `failed` says so.
  */
-async function switchLanguageLayers(code: AppLanguage, isLatest: () => boolean, show: () => void): Promise<void> {
+async function switchLanguageLayers(code: AppLanguage, isLatest: () => boolean, show: () => void, failed: () => void): Promise<void> {
   try {
     await i18n.changeLanguage(code);
   } catch (error) {
     logger.error('Erro ao trocar idioma das traduções:', error);
+    if (isLatest()) failed();
+    return;
   }
   if (!isLatest()) return;
   show();
   const locale = getMomentLocaleByLanguage();
   dayjs.locale(locale);
   logger.log({ CURLOCALE: locale });
+}
+
+// How long the first screens wait for their language's texts when the first fetch failed: past
+// the try after the first pause.
+const FIRST_TEXTS_WAIT_MS = ON_DEMAND_RETRY_DELAYS_MS[0] + 500;
+
+/**
+ * Waits for the texts of `code`, the language the screens start in, and says in which language
+ * they draw: `code` once its texts are in; English when they are still out after the try after
+ * the first pause (then `arrivedLate` when a later try brings them, or `missing` once every try
+ * has failed, after which asking for the language again tries anew). Gives the clean-up.
+ */
+function awaitFirstTexts(
+  code: AppLanguage,
+  then: { stillWanted: () => boolean; drawIn: (shown: AppLanguage | null) => void; arrivedLate: () => void; missing: () => void },
+): () => void {
+  const arrival = loadCataloguesFor(code);
+  if (!arrival) {
+    then.drawIn(code);
+    return () => undefined;
+  }
+  let live = true;
+  let drawnInEnglish = false;
+  // No text of the language may be looked up before its screens switch to it. A language asked
+  // for since (the user's, the server's) has its own switch: the screens just draw.
+  const drawInEnglish = () => {
+    if (!live || drawnInEnglish) return;
+    drawnInEnglish = true;
+    if (!then.stillWanted()) then.drawIn(null);
+    else void switchTranslationsToEnglish().then(() => live && then.drawIn(then.stillWanted() ? 'en' : null));
+  };
+  const wait = setTimeout(drawInEnglish, FIRST_TEXTS_WAIT_MS);
+  arrival.then(
+    () => {
+      clearTimeout(wait);
+      if (!live) return;
+      if (drawnInEnglish) then.arrivedLate();
+      else then.drawIn(then.stillWanted() ? code : null);
+    },
+    () => {
+      clearTimeout(wait);
+      if (!live) return;
+      then.missing();
+      drawInEnglish();
+    },
+  );
+  return () => {
+    live = false;
+    clearTimeout(wait);
+  };
 }
 
 function describeUserDetail(body: unknown, extracted: AppLanguage | null, current: AppLanguage) {
@@ -142,18 +196,22 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
     [choiceMadeSince],
   );
 
-  const applyLanguage = useCallback((value: unknown): AppLanguage | null => {
+  // The language whose texts could not be fetched last: asking for it again tries again.
+  const missingTexts = useRef<AppLanguage | null>(null);
+  const applyLanguage = useCallback(function apply(value: unknown): AppLanguage | null {
     const code = normalizeAppLanguage(value);
     if (!code) return null;
     setAcceptLanguage(code);
-    if (code === latest.current) return code;
+    if (code === latest.current && missingTexts.current !== code) return code;
     latest.current = code;
+    missingTexts.current = null;
+    const missing = () => {
+      missingTexts.current = code;
+      // Try again asks for the texts anew, unless another language was chosen meanwhile.
+      showLoadFailureAlert(() => void (latest.current === code && missingTexts.current === code && apply(code)));
+    };
     // The screens switch only once the language's texts are in; a later choice wins.
-    latestSwitch = switchLanguageLayers(
-      code,
-      () => latest.current === code,
-      () => setLanguage(code),
-    );
+    latestSwitch = switchLanguageLayers(code, () => latest.current === code, () => setLanguage(code), missing);
     return code;
   }, []);
 
@@ -250,11 +308,25 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
     [applyLanguage, isOutdatedByChoice],
   );
 
+  // Once, at mounting: the wait goes on after the screens have drawn in English.
+  const startedWithTexts = useRef(firstTextsIn);
   useEffect(() => {
-    if (firstTextsIn) return;
-    // A failed fetch is logged where it happens; the texts then fall back to English.
-    void (loadCataloguesFor(latest.current) ?? Promise.resolve()).then(() => setFirstTextsIn(true));
-  }, [firstTextsIn]);
+    if (startedWithTexts.current) return undefined;
+    const code = latest.current;
+    return awaitFirstTexts(code, {
+      stillWanted: () => latest.current === code,
+      drawIn: (shown) => {
+        if (shown) setLanguage(shown);
+        setFirstTextsIn(true);
+      },
+      arrivedLate: () => {
+        latestSwitch = switchLanguageLayers(code, () => latest.current === code, () => setLanguage(code), () => undefined);
+      },
+      missing: () => {
+        if (latest.current === code) missingTexts.current = code;
+      },
+    });
+  }, []);
 
   useEffect(() => {
     void syncLanguageFromApi();

@@ -69,7 +69,12 @@ describe('a change of language', () => {
     jest.isolateModules(() => {
       jest.doMock('./catalogues', () => ({
         en: { Shared: 'English', OnlyEnglish: 'English only' },
-        CATALOGUE_LOADERS: Object.fromEntries(['pt', 'ptPt', 'es', 'zh', 'ar', 'de', 'fr'].map((name) => [name, loaderFor(name)])),
+        // Without pauses: a failed fetch fails its round at once.
+        CATALOGUES: jest.requireActual('@/lib/onDemand').onDemandEach(
+          Object.fromEntries(['pt', 'ptPt', 'es', 'zh', 'ar', 'de', 'fr'].map((name) => [name, loaderFor(name)])),
+          (name: string) => name,
+          { retryDelaysMs: [] },
+        ),
       }));
       ({ i18n } = require('./i18n') as { i18n: I18n });
     });
@@ -113,20 +118,20 @@ describe('a change of language', () => {
     expect([i18n.language, i18n.t('Shared')]).toEqual(['en', 'English']);
   });
 
-  it('falls back to English when a catalogue cannot be fetched, and fetches it again on the next choice', async () => {
+  it('fails a change whose catalogue cannot be fetched, keeping the texts as they were, and fetches it again on the next choice', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const first = i18n.changeLanguage('fr');
     await Promise.resolve();
     loads.fr.reject(new Error('chunk failed'));
-    await first;
-    expect([i18n.language, i18n.t('Shared')]).toEqual(['fr', 'English']);
+    await expect(first).rejects.toMatchObject({ name: 'OnDemandLoadError' });
+    expect([i18n.language, i18n.t('Shared')]).toEqual(['en', 'English']);
 
-    await i18n.changeLanguage('en');
     const second = i18n.changeLanguage('fr');
     await Promise.resolve();
     loads.fr.resolve({ Shared: 'Français' });
     await second;
     expect(calls).toEqual(['fr', 'fr']);
-    expect(i18n.t('Shared')).toBe('Français');
+    expect([i18n.language, i18n.t('Shared')]).toEqual(['fr', 'Français']);
   });
 });
 
@@ -142,7 +147,7 @@ describe('the English table, which arrives after the first download', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.isolateModules(() => {
-      jest.doMock('./catalogues', () => ({ en: { Continue: 'Continue' }, CATALOGUE_LOADERS: {} }));
+      jest.doMock('./catalogues', () => ({ en: { Continue: 'Continue' }, CATALOGUES: {} }));
       jest.doMock('./catalogues/english', () => ({ loadEnglish }));
       ({ translate, isCatalogueKey } = require('./translate') as { translate: typeof translate; isCatalogueKey: typeof isCatalogueKey });
       ({ loadWholeEnglish } = require('./i18n') as { loadWholeEnglish: typeof loadWholeEnglish });

@@ -27,7 +27,8 @@ jest.mock('./catalogues', () => {
     fr: { Shared: 'Français' },
   };
   const loaders = Object.fromEntries(Object.entries(others).map(([name, table]) => [name, () => Promise.resolve(table)]));
-  return { en, CATALOGUE_LOADERS: loaders };
+  const { onDemandEach } = jest.requireActual('@/lib/onDemand');
+  return { en, CATALOGUES: onDemandEach(loaders, (name: string) => name) };
 });
 
 // As in the app once its first screen is drawn: the whole English table is in.

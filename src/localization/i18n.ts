@@ -4,7 +4,7 @@ import { initReactI18next } from 'react-i18next/initReactI18next';
 import { holdImportsUntil, logger } from '@/lib';
 
 import { getDefaultAcceptLanguage } from './appLanguage';
-import { CATALOGUE_LOADERS, en, type LoadableCatalogue } from './catalogues';
+import { CATALOGUES, en, type LoadableCatalogue } from './catalogues';
 import { loadEnglish } from './catalogues/english';
 
 /** The translation layer's fallback language. */
@@ -72,23 +72,24 @@ void i18n.use(initReactI18next).init({
 });
 
 const loaded = new Set<LoadableCatalogue>();
-const loading = new Map<LoadableCatalogue, Promise<void>>();
 
+/**
+ * Fetches a catalogue and adds it to the lookups. A failed fetch is tried again at the shared
+ * pauses while this waits; it rejects only once the whole round has failed (the next ask starts
+ * another).
+ */
 function loadCatalogue(name: LoadableCatalogue): Promise<void> {
-  const running = loading.get(name);
-  if (running) return running;
-  const load = CATALOGUE_LOADERS[name]()
-    .then(
-      (catalogue) => {
-        for (const tag of CATALOGUE_TAGS[name]) i18n.addResourceBundle(tag, 'translation', catalogue, true, true);
-        loaded.add(name);
-      },
-      // The lookups fall back to English; the next choice of the language tries again.
-      (error: unknown) => logger.error('Erro ao carregar as traduções:', { name, error }),
-    )
-    .finally(() => loading.delete(name));
-  loading.set(name, load);
-  return load;
+  return CATALOGUES[name].eventually().then(
+    (catalogue) => {
+      if (loaded.has(name)) return;
+      for (const tag of CATALOGUE_TAGS[name]) i18n.addResourceBundle(tag, 'translation', catalogue, true, true);
+      loaded.add(name);
+    },
+    (error: unknown) => {
+      logger.error('Erro ao carregar as traduções:', { name, error });
+      throw error;
+    },
+  );
 }
 
 /** The catalogues a lookup in `code` may reach: its own and those of its fallbacks. */
@@ -124,7 +125,10 @@ export function hasCataloguesFor(code: string): boolean {
   return missingCatalogues(code).length === 0 && missingResources(code).length === 0;
 }
 
-/** Fetches what the screens in `code` need; null when all of it is already at hand. */
+/**
+ * Fetches what the screens in `code` need; null when all of it is already at hand. Waits while
+ * a failed fetch is tried again; rejects once a catalogue's round of tries has failed.
+ */
 export function loadCataloguesFor(code: string): Promise<void> | null {
   const missing = missingCatalogues(code);
   const texts = missingResources(code);
@@ -133,7 +137,8 @@ export function loadCataloguesFor(code: string): Promise<void> | null {
 }
 
 // Every change of language waits for its catalogues, so the texts never switch to a language
-// whose entries are not in yet; a change asked for while an older one waits wins over it.
+// whose entries are not in yet; a change asked for while an older one waits wins over it. A
+// catalogue that cannot arrive fails the change, which leaves the texts as they were.
 const switchLanguage = i18n.changeLanguage.bind(i18n);
 let latestRequest = 0;
 i18n.changeLanguage = ((lng, callback) => {
@@ -144,9 +149,12 @@ i18n.changeLanguage = ((lng, callback) => {
   return pending.then(() => (request === latestRequest ? switchLanguage(lng, callback) : i18n.t));
 }) as typeof i18n.changeLanguage;
 
+/** Switches the lookups to English, which is at hand from the start: the screens draw in it while their language's texts are out. */
+export const switchTranslationsToEnglish = (): Promise<unknown> => i18n.changeLanguage(FALLBACK_TRANSLATION_TAG);
+
 // The device's language is in use from the start: its catalogue is fetched at once, and its
 // lookups find the entries as soon as they are in (the language provider waits for them).
-void loadCataloguesFor(deviceLanguage);
+void loadCataloguesFor(deviceLanguage)?.catch(() => undefined);
 
 const ENGLISH_TAGS = ['en-US', 'en'];
 

@@ -15,6 +15,7 @@ export { i18n, loadWholeEnglish, registerLanguageResource } from './i18n';
 export type { LanguageResource } from './i18n';
 export { translate, translateCount, isCatalogueKey, catalogueKey } from './translate';
 export { leadInColon } from './punctuation';
+export { showLoadFailureAlert } from './loadFailureAlert';
 export type { TranslateValues } from './translate';
 export type { CatalogueKey } from './catalogues/types';
 export { LanguageProvider, LanguageContext, languageSettled, useLanguage, useLanguageChoiceMark } from './LanguageProvider';

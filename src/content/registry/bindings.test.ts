@@ -1,4 +1,5 @@
 import { bindToSignedInUser, setBaseURL } from '@/core';
+import { onDemandEach } from '@/lib';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
 import { buildTopicValueKey } from '../keys/topicKeys';
@@ -11,8 +12,9 @@ import { bindSpecialModule, UnboundSpecialModuleError, type SpecialModuleBinding
 import { getConfrontDepressionTopics, getSleepApneaTopics, getWorkTurnShiftStrings, loadSpecialModuleContent, tConfrontDepression, getContent } from './contentRegistry';
 
 // This suite binds no real module: the framework on its own, then with a module of its making.
-const noTable = () => Promise.reject(new Error('no table in this language'));
-const englishOnly: LanguageTableLoaders<SpecialModuleContentUnit> = { pt: noTable, 'pt-pt': noTable, es: noTable, zh: noTable, ar: noTable, de: noTable, fr: noTable };
+const noTable = (): Promise<SpecialModuleContentUnit> => Promise.reject(new Error('no table in this language'));
+const englishOnlyLoads = { pt: noTable, 'pt-pt': noTable, es: noTable, zh: noTable, ar: noTable, de: noTable, fr: noTable };
+const tableLoads = (loads: typeof englishOnlyLoads): LanguageTableLoaders<SpecialModuleContentUnit> => onDemandEach(loads, (language) => language, { retryDelaysMs: [] });
 
 const persistence: TopicPersistence = {
   isTopicCompleted: async () => true,
@@ -28,10 +30,10 @@ const fakeDepression: SpecialModuleBinding = {
   units: createLanguageTables<SpecialModuleContentUnit>(
     'fake depression',
     { topics: [{ id: 1, title: 'Take the test' }, { id: 3, title: 'The model' }], strings: { Done: 'Done' } },
-    {
-      ...englishOnly,
+    tableLoads({
+      ...englishOnlyLoads,
       fr: async () => ({ topics: [{ id: 1, title: 'Faire le test' }], strings: { Done: 'Fini' } }),
-    },
+    }),
   ),
   topicRouteName: (topicId) => (topicId === 3 ? 'ConfrontDepressionTopic3' : null),
   topicList: (unit) => unit.topics,

@@ -1,17 +1,16 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
-import { logger } from '@/lib';
+import { logger, onDemand } from '@/lib';
 
-const RETRY_DELAYS_MS = [2_000, 10_000, 30_000];
-
-let loaded: ComponentType | null = null;
+// Tried again on its own after a failure, at the shared pauses.
+const hostCode = onDemand((): Promise<ComponentType> => import('./ToastHost').then((module) => module.ToastHost), { what: 'the toast host' });
 
 /**
  * The toast host, whose code arrives on demand: `want()` fetches it (again after a failure, a few
  * times), `Host` is null until it is in and at once on every later mounting.
  */
 export function useToastHost(): { Host: ComponentType | null; want: () => void } {
-  const [Host, setHost] = useState<ComponentType | null>(() => loaded);
+  const [Host, setHost] = useState<ComponentType | null>(() => hostCode.loaded() ?? null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -20,24 +19,10 @@ export function useToastHost(): { Host: ComponentType | null; want: () => void }
     };
   }, []);
   const want = useCallback(() => {
-    const attempt = (tries: number) => {
-      if (loaded) {
-        if (mounted.current) setHost(() => loaded);
-        return;
-      }
-      import('./ToastHost').then(
-        (module) => {
-          loaded = module.ToastHost;
-          if (mounted.current) setHost(() => module.ToastHost);
-        },
-        (error: unknown) => {
-          logger.failure('[Shell] the toast host did not load:', error);
-          const delay = RETRY_DELAYS_MS[tries];
-          if (delay !== undefined && mounted.current) setTimeout(() => attempt(tries + 1), delay);
-        },
-      );
-    };
-    attempt(0);
+    hostCode.eventually().then(
+      (loaded) => mounted.current && setHost(() => loaded),
+      (error: unknown) => logger.failure('[Shell] the toast host did not load:', error),
+    );
   }, []);
   return { Host, want };
 }

@@ -33,6 +33,5 @@ export { DiaryThoughtsField } from './DiaryThoughtsField';
 export type { DiaryThoughtsFieldProps } from './DiaryThoughtsField';
 export { DiaryListSelectorField, diaryListSummary } from './DiaryListSelectorField';
 export type { DiaryListSelectorFieldProps, DiaryListDisplayMode } from './DiaryListSelectorField';
-export { DiaryLoadFailure, useLoadFailureAlert } from './DiaryLoadFailure';
-export type { DiaryLoadFailureProps } from './DiaryLoadFailure';
+export { useLoadFailureAlert } from './useLoadFailureAlert';
 export type { DiaryListOption, DiaryOptionValue, DiaryFeeling } from './fieldTypes';

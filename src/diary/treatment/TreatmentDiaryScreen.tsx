@@ -3,11 +3,10 @@ import { FeaturesContext, logAnalytics } from '@/core';
 import { translate, useLanguage, useLayoutDirection } from '@/localization';
 import { Header, type AppNavigate } from '@/navigation';
 import { Question, type QuestionRecord } from '@/questionnaires/widgets';
-import { AppText, Button, Loading, themeColors } from '@/ui';
+import { AppText, Button, LoadFailure, Loading, themeColors } from '@/ui';
 import { useCallback, useContext, useEffect, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DiaryLoadFailure } from '../controls/DiaryLoadFailure';
 import { useDiaryFillParams, type DiaryFillParams } from '../sleep/screens/diaryFillParams';
 import {
   formatTodayLabel,
@@ -144,7 +143,7 @@ export function TreatmentDiaryScreen({ navigation, route }: TreatmentDiaryScreen
             />
           </>
         ) : null}
-        {status === 'failed' ? <DiaryLoadFailure testIDPrefix="treatment" onRetry={retry} style={styles.loadFailure} /> : null}
+        {status === 'failed' ? <LoadFailure testIDPrefix="treatment" onRetry={retry} style={styles.loadFailure} /> : null}
       </ScrollView>
       <Loading active={status === 'loading' || busy} />
     </View>

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { QuestionAnswer } from '@/questionnaires/widgets';
 
 import { DIARY_ERROR_FIELD_STYLE } from '../controls/diaryFormStyles';
-import { useLoadFailureAlert } from '../controls/DiaryLoadFailure';
+import { useLoadFailureAlert } from '../controls/useLoadFailureAlert';
 import { buildTreatmentItems, SLEEP_QUALITY_MARK } from './treatmentDay';
 import type { TreatmentErrorMarks, TreatmentItems, TreatmentOpenFlags, TreatmentQuestion } from './types';
 import { useTreatmentDayLoad, type LoadedTreatmentDay } from './useTreatmentDayLoad';

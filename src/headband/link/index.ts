@@ -1,3 +1,5 @@
+import { onDemand } from '@/lib';
+
 import { installHeadbandDevelopmentHooks } from './developmentHooks';
 
 export { BluetoothProvider, BluetoothContext, useBluetooth } from './BluetoothProvider';
@@ -21,7 +23,7 @@ export {
 export type { EegGetInfo } from './protocol';
 export { getLeadDetectionState } from './configuration';
 /** The explorer, loaded only when its route opens: it stays out of the app's first download. */
-export const loadHeadbandExplorer = () => import('./explorer');
+export const loadHeadbandExplorer = onDemand(() => import('./explorer'), { what: 'the headband explorer' });
 
 // Development and end-to-end builds of the web app steer the simulated headband through a global hook.
 installHeadbandDevelopmentHooks();

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { api } from '@/core/foundation';
+import { api } from '@/core';
+import { forgetCountryCodesForTests } from '@/core/foundation';
 import { fakeBackend, type FakeReply } from '@/test/httpAdapter';
 import { fakeFeatures, renderSignedOut, shownAlerts } from '@/test/signInHarness';
-import { forgetCountryCodesForTests } from '@/ui/profileCountry';
 
 import { FeedbackScreen } from './FeedbackScreen';
 

@@ -1,14 +1,17 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import { onDemand } from '@/lib';
+
 import { CLINICAL_TESTS_HELP_TOUR_STEPS, getPlausibleChecker } from './clinicalTestsTourSteps';
 import { lazyTourOverlay } from './lazyTourPopover';
+import { tourCode } from './tourCode';
 import { inertTour } from './tourFamily';
 import type { HelpTourState } from './types';
 import { useTourRunner } from './useTourRunner';
 
 const STEPS = CLINICAL_TESTS_HELP_TOUR_STEPS;
-const loadEngine = () => import('./clinicalTestsTourEngine');
-const loadPopover = () => import('./tourPopovers').then((popovers) => popovers.ClinicalTestsTourPopover);
+const loadEngine = tourCode(onDemand(() => import('./clinicalTestsTourEngine'), { what: "the clinical tests tour's steps" }));
+const loadPopover = tourCode(onDemand(() => import('./tourPopovers').then((popovers) => popovers.ClinicalTestsTourPopover), { what: "the clinical tests tour's card" }));
 
 const ClinicalTestsHelpTourContext = createContext<HelpTourState>(inertTour(STEPS));
 ClinicalTestsHelpTourContext.displayName = 'ClinicalTestsHelpTourContext';

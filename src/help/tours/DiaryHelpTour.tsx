@@ -1,12 +1,13 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { logger } from '@/lib';
+import { logger, onDemand } from '@/lib';
 
 import { DIARY_HELP_TOUR_STEPS, DIARY_RULES, isPlausibleReportsTabLayout } from './diaryTourSteps';
 import type { TourTargetLayout } from './layout';
 import { lazyTourOverlay } from './lazyTourPopover';
 import { openDiaryFormForTour } from './openDiaryFormForTour';
 import { navigateHelpTourToTab, navigateHelpTourToTutorials, prepareHelpTourStartOnHome } from './tourNavigation';
+import { tellTourCodeMissing, tourCode } from './tourCode';
 import { inertTour, tourDerived } from './tourFamily';
 import { passes, useTourRegistries } from './tourRegistries';
 import type { HelpTourState } from './types';
@@ -34,8 +35,8 @@ const noop = (): void => {};
 const STEPS = DIARY_HELP_TOUR_STEPS;
 
 // The step logic and the card arrive with the tour's first start.
-const loadEngine = () => import('./diaryTourEngine');
-const loadPopover = () => import('./DiaryTourPopover').then((popover) => popover.DiaryTourPopover);
+const loadEngine = tourCode(onDemand(() => import('./diaryTourEngine'), { what: "the diary tour's steps" }));
+const loadPopover = tourCode(onDemand(() => import('./DiaryTourPopover').then((popover) => popover.DiaryTourPopover), { what: "the diary tour's card" }));
 
 const derived = (state: RenderState) => tourDerived(STEPS, state);
 
@@ -52,6 +53,8 @@ export function DiaryHelpTourProvider({ children }: { children: ReactNode }) {
   const running = useRef(false);
   const generation = useRef(0);
   const busy = useRef(false);
+  // Try again of a tour that ended for want of its code starts it anew.
+  const startAgain = useRef<() => void>(noop);
 
   const finishTour = useCallback(() => {
     running.current = false;
@@ -87,7 +90,9 @@ export function DiaryHelpTourProvider({ children }: { children: ReactNode }) {
       } catch (error) {
         // Without its step logic the tour cannot go on: it ends rather than leaving its cover up.
         logger.failure('[HelpTour]', error);
-        if (!stale()) finishTour();
+        if (stale()) return;
+        finishTour();
+        tellTourCodeMissing(error, () => startAgain.current());
         return;
       }
       try {
@@ -118,6 +123,9 @@ export function DiaryHelpTourProvider({ children }: { children: ReactNode }) {
       if (running.current) void runStep(0);
     });
   }, [runStep]);
+  useEffect(() => {
+    startAgain.current = startTour;
+  }, [startTour]);
 
   const { stepIndex } = state;
   const goNext = useCallback(() => {

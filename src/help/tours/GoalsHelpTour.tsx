@@ -1,17 +1,19 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import { onDemand } from '@/lib';
 import { getAcceptLanguage, isRtlLanguage } from '@/localization';
 
 import { GOALS_HELP_TOUR_STEPS, isPlausibleCardLayout } from './goalsTourSteps';
 import { lazyTourOverlay } from './lazyTourPopover';
+import { tourCode } from './tourCode';
 import { inertTour } from './tourFamily';
 import type { PlausibilityRule } from './tourRegistries';
 import type { HelpTourState } from './types';
 import { useTourRunner } from './useTourRunner';
 
 const STEPS = GOALS_HELP_TOUR_STEPS;
-const loadEngine = () => import('./goalsTourEngine');
-const loadPopover = () => import('./tourPopovers').then((popovers) => popovers.GoalsTourPopover);
+const loadEngine = tourCode(onDemand(() => import('./goalsTourEngine'), { what: "the goals tour's steps" }));
+const loadPopover = tourCode(onDemand(() => import('./tourPopovers').then((popovers) => popovers.GoalsTourPopover), { what: "the goals tour's card" }));
 
 // The cards' sides follow the language's direction at the time of each test.
 const goalsRule =

@@ -1,14 +1,17 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import { onDemand } from '@/lib';
+
 import { SPECIAL_MODULES_HELP_TOUR_STEPS, SPECIAL_MODULES_RULES } from './specialModulesTourSteps';
 import { lazyTourOverlay } from './lazyTourPopover';
+import { tourCode } from './tourCode';
 import { inertTour } from './tourFamily';
 import type { HelpTourState } from './types';
 import { useTourRunner } from './useTourRunner';
 
 const STEPS = SPECIAL_MODULES_HELP_TOUR_STEPS;
-const loadEngine = () => import('./specialModulesTourEngine');
-const loadPopover = () => import('./tourPopovers').then((popovers) => popovers.SpecialModulesTourPopover);
+const loadEngine = tourCode(onDemand(() => import('./specialModulesTourEngine'), { what: "the special modules tour's steps" }));
+const loadPopover = tourCode(onDemand(() => import('./tourPopovers').then((popovers) => popovers.SpecialModulesTourPopover), { what: "the special modules tour's card" }));
 
 const SpecialModulesHelpTourContext = createContext<HelpTourState>(inertTour(STEPS));
 SpecialModulesHelpTourContext.displayName = 'SpecialModulesHelpTourContext';

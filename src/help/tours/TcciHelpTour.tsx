@@ -1,14 +1,17 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import { onDemand } from '@/lib';
+
 import { TCCI_HELP_TOUR_STEPS, TCCI_RULES } from './tcciTourSteps';
 import { lazyTourOverlay } from './lazyTourPopover';
+import { tourCode } from './tourCode';
 import { inertTour } from './tourFamily';
 import type { HelpTourState } from './types';
 import { useTourRunner } from './useTourRunner';
 
 const STEPS = TCCI_HELP_TOUR_STEPS;
-const loadEngine = () => import('./tcciTourEngine');
-const loadPopover = () => import('./tourPopovers').then((popovers) => popovers.TcciTourPopover);
+const loadEngine = tourCode(onDemand(() => import('./tcciTourEngine'), { what: "the therapy tour's steps" }));
+const loadPopover = tourCode(onDemand(() => import('./tourPopovers').then((popovers) => popovers.TcciTourPopover), { what: "the therapy tour's card" }));
 
 const TcciHelpTourContext = createContext<HelpTourState>(inertTour(STEPS));
 TcciHelpTourContext.displayName = 'TcciHelpTourContext';

@@ -13,21 +13,33 @@ jest.mock('./SpotlightPopover', () => {
 
 const LAYOUT = { x: 20, y: 300, width: 200, height: 40 };
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+jest.mock('@/platform/alert', () => ({ alertDialog: { show: jest.fn() } }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the home tour card loaded on demand', () => {
-  it('closes the tour without a card when its code cannot arrive, and draws it at the next start', async () => {
+  it('waits while its code is tried again, closes the tour without a card once it cannot arrive, and draws it at the next start', async () => {
     const close = jest.fn();
     const first = render(<LazySpotlightPopover visible layout={LAYOUT} presentation="absolute" title="Check-in" onRequestClose={close} />);
-    await act(async () => undefined);
+    await act(() => jest.advanceTimersByTimeAsync(20_000));
+    expect(close).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(23_000));
     expect(close).toHaveBeenCalledTimes(1);
+    expect(jest.requireMock<{ alertDialog: { show: jest.Mock } }>('@/platform/alert').alertDialog.show).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('spotlight-card')).toBeNull();
     first.unmount();
 
     mockCardMissing.now = false;
     render(<LazySpotlightPopover visible layout={LAYOUT} presentation="absolute" title="Check-in" onRequestClose={close} />);
-    expect(await screen.findByText('Check-in')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('Check-in')).toBeTruthy();
     expect(screen.getByTestId('spotlight-card')).toBeTruthy();
     expect(close).toHaveBeenCalledTimes(1);
   });

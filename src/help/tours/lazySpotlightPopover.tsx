@@ -1,32 +1,45 @@
-import { createElement, useCallback, type ComponentType } from 'react';
+import { createElement, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { logger, onDemand } from '@/lib';
-import { useOnDemand } from '@/ui';
 
 import type { SpotlightPopoverProps } from './SpotlightPopover';
+import { tellTourCodeMissing } from './tourCode';
 
 // The home tour's card, with its dimming layer drawn by the SVG library: the home's first paint
 // needs neither, so they arrive with the tour's first step. A later start asks again at once
-// after a failure (onDemand also tries again on its own).
+// after a failure.
 const popoverCode = onDemand((): Promise<ComponentType<SpotlightPopoverProps>> => import('./SpotlightPopover').then((module) => module.SpotlightPopover), {
   what: 'the tour card',
 });
 
 /**
  * The spotlight card of a tour hosted by a screen of the signed-in start: draws nothing until
- * its code is in; a card whose code cannot arrive closes the tour (`onRequestClose`), as the
- * other tours end without their cards.
+ * its code is in, which is tried again at the shared pauses meanwhile; a card whose code cannot
+ * arrive closes the tour (`onRequestClose`) and tells the user, as the other tours do.
  */
 export function LazySpotlightPopover(props: SpotlightPopoverProps) {
   const { onRequestClose } = props;
-  const closeTour = useCallback(
-    (error: unknown) => {
-      logger.failure('[HelpTour]', error);
-      onRequestClose?.();
-    },
-    [onRequestClose],
-  );
-  const Popover = useOnDemand(popoverCode, undefined, closeTour);
+  const [Popover, setPopover] = useState<ComponentType<SpotlightPopoverProps> | null>(() => popoverCode.loaded() ?? null);
+  const closed = useRef(onRequestClose);
+  useEffect(() => {
+    closed.current = onRequestClose;
+  });
+  useEffect(() => {
+    if (Popover) return undefined;
+    let live = true;
+    popoverCode.eventually().then(
+      (loaded) => live && setPopover(() => loaded),
+      (error: unknown) => {
+        logger.failure('[HelpTour]', error);
+        if (!live) return;
+        closed.current?.();
+        tellTourCodeMissing(error);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [Popover]);
   // The card is its module's own component, fetched once: not one made while drawing.
   return Popover ? createElement(Popover, props) : null;
 }

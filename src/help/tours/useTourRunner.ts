@@ -1,6 +1,8 @@
-import { useCallback, useMemo, useRef, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
 
 import { logger } from '@/lib';
+
+import { tellTourCodeMissing } from './tourCode';
 import { IDLE_TOUR, tourDerived, type TourRenderState } from './tourFamily';
 import { navigateHelpTourToTutorials } from './tourNavigation';
 import { useTourRegistries, type TourRegistries, type TourRules } from './tourRegistries';
@@ -59,6 +61,8 @@ export function useTourRunner(
   const stepIndex = useRef(0);
   const memory = useRef<Record<string, unknown>>({});
   const engine = useRef<Promise<TourEngine> | null>(null);
+  // Try again of a tour that ended for want of its code starts it anew.
+  const startAgain = useRef<() => void>(() => undefined);
 
   const finishTour = useCallback(() => {
     running.current = false;
@@ -79,7 +83,9 @@ export function useTourRunner(
           // Without its step logic the tour cannot go on: it ends rather than leaving its cover up.
           logger.failure('[HelpTour]', error);
           if (engine.current === loading) engine.current = null;
-          if (running.current) finishTour();
+          if (!running.current) return;
+          finishTour();
+          tellTourCodeMissing(error, () => startAgain.current());
         });
     },
     [load, registries, rules, setState, finishTour],
@@ -93,6 +99,9 @@ export function useTourRunner(
     setState({ ...IDLE_TOUR, active: true, transitioning: coverStart });
     withEngine((loaded, context) => loaded.start(context));
   }, [coverStart, setState, withEngine]);
+  useEffect(() => {
+    startAgain.current = startTour;
+  }, [startTour]);
 
   // Both are refused while a step is being prepared; the cover goes up at once, before the step's logic runs.
   const moveTo = useCallback(

@@ -1,7 +1,9 @@
 import type { ComponentType, RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { onDemandBlock, type OnDemandBlock } from './OnDemandSection';
+import { onDemand } from '@/lib';
+
+import { careSectionCode, type CareSectionCode } from './CareSectionSlot';
 
 /** What the care screen hands to the section of another subsystem. */
 export interface CareSectionProps {
@@ -14,7 +16,7 @@ export interface CareSectionProps {
 }
 
 export interface CareSectionEntry {
-  block: OnDemandBlock<CareSectionProps>;
+  section: CareSectionCode<CareSectionProps>;
   /** The test id of the section's frame, its failure note and its retry. */
   testID: string;
 }
@@ -27,38 +29,46 @@ export interface CareSectionEntry {
 export const CARE_SECTIONS: Readonly<Record<string, CareSectionEntry>> = {
   therapy: {
     testID: 'treatment-therapy',
-    block: onDemandBlock('the therapy', async () => {
-      const therapy = await import('@/therapy');
-      await therapy.loadTherapyContent();
-      return therapy.TherapyContent as unknown as ComponentType<CareSectionProps>;
-    }),
+    section: careSectionCode(
+      onDemand(
+        async () => {
+          const therapy = await import('@/therapy');
+          await therapy.loadTherapyContent();
+          return therapy.TherapyContent as unknown as ComponentType<CareSectionProps>;
+        },
+        { what: 'the therapy' },
+      ),
+    ),
   },
   special_modules: {
     testID: 'treatment-section',
-    block: onDemandBlock(
-      'the special modules',
-      async () => {
-        // The modules' bindings come with it: the section reads their tables through the framework.
-        const [section] = await Promise.all([import('./SpecialModulesSection'), import('@/modules/bindings')]);
-        return section.SpecialModules as unknown as ComponentType<CareSectionProps>;
-      },
+    section: careSectionCode(
+      onDemand(
+        async () => {
+          // The modules' bindings come with it: the section reads their tables through the framework.
+          const [section] = await Promise.all([import('./SpecialModulesSection'), import('@/modules/bindings')]);
+          return section.SpecialModules as unknown as ComponentType<CareSectionProps>;
+        },
+        { what: 'the special modules' },
+      ),
       true,
     ),
   },
   virtual_doctor: {
     testID: 'treatment-virtual-doctor',
-    block: onDemandBlock(
-      'the sleep experts',
-      async () => (await import('../telemedicine')).VirtualDoctor as unknown as ComponentType<CareSectionProps>,
+    section: careSectionCode(
+      onDemand(async () => (await import('../telemedicine')).VirtualDoctor as unknown as ComponentType<CareSectionProps>, { what: 'the sleep experts' }),
       true,
     ),
   },
   mindfulness: {
     testID: 'treatment-mindfulness',
-    block: onDemandBlock(
-      'the mindfulness',
-      // The section shows once the course's table of the current language is in.
-      async () => (await import('@/mindfulness')).loadMindfulnessSection() as unknown as Promise<ComponentType<CareSectionProps>>,
+    section: careSectionCode(
+      onDemand(
+        // The section shows once the course's table of the current language is in.
+        async () => (await import('@/mindfulness')).loadMindfulnessSection() as unknown as Promise<ComponentType<CareSectionProps>>,
+        { what: 'the mindfulness' },
+      ),
       true,
     ),
   },

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native
 import { CommunityIcon } from '@/ui';
 import { RemoteConfigContext, telemedicineLinkOf, useFeatures } from '@/core';
 import { useClinicalTestsHelpTour, useGoalsHelpTour, useSpecialModulesHelpTour, type TourTargetLayout } from '@/help/tours';
-import { logger } from '@/lib';
+import { logger, onDemand } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
 
 import { openRingEntry } from '../ringEntry';
@@ -26,7 +26,7 @@ export interface HorizontalMenuProps {
 }
 
 // The tours' routines for the entries arrive when a tour first asks for them.
-const loadRoutines = () => import('./menuTourRoutines');
+const loadRoutines = onDemand(() => import('./menuTourRoutines'), { what: "the menu's tour routines" });
 
 /** The eight circle backgrounds of the entries, numbered 1 to 8. */
 const BACKGROUNDS = ['#1f7f8c', '#3d6fb0', '#2b9a8f', '#5b6fb3', '#2c919e', '#1b6a87', '#3f5a9c', '#239998'];

@@ -53,9 +53,9 @@ describe('the care screen', () => {
     await openCare();
     expect(screen.getByText('Take care of your sleep')).toBeTruthy();
     expect(selected('therapy')).toBe(true);
-    expect(await screen.findByTestId('treatment-therapy-failed')).toHaveTextContent(/Unable to load data/);
+    expect(await screen.findByTestId('treatment-therapy-load-error')).toHaveTextContent(/error/i);
     mockNetwork.reachable = true;
-    fireEvent.press(screen.getByTestId('treatment-therapy-retry'));
+    fireEvent.press(screen.getByTestId('treatment-therapy-load-retry'));
     expect(await screen.findByTestId('therapy-content')).toBeTruthy();
     expect(posts).not.toHaveBeenCalled();
     mockNetwork.reachable = false;
@@ -110,7 +110,7 @@ describe('the care screen', () => {
   it('selects nothing for a content type of no subject, until the user taps one', async () => {
     await openCare({ contentType: 'nothing' });
     expect(selected('therapy')).toBeFalsy();
-    expect(screen.queryByTestId('treatment-therapy-failed')).toBeNull();
+    expect(screen.queryByTestId('treatment-therapy-load-error')).toBeNull();
     fireEvent.press(screen.getByTestId('care-subject-audio'));
     expect(await screen.findByText('Rain')).toBeTruthy();
   });

@@ -10,7 +10,7 @@ import { AppText, themeColors } from '@/ui';
 import { CARE_SECTIONS } from '../care/careSections';
 import { CareSectionTitle } from '../care/CareSectionTitle';
 import { LifestyleTipsContent } from '../care/lifestyle/LifestyleTipsContent';
-import { OnDemandSection } from '../care/OnDemandSection';
+import { CareSectionSlot } from '../care/CareSectionSlot';
 import { CareContentSkeleton } from '../care/posts/CareContentSkeleton';
 import { Posts } from '../care/posts/Posts';
 import { initialContentType } from '../care/subjects';
@@ -102,13 +102,13 @@ export function TreatmentScreen({ navigation, route }: TreatmentScreenProps) {
           <View style={styles.section} testID={contentType ? `treatment-subject-${contentType}` : undefined}>
             {contentType === 'therapy' || tcciTour.active ? (
               <View style={styles.inset}>
-                <OnDemandSection block={therapy.block} props={sectionProps} testID={therapy.testID} />
+                <CareSectionSlot section={therapy.section} props={sectionProps} testID={therapy.testID} />
               </View>
             ) : null}
             {other ? (
               // The special modules draw edge to edge; the other sections keep their own margins.
               <View style={contentType === 'special_modules' ? styles.inset : null}>
-                <OnDemandSection key={contentType} block={other.block} props={sectionProps} testID={other.testID} />
+                <CareSectionSlot key={contentType} section={other.section} props={sectionProps} testID={other.testID} />
               </View>
             ) : null}
             {contentType === 'audio' || contentType === 'meditation' ? (

@@ -1,5 +1,5 @@
 import { api, getRandomNumber } from '@/core';
-import { isRecord, localDayKey, logger } from '@/lib';
+import { isRecord, localDayKey, logger, onDemand } from '@/lib';
 import { qrReader } from '@/platform/qr-reader';
 
 import type { DashboardTask } from '../types';
@@ -23,8 +23,10 @@ export interface TaskTapContext {
 // The screens that a task opens come with their subsystems' code, fetched at the tap.
 // A special module's task is told and opened by the content framework once the modules have
 // bound their tables to it, so both come together.
-const loadContent = () => Promise.all([import('@/content'), import('@/modules/bindings')]).then(([content]) => content);
-const loadTests = () => import('@/tests');
+const loadContent = onDemand(() => Promise.all([import('@/content'), import('@/modules/bindings')]).then(([content]) => content), {
+  what: 'the content framework',
+});
+const loadTests = onDemand(() => import('@/tests'), { what: 'the tests' });
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 

@@ -1,5 +1,5 @@
 import { api, getSessionGeneration } from '@/core';
-import { isRecord, logger, toFiniteNumber } from '@/lib';
+import { isRecord, logger, onDemand, toFiniteNumber } from '@/lib';
 
 import { registerAnalytics, type TaskNavigation } from './registerAnalytics';
 import type { RuntimeRouteNavigate } from '@/navigation';
@@ -7,8 +7,8 @@ import type { RuntimeRouteNavigate } from '@/navigation';
 // The therapy's screens and tables come with its code, fetched at the tap; its tables of the
 // current language are awaited before a topic is read from them. The mindfulness course is
 // fetched only for its own modules' items.
-const loadTherapy = () => import('@/therapy').then((therapy) => therapy.loadTherapyContent().then(() => therapy));
-const loadMindfulness = () => import('@/mindfulness');
+const loadTherapy = onDemand(() => import('@/therapy').then((therapy) => therapy.loadTherapyContent().then(() => therapy)), { what: 'the therapy' });
+const loadMindfulness = onDemand(() => import('@/mindfulness'), { what: 'the mindfulness course' });
 
 type Therapy = Awaited<ReturnType<typeof loadTherapy>>;
 type TopicContent = Parameters<Therapy['buildTherapyTopicRouteParams']>[0];

@@ -1,8 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { logger } from '@/lib';
+import { logger, onDemand } from '@/lib';
 
 import type { DashboardTask } from '../types';
+
+// The framework tells a module's task only once the modules have bound their tables to it.
+const contentCode = onDemand(() => Promise.all([import('@/content'), import('@/modules/bindings')]).then(([content]) => content), {
+  what: 'the content framework',
+});
 
 /** The kinds that never belong to a special module; a list of only these needs no module table. */
 const PLAIN_KINDS: ReadonlySet<string> = new Set([
@@ -36,8 +41,9 @@ export function useSpecialModuleMatcher(tasks: readonly DashboardTask[]): Matche
     const load = () => {
       if (!live) return;
       // The framework tells a module's task only once the modules have bound their tables to it.
-      Promise.all([import('@/content'), import('@/modules/bindings')])
-        .then(([content]) => {
+      contentCode
+        .eventually()
+        .then((content) => {
           if (live) setMatcher({ match: (task) => content.isSpecialModuleNotification(task) });
         })
         .catch((error: unknown) => logger.failure('[Home] special-module tables', error));

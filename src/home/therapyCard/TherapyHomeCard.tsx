@@ -3,13 +3,16 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useFeatures } from '@/core';
-import { logger } from '@/lib';
+import { logger, onDemand } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
 import { THERAPY_MODULE_META, getTherapyHomeCardState, isTccModuleId, navigateToNewTcciModule, type TherapyJourney } from '@/therapy/journey';
 import { AppText, CommunityIcon, themeColors } from '@/ui';
 
 import { progressFill, therapyCardContent } from './therapyCardContent';
 import type { AppNavigate } from '@/navigation';
+
+// The module texts come with the therapy's code.
+const therapyCode = onDemand(() => import('@/therapy'), { what: 'the therapy' });
 
 export interface TherapyCardNavigation {
   navigate: AppNavigate;
@@ -35,7 +38,7 @@ async function navigateToModule(navigation: TherapyCardNavigation, moduleId: str
     }
     const { contentKey } = THERAPY_MODULE_META[moduleId];
     // The module texts come with the therapy's code, in the current language.
-    const therapy = await import('@/therapy');
+    const therapy = await therapyCode();
     await therapy.loadTherapyContent();
     const record = contentKey ? therapy.getModuleContent()[contentKey] : undefined;
     if (record) {

@@ -1,3 +1,5 @@
+import { onDemandEach, type OnDemand } from '@/lib';
+
 import enTable from './enFirst.json';
 import type { Catalogue } from './types';
 
@@ -16,14 +18,18 @@ export type LoadableCatalogue = 'pt' | 'ptPt' | 'es' | 'zh' | 'ar' | 'de' | 'fr'
 
 /**
  * The other languages' catalogues, each fetched the first time it is needed: through `import()`
- * the web build puts each in a file of its own instead of the first download.
+ * the web build puts each in a file of its own instead of the first download. A failed fetch is
+ * tried again on its own at the shared pauses.
  */
-export const CATALOGUE_LOADERS: { readonly [Name in LoadableCatalogue]: () => Promise<Catalogue> } = {
-  pt: () => import('./pt.json').then((module) => module.default),
-  ptPt: () => import('./ptPt.json').then((module) => module.default),
-  es: () => import('./es.json').then((module) => module.default),
-  zh: () => import('./zh.json').then((module) => module.default),
-  ar: () => import('./ar').then((module) => module.ar),
-  de: () => import('./de.json').then((module) => module.default),
-  fr: () => import('./fr.json').then((module) => module.default),
-};
+export const CATALOGUES: { readonly [Name in LoadableCatalogue]: OnDemand<Catalogue> } = onDemandEach(
+  {
+    pt: () => import('./pt.json').then((module) => module.default),
+    ptPt: () => import('./ptPt.json').then((module) => module.default),
+    es: () => import('./es.json').then((module) => module.default),
+    zh: () => import('./zh.json').then((module) => module.default),
+    ar: () => import('./ar').then((module) => module.ar),
+    de: () => import('./de.json').then((module) => module.default),
+    fr: () => import('./fr.json').then((module) => module.default),
+  },
+  (name) => `the ${name} texts`,
+);

@@ -1,3 +1,4 @@
+import { onDemandEach } from '@/lib';
 import { createLanguageTables, type LanguageTables } from '@/content';
 import { getAcceptLanguage } from '@/localization';
 
@@ -13,15 +14,18 @@ let tables: LanguageTables<MindfulnessModule[]> | null = null;
  * read, not at import, as the tables carry the recordings' addresses from the settings.
  */
 export function mindfulnessTables(): LanguageTables<MindfulnessModule[]> {
-  tables ??= createLanguageTables<MindfulnessModule[]>('mindfulness', buildMindfulnessTable(EN), {
-    pt: () => import('./wording/portuguese').then((languages) => buildMindfulnessTable(languages.pt)),
-    'pt-pt': () => import('./wording/portuguese').then((languages) => buildMindfulnessTable(languages.ptPt)),
-    es: () => import('./wording/es').then((language) => buildMindfulnessTable(language.WORDING)),
-    zh: () => import('./wording/zh').then((language) => buildMindfulnessTable(language.WORDING)),
-    ar: () => import('./wording/ar').then((language) => buildMindfulnessTable(language.WORDING)),
-    de: () => import('./wording/de').then((language) => buildMindfulnessTable(language.WORDING)),
-    fr: () => import('./wording/fr').then((language) => buildMindfulnessTable(language.WORDING)),
-  });
+  tables ??= createLanguageTables<MindfulnessModule[]>('mindfulness', buildMindfulnessTable(EN), onDemandEach(
+    {
+      pt: () => import('./wording/portuguese').then((languages) => buildMindfulnessTable(languages.pt)),
+      'pt-pt': () => import('./wording/portuguese').then((languages) => buildMindfulnessTable(languages.ptPt)),
+      es: () => import('./wording/es').then((language) => buildMindfulnessTable(language.WORDING)),
+      zh: () => import('./wording/zh').then((language) => buildMindfulnessTable(language.WORDING)),
+      ar: () => import('./wording/ar').then((language) => buildMindfulnessTable(language.WORDING)),
+      de: () => import('./wording/de').then((language) => buildMindfulnessTable(language.WORDING)),
+      fr: () => import('./wording/fr').then((language) => buildMindfulnessTable(language.WORDING)),
+    },
+    (language) => `mindfulness content in ${language}`,
+  ));
   return tables;
 }
 

@@ -1,5 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 
+import { onDemand } from '@/lib';
+
 import { DrawerContent } from '../drawer/DrawerContent';
 import type { RootDrawerParamList } from '../routes';
 import { AccountNavigator } from './AccountNavigator';
@@ -8,10 +10,10 @@ import { lazyScreen } from './lazyScreen';
 import { createSideDrawerNavigator, isDrawerOpen, type SideDrawerContentProps, type SideDrawerNavigationHelpers } from './SideDrawerNavigator';
 
 const Drawer = createSideDrawerNavigator<RootDrawerParamList>();
-const loadProfileScreens = () => import('@/accounts/profileScreens');
+const loadProfileScreens = onDemand(() => import('@/accounts/profileScreens'), { what: 'the profile screens' });
 const MyAccountScreen = lazyScreen(loadProfileScreens, 'MyAccountScreen');
 const RemoveUser = lazyScreen(loadProfileScreens, 'RemoveUser');
-const loadHelp = () => import('@/help');
+const loadHelp = onDemand(() => import('@/help'), { what: 'the help screens' });
 const FAQScreen = lazyScreen(loadHelp, 'FAQScreen');
 const TermsScreen = lazyScreen(loadHelp, 'TermsScreen');
 const FeedbackScreen = lazyScreen(loadHelp, 'FeedbackScreen');

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import * as accounts from '@/accounts';
+import { onDemand } from '@/lib';
 import { translate } from '@/localization';
 
 import { getHeaderScreenOptions, moduleIndexScreenOptions, moduleTopicScreenOptions } from '../headers/screenOptions';
@@ -26,11 +27,11 @@ export type StackScreenEntry = {
 // The special modules' screens arrive with their module's code, like every other subsystem's, and
 // show once the module's content of the current language is in (each module's `loadModuleContent`).
 const withContent = <Module extends { loadModuleContent: () => Promise<void> }>(module: Module) => module.loadModuleContent().then(() => module);
-const loadDepression = () => import('@/modules/depression').then(withContent);
-const loadApnea = () => import('@/modules/apnea').then(withContent);
-const loadMenopause = () => import('@/modules/menopause').then(withContent);
-const loadShiftWork = () => import('@/modules/shiftwork').then(withContent);
-const loadChildren = () => import('@/modules/children').then(withContent);
+const loadDepression = onDemand(() => import('@/modules/depression').then(withContent), { what: 'the depression module' });
+const loadApnea = onDemand(() => import('@/modules/apnea').then(withContent), { what: 'the apnea module' });
+const loadMenopause = onDemand(() => import('@/modules/menopause').then(withContent), { what: 'the menopause module' });
+const loadShiftWork = onDemand(() => import('@/modules/shiftwork').then(withContent), { what: 'the shift-work module' });
+const loadChildren = onDemand(() => import('@/modules/children').then(withContent), { what: "the children's sleep module" });
 
 type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
 
@@ -62,21 +63,21 @@ type TopicRouteName = (typeof TOPIC_STACK_SCREENS)[number]['name'];
 type TableRouteName = Exclude<StackRouteName, TopicRouteName>;
 
 // Each subsystem's screens arrive with its code, fetched the first time one of them is shown.
-const loadCpap = () => import('@/cpap');
-const loadDiary = () => import('@/diary');
-const loadProfileScreens = () => import('@/accounts/profileScreens');
-const loadHeadbandExams = () => import('@/headband/exams');
-const loadHeadbandLink = () => import('@/headband/link');
-const loadHeadbandExplorer = () => import('@/headband/link').then((link) => link.loadHeadbandExplorer());
-const loadHeadbandReports = () => import('@/headband/reports');
-const loadHelp = () => import('@/help');
-const loadHome = () => import('@/home');
-const loadNotifications = () => import('@/notifications/screens');
-const loadOximeter = () => import('@/oximeter');
-const loadQuestionnaires = () => import('@/questionnaires');
-const loadTests = () => import('@/tests');
+const loadCpap = onDemand(() => import('@/cpap'), { what: 'the CPAP screens' });
+const loadDiary = onDemand(() => import('@/diary'), { what: 'the diaries' });
+const loadProfileScreens = onDemand(() => import('@/accounts/profileScreens'), { what: 'the profile screens' });
+const loadHeadbandExams = onDemand(() => import('@/headband/exams'), { what: 'the headband exams' });
+const loadHeadbandLink = onDemand(() => import('@/headband/link'), { what: 'the headband link screens' });
+const loadHeadbandExplorer = onDemand(() => import('@/headband/link').then((link) => link.loadHeadbandExplorer()), { what: 'the headband explorer' });
+const loadHeadbandReports = onDemand(() => import('@/headband/reports'), { what: 'the headband reports' });
+const loadHelp = onDemand(() => import('@/help'), { what: 'the help screens' });
+const loadHome = onDemand(() => import('@/home'), { what: 'the home screens' });
+const loadNotifications = onDemand(() => import('@/notifications/screens'), { what: 'the notification screens' });
+const loadOximeter = onDemand(() => import('@/oximeter'), { what: 'the ring screens' });
+const loadQuestionnaires = onDemand(() => import('@/questionnaires'), { what: 'the questionnaires' });
+const loadTests = onDemand(() => import('@/tests'), { what: 'the tests' });
 // The therapy's screens show once its tables of the current language are in.
-const loadTherapy = () => import('@/therapy').then((therapy) => therapy.loadTherapyContent().then(() => therapy));
+const loadTherapy = onDemand(() => import('@/therapy').then((therapy) => therapy.loadTherapyContent().then(() => therapy)), { what: 'the therapy' });
 
 const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { logger } from '@/lib';
+import { logger, onDemand } from '@/lib';
 import { useLayoutDirection } from '@/localization';
 import { AppText, themeColors } from '@/ui';
 
@@ -21,32 +21,27 @@ export interface NotificationItemProps {
 
 type SwipeRowComponent = typeof import('./SwipeToDelete').SwipeToDelete;
 type SwipeRowProps = Parameters<SwipeRowComponent>[0];
-let swipeRow: SwipeRowComponent | null = null;
-let pendingSwipeRow: Promise<SwipeRowComponent> | null = null;
 
-/** The swipe's module, fetched once for every card; a failed fetch is tried again by the next card drawn. */
-function loadSwipeRow(): Promise<SwipeRowComponent> {
-  pendingSwipeRow ??= import('./SwipeToDelete').then(
-    (module) => (swipeRow = module.SwipeToDelete),
-    (error: unknown) => {
-      pendingSwipeRow = null;
-      throw error;
-    },
-  );
-  return pendingSwipeRow;
-}
+// The swipe's module, fetched once for every card.
+const swipeCode = onDemand((): Promise<SwipeRowComponent> => import('./SwipeToDelete').then((module) => module.SwipeToDelete), {
+  what: 'the notification swipe',
+});
 
-/** Whether the swipe's module is there, asked for once the card is drawn. */
+/**
+ * Whether the swipe's module is there, asked for once the card is drawn. The card works without
+ * it; a failed fetch is tried again on its own, and the card takes its swipe when it comes in.
+ */
 function useSwipeRowLoaded(wanted: boolean): boolean {
-  const [loaded, setLoaded] = useState(() => swipeRow !== null);
+  const [loaded, setLoaded] = useState(() => swipeCode.loaded() !== undefined);
   useEffect(() => {
     if (!wanted || loaded) return undefined;
     let live = true;
-    loadSwipeRow()
-      .then(() => {
+    swipeCode.eventually().then(
+      () => {
         if (live) setLoaded(true);
-      })
-      .catch((error: unknown) => logger.failure('[Notifications] the swipe did not load:', error));
+      },
+      (error: unknown) => logger.failure('[Notifications] the swipe did not load:', error),
+    );
     return () => {
       live = false;
     };
@@ -73,8 +68,9 @@ function useSwipeShownBetweenPresses(swipeReady: boolean) {
 
 /** The swipe row of the module fetched; drawn only once the card shows its swipe. */
 function SwipeRow(props: SwipeRowProps) {
-  const Row = swipeRow;
-  return Row ? <Row {...props} /> : <>{props.children}</>;
+  const Row = swipeCode.loaded();
+  // The row is its module's own component, fetched once: not one made while drawing.
+  return Row ? createElement(Row, props) : <>{props.children}</>;
 }
 
 /** One notification card: bold title, relative time, message; swiped towards the line's start, its delete action at the end. */

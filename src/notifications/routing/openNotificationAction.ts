@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { api, getRandomNumber, getSessionGeneration, type FeaturesContextValue } from '@/core';
-import { isOwnPageAddress, isRecord, logger } from '@/lib';
+import { isOwnPageAddress, isRecord, logger, onDemand } from '@/lib';
 import { inAppBrowser } from '@/platform/web-browser';
 
 import type { NotificationRecord } from '../types';
@@ -9,6 +9,14 @@ import { hasNotificationAction } from './hasNotificationAction';
 import { openWithRegisteredOpener, type NotificationNavigation } from './openers';
 import { registerAnalytics } from './registerAnalytics';
 import { idText, isDayId, isExamId, isSecureLink, NOTIFICATION_EVENTS as EVENT, NOTIFICATION_ROUTES as ROUTE } from './targets';
+
+// The screens an action opens come with their subsystems' code, fetched at the tap. The special
+// modules bind their tables into the framework, so both come together.
+const testsCode = onDemand(() => import('@/tests'), { what: 'the tests' });
+const homeCode = onDemand(() => import('@/home'), { what: 'the home' });
+const contentCode = onDemand(() => Promise.all([import('@/content'), import('@/modules/bindings')]).then(([content]) => content), {
+  what: 'the content framework',
+});
 
 export type { NotificationNavigation } from './openers';
 
@@ -76,7 +84,7 @@ async function openByType(
   switch (item.item_type) {
     case 'questionnary': {
       registerAnalytics(EVENT.questionnary);
-      const { navigateToNewTest } = await import('@/tests');
+      const { navigateToNewTest } = await testsCode();
       if (!current()) return;
       navigateToNewTest(navigation, id, { dueDate: dayjs().format('YYYY-MM-DD'), diary: 'notify' });
       return;
@@ -120,7 +128,7 @@ async function openByType(
     case 'therapy': {
       // The therapy's or a mindfulness module's tip, quiz, topic or recording, as the home's
       // therapy tasks open them; without fresh progress, with the last the app received.
-      const { openTherapyTask } = await import('@/home');
+      const { openTherapyTask } = await homeCode();
       if (!current()) return;
       await openTherapyTask(navigation as Parameters<typeof openTherapyTask>[0], id, item.action, {
         isChinaUser: false,
@@ -151,7 +159,7 @@ export async function openNotificationAction({ navigation, item, myContext, prog
     }
     if (!hasNotificationAction(item)) return;
     // The special modules bind their tables into the framework: without them no module item is known.
-    const [content] = await Promise.all([import('@/content'), import('@/modules/bindings')]);
+    const content = await contentCode();
     if (!current()) return;
     if (content.isSpecialModuleNotification(item) && (await content.navigateSpecialModuleFromNotification(navigation, item))) {
       registerAnalytics(EVENT.specialModule);
@@ -159,7 +167,7 @@ export async function openNotificationAction({ navigation, item, myContext, prog
     }
     const id = idText(item.item_id);
     if (id === 'evaluation') {
-      const { navigateToNewTest } = await import('@/tests');
+      const { navigateToNewTest } = await testsCode();
       if (!current()) return;
       navigateToNewTest(navigation, 'evaluation');
       registerAnalytics(EVENT.evaluation);

@@ -1,3 +1,5 @@
+import { onDemand } from '@/lib/onDemand';
+
 import { initialSettings, recordingSettingsCalls } from './recordedSettings';
 import type { RingModule } from './ringModule';
 import type { Subscription, Vto2Events, Vto2Module, Vto2RingCalls } from './types';
@@ -12,26 +14,22 @@ import type { Subscription, Vto2Events, Vto2Module, Vto2RingCalls } from './type
 type Simulation = typeof import('./simulatedRingModule');
 
 let simulation: Simulation | null = null;
-let pending: Promise<Simulation> | null = null;
 // Listeners added before the simulator is there: no ring event can come before a call drives the
 // ring, so they wait for that call's fetch (and join before the call runs) rather than fetch it.
 const waitingListeners: ((ring: RingModule) => void)[] = [];
 
-function loadSimulation(): Promise<Simulation> {
-  pending ??= import('./simulatedRingModule').then(
-    (loaded) => {
+// Tried again on its own after a failure, and at once by the next call.
+const simulationCode = onDemand(
+  (): Promise<Simulation> =>
+    import('./simulatedRingModule').then((loaded) => {
       simulation = loaded;
       for (const attach of waitingListeners.splice(0)) attach(loaded.ring);
       return loaded;
-    },
-    (error: unknown) => {
-      // Tried again with the next call.
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
-}
+    }),
+  { what: 'the simulated ring' },
+);
+
+const loadSimulation = (): Promise<Simulation> => simulationCode();
 
 /** Runs `call` on the ring, now when it is there, else once it has arrived (a failed fetch is a ring that never answers). */
 function onRing(call: (ring: RingModule) => void): void {

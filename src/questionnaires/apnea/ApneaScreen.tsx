@@ -3,11 +3,10 @@ import { isRecord } from '@/lib';
 import { formatDateNumeric, translate, useLanguage } from '@/localization';
 import { useHeaderBack, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
-import { Loading } from '@/ui';
+import { LoadFailure, Loading } from '@/ui';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { SingleChoiceQuestion } from '../common/SingleChoiceQuestion';
-import { TestLoadFailure } from '../common/TestLoadFailure';
 import { TestStepScreen } from '../common/TestStepScreen';
 import { useAutoAdvance } from '../common/useAutoAdvance';
 import { sendAnswers, useTestLoad } from '../common/useTestLoad';
@@ -164,7 +163,7 @@ function ApneaOpening({ navigation, params, today }: ApneaOpeningProps) {
   const title = `${itemTitle || content.title} \u2014 ${formatDateNumeric(dueDate)}`;
 
   if (loadFailed) {
-    return <TestLoadFailure onRetry={retry} testIDPrefix="apnea" />;
+    return <LoadFailure titled fill onRetry={retry} testIDPrefix="apnea" />;
   }
 
   return (

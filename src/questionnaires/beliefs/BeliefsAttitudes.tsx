@@ -2,7 +2,7 @@ import { api, logAnalytics, logger, useFeatures, useRequestIds } from '@/core';
 import { translate, useLanguage } from '@/localization';
 import { useHeaderBack, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
-import { AppText, Loading } from '@/ui';
+import { AppText, LoadFailure, Loading } from '@/ui';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -11,7 +11,6 @@ import { NumericScaleQuestion } from '../common/NumericScaleQuestion';
 import { canSeeSavedResult } from '../common/savedResult';
 import { TestStepScreen } from '../common/TestStepScreen';
 import { sendAnswers, useTestLoad } from '../common/useTestLoad';
-import { TestLoadFailure } from '../common/TestLoadFailure';
 import { useTestOpening } from '../common/useTestOpening';
 import {
   BELIEFS_MAX,
@@ -138,7 +137,7 @@ function BeliefsOpening({ navigation, params, today }: BeliefsOpeningProps) {
 
   const onLastPage = page === LAST_PAGE;
   // Stored answers that could not be read are never shown as an empty form that a save would write over.
-  if (load.loadFailed) return <TestLoadFailure onRetry={load.retry} testIDPrefix="beliefs" />;
+  if (load.loadFailed) return <LoadFailure titled fill onRetry={load.retry} testIDPrefix="beliefs" />;
 
   return (
     <>

@@ -2,7 +2,7 @@ import { api, logAnalytics, logger, useRequestIds } from '@/core';
 import { translate, useLanguage } from '@/localization';
 import { useHeaderBack, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
-import { AppText, HR, Loading, themeColors } from '@/ui';
+import { AppText, HR, LoadFailure, Loading, themeColors } from '@/ui';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -10,7 +10,6 @@ import { FormActions } from '../common/FormActions';
 import { QuestionNumber } from '../common/QuestionNumber';
 import type { QuestionnaryResultRoute } from '../common/savedResult';
 import { sendAnswers, useTestLoad } from '../common/useTestLoad';
-import { TestLoadFailure } from '../common/TestLoadFailure';
 import { useTestOpening } from '../common/useTestOpening';
 import { QuestionBlock, ScrollContainer, Subtitle, Title } from '../legacy/formBlocks';
 import {
@@ -110,7 +109,7 @@ function BeliefsFormOpening({ navigation, params, today }: BeliefsFormOpeningPro
   };
 
   // Stored answers that could not be read are never shown as an empty form that a save would write over.
-  if (load.loadFailed) return <TestLoadFailure onRetry={load.retry} testIDPrefix="beliefs-form" />;
+  if (load.loadFailed) return <LoadFailure titled fill onRetry={load.retry} testIDPrefix="beliefs-form" />;
 
   return (
     <>

@@ -1,11 +1,10 @@
 import { logAnalytics, useFeatures } from '@/core';
 import { getDateMask, getMomentLocale, translate, useLanguage } from '@/localization';
 import { useHeaderBack, type AppNavigate } from '@/navigation';
-import { Button, Loading } from '@/ui';
+import { Button, LoadFailure, Loading } from '@/ui';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { TestLoadFailure } from '../common/TestLoadFailure';
 import { useTestOpening } from '../common/useTestOpening';
 import { ScrollContainer, Subtitle, Title } from '../legacy/formBlocks';
 import { anamnesisTitle } from './anamnesis';
@@ -62,7 +61,7 @@ function AnamneseOpening({ navigation, params, today }: OpeningProps) {
     logAnalytics('tests_scr_anamnese', { category: 'Testes', type: 'screen' });
   }, []);
 
-  if (anamnesis.loadFailed) return <TestLoadFailure onRetry={anamnesis.retry} testIDPrefix="anamnese" />;
+  if (anamnesis.loadFailed) return <LoadFailure titled fill onRetry={anamnesis.retry} testIDPrefix="anamnese" />;
   // The location fields take their first values once: the page is drawn when the reading is in.
   if (!anamnesis.loaded) return <Loading active />;
 

@@ -3,12 +3,11 @@ import { isRecord } from '@/lib';
 import { getDateMask, translate, useLanguage } from '@/localization';
 import { useHeaderBack, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
-import { Loading } from '@/ui';
+import { LoadFailure, Loading } from '@/ui';
 import { useCallback, useEffect, useState } from 'react';
 
 import { MultiSelectQuestion, OTHER_CHOICE_VALUE } from '../common/MultiSelectQuestion';
 import { SingleChoiceQuestion } from '../common/SingleChoiceQuestion';
-import { TestLoadFailure } from '../common/TestLoadFailure';
 import { TestStepScreen } from '../common/TestStepScreen';
 import { useAutoAdvance } from '../common/useAutoAdvance';
 import { sendAnswers, useTestLoad } from '../common/useTestLoad';
@@ -163,7 +162,7 @@ function GeneralEvaluationOpening({ navigation, params, today }: OpeningProps) {
     if (!values.includes(OTHER_CHOICE_VALUE)) change({ has_conditions_other: null });
   };
 
-  if (loadFailed) return <TestLoadFailure onRetry={retry} testIDPrefix="evaluation" />;
+  if (loadFailed) return <LoadFailure titled fill onRetry={retry} testIDPrefix="evaluation" />;
 
   const question = EVALUATION_QUESTION_STEPS[step];
   return (

@@ -3,7 +3,7 @@ import { isRecord } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { useHeaderBack, resolveReturnTo, type ReturnToParams, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
-import { Loading } from '@/ui';
+import { LoadFailure, Loading } from '@/ui';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -11,7 +11,6 @@ import { SingleChoiceQuestion } from '../common/SingleChoiceQuestion';
 import { TestStepScreen } from '../common/TestStepScreen';
 import { useAutoAdvance } from '../common/useAutoAdvance';
 import { sendAnswers, useTestLoad } from '../common/useTestLoad';
-import { TestLoadFailure } from '../common/TestLoadFailure';
 import { useTestOpening } from '../common/useTestOpening';
 import {
   firstUnansweredMentalPage,
@@ -137,7 +136,7 @@ function MentalEvaluationOpening({
   };
 
   // Stored answers that could not be read are never shown as an empty form that a save would write over.
-  if (load.loadFailed) return <TestLoadFailure onRetry={load.retry} testIDPrefix="mental" />;
+  if (load.loadFailed) return <LoadFailure titled fill onRetry={load.retry} testIDPrefix="mental" />;
 
   return (
     <>

@@ -3,14 +3,13 @@ import { isRecord } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { useHeaderBack, knownReturnTo, type ReturnToParams, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
-import { AppText, HR, Loading, themeColors } from '@/ui';
+import { AppText, HR, LoadFailure, Loading, themeColors } from '@/ui';
 import { Fragment, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { failureLogEntry } from '../common/failures';
 import { FormActions } from '../common/FormActions';
 import type { QuestionnaryResultRoute } from '../common/savedResult';
-import { TestLoadFailure } from '../common/TestLoadFailure';
 import { sendAnswers } from '../common/useTestLoad';
 import { QuestionBlock, ScrollContainer, Subtitle, Title } from '../legacy/formBlocks';
 import { Question, type QuestionAnswer } from '../legacy/Question';
@@ -114,7 +113,7 @@ export function MentalEvaluationForm({ navigation, route }: MentalEvaluationForm
   const frequencyAnswers: FrequencyAnswer[] = getFrequencyOptions().map(({ label, value }) => ({ id: value, answer: label, value }));
 
   // Stored answers that could not be read are never shown as an empty form that a save would write over.
-  if (loadFailed) return <TestLoadFailure onRetry={retryLoad} testIDPrefix="mental-form" />;
+  if (loadFailed) return <LoadFailure titled fill onRetry={retryLoad} testIDPrefix="mental-form" />;
 
   return (
     <>

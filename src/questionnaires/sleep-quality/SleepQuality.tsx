@@ -2,7 +2,7 @@ import { api, logAnalytics, logger, requireSavedAnswer } from '@/core';
 import { formatDateNumeric, translate, useLanguage } from '@/localization';
 import { useHeaderBack, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
-import { Loading } from '@/ui';
+import { LoadFailure, Loading } from '@/ui';
 import { useCallback, useEffect, useState } from 'react';
 
 import { InstructionsCard } from '../common/InstructionsCard';
@@ -10,7 +10,6 @@ import { NumericScaleQuestion } from '../common/NumericScaleQuestion';
 import { SingleChoiceQuestion } from '../common/SingleChoiceQuestion';
 import { TestStepScreen } from '../common/TestStepScreen';
 import { sendAnswers, useTestLoad } from '../common/useTestLoad';
-import { TestLoadFailure } from '../common/TestLoadFailure';
 import { useTestOpening } from '../common/useTestOpening';
 import { NumberRegisterQuestion } from './components/NumberRegisterQuestion';
 import { TimeRegisterQuestion } from './components/TimeRegisterQuestion';
@@ -168,7 +167,7 @@ function SleepQualityOpening({ navigation, params, today }: SleepQualityOpeningP
   };
 
   // Stored answers that could not be read are never shown as an empty form that a save would write over.
-  if (load.loadFailed) return <TestLoadFailure onRetry={load.retry} testIDPrefix="sleep-quality" />;
+  if (load.loadFailed) return <LoadFailure titled fill onRetry={load.retry} testIDPrefix="sleep-quality" />;
 
   return (
     <>

@@ -3,13 +3,12 @@ import { isRecord } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { useHeaderBack, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
-import { AppText, Button, HR, Loading, themeColors } from '@/ui';
+import { AppText, Button, HR, LoadFailure, Loading, themeColors } from '@/ui';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isEmpty } from '../common/answerHelpers';
 import { sendAnswers, useTestLoad } from '../common/useTestLoad';
-import { TestLoadFailure } from '../common/TestLoadFailure';
 import { useTestOpening } from '../common/useTestOpening';
 import { QuestionBlock, ScrollContainer, Title } from '../legacy/formBlocks';
 import { sleepQualityFormQuestions, type SleepQualityFormQuestion } from './sleepQualityFormTable';
@@ -138,7 +137,7 @@ function SleepQualityFormOpening({ navigation, params, today }: SleepQualityForm
   const closed = (mayAnswer === false || mayAnswer === null || mayAnswer === undefined) && !readOnlyRoute;
 
   // Stored answers that could not be read are never shown as an empty form that a save would write over.
-  if (load.loadFailed) return <TestLoadFailure onRetry={load.retry} testIDPrefix="sleep-quality-form" />;
+  if (load.loadFailed) return <LoadFailure titled fill onRetry={load.retry} testIDPrefix="sleep-quality-form" />;
 
   return (
     <>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { api, getSessionGeneration, isRealDiaryDate, logAnalytics, requireSavedAnswer } from '@/core';
-import { failureLogEntry, isRecord, localDayKey, logger } from '@/lib';
+import { failureLogEntry, isRecord, localDayKey, logger, onDemand } from '@/lib';
 import { formatQuestionnaireDueDate, translate, useLanguage } from '@/localization';
 import { Header, knownReturnTo, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
@@ -42,7 +42,8 @@ export interface QuestionnaryExecutionApneaProps {
 }
 
 /** The apnea screening content of the language, which comes with the questionnaires' code. */
-const loadContent = async (): Promise<ApneaQuestionnaireContent> => (await import('@/questionnaires')).getApneaQuestionnaireContent();
+const questionnairesCode = onDemand(() => import('@/questionnaires'), { what: 'the questionnaires' });
+const loadContent = async (): Promise<ApneaQuestionnaireContent> => (await questionnairesCode()).getApneaQuestionnaireContent();
 
 /** The apnea screening on one page: the follow-ups open with their answers, height and weight from lists. */
 export function QuestionnaryExecutionApnea({ navigation, route }: QuestionnaryExecutionApneaProps) {

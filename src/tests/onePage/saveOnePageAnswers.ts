@@ -1,5 +1,5 @@
 import { api, bindToSignedInUser, requireSavedAnswer, type AppNavigation, type FeaturesContextValue } from '@/core';
-import { failureLogEntry, logger } from '@/lib';
+import { failureLogEntry, logger, onDemand } from '@/lib';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 import type { QuestionnaireRecord } from '@/questionnaires';
@@ -7,6 +7,10 @@ import type { QuestionnaireRecord } from '@/questionnaires';
 import type { QuestionnaryResultParams } from '../results/types';
 import { numericId, saveBranchOf, type AnswerEntry, type RunnerInputs } from './onePageRunner';
 import { ONE_PAGE_TAG as TAG } from './useOnePageQuestionnaire';
+
+// The module whose topic the answers complete comes with its code, fetched once they are saved.
+const shiftWorkCode = onDemand(() => import('@/modules/shiftwork'), { what: 'the shift-work module' });
+const depressionCode = onDemand(() => import('@/modules/depression'), { what: 'the depression module' });
 
 export interface OnePageSave {
   navigation: AppNavigation;
@@ -46,7 +50,7 @@ export async function saveOnePageAnswers({ navigation, inputs, questionnaire, to
     if (branch.kind === 'shiftWork') {
       const reply = requireSavedAnswer(await api.nightWorker.questionnarySave(body));
       if (!wanted()) return;
-      const shiftWork = await import('@/modules/shiftwork');
+      const shiftWork = await shiftWorkCode();
       await shiftWork.markTopicCompleted(branch.topicId ?? shiftWork.WORK_TURN_SHIFT_TOPIC_IDS.CHRONOTYPE, stillSameUser);
       if (!wanted()) return;
       const opened = await shiftWork.navigateToChronotypeTestReport(navigation, dueDate);
@@ -55,7 +59,7 @@ export async function saveOnePageAnswers({ navigation, inputs, questionnaire, to
       const first = branch.kind === 'depressionFirst';
       const reply = requireSavedAnswer(await (first ? api.confrontDepression.saveFirst(body) : api.confrontDepression.saveLast(body)));
       if (!wanted()) return;
-      const depression = await import('@/modules/depression');
+      const depression = await depressionCode();
       const topic = first ? depression.CONFRONT_DEPRESSION_TOPIC_IDS.SCREENING : depression.CONFRONT_DEPRESSION_TOPIC_IDS.EXIT_SURVEY;
       await depression.markTopicCompleted(topic, stillSameUser);
       if (wanted()) navigation.navigate('QuestionnaryResult', resultParams(reply.data?.result, 'Depression', topic));

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { api, bindToSignedInUser, logAnalytics, logger, requireSavedAnswer, useFeatures } from '@/core';
-import { failureLogEntry, isRecord, toFiniteNumber } from '@/lib';
+import { failureLogEntry, isRecord, onDemand, toFiniteNumber } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { resolveReturnTo, useHeaderBack, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
@@ -13,6 +13,8 @@ import { InstructionCard } from './InstructionCard';
 import { dayForTitle, RUNNER_MEMBERS, withoutGadMark, type RunnerMember, type RunnerName } from './members';
 import { useQuestionnaireKit, type QuestionnaireKit } from './questionnaireKit';
 import { openingOf, useRunnerLoad, type TestRunnerParams } from './runnerLoad';
+
+const depressionCode = onDemand(() => import('@/modules/depression'), { what: 'the depression module' });
 
 export const AUTO_ADVANCE_MS = 300;
 const DEADLINE_ALERT_MS = 600;
@@ -138,7 +140,7 @@ function RunnerOpening({ kit, member, navigation, params, id, opening }: Opening
       if (fromModule && (topicId === SCREENING_TOPIC || topicId === EXIT_SURVEY_TOPIC)) {
         const save = topicId === SCREENING_TOPIC ? api.confrontDepression.saveFirst : api.confrontDepression.saveLast;
         const reply = requireSavedAnswer(await save(body));
-        const { markTopicCompleted } = await import('@/modules/depression');
+        const { markTopicCompleted } = await depressionCode();
         await markTopicCompleted(topicId, stillSameUser);
         if (!wanted()) return;
         setBusy(false);

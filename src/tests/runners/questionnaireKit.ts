@@ -1,32 +1,15 @@
-import { useEffect, useState } from 'react';
-
-import { logger } from '@/core';
+import { onDemand } from '@/lib';
+import { useOnDemand } from '@/ui';
 
 /** The questionnaires' step frame, widgets and answer helpers. */
 export type QuestionnaireKit = typeof import('@/questionnaires');
 
-let loaded: QuestionnaireKit | null = null;
+// The runners share the step frame with the questionnaire screens, and code that two on-demand
+// screens import statically would move into the app's first download.
+const kitCode = onDemand((): Promise<QuestionnaireKit> => import('@/questionnaires'), { what: "the questionnaires' widgets" });
 
 /**
- * The questionnaires' code, fetched on demand: the runners share the step frame with the
- * questionnaire screens, and code that two on-demand screens import statically would move into
- * the app's first download.
+ * The questionnaires' code, fetched on demand: null while it is on its way. A failed fetch is
+ * thrown to the screen's boundary (the route's own), which shows the error with Try again.
  */
-export function useQuestionnaireKit(): QuestionnaireKit | null {
-  const [kit, setKit] = useState<QuestionnaireKit | null>(loaded);
-  useEffect(() => {
-    if (kit) return undefined;
-    let live = true;
-    import('@/questionnaires').then(
-      (module) => {
-        loaded = module;
-        if (live) setKit(module);
-      },
-      (error: unknown) => logger.failure('[Tests] loading the questionnaire widgets failed:', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [kit]);
-  return kit;
-}
+export const useQuestionnaireKit = (): QuestionnaireKit | null => useOnDemand(kitCode);

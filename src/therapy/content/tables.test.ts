@@ -44,17 +44,27 @@ describe("the therapy's tables per language", () => {
     expect(mockFetched).toEqual(['de']);
   });
 
-  it('fall back to English when a language fails to arrive, and fetch it again at the next opening', async () => {
+  it('wait while a language that fails to arrive is tried again at the pauses, fall back to English once every try has failed, and fetch it again at the next opening', async () => {
+    jest.useFakeTimers();
     const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'failure').mockImplementation(() => undefined);
     mockOffline.fr = true;
     setAcceptLanguage('fr');
-    await expect(loadTherapyContent()).resolves.toBeUndefined();
+    let settled = false;
+    const loading = loadTherapyContent().then(() => (settled = true));
+    // The first try, then one after each of the pauses of 2, 10 and 30 s.
+    await jest.advanceTimersByTimeAsync(41_999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await loading;
     expect(getHygieneTipsContent()[0].title).toBe(HYGIENE_TEXTS_EN.tips[0].title);
+    expect(mockFetched.filter((code) => code === 'fr')).toHaveLength(4);
 
     mockOffline.fr = false;
     await loadTherapyContent();
     expect(getHygieneTipsContent()[0].title).toBe(HYGIENE_TEXTS_FR.tips[0].title);
-    expect(mockFetched.filter((code) => code === 'fr')).toEqual(['fr', 'fr']);
+    expect(mockFetched.filter((code) => code === 'fr')).toHaveLength(5);
     logged.mockRestore();
+    jest.useRealTimers();
   });
 });

@@ -8,9 +8,9 @@ import { useLanguage, useLayoutDirection } from '@/localization';
 
 import { themeColors, themeStyles } from '../theme';
 import { CalendarLegend, type CalendarLegendItem, type CalendarLegendVariant } from './CalendarLegend';
-import { useCalendarLibrary } from './calendarLibrary';
 import { ensureCalendarLocale } from './calendarLocale';
 import { mergeCalendarTheme, mirroredCalendarTheme, type CalendarTheme } from './calendarTheme';
+import { LibraryCalendar } from './LibraryCalendar';
 
 export type CalendarLegendPosition = 'top' | 'bottom';
 
@@ -61,7 +61,6 @@ export function AppCalendar({
   testID = 'app-calendar',
   ...calendarProps
 }: AppCalendarProps) {
-  const library = useCalendarLibrary();
   const language = useCalendarLocale();
   const { isRtl } = useLayoutDirection();
   const merged = mergeCalendarTheme(theme);
@@ -93,24 +92,18 @@ export function AppCalendar({
         </View>
       ) : null}
       {legend('top')}
-      {library ? (
-        <library.Calendar
-          key={language}
-          testID={testID}
-          markingType={markingType}
-          enableSwipeMonths={enableSwipeMonths}
-          hideExtraDays={hideExtraDays}
-          firstDay={firstDay}
-          monthFormat={monthFormat}
-          style={[styles.calendar, calendarStyle]}
-          {...mirrored}
-          {...calendarProps}
-        />
-      ) : (
-        <View testID={`${testID}-pending`} style={[styles.calendar, calendarStyle, styles.pending]}>
-          <ActivityIndicator size="small" color={themeColors.primaryColorAlt} />
-        </View>
-      )}
+      <LibraryCalendar
+        key={language}
+        testID={testID}
+        markingType={markingType}
+        enableSwipeMonths={enableSwipeMonths}
+        hideExtraDays={hideExtraDays}
+        firstDay={firstDay}
+        monthFormat={monthFormat}
+        style={[styles.calendar, calendarStyle]}
+        {...mirrored}
+        {...calendarProps}
+      />
       {legend('bottom')}
       {children}
     </View>
@@ -120,8 +113,6 @@ export function AppCalendar({
 export default AppCalendar;
 
 const styles = StyleSheet.create({
-  // About a month's height, so the page does not jump when the calendar arrives.
-  pending: { minHeight: 320, alignItems: 'center', justifyContent: 'center' },
   card: {
     backgroundColor: themeColors.white,
     borderWidth: 1,

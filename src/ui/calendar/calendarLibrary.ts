@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { onDemand } from '@/lib';
 
-import { logger } from '@/lib';
+import { useOnDemand } from '../components/useOnDemand';
 
 import type * as Calendars from 'react-native-calendars';
 
@@ -10,37 +10,16 @@ export type CalendarLibrary = typeof Calendars;
 // of its own, fetched the first time a calendar shows: a static import from the screens of two
 // tabs would have put it in the code every start-up downloads. Phones bundle it as usual
 // (calendarLibrary.native.ts).
-let loaded: CalendarLibrary | null = null;
-let pending: Promise<CalendarLibrary> | null = null;
+const calendarCode = onDemand((): Promise<CalendarLibrary> => import('react-native-calendars'), { what: 'the calendar' });
 
 /** The calendar library when it has been fetched, else null. */
-export const loadedCalendarLibrary = (): CalendarLibrary | null => loaded;
+export const loadedCalendarLibrary = (): CalendarLibrary | null => calendarCode.loaded() ?? null;
 
-/** Fetches the calendar library once; a failed fetch is tried again at the next call. */
-export function loadCalendarLibrary(): Promise<CalendarLibrary> {
-  pending ??= import('react-native-calendars').then(
-    (library) => (loaded = library),
-    (error: unknown) => {
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
-}
+/** Fetches the calendar library once; a failed fetch is tried again on its own, and at once by the next call. */
+export const loadCalendarLibrary = (): Promise<CalendarLibrary> => calendarCode();
 
-/** The calendar library, or null until it has arrived (the caller shows its placeholder). */
-export function useCalendarLibrary(): CalendarLibrary | null {
-  const [library, setLibrary] = useState<CalendarLibrary | null>(loaded);
-  useEffect(() => {
-    if (library) return undefined;
-    let mounted = true;
-    loadCalendarLibrary().then(
-      (fetched) => mounted && setLibrary(() => fetched),
-      (error: unknown) => logger.failure('[Calendar] library not loaded', error),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [library]);
-  return library;
-}
+/**
+ * The calendar library, or null until it has arrived (the caller shows its placeholder). A failed
+ * fetch is thrown to the `OnDemandBoundary` around the calendar, which shows the error with Try again.
+ */
+export const useCalendarLibrary = (): CalendarLibrary | null => useOnDemand(calendarCode);

@@ -2,13 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import type { FeaturesContextValue } from '@/core';
-import { api, FeaturesContext } from '@/core/foundation';
+import { api } from '@/core';
+import { FeaturesContext, forgetCountryCodesForTests } from '@/core/foundation';
 import { overrideSettingsForTests } from '@/lib';
 import { translate } from '@/localization';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { COUNTRIES } from '../../../server/routes/geolocation';
-import { forgetCountryCodesForTests } from './countryCodes';
 import { parseEmergencyNumbers } from './helpline';
 import { SuicideCard } from './SuicideCard';
 

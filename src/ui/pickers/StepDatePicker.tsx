@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { CalendarProps, DateData } from 'react-native-calendars';
 
 import { formatDateLong, formatIsoDateKey, getMomentLocale, translate } from '@/localization';
 
 import { useCalendarLocale } from '../calendar/AppCalendar';
-import { useCalendarLibrary } from '../calendar/calendarLibrary';
+import { LibraryCalendar } from '../calendar/LibraryCalendar';
 import { AppText } from '../components/AppText';
 import { themeColors } from '../theme';
 import {
@@ -68,7 +68,6 @@ export function StepDatePicker({
   maxDate,
   testID = 'date-picker',
 }: StepDatePickerProps) {
-  const library = useCalendarLibrary();
   const language = useCalendarLocale();
   const latest = resolveMaxDate(maxDate);
 
@@ -125,13 +124,8 @@ export function StepDatePicker({
         {formatDateLong(selectedDay)}
       </AppText>
       <View style={styles.divider} />
-      {view === 'day' && !library ? (
-        <View testID={`${testID}-calendar-pending`} style={styles.calendarPending}>
-          <ActivityIndicator size="small" color={themeColors.primaryColorAlt} />
-        </View>
-      ) : null}
-      {view === 'day' && library ? (
-        <library.Calendar
+      {view === 'day' ? (
+        <LibraryCalendar
           key={language}
           testID={`${testID}-calendar`}
           initialDate={formatIsoDateKey(visibleMonth)}
@@ -146,6 +140,7 @@ export function StepDatePicker({
           onDayPress={({ dateString }: DateData) => setSelectedDay(resolvePickerDate(dateString))}
           onMonthChange={turnMonth}
           theme={DAY_VIEW_THEME}
+          pendingStyle={styles.calendarPending}
         />
       ) : null}
       {view === 'month' ? (

@@ -1,12 +1,12 @@
 import { FeaturesContext } from '@/core';
 import { translate, useLanguage } from '@/localization';
 import { useHeaderBack } from '@/navigation';
-import { Loading, themeColors } from '@/ui';
+import { LoadFailure, Loading, themeColors } from '@/ui';
 import type { Dayjs } from 'dayjs';
 import { useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DiaryLoadFailure, useLoadFailureAlert } from '../../controls/DiaryLoadFailure';
+import { useLoadFailureAlert } from '../../controls/useLoadFailureAlert';
 import { DIARY_ERROR_FIELD_STYLE } from '../../controls/diaryFormStyles';
 import { DiaryFillButtons, DiaryFillFrame } from '../../sleep/screens/DiaryFillFrame';
 import { DiaryFillHeader } from '../../sleep/screens/DiaryFillHeader';
@@ -71,7 +71,7 @@ function ApneaDiaryDayLoad({ navigation, params, openedAt }: ApneaDiaryDayLoadPr
   }
   return (
     <ApneaDiaryLoadScreen onBack={leave}>
-      {failed ? <DiaryLoadFailure testIDPrefix="apnea-day" titled onRetry={retryDay} style={styles.loadFailure} /> : null}
+      {failed ? <LoadFailure testIDPrefix="apnea-day" titled onRetry={retryDay} style={styles.loadFailure} /> : null}
       <Loading active={!failed} />
     </ApneaDiaryLoadScreen>
   );
@@ -233,7 +233,7 @@ function ApneaDiaryOpening({ navigation, resolved, openedAt }: ApneaDiaryOpening
         </>
       ) : null}
       {!showForm && listsStatus === 'failed' ? (
-        <DiaryLoadFailure testIDPrefix="apnea" titled onRetry={retryLists} style={styles.loadFailure} />
+        <LoadFailure testIDPrefix="apnea" titled onRetry={retryLists} style={styles.loadFailure} />
       ) : null}
       <ApneaListModals
         modals={modals}

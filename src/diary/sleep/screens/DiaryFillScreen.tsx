@@ -3,11 +3,10 @@ import { isEmpty, logAnalytics } from '@/core';
 import { useDiaryHelpTour, type HelpTourState } from '@/help/tours';
 import { translate } from '@/localization';
 import { Header } from '@/navigation';
-import { Loading, themeColors } from '@/ui';
+import { LoadFailure, Loading, themeColors } from '@/ui';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DiaryLoadFailure } from '../../controls/DiaryLoadFailure';
 import { DIARY_ERROR_FIELD_STYLE } from '../../controls/diaryFormStyles';
 import { useDiaryFormState } from '../record/useDiaryFormState';
 import { useDiaryBootstrap } from '../loading/useDiaryBootstrap';
@@ -195,7 +194,7 @@ export function DiaryFillScreen() {
         </>
       ) : null}
       {!showForm && dayStatus === 'failed' ? (
-        <DiaryLoadFailure testIDPrefix="diary" onRetry={retryDayLoad} style={styles.loadFailure} />
+        <LoadFailure testIDPrefix="diary" onRetry={retryDayLoad} style={styles.loadFailure} />
       ) : null}
       <Loading active={((!showForm && dayStatus !== 'failed') || loading) && !tour.active} />
     </View>

@@ -1,7 +1,7 @@
 import { api, useFeatures } from '@/core';
 import { useCallback, useMemo } from 'react';
 
-import { useLoadFailureAlert } from '../../controls/DiaryLoadFailure';
+import { useLoadFailureAlert } from '../../controls/useLoadFailureAlert';
 import { DIARY_ERROR_FIELD_STYLE } from '../../controls/diaryFormStyles';
 import type { SomnolenceOption, SomnolenceType } from '../record/types';
 import { useDiaryFormState } from '../record/useDiaryFormState';

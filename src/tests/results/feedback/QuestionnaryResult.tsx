@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { api, bindToSignedInUser, getSessionGeneration, isSavedAnswer, logAnalytics, useFeatures, useRequestIds } from '@/core';
-import { failureLogEntry, isRecord, logger } from '@/lib';
+import { failureLogEntry, isRecord, logger, onDemand } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { useFocusedAndroidBack } from '@/navigation';
 import { AppText, AppTextInput, Button, Loading, themeColors } from '@/ui';
@@ -11,6 +11,12 @@ import { IcMoon } from '@/ui/testIcons';
 
 import type { QuestionnaryResultParams } from '../types';
 import { navigateAfterFinish, type FinishNavigation } from './navigateAfterFinish';
+
+// The module texts are read through the framework, with the modules' bindings loaded beside it.
+const contentCode = onDemand(() => Promise.all([import('@/content'), import('@/modules/bindings')]).then(([content]) => content), {
+  what: 'the content framework',
+});
+const shiftWorkCode = onDemand(() => import('@/modules/shiftwork'), { what: 'the shift-work module' });
 
 const TAG = '[QuestionnaryResult]';
 const doNothing = () => {};
@@ -42,9 +48,10 @@ function useButtonLabel(label: ButtonLabel, language: string): string {
     // The module texts are read through the framework, with the modules' bindings loaded beside it,
     // once the module's texts of the language are in.
     const storeId = label.kind === 'shiftWork' ? 'nightworker' : 'depression';
-    void Promise.all([import('@/content'), import('@/modules/bindings')]).then(
-      ([content]) => content.loadSpecialModuleContent(storeId, language).then(() => content),
-    ).then(
+    void contentCode
+      .eventually()
+      .then((content) => content.loadSpecialModuleContent(storeId, language).then(() => content))
+      .then(
       (content) => {
         if (!open) return;
         setModuleText(
@@ -88,7 +95,7 @@ export function QuestionnaryResult({ navigation, route }: QuestionnaryResultProp
     logAnalytics(`tests_scr_result_${text(params.questionnaryId) || String(params.questionnaryId ?? '')}`, { category: 'Testes', type: 'screen' });
     if (params.module === 'NightWorker' && numberOf(params.questionnaryId) === 6) {
       const stillSameUser = bindToSignedInUser();
-      void import('@/modules/shiftwork')
+      void shiftWorkCode()
         .then((shiftWork) => shiftWork.markTopicCompleted(shiftWork.WORK_TURN_SHIFT_TOPIC_IDS.CHRONOTYPE, stillSameUser))
         .catch((error: unknown) => logger.warn(`${TAG} marking the chronotype topic failed`, failureLogEntry(error)));
     }

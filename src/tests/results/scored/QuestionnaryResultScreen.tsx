@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { bindToSignedInUser } from '@/core';
-import { isRecord, localDayKey, logger } from '@/lib';
+import { isRecord, localDayKey, logger, onDemand } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { Header, useFocusedAndroidBack, type AppNavigate } from '@/navigation';
 import { AppText, Button, themeColors } from '@/ui';
@@ -13,6 +13,8 @@ import { DrivingWarning } from '../components/DrivingWarning';
 import { ProgressCircle } from './ProgressCircle';
 import { APNEA_BANDS, APNEA_TOTAL, apneaRingColour, bandOf, INSOMNIA_BANDS, INSOMNIA_TOTAL, scoreOf } from './scoreBands';
 import type { QuestionnaireScoreResult, QuestionnaryResultScreenParams } from './types';
+
+const apneaCode = onDemand(() => import('@/modules/apnea'), { what: 'the apnea module' });
 
 export interface ResultScreenNavigation {
   navigate: AppNavigate;
@@ -48,7 +50,7 @@ export async function runFinishAction(navigation: ResultScreenNavigation, params
   // The user who pressed Finish: the completion after the module's load is theirs.
   const stillSameUser = bindToSignedInUser();
   try {
-    const apnea = await import('@/modules/apnea');
+    const apnea = await apneaCode();
     await apnea.markTopicCompleted(params.sleepApneaTopicId ?? apnea.SLEEP_APNEA_TOPIC_IDS.RISK_TEST, stillSameUser);
   } catch (error) {
     logger.failure('[QuestionnaryResultScreen] marking the apnea topic failed:', error);
