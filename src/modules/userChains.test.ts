@@ -66,13 +66,13 @@ describe.each<[string, string, FakeReply, () => Promise<unknown>]>([
     'save→reminder: a menopause goal, then its reminder and the completion',
     'post /v1/goals/custom/add',
     { status: 201, data: { success: true } },
-    () => submitMenopauseGoal({ topicId: 5, textValue: 'Bed at 22:30', notifyEnabled: true, notifyTime: '21:45' }),
+    () => submitMenopauseGoal({ topicId: 5, textValue: 'Bed at 22:30', notifyEnabled: true, notifyTime: '21:45', stillSameUser: bindToSignedInUser() }),
   ],
   [
     'save→device copy: a technique answer the back end refuses, kept on the device instead',
     'put /user-config/special-modules/improve_children_sleep',
     { status: 500, data: {} },
-    () => saveTechniqueTopicState(10, { answers: { 1: 'yes' }, likedIds: {} }),
+    () => saveTechniqueTopicState(10, { answers: { 1: 'yes' }, likedIds: {} }, bindToSignedInUser()),
   ],
 ])('%s', (_name, switchAt, reply, run) => {
   it('sends nothing after the step the user changed at, and writes nothing on the phone', async () => {

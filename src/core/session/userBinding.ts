@@ -32,8 +32,8 @@ export interface UserBoundStorage {
   multiRemove(keys: readonly string[]): Promise<void>;
 }
 
-/** The device storage bound to the user signed in now (or to a binding taken earlier by the caller). */
-export function userBoundStorage(stillSameUser: UserBinding = bindToSignedInUser()): UserBoundStorage {
+/** The device storage bound to the user who acted (the binding the caller took where the user acted). */
+export function userBoundStorage(stillSameUser: UserBinding): UserBoundStorage {
   return {
     stillSameUser,
     getItem: (key) => keyValueStorage.getItem(key),

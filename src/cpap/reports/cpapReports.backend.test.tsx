@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { api, RemoteConfigContext, type RemoteConfigContextValue } from '@/core';
+import { api, bindToSignedInUser, RemoteConfigContext, type RemoteConfigContextValue } from '@/core';
 import { translate } from '@/localization';
 import { startSignedInLocalBackend } from '@/test/localBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -31,7 +31,7 @@ async function useNight(day: string, put: string, withdrew: string) {
     what_time_withdrew: withdrew,
     wakeup_night_qtd: 0,
     side_effects: [],
-  });
+  }, bindToSignedInUser());
   expect(reply.status).toBe(201);
 }
 

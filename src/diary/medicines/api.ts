@@ -1,4 +1,4 @@
-import { api, requireSavedAnswer, type ApiResponse, type RecordId, type SleepDiaryPayload } from '@/core';
+import { api, type ApiResponse, bindToSignedInUser, type RecordId, requireSavedAnswer, type SleepDiaryPayload } from '@/core';
 import { isRecord } from '@/lib';
 
 import type { MedicineCreationBody, MedicineSideEffect, MedicineSideEffectsAnswer, UserMedicine } from './types';
@@ -30,13 +30,13 @@ export async function fetchMedicineSideEffects(): Promise<MedicineSideEffectsAns
 
 /** `requestId` is the same on a resend of the same medicine, so a lost reply never adds it twice. */
 export const createMedicine = (body: MedicineCreationBody, requestId?: string): Promise<ApiResponse<unknown>> =>
-  api.medicines.new({ ...body }, requestId);
+  api.medicines.new({ ...body }, requestId, bindToSignedInUser());
 
-export const removeMedicine = (id: RecordId): Promise<ApiResponse<unknown>> => api.medicines.delete(id);
+export const removeMedicine = (id: RecordId): Promise<ApiResponse<unknown>> => api.medicines.delete(id, bindToSignedInUser());
 
 /** The diary has no call of its own: the whole day goes through the sleep diary's save. */
 export const saveDiaryWithMedicines = (body: SleepDiaryPayload, dueDate: string): Promise<ApiResponse<unknown>> =>
-  api.diary.save(body, dueDate);
+  api.diary.save(body, dueDate, bindToSignedInUser());
 
 /** The id that the back end gave a medicine it has just registered, when its answer names one. */
 export function createdMedicineId(reply: ApiResponse<unknown>): RecordId | undefined {

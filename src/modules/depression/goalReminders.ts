@@ -129,7 +129,7 @@ export async function submitBehavioralActivationGoal({
   // The user who pressed: the device copy and the completion after the goal's answer are theirs.
   const stillSameUser = bindToSignedInUser();
   try {
-    const reply = await api.goals.createCustomGoal({ title, identifier: DEPRESSION_GOAL_IDENTIFIER, enabled: true });
+    const reply = await api.goals.createCustomGoal({ title, identifier: DEPRESSION_GOAL_IDENTIFIER, enabled: true }, stillSameUser);
     if (!isRecord(reply.data) || reply.data.success !== true) throw { status: reply.status, message: 'the goal was not created' };
     if (!stillSameUser()) return { ok: false };
     await saveBehavioralActivationGoalLocally(title);

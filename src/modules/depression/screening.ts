@@ -252,7 +252,7 @@ export async function navigateToDepressionScreeningResult(
 }
 
 /** Marks the topic completed once the depression test counts as taken; true when it is completed. */
-export async function syncDepressionTopicCompletion(topicId: unknown = SCREENING, stillSameUser: UserBinding = bindToSignedInUser()): Promise<boolean> {
+export async function syncDepressionTopicCompletion(topicId: unknown, stillSameUser: UserBinding): Promise<boolean> {
   const id = normalizeTopicId(topicId);
   if (id === null) return false;
   try {

@@ -153,7 +153,7 @@ export async function fetchChronotypeQuestionnaireAvailability(dueDate: string =
 }
 
 /** Marks the topic completed when the chronotype test is found taken; true when it counts as completed. */
-export async function syncChronotypeTopicCompletion(topicId: number | null = 2, stillSameUser: UserBinding = bindToSignedInUser()): Promise<boolean> {
+export async function syncChronotypeTopicCompletion(topicId: number | null, stillSameUser: UserBinding): Promise<boolean> {
   if (topicId === null) return false;
   try {
     if (await isTopicCompleted(topicId)) return true;

@@ -118,7 +118,7 @@ export async function submitPlanning({ topic, textValue }: { topic: { id?: unkno
   // The user who pressed: the completion after the goal's answer is theirs.
   const stillSameUser = bindToSignedInUser();
   try {
-    const reply = requireSavedAnswer(await api.goals.createCustomGoal({ title: textValue, identifier: `${WORK_TURN_SHIFT_MODULE_IDENTIFIER}${id ?? ''}`, enabled: true }));
+    const reply = requireSavedAnswer(await api.goals.createCustomGoal({ title: textValue, identifier: `${WORK_TURN_SHIFT_MODULE_IDENTIFIER}${id ?? ''}`, enabled: true }, stillSameUser));
     if (!isRecord(reply.data) || reply.data.success !== true) return { ok: false };
     if (id !== null) await markTopicCompleted(id, stillSameUser);
   } catch (error) {

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { api, FeaturesContext, getSessionGeneration, logAnalytics, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, FeaturesContext, getSessionGeneration, logAnalytics, requireSavedAnswer } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { getDateMask, translate } from '@/localization';
 import { Header } from '@/navigation';
@@ -111,7 +111,7 @@ export function OxMentalEvaluationScreen() {
     const generation = getSessionGeneration();
     setSending(true);
     try {
-      requireSavedAnswer(await api.questionnary.sendEvaluation(evaluationPayload(answers, places, mask)));
+      requireSavedAnswer(await api.questionnary.sendEvaluation(evaluationPayload(answers, places, mask), bindToSignedInUser()));
       if (generation !== getSessionGeneration()) return;
       navigation.navigate('OxConfigStartScreen');
     } catch (error) {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
-import { api, getSessionGeneration, logAnalytics, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, getSessionGeneration, logAnalytics, requireSavedAnswer } from '@/core';
 import { isRecord, logger, useScreenState } from '@/lib';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -81,7 +81,7 @@ export function useExamsHomeData(onReturned: () => void) {
   const returnOximeter = async () => {
     set({ loading: true });
     try {
-      const reply = requireSavedAnswer(await api.oximeter.oxReurn());
+      const reply = requireSavedAnswer(await api.oximeter.oxReurn(bindToSignedInUser()));
       if (!live.current) return;
       set({ loading: false, ...appraisalsState(dataOf(reply)) });
       onReturned();

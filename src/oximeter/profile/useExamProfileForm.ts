@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { api, getSessionGeneration, logAnalytics, requireSavedAnswer, type FeaturesContextValue, type GeoCountry } from '@/core';
+import { api, bindToSignedInUser, type FeaturesContextValue, type GeoCountry, getSessionGeneration, logAnalytics, requireSavedAnswer } from '@/core';
 import { isRecord, logger, useScreenState } from '@/lib';
 import { translate } from '@/localization';
 import type { RuntimeRouteNavigate } from '@/navigation';
@@ -87,7 +87,7 @@ export function useExamProfileForm(navigation: OxScreenNavigation, features: Fea
     logAnalytics('ox_bt_sendData', { category: 'Oximeter', type: 'actionButton' });
     setUi({ loading: true });
     try {
-      requireSavedAnswer(await api.user.updateProfile({ ...profileUpdateOf(form), country_id: form.country_id ?? undefined }));
+      requireSavedAnswer(await api.user.updateProfile({ ...profileUpdateOf(form), country_id: form.country_id ?? undefined }, bindToSignedInUser()));
       void features?.checkFeatures?.();
       const evaluation = await loadEvaluation();
       if (!evaluation) throw new Error('the evaluation could not be read');

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { api, getSessionGeneration, isRealDiaryDate, logAnalytics, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, getSessionGeneration, isRealDiaryDate, logAnalytics, requireSavedAnswer } from '@/core';
 import { failureLogEntry, isRecord, localDayKey, logger } from '@/lib';
 import { formatQuestionnaireDueDate, translate, useLanguage } from '@/localization';
 import { Header, knownReturnTo, type AppNavigate } from '@/navigation';
@@ -121,7 +121,7 @@ export function QuestionnaryExecutionApnea({ navigation, route }: QuestionnaryEx
     setLoading(true);
     try {
       // Only a stored screening leads to the result, whose Finish marks the module's topic done.
-      const reply = requireSavedAnswer(await api.apnea.answerQuestionnary({ ...body }));
+      const reply = requireSavedAnswer(await api.apnea.answerQuestionnary({ ...body }, bindToSignedInUser()));
       if (!open.current || generation !== getSessionGeneration()) return;
       openResult(isRecord(reply.data) ? reply.data.result : null);
     } catch (error) {

@@ -1,4 +1,4 @@
-import { api, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, requireSavedAnswer } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 
 import { CHINA_TCCI_SECTIONS } from '../journey/modules';
@@ -34,7 +34,7 @@ export async function markTcciChinaTopicCompleted({
   const topic = toFiniteNumber(topicId);
   if (!moduleId || topic === null) return;
   try {
-    requireSavedAnswer(await api.taskCompletion.saveTask({ identifier: moduleId, topic, topic_total: topicTotal }));
+    requireSavedAnswer(await api.taskCompletion.saveTask({ identifier: moduleId, topic, topic_total: topicTotal }, bindToSignedInUser()));
   } catch (error) {
     logger.failure('[tcc] saving a task completion failed:', error);
     // The caller tells the user: the topic is not recorded as opened.

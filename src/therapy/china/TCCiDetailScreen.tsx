@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 're
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ModuleTopicsProgress, TcciTopicsSkeleton, TopicCard, type TopicListItem } from '@/content';
-import { api, logAnalytics, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, logAnalytics, requireSavedAnswer } from '@/core';
 import { isRecord, localDayKey, logger } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
 import { applyHeaderOptions, useFocusedAndroidBack } from '@/navigation';
@@ -120,7 +120,7 @@ export function TCCiDetailScreen({ navigation, route }: TCCiDetailProps) {
     if (mode === 'journey' && isTopicCompleted(n, entryRef.current)) return;
     try {
       // The check-in is for the day of the press, which may be later than the list's.
-      if (mode === 'journey') requireSavedAnswer(await api.therapies.checkin({ due_date: localDayKey(), module: HYGIENE, topic: n }));
+      if (mode === 'journey') requireSavedAnswer(await api.therapies.checkin({ due_date: localDayKey(), module: HYGIENE, topic: n }, bindToSignedInUser()));
       else await markTcciChinaTopicCompleted({ moduleId: content.identifier, topicId: n, topicTotal: content.topics.length });
     } catch (error) {
       // A task completion that fails is logged where it is sent.
