@@ -40,7 +40,7 @@ describe('sending the answer', () => {
   ])('a %p reply with %p gives %p', async (status, data, taken) => {
     const send = jest.spyOn(api.apnea, 'polysomnography').mockResolvedValue(reply(status, data));
     await expect(submitPolysomnography(body, bindToSignedInUser())).resolves.toBe(taken);
-    expect(send).toHaveBeenCalledWith(body);
+    expect(send).toHaveBeenCalledWith(body, expect.any(Function));
   });
 
   it.each([
