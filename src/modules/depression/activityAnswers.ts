@@ -213,7 +213,7 @@ export async function collectConfrontDepressionLegacyLocalTopics() {
 /** At each opening of the module: answers kept on the device go to the back end, then the entry is read afresh. */
 export async function prepareConfrontDepressionProgressFromRemote(): Promise<void> {
   try {
-    await syncLegacyLocalTopicsToUserConfig({ moduleId: MODULE, collectLegacyLocalTopics: collectConfrontDepressionLegacyLocalTopics });
+    await syncLegacyLocalTopicsToUserConfig({ moduleId: MODULE, collectLegacyLocalTopics: collectConfrontDepressionLegacyLocalTopics, stillSameUser: bindToSignedInUser() });
   } catch (error) {
     logger.failure(`${TAG} moving the device's answers failed:`, isRecord(error) ? { status: error.status, message: error.message } : error);
   }

@@ -87,7 +87,7 @@ export async function prepareWorkTurnShiftProgressFromRemote(): Promise<void> {
   // The focus of the module screen by the signed-in user: nothing is written once another one signed in.
   const storage = userBoundStorage(bindToSignedInUser());
   try {
-    await syncLegacyLocalTopicsToUserConfig({ moduleId: MODULE, collectLegacyLocalTopics: collectWorkTurnShiftLegacyLocalTopics });
+    await syncLegacyLocalTopicsToUserConfig({ moduleId: MODULE, collectLegacyLocalTopics: collectWorkTurnShiftLegacyLocalTopics, stillSameUser: storage.stillSameUser });
     const map = await prefetchSpecialModuleUserConfig(MODULE);
     await loadAdaptativeList(IMPACT);
     await keepNumber(LAST_SHIFT_CHANGE_KEY, answersIn(map, IMPACT).last_shift_change_id, storage);
