@@ -17,7 +17,7 @@ describe('recording a finished China topic', () => {
   it('resolves when the back end stored it', async () => {
     saveTask.mockResolvedValue(answer({ success: true }));
     await expect(complete()).resolves.toBeUndefined();
-    expect(saveTask).toHaveBeenCalledWith({ identifier: 'tcci_china_1', topic: 2, topic_total: 5 });
+    expect(saveTask).toHaveBeenCalledWith({ identifier: 'tcci_china_1', topic: 2, topic_total: 5 }, expect.any(Function));
   });
 
   it.each([
