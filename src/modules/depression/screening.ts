@@ -1,4 +1,4 @@
-import { api, bindToSignedInUser, type UserBinding } from '@/core';
+import { api, type UserBinding } from '@/core';
 import { isRecord, localDayKey, normalizeReportDate, toFiniteNumber } from '@/lib';
 
 import { CONFRONT_DEPRESSION_TOPIC_IDS } from './constants';

@@ -1,4 +1,4 @@
-import { api, bindToSignedInUser, type UserBinding } from '@/core';
+import { api, type UserBinding } from '@/core';
 import { isRecord, localDayKey, normalizeReportDate } from '@/lib';
 
 import { chronotypeReportsNewestFirst, navigationItemFromListItem, readReportDetail, resolveChronotypeTestReportNavigationItem } from './chronotypeReport';
