@@ -71,11 +71,13 @@ export function RateGoals({ globalGoals, setGlobalGoals, setPage }: RateGoalsPro
       return;
     }
     sending.current = true;
+    // The user who pressed: both ratings are theirs, the second is not sent once another one signed in.
+    const stillSameUser = bindToSignedInUser();
     setBusy(true);
     try {
       const { custom, defaults } = rateBodies(items);
-      if (custom.length > 0) await saved(api.goals.saveCustomProgress({ goals: custom }, bindToSignedInUser()));
-      const reply = await saved(api.goals.rateGoals(defaults, bindToSignedInUser()));
+      if (custom.length > 0) await saved(api.goals.saveCustomProgress({ goals: custom }, stillSameUser));
+      const reply = await saved(api.goals.rateGoals(defaults, stillSameUser));
       const body: GoalsResponse = holdsGoalsState(reply.data) ? reply.data : {};
       setGlobalGoals((current) => normalizeGoalsResponse({ ...body, custom: current?.custom ?? body.custom }));
       setItems([]);

@@ -121,7 +121,7 @@ export function QuestionnaryExecutionApnea({ navigation, route }: QuestionnaryEx
     setLoading(true);
     try {
       // Only a stored screening leads to the result, whose Finish marks the module's topic done.
-      const reply = requireSavedAnswer(await api.apnea.answerQuestionnary({ ...body }, bindToSignedInUser()));
+      const reply = requireSavedAnswer(await api.apnea.answerQuestionnary({ ...body }, stillSameUser));
       if (!open.current || !stillSameUser()) return;
       openResult(isRecord(reply.data) ? reply.data.result : null);
     } catch (error) {
