@@ -99,7 +99,7 @@ describe.each(stores)('the %s store, user 1 then user 2', (_name, store) => {
 const localCopies: [string, () => Promise<unknown>][] = [
   ['apnea wizard answers', () => apnea.saveWizardAnswers(3, { 1: 'yes' }, userBoundStorage(bindToSignedInUser()))],
   ['apnea probability', () => apnea.saveProbabilityData('female', 50, bindToSignedInUser())],
-  ['depression topic 6 draft', () => depression.saveTopicStorageData(6, { text: 'plan' })],
+  ['depression topic 6 draft', () => depression.saveTopicStorageData(6, { text: 'plan' }, bindToSignedInUser())],
   ['children questionnaire', () => children.saveQuestionnairePayload({ 1: { answer_id: 2 } }, bindToSignedInUser())],
   ['menopause list', () => menopause.saveAdaptativeList(1, [{ id: 1, adaptativeResponse: { checked: true, answered: true } }] as never, bindToSignedInUser())],
   ['shift-work quiz', () => shiftWork.saveQuizProgress(9, { answersByQuestion: { 1: { optionId: 'a', isCorrect: true } } }, bindToSignedInUser())],

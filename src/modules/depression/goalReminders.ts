@@ -1,4 +1,4 @@
-import { api, bindToSignedInUser } from '@/core';
+import { api, bindToSignedInUser, type UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate } from '@/localization';
 import { cancelNotif, createDefaultChannel, scheduleNotif, todayAt as reminderDayAt } from '@/notifications';
@@ -42,8 +42,8 @@ export async function loadBehavioralActivationDraft(): Promise<BehavioralActivat
   return draftOf(await loadTopicStorageData(ACTIVITY_2));
 }
 
-export async function saveBehavioralActivationDraft(draft: Partial<BehavioralActivationDraft>): Promise<void> {
-  await saveTopicStorageData(ACTIVITY_2, { ...draftOf(draft)! });
+export async function saveBehavioralActivationDraft(draft: Partial<BehavioralActivationDraft>, stillSameUser: UserBinding): Promise<void> {
+  await saveTopicStorageData(ACTIVITY_2, { ...draftOf(draft)! }, stillSameUser);
 }
 
 export const clearBehavioralActivationDraft = (): Promise<void> => clearTopicStorageData(ACTIVITY_2);
