@@ -77,6 +77,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // "Still the same user" has one test: the binding taken where the user acted
+    // (`bindToSignedInUser`), handed down to every request and write. The session's raw number is
+    // the session layer's own.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/core/session/**', 'src/core/http/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportSpecifier[imported.name='getSessionGeneration']",
+          message: 'Take the user\'s binding where the user acts (bindToSignedInUser) and check it; a screen\'s own latest-request guard keeps its own name.',
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require their modules.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

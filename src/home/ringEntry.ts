@@ -1,28 +1,28 @@
-import { api, getSessionGeneration, type UserRecord } from '@/core';
+import { api, bindToSignedInUser, type UserBinding, type UserRecord } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { navigateOx, type EvaluationReply, type OxNavigation, type PatientsReply } from '@/oximeter/entry';
 
 // The request under way, which the home's cards and menu share when they ask at once.
-let pending: { generation: number; reply: Promise<EvaluationReply | null> } | null = null;
+let pending: { stillSameUser: UserBinding; reply: Promise<EvaluationReply | null> } | null = null;
 
 /**
  * The body of the user's evaluation reply; null when the call failed or answered no JSON object.
  * Callers asking while a request of the same session is under way share it.
  */
 export function loadEvaluationReply(): Promise<EvaluationReply | null> {
-  const generation = getSessionGeneration();
-  if (pending && pending.generation === generation) return pending.reply;
-  const reply = requestEvaluationReply(generation).finally(() => {
+  if (pending?.stillSameUser()) return pending.reply;
+  const stillSameUser = bindToSignedInUser();
+  const reply = requestEvaluationReply(stillSameUser).finally(() => {
     if (pending?.reply === reply) pending = null;
   });
-  pending = { generation, reply };
+  pending = { stillSameUser, reply };
   return reply;
 }
 
-async function requestEvaluationReply(generation: number): Promise<EvaluationReply | null> {
+async function requestEvaluationReply(stillSameUser: UserBinding): Promise<EvaluationReply | null> {
   try {
     const reply = await api.questionnary.getEvaluation();
-    if (getSessionGeneration() !== generation) return null;
+    if (!stillSameUser()) return null;
     if (!isRecord(reply.data)) throw new Error('questionnary.getEvaluation answered no JSON object');
     return reply.data;
   } catch (error) {

@@ -94,22 +94,22 @@ describe.each(rows)('the %s progress', (_name, { store, completedPrefix, stepPre
 
   it('forgets every form of a completion and its step, so that none comes back', async () => {
     await AsyncStorage.multiSet([[flag, '1'], [step, '3'], ...olderFlagKeys(1).map((key): [string, string] => [key, '1'])]);
-    await store.clearTopicCompleted(1);
+    await store.clearTopicCompleted(1, bindToSignedInUser());
     expect(await allKeys()).toEqual([]);
     expect(await store.isTopicCompleted(1)).toBe(false);
   });
 
   it('keeps the step of a topic, and a step the storage refuses is only lost', async () => {
-    await store.saveTopicStepIndex(1, 2);
+    await store.saveTopicStepIndex(1, 2, bindToSignedInUser());
     expect(await store.loadTopicStepIndex(1)).toBe(2);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await expect(store.saveTopicStepIndex(1, 3)).resolves.toBeUndefined();
+    await expect(store.saveTopicStepIndex(1, 3, bindToSignedInUser())).resolves.toBeUndefined();
     expect(await store.loadTopicStepIndex(1)).toBe(2);
   });
 
   it.each([[99], [0], [2.5], ['1x']])('does nothing for %j, which is no topic of the module', async (id) => {
     await store.markTopicCompleted(id as never, bindToSignedInUser());
-    await store.saveTopicStepIndex(id as never, 1);
+    await store.saveTopicStepIndex(id as never, 1, bindToSignedInUser());
     expect(await store.isTopicCompleted(id as never)).toBe(false);
     expect(backend.requests).toHaveLength(0);
     expect(await allKeys()).toEqual([]);

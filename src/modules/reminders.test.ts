@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setUserContext, type UserRecord } from '@/core';
+import { bindToSignedInUser, setUserContext, type UserRecord } from '@/core';
 import { scheduleBehavioralActivationNotification } from '@/modules/depression';
 import { saveNotificationPreferences } from '@/modules/menopause';
 import { loadReminderHour, scheduleNotification } from '@/modules/shiftwork';
@@ -29,7 +29,7 @@ const reminders: [string, () => Promise<unknown>, () => Promise<boolean>][] = [
   ],
   [
     'menopause',
-    () => saveNotificationPreferences({ notifyEnabled: true, notifyTime: '20:00' }),
+    () => saveNotificationPreferences({ notifyEnabled: true, notifyTime: '20:00', stillSameUser: bindToSignedInUser() }),
     async () => Object.values(await stored()).includes('true') || Object.values(await stored()).includes('20:00'),
   ],
   ['shift-work planning', () => scheduleNotification({ topic: { id: 5 } as never, notifyEnabled: true, hour: '20:00' }), async () => (await loadReminderHour(5)) !== null],

@@ -5,7 +5,7 @@ import '@/modules/shiftwork/startup';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { firstScreenShown, runAfterInteractions, runUserResets, setUserContext, whenFirstScreenDrawn, type UserRecord } from '@/core';
+import { bindToSignedInUser, firstScreenShown, runAfterInteractions, runUserResets, setUserContext, type UserRecord, whenFirstScreenDrawn } from '@/core';
 import { listScheduledKeys } from '@/notifications';
 import { alertDialog } from '@/platform/alert';
 import { simulatedPush } from '@/platform/push';
@@ -35,7 +35,7 @@ const REMINDERS: [string, ModuleReminder][] = [
     'the menopause goal',
     {
       key: 'menopause',
-      turnOn: () => saveNotificationPreferences({ notifyEnabled: true, notifyTime: '21:00' }),
+      turnOn: () => saveNotificationPreferences({ notifyEnabled: true, notifyTime: '21:00', stillSameUser: bindToSignedInUser() }),
       isOn: async () => (await loadNotificationPreferences()).notifyEnabled,
     },
   ],

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { AxiosError } from 'axios';
 
-import { bindToSignedInUser, dismissSessionExpired, httpClient, runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
+import { bindToSignedInUser, dismissSessionExpired, httpClient, runUserResets, setBaseURL, setUserContext, userBoundStorage, type UserRecord } from '@/core';
 import * as apnea from '@/modules/apnea';
 import * as children from '@/modules/children';
 import * as depression from '@/modules/depression';
@@ -97,11 +97,11 @@ describe.each(stores)('the %s store, user 1 then user 2', (_name, store) => {
 
 // The copies a store keeps on the phone while the back end cannot take a save.
 const localCopies: [string, () => Promise<unknown>][] = [
-  ['apnea wizard answers', () => apnea.saveWizardAnswers(3, { 1: 'yes' })],
-  ['apnea probability', () => apnea.saveProbabilityData('female', 50)],
-  ['depression topic 6 draft', () => depression.saveTopicStorageData(6, { text: 'plan' })],
+  ['apnea wizard answers', () => apnea.saveWizardAnswers(3, { 1: 'yes' }, userBoundStorage(bindToSignedInUser()))],
+  ['apnea probability', () => apnea.saveProbabilityData('female', 50, bindToSignedInUser())],
+  ['depression topic 6 draft', () => depression.saveTopicStorageData(6, { text: 'plan' }, bindToSignedInUser())],
   ['children questionnaire', () => children.saveQuestionnairePayload({ 1: { answer_id: 2 } }, bindToSignedInUser())],
-  ['menopause list', () => menopause.saveAdaptativeList(1, [{ id: 1, adaptativeResponse: { checked: true, answered: true } }] as never)],
+  ['menopause list', () => menopause.saveAdaptativeList(1, [{ id: 1, adaptativeResponse: { checked: true, answered: true } }] as never, bindToSignedInUser())],
   ['shift-work quiz', () => shiftWork.saveQuizProgress(9, { answersByQuestion: { 1: { optionId: 'a', isCorrect: true } } }, bindToSignedInUser())],
 ];
 

@@ -69,6 +69,7 @@ describe('syncLegacyLocalTopicsToUserConfig', () => {
         [2, { b: 9, c: 3 }, ['stage_7', 'stage']],
         [6, { seen: true, gone: null }, ['cbt_7', 'stage_7']],
       ]),
+      stillSameUser: bindToSignedInUser(),
     });
     expect(result).toEqual({ synced: true, cleared: true });
     expect(server.valueOf(ENTRY)).toEqual({ [STAGE]: { answers: { a: 1, b: 2, c: 3 } }, [CBT]: { answers: { seen: true } } });
@@ -77,7 +78,7 @@ describe('syncLegacyLocalTopicsToUserConfig', () => {
 
   it('writes nothing when every local member is already stored, yet removes the keys', async () => {
     server = userConfigBackend({ [ENTRY]: { [STAGE]: { answers: { a: 1 } } } });
-    const result = await syncLegacyLocalTopicsToUserConfig({ moduleId: 'menopause', collectLegacyLocalTopics: collector([[2, { a: 5 }, ['stage']]]) });
+    const result = await syncLegacyLocalTopicsToUserConfig({ moduleId: 'menopause', collectLegacyLocalTopics: collector([[2, { a: 5 }, ['stage']]]), stillSameUser: bindToSignedInUser() });
     expect(result).toEqual({ synced: false, cleared: true });
     expect(server.calls()).toEqual(['get /user-config/special-modules/menopause']);
     expect(await keysLeft()).toEqual(['cbt_7', 'stage_7']);
@@ -85,7 +86,7 @@ describe('syncLegacyLocalTopicsToUserConfig', () => {
 
   it('creates an absent entry with the created description', async () => {
     server = userConfigBackend();
-    const result = await syncLegacyLocalTopicsToUserConfig({ moduleId: 'menopause', collectLegacyLocalTopics: collector([[2, { a: 1 }, ['stage']]]) });
+    const result = await syncLegacyLocalTopicsToUserConfig({ moduleId: 'menopause', collectLegacyLocalTopics: collector([[2, { a: 1 }, ['stage']]]), stillSameUser: bindToSignedInUser() });
     expect(result).toEqual({ synced: true, cleared: true });
     expect(server.backend.requests.at(-1)?.data).toMatchObject({ description: 'special Modules session answers' });
     expect(server.valueOf(ENTRY)).toEqual({ [STAGE]: { answers: { a: 1 } } });
@@ -97,7 +98,7 @@ describe('syncLegacyLocalTopicsToUserConfig', () => {
   ])('leaves the keys and the stored entry in place when %s', async (_, initial, failing) => {
     server = userConfigBackend(initial);
     server.setOverride((request) => (request.method === failing ? { status: 503, data: {} } : undefined));
-    const result = await syncLegacyLocalTopicsToUserConfig({ moduleId: 'menopause', collectLegacyLocalTopics: collector([[6, { b: 1 }, ['stage']]]) });
+    const result = await syncLegacyLocalTopicsToUserConfig({ moduleId: 'menopause', collectLegacyLocalTopics: collector([[6, { b: 1 }, ['stage']]]), stillSameUser: bindToSignedInUser() });
     expect(result).toEqual({ synced: false, cleared: false });
     expect(server.calls().filter((call) => call.startsWith('put') || call.startsWith('post'))).toEqual(failing === 'put' ? ['put /user-config/special-modules/menopause'] : []);
     expect(server.valueOf(ENTRY)).toEqual(Object.keys(initial).length ? { [STAGE]: { answers: { a: 1 } } } : null);
@@ -109,12 +110,12 @@ describe('syncLegacyLocalTopicsToUserConfig', () => {
     const bucket = createLegacyCollectBucket();
     expect(appendTopicPatch(bucket, 'menopause', 2, { a: null }, ['stage'])).toBe(false);
     bucket.keysToClear.push('cbt_7');
-    await expect(syncLegacyLocalTopicsToUserConfig({ moduleId: 'menopause', collectLegacyLocalTopics: async () => bucket })).resolves.toEqual({
+    await expect(syncLegacyLocalTopicsToUserConfig({ moduleId: 'menopause', collectLegacyLocalTopics: async () => bucket, stillSameUser: bindToSignedInUser() })).resolves.toEqual({
       synced: false,
       cleared: false,
     });
     await expect(
-      syncLegacyLocalTopicsToUserConfig({ moduleId: 'menopause', collectLegacyLocalTopics: () => Promise.reject(new Error('disk')) }),
+      syncLegacyLocalTopicsToUserConfig({ moduleId: 'menopause', collectLegacyLocalTopics: () => Promise.reject(new Error('disk')), stillSameUser: bindToSignedInUser() }),
     ).resolves.toEqual({ synced: false, cleared: false });
     expect(server.backend.requests).toHaveLength(0);
     expect(await keysLeft()).toEqual(['cbt_7', 'stage', 'stage_7']);
@@ -128,7 +129,7 @@ describe('persistRemoteAnswersOrKeepLocal', () => {
     server = userConfigBackend();
     const { writeLocal, clearLocal } = local();
     const upsertRemote = () => upsertSpecialModuleTopicConfig({ stillSameUser: bindToSignedInUser(), category: 'menopause', topicId: 2, patch: { answers: { a: 1 } } });
-    await expect(persistRemoteAnswersOrKeepLocal({ upsertRemote, writeLocal, clearLocal })).resolves.toEqual({ remote: true });
+    await expect(persistRemoteAnswersOrKeepLocal({ upsertRemote, writeLocal, clearLocal, stillSameUser: bindToSignedInUser() })).resolves.toEqual({ remote: true });
     expect(clearLocal).toHaveBeenCalled();
     expect(writeLocal).not.toHaveBeenCalled();
   });
@@ -139,14 +140,14 @@ describe('persistRemoteAnswersOrKeepLocal', () => {
   ])('keeps the answers on the device when %s', async (_, upsertRemote) => {
     server = userConfigBackend();
     const { writeLocal, clearLocal } = local();
-    await expect(persistRemoteAnswersOrKeepLocal({ upsertRemote, writeLocal, clearLocal })).resolves.toEqual({ remote: false });
+    await expect(persistRemoteAnswersOrKeepLocal({ upsertRemote, writeLocal, clearLocal, stillSameUser: bindToSignedInUser() })).resolves.toEqual({ remote: false });
     expect(writeLocal).toHaveBeenCalled();
     expect(clearLocal).not.toHaveBeenCalled();
   });
 
   it('passes a failing local write on to the caller', async () => {
     await expect(
-      persistRemoteAnswersOrKeepLocal({ upsertRemote: () => Promise.reject(new Error('offline')), writeLocal: () => Promise.reject(new Error('disk full')) }),
+      persistRemoteAnswersOrKeepLocal({ upsertRemote: () => Promise.reject(new Error('offline')), writeLocal: () => Promise.reject(new Error('disk full')), stillSameUser: bindToSignedInUser() }),
     ).rejects.toThrow('disk full');
   });
 });

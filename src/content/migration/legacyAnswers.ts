@@ -1,4 +1,4 @@
-import { bindToSignedInUser, type UserBinding } from '@/core';
+import type { UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
@@ -136,18 +136,19 @@ export function mergeLocalTopicsPreferRemote(remote: unknown, local: unknown): {
 export interface LegacySyncArgs {
   moduleId: unknown;
   collectLegacyLocalTopics: (() => Promise<LegacyCollectBucket>) | unknown;
+  /** The user whose device keys are moved (the one signed in when the module's screen gained focus). */
+  stillSameUser: UserBinding;
 }
 
 /**
  * Moves a module's answers kept on the device into its entry, the remote answers winning, then
  * removes the local keys. An entry that cannot be read is not written, and the keys stay.
  */
-export async function syncLegacyLocalTopicsToUserConfig({ moduleId, collectLegacyLocalTopics }: LegacySyncArgs): Promise<MigrationResult> {
+export async function syncLegacyLocalTopicsToUserConfig({ moduleId, collectLegacyLocalTopics, stillSameUser }: LegacySyncArgs): Promise<MigrationResult> {
   const none: MigrationResult = { synced: false, cleared: false };
   const name = buildSpecialModuleName(moduleId);
-  if (!name || typeof collectLegacyLocalTopics !== 'function') return none;
+  if (!name || typeof collectLegacyLocalTopics !== 'function' || !stillSameUser()) return none;
   // The keys collected are this user's: the move is written for this user only.
-  const stillSameUser = bindToSignedInUser();
   let bucket: LegacyCollectBucket;
   try {
     bucket = await (collectLegacyLocalTopics as () => Promise<LegacyCollectBucket>)();
@@ -183,8 +184,8 @@ export interface PersistArgs {
   upsertRemote: () => Promise<unknown>;
   writeLocal?: (() => Promise<unknown>) | null;
   clearLocal?: (() => Promise<unknown>) | null;
-  /** The user who gave the answers; by default the one signed in when the call starts. */
-  stillSameUser?: UserBinding;
+  /** The user who gave the answers, taken where they gave them. */
+  stillSameUser: UserBinding;
 }
 
 /**
@@ -197,7 +198,7 @@ export async function persistRemoteAnswersOrKeepLocal({
   upsertRemote,
   writeLocal,
   clearLocal,
-  stillSameUser = bindToSignedInUser(),
+  stillSameUser,
 }: PersistArgs): Promise<PersistResult> {
   try {
     const written = await upsertRemote();

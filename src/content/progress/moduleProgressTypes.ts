@@ -94,10 +94,10 @@ export interface ModuleProgressStore {
   isTopicCompleted(topicId: unknown): Promise<boolean>;
   loadTopicStepIndex(topicId: unknown): Promise<number | null>;
   /** Never rejects: a lost index only means the topic reopens further back. */
-  saveTopicStepIndex(topicId: unknown, index: number | null | undefined): Promise<void>;
-  clearTopicStepIndex(topicId: unknown): Promise<void>;
+  saveTopicStepIndex(topicId: unknown, index: number | null | undefined, stillSameUser: UserBinding): Promise<void>;
+  clearTopicStepIndex(topicId: unknown, stillSameUser: UserBinding): Promise<void>;
   /** Removes the flag in every form (so that none moves back), the step and the topic's other completion keys; the back end keeps its record. */
-  clearTopicCompleted(topicId: unknown): Promise<void>;
+  clearTopicCompleted(topicId: unknown, stillSameUser: UserBinding): Promise<void>;
   setCompletedFlag(topicId: number, storage: UserBoundStorage): Promise<void>;
   removeCompletion(topicId: number, storage: UserBoundStorage): Promise<void>;
   /**
@@ -125,7 +125,7 @@ export interface ModuleProgressStore {
   topicPersistence: {
     isTopicCompleted(topicId: unknown): Promise<boolean>;
     loadTopicStepIndex(topicId: unknown): Promise<number | null>;
-    saveTopicStepIndex(topicId: unknown, index: number | null | undefined): Promise<void>;
+    saveTopicStepIndex(topicId: unknown, index: number | null | undefined, stillSameUser: UserBinding): Promise<void>;
     markTopicCompleted(topicId: unknown, stillSameUser: UserBinding): Promise<void>;
   };
 }

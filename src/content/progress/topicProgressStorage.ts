@@ -1,4 +1,4 @@
-import { userBoundStorage, type UserBoundStorage } from '@/core';
+import { bindToSignedInUser, userBoundStorage, type UserBinding, type UserBoundStorage } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
@@ -9,7 +9,7 @@ export const failureOf = (error: unknown) => (isRecord(error) ? { status: error.
 
 /**
  * A module's topic flags and saved steps on the phone, under the keys the module names: read with
- * the move of values kept under older keys, written for the signed-in user only.
+ * the move of values kept under older keys, written for the user who acted only.
  */
 export function createTopicProgressStorage(keys: ModuleProgressKeys, normalizeTopicId: (topicId: unknown) => number | null, tag: string) {
   const completedKey = (id: number) => `${keys.completedKeyPrefix}${id}`;
@@ -23,7 +23,8 @@ export function createTopicProgressStorage(keys: ModuleProgressKeys, normalizeTo
    * failure reads as nothing.
    */
   async function readMovingOlder(baseKey: string): Promise<string | null> {
-    const storage = userBoundStorage();
+    // The read is for the user signed in when it starts; its moves are written for nobody else.
+    const storage = userBoundStorage(bindToSignedInUser());
     try {
       const key = await keys.scopeKey(baseKey);
       let value = await keyValueStorage.getItem(key);
@@ -55,10 +56,10 @@ export function createTopicProgressStorage(keys: ModuleProgressKeys, normalizeTo
     return stored === null || stored.trim() === '' ? null : toFiniteNumber(stored);
   }
 
-  async function saveTopicStepIndex(topicId: unknown, index: number | null | undefined): Promise<void> {
+  async function saveTopicStepIndex(topicId: unknown, index: number | null | undefined, stillSameUser: UserBinding): Promise<void> {
     const id = normalizeTopicId(topicId);
     if (id === null || typeof index !== 'number' || !Number.isFinite(index)) return;
-    const storage = userBoundStorage();
+    const storage = userBoundStorage(stillSameUser);
     try {
       await storage.setItem(await keys.scopeKey(stepKey(id)), String(index));
     } catch (error) {
@@ -66,10 +67,10 @@ export function createTopicProgressStorage(keys: ModuleProgressKeys, normalizeTo
     }
   }
 
-  async function clearTopicStepIndex(topicId: unknown): Promise<void> {
+  async function clearTopicStepIndex(topicId: unknown, stillSameUser: UserBinding): Promise<void> {
     const id = normalizeTopicId(topicId);
     if (id === null) return;
-    await userBoundStorage().removeItem(await keys.scopeKey(stepKey(id)));
+    await userBoundStorage(stillSameUser).removeItem(await keys.scopeKey(stepKey(id)));
   }
 
   async function setCompletedFlag(id: number, storage: UserBoundStorage): Promise<void> {
@@ -83,9 +84,9 @@ export function createTopicProgressStorage(keys: ModuleProgressKeys, normalizeTo
     await storage.multiRemove([...new Set(all)]);
   }
 
-  async function clearTopicCompleted(topicId: unknown): Promise<void> {
+  async function clearTopicCompleted(topicId: unknown, stillSameUser: UserBinding): Promise<void> {
     const id = normalizeTopicId(topicId);
-    if (id !== null) await removeCompletion(id, userBoundStorage());
+    if (id !== null) await removeCompletion(id, userBoundStorage(stillSameUser));
   }
 
   return {

@@ -1,4 +1,4 @@
-import { retryPendingTopicCompletions } from '@/core';
+import { bindToSignedInUser, retryPendingTopicCompletions } from '@/core';
 
 import { TOPIC_STEP_TYPES, type TopicStep } from '../steps/types';
 import type { TopicPersistence, TopicResumeContext } from './types';
@@ -60,7 +60,7 @@ export async function resolveTopicEntryStepIndex(
 ): Promise<number> {
   if (steps.length === 0 || topicId === null || topicId === undefined) return 0;
   // Completions that the back end did not store are sent again whenever a topic opens.
-  void retryPendingTopicCompletions();
+  void retryPendingTopicCompletions(bindToSignedInUser());
   if (await isTopicCompleted(topicId)) {
     const result = indexOfKind(steps, TOPIC_STEP_TYPES.RESULT);
     return result >= 0 ? result : 0;

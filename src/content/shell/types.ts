@@ -8,7 +8,8 @@ import type { TopicAnswersStatus } from './useTopicAnswersLoad';
 export interface TopicPersistence {
   isTopicCompleted(topicId: number): Promise<boolean>;
   loadTopicStepIndex(topicId: number): Promise<number | null>;
-  saveTopicStepIndex(topicId: number, index: number): Promise<void>;
+  /** Saves the step the user moved to, for that user (the binding taken at the move). */
+  saveTopicStepIndex(topicId: number, index: number, stillSameUser: UserBinding): Promise<void>;
   /** Completes the topic for the user who acted (the binding taken at the press). */
   markTopicCompleted(topicId: number, stillSameUser: UserBinding): Promise<void>;
 }

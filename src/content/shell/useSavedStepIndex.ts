@@ -1,4 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { bindToSignedInUser } from '@/core';
 
 import { logger } from '@/lib';
 
@@ -61,8 +62,10 @@ export function useSavedStepIndex({ args, latest, ready, setStepIndex }: SavedSt
     if (entry.current.topicId !== topicId || !entry.current.finished || alwaysStartAtIntro || topicId === null) return;
     if (latest.current.answersRead === false) return;
     if (stepIndex < 0 || stepIndex >= now.length) return;
+    // The user who moved to this step: a save that ends after a change of user writes nothing.
+    const stillSameUser = bindToSignedInUser();
     (async () => {
-      if (!(await store.isTopicCompleted(topicId))) await store.saveTopicStepIndex(topicId, stepIndex);
+      if (!(await store.isTopicCompleted(topicId))) await store.saveTopicStepIndex(topicId, stepIndex, stillSameUser);
     })().catch((error: unknown) => logger.failure('[Topic] saving the step failed:', error));
     // Saved on a change of the index or of the topic only.
     // eslint-disable-next-line react-hooks/exhaustive-deps

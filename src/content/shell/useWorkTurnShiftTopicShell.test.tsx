@@ -183,7 +183,7 @@ describe('the footer', () => {
     await pressFooter();
     expect(setup.persistCurrentStep).toHaveBeenCalledTimes(1);
     expect(shownIndex()).toBe('1');
-    await waitFor(() => expect(setup.store.saveTopicStepIndex).toHaveBeenLastCalledWith(5, 1));
+    await waitFor(() => expect(setup.store.saveTopicStepIndex).toHaveBeenLastCalledWith(5, 1, expect.any(Function)));
   });
 
   it('"next" on the last step saves the answers and stays, setting and saving no step past the end', async () => {

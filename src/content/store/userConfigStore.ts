@@ -1,4 +1,4 @@
-import { api, getSessionGeneration, registerUserReset, requireSavedAnswer, type ApiRejection, type UserBinding } from '@/core';
+import { api, bindToSignedInUser, registerUserReset, requireSavedAnswer, type ApiRejection, type UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 
 import { resolveUserConfigDescription } from './constants';
@@ -34,7 +34,6 @@ const writeQueues = new Map<string, Promise<unknown>>();
 // Raised whenever a write sets a key's cached value or the key is dropped: a read sent before that
 // moment may answer with an older value, which must not replace the newer one in the cache.
 const cacheVersions = new Map<string, number>();
-let userGeneration = 0;
 
 export const entryKey = (category: string, name: string): string => `${category}:${name}`;
 
@@ -42,8 +41,6 @@ const bumpVersion = (key: string): void => {
   cacheVersions.set(key, (cacheVersions.get(key) ?? 0) + 1);
 };
 
-/** A mark of the signed-in session, compared when an answer arrives. */
-const sessionMark = (): string => `${userGeneration}/${getSessionGeneration()}`;
 
 const noAnswer = (message: string): ApiRejection => ({ data: null, status: 500, message });
 
@@ -83,7 +80,7 @@ export const isMissingEntryAnswer = (failure: ApiRejection): boolean =>
 
 function sendRead(category: string, name: string): Promise<EntryRead> {
   const key = entryKey(category, name);
-  const mark = sessionMark();
+  const sameSignIn = bindToSignedInUser();
   const version = cacheVersions.get(key) ?? 0;
   const read: Promise<EntryRead> = api.userConfig
     .get(category, name)
@@ -97,7 +94,7 @@ function sendRead(category: string, name: string): Promise<EntryRead> {
       },
     )
     .then((outcome): EntryRead => {
-      if (sessionMark() !== mark) return { kind: 'unreadable', failure: noAnswer('The answer belongs to an earlier sign-in') };
+      if (!sameSignIn()) return { kind: 'unreadable', failure: noAnswer('The answer belongs to an earlier sign-in') };
       if ((cacheVersions.get(key) ?? 0) !== version) return outcome;
       // A copy: the readers get the record itself and may change it.
       if (outcome.kind === 'found') {
@@ -145,9 +142,9 @@ export async function afterQueuedWrites(category: string, name: string): Promise
  * it never shows the entry as it was before a save the user made. Never rejects.
  */
 export async function readUserConfigEntry(category: string, name: string, { force = false }: { force?: boolean } = {}): Promise<EntryRead> {
-  const mark = sessionMark();
+  const sameSignIn = bindToSignedInUser();
   await afterQueuedWrites(category, name);
-  if (sessionMark() !== mark) return { kind: 'unreadable', failure: noAnswer('The read belongs to an earlier sign-in') };
+  if (!sameSignIn()) return { kind: 'unreadable', failure: noAnswer('The read belongs to an earlier sign-in') };
   return readNow(category, name, force);
 }
 
@@ -185,10 +182,10 @@ const EARLIER_USER = 'The answers belong to an earlier sign-in';
  */
 export function enqueueEntryWrite<T>(category: string, name: string, task: () => Promise<T>, stillSameUser: UserBinding): Promise<T> {
   const key = entryKey(category, name);
-  const generation = userGeneration;
+  // The reset of the per-user tables is part of the binding: a write queued before it is dropped.
   const previous = writeQueues.get(key) ?? Promise.resolve();
   const run = previous.then(() => {
-    if (generation !== userGeneration || !stillSameUser()) throw noAnswer(EARLIER_USER);
+    if (!stillSameUser()) throw noAnswer(EARLIER_USER);
     return task();
   });
   const settled = run.then(
@@ -208,7 +205,7 @@ export function enqueueEntryWrite<T>(category: string, name: string, task: () =>
  */
 export async function writeUserConfigEntry(category: string, name: string, value: unknown, description: string | undefined, stillSameUser: UserBinding): Promise<unknown> {
   const key = entryKey(category, name);
-  const mark = sessionMark();
+  const sameSignIn = bindToSignedInUser();
   if (!stillSameUser()) throw noAnswer(EARLIER_USER);
   const stored: ConfigValue = isRecord(value) ? value : {};
   const payload = {
@@ -220,7 +217,7 @@ export async function writeUserConfigEntry(category: string, name: string, value
   absentEntries.delete(key);
   bumpVersion(key);
   const response = requireSavedAnswer(await api.userConfig.save(category, name, payload, stillSameUser));
-  if (sessionMark() === mark && stillSameUser()) {
+  if (sameSignIn() && stillSameUser()) {
     entryCache.set(key, stored);
     bumpVersion(key);
   }
@@ -337,7 +334,6 @@ export function clearAllModuleTopicsCache(): void {
 
 /** Sign-out and a change of user: nothing of the user before is served, merged or sent. */
 export function resetUserConfigStore(): void {
-  userGeneration += 1;
   clearAllModuleTopicsCache();
   writeQueues.clear();
 }

@@ -1,6 +1,7 @@
 import { clientId, clientSecret } from '../http/credentials';
 import { onApi, onBase, type PathValue } from './paths';
-import { getJson, postJson, postWithoutToken, putJson } from './request';
+import { getJson, postForNoUser, postJson, postWithoutToken, putJson } from './request';
+import type { UserBinding } from '../session/userBinding';
 import type {
   AccountDeletionRequest,
   ApiReply,
@@ -50,22 +51,22 @@ export const signIn = {
 };
 
 export const accountChecks = {
-  userChangePassword: async (form: PasswordChangeForm): ApiReply =>
+  userChangePassword: async (form: PasswordChangeForm, stillSameUser: UserBinding): ApiReply =>
     postJson(onApi`v1/user/change-password`, {
       current_password: form.currentPassword,
       password: form.password,
       password_confirmation: form.confirmation,
-    }),
+    }, { stillSameUser }),
 
-  emailExists: async (email: string): ApiReply => postJson(onApi`email-exists`, { email, ...client() }),
+  emailExists: async (email: string): ApiReply => postForNoUser(onApi`email-exists`, { email, ...client() }),
 
-  userAskEmailConfirmation: async (email: string): ApiReply => postJson(onApi`ask-verify`, { email, ...client() }),
+  userAskEmailConfirmation: async (email: string): ApiReply => postForNoUser(onApi`ask-verify`, { email, ...client() }),
 
   checkVersion: async (platform: PathValue, version: PathValue): ApiReply<VersionCheckReply> =>
-    postJson(onBase`/api/settings/app-version/${platform}/${version}`, client()),
+    postForNoUser(onBase`/api/settings/app-version/${platform}/${version}`, client()),
 
   checkFirmwareVersion: async (platform: PathValue, version: PathValue): ApiReply =>
-    postJson(onBase`/api/settings/firmware-version/${platform}/${version}`, client()),
+    postForNoUser(onBase`/api/settings/firmware-version/${platform}/${version}`, client()),
 };
 
 export const userRecord = {
@@ -73,19 +74,19 @@ export const userRecord = {
 
   user: {
     getProfile: async (): ApiReply => getJson(onApi`v2/user/profile`),
-    updateProfile: async (profile: ProfileUpdate): ApiReply => putJson(onApi`v2/user/profile`, profile),
+    updateProfile: async (profile: ProfileUpdate, stillSameUser: UserBinding): ApiReply => putJson(onApi`v2/user/profile`, profile, { stillSameUser }),
     getDoctor: async (): ApiReply => getJson(onApi`v1/user/profile/doctor`),
-    updateDoctor: async (contact: CallerRecord): ApiReply => putJson(onApi`v1/user/profile/doctor`, contact),
+    updateDoctor: async (contact: CallerRecord, stillSameUser: UserBinding): ApiReply => putJson(onApi`v1/user/profile/doctor`, contact, { stillSameUser }),
     getContactEmergency: async (): ApiReply => getJson(onApi`v1/user/profile/emergency-contact`),
-    updateContactEmergency: async (contact: CallerRecord): ApiReply =>
-      putJson(onApi`v1/user/profile/emergency-contact`, contact),
-    dataAccess: async (lastAccess: CallerRecord): ApiReply => postJson(onApi`v1/user/data-access`, lastAccess),
-    updateLocale: async (language: string): ApiReply => postJson(onApi`v1/user/locale`, { language }),
+    updateContactEmergency: async (contact: CallerRecord, stillSameUser: UserBinding): ApiReply =>
+      putJson(onApi`v1/user/profile/emergency-contact`, contact, { stillSameUser }),
+    dataAccess: async (lastAccess: CallerRecord, stillSameUser: UserBinding): ApiReply => postJson(onApi`v1/user/data-access`, lastAccess, { stillSameUser }),
+    updateLocale: async (language: string, stillSameUser: UserBinding): ApiReply => postJson(onApi`v1/user/locale`, { language }, { stillSameUser }),
   },
 
-  acceptTerms: async (answer: TermsAnswer): ApiReply => postJson(onApi`v1/user/terms`, answer),
+  acceptTerms: async (answer: TermsAnswer, stillSameUser: UserBinding): ApiReply => postJson(onApi`v1/user/terms`, answer, { stillSameUser }),
 
   removeUser: {
-    delete: async (request: AccountDeletionRequest): ApiReply<ReplyBody> => postJson(onApi`v1/user-deletion/delete`, request),
+    delete: async (request: AccountDeletionRequest, stillSameUser: UserBinding): ApiReply<ReplyBody> => postJson(onApi`v1/user-deletion/delete`, request, { stillSameUser }),
   },
 };

@@ -1,4 +1,5 @@
 import { onApi } from './paths';
+import type { UserBinding } from '../session/userBinding';
 import { deleteJson, getJson, postJson, putJson } from './request';
 import type {
   ApiReply,
@@ -19,18 +20,18 @@ export const care = {
   goals: {
     /** `date` is "YYYY-MM-DD"; there is no default day. */
     getGoals: async (date: string): ApiReply => getJson(onApi`v1/goals?due_date=${date}`),
-    saveGoals: async (choice: GoalChoice): ApiReply => putJson(onApi`v1/goals`, choice),
-    rateGoals: async (ratings: GoalRatings): ApiReply => putJson(onApi`v1/goals/progress`, ratings),
+    saveGoals: async (choice: GoalChoice, stillSameUser: UserBinding): ApiReply => putJson(onApi`v1/goals`, choice, { stillSameUser }),
+    rateGoals: async (ratings: GoalRatings, stillSameUser: UserBinding): ApiReply => putJson(onApi`v1/goals/progress`, ratings, { stillSameUser }),
     getCustomGoals: async (): ApiReply => getJson(onApi`v1/goals/custom`),
-    createCustomGoal: async (goal: CustomGoalBody): ApiReply => postJson(onApi`v1/goals/custom/add`, goal),
+    createCustomGoal: async (goal: CustomGoalBody, stillSameUser: UserBinding): ApiReply => postJson(onApi`v1/goals/custom/add`, goal, { stillSameUser }),
     /** The path takes the goal's `identifier` text, not its numeric id. */
-    updateCustomGoal: async (identifier: string, goal: CustomGoalBody): ApiReply =>
-      putJson(onApi`v1/goals/custom/${identifier}`, goal),
-    saveOneCustomGoal: async (goal: OneCustomGoal): ApiReply => putJson(onApi`v1/goals/custom/one`, goal),
-    saveCustomProgress: async (ratings: CustomGoalProgress): ApiReply => putJson(onApi`v1/goals/custom/progress`, ratings),
-    removeManyCustomGoal: async (goals: CustomGoalRemoval): ApiReply => postJson(onApi`v1/goals/custom/remove-many`, goals),
-    saveBedTime: async (time: BedTimeGoal): ApiReply => putJson(onApi`v1/goals/bed-time`, time),
-    saveWakeupTime: async (time: WakeupTimeGoal): ApiReply => putJson(onApi`v1/goals/wakeup-time`, time),
+    updateCustomGoal: async (identifier: string, goal: CustomGoalBody, stillSameUser: UserBinding): ApiReply =>
+      putJson(onApi`v1/goals/custom/${identifier}`, goal, { stillSameUser }),
+    saveOneCustomGoal: async (goal: OneCustomGoal, stillSameUser: UserBinding): ApiReply => putJson(onApi`v1/goals/custom/one`, goal, { stillSameUser }),
+    saveCustomProgress: async (ratings: CustomGoalProgress, stillSameUser: UserBinding): ApiReply => putJson(onApi`v1/goals/custom/progress`, ratings, { stillSameUser }),
+    removeManyCustomGoal: async (goals: CustomGoalRemoval, stillSameUser: UserBinding): ApiReply => postJson(onApi`v1/goals/custom/remove-many`, goals, { stillSameUser }),
+    saveBedTime: async (time: BedTimeGoal, stillSameUser: UserBinding): ApiReply => putJson(onApi`v1/goals/bed-time`, time, { stillSameUser }),
+    saveWakeupTime: async (time: WakeupTimeGoal, stillSameUser: UserBinding): ApiReply => putJson(onApi`v1/goals/wakeup-time`, time, { stillSameUser }),
   },
 
   blog: {
@@ -40,15 +41,15 @@ export const care = {
   notifications: {
     list: async (page: number = 1): ApiReply<NotificationsPage> => getJson(onApi`v2/notifications/${page}`),
     unreadCount: async (): ApiReply => getJson(onApi`v1/notifications/unread-count`),
-    read: async (id: RecordId): ApiReply => postJson(onApi`v1/notifications/${id}/read`),
-    delete: async (id: RecordId): ApiReply => deleteJson(onApi`v1/notifications/${id}`),
-    deleteAll: async (): ApiReply => deleteJson(onApi`v1/notifications/all`),
+    read: async (id: RecordId, stillSameUser: UserBinding): ApiReply => postJson(onApi`v1/notifications/${id}/read`, {}, { stillSameUser }),
+    delete: async (id: RecordId, stillSameUser: UserBinding): ApiReply => deleteJson(onApi`v1/notifications/${id}`, { stillSameUser }),
+    deleteAll: async (stillSameUser: UserBinding): ApiReply => deleteJson(onApi`v1/notifications/all`, { stillSameUser }),
   },
 
   appointments: {
     /** Month 1 to 12. */
     getList: async (year: number, month: number): ApiReply => getJson(onApi`v1/appointments/${year}/${month}`),
-    postReview: async (review: AppointmentReview): ApiReply => postJson(onApi`v1/appointments`, review),
+    postReview: async (review: AppointmentReview, stillSameUser: UserBinding): ApiReply => postJson(onApi`v1/appointments`, review, { stillSameUser }),
   },
 
   geolocation: {

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fakeBackend } from '@/test/httpAdapter';
 import * as http from '../http/apiCall';
 import { setBaseURL } from '../http/baseUrl';
+import { bindToSignedInUser } from '../session/userBinding';
 import { clientSecret } from '../http/credentials';
 import { secure } from '../http/secure';
 import { overrideSettingsForTests } from '@/lib';
@@ -13,6 +14,15 @@ type Node = Call | { [member: string]: Node };
 
 const callByName = (name: string): Call =>
   name.split('.').reduce<Node>((node, key) => (node as Record<string, Node>)[key], api as unknown as Node) as Call;
+
+// The user signed in when a row's write is made; every write with the token takes it last.
+const TOKENLESS_WRITES = new Set(['signup', 'login', 'loginGoogle', 'loginAppleId', 'loginWechat', 'forgotPassword', 'emailExists', 'userAskEmailConfirmation', 'checkVersion', 'checkFirmwareVersion']);
+const argsOf = (name: string, args: unknown[], method: string): unknown[] => {
+  if (method === 'get' || TOKENLESS_WRITES.has(name)) return args;
+  const call = callByName(name);
+  const padding = Math.max(0, call.length - 1 - args.length);
+  return [...args, ...Array<undefined>(padding).fill(undefined), bindToSignedInUser()];
+};
 
 /** Dotted names of every call in the catalogue (the storage helper is not a call). */
 const callNames = (node: Record<string, Node>, prefix = ''): string[] =>
@@ -223,7 +233,7 @@ const rows: Row[] = [
   ['oximeter.processFile', [oxBody], 'post', 'v1/oximeter/process-file', oxBody],
   ['oximeter.generateReport', [{ sleep_test_id: 6, question_conditions: [], question_treatments: [], weight: 70, height: 170 }], 'post',
     'v1/oximeter/generate-report', { sleep_test_id: 6, question_conditions: [], question_treatments: [], weight: 70, height: 170 }],
-  ['oximeter.oxReurn', [{ returned: false, x: 1 }], 'post', 'v1/oximeter/return', { returned: true }],
+  ['oximeter.oxReurn', [], 'post', 'v1/oximeter/return', { returned: true }],
   // CPAP machines
   ['partner.cpap.verifyLegacyEmail', ['ana+cpap@x.io'], 'get', 'v1/cpap/verify-email/ana+cpap@x.io'],
   ['partner.cpap.acceptTerms', [{ accepted: true }], 'post', 'v1/cpap/terms', { accepted: true }],
@@ -285,7 +295,7 @@ describe('the catalogue', () => {
   // A rest parameter, so that jest never takes a row without a body for a done-callback test.
   it.each(rows)('%s %j sends %s %s', async (...row: Row) => {
     const [name, args, method, path, body] = row;
-    await callByName(name)(...args);
+    await callByName(name)(...argsOf(name, args, method));
     expect(backend.requests).toHaveLength(1);
     const [request] = backend.requests;
     expect(request).toMatchObject({ url: fullUrl(path), method, timeout: IP_LOOKUPS.has(name) ? 5000 : 60000 });
@@ -312,8 +322,8 @@ describe('the catalogue', () => {
   ])('%s asks for 60000 ms itself, not through the default of apiCall', async (name) => {
     const spy = jest.spyOn(http, 'apiCall');
     const row = rows.find(([rowName]) => rowName === name)!;
-    await callByName(name)(...row[1]);
-    const timeout = spy.mock.calls[0][5];
+    await callByName(name)(...argsOf(name, row[1], row[2]));
+    const timeout = spy.mock.calls[0][1]?.timeout;
     spy.mockRestore();
     expect(timeout).toBe(60000);
   });
@@ -335,7 +345,8 @@ describe('the answers of every write', () => {
   });
 
   it.each(writes)('%s rejects an HTML page, an empty body and success: false, and passes a good body', async (...row: Row) => {
-    const [name, args] = row;
+    const [name, given, method] = row;
+    const args = argsOf(name, given, method);
     for (const bad of [HTML, '']) {
       answeredWith(bad);
       await expect(callByName(name)(...args)).rejects.toMatchObject({ status: 200, data: bad });

@@ -1,6 +1,7 @@
 import { minutesToTime } from '../helpers/time';
 import { withRequestId } from '../http/requestIds';
 import { onApi } from './paths';
+import type { UserBinding } from '../session/userBinding';
 import { deleteJson, getJson, postJson, putJson } from './request';
 import type {
   ApiReply,
@@ -42,13 +43,13 @@ export const diaries = {
     sleepHistory: async (): ApiReply => getJson(onApi`v1/diary/sleep-history`),
     prefill: async (date: string): ApiReply => getJson(onApi`v1/diary/fill/${date}`),
     /** `day` is "YYYY-MM-DD"; the record's durations are whole minutes. */
-    save: async (record: SleepDiaryPayload, day: string): ApiReply =>
-      postJson(onApi`v3/diary/save`, prepareDiaryRecord(record, day)),
+    save: async (record: SleepDiaryPayload, day: string, stillSameUser: UserBinding): ApiReply =>
+      postJson(onApi`v3/diary/save`, prepareDiaryRecord(record, day), { stillSameUser }),
   },
 
   apneaDiary: {
-    save: async (entry: CallerRecord): ApiReply => postJson(onApi`v1/apnea-diaries/create`, entry),
-    edit: async (id: RecordId, entry: CallerRecord): ApiReply => putJson(onApi`v1/apnea-diaries/edit/${id}`, entry),
+    save: async (entry: CallerRecord, stillSameUser: UserBinding): ApiReply => postJson(onApi`v1/apnea-diaries/create`, entry, { stillSameUser }),
+    edit: async (id: RecordId, entry: CallerRecord, stillSameUser: UserBinding): ApiReply => putJson(onApi`v1/apnea-diaries/edit/${id}`, entry, { stillSameUser }),
     listDiscomforts: async (): ApiReply<OptionListReply> => getJson(onApi`v1/apnea-diaries/discomforts`),
     listFelts: async (): ApiReply<OptionListReply> => getJson(onApi`v1/apnea-diaries/felts`),
     listSideEffects: async (): ApiReply<OptionListReply> => getJson(onApi`v1/apnea-diaries/side-effects`),
@@ -62,14 +63,14 @@ export const diaries = {
     getQuestions: async (): ApiReply => getJson(onApi`v1/sleep-treatment/list`),
     getAnswers: async (year: DatePart, month: DatePart, day: DatePart): ApiReply =>
       getJson(onApi`v1/sleep-treatment/user/${year}/${month}/${day}`),
-    fill: async (day: TreatmentDiaryFill): ApiReply => postJson(onApi`v1/sleep-treatment/fill`, day),
+    fill: async (day: TreatmentDiaryFill, stillSameUser: UserBinding): ApiReply => postJson(onApi`v1/sleep-treatment/fill`, day, { stillSameUser }),
   },
 
   medicines: {
     list: async (): ApiReply => getJson(onApi`v2/medicines`),
     /** `requestId` makes a resend of the same medicine answer the first reply instead of adding it twice. */
-    new: async (medicine: CallerRecord, requestId?: string): ApiReply => postJson(onApi`v2/medicines/new`, withRequestId(medicine, requestId)),
-    delete: async (id: RecordId): ApiReply => deleteJson(onApi`v2/medicines/${id}`),
+    new: async (medicine: CallerRecord, requestId: string | undefined, stillSameUser: UserBinding): ApiReply => postJson(onApi`v2/medicines/new`, withRequestId(medicine, requestId), { stillSameUser }),
+    delete: async (id: RecordId, stillSameUser: UserBinding): ApiReply => deleteJson(onApi`v2/medicines/${id}`, { stillSameUser }),
     sideEffects: async (): ApiReply => getJson(onApi`v2/medicines/side-effects`),
   },
 };

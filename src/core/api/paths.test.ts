@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { bindToSignedInUser } from '@/core';
 
 import { fakeBackend } from '@/test/httpAdapter';
 import { setBaseURL } from '../http/baseUrl';
@@ -44,18 +45,18 @@ describe('values in addresses', () => {
     ['goals.getGoals', () => api.goals.getGoals('2024-03-05&x=1+2'), '/api/v1/goals?due_date=2024-03-05%26x%3D1%2B2'],
     ['questionnary.detail', () => api.questionnary.detail('3?a', '2024-01-02#'), '/api/v1/questionnaries/3%3Fa?due_date=2024-01-02%23'],
     ['userConfig.get', () => api.userConfig.get('tcc', 'a/b c'), '/api/user-config/tcc/a%2Fb%20c'],
-    ['userConfig.save', () => api.userConfig.save('a b', 'm@1+2'), '/api/user-config/a%20b/m%401%2B2'],
+    ['userConfig.save', () => api.userConfig.save('a b', 'm@1+2', {}, bindToSignedInUser()), '/api/user-config/a%20b/m%401%2B2'],
   ])('%s keeps an outside value inside its own segment or query value', async (_, call, url) => {
     await call();
     expect(sentUrl()).toBe(url);
   });
 
   it.each([
-    ['an empty id', () => api.notifications.delete('')],
-    ['a dot', () => api.eeg.delete('.')],
+    ['an empty id', () => api.notifications.delete('', bindToSignedInUser())],
+    ['a dot', () => api.eeg.delete('.', bindToSignedInUser())],
     ['a parent step', () => api.partner.cpap.verifyLegacyEmail('..')],
     ['a parent step in a version', () => api.checkVersion('android', '..')],
-    ['an empty user-configuration name', () => api.userConfig.save('tcc', '')],
+    ['an empty user-configuration name', () => api.userConfig.save('tcc', '', {}, bindToSignedInUser())],
     ['a parent step as user-configuration category', () => api.userConfig.get('..', 'm1')],
   ])('rejects %s before any request is sent', async (_, call) => {
     await expect(call()).rejects.toEqual({ data: null, status: 500, message: expect.any(String) });
@@ -71,11 +72,11 @@ describe('days the calls work out themselves', () => {
     ['questionnary.detail with ""', () => api.questionnary.detail(3, ''), 'v1/questionnaries/3?due_date=2024-03-05'],
     ['questionnary.getQuestionnaryResult', () => api.questionnary.getQuestionnaryResult(3, null), 'v1/questionnaries/3/result/2024-03-05'],
     ['questionnary.getSleepQuality', () => api.questionnary.getSleepQuality(), 'v1/questionnaries/sleep_quality?due_date=2024-03-05'],
-    ['questionnary.feedback', () => api.questionnary.feedback(3, 'ok'), 'v1/feedback/3', { due_date: '2024-03-05', comment: 'ok' }],
-    ['questionnary.sendSleepQuality', () => api.questionnary.sendSleepQuality({ q1: 1 }), 'v1/questionnaries/sleep_quality',
+    ['questionnary.feedback', () => api.questionnary.feedback(3, 'ok', undefined, undefined, bindToSignedInUser()), 'v1/feedback/3', { due_date: '2024-03-05', comment: 'ok' }],
+    ['questionnary.sendSleepQuality', () => api.questionnary.sendSleepQuality({ q1: 1 }, undefined, bindToSignedInUser()), 'v1/questionnaries/sleep_quality',
       { due_date: '2024-03-05', q1: 1 }],
     ['questionnary.sendSleepQuality with a day in the answers',
-      () => api.questionnary.sendSleepQuality({ q1: 1, due_date: '2024-02-01' }, '2024-03-01'), 'v1/questionnaries/sleep_quality',
+      () => api.questionnary.sendSleepQuality({ q1: 1, due_date: '2024-02-01' }, '2024-03-01', bindToSignedInUser()), 'v1/questionnaries/sleep_quality',
       { due_date: '2024-02-01', q1: 1 }],
   ])('%s takes the local day when the call is made', async (...row: [string, () => Promise<unknown>, string, unknown?]) => {
     const [, call, path, body] = row;

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { bindToSignedInUser } from '@/core';
 
 import { fakeBackend, type FakeReply } from '@/test/httpAdapter';
 import { setBaseURL } from '../http/baseUrl';
@@ -45,13 +46,13 @@ describe('userRegisterForPush', () => {
     [false, undefined, V2, { platform: 'android', token: TOKEN }],
   ])('with the legacy flag %p and %j posts to %s', async (legacy, extra, url, body) => {
     mockLegacyRegistration = legacy;
-    await api.userRegisterForPush(TOKEN, extra);
+    await api.userRegisterForPush(TOKEN, extra ?? {}, bindToSignedInUser());
     expect(backend.requests).toHaveLength(1);
     expect(backend.requests[0]).toMatchObject({ method: 'post', url, data: body });
   });
 
   it('lets fields of the extra record replace platform and token in version 2', async () => {
-    await api.userRegisterForPushV2(TOKEN, { platform: 'ios', token: 'other', provider: 'tnps' });
+    await api.userRegisterForPushV2(TOKEN, { platform: 'ios', token: 'other', provider: 'tnps' }, bindToSignedInUser());
     expect(backend.requests[0].data).toEqual({ platform: 'ios', token: 'other', provider: 'tnps' });
   });
 });
@@ -73,7 +74,7 @@ describe('push token in the console', () => {
   ])('version 2 writes its lines with the token masked, for %s', async (_, reply, line) => {
     backend.restore();
     backend = fakeBackend(() => reply);
-    await api.userRegisterForPushV2(TOKEN, { provider: 'tnps', channel: 'tnps' }).catch(() => undefined);
+    await api.userRegisterForPushV2(TOKEN, { provider: 'tnps', channel: 'tnps' }, bindToSignedInUser()).catch(() => undefined);
     expect(console.log).toHaveBeenCalledWith('[Push] Preparando request de registro do token no backend', {
       url: V2,
       payload: { platform: 'android', token: MASKED, provider: 'tnps', channel: 'tnps' },
@@ -84,7 +85,7 @@ describe('push token in the console', () => {
 
   it('writes nothing about the token in release builds', async () => {
     devGlobal.__DEV__ = false;
-    await api.userRegisterForPushV2(TOKEN, { provider: 'tnps' });
+    await api.userRegisterForPushV2(TOKEN, { provider: 'tnps' }, bindToSignedInUser());
     expect(consoleText()).not.toContain('[Push]');
     expect(consoleText()).not.toContain(MASKED);
   });
@@ -92,6 +93,6 @@ describe('push token in the console', () => {
   it('rejects version 2 with the rejection of the back end', async () => {
     backend.restore();
     backend = fakeBackend(() => ({ status: 500, data: { message: 'down' } }));
-    await expect(api.userRegisterForPushV2(TOKEN)).rejects.toMatchObject({ status: 500, data: { message: 'down' } });
+    await expect(api.userRegisterForPushV2(TOKEN, {}, bindToSignedInUser())).rejects.toMatchObject({ status: 500, data: { message: 'down' } });
   });
 });

@@ -1,6 +1,7 @@
-import { apiCall, type ApiCallOptions } from '../http/apiCall';
-import { COMMON_RULE, type AnswerRule } from '../http/answerRule';
+import { apiCall } from '../http/apiCall';
+import type { AnswerRule } from '../http/answerRule';
 import { METHODS } from '../http/methods';
+import type { UserBinding } from '../session/userBinding';
 import type { ApiReply } from './types';
 
 /**
@@ -9,23 +10,43 @@ import type { ApiReply } from './types';
  */
 export const LONG_CALL_TIMEOUT_MS = 60000;
 
-const NO_EXTRA_HEADERS: Record<string, string> = {};
-
 // Each endpoint answers JSON, and a write's `success: false` is a refusal, unless the endpoint's
 // row passes a rule that says why not (see AnswerRule).
 
-export const getJson = <T>(url: string, rule: AnswerRule = COMMON_RULE, options?: ApiCallOptions): ApiReply<T> =>
-  apiCall<T>(url, METHODS.get, {}, NO_EXTRA_HEADERS, false, undefined, rule, options);
+export interface ReadOptions {
+  rule?: AnswerRule;
+  /** The user the answer is for: it is not passed on once another user signed in. */
+  stillSameUser?: UserBinding;
+  atOnce?: boolean;
+}
 
-export const deleteJson = <T>(url: string, rule: AnswerRule = COMMON_RULE): ApiReply<T> =>
-  apiCall<T>(url, METHODS.delete, {}, NO_EXTRA_HEADERS, false, undefined, rule);
+/** A write with the token is always done for the user who acted. */
+export interface WriteOptions {
+  stillSameUser: UserBinding;
+  rule?: AnswerRule;
+  timeout?: number;
+}
 
-export const postJson = <T>(url: string, body: unknown = {}, timeout?: number, rule: AnswerRule = COMMON_RULE, options?: ApiCallOptions): ApiReply<T> =>
-  apiCall<T>(url, METHODS.post, body, NO_EXTRA_HEADERS, false, timeout, rule, options);
+/** A write without the token: nobody is signed in for it. */
+export interface TokenlessOptions {
+  rule?: AnswerRule;
+  timeout?: number;
+}
 
-export const putJson = <T>(url: string, body: unknown, rule: AnswerRule = COMMON_RULE, options?: ApiCallOptions): ApiReply<T> =>
-  apiCall<T>(url, METHODS.put, body, NO_EXTRA_HEADERS, false, undefined, rule, options);
+export const getJson = <T>(url: string, options: ReadOptions = {}): ApiReply<T> => apiCall<T>(url, { method: METHODS.get, ...options });
+
+export const deleteJson = <T>(url: string, options: WriteOptions): ApiReply<T> => apiCall<T>(url, { method: METHODS.delete, ...options });
+
+export const postJson = <T>(url: string, body: unknown, options: WriteOptions): ApiReply<T> =>
+  apiCall<T>(url, { method: METHODS.post, body, ...options });
+
+export const putJson = <T>(url: string, body: unknown, options: WriteOptions): ApiReply<T> =>
+  apiCall<T>(url, { method: METHODS.put, body, ...options });
+
+/** A POST that asks about the app or an address and writes nothing of a user's: version checks, address checks. */
+export const postForNoUser = <T>(url: string, body: unknown, options: TokenlessOptions = {}): ApiReply<T> =>
+  apiCall<T>(url, { method: METHODS.post, body, forNoUser: true, ...options });
 
 /** A POST that never carries the stored token: sign-in, sign-up and password recovery. */
-export const postWithoutToken = <T>(url: string, body: unknown, rule: AnswerRule = COMMON_RULE): ApiReply<T> =>
-  apiCall<T>(url, METHODS.post, body, NO_EXTRA_HEADERS, true, undefined, rule);
+export const postWithoutToken = <T>(url: string, body: unknown, options: TokenlessOptions = {}): ApiReply<T> =>
+  apiCall<T>(url, { method: METHODS.post, body, noAuth: true, ...options });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { bindToSignedInUser } from '@/core';
 
 import { fakeBackend, type FakeReply, type RecordedRequest } from '@/test/httpAdapter';
 import { setBaseURL } from '../http/baseUrl';
@@ -34,7 +35,7 @@ describe('userConfig.save', () => {
   ])('for %s updates, and after a 404 creates, with fields the entry cannot replace', async (category, update, create) => {
     answer((request) => (request.method === 'put' ? { status: 404, data: { message: 'Not found' } } : { status: 201, data: { id: 9 } }));
     const entry = { value: '{"a":1}', category: 'x', name: 'y', description: 'mine' };
-    await expect(api.userConfig.save(category, 'module 1', entry)).resolves.toMatchObject({ status: 201, data: { id: 9 } });
+    await expect(api.userConfig.save(category, 'module 1', entry, bindToSignedInUser())).resolves.toMatchObject({ status: 201, data: { id: 9 } });
     expect(backend.requests.map(({ method, url, data }) => ({ method, url, data }))).toEqual([
       {
         method: 'put',
@@ -46,7 +47,7 @@ describe('userConfig.save', () => {
   });
 
   it('sends only the three fields for a missing entry', async () => {
-    await api.userConfig.save('tcc', 'module 1');
+    await api.userConfig.save('tcc', 'module 1', {}, bindToSignedInUser());
     expect(backend.requests[0].data).toEqual({ category: 'tcc', name: 'module 1', description: 'Updated TCC session answers' });
   });
 
@@ -56,13 +57,13 @@ describe('userConfig.save', () => {
     ['no answer', 'network-error' as FakeReply, { data: null, status: 500, message: 'Network Error' }],
   ])('passes %s on the update on unchanged, without a creation', async (_, reply, rejection) => {
     answer(() => reply);
-    await expect(api.userConfig.save('tcc', 'module 1', { value: '1' })).rejects.toMatchObject(rejection);
+    await expect(api.userConfig.save('tcc', 'module 1', { value: '1' }, bindToSignedInUser())).rejects.toMatchObject(rejection);
     expect(backend.requests).toHaveLength(1);
   });
 
   it('rejects with the creation failure after a 404', async () => {
     answer((request) => ({ status: request.method === 'put' ? 404 : 422, data: { step: request.method } }));
-    await expect(api.userConfig.save('tcc', 'module 1')).rejects.toMatchObject({ status: 422, data: { step: 'post' } });
+    await expect(api.userConfig.save('tcc', 'module 1', {}, bindToSignedInUser())).rejects.toMatchObject({ status: 422, data: { step: 'post' } });
   });
 });
 

@@ -1,8 +1,7 @@
 import { apiCall, type ApiRejection } from '../http/apiCall';
-import { COMMON_RULE } from '../http/answerRule';
 import { getApiURL } from '../http/baseUrl';
 import { logger } from '@/lib';
-import { bindToSignedInUser, type UserBinding } from '../session/userBinding';
+import type { UserBinding } from '../session/userBinding';
 import { segmentText } from './paths';
 import { postJson, putJson } from './request';
 import type { ApiReply, ReplyBody, UserConfigEntry } from './types';
@@ -35,17 +34,16 @@ export const userConfig = {
 
   /**
    * Updates the entry, or creates it when the back end has none yet (404 on the update). Both
-   * requests go for the user who saved (by default the one signed in when the save starts): the
-   * creation is not sent once another user signed in.
+   * requests go for the user who saved: the creation is not sent once another user signed in.
    */
-  save: async (category: string, name: string, entry: UserConfigEntry = {}, stillSameUser: UserBinding = bindToSignedInUser()): ApiReply<ReplyBody> => {
+  save: async (category: string, name: string, entry: UserConfigEntry, stillSameUser: UserBinding): ApiReply<ReplyBody> => {
     const texts = category === 'tcc' ? DESCRIPTIONS.tcc : DESCRIPTIONS.other;
     const body = (description: string) => ({ ...entry, category, name, description });
     try {
-      return await putJson<ReplyBody>(entryUrl(category, name), body(texts.update), COMMON_RULE, { stillSameUser });
+      return await putJson<ReplyBody>(entryUrl(category, name), body(texts.update), { stillSameUser });
     } catch (error) {
       if (!isRejection(error) || error.status !== 404) throw error;
-      return postJson<ReplyBody>(`${getApiURL()}/user-config`, body(texts.create), undefined, COMMON_RULE, { stillSameUser });
+      return postJson<ReplyBody>(`${getApiURL()}/user-config`, body(texts.create), { stillSameUser });
     }
   },
 };

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { logger, isRecord } from '@/lib';
 import { extractRemoteLanguage, useLanguage, useLanguageChoiceMark } from '@/localization';
 
-import { getSessionGeneration } from '../session/sessionRegistry';
+import { bindToSignedInUser } from '../session/userBinding';
 import { fetchUserDetail, type UserDetailLoad } from './fetchUserDetail';
 import type { CheckFeaturesOptions, FeatureFlags, UserRecord } from './types';
 import { setUserContext } from './userCopy';
@@ -26,17 +26,17 @@ export function useUserDetail() {
    */
   const loadUserDetail = useCallback(
     async (fresh: boolean): Promise<LoadOutcome> => {
-      const generation = getSessionGeneration();
+      const stillSameUser = bindToSignedInUser();
       const languageChoices = markLanguageChoices();
       let load: UserDetailLoad;
       try {
         load = await fetchUserDetail({ fresh });
       } catch (error) {
         // A sign-out cancels the requests on their way: that failure belongs to the session before.
-        if (generation !== getSessionGeneration()) return 'outdated';
+        if (!stillSameUser()) return 'outdated';
         throw error;
       }
-      if (generation !== getSessionGeneration()) return 'outdated';
+      if (!stillSameUser()) return 'outdated';
       if (!load.signedIn) return 'signed-out';
       const body = load.body;
       if (!isRecord(body)) throw new Error('User detail reply without a body');

@@ -54,10 +54,10 @@ describe("the modules' topic completion", () => {
     ]);
     backend.requests.length = 0;
     answer = { status: 200, data: { success: true } };
-    await retryPendingTopicCompletions();
+    await retryPendingTopicCompletions(bindToSignedInUser());
     expect(backend.requests.map((request) => { const data = request.data as { identifier: string; topic: number }; return [data.identifier, data.topic]; })).toEqual([['depression', 1], ['sleep_apnea', 6]]);
     expect(await AsyncStorage.getItem(`${PENDING_TOPIC_COMPLETIONS_KEY}_7`)).toBeNull();
-    await retryPendingTopicCompletions();
+    await retryPendingTopicCompletions(bindToSignedInUser());
     expect(backend.requests).toHaveLength(2);
   });
 
@@ -66,7 +66,7 @@ describe("the modules' topic completion", () => {
     await markDepressionTopic(2, bindToSignedInUser());
     setUserContext({ id: 8 } as UserRecord);
     backend.requests.length = 0;
-    await retryPendingTopicCompletions();
+    await retryPendingTopicCompletions(bindToSignedInUser());
     expect(backend.requests).toHaveLength(0);
     expect(await AsyncStorage.getItem(`${PENDING_TOPIC_COMPLETIONS_KEY}_7`)).not.toBeNull();
   });

@@ -4,7 +4,7 @@ import { keyValueStorage } from '@/platform/storage';
 import { api } from '../api';
 import { getUserContext } from '../features/userCopy';
 import { requireSavedAnswer } from '../http/savedAnswer';
-import { bindToSignedInUser, userBoundStorage, type UserBinding } from '../session/userBinding';
+import { userBoundStorage, type UserBinding } from '../session/userBinding';
 
 /** The key followed by "_" and the signed-in user's id, so that one account never reads another's progress. */
 function userScoped(baseKey: string): string {
@@ -40,9 +40,9 @@ async function readPending(key: string): Promise<TopicCompletionReport[]> {
 }
 
 /** Sends one completion; it counts only when the back end answers that it stored it. */
-async function sendReport(report: TopicCompletionReport, logTag = 'TopicCompletion'): Promise<boolean> {
+async function sendReport(report: TopicCompletionReport, stillSameUser: UserBinding, logTag = 'TopicCompletion'): Promise<boolean> {
   try {
-    requireSavedAnswer(await api.taskCompletion.saveTask(report));
+    requireSavedAnswer(await api.taskCompletion.saveTask(report, stillSameUser));
     return true;
   } catch (error) {
     // The status and message only: a rejection can carry the request's body.
@@ -54,22 +54,24 @@ async function sendReport(report: TopicCompletionReport, logTag = 'TopicCompleti
 let retrying: Promise<void> | null = null;
 
 /**
- * Sends again the completions of the signed-in user that the back end did not store, and keeps
- * those that fail once more. One run at a time: a call during a run waits for that run.
+ * Sends again the completions that the back end did not store for the user who opened a topic
+ * or completed one, and keeps those that fail once more. One run at a time: a call during a run
+ * waits for that run.
  */
-export function retryPendingTopicCompletions(): Promise<void> {
+export function retryPendingTopicCompletions(stillSameUser: UserBinding): Promise<void> {
   retrying ??= (async () => {
+    if (!stillSameUser()) return;
     const key = userScoped(PENDING_TOPIC_COMPLETIONS_KEY);
     // The queue belongs to the user of this run: once another one signs in, nothing more of it
     // is sent (it would go under their token) and the queue is left as it was.
-    const storage = userBoundStorage();
+    const storage = userBoundStorage(stillSameUser);
     try {
       const pending = await readPending(key);
       if (pending.length === 0) return;
       const failed: TopicCompletionReport[] = [];
       for (const report of pending) {
         if (!storage.stillSameUser()) return;
-        if (!(await sendReport(report))) failed.push(report);
+        if (!(await sendReport(report, stillSameUser))) failed.push(report);
       }
       if (!storage.stillSameUser()) return;
       // Completions noted while the run sent the others stay too.
@@ -89,14 +91,14 @@ export function retryPendingTopicCompletions(): Promise<void> {
 /** Reports a completion to the back end; one it does not store is kept and sent again at the next opening of a topic or completion. */
 export async function reportTopicCompletion(
   report: TopicCompletionReport,
-  logTag?: string,
-  stillSameUser: UserBinding = bindToSignedInUser(),
+  logTag: string | undefined,
+  stillSameUser: UserBinding,
 ): Promise<boolean> {
   const key = userScoped(PENDING_TOPIC_COMPLETIONS_KEY);
   const storage = userBoundStorage(stillSameUser);
-  await retryPendingTopicCompletions();
+  await retryPendingTopicCompletions(stillSameUser);
   if (!stillSameUser()) return false;
-  if (await sendReport(report, logTag)) return true;
+  if (await sendReport(report, stillSameUser, logTag)) return true;
   const pending = await readPending(key);
   await storage.setItem(key, JSON.stringify([...pending.filter((entry) => !sameReport(entry, report)), report]));
   return false;
@@ -114,18 +116,17 @@ export interface TopicCompletionOptions {
 }
 
 /** Completes a topic of a module; answers whether the completion was written for the user who asked. */
-export type TopicCompletion = (topicId: number, stillSameUser?: UserBinding) => Promise<boolean>;
+export type TopicCompletion = (topicId: number, stillSameUser: UserBinding) => Promise<boolean>;
 
 /**
  * A module's topic completion, one rule for every module: reports the topic, then sets its flag
  * and forgets its step. A report the back end does not store waits in the queue, which sends it
  * again later: the flag is set all the same, so the user never has to do the topic twice. Nothing
  * is reported or written once another user has signed in (the binding is taken when the
- * completion starts, or given by a caller that started earlier). Rejects only when the device
- * storage fails.
+ * completion's caller took it where the user acted). Rejects only when the device storage fails.
  */
 export function createTopicCompletion(options: TopicCompletionOptions): TopicCompletion {
-  return async (topicId, stillSameUser = bindToSignedInUser()) => {
+  return async (topicId, stillSameUser) => {
     const storage = userBoundStorage(stillSameUser);
     if (!stillSameUser()) return false;
     await reportTopicCompletion({ identifier: options.identifier, topic: topicId, topic_total: options.topicTotal }, options.logTag, stillSameUser);

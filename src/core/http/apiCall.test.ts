@@ -8,6 +8,7 @@ import {
   invalidateSessionErrors,
   registerSessionExpiredHandler,
 } from '../session/sessionRegistry';
+import { bindToSignedInUser } from '../session/userBinding';
 import { apiCall } from './apiCall';
 import { httpClient } from './httpClient';
 import { apiURL, getApiURL, getBaseURL, setBaseURL } from './baseUrl';
@@ -15,6 +16,8 @@ import { METHODS } from './methods';
 import { secure } from './secure';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// No change of user happens in the tests that do not look at it.
+const signedInNow = bindToSignedInUser();
 
 let backend: ReturnType<typeof fakeBackend>;
 let expired: jest.Mock;
@@ -50,13 +53,13 @@ describe('headers', () => {
     ['the no-auth flag', 'tok-1', true],
   ])('sends no Authorization with %s', async (_, token, noAuth) => {
     if (token) await secure.save('token', token);
-    await apiCall(`${apiURL}/v1/x`, METHODS.get, {}, {}, noAuth);
+    await apiCall(`${apiURL}/v1/x`, { noAuth });
     expect(backend.requests[0].headers.Authorization).toBeUndefined();
   });
 
   it('lets extra headers replace the JSON and language headers but never Authorization', async () => {
     await secure.save('token', 'tok-1');
-    await apiCall(`${apiURL}/v1/x`, METHODS.get, {}, { Accept: 'text/plain', 'Accept-Language': 'de', Authorization: 'x' });
+    await apiCall(`${apiURL}/v1/x`, { headers: { Accept: 'text/plain', 'Accept-Language': 'de', Authorization: 'x' } });
     expect(backend.requests[0].headers).toMatchObject({
       Accept: 'text/plain',
       'Accept-Language': 'de',
@@ -81,7 +84,7 @@ describe('bodies, methods and time-outs', () => {
     [METHODS.post, { a: 1 }, { a: 1 }],
     [METHODS.put, { b: 2 }, { b: 2 }],
   ])('%s with body %p sends %p', async (method, body, sent) => {
-    await apiCall(`${apiURL}/v1/x`, method, body);
+    await apiCall(`${apiURL}/v1/x`, method === METHODS.get ? { body } : { method, body, stillSameUser: signedInNow });
     expect(backend.requests[0].method).toBe(method);
     expect(backend.requests[0].data).toEqual(sent);
   });
@@ -93,7 +96,7 @@ describe('bodies, methods and time-outs', () => {
     jest.useFakeTimers();
     backend.restore();
     backend = fakeBackend(() => 'hang');
-    const pending = apiCall(`${apiURL}/v1/x`, METHODS.get, {}, {}, false, timeout).catch((e) => e);
+    const pending = apiCall(`${apiURL}/v1/x`, { timeout }).catch((e) => e);
     await jest.advanceTimersByTimeAsync(waited - 1);
     expect(backend.requests[0].timeout).toBe(waited);
     await jest.advanceTimersByTimeAsync(1);
@@ -145,14 +148,14 @@ describe('2xx answers that are not the answer', () => {
   ])('rejects %s with the failing-call shape, on reads and writes', async (_, status, sent, data) => {
     answer(status, sent);
     for (const method of [METHODS.get, METHODS.post, METHODS.put, METHODS.patch, METHODS.delete]) {
-      await expect(apiCall(`${apiURL}/v1/x`, method)).rejects.toEqual({ data, status, headers: expect.any(Object) });
+      await expect(apiCall(`${apiURL}/v1/x`, method === METHODS.get ? {} : { method, stillSameUser: signedInNow })).rejects.toEqual({ data, status, headers: expect.any(Object) });
     }
   });
 
   it('rejects success: false on every write, and lets a read have it', async () => {
     answer(200, { success: false, message: 'not saved' });
     for (const method of [METHODS.post, METHODS.put, METHODS.patch, METHODS.delete]) {
-      await expect(apiCall(`${apiURL}/v1/x`, method)).rejects.toEqual({
+      await expect(apiCall(`${apiURL}/v1/x`, { method, stillSameUser: signedInNow })).rejects.toEqual({
         data: { success: false, message: 'not saved' },
         status: 200,
         headers: expect.any(Object),
@@ -167,23 +170,23 @@ describe('2xx answers that are not the answer', () => {
     ['a number', 3],
   ])('resolves with %s', async (_, data) => {
     answer(200, data);
-    await expect(apiCall(`${apiURL}/v1/x`, METHODS.post)).resolves.toMatchObject({ status: 200, data });
+    await expect(apiCall(`${apiURL}/v1/x`, { method: METHODS.post, stillSameUser: signedInNow })).resolves.toMatchObject({ status: 200, data });
   });
 
   it('lets a 204 through with any body, and a declared empty body on its endpoint only', async () => {
     answer(204, '');
-    await expect(apiCall(`${apiURL}/v1/x`, METHODS.delete)).resolves.toMatchObject({ status: 204 });
+    await expect(apiCall(`${apiURL}/v1/x`, { method: METHODS.delete, stillSameUser: signedInNow })).resolves.toMatchObject({ status: 204 });
     answer(200, '');
     const bodyless = { bodyless: 'answers 200 with no body' };
-    await expect(apiCall(`${apiURL}/v1/x`, METHODS.delete, {}, {}, false, undefined, bodyless)).resolves.toMatchObject({ status: 200 });
+    await expect(apiCall(`${apiURL}/v1/x`, { method: METHODS.delete, rule: bodyless, stillSameUser: signedInNow })).resolves.toMatchObject({ status: 200 });
     answer(200, '<html></html>');
-    await expect(apiCall(`${apiURL}/v1/x`, METHODS.delete, {}, {}, false, undefined, bodyless)).rejects.toMatchObject({ status: 200 });
+    await expect(apiCall(`${apiURL}/v1/x`, { method: METHODS.delete, rule: bodyless, stillSameUser: signedInNow })).rejects.toMatchObject({ status: 200 });
   });
 
   it('lets success: false through on a write whose endpoint declares it a result', async () => {
     answer(200, { success: false, exists: false });
     const rule = { successFalseIsResult: 'the check answers false for an unknown value' };
-    await expect(apiCall(`${apiURL}/v1/x`, METHODS.post, {}, {}, false, undefined, rule)).resolves.toMatchObject({
+    await expect(apiCall(`${apiURL}/v1/x`, { method: METHODS.post, rule, stillSameUser: signedInNow })).resolves.toMatchObject({
       data: { success: false },
     });
   });
@@ -210,7 +213,7 @@ describe('401 and session expiry', () => {
   ])('ignores a 401 when %s', async (_, arrange, noAuth) => {
     await arrange();
     answer401();
-    await expect(apiCall(`${apiURL}/v1/x`, METHODS.get, {}, {}, noAuth)).rejects.toMatchObject({ status: 401 });
+    await expect(apiCall(`${apiURL}/v1/x`, { noAuth })).rejects.toMatchObject({ status: 401 });
     await flush();
     expect(expired).not.toHaveBeenCalled();
   });
@@ -253,7 +256,7 @@ describe('the user a call belongs to', () => {
   });
 
   it('sends a call of the user who started it, and passes its answer on', async () => {
-    await expect(apiCall(`${apiURL}/v1/x`, METHODS.put, { a: 1 }, {}, false, undefined, undefined, { stillSameUser })).resolves.toMatchObject({ status: 200 });
+    await expect(apiCall(`${apiURL}/v1/x`, { method: METHODS.put, body: { a: 1 }, stillSameUser })).resolves.toMatchObject({ status: 200 });
     expect(backend.requests).toHaveLength(1);
   });
 
@@ -267,10 +270,23 @@ describe('the user a call belongs to', () => {
       return { status: 200, data: { success: true } };
     });
     await secure.save('token', 'tok-1');
-    const pending = apiCall(`${apiURL}/v1/x`, METHODS.post, { a: 1 }, {}, false, undefined, undefined, { stillSameUser });
+    const pending = apiCall(`${apiURL}/v1/x`, { method: METHODS.post, body: { a: 1 }, stillSameUser });
     if (when === 'before') signedIn.current = 2;
     await expect(pending).rejects.toEqual({ data: null, status: 500, message: expect.any(String) });
     expect(backend.requests).toHaveLength(sent);
+  });
+
+  it('sends no write with the token that names no user, and sends the tokenless and no-user ones', async () => {
+    await secure.save('token', 'tok-1');
+    const unnamed = { method: METHODS.post, body: { a: 1 } } as unknown as Parameters<typeof apiCall>[1];
+    await expect(apiCall(`${apiURL}/v1/x`, unnamed)).rejects.toEqual({ data: null, status: 500, message: expect.any(String) });
+    expect(backend.requests).toHaveLength(0);
+    await apiCall(`${apiURL}/v1/login`, { method: METHODS.post, body: {}, noAuth: true });
+    await apiCall(`${apiURL}/v1/version`, { method: METHODS.post, body: {}, forNoUser: true });
+    expect(backend.requests.map((request) => [request.url, request.headers.Authorization])).toEqual([
+      [`${apiURL}/v1/login`, undefined],
+      [`${apiURL}/v1/version`, 'Bearer tok-1'],
+    ]);
   });
 });
 

@@ -35,20 +35,61 @@ const readStoredToken = async (): Promise<string | null> => decodeStoredToken(aw
 const noResponse = (message: string): ApiNoResponse => ({ data: null, status: 500, message });
 
 const USER_CHANGED = 'The user who started the call is no longer signed in';
+const NO_USER_NAMED = 'A write with the token names the user it is for';
 
-/** What a call of a chain carries beyond the request itself. */
-export interface ApiCallOptions {
-  /**
-   * The user who acted, taken where the user acted: the call is not sent, and its answer not
-   * passed on, once another user (or nobody) is signed in.
-   */
-  stillSameUser?: UserBinding;
+type WriteMethod = Exclude<HttpMethod, 'get'>;
+
+/** What every call may say beyond its address. */
+interface CallBasics {
+  body?: unknown;
+  /** Added to the app's own headers; a name given here wins. */
+  headers?: Record<string, string>;
+  timeout?: number;
+  /** What the endpoint's 2xx must hold to count as an answer; see AnswerRule. */
+  rule?: AnswerRule;
   /**
    * Goes at once, even while the start-up holds requests until the first screen is painted: a
    * request whose answer is what that screen's user waits for (the home's tasks).
    */
   atOnce?: boolean;
 }
+
+/** A read. With `stillSameUser`, its answer is not passed on once another user signed in. */
+interface ReadCall extends CallBasics {
+  method?: 'get';
+  noAuth?: boolean;
+  stillSameUser?: UserBinding;
+}
+
+/**
+ * A write with the stored token: it is done for the user who acted, taken where the user acted.
+ * It is not sent, and its answer not passed on, once another user (or nobody) is signed in.
+ */
+interface UserWriteCall extends CallBasics {
+  method: WriteMethod;
+  noAuth?: false;
+  stillSameUser: UserBinding;
+}
+
+/** A write without the token (sign-in, sign-up, recovery): nobody is signed in for it to stay with. */
+interface TokenlessWriteCall extends CallBasics {
+  method: WriteMethod;
+  noAuth: true;
+  stillSameUser?: undefined;
+}
+
+/**
+ * A POST that asks about the app or an address rather than writing a user's data (version checks,
+ * whether an address is registered): it stands for no user, and says so.
+ */
+interface NoUserPostCall extends CallBasics {
+  method: 'post';
+  noAuth?: false;
+  forNoUser: true;
+  stillSameUser?: undefined;
+}
+
+export type ApiCallOptions = ReadCall | UserWriteCall | TokenlessWriteCall | NoUserPostCall;
 
 const toRejection = (error: unknown): ApiRejection => {
   const response = failedAnswerOf(error);
@@ -81,19 +122,23 @@ async function confirmSessionExpired(token: string, callGeneration: number): Pro
  * 2xx status that is the JSON expected; rejects with {data, status, headers}, or
  * {data: null, status: 500, message} when no answer came. A 2xx whose body is not JSON (a
  * portal's HTML page, an empty body, text), and a write's `success: false`, reject like a
- * failing status, unless the endpoint's `rule` declares otherwise. With `stillSameUser`, a call
- * whose user is no longer signed in rejects with the no-answer shape, sent or not.
+ * failing status, unless the endpoint's `rule` declares otherwise. A write with the token names
+ * the user it is for (`stillSameUser`): once that user is no longer signed in, it rejects with the
+ * no-answer shape, sent or not.
  */
-export async function apiCall<T = any>(
-  url: string,
-  method: HttpMethod = METHODS.get,
-  body: unknown = {},
-  extraHeaders: Record<string, string> = {},
-  noAuth = false,
-  timeout: number = DEFAULT_TIMEOUT_MS,
-  rule: AnswerRule = COMMON_RULE,
-  { stillSameUser = () => true, atOnce = false }: ApiCallOptions = {},
-): Promise<ApiResponse<T>> {
+export async function apiCall<T = any>(url: string, options: ApiCallOptions = {}): Promise<ApiResponse<T>> {
+  const {
+    method = METHODS.get,
+    body = {},
+    headers: extraHeaders = {},
+    noAuth = false,
+    timeout = DEFAULT_TIMEOUT_MS,
+    rule = COMMON_RULE,
+    stillSameUser,
+    atOnce = false,
+  } = options;
+  // The types ask for it; a caller that escaped them (an `any`) still sends nothing for nobody.
+  if (method !== METHODS.get && !noAuth && !('forNoUser' in options && options.forNoUser) && !stillSameUser) throw noResponse(NO_USER_NAMED);
   // Read after the hold: the token is the one stored by the time the request goes.
   const held = atOnce ? null : heldRequests();
   if (held) await held;
@@ -104,7 +149,7 @@ export async function apiCall<T = any>(
     throw noResponse(`Stored token could not be read: ${error instanceof Error ? error.message : String(error)}`);
   }
   // The token just read may already be the next user's.
-  if (!stillSameUser()) throw noResponse(USER_CHANGED);
+  if (stillSameUser && !stillSameUser()) throw noResponse(USER_CHANGED);
   const callGeneration = getSessionGeneration();
 
   const language = getAcceptLanguage();
@@ -150,6 +195,6 @@ export async function apiCall<T = any>(
     logger.log('[apiCall] 2xx refused:', answer.status, refusal);
     throw rejectionOf(answer);
   }
-  if (!stillSameUser()) throw noResponse(USER_CHANGED);
+  if (stillSameUser && !stillSameUser()) throw noResponse(USER_CHANGED);
   return answer;
 }

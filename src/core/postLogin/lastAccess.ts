@@ -1,3 +1,4 @@
+import { bindToSignedInUser } from '../session/userBinding';
 import { deviceInfo } from '@/platform/device';
 
 import type { Api } from '../api';
@@ -83,12 +84,14 @@ export async function buildLastAccessRecord(now: Date = new Date()): Promise<Rec
  * its outcome is only written to the console, and nothing here ever rejects.
  */
 export async function lastAccess(catalogue: LastAccessCatalogue): Promise<void> {
+  // The access is the signed-in user's: it is not reported for whoever signs in while it waits.
+  const stillSameUser = bindToSignedInUser();
   try {
     // The record is built when its request may go: reading the time zone the first time costs
     // the browser a lookup that the first screen should not wait for.
     await heldRequests();
     const record = await buildLastAccessRecord();
-    catalogue.user.dataAccess(record).then(
+    catalogue.user.dataAccess(record, stillSameUser).then(
       (reply) => logger.sensitive({ lastAccess: reply.data }),
       (rejection: unknown) => logger.failure('lastAccessError', rejection),
     );

@@ -1,3 +1,4 @@
+import { bindToSignedInUser } from '../session/userBinding';
 import { useCallback, useRef, useState } from 'react';
 
 import { keyValueStorage } from '@/platform/storage';
@@ -82,7 +83,7 @@ export function useReviewPrompt({ getUser, getAccountCreatedAt }: ReviewPromptOp
   const postAnswer = useCallback(
     async (is_helping: boolean, description: string): Promise<boolean> => {
       try {
-        await api.review.saveReview({ is_helping, description });
+        await api.review.saveReview({ is_helping, description }, bindToSignedInUser());
       } catch (error) {
         logger.failure('[Review] Erro ao enviar avaliação:', error);
         return false;

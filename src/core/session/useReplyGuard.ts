@@ -1,10 +1,11 @@
-import { getSessionGeneration } from './sessionRegistry';
 import { useCallback, useEffect, useRef } from 'react';
+
+import { bindToSignedInUser } from './userBinding';
 
 /**
  * For the calls of a screen: `begin()` at the start of a call gives a check that tells, when the
- * reply arrives, whether it is still wanted: the screen is still open and the session (the user)
- * is the one that asked.
+ * reply arrives, whether it is still wanted: the screen is still open and the user who asked is
+ * still the signed-in one (the binding of `bindToSignedInUser`).
  */
 export function useReplyGuard(): () => () => boolean {
   const open = useRef(true);
@@ -15,7 +16,7 @@ export function useReplyGuard(): () => () => boolean {
     };
   }, []);
   return useCallback(() => {
-    const generation = getSessionGeneration();
-    return () => open.current && getSessionGeneration() === generation;
+    const stillSameUser = bindToSignedInUser();
+    return () => open.current && stillSameUser();
   }, []);
 }

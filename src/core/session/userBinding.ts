@@ -2,6 +2,7 @@ import { keyValueStorage } from '@/platform/storage';
 
 import { getUserContext } from '../features/userCopy';
 import { getSessionGeneration } from './sessionRegistry';
+import { userResetCount } from './userResets';
 
 /** Tells, when an answer or failure arrives, whether the user who started the call is still the signed-in one. */
 export type UserBinding = () => boolean;
@@ -13,14 +14,18 @@ export function signedInUserId(): string | null {
 }
 
 /**
- * Taken when a call starts: the session generation and the user id of that moment. The check
- * answers false once either has changed (a sign-out, another sign-in), so that what the call
- * brings back is written nowhere.
+ * The one test of "still the same user", taken where the user acted (or where a read for the
+ * signed-in user starts): the session generation, the reset of the per-user tables and the user
+ * id of that moment. The check answers false once any has changed (a sign-out, another sign-in,
+ * another account's detail arriving), so that what the call brings back is written nowhere.
+ * Taken before the user's record is known (the start's first reads), the session and the resets
+ * alone decide: every sign-in and sign-out moves them on.
  */
 export function bindToSignedInUser(): UserBinding {
   const generation = getSessionGeneration();
+  const resets = userResetCount();
   const id = signedInUserId();
-  return () => getSessionGeneration() === generation && signedInUserId() === id;
+  return () => getSessionGeneration() === generation && userResetCount() === resets && (id === null || signedInUserId() === id);
 }
 
 /** The device storage as one call of one user writes it: every write after a change of user is dropped. */
@@ -32,8 +37,8 @@ export interface UserBoundStorage {
   multiRemove(keys: readonly string[]): Promise<void>;
 }
 
-/** The device storage bound to the user signed in now (or to a binding taken earlier by the caller). */
-export function userBoundStorage(stillSameUser: UserBinding = bindToSignedInUser()): UserBoundStorage {
+/** The device storage bound to the user who acted (the binding the caller took where the user acted). */
+export function userBoundStorage(stillSameUser: UserBinding): UserBoundStorage {
   return {
     stillSameUser,
     getItem: (key) => keyValueStorage.getItem(key),

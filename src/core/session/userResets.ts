@@ -5,6 +5,10 @@ export type UserReset = () => void;
 
 const resets = new Set<UserReset>();
 let lastUserId: string | null = null;
+let resetCount = 0;
+
+/** How many times the per-user tables were reset: a binding taken before a reset no longer holds. */
+export const userResetCount = (): number => resetCount;
 
 /** Adds a reset to run at sign-out and when another user signs in; the answer removes it again. */
 export function registerUserReset(reset: UserReset): () => void {
@@ -16,6 +20,7 @@ export function registerUserReset(reset: UserReset): () => void {
 
 /** Runs every reset, each even when another one failed; then throws the first failure, if any. */
 export function runUserResets(): void {
+  resetCount += 1;
   const failures: unknown[] = [];
   for (const reset of [...resets]) {
     try {

@@ -1,3 +1,4 @@
+import { bindToSignedInUser } from '../session/userBinding';
 import type { LanguageServerSync } from '@/localization';
 
 import { api } from '../api';
@@ -13,7 +14,7 @@ export const languageServerSync: LanguageServerSync = {
   },
   sendLanguageChoice: async (code) => {
     try {
-      return await api.user.updateLocale(code);
+      return await api.user.updateLocale(code, bindToSignedInUser());
     } finally {
       // An answer asked for before the server took the choice may carry the old language: later
       // loads, whose marks no longer show the choice as pending, must not share it.

@@ -68,7 +68,7 @@ describe('the machine list and detail', () => {
     await act(async () => fireEvent.press(screen.getByTestId('cpap-archive-modal-button')));
     await screen.findByTestId('cpap-list-empty');
     expect(list).toHaveBeenCalledTimes(2);
-    expect(api.partner.cpap.deleteCpap).toHaveBeenCalledWith(7);
+    expect(api.partner.cpap.deleteCpap).toHaveBeenCalledWith(7, expect.any(Function));
   });
 
   it.each([
@@ -102,7 +102,7 @@ describe('the machine list and detail', () => {
     fireEvent.changeText(screen.getByTestId('cpap-detail-nickname'), 'Travel');
     await act(async () => fireEvent.press(screen.getByTestId('cpap-detail-save')));
     await waitFor(() => expect(screen.getByTestId('cpap-detail-nickname-value')).toHaveTextContent('Travel', { exact: false }));
-    expect(edit).toHaveBeenLastCalledWith(7, { nickname: 'Travel', exchanged_filter_at: null, exchanged_mask_at: '2024-04-02' });
+    expect(edit).toHaveBeenLastCalledWith(7, { nickname: 'Travel', exchanged_filter_at: null, exchanged_mask_at: '2024-04-02' }, expect.any(Function));
   });
 
   it('calls nothing for a machine whose id is not a positive whole number, and shows the error', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { api, isSavedAnswer, useReplyGuard } from '@/core';
+import { api, bindToSignedInUser, isSavedAnswer, useReplyGuard } from '@/core';
 import { logger } from '@/lib';
 import { translate, type CatalogueKey } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -99,7 +99,7 @@ export function useCpapMachineEdit(opened: CpapMachine | undefined, openedEditin
   const saveEdit = () => {
     const body = editBodyOf(machine, { nickname, filterDay: filterDay.sent, maskDay: maskDay.sent });
     void run(
-      async (id) => isSavedAnswer(await api.partner.cpap.editCpap(id, body)),
+      async (id) => isSavedAnswer(await api.partner.cpap.editCpap(id, body, bindToSignedInUser())),
       'ErrorEditingCpapMessage',
       () => {
         setMachine((current) => ({ ...current, ...body }));
@@ -108,7 +108,7 @@ export function useCpapMachineEdit(opened: CpapMachine | undefined, openedEditin
     );
   };
   const archive = (onArchived: () => void) =>
-    void run(async (id) => isSavedAnswer(await api.partner.cpap.deleteCpap(id)), 'ErrorDeletingCpapMessage', onArchived);
+    void run(async (id) => isSavedAnswer(await api.partner.cpap.deleteCpap(id, bindToSignedInUser())), 'ErrorDeletingCpapMessage', onArchived);
 
   const onPick = (picked: Date | null) => {
     setPickerOpen(false);

@@ -42,7 +42,7 @@ describe("the partner's onboarding", () => {
     const accept = jest.spyOn(api.partner.cpap, 'acceptTerms').mockResolvedValue(reply(200, { success: true }));
     const { stack } = renderCpapStack(SCREENS, { name: 'OnBoardingPelvaroAuthScreen' });
     await act(async () => fireEvent.press(await screen.findByTestId('pelvaro-consent-go')));
-    expect(accept).toHaveBeenCalledWith({ accepted: false });
+    expect(accept).toHaveBeenCalledWith({ accepted: false }, expect.any(Function));
     await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['RegisterStartScreen']));
   });
 
@@ -60,7 +60,7 @@ describe("the partner's onboarding", () => {
     expect(alert).toHaveBeenCalledWith(translate('Error'), translate('AnErrorOccursTryAgain'));
     expect(stack().map((route) => route.name)).toEqual(['OnBoardingPelvaroAuthScreen']);
     await act(async () => fireEvent.press(screen.getByTestId('pelvaro-consent-go')));
-    expect(accept).toHaveBeenLastCalledWith({ accepted: true });
+    expect(accept).toHaveBeenLastCalledWith({ accepted: true }, expect.any(Function));
     await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['RegisterStartScreen']));
     alert.mockRestore();
   });
@@ -70,7 +70,7 @@ describe("the partner's onboarding", () => {
     const { stack } = renderCpapStack(SCREENS, { name: 'OnBoardingPelvaroAuthScreen' }, { features: { user: userWith({ has_machines: true }) } });
     fireEvent.press(await screen.findByTestId('pelvaro-consent-box'));
     await act(async () => fireEvent.press(screen.getByTestId('pelvaro-consent-go')));
-    expect(accept).toHaveBeenCalledWith({ accepted: true });
+    expect(accept).toHaveBeenCalledWith({ accepted: true }, expect.any(Function));
     await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['Root']));
   });
 });

@@ -197,7 +197,7 @@ describe('the error screen', () => {
     register.mockResolvedValueOnce(reply(201, { success: true }));
     await act(async () => press('cpap-error-retry'));
     await waitFor(() => expect(names(stack)).toEqual(['RegisterSuccessScreen']));
-    expect(register).toHaveBeenLastCalledWith(body);
+    expect(register).toHaveBeenLastCalledWith(body, expect.any(Function));
   });
 });
 
@@ -211,7 +211,7 @@ describe('the serial entry', () => {
     await act(async () => press('cpap-serial-continue'));
     expect(screen.getByTestId('cpap-confirm-serial')).toHaveTextContent('YH480AB');
     await act(async () => press('cpap-confirm-button'));
-    expect(verify).toHaveBeenCalledWith({ serial_number: 'YH480AB' });
+    expect(verify).toHaveBeenCalledWith({ serial_number: 'YH480AB' }, expect.any(Function));
     await waitFor(() => expect(stack().at(-1)).toEqual({ name: 'SelectMaskScreen', params: { item: { id: 2, name: 'YH-480', active: true, type: 'wifi', serialNumber: 'YH480AB' } } }));
   });
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { api, RemoteConfigContext, type RemoteConfigContextValue } from '@/core';
+import { api, bindToSignedInUser, RemoteConfigContext, type RemoteConfigContextValue } from '@/core';
 import { translate } from '@/localization';
 import { startSignedInLocalBackend } from '@/test/localBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -33,7 +33,7 @@ const night = (day: string, put: string, withdrew: string, hours = 'greater_than
 });
 
 async function useNight(day: string, put: string, withdrew: string, hours?: string) {
-  const reply = await api.apneaDiary.save(night(day, put, withdrew, hours));
+  const reply = await api.apneaDiary.save(night(day, put, withdrew, hours), bindToSignedInUser());
   expect(reply.status).toBe(201);
 }
 
@@ -60,7 +60,7 @@ it('shows the nights with four hours of 2 nights of 6 h in a month of 30, beside
 
 it('counts nights answered "less than 4 hours" as under four hours, and refuses one whose times say 8 hours', async () => {
   // The filled-in eight hours under an answer of less than four: refused, and nothing is stored.
-  await expect(api.apneaDiary.save(night('2023-01-01', '22:30', '06:30', 'less_than_four_hours'))).rejects.toMatchObject({ status: 422 });
+  await expect(api.apneaDiary.save(night('2023-01-01', '22:30', '06:30', 'less_than_four_hours'), bindToSignedInUser())).rejects.toMatchObject({ status: 422 });
   await useNight('2023-01-01', '23:00', '02:30', 'less_than_four_hours');
   await useNight('2023-01-02', '23:00', '02:30', 'less_than_four_hours');
   await useNight('2023-01-03', '22:30', '06:30');

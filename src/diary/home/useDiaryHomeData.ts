@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { api, getSessionGeneration, runAfterInteractions } from '@/core';
+import { api, bindToSignedInUser, runAfterInteractions } from '@/core';
 import { localDayKey, logger } from '@/lib';
 
 import { apneaDiariesOfReply, calendarDataOfReply, monthStartOf } from './calendarRules';
@@ -70,8 +70,8 @@ export function useDiaryHomeData({ tourActive }: { tourActive: boolean }): Diary
       setLoading(true);
     }
 
-    const generation = getSessionGeneration();
-    const stillWanted = () => mountedRef.current && getSessionGeneration() === generation && monthKey(monthRef.current) === key;
+    const stillSameUser = bindToSignedInUser();
+    const stillWanted = () => mountedRef.current && stillSameUser() && monthKey(monthRef.current) === key;
     const year = month.getFullYear();
     const monthNumber = month.getMonth() + 1;
 

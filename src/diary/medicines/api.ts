@@ -1,4 +1,4 @@
-import { api, requireSavedAnswer, type ApiResponse, type RecordId, type SleepDiaryPayload } from '@/core';
+import { api, type ApiResponse, type RecordId, requireSavedAnswer, type SleepDiaryPayload, type UserBinding } from '@/core';
 import { isRecord } from '@/lib';
 
 import type { MedicineCreationBody, MedicineSideEffect, MedicineSideEffectsAnswer, UserMedicine } from './types';
@@ -29,14 +29,14 @@ export async function fetchMedicineSideEffects(): Promise<MedicineSideEffectsAns
 }
 
 /** `requestId` is the same on a resend of the same medicine, so a lost reply never adds it twice. */
-export const createMedicine = (body: MedicineCreationBody, requestId?: string): Promise<ApiResponse<unknown>> =>
-  api.medicines.new({ ...body }, requestId);
+export const createMedicine = (body: MedicineCreationBody, requestId: string | undefined, stillSameUser: UserBinding): Promise<ApiResponse<unknown>> =>
+  api.medicines.new({ ...body }, requestId, stillSameUser);
 
-export const removeMedicine = (id: RecordId): Promise<ApiResponse<unknown>> => api.medicines.delete(id);
+export const removeMedicine = (id: RecordId, stillSameUser: UserBinding): Promise<ApiResponse<unknown>> => api.medicines.delete(id, stillSameUser);
 
 /** The diary has no call of its own: the whole day goes through the sleep diary's save. */
-export const saveDiaryWithMedicines = (body: SleepDiaryPayload, dueDate: string): Promise<ApiResponse<unknown>> =>
-  api.diary.save(body, dueDate);
+export const saveDiaryWithMedicines = (body: SleepDiaryPayload, dueDate: string, stillSameUser: UserBinding): Promise<ApiResponse<unknown>> =>
+  api.diary.save(body, dueDate, stillSameUser);
 
 /** The id that the back end gave a medicine it has just registered, when its answer names one. */
 export function createdMedicineId(reply: ApiResponse<unknown>): RecordId | undefined {

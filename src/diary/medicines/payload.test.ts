@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setBaseURL, timeToMinutes } from '@/core';
+import { bindToSignedInUser, setBaseURL, timeToMinutes } from '@/core';
 import { fakeDiaryRecord } from '@/test/fakeDiaryRecord';
 import { fakeBackend } from '@/test/httpAdapter';
 
@@ -46,7 +46,7 @@ describe('buildMedicinesDiaryPayload', () => {
 
   /** As the wire carries it: through the diary save and its conversions. */
   const onTheWire = async (body: ReturnType<typeof build>) => {
-    await saveDiaryWithMedicines(body, '2024-05-01');
+    await saveDiaryWithMedicines(body, '2024-05-01', bindToSignedInUser());
     expect(backend.requests[0]).toMatchObject({ method: 'post', url: 'https://api.test/api/v3/diary/save' });
     return backend.requests[0].data;
   };

@@ -1,4 +1,4 @@
-import { isSavedAnswer, logger, useRequestIds, type RecordId } from '@/core';
+import { bindToSignedInUser, isSavedAnswer, logger, type RecordId, useRequestIds } from '@/core';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -77,12 +77,13 @@ export function useMedicineList(input: MedicineListInput): MedicineList {
         alertDialog.show(translate('Attention'), translate('FillAllFields'));
         return;
       }
+      const stillSameUser = bindToSignedInUser();
       setLoading(true);
       const body: MedicineCreationBody = { name, posology: parseFloat(dosage), schedule };
       let accepted = false;
       let id: RecordId | undefined;
       try {
-        const reply = await createMedicine(body, requestIds.idFor(body));
+        const reply = await createMedicine(body, requestIds.idFor(body), stillSameUser);
         accepted = isSavedAnswer(reply);
         if (accepted) requestIds.settled();
         id = createdMedicineId(reply);
@@ -108,7 +109,7 @@ export function useMedicineList(input: MedicineListInput): MedicineList {
       setLoading(true);
       let accepted = false;
       try {
-        const reply = await removeMedicine(id);
+        const reply = await removeMedicine(id, bindToSignedInUser());
         accepted = isSavedAnswer(reply);
         if (!accepted) logger.warn(`${TAG} delete refused`, reply.status);
       } catch (error) {

@@ -54,7 +54,7 @@ describe('the save of the medicines diary', () => {
   it('sends the whole day with the medicines, then opens the day report once the cache is dropped', async () => {
     const { submit, save, navigation, updateCalendar, showReviewDiary, setLoading } = setup();
     await submit();
-    expect(save).toHaveBeenCalledWith(expect.objectContaining({ medicines: [{ id: 7, posology: '2', schedule: '22:30' }], medicine_feeling: 'relaxed' }), '2024-05-01');
+    expect(save).toHaveBeenCalledWith(expect.objectContaining({ medicines: [{ id: 7, posology: '2', schedule: '22:30' }], medicine_feeling: 'relaxed' }), '2024-05-01', expect.any(Function));
     expect(invalidateSavedSleepDiary).toHaveBeenCalledWith('2024-05-01');
     expect(updateCalendar).toHaveBeenCalledWith();
     expect(showReviewDiary).toHaveBeenCalledWith(navigation, {

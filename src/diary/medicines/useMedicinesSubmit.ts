@@ -1,4 +1,4 @@
-import { logger, requireSavedAnswer, type FeatureFlags, type FeaturesContextValue, type RecordId } from '@/core';
+import { bindToSignedInUser, type FeatureFlags, type FeaturesContextValue, logger, type RecordId, requireSavedAnswer } from '@/core';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
@@ -55,11 +55,13 @@ export function useMedicinesSubmit(input: MedicinesSubmitInput): () => Promise<v
       alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
       return;
     }
+    // The user who pressed Save: the day is saved into their diary only.
+    const stillSameUser = bindToSignedInUser();
     setLoading(true);
     const body = buildMedicinesDiaryPayload({ data, selectedMedicine, feelingValue, textAreaAnswer, pickerValue, timeToMinutes });
     logger.sensitive(`${TAG} save body`, body);
     try {
-      requireSavedAnswer(await saveDiaryWithMedicines(body, dueDate));
+      requireSavedAnswer(await saveDiaryWithMedicines(body, dueDate, stillSameUser));
     } catch (error) {
       logger.failure(`${TAG} save failed`, error);
       if (stillShowing()) alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));

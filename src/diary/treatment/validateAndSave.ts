@@ -1,4 +1,4 @@
-import { api, logger, requireSavedAnswer, type Api, type FeatureFlags } from '@/core';
+import { api, type Api, bindToSignedInUser, type FeatureFlags, logger, requireSavedAnswer } from '@/core';
 import { translate } from '@/localization';
 import { openDayReport, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
@@ -57,7 +57,7 @@ export async function validateAndSave(input: TreatmentSaveInput): Promise<Treatm
   setBusy(true);
   try {
     // Only a 2xx with a JSON object that does not say `success: false` is a save: a proxy's page is not.
-    requireSavedAnswer(await calls.treatmentDiary.fill(entry));
+    requireSavedAnswer(await calls.treatmentDiary.fill(entry, bindToSignedInUser()));
   } catch (error) {
     logger.failure('[TreatmentDiary] Erro ao salvar tratamento', error);
     setBusy(false);

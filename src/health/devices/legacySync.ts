@@ -62,7 +62,7 @@ async function syncType(type: string, stillSameUser: UserBinding): Promise<void>
   logProcessInDevelopment(JSON.stringify(read.body));
   logger.sensitive('[samsung] enviando', type, read.body);
   try {
-    requireSavedAnswer(await api.monitoring.sendSensorData({ ...read.body }));
+    requireSavedAnswer(await api.monitoring.sendSensorData({ ...read.body }, stillSameUser));
   } catch (error) {
     logProcess(`ERRO NA API: ${JSON.stringify(describeFailure(error))}`);
     return;

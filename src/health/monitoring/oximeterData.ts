@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { api, getSessionGeneration } from '@/core';
+import { api, bindToSignedInUser } from '@/core';
 import { isRecord, logger } from '@/lib';
 
 import type { EvaluationReply, PatientsReply } from '@/oximeter/entry';
@@ -43,10 +43,10 @@ export function useOximeterCardData(active: boolean): { loading: boolean; data: 
   useEffect(() => {
     if (!active) return undefined;
     let live = true;
-    const generation = getSessionGeneration();
+    const stillSameUser = bindToSignedInUser();
     void loadOxDataAndPatients().then((data) => {
       if (!live) return;
-      setState({ loading: false, data: getSessionGeneration() === generation ? data : NOTHING });
+      setState({ loading: false, data: stillSameUser() ? data : NOTHING });
     });
     return () => {
       live = false;

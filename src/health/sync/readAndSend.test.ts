@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { api } from '@/core';
+import { api, bindToSignedInUser } from '@/core';
 
 import { readAndSendHealthPlatformScope } from './readAndSend';
 import type { HealthPlatformsMonitor } from './types';
@@ -35,6 +35,7 @@ describe('one scope read for a window of its own', () => {
       scope: 'healthkit.sleep',
       readStart: END.subtract(59, 'second'),
       readEnd: END,
+      stillSameUser: bindToSignedInUser(),
     });
     expect(outcome).toEqual({ sentV3: false, rowCount: 0 });
     expect(monitor.readDevices).not.toHaveBeenCalled();
@@ -48,12 +49,13 @@ describe('one scope read for a window of its own', () => {
       scope: 'healthkit.sleep',
       readStart: START,
       readEnd: END,
+      stillSameUser: bindToSignedInUser(),
     });
     expect(outcome).toEqual({ sentV3: true, rowCount: 2 });
     const [start, end, tick, scope, provider] = monitor.readDevices.mock.calls[0] as unknown as [dayjs.Dayjs, dayjs.Dayjs, dayjs.Dayjs, string, string];
     expect([start.unix(), end.unix(), tick.unix(), scope, provider]).toEqual([START.unix(), END.unix(), START.unix(), 'healthkit.sleep', 'healthkit']);
     expect(tick).not.toBe(start);
-    expect(sendSensorData).toHaveBeenCalledWith({ timestamp: END.unix(), data: { healthkit: [expect.objectContaining({ uuid: 'night-1' })] } });
+    expect(sendSensorData).toHaveBeenCalledWith({ timestamp: END.unix(), data: { healthkit: [expect.objectContaining({ uuid: 'night-1' })] } }, expect.any(Function));
   });
 
   it('builds nothing for a provider without a payload form, but counts what it read', async () => {
@@ -64,6 +66,7 @@ describe('one scope read for a window of its own', () => {
       scope: 'com.samsung.health.sleep',
       readStart: START,
       readEnd: END,
+      stillSameUser: bindToSignedInUser(),
     });
     expect(outcome).toEqual({ sentV3: false, rowCount: 1 });
     expect(sendSensorData).not.toHaveBeenCalled();
@@ -73,7 +76,7 @@ describe('one scope read for a window of its own', () => {
     sendSensorData.mockRejectedValueOnce({ data: null, status: 500, message: 'Network Error' });
     const monitor = monitorReading({ body: { timestamp: 1715331600, data: { healthconnect: [sleepRow] } } });
     await expect(
-      readAndSendHealthPlatformScope({ platformsMonitor: monitor, providerId: 'healthconnect', scope: 'healthconnect.sleep', readStart: START, readEnd: END }),
+      readAndSendHealthPlatformScope({ platformsMonitor: monitor, providerId: 'healthconnect', scope: 'healthconnect.sleep', readStart: START, readEnd: END, stillSameUser: bindToSignedInUser() }),
     ).rejects.toMatchObject({ status: 500 });
   });
 });

@@ -20,7 +20,7 @@ export interface ScopeReadRequest {
   readStart: ReadBound;
   readEnd: ReadBound;
   /** The binding of the user the read is for: nothing read is sent once they have signed out. */
-  stillSameUser?: UserBinding;
+  stillSameUser: UserBinding;
   logPrefix?: string;
 }
 
@@ -38,7 +38,7 @@ export async function readAndSendHealthPlatformScope({
   scope,
   readStart,
   readEnd,
-  stillSameUser = () => true,
+  stillSameUser,
   logPrefix = DEFAULT_SCOPE_LOG_PREFIX,
 }: ScopeReadRequest): Promise<ScopeOutcome> {
   const stepHourTick = readStart.clone();
@@ -73,7 +73,7 @@ export async function readAndSendHealthPlatformScope({
   }
 
   // Only a stored answer counts: a proxy's page or `success: false` must not move a checkpoint.
-  requireSavedAnswer(await api.monitoring.sendSensorData({ ...payload }));
+  requireSavedAnswer(await api.monitoring.sendSensorData({ ...payload }, stillSameUser));
   logger.log(`${logPrefix} sendSensorData v3`, { providerId, scope, rowCount, bucketKeys });
   return { sentV3: true, rowCount };
 }

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { logAnalytics, useFeatures } from '@/core';
+import { bindToSignedInUser, logAnalytics, useFeatures } from '@/core';
 import { getSetting } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -70,7 +70,7 @@ export function FeedbackScreen() {
   const send = async () => {
     if (!allowed || sending) return;
     setSending(true);
-    const sent = await sendFeedback({ email, phone, message });
+    const sent = await sendFeedback({ email, phone, message }, bindToSignedInUser());
     if (!live.current) return;
     setSending(false);
     if (sent) {

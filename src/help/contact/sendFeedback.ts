@@ -1,4 +1,4 @@
-import { api, requireSavedAnswer } from '@/core';
+import { api, requireSavedAnswer, type UserBinding } from '@/core';
 import { logger } from '@/lib';
 
 export interface SupportBody {
@@ -8,9 +8,9 @@ export interface SupportBody {
 }
 
 /** Sends the contact form; true only when the back end answered that it stored the message. */
-export async function sendFeedback(body: SupportBody): Promise<boolean> {
+export async function sendFeedback(body: SupportBody, stillSameUser: UserBinding): Promise<boolean> {
   try {
-    requireSavedAnswer(await api.support(body));
+    requireSavedAnswer(await api.support(body, stillSameUser));
     return true;
   } catch (error) {
     logger.failure('[Feedback] support', error);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { api } from '@/core';
+import { api, bindToSignedInUser } from '@/core';
 import { isRecord } from '@/lib';
 import { translate } from '@/localization';
 import { QuestionHour } from '@/questionnaires/widgets';
@@ -28,8 +28,8 @@ export interface ChooseGoalsProps {
 type TimeField = 'bed_time' | 'wakeup_time';
 
 const TIME_SAVES: Record<TimeField, { save: (time: string) => Promise<unknown>; messageKey: CatalogueKey }> = {
-  bed_time: { save: (time) => saved(api.goals.saveBedTime({ bed_time: time })), messageKey: 'GoalErrorBedTimeMessage' },
-  wakeup_time: { save: (time) => saved(api.goals.saveWakeupTime({ wakeup_time: time })), messageKey: 'GoalErrorWakeupTimeMessage' },
+  bed_time: { save: (time) => saved(api.goals.saveBedTime({ bed_time: time }, bindToSignedInUser())), messageKey: 'GoalErrorBedTimeMessage' },
+  wakeup_time: { save: (time) => saved(api.goals.saveWakeupTime({ wakeup_time: time }, bindToSignedInUser())), messageKey: 'GoalErrorWakeupTimeMessage' },
 };
 
 const customListOf = (state: GoalsResponse): GoalItem[] =>

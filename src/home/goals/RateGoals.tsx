@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { api } from '@/core';
+import { api, bindToSignedInUser } from '@/core';
 import { isRecord } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -71,11 +71,13 @@ export function RateGoals({ globalGoals, setGlobalGoals, setPage }: RateGoalsPro
       return;
     }
     sending.current = true;
+    // The user who pressed: both ratings are theirs, the second is not sent once another one signed in.
+    const stillSameUser = bindToSignedInUser();
     setBusy(true);
     try {
       const { custom, defaults } = rateBodies(items);
-      if (custom.length > 0) await saved(api.goals.saveCustomProgress({ goals: custom }));
-      const reply = await saved(api.goals.rateGoals(defaults));
+      if (custom.length > 0) await saved(api.goals.saveCustomProgress({ goals: custom }, stillSameUser));
+      const reply = await saved(api.goals.rateGoals(defaults, stillSameUser));
       const body: GoalsResponse = holdsGoalsState(reply.data) ? reply.data : {};
       setGlobalGoals((current) => normalizeGoalsResponse({ ...body, custom: current?.custom ?? body.custom }));
       setItems([]);

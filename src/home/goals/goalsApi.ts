@@ -1,4 +1,4 @@
-import { api, getSessionGeneration, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, requireSavedAnswer } from '@/core';
 import { isRecord, localDayKey } from '@/lib';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -15,18 +15,18 @@ export class StaleReplyError extends Error {}
  * page draws an empty week over the stored one; a reply for an earlier session is dropped.
  */
 export async function fetchWeek(): Promise<GoalsResponse> {
-  const generation = getSessionGeneration();
+  const stillSameUser = bindToSignedInUser();
   const reply = await api.goals.getGoals(localDayKey());
-  if (generation !== getSessionGeneration()) throw new StaleReplyError('the session changed');
+  if (!stillSameUser()) throw new StaleReplyError('the session changed');
   if (reply.status < 200 || reply.status > 299 || !isRecord(reply.data) || reply.data.success === false) throw new Error('not a goals state');
   return normalizeGoalsResponse(reply.data as GoalsResponse);
 }
 
 /** A save's reply when it is a save (else it rejects), dropped when the session changed meanwhile. */
 export async function saved<T extends { status: number; data: unknown }>(call: Promise<T>): Promise<T> {
-  const generation = getSessionGeneration();
+  const stillSameUser = bindToSignedInUser();
   const reply = requireSavedAnswer(await call);
-  if (generation !== getSessionGeneration()) throw new StaleReplyError('the session changed');
+  if (!stillSameUser()) throw new StaleReplyError('the session changed');
   return reply;
 }
 

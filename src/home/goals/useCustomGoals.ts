@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { api } from '@/core';
+import { api, bindToSignedInUser } from '@/core';
 
 import { fetchWeek, saved, showGoalsError, StaleReplyError } from './goalsApi';
 import { setCustomGoalEnabled } from './goalsModel';
@@ -39,7 +39,7 @@ export function useCustomGoals(
     const before = customs;
     setCustoms((list) => list.map((goal) => (goal.value === identifier ? { ...goal, checked: position } : goal)).sort((a, b) => a.id - b.id));
     try {
-      await saved(api.goals.saveOneCustomGoal({ identifier, enabled: position }));
+      await saved(api.goals.saveOneCustomGoal({ identifier, enabled: position }, bindToSignedInUser()));
       setGlobalGoals((current) =>
         current && Array.isArray(current.custom?.goals) ? { ...current, custom: setCustomGoalEnabled(current.custom, identifier, position) } : current,
       );
@@ -73,7 +73,7 @@ export function useCustomGoals(
     if (selection.length === 0) return;
     setBusy(true);
     try {
-      await saved(api.goals.removeManyCustomGoal({ identifiers: selection }));
+      await saved(api.goals.removeManyCustomGoal({ identifiers: selection }, bindToSignedInUser()));
       const week = await fetchWeek();
       setGlobalGoals(week);
       const removed = new Set(selection);

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { api } from '@/core';
+import { api, bindToSignedInUser } from '@/core';
 import { isRecord } from '@/lib';
 
 import { holdsGoalsState, saved, showGoalsError, StaleReplyError } from './goalsApi';
@@ -58,7 +58,7 @@ export function useDefaultGoalSwitches(globalGoals: GoalsResponse | null, setGlo
       const list = goals ? withPositions(defaultListOf(goals), pendingPositions()) : [];
       const body = Object.fromEntries(list.map((goal) => [goal.value, goal.checked]));
       try {
-        const reply = await saved(api.goals.saveGoals(body));
+        const reply = await saved(api.goals.saveGoals(body, bindToSignedInUser()));
         settle(value, token);
         setGlobalGoals((current) => mergeDefaultSwitch(reply.data, current, body));
       } catch (error) {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { alsoHoldRequestsUntil, api, getSessionGeneration } from '@/core';
+import { alsoHoldRequestsUntil, api, bindToSignedInUser } from '@/core';
 import { isRecord, localDayKey, logger } from '@/lib';
 
 import type { DashboardRecord } from '../types';
@@ -68,7 +68,7 @@ export function useHomeDashboard(onLoadStarted: () => void): HomeDashboard {
 
   const loadHome = useCallback(async ({ showLoading = true }: { showLoading?: boolean } = {}) => {
     if (showLoading) setRefreshing(true);
-    const generation = getSessionGeneration();
+    const stillSameUser = bindToSignedInUser();
     const day = localDayKey();
     const order = ++requested.current.count;
     requested.current.day = day;
@@ -80,7 +80,7 @@ export function useHomeDashboard(onLoadStarted: () => void): HomeDashboard {
       const record = (reply.data as { data?: unknown } | undefined)?.data;
       if (!isRecord(record)) throw new Error('dashboard answered no record');
       const newest = order > shown.current && day === requested.current.day;
-      if (live.current && getSessionGeneration() === generation && newest) {
+      if (live.current && stillSameUser() && newest) {
         shown.current = order;
         setDashboard(record as DashboardRecord);
       }

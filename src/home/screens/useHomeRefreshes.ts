@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { api, getSessionGeneration, lastAccess, runAfterInteractions } from '@/core';
+import { api, bindToSignedInUser, lastAccess, runAfterInteractions } from '@/core';
 import { isRecord, logger, onReturnToForeground } from '@/lib';
 import {
   getCachedTherapyJourney,
@@ -40,10 +40,10 @@ export function useHomeRefreshes(loadHome: (options?: { showLoading?: boolean })
     // The tasks' skeleton shows while the first load runs: no pull-to-refresh spinner above it.
     void loadHome({ showLoading: false });
     void lastAccess(api);
-    const generation = getSessionGeneration();
+    const stillSameUser = bindToSignedInUser();
     let live = true;
     void loadPatients().then((body) => {
-      if (live && getSessionGeneration() === generation) setPatients(body);
+      if (live && stillSameUser()) setPatients(body);
     });
     const unsubscribe = subscribeTherapyProgress((snapshot) => {
       if (snapshot.journey) setJourney(snapshot.journey);

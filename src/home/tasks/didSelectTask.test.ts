@@ -90,7 +90,7 @@ describe('a tapped task', () => {
   it('marks a learning or relaxation task read before it opens, then reloads the home, also when marking fails', async () => {
     const tap = context();
     await didSelectTask({ id: 33, item_type: 'therapy', item_id: 'sleep_learning', action: { topic: 1 } }, tap);
-    expect(api.notifications.read).toHaveBeenCalledWith(33);
+    expect(api.notifications.read).toHaveBeenCalledWith(33, expect.any(Function));
     expect(tap.loadHome).toHaveBeenCalledTimes(1);
 
     jest.spyOn(api.notifications, 'read').mockImplementation(failure);

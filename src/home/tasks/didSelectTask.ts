@@ -1,4 +1,4 @@
-import { api, getRandomNumber } from '@/core';
+import { api, bindToSignedInUser, getRandomNumber } from '@/core';
 import { isRecord, localDayKey, logger, onDemand } from '@/lib';
 import { qrReader } from '@/platform/qr-reader';
 
@@ -100,7 +100,7 @@ async function route(task: DashboardTask, context: TaskTapContext): Promise<void
 
   if (itemType === 'therapy' && (itemId === 'sleep_learning' || itemId === 'relaxing_meditation')) {
     try {
-      await api.notifications.read(task.id as number | string);
+      await api.notifications.read(task.id as number | string, bindToSignedInUser());
     } catch (error) {
       logger.failure('[Home] notifications.read', error);
     }

@@ -1,4 +1,4 @@
-import { api, getSessionGeneration } from '@/core';
+import { api, bindToSignedInUser } from '@/core';
 import { isRecord, logger, onDemand, toFiniteNumber } from '@/lib';
 
 import { registerAnalytics, type TaskNavigation } from './registerAnalytics';
@@ -148,7 +148,7 @@ function topicTarget(therapy: Therapy, itemId: string, record: ModuleRecord, top
  */
 export async function openTherapyTask(navigation: TaskNavigation, itemId: string, action: unknown, options: TherapyTaskOptions): Promise<void> {
   const { isChinaUser, withoutProgress = 'nothing' } = options;
-  const session = getSessionGeneration();
+  const stillSameUser = bindToSignedInUser();
   const therapy = await loadTherapy();
   if (therapy.navigateToNewTcciModule(navigation, itemId, { isChinaUser })) {
     registerAnalytics('Notification tap: Therapy');
@@ -170,7 +170,7 @@ export async function openTherapyTask(navigation: TaskNavigation, itemId: string
     }
     target = record && topicNumber !== null ? topicTarget(therapy, itemId, record, topicNumber) : null;
   }
-  if (!target || session !== getSessionGeneration()) return;
+  if (!target || !stillSameUser()) return;
   if (journey === null && target.readsProgress) {
     logger.log('[Home] no therapy progress is known: the topic stays closed');
     return;

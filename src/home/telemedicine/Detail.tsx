@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { api, logAnalytics, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, logAnalytics, requireSavedAnswer } from '@/core';
 import { formatDate, translate, useLayoutDirection } from '@/localization';
 import { applyHeaderOptions, type ScreenNavigation } from '@/navigation';
 import { AppText, AppTextInput, themeColors } from '@/ui';
@@ -36,7 +36,7 @@ export function shownWhen(datetime: unknown): { date: string; time: string } {
 /** Sends a rating; a toast tells how it went. */
 export async function submitValue(review: { event_id: number; feedback: string; rate: number }): Promise<boolean> {
   try {
-    requireSavedAnswer(await api.appointments.postReview(review));
+    requireSavedAnswer(await api.appointments.postReview(review, bindToSignedInUser()));
     Toast.show({ type: 'custom', text1: translate('AppointmentFeedbackRegistered'), position: 'bottom', visibilityTime: TOAST_MS });
     return true;
   } catch {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { bindToSignedInUser, runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
+import { bindToSignedInUser, runUserResets, setBaseURL, setUserContext, userBoundStorage, type UserRecord } from '@/core';
 import { userConfigBackend } from '@/test/userConfigBackend';
 import '@/test/moduleBindings';
 
@@ -88,8 +88,8 @@ describe('completing a topic', () => {
   });
 
   it('counts the answer whose save has just been made', async () => {
-    await saveWizardAnswers(2, { wizard_1: 'yes' });
-    await saveWizardAnswers(2, { wizard_1: 'yes', wizard_2: 'yes' });
+    await saveWizardAnswers(2, { wizard_1: 'yes' }, userBoundStorage(bindToSignedInUser()));
+    await saveWizardAnswers(2, { wizard_1: 'yes', wizard_2: 'yes' }, userBoundStorage(bindToSignedInUser()));
     await markTopicCompleted(2, bindToSignedInUser(), 'en');
     expect(await isTopicCompleted(2)).toBe(true);
   });
@@ -160,8 +160,8 @@ describe('wizard answers', () => {
       [localAnswers(7), '{"wizard_1":"yes"}'],
       [flag(7), '1'],
     ]);
-    await clearIncompleteWizardSession(2);
-    await clearIncompleteWizardSession(7);
+    await clearIncompleteWizardSession(2, bindToSignedInUser());
+    await clearIncompleteWizardSession(7, bindToSignedInUser());
     expect(await AsyncStorage.multiGet([localAnswers(2), step(2), localAnswers(7)])).toEqual([
       [localAnswers(2), null],
       [step(2), null],
@@ -172,10 +172,10 @@ describe('wizard answers', () => {
 
 describe('probability data', () => {
   it('is kept under the test topic on the server, and on the phone under the user only when offline', async () => {
-    await saveProbabilityData('female', 45);
+    await saveProbabilityData('female', 45, bindToSignedInUser());
     expect(stored()[RISK_TEST]).toEqual({ answers: { gender: 'female', age: 45 } });
     offline = true;
-    await saveProbabilityData('male', 60);
+    await saveProbabilityData('male', 60, bindToSignedInUser());
     expect(
       await AsyncStorage.multiGet([`sleepApnea_probability_gender_${USER}`, `sleepApnea_probability_age_${USER}`, 'apneiaUserGender', 'apneiaUserAge']),
     ).toEqual([
@@ -222,7 +222,7 @@ describe('the phone kept without a user', () => {
   it('scopes the keys by the stored user record when the user copy is empty', async () => {
     setUserContext(null);
     await AsyncStorage.setItem('userDetail', JSON.stringify({ user: { id: 7 } }));
-    await saveTopicStepIndex(2, 4);
+    await saveTopicStepIndex(2, 4, bindToSignedInUser());
     expect(await AsyncStorage.getItem('sleepApnea_topic_step_2_7')).toBe('4');
   });
 });

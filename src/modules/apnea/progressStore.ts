@@ -55,9 +55,9 @@ export async function markTopicCompleted(topicId: unknown, stillSameUser: UserBi
 }
 
 /** Leaving an unfinished topic from its first step forgets its local answers and its step; the server's copy stays. */
-export async function clearIncompleteWizardSession(topicId: unknown): Promise<void> {
+export async function clearIncompleteWizardSession(topicId: unknown, stillSameUser: UserBinding): Promise<void> {
   const id = store.normalizeTopicId(topicId);
-  const storage = userBoundStorage();
+  const storage = userBoundStorage(stillSameUser);
   if (id === null || (await isTopicCompleted(id))) return;
   await removeLocalWizardCopies(id, storage);
   await storage.removeItem(await sleepApneaKeyScope.scopeKey(stepKeyBase(id)));

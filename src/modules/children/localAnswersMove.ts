@@ -6,6 +6,7 @@ import {
   syncLegacyLocalTopicsToUserConfig,
   type LegacyCollectBucket,
 } from '@/content';
+import { bindToSignedInUser } from '@/core';
 import { isRecord } from '@/lib';
 
 import {
@@ -43,6 +44,6 @@ export async function collectImproveChildrenSleepLegacyLocalTopics(): Promise<Le
 }
 
 export async function prepareImproveChildrenSleepProgressFromRemote(): Promise<void> {
-  await syncLegacyLocalTopicsToUserConfig({ moduleId: MODULE_ID, collectLegacyLocalTopics: collectImproveChildrenSleepLegacyLocalTopics });
+  await syncLegacyLocalTopicsToUserConfig({ moduleId: MODULE_ID, collectLegacyLocalTopics: collectImproveChildrenSleepLegacyLocalTopics, stillSameUser: bindToSignedInUser() });
   await prefetchSpecialModuleUserConfig(MODULE_ID);
 }

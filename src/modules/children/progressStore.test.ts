@@ -61,7 +61,7 @@ describe('completion', () => {
   it('records a topic even while the back end cannot be reached, and forgets its step', async () => {
     serve();
     moduleEndpointsDown = true;
-    await saveTopicStepIndex(3, 2);
+    await saveTopicStepIndex(3, 2, bindToSignedInUser());
     await markTopicCompleted('3', bindToSignedInUser());
     expect(await AsyncStorage.getItem(flag(3))).toBe('1');
     expect(await AsyncStorage.getItem(step(3))).toBeNull();

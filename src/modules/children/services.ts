@@ -1,4 +1,4 @@
-import { api, requireSavedAnswer } from '@/core';
+import { api, requireSavedAnswer, type UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 
 import { getContentLikeCount, isContentLikedByUser, type ContentLikeEntry } from './techniqueState';
@@ -78,12 +78,12 @@ async function submit(what: string, call: () => Promise<{ status: number; data: 
   }
 }
 
-export const submitSleepHoursTest = (body: { birthdate: string; night_hours_of_sleep: number; day_hours_of_naps: number }) =>
-  submit('sending the sleep-hours test', () => api.childSleep.topicFour(body));
-export const submitNapTest = (body: { birthdate: string; day_number_of_naps: number }) =>
-  submit('sending the nap test', () => api.childSleep.topicFive(body));
-export const submitKidsQuestionnary = (body: { due_date: string; answers: { question_id: unknown; answer_id: unknown }[] }) =>
-  submit('sending the questionnaire', () => api.childSleep.questionnarySave(body));
+export const submitSleepHoursTest = (body: { birthdate: string; night_hours_of_sleep: number; day_hours_of_naps: number }, stillSameUser: UserBinding) =>
+  submit('sending the sleep-hours test', () => api.childSleep.topicFour(body, stillSameUser));
+export const submitNapTest = (body: { birthdate: string; day_number_of_naps: number }, stillSameUser: UserBinding) =>
+  submit('sending the nap test', () => api.childSleep.topicFive(body, stillSameUser));
+export const submitKidsQuestionnary = (body: { due_date: string; answers: { question_id: unknown; answer_id: unknown }[] }, stillSameUser: UserBinding) =>
+  submit('sending the questionnaire', () => api.childSleep.questionnarySave(body, stillSameUser));
 
 const firstText = (record: Record<string, unknown>, members: readonly string[]): string => {
   for (const member of members) if (present(record[member])) return String(record[member]);
@@ -143,10 +143,13 @@ const likeListOf = (body: unknown): ContentLikeEntry[] => {
   return Array.isArray(list) ? (list.filter(isRecord) as ContentLikeEntry[]) : [];
 };
 
-export async function toggleContentLike(identifier: string | null | undefined): Promise<{ ok: boolean; contents: ContentLikeEntry[]; error?: unknown }> {
+export async function toggleContentLike(
+  identifier: string | null | undefined,
+  stillSameUser: UserBinding,
+): Promise<{ ok: boolean; contents: ContentLikeEntry[]; error?: unknown }> {
   if (!identifier) return { ok: false, contents: [] };
   try {
-    const reply = requireSavedAnswer(await api.childSleep.like({ identifier }));
+    const reply = requireSavedAnswer(await api.childSleep.like({ identifier }, stillSameUser));
     return { ok: true, contents: likeListOf(reply.data) };
   } catch (error) {
     logFailure('toggling a like', error);

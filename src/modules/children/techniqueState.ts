@@ -1,5 +1,5 @@
 import { loadSpecialModuleTopicConfig, readLocalStorageJson, StoredAnswersUnreadable, upsertSpecialModuleTopicConfig } from '@/content';
-import { userBoundStorage } from '@/core';
+import { type UserBinding, userBoundStorage } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { getAcceptLanguage, getDefaultAcceptLanguage } from '@/localization';
 
@@ -140,8 +140,12 @@ export async function loadTechniqueTopicState(topicId: unknown): Promise<Techniq
  * never rejects. Both are written for the user who answered only: a device copy written after
  * the sign-out's reset would be left under that user's key on a phone someone else now uses.
  */
-export async function saveTechniqueTopicState(topicId: unknown, state: Partial<TechniqueTopicState> | null | undefined): Promise<void> {
-  const storage = userBoundStorage();
+export async function saveTechniqueTopicState(
+  topicId: unknown,
+  state: Partial<TechniqueTopicState> | null | undefined,
+  stillSameUser: UserBinding,
+): Promise<void> {
+  const storage = userBoundStorage(stillSameUser);
   const id = topicIdOf(topicId);
   if (id === null) return;
   const techniqueState = stateOf(state ?? {});

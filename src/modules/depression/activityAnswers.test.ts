@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
+import { bindToSignedInUser, runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
 import { saveAdaptativeList, saveTopicStorageData } from '.';
@@ -34,15 +34,15 @@ describe('the answers kept in compact form', () => {
     ['one answered no', [answered(1, false), unanswered(2)], { selected: { 1: false } }],
   ])('files %s alone, never beside an older form', async (_, list, compact) => {
     server = userConfigBackend({ [ENTRY]: { [DISTORTIONS]: { answers: { selected: { 9: true }, selectedId: 9, adaptativeList: [answered(9, true)] } } } });
-    await saveAdaptativeList(7, list);
+    await saveAdaptativeList(7, list, bindToSignedInUser());
     expect(topicOf(DISTORTIONS)).toEqual(compact);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   it('switches a distortion from no to yes and gives it back answered yes', async () => {
     server = userConfigBackend();
-    await saveAdaptativeList('7', [answered(1, false)]);
-    await saveAdaptativeList(7, [answered(1, true)]);
+    await saveAdaptativeList('7', [answered(1, false)], bindToSignedInUser());
+    await saveAdaptativeList(7, [answered(1, true)], bindToSignedInUser());
     expect(topicOf(DISTORTIONS)).toEqual({ selectedId: 1 });
     runUserResets();
     setUserContext({ id: 42 } as UserRecord);
@@ -51,7 +51,7 @@ describe('the answers kept in compact form', () => {
 
   it('keeps the chosen cards by id, and gives them back in id order', async () => {
     server = userConfigBackend();
-    await saveAdaptativeList(8, [{ id: 3, selected: true }, { id: 1, selected: true }, { id: 2, selected: false }]);
+    await saveAdaptativeList(8, [{ id: 3, selected: true }, { id: 1, selected: true }, { id: 2, selected: false }], bindToSignedInUser());
     expect(topicOf(CARDS)).toEqual({ selectedCards: { 1: true, 3: true } });
     await expect(loadAdaptativeList(8)).resolves.toEqual([{ id: 1, selected: true }, { id: 3, selected: true }]);
   });
@@ -62,7 +62,7 @@ describe('the device as fall-back', () => {
     server = userConfigBackend();
     failWrites();
     const cards = [{ id: 1, selected: true }, { id: 2, selected: false }];
-    await saveAdaptativeList(8, cards);
+    await saveAdaptativeList(8, cards, bindToSignedInUser());
     expect(JSON.parse((await AsyncStorage.getItem('listTopics_42'))!)).toEqual(cards);
     runUserResets();
     setUserContext({ id: 42 } as UserRecord);
@@ -72,7 +72,7 @@ describe('the device as fall-back', () => {
 
   it('keeps a deselection on the device only, so that the stored choice still wins', async () => {
     server = userConfigBackend({ [ENTRY]: { [CARDS]: { answers: { selectedCards: { 2: true } } } } });
-    await saveAdaptativeList(8, [{ id: 2, selected: false }]);
+    await saveAdaptativeList(8, [{ id: 2, selected: false }], bindToSignedInUser());
     expect(topicOf(CARDS)).toEqual({ selectedCards: { 2: true } });
     await expect(loadAdaptativeList(8)).resolves.toEqual([{ id: 2, selected: true }]);
   });
@@ -80,16 +80,16 @@ describe('the device as fall-back', () => {
   it('reads the stored draft before the device\'s, and does nothing for a topic without answers', async () => {
     server = userConfigBackend();
     await AsyncStorage.setItem('depression_behavioral_activation_draft_42', JSON.stringify({ textValue: 'device' }));
-    await saveTopicStorageData(6, { textValue: 'Walk', notifyEnabled: true, hour: '21:30' });
+    await saveTopicStorageData(6, { textValue: 'Walk', notifyEnabled: true, hour: '21:30' }, bindToSignedInUser());
     await expect(loadTopicStorageData('6')).resolves.toEqual({ textValue: 'Walk', notifyEnabled: true, hour: '21:30' });
-    await saveAdaptativeList(3, [answered(1, true)]);
+    await saveAdaptativeList(3, [answered(1, true)], bindToSignedInUser());
     await expect(loadAdaptativeList(3)).resolves.toBeNull();
     expect(server.calls().filter((call) => !call.startsWith('get'))).toHaveLength(2);
   });
 
   it('gives a reopened topic the answer whose write was still under way', async () => {
     server = userConfigBackend();
-    const saving = saveAdaptativeList(7, [answered(2, true), answered(3, false)]);
+    const saving = saveAdaptativeList(7, [answered(2, true), answered(3, false)], bindToSignedInUser());
     const reopened = loadAdaptativeList(7);
     await saving;
     await expect(reopened).resolves.toEqual([

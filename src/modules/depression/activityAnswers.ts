@@ -1,4 +1,4 @@
-import { bindToSignedInUser } from '@/core';
+import { bindToSignedInUser, type UserBinding } from '@/core';
 import {
   appendTopicPatch,
   buildTopicValueKey,
@@ -136,8 +136,7 @@ const clearLocal = (keys: Keys) => clearLocalStorageKeys([keys.scoped, keys.bare
  * Stores the topic's answers in their compact form; kept whole on the device when the back end
  * cannot take them, or when nothing compacts (answers stored before then stay and win).
  */
-export async function saveAdaptativeList(topicId: unknown, list: readonly unknown[]): Promise<void> {
-  const stillSameUser = bindToSignedInUser();
+export async function saveAdaptativeList(topicId: unknown, list: readonly unknown[], stillSameUser: UserBinding): Promise<void> {
   const keys = await keysOf(topicId);
   if (!keys) return;
   const answers = compactAnswersOf(keys.topicId, list);
@@ -170,8 +169,7 @@ export async function loadTopicStorageData(topicId: unknown): Promise<Record<str
   return isRecord(local) || Array.isArray(local) ? local : null;
 }
 
-export async function saveTopicStorageData(topicId: unknown, record: Record<string, unknown>): Promise<void> {
-  const stillSameUser = bindToSignedInUser();
+export async function saveTopicStorageData(topicId: unknown, record: Record<string, unknown>, stillSameUser: UserBinding): Promise<void> {
   const keys = await keysOf(topicId);
   if (!keys) return;
   await enqueueActivityWrite(keys.topicId, () =>
@@ -213,7 +211,7 @@ export async function collectConfrontDepressionLegacyLocalTopics() {
 /** At each opening of the module: answers kept on the device go to the back end, then the entry is read afresh. */
 export async function prepareConfrontDepressionProgressFromRemote(): Promise<void> {
   try {
-    await syncLegacyLocalTopicsToUserConfig({ moduleId: MODULE, collectLegacyLocalTopics: collectConfrontDepressionLegacyLocalTopics });
+    await syncLegacyLocalTopicsToUserConfig({ moduleId: MODULE, collectLegacyLocalTopics: collectConfrontDepressionLegacyLocalTopics, stillSameUser: bindToSignedInUser() });
   } catch (error) {
     logger.failure(`${TAG} moving the device's answers failed:`, isRecord(error) ? { status: error.status, message: error.message } : error);
   }

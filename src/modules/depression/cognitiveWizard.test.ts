@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { api, runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
+import { api, bindToSignedInUser, runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { deferred } from '@/test/deferred';
 import '@/test/moduleBindings';
 import { userConfigBackend } from '@/test/userConfigBackend';
@@ -57,15 +57,15 @@ describe('the wizard answers kept', () => {
   });
 
   it('writes nothing for no answer, and stores no answer the user did not give', async () => {
-    await saveCognitiveWizardAnswers({}, 'en');
+    await saveCognitiveWizardAnswers({}, 'en', bindToSignedInUser());
     expect(server.valueOf(ENTRY) ?? null).toBeNull();
-    await saveCognitiveWizardAnswers({ wizard_2: 'no', wizard_5: 'no' }, 'en');
+    await saveCognitiveWizardAnswers({ wizard_2: 'no', wizard_5: 'no' }, 'en', bindToSignedInUser());
     const answers = buildWizardAnswersFromStoredList(await loadCognitiveDistortionList(getCognitiveDistortionFallbackList('en')));
     expect(answers).toEqual({ wizard_2: 'no', wizard_5: 'no' });
   });
 
   it('answers given in one language come back in another, keyed by id', async () => {
-    await saveCognitiveWizardAnswers({ wizard_1: 'yes', wizard_4: 'no' }, 'en');
+    await saveCognitiveWizardAnswers({ wizard_1: 'yes', wizard_4: 'no' }, 'en', bindToSignedInUser());
     const zh = await loadCognitiveDistortionList(getCognitiveDistortionFallbackList('zh'));
     expect(buildWizardAnswersFromStoredList(zh)).toEqual({ wizard_1: 'yes', wizard_4: 'no' });
     expect(zh[0].message).toMatch(/^心理过滤：/);
@@ -78,8 +78,8 @@ describe('the wizard answers kept', () => {
       await held.promise;
       return save(...args);
     });
-    const first = saveCognitiveWizardAnswers({ wizard_1: 'yes' }, 'en');
-    const second = saveCognitiveWizardAnswers({ wizard_1: 'no', wizard_2: 'yes' }, 'en');
+    const first = saveCognitiveWizardAnswers({ wizard_1: 'yes' }, 'en', bindToSignedInUser());
+    const second = saveCognitiveWizardAnswers({ wizard_1: 'no', wizard_2: 'yes' }, 'en', bindToSignedInUser());
     // The screen left and opened again: its read waits for both answers.
     const reopened = loadCognitiveDistortionList(getCognitiveDistortionFallbackList('en'));
     held.resolve();

@@ -1,4 +1,5 @@
 import { getConfrontDepressionTopics, type AdaptativeItem } from '@/content';
+import type { UserBinding } from '@/core';
 import { isRecord } from '@/lib';
 
 import { loadAdaptativeList, saveAdaptativeList } from './activityAnswers';
@@ -73,12 +74,16 @@ export async function loadCognitiveDistortionList(language: readonly AdaptativeI
   }
 }
 
-export const saveCognitiveDistortionList = (list: readonly AdaptativeItem[] = []): Promise<void> => saveAdaptativeList(ACTIVITY_3, list);
+export const saveCognitiveDistortionList = (list: readonly AdaptativeItem[], stillSameUser: UserBinding): Promise<void> => saveAdaptativeList(ACTIVITY_3, list, stillSameUser);
 
 /** Writes the given answers over the language's list (nothing for no answer); the list written. */
-export async function saveCognitiveWizardAnswers(answers: Readonly<Record<string, unknown>> = {}, language?: string | null): Promise<AdaptativeItem[]> {
+export async function saveCognitiveWizardAnswers(
+  answers: Readonly<Record<string, unknown>>,
+  language: string | null | undefined,
+  stillSameUser: UserBinding,
+): Promise<AdaptativeItem[]> {
   const list = mergeCognitiveDistortionAnswers(getCognitiveDistortionFallbackList(language), answers);
   if (Object.keys(answers).length === 0) return list;
-  await saveCognitiveDistortionList(list);
+  await saveCognitiveDistortionList(list, stillSameUser);
   return list;
 }

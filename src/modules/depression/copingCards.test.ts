@@ -1,7 +1,7 @@
 import '@/modules/bindings';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
+import { bindToSignedInUser, runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
 import { getSelectedCopingCardIds, loadCopingCards, mergeCopingCardSelection, mergeCopingCardsWithLocale, saveCopingCards, type CopingCard } from './copingCards';
@@ -45,7 +45,7 @@ describe('the coping cards kept', () => {
 
   it('keeps the chosen ids on the back end and gives them back in another language', async () => {
     server = userConfigBackend();
-    await saveCopingCards(mergeCopingCardSelection(cardsIn('en'), [4, 1]));
+    await saveCopingCards(mergeCopingCardSelection(cardsIn('en'), [4, 1]), bindToSignedInUser());
     expect(server.valueOf(ENTRY)?.[CARDS]?.answers).toEqual({ selectedCards: { 1: true, 4: true } });
     const zh = await loadCopingCards(cardsIn('zh'));
     expect(getSelectedCopingCardIds(zh)).toEqual([1, 4]);
@@ -54,7 +54,7 @@ describe('the coping cards kept', () => {
 
   it('keeps an empty choice on the phone only: the back end\'s last choice shows again', async () => {
     server = userConfigBackend({ [ENTRY]: { [CARDS]: { answers: { selectedCards: { 7: true } } } } });
-    await saveCopingCards(cardsIn('en'));
+    await saveCopingCards(cardsIn('en'), bindToSignedInUser());
     expect(server.valueOf(ENTRY)?.[CARDS]?.answers).toEqual({ selectedCards: { 7: true } });
     expect(getSelectedCopingCardIds(await loadCopingCards(cardsIn('en')))).toEqual([7]);
   });

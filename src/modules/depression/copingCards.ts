@@ -1,4 +1,5 @@
 import { isRecord } from '@/lib';
+import type { UserBinding } from '@/core';
 
 import { loadAdaptativeList, saveAdaptativeList } from './activityAnswers';
 import { CONFRONT_DEPRESSION_TOPIC_IDS } from './constants';
@@ -43,4 +44,4 @@ export async function loadCopingCards(language: readonly CopingCard[] = []): Pro
   }
 }
 
-export const saveCopingCards = (cards: readonly CopingCard[] = []): Promise<void> => saveAdaptativeList(ACTIVITY_4, cards);
+export const saveCopingCards = (cards: readonly CopingCard[], stillSameUser: UserBinding): Promise<void> => saveAdaptativeList(ACTIVITY_4, cards, stillSameUser);

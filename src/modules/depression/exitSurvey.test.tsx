@@ -2,7 +2,7 @@ import '@/modules/bindings';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
+import { bindToSignedInUser, runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { alertDialog } from '@/platform/alert';
 import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
 import { userConfigBackend } from '@/test/userConfigBackend';
@@ -128,11 +128,11 @@ describe('the exit survey', () => {
 
   it('tells a survey that was not accepted, and keeps the topic open', async () => {
     saveReply = { status: 422, data: { message: 'x' } };
-    await expect(submitExitSurvey({ satisfaction: 1, reachObjectives: null, sleepImproved: true, difficulties: 'a' })).resolves.toEqual({ ok: false });
+    await expect(submitExitSurvey({ satisfaction: 1, reachObjectives: null, sleepImproved: true, difficulties: 'a' }, bindToSignedInUser())).resolves.toEqual({ ok: false });
     expect(show).toHaveBeenCalledWith('Error', 'Service unavailable, please try again later.');
-    await expect(submitExitSurvey({ satisfaction: 1, reachObjectives: null, sleepImproved: null, difficulties: '  ' })).resolves.toEqual({ ok: false, validationError: 'difficulties' });
+    await expect(submitExitSurvey({ satisfaction: 1, reachObjectives: null, sleepImproved: null, difficulties: '  ' }, bindToSignedInUser())).resolves.toEqual({ ok: false, validationError: 'difficulties' });
     // No level chosen is no "Very satisfied": nothing is sent.
-    await expect(submitExitSurvey({ satisfaction: null, reachObjectives: true, sleepImproved: true, difficulties: 'a' })).resolves.toEqual({ ok: false, validationError: 'satisfaction' });
+    await expect(submitExitSurvey({ satisfaction: null, reachObjectives: true, sleepImproved: true, difficulties: 'a' }, bindToSignedInUser())).resolves.toEqual({ ok: false, validationError: 'satisfaction' });
     expect(saves()).toHaveLength(1);
   });
 

@@ -1,5 +1,5 @@
 import { FOOTER_BUTTON_ACTION, introNextButtonRule, tConfrontDepression, type FooterButton, type TopicStep } from '@/content';
-import { api, requireSavedAnswer } from '@/core';
+import { api, requireSavedAnswer, type UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -61,7 +61,10 @@ export const hasStoredExitSurveyAnswers = (answers: ExitSurveyAnswers = EMPTY): 
  * Sends the survey; a satisfaction level and the difficulties are required. Done only when the
  * back end answers that it stored the survey.
  */
-export async function submitExitSurvey(answers: ExitSurveyAnswers): Promise<{ ok: boolean; validationError?: 'satisfaction' | 'difficulties' }> {
+export async function submitExitSurvey(
+  answers: ExitSurveyAnswers,
+  stillSameUser: UserBinding,
+): Promise<{ ok: boolean; validationError?: 'satisfaction' | 'difficulties' }> {
   const difficulties = (answers.difficulties ?? '').trim();
   const satisfaction = answers.satisfaction;
   if (satisfaction === null || !(SATISFACTION_LEVELS as readonly number[]).includes(satisfaction)) return { ok: false, validationError: 'satisfaction' };
@@ -73,13 +76,14 @@ export async function submitExitSurvey(answers: ExitSurveyAnswers): Promise<{ ok
         achieved_goals: answers.reachObjectives === true,
         improved_sleep: answers.sleepImproved === true,
         difficulties,
-      }),
+      }, stillSameUser),
     );
   } catch (error) {
     logger.failure('[ConfrontDepression] sending the exit survey failed:', isRecord(error) ? { status: error.status, message: error.message } : error);
-    alertDialog.show(translate('Error'), translate('ErrorUnavailableService'));
+    if (stillSameUser()) alertDialog.show(translate('Error'), translate('ErrorUnavailableService'));
     return { ok: false };
   }
+  if (!stillSameUser()) return { ok: false };
   alertDialog.show(translate('SuccessTestRealized'));
   return { ok: true };
 }

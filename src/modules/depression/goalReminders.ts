@@ -1,4 +1,4 @@
-import { api, bindToSignedInUser } from '@/core';
+import { api, bindToSignedInUser, type UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate } from '@/localization';
 import { cancelNotif, createDefaultChannel, scheduleNotif, todayAt as reminderDayAt } from '@/notifications';
@@ -42,8 +42,8 @@ export async function loadBehavioralActivationDraft(): Promise<BehavioralActivat
   return draftOf(await loadTopicStorageData(ACTIVITY_2));
 }
 
-export async function saveBehavioralActivationDraft(draft: Partial<BehavioralActivationDraft>): Promise<void> {
-  await saveTopicStorageData(ACTIVITY_2, { ...draftOf(draft)! });
+export async function saveBehavioralActivationDraft(draft: Partial<BehavioralActivationDraft>, stillSameUser: UserBinding): Promise<void> {
+  await saveTopicStorageData(ACTIVITY_2, { ...draftOf(draft)! }, stillSameUser);
 }
 
 export const clearBehavioralActivationDraft = (): Promise<void> => clearTopicStorageData(ACTIVITY_2);
@@ -129,7 +129,7 @@ export async function submitBehavioralActivationGoal({
   // The user who pressed: the device copy and the completion after the goal's answer are theirs.
   const stillSameUser = bindToSignedInUser();
   try {
-    const reply = await api.goals.createCustomGoal({ title, identifier: DEPRESSION_GOAL_IDENTIFIER, enabled: true });
+    const reply = await api.goals.createCustomGoal({ title, identifier: DEPRESSION_GOAL_IDENTIFIER, enabled: true }, stillSameUser);
     if (!isRecord(reply.data) || reply.data.success !== true) throw { status: reply.status, message: 'the goal was not created' };
     if (!stillSameUser()) return { ok: false };
     await saveBehavioralActivationGoalLocally(title);

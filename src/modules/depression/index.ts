@@ -10,3 +10,4 @@ export { scheduleBehavioralActivationNotification } from './goalReminders';
 export { loadConfrontDepressionContent as loadModuleContent } from './content/tables';
 export { clearTopicCompleted, isTopicCompleted, loadTopicStepIndex, saveTopicStepIndex } from './progressStore';
 export { loadCopingCardNotification, scheduleCopingCardNotification } from './goalReminders';
+export { syncDepressionTopicCompletion } from './screening';

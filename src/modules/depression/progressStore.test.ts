@@ -60,7 +60,7 @@ describe('topic ids', () => {
 
   it('writes nothing for an id that is no topic', async () => {
     await markTopicCompleted(2.5, bindToSignedInUser());
-    await saveTopicStepIndex('constructor', 1);
+    await saveTopicStepIndex('constructor', 1, bindToSignedInUser());
     expect(backend.requests).toHaveLength(0);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
@@ -68,7 +68,7 @@ describe('topic ids', () => {
 
 describe('flags and steps', () => {
   it('reports a completion, sets the flag and forgets the step, also when the report fails', async () => {
-    await saveTopicStepIndex(4, 3);
+    await saveTopicStepIndex(4, 3, bindToSignedInUser());
     await expect(loadTopicStepIndex('4')).resolves.toBe(3);
     await markTopicCompleted('4', bindToSignedInUser());
     expect(backend.requests.map(({ method, data }) => [method, data])).toEqual([['post', { identifier: 'depression', topic: 4, topic_total: 11 }]]);
@@ -86,7 +86,7 @@ describe('flags and steps', () => {
     expect(await AsyncStorage.getItem(flag(4))).toBe('1');
     expect(await AsyncStorage.getItem('facingDepression_topic_completed_4')).toBeNull();
     await AsyncStorage.multiSet([['confrontDepression_topic_completed_7', '1'], ['facingDepression_topic_completed_7', '1'], [flag(7), '1']]);
-    await clearTopicCompleted(7);
+    await clearTopicCompleted(7, bindToSignedInUser());
     await expect(isTopicCompleted(7)).resolves.toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import '@/modules/bindings';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setBaseURL, setUserContext, type UserRecord } from '@/core';
+import { bindToSignedInUser, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { localDayKey } from '@/lib';
 import { fakeBackend, type FakeReply, type RecordedRequest } from '@/test/httpAdapter';
 
@@ -96,11 +96,11 @@ describe('the screening state', () => {
   });
 
   it('completes topic 1 once the test counts as taken, and not for a null topic', async () => {
-    await expect(syncDepressionTopicCompletion(null)).resolves.toBe(false);
+    await expect(syncDepressionTopicCompletion(null, bindToSignedInUser())).resolves.toBe(false);
     expect(backend.requests).toHaveLength(0);
     routes['v1/questionnaries/depression/first'] = ok({ success: true, data: null, result: { score: 4, message: 'Mild' } });
     routes['v1/task-completion'] = ok({ success: true });
-    await expect(syncDepressionTopicCompletion()).resolves.toBe(true);
+    await expect(syncDepressionTopicCompletion(1, bindToSignedInUser())).resolves.toBe(true);
     expect(await AsyncStorage.getItem('confrontDepression_topic_completed_1_42')).toBe('1');
   });
 });

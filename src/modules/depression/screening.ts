@@ -1,4 +1,4 @@
-import { api, bindToSignedInUser, type UserBinding } from '@/core';
+import { api, type UserBinding } from '@/core';
 import { isRecord, localDayKey, normalizeReportDate, toFiniteNumber } from '@/lib';
 
 import { CONFRONT_DEPRESSION_TOPIC_IDS } from './constants';
@@ -252,7 +252,7 @@ export async function navigateToDepressionScreeningResult(
 }
 
 /** Marks the topic completed once the depression test counts as taken; true when it is completed. */
-export async function syncDepressionTopicCompletion(topicId: unknown = SCREENING, stillSameUser: UserBinding = bindToSignedInUser()): Promise<boolean> {
+export async function syncDepressionTopicCompletion(topicId: unknown, stillSameUser: UserBinding): Promise<boolean> {
   const id = normalizeTopicId(topicId);
   if (id === null) return false;
   try {

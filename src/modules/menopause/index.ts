@@ -8,3 +8,5 @@ export { markTopicCompleted, saveAdaptativeList, loadCompletedTopicIds } from '.
 export { saveNotificationPreferences, submitMenopauseGoal } from './service';
 export { clearTopicCompleted, isTopicCompleted, loadTopicStepIndex, saveTopicStepIndex } from './progressStore';
 export { loadNotificationPreferences } from './service';
+export { submitMenopauseFeedback } from './service';
+export { useSymptomsQuestionnary } from './screens/useSymptomsQuestionnary';

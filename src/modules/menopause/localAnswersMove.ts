@@ -1,4 +1,5 @@
 import { buildTopicValueKey, createLegacyCollectBucket, prefetchSpecialModuleUserConfig, syncLegacyLocalTopicsToUserConfig, type LegacyCollectBucket } from '@/content';
+import { bindToSignedInUser } from '@/core';
 
 import {
   MENOPAUSE_FEEDBACK_DRAFT_KEY,
@@ -45,6 +46,6 @@ async function collectLegacyLocalTopics(): Promise<LegacyCollectBucket> {
 
 /** Moves the answers kept on the device to the server entry, then reads the entry afresh. */
 export async function prepareSleepingWellMenopauseProgressFromRemote(): Promise<void> {
-  await syncLegacyLocalTopicsToUserConfig({ moduleId: MENOPAUSE_MODULE_IDENTIFIER, collectLegacyLocalTopics });
+  await syncLegacyLocalTopicsToUserConfig({ moduleId: MENOPAUSE_MODULE_IDENTIFIER, collectLegacyLocalTopics, stillSameUser: bindToSignedInUser() });
   await prefetchSpecialModuleUserConfig(MENOPAUSE_MODULE_IDENTIFIER);
 }

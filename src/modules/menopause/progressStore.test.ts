@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
+import { bindToSignedInUser, runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import type { FakeReply, RecordedRequest } from '@/test/httpAdapter';
 import { userConfigBackend } from '@/test/userConfigBackend';
 import '@/test/moduleBindings';
@@ -165,11 +165,11 @@ describe('stored answers', () => {
     const topic = topic4();
     const writes = [
       persistMenopauseWizardAnswer({ topicId: 4, topic, language: 'en', adaptativeId: 1, value: 'yes' }),
-      saveSleepImpactFeedbackDraft('I'),
+      saveSleepImpactFeedbackDraft('I', bindToSignedInUser()),
       persistMenopauseWizardAnswer({ topicId: 4, topic, language: 'en', adaptativeId: 2, value: 'no' }),
-      saveSleepImpactFeedbackDraft('I wake'),
+      saveSleepImpactFeedbackDraft('I wake', bindToSignedInUser()),
       persistMenopauseWizardAnswer({ topicId: 4, topic, language: 'en', adaptativeId: 3, value: 'yes' }),
-      saveSleepImpactFeedbackDraft('I wake up'),
+      saveSleepImpactFeedbackDraft('I wake up', bindToSignedInUser()),
     ];
     await Promise.all(writes);
     expect(stored()[T4].answers).toEqual({ selected: { 1: true, 2: false, 3: true }, feedbackDraft: 'I wake up' });
@@ -178,7 +178,7 @@ describe('stored answers', () => {
   it('sends the intro choice as its id, keeps a cleared choice on the device only, and the last of quick choices stays', async () => {
     const topic = resolveSleepingWellMenopauseTopic(null, 1, 'en')!;
     const items = topic.notificationAdaptative;
-    const choose = (id: number | null) => saveAdaptativeList(1, items.map((item) => ({ ...item, adaptativeResponse: { ...item.adaptativeResponse, checked: item.id === id, answered: item.id === id } })));
+    const choose = (id: number | null) => saveAdaptativeList(1, items.map((item) => ({ ...item, adaptativeResponse: { ...item.adaptativeResponse, checked: item.id === id, answered: item.id === id } })), bindToSignedInUser());
     await choose(3);
     expect(stored()[T1].answers).toEqual({ selectedId: 3 });
     await choose(null);

@@ -1,3 +1,4 @@
+import type { UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 
 import { MENOPAUSE_QUESTIONNAIRE_PAYLOAD_KEY, MENOPAUSE_QUESTIONNAIRE_RESULT_KEY, SLEEPING_WELL_MENOPAUSE_TOPIC_IDS } from './constants';
@@ -54,14 +55,18 @@ export async function readStoredMenopauseQuestionnaireResultState(): Promise<boo
   return failed ? null : false;
 }
 
-async function store(field: 'payload' | 'result', localKey: string, value: unknown): Promise<void> {
+async function store(field: 'payload' | 'result', localKey: string, value: unknown, stillSameUser: UserBinding): Promise<void> {
   const record = isRecord(value) ? value : {};
   try {
-    await persistTopicAnswersOrKeepLocal(SYMPTOMS, { [field]: record }, localKey, JSON.stringify(record));
+    await persistTopicAnswersOrKeepLocal(SYMPTOMS, { [field]: record }, localKey, JSON.stringify(record), stillSameUser);
   } catch (error) {
     logger.failure('[SleepingWellMenopause] keeping the questionnaire answers failed:', isRecord(error) ? { status: error.status, message: error.message } : error);
   }
 }
 
-export const saveMenopauseQuestionnairePayload = (payload: unknown): Promise<void> => store('payload', MENOPAUSE_QUESTIONNAIRE_PAYLOAD_KEY, payload);
-export const saveMenopauseQuestionnaireResult = (result: unknown): Promise<void> => store('result', MENOPAUSE_QUESTIONNAIRE_RESULT_KEY, result);
+/** Keeps the answers sent, for the user who sent them (the binding taken at the submit). */
+export const saveMenopauseQuestionnairePayload = (payload: unknown, stillSameUser: UserBinding): Promise<void> =>
+  store('payload', MENOPAUSE_QUESTIONNAIRE_PAYLOAD_KEY, payload, stillSameUser);
+/** Keeps the score of the answers sent, for the user who sent them. */
+export const saveMenopauseQuestionnaireResult = (result: unknown, stillSameUser: UserBinding): Promise<void> =>
+  store('result', MENOPAUSE_QUESTIONNAIRE_RESULT_KEY, result, stillSameUser);

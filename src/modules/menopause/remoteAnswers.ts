@@ -7,7 +7,7 @@ import {
   SPECIAL_MODULES_USER_CONFIG_CATEGORY,
   upsertSpecialModuleTopicConfig,
 } from '@/content';
-import { bindToSignedInUser, userBoundStorage, type UserBinding } from '@/core';
+import { userBoundStorage, type UserBinding } from '@/core';
 import { isRecord } from '@/lib';
 
 import { MENOPAUSE_MODULE_IDENTIFIER } from './constants';
@@ -42,7 +42,7 @@ export function persistTopicAnswersOrKeepLocal(
   answers: Record<string, unknown>,
   localKey: string,
   localText: string,
-  stillSameUser: UserBinding = bindToSignedInUser(),
+  stillSameUser: UserBinding,
 ) {
   return persistRemoteAnswersOrKeepLocal({
     upsertRemote: () => upsertMenopauseTopicAnswers(topicId, answers, stillSameUser),

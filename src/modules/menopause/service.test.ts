@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
+import { bindToSignedInUser, runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
 // The app's entry registers the reminders' sign-out reset through the notifications' start-up.
 import '@/notifications/startup';
 import { alertDialog } from '@/platform/alert';
@@ -70,7 +70,7 @@ describe('the questionnaire answers', () => {
 describe('feedback and goal', () => {
   it('sends a blank feedback as none, and a failed one alerts and completes nothing', async () => {
     const onSuccess = jest.fn();
-    expect(await submitMenopauseFeedback({ topicId: 4, textValue: '  ', onSuccess })).toEqual({ ok: true });
+    expect(await submitMenopauseFeedback({ topicId: 4, textValue: '  ', onSuccess, stillSameUser: bindToSignedInUser() })).toEqual({ ok: true });
     expect(sent('/menopause/feedback')).toEqual([{ feedback: null }]);
     expect(onSuccess).toHaveBeenCalled();
     expect(sent('/task-completion')).toEqual([{ identifier: 'menopause', topic: 4, topic_total: 11 }]);
@@ -78,16 +78,16 @@ describe('feedback and goal', () => {
     for (const reply of [{ status: 200, data: { success: false } }, { status: 200, data: '<html>proxy</html>' }, { status: 500, data: {} }]) {
       replies['/menopause/feedback'] = reply;
       show.mockClear();
-      expect(await submitMenopauseFeedback({ topicId: 4, textValue: 'Hot flashes' })).toEqual({ ok: false });
+      expect(await submitMenopauseFeedback({ topicId: 4, textValue: 'Hot flashes', stillSameUser: bindToSignedInUser() })).toEqual({ ok: false });
       expect(show).toHaveBeenLastCalledWith('Menopause', 'Error recording feedback');
     }
   });
 
   it('creates the trimmed goal, sets its reminder and completes the topic; a blank goal sends nothing', async () => {
-    expect(await submitMenopauseGoal({ topicId: 5, textValue: '   ', notifyEnabled: false, notifyTime: null })).toEqual({ ok: false });
+    expect(await submitMenopauseGoal({ topicId: 5, textValue: '   ', notifyEnabled: false, notifyTime: null, stillSameUser: bindToSignedInUser() })).toEqual({ ok: false });
     expect(server.backend.requests).toHaveLength(0);
 
-    expect(await submitMenopauseGoal({ topicId: 5, textValue: ' Bed at 22:30 ', notifyEnabled: true, notifyTime: '21:45' })).toEqual({ ok: true });
+    expect(await submitMenopauseGoal({ topicId: 5, textValue: ' Bed at 22:30 ', notifyEnabled: true, notifyTime: '21:45', stillSameUser: bindToSignedInUser() })).toEqual({ ok: true });
     await settle();
     expect(sent('/goals/custom/add')).toEqual([{ title: 'Bed at 22:30', identifier: 'menopause', enabled: true }]);
     expect(simulatedPush.scheduled.map((reminder) => reminder.id)).toEqual(['0']);
@@ -95,7 +95,7 @@ describe('feedback and goal', () => {
 
     for (const reply of [{ status: 200, data: { success: false } }, { status: 200, data: '' }]) {
       replies['/goals/custom/add'] = reply;
-      expect(await submitMenopauseGoal({ topicId: 5, textValue: 'Again', notifyEnabled: false, notifyTime: null })).toEqual({ ok: false });
+      expect(await submitMenopauseGoal({ topicId: 5, textValue: 'Again', notifyEnabled: false, notifyTime: null, stillSameUser: bindToSignedInUser() })).toEqual({ ok: false });
       expect(show).toHaveBeenLastCalledWith('Menopause', 'There was an error creating your goal, please try again!');
     }
   });
@@ -103,8 +103,8 @@ describe('feedback and goal', () => {
 
 describe('the goal reminder', () => {
   it('is replaced by a new time, turned off on "No", and cancelled at sign-out, then scheduled again at the next opening', async () => {
-    await saveNotificationPreferences({ notifyEnabled: true, notifyTime: '07:00' });
-    await saveNotificationPreferences({ notifyEnabled: true, notifyTime: '08:30' });
+    await saveNotificationPreferences({ notifyEnabled: true, notifyTime: '07:00', stillSameUser: bindToSignedInUser() });
+    await saveNotificationPreferences({ notifyEnabled: true, notifyTime: '08:30', stillSameUser: bindToSignedInUser() });
     await settle();
     expect(simulatedPush.scheduled).toHaveLength(1);
 
@@ -123,9 +123,9 @@ describe('the goal reminder', () => {
   });
 
   it('answers whether it stands as asked: a reminder the phone refuses is stored as off, told, and answered false', async () => {
-    expect(await saveNotificationPreferences({ notifyEnabled: true, notifyTime: '21:00' })).toBe(true);
+    expect(await saveNotificationPreferences({ notifyEnabled: true, notifyTime: '21:00', stillSameUser: bindToSignedInUser() })).toBe(true);
     simulatedPush.exactAlarmsAllowed = false;
-    expect(await saveNotificationPreferences({ notifyEnabled: true, notifyTime: '22:00' })).toBe(false);
+    expect(await saveNotificationPreferences({ notifyEnabled: true, notifyTime: '22:00', stillSameUser: bindToSignedInUser() })).toBe(false);
     expect(await loadNotificationPreferences()).toEqual({ notifyEnabled: false, notifyTime: null });
     expect(show).toHaveBeenCalledWith('Notification', expect.stringMatching(/./));
   });
@@ -137,7 +137,7 @@ describe('the goal reminder', () => {
       runUserResets();
       setUserContext({ id: NEXT } as UserRecord);
     });
-    expect(await saveNotificationPreferences({ notifyEnabled: true, notifyTime: '22:00' })).toBe(false);
+    expect(await saveNotificationPreferences({ notifyEnabled: true, notifyTime: '22:00', stillSameUser: bindToSignedInUser() })).toBe(false);
     asking.mockRestore();
     expect(await AsyncStorage.getAllKeys()).not.toContainEqual(expect.stringContaining(`_${NEXT}`));
     expect(show).not.toHaveBeenCalled();

@@ -32,12 +32,14 @@ export async function registerMenopauseIntroduction({
   regularMenstrualCycles,
   age,
   lastMenstruationDate,
+  stillSameUser,
 }: {
   regularMenstrualCycles: boolean;
   age: number;
   lastMenstruationDate: string;
+  stillSameUser: UserBinding;
 }): Promise<IntroductionResult | null> {
-  const reply = requireSavedAnswer(await api.menopause.saveIntroduction(regularMenstrualCycles, age, lastMenstruationDate));
+  const reply = requireSavedAnswer(await api.menopause.saveIntroduction(regularMenstrualCycles, age, lastMenstruationDate, stillSameUser));
   const result = bodyOf(reply)?.introduction_result;
   return isRecord(result) ? (result as IntroductionResult) : null;
 }
@@ -59,11 +61,14 @@ export async function loadMenopauseDetail(): Promise<{ profile: MenopauseProfile
 
 // ——— questionnaire result ———
 
-export async function registerMenopauseQuestionnary(payload: {
-  due_date: string;
-  answers: { question_id: unknown; answer_id: unknown }[];
-}): Promise<{ score?: unknown; max_score?: unknown; message?: unknown } | null> {
-  const result = bodyOf(requireSavedAnswer(await api.menopause.answerQuestionnary(payload)))?.result;
+export async function registerMenopauseQuestionnary(
+  payload: {
+    due_date: string;
+    answers: { question_id: unknown; answer_id: unknown }[];
+  },
+  stillSameUser: UserBinding,
+): Promise<{ score?: unknown; max_score?: unknown; message?: unknown } | null> {
+  const result = bodyOf(requireSavedAnswer(await api.menopause.answerQuestionnary(payload, stillSameUser)))?.result;
   return isRecord(result) ? result : null;
 }
 
@@ -82,40 +87,44 @@ export function parseQuestionnaryResultMessage(message: unknown): { title: strin
 
 // ——— feedback and goal ———
 
-export async function registerMenopauseFeedback(text: unknown): Promise<Record<string, unknown> | null> {
+export async function registerMenopauseFeedback(text: unknown, stillSameUser: UserBinding): Promise<Record<string, unknown> | null> {
   const feedback = typeof text === 'string' && text.trim() !== '' ? text : null;
-  return bodyOf(requireSavedAnswer(await api.menopause.feedback(feedback)));
+  return bodyOf(requireSavedAnswer(await api.menopause.feedback(feedback, stillSameUser)));
 }
 
-/** Sends the sleep-impact text; the failure alert is shown here. Never rejects. */
+/**
+ * Sends the sleep-impact text for the user who pressed; the alert is shown here. After a change
+ * of user it shows nothing (neither success nor failure is the next user's). Never rejects.
+ */
 export async function submitMenopauseFeedback({
   topicId,
   textValue,
   onSuccess,
+  stillSameUser,
 }: {
   topicId?: unknown;
   textValue: unknown;
   onSuccess?: () => void;
+  stillSameUser: UserBinding;
 }): Promise<{ ok: boolean }> {
-  // The user who sent it: the completion after the answer is theirs.
-  const stillSameUser = bindToSignedInUser();
   try {
-    const body = await registerMenopauseFeedback(textValue);
+    const body = await registerMenopauseFeedback(textValue, stillSameUser);
     if (body?.success !== true) throw { status: 200, message: 'the feedback was not stored' };
     if (topicId !== null && topicId !== undefined) await markTopicCompleted(topicId, stillSameUser);
   } catch (error) {
     logger.failure(`${TAG} sending the feedback failed:`, failureOf(error));
-    alertDialog.show(translate('Menopause'), translate('AppointmentFeedbackError'));
+    if (stillSameUser()) alertDialog.show(translate('Menopause'), translate('AppointmentFeedbackError'));
     return { ok: false };
   }
+  if (!stillSameUser()) return { ok: false };
   alertDialog.show(translate('Success'), translate('FeedbackSentSuccessfully'), [{ text: translate('OK'), onPress: () => onSuccess?.() }]);
   return { ok: true };
 }
 
 /** The reply's body when the back end stored the goal; null when it answered without storing it (a refusal, an empty or HTML body). */
-export async function registerMenopauseGoal(title: string): Promise<Record<string, unknown> | null> {
+export async function registerMenopauseGoal(title: string, stillSameUser: UserBinding): Promise<Record<string, unknown> | null> {
   try {
-    const reply = await api.goals.createCustomGoal({ title: title.trim(), identifier: MENOPAUSE_MODULE_IDENTIFIER, enabled: true });
+    const reply = await api.goals.createCustomGoal({ title: title.trim(), identifier: MENOPAUSE_MODULE_IDENTIFIER, enabled: true }, stillSameUser);
     return isSavedAnswer(reply) ? bodyOf(reply) : null;
   } catch (error) {
     // A refused or failed creation is told like an unsaved one: with the goal alert.
@@ -130,17 +139,19 @@ export async function submitMenopauseGoal({
   textValue,
   notifyEnabled,
   notifyTime,
+  stillSameUser,
 }: {
   topicId?: unknown;
   textValue: unknown;
   notifyEnabled: boolean;
   notifyTime: string | null;
+  /** The user who pressed: the reminder and the completion after the goal's answer are theirs. */
+  stillSameUser: UserBinding;
 }): Promise<{ ok: boolean }> {
   const title = typeof textValue === 'string' ? textValue.trim() : '';
   if (title === '') return { ok: false };
-  // The user who pressed: the reminder and the completion after the goal's answer are theirs.
-  const stillSameUser = bindToSignedInUser();
-  const body = await registerMenopauseGoal(title);
+  const body = await registerMenopauseGoal(title, stillSameUser);
+  if (!stillSameUser()) return { ok: false };
   if (body?.success !== true) {
     alertDialog.show(translate('Menopause'), translate('ErrorOnGoalCreation'));
     return { ok: false };
@@ -183,13 +194,14 @@ export async function clearMenopauseGoalNotification(): Promise<void> {
 export async function saveNotificationPreferences({
   notifyEnabled,
   notifyTime,
-  stillSameUser = bindToSignedInUser(),
+  stillSameUser,
 }: {
   notifyEnabled: boolean;
   notifyTime?: string | null;
-  stillSameUser?: UserBinding;
+  stillSameUser: UserBinding;
 }): Promise<boolean> {
   if (!notifyEnabled) {
+    if (!stillSameUser()) return false;
     await clearMenopauseGoalNotification();
     return true;
   }

@@ -1,4 +1,4 @@
-import { bindToSignedInUser } from '@/core';
+import type { UserBinding } from '@/core';
 
 import { MENOPAUSE_FEEDBACK_DRAFT_KEY, SLEEPING_WELL_MENOPAUSE_TOPIC_IDS } from './constants';
 import { persistTopicAnswersOrKeepLocal, readMenopauseTopicAnswers, upsertMenopauseTopicAnswers } from './remoteAnswers';
@@ -21,14 +21,14 @@ export async function loadSleepImpactFeedbackDraft(): Promise<string> {
   }
 }
 
-/** Stores the draft on the server (in the entry's write queue, beside the answers), else on the device. */
-export async function saveSleepImpactFeedbackDraft(text: string | null | undefined): Promise<void> {
+/** Stores the draft of the user who wrote it on the server (in the entry's write queue, beside the answers), else on the device. */
+export async function saveSleepImpactFeedbackDraft(text: string | null | undefined, stillSameUser: UserBinding): Promise<void> {
   const draft = text ?? '';
-  await persistTopicAnswersOrKeepLocal(SLEEP_IMPACT, { feedbackDraft: draft }, MENOPAUSE_FEEDBACK_DRAFT_KEY, draft);
+  await persistTopicAnswersOrKeepLocal(SLEEP_IMPACT, { feedbackDraft: draft }, MENOPAUSE_FEEDBACK_DRAFT_KEY, draft, stillSameUser);
 }
 
-export async function clearSleepImpactFeedbackDraft(): Promise<void> {
-  const stillSameUser = bindToSignedInUser();
+export async function clearSleepImpactFeedbackDraft(stillSameUser: UserBinding): Promise<void> {
+  if (!stillSameUser()) return;
   await removeScopedAndBare(MENOPAUSE_FEEDBACK_DRAFT_KEY).catch(() => undefined);
   await upsertMenopauseTopicAnswers(SLEEP_IMPACT, { feedbackDraft: '' }, stillSameUser).catch(() => undefined);
 }

@@ -63,7 +63,7 @@ export async function loadAdaptativeList(topicId: unknown): Promise<AdaptiveItem
 
 export const compactList = (id: number, list: readonly AdaptiveItem[]) => compactAdaptativeAnswers(list, { singleChoice: id === INTRO });
 
-export async function saveAdaptativeList(topicId: unknown, list: readonly AdaptiveItem[], stillSameUser: UserBinding = bindToSignedInUser()): Promise<void> {
+export async function saveAdaptativeList(topicId: unknown, list: readonly AdaptiveItem[], stillSameUser: UserBinding): Promise<void> {
   const id = normalizeTopicId(topicId);
   if (!isListTopic(id)) return;
   const answers = compactList(id, list);

@@ -59,10 +59,10 @@ describe('the chronotype status', () => {
 
   it('completes topic 2 only once the test is found taken', async () => {
     serve({});
-    await expect(syncChronotypeTopicCompletion(2)).resolves.toBe(false);
+    await expect(syncChronotypeTopicCompletion(2, bindToSignedInUser())).resolves.toBe(false);
     await expect(isTopicCompleted(2)).resolves.toBe(false);
     serve({ chronotype: ok({ questionnary: answered }) });
-    await expect(syncChronotypeTopicCompletion(2)).resolves.toBe(true);
+    await expect(syncChronotypeTopicCompletion(2, bindToSignedInUser())).resolves.toBe(true);
     await expect(isTopicCompleted(2)).resolves.toBe(true);
   });
 });

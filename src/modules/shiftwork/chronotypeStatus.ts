@@ -1,4 +1,4 @@
-import { api, bindToSignedInUser, type UserBinding } from '@/core';
+import { api, type UserBinding } from '@/core';
 import { isRecord, localDayKey, normalizeReportDate } from '@/lib';
 
 import { chronotypeReportsNewestFirst, navigationItemFromListItem, readReportDetail, resolveChronotypeTestReportNavigationItem } from './chronotypeReport';
@@ -153,7 +153,7 @@ export async function fetchChronotypeQuestionnaireAvailability(dueDate: string =
 }
 
 /** Marks the topic completed when the chronotype test is found taken; true when it counts as completed. */
-export async function syncChronotypeTopicCompletion(topicId: number | null = 2, stillSameUser: UserBinding = bindToSignedInUser()): Promise<boolean> {
+export async function syncChronotypeTopicCompletion(topicId: number | null, stillSameUser: UserBinding): Promise<boolean> {
   if (topicId === null) return false;
   try {
     if (await isTopicCompleted(topicId)) return true;

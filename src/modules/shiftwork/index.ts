@@ -14,3 +14,4 @@ export { persistTopic1Choice } from './choiceOutcome';
 export { prepareWorkTurnShiftProgressFromRemote } from './progressSync';
 export { loadWorkTurnShiftContent as loadModuleContent } from './content';
 export { clearTopicCompleted, isTopicCompleted, loadTopicStepIndex, saveTopicStepIndex } from './progressStore';
+export { syncChronotypeTopicCompletion } from './chronotypeStatus';

@@ -118,7 +118,7 @@ export async function submitPlanning({ topic, textValue }: { topic: { id?: unkno
   // The user who pressed: the completion after the goal's answer is theirs.
   const stillSameUser = bindToSignedInUser();
   try {
-    const reply = requireSavedAnswer(await api.goals.createCustomGoal({ title: textValue, identifier: `${WORK_TURN_SHIFT_MODULE_IDENTIFIER}${id ?? ''}`, enabled: true }));
+    const reply = requireSavedAnswer(await api.goals.createCustomGoal({ title: textValue, identifier: `${WORK_TURN_SHIFT_MODULE_IDENTIFIER}${id ?? ''}`, enabled: true }, stillSameUser));
     // A 2xx that does not say the goal was created is no success: the user is told, like any failure.
     if (!isRecord(reply.data) || reply.data.success !== true) throw new Error('The goal was not confirmed as created');
     if (id !== null) await markTopicCompleted(id, stillSameUser);

@@ -43,7 +43,7 @@ beforeEach(async () => {
 describe('completion', () => {
   it('reports a completion, forgets the step and notes the shift of a shift-dependent topic, on the server too', async () => {
     await saveAdaptativeList(1, shifts(3), bindToSignedInUser());
-    await saveTopicStepIndex(5, 2);
+    await saveTopicStepIndex(5, 2, bindToSignedInUser());
     await markTopicCompleted('5', bindToSignedInUser());
     await expect(isTopicCompleted(5)).resolves.toBe(true);
     await expect(loadTopicStepIndex(5)).resolves.toBeNull();

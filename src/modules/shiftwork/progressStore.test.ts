@@ -1,7 +1,7 @@
 import '@/modules/bindings';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
+import { bindToSignedInUser, runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { StoredAnswersUnreadable } from '@/content';
 import { fakeBackend } from '@/test/httpAdapter';
 
@@ -66,9 +66,9 @@ describe('user-scoped keys', () => {
 describe('the topic store', () => {
   it('saves and reads the step index, and ignores ids that are not numbers', async () => {
     signIn(42);
-    await saveTopicStepIndex(5, 3);
-    await saveTopicStepIndex('x', 3);
-    await saveTopicStepIndex(6, null);
+    await saveTopicStepIndex(5, 3, bindToSignedInUser());
+    await saveTopicStepIndex('x', 3, bindToSignedInUser());
+    await saveTopicStepIndex(6, null, bindToSignedInUser());
     await expect(loadTopicStepIndex(5)).resolves.toBe(3);
     await AsyncStorage.setItem('workTurnShift_topic_step_6_42', 'abc');
     await expect(loadTopicStepIndex(6)).resolves.toBeNull();

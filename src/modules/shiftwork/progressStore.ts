@@ -1,5 +1,5 @@
 import { createModuleProgressStore, userBoundProgressApi, type ModuleTopicProgressEvent, type TopicRuleContext } from '@/content';
-import { userBoundStorage, type UserBinding, type UserBoundStorage } from '@/core';
+import { bindToSignedInUser, type UserBinding, userBoundStorage, type UserBoundStorage } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 
 import {
@@ -46,7 +46,8 @@ const shiftKey = (id: number) => `${COMPLETED_SHIFT_KEY_PREFIX}${id}`;
 
 /** The shift a topic was completed under: the device's record, else the server's (copied to the device). */
 async function recordedCompletedShift(id: number): Promise<number | null> {
-  const storage = userBoundStorage();
+  // A read: what it copies to the device is written for the user signed in when it started only.
+  const storage = userBoundStorage(bindToSignedInUser());
   const local = await readLocalNumber(shiftKey(id));
   if (local !== null) return local;
   const remote = toFiniteNumber(answersOrNone(await readRemoteAnswers(id)).completed_shift_id);
@@ -55,7 +56,7 @@ async function recordedCompletedShift(id: number): Promise<number | null> {
 }
 
 async function recordedLastShiftChange(): Promise<number | null> {
-  const storage = userBoundStorage();
+  const storage = userBoundStorage(bindToSignedInUser());
   const local = await readLocalNumber(LAST_SHIFT_CHANGE_KEY);
   if (local !== null) return local;
   const remote = toFiniteNumber(answersOrNone(await readRemoteAnswers(IMPACT)).last_shift_change_id);

@@ -10,7 +10,7 @@ import {
   topicKey,
   type LegacyCollectBucket,
 } from '@/content';
-import { userBoundStorage, type UserBoundStorage } from '@/core';
+import { bindToSignedInUser, userBoundStorage, type UserBoundStorage } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 
 import {
@@ -84,9 +84,10 @@ async function keepNumber(baseKey: string, value: unknown, storage: UserBoundSto
  * rejects.
  */
 export async function prepareWorkTurnShiftProgressFromRemote(): Promise<void> {
-  const storage = userBoundStorage();
+  // The focus of the module screen by the signed-in user: nothing is written once another one signed in.
+  const storage = userBoundStorage(bindToSignedInUser());
   try {
-    await syncLegacyLocalTopicsToUserConfig({ moduleId: MODULE, collectLegacyLocalTopics: collectWorkTurnShiftLegacyLocalTopics });
+    await syncLegacyLocalTopicsToUserConfig({ moduleId: MODULE, collectLegacyLocalTopics: collectWorkTurnShiftLegacyLocalTopics, stillSameUser: storage.stillSameUser });
     const map = await prefetchSpecialModuleUserConfig(MODULE);
     await loadAdaptativeList(IMPACT);
     await keepNumber(LAST_SHIFT_CHANGE_KEY, answersIn(map, IMPACT).last_shift_change_id, storage);

@@ -216,7 +216,7 @@ export async function submitHealth(topic: SpecialModuleTopic | null | undefined,
     return { ok: false, result: null };
   };
   try {
-    const reply = await api.nightWorker.save(payload);
+    const reply = await api.nightWorker.save(payload, stillSameUser);
     // An answer that is no stored assessment is told as the failure it is.
     if (reply.status !== 200 || !isRecord(reply.data) || reply.data.success === false) return refused();
     const body = isRecord(reply.data.data) ? reply.data.data : reply.data;

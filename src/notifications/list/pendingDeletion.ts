@@ -1,4 +1,5 @@
 import type { NotificationRecord } from '../types';
+import type { UserBinding } from '@/core';
 
 /** Items taken off the list and not yet deleted on the server: the toast's Undo puts them back. */
 export interface PendingDeletion {
@@ -7,6 +8,8 @@ export interface PendingDeletion {
   deleteAll: boolean;
   snapshot: NotificationRecord[];
   unreadBefore: number;
+  /** The user who deleted: the deletion is sent for them only, once the undo window has passed. */
+  stillSameUser: UserBinding;
 }
 
 /** The id the server's calls take for an item. */

@@ -1,7 +1,7 @@
 import { useCallback, useRef, type Dispatch, type MutableRefObject, type SetStateAction } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { api, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, requireSavedAnswer } from '@/core';
 import { logger } from '@/lib';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -34,8 +34,8 @@ export function useDeferredDeletion({ openRef, latestRef, setItems, setUnread, l
     async (deletion: PendingDeletion): Promise<void> => {
       try {
         // A portal's page or `success: false` deleted nothing: the items come back.
-        if (deletion.deleteAll) requireSavedAnswer(await api.notifications.deleteAll());
-        else await Promise.all(deletion.ids.map(async (id) => requireSavedAnswer(await api.notifications.delete(id))));
+        if (deletion.deleteAll) requireSavedAnswer(await api.notifications.deleteAll(deletion.stillSameUser));
+        else await Promise.all(deletion.ids.map(async (id) => requireSavedAnswer(await api.notifications.delete(id, deletion.stillSameUser))));
         void loadUnreadCount();
       } catch (error) {
         logger.failure('[Notifications] deleting failed:', error);
@@ -87,7 +87,7 @@ export function useDeferredDeletion({ openRef, latestRef, setItems, setUnread, l
       setItems(deleteAll ? [] : shown.filter((item) => !removing.has(idOf(item))));
       setUnread(deleteAll ? 0 : Math.max(0, unreadBefore - removed.filter(isUnread).length));
       leaveEditMode();
-      pending.current = { ids: removed.map(idOf), deleteAll, snapshot: shown, unreadBefore };
+      pending.current = { ids: removed.map(idOf), deleteAll, snapshot: shown, unreadBefore, stillSameUser: bindToSignedInUser() };
       timers.current.push(
         setTimeout(() => {
           Toast.show({

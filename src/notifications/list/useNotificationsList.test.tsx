@@ -7,6 +7,7 @@ import { alertDialog } from '@/platform/alert';
 
 import type { NotificationRecord } from '../types';
 import { useNotificationsList } from './useNotificationsList';
+import { sentArguments } from '@/test/calls';
 
 const ITEMS: NotificationRecord[] = [
   { id: 1, title: 'Diary', read: false, item_type: 'diary', item_id: '2024-03-05' },
@@ -89,7 +90,7 @@ describe('deleting notifications with an undo', () => {
     await flush();
     act(() => onHide());
     await flush();
-    expect(deletes.mock.calls).toEqual([[2], [3]]);
+    expect(sentArguments(deletes)).toEqual([[2], [3]]);
     expect(deleteAll).not.toHaveBeenCalled();
   });
 
@@ -99,7 +100,7 @@ describe('deleting notifications with an undo', () => {
     await flush();
     act(() => result.current.deleteOne(ITEMS[2]));
     await flush();
-    expect(deletes.mock.calls).toEqual([[1]]);
+    expect(sentArguments(deletes)).toEqual([[1]]);
     expect(result.current.items.map(({ id }) => id)).toEqual([2]);
   });
 
@@ -115,13 +116,13 @@ describe('deleting notifications with an undo', () => {
     await flush();
     // The toast's hide sent the first deletion; the second waits for its answer.
     expect(Toast.hide).toHaveBeenCalled();
-    expect(deletes.mock.calls).toEqual([[1]]);
+    expect(sentArguments(deletes)).toEqual([[1]]);
     await act(async () => refuse(new Error('down')));
     await flush();
     expect(result.current.items.map(({ id }) => id)).toEqual([1, 2]);
     act(() => jest.advanceTimersByTime(5120));
     await flush();
-    expect(deletes.mock.calls).toEqual([[1], [3]]);
+    expect(sentArguments(deletes)).toEqual([[1], [3]]);
     expect(result.current.items.map(({ id }) => id)).toEqual([1, 2]);
   });
 
@@ -157,7 +158,7 @@ describe('deleting notifications with an undo', () => {
     expect(result.current.items.map(({ id }) => id)).toEqual([3]);
     act(() => jest.advanceTimersByTime(5120));
     await flush();
-    expect(deletes.mock.calls).toEqual([[1], [2]]);
+    expect(sentArguments(deletes)).toEqual([[1], [2]]);
     expect(result.current.items.map(({ id }) => id)).toEqual([1, 2, 3]);
     expect(alertDialog.show).toHaveBeenCalledWith('Error', expect.any(String), [{ text: 'OK' }]);
   });
@@ -178,7 +179,7 @@ describe('reading and paging', () => {
     await act(async () => {
       await result.current.onPressItem(ITEMS[0]);
     });
-    expect(api.notifications.read).toHaveBeenCalledWith(1);
+    expect(api.notifications.read).toHaveBeenCalledWith(1, expect.any(Function));
     expect(result.current.items[0].read).toBe(true);
     expect(result.current.unread).toBe(1);
     expect(navigate).toHaveBeenCalledWith('DiaryFill', expect.objectContaining({ dueDate: '2024-03-05' }));

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { api, logAnalytics, requireSavedAnswer, useFeatures } from '@/core';
+import { api, bindToSignedInUser, logAnalytics, requireSavedAnswer, useFeatures } from '@/core';
 import { isRecord, logger } from '@/lib';
 
 import { hasNotificationAction, openNotificationAction, type NotificationNavigation } from '../routing';
@@ -109,7 +109,7 @@ export function useNotificationsList(navigation: NotificationNavigation) {
         return;
       }
       try {
-        requireSavedAnswer(await api.notifications.read(idOf(item)));
+        requireSavedAnswer(await api.notifications.read(idOf(item), bindToSignedInUser()));
         if (open.current) {
           setItems((current) => current.map((entry) => (idOf(entry) === idOf(item) ? { ...entry, read: true } : entry)));
           void loadUnreadCount();

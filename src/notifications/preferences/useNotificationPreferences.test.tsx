@@ -4,6 +4,7 @@ import { api } from '@/core';
 import { alertDialog } from '@/platform/alert';
 
 import { useNotificationPreferences } from './useNotificationPreferences';
+import { sentArguments } from '@/test/calls';
 
 type Deferred = { resolve: () => void; reject: () => void; portal: () => void };
 
@@ -70,7 +71,7 @@ describe('the notification preferences', () => {
     const { pending, update } = deferredSaves();
     act(() => result.current.toggle('goals', false));
     act(() => result.current.toggle('goals', true));
-    expect(update.mock.calls).toEqual([[{ goals: false }], [{ goals: true }]]);
+    expect(sentArguments(update)).toEqual([[{ goals: false }], [{ goals: true }]]);
     for (const [index, answer] of answers.entries()) {
       await act(async () => {
         pending[index][answer]();

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { api, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, requireSavedAnswer } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -68,7 +68,7 @@ export function useNotificationPreferences() {
     lastSent.current[label] = flip;
     setFlags((current) => ({ ...current, [label]: value }));
     api.settings
-      .updateNotifications({ [label]: value })
+      .updateNotifications({ [label]: value }, bindToSignedInUser())
       .then((answer) => {
         // Only a JSON answer that does not say `success: false` is a save.
         requireSavedAnswer(answer);

@@ -1,4 +1,4 @@
-import { api } from '@/core';
+import { api, bindToSignedInUser } from '@/core';
 import { pushPlatform, type RemotePushMessage } from '@/platform/push';
 
 import { PUSH_PROVIDER } from '../pushProviders';
@@ -24,7 +24,7 @@ export async function showForegroundNotification(message: RemotePushMessage): Pr
 // A refreshed token goes straight to the back end; the sync record is left as it is.
 const registerRefreshedToken = (token: string): void => {
   api
-    .userRegisterForPush(token, { provider: PUSH_PROVIDER.FCM, channel: PUSH_PROVIDER.FCM })
+    .userRegisterForPush(token, { provider: PUSH_PROVIDER.FCM, channel: PUSH_PROVIDER.FCM }, bindToSignedInUser())
     .catch(() => {});
 };
 

@@ -1,4 +1,4 @@
-import { api, requireSavedAnswer, TOKEN_STORAGE_KEY } from '@/core';
+import { api, bindToSignedInUser, requireSavedAnswer, TOKEN_STORAGE_KEY } from '@/core';
 
 import { PUSH_PROVIDER, type PushProviderKey } from '../pushProviders';
 import { initializeLegacyFcm } from './fcm';
@@ -41,7 +41,7 @@ export async function syncTokenWithBackend(
   pushLog('Enviando token ao backend', { origin, provider, channel, platform: PUSH_PLATFORM, token: maskToken(token) });
   try {
     // Only a JSON answer that does not say `success: false` registered the token.
-    const reply = requireSavedAnswer(await api.userRegisterForPush(token, options));
+    const reply = requireSavedAnswer(await api.userRegisterForPush(token, options, bindToSignedInUser()));
     if (provider) await writePushSyncState(token, provider);
     pushLog('Backend confirmou registro do token', { origin, provider, channel, status: reply.status });
     return reply;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { api, getRandomNumber, getSessionGeneration, type FeaturesContextValue } from '@/core';
+import { api, bindToSignedInUser, getRandomNumber, type FeaturesContextValue } from '@/core';
 import { isOwnPageAddress, isRecord, logger, onDemand } from '@/lib';
 import { inAppBrowser } from '@/platform/web-browser';
 
@@ -148,8 +148,8 @@ async function openByType(
  */
 export async function openNotificationAction({ navigation, item, myContext, progress = null, updateScreen, isOpen }: OpenNotificationActionInput): Promise<void> {
   if (!item) return;
-  const session = getSessionGeneration();
-  const current: StillCurrent = () => session === getSessionGeneration() && (isOpen?.() ?? true);
+  const stillSameUser = bindToSignedInUser();
+  const current: StillCurrent = () => stillSameUser() && (isOpen?.() ?? true);
   const afterSave = updateScreen ?? (() => navigation.goBack?.());
   try {
     // The therapy opens a China user's item in its China section (it registers at start).

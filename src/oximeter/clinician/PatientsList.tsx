@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PatientRecord } from '@/oximeter/patients';
-import { api, checkBluetoothPermissionsAndNavigate, logAnalytics, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, checkBluetoothPermissionsAndNavigate, logAnalytics, requireSavedAnswer } from '@/core';
 import { logger } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
@@ -65,7 +65,7 @@ export function PatientsList() {
   const createAccount = async (patient: PatientListRecord) => {
     setBusy(true);
     try {
-      const reply = requireSavedAnswer(await api.doctor.createUser(accountBody(patient)));
+      const reply = requireSavedAnswer(await api.doctor.createUser(accountBody(patient), bindToSignedInUser()));
       const id = createdAccountId(reply.data);
       if (id === null) throw new Error('the new account came without its id');
       if (!(await loadList())) throw new Error('the list did not reload');

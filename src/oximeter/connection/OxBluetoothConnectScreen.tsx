@@ -4,7 +4,7 @@ import { useCallback, useContext, useEffect, useState, useSyncExternalStore } fr
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PatientRecord } from '@/oximeter/patients';
-import { api, checkBluetoothPermissions, FeaturesContext, getBaseURL, logAnalytics, TOKEN_STORAGE_KEY, type UserRecord } from '@/core';
+import { api, bindToSignedInUser, checkBluetoothPermissions, FeaturesContext, getBaseURL, logAnalytics, TOKEN_STORAGE_KEY, type UserRecord } from '@/core';
 import { translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
 import { deviceInfo } from '@/platform/device';
@@ -71,7 +71,7 @@ function createController(facts: { current: ScreenFacts }, navigation: OxScreenN
       void uploadFailureLog(
         {
           readSwitch: async () => (await api.remoteConfig.getRemoteConfigByName('oxlogs')).data,
-          getParameters: async (body) => (await api.oximeter.getParameters(body)).data,
+          getParameters: async (body) => (await api.oximeter.getParameters(body, bindToSignedInUser())).data,
           files,
           user: () => ({
             id: userId(),

@@ -1,6 +1,6 @@
 import { request as httpRequest } from 'node:http';
 
-import { api } from '@/core';
+import { api, bindToSignedInUser } from '@/core';
 import { startSignedInLocalBackend } from '@/test/localBackend';
 
 import { chartPointsOf, timeLabelOf, valueRange, type OxSample } from '../results/chartGeometry';
@@ -38,9 +38,9 @@ const putCsv = (url: string, csv: string) =>
   });
 
 it('holds at most the bound of samples, and the charts drawn from them keep the dip, the peak and the night\u2019s ends', async () => {
-  const slot = (await api.oximeter.getParameters({ filename: '20261228210000.csv' })).data;
+  const slot = (await api.oximeter.getParameters({ filename: '20261228210000.csv' }, bindToSignedInUser())).data;
   expect(await putCsv(slot.upload_url, longNight())).toBe(200);
-  const processed = (await api.oximeter.processFile({ filename: slot.filename, oximeter: { model: 'O2Ring' } })).data as { data: { id: number } };
+  const processed = (await api.oximeter.processFile({ filename: slot.filename, oximeter: { model: 'O2Ring' } }, bindToSignedInUser())).data as { data: { id: number } };
 
   const reply = (await api.oximeter.getTestDetail(processed.data.id)).data as { data: { details: OxSample[]; sat_min: number; sat_max: number; bpm_min: number; bpm_max: number } };
   const { details, ...exam } = reply.data;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { api, logAnalytics, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, logAnalytics, requireSavedAnswer } from '@/core';
 import { isRecord, logger, useScreenState } from '@/lib';
 
 import type { OxScreenNavigation } from '../flow/types';
@@ -95,7 +95,7 @@ export function useOxExamDetail(id: number | null, navigation: OxScreenNavigatio
     setLoading(true);
     setDeleteFailed(false);
     try {
-      requireSavedAnswer(await api.oximeter.delete(id));
+      requireSavedAnswer(await api.oximeter.delete(id, bindToSignedInUser()));
       if (!mounted.current) return;
       setLoading(false);
       setDeleting(false);

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { api, FeaturesContext, getSessionGeneration, logAnalytics, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, FeaturesContext, logAnalytics, requireSavedAnswer } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { getDateMask, translate } from '@/localization';
 import { Header } from '@/navigation';
@@ -108,16 +108,16 @@ export function OxMentalEvaluationScreen() {
   };
 
   const submit = async () => {
-    const generation = getSessionGeneration();
+    const stillSameUser = bindToSignedInUser();
     setSending(true);
     try {
-      requireSavedAnswer(await api.questionnary.sendEvaluation(evaluationPayload(answers, places, mask)));
-      if (generation !== getSessionGeneration()) return;
+      requireSavedAnswer(await api.questionnary.sendEvaluation(evaluationPayload(answers, places, mask), bindToSignedInUser()));
+      if (!stillSameUser()) return;
       navigation.navigate('OxConfigStartScreen');
     } catch (error) {
       // Only the status: the request holds the user's health answers.
       logger.warn(`${TAG}: the save failed`, statusOf(error));
-      if (generation === getSessionGeneration()) alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
+      if (stillSameUser()) alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
     } finally {
       setSending(false);
     }

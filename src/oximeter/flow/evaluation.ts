@@ -1,14 +1,14 @@
-import { api, getSessionGeneration, type UserRecord } from '@/core';
+import { api, bindToSignedInUser, type UserRecord } from '@/core';
 import { isRecord, logger } from '@/lib';
 
 import { isAnswered, type EvaluationReply } from '../firstScreen/firstScreenRule';
 
 /** The user's evaluation reply, or null when the request failed, answered no object or the session changed. */
 export async function loadEvaluation(): Promise<EvaluationReply | null> {
-  const generation = getSessionGeneration();
+  const stillSameUser = bindToSignedInUser();
   try {
     const reply = await api.questionnary.getEvaluation();
-    if (getSessionGeneration() !== generation) return null;
+    if (!stillSameUser()) return null;
     if (!isRecord(reply.data)) throw new Error('questionnary.getEvaluation answered no JSON object');
     return reply.data;
   } catch (error) {

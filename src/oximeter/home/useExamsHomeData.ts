@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
-import { api, getSessionGeneration, logAnalytics, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, logAnalytics, requireSavedAnswer } from '@/core';
 import { isRecord, logger, useScreenState } from '@/lib';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -45,14 +45,14 @@ export function useExamsHomeData(onReturned: () => void) {
   const live = useRef(true);
 
   const load = useCallback(async () => {
-    const generation = getSessionGeneration();
+    const stillSameUser = bindToSignedInUser();
     const answers = Promise.all([api.oximeter.getActivities(), api.oximeter.getTests()]);
     // The overlay goes up once the requests are out, never inside the render that asked for them.
     await Promise.resolve();
     if (live.current) set({ loading: true });
     try {
       const [appraisals, tests] = await answers;
-      if (!live.current || generation !== getSessionGeneration()) return;
+      if (!live.current || !stillSameUser()) return;
       set({ loading: false });
       set(appraisalsState(dataOf(appraisals)));
       setTimeout(() => {
@@ -81,7 +81,7 @@ export function useExamsHomeData(onReturned: () => void) {
   const returnOximeter = async () => {
     set({ loading: true });
     try {
-      const reply = requireSavedAnswer(await api.oximeter.oxReurn());
+      const reply = requireSavedAnswer(await api.oximeter.oxReurn(bindToSignedInUser()));
       if (!live.current) return;
       set({ loading: false, ...appraisalsState(dataOf(reply)) });
       onReturned();

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { api, getSessionGeneration, logAnalytics, requireSavedAnswer, type FeaturesContextValue, type GeoCountry } from '@/core';
+import { api, bindToSignedInUser, type FeaturesContextValue, type GeoCountry, logAnalytics, requireSavedAnswer } from '@/core';
 import { isRecord, logger, useScreenState } from '@/lib';
 import { translate } from '@/localization';
 import type { RuntimeRouteNavigate } from '@/navigation';
@@ -40,7 +40,7 @@ export function useExamProfileForm(navigation: OxScreenNavigation, features: Fea
   const runPrefill = useEffectEvent(() => {
     if (!user) return;
     if (prefilledFor.id === user.id && prefilledFor.touched) return;
-    const generation = getSessionGeneration();
+    const stillSameUser = bindToSignedInUser();
     const run = ++prefillRun.current;
     setUi({ loading: true });
     api.geolocation
@@ -57,7 +57,7 @@ export function useExamProfileForm(navigation: OxScreenNavigation, features: Fea
         // Only the latest read decides, for the session that asked for it.
         if (run !== prefillRun.current) return;
         setUi({ loading: false });
-        if (generation !== getSessionGeneration()) return;
+        if (!stillSameUser()) return;
         if (countries === null) {
           setPrefillFailed(true);
           return;
@@ -87,7 +87,7 @@ export function useExamProfileForm(navigation: OxScreenNavigation, features: Fea
     logAnalytics('ox_bt_sendData', { category: 'Oximeter', type: 'actionButton' });
     setUi({ loading: true });
     try {
-      requireSavedAnswer(await api.user.updateProfile({ ...profileUpdateOf(form), country_id: form.country_id ?? undefined }));
+      requireSavedAnswer(await api.user.updateProfile({ ...profileUpdateOf(form), country_id: form.country_id ?? undefined }, bindToSignedInUser()));
       void features?.checkFeatures?.();
       const evaluation = await loadEvaluation();
       if (!evaluation) throw new Error('the evaluation could not be read');

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { api, logAnalytics, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, logAnalytics, requireSavedAnswer } from '@/core';
 import { logger } from '@/lib';
 
 export type ReportDialog = 'none' | 'waiting' | 'failed' | 'released' | 'pending';
@@ -43,7 +43,7 @@ export function useReportRequest(id: number | null, releasedAtOnce: boolean) {
     logger.sensitive('[OxReport] request', body);
     try {
       // Only a stored request unlocks the report; a refusal or a page that is no answer fails.
-      requireSavedAnswer(await api.oximeter.generateReport(body));
+      requireSavedAnswer(await api.oximeter.generateReport(body, bindToSignedInUser()));
       if (!mounted.current) return;
       reportAnalytics('ox_scr_reportUnlocked', 'modal');
       setDialog(releasedAtOnce ? 'released' : 'pending');

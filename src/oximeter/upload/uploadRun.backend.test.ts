@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { request as httpRequest } from 'node:http';
 
-import { api, secure, setBaseURL, TOKEN_STORAGE_KEY } from '@/core';
+import { api, bindToSignedInUser, secure, setBaseURL, TOKEN_STORAGE_KEY } from '@/core';
 import type { SimulatedRingControl } from '@/platform/ble';
 import { files } from '@/platform/files';
 import { simulatedVto2, vto2Module } from '@/platform/vto2';
@@ -65,8 +65,8 @@ async function connectedRing(): Promise<SimulatedRingControl> {
 function makeRun(upload: OxUploadRunDeps['files']['upload'] = putFile) {
   const run = new OxUploadRun({
     ring: vto2Module,
-    getParameters: async (body) => (await api.oximeter.getParameters(body)).data,
-    processFile: async (body) => (await api.oximeter.processFile(body)).data,
+    getParameters: async (body) => (await api.oximeter.getParameters(body, bindToSignedInUser())).data,
+    processFile: async (body) => (await api.oximeter.processFile(body, bindToSignedInUser())).data,
     files: { ...files, upload },
     storage: { setItem: (key, value) => AsyncStorage.setItem(key, value) },
     keepAwake: () => undefined,

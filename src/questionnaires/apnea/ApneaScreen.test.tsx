@@ -9,6 +9,7 @@ import { openScreenInStack, stackRouteNames } from '@/test/navigationHarness';
 
 import { alerts, press, reply, startScreenTest } from '../common/screenTests.testing';
 import { Apnea } from './ApneaScreen';
+import { sentArguments } from '@/test/calls';
 
 const TODAY = localDayKey();
 
@@ -131,7 +132,7 @@ describe('answering and saving', () => {
 
     await act(async () => press('apnea-step-next'));
     await screen.findByTestId('route-TestDetailScreen');
-    expect(answer.mock.calls).toEqual([
+    expect(sentArguments(answer)).toEqual([
       [
         {
           due_date: TODAY,

@@ -1,4 +1,4 @@
-import { api, logAnalytics, logger, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, logAnalytics, logger, requireSavedAnswer } from '@/core';
 import { isRecord } from '@/lib';
 import { formatDateNumeric, translate, useLanguage } from '@/localization';
 import { useHeaderBack, type AppNavigate } from '@/navigation';
@@ -115,7 +115,7 @@ function ApneaOpening({ navigation, params, today }: ApneaOpeningProps) {
     logger.sensitive(`${TAG} respostas enviadas`, body);
     await sendAnswers(
       { beginCall, setBusy },
-      async () => requireSavedAnswer(await api.apnea.answerQuestionnary({ ...body })),
+      async () => requireSavedAnswer(await api.apnea.answerQuestionnary({ ...body }, bindToSignedInUser())),
       `${TAG} envio das respostas falhou`,
       {
         done: openReport,

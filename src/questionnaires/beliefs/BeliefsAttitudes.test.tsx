@@ -8,6 +8,7 @@ import { openScreenInStack } from '@/test/navigationHarness';
 import { alerts, press, reply, startScreenTest } from '../common/screenTests.testing';
 import { BeliefsAttitudes } from './BeliefsAttitudes';
 import { initialBeliefsAnswers } from './beliefsQuestions';
+import { sentArguments } from '@/test/calls';
 
 const TODAY = localDayKey();
 const SAVED = { ...initialBeliefsAnswers, question_1: 8, question_9: 4, due_date: '2023-11-02' };
@@ -50,7 +51,7 @@ describe('answering', () => {
     expect(screen.getByText('CONCLUDE')).toBeTruthy();
     await act(async () => press('beliefs-step-next'));
     await screen.findByTestId('route-TestDetailScreen');
-    expect(sendBeliefs.mock.calls).toEqual([[{ ...initialBeliefsAnswers, due_date: TODAY }, expect.any(String)]]);
+    expect(sentArguments(sendBeliefs)).toEqual([[{ ...initialBeliefsAnswers, due_date: TODAY }, expect.any(String)]]);
     expect(updateResult).toHaveBeenCalledTimes(1);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ item: { test_id: 'beliefs', date: TODAY }, returnTo: 'NewTests' });
   });

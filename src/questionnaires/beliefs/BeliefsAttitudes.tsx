@@ -1,4 +1,4 @@
-import { api, logAnalytics, logger, useFeatures, useRequestIds } from '@/core';
+import { api, bindToSignedInUser, logAnalytics, logger, useFeatures, useRequestIds } from '@/core';
 import { translate, useLanguage } from '@/localization';
 import { useHeaderBack, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
@@ -97,7 +97,7 @@ function BeliefsOpening({ navigation, params, today }: BeliefsOpeningProps) {
     await sendAnswers(
       load,
       async () => {
-        const reply = readBeliefsSaveReply((await api.questionnary.sendBeliefs(body, requestIds.idFor(body))).data);
+        const reply = readBeliefsSaveReply((await api.questionnary.sendBeliefs(body, requestIds.idFor(body), bindToSignedInUser())).data);
         if (!reply.saved) logger.warn(`${TAG} the save was refused`);
         return reply;
       },

@@ -9,6 +9,7 @@ import { openScreenInStack } from '@/test/navigationHarness';
 import { alerts, press, reply, startScreenTest } from '../common/screenTests.testing';
 import { BeliefsAttitudesForm } from './BeliefsAttitudesForm';
 import { initialBeliefsAnswers } from './beliefsQuestions';
+import { sentArguments } from '@/test/calls';
 
 const TODAY = localDayKey();
 const SAVED = { ...initialBeliefsAnswers, question_3: 6 };
@@ -41,7 +42,7 @@ describe('sending', () => {
     expect(shownValue('question_2')).toBe('7');
     await act(async () => press('beliefs-form-send'));
     await screen.findByTestId('route-QuestionnaryResult');
-    expect(sendBeliefs.mock.calls).toEqual([[{ ...initialBeliefsAnswers, question_2: 7, due_date: TODAY }, expect.any(String)]]);
+    expect(sentArguments(sendBeliefs)).toEqual([[{ ...initialBeliefsAnswers, question_2: 7, due_date: TODAY }, expect.any(String)]]);
     expect(updateResult).toHaveBeenCalledTimes(1);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ result: { title: TITLE, message: 'Second' }, returnTo: 'Tests' });
   });

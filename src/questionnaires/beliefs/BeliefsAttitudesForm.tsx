@@ -1,4 +1,4 @@
-import { api, logAnalytics, logger, useRequestIds } from '@/core';
+import { api, bindToSignedInUser, logAnalytics, logger, useRequestIds } from '@/core';
 import { translate, useLanguage } from '@/localization';
 import { useHeaderBack, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
@@ -86,7 +86,7 @@ function BeliefsFormOpening({ navigation, params, today }: BeliefsFormOpeningPro
     logger.sensitive(`${TAG} answers sent`, body);
     await sendAnswers(
       load,
-      async () => readBeliefsSaveReply((await api.questionnary.sendBeliefs(body, requestIds.idFor(body))).data),
+      async () => readBeliefsSaveReply((await api.questionnary.sendBeliefs(body, requestIds.idFor(body), bindToSignedInUser())).data),
       `${TAG} sending the answers failed`,
       {
         done: ({ saved, results }) => {

@@ -1,4 +1,4 @@
-import { api, logAnalytics, logger, requireSavedAnswer, useFeatures } from '@/core';
+import { api, bindToSignedInUser, logAnalytics, logger, requireSavedAnswer, useFeatures } from '@/core';
 import { isRecord } from '@/lib';
 import { getDateMask, translate, useLanguage } from '@/localization';
 import { useHeaderBack, type AppNavigate } from '@/navigation';
@@ -114,7 +114,7 @@ function GeneralEvaluationOpening({ navigation, params, today }: OpeningProps) {
     logger.sensitive(`${TAG} avaliação enviada`, body);
     await sendAnswers(
       { beginCall, setBusy },
-      async () => requireSavedAnswer(await api.questionnary.sendEvaluation(body)),
+      async () => requireSavedAnswer(await api.questionnary.sendEvaluation(body, bindToSignedInUser())),
       `${TAG} envio da avaliação falhou`,
       {
         done: (reply) => {

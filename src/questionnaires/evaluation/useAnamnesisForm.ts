@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { api, logger, requireSavedAnswer, type GeoCity, type GeoState, type NamedGeoCountry, type UserRecord } from '@/core';
+import { api, bindToSignedInUser, type GeoCity, type GeoState, logger, type NamedGeoCountry, requireSavedAnswer, type UserRecord } from '@/core';
 import { isRecord } from '@/lib';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -102,7 +102,7 @@ export function useAnamnesisForm({ openingUser, mask, today, returnTo, onSent }:
     await sendAnswers(
       { beginCall, setBusy },
       async () => {
-        const reply = requireSavedAnswer(await api.questionnary.sendEvaluation(body));
+        const reply = requireSavedAnswer(await api.questionnary.sendEvaluation(body, bindToSignedInUser()));
         const result = isRecord(reply.data) ? reply.data.result : undefined;
         if (typeof result !== 'string') throw { status: reply.status, message: 'the reply holds no result' };
         return result;

@@ -10,6 +10,7 @@ import { mockUnreadCount, openScreenInStack, stackRouteNames } from '@/test/navi
 import { alerts, press, reply } from '../common/screenTests.testing';
 import { MentalEvaluation } from './MentalEvaluation';
 import { MENTAL_EVALUATION_FIELDS } from './mentalQuestions';
+import { sentArguments } from '@/test/calls';
 
 jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
 const { logAnalytics } = jest.requireMock('@/core/analytics/logAnalytics') as { logAnalytics: jest.Mock };
@@ -155,7 +156,7 @@ describe('saving', () => {
     await openAtConclude({ returnTo: 'Tests' });
     await act(async () => press('mental-step-next'));
     await screen.findByTestId('route-TestsMentalEvaluationResult');
-    expect(sendMental.mock.calls).toEqual([[allAnswered(1)]]);
+    expect(sentArguments(sendMental)).toEqual([[allAnswered(1)]]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ message: 'Doing well.', suicide: true, returnTo: 'Tests' });
   });
 

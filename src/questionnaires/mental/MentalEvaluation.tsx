@@ -1,4 +1,4 @@
-import { api, logAnalytics, logger, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, logAnalytics, logger, requireSavedAnswer } from '@/core';
 import { isRecord } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { useHeaderBack, resolveReturnTo, type ReturnToParams, type AppNavigate } from '@/navigation';
@@ -101,7 +101,7 @@ function MentalEvaluationOpening({
     logger.sensitive(`${TAG} answers sent`, answers);
     await sendAnswers(
       load,
-      async () => requireSavedAnswer(await api.questionnary.sendMental({ ...answers })),
+      async () => requireSavedAnswer(await api.questionnary.sendMental({ ...answers }, bindToSignedInUser())),
       `${TAG} sending the answers failed`,
       {
         done: (reply) => {

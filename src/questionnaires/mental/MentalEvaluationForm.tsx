@@ -1,4 +1,4 @@
-import { api, logAnalytics, logger, requireSavedAnswer, useReplyGuard } from '@/core';
+import { api, bindToSignedInUser, logAnalytics, logger, requireSavedAnswer, useReplyGuard } from '@/core';
 import { isRecord } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { useHeaderBack, knownReturnTo, type ReturnToParams, type AppNavigate } from '@/navigation';
@@ -91,7 +91,7 @@ export function MentalEvaluationForm({ navigation, route }: MentalEvaluationForm
     logger.sensitive(`${TAG} answers sent`, answers);
     await sendAnswers(
       { beginCall, setBusy },
-      async () => requireSavedAnswer(await api.questionnary.sendMental({ ...answers })),
+      async () => requireSavedAnswer(await api.questionnary.sendMental({ ...answers }, bindToSignedInUser())),
       `${TAG} sending the answers failed`,
       {
         done: (reply) => {

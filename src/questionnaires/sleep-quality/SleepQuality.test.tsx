@@ -11,6 +11,7 @@ import { openScreenInStack, stackRouteNames } from '@/test/navigationHarness';
 
 import { alerts, press, reply, startScreenTest } from '../common/screenTests.testing';
 import { SleepQuality } from './SleepQuality';
+import { sentArguments } from '@/test/calls';
 
 const TODAY = localDayKey();
 const OPEN_DAY = { success: true, data: null, result: null, questionnary: { can_answer: true, result_feedback_enabled: false } };
@@ -113,7 +114,7 @@ describe('a fresh run', () => {
 
     await act(async () => press('sleep-quality-step-next'));
     await screen.findByTestId('route-TestDetailScreen');
-    expect(sendSleepQuality.mock.calls).toEqual([
+    expect(sentArguments(sendSleepQuality)).toEqual([
       [
         {
           go_to_bed_time: 1380,
@@ -192,7 +193,7 @@ describe('a fresh run', () => {
     expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toContain('go_to_bed_time');
     await act(async () => press('sleep-quality-step-next'));
     await screen.findByTestId('route-TestDetailScreen');
-    expect(sendSleepQuality).toHaveBeenLastCalledWith(expect.objectContaining({ go_to_bed_time: 1380 }), '2024-03-05');
+    expect(sendSleepQuality).toHaveBeenLastCalledWith(expect.objectContaining({ go_to_bed_time: 1380 }), '2024-03-05', expect.any(Function));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ item: { test_id: 'sleep_quality', date: '2024-03-05' }, returnTo: 'Tests' });
   });
 });

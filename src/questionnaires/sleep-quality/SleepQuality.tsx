@@ -1,4 +1,4 @@
-import { api, logAnalytics, logger, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, logAnalytics, logger, requireSavedAnswer } from '@/core';
 import { formatDateNumeric, translate, useLanguage } from '@/localization';
 import { useHeaderBack, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
@@ -102,7 +102,7 @@ function SleepQualityOpening({ navigation, params, today }: SleepQualityOpeningP
     logger.sensitive(`${TAG} answers sent`, answers);
     await sendAnswers(
       load,
-      async () => requireSavedAnswer(await api.questionnary.sendSleepQuality({ ...answers }, dueDate)),
+      async () => requireSavedAnswer(await api.questionnary.sendSleepQuality({ ...answers }, dueDate, bindToSignedInUser())),
       `${TAG} sending the answers failed`,
       {
         done: () => navigation.navigate('TestDetailScreen', { item: { test_id: 'sleep_quality', date: dueDate }, returnTo }),

@@ -9,6 +9,7 @@ import { openRoute, openScreenInStack, stackRouteNames } from '@/test/navigation
 import { alerts, press, reply, startScreenTest } from '../common/screenTests.testing';
 import { SleepQualityForm } from './SleepQualityForm';
 import { resetSleepQualityFormQuestions } from './sleepQualityFormTable';
+import { sentArguments } from '@/test/calls';
 
 const TODAY = localDayKey();
 const OPEN_DAY = { success: true, data: null, result: null, questionnary: { can_answer: true, result_feedback_enabled: false } };
@@ -55,7 +56,7 @@ describe('a first opening', () => {
     expect(qualityChecked(3)).toBe(true);
     jest.useFakeTimers();
     await act(async () => press('sleep-quality-form-send'));
-    expect(sendSleepQuality.mock.calls).toEqual([
+    expect(sentArguments(sendSleepQuality)).toEqual([
       [
         {
           go_to_bed_time: 30,

@@ -1,4 +1,4 @@
-import { api, isRealDiaryDate, logAnalytics, logger, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, isRealDiaryDate, logAnalytics, logger, requireSavedAnswer } from '@/core';
 import { isRecord } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { useHeaderBack, type AppNavigate } from '@/navigation';
@@ -109,7 +109,7 @@ function SleepQualityFormOpening({ navigation, params, today }: SleepQualityForm
     logger.sensitive(`${TAG} answers sent`, answers);
     await sendAnswers(
       load,
-      async () => requireSavedAnswer(await api.questionnary.sendSleepQuality(answers, dueDate)),
+      async () => requireSavedAnswer(await api.questionnary.sendSleepQuality(answers, dueDate, bindToSignedInUser())),
       `${TAG} sending the answers failed`,
       {
         done: (reply) => {

@@ -1,4 +1,4 @@
-import { api, type FeatureFlags } from '@/core';
+import { api, bindToSignedInUser, type FeatureFlags } from '@/core';
 import * as health from '@/health';
 
 import type { DayMonitoringStatus } from '../types';
@@ -97,7 +97,7 @@ describe('enabled wearable providers', () => {
 
 describe('forced reads by provider set', () => {
   it('uploads the step counts from Health Connect first, then from Samsung Health', async () => {
-    const result = await forceReadStepCountForDay(DAY, ['samsung', 'healthconnect']);
+    const result = await forceReadStepCountForDay(DAY, ['samsung', 'healthconnect'], { stillSameUser: bindToSignedInUser() });
     expect(result).toEqual({
       ok: true,
       message: 'done',
@@ -107,11 +107,11 @@ describe('forced reads by provider set', () => {
       ],
     });
     expect(mocked.readAndSendHealthPlatformScope.mock.calls[0][0].logPrefix).toBe('[reports][step-count][healthconnect]');
-    expect(sendSensorData).toHaveBeenCalledWith({ data: { samsung: [{ field: 'step_count' }] } });
+    expect(sendSensorData).toHaveBeenCalledWith({ data: { samsung: [{ field: 'step_count' }] } }, expect.any(Function));
   });
 
   it('reads every metric of both paths again, forgetting the sleep contributor first', async () => {
-    const result = await forceWearableReadForDay(DAY, ['healthconnect', 'samsung']);
+    const result = await forceWearableReadForDay(DAY, ['healthconnect', 'samsung'], { stillSameUser: bindToSignedInUser() });
     expect(health.clearHealthConnectSleepContributorPackage).toHaveBeenCalledTimes(1);
     expect(scopesRead()).toEqual(['healthconnect.sleep', 'healthconnect.sleep_stage', 'healthconnect.step_count', 'healthconnect.heart_rate']);
     expect(samsungScopesRead()).toEqual([...health.SAMSUNG_DEVELOP_AUTO_SYNC_SCOPES]);
@@ -123,7 +123,7 @@ describe('forced reads by provider set', () => {
     mocked.readAndSendHealthPlatformScope.mockRejectedValueOnce(new Error('read failed')).mockResolvedValue({ sentV3: false, rowCount: 0 });
     sendSensorData.mockResolvedValue({ status: 200, data: '<html>proxy</html>', headers: {} });
     mocked.samsungHealthDevices.readDevices.mockResolvedValueOnce(null);
-    const result = await forceWearableReadForDay(DAY, ['healthconnect', 'samsung']);
+    const result = await forceWearableReadForDay(DAY, ['healthconnect', 'samsung'], { stillSameUser: bindToSignedInUser() });
     expect(result.results[0]).toEqual({ providerId: 'healthconnect', scope: 'healthconnect.sleep', sent: false, rowCount: 0, error: 'read failed' });
     expect(result.results[4]).toEqual({ providerId: 'samsung', scope: 'com.samsung.health.sleep', sent: false, rowCount: 0 });
     expect(result.results[5]).toMatchObject({ sent: false, rowCount: 0, error: 'status 200' });
@@ -135,7 +135,7 @@ describe('forced reads by provider set', () => {
     ['a set of HealthKit alone, which neither path reads', 'no_data', ['healthkit']],
   ])('%s gives %s and reads nothing', async (_label, message, providers) => {
     for (const read of [forceReadStepCountForDay, forceWearableReadForDay]) {
-      expect(await read(DAY, providers)).toEqual({ ok: false, message, results: [] });
+      expect(await read(DAY, providers, { stillSameUser: bindToSignedInUser() })).toEqual({ ok: false, message, results: [] });
     }
     expect(mocked.readAndSendHealthPlatformScope).not.toHaveBeenCalled();
     expect(mocked.samsungHealthDevices.readDevices).not.toHaveBeenCalled();
@@ -143,7 +143,7 @@ describe('forced reads by provider set', () => {
 
   it('gives no_providers for Samsung Health when its device is off, and Health Connect alone when its device is gone', async () => {
     givenDevices('healthkit-device');
-    expect(await forceWearableReadForDay(DAY, ['healthconnect', 'samsung'])).toEqual({ ok: false, message: 'no_providers', results: [] });
+    expect(await forceWearableReadForDay(DAY, ['healthconnect', 'samsung'], { stillSameUser: bindToSignedInUser() })).toEqual({ ok: false, message: 'no_providers', results: [] });
   });
 
   it('stops before the next scope once the continuation test fails, keeping what it gathered', async () => {
@@ -152,7 +152,7 @@ describe('forced reads by provider set', () => {
       reads += 1;
       return { sentV3: true, rowCount: 1 };
     });
-    const result = await forceWearableReadForDay(DAY, ['healthconnect', 'samsung'], () => reads < 2);
+    const result = await forceWearableReadForDay(DAY, ['healthconnect', 'samsung'], { stillSameUser: bindToSignedInUser(), stillWanted: () => reads < 2 });
     expect(scopesRead()).toEqual(['healthconnect.sleep', 'healthconnect.sleep_stage']);
     expect(mocked.samsungHealthDevices.readDevices).not.toHaveBeenCalled();
     // A stopped read reports what it had sent, but is no finished read.
@@ -164,7 +164,7 @@ describe('forced reads by provider set', () => {
 describe('one run of the re-sync', () => {
   const run = (fetchDay: jest.Mock, refreshAll: jest.Mock, state = { inFlight: false }, flags: FeatureFlags = { health_connect: true, samsung_health: true }) => {
     const inputs: DaySyncInputs = { date: DAY, userFeatures: flags, fetchDayMonitoringAsync: fetchDay, refreshAllDailyReportData: refreshAll };
-    return syncWearableDataForSelectedDay(state, () => inputs, { alwaysSyncStepCount: true, skipForceReadWhenComplete: true });
+    return syncWearableDataForSelectedDay(state, () => inputs, { alwaysSyncStepCount: true, skipForceReadWhenComplete: true, stillSameUser: bindToSignedInUser() });
   };
 
   it('a day complete after the step-count upload: one upload of steps, one fetch, no forced read', async () => {

@@ -1,4 +1,4 @@
-import type { FeatureFlags } from '@/core';
+import type { FeatureFlags, UserBinding } from '@/core';
 import { filterDevicesByFeatures, getHealthPlatformsMonitor, syncHealthPlatformPermissions } from '@/health';
 import { localDayKey, logger } from '@/lib';
 
@@ -8,14 +8,14 @@ import {
   forceWearableReadForDay,
   HEALTH_CONNECT_PROVIDER,
   SAMSUNG_PROVIDER,
-  type ContinueTest,
+  type StillWanted,
   type ForceReadMessage,
 } from './forcedReads';
 
 /** The screen's operations that fetch a day's wearable report, show it and tell how complete it is. */
 export type DayFetch = (dayMs: number) => Promise<DayMonitoringStatus>;
 
-const always: ContinueTest = () => true;
+const always: StillWanted = () => true;
 
 const PROVIDER_OF_DEVICE: Readonly<Record<string, string>> = {
   'healthkit-device': 'healthkit',
@@ -67,7 +67,9 @@ export interface DayRefreshOptions {
   enabledWearableProviders?: readonly string[];
   refreshAllDailyReportData?: DayFetch;
   userFeatures?: FeatureFlags | null;
-  shouldContinue?: ContinueTest;
+  /** The user the uploads are for, taken when the screen asked for the day. */
+  stillSameUser: UserBinding;
+  stillWanted?: StillWanted;
 }
 
 /**
@@ -83,7 +85,8 @@ export async function refreshDailyHealthPlatformWearable({
   enabledWearableProviders,
   refreshAllDailyReportData,
   userFeatures,
-  shouldContinue = always,
+  stillSameUser,
+  stillWanted = always,
 }: DayRefreshOptions): Promise<DayRefreshResult> {
   const cancelledResult = (known: Partial<DayRefreshResult> = {}): DayRefreshResult => ({
     hadAllSyncMetricsBeforeForce: false,
@@ -94,11 +97,11 @@ export async function refreshDailyHealthPlatformWearable({
     ...known,
     message: 'cancelled',
   });
-  if (!shouldContinue()) return cancelledResult();
+  if (!stillWanted()) return cancelledResult();
 
   const before = skipInitialFetch && initialSyncStatus ? initialSyncStatus : await fetchDayMonitoring(dayMs);
   const beforeFields = { hadAllSyncMetricsBeforeForce: before.hasAllSyncMetrics, missingMetricsBeforeForce: before.missingMetrics };
-  if (!shouldContinue()) return cancelledResult(beforeFields);
+  if (!stillWanted()) return cancelledResult(beforeFields);
   if (skipForceReadWhenComplete && before.hasAllSyncMetrics) {
     return {
       hadAllSyncMetricsBeforeForce: true,
@@ -114,8 +117,8 @@ export async function refreshDailyHealthPlatformWearable({
     missingBeforeForceRead: before.missingMetrics,
   });
   const providers = enabledWearableProviders ?? (await refreshEnabledWearableProviders(userFeatures));
-  const forced = await forceWearableReadForDay(dayMs, providers, shouldContinue);
-  if (!shouldContinue()) return cancelledResult({ ...beforeFields, forceReadAttempted: true, forceReadOk: forced.ok });
+  const forced = await forceWearableReadForDay(dayMs, providers, { stillSameUser, stillWanted });
+  if (!stillWanted()) return cancelledResult({ ...beforeFields, forceReadAttempted: true, forceReadOk: forced.ok });
 
   const after = refreshAllDailyReportData ? await refreshAllDailyReportData(dayMs) : await fetchDayMonitoring(dayMs);
   return {
@@ -145,7 +148,9 @@ export interface DaySyncOptions {
   alwaysSyncStepCount?: boolean;
   skipForceReadWhenComplete?: boolean;
   selectedDateMs?: number;
-  shouldContinue?: ContinueTest;
+  /** The user the uploads are for, taken when the screen asked for the day. */
+  stillSameUser: UserBinding;
+  stillWanted?: StillWanted;
 }
 
 export type DaySyncResult =
@@ -163,15 +168,15 @@ export type DaySyncResult =
 export async function syncWearableDataForSelectedDay(
   state: DaySyncState,
   inputs: () => DaySyncInputs,
-  { alwaysSyncStepCount = false, skipForceReadWhenComplete = true, selectedDateMs, shouldContinue = always }: DaySyncOptions = {},
+  { alwaysSyncStepCount = false, skipForceReadWhenComplete = true, selectedDateMs, stillSameUser, stillWanted = always }: DaySyncOptions,
 ): Promise<DaySyncResult> {
   if (state.inFlight) return { skipped: true };
-  if (!shouldContinue()) return { cancelled: true };
+  if (!stillWanted()) return { cancelled: true };
   state.inFlight = true;
   const dayMs = selectedDateMs ?? inputs().date;
   try {
     const providers = await refreshEnabledWearableProviders(inputs().userFeatures);
-    if (!shouldContinue()) return { cancelled: true };
+    if (!stillWanted()) return { cancelled: true };
     if (providers.length === 0) {
       const status = await inputs().fetchDayMonitoringAsync(dayMs);
       return { hasAllSyncMetricsAfterRefresh: status.hasAllSyncMetrics, forceReadAttempted: false, stepCountSynced: false };
@@ -179,12 +184,12 @@ export async function syncWearableDataForSelectedDay(
 
     let status: DayMonitoringStatus | undefined;
     if (alwaysSyncStepCount) {
-      const uploaded = await forceReadStepCountForDay(dayMs, providers, shouldContinue);
-      if (!shouldContinue()) return { cancelled: true };
+      const uploaded = await forceReadStepCountForDay(dayMs, providers, { stillSameUser, stillWanted });
+      if (!stillWanted()) return { cancelled: true };
       logger.log('[Reports] step count focus sync', { date: dayKeyOf(dayMs), providers, ok: uploaded.ok });
       status = await inputs().fetchDayMonitoringAsync(dayMs);
     }
-    if (!shouldContinue()) return { cancelled: true };
+    if (!stillWanted()) return { cancelled: true };
     const refreshed = await refreshDailyHealthPlatformWearable({
       dayMs,
       skipForceReadWhenComplete,
@@ -193,7 +198,8 @@ export async function syncWearableDataForSelectedDay(
       fetchDayMonitoring: (day) => inputs().fetchDayMonitoringAsync(day),
       enabledWearableProviders: providers,
       refreshAllDailyReportData: inputs().refreshAllDailyReportData,
-      shouldContinue,
+      stillSameUser,
+      stillWanted,
     });
     return { ...refreshed, stepCountSynced: alwaysSyncStepCount };
   } catch (error) {

@@ -1,4 +1,4 @@
-import { api, requireSavedAnswer } from '@/core';
+import { api, requireSavedAnswer, type UserBinding } from '@/core';
 import {
   clearHealthConnectSleepContributorPackage,
   filterDevelopAutoSyncScopes,
@@ -38,10 +38,19 @@ export interface ForceReadResult {
   results: ForceReadScopeResult[];
 }
 
-/** Holds while the read is still wanted: the screen kept its focus and its day. */
-export type ContinueTest = () => boolean;
+/** Holds while the read is still wanted by the screen that asked: it kept its focus and its day. */
+export type StillWanted = () => boolean;
 
-const always: ContinueTest = () => true;
+/**
+ * What a forced read goes on with: the user the uploads are for (taken when the screen asked)
+ * and the screen's own test of whether it still wants the read.
+ */
+export interface ForceReadChecks {
+  stillSameUser: UserBinding;
+  stillWanted?: StillWanted;
+}
+
+const always: StillWanted = () => true;
 
 export const HEALTH_CONNECT_PROVIDER = 'healthconnect';
 export const SAMSUNG_PROVIDER = 'samsung';
@@ -73,7 +82,8 @@ export interface HealthPlatformForceReadOptions {
   scopeFieldFilter?: string;
   logPrefix?: string;
   clearHealthConnectSleepContributor?: boolean;
-  shouldContinue?: ContinueTest;
+  stillSameUser: UserBinding;
+  stillWanted?: StillWanted;
 }
 
 /** The health-platform path: each scope of each enabled provider, read and sent through the registry. */
@@ -83,26 +93,27 @@ export async function forceReadHealthPlatformScopesForDay({
   scopeFieldFilter,
   logPrefix = '[reports][force-read]',
   clearHealthConnectSleepContributor = false,
-  shouldContinue = always,
+  stillSameUser,
+  stillWanted = always,
 }: HealthPlatformForceReadOptions): Promise<ForceReadResult> {
   const results: ForceReadScopeResult[] = [];
-  if (!shouldContinue()) return cancelled(results);
+  if (!stillWanted()) return cancelled(results);
   if (clearHealthConnectSleepContributor) clearHealthConnectSleepContributorPackage();
 
   const registry = getHealthPlatformsMonitor();
   await syncHealthPlatformPermissions(registry);
-  if (!shouldContinue()) return cancelled(results);
+  if (!stillWanted()) return cancelled(results);
   const enabled = getEnabledHealthPlatformProviders(registry, await registry.getDevices());
   const providers = providerIds && providerIds.length > 0 ? enabled.filter((id) => providerIds.includes(id)) : enabled;
   if (providers.length === 0) return noProviders();
 
   for (const providerId of providers) {
-    if (!shouldContinue()) return cancelled(results);
+    if (!stillWanted()) return cancelled(results);
     const scopes = scopeFieldFilter
       ? filterDevelopAutoSyncScopes(providerId, scopeFieldFilter)
       : getDevelopAutoSyncScopesForProvider(providerId);
     for (const scope of scopes) {
-      if (!shouldContinue()) return cancelled(results);
+      if (!stillWanted()) return cancelled(results);
       const window = getForceReadWindowForScope(scope, dayMs);
       try {
         const { sentV3, rowCount } = await readAndSendHealthPlatformScope({
@@ -111,7 +122,7 @@ export async function forceReadHealthPlatformScopesForDay({
           scope,
           readStart: window.start,
           readEnd: window.end,
-          stillSameUser: shouldContinue,
+          stillSameUser,
           logPrefix,
         });
         results.push({ providerId, scope, sent: sentV3, rowCount });
@@ -124,29 +135,28 @@ export async function forceReadHealthPlatformScopesForDay({
   return finished(results);
 }
 
-export interface SamsungForceReadOptions {
+export interface SamsungForceReadOptions extends ForceReadChecks {
   dayMs: number;
   logPrefix?: string;
-  shouldContinue?: ContinueTest;
 }
 
 async function forceReadSamsungScopes(
   scopes: readonly string[],
-  { dayMs, logPrefix, shouldContinue = always }: Required<Pick<SamsungForceReadOptions, 'logPrefix'>> & SamsungForceReadOptions,
+  { dayMs, logPrefix, stillSameUser, stillWanted = always }: Required<Pick<SamsungForceReadOptions, 'logPrefix'>> & SamsungForceReadOptions,
 ): Promise<ForceReadResult> {
   const results: ForceReadScopeResult[] = [];
-  if (!shouldContinue()) return cancelled(results);
+  if (!stillWanted()) return cancelled(results);
   const devices = await samsungHealthDevices.getDevices();
   if (!devices.some((device) => device.id === SAMSUNG_DEVICE_ID && device.enabled)) return noProviders();
 
   for (const scope of scopes) {
-    if (!shouldContinue()) return cancelled(results);
+    if (!stillWanted()) return cancelled(results);
     const { start, end, stepHourTick } = getForceReadWindowForScope(scope, dayMs);
     try {
       const read = await samsungHealthDevices.readDevices(start, end, stepHourTick, scope);
       if (read?.body) {
         // Only a stored answer counts as sent: a proxy's page or `success: false` does not.
-        requireSavedAnswer(await api.monitoring.sendSensorData({ ...read.body }));
+        requireSavedAnswer(await api.monitoring.sendSensorData({ ...read.body }, stillSameUser));
         logger.log(`${logPrefix} sendSensorData`, { scope });
         results.push({ providerId: SAMSUNG_PROVIDER, scope, sent: true });
       } else {
@@ -194,7 +204,7 @@ async function combinePaths(
 }
 
 /** Uploads the day's step counts from every enabled source. */
-export function forceReadStepCountForDay(dayMs: number, providers: readonly string[], shouldContinue: ContinueTest = always) {
+export function forceReadStepCountForDay(dayMs: number, providers: readonly string[], { stillSameUser, stillWanted = always }: ForceReadChecks) {
   return combinePaths(
     providers,
     () =>
@@ -203,14 +213,15 @@ export function forceReadStepCountForDay(dayMs: number, providers: readonly stri
         providerIds: [HEALTH_CONNECT_PROVIDER],
         scopeFieldFilter: STEP_COUNT_FIELD,
         logPrefix: '[reports][step-count][healthconnect]',
-        shouldContinue,
+        stillSameUser,
+        stillWanted,
       }),
-    () => forceReadSamsungStepCountForDay({ dayMs, shouldContinue }),
+    () => forceReadSamsungStepCountForDay({ dayMs, stillSameUser, stillWanted }),
   );
 }
 
 /** Reads every metric of the day again from every enabled source and uploads it. */
-export function forceWearableReadForDay(dayMs: number, providers: readonly string[], shouldContinue: ContinueTest = always) {
+export function forceWearableReadForDay(dayMs: number, providers: readonly string[], { stillSameUser, stillWanted = always }: ForceReadChecks) {
   return combinePaths(
     providers,
     () =>
@@ -218,9 +229,10 @@ export function forceWearableReadForDay(dayMs: number, providers: readonly strin
         dayMs,
         providerIds: [HEALTH_CONNECT_PROVIDER],
         clearHealthConnectSleepContributor: true,
-        shouldContinue,
+        stillSameUser,
+        stillWanted,
       }),
-    () => forceReadSamsungForDay({ dayMs, shouldContinue }),
+    () => forceReadSamsungForDay({ dayMs, stillSameUser, stillWanted }),
   );
 }
 

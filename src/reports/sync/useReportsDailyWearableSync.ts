@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import type { FeatureFlags } from '@/core';
+import { bindToSignedInUser, type FeatureFlags } from '@/core';
 import { localDayKey } from '@/lib';
 
 import type { ReportFilterValue, ReportType } from '../types';
@@ -53,13 +53,16 @@ export function useReportsDailyWearableSync(inputs: ReportsDailyWearableSyncInpu
       const { reportType, reportFilter, date } = latest.current;
       if (sync.generation !== generation || reportType !== 'daily' || reportFilter !== SLEEP_DIARY_FILTER) return;
       const runDay = localDayKey(new Date(date));
-      const shouldContinue = () => sync.generation === generation && localDayKey(new Date(latest.current.date)) === runDay;
+      // The user who looks at the day: what the run uploads is theirs, and nothing once they left.
+      const stillSameUser = bindToSignedInUser();
+      const stillWanted = () => sync.generation === generation && localDayKey(new Date(latest.current.date)) === runDay;
       const readInputs = (): DaySyncInputs => latest.current;
       syncWearableDataForSelectedDay(sync, readInputs, {
         alwaysSyncStepCount: true,
         skipForceReadWhenComplete: true,
         selectedDateMs: date,
-        shouldContinue,
+        stillSameUser,
+        stillWanted,
       }).catch(() => undefined);
     }, 0);
     return () => {

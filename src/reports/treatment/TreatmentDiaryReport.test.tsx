@@ -118,7 +118,7 @@ describe('generating the PDF', () => {
     headbandReading = true;
     await show();
     await press('treatment-report-generate');
-    expect(generateReport).toHaveBeenCalledWith({ date: '2024-03-05' });
+    expect(generateReport).toHaveBeenCalledWith({ date: '2024-03-05' }, expect.any(Function));
     expect(download).toHaveBeenCalledWith(REPORT_URL, PDF_PATH);
     expect(screen.getByTestId('treatment-report-viewer')).toBeTruthy();
     expect(await screen.findByTestId('treatment-report-pdf-pages')).toHaveTextContent('PDF, 1');

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { api, logger } from '@/core';
+import { api, bindToSignedInUser, logger } from '@/core';
 import { isRecord, localDayKey, pdfFileNameOf } from '@/lib';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -115,7 +115,7 @@ export function useTreatmentReportPdf(dayKey: string | null) {
       setGenerating(true);
       let address: string;
       try {
-        const response = await api.eeg.generateReport({ date: dayKey });
+        const response = await api.eeg.generateReport({ date: dayKey }, bindToSignedInUser());
         const body = response?.data;
         const reportUrl = isRecord(body) && isRecord(body.data) ? body.data.report_url : undefined;
         if (typeof reportUrl !== 'string' || reportUrl === '') throw new Error(translate('AnErrorOccursTryAgain'));

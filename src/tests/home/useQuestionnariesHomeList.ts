@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { api, getSessionGeneration, type FeatureFlags } from '@/core';
+import { api, bindToSignedInUser, type FeatureFlags } from '@/core';
 import { failureLogEntry, isRecord, logger } from '@/lib';
 
 import { filterTestsByFeatures, reportSummaryOf, summaryItemsOf, type ListedTest, type ReportSummary } from './homeTables';
@@ -25,8 +25,8 @@ export function useQuestionnariesHomeList(userSettings: FeatureFlags | null | un
   const load = useCallback(
     async (asRefresh: boolean) => {
       const load = (latestLoad.current += 1);
-      const generation = getSessionGeneration();
-      const wanted = () => open.current && load === latestLoad.current && generation === getSessionGeneration();
+      const stillSameUser = bindToSignedInUser();
+      const wanted = () => open.current && load === latestLoad.current && stillSameUser();
       if (asRefresh) setRefreshing(true);
       else if (!loadedOnce.current) setLoading(true);
       try {

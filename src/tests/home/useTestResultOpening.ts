@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { api, getSessionGeneration } from '@/core';
+import { api, bindToSignedInUser } from '@/core';
 import { failureLogEntry, isRecord, logger } from '@/lib';
 import { translate } from '@/localization';
 import type { AppNavigate } from '@/navigation';
@@ -29,8 +29,8 @@ export function useTestResultOpening(navigation: { navigate: AppNavigate }, retu
 
   const openResult = async (test: ListedTest) => {
     setBusy(true);
-    const generation = getSessionGeneration();
-    const wanted = () => open.current && generation === getSessionGeneration();
+    const stillSameUser = bindToSignedInUser();
+    const wanted = () => open.current && stillSameUser();
     try {
       if (test.id === 'apnea') {
         const body = (await api.apnea.detail()).data;

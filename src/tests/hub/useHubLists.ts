@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { api, getSessionGeneration, logger } from '@/core';
+import { api, bindToSignedInUser, logger } from '@/core';
 import { failureLogEntry, isRecord, localDayKey } from '@/lib';
 import type { QuestionnaireRecord } from '@/questionnaires';
 
@@ -28,10 +28,10 @@ export function useHubLists(flagsAtCreation: Record<string, unknown> | null) {
 
   // A focus load and a pull may overlap: each stores its own result, the later one to complete wins.
   const loadLists = useCallback(async () => {
-    const generation = getSessionGeneration();
+    const stillSameUser = bindToSignedInUser();
     try {
       const [questionnaireReply, reportReply] = await Promise.all([api.questionnary.all(), api.reportTests.getListTestReports()]);
-      if (generation !== getSessionGeneration()) return;
+      if (!stillSameUser()) return;
       const body = isRecord(questionnaireReply.data) ? questionnaireReply.data : {};
       const questionnaires = Array.isArray(body.data) ? (body.data as QuestionnaireRecord[]) : [];
       const summary = reportSummaryOf(reportReply.data);

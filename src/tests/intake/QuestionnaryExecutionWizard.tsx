@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { api, isRealDiaryDate, logAnalytics, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, isRealDiaryDate, logAnalytics, requireSavedAnswer } from '@/core';
 import { failureLogEntry, isRecord, localDayKey, logger } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { Header, knownReturnTo, type AppNavigate } from '@/navigation';
@@ -68,7 +68,7 @@ export function QuestionnaryExecutionWizard({ navigation, route }: QuestionnaryE
           due_date: opening.today,
           answers: questions.map((entry) => ({ question_id: entry.id, answer_id: chosen[String(entry.id)]?.id ?? null })),
         };
-        const reply = requireSavedAnswer(await api.questionnary.answer(questionnaire.id, body));
+        const reply = requireSavedAnswer(await api.questionnary.answer(questionnaire.id, body, bindToSignedInUser()));
         if (wanted()) navigation.navigate('LoadingResult', { result: isRecord(reply.data) ? reply.data.result : null, returnTo: opening.returnTo });
       },
       (error) => {

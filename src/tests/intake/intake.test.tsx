@@ -79,7 +79,7 @@ describe('the intake insomnia questionnaire', () => {
         { question_id: 101, answer_id: 2 },
         { question_id: 102, answer_id: 0 },
       ],
-    });
+    }, expect.any(Function));
     expect(navigation.navigate).toHaveBeenCalledWith('LoadingResult', { result: { score: 30 }, returnTo: 'Tests' });
   });
 
@@ -91,7 +91,7 @@ describe('the intake insomnia questionnaire', () => {
     await act(async () => fireEvent.press(screen.getByTestId('tsi-questionnary-next')));
     expect(alert).toHaveBeenCalledWith('TSI', 'Service unavailable, please try again later.');
     await act(async () => fireEvent.press(screen.getByTestId('tsi-questionnary-next')));
-    expect(answer).toHaveBeenLastCalledWith(10, expect.objectContaining({ answers: [{ question_id: 100, answer_id: 4 }] }));
+    expect(answer).toHaveBeenLastCalledWith(10, expect.objectContaining({ answers: [{ question_id: 100, answer_id: 4 }] }), expect.any(Function));
     expect(navigation.navigate).toHaveBeenCalledWith('LoadingResult', expect.anything());
   });
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { api, getSessionGeneration } from '@/core';
+import { api, bindToSignedInUser } from '@/core';
 import { failureLogEntry, isRecord, logger } from '@/lib';
 import type { QuestionnaireAnswer, QuestionnaireRecord } from '@/questionnaires';
 
@@ -40,8 +40,8 @@ export function useIntakeQuestionnaire(dueDate: string) {
   }, []);
 
   useEffect(() => {
-    const generation = getSessionGeneration();
-    const wanted = () => open.current && generation === getSessionGeneration();
+    const stillSameUser = bindToSignedInUser();
+    const wanted = () => open.current && stillSameUser();
     api.questionnary
       .detail(INTAKE_ID, dueDate)
       .then((reply) => {
@@ -63,8 +63,8 @@ export function useIntakeQuestionnaire(dueDate: string) {
 
   /** Runs a call behind the overlay; a reply or failure that comes after the screen closed or the session changed is dropped. */
   const busyCall = async (call: (wanted: () => boolean) => Promise<void>, onFailure: (error: unknown) => void) => {
-    const generation = getSessionGeneration();
-    const wanted = () => open.current && generation === getSessionGeneration();
+    const stillSameUser = bindToSignedInUser();
+    const wanted = () => open.current && stillSameUser();
     setLoading(true);
     try {
       await call(wanted);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { api, getSessionGeneration, isRealDiaryDate, logAnalytics, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, isRealDiaryDate, logAnalytics, requireSavedAnswer } from '@/core';
 import { failureLogEntry, isRecord, localDayKey, logger, onDemand } from '@/lib';
 import { formatQuestionnaireDueDate, translate, useLanguage } from '@/localization';
 import { Header, knownReturnTo, type AppNavigate } from '@/navigation';
@@ -73,8 +73,8 @@ export function QuestionnaryExecutionApnea({ navigation, route }: QuestionnaryEx
   }, []);
 
   useEffect(() => {
-    const generation = getSessionGeneration();
-    const wanted = () => open.current && generation === getSessionGeneration();
+    const stillSameUser = bindToSignedInUser();
+    const wanted = () => open.current && stillSameUser();
     void (async () => {
       let content: ApneaQuestionnaireContent;
       try {
@@ -118,16 +118,16 @@ export function QuestionnaryExecutionApnea({ navigation, route }: QuestionnaryEx
       return;
     }
     const body = apneaBodyOf(form, opening.today);
-    const generation = getSessionGeneration();
+    const stillSameUser = bindToSignedInUser();
     setLoading(true);
     try {
       // Only a stored screening leads to the result, whose Finish marks the module's topic done.
-      const reply = requireSavedAnswer(await api.apnea.answerQuestionnary({ ...body }));
-      if (!open.current || generation !== getSessionGeneration()) return;
+      const reply = requireSavedAnswer(await api.apnea.answerQuestionnary({ ...body }, stillSameUser));
+      if (!open.current || !stillSameUser()) return;
       openResult(isRecord(reply.data) ? reply.data.result : null);
     } catch (error) {
       logger.warn(`${TAG} sending the screening failed`, failureLogEntry(error));
-      if (open.current && generation === getSessionGeneration()) alertDialog.show(translate('Test'), translate('ErrorUnavailableService'));
+      if (open.current && stillSameUser()) alertDialog.show(translate('Test'), translate('ErrorUnavailableService'));
     } finally {
       if (open.current) setLoading(false);
     }

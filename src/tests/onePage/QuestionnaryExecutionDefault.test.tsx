@@ -89,7 +89,7 @@ describe('the one-page questionnaire runner', () => {
         { question_id: 21, answer_id: 2 },
         { question_id: 22, answer_id: 1 },
       ],
-    });
+    }, expect.any(Function));
     expect(navigate).toHaveBeenCalledWith('QuestionnaryResult', {
       result: { title: 'Mild', score: 9 },
       askFeedback: true,

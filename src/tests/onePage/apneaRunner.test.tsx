@@ -158,7 +158,7 @@ describe('the apnea screening page', () => {
     fireEvent(screen.getByTestId('apnea-runner-height-select'), 'onValueChange', 170);
     fireEvent(screen.getByTestId('apnea-runner-weight-select'), 'onValueChange', 70);
     await act(async () => fireEvent.press(screen.getByTestId('apnea-runner-send')));
-    expect(save).toHaveBeenCalledWith(expect.objectContaining({ due_date: localDayKey(), snore: 1, height: 170, weight: 70 }));
+    expect(save).toHaveBeenCalledWith(expect.objectContaining({ due_date: localDayKey(), snore: 1, height: 170, weight: 70 }), expect.any(Function));
     expect(navigate).toHaveBeenCalledWith('QuestionnaryResultScreen', { result: { score: 2, title: 'High' }, questionnaryId: 'apnea', returnTo: 'Tests', sleepApneaTopicId: 6 });
   });
 

@@ -48,7 +48,7 @@ export async function saveOnePageAnswers({ navigation, inputs, questionnaire, to
   const stillSameUser = bindToSignedInUser();
   try {
     if (branch.kind === 'shiftWork') {
-      const reply = requireSavedAnswer(await api.nightWorker.questionnarySave(body));
+      const reply = requireSavedAnswer(await api.nightWorker.questionnarySave(body, stillSameUser));
       if (!wanted()) return;
       const shiftWork = await shiftWorkCode();
       await shiftWork.markTopicCompleted(branch.topicId ?? shiftWork.WORK_TURN_SHIFT_TOPIC_IDS.CHRONOTYPE, stillSameUser);
@@ -57,7 +57,7 @@ export async function saveOnePageAnswers({ navigation, inputs, questionnaire, to
       if (!opened && wanted()) navigation.navigate('QuestionnaryResult', resultParams(reply.data?.result, 'NightWorker'));
     } else if (branch.kind === 'depressionFirst' || branch.kind === 'depressionLast') {
       const first = branch.kind === 'depressionFirst';
-      const reply = requireSavedAnswer(await (first ? api.confrontDepression.saveFirst(body) : api.confrontDepression.saveLast(body)));
+      const reply = requireSavedAnswer(await (first ? api.confrontDepression.saveFirst(body, stillSameUser) : api.confrontDepression.saveLast(body, stillSameUser)));
       if (!wanted()) return;
       const depression = await depressionCode();
       const topic = first ? depression.CONFRONT_DEPRESSION_TOPIC_IDS.SCREENING : depression.CONFRONT_DEPRESSION_TOPIC_IDS.EXIT_SURVEY;
@@ -66,7 +66,7 @@ export async function saveOnePageAnswers({ navigation, inputs, questionnaire, to
     } else {
       let reply;
       try {
-        reply = requireSavedAnswer(await api.questionnary.answer(questionnaire.id, body));
+        reply = requireSavedAnswer(await api.questionnary.answer(questionnaire.id, body, stillSameUser));
       } catch (error) {
         failed(error);
         return;

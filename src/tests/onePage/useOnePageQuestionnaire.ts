@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { api, getSessionGeneration } from '@/core';
+import { api, bindToSignedInUser } from '@/core';
 import { failureLogEntry, logger } from '@/lib';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -46,8 +46,8 @@ export function useOnePageQuestionnaire(inputs: RunnerInputs) {
   }, []);
 
   useEffect(() => {
-    const generation = getSessionGeneration();
-    const wanted = () => open.current && generation === getSessionGeneration();
+    const stillSameUser = bindToSignedInUser();
+    const wanted = () => open.current && stillSameUser();
     let timer: ReturnType<typeof setTimeout> | null = null;
     loadQuestionnaire(inputs)
       .then((found) => {
@@ -86,8 +86,8 @@ export function useOnePageQuestionnaire(inputs: RunnerInputs) {
 
   /** Runs a call behind the overlay, handing it whether its reply is still wanted. */
   const runBusy = async (call: (wanted: () => boolean) => Promise<void>) => {
-    const generation = getSessionGeneration();
-    const wanted = () => open.current && generation === getSessionGeneration();
+    const stillSameUser = bindToSignedInUser();
+    const wanted = () => open.current && stillSameUser();
     setLoading(true);
     try {
       await call(wanted);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
-import { api, logAnalytics, logger, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, logAnalytics, logger, requireSavedAnswer } from '@/core';
 import { failureLogEntry } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { resolveReturnTo, useHeaderBack, type AppNavigate } from '@/navigation';
@@ -119,7 +119,7 @@ function IcsiOpening({
     }
     const body = { answers: kit.buildQuestionnaireAnswersPayload(questions, answers), due_date: today };
     void runBehindOverlay(
-      async () => requireSavedAnswer(await api.questionnary.answer(questionnaire.id, body)),
+      async () => requireSavedAnswer(await api.questionnary.answer(questionnaire.id, body, bindToSignedInUser())),
       () => (intake ? finishOnboarding() : openReport()),
     );
   };

@@ -139,7 +139,7 @@ function RunnerOpening({ kit, member, navigation, params, id, opening }: Opening
     try {
       if (fromModule && (topicId === SCREENING_TOPIC || topicId === EXIT_SURVEY_TOPIC)) {
         const save = topicId === SCREENING_TOPIC ? api.confrontDepression.saveFirst : api.confrontDepression.saveLast;
-        const reply = requireSavedAnswer(await save(body));
+        const reply = requireSavedAnswer(await save(body, stillSameUser));
         const { markTopicCompleted } = await depressionCode();
         await markTopicCompleted(topicId, stillSameUser);
         if (!wanted()) return;
@@ -155,7 +155,7 @@ function RunnerOpening({ kit, member, navigation, params, id, opening }: Opening
         });
         return;
       }
-      requireSavedAnswer(await api.questionnary.answer(questionnaire.id, body));
+      requireSavedAnswer(await api.questionnary.answer(questionnaire.id, body, stillSameUser));
       if (!wanted()) return;
       setBusy(false);
       if (member === RUNNER_MEMBERS.Insomnia) {

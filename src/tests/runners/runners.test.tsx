@@ -113,7 +113,7 @@ describe('a runner moves on by itself', () => {
     jest.useRealTimers();
     await press('runner-step-next');
     await screen.findByTestId('route-TestDetailScreen');
-    expect(answer).toHaveBeenCalledWith(1, { due_date: localDayKey(), answers: [100, 101, 102].map((id, index) => ({ question_id: id, answer_id: id * 10 + (index < 2 ? 1 : 0) })) });
+    expect(answer).toHaveBeenCalledWith(1, { due_date: localDayKey(), answers: [100, 101, 102].map((id, index) => ({ question_id: id, answer_id: id * 10 + (index < 2 ? 1 : 0) })) }, expect.any(Function));
   });
 });
 

@@ -1,4 +1,4 @@
-import { api } from '@/core';
+import { api, bindToSignedInUser } from '@/core';
 import { logger } from '@/lib';
 
 import { markTcciChinaTopicCompleted } from './taskCompletion';
@@ -6,7 +6,7 @@ import { markTcciChinaTopicCompleted } from './taskCompletion';
 type SaveAnswer = Awaited<ReturnType<typeof api.taskCompletion.saveTask>>;
 const saveTask = jest.spyOn(api.taskCompletion, 'saveTask');
 const answer = (data: unknown) => ({ status: 200, data, headers: {} }) as unknown as SaveAnswer;
-const complete = () => markTcciChinaTopicCompleted({ moduleId: 'tcci_china_1', topicId: 2, topicTotal: 5 });
+const complete = () => markTcciChinaTopicCompleted({ moduleId: 'tcci_china_1', topicId: 2, topicTotal: 5, stillSameUser: bindToSignedInUser() });
 
 beforeEach(() => {
   saveTask.mockReset();
@@ -17,7 +17,7 @@ describe('recording a finished China topic', () => {
   it('resolves when the back end stored it', async () => {
     saveTask.mockResolvedValue(answer({ success: true }));
     await expect(complete()).resolves.toBeUndefined();
-    expect(saveTask).toHaveBeenCalledWith({ identifier: 'tcci_china_1', topic: 2, topic_total: 5 });
+    expect(saveTask).toHaveBeenCalledWith({ identifier: 'tcci_china_1', topic: 2, topic_total: 5 }, expect.any(Function));
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { api, requireSavedAnswer } from '@/core';
+import { api, requireSavedAnswer, type UserBinding } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 
 import { CHINA_TCCI_SECTIONS } from '../journey/modules';
@@ -26,15 +26,18 @@ export async function markTcciChinaTopicCompleted({
   moduleId,
   topicId,
   topicTotal,
+  stillSameUser,
 }: {
   moduleId: string;
   topicId: unknown;
   topicTotal: number;
+  /** The user who opened the topic. */
+  stillSameUser: UserBinding;
 }): Promise<void> {
   const topic = toFiniteNumber(topicId);
   if (!moduleId || topic === null) return;
   try {
-    requireSavedAnswer(await api.taskCompletion.saveTask({ identifier: moduleId, topic, topic_total: topicTotal }));
+    requireSavedAnswer(await api.taskCompletion.saveTask({ identifier: moduleId, topic, topic_total: topicTotal }, stillSameUser));
   } catch (error) {
     logger.failure('[tcc] saving a task completion failed:', error);
     // The caller tells the user: the topic is not recorded as opened.

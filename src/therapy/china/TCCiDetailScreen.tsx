@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 're
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ModuleTopicsProgress, TcciTopicsSkeleton, TopicCard, type TopicListItem } from '@/content';
-import { api, logAnalytics, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, logAnalytics, requireSavedAnswer } from '@/core';
 import { isRecord, localDayKey, logger } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
 import { applyHeaderOptions, useFocusedAndroidBack } from '@/navigation';
@@ -118,10 +118,12 @@ export function TCCiDetailScreen({ navigation, route }: TCCiDetailProps) {
   const saveTopicProgress = async (topic: ListedTopic) => {
     const n = topicNumberOf(topic);
     if (mode === 'journey' && isTopicCompleted(n, entryRef.current)) return;
+    // The user who pressed: the check-in or the completion is theirs.
+    const stillSameUser = bindToSignedInUser();
     try {
       // The check-in is for the day of the press, which may be later than the list's.
-      if (mode === 'journey') requireSavedAnswer(await api.therapies.checkin({ due_date: localDayKey(), module: HYGIENE, topic: n }));
-      else await markTcciChinaTopicCompleted({ moduleId: content.identifier, topicId: n, topicTotal: content.topics.length });
+      if (mode === 'journey') requireSavedAnswer(await api.therapies.checkin({ due_date: localDayKey(), module: HYGIENE, topic: n }, stillSameUser));
+      else await markTcciChinaTopicCompleted({ moduleId: content.identifier, topicId: n, topicTotal: content.topics.length, stillSameUser });
     } catch (error) {
       // A task completion that fails is logged where it is sent.
       if (mode === 'journey') logger.failure('[tcci] checking a topic in failed:', error);

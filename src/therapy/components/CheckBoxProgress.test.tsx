@@ -7,6 +7,7 @@ import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CheckBoxProgress, type CheckBoxProgressProps } from './CheckBoxProgress';
+import { sentArguments } from '@/test/calls';
 
 const NOT_CLEARED = 'Sleep restriction may not be safe for you without medical advice: your general evaluation reports shift work. Talk to your doctor before you start.';
 const ok = { status: 200, data: { success: true }, statusText: '', headers: {}, config: {} } as never;
@@ -38,7 +39,7 @@ describe('the journey check-in', () => {
   it('checks the topic in once when first shown, with the local day, and shows itself ticked', async () => {
     const { rerender } = await mount({ module: 'new_habits', topic: 3 });
     expect(checkin).toHaveBeenCalledTimes(1);
-    expect(checkin).toHaveBeenCalledWith({ due_date: localDayKey(new Date(2026, 4, 10, 12)), module: 'new_habits', topic: 3 });
+    expect(checkin).toHaveBeenCalledWith({ due_date: localDayKey(new Date(2026, 4, 10, 12)), module: 'new_habits', topic: 3 }, expect.any(Function));
     expect(screen.getByTestId('checkin-box-checked')).toBeTruthy();
     rerender(<CheckBoxProgress module="new_habits" topic={3} />);
     await act(async () => {
@@ -84,7 +85,7 @@ describe('the day of a check-in', () => {
       fireEvent.press(screen.getByTestId('checkin-box'));
       await jest.runOnlyPendingTimersAsync();
     });
-    expect(sent().mock.calls).toEqual([body(localDayKey(new Date(2026, 4, 10, 12))), body(localDayKey(new Date(2026, 4, 11, 12)))]);
+    expect(sentArguments(sent())).toEqual([body(localDayKey(new Date(2026, 4, 10, 12))), body(localDayKey(new Date(2026, 4, 11, 12)))]);
     expect(screen.getByTestId('checkin-box-checked')).toBeTruthy();
   });
 });
@@ -111,7 +112,7 @@ describe('the sleep-restriction confirmations', () => {
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();
     });
-    expect(postTopic).toHaveBeenCalledWith(6, { confirm_date: localDayKey(new Date(2026, 4, 10, 12)), goal_wake_time: '06:30', goal_later_sleep_time: 20, goal_bed_time: '23:10' });
+    expect(postTopic).toHaveBeenCalledWith(6, { confirm_date: localDayKey(new Date(2026, 4, 10, 12)), goal_wake_time: '06:30', goal_later_sleep_time: 20, goal_bed_time: '23:10' }, expect.any(Function));
   });
 
   describe('the goals of a week', () => {

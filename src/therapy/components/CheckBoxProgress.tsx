@@ -2,7 +2,7 @@ import { Checkbox } from 'expo-checkbox';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { api, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, requireSavedAnswer } from '@/core';
 import { localDayKey, logger } from '@/lib';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -49,10 +49,10 @@ export function notAbleReason(week: { able?: boolean | null; message?: unknown }
 /** What a check-in of this topic does: a request to send, or the alert that says why not. */
 function planCheckin(props: CheckBoxProgressProps, today: string): Outcome {
   const { module = '', topic = 0 } = props;
-  if (module !== SLEEP_RESTRICTION) return { send: () => api.therapies.checkin({ due_date: today, module, topic }) };
+  if (module !== SLEEP_RESTRICTION) return { send: () => api.therapies.checkin({ due_date: today, module, topic }, bindToSignedInUser()) };
   const flags = props.progressSleep?.data ?? {};
   const enabled = props.currentProgress?.checkin_enabled === true;
-  const confirm = () => api.sleepRestriction.postTopic(topic, { confirm_date: today });
+  const confirm = () => api.sleepRestriction.postTopic(topic, { confirm_date: today }, bindToSignedInUser());
   // A user the back end does not clear reads its reason, never the diaries and tests that would not change it.
   const reason = SLEEP_RESTRICTION_WEEK_TOPICS.has(topic) ? notAbleReason(flags) : null;
   if (reason !== null) return { alert: ['SleepRestriction', { text: reason }] };
@@ -72,7 +72,7 @@ function planCheckin(props: CheckBoxProgressProps, today: string): Outcome {
           goal_wake_time: wakeGoal,
           goal_later_sleep_time: plusTime,
           goal_bed_time: sleepTime,
-        }),
+        }, bindToSignedInUser()),
     };
   }
   return { send: confirm };

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { api, logAnalytics, useRequestIds } from '@/core';
+import { api, bindToSignedInUser, logAnalytics, useRequestIds } from '@/core';
 import { isRecord } from '@/lib';
 import { translate } from '@/localization';
 import { applyHeaderOptions } from '@/navigation';
@@ -66,7 +66,7 @@ export function Feedback({ navigation, route }: FeedbackProps) {
     let saved = false;
     try {
       // A press after a lost reply sends the same request again: the back end keeps the feedback once.
-      const reply = await api.dailyFeedback.post(body, requestIds.idFor(body));
+      const reply = await api.dailyFeedback.post(body, requestIds.idFor(body), bindToSignedInUser());
       // Only a reply that says so is a saved feedback: an empty or HTML body is not.
       saved = isRecord(reply.data) && reply.data.success === true;
       if (saved) requestIds.settled();

@@ -1,4 +1,4 @@
-import { api, getSessionGeneration, registerUserReset } from '@/core';
+import { api, bindToSignedInUser, registerUserReset } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
@@ -27,8 +27,6 @@ interface Slot<T> {
 const journeyFetch: Slot<TherapyJourney> = { pending: null };
 const taskFetch: Slot<TaskCompletionMap> = { pending: null };
 const listeners = new Set<TherapyProgressListener>();
-// Bumped at every reset: work begun for the user before touches nothing afterwards.
-let userGeneration = 0;
 let unregisterReset: (() => void) | null = null;
 
 const snapshot = (): TherapyProgressSnapshot => ({ journey, taskProgress });
@@ -79,7 +77,8 @@ const parse = (text: string | null | undefined): unknown => {
 export function hydrateTherapyProgressFromStorage(): Promise<TherapyProgressSnapshot> {
   if (journey !== null && taskProgress !== null) return Promise.resolve(snapshot());
   if (hydration) return hydration;
-  const generation = userGeneration;
+  // Work begun for the user before a reset or a change of user touches nothing afterwards.
+  const stillSameUser = bindToSignedInUser();
   const readJourney = journey === null;
   const readTasks = taskProgress === null;
   const load = Promise.all([
@@ -87,7 +86,7 @@ export function hydrateTherapyProgressFromStorage(): Promise<TherapyProgressSnap
     readTasks ? keyValueStorage.getItem(TASK_COMPLETION_STORAGE_KEY) : Promise.resolve(null),
   ])
     .then(([journeyText, tasksText]) => {
-      if (generation !== userGeneration) return snapshot();
+      if (!stillSameUser()) return snapshot();
       // A fetch may have filled a value while the read ran: the fetched value wins.
       const storedJourney = parse(journeyText);
       if (journey === null && storedJourney !== undefined) journey = storedJourney as TherapyJourney;
@@ -113,9 +112,8 @@ interface FetchPlan<T> {
 }
 
 function fetchRecord<T>({ request, field, current, set, tag }: FetchPlan<T>): Promise<T> {
-  const generation = userGeneration;
-  const session = getSessionGeneration();
-  const stale = () => generation !== userGeneration || session !== getSessionGeneration();
+  const stillSameUser = bindToSignedInUser();
+  const stale = () => !stillSameUser();
   return request().then(
     (response) => {
       const body = response?.data;
@@ -174,7 +172,6 @@ export function prefetchTherapyProgress({ includeTaskCompletion = false }: { inc
 
 /** Forgets both records and every request under way: work begun before touches nothing afterwards. */
 function forgetEverything(): void {
-  userGeneration += 1;
   journey = null;
   taskProgress = null;
   hydration = null;

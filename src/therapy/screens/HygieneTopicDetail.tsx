@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { TOPIC_STEP_TYPES, TopicIntroView, TopicScreenLayout, type FooterButton, type TopicStep } from '@/content';
-import { api, logAnalytics, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, logAnalytics, requireSavedAnswer } from '@/core';
 import { localDayKey, logger } from '@/lib';
 import { translate } from '@/localization';
 import { applyHeaderOptions } from '@/navigation';
@@ -56,7 +56,7 @@ export function HygieneTopicDetail({ navigation, route }: { navigation: TherapyN
     setLoading(true);
     api.therapies
       // The day of the press, which may be later than the day the tip was opened.
-      .checkin({ due_date: localDayKey(), module: 'sleep_hygiene', topic: post.id })
+      .checkin({ due_date: localDayKey(), module: 'sleep_hygiene', topic: post.id }, bindToSignedInUser())
       .then((answer) => requireSavedAnswer(answer as { status: number; data: unknown }))
       .then(
         () => {

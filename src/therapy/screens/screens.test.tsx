@@ -250,7 +250,7 @@ describe('the quiz screen', () => {
     server = userConfigBackend();
     const checkin = jest.spyOn(api.therapies, 'checkin').mockResolvedValue(ok);
     renderQuiz({ data: THERAPY_QUIZZES.en[0], quizProgress: { topicId: 'sleep_hygiene', topicNumber: 9, progress: { topic: 9, total: 9, progress: 88 } } });
-    await waitFor(() => expect(checkin).toHaveBeenCalledWith(expect.objectContaining({ module: 'sleep_hygiene', topic: 9 })));
+    await waitFor(() => expect(checkin).toHaveBeenCalledWith(expect.objectContaining({ module: 'sleep_hygiene', topic: 9 }), expect.any(Function)));
   });
 
   it('sends a China user to the section and shows nothing', () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { api, runUserResets, secure, setBaseURL, TOKEN_STORAGE_KEY } from '@/core';
+import { api, bindToSignedInUser, runUserResets, secure, setBaseURL, TOKEN_STORAGE_KEY } from '@/core';
 import { localDayKey } from '@/lib';
 import { translate } from '@/localization';
 import { startLocalBackend } from '@/test/localBackend';
@@ -40,7 +40,7 @@ const dayAgo = (days: number) => localDayKey(new Date(backend.deps.now() - days 
 /** Nights of 7 h 30 in bed and 6 h asleep, the last `count` days. */
 async function fillDiaries(count: number) {
   for (let ago = 0; ago < count; ago += 1) {
-    const reply = await api.diary.save({ went_to_bed_at: '23:00', left_bed_at: '06:30', hours_sleep: 360 }, dayAgo(ago));
+    const reply = await api.diary.save({ went_to_bed_at: '23:00', left_bed_at: '06:30', hours_sleep: 360 }, dayAgo(ago), bindToSignedInUser());
     expect(reply.status).toBe(200);
   }
 }
@@ -59,7 +59,7 @@ const CASES: [string, Record<string, unknown> | null, number, RegExp | null, boo
 ];
 
 it.each(CASES)('with %s, the assessment shows what the back end found and the topic is checked in only when cleared', async (_case, answers, count, reason, notAdvised) => {
-  if (answers !== null) expect((await api.questionnary.sendEvaluation({ ...EVALUATION, ...answers })).status).toBe(200);
+  if (answers !== null) expect((await api.questionnary.sendEvaluation({ ...EVALUATION, ...answers }, bindToSignedInUser())).status).toBe(200);
   await fillDiaries(count);
   const weeks = await topics();
   const entry = weeks['3'];

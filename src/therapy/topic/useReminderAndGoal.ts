@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import { api, logAnalytics } from '@/core';
+import { api, bindToSignedInUser, logAnalytics } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate } from '@/localization';
 import { readReminder } from '@/notifications';
@@ -147,7 +147,7 @@ export function useReminderAndGoal({ screenLogPrefix, notification, goal, notifi
     // A failed save, told or refused, keeps the text for another try.
     let saved = false;
     try {
-      const reply = await api.goals.updateCustomGoal(identifier, { title: goalText, identifier, enabled: true });
+      const reply = await api.goals.updateCustomGoal(identifier, { title: goalText, identifier, enabled: true }, bindToSignedInUser());
       saved = isRecord(reply.data) && reply.data.success === true;
     } catch (error) {
       logger.failure('[tcc] saving the goal failed:', error);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
-import { api, logAnalytics, requireSavedAnswer, useRequestIds } from '@/core';
+import { api, bindToSignedInUser, logAnalytics, requireSavedAnswer, useRequestIds } from '@/core';
 import { isRecord } from '@/lib';
 import { translate } from '@/localization';
 import { isKnownRouteName, type RuntimeRouteNavigate } from '@/navigation';
@@ -61,7 +61,7 @@ export function useTopicButtons({ navigation, params, answers, session, loadBeli
     await session.current?.saveNow().catch(() => {});
     try {
       const feedback = { ...body, identifier: String(body.identifier) };
-      requireSavedAnswer(await api.therapyFeedback.saveFeedback(feedback, requestIds.idFor(feedback)));
+      requireSavedAnswer(await api.therapyFeedback.saveFeedback(feedback, requestIds.idFor(feedback), bindToSignedInUser()));
       requestIds.settled();
       if (open.current) alertDialog.show(translate('Success'), translate('FeedbackSentSuccessfully'));
     } catch {

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { api, logAnalytics, secure, type AccountDeletionRequest } from '@/core';
+import { type AccountDeletionRequest, api, bindToSignedInUser, logAnalytics, secure } from '@/core';
 import { translate, useLayoutDirection } from '@/localization';
 import { applyHeaderOptions } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
@@ -55,7 +55,7 @@ export function RemoveUser({ navigation, route }: RemoveUserProps) {
     runAccountDeletion(
       { reason_id: reasonId, reason_other: reasonOther },
       {
-        send: (request) => api.removeUser.delete(asCatalogueRequest(request)),
+        send: (request) => api.removeUser.delete(asCatalogueRequest(request), bindToSignedInUser()),
         setBusy,
         clearLocalData,
         signOut: handleLogout,

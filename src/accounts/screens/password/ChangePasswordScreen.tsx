@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
-import { api, logger } from '@/core';
+import { api, bindToSignedInUser, logger } from '@/core';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 import { applyHeaderOptions, type ScreenNavigation } from '@/navigation';
@@ -107,7 +107,7 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
   const send = async () => {
     setLoading(true);
     try {
-      await api.userChangePassword({ currentPassword, password, confirmation });
+      await api.userChangePassword({ currentPassword, password, confirmation }, bindToSignedInUser());
       setSuccess(true);
     } catch (error) {
       logger.log('[ChangePassword] request failed, status', rejectionStatus(error));

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-import { api } from '@/core';
+import { api, bindToSignedInUser } from '@/core';
 import { translate } from '@/localization';
 
 import { EMPTY_EMERGENCY_CONTACT, type CountryRecord, type EmergencyContact } from '../../records';
@@ -10,7 +10,7 @@ import { ContactPhoneField, ContactTextField } from './ProfileContactField';
 import { EditButtons, ProfileSectionCard } from './ProfileSection';
 
 const fetchEmergencyContact = () => api.user.getContactEmergency();
-const sendEmergencyContact = (body: EmergencyContact) => api.user.updateContactEmergency({ ...body });
+const sendEmergencyContact = (body: EmergencyContact) => api.user.updateContactEmergency({ ...body }, bindToSignedInUser());
 const checkEmergencyCard = (value: ContactCardValue<EmergencyContact>, phone: ContactPhone) => checkContact(value.data.email, phone);
 
 export function useEmergencyContactCard(

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 import type { Mask } from 'react-native-mask-input';
 
-import { api, logger, type ProfileUpdate, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, logger, type ProfileUpdate, requireSavedAnswer } from '@/core';
 import { formatDate, getMomentLocale, translate, useLayoutDirection, dateEntryMask } from '@/localization';
 import { formatPhoneNumber } from '@/localization/phones';
 import { alertDialog } from '@/platform/alert';
@@ -122,7 +122,7 @@ export function useProfileCard({
     }
     setLoading(true);
     try {
-      requireSavedAnswer(await api.user.updateProfile(asCatalogueBody(buildProfileBody(form, mask))));
+      requireSavedAnswer(await api.user.updateProfile(asCatalogueBody(buildProfileBody(form, mask)), bindToSignedInUser()));
     } catch (error) {
       logger.failure('[Profile] saving the profile failed:', error);
       setLoading(false);

@@ -1,14 +1,6 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
 
-import {
-  FeaturesContext,
-  api,
-  buildPostLoginRoute,
-  logger,
-  type FeaturesContextValue,
-  type UserRecord,
-  requireSavedAnswer,
-} from '@/core';
+import { api, bindToSignedInUser, buildPostLoginRoute, FeaturesContext, type FeaturesContextValue, logger, requireSavedAnswer, type UserRecord } from '@/core';
 import { getDateMask, getMomentLocale, translate, dateEntryMask } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 
@@ -87,7 +79,7 @@ export function useRequiredProfileFields(navigation: ProfileFieldsResetter, retu
     const body = profileFieldsBody(form, dateMask);
     setSaving(true);
     try {
-      requireSavedAnswer(await api.user.updateProfile(body));
+      requireSavedAnswer(await api.user.updateProfile(body, bindToSignedInUser()));
     } catch (error) {
       logger.log('[ProfileFields] profile save failed, status', rejectionStatus(error));
       setSaving(false);

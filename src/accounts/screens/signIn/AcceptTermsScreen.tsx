@@ -2,7 +2,7 @@ import { Checkbox } from 'expo-checkbox';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { api, logAnalytics, logger } from '@/core';
+import { api, bindToSignedInUser, logAnalytics, logger } from '@/core';
 import { getTermsNewTermsLink, translate } from '@/localization';
 import { applyHeaderOptions, type ScreenNavigation } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
@@ -38,7 +38,7 @@ export function AcceptTermsScreen({ navigation, route }: AcceptTermsScreenProps)
   const submit = async () => {
     setBusy(true);
     try {
-      await api.acceptTerms({ accepted });
+      await api.acceptTerms({ accepted }, bindToSignedInUser());
     } catch (error) {
       logger.log('[Terms] the consent was not recorded:', failureText(error));
       setBusy(false);

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { setBaseURL } from '@/core';
+import { bindToSignedInUser, setBaseURL } from '@/core';
 import { fakeBackend, type FakeReply, type RecordedRequest } from '@/test/httpAdapter';
 
 import { editApneaDiary, fetchApneaLookupLists, saveApneaDiary } from './api';
@@ -56,7 +56,7 @@ describe('fetchApneaLookupLists', () => {
 describe('save and edit', () => {
   it('a create posts the body as it is', async () => {
     backend = fakeBackend(routes({ 'post v1/apnea-diaries/create': { status: 201, data: { success: true } } }));
-    await expect(saveApneaDiary(body)).resolves.toBeUndefined();
+    await expect(saveApneaDiary(body, bindToSignedInUser())).resolves.toBeUndefined();
     expect(backend.requests[0].data).toEqual(body);
   });
 
@@ -65,7 +65,7 @@ describe('save and edit', () => {
     ['a/b?c', 'v1/apnea-diaries/edit/a%2Fb%3Fc'],
   ])('an edit of id %p goes to %p only', async (id, path) => {
     backend = fakeBackend(() => ({ status: 200, data: { success: true } }));
-    await editApneaDiary(id, body);
+    await editApneaDiary(id, body, bindToSignedInUser());
     expect(backend.requests.map((request) => `${request.method} ${request.url}`)).toEqual([`put https://api.test/api/${path}`]);
   });
 
@@ -75,8 +75,8 @@ describe('save and edit', () => {
     ['success false', { status: 200, data: { success: false } }],
   ])('%s is no save', async (_case, answer) => {
     backend = fakeBackend(() => answer);
-    await expect(saveApneaDiary(body)).rejects.toBeTruthy();
-    await expect(editApneaDiary(3, body)).rejects.toBeTruthy();
+    await expect(saveApneaDiary(body, bindToSignedInUser())).rejects.toBeTruthy();
+    await expect(editApneaDiary(3, body, bindToSignedInUser())).rejects.toBeTruthy();
   });
 });
 

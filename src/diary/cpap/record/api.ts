@@ -1,4 +1,4 @@
-import { api, logger, requireSavedAnswer, type ApiErrorResponse, type RecordId } from '@/core';
+import { api, type ApiErrorResponse, logger, type RecordId, requireSavedAnswer, type UserBinding } from '@/core';
 import { isRecord } from '@/lib';
 
 import { mapLookupList } from './record';
@@ -50,13 +50,13 @@ export async function fetchApneaDiaryDay(dueDate: string): Promise<ApneaDiaryEnt
 }
 
 /** Creates the day's entry; resolves only when the back end answers that it stored it. */
-export async function saveApneaDiary(body: ApneaDiarySaveBody): Promise<void> {
+export async function saveApneaDiary(body: ApneaDiarySaveBody, stillSameUser: UserBinding): Promise<void> {
   logger.sensitive('[apnea-diary] create', body);
-  requireSavedAnswer(await api.apneaDiary.save({ ...body }));
+  requireSavedAnswer(await api.apneaDiary.save({ ...body }, stillSameUser));
 }
 
 /** Replaces the entry with the back end's id (put into the path by the catalogue, escaped). */
-export async function editApneaDiary(id: RecordId, body: ApneaDiarySaveBody): Promise<void> {
+export async function editApneaDiary(id: RecordId, body: ApneaDiarySaveBody, stillSameUser: UserBinding): Promise<void> {
   logger.sensitive('[apnea-diary] edit', id, body);
-  requireSavedAnswer(await api.apneaDiary.edit(id, { ...body }));
+  requireSavedAnswer(await api.apneaDiary.edit(id, { ...body }, stillSameUser));
 }

@@ -154,7 +154,7 @@ describe('the stored entry of the day', () => {
     await act(async () => press('apnea-save-button'));
     await screen.findByTestId('route-Reports');
     expect(create).not.toHaveBeenCalled();
-    expect(edit).toHaveBeenCalledWith(12, expect.objectContaining({ due_date: day(-1), snored: 0 }));
+    expect(edit).toHaveBeenCalledWith(12, expect.objectContaining({ due_date: day(-1), snored: 0 }), expect.any(Function));
   });
 
   it('an entry passed with its id is taken as it is, without asking', async () => {

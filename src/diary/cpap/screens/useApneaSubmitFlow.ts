@@ -1,4 +1,4 @@
-import { getRandomNumber, logAnalytics, logger, type FeatureFlags, type RecordId } from '@/core';
+import { bindToSignedInUser, type FeatureFlags, getRandomNumber, logAnalytics, logger, type RecordId } from '@/core';
 import { translate } from '@/localization';
 import { openDayReport, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
@@ -72,11 +72,13 @@ export function useApneaSubmitFlow(input: ApneaSubmitFlowInput): ApneaSubmitFlow
     }
     const body = { ...buildApneaDiaryPayload(dataRef.current), due_date: dueDate };
     const id = apneaEntryId(filledData);
+    // The user who pressed Save: the entry goes to their diary only.
+    const stillSameUser = bindToSignedInUser();
     saving.current = true;
     setLoading(true);
     try {
-      if (id !== null) await editApneaDiary(id, body);
-      else await saveApneaDiary(body);
+      if (id !== null) await editApneaDiary(id, body, stillSameUser);
+      else await saveApneaDiary(body, stillSameUser);
     } catch (error) {
       logger.warn('[apnea-diary] save failed', statusOf(error));
       logger.sensitive('[apnea-diary] save failure', error);

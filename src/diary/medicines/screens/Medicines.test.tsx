@@ -205,7 +205,7 @@ describe('registering the diary', () => {
       press('medicines-save-button');
     });
     await screen.findByTestId('route-Reports');
-    expect(save).toHaveBeenCalledWith(expect.objectContaining({ due_date: '2024-05-01', took_medicine: true }), '2024-05-01');
+    expect(save).toHaveBeenCalledWith(expect.objectContaining({ due_date: '2024-05-01', took_medicine: true }), '2024-05-01', expect.any(Function));
     expect(alerts()).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { api, setBaseURL } from '@/core';
+import { api, bindToSignedInUser, setBaseURL } from '@/core';
 import { fakeDiaryRecord } from '@/test/fakeDiaryRecord';
 import { fakeBackend } from '@/test/httpAdapter';
 
@@ -84,7 +84,7 @@ describe('the save body on the wire', () => {
   afterEach(() => backend.restore());
 
   const post = async (fields: Partial<SleepDiaryRecord>, dueDate = '2024-05-01') => {
-    await api.diary.save(build(fields, ''), dueDate);
+    await api.diary.save(build(fields, ''), dueDate, bindToSignedInUser());
     expect(backend.requests[0]).toMatchObject({ method: 'post', url: 'https://api.test/api/v3/diary/save' });
     return backend.requests[0].data as Record<string, unknown>;
   };

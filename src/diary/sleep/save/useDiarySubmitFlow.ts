@@ -1,4 +1,4 @@
-import { type Api, type FeatureFlags, type FeaturesContextValue, isEmpty, logAnalytics, logger, requireSavedAnswer, resolveDiaryDueDate } from '@/core';
+import { type Api, bindToSignedInUser, type FeatureFlags, type FeaturesContextValue, isEmpty, logAnalytics, logger, requireSavedAnswer, resolveDiaryDueDate } from '@/core';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
@@ -121,7 +121,7 @@ export function useDiarySubmitFlow(input: DiarySubmitFlowInput): DiarySubmitFlow
       const body = buildDiarySavePayload({ formData: record, tookMedicineIds: medicinesTaken, sleepFacts: recognizedTextRef.current });
       try {
         // Only a 2xx with a JSON object that does not say `success: false` is a save: a proxy's page is not.
-        requireSavedAnswer(await API.diary.save(body, dueDate));
+        requireSavedAnswer(await API.diary.save(body, dueDate, bindToSignedInUser()));
       } catch (error) {
         logger.warn('[diary] save failed', (error as { status?: unknown } | null)?.status);
         logger.sensitive('[diary] save failure', error);

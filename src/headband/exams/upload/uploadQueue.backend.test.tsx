@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { request as httpRequest } from 'node:http';
 import type { ReactNode } from 'react';
 
-import { api, FeaturesContext, logger, runUserResets, secure, setBaseURL, TOKEN_STORAGE_KEY, type FeaturesContextValue } from '@/core';
+import { api, bindToSignedInUser, FeaturesContext, type FeaturesContextValue, logger, runUserResets, secure, setBaseURL, TOKEN_STORAGE_KEY } from '@/core';
 import { BluetoothProvider, CMD_ENUM, subscribeBandEvents, useBluetooth } from '@/headband/link';
 import { backgroundProcessor } from '@/platform/background-processor';
 import { resetSimulatedHeadband, simulatedHeadband, type SimulatedHeadbandControl } from '@/platform/ble';
@@ -85,11 +85,11 @@ function makeQueue(
     },
     getParameters: async (body) => {
       effects.push('upload-parameters');
-      return (await api.eeg.getParameters(body)).data;
+      return (await api.eeg.getParameters(body, bindToSignedInUser())).data;
     },
     processFile: async (body) => {
       effects.push('process-file');
-      return (await api.eeg.processFile(body)).data;
+      return (await api.eeg.processFile(body, bindToSignedInUser())).data;
     },
     zipFile: async (source, destination) => {
       effects.push('zip');
@@ -273,7 +273,7 @@ it.each([
       log('process-file');
       await held;
       if (!answers) throw new Error('back end down');
-      return (await api.eeg.processFile(body)).data;
+      return (await api.eeg.processFile(body, bindToSignedInUser())).data;
     },
   }));
   act(() => queue.downloadAll(noAttention));
@@ -376,7 +376,7 @@ it('the screen taking focus again mid-upload neither drops nor repeats the uploa
     processFile: async (body) => {
       log('process-file');
       await held;
-      return (await api.eeg.processFile(body)).data;
+      return (await api.eeg.processFile(body, bindToSignedInUser())).data;
     },
   }));
   const before = ((await api.eeg.getTests()).data.data as unknown[]).length;

@@ -1,4 +1,4 @@
-import { api } from '@/core';
+import { api, bindToSignedInUser } from '@/core';
 
 import {
   buildPolysomnographyRecord,
@@ -39,8 +39,8 @@ describe('sending the answer', () => {
     [200, {}, true],
   ])('a %p reply with %p gives %p', async (status, data, taken) => {
     const send = jest.spyOn(api.apnea, 'polysomnography').mockResolvedValue(reply(status, data));
-    await expect(submitPolysomnography(body)).resolves.toBe(taken);
-    expect(send).toHaveBeenCalledWith(body);
+    await expect(submitPolysomnography(body, bindToSignedInUser())).resolves.toBe(taken);
+    expect(send).toHaveBeenCalledWith(body, expect.any(Function));
   });
 
   it.each([
@@ -49,12 +49,12 @@ describe('sending the answer', () => {
     ['an empty body', reply(204, '')],
   ])('rejects on %s, as on a failed call', async (_case, answer) => {
     jest.spyOn(api.apnea, 'polysomnography').mockResolvedValue(answer);
-    await expect(submitPolysomnography(body)).rejects.toMatchObject({ status: expect.any(Number) });
+    await expect(submitPolysomnography(body, bindToSignedInUser())).rejects.toMatchObject({ status: expect.any(Number) });
   });
 
   it('passes a failed call on', async () => {
     jest.spyOn(api.apnea, 'polysomnography').mockRejectedValue(rejection);
-    await expect(submitPolysomnography(body)).rejects.toBe(rejection);
+    await expect(submitPolysomnography(body, bindToSignedInUser())).rejects.toBe(rejection);
   });
 });
 

@@ -1,4 +1,4 @@
-import { api, requireSavedAnswer } from '@/core';
+import { api, requireSavedAnswer, type UserBinding } from '@/core';
 import { isRecord, toFiniteNumber } from '@/lib';
 import { formatIsoDateKey, parseDisplayDate } from '@/localization';
 
@@ -26,8 +26,8 @@ export async function loadApneaDetail(): Promise<ApneaDetail | null> {
  * Sends the answer. Resolves with whether the back end took it; rejects, as the call does, when
  * the request fails or the answer is no save (an HTML page, an empty body, `success: false`).
  */
-export async function submitPolysomnography(record: PolysomnographyRecord): Promise<boolean> {
-  const reply = requireSavedAnswer(await api.apnea.polysomnography({ ...record }));
+export async function submitPolysomnography(record: PolysomnographyRecord, stillSameUser: UserBinding): Promise<boolean> {
+  const reply = requireSavedAnswer(await api.apnea.polysomnography({ ...record }, stillSameUser));
   const success = isRecord(reply.data) ? reply.data.success : undefined;
   return success !== null && success !== undefined ? Boolean(success) : reply.status === 200;
 }

@@ -1,5 +1,5 @@
 import { getSleepApneaTopics, normalizeModuleTopicsValue, readUserConfigEntry, SPECIAL_MODULES_USER_CONFIG_CATEGORY, topicKey, upsertSpecialModuleTopicConfig } from '@/content';
-import { userBoundStorage, type UserBinding, type UserBoundStorage } from '@/core';
+import { bindToSignedInUser, userBoundStorage, type UserBinding, type UserBoundStorage } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
@@ -46,7 +46,7 @@ const scoped = sleepApneaKeyScope.scopeKey;
  */
 export async function readMovingBareValue(baseKey: string): Promise<string | null> {
   // The move is written for the user of this read only.
-  const storage = userBoundStorage();
+  const storage = userBoundStorage(bindToSignedInUser());
   try {
     const userId = await getSleepApneaUserId();
     const key = scopeSleepApneaKey(baseKey, userId);
@@ -117,7 +117,7 @@ export async function removeLocalWizardCopies(topicId: number, storage: UserBoun
  * Stores a topic's whole answer set in the module's entry and drops the phone's copies; when the
  * write fails, the set is kept under the user's key until the next opening of the module.
  */
-export async function saveWizardAnswers(topicId: unknown, answers: unknown, storage: UserBoundStorage = userBoundStorage()): Promise<void> {
+export async function saveWizardAnswers(topicId: unknown, answers: unknown, storage: UserBoundStorage): Promise<void> {
   const id = normalizeTopicId(topicId);
   if (id === null) return;
   const set = ownEntries(answers);
@@ -138,7 +138,8 @@ export async function saveWizardAnswers(topicId: unknown, answers: unknown, stor
 
 /** A topic's answers, brought over from an older version's list of checks when it has none yet. */
 export async function migrateLegacyWizardAnswers(topicId: unknown, legacyKey: string | null = getLegacyWizardStorageKey(topicId)): Promise<WizardAnswers> {
-  return (await migrateAndRead(topicId, legacyKey, userBoundStorage())).answers as WizardAnswers;
+  // The read is for the user signed in when it starts; the answers it moves are written for nobody else.
+  return (await migrateAndRead(topicId, legacyKey, userBoundStorage(bindToSignedInUser()))).answers as WizardAnswers;
 }
 
 async function migrateAndRead(topicId: unknown, legacyKey: string | null, storage: UserBoundStorage): Promise<WizardAnswersRead> {
@@ -158,10 +159,10 @@ async function migrateAndRead(topicId: unknown, legacyKey: string | null, storag
   return { answers: converted, known: true };
 }
 
-export async function clearWizardAnswers(topicId: unknown): Promise<void> {
+export async function clearWizardAnswers(topicId: unknown, stillSameUser: UserBinding): Promise<void> {
   const id = normalizeTopicId(topicId);
   if (id === null) return;
-  await removeLocalWizardCopies(id, userBoundStorage());
+  await removeLocalWizardCopies(id, userBoundStorage(stillSameUser));
 }
 
 /** Whether every question of the topic is answered yes or no. */
@@ -200,8 +201,8 @@ async function readWithFallback(baseKey: string, olderKey: string): Promise<stri
   }
 }
 
-export async function saveProbabilityData(gender: string | null, age: number | null): Promise<void> {
-  const storage = userBoundStorage();
+export async function saveProbabilityData(gender: string | null, age: number | null, stillSameUser: UserBinding): Promise<void> {
+  const storage = userBoundStorage(stillSameUser);
   try {
     await writeServerTopicAnswers(SLEEP_APNEA_TOPIC_IDS.RISK_TEST, { gender, age }, storage.stillSameUser);
   } catch (error) {

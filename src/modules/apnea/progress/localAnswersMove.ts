@@ -1,4 +1,5 @@
 import { prefetchSpecialModuleUserConfig, syncLegacyLocalTopicsToUserConfig, topicKey, type LegacyCollectBucket } from '@/content';
+import { bindToSignedInUser } from '@/core';
 import { keyValueStorage } from '@/platform/storage';
 
 import { SLEEP_APNEA_MODULE_ID, SLEEP_APNEA_TOPIC_IDS, getLegacyWizardStorageKey } from '../constants';
@@ -39,6 +40,6 @@ async function collectLocalTopics(): Promise<LegacyCollectBucket> {
 
 /** Moves what the phone still holds to the module's entry, then reads the entry afresh. Run at each focus of the module. */
 export async function prepareSleepApneaProgressFromRemote(): Promise<void> {
-  await syncLegacyLocalTopicsToUserConfig({ moduleId: SLEEP_APNEA_MODULE_ID, collectLegacyLocalTopics: collectLocalTopics });
+  await syncLegacyLocalTopicsToUserConfig({ moduleId: SLEEP_APNEA_MODULE_ID, collectLegacyLocalTopics: collectLocalTopics, stillSameUser: bindToSignedInUser() });
   await prefetchSpecialModuleUserConfig(SLEEP_APNEA_MODULE_ID);
 }

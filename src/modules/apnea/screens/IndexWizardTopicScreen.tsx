@@ -12,7 +12,7 @@ import {
   type TopicShellArgs,
   type TopicStep,
 } from '@/content';
-import { bindToSignedInUser } from '@/core';
+import { bindToSignedInUser, userBoundStorage } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { useLanguage } from '@/localization';
 
@@ -63,7 +63,7 @@ export function IndexWizardTopicScreen({ navigation, route }: { navigation: Topi
   usePreventRemove(id !== null && shouldClearBeforeLeaving({ stepIndex: shell.stepIndex, finishing, leaveHandled }), ({ data }: { data: { action: NavigationAction } }) => {
     setLeaveHandled(true);
     void clearThenLeave(
-      () => clearIncompleteWizardSession(id!),
+      () => clearIncompleteWizardSession(id!, bindToSignedInUser()),
       () => navigation.dispatch(data.action),
     );
   });
@@ -71,7 +71,7 @@ export function IndexWizardTopicScreen({ navigation, route }: { navigation: Topi
   const onAnswer = (key: string, answer: 'yes' | 'no') => {
     const next = { ...answers, [key]: answer };
     setAnswers(next);
-    if (id !== null) void pendingSaves.track(saveWizardAnswers(id, next));
+    if (id !== null) void pendingSaves.track(saveWizardAnswers(id, next, userBoundStorage(bindToSignedInUser())));
   };
 
   const onFooterPress = () => {

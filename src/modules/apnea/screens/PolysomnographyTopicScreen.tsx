@@ -98,7 +98,7 @@ export function PolysomnographyTopicScreen({ navigation, route }: { navigation: 
       const stillSameUser = bindToSignedInUser();
       void registerPolysomnography({
         state,
-        submit: submitPolysomnography,
+        submit: (record) => submitPolysomnography(record, stillSameUser),
         markTopicCompleted: topicId === null ? undefined : () => markTopicCompleted(topicId, stillSameUser, language),
         exitTopicScreen: current.exitTopicScreen,
         alertMissingFields: () => alertDialog.show(translate('Attention'), translate('ApneaValidationTest'), [{ text: 'OK' }]),

@@ -92,7 +92,7 @@ export function ProbabilityTopicScreen({ navigation, route }: { navigation: Topi
     if (step?.type === 'action' && form.sex && form.age !== null) {
       setBusy(true);
       try {
-        await saveProbabilityData(form.sex, form.age);
+        await saveProbabilityData(form.sex, form.age, bindToSignedInUser());
         setForm((state) => ({ ...state, hasStoredResult: true, resultVisible: true }));
       } catch (error) {
         logger.failure('[SleepApnea] saving the probability failed:', failureOf(error));

@@ -13,7 +13,7 @@ import {
   type TopicShellArgs,
   type TopicStep,
 } from '@/content';
-import { bindToSignedInUser } from '@/core';
+import { bindToSignedInUser, userBoundStorage } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { useLanguage } from '@/localization';
 
@@ -94,7 +94,7 @@ export function StructuredContentTopicScreen({ navigation, route }: { navigation
     ({ data }: { data: { action: NavigationAction } }) => {
       setLeaveHandled(true);
       void clearThenLeave(
-        () => clearIncompleteWizardSession(id),
+        () => clearIncompleteWizardSession(id, bindToSignedInUser()),
         () => navigation.dispatch(data.action),
       );
     },
@@ -103,7 +103,7 @@ export function StructuredContentTopicScreen({ navigation, route }: { navigation
   const onAnswer = (key: string, answer: 'yes' | 'no') => {
     const next = { ...answers, [key]: answer };
     setAnswers(next);
-    if (id !== null) void pendingSaves.track(saveWizardAnswers(id, next));
+    if (id !== null) void pendingSaves.track(saveWizardAnswers(id, next, userBoundStorage(bindToSignedInUser())));
   };
 
   const onFooterPress = () => {

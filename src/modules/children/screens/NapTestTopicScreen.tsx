@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { bindToSignedInUser } from '@/core';
 import { View } from 'react-native';
 
 import {
@@ -59,7 +60,7 @@ export function NapTestTopicScreen({ navigation, route }: { navigation: TopicShe
 
   const send = useCallback(async () => {
     if (birthdate === null || napCount === null) return null;
-    const outcome = await submitNapTest({ birthdate: formatIsoDateKey(birthdate), day_number_of_naps: napCount });
+    const outcome = await submitNapTest({ birthdate: formatIsoDateKey(birthdate), day_number_of_naps: napCount }, bindToSignedInUser());
     if (!outcome.ok) return null;
     const data = isRecord(outcome.data) ? outcome.data : {};
     return resultTextOf(data.result2 ?? data.message ?? data.result);

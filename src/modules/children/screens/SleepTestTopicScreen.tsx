@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { bindToSignedInUser } from '@/core';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -71,11 +72,14 @@ export function SleepTestTopicScreen({ navigation, route }: { navigation: TopicS
 
   const send = useCallback(async () => {
     if (birthdate === null || nightHours === null || napHours === null) return null;
-    const outcome = await submitSleepHoursTest({
-      birthdate: formatIsoDateKey(birthdate),
-      night_hours_of_sleep: Math.round(nightHours),
-      day_hours_of_naps: Math.round(napHours),
-    });
+    const outcome = await submitSleepHoursTest(
+      {
+        birthdate: formatIsoDateKey(birthdate),
+        night_hours_of_sleep: Math.round(nightHours),
+        day_hours_of_naps: Math.round(napHours),
+      },
+      bindToSignedInUser(),
+    );
     if (!outcome.ok) return null;
     const data = isRecord(outcome.data) ? outcome.data : {};
     return resultTextOf(data.result1 ?? data.message ?? data.result);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { bindToSignedInUser, type UserBinding } from '@/core';
 
 import { TopicAnswersUnreadableView, TopicIntroView, TopicScreenLayout, TOPIC_STEP_TYPES, useTopicAnswersLoad, type TopicShellArgs } from '@/content';
 import { useLanguage } from '@/localization';
@@ -64,17 +65,18 @@ export function TechniquesTopicScreen({ navigation, route }: { navigation: Topic
   }, [topicId, noTopic]);
 
   const save = useCallback(
-    (next: { answers: Record<string, unknown>; likedIds: Record<string, boolean> }) => {
+    (next: { answers: Record<string, unknown>; likedIds: Record<string, boolean> }, stillSameUser: UserBinding) => {
+      if (!stillSameUser()) return;
       state.current = next;
       setSaved({ topicId, ...next });
-      void saveTechniqueTopicState(topicId, next);
+      void saveTechniqueTopicState(topicId, next, stillSameUser);
     },
     [topicId],
   );
 
   const onAnswer = useCallback(
     (answerKey: string, optionId: string) => {
-      save({ answers: { ...state.current.answers, [answerKey]: optionId }, likedIds: state.current.likedIds });
+      save({ answers: { ...state.current.answers, [answerKey]: optionId }, likedIds: state.current.likedIds }, bindToSignedInUser());
     },
     [save],
   );
@@ -82,14 +84,16 @@ export function TechniquesTopicScreen({ navigation, route }: { navigation: Topic
   const onLike = useCallback(
     async (techniqueId: number, likeId: string | undefined) => {
       const key = String(techniqueId);
+      // The user who pressed: the like and the answers saved after its answer are theirs.
+      const stillSameUser = bindToSignedInUser();
       if (likeId) {
-        const outcome = await toggleContentLike(likeId);
-        if (!outcome.ok) return;
+        const outcome = await toggleContentLike(likeId, stillSameUser);
+        if (!outcome.ok || !stillSameUser()) return;
         setLikes({ topicId, list: outcome.contents });
-        save({ answers: state.current.answers, likedIds: { ...state.current.likedIds, [key]: isContentLikedByUser(outcome.contents, likeId) } });
+        save({ answers: state.current.answers, likedIds: { ...state.current.likedIds, [key]: isContentLikedByUser(outcome.contents, likeId) } }, stillSameUser);
         return;
       }
-      save({ answers: state.current.answers, likedIds: { ...state.current.likedIds, [key]: state.current.likedIds[key] !== true } });
+      save({ answers: state.current.answers, likedIds: { ...state.current.likedIds, [key]: state.current.likedIds[key] !== true } }, stillSameUser);
     },
     [save, topicId],
   );

@@ -107,7 +107,7 @@ export function useKidsQuestionnary({ topicId, onQuestionsReady }: KidsQuestionn
       const outcome = await submitKidsQuestionnary({
         due_date: formatIsoDateKey(new Date()),
         answers: held.questions.map((question) => ({ question_id: question.id, answer_id: current[String(question.id)]?.answer_id ?? null })),
-      });
+      }, stillSameUser);
       if (!outcome.ok) {
         alertDialog.show(translate('Test'), translate('ErrorUnavailableService'));
         return { ok: false };

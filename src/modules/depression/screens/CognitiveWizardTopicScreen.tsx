@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { bindToSignedInUser } from '@/core';
 
 import { TopicIntroView, TopicScreenLayout, TOPIC_STEP_TYPES, WizardStepView, type AdaptativeItem, type TopicShellArgs } from '@/content';
 import { useLanguage } from '@/localization';
@@ -56,7 +57,7 @@ export function CognitiveWizardTopicScreen({ navigation, route }: { navigation: 
   const answer = (key: string, value: 'yes' | 'no') => {
     const next = { ...answers, [key]: value };
     setRead({ list: distortions, answers: next });
-    void saveCognitiveWizardAnswers(next, language).catch(() => undefined);
+    void saveCognitiveWizardAnswers(next, language, bindToSignedInUser()).catch(() => undefined);
   };
 
   const shell = useConfrontDepressionTopicShell({
@@ -70,7 +71,7 @@ export function CognitiveWizardTopicScreen({ navigation, route }: { navigation: 
     // Queued behind the answers already sent, so that a completion never outruns them.
     persistCurrentStep: async () => {
       const current = answers;
-      await saveCognitiveWizardAnswers(current, language).catch(() => undefined);
+      await saveCognitiveWizardAnswers(current, language, bindToSignedInUser()).catch(() => undefined);
       const list = distortions.length > 0 ? distortions : getCognitiveDistortionFallbackList(language);
       return { ok: areAllCognitiveWizardAnswersPresent(list, current) };
     },

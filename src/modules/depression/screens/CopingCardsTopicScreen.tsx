@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { bindToSignedInUser } from '@/core';
 import { View } from 'react-native';
 
 import { TopicIntroView, TopicPlanningView, TopicScreenLayout, TopicStepHeader, TOPIC_STEP_TYPES, useReminderScheduling, type TopicShellArgs } from '@/content';
@@ -59,7 +60,7 @@ export function CopingCardsTopicScreen({ navigation, route }: { navigation: Topi
 
   // Once loaded, the choice is kept at each change (and the loaded one once).
   useEffect(() => {
-    if (loaded && cards.length > 0) void saveCopingCards(mergeCopingCardSelection(cards, selectedIds)).catch(() => undefined);
+    if (loaded && cards.length > 0) void saveCopingCards(mergeCopingCardSelection(cards, selectedIds), bindToSignedInUser()).catch(() => undefined);
   }, [loaded, cards, selectedIds]);
 
   const update = (change: Partial<NonNullable<typeof state>>) => setState((before) => (before ? { ...before, ...change } : before));
@@ -77,7 +78,7 @@ export function CopingCardsTopicScreen({ navigation, route }: { navigation: Topi
     resumeReady: loaded,
     resolveFooterButton: ({ step }) => resolveCopingCardFooter({ step, language, selectedCardIds: selectedIds, notifyEnabled, hour }),
     persistCurrentStep: async () => {
-      await saveCopingCards(mergeCopingCardSelection(cards, selectedIds)).catch(() => undefined);
+      await saveCopingCards(mergeCopingCardSelection(cards, selectedIds), bindToSignedInUser()).catch(() => undefined);
       await scheduleReminder(
         () => scheduleCopingCardNotification({ notifyEnabled, hour, topicId: topicId ?? CONFRONT_DEPRESSION_TOPIC_IDS.ACTIVITY_4 }),
         () => turnRefusedReminderOff(hour),

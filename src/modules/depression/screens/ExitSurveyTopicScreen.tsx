@@ -1,4 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { bindToSignedInUser } from '@/core';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import {
@@ -207,7 +208,7 @@ export function ExitSurveyTopicScreen({ navigation, route }: { navigation: Topic
           reachObjectives: answers[EXIT_SURVEY_QUESTION_IDS.REACH_OBJECTIVES] ?? null,
           sleepImproved: answers[EXIT_SURVEY_QUESTION_IDS.SLEEP_BETTER] ?? null,
           difficulties: text.trim(),
-        });
+        }, bindToSignedInUser());
       } finally {
         setBusy(false);
       }

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { bindToSignedInUser } from '@/core';
 
 import { TopicAnswersUnreadableView, TopicIntroView, TopicPlanningView, TopicScreenLayout, TOPIC_STEP_TYPES, useReminderScheduling, useTopicAnswersLoad, type TopicShellArgs } from '@/content';
 import { translate, useLanguage } from '@/localization';
@@ -41,7 +42,7 @@ export function PlanningTopicScreen({ navigation, route }: { navigation: TopicSh
 
   // Every change is kept as a draft, and the loaded answer once, so that an interrupted answer comes back.
   useEffect(() => {
-    if (resumeReady) void saveBehavioralActivationDraft(draft).catch(() => undefined);
+    if (resumeReady) void saveBehavioralActivationDraft(draft, bindToSignedInUser()).catch(() => undefined);
   }, [resumeReady, draft]);
 
   const scheduleReminder = useReminderScheduling();
@@ -80,7 +81,7 @@ export function PlanningTopicScreen({ navigation, route }: { navigation: TopicSh
     resumeContext: { textValue: draft.textValue, notifyEnabled: draft.notifyEnabled },
     resolveFooterButton: ({ step }) => resolveBehavioralActivationFooter({ step, language, notifyEnabled: draft.notifyEnabled, hour: draft.hour }),
     persistCurrentStep: async () => {
-      await saveBehavioralActivationDraft(draft).catch(() => undefined);
+      await saveBehavioralActivationDraft(draft, bindToSignedInUser()).catch(() => undefined);
     },
     navigationHandlers: handlers,
     loading,

@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { bindToSignedInUser } from '@/core';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { TopicIntroView, TopicScreenLayout, TOPIC_STEP_TYPES, type TopicShellArgs } from '@/content';
@@ -27,7 +28,7 @@ export function ScreeningTopicScreen({ navigation, route }: { navigation: TopicS
   useFocusEffect(
     useCallback(() => {
       if (topicId === undefined || topicId === null) return undefined;
-      void syncDepressionTopicCompletion(topicId);
+      void syncDepressionTopicCompletion(topicId, bindToSignedInUser());
       const mine = ++run.current;
       setChecking(true);
       void checkDepressionTestResult(topicId).then((found) => {

@@ -50,7 +50,7 @@ function WizardTopic({ navigation, route }: Props) {
   const { notifyEnabled, notifyTime } = planning;
 
   const handlers = useMemo(
-    () => createTopicNavigationHandlers({ scheduleNotification: () => saveNotificationPreferences({ notifyEnabled, notifyTime }) }),
+    () => createTopicNavigationHandlers({ scheduleNotification: () => saveNotificationPreferences({ notifyEnabled, notifyTime, stillSameUser: bindToSignedInUser() }) }),
     [notifyEnabled, notifyTime],
   );
 

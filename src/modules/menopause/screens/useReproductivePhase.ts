@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { useTopicAnswersLoad } from '@/content';
+import { bindToSignedInUser } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { formatIsoDateKey, translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -69,9 +70,10 @@ export function useReproductivePhase(topicId: unknown) {
       alertDialog.show(translate('Fill'), translate('MenopauseStep2Required'));
       return { ok: false };
     }
+    const stillSameUser = bindToSignedInUser();
     setBusy(true);
     try {
-      const result = await registerMenopauseIntroduction({ regularMenstrualCycles: cycles, age: years, lastMenstruationDate: day });
+      const result = await registerMenopauseIntroduction({ regularMenstrualCycles: cycles, age: years, lastMenstruationDate: day, stillSameUser });
       if (!result) return { ok: false };
       setResultTitle(resolveIntroductionResultTitle(result));
       setResultText(typeof result.text === 'string' ? result.text : '');

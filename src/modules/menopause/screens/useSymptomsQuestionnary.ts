@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { bindToSignedInUser } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { formatIsoDateKey, translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -78,11 +79,15 @@ export function useSymptomsQuestionnary() {
       alertDialog.show(translate('QuestionnaryLiteral'), translate('MenopauseQuestionnaryMessage'));
       return { ok: false };
     }
+    // The user who sent the answers: the score and the answers are kept for them only, and shown
+    // only while they are still signed in.
+    const stillSameUser = bindToSignedInUser();
     setSubmitting(true);
     try {
-      const result = await registerMenopauseQuestionnary({ due_date: formatIsoDateKey(new Date()), answers: list });
-      if (!result) return { ok: false };
-      await saveMenopauseQuestionnairePayload(current);
+      const result = await registerMenopauseQuestionnary({ due_date: formatIsoDateKey(new Date()), answers: list }, stillSameUser);
+      if (!result || !stillSameUser()) return { ok: false };
+      await saveMenopauseQuestionnairePayload(current, stillSameUser);
+      if (!stillSameUser()) return { ok: false };
       const { score: newScore, maxScore: newMax } = resolveQuestionnaireScore(result, questionnaire);
       const { title, text } = parseQuestionnaryResultMessage(result.message);
       setScore(newScore);
@@ -90,8 +95,8 @@ export function useSymptomsQuestionnary() {
       setResultTitle(title);
       setResultText(text);
       setHasResult(true);
-      await saveMenopauseQuestionnaireResult({ score: newScore, maxScore: newMax, title, text });
-      return { ok: true };
+      await saveMenopauseQuestionnaireResult({ score: newScore, maxScore: newMax, title, text }, stillSameUser);
+      return { ok: stillSameUser() };
     } catch (error) {
       logger.failure('[SleepingWellMenopause] sending the questionnaire failed:', failureOf(error));
       return { ok: false };

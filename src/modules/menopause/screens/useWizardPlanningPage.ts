@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { bindToSignedInUser } from '@/core';
 import { translate } from '@/localization';
 
 import { SLEEPING_WELL_MENOPAUSE_TOPIC_IDS } from '../constants';
@@ -81,7 +82,7 @@ export function useWizardPlanningPage({ topicId, draftTopic, saveAnswers, exitTo
   // Every change of the text is kept as the draft (in the entry's write queue, beside the answers).
   useEffect(() => {
     if (!draftTopic || !draftTouched.current) return;
-    void saveSleepImpactFeedbackDraft(textValue).catch(logWizardFailure('saving the draft'));
+    void saveSleepImpactFeedbackDraft(textValue, bindToSignedInUser()).catch(logWizardFailure('saving the draft'));
   }, [textValue, draftTopic]);
 
   const submitFeedback = async (): Promise<{ ok: boolean }> => {
@@ -91,15 +92,18 @@ export function useWizardPlanningPage({ topicId, draftTopic, saveAnswers, exitTo
       return { ok: false };
     }
     setTextError(null);
+    // The user who pressed Send: the draft, the answers, the feedback and what is told are theirs.
+    const stillSameUser = bindToSignedInUser();
     setBusy(true);
     try {
-      await saveSleepImpactFeedbackDraft(text).catch(logWizardFailure('saving the draft'));
+      await saveSleepImpactFeedbackDraft(text, stillSameUser).catch(logWizardFailure('saving the draft'));
       await saveAnswers().catch(logWizardFailure('saving the answers'));
       return await submitMenopauseFeedback({
         topicId,
         textValue: text,
+        stillSameUser,
         onSuccess: () => {
-          void clearSleepImpactFeedbackDraft().finally(() => exitTopic());
+          void clearSleepImpactFeedbackDraft(stillSameUser).finally(() => exitTopic());
         },
       });
     } finally {
@@ -119,10 +123,11 @@ export function useWizardPlanningPage({ topicId, draftTopic, saveAnswers, exitTo
     }
     setTextError(null);
     setHourError(null);
+    const stillSameUser = bindToSignedInUser();
     setBusy(true);
     try {
       await saveAnswers().catch(logWizardFailure('saving the answers'));
-      const outcome = await submitMenopauseGoal({ topicId, textValue: text, notifyEnabled: reminder.current.enabled, notifyTime: reminder.current.time });
+      const outcome = await submitMenopauseGoal({ topicId, textValue: text, notifyEnabled: reminder.current.enabled, notifyTime: reminder.current.time, stillSameUser });
       if (outcome.ok) exitTopic();
       return outcome;
     } catch (error) {
@@ -134,7 +139,7 @@ export function useWizardPlanningPage({ topicId, draftTopic, saveAnswers, exitTo
   };
 
   /** Keeps the text written so far as the draft. */
-  const keepDraft = () => saveSleepImpactFeedbackDraft(latestText.current);
+  const keepDraft = () => saveSleepImpactFeedbackDraft(latestText.current, bindToSignedInUser());
 
   const turnReminderOff = () => {
     setNotifyEnabled(false);
@@ -145,7 +150,7 @@ export function useWizardPlanningPage({ topicId, draftTopic, saveAnswers, exitTo
   // A reminder the phone refused is stored as off: the switch shows it off too, unless the user
   // has changed it again meanwhile.
   const turnReminderOn = (time: string) => {
-    saveNotificationPreferences({ notifyEnabled: true, notifyTime: time })
+    saveNotificationPreferences({ notifyEnabled: true, notifyTime: time, stillSameUser: bindToSignedInUser() })
       .then((scheduled) => {
         if (!scheduled && reminder.current.enabled && reminder.current.time === time) turnReminderOff();
       })

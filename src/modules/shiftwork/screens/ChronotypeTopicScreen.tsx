@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { TopicIntroView, TopicScreenLayout, TOPIC_STEP_TYPES, type TopicShellArgs } from '@/content';
-import type { AppNavigation } from '@/core';
+import { type AppNavigation, bindToSignedInUser } from '@/core';
 import { logger } from '@/lib';
 import { useLanguage } from '@/localization';
 
@@ -33,7 +33,7 @@ export function ChronotypeTopicScreen({ navigation, route }: { navigation: Topic
         setChecking(false);
         return undefined;
       }
-      void syncChronotypeTopicCompletion(topicId);
+      void syncChronotypeTopicCompletion(topicId, bindToSignedInUser());
       setChecking(true);
       (async () => {
         const done = await hasChronotypeCompletionEvidence();

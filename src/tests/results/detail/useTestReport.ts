@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { api, getSessionGeneration } from '@/core';
+import { api, bindToSignedInUser } from '@/core';
 
 import type { ReportTestsClient } from '../../catalogue/lookups';
 import type { TestReportDetail, TestReportItem } from '../types';
@@ -33,9 +33,9 @@ export function useTestReport(source: TestReportItem | null, client: ReportTests
   useEffect(() => {
     if (!request) return undefined;
     const token: LoadToken = { cancelled: false };
-    const generation = getSessionGeneration();
+    const stillSameUser = bindToSignedInUser();
     void loadTestReport(client, { testId: request.testId, date: source?.date, title: titleOf(source) }, token, wait).then((detail) => {
-      if (token.cancelled || generation !== getSessionGeneration()) return;
+      if (token.cancelled || !stillSameUser()) return;
       setOutcome({ source, detail });
     });
     return () => {

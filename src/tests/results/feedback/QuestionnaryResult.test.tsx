@@ -54,7 +54,7 @@ describe('the questionnaire result and its comment', () => {
     expect(order.indexOf('questionnary-result-suicide')).toBeLessThan(order.indexOf('questionnary-result-score'));
     fireEvent.changeText(screen.getByTestId('questionnary-result-feedback'), 'Less coffee helped.');
     await act(async () => fireEvent.press(screen.getByTestId('questionnary-result-finish')));
-    expect(feedback).toHaveBeenCalledWith(2, 'Less coffee helped.', '2024-03-05', expect.any(String));
+    expect(feedback).toHaveBeenCalledWith(2, 'Less coffee helped.', '2024-03-05', expect.any(String), expect.any(Function));
     expect(navigate).toHaveBeenCalledWith('Tests', { returnTo: 'Tests' }, { merge: true });
   });
 

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { api, bindToSignedInUser, getSessionGeneration, isSavedAnswer, logAnalytics, useFeatures, useRequestIds } from '@/core';
+import { api, bindToSignedInUser, isSavedAnswer, logAnalytics, useFeatures, useRequestIds } from '@/core';
 import { failureLogEntry, isRecord, logger, onDemand } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { useFocusedAndroidBack } from '@/navigation';
@@ -111,12 +111,12 @@ export function QuestionnaryResult({ navigation, route }: QuestionnaryResultProp
       return;
     }
     setBusy(true);
-    const generation = getSessionGeneration();
+    const stillSameUser = bindToSignedInUser();
     try {
       const id = params.questionnaryId ?? '';
       const requestId = requestIds.idFor({ id, comment, dueDate: params.dueDate });
-      const reply = await api.questionnary.feedback(id, comment, params.dueDate, requestId);
-      if (!open.current || generation !== getSessionGeneration()) return;
+      const reply = await api.questionnary.feedback(id, comment, params.dueDate, requestId, stillSameUser);
+      if (!open.current || !stillSameUser()) return;
       if (!isSavedAnswer(reply)) throw Object.assign(new Error('The comment was not stored.'), { status: reply.status });
       requestIds.settled();
       navigateAfterFinish(navigation, params);

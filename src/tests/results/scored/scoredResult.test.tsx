@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { api, runUserResets, secure, setBaseURL, TOKEN_STORAGE_KEY } from '@/core';
+import { api, bindToSignedInUser, runUserResets, secure, setBaseURL, TOKEN_STORAGE_KEY } from '@/core';
 import { logger } from '@/lib';
 import { startLocalBackend } from '@/test/localBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -161,7 +161,7 @@ describe('the apnea result of a user who nodded off at the wheel, as the local b
     ['a low risk', {}, 'Low risk of apnea'],
     ['a high risk', HIGH, 'High risk of apnea'],
   ])('with %s, leads with the title and the warning in the warning colour, and keeps the rest under the ring', async (_case, fields, level) => {
-    const reply = (await api.apnea.answerQuestionnary(apneaBody({ ...fields, nap_while_driving: true, nap_while_driving_frequency: 0 }))).data as { result: QuestionnaryResultScreenParams['result'] };
+    const reply = (await api.apnea.answerQuestionnary(apneaBody({ ...fields, nap_while_driving: true, nap_while_driving_frequency: 0 }), bindToSignedInUser())).data as { result: QuestionnaryResultScreenParams['result'] };
     const result = reply.result!;
     openResult({ questionnaryId: 'apnea', result });
     expect(await screen.findByTestId('questionnary-result-screen-level')).toHaveTextContent(level);
@@ -179,7 +179,7 @@ describe('the apnea result of a user who nodded off at the wheel, as the local b
   });
 
   it('without the dozing, shows no warning and the title and message under the ring as before', async () => {
-    const result = ((await api.apnea.answerQuestionnary(apneaBody())).data as { result: QuestionnaryResultScreenParams['result'] }).result!;
+    const result = ((await api.apnea.answerQuestionnary(apneaBody(), bindToSignedInUser())).data as { result: QuestionnaryResultScreenParams['result'] }).result!;
     openResult({ questionnaryId: 'apnea', result });
     expect(await screen.findByTestId('questionnary-result-screen-headline')).toHaveTextContent(String(result.title));
     expect(screen.getByTestId('questionnary-result-screen-message')).toHaveTextContent(String(result.message));

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
-import { api, logAnalytics } from '@/core';
+import { api, bindToSignedInUser, logAnalytics } from '@/core';
 import {
   buildEegReportFromExam,
   EEG_ORIENTATION_ITEMS,
@@ -128,7 +128,7 @@ export function useExamDetail(navigation: { navigate: ReturningNavigate }, param
     if (params.id === undefined) return;
     setBusy(true);
     try {
-      await api.eeg.delete(params.id);
+      await api.eeg.delete(params.id, bindToSignedInUser());
       if (!mounted.current) return;
       setBusy(false);
       setDeleteConfirm(false);
