@@ -5,6 +5,7 @@ import { api } from '@/core';
 import { navigationRef } from '@/navigation';
 import { alertQueue } from '@/platform/alert';
 import { deferred } from '@/test/deferred';
+import { sentArguments } from '@/test/calls';
 import { mockUnreadCount, openRoute, openScreenInStack } from '@/test/navigationHarness';
 
 import { pickTime } from '../../sleep/steps/sleepTimes/pickTime.testing';
@@ -377,7 +378,7 @@ describe('a night answered "less than 4 hours"', () => {
     press('apnea-next-button');
     await act(async () => press('apnea-save-button'));
     await screen.findByTestId('route-Reports');
-    expect(edit.mock.calls[0]).toEqual([52, expect.objectContaining({ hours_using_equipment: 'greater_than_four_hours', what_time_put: '22:30:00', what_time_withdrew: '06:30:00' })]);
+    expect(sentArguments(edit)[0]).toEqual([52, expect.objectContaining({ hours_using_equipment: 'greater_than_four_hours', what_time_put: '22:30:00', what_time_withdrew: '06:30:00' })]);
   });
 });
 
