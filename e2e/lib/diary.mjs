@@ -43,36 +43,6 @@ export async function openRoute(page, fromTestId, name, params) {
   );
 }
 
-/**
- * Opens a route from whatever screen shows (a new account's first screens change while their
- * features are being built), as soon as the main stack shows one of the given routes: through the
- * navigation object of the first screen below the app's root.
- */
-export async function openRouteFromRoot(page, afterRoutes, name, params) {
-  await page.waitForFunction(
-    ([routes, routeName, routeParams]) => {
-      const root = document.querySelector('[data-testid="app-root"]');
-      const fiberKey = root && Object.keys(root).find((key) => key.startsWith('__reactFiber$'));
-      const pending = fiberKey ? [root[fiberKey]] : [];
-      while (pending.length > 0) {
-        const fiber = pending.shift();
-        if (!fiber) continue;
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.getState === 'function' && typeof navigation.navigate === 'function') {
-          const state = navigation.getState();
-          if (!routes.includes(state.routes[state.index]?.name)) return false;
-          navigation.navigate(routeName, routeParams);
-          return true;
-        }
-        pending.push(fiber.child, fiber.sibling);
-      }
-      return false;
-    },
-    [afterRoutes, name, params],
-    { timeout: 60_000 },
-  );
-}
-
 const pad2 = (value) => String(value).padStart(2, '0');
 
 /** A day of the browser's own calendar, some days from its today: "YYYY-MM-DD", and as the diary's title writes it. */

@@ -36,9 +36,6 @@ export async function openOlderTestsList(page) {
   await page.evaluate(() => window.__morvelaNavigation.open('Tests', {}));
 }
 
-/** The "Page N of M" line of a step screen. */
-export const stepCounter = (page, stem) => shown(page, `${stem}-stepper-counter`).innerText();
-
 export async function expectStepCounter(page, stem, text) {
   await page.waitForFunction(
     ([id, expected]) =>

@@ -72,12 +72,6 @@ export function getEegReading(store: Store, userId: number, id: number | string)
   return reading && isOwnedBy(reading, userId) ? reading : undefined;
 }
 
-/** The user's stored readings whose bed time falls on the day ("YYYY-MM-DD"). */
-export const eegReadingsOfDay = (store: Store, userId: number, day: string): StoredEegReading[] =>
-  listEegReadings(store, userId).filter(
-    (reading) => typeof reading.time_you_went_to_bed === 'string' && reading.time_you_went_to_bed.slice(0, 10) === day,
-  );
-
 /** Stores a new reading for the user under a fresh id, built from that id. */
 export function addEegReading(
   store: Store,

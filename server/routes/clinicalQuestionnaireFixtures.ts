@@ -176,8 +176,6 @@ export const CLINICAL_QUESTIONNAIRES: readonly ClinicalQuestionnaire[] = clinica
 export const appQuestionnairesIn = (language: ServerLanguage): { id: string; title: string; headline: string }[] =>
   APP_QUESTIONNAIRE_TEXTS.map(({ id, title, headline }) => ({ id, title: localize(title, language), headline: localize(headline, language) }));
 
-export const APP_QUESTIONNAIRES = appQuestionnairesIn('en');
-
 /** The questionnaire of a path's id, written as its canonical decimal text ("7", never "07" or "7.0"). */
 export function clinicalQuestionnaireOf(id: string | number, language: ServerLanguage = 'en'): ClinicalQuestionnaire | undefined {
   const text = String(id);

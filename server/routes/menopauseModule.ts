@@ -94,8 +94,6 @@ const storedIntroductionResult = (profile: MenopauseProfileRecord, language: Ser
 
 const QUESTION_COUNT = MENOPAUSE_QUESTION_TEXTS.length;
 const RATING_COUNT = MENOPAUSE_RATING_TEXTS.length;
-/** Our questions on how much each symptom bothers the user, each rated none to very severe (0 to 4), in English. */
-export const MENOPAUSE_QUESTIONS: readonly string[] = MENOPAUSE_QUESTION_TEXTS.map((question) => question.en);
 export const MENOPAUSE_MAX_SCORE = QUESTION_COUNT * (RATING_COUNT - 1);
 
 const answerIdOf = (question: number, rating: number) => (question - 1) * RATING_COUNT + rating + 1;

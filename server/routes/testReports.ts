@@ -44,12 +44,6 @@ const MAX_COMMENT = 2000;
 // Questionnaire ids are numbers or the app's own keys.
 const QUESTIONNAIRE_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
-/** Records a scored result for the reports; the routes of the tests call it when they store answers. */
-export function recordTestResult(deps: AppDeps, result: Omit<TestResultRecord, 'id'>): TestResultRecord {
-  const record = { ...result, id: deps.store.nextId(TEST_RESULTS) };
-  return deps.store.collection<TestResultRecord>(TEST_RESULTS).put(record);
-}
-
 const finiteOrNull = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
 /** Every result of the user, each source read from the user's own records only, its test described in a language. */

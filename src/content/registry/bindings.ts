@@ -81,6 +81,4 @@ export function requireSpecialModuleBinding(storeId: SpecialModuleStoreId): Spec
   return binding;
 }
 
-export const isSpecialModuleBound = (storeId: string): boolean => bindings.has(storeId);
-
 export const asTopics = (list: readonly TopicRecord[] | undefined): SpecialModuleTopic[] => (list ?? []) as SpecialModuleTopic[];

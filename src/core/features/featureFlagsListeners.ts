@@ -44,9 +44,3 @@ export function useFeatureFlagsAnnouncement(flags: FeatureFlags | null): void {
     announceFeatureFlags(flags);
   }, [flags]);
 }
-
-/** Tests only: no listener and no flags seen. */
-export function resetFeatureFlagsListenersForTests(): void {
-  listeners.clear();
-  latest = null;
-}

@@ -20,11 +20,6 @@ async function storedToken(): Promise<string | null> {
   return token === null || token === '' ? null : token;
 }
 
-/** Whether an access token is stored: without one the back end has nobody to describe. */
-export async function hasStoredSession(): Promise<boolean> {
-  return (await storedToken()) !== null;
-}
-
 /** A short digest of the token (FNV-1a), so that the cache's keys name the session without holding its secret. */
 function sessionKey(token: string): string {
   let hash = 0x811c9dc5;

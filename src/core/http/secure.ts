@@ -20,8 +20,6 @@ export const secure = {
   deleteUser: (): Promise<void> => keyValueStorage.removeItem(USER_DETAIL_STORAGE_KEY),
 };
 
-export type Secure = typeof secure;
-
 /** Decodes the JSON text of a stored token; absent or empty gives null, bad JSON throws. */
 export function decodeStoredToken(raw: string | null): string | null {
   if (raw === null || raw === '') return null;

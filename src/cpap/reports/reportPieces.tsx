@@ -8,11 +8,6 @@ import { AppText, Dialog, themeColors } from '@/ui';
 import { CPAP_COLORS } from './colors';
 import type { CatalogueKey } from '@/localization';
 
-/** A section title in bold, with an information icon that opens its help when it has one. */
-export function tooltipBuild(title: string, help: string, onHelp: (text: string) => void, testID?: string) {
-  return <SectionTitle title={title} help={help} onHelp={onHelp} testID={testID} />;
-}
-
 export function SectionTitle({ title, help = '', onHelp, testID }: { title: string; help?: string; onHelp?: (text: string) => void; testID?: string }) {
   const { rowDirection } = useLayoutDirection();
   return (

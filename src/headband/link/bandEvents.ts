@@ -1,5 +1,5 @@
 import { linkFailure } from './diagnostics';
-import { CMD_ENUM, type CmdTag, type EegGetInfo } from './protocol';
+import { CMD_ENUM, type EegGetInfo } from './protocol';
 
 /**
  * The tag of the event that ends a transfer without a file: the conversion failed, the band went
@@ -7,8 +7,6 @@ import { CMD_ENUM, type CmdTag, type EegGetInfo } from './protocol';
  * command tags, so screens that only know those ignore it.
  */
 export const TRANSFER_FAILED = 201;
-
-export type BandEventCmd = CmdTag | typeof TRANSFER_FAILED;
 
 export interface ReadEndData {
   name: string;

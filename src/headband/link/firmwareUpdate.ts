@@ -12,5 +12,3 @@ export interface FirmwareUpdateMembers extends FuotaState {
   /** Clears progress, status, step, error and the debug ring before a new attempt. */
   resetFuotaState: () => void;
 }
-
-export type FirmwareUpdateOptions = FuotaStartOptions;

@@ -56,9 +56,6 @@ export function failTransfer(session: LinkSession, reason: string): void {
   session.publishEvent({ cmd: TRANSFER_FAILED, data: { name, reason } });
 }
 
-/** True while a transfer runs and the tag is one of its requests. */
-export const transferUnderWay = (): boolean => link.transferActive && isTransferTag(link.pendingTag);
-
 /** Starts reading a recording from a clean record, so a retried download converts again. */
 export async function getFileCmd(session: LinkSession, name: string): Promise<boolean> {
   if (!checkRecordingName(name, 'getFileCmd')) return false;

@@ -8,11 +8,6 @@ export const TOPIC_ROUTE_NAMES = moduleTopicRouteNames('ImproveChildrenSleep');
 
 export type ImproveChildrenSleepTopicRouteName = (typeof TOPIC_ROUTE_NAMES)[number];
 
-/** Topic id to its screen's route. */
-export const IMPROVE_CHILDREN_SLEEP_TOPIC_ROUTE_NAMES: Readonly<Record<number, ImproveChildrenSleepTopicRouteName>> = Object.freeze(
-  Object.fromEntries(TOPIC_ROUTE_NAMES.map((name) => [Number(name.slice('ImproveChildrenSleepTopic'.length)), name])),
-);
-
 /** The topic screen of an id (a number or its text), or null when the module has no such topic. */
 export function getImproveChildrenSleepTopicRouteName(topicId: unknown): ImproveChildrenSleepTopicRouteName | null {
   const id = toFiniteNumber(topicId);

@@ -167,12 +167,6 @@ export async function loadContentLikes(): Promise<ContentLikeEntry[]> {
   }
 }
 
-export async function hasRemoteKidsQuestionnaryAnswers(): Promise<boolean> {
-  const detail = await loadChildSleepDetail();
-  const result = detail?.questionnary_result;
-  return Boolean(result);
-}
-
 /** A result shown to the user: a text or a number, or a record's `message` or `text`; else nothing. */
 export function resultTextOf(value: unknown): string {
   if (typeof value === 'string') return value;

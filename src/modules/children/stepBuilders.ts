@@ -152,8 +152,6 @@ export function buildTechniqueYesNoSteps(topic: Topic, config: TopicConfig | nul
   return steps;
 }
 
-export const buildTechniqueSteps = buildTechniqueYesNoSteps;
-
 /** The one intro page of topics 4, 7 and 13, or none without body text. */
 export function buildIntroActionSteps(topic: Topic, config: TopicConfig | null | undefined, language?: string | null): TopicStep[] {
   if (!topic) return [];

@@ -25,10 +25,5 @@ const scope = createUserKeyScope({
   ],
 });
 
-/** The signed-in user's id as text: the user copy first, else the stored user record; null when neither. */
-export const getImproveChildrenSleepUserId = scope.getUserId;
 /** The base key followed by "_" and the user id; the base key itself while nobody is known. */
 export const scopeImproveChildrenSleepKey = scope.scopeKey;
-
-export const bareImproveChildrenSleepKeys = scope.bareKeys;
-export const removeBareImproveChildrenSleepKeys = scope.removeBareKeys;

@@ -10,8 +10,6 @@ import {
   TOPIC_STORAGE_KEYS,
 } from './constants';
 
-export { getStorageItemWithMigration } from '@/content';
-
 // The module's bare keys, written while no user was known; each is given to a user by its first
 // read, and none outlives the session that wrote it.
 const TOPIC_KEY_PREFIXES = [CONFRONT_DEPRESSION_COMPLETED_KEY_PREFIX, CONFRONT_DEPRESSION_STEP_KEY_PREFIX];
@@ -27,11 +25,8 @@ const scope = createUserKeyScope({
 });
 const reminders = createScopedReminderValues(scope.scopeKey, { getData, storeData, removeData });
 
-/** The signed-in user's id as text: the user copy first, else the stored user record; null when neither. */
-export const getConfrontDepressionUserId = scope.getUserId;
 /** The base key followed by "_" and the user id; the base key itself while nobody is known. */
 export const scopeConfrontDepressionKey = scope.scopeKey;
-export const getScopedStorageKey = scopeConfrontDepressionKey;
 
 export const getScopedStorageItem = scope.readMovingBare;
 /** Stores under the user's key; a storage failure reaches the caller. */
@@ -44,6 +39,3 @@ export const storeScopedPushLocalData = reminders.store;
 /** The reminder value of the user's key; a bare value is moved into it first. */
 export const getScopedPushLocalData = reminders.get;
 export const removeScopedPushLocalData = reminders.remove;
-
-export const bareConfrontDepressionKeys = scope.bareKeys;
-export const removeBareConfrontDepressionKeys = scope.removeBareKeys;

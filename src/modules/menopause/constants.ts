@@ -26,16 +26,6 @@ export const TOPIC_STORAGE_KEYS: Readonly<Record<number, string>> = Object.freez
   5: 'menopause_topic_5',
 });
 
-/** Topics whose completion also rests on the back end's questionnaire answers. */
-export const API_ANSWER_TRACKED_TOPIC_IDS: readonly number[] = [3];
-
-export const ANSWER_TRACKED_TOPIC_IDS: readonly number[] = [
-  ...Object.keys(TOPIC_STORAGE_KEYS)
-    .map(Number)
-    .sort((a, b) => a - b),
-  ...API_ANSWER_TRACKED_TOPIC_IDS,
-];
-
 export const TAB_TOPICS = 'topics';
 export const TAB_ABOUT = 'about';
 

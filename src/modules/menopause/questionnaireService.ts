@@ -83,7 +83,3 @@ export async function readRemoteMenopauseQuestionnaryAnswers(): Promise<boolean 
     return null;
   }
 }
-
-export async function hasRemoteMenopauseQuestionnaryAnswers(): Promise<boolean> {
-  return (await readRemoteMenopauseQuestionnaryAnswers()) === true;
-}

@@ -6,14 +6,6 @@ import { persistTopicAnswersOrKeepLocal, readLocalRecord, readMenopauseTopicAnsw
 
 const { SYMPTOMS } = SLEEPING_WELL_MENOPAUSE_TOPIC_IDS;
 
-/** The questionnaire result as the module keeps it. */
-export interface MenopauseQuestionnaireResult {
-  score: number | null;
-  maxScore: number | null;
-  title: string;
-  text: string;
-}
-
 /** A stored value: the server's, else the device's; `failed` when the server could not be read and the device holds none. */
 async function readStored(field: 'payload' | 'result', localKey: string): Promise<{ value: Record<string, unknown> | null; failed: boolean }> {
   let failed = false;
@@ -42,10 +34,6 @@ const filledScore = (value: unknown): boolean => value !== undefined && value !=
 export function isStoredQuestionnaireResult(result: Record<string, unknown> | null | undefined): boolean {
   if (!result) return false;
   return (result.title !== undefined && result.title !== null) || (result.text !== undefined && result.text !== null) || filledScore(result.score);
-}
-
-export async function hasStoredMenopauseQuestionnaireResult(): Promise<boolean> {
-  return isStoredQuestionnaireResult(await loadMenopauseQuestionnaireResult());
 }
 
 /** Whether a result is stored: true, false, or null when the server could not be read and the device holds none. */

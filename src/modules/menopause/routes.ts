@@ -14,8 +14,3 @@ export function getSleepingWellMenopauseTopicRouteName(topicId: unknown): Sleepi
   if (id === null || !Number.isInteger(id)) return null;
   return TOPIC_ROUTE_NAMES.find((name) => name === `SleepingWellMenopauseTopic${id}`) ?? null;
 }
-
-/** Topic id to its screen's route. */
-export const SLEEPING_WELL_MENOPAUSE_TOPIC_ROUTE_NAMES: Readonly<Record<number, SleepingWellMenopauseTopicRouteName>> = Object.freeze(
-  Object.fromEntries(TOPIC_ROUTE_NAMES.map((name) => [Number(name.slice('SleepingWellMenopauseTopic'.length)), name])),
-);

@@ -12,8 +12,6 @@ import {
   TOPIC_STORAGE_KEYS,
 } from './constants';
 
-export { getStorageItemWithMigration } from '@/content';
-
 // The module's bare keys, written while no user was known; each is given to a user by its first
 // read (or moved to the server), and none outlives the session that wrote it.
 const scope = createUserKeyScope({
@@ -31,8 +29,6 @@ const scope = createUserKeyScope({
 });
 const reminders = createScopedReminderValues(scope.scopeKey, { getData, storeData, removeData });
 
-/** The signed-in user's id as text: the user copy first, else the stored user record; null when neither. */
-export const getSleepingWellMenopauseUserId = scope.getUserId;
 /** The base key followed by "_" and the user id; the base key itself while nobody is known. */
 export const scopeSleepingWellMenopauseKey = scope.scopeKey;
 
@@ -46,6 +42,3 @@ export const storeScopedPushLocalData = reminders.store;
 /** The reminder value of the user's key; a bare value is moved into it first. */
 export const getScopedPushLocalData = reminders.get;
 export const removeScopedPushLocalData = reminders.remove;
-
-export const bareSleepingWellMenopauseKeys = scope.bareKeys;
-export const removeBareSleepingWellMenopauseKeys = scope.removeBareKeys;

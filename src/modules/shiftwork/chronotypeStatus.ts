@@ -48,8 +48,6 @@ export function normalizeChronotypeResultPayload(value: unknown): Item | null {
   return normalizeChronotypeResultPayload(isRecord(value.data) ? value.data : null) ?? normalizeChronotypeResultPayload(isRecord(value.questionnary_result) ? value.questionnary_result : null);
 }
 
-export const hasChronotypeResultPayload = (value: unknown): boolean => normalizeChronotypeResultPayload(value) !== null;
-
 function pickEmbeddedResult(payload: unknown, questionnary: Item | null): Item | null {
   const data = isRecord(payload) ? payload.data : undefined;
   const candidates = [

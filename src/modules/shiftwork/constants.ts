@@ -69,14 +69,6 @@ export const ALWAYS_UNLOCKED_WORK_TURN_SHIFT_TOPIC_IDS: readonly number[] = [1, 
 /** The protocol topics whose plan may schedule a daily reminder. */
 export const PLANNING_TOPIC_IDS: readonly number[] = [5, 7];
 
-/** The four shift patterns of topic 1, which are also the ids of its options. */
-export const TOPIC1_SHIFT_IDS = {
-  DAY_FIXED: 1,
-  NIGHT_FIXED: 2,
-  ALTERNATING: 3,
-  IRREGULAR: 4,
-} as const;
-
 /** Base keys of the answer lists kept on the device while the server cannot keep them. */
 export const TOPIC_STORAGE_KEYS = {
   1: TOPIC1_LIST_STORAGE_KEY,

@@ -9,8 +9,6 @@ import {
   WORK_TURN_SHIFT_TOPIC_ORDER,
 } from './constants';
 
-export { getStorageItemWithMigration } from '@/content';
-
 export const COMPLETED_KEY_PREFIX = 'workTurnShift_topic_completed_';
 export const STEP_KEY_PREFIX = 'workTurnShift_topic_step_';
 export const COMPLETED_SHIFT_KEY_PREFIX = 'workTurnShift_topic_completed_shift_';
@@ -32,8 +30,6 @@ const scope = createUserKeyScope({
   ],
 });
 
-/** The signed-in user's id as text: the user copy first, else the stored user record; null when neither. */
-export const getWorkTurnShiftUserId = scope.getUserId;
 /** The base key followed by "_" and the user id; the base key itself while nobody is known. */
 export const scopeWorkTurnShiftKey = scope.scopeKey;
 
@@ -48,6 +44,3 @@ export const readScopedMovingBare = scope.readMovingBare;
 export async function getNotifyTimeStorageId(topicId: number | string): Promise<string> {
   return scope.scopeKey(`${NOTIFY_TIME_ID_PREFIX}${topicId}`);
 }
-
-export const bareProgressKeys = scope.bareKeys;
-export const removeBareProgressKeys = scope.removeBareKeys;

@@ -1,5 +1,5 @@
 // The notification screens and their parts, loaded on demand by the route table.
-export { NotificationsScreen, NotificationsScreenSkeleton, NotificationItem, Notifications as NotificationList } from '../list';
+export { NotificationsScreen, NotificationsScreenSkeleton, NotificationItem } from '../list';
 export type { NotificationItemProps, NotificationsProps } from '../list';
 export { Notifications } from '../preferences/NotificationPreferencesScreen';
 export { hasNotificationAction, openNotificationAction, registerAnalytics, NOTIFICATION_ROUTES } from '../routing';

@@ -42,8 +42,6 @@ export type SimulatedRingFault = RingFaultBase &
     | { kind: 'writeFails'; message?: string }
   );
 
-export type SimulatedRingFaultKind = SimulatedRingFault['kind'];
-
 /** The ring's description; null where the ring gives no value. */
 export interface SimulatedRingDeviceInfo {
   sn: string | null;

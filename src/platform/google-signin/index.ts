@@ -67,5 +67,4 @@ export const googleSignIn = {
   statusCodes: STATUS_CODES,
 } satisfies GoogleSignIn;
 
-export const getGoogleSignInConfig = (): GoogleSignInConfig | null => simulatedGoogle.configured;
 export type { GoogleAccount, GoogleSignIn, GoogleSignInConfig, GoogleSignInResult } from './types';

@@ -62,10 +62,3 @@ export interface QuestionnaireAnswerEntry {
   answer_id: number | null;
   question_id: QuestionnaireId;
 }
-
-/** The body that sends a questionnaire's answers back. */
-export interface QuestionnaireAnswersPayload {
-  answers: QuestionnaireAnswerEntry[];
-  /** "YYYY-MM-DD": the day on which the answers are given. */
-  due_date: string;
-}

@@ -127,9 +127,6 @@ export function readSavedMentalAnswers(data: unknown): MentalEvaluationAnswers {
   return answers;
 }
 
-/** Whether the reply holds saved answers at all (`data` absent or null means never answered). */
-export const hasSavedMentalAnswers = (data: unknown): boolean => isRecord(data);
-
 /** The index of the first statement without an answer; -1 when all 30 are answered. */
 export function firstUnansweredMentalPage(answers: MentalEvaluationAnswers): number {
   return MENTAL_EVALUATION_FIELDS.findIndex((field) => answers[field] === null);

@@ -60,5 +60,3 @@ export function createDailyLoader(core: LoaderCore, wearable: WearableLoaders, d
 
   return { updateCalendar };
 }
-
-export type DailyLoader = ReturnType<typeof createDailyLoader>;

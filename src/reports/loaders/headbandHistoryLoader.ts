@@ -47,5 +47,3 @@ export function createHeadbandHistoryLoader(core: LoaderCore) {
 
   return { loadHeadbandHistory };
 }
-
-export type HeadbandHistoryLoader = ReturnType<typeof createHeadbandHistoryLoader>;

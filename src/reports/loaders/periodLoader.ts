@@ -123,5 +123,3 @@ export function createPeriodLoader(core: LoaderCore, wearable: WearableLoaders, 
 
   return { loadHugeReport, requestPeriodMonitoring };
 }
-
-export type PeriodLoader = ReturnType<typeof createPeriodLoader>;

@@ -79,5 +79,3 @@ export const reportChartStyles = StyleSheet.create({
   },
   modalFeelingTitle: { fontSize: 13, marginTop: 6, textAlign: 'center' },
 });
-
-export type ReportChartStyles = typeof reportChartStyles;

@@ -105,11 +105,6 @@ export function providerHasMetricData(report: unknown, key: string): boolean {
   return isMetricKey(key) && passingItemCount(report, key) > 0;
 }
 
-export const providerHasSleepTimeData = (report: unknown): boolean => providerHasMetricData(report, 'sleep_time');
-export const providerHasSleepStageData = (report: unknown): boolean => providerHasMetricData(report, 'sleep_stage');
-export const providerHasHeartRateData = (report: unknown): boolean => providerHasMetricData(report, 'heart_rate');
-export const providerHasStepCountData = (report: unknown): boolean => providerHasMetricData(report, 'step_count');
-
 export function providerHasWearableData(report: unknown): boolean {
   return isRecord(report) && SYNC_METRIC_KEYS.some((key) => providerHasMetricData(report, key));
 }

@@ -235,6 +235,3 @@ export function forceWearableReadForDay(dayMs: number, providers: readonly strin
     () => forceReadSamsungForDay({ dayMs, stillSameUser, stillWanted }),
   );
 }
-
-export const forceReadHealthPlatformProvidersForDay = forceReadHealthPlatformScopesForDay;
-export const forceHealthPlatformReadForDay = forceWearableReadForDay;

@@ -54,8 +54,6 @@ export function isRecurringClinicalTest(test: ClinicalTestRecord | null | undefi
   return getClinicalTestPeriodicityLabelKey(test) !== ONCE_ONLY_PERIODICITY;
 }
 
-export const isRecurringTest = isRecurringClinicalTest;
-
 /** The route that runs a test, or null when the id has none. */
 export function clinicalTestRouteOf(id: unknown): ClinicalTestRoute | null {
   return catalogueRow<ClinicalTestRoute>(CLINICAL_TEST_ROUTE_BY_ID, id) ?? null;

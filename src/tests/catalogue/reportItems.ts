@@ -19,11 +19,3 @@ export interface TestReportItem {
   trend?: string | null;
   [field: string]: unknown;
 }
-
-/** The envelope of the report list. */
-export interface TestReportSummary {
-  total_tests?: number;
-  last_assessment_date?: string | null;
-  tests?: TestReportItem[];
-  [field: string]: unknown;
-}

@@ -52,8 +52,6 @@ export const SCORE_BANDS = Object.freeze({
   sleep_quality: bandsUpTo(2, 5, 10, 18),
 });
 
-export type ScoredTest = keyof typeof SCORE_BANDS;
-
 /**
  * The band of a total: the first whose top it does not pass, so that an average such as 4.3 falls
  * above a band ending at 4; none for a total outside the bands or one that is not a number.

@@ -77,22 +77,6 @@ export const CLINICAL_TEST_ID_ALIASES: Readonly<Record<string, readonly string[]
   11: ['11', 'anxiety'],
 });
 
-/** The twelve tests, as the back end's list gives their ids (numbers for its own questionnaires). */
-export const CLINICAL_TEST_IDS: readonly ClinicalTestId[] = Object.freeze([
-  'evaluation',
-  'mental_evaluation',
-  'beliefs',
-  'sleep_quality',
-  'apnea',
-  1,
-  2,
-  4,
-  6,
-  7,
-  10,
-  11,
-]);
-
 export const CLINICAL_TEST_FILTER = Object.freeze({
   ALL: 'all',
   RECURRING: 'recurring',

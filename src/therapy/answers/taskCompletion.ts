@@ -1,9 +1,6 @@
 import { api, requireSavedAnswer, type UserBinding } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 
-import { CHINA_TCCI_SECTIONS } from '../journey/modules';
-import type { ChinaSectionLike, TaskCompletionMap } from '../journey/types';
-
 /** The completed topic numbers of a China section; empty on any failure. Never rejects. */
 export async function loadTcciChinaCompletedTopicIds(moduleId: string): Promise<number[]> {
   try {
@@ -43,19 +40,4 @@ export async function markTcciChinaTopicCompleted({
     // The caller tells the user: the topic is not recorded as opened.
     throw error;
   }
-}
-
-/** A copy of the map whose China sections' lists are read afresh, side by side. */
-export async function mergeTcciChinaTaskProgressWithUserConfig(
-  taskCompletionMap: TaskCompletionMap = {},
-  sectionsContent: Partial<Record<string, ChinaSectionLike>> = {},
-): Promise<TaskCompletionMap> {
-  const merged: TaskCompletionMap = { ...taskCompletionMap };
-  const reads = Object.entries(CHINA_TCCI_SECTIONS).map(async ([moduleId, section]) => {
-    const topics = sectionsContent[section]?.topics ?? [];
-    if (!topics.some((topic) => Number.isFinite(Number(topic.identifier ?? topic.id)))) return;
-    merged[moduleId] = await loadTcciChinaCompletedTopicIds(moduleId);
-  });
-  await Promise.all(reads);
-  return merged;
 }

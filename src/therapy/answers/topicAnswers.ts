@@ -10,13 +10,6 @@ import { isRecord } from '@/lib';
 
 import { buildTherapyTopicValueKey } from '../keys/topicKeys';
 
-/** The stored value of the "tcc"/"session-answers" entry. */
-export interface TccSessionAnswersValue {
-  quizzes?: Record<string, Record<string, { selected?: unknown; imageSelected?: unknown }>>;
-  topics?: Record<string, Record<string, Record<string, unknown>>>;
-  [member: string]: unknown;
-}
-
 const isBlank = (value: unknown) => value === null || value === undefined || value === '';
 
 /** A topic's stored answers, read afresh from the back end; null when absent, unreadable or not a record. */

@@ -6,8 +6,6 @@ export function getMindfulnessModuleIndex(id: unknown): number {
   return match ? Number(match[1]) - 1 : -1;
 }
 
-export const resolveInfoModuleId = (id: unknown): 'mindfulness' | 'tcci' => (String(id ?? '').startsWith('mindfulness') ? 'mindfulness' : 'tcci');
-
 /** A module title without a leading "Mindfulness" and number, line breaks as one blank, trimmed. */
 export function formatModuleTitle(text: unknown): string {
   if (typeof text !== 'string') return '';

@@ -85,5 +85,3 @@ export function useManualFirmwareTools({ device, isConnected, validateScanRequir
     ...upload,
   };
 }
-
-export type ManualFirmwareTools = ReturnType<typeof useManualFirmwareTools>;

@@ -119,8 +119,6 @@ export function createExplorerController() {
   };
 }
 
-export type ExplorerController = ReturnType<typeof createExplorerController>;
-
 /** The explorer's controller for one opening of the screen, and the view it draws from. */
 export function useExplorerSession() {
   const [controller] = useState(createExplorerController);

@@ -8,18 +8,16 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import Svg, { Circle, Defs, G, Line, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
-import { translate } from '@/localization';
 import { CHART_FONT_FAMILY, useChartFont } from '@/ui/chartFont';
-import { AppText, themeColors } from '@/ui';
+import { themeColors } from '@/ui';
 
 import type { EegStageRow } from '../records/types';
 import { barChartGeometry, rangeChartGeometry, timelineGeometry, type BarChartItem, type PlacedText, type RangeBar, type RangeDot } from './geometry';
-import { SLEEP_STAGE_TABLE, getEegSleepStageInlineChartMetrics } from './timelineModel';
+import { getEegSleepStageInlineChartMetrics } from './timelineModel';
 
 /** The chart's width: the window's at first, then its box's measured width. */
 function useBoxWidth(): { width: number; onLayout: (event: LayoutChangeEvent) => void } {
@@ -260,21 +258,6 @@ function TimelineDrawing({ data, width, height }: { data: readonly EegStageRow[]
   );
 }
 
-const LEGEND_ORDER = [3, 2, 1, 4, 5] as const;
-
-function StageLegend() {
-  return (
-    <View style={styles.legend}>
-      {LEGEND_ORDER.map((code) => (
-        <View key={code} style={styles.legendItem}>
-          <View style={[styles.dot, { width: 10, height: 10, backgroundColor: SLEEP_STAGE_TABLE[code].color }]} />
-          <AppText style={styles.legendText}>{translate(SLEEP_STAGE_TABLE[code].labelKey)}</AppText>
-        </View>
-      ))}
-    </View>
-  );
-}
-
 /** The night's timeline alone, 240 high, as wide as the metrics ask. */
 export function EegSleepStageInlineChart({ data }: { data: readonly EegStageRow[] }) {
   const window = useWindowDimensions();
@@ -287,77 +270,7 @@ export function EegSleepStageInlineChart({ data }: { data: readonly EegStageRow[
   );
 }
 
-export interface EegSleepStagesTimelineProps {
-  data?: readonly EegStageRow[];
-  height?: number;
-  withContainer?: boolean;
-  showLegend?: boolean;
-  chartWidth?: number;
-  horizontalScroll?: boolean;
-}
-
-/** The timeline with its card and legend. */
-export function EegSleepStagesTimeline({ data = [], height = 180, withContainer = true, showLegend = true, chartWidth, horizontalScroll = false }: EegSleepStagesTimelineProps) {
-  const { width, onLayout } = useBoxWidth();
-  const empty = getEegSleepStageInlineChartMetrics(data, width).isEmpty;
-  const content = (
-    <>
-      <TimelineDrawing data={data} width={chartWidth ?? width} height={height} />
-      {showLegend ? <StageLegend /> : null}
-    </>
-  );
-  if (!withContainer) return <EegSleepStageHorizontalScroll horizontalScroll={horizontalScroll}>{content}</EegSleepStageHorizontalScroll>;
-  return (
-    <View onLayout={onLayout} style={[styles.timelineCard, { paddingHorizontal: empty ? 16 : 12 }]}>
-      {content}
-    </View>
-  );
-}
-
-/** The two-row legend of the four grouped stages. */
-export function EegSleepStageInlineLegend({ labelStyle }: { labelStyle?: StyleProp<TextStyle> }) {
-  const rows = [
-    [
-      ['#239998', 'lightSleepN1N2Short'],
-      ['#9dabd9', 'deepSleepN3Short'],
-    ],
-    [
-      ['#6b78a4', 'SleepRem'],
-      ['#ff9c9b', 'SleepAwake'],
-    ],
-  ] as const;
-  return (
-    <View>
-      {rows.map((row, i) => (
-        <View key={i} style={styles.inlineLegendRow}>
-          {row.map(([color, key]) => (
-            <View key={key} style={styles.legendItem}>
-              <View style={[styles.dot, { width: 15, height: 15, backgroundColor: color }]} />
-              <AppText style={[styles.inlineLegendText, labelStyle]}>{translate(key)}</AppText>
-            </View>
-          ))}
-        </View>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { width: '100%' },
   fade: { position: 'absolute', top: 4, bottom: 8, width: FADE_WIDTH },
-  legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 8 },
-  legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6, marginVertical: 3 },
-  dot: { borderRadius: 8, marginRight: 4 },
-  legendText: { fontSize: 14, color: themeColors.gray600 },
-  timelineCard: {
-    backgroundColor: themeColors.white,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: themeColors.gray250,
-    paddingVertical: 12,
-    marginTop: 12,
-    overflow: 'hidden',
-  },
-  inlineLegendRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 10 },
-  inlineLegendText: { marginLeft: 3, color: '#212121', fontSize: 14 },
 });

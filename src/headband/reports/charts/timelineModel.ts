@@ -28,12 +28,6 @@ export const STAGE_LEVEL_DOMAIN: readonly [number, number] = [0.45, 5.15];
 
 const isStageCode = (value: number): value is EegStageCode => Number.isInteger(value) && value >= 1 && value <= 5;
 
-/** The stage row of a code; the awake row for any other code. */
-export function sleepStageMeta(code: unknown): SleepStageMeta {
-  const number = Number(code);
-  return isStageCode(number) ? SLEEP_STAGE_TABLE[number] : SLEEP_STAGE_TABLE[5];
-}
-
 export interface TimelineSegment {
   start: number;
   end: number;

@@ -150,6 +150,4 @@ export function getLifestyleTipsModule(id: unknown): LifestyleTipsModuleInfo | n
   return entry ? describe(entry) : null;
 }
 
-export const getLifestyleTipsIcon = (id: unknown): ImageSourcePropType | null => entryOf(id)?.icon ?? null;
-
 export const getLifestyleTipsGradient = (id: unknown): GradientPair | null => entryOf(id)?.gradient ?? null;

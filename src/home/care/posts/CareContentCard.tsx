@@ -120,9 +120,6 @@ export function CareContentCard({ item, onPress, loading = false, displayContent
   );
 }
 
-/** The card in its compact layout. */
-export const CompactCareContentCard = (props: Omit<CareContentCardProps, 'layout'>) => <CareContentCard {...props} layout="compact" />;
-
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   pictureBox: { backgroundColor: themeColors.gray200, overflow: 'hidden' },

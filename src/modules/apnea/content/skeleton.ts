@@ -6,8 +6,6 @@ import type { RegistryLanguage } from '@/content';
 // instruction paragraphs, flags, and the few points in which one language's tables depart from
 // the others' form.
 
-export const SLEEP_APNEA_LANGUAGES: readonly RegistryLanguage[] = ['en', 'pt', 'pt-pt', 'es', 'zh', 'ar', 'de', 'fr'];
-
 export const TOPIC_COUNT = 9;
 
 /** Paragraphs of each topic's `contentBody`, by topic id. */
@@ -27,9 +25,6 @@ export const INFO_PARAGRAPH_COUNT = 4;
 
 /** Items of the topics' question and treatment lists, by topic id. */
 export const ITEM_COUNTS = { causes: 11, consequences: 10, treatments: 7, ahiClasses: 4 } as const;
-
-/** The topics whose last paragraph tells the user what to do with the list that follows. */
-export const INSTRUCTION_TOPIC_IDS: readonly number[] = [2, 3, 7];
 
 /** The words that make the shaping drop an instruction paragraph from the intro. */
 export const INSTRUCTION_MARKER_WORDS: readonly string[] = ['marque', 'assinala', 'mark below', 'check below'];

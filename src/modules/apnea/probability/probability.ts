@@ -1,8 +1,5 @@
 import { toFiniteNumber } from '@/lib';
 
-/** The sex of the estimate, as the sex question records it. */
-export type ProbabilitySex = 'male' | 'female' | 'other';
-
 interface AgeBand {
   /** Included. */
   from: number;

@@ -8,6 +8,3 @@ export const sleepApneaKeyScope = createUserKeyScope({
   bareKeys: () => SLEEP_APNEA_BARE_KEYS,
   userIdOf: sleepApneaUserIdOf,
 });
-
-/** Drops what the module kept without a user; the users' own keys stay with them. */
-export const removeSleepApneaBareKeys = sleepApneaKeyScope.removeBareKeys;

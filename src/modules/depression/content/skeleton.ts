@@ -3,8 +3,6 @@ import type { RegistryLanguage } from '@/content';
 // The module content's language-independent frame: ids, counts, the fixed ids of questions,
 // flags, and the few points in which one language's tables depart from the others' form.
 
-export const CONFRONT_DEPRESSION_LANGUAGES: readonly RegistryLanguage[] = ['en', 'pt', 'pt-pt', 'es', 'zh', 'ar', 'de', 'fr'];
-
 /** The fifteen keys of the module's string table, in table order. */
 export const CONFRONT_DEPRESSION_STRING_KEYS = [
   'SpecialModulesConfrontDepressionTitle',

@@ -2,11 +2,7 @@
 // follows one shift pattern through the working day (group 5), the hours after work (6), the days
 // off (7) and the eve of a shift (8). Times are on the 12-hour clock; the plans of the eve of a shift
 // repeat the working-day advice for day, rotating and long shifts word for word.
-import { PROTOCOL_KEYS } from './skeleton';
-import { buildProtocolTitles, ENGLISH_TITLE_WORDS } from './protocolTitles';
-import { protocolTexts, type ProtocolWording } from './unit';
-
-export { buildProtocolTitles, ENGLISH_TITLE_WORDS, type ProtocolTitleWords } from './protocolTitles';
+import type { ProtocolWording } from './unit';
 
 const DAY_BODIES = {
   SleepBody:
@@ -297,11 +293,3 @@ export const ENGLISH_PROTOCOL: ProtocolWording = {
     },
   },
 };
-
-const englishTexts = protocolTexts(ENGLISH_PROTOCOL);
-const englishTitles = buildProtocolTitles(ENGLISH_TITLE_WORDS);
-
-/** The English protocol table in key order. */
-export const englishProtocolStrings: Readonly<Record<string, string>> = Object.freeze(
-  Object.fromEntries(PROTOCOL_KEYS.map((key) => [key, englishTexts[key] ?? englishTitles[key]])),
-);

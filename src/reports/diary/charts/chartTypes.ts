@@ -7,7 +7,5 @@ export const ChartType = Object.freeze({
   MEDICINE: 'MEDICINE',
 } as const);
 
-export type ChartTypeValue = (typeof ChartType)[keyof typeof ChartType];
-
 /** Asleep and awake in the stacked bars, asleep first. */
 export const colorScale = ['#6b78a4', '#fe7271'] as const;

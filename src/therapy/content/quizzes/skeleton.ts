@@ -16,6 +16,3 @@ export const QUIZ_SKELETON: readonly QuizSkeleton[] = [
   { questions: [[3, 1], [3, 1], [3, 0], [3, 1], [3, 1], [3, 0]], pictures: true },
   { questions: [[5, 0], [5, 3], [4, 0], [4, 0], [3, 0]] },
 ];
-
-/** The emotions of the picture question's lists, by value 1 to 6. */
-export const EMOTION_VALUES = [1, 2, 3, 4, 5, 6] as const;
