@@ -25,7 +25,7 @@ describe('sending the health assessment', () => {
     ['a failure', { status: 500, data: {} }],
   ])('answered with %s tells the user, and completes nothing', async (_label, reply) => {
     backend = fakeBackend((request) => (request.method === 'get' ? { status: 200, data: { success: true, data: {} } } : reply));
-    await expect(submitHealth({ id: 4 } as never, { wizard_1: 'yes' })).resolves.toEqual({ ok: false, result: null });
+    await expect(submitHealth({ id: 4 } as never, { wizard_1: 'yes' }, () => true)).resolves.toEqual({ ok: false, result: null });
     expect(show).toHaveBeenCalledWith('Error', 'Service unavailable, please try again later.');
     expect(backend.requests.some((request) => request.url.endsWith('/task-completion'))).toBe(false);
     expect(await AsyncStorage.getItem('workTurnShift_topic_completed_4_42')).toBeNull();

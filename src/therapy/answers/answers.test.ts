@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { runUserResets, setBaseURL } from '@/core';
+import { bindToSignedInUser, runUserResets, setBaseURL } from '@/core';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
 import { type TherapyQuizQuestion } from '../content';
@@ -80,7 +80,7 @@ describe('quiz answers on the server', () => {
   it('merges the picks under the module and the quiz topic key, keeping what else is stored, and removes the local copy', async () => {
     start({ [ENTRY]: { quizzes: { new_habits: { other: { selected: { 1: 1 } } } }, topics: { new_habits: { x: { a: 1 } } } } });
     await AsyncStorage.setItem(quizLocalKey(1), '[{"answer":1}]');
-    await saveTherapyQuizAnswers({ moduleId: 'sleep_hygiene', legacyQuizId: 1, questions: answered(0, [0, 2, 1, 0, 1, 2]) });
+    await saveTherapyQuizAnswers({ moduleId: 'sleep_hygiene', legacyQuizId: 1, questions: answered(0, [0, 2, 1, 0, 1, 2]) }, bindToSignedInUser());
     expect(server.valueOf(ENTRY)).toEqual({
       quizzes: { new_habits: { other: { selected: { 1: 1 } } }, sleep_hygiene: { [QUIZ_KEY]: { selected: { 1: 1, 2: 3, 3: 2, 4: 1, 5: 2, 6: 3 } } } },
       topics: { new_habits: { x: { a: 1 } } },
@@ -90,7 +90,7 @@ describe('quiz answers on the server', () => {
 
   it('saves nothing when nothing is picked', async () => {
     start();
-    await expect(saveTherapyQuizAnswers({ moduleId: 'sleep_hygiene', questions: answered(0, []) })).resolves.toBeNull();
+    await expect(saveTherapyQuizAnswers({ moduleId: 'sleep_hygiene', questions: answered(0, []) }, bindToSignedInUser())).resolves.toBeNull();
     expect(server.calls()).toEqual([]);
   });
 
@@ -98,7 +98,7 @@ describe('quiz answers on the server', () => {
     start({ [ENTRY]: { quizzes: { sleep_learning: { [QUIZ_KEY]: { selected: { 1: 1 } } } } } });
     server.setOverride((request) => (request.method === 'get' ? { status: 500, data: { message: 'down' } } : undefined));
     await AsyncStorage.setItem(quizLocalKey(1), '[{"answer":1}]');
-    await expect(saveTherapyQuizAnswers({ moduleId: 'sleep_hygiene', questions: answered(0, [0]) })).rejects.toMatchObject({ status: 500 });
+    await expect(saveTherapyQuizAnswers({ moduleId: 'sleep_hygiene', questions: answered(0, [0]) }, bindToSignedInUser())).rejects.toMatchObject({ status: 500 });
     expect(server.calls().filter((call) => !call.startsWith('get'))).toEqual([]);
     expect(await AsyncStorage.getItem(quizLocalKey(1))).not.toBeNull();
   });
@@ -141,7 +141,7 @@ describe('moving a local quiz copy', () => {
 describe('topic answers', () => {
   it('stores a topic under the slug of its English title and reads it back afresh', async () => {
     start();
-    await saveTherapyTopicAnswers('new_habits', 2, { notification: { enabled: true, time: '21:30' } });
+    await saveTherapyTopicAnswers('new_habits', 2, { notification: { enabled: true, time: '21:30' } }, bindToSignedInUser());
     const key = Object.keys(server.valueOf(ENTRY).topics.new_habits);
     expect(key).toEqual(['go_to_bed_only_when_sleepy']);
     await expect(loadTherapyTopicAnswers('new_habits', 2)).resolves.toEqual({ notification: { enabled: true, time: '21:30' } });
@@ -150,7 +150,7 @@ describe('topic answers', () => {
 
   it('saves nothing for a module without a topic key, and reads such a module under the topic number', async () => {
     start({ [ENTRY]: { topics: { mindfulness_2: { 3: { cards: { 1: true } } } } } });
-    await expect(saveTherapyTopicAnswers('mindfulness_2', 3, { cards: { 1: false } })).resolves.toBeNull();
+    await expect(saveTherapyTopicAnswers('mindfulness_2', 3, { cards: { 1: false } }, bindToSignedInUser())).resolves.toBeNull();
     await expect(loadTherapyTopicAnswers('mindfulness_2', 3)).resolves.toEqual({ cards: { 1: true } });
   });
 });

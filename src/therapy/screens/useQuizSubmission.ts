@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { bindToSignedInUser, userBoundStorage } from '@/core';
 import { logger } from '@/lib';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
-import { keyValueStorage } from '@/platform/storage';
 
 import { saveTherapyQuizAnswers } from '../answers/quizAnswers';
 import type { TherapyQuizQuestion } from '../content';
@@ -37,14 +37,18 @@ export function useQuizSubmission({ pictureQuiz, storeArgs }: { pictureQuiz: boo
         alertDialog.show(translate('IncompletedQuiz'), translate('IncompleteQuizMessage'));
         return false;
       }
+      // The user who pressed: the picks are written for that user only, on the phone and on the back end.
+      const stillSameUser = bindToSignedInUser();
       attempt.current += 1;
       const current = attempt.current;
       setSubmission({ phase: 'saving' });
       const legacyId = storeArgs.legacyQuizId;
       const save = async () => {
         // The phone's copy stays until the back end holds the answers; the next opening weighs it against them.
-        if (legacyId !== null && legacyId !== undefined) await keyValueStorage.setItem(quizLocalKey(legacyId), JSON.stringify(list)).catch(() => {});
-        await saveTherapyQuizAnswers({ ...storeArgs, questions: list });
+        if (legacyId !== null && legacyId !== undefined) {
+          await userBoundStorage(stillSameUser).setItem(quizLocalKey(legacyId), JSON.stringify(list)).catch(() => {});
+        }
+        await saveTherapyQuizAnswers({ ...storeArgs, questions: list }, stillSameUser);
       };
       save().then(
         () => {

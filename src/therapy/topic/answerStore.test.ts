@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { runUserResets, setBaseURL } from '@/core';
+import { bindToSignedInUser, runUserResets, setBaseURL } from '@/core';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
 import { createTopicAnswersSession, SAVE_DELAY_MS } from './answerSession';
@@ -32,6 +32,7 @@ const openTopic = () => {
     feedback: null,
     hasReminder: false,
     store: therapyTopicAnswersStore,
+    stillSameUser: bindToSignedInUser(),
     onChange: () => {},
   });
   return { session, checked: () => (session.state.adaptive as typeof checklist).map((item) => item.checked) };
