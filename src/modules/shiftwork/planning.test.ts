@@ -49,4 +49,20 @@ describe('sending a plan', () => {
     await expect(isTopicCompleted(7)).resolves.toBe(false);
     expect(shown.mock.calls.some(([title]) => title === 'Error')).toBe(alerted);
   });
+
+  it.each<[string, FakeReply]>([
+    ['created', { status: 200, data: { success: true, data: { id: 3 } } }],
+    ['refused', { status: 500, data: { message: 'x' } }],
+  ])('completes nothing and tells nothing once another user signed in while the goal was %s', async (_, reply) => {
+    let signedIn = true;
+    backend = fakeBackend((request) => {
+      if (!request.url.endsWith('/goals/custom/add')) return { status: 200, data: { success: true } };
+      signedIn = false;
+      return reply;
+    });
+    await expect(submitPlanning({ topic: { id: 5 }, textValue: 'Walk', stillSameUser: () => signedIn })).resolves.toEqual({ ok: false });
+    expect(backend.requests.map((request) => request.url).filter((url) => !url.endsWith('/goals/custom/add'))).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(shown).not.toHaveBeenCalled();
+  });
 });

@@ -395,3 +395,41 @@ it('the screen taking focus again mid-upload neither drops nor repeats the uploa
   expect((await api.eeg.getTests()).data.data as unknown[]).toHaveLength(before + 1);
   hook.unmount();
 });
+
+it.each([
+  ['while the recording is read from the band', 'read', ['upload-parameters', 'put', 'process-file']],
+  ['while its zip goes up', 'put', ['process-file']],
+] as const)('writes nothing for a user who left %s, and checks no next recording', async (_label, leaveAt, notReached) => {
+  const hook = await connectedBand();
+  band.addRecording({ name: FIRST, packets: 2 });
+  band.addRecording({ name: SECOND, packets: 2 });
+  let signedIn = true;
+  const { queue, effects, stop } = makeQueue(hook, (log) => ({
+    band: leaveAt === 'read' ? { getFileCmd: (name) => {
+      log(`read ${name}`);
+      signedIn = false;
+      return hook.result.current.getFileCmd(name);
+    } } : {},
+    files: {
+      documentDirectory: files.documentDirectory,
+      upload: async (...args) => {
+        log('put');
+        signedIn = false;
+        return putFile(...args);
+      },
+      delete: files.delete,
+    },
+  }));
+  act(() => queue.downloadAll(noAttention, () => signedIn));
+  await waitFor(() => expect(effects).toContain(leaveAt === 'read' ? `read ${SECOND}` : 'put'), { timeout: 10000 });
+  await waitFor(() => expect(queue.getState().queue).toEqual([]), { timeout: 10000 });
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  stop();
+  for (const step of notReached) expect(effects).not.toContain(step);
+  expect(effects.filter((effect) => effect.startsWith('store') || effect.startsWith('erase') || effect === 'toast')).toEqual(['store @eegLastTime']);
+  expect(effects.filter((effect) => effect.startsWith('read '))).toEqual([`read ${SECOND}`]);
+  expect(queue.getState()).toMatchObject({ finished: [], notice: null });
+  expect(await AsyncStorage.getItem(`@oxUploadedList_${USER_ID}`)).toBeNull();
+  expect(bandNames().sort()).toEqual([FIRST, SECOND].sort());
+  hook.unmount();
+});

@@ -246,11 +246,7 @@ export class EegUploadQueue {
     const head = this.state.queue[0];
     if (head === undefined) return;
     // A run whose user has left asks the band for nothing more.
-    if (!this.runUser()) {
-      this.endRun();
-      this.set({ queue: [], download: 0, preparing: 0, finalizing: 0 });
-      return;
-    }
+    if (!this.runUser()) return this.userLeft(this.run);
     this.phase = 'checking';
     this.getGuard().check(head, this.state.deviceInfo);
   }
@@ -331,44 +327,49 @@ export class EegUploadQueue {
     const run = this.run;
     const stillSameUser = this.runUser;
     this.phase = 'uploading';
-    const stillCurrent = () => run === this.run && this.state.queue[0] === name && stillSameUser();
+    const stillCurrent = () => run === this.run && this.state.queue[0] === name;
+    // After each step: the run ends once its user has left, and an ended run goes no further.
+    const goesOn = () => {
+      if (!stillSameUser()) this.userLeft(run);
+      return stillSameUser() && stillCurrent();
+    };
     const requested = uploadFileName(name, endTimestamp);
     let zipPath: string | null = null;
     try {
+      if (!goesOn()) return;
       const parametersBody = this.clinician ? { filename: requested, user_id: this.deps.patientUserId as number } : { filename: requested };
       const slot = await this.deps.getParameters(parametersBody, stillSameUser);
-      if (!stillCurrent()) return;
+      if (!goesOn()) return;
       if (!isRecord(slot) || typeof slot.upload_url !== 'string' || typeof slot.filename !== 'string' || slot.filename === '') {
         throw new Error('upload-parameters answered without its address');
       }
       zipPath = `${this.deps.files.documentDirectory}${localZipName(slot.filename, requested)}`;
       await this.deps.zipFile(filePath, zipPath);
-      if (!stillCurrent()) return;
+      if (!goesOn()) return;
       const put = await this.deps.files.upload(slot.upload_url, zipPath, { method: 'PUT', headers: { 'Content-Type': 'application/zip' } });
-      if (!stillCurrent()) return;
+      if (!goesOn()) return;
       if (put.status < 200 || put.status > 299) throw new Error(`upload answered ${put.status}`);
       const reply = await this.deps.processFile(buildEegProcessFileBody(slot.filename, this.state.deviceInfo), stillSameUser);
-      if (!stillCurrent()) return;
+      if (!goesOn()) return;
       const reading = isRecord(reply) ? reply.data : undefined;
       // Only a reply that holds the new reading counts: the recording stays pending otherwise.
       if (!isProcessedReading(reading)) throw new Error('process-file answered without its reading');
       this.removeFiles([filePath, zipPath]);
       await this.recordUploaded(name, reading, stillSameUser);
-      if (!stillCurrent()) return;
+      if (!goesOn()) return;
       this.clearCompletedItem(name, reading.id);
     } catch (error) {
-      if (!stillSameUser()) {
-        // The user whose recording it was has left: the run ends, and nothing is told or kept.
-        if (run === this.run) {
-          this.endRun();
-          this.set({ queue: [], download: 0, preparing: 0, finalizing: 0 });
-        }
-        return;
-      }
-      if (!stillCurrent()) return;
+      if (!goesOn()) return;
       logger.warn('[EEG_UPLOAD] upload failed', error instanceof Error ? error.message : isRecord(error) ? error.status : 'unknown');
       this.manageErrorProcess();
     }
+  }
+
+  /** The user whose recording it was has left: the run ends, and nothing more is sent, kept or told. */
+  private userLeft(run: number): void {
+    if (run !== this.run) return;
+    this.endRun();
+    this.set({ queue: [], download: 0, preparing: 0, finalizing: 0 });
   }
 
   private removeFiles(paths: string[]): void {
