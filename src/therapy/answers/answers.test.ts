@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
 
-import { bindToSignedInUser, runUserResets, setBaseURL } from '@/core';
+import { bindToSignedInUser, runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
 import { type TherapyQuizQuestion } from '../content';
@@ -14,6 +15,7 @@ import {
 } from './quizAnswers';
 import { loadTherapyTopicAnswers, saveTherapyTopicAnswers } from './topicAnswers';
 import { THERAPY_QUIZZES } from '../content/everyLanguage';
+import { useQuizSubmission } from '../screens/useQuizSubmission';
 
 const ENTRY = 'tcc/session-answers';
 const QUIZ_KEY = 'are_we_going_to_fill_in_the_quiz';
@@ -152,5 +154,34 @@ describe('topic answers', () => {
     start({ [ENTRY]: { topics: { mindfulness_2: { 3: { cards: { 1: true } } } } } });
     await expect(saveTherapyTopicAnswers('mindfulness_2', 3, { cards: { 1: false } }, bindToSignedInUser())).resolves.toBeNull();
     await expect(loadTherapyTopicAnswers('mindfulness_2', 3)).resolves.toEqual({ cards: { 1: true } });
+  });
+});
+
+describe('a change of user while the quiz is saved', () => {
+  const QUIZ = { moduleId: 'sleep_hygiene', topicId: undefined, legacyQuizId: 1 };
+
+  it('writes nothing more for either user, and shows user 1\'s score to nobody', async () => {
+    setUserContext({ id: 1 } as UserRecord);
+    start({ [ENTRY]: { topics: { new_habits: { x: { a: 1 } } } } });
+    server.setOverride((request) => {
+      if (request.method === 'get') {
+        // User 1 signs out and user 2 signs in while the entry is read for the merge.
+        runUserResets();
+        setUserContext({ id: 2 } as UserRecord);
+      }
+      return undefined;
+    });
+    const { result } = renderHook(() => useQuizSubmission({ pictureQuiz: false, storeArgs: QUIZ }));
+    act(() => void result.current.submit(answered(0, [0, 2, 1, 0, 1, 2])));
+    await act(async () => {
+      for (let i = 0; i < 20; i += 1) await Promise.resolve();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(server.calls().filter((call) => !call.startsWith('get'))).toEqual([]);
+    expect(server.valueOf(ENTRY)).toEqual({ topics: { new_habits: { x: { a: 1 } } } });
+    // Only the copy the press kept for user 1 (the sign-out's reset clears it); nothing else.
+    expect(await AsyncStorage.getAllKeys()).toEqual([quizLocalKey(1)]);
+    expect(result.current.submission).toEqual({ phase: 'saving' });
+    setUserContext(null);
   });
 });

@@ -50,13 +50,14 @@ export function useQuizSubmission({ pictureQuiz, storeArgs }: { pictureQuiz: boo
         }
         await saveTherapyQuizAnswers({ ...storeArgs, questions: list }, stillSameUser);
       };
+      // After a change of user the screen tells nothing of the earlier user's answers.
       save().then(
         () => {
-          if (current === attempt.current) setSubmission({ phase: 'scored', score: result });
+          if (current === attempt.current && stillSameUser()) setSubmission({ phase: 'scored', score: result });
         },
         (error: unknown) => {
           logger.failure('[tcc] saving the quiz answers failed:', error);
-          if (current === attempt.current) setSubmission({ phase: 'notSaved' });
+          if (current === attempt.current && stillSameUser()) setSubmission({ phase: 'notSaved' });
         },
       );
       return true;
