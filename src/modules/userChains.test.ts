@@ -103,7 +103,7 @@ describe.each<[string, string, FakeReply, () => Promise<unknown>, string[]?]>([
     'save→completion: the shift chosen in topic 1, then the topic completed',
     'put /user-config/special-modules/nightworker',
     { status: 200, data: { success: true, data: {} } },
-    () => persistTopic1Choice(CHOICE_TOPIC, 2),
+    () => persistTopic1Choice(CHOICE_TOPIC, 2, bindToSignedInUser()),
   ],
   [
     'save→reminder: a menopause goal, then its reminder and the completion',

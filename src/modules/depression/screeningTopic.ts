@@ -1,5 +1,5 @@
 import { buildIntroStep, FOOTER_BUTTON_ACTION, getConfrontDepressionTopics, TOPIC_STEP_TYPES, type FooterButton, type SpecialModuleTopic, type TopicStep } from '@/content';
-import { bindToSignedInUser } from '@/core';
+import { bindToSignedInUser, type UserBinding } from '@/core';
 import { isRecord, localDayKey, logger } from '@/lib';
 import { translate } from '@/localization';
 
@@ -103,9 +103,17 @@ export async function checkDepressionTestResult(topicId: unknown): Promise<boole
 }
 
 /** The test button: the result when one can be opened, else the test; always leads somewhere. */
-export async function runDepressionTest({ topic, navigation }: { topic: Topic; navigation: ScreeningNavigation }): Promise<void> {
+export async function runDepressionTest({
+  topic,
+  navigation,
+  stillSameUser,
+}: {
+  topic: Topic;
+  navigation: ScreeningNavigation;
+  /** The user who pressed: what the chain writes after the availability's answer is theirs. */
+  stillSameUser: UserBinding;
+}): Promise<void> {
   const today = localDayKey();
-  const stillSameUser = bindToSignedInUser();
   try {
     const state = await fetchDepressionQuestionnaireAvailability(today);
     const dueDate = state.dueDate ?? today;

@@ -12,7 +12,7 @@ import {
   type SpecialModuleTopic,
   type TopicStep,
 } from '@/content';
-import { bindToSignedInUser, type UserBinding } from '@/core';
+import type { UserBinding } from '@/core';
 import { toFiniteNumber } from '@/lib';
 
 import { WORK_TURN_SHIFT_TOPIC_IDS } from './constants';
@@ -118,12 +118,14 @@ async function storeChoice(items: readonly AdaptativeItem[], shiftId: number, st
 // Choices made in quick succession are stored one after the other, so the last one made stays.
 let choiceQueue: Promise<void> = Promise.resolve();
 
-/** Stores the chosen shift; a change of shift takes away the protocol topics' completion. Completes topic 1. */
-export function persistTopic1Choice(topic: SpecialModuleTopic | null | undefined, shiftId: number | null | undefined): Promise<void> {
+/**
+ * Stores the shift chosen by the user who chose (`stillSameUser`): every step of the chain is
+ * theirs, however long the ones before take. A change of shift takes away the protocol topics'
+ * completion. Completes topic 1.
+ */
+export function persistTopic1Choice(topic: SpecialModuleTopic | null | undefined, shiftId: number | null | undefined, stillSameUser: UserBinding): Promise<void> {
   const items = topic?.notificationAdaptative ?? [];
   if (items.length === 0 || shiftId === null || shiftId === undefined) return Promise.resolve();
-  // The user who chose: every step of the chain is theirs, however long the ones before take.
-  const stillSameUser = bindToSignedInUser();
   const run = choiceQueue.then(() => storeChoice(items, shiftId, stillSameUser));
   choiceQueue = run.catch(() => undefined);
   return run;

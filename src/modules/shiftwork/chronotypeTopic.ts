@@ -8,7 +8,7 @@ import {
   type SpecialModuleTopic,
   type TopicStep,
 } from '@/content';
-import { bindToSignedInUser, type AppNavigation } from '@/core';
+import { type AppNavigation, type UserBinding } from '@/core';
 import { isRecord, localDayKey, logger } from '@/lib';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -73,10 +73,17 @@ function openRunner(navigation: RunnerNavigation, topic: SpecialModuleTopic | nu
  * The test button: a taken test opens its report (the topic completed); otherwise the runner. A
  * test counted as taken only by this device's completion opens the runner, since it has no report.
  */
-export async function runChronotypeTest({ topic, navigation }: { topic: SpecialModuleTopic | null | undefined; navigation: AppNavigation }): Promise<void> {
+export async function runChronotypeTest({
+  topic,
+  navigation,
+  stillSameUser,
+}: {
+  topic: SpecialModuleTopic | null | undefined;
+  navigation: AppNavigation;
+  /** The user who pressed: the completion after the availability's answer is theirs. */
+  stillSameUser: UserBinding;
+}): Promise<void> {
   const today = localDayKey();
-  // The user who pressed: the completion after the availability's answer is theirs.
-  const stillSameUser = bindToSignedInUser();
   try {
     const status = await fetchChronotypeQuestionnaireAvailability(today);
     if (!status.hasAnswered) {

@@ -1,5 +1,5 @@
 import { tWorkTurnShift, type AdaptativeItem } from '@/content';
-import { api, bindToSignedInUser, registerUserReset, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, registerUserReset, requireSavedAnswer, type UserBinding } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { translate } from '@/localization';
 import { cancelNotif, createDefaultChannel, getData, removeData, scheduleNotif, storeData, todayAt as reminderDayAt } from '@/notifications';
@@ -112,11 +112,21 @@ registerUserReset(() => {
 const waitForOk = (title: string, message: string): Promise<void> =>
   new Promise((resolve) => alertDialog.show(title, message, [{ text: translate('OK'), onPress: () => resolve() }]));
 
-/** Sends the plan's goal as typed; completes the topic on a stored goal. Every failure shows the goal error. */
-export async function submitPlanning({ topic, textValue }: { topic: { id?: unknown } | null | undefined; textValue: string }): Promise<{ ok: boolean }> {
+/**
+ * Sends the plan's goal as typed for the user who pressed (`stillSameUser`); completes the topic
+ * on a stored goal. Every failure shows the goal error; after a change of user nothing more is
+ * sent and nothing is told.
+ */
+export async function submitPlanning({
+  topic,
+  textValue,
+  stillSameUser,
+}: {
+  topic: { id?: unknown } | null | undefined;
+  textValue: string;
+  stillSameUser: UserBinding;
+}): Promise<{ ok: boolean }> {
   const id = topicIdOf(topic);
-  // The user who pressed: the completion after the goal's answer is theirs.
-  const stillSameUser = bindToSignedInUser();
   try {
     const reply = requireSavedAnswer(await api.goals.createCustomGoal({ title: textValue, identifier: `${WORK_TURN_SHIFT_MODULE_IDENTIFIER}${id ?? ''}`, enabled: true }, stillSameUser));
     // A 2xx that does not say the goal was created is no success: the user is told, like any failure.
@@ -124,9 +134,10 @@ export async function submitPlanning({ topic, textValue }: { topic: { id?: unkno
     if (id !== null) await markTopicCompleted(id, stillSameUser);
   } catch (error) {
     logger.failure(`${TAG} creating the goal failed:`, failureOf(error));
-    alertDialog.show(translate('Error'), translate('ErrorOnGoalCreation'));
+    if (stillSameUser()) alertDialog.show(translate('Error'), translate('ErrorOnGoalCreation'));
     return { ok: false };
   }
+  if (!stillSameUser()) return { ok: false };
   await waitForOk(translate('Success'), translate('GoalCreatedSuccessfully'));
   return { ok: true };
 }
@@ -146,8 +157,8 @@ export async function loadPlanningGoalTitle(topicId: number): Promise<string> {
   }
 }
 
-/** Only topic 5's checklist is kept. */
-export async function saveChecklist(topicId: number | null, items: readonly AdaptativeItem[]): Promise<void> {
+/** Only topic 5's checklist is kept, for the user who changed it. */
+export async function saveChecklist(topicId: number | null, items: readonly AdaptativeItem[], stillSameUser: UserBinding): Promise<void> {
   if (topicId !== WORK_TURN_SHIFT_TOPIC_IDS.PLANNING_5 || items.length === 0) return;
-  await saveAdaptativeList(topicId, items, bindToSignedInUser());
+  await saveAdaptativeList(topicId, items, stillSameUser);
 }

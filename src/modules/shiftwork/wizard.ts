@@ -11,7 +11,7 @@ import {
   type TopicStep,
   type YesOrNoItem,
 } from '@/content';
-import { api, bindToSignedInUser } from '@/core';
+import { api, bindToSignedInUser, type UserBinding } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -128,9 +128,8 @@ export function buildHealthPayload(topic: SpecialModuleTopic | null | undefined,
   return payload;
 }
 
-/** Stores the held answers: the adaptive items with them applied, or the topic's yes/no list. */
-export async function saveHealthYesOrNoAnswers(topic: SpecialModuleTopic | null | undefined, answers: WizardAnswers): Promise<void> {
-  const stillSameUser = bindToSignedInUser();
+/** Stores the held answers for the user who gave them: the adaptive items with them applied, or the topic's yes/no list. */
+export async function saveHealthYesOrNoAnswers(topic: SpecialModuleTopic | null | undefined, answers: WizardAnswers, stillSameUser: UserBinding): Promise<void> {
   if (!topic) return;
   if ((topic.notificationAdaptative?.length ?? 0) > 0) {
     await saveAdaptativeList(topic.id, applyWizardAnswers(topic.notificationAdaptative ?? [], answers), stillSameUser);
@@ -193,10 +192,15 @@ export async function hydrateWizardAnswers(topic: SpecialModuleTopic, language?:
   return { answers: null, result: null };
 }
 
-/** Topic 4's current page: its answer applied to the stored list, each item under the current texts. */
-export async function persistHealthStep(topic: SpecialModuleTopic, step: TopicStep | undefined, answers: WizardAnswers, language?: string | null): Promise<void> {
+/** Topic 4's current page: its answer applied to the stored list of the user who answered, each item under the current texts. */
+export async function persistHealthStep(
+  topic: SpecialModuleTopic,
+  step: TopicStep | undefined,
+  answers: WizardAnswers,
+  stillSameUser: UserBinding,
+  language?: string | null,
+): Promise<void> {
   if (step?.type !== TOPIC_STEP_TYPES.YES_NO_WIZARD) return;
-  const stillSameUser = bindToSignedInUser();
   const content = getTopicContentById(topic.id, language)?.notificationAdaptative ?? [];
   const base = (await loadAdaptativeList(topic.id)) ?? topic.notificationAdaptative ?? content;
   const list = base.map((item) => {
@@ -206,13 +210,18 @@ export async function persistHealthStep(topic: SpecialModuleTopic, step: TopicSt
   await saveAdaptativeList(topic.id, list, stillSameUser);
 }
 
-/** Sends the assessment; a 200 is a success (with its text), a rejection shows the service error. */
-export async function submitHealth(topic: SpecialModuleTopic | null | undefined, answers: WizardAnswers): Promise<{ ok: boolean; result: string | null }> {
-  // The user who sent it: the completion after the answer is theirs.
-  const stillSameUser = bindToSignedInUser();
+/**
+ * Sends the assessment for the user who pressed (`stillSameUser`); a 200 is a success (with its
+ * text), a rejection shows the service error. After a change of user nothing more is written or told.
+ */
+export async function submitHealth(
+  topic: SpecialModuleTopic | null | undefined,
+  answers: WizardAnswers,
+  stillSameUser: UserBinding,
+): Promise<{ ok: boolean; result: string | null }> {
   const payload = buildHealthPayload(topic, answers);
   const refused = (): { ok: false; result: null } => {
-    alertDialog.show(translate('Error'), translate('ErrorUnavailableService'));
+    if (stillSameUser()) alertDialog.show(translate('Error'), translate('ErrorUnavailableService'));
     return { ok: false, result: null };
   };
   try {
@@ -220,6 +229,7 @@ export async function submitHealth(topic: SpecialModuleTopic | null | undefined,
     // An answer that is no stored assessment is told as the failure it is.
     if (reply.status !== 200 || !isRecord(reply.data) || reply.data.success === false) return refused();
     const body = isRecord(reply.data.data) ? reply.data.data : reply.data;
+    if (!stillSameUser()) return { ok: false, result: null };
     if (topic) await markTopicCompleted(topic.id, stillSameUser);
     return { ok: true, result: resolveNightWorkerTopicResult(body) };
   } catch (error) {

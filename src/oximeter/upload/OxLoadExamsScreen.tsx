@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { checkBluetoothPermissionsAndNavigate, logAnalytics } from '@/core';
+import { bindToSignedInUser, checkBluetoothPermissionsAndNavigate, logAnalytics, type UserBinding } from '@/core';
 import { translate } from '@/localization';
 import { Header } from '@/navigation';
 import { keyValueStorage } from '@/platform/storage';
@@ -33,12 +33,12 @@ export function OxLoadExamsScreen() {
   useEffect(() => logAnalytics('ox_scr_uploadReadings', { category: 'Oximeter', type: 'screen' }), []);
   const { run, state } = useUploadRun(params);
 
-  const begin = async (names: string[]) => {
+  const begin = async (names: string[], stillSameUser: UserBinding) => {
     if (await shouldShowTips(keyValueStorage)) {
-      run.hold(names);
+      run.hold(names, stillSameUser);
       setDialog('tips');
     } else {
-      run.start(names);
+      run.start(names, stillSameUser);
     }
   };
 
@@ -52,7 +52,7 @@ export function OxLoadExamsScreen() {
       run.enqueue([name]);
       return;
     }
-    void begin([name]);
+    void begin([name], bindToSignedInUser());
   };
 
   const downloadAll = () => {
@@ -66,7 +66,7 @@ export function OxLoadExamsScreen() {
       setDialog('connect');
       return;
     }
-    if (pending.length > 0) void begin(pending);
+    if (pending.length > 0) void begin(pending, bindToSignedInUser());
   };
 
   const leave = () => {

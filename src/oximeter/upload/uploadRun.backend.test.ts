@@ -65,8 +65,8 @@ async function connectedRing(): Promise<SimulatedRingControl> {
 function makeRun(upload: OxUploadRunDeps['files']['upload'] = putFile) {
   const run = new OxUploadRun({
     ring: vto2Module,
-    getParameters: async (body) => (await api.oximeter.getParameters(body, bindToSignedInUser())).data,
-    processFile: async (body) => (await api.oximeter.processFile(body, bindToSignedInUser())).data,
+    getParameters: async (body, stillSameUser) => (await api.oximeter.getParameters(body, stillSameUser)).data,
+    processFile: async (body, _patient, stillSameUser) => (await api.oximeter.processFile(body, stillSameUser)).data,
     files: { ...files, upload },
     storage: { setItem: (key, value) => AsyncStorage.setItem(key, value) },
     keepAwake: () => undefined,
@@ -89,7 +89,7 @@ it('uploads both nights from the ring, the back end holds both exams, and the ri
   const ring = await connectedRing();
   const before = await examStarts();
   const run = makeRun();
-  run.start([NEWER, OLDER]);
+  run.start([NEWER, OLDER], bindToSignedInUser());
   await waitFor(() => expect(run.getState().uploaded).toEqual([NEWER, OLDER]), { timeout: 15000 });
   expect(run.getState().notice).toBeNull();
   expect(JSON.parse((await AsyncStorage.getItem(OX_UPLOADED_LIST_KEY))!)).toEqual([NEWER, OLDER]);
@@ -107,7 +107,7 @@ it('leaves a refused read pending and the ring untouched', async () => {
   ring.injectFault({ kind: 'refuse', request: 'readFile' });
   const before = await examStarts();
   const run = makeRun();
-  run.start([NEWER, OLDER]);
+  run.start([NEWER, OLDER], bindToSignedInUser());
   await waitFor(() => expect(run.getState().notice).toEqual({ kind: 'failure', count: 1 }), { timeout: 10000 });
   expect(run.getState().uploaded).toEqual([]);
   expect(await AsyncStorage.getItem(OX_UPLOADED_LIST_KEY)).toBeNull();
@@ -124,7 +124,7 @@ it('a night whose binary failed after its CSV was processed stays to be sent aga
   const failing = makeRun(async (url, path, options) =>
     options.headers['Content-Type'] === 'application/octet-stream' ? { status: 503 } : putFile(url, path, options),
   );
-  failing.start([night]);
+  failing.start([night], bindToSignedInUser());
   await waitFor(() => expect(failing.getState().notice).toEqual({ kind: 'failure', count: 2 }), { timeout: 10000 });
   expect(failing.getState().uploaded).toEqual([]);
   expect(await AsyncStorage.getItem(OX_UPLOADED_LIST_KEY)).toBeNull();
@@ -134,7 +134,7 @@ it('a night whose binary failed after its CSV was processed stays to be sent aga
 
   // Tried again, whole this time: the binary parts go up, and the back end answers the CSV with the exam it made.
   const again = makeRun();
-  again.start([night]);
+  again.start([night], bindToSignedInUser());
   await waitFor(() => expect(again.getState().finished).toHaveLength(1), { timeout: 15000 });
   expect(again.getState().finished[0].id).toBe(exam?.id);
   expect(again.getState().uploaded).toEqual([night]);

@@ -1,3 +1,4 @@
+import type { UserBinding } from '@/core';
 import { isRecord } from '@/lib';
 import type { FileStore } from '@/platform/files';
 import type { KeyValueStorage } from '@/platform/storage';
@@ -21,10 +22,10 @@ export type OxProcessedExam = Record<string, unknown> & { id?: unknown };
 
 export interface OxUploadRunDeps {
   ring: Pick<Vto2Module, 'getInfo' | 'getDeviceInfo' | 'readFile' | 'resetParams' | 'addListener'>;
-  /** upload-parameters: resolves with the answer body {upload_url, filename}. */
-  getParameters: (body: { filename: string }) => Promise<unknown>;
+  /** upload-parameters, for the run's user: resolves with the answer body {upload_url, filename}. */
+  getParameters: (body: { filename: string }, stillSameUser: UserBinding) => Promise<unknown>;
   /** process-file, for the patient's account in clinician mode: resolves with the answer body {data}. */
-  processFile: (body: OxProcessBody, patientUserId: number | null) => Promise<unknown>;
+  processFile: (body: OxProcessBody, patientUserId: number | null, stillSameUser: UserBinding) => Promise<unknown>;
   files: Pick<FileStore, 'documentDirectory' | 'ensureDirectory' | 'write' | 'writeBytes' | 'read' | 'readBytes' | 'upload' | 'delete'>;
   storage: Pick<KeyValueStorage, 'setItem'>;
   keepAwake: (on: boolean) => void;
@@ -65,6 +66,8 @@ interface ItemState {
   failed: string[];
   pendingParts: number;
   reporter: string | null;
+  /** The user whose reading this is: nothing of the item is sent or kept once another is signed in. */
+  stillSameUser: UserBinding;
 }
 
 export interface OxVisit {
@@ -75,7 +78,9 @@ export interface OxVisit {
   patientUserId?: number | null;
 }
 
-const newItem = (): ItemState => ({
+const nobody: UserBinding = () => false;
+
+const newItem = (stillSameUser: UserBinding = nobody): ItemState => ({
   pendingRequest: null,
   requested: [],
   received: [],
@@ -84,6 +89,7 @@ const newItem = (): ItemState => ({
   failed: [],
   pendingParts: 0,
   reporter: null,
+  stillSameUser,
 });
 
 interface UploadSlot {
@@ -127,6 +133,8 @@ export class OxUploadRun {
   };
   private item: ItemState = newItem();
   private patientUserId: number | null = null;
+  // The user who started the run (the press): every reading of the run is that user's.
+  private runUser: UserBinding = nobody;
   private subscriptions: Subscription[] = [];
   private readonly listeners = new Set<() => void>();
   private awake = false;
@@ -187,9 +195,10 @@ export class OxUploadRun {
     }
   }
 
-  /** Starts uploading the names, in order (the screen's press). */
-  start(names: string[]): void {
+  /** Starts uploading the names, in order, for the user who pressed (`stillSameUser`). */
+  start(names: string[], stillSameUser: UserBinding): void {
     if (names.length === 0 || this.state.queue.length > 0) return;
+    this.runUser = stillSameUser;
     this.set({ queue: [...names], notice: null });
     this.startItem(names[0]);
   }
@@ -202,8 +211,9 @@ export class OxUploadRun {
   }
 
   /** Queues the names without starting them, while the tips are read; `startItem` of the head starts them. */
-  hold(names: string[]): void {
+  hold(names: string[], stillSameUser: UserBinding): void {
     if (names.length === 0 || this.state.queue.length > 0) return;
+    this.runUser = stillSameUser;
     this.set({ queue: [...names], notice: null });
   }
 
@@ -228,9 +238,16 @@ export class OxUploadRun {
     this.po2KeepAwake(false);
   }
 
+  /** Starts the queue's next reading; a run whose user has left asks the ring for nothing and ends. */
   startItem(name: string): void {
+    if (!this.runUser()) {
+      this.itemGeneration += 1;
+      this.item = newItem();
+      this.stop();
+      return;
+    }
     this.itemGeneration += 1;
-    this.item = { ...newItem(), requested: [name], pendingRequest: name };
+    this.item = { ...newItem(this.runUser), requested: [name], pendingRequest: name };
     this.set({ transferPercent: null, uploadPercent: null, arrived: null });
     this.po2KeepAwake(true);
     this.deps.ring.getInfo();
@@ -364,20 +381,23 @@ export class OxUploadRun {
 
   private async uploadCsv(item: ItemState, visit: number, name: string, csv: string): Promise<void> {
     const requestedFile = `${name}.csv`;
+    const { stillSameUser } = item;
     let slot: UploadSlot;
     try {
-      slot = slotOf(await this.deps.getParameters({ filename: requestedFile }));
+      slot = slotOf(await this.deps.getParameters({ filename: requestedFile }, stillSameUser));
     } catch {
       return this.endCsv(item, visit, requestedFile, false);
     }
     const path = this.localPath(slot.filename, requestedFile);
     try {
+      if (!stillSameUser()) throw new Error('The user changed');
       await this.deps.files.ensureDirectory(`${this.deps.files.documentDirectory}${LOCAL_COPY_FOLDER}`);
       await this.deps.files.write(path, csv);
     } catch {
       return this.endCsv(item, visit, slot.filename, false);
     }
     try {
+      if (!stillSameUser()) throw new Error('The user changed');
       const status = await this.put(slot.upload_url, path, 'text/csv');
       this.logExam('upload_ok', 'CSV enviado para o S3', { arquivo: slot.filename, status });
     } catch (error) {
@@ -386,7 +406,7 @@ export class OxUploadRun {
     }
     try {
       const body: OxProcessBody = { filename: slot.filename, oximeter: getOximeterData(this.state.deviceInfo) };
-      const reply = await this.deps.processFile(body, this.patientUserId);
+      const reply = await this.deps.processFile(body, this.patientUserId, stillSameUser);
       const exam = isRecord(reply) && reply.success !== false && isRecord(reply.data) ? (reply.data as OxProcessedExam) : null;
       // Only an answer that carries the exam, and does not say it failed, says the back end holds it.
       if (!exam) throw new Error('No exam in the answer');
@@ -419,10 +439,12 @@ export class OxUploadRun {
     let ok = false;
     try {
       if (binario === '') throw new Error('empty binary');
-      const slot = slotOf(await this.deps.getParameters({ filename: name }));
+      const slot = slotOf(await this.deps.getParameters({ filename: name }, item.stillSameUser));
       const path = this.localPath(slot.filename, name);
+      if (!item.stillSameUser()) throw new Error('The user changed');
       await this.deps.files.ensureDirectory(`${this.deps.files.documentDirectory}${LOCAL_COPY_FOLDER}`);
       await this.deps.files.writeBytes(path, bytesOfBase64(binario));
+      if (!item.stillSameUser()) throw new Error('The user changed');
       const status = await this.put(slot.upload_url, path, 'application/octet-stream');
       this.logExam('upload_bin_ok', 'Binario enviado para o S3', { arquivo: slot.filename || name, status });
       ok = true;
@@ -443,13 +465,14 @@ export class OxUploadRun {
     let ok = false;
     let slot: UploadSlot | null = null;
     try {
-      slot = slotOf(await this.deps.getParameters({ filename: file }));
+      slot = slotOf(await this.deps.getParameters({ filename: file }, item.stillSameUser));
     } catch (error) {
       this.logExam('upload_bin_erro', 'Falha ao pedir URL do binario', { arquivo: file, erro: errorText(error) });
     }
     if (slot) {
       try {
         const bytes = await this.deps.files.readBytes(path);
+        if (!item.stillSameUser()) throw new Error('The user changed');
         if (prefix === 'P' && item === this.item) {
           item.reporter = file;
           this.set({ uploadPercent: 0 });
@@ -485,6 +508,11 @@ export class OxUploadRun {
     if (item.endedCsv.length !== item.requested.length || item.pendingParts > 0) return;
     const name = item.requested[0];
     item.requested = [];
+    // The user whose reading it was has left: nothing is recorded, told or started for the next one.
+    if (!item.stillSameUser()) {
+      if (item === this.item) this.stop();
+      return;
+    }
     const failed = item.failed.length > 0;
     // A reading is recorded as uploaded once all of it is up, even when the screen closed
     // meanwhile; the rest belongs to the visit that asked for it. One whose binary part failed

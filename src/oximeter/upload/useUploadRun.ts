@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { api, bindToSignedInUser } from '@/core';
+import { api } from '@/core';
 import { translate } from '@/localization';
 import { files } from '@/platform/files';
 import { keepAwake } from '@/platform/keep-awake';
@@ -27,9 +27,9 @@ const TOAST_MS = 6000;
 function createRun(): OxUploadRun {
   return new OxUploadRun({
     ring: vto2Module,
-    getParameters: async (body) => (await api.oximeter.getParameters(body, bindToSignedInUser())).data,
-    processFile: async (body, patientUserId) =>
-      (patientUserId === null ? await api.oximeter.processFile(body, bindToSignedInUser()) : await api.doctor.processOximeterFile(body, patientUserId, bindToSignedInUser())).data,
+    getParameters: async (body, stillSameUser) => (await api.oximeter.getParameters(body, stillSameUser)).data,
+    processFile: async (body, patientUserId, stillSameUser) =>
+      (patientUserId === null ? await api.oximeter.processFile(body, stillSameUser) : await api.doctor.processOximeterFile(body, patientUserId, stillSameUser)).data,
     files,
     storage: keyValueStorage,
     keepAwake: (on) => void (on ? keepAwake.activate(KEEP_AWAKE_TAG) : keepAwake.deactivate(KEEP_AWAKE_TAG)),

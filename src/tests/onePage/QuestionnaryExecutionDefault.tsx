@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logAnalytics, useFeatures, type AppNavigation } from '@/core';
+import { bindToSignedInUser, logAnalytics, useFeatures, type AppNavigation } from '@/core';
 import { localDayKey } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { Header } from '@/navigation';
@@ -52,8 +52,9 @@ function RunnerOpening({ navigation, inputs, today }: RunnerOpeningProps) {
       alertDialog.show(translate('Test'), translate('DiaryFillValidationMessage'));
       return;
     }
-    // Sent for today, whatever day the page shows.
-    await runBusy((wanted) => saveOnePageAnswers({ navigation, inputs, questionnaire, today, answers, showReviewInsomnia }, wanted));
+    // Sent for today, whatever day the page shows, for the user who pressed.
+    const stillSameUser = bindToSignedInUser();
+    await runBusy((wanted) => saveOnePageAnswers({ navigation, inputs, questionnaire, today, answers, showReviewInsomnia, stillSameUser }, wanted));
   };
 
   const questions = Array.isArray(questionnaire?.questions) ? questionnaire.questions : [];

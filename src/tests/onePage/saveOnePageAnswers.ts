@@ -1,4 +1,4 @@
-import { api, bindToSignedInUser, requireSavedAnswer, type AppNavigation, type FeaturesContextValue } from '@/core';
+import { api, requireSavedAnswer, type AppNavigation, type FeaturesContextValue, type UserBinding } from '@/core';
 import { failureLogEntry, logger, onDemand } from '@/lib';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -20,6 +20,8 @@ export interface OnePageSave {
   today: string;
   answers: AnswerEntry[];
   showReviewInsomnia: FeaturesContextValue['showReviewInsomnia'];
+  /** The user who sent the answers: the module's completion after the answer is theirs. */
+  stillSameUser: UserBinding;
 }
 
 /**
@@ -27,7 +29,7 @@ export interface OnePageSave {
  * screening or exit survey, or any other test), marks the module's topic done and opens the result.
  * Only a stored answer counts: an HTML page, an empty body or `success: false` shows the error and marks no topic done.
  */
-export async function saveOnePageAnswers({ navigation, inputs, questionnaire, today, answers, showReviewInsomnia }: OnePageSave, wanted: () => boolean): Promise<void> {
+export async function saveOnePageAnswers({ navigation, inputs, questionnaire, today, answers, showReviewInsomnia, stillSameUser }: OnePageSave, wanted: () => boolean): Promise<void> {
   const { item, dueDate } = inputs;
   const body = { due_date: today, answers };
   const resultParams = (result: unknown, module: string, depressionModuleTopicId?: number): QuestionnaryResultParams => ({
@@ -44,8 +46,6 @@ export async function saveOnePageAnswers({ navigation, inputs, questionnaire, to
     if (wanted()) alertDialog.show(translate('Test'), translate('ErrorUnavailableService'));
   };
   const branch = saveBranchOf(item);
-  // The user who sent the answers: the module's completion after the answer is theirs.
-  const stillSameUser = bindToSignedInUser();
   try {
     if (branch.kind === 'shiftWork') {
       const reply = requireSavedAnswer(await api.nightWorker.questionnarySave(body, stillSameUser));

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
 
-import { runUserResets, setBaseURL } from '@/core';
+import { bindToSignedInUser, runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
 import { type TherapyQuizQuestion } from '../content';
@@ -14,6 +15,7 @@ import {
 } from './quizAnswers';
 import { loadTherapyTopicAnswers, saveTherapyTopicAnswers } from './topicAnswers';
 import { THERAPY_QUIZZES } from '../content/everyLanguage';
+import { useQuizSubmission } from '../screens/useQuizSubmission';
 
 const ENTRY = 'tcc/session-answers';
 const QUIZ_KEY = 'are_we_going_to_fill_in_the_quiz';
@@ -80,7 +82,7 @@ describe('quiz answers on the server', () => {
   it('merges the picks under the module and the quiz topic key, keeping what else is stored, and removes the local copy', async () => {
     start({ [ENTRY]: { quizzes: { new_habits: { other: { selected: { 1: 1 } } } }, topics: { new_habits: { x: { a: 1 } } } } });
     await AsyncStorage.setItem(quizLocalKey(1), '[{"answer":1}]');
-    await saveTherapyQuizAnswers({ moduleId: 'sleep_hygiene', legacyQuizId: 1, questions: answered(0, [0, 2, 1, 0, 1, 2]) });
+    await saveTherapyQuizAnswers({ moduleId: 'sleep_hygiene', legacyQuizId: 1, questions: answered(0, [0, 2, 1, 0, 1, 2]) }, bindToSignedInUser());
     expect(server.valueOf(ENTRY)).toEqual({
       quizzes: { new_habits: { other: { selected: { 1: 1 } } }, sleep_hygiene: { [QUIZ_KEY]: { selected: { 1: 1, 2: 3, 3: 2, 4: 1, 5: 2, 6: 3 } } } },
       topics: { new_habits: { x: { a: 1 } } },
@@ -90,7 +92,7 @@ describe('quiz answers on the server', () => {
 
   it('saves nothing when nothing is picked', async () => {
     start();
-    await expect(saveTherapyQuizAnswers({ moduleId: 'sleep_hygiene', questions: answered(0, []) })).resolves.toBeNull();
+    await expect(saveTherapyQuizAnswers({ moduleId: 'sleep_hygiene', questions: answered(0, []) }, bindToSignedInUser())).resolves.toBeNull();
     expect(server.calls()).toEqual([]);
   });
 
@@ -98,7 +100,7 @@ describe('quiz answers on the server', () => {
     start({ [ENTRY]: { quizzes: { sleep_learning: { [QUIZ_KEY]: { selected: { 1: 1 } } } } } });
     server.setOverride((request) => (request.method === 'get' ? { status: 500, data: { message: 'down' } } : undefined));
     await AsyncStorage.setItem(quizLocalKey(1), '[{"answer":1}]');
-    await expect(saveTherapyQuizAnswers({ moduleId: 'sleep_hygiene', questions: answered(0, [0]) })).rejects.toMatchObject({ status: 500 });
+    await expect(saveTherapyQuizAnswers({ moduleId: 'sleep_hygiene', questions: answered(0, [0]) }, bindToSignedInUser())).rejects.toMatchObject({ status: 500 });
     expect(server.calls().filter((call) => !call.startsWith('get'))).toEqual([]);
     expect(await AsyncStorage.getItem(quizLocalKey(1))).not.toBeNull();
   });
@@ -141,7 +143,7 @@ describe('moving a local quiz copy', () => {
 describe('topic answers', () => {
   it('stores a topic under the slug of its English title and reads it back afresh', async () => {
     start();
-    await saveTherapyTopicAnswers('new_habits', 2, { notification: { enabled: true, time: '21:30' } });
+    await saveTherapyTopicAnswers('new_habits', 2, { notification: { enabled: true, time: '21:30' } }, bindToSignedInUser());
     const key = Object.keys(server.valueOf(ENTRY).topics.new_habits);
     expect(key).toEqual(['go_to_bed_only_when_sleepy']);
     await expect(loadTherapyTopicAnswers('new_habits', 2)).resolves.toEqual({ notification: { enabled: true, time: '21:30' } });
@@ -150,7 +152,36 @@ describe('topic answers', () => {
 
   it('saves nothing for a module without a topic key, and reads such a module under the topic number', async () => {
     start({ [ENTRY]: { topics: { mindfulness_2: { 3: { cards: { 1: true } } } } } });
-    await expect(saveTherapyTopicAnswers('mindfulness_2', 3, { cards: { 1: false } })).resolves.toBeNull();
+    await expect(saveTherapyTopicAnswers('mindfulness_2', 3, { cards: { 1: false } }, bindToSignedInUser())).resolves.toBeNull();
     await expect(loadTherapyTopicAnswers('mindfulness_2', 3)).resolves.toEqual({ cards: { 1: true } });
+  });
+});
+
+describe('a change of user while the quiz is saved', () => {
+  const QUIZ = { moduleId: 'sleep_hygiene', topicId: undefined, legacyQuizId: 1 };
+
+  it('writes nothing more for either user, and shows user 1\'s score to nobody', async () => {
+    setUserContext({ id: 1 } as UserRecord);
+    start({ [ENTRY]: { topics: { new_habits: { x: { a: 1 } } } } });
+    server.setOverride((request) => {
+      if (request.method === 'get') {
+        // User 1 signs out and user 2 signs in while the entry is read for the merge.
+        runUserResets();
+        setUserContext({ id: 2 } as UserRecord);
+      }
+      return undefined;
+    });
+    const { result } = renderHook(() => useQuizSubmission({ pictureQuiz: false, storeArgs: QUIZ }));
+    act(() => void result.current.submit(answered(0, [0, 2, 1, 0, 1, 2])));
+    await act(async () => {
+      for (let i = 0; i < 20; i += 1) await Promise.resolve();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(server.calls().filter((call) => !call.startsWith('get'))).toEqual([]);
+    expect(server.valueOf(ENTRY)).toEqual({ topics: { new_habits: { x: { a: 1 } } } });
+    // Only the copy the press kept for user 1 (the sign-out's reset clears it); nothing else.
+    expect(await AsyncStorage.getAllKeys()).toEqual([quizLocalKey(1)]);
+    expect(result.current.submission).toEqual({ phase: 'saving' });
+    setUserContext(null);
   });
 });

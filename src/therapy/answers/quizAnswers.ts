@@ -5,7 +5,7 @@ import {
   saveMergedUserConfigEntry,
   type ConfigValue,
 } from '@/content';
-import { bindToSignedInUser } from '@/core';
+import { bindToSignedInUser, userBoundStorage, type UserBinding } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
@@ -152,22 +152,23 @@ interface QuizArgs<Q> {
   baseQuestions?: readonly Q[];
 }
 
-const removeLocalCopy = async (legacyQuizId: number | string | null) => {
+const removeLocalCopy = async (legacyQuizId: number | string | null, stillSameUser: UserBinding) => {
   if (legacyQuizId === null) return;
   try {
-    await keyValueStorage.removeItem(quizLocalKey(legacyQuizId));
+    await userBoundStorage(stillSameUser).removeItem(quizLocalKey(legacyQuizId));
   } catch {
     // A copy left behind is weighed against the server's answers at the next opening.
   }
 };
 
-/** Merges the quiz's picks into the entry; null when there is no reference, key or pick. Rejects when the store does. */
-export async function saveTherapyQuizAnswers<Q extends AnswerableQuestion>({
-  moduleId,
-  topicId,
-  legacyQuizId,
-  questions = [],
-}: QuizArgs<Q>): Promise<ConfigValue | null> {
+/**
+ * Merges the quiz's picks into the entry of the user who answered (`stillSameUser`, taken at the
+ * press); null when there is no reference, key or pick. Rejects when the store does.
+ */
+export async function saveTherapyQuizAnswers<Q extends AnswerableQuestion>(
+  { moduleId, topicId, legacyQuizId, questions = [] }: QuizArgs<Q>,
+  stillSameUser: UserBinding,
+): Promise<ConfigValue | null> {
   const ref = resolveTherapyQuizRef({ moduleId, topicId, legacyQuizId });
   if (!ref || !ref.topicKey) return null;
   const payload = compactTherapyQuizAnswers(questions);
@@ -176,10 +177,9 @@ export async function saveTherapyQuizAnswers<Q extends AnswerableQuestion>({
     category: TCC_USER_CONFIG_CATEGORY,
     name: TCC_SESSION_ANSWERS_NAME,
     patchValue: { quizzes: { [ref.moduleId]: { [ref.topicKey]: payload } } },
-    // Nothing was awaited since the user saved: the user signed in now is the one who answered.
-    stillSameUser: bindToSignedInUser(),
+    stillSameUser,
   });
-  await removeLocalCopy(ref.legacyQuizId);
+  await removeLocalCopy(ref.legacyQuizId, stillSameUser);
   return saved;
 }
 
@@ -208,13 +208,17 @@ async function readLocalList(legacyQuizId: number | string | null): Promise<Answ
   }
 }
 
-/** The question list to show: the server's answers, else a local copy moved to the server. Never rejects. */
+/**
+ * The question list to show: the server's answers, else a local copy moved to the server, for
+ * the user signed in when the read starts. Never rejects.
+ */
 export async function syncLegacyTherapyQuizFromLocal<Q extends AnswerableQuestion>({
   moduleId,
   topicId,
   legacyQuizId,
   baseQuestions = [],
 }: QuizArgs<Q>): Promise<Q[] | null> {
+  const stillSameUser = bindToSignedInUser();
   try {
     const ref = resolveTherapyQuizRef({ moduleId, topicId, legacyQuizId });
     if (!ref) return null;
@@ -224,11 +228,11 @@ export async function syncLegacyTherapyQuizFromLocal<Q extends AnswerableQuestio
     ]);
     if (!local) return server;
     if (server) {
-      await removeLocalCopy(ref.legacyQuizId);
+      await removeLocalCopy(ref.legacyQuizId, stillSameUser);
       return server;
     }
     try {
-      await saveTherapyQuizAnswers({ moduleId: ref.moduleId, topicId: ref.topicId, legacyQuizId: ref.legacyQuizId, questions: local });
+      await saveTherapyQuizAnswers({ moduleId: ref.moduleId, topicId: ref.topicId, legacyQuizId: ref.legacyQuizId, questions: local }, stillSameUser);
     } catch (error) {
       logger.failure('[tcc] moving a local quiz copy failed:', error);
       return local as Q[];

@@ -5,7 +5,7 @@ import {
   saveMergedUserConfigEntry,
   type ConfigValue,
 } from '@/content';
-import { bindToSignedInUser } from '@/core';
+import type { UserBinding } from '@/core';
 import { isRecord } from '@/lib';
 
 import { buildTherapyTopicValueKey } from '../keys/topicKeys';
@@ -29,11 +29,15 @@ export async function loadTherapyTopicAnswers(
   return isRecord(stored) ? stored : null;
 }
 
-/** Merges a topic's answers into the entry; null when no key can be made. Rejects when the store does. */
+/**
+ * Merges a topic's answers into the entry of the user who gave them (`stillSameUser`); null when
+ * no key can be made. Rejects when the store does.
+ */
 export async function saveTherapyTopicAnswers(
   moduleId: unknown,
   topicId: unknown,
   answers: Record<string, unknown>,
+  stillSameUser: UserBinding,
   { topicIndex = topicId }: { topicIndex?: unknown } = {},
 ): Promise<ConfigValue | null> {
   if (isBlank(moduleId)) return null;
@@ -43,7 +47,6 @@ export async function saveTherapyTopicAnswers(
     category: TCC_USER_CONFIG_CATEGORY,
     name: TCC_SESSION_ANSWERS_NAME,
     patchValue: { topics: { [String(moduleId)]: { [key]: answers } } },
-    // Nothing was awaited since the user saved: the user signed in now is the one who answered.
-    stillSameUser: bindToSignedInUser(),
+    stillSameUser,
   });
 }

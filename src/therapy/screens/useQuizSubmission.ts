@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { bindToSignedInUser, userBoundStorage } from '@/core';
 import { logger } from '@/lib';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
-import { keyValueStorage } from '@/platform/storage';
 
 import { saveTherapyQuizAnswers } from '../answers/quizAnswers';
 import type { TherapyQuizQuestion } from '../content';
@@ -37,22 +37,27 @@ export function useQuizSubmission({ pictureQuiz, storeArgs }: { pictureQuiz: boo
         alertDialog.show(translate('IncompletedQuiz'), translate('IncompleteQuizMessage'));
         return false;
       }
+      // The user who pressed: the picks are written for that user only, on the phone and on the back end.
+      const stillSameUser = bindToSignedInUser();
       attempt.current += 1;
       const current = attempt.current;
       setSubmission({ phase: 'saving' });
       const legacyId = storeArgs.legacyQuizId;
       const save = async () => {
         // The phone's copy stays until the back end holds the answers; the next opening weighs it against them.
-        if (legacyId !== null && legacyId !== undefined) await keyValueStorage.setItem(quizLocalKey(legacyId), JSON.stringify(list)).catch(() => {});
-        await saveTherapyQuizAnswers({ ...storeArgs, questions: list });
+        if (legacyId !== null && legacyId !== undefined) {
+          await userBoundStorage(stillSameUser).setItem(quizLocalKey(legacyId), JSON.stringify(list)).catch(() => {});
+        }
+        await saveTherapyQuizAnswers({ ...storeArgs, questions: list }, stillSameUser);
       };
+      // After a change of user the screen tells nothing of the earlier user's answers.
       save().then(
         () => {
-          if (current === attempt.current) setSubmission({ phase: 'scored', score: result });
+          if (current === attempt.current && stillSameUser()) setSubmission({ phase: 'scored', score: result });
         },
         (error: unknown) => {
           logger.failure('[tcc] saving the quiz answers failed:', error);
-          if (current === attempt.current) setSubmission({ phase: 'notSaved' });
+          if (current === attempt.current && stillSameUser()) setSubmission({ phase: 'notSaved' });
         },
       );
       return true;

@@ -39,6 +39,7 @@ const open = (store: TopicAnswersStore, overrides: Partial<Parameters<typeof cre
     feedback: null,
     hasReminder: false,
     store,
+    stillSameUser: () => true,
     onChange: () => {},
     ...overrides,
   });

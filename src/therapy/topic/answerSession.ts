@@ -1,3 +1,4 @@
+import type { UserBinding } from '@/core';
 import { isRecord } from '@/lib';
 
 import { buildTopicAnswers, isEmptyAnswers, restoreFeedback, restoreFlags, storedReminderOf } from './answers';
@@ -8,7 +9,7 @@ export type TopicAnswersRead = { ok: true; record: TherapyTopicAnswers | null } 
 
 export interface TopicAnswersStore {
   load(moduleId: string, topicNumber: number): Promise<TopicAnswersRead>;
-  save(moduleId: string, topicNumber: number, record: TherapyTopicAnswers): Promise<unknown>;
+  save(moduleId: string, topicNumber: number, record: TherapyTopicAnswers, stillSameUser: UserBinding): Promise<unknown>;
 }
 
 export interface TopicReminderState {
@@ -36,6 +37,8 @@ export interface TopicAnswersSessionArgs {
   /** The topic has a topic reminder, whose state is part of its record. */
   hasReminder: boolean;
   store: TopicAnswersStore;
+  /** The user who opened the topic: the lists hold that user's answers, and only that user's entry takes them. */
+  stillSameUser: UserBinding;
   onChange(state: TopicAnswersState): void;
 }
 
@@ -63,7 +66,7 @@ function restoreLists(lists: Pick<TopicAnswersState, ListKind>, record: TherapyT
  * changes are laid over the same way; a write still waiting when the screen closes is sent at once.
  */
 export function createTopicAnswersSession(args: TopicAnswersSessionArgs) {
-  const { moduleId, topicNumber, hasReminder, store, onChange } = args;
+  const { moduleId, topicNumber, hasReminder, store, stillSameUser, onChange } = args;
   const known = Boolean(moduleId) && typeof topicNumber === 'number' && Number.isFinite(topicNumber);
   let state: TopicAnswersState = {
     adaptive: copyList(args.adaptive),
@@ -94,11 +97,11 @@ export function createTopicAnswersSession(args: TopicAnswersSessionArgs) {
     });
 
   const write = async (record: TherapyTopicAnswers): Promise<void> => {
-    if (!known || isEmptyAnswers(record)) return;
+    if (!known || isEmptyAnswers(record) || !stillSameUser()) return;
     const afterFailedLoad = loadFailed;
     if (afterFailedLoad && !(await retryLoad())) return;
     try {
-      await store.save(moduleId as string, topicNumber as number, afterFailedLoad ? recordOf(state) : record);
+      await store.save(moduleId as string, topicNumber as number, afterFailedLoad ? recordOf(state) : record, stillSameUser);
     } catch {
       // A failed write is not retried: the next change writes the whole record again.
     }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { runUserResets, setBaseURL } from '@/core';
+import { bindToSignedInUser, runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
 import { createTopicAnswersSession, SAVE_DELAY_MS } from './answerSession';
@@ -32,6 +32,7 @@ const openTopic = () => {
     feedback: null,
     hasReminder: false,
     store: therapyTopicAnswersStore,
+    stillSameUser: bindToSignedInUser(),
     onChange: () => {},
   });
   return { session, checked: () => (session.state.adaptive as typeof checklist).map((item) => item.checked) };
@@ -60,4 +61,31 @@ it('reopened while the last visit is still saving, a topic shows the saved state
   await waitFor(() => expect(storedChecklist()?.adaptive).toEqual({ 1: true, 2: true, 3: false }), { timeout: SAVE_DELAY_MS * 3 });
   second.session.close();
   expect(server.valueOf(ENTRY)?.other).toEqual({ kept: true });
+});
+
+describe.each([
+  ['before the change is saved', 'flip'],
+  ['while the save reads the entry to merge into', 'read'],
+] as const)('another user signs in %s', (_label, at) => {
+  it('writes nothing of the topic opened by user 1', async () => {
+    setUserContext({ id: 1 } as UserRecord);
+    const changeUser = () => {
+      runUserResets();
+      setUserContext({ id: 2 } as UserRecord);
+    };
+    const topic = openTopic();
+    await topic.session.start();
+    let reads = 0;
+    server.setOverride((request) => {
+      if (request.method === 'get' && at === 'read' && (reads += 1) === 1) changeUser();
+      return undefined;
+    });
+    if (at === 'flip') changeUser();
+    flip(topic.session, 0);
+    await new Promise((resolve) => setTimeout(resolve, SAVE_DELAY_MS * 3));
+    topic.session.close();
+    expect(server.calls().filter((call) => !call.startsWith('get'))).toEqual([]);
+    expect(server.valueOf(ENTRY)).toEqual({ other: { kept: true } });
+    setUserContext(null);
+  });
 });

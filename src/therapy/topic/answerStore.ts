@@ -25,6 +25,6 @@ async function load(moduleId: string, topicNumber: number): Promise<TopicAnswers
 
 export const therapyTopicAnswersStore: TopicAnswersStore = {
   load,
-  save: (moduleId, topicNumber, record) =>
-    saveTherapyTopicAnswers(moduleId, topicNumber, record as Record<string, unknown>, { topicIndex: topicNumber }),
+  save: (moduleId, topicNumber, record, stillSameUser) =>
+    saveTherapyTopicAnswers(moduleId, topicNumber, record as Record<string, unknown>, stillSameUser, { topicIndex: topicNumber }),
 };

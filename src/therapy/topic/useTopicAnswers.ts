@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { bindToSignedInUser } from '@/core';
+
 import {
   createTopicAnswersSession,
   type TopicAnswersSession,
@@ -9,7 +11,7 @@ import {
 } from './answerSession';
 import { therapyTopicAnswersStore } from './answerStore';
 
-export type TopicAnswersInput = Omit<TopicAnswersSessionArgs, 'store' | 'onChange'> & { store?: TopicAnswersStore };
+export type TopicAnswersInput = Omit<TopicAnswersSessionArgs, 'store' | 'onChange' | 'stillSameUser'> & { store?: TopicAnswersStore };
 
 /** The topic's working lists and reminder state, restored when it opens and saved after changes. */
 export function useTopicAnswers({ moduleId, topicNumber, adaptive, cards, feedback, hasReminder, store = therapyTopicAnswersStore }: TopicAnswersInput) {
@@ -24,7 +26,9 @@ export function useTopicAnswers({ moduleId, topicNumber, adaptive, cards, feedba
   }));
 
   useEffect(() => {
-    const session = createTopicAnswersSession({ moduleId, topicNumber, adaptive, cards, feedback, hasReminder, store, onChange: setState });
+    // The topic opens for the user signed in now; what this opening writes goes to that user only.
+    const stillSameUser = bindToSignedInUser();
+    const session = createTopicAnswersSession({ moduleId, topicNumber, adaptive, cards, feedback, hasReminder, store, stillSameUser, onChange: setState });
     sessionRef.current = session;
     void session.start();
     return () => {

@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { checkBluetoothPermissionsAndNavigate } from '@/core';
+import { bindToSignedInUser, checkBluetoothPermissionsAndNavigate } from '@/core';
 import { useBluetooth, type EegGetInfo } from '@/headband/link';
 import { translate } from '@/localization';
 import { Header } from '@/navigation';
@@ -64,7 +64,7 @@ export function EegLoadExamsScreen() {
 
   const pressRow = (name: string) =>
     requestUpload(() => {
-      const id = queue.pressRow(name, attentionDue);
+      const id = queue.pressRow(name, attentionDue, bindToSignedInUser());
       if (id !== null && !patient) navigation.navigate('EegExamDetailScreen', { id });
     });
 
@@ -105,7 +105,7 @@ export function EegLoadExamsScreen() {
         <View style={styles.footer}>
           <Button
             title={translate('DownloadAllReadings')}
-            onPress={() => requestUpload(() => queue.downloadAll(attentionDue))}
+            onPress={() => requestUpload(() => queue.downloadAll(attentionDue, bindToSignedInUser()))}
             testID="eeg-load-all"
           />
         </View>

@@ -83,13 +83,13 @@ function makeQueue(
       },
       ...bandOverrides,
     },
-    getParameters: async (body) => {
+    getParameters: async (body, stillSameUser) => {
       effects.push('upload-parameters');
-      return (await api.eeg.getParameters(body, bindToSignedInUser())).data;
+      return (await api.eeg.getParameters(body, stillSameUser)).data;
     },
-    processFile: async (body) => {
+    processFile: async (body, stillSameUser) => {
       effects.push('process-file');
-      return (await api.eeg.processFile(body, bindToSignedInUser())).data;
+      return (await api.eeg.processFile(body, stillSameUser)).data;
     },
     zipFile: async (source, destination) => {
       effects.push('zip');
@@ -145,7 +145,7 @@ it('uploads each recording in turn, records it, erases it, and only then checks 
   const { queue, effects, stop } = makeQueue(hook);
   expect(queue.getState().listed).toEqual([SECOND, FIRST]);
 
-  act(() => queue.downloadAll(noAttention));
+  act(() => queue.downloadAll(noAttention, bindToSignedInUser()));
   await waitFor(() => expect(queue.getState().finished).toHaveLength(2), { timeout: 15000 });
   await waitFor(() => expect(bandNames()).toEqual([]), { timeout: 5000 });
   stop();
@@ -206,7 +206,7 @@ describe('a failure at any step', () => {
       return {};
     });
 
-    act(() => queue.downloadAll(noAttention));
+    act(() => queue.downloadAll(noAttention, bindToSignedInUser()));
     await waitFor(() => expect(queue.getState().notice).toBe('failure'), { timeout: 15000 });
     stop();
 
@@ -231,7 +231,7 @@ describe('a failure at any step', () => {
     band.addRecording({ name: FIRST, packets: 2 });
     arrange();
     const { queue, effects, stop } = makeQueue(hook);
-    act(() => queue.pressRow(FIRST, noAttention));
+    act(() => queue.pressRow(FIRST, noAttention, bindToSignedInUser()));
     await waitFor(() => expect(queue.getState().notice).toBe('failure'), { timeout: 15000 });
     stop();
     expect(effects).toContain(`read ${FIRST}`);
@@ -245,7 +245,7 @@ describe('a failure at any step', () => {
     const hook = await connectedBand();
     band.addRecording({ name: FIRST, packets: 400 });
     const { queue, stop } = makeQueue(hook);
-    act(() => queue.downloadAll(noAttention));
+    act(() => queue.downloadAll(noAttention, bindToSignedInUser()));
     await waitFor(() => expect(queue.getState().download).toBeGreaterThan(0), { timeout: 10000 });
     act(() => band.disconnect());
     await waitFor(() => expect(hook.result.current.device).toBeNull(), { timeout: 5000 });
@@ -269,14 +269,14 @@ it.each([
     release = resolve;
   });
   const { queue, effects, stop } = makeQueue(hook, (log) => ({
-    processFile: async (body) => {
+    processFile: async (body, stillSameUser) => {
       log('process-file');
       await held;
       if (!answers) throw new Error('back end down');
-      return (await api.eeg.processFile(body, bindToSignedInUser())).data;
+      return (await api.eeg.processFile(body, stillSameUser)).data;
     },
   }));
-  act(() => queue.downloadAll(noAttention));
+  act(() => queue.downloadAll(noAttention, bindToSignedInUser()));
   await waitFor(() => expect(effects).toContain('process-file'), { timeout: 10000 });
   act(() => band.disconnect());
   await waitFor(() => expect(hook.result.current.device).toBeNull(), { timeout: 5000 });
@@ -306,7 +306,7 @@ it('a band that goes away while the erase of an uploaded recording is awaited as
       },
     },
   }));
-  act(() => queue.downloadAll(noAttention));
+  act(() => queue.downloadAll(noAttention, bindToSignedInUser()));
   await waitFor(() => expect(effects).toContain(`erase ${SECOND}`), { timeout: 10000 });
   act(() => band.disconnect());
   await waitFor(() => expect(hook.result.current.device).toBeNull(), { timeout: 5000 });
@@ -321,7 +321,7 @@ it('drops the transfer events of a recording other than the one asked for', asyn
   const hook = await connectedBand();
   band.addRecording({ name: FIRST, packets: 2 });
   const { queue, effects, stop } = makeQueue(hook);
-  act(() => queue.pressRow(FIRST, noAttention));
+  act(() => queue.pressRow(FIRST, noAttention, bindToSignedInUser()));
   await waitFor(() => expect(effects).toContain(`read ${FIRST}`), { timeout: 5000 });
   // A stray end of another name's transfer: nothing is uploaded for it.
   act(() =>
@@ -349,7 +349,7 @@ it('an erase that cannot be sent does not hold the queue: the next recording is 
       },
     },
   }));
-  act(() => queue.downloadAll(noAttention));
+  act(() => queue.downloadAll(noAttention, bindToSignedInUser()));
   await waitFor(() => expect(queue.getState().finished.map((entry) => entry.name)).toEqual([SECOND, FIRST]), { timeout: 15000 });
   stop();
   expect(effects.filter((effect) => effect.startsWith('read') || effect.startsWith('erase'))).toEqual([
@@ -373,14 +373,14 @@ it('the screen taking focus again mid-upload neither drops nor repeats the uploa
     release = resolve;
   });
   const { queue, effects, stop } = makeQueue(hook, (log) => ({
-    processFile: async (body) => {
+    processFile: async (body, stillSameUser) => {
       log('process-file');
       await held;
-      return (await api.eeg.processFile(body, bindToSignedInUser())).data;
+      return (await api.eeg.processFile(body, stillSameUser)).data;
     },
   }));
   const before = ((await api.eeg.getTests()).data.data as unknown[]).length;
-  act(() => queue.pressRow(FIRST, noAttention));
+  act(() => queue.pressRow(FIRST, noAttention, bindToSignedInUser()));
   await waitFor(() => expect(effects).toContain('process-file'), { timeout: 10000 });
   act(() => queue.focus({ listFiltered: [FIRST], deviceInfo: {}, localList: [] }));
   expect(queue.getState().queue).toEqual([FIRST]);
@@ -390,8 +390,46 @@ it('the screen taking focus again mid-upload neither drops nor repeats the uploa
   expect(queue.getState().finished.map((entry) => entry.name)).toEqual([FIRST]);
   expect(JSON.parse((await AsyncStorage.getItem(`@oxUploadedList_${USER_ID}`)) ?? '[]')).toEqual([FIRST]);
   // A press on the finished row opens it; it uploads nothing again.
-  expect(queue.pressRow(FIRST, noAttention)).toBe(queue.getState().finished[0].id);
+  expect(queue.pressRow(FIRST, noAttention, bindToSignedInUser())).toBe(queue.getState().finished[0].id);
   expect(effects.filter((effect) => effect === 'process-file')).toHaveLength(1);
   expect((await api.eeg.getTests()).data.data as unknown[]).toHaveLength(before + 1);
+  hook.unmount();
+});
+
+it.each([
+  ['while the recording is read from the band', 'read', ['upload-parameters', 'put', 'process-file']],
+  ['while its zip goes up', 'put', ['process-file']],
+] as const)('writes nothing for a user who left %s, and checks no next recording', async (_label, leaveAt, notReached) => {
+  const hook = await connectedBand();
+  band.addRecording({ name: FIRST, packets: 2 });
+  band.addRecording({ name: SECOND, packets: 2 });
+  let signedIn = true;
+  const { queue, effects, stop } = makeQueue(hook, (log) => ({
+    band: leaveAt === 'read' ? { getFileCmd: (name) => {
+      log(`read ${name}`);
+      signedIn = false;
+      return hook.result.current.getFileCmd(name);
+    } } : {},
+    files: {
+      documentDirectory: files.documentDirectory,
+      upload: async (...args) => {
+        log('put');
+        signedIn = false;
+        return putFile(...args);
+      },
+      delete: files.delete,
+    },
+  }));
+  act(() => queue.downloadAll(noAttention, () => signedIn));
+  await waitFor(() => expect(effects).toContain(leaveAt === 'read' ? `read ${SECOND}` : 'put'), { timeout: 10000 });
+  await waitFor(() => expect(queue.getState().queue).toEqual([]), { timeout: 10000 });
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  stop();
+  for (const step of notReached) expect(effects).not.toContain(step);
+  expect(effects.filter((effect) => effect.startsWith('store') || effect.startsWith('erase') || effect === 'toast')).toEqual(['store @eegLastTime']);
+  expect(effects.filter((effect) => effect.startsWith('read '))).toEqual([`read ${SECOND}`]);
+  expect(queue.getState()).toMatchObject({ finished: [], notice: null });
+  expect(await AsyncStorage.getItem(`@oxUploadedList_${USER_ID}`)).toBeNull();
+  expect(bandNames().sort()).toEqual([FIRST, SECOND].sort());
   hook.unmount();
 });

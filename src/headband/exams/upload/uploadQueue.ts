@@ -1,3 +1,4 @@
+import type { UserBinding } from '@/core';
 import { CMD_ENUM, TRANSFER_FAILED, type BandEvent, type EegGetInfo } from '@/headband/link';
 import { isRecord, logger } from '@/lib';
 import type { KeyValueStorage } from '@/platform/storage';
@@ -25,10 +26,10 @@ export interface EegUploadQueueDeps {
     getFileCmd: (name: string) => Promise<boolean> | void;
     eraseSpecificFilesCmd: (name: string) => Promise<boolean> | void;
   };
-  /** upload-parameters: resolves with the answer body {upload_url, filename}. */
-  getParameters: (body: { filename: string; user_id?: number | string }) => Promise<unknown>;
+  /** upload-parameters, for the run's user: resolves with the answer body {upload_url, filename}. */
+  getParameters: (body: { filename: string; user_id?: number | string }, stillSameUser: UserBinding) => Promise<unknown>;
   /** process-file (for the patient when one is given): resolves with the answer body {data}. */
-  processFile: (body: EegProcessFileBody) => Promise<unknown>;
+  processFile: (body: EegProcessFileBody, stillSameUser: UserBinding) => Promise<unknown>;
   zipFile: (source: string, destination: string) => Promise<void>;
   files: {
     documentDirectory: string;
@@ -80,6 +81,8 @@ export class EegUploadQueue {
   private phase: Phase = 'idle';
   // Bumped whenever a run ends early: answers of the ended run then change nothing.
   private run = 0;
+  // The user who started the run (the press): every recording of the run is sent and kept for that user only.
+  private runUser: UserBinding = () => false;
   private firstFocus = true;
   private readonly climbs: { preparing: ReturnType<typeof setInterval> | null; finalizing: ReturnType<typeof setInterval> | null } = {
     preparing: null,
@@ -149,8 +152,8 @@ export class EegUploadQueue {
 
   isFinished = (name: string): FinishedEntry | undefined => this.state.finished.find((entry) => entry.name === name);
 
-  /** A row's action; answers the id to open when the row is finished. */
-  pressRow(name: string, startAllowed: () => Promise<boolean>): number | null {
+  /** A row's action by the user who pressed (`stillSameUser`); answers the id to open when the row is finished. */
+  pressRow(name: string, startAllowed: () => Promise<boolean>, stillSameUser: UserBinding): number | null {
     const finished = this.isFinished(name);
     if (finished) return finished.id;
     const { queue } = this.state;
@@ -163,11 +166,12 @@ export class EegUploadQueue {
       this.set({ notice: 'bluetooth' });
       return null;
     }
-    this.beginRun([name], startAllowed);
+    this.beginRun([name], startAllowed, stillSameUser);
     return null;
   }
 
-  downloadAll(startAllowed: () => Promise<boolean>): void {
+  /** "Download all" by the user who pressed (`stillSameUser`). */
+  downloadAll(startAllowed: () => Promise<boolean>, stillSameUser: UserBinding): void {
     const { queue, listed } = this.state;
     const waiting = listed.filter((name) => !queue.includes(name) && !this.isFinished(name));
     if (queue.length > 0) {
@@ -179,10 +183,11 @@ export class EegUploadQueue {
       return;
     }
     if (waiting.length === 0) return;
-    this.beginRun(waiting, startAllowed);
+    this.beginRun(waiting, startAllowed, stillSameUser);
   }
 
-  private beginRun(names: string[], attentionDue: () => Promise<boolean>): void {
+  private beginRun(names: string[], attentionDue: () => Promise<boolean>, stillSameUser: UserBinding): void {
+    this.runUser = stillSameUser;
     this.set({ queue: names });
     const run = this.run;
     void attentionDue().then((show) => {
@@ -240,6 +245,8 @@ export class EegUploadQueue {
   private checkHead(): void {
     const head = this.state.queue[0];
     if (head === undefined) return;
+    // A run whose user has left asks the band for nothing more.
+    if (!this.runUser()) return this.userLeft(this.run);
     this.phase = 'checking';
     this.getGuard().check(head, this.state.deviceInfo);
   }
@@ -311,51 +318,66 @@ export class EegUploadQueue {
     this.stopClimb('finalizing');
     this.set({ download: 0, preparing: 0, finalizing: 0 });
     const seconds = Math.floor((this.deps.now ?? Date.now)() / 1000);
-    this.deps.storage.setItem(LAST_LOAD_TIME_KEY, String(seconds)).catch((error: unknown) => logger.warn('[EEG_UPLOAD] last load time', error));
+    if (this.runUser()) this.deps.storage.setItem(LAST_LOAD_TIME_KEY, String(seconds)).catch((error: unknown) => logger.warn('[EEG_UPLOAD] last load time', error));
     this.startClimb('preparing');
     void this.deps.band.getFileCmd(name);
   }
 
   private async uploadFile(name: string, endTimestamp: number | null, filePath: string): Promise<void> {
     const run = this.run;
+    const stillSameUser = this.runUser;
     this.phase = 'uploading';
     const stillCurrent = () => run === this.run && this.state.queue[0] === name;
+    // After each step: the run ends once its user has left, and an ended run goes no further.
+    const goesOn = () => {
+      if (!stillSameUser()) this.userLeft(run);
+      return stillSameUser() && stillCurrent();
+    };
     const requested = uploadFileName(name, endTimestamp);
     let zipPath: string | null = null;
     try {
+      if (!goesOn()) return;
       const parametersBody = this.clinician ? { filename: requested, user_id: this.deps.patientUserId as number } : { filename: requested };
-      const slot = await this.deps.getParameters(parametersBody);
-      if (!stillCurrent()) return;
+      const slot = await this.deps.getParameters(parametersBody, stillSameUser);
+      if (!goesOn()) return;
       if (!isRecord(slot) || typeof slot.upload_url !== 'string' || typeof slot.filename !== 'string' || slot.filename === '') {
         throw new Error('upload-parameters answered without its address');
       }
       zipPath = `${this.deps.files.documentDirectory}${localZipName(slot.filename, requested)}`;
       await this.deps.zipFile(filePath, zipPath);
-      if (!stillCurrent()) return;
+      if (!goesOn()) return;
       const put = await this.deps.files.upload(slot.upload_url, zipPath, { method: 'PUT', headers: { 'Content-Type': 'application/zip' } });
-      if (!stillCurrent()) return;
+      if (!goesOn()) return;
       if (put.status < 200 || put.status > 299) throw new Error(`upload answered ${put.status}`);
-      const reply = await this.deps.processFile(buildEegProcessFileBody(slot.filename, this.state.deviceInfo));
-      if (!stillCurrent()) return;
+      const reply = await this.deps.processFile(buildEegProcessFileBody(slot.filename, this.state.deviceInfo), stillSameUser);
+      if (!goesOn()) return;
       const reading = isRecord(reply) ? reply.data : undefined;
       // Only a reply that holds the new reading counts: the recording stays pending otherwise.
       if (!isProcessedReading(reading)) throw new Error('process-file answered without its reading');
       this.removeFiles([filePath, zipPath]);
-      await this.recordUploaded(name, reading);
-      if (!stillCurrent()) return;
+      await this.recordUploaded(name, reading, stillSameUser);
+      if (!goesOn()) return;
       this.clearCompletedItem(name, reading.id);
     } catch (error) {
-      if (!stillCurrent()) return;
+      if (!goesOn()) return;
       logger.warn('[EEG_UPLOAD] upload failed', error instanceof Error ? error.message : isRecord(error) ? error.status : 'unknown');
       this.manageErrorProcess();
     }
+  }
+
+  /** The user whose recording it was has left: the run ends, and nothing more is sent, kept or told. */
+  private userLeft(run: number): void {
+    if (run !== this.run) return;
+    this.endRun();
+    this.set({ queue: [], download: 0, preparing: 0, finalizing: 0 });
   }
 
   private removeFiles(paths: string[]): void {
     for (const path of paths) this.deps.files.delete(path).catch(() => logger.warn('[EEG_UPLOAD] could not delete a temporary file'));
   }
 
-  private async recordUploaded(name: string, reading: ProcessedReading): Promise<void> {
+  private async recordUploaded(name: string, reading: ProcessedReading, stillSameUser: UserBinding): Promise<void> {
+    if (!stillSameUser()) return;
     if (this.clinician) {
       this.set({ patientItems: [...this.state.patientItems, reading] });
       return;
@@ -368,7 +390,7 @@ export class EegUploadQueue {
       return;
     }
     try {
-      await this.deps.storage.setItem(key, JSON.stringify(uploadedNames));
+      if (stillSameUser()) await this.deps.storage.setItem(key, JSON.stringify(uploadedNames));
     } catch (error) {
       logger.warn('[EEG_UPLOAD] uploaded list not written', error);
     }

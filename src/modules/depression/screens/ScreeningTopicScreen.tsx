@@ -47,9 +47,10 @@ export function ScreeningTopicScreen({ navigation, route }: { navigation: TopicS
     () =>
       createTopicNavigationHandlers({
         handleDepressionTest: async () => {
+          const stillSameUser = bindToSignedInUser();
           setLoading(true);
           try {
-            await runDepressionTest({ topic, navigation });
+            await runDepressionTest({ topic, navigation, stillSameUser });
           } finally {
             setLoading(false);
           }

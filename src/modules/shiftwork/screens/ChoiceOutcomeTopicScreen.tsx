@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QuestionChoiceGroup, QuestionPrompt, TopicAnswersUnreadableView, TopicIntroView, TopicScreenLayout, TOPIC_STEP_TYPES, useTopicAnswersLoad, type QuestionOption, type TopicShellArgs } from '@/content';
+import { bindToSignedInUser } from '@/core';
 import { logger, toFiniteNumber } from '@/lib';
 import { useLanguage } from '@/localization';
 
@@ -42,7 +43,8 @@ export function ChoiceOutcomeTopicScreen({ navigation, route }: { navigation: To
 
   const persist = useCallback(async (shiftId: number | null) => {
     try {
-      await persistTopic1Choice(topicRef.current, shiftId);
+      // Stored at the user's Next: the choice is that user's.
+      await persistTopic1Choice(topicRef.current, shiftId, bindToSignedInUser());
     } catch (error) {
       logger.failure('[WorkTurnShift] storing the shift choice failed:', failureOf(error));
     }

@@ -56,9 +56,10 @@ export function ChronotypeTopicScreen({ navigation, route }: { navigation: Topic
     () =>
       createTopicNavigationHandlers({
         handleChronotypeTest: async () => {
+          const stillSameUser = bindToSignedInUser();
           setLoading(true);
           try {
-            await runChronotypeTest({ topic, navigation });
+            await runChronotypeTest({ topic, navigation, stillSameUser });
           } finally {
             setLoading(false);
           }

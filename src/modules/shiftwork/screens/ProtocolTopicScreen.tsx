@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { getTopicStepProgress, TopicAnswersUnreadableView, TopicPlanningView, TopicScreenLayout, TOPIC_STEP_TYPES, useReminderScheduling, useTopicAnswersLoad, type AdaptativeItem, type TopicShellArgs } from '@/content';
+import { bindToSignedInUser } from '@/core';
 import { logger, toFiniteNumber } from '@/lib';
 import { useLanguage } from '@/localization';
 
@@ -73,7 +74,7 @@ export function ProtocolTopicScreen({ navigation, route }: { navigation: TopicSh
   const steps = useMemo(() => buildProtocolTopicSteps(topic, config, shiftId, language), [topic, config, shiftId, language]);
 
   const persistChecklist = useCallback(async () => {
-    await saveChecklist(topicId, latest.current.checklist);
+    await saveChecklist(topicId, latest.current.checklist, bindToSignedInUser());
   }, [topicId]);
 
   // The checklist is kept once it is loaded and after every change.
@@ -94,9 +95,11 @@ export function ProtocolTopicScreen({ navigation, route }: { navigation: TopicSh
     [scheduleWithAnswer, topic, notifyEnabled, hour],
   );
   const sendPlan = useCallback(async () => {
+    // The user who pressed Send: the goal and the completion after it are that user's.
+    const stillSameUser = bindToSignedInUser();
     setLoading(true);
     try {
-      return await submitPlanning({ topic, textValue: planning.textValue });
+      return await submitPlanning({ topic, textValue: planning.textValue, stillSameUser });
     } finally {
       setLoading(false);
     }

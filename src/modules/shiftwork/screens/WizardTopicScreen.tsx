@@ -83,11 +83,13 @@ export function WizardTopicScreen({ navigation, route }: { navigation: TopicShel
     saveAll().catch((error: unknown) => logger.failure('[WorkTurnShift] saving an answer failed:', failureOf(error)));
   }, [answers, hydrated, config, saveAll]);
 
-  const saveHealthAnswers = useCallback(() => saveHealthYesOrNoAnswers(topic, answers), [topic, answers]);
+  const saveHealthAnswers = useCallback(() => saveHealthYesOrNoAnswers(topic, answers, bindToSignedInUser()), [topic, answers]);
   const sendHealth = useCallback(async () => {
+    // The user who pressed Send: the assessment and the completion after it are that user's.
+    const stillSameUser = bindToSignedInUser();
     setLoading(true);
     try {
-      const outcome = await submitHealth(topic, answers);
+      const outcome = await submitHealth(topic, answers, stillSameUser);
       if (outcome.ok && outcome.result) setTopicResult(outcome.result);
       return { ok: outcome.ok, result: outcome.result };
     } finally {
@@ -105,7 +107,7 @@ export function WizardTopicScreen({ navigation, route }: { navigation: TopicShel
     const current = latest.current.topic;
     if (!current) return;
     if (config?.autoPersistWizardAnswers) await saveAll();
-    else if (config?.showResultStep) await persistHealthStep(current, stepRef.current, latest.current.answers, latest.current.language);
+    else if (config?.showResultStep) await persistHealthStep(current, stepRef.current, latest.current.answers, bindToSignedInUser(), latest.current.language);
   }, [config, saveAll]);
 
   const shell = useShiftWorkTopicShell({

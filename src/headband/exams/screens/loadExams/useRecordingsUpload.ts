@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { api, bindToSignedInUser, FeaturesContext, logAnalytics } from '@/core';
+import { api, FeaturesContext, logAnalytics } from '@/core';
 import { normalizeEegGetInfo, subscribeBandEvents, useBluetooth, type EegGetInfo } from '@/headband/link';
 import { translate } from '@/localization';
 import type { PatientRecord } from '@/oximeter/patients';
@@ -48,9 +48,9 @@ export function useRecordingsUpload(patient: PatientRecord | null, recordings: R
           getFileCmd: (name) => live.get().bluetooth.getFileCmd(name),
           eraseSpecificFilesCmd: (name) => live.get().bluetooth.eraseSpecificFilesCmd(name),
         },
-        getParameters: async (body) => (await api.eeg.getParameters(body, bindToSignedInUser())).data,
-        processFile: async (body) =>
-          (patient ? await api.doctor.processEEGFile(body, patient.user_id, bindToSignedInUser()) : await api.eeg.processFile(body, bindToSignedInUser())).data,
+        getParameters: async (body, stillSameUser) => (await api.eeg.getParameters(body, stillSameUser)).data,
+        processFile: async (body, stillSameUser) =>
+          (patient ? await api.doctor.processEEGFile(body, patient.user_id, stillSameUser) : await api.eeg.processFile(body, stillSameUser)).data,
         zipFile: (source, destination) => backgroundProcessor.zipFile(source, destination),
         files,
         storage: keyValueStorage,
