@@ -30,27 +30,19 @@ export const CARE_SECTIONS: Readonly<Record<string, CareSectionEntry>> = {
   therapy: {
     testID: 'treatment-therapy',
     section: careSectionCode(
-      onDemand(
-        async () => {
-          const therapy = await import('@/therapy');
-          await therapy.loadTherapyContent();
-          return therapy.TherapyContent as unknown as ComponentType<CareSectionProps>;
-        },
-        { what: 'the therapy' },
-      ),
+      onDemand(() => import('@/therapy').then(async (therapy) => {
+        await therapy.loadTherapyContent();
+        return therapy.TherapyContent as unknown as ComponentType<CareSectionProps>;
+      }), { what: 'the therapy' }),
     ),
   },
   special_modules: {
     testID: 'treatment-section',
     section: careSectionCode(
-      onDemand(
-        async () => {
-          // The modules' bindings come with it: the section reads their tables through the framework.
-          const [section] = await Promise.all([import('./SpecialModulesSection'), import('@/modules/bindings')]);
-          return section.SpecialModules as unknown as ComponentType<CareSectionProps>;
-        },
-        { what: 'the special modules' },
-      ),
+      // The modules' bindings come with it: the section reads their tables through the framework.
+      onDemand(() => Promise.all([import('./SpecialModulesSection'), import('@/modules/bindings')]).then(([section]) => section.SpecialModules as unknown as ComponentType<CareSectionProps>), {
+        what: 'the special modules',
+      }),
       true,
     ),
   },
@@ -64,11 +56,8 @@ export const CARE_SECTIONS: Readonly<Record<string, CareSectionEntry>> = {
   mindfulness: {
     testID: 'treatment-mindfulness',
     section: careSectionCode(
-      onDemand(
-        // The section shows once the course's table of the current language is in.
-        async () => (await import('@/mindfulness')).loadMindfulnessSection() as unknown as Promise<ComponentType<CareSectionProps>>,
-        { what: 'the mindfulness' },
-      ),
+      // The section shows once the course's table of the current language is in.
+      onDemand(() => import('@/mindfulness').then((course) => course.loadMindfulnessSection() as unknown as Promise<ComponentType<CareSectionProps>>), { what: 'the mindfulness' }),
       true,
     ),
   },
