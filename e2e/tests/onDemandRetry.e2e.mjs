@@ -95,7 +95,7 @@ export const tests = [
       await expectVisible(byTestId(page, 'home-screen'));
       await byTestId(page, 'tab-Diary').click();
       // The error with Try again, or already the calendar that the try after the pause brought.
-      await page.waitForFunction(() => Boolean(document.querySelector('[data-testid="app-calendar-load-error"], [data-testid="app-calendar"]')), undefined, { timeout: 30_000 });
+      await page.locator('[data-testid="app-calendar-load-error"], [data-testid="app-calendar"]').first().waitFor({ timeout: 30_000 });
       if (aborted.calendar !== 1) throw new Error(`the calendar library was aborted ${aborted.calendar} times`);
       await expectVisible(byTestId(page, 'app-calendar'));
       if ((await byTestId(page, 'app-calendar-load-error').count()) !== 0) throw new Error('the calendar still shows its error');
