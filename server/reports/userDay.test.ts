@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { signedInSuite } from '../testing';
 import { latestSaveDay } from './userDay';
+import { cpapUseNight } from '../routes/cpapTestBodies';
 
 describe('the latest day a save may name is the day in the zone farthest ahead', () => {
   for (const [instant, latest] of [
@@ -16,22 +17,9 @@ describe('the latest day a save may name is the day in the zone farthest ahead',
   }
 });
 
-/** A CPAP-use night as the app sends it. */
-const apneaNight = (dueDate: string) => ({
-  due_date: dueDate,
-  snored: 1,
-  sleep_with_equipment: true,
-  sleep_equipment: 'cpap',
-  hours_using_equipment: 'greater_than_four_hours',
-  what_time_put: '23:00',
-  what_time_withdrew: '05:00',
-  wakeup_night_qtd: 0,
-  side_effects: [],
-});
-
 // Every save route names its latest day through the one rule: a few of them, at two hours of one day.
 const saves: [string, (day: string) => [string, unknown]][] = [
-  ['a CPAP-use diary', (day) => ['/api/v1/apnea-diaries/create', apneaNight(day)]],
+  ['a CPAP-use diary', (day) => ['/api/v1/apnea-diaries/create', cpapUseNight(day)]],
   ['a polysomnography', (day) => ['/api/v1/apnea/polysomnography', { made_exam: true, exam_date: day, result: 2 }]],
   ['a therapy check-in', (day) => ['/api/v1/therapy-journey/checkin', { due_date: day, module: 'relaxing_meditation', topic: 1 }]],
 ];

@@ -3,21 +3,11 @@ import { describe, it } from 'node:test';
 
 import { COLLECTIONS, DEMO_USER_ID, type UserRecord } from '../seed';
 import { signedInSuite } from '../testing';
+import { cpapMachineRegistration } from './cpapTestBodies';
 
 const NOW = Date.UTC(2024, 4, 20, 12);
 
-const registration = (fields: Record<string, unknown> = {}) => ({
-  machine_id: 2,
-  mask_id: 1,
-  custom_mask_name: '',
-  begin_using_at: '2024-01-10',
-  use_state: 'new',
-  serial_number: 'YH480A12345678',
-  exchanged_mask_at: null,
-  exchanged_filter_at: '2024-04-01',
-  nickname: 'Bedroom',
-  ...fields,
-});
+const registration = cpapMachineRegistration;
 
 describe('CPAP machine endpoints', () => {
   const suite = signedInSuite(NOW);

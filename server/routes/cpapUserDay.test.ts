@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { simulatedReading } from '../reports/cpapRows';
 import { COLLECTIONS, DEMO_USER_ID, type UserRecord } from '../seed';
 import { signedInSuite } from '../testing';
+import { cpapMachineRegistration, cpapUseNight } from './cpapTestBodies';
 
 // 23:30 UTC on 20 May 2024: already the 21st in Berlin.
 const NOW = Date.UTC(2024, 4, 20, 23, 30);
@@ -21,17 +22,7 @@ describe("CPAP adherence counts the nights before the user's own today", () => {
   ] as const) {
     it(`counts ${counted} nights from 1 May for a phone last signed in ${zone ? `in ${zone}` : 'without a zone'}`, async () => {
       if (zone) assert.equal((await call('POST', '/api/v1/user/data-access', { timezone: zone })).status, 200);
-      const diary = await call('POST', '/api/v1/apnea-diaries/create', {
-        due_date: '2024-05-01',
-        snored: 1,
-        sleep_with_equipment: true,
-        sleep_equipment: 'cpap',
-        hours_using_equipment: 'greater_than_four_hours',
-        what_time_put: '23:00',
-        what_time_withdrew: '05:00',
-        wakeup_night_qtd: 0,
-        side_effects: [],
-      });
+      const diary = await call('POST', '/api/v1/apnea-diaries/create', cpapUseNight('2024-05-01'));
       assert.equal(diary.status, 201);
       assert.equal(await countedInMay(), counted);
     });
@@ -46,17 +37,7 @@ describe("a partner machine reads no night after the user's own today", () => {
     users.put({ ...users.get(DEMO_USER_ID)!, subscription: { company: 'Pelvaro' } });
   };
   const register = async (): Promise<number> => {
-    const { status, body } = await call('POST', '/api/v1/cpap/machine/register', {
-      machine_id: 2,
-      mask_id: 1,
-      custom_mask_name: '',
-      begin_using_at: '2024-01-10',
-      use_state: 'new',
-      serial_number: 'YH480A12345678',
-      exchanged_mask_at: null,
-      exchanged_filter_at: '2024-04-01',
-      nickname: 'Bedroom',
-    });
+    const { status, body } = await call('POST', '/api/v1/cpap/machine/register', cpapMachineRegistration());
     assert.equal(status, 201);
     becomePartner();
     return body.data.id;
