@@ -83,6 +83,25 @@ export function prefillProfileFields(
   };
 }
 
+/**
+ * The prefilled form with what the user has already answered in it: a prefill that arrives after
+ * the user typed never takes an answer back. The phone keeps its digits behind whichever country
+ * the form ends with.
+ */
+export function prefillKeepingAnswers(
+  prefilled: ProfileFieldsForm,
+  current: ProfileFieldsForm,
+  answered: ReadonlySet<ProfileField>,
+): ProfileFieldsForm {
+  let form: ProfileFieldsForm = { ...prefilled };
+  if (answered.has('name')) form.name = current.name;
+  if (answered.has('gender')) form.gender = current.gender;
+  if (answered.has('birthdate')) form.birthdate = current.birthdate;
+  if (answered.has('phone')) form = withTypedPhone(form, current.phoneWithoutDDi);
+  if (answered.has('country_id')) form = withSelectedCountry(form, current.country);
+  return form;
+}
+
 /** Another country (or none): its calling code in front of the same national digits. */
 export function withSelectedCountry(form: ProfileFieldsForm, country: SelectedCountry | null): ProfileFieldsForm {
   return {

@@ -37,6 +37,7 @@ let backend: ReturnType<typeof fakeBackend>;
 
 const endpoint = (request: RecordedRequest) => request.url.replace(API, '');
 const profileSaves = () => backend.requests.filter((request) => endpoint(request) === 'v2/user/profile');
+const profileCountryRequests = () => backend.requests.filter((request) => endpoint(request) === 'v1/geolocation/countries').length;
 const alerts = () => alertQueue.current().map(({ title, message }) => [title, message]);
 
 beforeAll(() => setBaseURL('https://api.test'));
@@ -219,5 +220,37 @@ describe('ProfileFieldsScreen', () => {
     expect(value('profile-fields-name')).toBe('Ana Souza');
     expect(value('profile-fields-phone')).toBe('11987654321');
     expect(value('profile-fields-birthdate')).toBe('02/28/1990');
+  });
+
+  it('keeps what the user typed when the user record comes in after it, and saves those answers', async () => {
+    const navigation = { reset: jest.fn(), setOptions: jest.fn() };
+    const withUser = (user: UserRecord | null) => (
+      <FeaturesContext.Provider value={{ user, userSettings: FLAGS, checkFeatures: jest.fn(async () => undefined) } as unknown as FeaturesContextValue}>
+        <ProfileFieldsScreen navigation={navigation} route={{}} />
+      </FeaturesContext.Provider>
+    );
+    const view = renderWithProviders(withUser(null));
+    await waitFor(() => expect(screen.getByTestId('profile-fields-country').props.value).toBe(''));
+    fireEvent.changeText(screen.getByTestId('profile-fields-name'), 'Ana Lima');
+    await waitFor(() => expect(profileCountryRequests()).toBeGreaterThan(0));
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('profile-fields-country'), 'Portugal');
+    });
+    fireEvent.changeText(screen.getByTestId('profile-fields-phone'), '912345678');
+
+    // The record holds another name, country and phone; the fields the user left empty take its values.
+    view.rerender(withUser(USER));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(value('profile-fields-name')).toBe('Ana Lima');
+    expect(value('profile-fields-country')).toBe('Portugal');
+    expect(screen.getByTestId('profile-fields-calling-code').props.children).toBe('🇵🇹 +351');
+    expect(value('profile-fields-phone')).toBe('912 345 678');
+    expect(value('profile-fields-birthdate')).toBe('02/28/1990');
+
+    await pressContinue();
+    expect(alerts()).toEqual([]);
+    expect(profileSaves().map((request) => request.data)).toEqual([
+      { name: 'Ana Lima', gender: 'female', birthdate: '1990-02-28', phone: '351912345678', country_id: 173 },
+    ]);
   });
 });

@@ -78,7 +78,7 @@ function GenderSelect({ value, onChange }: { value: string | null; onChange: (ge
 /** Collects the name, country, phone, birth date and gender that every signed-in user must give. */
 export function ProfileFieldsScreen({ navigation, route }: ProfileFieldsScreenProps) {
   const returnToHome = route?.params?.returnToHomeAfterIcsi === true;
-  const { form, setForm, shownErrors, preselectedCountryId, dateMask, entryMask, busy, save } =
+  const { form, answer, shownErrors, preselectedCountryId, dateMask, entryMask, busy, save } =
     useRequiredProfileFields(navigation, returnToHome);
   const scroll = useRef<ScrollView>(null);
 
@@ -109,7 +109,7 @@ export function ProfileFieldsScreen({ navigation, route }: ProfileFieldsScreenPr
             testID="profile-fields-name"
             style={styles.input}
             value={form.name}
-            onChangeText={(name) => setForm((current) => ({ ...current, name }))}
+            onChangeText={(name) => answer('name', (current) => ({ ...current, name }))}
             placeholder="Seu nome completo"
             maxLength={NAME_MAX_LENGTH}
           />
@@ -122,7 +122,7 @@ export function ProfileFieldsScreen({ navigation, route }: ProfileFieldsScreenPr
             testID="profile-fields-country"
             initialCountryId={form.country_id}
             setCountryIdExternal={preselectedCountryId}
-            onSelect={(country) => setForm((current) => withSelectedCountry(current, country))}
+            onSelect={(country) => answer('country_id', (current) => withSelectedCountry(current, country))}
             onChangeFocus={() => Keyboard.dismiss()}
             textInputStyle={styles.input}
           />
@@ -142,7 +142,7 @@ export function ProfileFieldsScreen({ navigation, route }: ProfileFieldsScreenPr
               testID="profile-fields-phone"
               style={styles.input}
               value={phoneText}
-              onChangeText={(text) => setForm((current) => withTypedPhone(current, text))}
+              onChangeText={(text) => answer('phone', (current) => withTypedPhone(current, text))}
               keyboardType="number-pad"
               maxLength={PHONE_MAX_LENGTH}
             />
@@ -161,7 +161,7 @@ export function ProfileFieldsScreen({ navigation, route }: ProfileFieldsScreenPr
             keyboardType="number-pad"
             autoCapitalize="none"
             onChangeText={(masked) => {
-              setForm((current) => ({ ...current, birthdate: masked }));
+              answer('birthdate', (current) => ({ ...current, birthdate: masked }));
               if (masked.length === dateMask.length) Keyboard.dismiss();
             }}
           />
@@ -170,7 +170,7 @@ export function ProfileFieldsScreen({ navigation, route }: ProfileFieldsScreenPr
 
         <View style={styles.field}>
           <FieldLabel text={translate('oxMentalEvaluation10')} />
-          <GenderSelect value={form.gender} onChange={(gender) => setForm((current) => ({ ...current, gender }))} />
+          <GenderSelect value={form.gender} onChange={(gender) => answer('gender', (current) => ({ ...current, gender }))} />
           <FieldError field="gender" errors={shownErrors} />
         </View>
       </ScrollView>

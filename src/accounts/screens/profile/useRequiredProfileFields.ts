@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { api, bindToSignedInUser, buildPostLoginRoute, FeaturesContext, type FeaturesContextValue, logger, requireSavedAnswer, type UserRecord } from '@/core';
 import { getDateMask, getMomentLocale, translate, dateEntryMask } from '@/localization';
@@ -10,6 +10,7 @@ import { rejectionStatus } from '../../validation';
 import {
   EMPTY_PROFILE_FIELDS,
   checkProfileFields,
+  prefillKeepingAnswers,
   prefillProfileFields,
   profileFieldsBody,
   type ProfileField,
@@ -37,6 +38,12 @@ export function useRequiredProfileFields(navigation: ProfileFieldsResetter, retu
   const entryMask = useMemo(() => dateEntryMask(dateMask), [dateMask]);
 
   const [form, setForm] = useState<ProfileFieldsForm>(EMPTY_PROFILE_FIELDS);
+  // The fields the user has answered: a prefill that comes in later leaves them as they are.
+  const answered = useRef(new Set<ProfileField>());
+  const answer = useCallback((field: ProfileField, change: (current: ProfileFieldsForm) => ProfileFieldsForm) => {
+    answered.current.add(field);
+    setForm(change);
+  }, []);
   const [errors, setErrors] = useState<ProfileFieldErrors>({});
   const [preselectedCountryId, setPreselectedCountryId] = useState<number | null>(null);
   const [saving, setSaving] = useState(false);
@@ -50,8 +57,10 @@ export function useRequiredProfileFields(navigation: ProfileFieldsResetter, retu
     const fill = (countries: CountryRecord[]) => {
       if (!current) return;
       setPrefilledUser(user);
-      setForm(prefillProfileFields(user, countries, dateMask, getMomentLocale()));
-      setPreselectedCountryId(typeof user.country_id === 'number' ? user.country_id : null);
+      const prefilled = prefillProfileFields(user, countries, dateMask, getMomentLocale());
+      setForm((current) => prefillKeepingAnswers(prefilled, current, answered.current));
+      // A country the user chose stays chosen in the field too.
+      if (!answered.current.has('country_id')) setPreselectedCountryId(prefilled.country_id);
     };
     api.geolocation.getCountries().then(
       (response) => fill(replyCountries(response.data) ?? []),
@@ -109,5 +118,5 @@ export function useRequiredProfileFields(navigation: ProfileFieldsResetter, retu
     [errors, stillFailing],
   );
 
-  return { form, setForm, shownErrors, preselectedCountryId, dateMask, entryMask, busy: prefilling || saving, save };
+  return { form, answer, shownErrors, preselectedCountryId, dateMask, entryMask, busy: prefilling || saving, save };
 }
