@@ -114,6 +114,31 @@ export const tests = [
     },
   },
   {
+    name: 'a card tapped on a slow phone while the swipe is being drawn still opens its day, however late the swipe comes',
+    run: async (page, ctx) => {
+      await openSignedInHome(page, ctx);
+      const cdp = await page.context().newCDPSession(page);
+      // The swipe's module arrives about when the tap comes, a little later each time.
+      for (const delayMs of [30, 40, 45, 50, 55, 60, 65, 75]) {
+        await page.route(/SwipeToDelete-[0-9a-f]+\.js$/, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, delayMs));
+          await route.continue().catch(() => undefined);
+        });
+        await page.reload();
+        await expectVisible(byTestId(page, 'home-screen'));
+        await openList(page);
+        const [first] = await idsShown(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+        await shown(page, `notification-item-${first}`).click();
+        await expectVisible(shown(page, 'diary-fill-header'), 30_000).catch(() => {
+          throw new Error(`the tap with the swipe ${delayMs} ms late opened nothing`);
+        });
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await page.unrouteAll({ behavior: 'ignoreErrors' });
+      }
+    },
+  },
+  {
     name: 'a swipe-delete is undone and the item is back; another runs out and stays gone after a reload',
     run: async (page, ctx) => {
       await openSignedInHome(page, ctx);

@@ -11,6 +11,7 @@ export { developmentHooksAllowed, isDevelopmentBuild } from './developmentBuild'
 export { pdfFileNameOf, fallbackPdfFileName } from './pdfFileName';
 export { useScreenFields, useScreenState, type FieldSetters } from './screenStore';
 export { holdImportsUntil, importHold } from './importHold';
+export { commitNow } from './commitNow';
 export { whenIdlePartLoaded, whenSignedInPartLoaded } from './deferredChunks';
 export {
   askFailedLoadsAgain,

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { logger, onDemand } from '@/lib';
+import { commitNow, logger, onDemand } from '@/lib';
 import { useLayoutDirection } from '@/localization';
 import { AppText, themeColors } from '@/ui';
 
@@ -53,17 +53,28 @@ function useSwipeRowLoaded(wanted: boolean): boolean {
  * Whether the card is drawn inside its swipe row: once the swipe's module is there, but never while
  * a pointer is down on the card. The browser sends the click to the element that the press began
  * on, so a card drawn anew inside the row between the press and its release would lose the tap.
+ * The pointer is read and the row drawn in one task, so that no press can begin in between.
  */
 function useSwipeShownBetweenPresses(swipeReady: boolean) {
   const [shown, setShown] = useState(swipeReady);
-  const [pressing, setPressing] = useState(false);
+  const pressing = useRef(false);
+  const [releases, setReleases] = useState(0);
   useEffect(() => {
-    if (!swipeReady || shown || pressing) return undefined;
+    if (!swipeReady || shown) return undefined;
     // After the click that follows a release.
-    const timer = setTimeout(() => setShown(true), 0);
+    const timer = setTimeout(() => {
+      if (!pressing.current) commitNow(() => setShown(true));
+    }, 0);
     return () => clearTimeout(timer);
-  }, [swipeReady, shown, pressing]);
-  return { shown, pressStarted: () => setPressing(true), pressEnded: () => setPressing(false) };
+  }, [swipeReady, shown, releases]);
+  const pressStarted = () => {
+    pressing.current = true;
+  };
+  const pressEnded = () => {
+    pressing.current = false;
+    setReleases((count) => count + 1);
+  };
+  return { shown, pressStarted, pressEnded };
 }
 
 /** The swipe row of the module fetched; drawn only once the card shows its swipe. */
