@@ -77,4 +77,18 @@ describe('the exam profile form', () => {
     close();
     expect(screen.queryByTestId('ox-profile-explanation-card')).toBeNull();
   });
+
+  it('keeps what the user typed while the country list was on its way, and fills in the rest', async () => {
+    let arrive: (reply: unknown) => void = () => undefined;
+    const list = new Promise((resolve) => (arrive = resolve));
+    jest.spyOn(api.geolocation, 'getCountries').mockReturnValue(list as never);
+    renderProfile();
+    fireEvent.changeText(screen.getByTestId('ox-profile-name'), 'Ana Maria Lima');
+    fireEvent.changeText(screen.getByTestId('ox-profile-phone'), '21912345678');
+    await act(async () => arrive({ status: 200, data: { data: COUNTRIES } }));
+    await waitFor(() => expect(screen.getByTestId('ox-profile-document').props.value).toBe('123'));
+    expect(screen.getByTestId('ox-profile-name').props.value).toBe('Ana Maria Lima');
+    expect(screen.getByTestId('ox-profile-phone').props.value).toBe('(21) 91234-5678');
+    expect(screen.getByTestId('ox-profile-country').props.value).toBe('Brazil');
+  });
 });

@@ -65,6 +65,30 @@ export function prefill(user: UserRecord, countries: readonly GeoCountry[], lang
   };
 }
 
+/** The fields whose answer differs between two forms. */
+export function fieldsAnswered(before: ExamProfileForm, after: ExamProfileForm): ProfileField[] {
+  const answered: ProfileField[] = [];
+  if (before.name !== after.name) answered.push('name');
+  if (before.document !== after.document) answered.push('document');
+  if (before.phoneWithoutDDi !== after.phoneWithoutDDi) answered.push('phone');
+  if (before.country_id !== after.country_id) answered.push('country_id');
+  return answered;
+}
+
+/**
+ * The prefilled form with what the user has already answered in it: a prefill that arrives after
+ * the user typed never takes an answer back. The phone keeps its digits behind whichever country
+ * the form ends with.
+ */
+export function prefillKeepingAnswers(prefilled: ExamProfileForm, current: ExamProfileForm, answered: ReadonlySet<ProfileField>): ExamProfileForm {
+  let form: ExamProfileForm = { ...prefilled };
+  if (answered.has('name')) form.name = current.name;
+  if (answered.has('document')) form.document = current.document;
+  if (answered.has('phone')) form = withTypedPhone(form, current.phoneWithoutDDi);
+  if (answered.has('country_id')) form = withCountry(form, current.country);
+  return form;
+}
+
 /** A country chosen (or none): the phone takes its calling code in front of the typed digits. */
 export function withCountry(form: ExamProfileForm, country: NamedGeoCountry | null): ExamProfileForm {
   const digits = digitsOf(form.phoneWithoutDDi);

@@ -8,7 +8,7 @@ import { alertDialog } from '@/platform/alert';
 
 import { loadEvaluation, nextAfterProfile } from '../flow/evaluation';
 import type { OxScreenNavigation } from '../flow/types';
-import { allErrors, EMPTY_FORM, fieldError, prefill, profileUpdateOf, type ExamProfileForm, type ProfileErrors, type ProfileField } from './examProfileForm';
+import { allErrors, EMPTY_FORM, fieldError, fieldsAnswered, prefill, prefillKeepingAnswers, profileUpdateOf, type ExamProfileForm, type ProfileErrors, type ProfileField } from './examProfileForm';
 
 /**
  * The exam profile form: filled from the stored profile once the country list has been read (again for a
@@ -31,7 +31,13 @@ export function useExamProfileForm(navigation: OxScreenNavigation, features: Fea
   const prefillRun = useRef(0);
   const ready = user !== null && prefilledFor.id === user.id;
 
+  // What the user has answered, and the form as the user last left it: a prefill that comes in
+  // later keeps those answers.
+  const answered = useRef(new Set<ProfileField>());
+  const lastAnswered = useRef<ExamProfileForm>(EMPTY_FORM);
   const change = (next: ExamProfileForm, fields: ProfileField[]) => {
+    for (const field of fieldsAnswered(form, next)) answered.current.add(field);
+    lastAnswered.current = next;
     setForm(next);
     setErrors((current) => ({ ...current, ...Object.fromEntries(fields.map((field) => [field, fieldError(next, field)])) }));
     setPrefilledFor((current) => ({ ...current, touched: true }));
@@ -40,6 +46,8 @@ export function useExamProfileForm(navigation: OxScreenNavigation, features: Fea
   const runPrefill = useEffectEvent(() => {
     if (!user) return;
     if (prefilledFor.id === user.id && prefilledFor.touched) return;
+    // Another user's form starts afresh.
+    if (prefilledFor.id !== undefined && prefilledFor.id !== user.id) answered.current.clear();
     const stillSameUser = bindToSignedInUser();
     const run = ++prefillRun.current;
     setUi({ loading: true });
@@ -62,11 +70,13 @@ export function useExamProfileForm(navigation: OxScreenNavigation, features: Fea
           setPrefillFailed(true);
           return;
         }
-        const next = prefill(user, countries, language);
+        const next = prefillKeepingAnswers(prefill(user, countries, language), lastAnswered.current, answered.current);
+        lastAnswered.current = next;
         setForm(next);
         setErrors(allErrors(next));
-        setExternalCountry(next.country_id);
-        setPrefilledFor({ id: user.id, touched: false });
+        // A country the user chose stays chosen in the field too.
+        if (!answered.current.has('country_id')) setExternalCountry(next.country_id);
+        setPrefilledFor({ id: user.id, touched: answered.current.size > 0 });
       });
   });
   useEffect(() => runPrefill(), [user, prefillAttempt]);
