@@ -58,7 +58,7 @@ export function useRequiredProfileFields(navigation: ProfileFieldsResetter, retu
       if (!current) return;
       setPrefilledUser(user);
       const prefilled = prefillProfileFields(user, countries, dateMask, getMomentLocale());
-      setForm((current) => prefillKeepingAnswers(prefilled, current, answered.current));
+      setForm((shown) => prefillKeepingAnswers(prefilled, shown, answered.current));
       // A country the user chose stays chosen in the field too.
       if (!answered.current.has('country_id')) setPreselectedCountryId(prefilled.country_id);
     };
