@@ -9,9 +9,10 @@ import { appEnvFor, loadDevEnv, ROOT, startBackend } from '../scripts/backend.mj
 import { decimalMb, exportWeb, findChromium, INITIAL_JS_BUDGET, initialJs } from '../scripts/webBuild.mjs';
 import { serveStatic } from './staticServer.mjs';
 
-const DIST = join(ROOT, 'dist-web');
+// E2E_DIST and E2E_ARTIFACTS let two runs on one machine keep their builds and pictures apart.
+const DIST = process.env.E2E_DIST || join(ROOT, 'dist-web');
 const TESTS_DIR = join(ROOT, 'e2e', 'tests');
-const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
+const ARTIFACTS = process.env.E2E_ARTIFACTS || join(ROOT, 'e2e', 'artifacts');
 const TEST_TIMEOUT_MS = 120_000;
 const NAVIGATION_TIMEOUT_MS = 90_000;
 
