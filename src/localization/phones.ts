@@ -1,4 +1,5 @@
 import { getCountryCallingCode, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+import { isValidPhoneNumber as isPreciselyValid } from 'libphonenumber-js/max';
 
 // Numbers pass between the forms and these functions as digits without "+": the calling code
 // followed by the national number, or the national number alone. None of these functions throws.
@@ -66,11 +67,17 @@ export function isValidFormattedPhoneNumberString(digits: string): boolean {
 
 /**
  * The calling code and national number of digits read as a number of the country, written with
- * its calling code or without it; null when they are not a valid number there.
+ * its calling code or without it; null when they are not a valid number there. Digits that begin
+ * with the country's calling code are read with that code first, as the profile forms store them
+ * (read as national digits, a German "49 151…" also passes as a longer national number), and as
+ * national digits only when that reading is not a number. That reading is checked against the
+ * full number plan: the compact one lets a Brazilian "55 98765-4321" stored without its code
+ * pass as a nine-digit number after the code.
  */
 export function readInCountry(digits: string, country: string): { callingCode: string; national: string } | null {
   try {
-    const number = parsePhoneNumberFromString(digits, country as CountryCode);
+    const codeFirst = digits.startsWith(getCountryCallingCode(country as CountryCode)) && isPreciselyValid(`+${digits}`);
+    const number = codeFirst ? international(digits) : parsePhoneNumberFromString(digits, country as CountryCode);
     return number?.isValid() ? { callingCode: number.countryCallingCode, national: number.nationalNumber } : null;
   } catch {
     return null;

@@ -50,9 +50,10 @@ describe('FeedbackScreen', () => {
   it.each([
     ['a Brazilian profile, its phone stored without the calling code', 31, '31987654321', '(31) 98765-4321'],
     ['a US profile, its phone stored without the calling code', 227, '4155552671', '+14155552671'],
+    ['a German profile, its phone stored by the profile form', 81, '4915123456789', '+4915123456789'],
   ])('reads the stored phone of %s with the profile\'s country', async (_, countryId, stored, sent) => {
     const backend = fakeBackend((request) =>
-      request.url.includes('countries') ? { status: 200, data: { data: [{ id: 31, iso2: 'BR' }, { id: 227, iso2: 'US' }] } } : { status: 201, data: { success: true } },
+      request.url.includes('countries') ? { status: 200, data: { data: [{ id: 31, iso2: 'BR' }, { id: 227, iso2: 'US' }, { id: 81, iso2: 'DE' }] } } : { status: 201, data: { success: true } },
     );
     renderSignedOut(<FeedbackScreen />, fakeFeatures({ user: { ...USER, phone: stored, country_id: countryId } } as never));
     await waitFor(() => expect(screen.getByTestId('feedback-phone-input').props.value).toBe(sent));

@@ -1,3 +1,8 @@
+import { getExampleNumber, type CountryCode } from 'libphonenumber-js';
+import mobileExamples from 'libphonenumber-js/examples.mobile.json';
+
+import { COUNTRIES } from '../../../server/routes/geolocation';
+
 import { buildSupportMessage, canSendFeedback, contactPhone, initialPhone, SUPPORT_MESSAGE_MAX, supportTextLimit } from './supportMessage';
 
 const ANDROID = { getSystemName: () => 'Android', getSystemVersion: () => '14', getModel: () => 'Pixel 8', getVersionName: () => '3.2.1' };
@@ -56,5 +61,30 @@ describe('the support message', () => {
     ['a number stored masked, from a Brazilian profile', '(11) 91234-5678', 'BR', '(11) 91234-5678', true],
   ])('shows %s (%j, %s) as %j, masked: %s', (_, stored, country, text, brazilian) => {
     expect(contactPhone(stored, country)).toEqual({ text, brazilian });
+  });
+
+  // The profile form stores the country's calling code and then the national digits. Read as
+  // national digits alone, some of them also pass (a German "49 151…" as a longer national number).
+  const storedByProfileForm = COUNTRIES.map((country) => {
+    const national = String(getExampleNumber(country.iso2 as CountryCode, mobileExamples)?.nationalNumber);
+    return [country.iso2, `${country.ddi}${national}`, `+${country.ddi}${national}`] as const;
+  });
+
+  it.each(storedByProfileForm.filter(([iso2]) => iso2 !== 'BR'))(
+    'reads the profile form\'s %s phone %s with its calling code first: %s',
+    (iso2, stored, shown) => {
+      expect(contactPhone(stored, iso2)).toEqual({ text: shown, brazilian: false });
+    },
+  );
+
+  it('masks the profile form\'s Brazilian phone without its calling code', () => {
+    const [, stored] = storedByProfileForm.find(([iso2]) => iso2 === 'BR')!;
+    expect(contactPhone(stored, 'BR')).toEqual({ text: '(11) 96123-4567', brazilian: true });
+  });
+
+  it.each<[string, string, string, string]>([
+    ['a German mobile the profile form stored', '4915123456789', 'DE', '+4915123456789'],
+  ])('reads %s (%s, %s) as %s', (_, stored, country, shown) => {
+    expect(contactPhone(stored, country).text).toBe(shown);
   });
 });
