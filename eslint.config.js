@@ -7,6 +7,10 @@ const subsystemBoundaries = require('./eslint/subsystemBoundaries');
 
 const morvela = { rules: { 'icon-families': iconFamilies, 'on-demand-imports': onDemandImports, 'subsystem-boundaries': subsystemBoundaries } };
 
+// The app's code in every language it is written in: a rule of the app holds in a `.js` file too.
+const SRC_CODE = ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js', 'src/**/*.jsx'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', '**/*.test.jsx'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -36,15 +40,15 @@ module.exports = defineConfig([
   {
     // Import cycles are found over the whole graph at once by scripts/importCycles.mjs (part of
     // `npm run lint`): import/no-cycle walks the graph again from every file.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    files: SRC_CODE,
     rules: { 'morvela/subsystem-boundaries': 'error' },
   },
   {
     // Every import() is the load of an onDemand(…), so a failed fetch is tried again. The English
     // table is the load of the hold that every import() waits for (holdImportsUntil, itself an
     // onDemand): a load of its own around it would wait for itself.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/localization/catalogues/english.ts'],
+    files: SRC_CODE,
+    ignores: [...TESTS, 'src/test/**', 'src/localization/catalogues/english.ts'],
     rules: { 'morvela/on-demand-imports': 'error' },
   },
   {
@@ -57,10 +61,9 @@ module.exports = defineConfig([
     // Small files with one purpose: a file past 400 lines or a function past 150 holds more than one
     // thing. Per-language wording and content, tests, and the state machines that hold together and
     // are tested as one are apart.
-    files: ['src/**/*.ts', 'src/**/*.tsx', 'server/**/*.ts'],
+    files: [...SRC_CODE, 'server/**/*.ts'],
     ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
+      ...TESTS,
       '**/test/**',
       '**/__mocks__/**',
       'src/*/content/**',
@@ -80,8 +83,8 @@ module.exports = defineConfig([
     // "Still the same user" has one test: the binding taken where the user acted
     // (`bindToSignedInUser`), handed down to every request and write. The session's raw number is
     // the session layer's own.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/core/session/**', 'src/core/http/**'],
+    files: SRC_CODE,
+    ignores: [...TESTS, 'src/core/session/**', 'src/core/http/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

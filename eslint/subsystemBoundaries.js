@@ -131,7 +131,7 @@ const PLATFORM_HELPERS = new Set(['lib/digits', 'lib/base64', 'lib/onDemand']);
 const SHARED = new Set(['lib', 'core', 'localization', 'ui', 'navigation', 'content', 'platform']);
 // The navigators name every feature's screens: they alone of the shared layers import features.
 const COMPOSITION = ['navigation/navigators'];
-const TEST_FILE = /\.test\.tsx?$/;
+const TEST_FILE = /\.test\.[jt]sx?$/;
 // The test helpers under src/test/ run under jest only, as the tests do.
 const isTestCode = (file) => TEST_FILE.test(file) || file.startsWith(path.join(SRC, 'test') + path.sep);
 
