@@ -115,11 +115,40 @@ export function replaceScriptPreloads(html, replace) {
 /** The same preload for another file, its other attributes as they were. */
 export const withHref = (tag, href) => withAttribute(tag, 'href', href);
 
+const isModuleScript = (tag) => (attributeOf(tag, 'type') ?? '').trim().toLowerCase() === 'module';
+// A module script, or one marked defer, runs once the document is parsed, in the page's order.
+const waitsForDocument = (tag) => isModuleScript(tag) || attributeOf(tag, 'defer') !== null;
+
+/**
+ * The tag without `async`, running after the document as it did: an async script never held the
+ * parser up, and without `defer` it would run where it stands, in <head> before the element the
+ * app draws into is there.
+ */
+function withoutAsync(tag) {
+  if (attributeOf(tag, 'async') === null) return tag;
+  const kept = withAttribute(tag, 'async', null);
+  return waitsForDocument(kept) ? kept : kept.replace(/^<script\b/i, '<script defer');
+}
+
+/**
+ * Fails the export for a page whose scripts would not run in its order: one that the parser runs
+ * where it stands after one that waits for the document would run before it.
+ */
+function assertRunsInOrder(html) {
+  let waiting = null;
+  for (const { tag, src } of scriptTags(html)) {
+    if (!src.startsWith(JS_DIR)) continue;
+    if (waitsForDocument(tag)) waiting ??= src;
+    else if (waiting) throw new Error(`the page's script ${src} runs as the parser meets it, before ${waiting}, which comes first but waits for the document: the export's scripts would not run in order`);
+  }
+}
+
 /**
  * The page as the rewrites leave it: the export's scripts run in the page's order (no `async`,
- * which would run each part as soon as it is in, before the parts it needs), and every `integrity`
- * on a script or preload of the export holds the digest of the file as it is now. `read` gives a
- * file by its web path; a file that is not there fails the export.
+ * which would run each part as soon as it is in, before the parts it needs; deferred where `async`
+ * kept them after the document), and every `integrity` on a script or preload of the export holds
+ * the digest of the file as it is now. `read` gives a file by its web path; a file that is not
+ * there, or scripts that would not run in the page's order, fail the export.
  */
 export function settlePage(html, read) {
   const settle = (tag, path) => {
@@ -130,6 +159,7 @@ export function settlePage(html, read) {
     if (code === '') throw new Error(`the page's script ${path} is not in the export, so its integrity cannot be made`);
     return withAttribute(tag, 'integrity', integrityFor(integrity, code));
   };
-  const scripts = replaceScriptTags(html, ({ tag, src }) => settle(src.startsWith(JS_DIR) ? withAttribute(tag, 'async', null) : tag, src));
+  const scripts = replaceScriptTags(html, ({ tag, src }) => settle(src.startsWith(JS_DIR) ? withoutAsync(tag) : tag, src));
+  assertRunsInOrder(scripts);
   return replaceScriptPreloads(scripts, ({ tag, href }) => settle(tag, href));
 }

@@ -144,15 +144,33 @@ const SHAPED_PAGES = {
     body: (codeOf) =>
       SCRIPT_NAMES.map((name, index) => `<script src="${JS_DIR}${name}" defer crossorigin="anonymous" integrity="${index === 2 ? `${digest('sha256', codeOf(name))} ${digest('sha512', codeOf(name))}` : digest('sha384', codeOf(name))}"></script>`).join(''),
   },
+  // Without async, a script in <head> must still wait for the document: else it runs before the
+  // element the app draws into is there, and the page never draws.
+  'head async': { head: () => SCRIPT_NAMES.map((name) => `<script async src="${JS_DIR}${name}"></script>`).join(''), body: () => '' },
+  'head async module': { head: () => SCRIPT_NAMES.map((name) => `<script type="module" async src=${JS_DIR}${name}></script>`).join(''), body: () => '' },
   preload: {
     head: (codeOf) => SCRIPT_NAMES.map((name) => `<link rel="preload" href="${JS_DIR}${name}" as="script" integrity="${digest('sha384', codeOf(name))}">`).join('') + `<link rel=modulepreload href='${JS_DIR}index-1.js'><link rel="preload" href="/font.ttf" as="font">`,
     body: () => SCRIPT_NAMES.map((name) => `<script src="${JS_DIR}${name}" defer></script>`).join(''),
   },
 };
 
-/** Every script and preload of the export in the page: no async, and each digest that of the file as it is now. */
+const waitsForDocument = (tag) => attributeOf(tag, 'defer') !== null || attributeOf(tag, 'type') === 'module';
+
+/**
+ * Every script and preload of the export in the page: no async, each digest that of the file as it
+ * is now, and each script run after the element the app draws into, in the page's order.
+ */
 function assertSettled(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const root = html.indexOf('<div id="root">');
+  let waiting = null;
+  for (const { tag } of scriptTags(html).filter(({ src }) => src.startsWith(JS_DIR))) {
+    if (waitsForDocument(tag)) waiting ??= tag;
+    else {
+      assert.ok(html.indexOf(tag) > root, `${tag} runs before the page's root is there`);
+      assert.equal(waiting, null, `${tag} runs before ${waiting}`);
+    }
+  }
   const tags = [...scriptTags(html).map(({ tag, src }) => ({ tag, path: src })), ...scriptPreloads(html).map(({ tag, href }) => ({ tag, path: href }))];
   for (const { tag, path } of tags.filter(({ path }) => path.startsWith(JS_DIR))) {
     assert.equal(attributeOf(tag, 'async'), null, tag);
@@ -191,6 +209,29 @@ for (const [shape, page] of Object.entries(SHAPED_PAGES)) {
     }
   });
 }
+
+test('a page whose scripts would not run in its order once async is gone fails the export', () => {
+  const pages = {
+    // Deferred in place of async, the first would run after the two the parser runs where they stand.
+    'an async script in <head> before plain ones': {
+      head: () => `<script async src="${JS_DIR}${SCRIPT_NAMES[0]}"></script>`,
+      body: () => SCRIPT_NAMES.slice(1).map((name) => `<script src="${JS_DIR}${name}"></script>`).join(''),
+    },
+    'an async module before plain scripts': {
+      body: () => [`<script type="module" async src="${JS_DIR}${SCRIPT_NAMES[0]}"></script>`, ...SCRIPT_NAMES.slice(1).map((name) => `<script src="${JS_DIR}${name}"></script>`)].join(''),
+    },
+  };
+  for (const [what, page] of Object.entries(pages)) {
+    for (const [name, rewrite] of Object.entries(REWRITES)) {
+      const dir = exportWithPage(page);
+      try {
+        assert.throws(() => rewrite(dir), /would not run in order/, `${what}: ${name}`);
+      } finally {
+        rmSync(dir, { recursive: true, force: true });
+      }
+    }
+  }
+});
 
 test('a digest the rewrites cannot make again fails the export', () => {
   const dir = exportWithPage({ body: () => SCRIPT_NAMES.map((name) => `<script src="${JS_DIR}${name}" defer integrity="md5-AAAA"></script>`).join('') });
