@@ -4,11 +4,10 @@ import type { CalendarProps } from 'react-native-calendars';
 
 import Feather from '@expo/vector-icons/Feather';
 
-import { useLanguage, useLayoutDirection } from '@/localization';
+import { useLayoutDirection } from '@/localization';
 
 import { themeColors, themeStyles } from '../theme';
 import { CalendarLegend, type CalendarLegendItem, type CalendarLegendVariant } from './CalendarLegend';
-import { ensureCalendarLocale } from './calendarLocale';
 import { mergeCalendarTheme, mirroredCalendarTheme, type CalendarTheme } from './calendarTheme';
 import { LibraryCalendar } from './LibraryCalendar';
 
@@ -28,17 +27,6 @@ export type AppCalendarProps = Omit<CalendarProps, 'theme' | 'style'> & {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
-
-/**
- * Registers the calendar names of the current language before the view is drawn, and gives the
- * language as the key under which the view is built anew when the language changes. The names
- * are read at every drawing: a few catalogue look-ups, and never a stale language.
- */
-export function useCalendarLocale(): string {
-  const { language } = useLanguage();
-  ensureCalendarLocale();
-  return language;
-}
 
 /** The app's month calendar: its look, its language, an optional legend, spinner and card. */
 export function AppCalendar({
@@ -61,7 +49,6 @@ export function AppCalendar({
   testID = 'app-calendar',
   ...calendarProps
 }: AppCalendarProps) {
-  const language = useCalendarLocale();
   const { isRtl } = useLayoutDirection();
   const merged = mergeCalendarTheme(theme);
   // Mirrored, the earlier month's arrow stands at the right and points there.
@@ -93,7 +80,6 @@ export function AppCalendar({
       ) : null}
       {legend('top')}
       <LibraryCalendar
-        key={language}
         testID={testID}
         markingType={markingType}
         enableSwipeMonths={enableSwipeMonths}

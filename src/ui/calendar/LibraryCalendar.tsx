@@ -2,9 +2,12 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { CalendarProps } from 'react-native-calendars';
 
+import { useLanguage } from '@/localization';
+
 import { OnDemandBoundary } from '../components/OnDemandBoundary';
 import { themeColors } from '../theme';
 import { useCalendarLibrary } from './calendarLibrary';
+import { ensureCalendarLocale } from './calendarLocale';
 
 export type LibraryCalendarProps = CalendarProps & {
   /** The placeholder's style while the library is on its way (about a month's height by default). */
@@ -12,8 +15,8 @@ export type LibraryCalendarProps = CalendarProps & {
 };
 
 /**
- * The calendar library's month view, drawn once the library is in: its placeholder meanwhile,
- * and the translated error with Try again where its code cannot be fetched
+ * The calendar library's month view in the current language, drawn once the library is in: its
+ * placeholder meanwhile, and the translated error with Try again where its code cannot be fetched
  * (`<testID>-load-error`, `<testID>-load-retry`).
  */
 export function LibraryCalendar({ pendingStyle, ...props }: LibraryCalendarProps) {
@@ -32,7 +35,13 @@ export function LibraryCalendar({ pendingStyle, ...props }: LibraryCalendarProps
 
 function FetchedCalendar({ calendar, pending }: { calendar: CalendarProps; pending: ReactElement }) {
   const library = useCalendarLibrary();
-  return library ? <library.Calendar {...calendar} /> : pending;
+  const { language } = useLanguage();
+  if (!library) return pending;
+  // The names go to the library at every drawing, so a library that arrives after the screen
+  // opened, or a change of language, never leaves the month in the library's English; the
+  // language keys the view because it reads the names only when it is built.
+  ensureCalendarLocale();
+  return <library.Calendar key={language} {...calendar} />;
 }
 
 const styles = StyleSheet.create({

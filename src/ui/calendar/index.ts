@@ -1,6 +1,6 @@
 import { AppCalendar } from './AppCalendar';
 
-export { AppCalendar, useCalendarLocale } from './AppCalendar';
+export { AppCalendar } from './AppCalendar';
 export type { AppCalendarProps, CalendarLegendPosition } from './AppCalendar';
 export { CalendarLegend } from './CalendarLegend';
 export type { CalendarLegendItem, CalendarLegendProps, CalendarLegendVariant } from './CalendarLegend';

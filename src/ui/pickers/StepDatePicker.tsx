@@ -5,7 +5,6 @@ import type { CalendarProps, DateData } from 'react-native-calendars';
 
 import { formatDateLong, formatIsoDateKey, getMomentLocale, translate } from '@/localization';
 
-import { useCalendarLocale } from '../calendar/AppCalendar';
 import { LibraryCalendar } from '../calendar/LibraryCalendar';
 import { AppText } from '../components/AppText';
 import { themeColors } from '../theme';
@@ -68,7 +67,6 @@ export function StepDatePicker({
   maxDate,
   testID = 'date-picker',
 }: StepDatePickerProps) {
-  const language = useCalendarLocale();
   const latest = resolveMaxDate(maxDate);
 
   const [selectedDay, setSelectedDay] = useState(() => resolvePickerDate(value));
@@ -126,7 +124,6 @@ export function StepDatePicker({
       <View style={styles.divider} />
       {view === 'day' ? (
         <LibraryCalendar
-          key={language}
           testID={`${testID}-calendar`}
           initialDate={formatIsoDateKey(visibleMonth)}
           maxDate={formatIsoDateKey(latest)}
