@@ -21,6 +21,22 @@ function dayIn(instant: number, timeZone: string): string | null {
   }
 }
 
+/** A zone's offset from UTC at an instant, in seconds; null for a zone the runtime does not know. */
+export function zoneOffsetSeconds(instant: number, timeZone: string): number | null {
+  try {
+    const wall = Date.parse(`${wallClock(instant, timeZone).replace(' ', 'T')}Z`);
+    return Math.round((wall - Math.floor(instant / 1000) * 1000) / 1000);
+  } catch {
+    return null;
+  }
+}
+
+/** The time zone the phone reported at the user's last sign-in; null when it reported none. */
+export function signInZoneOf(deps: Pick<AppDeps, 'store'>, user: number): string | null {
+  const zone = deps.store.collection<LastAccessRecord>(COLLECTIONS.lastAccess).get(user)?.access.timezone;
+  return typeof zone === 'string' && zone !== '' ? zone : null;
+}
+
 /** The farthest zone east is 14 hours ahead of UTC: a day after its today is today nowhere. */
 const FARTHEST_AHEAD_MS = 14 * 3_600_000;
 
@@ -35,7 +51,7 @@ export const latestSaveDay = (deps: Pick<AppDeps, 'now'>): string => new Date(de
  * phone reported at its last sign-in, or the server's UTC day when it reported none.
  */
 export function userToday(deps: AppDeps, user: number): string {
-  const zone = deps.store.collection<LastAccessRecord>(COLLECTIONS.lastAccess).get(user)?.access.timezone;
+  const zone = signInZoneOf(deps, user);
   const now = deps.now();
-  return (typeof zone === 'string' && zone !== '' ? dayIn(now, zone) : null) ?? new Date(now).toISOString().slice(0, 10);
+  return (zone !== null ? dayIn(now, zone) : null) ?? new Date(now).toISOString().slice(0, 10);
 }

@@ -1,13 +1,14 @@
 import { extentOf, pad2 } from '../numbers';
 import type { SensorRowRecord } from '../routes/sensorSync';
-import { clockOfMinutes, dayKey, durationText, meanClockMinutes } from './calendar';
+import { clockOfMinutes, durationText, meanClockMinutes } from './calendar';
 import type { PeriodSlots } from './periodReports';
+import { sensorNumberOf as numberOf, UserClock } from './wearableClock';
 
 /**
  * The wearable reports, computed from the sensor rows the app uploaded: one report per source
  * bucket ("healthconnect_samsung", "healthkit", "samsung"…), each with the four series the
  * app's charts draw. The rows carry true instants; days and clock times are the user's own,
- * read through the offset that the hourly rows reveal (their identifier is the local hour).
+ * each instant read on the clock the user lived it on (`UserClock`).
  */
 
 export type StageName = 'REM' | 'DEEP' | 'LIGHT' | 'AWAKE';
@@ -15,30 +16,8 @@ const STAGE_ORDER: readonly StageName[] = ['REM', 'DEEP', 'LIGHT', 'AWAKE'];
 // The sleep-stage codes that every source's rows use.
 const STAGE_OF_CODE: Record<string, StageName> = { '40001': 'AWAKE', '40002': 'LIGHT', '40003': 'DEEP', '40004': 'REM' };
 
-const HOURLY_UUID = /^(\d{4})-(\d{2})-(\d{2}) (\d{2})$/;
-const MAX_OFFSET_SECONDS = 14 * 3600;
 // Two stretches asleep less than this apart are one.
 const JOIN_GAP_SECONDS = 60;
-
-const numberOf = (value: unknown): number => {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
-  return Number.isFinite(number) ? number : Number.NaN;
-};
-
-/** The user's offset from UTC in seconds, from the latest hourly row; 0 when none tells it. */
-export function utcOffsetOf(records: readonly SensorRowRecord[]): number {
-  let latest: { at: string; offset: number } | null = null;
-  for (const record of records) {
-    const match = HOURLY_UUID.exec(record.uuid);
-    const start = numberOf(record.row.start_time);
-    if (!match || !Number.isFinite(start)) continue;
-    const [, year, month, day, hour] = match.map(Number);
-    const offset = Date.UTC(year, month - 1, day, hour) / 1000 - start;
-    if (Math.abs(offset) > MAX_OFFSET_SECONDS || offset % 900 !== 0) continue;
-    if (!latest || record.updated_at > latest.at) latest = { at: record.updated_at, offset };
-  }
-  return latest?.offset ?? 0;
-}
 
 interface Interval {
   start: number;
@@ -67,13 +46,14 @@ export class WearableRows {
 
   constructor(
     records: readonly SensorRowRecord[],
-    private readonly offset = utcOffsetOf(records),
+    private readonly clock = new UserClock(records),
   ) {
     const stages: { bucket: string; stage: Stage }[] = [];
     for (const record of records) {
       const start = numberOf(record.row.start_time);
       const end = Number.isFinite(numberOf(record.row.end_time)) ? numberOf(record.row.end_time) : start;
-      if (!Number.isFinite(start)) continue;
+      const begins = clock.startOfRow(record);
+      if (!begins) continue;
       switch (record.field) {
         case 'sleep':
           if (end > start) this.dayOf(record.bucket, this.localDay(end)).sessions.push({ start, end });
@@ -85,15 +65,14 @@ export class WearableRows {
         }
         case 'heart_rate': {
           const reading = heartReadingOf(record.row);
-          if (reading) this.dayOf(record.bucket, this.localDay(start)).heart.push({ ...reading, at: start });
+          if (reading) this.dayOf(record.bucket, begins.day).heart.push({ ...reading, at: start });
           break;
         }
         case 'step_count': {
           const count = numberOf(record.row.count);
           if (!(count > 0)) break;
-          const hours = this.dayOf(record.bucket, this.localDay(start)).stepsByHour;
-          const hour = this.localHour(start);
-          hours.set(hour, (hours.get(hour) ?? 0) + Math.round(count));
+          const hours = this.dayOf(record.bucket, begins.day).stepsByHour;
+          hours.set(begins.hour, (hours.get(begins.hour) ?? 0) + Math.round(count));
           break;
         }
         default:
@@ -116,23 +95,13 @@ export class WearableRows {
     return entry;
   }
 
-  private local(seconds: number): Date {
-    return new Date((seconds + this.offset) * 1000);
-  }
-
   localDay(seconds: number): string {
-    const date = this.local(seconds);
-    return dayKey(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate());
-  }
-
-  localHour(seconds: number): number {
-    return this.local(seconds).getUTCHours();
+    return this.clock.at(seconds).day;
   }
 
   /** Minutes after local midnight. */
   localClock(seconds: number): number {
-    const date = this.local(seconds);
-    return date.getUTCHours() * 60 + date.getUTCMinutes();
+    return this.clock.at(seconds).minutes;
   }
 
   buckets(): string[] {

@@ -3,7 +3,9 @@ import type { Route } from '../http';
 import { addDays, dayKey, daysInMonth } from '../reports/calendar';
 import { monthByWeeks, yearByMonths } from '../reports/periodReports';
 import { dayOfPath, monthOfPath, requireUser, yearOfPath } from '../reports/routeInputs';
+import { signInZoneOf, zoneOffsetSeconds } from '../reports/userDay';
 import { WearableRows, wearableDayReport, wearablePeriodReport } from '../reports/wearable';
+import { UserClock } from '../reports/wearableClock';
 import { SENSOR_ROW_MONTH } from '../store';
 import { SENSOR_ROWS, type SensorRowRecord } from './sensorSync';
 
@@ -22,12 +24,13 @@ export const wearableReportRoutes = (deps: AppDeps): Route[] => {
     months.add(addDays(end, 2).slice(0, 7));
     const rows = deps.store.collection<SensorRowRecord>(SENSOR_ROWS);
     const found = [...months].sort().flatMap((month) => rows.listOwnedWith(user, SENSOR_ROW_MONTH, month));
-    return new WearableRows(
-      found.filter((record) => {
-        const start = Number(record.row.start_time);
-        return start >= from && start < to;
-      }),
-    );
+    const inWindow = found.filter((record) => {
+      const start = Number(record.row.start_time);
+      return start >= from && start < to;
+    });
+    // Rows that name no hour of their own are read in the zone of the last sign-in.
+    const zone = signInZoneOf(deps, user);
+    return new WearableRows(inWindow, new UserClock(inWindow, (seconds) => (zone === null ? null : zoneOffsetSeconds(seconds * 1000, zone))));
   };
 
   return [

@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { SensorRowRecord } from '../routes/sensorSync';
+import { labelOffsetOf, UserClock } from './wearableClock';
+
+const HOUR = 3600;
+// 2026-03-29T00:00:00Z: the night the clocks go forward in Berlin, at 01:00Z.
+const T0 = Date.UTC(2026, 2, 29) / 1000;
+
+const record = (uuid: string, start: unknown, updated_at = '2026-03-30T08:00:00.000Z'): SensorRowRecord => ({
+  id: 1,
+  user_id: 1,
+  bucket: 'healthconnect_samsung',
+  field: 'heart_rate',
+  uuid,
+  timestamp: null,
+  row: { start_time: start },
+  created_at: updated_at,
+  updated_at,
+});
+
+describe('the offset an hourly row names', () => {
+  const cases: [string, string, unknown, number | null][] = [
+    ['a plain label', '2026-03-29 01', T0, HOUR],
+    ['a label with its offset', '2026-03-29 03+02:00', T0 + HOUR, 2 * HOUR],
+    ['the older heart-rate label', '2026-03-29 01:00:00', T0, HOUR],
+    ['a start sent as decimal text', '2026-03-29 01', String(T0), HOUR],
+    ['an offset of a quarter hour (Nepal)', '2026-03-29 05', T0 - 45 * 60, 5 * HOUR + 45 * 60],
+    ['a label that is not a whole quarter hour from its start', '2026-03-29 01', T0 + 600, null],
+    ['a label more than 14 hours from its start', '2026-03-29 15', T0, null],
+    ['a month that does not exist', '2026-13-01 00', T0, null],
+    ['a record identifier', 'heart_rate-1-2', T0, null],
+    ['a row without a start', '2026-03-29 01', null, null],
+  ];
+  for (const [label, uuid, start, expected] of cases) {
+    it(label, () => assert.equal(labelOffsetOf(record(uuid, start)), expected));
+  }
+});
+
+describe('the offset in force at an instant', () => {
+  // Winter time until 00:00Z, then nothing until summer-time rows from 06:00Z.
+  const clock = new UserClock([record('2026-03-29 00', T0 - HOUR), record('2026-03-29 01', T0), record('2026-03-29 08', T0 + 6 * HOUR)]);
+  const cases: [string, number, number][] = [
+    ['inside a named hour', T0 + 30 * 60, HOUR],
+    ['before every named hour', T0 - 5 * HOUR, HOUR],
+    ['in a gap, nearer the hour before', T0 + 2 * HOUR, HOUR],
+    ['in a gap, nearer the hour after', T0 + 5 * HOUR, 2 * HOUR],
+    ['in a gap, as near one as the other', T0 + 3.5 * HOUR, HOUR],
+    ['after every named hour', T0 + 30 * HOUR, 2 * HOUR],
+  ];
+  for (const [label, at, expected] of cases) {
+    it(label, () => assert.equal(clock.offsetAt(at), expected));
+  }
+
+  it('takes the latest read of an hour read twice in two zones', () => {
+    const twice = new UserClock([record('2026-03-29 01', T0, '2026-03-30T08:00:00.000Z'), record('2026-03-28 17', T0, '2026-04-02T08:00:00.000Z')]);
+    assert.equal(twice.offsetAt(T0), -7 * HOUR);
+  });
+
+  it('asks the fallback only when no row names an hour, and reads UTC without one', () => {
+    assert.equal(new UserClock([], () => -4 * HOUR).offsetAt(T0), -4 * HOUR);
+    assert.equal(new UserClock([record('2026-03-29 01', T0)], () => -4 * HOUR).offsetAt(T0 + 9 * HOUR), HOUR);
+    assert.equal(new UserClock([], () => null).offsetAt(T0), 0);
+  });
+});

@@ -1,0 +1,221 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { bearer, startTestServer, type TestServer } from '../testing';
+
+// The wearable reports of users whose clocks change: the clocks going back in Berlin, a year of
+// summer and winter time, and a move from Berlin to Los Angeles. The phone syncs day by day, as it
+// does, each row labelled in the zone it was read in.
+
+const BERLIN = 'Europe/Berlin';
+const LOS_ANGELES = 'America/Los_Angeles';
+const HOUR = 3600;
+
+/** A zone's offset from UTC at an instant, in seconds, as the phone's own clock has it. */
+function zoneOffset(seconds: number, zone: string): number {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-GB', { timeZone: zone, hourCycle: 'h23', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit' })
+      .formatToParts(new Date(seconds * 1000))
+      .map((part) => [part.type, part.value]),
+  );
+  return (Date.UTC(+parts.year, +parts.month - 1, +parts.day, +parts.hour, +parts.minute) / 1000 - seconds) | 0;
+}
+
+/** The instant of a local "YYYY-MM-DD HH:mm" in a zone (the earlier one of a time the clocks repeat). */
+function instantOf(local: string, zone: string): number {
+  const wall = Date.parse(`${local.replace(' ', 'T')}:00Z`) / 1000;
+  const first = wall - zoneOffset(wall - 14 * HOUR, zone);
+  return wall - zoneOffset(first, zone) === first ? first : wall - zoneOffset(wall, zone);
+}
+
+/** The phone's label of an hour: its local date and hour. */
+function hourLabel(seconds: number, zone: string): string {
+  const local = new Date((seconds + zoneOffset(seconds, zone)) * 1000).toISOString();
+  return `${local.slice(0, 10)} ${local.slice(11, 13)}`;
+}
+
+const addDays = (day: string, days: number): string => new Date(Date.parse(`${day}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
+
+const PACKAGE = 'com.sec.android.app.shealth';
+
+const hourlyRow = (field: string, start: number, zone: string, values: Record<string, unknown>) => ({
+  field,
+  package_name: PACKAGE,
+  uuid: hourLabel(start, zone),
+  start_time: start,
+  end_time: start,
+  create_time: start,
+  update_time: start,
+  ...values,
+});
+
+/** The rows a phone in `zone` reads of one local day: a heart rate each hour, the steps asked for, and the night that ended that morning. */
+function dayRows(day: string, zone: string, steps: Record<string, number> = {}, night: [string, string] | null = ['23:00', '07:00']) {
+  const begin = instantOf(`${day} 00:00`, zone);
+  const end = instantOf(`${addDays(day, 1)} 00:00`, zone);
+  const rows: Record<string, unknown>[] = [];
+  for (let start = begin; start < end; start += HOUR) rows.push(hourlyRow('heart_rate', start, zone, { heart_beat_count: '60.0' }));
+  // The steps by "HH" of the hour; "02b" is the second 02:00 of the night the clocks go back.
+  for (const [hour, count] of Object.entries(steps)) {
+    const start = instantOf(`${day} ${hour.slice(0, 2)}:00`, zone) + (hour.endsWith('b') ? HOUR : 0);
+    rows.push(hourlyRow('step_count', start, zone, { count: String(count) }));
+  }
+  if (night) {
+    const [asleep, awake] = night.map((time, index) => instantOf(`${index === 0 ? addDays(day, -1) : day} ${time}`, zone));
+    rows.push({ field: 'sleep', package_name: PACKAGE, uuid: `night-${day}`, start_time: asleep, end_time: awake, create_time: asleep, update_time: awake });
+  }
+  return rows;
+}
+
+describe('wearable reports on the clock the user lived each hour on', () => {
+  let server: TestServer;
+  let now = Date.UTC(2026, 0, 1);
+  let auth: Record<string, string> = {};
+
+  before(async () => {
+    server = await startTestServer({}, undefined, { now: () => now });
+  });
+  after(() => server.close());
+  beforeEach(async () => {
+    now = Date.UTC(2026, 0, 1);
+    server.deps.reset();
+    auth = bearer(await server.signIn());
+  });
+
+  /** One day's rows, sent the morning after, as the phone's daily sync sends them. */
+  const syncDay = async (day: string, zone: string, steps?: Record<string, number>, night?: [string, string] | null) => {
+    now = Math.max(now, instantOf(`${addDays(day, 1)} 09:00`, zone) * 1000);
+    const timestamp = Math.floor(now / 1000) + zoneOffset(Math.floor(now / 1000), zone);
+    const { status } = await server.call('POST', '/api/v3/sensor/sync', {
+      body: { timestamp, data: { healthconnect_samsung: dayRows(day, zone, steps, night) } },
+      headers: auth,
+    });
+    assert.equal(status, 200);
+  };
+  const report = async (path: string) => {
+    const { status, body } = await server.call('GET', `/api/v2/reports/total-wearable/${path}`, { headers: auth });
+    assert.equal(status, 200);
+    return body.data.healthconnect_samsung;
+  };
+
+  // 25 October 2026: 03:00 summer time is 02:00 winter time, and the day has 25 hours.
+  const FALL_BACK_STEPS: Record<string, Record<string, number>> = {
+    '2026-10-24': { '23': 50 },
+    '2026-10-25': { '00': 100, '02': 150, '02b': 150, '12': 300, '23': 400 },
+    '2026-10-26': { '00': 70 },
+  };
+  const octoberDays = Array.from({ length: 31 }, (_, index) => `2026-10-${String(index + 1).padStart(2, '0')}`);
+  const SYNC_ORDERS: [string, string[]][] = [
+    ['day by day', octoberDays],
+    // The latest rows written are of the summer-time days: a re-read of the look-back, say.
+    ['the last week first, then the weeks before', [...octoberDays.slice(24), ...octoberDays.slice(0, 24)]],
+  ];
+
+  for (const [order, days] of SYNC_ORDERS) {
+    it(`keeps each hour of the day the clocks go back where it was lived (synced ${order})`, async () => {
+      for (const day of days) await syncDay(day, BERLIN, FALL_BACK_STEPS[day]);
+      const fallBack = await report('day/2026/10/25');
+      assert.deepEqual(fallBack.step_count, {
+        total_sleep_count: '1100',
+        data: [
+          { start_time: '00:00', count: '100' },
+          { start_time: '02:00', count: '300' },
+          { start_time: '12:00', count: '300' },
+          { start_time: '23:00', count: '400' },
+        ],
+      });
+      // Asleep at 23:00 summer time, awake at 07:00 winter time: nine hours.
+      assert.deepEqual(fallBack.sleep_time, { total_sleep_time: '09:00', data: [{ start_time: '23:00', end_time: '07:00' }] });
+      assert.deepEqual((await report('day/2026/10/24')).step_count.data, [{ start_time: '23:00', count: '50' }]);
+      assert.deepEqual((await report('day/2026/10/26')).step_count.data, [{ start_time: '00:00', count: '70' }]);
+
+      const weeks = await report('week/2026/10');
+      assert.deepEqual(
+        weeks.sleep_time.data,
+        [1, 2, 3, 4, 5].map((week) => ({ week, start_time: '23:00', end_time: '07:00' })),
+      );
+      assert.equal(weeks.step_count.total_sleep_count, '1220');
+    });
+  }
+
+  it('places the nights of a summer month and of a winter month of one year each at its own time', async () => {
+    for (const day of ['2026-01-14', '2026-01-15', '2026-06-10', '2026-06-11', '2026-12-09', '2026-12-10']) await syncDay(day, BERLIN, { '12': 10 });
+    const year = await report('month/2026');
+    assert.deepEqual(year.sleep_time.data, [
+      { month: 1, start_time: '23:00', end_time: '07:00' },
+      { month: 6, start_time: '23:00', end_time: '07:00' },
+      { month: 12, start_time: '23:00', end_time: '07:00' },
+    ]);
+    assert.deepEqual(year.step_count.data, [
+      { month: 1, count: '20' },
+      { month: 6, count: '20' },
+      { month: 12, count: '20' },
+    ]);
+  });
+
+  it('follows a traveller: the Berlin nights on Berlin time, the Los Angeles nights on Los Angeles time', async () => {
+    for (let day = '2026-06-08'; day <= '2026-06-14'; day = addDays(day, 1)) await syncDay(day, BERLIN, { '08': 100 });
+    // Flying on the night before the 15th: no night ends that morning.
+    await syncDay('2026-06-15', LOS_ANGELES, { '08': 100 }, null);
+    for (let day = '2026-06-16'; day <= '2026-06-21'; day = addDays(day, 1)) await syncDay(day, LOS_ANGELES, { '08': 100 });
+
+    const weeks = await report('week/2026/6');
+    assert.deepEqual(weeks.sleep_time.data, [
+      { week: 2, start_time: '23:00', end_time: '07:00' },
+      { week: 3, start_time: '23:00', end_time: '07:00' },
+    ]);
+    assert.deepEqual(weeks.step_count.data, [
+      { week: 2, count: '700' },
+      { week: 3, count: '700' },
+    ]);
+    const cases: [string, { start_time: string; end_time: string }[], string][] = [
+      ['2026/6/13', [{ start_time: '23:00', end_time: '07:00' }], '08:00'],
+      ['2026/6/14', [{ start_time: '23:00', end_time: '07:00' }], '08:00'],
+      ['2026/6/15', [], '08:00'],
+      ['2026/6/16', [{ start_time: '23:00', end_time: '07:00' }], '08:00'],
+    ];
+    for (const [day, nights, stepHour] of cases) {
+      const recorded = await report(`day/${day}`);
+      assert.deepEqual(recorded.sleep_time.data, nights, day);
+      assert.deepEqual(recorded.step_count.data, [{ start_time: stepHour, count: '100' }], day);
+    }
+  });
+
+  it('reads rows kept from older apps: heart rates labelled "HH:00:00", and the legacy Samsung rows that name no hour', async () => {
+    now = Date.UTC(2026, 5, 11, 12);
+    const asleep = instantOf('2026-06-09 23:00', BERLIN);
+    const awake = instantOf('2026-06-10 07:00', BERLIN);
+    const heart = [0, 1, 2].map((index) => {
+      const start = asleep + index * 3 * HOUR;
+      return { ...hourlyRow('heart_rate', start, BERLIN, { heart_beat_count: '58.0' }), uuid: `${hourLabel(start, BERLIN)}:00:00` };
+    });
+    const sleep = { field: 'sleep', package_name: PACKAGE, uuid: 'night-1', start_time: asleep, end_time: awake };
+    const legacyStep = { field: 'step_count', datauuid: 'legacy-1', start_time: instantOf('2026-06-10 12:10', BERLIN), end_time: instantOf('2026-06-10 12:40', BERLIN), count: 250 };
+    for (const body of [{ timestamp: 1_781_000_000, data: { healthconnect_samsung: [...heart, sleep] } }, { data: { samsung: [legacyStep] } }]) {
+      assert.equal((await server.call('POST', '/api/v3/sensor/sync', { body, headers: auth })).status, 200);
+    }
+    assert.deepEqual((await report('day/2026/6/10')).sleep_time.data, [{ start_time: '23:00', end_time: '07:00' }]);
+    const { body } = await server.call('GET', '/api/v2/reports/total-wearable/day/2026/6/10', { headers: auth });
+    assert.deepEqual(body.data.samsung.step_count.data, [{ start_time: '12:00', count: '250' }]);
+  });
+
+  const ZONE_CASES: [string, string | null, { start_time: string; end_time: string }][] = [
+    ['the zone of the last sign-in', LOS_ANGELES, { start_time: '23:00', end_time: '07:00' }],
+    ['UTC when no sign-in told a zone', null, { start_time: '06:00', end_time: '14:00' }],
+  ];
+  for (const [label, zone, expected] of ZONE_CASES) {
+    it(`reads a source with no hourly rows on ${label}`, async () => {
+      now = Date.UTC(2026, 5, 11, 12);
+      if (zone) {
+        const { status } = await server.call('POST', '/api/v1/user/data-access', { body: { timezone: zone }, headers: auth });
+        assert.equal(status, 200);
+      }
+      const asleep = instantOf('2026-06-09 23:00', LOS_ANGELES);
+      const awake = instantOf('2026-06-10 07:00', LOS_ANGELES);
+      const body = { timestamp: 1_781_000_000, data: { healthkit: [{ field: 'sleep', uuid: 'night-1', start_time: asleep, end_time: awake }] } };
+      assert.equal((await server.call('POST', '/api/v3/sensor/sync', { body, headers: auth })).status, 200);
+      const { body: day } = await server.call('GET', '/api/v2/reports/total-wearable/day/2026/6/10', { headers: auth });
+      assert.deepEqual(day.data.healthkit.sleep_time.data, [expected]);
+    });
+  }
+});
