@@ -163,9 +163,12 @@ describe('eligibility for sleep restriction', () => {
     });
   }
 
-  it('clears the control: 59 years old, conditions that name none of the list, a week of diaries', () => {
-    const control = evaluationBody({ birthdate: '1964-03-06', has_conditions_other: 'migraine' });
+  it('clears the control: 59 years old, conditions that name none of the list, nothing written of others, a week of diaries', () => {
+    const control = evaluationBody({ birthdate: '1964-03-06', has_conditions_what: 'Hypertension,Diabetes', has_conditions_other: 'None' });
     assert.deepEqual(sleepRestrictionClearance(control, 7, QUESTIONNAIRE_DAY, 'en'), { able: true, reason: null, message: '' });
+    // Another condition the lists do not know, written in the user's own words, is for a doctor to weigh.
+    const written = sleepRestrictionClearance({ ...control, has_conditions_other: 'migraine' }, 7, QUESTIONNAIRE_DAY, 'en');
+    assert.deepEqual([written.able, written.reason], [false, 'typed_condition']);
   });
 
   it('counts the age on the user\'s own day: 60 in Kiritimati while still 59 in UTC', async () => {

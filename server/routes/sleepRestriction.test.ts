@@ -87,6 +87,68 @@ describe('sleep-restriction clearance', () => {
     }
   });
 
+  // [what the user wrote among the other conditions, language, the reason, what the message names
+  // before quoting it, or null where the lists know nothing of it]
+  const TYPED: [string, string, string, string | null][] = [
+    ["Parkinson's disease", 'en', 'typed_condition', null],
+    ['had a stroke', 'en', 'typed_condition', null],
+    ['multiple sclerosis', 'en', 'typed_condition', null],
+    ['dementia', 'en', 'typed_condition', null],
+    ['schizophrenia', 'en', 'typed_condition', null],
+    ['seizures', 'en', 'contraindication', 'epilepsy'],
+    ['narcolepsy', 'en', 'contraindication', 'another sleep disorder, such as sleep apnea'],
+    ['REM behavior disorder', 'en', 'contraindication', 'a parasomnia, such as sleepwalking'],
+    ['sleep-walking', 'en', 'contraindication', 'a parasomnia, such as sleepwalking'],
+    ['Schlafwandler', 'de', 'contraindication', 'eine Parasomnie, etwa Schlafwandeln'],
+    ['المشي في النوم', 'ar', 'contraindication', 'خطل النوم (الباراسومنيا)، مثل المشي أثناء النوم'],
+    ['trastorno maníaco-depresivo', 'es', 'contraindication', 'trastorno bipolar'],
+    ['躁狂抑郁症', 'zh', 'contraindication', '双相情感障碍'],
+    ['estoy encinta', 'es', 'contraindication', 'embarazo'],
+    ['حبلى', 'ar', 'contraindication', 'الحمل'],
+    ['doença de Parkinson', 'pt', 'typed_condition', null],
+    ['esclerose múltipla', 'pt-pt', 'typed_condition', null],
+    ['démence', 'fr', 'typed_condition', null],
+    // A negation is still the patient's own words about a condition: a doctor reads it, not a list.
+    ['not pregnant', 'en', 'contraindication', 'pregnancy'],
+    ['keine Epilepsie', 'de', 'contraindication', 'Epilepsie'],
+    // What a list would take for something else is quoted as written, "$&" and all.
+    ['$& and $1 asthma', 'en', 'typed_condition', null],
+  ];
+  it("does not clear a user who wrote a condition in their own words, and quotes it with the advice to see a doctor, in the user's language", async () => {
+    for (const [typed, language, reason, named] of TYPED) {
+      await suite.startOver();
+      await evaluate({ has_conditions: true, has_conditions_what: 'Hypertension,Other', has_conditions_other: ` ${typed}\n` });
+      await diaries(days(0, 7));
+      const week = (await progress(suite.auth, language))['3'].data;
+      const label = `${typed} in ${language}`;
+      assert.deepEqual([week.able, week.reason], [false, reason], label);
+      const quoted = { en: `“${typed}”`, pt: `“${typed}”`, 'pt-pt': `“${typed}”`, es: `«${typed}»`, zh: `“${typed}”`, ar: `«${typed}»`, de: `„${typed}“`, fr: `« ${typed} »` }[language];
+      assert.ok(quoted && week.message.includes(quoted), `${label}: ${week.message}`);
+      if (named !== null) assert.ok(week.message.includes(named), `${label}: ${week.message}`);
+      assert.match(week.message, /(doctor|médico|医生|طبيب|Arzt|médecin)[^.。]*[.。]$/u, label);
+      assert.equal((await call('POST', 'therapy/sleep-restrictions/topic/3', { confirm_date: TODAY })).status, 409, label);
+    }
+  });
+
+  it('clears a user who wrote only that there is no other condition, in any of the languages', async () => {
+    const NONE = ['none', 'None.', 'N/A', 'no', '-', '   ', 'nenhuma', 'Não', 'nada', 'ninguno', '无', '没有', 'لا يوجد', 'لا', 'keine', 'Nichts', 'aucune', 'rien'];
+    for (const typed of NONE) {
+      await suite.startOver();
+      await evaluate({ has_conditions_what: 'Hypertension,Other', has_conditions_other: typed });
+      await diaries(days(0, 7));
+      const week = (await progress())['3'].data;
+      assert.deepEqual([week.able, week.reason, week.message], [true, null, ''], JSON.stringify(typed));
+    }
+  });
+
+  it('quotes a long text of conditions cut short, on one line', async () => {
+    const typed = `${'chronic pain, '.repeat(20)}and more`;
+    await evaluate({ has_conditions_other: typed.replace(/, /g, ',\n') });
+    const message = (await progress())['3'].data.message;
+    const quoted = /“([^”]*)”/.exec(message)?.[1] ?? '';
+    assert.ok(quoted.endsWith('…') && [...quoted].length <= 120 && typed.startsWith(quoted.slice(0, -1)), quoted);
+  });
+
   it('refuses every week of goals to a user it does not clear, and keeps nothing of it', async () => {
     await evaluate({ has_psychiatric_disorder: 1 });
     await diaries(days(0, 7));

@@ -9,6 +9,7 @@ import {
   BIPOLAR_NAME_PIECES,
   CONTRAINDICATION_NAMES,
   EPILEPSY_NAME_PIECES,
+  NO_OTHER_CONDITION_WORDS,
   PARASOMNIA_NAME_PIECES,
   PREGNANCY_NAME_PIECES,
   SLEEP_RESTRICTION_TEXTS,
@@ -42,7 +43,8 @@ const CURRENTLY = 2;
  */
 export function sleepRestrictionContraindications(evaluation: Record<string, unknown> | null | undefined, today: string): SleepRestrictionContraindication[] {
   if (!evaluation) return [];
-  // The conditions come as the app's labels in the user's language; "other" is the user's own text.
+  // The conditions come as the app's labels in the user's language; "other" is the user's own
+  // text, in which the lists find the names they know (whatever else it says, see `typedConditions`).
   const conditions = [evaluation.has_conditions_what, evaluation.has_conditions_other].map(folded).join(',');
   const names = (pieces: readonly (string | RegExp)[]) =>
     pieces.some((piece) => (typeof piece === 'string' ? conditions.includes(folded(piece)) : piece.test(conditions)));
@@ -61,11 +63,36 @@ export function sleepRestrictionContraindications(evaluation: Record<string, unk
   return found;
 }
 
-/** Why the user should talk to a doctor before starting, in a language. */
-export function notAbleMessage(found: readonly SleepRestrictionContraindication[], language: ServerLanguage): string {
+// What is quoted back of a long text: enough to recognise it, not a page in a sentence.
+const QUOTED_LENGTH = 120;
+
+/**
+ * What the user wrote among the evaluation's other conditions, on one line; null when it is empty
+ * or only says there is none. No list of names can know every condition a user may write, so
+ * anything else counts as a condition that a doctor should weigh, a negation among them.
+ */
+export function typedConditions(evaluation: Record<string, unknown> | null | undefined): string | null {
+  const typed = evaluation?.has_conditions_other;
+  if (typeof typed !== 'string') return null;
+  const line = typed.replace(/\s+/gu, ' ').trim();
+  const words = folded(line).replace(/^[\p{P}\p{S}\s]+|[\p{P}\p{S}\s]+$/gu, '');
+  if (words === '' || NO_OTHER_CONDITION_WORDS.has(words)) return null;
+  const characters = [...line];
+  return characters.length <= QUOTED_LENGTH ? line : `${characters.slice(0, QUOTED_LENGTH - 1).join('').trimEnd()}…`;
+}
+
+/**
+ * Why the user should talk to a doctor before starting, in a language: the contraindications the
+ * evaluation names, and what the user wrote among the other conditions, quoted.
+ */
+export function notAbleMessage(found: readonly SleepRestrictionContraindication[], typed: string | null, language: ServerLanguage): string {
   const text = (value: Parameters<typeof localize>[0]) => localize(value, language);
+  // A function as the replacement, so that "$&" and its kind in the user's words stay as written.
+  const quoting = (value: Parameters<typeof localize>[0]) => (typed === null ? '' : text(value).replace('{text}', () => typed));
+  const end = text(SLEEP_RESTRICTION_TEXTS.notAbleEnd);
+  if (found.length === 0) return `${quoting(SLEEP_RESTRICTION_TEXTS.typedCondition)}${end}`;
   const named = found.map((reason) => text(CONTRAINDICATION_NAMES[reason])).join(text(SLEEP_RESTRICTION_TEXTS.separator));
-  return `${text(SLEEP_RESTRICTION_TEXTS.notAble)}${named}${text(SLEEP_RESTRICTION_TEXTS.notAbleEnd)}`;
+  return `${text(SLEEP_RESTRICTION_TEXTS.notAble)}${named}${quoting(SLEEP_RESTRICTION_TEXTS.typedConditionToo)}${end}`;
 }
 
 export type SleepRestrictionClearance = { able: true; reason: null; message: '' } | { able: false; reason: SleepRestrictionNotClearedReason; message: string };
@@ -74,7 +101,8 @@ const CLEARED: SleepRestrictionClearance = { able: true, reason: null, message: 
 
 /**
  * Whether the user may start the technique on `today` (the user's own day): only with a general
- * evaluation that names no contraindication and no psychiatric disorder in the past, and enough
+ * evaluation that names no contraindication, no other condition in the user's own words and no
+ * psychiatric disorder in the past, and enough
  * diaries to assess the sleep. A condition comes before the diaries, since more diaries would not change it.
  */
 export function sleepRestrictionClearance(
@@ -85,7 +113,9 @@ export function sleepRestrictionClearance(
 ): SleepRestrictionClearance {
   if (!evaluation) return { able: false, reason: 'no_evaluation', message: localize(SLEEP_RESTRICTION_TEXTS.noEvaluation, language) };
   const found = sleepRestrictionContraindications(evaluation, today);
-  if (found.length > 0) return { able: false, reason: 'contraindication', message: notAbleMessage(found, language) };
+  const typed = typedConditions(evaluation);
+  if (found.length > 0) return { able: false, reason: 'contraindication', message: notAbleMessage(found, typed, language) };
+  if (typed !== null) return { able: false, reason: 'typed_condition', message: notAbleMessage(found, typed, language) };
   if (evaluation.has_psychiatric_disorder === IN_THE_PAST) {
     return { able: false, reason: 'past_psychiatric_disorder', message: localize(SLEEP_RESTRICTION_TEXTS.pastPsychiatricDisorder, language) };
   }

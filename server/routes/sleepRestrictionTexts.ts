@@ -93,6 +93,31 @@ export const SLEEP_RESTRICTION_TEXTS = {
     fr: '. Parlez-en à votre médecin avant de commencer.',
   },
   separator: { en: ', ', pt: ', ', 'pt-pt': ', ', es: ', ', zh: '、', ar: '، ', de: ', ', fr: ', ' },
+  /**
+   * The evaluation's other conditions in the user's own words, when they name nothing the lists
+   * below know; {text} is what the user wrote. Followed by `notAbleEnd`.
+   */
+  typedCondition: {
+    en: 'Sleep restriction may not be safe for you without medical advice: among your other conditions you wrote “{text}” in your general evaluation',
+    pt: 'A restrição do sono pode não ser segura para você sem orientação médica: entre as suas outras condições, você escreveu “{text}” na sua avaliação geral',
+    'pt-pt': 'A restrição do sono pode não ser segura sem aconselhamento médico: entre as suas outras condições, escreveu “{text}” na sua avaliação geral',
+    es: 'La restricción del sueño puede no ser segura para ti sin consejo médico: entre tus otras afecciones, escribiste «{text}» en tu evaluación general',
+    zh: '在没有医生建议的情况下，睡眠限制对您可能不安全：您在综合评估的其他疾病中填写了“{text}”',
+    ar: 'قد لا يكون تقييد النوم آمنًا لك دون استشارة طبية: كتبتَ «{text}» ضمن حالاتك الأخرى في تقييمك العام',
+    de: 'Schlafrestriktion ist für Sie ohne ärztlichen Rat möglicherweise nicht sicher: Unter Ihren weiteren Erkrankungen haben Sie in Ihrer allgemeinen Einschätzung „{text}“ angegeben',
+    fr: 'La restriction du sommeil n’est peut-être pas sûre pour vous sans avis médical : parmi vos autres problèmes de santé, vous avez écrit « {text} » dans votre évaluation générale',
+  },
+  /** The same words after the conditions the lists named, before `notAbleEnd`. */
+  typedConditionToo: {
+    en: '. Among your other conditions you wrote “{text}”',
+    pt: '. Entre as suas outras condições, você escreveu “{text}”',
+    'pt-pt': '. Entre as suas outras condições, escreveu “{text}”',
+    es: '. Entre tus otras afecciones, escribiste «{text}»',
+    zh: '。您在其他疾病中填写了“{text}”',
+    ar: '. وكتبتَ «{text}» ضمن حالاتك الأخرى',
+    de: '. Unter Ihren weiteren Erkrankungen haben Sie „{text}“ angegeben',
+    fr: '. Parmi vos autres problèmes de santé, vous avez écrit « {text} »',
+  },
   /** A psychiatric disorder in the past: no contraindication named, but a doctor decides. */
   pastPsychiatricDisorder: {
     en: 'Your general evaluation reports a psychiatric disorder in the past. Losing sleep can bring some back, such as bipolar disorder: talk to your doctor before you start.',
@@ -140,13 +165,28 @@ export const SLEEP_RESTRICTION_TEXTS = {
 } satisfies Record<string, LocalizedText>;
 
 /**
+ * What a user writes among the other conditions to say there is none, in the app's languages,
+ * lower case without accents. Anything else written there keeps the user from being cleared, so
+ * the list stays short: a word missing here sends a user to the doctor, never past one.
+ */
+export const NO_OTHER_CONDITION_WORDS: ReadonlySet<string> = new Set([
+  'none', 'no', 'nothing', 'n/a', 'na', 'nil',
+  'nenhum', 'nenhuma', 'nada', 'nao', 'nao tenho',
+  'ninguno', 'ninguna', 'no tengo',
+  '无', '没有', '沒有', '無',
+  'لا', 'لا يوجد', 'لا شيء', 'لايوجد',
+  'keine', 'kein', 'nichts', 'nein',
+  'aucun', 'aucune', 'rien', 'non',
+]);
+
+/**
  * Pieces of the names of the contraindications as they reach the back end among the conditions:
  * the app's labels in the user's language, joined by ",", and the user's own text, in any of the
  * app's languages. Matched in lower case without accents (the pieces are folded the same way); a
  * pattern where a piece alone would also be part of another word.
  */
-export const APNEA_NAME_PIECES: readonly string[] = ['apne', 'apnoe', '呼吸暂停', 'انقطاع النفس', 'انقطاع التنفس', 'توقف النفس', 'توقف التنفس'];
-export const EPILEPSY_NAME_PIECES: readonly string[] = ['epilep', '癫痫', 'صرع'];
+export const APNEA_NAME_PIECES: readonly string[] = ['apne', 'apnoe', 'narcolep', 'narkolep', '发作性睡病', 'التغفيق', '呼吸暂停', 'انقطاع النفس', 'انقطاع التنفس', 'توقف النفس', 'توقف التنفس'];
+export const EPILEPSY_NAME_PIECES: readonly string[] = ['epilep', 'seizure', '癫痫', 'صرع'];
 export const PREGNANCY_NAME_PIECES: readonly (string | RegExp)[] = [
   'pregnan',
   // "grávida" and "gravidez", not "gravidade" (severity).
@@ -159,6 +199,7 @@ export const PREGNANCY_NAME_PIECES: readonly (string | RegExp)[] = [
   'enceinte',
   'grossesse',
   'schwanger',
+  'encinta',
   '怀孕',
   '妊娠',
   '孕期',
@@ -166,14 +207,17 @@ export const PREGNANCY_NAME_PIECES: readonly (string | RegExp)[] = [
   // "pregnant", not "carrier of" (حامل لـ).
   /حامل(?! ?ل)/,
   'الحمل',
+  'حبلى',
 ];
-export const BIPOLAR_NAME_PIECES: readonly string[] = ['bipola', 'manic depress', 'manic-depress', 'maniaco-depress', 'maniaco depress', 'manisch-depress', '双相', '躁郁', 'ثنائي القطب', 'ثنائى القطب'];
+export const BIPOLAR_NAME_PIECES: readonly string[] = ['bipola', 'manic depress', 'manic-depress', 'maniaco-depres', 'maniaco depres', 'manisch-depress', '双相', '躁郁', '躁狂抑郁', 'ثنائي القطب', 'ثنائى القطب'];
 export const PARASOMNIA_NAME_PIECES: readonly string[] = [
   'parasomn',
   'parasson',
   'parasonia',
   'sleepwalk',
   'sleep walk',
+  'sleep-walk',
+  'rem behavio',
   'sleep terror',
   'night terror',
   'rem sleep behavio',
@@ -187,6 +231,7 @@ export const PARASOMNIA_NAME_PIECES: readonly string[] = [
   'terreurs noctur',
   'pavor noct',
   'schlafwandel',
+  'schlafwandl',
   'nachtschreck',
   '异态睡眠',
   '睡眠异态',
@@ -197,6 +242,7 @@ export const PARASOMNIA_NAME_PIECES: readonly string[] = [
   'الخطل النومي',
   'خطل النوم',
   'المشي أثناء النوم',
+  'المشي في النوم',
   'السير أثناء النوم',
   'الذعر الليلي',
   'الرعب الليلي',

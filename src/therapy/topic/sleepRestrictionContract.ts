@@ -12,7 +12,9 @@ export type SleepRestrictionNotClearedReason =
   /** A psychiatric disorder in the past: sleep loss can bring some back, so a doctor decides. */
   | 'past_psychiatric_disorder'
   /** The evaluation reports a condition that rules the technique out. */
-  | 'contraindication';
+  | 'contraindication'
+  /** The evaluation's other conditions say something in the user's own words: a doctor decides. */
+  | 'typed_condition';
 
 /** The reasons that the user's own screening would change: the assessment lacks what it needs. */
 const SCREENING_REASONS: readonly SleepRestrictionNotClearedReason[] = Object.freeze(['no_evaluation', 'too_few_diaries']);
