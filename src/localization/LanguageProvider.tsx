@@ -40,6 +40,12 @@ export interface LanguageChoiceMark {
 export interface LanguageContextValue {
   /** The language that the screens show. */
   language: AppLanguage;
+  /**
+   * The language asked for last while its texts are still on their way (tries after a failed
+   * fetch included), so that a screen can say so; null once the screens show it or its texts
+   * could not be fetched.
+   */
+  pendingLanguage?: AppLanguage | null;
   /** The user's own choice: applied, cached and sent to the server. */
   changeLanguage: (code: unknown) => Promise<void>;
   /**
@@ -174,6 +180,7 @@ export interface LanguageProviderProps {
  */
 export function LanguageProvider({ children, serverSync }: LanguageProviderProps) {
   const [language, setLanguage] = useState<AppLanguage>(getDefaultAcceptLanguage);
+  const [pendingLanguage, setPendingLanguage] = useState<AppLanguage | null>(null);
   // The screens draw first in the language they start in, once its catalogue is in.
   const [firstTextsIn, setFirstTextsIn] = useState(() => hasCataloguesFor(language));
   // The page names the language its screens show and its direction, from their first drawing on.
@@ -211,7 +218,11 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
       showLoadFailureAlert(() => void (latest.current === code && missingTexts.current === code && apply(code)));
     };
     // The screens switch only once the language's texts are in; a later choice wins.
-    latestSwitch = switchLanguageLayers(code, () => latest.current === code, () => setLanguage(code), missing);
+    const isLatest = () => latest.current === code;
+    setPendingLanguage(hasCataloguesFor(code) ? null : code);
+    latestSwitch = switchLanguageLayers(code, isLatest, () => setLanguage(code), missing).finally(() => {
+      if (isLatest()) setPendingLanguage(null);
+    });
     return code;
   }, []);
 
@@ -335,8 +346,8 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
   }, [syncLanguageFromApi]);
 
   const value = useMemo<LanguageContextValue>(
-    () => ({ language, changeLanguage, applyRemoteLanguage, syncLanguageFromApi }),
-    [language, changeLanguage, applyRemoteLanguage, syncLanguageFromApi],
+    () => ({ language, pendingLanguage, changeLanguage, applyRemoteLanguage, syncLanguageFromApi }),
+    [language, pendingLanguage, changeLanguage, applyRemoteLanguage, syncLanguageFromApi],
   );
 
   return (

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logAnalytics, spHasNotch } from '@/core';
 import { i18n, normalizeAppLanguage, translate, useLanguage, useLayoutDirection, type AppLanguage, type CatalogueKey } from '@/localization';
@@ -26,9 +26,12 @@ export interface LanguagesScreenProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
 }
 
-/** The language list: marks the language in use and hands a pick to the language provider. */
+/**
+ * The language list: marks the language in use, hands a pick to the language provider and shows,
+ * on its row, a language whose texts are still on their way.
+ */
 export function LanguagesScreen({ navigation }: LanguagesScreenProps) {
-  const { language, changeLanguage } = useLanguage();
+  const { language, pendingLanguage, changeLanguage } = useLanguage();
   const { rowDirection } = useLayoutDirection();
   const [selected, setSelected] = useState<AppLanguage>(language);
 
@@ -69,13 +72,16 @@ export function LanguagesScreen({ navigation }: LanguagesScreenProps) {
           onPress={() => void changeLanguage(row.id)}
           style={[styles.row, { flexDirection: rowDirection }]}
           accessibilityRole="button"
-          accessibilityState={{ selected: row.id === selected }}
+          accessibilityState={{ selected: row.id === selected, busy: row.id === pendingLanguage }}
           testID={`language-row-${row.id}`}
         >
           <LanguageFlag language={row.id} size={35} />
           <AppText style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
             {translate(row.titleKey)}
           </AppText>
+          {row.id === pendingLanguage && row.id !== selected ? (
+            <ActivityIndicator testID={`language-pending-${row.id}`} size="small" color={themeColors.primaryColorAlt} />
+          ) : null}
           {row.id === selected ? (
             <View testID={`language-check-${row.id}`}>
               <Ionicon name="checkmark-circle" size={25} color={themeColors.primaryColorAlt} />
