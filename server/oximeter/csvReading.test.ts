@@ -52,8 +52,34 @@ for (const gap of ['lines of lost contact', 'no lines'] as const) {
     const summary = summarizeRingCsv(nightWithAGap(gap));
     assert.ok(summary);
     assert.equal(summary.t90, 600);
-    assert.equal(summary.t90_proportion, 11.1);
+    assert.ok(Math.abs(summary.t90_proportion - 100 / 9) < 1e-9, String(summary.t90_proportion));
     assert.equal(summary.ido3_hour, 2);
     assert.equal(summary.duration_seconds, 2 * 3600);
   });
 }
+
+/** A night of `seconds` samples a second apart from 22:00, of which `below` read 88 %. */
+function nightUnder90(seconds: number, below: number): string {
+  const start = Date.UTC(2026, 11, 27, 22, 0, 0);
+  const lines = ['time,spo2,pulse,motion'];
+  for (let second = 0; second < seconds; second += 1) {
+    const stamp = new Date(start + second * 1000).toISOString().replace('T', ' ').slice(0, 19);
+    lines.push(`${stamp},${second < below ? 88 : 96},60,0`);
+  }
+  return lines.join('\n');
+}
+
+test('the share under 90 % is sent unrounded, so that the one rounding is the one shown', () => {
+  const cases: [number, number, number][] = [
+    // 2.4666…: one decimal first would make it 2.5, and then "3%".
+    [7500, 185, 185 / 75],
+    [4000, 100, 2.5],
+    [3600, 0, 0],
+  ];
+  for (const [seconds, below, share] of cases) {
+    const summary = summarizeRingCsv(nightUnder90(seconds, below));
+    assert.ok(summary);
+    assert.equal(summary.t90, below);
+    assert.ok(Math.abs(summary.t90_proportion - share) < 1e-9, `${below} of ${seconds}: ${summary.t90_proportion}`);
+  }
+});

@@ -4,6 +4,7 @@
  * processing reports of a night.
  */
 
+import type { OxT90Proportion } from '../../src/oximeter/results/detailContract';
 import { extentOf } from '../numbers';
 
 export interface OxSample {
@@ -21,7 +22,7 @@ export interface OxReadingSummary {
   sat_avg: number;
   sat_basal: number;
   t90: number;
-  t90_proportion: number;
+  t90_proportion: OxT90Proportion;
   bpm_min: number;
   bpm_max: number;
   bpm_avg: number;
@@ -123,7 +124,7 @@ export function summarizeRingCsv(csv: string): OxReadingSummary | null {
     // The basal saturation: the median, which the desaturations barely move.
     sat_basal: sorted[Math.floor(sorted.length / 2)],
     t90: Math.round(below90),
-    t90_proportion: round1((below90 * 100) / validSeconds),
+    t90_proportion: (below90 * 100) / validSeconds,
     bpm_min: extentOf(pulse).min,
     bpm_max: extentOf(pulse).max,
     bpm_avg: round1(pulse.reduce((sum, value) => sum + value, 0) / pulse.length),

@@ -1,4 +1,5 @@
 import { buildTickValues, canvasWidth, chartPointsOf, labelLeft, timeLabelOf, valueRange, visibleCount } from './chartGeometry';
+import { summarizeRingCsv } from '../../../server/oximeter/csvReading';
 import { t90Share } from './resultFigures';
 import { ZOOM_FLOOR, zoomIn, zoomOut } from './zoom';
 
@@ -98,5 +99,19 @@ describe('t90Share', () => {
     [null, ''],
   ])('shows %p as %j', (proportion, text) => {
     expect(t90Share(proportion)).toBe(text);
+  });
+
+  // The share as the back end reads it from the ring's file, rounded only here.
+  it.each([
+    [7500, 185, '2% '],
+    [4000, 100, '3% '],
+    [4000, 99, '2% '],
+  ])('a night of %d seconds, %d of them under 90 %%, shows %j', (seconds, below, text) => {
+    const start = Date.UTC(2026, 11, 27, 22, 0, 0);
+    const lines = ['time,spo2,pulse,motion'];
+    for (let second = 0; second < seconds; second += 1) {
+      lines.push(`${new Date(start + second * 1000).toISOString().replace('T', ' ').slice(0, 19)},${second < below ? 88 : 96},60,0`);
+    }
+    expect(t90Share(summarizeRingCsv(lines.join('\n'))?.t90_proportion)).toBe(text);
   });
 });

@@ -2,6 +2,13 @@
 // app and the local back end use. Plain types and numbers with no imports, so that the back end
 // can load the file as is.
 
+/**
+ * The share of the reading a detail reply's `t90_proportion` sends: the seconds under 90 %
+ * saturation as a percent of the seconds measured, unrounded. The results round it once, for
+ * display; a share rounded before it is sent would be rounded twice (2.46 to 2.5, then to 3).
+ */
+export type OxT90Proportion = number;
+
 /** One sample of the detail reply's `details`, in time order. */
 export interface OxDetailSample {
   /** The ring's wall-clock time, "YYYY-MM-DD HH:mm:ss". */

@@ -9,6 +9,7 @@ export interface OxExamRecord {
   sat_avg?: unknown;
   sat_basal?: unknown;
   t90?: unknown;
+  /** An `OxT90Proportion`; older readings carry it rounded to one decimal, or as decimal text. */
   t90_proportion?: unknown;
   bpm_min?: unknown;
   bpm_max?: unknown;
