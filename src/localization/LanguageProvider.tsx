@@ -86,16 +86,27 @@ export function useLanguageChoiceMark(): () => LanguageChoiceMark {
  * language is in, those of features loaded since included: the screens follow it, so that no
  * text drawn with the new language is looked up in the old one. A failed fetch of those texts is
  * tried again meanwhile; once that fails too, the screens stay as they were and `failed` says so.
+ * `pending` hears of the language while its texts are on their way.
  */
-async function switchLanguageLayers(code: AppLanguage, isLatest: () => boolean, show: () => void, failed: () => void): Promise<void> {
+async function switchLanguageLayers(
+  code: AppLanguage,
+  isLatest: () => boolean,
+  show: () => void,
+  failed: () => void,
+  pending: (code: AppLanguage | null) => void = () => undefined,
+): Promise<void> {
+  pending(hasCataloguesFor(code) ? null : code);
   try {
     await i18n.changeLanguage(code);
   } catch (error) {
     logger.error('Erro ao trocar idioma das traduções:', error);
-    if (isLatest()) failed();
+    if (!isLatest()) return;
+    pending(null);
+    failed();
     return;
   }
   if (!isLatest()) return;
+  pending(null);
   show();
   const locale = getMomentLocaleByLanguage();
   dayjs.locale(locale);
@@ -218,11 +229,7 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
       showLoadFailureAlert(() => void (latest.current === code && missingTexts.current === code && apply(code)));
     };
     // The screens switch only once the language's texts are in; a later choice wins.
-    const isLatest = () => latest.current === code;
-    setPendingLanguage(hasCataloguesFor(code) ? null : code);
-    latestSwitch = switchLanguageLayers(code, isLatest, () => setLanguage(code), missing).finally(() => {
-      if (isLatest()) setPendingLanguage(null);
-    });
+    latestSwitch = switchLanguageLayers(code, () => latest.current === code, () => setLanguage(code), missing, setPendingLanguage);
     return code;
   }, []);
 
@@ -309,9 +316,7 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
           return;
         }
         const code = applyLanguage(value);
-        if (code) {
-          saveServerLanguageCache(code).catch((error: unknown) => logger.error('Erro ao aplicar idioma remoto:', error));
-        }
+        if (code) saveServerLanguageCache(code).catch((error: unknown) => logger.error('Erro ao aplicar idioma remoto:', error));
       } catch (error) {
         logger.error('Erro ao aplicar idioma remoto:', error);
       }
