@@ -245,6 +245,7 @@ export type {
   TopicStepNavigation,
   FooterResolverInput,
   PersistOutcome,
+  PersistStep,
   ShellNavigation,
   ShellTopic,
 } from './shell/types';

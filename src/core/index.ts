@@ -59,7 +59,7 @@ export {
   type TopicCompletionOptions,
   type TopicCompletionReport,
 } from './helpers/topicCompletion';
-export { bindToSignedInUser, signedInUserId, userBoundStorage } from './session/userBinding';
+export { bindingWhile, bindToSignedInUser, noUser, signedInUserId, testOnlyUserBinding, userBoundStorage } from './session/userBinding';
 export type { UserBinding, UserBoundStorage } from './session/userBinding';
 export { getSetting, assertRequiredSettings } from '@/lib';
 export { getStoreLink, getStoreWebLink, openStoreListing } from './storeLink';

@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 
+import type { UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -16,7 +17,7 @@ type LatestArgs = RefObject<TopicStepNavigationArgs>;
 export interface StepMoves {
   setStepIndex: (next: number | ((current: number) => number)) => void;
   moveForward: () => void;
-  markCompleted: () => Promise<void>;
+  markCompleted: (stillSameUser: UserBinding) => Promise<void>;
   exitTopicScreen: () => void;
 }
 
@@ -25,10 +26,18 @@ const failedWith = (outcome: PersistOutcome): boolean => isRecord(outcome) && ou
 /**
  * What the footer's button does on the current step: a step's own action, a test, a submission,
  * a move, or the topic's completion on its last step. Every value is read from `latest` when the
- * sequence gets to it.
+ * sequence gets to it. `stillSameUser` is the binding taken at the press: every handler is given
+ * it, and once the user has changed the sequence moves, completes and shows nothing more.
  */
-export async function runFooterAction(latest: LatestArgs, moves: StepMoves): Promise<void> {
-  const { setStepIndex, moveForward, markCompleted, exitTopicScreen } = moves;
+export async function runFooterAction(latest: LatestArgs, moves: StepMoves, stillSameUser: UserBinding): Promise<void> {
+  const { setStepIndex, markCompleted: complete } = moves;
+  const markCompleted = () => complete(stillSameUser);
+  const moveForward = () => {
+    if (stillSameUser()) moves.moveForward();
+  };
+  const exitTopicScreen = () => {
+    if (stillSameUser()) moves.exitTopicScreen();
+  };
   const nextIsResult = (): boolean => {
     const { steps: now, stepIndex: at } = latest.current;
     return now[at + 1]?.type === TOPIC_STEP_TYPES.RESULT;
@@ -37,19 +46,20 @@ export async function runFooterAction(latest: LatestArgs, moves: StepMoves): Pro
   const step = handlers.currentStep;
   const action = handlers.footerButton?.action;
   if (step?.type === TOPIC_STEP_TYPES.ACTION && step.action) {
-    await (step.action === FOOTER_BUTTON_ACTION.CHRONOTYPE_TEST ? handlers.handleChronotypeTest : handlers.handleSchedule)?.();
+    await (step.action === FOOTER_BUTTON_ACTION.CHRONOTYPE_TEST ? handlers.handleChronotypeTest : handlers.handleSchedule)?.(stillSameUser);
     return;
   }
   switch (action) {
     case FOOTER_BUTTON_ACTION.CHRONOTYPE_TEST:
-      await handlers.handleChronotypeTest?.();
+      await handlers.handleChronotypeTest?.(stillSameUser);
       return;
     case FOOTER_BUTTON_ACTION.DEPRESSION_TEST:
-      await handlers.handleDepressionTest?.();
+      await handlers.handleDepressionTest?.(stillSameUser);
       return;
     case FOOTER_BUTTON_ACTION.SUBMIT_HEALTH: {
-      await handlers.saveHealthAnswers();
-      const outcome = await handlers.submitHealth();
+      await handlers.saveHealthAnswers(stillSameUser);
+      if (!stillSameUser()) return;
+      const outcome = await handlers.submitHealth(stillSameUser);
       if (outcome?.ok !== true) return;
       if (nextIsResult()) moveForward();
       else exitTopicScreen();
@@ -58,10 +68,12 @@ export async function runFooterAction(latest: LatestArgs, moves: StepMoves): Pro
     case FOOTER_BUTTON_ACTION.GO_TO_RESULT: {
       handlers.setLoading(true);
       try {
-        await handlers.persistCurrentStep();
-        const outcome = await latest.current.submitWizardTopic();
-        if (outcome?.ok !== true) return;
-        const result = outcome.result ?? (await latest.current.fetchNightWorkerTopicResult());
+        await handlers.persistCurrentStep(stillSameUser);
+        if (!stillSameUser()) return;
+        const outcome = await latest.current.submitWizardTopic(stillSameUser);
+        if (outcome?.ok !== true || !stillSameUser()) return;
+        const result = outcome.result ?? (await latest.current.fetchNightWorkerTopicResult(stillSameUser));
+        if (!stillSameUser()) return;
         if (result === null || result === undefined) {
           alertDialog.show(translate('Error'), translate('ErrorUnavailableService'));
           return;
@@ -74,9 +86,11 @@ export async function runFooterAction(latest: LatestArgs, moves: StepMoves): Pro
       return;
     }
     case FOOTER_BUTTON_ACTION.SUBMIT_PLANNING: {
-      await handlers.persistChecklist();
-      await latest.current.scheduleNotification();
-      const outcome = await latest.current.submitPlanning();
+      await handlers.persistChecklist(stillSameUser);
+      if (!stillSameUser()) return;
+      await latest.current.scheduleNotification(stillSameUser);
+      if (!stillSameUser()) return;
+      const outcome = await latest.current.submitPlanning(stillSameUser);
       if (outcome?.ok === true) exitTopicScreen();
       return;
     }
@@ -84,16 +98,16 @@ export async function runFooterAction(latest: LatestArgs, moves: StepMoves): Pro
       goToChoiceStep(handlers.steps, setStepIndex);
       return;
     case FOOTER_BUTTON_ACTION.SCHEDULE:
-      await handlers.handleSchedule?.();
+      await handlers.handleSchedule?.(stillSameUser);
       return;
     case FOOTER_BUTTON_ACTION.OPEN_MINDFULNESS:
-      await handlers.handleOpenMindfulness?.();
+      await handlers.handleOpenMindfulness?.(stillSameUser);
       return;
     case FOOTER_BUTTON_ACTION.FINISH_TOPIC:
       break;
     default:
       // On the last step the answers are saved and the screen stays where it is.
-      await handlers.persistCurrentStep();
+      await handlers.persistCurrentStep(stillSameUser);
       moveForward();
       return;
   }
@@ -105,8 +119,8 @@ export async function runFooterAction(latest: LatestArgs, moves: StepMoves): Pro
   handlers.setLoading(true);
   let saved: PersistOutcome;
   try {
-    saved = await handlers.persistCurrentStep();
-    if (!failedWith(saved)) await markCompleted();
+    saved = await handlers.persistCurrentStep(stillSameUser);
+    if (!failedWith(saved) && stillSameUser()) await markCompleted();
   } finally {
     latest.current.setLoading(false);
   }
@@ -114,8 +128,8 @@ export async function runFooterAction(latest: LatestArgs, moves: StepMoves): Pro
 }
 
 /** What the footer's second button does: the choice step, a test, or the topic's completion. */
-export async function runSecondaryFooterAction(latest: LatestArgs, moves: StepMoves): Promise<void> {
-  const { setStepIndex, markCompleted, exitTopicScreen } = moves;
+export async function runSecondaryFooterAction(latest: LatestArgs, moves: StepMoves, stillSameUser: UserBinding): Promise<void> {
+  const { setStepIndex, markCompleted } = moves;
   const handlers = latest.current;
   try {
     switch (handlers.footerButton?.secondary?.action) {
@@ -123,19 +137,19 @@ export async function runSecondaryFooterAction(latest: LatestArgs, moves: StepMo
         goToChoiceStep(handlers.steps, setStepIndex);
         return;
       case FOOTER_BUTTON_ACTION.CHRONOTYPE_TEST:
-        await handlers.handleChronotypeTest?.();
+        await handlers.handleChronotypeTest?.(stillSameUser);
         return;
       case FOOTER_BUTTON_ACTION.DEPRESSION_TEST:
-        await handlers.handleDepressionTest?.();
+        await handlers.handleDepressionTest?.(stillSameUser);
         return;
       case FOOTER_BUTTON_ACTION.FINISH_TOPIC:
         handlers.setLoading(true);
         try {
-          await markCompleted();
+          await markCompleted(stillSameUser);
         } finally {
           latest.current.setLoading(false);
         }
-        exitTopicScreen();
+        if (stillSameUser()) moves.exitTopicScreen();
         return;
       default:
     }

@@ -20,20 +20,27 @@ export interface TopicSubmitOutcome {
   result?: unknown;
 }
 
-/** The module's own work behind the footer actions. */
+/**
+ * The module's own work behind the footer actions. Each handler is given the binding the footer
+ * took at the press, and hands it to every request, device write and alert it makes: a handler
+ * never takes a binding of its own, since it may run after an await during which the user changed.
+ */
 export interface TopicNavigationHandlers {
-  submitHealth(): Promise<TopicSubmitOutcome>;
-  saveHealthAnswers(): Promise<unknown>;
-  submitWizardTopic(): Promise<TopicSubmitOutcome>;
+  submitHealth(stillSameUser: UserBinding): Promise<TopicSubmitOutcome>;
+  saveHealthAnswers(stillSameUser: UserBinding): Promise<unknown>;
+  submitWizardTopic(stillSameUser: UserBinding): Promise<TopicSubmitOutcome>;
   /** Asked when the wizard's submit gave no result. */
-  fetchNightWorkerTopicResult(): Promise<unknown>;
-  submitPlanning(): Promise<{ ok: boolean }>;
-  scheduleNotification(): Promise<unknown>;
-  handleChronotypeTest?: () => Promise<unknown> | void;
-  handleDepressionTest?: () => Promise<unknown> | void;
-  handleSchedule?: () => Promise<unknown> | void;
-  handleOpenMindfulness?: () => Promise<unknown> | void;
+  fetchNightWorkerTopicResult(stillSameUser: UserBinding): Promise<unknown>;
+  submitPlanning(stillSameUser: UserBinding): Promise<{ ok: boolean }>;
+  scheduleNotification(stillSameUser: UserBinding): Promise<unknown>;
+  handleChronotypeTest?: (stillSameUser: UserBinding) => Promise<unknown> | void;
+  handleDepressionTest?: (stillSameUser: UserBinding) => Promise<unknown> | void;
+  handleSchedule?: (stillSameUser: UserBinding) => Promise<unknown> | void;
+  handleOpenMindfulness?: (stillSameUser: UserBinding) => Promise<unknown> | void;
 }
+
+/** A step's save, for the user who pressed (the binding the footer took at the press). */
+export type PersistStep = (stillSameUser: UserBinding) => Promise<PersistOutcome>;
 
 /** What the screen knows of the saved answers, from which an entry step is inferred. */
 export interface TopicResumeContext {
@@ -76,8 +83,8 @@ export interface TopicShellArgs {
   resumeReady?: boolean;
   footerButton?: FooterButton;
   resolveFooterButton?: (input: FooterResolverInput) => FooterButton;
-  persistCurrentStep: () => Promise<PersistOutcome>;
-  persistChecklist?: () => Promise<unknown>;
+  persistCurrentStep: PersistStep;
+  persistChecklist?: (stillSameUser: UserBinding) => Promise<unknown>;
   resumeContext?: TopicResumeContext | null;
   navigationHandlers: TopicNavigationHandlers;
   loading?: boolean;

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { invalidateSessionErrors } from '@/core';
+import { bindToSignedInUser, invalidateSessionErrors, setUserContext, type UserBinding, type UserRecord } from '@/core';
 
 import { useReminderScheduling } from './useReminderScheduling';
 
@@ -17,16 +17,24 @@ describe('a planning step\'s reminder scheduling', () => {
     ['a refusal that comes after the screen closed', false, leaveScreen, false],
     ['a refusal that comes after the user signed out', false, signOut, false],
   ])('for %s, passes the answer on; only a refusal while the screen is still wanted turns the switch off', async (_, stands, meanwhile, turnedOff) => {
+    setUserContext({ id: 42 } as UserRecord);
     const view = renderHook(() => useReminderScheduling());
     const turnOff = jest.fn();
+    const pressed = bindToSignedInUser();
+    let given: UserBinding | undefined;
     let answer!: (value: boolean) => void;
     let answered!: Promise<boolean>;
     act(() => {
-      answered = view.result.current(() => new Promise<boolean>((resolve) => (answer = resolve)), turnOff);
+      answered = view.result.current((bound) => {
+        given = bound;
+        return new Promise<boolean>((resolve) => (answer = resolve));
+      }, turnOff, pressed);
     });
     meanwhile(view);
     answer(stands);
     await expect(answered).resolves.toBe(stands);
     expect(turnOff).toHaveBeenCalledTimes(turnedOff ? 1 : 0);
+    // The scheduling writes for the user who pressed, with that press's own binding.
+    expect(given).toBe(pressed);
   });
 });

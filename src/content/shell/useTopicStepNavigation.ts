@@ -7,7 +7,7 @@ import { logger } from '@/lib';
 import { FOOTER_BUTTON_ACTION, type FooterButton, type TopicStep } from '../steps/types';
 import { runFooterAction, runSecondaryFooterAction } from './footerActions';
 import type {
-  PersistOutcome,
+  PersistStep,
   ShellNavigation,
   ShellTopic,
   TopicNavigationHandlers,
@@ -27,8 +27,8 @@ export interface TopicStepNavigationArgs extends TopicNavigationHandlers {
   setStepIndex: (next: number | ((current: number) => number)) => void;
   currentStep: TopicStep | undefined;
   footerButton: FooterButton | undefined;
-  persistCurrentStep: () => Promise<PersistOutcome>;
-  persistChecklist: () => Promise<unknown>;
+  persistCurrentStep: PersistStep;
+  persistChecklist: (stillSameUser: UserBinding) => Promise<unknown>;
   setLoading: (loading: boolean) => void;
   stepsReady: boolean;
   resumeReady: boolean;
@@ -90,13 +90,10 @@ export function useTopicStepNavigation(args: TopicStepNavigationArgs): TopicStep
   const moveForward = useCallback(() => setStepIndex((current) => current + 1), [setStepIndex]);
 
   // The completion at the end of a footer action is for the user who pressed, whatever the action awaited first.
-  const completionFor = useCallback(
-    (stillSameUser: UserBinding) => async () => {
-      const { topicId: id, topicPersistence: store } = latest.current;
-      if (id !== null) await store.markTopicCompleted(id, stillSameUser);
-    },
-    [],
-  );
+  const markCompleted = useCallback(async (stillSameUser: UserBinding) => {
+    const { topicId: id, topicPersistence: store } = latest.current;
+    if (id !== null) await store.markTopicCompleted(id, stillSameUser);
+  }, []);
 
   const handleBackStep = useCallback(() => {
     if (latest.current.stepIndex > 0) setStepIndex((current) => current - 1);
@@ -115,20 +112,20 @@ export function useTopicStepNavigation(args: TopicStepNavigationArgs): TopicStep
 
   const handleAdvance = useCallback(async () => {
     if (latest.current.answersRead === false) return;
-    const markCompleted = completionFor(bindToSignedInUser());
+    // The user who pressed: every step of the action, after every await, is theirs or nothing.
+    const stillSameUser = bindToSignedInUser();
     try {
-      await runFooterAction(latest, { setStepIndex, moveForward, markCompleted, exitTopicScreen });
+      await runFooterAction(latest, { setStepIndex, moveForward, markCompleted, exitTopicScreen }, stillSameUser);
     } catch (error) {
       // The press ends where it failed and the screen stays on its step.
       logger.failure('[Topic] the footer action failed:', error);
     }
-  }, [setStepIndex, moveForward, completionFor, exitTopicScreen]);
+  }, [setStepIndex, moveForward, markCompleted, exitTopicScreen]);
 
   const handleSecondaryFooter = useCallback(async () => {
     if (latest.current.answersRead === false) return;
-    const markCompleted = completionFor(bindToSignedInUser());
-    await runSecondaryFooterAction(latest, { setStepIndex, moveForward, markCompleted, exitTopicScreen });
-  }, [setStepIndex, moveForward, completionFor, exitTopicScreen]);
+    await runSecondaryFooterAction(latest, { setStepIndex, moveForward, markCompleted, exitTopicScreen }, bindToSignedInUser());
+  }, [setStepIndex, moveForward, markCompleted, exitTopicScreen]);
 
   const footerMovesOn = isEnabledNextStep(footerButton);
   const canNavigateNext = footerMovesOn || stepIndex < reached;

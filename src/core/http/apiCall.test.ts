@@ -14,6 +14,7 @@ import { httpClient } from './httpClient';
 import { apiURL, getApiURL, getBaseURL, setBaseURL } from './baseUrl';
 import { METHODS } from './methods';
 import { secure } from './secure';
+import { bindingHeldWhile } from '@/test/userBinding';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 // No change of user happens in the tests that do not look at it.
@@ -249,7 +250,7 @@ describe('401 and session expiry', () => {
 
 describe('the user a call belongs to', () => {
   const signedIn = { current: 1 };
-  const stillSameUser = () => signedIn.current === 1;
+  const stillSameUser = bindingHeldWhile(() => signedIn.current === 1);
 
   beforeEach(() => {
     signedIn.current = 1;

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { bindToSignedInUser } from './userBinding';
+import { bindingWhile, bindToSignedInUser, type UserBinding } from './userBinding';
 
 /**
  * For the calls of a screen: `begin()` at the start of a call gives a check that tells, when the
  * reply arrives, whether it is still wanted: the screen is still open and the user who asked is
  * still the signed-in one (the binding of `bindToSignedInUser`).
  */
-export function useReplyGuard(): () => () => boolean {
+export function useReplyGuard(): () => UserBinding {
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -15,8 +15,5 @@ export function useReplyGuard(): () => () => boolean {
       open.current = false;
     };
   }, []);
-  return useCallback(() => {
-    const stillSameUser = bindToSignedInUser();
-    return () => open.current && stillSameUser();
-  }, []);
+  return useCallback(() => bindingWhile(bindToSignedInUser(), () => open.current), []);
 }

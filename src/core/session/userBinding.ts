@@ -4,8 +4,27 @@ import { getUserContext } from '../features/userCopy';
 import { getSessionGeneration } from './sessionRegistry';
 import { userResetCount } from './userResets';
 
-/** Tells, when an answer or failure arrives, whether the user who started the call is still the signed-in one. */
-export type UserBinding = () => boolean;
+declare const madeByBinding: unique symbol;
+
+/**
+ * Tells, when an answer or failure arrives, whether the user who started the call is still the
+ * signed-in one. Only this file makes one, so a bare `() => true` cannot stand in for the user
+ * who acted: a chain either carries the press's binding or does not compile.
+ */
+export type UserBinding = (() => boolean) & { readonly [madeByBinding]: true };
+
+const asBinding = (test: () => boolean): UserBinding => test as UserBinding;
+
+/** The binding of a run that has no user (nothing started yet, or the run was stopped): it never holds. */
+export const noUser: UserBinding = asBinding(() => false);
+
+/**
+ * The press's binding narrowed by what else must still hold for its answer to be used (the
+ * screen still open, the request still the latest): false as soon as either fails.
+ */
+export function bindingWhile(stillSameUser: UserBinding, stillWanted: () => boolean): UserBinding {
+  return asBinding(() => stillSameUser() && stillWanted());
+}
 
 /** The signed-in user's id as text, or null while nobody is known. */
 export function signedInUserId(): string | null {
@@ -25,8 +44,14 @@ export function bindToSignedInUser(): UserBinding {
   const generation = getSessionGeneration();
   const resets = userResetCount();
   const id = signedInUserId();
-  return () => getSessionGeneration() === generation && userResetCount() === resets && (id === null || signedInUserId() === id);
+  return asBinding(() => getSessionGeneration() === generation && userResetCount() === resets && (id === null || signedInUserId() === id));
 }
+
+/**
+ * For tests only: a binding that answers what `holds` says, without a signed-in user. The app
+ * takes its bindings from `bindToSignedInUser()`; tests take theirs from `src/test/userBinding.ts`.
+ */
+export const testOnlyUserBinding = (holds: () => boolean): UserBinding => asBinding(holds);
 
 /** The device storage as one call of one user writes it: every write after a change of user is dropped. */
 export interface UserBoundStorage {

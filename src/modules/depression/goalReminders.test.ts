@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
+import { bindToSignedInUser, runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
 // The app's entry registers the reminders' sign-out reset through the notifications' start-up.
 import '@/notifications/startup';
 import { alertDialog } from '@/platform/alert';
@@ -43,10 +43,10 @@ const posted = (path: string) => server.backend.requests.filter((request) => req
 
 describe('the goal of topic 6', () => {
   it('refuses a blank goal without a call, and sends one trimmed, then completes the topic after the user\'s OK', async () => {
-    await expect(submitBehavioralActivationGoal({ textValue: '   ', notifyEnabled: false })).resolves.toEqual({ ok: false, validationError: 'goal' });
+    await expect(submitBehavioralActivationGoal({ textValue: '   ', notifyEnabled: false, stillSameUser: bindToSignedInUser() })).resolves.toEqual({ ok: false, validationError: 'goal' });
     expect(server.backend.requests).toHaveLength(0);
 
-    await expect(submitBehavioralActivationGoal({ textValue: '  Walk after lunch ', notifyEnabled: true })).resolves.toEqual({ ok: true });
+    await expect(submitBehavioralActivationGoal({ textValue: '  Walk after lunch ', notifyEnabled: true, stillSameUser: bindToSignedInUser() })).resolves.toEqual({ ok: true });
     expect(posted('/goals/custom/add')).toEqual([{ title: 'Walk after lunch', identifier: 'depression', enabled: true }]);
     expect(posted('/task-completion')).toEqual([{ identifier: 'depression', topic: 6, topic_total: 11 }]);
     expect(await AsyncStorage.getItem('depression_behavioral_activation_goal_42')).toBe('Walk after lunch');
@@ -58,10 +58,26 @@ describe('the goal of topic 6', () => {
     ['an error status', { status: 500, data: {} }],
   ])('tells a goal that was not created (%s), and keeps the topic open', async (_, reply) => {
     goalReply = reply;
-    await expect(submitBehavioralActivationGoal({ textValue: 'Walk', notifyEnabled: false })).resolves.toEqual({ ok: false });
+    await expect(submitBehavioralActivationGoal({ textValue: 'Walk', notifyEnabled: false, stillSameUser: bindToSignedInUser() })).resolves.toEqual({ ok: false });
     expect(show).toHaveBeenCalledWith('Error', 'There was an error creating your goal, please try again!');
     expect(posted('/task-completion')).toEqual([]);
     expect(await AsyncStorage.getItem('depression_behavioral_activation_goal_42')).toBeNull();
+  });
+
+  it.each([
+    ['created', { status: 201, data: { success: true } }],
+    ['refused', { status: 500, data: {} }],
+  ])('completes, keeps and tells nothing once another user signed in while the goal was %s', async (_, reply) => {
+    const stillSameUser = bindToSignedInUser();
+    server.setOverride((request) => {
+      if (!request.url.endsWith('/goals/custom/add')) return undefined;
+      signIn(43);
+      return reply;
+    });
+    await expect(submitBehavioralActivationGoal({ textValue: 'Walk after lunch', notifyEnabled: false, stillSameUser })).resolves.toEqual({ ok: false });
+    expect(posted('/task-completion')).toEqual([]);
+    expect((await AsyncStorage.getAllKeys()).filter((key) => key.includes('depression'))).toEqual([]);
+    expect(show).not.toHaveBeenCalled();
   });
 
   it.each([

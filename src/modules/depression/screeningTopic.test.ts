@@ -8,6 +8,7 @@ import { markTopicCompleted } from '.';
 import { isTopicCompleted } from './progressStore';
 import { resolveDepressionTestTitle, resolveScreeningFooter, runDepressionTest, checkDepressionTestResult, buildScreeningSteps } from './screeningTopic';
 import { getTopicConfig, resolveTopicFromRoute } from './topicConfig';
+import { heldBinding } from '@/test/userBinding';
 
 type Routes = Record<string, FakeReply>;
 let routes: Routes;
@@ -50,7 +51,7 @@ describe('the screening topic', () => {
   ])('opens the runner when %s', async (_, extra, item) => {
     Object.assign(routes, extra);
     const nav = navigation();
-    await runDepressionTest({ topic: topic(), navigation: nav, stillSameUser: () => true });
+    await runDepressionTest({ topic: topic(), navigation: nav, stillSameUser: heldBinding() });
     expect(nav.navigate).toHaveBeenCalledWith('TestsDepression', {
       item: expect.objectContaining({ id: 7, title: 'Perform Test', enabled: true, opted_in: true, topicId: 1, ...item }),
       dueDate: localDayKey(),
@@ -62,14 +63,14 @@ describe('the screening topic', () => {
   it('opens the runner answerable once topic 1 is done without any result to show', async () => {
     await markTopicCompleted(1, bindToSignedInUser());
     const nav = navigation();
-    await runDepressionTest({ topic: topic(), navigation: nav, stillSameUser: () => true });
+    await runDepressionTest({ topic: topic(), navigation: nav, stillSameUser: heldBinding() });
     expect(nav.navigate).toHaveBeenCalledWith('TestsDepression', expect.objectContaining({ item: expect.objectContaining({ can_answer: true }) }));
   });
 
   it('opens a dated report and completes topic 1; a result check finds it too', async () => {
     routes['v1/reports/user/test/list'] = ok({ tests: [{ test_id: 'depression', date: '2024-03-09', score: 12 }] });
     const nav = navigation();
-    await runDepressionTest({ topic: topic(), navigation: nav, stillSameUser: () => true });
+    await runDepressionTest({ topic: topic(), navigation: nav, stillSameUser: heldBinding() });
     expect(nav.navigate).toHaveBeenCalledWith('TestDetailScreen', expect.anything());
     await expect(isTopicCompleted(1)).resolves.toBe(true);
     await expect(checkDepressionTestResult(1)).resolves.toBe(true);

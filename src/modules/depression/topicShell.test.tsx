@@ -6,6 +6,7 @@ import { FOOTER_BUTTON_ACTION, TopicScreenLayout, type TopicShellArgs, type Topi
 import { setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { fakeBackend } from '@/test/httpAdapter';
 import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
+import { heldBinding } from '@/test/userBinding';
 
 import { createTopicNavigationHandlers, useConfrontDepressionTopicShell } from './topicShell';
 
@@ -70,9 +71,10 @@ describe('the depression topic shell', () => {
   it('gives every handler a screen leaves out a default that does nothing', async () => {
     const own = jest.fn(async () => {});
     const handlers = createTopicNavigationHandlers({ handleDepressionTest: own });
-    await expect(handlers.submitPlanning()).resolves.toEqual({ ok: false });
-    await expect(handlers.fetchNightWorkerTopicResult()).resolves.toBeNull();
-    await handlers.handleDepressionTest?.();
-    expect(own).toHaveBeenCalled();
+    const pressed = heldBinding();
+    await expect(handlers.submitPlanning(pressed)).resolves.toEqual({ ok: false });
+    await expect(handlers.fetchNightWorkerTopicResult(pressed)).resolves.toBeNull();
+    await handlers.handleDepressionTest?.(pressed);
+    expect(own).toHaveBeenCalledWith(pressed);
   });
 });

@@ -8,6 +8,7 @@ import { markTopicCompleted } from '.';
 import { fetchChronotypeQuestionnaireAvailability, fetchChronotypeTopicResultDisplay, hasChronotypeCompletionEvidence, syncChronotypeTopicCompletion } from './chronotypeStatus';
 import { isTopicCompleted } from './progressStore';
 import { runChronotypeTest } from './chronotypeTopic';
+import { heldBinding } from '@/test/userBinding';
 
 jest.mock('@/platform/alert', () => ({ alertDialog: { show: jest.fn() } }));
 
@@ -88,14 +89,14 @@ describe('the test button', () => {
   it('opens the runner for a test not taken, with the module to come back to', async () => {
     serve({});
     const nav = navigation();
-    await runChronotypeTest({ topic, navigation: nav as never, stillSameUser: () => true });
+    await runChronotypeTest({ topic, navigation: nav as never, stillSameUser: heldBinding() });
     expect(nav.navigate).toHaveBeenCalledWith('TestsChronotype', expect.objectContaining({ returnTo: 'WorkTurnShift', module: 'NightWorker', item: expect.objectContaining({ id: 6, title: 'Take the test', can_answer: true }) }));
   });
 
   it('opens the newest report of a taken test', async () => {
     serve({ list: ok({ tests: [{ test_id: 'chronotype', date: '2024-05-01' }] }) });
     const nav = navigation();
-    await runChronotypeTest({ topic, navigation: nav as never, stillSameUser: () => true });
+    await runChronotypeTest({ topic, navigation: nav as never, stillSameUser: heldBinding() });
     expect(nav.navigate).toHaveBeenCalledWith('TestDetailScreen', expect.objectContaining({ item: expect.objectContaining({ test_id: 'chronotype', date: '2024-05-01' }) }));
   });
 
@@ -103,7 +104,7 @@ describe('the test button', () => {
     serve({});
     await markTopicCompleted(2, bindToSignedInUser());
     const nav = navigation();
-    await runChronotypeTest({ topic, navigation: nav as never, stillSameUser: () => true });
+    await runChronotypeTest({ topic, navigation: nav as never, stillSameUser: heldBinding() });
     expect(alertDialog.show).not.toHaveBeenCalled();
     expect(nav.navigate).toHaveBeenCalledWith('TestsChronotype', expect.anything());
   });
@@ -111,7 +112,7 @@ describe('the test button', () => {
   it('tells a taken test whose report cannot be found', async () => {
     serve({ chronotype: ok({ questionnary: answered }) });
     const nav = navigation();
-    await runChronotypeTest({ topic, navigation: nav as never, stillSameUser: () => true });
+    await runChronotypeTest({ topic, navigation: nav as never, stillSameUser: heldBinding() });
     expect(alertDialog.show).toHaveBeenCalledWith('Error', expect.any(String));
     expect(nav.navigate).not.toHaveBeenCalled();
   });

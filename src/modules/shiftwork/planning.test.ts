@@ -7,6 +7,7 @@ import { fakeBackend, type FakeReply } from '@/test/httpAdapter';
 
 import { isTopicCompleted } from './progressStore';
 import { submitPlanning } from './planning';
+import { bindingHeldWhile, heldBinding } from '@/test/userBinding';
 
 // The success notice is confirmed at once, as a user pressing its one button would.
 jest.mock('@/platform/alert', () => ({
@@ -30,7 +31,7 @@ afterEach(() => backend.restore());
 describe('sending a plan', () => {
   it('creates the goal as typed under the topic\'s identifier, completes the topic and tells it', async () => {
     serveGoal({ status: 200, data: { success: true, data: { id: 3 } } });
-    await expect(submitPlanning({ topic: { id: 5 }, textValue: '  Bed by 9 a.m.  ', stillSameUser: () => true })).resolves.toEqual({ ok: true });
+    await expect(submitPlanning({ topic: { id: 5 }, textValue: '  Bed by 9 a.m.  ', stillSameUser: heldBinding() })).resolves.toEqual({ ok: true });
     expect(backend.requests.find((request) => request.url.endsWith('/goals/custom/add'))?.data).toEqual({ title: '  Bed by 9 a.m.  ', identifier: 'nightworker5', enabled: true });
     await expect(isTopicCompleted(5)).resolves.toBe(true);
     expect(shown).toHaveBeenCalledWith('Success!', 'Goal successfully created!', expect.any(Array));
@@ -45,7 +46,7 @@ describe('sending a plan', () => {
     ['an empty object', { status: 200, data: {} }, true],
   ])('keeps the topic open after %s, telling the goal error', async (_, reply, alerted) => {
     serveGoal(reply);
-    await expect(submitPlanning({ topic: { id: 7 }, textValue: 'Walk', stillSameUser: () => true })).resolves.toEqual({ ok: false });
+    await expect(submitPlanning({ topic: { id: 7 }, textValue: 'Walk', stillSameUser: heldBinding() })).resolves.toEqual({ ok: false });
     await expect(isTopicCompleted(7)).resolves.toBe(false);
     expect(shown.mock.calls.some(([title]) => title === 'Error')).toBe(alerted);
   });
@@ -60,7 +61,7 @@ describe('sending a plan', () => {
       signedIn = false;
       return reply;
     });
-    await expect(submitPlanning({ topic: { id: 5 }, textValue: 'Walk', stillSameUser: () => signedIn })).resolves.toEqual({ ok: false });
+    await expect(submitPlanning({ topic: { id: 5 }, textValue: 'Walk', stillSameUser: bindingHeldWhile(() => signedIn) })).resolves.toEqual({ ok: false });
     expect(backend.requests.map((request) => request.url).filter((url) => !url.endsWith('/goals/custom/add'))).toEqual([]);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(shown).not.toHaveBeenCalled();

@@ -5,6 +5,7 @@ import { alertDialog } from '@/platform/alert';
 import { fakeBackend, type FakeReply } from '@/test/httpAdapter';
 
 import { submitHealth } from './wizard';
+import { bindingHeldWhile, heldBinding } from '@/test/userBinding';
 
 const show = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
 let backend: ReturnType<typeof fakeBackend>;
@@ -25,7 +26,7 @@ describe('sending the health assessment', () => {
     ['a failure', { status: 500, data: {} }],
   ])('answered with %s tells the user, and completes nothing', async (_label, reply) => {
     backend = fakeBackend((request) => (request.method === 'get' ? { status: 200, data: { success: true, data: {} } } : reply));
-    await expect(submitHealth({ id: 4 } as never, { wizard_1: 'yes' }, () => true)).resolves.toEqual({ ok: false, result: null });
+    await expect(submitHealth({ id: 4 } as never, { wizard_1: 'yes' }, heldBinding())).resolves.toEqual({ ok: false, result: null });
     expect(show).toHaveBeenCalledWith('Error', 'Service unavailable, please try again later.');
     expect(backend.requests.some((request) => request.url.endsWith('/task-completion'))).toBe(false);
     expect(await AsyncStorage.getItem('workTurnShift_topic_completed_4_42')).toBeNull();
@@ -42,7 +43,7 @@ describe('sending the health assessment', () => {
       signedIn = false;
       return reply;
     });
-    await expect(submitHealth({ id: 4 } as never, { wizard_1: 'yes' }, () => signedIn)).resolves.toEqual({ ok: false, result: null });
+    await expect(submitHealth({ id: 4 } as never, { wizard_1: 'yes' }, bindingHeldWhile(() => signedIn))).resolves.toEqual({ ok: false, result: null });
     expect(backend.requests.filter((request) => request.method !== 'get')).toHaveLength(1);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(show).not.toHaveBeenCalled();

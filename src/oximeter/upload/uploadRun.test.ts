@@ -5,6 +5,7 @@ import { createRingModule } from '@/platform/vto2';
 import { OX_UPLOADED_LIST_KEY } from '../storageKeys';
 import { getOximeterData, localCopyName, receivedReadingName } from './readingFiles';
 import { OxUploadRun, READ_SILENCE_MS, type OxProcessBody, type OxUploadRunState } from './uploadRun';
+import { bindingHeldWhile, heldBinding } from '@/test/userBinding';
 
 jest.useFakeTimers();
 
@@ -109,7 +110,7 @@ describe('the reading upload run on the simulated ring', () => {
     ['a process answer that says it failed', { processReply: () => ({ success: false, data: { id: 9 } }) }, { failure: 1, uploaded: [], puts: [`${B}.csv`, `P${B}`, `D${B}`] }],
   ])('%s', async (_label, options, expected) => {
     const h = await runOn(options);
-    h.run.start([B], () => true);
+    h.run.start([B], heldBinding());
     await elapse(3000);
     const state = h.run.getState();
     expect(state.notice).toEqual(expected.failure === null ? null : { kind: 'failure', count: expected.failure });
@@ -127,7 +128,7 @@ describe('the reading upload run on the simulated ring', () => {
   it('uploads every listed reading newest first, records each, and resets the ring once after the last', async () => {
     const h = await runOn({ readings: [{ name: A }, { name: B }] });
     const nightB = h.ring.readingCsv(B);
-    h.run.start([B, A], () => true);
+    h.run.start([B, A], heldBinding());
     await elapse(20000);
     const state = h.run.getState();
     expect(state.notice).toBeNull();
@@ -152,14 +153,14 @@ describe('the reading upload run on the simulated ring', () => {
 
   it('reports the P part\u2019s upload percentage once per value, and lets it go at the end', async () => {
     const h = await runOn();
-    h.run.start([B], () => true);
+    h.run.start([B], heldBinding());
     await elapse(3000);
     expect(h.percents).toEqual([null, 0, 25, null]);
   });
 
   it('fails a read the ring never answers after the silence, and a name the ring no longer lists', async () => {
     const silent = await runOn({ faults: [{ kind: 'silence', request: 'readFile' }] });
-    silent.run.start([B], () => true);
+    silent.run.start([B], heldBinding());
     await elapse(READ_SILENCE_MS - 1000);
     expect(silent.run.getState().notice).toBeNull();
     await elapse(2000);
@@ -167,7 +168,7 @@ describe('the reading upload run on the simulated ring', () => {
 
     const gone = await runOn();
     gone.ring.removeReadings();
-    gone.run.start([B], () => true);
+    gone.run.start([B], heldBinding());
     await elapse(1000);
     expect(gone.run.getState().notice).toEqual({ kind: 'failure', count: 1 });
     expect(gone.ring.requests()).not.toContain('readFile');
@@ -176,7 +177,7 @@ describe('the reading upload run on the simulated ring', () => {
   it('stops at a busy ring and goes on when asked again', async () => {
     const h = await runOn({ readings: [{ name: B, minutes: 30 }], displayed: [B] });
     h.ring.setRecording(true);
-    h.run.start([B], () => true);
+    h.run.start([B], heldBinding());
     await elapse(500);
     expect(h.run.getState().notice).toEqual({ kind: 'busy' });
     expect(h.ring.requests()).not.toContain('readFile');
@@ -198,7 +199,7 @@ describe('the reading upload run on the simulated ring', () => {
       if (!arrived) h.ring.disconnect();
       arrived = true;
     });
-    h.run.start([B, A], () => true);
+    h.run.start([B, A], heldBinding());
     await elapse(3000);
     expect(arrived).toBe(true);
     expect(h.run.getState()).toMatchObject({ notice: expected.notice, uploaded: expected.uploaded, queue: [], ringConnected: false });
@@ -210,13 +211,13 @@ describe('the reading upload run on the simulated ring', () => {
 
   it('never resets the ring over a one-file reading whose binary did not go up, and resets it once it does', async () => {
     const failing = await runOn({ readings: [{ name: B, minutes: 30, form: 'oneFile' }], displayed: [B], failPuts: [B] });
-    failing.run.start([B], () => true);
+    failing.run.start([B], heldBinding());
     await elapse(3000);
     expect(failing.run.getState()).toMatchObject({ notice: { kind: 'failure', count: 1 }, uploaded: [] });
     expect(failing.ring.state().resets).toBe(0);
 
     const whole = await runOn({ readings: [{ name: B, minutes: 30, form: 'oneFile' }], displayed: [B] });
-    whole.run.start([B], () => true);
+    whole.run.start([B], heldBinding());
     await elapse(3000);
     expect(whole.run.getState()).toMatchObject({ notice: null, uploaded: [B] });
     expect(whole.ring.state().resets).toBe(1);
@@ -224,7 +225,7 @@ describe('the reading upload run on the simulated ring', () => {
 
   it('records a reading processed after the screen closed, so that the next visit does not process it again', async () => {
     const h = await runOn({ readings: [{ name: B, minutes: 30 }], displayed: [B] });
-    h.run.start([B], () => true);
+    h.run.start([B], heldBinding());
     // The reading is on its way up when the user leaves the screen.
     await elapse(1);
     await waitUntil(() => h.run.getState().arrived === B);
@@ -239,7 +240,7 @@ describe('the reading upload run on the simulated ring', () => {
 
   it('in clinician mode processes for the patient\u2019s account and collects the exams', async () => {
     const h = await runOn({ patientUserId: 42, displayed: [B] });
-    h.run.start([B], () => true);
+    h.run.start([B], heldBinding());
     await elapse(3000);
     expect(h.processed.map((call) => call.patient)).toEqual([42]);
     expect(h.run.getState().patientItems).toEqual([{ id: 101, start_date: `${B}.csv` }]);
@@ -247,7 +248,7 @@ describe('the reading upload run on the simulated ring', () => {
 
   it('keeps the local copy inside its folder whatever name the back end gives, and processes under that name', async () => {
     const h = await runOn({ displayed: [B], slotName: (filename) => (filename.endsWith('.csv') ? '../x' : filename) });
-    h.run.start([B], () => true);
+    h.run.start([B], heldBinding());
     await elapse(3000);
     await expect(files.exists(`${files.documentDirectory}oximeter/..x`)).resolves.toBe(true);
     expect(h.processed[0].body.filename).toBe('../x');
@@ -260,7 +261,7 @@ describe('the reading upload run on the simulated ring', () => {
   ])('writes nothing for a user who left %s', async (_label, make, csvPuts) => {
     let signedIn = true;
     const h = await runOn(make(() => void (signedIn = false)));
-    h.run.start([B, A], () => signedIn);
+    h.run.start([B, A], bindingHeldWhile(() => signedIn));
     await elapse(20000);
     expect(h.puts.map((put) => put.file).filter((file) => file.endsWith('.csv'))).toEqual(csvPuts);
     expect(h.processed.length).toBeLessThanOrEqual(csvPuts.length);

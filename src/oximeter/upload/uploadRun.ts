@@ -1,4 +1,4 @@
-import type { UserBinding } from '@/core';
+import { noUser, type UserBinding } from '@/core';
 import { isRecord } from '@/lib';
 import type { FileStore } from '@/platform/files';
 import type { KeyValueStorage } from '@/platform/storage';
@@ -78,9 +78,7 @@ export interface OxVisit {
   patientUserId?: number | null;
 }
 
-const nobody: UserBinding = () => false;
-
-const newItem = (stillSameUser: UserBinding = nobody): ItemState => ({
+const newItem = (stillSameUser: UserBinding = noUser): ItemState => ({
   pendingRequest: null,
   requested: [],
   received: [],
@@ -134,7 +132,7 @@ export class OxUploadRun {
   private item: ItemState = newItem();
   private patientUserId: number | null = null;
   // The user who started the run (the press): every reading of the run is that user's.
-  private runUser: UserBinding = nobody;
+  private runUser: UserBinding = noUser;
   private subscriptions: Subscription[] = [];
   private readonly listeners = new Set<() => void>();
   private awake = false;

@@ -1,5 +1,6 @@
 import { createTopicAnswersSession, SAVE_DELAY_MS, type TopicAnswersRead, type TopicAnswersStore } from './answerSession';
 import type { TherapyTopicAnswers } from './types';
+import { heldBinding } from '@/test/userBinding';
 
 const checklist = [
   { title: 'a', answer: 'x', checked: false },
@@ -39,7 +40,7 @@ const open = (store: TopicAnswersStore, overrides: Partial<Parameters<typeof cre
     feedback: null,
     hasReminder: false,
     store,
-    stillSameUser: () => true,
+    stillSameUser: heldBinding(),
     onChange: () => {},
     ...overrides,
   });

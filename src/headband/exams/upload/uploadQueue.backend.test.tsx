@@ -11,6 +11,7 @@ import { files } from '@/platform/files';
 import { startLocalBackend } from '@/test/localBackend';
 
 import { EegUploadQueue, type EegUploadQueueDeps } from './uploadQueue';
+import { bindingHeldWhile } from '@/test/userBinding';
 
 // The queue over the simulated band and the local back end: every step real, a failure at each.
 
@@ -420,7 +421,7 @@ it.each([
       delete: files.delete,
     },
   }));
-  act(() => queue.downloadAll(noAttention, () => signedIn));
+  act(() => queue.downloadAll(noAttention, bindingHeldWhile(() => signedIn)));
   await waitFor(() => expect(effects).toContain(leaveAt === 'read' ? `read ${SECOND}` : 'put'), { timeout: 10000 });
   await waitFor(() => expect(queue.getState().queue).toEqual([]), { timeout: 10000 });
   await new Promise((resolve) => setTimeout(resolve, 300));

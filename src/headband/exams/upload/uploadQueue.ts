@@ -1,4 +1,4 @@
-import type { UserBinding } from '@/core';
+import { noUser, type UserBinding } from '@/core';
 import { CMD_ENUM, TRANSFER_FAILED, type BandEvent, type EegGetInfo } from '@/headband/link';
 import { isRecord, logger } from '@/lib';
 import type { KeyValueStorage } from '@/platform/storage';
@@ -82,7 +82,7 @@ export class EegUploadQueue {
   // Bumped whenever a run ends early: answers of the ended run then change nothing.
   private run = 0;
   // The user who started the run (the press): every recording of the run is sent and kept for that user only.
-  private runUser: UserBinding = () => false;
+  private runUser: UserBinding = noUser;
   private firstFocus = true;
   private readonly climbs: { preparing: ReturnType<typeof setInterval> | null; finalizing: ReturnType<typeof setInterval> | null } = {
     preparing: null,

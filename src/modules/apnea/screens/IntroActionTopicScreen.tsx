@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { TopicIntroView, TopicScreenLayout, type TopicShellArgs } from '@/content';
+import { bindToSignedInUser } from '@/core';
 import { useLanguage } from '@/localization';
 
 import { sleepApneaText } from '../content/stringLookup';
@@ -61,7 +62,7 @@ export function IntroActionTopicScreen({ navigation, route }: { navigation: Navi
           step={step}
           layout={resolveTopicIntroLayout(config, step)}
           showSchedulePromo={promo}
-          onSchedulePress={promo ? () => void handlers.handleSchedule?.() : undefined}
+          onSchedulePress={promo ? () => void handlers.handleSchedule?.(bindToSignedInUser()) : undefined}
           schedulePromoCopy={promo ? promoCopy : null}
         />
       ) : null}

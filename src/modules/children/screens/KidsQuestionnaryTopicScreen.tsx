@@ -110,7 +110,7 @@ export function KidsQuestionnaryTopicScreen({ navigation, route }: { navigation:
         else shell.setStepIndex((index) => Math.min(index + 1, steps.length - 1));
         return;
       case FOOTER_BUTTON_ACTION.SUBMIT_PLANNING:
-        if ((await submit()).ok) {
+        if ((await submit(bindToSignedInUser())).ok) {
           back.markResultFromAction();
           showResultPending.current = true;
         }

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { bindToSignedInUser } from '@/core';
+import type { UserBinding } from '@/core';
 import { View } from 'react-native';
 
 import {
@@ -58,9 +58,9 @@ export function NapTestTopicScreen({ navigation, route }: { navigation: TopicShe
     return parsed.resultText;
   }, []);
 
-  const send = useCallback(async () => {
+  const send = useCallback(async (stillSameUser: UserBinding) => {
     if (birthdate === null || napCount === null) return null;
-    const outcome = await submitNapTest({ birthdate: formatIsoDateKey(birthdate), day_number_of_naps: napCount }, bindToSignedInUser());
+    const outcome = await submitNapTest({ birthdate: formatIsoDateKey(birthdate), day_number_of_naps: napCount }, stillSameUser);
     if (!outcome.ok) return null;
     const data = isRecord(outcome.data) ? outcome.data : {};
     return resultTextOf(data.result2 ?? data.message ?? data.result);

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { bindToSignedInUser } from '@/core';
+import type { UserBinding } from '@/core';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -70,7 +70,7 @@ export function SleepTestTopicScreen({ navigation, route }: { navigation: TopicS
     return parsed.resultText;
   }, []);
 
-  const send = useCallback(async () => {
+  const send = useCallback(async (stillSameUser: UserBinding) => {
     if (birthdate === null || nightHours === null || napHours === null) return null;
     const outcome = await submitSleepHoursTest(
       {
@@ -78,7 +78,7 @@ export function SleepTestTopicScreen({ navigation, route }: { navigation: TopicS
         night_hours_of_sleep: Math.round(nightHours),
         day_hours_of_naps: Math.round(napHours),
       },
-      bindToSignedInUser(),
+      stillSameUser,
     );
     if (!outcome.ok) return null;
     const data = isRecord(outcome.data) ? outcome.data : {};

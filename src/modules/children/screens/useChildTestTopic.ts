@@ -10,7 +10,7 @@ import {
   type TopicShellArgs,
   type TopicStep,
 } from '@/content';
-import { bindToSignedInUser } from '@/core';
+import { bindToSignedInUser, type UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -31,7 +31,7 @@ export interface ChildTestTopicOptions {
   /** Restores the stored test: the fields, and its result text ('' for none). Null when there is none. */
   restore: () => Promise<string | null>;
   /** Sends the form; the result text, or null when the send failed. */
-  send: () => Promise<string | null>;
+  send: (stillSameUser: UserBinding) => Promise<string | null>;
   formComplete: boolean;
   /** The footer of a page that is neither the intro, the form nor the result. */
   otherFooter?: (step: TopicStep | undefined) => FooterButton;
@@ -84,14 +84,17 @@ export function useChildTestTopic({ navigation, route, buildSteps, resultTitle, 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const submit = useCallback(async (): Promise<{ ok: boolean }> => {
+  // `stillSameUser` is the binding of the press that sent the form: once another user is signed
+  // in, the answer is shown and told to nobody.
+  const submit = useCallback(async (stillSameUser: UserBinding): Promise<{ ok: boolean }> => {
     if (!formComplete) {
       alertDialog.show(translate('Test'), translate('DiaryFillValidationMessage'));
       return { ok: false };
     }
     setBusy(true);
     try {
-      const text = await send();
+      const text = await send(stillSameUser);
+      if (!stillSameUser()) return { ok: false };
       if (text === null) {
         // A send the back end refused or never answered is told, and the form stays as it is.
         alertDialog.show(translate('Error'), translate('ErrorUnavailableService'));
@@ -163,7 +166,7 @@ export function useChildTestTopic({ navigation, route, buildSteps, resultTitle, 
         shell.setStepIndex((current) => Math.min(current + 1, steps.length - 1));
         return;
       case FOOTER_BUTTON_ACTION.SUBMIT_PLANNING: {
-        const outcome = await submit();
+        const outcome = await submit(bindToSignedInUser());
         if (outcome.ok) {
           back.markResultFromAction();
           showResultPending.current = true;

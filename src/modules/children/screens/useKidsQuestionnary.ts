@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { prefetchSpecialModuleUserConfig } from '@/content';
-import { bindToSignedInUser } from '@/core';
+import { bindToSignedInUser, type UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { formatIsoDateKey, translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -92,11 +92,11 @@ export function useKidsQuestionnary({ topicId, onQuestionsReady }: KidsQuestionn
     }, [hydrate]),
   );
 
-  const submit = useCallback(async (): Promise<{ ok: boolean }> => {
+  // `stillSameUser` is the binding of the press that sent it: the copies, the completion and what
+  // is shown after the answer are that user's, or nobody's.
+  const submit = useCallback(async (stillSameUser: UserBinding): Promise<{ ok: boolean }> => {
     const held = questionnary;
     if (!held || held.questions.length === 0) return { ok: false };
-    // The user who sent it: the copies and the completion after the answer are theirs.
-    const stillSameUser = bindToSignedInUser();
     const current = answers;
     if (!isValidPayload(current, held)) {
       alertDialog.show(translate('Test'), translate('DiaryFillValidationMessage'));
@@ -108,6 +108,7 @@ export function useKidsQuestionnary({ topicId, onQuestionsReady }: KidsQuestionn
         due_date: formatIsoDateKey(new Date()),
         answers: held.questions.map((question) => ({ question_id: question.id, answer_id: current[String(question.id)]?.answer_id ?? null })),
       }, stillSameUser);
+      if (!stillSameUser()) return { ok: false };
       if (!outcome.ok) {
         alertDialog.show(translate('Test'), translate('ErrorUnavailableService'));
         return { ok: false };
@@ -117,6 +118,7 @@ export function useKidsQuestionnary({ topicId, onQuestionsReady }: KidsQuestionn
       const fromResult = isRecord(data.result) ? data.result.message : undefined;
       const assessment = resultTextOf(fromResult ?? data.message ?? data.result);
       const headline = translate('AboutYourResult');
+      if (!stillSameUser()) return { ok: false };
       setResultText(assessment);
       setResultKnown(true);
       await saveQuestionnaireResult({ title: headline, text: assessment }, stillSameUser);

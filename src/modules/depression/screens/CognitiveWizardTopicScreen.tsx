@@ -69,9 +69,9 @@ export function CognitiveWizardTopicScreen({ navigation, route }: { navigation: 
     resumeContext: { wizardAnswers: answers },
     resolveFooterButton: ({ step, isLastStep }) => resolveCognitiveWizardFooter({ step, isLastStep, language, answers }),
     // Queued behind the answers already sent, so that a completion never outruns them.
-    persistCurrentStep: async () => {
+    persistCurrentStep: async (stillSameUser) => {
       const current = answers;
-      await saveCognitiveWizardAnswers(current, language, bindToSignedInUser()).catch(() => undefined);
+      await saveCognitiveWizardAnswers(current, language, stillSameUser).catch(() => undefined);
       const list = distortions.length > 0 ? distortions : getCognitiveDistortionFallbackList(language);
       return { ok: areAllCognitiveWizardAnswersPresent(list, current) };
     },

@@ -77,11 +77,12 @@ export function CopingCardsTopicScreen({ navigation, route }: { navigation: Topi
     stepsReady: loaded && steps.length > 0,
     resumeReady: loaded,
     resolveFooterButton: ({ step }) => resolveCopingCardFooter({ step, language, selectedCardIds: selectedIds, notifyEnabled, hour }),
-    persistCurrentStep: async () => {
-      await saveCopingCards(mergeCopingCardSelection(cards, selectedIds), bindToSignedInUser()).catch(() => undefined);
+    persistCurrentStep: async (stillSameUser) => {
+      await saveCopingCards(mergeCopingCardSelection(cards, selectedIds), stillSameUser).catch(() => undefined);
       await scheduleReminder(
-        () => scheduleCopingCardNotification({ notifyEnabled, hour, topicId: topicId ?? CONFRONT_DEPRESSION_TOPIC_IDS.ACTIVITY_4 }),
+        (bound) => scheduleCopingCardNotification({ notifyEnabled, hour, topicId: topicId ?? CONFRONT_DEPRESSION_TOPIC_IDS.ACTIVITY_4, stillSameUser: bound }),
         () => turnRefusedReminderOff(hour),
+        stillSameUser,
       );
     },
     navigationHandlers: handlers,

@@ -1,5 +1,4 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { bindToSignedInUser } from '@/core';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import {
@@ -168,7 +167,7 @@ export function ExitSurveyTopicScreen({ navigation, route }: { navigation: Topic
   const handlers = useMemo(
     () =>
       createTopicNavigationHandlers({
-        handleDepressionTest: async () => {
+        handleDepressionTest: async (stillSameUser) => {
           setBusy(true);
           try {
             const today = localDayKey();
@@ -178,7 +177,7 @@ export function ExitSurveyTopicScreen({ navigation, route }: { navigation: Topic
               reportItem: state.reportItem,
               firstResult: state.firstResult,
             });
-            if (!opened) alertDialog.show(translate('Error'), translate('ErrorUnavailableService'));
+            if (!opened && stillSameUser()) alertDialog.show(translate('Error'), translate('ErrorUnavailableService'));
           } finally {
             setBusy(false);
           }
@@ -193,7 +192,7 @@ export function ExitSurveyTopicScreen({ navigation, route }: { navigation: Topic
     steps,
     stepsReady: ready && steps.length > 0,
     resolveFooterButton: ({ step }) => resolveExitSurveyFooter({ step, language, topic, satisfaction, yesNoAnswers }),
-    persistCurrentStep: async () => {
+    persistCurrentStep: async (stillSameUser) => {
       if (shell.currentStep?.type !== 'exit_textarea') return undefined;
       const { satisfaction: level, yesNoAnswers: answers, difficulties: text } = latest.current;
       if (text.trim() === '') {
@@ -208,7 +207,7 @@ export function ExitSurveyTopicScreen({ navigation, route }: { navigation: Topic
           reachObjectives: answers[EXIT_SURVEY_QUESTION_IDS.REACH_OBJECTIVES] ?? null,
           sleepImproved: answers[EXIT_SURVEY_QUESTION_IDS.SLEEP_BETTER] ?? null,
           difficulties: text.trim(),
-        }, bindToSignedInUser());
+        }, stillSameUser);
       } finally {
         setBusy(false);
       }

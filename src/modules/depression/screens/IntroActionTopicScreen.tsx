@@ -2,7 +2,6 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TopicIntroView, TopicScreenLayout, TopicStepHeader, TOPIC_STEP_TYPES, type TopicShellArgs, type TopicStep } from '@/content';
-import { bindToSignedInUser } from '@/core';
 import { useLanguage } from '@/localization';
 import { AppText, themeColors } from '@/ui';
 
@@ -87,9 +86,9 @@ export function IntroActionTopicScreen({ navigation, route }: { navigation: Topi
   const handlers = useMemo(
     () =>
       createTopicNavigationHandlers({
-        handleOpenMindfulness: async () => {
-          if (typeof topicId === 'number') await markTopicCompleted(topicId, bindToSignedInUser());
-          navigation.navigate('Treatment', { contentType: 'mindfulness' });
+        handleOpenMindfulness: async (stillSameUser) => {
+          if (typeof topicId === 'number') await markTopicCompleted(topicId, stillSameUser);
+          if (stillSameUser()) navigation.navigate('Treatment', { contentType: 'mindfulness' });
         },
       }),
     [navigation, topicId],

@@ -47,15 +47,16 @@ export function PlanningTopicScreen({ navigation, route }: { navigation: TopicSh
 
   const scheduleReminder = useReminderScheduling();
   const handlers = createTopicNavigationHandlers({
-    scheduleNotification: () => {
+    scheduleNotification: (stillSameUser) => {
       const { notifyEnabled, hour } = draft;
       return scheduleReminder(
-        () => scheduleBehavioralActivationNotification({ notifyEnabled, hour, topicId: topicId ?? CONFRONT_DEPRESSION_TOPIC_IDS.ACTIVITY_2 }),
+        (bound) => scheduleBehavioralActivationNotification({ notifyEnabled, hour, topicId: topicId ?? CONFRONT_DEPRESSION_TOPIC_IDS.ACTIVITY_2, stillSameUser: bound }),
         // Shown off as it is stored, with the answer "no", unless the user changed it meanwhile.
         () => setDraft((before) => (before.notifyEnabled && before.hour === hour ? { ...before, notifyEnabled: false, notifyAnswered: true, hour: null } : before)),
+        stillSameUser,
       );
     },
-    submitPlanning: async () => {
+    submitPlanning: async (stillSameUser) => {
       const text = draft.textValue.trim();
       if (text === '') {
         setTextAreaError(translate('PleaseFillGoalTextField'));
@@ -66,7 +67,7 @@ export function PlanningTopicScreen({ navigation, route }: { navigation: TopicSh
       try {
         // The drafts already issued land before the goal is sent.
         await afterActivityWrites(CONFRONT_DEPRESSION_TOPIC_IDS.ACTIVITY_2);
-        return await submitBehavioralActivationGoal({ textValue: text, notifyEnabled: draft.notifyEnabled, topicId: topicId === undefined ? null : Number(topicId) });
+        return await submitBehavioralActivationGoal({ textValue: text, notifyEnabled: draft.notifyEnabled, topicId: topicId === undefined ? null : Number(topicId), stillSameUser });
       } finally {
         setLoading(false);
       }
@@ -80,8 +81,8 @@ export function PlanningTopicScreen({ navigation, route }: { navigation: TopicSh
     resumeReady,
     resumeContext: { textValue: draft.textValue, notifyEnabled: draft.notifyEnabled },
     resolveFooterButton: ({ step }) => resolveBehavioralActivationFooter({ step, language, notifyEnabled: draft.notifyEnabled, hour: draft.hour }),
-    persistCurrentStep: async () => {
-      await saveBehavioralActivationDraft(draft, bindToSignedInUser()).catch(() => undefined);
+    persistCurrentStep: async (stillSameUser) => {
+      await saveBehavioralActivationDraft(draft, stillSameUser).catch(() => undefined);
     },
     navigationHandlers: handlers,
     loading,

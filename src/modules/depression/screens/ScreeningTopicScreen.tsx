@@ -46,8 +46,7 @@ export function ScreeningTopicScreen({ navigation, route }: { navigation: TopicS
   const handlers = useMemo(
     () =>
       createTopicNavigationHandlers({
-        handleDepressionTest: async () => {
-          const stillSameUser = bindToSignedInUser();
+        handleDepressionTest: async (stillSameUser) => {
           setLoading(true);
           try {
             await runDepressionTest({ topic, navigation, stillSameUser });

@@ -50,7 +50,7 @@ function WizardTopic({ navigation, route }: Props) {
   const { notifyEnabled, notifyTime } = planning;
 
   const handlers = useMemo(
-    () => createTopicNavigationHandlers({ scheduleNotification: () => saveNotificationPreferences({ notifyEnabled, notifyTime, stillSameUser: bindToSignedInUser() }) }),
+    () => createTopicNavigationHandlers({ scheduleNotification: (stillSameUser) => saveNotificationPreferences({ notifyEnabled, notifyTime, stillSameUser }) }),
     [notifyEnabled, notifyTime],
   );
 

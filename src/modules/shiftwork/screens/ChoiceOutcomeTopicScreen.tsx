@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QuestionChoiceGroup, QuestionPrompt, TopicAnswersUnreadableView, TopicIntroView, TopicScreenLayout, TOPIC_STEP_TYPES, useTopicAnswersLoad, type QuestionOption, type TopicShellArgs } from '@/content';
-import { bindToSignedInUser } from '@/core';
+import { bindToSignedInUser, type UserBinding } from '@/core';
 import { logger, toFiniteNumber } from '@/lib';
 import { useLanguage } from '@/localization';
 
@@ -41,18 +41,18 @@ export function ChoiceOutcomeTopicScreen({ navigation, route }: { navigation: To
   });
   const hydrated = hydratedFor === topicId && topicId !== undefined && stored.status === 'read';
 
-  const persist = useCallback(async (shiftId: number | null) => {
+  // Stored at the user's Next (the footer's binding of the press): the choice is that user's.
+  const persist = useCallback(async (shiftId: number | null, stillSameUser: UserBinding) => {
     try {
-      // Stored at the user's Next: the choice is that user's.
-      await persistTopic1Choice(topicRef.current, shiftId, bindToSignedInUser());
+      await persistTopic1Choice(topicRef.current, shiftId, stillSameUser);
     } catch (error) {
       logger.failure('[WorkTurnShift] storing the shift choice failed:', failureOf(error));
     }
   }, []);
 
   const shellStepRef = useRef<string | undefined>(undefined);
-  const persistCurrentStep = useCallback(async () => {
-    if (shellStepRef.current === TOPIC_STEP_TYPES.CHOICE) await persist(choiceRef.current);
+  const persistCurrentStep = useCallback(async (stillSameUser: UserBinding) => {
+    if (shellStepRef.current === TOPIC_STEP_TYPES.CHOICE) await persist(choiceRef.current, stillSameUser);
   }, [persist]);
 
   const shell = useShiftWorkTopicShell({
@@ -80,7 +80,7 @@ export function ChoiceOutcomeTopicScreen({ navigation, route }: { navigation: To
     if (id === null) return;
     setChoice(id);
     choiceRef.current = id;
-    void persist(id);
+    void persist(id, bindToSignedInUser());
   };
 
   return (

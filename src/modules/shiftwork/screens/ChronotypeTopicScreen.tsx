@@ -55,8 +55,7 @@ export function ChronotypeTopicScreen({ navigation, route }: { navigation: Topic
   const handlers = useMemo(
     () =>
       createTopicNavigationHandlers({
-        handleChronotypeTest: async () => {
-          const stillSameUser = bindToSignedInUser();
+        handleChronotypeTest: async (stillSameUser) => {
           setLoading(true);
           try {
             await runChronotypeTest({ topic, navigation, stillSameUser });

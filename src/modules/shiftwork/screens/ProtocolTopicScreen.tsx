@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { getTopicStepProgress, TopicAnswersUnreadableView, TopicPlanningView, TopicScreenLayout, TOPIC_STEP_TYPES, useReminderScheduling, useTopicAnswersLoad, type AdaptativeItem, type TopicShellArgs } from '@/content';
-import { bindToSignedInUser } from '@/core';
+import { bindToSignedInUser, type UserBinding } from '@/core';
 import { logger, toFiniteNumber } from '@/lib';
 import { useLanguage } from '@/localization';
 
@@ -73,30 +73,31 @@ export function ProtocolTopicScreen({ navigation, route }: { navigation: TopicSh
   const planningLoaded = planningLoadedFor === topicId && stored.status === 'read';
   const steps = useMemo(() => buildProtocolTopicSteps(topic, config, shiftId, language), [topic, config, shiftId, language]);
 
-  const persistChecklist = useCallback(async () => {
-    await saveChecklist(topicId, latest.current.checklist, bindToSignedInUser());
+  const persistChecklist = useCallback(async (stillSameUser: UserBinding) => {
+    await saveChecklist(topicId, latest.current.checklist, stillSameUser);
   }, [topicId]);
 
   // The checklist is kept once it is loaded and after every change.
   useEffect(() => {
     if (!planningLoaded || checklist.length === 0) return;
-    persistChecklist().catch((error: unknown) => logger.failure('[WorkTurnShift] saving the checklist failed:', failureOf(error)));
+    persistChecklist(bindToSignedInUser()).catch((error: unknown) => logger.failure('[WorkTurnShift] saving the checklist failed:', failureOf(error)));
   }, [checklist, planningLoaded, persistChecklist]);
 
   const scheduleWithAnswer = useReminderScheduling();
   const { notifyEnabled, hour } = planning;
   const scheduleReminder = useCallback(
-    () =>
+    (stillSameUser: UserBinding) =>
       scheduleWithAnswer(
-        () => scheduleNotification({ topic, notifyEnabled, hour }),
+        (bound) => scheduleNotification({ topic, notifyEnabled, hour, stillSameUser: bound }),
         // A reminder the phone refused shows off as it is stored, unless the user changed it meanwhile.
         () => setPlanning((held) => (held.notifyEnabled && held.hour === hour ? { ...held, notifyEnabled: false } : held)),
+        stillSameUser,
       ),
     [scheduleWithAnswer, topic, notifyEnabled, hour],
   );
-  const sendPlan = useCallback(async () => {
-    // The user who pressed Send: the goal and the completion after it are that user's.
-    const stillSameUser = bindToSignedInUser();
+  // The footer hands down the binding of the user who pressed Send: the goal and the completion
+  // after it are that user's, or nobody's.
+  const sendPlan = useCallback(async (stillSameUser: UserBinding) => {
     setLoading(true);
     try {
       return await submitPlanning({ topic, textValue: planning.textValue, stillSameUser });
@@ -107,8 +108,8 @@ export function ProtocolTopicScreen({ navigation, route }: { navigation: TopicSh
   const handlers = useMemo(() => createTopicNavigationHandlers({ scheduleNotification: scheduleReminder, submitPlanning: sendPlan }), [scheduleReminder, sendPlan]);
 
   const stepKindRef = useRef<string | undefined>(undefined);
-  const persistCurrentStep = useCallback(async () => {
-    if (stepKindRef.current === TOPIC_STEP_TYPES.CHECKLIST) await persistChecklist();
+  const persistCurrentStep = useCallback(async (stillSameUser: UserBinding) => {
+    if (stepKindRef.current === TOPIC_STEP_TYPES.CHECKLIST) await persistChecklist(stillSameUser);
   }, [persistChecklist]);
 
   const shell = useShiftWorkTopicShell({

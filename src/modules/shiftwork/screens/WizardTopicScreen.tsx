@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { StyleSheet, View } from 'react-native';
 
 import { TopicAnswersUnreadableView, TopicIntroView, TopicScreenLayout, TopicStepHeader, TOPIC_STEP_TYPES, tWorkTurnShift, useTopicAnswersLoad, WizardStepView, type TopicShellArgs, type TopicStep } from '@/content';
-import { bindToSignedInUser } from '@/core';
+import { bindToSignedInUser, type UserBinding } from '@/core';
 import { logger } from '@/lib';
 import { useLanguage } from '@/localization';
 import { AppText, themeColors } from '@/ui';
@@ -72,42 +72,45 @@ export function WizardTopicScreen({ navigation, route }: { navigation: TopicShel
 
   const hydrated = hydratedFor === topicId && topicId !== undefined && stored.status === 'read';
 
-  const saveAll = useCallback(async () => {
+  const saveAll = useCallback(async (stillSameUser: UserBinding) => {
     const { topic: current, answers: held, language: lang } = latest.current;
-    if (current) await saveAdaptativeList(current.id, applyWizardAnswers(wizardItemsOf(current, lang), held), bindToSignedInUser());
+    if (current) await saveAdaptativeList(current.id, applyWizardAnswers(wizardItemsOf(current, lang), held), stillSameUser);
   }, []);
 
   // Topic 3 keeps every answer as it is given, once the stored ones are in.
   useEffect(() => {
     if (!hydrated || !config?.autoPersistWizardAnswers || Object.keys(answers).length === 0) return;
-    saveAll().catch((error: unknown) => logger.failure('[WorkTurnShift] saving an answer failed:', failureOf(error)));
+    saveAll(bindToSignedInUser()).catch((error: unknown) => logger.failure('[WorkTurnShift] saving an answer failed:', failureOf(error)));
   }, [answers, hydrated, config, saveAll]);
 
-  const saveHealthAnswers = useCallback(() => saveHealthYesOrNoAnswers(topic, answers, bindToSignedInUser()), [topic, answers]);
-  const sendHealth = useCallback(async () => {
-    // The user who pressed Send: the assessment and the completion after it are that user's.
-    const stillSameUser = bindToSignedInUser();
+  const saveHealthAnswers = useCallback((stillSameUser: UserBinding) => saveHealthYesOrNoAnswers(topic, answers, stillSameUser), [topic, answers]);
+  // The footer hands down the binding of the user who pressed Send: the assessment and the
+  // completion after it are that user's, or nobody's.
+  const sendHealth = useCallback(async (stillSameUser: UserBinding) => {
     setLoading(true);
     try {
       const outcome = await submitHealth(topic, answers, stillSameUser);
-      if (outcome.ok && outcome.result) setTopicResult(outcome.result);
+      if (outcome.ok && outcome.result && stillSameUser()) setTopicResult(outcome.result);
       return { ok: outcome.ok, result: outcome.result };
     } finally {
       setLoading(false);
     }
   }, [topic, answers]);
-  const fetchResult = useCallback(async () => (await fetchHealthDetail())?.result ?? null, []);
+  const fetchResult = useCallback(async (stillSameUser: UserBinding) => {
+    const detail = await fetchHealthDetail();
+    return stillSameUser() ? (detail?.result ?? null) : null;
+  }, []);
   const handlers = useMemo(
     () => createTopicNavigationHandlers({ saveHealthAnswers, submitHealth: sendHealth, fetchNightWorkerTopicResult: fetchResult }),
     [saveHealthAnswers, sendHealth, fetchResult],
   );
 
   const stepRef = useRef<TopicStep | undefined>(undefined);
-  const persistCurrentStep = useCallback(async () => {
+  const persistCurrentStep = useCallback(async (stillSameUser: UserBinding) => {
     const current = latest.current.topic;
     if (!current) return;
-    if (config?.autoPersistWizardAnswers) await saveAll();
-    else if (config?.showResultStep) await persistHealthStep(current, stepRef.current, latest.current.answers, bindToSignedInUser(), latest.current.language);
+    if (config?.autoPersistWizardAnswers) await saveAll(stillSameUser);
+    else if (config?.showResultStep) await persistHealthStep(current, stepRef.current, latest.current.answers, stillSameUser, latest.current.language);
   }, [config, saveAll]);
 
   const shell = useShiftWorkTopicShell({
