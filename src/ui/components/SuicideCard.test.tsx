@@ -91,13 +91,26 @@ describe('SuicideCard', () => {
     countries.mockRejectedValueOnce(Object.assign(new Error('offline'), { status: 0 }));
     settings({ emergencyNumbers: 'US=911,GB=999' });
     const first = showCard({ countryId: US_ID, ipCountry: 'GB' });
-    // While the list cannot be read, the IP's country stands in.
+    // While the list cannot be read, the profile's country is not known, and the IP's does not overrule it.
     await waitFor(() => expect(countries).toHaveBeenCalledTimes(1));
-    expect(await screen.findByText(`${translate('SuicideCardEmergencyCall')} 999`)).toBeTruthy();
+    expect(await screen.findByText(`${translate('SuicideCardEmergencyCall')} 112`)).toBeTruthy();
+    expect(screen.queryByText(/999/)).toBeNull();
     first.unmount();
     showCard({ countryId: US_ID, ipCountry: 'GB' });
     expect(await screen.findByText(`${translate('SuicideCardEmergencyCall')} 911`)).toBeTruthy();
     expect(countries).toHaveBeenCalledTimes(2);
+  });
+
+  it("draws no number until the profile's country is known, never the IP country's in the meantime", async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    countries.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    showCard({ countryId: US_ID, ipCountry: 'BR' });
+    expect(screen.queryByTestId('suicide-card-phone-link')).toBeNull();
+    expect(screen.getByTestId('suicide-card-phone-pending')).toBeTruthy();
+    expect(screen.queryByText(/188|192/)).toBeNull();
+    answer({ status: 200, data: { data: COUNTRIES } });
+    expect(await screen.findByText(`${translate('SuicideCardEmergencyCall')} 911`)).toBeTruthy();
+    expect(screen.queryByTestId('suicide-card-phone-pending')).toBeNull();
   });
 
   it.each<[string, string]>([

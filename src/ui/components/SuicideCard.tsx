@@ -1,11 +1,11 @@
 import { useContext } from 'react';
-import { Image, Linking, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Linking, StyleSheet, View } from 'react-native';
 
 import { FeaturesContext } from '@/core/foundation';
 import { translate, useLayoutDirection } from '@/localization';
 
 import { AppText } from './AppText';
-import { useProfileCountryCode } from './countryCodes';
+import { useProfileCountry } from './countryCodes';
 import { countryCodeOf, crisisLineFor, getHelplineUrl } from './helpline';
 
 export interface SuicideCardProps {
@@ -19,10 +19,18 @@ const open = (url: string) => {
   Linking.openURL(url).catch(() => undefined);
 };
 
-/** The user's country code for the card: the profile's (through the back end's list), else the IP's. */
-function useCrisisCountry(): string | null {
+/**
+ * The user's country code for the card, undefined while it is on its way: the profile's (through
+ * the back end's list), else the IP's. A profile that names a country is never overruled by the
+ * IP (a trip, a VPN, a carrier's gateway abroad): while its code cannot be read, no country.
+ */
+function useCrisisCountry(): string | null | undefined {
   const features = useContext(FeaturesContext);
-  return useProfileCountryCode(features?.user) ?? countryCodeOf(features?.ipInfo?.country_code);
+  const profile = useProfileCountry(features?.user);
+  const ipCountry = countryCodeOf(features?.ipInfo?.country_code);
+  if (profile.kind === 'pending') return undefined;
+  if (profile.kind === 'unreadable') return null;
+  return (profile.kind === 'known' ? profile.code : null) ?? ipCountry;
 }
 
 /**
@@ -33,7 +41,10 @@ function useCrisisCountry(): string | null {
 export function SuicideCard({ customMargin = 0, customVerticalMargin = 15 }: SuicideCardProps) {
   const { rowDirection, isRtl, textAlign } = useLayoutDirection();
   const indent = isRtl ? styles.indentedRtl : styles.indented;
-  const line = crisisLineFor(useCrisisCountry());
+  const country = useCrisisCountry();
+  const line = crisisLineFor(country ?? null);
+  // Another country's number, even for a moment, could be the one dialled: none until the country is known.
+  const pending = country === undefined;
   // The helpline's site is the helpline's own: it shows only beside the helpline.
   const siteUrl = line.helpline ? getHelplineUrl() : '';
   const row = [styles.rowText, indent, { textAlign }];
@@ -67,10 +78,14 @@ export function SuicideCard({ customMargin = 0, customVerticalMargin = 15 }: Sui
       ) : null}
       <AppText style={row} testID="suicide-card-emergency">
         {translate(line.helpline ? 'SuicideCardDangerCall' : 'SuicideCardEmergencyCall')}{' '}
-        <AppText style={styles.link} onPress={() => open(`tel:${line.emergency}`)} accessibilityRole="link" testID="suicide-card-phone-link">
-          {line.emergency}
-        </AppText>
-        {line.police ? (
+        {pending ? (
+          <ActivityIndicator size="small" color={styles.link.color} testID="suicide-card-phone-pending" />
+        ) : (
+          <AppText style={styles.link} onPress={() => open(`tel:${line.emergency}`)} accessibilityRole="link" testID="suicide-card-phone-link">
+            {line.emergency}
+          </AppText>
+        )}
+        {line.police && !pending ? (
           <>
             {' '}
             {translate('SuicideCardAmbulance')}

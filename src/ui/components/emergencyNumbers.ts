@@ -21,6 +21,7 @@ export const KNOWN_EMERGENCY_NUMBERS: Readonly<Record<string, string>> = Object.
   AR: '107',
   CO: '123',
   CL: '131',
+  PE: '106/105',
   VE: '911',
   EC: '911',
   UY: '911',

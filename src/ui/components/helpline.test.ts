@@ -1,3 +1,4 @@
+import { COUNTRIES } from '../../../server/routes/geolocation';
 import { KNOWN_EMERGENCY_NUMBERS } from './emergencyNumbers';
 import { crisisLineFor } from './helpline';
 
@@ -16,6 +17,7 @@ const CASES: [string | null, string, string, string | null][] = [
   ['AR', '', '107', null],
   ['CO', '', '123', null],
   ['CL', '', '131', null],
+  ['PE', '', '106', '105'],
   ['SA', '', '997', null],
   ['AE', '', '998', null],
   ['EG', '', '123', null],
@@ -45,6 +47,8 @@ describe('crisisLineFor', () => {
   it('knows the countries where the app is spoken, each with a dialable number', () => {
     const spoken = ['US', 'GB', 'AU', 'CA', 'BR', 'PT', 'ES', 'MX', 'AR', 'FR', 'BE', 'CH', 'DE', 'AT', 'CN', 'TW', 'HK', 'SG', 'SA', 'EG', 'MA', 'AE'];
     expect(spoken.filter((country) => !(country in KNOWN_EMERGENCY_NUMBERS))).toEqual([]);
+    // A profile names its country from the back end's list: each of them has its own number here.
+    expect(COUNTRIES.map((country) => country.iso2).filter((country) => !(country in KNOWN_EMERGENCY_NUMBERS))).toEqual([]);
     const undialable = Object.entries(KNOWN_EMERGENCY_NUMBERS).filter(([, numbers]) => !/^\d{2,6}(\/\d{2,6})?$/.test(numbers));
     expect(undialable).toEqual([]);
   });
