@@ -9,13 +9,16 @@ import { demoTokens, expectVisible, openSignedInHome } from '../lib/session.mjs'
 const shot = screenshotsOf('oxResults');
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
-/** Five hours sampled every 4 s, with a dip below 90 % for a minute in every quarter hour. */
+/**
+ * Five hours sampled every 4 s, with a dip below 90 % for 28 s in each quarter hour of the first
+ * four: 448 s, 2.49 % of the night, a share that reads 3 % once rounded to one decimal first.
+ */
 function nightCsv() {
   const start = Date.UTC(2026, 11, 27, 23);
   const lines = ['Time,SpO2,PR,Motion'];
   for (let seconds = 0; seconds < 5 * 3600; seconds += 4) {
     const at = new Date(start + seconds * 1000).toISOString().slice(0, 19).replace('T', ' ');
-    lines.push(`${at},${seconds % 900 >= 300 && seconds % 900 < 360 ? 88 : 96},${60 + (seconds % 7)},0`);
+    lines.push(`${at},${seconds < 4 * 3600 && seconds % 900 >= 300 && seconds % 900 < 328 ? 88 : 96},${60 + (seconds % 7)},0`);
   }
   return `${lines.join('\n')}\n`;
 }
@@ -96,6 +99,7 @@ export const tests = [
       await expectVisible(visible(page, 'ox-detail-screen'));
       await expectVisible(visible(page, 'ox-chart-spo2-line'), 30_000);
       expectEqual(await visible(page, 'ox-detail-duration').innerText(), 'Total time: 5h 0m', 'the reading\u2019s length');
+      expectEqual(await visible(page, 'ox-results-t90-share').innerText(), '2% of time', 'the share of the night under 90 %');
       await shot(page, 'detail');
       await visible(page, 'ox-chart-spo2').scrollIntoViewIfNeeded();
       await visible(page, 'ox-chart-spo2').screenshot({ path: `${ARTIFACTS}oxResults--chart.png` });
