@@ -144,6 +144,22 @@ describe('sign-in limits', () => {
       },
     ],
     [
+      'past the hourly ceiling an owner who mistyped once waits their own turn, which a stranger taking his cannot take',
+      async () => {
+        const strangers = Array.from({ length: 5 }, (_, i) => `127.0.1.${i + 1}`);
+        for (const from of strangers) await fail(from, MAX_GUESSES_PER_ACCOUNT_HOUR / strangers.length);
+        clock += 60_000;
+        await fail(VICTIM, 1);
+        const held = await signIn(VICTIM);
+        assert.equal(held.status, 429);
+        assert.equal(held.retryAfter, String(LONGEST_LOCKOUT_MS / 1000));
+        clock += LONGEST_LOCKOUT_MS;
+        // Each stranger is at the door the moment his own wait ends, a minute before the owner's.
+        for (const from of strangers) assert.equal((await signIn(from, { password: 'wrong' })).status, 401);
+        assert.equal((await signIn(VICTIM)).status, 200);
+      },
+    ],
+    [
       'a burst of wrong current passwords at the password change checks no more than the limit, and the owner still changes it',
       async () => {
         const token = (await signIn(VICTIM)).body.access_token as string;
@@ -218,7 +234,76 @@ function rotatingAttack(throttle: SignInThrottle, clock: { now: number }, { dura
   return result;
 }
 
+/**
+ * Strangers at addresses of their own guess at the owner's account as fast as they are let, each
+ * trying again the very moment its answered wait ends; the owner mistypes once at `typoAt` from an
+ * address of their own, then tries the right password once a second. Answers when the owner got in,
+ * counted from the typo, and how many of the strangers' guesses were checked.
+ */
+function ceilingSiege(throttle: SignInThrottle, clock: { now: number }, { strangers, typoAt, durationMs }: { strangers: number; typoAt: number; durationMs: number }) {
+  const HASH_MS = 40;
+  const queue: { at: number; order: number; run: () => void }[] = [];
+  let order = 0;
+  const at = (time: number, run: () => void) => queue.push({ at: time, order: (order += 1), run });
+  const result = { ownerInAfterMs: null as number | null, strangerGuesses: 0 };
+  for (let s = 0; s < strangers; s += 1) {
+    const guess = () => {
+      if (clock.now >= durationMs) return;
+      const { wait, attempt } = throttle.begin('owner@example.com', `203.0.113.${s + 1}`);
+      if (!attempt) return at(clock.now + wait, guess);
+      result.strangerGuesses += 1;
+      at(clock.now + HASH_MS, () => {
+        attempt.failed();
+        guess();
+      });
+    };
+    at(s, guess);
+  }
+  const ownerTry = (password: 'typo' | 'right') => () => {
+    if (clock.now >= durationMs || result.ownerInAfterMs !== null) return;
+    const { attempt } = throttle.begin('owner@example.com', '192.168.1.1');
+    if (!attempt) return at(clock.now + 1000, ownerTry('right'));
+    at(clock.now + HASH_MS, () => {
+      if (password === 'typo') {
+        attempt.failed();
+        at(clock.now + 1000, ownerTry('right'));
+      } else {
+        attempt.succeeded();
+        result.ownerInAfterMs = clock.now - typoAt;
+      }
+    });
+  };
+  at(typoAt, ownerTry('typo'));
+  while (queue.length > 0) {
+    queue.sort((a, b) => a.at - b.at || a.order - b.order);
+    const next = queue.shift()!;
+    clock.now = next.at;
+    next.run();
+  }
+  return result;
+}
+
 describe('sign-in limits in memory', () => {
+  const MINUTE = 60_000;
+  const siegeCases: { label: string; strangers: number; typoAt: number; within: number }[] = [
+    { label: 'alone', strangers: 0, typoAt: 0, within: 2 * MINUTE },
+    { label: 'beside strangers who reach the ceiling after the typo', strangers: 5, typoAt: 0, within: 16 * MINUTE },
+    { label: 'beside strangers holding the ceiling for long before the typo', strangers: 5, typoAt: 40 * MINUTE, within: 16 * MINUTE },
+    { label: 'beside many strangers holding the ceiling', strangers: 40, typoAt: 20 * MINUTE, within: 16 * MINUTE },
+  ];
+  for (const { label, strangers, typoAt, within } of siegeCases) {
+    it(`let the owner in after one typo ${label}, each stranger held to one guess a longest wait`, () => {
+      const clock = { now: 0 };
+      const durationMs = typoAt + 2 * 60 * MINUTE;
+      const result = ceilingSiege(createSignInThrottle(() => clock.now), clock, { strangers, typoAt, durationMs });
+      assert.notEqual(result.ownerInAfterMs, null, 'the owner never got in');
+      assert.ok(result.ownerInAfterMs! <= within, `the owner got in after ${result.ownerInAfterMs} ms`);
+      // Past the hour's first guesses, no stranger's address has more than its own turns.
+      const turns = strangers * (Math.floor(durationMs / LONGEST_LOCKOUT_MS) + 1);
+      assert.ok(result.strangerGuesses <= MAX_GUESSES_PER_ACCOUNT_HOUR + strangers + turns, `${result.strangerGuesses} guesses were checked`);
+    });
+  }
+
   it('keep a locked account when a flood of guessed accounts overflows the table', () => {
     let clock = 0;
     const throttle = createSignInThrottle(() => clock, { capacity: 3 });
@@ -242,7 +327,7 @@ describe('sign-in limits in memory', () => {
 
   const ceilingCases: [string, (throttle: SignInThrottle, clock: { now: number }) => void][] = [
     [
-      'past the hourly ceiling an address that failed may guess once a longest wait, a new address at once',
+      'past the hourly ceiling an address that failed may guess once a longest wait after its own latest failure, a new address at once',
       (throttle, clock) => {
         // Four guesses from each of five addresses: none reaches its own limit, the account its ceiling.
         for (let i = 0; i < MAX_GUESSES_PER_ACCOUNT_HOUR; i += 1) {
@@ -258,25 +343,32 @@ describe('sign-in limits in memory', () => {
         const { attempt } = throttle.begin('owner', 'a-1');
         assert.ok(attempt);
         attempt.failed();
-        assert.equal(throttle.begin('owner', 'a-2').wait, LONGEST_LOCKOUT_MS);
+        assert.equal(throttle.begin('owner', 'a-1').wait, LONGEST_LOCKOUT_MS);
+        // Another address's turn is its own: the guess just checked did not take it.
+        const next = throttle.begin('owner', 'a-2');
+        assert.ok(next.attempt);
+        next.attempt.abandoned();
         // An hour after, the ceiling's count starts again.
         clock.now += 60 * 60_000;
-        assert.ok(throttle.begin('owner', 'a-2').attempt);
+        assert.ok(throttle.begin('owner', 'a-1').attempt);
       },
     ],
     [
-      'past the ceiling, one guess at a time from the addresses that failed, any number from new ones',
+      'past the ceiling, one guess at a time from each address that failed, any number from new ones',
       (throttle, clock) => {
         for (let i = 0; i < MAX_GUESSES_PER_ACCOUNT_HOUR; i += 1) throttle.begin('owner', `a-${i}`).attempt?.failed();
         clock.now += LONGEST_LOCKOUT_MS;
         const clean = Array.from({ length: 5 }, (_, i) => throttle.begin('owner', `b-${i}`));
         const first = throttle.begin('owner', 'a-0');
         assert.ok(clean.every((admission) => admission.attempt) && first.attempt);
-        assert.equal(throttle.begin('owner', 'a-1').wait, BUSY_WAIT_MS);
-        // The right password from a clean address is checked while the failed ones wait.
+        assert.equal(throttle.begin('owner', 'a-0').wait, BUSY_WAIT_MS);
+        // Another failed address's guess runs beside it, and so does the right password from a clean one.
+        const second = throttle.begin('owner', 'a-1');
+        assert.ok(second.attempt);
         assert.ok(throttle.begin('owner', 'b-5').attempt);
         first.attempt.failed();
-        assert.equal(throttle.begin('owner', 'a-1').wait, LONGEST_LOCKOUT_MS);
+        assert.equal(throttle.begin('owner', 'a-0').wait, LONGEST_LOCKOUT_MS);
+        assert.ok(throttle.begin('owner', 'a-2').attempt);
       },
     ],
     [

@@ -10,7 +10,8 @@ export const MAX_FAILED_SIGN_INS = 5;
 export const MAX_FAILED_SIGN_INS_PER_CLIENT = 50;
 /**
  * Wrong guesses checked at one account within an hour, from all addresses together, after which
- * the addresses that have failed there may guess once a longest wait. Addresses that have not are let by.
+ * each address that has failed there may guess once a longest wait after its own latest failure
+ * there. Addresses that have not are let by.
  */
 export const MAX_GUESSES_PER_ACCOUNT_HOUR = 20;
 /** The first wait; each further failure after a wait doubles it, up to the longest. */
@@ -93,6 +94,11 @@ function createRuns(now: () => number, max: number, capacity: number) {
   return {
     get: runs.get,
     waitOf: (run: FailureRun | undefined): number => (run ? Math.max(0, run.lockedUntil - now()) : 0),
+    /**
+     * The wait of a run held by its account's hourly ceiling: a longest wait after its own latest
+     * failure, whatever other addresses did meanwhile, so that no one can take another's turn.
+     */
+    turnWaitOf: (run: FailureRun): number => (run.failures > 0 ? Math.max(0, run.lastFailureAt + LONGEST_LOCKOUT_MS - now()) : 0),
     /** Whether another attempt may be checked now, beside those already running. */
     hasRoom(run: FailureRun | undefined): boolean {
       if (!run) return true;
@@ -124,43 +130,40 @@ function createRuns(now: () => number, max: number, capacity: number) {
 interface AccountGuesses extends Held {
   /** The times of the latest failures at the account, oldest first, at most the ceiling's count. */
   failedAt: number[];
-  /** Of the attempts running, those from addresses that have failed at the account. */
-  heldPending: number;
 }
 
 /**
  * The hourly ceiling of checked guesses at each account, from all addresses together. Once the
- * hour holds its count, an address that has failed at the account may guess once a longest wait:
- * the wait runs from the failure that reached the ceiling or the latest of such an address
- * (`lockedUntil`); the failures of addresses new to the account count, but hold no one longer.
+ * hour holds its count, each address that has failed at the account waits its own turn (see
+ * `turnWaitOf`). `lockedUntil` is when the last of those turns ends, so that a flood of guessed
+ * accounts cannot push out an account that still holds someone.
  */
 function createCeilings(now: () => number, max: number, capacity: number) {
   const inHour = (guesses: AccountGuesses) => guesses.failedAt.filter((at) => now() - at < HOUR_MS).length;
   const table = boundedTable<AccountGuesses>(now, capacity, (guesses) => inHour(guesses) === 0);
   return {
     get: table.get,
-    waitOf: (guesses: AccountGuesses | undefined): number =>
-      guesses && inHour(guesses) >= max ? Math.max(0, guesses.lockedUntil - now()) : 0,
-    /** Whether an address that has failed at the account may have another guess checked now. */
+    reached: (guesses: AccountGuesses | undefined): boolean => guesses !== undefined && inHour(guesses) >= max,
+    /**
+     * Whether an address that has failed at the account may have another guess checked now beside
+     * those running: below the ceiling, only as many as would reach it; at it, each address's turn decides.
+     */
     hasRoom(guesses: AccountGuesses | undefined): boolean {
       if (!guesses) return true;
       const count = inHour(guesses);
-      return count < max ? count + guesses.pending < max : guesses.heldPending === 0;
+      return count >= max || count + guesses.pending < max;
     },
-    begin(key: string, clean: boolean): AccountGuesses {
-      const guesses = table.get(key) ?? table.add(key, { failedAt: [], pending: 0, heldPending: 0, lockedUntil: 0 });
+    begin(key: string): AccountGuesses {
+      const guesses = table.get(key) ?? table.add(key, { failedAt: [], pending: 0, lockedUntil: 0 });
       guesses.pending += 1;
-      if (!clean) guesses.heldPending += 1;
       return guesses;
     },
-    settle(key: string, guesses: AccountGuesses, outcome: Outcome, clean: boolean): void {
+    settle(key: string, guesses: AccountGuesses, outcome: Outcome): void {
       guesses.pending -= 1;
-      if (!clean) guesses.heldPending -= 1;
       if (outcome === 'failed') {
-        const wasBelow = inHour(guesses) < max;
         guesses.failedAt.push(now());
         if (guesses.failedAt.length > max) guesses.failedAt.shift();
-        if (inHour(guesses) >= max && (wasBelow || !clean)) guesses.lockedUntil = now() + LONGEST_LOCKOUT_MS;
+        if (inHour(guesses) >= max) guesses.lockedUntil = now() + LONGEST_LOCKOUT_MS;
         table.touch(key, guesses);
       } else if (guesses.failedAt.length === 0 && guesses.pending === 0) table.remove(key, guesses);
     },
@@ -183,9 +186,10 @@ export type SignInAdmission = { wait: number; attempt?: undefined } | { wait: 0;
  * counted per account and address together: after MAX_FAILED_SIGN_INS in a row, that address waits
  * at that account, the wait doubling with each further failure, while every other address goes on.
  * An address that fails at many accounts is held everywhere on its own count. Across all addresses,
- * an account takes at most MAX_GUESSES_PER_ACCOUNT_HOUR wrong guesses an hour from addresses that
- * have failed there; an address with no failure at the account is never held by what others did,
- * so its owner's right password is checked at once. An attempt counts from the moment it starts,
+ * an account takes MAX_GUESSES_PER_ACCOUNT_HOUR wrong guesses an hour before each address that has
+ * failed there may guess only once a longest wait after its own latest failure; an address with no
+ * failure at the account is never held by what others did, so its owner's right password is checked
+ * at once, and an owner who mistyped waits their own turn, never a stranger's. An attempt counts from the moment it starts,
  * so a burst sent at once is checked no further than the limits. A good sign-in clears the count
  * of its account and address only. Unknown accounts are counted the same way, so the answers tell
  * no account apart. All of it lives in memory: a restart forgets it.
@@ -213,13 +217,16 @@ export function createSignInThrottle(
       // No failure and no attempt running from this address at this account: the account's ceiling
       // does not hold it.
       const clean = !pairRun || (pairRun.failures === 0 && pairRun.pending === 0);
-      const wait = Math.max(pairs.waitOf(pairRun), clients.waitOf(clientRun), clean ? 0 : ceilings.waitOf(guesses));
+      // Held by the ceiling: one guess at a time, on this address's own clock.
+      const held = !clean && ceilings.reached(guesses);
+      const wait = Math.max(pairs.waitOf(pairRun), clients.waitOf(clientRun), held ? pairs.turnWaitOf(pairRun) : 0);
       if (wait > 0) return { wait };
-      if (!pairs.hasRoom(pairRun) || !clients.hasRoom(clientRun) || (!clean && !ceilings.hasRoom(guesses))) return { wait: BUSY_WAIT_MS };
+      const busy = !pairs.hasRoom(pairRun) || !clients.hasRoom(clientRun) || (!clean && !ceilings.hasRoom(guesses)) || (held && pairRun.pending > 0);
+      if (busy) return { wait: BUSY_WAIT_MS };
 
       const startedPair = pairs.begin(pairKey);
       const startedClient = clients.begin(client);
-      const startedGuesses = ceilings.begin(account, clean);
+      const startedGuesses = ceilings.begin(account);
       let settled = false;
       const settle = (outcome: Outcome) => {
         if (settled) return;
@@ -228,7 +235,7 @@ export function createSignInThrottle(
         // The client's count stays: its own account's good sign-in does not clear its guesses at others.
         clients.settle(client, startedClient, outcome === 'succeeded' ? 'abandoned' : outcome);
         // Nor does the owner's good sign-in clear the hour's guesses of others.
-        ceilings.settle(account, startedGuesses, outcome === 'succeeded' ? 'abandoned' : outcome, clean);
+        ceilings.settle(account, startedGuesses, outcome === 'succeeded' ? 'abandoned' : outcome);
       };
       return {
         wait: 0,
