@@ -61,6 +61,7 @@ export {
 } from './helpers/topicCompletion';
 export { bindingWhile, bindToSignedInUser, noUser, signedInUserId, testOnlyUserBinding, userBoundStorage } from './session/userBinding';
 export type { UserBinding, UserBoundStorage } from './session/userBinding';
+export { alertSameUser } from './session/userAlert';
 export { getSetting, assertRequiredSettings } from '@/lib';
 export { getStoreLink, getStoreWebLink, openStoreListing } from './storeLink';
 export type { AppSettings, SettingName } from '@/lib';

@@ -6,6 +6,7 @@ import { saveNotificationPreferences } from '@/modules/menopause';
 import { loadReminderHour, scheduleNotification } from '@/modules/shiftwork';
 import { alertDialog } from '@/platform/alert';
 import { simulatedPush } from '@/platform/push';
+import { heldBinding } from '@/test/userBinding';
 
 // Each module's reminder, asked for on a phone that does not allow exact alarms: nothing is
 // scheduled, the reminder is stored as off and the user is told.
@@ -24,7 +25,7 @@ const stored = async () => Object.fromEntries(await AsyncStorage.multiGet(await 
 const reminders: [string, () => Promise<unknown>, () => Promise<boolean>][] = [
   [
     'depression topic 6',
-    () => scheduleBehavioralActivationNotification({ notifyEnabled: true, hour: '20:00', topicId: 6 }),
+    () => scheduleBehavioralActivationNotification({ notifyEnabled: true, hour: '20:00', topicId: 6, stillSameUser: heldBinding() }),
     async () => Object.entries(await stored()).some(([key, value]) => /time/i.test(key) && value === '20:00') || Object.values(await stored()).includes('true'),
   ],
   [
@@ -32,7 +33,7 @@ const reminders: [string, () => Promise<unknown>, () => Promise<boolean>][] = [
     () => saveNotificationPreferences({ notifyEnabled: true, notifyTime: '20:00', stillSameUser: bindToSignedInUser() }),
     async () => Object.values(await stored()).includes('true') || Object.values(await stored()).includes('20:00'),
   ],
-  ['shift-work planning', () => scheduleNotification({ topic: { id: 5 } as never, notifyEnabled: true, hour: '20:00' }), async () => (await loadReminderHour(5)) !== null],
+  ['shift-work planning', () => scheduleNotification({ topic: { id: 5 } as never, notifyEnabled: true, hour: '20:00', stillSameUser: heldBinding() }), async () => (await loadReminderHour(5)) !== null],
 ];
 
 describe.each(reminders)('the %s reminder refused by the phone', (_name, ask, storedAsOn) => {

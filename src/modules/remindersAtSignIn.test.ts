@@ -13,6 +13,7 @@ import { simulatedPush } from '@/platform/push';
 import { loadCopingCardNotification, scheduleCopingCardNotification } from '@/modules/depression';
 import { loadNotificationPreferences, saveNotificationPreferences } from '@/modules/menopause';
 import { loadReminderHour, scheduleNotification } from '@/modules/shiftwork';
+import { heldBinding } from '@/test/userBinding';
 
 jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
 
@@ -27,7 +28,7 @@ const REMINDERS: [string, ModuleReminder][] = [
     'the depression coping cards',
     {
       key: 'depression02',
-      turnOn: () => scheduleCopingCardNotification({ notifyEnabled: true, hour: '20:30', topicId: 8 }),
+      turnOn: () => scheduleCopingCardNotification({ notifyEnabled: true, hour: '20:30', topicId: 8, stillSameUser: heldBinding() }),
       isOn: async () => (await loadCopingCardNotification()).notifyEnabled,
     },
   ],
@@ -43,7 +44,7 @@ const REMINDERS: [string, ModuleReminder][] = [
     'the shift-work plan',
     {
       key: 'nightWorker05',
-      turnOn: () => scheduleNotification({ topic: { id: 5 }, notifyEnabled: true, hour: '22:15' }),
+      turnOn: () => scheduleNotification({ topic: { id: 5 }, notifyEnabled: true, hour: '22:15', stillSameUser: heldBinding() }),
       isOn: async () => (await loadReminderHour(5)) !== null,
     },
   ],

@@ -3,6 +3,7 @@ import { simulatedPush } from '@/platform/push';
 import { installReminderDevelopmentHook, type ReminderDevelopmentHook } from './developmentHooks';
 import { setReminder } from './reminders';
 import { HOOK_BUILDS, buildFlagsForEachTest } from '@/test/buildFlags';
+import { heldBinding } from '@/test/userBinding';
 
 const setBuild = buildFlagsForEachTest();
 
@@ -21,8 +22,8 @@ describe('the development hook of the simulated scheduler', () => {
     const page: Record<string, unknown> = {};
     installReminderDevelopmentHook(page);
     const hook = page.__morvelaReminders as ReminderDevelopmentHook;
-    await setReminder('sleepRestriction_05', 'Bed', '22:30');
-    await setReminder('sleepRestriction_06', 'Bed', '23:05');
+    await setReminder('sleepRestriction_05', 'Bed', '22:30', heldBinding());
+    await setReminder('sleepRestriction_06', 'Bed', '23:05', heldBinding());
     expect(hook.scheduled()).toEqual([{ id: '7', body: 'Bed', time: '23:05' }]);
   });
 });

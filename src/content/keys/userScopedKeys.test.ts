@@ -4,6 +4,7 @@ import { runUserResets, setUserContext, type UserRecord } from '@/core';
 import { keyValueStorage } from '@/platform/storage';
 
 import { createScopedReminderValues, createUserKeyScope, userIdOfRecords } from './userScopedKeys';
+import { heldBinding } from '@/test/userBinding';
 
 const signIn = (id: unknown) => setUserContext(id === null ? null : ({ id } as UserRecord));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -61,9 +62,9 @@ describe('reading and removing a user’s key', () => {
     await AsyncStorage.setItem('draft', 'bare');
     signIn(42);
     await expect(scope.readScopedOrBare('draft')).resolves.toBe('bare');
-    await scope.setScoped('draft', 'own');
+    await scope.setScoped('draft', 'own', heldBinding());
     await expect(scope.readScopedOrBare('draft')).resolves.toBe('own');
-    await scope.removeScopedAndBare('draft');
+    await scope.removeScopedAndBare('draft', heldBinding());
     expect(await stored()).toEqual({});
   });
 
@@ -87,7 +88,7 @@ describe('reminder values', () => {
     await expect(reminders.get('remind_time')).resolves.toBe('21:30');
     expect(await stored()).toEqual({ '@remind_time_42': '21:30' });
     await AsyncStorage.setItem('@remind_time', '08:00');
-    await reminders.remove('remind_time');
+    await reminders.remove('remind_time', heldBinding());
     expect(await stored()).toEqual({});
   });
 });

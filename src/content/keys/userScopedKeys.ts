@@ -1,4 +1,4 @@
-import { getUserContext, registerUserReset, secure } from '@/core';
+import { getUserContext, registerUserReset, secure, userBoundStorage, type UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
@@ -66,10 +66,16 @@ export interface UserKeyScope {
   readMovingBare(baseKey: string): Promise<string | null>;
   /** The user's value, else the bare one, which stays where it is. */
   readScopedOrBare(baseKey: string): Promise<string | null>;
-  /** Stores under the user's key; a storage failure reaches the caller. */
-  setScoped(baseKey: string, value: string): Promise<void>;
-  /** Removes the user's key and the bare one, so that no later read moves an old value back. */
-  removeScopedAndBare(baseKey: string): Promise<void>;
+  /**
+   * Stores under the key of the user who acted (`stillSameUser`); nothing once another user is
+   * signed in. A storage failure reaches the caller.
+   */
+  setScoped(baseKey: string, value: string, stillSameUser: UserBinding): Promise<void>;
+  /**
+   * Removes the user's key and the bare one, so that no later read moves an old value back;
+   * nothing once another user is signed in (their keys and the bare ones are no longer this user's).
+   */
+  removeScopedAndBare(baseKey: string, stillSameUser: UserBinding): Promise<void>;
   bareKeys(): string[];
   /** Drops every bare key; a storage failure is logged. */
   removeBareKeys(): Promise<void>;
@@ -121,12 +127,15 @@ export function createUserKeyScope({ tag, bareKeys, userIdOf = userIdOfRecords }
       if (value !== null || scoped === baseKey) return value;
       return keyValueStorage.getItem(baseKey);
     },
-    async setScoped(baseKey, value) {
-      await keyValueStorage.setItem(await scopeKey(baseKey), value);
-    },
-    async removeScopedAndBare(baseKey) {
+    // The key is looked up before the binding is asked: the lookup may wait for the stored user
+    // record, and a user who left meanwhile would otherwise lend the next one's id to this write.
+    async setScoped(baseKey, value, stillSameUser) {
       const scoped = await scopeKey(baseKey);
-      await keyValueStorage.multiRemove(scoped === baseKey ? [baseKey] : [scoped, baseKey]);
+      await userBoundStorage(stillSameUser).setItem(scoped, value);
+    },
+    async removeScopedAndBare(baseKey, stillSameUser) {
+      const scoped = await scopeKey(baseKey);
+      await userBoundStorage(stillSameUser).multiRemove(scoped === baseKey ? [baseKey] : [scoped, baseKey]);
     },
     bareKeys: listBareKeys,
     removeBareKeys,
@@ -141,18 +150,20 @@ export interface ReminderValueStorage {
 }
 
 export interface ScopedReminderValues {
-  store(baseKey: string, value: string): Promise<void>;
+  /** Stores under the key of the user who acted; nothing once another user is signed in. */
+  store(baseKey: string, value: string, stillSameUser: UserBinding): Promise<void>;
   /** The value of the user's key; a bare value is moved into it first. */
   get(baseKey: string): Promise<string | null>;
-  /** Removes the user's value and the bare one. */
-  remove(baseKey: string): Promise<void>;
+  /** Removes the user's value and the bare one; nothing once another user is signed in. */
+  remove(baseKey: string, stillSameUser: UserBinding): Promise<void>;
 }
 
 /** Reminder values under the user's keys, with the same move of a bare value as other keys. */
 export function createScopedReminderValues(scopeKey: (baseKey: string) => Promise<string>, values: ReminderValueStorage): ScopedReminderValues {
   return {
-    async store(baseKey, value) {
-      await values.storeData(await scopeKey(baseKey), value);
+    async store(baseKey, value, stillSameUser) {
+      const scoped = await scopeKey(baseKey);
+      if (stillSameUser()) await values.storeData(scoped, value);
     },
     async get(baseKey) {
       const scoped = await scopeKey(baseKey);
@@ -164,10 +175,11 @@ export function createScopedReminderValues(scopeKey: (baseKey: string) => Promis
       await values.removeData(baseKey);
       return bare;
     },
-    async remove(baseKey) {
+    async remove(baseKey, stillSameUser) {
       const scoped = await scopeKey(baseKey);
+      if (!stillSameUser()) return;
       await values.removeData(scoped);
-      if (scoped !== baseKey) await values.removeData(baseKey);
+      if (scoped !== baseKey && stillSameUser()) await values.removeData(baseKey);
     },
   };
 }

@@ -182,10 +182,13 @@ export async function saveTopicStorageData(topicId: unknown, record: Record<stri
   );
 }
 
-/** Removes the device's copies of the draft; the stored one stays. */
-export async function clearTopicStorageData(topicId: unknown): Promise<void> {
+/**
+ * Removes the device's copies of the draft of the user who acted; the stored one stays. Nothing is
+ * removed once another user is signed in, the saves queued before it included.
+ */
+export async function clearTopicStorageData(topicId: unknown, stillSameUser: UserBinding): Promise<void> {
   const keys = await keysOf(topicId);
-  if (keys) await enqueueActivityWrite(keys.topicId, () => clearLocal(keys).then(() => undefined));
+  if (keys) await enqueueActivityWrite(keys.topicId, async () => (stillSameUser() ? clearLocal(keys) : undefined));
 }
 
 const LEGACY_DISTORTIONS_KEY = `${LEGACY_KEY_PREFIX}${TOPIC_STORAGE_KEYS[ACTIVITY_3]}`;

@@ -10,6 +10,7 @@ import { userConfigBackend } from '@/test/userConfigBackend';
 
 import { scheduleBehavioralActivationNotification } from '.';
 import { loadBehavioralActivationPlanning, loadCopingCardNotification, restoreConfrontDepressionReminders, scheduleCopingCardNotification, submitBehavioralActivationGoal } from './goalReminders';
+import { heldBinding } from '@/test/userBinding';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const signIn = (id: number) => setUserContext({ id } as UserRecord);
@@ -94,20 +95,20 @@ describe('the goal of topic 6', () => {
 
 describe('the daily reminders', () => {
   it('schedules topic 6\'s reminder and keeps its answer, and keeps a "no" when it is turned off', async () => {
-    await scheduleBehavioralActivationNotification({ notifyEnabled: true, hour: '21:30', topicId: 6 });
+    await scheduleBehavioralActivationNotification({ notifyEnabled: true, hour: '21:30', topicId: 6, stillSameUser: heldBinding() });
     await settle();
     expect(simulatedPush.scheduled).toEqual([expect.objectContaining({ id: '9', body: 'The time has come to achieve your goal to improve your depression sleep' })]);
     expect(await AsyncStorage.getItem('@depression_notify_time_42')).toBe('21:30');
-    await scheduleBehavioralActivationNotification({ notifyEnabled: false, topicId: 6 });
+    await scheduleBehavioralActivationNotification({ notifyEnabled: false, topicId: 6, stillSameUser: heldBinding() });
     expect(simulatedPush.scheduled).toEqual([]);
     expect(await AsyncStorage.getItem('@depression_notify_question_42')).toBe('false');
     expect(await AsyncStorage.getItem('@depression_notify_time_42')).toBeNull();
   });
 
   it('keeps nothing of topic 8\'s reminder once it is off', async () => {
-    await scheduleCopingCardNotification({ notifyEnabled: true, hour: '08:05', topicId: 8 });
+    await scheduleCopingCardNotification({ notifyEnabled: true, hour: '08:05', topicId: 8, stillSameUser: heldBinding() });
     await expect(loadCopingCardNotification()).resolves.toEqual({ hour: '08:05', notifyEnabled: true });
-    await scheduleCopingCardNotification({ notifyEnabled: false, topicId: 8 });
+    await scheduleCopingCardNotification({ notifyEnabled: false, topicId: 8, stillSameUser: heldBinding() });
     await expect(loadCopingCardNotification()).resolves.toEqual({ hour: null, notifyEnabled: false });
   });
 
@@ -116,7 +117,7 @@ describe('the daily reminders', () => {
     ['no hour', { notifyEnabled: true, hour: '', topicId: 6 }],
     ['a time that is no clock time', { notifyEnabled: true, hour: '25:00', topicId: 6 }],
   ])('changes nothing for %s, and answers that no reminder stands', async (_, args) => {
-    await expect(scheduleBehavioralActivationNotification(args)).resolves.toBe(false);
+    await expect(scheduleBehavioralActivationNotification({ ...args, stillSameUser: heldBinding() })).resolves.toBe(false);
     await settle();
     expect(simulatedPush.scheduled).toEqual([]);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
@@ -129,20 +130,20 @@ describe('the daily reminders', () => {
     const stored = async () => Object.fromEntries(await AsyncStorage.multiGet([flagKey, timeKey]));
 
     it('answer that the reminder stands once set at a clock time, and once turned off', async () => {
-      await expect(schedule({ notifyEnabled: true, hour: '21:30', topicId })).resolves.toBe(true);
+      await expect(schedule({ notifyEnabled: true, hour: '21:30', topicId, stillSameUser: heldBinding() })).resolves.toBe(true);
       await settle();
       expect(scheduledIds()).toEqual([notifyId]);
       expect(await stored()).toEqual({ [flagKey]: 'true', [timeKey]: '21:30' });
-      await expect(schedule({ notifyEnabled: false, topicId })).resolves.toBe(true);
+      await expect(schedule({ notifyEnabled: false, topicId, stillSameUser: heldBinding() })).resolves.toBe(true);
       expect(scheduledIds()).toEqual([]);
     });
 
     it.each(REMINDER_REFUSALS)('answer that the reminder does not stand when the phone %s, replacing one set before: stored as off and told', async (_reason, refuse) => {
-      await schedule({ notifyEnabled: true, hour: '21:30', topicId });
+      await schedule({ notifyEnabled: true, hour: '21:30', topicId, stillSameUser: heldBinding() });
       const undo = refuse();
       show.mockClear();
       try {
-        await expect(schedule({ notifyEnabled: true, hour: '22:00', topicId })).resolves.toBe(false);
+        await expect(schedule({ notifyEnabled: true, hour: '22:00', topicId, stillSameUser: heldBinding() })).resolves.toBe(false);
       } finally {
         undo();
       }
@@ -154,8 +155,8 @@ describe('the daily reminders', () => {
   });
 
   it('cancels both reminders when the user leaves, schedules them again at that user\'s next opening, and stores them off when the phone then refuses, without asking for exact alarms', async () => {
-    await scheduleBehavioralActivationNotification({ notifyEnabled: true, hour: '21:30', topicId: 6 });
-    await scheduleCopingCardNotification({ notifyEnabled: true, hour: '08:05', topicId: 8 });
+    await scheduleBehavioralActivationNotification({ notifyEnabled: true, hour: '21:30', topicId: 6, stillSameUser: heldBinding() });
+    await scheduleCopingCardNotification({ notifyEnabled: true, hour: '08:05', topicId: 8, stillSameUser: heldBinding() });
     await settle();
     expect(scheduledIds()).toEqual(['10', '9']);
     runUserResets();

@@ -1,4 +1,4 @@
-import { api, bindToSignedInUser, type UserBinding } from '@/core';
+import { alertSameUser, api, bindToSignedInUser, type UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate } from '@/localization';
 import { cancelNotif, createDefaultChannel, scheduleNotif, todayAt as reminderDayAt } from '@/notifications';
@@ -46,7 +46,7 @@ export async function saveBehavioralActivationDraft(draft: Partial<BehavioralAct
   await saveTopicStorageData(ACTIVITY_2, { ...draftOf(draft)! }, stillSameUser);
 }
 
-export const clearBehavioralActivationDraft = (): Promise<void> => clearTopicStorageData(ACTIVITY_2);
+export const clearBehavioralActivationDraft = (stillSameUser: UserBinding): Promise<void> => clearTopicStorageData(ACTIVITY_2, stillSameUser);
 
 export async function hasBehavioralActivationDraft(): Promise<boolean> {
   const draft = await loadBehavioralActivationDraft();
@@ -72,19 +72,22 @@ async function loadDepressionGoalTitle(): Promise<string> {
   }
 }
 
-async function saveBehavioralActivationGoalLocally(text: string): Promise<void> {
+/** The device's copy of the goal, for the user who acted or whose goal list was read. */
+async function saveBehavioralActivationGoalLocally(text: string, stillSameUser: UserBinding): Promise<void> {
   const title = text.trim();
-  if (title !== '') await setScopedStorageItem(BEHAVIORAL_ACTIVATION_GOAL_KEY, title);
+  if (title !== '') await setScopedStorageItem(BEHAVIORAL_ACTIVATION_GOAL_KEY, title, stillSameUser);
 }
 
 /** True when a goal of topic 6 is stored, on the device or on the back end; false on any failure. */
 export async function hasBehavioralActivationStoredAnswer(): Promise<boolean> {
+  // The goal list read is this user's: its copy is written only while they are signed in.
+  const stillSameUser = bindToSignedInUser();
   try {
     const local = await getScopedStorageItem(BEHAVIORAL_ACTIVATION_GOAL_KEY);
     if (local !== null && local.trim() !== '') return true;
     const title = await loadDepressionGoalTitle();
     if (title.trim() === '') return false;
-    await saveBehavioralActivationGoalLocally(title);
+    await saveBehavioralActivationGoalLocally(title, stillSameUser);
     return true;
   } catch {
     return false;
@@ -95,13 +98,14 @@ export async function hasBehavioralActivationStoredAnswer(): Promise<boolean> {
 export async function loadBehavioralActivationPlanning(): Promise<BehavioralActivationDraft> {
   // A draft or a goal list that cannot be read rejects: the page would otherwise open blank and
   // its first save would replace the stored draft.
+  const stillSameUser = bindToSignedInUser();
   const [time, flag, goalTitle, draft] = await Promise.all([
     getScopedPushLocalData(REMINDER_KEYS.TOPIC6_TIME),
     getScopedPushLocalData(REMINDER_KEYS.TOPIC6_QUESTION),
     readDepressionGoalTitle(),
     loadBehavioralActivationDraft(),
   ]);
-  if (goalTitle.trim() !== '') await saveBehavioralActivationGoalLocally(goalTitle).catch(() => {});
+  if (goalTitle.trim() !== '') await saveBehavioralActivationGoalLocally(goalTitle, stillSameUser).catch(() => {});
   const draftText = draft?.textValue.trim() ?? '';
   return {
     textValue: draftText !== '' ? draftText : goalTitle,
@@ -114,32 +118,38 @@ export async function loadBehavioralActivationPlanning(): Promise<BehavioralActi
 const waitForOk = (title: string, message: string): Promise<void> =>
   new Promise((resolve) => alertDialog.show(title, message, [{ text: translate('OK'), onPress: () => resolve() }]));
 
-/** Sends the goal of topic 6; every successful call adds one goal. */
+/**
+ * Sends the goal of topic 6; every successful call adds one goal. `stillSameUser` is the binding
+ * of the press: the goal, its device copy, the completion and what the user is told are that
+ * user's, and once another user is signed in nothing more is written or shown.
+ */
 export async function submitBehavioralActivationGoal({
   textValue,
   notifyEnabled,
   topicId = ACTIVITY_2,
+  stillSameUser,
 }: {
   textValue: string;
   notifyEnabled: boolean;
   topicId?: number | null;
+  stillSameUser: UserBinding;
 }): Promise<{ ok: boolean; validationError?: 'goal' }> {
   const title = (textValue ?? '').trim();
   if (title === '') return { ok: false, validationError: 'goal' };
-  // The user who pressed: the device copy and the completion after the goal's answer are theirs.
-  const stillSameUser = bindToSignedInUser();
+  if (!stillSameUser()) return { ok: false };
   try {
     const reply = await api.goals.createCustomGoal({ title, identifier: DEPRESSION_GOAL_IDENTIFIER, enabled: true }, stillSameUser);
     if (!isRecord(reply.data) || reply.data.success !== true) throw { status: reply.status, message: 'the goal was not created' };
     if (!stillSameUser()) return { ok: false };
-    await saveBehavioralActivationGoalLocally(title);
-    await clearBehavioralActivationDraft();
+    await saveBehavioralActivationGoalLocally(title, stillSameUser);
+    await clearBehavioralActivationDraft(stillSameUser);
     if (topicId !== null) await markTopicCompleted(topicId, stillSameUser);
   } catch (error) {
     logger.failure(`${TAG} creating the goal failed:`, failureOf(error));
-    alertDialog.show(translate('Error'), translate('ErrorOnGoalCreation'));
+    if (stillSameUser()) alertDialog.show(translate('Error'), translate('ErrorOnGoalCreation'));
     return { ok: false };
   }
+  if (!stillSameUser()) return { ok: false };
   await waitForOk(translate('Success'), translate(notifyEnabled ? 'GoalCreatedSuccessfully' : 'GoalCreatedSuccessfullyWithoutNotification'));
   return { ok: true };
 }
@@ -177,15 +187,17 @@ const TOPIC8: ReminderSetting = {
 };
 
 /** A reminder the phone refused: stored as off, its time forgotten. */
-async function storeRefused(reminder: ReminderSetting): Promise<void> {
-  await storeScopedPushLocalData(reminder.flagKey, 'false');
-  await removeScopedPushLocalData(reminder.timeKey);
+async function storeRefused(reminder: ReminderSetting, stillSameUser: UserBinding): Promise<void> {
+  await storeScopedPushLocalData(reminder.flagKey, 'false', stillSameUser);
+  await removeScopedPushLocalData(reminder.timeKey, stillSameUser);
 }
 
 interface ReminderRequest {
   notifyEnabled: boolean;
   hour?: string | null;
   topicId?: unknown;
+  /** The user who chose: nothing is scheduled, stored or told once another one is signed in. */
+  stillSameUser: UserBinding;
 }
 
 /**
@@ -193,26 +205,28 @@ interface ReminderRequest {
  * false when one was asked for another topic or without a clock time, or when the phone refused it
  * (then it is stored as off and the user is told), so that a switch showing it can turn off again.
  */
-async function scheduleReminder(reminder: ReminderSetting, { notifyEnabled, hour, topicId }: ReminderRequest): Promise<boolean> {
+async function scheduleReminder(reminder: ReminderSetting, { notifyEnabled, hour, topicId, stillSameUser }: ReminderRequest): Promise<boolean> {
   if (topicId !== reminder.topicId) return !notifyEnabled;
+  if (!stillSameUser()) return false;
   if (notifyEnabled) {
     const firstDate = hour ? todayAt(hour) : null;
     if (!hour || !firstDate) return false;
     await cancelNotif(reminder.key);
     await createDefaultChannel();
-    if (!(await scheduleNotif(reminder.key, translate(reminder.messageKey), firstDate))) {
-      await storeRefused(reminder);
-      alertDialog.show(translate('Notification'), translate('ReminderRefusedByPhone'));
+    if (!(await scheduleNotif(reminder.key, translate(reminder.messageKey), firstDate, stillSameUser))) {
+      await storeRefused(reminder, stillSameUser);
+      alertSameUser(stillSameUser, translate('Notification'), translate('ReminderRefusedByPhone'));
       return false;
     }
-    await storeScopedPushLocalData(reminder.flagKey, 'true');
-    await storeScopedPushLocalData(reminder.timeKey, hour);
-    return true;
+    await storeScopedPushLocalData(reminder.flagKey, 'true', stillSameUser);
+    await storeScopedPushLocalData(reminder.timeKey, hour, stillSameUser);
+    return stillSameUser();
   }
   await Promise.all([
-    reminder.keepsNo ? storeScopedPushLocalData(reminder.flagKey, 'false') : removeScopedPushLocalData(reminder.flagKey),
-    removeScopedPushLocalData(reminder.timeKey),
+    reminder.keepsNo ? storeScopedPushLocalData(reminder.flagKey, 'false', stillSameUser) : removeScopedPushLocalData(reminder.flagKey, stillSameUser),
+    removeScopedPushLocalData(reminder.timeKey, stillSameUser),
   ]);
+  if (!stillSameUser()) return false;
   await cancelNotif(reminder.key);
   return true;
 }
@@ -241,16 +255,14 @@ export async function restoreConfrontDepressionReminders(): Promise<void> {
       const [flag, hour] = await Promise.all([getScopedPushLocalData(reminder.flagKey), getScopedPushLocalData(reminder.timeKey)]);
       const firstDate = flag === 'true' && hour ? todayAt(hour) : null;
       if (!firstDate || !stillSameUser()) continue;
-      const scheduled = allowed && (await scheduleNotif(reminder.key, translate(reminder.messageKey), firstDate));
-      if (!stillSameUser()) {
-        if (scheduled) await cancelNotif(reminder.key);
-        return;
-      }
+      // The scheduler takes back one that was being scheduled as the user left.
+      const scheduled = allowed && (await scheduleNotif(reminder.key, translate(reminder.messageKey), firstDate, stillSameUser));
+      if (!stillSameUser()) return;
       if (scheduled) continue;
-      await storeRefused(reminder);
+      await storeRefused(reminder, stillSameUser);
       refused = true;
     }
-    if (refused && stillSameUser()) alertDialog.show(translate('Notification'), translate('ReminderRefusedByPhone'));
+    if (refused) alertSameUser(stillSameUser, translate('Notification'), translate('ReminderRefusedByPhone'));
   } catch (error) {
     logger.failure(`${TAG} scheduling the reminders again failed:`, failureOf(error));
   }
@@ -260,11 +272,12 @@ export async function restoreConfrontDepressionReminders(): Promise<void> {
 // rejects then.
 bindConfrontDepressionCompletionChecks({
   hasBehavioralActivationStoredAnswer: async () => {
+    const stillSameUser = bindToSignedInUser();
     const local = await getScopedStorageItem(BEHAVIORAL_ACTIVATION_GOAL_KEY);
     if (local !== null && local.trim() !== '') return true;
     const title = await readDepressionGoalTitle();
     if (title.trim() === '') return false;
-    await saveBehavioralActivationGoalLocally(title);
+    await saveBehavioralActivationGoalLocally(title, stillSameUser);
     return true;
   },
 });

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runUserResets, setUserContext, type UserRecord } from '@/core';
 
 import { getScopedPushLocalData, getScopedStorageItem, removeScopedPushLocalData, removeScopedStorageItem, scopeConfrontDepressionKey, setScopedStorageItem, storeScopedPushLocalData } from './userKeys';
+import { heldBinding } from '@/test/userBinding';
 
 const signIn = (id: number | null) => setUserContext(id === null ? null : ({ id } as UserRecord));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -42,22 +43,22 @@ describe('per-user keys of the depression module', () => {
     await expect(getScopedPushLocalData('depression_notify_time')).resolves.toBe('21:30');
     expect(await keys()).toEqual(['@depression_notify_time_42']);
     await AsyncStorage.setItem('@depression_notify_time', '08:00');
-    await removeScopedPushLocalData('depression_notify_time');
+    await removeScopedPushLocalData('depression_notify_time', heldBinding());
     await expect(getScopedPushLocalData('depression_notify_time')).resolves.toBeNull();
     expect(await keys()).toEqual([]);
   });
 
   it('removes the bare keys at sign-out and keeps every user\'s own', async () => {
-    await setScopedStorageItem('notificationList', '[2]');
-    await storeScopedPushLocalData('depression_notify_question', 'true');
+    await setScopedStorageItem('notificationList', '[2]', heldBinding());
+    await storeScopedPushLocalData('depression_notify_question', 'true', heldBinding());
     await AsyncStorage.setItem('confrontDepression_topic_completed_4', '1');
     signIn(42);
-    await setScopedStorageItem('listTopics', '[3]');
-    await storeScopedPushLocalData('depression_notify_time_02', '09:00');
+    await setScopedStorageItem('listTopics', '[3]', heldBinding());
+    await storeScopedPushLocalData('depression_notify_time_02', '09:00', heldBinding());
     runUserResets();
     await settle();
     expect(await keys()).toEqual(['@depression_notify_time_02_42', 'listTopics_42']);
-    await removeScopedStorageItem('listTopics');
+    await removeScopedStorageItem('listTopics', heldBinding());
     expect(await keys()).toEqual(['@depression_notify_time_02_42']);
   });
 });

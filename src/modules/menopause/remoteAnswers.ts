@@ -47,7 +47,7 @@ export function persistTopicAnswersOrKeepLocal(
   return persistRemoteAnswersOrKeepLocal({
     upsertRemote: () => upsertMenopauseTopicAnswers(topicId, answers, stillSameUser),
     writeLocal: async () => userBoundStorage(stillSameUser).setItem(await scopeSleepingWellMenopauseKey(localKey), localText),
-    clearLocal: () => removeScopedAndBare(localKey),
+    clearLocal: () => removeScopedAndBare(localKey, stillSameUser),
     stillSameUser,
   });
 }

@@ -13,6 +13,7 @@ import { saveNotificationPreferences } from '.';
 import { clearMenopauseGoalNotification, loadNotificationPreferences, parseQuestionnaryResultMessage, restoreMenopauseReminder, submitMenopauseFeedback, submitMenopauseGoal } from './service';
 import { answerIdOf, buildQuestionnaireAnswers } from './symptoms';
 import { normalizeMenopauseQuestionnary } from './questionnaireService';
+import { heldBinding } from '@/test/userBinding';
 
 const USER = 31;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -117,7 +118,7 @@ describe('the goal reminder', () => {
     expect(simulatedPush.scheduled.map((reminder) => reminder.id)).toEqual(['0']);
     expect(simulatedPush.calls.some((call) => /exact/i.test(call) && /request/i.test(call))).toBe(false);
 
-    await clearMenopauseGoalNotification();
+    await clearMenopauseGoalNotification(heldBinding());
     expect(simulatedPush.scheduled).toHaveLength(0);
     expect(await loadNotificationPreferences()).toEqual({ notifyEnabled: false, notifyTime: null });
   });

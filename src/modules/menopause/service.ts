@@ -1,4 +1,4 @@
-import { api, bindToSignedInUser, isSavedAnswer, requireSavedAnswer, type UserBinding } from '@/core';
+import { alertSameUser, api, bindToSignedInUser, isSavedAnswer, requireSavedAnswer, type UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate } from '@/localization';
 import { cancelNotif, createDefaultChannel, scheduleNotif, todayAt as reminderDayAt } from '@/notifications';
@@ -113,7 +113,7 @@ export async function submitMenopauseFeedback({
     if (topicId !== null && topicId !== undefined) await markTopicCompleted(topicId, stillSameUser);
   } catch (error) {
     logger.failure(`${TAG} sending the feedback failed:`, failureOf(error));
-    if (stillSameUser()) alertDialog.show(translate('Menopause'), translate('AppointmentFeedbackError'));
+    alertSameUser(stillSameUser, translate('Menopause'), translate('AppointmentFeedbackError'));
     return { ok: false };
   }
   if (!stillSameUser()) return { ok: false };
@@ -159,7 +159,8 @@ export async function submitMenopauseGoal({
   if (!stillSameUser()) return { ok: false };
   await saveNotificationPreferences({ notifyEnabled, notifyTime, stillSameUser });
   if (topicId !== null && topicId !== undefined) await markTopicCompleted(topicId, stillSameUser);
-  alertDialog.show(translate('Success'), translate('GoalCreatedSuccessfully'));
+  // A user who left meanwhile is not congratulated on the next one's screen.
+  if (!alertSameUser(stillSameUser, translate('Success'), translate('GoalCreatedSuccessfully'))) return { ok: false };
   return { ok: true };
 }
 
@@ -179,10 +180,12 @@ export function todayAt(time: string): Date | null {
   return CLOCK.test(time) ? reminderDayAt(time) : null;
 }
 
-export async function clearMenopauseGoalNotification(): Promise<void> {
+/** Turns the reminder off for the user who chose: nothing is cancelled or written once another user is signed in. */
+export async function clearMenopauseGoalNotification(stillSameUser: UserBinding): Promise<void> {
+  if (!stillSameUser()) return;
   await cancelNotif(MENOPAUSE_REMINDER);
-  await Promise.all([removeScopedPushLocalData(MENOPAUSE_REMINDER_KEYS.TIME), removeScopedPushLocalData(MENOPAUSE_REMINDER_KEYS.QUESTION)]);
-  await storeScopedPushLocalData(MENOPAUSE_REMINDER_KEYS.QUESTION, 'false');
+  await Promise.all([removeScopedPushLocalData(MENOPAUSE_REMINDER_KEYS.TIME, stillSameUser), removeScopedPushLocalData(MENOPAUSE_REMINDER_KEYS.QUESTION, stillSameUser)]);
+  await storeScopedPushLocalData(MENOPAUSE_REMINDER_KEYS.QUESTION, 'false', stillSameUser);
 }
 
 /**
@@ -202,28 +205,24 @@ export async function saveNotificationPreferences({
 }): Promise<boolean> {
   if (!notifyEnabled) {
     if (!stillSameUser()) return false;
-    await clearMenopauseGoalNotification();
-    return true;
+    await clearMenopauseGoalNotification(stillSameUser);
+    return stillSameUser();
   }
   const firstDate = notifyTime ? todayAt(notifyTime) : null;
   if (!notifyTime || !firstDate) return false;
   await cancelNotif(MENOPAUSE_REMINDER);
   await createDefaultChannel();
+  // The scheduler takes back one that was being scheduled as the user left.
+  const scheduled = await scheduleNotif(MENOPAUSE_REMINDER, translate('MenopauseNotificationMessage'), firstDate, stillSameUser);
   if (!stillSameUser()) return false;
-  const scheduled = await scheduleNotif(MENOPAUSE_REMINDER, translate('MenopauseNotificationMessage'), firstDate);
-  // The user left while it was being scheduled: the sign-out's cancellation has run already.
-  if (!stillSameUser()) {
-    if (scheduled) await cancelNotif(MENOPAUSE_REMINDER);
-    return false;
-  }
   if (!scheduled) {
-    await clearMenopauseGoalNotification();
-    alertDialog.show(translate('Notification'), translate('ReminderRefusedByPhone'));
+    await clearMenopauseGoalNotification(stillSameUser);
+    alertSameUser(stillSameUser, translate('Notification'), translate('ReminderRefusedByPhone'));
     return false;
   }
-  await storeScopedPushLocalData(MENOPAUSE_REMINDER_KEYS.QUESTION, 'true');
-  await storeScopedPushLocalData(MENOPAUSE_REMINDER_KEYS.TIME, notifyTime);
-  return true;
+  await storeScopedPushLocalData(MENOPAUSE_REMINDER_KEYS.QUESTION, 'true', stillSameUser);
+  await storeScopedPushLocalData(MENOPAUSE_REMINDER_KEYS.TIME, notifyTime, stillSameUser);
+  return stillSameUser();
 }
 
 export async function loadNotificationPreferences(): Promise<{ notifyEnabled: boolean; notifyTime: string | null }> {
@@ -247,14 +246,10 @@ export async function restoreMenopauseReminder(): Promise<void> {
     const { notifyEnabled, notifyTime } = await loadNotificationPreferences();
     const firstDate = notifyEnabled && notifyTime ? todayAt(notifyTime) : null;
     if (!firstDate || !stillSameUser()) return;
-    const scheduled = allowed && (await scheduleNotif(MENOPAUSE_REMINDER, translate('MenopauseNotificationMessage'), firstDate));
-    if (!stillSameUser()) {
-      if (scheduled) await cancelNotif(MENOPAUSE_REMINDER);
-      return;
-    }
-    if (scheduled) return;
-    await clearMenopauseGoalNotification();
-    alertDialog.show(translate('Notification'), translate('ReminderRefusedByPhone'));
+    const scheduled = allowed && (await scheduleNotif(MENOPAUSE_REMINDER, translate('MenopauseNotificationMessage'), firstDate, stillSameUser));
+    if (scheduled || !stillSameUser()) return;
+    await clearMenopauseGoalNotification(stillSameUser);
+    alertSameUser(stillSameUser, translate('Notification'), translate('ReminderRefusedByPhone'));
   } catch (error) {
     logger.failure(`${TAG} scheduling the reminder again failed:`, failureOf(error));
   }

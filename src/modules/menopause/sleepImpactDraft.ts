@@ -29,7 +29,7 @@ export async function saveSleepImpactFeedbackDraft(text: string | null | undefin
 
 export async function clearSleepImpactFeedbackDraft(stillSameUser: UserBinding): Promise<void> {
   if (!stillSameUser()) return;
-  await removeScopedAndBare(MENOPAUSE_FEEDBACK_DRAFT_KEY).catch(() => undefined);
+  await removeScopedAndBare(MENOPAUSE_FEEDBACK_DRAFT_KEY, stillSameUser).catch(() => undefined);
   await upsertMenopauseTopicAnswers(SLEEP_IMPACT, { feedbackDraft: '' }, stillSameUser).catch(() => undefined);
 }
 

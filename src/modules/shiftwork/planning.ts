@@ -1,5 +1,5 @@
 import { tWorkTurnShift, type AdaptativeItem } from '@/content';
-import { api, bindToSignedInUser, registerUserReset, requireSavedAnswer, type UserBinding } from '@/core';
+import { alertSameUser, api, bindToSignedInUser, registerUserReset, requireSavedAnswer, type UserBinding } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { translate } from '@/localization';
 import { cancelNotif, createDefaultChannel, getData, removeData, scheduleNotif, storeData, todayAt as reminderDayAt } from '@/notifications';
@@ -43,6 +43,15 @@ export interface ReminderRequest {
   topic: { id?: unknown } | null | undefined;
   notifyEnabled: boolean;
   hour: string | null | undefined;
+  /** The user who chose: nothing is scheduled, stored or told once another one is signed in. */
+  stillSameUser: UserBinding;
+}
+
+/** The hour of a topic's reminder, kept or forgotten for the user who chose, and by nobody else. */
+async function keepReminderHour(id: number, hour: string | null, stillSameUser: UserBinding): Promise<void> {
+  const key = await getNotifyTimeStorageId(id);
+  if (!stillSameUser()) return;
+  await (hour === null ? removeData(key) : storeData(key, hour));
 }
 
 /**
@@ -52,26 +61,27 @@ export interface ReminderRequest {
  * clock time, or when the phone refused it (then its hour is forgotten and the user is told), so
  * that a switch showing it can turn off again.
  */
-export async function scheduleNotification({ topic, notifyEnabled, hour }: ReminderRequest): Promise<boolean> {
+export async function scheduleNotification({ topic, notifyEnabled, hour, stillSameUser }: ReminderRequest): Promise<boolean> {
   const id = topicIdOf(topic);
   if (!isPlanningTopic(id)) return !notifyEnabled;
+  if (!stillSameUser()) return false;
   const key = reminderKeyOf(id);
   if (!notifyEnabled) {
     await cancelNotif(key);
-    await removeData(await getNotifyTimeStorageId(id));
-    return true;
+    await keepReminderHour(id, null, stillSameUser);
+    return stillSameUser();
   }
   const firstDate = typeof hour === 'string' ? todayAt(hour) : null;
   if (!hour || !firstDate) return false;
   await cancelNotif(key);
   await createDefaultChannel();
-  if (!(await scheduleNotif(key, tWorkTurnShift(reminderTextKeyOf(id)), firstDate))) {
-    await removeData(await getNotifyTimeStorageId(id));
-    alertDialog.show(translate('Notification'), translate('ReminderRefusedByPhone'));
+  if (!(await scheduleNotif(key, tWorkTurnShift(reminderTextKeyOf(id)), firstDate, stillSameUser))) {
+    await keepReminderHour(id, null, stillSameUser);
+    alertSameUser(stillSameUser, translate('Notification'), translate('ReminderRefusedByPhone'));
     return false;
   }
-  await storeData(await getNotifyTimeStorageId(id), hour);
-  return true;
+  await keepReminderHour(id, hour, stillSameUser);
+  return stillSameUser();
 }
 
 /**
@@ -89,16 +99,14 @@ export async function restoreWorkTurnShiftReminders(): Promise<void> {
       const firstDate = hour ? todayAt(hour) : null;
       if (!firstDate || !stillSameUser()) continue;
       const key = reminderKeyOf(id);
-      const scheduled = allowed && (await scheduleNotif(key, tWorkTurnShift(reminderTextKeyOf(id)), firstDate));
-      if (!stillSameUser()) {
-        if (scheduled) await cancelNotif(key);
-        return;
-      }
+      // The scheduler takes back one that was being scheduled as the user left.
+      const scheduled = allowed && (await scheduleNotif(key, tWorkTurnShift(reminderTextKeyOf(id)), firstDate, stillSameUser));
+      if (!stillSameUser()) return;
       if (scheduled) continue;
-      await removeData(await getNotifyTimeStorageId(id));
+      await keepReminderHour(id, null, stillSameUser);
       refused = true;
     }
-    if (refused && stillSameUser()) alertDialog.show(translate('Notification'), translate('ReminderRefusedByPhone'));
+    if (refused) alertSameUser(stillSameUser, translate('Notification'), translate('ReminderRefusedByPhone'));
   } catch (error) {
     logger.failure(`${TAG} scheduling the reminders again failed:`, failureOf(error));
   }
@@ -134,7 +142,7 @@ export async function submitPlanning({
     if (id !== null) await markTopicCompleted(id, stillSameUser);
   } catch (error) {
     logger.failure(`${TAG} creating the goal failed:`, failureOf(error));
-    if (stillSameUser()) alertDialog.show(translate('Error'), translate('ErrorOnGoalCreation'));
+    alertSameUser(stillSameUser, translate('Error'), translate('ErrorOnGoalCreation'));
     return { ok: false };
   }
   if (!stillSameUser()) return { ok: false };

@@ -14,6 +14,7 @@ import { getProtocolStepDefinitions, SHIFT_PROTOCOL_STEPS } from './protocolTabl
 import { getTopic1ShiftOutcome, splitAdaptativeLabel } from './choiceOutcome';
 import { getTopicConfig, mergeNotificationAdaptative, mergeNotificationAdaptativeItem, resolveTopicShowProgress } from './topicConfig';
 import { restoreWorkTurnShiftReminders } from './planning';
+import { heldBinding } from '@/test/userBinding';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -158,22 +159,22 @@ describe('the plan and its reminder', () => {
   });
 
   it('schedules topic 5 at 21:30 as reminder 11, replaces it, cancels it when turned off and at sign-out', async () => {
-    await expect(scheduleNotification({ topic: record, notifyEnabled: true, hour: '21:30' })).resolves.toBe(true);
+    await expect(scheduleNotification({ topic: record, notifyEnabled: true, hour: '21:30', stillSameUser: heldBinding() })).resolves.toBe(true);
     await settle();
     expect(simulatedPush.scheduled).toEqual([expect.objectContaining({ id: '11', hour: 21, minute: 30, body: 'Time to check your plan for the working day.' })]);
     // The time of a scheduled reminder stays stored, for scheduling it again at the next sign-in.
     expect(await AsyncStorage.getItem('@night_worker_notify_time_5_42')).toBe('21:30');
 
-    await scheduleNotification({ topic: record, notifyEnabled: true, hour: '06:15' });
+    await scheduleNotification({ topic: record, notifyEnabled: true, hour: '06:15', stillSameUser: heldBinding() });
     await settle();
     expect(simulatedPush.scheduled).toHaveLength(1);
 
-    await expect(scheduleNotification({ topic: record, notifyEnabled: false, hour: '06:15' })).resolves.toBe(true);
+    await expect(scheduleNotification({ topic: record, notifyEnabled: false, hour: '06:15', stillSameUser: heldBinding() })).resolves.toBe(true);
     expect(simulatedPush.scheduled).toEqual([]);
     expect(await AsyncStorage.getItem('@night_worker_notify_time_5_42')).toBeNull();
 
-    await scheduleNotification({ topic: { id: 7 }, notifyEnabled: true, hour: '08:00' });
-    await scheduleNotification({ topic: { id: 6 }, notifyEnabled: true, hour: '08:00' });
+    await scheduleNotification({ topic: { id: 7 }, notifyEnabled: true, hour: '08:00', stillSameUser: heldBinding() });
+    await scheduleNotification({ topic: { id: 6 }, notifyEnabled: true, hour: '08:00', stillSameUser: heldBinding() });
     await settle();
     expect(simulatedPush.scheduled.map((notification) => notification.id)).toEqual(['13']);
     runUserResets();
@@ -211,10 +212,10 @@ describe('the plan and its reminder', () => {
 
   it.each(REMINDER_REFUSALS)('stores as off a reminder when the phone %s, replacing one set before, tells the user and answers that it does not stand', async (_, refuse) => {
     const show = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
-    await scheduleNotification({ topic: record, notifyEnabled: true, hour: '21:30' });
+    await scheduleNotification({ topic: record, notifyEnabled: true, hour: '21:30', stillSameUser: heldBinding() });
     const undo = refuse();
     try {
-      await expect(scheduleNotification({ topic: record, notifyEnabled: true, hour: '22:00' })).resolves.toBe(false);
+      await expect(scheduleNotification({ topic: record, notifyEnabled: true, hour: '22:00', stillSameUser: heldBinding() })).resolves.toBe(false);
       await settle();
       expect(simulatedPush.scheduled).toEqual([]);
       expect(await AsyncStorage.getItem('@night_worker_notify_time_5_42')).toBeNull();
@@ -230,7 +231,7 @@ describe('the plan and its reminder', () => {
     ['no hour', record, null],
     ['a time that is no clock time', record, '25:00'],
   ])('schedules and keeps nothing for %s, and answers that no reminder stands', async (_, topic, hour) => {
-    await expect(scheduleNotification({ topic, notifyEnabled: true, hour })).resolves.toBe(false);
+    await expect(scheduleNotification({ topic, notifyEnabled: true, hour, stillSameUser: heldBinding() })).resolves.toBe(false);
     await settle();
     expect(simulatedPush.scheduled).toEqual([]);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);

@@ -4,8 +4,7 @@ import { pushPlatform } from '@/platform/push';
 
 import { THERAPY_REMINDER_KEYS } from './reminderIds';
 import { setReminder } from './reminderStore';
-import { defaultValueKeys, getData, removeData, removeValues, storeData } from './reminderValues';
-import { cancelNotif } from './scheduler';
+import { defaultValueKeys, getData, removeData, storeData } from './reminderValues';
 
 /** Where a user's therapy reminders wait between a sign-out and that user's next sign-in. */
 const keptKey = (userId: string): string => `therapyReminders_${userId}`;
@@ -59,14 +58,9 @@ export async function restoreKeptReminders(messageOf: (key: string) => string | 
   for (const [key, time] of kept) {
     const message = messageOf(key);
     if (message === null) continue;
-    const scheduled = allowed && (await setReminder(key, message, time));
-    if (!stillSameUser()) {
-      if (scheduled) {
-        await cancelNotif(key);
-        await removeValues(defaultValueKeys(key));
-      }
-      return 'none';
-    }
+    // Once another user is signed in the reminder store schedules and stores nothing more.
+    const scheduled = allowed && (await setReminder(key, message, time, stillSameUser));
+    if (!stillSameUser()) return 'none';
     if (!scheduled) refused = true;
   }
   await removeData(keptKey(userId));

@@ -1,3 +1,5 @@
+import type { UserBinding } from '@/core';
+
 import { createDefaultChannel } from '../push/channel';
 import { purposeKeys } from './purposes';
 import { defaultValueKeys, getData, removeValues, storeData, type ReminderValueKeys } from './reminderValues';
@@ -33,44 +35,50 @@ export interface ReminderState {
   on: boolean;
 }
 
-async function forget(key: string, values: ReminderValueKeys): Promise<void> {
+// Every step asks the binding again: the reminders and their values on the phone are the signed-in
+// user's, and those of a user who signed in meanwhile are not the earlier user's to change.
+async function forget(key: string, stillSameUser: UserBinding): Promise<void> {
   await Promise.all(
     purposeKeys(key).map(async (member) => {
+      if (!stillSameUser()) return;
       await cancelNotif(member);
-      await removeValues(defaultValueKeys(member));
+      if (stillSameUser()) await removeValues(defaultValueKeys(member));
     }),
   );
-  await removeValues(values);
+  if (stillSameUser()) await removeValues(defaultValueKeys(key));
 }
 
-/** Turns the reminder of the key's purpose off: nothing scheduled, no stored answer or time. */
-export async function clearReminder(key: string, values: ReminderValueKeys = defaultValueKeys(key)): Promise<void> {
-  await forget(key, values);
+/**
+ * Turns the reminder of the key's purpose off for the user who asked (`stillSameUser`): nothing
+ * scheduled, no stored answer or time; nothing is touched once another user is signed in.
+ */
+export async function clearReminder(key: string, stillSameUser: UserBinding): Promise<void> {
+  await forget(key, stillSameUser);
 }
 
 /**
  * Schedules the key's reminder every day at `time` ("HH:mm"), replacing every reminder of its
  * purpose, and stores the answer "true" and the time. When the phone refuses (exact alarms not
- * allowed, a bad time, a failure) nothing stays scheduled or stored. True when scheduled.
+ * allowed, a bad time, a failure) nothing stays scheduled or stored. True when scheduled. It is
+ * the reminder of the user who asked (`stillSameUser`): once another user is signed in nothing is
+ * scheduled, stored or removed, and the answer is false.
  */
-export async function setReminder(
-  key: string,
-  message: string,
-  time: string,
-  values: ReminderValueKeys = defaultValueKeys(key),
-): Promise<boolean> {
+export async function setReminder(key: string, message: string, time: string, stillSameUser: UserBinding): Promise<boolean> {
   const first = todayAt(time);
+  if (!stillSameUser()) return false;
   await cancelNotif(key);
   if (!first) {
-    await forget(key, values);
+    await forget(key, stillSameUser);
     return false;
   }
   await createDefaultChannel().catch(() => {});
-  if (!(await scheduleNotif(key, message, first))) {
-    await forget(key, values);
+  if (!(await scheduleNotif(key, message, first, stillSameUser))) {
+    await forget(key, stillSameUser);
     return false;
   }
+  const values = defaultValueKeys(key);
   await storeData(values.enabled, 'true');
+  if (!stillSameUser()) return false;
   await storeData(values.time, time);
   return true;
 }

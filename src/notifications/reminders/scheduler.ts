@@ -1,3 +1,4 @@
+import type { UserBinding } from '@/core';
 import { logger } from '@/lib';
 import { pushPlatform } from '@/platform/push';
 
@@ -20,11 +21,12 @@ export async function cancelNotif(key: string): Promise<void> {
 }
 
 /** The other keys of the key's purpose lose their schedule and their stored values. */
-async function replaceOthersOfPurpose(key: string): Promise<void> {
+async function replaceOthersOfPurpose(key: string, stillSameUser: UserBinding): Promise<void> {
   const others = purposeKeys(key).filter((other) => other !== key);
   await Promise.all(others.map(async (other) => {
+    if (!stillSameUser()) return;
     await cancelNotif(other);
-    await removeValues(defaultValueKeys(other));
+    if (stillSameUser()) await removeValues(defaultValueKeys(other));
   }));
 }
 
@@ -33,13 +35,20 @@ async function replaceOthersOfPurpose(key: string): Promise<void> {
  * today first rings tomorrow), replacing the reminder of its purpose. On a phone that does not
  * allow exact alarms it opens the system page that allows them and schedules nothing. Resolves
  * true only when the reminder is scheduled; false for a key outside the table.
+ *
+ * The reminder is the one of the user who asked for it (`stillSameUser`): once another user is
+ * signed in nothing is replaced or scheduled, and one that was being scheduled as the user left
+ * is taken off again (the sign-out's cancelling has already run by then).
  */
-export async function scheduleNotif(key: string, message: string, firstDate: Date): Promise<boolean> {
+export async function scheduleNotif(key: string, message: string, firstDate: Date, stillSameUser: UserBinding): Promise<boolean> {
   const id = getNotifyId(key);
-  if (id === undefined || Number.isNaN(firstDate.getTime())) return false;
+  if (id === undefined || Number.isNaN(firstDate.getTime()) || !stillSameUser()) return false;
   try {
-    await replaceOthersOfPurpose(key);
-    if (!(await pushPlatform.local.canScheduleExactAlarms())) {
+    await replaceOthersOfPurpose(key, stillSameUser);
+    if (!stillSameUser()) return false;
+    const allowed = await pushPlatform.local.canScheduleExactAlarms();
+    if (!stillSameUser()) return false;
+    if (!allowed) {
       logger.log(`${TAG} Sem permissao de exact alarm. Solicitando acesso no sistema.`);
       await pushPlatform.local.requestExactAlarmPermission();
       return false;
@@ -52,7 +61,9 @@ export async function scheduleNotif(key: string, message: string, firstDate: Dat
       hour: firstDate.getHours(),
       minute: firstDate.getMinutes(),
     });
-    return true;
+    if (stillSameUser()) return true;
+    await cancelNotif(key);
+    return false;
   } catch (error) {
     logger.failure(`${TAG} Erro ao agendar notificacao:`, error);
     return false;

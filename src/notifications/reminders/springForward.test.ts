@@ -8,6 +8,7 @@ import { keyValueStorage } from '@/platform/storage';
 import { fakeDateOnly } from '@/test/clock';
 
 import { setReminder, todayAt } from '.';
+import { heldBinding } from '@/test/userBinding';
 
 // 00:30 on the change day, before the skipped hour.
 const CHANGE_DAY = new Date(2026, 2, 29, 0, 30);
@@ -28,7 +29,7 @@ describe('a daily reminder set on the spring-forward day keeps the chosen time',
   ])('%s: rings at that wall time every day', async (_name, time, [hour, minute]) => {
     const at = todayAt(time);
     expect([at?.getHours(), at?.getMinutes()]).toEqual([hour, minute]);
-    expect(await setReminder('newHabits_02', 'Time for your ritual', time)).toBe(true);
+    expect(await setReminder('newHabits_02', 'Time for your ritual', time, heldBinding())).toBe(true);
     expect(simulatedPush.scheduled.map((reminder) => [reminder.hour, reminder.minute])).toEqual([[hour, minute]]);
   });
 });

@@ -10,6 +10,7 @@ import { REMINDER_REFUSALS } from '@/test/reminderRefusals';
 import { getModuleContent } from '../content';
 import { turnReminderOn } from './reminders';
 import { restoreTherapyReminders } from './restoreReminders';
+import { heldBinding } from '@/test/userBinding';
 
 const ANA = { id: 31 } as UserRecord;
 const BEN = { id: 32 } as UserRecord;
@@ -33,8 +34,8 @@ function messageOf(key: string): string {
 /** Ana sets a topic reminder and the bedtime reminder, then signs out. */
 async function anaSetsRemindersAndLeaves(): Promise<void> {
   setUserContext(ANA);
-  expect(await turnReminderOn('newHabits_02', 'old text', '21:30')).toBe('on');
-  expect(await turnReminderOn('sleepRestriction_05', 'old text', '23:15')).toBe('on');
+  expect(await turnReminderOn('newHabits_02', 'old text', '21:30', heldBinding())).toBe('on');
+  expect(await turnReminderOn('sleepRestriction_05', 'old text', '23:15', heldBinding())).toBe('on');
   runUserResets();
   setUserContext(null);
   await settle();

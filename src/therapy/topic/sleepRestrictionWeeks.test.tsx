@@ -13,6 +13,7 @@ import { THERAPY_MODULE_CONTENT } from '../content/everyLanguage';
 import { buildTherapyTopicValueKey } from '../keys/topicKeys';
 import { buildTherapyTopicRouteParams } from '../topicRoute';
 import { Meditation } from './MeditationScreen';
+import { heldBinding } from '@/test/userBinding';
 
 jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
 
@@ -84,8 +85,8 @@ describe('three weeks of sleep restriction', () => {
   it('leave one daily bedtime reminder, at the last bedtime, and never a window under five hours', async () => {
     serve();
     // What an earlier version left: a reminder for each of the later weeks.
-    await scheduleNotif('sleepRestriction_06', 'old week 2', new Date(2024, 0, 1, 1, 0));
-    await scheduleNotif('sleepRestriction_07', 'old week 3', new Date(2024, 0, 1, 1, 30));
+    await scheduleNotif('sleepRestriction_06', 'old week 2', new Date(2024, 0, 1, 1, 0), heldBinding());
+    await scheduleNotif('sleepRestriction_07', 'old week 3', new Date(2024, 0, 1, 1, 30), heldBinding());
     await storeData('sleepRestriction_06_question', 'true');
 
     const seen: { labels: string[]; bedtime: string; kept: boolean }[] = [];
@@ -187,7 +188,7 @@ describe('a topic reminder stored "on" with the answers', () => {
 
   it('on the phone that scheduled it, schedules nothing again', async () => {
     serve(stored({ enabled: true, time: '21:30' }));
-    await setReminder('newHabits_02', 'Ritual', '21:30');
+    await setReminder('newHabits_02', 'Ritual', '21:30', heldBinding());
     const before = [...simulatedPush.scheduled];
     simulatedPush.channels = [];
     open('new_habits', 2, topic);

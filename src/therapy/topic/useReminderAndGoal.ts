@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import { api, bindToSignedInUser, logAnalytics } from '@/core';
+import { alertSameUser, api, bindToSignedInUser, logAnalytics } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate } from '@/localization';
 import { readReminder } from '@/notifications';
@@ -56,15 +56,16 @@ export function useReminderAndGoal({ screenLogPrefix, notification, goal, notifi
     const key = notification.goalValue;
     const stored = answers.storedRecord && isRecord(answers.storedRecord.notification);
     const { enabled, time } = answers.reminder;
+    const stillSameUser = bindToSignedInUser();
     void readLocalReminder(key).then(async (local) => {
-      if (!open.current) return;
+      if (!open.current || !stillSameUser()) return;
       if (!stored) {
         if (Object.keys(local).length > 0) session.current?.changeReminder(local, { byUser: false });
         return;
       }
       if (!enabled || (local.enabled === true && local.time === time)) return;
-      const result = time ? await turnReminderOn(key, notification.notificationText, time) : 'refused';
-      if (open.current && result !== 'on') session.current?.changeReminder({ enabled: false }, { byUser: false });
+      const result = time ? await turnReminderOn(key, notification.notificationText, time, stillSameUser) : 'refused';
+      if (open.current && stillSameUser() && result !== 'on') session.current?.changeReminder({ enabled: false }, { byUser: false });
     });
   }, [answers.restored, answers.storedRecord, answers.reminder, notification, session]);
 
@@ -97,11 +98,12 @@ export function useReminderAndGoal({ screenLogPrefix, notification, goal, notifi
   const handleNotify = useCallback(
     async (on: boolean, time: string | null = answers.reminder.time) => {
       if (!notification) return;
+      const stillSameUser = bindToSignedInUser();
       logAnalytics(`${screenLogPrefix}_botao_lembrete`, ACTION);
       const key = notification.goalValue;
       if (!on) {
         setReminder({ enabled: false });
-        await turnReminderOff(key);
+        await turnReminderOff(key, stillSameUser);
         return;
       }
       if (!time) {
@@ -109,8 +111,8 @@ export function useReminderAndGoal({ screenLogPrefix, notification, goal, notifi
         alertDialog.show(translate('Notification'), translate('SelectTimeToReceiveNotification'));
         return;
       }
-      const result = await turnReminderOn(key, notification.notificationText, time);
-      if (open.current) setReminder({ enabled: result === 'on', time });
+      const result = await turnReminderOn(key, notification.notificationText, time, stillSameUser);
+      if (open.current && stillSameUser()) setReminder({ enabled: result === 'on', time });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the session is read through its ref
     [notification, screenLogPrefix, answers.reminder.time],
@@ -121,22 +123,24 @@ export function useReminderAndGoal({ screenLogPrefix, notification, goal, notifi
   const handleNotifyC = useCallback(
     async (on: boolean, bedtime: string) => {
       if (!notificationId) return;
+      const stillSameUser = bindToSignedInUser();
       if (!on) {
         session.current?.changeReminder({ enabled: false }, { byUser: false });
-        await turnReminderOff(notificationId);
+        await turnReminderOff(notificationId, stillSameUser);
         return;
       }
       if (!bedtime) {
         alertDialog.show(translate('Notification'), translate('FillAllFieldsToKnowBedTime'));
         return;
       }
-      const result = await turnReminderOn(notificationId, notificationText ?? '', bedtime);
-      if (open.current) session.current?.changeReminder({ enabled: result === 'on' }, { byUser: false });
+      const result = await turnReminderOn(notificationId, notificationText ?? '', bedtime, stillSameUser);
+      if (open.current && stillSameUser()) session.current?.changeReminder({ enabled: result === 'on' }, { byUser: false });
     },
     [notificationId, notificationText, session],
   );
 
   const handleSubmit = useCallback(async () => {
+    const stillSameUser = bindToSignedInUser();
     logAnalytics(`${screenLogPrefix}_botao_registrar`, ACTION);
     if (!goalText) {
       alertDialog.show(translate('QuestionnaryLiteral'), translate('PleaseFillGoalTextField'));
@@ -147,14 +151,14 @@ export function useReminderAndGoal({ screenLogPrefix, notification, goal, notifi
     // A failed save, told or refused, keeps the text for another try.
     let saved = false;
     try {
-      const reply = await api.goals.updateCustomGoal(identifier, { title: goalText, identifier, enabled: true }, bindToSignedInUser());
+      const reply = await api.goals.updateCustomGoal(identifier, { title: goalText, identifier, enabled: true }, stillSameUser);
       saved = isRecord(reply.data) && reply.data.success === true;
     } catch (error) {
       logger.failure('[tcc] saving the goal failed:', error);
     }
     if (!open.current) return;
-    if (saved) alertDialog.show(translate('Success'), translate('GoalCreatedSuccessfully'));
-    else alertDialog.show(translate('QuestionnaryLiteral'), translate('ErrorOnGoalCreation'));
+    if (saved) alertSameUser(stillSameUser, translate('Success'), translate('GoalCreatedSuccessfully'));
+    else alertSameUser(stillSameUser, translate('QuestionnaryLiteral'), translate('ErrorOnGoalCreation'));
   }, [goal, goalText, notification, screenLogPrefix]);
 
   return { goalOn, setGoalOn, goalText, setGoalText, handleNotify, pickReminderTime, handleNotifyC, handleSubmit };

@@ -166,7 +166,7 @@ export function useWizardPlanningPage({ topicId, draftTopic, saveAnswers, exitTo
       return;
     }
     turnReminderOff();
-    void clearMenopauseGoalNotification().catch(logWizardFailure('turning the reminder off'));
+    void clearMenopauseGoalNotification(bindToSignedInUser()).catch(logWizardFailure('turning the reminder off'));
   };
 
   const onHourChange = (hour: string) => {
