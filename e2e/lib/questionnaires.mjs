@@ -130,10 +130,10 @@ export const isOptionChosen = async (page, testId) => (await shown(page, testId)
 
 /**
  * The general evaluation's steps 2 to 18 answered with the choices that open no follow-up (the
- * conditions step left empty), or with `chosen`'s option of a field ({is_shift_worker: 0} for a
- * shift worker); the last choice sends the evaluation.
+ * conditions step left empty, or "Other" with `otherConditions` typed), or with `chosen`'s option
+ * of a field ({is_shift_worker: 0} for a shift worker); the last choice sends the evaluation.
  */
-export async function answerEvaluationQuestions(page, chosen = {}) {
+export async function answerEvaluationQuestions(page, chosen = {}, { otherConditions = null } = {}) {
   const stem = 'evaluation-step';
   // Yes or no: the second option is "no"; frequencies: the first is "never"; snoring: the first.
   const choices = [
@@ -157,8 +157,14 @@ export async function answerEvaluationQuestions(page, chosen = {}) {
   ];
   for (const [index, choice] of choices.entries()) {
     await expectStepCounter(page, stem, `Page ${index + 2} of 18`);
-    if (choice === null) await pressNext(page, stem);
-    else await shown(page, `evaluation-${choice[0]}-option-${chosen[choice[0]] ?? choice[1]}`).click();
+    if (choice === null) {
+      // The conditions: none ticked, or "Other" with the patient's own words.
+      if (otherConditions !== null) {
+        await shown(page, 'evaluation-conditions-option-other').click();
+        await shown(page, 'evaluation-conditions-other').fill(otherConditions);
+      }
+      await pressNext(page, stem);
+    } else await shown(page, `evaluation-${choice[0]}-option-${chosen[choice[0]] ?? choice[1]}`).click();
   }
 }
 

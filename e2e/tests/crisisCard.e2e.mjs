@@ -2,7 +2,8 @@
 // depression test reads the call to the local emergency number in German, dials 112, and sees no
 // other country's helpline or number. On a small phone the card is the first thing of the report,
 // wholly on its first screen: in English for a Brazilian profile (the helpline 188 and the emergency
-// number 192), and in Arabic for a US profile (911).
+// number 192), and in Arabic for a US profile (911). A US user whose IP says Brazil, and whose
+// country list fails to load as the card opens, never sees Brazil's numbers on it.
 
 import { openAsNewUser } from '../lib/account.mjs';
 import { ARTIFACTS, screenshotsOf } from '../lib/artifacts.mjs';
@@ -68,7 +69,43 @@ async function cardOnFirstScreen(page, name) {
   return card;
 }
 
+/** Keeps every number the card's dial link ever shows in the page, from the first paint on. */
+function recordDialledNumbers() {
+  window.__cardNumbers = [];
+  new MutationObserver(() => {
+    for (const link of document.querySelectorAll('[data-testid="suicide-card-phone-link"]')) {
+      const number = link.textContent ?? '';
+      if (window.__cardNumbers.at(-1) !== number) window.__cardNumbers.push(number);
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
 export const tests = [
+  {
+    name: "a US user whose IP says Brazil, the country list failing once as the card opens, never sees Brazil's number and ends on 911",
+    run: async (page, ctx) => {
+      await page.addInitScript(recordDialledNumbers);
+      const brazil = JSON.stringify({ country_code: 'BR', country_name: 'Brazil', countryCode: 'BR', countryName: 'Brazil', country: 'Brazil' });
+      await page.route(/\/ip-(one|two|three)\//, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: brazil }));
+      const token = await openAsNewUser(page, ctx, { email: 'us.ip.brazil.crisis.card@morvela.test', password: USER.password });
+      await placeUser(page, ctx, token, US_ID, '12025550123');
+      let failed = 0;
+      await page.route('**/api/v1/geolocation/countries', (route) => (failed++ === 0 ? route.fulfill({ status: 503, body: '' }) : route.fallback()));
+      await openHubTest(page, 7);
+      await expectVisible(shown(page, 'runner-step'));
+      await answerDepressionTest(page);
+      const card = shown(page, 'suicide-card');
+      await expectVisible(card, 30_000);
+      await card.scrollIntoViewIfNeeded();
+      const link = card.locator('[data-testid="suicide-card-phone-link"]');
+      await link.getByText('911', { exact: true }).waitFor({ timeout: 30_000 });
+      await shot(page, 'us-profile-brazil-ip');
+      if (failed < 2) throw new Error(`the country list was read ${failed} times, not read again after its failure`);
+      const seen = await page.evaluate(() => window.__cardNumbers);
+      if (seen.some((number) => number === '192' || number === '188')) throw new Error(`the card showed a Brazilian number: ${seen.join(', ')}`);
+      if (/188|CVV/.test(await card.innerText())) throw new Error('the card names the Brazilian helpline');
+    },
+  },
   {
     name: 'on a 360 by 640 phone a Brazilian user who answers item 9 "several days" sees the card first, with the helpline 188 and the emergency number 192',
     run: async (page, ctx) => {

@@ -1,7 +1,8 @@
 // A shift worker is not cleared for sleep restriction: she says so in the general evaluation,
 // and the therapy's assessment tells her why and to talk to her doctor, the assessment stays
-// unconfirmed, and the weeks of the technique offer her no goals. In Arabic the same screens read
-// right to left.
+// unconfirmed, and the weeks of the technique offer her no goals. A patient who types a condition
+// of his own among the other conditions is sent to his doctor the same way, his words quoted. In
+// Arabic the same screens read right to left.
 
 import { readFileSync } from 'node:fs';
 
@@ -88,6 +89,37 @@ export const tests = [
       await goBack(page);
       await expectWeekWithoutGoals(page, reason);
       await shot(page, 'week-one');
+    },
+  },
+  {
+    name: 'a patient who types "Parkinson\'s disease" among the other conditions is sent to his doctor, his words quoted, and offered no restriction',
+    run: async (page, ctx) => {
+      const en = catalogue('en');
+      const typed = "Parkinson's disease";
+      await openEveryTopic(ctx);
+      await openSignedInHome(page, ctx);
+      await openHubTest(page, 'evaluation');
+      await byTestId(page, 'evaluation-state').fill('Sao Paulo');
+      await byTestId(page, 'evaluation-city').fill('Campinas');
+      await expectNextEnabled(page, 'evaluation-step');
+      await pressNext(page, 'evaluation-step');
+      await answerEvaluationQuestions(page, {}, { otherConditions: typed });
+      await expectVisible(byTestId(page, 'evaluation-result'));
+      const { body } = await serverCall(ctx, 'GET', '/api/v3/questionnaries/evaluation', await storedToken(page));
+      expectEqual(body.data?.has_conditions_other, typed, 'the stored other conditions');
+
+      await shown(page, 'evaluation-result-finish').click();
+      await expectVisible(shown(page, 'new-tests'));
+      await goBack(page);
+      await openSleepRestriction(page);
+      const reason = await expectAssessmentNotCleared(page, ctx, {
+        notAble: en.SleepRestrictionNotAble,
+        reasonPattern: /^Sleep restriction may not be safe for you without medical advice: among your other conditions you wrote “Parkinson's disease” in your general evaluation\. Talk to your doctor before you start\.$/,
+        shotName: 'typed-condition-assessment',
+      });
+      await goBack(page);
+      await expectWeekWithoutGoals(page, reason);
+      await shot(page, 'typed-condition-week-one');
     },
   },
   {
