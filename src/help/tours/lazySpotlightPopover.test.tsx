@@ -17,6 +17,7 @@ jest.mock('@/platform/alert', () => ({ alertDialog: { show: jest.fn() } }));
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.requireMock<{ alertDialog: { show: jest.Mock } }>('@/platform/alert').alertDialog.show.mockClear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -25,11 +26,21 @@ afterEach(() => {
 });
 
 describe('the home tour card loaded on demand', () => {
+  it('covers nothing for a card that is not to show while its code is on its way', async () => {
+    render(<LazySpotlightPopover visible={false} layout={LAYOUT} presentation="absolute" title="Check-in" onRequestClose={jest.fn()} />);
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(screen.queryByTestId('help-tour-transition')).toBeNull();
+    // The round of tries ends here, so the next start begins a new one.
+    await act(() => jest.advanceTimersByTimeAsync(43_000));
+  });
+
   it('waits while its code is tried again, closes the tour without a card once it cannot arrive, and draws it at the next start', async () => {
     const close = jest.fn();
     const first = render(<LazySpotlightPopover visible layout={LAYOUT} presentation="absolute" title="Check-in" onRequestClose={close} />);
     await act(() => jest.advanceTimersByTimeAsync(20_000));
     expect(close).not.toHaveBeenCalled();
+    // Meanwhile the page shows that the tour is coming.
+    expect(screen.getByTestId('help-tour-transition')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(23_000));
     expect(close).toHaveBeenCalledTimes(1);
     expect(jest.requireMock<{ alertDialog: { show: jest.Mock } }>('@/platform/alert').alertDialog.show).toHaveBeenCalledTimes(1);
@@ -41,6 +52,7 @@ describe('the home tour card loaded on demand', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText('Check-in')).toBeTruthy();
     expect(screen.getByTestId('spotlight-card')).toBeTruthy();
+    expect(screen.queryByTestId('help-tour-transition')).toBeNull();
     expect(close).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,7 @@ import { createElement, useEffect, useRef, useState, type ComponentType } from '
 
 import { logger, onDemand } from '@/lib';
 
+import { HelpTourTransitionOverlay } from './HelpTourTransitionOverlay';
 import type { SpotlightPopoverProps } from './SpotlightPopover';
 import { tellTourCodeMissing } from './tourCode';
 
@@ -13,8 +14,8 @@ const popoverCode = onDemand((): Promise<ComponentType<SpotlightPopoverProps>> =
 });
 
 /**
- * The spotlight card of a tour hosted by a screen of the signed-in start: draws nothing until
- * its code is in, which is tried again at the shared pauses meanwhile; a card whose code cannot
+ * The spotlight card of a tour hosted by a screen of the signed-in start: draws the tour's cover
+ * until its code is in, which is tried again at the shared pauses meanwhile; a card whose code cannot
  * arrive closes the tour (`onRequestClose`) and tells the user, as the other tours do.
  */
 export function LazySpotlightPopover(props: SpotlightPopoverProps) {
@@ -40,6 +41,7 @@ export function LazySpotlightPopover(props: SpotlightPopoverProps) {
       live = false;
     };
   }, [Popover]);
-  // The card is its module's own component, fetched once: not one made while drawing.
-  return Popover ? createElement(Popover, props) : null;
+  // The card is its module's own component, fetched once: not one made while drawing. Until it is
+  // in, a card that should show is the tour's cover, so the page says that the tour is coming.
+  return Popover ? createElement(Popover, props) : <HelpTourTransitionOverlay active={!!props.visible} />;
 }

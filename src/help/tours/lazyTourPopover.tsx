@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { logger } from '@/lib';
 
+import { HelpTourTransitionOverlay } from './HelpTourTransitionOverlay';
 import { tellTourCodeMissing } from './tourCode';
 import type { HelpTourState } from './types';
 
@@ -10,7 +11,7 @@ export type TourPopover<Tour extends HelpTourState> = ComponentType<{ tour: Tour
 
 /**
  * A tour's overlay that draws nothing while the tour is idle, and fetches what it draws with the
- * tour's first start (`load`, through `tourCode`: tried again at the shared pauses while the tour
+ * tour's first start, its cover up meanwhile (`load`, through `tourCode`: tried again at the shared pauses while the tour
  * waits). The code is awaited in state rather than through Suspense, which would hold the first
  * card back until its empty fallback had shown for 300 ms. A tour whose card cannot arrive ends,
  * as one whose step logic cannot, and the user is told, with Try again; a later start fetches again.
@@ -42,8 +43,9 @@ export function lazyTourOverlay<Tour extends HelpTourState>(name: string, load: 
         mounted = false;
       };
     }, [shown, Popover, finishTour, startTour]);
-    if (!shown || !Popover) return null;
-    return <Popover tour={tour} />;
+    if (!shown) return null;
+    // The tour's cover says that it is on its way while its card is fetched.
+    return Popover ? <Popover tour={tour} /> : <HelpTourTransitionOverlay active />;
   }
   LazyTourOverlay.displayName = name;
   return LazyTourOverlay;

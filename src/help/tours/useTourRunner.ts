@@ -61,6 +61,7 @@ export function useTourRunner(
   const stepIndex = useRef(0);
   const memory = useRef<Record<string, unknown>>({});
   const engine = useRef<Promise<TourEngine> | null>(null);
+  const engineIn = useRef(false);
   // Try again of a tour that ended for want of its code starts it anew.
   const startAgain = useRef<() => void>(() => undefined);
 
@@ -78,7 +79,10 @@ export function useTourRunner(
       engine.current ??= load();
       const loading = engine.current;
       void loading
-        .then((loaded) => (running.current ? work(loaded, { registries, rules, setState, running, generation, stepIndex, memory, finishTour }) : undefined))
+        .then((loaded) => {
+          engineIn.current = true;
+          return running.current ? work(loaded, { registries, rules, setState, running, generation, stepIndex, memory, finishTour }) : undefined;
+        })
         .catch((error: unknown) => {
           // Without its step logic the tour cannot go on: it ends rather than leaving its cover up.
           logger.failure('[HelpTour]', error);
@@ -96,8 +100,13 @@ export function useTourRunner(
     running.current = true;
     stepIndex.current = 0;
     memory.current = {};
-    setState({ ...IDLE_TOUR, active: true, transitioning: coverStart });
-    withEngine((loaded, context) => loaded.start(context));
+    // The cover is up while the step logic is on its way, so that the page says the tour is coming.
+    const waitingForCode = !engineIn.current;
+    setState({ ...IDLE_TOUR, active: true, transitioning: coverStart || waitingForCode });
+    withEngine((loaded, context) => {
+      if (waitingForCode && !coverStart) setState((current) => ({ ...current, transitioning: false }));
+      return loaded.start(context);
+    });
   }, [coverStart, setState, withEngine]);
   useEffect(() => {
     startAgain.current = startTour;
