@@ -1,6 +1,6 @@
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { ConnectionContext, FeaturesContext } from '@/core';
+import { ConnectionContext, FeaturesContext, useConnectionReturn } from '@/core';
 import { logger } from '@/lib';
 import { languageSettled } from '@/localization';
 import { navigationRef, resetRootWhenReady } from '@/navigation';
@@ -11,6 +11,25 @@ import { readStartGate } from './startGate';
 
 const ROOT = 'Root';
 
+/** Where a start goes once its reads are in: "Root", or the gate the user is held at. */
+export type StartRoute = OnboardingGateRoute | { name: typeof ROOT; params?: undefined };
+
+/**
+ * What the start shows: the app's stack ("app"); a waiting view while what a failed start needs is
+ * asked again ("waiting"); the error with Try again ("failed"); the no-connection screen ("offline").
+ */
+export type StartView = 'app' | 'waiting' | 'failed' | 'offline';
+
+export interface StartGateState {
+  view: StartView;
+  /** Asks again for everything the start needs: the gate, the user's detail with its flags and language. */
+  retry: () => void;
+  /** The route a stack built after a failed start begins on, once decided; null until then. */
+  startAt: StartRoute | null;
+}
+
+type GateRead = 'asking' | 'in' | 'failed';
+
 /** The route at the bottom of the stack; before the container is ready, the one it starts on. */
 const bottomRoute = (startRoute: string): string | undefined =>
   navigationRef.isReady() ? navigationRef.getRootState()?.routes[0]?.name : startRoute;
@@ -20,59 +39,98 @@ const bottomRoute = (startRoute: string): string | undefined =>
  * rebuild a change of language brings), as the sign-in does. The stack starts on "Root", or at once
  * on the gate noted for the session (`marked`); once the user detail of this start is in, the gate's
  * one rule decides: a user held at a gate is moved there (from "Root", or from a noted gate the
- * record has moved past), in the account's language; one no longer held is moved to "Root". A stack the user or a sign-in has
- * moved since it started is left alone. `failed` is true while the read failed on "Root" and the
- * device is online: the caller shows the error with Try again in place of the app (a user who starts
- * at the gate stays there; offline, the root's no-connection gate holds the user until it is back).
+ * record has moved past), in the account's language; one no longer held is moved to "Root". A stack
+ * the user or a sign-in has moved since it started is left alone.
+ *
+ * A start whose reads fail never shows an app without them: offline it shows the no-connection
+ * screen, otherwise the error with Try again, whether it started on "Root" or on a noted gate. The
+ * reads are asked again when the connection returns and at Try again; until they are in, the start
+ * waits (and says so), and the stack is then built on the route they decided.
  */
-export function useStartGate(signedIn: boolean, startRoute: string, marked: OnboardingGateRoute | null): { failed: boolean; retry: () => void } {
+export function useStartGate(signedIn: boolean, startRoute: string, marked: OnboardingGateRoute | null): StartGateState {
   const features = useContext(FeaturesContext);
   // The region decides where the back end is: the features' own start-up load waits for it too.
   const ready = Boolean(features?.ipLoaded ?? true) && Boolean(features?.regionResolved);
-  // Offline, the signed-in root's own no-connection gate holds the user; the check is asked again
-  // once the connection is back.
   const offline = useContext(ConnectionContext)?.isOffline ?? false;
-  const [failed, setFailed] = useState(false);
+  const detailStatus = features?.userDetailStatus ?? 'in';
+  const retryUserDetail = features?.retryUserDetail;
+  const [gateRead, setGateRead] = useState<GateRead>('asking');
   const [attempt, setAttempt] = useState(0);
-  const [wasOffline, setWasOffline] = useState(offline);
-  if (wasOffline !== offline) {
-    setWasOffline(offline);
-    if (!offline && failed) {
-      setFailed(false);
-      setAttempt((count) => count + 1);
-    }
+  const [startAt, setStartAt] = useState<StartRoute | null>(null);
+  const [failedOnce, setFailedOnce] = useState(false);
+  // A sign-out ends the start: a later sign-in takes its own route, and nothing here holds it.
+  const [wasSignedIn, setWasSignedIn] = useState(signedIn);
+  const [ended, setEnded] = useState(false);
+  if (wasSignedIn !== signedIn) {
+    setWasSignedIn(signedIn);
+    if (!signedIn) setEnded(true);
   }
   const startedSignedIn = startRoute === ROOT || startRoute === marked?.name;
+  const applies = signedIn && startedSignedIn && !ended;
+  const allIn = gateRead === 'in' && detailStatus === 'in';
+  const failedNow = gateRead === 'failed' || detailStatus === 'failed';
+  // From a first failure on, nothing of the app is drawn until every read is in.
+  if (applies && failedNow && !allIn && !failedOnce) setFailedOnce(true);
+
+  const latestGateRead = useRef(gateRead);
+  useEffect(() => {
+    latestGateRead.current = gateRead;
+  }, [gateRead]);
 
   useEffect(() => {
     // A sign-in on a stack that started signed out takes its own route: only a start is asked here.
     const unmoved = () => bottomRoute(startRoute) === startRoute;
-    if (!signedIn || !startedSignedIn || !ready || !unmoved()) return undefined;
+    if (!applies || !ready || !unmoved()) return undefined;
     let current = true;
     void (async () => {
       const gate = await readStartGate();
       if (!current || !unmoved()) return;
       if (gate.kind === 'failed') {
         logger.failure('[Onboarding] the user detail of the start could not be read:', gate.failure);
-        if (startRoute === ROOT) setFailed(true);
+        setGateRead('failed');
         return;
       }
       await noteGate(gate.kind === 'gate' ? gate.route : null);
-      const next = gate.kind === 'gate' ? (startRoute === gate.route.name ? null : gate.route) : startRoute === ROOT ? null : { name: ROOT };
-      if (!next) return;
+      const decided: StartRoute = gate.kind === 'gate' ? gate.route : { name: ROOT };
       // The account's language first: a switch still on its way would rebuild the stack after the move.
       await languageSettled();
-      if (current && unmoved()) await resetRootWhenReady(next);
+      if (!current || !unmoved()) return;
+      if (navigationRef.isReady()) {
+        if (decided.name !== startRoute) await resetRootWhenReady(decided);
+      } else {
+        // No stack is drawn (the start failed before): the one built next begins there.
+        setStartAt(decided);
+      }
+      if (current) setGateRead('in');
     })();
     return () => {
       current = false;
     };
-  }, [signedIn, startedSignedIn, startRoute, ready, attempt]);
+  }, [applies, startRoute, ready, attempt]);
 
-  const retry = useCallback(() => {
-    setFailed(false);
+  const askGateAgain = useCallback(() => {
+    setGateRead((read) => (read === 'in' ? read : 'asking'));
     setAttempt((count) => count + 1);
   }, []);
 
-  return { failed: failed && !offline, retry };
+  // The user's detail asks itself again when the connection returns; the gate does the same.
+  useConnectionReturn(
+    useCallback(() => {
+      if (latestGateRead.current === 'failed') askGateAgain();
+    }, [askGateAgain]),
+  );
+
+  const retry = useCallback(() => {
+    // One new request serves both: the detail forgets what it shared before, the gate shares the new one.
+    void retryUserDetail?.();
+    askGateAgain();
+  }, [retryUserDetail, askGateAgain]);
+
+  let view: StartView = 'app';
+  if (applies && !allIn) {
+    if (offline) view = 'offline';
+    else if (failedNow) view = 'failed';
+    else if (failedOnce) view = 'waiting';
+  }
+  return { view, retry, startAt };
 }

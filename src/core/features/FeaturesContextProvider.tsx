@@ -26,7 +26,8 @@ const DEFAULT_INITIAL_ROUTE = 'Home';
 export function FeaturesContextProvider({ children }: { children: ReactNode }) {
   const { europeCountries, europeCompanies, europeRulesLoaded } = useRemoteConfig();
   const { ipInfo, ipLoaded, isChinaUser, regionResolved } = useIpAndRegion();
-  const { user, userSettings, checkFeatures, updateUser, loadAtStartup, reloadOnForeground } = useUserDetail();
+  const { user, userSettings, status: userDetailStatus, checkFeatures, updateUser, loadAtStartup, reloadOnForeground, retryUserDetail } =
+    useUserDetail();
   const [initialRoute, setInitialRoute] = useState(DEFAULT_INITIAL_ROUTE);
   const facts = useMemo(() => accountFactsOf(user), [user]);
 
@@ -70,6 +71,8 @@ export function FeaturesContextProvider({ children }: { children: ReactNode }) {
   const value = useMemo<FeaturesContextValue>(
     () => ({
       userSettings,
+      userDetailStatus,
+      retryUserDetail,
       checkFeatures,
       user,
       userSubscription: facts.partnerAccount ?? null,
@@ -92,6 +95,8 @@ export function FeaturesContextProvider({ children }: { children: ReactNode }) {
     }),
     [
       userSettings,
+      userDetailStatus,
+      retryUserDetail,
       checkFeatures,
       user,
       facts.partnerAccount,

@@ -73,3 +73,9 @@ export interface CheckFeaturesOptions {
    */
   shared?: boolean;
 }
+
+/**
+ * Whether the signed-in user's detail is in: still being asked for, in (at least once this
+ * session), or not in because its last read failed. A failed read is never an empty account.
+ */
+export type UserDetailStatus = 'asking' | 'in' | 'failed';

@@ -1,11 +1,13 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger, isRecord } from '@/lib';
 import { extractRemoteLanguage, useLanguage, useLanguageChoiceMark } from '@/localization';
 
+import { useConnectionReturn } from '../connection/useConnectionReturn';
 import { bindToSignedInUser } from '../session/userBinding';
-import { fetchUserDetail, type UserDetailLoad } from './fetchUserDetail';
-import type { CheckFeaturesOptions, FeatureFlags, UserRecord } from './types';
+import { registerUserReset } from '../session/userResets';
+import { fetchUserDetail, forgetSharedUserDetail, type UserDetailLoad } from './fetchUserDetail';
+import type { CheckFeaturesOptions, FeatureFlags, UserDetailStatus, UserRecord } from './types';
 import { setUserContext } from './userCopy';
 
 /** Whether a load's reply reached the state, was dropped because the session moved on, or was never asked for. */
@@ -17,6 +19,15 @@ export function useUserDetail() {
   const markLanguageChoices = useLanguageChoiceMark();
   const [user, setUser] = useState<UserRecord | null>(null);
   const [userSettings, setUserSettings] = useState<FeatureFlags | null>(null);
+  const [status, setStatus] = useState<UserDetailStatus>('asking');
+  const latestStatus = useRef(status);
+  useEffect(() => {
+    latestStatus.current = status;
+  }, [status]);
+  // Once the detail is in, a later failed reload keeps what it brought; before that, it is the failure the app shows.
+  const noteFailure = useCallback(() => setStatus((shown) => (shown === 'in' ? shown : 'failed')), []);
+  // The next account starts without the detail of the one before counting as in.
+  useEffect(() => registerUserReset(() => setStatus('asking')), []);
 
   /**
    * One user-detail load; a reply without `user` or `features` leaves that part as it was. A
@@ -34,12 +45,19 @@ export function useUserDetail() {
       } catch (error) {
         // A sign-out cancels the requests on their way: that failure belongs to the session before.
         if (!stillSameUser()) return 'outdated';
+        noteFailure();
         throw error;
       }
       if (!stillSameUser()) return 'outdated';
       if (!load.signedIn) return 'signed-out';
       const body = load.body;
-      if (!isRecord(body)) throw new Error('User detail reply without a body');
+      if (!isRecord(body)) {
+        noteFailure();
+        throw new Error('User detail reply without a body');
+      }
+      // Without its user the reply is no account: the flags it may carry are kept, but it is not in.
+      if (isRecord(body.user)) setStatus('in');
+      else noteFailure();
       if (isRecord(body.user)) {
         const loaded = body.user as UserRecord;
         setUserContext(loaded);
@@ -51,7 +69,7 @@ export function useUserDetail() {
       if (isRecord(body.features)) setUserSettings(body.features as FeatureFlags);
       return 'applied';
     },
-    [applyRemoteLanguage, markLanguageChoices, syncLanguageFromApi],
+    [applyRemoteLanguage, markLanguageChoices, noteFailure, syncLanguageFromApi],
   );
 
   /**
@@ -75,6 +93,23 @@ export function useUserDetail() {
   const loadAtStartup = useCallback(() => loadQuietly(false), [loadQuietly]);
 
   /**
+   * Asks again for a detail that is not in (Try again): every read started from now on shares this
+   * new request, none an answer from before. Resolves whatever happens; `status` tells the outcome.
+   */
+  const retryUserDetail = useCallback((): Promise<void> => {
+    forgetSharedUserDetail();
+    setStatus((shown) => (shown === 'in' ? shown : 'asking'));
+    return loadQuietly(false);
+  }, [loadQuietly]);
+
+  // A detail that could not be read offline is asked again as soon as the connection is back.
+  useConnectionReturn(
+    useCallback(() => {
+      if (latestStatus.current === 'failed') void retryUserDetail();
+    }, [retryUserDetail]),
+  );
+
+  /**
    * After a saved form: what was asked before may predate it, so it asks anew. A sign-in flow
    * that has just read the detail of the new session shares that answer (`shared`).
    */
@@ -93,5 +128,5 @@ export function useUserDetail() {
     await loadUserDetail(false);
   }, [loadUserDetail]);
 
-  return { user, userSettings, checkFeatures, updateUser, loadAtStartup, reloadOnForeground };
+  return { user, userSettings, status, checkFeatures, updateUser, loadAtStartup, reloadOnForeground, retryUserDetail };
 }

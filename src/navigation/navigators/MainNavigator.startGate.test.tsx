@@ -97,30 +97,67 @@ describe('the start of a stored session', () => {
     expect(screen.queryByTestId('start-gate-load-error')).toBeNull();
   });
 
-  it('leaves an offline start to the no-connection gate, and asks again once the connection is back', async () => {
+  // Every start, on "Root" or on a noted gate: no part of the app is drawn without its reads.
+  it.each<[string, string | null, string]>([
+    ['on "Root"', null, 'TestsIcsi'],
+    ['on the noted intake', 'TestsIcsi', 'TestsIcsi'],
+    ['on the noted profile fields', 'ProfileFieldsScreen', 'TestsIcsi'],
+  ])('offline, a start %s shows the no-connection screen in place of the app, and the gate the read decides once the connection is back', async (_label, noted, route) => {
+    if (noted) await AsyncStorage.setItem(ONBOARDING_GATE_KEY, noted);
     let online = false;
     serve(() => (online ? detail(NEWCOMER) : 'network-error'));
     const view = renderNavigation(<MainNavigator />);
     await view.setOffline(true);
+    expect(await screen.findByTestId('no-connection-screen')).toBeTruthy();
     await waitFor(() => expect(backend.requests.some((request) => request.url.endsWith('/v2/user/detail'))).toBe(true));
     await settle();
-    expect(screen.queryByTestId('start-gate-load-error')).toBeNull();
-    expect(stackRouteNames()).toEqual(['Root']);
+    expect(screen.getByTestId('no-connection-screen')).toBeTruthy();
+    expect(stackRouteNames()).toEqual([]);
+
+    // Try again while still offline changes nothing.
+    fireEvent.press(screen.getByTestId('no-connection-retry'));
+    await settle();
+    expect(screen.getByTestId('no-connection-screen')).toBeTruthy();
 
     online = true;
-    queryClient.clear();
     await view.setOffline(false);
-    await waitFor(() => expect(stackRouteNames()).toEqual(['TestsIcsi']));
+    await waitFor(() => expect(stackRouteNames()).toEqual([route]));
+    expect(screen.queryByTestId('no-connection-screen')).toBeNull();
+    expect(screen.queryByTestId('start-gate-load-error')).toBeNull();
   });
 
-  it('keeps a user who starts on the noted gate there when the user detail cannot be read', async () => {
-    await AsyncStorage.setItem(ONBOARDING_GATE_KEY, 'TestsIcsi');
-    serve(() => ({ status: 503, data: { message: 'down' } }));
+  it.each<[string, string | null, object, string]>([
+    ['on "Root"', null, { status: 200, data: { user: { ...COMPLETE, tsi: true }, features: {} } }, 'Root'],
+    ['on the noted intake', 'TestsIcsi', { status: 200, data: { user: NEWCOMER, features: { clinical_tests_icsi: false } } }, 'ProfileFieldsScreen'],
+    ['on the noted profile fields', 'ProfileFieldsScreen', { status: 200, data: { user: { ...COMPLETE, tsi: true }, features: {} } }, 'Root'],
+  ])('online with the back end down, a start %s shows the error with Try again, waits while it asks again, then starts where the reply says', async (_label, noted, reply, route) => {
+    if (noted) await AsyncStorage.setItem(ONBOARDING_GATE_KEY, noted);
+    const held = deferred<Awaited<ReturnType<typeof api.userDetail>>>();
+    let down = true;
+    jest.spyOn(api, 'userDetail').mockImplementation(() => (down ? Promise.reject({ status: 503, data: { message: 'down' } }) : held.promise));
     renderNavigation(<MainNavigator />);
-    await waitFor(() => expect(backend.requests.some((request) => request.url.endsWith('/v2/user/detail'))).toBe(true));
-    await settle();
-    expect(stackRouteNames()).toEqual(['TestsIcsi']);
-    expect(screen.queryByTestId('start-gate-load-error')).toBeNull();
+    expect(await screen.findByTestId('start-gate-load-error')).toBeTruthy();
+    expect(stackRouteNames()).toEqual([]);
+
+    down = false;
+    fireEvent.press(screen.getByTestId('start-gate-load-retry'));
+    // Asked again, the app says it is on its way: no stack, no reduced app meanwhile.
+    expect(await screen.findByTestId('start-waiting')).toBeTruthy();
+    expect(stackRouteNames()).toEqual([]);
+    await act(async () => held.resolve(reply as never));
+    await waitFor(() => expect(stackRouteNames()).toEqual([route]));
+    expect(screen.queryByTestId('start-waiting')).toBeNull();
+    expect(await AsyncStorage.getItem(ONBOARDING_GATE_KEY)).toBe(route === 'Root' ? null : route);
+  });
+
+  it("shows the error while the account's own detail is not in, and Try again asks for it again", async () => {
+    serve(() => detail({ ...COMPLETE, tsi: true }));
+    const retryUserDetail = jest.fn(async () => {});
+    renderNavigation(<MainNavigator />, { features: { userDetailStatus: 'failed', retryUserDetail } });
+    expect(await screen.findByTestId('start-gate-load-error')).toBeTruthy();
+    expect(stackRouteNames()).toEqual([]);
+    fireEvent.press(screen.getByTestId('start-gate-load-retry'));
+    expect(retryUserDetail).toHaveBeenCalledTimes(1);
   });
 
   it('leaves a stack that started signed out to the sign-in', async () => {

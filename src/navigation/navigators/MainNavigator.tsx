@@ -2,9 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { useEffect, useRef, useState } from 'react';
 
-import { readGateMark, useAuth, useStartGate, type OnboardingGateRoute } from '@/accounts';
-import { logger } from '@/core';
+import { readGateMark, useAuth, useStartGate, type OnboardingGateRoute, type StartRoute } from '@/accounts';
+import { logger, NoConnectionScreen, useConnection } from '@/core';
 import { LoadFailure } from '@/ui';
+
+import { StartWaiting } from './StartWaiting';
 
 import { APP_ROUTE_NAMES, AUTH_ROUTE_NAMES, MODAL_ROUTE_NAMES, type MainStackParamList, type StackRouteName } from '../routes';
 import { stackScreenFor } from './stackScreens';
@@ -20,7 +22,7 @@ const doNothing = () => {};
 
 type StartState = 'waiting' | 'ready' | 'unreadable';
 
-function renderGroup(names: readonly StackRouteName[], start: OnboardingGateRoute | null) {
+function renderGroup(names: readonly StackRouteName[], start: StartRoute | null) {
   return names.map((name) => {
     const { options, ...screen } = stackScreenFor(name);
     const initialParams = start?.name === name ? start.params : undefined;
@@ -32,11 +34,13 @@ function renderGroup(names: readonly StackRouteName[], start: OnboardingGateRout
  * The app's one stack of routes. Waits until the stored sign-in state has been read, then starts
  * on "Root" when signed in (on the newcomer's gate when one is noted for the session) and on
  * "Login" otherwise; both route groups are always registered. A signed-in start is then held at
- * the gate like a sign-in (see `useStartGate`); while the user detail that decides it cannot be
- * read, the error with Try again stands in its place.
+ * the gate like a sign-in (see `useStartGate`). A start whose reads failed draws no app until they
+ * are in: the no-connection screen offline, the error with Try again otherwise, then a waiting view
+ * while they are asked again; the stack is then built on the route they decided.
  */
 export function MainNavigator({ checkDynamicLink = doNothing }: MainNavigatorProps) {
-  const { getAuthState, state } = useAuth();
+  const { getAuthState, handleLogout, state } = useAuth();
+  const { setSessionExpired } = useConnection();
   const [start, setStart] = useState<StartState>('waiting');
   // The gate noted for the stored session: a start of a user held there opens on it at once.
   const [marked, setMarked] = useState<OnboardingGateRoute | null>(null);
@@ -70,16 +74,32 @@ export function MainNavigator({ checkDynamicLink = doNothing }: MainNavigatorPro
   const gate = useStartGate(signedIn, startRoute, marked);
 
   if (start === 'waiting') return null;
-  if (signedIn && gate.failed) {
+  if (gate.view === 'offline') {
+    return (
+      <NoConnectionScreen
+        onRetry={() => {
+          setSessionExpired(false);
+          gate.retry();
+        }}
+        onLogout={() => {
+          // Signed out, the stack is drawn on "Login".
+          handleLogout().catch((error: unknown) => logger.error('[Navigation] Falha ao sair:', error));
+          setSessionExpired(false);
+        }}
+      />
+    );
+  }
+  if (gate.view === 'failed') {
     return (
       <View style={styles.failure}>
         <LoadFailure onRetry={gate.retry} testIDPrefix="start-gate" />
       </View>
     );
   }
+  if (gate.view === 'waiting') return <StartWaiting />;
 
   const groups = signedIn ? [APP_ROUTE_NAMES, AUTH_ROUTE_NAMES] : [AUTH_ROUTE_NAMES, APP_ROUTE_NAMES];
-  const startGate = signedIn ? marked : null;
+  const startGate: StartRoute | null = signedIn ? (gate.startAt ?? marked) : null;
   return (
     <Stack.Navigator
       initialRouteName={signedIn ? (startGate?.name ?? 'Root') : 'Login'}
