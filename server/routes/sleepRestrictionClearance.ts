@@ -102,8 +102,8 @@ const CLEARED: SleepRestrictionClearance = { able: true, reason: null, message: 
 /**
  * Whether the user may start the technique on `today` (the user's own day): only with a general
  * evaluation that names no contraindication, no other condition in the user's own words and no
- * psychiatric disorder in the past, and enough
- * diaries to assess the sleep. A condition comes before the diaries, since more diaries would not change it.
+ * psychiatric disorder in the past, and enough diaries to assess the sleep. A condition comes
+ * before the diaries, since more diaries would not change it.
  */
 export function sleepRestrictionClearance(
   evaluation: Record<string, unknown> | null | undefined,
