@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setBaseURL, type GeoCountry } from '@/core';
+import { ConnectionContext, setBaseURL, type GeoCountry } from '@/core';
 import { SERVER_LANGUAGE_STORAGE_KEY, getAcceptLanguage, i18n, setAcceptLanguage } from '@/localization';
 import { fakeBackend, type FakeReply } from '@/test/httpAdapter';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -145,15 +145,54 @@ describe('CountryInput', () => {
     expect(screen.queryByTestId('country-input-option-173')).toBeNull();
   });
 
-  it('keeps its spinner and chooses nothing when the list cannot be loaded', async () => {
-    reply = { status: 500, data: {} };
+  it.each<[string, FakeReply]>([
+    ['a 500', { status: 500, data: {} }],
+    ['a reply without a list', { status: 200, data: { data: 'none' } }],
+  ])('after %s shows the error with Try again in place of its spinner, chooses nothing, and Try again brings the list', async (_label, failure) => {
+    reply = failure;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { onSelect } = await renderCountryInput({ initialCountryId: 31 });
     expect(field().props.value).toBe('');
-    expect(screen.getByTestId('country-input-loading')).toBeTruthy();
+    expect(screen.queryByTestId('country-input-loading')).toBeNull();
+    expect(screen.getByTestId('country-input-list-load-error')).toBeTruthy();
     fireEvent.changeText(field(), 'Brazil');
     expect(onSelect.mock.calls).toEqual([[null]]);
-    expect(warn).toHaveBeenCalledWith('[Location] the country list failed', { status: 500, message: '' });
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+
+    reply = { status: 200, data: { data: COUNTRIES } };
+    fireEvent.press(screen.getByTestId('country-input-list-load-retry'));
+    await settle();
+    expect(screen.queryByTestId('country-input-list-load-error')).toBeNull();
+    expect(field().props.value).toBe('Brazil');
+    expect(selectedIds(onSelect).at(-1)).toBe(31);
+  });
+
+  it('asks again for a list that failed offline when the connection returns, and not while it is in', async () => {
+    reply = 'network-error';
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const connection = { isOffline: true, setIsOffline: () => {}, sessionExpired: false, setSessionExpired: () => {} };
+    const onSelect = jest.fn();
+    const tree = (isOffline: boolean) => (
+      <ConnectionContext.Provider value={{ ...connection, isOffline }}>
+        <CountryInput onSelect={onSelect} setCountryIdExternal={173} />
+      </ConnectionContext.Provider>
+    );
+    const view = renderWithProviders(tree(true));
+    await settle();
+    expect(screen.getByTestId('country-input-list-load-error')).toBeTruthy();
+    const countryRequests = () => backend.requests.filter((request) => request.url.includes('countries')).length;
+    expect(countryRequests()).toBe(1);
+
+    reply = { status: 200, data: { data: COUNTRIES } };
+    view.rerender(tree(false));
+    await settle();
+    expect(countryRequests()).toBe(2);
+    expect(field().props.value).toBe('Portugal');
+    view.rerender(tree(true));
+    view.rerender(tree(false));
+    await settle();
+    expect(countryRequests()).toBe(2);
     warn.mockRestore();
   });
 });

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { api, logger, type GeoCountry, type NamedGeoCountry } from '@/core';
+import { api, logger, useConnectionReturn, type GeoCountry, type NamedGeoCountry } from '@/core';
 import { getMomentLocaleByLanguage, translate } from '@/localization';
+import { LoadFailure } from '@/ui';
 
 import { failureLogEntry } from '../../common/failures';
 import { indexNames, nameInLanguage, replyList, type IndexedName } from '../../common/geoNames';
@@ -37,6 +38,23 @@ export function CountryInput({
   testID = 'country-input',
 }: CountryInputProps) {
   const [countries, setCountries] = useState<IndexedName<NamedGeoCountry>[] | null>(null);
+  // A list that did not come is no empty list: the field says so, offers another try, and asks
+  // again by itself when the connection returns.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const failedRef = useRef(failed);
+  useEffect(() => {
+    failedRef.current = failed;
+  }, [failed]);
+  const askAgain = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+  useConnectionReturn(
+    useCallback(() => {
+      if (failedRef.current) askAgain();
+    }, [askAgain]),
+  );
   const [firstInitialId] = useState(initialCountryId);
   const field = useTypeAhead(countries ?? [], { onSelect, onChangeFocus });
   const { preselect } = field;
@@ -49,6 +67,7 @@ export function CountryInput({
         if (!current) return;
         if (!list) {
           logger.warn('[Location] the country list came without a list');
+          setFailed(true);
           return;
         }
         const language = getMomentLocaleByLanguage(true);
@@ -57,12 +76,15 @@ export function CountryInput({
         const initial = findById(indexed, firstInitialId);
         if (initial) preselect(initial);
       },
-      (error: unknown) => logger.warn('[Location] the country list failed', failureLogEntry(error)),
+      (error: unknown) => {
+        logger.warn('[Location] the country list failed', failureLogEntry(error));
+        if (current) setFailed(true);
+      },
     );
     return () => {
       current = false;
     };
-  }, [firstInitialId, preselect]);
+  }, [firstInitialId, preselect, attempt]);
 
   useEffect(() => {
     if (!countries) return;
@@ -75,19 +97,23 @@ export function CountryInput({
     [field.suggestions],
   );
 
+  const listFailed = failed && countries === null;
   return (
-    <TypeAheadField
-      value={field.text}
-      onChangeText={field.type}
-      placeholder={translate('InsertCountry')}
-      flag={field.chosen?.emoji ?? null}
-      loading={countries === null}
-      suggestions={suggestions}
-      onPick={(index) => field.pick(field.suggestions[index])}
-      onBlur={field.leave}
-      editable={editable}
-      textInputStyle={textInputStyle}
-      testID={testID}
-    />
+    <>
+      <TypeAheadField
+        value={field.text}
+        onChangeText={field.type}
+        placeholder={translate('InsertCountry')}
+        flag={field.chosen?.emoji ?? null}
+        loading={countries === null && !listFailed}
+        suggestions={suggestions}
+        onPick={(index) => field.pick(field.suggestions[index])}
+        onBlur={field.leave}
+        editable={editable}
+        textInputStyle={textInputStyle}
+        testID={testID}
+      />
+      {listFailed ? <LoadFailure onRetry={askAgain} testIDPrefix={`${testID}-list`} /> : null}
+    </>
   );
 }
