@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
+import { invalidateSessionErrors, type UserBinding } from '@/core';
 import { navigationRef } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 import { mockUnreadCount, openScreenInStack, stackRouteNames } from '@/test/navigationHarness';
@@ -12,6 +13,13 @@ import { useWorkTurnShiftTopicShell } from './useWorkTurnShiftTopicShell';
 
 jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
 const { logAnalytics } = jest.requireMock('@/core/analytics/logAnalytics') as { logAnalytics: jest.Mock };
+// Every binding the app takes is recorded, so that a test can name the one a press took.
+jest.mock('@/core/session/userBinding', () => {
+  const actual = jest.requireActual('@/core/session/userBinding');
+  return { ...actual, bindToSignedInUser: jest.fn(actual.bindToSignedInUser) };
+});
+const { bindToSignedInUser: takeBinding } = jest.requireMock('@/core/session/userBinding') as { bindToSignedInUser: jest.Mock<UserBinding, []> };
+const takenBindings = (): UserBinding[] => takeBinding.mock.results.map((result) => result.value as UserBinding);
 
 type BackListener = () => boolean | null | undefined;
 let backListeners: BackListener[] = [];
@@ -31,10 +39,10 @@ function fakeStore(initial: { completed?: boolean; saved?: number | null } = {})
     state,
     isTopicCompleted: jest.fn(async () => state.completed),
     loadTopicStepIndex: jest.fn(async () => state.saved),
-    saveTopicStepIndex: jest.fn(async (_topicId: number, index: number) => {
+    saveTopicStepIndex: jest.fn(async (_topicId: number, index: number, _stillSameUser: UserBinding) => {
       state.saved = index;
     }),
-    markTopicCompleted: jest.fn(async () => {
+    markTopicCompleted: jest.fn(async (_topicId: number, _stillSameUser: UserBinding) => {
       state.completed = true;
       state.saved = null;
     }),
@@ -52,6 +60,8 @@ function fakeHandlers(overrides: Partial<TopicNavigationHandlers> = {}): TopicNa
     scheduleNotification: jest.fn(async () => undefined),
     handleSchedule: jest.fn(),
     handleChronotypeTest: jest.fn(),
+    handleDepressionTest: jest.fn(),
+    handleOpenMindfulness: jest.fn(),
     ...overrides,
   };
 }
@@ -61,6 +71,7 @@ interface Setup {
   store: ReturnType<typeof fakeStore>;
   handlers: TopicNavigationHandlers;
   persistCurrentStep: jest.Mock<Promise<PersistOutcome>, []>;
+  persistChecklist?: jest.Mock;
   footer: (input: { stepIndex: number; isLastStep: boolean; step: TopicStep | undefined }) => FooterButton;
   resumeContext?: TopicResumeContext | null;
   resumeReady?: boolean;
@@ -82,6 +93,7 @@ function TopicScreen({ navigation }: { navigation: TopicShellArgs['navigation'] 
     resumeReady: setup.resumeReady ?? true,
     resolveFooterButton: ({ stepIndex, isLastStep, step: current }) => setup.footer({ stepIndex, isLastStep, step: current }),
     persistCurrentStep: setup.persistCurrentStep,
+    persistChecklist: setup.persistChecklist,
     navigationHandlers: setup.handlers,
     resumeContext: setup.resumeContext,
     alwaysStartAtIntro: setup.alwaysStartAtIntro,
@@ -118,11 +130,19 @@ async function openTopic() {
 }
 
 const shownIndex = () => screen.getByTestId('step-index').props.children;
-const pressFooter = async () => {
+const pressFooter = async (testID = 'topic-footer-button') => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId('topic-footer-button'));
+    fireEvent.press(screen.getByTestId(testID));
   });
 };
+/** Presses the footer and gives the binding the press took (the first one taken during it). */
+async function pressFooterTakingBinding(testID = 'topic-footer-button'): Promise<UserBinding> {
+  const before = takenBindings().length;
+  await pressFooter(testID);
+  const taken = takenBindings().slice(before);
+  expect(taken.length).toBeGreaterThan(0);
+  return taken[0];
+}
 const settle = () => act(async () => {});
 
 beforeEach(() => {
@@ -180,10 +200,13 @@ describe('the footer', () => {
     configure();
     await openTopic();
     await settle();
-    await pressFooter();
-    expect(setup.persistCurrentStep).toHaveBeenCalledTimes(1);
+    const before = takenBindings().length;
+    const pressed = await pressFooterTakingBinding();
+    expect(setup.persistCurrentStep).toHaveBeenCalledWith(pressed);
     expect(shownIndex()).toBe('1');
-    await waitFor(() => expect(setup.store.saveTopicStepIndex).toHaveBeenLastCalledWith(5, 1, expect.any(Function)));
+    // The step is saved for the user who moved to it: a binding taken at the move, not an old one.
+    await waitFor(() => expect(setup.store.saveTopicStepIndex).toHaveBeenLastCalledWith(5, 1, expect.anything()));
+    expect(takenBindings().slice(before)).toContain(setup.store.saveTopicStepIndex.mock.lastCall?.[2]);
   });
 
   it('"next" on the last step saves the answers and stays, setting and saving no step past the end', async () => {
@@ -202,8 +225,9 @@ describe('the footer', () => {
     configure({ store: fakeStore({ saved: 2 }), footer: () => footerOf(FOOTER_BUTTON_ACTION.FINISH_TOPIC) });
     await openTopic();
     await waitFor(() => expect(shownIndex()).toBe('2'));
-    await pressFooter();
-    expect(setup.store.markTopicCompleted).toHaveBeenCalledWith(5, expect.any(Function));
+    const pressed = await pressFooterTakingBinding();
+    expect(setup.persistCurrentStep).toHaveBeenCalledWith(pressed);
+    expect(setup.store.markTopicCompleted).toHaveBeenCalledWith(5, pressed);
     await waitFor(() => expect(stackRouteNames()).toEqual(['Opener']));
   });
 
@@ -239,8 +263,10 @@ describe('the footer', () => {
       }),
     });
     await openTopic();
-    await pressFooter();
-    expect(setup.store.markTopicCompleted).toHaveBeenCalledWith(5, expect.any(Function));
+    const pressed = await pressFooterTakingBinding();
+    expect(setup.handlers.submitWizardTopic).toHaveBeenCalledWith(pressed);
+    expect(setup.handlers.fetchNightWorkerTopicResult).toHaveBeenCalledWith(pressed);
+    expect(setup.store.markTopicCompleted).toHaveBeenCalledWith(5, pressed);
     expect(shownIndex()).toBe('1');
   });
 
@@ -279,6 +305,86 @@ describe('the footer', () => {
     await pressFooter();
     expect(setup.handlers.scheduleNotification).toHaveBeenCalled();
     await waitFor(() => expect(stackRouteNames()).toEqual(['Opener']));
+  });
+});
+
+type ChainStep = keyof TopicNavigationHandlers | 'persistCurrentStep' | 'persistChecklist';
+
+// Each footer action and the handlers it calls in turn, each answering as a success would.
+const FOOTER_CHAINS: [string, { action: FooterButtonAction; secondary?: boolean; steps?: TopicStep[] }, ChainStep[]][] = [
+  ['"submit health"', { action: FOOTER_BUTTON_ACTION.SUBMIT_HEALTH, steps: [INTRO, RESULT] }, ['saveHealthAnswers', 'submitHealth']],
+  ['"go to result"', { action: FOOTER_BUTTON_ACTION.GO_TO_RESULT, steps: [INTRO, RESULT] }, ['persistCurrentStep', 'submitWizardTopic', 'fetchNightWorkerTopicResult']],
+  ['"submit planning"', { action: FOOTER_BUTTON_ACTION.SUBMIT_PLANNING }, ['persistChecklist', 'scheduleNotification', 'submitPlanning']],
+  ['"finish"', { action: FOOTER_BUTTON_ACTION.FINISH_TOPIC }, ['persistCurrentStep']],
+  ['"next"', { action: FOOTER_BUTTON_ACTION.NEXT_STEP }, ['persistCurrentStep']],
+  ['the chronotype test', { action: FOOTER_BUTTON_ACTION.CHRONOTYPE_TEST }, ['handleChronotypeTest']],
+  ['the depression test', { action: FOOTER_BUTTON_ACTION.DEPRESSION_TEST }, ['handleDepressionTest']],
+  ['"schedule"', { action: FOOTER_BUTTON_ACTION.SCHEDULE }, ['handleSchedule']],
+  ['"open mindfulness"', { action: FOOTER_BUTTON_ACTION.OPEN_MINDFULNESS }, ['handleOpenMindfulness']],
+  ['the second button\'s chronotype test', { action: FOOTER_BUTTON_ACTION.CHRONOTYPE_TEST, secondary: true }, ['handleChronotypeTest']],
+  ['the second button\'s depression test', { action: FOOTER_BUTTON_ACTION.DEPRESSION_TEST, secondary: true }, ['handleDepressionTest']],
+];
+
+const SUCCESS: Partial<Record<ChainStep, unknown>> = {
+  submitHealth: { ok: true, result: 'rested' },
+  submitWizardTopic: { ok: true },
+  fetchNightWorkerTopicResult: { score: 3 },
+  submitPlanning: { ok: true },
+};
+
+describe('the user who pressed the footer', () => {
+  // Every handler of the chain, recording the binding it was given; the one at `leaveAt` ends the
+  // session of the user who pressed while it is on its way.
+  function chainOf(chain: ChainStep[], leaveAt: number | null) {
+    const given = new Map<ChainStep, UserBinding>();
+    const handler = (name: ChainStep) =>
+      jest.fn(async (binding: UserBinding) => {
+        given.set(name, binding);
+        if (chain.indexOf(name) === leaveAt) invalidateSessionErrors();
+        return SUCCESS[name];
+      });
+    const all: ChainStep[] = ['persistCurrentStep', 'persistChecklist', 'saveHealthAnswers', 'submitHealth', 'submitWizardTopic', 'fetchNightWorkerTopicResult', 'scheduleNotification', 'submitPlanning', 'handleChronotypeTest', 'handleDepressionTest', 'handleSchedule', 'handleOpenMindfulness'];
+    const mocks = Object.fromEntries(all.map((name) => [name, handler(name)])) as Record<ChainStep, jest.Mock>;
+    const { persistCurrentStep, persistChecklist, ...handlers } = mocks;
+    return { given, mocks, persistCurrentStep, persistChecklist, handlers: handlers as unknown as TopicNavigationHandlers };
+  }
+
+  function configureChain(footer: (typeof FOOTER_CHAINS)[number][1], chain: ReturnType<typeof chainOf>) {
+    const button = footer.secondary ? nextButton() : footerOf(footer.action);
+    configure({
+      steps: footer.steps ?? FOUR_STEPS,
+      footer: () => (footer.secondary ? { ...button, secondary: { label: 'second', action: footer.action } } : button),
+      handlers: chain.handlers,
+      persistCurrentStep: chain.persistCurrentStep,
+      persistChecklist: chain.persistChecklist,
+    });
+  }
+
+  it.each(FOOTER_CHAINS)('%s hands the press\'s own binding to every handler it calls', async (_, footer, steps) => {
+    const chain = chainOf(steps, null);
+    configureChain(footer, chain);
+    await openTopic();
+    await settle();
+    const pressed = await pressFooterTakingBinding(footer.secondary ? 'topic-footer-secondary-button' : 'topic-footer-button');
+    expect([...chain.given.keys()]).toEqual(steps);
+    for (const name of steps) expect(chain.given.get(name)).toBe(pressed);
+    for (const [, binding] of setup.store.markTopicCompleted.mock.calls) expect(binding).toBe(pressed);
+  });
+
+  const leaving = FOOTER_CHAINS.flatMap(([label, footer, steps]) => steps.map((name, at) => [label, name, footer, steps, at] as const));
+  it.each(leaving)('%s, once the user changed during %s, calls, completes, moves and shows nothing more', async (_, _name, footer, steps, at) => {
+    const show = jest.spyOn(alertDialog, 'show').mockImplementation(() => {});
+    const chain = chainOf(steps, at);
+    configureChain(footer, chain);
+    await openTopic();
+    await settle();
+    await pressFooter(footer.secondary ? 'topic-footer-secondary-button' : 'topic-footer-button');
+    await settle();
+    expect([...chain.given.keys()]).toEqual(steps.slice(0, at + 1));
+    expect(setup.store.markTopicCompleted).not.toHaveBeenCalled();
+    expect(shownIndex()).toBe('0');
+    expect(stackRouteNames()).toEqual(['Opener', 'Topic']);
+    expect(show).not.toHaveBeenCalled();
   });
 });
 
@@ -357,8 +463,10 @@ describe('the progress arrows', () => {
 describe('opening', () => {
   it('a topic of one step is completed when it opens, before any press', async () => {
     configure({ steps: [INTRO] });
+    const before = takenBindings().length;
     await openTopic();
-    await waitFor(() => expect(setup.store.markTopicCompleted).toHaveBeenCalledWith(5, expect.any(Function)));
+    await waitFor(() => expect(setup.store.markTopicCompleted).toHaveBeenCalledTimes(1));
+    expect(takenBindings().slice(before)).toContain(setup.store.markTopicCompleted.mock.lastCall?.[1]);
   });
 
   it('a topic of one step whose work is still to do is not completed when it opens', async () => {
