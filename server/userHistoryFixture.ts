@@ -1,4 +1,4 @@
-import { APNEA_DIARIES } from './routes/apneaDiary';
+import { APNEA_DIARIES, apneaColumnsOf } from './routes/apneaDiary';
 import { DASHBOARD_TASKS } from './routes/dashboard';
 import { CLINICAL_ANSWERS } from './routes/clinicalAnswers';
 import { WEEKLY_GOALS } from './routes/goalWeeks';
@@ -23,6 +23,13 @@ const dayBefore = (last: string, days: number): string => new Date(Date.parse(`$
  */
 export function storeUserHistory(store: Store, user: number, days: number, last: string): void {
   const collection = (name: string) => store.collection<Loose>(name);
+  // Made by the CPAP-use diary's own check of a saved body, so the entries have every field its
+  // routes read; only the day differs from entry to entry (a long history reaches back before the
+  // earliest day a save takes).
+  const cpapUseColumns = apneaColumnsOf(
+    { due_date: last, snored: 1, sleep_with_equipment: true, sleep_equipment: 'cpap', hours_using_equipment: 'greater_than_four_hours', what_time_put: '23:00', what_time_withdrew: '06:00', side_effects: [1] },
+    last,
+  );
   store.transaction(() => {
     for (let back = days; back >= 1; back -= 1) {
       const day = dayBefore(last, back);
@@ -33,7 +40,7 @@ export function storeUserHistory(store: Store, user: number, days: number, last:
       collection(COLLECTIONS.sleepDiaries).put({ id: `${user}:${day}`, user_id: user, due_date: day, went_to_bed_at: '23:00', tried_sleep_at: '23:15', woke_up_at: '07:00', left_bed_at: '07:15', minutes_to_sleep: 20, awakenings: 1, medicines: [], notes: 'A quiet night after a long day at work.' });
       collection(TREATMENT_DIARIES).put({ id: `${user}:${day}`, user_id: user, due_date: day, sleep_quality: 3, treatments: [{ id: 1, taken: true }], created_at: `${day}T08:00:00.000Z`, updated_at: `${day}T08:00:00.000Z` });
       collection(CLINICAL_ANSWERS).put({ id: id(12), user_id: user, questionnary_id: 2, due_date: day, answers: { 1: 2, 2: 1, 3: 0, 4: 2, 5: 1, 6: 1, 7: 0 }, result: { score: 7, title: 'Absence of insomnia' }, created_at: `${day}T09:00:00.000Z` });
-      collection(APNEA_DIARIES).put({ id: id(15), user_id: user, due_date: day, snored: 1, sleep_with_equipment: true, sleep_equipment: 'cpap', hours_using_equipment: 'greater_than_four_hours', what_time_put: '23:00', what_time_withdrew: '06:00', wakeup_night_qtd: 0, side_effects: [] });
+      collection(APNEA_DIARIES).put({ ...cpapUseColumns, due_date: day, id: id(15), user_id: user, created_at: `${day}T08:00:00.000Z`, updated_at: `${day}T08:00:00.000Z` });
       collection(TEST_RESULTS).put({ id: id(13), user_id: user, test_id: 2, date: day, score: 7 });
       const midnight = Date.parse(`${day}T00:00:00Z`) / 1000;
       const health = (kind: number, field: string, uuid: string, row: Record<string, unknown>) =>

@@ -4,6 +4,7 @@ import { latestSaveDay } from '../reports/userDay';
 import { controlCharacterMessage, fieldErrors, noteHasControlCharacter, type FieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
 import { localizeStored, requestLanguage, type ServerLanguage } from '../i18n/language';
+import { listOwnedBetween } from '../store';
 import { DIARY_OPTION_TEXTS } from './diaryOptionTexts';
 import { EARLIEST_DIARY_DAY, earliestDiaryDayMessage, isRealDay, MAX_LIST_ENTRIES } from './diary';
 
@@ -232,7 +233,9 @@ export const apneaDiaryRoutes = (deps: AppDeps): Route[] => {
     if (userId === null) throw new HttpError(401, 'Unauthenticated.');
     return userId;
   };
-  const ownEntries = (userId: number) => entries().listOwnedBy(userId);
+  // Looked up in the month index, so that a day or a month never reads the user's whole history.
+  const entriesBetween = (userId: number, begin: string, end: string) => listOwnedBetween(entries(), userId, 'due_date', begin, end);
+  const entryOf = (userId: number, day: string): ApneaDiaryRow | undefined => entriesBetween(userId, day, day)[0];
   const optionsRoute = (path: string, options: readonly ApneaOption[]): Route => ({
     method: 'GET',
     path,
@@ -258,10 +261,7 @@ export const apneaDiaryRoutes = (deps: AppDeps): Route[] => {
           throw new HttpError(422, 'The month is not a real month.');
         }
         const prefix = `${year}-${month.padStart(2, '0')}-`;
-        const monthEntries = ownEntries(user)
-          .filter((row) => row.due_date.startsWith(prefix))
-          .sort((a, b) => (a.due_date < b.due_date ? -1 : a.due_date > b.due_date ? 1 : 0))
-          .map((row) => apneaEntryOf(row, requestLanguage(headers)));
+        const monthEntries = entriesBetween(user, `${prefix}01`, `${prefix}31`).map((row) => apneaEntryOf(row, requestLanguage(headers)));
         return { body: { data: monthEntries } };
       },
     },
@@ -273,7 +273,7 @@ export const apneaDiaryRoutes = (deps: AppDeps): Route[] => {
         const user = userOf(userId);
         const dueDate = `${params.year}-${params.month.padStart(2, '0')}-${params.day.padStart(2, '0')}`;
         if (!/^\d{4}-\d{2}-\d{2}$/.test(dueDate)) throw new HttpError(422, 'The day is not a real day.');
-        const stored = ownEntries(user).find((row) => row.due_date === dueDate);
+        const stored = entryOf(user, dueDate);
         return { body: { data: stored ? apneaEntryOf(stored, requestLanguage(headers)) : null } };
       },
     },
@@ -286,7 +286,7 @@ export const apneaDiaryRoutes = (deps: AppDeps): Route[] => {
         const columns = apneaColumnsOf(objectBody(body), latestSaveDay(deps));
         const now = new Date(deps.now()).toISOString();
         // One entry per day: a second create for the day replaces the first, under its id.
-        const previous = ownEntries(user).find((row) => row.due_date === columns.due_date);
+        const previous = entryOf(user, columns.due_date);
         const row = entries().put({
           ...columns,
           id: previous?.id ?? deps.store.nextId(APNEA_DIARIES),

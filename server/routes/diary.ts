@@ -4,6 +4,7 @@ import { controlCharacterMessage, hasControlCharacter, noteHasControlCharacter }
 import { HttpError, objectBody, type Route } from '../http';
 import { DIARY_CLOCK_KEYS, dayCardsOf, nightMinutesBetween } from '../reports/sleepMetrics';
 import { COLLECTIONS } from '../seed';
+import { ownedDayAt } from '../store';
 import { isUsersMedicine } from './medicines';
 
 /** One stored sleep diary: a user's night, addressed by user and day. */
@@ -284,9 +285,10 @@ export const diaryRoutes = (deps: AppDeps): Route[] => {
       path: '/api/v1/diary/last',
       auth: true,
       handle: ({ userId }) => {
-        const own = diaries().listOwnedBy(userOf(userId));
-        const last = own.reduce<SleepDiaryRow | null>((latest, row) => (!latest || row.due_date > latest.due_date ? row : latest), null);
-        return { body: { diary: last } };
+        const user = userOf(userId);
+        // Month by month back from the latest day a diary can have, so the user's history is not read.
+        const day = ownedDayAt('latest', diaries(), user, 'due_date', EARLIEST_DIARY_DAY, latestSaveDay(deps));
+        return { body: { diary: (day !== null && rowOf(user, day)) || null } };
       },
     },
     {

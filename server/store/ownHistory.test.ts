@@ -25,13 +25,30 @@ const STORES: [string, () => { store: Store; cleanUp(): void }][] = [
   ],
 ];
 
+interface Call {
+  method: 'GET' | 'POST';
+  path: string;
+  body?: unknown;
+}
+
+const cpapUseSave = (day: string): Call => ({
+  method: 'POST',
+  path: '/api/v1/apnea-diaries/create',
+  body: { due_date: day, snored: 0, sleep_with_equipment: true, sleep_equipment: 'cpap', hours_using_equipment: 'less_than_four_hours', what_time_put: '02:00', what_time_withdrew: '05:00' },
+});
+
 // Each request names a day, week or month that the history does not reach, or one it does.
 let fresh = 0;
-const requests: [string, () => string][] = [
+const requests: [string, () => string | Call][] = [
   ['the home of a day already asked for', () => `/api/v3/dashboard?date=${TODAY}`],
   ['the home of a new day', () => `/api/v3/dashboard?date=2024-06-${String((fresh += 1)).padStart(2, '0')}`],
   ['a day of the history on the home', () => '/api/v3/dashboard?date=2024-05-10'],
   ['the diary calendar of a month', () => '/api/v1/calendar/2024/04'],
+  ['the last sleep diary', () => '/api/v1/diary/last'],
+  ["a month's CPAP-use diary", () => '/api/v1/apnea-diaries/2024/4'],
+  ["a day's CPAP-use diary", () => '/api/v1/apnea-diaries/byday/2024/05/10'],
+  ['a CPAP-use diary saved for a new day', () => cpapUseSave(TODAY)],
+  ['a CPAP-use diary saved again for a day of the history', () => cpapUseSave('2024-05-10')],
   ["a week's goals", () => '/api/v1/goals?due_date=2024-04-15'],
   ['the questionnaires of a day', () => `/api/v1/questionnaries?date=${TODAY}`],
   ["a questionnaire's day", () => `/api/v1/questionnaries/2?due_date=${TODAY}`],
@@ -63,10 +80,12 @@ for (const [label, open] of STORES) {
       const auth = bearer(await server.signIn());
       const readsOnce = async (): Promise<Reads[]> => {
         const found: Reads[] = [];
-        for (const [name, path] of requests) {
+        for (const [name, request] of requests) {
+          const asked = request();
+          const { method, path, body }: Call = typeof asked === 'string' ? { method: 'GET', path: asked } : asked;
           const before = counting.reads();
-          const reply = await server.call('GET', path(), { headers: auth });
-          assert.equal(reply.status, 200, `${name}: ${JSON.stringify(reply.body)}`);
+          const reply = await server.call(method, path, { headers: auth, body });
+          assert.ok(reply.status === 200 || reply.status === 201, `${name}: ${reply.status} ${JSON.stringify(reply.body)}`);
           const after = counting.reads();
           found.push({ records: after.records - before.records, characters: after.characters - before.characters });
         }
