@@ -155,7 +155,7 @@ describe('which topics count as completed', () => {
 
 describe('stored answers', () => {
   it('stores a single yes of topic 4 as its id, and reads it back as that one answered item', async () => {
-    await persistMenopauseWizardAnswer({ topicId: 4, topic: topic4(), language: 'en', adaptativeId: 2, value: 'yes' });
+    await persistMenopauseWizardAnswer({ topicId: 4, topic: topic4(), language: 'en', adaptativeId: 2, value: 'yes', stillSameUser: bindToSignedInUser() });
     expect(stored()[T4].answers).toEqual({ selectedId: 2 });
     const list = (await loadAdaptativeList(4)) as AdaptiveItem[];
     expect(list.map((item) => [item.id, item.adaptativeResponse?.checked])).toEqual([[2, true]]);
@@ -164,11 +164,11 @@ describe('stored answers', () => {
   it('keeps every answer of quick taps, and the draft typed beside them', async () => {
     const topic = topic4();
     const writes = [
-      persistMenopauseWizardAnswer({ topicId: 4, topic, language: 'en', adaptativeId: 1, value: 'yes' }),
+      persistMenopauseWizardAnswer({ topicId: 4, topic, language: 'en', adaptativeId: 1, value: 'yes', stillSameUser: bindToSignedInUser() }),
       saveSleepImpactFeedbackDraft('I', bindToSignedInUser()),
-      persistMenopauseWizardAnswer({ topicId: 4, topic, language: 'en', adaptativeId: 2, value: 'no' }),
+      persistMenopauseWizardAnswer({ topicId: 4, topic, language: 'en', adaptativeId: 2, value: 'no', stillSameUser: bindToSignedInUser() }),
       saveSleepImpactFeedbackDraft('I wake', bindToSignedInUser()),
-      persistMenopauseWizardAnswer({ topicId: 4, topic, language: 'en', adaptativeId: 3, value: 'yes' }),
+      persistMenopauseWizardAnswer({ topicId: 4, topic, language: 'en', adaptativeId: 3, value: 'yes', stillSameUser: bindToSignedInUser() }),
       saveSleepImpactFeedbackDraft('I wake up', bindToSignedInUser()),
     ];
     await Promise.all(writes);
@@ -188,7 +188,7 @@ describe('stored answers', () => {
 
   it('keeps a list on the device while the server cannot be written, and moves it there at the next opening', async () => {
     entryFails = true;
-    await persistMenopauseWizardAnswer({ topicId: 4, topic: topic4(), language: 'en', adaptativeId: 1, value: 'yes' });
+    await persistMenopauseWizardAnswer({ topicId: 4, topic: topic4(), language: 'en', adaptativeId: 1, value: 'yes', stillSameUser: bindToSignedInUser() });
     expect(await AsyncStorage.getItem(`menopause_topic_4_${USER}`)).not.toBeNull();
     await AsyncStorage.setItem('menopause_topic_4_feedback', '   ');
     entryFails = false;

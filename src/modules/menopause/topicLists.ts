@@ -1,5 +1,5 @@
 import { compactAdaptativeAnswers, expandAdaptativeAnswers, topicIdRule } from '@/content';
-import { bindToSignedInUser, userBoundStorage, type UserBinding } from '@/core';
+import { userBoundStorage, type UserBinding } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 
 import { SLEEPING_WELL_MENOPAUSE_TOPIC_IDS, SLEEPING_WELL_MENOPAUSE_TOPIC_ORDER, TOPIC_STORAGE_KEYS } from './constants';
@@ -95,10 +95,10 @@ type WizardTopic = { notificationAdaptative?: readonly AdaptiveItem[] | null } |
 
 // One topic's list writes run one after the other, so that an answer given while the one before is
 // still being stored is laid over it, and the last choice is the one that stays.
-// A write queued by one user is dropped unsent when another has signed in by its turn.
+// A write queued by one user (the binding of the user who acted) is dropped unsent when another
+// has signed in by its turn.
 const listQueues = new Map<number, Promise<unknown>>();
-function inTopicQueue(topicId: number, task: (stillSameUser: UserBinding) => Promise<void>): Promise<void> {
-  const stillSameUser = bindToSignedInUser();
+function inTopicQueue(topicId: number, stillSameUser: UserBinding, task: (stillSameUser: UserBinding) => Promise<void>): Promise<void> {
   const previous = listQueues.get(topicId) ?? Promise.resolve();
   const turn = () => (stillSameUser() ? task(stillSameUser) : Promise.resolve());
   const run = previous.then(turn, turn);
@@ -139,25 +139,27 @@ async function baseList(id: number, topic: WizardTopic, language?: string | null
 
 const topicHasItems = (topic: WizardTopic): boolean => (topic?.notificationAdaptative?.length ?? 0) > 0;
 
-/** Stores one yes/no answer, after the topic's writes already queued. */
+/** Stores one yes/no answer of the user who gave it, after the topic's writes already queued. */
 export function persistMenopauseWizardAnswer({
   topicId,
   topic,
   language,
   adaptativeId,
   value,
+  stillSameUser,
 }: {
   topicId: unknown;
   topic: WizardTopic;
   language?: string | null;
   adaptativeId: unknown;
   value: 'yes' | 'no' | null | undefined;
+  stillSameUser: UserBinding;
 }): Promise<void> {
   const id = normalizeTopicId(topicId);
   if (id === null || !topicHasItems(topic) || adaptativeId === null || adaptativeId === undefined || (value !== 'yes' && value !== 'no')) return Promise.resolve();
-  return inTopicQueue(id, async (stillSameUser) => {
+  return inTopicQueue(id, stillSameUser, async (bound) => {
     const list = (await baseList(id, topic, language)).map((item) => (String(item.id) === String(adaptativeId) ? withMenopauseWizardAnswer(item, value) : item));
-    await saveAdaptativeList(id, list, stillSameUser);
+    await saveAdaptativeList(id, list, bound);
   });
 }
 
@@ -167,20 +169,28 @@ export function saveAllMenopauseWizardAnswers({
   topic,
   language,
   answers,
+  stillSameUser,
 }: {
   topicId: unknown;
   topic: WizardTopic;
   language?: string | null;
   answers: WizardAnswers | Readonly<Record<string, unknown>>;
+  stillSameUser: UserBinding;
 }): Promise<void> {
   const id = normalizeTopicId(topicId);
   if (id === null || !topicHasItems(topic)) return Promise.resolve();
-  return inTopicQueue(id, async (stillSameUser) => saveAdaptativeList(id, mergeMenopauseWizardAnswers(await baseList(id, topic, language), answers), stillSameUser));
+  return inTopicQueue(id, stillSameUser, async (bound) => saveAdaptativeList(id, mergeMenopauseWizardAnswers(await baseList(id, topic, language), answers), bound));
 }
 
 /** Stores the list that `build` makes from the stored one, after the topic's writes already queued (the intro choice). */
-export function updateMenopauseList(topicId: unknown, topic: WizardTopic, language: string | null | undefined, build: (list: AdaptiveItem[]) => AdaptiveItem[]): Promise<void> {
+export function updateMenopauseList(
+  topicId: unknown,
+  topic: WizardTopic,
+  language: string | null | undefined,
+  build: (list: AdaptiveItem[]) => AdaptiveItem[],
+  stillSameUser: UserBinding,
+): Promise<void> {
   const id = normalizeTopicId(topicId);
   if (id === null || !topicHasItems(topic)) return Promise.resolve();
-  return inTopicQueue(id, async (stillSameUser) => saveAdaptativeList(id, build(await loadMenopauseWizardList(id, topic, language)), stillSameUser));
+  return inTopicQueue(id, stillSameUser, async (bound) => saveAdaptativeList(id, build(await loadMenopauseWizardList(id, topic, language)), bound));
 }

@@ -12,6 +12,7 @@ import {
   type QuestionOption,
   type TopicStep,
 } from '@/content';
+import { bindToSignedInUser, type UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -66,10 +67,10 @@ function IntroChoiceTopic({ navigation, route }: Props) {
   }, [topicId, hasItems]);
 
   // Each choice goes into the topic's write queue at once; the queue keeps them in order.
-  const saveChoice = (value: number | string | null) => {
+  const saveChoice = (value: number | string | null, stillSameUser: UserBinding) => {
     const { topic: current, language: lang } = latest.current;
     if (current?.id === undefined || !hasItems) return Promise.resolve();
-    return updateMenopauseList(current.id, current, lang, (list) => applySingleIntroChoice(list, value));
+    return updateMenopauseList(current.id, current, lang, (list) => applySingleIntroChoice(list, value), stillSameUser);
   };
 
   const shownStep = useRef<TopicStep | null>(null);
@@ -82,13 +83,13 @@ function IntroChoiceTopic({ navigation, route }: Props) {
     resumeContext: { choiceId: choice ?? undefined },
     navigationHandlers: handlers,
     resolveFooterButton: ({ step }) => resolveIntroChoiceFooterButton({ step, answers: { choice } }, config, language),
-    persistCurrentStep: async () => {
+    persistCurrentStep: async (stillSameUser) => {
       // Done with nothing chosen finishes nothing: the user is told to choose first.
       if (introChoiceMissing(shownStep.current, latest.current.choice)) {
         alertDialog.show(translate('Attention'), translate('MenopauseIntroChooseFirst'));
         return { ok: false };
       }
-      await saveChoice(latest.current.choice);
+      await saveChoice(latest.current.choice, stillSameUser);
     },
     loading: busy,
     setLoading: setBusy,
@@ -101,7 +102,7 @@ function IntroChoiceTopic({ navigation, route }: Props) {
   const onSelect = (id: string | number) => {
     const next = choice !== null && String(choice) === String(id) ? null : id;
     setChoice(next);
-    void saveChoice(next).catch((error: unknown) =>
+    void saveChoice(next, bindToSignedInUser()).catch((error: unknown) =>
       logger.failure('[SleepingWellMenopause] saving the choice failed:', isRecord(error) ? { status: error.status, message: error.message } : error),
     );
   };

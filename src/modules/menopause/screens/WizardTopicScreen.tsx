@@ -61,15 +61,15 @@ function WizardTopic({ navigation, route }: Props) {
     steps,
     stepsReady: wizard.answersReady && steps.length > 0,
     resolveFooterButton: ({ step }) => resolveWizardFooterButton({ step, answers, topic }, config, language),
-    persistCurrentStep: async () => {
+    persistCurrentStep: async (stillSameUser) => {
       const step = shell.currentStep;
       if (step?.type === TOPIC_STEP_TYPES.YES_NO_WIZARD) {
-        await wizard.persistStepAnswer(step);
+        await wizard.persistStepAnswer(step, stillSameUser);
         return;
       }
       if (step?.type === TOPIC_STEP_TYPES.PLANNING && draftTopic) {
-        await planning.keepDraft();
-        await wizard.saveAll();
+        await planning.keepDraft(stillSameUser);
+        await wizard.saveAll(stillSameUser);
       }
     },
     navigationHandlers: handlers,
@@ -95,9 +95,9 @@ function WizardTopic({ navigation, route }: Props) {
       const stillSameUser = bindToSignedInUser();
       setBusy(true);
       try {
-        await wizard.saveAll();
+        await wizard.saveAll(stillSameUser);
         if (topicId !== null) await markTopicCompleted(topicId, stillSameUser);
-        shell.exitTopicScreen();
+        if (stillSameUser()) shell.exitTopicScreen();
       } catch (error) {
         logWizardFailure('completing the topic')(error);
       } finally {

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { TOPIC_STEP_TYPES, type SpecialModuleTopic, type TopicStep } from '@/content';
+import { bindToSignedInUser, type UserBinding } from '@/core';
 
 import { SLEEPING_WELL_MENOPAUSE_TOPIC_IDS } from '../constants';
 import { loadMenopauseWizardList, persistMenopauseWizardAnswer, saveAllMenopauseWizardAnswers } from '../progressStore';
@@ -54,24 +55,25 @@ export function useWizardAnswers({ topic, language, stepCount }: WizardAnswersOp
     };
   }, [stepCount, hasItems, topicId, topic, language]);
 
-  const saveAll = () => {
+  /** Keeps every answer for the user who acted (`stillSameUser`, the binding of the press). */
+  const saveAll = (stillSameUser: UserBinding) => {
     const { topic: current, language: lang, answers: now } = latest.current;
-    return current && hasItems ? saveAllMenopauseWizardAnswers({ topicId: current.id, topic: current, language: lang, answers: now }) : Promise.resolve();
+    return current && hasItems ? saveAllMenopauseWizardAnswers({ topicId: current.id, topic: current, language: lang, answers: now, stillSameUser }) : Promise.resolve();
   };
 
-  /** Keeps the answer of a yes/no step, if it has one. */
-  const persistStepAnswer = async (step: TopicStep) => {
+  /** Keeps the answer of a yes/no step, if it has one, for the user who pressed. */
+  const persistStepAnswer = async (step: TopicStep, stillSameUser: UserBinding) => {
     const { topic: current, language: lang, answers: now } = latest.current;
     if (step.type !== TOPIC_STEP_TYPES.YES_NO_WIZARD || !current) return;
     const value = now[`wizard_${String(step.adaptativeId)}`];
-    if (value) await persistMenopauseWizardAnswer({ topicId: current.id, topic: current, language: lang, adaptativeId: step.adaptativeId, value });
+    if (value) await persistMenopauseWizardAnswer({ topicId: current.id, topic: current, language: lang, adaptativeId: step.adaptativeId, value, stillSameUser });
   };
 
   /** Takes the answer given on a step and keeps it at once. */
   const answer = (step: TopicStep | undefined, key: string, value: WizardAnswer) => {
     setAnswers((before) => ({ ...before, [key]: value }));
     if (!topic || step?.adaptativeId === undefined) return;
-    void persistMenopauseWizardAnswer({ topicId: topic.id, topic, language, adaptativeId: step.adaptativeId, value }).catch(logWizardFailure('saving an answer'));
+    void persistMenopauseWizardAnswer({ topicId: topic.id, topic, language, adaptativeId: step.adaptativeId, value, stillSameUser: bindToSignedInUser() }).catch(logWizardFailure('saving an answer'));
   };
 
   return { answers, answersReady, saveAll, persistStepAnswer, answer };

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { bindToSignedInUser } from '@/core';
+import { bindToSignedInUser, type UserBinding } from '@/core';
 import { translate } from '@/localization';
 
 import { SLEEPING_WELL_MENOPAUSE_TOPIC_IDS } from '../constants';
@@ -23,7 +23,7 @@ interface WizardPlanningPageOptions {
   /** Whether the page's text is a feedback kept as a draft while it is written. */
   draftTopic: boolean;
   /** Saves the topic's yes/no answers before the page is sent. */
-  saveAnswers: () => Promise<unknown>;
+  saveAnswers: (stillSameUser: UserBinding) => Promise<unknown>;
   /** Leaves the topic once the page is sent. */
   exitTopic: () => void;
   /** Shows the screen busy while the page is sent. */
@@ -97,7 +97,7 @@ export function useWizardPlanningPage({ topicId, draftTopic, saveAnswers, exitTo
     setBusy(true);
     try {
       await saveSleepImpactFeedbackDraft(text, stillSameUser).catch(logWizardFailure('saving the draft'));
-      await saveAnswers().catch(logWizardFailure('saving the answers'));
+      await saveAnswers(stillSameUser).catch(logWizardFailure('saving the answers'));
       return await submitMenopauseFeedback({
         topicId,
         textValue: text,
@@ -126,7 +126,7 @@ export function useWizardPlanningPage({ topicId, draftTopic, saveAnswers, exitTo
     const stillSameUser = bindToSignedInUser();
     setBusy(true);
     try {
-      await saveAnswers().catch(logWizardFailure('saving the answers'));
+      await saveAnswers(stillSameUser).catch(logWizardFailure('saving the answers'));
       const outcome = await submitMenopauseGoal({ topicId, textValue: text, notifyEnabled: reminder.current.enabled, notifyTime: reminder.current.time, stillSameUser });
       if (outcome.ok) exitTopic();
       return outcome;
@@ -138,8 +138,8 @@ export function useWizardPlanningPage({ topicId, draftTopic, saveAnswers, exitTo
     }
   };
 
-  /** Keeps the text written so far as the draft. */
-  const keepDraft = () => saveSleepImpactFeedbackDraft(latestText.current, bindToSignedInUser());
+  /** Keeps the text written so far as the draft, for the user who pressed. */
+  const keepDraft = (stillSameUser: UserBinding) => saveSleepImpactFeedbackDraft(latestText.current, stillSameUser);
 
   const turnReminderOff = () => {
     setNotifyEnabled(false);
