@@ -143,6 +143,7 @@ export {
   upsertTcciModuleTopicConfig,
   saveSpecialModuleTopicConfig,
   prefetchSpecialModuleUserConfig,
+  readSpecialModuleUserConfig,
   loadModuleTopicsMap,
   normalizeModuleTopicsValue,
   mergeTopicConfigValue,

@@ -42,6 +42,10 @@ export interface ModuleTopicsProgressState<Item, Id extends number> {
   topics: ModuleTopicProgressItem<Item>[];
   completedTopicIds: Id[];
   refreshTopicsProgress: (options?: { sequential?: boolean }) => Promise<void>;
+  /** The latest load failed (its reads were refused or not answered in time): the states are not known. */
+  loadFailed: boolean;
+  /** Loads again, as a focus does (Try again of the failure). */
+  retryLoad: () => void;
 }
 
 /**
@@ -57,6 +61,7 @@ export function useModuleTopicsProgress<Item extends SpecialModuleTopic, Id exte
   const focused = useIsFocused();
   const [completedTopicIds, setCompleted] = useState<Id[]>([]);
   const [resolved, setResolved] = useState<ReadonlySet<number>>(() => new Set());
+  const [loadFailed, setLoadFailed] = useState(false);
   const loadedOnce = useRef(false);
   const run = useRef(0);
   const mounted = useRef(true);
@@ -70,10 +75,8 @@ export function useModuleTopicsProgress<Item extends SpecialModuleTopic, Id exte
 
   const baseTopics = useMemo(() => config.baseTopics(language), [config, language]);
 
-  const load = useCallback(
-    async (sequential: boolean) => {
-      const current = ++run.current;
-      const isCurrent = () => mounted.current && run.current === current;
+  const loadStates = useCallback(
+    async (sequential: boolean, isCurrent: () => boolean) => {
       if (config.prepare) {
         try {
           await config.prepare();
@@ -101,6 +104,21 @@ export function useModuleTopicsProgress<Item extends SpecialModuleTopic, Id exte
     [config, language],
   );
 
+  const load = useCallback(
+    async (sequential: boolean) => {
+      const current = ++run.current;
+      const isCurrent = () => mounted.current && run.current === current;
+      setLoadFailed(false);
+      try {
+        await loadStates(sequential, isCurrent);
+      } catch (error) {
+        if (isCurrent()) setLoadFailed(true);
+        throw error;
+      }
+    },
+    [loadStates],
+  );
+
   const logFailure = useCallback(
     (error: unknown) => {
       logger.failure(`${config.logTag} loading the topic states failed:`, config.describeFailure(error));
@@ -121,14 +139,17 @@ export function useModuleTopicsProgress<Item extends SpecialModuleTopic, Id exte
     [config, load, logFailure],
   );
 
-  useEffect(() => {
-    if (!focused) return;
+  const retryLoad = useCallback(() => {
     load(!loadedOnce.current).catch(logFailure);
-  }, [focused, load, logFailure]);
+  }, [load, logFailure]);
+
+  useEffect(() => {
+    if (focused) retryLoad();
+  }, [focused, retryLoad]);
 
   const topics = useMemo(
     () => config.withUnlockState(baseTopics, completedTopicIds).map((topic) => ({ ...topic, isProgressLoading: !resolved.has(topic.id) })),
     [config, baseTopics, completedTopicIds, resolved],
   );
-  return { topics, completedTopicIds, refreshTopicsProgress };
+  return { topics, completedTopicIds, refreshTopicsProgress, loadFailed, retryLoad };
 }

@@ -203,13 +203,21 @@ export async function saveSpecialModuleTopicConfig({
   );
 }
 
-/** Refreshes the module's entry from the back end; its topics map ({} when the read fails). */
-export async function prefetchSpecialModuleUserConfig(moduleId: unknown): Promise<ModuleTopicsValue> {
+/**
+ * Reads the module's entry afresh from the back end: its topics map, {} when the user has none.
+ * Rejects with the answer's failure when it cannot be read, so that nothing is built on a guess.
+ */
+export async function readSpecialModuleUserConfig(moduleId: unknown): Promise<ModuleTopicsValue> {
   const name = buildSpecialModuleName(moduleId);
   if (!name) return {};
   const read = await readUserConfigEntry(SPECIAL_MODULES_USER_CONFIG_CATEGORY, name, { force: true });
+  if (read.kind === 'unreadable') throw read.failure;
   return read.kind === 'found' ? normalizeModuleTopicsValue(read.entry.value) : {};
 }
+
+/** Refreshes the module's entry from the back end; its topics map ({} when the read fails). */
+export const prefetchSpecialModuleUserConfig = (moduleId: unknown): Promise<ModuleTopicsValue> =>
+  readSpecialModuleUserConfig(moduleId).catch(() => ({}));
 
 /** Forgets the module's entry (the first argument is not used). */
 export function invalidateModuleTopicsCache(_unused: unknown, moduleId: unknown): void {

@@ -3,9 +3,9 @@ import {
   compactAdaptativeAnswers,
   compactYesOrNoAnswers,
   createLegacyCollectBucket,
-  prefetchSpecialModuleUserConfig,
   readLocalStorageJson,
   readLocalStorageRaw,
+  readSpecialModuleUserConfig,
   syncLegacyLocalTopicsToUserConfig,
   topicKey,
   type LegacyCollectBucket,
@@ -80,15 +80,17 @@ async function keepNumber(baseKey: string, value: unknown, storage: UserBoundSto
 
 /**
  * Run at every focus of the module screen before the topics resolve: moves the device's answers to
- * the server, reads the module's entry afresh and brings the shift records to the device. Never
- * rejects.
+ * the server, reads the module's entry afresh and brings the shift records to the device. Rejects
+ * when the module's entry cannot be read (a refusal, or no answer within the call's time): every
+ * topic's state is built on it, and the screen says so with Try again rather than waiting on the
+ * reads after it.
  */
 export async function prepareWorkTurnShiftProgressFromRemote(): Promise<void> {
   // The focus of the module screen by the signed-in user: nothing is written once another one signed in.
   const storage = userBoundStorage(bindToSignedInUser());
+  await syncLegacyLocalTopicsToUserConfig({ moduleId: MODULE, collectLegacyLocalTopics: collectWorkTurnShiftLegacyLocalTopics, stillSameUser: storage.stillSameUser });
+  const map = await readSpecialModuleUserConfig(MODULE);
   try {
-    await syncLegacyLocalTopicsToUserConfig({ moduleId: MODULE, collectLegacyLocalTopics: collectWorkTurnShiftLegacyLocalTopics, stillSameUser: storage.stillSameUser });
-    const map = await prefetchSpecialModuleUserConfig(MODULE);
     await loadAdaptativeList(IMPACT);
     await keepNumber(LAST_SHIFT_CHANGE_KEY, answersIn(map, IMPACT).last_shift_change_id, storage);
     await Promise.all(TOPIC1_SHIFT_DEPENDENT_TOPIC_IDS.map((id) => keepNumber(`${COMPLETED_SHIFT_KEY_PREFIX}${id}`, answersIn(map, id).completed_shift_id, storage)));

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { checklistTopicIcon, createModuleTabs, ModuleIndexScreen, tWorkTurnShift, type TopicListItem } from '@/content';
 import { logAnalytics } from '@/core';
 import { useLanguage } from '@/localization';
+import { LoadFailure } from '@/ui';
 
 import { WORK_TURN_SHIFT_MODULE_ITEM_ID } from '../constants';
 import { restoreWorkTurnShiftReminders } from '../planning';
@@ -37,7 +38,7 @@ export const {
 /** The module's home: its header, the overall progress and the Topics and About tabs. */
 export function WorkTurnShift({ navigation }: { navigation: ModuleNavigation }) {
   const { language } = useLanguage();
-  const { topics } = useWorkTurnShiftTopicsProgress();
+  const { topics, loadFailed, retryLoad } = useWorkTurnShiftTopicsProgress();
 
   useEffect(() => {
     logAnalytics('modulo_trabalhadorturno_lista_topicos', EVENT);
@@ -62,7 +63,9 @@ export function WorkTurnShift({ navigation }: { navigation: ModuleNavigation }) 
       description={description || tWorkTurnShift('SpecialModulesSleepWorkTurnIntroduction1', language)}
       topics={topics}
       progressLabel={(completed, total) => formatWorkTurnShiftProgressLabel(completed, total, language)}
-      topicsTab={<TopicsTab topics={topics} onTopicPress={openTopic} />}
+      topicsTab={
+        loadFailed ? <LoadFailure testIDPrefix="work-turn-shift-topics" onRetry={retryLoad} /> : <TopicsTab topics={topics} onTopicPress={openTopic} />
+      }
       aboutTab={<AboutTab />}
     />
   );

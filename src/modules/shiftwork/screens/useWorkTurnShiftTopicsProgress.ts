@@ -34,9 +34,14 @@ const PROGRESS: ModuleTopicsProgressConfig<SpecialModuleTopic & { completed: boo
 /**
  * The module's topics with their states, loaded again at each focus (and change of language while
  * focused): topic by topic until one load has completed, then all at once. Only the latest load's
- * results are kept.
+ * results are kept; a load whose reads fail says so, with its Try again.
  */
-export function useWorkTurnShiftTopicsProgress(): { topics: WorkTurnShiftTopicItem[]; completedTopicIds: number[] } {
-  const { topics, completedTopicIds } = useModuleTopicsProgress(PROGRESS);
-  return { topics, completedTopicIds };
+export function useWorkTurnShiftTopicsProgress(): {
+  topics: WorkTurnShiftTopicItem[];
+  completedTopicIds: number[];
+  loadFailed: boolean;
+  retryLoad: () => void;
+} {
+  const { topics, completedTopicIds, loadFailed, retryLoad } = useModuleTopicsProgress(PROGRESS);
+  return { topics, completedTopicIds, loadFailed, retryLoad };
 }
