@@ -3,6 +3,7 @@ export { httpClient } from './http/httpClient';
 export { alsoHoldRequestsUntil } from './http/requestHold';
 export type { ApiRejection, ApiErrorResponse, ApiNoResponse, ApiResponse } from './http/apiCall';
 export { isSavedAnswer, requireSavedAnswer } from './http/savedAnswer';
+export { isRefusedSession } from './http/refusedSession';
 export { createRequestIds, newRequestId, useRequestIds, withRequestId } from './http/requestIds';
 export type { RequestIds } from './http/requestIds';
 export { METHODS } from './http/methods';

@@ -1,12 +1,10 @@
-import { fetchUserDetail } from '@/core';
+import { fetchUserDetail, isRefusedSession } from '@/core';
 import { isRecord } from '@/lib';
 
 import { onboardingGate, type OnboardingGateRoute } from './gate';
 
 /** What the start of a stored session found: the gate to hold the user at, nothing to hold them at, or no answer. */
 export type StartGate = { kind: 'gate'; route: OnboardingGateRoute } | { kind: 'none' } | { kind: 'failed'; failure: unknown };
-
-const isExpiredSession = (error: unknown): boolean => isRecord(error) && error.status === 401;
 
 /**
  * The start's question, the one the sign-in asks, on the user detail of this start (the request
@@ -20,7 +18,7 @@ export async function readStartGate(): Promise<StartGate> {
     if (!load.signedIn) return { kind: 'none' };
     body = load.body;
   } catch (error) {
-    return isExpiredSession(error) ? { kind: 'none' } : { kind: 'failed', failure: error };
+    return isRefusedSession(error) ? { kind: 'none' } : { kind: 'failed', failure: error };
   }
   if (!isRecord(body) || !isRecord(body.user)) return { kind: 'failed', failure: new Error('User detail reply without its user') };
   const route = onboardingGate(body.user, body.features);

@@ -42,8 +42,8 @@ const bottomRoute = (startRoute: string): string | undefined =>
  * record has moved past), in the account's language; one no longer held is moved to "Root". A stack
  * the user or a sign-in has moved since it started is left alone.
  *
- * A start whose reads fail never shows an app without them: offline it shows the no-connection
- * screen, otherwise the error with Try again, whether it started on "Root" or on a noted gate. The
+ * A start whose reads fail never shows an app without them: offline (or with the session refused)
+ * it shows the no-connection screen, otherwise the error with Try again, whether it started on "Root" or on a noted gate. The
  * reads are asked again when the connection returns and at Try again; until they are in, the start
  * waits (and says so), and the stack is then built on the route they decided.
  */
@@ -51,7 +51,9 @@ export function useStartGate(signedIn: boolean, startRoute: string, marked: Onbo
   const features = useContext(FeaturesContext);
   // The region decides where the back end is: the features' own start-up load waits for it too.
   const ready = Boolean(features?.ipLoaded ?? true) && Boolean(features?.regionResolved);
-  const offline = useContext(ConnectionContext)?.isOffline ?? false;
+  const connection = useContext(ConnectionContext);
+  const offline = connection?.isOffline ?? false;
+  const sessionExpired = connection?.sessionExpired ?? false;
   const detailStatus = features?.userDetailStatus ?? 'in';
   const retryUserDetail = features?.retryUserDetail;
   const [gateRead, setGateRead] = useState<GateRead>('asking');
@@ -128,7 +130,8 @@ export function useStartGate(signedIn: boolean, startRoute: string, marked: Onbo
 
   let view: StartView = 'app';
   if (applies && !allIn) {
-    if (offline) view = 'offline';
+    // The no-connection screen also stands for a refused session: it offers the sign-out.
+    if (offline || sessionExpired) view = 'offline';
     else if (failedNow) view = 'failed';
     else if (failedOnce) view = 'waiting';
   }

@@ -4,6 +4,7 @@ import { logger, isRecord } from '@/lib';
 import { extractRemoteLanguage, useLanguage, useLanguageChoiceMark } from '@/localization';
 
 import { useConnectionReturn } from '../connection/useConnectionReturn';
+import { isRefusedSession } from '../http/refusedSession';
 import { bindToSignedInUser } from '../session/userBinding';
 import { registerUserReset } from '../session/userResets';
 import { fetchUserDetail, forgetSharedUserDetail, type UserDetailLoad } from './fetchUserDetail';
@@ -45,7 +46,8 @@ export function useUserDetail() {
       } catch (error) {
         // A sign-out cancels the requests on their way: that failure belongs to the session before.
         if (!stillSameUser()) return 'outdated';
-        noteFailure();
+        // A refused token is the expired-session gate's to show, not a read to try again.
+        if (!isRefusedSession(error)) noteFailure();
         throw error;
       }
       if (!stillSameUser()) return 'outdated';

@@ -132,6 +132,15 @@ describe("the start's read of the account", () => {
     expect(view.context().userSettings).toEqual(GERMAN_ACCOUNT.data.features);
   });
 
+  it('leaves a refused session to the expired-session gate: not a failure to try again', async () => {
+    answer = () => Promise.reject({ status: 401, data: { message: 'Unauthenticated.' } });
+    const view = await startSignedIn();
+    await setConnected(true);
+    await waitFor(() => expect(asked()).toBeGreaterThan(0));
+    await act(async () => undefined);
+    expect(view.context().userDetailStatus).toBe('asking');
+  });
+
   it('counts a reply without its user as not in', async () => {
     answer = async () => ({ status: 200, data: { features: { monitoring: true } } }) as unknown as Reply;
     const view = await startSignedIn();

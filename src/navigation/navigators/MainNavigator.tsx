@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useEffect, useRef, useState } from 'react';
 
 import { readGateMark, useAuth, useStartGate, type OnboardingGateRoute, type StartRoute } from '@/accounts';
-import { logger, NoConnectionScreen, useConnection } from '@/core';
+import { logger, NoConnectionScreen, registerSessionExpiredHandler, useConnection } from '@/core';
 import { LoadFailure } from '@/ui';
 
 import { StartWaiting } from './StartWaiting';
@@ -69,6 +69,11 @@ export function MainNavigator({ checkDynamicLink = doNothing }: MainNavigatorPro
       },
     );
   }, [getAuthState, checkDynamicLink]);
+
+  // A refused session raises the no-connection screen also while no signed-in root is drawn yet.
+  useEffect(() => {
+    registerSessionExpiredHandler(setSessionExpired);
+  }, [setSessionExpired]);
 
   const signedIn = start === 'ready' && state.isLoggedIn;
   const gate = useStartGate(signedIn, startRoute, marked);

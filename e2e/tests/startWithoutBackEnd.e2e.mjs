@@ -1,0 +1,169 @@
+// A start of a stored session while the back end cannot be reached: with the phone offline, and
+// online with the back end out of reach. The app shows the no-connection screen or the error with
+// Try again, never a reduced app; once the back end answers again, the whole app comes in the
+// account's language: every tab of a complete German account, and for a Portuguese newcomer held
+// at the intake the profile form, whose country list loads and which sends.
+import { join } from 'node:path';
+
+import { serverCall } from '../lib/account.mjs';
+import { ARTIFACTS } from '../lib/artifacts.mjs';
+import { byTestId, expectVisible, storeDemoSession } from '../lib/session.mjs';
+
+const PASSWORD = 'Sono#Bom2024';
+const TABS = ['Home', 'Monitoring', 'Diary', 'Reports', 'Treatment'];
+const shoot = (page, name) => page.screenshot({ path: join(process.env.E2E_ARTIFACTS || ARTIFACTS, `startWithoutBackEnd--${name}.png`), fullPage: true });
+
+/**
+ * Holds every request to the back end: while `down`, each is refused as a dead server refuses it
+ * (the connection fails); afterwards each goes through. `asked` counts the refused ones.
+ */
+async function backEndOutOfReach(page, ctx) {
+  const state = { down: true, refused: 0 };
+  await page.route(`${ctx.serverUrl}/**`, async (route) => {
+    if (state.down) {
+      state.refused += 1;
+      await route.abort('connectionrefused');
+      return;
+    }
+    await route.continue();
+  });
+  return state;
+}
+
+/** A confirmed newcomer (no profile yet) whose account speaks `language`, held at the noted intake. */
+async function storeNewcomer(page, ctx, { email, name, language }) {
+  const registered = await serverCall(ctx, 'POST', '/api/register', null, {
+    name,
+    email,
+    emailconfirmation: email,
+    password: PASSWORD,
+    password_confirmation: PASSWORD,
+    client_id: 1,
+    client_secret: ctx.devEnv.SERVER_CLIENT_SECRET,
+  });
+  if (registered.status !== 201) throw new Error(`the sign-up answered ${registered.status}`);
+  await ctx.control.confirmEmail(email);
+  const signedIn = await serverCall(ctx, 'POST', '/oauth/token', null, {
+    client_id: 1,
+    client_secret: ctx.devEnv.SERVER_CLIENT_SECRET,
+    grant_type: 'password',
+    scope: '',
+    username: email,
+    password: PASSWORD,
+  });
+  if (signedIn.status !== 200) throw new Error(`the sign-in answered ${signedIn.status}`);
+  const { access_token: token, refresh_token: refresh } = signedIn.body;
+  const saved = await serverCall(ctx, 'POST', '/api/v1/user/locale', token, { language });
+  if (saved.status !== 200) throw new Error(`saving the language answered ${saved.status}`);
+  await page.addInitScript(
+    ([accessToken, refreshToken]) => {
+      window.localStorage.setItem('token', JSON.stringify(accessToken));
+      window.localStorage.setItem('refresh_token', JSON.stringify(refreshToken));
+      // The gate an earlier start of this session noted: the next start opens on it at once.
+      window.localStorage.setItem('@onboarding_gate', 'TestsIcsi');
+    },
+    [token, refresh],
+  );
+}
+
+/** While the start's reads fail, the app is not drawn: no home, no tab, no intake. */
+async function expectNoApp(page, what) {
+  for (const id of ['home-screen', 'icsi-step-stepper-action', 'profile-fields-screen', ...TABS.map((tab) => `tab-${tab}`)]) {
+    if ((await byTestId(page, id).filter({ visible: true }).count()) > 0) throw new Error(`${what} shows ${id}`);
+  }
+}
+
+async function expectLanguage(page, code) {
+  await page.waitForFunction((wanted) => document.documentElement.lang.startsWith(wanted), code, { timeout: 30_000 });
+}
+
+/** Fails the start in the way of `mode`, shows what the user meets, and brings the back end back. */
+async function failTheStart(page, ctx, mode, name) {
+  const backEnd = await backEndOutOfReach(page, ctx);
+  await page.goto(ctx.appUrl);
+  if (mode === 'offline') {
+    await page.context().setOffline(true);
+    await expectVisible(byTestId(page, 'no-connection-screen'));
+  } else {
+    await expectVisible(byTestId(page, 'start-gate-load-error'));
+  }
+  // Time enough for anything that would draw a reduced app to do so.
+  await page.waitForTimeout(2000);
+  await expectNoApp(page, `the failed start (${mode})`);
+  if (backEnd.refused === 0) throw new Error('no request reached the back end');
+  await shoot(page, `${name}-${mode}-failed`);
+
+  backEnd.down = false;
+  if (mode === 'offline') await page.context().setOffline(false);
+  else await byTestId(page, 'start-gate-load-retry').click();
+}
+
+async function expectEveryTab(page) {
+  for (const tab of TABS) await expectVisible(byTestId(page, `tab-${tab}`).filter({ visible: true }));
+  for (const tab of TABS) {
+    await byTestId(page, `tab-${tab}`).filter({ visible: true }).click();
+    await page.waitForTimeout(300);
+  }
+  await byTestId(page, 'tab-Home').filter({ visible: true }).click();
+  await expectVisible(byTestId(page, 'home-screen').filter({ visible: true }));
+}
+
+const completeGermanUser = (mode) => ({
+  name: `a complete German account started ${mode === 'offline' ? 'with the phone offline' : 'with the back end out of reach'} gets every tab in German once it answers`,
+  run: async (runnerPage, ctx) => {
+    const context = await runnerPage.context().browser().newContext({ locale: 'en-US', viewport: runnerPage.viewportSize() });
+    const page = await context.newPage();
+    try {
+      await storeDemoSession(page, ctx, { language: 'de' });
+      await failTheStart(page, ctx, mode, 'german');
+      await expectVisible(byTestId(page, 'home-screen').filter({ visible: true }), 60_000);
+      await expectLanguage(page, 'de');
+      await expectEveryTab(page);
+      await expectLanguage(page, 'de');
+      await shoot(page, `german-${mode}-home`);
+    } finally {
+      await context.close();
+    }
+  },
+});
+
+const portugueseNewcomer = (mode) => ({
+  name: `a Portuguese newcomer held at the noted intake, started ${mode === 'offline' ? 'with the phone offline' : 'with the back end out of reach'}, meets the intake and a profile form that sends`,
+  run: async (runnerPage, ctx) => {
+    const context = await runnerPage.context().browser().newContext({ locale: 'en-US', viewport: runnerPage.viewportSize() });
+    const page = await context.newPage();
+    try {
+      await storeNewcomer(page, ctx, { email: `recem.${mode}@morvela.test`, name: 'Joana Recém', language: 'pt' });
+      await failTheStart(page, ctx, mode, 'newcomer');
+      const intake = byTestId(page, 'icsi-step-stepper-action').filter({ visible: true });
+      await expectVisible(intake, 60_000);
+      await expectLanguage(page, 'pt');
+      await shoot(page, `newcomer-${mode}-intake`);
+      await intake.click();
+      await byTestId(page, 'alert-dialog').getByText('Sim', { exact: true }).click();
+
+      const profile = byTestId(page, 'profile-fields-screen');
+      await expectVisible(profile);
+      await expectVisible(page.getByText('Antes de continuar, preencha os campos abaixo'));
+      // The sign-up's name is in the form.
+      const name = await byTestId(page, 'profile-fields-name').inputValue();
+      if (name !== 'Joana Recém') throw new Error(`the name field holds "${name}"`);
+      await byTestId(page, 'profile-fields-country').fill('Brasil');
+      // The country list came: the typed name is chosen, and its calling code shows.
+      await page.waitForFunction(() => document.querySelector('[data-testid="profile-fields-calling-code"]')?.textContent?.includes('+55'), null, { timeout: 30_000 });
+      await byTestId(page, 'profile-fields-phone').fill('31987654321');
+      await byTestId(page, 'profile-fields-birthdate').fill('28/02/1990');
+      await byTestId(page, 'profile-fields-gender').click();
+      await byTestId(page, 'profile-fields-gender-female').click();
+      await shoot(page, `newcomer-${mode}-profile`);
+      await byTestId(page, 'profile-fields-continue').click();
+      await expectVisible(byTestId(page, 'home-screen').filter({ visible: true }), 30_000);
+      await expectLanguage(page, 'pt');
+      await shoot(page, `newcomer-${mode}-home`);
+    } finally {
+      await context.close();
+    }
+  },
+});
+
+export const tests = [completeGermanUser('offline'), completeGermanUser('back-end'), portugueseNewcomer('offline'), portugueseNewcomer('back-end')];
