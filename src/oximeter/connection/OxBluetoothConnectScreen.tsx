@@ -67,11 +67,13 @@ function createController(facts: { current: ScreenFacts }, navigation: OxScreenN
     userId,
     patientId,
     leave: () => (facts.current.patient ? navigation.goBack() : navigation.navigate('OxExamsScreen')),
+    // Bound as the failure is recorded, before any wait: the log, its slot and its upload are then
+    // those of the user who was connecting, or nobody's.
     uploadFailureLog: (failure, session) =>
       void uploadFailureLog(
         {
           readSwitch: async () => (await api.remoteConfig.getRemoteConfigByName('oxlogs')).data,
-          getParameters: async (body) => (await api.oximeter.getParameters(body, bindToSignedInUser())).data,
+          getParameters: async (body, stillSameUser) => (await api.oximeter.getParameters(body, stillSameUser)).data,
           files,
           user: () => ({
             id: userId(),
@@ -87,6 +89,7 @@ function createController(facts: { current: ScreenFacts }, navigation: OxScreenN
         },
         failure,
         session,
+        bindToSignedInUser(),
       ),
   });
   return controller;
