@@ -1,5 +1,5 @@
-// `node scripts/importCycles.mjs [folder…]`: the import cycles among the app's modules (src/ by
-// default), found over the whole import graph at once. Module resolution is TypeScript's own, with
+// `node scripts/importCycles.mjs [folder…]`: the import cycles among the app's and the back end's
+// modules (src/ and server/ by default), found over the whole import graph at once. Module resolution is TypeScript's own, with
 // the project's tsconfig (the `@/` alias, index files), so an edge is what the type checker sees.
 // Edges: imports, re-exports and `import()`; a type-only import or re-export is no edge, since it
 // leaves nothing in the bundle. Exits 1 and names one cycle per tangle when there is any, and each
@@ -178,10 +178,13 @@ export function findImportCycles(folders, projectDir) {
 const NOT_FEATURES = new Set(['lib', 'core', 'localization', 'ui', 'navigation', 'content', 'platform', 'test', 'assets']);
 const NESTED = new Set(['headband', 'modules', 'platform']);
 
-/** "diary", "headband/exams", "modules/apnea"… for a file below `srcDir`; null for a shared layer or a composition module. */
+/**
+ * "diary", "headband/exams", "modules/apnea"… for a file below `srcDir`; null for a shared layer,
+ * a composition module or a file outside the app (the back end).
+ */
 export function featureOf(file, srcDir) {
   const segments = relative(srcDir, file).split(sep);
-  if (segments.length < 2 || NOT_FEATURES.has(segments[0])) return null;
+  if (segments.length < 2 || segments[0] === '..' || NOT_FEATURES.has(segments[0])) return null;
   if (NESTED.has(segments[0])) return segments.length > 2 ? `${segments[0]}/${segments[1]}` : null;
   return segments[0];
 }
@@ -211,7 +214,7 @@ export function twoWayFeatures(graph, srcDir) {
 function main() {
   const projectDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
   const folders = process.argv.slice(2);
-  const roots = folders.length > 0 ? folders : [join(projectDir, 'src')];
+  const roots = folders.length > 0 ? folders : [join(projectDir, 'src'), join(projectDir, 'server')];
   const started = performance.now();
   const files = roots.flatMap((folder) => sourceFiles(resolve(folder))).map((file) => resolve(file));
   const graph = importGraph(files, projectDir);

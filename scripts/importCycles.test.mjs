@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { test } from 'node:test';
 
-import { findImportCycles, importGraph, runtimeSpecifiers, twoWayFeatures } from './importCycles.mjs';
+import { featureOf, findImportCycles, importGraph, runtimeSpecifiers, twoWayFeatures } from './importCycles.mjs';
 
 /** A scratch project with the app's `@/` alias, holding the given files. */
 function project(files) {
@@ -19,7 +19,7 @@ function project(files) {
     const sources = Object.keys(files).filter((name) => name.startsWith('src/')).map((name) => join(dir, name));
     return twoWayFeatures(importGraph(sources, dir), join(dir, 'src')).map(({ pair }) => pair);
   };
-  return { cycles, pairs, remove: () => rmSync(dir, { recursive: true, force: true }) };
+  return { dir, cycles, pairs, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
 test('what each form of import contributes to the graph', () => {
@@ -85,6 +85,29 @@ test('features that import each other through different files are a pair; shared
   try {
     assert.deepEqual(cycles(), []);
     assert.deepEqual(pairs(), ['diary <-> reports']);
+  } finally {
+    remove();
+  }
+});
+
+test("the back end's cycles are found beside the app's, and the back end is no feature of the app", () => {
+  const { remove, dir } = project({
+    // A report's helper reaches the start-up seeding, which loads a route that needs the helper.
+    'server/reports/userDay.ts': "import { NAMES } from '../seed';\nexport const today = NAMES;",
+    'server/seed.ts': "import { routes } from './routes/journey';\nexport const NAMES = routes;",
+    'server/routes/journey.ts': "import { today } from '../reports/userDay';\nexport const routes = today;",
+    // The back end and the app share a rule both ways, which makes no feature pair.
+    'server/routes/diary.ts': "import { rule } from '../../src/diary/rule';\nexport const save = rule;",
+    'src/diary/rule.ts': 'export const rule = 1;',
+    'src/diary/rule.test.ts': "import { save } from '../../server/routes/diary';\nexport const check = save;",
+  });
+  try {
+    const shown = (folders) => findImportCycles(folders.map((folder) => join(dir, folder)), dir).map((cycle) => cycle.map((file) => relative(dir, file)).join(' -> '));
+    assert.deepEqual(shown(['src']), []);
+    assert.deepEqual(shown(['src', 'server']), ['server/reports/userDay.ts -> server/seed.ts -> server/routes/journey.ts -> server/reports/userDay.ts']);
+    const all = ['server/routes/diary.ts', 'src/diary/rule.ts', 'src/diary/rule.test.ts'].map((name) => join(dir, name));
+    assert.deepEqual(twoWayFeatures(importGraph(all, dir), join(dir, 'src')), []);
+    assert.equal(featureOf(join(dir, 'server/routes/diary.ts'), join(dir, 'src')), null);
   } finally {
     remove();
   }

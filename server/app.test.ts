@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { MAX_BODY_DEPTH } from './app';
-import { FEATURE_FLAGS } from './seed';
+import { FEATURE_FLAGS } from './accountRecords';
 import { FIRST_LOCKOUT_MS, MAX_FAILED_SIGN_INS } from './signInThrottle';
 import { createMemoryStore } from './store';
 import { startTestServer, TEST_CONFIG, type TestServer } from './testing';

@@ -1,146 +1,18 @@
+import {
+  COLLECTIONS,
+  defaultFlags,
+  DEMO_USER_ID,
+  USER_ID_COUNTER,
+  type CredentialRecord,
+  type FeatureRecord,
+  type RemoteConfigRecord,
+  type UserRecord,
+} from './accountRecords';
 import type { PasswordHash } from './auth';
 import { moveReadingPartsApart } from './oximeter/readingSamples';
 import { seedEarlierTestResults } from './routes/testReportSeed';
-import { seedTherapyJourneys } from './routes/therapyJourney';
+import { MINDFULNESS_MODULE_TOTALS, putTherapyJourney, THERAPY_JOURNEYS } from './routes/therapyJourney';
 import type { RecordId, Store } from './store';
-
-export const DEMO_USER_ID = 1;
-
-export const COLLECTIONS = {
-  users: 'users',
-  credentials: 'credentials',
-  features: 'features',
-  remoteConfig: 'remote_config',
-  doctors: 'doctors',
-  emergencyContacts: 'emergency_contacts',
-  userDeletions: 'user_deletions',
-  registrations: 'registrations',
-  sleepDiaries: 'sleep_diaries',
-  socialAccounts: 'social_accounts',
-  lastAccess: 'last_access',
-} as const;
-
-/** The counter that numbers users; an id once given is never given again, not even after a removal. */
-export const USER_ID_COUNTER = 'users';
-
-export interface UserRecord {
-  id: number;
-  /** The owner field, the user's own id. */
-  user_id: number;
-  name: string;
-  email: string;
-  phone: string;
-  birthdate: string;
-  gender: string;
-  /** Null until the user picks a country. */
-  country_id: number | null;
-  document: string;
-  cpap: { accepted_terms: boolean; has_machines: boolean };
-  /** Null while the consent has not been answered (a social sign-up). */
-  accepted_terms: boolean | null;
-  tsi: unknown;
-  preferred_language: string;
-  /** The social sign-in that created the account, when one did. */
-  provider?: string;
-}
-
-export interface CredentialRecord extends PasswordHash {
-  /** The user's id. */
-  id: number;
-  user_id: number;
-  email: string;
-}
-
-export interface FeatureRecord {
-  /** The user's id. */
-  id: number;
-  user_id: number;
-  flags: Record<string, boolean>;
-}
-
-export interface RemoteConfigRecord {
-  /** The configuration name. */
-  id: string;
-  value: unknown;
-}
-
-/** Every feature flag that the app reads. */
-export const FEATURE_FLAGS = [
-  'monitoring',
-  'sleep_diary_report_orientation',
-  'sleep_care',
-  'therapy',
-  'sleep_diary',
-  'cpap_diary',
-  'cpap_diary_report_orientation',
-  'medicine_report_orientation',
-  'oximeter',
-  'eeg',
-  'eeg_explorer',
-  'virtual_doctor',
-  'special_modules',
-  'mindfulness',
-  'goals',
-  'article',
-  'audio',
-  'meditation',
-  'samsung_health',
-  'health_connect',
-  'onboarding_home',
-  'clinical_tests_general_evaluation',
-  'clinical_tests_mental_health_evaluation',
-  'clinical_tests_scale_dysfunctional',
-  'clinical_tests_sleep_quality_index',
-  'clinical_tests_sleep_apnea',
-  'clinical_tests_diurnal_somnolence',
-  'clinical_tests_igi',
-  'clinical_tests_sleep_hygiene_index',
-  'clinical_tests_chronotype',
-  'clinical_tests_depression',
-  'clinical_tests_icsi',
-  'clinical_tests_anxiety',
-] as const;
-
-// The CPAP partner's onboarding belongs to partner accounts, which no account of this back end is.
-const OFF_BY_DEFAULT = new Set<string>(['onboarding_home']);
-
-const defaultFlags = (): Record<string, boolean> =>
-  Object.fromEntries(FEATURE_FLAGS.map((flag) => [flag, !OFF_BY_DEFAULT.has(flag)]));
-
-/** An answer's copy of a stored record, without the owner field that only the store needs. */
-export function withoutOwner<T extends { user_id?: unknown }>(record: T): Omit<T, 'user_id'> {
-  const { user_id: _owner, ...fields } = record;
-  return fields;
-}
-
-/**
- * A new user, under a new id, with the usual feature flags and nothing of a profile beyond its
- * name and e-mail: no country (null, which the app asks to be chosen), no phone, no birth date.
- */
-export function createUser(
-  store: Store,
-  fields: Pick<UserRecord, 'name' | 'email' | 'accepted_terms'> & Partial<Pick<UserRecord, 'preferred_language'>> & { provider?: string },
-): UserRecord {
-  const users = store.collection<UserRecord>(COLLECTIONS.users);
-  // A user put in place without the counter (a test's fixture) keeps its record.
-  let id = store.nextId(USER_ID_COUNTER);
-  while (users.get(id)) id = store.nextId(USER_ID_COUNTER);
-  const user = users.put({
-    id,
-    user_id: id,
-    phone: '',
-    birthdate: '',
-    gender: '',
-    country_id: null,
-    document: '',
-    cpap: { accepted_terms: false, has_machines: false },
-    tsi: null,
-    preferred_language: 'en',
-    ...fields,
-  });
-  store.collection<FeatureRecord>(COLLECTIONS.features).put({ id, user_id: id, flags: defaultFlags() });
-  return user;
-}
 
 const demoUser = (email: string): UserRecord => ({
   id: DEMO_USER_ID,
@@ -216,6 +88,23 @@ export function seed(store: Store, demo: { email: string; password: PasswordHash
   }
   seedEarlierTestResults(store, DEMO_USER_ID, Date.now());
   seedTherapyJourneys(store, DEMO_USER_ID, Date.now());
+}
+
+/** The demo account's journey: the learning module on its quiz, relaxation done, sleep hygiene on its first tip. */
+function seedTherapyJourneys(store: Store, user: number, now: number): void {
+  if (store.collection(THERAPY_JOURNEYS).listOwnedBy(user).length > 0) return;
+  const yesterday = new Date(now - 86_400_000);
+  const day = `${yesterday.getFullYear()}-${String(yesterday.getMonth() + 1).padStart(2, '0')}-${String(yesterday.getDate()).padStart(2, '0')}`;
+  putTherapyJourney(store, user, {
+    sleep_learning: { topic: 13, progress: 92, done_date: day },
+    relaxing_meditation: { topic: 10, progress: 100, done_date: day },
+    sleep_hygiene: { topic: 1, progress: 0 },
+    new_habits: { topic: 0, progress: 0 },
+    rebuilding_thoughts: { topic: 0, progress: 0 },
+    sleep_restriction: { topic: 0, progress: 0 },
+    facing_insomnia: { topic: 0, progress: 0 },
+    ...Object.fromEntries(Object.keys(MINDFULNESS_MODULE_TOTALS).map((module) => [module, { topic: 1, progress: 0 }])),
+  });
 }
 
 // Collections whose records are keyed by their user's id; files written before every record

@@ -2,7 +2,7 @@ import { after, before, beforeEach } from 'node:test';
 
 import { startServer, type AppOptions, type RunningServer } from './app';
 import type { ServerConfig } from './config';
-import { COLLECTIONS, type UserRecord } from './seed';
+import { COLLECTIONS, type UserRecord } from './accountRecords';
 import { createMemoryStore, type Store } from './store';
 
 export const TEST_CONFIG: ServerConfig = {

@@ -6,7 +6,7 @@ import { SENSOR_ROWS } from './routes/sensorSync';
 import { SLEEP_QUALITY } from './routes/sleepQuality';
 import { TEST_RESULTS } from './routes/testReportSeed';
 import { TREATMENT_DIARIES } from './routes/treatmentDiary';
-import { COLLECTIONS } from './seed';
+import { COLLECTIONS } from './accountRecords';
 import type { Store, StoredRecord } from './store';
 
 type Loose = StoredRecord & Record<string, unknown>;

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import { LAST_ACCESS_FIELDS, type LastAccessRecord } from './routes/dataAccess';
 import { SENSOR_ROWS } from './routes/sensorSync';
-import { COLLECTIONS, DEMO_USER_ID } from './seed';
+import { COLLECTIONS, DEMO_USER_ID } from './accountRecords';
 import { signedInSuite } from './testing';
 
 const NOW = Date.UTC(2024, 4, 10, 12);

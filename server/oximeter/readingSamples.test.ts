@@ -6,7 +6,7 @@ import { after, describe, it } from 'node:test';
 
 import type { OxDetailSample } from '../../src/oximeter/results/detailContract';
 import { OX_CSV_PART, OX_DETAILS_PART, OX_SLEEP_TESTS, OX_UPLOADS } from '../routes/oximeterRecords';
-import { DEMO_USER_ID } from '../seed';
+import { DEMO_USER_ID } from '../accountRecords';
 import { createSqliteStore, type StoredRecord } from '../store';
 import { bearer, startTestServer } from '../testing';
 import { packSamples, packUpload, unpackSamples, unpackUpload } from './packedSamples';

@@ -1,7 +1,7 @@
 import type { AppDeps } from '../deps';
 import type { RouteContext } from '../http';
 import { normalizeLanguageTag, requestLanguage, type ServerLanguage } from '../i18n/language';
-import { COLLECTIONS, type UserRecord } from '../seed';
+import { COLLECTIONS, type UserRecord } from '../accountRecords';
 
 /**
  * The language a report is written in: the one its request asked in (kept with the report, as

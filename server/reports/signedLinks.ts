@@ -2,7 +2,7 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 
 import type { AppDeps } from '../deps';
 import { HttpError } from '../http';
-import { COLLECTIONS, type CredentialRecord } from '../seed';
+import { COLLECTIONS, type CredentialRecord } from '../accountRecords';
 
 /** How long a report's address opens the report: long enough to open or share it at once. */
 export const REPORT_LINK_VALID_MS = 60 * 60 * 1000;

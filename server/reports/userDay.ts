@@ -1,6 +1,6 @@
 import type { AppDeps } from '../deps';
 import type { LastAccessRecord } from '../routes/dataAccess';
-import { COLLECTIONS } from '../seed';
+import { COLLECTIONS } from '../accountRecords';
 
 /** An instant as wall-clock "YYYY-MM-DD HH:mm:ss" in a zone; throws for a zone the runtime does not know. */
 export function wallClock(instant: number, timeZone: string): string {

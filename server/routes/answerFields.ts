@@ -1,7 +1,7 @@
 import type { AppDeps } from '../deps';
 import { controlCharacterMessage, noteHasControlCharacter, type FieldErrors } from '../fieldErrors';
 import { HttpError } from '../http';
-import { COLLECTIONS, type UserRecord } from '../seed';
+import { COLLECTIONS, type UserRecord } from '../accountRecords';
 import { isRealDay } from './diary';
 
 // Checks shared by the questionnaire routes: each reads one field of a body, adds a message to

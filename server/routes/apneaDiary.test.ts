@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DEMO_USER_ID } from '../seed';
+import { DEMO_USER_ID } from '../accountRecords';
 import { signedInSuite } from '../testing';
 import { APNEA_DIARIES, APNEA_DISCOMFORTS, APNEA_FELTS, APNEA_SIDE_EFFECTS, type ApneaDiaryRow } from './apneaDiary';
 

@@ -3,7 +3,7 @@ import { fieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
 import { localizeStored, requestLanguage } from '../i18n/language';
 import { wallClock } from '../reports/userDay';
-import { DEMO_USER_ID } from '../seed';
+import { DEMO_USER_ID } from '../accountRecords';
 import { APPOINTMENT_TEXTS } from './appointmentTexts';
 import { pad2 } from '../numbers';
 

@@ -1,7 +1,7 @@
 import type { AppDeps } from '../deps';
 import { fieldErrors } from '../fieldErrors';
 import { HttpError, type Route } from '../http';
-import { COLLECTIONS, withoutOwner } from '../seed';
+import { COLLECTIONS, withoutOwner } from '../accountRecords';
 import type { SleepDiaryRow } from './diary';
 import { testsTakenByDay, type CalendarTest } from './testReports';
 import { TREATMENT_DIARIES, type TreatmentDiaryRecord } from './treatmentDiary';

@@ -1,7 +1,7 @@
 import type { AppDeps } from '../deps';
 import { fieldErrors, isValidEmail, optionalText, personName } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
-import { COLLECTIONS, createUser, DEMO_USER_ID, type UserRecord } from '../seed';
+import { COLLECTIONS, createUser, DEMO_USER_ID, type UserRecord } from '../accountRecords';
 import type { ClinicianFields } from './patientsAndEvaluation';
 
 /** A clinician's patient who may have no app account yet (`account_id` null until the clinician creates one). */

@@ -1,6 +1,6 @@
 import type { AppDeps, RuntimeSettings } from '../deps';
 import { HttpError, objectBody, type Route } from '../http';
-import { COLLECTIONS, DEMO_USER_ID, type UserRecord } from '../seed';
+import { COLLECTIONS, DEMO_USER_ID, type UserRecord } from '../accountRecords';
 import { storeSampleEegReading } from './eegReportsControl';
 import { NOTIFICATIONS, type NotificationRow } from './notifications';
 import { confirmRegistration } from './registration';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { COLLECTIONS, DEMO_USER_ID, type UserRecord } from '../seed';
+import { COLLECTIONS, DEMO_USER_ID, type UserRecord } from '../accountRecords';
 import { signedInSuite } from '../testing';
 import { cpapMachineRegistration } from './cpapTestBodies';
 

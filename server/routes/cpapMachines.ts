@@ -1,7 +1,7 @@
 import type { AppDeps } from '../deps';
 import { fieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
-import { COLLECTIONS, type UserRecord } from '../seed';
+import { COLLECTIONS, type UserRecord } from '../accountRecords';
 import { CPAP_MODELS, cpapCatalogueRoutes } from './cpapCatalogue';
 import { readMachineEdit, readRegistration, type CpapRegistration } from './cpapMachineFields';
 

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { CpapDayReply, CpapPeriodReply } from '../../src/cpap/reports/reportContract';
 import { cpapAdherenceOf, cpapNightRow, type CpapNightRow } from '../reports/cpapRows';
-import { DEMO_USER_ID } from '../seed';
+import { DEMO_USER_ID } from '../accountRecords';
 import { signedInSuite } from '../testing';
 import { APNEA_DIARIES, type ApneaDiaryRow } from './apneaDiary';
 

@@ -6,7 +6,7 @@ import { cpapNightRow, cpapPeriodRows, simulatedReading, type CpapNightRow } fro
 import { monthByWeeks, yearByMonths, type PeriodSlots } from '../reports/periodReports';
 import { dayOfPath, monthOfPath, requireUser, yearOfPath } from '../reports/routeInputs';
 import { userToday } from '../reports/userDay';
-import { COLLECTIONS, type UserRecord } from '../seed';
+import { COLLECTIONS, type UserRecord } from '../accountRecords';
 import { listOwnedBetween, ownedDayAt } from '../store';
 import { APNEA_DIARIES, type ApneaDiaryRow } from './apneaDiary';
 import { CPAP_MACHINES, CPAP_MODELS, type CpapMachineRecord } from './cpapMachines';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { simulatedReading } from '../reports/cpapRows';
-import { COLLECTIONS, DEMO_USER_ID, type UserRecord } from '../seed';
+import { COLLECTIONS, DEMO_USER_ID, type UserRecord } from '../accountRecords';
 import { signedInSuite } from '../testing';
 import { cpapMachineRegistration, cpapUseNight } from './cpapTestBodies';
 

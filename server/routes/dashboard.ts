@@ -2,7 +2,7 @@ import type { AppDeps } from '../deps';
 import { HttpError, type Route } from '../http';
 import { EEG_READINGS } from '../eeg/readings';
 import { localizeStored, requestLanguage } from '../i18n/language';
-import { COLLECTIONS } from '../seed';
+import { COLLECTIONS } from '../accountRecords';
 import { CLINICAL_ANSWERS, type ClinicalAnswersRecord } from './clinicalQuestionnaires';
 import { DASHBOARD_TEXTS } from './dashboardTexts';
 import { isRealDay, type SleepDiaryRow } from './diary';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { COLLECTIONS, DEMO_USER_ID } from '../seed';
+import { COLLECTIONS, DEMO_USER_ID } from '../accountRecords';
 import { startTestServer, type TestServer } from '../testing';
 import type { LastAccessRecord } from './dataAccess';
 

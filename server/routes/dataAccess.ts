@@ -1,7 +1,7 @@
 import type { AppDeps } from '../deps';
 import { fieldErrors } from '../fieldErrors';
 import { objectBody, type Route } from '../http';
-import { COLLECTIONS } from '../seed';
+import { COLLECTIONS } from '../accountRecords';
 
 /** The fields of the app's last-access record; each is a text or a number, and each may be left out. */
 export const LAST_ACCESS_FIELDS = [

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { signedInSuite } from '../testing';
-import { COLLECTIONS, DEMO_USER_ID } from '../seed';
+import { COLLECTIONS, DEMO_USER_ID } from '../accountRecords';
 import { MAX_LIST_ENTRIES, type SleepDiaryRow } from './diary';
 import { MEDICINES, type MedicineRecord } from './medicines';
 

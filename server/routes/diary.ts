@@ -3,7 +3,7 @@ import { latestSaveDay } from '../reports/userDay';
 import { controlCharacterMessage, hasControlCharacter, noteHasControlCharacter } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
 import { DIARY_CLOCK_KEYS, dayCardsOf, nightMinutesBetween } from '../reports/sleepMetrics';
-import { COLLECTIONS } from '../seed';
+import { COLLECTIONS } from '../accountRecords';
 import { ownedDayAt } from '../store';
 import { isUsersMedicine } from './medicines';
 

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { deflateRawSync } from 'node:zlib';
 
 import { EEG_REPORT_DELAY_MS, EEG_READINGS } from '../eeg/readings';
-import { DEMO_USER_ID } from '../seed';
+import { DEMO_USER_ID } from '../accountRecords';
 import { pdfTextLayer } from '../reports/pdfTextLayer';
 import { signedInSuite } from '../testing';
 import { FIRMWARE_IMAGE_VERSION } from './firmware';

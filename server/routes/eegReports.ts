@@ -9,7 +9,7 @@ import { reportPairs, reportText, type ReportText } from '../reports/reportTexts
 import { requireSignedReportUrl, signedReportUrl } from '../reports/signedLinks';
 import { dayCardsOf } from '../reports/sleepMetrics';
 import { dayOfPath, requireUser } from '../reports/routeInputs';
-import { COLLECTIONS } from '../seed';
+import { COLLECTIONS } from '../accountRecords';
 import { listEegReadings } from '../eeg/readings';
 import { dayRecordId, isRealDay, type SleepDiaryRow } from './diary';
 import { DIARY_OPTION_TEXTS } from './diaryOptionTexts';

@@ -4,7 +4,7 @@ import type { AppDeps } from '../deps';
 import { addEegReading, presentEegReading } from '../eeg/readings';
 import { sampleEegReading } from '../eeg/sampleReading';
 import { HttpError } from '../http';
-import { COLLECTIONS, DEMO_USER_ID, type UserRecord } from '../seed';
+import { COLLECTIONS, DEMO_USER_ID, type UserRecord } from '../accountRecords';
 
 const LOCAL_DATE_TIME = /^(\d{4}-\d{2}-\d{2}) \d{2}:\d{2}:\d{2}$/;
 

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { addEegReading } from '../eeg/readings';
 import { sampleEegReading } from '../eeg/sampleReading';
-import { DEMO_USER_ID } from '../seed';
+import { DEMO_USER_ID } from '../accountRecords';
 import { pdfTextLayer } from '../reports/pdfTextLayer';
 import { signedInSuite } from '../testing';
 

@@ -1,7 +1,7 @@
 import { passwordMatchesAccount, sameSecret } from '../auth';
 import type { AppDeps } from '../deps';
 import { HttpError, objectBody, type Route } from '../http';
-import { COLLECTIONS, type CredentialRecord } from '../seed';
+import { COLLECTIONS, type CredentialRecord } from '../accountRecords';
 import { tooManyAttempts } from '../signInThrottle';
 import type { RegistrationRecord } from './registration';
 

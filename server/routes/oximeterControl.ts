@@ -1,6 +1,6 @@
 import type { AppDeps } from '../deps';
 import { HttpError, objectBody, type Route } from '../http';
-import { DEMO_USER_ID } from '../seed';
+import { DEMO_USER_ID } from '../accountRecords';
 import { OX_APPRAISALS, OX_SLEEP_TESTS } from './oximeterExams';
 import { pad2 } from '../numbers';
 

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { OX_DETAIL_MAX_SAMPLES, type OxDetailSample } from '../../src/oximeter/results/detailContract';
 import { summarizeRingCsv } from '../oximeter/csvReading';
-import { DEMO_USER_ID } from '../seed';
+import { DEMO_USER_ID } from '../accountRecords';
 import { signedInSuite } from '../testing';
 import { OX_UPLOAD_MAX_BYTES } from './oximeterExams';
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { COLLECTIONS, DEMO_USER_ID, type UserRecord } from '../seed';
+import { COLLECTIONS, DEMO_USER_ID, type UserRecord } from '../accountRecords';
 import { pdfTextLayer } from '../reports/pdfTextLayer';
 import { signedInSuite } from '../testing';
 import { OX_SLEEP_TESTS } from './oximeterExams';

@@ -10,7 +10,7 @@ import { languageAsked, reportLanguage } from '../reports/reportLanguage';
 import { reportText } from '../reports/reportTexts';
 import { requireUser } from '../reports/routeInputs';
 import { isOwnedBy } from '../store';
-import { COLLECTIONS, type UserRecord } from '../seed';
+import { COLLECTIONS, type UserRecord } from '../accountRecords';
 import { failIfPlanned } from './injectedFailures';
 import { OX_APPRAISALS, OX_SLEEP_TESTS } from './oximeterExams';
 

@@ -7,7 +7,7 @@ import { HttpError, objectBody, type Route } from '../http';
 import { packUpload } from '../oximeter/packedSamples';
 import { readRingCsvApart } from '../oximeter/ringCsvThread';
 import { requireUser } from '../reports/routeInputs';
-import { COLLECTIONS } from '../seed';
+import { COLLECTIONS } from '../accountRecords';
 import { isOwnedBy } from '../store';
 import { failIfPlanned } from './injectedFailures';
 import {

@@ -3,7 +3,7 @@ import type { AppDeps } from '../deps';
 import { fieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
 import { requestLanguage } from '../i18n/language';
-import { COLLECTIONS, type CredentialRecord, type UserRecord } from '../seed';
+import { COLLECTIONS, type CredentialRecord, type UserRecord } from '../accountRecords';
 import { tooManyAttempts } from '../signInThrottle';
 import { withErrorsIn } from './accountErrorTexts';
 import { requireClient } from './oauth';

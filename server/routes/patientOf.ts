@@ -1,6 +1,6 @@
 import type { AppDeps } from '../deps';
 import { HttpError } from '../http';
-import { COLLECTIONS, type UserRecord } from '../seed';
+import { COLLECTIONS, type UserRecord } from '../accountRecords';
 
 /**
  * The id of the caller's patient, for filing readings under the patient's account: 422 for an id

@@ -1,6 +1,6 @@
 import type { AppDeps } from '../deps';
 import { HttpError, type Route } from '../http';
-import { COLLECTIONS, type UserRecord } from '../seed';
+import { COLLECTIONS, type UserRecord } from '../accountRecords';
 import { patientsOf } from './clinicianPatients';
 
 /** The collection of the users' answered intake evaluations, one per user, keyed by the user's id. */

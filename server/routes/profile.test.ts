@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { COLLECTIONS, DEMO_USER_ID, type UserRecord } from '../seed';
+import { COLLECTIONS, DEMO_USER_ID, type UserRecord } from '../accountRecords';
 import { startTestServer, type TestServer } from '../testing';
 import { isValidCpf } from './profile';
 

@@ -9,7 +9,7 @@ import {
   type FieldErrors,
 } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
-import { COLLECTIONS, type UserRecord } from '../seed';
+import { COLLECTIONS, type UserRecord } from '../accountRecords';
 import { BRAZIL_COUNTRY_ID, findCountry, type CountryNames } from './geolocation';
 
 export const GENDERS = ['male', 'female', 'other', 'hidden'];

@@ -3,7 +3,7 @@ import type { AppDeps } from '../deps';
 import { fieldErrors, personName, requiredText, type FieldErrors } from '../fieldErrors';
 import { htmlPage, objectBody, type Reply, type Route } from '../http';
 import { requestLanguage, type ServerLanguage } from '../i18n/language';
-import { COLLECTIONS, createUser, type CredentialRecord, type UserRecord } from '../seed';
+import { COLLECTIONS, createUser, type CredentialRecord, type UserRecord } from '../accountRecords';
 import { withErrorsIn } from './accountErrorTexts';
 import { requireClient } from './oauth';
 

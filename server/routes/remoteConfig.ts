@@ -1,6 +1,6 @@
 import type { AppDeps } from '../deps';
 import { HttpError, type Route } from '../http';
-import { COLLECTIONS, type RemoteConfigRecord } from '../seed';
+import { COLLECTIONS, type RemoteConfigRecord } from '../accountRecords';
 
 export const remoteConfigRoutes = (deps: AppDeps): Route[] => [
   {

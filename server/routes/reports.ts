@@ -3,7 +3,7 @@ import { HttpError, type Route } from '../http';
 import { requestLanguage } from '../i18n/language';
 import { monthByWeeks, yearByMonths, periodSlots, medicinesDayReport, medicinesPeriodReport, sleepDiaryPeriodReport, sleepWakeTimeReport, type PeriodKind } from '../reports/periodReports';
 import { dayOfPath, monthOfPath, periodOfPath, requireUser, yearOfPath } from '../reports/routeInputs';
-import { COLLECTIONS } from '../seed';
+import { COLLECTIONS } from '../accountRecords';
 import { listOwnedBetween } from '../store';
 import { pad2 } from '../numbers';
 import { dayRecordId, type SleepDiaryRow } from './diary';

@@ -5,7 +5,7 @@ import { HttpError, objectBody, type Route } from '../http';
 import { localize, requestLanguage, type ServerLanguage } from '../i18n/language';
 import { addDays } from '../reports/calendar';
 import { latestSaveDay, userToday } from '../reports/userDay';
-import { COLLECTIONS } from '../seed';
+import { COLLECTIONS } from '../accountRecords';
 import { listOwnedBetween } from '../store';
 import { dayUpTo, freeText } from './answerFields';
 import type { SleepDiaryRow } from './diary';

@@ -3,7 +3,7 @@ import type { AppDeps } from '../deps';
 import { fieldErrors, requiredText } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
 import { requestLanguage, type ServerLanguage } from '../i18n/language';
-import { COLLECTIONS, createUser, withoutOwner, type UserRecord } from '../seed';
+import { COLLECTIONS, createUser, withoutOwner, type UserRecord } from '../accountRecords';
 import { requireClient } from './oauth';
 
 export type SocialProvider = 'google' | 'apple' | 'wechat';

@@ -1,7 +1,7 @@
 import type { AppDeps } from '../deps';
 import { fieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
-import { COLLECTIONS, type UserRecord } from '../seed';
+import { COLLECTIONS, type UserRecord } from '../accountRecords';
 
 /** The user's answer to the consent to the processing of health data. */
 export const termsRoutes = (deps: AppDeps): Route[] => [

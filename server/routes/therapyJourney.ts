@@ -170,20 +170,3 @@ export const therapyJourneyRoutes = (deps: AppDeps): Route[] => {
     },
   ];
 };
-
-/** The demo account's journey: the learning module on its quiz, relaxation done, sleep hygiene on its first tip. */
-export function seedTherapyJourneys(store: Store, user: number, now: number): void {
-  if (ownJourney(store, user).length > 0) return;
-  const yesterday = new Date(now - 86_400_000);
-  const day = `${yesterday.getFullYear()}-${String(yesterday.getMonth() + 1).padStart(2, '0')}-${String(yesterday.getDate()).padStart(2, '0')}`;
-  putTherapyJourney(store, user, {
-    sleep_learning: { topic: 13, progress: 92, done_date: day },
-    relaxing_meditation: { topic: 10, progress: 100, done_date: day },
-    sleep_hygiene: { topic: 1, progress: 0 },
-    new_habits: { topic: 0, progress: 0 },
-    rebuilding_thoughts: { topic: 0, progress: 0 },
-    sleep_restriction: { topic: 0, progress: 0 },
-    facing_insomnia: { topic: 0, progress: 0 },
-    ...Object.fromEntries(Object.keys(MINDFULNESS_MODULE_TOTALS).map((module) => [module, { topic: 1, progress: 0 }])),
-  });
-}

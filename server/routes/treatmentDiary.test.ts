@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { inflateSync } from 'node:zlib';
 import { describe, it } from 'node:test';
 
-import { DEMO_USER_ID } from '../seed';
+import { DEMO_USER_ID } from '../accountRecords';
 import { signedInSuite } from '../testing';
 import { MAX_TREATMENT_MINUTES, SLEEP_TREATMENTS, TREATMENT_DIARIES } from './treatmentDiary';
 

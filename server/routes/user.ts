@@ -1,6 +1,6 @@
 import type { AppDeps } from '../deps';
 import { HttpError, objectBody, type Route } from '../http';
-import { COLLECTIONS, withoutOwner, type FeatureRecord, type UserRecord } from '../seed';
+import { COLLECTIONS, withoutOwner, type FeatureRecord, type UserRecord } from '../accountRecords';
 
 const LANGUAGES = ['pt', 'pt-pt', 'en', 'es', 'zh', 'ar', 'de', 'fr'];
 

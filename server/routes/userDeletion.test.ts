@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { COLLECTIONS, DEMO_USER_ID, type UserRecord } from '../seed';
+import { COLLECTIONS, DEMO_USER_ID, type UserRecord } from '../accountRecords';
 import { createMemoryStore, createSqliteStore, type Store, type StoredRecord } from '../store';
 import { startTestServer, TEST_CONFIG, type TestServer } from '../testing';
 import { SOCIAL_TEST_IDENTITIES } from './socialAuth';

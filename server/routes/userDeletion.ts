@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { AppDeps } from '../deps';
 import { controlCharacterMessage, fieldErrors, noteHasControlCharacter } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
-import { COLLECTIONS, type UserRecord } from '../seed';
+import { COLLECTIONS, type UserRecord } from '../accountRecords';
 
 /** The reasons that the removal screen offers, by id; 6 is "another motive", told in words. */
 export const DELETION_REASON_IDS = [1, 2, 3, 4, 5, 6];

@@ -14,7 +14,7 @@ import { OX_REPORT_PATH } from '../routes/oximeterReports';
 import { PUSH_REGISTRATIONS } from '../routes/pushRegistrations';
 import { CONFIRMATION_PATH } from '../routes/registration';
 import { SOCIAL_TEST_IDENTITIES } from '../routes/socialAuth';
-import { COLLECTIONS, DEMO_USER_ID } from '../seed';
+import { COLLECTIONS, DEMO_USER_ID } from '../accountRecords';
 import { bearer, passwordGrant, startTestServer, TEST_CONFIG, type TestServer } from '../testing';
 import { countingStore, type Reads } from './countingStore';
 import { createMemoryStore, createSqliteStore, type Store, type StoredRecord } from './index';

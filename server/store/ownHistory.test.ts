@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { DEMO_USER_ID } from '../seed';
+import { DEMO_USER_ID } from '../accountRecords';
 import { bearer, startTestServer, type TestServer } from '../testing';
 import { storeUserHistory } from '../userHistoryFixture';
 import { countingStore, type Reads } from './countingStore';
