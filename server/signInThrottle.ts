@@ -189,8 +189,8 @@ export type SignInAdmission = { wait: number; attempt?: undefined } | { wait: 0;
  * an account takes MAX_GUESSES_PER_ACCOUNT_HOUR wrong guesses an hour before each address that has
  * failed there may guess only once a longest wait after its own latest failure; an address with no
  * failure at the account is never held by what others did, so its owner's right password is checked
- * at once, and an owner who mistyped waits their own turn, never a stranger's. An attempt counts from the moment it starts,
- * so a burst sent at once is checked no further than the limits. A good sign-in clears the count
+ * at once, and an owner who mistyped waits their own turn, never a stranger's. An attempt counts
+ * from the moment it starts, so a burst sent at once is checked no further than the limits. A good sign-in clears the count
  * of its account and address only. Unknown accounts are counted the same way, so the answers tell
  * no account apart. All of it lives in memory: a restart forgets it.
  */
