@@ -15,10 +15,15 @@ import { CONFRONT_DEPRESSION_TOPIC_STACK_SCREENS } from '@/modules/depression';
 import { WORK_TURN_SHIFT_TOPIC_STACK_SCREENS } from '@/modules/shiftwork';
 
 jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
-// Shift-work topic 5 with its plan page (a goal, whether to be reminded, and when) after its checklist.
+// Shift-work topic 5 with a checklist and its plan page (a goal, whether to be reminded, and when).
 jest.mock('@/modules/shiftwork/topicConfig', () => {
   const actual = jest.requireActual('@/modules/shiftwork/topicConfig');
-  const plan = { textAreaQuestion: { label: 'Your goal' }, questions: [{ title: 'Remind me every day?' }], registerHours: [{ title: 'At what time?' }] };
+  const plan = {
+    textAreaQuestion: { label: 'Your goal' },
+    questions: [{ title: 'Remind me every day?' }],
+    registerHours: [{ title: 'At what time?' }],
+    notificationAdaptative: [{ id: 1, message: 'Curtains drawn before sleeping', adaptativeResponse: { checked: true } }],
+  };
   return {
     ...actual,
     resolveTopicFromRoute: (...args: Parameters<typeof actual.resolveTopicFromRoute>) => {
@@ -67,6 +72,10 @@ async function walkTo(testID: string) {
 
 const isWrite = (request: RecordedRequest) => request.method !== 'get';
 
+const textOf = (node: { children?: unknown[] } | string): string =>
+  typeof node === 'string' ? node : (node.children ?? []).map((child) => textOf(child as { children?: unknown[] } | string)).join('');
+const footerLabel = () => textOf(screen.getByTestId('topic-footer-button') as never);
+
 interface Chain {
   /** Opens the screen and brings it to the press, with what the user typed. */
   open: () => Promise<void>;
@@ -97,7 +106,28 @@ const openShiftWorkPlan = async () => {
   fireEvent.changeText(screen.getByTestId('planning-text-input'), 'Walk after lunch');
 };
 
+const healthBackend = (request: RecordedRequest) => {
+  if (request.url.endsWith('/nightworker/save')) return { status: 200, data: { success: true, data: { result: 'Sleep at regular hours.' } } };
+  if (request.url.endsWith('/task-completion')) return { status: 200, data: { success: true, data: { nightworker: [] } } };
+  return undefined;
+};
+const healthSave = (request: RecordedRequest) => request.url.endsWith('/nightworker/save');
+
+/** Topic 4: every question answered yes, up to its Register. */
+const openHealthAssessment = async () => {
+  await openScreenInStack('WorkTurnShiftTopic4', screenOf(WORK_TURN_SHIFT_TOPIC_STACK_SCREENS, 'WorkTurnShiftTopic4'), { post: { id: 4 } });
+  await screen.findByTestId('topic-footer-button');
+  for (let page = 0; page < 30 && !/register/i.test(footerLabel()); page += 1) {
+    if (screen.queryByTestId('question-option-yes') !== null) await press('question-option-yes');
+    await press();
+  }
+  if (screen.queryByTestId('question-option-yes') !== null) await press('question-option-yes');
+  expect(footerLabel()).toMatch(/register/i);
+};
+
 const CHAINS: [string, Chain][] = [
+  ['the shift-work health assessment of topic 4, during its answers\' save', { open: openHealthAssessment, reply: healthBackend, holdAt: isWrite }],
+  ['the shift-work health assessment of topic 4, during its own request', { open: openHealthAssessment, reply: healthBackend, holdAt: healthSave }],
   ['the depression goal of topic 6 ("Walk after lunch"), during the draft\'s save', { open: openDepressionGoal, reply: goalsBackend, holdAt: isWrite }],
   ['the depression goal of topic 6 ("Walk after lunch"), during the goal\'s own request', { open: openDepressionGoal, reply: goalsBackend, holdAt: goalAdd }],
   ['the shift-work plan of topic 5, during the checklist\'s save', { open: openShiftWorkPlan, reply: goalsBackend, holdAt: isWrite }],
