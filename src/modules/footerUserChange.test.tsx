@@ -12,6 +12,7 @@ import { mockUnreadCount, openScreenInStack, stackRouteNames } from '@/test/navi
 import { userConfigBackend } from '@/test/userConfigBackend';
 
 import { CONFRONT_DEPRESSION_TOPIC_STACK_SCREENS } from '@/modules/depression';
+import { SLEEPING_WELL_MENOPAUSE_TOPIC_STACK_SCREENS } from '@/modules/menopause';
 import { WORK_TURN_SHIFT_TOPIC_STACK_SCREENS } from '@/modules/shiftwork';
 
 jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
@@ -125,7 +126,23 @@ const openHealthAssessment = async () => {
   expect(footerLabel()).toMatch(/register/i);
 };
 
+const menopauseBackend = (request: RecordedRequest) => {
+  if (request.url.includes('menopause/detail')) return { status: 200, data: { success: true, data: null } };
+  return goalsBackend(request);
+};
+/** Menopause topic 5's goal page, without a reminder. */
+const openMenopauseGoal = async () => {
+  await AsyncStorage.setItem(`sleepingWellMenopause_topic_step_5_${USER_A}`, '5');
+  await openScreenInStack('SleepingWellMenopauseTopic5', screenOf(SLEEPING_WELL_MENOPAUSE_TOPIC_STACK_SCREENS, 'SleepingWellMenopauseTopic5'), { post: { id: 5 } });
+  await screen.findByTestId('topic-planning-view');
+  if (screen.queryByTestId('question-option-no') !== null) await press('question-option-no');
+  expect(screen.getByTestId('question-option-no-selected')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('planning-text-input'), 'Walk after lunch');
+};
+
 const CHAINS: [string, Chain][] = [
+  ['the menopause goal of topic 5, during its answers\' save', { open: openMenopauseGoal, reply: menopauseBackend, holdAt: isWrite }],
+  ['the menopause goal of topic 5, during the goal\'s own request', { open: openMenopauseGoal, reply: menopauseBackend, holdAt: goalAdd }],
   ['the shift-work health assessment of topic 4, during its answers\' save', { open: openHealthAssessment, reply: healthBackend, holdAt: isWrite }],
   ['the shift-work health assessment of topic 4, during its own request', { open: openHealthAssessment, reply: healthBackend, holdAt: healthSave }],
   ['the depression goal of topic 6 ("Walk after lunch"), during the draft\'s save', { open: openDepressionGoal, reply: goalsBackend, holdAt: isWrite }],
