@@ -11,6 +11,19 @@ const morvela = { rules: { 'icon-families': iconFamilies, 'on-demand-imports': o
 const SRC_CODE = ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js', 'src/**/*.jsx'];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', '**/*.test.jsx'];
 
+// A user binding comes from bindToSignedInUser (or, in tests, src/test/userBinding.ts): one that
+// is cast or made elsewhere would stand for a user nobody bound.
+const BINDING_MAKERS = [
+  {
+    selector: "ImportSpecifier[imported.name='testOnlyUserBinding']",
+    message: 'Tests take their bindings from src/test/userBinding.ts; the app takes its own with bindToSignedInUser().',
+  },
+  {
+    selector: "TSAsExpression > TSTypeReference.typeAnnotation[typeName.name='UserBinding']",
+    message: 'A binding is made by bindToSignedInUser() (tests: src/test/userBinding.ts), never cast from a function.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -82,9 +95,10 @@ module.exports = defineConfig([
   {
     // "Still the same user" has one test: the binding taken where the user acted
     // (`bindToSignedInUser`), handed down to every request and write. The session's raw number is
-    // the session layer's own.
+    // the session layer's own, and a binding is made only there: tests take theirs from
+    // src/test/userBinding.ts.
     files: SRC_CODE,
-    ignores: [...TESTS, 'src/core/session/**', 'src/core/http/**'],
+    ignores: [...TESTS, 'src/core/session/**', 'src/core/http/**', 'src/test/userBinding.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -92,8 +106,13 @@ module.exports = defineConfig([
           selector: "ImportSpecifier[imported.name='getSessionGeneration']",
           message: 'Take the user\'s binding where the user acts (bindToSignedInUser) and check it; a screen\'s own latest-request guard keeps its own name.',
         },
+        ...BINDING_MAKERS,
       ],
     },
+  },
+  {
+    files: TESTS,
+    rules: { 'no-restricted-syntax': ['error', ...BINDING_MAKERS] },
   },
   {
     // jest.mock factories must require their modules.

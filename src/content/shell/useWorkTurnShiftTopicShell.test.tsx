@@ -19,7 +19,7 @@ jest.mock('@/core/session/userBinding', () => {
   return { ...actual, bindToSignedInUser: jest.fn(actual.bindToSignedInUser) };
 });
 const { bindToSignedInUser: takeBinding } = jest.requireMock('@/core/session/userBinding') as { bindToSignedInUser: jest.Mock<UserBinding, []> };
-const takenBindings = (): UserBinding[] => takeBinding.mock.results.map((result) => result.value as UserBinding);
+const takenBindings = (): UserBinding[] => takeBinding.mock.results.map((result) => result.value);
 
 type BackListener = () => boolean | null | undefined;
 let backListeners: BackListener[] = [];
