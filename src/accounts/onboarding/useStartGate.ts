@@ -122,6 +122,11 @@ export function useStartGate(signedIn: boolean, startRoute: string, marked: Onbo
     }, [askGateAgain]),
   );
 
+  // The detail came in by another way (a return to the foreground): the gate takes that answer too.
+  useEffect(() => {
+    if (detailStatus === 'in' && latestGateRead.current === 'failed') askGateAgain();
+  }, [detailStatus, askGateAgain]);
+
   const retry = useCallback(() => {
     // One new request serves both: the detail forgets what it shared before, the gate shares the new one.
     void retryUserDetail?.();

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { api, queryClient, setBaseURL } from '@/core';
+import { api, FeaturesContext, queryClient, setBaseURL, type FeaturesContextValue, type UserDetailStatus } from '@/core';
 import { deferred } from '@/test/deferred';
 import { fakeBackend, type FakeReply } from '@/test/httpAdapter';
 import { mockUnreadCount, renderNavigation, stackRouteNames } from '@/test/navigationHarness';
@@ -158,6 +159,28 @@ describe('the start of a stored session', () => {
     expect(stackRouteNames()).toEqual([]);
     fireEvent.press(screen.getByTestId('start-gate-load-retry'));
     expect(retryUserDetail).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the gate again when the detail comes in by another way, and starts where it says', async () => {
+    let down = true;
+    serve(() => (down ? { status: 503, data: { message: 'down' } } : detail(NEWCOMER)));
+    const control: { set?: (status: UserDetailStatus) => void } = {};
+    function DetailStatus({ children }: { children: ReactNode }) {
+      const base = useContext(FeaturesContext) as FeaturesContextValue;
+      const [status, setStatus] = useState<UserDetailStatus>('failed');
+      useEffect(() => {
+        control.set = setStatus;
+      }, []);
+      return <FeaturesContext.Provider value={{ ...base, userDetailStatus: status }}>{children}</FeaturesContext.Provider>;
+    }
+    renderNavigation(<MainNavigator />, { wrap: (children) => <DetailStatus>{children}</DetailStatus> });
+    expect(await screen.findByTestId('start-gate-load-error')).toBeTruthy();
+
+    // A return to the foreground brought the detail in: no press of Try again is needed.
+    down = false;
+    queryClient.clear();
+    await act(async () => control.set?.('in'));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['TestsIcsi']));
   });
 
   it('leaves a stack that started signed out to the sign-in', async () => {
