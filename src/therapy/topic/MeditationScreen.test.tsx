@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FeaturesContext, type FeaturesContextValue } from '@/core';
+import { FeaturesContext, invalidateSessionErrors, type FeaturesContextValue } from '@/core';
 import { invalidateUserConfigEntryCache, TCC_SESSION_ANSWERS_NAME, TCC_USER_CONFIG_CATEGORY } from '@/content';
 import { getData, storeData } from '@/notifications';
 import { alertDialog } from '@/platform/alert';
@@ -140,6 +140,33 @@ describe('the therapy topic screen', () => {
     expect(Object.values(stored.topics.facing_insomnia)[0]).toEqual({ feedback: { satisfaction: 1, improved: false } });
     expect(show2).toHaveBeenLastCalledWith('Success!', 'Your feedback has been sent successfully!');
     expect(pathOf(sent[0])).toBe('post v1/therapy-feedback/save');
+  });
+
+  it.each<[string, (leave: () => void) => void]>([
+    ['the pause before it is sent', (leave) => setTimeout(leave, 700)],
+    [
+      'the answers\' save before it',
+      (leave) => {
+        answer = (request) => {
+          if (request.method !== 'get' && request.url.includes('user-config')) leave();
+          return undefined;
+        };
+      },
+    ],
+  ])('sends and tells nothing of a complete closing questionnaire once the user changed during %s', async (_, meanwhile) => {
+    jest.useFakeTimers();
+    const told = jest.spyOn(alertDialog, 'show').mockReset().mockImplementation(() => {});
+    const feedback = [{ type: 'yesNo' as const, question: 'Better sleep?', value: 'improved', selected: null }];
+    show(params('facing_insomnia', 4, { feedback, button: [{ title: 'Send', action: 'sendFeedback', identifier: 'facing_insomnia' }] }));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('topic-feedback-1-yes-no-no'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('meditation-button-1'));
+      meanwhile(() => invalidateSessionErrors());
+      await jest.advanceTimersByTimeAsync(1600);
+    });
+    expect(backend.requests.filter((request) => request.url.endsWith('therapy-feedback/save'))).toEqual([]);
+    expect(told).not.toHaveBeenCalled();
   });
 
   it.each<[string, FakeReply, [string, string]]>([

@@ -44,6 +44,9 @@ export function useTopicButtons({ navigation, params, answers, session, loadBeli
   }, []);
 
   const sendFeedback = async (pressed: TherapyTopicButton) => {
+    // The user who pressed Send: the pause and the answers' save below must not hand the feedback
+    // to whoever is signed in by then.
+    const stillSameUser = bindToSignedInUser();
     setLoading(true);
     const body: Record<string, unknown> = { identifier: pressed.identifier ?? '' };
     let complete = true;
@@ -52,7 +55,7 @@ export function useTopicButtons({ navigation, params, answers, session, loadBeli
       else body[item.value] = item.selected;
     }
     await new Promise((done) => setTimeout(done, FEEDBACK_WAIT_MS));
-    if (!open.current) return;
+    if (!open.current || !stillSameUser()) return;
     setLoading(false);
     if (!complete) {
       alertDialog.show(translate('Therapy'), translate('TherapyFillAllQuestions'));
@@ -61,9 +64,9 @@ export function useTopicButtons({ navigation, params, answers, session, loadBeli
     await session.current?.saveNow().catch(() => {});
     try {
       const feedback = { ...body, identifier: String(body.identifier) };
-      requireSavedAnswer(await api.therapyFeedback.saveFeedback(feedback, requestIds.idFor(feedback), bindToSignedInUser()));
+      requireSavedAnswer(await api.therapyFeedback.saveFeedback(feedback, requestIds.idFor(feedback), stillSameUser));
       requestIds.settled();
-      if (open.current) alertDialog.show(translate('Success'), translate('FeedbackSentSuccessfully'));
+      if (open.current && stillSameUser()) alertDialog.show(translate('Success'), translate('FeedbackSentSuccessfully'));
     } catch {
       // A failed send leaves the answers on screen and stored; nothing is shown.
     }
