@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { api, bindToSignedInUser } from '@/core';
+import { api, bindToSignedInUser, type UserBinding } from '@/core';
 import { isRecord } from '@/lib';
 import { translate } from '@/localization';
 import { QuestionHour } from '@/questionnaires/widgets';
@@ -27,9 +27,12 @@ export interface ChooseGoalsProps {
 
 type TimeField = 'bed_time' | 'wakeup_time';
 
-const TIME_SAVES: Record<TimeField, { save: (time: string) => Promise<unknown>; messageKey: CatalogueKey }> = {
-  bed_time: { save: (time) => saved(api.goals.saveBedTime({ bed_time: time }, bindToSignedInUser())), messageKey: 'GoalErrorBedTimeMessage' },
-  wakeup_time: { save: (time) => saved(api.goals.saveWakeupTime({ wakeup_time: time }, bindToSignedInUser())), messageKey: 'GoalErrorWakeupTimeMessage' },
+const TIME_SAVES: Record<TimeField, { save: (time: string, stillSameUser: UserBinding) => Promise<unknown>; messageKey: CatalogueKey }> = {
+  bed_time: { save: (time, stillSameUser) => saved(api.goals.saveBedTime({ bed_time: time }, stillSameUser), stillSameUser), messageKey: 'GoalErrorBedTimeMessage' },
+  wakeup_time: {
+    save: (time, stillSameUser) => saved(api.goals.saveWakeupTime({ wakeup_time: time }, stillSameUser), stillSameUser),
+    messageKey: 'GoalErrorWakeupTimeMessage',
+  },
 };
 
 const customListOf = (state: GoalsResponse): GoalItem[] =>
@@ -45,8 +48,8 @@ const customListOf = (state: GoalsResponse): GoalItem[] =>
     }))
     .sort((a, b) => a.id - b.id);
 
-const reportUnlessStale = (error: unknown, messageKey?: CatalogueKey) => {
-  if (!(error instanceof StaleReplyError)) showGoalsError(messageKey);
+const reportUnlessStale = (error: unknown, stillSameUser: UserBinding, messageKey?: CatalogueKey) => {
+  if (!(error instanceof StaleReplyError)) showGoalsError(stillSameUser, messageKey);
 };
 
 const shownTimesOf = (times: Partial<Record<TimeField, string | null>> | null | undefined): Record<TimeField, string | null> => ({
@@ -73,16 +76,17 @@ export function ChooseGoals({ globalGoals, setGlobalGoals, globalTime, setGlobal
   const custom = useCustomGoals(customs, setCustoms, setGlobalGoals, reportUnlessStale);
 
   const setTarget = async (field: TimeField, picked: string) => {
+    const stillSameUser = bindToSignedInUser();
     setShown((current) => ({ ...current, [field]: picked }));
     setGlobalTime((current) => ({ ...current, [field]: heldTime(picked) }));
     try {
-      await TIME_SAVES[field].save(picked);
-      const week = await fetchWeek();
+      await TIME_SAVES[field].save(picked, stillSameUser);
+      const week = await fetchWeek(stillSameUser);
       setGlobalGoals(week);
       const times = timesOf(week);
       if (times) setGlobalTime(times);
     } catch (error) {
-      reportUnlessStale(error, TIME_SAVES[field].messageKey);
+      reportUnlessStale(error, stillSameUser, TIME_SAVES[field].messageKey);
     }
   };
 

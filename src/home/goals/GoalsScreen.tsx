@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { logAnalytics } from '@/core';
+import { bindToSignedInUser, logAnalytics } from '@/core';
 import { useGoalsHelpTour } from '@/help/tours';
 import { applyHeaderOptions, type ScreenNavigation } from '@/navigation';
 import { themeColors } from '@/ui';
@@ -35,15 +35,16 @@ export function Goals({ navigation }: { navigation: ScreenNavigation }) {
   }
 
   const load = useCallback(async ({ showError = false, showLoading = false, tourActive = false } = {}) => {
+    const stillSameUser = bindToSignedInUser();
     if (showLoading && !tourActive) setLoading(true);
     try {
-      const week = await fetchWeek();
+      const week = await fetchWeek(stillSameUser);
       setGlobalGoals(week);
       const times = timesOf(week);
       if (times) setGlobalTime(times);
       loadedOnce.current = true;
     } catch (error) {
-      if (showError && !tourActive && !(error instanceof StaleReplyError)) showGoalsError();
+      if (showError && !tourActive && !(error instanceof StaleReplyError)) showGoalsError(stillSameUser);
     } finally {
       if (showLoading) setLoading(false);
     }

@@ -76,14 +76,14 @@ export function RateGoals({ globalGoals, setGlobalGoals, setPage }: RateGoalsPro
     setBusy(true);
     try {
       const { custom, defaults } = rateBodies(items);
-      if (custom.length > 0) await saved(api.goals.saveCustomProgress({ goals: custom }, stillSameUser));
-      const reply = await saved(api.goals.rateGoals(defaults, stillSameUser));
+      if (custom.length > 0) await saved(api.goals.saveCustomProgress({ goals: custom }, stillSameUser), stillSameUser);
+      const reply = await saved(api.goals.rateGoals(defaults, stillSameUser), stillSameUser);
       const body: GoalsResponse = holdsGoalsState(reply.data) ? reply.data : {};
       setGlobalGoals((current) => normalizeGoalsResponse({ ...body, custom: current?.custom ?? body.custom }));
       setItems([]);
       setPage('Goals');
     } catch (error) {
-      if (!(error instanceof StaleReplyError)) showGoalsError();
+      if (!(error instanceof StaleReplyError)) showGoalsError(stillSameUser);
     } finally {
       sending.current = false;
       setBusy(false);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { api, bindToSignedInUser } from '@/core';
+import { api, bindToSignedInUser, type UserBinding } from '@/core';
 
 import { fetchWeek, saved, showGoalsError, StaleReplyError } from './goalsApi';
 import { setCustomGoalEnabled } from './goalsModel';
@@ -28,7 +28,7 @@ export function useCustomGoals(
   customs: GoalItem[],
   setCustoms: StateSetter<GoalItem[]>,
   setGlobalGoals: StateSetter<GoalsResponse | null>,
-  reportUnlessStale: (error: unknown) => void,
+  reportUnlessStale: (error: unknown, stillSameUser: UserBinding) => void,
 ): CustomGoals {
   const [removal, setRemoval] = useState(false);
   const [selection, setSelection] = useState<string[]>([]);
@@ -36,16 +36,17 @@ export function useCustomGoals(
   const [busy, setBusy] = useState(false);
 
   const switchCustom = async (identifier: string, position: boolean) => {
+    const stillSameUser = bindToSignedInUser();
     const before = customs;
     setCustoms((list) => list.map((goal) => (goal.value === identifier ? { ...goal, checked: position } : goal)).sort((a, b) => a.id - b.id));
     try {
-      await saved(api.goals.saveOneCustomGoal({ identifier, enabled: position }, bindToSignedInUser()));
+      await saved(api.goals.saveOneCustomGoal({ identifier, enabled: position }, stillSameUser), stillSameUser);
       setGlobalGoals((current) =>
         current && Array.isArray(current.custom?.goals) ? { ...current, custom: setCustomGoalEnabled(current.custom, identifier, position) } : current,
       );
     } catch (error) {
       if (error instanceof StaleReplyError) return;
-      showGoalsError();
+      showGoalsError(stillSameUser);
       setCustoms(before);
     }
   };
@@ -71,16 +72,17 @@ export function useCustomGoals(
 
   const remove = async () => {
     if (selection.length === 0) return;
+    const stillSameUser = bindToSignedInUser();
     setBusy(true);
     try {
-      await saved(api.goals.removeManyCustomGoal({ identifiers: selection }, bindToSignedInUser()));
-      const week = await fetchWeek();
+      await saved(api.goals.removeManyCustomGoal({ identifiers: selection }, stillSameUser), stillSameUser);
+      const week = await fetchWeek(stillSameUser);
       setGlobalGoals(week);
       const removed = new Set(selection);
       setCustoms((list) => list.filter((goal) => !removed.has(goal.value)));
       leaveRemoval();
     } catch (error) {
-      reportUnlessStale(error);
+      reportUnlessStale(error, stillSameUser);
     } finally {
       setBusy(false);
     }

@@ -50,6 +50,8 @@ export function useDefaultGoalSwitches(globalGoals: GoalsResponse | null, setGlo
   };
 
   const switchDefault = (value: string, position: boolean) => {
+    // Taken at the switch: the save may wait behind earlier ones, during which the user may change.
+    const stillSameUser = bindToSignedInUser();
     const token = ++nextToken.current;
     pending.current.set(value, { position, token });
     setPositions(pendingPositions());
@@ -58,14 +60,15 @@ export function useDefaultGoalSwitches(globalGoals: GoalsResponse | null, setGlo
       const list = goals ? withPositions(defaultListOf(goals), pendingPositions()) : [];
       const body = Object.fromEntries(list.map((goal) => [goal.value, goal.checked]));
       try {
-        const reply = await saved(api.goals.saveGoals(body, bindToSignedInUser()));
+        if (!stillSameUser()) throw new StaleReplyError('the session changed');
+        const reply = await saved(api.goals.saveGoals(body, stillSameUser), stillSameUser);
         settle(value, token);
         setGlobalGoals((current) => mergeDefaultSwitch(reply.data, current, body));
       } catch (error) {
         // The switch goes back to the goals as last stored, unless a newer switch of it is on its way.
         settle(value, token);
         if (error instanceof StaleReplyError) return;
-        showGoalsError();
+        showGoalsError(stillSameUser);
       }
     });
   };
