@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { alertDialog } from '@/platform/alert';
+import type { FakeReply } from '@/test/httpAdapter';
 import { userConfigBackend } from '@/test/userConfigBackend';
 import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
 
@@ -18,6 +19,7 @@ const USER = 42;
 const show = jest.spyOn(alertDialog, 'show');
 let server: ReturnType<typeof userConfigBackend>;
 let detailReply: { status: number; data: unknown } | null = null;
+let registerReply: FakeReply | null = null;
 const questionnaire = {
   max_score: 8,
   questions: [1, 2].map((id) => ({ id, question: `Question ${id}`, answers: [1, 2, 3].map((answer) => ({ id: id * 10 + answer, answer: `Answer ${answer}` })) })),
@@ -31,13 +33,13 @@ beforeEach(async () => {
   mockUnreadCount(0);
   show.mockReset();
   detailReply = null;
+  registerReply = null;
   server = userConfigBackend();
   server.setOverride((request) => {
     if (request.url.endsWith('menopause/detail')) return detailReply ?? undefined;
     if (request.url.includes('questionnaries/menopause')) {
-      return request.method === 'get'
-        ? { status: 200, data: { success: true, data: { questionnary: questionnaire } } }
-        : { status: 200, data: { success: true, result: { score: 5, message: 'Moderate symptoms\n\nSee your gynaecologist.' } } };
+      if (request.method === 'get') return { status: 200, data: { success: true, data: { questionnary: questionnaire } } };
+      return registerReply ?? { status: 200, data: { success: true, result: { score: 5, message: 'Moderate symptoms\n\nSee your gynaecologist.' } } };
     }
     if (request.url.includes('task-completion')) return { status: 200, data: { success: true, data: { menopause: [] } } };
     return undefined;
@@ -84,6 +86,33 @@ describe('the symptoms questionnaire', () => {
         text: 'See your gynaecologist.',
       }),
     );
+  });
+});
+
+describe('the symptoms questionnaire whose answers are not saved', () => {
+  it.each<[string, FakeReply]>([
+    ['a server error', { status: 500, data: { message: 'boom' } }],
+    ['a call cut off', 'network-error'],
+    ['an HTML page', { status: 200, data: '<html>proxy</html>', headers: { 'content-type': 'text/html' } }],
+    ['success: false', { status: 200, data: { success: false, message: 'not saved' } }],
+    ['an answer without its result', { status: 200, data: { success: true } }],
+  ])('says so after %s, keeps the answers on screen, and Register sends them again', async (_, reply) => {
+    registerReply = reply;
+    await openScreenInStack('SleepingWellMenopauseTopic3', SymptomsQuestionnaryTopicScreen as never, { post: { id: 3 } });
+    await waitFor(() => expect(screen.getByTestId('topic-footer-button')).not.toBeDisabled());
+    await press();
+    await press('scale-answer-12');
+    await press('scale-answer-23');
+    await press();
+    await waitFor(() => expect(show).toHaveBeenCalledWith('Error', 'Service unavailable, please try again later.'));
+    expect(screen.queryByTestId('menopause-symptoms-result')).toBeNull();
+    expect(screen.getByText('Answer 3')).toBeTruthy();
+    expect(server.valueOf('special-modules/menopause')?.assess_the_severity_of_your_menopause_symptoms?.answers?.result).toBeUndefined();
+
+    registerReply = null;
+    await press();
+    expect(await screen.findByTestId('menopause-symptoms-result')).toBeTruthy();
+    expect(show).toHaveBeenCalledTimes(1);
   });
 });
 

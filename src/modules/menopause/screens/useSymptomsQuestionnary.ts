@@ -13,6 +13,9 @@ import { buildQuestionnaireAnswers, resolveQuestionnaireScore } from '../symptom
 export const failureOf = (error: unknown) => (isRecord(error) ? { status: error.status, message: error.message } : error);
 const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
+// The answers stay on screen, so that Register sends them again.
+const tellNotSent = () => alertDialog.show(translate('Error'), translate('ErrorUnavailableService'));
+
 /**
  * The symptoms questionnaire, its answers and its score: the stored result and answers with the
  * back end's questions loaded on opening, the answers sent once all are given and the score kept.
@@ -85,7 +88,12 @@ export function useSymptomsQuestionnary() {
     setSubmitting(true);
     try {
       const result = await registerMenopauseQuestionnary({ due_date: formatIsoDateKey(new Date()), answers: list }, stillSameUser);
-      if (!result || !stillSameUser()) return { ok: false };
+      if (!stillSameUser()) return { ok: false };
+      // Saved without a result to show: as good as not saved for the patient, who may send again.
+      if (!result) {
+        tellNotSent();
+        return { ok: false };
+      }
       await saveMenopauseQuestionnairePayload(current, stillSameUser);
       if (!stillSameUser()) return { ok: false };
       const { score: newScore, maxScore: newMax } = resolveQuestionnaireScore(result, questionnaire);
@@ -99,6 +107,7 @@ export function useSymptomsQuestionnary() {
       return { ok: stillSameUser() };
     } catch (error) {
       logger.failure('[SleepingWellMenopause] sending the questionnaire failed:', failureOf(error));
+      if (stillSameUser()) tellNotSent();
       return { ok: false };
     } finally {
       setSubmitting(false);
