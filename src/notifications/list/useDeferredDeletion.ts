@@ -76,9 +76,13 @@ export function useDeferredDeletion({ openRef, latestRef, setItems, setUnread, l
 
   const startDeletion = useCallback(
     async (ids: number[], deleteAll = false) => {
+      // The user who pressed Delete: the earlier deletion sent first must not hand this one to
+      // whoever is signed in once it is done.
+      const stillSameUser = bindToSignedInUser();
       if (pending.current) {
         Toast.hide();
         await commitDeletion();
+        if (!stillSameUser()) return;
       }
       const { items: shown, unread: unreadBefore } = latestRef.current;
       const removing = new Set(ids);
@@ -87,7 +91,7 @@ export function useDeferredDeletion({ openRef, latestRef, setItems, setUnread, l
       setItems(deleteAll ? [] : shown.filter((item) => !removing.has(idOf(item))));
       setUnread(deleteAll ? 0 : Math.max(0, unreadBefore - removed.filter(isUnread).length));
       leaveEditMode();
-      pending.current = { ids: removed.map(idOf), deleteAll, snapshot: shown, unreadBefore, stillSameUser: bindToSignedInUser() };
+      pending.current = { ids: removed.map(idOf), deleteAll, snapshot: shown, unreadBefore, stillSameUser };
       timers.current.push(
         setTimeout(() => {
           Toast.show({

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { api, FeaturesContext, type FeaturesContextValue } from '@/core';
+import { api, FeaturesContext, invalidateSessionErrors, type FeaturesContextValue } from '@/core';
 import { alertDialog } from '@/platform/alert';
 
 import type { NotificationRecord } from '../types';
@@ -124,6 +124,25 @@ describe('deleting notifications with an undo', () => {
     await flush();
     expect(sentArguments(deletes)).toEqual([[1], [3]]);
     expect(result.current.items.map(({ id }) => id)).toEqual([1, 2]);
+  });
+
+  it('sends nothing of a second deletion once the user changed while the first one was answered', async () => {
+    let answer!: (reply: unknown) => void;
+    deletes.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const { result } = await opened();
+    act(() => result.current.deleteOne(ITEMS[0]));
+    await flush();
+    act(() => jest.advanceTimersByTime(120));
+    act(() => result.current.deleteOne(ITEMS[2]));
+    await flush();
+    expect(sentArguments(deletes)).toEqual([[1]]);
+    invalidateSessionErrors();
+    await act(async () => answer(ok({ success: true })));
+    await flush();
+    act(() => jest.advanceTimersByTime(5120));
+    await flush();
+    expect(sentArguments(deletes)).toEqual([[1]]);
+    expect(Toast.show).toHaveBeenCalledTimes(1);
   });
 
   it('calls the delete-all once with everything selected, and restores the whole snapshot and count on a failure', async () => {
