@@ -52,7 +52,7 @@ beforeEach(async () => {
       setUserContext({ id: USER_B } as UserRecord);
       return failWith;
     }
-    return request.method === 'get' ? { status: 200, data: week } : { status: 200, data: { success: true, ...week } };
+    return request.method === 'get' ? { status: 200, data: week } : { status: 200, data: week };
   });
 });
 afterEach(() => backend.restore());
@@ -138,7 +138,7 @@ describe('the same failure for the user still signed in', () => {
     holdAt = () => false;
     backend.restore();
     backend = fakeBackend((request) =>
-      holdAtRequest(request) ? failWith : request.method === 'get' ? { status: 200, data: week } : { status: 200, data: { success: true, ...week } },
+      holdAtRequest(request) ? failWith : request.method === 'get' ? { status: 200, data: week } : { status: 200, data: week },
     );
     await act_();
     await waitFor(() => expect(show).toHaveBeenCalled());
