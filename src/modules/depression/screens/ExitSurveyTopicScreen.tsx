@@ -172,6 +172,8 @@ export function ExitSurveyTopicScreen({ navigation, route }: { navigation: Topic
           try {
             const today = localDayKey();
             const state = await fetchDepressionQuestionnaireAvailability(today);
+            // The earlier user's result is opened for nobody else.
+            if (!stillSameUser()) return;
             const opened = await navigateToDepressionScreeningResult(navigation, {
               fallbackDate: state.dueDate ?? today,
               reportItem: state.reportItem,
