@@ -1,4 +1,4 @@
-import { api, bindToSignedInUser, registerUserReset, requireSavedAnswer, type ApiRejection, type UserBinding } from '@/core';
+import { api, bindToSignedInUser, isMissingEntryAnswer, registerUserReset, requireSavedAnswer, type ApiRejection, type UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 
 import { resolveUserConfigDescription } from './constants';
@@ -68,15 +68,6 @@ function readOutcome(category: string, name: string, response: { status: number;
   }
   return { kind: 'found', entry: { ...record, category: String(record.category ?? category), name: String(record.name ?? name), value } };
 }
-
-/**
- * The back end answers a missing entry with 404 and its JSON error body ({message}). A 404 with
- * anything else (a proxy's or a load balancer's HTML page, an empty body) comes from in between
- * and says nothing of the entry: it is no "absent", or the next save would create the entry anew
- * over the stored one.
- */
-export const isMissingEntryAnswer = (failure: ApiRejection): boolean =>
-  failure.status === 404 && isRecord(failure.data) && typeof failure.data.message === 'string';
 
 function sendRead(category: string, name: string): Promise<EntryRead> {
   const key = entryKey(category, name);

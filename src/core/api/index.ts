@@ -38,6 +38,8 @@ export const api = {
 
 export type Api = typeof api;
 
+export { isMissingEntryAnswer } from './userConfig';
+
 export type {
   ApiReply,
   ReplyBody,

@@ -62,8 +62,20 @@ describe('userConfig.save', () => {
   });
 
   it('rejects with the creation failure after a 404', async () => {
-    answer((request) => ({ status: request.method === 'put' ? 404 : 422, data: { step: request.method } }));
+    answer((request) => (request.method === 'put' ? { status: 404, data: { message: 'Not found' } } : { status: 422, data: { step: 'post' } }));
     await expect(api.userConfig.save('tcc', 'module 1', {}, bindToSignedInUser())).rejects.toMatchObject({ status: 422, data: { step: 'post' } });
+  });
+
+  // Only the back end's own 404 (its JSON error body) says the entry is missing; a 404 from in
+  // between says nothing of it, and a creation would replace the stored answers.
+  it.each<[string, FakeReply]>([
+    ["a proxy's HTML page", { status: 404, data: '<html><body>Not Found</body></html>', headers: { 'content-type': 'text/html' } }],
+    ['an empty body', { status: 404, data: '' }],
+    ['JSON without its message', { status: 404, data: { error: 'route' } }],
+  ])('passes a 404 with %s on unchanged, without a creation', async (_, reply) => {
+    answer(() => reply);
+    await expect(api.userConfig.save('tcc', 'module 1', { value: '1' }, bindToSignedInUser())).rejects.toMatchObject({ status: 404 });
+    expect(backend.requests.map((request) => request.method)).toEqual(['put']);
   });
 });
 
