@@ -20,6 +20,8 @@ export interface ModuleIndexScreenProps {
   description: string;
   topics: readonly TopicListItem[];
   progressLabel: (completed: number, total: number) => string;
+  /** False while the topics' states are not known (their load failed): no count is better than a wrong one. */
+  progressKnown?: boolean;
   /** The module's Topics tab, drawn while that tab is chosen. */
   topicsTab: ReactNode;
   /** The module's About tab, drawn while that tab is chosen. */
@@ -39,6 +41,7 @@ export function ModuleIndexScreen({
   description,
   topics,
   progressLabel,
+  progressKnown = true,
   topicsTab,
   aboutTab,
   contentStyle,
@@ -60,7 +63,7 @@ export function ModuleIndexScreen({
       testID={testID}
     >
       <ModuleInfoSection moduleId={moduleId} title={title} description={description} />
-      <ModuleTopicsProgress topics={topics} labelFormatter={progressLabel} />
+      <ModuleTopicsProgress topics={topics} labelFormatter={progressLabel} visible={progressKnown} />
       <Tabs
         tabs={[
           { id: TAB_TOPICS, label: translate('Topics') },

@@ -63,6 +63,7 @@ export function WorkTurnShift({ navigation }: { navigation: ModuleNavigation }) 
       description={description || tWorkTurnShift('SpecialModulesSleepWorkTurnIntroduction1', language)}
       topics={topics}
       progressLabel={(completed, total) => formatWorkTurnShiftProgressLabel(completed, total, language)}
+      progressKnown={!loadFailed}
       topicsTab={
         loadFailed ? <LoadFailure testIDPrefix="work-turn-shift-topics" onRetry={retryLoad} /> : <TopicsTab topics={topics} onTopicPress={openTopic} />
       }

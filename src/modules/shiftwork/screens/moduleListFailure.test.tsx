@@ -51,6 +51,8 @@ describe('the shift-work module list whose entry cannot be read', () => {
     await advance(answeredWithinMs + 1_000);
     expect(screen.getByTestId('work-turn-shift-topics-load-error')).toBeTruthy();
     expect(screen.queryAllByTestId(/^topic-card-\d+$/)).toHaveLength(0);
+    // No count of completed topics while their states are not known.
+    expect(screen.queryByTestId('module-topics-progress')).toBeNull();
     // Nothing more waits on the reads after it.
     expect(entryReads()).toBe(1);
 
@@ -59,5 +61,6 @@ describe('the shift-work module list whose entry cannot be read', () => {
     await advance(1_000);
     expect(screen.queryByTestId('work-turn-shift-topics-load-error')).toBeNull();
     expect(screen.getAllByTestId(/^topic-card-\d+$/)).toHaveLength(11);
+    expect(screen.getByText('1/11 Topics Completed')).toBeTruthy();
   });
 });
