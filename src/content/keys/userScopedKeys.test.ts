@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { runUserResets, setUserContext, type UserRecord } from '@/core';
+import { runUserResets, setUserContext, type UserBinding, type UserRecord } from '@/core';
 import { keyValueStorage } from '@/platform/storage';
 
 import { createScopedReminderValues, createUserKeyScope, userIdOfRecords } from './userScopedKeys';
-import { heldBinding } from '@/test/userBinding';
+import { brokenBinding, heldBinding } from '@/test/userBinding';
 
 const signIn = (id: unknown) => setUserContext(id === null ? null : ({ id } as UserRecord));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -90,6 +90,30 @@ describe('reminder values', () => {
     await AsyncStorage.setItem('@remind_time', '08:00');
     await reminders.remove('remind_time', heldBinding());
     expect(await stored()).toEqual({});
+  });
+});
+
+describe('writes of a user who has left', () => {
+  const values = {
+    getData: (key: string) => AsyncStorage.getItem(`@${key}`),
+    storeData: (key: string, text: string) => AsyncStorage.setItem(`@${key}`, text),
+    removeData: (key: string) => AsyncStorage.removeItem(`@${key}`),
+  };
+  const reminders = createScopedReminderValues(scope.scopeKey, values);
+  const WRITES: [string, (stillSameUser: UserBinding) => Promise<void>][] = [
+    ['a stored value', (stillSameUser) => scope.setScoped('draft', 'theirs', stillSameUser)],
+    ['a removed value', (stillSameUser) => scope.removeScopedAndBare('draft', stillSameUser)],
+    ['a stored reminder value', (stillSameUser) => reminders.store('wake_time', '07:00', stillSameUser)],
+    ['a removed reminder value', (stillSameUser) => reminders.remove('wake_time', stillSameUser)],
+  ];
+  // Keys outside the scope's bare list, which a sign-out of an earlier test may still be clearing.
+  const NEXT_USER = { draft: 'bare', draft_43: 'own', '@wake_time': '21:30', '@wake_time_43': '08:00' };
+
+  it.each(WRITES)('%s changes nothing once another user is signed in', async (_, write) => {
+    await AsyncStorage.multiSet(Object.entries(NEXT_USER));
+    signIn(43);
+    await write(brokenBinding());
+    expect(await stored()).toEqual(NEXT_USER);
   });
 });
 
