@@ -9,8 +9,15 @@ import { REMINDER_REFUSALS } from '@/test/reminderRefusals';
 import { userConfigBackend } from '@/test/userConfigBackend';
 
 import { scheduleBehavioralActivationNotification } from '.';
-import { loadBehavioralActivationPlanning, loadCopingCardNotification, restoreConfrontDepressionReminders, scheduleCopingCardNotification, submitBehavioralActivationGoal } from './goalReminders';
-import { heldBinding } from '@/test/userBinding';
+import {
+  clearBehavioralActivationDraft,
+  loadBehavioralActivationPlanning,
+  loadCopingCardNotification,
+  restoreConfrontDepressionReminders,
+  scheduleCopingCardNotification,
+  submitBehavioralActivationGoal,
+} from './goalReminders';
+import { brokenBinding, heldBinding } from '@/test/userBinding';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const signIn = (id: number) => setUserContext({ id } as UserRecord);
@@ -41,6 +48,33 @@ beforeEach(async () => {
 afterEach(() => server.backend.restore());
 
 const posted = (path: string) => server.backend.requests.filter((request) => request.method === 'post' && request.url.endsWith(path)).map((request) => request.data);
+
+describe('the device copies of topic 6 after a change of user', () => {
+  const DRAFT_KEY = 'depression_behavioral_activation_draft_42';
+
+  it.each([
+    ['keeps the draft of a user who has left', brokenBinding, '{"textValue":"Walk"}'],
+    ['clears the draft of the user still signed in', heldBinding, null],
+  ])('%s', async (_, binding, left) => {
+    await AsyncStorage.setItem(DRAFT_KEY, '{"textValue":"Walk"}');
+    await clearBehavioralActivationDraft(binding());
+    expect(await AsyncStorage.getItem(DRAFT_KEY)).toBe(left);
+  });
+
+  it('keeps no copy of a goal list that arrives after its user left', async () => {
+    goals = [{ title: 'Walk after lunch', identifier: 'depression' }];
+    const answer = server.setOverride;
+    answer((request) => {
+      if (!request.url.endsWith('/goals/custom')) return undefined;
+      runUserResets();
+      signIn(43);
+      return { status: 200, data: { success: true, data: goals } };
+    });
+    await loadBehavioralActivationPlanning().catch(() => undefined);
+    await settle();
+    expect((await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('depression_behavioral_activation_goal'))).toEqual([]);
+  });
+});
 
 describe('the goal of topic 6', () => {
   it('refuses a blank goal without a call, and sends one trimmed, then completes the topic after the user\'s OK', async () => {
