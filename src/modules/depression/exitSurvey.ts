@@ -1,5 +1,5 @@
 import { FOOTER_BUTTON_ACTION, introNextButtonRule, tConfrontDepression, type FooterButton, type TopicStep } from '@/content';
-import { api, requireSavedAnswer, type UserBinding } from '@/core';
+import { alertSameUser, api, requireSavedAnswer, type UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -80,7 +80,7 @@ export async function submitExitSurvey(
     );
   } catch (error) {
     logger.failure('[ConfrontDepression] sending the exit survey failed:', isRecord(error) ? { status: error.status, message: error.message } : error);
-    if (stillSameUser()) alertDialog.show(translate('Error'), translate('ErrorUnavailableService'));
+    alertSameUser(stillSameUser, translate('Error'), translate('ErrorUnavailableService'));
     return { ok: false };
   }
   if (!stillSameUser()) return { ok: false };

@@ -146,7 +146,7 @@ export async function submitBehavioralActivationGoal({
     if (topicId !== null) await markTopicCompleted(topicId, stillSameUser);
   } catch (error) {
     logger.failure(`${TAG} creating the goal failed:`, failureOf(error));
-    if (stillSameUser()) alertDialog.show(translate('Error'), translate('ErrorOnGoalCreation'));
+    alertSameUser(stillSameUser, translate('Error'), translate('ErrorOnGoalCreation'));
     return { ok: false };
   }
   if (!stillSameUser()) return { ok: false };

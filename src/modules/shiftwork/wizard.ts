@@ -11,10 +11,9 @@ import {
   type TopicStep,
   type YesOrNoItem,
 } from '@/content';
-import { api, bindToSignedInUser, type UserBinding } from '@/core';
+import { alertSameUser, api, bindToSignedInUser, type UserBinding } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { translate } from '@/localization';
-import { alertDialog } from '@/platform/alert';
 
 import { WORK_TURN_SHIFT_TOPIC_IDS } from './constants';
 import { failureOf, loadAdaptativeList, loadYesOrNoList, markTopicCompleted, saveAdaptativeList, saveYesOrNoList } from './progressStore';
@@ -221,7 +220,7 @@ export async function submitHealth(
 ): Promise<{ ok: boolean; result: string | null }> {
   const payload = buildHealthPayload(topic, answers);
   const refused = (): { ok: false; result: null } => {
-    if (stillSameUser()) alertDialog.show(translate('Error'), translate('ErrorUnavailableService'));
+    alertSameUser(stillSameUser, translate('Error'), translate('ErrorUnavailableService'));
     return { ok: false, result: null };
   };
   try {

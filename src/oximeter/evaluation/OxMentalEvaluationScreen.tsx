@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { api, bindToSignedInUser, FeaturesContext, logAnalytics, requireSavedAnswer } from '@/core';
+import { alertSameUser, api, bindToSignedInUser, FeaturesContext, logAnalytics, requireSavedAnswer } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { getDateMask, translate } from '@/localization';
 import { Header } from '@/navigation';
@@ -117,7 +117,7 @@ export function OxMentalEvaluationScreen() {
     } catch (error) {
       // Only the status: the request holds the user's health answers.
       logger.warn(`${TAG}: the save failed`, statusOf(error));
-      if (stillSameUser()) alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
+      alertSameUser(stillSameUser, translate('Error'), translate('AnErrorOccursTryAgain'));
     } finally {
       setSending(false);
     }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { api, bindToSignedInUser, isRealDiaryDate, logAnalytics, requireSavedAnswer } from '@/core';
+import { alertSameUser, api, bindToSignedInUser, isRealDiaryDate, logAnalytics, requireSavedAnswer } from '@/core';
 import { failureLogEntry, isRecord, localDayKey, logger, onDemand } from '@/lib';
 import { formatQuestionnaireDueDate, translate, useLanguage } from '@/localization';
 import { Header, knownReturnTo, type AppNavigate } from '@/navigation';
@@ -127,7 +127,7 @@ export function QuestionnaryExecutionApnea({ navigation, route }: QuestionnaryEx
       openResult(isRecord(reply.data) ? reply.data.result : null);
     } catch (error) {
       logger.warn(`${TAG} sending the screening failed`, failureLogEntry(error));
-      if (open.current && stillSameUser()) alertDialog.show(translate('Test'), translate('ErrorUnavailableService'));
+      if (open.current) alertSameUser(stillSameUser, translate('Test'), translate('ErrorUnavailableService'));
     } finally {
       if (open.current) setLoading(false);
     }

@@ -1,8 +1,7 @@
-import { bindToSignedInUser } from '@/core';
+import { alertSameUser, bindToSignedInUser } from '@/core';
 import { logger } from '@/lib';
 import { translate } from '@/localization';
 import { restoreKeptReminders } from '@/notifications';
-import { alertDialog } from '@/platform/alert';
 
 import { getModuleContent, loadTherapyContent } from '../content';
 
@@ -32,7 +31,7 @@ export async function restoreTherapyReminders(): Promise<void> {
     if (!stillSameUser()) return;
     const messages = reminderMessages();
     const result = await restoreKeptReminders((key) => messages.get(key) ?? null);
-    if (result === 'refused' && stillSameUser()) alertDialog.show(translate('Notification'), translate('ReminderRefusedByPhone'));
+    if (result === 'refused') alertSameUser(stillSameUser, translate('Notification'), translate('ReminderRefusedByPhone'));
   } catch (error) {
     logger.failure(`${TAG} scheduling the reminders again failed:`, error instanceof Error ? error.message : String(error));
   }

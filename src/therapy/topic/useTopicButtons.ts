@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
-import { api, bindToSignedInUser, logAnalytics, requireSavedAnswer, useRequestIds } from '@/core';
+import { alertSameUser, api, bindToSignedInUser, logAnalytics, requireSavedAnswer, useRequestIds } from '@/core';
 import { isRecord } from '@/lib';
 import { translate } from '@/localization';
 import { isKnownRouteName, type RuntimeRouteNavigate } from '@/navigation';
@@ -66,7 +66,7 @@ export function useTopicButtons({ navigation, params, answers, session, loadBeli
       const feedback = { ...body, identifier: String(body.identifier) };
       requireSavedAnswer(await api.therapyFeedback.saveFeedback(feedback, requestIds.idFor(feedback), stillSameUser));
       requestIds.settled();
-      if (open.current && stillSameUser()) alertDialog.show(translate('Success'), translate('FeedbackSentSuccessfully'));
+      if (open.current) alertSameUser(stillSameUser, translate('Success'), translate('FeedbackSentSuccessfully'));
     } catch {
       // A failed send leaves the answers on screen and stored; nothing is shown.
     }

@@ -12,9 +12,9 @@ import {
   type TopicShellArgs,
   type TopicStep,
 } from '@/content';
+import { alertSameUser } from '@/core';
 import { localDayKey } from '@/lib';
 import { translate, useLanguage } from '@/localization';
-import { alertDialog } from '@/platform/alert';
 import { AppText, AppTextInput, themeColors } from '@/ui';
 
 import {
@@ -179,7 +179,7 @@ export function ExitSurveyTopicScreen({ navigation, route }: { navigation: Topic
               reportItem: state.reportItem,
               firstResult: state.firstResult,
             });
-            if (!opened && stillSameUser()) alertDialog.show(translate('Error'), translate('ErrorUnavailableService'));
+            if (!opened) alertSameUser(stillSameUser, translate('Error'), translate('ErrorUnavailableService'));
           } finally {
             setBusy(false);
           }
