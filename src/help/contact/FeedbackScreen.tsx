@@ -2,10 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { bindToSignedInUser, logAnalytics, useFeatures } from '@/core';
+import { alertSameUser, bindToSignedInUser, logAnalytics, useFeatures } from '@/core';
 import { getSetting } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
-import { alertDialog } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device';
 import { AppMaskInput, AppText, AppTextInput, Button, Loading, themeColors } from '@/ui';
 import { useProfileCountryCode } from '@/ui/profileCountry';
@@ -69,14 +68,15 @@ export function FeedbackScreen() {
 
   const send = async () => {
     if (!allowed || sending) return;
+    const stillSameUser = bindToSignedInUser();
     setSending(true);
-    const sent = await sendFeedback({ email, phone, message }, bindToSignedInUser());
+    const sent = await sendFeedback({ email, phone, message }, stillSameUser);
     if (!live.current) return;
     setSending(false);
     if (sent) {
       setText('');
-      alertDialog.show(translate('Success'), translate('FeedbackSuccessMessage'));
-    } else alertDialog.show(translate('Support'), translate('FeedbackFailMessage'));
+      alertSameUser(stillSameUser, translate('Success'), translate('FeedbackSuccessMessage'));
+    } else alertSameUser(stillSameUser, translate('Support'), translate('FeedbackFailMessage'));
   };
 
   return (

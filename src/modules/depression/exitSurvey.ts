@@ -2,7 +2,6 @@ import { FOOTER_BUTTON_ACTION, introNextButtonRule, tConfrontDepression, type Fo
 import { alertSameUser, api, requireSavedAnswer, type UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate } from '@/localization';
-import { alertDialog } from '@/platform/alert';
 
 import { bindConfrontDepressionCompletionChecks } from './progressStore';
 
@@ -83,8 +82,7 @@ export async function submitExitSurvey(
     alertSameUser(stillSameUser, translate('Error'), translate('ErrorUnavailableService'));
     return { ok: false };
   }
-  if (!stillSameUser()) return { ok: false };
-  alertDialog.show(translate('SuccessTestRealized'));
+  if (!alertSameUser(stillSameUser, translate('SuccessTestRealized'))) return { ok: false };
   return { ok: true };
 }
 

@@ -8,10 +8,9 @@ import {
   type SpecialModuleTopic,
   type TopicStep,
 } from '@/content';
-import { type AppNavigation, type UserBinding } from '@/core';
+import { alertSameUser, type AppNavigation, type UserBinding } from '@/core';
 import { isRecord, localDayKey, logger } from '@/lib';
 import { translate } from '@/localization';
-import { alertDialog } from '@/platform/alert';
 
 import { navigateToChronotypeTestReport } from './chronotypeReport';
 import { CHRONOTYPE_QUESTIONNARY_ID, fetchChronotypeQuestionnaireAvailability, hasChronotypeCompletionEvidence } from './chronotypeStatus';
@@ -96,7 +95,7 @@ export async function runChronotypeTest({
       openRunner(navigation, topic, true, today);
       return;
     }
-    alertDialog.show(translate('Error'), translate('ErrorUnavailableService'));
+    alertSameUser(stillSameUser, translate('Error'), translate('ErrorUnavailableService'));
   } catch (error) {
     logger.failure('[WorkTurnShift] the chronotype test action failed:', failureOf(error));
     openRunner(navigation, topic, true, today);

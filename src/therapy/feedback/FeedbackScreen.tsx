@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { api, bindToSignedInUser, logAnalytics, useRequestIds } from '@/core';
+import { alertSameUser, api, bindToSignedInUser, logAnalytics, useRequestIds } from '@/core';
 import { isRecord } from '@/lib';
 import { translate } from '@/localization';
 import { applyHeaderOptions } from '@/navigation';
@@ -62,11 +62,12 @@ export function Feedback({ navigation, route }: FeedbackProps) {
       alertDialog.show(translate('Feedback'), translate('FillAllFields'));
       return;
     }
+    const stillSameUser = bindToSignedInUser();
     setSending(true);
     let saved = false;
     try {
       // A press after a lost reply sends the same request again: the back end keeps the feedback once.
-      const reply = await api.dailyFeedback.post(body, requestIds.idFor(body), bindToSignedInUser());
+      const reply = await api.dailyFeedback.post(body, requestIds.idFor(body), stillSameUser);
       // Only a reply that says so is a saved feedback: an empty or HTML body is not.
       saved = isRecord(reply.data) && reply.data.success === true;
       if (saved) requestIds.settled();
@@ -77,7 +78,7 @@ export function Feedback({ navigation, route }: FeedbackProps) {
     if (!open.current) return;
     setSending(false);
     if (saved) navigation.goBack();
-    else alertDialog.show(translate('Feedback'), translate('AnErrorOccursTryAgain'));
+    else alertSameUser(stillSameUser, translate('Feedback'), translate('AnErrorOccursTryAgain'));
   };
 
   return (
