@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FeaturesContext, invalidateSessionErrors, type FeaturesContextValue } from '@/core';
+import { FeaturesContext, invalidateSessionErrors, runUserResets, setUserContext, type FeaturesContextValue, type UserRecord } from '@/core';
 import { invalidateUserConfigEntryCache, TCC_SESSION_ANSWERS_NAME, TCC_USER_CONFIG_CATEGORY } from '@/content';
 import { getData, storeData } from '@/notifications';
 import { alertDialog } from '@/platform/alert';
-import { simulatedPush } from '@/platform/push';
+import { pushPlatform, simulatedPush } from '@/platform/push';
 import { keyValueStorage } from '@/platform/storage';
 import { fakeBackend, type FakeReply, type RecordedRequest } from '@/test/httpAdapter';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -102,6 +102,39 @@ describe('the therapy topic screen', () => {
     expect(await getData('newHabits_02_question')).toBeNull();
     expect(screen.getByTestId('topic-reminder-switch-yes')).not.toBeChecked();
     expect(screen.getByTestId('topic-reminder-switch-no')).toBeChecked();
+  });
+
+  it.each([
+    ['allows', true],
+    ['refuses', false],
+  ])('schedules, keeps and tells nothing when the user changes while the phone says it %s exact alarms', async (_, allowed) => {
+    await storeData('newHabits_02_time', '21:30');
+    simulatedPush.exactAlarmsAllowed = allowed;
+    const told = jest.spyOn(alertDialog, 'show').mockImplementation(() => {});
+    const notification = { enabledQuestion: 'Remind me?', timeQuestion: 'When?', notificationText: 'Ritual time', goalValue: 'newHabits_02' };
+    show(params('new_habits', 2, { notification }));
+    const yes = await screen.findByTestId('topic-reminder-switch-yes');
+    await waitFor(() => expect(screen.getByText('21:30')).toBeTruthy());
+    // The user who pressed signs out and another signs in before the phone answers.
+    const ask = jest.spyOn(pushPlatform.local, 'canScheduleExactAlarms').mockImplementation(async () => {
+      runUserResets();
+      setUserContext({ id: 43 } as UserRecord);
+      return allowed;
+    });
+    await act(async () => {
+      fireEvent.press(yes);
+    });
+    await waitFor(() => expect(ask).toHaveBeenCalled());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    ask.mockRestore();
+    expect(simulatedPush.scheduled).toEqual([]);
+    expect(simulatedPush.calls).not.toContain('requestExactAlarmPermission');
+    expect(await getData('newHabits_02_question')).toBeNull();
+    expect(told).not.toHaveBeenCalled();
+    told.mockRestore();
+    setUserContext(null);
   });
 
   it('refuses an incomplete closing questionnaire after the pause, and sends a complete one as answered', async () => {
