@@ -1,10 +1,9 @@
 import { useCallback, useRef, type Dispatch, type MutableRefObject, type SetStateAction } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { api, bindToSignedInUser, requireSavedAnswer } from '@/core';
+import { alertSameUser, api, bindToSignedInUser, requireSavedAnswer } from '@/core';
 import { logger } from '@/lib';
 import { translate } from '@/localization';
-import { alertDialog } from '@/platform/alert';
 
 import type { NotificationRecord } from '../types';
 import { idOf, isUnread, TOAST_DELAY_MS, UNDO_WINDOW_MS, type PendingDeletion } from './pendingDeletion';
@@ -39,12 +38,13 @@ export function useDeferredDeletion({ openRef, latestRef, setItems, setUnread, l
         void loadUnreadCount();
       } catch (error) {
         logger.failure('[Notifications] deleting failed:', error);
-        if (!openRef.current) return;
+        // The items of a user who left are not put back in front of the next one.
+        if (!openRef.current || !deletion.stillSameUser()) return;
         // Written through at once: a deletion waiting for this answer starts from the items as they are back.
         latestRef.current = { ...latestRef.current, items: deletion.snapshot, unread: deletion.unreadBefore };
         setItems(deletion.snapshot);
         setUnread(deletion.unreadBefore);
-        alertDialog.show(translate('ErrorTitle'), translate('ErrorMessage'), [{ text: translate('OK') }]);
+        alertSameUser(deletion.stillSameUser, translate('ErrorTitle'), translate('ErrorMessage'), [{ text: translate('OK') }]);
       }
     },
     [openRef, latestRef, setItems, setUnread, loadUnreadCount],

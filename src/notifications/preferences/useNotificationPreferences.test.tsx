@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { api } from '@/core';
+import { api, runUserResets, setUserContext, type UserRecord } from '@/core';
 import { alertDialog } from '@/platform/alert';
 
 import { useNotificationPreferences } from './useNotificationPreferences';
@@ -92,5 +92,18 @@ describe('the notification preferences', () => {
       pending[1].resolve();
     });
     expect([result.current.flags.cpap, result.current.flags.therapy_mindfulness]).toEqual([false, true]);
+  });
+
+  it('tells nobody of a save that fails after its user signed out and another signed in', async () => {
+    setUserContext({ id: 42 } as UserRecord);
+    const { result } = await loaded({});
+    const { pending, update } = deferredSaves();
+    act(() => result.current.toggle('cpap', true));
+    runUserResets();
+    setUserContext({ id: 43 } as UserRecord);
+    await act(async () => pending[0].reject());
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(alertDialog.show).not.toHaveBeenCalled();
+    setUserContext(null);
   });
 });

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { api, bindToSignedInUser, requireSavedAnswer } from '@/core';
+import { alertSameUser, api, bindToSignedInUser, requireSavedAnswer } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate } from '@/localization';
-import { alertDialog } from '@/platform/alert';
 
 import { ALL_OFF, flagsOf, type CategoryFlags, type NotificationCategoryLabel } from './categories';
 
@@ -63,20 +62,21 @@ export function useNotificationPreferences() {
   const toggle = useCallback((label: NotificationCategoryLabel, value: boolean) => {
     // Nothing is sent over preferences that were never read.
     if (!read.current) return;
+    const stillSameUser = bindToSignedInUser();
     sent.current += 1;
     const flip = sent.current;
     lastSent.current[label] = flip;
     setFlags((current) => ({ ...current, [label]: value }));
     api.settings
-      .updateNotifications({ [label]: value }, bindToSignedInUser())
+      .updateNotifications({ [label]: value }, stillSameUser)
       .then((answer) => {
         // Only a JSON answer that does not say `success: false` is a save.
         requireSavedAnswer(answer);
         accepted.current = { ...accepted.current, [label]: value };
       })
       .catch(() => {
-        if (!open.current) return;
-        alertDialog.show(translate('ErrorTitle'), translate('ErrorMessage'), [{ text: translate('OK') }]);
+        // A failure that arrives after the user left is theirs: the next user sees nothing of it.
+        if (!open.current || !alertSameUser(stillSameUser, translate('ErrorTitle'), translate('ErrorMessage'), [{ text: translate('OK') }])) return;
         if (lastSent.current[label] === flip) setFlags((current) => ({ ...current, [label]: accepted.current[label] }));
       });
   }, []);

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 import type { Mask } from 'react-native-mask-input';
 
-import { api, bindToSignedInUser, logger, type ProfileUpdate, requireSavedAnswer } from '@/core';
+import { alertSameUser, api, bindToSignedInUser, logger, type ProfileUpdate, requireSavedAnswer } from '@/core';
 import { formatDate, getMomentLocale, translate, useLayoutDirection, dateEntryMask } from '@/localization';
 import { formatPhoneNumber } from '@/localization/phones';
 import { alertDialog } from '@/platform/alert';
@@ -120,16 +120,21 @@ export function useProfileCard({
       );
       return;
     }
+    const stillSameUser = bindToSignedInUser();
     setLoading(true);
     try {
-      requireSavedAnswer(await api.user.updateProfile(asCatalogueBody(buildProfileBody(form, mask)), bindToSignedInUser()));
+      requireSavedAnswer(await api.user.updateProfile(asCatalogueBody(buildProfileBody(form, mask)), stillSameUser));
     } catch (error) {
       logger.failure('[Profile] saving the profile failed:', error);
       setLoading(false);
-      alertDialog.show(translate('Error'), message('AnErrorOccursTryAgain'));
+      alertSameUser(stillSameUser, translate('Error'), message('AnErrorOccursTryAgain'));
       return;
     }
-    alertDialog.show(translate('Success'), message('ProfileUpdate'));
+    // Saved for a user who has left: the next one is neither told nor given that profile to read.
+    if (!alertSameUser(stillSameUser, translate('Success'), message('ProfileUpdate'))) {
+      setLoading(false);
+      return;
+    }
     setLoading(false);
     void read(countriesRef.current ?? []);
     updateUser().catch((error: unknown) => logger.failure('[Profile] refreshing the user failed:', error));
