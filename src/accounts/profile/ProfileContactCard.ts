@@ -1,6 +1,6 @@
 import { useCallback, useState, type RefObject } from 'react';
 
-import { logger, type ApiReply, requireSavedAnswer } from '@/core';
+import { alertSameUser, bindToSignedInUser, logger, type ApiReply, requireSavedAnswer, type UserBinding } from '@/core';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 
@@ -34,7 +34,7 @@ export interface ContactCardOptions<T extends ContactFields> {
   label: string;
   empty: T;
   fetch: () => ApiReply;
-  send: (body: T) => ApiReply;
+  send: (body: T, stillSameUser: UserBinding) => ApiReply;
   fromReply: (data: Partial<T>) => T;
   /** The PUT body: the record with the number to send. */
   toBody: (record: T, phone: ContactPhone) => T;
@@ -150,17 +150,19 @@ export function useContactCard<T extends ContactFields>(options: ContactCardOpti
       alertDialog.show(translate(failure.titleKey), message(failure.messageKey));
       return;
     }
+    // The save, its outcome and the reload belong to the user who pressed Save.
+    const stillSameUser = bindToSignedInUser();
     setLoading(true);
     try {
-      requireSavedAnswer(await send(toBody(value.data, phone)));
+      requireSavedAnswer(await send(toBody(value.data, phone), stillSameUser));
     } catch (error) {
       logger.failure(`[Profile] saving the ${label} failed:`, error);
-      alertDialog.show(translate('Error'), message(failureKey), okButton());
       setLoading(false);
+      alertSameUser(stillSameUser, translate('Error'), message(failureKey), okButton());
       return;
     }
-    alertDialog.show(translate('Success'), message(successKey), okButton());
     setLoading(false);
+    if (!alertSameUser(stillSameUser, translate('Success'), message(successKey), okButton())) return;
     void read(countriesRef.current ?? []);
   }, [value, check, setLoading, send, toBody, label, failureKey, successKey, read, countriesRef]);
 

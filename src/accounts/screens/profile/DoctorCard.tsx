@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { View } from 'react-native';
 
-import { api, bindToSignedInUser } from '@/core';
+import { api, type UserBinding } from '@/core';
 import { translate } from '@/localization';
 import { DefatulCheckBox } from '@/ui';
 
@@ -13,7 +13,7 @@ import { ContactPhoneField, ContactTextField } from './ProfileContactField';
 import { EditButtons, ProfileSectionCard } from './ProfileSection';
 
 const fetchDoctor = () => api.user.getDoctor();
-const sendDoctor = (body: DoctorContact) => api.user.updateDoctor({ ...body }, bindToSignedInUser());
+const sendDoctor = (body: DoctorContact, stillSameUser: UserBinding) => api.user.updateDoctor({ ...body }, stillSameUser);
 const checkDoctorCard = (value: ContactCardValue<DoctorContact>, phone: ContactPhone) =>
   checkDoctor(value.data, phone, value.authorised);
 

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-import { api, bindToSignedInUser } from '@/core';
+import { api, type UserBinding } from '@/core';
 import { translate } from '@/localization';
 
 import { EMPTY_EMERGENCY_CONTACT, type CountryRecord, type EmergencyContact } from '../../records';
@@ -10,7 +10,7 @@ import { ContactPhoneField, ContactTextField } from './ProfileContactField';
 import { EditButtons, ProfileSectionCard } from './ProfileSection';
 
 const fetchEmergencyContact = () => api.user.getContactEmergency();
-const sendEmergencyContact = (body: EmergencyContact) => api.user.updateContactEmergency({ ...body }, bindToSignedInUser());
+const sendEmergencyContact = (body: EmergencyContact, stillSameUser: UserBinding) => api.user.updateContactEmergency({ ...body }, stillSameUser);
 const checkEmergencyCard = (value: ContactCardValue<EmergencyContact>, phone: ContactPhone) => checkContact(value.data.email, phone);
 
 export function useEmergencyContactCard(
