@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { runUserResets } from '@/core';
 import { fakeBackend, type FakeReply } from '@/test/httpAdapter';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -73,6 +74,22 @@ describe('the appointment details', () => {
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Error recording feedback' }));
     expect(screen.getByTestId('event-detail-1-feedback').props.value).toBe('Too short');
     expect(screen.getByTestId('event-detail-1-star-2')).toBeChecked();
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a stored rating', { status: 200, data: { success: true } }],
+    ['a refused rating', { status: 200, data: { success: false } }],
+    ['a failed call', 'network-error'],
+  ])('tells nothing of %s answered after its user signed out', async (_, answer) => {
+    backend.restore();
+    backend = fakeBackend(() => {
+      runUserResets();
+      return answer;
+    });
+    renderWithProviders(<Detail navigation={navigation() as never} route={{ params: { appointments: [appointment(1)] } }} />);
+    await act(async () => fireEvent.press(screen.getByTestId('event-detail-1-send')));
+    expect(backend.requests).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it.each([

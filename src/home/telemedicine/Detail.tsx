@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { api, bindToSignedInUser, logAnalytics, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, logAnalytics, requireSavedAnswer, type UserBinding } from '@/core';
 import { formatDate, translate, useLayoutDirection } from '@/localization';
 import { applyHeaderOptions, type ScreenNavigation } from '@/navigation';
 import { AppText, AppTextInput, themeColors } from '@/ui';
@@ -33,16 +33,20 @@ export function shownWhen(datetime: unknown): { date: string; time: string } {
   return match ? { date: formatDate(match[1]), time: `${match[2]} h` } : { date: '--', time: '--' };
 }
 
-/** Sends a rating; a toast tells how it went. */
-export async function submitValue(review: { event_id: number; feedback: string; rate: number }): Promise<boolean> {
+/** Sends a rating of the user who pressed Send; a toast tells that user how it went. */
+export async function submitValue(review: { event_id: number; feedback: string; rate: number }, stillSameUser: UserBinding): Promise<boolean> {
+  let saved: boolean;
   try {
-    requireSavedAnswer(await api.appointments.postReview(review, bindToSignedInUser()));
-    Toast.show({ type: 'custom', text1: translate('AppointmentFeedbackRegistered'), position: 'bottom', visibilityTime: TOAST_MS });
-    return true;
+    requireSavedAnswer(await api.appointments.postReview(review, stillSameUser));
+    saved = true;
   } catch {
-    Toast.show({ type: 'custom', text1: translate('AppointmentFeedbackError'), position: 'bottom', visibilityTime: TOAST_MS });
-    return false;
+    saved = false;
   }
+  if (stillSameUser()) {
+    const text1 = translate(saved ? 'AppointmentFeedbackRegistered' : 'AppointmentFeedbackError');
+    Toast.show({ type: 'custom', text1, position: 'bottom', visibilityTime: TOAST_MS });
+  }
+  return saved;
 }
 
 /** One appointment: when, its status, the professional and the guidance, then the rating form. */
@@ -57,8 +61,9 @@ export function EventDetail({ item }: { item: Appointment }) {
   const send = async () => {
     if (inFlight.current) return;
     inFlight.current = true;
+    const stillSameUser = bindToSignedInUser();
     setSending(true);
-    await submitValue({ event_id: item.id, feedback, rate });
+    await submitValue({ event_id: item.id, feedback, rate }, stillSameUser);
     inFlight.current = false;
     setSending(false);
   };

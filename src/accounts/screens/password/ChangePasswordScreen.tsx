@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
-import { api, bindToSignedInUser, logger } from '@/core';
+import { alertSameUser, api, bindToSignedInUser, logger } from '@/core';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 import { applyHeaderOptions, type ScreenNavigation } from '@/navigation';
@@ -105,22 +105,23 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
   useConsumedHardwareBack(navigation, stepBack);
 
   const send = async () => {
+    const stillSameUser = bindToSignedInUser();
     setLoading(true);
     try {
-      await api.userChangePassword({ currentPassword, password, confirmation }, bindToSignedInUser());
-      setSuccess(true);
+      await api.userChangePassword({ currentPassword, password, confirmation }, stillSameUser);
+      if (stillSameUser()) setSuccess(true);
     } catch (error) {
       logger.log('[ChangePassword] request failed, status', rejectionStatus(error));
       const fieldErrors = readFieldErrors(error);
       const waitText = tooManyAttemptsText(error);
       if (waitText) {
-        alertDialog.show(translate('ChangePassword'), waitText);
+        alertSameUser(stillSameUser, translate('ChangePassword'), waitText);
       } else if (fieldErrors) {
-        alertDialog.show('', joinFieldErrors(fieldErrors));
+        if (!alertSameUser(stillSameUser, '', joinFieldErrors(fieldErrors))) return;
         const stepOfFirstField = STEP_OF_FIELD[Object.keys(fieldErrors)[0]];
         if (stepOfFirstField) setStep(stepOfFirstField);
       } else {
-        alertDialog.show(translate('ChangePassword'), translate('ChangePasswordFailMessage'));
+        alertSameUser(stillSameUser, translate('ChangePassword'), translate('ChangePasswordFailMessage'));
       }
     } finally {
       setLoading(false);

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { api, bindToSignedInUser, buildPostLoginRoute, FeaturesContext, type FeaturesContextValue, logger, requireSavedAnswer, type UserRecord } from '@/core';
+import { alertSameUser, api, bindToSignedInUser, buildPostLoginRoute, FeaturesContext, type FeaturesContextValue, logger, requireSavedAnswer, type UserRecord } from '@/core';
 import { getDateMask, getMomentLocale, translate, dateEntryMask } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 
@@ -86,19 +86,22 @@ export function useRequiredProfileFields(navigation: ProfileFieldsResetter, retu
     const userAtPress = user ?? null;
     const flagsAtPress = userSettings ?? null;
     const body = profileFieldsBody(form, dateMask);
+    const stillSameUser = bindToSignedInUser();
     setSaving(true);
     try {
-      requireSavedAnswer(await api.user.updateProfile(body, bindToSignedInUser()));
+      requireSavedAnswer(await api.user.updateProfile(body, stillSameUser));
     } catch (error) {
       logger.log('[ProfileFields] profile save failed, status', rejectionStatus(error));
       setSaving(false);
-      alertDialog.show(translate('Attention'), translate('ErrorUnavailableService'));
+      alertSameUser(stillSameUser, translate('Attention'), translate('ErrorUnavailableService'));
       return;
     }
-    await checkFeatures?.();
+    // A save answered after a sign-out refreshes nothing, clears no gate of the next user and opens no route.
+    if (stillSameUser()) await checkFeatures?.();
     // The required fields are in: the next start no longer opens on the gate.
-    await noteGate(null);
+    if (stillSameUser()) await noteGate(null);
     setSaving(false);
+    if (!stillSameUser()) return;
     const next = returnToHome
       ? {
           name: 'Root',

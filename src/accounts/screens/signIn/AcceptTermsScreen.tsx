@@ -2,10 +2,9 @@ import { Checkbox } from 'expo-checkbox';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { api, bindToSignedInUser, logAnalytics, logger } from '@/core';
+import { alertSameUser, api, bindToSignedInUser, logAnalytics, logger } from '@/core';
 import { getTermsNewTermsLink, translate } from '@/localization';
 import { applyHeaderOptions, type ScreenNavigation } from '@/navigation';
-import { alertDialog } from '@/platform/alert';
 import { AppText, Button, Loading, themeColors } from '@/ui';
 
 import { finishOnboarding, type OnboardingParams } from '../../onboarding/continueOnboarding';
@@ -36,17 +35,19 @@ export function AcceptTermsScreen({ navigation, route }: AcceptTermsScreenProps)
   const openPrivacyPolicy = () => navigation.navigate('OxWebViewScreen', { url: getTermsNewTermsLink() });
 
   const submit = async () => {
+    const stillSameUser = bindToSignedInUser();
     setBusy(true);
     try {
-      await api.acceptTerms({ accepted }, bindToSignedInUser());
+      await api.acceptTerms({ accepted }, stillSameUser);
     } catch (error) {
       logger.log('[Terms] the consent was not recorded:', failureText(error));
       setBusy(false);
-      setTimeout(() => alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain')), TERMS_ERROR_ALERT_DELAY_MS);
+      setTimeout(() => alertSameUser(stillSameUser, translate('Error'), translate('AnErrorOccursTryAgain')), TERMS_ERROR_ALERT_DELAY_MS);
       return;
     }
     logger.log('[Terms] the consent was recorded');
     setBusy(false);
+    if (!stillSameUser()) return;
     finishOnboarding(navigation, user);
   };
 
