@@ -1,3 +1,5 @@
+import { heldBinding, switchableBinding } from '@/test/userBinding';
+
 import { isDeletionConfirmed, runAccountDeletion, type DeletionSteps } from './RemoveAccountDeletion';
 
 describe('isDeletionConfirmed', () => {
@@ -26,6 +28,7 @@ describe('runAccountDeletion', () => {
         order.push(args.length ? `${name}(${args.map((arg) => JSON.stringify(arg)).join(',')})` : name);
       };
     const value: DeletionSteps = {
+      stillSameUser: heldBinding(),
       send: jest.fn(async (body) => {
         record('send')(body);
         return { status: 200, data: { success: true } };
@@ -90,5 +93,22 @@ describe('runAccountDeletion', () => {
     expect(value.clearLocalData).not.toHaveBeenCalled();
     expect(value.signOut).not.toHaveBeenCalled();
     expect(value.showLogin).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, boolean]>([
+    ['deleted', true],
+    ['refused', false],
+  ])('sends with the binding of the press and, %s after another user signed in, tells, wipes and signs out nothing', async (_, deleted) => {
+    const { binding, breakIt } = switchableBinding();
+    const { value } = steps({
+      stillSameUser: binding,
+      send: jest.fn(async () => {
+        breakIt();
+        return { status: 200, data: { success: deleted } };
+      }),
+    });
+    await expect(runAccountDeletion(request, value)).resolves.toBe(deleted);
+    expect(value.send).toHaveBeenCalledWith(request, binding);
+    for (const step of [value.showError, value.clearLocalData, value.signOut, value.showLogin]) expect(step).not.toHaveBeenCalled();
   });
 });

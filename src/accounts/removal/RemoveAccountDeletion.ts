@@ -1,4 +1,4 @@
-import { logger } from '@/core';
+import { logger, type UserBinding } from '@/core';
 import type { CatalogueKey } from '@/localization';
 
 /** The body of the deletion request. */
@@ -32,7 +32,9 @@ export function isDeletionConfirmed(reply: { status?: number; data?: unknown } |
 
 /** What a deletion needs from the screen and the app. */
 export interface DeletionSteps {
-  send: (request: DeletionRequest) => Promise<{ status?: number; data?: unknown }>;
+  /** The user who pressed Delete: after a change of user nothing of this deletion is told or wiped. */
+  stillSameUser: UserBinding;
+  send: (request: DeletionRequest, stillSameUser: UserBinding) => Promise<{ status?: number; data?: unknown }>;
   setBusy: (busy: boolean) => void;
   /** Wipes everything that the app keeps on the phone. */
   clearLocalData: () => Promise<void>;
@@ -52,7 +54,7 @@ export async function runAccountDeletion(request: DeletionRequest, steps: Deleti
   steps.setBusy(true);
   let confirmed: boolean;
   try {
-    confirmed = isDeletionConfirmed(await steps.send(request));
+    confirmed = isDeletionConfirmed(await steps.send(request, steps.stillSameUser));
   } catch (error) {
     logger.failure('[RemoveUser] deletion request failed:', error);
     confirmed = false;
@@ -60,9 +62,11 @@ export async function runAccountDeletion(request: DeletionRequest, steps: Deleti
   steps.setBusy(false);
 
   if (!confirmed) {
-    steps.showError();
+    if (steps.stillSameUser()) steps.showError();
     return false;
   }
+  // Another user signed in meanwhile: the phone now holds that user's data, which stays.
+  if (!steps.stillSameUser()) return true;
   try {
     await steps.clearLocalData();
   } catch (error) {

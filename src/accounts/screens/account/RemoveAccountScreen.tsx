@@ -55,7 +55,8 @@ export function RemoveUser({ navigation, route }: RemoveUserProps) {
     runAccountDeletion(
       { reason_id: reasonId, reason_other: reasonOther },
       {
-        send: (request) => api.removeUser.delete(asCatalogueRequest(request), bindToSignedInUser()),
+        stillSameUser: bindToSignedInUser(),
+        send: (request, stillSameUser) => api.removeUser.delete(asCatalogueRequest(request), stillSameUser),
         setBusy,
         clearLocalData,
         signOut: handleLogout,
