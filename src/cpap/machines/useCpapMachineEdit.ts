@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { api, bindToSignedInUser, isSavedAnswer, useReplyGuard } from '@/core';
+import { api, isSavedAnswer, useReplyGuard, type UserBinding } from '@/core';
 import { logger } from '@/lib';
 import { translate, type CatalogueKey } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -72,7 +72,7 @@ export function useCpapMachineEdit(opened: CpapMachine | undefined, openedEditin
     setEditing(true);
   };
 
-  const run = async (work: (id: number) => Promise<boolean>, errorKey: CatalogueKey, onDone: () => void) => {
+  const run = async (work: (id: number, stillSameUser: UserBinding) => Promise<boolean>, errorKey: CatalogueKey, onDone: () => void) => {
     if (busyRef.current) return;
     const id = machinePathId(machine.id);
     if (id === null) {
@@ -83,7 +83,7 @@ export function useCpapMachineEdit(opened: CpapMachine | undefined, openedEditin
     busyRef.current = true;
     setBusy(true);
     try {
-      const done = await work(id);
+      const done = await work(id, current);
       if (!current()) return;
       if (done) onDone();
       else alertDialog.show(translate('ErrorTitle'), translate(errorKey));
@@ -99,7 +99,7 @@ export function useCpapMachineEdit(opened: CpapMachine | undefined, openedEditin
   const saveEdit = () => {
     const body = editBodyOf(machine, { nickname, filterDay: filterDay.sent, maskDay: maskDay.sent });
     void run(
-      async (id) => isSavedAnswer(await api.partner.cpap.editCpap(id, body, bindToSignedInUser())),
+      async (id, stillSameUser) => isSavedAnswer(await api.partner.cpap.editCpap(id, body, stillSameUser)),
       'ErrorEditingCpapMessage',
       () => {
         setMachine((current) => ({ ...current, ...body }));
@@ -108,7 +108,7 @@ export function useCpapMachineEdit(opened: CpapMachine | undefined, openedEditin
     );
   };
   const archive = (onArchived: () => void) =>
-    void run(async (id) => isSavedAnswer(await api.partner.cpap.deleteCpap(id, bindToSignedInUser())), 'ErrorDeletingCpapMessage', onArchived);
+    void run(async (id, stillSameUser) => isSavedAnswer(await api.partner.cpap.deleteCpap(id, stillSameUser)), 'ErrorDeletingCpapMessage', onArchived);
 
   const onPick = (picked: Date | null) => {
     setPickerOpen(false);

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { api, bindToSignedInUser, requireSavedAnswer, useFeatures, useReplyGuard } from '@/core';
+import { api, requireSavedAnswer, useFeatures, useReplyGuard } from '@/core';
 import { logger } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
 import { applyHeaderOptions } from '@/navigation';
@@ -30,7 +30,7 @@ export function OnBoardingPelvaroAuthScreen() {
     const current = guard();
     setSending(true);
     try {
-      const reply = requireSavedAnswer(await api.partner.cpap.acceptTerms({ accepted }, bindToSignedInUser()));
+      const reply = requireSavedAnswer(await api.partner.cpap.acceptTerms({ accepted }, current));
       logger.log('[CPAP] Consentimento enviado', { status: reply.status });
     } catch (failure) {
       logger.warn('[CPAP] Falha ao enviar o consentimento', { status: (failure as { status?: unknown } | null)?.status });

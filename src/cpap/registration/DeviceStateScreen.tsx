@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { api, bindToSignedInUser, requireSavedAnswer, useReplyGuard } from '@/core';
+import { api, requireSavedAnswer, useReplyGuard } from '@/core';
 import { logger } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
 import { applyHeaderOptions } from '@/navigation';
@@ -45,7 +45,7 @@ export function DeviceStateScreen() {
     const current = guard();
     setLoading(true);
     try {
-      requireSavedAnswer(await api.partner.cpap.registerCpap(body, bindToSignedInUser()));
+      requireSavedAnswer(await api.partner.cpap.registerCpap(body, current));
       if (current()) resetTo(navigation, 'DeviceDisabledScreen');
     } catch (failure) {
       if (!current()) return;

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { api, bindToSignedInUser, useFeatures, useReplyGuard } from '@/core';
+import { api, useFeatures, useReplyGuard } from '@/core';
 import { logger } from '@/lib';
 import { translate } from '@/localization';
 import { applyHeaderOptions } from '@/navigation';
@@ -83,7 +83,7 @@ export function SelectDeviceScreen() {
     const current = guard();
     setLoading(true);
     try {
-      const { data } = await api.partner.cpap.verifySerialNumber({ serial_number: upper }, bindToSignedInUser());
+      const { data } = await api.partner.cpap.verifySerialNumber({ serial_number: upper }, current);
       if (!current()) return;
       const canRegister = typeof data === 'object' && data !== null ? (data as { can_register?: unknown }).can_register : undefined;
       // Only the back end's own verdict names a serial wrong; an answer without one is a failed check.

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { api, bindToSignedInUser, useFeatures, useReplyGuard } from '@/core';
+import { api, useFeatures, useReplyGuard } from '@/core';
 import { logger } from '@/lib';
 import { translate } from '@/localization';
 import { applyHeaderOptions } from '@/navigation';
@@ -152,7 +152,7 @@ export function ErrorScreen() {
     const current = guard();
     setBusy(true);
     try {
-      const reply = await api.partner.cpap.registerCpap(body, bindToSignedInUser());
+      const reply = await api.partner.cpap.registerCpap(body, current);
       if (current() && isRegisteredReply(reply)) resetTo(navigation, 'RegisterSuccessScreen');
     } catch (failure) {
       logger.failure('REGISTER_ERROR', failure);

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { api, bindToSignedInUser, useReplyGuard } from '@/core';
+import { api, useReplyGuard } from '@/core';
 import { logger } from '@/lib';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -36,7 +36,7 @@ export function useRegisterCpap(navigation: CpapNavigation, { successRoute, rese
       setBusy(true);
       const openError = () => (resetOnFailure ? resetTo(navigation, 'ErrorScreen', { body }) : navigation.navigate('ErrorScreen', { body }));
       try {
-        const reply = await api.partner.cpap.registerCpap(body, bindToSignedInUser());
+        const reply = await api.partner.cpap.registerCpap(body, current);
         if (!current()) return;
         if (isRegisteredReply(reply)) resetTo(navigation, successRoute);
         else openError();
