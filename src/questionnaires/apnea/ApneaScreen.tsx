@@ -106,6 +106,7 @@ function ApneaOpening({ navigation, params, today }: ApneaOpeningProps) {
   }, [navigation, dueDate, returnTo]);
 
   const save = async () => {
+    const stillSameUser = bindToSignedInUser();
     const unanswered = firstUnansweredApneaStep(steps, answers);
     if (unanswered >= 0) {
       setStepIndex(unanswered);
@@ -115,12 +116,13 @@ function ApneaOpening({ navigation, params, today }: ApneaOpeningProps) {
     logger.sensitive(`${TAG} respostas enviadas`, body);
     await sendAnswers(
       { beginCall, setBusy },
-      async () => requireSavedAnswer(await api.apnea.answerQuestionnary({ ...body }, bindToSignedInUser())),
+      async (boundUser) => requireSavedAnswer(await api.apnea.answerQuestionnary({ ...body }, boundUser)),
       `${TAG} envio das respostas falhou`,
       {
         done: openReport,
         failed: () => alertDialog.show(translate('Test'), translate('ErrorUnavailableService')),
       },
+      stillSameUser,
     );
   };
 

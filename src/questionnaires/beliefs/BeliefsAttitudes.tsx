@@ -91,13 +91,14 @@ function BeliefsOpening({ navigation, params, today }: BeliefsOpeningProps) {
   const openReport = () => navigation.navigate('TestDetailScreen', { item: { test_id: 'beliefs', date: today }, returnTo });
 
   const save = async () => {
+    const stillSameUser = bindToSignedInUser();
     const body = buildBeliefsBody(answers, today);
     logger.sensitive(`${TAG} answers sent`, body);
     const alertFailure = () => alertDialog.show(translate('QuestionnaryLiteral'), translate('AnErrorOccursTryAgain'));
     await sendAnswers(
       load,
-      async () => {
-        const reply = readBeliefsSaveReply((await api.questionnary.sendBeliefs(body, requestIds.idFor(body), bindToSignedInUser())).data);
+      async (boundUser) => {
+        const reply = readBeliefsSaveReply((await api.questionnary.sendBeliefs(body, requestIds.idFor(body), boundUser)).data);
         if (!reply.saved) logger.warn(`${TAG} the save was refused`);
         return reply;
       },
@@ -114,6 +115,7 @@ function BeliefsOpening({ navigation, params, today }: BeliefsOpeningProps) {
         },
         failed: alertFailure,
       },
+      stillSameUser,
     );
   };
 

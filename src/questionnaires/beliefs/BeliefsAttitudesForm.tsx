@@ -82,11 +82,12 @@ function BeliefsFormOpening({ navigation, params, today }: BeliefsFormOpeningPro
 
   // This form says nothing when the request itself fails; a refused save gets the alert.
   const send = async () => {
+    const stillSameUser = bindToSignedInUser();
     const body = buildBeliefsBody(answers, today);
     logger.sensitive(`${TAG} answers sent`, body);
     await sendAnswers(
       load,
-      async () => readBeliefsSaveReply((await api.questionnary.sendBeliefs(body, requestIds.idFor(body), bindToSignedInUser())).data),
+      async (boundUser) => readBeliefsSaveReply((await api.questionnary.sendBeliefs(body, requestIds.idFor(body), boundUser)).data),
       `${TAG} sending the answers failed`,
       {
         done: ({ saved, results }) => {
@@ -100,6 +101,7 @@ function BeliefsFormOpening({ navigation, params, today }: BeliefsFormOpeningPro
           if (results.length > 0) navigation.navigate('QuestionnaryResult', resultRoute(results[results.length - 1]));
         },
       },
+      stillSameUser,
     );
   };
 

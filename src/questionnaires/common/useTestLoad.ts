@@ -1,4 +1,4 @@
-import { logger, useReplyGuard } from '@/core';
+import { bindingWhile, logger, useReplyGuard, type UserBinding } from '@/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureLogEntry } from './failures';
@@ -73,21 +73,23 @@ export interface SendOutcome<Reply> {
 }
 
 /**
- * Sends a test's answers behind the screen's overlay. A reply that comes once the screen is closed
- * or the session changed is dropped; a failure is logged as {status, message} under `failureTag`
- * whether or not anyone still waits for it.
+ * Sends a test's answers behind the screen's overlay, for the user who pressed (`stillSameUser`,
+ * taken at the press and handed to the request). A reply or failure that comes once the screen is
+ * closed or that user has gone is dropped, so nothing of theirs reaches the next user; a failure
+ * is logged as {status, message} under `failureTag` whether or not anyone still waits for it.
  */
 export async function sendAnswers<Reply>(
   screen: CallingScreen,
-  send: () => Promise<Reply>,
+  send: (stillSameUser: UserBinding) => Promise<Reply>,
   failureTag: string,
   outcome: SendOutcome<Reply>,
+  stillSameUser: UserBinding,
 ): Promise<void> {
   screen.setBusy(true);
-  const wanted = screen.beginCall();
+  const wanted = bindingWhile(stillSameUser, screen.beginCall());
   let reply: Reply;
   try {
-    reply = await send();
+    reply = await send(stillSameUser);
   } catch (error) {
     logger.warn(failureTag, failureLogEntry(error));
     if (!wanted()) return;

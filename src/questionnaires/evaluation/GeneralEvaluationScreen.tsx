@@ -110,11 +110,12 @@ function GeneralEvaluationOpening({ navigation, params, today }: OpeningProps) {
   const profile = { country: location.country !== null, state: location.state !== null, city: location.city !== null };
 
   const send = async (toSend: GeneralEvaluationRecord) => {
+    const stillSameUser = bindToSignedInUser();
     const body = buildEvaluationBody(toSend, { state: location.state, city: location.city, conditions }, options.conditions, mask);
     logger.sensitive(`${TAG} avaliação enviada`, body);
     await sendAnswers(
       { beginCall, setBusy },
-      async () => requireSavedAnswer(await api.questionnary.sendEvaluation(body, bindToSignedInUser())),
+      async (boundUser) => requireSavedAnswer(await api.questionnary.sendEvaluation(body, boundUser)),
       `${TAG} envio da avaliação falhou`,
       {
         done: (reply) => {
@@ -123,6 +124,7 @@ function GeneralEvaluationOpening({ navigation, params, today }: OpeningProps) {
         },
         failed: () => alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain')),
       },
+      stillSameUser,
     );
   };
 

@@ -89,6 +89,7 @@ export function useAnamnesisForm({ openingUser, mask, today, returnTo, onSent }:
   const selectCity = (city: GeoCity | null) => setLocation((current) => ({ ...current, city }));
 
   const submit = async () => {
+    const stillSameUser = bindToSignedInUser();
     setBusy(true);
     const errors = anamnesisErrors(form, location);
     setMarks(errors);
@@ -101,8 +102,8 @@ export function useAnamnesisForm({ openingUser, mask, today, returnTo, onSent }:
     logger.sensitive(`${TAG} avaliação enviada`, body);
     await sendAnswers(
       { beginCall, setBusy },
-      async () => {
-        const reply = requireSavedAnswer(await api.questionnary.sendEvaluation(body, bindToSignedInUser()));
+      async (boundUser) => {
+        const reply = requireSavedAnswer(await api.questionnary.sendEvaluation(body, boundUser));
         const result = isRecord(reply.data) ? reply.data.result : undefined;
         if (typeof result !== 'string') throw { status: reply.status, message: 'the reply holds no result' };
         return result;
@@ -112,6 +113,7 @@ export function useAnamnesisForm({ openingUser, mask, today, returnTo, onSent }:
         done: (result) => onSent({ result: { title: translate('GeneralEvaluation'), message: result }, returnTo }),
         failed: () => alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain')),
       },
+      stillSameUser,
     );
   };
 

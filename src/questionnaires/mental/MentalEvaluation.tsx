@@ -93,6 +93,7 @@ function MentalEvaluationOpening({
   useHeaderBack(leave, { variant: 'inverse' });
 
   const save = async () => {
+    const stillSameUser = bindToSignedInUser();
     const unanswered = firstUnansweredMentalPage(answers);
     if (unanswered >= 0) {
       setPage(unanswered);
@@ -101,7 +102,7 @@ function MentalEvaluationOpening({
     logger.sensitive(`${TAG} answers sent`, answers);
     await sendAnswers(
       load,
-      async () => requireSavedAnswer(await api.questionnary.sendMental({ ...answers }, bindToSignedInUser())),
+      async (boundUser) => requireSavedAnswer(await api.questionnary.sendMental({ ...answers }, boundUser)),
       `${TAG} sending the answers failed`,
       {
         done: (reply) => {
@@ -111,6 +112,7 @@ function MentalEvaluationOpening({
         },
         failed: () => alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain')),
       },
+      stillSameUser,
     );
   };
 

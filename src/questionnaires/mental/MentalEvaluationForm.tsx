@@ -84,6 +84,7 @@ export function MentalEvaluationForm({ navigation, route }: MentalEvaluationForm
   }, [beginCall, returnTo, attempt]);
 
   const send = async () => {
+    const stillSameUser = bindToSignedInUser();
     if (firstUnansweredMentalPage(answers) >= 0) {
       alertDialog.show(translate('MentalEvaluationQuestionnary'), translate('DiaryFillValidationMessage'));
       return;
@@ -91,7 +92,7 @@ export function MentalEvaluationForm({ navigation, route }: MentalEvaluationForm
     logger.sensitive(`${TAG} answers sent`, answers);
     await sendAnswers(
       { beginCall, setBusy },
-      async () => requireSavedAnswer(await api.questionnary.sendMental({ ...answers }, bindToSignedInUser())),
+      async (boundUser) => requireSavedAnswer(await api.questionnary.sendMental({ ...answers }, boundUser)),
       `${TAG} sending the answers failed`,
       {
         done: (reply) => {
@@ -103,6 +104,7 @@ export function MentalEvaluationForm({ navigation, route }: MentalEvaluationForm
         },
         failed: () => alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain')),
       },
+      stillSameUser,
     );
   };
 

@@ -93,6 +93,7 @@ function SleepQualityOpening({ navigation, params, today }: SleepQualityOpeningP
   const { busy } = load;
 
   const send = async () => {
+    const stillSameUser = bindToSignedInUser();
     const unanswered = firstUnansweredSleepQualityStep(answers);
     if (unanswered >= 0) {
       setStep(unanswered);
@@ -102,12 +103,13 @@ function SleepQualityOpening({ navigation, params, today }: SleepQualityOpeningP
     logger.sensitive(`${TAG} answers sent`, answers);
     await sendAnswers(
       load,
-      async () => requireSavedAnswer(await api.questionnary.sendSleepQuality({ ...answers }, dueDate, bindToSignedInUser())),
+      async (boundUser) => requireSavedAnswer(await api.questionnary.sendSleepQuality({ ...answers }, dueDate, boundUser)),
       `${TAG} sending the answers failed`,
       {
         done: () => navigation.navigate('TestDetailScreen', { item: { test_id: 'sleep_quality', date: dueDate }, returnTo }),
         failed: () => alertDialog.show(translate('SleepQuality'), translate('AnErrorOccursTryAgain')),
       },
+      stillSameUser,
     );
   };
 

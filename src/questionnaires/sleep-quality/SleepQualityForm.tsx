@@ -99,6 +99,7 @@ function SleepQualityFormOpening({ navigation, params, today }: SleepQualityForm
   };
 
   const send = async () => {
+    const stillSameUser = bindToSignedInUser();
     logAnalytics('QualidadeSono_tela_preenchimento', { category: 'Testes', type: 'actionButton' });
     const quality = sleepQualityFormQuestions.find((entry) => entry.attr === 'question_9');
     if (isEmpty(quality?.value)) {
@@ -109,7 +110,7 @@ function SleepQualityFormOpening({ navigation, params, today }: SleepQualityForm
     logger.sensitive(`${TAG} answers sent`, answers);
     await sendAnswers(
       load,
-      async () => requireSavedAnswer(await api.questionnary.sendSleepQuality(answers, dueDate, bindToSignedInUser())),
+      async (boundUser) => requireSavedAnswer(await api.questionnary.sendSleepQuality(answers, dueDate, boundUser)),
       `${TAG} sending the answers failed`,
       {
         done: (reply) => {
@@ -130,6 +131,7 @@ function SleepQualityFormOpening({ navigation, params, today }: SleepQualityForm
         },
         failed: () => alertDialog.show(translate('SleepQuality'), translate('AnErrorOccursTryAgain')),
       },
+      stillSameUser,
     );
   };
 

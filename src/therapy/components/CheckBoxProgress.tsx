@@ -2,7 +2,7 @@ import { Checkbox } from 'expo-checkbox';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { api, bindToSignedInUser, requireSavedAnswer } from '@/core';
+import { alertSameUser, api, bindToSignedInUser, requireSavedAnswer, type UserBinding } from '@/core';
 import { localDayKey, logger } from '@/lib';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -46,13 +46,13 @@ export function notAbleReason(week: { able?: boolean | null; message?: unknown }
   return text === '' ? null : text;
 }
 
-/** What a check-in of this topic does: a request to send, or the alert that says why not. */
-function planCheckin(props: CheckBoxProgressProps, today: string): Outcome {
+/** What a check-in of this topic does: a request to send for the user who checked in, or the alert that says why not. */
+function planCheckin(props: CheckBoxProgressProps, today: string, stillSameUser: UserBinding): Outcome {
   const { module = '', topic = 0 } = props;
-  if (module !== SLEEP_RESTRICTION) return { send: () => api.therapies.checkin({ due_date: today, module, topic }, bindToSignedInUser()) };
+  if (module !== SLEEP_RESTRICTION) return { send: () => api.therapies.checkin({ due_date: today, module, topic }, stillSameUser) };
   const flags = props.progressSleep?.data ?? {};
   const enabled = props.currentProgress?.checkin_enabled === true;
-  const confirm = () => api.sleepRestriction.postTopic(topic, { confirm_date: today }, bindToSignedInUser());
+  const confirm = () => api.sleepRestriction.postTopic(topic, { confirm_date: today }, stillSameUser);
   // A user the back end does not clear reads its reason, never the diaries and tests that would not change it.
   const reason = SLEEP_RESTRICTION_WEEK_TOPICS.has(topic) ? notAbleReason(flags) : null;
   if (reason !== null) return { alert: ['SleepRestriction', { text: reason }] };
@@ -72,7 +72,7 @@ function planCheckin(props: CheckBoxProgressProps, today: string): Outcome {
           goal_wake_time: wakeGoal,
           goal_later_sleep_time: plusTime,
           goal_bed_time: sleepTime,
-        }, bindToSignedInUser()),
+        }, stillSameUser),
     };
   }
   return { send: confirm };
@@ -85,8 +85,8 @@ export function CheckBoxProgress(props: CheckBoxProgressProps) {
   const mounted = useRef(true);
   const doneRef = useRef(checked);
   const sending = useRef(false);
-  // Goals set while a request was under way: sent once it has settled.
-  const goalsWaiting = useRef(false);
+  // Goals set while a request was under way, with the binding of the user who set them: sent once it has settled.
+  const goalsWaiting = useRef<UserBinding | null>(null);
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -105,14 +105,14 @@ export function CheckBoxProgress(props: CheckBoxProgressProps) {
    */
   const checkIn = useCallback(
     (quiet: boolean, goals = false) => {
-      const run = (withGoals: boolean, silent: boolean): void => {
+      const run = (withGoals: boolean, silent: boolean, stillSameUser: UserBinding): void => {
         if (sending.current) {
-          if (withGoals) goalsWaiting.current = true;
+          if (withGoals) goalsWaiting.current = stillSameUser;
           return;
         }
         if (doneRef.current && !withGoals) return;
         // The day of the check-in itself: one sent after midnight is for the new day.
-        const plan = planCheckin(latest.current, localDayKey());
+        const plan = planCheckin(latest.current, localDayKey(), stillSameUser);
         if ('alert' in plan) {
           const [title, message] = plan.alert;
           if (!silent) alertDialog.show(translate(title), typeof message === 'string' ? translate(message) : message.text);
@@ -124,22 +124,24 @@ export function CheckBoxProgress(props: CheckBoxProgressProps) {
           .then((answer) => requireSavedAnswer(answer as { status: number; data: unknown }))
           .then(
             () => {
+              // A check-in that lands after its user left marks nothing on the next user's topic.
+              if (!stillSameUser()) return;
               doneRef.current = true;
               if (mounted.current) setDone(true);
             },
             (error: unknown) => {
               logger.failure('[tcc] checking a topic in failed:', error);
-              if (mounted.current) alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
+              if (mounted.current) alertSameUser(stillSameUser, translate('Error'), translate('AnErrorOccursTryAgain'));
             },
           )
           .finally(() => {
             sending.current = false;
-            if (!goalsWaiting.current) return;
-            goalsWaiting.current = false;
-            run(true, true);
+            const waiting = goalsWaiting.current;
+            goalsWaiting.current = null;
+            if (waiting !== null && waiting()) run(true, true, waiting);
           });
       };
-      run(goals, quiet);
+      run(goals, quiet, bindToSignedInUser());
     },
     [],
   );
