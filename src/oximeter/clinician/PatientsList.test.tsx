@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FeaturesContext, type FeaturesContextValue } from '@/core';
+import { FeaturesContext, runUserResets, type FeaturesContextValue } from '@/core';
 import { alertDialog, type AlertButton } from '@/platform/alert';
 import { fakeBackend } from '@/test/httpAdapter';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -117,6 +117,23 @@ describe('the patient list', () => {
     renderWithProviders(<PatientsList />);
     fireEvent.press(await screen.findByTestId('patient-card-3'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Unable to Create User', 'Please try again.'));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['created', { status: 200, data: { success: true, data: { id: 77 } } }],
+    ['refused', { status: 422, data: { message: 'taken' } }],
+  ])('tells nothing of an account %s after the clinician signed out', async (_, answer) => {
+    const { requests } = fakeBackend((request) => {
+      if (request.url.includes('user/patients')) return { status: 200, data: { status: true, data: [LIA, BRUNO] } };
+      runUserResets();
+      return answer;
+    });
+    renderWithProviders(<PatientsList />);
+    fireEvent.press(await screen.findByTestId('patient-card-3'));
+    await waitFor(() => expect(requests.some((request) => request.method === 'post')).toBe(true));
+    await act(async () => {});
+    expect(showAlert).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 

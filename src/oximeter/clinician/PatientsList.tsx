@@ -4,11 +4,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PatientRecord } from '@/oximeter/patients';
-import { api, bindToSignedInUser, checkBluetoothPermissionsAndNavigate, logAnalytics, requireSavedAnswer } from '@/core';
+import { alertSameUser, api, bindToSignedInUser, checkBluetoothPermissionsAndNavigate, logAnalytics, requireSavedAnswer } from '@/core';
 import { logger } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
-import { alertDialog } from '@/platform/alert';
 import { AppText, AppTextInput, Loading, themeColors } from '@/ui';
 
 import type { OxScreenNavigation } from '../flow/types';
@@ -63,19 +62,20 @@ export function PatientsList() {
     }, OVERLAY_CLEAR_MS);
 
   const createAccount = async (patient: PatientListRecord) => {
+    const stillSameUser = bindToSignedInUser();
     setBusy(true);
     try {
-      const reply = requireSavedAnswer(await api.doctor.createUser(accountBody(patient), bindToSignedInUser()));
+      const reply = requireSavedAnswer(await api.doctor.createUser(accountBody(patient), stillSameUser));
       const id = createdAccountId(reply.data);
       if (id === null) throw new Error('the new account came without its id');
       if (!(await loadList())) throw new Error('the list did not reload');
       if (!live.current) return;
-      alertDialog.show(translate('UserCreatedTitle'), translate('UserCreatedMessage'), [
+      alertSameUser(stillSameUser, translate('UserCreatedTitle'), translate('UserCreatedMessage'), [
         { text: translate('Continue'), onPress: () => openConnection({ ...patient, user_id: id }) },
       ]);
     } catch (error) {
       logger.failure('[Doctor] creating a patient account', error);
-      if (live.current) alertDialog.show(translate('UserCreationFailedTitle'), translate('UserCreationFailedMessage'));
+      if (live.current) alertSameUser(stillSameUser, translate('UserCreationFailedTitle'), translate('UserCreationFailedMessage'));
     } finally {
       clearBusySoon();
     }

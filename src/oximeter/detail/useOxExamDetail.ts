@@ -92,17 +92,18 @@ export function useOxExamDetail(id: number | null, navigation: OxScreenNavigatio
 
   const confirmDelete = async () => {
     if (id === null) return;
+    const stillSameUser = bindToSignedInUser();
     setLoading(true);
     setDeleteFailed(false);
     try {
-      requireSavedAnswer(await api.oximeter.delete(id, bindToSignedInUser()));
-      if (!mounted.current) return;
+      requireSavedAnswer(await api.oximeter.delete(id, stillSameUser));
+      if (!mounted.current || !stillSameUser()) return;
       setLoading(false);
       setDeleting(false);
       (navigation.navigate as ReturningNavigate)('OxExamsScreen', { updateOnback: true }, RETURN_TO_OPEN);
     } catch (error) {
       logger.log('[OxExamDetail] delete', isRecord(error) ? error.status : error);
-      if (!mounted.current) return;
+      if (!mounted.current || !stillSameUser()) return;
       setLoading(false);
       setDeleteFailed(true);
     }

@@ -111,7 +111,7 @@ export function OxMentalEvaluationScreen() {
     const stillSameUser = bindToSignedInUser();
     setSending(true);
     try {
-      requireSavedAnswer(await api.questionnary.sendEvaluation(evaluationPayload(answers, places, mask), bindToSignedInUser()));
+      requireSavedAnswer(await api.questionnary.sendEvaluation(evaluationPayload(answers, places, mask), stillSameUser));
       if (!stillSameUser()) return;
       navigation.navigate('OxConfigStartScreen');
     } catch (error) {

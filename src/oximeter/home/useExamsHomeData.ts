@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
-import { api, bindToSignedInUser, logAnalytics, requireSavedAnswer } from '@/core';
+import { alertSameUser, api, bindToSignedInUser, logAnalytics, requireSavedAnswer } from '@/core';
 import { isRecord, logger, useScreenState } from '@/lib';
 import { translate } from '@/localization';
-import { alertDialog } from '@/platform/alert';
 import type { RingPeripheral } from '@/platform/vto2';
 
 import { orderReadings, shownAppraisals, type OxAppraisal, type OxSleepTest } from './examsData';
@@ -79,17 +78,18 @@ export function useExamsHomeData(onReturned: () => void) {
   // The lent ring marked as returned: the packages the answer lists replace those shown. A return
   // the back end did not store is told as an error, never as returned.
   const returnOximeter = async () => {
+    const stillSameUser = bindToSignedInUser();
     set({ loading: true });
     try {
-      const reply = requireSavedAnswer(await api.oximeter.oxReurn(bindToSignedInUser()));
-      if (!live.current) return;
+      const reply = requireSavedAnswer(await api.oximeter.oxReurn(stillSameUser));
+      if (!live.current || !stillSameUser()) return;
       set({ loading: false, ...appraisalsState(dataOf(reply)) });
       onReturned();
     } catch (error) {
       logger.log('[OxExams] return', isRecord(error) ? error.status : error);
       if (!live.current) return;
       set({ loading: false });
-      alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
+      alertSameUser(stillSameUser, translate('Error'), translate('AnErrorOccursTryAgain'));
     }
   };
 

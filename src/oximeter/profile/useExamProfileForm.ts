@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { api, bindToSignedInUser, type FeaturesContextValue, type GeoCountry, logAnalytics, requireSavedAnswer } from '@/core';
+import { alertSameUser, api, bindToSignedInUser, type FeaturesContextValue, type GeoCountry, logAnalytics, requireSavedAnswer } from '@/core';
 import { isRecord, logger, useScreenState } from '@/lib';
 import { translate } from '@/localization';
 import type { RuntimeRouteNavigate } from '@/navigation';
@@ -95,17 +95,20 @@ export function useExamProfileForm(navigation: OxScreenNavigation, features: Fea
       return;
     }
     logAnalytics('ox_bt_sendData', { category: 'Oximeter', type: 'actionButton' });
+    const stillSameUser = bindToSignedInUser();
     setUi({ loading: true });
     try {
-      requireSavedAnswer(await api.user.updateProfile({ ...profileUpdateOf(form), country_id: form.country_id ?? undefined }, bindToSignedInUser()));
+      requireSavedAnswer(await api.user.updateProfile({ ...profileUpdateOf(form), country_id: form.country_id ?? undefined }, stillSameUser));
+      if (!stillSameUser()) return;
       void features?.checkFeatures?.();
       const evaluation = await loadEvaluation();
       if (!evaluation) throw new Error('the evaluation could not be read');
+      if (!stillSameUser()) return;
       const next = nextAfterProfile(evaluation);
       (navigation.navigate as RuntimeRouteNavigate)(next.route, next.params);
     } catch (error) {
       logger.failure('[Oximeter] saving the exam profile', error);
-      alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
+      alertSameUser(stillSameUser, translate('Error'), translate('AnErrorOccursTryAgain'));
     } finally {
       setUi({ loading: false });
     }

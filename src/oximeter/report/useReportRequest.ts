@@ -30,6 +30,7 @@ export function useReportRequest(id: number | null, releasedAtOnce: boolean) {
   }, []);
 
   const submit = async ({ conditions, treatments, weight, height }: ReportAnswers) => {
+    const stillSameUser = bindToSignedInUser();
     reportAnalytics('ox_scr_generatingReport', 'modal');
     setDialog('waiting');
     if (id === null) {
@@ -43,13 +44,13 @@ export function useReportRequest(id: number | null, releasedAtOnce: boolean) {
     logger.sensitive('[OxReport] request', body);
     try {
       // Only a stored request unlocks the report; a refusal or a page that is no answer fails.
-      requireSavedAnswer(await api.oximeter.generateReport(body, bindToSignedInUser()));
-      if (!mounted.current) return;
+      requireSavedAnswer(await api.oximeter.generateReport(body, stillSameUser));
+      if (!mounted.current || !stillSameUser()) return;
       reportAnalytics('ox_scr_reportUnlocked', 'modal');
       setDialog(releasedAtOnce ? 'released' : 'pending');
     } catch (error) {
       logger.failure('[OxReport] request failed', error);
-      if (!mounted.current) return;
+      if (!mounted.current || !stillSameUser()) return;
       reportAnalytics('ox_scr_generatingError', 'modal');
       setDialog('failed');
     }

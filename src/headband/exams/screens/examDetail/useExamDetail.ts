@@ -126,16 +126,17 @@ export function useExamDetail(navigation: { navigate: ReturningNavigate }, param
 
   const deleteReading = async () => {
     if (params.id === undefined) return;
+    const stillSameUser = bindToSignedInUser();
     setBusy(true);
     try {
-      await api.eeg.delete(params.id, bindToSignedInUser());
-      if (!mounted.current) return;
+      await api.eeg.delete(params.id, stillSameUser);
+      if (!mounted.current || !stillSameUser()) return;
       setBusy(false);
       setDeleteConfirm(false);
       navigation.navigate('EegExamsScreen', { updateOnback: true }, RETURN_TO_OPEN);
     } catch (error) {
       logger.warn('[EEG] reading not deleted', isRecord(error) ? error.status : undefined);
-      if (!mounted.current) return;
+      if (!mounted.current || !stillSameUser()) return;
       // A failed delete must not leave the overlay and the confirmation on for good.
       setBusy(false);
       setDeleteConfirm(false);
