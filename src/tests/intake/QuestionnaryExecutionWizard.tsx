@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { api, bindToSignedInUser, isRealDiaryDate, logAnalytics, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, isRealDiaryDate, logAnalytics, requireSavedAnswer, type UserBinding } from '@/core';
 import { failureLogEntry, isRecord, localDayKey, logger } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { Header, knownReturnTo, type AppNavigate } from '@/navigation';
@@ -49,7 +49,7 @@ export function QuestionnaryExecutionWizard({ navigation, route }: QuestionnaryE
     if (!questionnaire || !pageAnswered) logAnalytics('TSI_teste_ISI_resultado', { category: 'Testes', type: 'screen' });
   }, [questionnaire, index, pageAnswered]);
 
-  const showStoredResult = () =>
+  const showStoredResult = (stillSameUser: UserBinding) =>
     busyCall(
       async (wanted) => {
         // The reply's body is the stored result.
@@ -57,9 +57,10 @@ export function QuestionnaryExecutionWizard({ navigation, route }: QuestionnaryE
         if (wanted()) navigation.navigate('QuestionnaryResultScreen', { result: reply.data, questionnaryId: 'insomnia', returnTo: opening.returnTo });
       },
       (error) => logger.warn(`${TAG} reading the stored result failed`, failureLogEntry(error)),
+      stillSameUser,
     );
 
-  const sendAnswers = () =>
+  const sendAnswers = (stillSameUser: UserBinding) =>
     busyCall(
       async (wanted) => {
         if (!questionnaire) return;
@@ -68,13 +69,14 @@ export function QuestionnaryExecutionWizard({ navigation, route }: QuestionnaryE
           due_date: opening.today,
           answers: questions.map((entry) => ({ question_id: entry.id, answer_id: chosen[String(entry.id)]?.id ?? null })),
         };
-        const reply = requireSavedAnswer(await api.questionnary.answer(questionnaire.id, body, bindToSignedInUser()));
+        const reply = requireSavedAnswer(await api.questionnary.answer(questionnaire.id, body, stillSameUser));
         if (wanted()) navigation.navigate('LoadingResult', { result: isRecord(reply.data) ? reply.data.result : null, returnTo: opening.returnTo });
       },
       (error) => {
         logger.warn(`${TAG} sending the answers failed`, failureLogEntry(error));
         alertDialog.show('TSI', translate('ErrorUnavailableService'));
       },
+      stillSameUser,
     );
 
   const onRight = () => {
@@ -82,13 +84,13 @@ export function QuestionnaryExecutionWizard({ navigation, route }: QuestionnaryE
     if (index + 1 < questions.length) {
       logAnalytics('TSI_teste_proximo', { category: 'Testes', type: 'actionButton' });
       setIndex(index + 1);
-    } else if (answered) void showStoredResult();
-    else void sendAnswers();
+    } else if (answered) void showStoredResult(bindToSignedInUser());
+    else void sendAnswers(bindToSignedInUser());
   };
 
   const onLink = () => {
     if (answered) {
-      void showStoredResult();
+      void showStoredResult(bindToSignedInUser());
       return;
     }
     askToSkip(() => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { api, bindToSignedInUser } from '@/core';
+import { api, bindingWhile, bindToSignedInUser, type UserBinding } from '@/core';
 import { failureLogEntry, isRecord, logger } from '@/lib';
 import type { QuestionnaireAnswer, QuestionnaireRecord } from '@/questionnaires';
 
@@ -61,10 +61,12 @@ export function useIntakeQuestionnaire(dueDate: string) {
       });
   }, [answered, dueDate]);
 
-  /** Runs a call behind the overlay; a reply or failure that comes after the screen closed or the session changed is dropped. */
-  const busyCall = async (call: (wanted: () => boolean) => Promise<void>, onFailure: (error: unknown) => void) => {
-    const stillSameUser = bindToSignedInUser();
-    const wanted = () => open.current && stillSameUser();
+  /**
+   * Runs a call of the user who pressed (`stillSameUser`) behind the overlay; a reply or failure
+   * that comes after the screen closed or that user left is dropped.
+   */
+  const busyCall = async (call: (wanted: UserBinding) => Promise<void>, onFailure: (error: unknown) => void, stillSameUser: UserBinding) => {
+    const wanted = bindingWhile(stillSameUser, () => open.current);
     setLoading(true);
     try {
       await call(wanted);

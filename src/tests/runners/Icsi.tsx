@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
-import { api, bindToSignedInUser, logAnalytics, logger, requireSavedAnswer } from '@/core';
+import { api, bindingWhile, bindToSignedInUser, logAnalytics, logger, requireSavedAnswer, type UserBinding } from '@/core';
 import { failureLogEntry } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { resolveReturnTo, useHeaderBack, type AppNavigate } from '@/navigation';
@@ -83,11 +83,12 @@ function IcsiOpening({
   const finishOnboarding = () => navigation.reset({ index: 0, routes: [{ name: 'ProfileFieldsScreen', params: { returnToHomeAfterIcsi: true } }] });
   const openReport = () => navigation.navigate('TestDetailScreen', { item: { test_id: ICSI_QUESTIONNAIRE_ID, date: dueDate }, returnTo });
 
-  const runBehindOverlay = async (work: () => Promise<unknown>, done: () => void) => {
-    const wanted = beginCall();
+  /** A call of the user who pressed (`stillSameUser`), whose outcome reaches only that user while the screen is open. */
+  const runBehindOverlay = async (work: (stillSameUser: UserBinding) => Promise<unknown>, done: () => void, stillSameUser: UserBinding) => {
+    const wanted = bindingWhile(stillSameUser, beginCall());
     setBusy(true);
     try {
-      await work();
+      await work(stillSameUser);
     } catch (error) {
       logger.failure(`${TAG} the call failed:`, failureLogEntry(error));
       if (!wanted()) return;
@@ -105,10 +106,11 @@ function IcsiOpening({
       finishOnboarding();
       return;
     }
-    void runBehindOverlay(() => api.questionnary.getQuestionnaryResult(ICSI_QUESTIONNAIRE_ID, dueDate), openReport);
+    void runBehindOverlay(() => api.questionnary.getQuestionnaryResult(ICSI_QUESTIONNAIRE_ID, dueDate), openReport, bindToSignedInUser());
   };
 
   const submit = () => {
+    const stillSameUser = bindToSignedInUser();
     if (!questionnaire) return;
     // Every page must be answered: the first one that is not shows again and nothing is sent.
     const unanswered = questions.findIndex((question) => !Object.prototype.hasOwnProperty.call(answers, String(question.id)));
@@ -119,8 +121,9 @@ function IcsiOpening({
     }
     const body = { answers: kit.buildQuestionnaireAnswersPayload(questions, answers), due_date: today };
     void runBehindOverlay(
-      async () => requireSavedAnswer(await api.questionnary.answer(questionnaire.id, body, bindToSignedInUser())),
+      async (boundUser) => requireSavedAnswer(await api.questionnary.answer(questionnaire.id, body, boundUser)),
       () => (intake ? finishOnboarding() : openReport()),
+      stillSameUser,
     );
   };
 

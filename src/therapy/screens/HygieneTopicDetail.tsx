@@ -2,11 +2,10 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { TOPIC_STEP_TYPES, TopicIntroView, TopicScreenLayout, type FooterButton, type TopicStep } from '@/content';
-import { api, bindToSignedInUser, logAnalytics, requireSavedAnswer } from '@/core';
+import { alertSameUser, api, bindToSignedInUser, logAnalytics, requireSavedAnswer } from '@/core';
 import { localDayKey, logger } from '@/lib';
 import { translate } from '@/localization';
 import { applyHeaderOptions } from '@/navigation';
-import { alertDialog } from '@/platform/alert';
 import { VideoPlayer } from '@/ui/video';
 
 import type { HygieneItem } from '../content';
@@ -53,23 +52,26 @@ export function HygieneTopicDetail({ navigation, route }: { navigation: TherapyN
       navigation.goBack();
       return;
     }
+    const stillSameUser = bindToSignedInUser();
     setLoading(true);
     api.therapies
       // The day of the press, which may be later than the day the tip was opened.
-      .checkin({ due_date: localDayKey(), module: 'sleep_hygiene', topic: post.id }, bindToSignedInUser())
+      .checkin({ due_date: localDayKey(), module: 'sleep_hygiene', topic: post.id }, stillSameUser)
       .then((answer) => requireSavedAnswer(answer as { status: number; data: unknown }))
       .then(
         () => {
           if (!mounted.current) return;
-          setConcluded(true);
           setLoading(false);
+          // A tip checked in as its user left is neither marked nor closed for the next user.
+          if (!stillSameUser()) return;
+          setConcluded(true);
           navigation.goBack();
         },
         (error: unknown) => {
           logger.failure('[tcc] checking a tip in failed:', error);
           if (!mounted.current) return;
           setLoading(false);
-          alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
+          alertSameUser(stillSameUser, translate('Error'), translate('AnErrorOccursTryAgain'));
         },
       );
   };
