@@ -1,6 +1,6 @@
 import { act, screen, fireEvent } from '@testing-library/react-native';
 
-import { api } from '@/core';
+import { api, runUserResets, setUserContext, type UserRecord } from '@/core';
 import { localDayKey } from '@/lib';
 import { alertDialog } from '@/platform/alert';
 import { deferred } from '@/test/deferred';
@@ -171,5 +171,49 @@ describe('the sleep-restriction confirmations', () => {
     fireEvent.press(screen.getByTestId('checkin-box'));
     expect(show).toHaveBeenCalledWith(title, message);
     expect(postTopic).not.toHaveBeenCalled();
+  });
+});
+
+describe('a check-in whose user leaves before the answer', () => {
+  const week = { module: 'sleep_restriction', topic: 6, progressSleep: { data: { able: true } }, currentProgress: { checkin_enabled: true } };
+  const goals = (wakeGoal: string, plusTime: number, sleepTime: string) => ({ wakeGoal, plusTime, sleepTime, plusSleepWakeFilled: { wakeGoal, plusTime, sleepTime } });
+  const settle = () =>
+    act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+  afterEach(() => setUserContext(null));
+
+  it.each<[string, 'checkin' | 'postTopic', boolean, boolean]>([
+    ['a journey topic whose check-in fails', 'checkin', false, false],
+    ['a journey topic whose check-in is saved', 'checkin', true, false],
+    ['a week whose changed goals wait for its confirmation', 'postTopic', true, true],
+    ['a week whose changed goals wait for a failing confirmation', 'postTopic', false, true],
+  ])('%s tells, ticks and sends nothing more for the next user', async (_case, request, saved, goalsWaiting) => {
+    setUserContext({ id: 42 } as UserRecord);
+    const held = deferred<typeof ok>();
+    const spy = request === 'checkin' ? checkin : postTopic;
+    spy.mockReturnValueOnce(held.promise);
+    if (goalsWaiting) {
+      const { rerender } = await mount(week);
+      rerender(<CheckBoxProgress {...week} {...goals('06:30', 20, '23:10')} />);
+      await settle();
+      rerender(<CheckBoxProgress {...week} {...goals('07:00', 30, '23:50')} />);
+      await settle();
+    } else {
+      await mount({ module: 'new_habits', topic: 3 });
+    }
+    expect(spy).toHaveBeenCalledTimes(1);
+    const handedDown = spy.mock.calls[0][spy === checkin ? 1 : 2] as () => boolean;
+    expect(handedDown()).toBe(true);
+    // The user who was checking in signs out and another signs in.
+    runUserResets();
+    setUserContext({ id: 43 } as UserRecord);
+    expect(handedDown()).toBe(false);
+    if (saved) held.resolve(ok);
+    else held.reject({ status: 500, data: null });
+    await settle();
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(show).not.toHaveBeenCalled();
+    expect(screen.getByTestId('checkin-box-open')).toBeTruthy();
   });
 });
