@@ -77,7 +77,7 @@ const stores = [
 type Call = (store: (typeof stores)[number][1]) => Promise<unknown>;
 const calls: [string, Call][] = [
   ['completing a topic', (store) => store.markTopicCompleted(4, bindToSignedInUser())],
-  ['loading the progress', (store) => store.loadCompletedTopicIds()],
+  ['loading the progress', (store) => store.loadCompletedTopicIds(bindToSignedInUser())],
 ];
 
 describe.each(stores)('the %s store, user 1 then user 2', (_name, store) => {

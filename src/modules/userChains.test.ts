@@ -220,7 +220,7 @@ it('keeps the shift records read for user 1 nowhere once user 2 signed in before
     }
     return getItem(key);
   });
-  await prepareWorkTurnShiftProgressFromRemote();
+  await prepareWorkTurnShiftProgressFromRemote(bindToSignedInUser());
   expect(server.backend.requests.map(call).filter((sent) => !sent.startsWith('get'))).toEqual([]);
   expect(await AsyncStorage.getAllKeys()).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { dismissSessionExpired, setUserContext, type UserRecord } from '@/core';
 import { logger } from '@/lib';
 import { deferred } from '@/test/deferred';
 
@@ -113,6 +114,53 @@ describe('the shared topics-progress hook', () => {
     });
     expect(outcome).toBe(logs ? 'resolved' : 'down');
     expect(failure).toHaveBeenCalledTimes(logs ? 1 : 0);
+    failure.mockRestore();
+  });
+});
+
+describe('a load of the topic states and a change of user', () => {
+  const signIn = (id: number) => {
+    dismissSessionExpired();
+    setUserContext({ id } as UserRecord);
+  };
+
+  beforeEach(() => signIn(1));
+
+  // Each row holds one step of the load until user 2 has signed in, then lets it settle.
+  const rows: [string, 'prepare' | 'loadSequentially', 'answers' | 'fails'][] = [
+    ['the preparation answers', 'prepare', 'answers'],
+    ['the preparation fails', 'prepare', 'fails'],
+    ['the topics resolve', 'loadSequentially', 'answers'],
+    ['the topics fail', 'loadSequentially', 'fails'],
+  ];
+
+  it.each(rows)('hands the load its own binding, and shows user 1 nothing once user 2 signed in before %s', async (_label, held, settles) => {
+    const step = deferred<number[]>();
+    const failure = jest.spyOn(logger, 'failure').mockImplementation(() => undefined);
+    const { config } = makeConfig({ prepareFailureStops: true, prepare: jest.fn(() => Promise.resolve()) });
+    let report: ((event: ModuleTopicResolved) => void) | undefined;
+    jest.mocked(config[held]).mockImplementationOnce((...args: unknown[]) => {
+      report = args[1] as typeof report;
+      return step.promise;
+    });
+    const hook = renderHook(() => useModuleTopicsProgress(config));
+    await flush();
+
+    const preparedFor = jest.mocked(config.prepare!).mock.calls[0][0];
+    expect(preparedFor()).toBe(true);
+    if (held === 'loadSequentially') expect(jest.mocked(config.loadSequentially).mock.calls[0][2]).toBe(preparedFor);
+
+    signIn(2);
+    expect(preparedFor()).toBe(false);
+    await act(async () => {
+      report?.({ topicId: 1, completedTopicIds: [1] });
+      if (settles === 'answers') step.resolve([1, 2, 3]);
+      else step.reject(new Error('down'));
+    });
+
+    expect(hook.result.current.completedTopicIds).toEqual([]);
+    expect(hook.result.current.loadFailed).toBe(false);
+    if (held === 'prepare') expect(config.loadSequentially).not.toHaveBeenCalled();
     failure.mockRestore();
   });
 });

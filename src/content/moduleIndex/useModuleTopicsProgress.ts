@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { bindingWhile, bindToSignedInUser, type UserBinding } from '@/core';
 import { logger } from '@/lib';
 import { useLanguage } from '@/localization';
 
@@ -21,11 +22,11 @@ export interface ModuleTopicsProgressConfig<Item extends SpecialModuleTopic, Id 
   /** The topics with their `completed` and `enabled` states. */
   withUnlockState: (topics: readonly SpecialModuleTopic[], completedTopicIds: Id[]) => Item[];
   /** Resolves the topics one by one, reporting each as it settles. */
-  loadSequentially: (language: string | null, onTopicResolved: (event: ModuleTopicResolved<Id>) => void) => Promise<unknown>;
+  loadSequentially: (language: string | null, onTopicResolved: (event: ModuleTopicResolved<Id>) => void, stillSameUser: UserBinding) => Promise<unknown>;
   /** Resolves every topic at once. */
-  loadCompleted: (language: string | null) => Promise<Id[]>;
+  loadCompleted: (language: string | null, stillSameUser: UserBinding) => Promise<Id[]>;
   /** Run before every load (e.g. bringing the server's answers to the device). */
-  prepare?: () => Promise<unknown>;
+  prepare?: (stillSameUser: UserBinding) => Promise<unknown>;
   /** Whether a failed `prepare` stops the load (else the states come from what the device holds). */
   prepareFailureStops?: boolean;
   /** What of a failure the log line holds. */
@@ -76,10 +77,10 @@ export function useModuleTopicsProgress<Item extends SpecialModuleTopic, Id exte
   const baseTopics = useMemo(() => config.baseTopics(language), [config, language]);
 
   const loadStates = useCallback(
-    async (sequential: boolean, isCurrent: () => boolean) => {
+    async (sequential: boolean, stillSameUser: UserBinding, isCurrent: () => boolean) => {
       if (config.prepare) {
         try {
-          await config.prepare();
+          await config.prepare(stillSameUser);
         } catch (error) {
           if (config.prepareFailureStops) throw error;
           // The states are then resolved from what the device and the task list hold.
@@ -92,9 +93,9 @@ export function useModuleTopicsProgress<Item extends SpecialModuleTopic, Id exte
           if (!isCurrent()) return;
           setCompleted(ids);
           setResolved((before) => new Set([...before, topicId]));
-        });
+        }, stillSameUser);
       } else {
-        const ids = await config.loadCompleted(language);
+        const ids = await config.loadCompleted(language, stillSameUser);
         if (!isCurrent()) return;
         setCompleted(ids);
         setResolved(new Set(config.baseTopics(language).map((topic) => topic.id)));
@@ -106,11 +107,13 @@ export function useModuleTopicsProgress<Item extends SpecialModuleTopic, Id exte
 
   const load = useCallback(
     async (sequential: boolean) => {
+      // The load is for the user signed in as it starts; its states and its failure are shown to nobody else.
+      const stillSameUser = bindToSignedInUser();
       const current = ++run.current;
-      const isCurrent = () => mounted.current && run.current === current;
+      const isCurrent = bindingWhile(stillSameUser, () => mounted.current && run.current === current);
       setLoadFailed(false);
       try {
-        await loadStates(sequential, isCurrent);
+        await loadStates(sequential, stillSameUser, isCurrent);
       } catch (error) {
         if (isCurrent()) setLoadFailed(true);
         throw error;

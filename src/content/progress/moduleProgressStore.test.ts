@@ -63,7 +63,7 @@ describe('a progress load', () => {
     serverList([4, 99, '2', 2]);
     const store = makeStore();
     expect(await store.loadRemoteCompletedTopicIds()).toEqual([2, 4]);
-    expect(await store.loadTopicsProgressSequentially()).toEqual([2, 4]);
+    expect(await store.loadTopicsProgressSequentially({ stillSameUser: bindToSignedInUser() })).toEqual([2, 4]);
     expect(await AsyncStorage.getItem(flag(2))).toBe('1');
   });
 
@@ -80,7 +80,7 @@ describe('a progress load', () => {
         return null;
       },
     });
-    expect(await store.loadTopicsProgressSequentially()).toEqual([3]);
+    expect(await store.loadTopicsProgressSequentially({ stillSameUser: bindToSignedInUser() })).toEqual([3]);
     expect(seen).toEqual([null, null, null, null]);
   });
 
@@ -93,14 +93,14 @@ describe('a progress load', () => {
         return null;
       },
     });
-    expect(await store.loadTopicsProgressSequentially()).toEqual([2, 4]);
+    expect(await store.loadTopicsProgressSequentially({ stillSameUser: bindToSignedInUser() })).toEqual([2, 4]);
   });
 
   it('asks a check shared by several topics once per load', async () => {
     const check = jest.fn(async () => true);
     const store = makeStore({ resolveTopic: (context: TopicRuleContext) => context.once('shared', check) });
-    expect(await store.loadTopicsProgressSequentially()).toEqual(ORDER);
-    expect(await store.loadTopicsProgressSequentially()).toEqual(ORDER);
+    expect(await store.loadTopicsProgressSequentially({ stillSameUser: bindToSignedInUser() })).toEqual(ORDER);
+    expect(await store.loadTopicsProgressSequentially({ stillSameUser: bindToSignedInUser() })).toEqual(ORDER);
     expect(check).toHaveBeenCalledTimes(2);
   });
 
@@ -114,7 +114,7 @@ describe('a progress load', () => {
         return true;
       },
     });
-    expect(await store.loadTopicsProgressSequentially({ onTopicResolved: (event) => events.push(event.completedTopicIds) })).toEqual([]);
+    expect(await store.loadTopicsProgressSequentially({ stillSameUser: bindToSignedInUser(), onTopicResolved: (event) => events.push(event.completedTopicIds) })).toEqual([]);
     expect(events).toEqual([[1], [1, 2], [1, 2, 3]]);
     expect(await AsyncStorage.getItem(flag(4, 1))).toBeNull();
     expect(await AsyncStorage.getItem(flag(4, 2))).toBeNull();

@@ -1,4 +1,4 @@
-import { bindToSignedInUser, createTopicCompletion, userBoundStorage } from '@/core';
+import { createTopicCompletion, userBoundStorage } from '@/core';
 import { logger, toFiniteNumber } from '@/lib';
 
 import { readRemoteCompletedTopicIds as readCompletedTopicIdsOf } from '../store/completedTopics';
@@ -131,8 +131,7 @@ export function createModuleProgressStore(config: ModuleProgressConfig): ModuleP
     return isTopicCompleted(id);
   }
 
-  async function loadTopicsProgressSequentially({ onTopicResolved, language }: ProgressLoadOptions = {}): Promise<number[]> {
-    const stillSameUser = bindToSignedInUser();
+  async function loadTopicsProgressSequentially({ onTopicResolved, language, stillSameUser }: ProgressLoadOptions): Promise<number[]> {
     const remote = await readRemoteCompletedTopicIds();
     const serverIds = remote === null ? null : new Set(remote);
     const memo = new Map<string, Promise<unknown>>();

@@ -71,6 +71,8 @@ export interface TopicProgressEvent {
 }
 
 export interface ProgressLoadOptions {
+  /** The user the load is for, taken where the load started (the focus, Try again). */
+  stillSameUser: UserBinding;
   onTopicResolved?: (event: TopicProgressEvent) => void;
   language?: string | null;
 }
@@ -116,7 +118,7 @@ export interface ModuleProgressStore {
    * The completed topics in module order, resolved one after the other, each reported as it
    * resolves; none once another user has signed in. A topic whose rule fails counts by its flag.
    */
-  loadTopicsProgressSequentially(options?: ProgressLoadOptions): Promise<number[]>;
+  loadTopicsProgressSequentially(options: ProgressLoadOptions): Promise<number[]>;
   getTopicUnlockPrerequisites(topicId: unknown): number[];
   isTopicUnlocked(topicId: unknown, completed: ReadonlySet<number>): boolean;
   /** Each record copied with `completed` and `enabled` (unlocked or completed). */

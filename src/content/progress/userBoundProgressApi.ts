@@ -16,8 +16,8 @@ export function userBoundProgressApi(store: ModuleProgressStore) {
     /** Whether one topic counts as completed, by the back end's list (null: unread), its mark and its answers. */
     resolveTopicCompletionStatus: (topicId: unknown, serverIds: ReadonlySet<number> | null, stillSameUser: UserBinding) =>
       store.resolveTopicCompletionStatus(topicId, serverIds, { stillSameUser }),
-    loadTopicsProgressSequentially: ({ onTopicResolved }: { onTopicResolved?: (event: TopicProgressEvent) => void } = {}): Promise<number[]> =>
-      store.loadTopicsProgressSequentially({ onTopicResolved }),
-    loadCompletedTopicIds: (): Promise<number[]> => store.loadTopicsProgressSequentially(),
+    loadTopicsProgressSequentially: ({ onTopicResolved, stillSameUser }: { onTopicResolved?: (event: TopicProgressEvent) => void; stillSameUser: UserBinding }): Promise<number[]> =>
+      store.loadTopicsProgressSequentially({ onTopicResolved, stillSameUser }),
+    loadCompletedTopicIds: (stillSameUser: UserBinding): Promise<number[]> => store.loadTopicsProgressSequentially({ stillSameUser }),
   };
 }

@@ -105,7 +105,7 @@ describe('the module progress', () => {
       [step(2), '3'],
     ]);
     const reports: number[][] = [];
-    const completed = await loadTopicsProgressSequentially({ locale: 'en', onTopicResolved: ({ completedTopicIds }) => reports.push(completedTopicIds) });
+    const completed = await loadTopicsProgressSequentially({ stillSameUser: bindToSignedInUser(), locale: 'en', onTopicResolved: ({ completedTopicIds }) => reports.push(completedTopicIds) });
     expect(completed).toEqual([1, 4]);
     expect(reports).toHaveLength(9);
     expect(reports[0]).toEqual([1]);
@@ -124,7 +124,7 @@ describe('the module progress', () => {
       [step(2), '1'],
     ]);
     offline = true;
-    expect(await loadCompletedTopicIds('en')).toEqual([2, 3]);
+    expect(await loadCompletedTopicIds(bindToSignedInUser(), 'en')).toEqual([2, 3]);
     expect(await AsyncStorage.getItem(step(2))).toBe('1');
   });
 });

@@ -82,12 +82,15 @@ export interface TopicResolved {
 export async function loadTopicsProgressSequentially({
   onTopicResolved,
   locale = getAcceptLanguage(),
-}: { onTopicResolved?: (progress: TopicResolved) => void; locale?: string | null } = {}): Promise<SleepApneaTopicId[]> {
+  stillSameUser,
+}: { onTopicResolved?: (progress: TopicResolved) => void; locale?: string | null; stillSameUser: UserBinding }): Promise<SleepApneaTopicId[]> {
   const completed = await store.loadTopicsProgressSequentially({
+    stillSameUser,
     language: locale,
     onTopicResolved: onTopicResolved && ((event) => onTopicResolved(event as TopicResolved)),
   });
   return completed as SleepApneaTopicId[];
 }
 
-export const loadCompletedTopicIds = (locale: string | null = getAcceptLanguage()): Promise<SleepApneaTopicId[]> => loadTopicsProgressSequentially({ locale });
+export const loadCompletedTopicIds = (stillSameUser: UserBinding, locale: string | null = getAcceptLanguage()): Promise<SleepApneaTopicId[]> =>
+  loadTopicsProgressSequentially({ locale, stillSameUser });

@@ -71,7 +71,7 @@ describe('completion', () => {
   it('takes a reading topic from the back end list, writing its flag, and never an id outside the module', async () => {
     serve();
     listed = [3, '1', 2, 14, 'x'];
-    expect(await loadTopicsProgressSequentially({ language: 'en' })).toEqual([1, 2, 3]);
+    expect(await loadTopicsProgressSequentially({ language: 'en', stillSameUser: bindToSignedInUser() })).toEqual([1, 2, 3]);
     expect(await AsyncStorage.getItem(flag(3))).toBe('1');
   });
 
@@ -82,7 +82,7 @@ describe('completion', () => {
     });
     listed = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
     await AsyncStorage.multiSet([flag(7), flag(10), flag(11)].map((key) => [key, '1']));
-    const completed = await loadTopicsProgressSequentially({ language: 'en' });
+    const completed = await loadTopicsProgressSequentially({ language: 'en', stillSameUser: bindToSignedInUser() });
     // Topic 7 has no answers anywhere, topic 10 lacks its seventh technique.
     expect(completed).toEqual([1, 2, 3, 4, 5, 6, 8, 9, 11]);
     expect(await AsyncStorage.multiGet([flag(7), flag(10), flag(11)])).toEqual([
@@ -96,14 +96,14 @@ describe('completion', () => {
     serve();
     listed = [7];
     detail = { success: true, data: { questionnary_result: { title: 'About your result', message: 'Fine.' } } };
-    expect(await loadTopicsProgressSequentially({ language: 'en' })).toContain(7);
+    expect(await loadTopicsProgressSequentially({ language: 'en', stillSameUser: bindToSignedInUser() })).toContain(7);
 
     detail = { success: true, data: {} };
     await AsyncStorage.clear();
     await AsyncStorage.setItem(`improve_children_sleep_questionnaire_payload_${USER}`, JSON.stringify({ 2101: { question_id: 2101, answer_id: 1 } }));
     await AsyncStorage.setItem(flag(7), '1');
     listed = [];
-    expect(await loadTopicsProgressSequentially({ language: 'en' })).toContain(7);
+    expect(await loadTopicsProgressSequentially({ language: 'en', stillSameUser: bindToSignedInUser() })).toContain(7);
   });
 
   it('keeps the flags of answered topics when the answers cannot be read', async () => {
@@ -111,7 +111,7 @@ describe('completion', () => {
     moduleEndpointsDown = true;
     server.setOverride(() => 'network-error');
     await AsyncStorage.multiSet([flag(1), flag(7), flag(12)].map((key) => [key, '1']));
-    expect(await loadTopicsProgressSequentially({ language: 'en' })).toEqual([1]);
+    expect(await loadTopicsProgressSequentially({ language: 'en', stillSameUser: bindToSignedInUser() })).toEqual([1]);
     expect(await AsyncStorage.multiGet([flag(7), flag(12)])).toEqual([
       [flag(7), '1'],
       [flag(12), '1'],

@@ -108,10 +108,10 @@ export const resolveTopicCompletionStatus = (topicId: unknown, serverIds: Readon
 
 export type TopicProgressEvent = ModuleTopicProgressEvent;
 
-export const loadTopicsProgressSequentially = (options: { onTopicResolved?: (event: TopicProgressEvent) => void; language?: string | null } = {}): Promise<number[]> =>
+export const loadTopicsProgressSequentially = (options: { onTopicResolved?: (event: TopicProgressEvent) => void; language?: string | null; stillSameUser: UserBinding }): Promise<number[]> =>
   store.loadTopicsProgressSequentially(options);
 
-export const loadCompletedTopicIds = (language?: string | null): Promise<number[]> => store.loadTopicsProgressSequentially({ language });
+export const loadCompletedTopicIds = (stillSameUser: UserBinding, language?: string | null): Promise<number[]> => store.loadTopicsProgressSequentially({ language, stillSameUser });
 
 /** The module's store as the topic shell takes it. */
 export const improveChildrenSleepTopicPersistence = store.topicPersistence;

@@ -106,7 +106,7 @@ describe('moving the device\'s answers at each opening', () => {
       ['facingDepression_notificationList', JSON.stringify([answered(1, true), answered(2, false)])],
       ['depression_behavioral_activation_draft', JSON.stringify({ textValue: 'device' })],
     ]);
-    await prepareConfrontDepressionProgressFromRemote();
+    await prepareConfrontDepressionProgressFromRemote(bindToSignedInUser());
     expect(topicOf(DISTORTIONS)).toEqual({ selected: { 1: true, 2: false } });
     expect(topicOf(DRAFT)).toEqual({ storageData: { textValue: 'server' } });
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
@@ -116,7 +116,7 @@ describe('moving the device\'s answers at each opening', () => {
     server = userConfigBackend();
     failAll();
     await AsyncStorage.setItem('listTopics', JSON.stringify([{ id: 1, selected: true }]));
-    await prepareConfrontDepressionProgressFromRemote();
+    await prepareConfrontDepressionProgressFromRemote(bindToSignedInUser());
     expect(await AsyncStorage.getAllKeys()).toEqual(['listTopics']);
   });
 });

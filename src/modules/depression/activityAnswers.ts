@@ -1,4 +1,4 @@
-import { bindToSignedInUser, type UserBinding } from '@/core';
+import type { UserBinding } from '@/core';
 import {
   appendTopicPatch,
   buildTopicValueKey,
@@ -212,9 +212,9 @@ export async function collectConfrontDepressionLegacyLocalTopics() {
 }
 
 /** At each opening of the module: answers kept on the device go to the back end, then the entry is read afresh. */
-export async function prepareConfrontDepressionProgressFromRemote(): Promise<void> {
+export async function prepareConfrontDepressionProgressFromRemote(stillSameUser: UserBinding): Promise<void> {
   try {
-    await syncLegacyLocalTopicsToUserConfig({ moduleId: MODULE, collectLegacyLocalTopics: collectConfrontDepressionLegacyLocalTopics, stillSameUser: bindToSignedInUser() });
+    await syncLegacyLocalTopicsToUserConfig({ moduleId: MODULE, collectLegacyLocalTopics: collectConfrontDepressionLegacyLocalTopics, stillSameUser });
   } catch (error) {
     logger.failure(`${TAG} moving the device's answers failed:`, isRecord(error) ? { status: error.status, message: error.message } : error);
   }

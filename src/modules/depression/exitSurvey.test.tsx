@@ -138,6 +138,6 @@ describe('the exit survey', () => {
 
   it('counts topic 11 as completed once the back end holds a survey', async () => {
     stored = { satisfaction: 0, achieved_goals: true, improved_sleep: true, difficulties: 'x' };
-    expect(await loadTopicsProgressSequentially()).toContain(11);
+    expect(await loadTopicsProgressSequentially({ stillSameUser: bindToSignedInUser() })).toContain(11);
   });
 });

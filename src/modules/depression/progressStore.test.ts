@@ -94,7 +94,7 @@ describe('flags and steps', () => {
 describe('completion by source', () => {
   it('takes the server list, drops what is no topic, and sets the local flags', async () => {
     serve(taskList(['1', 2, 3, 'x', 40]));
-    await expect(loadTopicsProgressSequentially()).resolves.toEqual([1, 2, 3]);
+    await expect(loadTopicsProgressSequentially({ stillSameUser: bindToSignedInUser() })).resolves.toEqual([1, 2, 3]);
     expect(await AsyncStorage.getItem(flag(2))).toBe('1');
   });
 
@@ -111,7 +111,7 @@ describe('completion by source', () => {
     await flags([1, 2, 3, 4, 5, 6, 7]);
     await AsyncStorage.setItem(step(7), '2');
     answers.goal.mockResolvedValue(true);
-    const completed = await loadTopicsProgressSequentially();
+    const completed = await loadTopicsProgressSequentially({ stillSameUser: bindToSignedInUser() });
     expect(completed.includes(7)).toBe(counted);
     expect(await AsyncStorage.getItem(flag(7))).toBe(stored);
   });
@@ -119,22 +119,22 @@ describe('completion by source', () => {
   it('keeps topic 6 flagged while either its goal or its draft is unknown or stored, and clears it only when both are known absent', async () => {
     await flags([6]);
     answers.goal.mockRejectedValue(new Error('offline'));
-    await loadTopicsProgressSequentially();
+    await loadTopicsProgressSequentially({ stillSameUser: bindToSignedInUser() });
     expect(await AsyncStorage.getItem(flag(6))).toBe('1');
     answers.goal.mockResolvedValue(false);
-    await loadTopicsProgressSequentially();
+    await loadTopicsProgressSequentially({ stillSameUser: bindToSignedInUser() });
     expect(await AsyncStorage.getItem(flag(6))).toBeNull();
   });
 
   it('counts an activity topic as not completed while its store has not handed over its check, without clearing', async () => {
     bindConfrontDepressionCompletionChecks({ hasStoredCopingCardAnswers: undefined });
     await flags([8]);
-    await expect(loadTopicsProgressSequentially()).resolves.toEqual([8]);
+    await expect(loadTopicsProgressSequentially({ stillSameUser: bindToSignedInUser() })).resolves.toEqual([8]);
   });
 
   it('completes topic 11 once the back end holds a survey, and asks topic 1\'s test lookup', async () => {
     answers.survey.mockResolvedValue(true);
-    await expect(loadTopicsProgressSequentially()).resolves.toEqual([11]);
+    await expect(loadTopicsProgressSequentially({ stillSameUser: bindToSignedInUser() })).resolves.toEqual([11]);
     expect(answers.screening).toHaveBeenCalledWith(1, expect.any(Function));
     expect(backend.requests.filter((request) => request.method === 'post').map((request) => request.data)).toEqual([
       { identifier: 'depression', topic: 11, topic_total: 11 },
@@ -144,7 +144,7 @@ describe('completion by source', () => {
   it('reports each of the eleven topics as it resolves', async () => {
     await flags([1, 2]);
     const events: unknown[] = [];
-    const result = await loadTopicsProgressSequentially({ onTopicResolved: (event) => events.push(event) });
+    const result = await loadTopicsProgressSequentially({ stillSameUser: bindToSignedInUser(), onTopicResolved: (event) => events.push(event) });
     expect(events).toHaveLength(11);
     expect(events[10]).toEqual({ topicId: 11, completedTopicIds: result });
     expect(events[0]).toEqual({ topicId: 1, completedTopicIds: [1] });

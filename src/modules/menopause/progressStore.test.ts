@@ -102,7 +102,7 @@ describe('which topics count as completed', () => {
     questionnaireComplete = complete;
     if (result) serve({ [T3]: { answers: { result: { score: 12, title: 'Mild', text: '' } } } });
     if (marked) await AsyncStorage.setItem(mark(3), '1');
-    expect((await loadCompletedTopicIds()).includes(3)).toBe(completed);
+    expect((await loadCompletedTopicIds(bindToSignedInUser())).includes(3)).toBe(completed);
     expect(await AsyncStorage.getItem(mark(3))).toBe(markAfter ? '1' : null);
   });
 
@@ -110,19 +110,19 @@ describe('which topics count as completed', () => {
     await AsyncStorage.multiSet([mark(1), mark(3), mark(4)].map((key) => [key, '1']));
     entryFails = true;
     questionnaireComplete = 'fails';
-    expect(await loadCompletedTopicIds()).toEqual([1, 3, 4]);
+    expect(await loadCompletedTopicIds(bindToSignedInUser())).toEqual([1, 3, 4]);
     expect(await AsyncStorage.getItem(mark(4))).toBe('1');
 
     entryFails = false;
     questionnaireComplete = false;
     taskList = [1];
-    expect(await loadCompletedTopicIds()).toEqual([]);
+    expect(await loadCompletedTopicIds(bindToSignedInUser())).toEqual([]);
     expect(await AsyncStorage.multiGet([mark(1), mark(3), mark(4)])).toEqual([mark(1), mark(3), mark(4)].map((key) => [key, null]));
   });
 
   it('counts a listed topic without answers (2) and marks it; ids outside the module never count', async () => {
     taskList = ['2', 12, 'x'];
-    expect(await loadCompletedTopicIds()).toEqual([2]);
+    expect(await loadCompletedTopicIds(bindToSignedInUser())).toEqual([2]);
     expect(await AsyncStorage.getItem(mark(2))).toBe('1');
   });
 
@@ -134,9 +134,9 @@ describe('which topics count as completed', () => {
     await AsyncStorage.setItem(`menopause_topic_4_${USER}`, JSON.stringify(items));
     await AsyncStorage.setItem(mark(4), '1');
     entryFails = true;
-    expect((await loadCompletedTopicIds()).includes(4)).toBe(true);
+    expect((await loadCompletedTopicIds(bindToSignedInUser())).includes(4)).toBe(true);
     entryFails = false;
-    expect((await loadCompletedTopicIds()).includes(4)).toBe(false);
+    expect((await loadCompletedTopicIds(bindToSignedInUser())).includes(4)).toBe(false);
   });
 
   it('unlocks a topic once every topic before it is completed', () => {

@@ -51,7 +51,7 @@ describe('completion', () => {
     const map = await prefetchSpecialModuleUserConfig('nightworker');
     expect(map.your_plan_for_the_working_day).toEqual({ answers: { completed_shift_id: 3 } });
     expect(map.impact_of_shift_work_on_health).toEqual({ answers: { selectedId: 3 } });
-    await expect(loadCompletedTopicIds()).resolves.toEqual([1, 5]);
+    await expect(loadCompletedTopicIds(bindToSignedInUser())).resolves.toEqual([1, 5]);
   });
 
   it('completes offline on this device, and takes the shift from the device when the server cannot be reached', async () => {
@@ -84,14 +84,14 @@ describe('shift changes', () => {
     await saveAdaptativeList(3, [{ id: 1, adaptativeResponse: { checked: true, answered: true } }], bindToSignedInUser());
     await saveQuizProgress(9, { answersByQuestion: { q1: { optionId: 'a', isCorrect: true } } }, bindToSignedInUser());
     await saveQuizProgress(10, { answersByQuestion: { q1: { optionId: 'b', isCorrect: true } } }, bindToSignedInUser());
-    await expect(loadCompletedTopicIds()).resolves.toEqual([1, 2, 3, 4, 9, 5, 6, 7, 11, 10]);
+    await expect(loadCompletedTopicIds(bindToSignedInUser())).resolves.toEqual([1, 2, 3, 4, 9, 5, 6, 7, 11, 10]);
 
     await saveAdaptativeList(1, shifts(3), bindToSignedInUser());
     await invalidateShiftDependentTopicCompletions(3, bindToSignedInUser());
     // The device's records are gone too: the server's answers still tell shift 2.
     await freshDevice();
-    await prepareWorkTurnShiftProgressFromRemote();
-    const completed = await loadCompletedTopicIds();
+    await prepareWorkTurnShiftProgressFromRemote(bindToSignedInUser());
+    const completed = await loadCompletedTopicIds(bindToSignedInUser());
     expect(completed).toEqual([1, 2, 3, 4, 9, 10]);
     expect(enabledOf(completed)).toEqual([1, 2, 3, 4, 9, 5, 10, 8]);
   });
@@ -102,7 +102,7 @@ describe('shift changes', () => {
     // A device that never stored the shift of topic 6, nor its flag; the server's entry has none either.
     await upsertSpecialModuleTopicConfig({ stillSameUser: bindToSignedInUser(), category: 'nightworker', topicId: 6, patch: { answers: { completed_shift_id: null } }, replaceAnswers: true });
     await freshDevice();
-    await expect(loadCompletedTopicIds()).resolves.toEqual([1, 6]);
+    await expect(loadCompletedTopicIds(bindToSignedInUser())).resolves.toEqual([1, 6]);
     expect(await AsyncStorage.getItem(`workTurnShift_topic_completed_shift_6_${USER}`)).toBe('4');
   });
 });
@@ -110,12 +110,12 @@ describe('shift changes', () => {
 describe('answers behind completion', () => {
   it('takes away a quiz flag without answers, and keeps one with an answer', async () => {
     await AsyncStorage.setItem(`workTurnShift_topic_completed_9_${USER}`, '1');
-    await expect(loadCompletedTopicIds()).resolves.not.toContain(9);
+    await expect(loadCompletedTopicIds(bindToSignedInUser())).resolves.not.toContain(9);
     expect(await AsyncStorage.getItem(`workTurnShift_topic_completed_9_${USER}`)).toBeNull();
 
     await AsyncStorage.setItem(`workTurnShift_topic_completed_9_${USER}`, '1');
     await saveQuizProgress(9, { answersByQuestion: { q2: { optionId: 'c', isCorrect: false } } }, bindToSignedInUser());
-    await expect(loadCompletedTopicIds()).resolves.toContain(9);
+    await expect(loadCompletedTopicIds(bindToSignedInUser())).resolves.toContain(9);
     await expect(loadQuizProgress(9)).resolves.toEqual({ answersByQuestion: { q2: { optionId: 'c', isCorrect: false } } });
   });
 
@@ -124,7 +124,7 @@ describe('answers behind completion', () => {
     await fail('task-completion', 'GET');
     await fail('user-config', 'GET', 20);
     runUserResets();
-    const completed = await loadCompletedTopicIds();
+    const completed = await loadCompletedTopicIds(bindToSignedInUser());
     expect(completed).toEqual(expect.arrayContaining([1, 2, 3, 9]));
     for (const id of [1, 2, 3, 9]) expect(await AsyncStorage.getItem(`workTurnShift_topic_completed_${id}_${USER}`)).toBe('1');
   });

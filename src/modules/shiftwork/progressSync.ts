@@ -10,7 +10,7 @@ import {
   topicKey,
   type LegacyCollectBucket,
 } from '@/content';
-import { bindToSignedInUser, userBoundStorage, type UserBoundStorage } from '@/core';
+import { type UserBinding, userBoundStorage, type UserBoundStorage } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 
 import {
@@ -85,9 +85,9 @@ async function keepNumber(baseKey: string, value: unknown, storage: UserBoundSto
  * topic's state is built on it, and the screen says so with Try again rather than waiting on the
  * reads after it.
  */
-export async function prepareWorkTurnShiftProgressFromRemote(): Promise<void> {
-  // The focus of the module screen by the signed-in user: nothing is written once another one signed in.
-  const storage = userBoundStorage(bindToSignedInUser());
+export async function prepareWorkTurnShiftProgressFromRemote(stillSameUser: UserBinding): Promise<void> {
+  // Taken at the focus of the module screen: nothing is written once another user signed in.
+  const storage = userBoundStorage(stillSameUser);
   await syncLegacyLocalTopicsToUserConfig({ moduleId: MODULE, collectLegacyLocalTopics: collectWorkTurnShiftLegacyLocalTopics, stillSameUser: storage.stillSameUser });
   const map = await readSpecialModuleUserConfig(MODULE);
   try {

@@ -13,8 +13,8 @@ const PROGRESS: ModuleTopicsProgressConfig<SpecialModuleTopic & { completed: boo
   logTag: '[SleepApnea]',
   baseTopics,
   withUnlockState: withTopicUnlockState,
-  loadSequentially: (language, onTopicResolved) => loadTopicsProgressSequentially({ locale: language, onTopicResolved }),
-  loadCompleted: loadCompletedTopicIds,
+  loadSequentially: (language, onTopicResolved, stillSameUser) => loadTopicsProgressSequentially({ locale: language, onTopicResolved, stillSameUser }),
+  loadCompleted: (language, stillSameUser) => loadCompletedTopicIds(stillSameUser, language),
   describeFailure: (error) => (isRecord(error) ? { status: error.status, message: error.message } : error),
   // An explicit refresh loads every topic at once and logs its own failure.
   refreshDefault: 'allAtOnce',

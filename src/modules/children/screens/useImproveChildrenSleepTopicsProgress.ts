@@ -14,8 +14,8 @@ const PROGRESS: ModuleTopicsProgressConfig<SpecialModuleTopic & { completed: boo
   logTag: '[ImproveChildrenSleep]',
   baseTopics: getImproveChildrenSleepTopics,
   withUnlockState: withTopicUnlockState,
-  loadSequentially: (language, onTopicResolved) => loadTopicsProgressSequentially({ language, onTopicResolved }),
-  loadCompleted: loadCompletedTopicIds,
+  loadSequentially: (language, onTopicResolved, stillSameUser) => loadTopicsProgressSequentially({ language, onTopicResolved, stillSameUser }),
+  loadCompleted: (language, stillSameUser) => loadCompletedTopicIds(stillSameUser, language),
   describeFailure: (error) => (isRecord(error) ? { status: error.status, message: error.message } : {}),
 };
 

@@ -20,8 +20,8 @@ const PROGRESS: ModuleTopicsProgressConfig<SpecialModuleTopic & { completed: boo
   withUnlockState: withTopicUnlockState,
   // A failed preparation leaves the states to what the device and the task list hold.
   prepare: prepareConfrontDepressionProgressFromRemote,
-  loadSequentially: (_language, onTopicResolved) => loadTopicsProgressSequentially({ onTopicResolved }),
-  loadCompleted: () => loadCompletedTopicIds(),
+  loadSequentially: (_language, onTopicResolved, stillSameUser) => loadTopicsProgressSequentially({ onTopicResolved, stillSameUser }),
+  loadCompleted: (_language, stillSameUser) => loadCompletedTopicIds(stillSameUser),
   describeFailure: (error) => (isRecord(error) ? { status: error.status, message: error.message } : error),
 };
 

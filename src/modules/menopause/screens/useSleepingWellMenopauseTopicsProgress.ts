@@ -18,8 +18,8 @@ const PROGRESS: ModuleTopicsProgressConfig<SpecialModuleTopic & { completed: boo
   logTag: '[SleepingWellMenopause]',
   baseTopics: buildBaseTopics,
   withUnlockState: withTopicUnlockState,
-  loadSequentially: (_language, onTopicResolved) => loadTopicsProgressSequentially({ onTopicResolved }),
-  loadCompleted: () => loadCompletedTopicIds(),
+  loadSequentially: (_language, onTopicResolved, stillSameUser) => loadTopicsProgressSequentially({ onTopicResolved, stillSameUser }),
+  loadCompleted: (_language, stillSameUser) => loadCompletedTopicIds(stillSameUser),
   describeFailure: (error) => (isRecord(error) ? { status: error.status, message: error.message } : error),
 };
 

@@ -26,8 +26,8 @@ const PROGRESS: ModuleTopicsProgressConfig<SpecialModuleTopic & { completed: boo
   // Without the server's answers on the device the states would be guessed: the load stops.
   prepare: prepareWorkTurnShiftProgressFromRemote,
   prepareFailureStops: true,
-  loadSequentially: (_language, onTopicResolved) => loadTopicsProgressSequentially({ onTopicResolved }),
-  loadCompleted: () => loadCompletedTopicIds(),
+  loadSequentially: (_language, onTopicResolved, stillSameUser) => loadTopicsProgressSequentially({ onTopicResolved, stillSameUser }),
+  loadCompleted: (_language, stillSameUser) => loadCompletedTopicIds(stillSameUser),
   describeFailure: failureOf,
 };
 
