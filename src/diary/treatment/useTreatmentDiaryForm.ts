@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { bindToSignedInUser } from '@/core';
 import type { QuestionAnswer } from '@/questionnaires/widgets';
 
 import { DIARY_ERROR_FIELD_STYLE } from '../controls/diaryFormStyles';
@@ -69,6 +70,7 @@ export function useTreatmentDiaryForm(dueDate: string, navigation: TreatmentSave
       return;
     }
     const sentFor = dueDate;
+    const stillSameUser = bindToSignedInUser();
     saving.current = true;
     try {
       await validateAndSave({
@@ -83,6 +85,7 @@ export function useTreatmentDiaryForm(dueDate: string, navigation: TreatmentSave
           if (mounted.current) setBusy(value);
         },
         stillShowing: () => mounted.current && shownDay.current === sentFor,
+        stillSameUser,
         navigation,
         flags,
       });

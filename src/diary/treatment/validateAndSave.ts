@@ -1,4 +1,4 @@
-import { api, type Api, bindToSignedInUser, type FeatureFlags, logger, requireSavedAnswer } from '@/core';
+import { api, type Api, type FeatureFlags, logger, requireSavedAnswer, type UserBinding } from '@/core';
 import { translate } from '@/localization';
 import { openDayReport, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
@@ -26,6 +26,8 @@ export interface TreatmentSaveInput {
   setBusy: (busy: boolean) => void;
   /** Whether the screen still shows the day the save was sent for; a late answer is dropped otherwise. */
   stillShowing: () => boolean;
+  /** The user who pressed Save: the day is sent for that user, and a late answer is dropped for another. */
+  stillSameUser: UserBinding;
   navigation: { navigate: AppNavigate };
   /** The user's flags: without the Reports tab a stored day leads to the Diary tab. */
   flags: FeatureFlags | null | undefined;
@@ -43,7 +45,8 @@ export type TreatmentSaveOutcome = 'invalid' | 'saved' | 'failed' | 'dropped';
  * day opens the Reports screen on the treatment filter.
  */
 export async function validateAndSave(input: TreatmentSaveInput): Promise<TreatmentSaveOutcome> {
-  const { dueDate, sleepQuality, questions, items, open, highlight, setMarks, setBusy, stillShowing, navigation, flags } = input;
+  const { dueDate, sleepQuality, questions, items, open, highlight, setMarks, setBusy, stillSameUser, navigation, flags } = input;
+  const stillShowing = () => input.stillShowing() && stillSameUser();
   const calls = input.calls ?? api;
   const now = input.now ?? Date.now;
   const marks = findTreatmentMarks({ sleepQuality, questions, items, open, highlight });
@@ -57,7 +60,7 @@ export async function validateAndSave(input: TreatmentSaveInput): Promise<Treatm
   setBusy(true);
   try {
     // Only a 2xx with a JSON object that does not say `success: false` is a save: a proxy's page is not.
-    requireSavedAnswer(await calls.treatmentDiary.fill(entry, bindToSignedInUser()));
+    requireSavedAnswer(await calls.treatmentDiary.fill(entry, stillSameUser));
   } catch (error) {
     logger.failure('[TreatmentDiary] Erro ao salvar tratamento', error);
     setBusy(false);

@@ -1,4 +1,6 @@
+import { runUserResets } from '@/core';
 import { alertDialog } from '@/platform/alert';
+import { deferred } from '@/test/deferred';
 import { fakeDiaryRecord } from '@/test/fakeDiaryRecord';
 import { act, renderHook } from '@testing-library/react-native';
 import dayjs from 'dayjs';
@@ -15,7 +17,7 @@ interface Dictation {
 }
 
 function setup(record: SleepDiaryRecord, overrides: Partial<DiarySubmitFlowInput> = {}) {
-  const save = jest.fn((body: Record<string, unknown>, _dueDate: string) => {
+  const save = jest.fn((body: Record<string, unknown>, _dueDate: string, _stillSameUser?: () => boolean) => {
     // As the catalogue's call does: the body is converted in place.
     body.hours_sleep = 'converted';
     return Promise.resolve<{ status: number; data: unknown }>({ status: 200, data: { success: true } });
@@ -256,5 +258,43 @@ describe('saving while dictating', () => {
     expect(save.mock.calls[0][0].sleep_facts).toBe('typed note');
     await act(async () => rerender({ listening: false, processingSpeech: false }));
     expect(save).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a save whose user leaves', () => {
+  type Answer = { status: number; data: unknown };
+  it.each<[string, (answer: ReturnType<typeof deferred<Answer>>) => void]>([
+    ['stored', (answer) => answer.resolve({ status: 200, data: { success: true } })],
+    ['failed', (answer) => answer.reject({ data: null, status: 500 })],
+  ])('sends with the binding of the press and, %s after a sign-out, clears, tells and opens nothing', async (_, settle) => {
+    const { result, save, navigation, updateCalendar } = setup(fakeDiaryRecord({ took_medicine: true, medicines: [] }));
+    const answer = deferred<Answer>();
+    save.mockImplementationOnce(() => answer.promise);
+    await press(result);
+    const binding = save.mock.calls[0]![2]!;
+    expect(binding()).toBe(true);
+    runUserResets();
+    expect(binding()).toBe(false);
+    await act(async () => {
+      settle(answer);
+      await answer.promise.catch(() => undefined);
+    });
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(invalidateSavedSleepDiary).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(updateCalendar).not.toHaveBeenCalled();
+    expect(result.current.loading).toBe(false);
+  });
+
+  it('a save that waited for the dictation carries the binding of the press, not one taken when it is sent', async () => {
+    const { result, rerender, save } = setup(fakeDiaryRecord());
+    rerender({ listening: false, processingSpeech: true });
+    await press(result);
+    runUserResets();
+    await act(async () => rerender({ listening: false, processingSpeech: false }));
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(save.mock.calls[0]![2]!()).toBe(false);
+    expect(alertSpy).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,17 @@
-import { type Api, bindToSignedInUser, type FeatureFlags, type FeaturesContextValue, isEmpty, logAnalytics, logger, requireSavedAnswer, resolveDiaryDueDate } from '@/core';
+import {
+  alertSameUser,
+  type Api,
+  bindToSignedInUser,
+  type FeatureFlags,
+  type FeaturesContextValue,
+  isEmpty,
+  logAnalytics,
+  logger,
+  noUser,
+  requireSavedAnswer,
+  resolveDiaryDueDate,
+  type UserBinding,
+} from '@/core';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
@@ -54,10 +67,10 @@ export interface DiarySubmitFlowInput {
 export interface DiarySubmitFlow {
   loading: boolean;
   handleSavePress: () => void;
-  saveDiary: () => Promise<void>;
+  saveDiary: (stillSameUser: UserBinding) => Promise<void>;
   isValid: (record: SleepDiaryRecord, medicinesTaken: DiaryMedicineTaken[]) => DiarySubmitValidationResult;
   getMedicineIds: () => DiaryMedicineTaken[];
-  postDiary: (medicinesTaken: DiaryMedicineTaken[]) => Promise<void>;
+  postDiary: (medicinesTaken: DiaryMedicineTaken[], stillSameUser: UserBinding) => Promise<void>;
   pendingSave: boolean;
   setPendingSave: Dispatch<SetStateAction<boolean>>;
 }
@@ -111,7 +124,7 @@ export function useDiarySubmitFlow(input: DiarySubmitFlowInput): DiarySubmitFlow
   }, []);
 
   const postDiary = useCallback(
-    async (medicinesTaken: DiaryMedicineTaken[]) => {
+    async (medicinesTaken: DiaryMedicineTaken[], stillSameUser: UserBinding) => {
       setLoading(true);
       const { API, dataRef, recognizedTextRef } = latest.current;
       const sentFor = latest.current.dueDate;
@@ -121,11 +134,16 @@ export function useDiarySubmitFlow(input: DiarySubmitFlowInput): DiarySubmitFlow
       const body = buildDiarySavePayload({ formData: record, tookMedicineIds: medicinesTaken, sleepFacts: recognizedTextRef.current });
       try {
         // Only a 2xx with a JSON object that does not say `success: false` is a save: a proxy's page is not.
-        requireSavedAnswer(await API.diary.save(body, dueDate, bindToSignedInUser()));
+        requireSavedAnswer(await API.diary.save(body, dueDate, stillSameUser));
       } catch (error) {
         logger.warn('[diary] save failed', (error as { status?: unknown } | null)?.status);
         logger.sensitive('[diary] save failure', error);
-        if (stillShowing(sentFor)) alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
+        if (stillShowing(sentFor)) alertSameUser(stillSameUser, translate('Error'), translate('AnErrorOccursTryAgain'));
+        if (mounted.current) setLoading(false);
+        return;
+      }
+      // Saved for a user who has left: nothing of the next user's is cleared, told or opened.
+      if (!stillSameUser()) {
         if (mounted.current) setLoading(false);
         return;
       }
@@ -145,7 +163,7 @@ export function useDiarySubmitFlow(input: DiarySubmitFlowInput): DiarySubmitFlow
     [leaveAfterSave, stillShowing],
   );
 
-  const saveDiary = useCallback(async () => {
+  const saveDiary = useCallback(async (stillSameUser: UserBinding) => {
     logAnalytics('diary_scr_sleep', { category: 'Diario', type: 'screen' });
     const record = latest.current.dataRef.current;
     const medicinesTaken = getMedicinesTaken(record);
@@ -155,27 +173,31 @@ export function useDiarySubmitFlow(input: DiarySubmitFlowInput): DiarySubmitFlow
       alertDialog.show(translate(DIARY_ALERT_TITLE_KEY), translate(submitAlertI18nKey ?? DIARY_GENERIC_MESSAGE_KEY));
       return;
     }
-    await postDiary(medicinesTaken);
+    await postDiary(medicinesTaken, stillSameUser);
   }, [isValid, postDiary]);
 
   // One waiting save starts once: when the dictation settles, or when the wait runs out.
+  // The save waiting for the dictation belongs to the user who pressed Save.
   const waitingRef = useRef(false);
+  const waitingBinding = useRef<UserBinding>(noUser);
   const startWaitingSave = useCallback(() => {
     if (!waitingRef.current) return;
     waitingRef.current = false;
     setPendingSave(false);
-    void saveDiary();
+    void saveDiary(waitingBinding.current);
   }, [saveDiary]);
 
   const handleSavePress = useCallback(() => {
+    const stillSameUser = bindToSignedInUser();
     if (listening || processingSpeech) {
+      waitingBinding.current = stillSameUser;
       waitingRef.current = true;
       setPendingSave(true);
       setLoading(true);
       if (listening) stopListening();
       return;
     }
-    void saveDiary();
+    void saveDiary(stillSameUser);
   }, [listening, processingSpeech, stopListening, saveDiary]);
 
   useEffect(() => {
