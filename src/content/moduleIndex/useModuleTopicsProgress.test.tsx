@@ -137,18 +137,19 @@ describe('a load of the topic states and a change of user', () => {
   it.each(rows)('hands the load its own binding, and shows user 1 nothing once user 2 signed in before %s', async (_label, held, settles) => {
     const step = deferred<number[]>();
     const failure = jest.spyOn(logger, 'failure').mockImplementation(() => undefined);
-    const { config } = makeConfig({ prepareFailureStops: true, prepare: jest.fn(() => Promise.resolve()) });
     let report: ((event: ModuleTopicResolved) => void) | undefined;
-    jest.mocked(config[held]).mockImplementationOnce((...args: unknown[]) => {
+    const holding = jest.fn((...args: unknown[]) => {
       report = args[1] as typeof report;
       return step.promise;
     });
+    const prepare = held === 'prepare' ? holding : jest.fn(() => Promise.resolve());
+    const { config } = makeConfig({ prepareFailureStops: true, prepare, ...(held === 'loadSequentially' ? { loadSequentially: holding } : {}) });
     const hook = renderHook(() => useModuleTopicsProgress(config));
     await flush();
 
-    const preparedFor = jest.mocked(config.prepare!).mock.calls[0][0];
+    const preparedFor = prepare.mock.calls[0][0] as () => boolean;
     expect(preparedFor()).toBe(true);
-    if (held === 'loadSequentially') expect(jest.mocked(config.loadSequentially).mock.calls[0][2]).toBe(preparedFor);
+    if (held === 'loadSequentially') expect(holding.mock.calls[0][2]).toBe(preparedFor);
 
     signIn(2);
     expect(preparedFor()).toBe(false);
