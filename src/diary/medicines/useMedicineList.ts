@@ -1,4 +1,4 @@
-import { bindToSignedInUser, isSavedAnswer, logger, type RecordId, useRequestIds } from '@/core';
+import { alertSameUser, bindToSignedInUser, isSavedAnswer, logger, type RecordId, type UserBinding, useRequestIds } from '@/core';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -37,7 +37,7 @@ const STARTS_WITH_WHOLE_NUMBER = /^\d/;
 
 const isFilled = (text: string | null | undefined): text is string => typeof text === 'string' && text.trim() !== '';
 
-const showCallFailure = () => alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
+const showCallFailure = (stillSameUser: UserBinding) => alertSameUser(stillSameUser, translate('Error'), translate('AnErrorOccursTryAgain'));
 
 /**
  * The user's medicine list and its changes. A failed registration or deletion says so and
@@ -91,13 +91,15 @@ export function useMedicineList(input: MedicineListInput): MedicineList {
       } catch (error) {
         logger.failure(`${TAG} create failed`, error);
       }
+      // An answer for a user who has left reloads and tells nothing.
       if (!mounted.current) return;
+      if (!stillSameUser()) return setLoading(false);
       if (accepted) {
         await loadMedicines({ body, id });
         if (!mounted.current) return;
         closeMedicineModal();
       } else {
-        showCallFailure();
+        showCallFailure(stillSameUser);
       }
       setLoading(false);
     },
@@ -106,16 +108,19 @@ export function useMedicineList(input: MedicineListInput): MedicineList {
 
   const _deleteMedicine = useCallback(
     async (id: RecordId) => {
+      const stillSameUser = bindToSignedInUser();
       setLoading(true);
       let accepted = false;
       try {
-        const reply = await removeMedicine(id, bindToSignedInUser());
+        const reply = await removeMedicine(id, stillSameUser);
         accepted = isSavedAnswer(reply);
         if (!accepted) logger.warn(`${TAG} delete refused`, reply.status);
       } catch (error) {
         logger.failure(`${TAG} delete failed`, error);
       }
+      // An answer for a user who has left reloads and tells nothing.
       if (!mounted.current) return;
+      if (!stillSameUser()) return setLoading(false);
       if (accepted) {
         removeMedicineFromSelection(id);
         // Gone at once, also when the reload below fails.
@@ -124,7 +129,7 @@ export function useMedicineList(input: MedicineListInput): MedicineList {
         await loadMedicines();
         if (!mounted.current) return;
       } else {
-        showCallFailure();
+        showCallFailure(stillSameUser);
       }
       setLoading(false);
     },

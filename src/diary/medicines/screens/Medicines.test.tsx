@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { api, type FeaturesContextValue } from '@/core';
+import { api, runUserResets, type FeaturesContextValue } from '@/core';
 import { alertQueue } from '@/platform/alert';
 import { fakeDateOnly } from '@/test/clock';
 import { fakeDiaryRecord } from '@/test/fakeDiaryRecord';
@@ -230,5 +230,34 @@ describe('registering the diary', () => {
     press('medicines-skip-button');
     await screen.findByTestId(destination);
     expect(save).not.toHaveBeenCalled();
+  });
+});
+
+describe('a medicine change answered after its user left', () => {
+  it.each<[string, () => jest.SpyInstance, () => Promise<void>]>([
+    ['an added', () => create, () => addMedicine('Melatonin', '2')],
+    [
+      'a deleted',
+      () => remove,
+      async () => {
+        press('medicine-delete-3');
+        await act(async () => {
+          press('medicine-modal-confirm');
+        });
+      },
+    ],
+  ])('%s medicine is sent with the binding of the press and tells nothing, nor reloads the list', async (_, call, change) => {
+    stored = [melatonin];
+    await openMedicines();
+    call().mockImplementationOnce(() => {
+      runUserResets();
+      return reply('<html>gateway</html>');
+    });
+    const loads = list.mock.calls.length;
+    await change();
+    const binding = call().mock.calls.at(-1)!.at(-1) as () => boolean;
+    expect(binding()).toBe(false);
+    expect(alerts()).toEqual([]);
+    expect(list).toHaveBeenCalledTimes(loads);
   });
 });
