@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { api, timeToMinutes } from '@/core';
+import { api, runUserResets, timeToMinutes } from '@/core';
 import { alertDialog } from '@/platform/alert';
 import { fakeDiaryRecord } from '@/test/fakeDiaryRecord';
 
@@ -127,5 +127,23 @@ describe('the save of the medicines diary', () => {
     expect(invalidateSavedSleepDiary).toHaveBeenCalledWith('2024-05-01');
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(alertSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('a medicines diary saved as its user leaves', () => {
+  it.each<[string, () => unknown]>([
+    ['stored', () => Promise.resolve(saved)],
+    ['failed', () => Promise.reject({ data: null, status: 500 })],
+  ])('sends with the binding of the press and, %s after a sign-out, clears, tells and opens nothing', async (_, answer) => {
+    const { submit, save, navigation, updateCalendar, showReviewDiary, setLoading } = setup();
+    save.mockImplementationOnce((() => {
+      runUserResets();
+      return answer();
+    }) as never);
+    await submit();
+    const binding = save.mock.calls[0]!.at(-1) as () => boolean;
+    expect(binding()).toBe(false);
+    for (const effect of [alertSpy, invalidateSavedSleepDiary, updateCalendar, showReviewDiary, navigation.navigate]) expect(effect).not.toHaveBeenCalled();
+    expect(lastLoading(setLoading)).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { bindToSignedInUser, type FeatureFlags, type FeaturesContextValue, logger, type RecordId, requireSavedAnswer } from '@/core';
+import { alertSameUser, bindToSignedInUser, type FeatureFlags, type FeaturesContextValue, logger, type RecordId, requireSavedAnswer } from '@/core';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
@@ -64,7 +64,12 @@ export function useMedicinesSubmit(input: MedicinesSubmitInput): () => Promise<v
       requireSavedAnswer(await saveDiaryWithMedicines(body, dueDate, stillSameUser));
     } catch (error) {
       logger.failure(`${TAG} save failed`, error);
-      if (stillShowing()) alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
+      if (stillShowing()) alertSameUser(stillSameUser, translate('Error'), translate('AnErrorOccursTryAgain'));
+      if (mounted.current) setLoading(false);
+      return;
+    }
+    // Saved for a user who has left: nothing of the next user's is cleared, told or opened.
+    if (!stillSameUser()) {
       if (mounted.current) setLoading(false);
       return;
     }

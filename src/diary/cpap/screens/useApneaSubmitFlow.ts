@@ -1,4 +1,4 @@
-import { bindToSignedInUser, type FeatureFlags, getRandomNumber, logAnalytics, logger, type RecordId } from '@/core';
+import { alertSameUser, bindToSignedInUser, type FeatureFlags, getRandomNumber, logAnalytics, logger, type RecordId } from '@/core';
 import { translate } from '@/localization';
 import { openDayReport, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
@@ -86,13 +86,15 @@ export function useApneaSubmitFlow(input: ApneaSubmitFlowInput): ApneaSubmitFlow
       // A screen closed meanwhile shows nothing of a save it no longer holds.
       if (mounted.current) {
         setLoading(false);
-        alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
+        alertSameUser(stillSameUser, translate('Error'), translate('AnErrorOccursTryAgain'));
       }
       return;
     }
     saving.current = false;
     if (!mounted.current) return;
     setLoading(false);
+    // Saved for a user who has left: the next user's calendar and screens stay as they are.
+    if (!stillSameUser()) return;
     const { updateCalendar, navigation, flags } = latest.current;
     try {
       updateCalendar?.();
