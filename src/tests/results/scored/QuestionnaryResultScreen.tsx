@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { bindToSignedInUser } from '@/core';
+import { bindToSignedInUser, type UserBinding } from '@/core';
 import { isRecord, localDayKey, logger, onDemand } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { Header, useFocusedAndroidBack, type AppNavigate } from '@/navigation';
@@ -42,19 +42,21 @@ export function runBackAction(navigation: ResultScreenNavigation, params: Questi
   else navigation.goBack();
 }
 
-/** The Finish button's way on; from the apnea module it first marks the module's topic as done. */
-export async function runFinishAction(navigation: ResultScreenNavigation, params: QuestionnaryResultScreenParams): Promise<void> {
+/**
+ * The Finish button's way on; from the apnea module it first marks the module's topic as done for
+ * the user who pressed Finish (`stillSameUser`), and goes nowhere once that user has left.
+ */
+export async function runFinishAction(navigation: ResultScreenNavigation, params: QuestionnaryResultScreenParams, stillSameUser: UserBinding): Promise<void> {
   if (params.returnTo === 'Tests') return navigation.navigate('Tests', { returnTo: 'Tests' });
   if (params.returnTo === 'NewTests') return navigation.navigate('NewTests', { returnTo: 'NewTests' });
   if (params.returnTo !== 'SleepApnea') return navigation.navigate('Root');
-  // The user who pressed Finish: the completion after the module's load is theirs.
-  const stillSameUser = bindToSignedInUser();
   try {
     const apnea = await apneaCode();
     await apnea.markTopicCompleted(params.sleepApneaTopicId ?? apnea.SLEEP_APNEA_TOPIC_IDS.RISK_TEST, stillSameUser);
   } catch (error) {
     logger.failure('[QuestionnaryResultScreen] marking the apnea topic failed:', error);
   }
+  if (!stillSameUser()) return;
   if (params.originReturnTo === 'Root') navigation.navigate(...DIARY_TAB);
   else navigation.pop?.(2);
 }
@@ -79,9 +81,10 @@ export function QuestionnaryResultScreen({ navigation, route }: QuestionnaryResu
   }, [framed, navigation]);
 
   const finish = async () => {
+    const stillSameUser = bindToSignedInUser();
     setFinishing(true);
     try {
-      await runFinishAction(navigation, params);
+      await runFinishAction(navigation, params, stillSameUser);
     } finally {
       setFinishing(false);
     }

@@ -8,6 +8,7 @@ import { api, bindToSignedInUser, runUserResets, secure, setBaseURL, TOKEN_STORA
 import { logger } from '@/lib';
 import { startLocalBackend } from '@/test/localBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { heldBinding, switchableBinding } from '@/test/userBinding';
 import { themeColors } from '@/ui';
 
 import { apneaBody } from '../../../../server/routes/questionnaireFixtures';
@@ -16,8 +17,11 @@ import { LoadingResult } from './LoadingResult';
 import { QuestionnaryResultScreen, runBackAction, runFinishAction, type ResultScreenNavigation } from './QuestionnaryResultScreen';
 import type { QuestionnaryResultScreenParams } from './types';
 
-const mockMarkTopicCompleted = jest.fn(async (_topic: unknown) => {});
-jest.mock('@/modules/apnea', () => ({ markTopicCompleted: (topic: unknown) => mockMarkTopicCompleted(topic), SLEEP_APNEA_TOPIC_IDS: { RISK_TEST: 6 } }));
+const mockMarkTopicCompleted = jest.fn(async (_topic: unknown, _stillSameUser?: unknown) => {});
+jest.mock('@/modules/apnea', () => ({
+  markTopicCompleted: (topic: unknown, stillSameUser: unknown) => mockMarkTopicCompleted(topic, stillSameUser),
+  SLEEP_APNEA_TOPIC_IDS: { RISK_TEST: 6 },
+}));
 
 const Stack = createNativeStackNavigator();
 
@@ -224,17 +228,36 @@ describe('where the scored result leads', () => {
   ];
   it.each(FINISH)('finish with %p', async (params, expected, topic) => {
     const navigation = fakeNavigation();
-    await runFinishAction(navigation, params);
+    const pressed = heldBinding();
+    await runFinishAction(navigation, params, pressed);
     if (expected === 'pop two') expect(navigation.pop).toHaveBeenCalledWith(2);
     else expect(navigation.navigate).toHaveBeenCalledWith(...expected);
-    expect(mockMarkTopicCompleted.mock.calls).toEqual(topic === null ? [] : [[topic]]);
+    expect(mockMarkTopicCompleted.mock.calls).toEqual(topic === null ? [] : [[topic, pressed]]);
+  });
+
+  it.each([
+    ['is marked', () => Promise.resolve()],
+    ['fails', () => Promise.reject(new Error('storage full'))],
+  ])('goes nowhere when the user who pressed Finish left while the apnea topic %s', async (_case, outcome) => {
+    const failure = jest.spyOn(logger, 'failure').mockImplementation(() => {});
+    const user = switchableBinding();
+    mockMarkTopicCompleted.mockImplementationOnce(() => {
+      user.breakIt();
+      return outcome();
+    });
+    const navigation = fakeNavigation();
+    await runFinishAction(navigation, { returnTo: 'SleepApnea', originReturnTo: 'Root' }, user.binding);
+    expect(mockMarkTopicCompleted.mock.calls).toEqual([[6, user.binding]]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.pop).not.toHaveBeenCalled();
+    failure.mockRestore();
   });
 
   it('a failed topic mark is logged and the way on is taken anyway', async () => {
     const failure = jest.spyOn(logger, 'failure').mockImplementation(() => {});
     mockMarkTopicCompleted.mockRejectedValueOnce(new Error('storage full'));
     const navigation = fakeNavigation();
-    await runFinishAction(navigation, { returnTo: 'SleepApnea' });
+    await runFinishAction(navigation, { returnTo: 'SleepApnea' }, heldBinding());
     expect(failure).toHaveBeenCalled();
     expect(navigation.pop).toHaveBeenCalledWith(2);
     failure.mockRestore();
