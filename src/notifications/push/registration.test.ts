@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { api , setBaseURL } from '@/core';
+import { api, runUserResets, setBaseURL } from '@/core';
 import { simulatedPush } from '@/platform/push';
 import { fakeBackend, type FakeReply } from '@/test/httpAdapter';
 
@@ -162,6 +162,19 @@ describe('a sign-in registers anew', () => {
     await push.removeUserToken();
     reply = { status: 500, data: { message: 'down' } };
     expect(await push.initializeAndSyncToken('login_google')).toBe('');
+    expect(await storedRecord()).toBeNull();
+  });
+
+  it('registers and records nothing for a user who signed out while the registration was starting', async () => {
+    simulatedPush.token = TOKEN;
+    await api.secure.save('token', 'access-token');
+    const readToken = api.secure.get.bind(api.secure);
+    jest.spyOn(api.secure, 'get').mockImplementationOnce(async (key) => {
+      runUserResets();
+      return readToken(key);
+    });
+    await expect(pushNotifications().ensureRegisteredIfNeeded()).resolves.toBe('');
+    expect(posts()).toEqual([]);
     expect(await storedRecord()).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { api, bindToSignedInUser, requireSavedAnswer, TOKEN_STORAGE_KEY } from '@/core';
+import { api, bindToSignedInUser, requireSavedAnswer, TOKEN_STORAGE_KEY, type UserBinding } from '@/core';
 
 import { PUSH_PROVIDER, type PushProviderKey } from '../pushProviders';
 import { initializeLegacyFcm } from './fcm';
@@ -30,7 +30,8 @@ export async function initializeAndReturnToken(): Promise<string> {
 export async function syncTokenWithBackend(
   token: string,
   origin: PushOrigin,
-  provider: PushProviderKey | null = pushState.currentProvider,
+  provider: PushProviderKey | null,
+  stillSameUser: UserBinding,
 ): Promise<unknown> {
   if (!token) {
     pushLog('Token vazio, envio ao backend ignorado');
@@ -41,8 +42,9 @@ export async function syncTokenWithBackend(
   pushLog('Enviando token ao backend', { origin, provider, channel, platform: PUSH_PLATFORM, token: maskToken(token) });
   try {
     // Only a JSON answer that does not say `success: false` registered the token.
-    const reply = requireSavedAnswer(await api.userRegisterForPush(token, options, bindToSignedInUser()));
-    if (provider) await writePushSyncState(token, provider);
+    const reply = requireSavedAnswer(await api.userRegisterForPush(token, options, stillSameUser));
+    // The record says which user's registration this phone holds: never written for one who left.
+    if (provider && stillSameUser()) await writePushSyncState(token, provider);
     pushLog('Backend confirmou registro do token', { origin, provider, channel, status: reply.status });
     return reply;
   } catch (error) {
@@ -57,6 +59,8 @@ export async function syncTokenWithBackend(
  * empty text on any failure; never rejects.
  */
 export async function ensureRegisteredIfNeeded(origin: PushOrigin = STARTUP_ORIGIN): Promise<string> {
+  // The registration is of the user signed in when it starts, however long the token takes.
+  const stillSameUser = bindToSignedInUser();
   try {
     const accessToken = await api.secure.get(TOKEN_STORAGE_KEY);
     const token = await initializeAndReturnToken();
@@ -87,7 +91,7 @@ export async function ensureRegisteredIfNeeded(origin: PushOrigin = STARTUP_ORIG
     pushLog('Sincronizando registro de push com o backend', {
       reason: forced ? 'startup_logged_in_must_register' : 'missing_or_stale_local_sync',
     });
-    await syncTokenWithBackend(token, origin, provider);
+    await syncTokenWithBackend(token, origin, provider, stillSameUser);
     return token;
   } catch (error) {
     pushFailureLog('Falha no ensure de registro de push', describeFailure(error));

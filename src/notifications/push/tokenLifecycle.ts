@@ -1,3 +1,4 @@
+import { bindToSignedInUser } from '@/core';
 import { logger } from '@/lib';
 import { pushPlatform } from '@/platform/push';
 
@@ -12,10 +13,12 @@ export const MANUAL_ORIGIN = 'manual';
 
 /** Initialises, then registers the token with the current provider; the token, or the empty text. Never rejects. */
 export async function initializeAndSyncToken(origin: PushOrigin = MANUAL_ORIGIN): Promise<string> {
+  // The registration is of the user signed in when it starts, however long the token takes.
+  const stillSameUser = bindToSignedInUser();
   try {
     const token = await initializeAndReturnToken();
     if (!token) return '';
-    await syncTokenWithBackend(token, origin, pushState.currentProvider);
+    await syncTokenWithBackend(token, origin, pushState.currentProvider, stillSameUser);
     return token;
   } catch (error) {
     pushFailureLog('Falha no fluxo de inicializacao/sincronizacao de push', { origin, ...describeFailure(error) });
@@ -25,7 +28,7 @@ export async function initializeAndSyncToken(origin: PushOrigin = MANUAL_ORIGIN)
 
 /** Registers a token with the current provider; null for an empty token; rejects when the back end fails. */
 export function registerTokenWithBackend(token: string, origin: PushOrigin = MANUAL_ORIGIN): Promise<unknown> {
-  return syncTokenWithBackend(token, origin, pushState.currentProvider);
+  return syncTokenWithBackend(token, origin, pushState.currentProvider, bindToSignedInUser());
 }
 
 // Tencent push has no unregistration of its own in this build: the step is kept so that a
