@@ -146,7 +146,7 @@ describe('wizard answers', () => {
     const list = JSON.stringify([{ id: 1, adaptativeResponse: { checked: false } }, { id: 2, adaptativeResponse: { checked: true } }]);
     await AsyncStorage.setItem('notificationListApneaTopic3', list);
     offline = isOffline;
-    expect(await migrateLegacyWizardAnswers(3, 'notificationListApneaTopic3')).toEqual({ wizard_1: 'no', wizard_2: 'yes' });
+    expect(await migrateLegacyWizardAnswers(3, 'notificationListApneaTopic3', bindToSignedInUser())).toEqual({ wizard_1: 'no', wizard_2: 'yes' });
     offline = false;
     expect(stored()?.understand_the_consequences_of_sleep_apnea?.answers ?? null).toEqual(onServer);
     expect(await AsyncStorage.getItem(localAnswers(3))).toBe(local);
@@ -199,7 +199,7 @@ describe('probability data', () => {
     ],
   ])('falls back to %s', async (_label, entries, expected) => {
     await AsyncStorage.multiSet(entries as [string, string][]);
-    expect(await loadProbabilityData()).toEqual(expected);
+    expect(await loadProbabilityData(bindToSignedInUser())).toEqual(expected);
   });
 });
 

@@ -1,5 +1,5 @@
 import { createModuleProgressStore, userBoundProgressApi, type ModuleTopicProgressEvent, type TopicRuleContext } from '@/content';
-import { bindToSignedInUser, type UserBinding, userBoundStorage, type UserBoundStorage } from '@/core';
+import { type UserBinding, userBoundStorage, type UserBoundStorage } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 
 import {
@@ -45,9 +45,8 @@ const shiftKey = (id: number) => `${COMPLETED_SHIFT_KEY_PREFIX}${id}`;
 // The shift a shift-dependent topic was completed under
 
 /** The shift a topic was completed under: the device's record, else the server's (copied to the device). */
-async function recordedCompletedShift(id: number): Promise<number | null> {
-  // A read: what it copies to the device is written for the user signed in when it started only.
-  const storage = userBoundStorage(bindToSignedInUser());
+async function recordedCompletedShift(id: number, storage: UserBoundStorage): Promise<number | null> {
+  // What the read copies to the device is written for the user the load is for only.
   const local = await readLocalNumber(shiftKey(id));
   if (local !== null) return local;
   const remote = toFiniteNumber(answersOrNone(await readRemoteAnswers(id)).completed_shift_id);
@@ -55,8 +54,7 @@ async function recordedCompletedShift(id: number): Promise<number | null> {
   return remote;
 }
 
-async function recordedLastShiftChange(): Promise<number | null> {
-  const storage = userBoundStorage(bindToSignedInUser());
+async function recordedLastShiftChange(storage: UserBoundStorage): Promise<number | null> {
   const local = await readLocalNumber(LAST_SHIFT_CHANGE_KEY);
   if (local !== null) return local;
   const remote = toFiniteNumber(answersOrNone(await readRemoteAnswers(IMPACT)).last_shift_change_id);
@@ -65,13 +63,13 @@ async function recordedLastShiftChange(): Promise<number | null> {
 }
 
 /** Whether a topic's completion still holds for the shift now chosen. */
-export async function isShiftCompletionCurrent(id: number): Promise<boolean> {
+export async function isShiftCompletionCurrent(id: number, storage: UserBoundStorage): Promise<boolean> {
   if (!TOPIC1_SHIFT_DEPENDENT_TOPIC_IDS.includes(id)) return true;
   const choice = await getTopic1ShiftChoiceId();
   if (choice === null) return true;
-  const completedShift = await recordedCompletedShift(id);
+  const completedShift = await recordedCompletedShift(id, storage);
   if (completedShift !== null) return completedShift === choice;
-  const lastChange = await recordedLastShiftChange();
+  const lastChange = await recordedLastShiftChange(storage);
   return lastChange === null || lastChange === choice;
 }
 
@@ -126,10 +124,10 @@ async function byAnswers(context: TopicRuleContext, presence: Presence): Promise
 /** A shift-dependent topic counts while the shift it was completed under is the one chosen now. */
 async function byShift(context: TopicRuleContext): Promise<boolean> {
   const { topicId: id, listed, storage } = context;
-  if (!(await isShiftCompletionCurrent(id))) {
+  if (!(await isShiftCompletionCurrent(id, storage))) {
     const localShift = await readLocalNumber(shiftKey(id));
     if (localShift === null && (await readRemoteAnswers(id)) === 'unreadable') return context.isFlagged();
-    if (listed && localShift === null && (await recordedCompletedShift(id)) === null) {
+    if (listed && localShift === null && (await recordedCompletedShift(id, storage)) === null) {
       const choice = await getTopic1ShiftChoiceId();
       if (choice !== null) await recordCompletedShift(id, choice, storage);
       await context.setFlag();

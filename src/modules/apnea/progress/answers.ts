@@ -1,5 +1,5 @@
 import { getSleepApneaTopics, normalizeModuleTopicsValue, readUserConfigEntry, SPECIAL_MODULES_USER_CONFIG_CATEGORY, topicKey, upsertSpecialModuleTopicConfig } from '@/content';
-import { bindToSignedInUser, userBoundStorage, type UserBinding, type UserBoundStorage } from '@/core';
+import { userBoundStorage, type UserBinding, type UserBoundStorage } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
@@ -44,9 +44,8 @@ const scoped = sleepApneaKeyScope.scopeKey;
  * user's own value wins) and leaves the bare key, so that it never reaches another account.
  * A storage failure reads as nothing.
  */
-export async function readMovingBareValue(baseKey: string): Promise<string | null> {
-  // The move is written for the user of this read only.
-  const storage = userBoundStorage(bindToSignedInUser());
+export async function readMovingBareValue(baseKey: string, storage: UserBoundStorage): Promise<string | null> {
+  // The move is written for the user the read is for only.
   try {
     const userId = await getSleepApneaUserId();
     const key = scopeSleepApneaKey(baseKey, userId);
@@ -137,9 +136,9 @@ export async function saveWizardAnswers(topicId: unknown, answers: unknown, stor
 }
 
 /** A topic's answers, brought over from an older version's list of checks when it has none yet. */
-export async function migrateLegacyWizardAnswers(topicId: unknown, legacyKey: string | null = getLegacyWizardStorageKey(topicId)): Promise<WizardAnswers> {
-  // The read is for the user signed in when it starts; the answers it moves are written for nobody else.
-  return (await migrateAndRead(topicId, legacyKey, userBoundStorage(bindToSignedInUser()))).answers as WizardAnswers;
+export async function migrateLegacyWizardAnswers(topicId: unknown, legacyKey: string | null, stillSameUser: UserBinding): Promise<WizardAnswers> {
+  // The answers the read moves are written for the user it was started for only.
+  return (await migrateAndRead(topicId, legacyKey, userBoundStorage(stillSameUser))).answers as WizardAnswers;
 }
 
 async function migrateAndRead(topicId: unknown, legacyKey: string | null, storage: UserBoundStorage): Promise<WizardAnswersRead> {
@@ -183,19 +182,20 @@ export async function checkWizardAnswers(topicId: number, locale: string | null,
 
 // Probability data, kept under the screening test's topic
 
-export async function loadProbabilityData(): Promise<ProbabilityData> {
+export async function loadProbabilityData(stillSameUser: UserBinding): Promise<ProbabilityData> {
+  const storage = userBoundStorage(stillSameUser);
   const server = await readServerTopicAnswers(SLEEP_APNEA_TOPIC_IDS.RISK_TEST);
   const fromServer = server.read ? probabilityOfServerAnswers(server.answers) : null;
   if (fromServer) return fromServer;
-  const gender = await readWithFallback(SLEEP_APNEA_PROBABILITY_GENDER_KEY, LEGACY_PROBABILITY_GENDER_KEY);
-  const age = await readWithFallback(SLEEP_APNEA_PROBABILITY_AGE_KEY, LEGACY_PROBABILITY_AGE_KEY);
+  const gender = await readWithFallback(SLEEP_APNEA_PROBABILITY_GENDER_KEY, LEGACY_PROBABILITY_GENDER_KEY, storage);
+  const age = await readWithFallback(SLEEP_APNEA_PROBABILITY_AGE_KEY, LEGACY_PROBABILITY_AGE_KEY, storage);
   return probabilityOfStoredTexts(gender, age);
 }
 
 /** The user's key, else the older unscoped one (read as it is: the two probability keys are removed together once on the server). */
-async function readWithFallback(baseKey: string, olderKey: string): Promise<string | null> {
+async function readWithFallback(baseKey: string, olderKey: string, storage: UserBoundStorage): Promise<string | null> {
   try {
-    return (await readMovingBareValue(baseKey)) ?? (await keyValueStorage.getItem(olderKey));
+    return (await readMovingBareValue(baseKey, storage)) ?? (await keyValueStorage.getItem(olderKey));
   } catch {
     return null;
   }
@@ -222,7 +222,7 @@ export async function saveProbabilityData(gender: string | null, age: number | n
   ]);
 }
 
-export async function hasStoredProbabilityResult(): Promise<boolean> {
-  const { gender, age } = await loadProbabilityData();
+export async function hasStoredProbabilityResult(stillSameUser: UserBinding): Promise<boolean> {
+  const { gender, age } = await loadProbabilityData(stillSameUser);
   return gender !== null && age !== null;
 }

@@ -39,9 +39,11 @@ export function ProbabilityTopicScreen({ navigation, route }: { navigation: Topi
 
   useEffect(() => {
     let open = true;
+    // The read at the opening is for the user signed in then: what it moves is written for nobody else.
+    const stillSameUser = bindToSignedInUser();
     void (async () => {
-      const stored = await hasStoredProbabilityResult();
-      const data = await loadProbabilityData();
+      const stored = await hasStoredProbabilityResult(stillSameUser);
+      const data = await loadProbabilityData(stillSameUser);
       if (!open) return;
       setForm((current) => ({
         sex: data.gender ? data.gender : current.sex,

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { bindToSignedInUser } from '@/core';
 import { isRecord, logger } from '@/lib';
 
 import { getLegacyWizardStorageKey } from '../constants';
@@ -21,7 +22,8 @@ export function useWizardAnswers(id: number | null, enabled = true) {
     if (!enabled || id === null) return;
     let open = true;
     const legacyKey = getLegacyWizardStorageKey(id);
-    const load = legacyKey ? migrateLegacyWizardAnswers(id, legacyKey) : loadWizardAnswers(id);
+    // The read at the topic's opening is for the user signed in then; what it moves is written for nobody else.
+    const load = legacyKey ? migrateLegacyWizardAnswers(id, legacyKey, bindToSignedInUser()) : loadWizardAnswers(id);
     load
       .then((stored) => {
         if (!open) return;
