@@ -54,7 +54,7 @@ function RunnerOpening({ navigation, inputs, today }: RunnerOpeningProps) {
     }
     // Sent for today, whatever day the page shows, for the user who pressed.
     const stillSameUser = bindToSignedInUser();
-    await runBusy((wanted) => saveOnePageAnswers({ navigation, inputs, questionnaire, today, answers, showReviewInsomnia, stillSameUser }, wanted));
+    await runBusy((wanted) => saveOnePageAnswers({ navigation, inputs, questionnaire, today, answers, showReviewInsomnia, stillSameUser }, wanted), stillSameUser);
   };
 
   const questions = Array.isArray(questionnaire?.questions) ? questionnaire.questions : [];

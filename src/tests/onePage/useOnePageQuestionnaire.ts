@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { api, bindToSignedInUser } from '@/core';
+import { api, bindingWhile, bindToSignedInUser, type UserBinding } from '@/core';
 import { failureLogEntry, logger } from '@/lib';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -84,10 +84,12 @@ export function useOnePageQuestionnaire(inputs: RunnerInputs) {
     [readOnly],
   );
 
-  /** Runs a call behind the overlay, handing it whether its reply is still wanted. */
-  const runBusy = async (call: (wanted: () => boolean) => Promise<void>) => {
-    const stillSameUser = bindToSignedInUser();
-    const wanted = () => open.current && stillSameUser();
+  /**
+   * Runs a call of the user who pressed (`stillSameUser`) behind the overlay, handing it whether
+   * its reply is still wanted: that user still signed in and the screen still open.
+   */
+  const runBusy = async (call: (wanted: () => boolean) => Promise<void>, stillSameUser: UserBinding) => {
+    const wanted = bindingWhile(stillSameUser, () => open.current);
     setLoading(true);
     try {
       await call(wanted);
