@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { bindToSignedInUser, runUserResets, setBaseURL, setUserContext, userBoundStorage, type UserRecord } from '@/core';
+import { brokenBinding, heldBinding } from '@/test/userBinding';
 import { userConfigBackend } from '@/test/userConfigBackend';
 import '@/test/moduleBindings';
 
@@ -204,6 +205,21 @@ describe('probability data', () => {
 });
 
 describe('the phone kept without a user', () => {
+  // The probability read at the topic's opening moves bare keys into the user's keys, only for
+  // the user it was started for.
+  it.each([
+    ['still signed in', heldBinding, { moved: 'female', bare: null }],
+    ['gone before the read', brokenBinding, { moved: null, bare: 'female' }],
+  ])('a probability read for a user %s moves the bare sex accordingly', async (_label, binding, expected) => {
+    await AsyncStorage.multiSet([
+      ['sleepApnea_probability_gender', 'female'],
+      ['sleepApnea_probability_age', '51'],
+    ]);
+    expect(await loadProbabilityData(binding())).toEqual({ gender: 'female', age: 51 });
+    expect(await AsyncStorage.getItem(`sleepApnea_probability_gender_${USER}`)).toBe(expected.moved);
+    expect(await AsyncStorage.getItem('sleepApnea_probability_gender')).toBe(expected.bare);
+  });
+
   it('moves a bare flag and step into the user keys, the user own value winning', async () => {
     await AsyncStorage.multiSet([
       ['sleepApnea_topic_completed_4', '1'],
