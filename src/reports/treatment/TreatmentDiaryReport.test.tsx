@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { api } from '@/core';
+import { api, runUserResets } from '@/core';
 import { alertQueue } from '@/platform/alert';
 import { clearMemoryFiles, files } from '@/platform/files';
 import { shareRequests } from '@/platform/share';
@@ -195,6 +195,21 @@ describe('generating the PDF', () => {
     expect(alerts()).toEqual([{ title: 'Error', message: 'An error occurred, please try again!' }]);
     expect(screen.queryByTestId('treatment-report-viewer')).toBeNull();
     if (!failing) expect(download).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void]>([
+    ['while the report is generated', () => generateReport.mockImplementationOnce(() => (runUserResets(), reply({ data: { report_url: REPORT_URL } })))],
+    ['while the report is downloaded', () => download.mockImplementationOnce(async (_url, path) => (runUserResets(), files.write(path, PDF_TEXT)))],
+    ['before a failed download answers', () => download.mockImplementationOnce(async () => (runUserResets(), Promise.reject(new Error('404'))))],
+  ])('a user who signs out %s leaves no report on the phone and nothing shown to the next user', async (_label, arrange) => {
+    headbandReading = true;
+    arrange();
+    await show();
+    await press('treatment-report-generate');
+    expect((generateReport.mock.calls[0]![1] as () => boolean)()).toBe(false);
+    expect(alerts()).toEqual([]);
+    expect(screen.queryByTestId('treatment-report-viewer')).toBeNull();
+    expect(await files.exists(PDF_PATH)).toBe(false);
   });
 
   it('a card that closes while the report downloads keeps no file and shows nothing', async () => {
