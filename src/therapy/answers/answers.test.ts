@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { bindToSignedInUser, runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { userConfigBackend } from '@/test/userConfigBackend';
+import { brokenBinding, heldBinding } from '@/test/userBinding';
 
 import { type TherapyQuizQuestion } from '../content';
 import { quizLocalKey } from '../storageKeys';
@@ -117,7 +118,7 @@ describe('moving a local quiz copy', () => {
     start();
     const local = answered(0, [0, 2, 1, 0, 1, 2]);
     await AsyncStorage.setItem(quizLocalKey(1), JSON.stringify(local));
-    const shown = await syncLegacyTherapyQuizFromLocal({ moduleId: 'sleep_hygiene', legacyQuizId: 1, baseQuestions: THERAPY_QUIZZES.en[0].questions });
+    const shown = await syncLegacyTherapyQuizFromLocal({ moduleId: 'sleep_hygiene', legacyQuizId: 1, baseQuestions: THERAPY_QUIZZES.en[0].questions }, heldBinding());
     expect(shown?.map((q) => ('answer' in q ? q.answer : undefined))).toEqual([0, 2, 1, 0, 1, 2]);
     expect(server.valueOf(ENTRY).quizzes.sleep_hygiene[QUIZ_KEY].selected).toEqual({ 1: 1, 2: 3, 3: 2, 4: 1, 5: 2, 6: 3 });
     expect(await AsyncStorage.getItem(quizLocalKey(1))).toBeNull();
@@ -126,7 +127,7 @@ describe('moving a local quiz copy', () => {
   it('shows the server picks over a local list and drops the local one', async () => {
     start({ [ENTRY]: { quizzes: { sleep_hygiene: { [QUIZ_KEY]: { selected: { 1: 3 } } } } } });
     await AsyncStorage.setItem(quizLocalKey(1), JSON.stringify(answered(0, [0, 0, 0, 0, 0, 0])));
-    const shown = await syncLegacyTherapyQuizFromLocal({ moduleId: 'sleep_hygiene', baseQuestions: THERAPY_QUIZZES.en[0].questions });
+    const shown = await syncLegacyTherapyQuizFromLocal({ moduleId: 'sleep_hygiene', baseQuestions: THERAPY_QUIZZES.en[0].questions }, heldBinding());
     expect(shown?.[0]).toMatchObject({ answer: 2 });
     expect(server.calls().filter((call) => !call.startsWith('get'))).toEqual([]);
     expect(await AsyncStorage.getItem(quizLocalKey(1))).toBeNull();
@@ -135,8 +136,20 @@ describe('moving a local quiz copy', () => {
   it('treats an unreadable local copy as none and leaves it', async () => {
     start();
     await AsyncStorage.setItem(quizLocalKey(2), '{not json');
-    await expect(syncLegacyTherapyQuizFromLocal({ moduleId: 'sleep_learning', baseQuestions: THERAPY_QUIZZES.en[1].questions })).resolves.toBeNull();
+    await expect(syncLegacyTherapyQuizFromLocal({ moduleId: 'sleep_learning', baseQuestions: THERAPY_QUIZZES.en[1].questions }, heldBinding())).resolves.toBeNull();
     expect(await AsyncStorage.getItem(quizLocalKey(2))).toBe('{not json');
+  });
+
+  it.each([
+    ['the server has no picks', undefined],
+    ['the server has picks', { [ENTRY]: { quizzes: { sleep_hygiene: { [QUIZ_KEY]: { selected: { 1: 3 } } } } } }],
+  ])('moves and removes nothing for a user who left when %s', async (_case, entries) => {
+    start(entries);
+    const local = JSON.stringify(answered(0, [0, 2, 1, 0, 1, 2]));
+    await AsyncStorage.setItem(quizLocalKey(1), local);
+    await syncLegacyTherapyQuizFromLocal({ moduleId: 'sleep_hygiene', legacyQuizId: 1, baseQuestions: THERAPY_QUIZZES.en[0].questions }, brokenBinding());
+    expect(server.calls().filter((call) => !call.startsWith('get'))).toEqual([]);
+    expect(await AsyncStorage.getItem(quizLocalKey(1))).toBe(local);
   });
 });
 

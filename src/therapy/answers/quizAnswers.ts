@@ -5,7 +5,7 @@ import {
   saveMergedUserConfigEntry,
   type ConfigValue,
 } from '@/content';
-import { bindToSignedInUser, userBoundStorage, type UserBinding } from '@/core';
+import { userBoundStorage, type UserBinding } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
@@ -210,15 +210,12 @@ async function readLocalList(legacyQuizId: number | string | null): Promise<Answ
 
 /**
  * The question list to show: the server's answers, else a local copy moved to the server, for
- * the user signed in when the read starts. Never rejects.
+ * the user whose quiz opened (`stillSameUser`, taken where the screen starts the read). Never rejects.
  */
-export async function syncLegacyTherapyQuizFromLocal<Q extends AnswerableQuestion>({
-  moduleId,
-  topicId,
-  legacyQuizId,
-  baseQuestions = [],
-}: QuizArgs<Q>): Promise<Q[] | null> {
-  const stillSameUser = bindToSignedInUser();
+export async function syncLegacyTherapyQuizFromLocal<Q extends AnswerableQuestion>(
+  { moduleId, topicId, legacyQuizId, baseQuestions = [] }: QuizArgs<Q>,
+  stillSameUser: UserBinding,
+): Promise<Q[] | null> {
   try {
     const ref = resolveTherapyQuizRef({ moduleId, topicId, legacyQuizId });
     if (!ref) return null;

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { FeaturesContext, logAnalytics } from '@/core';
+import { bindToSignedInUser, FeaturesContext, logAnalytics } from '@/core';
 import { translate } from '@/localization';
 import { applyHeaderOptions, type ScreenNavigation } from '@/navigation';
 import { AppText, Button, themeColors } from '@/ui';
@@ -99,8 +99,10 @@ export function Quiz({ navigation, route }: QuizProps) {
     const current = opening.current;
     restored.current = false;
     if (redirected || !data) return;
-    void syncLegacyTherapyQuizFromLocal({ ...storeArgs, baseQuestions: copyQuestions(data.questions) }).then((list) => {
-      if (current !== opening.current || !list || restored.current) return;
+    // The quiz opens for the user signed in now: a restore that answers after they left shows nothing.
+    const stillSameUser = bindToSignedInUser();
+    void syncLegacyTherapyQuizFromLocal({ ...storeArgs, baseQuestions: copyQuestions(data.questions) }, stillSameUser).then((list) => {
+      if (current !== opening.current || !list || restored.current || !stillSameUser()) return;
       restored.current = true;
       setQuestions(list);
       evaluate(list);
