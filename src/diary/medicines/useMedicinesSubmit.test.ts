@@ -146,4 +146,14 @@ describe('a medicines diary saved as its user leaves', () => {
     for (const effect of [alertSpy, invalidateSavedSleepDiary, updateCalendar, showReviewDiary, navigation.navigate]) expect(effect).not.toHaveBeenCalled();
     expect(lastLoading(setLoading)).toBe(false);
   });
+
+  it.each([[{ sleep_diary_report_orientation: true }], [{ sleep_diary_report_orientation: false }]])(
+    'with the flags %p, a sign-out while the saved day leaves the cache opens and tells nothing',
+    async (userFeatures) => {
+      const { submit, navigation, showReviewDiary } = setup({ userFeatures });
+      invalidateSavedSleepDiary.mockImplementationOnce(async () => runUserResets());
+      await submit();
+      for (const effect of [alertSpy, showReviewDiary, navigation.navigate, navigation.reset]) expect(effect).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -80,7 +80,7 @@ export function useMedicinesSubmit(input: MedicinesSubmitInput): () => Promise<v
       return;
     }
     const { navigation, updateCalendar, userFeatures, myContext } = latest.current;
-    await leaveAfterDiarySave({ dueDate, navigation, updateCalendar, userFeatures, myContext, tag: TAG });
+    await leaveAfterDiarySave({ dueDate, navigation, updateCalendar, userFeatures, myContext, stillSameUser, tag: TAG });
     if (mounted.current) setLoading(false);
   }, []);
 }

@@ -1,7 +1,6 @@
-import { getRandomNumber, logger, type FeatureFlags, type FeaturesContextValue } from '@/core';
+import { alertSameUser, getRandomNumber, logger, type FeatureFlags, type FeaturesContextValue, type UserBinding } from '@/core';
 import { translate } from '@/localization';
 import { isTabShown, type AppNavigate } from '@/navigation';
-import { alertDialog } from '@/platform/alert';
 
 import { invalidateSavedSleepDiary } from '../reportCache/reportCache';
 
@@ -18,6 +17,8 @@ export interface LeaveAfterDiarySaveInput {
   updateCalendar?: (() => void) | null;
   userFeatures: FeatureFlags | null | undefined;
   myContext: Pick<FeaturesContextValue, 'showReviewDiary'>;
+  /** The user who pressed Save: once another is signed in, nothing more is opened or told. */
+  stillSameUser: UserBinding;
   /** The console tag of the screen that saved. */
   tag: string;
   /** A way on that replaces the day report (the medicines diary after a night with pills). */
@@ -36,12 +37,13 @@ export const failureSummary = (error: unknown): string => (error instanceof Erro
  * leaves; nothing here may tell them that the save failed.
  */
 export async function leaveAfterDiarySave(input: LeaveAfterDiarySaveInput): Promise<void> {
-  const { dueDate, navigation, updateCalendar, userFeatures, myContext, tag, next } = input;
+  const { dueDate, navigation, updateCalendar, userFeatures, myContext, stillSameUser, tag, next } = input;
   try {
     await invalidateSavedSleepDiary(dueDate);
   } catch (error) {
     logger.warn(`${tag} report cache after save failed`, failureSummary(error));
   }
+  if (!stillSameUser()) return;
   try {
     if (next) {
       next();
@@ -60,10 +62,11 @@ export async function leaveAfterDiarySave(input: LeaveAfterDiarySaveInput): Prom
       } catch (error) {
         logger.warn(`${tag} review prompt after save failed`, failureSummary(error));
       }
-      if (!reviewShown) navigation.navigate('Reports', { ...content, newStatus: getRandomNumber() });
+      if (!reviewShown && stillSameUser()) navigation.navigate('Reports', { ...content, newStatus: getRandomNumber() });
       return;
     }
-    alertDialog.show(
+    alertSameUser(
+      stillSameUser,
       translate('Success'),
       translate('testSavedSuccess'),
       [{ text: 'OK', onPress: () => navigation.reset(ROOT_RESET) }],

@@ -112,7 +112,7 @@ export function useDiarySubmitFlow(input: DiarySubmitFlowInput): DiarySubmitFlow
   }, []);
 
   /** After the diary is stored: failures here are logged and the user leaves the screen all the same. */
-  const leaveAfterSave = useCallback(async (dueDate: string, record: SleepDiaryRecord) => {
+  const leaveAfterSave = useCallback(async (dueDate: string, record: SleepDiaryRecord, stillSameUser: UserBinding) => {
     const { navigation, updateCalendar, userFeatures, myContext } = latest.current;
     // The medicines diary takes the saved form's place: Back from it must not walk through the
     // steps of a diary already stored.
@@ -120,7 +120,7 @@ export function useDiarySubmitFlow(input: DiarySubmitFlowInput): DiarySubmitFlow
       record.took_medicine === true
         ? () => navigation.replace('Medicines', { dueDate, updateCalendar, data: record })
         : undefined;
-    await leaveAfterDiarySave({ dueDate, navigation, updateCalendar, userFeatures, myContext, tag: '[diary]', next });
+    await leaveAfterDiarySave({ dueDate, navigation, updateCalendar, userFeatures, myContext, stillSameUser, tag: '[diary]', next });
   }, []);
 
   const postDiary = useCallback(
@@ -154,7 +154,7 @@ export function useDiarySubmitFlow(input: DiarySubmitFlowInput): DiarySubmitFlow
         return;
       }
       try {
-        await leaveAfterSave(dueDate, record);
+        await leaveAfterSave(dueDate, record, stillSameUser);
       } catch (error) {
         logger.warn('[diary] after save failed', failureSummary(error));
       }
