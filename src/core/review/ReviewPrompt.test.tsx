@@ -3,10 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { translate } from '@/localization';
+import { keyValueStorage } from '@/platform/storage';
 import { captureAppState, renderFeatures } from '@/test/featuresHarness';
 import { fakeBackend, type FakeReply, type RecordedRequest } from '@/test/httpAdapter';
 
 import type { IpInfo } from '../ipInfo/types';
+import { runUserResets } from '../session/userResets';
 import { getStoreLink } from '../storeLink';
 import type { ReviewPromptRecord } from './types';
 
@@ -160,6 +162,20 @@ describe('dismissal on the first step', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Reports', { reportFilter: 1 }));
     expect(await storedRecord()).toEqual({ status: false, date: expect.any(Number), user: 7 });
     expect(reviewPosts()).toEqual([]);
+  });
+
+  it('a dismissal whose user signs out meanwhile remembers nothing for the next user and opens nothing', async () => {
+    await openPrompt();
+    const read = keyValueStorage.getItem.bind(keyValueStorage);
+    const getItem = jest.spyOn(keyValueStorage, 'getItem').mockImplementationOnce(async (key) => {
+      runUserResets();
+      return read(key);
+    });
+    await act(async () => press('review-close-button'));
+    expect(getItem).toHaveBeenCalled();
+    expect(await storedRecord()).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    getItem.mockRestore();
   });
 
   it("keeps another user's record as it was", async () => {

@@ -1,4 +1,4 @@
-import { bindToSignedInUser } from '../session/userBinding';
+import { bindToSignedInUser, type UserBinding } from '../session/userBinding';
 import { useCallback, useRef, useState } from 'react';
 
 import { keyValueStorage } from '@/platform/storage';
@@ -79,33 +79,39 @@ export function useReviewPrompt({ getUser, getAccountCreatedAt }: ReviewPromptOp
     if (navigation && destination) (navigation.navigate as RuntimeRouteNavigate)(destination.screen, destination.content);
   }, []);
 
-  /** Posts the answer; once the back end has it, the device remembers that this user answered. */
+  /**
+   * Posts the answer; once the back end has it, the device remembers that the user who answered
+   * did so. Nothing is written once another user is signed in: the record would speak for them.
+   */
   const postAnswer = useCallback(
-    async (is_helping: boolean, description: string): Promise<boolean> => {
+    async (is_helping: boolean, description: string, stillSameUser: UserBinding, user: number | null): Promise<boolean> => {
       try {
-        await api.review.saveReview({ is_helping, description }, bindToSignedInUser());
+        await api.review.saveReview({ is_helping, description }, stillSameUser);
       } catch (error) {
         logger.failure('[Review] Erro ao enviar avaliação:', error);
         return false;
       }
       try {
-        await writeReviewRecord(kind.current, { status: true, date: wallClockSeconds(), user: currentUserId() });
+        if (stillSameUser()) await writeReviewRecord(kind.current, { status: true, date: wallClockSeconds(), user });
       } catch (error) {
         logger.error('[Review] Erro ao salvar avaliação:', error);
       }
       return true;
     },
-    [currentUserId],
+    [],
   );
 
   const answer = useCallback(
     (description: string) => {
+      const stillSameUser = bindToSignedInUser();
+      const user = currentUserId();
       if (description !== '' && typedText !== '') {
         // A written suggestion: thank the user only once it has been received, and keep
         // what they typed when it was not.
         setSending(true);
         setSendFailed(false);
-        void postAnswer(isHelping, description).then((posted) => {
+        void postAnswer(isHelping, description, stillSameUser, user).then((posted) => {
+          if (!stillSameUser()) return;
           setSending(false);
           if (posted) setStep(3);
           else setSendFailed(true);
@@ -113,22 +119,24 @@ export function useReviewPrompt({ getUser, getAccountCreatedAt }: ReviewPromptOp
         return;
       }
       closeAndGoOn();
-      void postAnswer(isHelping, description);
+      void postAnswer(isHelping, description, stillSameUser, user);
     },
-    [typedText, isHelping, postAnswer, closeAndGoOn],
+    [typedText, isHelping, postAnswer, closeAndGoOn, currentUserId],
   );
 
   const dismiss = useCallback(async () => {
+    const stillSameUser = bindToSignedInUser();
+    const user = currentUserId();
     try {
       const key = REVIEW_STORAGE_KEYS[kind.current];
       // Another user's record, or an earlier one of this user, stays as it is.
-      if ((await keyValueStorage.getItem(key)) === null) {
-        await writeReviewRecord(kind.current, { status: false, date: wallClockSeconds(), user: currentUserId() });
+      if ((await keyValueStorage.getItem(key)) === null && stillSameUser()) {
+        await writeReviewRecord(kind.current, { status: false, date: wallClockSeconds(), user });
       }
     } catch (error) {
       logger.error('[Review] Erro ao salvar dispensa da avaliação:', error);
     }
-    closeAndGoOn();
+    if (stillSameUser()) closeAndGoOn();
   }, [currentUserId, closeAndGoOn]);
 
   const chooseNotHelping = useCallback(() => {
