@@ -271,8 +271,7 @@ export async function restoreConfrontDepressionReminders(): Promise<void> {
 // The completion rules take a failed read as unknown, never as "no goal": they get a check that
 // rejects then.
 bindConfrontDepressionCompletionChecks({
-  hasBehavioralActivationStoredAnswer: async () => {
-    const stillSameUser = bindToSignedInUser();
+  hasBehavioralActivationStoredAnswer: async (stillSameUser) => {
     const local = await getScopedStorageItem(BEHAVIORAL_ACTIVATION_GOAL_KEY);
     if (local !== null && local.trim() !== '') return true;
     const title = await readDepressionGoalTitle();

@@ -126,6 +126,14 @@ describe('completion by source', () => {
     expect(await AsyncStorage.getItem(flag(6))).toBeNull();
   });
 
+  it("hands topic 6's goal check the load's own binding", async () => {
+    await flags([6]);
+    const stillSameUser = bindToSignedInUser();
+    await loadTopicsProgressSequentially({ stillSameUser });
+    expect(answers.goal).toHaveBeenCalledWith(stillSameUser);
+    expect(answers.goal.mock.calls.every(([binding]) => binding === stillSameUser)).toBe(true);
+  });
+
   it('counts an activity topic as not completed while its store has not handed over its check, without clearing', async () => {
     bindConfrontDepressionCompletionChecks({ hasStoredCopingCardAnswers: undefined });
     await flags([8]);

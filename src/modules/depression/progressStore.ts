@@ -25,7 +25,8 @@ const failureOf = (error: unknown) => (isRecord(error) ? { status: error.status,
  * not handed over yet, or one that rejects, leaves its answer unknown.
  */
 export interface ConfrontDepressionCompletionChecks {
-  hasBehavioralActivationStoredAnswer(): Promise<boolean>;
+  /** Copies a goal found on the back end to the phone for the user the load is for only. */
+  hasBehavioralActivationStoredAnswer(stillSameUser: UserBinding): Promise<boolean>;
   hasBehavioralActivationDraft(): Promise<boolean>;
   hasStoredCognitiveWizardAnswers(): Promise<boolean>;
   hasStoredCopingCardAnswers(): Promise<boolean>;
@@ -52,9 +53,10 @@ const ask = async (check: (() => Promise<boolean>) | undefined): Promise<Known> 
   }
 };
 
-async function activityAnswersStored(id: number): Promise<Known> {
+async function activityAnswersStored(id: number, stillSameUser: UserBinding): Promise<Known> {
   if (id === ACTIVITY_2) {
-    const goal = await ask(checks.hasBehavioralActivationStoredAnswer);
+    const goalCheck = checks.hasBehavioralActivationStoredAnswer;
+    const goal = await ask(goalCheck && (() => goalCheck(stillSameUser)));
     if (goal === true) return true;
     const draft = await ask(checks.hasBehavioralActivationDraft);
     if (draft === true) return true;
@@ -73,7 +75,7 @@ async function activityAnswersStored(id: number): Promise<Known> {
  */
 async function resolveTopic(context: TopicRuleContext): Promise<boolean | null> {
   const { topicId: id, listed } = context;
-  if (CONFRONT_DEPRESSION_ACTIVITY_TOPIC_IDS.includes(id) && context.serverIds !== null && !listed && (await activityAnswersStored(id)) === false) {
+  if (CONFRONT_DEPRESSION_ACTIVITY_TOPIC_IDS.includes(id) && context.serverIds !== null && !listed && (await activityAnswersStored(id, context.stillSameUser)) === false) {
     return context.dropCompletion();
   }
   if (listed) return null;
