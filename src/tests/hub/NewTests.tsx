@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { logAnalytics, logger, useFeatures } from '@/core';
+import { alertSameUser, bindToSignedInUser, logAnalytics, logger, useFeatures } from '@/core';
 import { failureLogEntry } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { useHeaderBack } from '@/navigation';
@@ -77,14 +77,17 @@ export function NewTests({ navigation }: NewTestsProps) {
   const layoutReporter = (key: string) => (rect: TourRect) => registerLayout(key, rect);
 
   const showLatestResult = async (entry: ClinicalTestEntry) => {
+    // The user who pressed: a result found or missed after they left is opened or told to nobody.
+    const stillSameUser = bindToSignedInUser();
     setLookingUp(true);
     try {
       const item = await resolveTestResultNavigationItem(entry.test, lists.items);
+      if (!stillSameUser()) return;
       if (item) navigation.navigate('TestDetailScreen', { item, returnTo: 'NewTests' });
       else alertDialog.show(translate('Test'), translate('ErrorUnavailableService'));
     } catch (error) {
       logger.failure('[NewTests] the result lookup failed:', { error: failureLogEntry(error) });
-      alertDialog.show(translate('Test'), translate('ErrorUnavailableService'));
+      alertSameUser(stillSameUser, translate('Test'), translate('ErrorUnavailableService'));
     } finally {
       setLookingUp(false);
     }
