@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { api } from '@/core';
+import { api, runUserResets, setUserContext, type UserRecord } from '@/core';
 import { alertQueue } from '@/platform/alert';
 import { fakeDateOnly } from '@/test/clock';
+import { deferred } from '@/test/deferred';
 import { mockUnreadCount, openRoute, openScreenInStack, stackRouteNames } from '@/test/navigationHarness';
 
 import { navigationRef } from '@/navigation';
@@ -153,6 +154,28 @@ describe('tapping a card', () => {
     fireEvent.press(screen.getByTestId('new-questionnary-1'));
     await waitFor(() => expect(alertQueue.current()[0]).toMatchObject({ message: 'Service unavailable, please try again later.' }));
     expect(stackRouteNames().slice(-1)).toEqual(['NewTests']);
+  });
+
+  it.each([
+    ['no report found', 404],
+    ['the lookup failing', 500],
+  ])('tells nobody of %s once the user who pressed has left', async (_case, status) => {
+    setUserContext({ id: 42 } as UserRecord);
+    const held = deferred<never>();
+    const lookup = jest.spyOn(api.reportTests, 'getTestReportDetail').mockImplementation(() => held.promise);
+    await openHub(reportsOn, { data: { tests: [] } });
+    fireEvent.press(screen.getByTestId('new-questionnary-1'));
+    await waitFor(() => expect(lookup).toHaveBeenCalled());
+    // The user who pressed signs out and another signs in before the lookup answers.
+    runUserResets();
+    setUserContext({ id: 43 } as UserRecord);
+    await act(async () => {
+      held.reject({ status });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(alertQueue.current()).toEqual([]);
+    expect(stackRouteNames().slice(-1)).toEqual(['NewTests']);
+    setUserContext(null);
   });
 });
 
