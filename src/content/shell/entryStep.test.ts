@@ -1,3 +1,5 @@
+import { heldBinding } from '@/test/userBinding';
+
 import { TOPIC_STEP_TYPES, type TopicStep } from '../steps/types';
 import { inferStepIndexFromSavedProgress, inferWizardStepIndex, resolveTopicEntryStepIndex } from './entryStep';
 
@@ -43,13 +45,13 @@ describe('the entry step', () => {
     ['a saved step equal to the number of steps is ignored', false, 3, 2],
     ['a saved step within the steps wins over the answers', false, 1, 1],
   ])('%s', async (_, completed, saved, expected) => {
-    await expect(resolveTopicEntryStepIndex(7, steps, { notifyEnabled: true }, store(completed, saved))).resolves.toBe(expected);
+    await expect(resolveTopicEntryStepIndex(7, steps, { notifyEnabled: true }, store(completed, saved), heldBinding())).resolves.toBe(expected);
   });
 
   it('without an id or steps the entry is 0 and the store is not asked', async () => {
     const asked = store(true, 1);
-    await expect(resolveTopicEntryStepIndex(null, steps, null, asked)).resolves.toBe(0);
-    await expect(resolveTopicEntryStepIndex(7, [], null, asked)).resolves.toBe(0);
+    await expect(resolveTopicEntryStepIndex(null, steps, null, asked, heldBinding())).resolves.toBe(0);
+    await expect(resolveTopicEntryStepIndex(7, [], null, asked, heldBinding())).resolves.toBe(0);
     expect(asked.isTopicCompleted).not.toHaveBeenCalled();
   });
 });

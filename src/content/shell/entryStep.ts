@@ -1,4 +1,4 @@
-import { bindToSignedInUser, retryPendingTopicCompletions } from '@/core';
+import { retryPendingTopicCompletions, type UserBinding } from '@/core';
 
 import { TOPIC_STEP_TYPES, type TopicStep } from '../steps/types';
 import type { TopicPersistence, TopicResumeContext } from './types';
@@ -57,10 +57,11 @@ export async function resolveTopicEntryStepIndex(
   steps: readonly TopicStep[],
   resumeContext: TopicResumeContext | null | undefined,
   { isTopicCompleted, loadTopicStepIndex }: Pick<TopicPersistence, 'isTopicCompleted' | 'loadTopicStepIndex'>,
+  stillSameUser: UserBinding,
 ): Promise<number> {
   if (steps.length === 0 || topicId === null || topicId === undefined) return 0;
   // Completions that the back end did not store are sent again whenever a topic opens.
-  void retryPendingTopicCompletions(bindToSignedInUser());
+  void retryPendingTopicCompletions(stillSameUser);
   if (await isTopicCompleted(topicId)) {
     const result = indexOfKind(steps, TOPIC_STEP_TYPES.RESULT);
     return result >= 0 ? result : 0;

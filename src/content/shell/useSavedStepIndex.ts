@@ -38,7 +38,8 @@ export function useSavedStepIndex({ args, latest, ready, setStepIndex }: SavedSt
       return undefined;
     }
     let dropped = false;
-    resolveTopicEntryStepIndex(topicId, steps, latest.current.resumeContext, topicPersistence).then(
+    // The opening of the topic by the signed-in user: the completions it sends again are theirs.
+    resolveTopicEntryStepIndex(topicId, steps, latest.current.resumeContext, topicPersistence, bindToSignedInUser()).then(
       (index) => {
         if (dropped) return;
         if (index > 0) setStepIndex(Math.min(index, latest.current.steps.length - 1));
