@@ -150,6 +150,29 @@ describe('the sleep-hygiene screens', () => {
     await waitFor(() => expect(show).toHaveBeenCalledWith('Error', 'An error occurred, please try again!'));
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['saved', true],
+    ['failing', false],
+  ])('neither closes nor tells when its check-in ends %s after the user who pressed left', async (_case, saved) => {
+    const held = deferred<typeof ok>();
+    const checkin = jest.spyOn(api.therapies, 'checkin').mockImplementation(() => held.promise as never);
+    const navigation = fakeNavigation();
+    renderWithProviders(<HygieneTopicDetail navigation={navigation} route={{ params: { post: HYGIENE_TIPS.en[0] } }} />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('topic-footer-button'));
+    });
+    const handedDown = checkin.mock.calls[0][1] as () => boolean;
+    runUserResets();
+    expect(handedDown()).toBe(false);
+    await act(async () => {
+      if (saved) held.resolve(ok);
+      else held.reject({ status: 500, data: null });
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(show).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
 });
 
 describe('the quiz screen', () => {
