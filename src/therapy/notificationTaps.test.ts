@@ -1,4 +1,4 @@
-import { api, invalidateSessionErrors } from '@/core';
+import { api, bindToSignedInUser, invalidateSessionErrors } from '@/core';
 import { getContent as getMindfulnessContent } from '@/mindfulness';
 import { openNotificationAction, type OpenNotificationActionInput } from '@/notifications/screens';
 import { loggedEvents } from '@/platform/analytics';
@@ -14,7 +14,7 @@ const reply = (data: unknown) => ({ status: 200, data }) as never;
 
 async function open(item: NotificationRecord, isChinaUser = false, progress?: Record<string, unknown>) {
   const navigate = jest.fn();
-  await openNotificationAction({ navigation: { navigate }, item, myContext: { isChinaUser }, progress, updateScreen: jest.fn() });
+  await openNotificationAction({ navigation: { navigate }, item, myContext: { isChinaUser }, progress, updateScreen: jest.fn(), stillSameUser: bindToSignedInUser() });
   return { opened: navigate.mock.calls as [string, unknown?][] };
 }
 

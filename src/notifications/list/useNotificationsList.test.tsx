@@ -209,6 +209,24 @@ describe('reading and paging', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['is marked read', async () => ok({ success: true })],
+    ['fails to be marked read', async () => Promise.reject({ status: 500, data: null })],
+  ])('an item that %s as its user signs out opens nothing for the next user', async (_, answer) => {
+    const { result, navigate } = await opened();
+    jest.mocked(api.notifications.read).mockImplementationOnce(async () => {
+      invalidateSessionErrors();
+      return answer() as never;
+    });
+    await act(async () => {
+      await result.current.onPressItem(ITEMS[0]);
+    });
+    const binding = jest.mocked(api.notifications.read).mock.calls.at(-1)![1] as () => boolean;
+    expect(binding()).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(result.current.items[0].read).toBe(false);
+  });
+
   it.each<[string, () => void]>([
     ['fails', () => (api.notifications.list as jest.Mock).mockRejectedValueOnce({ status: 500, data: null, message: 'Network Error' })],
     ['answers a page with no list', () => (api.notifications.list as jest.Mock).mockResolvedValueOnce(ok({ message: 'Server Error' }))],

@@ -108,9 +108,11 @@ export function useNotificationsList(navigation: NotificationNavigation) {
         toggleSelected(idOf(item));
         return;
       }
+      // The read mark and the screen the item opens belong to the user who tapped it.
+      const stillSameUser = bindToSignedInUser();
       try {
-        requireSavedAnswer(await api.notifications.read(idOf(item), bindToSignedInUser()));
-        if (open.current) {
+        requireSavedAnswer(await api.notifications.read(idOf(item), stillSameUser));
+        if (open.current && stillSameUser()) {
           setItems((current) => current.map((entry) => (idOf(entry) === idOf(item) ? { ...entry, read: true } : entry)));
           void loadUnreadCount();
         }
@@ -118,7 +120,7 @@ export function useNotificationsList(navigation: NotificationNavigation) {
         logger.failure('[Notifications] marking as read failed:', error);
       }
       if (open.current && hasNotificationAction(item)) {
-        await openNotificationAction({ navigation, item, myContext: features, updateScreen: reloadCurrentPage, isOpen: () => open.current });
+        await openNotificationAction({ navigation, item, myContext: features, updateScreen: reloadCurrentPage, isOpen: () => open.current, stillSameUser });
       }
     },
     [editing, features, loadUnreadCount, navigation, reloadCurrentPage, toggleSelected],

@@ -1,4 +1,4 @@
-import { api, invalidateSessionErrors } from '@/core';
+import { api, bindToSignedInUser, invalidateSessionErrors } from '@/core';
 import { overrideSettingsForTests } from '@/lib';
 import { loggedEvents } from '@/platform/analytics';
 import { openedAddresses } from '@/platform/web-browser';
@@ -11,7 +11,7 @@ const reply = (data: unknown) => ({ status: 200, data }) as never;
 async function open(item: NotificationRecord, isChinaUser = false, progress?: Record<string, unknown>) {
   const navigate = jest.fn();
   const updateScreen = jest.fn();
-  await openNotificationAction({ navigation: { navigate }, item, myContext: { isChinaUser }, progress, updateScreen });
+  await openNotificationAction({ navigation: { navigate }, item, myContext: { isChinaUser }, progress, updateScreen, stillSameUser: bindToSignedInUser() });
   return { opened: navigate.mock.calls as [string, unknown?][], updateScreen };
 }
 
@@ -115,7 +115,7 @@ describe('the notification routing table', () => {
     fetch.mockImplementation(async () => reply({ data: [{ id: 2 }] }));
     const navigate = jest.fn();
     let listOpen = true;
-    const pending = openNotificationAction({ navigation: { navigate }, item, isOpen: () => listOpen });
+    const pending = openNotificationAction({ navigation: { navigate }, item, isOpen: () => listOpen, stillSameUser: bindToSignedInUser() });
     listOpen = false;
     await pending;
     expect(navigate).not.toHaveBeenCalled();

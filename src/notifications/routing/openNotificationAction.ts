@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { api, bindToSignedInUser, getRandomNumber, type FeaturesContextValue } from '@/core';
+import { api, getRandomNumber, type FeaturesContextValue, type UserBinding } from '@/core';
 import { isOwnPageAddress, isRecord, logger, onDemand } from '@/lib';
 import { inAppBrowser } from '@/platform/web-browser';
 
@@ -39,6 +39,8 @@ export interface OpenNotificationActionInput {
   updateScreen?: () => void;
   /** Whether the screen that asked is still open; a route found after it closed is not opened. */
   isOpen?: () => boolean;
+  /** The user who tapped the item: a route found after that user left is not opened. */
+  stillSameUser: UserBinding;
 }
 
 /** Whether what the router waited for may still open a screen: same session, screen still open. */
@@ -146,9 +148,8 @@ async function openByType(
  * nothing. A failed fetch opens nothing either (the caller has already marked the item read), nor
  * does one that answers after a sign-out, a new sign-in or the asking screen's close.
  */
-export async function openNotificationAction({ navigation, item, myContext, progress = null, updateScreen, isOpen }: OpenNotificationActionInput): Promise<void> {
+export async function openNotificationAction({ navigation, item, myContext, progress = null, updateScreen, isOpen, stillSameUser }: OpenNotificationActionInput): Promise<void> {
   if (!item) return;
-  const stillSameUser = bindToSignedInUser();
   const current: StillCurrent = () => stillSameUser() && (isOpen?.() ?? true);
   const afterSave = updateScreen ?? (() => navigation.goBack?.());
   try {
