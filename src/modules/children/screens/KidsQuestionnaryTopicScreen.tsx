@@ -106,7 +106,7 @@ export function KidsQuestionnaryTopicScreen({ navigation, route }: { navigation:
     const step = shell.currentStep;
     switch (shell.footerButton?.action) {
       case FOOTER_BUTTON_ACTION.NEXT_STEP:
-        if (step?.type === TOPIC_STEP_TYPES.INTRO) await loadQuestions();
+        if (step?.type === TOPIC_STEP_TYPES.INTRO) await loadQuestions(bindToSignedInUser());
         else shell.setStepIndex((index) => Math.min(index + 1, steps.length - 1));
         return;
       case FOOTER_BUTTON_ACTION.SUBMIT_PLANNING:

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { prefetchSpecialModuleUserConfig } from '@/content';
-import { bindToSignedInUser, type UserBinding } from '@/core';
+import { alertSameUser, bindToSignedInUser, type UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { formatIsoDateKey, translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -133,15 +133,17 @@ export function useKidsQuestionnary({ topicId, onQuestionsReady }: KidsQuestionn
     }
   }, [questionnary, answers, topicId]);
 
-  const loadQuestions = useCallback(async () => {
+  const loadQuestions = useCallback(async (stillSameUser: UserBinding) => {
     setLoadingQuestions(true);
     try {
       const loaded = questionnary ?? (await loadKidsQuestionnary());
       if (!loaded || loaded.questions.length === 0) {
-        alertDialog.show(translate('Test'), translate('ErrorUnavailableService'));
+        // The failure belongs to the user who pressed Start: nobody else is told of it.
+        alertSameUser(stillSameUser, translate('Test'), translate('ErrorUnavailableService'));
         return;
       }
       const payload = await loadQuestionnairePayload();
+      if (!stillSameUser()) return;
       setQuestionnary(loaded);
       setAnswers((held) => (hasEntries(held) ? held : isRecord(payload) ? (payload as KidsQuestionnaryAnswerMap) : buildKidsQuestionnaryPayload(loaded)));
       onQuestionsReady();
