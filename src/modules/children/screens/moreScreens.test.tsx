@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
-import { LanguageContext } from '@/localization';
+import { LanguageContext, translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
 import { userConfigBackend } from '@/test/userConfigBackend';
@@ -85,6 +85,29 @@ describe('the questionnaire topic', () => {
         result: { title: 'About your result', text: 'Talk to the paediatrician about the snoring.' },
       }),
     );
+  });
+});
+
+describe("the questionnaire's Start and a change of user", () => {
+  it.each([
+    ['the same user is told', false, 1],
+    ['a user who left is not told, nor is the next one', true, 0],
+  ])('a question list the back end refuses: %s', async (_label, leaves, shown) => {
+    const show = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
+    await openScreenInStack('ImproveChildrenSleepTopic7', KidsQuestionnaryTopicScreen as never, { post: { id: 7 } });
+    expect(await screen.findByText(/^Answer a few questions about your child/)).toBeTruthy();
+    server.setOverride((request) => {
+      if (request.url.endsWith('/task-completion')) return { status: 200, data: { success: true, data: {} } };
+      if (request.url.endsWith('/questionnaries/kids')) {
+        if (leaves) setUserContext({ id: 43 } as UserRecord);
+        return { status: 503, data: {} };
+      }
+      return undefined;
+    });
+    await press('topic-footer-button');
+    await act(async () => {});
+    expect(show.mock.calls.filter(([, message]) => message === translate('ErrorUnavailableService'))).toHaveLength(shown);
+    show.mockRestore();
   });
 });
 
