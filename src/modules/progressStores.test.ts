@@ -8,6 +8,7 @@ import * as menopause from '@/modules/menopause';
 import * as shiftWork from '@/modules/shiftwork';
 import '@/modules/bindings';
 import { fakeBackend } from '@/test/httpAdapter';
+import { brokenBinding, heldBinding } from '@/test/userBinding';
 
 // The five modules' progress as one store keeps it: each row is a module's stored keys, which
 // the phones already hold and must stay as they are.
@@ -84,33 +85,41 @@ describe.each(rows)('the %s progress', (_name, { store, completedPrefix, stepPre
 
   it.each(olderFlagKeys(1).map((key) => [key]))('moves a flag kept under %s to the user, and drops it beside the user’s own', async (older) => {
     await AsyncStorage.setItem(older, '1');
-    expect(await store.isTopicCompleted(1)).toBe(true);
+    expect(await store.isTopicCompleted(1, heldBinding())).toBe(true);
     expect(await allKeys()).toEqual([flag]);
 
     await AsyncStorage.setItem(older, '1');
-    expect(await store.isTopicCompleted(1)).toBe(true);
+    expect(await store.isTopicCompleted(1, heldBinding())).toBe(true);
     expect(await allKeys()).toEqual([flag]);
+  });
+
+  it('moves none of the older keys for a user who has gone', async () => {
+    const older = olderFlagKeys(1);
+    await AsyncStorage.multiSet(older.map((key): [string, string] => [key, '1']));
+    await store.isTopicCompleted(1, brokenBinding());
+    await store.loadTopicStepIndex(1, brokenBinding());
+    expect(await allKeys()).toEqual([...older].sort());
   });
 
   it('forgets every form of a completion and its step, so that none comes back', async () => {
     await AsyncStorage.multiSet([[flag, '1'], [step, '3'], ...olderFlagKeys(1).map((key): [string, string] => [key, '1'])]);
     await store.clearTopicCompleted(1, bindToSignedInUser());
     expect(await allKeys()).toEqual([]);
-    expect(await store.isTopicCompleted(1)).toBe(false);
+    expect(await store.isTopicCompleted(1, heldBinding())).toBe(false);
   });
 
   it('keeps the step of a topic, and a step the storage refuses is only lost', async () => {
     await store.saveTopicStepIndex(1, 2, bindToSignedInUser());
-    expect(await store.loadTopicStepIndex(1)).toBe(2);
+    expect(await store.loadTopicStepIndex(1, heldBinding())).toBe(2);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(store.saveTopicStepIndex(1, 3, bindToSignedInUser())).resolves.toBeUndefined();
-    expect(await store.loadTopicStepIndex(1)).toBe(2);
+    expect(await store.loadTopicStepIndex(1, heldBinding())).toBe(2);
   });
 
   it.each([[99], [0], [2.5], ['1x']])('does nothing for %j, which is no topic of the module', async (id) => {
     await store.markTopicCompleted(id as never, bindToSignedInUser());
     await store.saveTopicStepIndex(id as never, 1, bindToSignedInUser());
-    expect(await store.isTopicCompleted(id as never)).toBe(false);
+    expect(await store.isTopicCompleted(id as never, heldBinding())).toBe(false);
     expect(backend.requests).toHaveLength(0);
     expect(await allKeys()).toEqual([]);
   });

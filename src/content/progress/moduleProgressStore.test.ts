@@ -4,6 +4,7 @@ import { bindToSignedInUser, dismissSessionExpired, getUserContext, runUserReset
 import { fakeBackend, type FakeReply } from '@/test/httpAdapter';
 
 import { createModuleProgressStore, type ModuleProgressConfig, type TopicRuleContext } from './moduleProgressStore';
+import { heldBinding } from '@/test/userBinding';
 
 // The shared rules of every module's progress, on a small module of four topics whose own rules
 // the tests hand in.
@@ -129,7 +130,7 @@ describe('a completion', () => {
     const store = makeStore({ mayComplete: async ({ topicId }) => topicId !== 2, afterCompletion: after });
     expect(await store.markTopicCompleted(2, { stillSameUser: bindToSignedInUser() })).toBe(false);
     expect(reports()).toHaveLength(0);
-    expect(await store.isTopicCompleted(2)).toBe(false);
+    expect(await store.isTopicCompleted(2, heldBinding())).toBe(false);
     expect(await store.markTopicCompleted(3, { stillSameUser: bindToSignedInUser() })).toBe(true);
     expect(after).toHaveBeenCalledTimes(1);
     expect(after.mock.calls[0]).toEqual([expect.objectContaining({ topicId: 3 })]);
@@ -155,7 +156,7 @@ describe('a flag kept under an older key', () => {
     await AsyncStorage.setItem('demo_done_1', '1');
     const store = makeStore();
     onScope = () => signIn(2);
-    await store.isTopicCompleted(1);
+    await store.isTopicCompleted(1, bindToSignedInUser());
     expect([...(await AsyncStorage.getAllKeys())]).toEqual(['demo_done_1']);
   });
 });

@@ -114,10 +114,10 @@ export function createModuleProgressStore(config: ModuleProgressConfig): ModuleP
       language: options.language,
       storage,
       stillSameUser,
-      isFlagged: () => isTopicCompleted(id),
+      isFlagged: () => isTopicCompleted(id, stillSameUser),
       setFlag: () => setCompletedFlag(id, storage),
       dropCompletion: async () => {
-        if (await isTopicCompleted(id)) await removeCompletion(id, storage);
+        if (await isTopicCompleted(id, stillSameUser)) await removeCompletion(id, storage);
         return false;
       },
       once: onceIn(memo),
@@ -125,10 +125,10 @@ export function createModuleProgressStore(config: ModuleProgressConfig): ModuleP
     const own = config.resolveTopic ? await config.resolveTopic(context) : null;
     if (own !== null) return own;
     if (listed) {
-      if (!(await isTopicCompleted(id))) await setCompletedFlag(id, storage);
+      if (!(await isTopicCompleted(id, stillSameUser))) await setCompletedFlag(id, storage);
       return true;
     }
-    return isTopicCompleted(id);
+    return isTopicCompleted(id, stillSameUser);
   }
 
   async function loadTopicsProgressSequentially({ onTopicResolved, language, stillSameUser }: ProgressLoadOptions): Promise<number[]> {
@@ -143,7 +143,7 @@ export function createModuleProgressStore(config: ModuleProgressConfig): ModuleP
         done = await resolveTopicCompletionStatus(id, serverIds, { stillSameUser, language, memo });
       } catch (error) {
         logger.failure(`${tag} resolving a topic failed:`, failureOf(error));
-        done = await isTopicCompleted(id);
+        done = await isTopicCompleted(id, stillSameUser);
       }
       if (!stillSameUser()) return [];
       if (done) completed.push(id);

@@ -93,8 +93,9 @@ export interface ResolveOptions {
 export interface ModuleProgressStore {
   /** A topic of the module (a whole number of its order, or its decimal text), else null. */
   normalizeTopicId(topicId: unknown): number | null;
-  isTopicCompleted(topicId: unknown): Promise<boolean>;
-  loadTopicStepIndex(topicId: unknown): Promise<number | null>;
+  /** Values kept under older keys move to the user's own key, for the user of `stillSameUser` only. */
+  isTopicCompleted(topicId: unknown, stillSameUser: UserBinding): Promise<boolean>;
+  loadTopicStepIndex(topicId: unknown, stillSameUser: UserBinding): Promise<number | null>;
   /** Never rejects: a lost index only means the topic reopens further back. */
   saveTopicStepIndex(topicId: unknown, index: number | null | undefined, stillSameUser: UserBinding): Promise<void>;
   clearTopicStepIndex(topicId: unknown, stillSameUser: UserBinding): Promise<void>;
@@ -125,8 +126,8 @@ export interface ModuleProgressStore {
   withTopicUnlockState<T extends { id?: unknown }>(topics: readonly T[], completedIds: Iterable<unknown>): (T & { completed: boolean; enabled: boolean })[];
   /** The store as the topic shell takes it. */
   topicPersistence: {
-    isTopicCompleted(topicId: unknown): Promise<boolean>;
-    loadTopicStepIndex(topicId: unknown): Promise<number | null>;
+    isTopicCompleted(topicId: unknown, stillSameUser: UserBinding): Promise<boolean>;
+    loadTopicStepIndex(topicId: unknown, stillSameUser: UserBinding): Promise<number | null>;
     saveTopicStepIndex(topicId: unknown, index: number | null | undefined, stillSameUser: UserBinding): Promise<void>;
     markTopicCompleted(topicId: unknown, stillSameUser: UserBinding): Promise<void>;
   };

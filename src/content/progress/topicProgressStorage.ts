@@ -1,4 +1,4 @@
-import { bindToSignedInUser, userBoundStorage, type UserBinding, type UserBoundStorage } from '@/core';
+import { userBoundStorage, type UserBinding, type UserBoundStorage } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
@@ -22,9 +22,9 @@ export function createTopicProgressStorage(keys: ModuleProgressKeys, normalizeTo
    * reaches another account. The moves are written for the user of this read only. A storage
    * failure reads as nothing.
    */
-  async function readMovingOlder(baseKey: string): Promise<string | null> {
-    // The read is for the user signed in when it starts; its moves are written for nobody else.
-    const storage = userBoundStorage(bindToSignedInUser());
+  async function readMovingOlder(baseKey: string, stillSameUser: UserBinding): Promise<string | null> {
+    // The moves belong to the user for whom the read started, and are written for nobody else.
+    const storage = userBoundStorage(stillSameUser);
     try {
       const key = await keys.scopeKey(baseKey);
       let value = await keyValueStorage.getItem(key);
@@ -44,15 +44,15 @@ export function createTopicProgressStorage(keys: ModuleProgressKeys, normalizeTo
     }
   }
 
-  async function isTopicCompleted(topicId: unknown): Promise<boolean> {
+  async function isTopicCompleted(topicId: unknown, stillSameUser: UserBinding): Promise<boolean> {
     const id = normalizeTopicId(topicId);
-    return id !== null && (await readMovingOlder(completedKey(id))) === '1';
+    return id !== null && (await readMovingOlder(completedKey(id), stillSameUser)) === '1';
   }
 
-  async function loadTopicStepIndex(topicId: unknown): Promise<number | null> {
+  async function loadTopicStepIndex(topicId: unknown, stillSameUser: UserBinding): Promise<number | null> {
     const id = normalizeTopicId(topicId);
     if (id === null) return null;
-    const stored = await readMovingOlder(stepKey(id));
+    const stored = await readMovingOlder(stepKey(id), stillSameUser);
     return stored === null || stored.trim() === '' ? null : toFiniteNumber(stored);
   }
 

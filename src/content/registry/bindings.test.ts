@@ -10,6 +10,7 @@ import { navigateSpecialModuleFromNotification, SPECIAL_MODULE_NOTIFICATION_TARG
 import { loadSpecialModuleTopicConfig, saveSpecialModuleTopicConfig, upsertSpecialModuleTopicConfig } from '../store/moduleTopics';
 import { bindSpecialModule, UnboundSpecialModuleError, type SpecialModuleBinding, type SpecialModuleContentUnit } from './bindings';
 import { getConfrontDepressionTopics, getSleepApneaTopics, getWorkTurnShiftStrings, loadSpecialModuleContent, tConfrontDepression, getContent } from './contentRegistry';
+import { heldBinding } from '@/test/userBinding';
 
 // This suite binds no real module: the framework on its own, then with a module of its making.
 const noTable = (): Promise<SpecialModuleContentUnit> => Promise.reject(new Error('no table in this language'));
@@ -74,7 +75,7 @@ describe('a store id whose module is not bound', () => {
   });
 
   it('gives the topic shell a default store that rejects, never one that says "not completed"', async () => {
-    await expect(getDefaultTopicPersistence().isTopicCompleted(1)).rejects.toThrow();
+    await expect(getDefaultTopicPersistence().isTopicCompleted(1, heldBinding())).rejects.toThrow();
     await expect(getDefaultTopicPersistence().markTopicCompleted(1, bindToSignedInUser())).rejects.toThrow();
   });
 });

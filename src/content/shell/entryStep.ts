@@ -62,11 +62,11 @@ export async function resolveTopicEntryStepIndex(
   if (steps.length === 0 || topicId === null || topicId === undefined) return 0;
   // Completions that the back end did not store are sent again whenever a topic opens.
   void retryPendingTopicCompletions(stillSameUser);
-  if (await isTopicCompleted(topicId)) {
+  if (await isTopicCompleted(topicId, stillSameUser)) {
     const result = indexOfKind(steps, TOPIC_STEP_TYPES.RESULT);
     return result >= 0 ? result : 0;
   }
-  const saved = await loadTopicStepIndex(topicId);
+  const saved = await loadTopicStepIndex(topicId, stillSameUser);
   if (isIndexWithin(saved, steps)) return saved;
   const inferred = inferStepIndexFromSavedProgress(steps, resumeContext);
   return inferred > 0 ? Math.min(inferred, steps.length - 1) : 0;

@@ -6,8 +6,9 @@ import type { TopicAnswersStatus } from './useTopicAnswersLoad';
 
 /** Where the shell reads and writes one topic's progress; every operation takes the topic id. */
 export interface TopicPersistence {
-  isTopicCompleted(topicId: number): Promise<boolean>;
-  loadTopicStepIndex(topicId: number): Promise<number | null>;
+  /** Reads for the user of `stillSameUser` (taken where the read started). */
+  isTopicCompleted(topicId: number, stillSameUser: UserBinding): Promise<boolean>;
+  loadTopicStepIndex(topicId: number, stillSameUser: UserBinding): Promise<number | null>;
   /** Saves the step the user moved to, for that user (the binding taken at the move). */
   saveTopicStepIndex(topicId: number, index: number, stillSameUser: UserBinding): Promise<void>;
   /** Completes the topic for the user who acted (the binding taken at the press). */

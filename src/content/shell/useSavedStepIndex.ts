@@ -66,7 +66,7 @@ export function useSavedStepIndex({ args, latest, ready, setStepIndex }: SavedSt
     // The user who moved to this step: a save that ends after a change of user writes nothing.
     const stillSameUser = bindToSignedInUser();
     (async () => {
-      if (!(await store.isTopicCompleted(topicId))) await store.saveTopicStepIndex(topicId, stepIndex, stillSameUser);
+      if (!(await store.isTopicCompleted(topicId, stillSameUser))) await store.saveTopicStepIndex(topicId, stepIndex, stillSameUser);
     })().catch((error: unknown) => logger.failure('[Topic] saving the step failed:', error));
     // Saved on a change of the index or of the topic only.
     // eslint-disable-next-line react-hooks/exhaustive-deps

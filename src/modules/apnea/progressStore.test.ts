@@ -85,14 +85,14 @@ describe('completing a topic', () => {
   it('leaves a checked topic unmarked when its answers cannot be read', async () => {
     offline = true;
     await markTopicCompleted(2, bindToSignedInUser(), 'en');
-    expect(await isTopicCompleted(2)).toBe(false);
+    expect(await isTopicCompleted(2, heldBinding())).toBe(false);
   });
 
   it('counts the answer whose save has just been made', async () => {
     await saveWizardAnswers(2, { wizard_1: 'yes' }, userBoundStorage(bindToSignedInUser()));
     await saveWizardAnswers(2, { wizard_1: 'yes', wizard_2: 'yes' }, userBoundStorage(bindToSignedInUser()));
     await markTopicCompleted(2, bindToSignedInUser(), 'en');
-    expect(await isTopicCompleted(2)).toBe(true);
+    expect(await isTopicCompleted(2, heldBinding())).toBe(true);
   });
 });
 
@@ -226,8 +226,8 @@ describe('the phone kept without a user', () => {
       ['sleepApnea_topic_step_5', '2'],
       [step(5), '3'],
     ]);
-    expect(await isTopicCompleted(4)).toBe(true);
-    expect(await loadTopicStepIndex(5)).toBe(3);
+    expect(await isTopicCompleted(4, heldBinding())).toBe(true);
+    expect(await loadTopicStepIndex(5, heldBinding())).toBe(3);
     expect(await AsyncStorage.multiGet(['sleepApnea_topic_completed_4', flag(4), 'sleepApnea_topic_step_5'])).toEqual([
       ['sleepApnea_topic_completed_4', null],
       [flag(4), '1'],

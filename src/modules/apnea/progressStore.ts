@@ -58,7 +58,7 @@ export async function markTopicCompleted(topicId: unknown, stillSameUser: UserBi
 export async function clearIncompleteWizardSession(topicId: unknown, stillSameUser: UserBinding): Promise<void> {
   const id = store.normalizeTopicId(topicId);
   const storage = userBoundStorage(stillSameUser);
-  if (id === null || (await isTopicCompleted(id))) return;
+  if (id === null || (await isTopicCompleted(id, stillSameUser))) return;
   await removeLocalWizardCopies(id, storage);
   await storage.removeItem(await sleepApneaKeyScope.scopeKey(stepKeyBase(id)));
 }

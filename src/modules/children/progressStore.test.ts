@@ -5,6 +5,7 @@ import { userConfigBackend } from '@/test/userConfigBackend';
 
 import { markTopicCompleted } from '.';
 import { isTopicCompleted, loadTopicsProgressSequentially, saveTopicStepIndex, withTopicUnlockState } from './progressStore';
+import { heldBinding } from '@/test/userBinding';
 
 const USER = 42;
 const ENTRY = 'special-modules/improve_children_sleep';
@@ -65,7 +66,7 @@ describe('completion', () => {
     await markTopicCompleted('3', bindToSignedInUser());
     expect(await AsyncStorage.getItem(flag(3))).toBe('1');
     expect(await AsyncStorage.getItem(step(3))).toBeNull();
-    expect(await isTopicCompleted(3)).toBe(true);
+    expect(await isTopicCompleted(3, heldBinding())).toBe(true);
   });
 
   it('takes a reading topic from the back end list, writing its flag, and never an id outside the module', async () => {

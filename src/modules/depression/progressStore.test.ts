@@ -5,6 +5,7 @@ import { fakeBackend, type FakeReply } from '@/test/httpAdapter';
 
 import { markTopicCompleted } from '.';
 import { bindConfrontDepressionCompletionChecks, clearTopicCompleted, isTopicCompleted, loadTopicsProgressSequentially, loadTopicStepIndex, normalizeTopicId, saveTopicStepIndex, withTopicUnlockState } from './progressStore';
+import { heldBinding } from '@/test/userBinding';
 
 const USER = 42;
 const flag = (id: number) => `confrontDepression_topic_completed_${id}_${USER}`;
@@ -69,25 +70,25 @@ describe('topic ids', () => {
 describe('flags and steps', () => {
   it('reports a completion, sets the flag and forgets the step, also when the report fails', async () => {
     await saveTopicStepIndex(4, 3, bindToSignedInUser());
-    await expect(loadTopicStepIndex('4')).resolves.toBe(3);
+    await expect(loadTopicStepIndex('4', heldBinding())).resolves.toBe(3);
     await markTopicCompleted('4', bindToSignedInUser());
     expect(backend.requests.map(({ method, data }) => [method, data])).toEqual([['post', { identifier: 'depression', topic: 4, topic_total: 11 }]]);
-    await expect(isTopicCompleted(4)).resolves.toBe(true);
-    await expect(loadTopicStepIndex(4)).resolves.toBeNull();
+    await expect(isTopicCompleted(4, heldBinding())).resolves.toBe(true);
+    await expect(loadTopicStepIndex(4, heldBinding())).resolves.toBeNull();
     backend.restore();
     backend = fakeBackend(() => 'network-error');
     await markTopicCompleted(5, bindToSignedInUser());
-    await expect(isTopicCompleted(5)).resolves.toBe(true);
+    await expect(isTopicCompleted(5, heldBinding())).resolves.toBe(true);
   });
 
   it('moves a flag kept under the earlier version\'s key, and clears every form of it', async () => {
     await AsyncStorage.setItem('facingDepression_topic_completed_4', '1');
-    await expect(isTopicCompleted(4)).resolves.toBe(true);
+    await expect(isTopicCompleted(4, heldBinding())).resolves.toBe(true);
     expect(await AsyncStorage.getItem(flag(4))).toBe('1');
     expect(await AsyncStorage.getItem('facingDepression_topic_completed_4')).toBeNull();
     await AsyncStorage.multiSet([['confrontDepression_topic_completed_7', '1'], ['facingDepression_topic_completed_7', '1'], [flag(7), '1']]);
     await clearTopicCompleted(7, bindToSignedInUser());
-    await expect(isTopicCompleted(7)).resolves.toBe(false);
+    await expect(isTopicCompleted(7, heldBinding())).resolves.toBe(false);
   });
 });
 

@@ -6,6 +6,7 @@ import { localDayKey } from '@/lib';
 import { fakeBackend, type FakeReply, type RecordedRequest } from '@/test/httpAdapter';
 
 import { extractDepressionFirstResult, extractTestReportsList, fetchDepressionQuestionnaireAvailability, fetchDepressionTestReportItem, isDepressionReportTest, isUsableDepressionResult, navigateToDepressionScreeningResult, resolveDepressionDueDate, resolveDepressionTestReportNavigationItem, syncDepressionTopicCompletion } from './screening';
+import { heldBinding } from '@/test/userBinding';
 
 type Routes = Record<string, FakeReply>;
 let routes: Routes;
@@ -77,7 +78,7 @@ describe('results', () => {
 describe('the screening state', () => {
   it('counts the test as taken by the module detail, without asking for the entry result', async () => {
     routes['v1/depression/detail'] = ok({ success: true, data: { questionnary_first_result: { score: 12, due_date: '2024-05-01T10:00:00' } } });
-    await expect(fetchDepressionQuestionnaireAvailability('2024-06-01')).resolves.toMatchObject({
+    await expect(fetchDepressionQuestionnaireAvailability(heldBinding(), '2024-06-01')).resolves.toMatchObject({
       hasAnswered: true,
       canAnswer: false,
       dueDate: '2024-05-01',
@@ -92,7 +93,7 @@ describe('the screening state', () => {
     ['an answered questionnaire', { 'v1/questionnaries/depression': ok({ questionnary: { questions: [{ answers: [{ answered: true }] }] } }) }, { hasAnswered: true, canAnswer: false }],
   ])('with %s', async (_, given, expected) => {
     routes = { ...given };
-    await expect(fetchDepressionQuestionnaireAvailability()).resolves.toMatchObject({ ...expected, dueDate: localDayKey() });
+    await expect(fetchDepressionQuestionnaireAvailability(heldBinding())).resolves.toMatchObject({ ...expected, dueDate: localDayKey() });
   });
 
   it('completes topic 1 once the test counts as taken, and not for a null topic', async () => {

@@ -198,14 +198,14 @@ const questionnaryHasAnswers = (questionnary: Item | null): boolean =>
   questionnary.questions.some((question: unknown) => isRecord(question) && Array.isArray(question.answers) && question.answers.some((answer: unknown) => isRecord(answer) && answer.answered === true));
 
 /** Whether the depression test counts as taken, whether it may be taken now, and the day it refers to. */
-export async function fetchDepressionQuestionnaireAvailability(dueDate: string = localDayKey()): Promise<DepressionScreeningState> {
+export async function fetchDepressionQuestionnaireAvailability(stillSameUser: UserBinding, dueDate: string = localDayKey()): Promise<DepressionScreeningState> {
   const none = { questionnary: null, reportItem: null, firstResult: null };
   const reportItem = await fetchDepressionTestReportItem();
   if (reportItem) return { ...none, hasAnswered: true, canAnswer: false, dueDate: reportItem.date as string, reportItem };
   const detail = await fetchDepressionModuleDetail();
   const firstResult = extractDepressionFirstResult(detail) ?? (await fetchDepressionFirstQuestionnaireResult());
   if (firstResult) return { ...none, hasAnswered: true, canAnswer: false, dueDate: resolveDepressionDueDate(detail, dueDate, firstResult), firstResult };
-  if (await isTopicCompleted(SCREENING)) return { ...none, hasAnswered: true, canAnswer: false, dueDate };
+  if (await isTopicCompleted(SCREENING, stillSameUser)) return { ...none, hasAnswered: true, canAnswer: false, dueDate };
   const payload = unwrapApiData(await bodyOf(() => api.confrontDepression.questionnaryDetail()));
   const questionnary = isRecord(payload)
     ? ([payload.questionnary, isRecord(payload.data) ? payload.data.questionnary : undefined].find(isPresent) ?? null)
@@ -256,8 +256,8 @@ export async function syncDepressionTopicCompletion(topicId: unknown, stillSameU
   const id = normalizeTopicId(topicId);
   if (id === null) return false;
   try {
-    if (await isTopicCompleted(id)) return true;
-    const state = await fetchDepressionQuestionnaireAvailability();
+    if (await isTopicCompleted(id, stillSameUser)) return true;
+    const state = await fetchDepressionQuestionnaireAvailability(stillSameUser);
     if (!state.hasAnswered || !stillSameUser()) return false;
     await markTopicCompleted(id, stillSameUser);
     return stillSameUser();

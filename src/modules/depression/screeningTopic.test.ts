@@ -72,7 +72,7 @@ describe('the screening topic', () => {
     const nav = navigation();
     await runDepressionTest({ topic: topic(), navigation: nav, stillSameUser: heldBinding() });
     expect(nav.navigate).toHaveBeenCalledWith('TestDetailScreen', expect.anything());
-    await expect(isTopicCompleted(1)).resolves.toBe(true);
+    await expect(isTopicCompleted(1, heldBinding())).resolves.toBe(true);
     await expect(checkDepressionTestResult(1)).resolves.toBe(true);
   });
 

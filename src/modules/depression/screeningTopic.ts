@@ -91,7 +91,7 @@ export function navigateToDepressionQuestionnaire({
 export async function checkDepressionTestResult(topicId: unknown): Promise<boolean> {
   const stillSameUser = bindToSignedInUser();
   try {
-    const state = await fetchDepressionQuestionnaireAvailability(localDayKey());
+    const state = await fetchDepressionQuestionnaireAvailability(stillSameUser, localDayKey());
     const hasResult = state.reportItem !== null || state.firstResult !== null;
     if (!stillSameUser()) return false;
     if (hasResult) await markTopicCompleted(topicId ?? SCREENING, stillSameUser);
@@ -115,7 +115,7 @@ export async function runDepressionTest({
 }): Promise<void> {
   const today = localDayKey();
   try {
-    const state = await fetchDepressionQuestionnaireAvailability(today);
+    const state = await fetchDepressionQuestionnaireAvailability(stillSameUser, today);
     const dueDate = state.dueDate ?? today;
     if (state.hasAnswered) {
       const opened = await navigateToDepressionScreeningResult(navigation, { fallbackDate: dueDate, reportItem: state.reportItem, firstResult: state.firstResult });

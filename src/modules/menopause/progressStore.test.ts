@@ -12,6 +12,7 @@ import { resolveSleepingWellMenopauseTopic } from './topicConfig';
 import { saveSleepImpactFeedbackDraft } from './sleepImpactDraft';
 import { scopeSleepingWellMenopauseKey } from './userKeys';
 import type { AdaptiveItem } from './types';
+import { heldBinding } from '@/test/userBinding';
 
 const USER = 77;
 const ENTRY = 'special-modules/menopause';
@@ -69,11 +70,11 @@ describe('user keys', () => {
 
   it('moves a step kept under the bare key into the user\'s key, and reads a text that is no number as none', async () => {
     await AsyncStorage.setItem('sleepingWellMenopause_topic_step_4', '2');
-    expect(await loadTopicStepIndex(4)).toBe(2);
+    expect(await loadTopicStepIndex(4, heldBinding())).toBe(2);
     expect(await AsyncStorage.getItem('sleepingWellMenopause_topic_step_4')).toBeNull();
     expect(await AsyncStorage.getItem(`sleepingWellMenopause_topic_step_4_${USER}`)).toBe('2');
     await AsyncStorage.setItem(`sleepingWellMenopause_topic_step_5_${USER}`, 'x');
-    expect(await loadTopicStepIndex(5)).toBeNull();
+    expect(await loadTopicStepIndex(5, heldBinding())).toBeNull();
   });
 
   it('drops the bare keys at sign-out and keeps the user\'s own', async () => {

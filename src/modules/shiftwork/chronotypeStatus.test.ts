@@ -48,37 +48,37 @@ describe('the chronotype status', () => {
     ['failing calls', { list: 'network-error', chronotype: 'network-error', dated: { status: 500 } }, false, true],
   ])('with %s: taken %s, may answer %s', async (_, replies, hasAnswered, canAnswer) => {
     serve(replies);
-    await expect(fetchChronotypeQuestionnaireAvailability('2024-05-02')).resolves.toMatchObject({ hasAnswered, canAnswer });
+    await expect(fetchChronotypeQuestionnaireAvailability(heldBinding(), '2024-05-02')).resolves.toMatchObject({ hasAnswered, canAnswer });
   });
 
   it('counts the device\'s completion as taken, but not as evidence of a test', async () => {
     serve({});
     await markTopicCompleted(2, bindToSignedInUser());
-    await expect(fetchChronotypeQuestionnaireAvailability('2024-05-02')).resolves.toMatchObject({ hasAnswered: true, dueDate: '2024-05-02' });
+    await expect(fetchChronotypeQuestionnaireAvailability(heldBinding(), '2024-05-02')).resolves.toMatchObject({ hasAnswered: true, dueDate: '2024-05-02' });
     await expect(hasChronotypeCompletionEvidence()).resolves.toBe(false);
   });
 
   it('completes topic 2 only once the test is found taken', async () => {
     serve({});
     await expect(syncChronotypeTopicCompletion(2, bindToSignedInUser())).resolves.toBe(false);
-    await expect(isTopicCompleted(2)).resolves.toBe(false);
+    await expect(isTopicCompleted(2, heldBinding())).resolves.toBe(false);
     serve({ chronotype: ok({ questionnary: answered }) });
     await expect(syncChronotypeTopicCompletion(2, bindToSignedInUser())).resolves.toBe(true);
-    await expect(isTopicCompleted(2)).resolves.toBe(true);
+    await expect(isTopicCompleted(2, heldBinding())).resolves.toBe(true);
   });
 });
 
 describe('the result display', () => {
   it('takes the questionnaire\'s result, else the newest report with its orientation, else nothing', async () => {
     serve({ chronotype: ok({ result: { score: 14, label: ' Evening type ', message: ' Keep mornings gentle. ' } }) });
-    await expect(fetchChronotypeTopicResultDisplay('2024-05-02')).resolves.toEqual({ score: 14, label: 'Evening type', message: 'Keep mornings gentle.' });
+    await expect(fetchChronotypeTopicResultDisplay(heldBinding(), '2024-05-02')).resolves.toEqual({ score: 14, label: 'Evening type', message: 'Keep mornings gentle.' });
     serve({
       list: ok({ tests: [{ test_id: 'chronotype', date: '2024-05-01', score: 9, label: 'Morning type' }] }),
       details: ok({ test_id: 'chronotype', current_test_id: 2, tests: [{ id: 2, score: 10, label: 'In-between type' }], orientation_text: ' Sits between. ' }),
     });
-    await expect(fetchChronotypeTopicResultDisplay('2024-05-02')).resolves.toEqual({ score: 10, label: 'In-between type', message: 'Sits between.' });
+    await expect(fetchChronotypeTopicResultDisplay(heldBinding(), '2024-05-02')).resolves.toEqual({ score: 10, label: 'In-between type', message: 'Sits between.' });
     serve({});
-    await expect(fetchChronotypeTopicResultDisplay('2024-05-02')).resolves.toBeNull();
+    await expect(fetchChronotypeTopicResultDisplay(heldBinding(), '2024-05-02')).resolves.toBeNull();
   });
 });
 

@@ -119,7 +119,7 @@ async function readDatedQuestionnaire(dueDate: string): Promise<Item | null> {
 }
 
 /** Whether the chronotype test was taken and may be taken now; never rejects (a failed call reads as nothing found). */
-export async function fetchChronotypeQuestionnaireAvailability(dueDate: string = localDayKey()): Promise<ChronotypeAvailability> {
+export async function fetchChronotypeQuestionnaireAvailability(stillSameUser: UserBinding, dueDate: string = localDayKey()): Promise<ChronotypeAvailability> {
   const reportItem = await fetchChronotypeTestReportItem().catch(() => null);
   if (reportItem && typeof reportItem.date === 'string') {
     return { hasAnswered: true, canAnswer: false, dueDate: reportItem.date, questionnary: null, reportItem };
@@ -133,7 +133,7 @@ export async function fetchChronotypeQuestionnaireAvailability(dueDate: string =
   const data = isRecord(payload) && isRecord(payload.data) ? payload.data : {};
   const canAnswerRead = booleanOrNull(questionnary?.can_answer) ?? (isRecord(payload) ? booleanOrNull(payload.can_answer) : null) ?? booleanOrNull(data.can_answer);
   if (canAnswerRead === false) return { hasAnswered: true, canAnswer: false, dueDate: due, questionnary, reportItem: null };
-  if (await isTopicCompleted(2).catch(() => false)) {
+  if (await isTopicCompleted(2, stillSameUser).catch(() => false)) {
     return { hasAnswered: true, canAnswer: false, dueDate: due ?? dueDate, questionnary, reportItem: null };
   }
   const dated = await readDatedQuestionnaire(dueDate);
@@ -154,8 +154,8 @@ export async function fetchChronotypeQuestionnaireAvailability(dueDate: string =
 export async function syncChronotypeTopicCompletion(topicId: number | null, stillSameUser: UserBinding): Promise<boolean> {
   if (topicId === null) return false;
   try {
-    if (await isTopicCompleted(topicId)) return true;
-    const status = await fetchChronotypeQuestionnaireAvailability(localDayKey());
+    if (await isTopicCompleted(topicId, stillSameUser)) return true;
+    const status = await fetchChronotypeQuestionnaireAvailability(stillSameUser, localDayKey());
     if (!status.hasAnswered) return false;
     await markTopicCompleted(topicId, stillSameUser);
     return true;
@@ -197,8 +197,8 @@ function displayOf(score: unknown, label: unknown, message: string): ChronotypeR
 }
 
 /** The chronotype result to show: from the questionnaire's reply, else from the newest report; null when there is none. */
-export async function fetchChronotypeTopicResultDisplay(date: string = localDayKey()): Promise<ChronotypeResultDisplay | null> {
-  const status = await fetchChronotypeQuestionnaireAvailability(date);
+export async function fetchChronotypeTopicResultDisplay(stillSameUser: UserBinding, date: string = localDayKey()): Promise<ChronotypeResultDisplay | null> {
+  const status = await fetchChronotypeQuestionnaireAvailability(stillSameUser, date);
   try {
     const payload = (await api.nightWorker.questionnaryDetail()).data;
     const result = pickEmbeddedResult(payload, questionnaireOf(payload) ?? status.questionnary);

@@ -84,7 +84,7 @@ export async function runChronotypeTest({
 }): Promise<void> {
   const today = localDayKey();
   try {
-    const status = await fetchChronotypeQuestionnaireAvailability(today);
+    const status = await fetchChronotypeQuestionnaireAvailability(stillSameUser, today);
     if (!status.hasAnswered) {
       openRunner(navigation, topic, status.canAnswer, status.dueDate ?? today);
       return;

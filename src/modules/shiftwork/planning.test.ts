@@ -33,7 +33,7 @@ describe('sending a plan', () => {
     serveGoal({ status: 200, data: { success: true, data: { id: 3 } } });
     await expect(submitPlanning({ topic: { id: 5 }, textValue: '  Bed by 9 a.m.  ', stillSameUser: heldBinding() })).resolves.toEqual({ ok: true });
     expect(backend.requests.find((request) => request.url.endsWith('/goals/custom/add'))?.data).toEqual({ title: '  Bed by 9 a.m.  ', identifier: 'nightworker5', enabled: true });
-    await expect(isTopicCompleted(5)).resolves.toBe(true);
+    await expect(isTopicCompleted(5, heldBinding())).resolves.toBe(true);
     expect(shown).toHaveBeenCalledWith('Success!', 'Goal successfully created!', expect.any(Array));
   });
 
@@ -47,7 +47,7 @@ describe('sending a plan', () => {
   ])('keeps the topic open after %s, telling the goal error', async (_, reply, alerted) => {
     serveGoal(reply);
     await expect(submitPlanning({ topic: { id: 7 }, textValue: 'Walk', stillSameUser: heldBinding() })).resolves.toEqual({ ok: false });
-    await expect(isTopicCompleted(7)).resolves.toBe(false);
+    await expect(isTopicCompleted(7, heldBinding())).resolves.toBe(false);
     expect(shown.mock.calls.some(([title]) => title === 'Error')).toBe(alerted);
   });
 

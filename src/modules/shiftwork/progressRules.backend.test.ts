@@ -7,6 +7,7 @@ import { startLocalBackend } from '@/test/localBackend';
 import { loadCompletedTopicIds, markTopicCompleted, saveAdaptativeList, saveQuizProgress } from '.';
 import { getTopic1ShiftChoiceId, invalidateShiftDependentTopicCompletions, isTopicCompleted, loadAdaptativeList, loadQuizProgress, saveTopicStepIndex, loadTopicStepIndex, withTopicUnlockState } from './progressStore';
 import { prepareWorkTurnShiftProgressFromRemote } from './progressSync';
+import { heldBinding } from '@/test/userBinding';
 
 // The store against the local back end: its task list, its answer store and failures on demand.
 let backend: Awaited<ReturnType<typeof startLocalBackend>>;
@@ -45,8 +46,8 @@ describe('completion', () => {
     await saveAdaptativeList(1, shifts(3), bindToSignedInUser());
     await saveTopicStepIndex(5, 2, bindToSignedInUser());
     await markTopicCompleted('5', bindToSignedInUser());
-    await expect(isTopicCompleted(5)).resolves.toBe(true);
-    await expect(loadTopicStepIndex(5)).resolves.toBeNull();
+    await expect(isTopicCompleted(5, heldBinding())).resolves.toBe(true);
+    await expect(loadTopicStepIndex(5, heldBinding())).resolves.toBeNull();
     expect(await AsyncStorage.getItem(`workTurnShift_topic_completed_shift_5_${USER}`)).toBe('3');
     const map = await prefetchSpecialModuleUserConfig('nightworker');
     expect(map.your_plan_for_the_working_day).toEqual({ answers: { completed_shift_id: 3 } });
@@ -60,7 +61,7 @@ describe('completion', () => {
     expect(JSON.parse((await AsyncStorage.getItem(`notificationListNightWorkerTopic1_${USER}`)) ?? 'null')).toHaveLength(4);
     await fail('task-completion', 'POST');
     await expect(markTopicCompleted(7, bindToSignedInUser())).resolves.toBeUndefined();
-    await expect(isTopicCompleted(7)).resolves.toBe(true);
+    await expect(isTopicCompleted(7, heldBinding())).resolves.toBe(true);
     expect(await AsyncStorage.getItem(`workTurnShift_topic_completed_shift_7_${USER}`)).toBe('2');
     // The next save that reaches the server takes the list off the device.
     await saveAdaptativeList(1, shifts(2), bindToSignedInUser());

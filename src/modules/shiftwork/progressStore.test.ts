@@ -8,6 +8,7 @@ import { fakeBackend } from '@/test/httpAdapter';
 import { getWorkTurnShiftTopicRouteName, mergeWorkTurnShiftTopicsAndQuizzes } from './topics';
 import { isTopicCompleted, loadAdaptativeList, loadTopicStepIndex, saveTopicStepIndex } from './progressStore';
 import { scopeWorkTurnShiftKey } from './userKeys';
+import { heldBinding } from '@/test/userBinding';
 
 const signIn = (id: number | null) => setUserContext(id === null ? null : ({ id } as UserRecord));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -37,13 +38,13 @@ describe('user-scoped keys', () => {
       ['workTurnShift_topic_step_4', '2'],
     ]);
     signIn(42);
-    await expect(isTopicCompleted(3)).resolves.toBe(true);
-    await expect(loadTopicStepIndex('4')).resolves.toBe(2);
+    await expect(isTopicCompleted(3, heldBinding())).resolves.toBe(true);
+    await expect(loadTopicStepIndex('4', heldBinding())).resolves.toBe(2);
     expect(await AsyncStorage.getItem('workTurnShift_topic_completed_3')).toBeNull();
     expect(await AsyncStorage.getItem('workTurnShift_topic_completed_3_42')).toBe('1');
     signIn(43);
-    await expect(isTopicCompleted(3)).resolves.toBe(false);
-    await expect(loadTopicStepIndex(4)).resolves.toBeNull();
+    await expect(isTopicCompleted(3, heldBinding())).resolves.toBe(false);
+    await expect(loadTopicStepIndex(4, heldBinding())).resolves.toBeNull();
   });
 
   it('removes the bare keys at sign-out, answer lists, quiz progress and reminder times included, and keeps the users\' own', async () => {
@@ -69,10 +70,10 @@ describe('the topic store', () => {
     await saveTopicStepIndex(5, 3, bindToSignedInUser());
     await saveTopicStepIndex('x', 3, bindToSignedInUser());
     await saveTopicStepIndex(6, null, bindToSignedInUser());
-    await expect(loadTopicStepIndex(5)).resolves.toBe(3);
+    await expect(loadTopicStepIndex(5, heldBinding())).resolves.toBe(3);
     await AsyncStorage.setItem('workTurnShift_topic_step_6_42', 'abc');
-    await expect(loadTopicStepIndex(6)).resolves.toBeNull();
-    await expect(isTopicCompleted('x')).resolves.toBe(false);
+    await expect(loadTopicStepIndex(6, heldBinding())).resolves.toBeNull();
+    await expect(isTopicCompleted('x', heldBinding())).resolves.toBe(false);
     expect([...(await AsyncStorage.getAllKeys())]).toEqual(['workTurnShift_topic_step_5_42', 'workTurnShift_topic_step_6_42']);
   });
 });

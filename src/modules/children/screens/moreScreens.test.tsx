@@ -13,6 +13,7 @@ import { isTopicCompleted } from '../progressStore';
 import { KidsQuestionnaryTopicScreen } from './KidsQuestionnaryTopicScreen';
 import { NapTestTopicScreen } from './NapTestTopicScreen';
 import { SleepTestTopicScreen } from './SleepTestTopicScreen';
+import { heldBinding } from '@/test/userBinding';
 
 jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
 
@@ -62,7 +63,7 @@ describe('the questionnaire topic', () => {
     expect(screen.getByTestId('topic-footer-button')).toHaveTextContent(/^start$/i);
     // Opened, nothing answered: the topic is not done.
     await act(async () => {});
-    expect(await isTopicCompleted(7)).toBe(false);
+    expect(await isTopicCompleted(7, heldBinding())).toBe(false);
     await press('topic-footer-button');
     expect(await screen.findByText('Does your child snore?')).toBeTruthy();
     fireEvent.press(screen.getByText('Yes'));
@@ -77,7 +78,7 @@ describe('the questionnaire topic', () => {
     await press('topic-footer-button');
 
     expect(await screen.findByText('Talk to the paediatrician about the snoring.')).toBeTruthy();
-    expect(await isTopicCompleted(7)).toBe(true);
+    expect(await isTopicCompleted(7, heldBinding())).toBe(true);
     expect(sent).toEqual([{ due_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), answers: [{ question_id: 1, answer_id: 11 }, { question_id: 2, answer_id: 20 }] }]);
     await waitFor(() =>
       expect(server.valueOf(ENTRY)?.assessing_your_childs_sleep?.answers).toEqual({

@@ -171,7 +171,7 @@ export function ExitSurveyTopicScreen({ navigation, route }: { navigation: Topic
           setBusy(true);
           try {
             const today = localDayKey();
-            const state = await fetchDepressionQuestionnaireAvailability(today);
+            const state = await fetchDepressionQuestionnaireAvailability(stillSameUser, today);
             // The earlier user's result is opened for nobody else.
             if (!stillSameUser()) return;
             const opened = await navigateToDepressionScreeningResult(navigation, {

@@ -126,8 +126,10 @@ export function WorkTurnShiftQuizScreen({ navigation, route }: { navigation: Qui
   const stored = useTopicAnswersLoad(
     quizId === undefined || quizId === null ? null : quiz,
     async () => {
+      // The read is for the user signed in when it starts.
+      const stillSameUser = bindToSignedInUser();
       const progress = await loadQuizProgress(quizId);
-      const completed = await isTopicCompleted(quizId).catch(() => false);
+      const completed = await isTopicCompleted(quizId, stillSameUser).catch(() => false);
       return { progress, completed };
     },
     {

@@ -13,6 +13,7 @@ import { isTopicCompleted } from '../progressStore';
 import { workTurnShiftContentEn } from '../content';
 import { WorkTurnShiftQuizScreen } from './WorkTurnShiftQuizScreen';
 import { formatWorkTurnShiftProgressLabel } from './WorkTurnShift';
+import { heldBinding } from '@/test/userBinding';
 
 jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
 const { logAnalytics } = jest.requireMock('@/core/analytics/logAnalytics') as { logAnalytics: jest.Mock };
@@ -123,7 +124,7 @@ describe('the professionals topic', () => {
     await openScreenInStack('WorkTurnShiftTopic9', IntroActionTopicScreen as never, { post: topic }, { probes: ['Treatment'] });
     expect(await screen.findByText('Need help?')).toBeTruthy();
     expect(screen.getByText('Morvela has a team of sleep specialists ready to help you')).toBeTruthy();
-    await waitFor(async () => expect(await isTopicCompleted(8)).toBe(true));
+    await waitFor(async () => expect(await isTopicCompleted(8, heldBinding())).toBe(true));
     await act(async () => {
       fireEvent.press(screen.getByText('Learn more and book now'));
     });
@@ -154,6 +155,6 @@ describe('the chronotype topic', () => {
     await waitFor(() => expect(footer.props.accessibilityState).not.toMatchObject({ disabled: true }));
     if (viewResult) expect(footer).toHaveTextContent(/view result/i);
     else expect(footer).not.toHaveTextContent(/view result/i);
-    if (completed.length === 0 && !viewResult) expect(await isTopicCompleted(2)).toBe(false);
+    if (completed.length === 0 && !viewResult) expect(await isTopicCompleted(2, heldBinding())).toBe(false);
   });
 });
