@@ -145,9 +145,11 @@ const portugueseNewcomer = (mode) => ({
       const profile = byTestId(page, 'profile-fields-screen');
       await expectVisible(profile);
       await expectVisible(page.getByText('Antes de continuar, preencha os campos abaixo'));
-      // The sign-up's name is in the form.
-      const name = await byTestId(page, 'profile-fields-name').inputValue();
-      if (name !== 'Joana Recém') throw new Error(`the name field holds "${name}"`);
+      // The sign-up's name is in the form once its prefill (which waits for the country list) is done.
+      const filled = await page
+        .waitForFunction(() => document.querySelector('[data-testid="profile-fields-name"]')?.value === 'Joana Recém', null, { timeout: 30_000 })
+        .then(() => true, () => false);
+      if (!filled) throw new Error(`the name field holds "${await byTestId(page, 'profile-fields-name').inputValue()}"`);
       await byTestId(page, 'profile-fields-country').fill('Brasil');
       // The country list came: the typed name is chosen, and its calling code shows.
       await page.waitForFunction(() => document.querySelector('[data-testid="profile-fields-calling-code"]')?.textContent?.includes('+55'), null, { timeout: 30_000 });
