@@ -7,6 +7,7 @@ import { onDemandFaults } from '@/test/onDemandFaults';
 
 import { LanguageProvider, useLanguage, type LanguageContextValue, type LanguageServerSync } from './LanguageProvider';
 import { translate } from './translate';
+import { heldBinding } from '@/test/userBinding';
 
 jest.mock('@/lib/onDemand', () => jest.requireActual('@/test/onDemandFaults').onDemandWithFaults());
 jest.mock('@/platform/page-language', () => ({ pageLanguage: { set: () => undefined } }));
@@ -63,7 +64,7 @@ afterEach(() => {
 describe('a chosen language whose texts do not arrive at once', () => {
   it('is applied when the try after the first pause brings its catalogue; the texts stay as they were meanwhile', async () => {
     onDemandFaults.set('the de texts', 1);
-    void latest.context!.changeLanguage('de');
+    void latest.context!.changeLanguage('de', heldBinding());
     await settle();
     expect([shown('language'), shown('text')]).toEqual(['en', 'Cancel']);
     await settle(2_000);
@@ -76,7 +77,7 @@ describe('a chosen language whose texts do not arrive at once', () => {
     // The first try and the three after the pauses; the notice is in the language shown.
     onDemandFaults.set('the fr texts', 4);
     const before = [shown('language'), shown('text')];
-    void latest.context!.changeLanguage('fr');
+    void latest.context!.changeLanguage('fr', heldBinding());
     await settle(41_999);
     expect(mockAlerts).toEqual([]);
     await settle(1);

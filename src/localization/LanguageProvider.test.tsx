@@ -10,6 +10,7 @@ import { i18n, registerLanguageResource } from './i18n';
 import { LanguageProvider, useLanguage, type LanguageContextValue, type LanguageServerSync } from './LanguageProvider';
 import { translate } from './translate';
 import { deferred } from '@/test/deferred';
+import { heldBinding } from '@/test/userBinding';
 
 const mockSetPageLanguage = jest.fn();
 jest.mock('@/platform/page-language', () => ({ pageLanguage: { set: (code: string, direction: string) => mockSetPageLanguage(code, direction) } }));
@@ -35,7 +36,7 @@ const removeListener = jest.fn();
 // The operations of the mounted provider, for the test to call.
 const latest: { context?: LanguageContextValue } = {};
 const context = {
-  changeLanguage: (code: unknown) => latest.context!.changeLanguage(code),
+  changeLanguage: (code: unknown) => latest.context!.changeLanguage(code, heldBinding()),
   applyRemoteLanguage: (code: unknown) => latest.context!.applyRemoteLanguage(code),
 };
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import type { UserBinding } from '@/core';
 import { isRecord, logger, ON_DEMAND_RETRY_DELAYS_MS, onReturnToForeground } from '@/lib';
 import { pageLanguage } from '@/platform/page-language';
 
@@ -27,8 +28,8 @@ export interface LanguageServerSync {
   readStoredToken: () => Promise<string | null>;
   /** The body of the signed-in user's detail reply. */
   loadUserDetail: () => Promise<unknown>;
-  /** Sends the user's own choice to the server. */
-  sendLanguageChoice: (code: AppLanguage) => Promise<unknown>;
+  /** Sends the user's own choice to the server, for the user who made it (the binding taken at the press). */
+  sendLanguageChoice: (code: AppLanguage, stillSameUser: UserBinding) => Promise<unknown>;
 }
 
 /** Where the user's choices stood when a server read began; see `useLanguageChoiceMark`. */
@@ -46,8 +47,8 @@ export interface LanguageContextValue {
    * could not be fetched.
    */
   pendingLanguage?: AppLanguage | null;
-  /** The user's own choice: applied, cached and sent to the server. */
-  changeLanguage: (code: unknown) => Promise<void>;
+  /** The user's own choice: applied, cached and sent to the server for the user who pressed. */
+  changeLanguage: (code: unknown, stillSameUser: UserBinding) => Promise<void>;
   /**
    * A language that the server reported: applied and cached, not sent back. With the mark taken
    * when that server read began, it is dropped when the user has chosen a language since then
@@ -273,9 +274,9 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
 
   // Counted as in flight from the choice itself (see `changeLanguage`) until the post has ended.
   const postChoice = useCallback(
-    async (code: AppLanguage): Promise<void> => {
+    async (code: AppLanguage, stillSameUser: UserBinding): Promise<void> => {
       try {
-        await serverSync.sendLanguageChoice(code);
+        await serverSync.sendLanguageChoice(code, stillSameUser);
       } catch (error) {
         logger.failure('Erro ao sincronizar idioma com o servidor:', error);
       } finally {
@@ -286,7 +287,7 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
   );
 
   const changeLanguage = useCallback(
-    async (value: unknown): Promise<void> => {
+    async (value: unknown, stillSameUser: UserBinding): Promise<void> => {
       try {
         const code = applyLanguage(value);
         if (!code) return;
@@ -299,7 +300,7 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
           choicePostsInFlight.current -= 1;
           throw error;
         }
-        void postChoice(code);
+        void postChoice(code, stillSameUser);
         await latestSwitch;
       } catch (error) {
         logger.error('Erro ao mudar idioma:', error);

@@ -7,6 +7,7 @@ import { captureAppState, renderFeatures } from '@/test/featuresHarness';
 
 import { api } from '../api';
 import type { IpInfo } from '../ipInfo/types';
+import { bindToSignedInUser } from '../session/userBinding';
 import { setUserContext } from './userCopy';
 import { deferred, type Deferred } from '@/test/deferred';
 
@@ -85,7 +86,7 @@ afterEach(() => {
 describe('the language of a user-detail load', () => {
   it('does not undo a language chosen while the reply was on its way', async () => {
     const view = await renderSignedIn();
-    await act(() => view.language().changeLanguage('de'));
+    await act(() => view.language().changeLanguage('de', bindToSignedInUser()));
     await act(async () => pendingPosts.splice(0).forEach((post) => post.resolve(POSTED)));
 
     await answerDetails();
@@ -99,7 +100,7 @@ describe('the language of a user-detail load', () => {
     await answerDetails();
     await waitFor(() => expect(view.language().language).toBe('fr'));
 
-    await act(() => view.language().changeLanguage('zh'));
+    await act(() => view.language().changeLanguage('zh', bindToSignedInUser()));
     const asked = requestsSoFar();
     const reload = view.context().updateUser();
     await requestedBeyond(asked);
@@ -112,7 +113,7 @@ describe('the language of a user-detail load', () => {
 
   it('applies the language of a load that began after the choice had been sent', async () => {
     const view = await renderSignedIn();
-    await act(() => view.language().changeLanguage('de'));
+    await act(() => view.language().changeLanguage('de', bindToSignedInUser()));
     await act(async () => pendingPosts.splice(0).forEach((post) => post.resolve(POSTED)));
     await answerDetails();
     expect(view.language().language).toBe('de');

@@ -1,4 +1,3 @@
-import { bindToSignedInUser } from '../session/userBinding';
 import type { LanguageServerSync } from '@/localization';
 
 import { api } from '../api';
@@ -12,9 +11,9 @@ export const languageServerSync: LanguageServerSync = {
     const load = await fetchUserDetail();
     return load.signedIn ? load.body : undefined;
   },
-  sendLanguageChoice: async (code) => {
+  sendLanguageChoice: async (code, stillSameUser) => {
     try {
-      return await api.user.updateLocale(code, bindToSignedInUser());
+      return await api.user.updateLocale(code, stillSameUser);
     } finally {
       // An answer asked for before the server took the choice may carry the old language: later
       // loads, whose marks no longer show the choice as pending, must not share it.

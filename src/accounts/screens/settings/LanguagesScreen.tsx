@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { logAnalytics, spHasNotch } from '@/core';
+import { bindToSignedInUser, logAnalytics, spHasNotch } from '@/core';
 import { i18n, normalizeAppLanguage, translate, useLanguage, useLayoutDirection, type AppLanguage, type CatalogueKey } from '@/localization';
 import { applyHeaderOptions } from '@/navigation';
 import { AppText, Ionicon, themeColors } from '@/ui';
@@ -69,7 +69,7 @@ export function LanguagesScreen({ navigation }: LanguagesScreenProps) {
       {LANGUAGE_ROWS.map((row) => (
         <Pressable
           key={row.id}
-          onPress={() => void changeLanguage(row.id)}
+          onPress={() => void changeLanguage(row.id, bindToSignedInUser())}
           style={[styles.row, { flexDirection: rowDirection }]}
           accessibilityRole="button"
           accessibilityState={{ selected: row.id === selected, busy: row.id === pendingLanguage }}
