@@ -1,7 +1,8 @@
-import { api } from '@/core';
+import { api, runUserResets } from '@/core';
 import { localDayKey } from '@/lib';
 import { getContent as getMindfulnessContent } from '@/mindfulness';
 import { loggedEvents } from '@/platform/analytics';
+import { deferred } from '@/test/deferred';
 
 import type { DashboardTask } from '../types';
 import { didSelectTask, type TaskTapContext } from './didSelectTask';
@@ -128,6 +129,41 @@ describe('a tapped task', () => {
     await didSelectTask({ id: 1, item_type: 'special_module', item_id: 'sleep_apnea', category: 'Special modules', action: { topic: 1 } }, tap);
     expect(tap.navigation.navigate.mock.calls).toEqual([['SleepApneaTopic1', { post: expect.objectContaining({ id: 1 }), returnTo: 'Root' }]]);
     expect(loggedEvents.map((entry) => entry.name)).toEqual(['Notification tap: Special Module']);
+  });
+});
+
+// The tapped task's request answers after the user who tapped signed out: the next user is taken
+// to none of the first one's screens, and no read mark or home reload is made for them.
+describe('a tapped task whose request answers after a change of user', () => {
+  let held = deferred<unknown>();
+  beforeEach(() => {
+    held = deferred<unknown>();
+  });
+  it.each<[string, DashboardTask, () => void]>([
+    ['a filter exchange', { item_type: 'cpap', item_id: 'filter_exchange', action: { cpap_id: 9 } }, () => jest.spyOn(api.partner.cpap, 'getUserMachines').mockImplementation(() => held.promise as never)],
+    ['a CPAP-use diary', { item_type: 'apnea_diary', item_id: '2026-03-02' }, () => jest.spyOn(api.apneaDiary, 'getDiary').mockImplementation(() => held.promise as never)],
+    ['an oximetry', { item_type: 'oximeter', item_id: '17' }, () => jest.spyOn(api.oximeter, 'getActivities').mockImplementation(() => held.promise as never)],
+    ['a therapy topic', { item_type: 'therapy', item_id: 'new_habits', action: { topic: 1 } }, () => jest.spyOn(api.therapies, 'progress').mockImplementation(() => held.promise as never)],
+    ['a learning task marked read first', { item_type: 'therapy', item_id: 'sleep_learning', action: { topic: 1 } }, () => jest.spyOn(api.notifications, 'read').mockImplementation(() => held.promise as never)],
+  ])('%s opens nothing', async (_, task, hold) => {
+    hold();
+    const tap = context();
+    const tapped = didSelectTask({ id: 40, ...task }, tap);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    runUserResets();
+    held.resolve({ data: { ...MACHINES, ...LOANS, data: { id: 12 }, journey: {}, success: true }, status: 200 });
+    await tapped;
+    expect(tap.navigation.navigate).not.toHaveBeenCalled();
+    expect(tap.loadHome).not.toHaveBeenCalled();
+  });
+
+  it('hands the read mark the binding of the tap, which no longer holds after the change', async () => {
+    const tap = context();
+    await didSelectTask({ id: 41, item_type: 'therapy', item_id: 'sleep_learning', action: { topic: 1 } }, tap);
+    const binding = (api.notifications.read as jest.Mock).mock.calls[0][1] as () => boolean;
+    expect(binding()).toBe(true);
+    runUserResets();
+    expect(binding()).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import { api, bindToSignedInUser, getRandomNumber } from '@/core';
+import { api, bindToSignedInUser, getRandomNumber, type UserBinding } from '@/core';
 import { isRecord, localDayKey, logger, onDemand } from '@/lib';
 import { qrReader } from '@/platform/qr-reader';
 
@@ -92,21 +92,33 @@ async function openOximeterTask(navigation: TaskNavigation, id: number): Promise
   navigation.navigate('OxExamDetailScreen', { id, totalLaudoAvaiable: total, activities, showOrientationWithoutPdf: true });
 }
 
-async function route(task: DashboardTask, context: TaskTapContext): Promise<void> {
-  const { navigation } = context;
+/** The home's navigation as one tap uses it: nothing opens once the user who tapped has gone. */
+function navigationOf(navigation: TaskNavigation, stillSameUser: UserBinding): TaskNavigation {
+  return {
+    navigate: ((...args: Parameters<TaskNavigation['navigate']>) => {
+      if (stillSameUser()) navigation.navigate(...args);
+    }) as TaskNavigation['navigate'],
+    goBack: () => {
+      if (stillSameUser()) navigation.goBack();
+    },
+  };
+}
+
+async function route(task: DashboardTask, context: TaskTapContext, stillSameUser: UserBinding): Promise<void> {
+  const navigation = navigationOf(context.navigation, stillSameUser);
   const itemType = text(task.item_type);
   const itemId = text(task.item_id);
   const action = isRecord(task.action) ? task.action : null;
 
   if (itemType === 'therapy' && (itemId === 'sleep_learning' || itemId === 'relaxing_meditation')) {
     try {
-      await api.notifications.read(task.id as number | string, bindToSignedInUser());
+      await api.notifications.read(task.id as number | string, stillSameUser);
     } catch (error) {
       logger.failure('[Home] notifications.read', error);
     }
-    void context.loadHome();
+    if (stillSameUser()) void context.loadHome();
   }
-  if (itemType === '' || itemId === '') return;
+  if (itemType === '' || itemId === '' || !stillSameUser()) return;
 
   const content = await loadContent();
   if (content.isSpecialModuleNotification(task) && (await content.navigateSpecialModuleFromNotification(navigation, task, { returnTo: 'Root' }))) {
@@ -174,9 +186,10 @@ async function route(task: DashboardTask, context: TaskTapContext): Promise<void
  */
 export async function didSelectTask(task: DashboardTask, context: TaskTapContext): Promise<void> {
   logger.sensitive('[Home] task', task);
+  const stillSameUser = bindToSignedInUser();
   context.setLoading(true);
   try {
-    await route(task, context);
+    await route(task, context, stillSameUser);
   } catch (error) {
     logger.failure('[Home] didSelectTask', error);
   } finally {
