@@ -163,3 +163,41 @@ export async function signOutFromOpenSettings(page) {
   await dialog.getByText('Yes', { exact: true }).click();
   await expectVisible(byTestId(page, 'login-screen'));
 }
+
+/**
+ * A confirmed newcomer (no profile yet) whose account speaks `language`, its session stored where
+ * the app finds it on opening; `gate` is the start gate an earlier start of the session noted.
+ */
+export async function storeNewcomerSession(page, ctx, { email, name, password, language, gate = null }) {
+  const registered = await serverCall(ctx, 'POST', '/api/register', null, {
+    name,
+    email,
+    emailconfirmation: email,
+    password,
+    password_confirmation: password,
+    client_id: 1,
+    client_secret: ctx.devEnv.SERVER_CLIENT_SECRET,
+  });
+  if (registered.status !== 201) throw new Error(`the sign-up answered ${registered.status}`);
+  await ctx.control.confirmEmail(email);
+  const signedIn = await serverCall(ctx, 'POST', '/oauth/token', null, {
+    client_id: 1,
+    client_secret: ctx.devEnv.SERVER_CLIENT_SECRET,
+    grant_type: 'password',
+    scope: '',
+    username: email,
+    password,
+  });
+  if (signedIn.status !== 200) throw new Error(`the sign-in answered ${signedIn.status}`);
+  const { access_token: token, refresh_token: refresh } = signedIn.body;
+  const saved = await serverCall(ctx, 'POST', '/api/v1/user/locale', token, { language });
+  if (saved.status !== 200) throw new Error(`saving the language answered ${saved.status}`);
+  await page.addInitScript(
+    ([accessToken, refreshToken, notedGate]) => {
+      window.localStorage.setItem('token', JSON.stringify(accessToken));
+      window.localStorage.setItem('refresh_token', JSON.stringify(refreshToken));
+      if (notedGate) window.localStorage.setItem('@onboarding_gate', notedGate);
+    },
+    [token, refresh, gate],
+  );
+}

@@ -2,7 +2,7 @@
 // test and the required profile fields in Portuguese, never Home in English; a reload on either
 // meets the gate again, until the profile is given. An Arabic account's reload meets it mirrored.
 // And the sign-in in an Arabic browser, mirrored.
-import { answerWizardStep, expectVisible, serverCall } from '../lib/account.mjs';
+import { answerWizardStep, expectVisible, storeNewcomerSession } from '../lib/account.mjs';
 import { expectAtRight, expectReadsInArabic } from '../lib/arabic.mjs';
 import { screenshotsOf } from '../lib/artifacts.mjs';
 import { boxOf } from '../lib/geometry.mjs';
@@ -28,38 +28,8 @@ async function skipIntake(page, intake, yes) {
 }
 
 /** A confirmed account whose language is Arabic, its session stored where the app finds it on opening. */
-async function storeArabicNewcomer(page, ctx, email) {
-  const registered = await serverCall(ctx, 'POST', '/api/register', null, {
-    name: 'Layla Haddad',
-    email,
-    emailconfirmation: email,
-    password: PASSWORD,
-    password_confirmation: PASSWORD,
-    client_id: 1,
-    client_secret: ctx.devEnv.SERVER_CLIENT_SECRET,
-  });
-  if (registered.status !== 201) throw new Error(`the sign-up answered ${registered.status}`);
-  await ctx.control.confirmEmail(email);
-  const signedIn = await serverCall(ctx, 'POST', '/oauth/token', null, {
-    client_id: 1,
-    client_secret: ctx.devEnv.SERVER_CLIENT_SECRET,
-    grant_type: 'password',
-    scope: '',
-    username: email,
-    password: PASSWORD,
-  });
-  if (signedIn.status !== 200) throw new Error(`the sign-in answered ${signedIn.status}`);
-  const { access_token: token, refresh_token: refresh } = signedIn.body;
-  const saved = await serverCall(ctx, 'POST', '/api/v1/user/locale', token, { language: 'ar' });
-  if (saved.status !== 200) throw new Error(`saving the language answered ${saved.status}`);
-  await page.addInitScript(
-    ([accessToken, refreshToken]) => {
-      window.localStorage.setItem('token', JSON.stringify(accessToken));
-      window.localStorage.setItem('refresh_token', JSON.stringify(refreshToken));
-    },
-    [token, refresh],
-  );
-}
+const storeArabicNewcomer = (page, ctx, email) =>
+  storeNewcomerSession(page, ctx, { email, name: 'Layla Haddad', language: 'ar', password: PASSWORD });
 
 export const tests = [
   {

@@ -5,7 +5,7 @@
 // at the intake the profile form, whose country list loads and which sends.
 import { join } from 'node:path';
 
-import { serverCall } from '../lib/account.mjs';
+import { storeNewcomerSession } from '../lib/account.mjs';
 import { ARTIFACTS } from '../lib/artifacts.mjs';
 import { byTestId, expectVisible, storeDemoSession } from '../lib/session.mjs';
 
@@ -31,40 +31,8 @@ async function backEndOutOfReach(page, ctx) {
 }
 
 /** A confirmed newcomer (no profile yet) whose account speaks `language`, held at the noted intake. */
-async function storeNewcomer(page, ctx, { email, name, language }) {
-  const registered = await serverCall(ctx, 'POST', '/api/register', null, {
-    name,
-    email,
-    emailconfirmation: email,
-    password: PASSWORD,
-    password_confirmation: PASSWORD,
-    client_id: 1,
-    client_secret: ctx.devEnv.SERVER_CLIENT_SECRET,
-  });
-  if (registered.status !== 201) throw new Error(`the sign-up answered ${registered.status}`);
-  await ctx.control.confirmEmail(email);
-  const signedIn = await serverCall(ctx, 'POST', '/oauth/token', null, {
-    client_id: 1,
-    client_secret: ctx.devEnv.SERVER_CLIENT_SECRET,
-    grant_type: 'password',
-    scope: '',
-    username: email,
-    password: PASSWORD,
-  });
-  if (signedIn.status !== 200) throw new Error(`the sign-in answered ${signedIn.status}`);
-  const { access_token: token, refresh_token: refresh } = signedIn.body;
-  const saved = await serverCall(ctx, 'POST', '/api/v1/user/locale', token, { language });
-  if (saved.status !== 200) throw new Error(`saving the language answered ${saved.status}`);
-  await page.addInitScript(
-    ([accessToken, refreshToken]) => {
-      window.localStorage.setItem('token', JSON.stringify(accessToken));
-      window.localStorage.setItem('refresh_token', JSON.stringify(refreshToken));
-      // The gate an earlier start of this session noted: the next start opens on it at once.
-      window.localStorage.setItem('@onboarding_gate', 'TestsIcsi');
-    },
-    [token, refresh],
-  );
-}
+const storeNewcomer = (page, ctx, { email, name, language }) =>
+  storeNewcomerSession(page, ctx, { email, name, language, password: PASSWORD, gate: 'TestsIcsi' });
 
 /** While the start's reads fail, the app is not drawn: no home, no tab, no intake. */
 async function expectNoApp(page, what) {
