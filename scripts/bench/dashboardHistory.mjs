@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { createSqliteStore } from '../../server/store/index.ts';
-import { DEMO_USER_ID } from '../../server/seed.ts';
+import { DEMO_USER_ID } from '../../server/accountRecords.ts';
 import { bearer, startTestServer } from '../../server/testing.ts';
 import { storeUserHistory } from '../../server/userHistoryFixture.ts';
 import { median } from './timing.mjs';
