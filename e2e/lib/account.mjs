@@ -90,13 +90,10 @@ export async function passFirstSteps(page, { keepHomeTour = false } = {}) {
   if (!keepHomeTour) await concludeHomeTour(page);
 }
 
-/**
- * A user signed up on the back end with a confirmed address, whose session the app finds on
- * opening: through the first screens to home. Gives the user's token.
- */
-export async function openAsNewUser(page, ctx, { email, password, language, keepHomeTour = false }) {
+/** Signs a user up on the back end and confirms the address, as the e-mailed link would. */
+async function signUpConfirmed(ctx, { name, email, password }) {
   const registered = await serverCall(ctx, 'POST', '/api/register', null, {
-    name: 'First Test',
+    name,
     email,
     emailconfirmation: email,
     password,
@@ -106,6 +103,14 @@ export async function openAsNewUser(page, ctx, { email, password, language, keep
   });
   if (registered.status !== 201) throw new Error(`the sign-up answered ${registered.status}: ${JSON.stringify(registered.body)}`);
   await ctx.control.confirmEmail(email);
+}
+
+/**
+ * A user signed up on the back end with a confirmed address, whose session the app finds on
+ * opening: through the first screens to home. Gives the user's token.
+ */
+export async function openAsNewUser(page, ctx, { email, password, language, keepHomeTour = false }) {
+  await signUpConfirmed(ctx, { name: 'First Test', email, password });
   const signedIn = await fetch(`${ctx.serverUrl}/oauth/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
@@ -169,17 +174,7 @@ export async function signOutFromOpenSettings(page) {
  * the app finds it on opening; `gate` is the start gate an earlier start of the session noted.
  */
 export async function storeNewcomerSession(page, ctx, { email, name, password, language, gate = null }) {
-  const registered = await serverCall(ctx, 'POST', '/api/register', null, {
-    name,
-    email,
-    emailconfirmation: email,
-    password,
-    password_confirmation: password,
-    client_id: 1,
-    client_secret: ctx.devEnv.SERVER_CLIENT_SECRET,
-  });
-  if (registered.status !== 201) throw new Error(`the sign-up answered ${registered.status}`);
-  await ctx.control.confirmEmail(email);
+  await signUpConfirmed(ctx, { name, email, password });
   const signedIn = await serverCall(ctx, 'POST', '/oauth/token', null, {
     client_id: 1,
     client_secret: ctx.devEnv.SERVER_CLIENT_SECRET,

@@ -58,6 +58,22 @@ async function expectWeekWithoutGoals(page, reason) {
   }
 }
 
+/** Answers the general evaluation from its first step, then opens the sleep-restriction assessment; gives the stored evaluation. */
+async function answerEvaluationThenOpenSleepRestriction(page, ctx, answers) {
+  await byTestId(page, 'evaluation-state').fill('Sao Paulo');
+  await byTestId(page, 'evaluation-city').fill('Campinas');
+  await expectNextEnabled(page, 'evaluation-step');
+  await pressNext(page, 'evaluation-step');
+  await answerEvaluationQuestions(page, ...answers);
+  await expectVisible(byTestId(page, 'evaluation-result'));
+  const { body } = await serverCall(ctx, 'GET', '/api/v3/questionnaries/evaluation', await storedToken(page));
+  await shown(page, 'evaluation-result-finish').click();
+  await expectVisible(shown(page, 'new-tests'));
+  await goBack(page);
+  await openSleepRestriction(page);
+  return body.data ?? {};
+}
+
 export const tests = [
   {
     name: 'a shift worker answers the general evaluation, is told in the therapy why sleep restriction is not for her yet, and is offered no restriction',
@@ -67,20 +83,9 @@ export const tests = [
       await openSignedInHome(page, ctx);
       await openHubTest(page, 'evaluation');
       await expectStepCounter(page, 'evaluation-step', 'Page 1 of 18');
-      await byTestId(page, 'evaluation-state').fill('Sao Paulo');
-      await byTestId(page, 'evaluation-city').fill('Campinas');
-      await expectNextEnabled(page, 'evaluation-step');
-      await pressNext(page, 'evaluation-step');
       // "Yes" to shift work, the first option; every other answer opens no follow-up.
-      await answerEvaluationQuestions(page, { is_shift_worker: 0 });
-      await expectVisible(byTestId(page, 'evaluation-result'));
-      const { body } = await serverCall(ctx, 'GET', '/api/v3/questionnaries/evaluation', await storedToken(page));
-      expectEqual(body.data?.is_shift_worker, true, 'the stored shift work');
-
-      await shown(page, 'evaluation-result-finish').click();
-      await expectVisible(shown(page, 'new-tests'));
-      await goBack(page);
-      await openSleepRestriction(page);
+      const stored = await answerEvaluationThenOpenSleepRestriction(page, ctx, [{ is_shift_worker: 0 }]);
+      expectEqual(stored.is_shift_worker, true, 'the stored shift work');
       const reason = await expectAssessmentNotCleared(page, ctx, {
         notAble: en.SleepRestrictionNotAble,
         reasonPattern: /^Sleep restriction may not be safe for you without medical advice: your general evaluation reports shift work\. Talk to your doctor before you start\.$/,
@@ -99,19 +104,8 @@ export const tests = [
       await openEveryTopic(ctx);
       await openSignedInHome(page, ctx);
       await openHubTest(page, 'evaluation');
-      await byTestId(page, 'evaluation-state').fill('Sao Paulo');
-      await byTestId(page, 'evaluation-city').fill('Campinas');
-      await expectNextEnabled(page, 'evaluation-step');
-      await pressNext(page, 'evaluation-step');
-      await answerEvaluationQuestions(page, {}, { otherConditions: typed });
-      await expectVisible(byTestId(page, 'evaluation-result'));
-      const { body } = await serverCall(ctx, 'GET', '/api/v3/questionnaries/evaluation', await storedToken(page));
-      expectEqual(body.data?.has_conditions_other, typed, 'the stored other conditions');
-
-      await shown(page, 'evaluation-result-finish').click();
-      await expectVisible(shown(page, 'new-tests'));
-      await goBack(page);
-      await openSleepRestriction(page);
+      const stored = await answerEvaluationThenOpenSleepRestriction(page, ctx, [{}, { otherConditions: typed }]);
+      expectEqual(stored.has_conditions_other, typed, 'the stored other conditions');
       const reason = await expectAssessmentNotCleared(page, ctx, {
         notAble: en.SleepRestrictionNotAble,
         reasonPattern: /^Sleep restriction may not be safe for you without medical advice: among your other conditions you wrote “Parkinson's disease” in your general evaluation\. Talk to your doctor before you start\.$/,
