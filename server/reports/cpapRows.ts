@@ -1,5 +1,5 @@
 import type { CpapAdherence, CpapMeans, CpapNight, CpapPeriodRow } from '../../src/cpap/reports/reportContract';
-import { LESS_THAN_FOUR_HOURS, maskSpanMinutes } from '../../src/diary/cpap/record/hoursOfUseRule';
+import { FOUR_HOURS_OR_MORE, LESS_THAN_FOUR_HOURS, maskSpanMinutes } from '../../src/diary/cpap/record/hoursOfUseRule';
 import type { ApneaDiaryRow } from '../routes/apneaDiary';
 import type { SleepDiaryRow } from '../routes/diary';
 import { pad2 } from '../numbers';
@@ -34,12 +34,14 @@ export const UNDER_FOUR_HOURS_SECONDS = ADHERENT_NIGHT_SECONDS - 60;
 /**
  * The seconds of use that a CPAP-use diary tells, from the mask put on to taken off (across
  * midnight). A night the user answered "less than four hours" is never read as four hours or more,
- * whatever its times say (an entry stored before the two were held together may hold both).
+ * whatever its times say (an entry stored before the two were held together may hold both). A night
+ * answered "four hours or more" stored without its mask times (before they were required for it) is
+ * read as the four hours its answer tells, not as a night without use.
  */
 export function diaryUseSeconds(row: ApneaDiaryRow): number {
   if (!row.sleep_with_equipment) return 0;
   const minutes = maskSpanMinutes(row.what_time_put, row.what_time_withdrew);
-  if (minutes === null) return 0;
+  if (minutes === null) return row.hours_using_equipment === FOUR_HOURS_OR_MORE ? ADHERENT_NIGHT_SECONDS : 0;
   const seconds = minutes * 60;
   return row.hours_using_equipment === LESS_THAN_FOUR_HOURS ? Math.min(seconds, UNDER_FOUR_HOURS_SECONDS) : seconds;
 }

@@ -256,6 +256,46 @@ describe('the hours of use and the mask times of a CPAP diary entry', () => {
     });
   }
 
+  it('refuses a night of 4 hours of use or more without its mask times, naming each time left out, in every language', async () => {
+    // Without its times such a night would be counted as no use at all.
+    const cases: [string, Record<string, unknown>, string[]][] = [
+      ['both times null', { what_time_put: null, what_time_withdrew: null }, ['what_time_put', 'what_time_withdrew']],
+      ['both times left out of the body', { what_time_put: undefined, what_time_withdrew: undefined }, ['what_time_put', 'what_time_withdrew']],
+      ['no mask-on time', { what_time_put: null }, ['what_time_put']],
+      ['no mask-off time', { what_time_withdrew: null }, ['what_time_withdrew']],
+    ];
+    for (const [label, fields, missing] of cases) {
+      const { status, body } = await create(entry({ hours_using_equipment: MORE, ...fields }));
+      assert.equal(status, 422, label);
+      assert.deepEqual(Object.keys(body.errors), missing, label);
+      assert.equal(body.message, 'The mask times are required for 4 hours of use or more.', label);
+    }
+    const languages: [string, string][] = [
+      ['pt-BR', 'Os horários da máscara são obrigatórios'],
+      ['pt-PT', 'As horas da máscara são obrigatórias'],
+      ['es', 'Las horas de la mascarilla son obligatorias'],
+      ['zh', '必须填写戴上和摘下面罩的时间'],
+      ['ar', 'أوقات القناع مطلوبة'],
+      ['de', 'Die Uhrzeiten der Maske sind'],
+      ['fr', 'Les heures du masque sont obligatoires'],
+    ];
+    for (const [language, text] of languages) {
+      const { status, body } = await create(entry({ what_time_put: null, what_time_withdrew: null }), { ...suite.auth, 'Accept-Language': language });
+      assert.equal(status, 422, language);
+      assert.ok(body.message.includes(text), `${language}: ${body.message}`);
+      assert.ok(body.errors.what_time_withdrew[0].includes(text), language);
+    }
+    assert.equal(stored().length, 0);
+    // A night without the equipment needs no times, whatever the hours left over in the form say.
+    assert.equal((await create(entry({ sleep_with_equipment: false, what_time_put: null, what_time_withdrew: null }))).status, 201);
+    // An edit is held to the same rule, and keeps the stored entry.
+    const id = stored()[0].id;
+    await suite.server.call('PUT', `/api/v1/apnea-diaries/edit/${id}`, { body: entry(), headers: suite.auth });
+    const edited = await suite.server.call('PUT', `/api/v1/apnea-diaries/edit/${id}`, { body: entry({ what_time_put: null }), headers: suite.auth });
+    assert.equal(edited.status, 422);
+    assert.deepEqual(stored().map((row) => [row.sleep_with_equipment, row.what_time_put]), [[true, '22:30:00']]);
+  });
+
   it('refuses the disagreement in the language of the request, and on an edit too, keeping the stored entry', async () => {
     const languages: [string, RegExp][] = [
       ['en', /^The mask times span 4 hours or more, but the answer is less than 4 hours of use\.$/],

@@ -1,4 +1,4 @@
-import { hoursOfUseDisagreement, type HoursOfUseDisagreement } from '../../src/diary/cpap/record/hoursOfUseRule';
+import { FOUR_HOURS_OR_MORE, hoursOfUseDisagreement, type HoursOfUseDisagreement } from '../../src/diary/cpap/record/hoursOfUseRule';
 import type { AppDeps } from '../deps';
 import { latestSaveDay } from '../reports/userDay';
 import { controlCharacterMessage, fieldErrors, noteHasControlCharacter, type FieldErrors } from '../fieldErrors';
@@ -175,6 +175,18 @@ export const HOURS_OF_USE_DISAGREEMENT_MESSAGES: Readonly<Record<HoursOfUseDisag
   times_span_under_four_hours: 'The mask times span less than 4 hours, but the answer is 4 hours of use or more.',
 };
 
+/** Why a night of 4 hours of use or more cannot be stored without its mask times. */
+export const MASK_TIMES_REQUIRED_MESSAGE = 'The mask times are required for 4 hours of use or more.';
+
+/**
+ * The mask times left out of a night of use answered 4 hours or more: its use is read from them,
+ * and without them it would count as no use at all. The form asks for both on every night of use.
+ */
+function missingMaskTimes(body: Record<string, unknown>): ('what_time_put' | 'what_time_withdrew')[] {
+  if (body.sleep_with_equipment !== true || body.hours_using_equipment !== FOUR_HOURS_OR_MORE) return [];
+  return (['what_time_put', 'what_time_withdrew'] as const).filter((field) => isBlank(body[field]));
+}
+
 /** The stored fields of a save or an edit body; every invalid field is answered at once. */
 export function apneaColumnsOf(body: Record<string, unknown>, latestDay: string) {
   const errors = fieldErrors();
@@ -204,6 +216,7 @@ export function apneaColumnsOf(body: Record<string, unknown>, latestDay: string)
   // The hours answered and the mask times tell the same night, or the entry is not stored.
   const disagreement = hoursOfUseDisagreement(columns);
   if (disagreement !== null) errors.add('hours_using_equipment', HOURS_OF_USE_DISAGREEMENT_MESSAGES[disagreement]);
+  for (const field of missingMaskTimes(body)) errors.add(field, MASK_TIMES_REQUIRED_MESSAGE);
   errors.throwIfAny();
   return columns;
 }

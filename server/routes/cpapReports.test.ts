@@ -167,6 +167,36 @@ describe('CPAP report endpoints', () => {
     assert.equal((await day('0/2024/05/04')).data[0].use_time_cpap_hhmm, '02:30');
   });
 
+  it('reads a night answered "four hours or more" stored without mask times as four hours of use, in the day and the periods', async () => {
+    // Entries stored before the times were required for such a night: one without both, one without the mask-off time.
+    const diaries = suite.server.deps.store.collection<ApneaDiaryRow>(APNEA_DIARIES);
+    const stamp = new Date(NOW).toISOString();
+    const times: [string, string | null, string | null][] = [['2024-05-13', null, null], ['2024-05-14', '23:00:00', null]];
+    for (const [index, [due_date, what_time_put, what_time_withdrew]] of times.entries()) {
+      diaries.put({
+        ...(entry(due_date, { what_time_put, what_time_withdrew }) as unknown as ApneaDiaryRow),
+        id: 950 + index,
+        user_id: DEMO_USER_ID,
+        average_sleep_time: null,
+        remove_mask_during_sleep: null,
+        discomforts: [],
+        felts: [],
+        thoughts: null,
+        thoughts_not_used: null,
+        feeling: null,
+        created_at: stamp,
+        updated_at: stamp,
+      });
+    }
+    const [row] = (await day('0/2024/05/13')).data;
+    assert.deepEqual([row.use_time_cpap, row.use_time_cpap_hhmm, row.what_time_put_hhmm, row.what_time_withdrew_hhmm], [4 * 3600, '04:00', '', '']);
+    assert.equal((await day('0/2024/05/14')).data[0].what_time_put_hhmm, '23:00');
+    for (const path of ['week/0/2024/5', 'month/0/2024']) {
+      const [summary] = (await period(path)).summary;
+      assert.deepEqual([summary.nights_used, summary.nights_at_least_4h, summary.use_time_cpap_hhmm], [2, 2, '04:00'], path);
+    }
+  });
+
   it("keeps users apart: another user's CPAP reports hold nothing of the demo user's diary", async () => {
     await create(entry('2024-05-10'));
     const other = suite.otherUser(2, 'second@morvela.test');
