@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, beforeEach, describe, it } from 'node:test';
 
-import { signedInSuite } from '../testing';
+import { createMemoryStore, createSqliteStore, type Store } from '../store';
+import { bearer, signedInSuite, startTestServer } from '../testing';
 import { COLLECTIONS, DEMO_USER_ID } from '../accountRecords';
 import { MAX_LIST_ENTRIES, type SleepDiaryRow } from './diary';
 import { MEDICINES, type MedicineRecord } from './medicines';
@@ -250,4 +254,40 @@ describe('sleep diary endpoints', () => {
     const empty = await suite.server.call('GET', '/api/v3/reports/diary/sleep-diary/2024/05/02', { headers: suite.auth });
     assert.deepEqual(empty.body, { data: null });
   });
+});
+
+describe('the last sleep diary, whatever the server\'s clock says today is', () => {
+  const folder = mkdtempSync(join(tmpdir(), 'morvela-last-diary-'));
+  after(() => rmSync(folder, { recursive: true, force: true }));
+  const stores: [string, () => Store][] = [
+    ['memory', () => createMemoryStore()],
+    ['SQLite', () => createSqliteStore(join(folder, `${Math.random()}.db`))],
+  ];
+
+  for (const [label, open] of stores) {
+    it(`answers the newest diary stored after the clock steps back a day, or years (${label} store)`, async () => {
+      let clock = NOW;
+      const server = await startTestServer({}, open(), { now: () => clock });
+      try {
+        server.deps.store.collection<MedicineRecord>(MEDICINES).put({ id: 3, user_id: DEMO_USER_ID, name: 'Medicine 3', posology: 1, schedule: '22:00:00', created_at: '2024-04-01T08:00:00.000Z', deleted_at: null });
+        const auth = bearer(await server.signIn());
+        const last = async () => (await server.call('GET', '/api/v1/diary/last', { headers: auth })).body.diary?.due_date ?? null;
+        assert.equal(await last(), null);
+        // Tomorrow is already today in the zones farthest ahead; an old night years before, and one of last week.
+        for (const due_date of ['2024-05-02', '2021-03-10', '2024-04-24']) {
+          assert.equal((await server.call('POST', '/api/v3/diary/save', { body: savedDiary({ due_date }), headers: auth })).status, 200, due_date);
+        }
+        for (const [steppedTo, label] of [[NOW, 'today'], [NOW - 86_400_000, 'a day back'], [Date.UTC(2019, 0, 1, 12), 'years back']] as const) {
+          clock = steppedTo;
+          assert.equal(await last(), '2024-05-02', label);
+        }
+        // Another user's later night is never the demo user's last.
+        const other = server.deps.store.collection<SleepDiaryRow>(COLLECTIONS.sleepDiaries);
+        other.put({ ...(other.get(`${DEMO_USER_ID}:2024-05-02`) as SleepDiaryRow), id: '10:2024-06-01', user_id: 10, due_date: '2024-06-01' });
+        assert.equal(await last(), '2024-05-02');
+      } finally {
+        await server.close();
+      }
+    });
+  }
 });

@@ -4,7 +4,7 @@ import { controlCharacterMessage, hasControlCharacter, noteHasControlCharacter }
 import { HttpError, objectBody, type Route } from '../http';
 import { DIARY_CLOCK_KEYS, dayCardsOf, nightMinutesBetween } from '../reports/sleepMetrics';
 import { COLLECTIONS } from '../accountRecords';
-import { ownedDayAt } from '../store';
+import { latestOwnedDay } from '../store';
 import { isUsersMedicine } from './medicines';
 
 /** One stored sleep diary: a user's night, addressed by user and day. */
@@ -286,8 +286,9 @@ export const diaryRoutes = (deps: AppDeps): Route[] => {
       auth: true,
       handle: ({ userId }) => {
         const user = userOf(userId);
-        // Month by month back from the latest day a diary can have, so the user's history is not read.
-        const day = ownedDayAt('latest', diaries(), user, 'due_date', EARLIEST_DIARY_DAY, latestSaveDay(deps));
+        // The newest diary stored, whatever today is (a clock set back keeps the diaries saved
+        // ahead of it): its month is the top of the user's month index, so the history is not read.
+        const day = latestOwnedDay(diaries(), user, 'due_date');
         return { body: { diary: (day !== null && rowOf(user, day)) || null } };
       },
     },

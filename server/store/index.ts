@@ -5,7 +5,7 @@ import type { Store } from './types';
 export { createMemoryStore } from './memoryStore';
 export { createSqliteStore } from './sqliteStore';
 export { monthIndexOf, SENSOR_ROW_MONTH } from './indexedFields';
-export { listOwnedBetween, ownedDayAt } from './ownedBetween';
+export { latestOwnedDay, listOwnedBetween, ownedDayAt } from './ownedBetween';
 export { isOwnedBy, OWNER_FIELD } from './types';
 export type { Collection, RecordId, Store, StoredRecord } from './types';
 

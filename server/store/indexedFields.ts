@@ -56,6 +56,19 @@ export const INDEXED_FIELDS: readonly IndexedField[] = [
 /** The key of a per-owner look-up: the owner and the value, which no other pair writes alike. */
 const ownedKey = (owner: string, key: string): string => JSON.stringify([owner, key]);
 
+/**
+ * The keys of one owner's values, as a span of text: each of them begins with `from` (the owner
+ * and the opening of the value) and sorts below `below`, which no other owner's key does.
+ */
+export function ownedKeySpan(owner: RecordId): { from: string; below: string } {
+  const from = ownedKey(String(owner), '').slice(0, -2);
+  // `from` ends with the value's opening quote; the next character up closes the span.
+  return { from, below: `${from.slice(0, -1)}#` };
+}
+
+/** The value of a per-owner key. */
+export const valueOfOwnedKey = (key: string): string => (JSON.parse(key) as [string, string])[1];
+
 /** The fields of one collection that a store indexes, by collection. */
 export type FieldsByCollection = ReadonlyMap<string, readonly IndexedField[]>;
 
@@ -81,6 +94,16 @@ export function lookupKeysOf(fields: readonly IndexedField[], record: object): {
   return keys;
 }
 
+/** The collection's indexed field, indexed per owner or not as asked; throws for any other. */
+export function indexedFieldIn(fields: readonly IndexedField[], collection: string, field: string, perOwner: boolean): IndexedField {
+  const indexed = fields.find((candidate) => candidate.field === field);
+  // A look-up that quietly read every record would grow with everyone's data: refuse it outright.
+  if (!indexed || Boolean(indexed.perOwner) !== perOwner) {
+    throw new Error(`The ${collection} collection is not indexed by ${field}${perOwner ? ' per owner' : ''}.`);
+  }
+  return indexed;
+}
+
 /**
  * The key a value is looked up by in the collection's field, within the owner's records for a
  * field indexed per owner; throws for a field the store does not index that way.
@@ -92,11 +115,7 @@ export function lookupKeyIn(
   value: string | number,
   owner?: RecordId,
 ): string | null {
-  const indexed = fields.find((candidate) => candidate.field === field);
-  // A look-up that quietly read every record would grow with everyone's data: refuse it outright.
-  if (!indexed || Boolean(indexed.perOwner) !== (owner !== undefined)) {
-    throw new Error(`The ${collection} collection is not indexed by ${field}${owner === undefined ? '' : ' per owner'}.`);
-  }
+  const indexed = indexedFieldIn(fields, collection, field, owner !== undefined);
   const key = lookupKeyOf(value, indexed.folded);
   return key === null || owner === undefined ? key : ownedKey(String(owner), key);
 }

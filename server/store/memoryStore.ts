@@ -1,4 +1,4 @@
-import { fieldsByCollection, INDEXED_FIELDS, lookupKeyIn, lookupKeysOf } from './indexedFields';
+import { fieldsByCollection, indexedFieldIn, INDEXED_FIELDS, lookupKeyIn, lookupKeysOf, valueOfOwnedKey } from './indexedFields';
 import { ownerKeyOf, type Collection, type IndexedField, type RecordId, type Store, type StoredRecord } from './types';
 
 /** One stored record. Never changed once made, but for the summary it keeps of itself. */
@@ -22,6 +22,8 @@ interface Rows {
   byOwner: Map<string, Set<string>>;
   /** indexed field → key → the ids of the records with that key. */
   byField: Map<string, Map<string, Set<string>>>;
+  /** field indexed per owner → owner → each value the owner's records hold → how many hold it. */
+  ownedValues: Map<string, Map<string, Map<string, number>>>;
   fields: readonly IndexedField[];
 }
 
@@ -46,6 +48,25 @@ const removeFrom = <K>(map: Map<K, Set<string>>, key: K, id: string): void => {
   ids?.delete(id);
   if (ids?.size === 0) map.delete(key);
 };
+
+/** Counts one more, or one less, of the owner's records holding the value in a field indexed per owner. */
+function countOwnedValue(data: Rows, field: string, owner: string, key: string, step: 1 | -1): void {
+  let byOwner = data.ownedValues.get(field);
+  if (!byOwner) {
+    byOwner = new Map();
+    data.ownedValues.set(field, byOwner);
+  }
+  let values = byOwner.get(owner);
+  if (!values) {
+    values = new Map();
+    byOwner.set(owner, values);
+  }
+  const value = valueOfOwnedKey(key);
+  const count = (values.get(value) ?? 0) + step;
+  if (count > 0) values.set(value, count);
+  else values.delete(value);
+  if (values.size === 0) byOwner.delete(owner);
+}
 
 /** The record's JSON text without the fields; parsed once per record and set of fields, then kept. */
 function summaryText(entry: Entry, without: readonly string[]): string {
@@ -75,13 +96,14 @@ export function createMemoryStore(indexedFields: readonly IndexedField[] = INDEX
   const rows = (name: string): Rows => {
     let found = collections.get(name);
     if (!found) {
-      found = { entries: new Map(), byOwner: new Map(), byField: new Map(), fields: fieldsOf.get(name) ?? [] };
+      found = { entries: new Map(), byOwner: new Map(), byField: new Map(), ownedValues: new Map(), fields: fieldsOf.get(name) ?? [] };
       collections.set(name, found);
     }
     return found;
   };
 
   /** Makes the id hold the entry (or nothing), its indexes following. */
+  const isPerOwner = (data: Rows, field: string): boolean => data.fields.some((indexed) => indexed.field === field && indexed.perOwner);
   const apply = (data: Rows, id: string, entry: Entry | undefined): void => {
     const old = data.entries.get(id);
     if (old) {
@@ -90,6 +112,7 @@ export function createMemoryStore(indexedFields: readonly IndexedField[] = INDEX
         const byKey = data.byField.get(field)!;
         removeFrom(byKey, key, id);
         if (byKey.size === 0) data.byField.delete(field);
+        if (old.owner !== null && isPerOwner(data, field)) countOwnedValue(data, field, old.owner, key, -1);
       }
     }
     if (!entry) {
@@ -105,6 +128,7 @@ export function createMemoryStore(indexedFields: readonly IndexedField[] = INDEX
         data.byField.set(field, byKey);
       }
       addTo(byKey, key, id);
+      if (entry.owner !== null && isPerOwner(data, field)) countOwnedValue(data, field, entry.owner, key, 1);
     }
   };
 
@@ -137,6 +161,13 @@ export function createMemoryStore(indexedFields: readonly IndexedField[] = INDEX
         findBy: (field, value) => parse(inOrder(data, idsWith(field, value))[0]),
         countBy: (field, value) => idsWith(field, value)?.size ?? 0,
         listOwnedWith: (owner, field, value) => inOrder(data, idsWith(field, value, owner)).map((entry) => JSON.parse(entry.text) as T),
+        // Over the owner's distinct values (a month each, in a month index), never over records.
+        lastOwnedValue: (owner, field) => {
+          indexedFieldIn(data.fields, name, field, true);
+          let last: string | null = null;
+          for (const value of data.ownedValues.get(field)?.get(String(owner))?.keys() ?? []) if (last === null || value > last) last = value;
+          return last;
+        },
         put: (record: T) => {
           const id = String(record.id);
           const old = data.entries.get(id);

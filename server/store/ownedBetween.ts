@@ -64,3 +64,18 @@ export function ownedDayAt<T extends StoredRecord>(
   }
   return null;
 }
+
+/**
+ * The latest day ("YYYY-MM-DD") on which the owner has a record, however far from today: the
+ * owner's latest month is taken from the top of the field's month index, and only that month's
+ * records are read.
+ */
+export function latestOwnedDay<T extends StoredRecord>(collection: Collection<T>, owner: RecordId, field: keyof T & string): string | null {
+  const month = collection.lastOwnedValue(owner, monthIndexOf(field));
+  if (month === null) return null;
+  const days = collection
+    .listOwnedWith(owner, monthIndexOf(field), month)
+    .map((record) => (record as Record<string, unknown>)[field])
+    .filter((day): day is string => typeof day === 'string');
+  return days.length === 0 ? null : days.reduce((found, day) => (day > found ? day : found));
+}

@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
 import { dirname } from 'node:path';
 
-import { fieldsByCollection, INDEXED_FIELDS, lookupKeyIn, lookupKeysOf } from './indexedFields';
+import { fieldsByCollection, indexedFieldIn, INDEXED_FIELDS, lookupKeyIn, lookupKeysOf, ownedKeySpan, valueOfOwnedKey } from './indexedFields';
 import { OWNER_FIELD, type Collection, type IndexedField, type RecordId, type Store, type StoredRecord } from './types';
 
 const OWNER_PATH = `$.${OWNER_FIELD}`;
@@ -115,6 +115,10 @@ export function createSqliteStore(file: string, indexedFields: readonly IndexedF
   const countBy = db.prepare<[string, string, string], { count: number }>(
     'SELECT count(*) AS count FROM record_keys WHERE collection = ? AND field = ? AND key = ?',
   );
+  // A span of the key index read from its top: one step down the index, whatever the keys below.
+  const selectLastKey = db.prepare<[string, string, string, string], { key: string }>(
+    'SELECT key FROM record_keys WHERE collection = ? AND field = ? AND key >= ? AND key < ? ORDER BY key DESC LIMIT 1',
+  );
   const deleteOne = db.prepare<[string, string]>('DELETE FROM records WHERE collection = ? AND id = ?');
   const hasRecord = db.prepare<[string, string], { found: number }>('SELECT 1 AS found FROM records WHERE collection = ? AND id = ?');
   const deletePart = db.prepare<[string, string, string]>('DELETE FROM record_parts WHERE collection = ? AND id = ? AND part = ?');
@@ -182,6 +186,12 @@ export function createSqliteStore(file: string, indexedFields: readonly IndexedF
         listOwnedWith: (owner, field, value) => {
           const key = keyOf(field, value, owner);
           return key === null ? [] : selectBy.all(name, field, key).map((row) => JSON.parse(row.body) as T);
+        },
+        lastOwnedValue: (owner, field) => {
+          indexedFieldIn(fields, name, field, true);
+          const { from, below } = ownedKeySpan(owner);
+          const row = selectLastKey.get(name, field, from, below);
+          return row ? valueOfOwnedKey(row.key) : null;
         },
         put: (record: T) => {
           if (fields.length === 0) upsert.run(name, String(record.id), JSON.stringify(record));

@@ -67,6 +67,12 @@ export interface Collection<T extends StoredRecord> {
    * Only the fields the store indexes per owner for the collection may be asked for.
    */
   listOwnedWith(owner: RecordId, field: string, value: string | number): T[];
+  /**
+   * The greatest value, compared as text, that the owner's records hold in a field indexed per
+   * owner (the latest month of a day field's month index), or null when they hold none: read from
+   * the index alone, so no record is read.
+   */
+  lastOwnedValue(owner: RecordId, field: string): string | null;
   /** Inserts or replaces the record with the same id; a replaced record keeps its parts. */
   put(record: T): T;
   /** Removes the record and its parts. */
