@@ -52,12 +52,27 @@ export function errorMessageIn(message: string, status: number, language: Server
 }
 
 /**
+ * A refusal whose message the route wrote in the request's language itself (a reason built of
+ * translated pieces, the user's own words quoted in it): answered as it is, in that language.
+ */
+export class RefusalInLanguage extends HttpError {
+  constructor(
+    status: number,
+    message: string,
+    readonly language: ServerLanguage,
+  ) {
+    super(status, message);
+  }
+}
+
+/**
  * A refusal as it is answered in `language`: its message and its fields' messages translated, the
  * fields, their order and every other part of the answer as they are. An OAuth refusal keeps its
  * message: the app reads it as the token endpoint writes it.
  */
 export function errorInLanguage(error: HttpError, language: ServerLanguage): HttpError {
   if (language === 'en' || typeof error.fields.error === 'string') return error;
+  if (error instanceof RefusalInLanguage && error.language === language) return error;
   const errors = error.fields.errors;
   const fields: Record<string, unknown> = { ...error.fields };
   if (errors !== null && typeof errors === 'object' && !Array.isArray(errors)) {

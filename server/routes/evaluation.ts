@@ -1,6 +1,7 @@
 import type { AppDeps } from '../deps';
+import { GIVEN_ANSWERS_FIELD } from '../../src/core/api/evaluationAnswers';
 import { latestSaveDay } from '../reports/userDay';
-import { fieldErrors } from '../fieldErrors';
+import { fieldErrors, type FieldErrors } from '../fieldErrors';
 import { objectBody, type Route } from '../http';
 import { accountOf, dayUpTo, freeText, oneOfTexts, wholeNumberIn, yesOrNo } from './answerFields';
 import { localize, requestLanguage, type ServerLanguage } from '../i18n/language';
@@ -49,6 +50,20 @@ const TEXT_FIELDS = [
 const NAME_LENGTH = 255;
 
 /**
+ * The answers a screen that starts its questions at an answer says the patient gave: a list of
+ * the evaluation's field names, kept as sent (each once); null when the body has no list.
+ */
+function givenAnswersIn(body: Record<string, unknown>, fields: readonly string[], errors: FieldErrors): string[] | null {
+  const listed = body[GIVEN_ANSWERS_FIELD];
+  if (listed === undefined || listed === null) return null;
+  if (!Array.isArray(listed) || listed.length > fields.length * 2 || !listed.every((field) => typeof field === 'string' && fields.includes(field))) {
+    errors.add(GIVEN_ANSWERS_FIELD, `The ${GIVEN_ANSWERS_FIELD} must list names of the evaluation's answers.`);
+    return null;
+  }
+  return [...new Set(listed as string[])];
+}
+
+/**
  * The stored fields of an evaluation body. Every field may be null (not answered); fields the
  * evaluation does not know are left out, and `updated_at` is the back end's own.
  */
@@ -76,6 +91,9 @@ export function evaluationFieldsOf(body: Record<string, unknown>, latestDay: str
   for (const field of YES_NO_FIELDS) fields[field] = yesOrNo(body, field, errors);
   for (const field of FREQUENCY_FIELDS) fields[field] = wholeNumberIn(body, field, 0, 2, errors);
   for (const field of TEXT_FIELDS) fields[field] = freeText(body, field, errors);
+  // Without a list (older records, the screens that start every question empty), every answer held was given.
+  const given = givenAnswersIn(body, Object.keys(fields), errors);
+  if (given !== null) fields[GIVEN_ANSWERS_FIELD] = given;
   errors.throwIfAny();
   return fields;
 }

@@ -9,9 +9,9 @@ import { COLLECTIONS } from '../accountRecords';
 import { listOwnedBetween } from '../store';
 import { dayUpTo, freeText } from './answerFields';
 import type { SleepDiaryRow } from './diary';
-import { EVALUATIONS, type EvaluationRecord } from './patientsAndEvaluation';
 import { answerOnce, REQUEST_ID_FIELD } from './resends';
-import { diaryFiguresOf, minutesText, percentText, sleepRestrictionClearance, type DiaryFigures, type SleepRestrictionClearance } from './sleepRestrictionClearance';
+import { diaryFiguresOf, minutesText, percentText, type DiaryFigures, type SleepRestrictionClearance } from './sleepRestrictionClearance';
+import { clearanceOf, refuseUnclearedTopic } from './sleepRestrictionGate';
 import { SLEEP_RESTRICTION_TEXTS } from './sleepRestrictionTexts';
 import { isTherapyModule } from './therapyJourney';
 
@@ -56,8 +56,6 @@ interface FeedbackRecord {
   created_at: string;
 }
 
-/** The topics that are the technique itself: the assessment and the weeks of goals. */
-const CLEARED_TOPICS = new Set([3, 5, 6, 7]);
 /** The first week of goals: the technique starts when it is confirmed. */
 const FIRST_GOALS_TOPIC = 5;
 const WEEK_DAYS = 7;
@@ -158,12 +156,6 @@ function weeksOf(deps: AppDeps, user: number): Map<number, WeekRecord> {
   return new Map(deps.store.collection<WeekRecord>(SLEEP_RESTRICTION_WEEKS).listOwnedBy(user).map((week) => [week.topic, week]));
 }
 
-/** The user's clearance as of today, from the general evaluation and the last month's diaries. */
-function clearanceOf(deps: AppDeps, user: number, figures: WeekFigures, language: ServerLanguage): SleepRestrictionClearance {
-  const evaluation = deps.store.collection<EvaluationRecord>(EVALUATIONS).get(user)?.data;
-  return sleepRestrictionClearance(evaluation, figures.month.diaries, userToday(deps, user), language);
-}
-
 export const sleepRestrictionRoutes = (deps: AppDeps): Route[] => {
   const records = () => deps.store.collection<WeekRecord>(SLEEP_RESTRICTION_WEEKS);
   const feedbacks = () => deps.store.collection<FeedbackRecord>(THERAPY_FEEDBACKS);
@@ -196,7 +188,7 @@ export const sleepRestrictionRoutes = (deps: AppDeps): Route[] => {
         const language = requestLanguage(headers);
         const weeks = weeksOf(deps, user);
         const figures = figuresOf(deps, user, weeks.get(FIRST_GOALS_TOPIC)?.confirmed_on ?? null);
-        const clearance = clearanceOf(deps, user, figures, language);
+        const clearance = clearanceOf(deps, user, figures.month.diaries, language);
         const body: SleepRestrictionProgressReply = { success: true, topics: {} };
         for (let topic = 1; topic <= SLEEP_RESTRICTION_TOPICS; topic += 1) {
           const week = weeks.get(topic);
@@ -220,11 +212,8 @@ export const sleepRestrictionRoutes = (deps: AppDeps): Route[] => {
         const bed = optionalClock(fields, 'goal_bed_time', errors);
         errors.throwIfAny();
         const weeks = weeksOf(deps, user);
-        if (CLEARED_TOPICS.has(topic)) {
-          // Nothing of the technique is confirmed for a user it has not cleared.
-          const clearance = clearanceOf(deps, user, figuresOf(deps, user, null), requestLanguage(headers));
-          if (!clearance.able) throw new HttpError(409, clearance.message);
-        }
+        // Nothing of the technique is confirmed for a user it has not cleared.
+        refuseUnclearedTopic(deps, user, topic, requestLanguage(headers));
         const week: WeekRecord = weeks.get(topic) ?? {
           id: newId(SLEEP_RESTRICTION_WEEKS, (taken) => Boolean(records().get(taken))),
           user_id: user,

@@ -1,3 +1,4 @@
+import { givenAnswer } from '../../src/core/api/evaluationAnswers';
 import { ASSESSMENT_MIN_DIARIES, type SleepRestrictionNotClearedReason } from '../../src/therapy/topic/sleepRestrictionContract';
 import { localize, type ServerLanguage } from '../i18n/language';
 import { durationText } from '../reports/calendar';
@@ -35,6 +36,23 @@ function ageOn(birthdate: unknown, today: string): number | null {
 const IN_THE_PAST = 1;
 const CURRENTLY = 2;
 
+/** The questions the clearance reads that the patient must have answered: one left out is not a "no". */
+const NEEDED_ANSWERS = ['is_shift_worker', 'has_sleep_disorder', 'has_psychiatric_disorder'] as const;
+
+/** The evaluation with the birth date it tells, else the profile's (null when neither has one). */
+function withBirthDate(evaluation: Record<string, unknown>, profileBirthdate: unknown): Record<string, unknown> {
+  const readable = (day: unknown): day is string => typeof day === 'string' && BIRTH_DAY.test(day);
+  return { ...evaluation, birthdate: readable(evaluation.birthdate) ? evaluation.birthdate : readable(profileBirthdate) ? profileBirthdate : null };
+}
+
+/**
+ * Whether the evaluation answers every question the clearance reads: a birth date, and each
+ * question of `NEEDED_ANSWERS` answered by the patient (not left empty, nor left at the answer the
+ * screen started it at).
+ */
+const answersWhatIsNeeded = (evaluation: Record<string, unknown>, today: string): boolean =>
+  ageOn(evaluation.birthdate, today) !== null && NEEDED_ANSWERS.every((field) => givenAnswer(evaluation, field) !== null);
+
 /**
  * What the user's general evaluation reports that the technique's own list of contraindications
  * names: older age (on the user's `today`), pregnancy, shift work, another sleep disorder (sleep
@@ -53,18 +71,31 @@ export function sleepRestrictionContraindications(evaluation: Record<string, unk
   const found: SleepRestrictionContraindication[] = [];
   if (age !== null && age >= OLDER_AGE_YEARS) found.push('older_age');
   if (names(PREGNANCY_NAME_PIECES)) found.push('pregnancy');
-  if (evaluation.is_shift_worker === true) found.push('shift_work');
-  if (evaluation.has_sleep_disorder === true || names(APNEA_NAME_PIECES)) found.push('sleep_disorder');
+  if (givenAnswer(evaluation, 'is_shift_worker') === true) found.push('shift_work');
+  if (givenAnswer(evaluation, 'has_sleep_disorder') === true || names(APNEA_NAME_PIECES)) found.push('sleep_disorder');
   if (names(PARASOMNIA_NAME_PIECES)) found.push('parasomnia');
   // Bipolar disorder named is the current psychiatric disorder said by its name, not a second one.
   if (bipolar) found.push('bipolar_disorder');
-  else if (evaluation.has_psychiatric_disorder === CURRENTLY) found.push('psychiatric_disorder');
+  else if (givenAnswer(evaluation, 'has_psychiatric_disorder') === CURRENTLY) found.push('psychiatric_disorder');
   if (names(EPILEPSY_NAME_PIECES)) found.push('epilepsy');
   return found;
 }
 
 // What is quoted back of a long text: enough to recognise it, not a page in a sentence.
 const QUOTED_LENGTH = 120;
+
+// What may follow the word that says there is none: dots, dashes and spaces, nothing else.
+const TRAILING_DOTS_AND_DASHES = /[\s.\u2026\u3002\uff0e\-\u2010-\u2015\u2212\uff0d]+$/u;
+
+/**
+ * Whether a text of the other conditions says there is none: empty, or one of the short words
+ * for none, with at most dots, dashes or spaces after it. A symbol, an emoji or a question mark
+ * is something the user wrote, for a doctor to read.
+ */
+export function saysNoOtherCondition(text: string): boolean {
+  const words = folded(text).trim().replace(TRAILING_DOTS_AND_DASHES, '').replace(/\s+/gu, ' ');
+  return words === '' || NO_OTHER_CONDITION_WORDS.has(words);
+}
 
 /**
  * What the user wrote among the evaluation's other conditions, on one line; null when it is empty
@@ -75,8 +106,7 @@ export function typedConditions(evaluation: Record<string, unknown> | null | und
   const typed = evaluation?.has_conditions_other;
   if (typeof typed !== 'string') return null;
   const line = typed.replace(/\s+/gu, ' ').trim();
-  const words = folded(line).replace(/^[\p{P}\p{S}\s]+|[\p{P}\p{S}\s]+$/gu, '');
-  if (words === '' || NO_OTHER_CONDITION_WORDS.has(words)) return null;
+  if (saysNoOtherCondition(line)) return null;
   const characters = [...line];
   return characters.length <= QUOTED_LENGTH ? line : `${characters.slice(0, QUOTED_LENGTH - 1).join('').trimEnd()}…`;
 }
@@ -101,22 +131,28 @@ const CLEARED: SleepRestrictionClearance = { able: true, reason: null, message: 
 
 /**
  * Whether the user may start the technique on `today` (the user's own day): only with a general
- * evaluation that names no contraindication, no other condition in the user's own words and no
- * psychiatric disorder in the past, and enough diaries to assess the sleep. A condition comes
- * before the diaries, since more diaries would not change it.
+ * evaluation that answers what the technique needs to know (the birth date, else the profile's
+ * `profileBirthdate`), names no contraindication, no other condition in the user's own words and
+ * no psychiatric disorder in the past, and enough diaries to assess the sleep. A condition comes
+ * before the missing answers and the diaries, since neither would change it; an evaluation that
+ * leaves out a question is asked for again, as when there is none.
  */
 export function sleepRestrictionClearance(
-  evaluation: Record<string, unknown> | null | undefined,
+  stored: Record<string, unknown> | null | undefined,
   assessedDiaries: number,
   today: string,
   language: ServerLanguage,
+  profileBirthdate: unknown = null,
 ): SleepRestrictionClearance {
-  if (!evaluation) return { able: false, reason: 'no_evaluation', message: localize(SLEEP_RESTRICTION_TEXTS.noEvaluation, language) };
+  const noEvaluation: SleepRestrictionClearance = { able: false, reason: 'no_evaluation', message: localize(SLEEP_RESTRICTION_TEXTS.noEvaluation, language) };
+  if (!stored) return noEvaluation;
+  const evaluation = withBirthDate(stored, profileBirthdate);
   const found = sleepRestrictionContraindications(evaluation, today);
   const typed = typedConditions(evaluation);
   if (found.length > 0) return { able: false, reason: 'contraindication', message: notAbleMessage(found, typed, language) };
   if (typed !== null) return { able: false, reason: 'typed_condition', message: notAbleMessage(found, typed, language) };
-  if (evaluation.has_psychiatric_disorder === IN_THE_PAST) {
+  if (!answersWhatIsNeeded(evaluation, today)) return noEvaluation;
+  if (givenAnswer(evaluation, 'has_psychiatric_disorder') === IN_THE_PAST) {
     return { able: false, reason: 'past_psychiatric_disorder', message: localize(SLEEP_RESTRICTION_TEXTS.pastPsychiatricDisorder, language) };
   }
   if (assessedDiaries < ASSESSMENT_MIN_DIARIES) {

@@ -2,8 +2,10 @@ import type { AppDeps } from '../deps';
 import { latestSaveDay } from '../reports/userDay';
 import { fieldErrors, requiredText, type FieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
+import { requestLanguage } from '../i18n/language';
 import { type Store } from '../store';
 import { isRealDay } from './diary';
+import { refuseUnclearedTopic, SLEEP_RESTRICTION_MODULE } from './sleepRestrictionGate';
 
 /** The users' places in the therapy's modules, one record per user and module. */
 export const THERAPY_JOURNEYS = 'therapy_journeys';
@@ -137,7 +139,7 @@ export const therapyJourneyRoutes = (deps: AppDeps): Route[] => {
       method: 'POST',
       path: '/api/v1/therapy-journey/checkin',
       auth: true,
-      handle: ({ userId, body }) => {
+      handle: ({ userId, body, headers }) => {
         const user = userOf(userId);
         const fields = objectBody(body);
         const errors = fieldErrors();
@@ -154,6 +156,8 @@ export const therapyJourneyRoutes = (deps: AppDeps): Route[] => {
         if (record && topic > record.topic) errors.add('topic', 'The topic is not released yet.');
         errors.throwIfAny();
         if (!record) throw new HttpError(404, 'The module has no journey.');
+        // The technique's topics move on here as they are confirmed there: only for a user it clears.
+        if (module === SLEEP_RESTRICTION_MODULE) refuseUnclearedTopic(deps, user, topic, requestLanguage(headers));
         // Only the current topic moves the journey on; a topic checked in again changes nothing.
         const next =
           topic === record.topic && Math.floor((topic * 100) / record.total) > record.progress

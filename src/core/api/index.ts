@@ -39,6 +39,7 @@ export const api = {
 export type Api = typeof api;
 
 export { isMissingEntryAnswer } from './userConfig';
+export { GIVEN_ANSWERS_FIELD, givenAnswer, givenAnswersOf } from './evaluationAnswers';
 
 export type {
   ApiReply,
