@@ -48,19 +48,22 @@ const TEXT_FIELDS = [
 ] as const;
 
 const NAME_LENGTH = 255;
+/** Far more names than the evaluation has answers, each named once or twice. */
+const MAX_GIVEN_NAMES = 100;
 
 /**
- * The answers a screen that starts its questions at an answer says the patient gave: a list of
- * the evaluation's field names, kept as sent (each once); null when the body has no list.
+ * The answers a screen that starts its questions at an answer says the patient gave: the names of
+ * the evaluation's fields, each once (a name it does not know is left out, as its field is);
+ * null when the body has no list.
  */
 function givenAnswersIn(body: Record<string, unknown>, fields: readonly string[], errors: FieldErrors): string[] | null {
   const listed = body[GIVEN_ANSWERS_FIELD];
   if (listed === undefined || listed === null) return null;
-  if (!Array.isArray(listed) || listed.length > fields.length * 2 || !listed.every((field) => typeof field === 'string' && fields.includes(field))) {
-    errors.add(GIVEN_ANSWERS_FIELD, `The ${GIVEN_ANSWERS_FIELD} must list names of the evaluation's answers.`);
+  if (!Array.isArray(listed) || listed.length > MAX_GIVEN_NAMES || !listed.every((field) => typeof field === 'string')) {
+    errors.add(GIVEN_ANSWERS_FIELD, `The ${GIVEN_ANSWERS_FIELD} must be a list of at most ${MAX_GIVEN_NAMES} names of answers.`);
     return null;
   }
-  return [...new Set(listed as string[])];
+  return fields.filter((field) => listed.includes(field));
 }
 
 /**

@@ -159,6 +159,26 @@ describe('the save', () => {
     expect(payload).not.toHaveProperty('has_insomnia_since');
   });
 
+  it('tells the back end which answers the user gave: the questions left at their first answer are sent as they started, unlisted', async () => {
+    const { requests } = backend();
+    await open({ data: NOT_ANSWERED });
+    await passPageOne();
+    press('ox-evaluation-snore-option-1');
+    // Ticked and unticked again: a "never" and a "no" the user gave.
+    press('ox-evaluation-has_psychiatric_disorder-box');
+    press('ox-evaluation-has_psychiatric_disorder-box');
+    press('ox-evaluation-next');
+    await find('ox-evaluation-page-3');
+    press('ox-evaluation-is_shift_worker-box');
+    press('ox-evaluation-is_shift_worker-box');
+    press('ox-evaluation-next');
+    await until(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('OxConfigStartScreen'));
+    const [payload] = sent(requests) as Record<string, unknown>[];
+    expect(payload).toMatchObject({ is_shift_worker: false, has_psychiatric_disorder: 0, has_sleep_disorder: false, has_depression: 0 });
+    const given = [...(payload.given_answers as string[])].sort();
+    expect(given).toEqual(['birthdate', 'city', 'country_id', 'gender', 'has_psychiatric_disorder', 'is_shift_worker', 'snore', 'state']);
+  });
+
   it.each<[string, FakeReply]>([
     ['an HTML page', { status: 200, data: '<html>proxy</html>' }],
     ['an empty body', { status: 200, data: '' }],

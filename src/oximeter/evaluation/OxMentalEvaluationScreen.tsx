@@ -17,7 +17,7 @@ import { EvaluationPageHeader } from './EvaluationPageHeader';
 import { EvaluationPageOne } from './EvaluationPageOne';
 import { EvaluationPageThree } from './EvaluationPageThree';
 import { EvaluationPageTwo } from './EvaluationPageTwo';
-import { answeredByProfile, answersForUser, CONDITION_KEYS, evaluationPayload, pageErrors, type ChosenPlaces, type EvaluationAnswers, type EvaluationPage } from './evaluationForm';
+import { answeredByProfile, answersForUser, answersGivenByProfile, CONDITION_KEYS, evaluationPayload, pageErrors, type ChosenPlaces, type EvaluationAnswers, type EvaluationPage } from './evaluationForm';
 import type { MultiOption } from './fields/multiChoice';
 
 const TAG = '[Oximeter] evaluation';
@@ -41,6 +41,8 @@ export function OxMentalEvaluationScreen() {
   const [answers, setAnswers] = useState<EvaluationAnswers>(() => answersForUser(user, mask));
   // The birth date and gender the profile gives are kept and sent, not asked again.
   const [fromProfile] = useState(() => answeredByProfile(answers, mask));
+  // The answers the user gave, the profile's among them; the save tells them from those left as they started.
+  const [given, setGiven] = useState<ReadonlySet<string>>(() => answersGivenByProfile(answers));
   const [places, setPlaces] = useState<ChosenPlaces>(NO_PLACES);
   const [errors, setErrors] = useState<readonly string[]>([]);
   const [sending, setSending] = useState(false);
@@ -85,7 +87,11 @@ export function OxMentalEvaluationScreen() {
     return () => listener.remove();
   }, [page]);
 
-  const updateData = (key: string, value: unknown) => setAnswers((current) => ({ ...current, [key]: value }));
+  const updateData = (key: string, value: unknown) => {
+    setAnswers((current) => ({ ...current, [key]: value }));
+    // A field telling its value again (as the conditions card does when it shows) gives no answer.
+    if (!Object.is(answers[key], value)) setGiven((current) => (current.has(key) ? current : new Set([...current, key])));
+  };
 
   const choosePlace = (kind: keyof ChosenPlaces, place: { id: number; name: string } | null) => {
     if (place) setErrors((current) => current.filter((field) => field !== kind));
@@ -111,7 +117,7 @@ export function OxMentalEvaluationScreen() {
     const stillSameUser = bindToSignedInUser();
     setSending(true);
     try {
-      requireSavedAnswer(await api.questionnary.sendEvaluation(evaluationPayload(answers, places, mask), stillSameUser));
+      requireSavedAnswer(await api.questionnary.sendEvaluation(evaluationPayload(answers, places, mask, given), stillSameUser));
       if (!stillSameUser()) return;
       navigation.navigate('OxConfigStartScreen');
     } catch (error) {

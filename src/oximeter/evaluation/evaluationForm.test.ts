@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 
-import { answersForUser, evaluationPayload, heldDateString, initialAnswers, pageErrors, pickedDay, type ChosenPlaces } from './evaluationForm';
+import { answersForUser, answersGivenByProfile, evaluationPayload, heldDateString, initialAnswers, pageErrors, pickedDay, type ChosenPlaces } from './evaluationForm';
 import { joinedLabels, restoredTicks, type MultiOption } from './fields/multiChoice';
 
 const MASK = 'DD/MM/YYYY';
 const PLACES: ChosenPlaces = { country: { id: 31 }, state: { id: 1, name: 'São Paulo' }, city: { id: 10, name: 'Campinas' } };
+const NONE_GIVEN: ReadonlySet<string> = new Set();
 const day = (offset: number, unit: 'day' | 'year' = 'day') => dayjs().add(offset, unit).format(MASK);
 
 describe('the first page', () => {
@@ -64,7 +65,7 @@ describe('the third page', () => {
 
 describe('the payload', () => {
   it('sends every answer with the place names, the birth date as a day and no date never picked', () => {
-    const payload = evaluationPayload({ ...initialAnswers(), birthdate: '05/04/1980', state: 'stale', city: 'stale' }, PLACES, MASK);
+    const payload = evaluationPayload({ ...initialAnswers(), birthdate: '05/04/1980', state: 'stale', city: 'stale' }, PLACES, MASK, NONE_GIVEN);
     expect(payload).toMatchObject({ birthdate: '1980-04-05', state: 'São Paulo', city: 'Campinas', has_conditions: false, snore: null, use_medicine: 0 });
     expect(payload).not.toHaveProperty('has_insomnia_since');
     expect(payload).not.toHaveProperty('use_medicine_since');
@@ -75,13 +76,30 @@ describe('the payload', () => {
     ['only "Other" ticked', '', false],
     ['two conditions', 'Hypertension,Asthma or bronchitis', true],
   ])('has conditions when the labels are %s', (_, labels, expected) => {
-    const payload = evaluationPayload({ ...initialAnswers(), has_conditions_what: labels, has_conditions_other: 'gout' }, PLACES, MASK);
+    const payload = evaluationPayload({ ...initialAnswers(), has_conditions_what: labels, has_conditions_other: 'gout' }, PLACES, MASK, NONE_GIVEN);
     expect(payload.has_conditions).toBe(expected);
     expect(payload.has_conditions_other).toBe('gout');
   });
 
   it('keeps a follow-up answered before its question became no', () => {
-    expect(evaluationPayload({ ...initialAnswers(), use_alcohol: false, use_alcohol_frequency: 1 }, PLACES, MASK)).toMatchObject({ use_alcohol: false, use_alcohol_frequency: 1 });
+    expect(evaluationPayload({ ...initialAnswers(), use_alcohol: false, use_alcohol_frequency: 1 }, PLACES, MASK, NONE_GIVEN)).toMatchObject({ use_alcohol: false, use_alcohol_frequency: 1 });
+  });
+});
+
+describe('the answers the save lists as given', () => {
+  const given = (answers: Record<string, unknown>, set: Iterable<string>, places = PLACES) =>
+    [...(evaluationPayload(answers, places, MASK, new Set(set)).given_answers as string[])].sort();
+
+  it('lists the answers set and the places chosen, never the questions left at their first answer', () => {
+    const answers = { ...initialAnswers(), birthdate: '05/04/1980', snore: 1, has_depression: 1, is_shift_worker: false };
+    expect(given(answers, ['birthdate', 'snore', 'has_depression', 'is_shift_worker'])).toEqual(['birthdate', 'city', 'country_id', 'has_depression', 'is_shift_worker', 'snore', 'state']);
+    expect(given(initialAnswers(), [], { country: null, state: null, city: null })).toEqual([]);
+  });
+
+  it("lists the profile's answers, and the conditions' own answer with their labels", () => {
+    const opened = answersForUser({ id: 1, birthdate: '1980-04-05', gender: 'male', country_id: null } as never, MASK);
+    expect([...answersGivenByProfile(opened)].sort()).toEqual(['birthdate', 'gender']);
+    expect(given({ ...opened, has_conditions_what: 'Asthma' }, ['has_conditions_what'])).toEqual(['city', 'country_id', 'has_conditions', 'has_conditions_what', 'state']);
   });
 });
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { isValidBirthDate, type UserRecord } from '@/core';
+import { GIVEN_ANSWERS_FIELD, isValidBirthDate, type UserRecord } from '@/core';
 import type { CatalogueKey } from '@/localization';
 
 dayjs.extend(customParseFormat);
@@ -71,6 +71,16 @@ export function answersForUser(user: Pick<UserRecord, 'birthdate' | 'gender' | '
   return answers;
 }
 
+/**
+ * The answers of a new evaluation that the user's profile gave (those `answersForUser` filled
+ * in): with the ones the user then sets, the answers the save lists as given. The others stay at
+ * the answer the questions start at, which the user did not give.
+ */
+export function answersGivenByProfile(answers: EvaluationAnswers): ReadonlySet<string> {
+  const initial = initialAnswers();
+  return new Set(Object.keys(answers).filter((key) => answers[key] !== initial[key]));
+}
+
 /** Which of page 1's personal answers the profile already gives: those are not asked again. */
 export function answeredByProfile(answers: EvaluationAnswers, mask: string): { birthdate: boolean; gender: boolean } {
   return {
@@ -112,15 +122,23 @@ export function pageErrors(page: EvaluationPage, answers: EvaluationAnswers, pla
   return flags;
 }
 
-/** The body of the save: every answer, the chosen place names, `has_conditions` and the birth date as "YYYY-MM-DD". */
-export function evaluationPayload(answers: EvaluationAnswers, places: ChosenPlaces, mask: string): EvaluationAnswers {
+/**
+ * The body of the save: every answer, the chosen place names, `has_conditions` and the birth date
+ * as "YYYY-MM-DD", with the names of the answers the user gave (`given`, the chosen places and the
+ * conditions' own answer): the others went as the questions started.
+ */
+export function evaluationPayload(answers: EvaluationAnswers, places: ChosenPlaces, mask: string, given: ReadonlySet<string>): EvaluationAnswers {
   const birth = typeof answers.birthdate === 'string' ? dayjs(answers.birthdate, mask, true) : null;
+  const chosen = (['country_id', 'state', 'city'] as const).filter((key) => places[key === 'country_id' ? 'country' : key] !== null);
+  const named = new Set([...given, ...chosen]);
+  if (named.has('has_conditions_what')) named.add('has_conditions');
   return {
     ...answers,
     city: places.city?.name ?? null,
     state: places.state?.name ?? null,
     has_conditions: typeof answers.has_conditions_what === 'string' && answers.has_conditions_what !== '',
     birthdate: birth?.isValid() ? birth.format('YYYY-MM-DD') : null,
+    [GIVEN_ANSWERS_FIELD]: [...named].filter((key) => key in answers),
   };
 }
 

@@ -82,6 +82,16 @@ describe('the stored evaluation', () => {
     expect('updated_at' in stored).toBe(false);
   });
 
+  it("leaves empty the answers the ring's evaluation kept at their first answer, to be answered here, and drops its list", () => {
+    const ring = { birthdate: '1980-04-05', snore: 1, is_shift_worker: false, has_sleep_disorder: false, has_psychiatric_disorder: 0, has_depression: 1, given_answers: ['birthdate', 'snore', 'has_depression'] };
+    const stored = readStoredEvaluation(ring, 'DD/MM/YYYY');
+    expect(stored).toMatchObject({ birthdate: '1980-04-05', snore: 1, has_depression: 1, is_shift_worker: null, has_sleep_disorder: null, has_psychiatric_disorder: null });
+    expect('given_answers' in stored).toBe(false);
+    // A record without the list gave every answer it holds.
+    const { given_answers: _list, ...older } = ring;
+    expect(readStoredEvaluation(older, 'DD/MM/YYYY')).toMatchObject({ is_shift_worker: false, has_sleep_disorder: false, has_psychiatric_disorder: 0 });
+  });
+
   it.each([
     [null, false],
     [undefined, false],

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { GIVEN_ANSWERS_FIELD, givenAnswer } from '@/core';
 import { isRecord } from '@/lib';
 import { translate } from '@/localization';
 
@@ -134,10 +135,15 @@ export function hasStoredEvaluation(data: unknown): data is Record<string, unkno
   return isRecord(data) && Object.keys(data).some((field) => field !== 'updated_at');
 }
 
-/** The stored evaluation as the screen holds it: over the empty record, without `updated_at`, dates and numbers read. */
+/**
+ * The stored evaluation as the screen holds it: over the empty record, without `updated_at`, dates
+ * and numbers read. The answers another screen left at the answer it started them at are not the
+ * user's: they come empty, to be answered here, and the list of given answers stays behind.
+ */
 export function readStoredEvaluation(data: Record<string, unknown>, mask: string): GeneralEvaluationRecord {
-  const { updated_at: _updatedAt, ...stored } = data;
+  const { updated_at: _updatedAt, [GIVEN_ANSWERS_FIELD]: _given, ...stored } = data;
   const record: GeneralEvaluationRecord = { ...EMPTY_GENERAL_EVALUATION, ...stored };
+  for (const field of Object.keys(EMPTY_GENERAL_EVALUATION)) record[field] = givenAnswer(data, field);
   for (const field of DATE_FIELDS) record[field] = normalizeEvaluationDate(record[field], mask);
   for (const field of NUMBER_FIELDS) record[field] = storedNumber(record[field]) as number | null;
   return record;
