@@ -50,20 +50,36 @@ export function storedDetailSamples(tests: Collection<StoredSleepTest>, id: numb
 type InlineRecord = StoredRecord & Record<string, unknown>;
 
 /**
- * Moves what records of an older file hold inline into their parts: a reading's samples, as they
- * are, and an unprocessed upload's CSV text, packed. Done once; a record moved holds neither field again.
+ * How many records one piece of the move reads and writes together: a few nights of samples, so
+ * that a start holds as much whatever the size of the file.
  */
-export function moveReadingPartsApart(store: Store): void {
+export const MOVE_PIECE_RECORDS = 8;
+
+/**
+ * Moves what records of an older file hold inline into their parts: a reading's samples, as they
+ * are, and an unprocessed upload's CSV text, packed. A piece of records at a time, each record read
+ * alone, each piece written in one transaction: a start stopped at any point has moved whole
+ * records only, and the next start goes on with those that still hold the field. A record moved
+ * holds neither field again.
+ */
+export function moveReadingPartsApart(store: Store, pieceRecords = MOVE_PIECE_RECORDS): void {
   const moveApart = (name: string, field: string, part: string, textOf: (value: unknown) => string | null) => {
     const collection = store.collection<InlineRecord>(name);
-    for (const record of collection.list()) {
-      if (!(field in record)) continue;
-      const { [field]: inline, ...rest } = record;
-      const text = textOf(inline);
+    let after: string | undefined;
+    for (;;) {
+      const ids = collection.idsHolding(field, pieceRecords, after);
+      if (ids.length === 0) return;
       store.transaction(() => {
-        collection.put({ ...rest, id: record.id });
-        if (text !== null) collection.putPart(record.id, part, text);
+        for (const id of ids) {
+          const record = collection.get(id);
+          if (!record || !(field in record)) continue;
+          const { [field]: inline, ...rest } = record;
+          const text = textOf(inline);
+          collection.put({ ...rest, id: record.id });
+          if (text !== null) collection.putPart(record.id, part, text);
+        }
       });
+      after = ids[ids.length - 1];
     }
   };
   moveApart(OX_SLEEP_TESTS, 'details', OX_DETAILS_PART, (details) => (Array.isArray(details) ? JSON.stringify(details) : null));

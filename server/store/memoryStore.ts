@@ -168,6 +168,15 @@ export function createMemoryStore(indexedFields: readonly IndexedField[] = INDEX
           for (const value of data.ownedValues.get(field)?.get(String(owner))?.keys() ?? []) if (last === null || value > last) last = value;
           return last;
         },
+        idsHolding: (field, limit, after) => {
+          const from = after === undefined ? null : String(after);
+          const found: string[] = [];
+          for (const id of [...data.entries.keys()].sort()) {
+            if (found.length === limit) break;
+            if ((from === null || id > from) && Object.prototype.hasOwnProperty.call(JSON.parse(data.entries.get(id)!.text), field)) found.push(id);
+          }
+          return found;
+        },
         put: (record: T) => {
           const id = String(record.id);
           const old = data.entries.get(id);

@@ -119,6 +119,10 @@ export function createSqliteStore(file: string, indexedFields: readonly IndexedF
   const selectLastKey = db.prepare<[string, string, string, string], { key: string }>(
     'SELECT key FROM record_keys WHERE collection = ? AND field = ? AND key >= ? AND key < ? ORDER BY key DESC LIMIT 1',
   );
+  // Down the (collection, id) index, so that neither other collections nor the ids before are read.
+  const holding = 'json_type(body, ?) IS NOT NULL ORDER BY id LIMIT ?';
+  const selectFirstIdsHolding = db.prepare<[string, string, number], { id: string }>(`SELECT id FROM records WHERE collection = ? AND ${holding}`);
+  const selectIdsHoldingAfter = db.prepare<[string, string, string, number], { id: string }>(`SELECT id FROM records WHERE collection = ? AND id > ? AND ${holding}`);
   const deleteOne = db.prepare<[string, string]>('DELETE FROM records WHERE collection = ? AND id = ?');
   const hasRecord = db.prepare<[string, string], { found: number }>('SELECT 1 AS found FROM records WHERE collection = ? AND id = ?');
   const deletePart = db.prepare<[string, string, string]>('DELETE FROM record_parts WHERE collection = ? AND id = ? AND part = ?');
@@ -193,6 +197,8 @@ export function createSqliteStore(file: string, indexedFields: readonly IndexedF
           const row = selectLastKey.get(name, field, from, below);
           return row ? valueOfOwnedKey(row.key) : null;
         },
+        idsHolding: (field, limit, after) =>
+          (after === undefined ? selectFirstIdsHolding.all(name, jsonPathOf(field), limit) : selectIdsHoldingAfter.all(name, String(after), jsonPathOf(field), limit)).map((row) => row.id),
         put: (record: T) => {
           if (fields.length === 0) upsert.run(name, String(record.id), JSON.stringify(record));
           else putRecord(name, fields, record);

@@ -73,6 +73,12 @@ export interface Collection<T extends StoredRecord> {
    * the index alone, so no record is read.
    */
   lastOwnedValue(owner: RecordId, field: string): string | null;
+  /**
+   * Up to `limit` ids of the records that hold the top-level field, in the order of their ids as
+   * text, from the first id after `after` on (from the first without it): the records stay in the
+   * store, so that a walk through a large collection holds one piece of ids at a time.
+   */
+  idsHolding(field: string, limit: number, after?: RecordId): string[];
   /** Inserts or replaces the record with the same id; a replaced record keeps its parts. */
   put(record: T): T;
   /** Removes the record and its parts. */
