@@ -24,6 +24,7 @@ export {
   getSessionGeneration,
   invalidateSessionErrors,
   dismissSessionExpired,
+  isSessionInEffect,
   registerSessionExpiredHandler,
   sessionExpiredHandler,
 } from './session/sessionRegistry';

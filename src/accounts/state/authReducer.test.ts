@@ -18,8 +18,9 @@ describe('authReducer', () => {
     expect(authReducer(signedIn, { type: LOGGED_OUT })).toEqual({ isLoggedIn: false, token: null, refresh: null });
   });
 
-  it('returns the very same state for any other action', () => {
+  it('returns the very same state for any other action, and for a sign-in with the session it holds', () => {
     expect(authReducer(signedIn, { type: 'auth/SOMETHING_ELSE' })).toBe(signedIn);
+    expect(authReducer(signedIn, { type: LOGGED_IN, token: '"a"', refresh: '"google"' })).toBe(signedIn);
   });
 });
 

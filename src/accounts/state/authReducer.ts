@@ -19,6 +19,8 @@ export function authReducer(state: AuthState, action: AuthAction): AuthState {
   switch (action.type) {
     case LOGGED_IN: {
       const { token, refresh } = action as Extract<AuthAction, { type: typeof LOGGED_IN }>;
+      // The session already held (read again from the device) changes nothing that reads the state.
+      if (state.isLoggedIn && state.token === token && state.refresh === refresh) return state;
       return { ...state, isLoggedIn: true, token, refresh };
     }
     case LOGGED_OUT:

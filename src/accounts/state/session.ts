@@ -1,6 +1,6 @@
 import type { Dispatch } from 'react';
 
-import { dismissSessionExpired, invalidateSessionErrors, queryClient, runUserResets, secure, setUserContext } from '@/core';
+import { dismissSessionExpired, invalidateSessionErrors, isSessionInEffect, queryClient, runUserResets, secure, setUserContext } from '@/core';
 import { whenSignedInPartLoaded } from '@/lib';
 import { googleSignIn } from '@/platform/google-signin';
 import { secureStore } from '@/platform/secure-store';
@@ -37,9 +37,15 @@ const reason = (cause: unknown): string => (cause instanceof Error ? cause.messa
 // The session's keys hold secrets: they live in the secure store (the key-value storage on web),
 // which is also where the HTTP client reads the token from.
 
-/** Stores the two texts as given, tells the native modules, and only then marks the state signed in. */
+/** The session's name in the session registry: both texts, as stored. */
+const sessionKey = ({ token, refresh }: AuthTokens): string => JSON.stringify([token, refresh]);
+
+/**
+ * A new session: every binding of the one before ends. Stores the two texts as given, tells the
+ * native modules, and only then marks the state signed in.
+ */
 export async function startSession({ token, refresh }: AuthTokens, dispatch: Dispatch<AuthAction>): Promise<void> {
-  dismissSessionExpired();
+  dismissSessionExpired(sessionKey({ token, refresh }));
   try {
     await secureStore.setItem(TOKEN_KEY, token);
     await secureStore.setItem(REFRESH_KEY, refresh);
@@ -87,7 +93,10 @@ export async function endSession(dispatch: Dispatch<AuthAction>): Promise<void> 
 
 /**
  * Reads the stored session and brings the state in line with it: a complete session is started
- * again, anything less is torn down. Answers the two texts as read.
+ * again, anything less is torn down. The session this app already runs (the same user with the
+ * same token, read again when the app's stack mounts anew, as after a change of language) is no
+ * new one: the state is marked signed in with it and nothing else moves, so every binding of
+ * that user still holds. Answers the two texts as read.
  */
 export async function restoreSession(dispatch: Dispatch<AuthAction>): Promise<StoredSession> {
   let stored: StoredSession;
@@ -103,7 +112,8 @@ export async function restoreSession(dispatch: Dispatch<AuthAction>): Promise<St
   // found. A failed fetch shows on the root's route, which asks again.
   if (token && refresh) whenSignedInPartLoaded()?.catch(() => undefined);
   try {
-    if (token && refresh) await startSession({ token, refresh }, dispatch);
+    if (token && refresh && isSessionInEffect(sessionKey({ token, refresh }))) dispatch({ type: LOGGED_IN, token, refresh });
+    else if (token && refresh) await startSession({ token, refresh }, dispatch);
     else await endSession(dispatch);
   } catch (cause) {
     throw new SessionError(`The stored session could not be applied: ${reason(cause)}`, cause);

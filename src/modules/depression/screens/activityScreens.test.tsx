@@ -2,8 +2,11 @@ import '@/modules/bindings';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
+import type { ReactNode } from 'react';
 
-import { runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
+import { AuthProvider, useAuth, type AuthContextValue } from '@/accounts';
+import { httpClient, runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
 import { alertDialog } from '@/platform/alert';
 import { simulatedPush } from '@/platform/push';
 import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
@@ -52,6 +55,35 @@ const press = async (testID = 'topic-footer-button') => {
 };
 const footer = () => screen.getByTestId('topic-footer-button');
 
+/** The app's session provider around the screen, as the shell holds it; `auth()` gives its latest value. */
+function withSession() {
+  const latest: { current?: AuthContextValue } = {};
+  function Probe() {
+    latest.current = useAuth();
+    return null;
+  }
+  const wrap = (children: ReactNode) => (
+    <AuthProvider>
+      <Probe />
+      {children}
+    </AuthProvider>
+  );
+  return { wrap, auth: (): AuthContextValue => latest.current! };
+}
+
+/** Holds the first write from now on until `meanwhile` has run, then lets it go to the back end. */
+function beforeFirstWrite(meanwhile: () => Promise<unknown>) {
+  const send = httpClient.defaults.adapter as AxiosAdapter;
+  let held = false;
+  httpClient.defaults.adapter = async (config) => {
+    if (!held && config.method !== 'get') {
+      held = true;
+      await meanwhile();
+    }
+    return send(config);
+  };
+}
+
 describe('topic 6, the week\'s activity', () => {
   it('stops a blank goal under its field, then sends the goal without a reminder, keeps "false" and closes after the OK', async () => {
     backend();
@@ -75,6 +107,32 @@ describe('topic 6, the week\'s activity', () => {
     expect(show).toHaveBeenCalledWith('Success!', 'Goal successfully created without a notification.', expect.anything());
     expect(await AsyncStorage.getItem('@depression_notify_question_42')).toBe('false');
     expect(posted('/task-completion')).toEqual([{ identifier: 'depression', topic: 6, topic_total: 11 }]);
+  });
+
+  it('with the same stored session read again while its first write is on its way, creates the goal and completes the topic', async () => {
+    backend();
+    const session = withSession();
+    await openScreenInStack('ConfrontDepressionTopic6', PlanningTopicScreen as never, { post: { id: 6 } }, { wrap: session.wrap });
+    await act(() => session.auth().handleLogin({ token: '"tok-42"', refresh: '"ref-42"' }));
+    await screen.findByTestId('topic-footer-button');
+    for (let page = 0; page < 12 && screen.queryByTestId('planning-text-input') === null; page += 1) await press();
+    await press('question-option-no');
+    fireEvent.changeText(screen.getByTestId('planning-text-input'), 'Walk after lunch');
+    // The app's stack mounts anew (a change of language): it reads the stored session again.
+    let restored = false;
+    beforeFirstWrite(async () => {
+      await session.auth().getAuthState();
+      restored = true;
+    });
+
+    await press();
+
+    expect(await screen.findByTestId('route-Opener')).toBeTruthy();
+    expect(restored).toBe(true);
+    expect(posted('/goals/custom/add')).toEqual([{ title: 'Walk after lunch', identifier: 'depression', enabled: true }]);
+    expect(show).toHaveBeenCalledWith('Success!', 'Goal successfully created without a notification.', expect.anything());
+    expect(posted('/task-completion')).toEqual([{ identifier: 'depression', topic: 6, topic_total: 11 }]);
+    expect(session.auth().state.isLoggedIn).toBe(true);
   });
 
   it('after a failed read shows the error with Try again and saves nothing over the stored draft, then reads it', async () => {
