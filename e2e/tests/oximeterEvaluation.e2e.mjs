@@ -1,7 +1,8 @@
 // The ring's general evaluation as a new user meets it: from the home menu's ring entry, with the
 // first-use slides and the profile done, the three pages are filled and sent (the profile's birth
 // date and gender kept, not asked again), and the set-up start follows; the stored evaluation is
-// the one sent. Then the first page mirrored in Arabic.
+// the one sent, with the answers the user gave told from those left as they started. Then the
+// first page mirrored in Arabic.
 
 import { screenshotsOf } from '../lib/artifacts.mjs';
 import { boxOf } from '../lib/geometry.mjs';
@@ -88,6 +89,11 @@ export const tests = [
         'the stored evaluation',
       );
       expectEqual(JSON.stringify([data.has_conditions, data.has_conditions_what, data.has_conditions_other]), JSON.stringify([true, 'Hypertension,Rhinitis', 'Gout']), 'the stored conditions');
+      // The questions left as they started are kept at no and never, and not listed as answered.
+      const given = (field) => (data.given_answers ?? []).includes(field);
+      const questions = ['snore', 'has_insomnia', 'has_conditions_what', 'is_shift_worker', 'has_psychiatric_disorder', 'has_sleep_disorder'];
+      expectEqual(JSON.stringify(questions.map(given)), JSON.stringify([true, true, true, false, false, false]), 'the answers given');
+      expectEqual(JSON.stringify([data.is_shift_worker, data.has_psychiatric_disorder, data.has_sleep_disorder]), JSON.stringify([false, 0, false]), 'the first answers kept');
     },
   },
   {
