@@ -1,16 +1,21 @@
 // `node scripts/importCycles.mjs [folder…]`: the import cycles among the app's and the back end's
-// modules (src/ and server/ by default), found over the whole import graph at once. Module resolution is TypeScript's own, with
-// the project's tsconfig (the `@/` alias, index files), so an edge is what the type checker sees.
-// Edges: imports, re-exports and `import()`; a type-only import or re-export is no edge, since it
-// leaves nothing in the bundle. Exits 1 and names one cycle per tangle when there is any, and each
-// pair of features that import each other both ways, even through different files (two features
-// meet in a shared layer, or one of them reaches the other through a registry of the core).
+// modules (src/ and server/ by default), found over the whole import graph at once. Every source
+// file counts (.ts, .tsx, .js, .jsx, .mjs, .cjs, platform variants included), and a specifier is
+// resolved as Metro resolves it for each platform the app is built for: the project's tsconfig
+// `paths` (the `@/` alias), then Metro's extensions in its order, each tried with the platform's
+// suffixes first (`.ios`/`.android`, then `.native`; `.web` on the web), then a folder's index the
+// same way. A cycle of any one platform's bundle is a cycle.
+// Edges: imports, re-exports, `import()` and `require()`; a type-only import or re-export is no
+// edge, since it leaves nothing in the bundle. Exits 1 and names one cycle per tangle when there is
+// any, and each pair of features that import each other both ways, even through different files
+// (two features meet in a shared layer, or one of them reaches the other through a registry of the
+// core).
 import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+import { basename, dirname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
-const SOURCE = /\.(ts|tsx)$/;
+const SOURCE = /\.(ts|tsx|js|jsx|mjs|cjs)$/;
 const SKIPPED_FOLDERS = new Set(['node_modules', '__snapshots__']);
 
 function sourceFiles(folder) {
@@ -37,8 +42,8 @@ export function compilerOptions(projectDir) {
 const onlyTypes = (elements) => elements.length > 0 && elements.every((element) => element.isTypeOnly);
 
 /**
- * The specifiers a module's code loads: static imports, re-exports and literal `import()`s (the
- * latter left out with `dynamic: false`).
+ * The specifiers a module's code loads: static imports, re-exports, literal `require()`s and
+ * literal `import()`s (the latter left out with `dynamic: false`).
  */
 export function runtimeSpecifiers(fileName, text, { dynamic = true } = {}) {
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false);
@@ -59,10 +64,15 @@ export function runtimeSpecifiers(fileName, text, { dynamic = true } = {}) {
       specifiers.push(literal(statement.moduleReference.expression));
     }
   }
-  // `import()` may sit anywhere; a cheap text test spares the walk in most files.
-  if (dynamic && text.includes('import(')) {
+  // `import()` and `require()` may sit anywhere; a cheap text test spares the walk in most files.
+  const dynamicImports = dynamic && text.includes('import(');
+  if (dynamicImports || text.includes('require(')) {
     const visit = (node) => {
-      if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) specifiers.push(literal(node.arguments[0]));
+      if (ts.isCallExpression(node) && node.arguments.length === 1) {
+        const { expression } = node;
+        if (dynamicImports && expression.kind === ts.SyntaxKind.ImportKeyword) specifiers.push(literal(node.arguments[0]));
+        else if (ts.isIdentifier(expression) && expression.text === 'require') specifiers.push(literal(node.arguments[0]));
+      }
       ts.forEachChild(node, visit);
     };
     ts.forEachChild(source, visit);
@@ -70,22 +80,106 @@ export function runtimeSpecifiers(fileName, text, { dynamic = true } = {}) {
   return specifiers.filter((specifier) => specifier !== null);
 }
 
-/** Module → the modules of the set it loads, resolved as the type checker resolves them. */
-export function importGraph(files, projectDir) {
+/** The extensions Metro tries for a specifier that names none, in its order (Expo's defaults). */
+const METRO_EXTENSIONS = ['ts', 'tsx', 'mjs', 'js', 'jsx', 'json', 'cjs'];
+
+/** The platforms the app is bundled for, each with the suffixes Metro tries before none, in its order. */
+export const PLATFORM_SUFFIXES = { ios: ['ios', 'native'], android: ['android', 'native'], web: ['web'] };
+
+/**
+ * A resolver of specifiers to files, as Metro resolves them for a platform: relative paths and the
+ * tsconfig's `paths` patterns; a package (any other specifier) is outside the graph (null).
+ */
+export function metroResolver(projectDir) {
   const { options } = compilerOptions(projectDir);
-  const cache = ts.createModuleResolutionCache(projectDir, (name) => name, options);
-  const known = new Set(files);
-  const graph = new Map();
-  for (const file of files) {
-    const targets = new Set();
-    for (const specifier of runtimeSpecifiers(file, readFileSync(file, 'utf8'))) {
-      const { resolvedModule } = ts.resolveModuleName(specifier, file, options, ts.sys, cache);
-      const target = resolvedModule && !resolvedModule.isExternalLibraryImport ? resolve(resolvedModule.resolvedFileName) : null;
-      if (target && known.has(target) && target !== file) targets.add(target);
+  const pathsBase = resolve(projectDir, options.baseUrl ?? options.pathsBasePath ?? '.');
+  const patterns = Object.entries(options.paths ?? {}).map(([pattern, targets]) => {
+    const [head, tail = ''] = pattern.split('*');
+    return { head, tail, wildcard: pattern.includes('*'), targets };
+  });
+  const listings = new Map();
+  const isFile = (path) => {
+    const folder = dirname(path);
+    let names = listings.get(folder);
+    if (!names) {
+      try {
+        names = new Set(readdirSync(folder, { withFileTypes: true }).filter((entry) => !entry.isDirectory()).map((entry) => entry.name));
+      } catch {
+        names = new Set();
+      }
+      listings.set(folder, names);
     }
-    graph.set(file, [...targets]);
+    return names.has(basename(path));
+  };
+  // The path as it is, else each extension in turn, tried with the platform's suffixes first.
+  const sourceFile = (prefix, suffixes) => {
+    if (isFile(prefix)) return prefix;
+    for (const extension of METRO_EXTENSIONS) {
+      for (const suffix of [...suffixes, null]) {
+        const path = suffix === null ? `${prefix}.${extension}` : `${prefix}.${suffix}.${extension}`;
+        if (isFile(path)) return path;
+      }
+    }
+    return null;
+  };
+  const candidates = (specifier, from) => {
+    if (specifier.startsWith('./') || specifier.startsWith('../') || specifier === '.' || specifier === '..') return [resolve(dirname(from), specifier)];
+    if (isAbsolute(specifier)) return [specifier];
+    for (const { head, tail, wildcard, targets } of patterns) {
+      const matches = wildcard ? specifier.startsWith(head) && specifier.endsWith(tail) && specifier.length >= head.length + tail.length : specifier === head;
+      if (!matches) continue;
+      const star = wildcard ? specifier.slice(head.length, specifier.length - tail.length) : '';
+      return targets.map((target) => resolve(pathsBase, target.replace('*', star)));
+    }
+    return [];
+  };
+  const cache = new Map();
+  return (specifier, from, platform) => {
+    const key = JSON.stringify([specifier, dirname(from), platform]);
+    if (cache.has(key)) return cache.get(key);
+    const suffixes = PLATFORM_SUFFIXES[platform];
+    let found = null;
+    for (const path of candidates(specifier, from)) {
+      found = (!specifier.endsWith('/') && sourceFile(path, suffixes)) || sourceFile(join(path, 'index'), suffixes);
+      if (found) break;
+    }
+    cache.set(key, found);
+    return found;
+  };
+}
+
+/** Platform → (module → the modules of the set it loads in that platform's bundle), each file read once. */
+export function platformGraphs(files, projectDir) {
+  const resolveFor = metroResolver(projectDir);
+  const known = new Set(files);
+  const graphs = Object.fromEntries(Object.keys(PLATFORM_SUFFIXES).map((platform) => [platform, new Map()]));
+  for (const file of files) {
+    const specifiers = runtimeSpecifiers(file, readFileSync(file, 'utf8'));
+    for (const [platform, graph] of Object.entries(graphs)) {
+      const targets = new Set();
+      for (const specifier of specifiers) {
+        const target = resolveFor(specifier, file, platform);
+        if (target && known.has(target) && target !== file) targets.add(target);
+      }
+      graph.set(file, [...targets]);
+    }
   }
-  return graph;
+  return graphs;
+}
+
+/** Module → the modules of the set it loads in any platform's bundle. */
+export function unionGraph(graphs) {
+  const union = new Map();
+  for (const graph of Object.values(graphs)) {
+    for (const [file, targets] of graph) union.set(file, [...new Set([...(union.get(file) ?? []), ...targets])]);
+  }
+  return union;
+}
+
+/** Module → the modules of the set it loads in the platform's bundle; without a platform, in any of them. */
+export function importGraph(files, projectDir, platform = null) {
+  const graphs = platformGraphs(files, projectDir);
+  return platform === null ? unionGraph(graphs) : graphs[platform];
 }
 
 /** The graph's strongly connected components of more than one module (Tarjan, iterative). */
@@ -165,11 +259,30 @@ export function cycleIn(graph, component) {
   return [start, start];
 }
 
-/** The import cycles among the TypeScript files under `folders`, each as a closed list of paths. */
+/**
+ * The import cycles among the source files, each once with the platforms whose bundles hold it:
+ * each platform's graph is searched on its own, so that modules of two platforms never make a
+ * cycle that no bundle has.
+ */
+export function platformCycles(graphs) {
+  const found = new Map();
+  for (const [platform, graph] of Object.entries(graphs)) {
+    for (const component of tangles(graph)) {
+      const key = [...component].sort().join('\n');
+      const known = found.get(key);
+      if (known) known.platforms.push(platform);
+      else found.set(key, { cycle: cycleIn(graph, component), platforms: [platform] });
+    }
+  }
+  return [...found.values()];
+}
+
+/** The source files under the folders. */
+const sourceFilesUnder = (folders) => folders.flatMap((folder) => sourceFiles(resolve(folder))).map((file) => resolve(file));
+
+/** The import cycles among the source files under `folders`, each as a closed list of paths. */
 export function findImportCycles(folders, projectDir) {
-  const files = folders.flatMap((folder) => sourceFiles(resolve(folder))).map((file) => resolve(file));
-  const graph = importGraph(files, projectDir);
-  return tangles(graph).map((component) => cycleIn(graph, component));
+  return platformCycles(platformGraphs(sourceFilesUnder(folders), projectDir)).map(({ cycle }) => cycle);
 }
 
 // The layers every feature builds on, the helpers of the tests, and the composition modules that
@@ -216,14 +329,13 @@ function main() {
   const folders = process.argv.slice(2);
   const roots = folders.length > 0 ? folders : [join(projectDir, 'src'), join(projectDir, 'server')];
   const started = performance.now();
-  const files = roots.flatMap((folder) => sourceFiles(resolve(folder))).map((file) => resolve(file));
-  const graph = importGraph(files, projectDir);
-  const cycles = tangles(graph).map((component) => cycleIn(graph, component));
+  const graphs = platformGraphs(sourceFilesUnder(roots), projectDir);
+  const cycles = platformCycles(graphs);
   const shown = (file) => relative(projectDir, file).split(sep).join('/');
   const srcDir = join(projectDir, 'src');
-  const pairs = twoWayFeatures(graph, srcDir);
+  const pairs = twoWayFeatures(unionGraph(graphs), srcDir);
   const took = Math.round(performance.now() - started);
-  for (const cycle of cycles) console.error(`import cycle: ${cycle.map(shown).join(' -> ')}`);
+  for (const { cycle, platforms } of cycles) console.error(`import cycle (${platforms.join(', ')}): ${cycle.map(shown).join(' -> ')}`);
   for (const { pair, edges } of pairs) {
     console.error(`features importing each other: ${pair} (${edges.map(([from, to]) => `${shown(from)} -> ${shown(to)}`).join('; ')})`);
   }
