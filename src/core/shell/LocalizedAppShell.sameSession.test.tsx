@@ -12,7 +12,8 @@ import { ALL_TAB_FLAGS, mockUnreadCount } from '@/test/navigationHarness';
 
 import { ConnectionContext } from '../connection/ConnectionProvider';
 import { FeaturesContext } from '../features/FeaturesContextProvider';
-import type { FeaturesContextValue, UserRecord } from '../features/types';
+import type { FeaturesContextValue } from '../features/contextTypes';
+import type { UserRecord } from '../features/types';
 import { getUserContext, setUserContext } from '../features/userCopy';
 import { setBaseURL } from '../http/baseUrl';
 import { queryClient } from '../query/QueryProvider';

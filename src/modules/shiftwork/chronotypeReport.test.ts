@@ -2,6 +2,7 @@ import '@/modules/bindings';
 import { setBaseURL } from '@/core';
 import { localDayKey, normalizeReportDate } from '@/lib';
 import { fakeBackend, type FakeReply, type RecordedRequest } from '@/test/httpAdapter';
+import { heldBinding } from '@/test/userBinding';
 
 import { navigateToChronotypeTestReport } from './chronotypeReport';
 
@@ -13,7 +14,7 @@ const pathOf = (request: RecordedRequest) => request.url.replace('https://api.te
 const open = async (reply: (path: string) => FakeReply, dueDate: unknown = '2024-05-01') => {
   backend = fakeBackend((request) => reply(pathOf(request)));
   const navigation = { navigate: jest.fn() };
-  const opened = await navigateToChronotypeTestReport(navigation, dueDate);
+  const opened = await navigateToChronotypeTestReport(navigation, dueDate, heldBinding());
   return { opened, calls: navigation.navigate.mock.calls, paths: backend.requests.map(pathOf) };
 };
 

@@ -1,4 +1,4 @@
-import { api, type AppNavigation } from '@/core';
+import { api, type AppNavigation, type UserBinding } from '@/core';
 import { isRecord, localDayKey, normalizeReportDate } from '@/lib';
 
 type Item = Record<string, unknown>;
@@ -47,10 +47,12 @@ function currentTestOf(detail: Item): Item | null {
 
 const isDetail = (value: unknown): value is Item => isRecord(value) && ('test_id' in value || Array.isArray(value.tests));
 
-export async function readReportDetail(testId: string, date: string): Promise<Item | null> {
+/** One report's detail for the user who asked (`stillSameUser`); null when there is none or that user has gone. */
+export async function readReportDetail(testId: string, date: string, stillSameUser: UserBinding): Promise<Item | null> {
   const [year, month, day] = date.split('-');
   try {
     const body = bodyOf(await api.reportTests.getTestReportDetail(testId, year, month, day));
+    if (!stillSameUser()) return null;
     if (isDetail(body)) return body;
     if (isRecord(body) && isDetail(body.data)) return body.data;
     return isRecord(body) ? body : null;
@@ -62,13 +64,17 @@ export async function readReportDetail(testId: string, date: string): Promise<It
 const uniqueTexts = (values: unknown[]): string[] =>
   [...new Set(values.filter((value) => value !== null && value !== undefined && value !== '').map(String))];
 
-/** The chronotype report to open: the given item, else the newest one listed, else one found by its details. */
-export async function resolveChronotypeTestReportNavigationItem(fallbackDate: unknown, reportItem: Item | null = null): Promise<Item | null> {
+/**
+ * The chronotype report to open: the given item, else the newest one listed, else one found by its
+ * details. Once the user who asked (`stillSameUser`) has gone, nothing more is asked and none is found.
+ */
+export async function resolveChronotypeTestReportNavigationItem(fallbackDate: unknown, reportItem: Item | null, stillSameUser: UserBinding): Promise<Item | null> {
   const given = reportItem ? navigationItemFromListItem(reportItem) : null;
   if (given) return given;
   let listBody: unknown = null;
   try {
     listBody = bodyOf(await api.reportTests.getListTestReports());
+    if (!stillSameUser()) return null;
     const newest = chronotypeReportsNewestFirst(listBody).map(navigationItemFromListItem).find(Boolean);
     if (newest) return newest;
   } catch {
@@ -82,7 +88,8 @@ export async function resolveChronotypeTestReportNavigationItem(fallbackDate: un
   const testIds = uniqueTexts([reportItem?.test_id, ...CHRONOTYPE_TEST_IDS]);
   for (const testId of testIds) {
     for (const date of dates) {
-      const detail = await readReportDetail(testId, date);
+      if (!stillSameUser()) return null;
+      const detail = await readReportDetail(testId, date, stillSameUser);
       if (!detail || detail.test_id === undefined || !Array.isArray(detail.tests) || detail.tests.length === 0) continue;
       const current = currentTestOf(detail);
       return {
@@ -99,14 +106,18 @@ export async function resolveChronotypeTestReportNavigationItem(fallbackDate: un
   return null;
 }
 
-/** Opens the user's newest chronotype report; false when none is found. */
+/**
+ * Opens the newest chronotype report of the user who asked (`stillSameUser`); false when none is
+ * found or that user has gone, in which case nothing opens.
+ */
 export async function navigateToChronotypeTestReport(
   navigation: AppNavigation,
   dueDate: unknown,
+  stillSameUser: UserBinding,
   reportItem: Item | null = null,
 ): Promise<boolean> {
-  const item = await resolveChronotypeTestReportNavigationItem(dueDate, reportItem);
-  if (!item || item.test_id === undefined || item.test_id === null || !item.date) return false;
+  const item = await resolveChronotypeTestReportNavigationItem(dueDate, reportItem, stillSameUser);
+  if (!stillSameUser() || !item || item.test_id === undefined || item.test_id === null || !item.date) return false;
   navigation.navigate('TestDetailScreen', { item, moduleTopicTestTitle: 'ChronotypeMeqTestTitle' });
   return true;
 }

@@ -8,7 +8,7 @@ import { markTopicCompleted } from '.';
 import { fetchChronotypeQuestionnaireAvailability, fetchChronotypeTopicResultDisplay, hasChronotypeCompletionEvidence, syncChronotypeTopicCompletion } from './chronotypeStatus';
 import { isTopicCompleted } from './progressStore';
 import { runChronotypeTest } from './chronotypeTopic';
-import { heldBinding } from '@/test/userBinding';
+import { heldBinding, switchableBinding } from '@/test/userBinding';
 
 jest.mock('@/platform/alert', () => ({ alertDialog: { show: jest.fn() } }));
 
@@ -16,9 +16,10 @@ type Replies = { list?: FakeReply; chronotype?: FakeReply; dated?: FakeReply; de
 const ok = (data: unknown): FakeReply => ({ status: 200, data });
 let backend: ReturnType<typeof fakeBackend>;
 
-function serve(replies: Replies) {
+function serve(replies: Replies, meanwhile: (request: RecordedRequest) => void = () => {}) {
   backend?.restore();
   backend = fakeBackend((request: RecordedRequest) => {
+    meanwhile(request);
     if (request.url.includes('/reports/user/test/list')) return replies.list ?? ok({ tests: [] });
     if (request.url.includes('/reports/user/test/details')) return replies.details ?? ok({});
     if (request.url.endsWith('/questionnaries/chronotype')) return replies.chronotype ?? ok({ questionnary: { can_answer: true, questions: [] } });
@@ -55,7 +56,7 @@ describe('the chronotype status', () => {
     serve({});
     await markTopicCompleted(2, bindToSignedInUser());
     await expect(fetchChronotypeQuestionnaireAvailability(heldBinding(), '2024-05-02')).resolves.toMatchObject({ hasAnswered: true, dueDate: '2024-05-02' });
-    await expect(hasChronotypeCompletionEvidence()).resolves.toBe(false);
+    await expect(hasChronotypeCompletionEvidence(heldBinding())).resolves.toBe(false);
   });
 
   it('completes topic 2 only once the test is found taken', async () => {
@@ -115,5 +116,35 @@ describe('the test button', () => {
     await runChronotypeTest({ topic, navigation: nav as never, stillSameUser: heldBinding() });
     expect(alertDialog.show).toHaveBeenCalledWith('Error', expect.any(String));
     expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  // Each read the button waits for, with what the user finds there; the user changes while it is on its way.
+  const reads: [string, Replies, string][] = [
+    ['the report list, of a test not taken', {}, '/reports/user/test/list'],
+    ['the questionnaire, of a test not taken', {}, '/questionnaries/chronotype'],
+    ['the dated questionnaire, of a test not taken', {}, '/questionnaries/6'],
+    ['the report list, of a taken test', { list: ok({ tests: [{ test_id: 'chronotype', date: '2024-05-01' }] }) }, '/reports/user/test/list'],
+    ['the report details, of a test taken without a listed report', { chronotype: ok({ questionnary: answered }) }, '/reports/user/test/details'],
+  ];
+  it.each(reads)('opens, tells and asks nothing more once the user changes during %s', async (_, replies, path) => {
+    const { binding, breakIt } = switchableBinding();
+    const kept = jest.spyOn(AsyncStorage, 'setItem');
+    let brokenAt: number | null = null;
+    let keptBefore = 0;
+    serve(replies, (request) => {
+      if (brokenAt === null && request.url.includes(path)) {
+        brokenAt = backend.requests.length;
+        keptBefore = kept.mock.calls.length;
+        breakIt();
+      }
+    });
+    const nav = navigation();
+    await runChronotypeTest({ topic, navigation: nav as never, stillSameUser: binding });
+    expect(brokenAt).not.toBeNull();
+    expect(backend.requests.slice(brokenAt ?? 0).map((request) => request.url)).toEqual([]);
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(alertDialog.show).not.toHaveBeenCalled();
+    expect(kept.mock.calls.slice(keptBefore)).toEqual([]);
+    kept.mockRestore();
   });
 });

@@ -103,28 +103,39 @@ const derivedDueDate = (questionnary: Item | null, payload: unknown, given: stri
 
 const booleanOrNull = (value: unknown): boolean | null => (typeof value === 'boolean' ? value : null);
 
-/** The newest chronotype report as an item the report screen opens, or null. */
-export async function fetchChronotypeTestReportItem(): Promise<Item | null> {
+// What a read finds once the user who asked has gone: nothing, and nothing to open.
+const USER_GONE: ChronotypeAvailability = { hasAnswered: false, canAnswer: false, dueDate: null, questionnary: null, reportItem: null };
+
+/** The newest chronotype report as an item the report screen opens, or null (also once the user who asked has gone). */
+export async function fetchChronotypeTestReportItem(stillSameUser: UserBinding): Promise<Item | null> {
   const body = await bodyOf(() => api.reportTests.getListTestReports());
+  if (!stillSameUser()) return null;
   const first = chronotypeReportsNewestFirst(body)[0];
   return first ? navigationItemFromListItem(first) : null;
 }
 
-async function readDatedQuestionnaire(dueDate: string): Promise<Item | null> {
+async function readDatedQuestionnaire(dueDate: string, stillSameUser: UserBinding): Promise<Item | null> {
   const body = await bodyOf(() => api.questionnary.detail(CHRONOTYPE_QUESTIONNARY_ID, dueDate));
-  if (!isRecord(body)) return null;
+  if (!stillSameUser() || !isRecord(body)) return null;
   if (isRecord(body.data) && isRecord(body.data.questionnary)) return body.data.questionnary;
   if (isRecord(body.questionnary)) return body.questionnary;
   return Array.isArray(body.questions) ? body : null;
 }
 
-/** Whether the chronotype test was taken and may be taken now; never rejects (a failed call reads as nothing found). */
+/**
+ * Whether the chronotype test was taken and may be taken now, for the user who asked
+ * (`stillSameUser`); never rejects (a failed call reads as nothing found). Once that user has gone,
+ * nothing more is asked and nothing is found: neither taken nor open to answer.
+ */
 export async function fetchChronotypeQuestionnaireAvailability(stillSameUser: UserBinding, dueDate: string = localDayKey()): Promise<ChronotypeAvailability> {
-  const reportItem = await fetchChronotypeTestReportItem().catch(() => null);
+  if (!stillSameUser()) return USER_GONE;
+  const reportItem = await fetchChronotypeTestReportItem(stillSameUser).catch(() => null);
+  if (!stillSameUser()) return USER_GONE;
   if (reportItem && typeof reportItem.date === 'string') {
     return { hasAnswered: true, canAnswer: false, dueDate: reportItem.date, questionnary: null, reportItem };
   }
   const payload = await bodyOf(() => api.nightWorker.questionnaryDetail());
+  if (!stillSameUser()) return USER_GONE;
   let questionnary = questionnaireOf(payload);
   const due = derivedDueDate(questionnary, payload, dueDate);
   if (pickEmbeddedResult(payload, questionnary) || hasAnsweredQuestion(questionnary)) {
@@ -133,10 +144,11 @@ export async function fetchChronotypeQuestionnaireAvailability(stillSameUser: Us
   const data = isRecord(payload) && isRecord(payload.data) ? payload.data : {};
   const canAnswerRead = booleanOrNull(questionnary?.can_answer) ?? (isRecord(payload) ? booleanOrNull(payload.can_answer) : null) ?? booleanOrNull(data.can_answer);
   if (canAnswerRead === false) return { hasAnswered: true, canAnswer: false, dueDate: due, questionnary, reportItem: null };
-  if (await isTopicCompleted(2, stillSameUser).catch(() => false)) {
-    return { hasAnswered: true, canAnswer: false, dueDate: due ?? dueDate, questionnary, reportItem: null };
-  }
-  const dated = await readDatedQuestionnaire(dueDate);
+  const completedHere = await isTopicCompleted(2, stillSameUser).catch(() => false);
+  if (!stillSameUser()) return USER_GONE;
+  if (completedHere) return { hasAnswered: true, canAnswer: false, dueDate: due ?? dueDate, questionnary, reportItem: null };
+  const dated = await readDatedQuestionnaire(dueDate, stillSameUser);
+  if (!stillSameUser()) return USER_GONE;
   if (dated) questionnary = { ...(questionnary ?? {}), ...dated };
   if (hasAnsweredQuestion(questionnary)) {
     return { hasAnswered: true, canAnswer: false, dueDate: derivedDueDate(questionnary, payload, dueDate), questionnary, reportItem: null };
@@ -164,15 +176,22 @@ export async function syncChronotypeTopicCompletion(topicId: number | null, stil
   }
 }
 
-/** True when the server shows that the test was taken (the device's completion alone is no evidence). */
-export async function hasChronotypeCompletionEvidence(): Promise<boolean> {
+/**
+ * True when the server shows that the test was taken by the user who asked (`stillSameUser`); the
+ * device's completion alone is no evidence. False, with nothing more asked, once that user has gone.
+ */
+export async function hasChronotypeCompletionEvidence(stillSameUser: UserBinding): Promise<boolean> {
+  if (!stillSameUser()) return false;
   try {
-    const reportItem = await fetchChronotypeTestReportItem();
+    const reportItem = await fetchChronotypeTestReportItem(stillSameUser);
+    if (!stillSameUser()) return false;
     if (reportItem && typeof reportItem.date === 'string') return true;
     const payload = (await api.nightWorker.questionnaryDetail()).data;
+    if (!stillSameUser()) return false;
     const questionnary = questionnaireOf(payload);
     if (pickEmbeddedResult(payload, questionnary) || hasAnsweredQuestion(questionnary)) return true;
-    return hasAnsweredQuestion(await readDatedQuestionnaire(localDayKey()));
+    const answered = hasAnsweredQuestion(await readDatedQuestionnaire(localDayKey(), stillSameUser));
+    return answered && stillSameUser();
   } catch {
     return false;
   }
@@ -201,14 +220,17 @@ export async function fetchChronotypeTopicResultDisplay(stillSameUser: UserBindi
   const status = await fetchChronotypeQuestionnaireAvailability(stillSameUser, date);
   try {
     const payload = (await api.nightWorker.questionnaryDetail()).data;
+    if (!stillSameUser()) return null;
     const result = pickEmbeddedResult(payload, questionnaireOf(payload) ?? status.questionnary);
     if (result) return displayOf(result.score, result.label ?? result.title, messageOf(result));
   } catch {
     // The report is looked up instead.
   }
-  const item = await resolveChronotypeTestReportNavigationItem(status.dueDate ?? date, status.reportItem);
-  if (!item || item.test_id === undefined || item.test_id === null || typeof item.date !== 'string') return null;
-  const detail = await readReportDetail(String(item.test_id), item.date);
+  if (!stillSameUser()) return null;
+  const item = await resolveChronotypeTestReportNavigationItem(status.dueDate ?? date, status.reportItem, stillSameUser);
+  if (!stillSameUser() || !item || item.test_id === undefined || item.test_id === null || typeof item.date !== 'string') return null;
+  const detail = await readReportDetail(String(item.test_id), item.date, stillSameUser);
+  if (!stillSameUser()) return null;
   if (!detail) return displayOf(item.score, item.label, '');
   const tests = Array.isArray(detail.tests) ? detail.tests.filter(isRecord) : [];
   const current = tests.find((test) => test.id === detail.current_test_id) ?? tests[tests.length - 1] ?? null;

@@ -71,6 +71,7 @@ function openRunner(navigation: RunnerNavigation, topic: SpecialModuleTopic | nu
 /**
  * The test button: a taken test opens its report (the topic completed); otherwise the runner. A
  * test counted as taken only by this device's completion opens the runner, since it has no report.
+ * Every read waits under the press's binding: once the user who pressed has gone, nothing opens.
  */
 export async function runChronotypeTest({
   topic,
@@ -79,25 +80,29 @@ export async function runChronotypeTest({
 }: {
   topic: SpecialModuleTopic | null | undefined;
   navigation: AppNavigation;
-  /** The user who pressed: the completion after the availability's answer is theirs. */
+  /** The user who pressed: the reads, the completion and what opens are theirs. */
   stillSameUser: UserBinding;
 }): Promise<void> {
   const today = localDayKey();
+  const openRunnerForPresser = (canAnswer: boolean, dueDate: string) => {
+    if (stillSameUser()) openRunner(navigation, topic, canAnswer, dueDate);
+  };
   try {
     const status = await fetchChronotypeQuestionnaireAvailability(stillSameUser, today);
+    if (!stillSameUser()) return;
     if (!status.hasAnswered) {
-      openRunner(navigation, topic, status.canAnswer, status.dueDate ?? today);
+      openRunnerForPresser(status.canAnswer, status.dueDate ?? today);
       return;
     }
     await markTopicCompleted(WORK_TURN_SHIFT_TOPIC_IDS.CHRONOTYPE, stillSameUser);
-    if (await navigateToChronotypeTestReport(navigation, status.dueDate ?? today, status.reportItem)) return;
-    if (!(await hasChronotypeCompletionEvidence())) {
-      openRunner(navigation, topic, true, today);
+    if (await navigateToChronotypeTestReport(navigation, status.dueDate ?? today, stillSameUser, status.reportItem)) return;
+    if (!(await hasChronotypeCompletionEvidence(stillSameUser))) {
+      openRunnerForPresser(true, today);
       return;
     }
     alertSameUser(stillSameUser, translate('Error'), translate('ErrorUnavailableService'));
   } catch (error) {
     logger.failure('[WorkTurnShift] the chronotype test action failed:', failureOf(error));
-    openRunner(navigation, topic, true, today);
+    openRunnerForPresser(true, today);
   }
 }

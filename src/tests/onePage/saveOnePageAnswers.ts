@@ -1,4 +1,4 @@
-import { api, requireSavedAnswer, type AppNavigation, type FeaturesContextValue, type UserBinding } from '@/core';
+import { api, bindingWhile, requireSavedAnswer, type AppNavigation, type FeaturesContextValue, type UserBinding } from '@/core';
 import { failureLogEntry, logger, onDemand } from '@/lib';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -53,7 +53,7 @@ export async function saveOnePageAnswers({ navigation, inputs, questionnaire, to
       const shiftWork = await shiftWorkCode();
       await shiftWork.markTopicCompleted(branch.topicId ?? shiftWork.WORK_TURN_SHIFT_TOPIC_IDS.CHRONOTYPE, stillSameUser);
       if (!wanted()) return;
-      const opened = await shiftWork.navigateToChronotypeTestReport(navigation, dueDate);
+      const opened = await shiftWork.navigateToChronotypeTestReport(navigation, dueDate, bindingWhile(stillSameUser, wanted));
       if (!opened && wanted()) navigation.navigate('QuestionnaryResult', resultParams(reply.data?.result, 'NightWorker'));
     } else if (branch.kind === 'depressionFirst' || branch.kind === 'depressionLast') {
       const first = branch.kind === 'depressionFirst';

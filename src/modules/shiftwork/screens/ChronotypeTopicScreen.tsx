@@ -33,10 +33,11 @@ export function ChronotypeTopicScreen({ navigation, route }: { navigation: Topic
         setChecking(false);
         return undefined;
       }
-      void syncChronotypeTopicCompletion(topicId, bindToSignedInUser());
+      const stillSameUser = bindToSignedInUser();
+      void syncChronotypeTopicCompletion(topicId, stillSameUser);
       setChecking(true);
       (async () => {
-        const done = await hasChronotypeCompletionEvidence();
+        const done = await hasChronotypeCompletionEvidence(stillSameUser);
         if (run === checkRun.current) setAnswered(done);
       })()
         .catch((error: unknown) => {
