@@ -2,7 +2,7 @@ import { extentOf, pad2 } from '../numbers';
 import type { SensorRowRecord } from '../routes/sensorSync';
 import { clockOfMinutes, durationText, meanClockMinutes } from './calendar';
 import type { PeriodSlots } from './periodReports';
-import { sensorNumberOf as numberOf, UserClock } from './wearableClock';
+import { type LocalTime, sensorNumberOf as numberOf, UserClock } from './wearableClock';
 
 /**
  * The wearable reports, computed from the sensor rows the app uploaded: one report per source
@@ -22,50 +22,70 @@ const JOIN_GAP_SECONDS = 60;
 interface Interval {
   start: number;
   end: number;
+  /** The local times of the start and the end, each on the clock of the row it came from. */
+  from: LocalTime;
+  to: LocalTime;
 }
 
 interface Stage extends Interval {
   stage: StageName;
 }
 
+/** One heart-rate reading: beats per minute, the lowest, highest and mean, at its instant. */
+interface HeartReading {
+  min: number;
+  max: number;
+  mean: number;
+  at: number;
+}
+
 /** What one bucket recorded for one day. */
 interface BucketDay {
   sessions: Interval[];
   stages: Stage[];
-  /** Beats per minute: the lowest, highest and mean of each reading. */
-  heart: { min: number; max: number; mean: number; at: number }[];
+  /** The readings of the day's hours. */
+  heart: HeartReading[];
+  /** The readings inside the sleep of the nights that end this day, whichever day their hour is of. */
+  heartAsleep: HeartReading[];
   /** Steps by local hour. */
   stepsByHour: Map<number, number>;
 }
 
-const emptyBucketDay = (): BucketDay => ({ sessions: [], stages: [], heart: [], stepsByHour: new Map() });
+const emptyBucketDay = (): BucketDay => ({ sessions: [], stages: [], heart: [], heartAsleep: [], stepsByHour: new Map() });
 
 /** Rows sorted into buckets and local days: a night belongs to the day it ends on. */
 export class WearableRows {
   private readonly byBucket = new Map<string, Map<string, BucketDay>>();
 
-  constructor(
-    records: readonly SensorRowRecord[],
-    private readonly clock = new UserClock(records),
-  ) {
+  constructor(records: readonly SensorRowRecord[], clock = new UserClock(records)) {
     const stages: { bucket: string; stage: Stage }[] = [];
+    const heart = new Map<string, HeartReading[]>();
     for (const record of records) {
       const start = numberOf(record.row.start_time);
       const end = Number.isFinite(numberOf(record.row.end_time)) ? numberOf(record.row.end_time) : start;
       const begins = clock.startOfRow(record);
       if (!begins) continue;
+      const interval = (): Interval => ({ start, end, from: begins, to: clock.rowTime(record, end) });
       switch (record.field) {
         case 'sleep':
-          if (end > start) this.dayOf(record.bucket, this.localDay(end)).sessions.push({ start, end });
+          if (end > start) {
+            const session = interval();
+            this.dayOf(record.bucket, session.to.day).sessions.push(session);
+          }
           break;
         case 'sleep_stage': {
           const stage = STAGE_OF_CODE[String(record.row.stage)];
-          if (stage && end > start) stages.push({ bucket: record.bucket, stage: { start, end, stage } });
+          if (stage && end > start) stages.push({ bucket: record.bucket, stage: { ...interval(), stage } });
           break;
         }
         case 'heart_rate': {
           const reading = heartReadingOf(record.row);
-          if (reading) this.dayOf(record.bucket, begins.day).heart.push({ ...reading, at: start });
+          if (!reading) break;
+          const timed = { ...reading, at: start };
+          this.dayOf(record.bucket, begins.day).heart.push(timed);
+          const ofBucket = heart.get(record.bucket);
+          if (ofBucket) ofBucket.push(timed);
+          else heart.set(record.bucket, [timed]);
           break;
         }
         case 'step_count': {
@@ -83,7 +103,20 @@ export class WearableRows {
     for (const { bucket, stage } of stages) {
       const days = this.byBucket.get(bucket);
       const night = days && [...days.values()].find((day) => day.sessions.some((session) => stage.start < session.end && stage.end > session.start));
-      (night ?? this.dayOf(bucket, this.localDay(stage.end))).stages.push(stage);
+      (night ?? this.dayOf(bucket, stage.to.day)).stages.push(stage);
+    }
+    for (const [bucket, readings] of heart) this.fileHeartAsleep(bucket, readings);
+  }
+
+  /** Gives each night every reading taken inside its sleep, the one of the hour it fell asleep in before midnight too. */
+  private fileHeartAsleep(bucket: string, readings: HeartReading[]): void {
+    const sorted = [...readings].sort((a, b) => a.at - b.at);
+    for (const day of this.byBucket.get(bucket)?.values() ?? []) {
+      const inside = new Set<HeartReading>();
+      for (const night of nightsOf(day)) {
+        for (let index = firstAtOrAfter(sorted, night.start); index < sorted.length && sorted[index].at < night.end; index += 1) inside.add(sorted[index]);
+      }
+      day.heartAsleep = [...inside];
     }
   }
 
@@ -93,15 +126,6 @@ export class WearableRows {
     let entry = days.get(day);
     if (!entry) days.set(day, (entry = emptyBucketDay()));
     return entry;
-  }
-
-  localDay(seconds: number): string {
-    return this.clock.at(seconds).day;
-  }
-
-  /** Minutes after local midnight. */
-  localClock(seconds: number): number {
-    return this.clock.at(seconds).minutes;
   }
 
   buckets(): string[] {
@@ -115,6 +139,18 @@ export class WearableRows {
   daysOf(bucket: string): [string, BucketDay][] {
     return [...(this.byBucket.get(bucket)?.entries() ?? [])];
   }
+}
+
+/** The index of the first reading at or after an instant, in readings sorted by time. */
+function firstAtOrAfter(sorted: readonly HeartReading[], seconds: number): number {
+  let low = 0;
+  let high = sorted.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (sorted[middle].at < seconds) low = middle + 1;
+    else high = middle;
+  }
+  return low;
 }
 
 function heartReadingOf(row: Record<string, unknown>): { min: number; max: number; mean: number } | null {
@@ -132,13 +168,17 @@ function asleepIntervals(day: BucketDay): Interval[] {
   const source = day.stages.length > 0 ? day.stages.filter((stage) => stage.stage !== 'AWAKE') : day.sessions;
   const sorted = [...source].sort((a, b) => a.start - b.start);
   const joined: Interval[] = [];
-  for (const { start, end } of sorted) {
+  for (const { start, end, from, to } of sorted) {
     const last = joined[joined.length - 1];
-    if (last && start - last.end <= JOIN_GAP_SECONDS) last.end = Math.max(last.end, end);
-    else joined.push({ start, end });
+    if (last && start - last.end <= JOIN_GAP_SECONDS) {
+      if (end > last.end) Object.assign(last, { end, to });
+    } else joined.push({ start, end, from, to });
   }
   return joined;
 }
+
+/** The sleep of the nights that end on a day: its sessions, else its stretches asleep. */
+const nightsOf = (day: BucketDay): Interval[] => (day.sessions.length > 0 ? day.sessions : asleepIntervals(day));
 
 const minutesOf = (intervals: readonly Interval[]): number => intervals.reduce((sum, { start, end }) => sum + (end - start) / 60, 0);
 
@@ -166,9 +206,7 @@ function stageMinutes(days: readonly BucketDay[]): Map<StageName, number> {
 
 /** The heart rate during the night's sleep, or over the whole day when none was read asleep. */
 function heartOfDay(day: BucketDay): { min: number; max: number; mean: number } | null {
-  const nights = day.sessions.length > 0 ? day.sessions : asleepIntervals(day);
-  const asleep = day.heart.filter(({ at }) => nights.some((night) => at >= night.start && at < night.end));
-  const readings = asleep.length > 0 ? asleep : day.heart;
+  const readings = day.heartAsleep.length > 0 ? day.heartAsleep : day.heart;
   if (readings.length === 0) return null;
   return {
     min: extentOf(readings.map((reading) => reading.min)).min,
@@ -199,7 +237,7 @@ export function wearableDayReport(rows: WearableRows, day: string): Record<strin
     const series = {
       sleep_time: {
         total_sleep_time: durationText(minutesOf(intervals)),
-        data: intervals.map(({ start, end }) => ({ start_time: clockOfMinutes(rows.localClock(start)), end_time: clockOfMinutes(rows.localClock(end)) })),
+        data: intervals.map(({ from, to }) => ({ start_time: clockOfMinutes(from.minutes), end_time: clockOfMinutes(to.minutes) })),
       },
       sleep_stage: { data: stagePercentages(stageMinutes([recorded])) },
       heart_rate: { data: heart ? [heartItem(heart)] : [] },
@@ -232,8 +270,8 @@ export function wearablePeriodReport(rows: WearableRows, slots: PeriodSlots): Re
     );
     const timeItems = slotNumbers.flatMap((slot) => {
       const nights = bySlot.get(slot)!.map(asleepIntervals).filter((intervals) => intervals.length > 0);
-      const asleepAt = meanClockMinutes(nights.map((intervals) => rows.localClock(intervals[0].start)));
-      const awakeAt = meanClockMinutes(nights.map((intervals) => rows.localClock(intervals[intervals.length - 1].end)));
+      const asleepAt = meanClockMinutes(nights.map((intervals) => intervals[0].from.minutes));
+      const awakeAt = meanClockMinutes(nights.map((intervals) => intervals[intervals.length - 1].to.minutes));
       return asleepAt === null || awakeAt === null ? [] : [{ [periodKey]: slot, start_time: clockOfMinutes(asleepAt), end_time: clockOfMinutes(awakeAt) }];
     });
     const heartItems = slotNumbers.flatMap((slot) => {

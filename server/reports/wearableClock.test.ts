@@ -8,16 +8,16 @@ const HOUR = 3600;
 // 2026-03-29T00:00:00Z: the night the clocks go forward in Berlin, at 01:00Z.
 const T0 = Date.UTC(2026, 2, 29) / 1000;
 
-const record = (uuid: string, start: unknown, updated_at = '2026-03-30T08:00:00.000Z'): SensorRowRecord => ({
-  id: 1,
+const record = (uuid: string, start: unknown, created_at = '2026-03-30T08:00:00.000Z', id = 1): SensorRowRecord => ({
+  id,
   user_id: 1,
   bucket: 'healthconnect_samsung',
   field: 'heart_rate',
   uuid,
   timestamp: null,
   row: { start_time: start },
-  created_at: updated_at,
-  updated_at,
+  created_at,
+  updated_at: '2026-04-09T08:00:00.000Z',
 });
 
 describe('the offset an hourly row names', () => {
@@ -53,9 +53,13 @@ describe('the offset in force at an instant', () => {
     it(label, () => assert.equal(clock.offsetAt(at), expected));
   }
 
-  it('takes the latest read of an hour read twice in two zones', () => {
-    const twice = new UserClock([record('2026-03-29 01', T0, '2026-03-30T08:00:00.000Z'), record('2026-03-28 17', T0, '2026-04-02T08:00:00.000Z')]);
-    assert.equal(twice.offsetAt(T0), -7 * HOUR);
+  it('keeps the offset an hour was first stored with when a later row reads it in another zone', () => {
+    const berlin = record('2026-03-29 01', T0, '2026-03-30T08:00:00.000Z', 2);
+    const losAngeles = record('2026-03-28 17', T0, '2026-04-02T08:00:00.000Z', 1);
+    for (const order of [[berlin, losAngeles], [losAngeles, berlin]]) assert.equal(new UserClock(order).offsetAt(T0), HOUR);
+    // Two rows of one upload: the one stored first.
+    const sameUpload = [record('2026-03-28 17', T0, '2026-03-30T08:00:00.000Z', 5), record('2026-03-29 01', T0, '2026-03-30T08:00:00.000Z', 4)];
+    assert.equal(new UserClock(sameUpload).offsetAt(T0), HOUR);
   });
 
   it('asks the fallback only when no row names an hour, and reads UTC without one', () => {

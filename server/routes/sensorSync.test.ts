@@ -203,6 +203,46 @@ describe('sensor upload', () => {
     assert.deepEqual(stored().map(({ id, row }) => [id, row.count]), [[older.id, '45']]);
   });
 
+  it('keeps with each row the zone its first upload named, and with each hour the label it was first stored with', async () => {
+    const HOUR = Date.UTC(2024, 4, 10, 7) / 1000;
+    const berlin = { ...stepRow('2024-05-10 09', '800', HOUR), uuid: '2024-05-10 09' };
+    await upload({ timestamp: 1715331600, time_zone: 'Europe/Berlin', data: { healthconnect_fitbit: [berlin, sleepRow('night-1')] } });
+    // The same rows read again from Los Angeles, the hour under its label there, with a new count.
+    const again = await upload({
+      timestamp: 1715335200,
+      time_zone: 'America/Los_Angeles',
+      data: { healthconnect_fitbit: [{ ...berlin, uuid: '2024-05-10 00', count: '900' }, sleepRow('night-1'), sleepRow('night-2')] },
+    });
+    assert.deepEqual(again.body.data, { created: 1, updated: 2, buckets: { healthconnect_fitbit: 3 } });
+    assert.deepEqual(
+      stored().map(({ uuid, time_zone, row }) => [uuid, time_zone, row.uuid, row.count ?? null]),
+      [
+        ['2024-05-10 09', 'Europe/Berlin', '2024-05-10 09', '900'],
+        ['night-1', 'Europe/Berlin', 'night-1', null],
+        ['night-2', 'America/Los_Angeles', 'night-2', null],
+      ],
+    );
+  });
+
+  it('stores without a zone the rows of an upload naming none or one the back end does not know, and rows stored before zones keep none', async () => {
+    await upload({ timestamp: 1715331600, data: { healthkit: [sleepRow('older')] } });
+    const older = stored()[0];
+    suite.server.deps.store.collection<SensorRowRecord>(SENSOR_ROWS).put({ ...older, time_zone: undefined });
+    for (const time_zone of [null, 'Mars/Olympus_Mons', '']) {
+      assert.equal((await upload({ timestamp: 1715331600, time_zone, data: { healthkit: [sleepRow(`night-${time_zone}`)] } })).status, 200);
+    }
+    await upload({ timestamp: 1715331600, time_zone: 'Europe/Berlin', data: { healthkit: [sleepRow('older')] } });
+    assert.deepEqual(
+      stored().map(({ uuid, time_zone }) => [uuid, time_zone]),
+      [
+        ['older', undefined],
+        ['night-null', null],
+        ['night-Mars/Olympus_Mons', null],
+        ['night-', null],
+      ],
+    );
+  });
+
   it('takes the legacy Samsung form: no timestamp, step rows identified by datauuid', async () => {
     const { uuid: _uuid, ...legacyStep } = stepRow('unused', '120', 1715295600);
     const reply = await upload({ data: { samsung: [{ ...legacyStep, datauuid: 'sh-step-1', pkg_name: 'com.sec.android.app.shealth' }] } });
@@ -224,6 +264,8 @@ describe('sensor upload', () => {
     ['a row without field', { timestamp: 1715331600, data: { healthkit: [{ ...sleepRow('a'), field: '' }] } }, ['data.healthkit.0.field']],
     ['a time that is text', { timestamp: 1715331600, data: { healthkit: [{ ...sleepRow('a'), start_time: '10:00' }] } }, ['data.healthkit.0.start_time']],
     ['a bucket name with other characters', { timestamp: 1715331600, data: { 'Health Kit': [sleepRow('a')] } }, ['data']],
+    ['a time zone that is no text', { timestamp: 1715331600, time_zone: 120, data: { healthkit: [sleepRow('a')] } }, ['time_zone']],
+    ['a time zone too long to be one', { timestamp: 1715331600, time_zone: 'Europe/'.padEnd(80, 'x'), data: { healthkit: [sleepRow('a')] } }, ['time_zone']],
   ] as [string, unknown, string[]][]) {
     it(`answers 422 with field errors for ${name}, storing nothing`, async () => {
       const reply = await upload(body);

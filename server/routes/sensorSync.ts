@@ -1,13 +1,18 @@
 import type { AppDeps } from '../deps';
 import { fieldErrors, type FieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
+import { zoneOffsetSeconds } from '../reports/userDay';
+import { HOUR_LABEL, hourLabelOffset } from '../reports/wearableLabels';
 import type { Collection } from '../store';
 import { checkRowValues } from './sensorRowValues';
 
 /** The collection of uploaded sensor rows, and the counter that numbers them. */
 export const SENSOR_ROWS = 'sensor_rows';
 
-/** One stored row: the row as the app sent it, filed under its user, bucket, field and identifier. */
+/**
+ * One stored row: the row as the app last sent it, filed under its user, bucket, field and
+ * identifier (an hour under the label it was first stored with).
+ */
 export interface SensorRowRecord {
   id: number;
   user_id: number;
@@ -19,6 +24,12 @@ export interface SensorRowRecord {
   /** The end of the read window the upload stood for, in the app's wall-clock seconds; null for the legacy form. */
   timestamp: number | null;
   row: Record<string, unknown>;
+  /**
+   * The time zone the phone reported with the upload that first stored the row ("Europe/Berlin"):
+   * the zone the row's times are read in when it names no hour of its own. Null when that upload
+   * named none or one the back end does not know; absent on rows stored before uploads named one.
+   */
+  time_zone?: string | null;
   created_at: string;
   updated_at: string;
 }
@@ -29,6 +40,7 @@ const BUCKET_NAME = /^[a-z0-9_]{1,64}$/;
 const LEGACY_BUCKET = 'samsung';
 const MAX_FIELD = 64;
 const MAX_UUID = 255;
+const MAX_ZONE = 64;
 
 const isRecordObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -87,10 +99,32 @@ function checkBucket(bucket: string, rows: unknown, now: number, errors: FieldEr
 const EARLIEST_SYNC_SECONDS = Date.UTC(2000, 0, 1) / 1000;
 const SYNC_CLOCK_SKEW_SECONDS = 366 * 24 * 60 * 60;
 
+interface CheckedUpload {
+  timestamp: number | null;
+  /** The phone's zone when it sent the upload, when it named one the back end knows. */
+  zone: string | null;
+  buckets: [string, CheckedRow[]][];
+}
+
+/**
+ * The zone an upload names: a phone whose zone the back end's zone rules do not know still has
+ * its rows stored, read as if it had named none.
+ */
+function checkZone(value: unknown, now: number, errors: FieldErrors): string | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string' || value.length > MAX_ZONE) {
+    errors.add('time_zone', `The time_zone must be the name of a time zone of at most ${MAX_ZONE} characters.`);
+    return null;
+  }
+  const zone = value.trim();
+  return zone !== '' && zoneOffsetSeconds(now, zone) !== null ? zone : null;
+}
+
 /** The body's buckets, every fault answered at once as 422 field errors. */
-function checkUpload(body: Record<string, unknown>, now: number): { timestamp: number | null; buckets: [string, CheckedRow[]][] } {
+function checkUpload(body: Record<string, unknown>, now: number): CheckedUpload {
   const errors = fieldErrors();
   const { data, timestamp } = body;
+  const zone = checkZone(body.time_zone, now, errors);
   const buckets: [string, CheckedRow[]][] = [];
   if (!isRecordObject(data)) {
     errors.add('data', 'The data field is required: an object of lists of rows by bucket.');
@@ -107,7 +141,7 @@ function checkUpload(body: Record<string, unknown>, now: number): { timestamp: n
     errors.add('timestamp', `The timestamp must be a number from ${EARLIEST_SYNC_SECONDS} to ${Math.floor(now / 1000) + SYNC_CLOCK_SKEW_SECONDS}.`);
   }
   errors.throwIfAny();
-  return { timestamp: typeof timestamp === 'number' ? timestamp : null, buckets };
+  return { timestamp: typeof timestamp === 'number' ? timestamp : null, zone, buckets };
 }
 
 /**
@@ -131,14 +165,12 @@ const indexKey = (userId: number, bucket: string, field: string, uuid: string): 
 // differently for the same hour: the row is filed by its real start instant and its app's whole
 // package name, since two apps may share a bucket ("com.alpha.watch" and "com.beta.watch").
 const HOURLY_FIELDS: ReadonlySet<string> = new Set(['step_count', 'heart_rate']);
-// "2024-05-10 07", "2024-05-10 07+02:00", and the heart rate's older "2024-05-10 07:00:00".
-const HOUR_UUID = /^\d{4}-\d{2}-\d{2} \d{2}(?:[+-]\d{2}:\d{2}|:00:00)?$/;
 
 /** Whether a row stands for an hour: Health Connect's heart rate always, other rows by an hour's uuid. */
 function isHourlyRow(bucket: string, field: string, uuid: string): boolean {
   if (!HOURLY_FIELDS.has(field)) return false;
-  if (bucket.startsWith('healthconnect_')) return field === 'heart_rate' || HOUR_UUID.test(uuid);
-  return bucket === 'healthkit' && HOUR_UUID.test(uuid);
+  if (bucket.startsWith('healthconnect_')) return field === 'heart_rate' || HOUR_LABEL.test(uuid);
+  return bucket === 'healthkit' && HOUR_LABEL.test(uuid);
 }
 
 const packageOf = (row: Record<string, unknown>): string => (typeof row.package_name === 'string' ? row.package_name.trim().toLowerCase() : '');
@@ -157,15 +189,33 @@ export const sensorSyncRoutes = (deps: AppDeps): Route[] => [
     auth: true,
     handle: ({ userId, body }) => {
       if (userId === null) throw new HttpError(401, 'Unauthenticated.');
-      const { timestamp, buckets } = checkUpload(objectBody(body), deps.now());
+      const upload = checkUpload(objectBody(body), deps.now());
       // One upload's rows are stored together, or none of them.
-      return deps.store.transaction(() => storeUpload(deps, userId, timestamp, buckets));
+      return deps.store.transaction(() => storeUpload(deps, userId, upload));
     },
   },
 ];
 
+/**
+ * How a row stored again is labelled and zoned: as it was first stored. The phone reads again
+ * hours it has sent (the day before its checkpoint, a day opened in the reports), labelling them
+ * in the zone it is in now, which after a flight is not the zone they were lived in. Once stored,
+ * an hour keeps the offset it came with, and any row the zone it came with; its values are the
+ * newest. A label that names no hour one could live in gives way to the new one.
+ */
+function firstStoredFiling(previous: SensorRowRecord | undefined, uuid: string, row: Record<string, unknown>, zone: string | null) {
+  if (!previous) return { uuid, row, time_zone: zone };
+  const kept = previous.uuid !== uuid && hourLabelOffset(previous.uuid, Number(row.start_time)) !== null ? previous.uuid : uuid;
+  return {
+    uuid: kept,
+    row: kept === uuid || typeof row.uuid !== 'string' ? row : { ...row, uuid: kept },
+    // A row stored before uploads named a zone keeps being read as it was.
+    time_zone: previous.time_zone,
+  };
+}
+
 /** Stores an upload's checked rows, each replacing its earlier copy. */
-function storeUpload(deps: AppDeps, userId: number, timestamp: number | null, buckets: ReturnType<typeof checkUpload>['buckets']) {
+function storeUpload(deps: AppDeps, userId: number, { timestamp, zone, buckets }: CheckedUpload) {
   const rows = deps.store.collection<SensorRowRecord>(SENSOR_ROWS);
   const index = deps.store.collection<SensorRowIndexRecord>(SENSOR_ROW_INDEX);
   indexOlderRows(rows, index, userId);
@@ -191,14 +241,15 @@ function storeUpload(deps: AppDeps, userId: number, timestamp: number | null, bu
       const byLabel = previousOf(key);
       const sameHour = byLabel !== undefined && byLabel.row.start_time === row.start_time && packageOf(byLabel.row) === packageOf(row);
       const previous = hour === null ? byLabel : (previousOf(hour) ?? (sameHour ? byLabel : undefined));
+      const { time_zone, ...filing } = firstStoredFiling(previous, uuid, row, zone);
       const record = rows.put({
         id: previous?.id ?? deps.store.nextId(SENSOR_ROWS),
         user_id: userId,
         bucket,
         field,
-        uuid,
+        ...filing,
         timestamp,
-        row,
+        ...(time_zone === undefined ? {} : { time_zone }),
         created_at: previous?.created_at ?? now,
         updated_at: now,
       });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { bearer, startTestServer, type TestServer } from '../testing';
+import { addDays, hourLabel, instantOf, PACKAGE, zoneOffset } from './wearableTravelFixture';
 
 // The wearable reports of users whose clocks change: the clocks going back in Berlin, a year of
 // summer and winter time, and a move from Berlin to Los Angeles. The phone syncs day by day, as it
@@ -10,33 +11,6 @@ import { bearer, startTestServer, type TestServer } from '../testing';
 const BERLIN = 'Europe/Berlin';
 const LOS_ANGELES = 'America/Los_Angeles';
 const HOUR = 3600;
-
-/** A zone's offset from UTC at an instant, in seconds, as the phone's own clock has it. */
-function zoneOffset(seconds: number, zone: string): number {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-GB', { timeZone: zone, hourCycle: 'h23', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit' })
-      .formatToParts(new Date(seconds * 1000))
-      .map((part) => [part.type, part.value]),
-  );
-  return (Date.UTC(+parts.year, +parts.month - 1, +parts.day, +parts.hour, +parts.minute) / 1000 - seconds) | 0;
-}
-
-/** The instant of a local "YYYY-MM-DD HH:mm" in a zone (the earlier one of a time the clocks repeat). */
-function instantOf(local: string, zone: string): number {
-  const wall = Date.parse(`${local.replace(' ', 'T')}:00Z`) / 1000;
-  const first = wall - zoneOffset(wall - 14 * HOUR, zone);
-  return wall - zoneOffset(first, zone) === first ? first : wall - zoneOffset(wall, zone);
-}
-
-/** The phone's label of an hour: its local date and hour. */
-function hourLabel(seconds: number, zone: string): string {
-  const local = new Date((seconds + zoneOffset(seconds, zone)) * 1000).toISOString();
-  return `${local.slice(0, 10)} ${local.slice(11, 13)}`;
-}
-
-const addDays = (day: string, days: number): string => new Date(Date.parse(`${day}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
-
-const PACKAGE = 'com.sec.android.app.shealth';
 
 const hourlyRow = (field: string, start: number, zone: string, values: Record<string, unknown>) => ({
   field,
@@ -218,4 +192,29 @@ describe('wearable reports on the clock the user lived each hour on', () => {
       assert.deepEqual(day.data.healthkit.sleep_time.data, [expected]);
     });
   }
+
+  it('reads each night of a source with no hourly rows in the zone its upload named, whatever the later sign-ins and re-reads', async () => {
+    // Nights in Berlin on either side of the clocks going forward, sent from Berlin.
+    const nights = ['2026-03-28', '2026-03-29', '2026-03-30'].map((day) => ({
+      field: 'sleep',
+      uuid: `night-${day}`,
+      start_time: instantOf(`${addDays(day, -1)} 23:00`, BERLIN),
+      end_time: instantOf(`${day} 07:00`, BERLIN),
+    }));
+    const send = async (zone: string) => {
+      const body = { timestamp: 1_775_000_000, time_zone: zone, data: { healthkit: nights } };
+      assert.equal((await server.call('POST', '/api/v3/sensor/sync', { body, headers: auth })).status, 200);
+    };
+    now = Date.UTC(2026, 2, 30, 12);
+    await send(BERLIN);
+    // Later the user signs in from Los Angeles, and the phone there sends the nights again.
+    assert.equal((await server.call('POST', '/api/v1/user/data-access', { body: { timezone: LOS_ANGELES }, headers: auth })).status, 200);
+    await send(LOS_ANGELES);
+    for (const day of ['2026/3/28', '2026/3/29', '2026/3/30']) {
+      const { body } = await server.call('GET', `/api/v2/reports/total-wearable/day/${day}`, { headers: auth });
+      assert.deepEqual(body.data.healthkit.sleep_time.data, [{ start_time: '23:00', end_time: '07:00' }], day);
+    }
+    const { body: weeks } = await server.call('GET', '/api/v2/reports/total-wearable/week/2026/3', { headers: auth });
+    assert.deepEqual(weeks.data.healthkit.sleep_time.data, [{ week: 4, start_time: '23:00', end_time: '07:00' }, { week: 5, start_time: '23:00', end_time: '07:00' }]);
+  });
 });

@@ -28,7 +28,8 @@ export const wearableReportRoutes = (deps: AppDeps): Route[] => {
       const start = Number(record.row.start_time);
       return start >= from && start < to;
     });
-    // Rows that name no hour of their own are read in the zone of the last sign-in.
+    // Rows stored before uploads named a zone, with no hour named about them, are read in the
+    // zone of the last sign-in.
     const zone = signInZoneOf(deps, user);
     return new WearableRows(inWindow, new UserClock(inWindow, (seconds) => (zone === null ? null : zoneOffsetSeconds(seconds * 1000, zone))));
   };
