@@ -108,7 +108,7 @@ export const tests = [
       expectEqual(stored.has_conditions_other, typed, 'the stored other conditions');
       const reason = await expectAssessmentNotCleared(page, ctx, {
         notAble: en.SleepRestrictionNotAble,
-        reasonPattern: /^Sleep restriction may not be safe for you without medical advice: among your other conditions you wrote “Parkinson's disease” in your general evaluation\. Talk to your doctor before you start\.$/,
+        reasonPattern: /^Sleep restriction may not be safe for you without medical advice: among your other conditions you wrote “\u2068Parkinson's disease\u2069” in your general evaluation\. Talk to your doctor before you start\.$/,
         shotName: 'typed-condition-assessment',
       });
       await goBack(page);

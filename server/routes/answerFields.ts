@@ -1,3 +1,4 @@
+import { ANSWER_TEXT_MAX_LENGTH } from '../../src/core/api/answerLimits';
 import type { AppDeps } from '../deps';
 import { controlCharacterMessage, noteHasControlCharacter, type FieldErrors } from '../fieldErrors';
 import { HttpError } from '../http';
@@ -6,8 +7,6 @@ import { isRealDay } from './diary';
 
 // Checks shared by the questionnaire routes: each reads one field of a body, adds a message to
 // the collected errors when the field is invalid and answers the value to store.
-
-const MAX_NOTE = 1000;
 
 const isBlank = (value: unknown): boolean => value === undefined || value === null;
 
@@ -62,7 +61,7 @@ export function oneOfTexts(body: Record<string, unknown>, field: string, allowed
 }
 
 /** Free text that a person typed; kept as typed, line breaks included. */
-export function freeText(body: Record<string, unknown>, field: string, errors: FieldErrors, max = MAX_NOTE): string | null {
+export function freeText(body: Record<string, unknown>, field: string, errors: FieldErrors, max = ANSWER_TEXT_MAX_LENGTH): string | null {
   const value = body[field];
   if (isBlank(value)) return null;
   if (typeof value !== 'string') {

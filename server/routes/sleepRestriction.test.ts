@@ -122,7 +122,9 @@ describe('sleep-restriction clearance', () => {
       const week = (await progress(suite.auth, language))['3'].data;
       const label = `${typed} in ${language}`;
       assert.deepEqual([week.able, week.reason], [false, reason], label);
-      const quoted = { en: `“${typed}”`, pt: `“${typed}”`, 'pt-pt': `“${typed}”`, es: `«${typed}»`, zh: `“${typed}”`, ar: `«${typed}»`, de: `„${typed}“`, fr: `« ${typed} »` }[language];
+      // Isolated, so that its direction leaves the sentence around it as it is.
+      const t = `\u2068${typed}\u2069`;
+      const quoted = { en: `“${t}”`, pt: `“${t}”`, 'pt-pt': `“${t}”`, es: `«${t}»`, zh: `“${t}”`, ar: `«${t}»`, de: `„${t}“`, fr: `« ${t} »` }[language];
       assert.ok(quoted && week.message.includes(quoted), `${label}: ${week.message}`);
       if (named !== null) assert.ok(week.message.includes(named), `${label}: ${week.message}`);
       assert.match(week.message, /(doctor|médico|医生|طبيب|Arzt|médecin)[^.。]*[.。]$/u, label);
@@ -145,7 +147,7 @@ describe('sleep-restriction clearance', () => {
     const typed = `${'chronic pain, '.repeat(20)}and more`;
     await evaluate({ has_conditions_other: typed.replace(/, /g, ',\n') });
     const message = (await progress())['3'].data.message;
-    const quoted = /“([^”]*)”/.exec(message)?.[1] ?? '';
+    const quoted = /“\u2068([^”]*)\u2069”/u.exec(message)?.[1] ?? '';
     assert.ok(quoted.endsWith('…') && [...quoted].length <= 120 && typed.startsWith(quoted.slice(0, -1)), quoted);
   });
 

@@ -66,7 +66,7 @@ describe('the other conditions a patient typed', () => {
       const week = await assessment();
       const label = JSON.stringify(typed);
       assert.deepEqual([week.able, week.reason], [false, 'typed_condition'], label);
-      assert.ok(week.message.includes(`“${typed}”`), `${label}: ${week.message}`);
+      assert.ok(week.message.includes(`“\u2068${typed}\u2069”`), `${label}: ${week.message}`);
       assert.match(week.message, /Talk to your doctor before you start\.$/, label);
       assert.equal((await confirmAssessment()).status, 409, label);
     }

@@ -1,6 +1,7 @@
 import { givenAnswer } from '../../src/core/api/evaluationAnswers';
 import { ASSESSMENT_MIN_DIARIES, type SleepRestrictionNotClearedReason } from '../../src/therapy/topic/sleepRestrictionContract';
 import { localize, type ServerLanguage } from '../i18n/language';
+import { typedQuote } from '../i18n/typedQuote';
 import { durationText } from '../reports/calendar';
 import { nightMetricsOf } from '../reports/sleepMetrics';
 import type { SleepDiaryRow } from './diary';
@@ -117,8 +118,9 @@ export function typedConditions(evaluation: Record<string, unknown> | null | und
  */
 export function notAbleMessage(found: readonly SleepRestrictionContraindication[], typed: string | null, language: ServerLanguage): string {
   const text = (value: Parameters<typeof localize>[0]) => localize(value, language);
-  // A function as the replacement, so that "$&" and its kind in the user's words stay as written.
-  const quoting = (value: Parameters<typeof localize>[0]) => (typed === null ? '' : text(value).replace('{text}', () => typed));
+  // A function as the replacement, so that "$&" and its kind in the user's words stay as written;
+  // isolated, so that a direction control in them cannot turn the rest of the message around.
+  const quoting = (value: Parameters<typeof localize>[0]) => (typed === null ? '' : text(value).replace('{text}', () => typedQuote(typed)));
   const end = text(SLEEP_RESTRICTION_TEXTS.notAbleEnd);
   if (found.length === 0) return `${quoting(SLEEP_RESTRICTION_TEXTS.typedCondition)}${end}`;
   const named = found.map((reason) => text(CONTRAINDICATION_NAMES[reason])).join(text(SLEEP_RESTRICTION_TEXTS.separator));

@@ -1,3 +1,4 @@
+import { TEST_COMMENT_MAX_LENGTH } from '../../src/core/api/answerLimits';
 import type { AppDeps } from '../deps';
 import { latestSaveDay } from '../reports/userDay';
 import { fieldErrors } from '../fieldErrors';
@@ -40,7 +41,6 @@ interface UserResult {
   order: number;
 }
 
-const MAX_COMMENT = 2000;
 // Questionnaire ids are numbers or the app's own keys.
 const QUESTIONNAIRE_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -218,7 +218,7 @@ export const testReportRoutes = (deps: AppDeps): Route[] => {
           const errors = fieldErrors();
           const dueDate = dayUpTo(fields, 'due_date', latestSaveDay(deps), errors, { required: true });
           const raw = fields.comment;
-          const comment = typeof raw === 'string' && raw.trim() === '' ? null : freeText(fields, 'comment', errors, MAX_COMMENT);
+          const comment = typeof raw === 'string' && raw.trim() === '' ? null : freeText(fields, 'comment', errors, TEST_COMMENT_MAX_LENGTH);
           if (comment === null && (raw === undefined || raw === null || typeof raw === 'string')) errors.add('comment', 'The comment field is required.');
           errors.throwIfAny();
           const record = feedback().put({

@@ -55,9 +55,9 @@ const CASES: [string, Record<string, unknown> | null, number, RegExp | null, boo
   ['a psychiatric disorder in the past', { has_psychiatric_disorder: 1 }, 7, /talk to your doctor before you start\.$/, true],
   ['a current psychiatric disorder', { has_psychiatric_disorder: 2 }, 7, /your general evaluation reports a current psychiatric disorder, such as bipolar disorder\. Talk to your doctor/, true],
   ['a birth date in 1940', { birthdate: '1940-06-01' }, 7, /your general evaluation reports an age of 60 years or more\. Talk to your doctor/, true],
-  ['pregnancy typed among the conditions', { has_conditions_other: 'pregnant, 20 weeks' }, 7, /your general evaluation reports pregnancy\. Among your other conditions you wrote “pregnant, 20 weeks”\. Talk to your doctor/, true],
-  ['a condition no list knows, in the patient’s words', { has_conditions_what: 'Hypertension,Other', has_conditions_other: "Parkinson's disease" }, 7, /among your other conditions you wrote “Parkinson's disease” in your general evaluation\. Talk to your doctor before you start\.$/, true],
-  ['a negation in the patient’s words', { has_conditions_other: 'not pregnant' }, 7, /you wrote “not pregnant”\. Talk to your doctor before you start\.$/, true],
+  ['pregnancy typed among the conditions', { has_conditions_other: 'pregnant, 20 weeks' }, 7, /your general evaluation reports pregnancy\. Among your other conditions you wrote “\u2068pregnant, 20 weeks\u2069”\. Talk to your doctor/, true],
+  ['a condition no list knows, in the patient’s words', { has_conditions_what: 'Hypertension,Other', has_conditions_other: "Parkinson's disease" }, 7, /among your other conditions you wrote “\u2068Parkinson's disease\u2069” in your general evaluation\. Talk to your doctor before you start\.$/, true],
+  ['a negation in the patient’s words', { has_conditions_other: 'not pregnant' }, 7, /you wrote “\u2068not pregnant\u2069”\. Talk to your doctor before you start\.$/, true],
   ['only “none” written among the other conditions', { has_conditions_what: 'Hypertension,Other', has_conditions_other: 'None.' }, 7, null, false],
 ];
 
