@@ -148,7 +148,7 @@ async function route(task: DashboardTask, context: TaskTapContext, stillSameUser
       registerAnalytics('Notification tap: Goals');
       return;
     case 'therapy':
-      await openTherapyTask(navigation, itemId, task.action, { isChinaUser: context.isChinaUser });
+      await openTherapyTask(navigation, itemId, task.action, { isChinaUser: context.isChinaUser, stillSameUser });
       return;
     case 'cpap':
       await openCpapTask(navigation, itemId, action);

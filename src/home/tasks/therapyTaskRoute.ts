@@ -1,4 +1,4 @@
-import { api, bindToSignedInUser } from '@/core';
+import { api, type UserBinding } from '@/core';
 import { isRecord, logger, onDemand, toFiniteNumber } from '@/lib';
 
 import { registerAnalytics, type TaskNavigation } from './registerAnalytics';
@@ -43,6 +43,8 @@ export interface TherapyTaskOptions {
    * it in again.
    */
   withoutProgress?: 'nothing' | 'lastKnown';
+  /** The user who tapped (taken at the tap): once that user has gone, nothing opens. */
+  stillSameUser: UserBinding;
 }
 
 /** What a tap opens: a route, and whether its screen reads the module's progress. */
@@ -144,12 +146,12 @@ function topicTarget(therapy: Therapy, itemId: string, record: ModuleRecord, top
 
 /**
  * Opens the topic of a therapy or mindfulness task: the China section, a tip, a quiz, the audio
- * player or the topic's screen. A tap whose user has signed out meanwhile opens nothing.
+ * player or the topic's screen. A tap whose user has gone meanwhile (`stillSameUser`) opens nothing.
  */
 export async function openTherapyTask(navigation: TaskNavigation, itemId: string, action: unknown, options: TherapyTaskOptions): Promise<void> {
-  const { isChinaUser, withoutProgress = 'nothing' } = options;
-  const stillSameUser = bindToSignedInUser();
+  const { isChinaUser, withoutProgress = 'nothing', stillSameUser } = options;
   const therapy = await loadTherapy();
+  if (!stillSameUser()) return;
   if (therapy.navigateToNewTcciModule(navigation, itemId, { isChinaUser })) {
     registerAnalytics('Notification tap: Therapy');
     return;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { api, getRandomNumber, type FeaturesContextValue, type UserBinding } from '@/core';
+import { api, bindingWhile, getRandomNumber, type FeaturesContextValue, type UserBinding } from '@/core';
 import { isOwnPageAddress, isRecord, logger, onDemand } from '@/lib';
 import { inAppBrowser } from '@/platform/web-browser';
 
@@ -43,8 +43,8 @@ export interface OpenNotificationActionInput {
   stillSameUser: UserBinding;
 }
 
-/** Whether what the router waited for may still open a screen: same session, screen still open. */
-type StillCurrent = () => boolean;
+/** Whether what the router waited for may still open a screen: the user who tapped, the screen still open. */
+type StillCurrent = UserBinding;
 
 const dataList = (body: unknown): unknown[] | null => (isRecord(body) && Array.isArray(body.data) ? body.data : null);
 
@@ -136,6 +136,7 @@ async function openByType(
         isChinaUser: false,
         journey: progress,
         withoutProgress: 'lastKnown',
+        stillSameUser: current,
       });
       return;
     }
@@ -150,7 +151,7 @@ async function openByType(
  */
 export async function openNotificationAction({ navigation, item, myContext, progress = null, updateScreen, isOpen, stillSameUser }: OpenNotificationActionInput): Promise<void> {
   if (!item) return;
-  const current: StillCurrent = () => stillSameUser() && (isOpen?.() ?? true);
+  const current: StillCurrent = bindingWhile(stillSameUser, () => isOpen?.() ?? true);
   const afterSave = updateScreen ?? (() => navigation.goBack?.());
   try {
     // The therapy opens a China user's item in its China section (it registers at start).

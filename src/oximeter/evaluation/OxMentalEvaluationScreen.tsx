@@ -63,7 +63,7 @@ export function OxMentalEvaluationScreen() {
       return undefined;
     }
     let current = true;
-    void loadEvaluation().then((reply) => {
+    void loadEvaluation(bindToSignedInUser()).then((reply) => {
       if (current) openWith(reply);
     });
     return () => {

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FeaturesContext, logAnalytics } from '@/core';
+import { bindToSignedInUser, FeaturesContext, logAnalytics } from '@/core';
 import { translate } from '@/localization';
 import { Header, type RuntimeRouteNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
@@ -36,7 +36,7 @@ export function OximeterWelcomeScreen() {
 
   // A held press is released when the evaluation arrives, or ends with the error when it fails.
   const request = () => {
-    void loadEvaluation().then((body) => {
+    void loadEvaluation(bindToSignedInUser()).then((body) => {
       if (!live.current) return;
       setLoad(body ? { state: 'loaded', body } : { state: 'failed' });
       if (!held.current) return;

@@ -1,11 +1,13 @@
-import { api, bindToSignedInUser, type UserRecord } from '@/core';
+import { api, type UserBinding, type UserRecord } from '@/core';
 import { isRecord, logger } from '@/lib';
 
 import { isAnswered, type EvaluationReply } from '../firstScreen/firstScreenRule';
 
-/** The user's evaluation reply, or null when the request failed, answered no object or the session changed. */
-export async function loadEvaluation(): Promise<EvaluationReply | null> {
-  const stillSameUser = bindToSignedInUser();
+/**
+ * The evaluation reply of the user who asked (`stillSameUser`, taken where the read or the press
+ * started), or null when the request failed, answered no object or that user has gone.
+ */
+export async function loadEvaluation(stillSameUser: UserBinding): Promise<EvaluationReply | null> {
   try {
     const reply = await api.questionnary.getEvaluation();
     if (!stillSameUser()) return null;

@@ -101,7 +101,7 @@ export function useExamProfileForm(navigation: OxScreenNavigation, features: Fea
       requireSavedAnswer(await api.user.updateProfile({ ...profileUpdateOf(form), country_id: form.country_id ?? undefined }, stillSameUser));
       if (!stillSameUser()) return;
       void features?.checkFeatures?.();
-      const evaluation = await loadEvaluation();
+      const evaluation = await loadEvaluation(stillSameUser);
       if (!evaluation) throw new Error('the evaluation could not be read');
       if (!stillSameUser()) return;
       const next = nextAfterProfile(evaluation);
