@@ -19,6 +19,15 @@ const BINDING_MAKERS = [
     message: 'Tests take their bindings from src/test/userBinding.ts; the app takes its own with bindToSignedInUser().',
   },
   {
+    // The tests' maker by its path, in any form of import: only src/test/userBinding.ts reaches it.
+    selector: ':matches(ImportDeclaration, ImportExpression, ExportNamedDeclaration, ExportAllDeclaration) > Literal.source[value=/testOnlyUserBinding$/]',
+    message: 'Tests take their bindings from src/test/userBinding.ts; the app takes its own with bindToSignedInUser().',
+  },
+  {
+    selector: "MemberExpression[property.name='testOnlyUserBinding']",
+    message: 'Tests take their bindings from src/test/userBinding.ts; the app takes its own with bindToSignedInUser().',
+  },
+  {
     selector: "TSAsExpression > TSTypeReference.typeAnnotation[typeName.name='UserBinding']",
     message: 'A binding is made by bindToSignedInUser() (tests: src/test/userBinding.ts), never cast from a function.',
   },

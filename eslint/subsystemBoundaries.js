@@ -125,6 +125,9 @@ const PUBLIC_ENTRIES = new Set([
   // The load on demand, which a platform facade that fetches its simulator uses as well.
   'lib/onDemand',
 ]);
+// Entries that only the test helpers under src/test/ reach: the tests' binding maker, which is no
+// part of the core's index, so that it never ships with the app (lint keeps it to its one helper).
+const TEST_ENTRIES = new Set(['core/session/testOnlyUserBinding']);
 // The small helpers of src/lib, knowing no app code, that a platform facade may import.
 const PLATFORM_HELPERS = new Set(['lib/digits', 'lib/base64', 'lib/onDemand']);
 // The layers every feature builds on; everything else below src/ but test and assets is a feature.
@@ -204,7 +207,8 @@ module.exports = {
         context.report({ node, message: `Reach another subsystem through '@/${target}', not a relative path ('${specifier}').` });
         return;
       }
-      if (rest.length > 0 && !PUBLIC_ENTRIES.has(targetSegments.join('/'))) {
+      const testEntry = TEST_ENTRIES.has(targetSegments.join('/')) && isTestCode(file);
+      if (rest.length > 0 && !PUBLIC_ENTRIES.has(targetSegments.join('/')) && !testEntry) {
         context.report({ node, message: `Import '@/${target}' (its index), not '${specifier}'.` });
       }
     }

@@ -26,6 +26,7 @@ tester.run('subsystem-boundaries', rule, {
     { filename: src('ui/cards/Card.tsx'), code: "import { translate } from '@/localization';" },
     { filename: src('platform/ble/bandInfo.ts'), code: "import { pad2 } from '@/lib/digits';" },
     { filename: src('platform/vto2/ringModule.ts'), code: "import { base64ToBytes } from '@/lib/base64';" },
+    { filename: src('test/userBinding.ts'), code: "import { testOnlyUserBinding } from '@/core/session/testOnlyUserBinding';" },
   ],
   invalid: [
     { filename: src('health/a.ts'), code: "import { api } from '@/core/api';", errors: 1 },
@@ -45,5 +46,6 @@ tester.run('subsystem-boundaries', rule, {
     { filename: src('navigation/headers/HeaderBar.tsx'), code: "import { x } from '@/notifications';", errors: 1 },
     { filename: src('content/careSection/SpecialModules.tsx'), code: "import { useSpecialModulesHelpTour } from '@/help/tours';", errors: 1 },
     { filename: src('ui/video/VideoPlayer.tsx'), code: "import { x } from '@/headband/link';", errors: 1 },
+    { filename: src('home/a.ts'), code: "import * as maker from '@/core/session/testOnlyUserBinding';", errors: 1 },
   ],
 });

@@ -61,7 +61,7 @@ export {
   type TopicCompletionOptions,
   type TopicCompletionReport,
 } from './helpers/topicCompletion';
-export { bindingWhile, bindToSignedInUser, noUser, signedInUserId, testOnlyUserBinding, userBoundStorage } from './session/userBinding';
+export { bindingWhile, bindToSignedInUser, noUser, signedInUserId, userBoundStorage } from './session/userBinding';
 export type { UserBinding, UserBoundStorage } from './session/userBinding';
 export { alertSameUser } from './session/userAlert';
 export { getSetting, assertRequiredSettings } from '@/lib';

@@ -1,6 +1,8 @@
 // Bindings for tests. The app makes its bindings only with `bindToSignedInUser()`; a test that
 // needs one without signing a user in takes it here, the one place that makes them otherwise.
-import { testOnlyUserBinding, type UserBinding } from '@/core';
+import type { UserBinding } from '@/core';
+// The maker is reached by its own path: it is no part of the app's public core.
+import { testOnlyUserBinding } from '@/core/session/testOnlyUserBinding';
 
 /** A binding that holds: the user who acted is still signed in. */
 export const heldBinding = (): UserBinding => testOnlyUserBinding(() => true);

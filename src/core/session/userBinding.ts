@@ -8,8 +8,9 @@ declare const madeByBinding: unique symbol;
 
 /**
  * Tells, when an answer or failure arrives, whether the user who started the call is still the
- * signed-in one. Only this file makes one, so a bare `() => true` cannot stand in for the user
- * who acted: a chain either carries the press's binding or does not compile.
+ * signed-in one. Only this file makes one for the app (the tests' maker lives apart, in
+ * `testOnlyUserBinding.ts`), so a bare `() => true` cannot stand in for the user who acted: a
+ * chain either carries the press's binding or does not compile.
  */
 export type UserBinding = (() => boolean) & { readonly [madeByBinding]: true };
 
@@ -46,12 +47,6 @@ export function bindToSignedInUser(): UserBinding {
   const id = signedInUserId();
   return asBinding(() => getSessionGeneration() === generation && userResetCount() === resets && (id === null || signedInUserId() === id));
 }
-
-/**
- * For tests only: a binding that answers what `holds` says, without a signed-in user. The app
- * takes its bindings from `bindToSignedInUser()`; tests take theirs from `src/test/userBinding.ts`.
- */
-export const testOnlyUserBinding = (holds: () => boolean): UserBinding => asBinding(holds);
 
 /** The device storage as one call of one user writes it: every write after a change of user is dropped. */
 export interface UserBoundStorage {
