@@ -4,6 +4,7 @@ export { samsungHealthDevices, sendData } from './devices';
 export {
   sendHealthPlatformsData,
   readAndSendHealthPlatformScope,
+  sendSensorUpload,
   getHealthPlatformsMonitor,
   syncHealthPlatformPermissions,
   getEnabledHealthPlatformProviders,

@@ -22,6 +22,8 @@ export const clinician = {
   },
 
   monitoring: {
-    sendSensorData: async (payload: CallerRecord, stillSameUser: UserBinding): ApiReply => postJson(onApi`v3/sensor/sync`, payload, { stillSameUser }),
+    /** Every upload names the phone's zone as it sends: `sendSensorUpload` of the health sync adds it. */
+    sendSensorData: async (payload: CallerRecord & { time_zone: string | null }, stillSameUser: UserBinding): ApiReply =>
+      postJson(onApi`v3/sensor/sync`, payload, { stillSameUser }),
   },
 };

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { api, invalidateSessionErrors, setUserContext, type UserRecord } from '@/core';
 import { simulatedSamsungHealth as store, type SamsungHealthReadRequest } from '@/platform/samsung-health';
+import { deviceInfo } from '@/platform/device';
 import { keyValueStorage } from '@/platform/storage';
 
 import { fetchMonitoringFlag } from '../sync/monitoringFlag';
@@ -16,6 +17,8 @@ jest.mock('../sync/monitoringFlag', () => ({ fetchMonitoringFlag: jest.fn() }));
 type Reply = Awaited<ReturnType<typeof api.monitoring.sendSensorData>>;
 const saved = { status: 200, data: { success: true }, headers: {} } as unknown as Reply;
 const sendSensorData = jest.spyOn(api.monitoring, 'sendSensorData');
+// Each upload names the zone the phone is in as it sends.
+const ZONE = deviceInfo.getTimeZone();
 const buildFlags = globalThis as unknown as { __DEV__: boolean };
 const initialDev = buildFlags.__DEV__;
 
@@ -65,8 +68,8 @@ describe('sendData windows and checkpoints', () => {
     // Only the types that read rows are posted, each in the Samsung form, and move their checkpoint.
     expect(sendSensorData.mock.calls.map(([body]) => body)).toEqual(
       expect.arrayContaining([
-        { data: { samsung: [expect.objectContaining({ field: 'sleep', uuid: 'night' })] } },
-        { data: { samsung: [expect.objectContaining({ field: 'step_count', datauuid: 'walk' })] } },
+        { time_zone: ZONE, data: { samsung: [expect.objectContaining({ field: 'sleep', uuid: 'night' })] } },
+        { time_zone: ZONE, data: { samsung: [expect.objectContaining({ field: 'step_count', datauuid: 'walk' })] } },
       ]),
     );
     expect(sendSensorData).toHaveBeenCalledTimes(2);
@@ -83,7 +86,7 @@ describe('sendData windows and checkpoints', () => {
     await run();
 
     expect(readOf(TYPES.Sleep)).toMatchObject({ start: localSeconds('2026-03-09T00:00:00'), end: localSeconds('2026-03-10T20:00:00') });
-    expect(sendSensorData.mock.calls[0][0]).toEqual({ data: { samsung: [expect.objectContaining({ uuid: 'early' })] } });
+    expect(sendSensorData.mock.calls[0][0]).toEqual({ time_zone: ZONE, data: { samsung: [expect.objectContaining({ uuid: 'early' })] } });
   });
 
   it.each([

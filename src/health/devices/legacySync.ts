@@ -1,10 +1,11 @@
 import type { Dayjs } from 'dayjs';
 
-import { api, bindToSignedInUser, requireSavedAnswer, type UserBinding } from '@/core';
+import { bindToSignedInUser, type UserBinding } from '@/core';
 import { logger } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
 import { fetchMonitoringFlag } from '../sync/monitoringFlag';
+import { sendSensorUpload } from '../sync/upload';
 import {
   createAndShareLogfile,
   describeFailure,
@@ -62,7 +63,7 @@ async function syncType(type: string, stillSameUser: UserBinding): Promise<void>
   logProcessInDevelopment(JSON.stringify(read.body));
   logger.sensitive('[samsung] enviando', type, read.body);
   try {
-    requireSavedAnswer(await api.monitoring.sendSensorData({ ...read.body }, stillSameUser));
+    await sendSensorUpload(read.body, stillSameUser);
   } catch (error) {
     logProcess(`ERRO NA API: ${JSON.stringify(describeFailure(error))}`);
     return;

@@ -83,6 +83,7 @@ export {
 } from './checkpoints';
 export type { CheckpointTick, ReadWindow } from './checkpoints';
 export { readAndSendHealthPlatformScope, DEFAULT_SCOPE_LOG_PREFIX } from './readAndSend';
+export { sendSensorUpload } from './upload';
 export type { ScopeReadRequest } from './readAndSend';
 export {
   HEALTH_PLATFORM_IDS,

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
 import { api, bindToSignedInUser } from '@/core';
+import { deviceInfo } from '@/platform/device';
 
 import { readAndSendHealthPlatformScope } from './readAndSend';
 import type { HealthPlatformsMonitor } from './types';
@@ -24,7 +25,13 @@ const monitorReading = (result: ReadResult) =>
 
 const sleepRow = { field: 'sleep', start_time: 1714600000, end_time: 1714603600, uuid: 'night-1', package_name: 'com.apple.health' };
 
-beforeEach(() => sendSensorData.mockReset().mockResolvedValue(saved));
+// The phone is in Los Angeles as it sends, whatever zone the suite runs in.
+const deviceZone = jest.spyOn(deviceInfo, 'getTimeZone');
+
+beforeEach(() => {
+  sendSensorData.mockReset().mockResolvedValue(saved);
+  deviceZone.mockReturnValue('America/Los_Angeles');
+});
 
 describe('one scope read for a window of its own', () => {
   it('does not read a window shorter than a minute', async () => {
@@ -41,7 +48,7 @@ describe('one scope read for a window of its own', () => {
     expect(monitor.readDevices).not.toHaveBeenCalled();
   });
 
-  it('passes the window and a copy of its start as the step-hour tick, and stamps the payload with the window end when the body has no time', async () => {
+  it('passes the window and a copy of its start as the step-hour tick, and stamps the payload with the window end when the body has no time and with the zone the phone is in', async () => {
     const monitor = monitorReading({ body: { data: { healthkit: [sleepRow, { field: 'weight' }] } } });
     const outcome = await readAndSendHealthPlatformScope({
       platformsMonitor: monitor,
@@ -55,7 +62,10 @@ describe('one scope read for a window of its own', () => {
     const [start, end, tick, scope, provider] = monitor.readDevices.mock.calls[0] as unknown as [dayjs.Dayjs, dayjs.Dayjs, dayjs.Dayjs, string, string];
     expect([start.unix(), end.unix(), tick.unix(), scope, provider]).toEqual([START.unix(), END.unix(), START.unix(), 'healthkit.sleep', 'healthkit']);
     expect(tick).not.toBe(start);
-    expect(sendSensorData).toHaveBeenCalledWith({ timestamp: END.unix(), data: { healthkit: [expect.objectContaining({ uuid: 'night-1' })] } }, expect.any(Function));
+    expect(sendSensorData).toHaveBeenCalledWith(
+      { timestamp: END.unix(), time_zone: 'America/Los_Angeles', data: { healthkit: [expect.objectContaining({ uuid: 'night-1' })] } },
+      expect.any(Function),
+    );
   });
 
   it('builds nothing for a provider without a payload form, but counts what it read', async () => {

@@ -1,9 +1,10 @@
-import { api, requireSavedAnswer, type UserBinding } from '@/core';
+import type { UserBinding } from '@/core';
 import { logger } from '@/lib';
 
 import { isReadWindowValid } from './checkpoints';
 import { buildHealthConnectV3Payload, buildHealthKitV3Payload, sensorSyncV3HasRows } from './payload';
 import type { HealthPlatformsMonitor, HealthReaderBody, ReadBound, ScopeOutcome, SensorSyncPayload } from './types';
+import { sendSensorUpload } from './upload';
 
 export const DEFAULT_SCOPE_LOG_PREFIX = '[monitoring][platforms]';
 
@@ -73,7 +74,7 @@ export async function readAndSendHealthPlatformScope({
   }
 
   // Only a stored answer counts: a proxy's page or `success: false` must not move a checkpoint.
-  requireSavedAnswer(await api.monitoring.sendSensorData({ ...payload }, stillSameUser));
+  await sendSensorUpload(payload, stillSameUser);
   logger.log(`${logPrefix} sendSensorData v3`, { providerId, scope, rowCount, bucketKeys });
   return { sentV3: true, rowCount };
 }

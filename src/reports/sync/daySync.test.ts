@@ -1,5 +1,6 @@
 import { api, bindToSignedInUser, type FeatureFlags } from '@/core';
 import * as health from '@/health';
+import { deviceInfo } from '@/platform/device';
 
 import type { DayMonitoringStatus } from '../types';
 import { refreshEnabledWearableProviders, syncWearableDataForSelectedDay, type DaySyncInputs } from './daySync';
@@ -107,7 +108,7 @@ describe('forced reads by provider set', () => {
       ],
     });
     expect(mocked.readAndSendHealthPlatformScope.mock.calls[0][0].logPrefix).toBe('[reports][step-count][healthconnect]');
-    expect(sendSensorData).toHaveBeenCalledWith({ data: { samsung: [{ field: 'step_count' }] } }, expect.any(Function));
+    expect(sendSensorData).toHaveBeenCalledWith({ time_zone: deviceInfo.getTimeZone(), data: { samsung: [{ field: 'step_count' }] } }, expect.any(Function));
   });
 
   it('reads every metric of both paths again, forgetting the sleep contributor first', async () => {

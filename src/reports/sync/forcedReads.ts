@@ -1,4 +1,4 @@
-import { api, requireSavedAnswer, type UserBinding } from '@/core';
+import type { UserBinding } from '@/core';
 import {
   clearHealthConnectSleepContributorPackage,
   filterDevelopAutoSyncScopes,
@@ -8,6 +8,7 @@ import {
   readAndSendHealthPlatformScope,
   SAMSUNG_DEVELOP_AUTO_SYNC_SCOPES,
   samsungHealthDevices,
+  sendSensorUpload,
   STEP_COUNT_FIELD,
   syncHealthPlatformPermissions,
 } from '@/health';
@@ -156,7 +157,7 @@ async function forceReadSamsungScopes(
       const read = await samsungHealthDevices.readDevices(start, end, stepHourTick, scope);
       if (read?.body) {
         // Only a stored answer counts as sent: a proxy's page or `success: false` does not.
-        requireSavedAnswer(await api.monitoring.sendSensorData({ ...read.body }, stillSameUser));
+        await sendSensorUpload(read.body, stillSameUser);
         logger.log(`${logPrefix} sendSensorData`, { scope });
         results.push({ providerId: SAMSUNG_PROVIDER, scope, sent: true });
       } else {
