@@ -68,3 +68,34 @@ describe('the offset in force at an instant', () => {
     assert.equal(new UserClock([], () => null).offsetAt(T0), 0);
   });
 });
+
+describe('the clock of a row', () => {
+  // Berlin hours about 2026-06-10 00:00Z, the first read of each stored before a later one from Los Angeles.
+  const JUNE = Date.UTC(2026, 5, 10) / 1000;
+  const hours = [
+    record('2026-06-10 02', JUNE, '2026-06-10T08:00:00.000Z', 1),
+    record('2026-06-09 17', JUNE, '2026-06-12T08:00:00.000Z', 2),
+    record('2026-06-10 03', JUNE + HOUR, '2026-06-10T08:00:00.000Z', 3),
+  ];
+  const clock = new UserClock(hours, () => -7 * HOUR);
+  const sleep = (time_zone?: string | null): SensorRowRecord => ({ ...record('night-1', JUNE - 3 * HOUR), field: 'sleep', time_zone });
+  const cases: [string, SensorRowRecord, string][] = [
+    ['an hour read again from another zone, on the clock it was first stored with', hours[1], '2026-06-10 02:00'],
+    ['a night in the zone its upload named, whatever the hours about it say', sleep('Asia/Tokyo'), '2026-06-10 06:00'],
+    ['a night stored without a zone, on the clock of the hours about it', sleep(undefined), '2026-06-09 23:00'],
+    ['a night whose zone the back end does not know, on the clock of the hours about it', sleep('Mars/Olympus_Mons'), '2026-06-09 23:00'],
+  ];
+  for (const [label, row, expected] of cases) {
+    it(`reads ${label}`, () => {
+      const { day, minutes } = clock.startOfRow(row)!;
+      assert.equal(`${day} ${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`, expected);
+    });
+  }
+
+  it('reads a row on the clock of its zone at each of its instants, across a change of the clocks', () => {
+    // 2026-03-29: 23:00 winter time in Berlin to 07:00 summer time.
+    const night = { ...record('night-2', Date.UTC(2026, 2, 28, 22) / 1000), field: 'sleep', time_zone: 'Europe/Berlin' };
+    const zoned = new UserClock([]);
+    assert.deepEqual([zoned.startOfRow(night)!.minutes, zoned.rowTime(night, Date.UTC(2026, 2, 29, 5) / 1000).minutes], [23 * 60, 7 * 60]);
+  });
+});
