@@ -2,6 +2,8 @@ export { AppText } from './components/AppText';
 export type { AppTextProps } from './components/AppText';
 export { AppMaskInput, AppTextInput } from './components/AppTextInput';
 export type { AppMaskInputProps, AppTextInputProps } from './components/AppTextInput';
+export { CountedTextInput } from './components/CountedTextInput';
+export type { CountedTextInputProps } from './components/CountedTextInput';
 export { Button } from './components/Button';
 export type { ButtonProps, ButtonIconType } from './components/Button';
 export { ActionToast } from './components/ActionToast';

@@ -2,8 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ANSWER_TEXT_MAX_LENGTH } from '@/core';
 import { translate, useLayoutDirection } from '@/localization';
-import { AppText, AppTextInput, themeColors } from '@/ui';
+import { AppText, CountedTextInput, themeColors } from '@/ui';
 
 /** The value whose choice opens the free-text field. */
 export const OTHER_CHOICE_VALUE = 'other';
@@ -70,8 +71,9 @@ export function MultiSelectQuestion({
         );
       })}
       {selectedValues.includes(OTHER_CHOICE_VALUE) ? (
-        <AppTextInput
+        <CountedTextInput
           value={otherValue ?? ''}
+          maxLength={ANSWER_TEXT_MAX_LENGTH}
           onChangeText={(text) => onChangeOther?.(text)}
           placeholder={translate('MultiCheckBox')}
           style={[styles.other, { textAlign: isRtl ? 'right' : 'left' }]}

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { ANSWER_TEXT_MAX_LENGTH } from '@/core';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { MultiSelectQuestion } from './MultiSelectQuestion';
@@ -115,6 +116,18 @@ describe('MultiSelectQuestion', () => {
     expect(screen.getByTestId('multi-select-other')).toBeTruthy();
     press('other');
     expect(screen.queryByTestId('multi-select-other')).toBeNull();
+  });
+
+  it("stops the free text at the length the back end takes, and shows its count", () => {
+    function Typed() {
+      const [other, setOther] = useState('');
+      return <MultiSelectQuestion title="Illnesses" options={[{ label: 'Other', value: 'other' }]} selectedValues={['other']} onChange={() => {}} otherValue={other} onChangeOther={setOther} />;
+    }
+    renderWithProviders(<Typed />);
+    const field = screen.getByTestId('multi-select-other');
+    expect(field.props.maxLength).toBe(ANSWER_TEXT_MAX_LENGTH);
+    fireEvent.changeText(field, 'x'.repeat(ANSWER_TEXT_MAX_LENGTH));
+    expect(screen.getByTestId('multi-select-other-count')).toHaveTextContent(`${ANSWER_TEXT_MAX_LENGTH}/${ANSWER_TEXT_MAX_LENGTH}`);
   });
 });
 

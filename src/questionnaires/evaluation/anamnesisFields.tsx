@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { ANSWER_TEXT_MAX_LENGTH } from '@/core';
 import { translate } from '@/localization';
 import { HR } from '@/ui';
 import type { CatalogueKey } from '@/localization';
 
-import { Input, QuestionBlock } from '../legacy/formBlocks';
+import { CountedInput, QuestionBlock } from '../legacy/formBlocks';
 import { MultipleChoice } from '../legacy/MultipleChoice';
 import { QuestionHour } from '../legacy/QuestionHour';
 import { YesNoQuestion } from '../legacy/YesNoQuestion';
@@ -58,8 +59,9 @@ export function anamnesisFields({ form, readOnly, marks, change }: AnamnesisFiel
       />
     ),
     textBox: (field: Field, placeholderKey: CatalogueKey) => (
-      <Input
+      <CountedInput
         value={text(field) ?? ''}
+        maxLength={ANSWER_TEXT_MAX_LENGTH}
         onChangeText={(typed) => change({ [field]: typed })}
         placeholder={translate(placeholderKey)}
         editable={!readOnly}

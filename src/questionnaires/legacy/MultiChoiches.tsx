@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ANSWER_TEXT_MAX_LENGTH } from '@/core';
 import { useLayoutDirection } from '@/localization';
 
-import { BoxText, Input, optionBoxStyle } from './formBlocks';
+import { BoxText, CountedInput, optionBoxStyle } from './formBlocks';
 
 /** The value of the option that opens the "other" text box. */
 export const OTHER_OPTION_VALUE = 9;
@@ -115,8 +116,9 @@ export function MultiChoiches({
         })}
       </View>
       {otherOn ? (
-        <Input
+        <CountedInput
           value={otherText}
+          maxLength={ANSWER_TEXT_MAX_LENGTH}
           onChangeText={setOtherText}
           placeholder="Qual?"
           editable={!disabled}

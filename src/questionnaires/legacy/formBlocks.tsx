@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useLayoutDirection } from '@/localization';
-import { AppText, AppTextInput, themeColors, type AppTextInputProps, type AppTextProps } from '@/ui';
+import { AppText, AppTextInput, CountedTextInput, themeColors, type AppTextInputProps, type AppTextProps, type CountedTextInputProps } from '@/ui';
 
 /** The white scrolling page of an older form. */
 export function ScrollContainer({ style, contentContainerStyle, ...rest }: ScrollViewProps) {
@@ -55,6 +55,12 @@ export function Row({ style, ...rest }: ViewProps) {
 export function Input({ style, ...rest }: AppTextInputProps) {
   const { isRtl } = useLayoutDirection();
   return <AppTextInput style={[styles.input, { textAlign: isRtl ? 'right' : 'left' }, style]} {...rest} />;
+}
+
+/** `Input` that stops at `maxLength` characters, its count shown under it. */
+export function CountedInput({ style, ...rest }: CountedTextInputProps) {
+  const { isRtl } = useLayoutDirection();
+  return <CountedTextInput style={[styles.input, { textAlign: isRtl ? 'right' : 'left' }, style]} {...rest} />;
 }
 
 export interface BoxTextProps {

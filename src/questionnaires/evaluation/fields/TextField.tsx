@@ -1,8 +1,9 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { ANSWER_TEXT_MAX_LENGTH } from '@/core';
 import { useLayoutDirection } from '@/localization';
-import { AppTextInput, themeColors } from '@/ui';
+import { CountedTextInput, themeColors } from '@/ui';
 
 import { FieldLabel } from './FieldLabel';
 
@@ -14,14 +15,15 @@ export interface TextFieldProps {
   testID?: string;
 }
 
-/** A labelled single-line text input. */
+/** A labelled single-line text input that stops at the length the back end takes, its count shown. */
 export function TextField({ label, labelStyle, value, onChangeText, testID = 'text-field' }: TextFieldProps) {
   const { isRtl } = useLayoutDirection();
   return (
     <View style={styles.field}>
       <FieldLabel text={label} style={labelStyle} />
-      <AppTextInput
+      <CountedTextInput
         value={value ?? ''}
+        maxLength={ANSWER_TEXT_MAX_LENGTH}
         onChangeText={onChangeText}
         style={[styles.input, { textAlign: isRtl ? 'right' : 'left' }]}
         testID={testID}

@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { api, bindToSignedInUser, isSavedAnswer, logAnalytics, useFeatures, useRequestIds } from '@/core';
+import { api, bindToSignedInUser, isSavedAnswer, logAnalytics, useFeatures, useRequestIds, TEST_COMMENT_MAX_LENGTH } from '@/core';
 import { failureLogEntry, isRecord, logger, onDemand } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { useFocusedAndroidBack } from '@/navigation';
-import { AppText, AppTextInput, Button, Loading, themeColors } from '@/ui';
+import { AppText, Button, CountedTextInput, Loading, themeColors } from '@/ui';
 import { SuicideCard } from '@/ui/crisisCard';
 import { IcMoon } from '@/ui/testIcons';
 
@@ -167,10 +167,11 @@ export function QuestionnaryResult({ navigation, route }: QuestionnaryResultProp
             {asksFeedback ? (
               <View style={styles.feedback}>
                 <AppText style={styles.question}>{translate('InYourOpinionFeedbackQuestion')}</AppText>
-                <AppTextInput
+                <CountedTextInput
                   multiline
                   numberOfLines={6}
                   value={feedback}
+                  maxLength={TEST_COMMENT_MAX_LENGTH}
                   onChangeText={setFeedback}
                   onFocus={() => setFocused(true)}
                   onBlur={() => setFocused(false)}
