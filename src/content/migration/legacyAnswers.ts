@@ -162,7 +162,7 @@ export async function syncLegacyLocalTopicsToUserConfig({ moduleId, collectLegac
       SPECIAL_MODULES_USER_CONFIG_CATEGORY,
       name,
       async () => {
-        const { value, absent } = await readBaseForWrite(SPECIAL_MODULES_USER_CONFIG_CATEGORY, name, { force: true });
+        const { value, absent } = await readBaseForWrite(SPECIAL_MODULES_USER_CONFIG_CATEGORY, name, stillSameUser, { force: true });
         const { merged, changed } = mergeLocalTopicsPreferRemote(normalizeModuleTopicsValue(value), bucket.topicsPatch);
         if (!absent && !changed) return false;
         const description = resolveUserConfigDescription(SPECIAL_MODULES_USER_CONFIG_CATEGORY, absent ? 'created' : 'updated');

@@ -1,4 +1,4 @@
-import type { UserBinding } from '@/core';
+import { bindToSignedInUser, type UserBinding } from '@/core';
 import { isRecord } from '@/lib';
 
 import { stripFatAnswerKeys } from '../keys/compaction';
@@ -80,6 +80,7 @@ export function mergeTopicConfigValue(current: TopicConfigValue | null | undefin
  * the entry is missing or cannot be read.
  */
 export async function loadModuleTopicsMap(moduleId: unknown, { networkIfMissing = false }: { networkIfMissing?: boolean } = {}): Promise<ModuleTopicsValue> {
+  const stillSameUser = bindToSignedInUser();
   const name = buildSpecialModuleName(moduleId);
   if (!name) return {};
   // The cache holds the entry as it was before the writes still queued: read after them.
@@ -87,13 +88,13 @@ export async function loadModuleTopicsMap(moduleId: unknown, { networkIfMissing 
   const cached = peekCachedEntryValue(SPECIAL_MODULES_USER_CONFIG_CATEGORY, name);
   if (cached) return normalizeModuleTopicsValue(cached);
   if (!networkIfMissing) return {};
-  const read = await readUserConfigEntry(SPECIAL_MODULES_USER_CONFIG_CATEGORY, name);
+  const read = await readUserConfigEntry(SPECIAL_MODULES_USER_CONFIG_CATEGORY, name, stillSameUser);
   return read.kind === 'found' ? normalizeModuleTopicsValue(read.entry.value) : {};
 }
 
 /** The map a topic write starts from: rejects when the entry cannot be read (see `readBaseForWrite`). */
-async function topicsMapForWrite(name: string): Promise<ModuleTopicsValue> {
-  const { value } = await readBaseForWrite(SPECIAL_MODULES_USER_CONFIG_CATEGORY, name);
+async function topicsMapForWrite(name: string, stillSameUser: UserBinding): Promise<ModuleTopicsValue> {
+  const { value } = await readBaseForWrite(SPECIAL_MODULES_USER_CONFIG_CATEGORY, name, stillSameUser);
   return normalizeModuleTopicsValue(value);
 }
 
@@ -108,6 +109,7 @@ export async function loadSpecialModuleTopicConfig(
   moduleId: unknown,
   topicId: unknown,
 ): Promise<{ category: string; name: string; value: TopicConfigValue } | null> {
+  const stillSameUser = bindToSignedInUser();
   const name = buildSpecialModuleName(moduleId);
   const key = topicKey(topicId, moduleId);
   if (!name || !key) return null;
@@ -116,7 +118,7 @@ export async function loadSpecialModuleTopicConfig(
   let map: ModuleTopicsValue;
   if (cached) map = normalizeModuleTopicsValue(cached);
   else {
-    const read = await readUserConfigEntry(SPECIAL_MODULES_USER_CONFIG_CATEGORY, name);
+    const read = await readUserConfigEntry(SPECIAL_MODULES_USER_CONFIG_CATEGORY, name, stillSameUser);
     if (read.kind === 'unreadable') throw new StoredAnswersUnreadable();
     map = read.kind === 'found' ? normalizeModuleTopicsValue(read.entry.value) : {};
   }
@@ -155,7 +157,7 @@ export async function upsertSpecialModuleTopicConfig({
     SPECIAL_MODULES_USER_CONFIG_CATEGORY,
     name,
     async () => {
-      const map = await topicsMapForWrite(name);
+      const map = await topicsMapForWrite(name, stillSameUser);
       const current = Object.prototype.hasOwnProperty.call(map, key) ? sanitizeTopicValue(map[key]) : createEmptyTopicConfigValue();
       const next: TopicConfigValue = replaceAnswers ? { answers: patchAnswers ? { ...patchAnswers } : {} } : mergeTopicConfigValue(current, patch);
       setOwn(map, key, next);
@@ -195,7 +197,7 @@ export async function saveSpecialModuleTopicConfig({
     SPECIAL_MODULES_USER_CONFIG_CATEGORY,
     name,
     async () => {
-      const map = await topicsMapForWrite(name);
+      const map = await topicsMapForWrite(name, stillSameUser);
       setOwn(map, key, sanitizeTopicValue(value));
       return saveModuleTopicsMap(name, map, description, stillSameUser);
     },
@@ -210,7 +212,7 @@ export async function saveSpecialModuleTopicConfig({
 export async function readSpecialModuleUserConfig(moduleId: unknown): Promise<ModuleTopicsValue> {
   const name = buildSpecialModuleName(moduleId);
   if (!name) return {};
-  const read = await readUserConfigEntry(SPECIAL_MODULES_USER_CONFIG_CATEGORY, name, { force: true });
+  const read = await readUserConfigEntry(SPECIAL_MODULES_USER_CONFIG_CATEGORY, name, bindToSignedInUser(), { force: true });
   if (read.kind === 'unreadable') throw read.failure;
   return read.kind === 'found' ? normalizeModuleTopicsValue(read.entry.value) : {};
 }

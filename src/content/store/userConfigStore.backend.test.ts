@@ -17,7 +17,7 @@ beforeAll(async () => {
 afterAll(() => backend.stop());
 
 it('creates, merges and reads a module entry, and writes nothing over an entry it could not read', async () => {
-  await expect(loadUserConfigEntry('special-modules', 'menopause')).resolves.toBeNull();
+  await expect(loadUserConfigEntry('special-modules', 'menopause', bindToSignedInUser())).resolves.toBeNull();
   await Promise.all([
     upsertSpecialModuleTopicConfig({ stillSameUser: bindToSignedInUser(), category: 'menopause', topicId: 2, patch: { answers: { selectedId: 1 } } }),
     upsertSpecialModuleTopicConfig({ stillSameUser: bindToSignedInUser(), category: 'menopause', topicId: 6, patch: { answers: { seen: true } } }),
@@ -44,7 +44,7 @@ it('keeps the therapy entry whole across merged saves', async () => {
   await saveMergedUserConfigEntry({ stillSameUser: bindToSignedInUser(), category: 'tcc', name: 'session-answers', patchValue: { answers: { a: { x: 1 } } } });
   await saveMergedUserConfigEntry({ stillSameUser: bindToSignedInUser(), category: 'tcc', name: 'session-answers', patchValue: { answers: { a: { y: 2 } } } });
   runUserResets();
-  await expect(loadUserConfigEntry('tcc', 'session-answers')).resolves.toMatchObject({
+  await expect(loadUserConfigEntry('tcc', 'session-answers', bindToSignedInUser())).resolves.toMatchObject({
     category: 'tcc',
     name: 'session-answers',
     value: { answers: { a: { x: 1, y: 2 } } },

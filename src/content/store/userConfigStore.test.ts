@@ -4,6 +4,7 @@ import { api, bindToSignedInUser, runUserResets, setBaseURL, type ApiResponse, t
 import { deferred } from '@/test/deferred';
 import { type FakeReply } from '@/test/httpAdapter';
 import { userConfigBackend } from '@/test/userConfigBackend';
+import { brokenBinding, switchableBinding } from '@/test/userBinding';
 import '@/test/moduleBindings';
 
 import {
@@ -46,16 +47,16 @@ const start = (initial?: Record<string, unknown>) => {
 describe('reading entries', () => {
   it('sends one GET for concurrent reads, then serves the cache', async () => {
     start({ 'tcc/session-answers': { a: 1 } });
-    const [first, second] = await Promise.all([loadUserConfigEntry('tcc', 'session-answers'), loadUserConfigEntry('tcc', 'session-answers')]);
+    const [first, second] = await Promise.all([loadUserConfigEntry('tcc', 'session-answers', bindToSignedInUser()), loadUserConfigEntry('tcc', 'session-answers', bindToSignedInUser())]);
     expect(first).toBe(second);
     expect(first).toMatchObject({ id: 7, category: 'tcc', name: 'session-answers', value: { a: 1 } });
-    await expect(loadUserConfigEntry('tcc', 'session-answers')).resolves.toEqual({ category: 'tcc', name: 'session-answers', value: { a: 1 } });
+    await expect(loadUserConfigEntry('tcc', 'session-answers', bindToSignedInUser())).resolves.toEqual({ category: 'tcc', name: 'session-answers', value: { a: 1 } });
     expect(server.calls()).toEqual(['get /user-config/tcc/session-answers']);
   });
 
   it('escapes categories and names with spaces and slashes as path segments', async () => {
     start({ 'a%20b/c%2Fd': { x: 1 } });
-    await expect(loadUserConfigEntry('a b', 'c/d')).resolves.toMatchObject({ value: { x: 1 } });
+    await expect(loadUserConfigEntry('a b', 'c/d', bindToSignedInUser())).resolves.toMatchObject({ value: { x: 1 } });
     await saveUserConfigEntry({ stillSameUser: bindToSignedInUser(), category: 'a b', name: 'c/d', value: { x: 2 } });
     expect(server.calls()).toEqual(['get /user-config/a%20b/c%2Fd', 'put /user-config/a%20b/c%2Fd']);
   });
@@ -99,13 +100,13 @@ describe('writing entries', () => {
     ['success: false', { status: 200, data: { success: false } } as FakeReply],
   ])('rejects a PUT answered with %s, sends no POST and keeps the cached value', async (_, reply) => {
     start({ 'tcc/session-answers': { a: 1 } });
-    await loadUserConfigEntry('tcc', 'session-answers');
+    await loadUserConfigEntry('tcc', 'session-answers', bindToSignedInUser());
     server.setOverride((request) => (request.method === 'put' ? reply : undefined));
     await expect(saveUserConfigEntry({ stillSameUser: bindToSignedInUser(), category: 'tcc', name: 'session-answers', value: { a: 2 } })).rejects.toMatchObject({
       status: typeof reply === 'string' ? 500 : reply.status,
     });
     expect(server.calls()).toEqual(['get /user-config/tcc/session-answers', 'put /user-config/tcc/session-answers']);
-    await expect(loadUserConfigEntry('tcc', 'session-answers')).resolves.toMatchObject({ value: { a: 1 } });
+    await expect(loadUserConfigEntry('tcc', 'session-answers', bindToSignedInUser())).resolves.toMatchObject({ value: { a: 1 } });
   });
 
   it.each([
@@ -146,8 +147,8 @@ describe('writing entries', () => {
     const saving = saveMergedUserConfigEntry({ stillSameUser: bindToSignedInUser(), category: 'tcc', name: 'session-answers', patchValue: { b: 2 } });
     const upserting = upsertSpecialModuleTopicConfig({ stillSameUser: bindToSignedInUser(), category: 'menopause', topicId: 2, patch: { answers: { selectedId: 3 } } });
     const [fresh, cached, topic, prefetched] = await Promise.all([
-      loadUserConfigEntry('tcc', 'session-answers', { force: true }),
-      loadUserConfigEntry('tcc', 'session-answers'),
+      loadUserConfigEntry('tcc', 'session-answers', bindToSignedInUser(), { force: true }),
+      loadUserConfigEntry('tcc', 'session-answers', bindToSignedInUser()),
       loadSpecialModuleTopicConfig('menopause', 2),
       prefetchSpecialModuleUserConfig('menopause'),
     ]);
@@ -166,7 +167,7 @@ describe('writing entries', () => {
     start({ 'tcc/session-answers': { a: 1 } });
     server.setOverride((request) => (request.method === 'put' ? { status: 500, data: {} } : undefined));
     const saving = saveMergedUserConfigEntry({ stillSameUser: bindToSignedInUser(), category: 'tcc', name: 'session-answers', patchValue: { b: 2 } });
-    const read = loadUserConfigEntry('tcc', 'session-answers', { force: true });
+    const read = loadUserConfigEntry('tcc', 'session-answers', bindToSignedInUser(), { force: true });
     await expect(saving).rejects.toMatchObject({ status: 500 });
     await expect(read).resolves.toMatchObject({ value: { a: 1 } });
   });
@@ -196,7 +197,7 @@ describe('writing entries', () => {
 
   it('deep-merges the therapy entry onto a fresh read, and upserts answers keeping the other members', async () => {
     start({ 'tcc/session-answers': { answers: { q1: { a: 1 } }, progress: { week: 2 } } });
-    await loadUserConfigEntry('tcc', 'session-answers');
+    await loadUserConfigEntry('tcc', 'session-answers', bindToSignedInUser());
     await saveMergedUserConfigEntry({ stillSameUser: bindToSignedInUser(), category: 'tcc', name: 'session-answers', patchValue: { answers: { q1: { b: 2 } }, list: [1] } });
     expect(server.valueOf('tcc/session-answers')).toEqual({ answers: { q1: { a: 1, b: 2 } }, progress: { week: 2 }, list: [1] });
     await upsertUserConfigEntry({ stillSameUser: bindToSignedInUser(), category: 'tcc', name: 'session-answers', patch: { answers: { q2: 3 } } });
@@ -235,7 +236,7 @@ describe('what a read answered', () => {
   ] as [string, string, FakeReply][])('an answer of %s is %s, and a save never replaces a stored entry over an unreadable one', async (_, kind, reply) => {
     start({ 'special-modules/menopause': STORED });
     server.setOverride((request) => (request.method === 'get' ? reply : undefined));
-    await expect(readUserConfigEntry('special-modules', 'menopause')).resolves.toMatchObject({ kind });
+    await expect(readUserConfigEntry('special-modules', 'menopause', bindToSignedInUser())).resolves.toMatchObject({ kind });
     const topicRead = loadSpecialModuleTopicConfig('menopause', 2);
     const saving = upsertSpecialModuleTopicConfig({ stillSameUser: bindToSignedInUser(), category: 'menopause', topicId: 6, patch: { answers: { seen: true } } });
     if (kind === 'unreadable') {
@@ -263,7 +264,7 @@ describe('an entry the back end does not hold', () => {
     await prefetchSpecialModuleUserConfig('menopause');
     await loadSpecialModuleTopicConfig('menopause', 2);
     await loadSpecialModuleTopicConfig('menopause', 6);
-    await expect(loadUserConfigEntry('special-modules', 'menopause')).resolves.toBeNull();
+    await expect(loadUserConfigEntry('special-modules', 'menopause', bindToSignedInUser())).resolves.toBeNull();
     expect(gets()).toHaveLength(1);
 
     // A write that failed may have created the entry all the same: the next read asks.
@@ -282,21 +283,21 @@ describe('an entry the back end does not hold', () => {
 describe('the signed-in user', () => {
   it('leaves nothing of the cache after sign-out, and does not cache a read answered after it', async () => {
     start({ 'tcc/session-answers': { mine: true } });
-    await loadUserConfigEntry('tcc', 'session-answers');
+    await loadUserConfigEntry('tcc', 'session-answers', bindToSignedInUser());
     runUserResets();
-    await loadUserConfigEntry('tcc', 'session-answers');
+    await loadUserConfigEntry('tcc', 'session-answers', bindToSignedInUser());
     expect(server.calls()).toHaveLength(2);
 
     // A read sent before the next sign-out and answered after it reaches neither its caller nor the cache.
     const held = deferred<ApiResponse<ReplyBody>>();
     const get = jest.spyOn(api.userConfig, 'get').mockReturnValueOnce(held.promise);
     runUserResets();
-    const pending = loadUserConfigEntry('tcc', 'session-answers');
+    const pending = loadUserConfigEntry('tcc', 'session-answers', bindToSignedInUser());
     runUserResets();
     held.resolve(entryReply('{"earlier":true}'));
     await expect(pending).resolves.toBeNull();
     get.mockRestore();
-    await expect(loadUserConfigEntry('tcc', 'session-answers')).resolves.toMatchObject({ value: { mine: true } });
+    await expect(loadUserConfigEntry('tcc', 'session-answers', bindToSignedInUser())).resolves.toMatchObject({ value: { mine: true } });
     expect(server.calls()).toHaveLength(3);
   });
 
@@ -316,11 +317,30 @@ describe('the signed-in user', () => {
     get.mockRestore();
   });
 
+  it('reads for the binding its caller took: one already broken sends nothing and finds nothing', async () => {
+    start({ 'tcc/session-answers': { mine: true } });
+    await expect(readUserConfigEntry('tcc', 'session-answers', brokenBinding())).resolves.toMatchObject({ kind: 'unreadable' });
+    expect(server.calls()).toEqual([]);
+  });
+
+  it('keeps nothing of a read whose caller\'s user goes while it is on its way, and gives that caller nothing', async () => {
+    start({ 'tcc/session-answers': { mine: true } });
+    const { binding, breakIt } = switchableBinding();
+    server.setOverride(() => {
+      breakIt();
+      return undefined;
+    });
+    await expect(readUserConfigEntry('tcc', 'session-answers', binding)).resolves.toMatchObject({ kind: 'unreadable' });
+    server.setOverride(() => undefined);
+    await expect(loadUserConfigEntry('tcc', 'session-answers', bindToSignedInUser())).resolves.toMatchObject({ value: { mine: true } });
+    expect(server.calls()).toHaveLength(2);
+  });
+
   it('empties both tables on request', async () => {
     start({ 'tcc/session-answers': { a: 1 } });
-    await loadUserConfigEntry('tcc', 'session-answers');
+    await loadUserConfigEntry('tcc', 'session-answers', bindToSignedInUser());
     clearAllModuleTopicsCache();
-    await loadUserConfigEntry('tcc', 'session-answers');
+    await loadUserConfigEntry('tcc', 'session-answers', bindToSignedInUser());
     expect(server.calls()).toHaveLength(2);
   });
 });

@@ -1,4 +1,4 @@
-import { api, bindToSignedInUser, isMissingEntryAnswer, registerUserReset, requireSavedAnswer, type ApiRejection, type UserBinding } from '@/core';
+import { api, isMissingEntryAnswer, registerUserReset, requireSavedAnswer, type ApiRejection, type UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 
 import { resolveUserConfigDescription } from './constants';
@@ -69,9 +69,9 @@ function readOutcome(category: string, name: string, response: { status: number;
   return { kind: 'found', entry: { ...record, category: String(record.category ?? category), name: String(record.name ?? name), value } };
 }
 
-function sendRead(category: string, name: string): Promise<EntryRead> {
+/** One read for the user who asked (`stillSameUser`): its answer reaches the tables only while that user is signed in. */
+function sendRead(category: string, name: string, stillSameUser: UserBinding): Promise<EntryRead> {
   const key = entryKey(category, name);
-  const sameSignIn = bindToSignedInUser();
   const version = cacheVersions.get(key) ?? 0;
   const read: Promise<EntryRead> = api.userConfig
     .get(category, name)
@@ -85,7 +85,7 @@ function sendRead(category: string, name: string): Promise<EntryRead> {
       },
     )
     .then((outcome): EntryRead => {
-      if (!sameSignIn()) return { kind: 'unreadable', failure: noAnswer('The answer belongs to an earlier sign-in') };
+      if (!stillSameUser()) return { kind: 'unreadable', failure: noAnswer('The answer belongs to an earlier sign-in') };
       if ((cacheVersions.get(key) ?? 0) !== version) return outcome;
       // A copy: the readers get the record itself and may change it.
       if (outcome.kind === 'found') {
@@ -106,7 +106,7 @@ function sendRead(category: string, name: string): Promise<EntryRead> {
  * A write asks again for an entry noted absent: another device may have created it since, and a
  * write from nothing would replace it whole.
  */
-function readNow(category: string, name: string, force: boolean, { forWrite = false }: { forWrite?: boolean } = {}): Promise<EntryRead> {
+function readNow(category: string, name: string, force: boolean, stillSameUser: UserBinding, { forWrite = false }: { forWrite?: boolean } = {}): Promise<EntryRead> {
   const key = entryKey(category, name);
   if (!force) {
     const cached = entryCache.get(key);
@@ -115,7 +115,7 @@ function readNow(category: string, name: string, force: boolean, { forWrite = fa
     const pending = inFlight.get(key);
     if (pending) return pending;
   }
-  return sendRead(category, name);
+  return sendRead(category, name, stillSameUser);
 }
 
 /**
@@ -128,15 +128,17 @@ export async function afterQueuedWrites(category: string, name: string): Promise
 }
 
 /**
- * Reads an entry with what was found: from the cache unless forced, joining a read already under
- * way, else from the back end. A read runs behind the writes of the entry already queued, so that
- * it never shows the entry as it was before a save the user made. Never rejects.
+ * Reads an entry with what was found, for the user who asked (`stillSameUser`, the caller's
+ * binding): from the cache unless forced, joining a read already under way, else from the back
+ * end. A read runs behind the writes of the entry already queued, so that it never shows the
+ * entry as it was before a save the user made. Once that user has gone it finds nothing
+ * ("unreadable"). Never rejects.
  */
-export async function readUserConfigEntry(category: string, name: string, { force = false }: { force?: boolean } = {}): Promise<EntryRead> {
-  const sameSignIn = bindToSignedInUser();
+export async function readUserConfigEntry(category: string, name: string, stillSameUser: UserBinding, { force = false }: { force?: boolean } = {}): Promise<EntryRead> {
   await afterQueuedWrites(category, name);
-  if (!sameSignIn()) return { kind: 'unreadable', failure: noAnswer('The read belongs to an earlier sign-in') };
-  return readNow(category, name, force);
+  if (!stillSameUser()) return { kind: 'unreadable', failure: noAnswer('The read belongs to an earlier sign-in') };
+  const outcome = await readNow(category, name, force, stillSameUser);
+  return stillSameUser() ? outcome : { kind: 'unreadable', failure: noAnswer('The read belongs to an earlier sign-in') };
 }
 
 /** The cached value of an entry (the cached object itself: callers must not change it), or null. */
@@ -146,20 +148,27 @@ export const peekCachedEntryValue = (category: string, name: string): ConfigValu
 export async function loadUserConfigEntry(
   category: string,
   name: string,
+  stillSameUser: UserBinding,
   options: { force?: boolean } = {},
 ): Promise<UserConfigEntryRecord | null> {
   if (!category || !name) return null;
-  const outcome = await readUserConfigEntry(category, name, options);
+  const outcome = await readUserConfigEntry(category, name, stillSameUser, options);
   return outcome.kind === 'found' ? outcome.entry : null;
 }
 
 /**
  * The stored value that a write may start from: {} for an absent entry, and a rejection (with the
  * read's failure) for an unreadable one, so that a stored entry is never replaced by an empty one.
- * Called inside a queued write (it does not wait for the queue, which holds its caller).
+ * Called inside a queued write (it does not wait for the queue, which holds its caller), with
+ * the binding of the user who made the write.
  */
-export async function readBaseForWrite(category: string, name: string, { force = false }: { force?: boolean } = {}): Promise<{ value: ConfigValue; absent: boolean }> {
-  const outcome = await readNow(category, name, force, { forWrite: true });
+export async function readBaseForWrite(
+  category: string,
+  name: string,
+  stillSameUser: UserBinding,
+  { force = false }: { force?: boolean } = {},
+): Promise<{ value: ConfigValue; absent: boolean }> {
+  const outcome = await readNow(category, name, force, stillSameUser, { forWrite: true });
   if (outcome.kind === 'unreadable') throw outcome.failure;
   return outcome.kind === 'found' ? { value: outcome.entry.value, absent: false } : { value: {}, absent: true };
 }
@@ -196,7 +205,6 @@ export function enqueueEntryWrite<T>(category: string, name: string, task: () =>
  */
 export async function writeUserConfigEntry(category: string, name: string, value: unknown, description: string | undefined, stillSameUser: UserBinding): Promise<unknown> {
   const key = entryKey(category, name);
-  const sameSignIn = bindToSignedInUser();
   if (!stillSameUser()) throw noAnswer(EARLIER_USER);
   const stored: ConfigValue = isRecord(value) ? value : {};
   const payload = {
@@ -208,7 +216,7 @@ export async function writeUserConfigEntry(category: string, name: string, value
   absentEntries.delete(key);
   bumpVersion(key);
   const response = requireSavedAnswer(await api.userConfig.save(category, name, payload, stillSameUser));
-  if (sameSignIn() && stillSameUser()) {
+  if (stillSameUser()) {
     entryCache.set(key, stored);
     bumpVersion(key);
   }
@@ -259,7 +267,7 @@ export async function saveMergedUserConfigEntry({
     category,
     name,
     async () => {
-      const { value: base } = await readBaseForWrite(category, name, { force: true });
+      const { value: base } = await readBaseForWrite(category, name, stillSameUser, { force: true });
       const next = replace ? (isRecord(patchValue) ? patchValue : {}) : mergeConfigValues(base, patchValue);
       const value: ConfigValue = isRecord(next) ? next : {};
       await writeUserConfigEntry(category, name, value, description, stillSameUser);
@@ -295,7 +303,7 @@ export async function upsertUserConfigEntry({
     category,
     name,
     async () => {
-      const { value: base } = await readBaseForWrite(category, name, { force: true });
+      const { value: base } = await readBaseForWrite(category, name, stillSameUser, { force: true });
       const patchAnswers = isRecord(patch?.answers) ? patch.answers : {};
       const answers = replaceAnswers ? patchAnswers : mergeConfigValues(isRecord(base.answers) ? base.answers : {}, patchAnswers);
       const value: ConfigValue = { ...base, answers };

@@ -35,7 +35,7 @@ type Known = boolean | 'unknown';
 // Each asked once per load.
 const entryReadable = (context: TopicRuleContext): Promise<boolean> =>
   context.once('entryReadable', () =>
-    readUserConfigEntry(SPECIAL_MODULES_USER_CONFIG_CATEGORY, MODULE_ID).then(
+    readUserConfigEntry(SPECIAL_MODULES_USER_CONFIG_CATEGORY, MODULE_ID, context.stillSameUser).then(
       (read) => read.kind !== 'unreadable',
       () => false,
     ),

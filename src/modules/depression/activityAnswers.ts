@@ -1,4 +1,4 @@
-import type { UserBinding } from '@/core';
+import { bindToSignedInUser, type UserBinding } from '@/core';
 import {
   appendTopicPatch,
   buildTopicValueKey,
@@ -227,8 +227,9 @@ export async function prepareConfrontDepressionProgressFromRemote(stillSameUser:
  * cannot be read, so that a failed read never counts as "no answers".
  */
 async function storedActivityAnswers(topicId: number): Promise<{ answers: Record<string, unknown> | null; local: unknown }> {
+  const stillSameUser = bindToSignedInUser();
   await afterActivityWrites(topicId);
-  const read = await readUserConfigEntry(SPECIAL_MODULES_USER_CONFIG_CATEGORY, MODULE);
+  const read = await readUserConfigEntry(SPECIAL_MODULES_USER_CONFIG_CATEGORY, MODULE, stillSameUser);
   if (read.kind === 'unreadable') throw read.failure;
   const keys = (await keysOf(topicId))!;
   const key = buildTopicValueKey(MODULE, topicId);

@@ -7,7 +7,7 @@ import {
   SPECIAL_MODULES_USER_CONFIG_CATEGORY,
   upsertSpecialModuleTopicConfig,
 } from '@/content';
-import { userBoundStorage, type UserBinding } from '@/core';
+import { bindToSignedInUser, userBoundStorage, type UserBinding } from '@/core';
 import { isRecord } from '@/lib';
 
 import { MENOPAUSE_MODULE_IDENTIFIER } from './constants';
@@ -21,7 +21,7 @@ export async function readMenopauseTopicAnswers(topicId: number): Promise<TopicA
   const name = buildSpecialModuleName(MENOPAUSE_MODULE_IDENTIFIER);
   const key = buildTopicValueKey(MENOPAUSE_MODULE_IDENTIFIER, topicId);
   if (!name || !key) return { kind: 'absent' };
-  const read = await readUserConfigEntry(SPECIAL_MODULES_USER_CONFIG_CATEGORY, name);
+  const read = await readUserConfigEntry(SPECIAL_MODULES_USER_CONFIG_CATEGORY, name, bindToSignedInUser());
   if (read.kind === 'unreadable') return { kind: 'unreadable' };
   if (read.kind === 'absent') return { kind: 'absent' };
   const map = normalizeModuleTopicsValue(read.entry.value);

@@ -11,7 +11,7 @@ import {
   type YesOrNoItem,
   StoredAnswersUnreadable,
 } from '@/content';
-import { userBoundStorage, type UserBinding, type UserBoundStorage } from '@/core';
+import { bindToSignedInUser, userBoundStorage, type UserBinding, type UserBoundStorage } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
@@ -48,7 +48,7 @@ export async function readRemoteAnswers(id: number): Promise<RemoteAnswers> {
   try {
     const key = topicKey(id, MODULE);
     if (!key) return {};
-    const read = await readUserConfigEntry(SPECIAL_MODULES_USER_CONFIG_CATEGORY, MODULE);
+    const read = await readUserConfigEntry(SPECIAL_MODULES_USER_CONFIG_CATEGORY, MODULE, bindToSignedInUser());
     if (read.kind === 'unreadable') return 'unreadable';
     if (read.kind === 'absent') return {};
     const value: unknown = read.entry.value;

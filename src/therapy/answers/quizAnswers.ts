@@ -5,7 +5,7 @@ import {
   saveMergedUserConfigEntry,
   type ConfigValue,
 } from '@/content';
-import { userBoundStorage, type UserBinding } from '@/core';
+import { bindToSignedInUser, userBoundStorage, type UserBinding } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
@@ -191,7 +191,7 @@ export async function loadTherapyQuizAnswers<Q extends AnswerableQuestion>({
 }: QuizArgs<Q>): Promise<Q[] | null> {
   const ref = resolveTherapyQuizRef({ moduleId, topicId, legacyQuizId });
   if (!ref) return null;
-  const entry = await loadUserConfigEntry(TCC_USER_CONFIG_CATEGORY, TCC_SESSION_ANSWERS_NAME);
+  const entry = await loadUserConfigEntry(TCC_USER_CONFIG_CATEGORY, TCC_SESSION_ANSWERS_NAME, bindToSignedInUser());
   const payload = findQuizPayload(entry?.value, ref);
   return payload ? expandTherapyQuizAnswers(payload, baseQuestions) : null;
 }

@@ -5,7 +5,7 @@ import {
   saveMergedUserConfigEntry,
   type ConfigValue,
 } from '@/content';
-import type { UserBinding } from '@/core';
+import { bindToSignedInUser, type UserBinding } from '@/core';
 import { isRecord } from '@/lib';
 
 import { buildTherapyTopicValueKey } from '../keys/topicKeys';
@@ -21,7 +21,7 @@ export async function loadTherapyTopicAnswers(
   if (isBlank(moduleId)) return null;
   const key = buildTherapyTopicValueKey(moduleId, topicId, { topicIndex });
   if (!key && isBlank(topicId)) return null;
-  const entry = await loadUserConfigEntry(TCC_USER_CONFIG_CATEGORY, TCC_SESSION_ANSWERS_NAME, { force: true });
+  const entry = await loadUserConfigEntry(TCC_USER_CONFIG_CATEGORY, TCC_SESSION_ANSWERS_NAME, bindToSignedInUser(), { force: true });
   const topics = isRecord(entry?.value?.topics) ? entry.value.topics : null;
   const byModule = topics && isRecord(topics[String(moduleId)]) ? (topics[String(moduleId)] as Record<string, unknown>) : null;
   if (!byModule) return null;

@@ -1,4 +1,5 @@
 import { readUserConfigEntry, TCC_SESSION_ANSWERS_NAME, TCC_USER_CONFIG_CATEGORY } from '@/content';
+import { bindToSignedInUser } from '@/core';
 import { isRecord } from '@/lib';
 
 import { saveTherapyTopicAnswers } from '../answers/topicAnswers';
@@ -12,7 +13,7 @@ import type { TherapyTopicAnswers } from './types';
  * The record sits under the topic's key, else (the mindfulness topics) under its plain number.
  */
 async function load(moduleId: string, topicNumber: number): Promise<TopicAnswersRead> {
-  const read = await readUserConfigEntry(TCC_USER_CONFIG_CATEGORY, TCC_SESSION_ANSWERS_NAME, { force: true });
+  const read = await readUserConfigEntry(TCC_USER_CONFIG_CATEGORY, TCC_SESSION_ANSWERS_NAME, bindToSignedInUser(), { force: true });
   if (read.kind === 'unreadable') return { ok: false };
   if (read.kind === 'absent') return { ok: true, record: null };
   const topics = isRecord(read.entry.value.topics) ? read.entry.value.topics : null;

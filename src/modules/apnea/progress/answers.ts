@@ -1,5 +1,5 @@
 import { getSleepApneaTopics, normalizeModuleTopicsValue, readUserConfigEntry, SPECIAL_MODULES_USER_CONFIG_CATEGORY, topicKey, upsertSpecialModuleTopicConfig } from '@/content';
-import { userBoundStorage, type UserBinding, type UserBoundStorage } from '@/core';
+import { bindToSignedInUser, userBoundStorage, type UserBinding, type UserBoundStorage } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
@@ -69,7 +69,7 @@ type ServerTopicRead = { read: true; answers: Record<string, unknown> } | { read
 async function readServerTopicAnswers(topicId: number): Promise<ServerTopicRead> {
   const key = topicKey(topicId, SLEEP_APNEA_MODULE_ID);
   if (!key) return { read: true, answers: {} };
-  const outcome = await readUserConfigEntry(SPECIAL_MODULES_USER_CONFIG_CATEGORY, SLEEP_APNEA_MODULE_ID);
+  const outcome = await readUserConfigEntry(SPECIAL_MODULES_USER_CONFIG_CATEGORY, SLEEP_APNEA_MODULE_ID, bindToSignedInUser());
   if (outcome.kind === 'unreadable') {
     logger.failure(`${TAG} reading the answers failed:`, failureOf(outcome.failure));
     return { read: false };
