@@ -125,9 +125,10 @@ const PUBLIC_ENTRIES = new Set([
   // The load on demand, which a platform facade that fetches its simulator uses as well.
   'lib/onDemand',
 ]);
-// Entries that only the test helpers under src/test/ reach: the tests' binding maker, which is no
-// part of the core's index, so that it never ships with the app (lint keeps it to its one helper).
-const TEST_ENTRIES = new Set(['core/session/testOnlyUserBinding']);
+// Entries that only test code reaches: the tests' binding maker, which is no part of the core's
+// index, so that it never ships with the app (lint keeps it to its one helper), and the bindings'
+// own module, whose every binding taken a test records (src/test/userBinding.ts).
+const TEST_ENTRIES = new Set(['core/session/testOnlyUserBinding', 'core/session/userBinding']);
 // The small helpers of src/lib, knowing no app code, that a platform facade may import.
 const PLATFORM_HELPERS = new Set(['lib/digits', 'lib/base64', 'lib/onDemand']);
 // The layers every feature builds on; everything else below src/ but test and assets is a feature.

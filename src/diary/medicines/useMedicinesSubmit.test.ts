@@ -5,6 +5,7 @@ import { alertDialog } from '@/platform/alert';
 import { fakeDiaryRecord } from '@/test/fakeDiaryRecord';
 
 import { useMedicinesSubmit, type MedicinesSubmitInput } from './useMedicinesSubmit';
+import { watchBindings } from '@/test/userBinding';
 
 jest.mock('../sleep/reportCache/reportCache', () => ({ invalidateSavedSleepDiary: jest.fn(() => Promise.resolve()) }));
 const { invalidateSavedSleepDiary } = jest.requireMock('../sleep/reportCache/reportCache') as { invalidateSavedSleepDiary: jest.Mock };
@@ -53,8 +54,8 @@ const lastLoading = (setLoading: jest.Mock) => setLoading.mock.calls.at(-1)?.[0]
 describe('the save of the medicines diary', () => {
   it('sends the whole day with the medicines, then opens the day report once the cache is dropped', async () => {
     const { submit, save, navigation, updateCalendar, showReviewDiary, setLoading } = setup();
-    await submit();
-    expect(save).toHaveBeenCalledWith(expect.objectContaining({ medicines: [{ id: 7, posology: '2', schedule: '22:30' }], medicine_feeling: 'relaxed' }), '2024-05-01', expect.any(Function));
+    const pressed = await watchBindings().during(submit);
+    expect(save).toHaveBeenCalledWith(expect.objectContaining({ medicines: [{ id: 7, posology: '2', schedule: '22:30' }], medicine_feeling: 'relaxed' }), '2024-05-01', pressed);
     expect(invalidateSavedSleepDiary).toHaveBeenCalledWith('2024-05-01');
     expect(updateCalendar).toHaveBeenCalledWith();
     expect(showReviewDiary).toHaveBeenCalledWith(navigation, {

@@ -50,13 +50,14 @@ describe('one scope read for a window of its own', () => {
 
   it('passes the window and a copy of its start as the step-hour tick, and stamps the payload with the window end when the body has no time and with the zone the phone is in', async () => {
     const monitor = monitorReading({ body: { data: { healthkit: [sleepRow, { field: 'weight' }] } } });
+    const stillSameUser = bindToSignedInUser();
     const outcome = await readAndSendHealthPlatformScope({
       platformsMonitor: monitor,
       providerId: 'healthkit',
       scope: 'healthkit.sleep',
       readStart: START,
       readEnd: END,
-      stillSameUser: bindToSignedInUser(),
+      stillSameUser,
     });
     expect(outcome).toEqual({ sentV3: true, rowCount: 2 });
     const [start, end, tick, scope, provider] = monitor.readDevices.mock.calls[0] as unknown as [dayjs.Dayjs, dayjs.Dayjs, dayjs.Dayjs, string, string];
@@ -64,7 +65,7 @@ describe('one scope read for a window of its own', () => {
     expect(tick).not.toBe(start);
     expect(sendSensorData).toHaveBeenCalledWith(
       { timestamp: END.unix(), time_zone: 'America/Los_Angeles', data: { healthkit: [expect.objectContaining({ uuid: 'night-1' })] } },
-      expect.any(Function),
+      stillSameUser,
     );
   });
 

@@ -6,6 +6,7 @@ import { deferred } from '@/test/deferred';
 
 import type { DashboardTask } from '../types';
 import { didSelectTask, type TaskTapContext } from './didSelectTask';
+import { watchBindings } from '@/test/userBinding';
 
 const reply = (data: unknown) => Promise.resolve({ data, status: 200 } as never);
 const failure = () => Promise.reject({ data: null, status: 500, message: 'down' });
@@ -90,8 +91,8 @@ describe('a tapped task', () => {
 
   it('marks a learning or relaxation task read before it opens, then reloads the home, also when marking fails', async () => {
     const tap = context();
-    await didSelectTask({ id: 33, item_type: 'therapy', item_id: 'sleep_learning', action: { topic: 1 } }, tap);
-    expect(api.notifications.read).toHaveBeenCalledWith(33, expect.any(Function));
+    const tapped = await watchBindings().during(() => didSelectTask({ id: 33, item_type: 'therapy', item_id: 'sleep_learning', action: { topic: 1 } }, tap));
+    expect(api.notifications.read).toHaveBeenCalledWith(33, tapped);
     expect(tap.loadHome).toHaveBeenCalledTimes(1);
 
     jest.spyOn(api.notifications, 'read').mockImplementation(failure);

@@ -143,8 +143,9 @@ describe('completion by source', () => {
 
   it('completes topic 11 once the back end holds a survey, and asks topic 1\'s test lookup', async () => {
     answers.survey.mockResolvedValue(true);
-    await expect(loadTopicsProgressSequentially({ stillSameUser: bindToSignedInUser() })).resolves.toEqual([11]);
-    expect(answers.screening).toHaveBeenCalledWith(1, expect.any(Function));
+    const stillSameUser = bindToSignedInUser();
+    await expect(loadTopicsProgressSequentially({ stillSameUser })).resolves.toEqual([11]);
+    expect(answers.screening).toHaveBeenCalledWith(1, stillSameUser);
     expect(backend.requests.filter((request) => request.method === 'post').map((request) => request.data)).toEqual([
       { identifier: 'depression', topic: 11, topic_total: 11 },
     ]);

@@ -8,6 +8,7 @@ import { alertDialog } from '@/platform/alert';
 import type { NotificationRecord } from '../types';
 import { useNotificationsList } from './useNotificationsList';
 import { sentArguments } from '@/test/calls';
+import { watchBindings } from '@/test/userBinding';
 
 const ITEMS: NotificationRecord[] = [
   { id: 1, title: 'Diary', read: false, item_type: 'diary', item_id: '2024-03-05' },
@@ -195,10 +196,12 @@ describe('reading and paging', () => {
   it('marks an item read, reloads the count, then opens its target; one without an id is only read', async () => {
     const { result, navigate } = await opened();
     unreadCount = 1;
-    await act(async () => {
-      await result.current.onPressItem(ITEMS[0]);
-    });
-    expect(api.notifications.read).toHaveBeenCalledWith(1, expect.any(Function));
+    const pressed = await watchBindings().during(() =>
+      act(async () => {
+        await result.current.onPressItem(ITEMS[0]);
+      }),
+    );
+    expect(api.notifications.read).toHaveBeenCalledWith(1, pressed);
     expect(result.current.items[0].read).toBe(true);
     expect(result.current.unread).toBe(1);
     expect(navigate).toHaveBeenCalledWith('DiaryFill', expect.objectContaining({ dueDate: '2024-03-05' }));

@@ -98,7 +98,8 @@ describe('enabled wearable providers', () => {
 
 describe('forced reads by provider set', () => {
   it('uploads the step counts from Health Connect first, then from Samsung Health', async () => {
-    const result = await forceReadStepCountForDay(DAY, ['samsung', 'healthconnect'], { stillSameUser: bindToSignedInUser() });
+    const stillSameUser = bindToSignedInUser();
+    const result = await forceReadStepCountForDay(DAY, ['samsung', 'healthconnect'], { stillSameUser });
     expect(result).toEqual({
       ok: true,
       message: 'done',
@@ -108,7 +109,7 @@ describe('forced reads by provider set', () => {
       ],
     });
     expect(mocked.readAndSendHealthPlatformScope.mock.calls[0][0].logPrefix).toBe('[reports][step-count][healthconnect]');
-    expect(sendSensorData).toHaveBeenCalledWith({ time_zone: deviceInfo.getTimeZone(), data: { samsung: [{ field: 'step_count' }] } }, expect.any(Function));
+    expect(sendSensorData).toHaveBeenCalledWith({ time_zone: deviceInfo.getTimeZone(), data: { samsung: [{ field: 'step_count' }] } }, stillSameUser);
   });
 
   it('reads every metric of both paths again, forgetting the sleep contributor first', async () => {

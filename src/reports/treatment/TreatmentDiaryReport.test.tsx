@@ -8,6 +8,7 @@ import { shareRequests } from '@/platform/share';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { TreatmentDiaryReport, type TreatmentDiaryAnswer } from './TreatmentDiaryReport';
+import { watchBindings } from '@/test/userBinding';
 
 // Noon of 5 March 2024, local time: the suite holds in any zone.
 const DATE = new Date(2024, 2, 5, 12).getTime();
@@ -117,8 +118,8 @@ describe('generating the PDF', () => {
   it('with a headband reading: generates at once, downloads under a plain name, shows it, shares it and deletes it on close', async () => {
     headbandReading = true;
     await show();
-    await press('treatment-report-generate');
-    expect(generateReport).toHaveBeenCalledWith({ date: '2024-03-05' }, expect.any(Function));
+    const pressed = await watchBindings().during(() => press('treatment-report-generate'));
+    expect(generateReport).toHaveBeenCalledWith({ date: '2024-03-05' }, pressed);
     expect(download).toHaveBeenCalledWith(REPORT_URL, PDF_PATH);
     expect(screen.getByTestId('treatment-report-viewer')).toBeTruthy();
     expect(await screen.findByTestId('treatment-report-pdf-pages')).toHaveTextContent('PDF, 1');

@@ -6,7 +6,9 @@ import { markTcciChinaTopicCompleted } from './taskCompletion';
 type SaveAnswer = Awaited<ReturnType<typeof api.taskCompletion.saveTask>>;
 const saveTask = jest.spyOn(api.taskCompletion, 'saveTask');
 const answer = (data: unknown) => ({ status: 200, data, headers: {} }) as unknown as SaveAnswer;
-const complete = () => markTcciChinaTopicCompleted({ moduleId: 'tcci_china_1', topicId: 2, topicTotal: 5, stillSameUser: bindToSignedInUser() });
+// The binding of the press that finished the topic: the save carries this very one.
+const pressed = bindToSignedInUser();
+const complete = () => markTcciChinaTopicCompleted({ moduleId: 'tcci_china_1', topicId: 2, topicTotal: 5, stillSameUser: pressed });
 
 beforeEach(() => {
   saveTask.mockReset();
@@ -17,7 +19,7 @@ describe('recording a finished China topic', () => {
   it('resolves when the back end stored it', async () => {
     saveTask.mockResolvedValue(answer({ success: true }));
     await expect(complete()).resolves.toBeUndefined();
-    expect(saveTask).toHaveBeenCalledWith({ identifier: 'tcci_china_1', topic: 2, topic_total: 5 }, expect.any(Function));
+    expect(saveTask).toHaveBeenCalledWith({ identifier: 'tcci_china_1', topic: 2, topic_total: 5 }, pressed);
   });
 
   it.each([

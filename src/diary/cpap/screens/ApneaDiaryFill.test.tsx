@@ -10,6 +10,7 @@ import { mockUnreadCount, openRoute, openScreenInStack } from '@/test/navigation
 
 import { pickTime } from '../../sleep/steps/sleepTimes/pickTime.testing';
 import { ApneaDiaryFill } from './ApneaDiaryFill';
+import { watchBindings } from '@/test/userBinding';
 
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 const TODAY = day(0);
@@ -152,10 +153,10 @@ describe('the stored entry of the day', () => {
     expect(getDiary).toHaveBeenCalledWith(...day(-1).split('-'));
     expect(isSelected('apnea-snored-0')).toBe(true);
     expect(screen.getByTestId('apnea-thoughts-not-used').props.value).toBe('Cold');
-    await act(async () => press('apnea-save-button'));
+    const pressed = await watchBindings().during(() => act(async () => press('apnea-save-button')));
     await screen.findByTestId('route-Reports');
     expect(create).not.toHaveBeenCalled();
-    expect(edit).toHaveBeenCalledWith(12, expect.objectContaining({ due_date: day(-1), snored: 0 }), expect.any(Function));
+    expect(edit).toHaveBeenCalledWith(12, expect.objectContaining({ due_date: day(-1), snored: 0 }), pressed);
   });
 
   it('an entry passed with its id is taken as it is, without asking', async () => {

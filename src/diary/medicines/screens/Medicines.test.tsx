@@ -9,6 +9,7 @@ import { mockUnreadCount, openScreenInStack } from '@/test/navigationHarness';
 
 import type { UserMedicine } from '../types';
 import { Medicines } from './Medicines';
+import { watchBindings } from '@/test/userBinding';
 
 jest.mock('../../sleep/reportCache/reportCache', () => ({ invalidateSavedSleepDiary: jest.fn(() => Promise.resolve()) }));
 
@@ -201,11 +202,13 @@ describe('registering the diary', () => {
     await openMedicines({ dueDate: '2024-05-01', data: fakeDiaryRecord({ took_medicine: true }) });
     showReviewDiary.mockRejectedValue(new Error('review unavailable'));
     fireEvent(screen.getByTestId('medicine-check-3'), 'valueChange', true);
-    await act(async () => {
-      press('medicines-save-button');
-    });
+    const pressed = await watchBindings().during(() =>
+      act(async () => {
+        press('medicines-save-button');
+      }),
+    );
     await screen.findByTestId('route-Reports');
-    expect(save).toHaveBeenCalledWith(expect.objectContaining({ due_date: '2024-05-01', took_medicine: true }), '2024-05-01', expect.any(Function));
+    expect(save).toHaveBeenCalledWith(expect.objectContaining({ due_date: '2024-05-01', took_medicine: true }), '2024-05-01', pressed);
     expect(alerts()).toEqual([]);
   });
 

@@ -39,8 +39,9 @@ describe('sending the answer', () => {
     [200, {}, true],
   ])('a %p reply with %p gives %p', async (status, data, taken) => {
     const send = jest.spyOn(api.apnea, 'polysomnography').mockResolvedValue(reply(status, data));
-    await expect(submitPolysomnography(body, bindToSignedInUser())).resolves.toBe(taken);
-    expect(send).toHaveBeenCalledWith(body, expect.any(Function));
+    const stillSameUser = bindToSignedInUser();
+    await expect(submitPolysomnography(body, stillSameUser)).resolves.toBe(taken);
+    expect(send).toHaveBeenCalledWith(body, stillSameUser);
   });
 
   it.each([
