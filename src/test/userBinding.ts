@@ -21,27 +21,27 @@ export function switchableBinding(): { binding: UserBinding; breakIt: () => void
 export const bindingHeldWhile = (holds: () => boolean): UserBinding => testOnlyUserBinding(holds);
 
 /**
- * Records every binding the app takes (`bindToSignedInUser`) from now until the test's mocks are
- * restored, so that a test can name the exact binding a press took. `during(action)` runs the
- * user's action and gives the first binding taken in it: the one taken where the user acted.
+ * Records every binding the app takes (`bindToSignedInUser`) and narrows (`bindingWhile`, as a
+ * screen's reply guard does) from now until the test's mocks are restored, so that a test can name
+ * the exact binding a press handed down. `during(action)` runs the user's action and gives the
+ * first binding taken in it, as narrowed there: the one taken where the user acted.
  */
 export function watchBindings() {
   const take = jest.spyOn(bindings, 'bindToSignedInUser');
+  const narrow = jest.spyOn(bindings, 'bindingWhile');
   const taken = (): UserBinding[] => take.mock.results.map((result) => result.value as UserBinding);
+  const narrowings = () => narrow.mock.calls.map(([from], index) => ({ from, to: narrow.mock.results[index].value as UserBinding }));
   return {
     taken,
-    /** The binding taken last. */
-    last: (): UserBinding => {
-      const all = taken();
-      if (all.length === 0) throw new Error('No binding was taken');
-      return all[all.length - 1];
-    },
     during: async (action: () => unknown): Promise<UserBinding> => {
-      const before = taken().length;
+      const takenBefore = taken().length;
+      const narrowedBefore = narrowings().length;
       await action();
-      const during = taken().slice(before);
-      if (during.length === 0) throw new Error('The action took no binding');
-      return during[0];
+      let binding: UserBinding | undefined = taken()[takenBefore];
+      if (!binding) throw new Error('The action took no binding');
+      const narrowed = narrowings().slice(narrowedBefore);
+      for (let step = narrowed.find((entry) => entry.from === binding); step; step = narrowed.find((entry) => entry.from === binding)) binding = step.to;
+      return binding;
     },
   };
 }

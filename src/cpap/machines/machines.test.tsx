@@ -9,6 +9,7 @@ import type { CpapMachine } from '../types';
 import { CpapDetailScreen } from './CpapDetailScreen';
 import { ListCpapScreen } from './ListCpapScreen';
 import { editBodyOf, machinePathId } from './machineEdits';
+import { watchBindings } from '@/test/userBinding';
 
 jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), logAnalytics: jest.fn() }));
 
@@ -65,10 +66,10 @@ describe('the machine list and detail', () => {
     await screen.findByTestId('cpap-detail');
     fireEvent.press(screen.getByTestId('cpap-detail-archive'));
     expect(screen.getByTestId('cpap-archive-modal')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('cpap-archive-modal-button')));
+    const pressed = await watchBindings().during(() => act(async () => fireEvent.press(screen.getByTestId('cpap-archive-modal-button'))));
     await screen.findByTestId('cpap-list-empty');
     expect(list).toHaveBeenCalledTimes(2);
-    expect(api.partner.cpap.deleteCpap).toHaveBeenCalledWith(7, expect.any(Function));
+    expect(api.partner.cpap.deleteCpap).toHaveBeenCalledWith(7, pressed);
   });
 
   it.each([
@@ -100,9 +101,9 @@ describe('the machine list and detail', () => {
     edit.mockResolvedValueOnce(reply(200, { success: true }));
     fireEvent.press(screen.getByTestId('cpap-detail-edit-button'));
     fireEvent.changeText(screen.getByTestId('cpap-detail-nickname'), 'Travel');
-    await act(async () => fireEvent.press(screen.getByTestId('cpap-detail-save')));
+    const pressed = await watchBindings().during(() => act(async () => fireEvent.press(screen.getByTestId('cpap-detail-save'))));
     await waitFor(() => expect(screen.getByTestId('cpap-detail-nickname-value')).toHaveTextContent('Travel', { exact: false }));
-    expect(edit).toHaveBeenLastCalledWith(7, { nickname: 'Travel', exchanged_filter_at: null, exchanged_mask_at: '2024-04-02' }, expect.any(Function));
+    expect(edit).toHaveBeenLastCalledWith(7, { nickname: 'Travel', exchanged_filter_at: null, exchanged_mask_at: '2024-04-02' }, pressed);
   });
 
   it('calls nothing for a machine whose id is not a positive whole number, and shows the error', async () => {

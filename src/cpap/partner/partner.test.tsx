@@ -11,6 +11,7 @@ import { AlertPelvaroCard } from './AlertPelvaroCard';
 import { OnBoardingPelvaroAuthScreen } from './OnBoardingPelvaroAuthScreen';
 import { OnBoardingPelvaroScreen } from './OnBoardingPelvaroScreen';
 import { onboardingExitOf } from './onboardingExit';
+import { watchBindings } from '@/test/userBinding';
 
 jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), logAnalytics: jest.fn() }));
 
@@ -41,8 +42,9 @@ describe("the partner's onboarding", () => {
   it('posts an unticked consent as {accepted: false} and goes on to the registration all the same once stored', async () => {
     const accept = jest.spyOn(api.partner.cpap, 'acceptTerms').mockResolvedValue(reply(200, { success: true }));
     const { stack } = renderCpapStack(SCREENS, { name: 'OnBoardingPelvaroAuthScreen' });
-    await act(async () => fireEvent.press(await screen.findByTestId('pelvaro-consent-go')));
-    expect(accept).toHaveBeenCalledWith({ accepted: false }, expect.any(Function));
+    const go = await screen.findByTestId('pelvaro-consent-go');
+    const pressed = await watchBindings().during(() => act(async () => fireEvent.press(go)));
+    expect(accept).toHaveBeenCalledWith({ accepted: false }, pressed);
     await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['RegisterStartScreen']));
   });
 
@@ -59,8 +61,8 @@ describe("the partner's onboarding", () => {
     await act(async () => fireEvent.press(screen.getByTestId('pelvaro-consent-go')));
     expect(alert).toHaveBeenCalledWith(translate('Error'), translate('AnErrorOccursTryAgain'));
     expect(stack().map((route) => route.name)).toEqual(['OnBoardingPelvaroAuthScreen']);
-    await act(async () => fireEvent.press(screen.getByTestId('pelvaro-consent-go')));
-    expect(accept).toHaveBeenLastCalledWith({ accepted: true }, expect.any(Function));
+    const pressed = await watchBindings().during(() => act(async () => fireEvent.press(screen.getByTestId('pelvaro-consent-go'))));
+    expect(accept).toHaveBeenLastCalledWith({ accepted: true }, pressed);
     await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['RegisterStartScreen']));
     alert.mockRestore();
   });
@@ -69,8 +71,8 @@ describe("the partner's onboarding", () => {
     const accept = jest.spyOn(api.partner.cpap, 'acceptTerms').mockResolvedValue(reply(200, { success: true }));
     const { stack } = renderCpapStack(SCREENS, { name: 'OnBoardingPelvaroAuthScreen' }, { features: { user: userWith({ has_machines: true }) } });
     fireEvent.press(await screen.findByTestId('pelvaro-consent-box'));
-    await act(async () => fireEvent.press(screen.getByTestId('pelvaro-consent-go')));
-    expect(accept).toHaveBeenCalledWith({ accepted: true }, expect.any(Function));
+    const pressed = await watchBindings().during(() => act(async () => fireEvent.press(screen.getByTestId('pelvaro-consent-go'))));
+    expect(accept).toHaveBeenCalledWith({ accepted: true }, pressed);
     await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['Root']));
   });
 });

@@ -13,6 +13,7 @@ import { QrCodeScreen } from './QrCodeScreen';
 import { ResetStartStepsScreen } from './ResetStartStepsScreen';
 import { ResetWifiStartScreen } from './ResetWifiStartScreen';
 import { SelectDeviceScreen } from './SelectDeviceScreen';
+import { watchBindings } from '@/test/userBinding';
 
 jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), logAnalytics: jest.fn() }));
 
@@ -195,9 +196,9 @@ describe('the error screen', () => {
     await act(async () => press('cpap-error-retry'));
     expect(names(stack)).toEqual(['ErrorScreen']);
     register.mockResolvedValueOnce(reply(201, { success: true }));
-    await act(async () => press('cpap-error-retry'));
+    const pressed = await watchBindings().during(() => act(async () => press('cpap-error-retry')));
     await waitFor(() => expect(names(stack)).toEqual(['RegisterSuccessScreen']));
-    expect(register).toHaveBeenLastCalledWith(body, expect.any(Function));
+    expect(register).toHaveBeenLastCalledWith(body, pressed);
   });
 });
 
@@ -210,8 +211,8 @@ describe('the serial entry', () => {
     fireEvent.changeText(screen.getByTestId('cpap-serial-input'), 'yh480ab');
     await act(async () => press('cpap-serial-continue'));
     expect(screen.getByTestId('cpap-confirm-serial')).toHaveTextContent('YH480AB');
-    await act(async () => press('cpap-confirm-button'));
-    expect(verify).toHaveBeenCalledWith({ serial_number: 'YH480AB' }, expect.any(Function));
+    const pressed = await watchBindings().during(() => act(async () => press('cpap-confirm-button')));
+    expect(verify).toHaveBeenCalledWith({ serial_number: 'YH480AB' }, pressed);
     await waitFor(() => expect(stack().at(-1)).toEqual({ name: 'SelectMaskScreen', params: { item: { id: 2, name: 'YH-480', active: true, type: 'wifi', serialNumber: 'YH480AB' } } }));
   });
 
