@@ -1,3 +1,5 @@
+import { readFieldErrors } from '@/core';
+
 import {
   PASSWORD_PATTERN,
   displayMessage,
@@ -5,7 +7,6 @@ import {
   isWellFormedEmail,
   joinFieldErrors,
   passesPasswordRule,
-  readFieldErrors,
   required,
   validateForm,
   wellFormedEmail,

@@ -1,3 +1,4 @@
+import type { FieldErrorMap } from '@/core';
 import { translate } from '@/localization';
 import type { CatalogueKey } from '@/localization';
 
@@ -76,35 +77,6 @@ export function firstValidationMessage<Field extends string>(
   return first ? first[0] : null;
 }
 
-/** Field name to the server's messages for it, in the order the server gave them. */
-export type FieldErrorMap = Record<string, string[]>;
-
-const asRecord = (value: unknown): Record<string, unknown> | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-
-function toFieldErrors(value: unknown): FieldErrorMap | null {
-  const record = asRecord(value);
-  if (!record) return null;
-  const errors: FieldErrorMap = {};
-  for (const [field, messages] of Object.entries(record)) {
-    const list = (Array.isArray(messages) ? messages : [messages]).filter(
-      (message): message is string => typeof message === 'string' && message !== '',
-    );
-    if (list.length > 0) errors[field] = list;
-  }
-  return Object.keys(errors).length > 0 ? errors : null;
-}
-
-/**
- * The field errors of a failed call: the `errors` map of the answer body (`data`), or the one
- * on the rejection itself when the body has none; null when neither holds a message.
- */
-export function readFieldErrors(rejection: unknown): FieldErrorMap | null {
-  const record = asRecord(rejection);
-  if (!record) return null;
-  return toFieldErrors(asRecord(record.data)?.errors) ?? toFieldErrors(record.errors);
-}
-
 /** Each field's messages joined by blanks, then the fields joined by blanks, in the map's order. */
 export const joinFieldErrors = (errors: FieldErrorMap): string =>
   Object.values(errors)
@@ -112,4 +84,5 @@ export const joinFieldErrors = (errors: FieldErrorMap): string =>
     .join(' ');
 
 /** The HTTP status of a failed call, for log lines that must not carry the answer body. */
-export const rejectionStatus = (rejection: unknown): unknown => asRecord(rejection)?.status ?? 'unknown';
+export const rejectionStatus = (rejection: unknown): unknown =>
+  (typeof rejection === 'object' && rejection !== null ? (rejection as { status?: unknown }).status : undefined) ?? 'unknown';

@@ -3,6 +3,8 @@ export { httpClient } from './http/httpClient';
 export { alsoHoldRequestsUntil } from './http/requestHold';
 export type { ApiRejection, ApiErrorResponse, ApiNoResponse, ApiResponse } from './http/apiCall';
 export { isSavedAnswer, requireSavedAnswer } from './http/savedAnswer';
+export { readFieldErrors, refusedFieldOf } from './http/fieldErrors';
+export type { FieldErrorMap } from './http/fieldErrors';
 export { isRefusedSession } from './http/refusedSession';
 export { createRequestIds, newRequestId, useRequestIds, withRequestId } from './http/requestIds';
 export type { RequestIds } from './http/requestIds';

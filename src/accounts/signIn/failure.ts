@@ -1,7 +1,8 @@
 import { translate, translateCount } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 
-import { joinFieldErrors, readFieldErrors, type FieldErrorMap } from '../validation';
+import { readFieldErrors, type FieldErrorMap } from '@/core';
+import { joinFieldErrors } from '../validation';
 import { isRecord } from '@/lib';
 
 /** The alert title of every sign-in failure; the same in every language. */

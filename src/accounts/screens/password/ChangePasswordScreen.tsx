@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
-import { alertSameUser, api, bindToSignedInUser, logger } from '@/core';
+import { alertSameUser, api, bindToSignedInUser, logger, readFieldErrors } from '@/core';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 import { applyHeaderOptions, type ScreenNavigation } from '@/navigation';
 import { AppText, Button, Loading, legacyColors } from '@/ui';
 
-import { joinFieldErrors, passesPasswordRule, readFieldErrors, rejectionStatus } from '../../validation';
+import { joinFieldErrors, passesPasswordRule, rejectionStatus } from '../../validation';
 import { tooManyAttemptsText } from '../../signIn/failure';
 import { AuthLogo } from '../signUp/SignUpLogo';
 import { MaterialInput } from '../../components/SignUpMaterialInput';

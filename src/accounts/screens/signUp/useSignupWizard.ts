@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { api, logAnalytics, logger, type SignupForm } from '@/core';
+import { api, logAnalytics, logger, readFieldErrors, type SignupForm } from '@/core';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 
@@ -8,7 +8,6 @@ import {
   firstValidationMessage,
   joinFieldErrors,
   passesPasswordRule,
-  readFieldErrors,
   rejectionStatus,
 } from '../../validation';
 import { FIELD_RULES, SIGNUP_STEPS, STEP_LAYOUT, STEP_OF_FIELD, type SignupStep } from './signupSteps';
