@@ -8,6 +8,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CheckBoxProgress, type CheckBoxProgressProps } from './CheckBoxProgress';
 import { sentArguments } from '@/test/calls';
+import { watchBindings } from '@/test/userBinding';
 
 const NOT_CLEARED = 'Sleep restriction may not be safe for you without medical advice: your general evaluation reports shift work. Talk to your doctor before you start.';
 const ok = { status: 200, data: { success: true }, statusText: '', headers: {}, config: {} } as never;
@@ -37,9 +38,13 @@ const mount = async (props: CheckBoxProgressProps) => {
 
 describe('the journey check-in', () => {
   it('checks the topic in once when first shown, with the local day, and shows itself ticked', async () => {
-    const { rerender } = await mount({ module: 'new_habits', topic: 3 });
+    let view: Awaited<ReturnType<typeof mount>> | undefined;
+    const shown = await watchBindings().during(async () => {
+      view = await mount({ module: 'new_habits', topic: 3 });
+    });
+    const { rerender } = view!;
     expect(checkin).toHaveBeenCalledTimes(1);
-    expect(checkin).toHaveBeenCalledWith({ due_date: localDayKey(new Date(2026, 4, 10, 12)), module: 'new_habits', topic: 3 }, expect.any(Function));
+    expect(checkin).toHaveBeenCalledWith({ due_date: localDayKey(new Date(2026, 4, 10, 12)), module: 'new_habits', topic: 3 }, shown);
     expect(screen.getByTestId('checkin-box-checked')).toBeTruthy();
     rerender(<CheckBoxProgress module="new_habits" topic={3} />);
     await act(async () => {
@@ -108,11 +113,13 @@ describe('the sleep-restriction confirmations', () => {
   it('sends the goals of topic 6 as soon as all three are set, the minutes as a number', async () => {
     const props = { module: 'sleep_restriction', topic: 6, progressSleep: { data: { able: true } }, currentProgress: { checkin_enabled: true } };
     const { rerender } = await mount(props);
-    rerender(<CheckBoxProgress {...props} wakeGoal="06:30" plusTime={20} sleepTime="23:10" plusSleepWakeFilled={{}} />);
-    await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
+    const set = await watchBindings().during(async () => {
+      rerender(<CheckBoxProgress {...props} wakeGoal="06:30" plusTime={20} sleepTime="23:10" plusSleepWakeFilled={{}} />);
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
     });
-    expect(postTopic).toHaveBeenCalledWith(6, { confirm_date: localDayKey(new Date(2026, 4, 10, 12)), goal_wake_time: '06:30', goal_later_sleep_time: 20, goal_bed_time: '23:10' }, expect.any(Function));
+    expect(postTopic).toHaveBeenCalledWith(6, { confirm_date: localDayKey(new Date(2026, 4, 10, 12)), goal_wake_time: '06:30', goal_later_sleep_time: 20, goal_bed_time: '23:10' }, set);
   });
 
   describe('the goals of a week', () => {

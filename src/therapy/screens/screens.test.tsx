@@ -17,8 +17,9 @@ import { HygieneTopics } from './HygieneOptin';
 import { HygieneTopicDetail } from './HygieneTopicDetail';
 import { Quiz, type QuizParams } from './Quiz';
 import { Topics } from './Topics';
+import { watchBindings } from '@/test/userBinding';
 
-jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), logAnalytics: jest.fn() }));
+jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
 
 const TODAY = '2026-05-10';
 const ok = { status: 200, data: { success: true }, statusText: '', headers: {}, config: {} } as never;
@@ -272,8 +273,11 @@ describe('the quiz screen', () => {
   it('checks the hygiene quiz in when its box opens unticked', async () => {
     server = userConfigBackend();
     const checkin = jest.spyOn(api.therapies, 'checkin').mockResolvedValue(ok);
+    // The check-in carries a binding the app took as the quiz opened, not a function made elsewhere.
+    const bindings = watchBindings();
     renderQuiz({ data: THERAPY_QUIZZES.en[0], quizProgress: { topicId: 'sleep_hygiene', topicNumber: 9, progress: { topic: 9, total: 9, progress: 88 } } });
-    await waitFor(() => expect(checkin).toHaveBeenCalledWith(expect.objectContaining({ module: 'sleep_hygiene', topic: 9 }), expect.any(Function)));
+    await waitFor(() => expect(checkin).toHaveBeenCalledWith(expect.objectContaining({ module: 'sleep_hygiene', topic: 9 }), expect.anything()));
+    expect(bindings.taken()).toContain(checkin.mock.calls[0][1]);
   });
 
   it('sends a China user to the section and shows nothing', () => {
