@@ -1,11 +1,11 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { ConnectionContext, FeaturesContext, useConnectionReturn } from '@/core';
+import { ConnectionContext, FeaturesContext, useConnectionReturn, type FeaturesContextValue } from '@/core';
 import { logger } from '@/lib';
-import { languageSettled } from '@/localization';
+import { LanguageContext, languageSettled } from '@/localization';
 import { navigationRef, resetRootWhenReady } from '@/navigation';
 
-import type { OnboardingGateRoute } from './gate';
+import { onboardingGate, type OnboardingGateRoute } from './gate';
 import { noteGate } from './gateMark';
 import { readStartGate } from './startGate';
 
@@ -15,8 +15,9 @@ const ROOT = 'Root';
 export type StartRoute = OnboardingGateRoute | { name: typeof ROOT; params?: undefined };
 
 /**
- * What the start shows: the app's stack ("app"); a waiting view while what a failed start needs is
- * asked again ("waiting"); the error with Try again ("failed"); the no-connection screen ("offline").
+ * What the start shows: the app's stack ("app"); a waiting view while what the start needs is on
+ * its way and nothing of the app may be drawn yet ("waiting"); the error with Try again
+ * ("failed"); the no-connection screen ("offline").
  */
 export type StartView = 'app' | 'waiting' | 'failed' | 'offline';
 
@@ -30,6 +31,22 @@ export interface StartGateState {
 
 type GateRead = 'asking' | 'in' | 'failed';
 
+/**
+ * Whether the stack may be drawn while the account's own read of this start is still asking. The
+ * tabs, the features and the language follow the account, so only an account the context holds
+ * in full may be drawn: the one the device kept from the last read of this session, once the
+ * screens speak its language and its gate is the route the stack starts on (it never lets the
+ * user past a gate it was noted at). Without one, only the gate noted for the session, which
+ * draws no part of the tabs; otherwise the start waits.
+ */
+function mayDrawBeforeRead(features: FeaturesContextValue | null, shownLanguage: string | undefined, startRoute: string, marked: OnboardingGateRoute | null): boolean {
+  const kept = features?.keptAccount ?? { kind: 'none' };
+  if (kept.kind === 'looking') return false;
+  if (kept.kind === 'none') return marked !== null && marked.name === startRoute;
+  if (kept.language !== null && kept.language !== shownLanguage) return false;
+  return (onboardingGate(features?.user, features?.userSettings)?.name ?? ROOT) === startRoute;
+}
+
 /** The route at the bottom of the stack; before the container is ready, the one it starts on. */
 const bottomRoute = (startRoute: string): string | undefined =>
   navigationRef.isReady() ? navigationRef.getRootState()?.routes[0]?.name : startRoute;
@@ -42,6 +59,8 @@ const bottomRoute = (startRoute: string): string | undefined =>
  * record has moved past), in the account's language; one no longer held is moved to "Root". A stack
  * the user or a sign-in has moved since it started is left alone.
  *
+ * Until the account is in, the stack is drawn only with the account the device kept for this
+ * session (its tabs, features and language), or on the gate noted for it; else the start waits.
  * A start whose reads fail never shows an app without them: offline (or with the session refused)
  * it shows the no-connection screen, otherwise the error with Try again, whether it started on "Root" or on a noted gate. The
  * reads are asked again when the connection returns and at Try again; until they are in, the start
@@ -49,6 +68,7 @@ const bottomRoute = (startRoute: string): string | undefined =>
  */
 export function useStartGate(signedIn: boolean, startRoute: string, marked: OnboardingGateRoute | null): StartGateState {
   const features = useContext(FeaturesContext);
+  const shownLanguage = useContext(LanguageContext)?.language;
   // The region decides where the back end is: the features' own start-up load waits for it too.
   const ready = Boolean(features?.ipLoaded ?? true) && Boolean(features?.regionResolved);
   const connection = useContext(ConnectionContext);
@@ -139,6 +159,7 @@ export function useStartGate(signedIn: boolean, startRoute: string, marked: Onbo
     if (offline || sessionExpired) view = 'offline';
     else if (failedNow) view = 'failed';
     else if (failedOnce) view = 'waiting';
+    else if (detailStatus !== 'in' && !mayDrawBeforeRead(features, shownLanguage, startRoute, marked)) view = 'waiting';
   }
   return { view, retry, startAt };
 }

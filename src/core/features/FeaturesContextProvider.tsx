@@ -26,7 +26,7 @@ const DEFAULT_INITIAL_ROUTE = 'Home';
 export function FeaturesContextProvider({ children }: { children: ReactNode }) {
   const { europeCountries, europeCompanies, europeRulesLoaded } = useRemoteConfig();
   const { ipInfo, ipLoaded, isChinaUser, regionResolved } = useIpAndRegion();
-  const { user, userSettings, status: userDetailStatus, checkFeatures, updateUser, loadAtStartup, reloadOnForeground, retryUserDetail } =
+  const { user, userSettings, status: userDetailStatus, kept: keptAccount, checkFeatures, updateUser, loadAtStartup, reloadOnForeground, retryUserDetail } =
     useUserDetail();
   const [initialRoute, setInitialRoute] = useState(DEFAULT_INITIAL_ROUTE);
   const facts = useMemo(() => accountFactsOf(user), [user]);
@@ -72,6 +72,7 @@ export function FeaturesContextProvider({ children }: { children: ReactNode }) {
     () => ({
       userSettings,
       userDetailStatus,
+      keptAccount,
       retryUserDetail,
       checkFeatures,
       user,
@@ -96,6 +97,7 @@ export function FeaturesContextProvider({ children }: { children: ReactNode }) {
     [
       userSettings,
       userDetailStatus,
+      keptAccount,
       retryUserDetail,
       checkFeatures,
       user,

@@ -30,6 +30,12 @@ function sessionKey(token: string): string {
   return `${token.length}:${hash.toString(16)}`;
 }
 
+/** The digest of the stored session (none while nobody is signed in): what the device keeps for a session is named by it. */
+export async function storedSessionKey(): Promise<string | null> {
+  const token = await storedToken();
+  return token === null ? null : sessionKey(token);
+}
+
 /** Later user-detail loads ask the back end again rather than share an answer asked for before now. */
 export function forgetSharedUserDetail(): void {
   epoch += 1;

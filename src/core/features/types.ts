@@ -1,3 +1,5 @@
+import type { AppLanguage } from '@/localization';
+
 /** The user record of the user-detail reply; only the fields the app reads are named. */
 export interface UserRecord {
   id: number;
@@ -79,3 +81,10 @@ export interface CheckFeaturesOptions {
  * session), or not in because its last read failed. A failed read is never an empty account.
  */
 export type UserDetailStatus = 'asking' | 'in' | 'failed';
+
+/**
+ * What the start draws of the account before its own read is in: still looking on the device
+ * ("looking"), nothing kept for this session ("none"), or the account as its last read left it,
+ * now in the context ("shown", with the language it names).
+ */
+export type KeptAccountView = { kind: 'looking' } | { kind: 'none' } | { kind: 'shown'; language: AppLanguage | null };

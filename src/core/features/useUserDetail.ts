@@ -8,8 +8,10 @@ import { isRefusedSession } from '../http/refusedSession';
 import { bindToSignedInUser } from '../session/userBinding';
 import { registerUserReset } from '../session/userResets';
 import { fetchUserDetail, forgetSharedUserDetail, type UserDetailLoad } from './fetchUserDetail';
-import type { CheckFeaturesOptions, FeatureFlags, UserDetailStatus, UserRecord } from './types';
+import { keepAccount } from './keptAccount';
+import type { CheckFeaturesOptions, FeatureFlags, KeptAccountView, UserDetailStatus, UserRecord } from './types';
 import { setUserContext } from './userCopy';
+import { useKeptAccount } from './useKeptAccount';
 
 /** Whether a load's reply reached the state, was dropped because the session moved on, or was never asked for. */
 type LoadOutcome = 'applied' | 'outdated' | 'signed-out';
@@ -29,6 +31,16 @@ export function useUserDetail() {
   const noteFailure = useCallback(() => setStatus((shown) => (shown === 'in' ? shown : 'failed')), []);
   // The next account starts without the detail of the one before counting as in.
   useEffect(() => registerUserReset(() => setStatus('asking')), []);
+  // Set once a read has brought the account: the copy kept on the device is then too old to show.
+  const readApplied = useRef(false);
+  const kept: KeptAccountView = useKeptAccount(
+    readApplied,
+    useCallback((account) => {
+      setUserContext(account.user);
+      setUser(account.user);
+      setUserSettings(account.features);
+    }, []),
+  );
 
   /**
    * One user-detail load; a reply without `user` or `features` leaves that part as it was. A
@@ -58,15 +70,21 @@ export function useUserDetail() {
         throw new Error('User detail reply without a body');
       }
       // Without its user the reply is no account: the flags it may carry are kept, but it is not in.
-      if (isRecord(body.user)) setStatus('in');
-      else noteFailure();
-      if (isRecord(body.user)) {
+      if (!isRecord(body.user)) noteFailure();
+      else {
         const loaded = body.user as UserRecord;
+        readApplied.current = true;
+        // Another account's record resets the tables of the one before: only then is this one in.
         setUserContext(loaded);
+        setStatus('in');
         setUser(loaded);
         const language = extractRemoteLanguage(body);
         if (language) applyRemoteLanguage(language, languageChoices);
         void syncLanguageFromApi();
+        // The next start draws this account while its own read is on its way. Kept for the user of
+        // this record, bound in the same turn as the record became the signed-in one (the binding
+        // of the read no longer holds when the record is another account's, whose tables it reset).
+        if (isRecord(body.features)) void keepAccount(loaded, body.features as FeatureFlags, bindToSignedInUser());
       }
       if (isRecord(body.features)) setUserSettings(body.features as FeatureFlags);
       return 'applied';
@@ -130,5 +148,5 @@ export function useUserDetail() {
     await loadUserDetail(false);
   }, [loadUserDetail]);
 
-  return { user, userSettings, status, checkFeatures, updateUser, loadAtStartup, reloadOnForeground, retryUserDetail };
+  return { user, userSettings, status, kept, checkFeatures, updateUser, loadAtStartup, reloadOnForeground, retryUserDetail };
 }

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { translate } from '@/localization';
 import { AppText, themeColors } from '@/ui';
 
-/** Stands in for the app while what a start needs is on its way again after a failure. */
+/** Stands in for the app while what a start needs is on its way and nothing of the app may be drawn yet. */
 export function StartWaiting() {
   const text = translate('OxExams19');
   return (

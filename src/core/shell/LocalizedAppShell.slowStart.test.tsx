@@ -1,0 +1,251 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Linking } from 'react-native';
+
+import { AuthProvider, useAuth, type AuthContextValue } from '@/accounts';
+import {
+  api,
+  ConnectionProvider,
+  FeaturesContextProvider,
+  languageServerSync,
+  queryClient,
+  RemoteConfigContext,
+  setBaseURL,
+  setUserContext,
+  useFeatures,
+  type FeaturesContextValue,
+} from '@/core';
+import { DiaryHelpTourProvider, TcciHelpTourProvider } from '@/help/tours';
+import { i18n, LanguageProvider } from '@/localization';
+import { navigationRef } from '@/navigation';
+import { deferred, type Deferred } from '@/test/deferred';
+import { LOADED_REMOTE_CONFIG } from '@/test/featuresHarness';
+import { fakeBackend } from '@/test/httpAdapter';
+import { mockUnreadCount } from '@/test/navigationHarness';
+
+import { LocalizedAppShell } from './LocalizedAppShell';
+
+// A start of a stored session whose account read answers late, through the real shell, start
+// gate, navigators and features context: the tabs, the features and the language follow the
+// account, so until its read is in the app draws the account the device kept from the last read
+// of this session, or the loading view; never a bar of some of the tabs.
+
+// Every tab bar drawn, as its row of tabs.
+const mockBars: string[][] = [];
+jest.mock('@/navigation/navigators/MeasurableTabBar', () => {
+  const actual = jest.requireActual('@/navigation/navigators/MeasurableTabBar');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    MeasurableTabBar: (props: { state: { routes: { name: string }[] } }) => {
+      mockBars.push(props.state.routes.map((route) => route.name));
+      return createElement(actual.MeasurableTabBar, props);
+    },
+  };
+});
+jest.mock('@/platform/locale', () => ({
+  deviceLocale: { getCurrentLocaleTag: () => 'en-US', getPreferredLocaleTags: () => ['en-US'] },
+}));
+jest.mock('@/core/ipInfo/loadIpInfo', () => ({ loadIpInfo: async () => undefined }));
+jest.mock('@/platform/reachability', () => ({
+  reachability: { subscribe: () => () => undefined, fetch: async () => ({ isConnected: true, isInternetReachable: true }) },
+}));
+
+type Reply = Awaited<ReturnType<typeof api.userDetail>>;
+
+const FIVE_TABS = ['Home', 'Monitoring', 'Diary', 'Reports', 'Treatment'];
+const ALL_FLAGS = { monitoring: true, sleep_care: true, sleep_diary_report_orientation: true };
+const GRETA = { id: 9, name: 'Greta', country_id: 49, phone: '4915112345678', birthdate: '1990-01-02', gender: 'female', tsi: true, preferred_language: 'de' };
+const NEWCOMER = { id: 9, name: 'Greta', country_id: null, phone: '', birthdate: '', gender: '', preferred_language: 'de' };
+const accountReply = (user: object, features: object = ALL_FLAGS) => ({ status: 200, data: { user, features } }) as unknown as Reply;
+
+const KEPT_ACCOUNT_KEY = '@kept_account';
+const ONBOARDING_GATE_KEY = '@onboarding_gate';
+
+let held: Deferred<Reply>;
+let answer: () => Promise<Reply>;
+const features: { current?: FeaturesContextValue } = {};
+const auth: { current?: AuthContextValue } = {};
+
+function Probe() {
+  const featuresValue = useFeatures();
+  const authValue = useAuth();
+  useEffect(() => {
+    features.current = featuresValue;
+    auth.current = authValue;
+  });
+  return null;
+}
+
+/** One start of the app with the session stored under `token`, as a reload or a cold start brings it. */
+async function startApp(token: string) {
+  await AsyncStorage.multiSet([
+    ['token', JSON.stringify(token)],
+    ['refresh_token', JSON.stringify(`refresh-${token}`)],
+  ]);
+  // A new run of the app: nothing of the run before is in memory.
+  queryClient.clear();
+  setUserContext(null);
+  await act(() => i18n.changeLanguage('en'));
+  mockBars.length = 0;
+  return render(
+    <QueryClientProvider client={queryClient}>
+      <LanguageProvider serverSync={languageServerSync}>
+        <ConnectionProvider>
+          <RemoteConfigContext.Provider value={LOADED_REMOTE_CONFIG}>
+            <FeaturesContextProvider>
+              <AuthProvider>
+                <DiaryHelpTourProvider>
+                  <TcciHelpTourProvider>
+                    <Probe />
+                    <LocalizedAppShell showAlert={false} />
+                  </TcciHelpTourProvider>
+                </DiaryHelpTourProvider>
+              </AuthProvider>
+            </FeaturesContextProvider>
+          </RemoteConfigContext.Provider>
+        </ConnectionProvider>
+      </LanguageProvider>
+    </QueryClientProvider>,
+  );
+}
+
+/** A first start whose read answers at once: the device then keeps that account for the session. */
+async function startAndRead(token: string, reply: Reply) {
+  answer = async () => reply;
+  const view = await startApp(token);
+  await waitFor(() => expect(features.current?.userDetailStatus).toBe('in'));
+  await waitFor(async () => expect(await AsyncStorage.getItem(KEPT_ACCOUNT_KEY)).not.toBeNull());
+  await settle();
+  view.unmount();
+  answer = () => held.promise;
+}
+
+const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+const shownTabs = () => FIVE_TABS.filter((name) => screen.queryByTestId(`tab-${name}`) !== null);
+const homeLabel = () => screen.getByTestId('tab-Home').props.accessibilityLabel as string;
+const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+
+let backend: ReturnType<typeof fakeBackend>;
+beforeAll(() => setBaseURL('https://api.test'));
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  held = deferred<Reply>();
+  answer = () => held.promise;
+  jest.spyOn(api, 'userDetail').mockImplementation(() => answer());
+  jest.spyOn(api.user, 'updateLocale').mockResolvedValue({ status: 200, data: {} } as never);
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  mockUnreadCount(0);
+  backend = fakeBackend(() => ({ status: 200, data: { success: true, data: [] } }));
+});
+afterEach(() => {
+  backend.restore();
+  jest.restoreAllMocks();
+});
+
+describe('a start whose account read answers late', () => {
+  it('without a kept account shows the loading view until the read is in, then the whole bar in the account language', async () => {
+    await startApp('session-a');
+    expect(await screen.findByTestId('start-waiting')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('start-waiting')).toBeTruthy();
+    expect(screen.queryByTestId('bottom-tab-bar')).toBeNull();
+
+    await act(async () => held.resolve(accountReply(GRETA)));
+    await waitFor(() => expect(shownTabs()).toEqual(FIVE_TABS));
+    await waitFor(() => expect(homeLabel()).toBe('Startseite'));
+    expect(mockBars.length).toBeGreaterThan(0);
+    expect(mockBars.every((bar) => bar.join() === FIVE_TABS.join())).toBe(true);
+  });
+
+  it("with the account kept from this session's last read draws its whole bar in its language at once, and the fresh account replaces it", async () => {
+    await startAndRead('session-a', accountReply(GRETA));
+
+    await startApp('session-a');
+    await waitFor(() => expect(shownTabs()).toEqual(FIVE_TABS));
+    expect(homeLabel()).toBe('Startseite');
+    expect(features.current?.userDetailStatus).toBe('asking');
+    expect(mockBars.every((bar) => bar.join() === FIVE_TABS.join())).toBe(true);
+
+    // The read brings an account changed since: its bar replaces the kept one, and is kept in turn.
+    await act(async () => held.resolve(accountReply({ ...GRETA, name: 'Greta B.' }, { ...ALL_FLAGS, monitoring: false })));
+    await waitFor(() => expect(shownTabs()).toEqual(['Home', 'Diary', 'Reports', 'Treatment']));
+    expect(features.current?.user).toMatchObject({ name: 'Greta B.' });
+    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem(KEPT_ACCOUNT_KEY)) ?? '{}').user?.name).toBe('Greta B.'));
+    expect(mockBars.every((bar) => bar.length >= 4 && bar.includes('Reports') && bar.includes('Treatment'))).toBe(true);
+  });
+
+  it('keeps nothing of the account once the user signs out', async () => {
+    await startAndRead('session-a', accountReply(GRETA));
+    await startApp('session-a');
+    await waitFor(() => expect(shownTabs()).toEqual(FIVE_TABS));
+    await act(async () => auth.current?.handleLogout());
+    await settle();
+    expect(await AsyncStorage.getItem(KEPT_ACCOUNT_KEY)).toBeNull();
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['another session (another user signed in)', () => AsyncStorage.setItem('token', JSON.stringify('session-b'))],
+    ['a record that names another user', async () => {
+      const kept = JSON.parse((await AsyncStorage.getItem(KEPT_ACCOUNT_KEY)) ?? '{}');
+      await AsyncStorage.setItem(KEPT_ACCOUNT_KEY, JSON.stringify({ ...kept, userId: '7' }));
+    }],
+    ['a record that is not JSON', () => AsyncStorage.setItem(KEPT_ACCOUNT_KEY, '{"session":')],
+  ])('never draws the account kept for %s: the loading view until the read is in', async (_label, change) => {
+    await startAndRead('session-a', accountReply(GRETA));
+    await change();
+    const token = JSON.parse((await AsyncStorage.getItem('token')) ?? '""');
+
+    await startApp(token);
+    expect(await screen.findByTestId('start-waiting')).toBeTruthy();
+    await settle();
+    expect(screen.queryByTestId('bottom-tab-bar')).toBeNull();
+    expect(features.current?.user).toBeNull();
+
+    await act(async () => held.resolve(accountReply({ ...GRETA, id: 12, name: 'Jonas' }, { monitoring: true })));
+    await waitFor(() => expect(shownTabs()).toEqual(['Home', 'Monitoring', 'Diary']));
+    expect(features.current?.user).toMatchObject({ name: 'Jonas' });
+    expect(mockBars.every((bar) => bar.join() === 'Home,Monitoring,Diary')).toBe(true);
+  });
+
+  // The kept account never lets the user past a gate: it is drawn only where the start's route is its gate.
+  it.each<[string, object, object, string | null, string[]]>([
+    ['a newcomer held at the intake, noted there: the intake', NEWCOMER, { ...ALL_FLAGS, clinical_tests_icsi: true }, 'TestsIcsi', ['TestsIcsi']],
+    ['a complete account whose gate is noted (the profile changed since): nothing', GRETA, ALL_FLAGS, 'ProfileFieldsScreen', []],
+    ['a newcomer held at the profile fields, noted at the intake: nothing', NEWCOMER, ALL_FLAGS, 'TestsIcsi', []],
+  ])('of %s is drawn before the read', async (_label, user, flags, noted, before) => {
+    await startAndRead('session-a', accountReply(user, flags));
+    if (noted) await AsyncStorage.setItem(ONBOARDING_GATE_KEY, noted);
+    else await AsyncStorage.removeItem(ONBOARDING_GATE_KEY);
+
+    await startApp('session-a');
+    await settle();
+    await waitFor(() => expect(stackRoutes()).toEqual(before));
+    if (before.length === 0) expect(screen.getByTestId('start-waiting')).toBeTruthy();
+    expect(screen.queryByTestId('bottom-tab-bar')).toBeNull();
+
+    await act(async () => held.resolve(accountReply({ ...NEWCOMER, tsi: true })));
+    await waitFor(() => expect(stackRoutes()).toEqual(['ProfileFieldsScreen']));
+    expect(mockBars).toEqual([]);
+  });
+
+  it('shows the loading view, not the kept account, while the screens do not speak its language', async () => {
+    await startAndRead('session-a', accountReply(GRETA));
+    // The language the device remembers is no longer the account's (another was picked signed out).
+    await AsyncStorage.setItem('@serverLanguage', 'fr');
+
+    await startApp('session-a');
+    await settle();
+    await settle();
+    expect(screen.getByTestId('start-waiting')).toBeTruthy();
+    expect(screen.queryByTestId('bottom-tab-bar')).toBeNull();
+
+    await act(async () => held.resolve(accountReply(GRETA)));
+    await waitFor(() => expect(homeLabel()).toBe('Startseite'));
+    expect(mockBars.every((bar) => bar.join() === FIVE_TABS.join())).toBe(true);
+  });
+});
