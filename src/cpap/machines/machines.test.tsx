@@ -66,7 +66,7 @@ describe('the machine list and detail', () => {
     await screen.findByTestId('cpap-detail');
     fireEvent.press(screen.getByTestId('cpap-detail-archive'));
     expect(screen.getByTestId('cpap-archive-modal')).toBeTruthy();
-    const pressed = await watchBindings().during(() => act(async () => fireEvent.press(screen.getByTestId('cpap-archive-modal-button'))));
+    const pressed = await watchBindings().narrowedDuring(() => act(async () => fireEvent.press(screen.getByTestId('cpap-archive-modal-button'))));
     await screen.findByTestId('cpap-list-empty');
     expect(list).toHaveBeenCalledTimes(2);
     expect(api.partner.cpap.deleteCpap).toHaveBeenCalledWith(7, pressed);
@@ -101,7 +101,7 @@ describe('the machine list and detail', () => {
     edit.mockResolvedValueOnce(reply(200, { success: true }));
     fireEvent.press(screen.getByTestId('cpap-detail-edit-button'));
     fireEvent.changeText(screen.getByTestId('cpap-detail-nickname'), 'Travel');
-    const pressed = await watchBindings().during(() => act(async () => fireEvent.press(screen.getByTestId('cpap-detail-save'))));
+    const pressed = await watchBindings().narrowedDuring(() => act(async () => fireEvent.press(screen.getByTestId('cpap-detail-save'))));
     await waitFor(() => expect(screen.getByTestId('cpap-detail-nickname-value')).toHaveTextContent('Travel', { exact: false }));
     expect(edit).toHaveBeenLastCalledWith(7, { nickname: 'Travel', exchanged_filter_at: null, exchanged_mask_at: '2024-04-02' }, pressed);
   });

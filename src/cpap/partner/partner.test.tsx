@@ -43,7 +43,7 @@ describe("the partner's onboarding", () => {
     const accept = jest.spyOn(api.partner.cpap, 'acceptTerms').mockResolvedValue(reply(200, { success: true }));
     const { stack } = renderCpapStack(SCREENS, { name: 'OnBoardingPelvaroAuthScreen' });
     const go = await screen.findByTestId('pelvaro-consent-go');
-    const pressed = await watchBindings().during(() => act(async () => fireEvent.press(go)));
+    const pressed = await watchBindings().narrowedDuring(() => act(async () => fireEvent.press(go)));
     expect(accept).toHaveBeenCalledWith({ accepted: false }, pressed);
     await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['RegisterStartScreen']));
   });
@@ -61,7 +61,7 @@ describe("the partner's onboarding", () => {
     await act(async () => fireEvent.press(screen.getByTestId('pelvaro-consent-go')));
     expect(alert).toHaveBeenCalledWith(translate('Error'), translate('AnErrorOccursTryAgain'));
     expect(stack().map((route) => route.name)).toEqual(['OnBoardingPelvaroAuthScreen']);
-    const pressed = await watchBindings().during(() => act(async () => fireEvent.press(screen.getByTestId('pelvaro-consent-go'))));
+    const pressed = await watchBindings().narrowedDuring(() => act(async () => fireEvent.press(screen.getByTestId('pelvaro-consent-go'))));
     expect(accept).toHaveBeenLastCalledWith({ accepted: true }, pressed);
     await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['RegisterStartScreen']));
     alert.mockRestore();
@@ -71,7 +71,7 @@ describe("the partner's onboarding", () => {
     const accept = jest.spyOn(api.partner.cpap, 'acceptTerms').mockResolvedValue(reply(200, { success: true }));
     const { stack } = renderCpapStack(SCREENS, { name: 'OnBoardingPelvaroAuthScreen' }, { features: { user: userWith({ has_machines: true }) } });
     fireEvent.press(await screen.findByTestId('pelvaro-consent-box'));
-    const pressed = await watchBindings().during(() => act(async () => fireEvent.press(screen.getByTestId('pelvaro-consent-go'))));
+    const pressed = await watchBindings().narrowedDuring(() => act(async () => fireEvent.press(screen.getByTestId('pelvaro-consent-go'))));
     expect(accept).toHaveBeenCalledWith({ accepted: true }, pressed);
     await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['Root']));
   });

@@ -196,7 +196,7 @@ describe('the error screen', () => {
     await act(async () => press('cpap-error-retry'));
     expect(names(stack)).toEqual(['ErrorScreen']);
     register.mockResolvedValueOnce(reply(201, { success: true }));
-    const pressed = await watchBindings().during(() => act(async () => press('cpap-error-retry')));
+    const pressed = await watchBindings().narrowedDuring(() => act(async () => press('cpap-error-retry')));
     await waitFor(() => expect(names(stack)).toEqual(['RegisterSuccessScreen']));
     expect(register).toHaveBeenLastCalledWith(body, pressed);
   });
@@ -211,7 +211,7 @@ describe('the serial entry', () => {
     fireEvent.changeText(screen.getByTestId('cpap-serial-input'), 'yh480ab');
     await act(async () => press('cpap-serial-continue'));
     expect(screen.getByTestId('cpap-confirm-serial')).toHaveTextContent('YH480AB');
-    const pressed = await watchBindings().during(() => act(async () => press('cpap-confirm-button')));
+    const pressed = await watchBindings().narrowedDuring(() => act(async () => press('cpap-confirm-button')));
     expect(verify).toHaveBeenCalledWith({ serial_number: 'YH480AB' }, pressed);
     await waitFor(() => expect(stack().at(-1)).toEqual({ name: 'SelectMaskScreen', params: { item: { id: 2, name: 'YH-480', active: true, type: 'wifi', serialNumber: 'YH480AB' } } }));
   });

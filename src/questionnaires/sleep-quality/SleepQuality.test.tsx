@@ -12,6 +12,7 @@ import { openScreenInStack, stackRouteNames } from '@/test/navigationHarness';
 import { alerts, press, reply, startScreenTest } from '../common/screenTests.testing';
 import { SleepQuality } from './SleepQuality';
 import { sentArguments } from '@/test/calls';
+import { watchBindings } from '@/test/userBinding';
 
 const TODAY = localDayKey();
 const OPEN_DAY = { success: true, data: null, result: null, questionnary: { can_answer: true, result_feedback_enabled: false } };
@@ -191,9 +192,9 @@ describe('a fresh run', () => {
     expect(counter()).toBe('Page 5 of 5');
     expect(console.warn).toHaveBeenCalledWith('[SleepQuality] sending the answers failed', expect.objectContaining({ message: '' }));
     expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toContain('go_to_bed_time');
-    await act(async () => press('sleep-quality-step-next'));
+    const pressed = await watchBindings().during(() => act(async () => press('sleep-quality-step-next')));
     await screen.findByTestId('route-TestDetailScreen');
-    expect(sendSleepQuality).toHaveBeenLastCalledWith(expect.objectContaining({ go_to_bed_time: 1380 }), '2024-03-05', expect.any(Function));
+    expect(sendSleepQuality).toHaveBeenLastCalledWith(expect.objectContaining({ go_to_bed_time: 1380 }), '2024-03-05', pressed);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ item: { test_id: 'sleep_quality', date: '2024-03-05' }, returnTo: 'Tests' });
   });
 });

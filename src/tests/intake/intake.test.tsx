@@ -10,6 +10,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { progressPercent, QuestionnaryExecutionWizard, type TsiQuestionnaryParams } from './QuestionnaryExecutionWizard';
 import { QuestionnaryLoginScreen } from './QuestionnaryLoginScreen';
+import { watchBindings } from '@/test/userBinding';
 
 const Stack = createNativeStackNavigator();
 
@@ -70,7 +71,7 @@ describe('the intake insomnia questionnaire', () => {
     fireEvent.press(screen.getByTestId('tsi-questionnary-question-answer-0'));
     expect(screen.getByTestId('tsi-questionnary-progress')).toHaveTextContent('Question 3 of 12');
     expect(screen.getByTestId('tsi-questionnary-next')).toHaveTextContent('VIEW RESULT');
-    await act(async () => fireEvent.press(screen.getByTestId('tsi-questionnary-next')));
+    const pressed = await watchBindings().during(() => act(async () => fireEvent.press(screen.getByTestId('tsi-questionnary-next'))));
     expect(detail).toHaveBeenCalledWith('10', '2024-03-01');
     expect(answer).toHaveBeenCalledWith(10, {
       due_date: localDayKey(),
@@ -79,7 +80,7 @@ describe('the intake insomnia questionnaire', () => {
         { question_id: 101, answer_id: 2 },
         { question_id: 102, answer_id: 0 },
       ],
-    }, expect.any(Function));
+    }, pressed);
     expect(navigation.navigate).toHaveBeenCalledWith('LoadingResult', { result: { score: 30 }, returnTo: 'Tests' });
   });
 
@@ -90,8 +91,8 @@ describe('the intake insomnia questionnaire', () => {
     fireEvent.press(await screen.findByTestId('tsi-questionnary-question-answer-4'));
     await act(async () => fireEvent.press(screen.getByTestId('tsi-questionnary-next')));
     expect(alert).toHaveBeenCalledWith('TSI', 'Service unavailable, please try again later.');
-    await act(async () => fireEvent.press(screen.getByTestId('tsi-questionnary-next')));
-    expect(answer).toHaveBeenLastCalledWith(10, expect.objectContaining({ answers: [{ question_id: 100, answer_id: 4 }] }), expect.any(Function));
+    const retried = await watchBindings().during(() => act(async () => fireEvent.press(screen.getByTestId('tsi-questionnary-next'))));
+    expect(answer).toHaveBeenLastCalledWith(10, expect.objectContaining({ answers: [{ question_id: 100, answer_id: 4 }] }), retried);
     expect(navigation.navigate).toHaveBeenCalledWith('LoadingResult', expect.anything());
   });
 

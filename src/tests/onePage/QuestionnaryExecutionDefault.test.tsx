@@ -9,6 +9,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { QuestionnaryExecutionDefault } from './QuestionnaryExecutionDefault';
 import { questionNumberAt, runnerInputsOf, type ExecuteQuestionnaryParams } from './onePageRunner';
+import { watchBindings } from '@/test/userBinding';
 
 const mockShiftWork = { markTopicCompleted: jest.fn(async (_topic: unknown) => {}), navigateToChronotypeTestReport: jest.fn(async () => false) };
 jest.mock('@/modules/shiftwork', () => ({
@@ -81,7 +82,7 @@ describe('the one-page questionnaire runner', () => {
   it('loads the page of an earlier day but sends today, and hands the page day and the answers on to the result', async () => {
     const { navigate } = openRunner({ item: { id: 2, title: 'Insomnia' }, dueDate: '2024-03-01', returnTo: 'Tests' });
     await answerAll();
-    await act(async () => fireEvent.press(screen.getByTestId('execute-questionnary-send')));
+    const pressed = await watchBindings().during(() => act(async () => fireEvent.press(screen.getByTestId('execute-questionnary-send'))));
     expect(detail).toHaveBeenCalledWith(2, '2024-03-01');
     expect(answer).toHaveBeenCalledWith(2, {
       due_date: localDayKey(),
@@ -89,7 +90,7 @@ describe('the one-page questionnaire runner', () => {
         { question_id: 21, answer_id: 2 },
         { question_id: 22, answer_id: 1 },
       ],
-    }, expect.any(Function));
+    }, pressed);
     expect(navigate).toHaveBeenCalledWith('QuestionnaryResult', {
       result: { title: 'Mild', score: 9 },
       askFeedback: true,

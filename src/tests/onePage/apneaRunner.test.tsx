@@ -10,6 +10,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { apneaBodyOf, applySavedAnswers, chooseAnswer, chooseMeasure, emptyApneaForm, heightSelectOptions, isComplete, type ApneaFormState } from './apneaRunner';
 import { QuestionnaryExecutionApnea, type QuestionnaryApneaParams } from './QuestionnaryExecutionApnea';
+import { watchBindings } from '@/test/userBinding';
 
 const content = getApneaQuestionnaireContent();
 const allQuestions: ApneaQuestion[] = [
@@ -157,8 +158,8 @@ describe('the apnea screening page', () => {
     }
     fireEvent(screen.getByTestId('apnea-runner-height-select'), 'onValueChange', 170);
     fireEvent(screen.getByTestId('apnea-runner-weight-select'), 'onValueChange', 70);
-    await act(async () => fireEvent.press(screen.getByTestId('apnea-runner-send')));
-    expect(save).toHaveBeenCalledWith(expect.objectContaining({ due_date: localDayKey(), snore: 1, height: 170, weight: 70 }), expect.any(Function));
+    const pressed = await watchBindings().during(() => act(async () => fireEvent.press(screen.getByTestId('apnea-runner-send'))));
+    expect(save).toHaveBeenCalledWith(expect.objectContaining({ due_date: localDayKey(), snore: 1, height: 170, weight: 70 }), pressed);
     expect(navigate).toHaveBeenCalledWith('QuestionnaryResultScreen', { result: { score: 2, title: 'High' }, questionnaryId: 'apnea', returnTo: 'Tests', sleepApneaTopicId: 6 });
   });
 

@@ -11,6 +11,7 @@ import { Icsi } from './Icsi';
 import { withoutGadMark } from './members';
 import { Anxiety, Chronotype, Depression, DaytimeSleepiness, Insomnia } from './QuestionnaireRunner';
 import { finishToReturnRoute } from './ResultScreens';
+import { watchBindings } from '@/test/userBinding';
 
 jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
 const { logAnalytics } = jest.requireMock('@/core/analytics/logAnalytics') as { logAnalytics: jest.Mock };
@@ -111,9 +112,12 @@ describe('a runner moves on by itself', () => {
     await wait(1000);
     expect(pageOf('runner-step')).toMatch(/ 3 /);
     jest.useRealTimers();
+    const bindings = watchBindings();
     await press('runner-step-next');
     await screen.findByTestId('route-TestDetailScreen');
-    expect(answer).toHaveBeenCalledWith(1, { due_date: localDayKey(), answers: [100, 101, 102].map((id, index) => ({ question_id: id, answer_id: id * 10 + (index < 2 ? 1 : 0) })) }, expect.any(Function));
+    expect(answer).toHaveBeenCalledWith(1, { due_date: localDayKey(), answers: [100, 101, 102].map((id, index) => ({ question_id: id, answer_id: id * 10 + (index < 2 ? 1 : 0) })) }, expect.anything());
+    // The send carries a binding the press took, not a function made elsewhere.
+    expect(bindings.taken()).toContain(answer.mock.calls[0][2]);
   });
 });
 
@@ -177,11 +181,15 @@ describe('what a runner reads and sends', () => {
     });
     jest.useRealTimers();
     await tap('runner', 0);
+    const bindings = watchBindings();
     await press('runner-step-next');
     await screen.findByTestId('route-QuestionnaryResult');
     expect(saveFirst).toHaveBeenCalled();
     expect(answer).not.toHaveBeenCalled();
-    expect(markTopicCompleted).toHaveBeenCalledWith(1, expect.any(Function));
+    // The save and the topic carry the one binding the press took.
+    const pressed = saveFirst.mock.calls[0][1];
+    expect(bindings.taken()).toContain(pressed);
+    expect(markTopicCompleted).toHaveBeenCalledWith(1, pressed);
   });
 });
 

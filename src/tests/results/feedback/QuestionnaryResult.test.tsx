@@ -9,6 +9,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import type { QuestionnaryResultParams } from '../types';
 import { navigateAfterFinish } from './navigateAfterFinish';
 import { QuestionnaryResult } from './QuestionnaryResult';
+import { watchBindings } from '@/test/userBinding';
 
 const mockShiftWorkCompleted = jest.fn(async (_topic: unknown) => {});
 jest.mock('@/modules/shiftwork', () => ({
@@ -53,8 +54,8 @@ describe('the questionnaire result and its comment', () => {
     expect(order.indexOf('questionnary-result-suicide')).toBe(order.indexOf('questionnary-result-title') + 1);
     expect(order.indexOf('questionnary-result-suicide')).toBeLessThan(order.indexOf('questionnary-result-score'));
     fireEvent.changeText(screen.getByTestId('questionnary-result-feedback'), 'Less coffee helped.');
-    await act(async () => fireEvent.press(screen.getByTestId('questionnary-result-finish')));
-    expect(feedback).toHaveBeenCalledWith(2, 'Less coffee helped.', '2024-03-05', expect.any(String), expect.any(Function));
+    const pressed = await watchBindings().during(() => act(async () => fireEvent.press(screen.getByTestId('questionnary-result-finish'))));
+    expect(feedback).toHaveBeenCalledWith(2, 'Less coffee helped.', '2024-03-05', expect.any(String), pressed);
     expect(navigate).toHaveBeenCalledWith('Tests', { returnTo: 'Tests' }, { merge: true });
   });
 
