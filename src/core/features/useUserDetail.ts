@@ -93,10 +93,11 @@ export function useUserDetail() {
   );
 
   /**
-   * Loads the user detail when someone is signed in; resolves whatever happens. Reading the
-   * stored session again (at start-up, after a change of language) starts a new session
-   * generation too, so a reply dropped for that reason is asked for once more while a token is
-   * still stored.
+   * Loads the user detail when someone is signed in; resolves whatever happens. The start's
+   * first read of the stored session starts its session generation, possibly while this load is
+   * on its way, so a reply dropped for that reason is asked for once more while a token is still
+   * stored. (Reading the session already running again, as a change of language does, moves
+   * nothing.)
    */
   const loadQuietly = useCallback(
     async (fresh: boolean): Promise<void> => {
