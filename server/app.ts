@@ -65,6 +65,7 @@ import { nightWorkerRoutes } from './routes/nightWorker';
 import { blogPostRoutes } from './routes/blogPosts';
 import { therapyMediaRoutes } from './routes/therapyMedia';
 import { testReportRoutes } from './routes/testReports';
+import { injectedDelayControlRoutes } from './routes/injectedDelays';
 import { injectedFailureControlRoutes } from './routes/injectedFailures';
 import { kidsModuleRoutes } from './routes/kidsModule';
 import { seed } from './seed';
@@ -295,7 +296,7 @@ export function createApp(config: ServerConfig, store: Store, options: AppOption
     ...pageRoutes(),
     ...firmwareRoutes(),
     ...supportRoutes(deps),
-    ...(config.control ? [...controlRoutes(deps), ...injectedFailureControlRoutes(deps), ...clinicianPatientControlRoutes(deps), ...oximeterControlRoutes(deps)] : []),
+    ...(config.control ? [...controlRoutes(deps), ...injectedFailureControlRoutes(deps), ...injectedDelayControlRoutes(deps), ...clinicianPatientControlRoutes(deps), ...oximeterControlRoutes(deps)] : []),
   ].map((route) => ({ ...route, segments: splitPath(route.path) }));
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

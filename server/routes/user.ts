@@ -1,6 +1,7 @@
 import type { AppDeps } from '../deps';
 import { HttpError, objectBody, type Route } from '../http';
 import { COLLECTIONS, withoutOwner, type FeatureRecord, type UserRecord } from '../accountRecords';
+import { waitIfPlanned } from './injectedDelays';
 
 const LANGUAGES = ['pt', 'pt-pt', 'en', 'es', 'zh', 'ar', 'de', 'fr'];
 
@@ -9,7 +10,8 @@ export const userRoutes = (deps: AppDeps): Route[] => [
     method: 'GET',
     path: '/api/v2/user/detail',
     auth: true,
-    handle: ({ userId }) => {
+    handle: async ({ userId }) => {
+      await waitIfPlanned(deps, 'user-detail', 'GET');
       const user = deps.store.collection<UserRecord>(COLLECTIONS.users).get(userId ?? '');
       if (!user) throw new HttpError(404, 'User not found.');
       const features = deps.store.collection<FeatureRecord>(COLLECTIONS.features).get(user.id);
