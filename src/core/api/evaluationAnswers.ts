@@ -25,3 +25,21 @@ export function givenAnswer(record: Readonly<Record<string, unknown>>, field: st
   const listed = givenAnswersOf(record);
   return listed === null || listed.has(field) ? value : null;
 }
+
+/**
+ * The answers of a new evaluation that differ from those its screen starts at: what the user's
+ * profile filled in. With the answers the user then sets, the answers the save lists as given.
+ */
+export function answersChangedFrom(start: Readonly<Record<string, unknown>>, answers: Readonly<Record<string, unknown>>): Set<string> {
+  return new Set(Object.keys(answers).filter((field) => !Object.is(answers[field], start[field])));
+}
+
+/**
+ * The list a save sends under `GIVEN_ANSWERS_FIELD`: the answers given (the places chosen among
+ * them), and `has_conditions` with the conditions it is worked out from; only names the body holds.
+ */
+export function givenAnswersList(given: Iterable<string>, body: Readonly<Record<string, unknown>>): string[] {
+  const names = new Set(given);
+  if (names.has('has_conditions_what')) names.add('has_conditions');
+  return [...names].filter((field) => field in body);
+}

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { GIVEN_ANSWERS_FIELD, isValidBirthDate, type UserRecord } from '@/core';
+import { answersChangedFrom, GIVEN_ANSWERS_FIELD, givenAnswersList, isValidBirthDate, type UserRecord } from '@/core';
 import type { CatalogueKey } from '@/localization';
 
 dayjs.extend(customParseFormat);
@@ -76,10 +76,7 @@ export function answersForUser(user: Pick<UserRecord, 'birthdate' | 'gender' | '
  * in): with the ones the user then sets, the answers the save lists as given. The others stay at
  * the answer the questions start at, which the user did not give.
  */
-export function answersGivenByProfile(answers: EvaluationAnswers): ReadonlySet<string> {
-  const initial = initialAnswers();
-  return new Set(Object.keys(answers).filter((key) => answers[key] !== initial[key]));
-}
+export const answersGivenByProfile = (answers: EvaluationAnswers): ReadonlySet<string> => answersChangedFrom(initialAnswers(), answers);
 
 /** Which of page 1's personal answers the profile already gives: those are not asked again. */
 export function answeredByProfile(answers: EvaluationAnswers, mask: string): { birthdate: boolean; gender: boolean } {
@@ -130,15 +127,13 @@ export function pageErrors(page: EvaluationPage, answers: EvaluationAnswers, pla
 export function evaluationPayload(answers: EvaluationAnswers, places: ChosenPlaces, mask: string, given: ReadonlySet<string>): EvaluationAnswers {
   const birth = typeof answers.birthdate === 'string' ? dayjs(answers.birthdate, mask, true) : null;
   const chosen = (['country_id', 'state', 'city'] as const).filter((key) => places[key === 'country_id' ? 'country' : key] !== null);
-  const named = new Set([...given, ...chosen]);
-  if (named.has('has_conditions_what')) named.add('has_conditions');
   return {
     ...answers,
     city: places.city?.name ?? null,
     state: places.state?.name ?? null,
     has_conditions: typeof answers.has_conditions_what === 'string' && answers.has_conditions_what !== '',
     birthdate: birth?.isValid() ? birth.format('YYYY-MM-DD') : null,
-    [GIVEN_ANSWERS_FIELD]: [...named].filter((key) => key in answers),
+    [GIVEN_ANSWERS_FIELD]: givenAnswersList([...given, ...chosen], answers),
   };
 }
 
