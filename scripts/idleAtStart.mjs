@@ -5,13 +5,16 @@
 // app loads once the first screen is drawn (src/lib/deferredChunks.web.ts). Each keeps a small
 // definition in the first download, under its id and with its dependencies, whose factory runs
 // the real one from the part; a module required before the part is in (a stale list, a tap in the
-// first instant) fetches the part at once and waits for it. `npm run record:idle-at-start`
+// first instant) fetches the part at once and waits for it; one whose fetch failed (offline)
+// fetches it again at its next require. `npm run record:idle-at-start`
 // records the list from the current code; a module the list does not name, new or changed, stays
 // in the first download as it is.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { parse } from 'acorn';
 
 import { definition, parseScript } from './bundleModules.mjs';
 
@@ -52,20 +55,71 @@ const FACTORIES = '__morvelaIdleFactories';
 /** The function through which a module's small definition gets its real factory. */
 const FACTORY_OF = '__morvelaIdleFactory';
 
+/** Every node of `type` in the tree under `node`. */
+function* nodesOf(node, type) {
+  if (node === null || typeof node !== 'object') return;
+  if (Array.isArray(node)) {
+    for (const item of node) yield* nodesOf(item, type);
+    return;
+  }
+  if (node.type === type) yield node;
+  for (const [key, value] of Object.entries(node)) if (key !== 'type' && value !== null && typeof value === 'object') yield* nodesOf(value, type);
+}
+
+/**
+ * The mark of the error that a require meets when the idle part cannot be fetched (the network is
+ * down): the module system forgets such a failure (`forgettingMissingIdleCode`), so that the next
+ * require fetches the part again, and the app's boundaries tell it as a failed load (src/lib/onDemand.ts).
+ */
+export const IDLE_PART_MISSING = '__morvelaIdlePartMissing';
+
 /**
  * The first download's helper, ahead of its modules: the real factory of a module of the idle
  * part, fetched at once (and run before the answer) when the part is not in yet. Only a request the
  * browser answers before it goes on can serve a require, which cannot wait; the part loaded as the
- * app asks for it makes this path rare. A part that cannot be fetched fails the require.
+ * app asks for it makes this path rare. A part that cannot be fetched fails the require with an
+ * error of the mark above, and the next require of the module fetches it again.
  */
 export const IDLE_FACTORY_HELPER =
   `globalThis.${FACTORIES}=globalThis.${FACTORIES}||{};` +
   `globalThis.${FACTORY_OF}=function(id){if(!${FACTORIES}[id]&&!globalThis.${IDLE_PART_RAN}){` +
-  `var meta=document.querySelector('meta[name="${IDLE_PART_META}"]'),request=new XMLHttpRequest();` +
-  `request.open("GET",meta.content,false);request.send();` +
-  `if(request.status!==200)throw new Error("the code of module "+id+" did not load (HTTP "+request.status+")");` +
+  `var meta=document.querySelector('meta[name="${IDLE_PART_META}"]'),request=new XMLHttpRequest(),status=0;` +
+  // A request that gets no answer (offline) throws from send().
+  `try{request.open("GET",meta.content,false);request.send();status=request.status}catch(failure){}` +
+  `if(status!==200){var missing=new Error("the code of module "+id+" did not load ("+(status?"HTTP "+status:"no answer")+")");` +
+  `missing.${IDLE_PART_MISSING}=true;throw missing}` +
   `var script=document.createElement("script");script.text=request.responseText;document.head.appendChild(script)}` +
   `var factory=${FACTORIES}[id];if(!factory)throw new Error("the code of module "+id+" did not load");return factory};\n`;
+
+/**
+ * The module system's code (Metro's require) with one change: a module whose factory fails with
+ * the idle part's missing code, itself or through a module it requires as it runs, is left as not
+ * yet run, with fresh exports, where Metro's loader keeps the error and throws it at every later
+ * require, so that a part that could not be fetched at the first require is fetched again at the
+ * next. Null when `code` holds no module system; the loader is found by its failure path (a
+ * `catch (error)` that sets `module.hasError` and `module.error = error`), and one found twice or
+ * more refuses the rewrite.
+ */
+export function forgettingMissingIdleCode(code) {
+  if (!code.includes('hasError')) return null;
+  const found = [];
+  for (const clause of nodesOf(parse(code, { ecmaVersion: 'latest', sourceType: 'script' }), 'CatchClause')) {
+    if (clause.param?.type !== 'Identifier') continue;
+    const assigned = new Map();
+    for (const { left, right } of nodesOf(clause.body, 'AssignmentExpression')) {
+      if (left.type === 'MemberExpression' && !left.computed && left.object.type === 'Identifier') assigned.set(left.property.name, { module: left.object.name, value: right });
+    }
+    const failed = assigned.get('hasError');
+    const kept = assigned.get('error');
+    if (!failed || kept?.module !== failed.module || kept.value.type !== 'Identifier' || kept.value.name !== clause.param.name) continue;
+    found.push({ at: clause.body.start + 1, error: clause.param.name, module: failed.module });
+  }
+  if (found.length === 0) return null;
+  if (found.length > 1) throw new Error(`the module system's code holds ${found.length} failure paths of a require: the one to change is not known`);
+  const [{ at, error, module }] = found;
+  const forget = `if(${error}&&${error}.${IDLE_PART_MISSING}===true){${module}.isInitialized=false;${module}.publicModule.exports={};throw ${error}}`;
+  return code.slice(0, at) + forget + code.slice(at);
+}
 
 /**
  * The comment that a module drawn when the network fails carries (the view of a load that

@@ -13,7 +13,8 @@
 //
 // The modules that no start runs (idleAtStart.mjs) leave the parts for the page's idle part,
 // which the app fetches once the first screen is drawn; each keeps a small definition that runs
-// its code from there.
+// its code from there. The page's module system then forgets a require that failed because the
+// part could not be fetched, so that the next require fetches it again.
 //
 // Run after `expo export -p web` (after deferCommonChunk.mjs): node scripts/splitEntryBundle.mjs <dir>
 import { createHash } from 'node:crypto';
@@ -21,7 +22,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseScript } from './bundleModules.mjs';
 import { JS_DIR, replaceScriptPreloads, replaceScriptTags, rewritePagesWithFiles, settlePage, withHref, withSrc } from './exportPages.mjs';
-import { cutIdleModules, IDLE_PART_META, readIdleAtStart } from './idleAtStart.mjs';
+import { cutIdleModules, forgettingMissingIdleCode, IDLE_PART_META, readIdleAtStart } from './idleAtStart.mjs';
 
 /** The size a part aims at; a file under 1.5 times this stays whole. */
 export const PART_BYTES = 128 * 1024;
@@ -77,16 +78,27 @@ export const partPath = (path, index) => path.replace(/\.js$/, `.${index + 1}.js
  * Rewrites one page of the export: each first script that is a bundle becomes its parts, written
  * beside it and loaded in its place and order (a file too small to cut makes one part), without
  * the code of the modules in `idle` (fingerprints), which goes to the page's idle part, named in a
- * meta tag (idleAtStart.mjs). `read` and `write` take the scripts' web paths; the files themselves
+ * meta tag (idleAtStart.mjs); the page's module system, in a script of its own, is loaded
+ * from a copy that tries a require again after the part could not be fetched for it
+ * (`forgettingMissingIdleCode`). `read` and `write` take the scripts' web paths; the files themselves
  * stay as the export wrote them, and the parts of an earlier run are left as they are.
  */
 export function splitPageScripts(html, read, write, partBytes = PART_BYTES, idle = new Set()) {
   const partsOf = new Map();
   let idlePart = '';
+  let loaderForgets = false;
   const scripts = replaceScriptTags(html, ({ tag, src: path }) => {
     if (!path.startsWith(JS_DIR) || !path.endsWith('.js') || PART_NAME.test(path)) return tag;
     const code = read(path).replace(SOURCE_MAP_COMMENT, '\n');
-    if (!code.includes('__d(')) return tag;
+    if (!code.includes('__d(')) {
+      // The module system: a require that failed for the idle part's code tries again at the next.
+      const loader = forgettingMissingIdleCode(code);
+      if (loader === null) return tag;
+      loaderForgets = true;
+      write(partPath(path, 0), loader);
+      partsOf.set(path, [partPath(path, 0)]);
+      return withSrc(tag, partPath(path, 0));
+    }
     const cut = cutIdleModules(code, idle);
     if (cut) idlePart += cut.part;
     const paths = splitBundle(cut ? cut.bundle : code, partBytes).map((part, index) => {
@@ -101,6 +113,7 @@ export function splitPageScripts(html, read, write, partBytes = PART_BYTES, idle
   // and the parts run in the page's order with digests of their own.
   let page = replaceScriptPreloads(scripts, ({ tag, href }) => (partsOf.has(href) ? partsOf.get(href).map((part) => withHref(tag, part)).join('') : tag));
   if (idlePart !== '') {
+    if (!loaderForgets) throw new Error("the page's first scripts hold no module system whose failed require of the idle part's code could be tried again");
     const idlePath = `${JS_DIR}idlePart-${createHash('md5').update(idlePart).digest('hex')}.js`;
     write(idlePath, idlePart);
     if (!page.includes('</head>')) throw new Error('the exported page has no </head>');

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { parse } from 'acorn';
 
-import { cutIdleModules, definedModule, IDLE_PART_META, KEPT_AT_START_MARKER, MIN_MOVED_BYTES, readIdleAtStart } from './idleAtStart.mjs';
+import { cutIdleModules, definedModule, forgettingMissingIdleCode, IDLE_PART_META, IDLE_PART_MISSING, KEPT_AT_START_MARKER, MIN_MOVED_BYTES, readIdleAtStart } from './idleAtStart.mjs';
 import { COMPILE_HINT, partPath, splitBundle, splitPageScripts } from './splitEntryBundle.mjs';
 import { runScripts } from './testing/moduleScope.mjs';
 import { runInNewContext } from 'node:vm';
@@ -164,19 +165,99 @@ test('a module drawn when the network fails stays in the first download, with ev
   assert.deepEqual(cutIdleModules(code, idle).moved, [4, 8]);
 });
 
+// Metro's module system as the app ships it, and a production bundle's globals for it.
+const METRO_REQUIRE = readFileSync(createRequire(import.meta.url).resolve('metro-runtime/src/polyfills/require.js'), 'utf8');
+const loaderScript = (source = METRO_REQUIRE) => `var __DEV__=false,__METRO_GLOBAL_PREFIX__='';(function(global){${source}})(globalThis);`;
+
 test('the page names its idle part, written once for its bundles, and loads the rest in parts', () => {
   const js = '/_expo/static/js/web/';
-  const html = `<html><head></head><body><script src="${js}index-03bd.js" defer></script></body></html>`;
+  const html = `<html><head></head><body><script src="${js}runtime-1.js" defer></script><script src="${js}index-03bd.js" defer></script></body></html>`;
+  const files = { [`${js}runtime-1.js`]: loaderScript(), [`${js}index-03bd.js`]: idleBundle };
   const written = new Map();
-  const page = splitPageScripts(html, (path) => (path === `${js}index-03bd.js` ? idleBundle : (written.get(path) ?? '')), (path, code) => written.set(path, code), 40, new Set([fingerprintOf(1, idleBundle)]));
+  const rewrite = (page, read = (path) => files[path] ?? written.get(path) ?? '') => splitPageScripts(page, read, (path, code) => written.set(path, code), 40, new Set([fingerprintOf(1, idleBundle)]));
+  const page = rewrite(html);
   const idlePath = new RegExp(`<meta name="${IDLE_PART_META}" content="(${js}idlePart-[0-9a-f]+\\.js)">`).exec(page)?.[1];
   assert.ok(idlePath, page);
   assert.ok(written.get(idlePath).includes('{one:1'));
-  const parts = [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(([, path]) => written.get(path));
+  const scripts = [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(([, path]) => path);
+  // The module system comes from its copy that forgets a failed fetch of the part.
+  assert.equal(scripts[0], partPath(`${js}runtime-1.js`, 0));
+  assert.equal(written.get(scripts[0]), forgettingMissingIdleCode(files[`${js}runtime-1.js`]));
+  const parts = scripts.slice(1).map((path) => written.get(path));
   assert.equal(parts.some((part) => part.includes('{one:1')), false);
   // The page's meta tag names the part the page fetches.
-  const files = { '/idle.js': written.get(idlePath) };
-  assert.equal(runScripts(parts, pageWith(files).scope).cache[3], run([idleBundle]));
+  const scope = pageWith({ '/idle.js': written.get(idlePath) }).scope;
+  assert.equal(runScripts(parts, scope).cache[3], run([idleBundle]));
+  // A page with an idle part but no module system to change is refused: its retry would not work.
+  const bare = `<html><head></head><body><script src="${js}index-03bd.js" defer></script></body></html>`;
+  assert.throws(() => rewrite(bare), /no module system/);
+});
+
+/**
+ * A page in small whose network can be down: the idle part's request then gets no answer, as a
+ * synchronous request offline throws from send().
+ */
+function pageWithNetwork(files) {
+  const network = { up: false, fetched: 0 };
+  const scope = (self) => ({
+    document: {
+      querySelector: () => ({ content: '/idle.js' }),
+      createElement: () => ({ text: '' }),
+      head: { appendChild: (script) => runInNewContext(script.text, self) },
+    },
+    XMLHttpRequest: class {
+      open(method, path) {
+        this.path = path;
+      }
+      send() {
+        network.fetched += 1;
+        if (!network.up) throw new Error('NetworkError: A network error occurred.');
+        this.status = 200;
+        this.responseText = files[this.path];
+      }
+    },
+  });
+  return { network, scope };
+}
+
+test('a require that meets the idle part out of reach fails with its mark, and the next one fetches the part again', () => {
+  const pad = JSON.stringify('p'.repeat(MIN_MOVED_BYTES));
+  // Module 1 leaves for the part; 2 requires it as it runs (a module no start ran, too small to
+  // leave); 3 requires 2 only when called, as a screen's code does when drawn.
+  const code = [
+    `__d(function(g,r,i,a,m,e,d){m.exports={one:1,pad:${pad}}},1,[]);`,
+    '__d(function(g,r,i,a,m,e,d){e.two=r(d[0]).one+1},2,[1]);',
+    '__d(function(g,r,i,a,m,e,d){m.exports={draw:()=>r(d[0]).two}},3,[2]);',
+  ].join('\n');
+  const cut = cutIdleModules(code, new Set([fingerprintOf(1, code)]));
+  assert.deepEqual(cut.moved, [1]);
+  // Metro's loader as the app ships it, and its minified form as the export writes its failure path.
+  const minified = 'function l(r,n){try{return c(e,i,l,u,t,t.exports,d),t.exports}catch(e){throw n.hasError=!0,n.error=e,n.isInitialized=!1,n.publicModule.exports=void 0,e}}';
+  assert.match(forgettingMissingIdleCode(minified), /catch\(e\)\{if\(e&&e\.__morvelaIdlePartMissing===true\)\{n\.isInitialized=false;n\.publicModule\.exports=\{\};throw e\}throw n\.hasError/);
+  const loader = forgettingMissingIdleCode(loaderScript());
+  assert.ok(loader);
+  const { network, scope } = pageWithNetwork({ '/idle.js': cut.part });
+  const page = runScripts([], scope);
+  for (const script of [loader, cut.bundle]) runInNewContext(script, page);
+  const screen = page.__r(3);
+  for (let tries = 1; tries <= 2; tries += 1) {
+    assert.throws(screen.draw, (error) => error[IDLE_PART_MISSING] === true && /the code of module 1 did not load \(no answer\)/.test(error.message));
+    assert.equal(network.fetched, tries);
+  }
+  network.up = true;
+  assert.equal(screen.draw(), 2);
+  assert.equal(network.fetched, 3);
+  // In, the part is not fetched again.
+  assert.equal(page.__r(2).two, 2);
+  assert.equal(network.fetched, 3);
+  // A module that fails for another reason keeps its error, as Metro's loader does.
+  const faulty = runScripts([], scope);
+  for (const script of [loader, '__d(function(g,r,i,a,m,e,d){throw new Error("broken")},7,[]);']) runInNewContext(script, faulty);
+  const first = (() => { try { faulty.__r(7); } catch (error) { return error; } })();
+  assert.throws(() => faulty.__r(7), (error) => error === first);
+  // A module system without a failure path of its own, or with two, is not changed.
+  assert.equal(forgettingMissingIdleCode('var x=1;'), null);
+  assert.throws(() => forgettingMissingIdleCode(`${minified};${minified}`), /2 failure paths/);
 });
 
 test('the recorded list reads as a set of fingerprints; without the file it is empty, and a file of another shape is refused', () => {

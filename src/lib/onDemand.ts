@@ -18,7 +18,14 @@ export class OnDemandLoadError extends Error {
   }
 }
 
-export const isOnDemandLoadFailure = (error: unknown): error is OnDemandLoadError => error instanceof OnDemandLoadError;
+// On the web, a module whose code lies in the idle part (the code no start runs, scripts/idleAtStart.mjs)
+// fails its require with an error of this mark when the part cannot be fetched; its next require
+// fetches it again, as a part loaded on demand does.
+const IDLE_PART_MISSING = '__morvelaIdlePartMissing';
+
+/** Whether `error` is a load of code or texts that failed and may succeed when asked for again. */
+export const isOnDemandLoadFailure = (error: unknown): error is Error =>
+  error instanceof OnDemandLoadError || (error instanceof Error && (error as unknown as Record<string, unknown>)[IDLE_PART_MISSING] === true);
 
 export interface OnDemand<Loaded> {
   /**

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { readGateMark, useAuth, useStartGate, type OnboardingGateRoute, type StartRoute } from '@/accounts';
 import { logger, NoConnectionScreen, registerSessionExpiredHandler, useConnection } from '@/core';
-import { LoadFailure } from '@/ui';
+import { LoadFailure, OnDemandBoundary } from '@/ui';
 
 import { StartWaiting } from './StartWaiting';
 
@@ -105,16 +105,20 @@ export function MainNavigator({ checkDynamicLink = doNothing }: MainNavigatorPro
 
   const groups = signedIn ? [APP_ROUTE_NAMES, AUTH_ROUTE_NAMES] : [AUTH_ROUTE_NAMES, APP_ROUTE_NAMES];
   const startGate: StartRoute | null = signedIn ? (gate.startAt ?? marked) : null;
+  // On the web, a part of the stack (a header) whose code no start ran may find that code out of
+  // reach: the error with Try again shows, and the stack draws again once the code is in.
   return (
-    <Stack.Navigator
-      initialRouteName={signedIn ? (startGate?.name ?? 'Root') : 'Login'}
-      // No header shows a route name: a screen gives its translated title once its code runs.
-      screenOptions={{ presentation: 'card', headerBackButtonDisplayMode: 'minimal', title: '' }}
-    >
-      <Stack.Group>{renderGroup(groups[0], startGate)}</Stack.Group>
-      <Stack.Group>{renderGroup(groups[1], startGate)}</Stack.Group>
-      <Stack.Group>{renderGroup(MODAL_ROUTE_NAMES, null)}</Stack.Group>
-    </Stack.Navigator>
+    <OnDemandBoundary testIDPrefix="main-stack" failureStyle={styles.failure}>
+      <Stack.Navigator
+        initialRouteName={signedIn ? (startGate?.name ?? 'Root') : 'Login'}
+        // No header shows a route name: a screen gives its translated title once its code runs.
+        screenOptions={{ presentation: 'card', headerBackButtonDisplayMode: 'minimal', title: '' }}
+      >
+        <Stack.Group>{renderGroup(groups[0], startGate)}</Stack.Group>
+        <Stack.Group>{renderGroup(groups[1], startGate)}</Stack.Group>
+        <Stack.Group>{renderGroup(MODAL_ROUTE_NAMES, null)}</Stack.Group>
+      </Stack.Navigator>
+    </OnDemandBoundary>
   );
 }
 
