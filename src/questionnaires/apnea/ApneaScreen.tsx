@@ -2,7 +2,6 @@ import { api, bindToSignedInUser, logAnalytics, logger, requireSavedAnswer } fro
 import { isRecord } from '@/lib';
 import { formatDateNumeric, translate, useLanguage } from '@/localization';
 import { useHeaderBack, type AppNavigate } from '@/navigation';
-import { alertDialog } from '@/platform/alert';
 import { LoadFailure, Loading } from '@/ui';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -120,7 +119,7 @@ function ApneaOpening({ navigation, params, today }: ApneaOpeningProps) {
       `${TAG} envio das respostas falhou`,
       {
         done: openReport,
-        failed: () => alertDialog.show(translate('Test'), translate('ErrorUnavailableService')),
+        failure: () => ({ title: translate('Test'), message: translate('ErrorUnavailableService') }),
       },
       stillSameUser,
     );

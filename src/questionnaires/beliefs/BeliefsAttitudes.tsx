@@ -1,7 +1,6 @@
 import { api, bindToSignedInUser, logAnalytics, logger, useFeatures, useRequestIds } from '@/core';
 import { translate, useLanguage } from '@/localization';
 import { useHeaderBack, type AppNavigate } from '@/navigation';
-import { alertDialog } from '@/platform/alert';
 import { AppText, LoadFailure, Loading } from '@/ui';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -94,26 +93,22 @@ function BeliefsOpening({ navigation, params, today }: BeliefsOpeningProps) {
     const stillSameUser = bindToSignedInUser();
     const body = buildBeliefsBody(answers, today);
     logger.sensitive(`${TAG} answers sent`, body);
-    const alertFailure = () => alertDialog.show(translate('QuestionnaryLiteral'), translate('AnErrorOccursTryAgain'));
     await sendAnswers(
       load,
       async (boundUser) => {
         const reply = readBeliefsSaveReply((await api.questionnary.sendBeliefs(body, requestIds.idFor(body), boundUser)).data);
-        if (!reply.saved) logger.warn(`${TAG} the save was refused`);
+        // A refused save fails as a failing request does.
+        if (!reply.saved) throw { status: 200, message: 'the save was refused' };
+        requestIds.settled();
         return reply;
       },
       `${TAG} sending the answers failed`,
       {
-        done: ({ saved, results }) => {
-          if (saved) requestIds.settled();
-          if (!saved) {
-            alertFailure();
-            return;
-          }
+        done: ({ results }) => {
           updateResult?.();
           if (results.length > 0) openReport();
         },
-        failed: alertFailure,
+        failure: () => ({ title: translate('QuestionnaryLiteral'), message: translate('AnErrorOccursTryAgain') }),
       },
       stillSameUser,
     );

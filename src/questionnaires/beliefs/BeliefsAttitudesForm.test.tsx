@@ -47,7 +47,7 @@ describe('sending', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ result: { title: TITLE, message: 'Second' }, returnTo: 'Tests' });
   });
 
-  it('a refused save alerts; a failed request says nothing; both keep the answers', async () => {
+  it('a refused save and a failed request both alert and keep the answers', async () => {
     sendBeliefs.mockImplementationOnce(() => reply({ success: false }));
     sendBeliefs.mockImplementationOnce(() => Promise.reject({ data: null, status: 500, message: 'Network Error' }));
     await openForm();
@@ -56,7 +56,7 @@ describe('sending', () => {
     expect(alerts()).toEqual([{ title: 'Questionnaire', message: 'An error occurred, please try again!' }]);
     alertQueue.reset();
     await act(async () => press('beliefs-form-send'));
-    expect(alerts()).toEqual([]);
+    expect(alerts()).toEqual([{ title: 'Questionnaire', message: 'An error occurred, please try again!' }]);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(shownValue('question_5')).toBe('9');
     expect(screen.getByTestId('beliefs-form-send')).toBeTruthy();

@@ -1,7 +1,6 @@
 import { api, bindToSignedInUser, logAnalytics, logger, useRequestIds } from '@/core';
 import { translate, useLanguage } from '@/localization';
 import { useHeaderBack, type AppNavigate } from '@/navigation';
-import { alertDialog } from '@/platform/alert';
 import { AppText, HR, LoadFailure, Loading, themeColors } from '@/ui';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -80,26 +79,26 @@ function BeliefsFormOpening({ navigation, params, today }: BeliefsFormOpeningPro
     `${TAG} reading the saved answers failed`,
   );
 
-  // This form says nothing when the request itself fails; a refused save gets the alert.
+  // A refused save fails as a failing request does: the user who pressed is told either way.
   const send = async () => {
     const stillSameUser = bindToSignedInUser();
     const body = buildBeliefsBody(answers, today);
     logger.sensitive(`${TAG} answers sent`, body);
     await sendAnswers(
       load,
-      async (boundUser) => readBeliefsSaveReply((await api.questionnary.sendBeliefs(body, requestIds.idFor(body), boundUser)).data),
+      async (boundUser) => {
+        const reply = readBeliefsSaveReply((await api.questionnary.sendBeliefs(body, requestIds.idFor(body), boundUser)).data);
+        if (!reply.saved) throw { status: 200, message: 'the save was refused' };
+        requestIds.settled();
+        return reply;
+      },
       `${TAG} sending the answers failed`,
       {
-        done: ({ saved, results }) => {
-          if (saved) requestIds.settled();
-          if (!saved) {
-            logger.warn(`${TAG} the save was refused`);
-            alertDialog.show(translate('QuestionnaryLiteral'), translate('AnErrorOccursTryAgain'));
-            return;
-          }
+        done: ({ results }) => {
           updateResult?.();
           if (results.length > 0) navigation.navigate('QuestionnaryResult', resultRoute(results[results.length - 1]));
         },
+        failure: () => ({ title: translate('QuestionnaryLiteral'), message: translate('AnErrorOccursTryAgain') }),
       },
       stillSameUser,
     );

@@ -1,4 +1,5 @@
-import { bindingWhile, logger, useReplyGuard, type UserBinding } from '@/core';
+import { alertSameUser, bindingWhile, logger, useReplyGuard, type UserBinding } from '@/core';
+import type { AlertButton } from '@/platform/alert';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureLogEntry } from './failures';
@@ -65,18 +66,29 @@ export interface CallingScreen {
   setBusy(busy: boolean): void;
 }
 
+/** A failed sending as the user who pressed reads it: the alert's texts, in their language, and its buttons. */
+export interface ToldFailure {
+  title: string;
+  message: string;
+  buttons?: AlertButton[];
+}
+
 export interface SendOutcome<Reply> {
-  /** The reply came, and the screen is still open for the session that sent it. */
+  /** The reply came, and the screen is still open for the session that sent it: what the screen shows next. */
   done(reply: Reply): void;
-  /** The sending failed (it is logged already), and the screen is still open for that session. */
-  failed?(): void;
+  /**
+   * The alert that tells the user who pressed that the sending failed: shown while that user is
+   * signed in, whether or not the screen is still open (the answers lived only on it).
+   */
+  failure(error: unknown): ToldFailure;
 }
 
 /**
  * Sends a test's answers behind the screen's overlay, for the user who pressed (`stillSameUser`,
- * taken at the press and handed to the request). A reply or failure that comes once the screen is
- * closed or that user has gone is dropped, so nothing of theirs reaches the next user; a failure
- * is logged as {status, message} under `failureTag` whether or not anyone still waits for it.
+ * taken at the press and handed to the request). The screen still open decides only what it
+ * draws: a reply that comes once it closed opens nothing, but a failure is told to the user who
+ * pressed while they are signed in. Nothing reaches the next user; a failure is logged as
+ * {status, message} under `failureTag` whether or not anyone still waits for it.
  */
 export async function sendAnswers<Reply>(
   screen: CallingScreen,
@@ -92,9 +104,9 @@ export async function sendAnswers<Reply>(
     reply = await send(stillSameUser);
   } catch (error) {
     logger.warn(failureTag, failureLogEntry(error));
-    if (!wanted()) return;
-    screen.setBusy(false);
-    outcome.failed?.();
+    if (wanted()) screen.setBusy(false);
+    const told = outcome.failure(error);
+    alertSameUser(stillSameUser, told.title, told.message, told.buttons);
     return;
   }
   if (!wanted()) return;

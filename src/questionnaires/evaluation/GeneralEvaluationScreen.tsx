@@ -2,7 +2,6 @@ import { api, bindToSignedInUser, logAnalytics, logger, requireSavedAnswer, useF
 import { isRecord } from '@/lib';
 import { getDateMask, translate, useLanguage } from '@/localization';
 import { useHeaderBack, type AppNavigate } from '@/navigation';
-import { alertDialog } from '@/platform/alert';
 import { LoadFailure, Loading } from '@/ui';
 import { useCallback, useEffect, useState } from 'react';
 
@@ -122,7 +121,7 @@ function GeneralEvaluationOpening({ navigation, params, today }: OpeningProps) {
           const result = isRecord(reply.data) && typeof reply.data.result === 'string' ? reply.data.result : '';
           navigation.navigate('TestsGeneralEvaluationResult', { message: result, returnTo: params?.returnTo });
         },
-        failed: () => alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain')),
+        failure: () => ({ title: translate('Error'), message: translate('AnErrorOccursTryAgain') }),
       },
       stillSameUser,
     );

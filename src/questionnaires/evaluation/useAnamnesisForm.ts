@@ -111,7 +111,7 @@ export function useAnamnesisForm({ openingUser, mask, today, returnTo, onSent }:
       `${TAG} envio da avaliação falhou`,
       {
         done: (result) => onSent({ result: { title: translate('GeneralEvaluation'), message: result }, returnTo }),
-        failed: () => alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain')),
+        failure: () => ({ title: translate('Error'), message: translate('AnErrorOccursTryAgain') }),
       },
       stillSameUser,
     );

@@ -2,7 +2,6 @@ import { api, bindToSignedInUser, logAnalytics, logger, requireSavedAnswer } fro
 import { isRecord } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { useHeaderBack, resolveReturnTo, type ReturnToParams, type AppNavigate } from '@/navigation';
-import { alertDialog } from '@/platform/alert';
 import { LoadFailure, Loading } from '@/ui';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -110,7 +109,7 @@ function MentalEvaluationOpening({
           const suicide = reportsThoughtsOfDeath(answers, reply.data);
           navigation.navigate('TestsMentalEvaluationResult', { message: result, suicide, returnTo });
         },
-        failed: () => alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain')),
+        failure: () => ({ title: translate('Error'), message: translate('AnErrorOccursTryAgain') }),
       },
       stillSameUser,
     );

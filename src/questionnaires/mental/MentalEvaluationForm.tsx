@@ -102,7 +102,7 @@ export function MentalEvaluationForm({ navigation, route }: MentalEvaluationForm
             returnTo,
           });
         },
-        failed: () => alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain')),
+        failure: () => ({ title: translate('Error'), message: translate('AnErrorOccursTryAgain') }),
       },
       stillSameUser,
     );

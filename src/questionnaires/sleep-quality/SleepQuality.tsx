@@ -1,7 +1,6 @@
 import { api, bindToSignedInUser, logAnalytics, logger, requireSavedAnswer } from '@/core';
 import { formatDateNumeric, translate, useLanguage } from '@/localization';
 import { useHeaderBack, type AppNavigate } from '@/navigation';
-import { alertDialog } from '@/platform/alert';
 import { LoadFailure, Loading } from '@/ui';
 import { useCallback, useEffect, useState } from 'react';
 
@@ -107,7 +106,7 @@ function SleepQualityOpening({ navigation, params, today }: SleepQualityOpeningP
       `${TAG} sending the answers failed`,
       {
         done: () => navigation.navigate('TestDetailScreen', { item: { test_id: 'sleep_quality', date: dueDate }, returnTo }),
-        failed: () => alertDialog.show(translate('SleepQuality'), translate('AnErrorOccursTryAgain')),
+        failure: () => ({ title: translate('SleepQuality'), message: translate('AnErrorOccursTryAgain') }),
       },
       stillSameUser,
     );

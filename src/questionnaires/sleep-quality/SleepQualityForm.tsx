@@ -129,7 +129,7 @@ function SleepQualityFormOpening({ navigation, params, today }: SleepQualityForm
             });
           }, RESULT_DELAY_MS);
         },
-        failed: () => alertDialog.show(translate('SleepQuality'), translate('AnErrorOccursTryAgain')),
+        failure: () => ({ title: translate('SleepQuality'), message: translate('AnErrorOccursTryAgain') }),
       },
       stillSameUser,
     );

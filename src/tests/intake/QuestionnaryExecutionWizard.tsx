@@ -5,10 +5,10 @@ import { api, bindToSignedInUser, isRealDiaryDate, logAnalytics, requireSavedAns
 import { failureLogEntry, isRecord, localDayKey, logger } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { Header, knownReturnTo, type AppNavigate } from '@/navigation';
-import { alertDialog } from '@/platform/alert';
 import type { QuestionnaireAnswer } from '@/questionnaires';
 import { Button, LinkButton, Loading, themeColors } from '@/ui';
 
+import { tellTestSaveFailed } from '../runners/saveFailure';
 import { IntakeWizardIntro } from './IntakeWizardIntro';
 import { askToSkip } from './QuestionnaryLoginScreen';
 import { QuestionInsomnia } from './QuestionInsomnia';
@@ -74,7 +74,7 @@ export function QuestionnaryExecutionWizard({ navigation, route }: QuestionnaryE
       },
       (error) => {
         logger.warn(`${TAG} sending the answers failed`, failureLogEntry(error));
-        alertDialog.show('TSI', translate('ErrorUnavailableService'));
+        tellTestSaveFailed(stillSameUser, 'TSI');
       },
       stillSameUser,
     );

@@ -22,7 +22,7 @@ export function savedIntakeAnswers(questionnaire: QuestionnaireRecord): IntakeAn
 
 /**
  * The intake questionnaire of a day and the answers chosen: the day's saved answers mark it answered;
- * calls run behind the overlay, and a reply that comes after the screen closed or the session changed is dropped.
+ * calls run behind the overlay, and a reply that comes after the screen closed or the session changed opens nothing.
  */
 export function useIntakeQuestionnaire(dueDate: string) {
   const [questionnaire, setQuestionnaire] = useState<QuestionnaireRecord | null>(null);
@@ -62,8 +62,10 @@ export function useIntakeQuestionnaire(dueDate: string) {
   }, [answered, dueDate]);
 
   /**
-   * Runs a call of the user who pressed (`stillSameUser`) behind the overlay; a reply or failure
-   * that comes after the screen closed or that user left is dropped.
+   * Runs a call of the user who pressed (`stillSameUser`) behind the overlay, handing it whether
+   * its reply is still wanted (that user, and the screen still open). A failure goes to
+   * `onFailure` whether or not the screen is still open: it belongs to the user who pressed, who
+   * is told while signed in (see `tellTestSaveFailed`).
    */
   const busyCall = async (call: (wanted: UserBinding) => Promise<void>, onFailure: (error: unknown) => void, stillSameUser: UserBinding) => {
     const wanted = bindingWhile(stillSameUser, () => open.current);
@@ -71,7 +73,7 @@ export function useIntakeQuestionnaire(dueDate: string) {
     try {
       await call(wanted);
     } catch (error) {
-      if (wanted()) onFailure(error);
+      onFailure(error);
     } finally {
       if (open.current) setLoading(false);
     }

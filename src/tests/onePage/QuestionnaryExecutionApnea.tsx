@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { alertSameUser, api, bindToSignedInUser, isRealDiaryDate, logAnalytics, requireSavedAnswer } from '@/core';
+import { api, bindToSignedInUser, isRealDiaryDate, logAnalytics, requireSavedAnswer } from '@/core';
 import { failureLogEntry, isRecord, localDayKey, logger, onDemand } from '@/lib';
 import { formatQuestionnaireDueDate, translate, useLanguage } from '@/localization';
 import { Header, knownReturnTo, type AppNavigate } from '@/navigation';
@@ -11,6 +11,7 @@ import { Question } from '@/questionnaires/widgets';
 import { AppText, Button, HR, legacyColors, Loading, themeColors } from '@/ui';
 
 import type { QuestionnaireScoreResult, QuestionnaryResultScreenParams } from '../results/scored/types';
+import { tellTestSaveFailed } from '../runners/saveFailure';
 import {
   apneaBodyOf,
   applySavedAnswers,
@@ -127,7 +128,8 @@ export function QuestionnaryExecutionApnea({ navigation, route }: QuestionnaryEx
       openResult(isRecord(reply.data) ? reply.data.result : null);
     } catch (error) {
       logger.warn(`${TAG} sending the screening failed`, failureLogEntry(error));
-      if (open.current) alertSameUser(stillSameUser, translate('Test'), translate('ErrorUnavailableService'));
+      // Told to the user who pressed, whether or not the screen is still open.
+      tellTestSaveFailed(stillSameUser);
     } finally {
       if (open.current) setLoading(false);
     }

@@ -1,10 +1,9 @@
 import { api, bindingWhile, requireSavedAnswer, type AppNavigation, type FeaturesContextValue, type UserBinding } from '@/core';
 import { failureLogEntry, logger, onDemand } from '@/lib';
-import { translate } from '@/localization';
-import { alertDialog } from '@/platform/alert';
 import type { QuestionnaireRecord } from '@/questionnaires';
 
 import type { QuestionnaryResultParams } from '../results/types';
+import { tellTestSaveFailed } from '../runners/saveFailure';
 import { numericId, saveBranchOf, type AnswerEntry, type RunnerInputs } from './onePageRunner';
 import { ONE_PAGE_TAG as TAG } from './useOnePageQuestionnaire';
 
@@ -28,6 +27,9 @@ export interface OnePageSave {
  * Saves the answers where the questionnaire belongs (the shift-work chronotype, the depression
  * screening or exit survey, or any other test), marks the module's topic done and opens the result.
  * Only a stored answer counts: an HTML page, an empty body or `success: false` shows the error and marks no topic done.
+ * The outcome belongs to the user who pressed (`stillSameUser`): a saved answer completes the topic
+ * and a failure is told even once the screen closed; `wanted` (that user and the screen still
+ * open) decides only whether a result opens.
  */
 export async function saveOnePageAnswers({ navigation, inputs, questionnaire, today, answers, showReviewInsomnia, stillSameUser }: OnePageSave, wanted: () => boolean): Promise<void> {
   const { item, dueDate } = inputs;
@@ -41,15 +43,17 @@ export async function saveOnePageAnswers({ navigation, inputs, questionnaire, to
     module,
     ...(depressionModuleTopicId === undefined ? {} : { depressionModuleTopicId }),
   });
+  // The answers lived only on the screen: the user who pressed hears of a failure, open or not.
   const failed = (error: unknown) => {
     logger.warn(`${TAG} sending the answers failed`, failureLogEntry(error));
-    if (wanted()) alertDialog.show(translate('Test'), translate('ErrorUnavailableService'));
+    tellTestSaveFailed(stillSameUser);
   };
   const branch = saveBranchOf(item);
   try {
     if (branch.kind === 'shiftWork') {
       const reply = requireSavedAnswer(await api.nightWorker.questionnarySave(body, stillSameUser));
-      if (!wanted()) return;
+      // Saved: the topic is the user's, whether or not the screen is still open.
+      if (!stillSameUser()) return;
       const shiftWork = await shiftWorkCode();
       await shiftWork.markTopicCompleted(branch.topicId ?? shiftWork.WORK_TURN_SHIFT_TOPIC_IDS.CHRONOTYPE, stillSameUser);
       if (!wanted()) return;
@@ -58,7 +62,7 @@ export async function saveOnePageAnswers({ navigation, inputs, questionnaire, to
     } else if (branch.kind === 'depressionFirst' || branch.kind === 'depressionLast') {
       const first = branch.kind === 'depressionFirst';
       const reply = requireSavedAnswer(await (first ? api.confrontDepression.saveFirst(body, stillSameUser) : api.confrontDepression.saveLast(body, stillSameUser)));
-      if (!wanted()) return;
+      if (!stillSameUser()) return;
       const depression = await depressionCode();
       const topic = first ? depression.CONFRONT_DEPRESSION_TOPIC_IDS.SCREENING : depression.CONFRONT_DEPRESSION_TOPIC_IDS.EXIT_SURVEY;
       await depression.markTopicCompleted(topic, stillSameUser);

@@ -13,6 +13,7 @@ import { InstructionCard } from './InstructionCard';
 import { dayForTitle, RUNNER_MEMBERS, withoutGadMark, type RunnerMember, type RunnerName } from './members';
 import { useQuestionnaireKit, type QuestionnaireKit } from './questionnaireKit';
 import { openingOf, useRunnerLoad, type TestRunnerParams } from './runnerLoad';
+import { tellTestSaveFailed } from './saveFailure';
 
 const depressionCode = onDemand(() => import('@/modules/depression'), { what: 'the depression module' });
 
@@ -140,6 +141,8 @@ function RunnerOpening({ kit, member, navigation, params, id, opening }: Opening
       if (fromModule && (topicId === SCREENING_TOPIC || topicId === EXIT_SURVEY_TOPIC)) {
         const save = topicId === SCREENING_TOPIC ? api.confrontDepression.saveFirst : api.confrontDepression.saveLast;
         const reply = requireSavedAnswer(await save(body, stillSameUser));
+        // Saved: the topic is the user's, whether or not the screen is still open.
+        if (!stillSameUser()) return;
         const { markTopicCompleted } = await depressionCode();
         await markTopicCompleted(topicId, stillSameUser);
         if (!wanted()) return;
@@ -167,9 +170,9 @@ function RunnerOpening({ kit, member, navigation, params, id, opening }: Opening
       openReport(questionnaire.id);
     } catch (error) {
       logger.failure(`${TAG} sending the answers failed:`, failureLogEntry(error));
-      if (!wanted()) return;
-      setBusy(false);
-      alertDialog.show(translate('Test'), translate('ErrorUnavailableService'));
+      if (wanted()) setBusy(false);
+      // The answers lived only on the screen: the user who pressed hears of it, open or not.
+      tellTestSaveFailed(stillSameUser);
     }
   };
 

@@ -1,0 +1,12 @@
+import { alertSameUser, type UserBinding } from '@/core';
+import { translate } from '@/localization';
+
+/**
+ * Tells the user who pressed Send (`stillSameUser`, the press's own binding, never one narrowed
+ * by the screen) that their answers were not saved. The screen may have closed meanwhile (Back
+ * is not held by the overlay), and the answers lived only on it: the alert is shown whether or
+ * not it is still open, and to nobody once that user has gone.
+ */
+export function tellTestSaveFailed(stillSameUser: UserBinding, title = translate('Test')): void {
+  alertSameUser(stillSameUser, title, translate('ErrorUnavailableService'));
+}
