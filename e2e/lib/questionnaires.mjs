@@ -131,9 +131,11 @@ export const isOptionChosen = async (page, testId) => (await shown(page, testId)
 /**
  * The general evaluation's steps 2 to 18 answered with the choices that open no follow-up (the
  * conditions step left empty, or "Other" with `otherConditions` typed), or with `chosen`'s option
- * of a field ({is_shift_worker: 0} for a shift worker); the last choice sends the evaluation.
+ * of a field ({is_shift_worker: 0} for a shift worker); the last choice sends the evaluation. The
+ * typed text is checked to stop at the field's limit, its count showing what it kept; `atConditions`
+ * runs on the conditions step once it is answered (a screenshot).
  */
-export async function answerEvaluationQuestions(page, chosen = {}, { otherConditions = null } = {}) {
+export async function answerEvaluationQuestions(page, chosen = {}, { otherConditions = null, atConditions = null } = {}) {
   const stem = 'evaluation-step';
   // Yes or no: the second option is "no"; frequencies: the first is "never"; snoring: the first.
   const choices = [
@@ -161,8 +163,15 @@ export async function answerEvaluationQuestions(page, chosen = {}, { otherCondit
       // The conditions: none ticked, or "Other" with the patient's own words.
       if (otherConditions !== null) {
         await shown(page, 'evaluation-conditions-option-other').click();
-        await shown(page, 'evaluation-conditions-other').fill(otherConditions);
+        const field = shown(page, 'evaluation-conditions-other');
+        await field.fill(otherConditions);
+        const limit = Number(await field.getAttribute('maxlength'));
+        if (!(limit > 0)) throw new Error('the other conditions have no limit');
+        const kept = otherConditions.slice(0, limit);
+        expectEqual(await field.inputValue(), kept, 'the other conditions the field kept');
+        expectEqual((await shown(page, 'evaluation-conditions-other-count').innerText()).trim(), `${kept.length}/${limit}`, 'the count of the other conditions');
       }
+      if (atConditions) await atConditions(page);
       await pressNext(page, stem);
     } else await shown(page, `evaluation-${choice[0]}-option-${chosen[choice[0]] ?? choice[1]}`).click();
   }

@@ -1,8 +1,8 @@
 // A shift worker is not cleared for sleep restriction: she says so in the general evaluation,
 // and the therapy's assessment tells her why and to talk to her doctor, the assessment stays
-// unconfirmed, and the weeks of the technique offer her no goals. A patient who types a condition
-// of his own among the other conditions is sent to his doctor the same way, his words quoted. In
-// Arabic the same screens read right to left.
+// unconfirmed, and the weeks of the technique offer her no goals. A patient who types a long history
+// of his own among the other conditions sends it cut at the field's limit and is sent to his doctor
+// the same way, his words quoted apart from the advice. In Arabic the same screens read right to left.
 
 import { readFileSync } from 'node:fs';
 
@@ -13,6 +13,8 @@ import { byTestId, expectVisible, openSignedInHome } from '../lib/session.mjs';
 
 const shot = screenshotsOf('sleepRestrictionNotCleared');
 const catalogue = (name) => JSON.parse(readFileSync(new URL(`../../src/localization/catalogues/${name}.json`, import.meta.url), 'utf8'));
+// A left-to-right override left open, after a word in Latin letters.
+const TYPED_IN_ARABIC = 'Parkinson \u202D2019 ربو';
 const goBack = (page) => shown(page, 'header-back-button').first().click();
 
 async function openEveryTopic(ctx) {
@@ -58,6 +60,32 @@ async function expectWeekWithoutGoals(page, reason) {
   }
 }
 
+/** Whether "Talk" in the message is drawn with its "T" left of its "k", as it reads. */
+const adviceReadsLeftToRight = (message) =>
+  message.evaluate((node) => {
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      const at = text.data.indexOf('Talk to your doctor');
+      if (at < 0) continue;
+      const box = (offset) => {
+        const range = document.createRange();
+        range.setStart(text, offset);
+        range.setEnd(text, offset + 1);
+        return range.getBoundingClientRect();
+      };
+      return box(at).left < box(at + 3).left;
+    }
+    return null;
+  });
+
+/** Where the text of `element` starts on the left. */
+const textLeft = (element) =>
+  element.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return range.getBoundingClientRect().left;
+  });
+
 /** Answers the general evaluation from its first step, then opens the sleep-restriction assessment; gives the stored evaluation. */
 async function answerEvaluationThenOpenSleepRestriction(page, ctx, answers) {
   await byTestId(page, 'evaluation-state').fill('Sao Paulo');
@@ -97,20 +125,24 @@ export const tests = [
     },
   },
   {
-    name: 'a patient who types "Parkinson\'s disease" among the other conditions is sent to his doctor, his words quoted, and offered no restriction',
+    name: 'a patient who types a history of 1,200 characters among the other conditions, a right-to-left control in it, sends the evaluation cut at the field\'s limit, is sent to his doctor with his words quoted, and offered no restriction',
     run: async (page, ctx) => {
       const en = catalogue('en');
-      const typed = "Parkinson's disease";
+      // An override left open: quoted as typed, it would turn the rest of the message around.
+      const typed = `Parkinson's disease \u202Esince 2019, ${'hypertension, asthma, gout; '.repeat(50)}`.slice(0, 1200);
       await openEveryTopic(ctx);
       await openSignedInHome(page, ctx);
       await openHubTest(page, 'evaluation');
-      const stored = await answerEvaluationThenOpenSleepRestriction(page, ctx, [{}, { otherConditions: typed }]);
-      expectEqual(stored.has_conditions_other, typed, 'the stored other conditions');
+      const atConditions = (conditions) => shot(conditions, 'long-history-conditions');
+      const stored = await answerEvaluationThenOpenSleepRestriction(page, ctx, [{}, { otherConditions: typed, atConditions }]);
+      expectEqual(stored.has_conditions_other, typed.slice(0, 1000), 'the stored other conditions');
       const reason = await expectAssessmentNotCleared(page, ctx, {
         notAble: en.SleepRestrictionNotAble,
-        reasonPattern: /^Sleep restriction may not be safe for you without medical advice: among your other conditions you wrote “\u2068Parkinson's disease\u2069” in your general evaluation\. Talk to your doctor before you start\.$/,
+        reasonPattern: /^Sleep restriction may not be safe for you without medical advice: among your other conditions you wrote “\u2068Parkinson's disease since 2019, hypertension, asthma, gout; [^\u2069\u202E]*…\u2069” in your general evaluation\. Talk to your doctor before you start\.$/u,
         shotName: 'typed-condition-assessment',
       });
+      // On screen the advice reads left to right: its first letter lies left of its last.
+      expectEqual(await adviceReadsLeftToRight(shown(page, 'sleep-restriction-not-able-message')), true, 'the advice read left to right');
       await goBack(page);
       await expectWeekWithoutGoals(page, reason);
       await shot(page, 'typed-condition-week-one');
@@ -128,6 +160,7 @@ export const tests = [
         has_anxiety_disorder: 0, has_psychiatric_disorder: 0, snore: 0, has_sleep_disorder: false, has_conditions: false,
         use_alcohol: false, smokes: false, substances: false, has_memory_attention_problems: false,
         is_shift_worker: true, has_young_children: false, practice_physical_activity: false,
+        has_conditions_other: TYPED_IN_ARABIC,
       });
       expectEqual(evaluation.status, 200, 'saving the evaluation');
       await openSleepRestriction(page);
@@ -136,7 +169,23 @@ export const tests = [
       await goBack(page);
       await expectWeekWithoutGoals(page, reason);
       await expectReadsInArabic(shown(page, 'sleep-restriction-not-advised'), 'the first week in Arabic');
+      if (!reason.includes('«\u2068Parkinson 2019 ربو\u2069»')) throw new Error(`the typed condition is not quoted apart in "${reason}"`);
       await shot(page, 'ar-week-one');
+
+      // The evaluation again: the other conditions' count stands at the left, where the line ends.
+      await goBack(page);
+      await expectVisible(shown(page, 'therapy-topic-3'));
+      await goBack(page);
+      await openHubTest(page, 'evaluation');
+      while ((await shown(page, 'evaluation-conditions-other-count').count()) === 0) {
+        await expectNextEnabled(page, 'evaluation-step');
+        await pressNext(page, 'evaluation-step');
+      }
+      const count = shown(page, 'evaluation-conditions-other-count');
+      expectEqual((await count.innerText()).trim(), `${TYPED_IN_ARABIC.length}/1000`, 'the count of the stored other conditions');
+      const [countLeft, fieldLeft] = [await textLeft(count), (await shown(page, 'evaluation-conditions-other').boundingBox()).x];
+      if (Math.abs(countLeft - fieldLeft) > 24) throw new Error(`the count starts at x ${countLeft}, the field at ${fieldLeft}`);
+      await shot(page, 'ar-conditions');
     },
   },
 ];
