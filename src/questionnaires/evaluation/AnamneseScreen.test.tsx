@@ -191,6 +191,18 @@ describe('a new evaluation', () => {
     expect(checked('anamnese-snore-option-2')).toBe(true);
   });
 
+  it('names the answer the back end did not take, and keeps the answers', async () => {
+    const errors = { use_medicine_what: ['The use_medicine_what may not be longer than 1000 characters.'] };
+    sendEvaluation.mockImplementationOnce(() => Promise.reject({ status: 422, data: { message: errors.use_medicine_what[0], errors }, headers: {} }));
+    await openAnamnese(PROFILE);
+    await answerEverything();
+    await act(async () => press('anamnese-register'));
+    await waitFor(() =>
+      expect(alerts()).toEqual([{ title: 'Error', message: 'Your answer to “What medication?” could not be saved as it is. Please check it and send again.' }]),
+    );
+    expect(checked('anamnese-snore-option-2')).toBe(true);
+  });
+
   it('a failed read offers another try instead of an empty form', async () => {
     getEvaluation.mockImplementationOnce(() => Promise.reject({ data: null, status: 500, message: 'Network Error' }));
     await openAnamnese(PROFILE);

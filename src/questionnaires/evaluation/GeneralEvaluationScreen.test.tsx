@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { api } from '@/core';
+import { ANSWER_TEXT_MAX_LENGTH, api } from '@/core';
 import { navigationRef } from '@/navigation';
+import { alertQueue } from '@/platform/alert';
 import { isButtonEnabled } from '@/test/buttons';
 import { openScreenInStack } from '@/test/navigationHarness';
 
@@ -188,6 +189,28 @@ describe('sending', () => {
     expect(counter()).toBe('Page 18 of 18');
     expect(isChosen('practice_physical_activity', 0)).toBe(true);
     expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toContain('Campinas');
+  });
+});
+
+describe('an answer the back end did not take', () => {
+  it('is named in the alert, whose button leads back to its step with the answers kept, and the text stops at its limit there', async () => {
+    const errors = { has_conditions_other: ['The has_conditions_other may not be longer than 1000 characters.'] };
+    sendEvaluation.mockImplementationOnce(() => Promise.reject({ status: 422, data: { message: errors.has_conditions_other[0], errors }, headers: {} }));
+    getEvaluation.mockImplementation(() => reply({ success: true, data: { ...STORED, has_conditions_other: 'gout' }, result: 'Stored' }));
+    await openEvaluation();
+    await walkTo(18);
+    await act(async () => press('evaluation-step-next'));
+    await waitFor(() =>
+      expect(alerts()).toEqual([{ title: 'Error', message: 'Your answer to “Other conditions” could not be saved as it is. Please check it and send again.' }]),
+    );
+    const [{ buttons }] = alertQueue.current();
+    expect(buttons.map(({ text }) => text)).toEqual(['Go to the question']);
+    act(() => buttons[0].onPress?.());
+    expect(counter()).toBe('Page 11 of 18');
+    const field = screen.getByTestId('evaluation-conditions-other');
+    expect(field.props.value).toBe('gout');
+    expect(field.props.maxLength).toBe(ANSWER_TEXT_MAX_LENGTH);
+    expect(screen.getByTestId('evaluation-conditions-other-count')).toHaveTextContent(`4/${ANSWER_TEXT_MAX_LENGTH}`);
   });
 });
 

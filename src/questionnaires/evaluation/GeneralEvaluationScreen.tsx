@@ -13,6 +13,7 @@ import { sendAnswers, useTestLoad } from '../common/useTestLoad';
 import { useTestOpening } from '../common/useTestOpening';
 import { EvaluationFollowUps } from './EvaluationFollowUps';
 import { EvaluationProfileStep, type EvaluationLocation } from './EvaluationProfileStep';
+import { refusedAnswerTold } from './evaluationRefusal';
 import {
   buildEvaluationBody,
   chosenConditionsOf,
@@ -121,7 +122,12 @@ function GeneralEvaluationOpening({ navigation, params, today }: OpeningProps) {
           const result = isRecord(reply.data) && typeof reply.data.result === 'string' ? reply.data.result : '';
           navigation.navigate('TestsGeneralEvaluationResult', { message: result, returnTo: params?.returnTo });
         },
-        failure: () => ({ title: translate('Error'), message: translate('AnErrorOccursTryAgain') }),
+        // An answer the back end did not take is named, its step a press away.
+        failure: (error) =>
+          refusedAnswerTold(error, (refusedStep) => {
+            autoAdvance.cancel();
+            setStep(refusedStep);
+          }) ?? { title: translate('Error'), message: translate('AnErrorOccursTryAgain') },
       },
       stillSameUser,
     );

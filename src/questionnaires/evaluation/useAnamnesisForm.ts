@@ -8,6 +8,7 @@ import { alertDialog } from '@/platform/alert';
 import { sendAnswers, useTestLoad } from '../common/useTestLoad';
 import { ANAMNESIS_GENDERS, anamnesisErrors, buildAnamnesisBody, isValidMaskedBirthDate, newAnamnesisForm, toMaskedDate, type AnamnesisMark } from './anamnesis';
 import type { AnamnesisLocation } from './AnamnesisProfileQuestions';
+import { refusedAnswerTold } from './evaluationRefusal';
 import { hasStoredEvaluation, type GeneralEvaluationRecord } from './generalEvaluation';
 
 const TAG = '[Anamnese]';
@@ -111,7 +112,8 @@ export function useAnamnesisForm({ openingUser, mask, today, returnTo, onSent }:
       `${TAG} envio da avaliação falhou`,
       {
         done: (result) => onSent({ result: { title: translate('GeneralEvaluation'), message: result }, returnTo }),
-        failure: () => ({ title: translate('Error'), message: translate('AnErrorOccursTryAgain') }),
+        // An answer the back end did not take is named; the form shows every answer on its one page.
+        failure: (error) => refusedAnswerTold(error) ?? { title: translate('Error'), message: translate('AnErrorOccursTryAgain') },
       },
       stillSameUser,
     );
