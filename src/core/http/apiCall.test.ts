@@ -208,6 +208,16 @@ describe('401 and session expiry', () => {
     expect(expired.mock.calls).toEqual([[true], [true]]);
   });
 
+  // A write of the signed-in user (the password changed from another device) is refused as a read is.
+  it.each([METHODS.get, METHODS.post, METHODS.put, METHODS.delete])('raises the expired state for a %s with the token', async (method) => {
+    await secure.save('token', 'tok-1');
+    answer401();
+    const call = method === METHODS.get ? apiCall(`${apiURL}/v1/x`) : apiCall(`${apiURL}/v1/x`, { method, body: { a: 1 }, stillSameUser: signedInNow });
+    await expect(call).rejects.toMatchObject({ status: 401 });
+    await flush();
+    expect(expired.mock.calls).toEqual([[true]]);
+  });
+
   it.each([
     ['no token was sent', async () => {}, false],
     ['the call was a no-auth call', async () => secure.save('token', 'tok-1'), true],

@@ -40,7 +40,9 @@ function renderGroup(names: readonly StackRouteName[], start: StartRoute | null)
  */
 export function MainNavigator({ checkDynamicLink = doNothing }: MainNavigatorProps) {
   const { getAuthState, handleLogout, state } = useAuth();
-  const { setSessionExpired } = useConnection();
+  const { sessionExpired, setSessionExpired } = useConnection();
+  // A sign-out from the no-connection screen draws the stack on "Login" at once, while it runs.
+  const [signingOut, setSigningOut] = useState(false);
   const [start, setStart] = useState<StartState>('waiting');
   // The gate noted for the stored session: a start of a user held there opens on it at once.
   const [marked, setMarked] = useState<OnboardingGateRoute | null>(null);
@@ -75,19 +77,25 @@ export function MainNavigator({ checkDynamicLink = doNothing }: MainNavigatorPro
     registerSessionExpiredHandler(setSessionExpired);
   }, [setSessionExpired]);
 
-  const signedIn = start === 'ready' && state.isLoggedIn;
+  const stored = start === 'ready' && state.isLoggedIn;
+  if (!stored && signingOut) setSigningOut(false);
+  const signedIn = stored && !signingOut;
   const gate = useStartGate(signedIn, startRoute, marked);
+  // A refused session covers every route of the stack, not only "Root": whatever screen the call
+  // came from, nothing it could send again can succeed.
+  const refused = signedIn && sessionExpired;
 
   if (start === 'waiting') return null;
-  if (gate.view === 'offline') {
+  if (gate.view === 'offline' || refused) {
     return (
       <NoConnectionScreen
         onRetry={() => {
           setSessionExpired(false);
-          gate.retry();
+          if (gate.view === 'offline') gate.retry();
         }}
         onLogout={() => {
           // Signed out, the stack is drawn on "Login".
+          setSigningOut(true);
           handleLogout().catch((error: unknown) => logger.error('[Navigation] Falha ao sair:', error));
           setSessionExpired(false);
         }}

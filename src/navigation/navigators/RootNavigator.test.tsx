@@ -60,7 +60,26 @@ describe('the connection gate', () => {
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
   });
 
-  it('does not cover a stack route pushed above the root', async () => {
+  it('for a refused session covers a route pushed above the root too; Retry goes back to the tabs, Log out to "Login"', async () => {
+    const handleLogout = jest.fn(() => new Promise<void>(() => {}));
+    renderNavigation(<MainNavigator />, { handleLogout });
+    await screen.findByTestId('home-screen');
+    await openRoute('DiaryFill');
+    act(() => sessionExpiredHandler(getSessionGeneration()));
+    expect(screen.getByTestId('no-connection-screen')).toBeTruthy();
+    expect(screen.queryByTestId('route-DiaryFill')).toBeNull();
+    fireEvent.press(screen.getByTestId('no-connection-retry'));
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+
+    await openRoute('DiaryFill');
+    act(() => sessionExpiredHandler(getSessionGeneration()));
+    fireEvent.press(screen.getByTestId('no-connection-logout'));
+    expect(handleLogout).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(stackRouteNames()).toEqual(['Login']);
+  });
+
+  it('does not cover a stack route pushed above the root while offline', async () => {
     const view = await renderRoot();
     await openRoute('DiaryFill');
     view.setOffline(true);
