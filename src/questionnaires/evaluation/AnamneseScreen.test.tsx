@@ -174,7 +174,13 @@ describe('a new evaluation', () => {
       has_anxiety_disorder: 2,
       snore: 2,
       has_conditions: false,
+      has_sleep_disorder: false,
     });
+    // "Other sleep disorders" left at the "No" it starts at is no answer given; the profile's answers are.
+    const given = [...(sendEvaluation.mock.calls[0][0].given_answers as string[])].sort();
+    expect(given).toEqual(
+      ['birthdate', 'city', 'country_id', 'gender', 'has_anxiety_disorder', 'has_depression', 'has_insomnia_treatment', 'has_psychiatric_disorder', 'has_young_children', 'is_shift_worker', 'practice_physical_activity', 'snore', 'state', 'use_antidepressants', 'use_medicine'],
+    );
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ result: { title: 'General Evaluation', message: 'Fine' }, returnTo: 'Tests' });
   });
 

@@ -99,7 +99,7 @@ describe('the body of the save', () => {
       has_conditions_what: 'Hypertension',
       has_conditions_other: 'Gout',
     };
-    expect(buildAnamnesisBody(form, { state: { name: 'Texas' }, city: { name: 'Austin' } }, 'MM/DD/YYYY')).toMatchObject({
+    expect(buildAnamnesisBody(form, { state: { name: 'Texas' }, city: { name: 'Austin' } }, 'MM/DD/YYYY', new Set(['birthdate', 'has_conditions_what']))).toMatchObject({
       birthdate: '1990-05-04',
       state: 'Texas',
       city: 'Austin',
@@ -107,8 +107,11 @@ describe('the body of the save', () => {
       has_insomnia_since: '2020-01-01',
       has_conditions: true,
       has_conditions_other: 'Gout',
+      // The questions left at the "No" they start at are not among the answers given.
+      given_answers: expect.arrayContaining(['birthdate', 'has_conditions_what', 'has_conditions', 'state', 'city']),
     });
-    expect(buildAnamnesisBody({ ...form, has_conditions_what: '' }, { state: null, city: null }, 'MM/DD/YYYY').has_conditions).toBe(false);
+    expect(buildAnamnesisBody(form, { state: null, city: null }, 'MM/DD/YYYY', new Set(['birthdate'])).given_answers).toEqual(['birthdate']);
+    expect(buildAnamnesisBody({ ...form, has_conditions_what: '' }, { state: null, city: null }, 'MM/DD/YYYY', new Set()).has_conditions).toBe(false);
   });
 
   it.each([

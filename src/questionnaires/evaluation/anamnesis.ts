@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { GIVEN_ANSWERS_FIELD, givenAnswersList } from '@/core';
 import { translate } from '@/localization';
 
 import { EMPTY_GENERAL_EVALUATION, isValidStoredBirthDate, normalizeEvaluationDate, type GeneralEvaluationRecord } from './generalEvaluation';
@@ -100,18 +101,25 @@ export function anamnesisErrors(form: GeneralEvaluationRecord, location: { count
   return marks;
 }
 
-/** The body of the save: the form with the chosen names, `has_conditions` and the birth date as "YYYY-MM-DD". */
+/**
+ * The body of the save: the form with the chosen names, `has_conditions` and the birth date as
+ * "YYYY-MM-DD", with the names of the answers the user gave (`given` and the places chosen): the
+ * questions left at the "No" they start at are sent as they are, not as given.
+ */
 export function buildAnamnesisBody(
   form: GeneralEvaluationRecord,
   location: { state: { name: string } | null; city: { name: string } | null },
   mask: string,
+  given: ReadonlySet<string>,
 ): GeneralEvaluationRecord {
+  const chosen = (['state', 'city'] as const).filter((place) => location[place] !== null);
   return {
     ...form,
     city: location.city?.name ?? null,
     state: location.state?.name ?? null,
     has_conditions: typeof form.has_conditions_what === 'string' && form.has_conditions_what !== '',
     birthdate: fromMaskedDate(form.birthdate, mask),
+    [GIVEN_ANSWERS_FIELD]: givenAnswersList([...given, ...chosen], form),
   };
 }
 

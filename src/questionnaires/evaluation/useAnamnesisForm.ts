@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { api, bindToSignedInUser, type GeoCity, type GeoState, logger, type NamedGeoCountry, requireSavedAnswer, type UserRecord } from '@/core';
+import { answersChangedFrom, api, bindToSignedInUser, type GeoCity, type GeoState, logger, type NamedGeoCountry, requireSavedAnswer, type UserRecord } from '@/core';
 import { isRecord } from '@/lib';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -42,6 +42,8 @@ export function useAnamnesisForm({ openingUser, mask, today, returnTo, onSent }:
   const [resultParams, setResultParams] = useState<AnamnesisResultParams | null>(null);
   const [titleDate, setTitleDate] = useState(today);
   const [marks, setMarks] = useState<AnamnesisMark[]>([]);
+  // The answers the user gave, the profile's among them: a question left at the "No" it starts at is not one.
+  const [given, setGiven] = useState<ReadonlySet<string>>(() => new Set());
 
   const load = useTestLoad(
     async () => (await api.questionnary.getEvaluation()).data,
@@ -61,6 +63,7 @@ export function useAnamnesisForm({ openingUser, mask, today, returnTo, onSent }:
         const birthdate = toMaskedDate(openingUser.birthdate, mask);
         const gender = typeof openingUser.gender === 'string' && openingUser.gender !== '' ? openingUser.gender : null;
         setForm((current) => ({ ...current, birthdate, gender, country_id: countryId }));
+        setGiven(answersChangedFrom(newAnamnesisForm(), { birthdate, gender, country_id: countryId }));
         setFromProfile({
           birthdate: birthdate !== null && isValidMaskedBirthDate(birthdate, mask, today),
           gender: ANAMNESIS_GENDERS.some(({ value }) => value === gender),
@@ -73,7 +76,10 @@ export function useAnamnesisForm({ openingUser, mask, today, returnTo, onSent }:
   const { setBusy, beginCall } = load;
 
   const change = (changes: Partial<GeneralEvaluationRecord>) => {
-    if (!readOnly) setForm((current) => ({ ...current, ...changes }));
+    if (readOnly) return;
+    setForm((current) => ({ ...current, ...changes }));
+    const answered = answersChangedFrom(form, changes);
+    if (answered.size > 0) setGiven((current) => new Set([...current, ...answered]));
   };
 
   const selectCountry = (country: NamedGeoCountry | null) => {
@@ -99,7 +105,7 @@ export function useAnamnesisForm({ openingUser, mask, today, returnTo, onSent }:
       alertDialog.show(translate('GeneralEvaluation'), translate('AnswerQuestionsBeforeContinue'));
       return;
     }
-    const body = buildAnamnesisBody(form, location, mask);
+    const body = buildAnamnesisBody(form, location, mask, given);
     logger.sensitive(`${TAG} avaliação enviada`, body);
     await sendAnswers(
       { beginCall, setBusy },
