@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { ConnectionContext, FeaturesContext, useConnectionReturn, type FeaturesContextValue } from '@/core';
 import { logger } from '@/lib';
-import { LanguageContext, languageSettled } from '@/localization';
+import { extractRemoteLanguage, LanguageContext, languageSettled } from '@/localization';
 import { navigationRef, resetRootWhenReady } from '@/navigation';
 
 import { onboardingGate, type OnboardingGateRoute } from './gate';
@@ -31,19 +31,29 @@ export interface StartGateState {
 
 type GateRead = 'asking' | 'in' | 'failed';
 
+/** The screens' language, and the one whose texts are on their way to replace it (none when no switch waits for texts). */
+interface ShownLanguage {
+  shown: string | undefined;
+  pending: string | null;
+}
+
 /**
- * Whether the stack may be drawn while the account's own read of this start is still asking. The
- * tabs, the features and the language follow the account, so only an account the context holds
- * in full may be drawn: the one the device kept from the last read of this session, once the
- * screens speak its language and its gate is the route the stack starts on (it never lets the
- * user past a gate it was noted at). Without one, only the gate noted for the session, which
- * draws no part of the tabs; otherwise the start waits.
+ * Whether the stack may be drawn before every read of this start is in. The tabs, the features
+ * and the language follow the account: nothing is drawn while a switch of language waits for its
+ * texts (the account's language just applied), and while the account's own read is still asking,
+ * only an account the context holds in full: the one the device kept from the last read of this
+ * session, once the screens speak its language, and only where its gate is the route the stack
+ * starts on (it never lets the user past a gate the session was noted at). Without one, only the
+ * gate noted for the session, which draws no part of the tabs; otherwise the start waits.
  */
-function mayDrawBeforeRead(features: FeaturesContextValue | null, shownLanguage: string | undefined, startRoute: string, marked: OnboardingGateRoute | null): boolean {
-  const kept = features?.keptAccount ?? { kind: 'none' };
-  if (kept.kind === 'looking') return false;
-  if (kept.kind === 'none') return marked !== null && marked.name === startRoute;
-  if (kept.language !== null && kept.language !== shownLanguage) return false;
+function mayDrawBeforeReads(features: FeaturesContextValue | null, language: ShownLanguage, startRoute: string, marked: OnboardingGateRoute | null): boolean {
+  if (language.pending !== null) return false;
+  if ((features?.userDetailStatus ?? 'in') === 'in') return true;
+  const kept = features?.keptAccount ?? 'none';
+  if (kept === 'looking') return false;
+  if (kept === 'none') return marked !== null && marked.name === startRoute;
+  const keptLanguage = extractRemoteLanguage({ user: features?.user });
+  if (keptLanguage !== null && keptLanguage !== language.shown) return false;
   return (onboardingGate(features?.user, features?.userSettings)?.name ?? ROOT) === startRoute;
 }
 
@@ -68,7 +78,8 @@ const bottomRoute = (startRoute: string): string | undefined =>
  */
 export function useStartGate(signedIn: boolean, startRoute: string, marked: OnboardingGateRoute | null): StartGateState {
   const features = useContext(FeaturesContext);
-  const shownLanguage = useContext(LanguageContext)?.language;
+  const languageContext = useContext(LanguageContext);
+  const language: ShownLanguage = { shown: languageContext?.language, pending: languageContext?.pendingLanguage ?? null };
   // The region decides where the back end is: the features' own start-up load waits for it too.
   const ready = Boolean(features?.ipLoaded ?? true) && Boolean(features?.regionResolved);
   const connection = useContext(ConnectionContext);
@@ -159,7 +170,7 @@ export function useStartGate(signedIn: boolean, startRoute: string, marked: Onbo
     if (offline || sessionExpired) view = 'offline';
     else if (failedNow) view = 'failed';
     else if (failedOnce) view = 'waiting';
-    else if (detailStatus !== 'in' && !mayDrawBeforeRead(features, shownLanguage, startRoute, marked)) view = 'waiting';
+    else if (!mayDrawBeforeReads(features, language, startRoute, marked)) view = 'waiting';
   }
   return { view, retry, startAt };
 }

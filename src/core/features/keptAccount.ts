@@ -1,5 +1,4 @@
 import { isRecord, logger } from '@/lib';
-import { extractRemoteLanguage, type AppLanguage } from '@/localization';
 import { keyValueStorage } from '@/platform/storage';
 
 import { userBoundStorage, type UserBinding } from '../session/userBinding';
@@ -18,8 +17,6 @@ export const KEPT_ACCOUNT_KEY = '@kept_account';
 export interface KeptAccount {
   user: UserRecord;
   features: FeatureFlags;
-  /** The account's language, when its record names one. */
-  language: AppLanguage | null;
 }
 
 interface KeptRecord {
@@ -53,7 +50,7 @@ export async function readKeptAccount(): Promise<KeptAccount | null> {
     const [session, text] = await Promise.all([storedSessionKey(), keyValueStorage.getItem(KEPT_ACCOUNT_KEY)]);
     const kept = parseKept(text);
     if (session === null || kept === null || kept.session !== session) return null;
-    return { user: kept.user, features: kept.features, language: extractRemoteLanguage({ user: kept.user, features: kept.features }) };
+    return { user: kept.user, features: kept.features };
   } catch (error) {
     logger.failure('[Features] reading the kept account failed:', error);
     return null;

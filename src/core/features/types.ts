@@ -1,5 +1,3 @@
-import type { AppLanguage } from '@/localization';
-
 /** The user record of the user-detail reply; only the fields the app reads are named. */
 export interface UserRecord {
   id: number;
@@ -83,8 +81,8 @@ export interface CheckFeaturesOptions {
 export type UserDetailStatus = 'asking' | 'in' | 'failed';
 
 /**
- * What the start draws of the account before its own read is in: still looking on the device
+ * What the start may draw of the account before its own read is in: still looking on the device
  * ("looking"), nothing kept for this session ("none"), or the account as its last read left it,
- * now in the context ("shown", with the language it names).
+ * now in the context ("shown").
  */
-export type KeptAccountView = { kind: 'looking' } | { kind: 'none' } | { kind: 'shown'; language: AppLanguage | null };
+export type KeptAccountView = 'looking' | 'none' | 'shown';

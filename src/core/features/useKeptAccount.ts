@@ -10,13 +10,13 @@ import type { KeptAccountView } from './types';
  * sign-out, another sign-in): what the start may draw before its own read is in.
  */
 export function useKeptAccount(readApplied: MutableRefObject<boolean>, show: (account: KeptAccount) => void): KeptAccountView {
-  const [view, setView] = useState<KeptAccountView>({ kind: 'looking' });
+  const [view, setView] = useState<KeptAccountView>('looking');
   const resets = useRef(0);
   useEffect(
     () =>
       registerUserReset(() => {
         resets.current += 1;
-        setView({ kind: 'none' });
+        setView('none');
       }),
     [],
   );
@@ -26,11 +26,11 @@ export function useKeptAccount(readApplied: MutableRefObject<boolean>, show: (ac
     void readKeptAccount().then((account) => {
       if (!live || resets.current !== resetsAtStart) return;
       if (!account || readApplied.current) {
-        setView({ kind: 'none' });
+        setView('none');
         return;
       }
       show(account);
-      setView({ kind: 'shown', language: account.language });
+      setView('shown');
     });
     return () => {
       live = false;

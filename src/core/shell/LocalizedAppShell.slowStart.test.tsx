@@ -32,15 +32,17 @@ import { LocalizedAppShell } from './LocalizedAppShell';
 // account, so until its read is in the app draws the account the device kept from the last read
 // of this session, or the loading view; never a bar of some of the tabs.
 
-// Every tab bar drawn, as its row of tabs.
+// Every tab bar drawn, as its row of tabs; and the name its Home tab was given, in the language it was drawn in.
 const mockBars: string[][] = [];
+const mockHomeLabels: string[] = [];
 jest.mock('@/navigation/navigators/MeasurableTabBar', () => {
   const actual = jest.requireActual('@/navigation/navigators/MeasurableTabBar');
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   return {
     ...actual,
-    MeasurableTabBar: (props: { state: { routes: { name: string }[] } }) => {
+    MeasurableTabBar: (props: { state: { routes: { name: string; key: string }[] }; descriptors: Record<string, { options: { tabBarAccessibilityLabel?: string } }> }) => {
       mockBars.push(props.state.routes.map((route) => route.name));
+      mockHomeLabels.push(props.descriptors[props.state.routes[0].key]?.options.tabBarAccessibilityLabel ?? '');
       return createElement(actual.MeasurableTabBar, props);
     },
   };
@@ -90,6 +92,7 @@ async function startApp(token: string) {
   setUserContext(null);
   await act(() => i18n.changeLanguage('en'));
   mockBars.length = 0;
+  mockHomeLabels.length = 0;
   return render(
     <QueryClientProvider client={queryClient}>
       <LanguageProvider serverSync={languageServerSync}>
@@ -160,6 +163,7 @@ describe('a start whose account read answers late', () => {
     await waitFor(() => expect(homeLabel()).toBe('Startseite'));
     expect(mockBars.length).toBeGreaterThan(0);
     expect(mockBars.every((bar) => bar.join() === FIVE_TABS.join())).toBe(true);
+    expect(new Set(mockHomeLabels)).toEqual(new Set(['Startseite']));
   });
 
   it("with the account kept from this session's last read draws its whole bar in its language at once, and the fresh account replaces it", async () => {
@@ -170,6 +174,7 @@ describe('a start whose account read answers late', () => {
     expect(homeLabel()).toBe('Startseite');
     expect(features.current?.userDetailStatus).toBe('asking');
     expect(mockBars.every((bar) => bar.join() === FIVE_TABS.join())).toBe(true);
+    expect(new Set(mockHomeLabels)).toEqual(new Set(['Startseite']));
 
     // The read brings an account changed since: its bar replaces the kept one, and is kept in turn.
     await act(async () => held.resolve(accountReply({ ...GRETA, name: 'Greta B.' }, { ...ALL_FLAGS, monitoring: false })));
