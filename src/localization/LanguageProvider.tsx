@@ -16,27 +16,11 @@ import {
   type AppLanguage,
 } from './appLanguage';
 import { getMomentLocaleByLanguage } from './dates';
-import { hasCataloguesFor, i18n, loadCataloguesFor, switchTranslationsToEnglish } from './i18n';
+import { useLanguageChoices, type LanguageChoiceMark, type LanguageServerSync } from './languageChoices';
+import { askForTextsNow, hasCataloguesFor, i18n, keepTextsOnDevice, loadCataloguesFor, switchTranslationsToEnglish } from './i18n';
 import { showLoadFailureAlert } from './loadFailureAlert';
 
-/**
- * What the provider needs of the back end. The app shell hands it in, so that this layer
- * knows nothing of the HTTP client or of where the session is stored.
- */
-export interface LanguageServerSync {
-  /** The stored access token's text, or null when nobody is signed in. */
-  readStoredToken: () => Promise<string | null>;
-  /** The body of the signed-in user's detail reply. */
-  loadUserDetail: () => Promise<unknown>;
-  /** Sends the user's own choice to the server, for the user who made it (the binding taken at the press). */
-  sendLanguageChoice: (code: AppLanguage, stillSameUser: UserBinding) => Promise<unknown>;
-}
-
-/** Where the user's choices stood when a server read began; see `useLanguageChoiceMark`. */
-export interface LanguageChoiceMark {
-  readonly choices: number;
-  readonly choicePending: boolean;
-}
+export type { LanguageChoiceMark, LanguageServerSync } from './languageChoices';
 
 export interface LanguageContextValue {
   /** The language that the screens show. */
@@ -80,6 +64,21 @@ const LanguageChoicesContext = createContext<() => LanguageChoiceMark>(() => NO_
 export function useLanguageChoiceMark(): () => LanguageChoiceMark {
   return useContext(LanguageChoicesContext);
 }
+
+const AskAgainContext = createContext<() => void>(() => undefined);
+
+/**
+ * Gives what the provider asks again once the connection is back (the shell calls it from its
+ * connection-return hook): the texts of the language the screens are to show, when they are not
+ * in or come from the copy kept on the device, and a choice of the user that could not be posted.
+ */
+export function useLanguageAskAgain(): () => void {
+  return useContext(AskAgainContext);
+}
+
+// How long after the screens switch to a language its texts are kept on the device: out of the
+// way of the first drawing.
+const KEEP_TEXTS_DELAY_MS = 3_000;
 
 /**
  * Moves the translation layer to `code`, then the screens and the global date locale, unless a
@@ -200,20 +199,8 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
   // Read by the asynchronous steps: it changes at once, before the screens re-render.
   const latest = useRef<AppLanguage>(language);
   const syncRunning = useRef(false);
-  // Every user choice moves `choices` on; a server answer asked for before the latest choice,
-  // or while a choice was still being posted, is older than that choice and is not applied.
-  const choices = useRef(0);
-  const choicePostsInFlight = useRef(0);
-
-  const markChoices = useCallback(
-    (): LanguageChoiceMark => ({ choices: choices.current, choicePending: choicePostsInFlight.current > 0 }),
-    [],
-  );
-  const choiceMadeSince = useCallback((mark: LanguageChoiceMark) => choices.current !== mark.choices, []);
-  const isOutdatedByChoice = useCallback(
-    (mark: LanguageChoiceMark) => mark.choicePending || choiceMadeSince(mark),
-    [choiceMadeSince],
-  );
+  const { markChoices, choiceMadeSince, isOutdatedByChoice, choiceUnposted, noteChoice, dropChoicePost, postChoice, postUnpostedAgain } =
+    useLanguageChoices(serverSync);
 
   // The language whose texts could not be fetched last: asking for it again tries again.
   const missingTexts = useRef<AppLanguage | null>(null);
@@ -272,32 +259,16 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
     }
   }, [applyLanguage, choiceMadeSince, isOutdatedByChoice, markChoices, serverSync]);
 
-  // Counted as in flight from the choice itself (see `changeLanguage`) until the post has ended.
-  const postChoice = useCallback(
-    async (code: AppLanguage, stillSameUser: UserBinding): Promise<void> => {
-      try {
-        await serverSync.sendLanguageChoice(code, stillSameUser);
-      } catch (error) {
-        logger.failure('Erro ao sincronizar idioma com o servidor:', error);
-      } finally {
-        choicePostsInFlight.current -= 1;
-      }
-    },
-    [serverSync],
-  );
-
   const changeLanguage = useCallback(
     async (value: unknown, stillSameUser: UserBinding): Promise<void> => {
       try {
         const code = applyLanguage(value);
         if (!code) return;
-        choices.current += 1;
-        // Until the server has the choice, an answer it gives may still carry the old language.
-        choicePostsInFlight.current += 1;
+        noteChoice();
         try {
           await saveServerLanguageCache(code);
         } catch (error) {
-          choicePostsInFlight.current -= 1;
+          dropChoicePost();
           throw error;
         }
         void postChoice(code, stillSameUser);
@@ -306,13 +277,13 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
         logger.error('Erro ao mudar idioma:', error);
       }
     },
-    [applyLanguage, postChoice],
+    [applyLanguage, dropChoicePost, noteChoice, postChoice],
   );
 
   const applyRemoteLanguage = useCallback(
     (value: unknown, askedAt?: LanguageChoiceMark): void => {
       try {
-        if (askedAt && isOutdatedByChoice(askedAt)) {
+        if ((askedAt && isOutdatedByChoice(askedAt)) || choiceUnposted()) {
           logger.log('[Language] Idioma do BD anterior à escolha do usuário; mantendo:', latest.current);
           return;
         }
@@ -322,8 +293,16 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
         logger.error('Erro ao aplicar idioma remoto:', error);
       }
     },
-    [applyLanguage, isOutdatedByChoice],
+    [applyLanguage, choiceUnposted, isOutdatedByChoice],
   );
+
+  const askAgain = useCallback((): void => {
+    const code = latest.current;
+    // Texts whose round of tries is over are asked for anew, with the switch they failed.
+    if (missingTexts.current === code) applyLanguage(code);
+    else askForTextsNow(code);
+    postUnpostedAgain();
+  }, [applyLanguage, postUnpostedAgain]);
 
   // Once, at mounting: the wait goes on after the screens have drawn in English.
   const startedWithTexts = useRef(firstTextsIn);
@@ -351,6 +330,14 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
     return () => subscription.remove();
   }, [syncLanguageFromApi]);
 
+  // The texts of the language the screens show are kept on the device, for a start that cannot
+  // fetch them; not those of English drawn while the language asked for is out.
+  useEffect(() => {
+    if (!firstTextsIn || language !== latest.current) return undefined;
+    const timer = setTimeout(() => void keepTextsOnDevice(language), KEEP_TEXTS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [firstTextsIn, language]);
+
   const value = useMemo<LanguageContextValue>(
     () => ({ language, pendingLanguage, changeLanguage, applyRemoteLanguage, syncLanguageFromApi }),
     [language, pendingLanguage, changeLanguage, applyRemoteLanguage, syncLanguageFromApi],
@@ -358,7 +345,9 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
 
   return (
     <LanguageChoicesContext.Provider value={markChoices}>
-      <LanguageContext.Provider value={value}>{firstTextsIn ? children : null}</LanguageContext.Provider>
+      <AskAgainContext.Provider value={askAgain}>
+        <LanguageContext.Provider value={value}>{firstTextsIn ? children : null}</LanguageContext.Provider>
+      </AskAgainContext.Provider>
     </LanguageChoicesContext.Provider>
   );
 }

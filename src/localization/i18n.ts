@@ -4,8 +4,9 @@ import { initReactI18next } from 'react-i18next/initReactI18next';
 import { holdImportsUntil, logger } from '@/lib';
 
 import { getDefaultAcceptLanguage } from './appLanguage';
-import { CATALOGUES, en, type LoadableCatalogue } from './catalogues';
+import { CATALOGUES, en, type Catalogue, type LoadableCatalogue } from './catalogues';
 import { loadEnglish } from './catalogues/english';
+import { keepTextCopies, readTextCopy } from './textCopies';
 
 /** The translation layer's fallback language. */
 export const FALLBACK_TRANSLATION_TAG = 'en-US';
@@ -72,22 +73,44 @@ void i18n.use(initReactI18next).init({
 });
 
 const loaded = new Set<LoadableCatalogue>();
+// The catalogues whose lookups use the copy kept on the device: fetched again at the next ask.
+const fromCopy = new Set<LoadableCatalogue>();
+
+function addCatalogue(name: LoadableCatalogue, catalogue: Catalogue): void {
+  for (const tag of CATALOGUE_TAGS[name]) i18n.addResourceBundle(tag, 'translation', catalogue, true, true);
+  loaded.add(name);
+}
+
+/** A fetched catalogue, added unless it is in already (one drawn from the copy on the device gives way to it). */
+function addFetched(name: LoadableCatalogue, catalogue: Catalogue): void {
+  if (loaded.has(name) && !fromCopy.has(name)) return;
+  fromCopy.delete(name);
+  addCatalogue(name, catalogue);
+}
 
 /**
  * Fetches a catalogue and adds it to the lookups. A failed fetch is tried again at the shared
  * pauses while this waits; it rejects only once the whole round has failed (the next ask starts
- * another).
+ * another). When the first try fails and a copy of the catalogue is kept on the device, the
+ * lookups use the copy at once, and the fetched catalogue replaces it when a later try brings it.
  */
 function loadCatalogue(name: LoadableCatalogue): Promise<void> {
-  return CATALOGUES[name].eventually().then(
-    (catalogue) => {
-      if (loaded.has(name)) return;
-      for (const tag of CATALOGUE_TAGS[name]) i18n.addResourceBundle(tag, 'translation', catalogue, true, true);
-      loaded.add(name);
-    },
+  const fetched = CATALOGUES[name].eventually().then(
+    (catalogue) => addFetched(name, catalogue),
     (error: unknown) => {
       logger.error('Erro ao carregar as traduções:', { name, error });
       throw error;
+    },
+  );
+  return CATALOGUES[name]().then(
+    () => fetched,
+    async () => {
+      const copy = await readTextCopy(name);
+      if (copy === null || loaded.has(name)) return fetched;
+      fromCopy.add(name);
+      addCatalogue(name, copy);
+      // The tries go on: their failure is told in the log, the copy serves meanwhile.
+      fetched.catch(() => undefined);
     },
   );
 }
@@ -123,6 +146,33 @@ const missingResources = (code: string) => [...resources].filter((resource) => !
 /** Whether every catalogue a lookup in `code` may reach, and every registered text, is at hand. */
 export function hasCataloguesFor(code: string): boolean {
   return missingCatalogues(code).length === 0 && missingResources(code).length === 0;
+}
+
+/**
+ * Asks at once for the catalogues of `code` that are not in or that the lookups take from the
+ * copy kept on the device (the connection is back): a wait for them ends as soon as they arrive,
+ * rather than at its next pause. Never rejects.
+ */
+export function askForTextsNow(code: string): void {
+  for (const name of cataloguesFor(code)) {
+    if (loaded.has(name) && !fromCopy.has(name)) continue;
+    CATALOGUES[name]().then(
+      (catalogue) => addFetched(name, catalogue),
+      () => undefined,
+    );
+  }
+}
+
+/**
+ * Keeps on the device the catalogues of `code`, the language the screens show, for a start that
+ * cannot fetch them; only those fetched in this session (a copy is kept as it is).
+ */
+export function keepTextsOnDevice(code: string): Promise<void> {
+  const names = cataloguesFor(code);
+  if (names.some((name) => fromCopy.has(name))) return Promise.resolve();
+  const catalogues = names.map((name) => [name, CATALOGUES[name].loaded()] as const);
+  if (catalogues.some(([, catalogue]) => catalogue === undefined)) return Promise.resolve();
+  return keepTextCopies(Object.fromEntries(catalogues));
 }
 
 /**

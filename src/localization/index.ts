@@ -12,13 +12,14 @@ export {
 } from './appLanguage';
 export type { AppLanguage } from './appLanguage';
 export { i18n, loadWholeEnglish, registerLanguageResource } from './i18n';
+export { TEXT_COPIES_STORAGE_KEY } from './textCopies';
 export type { LanguageResource } from './i18n';
 export { translate, translateCount, isCatalogueKey, catalogueKey } from './translate';
 export { leadInColon } from './punctuation';
 export { showLoadFailureAlert } from './loadFailureAlert';
 export type { TranslateValues } from './translate';
 export type { CatalogueKey } from './catalogues/types';
-export { LanguageProvider, LanguageContext, languageSettled, useLanguage, useLanguageChoiceMark } from './LanguageProvider';
+export { LanguageProvider, LanguageContext, languageSettled, useLanguage, useLanguageAskAgain, useLanguageChoiceMark } from './LanguageProvider';
 export type {
   LanguageContextValue,
   LanguageProviderProps,

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LanguageProvider } from '@/localization';
+import { LanguageProvider, useLanguageAskAgain } from '@/localization';
 
 import { ConnectionProvider } from '../connection/ConnectionProvider';
+import { useConnectionReturn } from '../connection/useConnectionReturn';
 import { FeaturesContextProvider } from '../features/FeaturesContextProvider';
 import { QueryProvider } from '../query/QueryProvider';
 import { RemoteConfigProvider } from '../remoteConfig/RemoteConfigProvider';
@@ -27,6 +28,12 @@ function EnvironmentBlock({ showAlert }: { showAlert: boolean }) {
   );
 }
 
+/** What the language could not fetch or post offline (its texts, the user's choice) is asked again when the connection returns. */
+export function LanguageOnConnectionReturn() {
+  useConnectionReturn(useLanguageAskAgain());
+  return null;
+}
+
 export interface AppProvidersProps {
   environmentReady: boolean;
   showAlert: boolean;
@@ -39,7 +46,10 @@ export function AppProviders({ environmentReady, showAlert }: AppProvidersProps)
       <SafeAreaProvider>
         <GestureRoot style={styles.fill}>
           <LanguageProvider serverSync={languageServerSync}>
-            <ConnectionProvider>{environmentReady ? <EnvironmentBlock showAlert={showAlert} /> : null}</ConnectionProvider>
+            <ConnectionProvider>
+              <LanguageOnConnectionReturn />
+              {environmentReady ? <EnvironmentBlock showAlert={showAlert} /> : null}
+            </ConnectionProvider>
           </LanguageProvider>
         </GestureRoot>
       </SafeAreaProvider>
