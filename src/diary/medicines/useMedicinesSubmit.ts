@@ -64,7 +64,8 @@ export function useMedicinesSubmit(input: MedicinesSubmitInput): () => Promise<v
       requireSavedAnswer(await saveDiaryWithMedicines(body, dueDate, stillSameUser));
     } catch (error) {
       logger.failure(`${TAG} save failed`, error);
-      if (stillShowing()) alertSameUser(stillSameUser, translate('Error'), translate('AnErrorOccursTryAgain'));
+      // The day was not saved: its user hears of it, whatever the screen shows now.
+      alertSameUser(stillSameUser, translate('Error'), translate('AnErrorOccursTryAgain'));
       if (mounted.current) setLoading(false);
       return;
     }

@@ -1,4 +1,4 @@
-import { api, type Api, type FeatureFlags, logger, requireSavedAnswer, type UserBinding } from '@/core';
+import { alertSameUser, api, type Api, type FeatureFlags, logger, requireSavedAnswer, type UserBinding } from '@/core';
 import { translate } from '@/localization';
 import { openDayReport, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
@@ -64,8 +64,8 @@ export async function validateAndSave(input: TreatmentSaveInput): Promise<Treatm
   } catch (error) {
     logger.failure('[TreatmentDiary] Erro ao salvar tratamento', error);
     setBusy(false);
-    if (!stillShowing()) return 'dropped';
-    alertDialog.show(translate('treatmentHeader'), translate('RegisterCpapErrorTitle'));
+    // The day was not saved: its user hears of it, whatever the screen shows now.
+    if (!alertSameUser(stillSameUser, translate('treatmentHeader'), translate('RegisterCpapErrorTitle'))) return 'dropped';
     return 'failed';
   }
   setBusy(false);

@@ -94,6 +94,15 @@ describe('the notification preferences', () => {
     expect([result.current.flags.cpap, result.current.flags.therapy_mindfulness]).toEqual([false, true]);
   });
 
+  it('tells its user of a save that fails after the screen closed', async () => {
+    const { result, unmount } = await loaded({});
+    const { pending } = deferredSaves();
+    act(() => result.current.toggle('cpap', true));
+    unmount();
+    await act(async () => pending[0].reject());
+    expect(alertDialog.show).toHaveBeenCalledWith('Error', 'Unable to change this setting', [{ text: 'OK' }]);
+  });
+
   it('tells nobody of a save that fails after its user signed out and another signed in', async () => {
     setUserContext({ id: 42 } as UserRecord);
     const { result } = await loaded({});

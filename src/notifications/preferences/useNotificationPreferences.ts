@@ -75,8 +75,8 @@ export function useNotificationPreferences() {
         accepted.current = { ...accepted.current, [label]: value };
       })
       .catch(() => {
-        // A failure that arrives after the user left is theirs: the next user sees nothing of it.
-        if (!open.current || !alertSameUser(stillSameUser, translate('ErrorTitle'), translate('ErrorMessage'), [{ text: translate('OK') }])) return;
+        // The failure is told to the user who switched, screen open or not; the next user sees nothing of it.
+        if (!alertSameUser(stillSameUser, translate('ErrorTitle'), translate('ErrorMessage'), [{ text: translate('OK') }]) || !open.current) return;
         if (lastSent.current[label] === flip) setFlags((current) => ({ ...current, [label]: accepted.current[label] }));
       });
   }, []);

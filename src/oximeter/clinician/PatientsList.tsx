@@ -75,7 +75,7 @@ export function PatientsList() {
       ]);
     } catch (error) {
       logger.failure('[Doctor] creating a patient account', error);
-      if (live.current) alertSameUser(stillSameUser, translate('UserCreationFailedTitle'), translate('UserCreationFailedMessage'));
+      alertSameUser(stillSameUser, translate('UserCreationFailedTitle'), translate('UserCreationFailedMessage'));
     } finally {
       clearBusySoon();
     }

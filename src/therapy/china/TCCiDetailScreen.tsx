@@ -127,7 +127,7 @@ export function TCCiDetailScreen({ navigation, route }: TCCiDetailProps) {
     } catch (error) {
       // A task completion that fails is logged where it is sent.
       if (mode === 'journey') logger.failure('[tcci] checking a topic in failed:', error);
-      if (open.current) alertSameUser(stillSameUser, translate('Error'), translate('AnErrorOccursTryAgain'));
+      alertSameUser(stillSameUser, translate('Error'), translate('AnErrorOccursTryAgain'));
       return;
     }
     await getTopicProgress();

@@ -131,7 +131,7 @@ export function CheckBoxProgress(props: CheckBoxProgressProps) {
             },
             (error: unknown) => {
               logger.failure('[tcc] checking a topic in failed:', error);
-              if (mounted.current) alertSameUser(stillSameUser, translate('Error'), translate('AnErrorOccursTryAgain'));
+              alertSameUser(stillSameUser, translate('Error'), translate('AnErrorOccursTryAgain'));
             },
           )
           .finally(() => {

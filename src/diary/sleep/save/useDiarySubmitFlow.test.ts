@@ -207,10 +207,11 @@ describe('what counts as stored', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Reports', expect.objectContaining({ due_date: '2024-05-01' }));
   });
 
-  it.each<[string, () => Promise<{ status: number; data: unknown }>]>([
-    ['stored', () => Promise.resolve({ status: 200, data: { success: true } })],
-    ['refused', () => Promise.reject({ data: null, status: 500, message: 'Network Error' })],
-  ])('an answer (%s) that comes once the screen shows another day routes nowhere and alerts nothing', async (outcome, answer) => {
+  // A refusal is still told: the day pressed was not saved, whatever day the screen shows now.
+  it.each<[string, () => Promise<{ status: number; data: unknown }>, unknown[][]]>([
+    ['stored', () => Promise.resolve({ status: 200, data: { success: true } }), []],
+    ['refused', () => Promise.reject({ data: null, status: 500, message: 'Network Error' }), [['Error', 'An error occurred, please try again!']]],
+  ])('an answer (%s) that comes once the screen shows another day routes nowhere', async (outcome, answer, told) => {
     let release: () => void = () => {};
     const { result, rerender, save, navigation } = setup(fakeDiaryRecord());
     save.mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)).then(answer));
@@ -219,7 +220,7 @@ describe('what counts as stored', () => {
     rerender({ listening: false, processingSpeech: false, dueDate: '2024-05-02' });
     await act(async () => release());
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(alertSpy.mock.calls).toEqual(told);
     expect(invalidateSavedSleepDiary).toHaveBeenCalledTimes(outcome === 'stored' ? 1 : 0);
     expect(result.current.loading).toBe(false);
   });

@@ -138,7 +138,8 @@ export function useDiarySubmitFlow(input: DiarySubmitFlowInput): DiarySubmitFlow
       } catch (error) {
         logger.warn('[diary] save failed', (error as { status?: unknown } | null)?.status);
         logger.sensitive('[diary] save failure', error);
-        if (stillShowing(sentFor)) alertSameUser(stillSameUser, translate('Error'), translate('AnErrorOccursTryAgain'));
+        // The day was not saved: its user hears of it, whatever the screen shows now.
+        alertSameUser(stillSameUser, translate('Error'), translate('AnErrorOccursTryAgain'));
         if (mounted.current) setLoading(false);
         return;
       }
