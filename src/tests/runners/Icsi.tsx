@@ -4,7 +4,6 @@ import { api, bindingWhile, bindToSignedInUser, logAnalytics, logger, requireSav
 import { failureLogEntry } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { resolveReturnTo, useHeaderBack, type AppNavigate } from '@/navigation';
-import { alertDialog } from '@/platform/alert';
 import type { QuestionnaireQuestion } from '@/questionnaires';
 import { Loading } from '@/ui';
 
@@ -14,6 +13,7 @@ import { dayForTitle } from './members';
 import { useQuestionnaireKit, type QuestionnaireKit } from './questionnaireKit';
 import { AUTO_ADVANCE_MS } from './QuestionnaireRunner';
 import { openingOf, useRunnerLoad, type TestRunnerParams } from './runnerLoad';
+import { tellTestSaveFailed } from './saveFailure';
 
 export const ICSI_QUESTIONNAIRE_ID = '10';
 const TAG = '[TSI]';
@@ -83,17 +83,20 @@ function IcsiOpening({
   const finishOnboarding = () => navigation.reset({ index: 0, routes: [{ name: 'ProfileFieldsScreen', params: { returnToHomeAfterIcsi: true } }] });
   const openReport = () => navigation.navigate('TestDetailScreen', { item: { test_id: ICSI_QUESTIONNAIRE_ID, date: dueDate }, returnTo });
 
-  /** A call of the user who pressed (`stillSameUser`), whose outcome reaches only that user while the screen is open. */
-  const runBehindOverlay = async (work: (stillSameUser: UserBinding) => Promise<unknown>, done: () => void, stillSameUser: UserBinding) => {
+  /**
+   * A call of the user who pressed (`stillSameUser`): what follows it (`done`) happens only while
+   * the screen is open; a failure is told to that user, and a failed save (`told`) also once the
+   * screen has closed, since the answers lived only on it.
+   */
+  const runBehindOverlay = async (work: (stillSameUser: UserBinding) => Promise<unknown>, done: () => void, stillSameUser: UserBinding, told: 'always' | 'while open') => {
     const wanted = bindingWhile(stillSameUser, beginCall());
     setBusy(true);
     try {
       await work(stillSameUser);
     } catch (error) {
       logger.failure(`${TAG} the call failed:`, failureLogEntry(error));
-      if (!wanted()) return;
-      setBusy(false);
-      alertDialog.show('TSI', translate('ErrorUnavailableService'));
+      if (wanted()) setBusy(false);
+      if (told === 'always' || wanted()) tellTestSaveFailed(stillSameUser, 'TSI');
       return;
     }
     if (!wanted()) return;
@@ -106,7 +109,7 @@ function IcsiOpening({
       finishOnboarding();
       return;
     }
-    void runBehindOverlay(() => api.questionnary.getQuestionnaryResult(ICSI_QUESTIONNAIRE_ID, dueDate), openReport, bindToSignedInUser());
+    void runBehindOverlay(() => api.questionnary.getQuestionnaryResult(ICSI_QUESTIONNAIRE_ID, dueDate), openReport, bindToSignedInUser(), 'while open');
   };
 
   const submit = () => {
@@ -124,6 +127,7 @@ function IcsiOpening({
       async (boundUser) => requireSavedAnswer(await api.questionnary.answer(questionnaire.id, body, boundUser)),
       () => (intake ? finishOnboarding() : openReport()),
       stillSameUser,
+      'always',
     );
   };
 

@@ -10,6 +10,7 @@ import { mockUnreadCount, openScreenInStack, stackRouteNames } from '@/test/navi
 
 import { QuestionnaryExecutionWizard } from '../intake/QuestionnaryExecutionWizard';
 import { QuestionnaryExecutionDefault } from '../onePage/QuestionnaryExecutionDefault';
+import { Icsi } from './Icsi';
 import { Depression, DaytimeSleepiness } from './QuestionnaireRunner';
 
 jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
@@ -82,6 +83,20 @@ const ONE_PAGE: Opening = {
   failureTitle: 'Questionnaire',
 };
 
+const CAUSES: Opening = {
+  name: 'the insomnia causes inventory',
+  open: async () => {
+    jest.spyOn(api.questionnary, 'detail').mockImplementation(() => detailOf(10));
+    await openScreenInStack('TestsIcsi', Icsi as never, {}, { probes: PROBES });
+  },
+  answerAndSend: async () => {
+    fireEvent.press(await screen.findByTestId('icsi-question-1000-option-0'));
+    fireEvent.press(screen.getByTestId('icsi-step-next'));
+  },
+  save: () => jest.spyOn(api.questionnary, 'answer'),
+  failureTitle: 'TSI',
+};
+
 const INTAKE: Opening = {
   name: 'the insomnia intake',
   open: async () => {
@@ -106,7 +121,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe.each([RUNNER, ONE_PAGE, INTAKE])('$name: Send, then Back before the answer', (opening) => {
+describe.each([RUNNER, CAUSES, ONE_PAGE, INTAKE])('$name: Send, then Back before the answer', (opening) => {
   it.each<[Leaving, string[]]>([
     ['back', [`${opening.failureTitle}: Service unavailable, please try again later.`]],
     ['back and sign-out', []],
