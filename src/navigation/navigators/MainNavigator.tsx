@@ -36,7 +36,10 @@ function renderGroup(names: readonly StackRouteName[], start: StartRoute | null)
  * "Login" otherwise; both route groups are always registered. A signed-in start is then held at
  * the gate like a sign-in (see `useStartGate`). A start whose reads failed draws no app until they
  * are in: the no-connection screen offline, the error with Try again otherwise, then a waiting view
- * while they are asked again; the stack is then built on the route they decided.
+ * while they are asked again; the stack is then built on the route they decided. A session the
+ * back end refuses at any time (a 401 to any call of the signed-in user) shows the no-connection
+ * screen in place of the whole stack, whichever route was open: Try again draws the stack anew,
+ * Log out draws it on "Login".
  */
 export function MainNavigator({ checkDynamicLink = doNothing }: MainNavigatorProps) {
   const { getAuthState, handleLogout, state } = useAuth();
