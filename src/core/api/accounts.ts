@@ -70,7 +70,9 @@ export const accountChecks = {
 };
 
 export const userRecord = {
-  userDetail: async (): ApiReply<UserDetailReply> => getJson(onApi`v2/user/detail`),
+  // A signed-in start draws the account once this is in: it goes ahead of the requests held until
+  // the first screen is painted, as the home's day does.
+  userDetail: async (): ApiReply<UserDetailReply> => getJson(onApi`v2/user/detail`, { atOnce: true }),
 
   user: {
     getProfile: async (): ApiReply => getJson(onApi`v2/user/profile`),

@@ -100,15 +100,18 @@ describe('requests held for the first screen', () => {
     expect(backend.requests).toHaveLength(3);
   });
 
-  it("leave the home's day, whose tasks a signed-in start waits for, to go at once", async () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    ["the home's day, whose tasks a signed-in start waits for", () => api.dashboard(), 'v3/dashboard?date='],
+    ['the account read, without which a signed-in start draws no app', () => api.userDetail(), 'v2/user/detail'],
+  ])('leave %s to go at once', async (_label, call, path) => {
     const first = gate();
     releases.push(holdRequestsUntil(first.opened, 60_000));
     const held = apiCall(`${apiURL}/v1/version`);
-    const day = api.dashboard();
-    await waitFor(() => expect(backend.requests.map((request) => request.url)).toEqual([expect.stringContaining('v3/dashboard?date=')]));
+    const ahead = call();
+    await waitFor(() => expect(backend.requests.map((request) => request.url)).toEqual([expect.stringContaining(path)]));
 
     first.open();
-    await Promise.all([held, day]);
+    await Promise.all([held, ahead]);
     expect(backend.requests).toHaveLength(2);
   });
 });
