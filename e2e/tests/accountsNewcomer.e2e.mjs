@@ -27,6 +27,39 @@ async function skipIntake(page, intake, yes) {
   await byTestId(page, 'alert-dialog').getByText(yes, { exact: true }).click();
 }
 
+/**
+ * Refuses the first `times` fetches of the page's idle part (the code no start runs), as a
+ * connection that drops does; afterwards each goes through. `refused` counts them.
+ */
+async function refuseIdlePart(page, appUrl, times) {
+  const html = await (await fetch(appUrl)).text();
+  const path = /<meta name="morvela-idle-part" content="([^"]+)"/.exec(html)?.[1];
+  if (!path) throw new Error('the page names no idle part');
+  const state = { refused: 0 };
+  await page.route(`**${path}`, async (route) => {
+    if (state.refused < times) {
+      state.refused += 1;
+      await route.abort('internetdisconnected');
+      return;
+    }
+    await route.continue();
+  });
+  return state;
+}
+
+/** Gives the profile fields of a Portuguese newcomer named `name`, once its prefill is in, and presses Continue. */
+async function giveProfileFields(page, name) {
+  await expectVisible(byTestId(page, 'profile-fields-screen'));
+  await page.waitForFunction((wanted) => document.querySelector('[data-testid="profile-fields-name"]')?.value === wanted, name, { timeout: 30_000 });
+  await byTestId(page, 'profile-fields-country').fill('Brasil');
+  await page.waitForFunction(() => document.querySelector('[data-testid="profile-fields-calling-code"]')?.textContent?.includes('+55'), null, { timeout: 30_000 });
+  await byTestId(page, 'profile-fields-phone').fill('31987654321');
+  await byTestId(page, 'profile-fields-birthdate').fill('28/02/1990');
+  await byTestId(page, 'profile-fields-gender').click();
+  await byTestId(page, 'profile-fields-gender-female').click();
+  await byTestId(page, 'profile-fields-continue').click();
+}
+
 /** A confirmed account whose language is Arabic, its session stored where the app finds it on opening. */
 const storeArabicNewcomer = (page, ctx, email) =>
   storeNewcomerSession(page, ctx, { email, name: 'Layla Haddad', language: 'ar', password: PASSWORD });
@@ -97,6 +130,37 @@ export const tests = [
         await expectVisible(byTestId(page, 'home-screen'), 30_000);
         await page.waitForTimeout(3000);
         if ((await profile.filter({ visible: true }).count()) > 0 || (await intake.count()) > 0) throw new Error('a reload after the profile was given went back to the gate');
+      } finally {
+        await context.close();
+      }
+    },
+  },
+  {
+    name: "a newcomer whose first fetches of the code no start runs fail meets the intake, and the profile form's Continue moves on to Home",
+    run: async (runnerPage, ctx) => {
+      const context = await runnerPage.context().browser().newContext({ locale: 'pt-BR', viewport: runnerPage.viewportSize() });
+      const page = await context.newPage();
+      try {
+        const failures = [];
+        page.on('console', (message) => message.text().includes('did not load (no answer)') && failures.push(message.text()));
+        page.on('pageerror', (error) => error.message.includes('did not load (no answer)') && failures.push(error.message));
+        // The start's own fetch, the first try again and the requires that came meanwhile.
+        const idlePart = await refuseIdlePart(page, ctx.appUrl, 5);
+        await storeNewcomerSession(page, ctx, { email: 'rede.instavel@morvela.test', name: 'Rita Rede', language: 'pt', password: PASSWORD, gate: 'TestsIcsi' });
+        await page.goto(ctx.appUrl);
+        const intake = byTestId(page, 'icsi-step-stepper-action').filter({ visible: true });
+        // The start's gate, decided by code of the part, may say that it could not be read: Try again asks anew.
+        const retry = byTestId(page, 'start-gate-load-retry').filter({ visible: true });
+        await Promise.race([expectVisible(intake, 30_000), expectVisible(retry, 30_000)]);
+        if ((await retry.count()) > 0) await retry.click();
+        await expectVisible(intake, 30_000);
+        if (idlePart.refused < 5 || failures.length === 0) throw new Error(`the idle part was refused ${idlePart.refused} times, and ${failures.length} requires failed`);
+        await shoot(page, 'intake-after-failed-code');
+        await skipIntake(page, intake, 'Sim');
+        await giveProfileFields(page, 'Rita Rede');
+        await expectVisible(byTestId(page, 'home-screen').filter({ visible: true }), 30_000);
+        await expectPortuguese(page);
+        await shoot(page, 'home-after-failed-code');
       } finally {
         await context.close();
       }

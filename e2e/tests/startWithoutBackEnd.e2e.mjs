@@ -2,10 +2,13 @@
 // online with the back end out of reach. The app shows the no-connection screen or the error with
 // Try again, never a reduced app; once the back end answers again, the whole app comes in the
 // account's language: every tab of a complete German account, and for a Portuguese newcomer held
-// at the intake the profile form, whose country list loads and which sends.
+// at the intake the profile form, whose country list loads and which sends. An Arabic account whose
+// language the phone remembers meets the no-connection screen in Arabic, mirrored, from the texts
+// kept on the phone, and the app in Arabic as soon as the connection returns.
 import { join } from 'node:path';
 
 import { storeNewcomerSession } from '../lib/account.mjs';
+import { expectReadsInArabic } from '../lib/arabic.mjs';
 import { ARTIFACTS } from '../lib/artifacts.mjs';
 import { byTestId, expectVisible, storeDemoSession } from '../lib/session.mjs';
 
@@ -136,4 +139,66 @@ const portugueseNewcomer = (mode) => ({
   },
 });
 
-export const tests = [completeGermanUser('offline'), completeGermanUser('back-end'), portugueseNewcomer('offline'), portugueseNewcomer('back-end')];
+/**
+ * While `down`, refuses every file of the web build that the page does not name itself (its first
+ * scripts and the parts it names in its tags): the texts and the code fetched on demand, as a
+ * phone offline cannot fetch them.
+ */
+async function onDemandFilesOutOfReach(page, appUrl) {
+  const html = await (await fetch(appUrl)).text();
+  const named = new Set([...html.matchAll(/(?:src|content)="(\/_expo\/[^"]+\.js)"/g)].map((match) => match[1]));
+  const state = { down: false, refused: 0 };
+  await page.route('**/_expo/static/js/**', async (route) => {
+    if (state.down && !named.has(new URL(route.request().url()).pathname)) {
+      state.refused += 1;
+      await route.abort('internetdisconnected');
+      return;
+    }
+    await route.continue();
+  });
+  return state;
+}
+
+const rememberedArabic = {
+  name: 'an Arabic account whose language the phone remembers, started offline, meets the no-connection screen in Arabic, mirrored, and the app in Arabic once the connection returns',
+  run: async (runnerPage, ctx) => {
+    const context = await runnerPage.context().browser().newContext({ locale: 'en-US', viewport: runnerPage.viewportSize() });
+    const page = await context.newPage();
+    try {
+      await storeDemoSession(page, ctx, { language: 'ar' });
+      // A start online: the screens come in Arabic, and its texts are kept on the phone.
+      await page.goto(ctx.appUrl);
+      await expectVisible(byTestId(page, 'home-screen').filter({ visible: true }));
+      await expectLanguage(page, 'ar');
+      await page.waitForFunction(() => Boolean(JSON.parse(window.localStorage.getItem('@languageTexts') ?? '{}').ar), null, { timeout: 30_000 });
+
+      const files = await onDemandFilesOutOfReach(page, ctx.appUrl);
+      const backEnd = await backEndOutOfReach(page, ctx);
+      files.down = true;
+      await page.reload();
+      await page.context().setOffline(true);
+      const gate = byTestId(page, 'no-connection-screen');
+      await expectVisible(gate);
+      await expectLanguage(page, 'ar');
+      await expectReadsInArabic(gate, 'the no-connection screen');
+      const direction = await page.evaluate(() => document.documentElement.dir);
+      if (direction !== 'rtl') throw new Error(`the page runs ${direction}`);
+      await expectNoApp(page, 'the start offline');
+      if (files.refused === 0) throw new Error('no file of the texts or code was refused');
+      await shoot(page, 'arabic-offline');
+
+      files.down = false;
+      backEnd.down = false;
+      await page.context().setOffline(false);
+      // The texts are asked again at the return, not at the next pause of their tries.
+      await expectVisible(byTestId(page, 'home-screen').filter({ visible: true }), 8_000);
+      await expectLanguage(page, 'ar');
+      await expectReadsInArabic(byTestId(page, 'home-screen').filter({ visible: true }), 'the home');
+      await shoot(page, 'arabic-back-online');
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+export const tests = [completeGermanUser('offline'), completeGermanUser('back-end'), portugueseNewcomer('offline'), portugueseNewcomer('back-end'), rememberedArabic];

@@ -21,6 +21,12 @@ export async function readStartGate(): Promise<StartGate> {
     return isRefusedSession(error) ? { kind: 'none' } : { kind: 'failed', failure: error };
   }
   if (!isRecord(body) || !isRecord(body.user)) return { kind: 'failed', failure: new Error('User detail reply without its user') };
-  const route = onboardingGate(body.user, body.features);
+  let route: OnboardingGateRoute | null;
+  try {
+    route = onboardingGate(body.user, body.features);
+  } catch (error) {
+    // On the web the code that decides the route may not have been fetched yet (offline): no answer either.
+    return { kind: 'failed', failure: error };
+  }
   return route ? { kind: 'gate', route } : { kind: 'none' };
 }
