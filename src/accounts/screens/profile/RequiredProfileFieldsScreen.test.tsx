@@ -211,6 +211,27 @@ describe('ProfileFieldsScreen', () => {
     expect(navigation.reset).toHaveBeenCalledTimes(1);
   });
 
+  it('tells the user when the way on cannot be taken after the save, and a later press goes on', async () => {
+    const { navigation } = await renderProfileFields();
+    // The next route's code is out of reach (the web build offline) at the first press.
+    navigation.reset.mockImplementationOnce(() => {
+      throw Object.assign(new Error('the code of module 586 did not load (no answer)'), { __morvelaIdlePartMissing: true });
+    });
+    await pressContinue();
+    expect(alerts()).toEqual([['Heads up', 'Service unavailable, please try again later.']]);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+
+    alertQueue.reset();
+    await pressContinue();
+    expect(profileSaves()).toHaveLength(2);
+    expect(navigation.reset).toHaveBeenCalledTimes(2);
+    expect(navigation.reset).toHaveBeenLastCalledWith({
+      index: 0,
+      routes: [{ name: 'TestsIcsi', params: { user: USER, showSkip: true, returnTo: 'NewTests' } }],
+    });
+    expect(alerts()).toEqual([]);
+  });
+
   it('keeps what the user record holds when the country list cannot be loaded', async () => {
     backend.restore();
     backend = fakeBackend((request) =>

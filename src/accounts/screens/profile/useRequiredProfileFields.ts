@@ -102,16 +102,23 @@ export function useRequiredProfileFields(navigation: ProfileFieldsResetter, retu
     if (stillSameUser()) await noteGate(null);
     setSaving(false);
     if (!stillSameUser()) return;
-    const next = returnToHome
-      ? {
-          name: 'Root',
-          params: {
-            screen: 'Tabs',
-            params: { screen: 'Home', params: { user: { ...userAtPress, ...body }, startHomeHelpTour: true } },
-          },
-        }
-      : buildPostLoginRoute({ user: userAtPress, userFeatures: flagsAtPress, isFirstInstall: false });
-    navigation.reset({ index: 0, routes: [next] });
+    try {
+      const next = returnToHome
+        ? {
+            name: 'Root',
+            params: {
+              screen: 'Tabs',
+              params: { screen: 'Home', params: { user: { ...userAtPress, ...body }, startHomeHelpTour: true } },
+            },
+          }
+        : buildPostLoginRoute({ user: userAtPress, userFeatures: flagsAtPress, isFirstInstall: false });
+      navigation.reset({ index: 0, routes: [next] });
+    } catch (error) {
+      // The profile is saved, but the way on could not be taken (on the web its code may be out of
+      // reach offline): the user is told, and another press saves again and goes on.
+      logger.failure('[ProfileFields] moving on after the save failed:', error);
+      alertSameUser(stillSameUser, translate('Attention'), translate('ErrorUnavailableService'));
+    }
   };
 
   // A field marked by the last save keeps its message only while it still fails: fixing it clears it.
