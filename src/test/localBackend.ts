@@ -92,3 +92,41 @@ export async function startSignedInLocalBackend() {
   runUserResets();
   return backend;
 }
+
+type LocalBackend = Awaited<ReturnType<typeof startLocalBackend>>;
+
+/**
+ * The local back end started once for the surrounding tests, with a fresh device before each:
+ * the back end's records reset, nothing stored but the demo user's session, and every user's
+ * state of the app cleared. The handle answers the running back end once the tests start.
+ */
+export function withSignedInLocalBackend(): LocalBackend {
+  let running: LocalBackend | undefined;
+  const current = (): LocalBackend => {
+    if (!running) throw new Error('The local back end starts with the tests; it is not running yet.');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startLocalBackend();
+    setBaseURL(running.url);
+  });
+  afterAll(() => current().stop());
+  beforeEach(async () => {
+    const backend = current();
+    backend.deps.reset();
+    await AsyncStorage.clear();
+    runUserResets();
+    await secure.save(TOKEN_STORAGE_KEY, await backend.signIn());
+  });
+  return {
+    get url() {
+      return current().url;
+    },
+    get deps() {
+      return current().deps;
+    },
+    signIn: () => current().signIn(),
+    control: (path, body) => current().control(path, body),
+    stop: () => current().stop(),
+  };
+}

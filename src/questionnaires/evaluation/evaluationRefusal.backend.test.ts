@@ -1,25 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { ANSWER_TEXT_MAX_LENGTH, api, bindToSignedInUser, runUserResets, secure, setBaseURL, TOKEN_STORAGE_KEY } from '@/core';
-import { startLocalBackend } from '@/test/localBackend';
+import { ANSWER_TEXT_MAX_LENGTH, api, bindToSignedInUser } from '@/core';
+import { withSignedInLocalBackend } from '@/test/localBackend';
 
 import { CONDITIONS_STEP } from './generalEvaluation';
 import { refusedAnswerTold } from './evaluationRefusal';
 
 // The app's own sending of a long history to the local back end, and its reading of the refusal.
-let backend: Awaited<ReturnType<typeof startLocalBackend>>;
-
-beforeAll(async () => {
-  backend = await startLocalBackend();
-  setBaseURL(backend.url);
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  backend.deps.reset();
-  await AsyncStorage.clear();
-  runUserResets();
-  await secure.save(TOKEN_STORAGE_KEY, await backend.signIn());
-});
+withSignedInLocalBackend();
 
 const EVALUATION = {
   birthdate: '1980-04-05', gender: 'female', state: 'São Paulo', city: 'Campinas', has_insomnia: true, has_insomnia_treatment: 0, use_medicine: 0,

@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { api, bindToSignedInUser, runUserResets, secure, setBaseURL, TOKEN_STORAGE_KEY } from '@/core';
+import { api, bindToSignedInUser } from '@/core';
 import { localDayKey } from '@/lib';
 import { translate } from '@/localization';
-import { startLocalBackend } from '@/test/localBackend';
+import { withSignedInLocalBackend } from '@/test/localBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CheckBoxProgress } from '../components/CheckBoxProgress';
@@ -14,19 +13,7 @@ import type { SleepRestrictionProgressReply } from './sleepRestrictionContract';
 
 // The assessment and its check-in fed the local back end's own clearance, from the user's own
 // general evaluation and sleep diaries.
-let backend: Awaited<ReturnType<typeof startLocalBackend>>;
-
-beforeAll(async () => {
-  backend = await startLocalBackend();
-  setBaseURL(backend.url);
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  backend.deps.reset();
-  await AsyncStorage.clear();
-  runUserResets();
-  await secure.save(TOKEN_STORAGE_KEY, await backend.signIn());
-});
+const backend = withSignedInLocalBackend();
 
 const EVALUATION = {
   birthdate: '1980-04-05', gender: 'female', state: 'São Paulo', city: 'Campinas', has_insomnia: true, has_insomnia_treatment: 0, use_medicine: 0,

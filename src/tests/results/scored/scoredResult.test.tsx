@@ -1,12 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { api, bindToSignedInUser, runUserResets, secure, setBaseURL, TOKEN_STORAGE_KEY } from '@/core';
+import { api, bindToSignedInUser } from '@/core';
 import { logger } from '@/lib';
-import { startLocalBackend } from '@/test/localBackend';
+import { withSignedInLocalBackend } from '@/test/localBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { heldBinding, switchableBinding } from '@/test/userBinding';
 import { themeColors } from '@/ui';
@@ -145,18 +144,7 @@ describe('the scored result', () => {
 });
 
 describe('the apnea result of a user who nodded off at the wheel, as the local back end answers it', () => {
-  let backend: Awaited<ReturnType<typeof startLocalBackend>>;
-  beforeAll(async () => {
-    backend = await startLocalBackend();
-    setBaseURL(backend.url);
-  });
-  afterAll(() => backend.stop());
-  beforeEach(async () => {
-    backend.deps.reset();
-    await AsyncStorage.clear();
-    runUserResets();
-    await secure.save(TOKEN_STORAGE_KEY, await backend.signIn());
-  });
+  withSignedInLocalBackend();
 
   const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
   const HIGH = { snore: 0, snore_is: 3, snore_frequency: 0, snore_bothered: true, high_blood_pressure: 0 };
