@@ -78,17 +78,20 @@ export interface SignedInSuite {
   readonly auth: Record<string, string>;
   /** Adds a user of its own and answers the authorisation header of a session of theirs. */
   otherUser(id: number, email: string): Record<string, string>;
-  /** Brings the seed back and signs the demo user in anew, as before each test. */
+  /** Brings the clock and the seed back and signs the demo user in anew, as before each test. */
   startOver(): Promise<void>;
+  /** The back end's clock, in milliseconds: at the suite's start before each test, and where a test moves it. */
+  now: number;
 }
 
 /**
- * One back end for the suite it is called in, its clock held at `now`: each test starts from the
- * seed, with the demo user signed in. Read its members inside hooks and tests, once the back end
- * has started.
+ * One back end for the suite it is called in, its clock at `start`: each test starts from the seed
+ * and that clock, with the demo user signed in. Read its members inside hooks and tests, once the
+ * back end has started.
  */
-export function signedInSuite(now: number): SignedInSuite {
+export function signedInSuite(start: number): SignedInSuite {
   let running: TestServer | undefined;
+  let now = start;
   let auth: Record<string, string> = {};
   const started = (): TestServer => {
     if (!running) throw new Error('the test back end has not started yet');
@@ -97,6 +100,7 @@ export function signedInSuite(now: number): SignedInSuite {
 
   const startOver = async (): Promise<void> => {
     const server = started();
+    now = start;
     server.deps.reset();
     auth = bearer(await server.signIn());
   };
@@ -113,6 +117,12 @@ export function signedInSuite(now: number): SignedInSuite {
     },
     get auth() {
       return auth;
+    },
+    get now() {
+      return now;
+    },
+    set now(at: number) {
+      now = at;
     },
     otherUser(id, email) {
       const server = started();

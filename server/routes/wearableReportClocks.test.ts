@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { bearer, startTestServer, type TestServer } from '../testing';
+import { signedInSuite } from '../testing';
 import { addDays, hourLabel, instantOf, PACKAGE, zoneOffset } from './wearableTravelFixture';
 
 // The wearable reports of users whose clocks change: the clocks going back in Berlin, a year of
@@ -42,32 +42,20 @@ function dayRows(day: string, zone: string, steps: Record<string, number> = {}, 
 }
 
 describe('wearable reports on the clock the user lived each hour on', () => {
-  let server: TestServer;
-  let now = Date.UTC(2026, 0, 1);
-  let auth: Record<string, string> = {};
-
-  before(async () => {
-    server = await startTestServer({}, undefined, { now: () => now });
-  });
-  after(() => server.close());
-  beforeEach(async () => {
-    now = Date.UTC(2026, 0, 1);
-    server.deps.reset();
-    auth = bearer(await server.signIn());
-  });
+  const suite = signedInSuite(Date.UTC(2026, 0, 1));
 
   /** One day's rows, sent the morning after, as the phone's daily sync sends them. */
   const syncDay = async (day: string, zone: string, steps?: Record<string, number>, night?: [string, string] | null) => {
-    now = Math.max(now, instantOf(`${addDays(day, 1)} 09:00`, zone) * 1000);
-    const timestamp = Math.floor(now / 1000) + zoneOffset(Math.floor(now / 1000), zone);
-    const { status } = await server.call('POST', '/api/v3/sensor/sync', {
+    suite.now = Math.max(suite.now, instantOf(`${addDays(day, 1)} 09:00`, zone) * 1000);
+    const timestamp = Math.floor(suite.now / 1000) + zoneOffset(Math.floor(suite.now / 1000), zone);
+    const { status } = await suite.server.call('POST', '/api/v3/sensor/sync', {
       body: { timestamp, data: { healthconnect_samsung: dayRows(day, zone, steps, night) } },
-      headers: auth,
+      headers: suite.auth,
     });
     assert.equal(status, 200);
   };
   const report = async (path: string) => {
-    const { status, body } = await server.call('GET', `/api/v2/reports/total-wearable/${path}`, { headers: auth });
+    const { status, body } = await suite.server.call('GET', `/api/v2/reports/total-wearable/${path}`, { headers: suite.auth });
     assert.equal(status, 200);
     return body.data.healthconnect_samsung;
   };
@@ -156,7 +144,7 @@ describe('wearable reports on the clock the user lived each hour on', () => {
   });
 
   it('reads rows kept from older apps: heart rates labelled "HH:00:00", and the legacy Samsung rows that name no hour', async () => {
-    now = Date.UTC(2026, 5, 11, 12);
+    suite.now = Date.UTC(2026, 5, 11, 12);
     const asleep = instantOf('2026-06-09 23:00', BERLIN);
     const awake = instantOf('2026-06-10 07:00', BERLIN);
     const heart = [0, 1, 2].map((index) => {
@@ -166,10 +154,10 @@ describe('wearable reports on the clock the user lived each hour on', () => {
     const sleep = { field: 'sleep', package_name: PACKAGE, uuid: 'night-1', start_time: asleep, end_time: awake };
     const legacyStep = { field: 'step_count', datauuid: 'legacy-1', start_time: instantOf('2026-06-10 12:10', BERLIN), end_time: instantOf('2026-06-10 12:40', BERLIN), count: 250 };
     for (const body of [{ timestamp: 1_781_000_000, data: { healthconnect_samsung: [...heart, sleep] } }, { data: { samsung: [legacyStep] } }]) {
-      assert.equal((await server.call('POST', '/api/v3/sensor/sync', { body, headers: auth })).status, 200);
+      assert.equal((await suite.server.call('POST', '/api/v3/sensor/sync', { body, headers: suite.auth })).status, 200);
     }
     assert.deepEqual((await report('day/2026/6/10')).sleep_time.data, [{ start_time: '23:00', end_time: '07:00' }]);
-    const { body } = await server.call('GET', '/api/v2/reports/total-wearable/day/2026/6/10', { headers: auth });
+    const { body } = await suite.server.call('GET', '/api/v2/reports/total-wearable/day/2026/6/10', { headers: suite.auth });
     assert.deepEqual(body.data.samsung.step_count.data, [{ start_time: '12:00', count: '250' }]);
   });
 
@@ -179,16 +167,16 @@ describe('wearable reports on the clock the user lived each hour on', () => {
   ];
   for (const [label, zone, expected] of ZONE_CASES) {
     it(`reads a source with no hourly rows on ${label}`, async () => {
-      now = Date.UTC(2026, 5, 11, 12);
+      suite.now = Date.UTC(2026, 5, 11, 12);
       if (zone) {
-        const { status } = await server.call('POST', '/api/v1/user/data-access', { body: { timezone: zone }, headers: auth });
+        const { status } = await suite.server.call('POST', '/api/v1/user/data-access', { body: { timezone: zone }, headers: suite.auth });
         assert.equal(status, 200);
       }
       const asleep = instantOf('2026-06-09 23:00', LOS_ANGELES);
       const awake = instantOf('2026-06-10 07:00', LOS_ANGELES);
       const body = { timestamp: 1_781_000_000, data: { healthkit: [{ field: 'sleep', uuid: 'night-1', start_time: asleep, end_time: awake }] } };
-      assert.equal((await server.call('POST', '/api/v3/sensor/sync', { body, headers: auth })).status, 200);
-      const { body: day } = await server.call('GET', '/api/v2/reports/total-wearable/day/2026/6/10', { headers: auth });
+      assert.equal((await suite.server.call('POST', '/api/v3/sensor/sync', { body, headers: suite.auth })).status, 200);
+      const { body: day } = await suite.server.call('GET', '/api/v2/reports/total-wearable/day/2026/6/10', { headers: suite.auth });
       assert.deepEqual(day.data.healthkit.sleep_time.data, [expected]);
     });
   }
@@ -203,18 +191,18 @@ describe('wearable reports on the clock the user lived each hour on', () => {
     }));
     const send = async (zone: string) => {
       const body = { timestamp: 1_775_000_000, time_zone: zone, data: { healthkit: nights } };
-      assert.equal((await server.call('POST', '/api/v3/sensor/sync', { body, headers: auth })).status, 200);
+      assert.equal((await suite.server.call('POST', '/api/v3/sensor/sync', { body, headers: suite.auth })).status, 200);
     };
-    now = Date.UTC(2026, 2, 30, 12);
+    suite.now = Date.UTC(2026, 2, 30, 12);
     await send(BERLIN);
     // Later the user signs in from Los Angeles, and the phone there sends the nights again.
-    assert.equal((await server.call('POST', '/api/v1/user/data-access', { body: { timezone: LOS_ANGELES }, headers: auth })).status, 200);
+    assert.equal((await suite.server.call('POST', '/api/v1/user/data-access', { body: { timezone: LOS_ANGELES }, headers: suite.auth })).status, 200);
     await send(LOS_ANGELES);
     for (const day of ['2026/3/28', '2026/3/29', '2026/3/30']) {
-      const { body } = await server.call('GET', `/api/v2/reports/total-wearable/day/${day}`, { headers: auth });
+      const { body } = await suite.server.call('GET', `/api/v2/reports/total-wearable/day/${day}`, { headers: suite.auth });
       assert.deepEqual(body.data.healthkit.sleep_time.data, [{ start_time: '23:00', end_time: '07:00' }], day);
     }
-    const { body: weeks } = await server.call('GET', '/api/v2/reports/total-wearable/week/2026/3', { headers: auth });
+    const { body: weeks } = await suite.server.call('GET', '/api/v2/reports/total-wearable/week/2026/3', { headers: suite.auth });
     assert.deepEqual(weeks.data.healthkit.sleep_time.data, [{ week: 4, start_time: '23:00', end_time: '07:00' }, { week: 5, start_time: '23:00', end_time: '07:00' }]);
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { bearer, startTestServer, type TestServer } from '../testing';
+import { signedInSuite } from '../testing';
 import { SENSOR_ROWS, type SensorRowRecord } from './sensorSync';
 import { addDays, BUCKET, instantOf, TravellerLife, TravellerPhone, type PhoneUpload, type Stay } from './wearableTravelFixture';
 
@@ -42,23 +42,11 @@ const daysOf = (first: string, last: string): string[] => {
 };
 
 describe("a traveller's hours and nights, synced by the phone, stay where they were lived", () => {
-  let server: TestServer;
-  let now = 0;
-  let auth: Record<string, string> = {};
-
-  before(async () => {
-    server = await startTestServer({}, undefined, { now: () => now });
-  });
-  after(() => server.close());
-  beforeEach(async () => {
-    now = Date.UTC(2026, 0, 1);
-    server.deps.reset();
-    auth = bearer(await server.signIn());
-  });
+  const suite = signedInSuite(Date.UTC(2026, 0, 1));
 
   const send = async (at: number, body: PhoneUpload) => {
-    now = at * 1000;
-    const { status } = await server.call('POST', '/api/v3/sensor/sync', { body, headers: auth });
+    suite.now = at * 1000;
+    const { status } = await suite.server.call('POST', '/api/v3/sensor/sync', { body, headers: suite.auth });
     assert.equal(status, 200);
   };
   /** Every sync of the trip, in order. */
@@ -67,7 +55,7 @@ describe("a traveller's hours and nights, synced by the phone, stay where they w
     return phone;
   };
   const report = async (path: string) => {
-    const { status, body } = await server.call('GET', `/api/v2/reports/total-wearable/${path}`, { headers: auth });
+    const { status, body } = await suite.server.call('GET', `/api/v2/reports/total-wearable/${path}`, { headers: suite.auth });
     assert.equal(status, 200);
     return body.data[BUCKET];
   };
@@ -178,7 +166,7 @@ describe("a traveller's hours and nights, synced by the phone, stay where they w
     await upload('2026-06-10 12', '500', BERLIN);
     for (const count of ['510', '520']) await upload('2026-06-10 03', count, LOS_ANGELES);
     assert.deepEqual((await report('day/2026/6/10')).step_count.data, [{ start_time: '12:00', count: '520' }]);
-    const rows = server.deps.store.collection<SensorRowRecord>(SENSOR_ROWS).list();
+    const rows = suite.server.deps.store.collection<SensorRowRecord>(SENSOR_ROWS).list();
     assert.deepEqual(
       rows.map(({ uuid, time_zone, row: { uuid: sent, count } }) => [uuid, sent, time_zone, count]),
       [['2026-06-10 12', '2026-06-10 12', BERLIN, '520']],
