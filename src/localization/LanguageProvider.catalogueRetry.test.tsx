@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { languageProbe } from '@/test/languageProbe';
 import { onDemandFaults } from '@/test/onDemandFaults';
 
-import { LanguageProvider, useLanguage, type LanguageContextValue, type LanguageServerSync } from './LanguageProvider';
+import { LanguageProvider, type LanguageServerSync } from './LanguageProvider';
 import { translate } from './translate';
 import { heldBinding } from '@/test/userBinding';
 
@@ -26,19 +26,7 @@ const serverSync: LanguageServerSync = {
   sendLanguageChoice: async () => undefined,
 };
 
-const latest: { context?: LanguageContextValue } = {};
-function Probe() {
-  const value = useLanguage();
-  useEffect(() => {
-    latest.context = value;
-  });
-  return (
-    <>
-      <Text testID="language">{value.language}</Text>
-      <Text testID="text">{translate('Cancel')}</Text>
-    </>
-  );
-}
+const { latest, LanguageProbe } = languageProbe(() => <Text testID="text">{translate('Cancel')}</Text>);
 const shown = (id: string) => screen.getByTestId(id).props.children;
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -51,7 +39,7 @@ beforeEach(async () => {
   mockAlerts.length = 0;
   render(
     <LanguageProvider serverSync={serverSync}>
-      <Probe />
+      <LanguageProbe />
     </LanguageProvider>,
   );
   await settle();

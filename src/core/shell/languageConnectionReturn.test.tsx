@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 
-import { i18n, LanguageProvider, TEXT_COPIES_STORAGE_KEY, useLanguage, type LanguageContextValue, type LanguageServerSync } from '@/localization';
+import { i18n, LanguageProvider, TEXT_COPIES_STORAGE_KEY, type LanguageServerSync } from '@/localization';
+import { languageProbe } from '@/test/languageProbe';
 import { onDemandFaults } from '@/test/onDemandFaults';
 import { bindingHeldWhile, heldBinding } from '@/test/userBinding';
 
@@ -42,19 +41,7 @@ const AR = {
   NoConnectionLogoutButton: 'تسجيل الخروج',
 };
 
-const latest: { context?: LanguageContextValue } = {};
-function Probe() {
-  const value = useLanguage();
-  useEffect(() => {
-    latest.context = value;
-  });
-  return (
-    <>
-      <Text testID="language">{value.language}</Text>
-      <NoConnectionScreen onRetry={() => undefined} onLogout={() => undefined} />
-    </>
-  );
-}
+const { latest, LanguageProbe } = languageProbe(() => <NoConnectionScreen onRetry={() => undefined} onLogout={() => undefined} />);
 
 /** The shell's language and connection layers, as the app nests them. */
 function renderShell(serverSync: LanguageServerSync) {
@@ -62,7 +49,7 @@ function renderShell(serverSync: LanguageServerSync) {
     <LanguageProvider serverSync={serverSync}>
       <ConnectionProvider>
         <LanguageOnConnectionReturn />
-        <Probe />
+        <LanguageProbe />
       </ConnectionProvider>
     </LanguageProvider>,
   );
