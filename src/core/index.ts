@@ -5,7 +5,7 @@ export type { ApiRejection, ApiErrorResponse, ApiNoResponse, ApiResponse } from 
 export { isSavedAnswer, requireSavedAnswer } from './http/savedAnswer';
 export { readFieldErrors, refusedFieldOf } from './http/fieldErrors';
 export type { FieldErrorMap } from './http/fieldErrors';
-export { isRefusedSession } from './http/refusedSession';
+export { isExpiredSessionRefusal, isRefusedSession } from './http/refusedSession';
 export { createRequestIds, newRequestId, useRequestIds, withRequestId } from './http/requestIds';
 export type { RequestIds } from './http/requestIds';
 export { METHODS } from './http/methods';
@@ -65,7 +65,7 @@ export {
 } from './helpers/topicCompletion';
 export { bindingWhile, bindToSignedInUser, noUser, signedInUserId, userBoundStorage } from './session/userBinding';
 export type { UserBinding, UserBoundStorage } from './session/userBinding';
-export { alertSameUser } from './session/userAlert';
+export { alertCallFailure, alertSameUser, alertUnboundCallFailure } from './session/userAlert';
 export { getSetting, assertRequiredSettings } from '@/lib';
 export { getStoreLink, getStoreWebLink, openStoreListing } from './storeLink';
 export type { AppSettings, SettingName } from '@/lib';

@@ -1,6 +1,6 @@
 import { useCallback, useState, type RefObject } from 'react';
 
-import { alertSameUser, bindToSignedInUser, logger, type ApiReply, requireSavedAnswer, type UserBinding } from '@/core';
+import { alertCallFailure, alertSameUser, type ApiReply, bindToSignedInUser, logger, requireSavedAnswer, type UserBinding } from '@/core';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 
@@ -158,7 +158,7 @@ export function useContactCard<T extends ContactFields>(options: ContactCardOpti
     } catch (error) {
       logger.failure(`[Profile] saving the ${label} failed:`, error);
       setLoading(false);
-      alertSameUser(stillSameUser, translate('Error'), message(failureKey), okButton());
+      alertCallFailure(stillSameUser, error, translate('Error'), message(failureKey), okButton());
       return;
     }
     setLoading(false);

@@ -7,6 +7,7 @@ import type { UserBinding } from '../session/userBinding';
 import { COMMON_RULE, refusalOf, rejectionOf, type AnswerRule } from './answerRule';
 import { METHODS, type HttpMethod } from './methods';
 import { failedAnswerOf, httpClient } from './httpClient';
+import { markExpiredSessionRefusal } from './refusedSession';
 import { heldRequests } from './requestHold';
 import { decodeStoredToken, secure, TOKEN_STORAGE_KEY } from './secure';
 
@@ -103,18 +104,19 @@ const toRejection = (error: unknown): ApiRejection => {
   return noResponse(error instanceof Error ? error.message : String(error));
 };
 
-/** Raises the session-expired state only while the session that sent the call is still current. */
-async function confirmSessionExpired(token: string, callGeneration: number): Promise<void> {
-  if (getSessionGeneration() !== callGeneration) return;
+/**
+ * Raises the session-expired state only while the session that sent the call is still current;
+ * answers whether it did.
+ */
+async function confirmSessionExpired(token: string, callGeneration: number): Promise<boolean> {
+  if (getSessionGeneration() !== callGeneration) return false;
   let stored: string | null;
   try {
     stored = await readStoredToken();
   } catch {
     stored = null;
   }
-  if (stored && stored === token && getSessionGeneration() === callGeneration) {
-    sessionExpiredHandler(callGeneration);
-  }
+  return stored !== null && stored === token && getSessionGeneration() === callGeneration && sessionExpiredHandler(callGeneration);
 }
 
 /**
@@ -184,7 +186,8 @@ export async function apiCall<T = any>(url: string, options: ApiCallOptions = {}
   } catch (error) {
     const rejection = toRejection(error);
     if (rejection.status === 401 && sendsToken && token !== null) {
-      void confirmSessionExpired(token, callGeneration);
+      // Known before the caller hears of it, so that its failure alert is left to the expired-session screen.
+      if (await confirmSessionExpired(token, callGeneration)) markExpiredSessionRefusal(rejection);
     } else if (rejection.status === 402 || rejection.status === 403) {
       logger.log('replace login');
     }

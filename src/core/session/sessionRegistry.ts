@@ -44,6 +44,9 @@ export function registerSessionExpiredHandler(handler: ExpiredHandler): void {
   expiredHandler = handler;
 }
 
-export function sessionExpiredHandler(callGeneration: number): void {
-  if (callGeneration === generation && expiredHandler) expiredHandler(true);
+/** Shows the expired state for a call of the current session; answers whether it was shown. */
+export function sessionExpiredHandler(callGeneration: number): boolean {
+  if (callGeneration !== generation || !expiredHandler) return false;
+  expiredHandler(true);
+  return true;
 }

@@ -1,5 +1,6 @@
 import { alertDialog, type AlertDialog } from '@/platform/alert';
 
+import { isExpiredSessionRefusal } from '../http/refusedSession';
 import type { UserBinding } from './userBinding';
 
 /**
@@ -10,6 +11,26 @@ import type { UserBinding } from './userBinding';
  */
 export function alertSameUser(stillSameUser: UserBinding, ...alert: Parameters<AlertDialog['show']>): boolean {
   if (!stillSameUser()) return false;
+  alertDialog.show(...alert);
+  return true;
+}
+
+/**
+ * The alert that tells the user who acted that a call failed (`failure`, what the call rejected
+ * with). A call refused because the session ended is told by the expired-session screen alone:
+ * asking to try again could not succeed, so no alert is shown for it. Answers whether it was shown.
+ */
+export function alertCallFailure(stillSameUser: UserBinding, failure: unknown, ...alert: Parameters<AlertDialog['show']>): boolean {
+  if (isExpiredSessionRefusal(failure)) return false;
+  return alertSameUser(stillSameUser, ...alert);
+}
+
+/**
+ * The same for a failure of a call that no press's binding follows (a screen's own read or an
+ * action that names no user): the expired-session screen alone tells a refused session.
+ */
+export function alertUnboundCallFailure(failure: unknown, ...alert: Parameters<AlertDialog['show']>): boolean {
+  if (isExpiredSessionRefusal(failure)) return false;
   alertDialog.show(...alert);
   return true;
 }

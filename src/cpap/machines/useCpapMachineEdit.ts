@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { api, isSavedAnswer, useReplyGuard, type UserBinding } from '@/core';
+import { alertUnboundCallFailure, api, isSavedAnswer, type UserBinding, useReplyGuard } from '@/core';
 import { logger } from '@/lib';
 import { translate, type CatalogueKey } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -89,7 +89,7 @@ export function useCpapMachineEdit(opened: CpapMachine | undefined, openedEditin
       else alertDialog.show(translate('ErrorTitle'), translate(errorKey));
     } catch (failure) {
       logger.failure('[CPAP] Falha na máquina', failure);
-      if (current()) alertDialog.show(translate('ErrorTitle'), translate(errorKey));
+      if (current()) alertUnboundCallFailure(failure, translate('ErrorTitle'), translate(errorKey));
     } finally {
       busyRef.current = false;
       if (current()) setBusy(false);

@@ -1,11 +1,10 @@
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { api, requireSavedAnswer, useFeatures, useReplyGuard } from '@/core';
+import { alertUnboundCallFailure, api, requireSavedAnswer, useFeatures, useReplyGuard } from '@/core';
 import { logger } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
 import { applyHeaderOptions } from '@/navigation';
-import { alertDialog } from '@/platform/alert';
 import { AppText, Button, DefatulCheckBox, themeColors } from '@/ui';
 
 import { CpapPage } from '../components/CpapPage';
@@ -36,7 +35,7 @@ export function OnBoardingPelvaroAuthScreen() {
       logger.warn('[CPAP] Falha ao enviar o consentimento', { status: (failure as { status?: unknown } | null)?.status });
       if (!current()) return;
       setSending(false);
-      alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
+      alertUnboundCallFailure(failure, translate('Error'), translate('AnErrorOccursTryAgain'));
       return;
     }
     if (current()) resetTo(navigation, afterConsentOf(user));

@@ -3,11 +3,10 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { api, useFeatures, useReplyGuard } from '@/core';
+import { alertUnboundCallFailure, api, useFeatures, useReplyGuard } from '@/core';
 import { logger } from '@/lib';
 import { translate } from '@/localization';
 import { applyHeaderOptions } from '@/navigation';
-import { alertDialog } from '@/platform/alert';
 import { qrReader } from '@/platform/qr-reader';
 import { AppText, AppTextInput, Button, LoadFailure, themeColors } from '@/ui';
 
@@ -92,7 +91,7 @@ export function SelectDeviceScreen() {
       else throw new Error('the verification answered no verdict');
     } catch (failure) {
       logger.failure('[CPAP] Falha ao verificar o serial', failure);
-      if (current()) alertDialog.show(translate('Error'), translate('AnErrorOccursTryAgain'));
+      if (current()) alertUnboundCallFailure(failure, translate('Error'), translate('AnErrorOccursTryAgain'));
     } finally {
       if (current()) setLoading(false);
     }

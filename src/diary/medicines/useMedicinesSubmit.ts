@@ -1,4 +1,4 @@
-import { alertSameUser, bindToSignedInUser, type FeatureFlags, type FeaturesContextValue, logger, type RecordId, requireSavedAnswer } from '@/core';
+import { alertCallFailure, bindToSignedInUser, type FeatureFlags, type FeaturesContextValue, logger, type RecordId, requireSavedAnswer } from '@/core';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
@@ -65,7 +65,7 @@ export function useMedicinesSubmit(input: MedicinesSubmitInput): () => Promise<v
     } catch (error) {
       logger.failure(`${TAG} save failed`, error);
       // The day was not saved: its user hears of it, whatever the screen shows now.
-      alertSameUser(stillSameUser, translate('Error'), translate('AnErrorOccursTryAgain'));
+      alertCallFailure(stillSameUser, error, translate('Error'), translate('AnErrorOccursTryAgain'));
       if (mounted.current) setLoading(false);
       return;
     }

@@ -1,4 +1,4 @@
-import { alertSameUser, api, type Api, type FeatureFlags, logger, requireSavedAnswer, type UserBinding } from '@/core';
+import { alertCallFailure, api, type Api, type FeatureFlags, logger, requireSavedAnswer, type UserBinding } from '@/core';
 import { translate } from '@/localization';
 import { openDayReport, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
@@ -65,7 +65,7 @@ export async function validateAndSave(input: TreatmentSaveInput): Promise<Treatm
     logger.failure('[TreatmentDiary] Erro ao salvar tratamento', error);
     setBusy(false);
     // The day was not saved: its user hears of it, whatever the screen shows now.
-    if (!alertSameUser(stillSameUser, translate('treatmentHeader'), translate('RegisterCpapErrorTitle'))) return 'dropped';
+    if (!alertCallFailure(stillSameUser, error, translate('treatmentHeader'), translate('RegisterCpapErrorTitle'))) return 'dropped';
     return 'failed';
   }
   setBusy(false);

@@ -1,5 +1,5 @@
 import { FOOTER_BUTTON_ACTION, introNextButtonRule, tConfrontDepression, type FooterButton, type TopicStep } from '@/content';
-import { alertSameUser, api, requireSavedAnswer, type UserBinding } from '@/core';
+import { alertCallFailure, alertSameUser, api, requireSavedAnswer, type UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate } from '@/localization';
 
@@ -79,7 +79,7 @@ export async function submitExitSurvey(
     );
   } catch (error) {
     logger.failure('[ConfrontDepression] sending the exit survey failed:', isRecord(error) ? { status: error.status, message: error.message } : error);
-    alertSameUser(stillSameUser, translate('Error'), translate('ErrorUnavailableService'));
+    alertCallFailure(stillSameUser, error, translate('Error'), translate('ErrorUnavailableService'));
     return { ok: false };
   }
   if (!alertSameUser(stillSameUser, translate('SuccessTestRealized'))) return { ok: false };

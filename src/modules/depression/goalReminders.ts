@@ -1,4 +1,4 @@
-import { alertSameUser, api, bindToSignedInUser, type UserBinding } from '@/core';
+import { alertCallFailure, alertSameUser, api, bindToSignedInUser, type UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate } from '@/localization';
 import { cancelNotif, createDefaultChannel, scheduleNotif, todayAt as reminderDayAt } from '@/notifications';
@@ -146,7 +146,7 @@ export async function submitBehavioralActivationGoal({
     if (topicId !== null) await markTopicCompleted(topicId, stillSameUser);
   } catch (error) {
     logger.failure(`${TAG} creating the goal failed:`, failureOf(error));
-    alertSameUser(stillSameUser, translate('Error'), translate('ErrorOnGoalCreation'));
+    alertCallFailure(stillSameUser, error, translate('Error'), translate('ErrorOnGoalCreation'));
     return { ok: false };
   }
   if (!stillSameUser()) return { ok: false };

@@ -1,4 +1,4 @@
-import { alertSameUser, api, bindToSignedInUser, isSavedAnswer, requireSavedAnswer, type UserBinding } from '@/core';
+import { alertCallFailure, alertSameUser, api, bindToSignedInUser, isSavedAnswer, requireSavedAnswer, type UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate } from '@/localization';
 import { cancelNotif, createDefaultChannel, scheduleNotif, todayAt as reminderDayAt } from '@/notifications';
@@ -113,7 +113,7 @@ export async function submitMenopauseFeedback({
     if (topicId !== null && topicId !== undefined) await markTopicCompleted(topicId, stillSameUser);
   } catch (error) {
     logger.failure(`${TAG} sending the feedback failed:`, failureOf(error));
-    alertSameUser(stillSameUser, translate('Menopause'), translate('AppointmentFeedbackError'));
+    alertCallFailure(stillSameUser, error, translate('Menopause'), translate('AppointmentFeedbackError'));
     return { ok: false };
   }
   if (!stillSameUser()) return { ok: false };

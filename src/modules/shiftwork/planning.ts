@@ -1,5 +1,5 @@
 import { tWorkTurnShift, type AdaptativeItem } from '@/content';
-import { alertSameUser, api, bindToSignedInUser, registerUserReset, requireSavedAnswer, type UserBinding } from '@/core';
+import { alertCallFailure, alertSameUser, api, bindToSignedInUser, registerUserReset, requireSavedAnswer, type UserBinding } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { translate } from '@/localization';
 import { cancelNotif, createDefaultChannel, getData, removeData, scheduleNotif, storeData, todayAt as reminderDayAt } from '@/notifications';
@@ -142,7 +142,7 @@ export async function submitPlanning({
     if (id !== null) await markTopicCompleted(id, stillSameUser);
   } catch (error) {
     logger.failure(`${TAG} creating the goal failed:`, failureOf(error));
-    alertSameUser(stillSameUser, translate('Error'), translate('ErrorOnGoalCreation'));
+    alertCallFailure(stillSameUser, error, translate('Error'), translate('ErrorOnGoalCreation'));
     return { ok: false };
   }
   if (!stillSameUser()) return { ok: false };

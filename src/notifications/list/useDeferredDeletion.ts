@@ -1,7 +1,7 @@
 import { useCallback, useRef, type Dispatch, type MutableRefObject, type SetStateAction } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { alertSameUser, api, bindToSignedInUser, requireSavedAnswer } from '@/core';
+import { alertCallFailure, api, bindToSignedInUser, requireSavedAnswer } from '@/core';
 import { logger } from '@/lib';
 import { translate } from '@/localization';
 
@@ -44,7 +44,7 @@ export function useDeferredDeletion({ openRef, latestRef, setItems, setUnread, l
         latestRef.current = { ...latestRef.current, items: deletion.snapshot, unread: deletion.unreadBefore };
         setItems(deletion.snapshot);
         setUnread(deletion.unreadBefore);
-        alertSameUser(deletion.stillSameUser, translate('ErrorTitle'), translate('ErrorMessage'), [{ text: translate('OK') }]);
+        alertCallFailure(deletion.stillSameUser, error, translate('ErrorTitle'), translate('ErrorMessage'), [{ text: translate('OK') }]);
       }
     },
     [openRef, latestRef, setItems, setUnread, loadUnreadCount],

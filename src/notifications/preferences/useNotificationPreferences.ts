@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { alertSameUser, api, bindToSignedInUser, requireSavedAnswer } from '@/core';
+import { alertCallFailure, api, bindToSignedInUser, requireSavedAnswer } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate } from '@/localization';
 
@@ -74,9 +74,9 @@ export function useNotificationPreferences() {
         requireSavedAnswer(answer);
         accepted.current = { ...accepted.current, [label]: value };
       })
-      .catch(() => {
+      .catch((error: unknown) => {
         // The failure is told to the user who switched, screen open or not; the next user sees nothing of it.
-        if (!alertSameUser(stillSameUser, translate('ErrorTitle'), translate('ErrorMessage'), [{ text: translate('OK') }]) || !open.current) return;
+        if (!alertCallFailure(stillSameUser, error, translate('ErrorTitle'), translate('ErrorMessage'), [{ text: translate('OK') }]) || !open.current) return;
         if (lastSent.current[label] === flip) setFlags((current) => ({ ...current, [label]: accepted.current[label] }));
       });
   }, []);

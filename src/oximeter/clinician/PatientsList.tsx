@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PatientRecord } from '@/oximeter/patients';
-import { alertSameUser, api, bindToSignedInUser, checkBluetoothPermissionsAndNavigate, logAnalytics, requireSavedAnswer } from '@/core';
+import { alertCallFailure, alertSameUser, api, bindToSignedInUser, checkBluetoothPermissionsAndNavigate, logAnalytics, requireSavedAnswer } from '@/core';
 import { logger } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
@@ -75,7 +75,7 @@ export function PatientsList() {
       ]);
     } catch (error) {
       logger.failure('[Doctor] creating a patient account', error);
-      alertSameUser(stillSameUser, translate('UserCreationFailedTitle'), translate('UserCreationFailedMessage'));
+      alertCallFailure(stillSameUser, error, translate('UserCreationFailedTitle'), translate('UserCreationFailedMessage'));
     } finally {
       clearBusySoon();
     }

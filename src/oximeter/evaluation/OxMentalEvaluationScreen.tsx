@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { alertSameUser, api, bindToSignedInUser, FeaturesContext, logAnalytics, requireSavedAnswer } from '@/core';
+import { alertCallFailure, api, bindToSignedInUser, FeaturesContext, logAnalytics, requireSavedAnswer } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { getDateMask, translate } from '@/localization';
 import { Header } from '@/navigation';
@@ -123,7 +123,7 @@ export function OxMentalEvaluationScreen() {
     } catch (error) {
       // Only the status: the request holds the user's health answers.
       logger.warn(`${TAG}: the save failed`, statusOf(error));
-      alertSameUser(stillSameUser, translate('Error'), translate('AnErrorOccursTryAgain'));
+      alertCallFailure(stillSameUser, error, translate('Error'), translate('AnErrorOccursTryAgain'));
     } finally {
       setSending(false);
     }

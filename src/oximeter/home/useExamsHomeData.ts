@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
-import { alertSameUser, api, bindToSignedInUser, logAnalytics, requireSavedAnswer } from '@/core';
+import { alertCallFailure, api, bindToSignedInUser, logAnalytics, requireSavedAnswer } from '@/core';
 import { isRecord, logger, useScreenState } from '@/lib';
 import { translate } from '@/localization';
 import type { RingPeripheral } from '@/platform/vto2';
@@ -89,7 +89,7 @@ export function useExamsHomeData(onReturned: () => void) {
       logger.log('[OxExams] return', isRecord(error) ? error.status : error);
       if (!live.current) return;
       set({ loading: false });
-      alertSameUser(stillSameUser, translate('Error'), translate('AnErrorOccursTryAgain'));
+      alertCallFailure(stillSameUser, error, translate('Error'), translate('AnErrorOccursTryAgain'));
     }
   };
 

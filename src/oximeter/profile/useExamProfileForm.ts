@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { alertSameUser, api, bindToSignedInUser, type FeaturesContextValue, type GeoCountry, logAnalytics, requireSavedAnswer } from '@/core';
+import { alertCallFailure, api, bindToSignedInUser, type FeaturesContextValue, type GeoCountry, logAnalytics, requireSavedAnswer } from '@/core';
 import { isRecord, logger, useScreenState } from '@/lib';
 import { translate } from '@/localization';
 import type { RuntimeRouteNavigate } from '@/navigation';
@@ -108,7 +108,7 @@ export function useExamProfileForm(navigation: OxScreenNavigation, features: Fea
       (navigation.navigate as RuntimeRouteNavigate)(next.route, next.params);
     } catch (error) {
       logger.failure('[Oximeter] saving the exam profile', error);
-      alertSameUser(stillSameUser, translate('Error'), translate('AnErrorOccursTryAgain'));
+      alertCallFailure(stillSameUser, error, translate('Error'), translate('AnErrorOccursTryAgain'));
     } finally {
       setUi({ loading: false });
     }

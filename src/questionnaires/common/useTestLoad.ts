@@ -1,4 +1,4 @@
-import { alertSameUser, bindingWhile, logger, useReplyGuard, type UserBinding } from '@/core';
+import { alertCallFailure, bindingWhile, logger, useReplyGuard, type UserBinding } from '@/core';
 import type { AlertButton } from '@/platform/alert';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -106,7 +106,7 @@ export async function sendAnswers<Reply>(
     logger.warn(failureTag, failureLogEntry(error));
     if (wanted()) screen.setBusy(false);
     const told = outcome.failure(error);
-    alertSameUser(stillSameUser, told.title, told.message, told.buttons);
+    alertCallFailure(stillSameUser, error, told.title, told.message, told.buttons);
     return;
   }
   if (!wanted()) return;

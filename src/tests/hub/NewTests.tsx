@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { alertSameUser, bindToSignedInUser, logAnalytics, logger, useFeatures } from '@/core';
+import { alertCallFailure, bindToSignedInUser, logAnalytics, logger, useFeatures } from '@/core';
 import { failureLogEntry } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { useHeaderBack } from '@/navigation';
@@ -87,7 +87,7 @@ export function NewTests({ navigation }: NewTestsProps) {
       else alertDialog.show(translate('Test'), translate('ErrorUnavailableService'));
     } catch (error) {
       logger.failure('[NewTests] the result lookup failed:', { error: failureLogEntry(error) });
-      alertSameUser(stillSameUser, translate('Test'), translate('ErrorUnavailableService'));
+      alertCallFailure(stillSameUser, error, translate('Test'), translate('ErrorUnavailableService'));
     } finally {
       setLookingUp(false);
     }

@@ -74,7 +74,7 @@ export function QuestionnaryExecutionWizard({ navigation, route }: QuestionnaryE
       },
       (error) => {
         logger.warn(`${TAG} sending the answers failed`, failureLogEntry(error));
-        tellTestSaveFailed(stillSameUser, 'TSI');
+        tellTestSaveFailed(stillSameUser, error, 'TSI');
       },
       stillSameUser,
     );

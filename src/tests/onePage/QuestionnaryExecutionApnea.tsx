@@ -129,7 +129,7 @@ export function QuestionnaryExecutionApnea({ navigation, route }: QuestionnaryEx
     } catch (error) {
       logger.warn(`${TAG} sending the screening failed`, failureLogEntry(error));
       // Told to the user who pressed, whether or not the screen is still open.
-      tellTestSaveFailed(stillSameUser);
+      tellTestSaveFailed(stillSameUser, error);
     } finally {
       if (open.current) setLoading(false);
     }

@@ -46,7 +46,7 @@ export async function saveOnePageAnswers({ navigation, inputs, questionnaire, to
   // The answers lived only on the screen: the user who pressed hears of a failure, open or not.
   const failed = (error: unknown) => {
     logger.warn(`${TAG} sending the answers failed`, failureLogEntry(error));
-    tellTestSaveFailed(stillSameUser);
+    tellTestSaveFailed(stillSameUser, error);
   };
   const branch = saveBranchOf(item);
   try {

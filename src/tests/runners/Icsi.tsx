@@ -96,7 +96,7 @@ function IcsiOpening({
     } catch (error) {
       logger.failure(`${TAG} the call failed:`, failureLogEntry(error));
       if (wanted()) setBusy(false);
-      if (told === 'always' || wanted()) tellTestSaveFailed(stillSameUser, 'TSI');
+      if (told === 'always' || wanted()) tellTestSaveFailed(stillSameUser, error, 'TSI');
       return;
     }
     if (!wanted()) return;

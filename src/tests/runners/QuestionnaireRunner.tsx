@@ -172,7 +172,7 @@ function RunnerOpening({ kit, member, navigation, params, id, opening }: Opening
       logger.failure(`${TAG} sending the answers failed:`, failureLogEntry(error));
       if (wanted()) setBusy(false);
       // The answers lived only on the screen: the user who pressed hears of it, open or not.
-      tellTestSaveFailed(stillSameUser);
+      tellTestSaveFailed(stillSameUser, error);
     }
   };
 

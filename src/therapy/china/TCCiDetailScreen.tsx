@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 're
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ModuleTopicsProgress, TcciTopicsSkeleton, TopicCard, type TopicListItem } from '@/content';
-import { alertSameUser, api, bindToSignedInUser, logAnalytics, requireSavedAnswer } from '@/core';
+import { alertCallFailure, api, bindToSignedInUser, logAnalytics, requireSavedAnswer } from '@/core';
 import { isRecord, localDayKey, logger } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
 import { applyHeaderOptions, useFocusedAndroidBack } from '@/navigation';
@@ -127,7 +127,7 @@ export function TCCiDetailScreen({ navigation, route }: TCCiDetailProps) {
     } catch (error) {
       // A task completion that fails is logged where it is sent.
       if (mode === 'journey') logger.failure('[tcci] checking a topic in failed:', error);
-      alertSameUser(stillSameUser, translate('Error'), translate('AnErrorOccursTryAgain'));
+      alertCallFailure(stillSameUser, error, translate('Error'), translate('AnErrorOccursTryAgain'));
       return;
     }
     await getTopicProgress();

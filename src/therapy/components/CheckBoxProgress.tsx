@@ -2,7 +2,7 @@ import { Checkbox } from 'expo-checkbox';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { alertSameUser, api, bindToSignedInUser, requireSavedAnswer, type UserBinding } from '@/core';
+import { alertCallFailure, api, bindToSignedInUser, requireSavedAnswer, type UserBinding } from '@/core';
 import { localDayKey, logger } from '@/lib';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -131,7 +131,7 @@ export function CheckBoxProgress(props: CheckBoxProgressProps) {
             },
             (error: unknown) => {
               logger.failure('[tcc] checking a topic in failed:', error);
-              alertSameUser(stillSameUser, translate('Error'), translate('AnErrorOccursTryAgain'));
+              alertCallFailure(stillSameUser, error, translate('Error'), translate('AnErrorOccursTryAgain'));
             },
           )
           .finally(() => {

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { alertSameUser, api, bindToSignedInUser, logAnalytics, useRequestIds } from '@/core';
+import { alertCallFailure, api, bindToSignedInUser, logAnalytics, useRequestIds } from '@/core';
 import { isRecord } from '@/lib';
 import { translate } from '@/localization';
 import { applyHeaderOptions } from '@/navigation';
@@ -65,20 +65,22 @@ export function Feedback({ navigation, route }: FeedbackProps) {
     const stillSameUser = bindToSignedInUser();
     setSending(true);
     let saved = false;
+    let failure: unknown = null;
     try {
       // A press after a lost reply sends the same request again: the back end keeps the feedback once.
       const reply = await api.dailyFeedback.post(body, requestIds.idFor(body), stillSameUser);
       // Only a reply that says so is a saved feedback: an empty or HTML body is not.
       saved = isRecord(reply.data) && reply.data.success === true;
       if (saved) requestIds.settled();
-    } catch {
+    } catch (error) {
       saved = false;
+      failure = error;
     }
     await new Promise((done) => setTimeout(done, FEEDBACK_RESULT_DELAY_MS));
     if (!open.current) return;
     setSending(false);
     if (saved) navigation.goBack();
-    else alertSameUser(stillSameUser, translate('Feedback'), translate('AnErrorOccursTryAgain'));
+    else alertCallFailure(stillSameUser, failure, translate('Feedback'), translate('AnErrorOccursTryAgain'));
   };
 
   return (

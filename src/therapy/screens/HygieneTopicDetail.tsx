@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { TOPIC_STEP_TYPES, TopicIntroView, TopicScreenLayout, type FooterButton, type TopicStep } from '@/content';
-import { alertSameUser, api, bindToSignedInUser, logAnalytics, requireSavedAnswer } from '@/core';
+import { alertCallFailure, api, bindToSignedInUser, logAnalytics, requireSavedAnswer } from '@/core';
 import { localDayKey, logger } from '@/lib';
 import { translate } from '@/localization';
 import { applyHeaderOptions } from '@/navigation';
@@ -71,7 +71,7 @@ export function HygieneTopicDetail({ navigation, route }: { navigation: TherapyN
           logger.failure('[tcc] checking a tip in failed:', error);
           if (!mounted.current) return;
           setLoading(false);
-          alertSameUser(stillSameUser, translate('Error'), translate('AnErrorOccursTryAgain'));
+          alertCallFailure(stillSameUser, error, translate('Error'), translate('AnErrorOccursTryAgain'));
         },
       );
   };

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import { alertSameUser, api, bindToSignedInUser, logAnalytics } from '@/core';
+import { alertCallFailure, alertSameUser, api, bindToSignedInUser, logAnalytics } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate } from '@/localization';
 import { readReminder } from '@/notifications';
@@ -150,15 +150,17 @@ export function useReminderAndGoal({ screenLogPrefix, notification, goal, notifi
     if (!identifier) return;
     // A failed save, told or refused, keeps the text for another try.
     let saved = false;
+    let failure: unknown = null;
     try {
       const reply = await api.goals.updateCustomGoal(identifier, { title: goalText, identifier, enabled: true }, stillSameUser);
       saved = isRecord(reply.data) && reply.data.success === true;
     } catch (error) {
       logger.failure('[tcc] saving the goal failed:', error);
+      failure = error;
     }
     if (!open.current) return;
     if (saved) alertSameUser(stillSameUser, translate('Success'), translate('GoalCreatedSuccessfully'));
-    else alertSameUser(stillSameUser, translate('QuestionnaryLiteral'), translate('ErrorOnGoalCreation'));
+    else alertCallFailure(stillSameUser, failure, translate('QuestionnaryLiteral'), translate('ErrorOnGoalCreation'));
   }, [goal, goalText, notification, screenLogPrefix]);
 
   return { goalOn, setGoalOn, goalText, setGoalText, handleNotify, pickReminderTime, handleNotifyC, handleSubmit };

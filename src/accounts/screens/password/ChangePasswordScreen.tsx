@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
-import { alertSameUser, api, bindToSignedInUser, logger, readFieldErrors } from '@/core';
+import { alertCallFailure, api, bindToSignedInUser, logger, readFieldErrors } from '@/core';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 import { applyHeaderOptions, type ScreenNavigation } from '@/navigation';
@@ -115,13 +115,13 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
       const fieldErrors = readFieldErrors(error);
       const waitText = tooManyAttemptsText(error);
       if (waitText) {
-        alertSameUser(stillSameUser, translate('ChangePassword'), waitText);
+        alertCallFailure(stillSameUser, error, translate('ChangePassword'), waitText);
       } else if (fieldErrors) {
-        if (!alertSameUser(stillSameUser, '', joinFieldErrors(fieldErrors))) return;
+        if (!alertCallFailure(stillSameUser, error, '', joinFieldErrors(fieldErrors))) return;
         const stepOfFirstField = STEP_OF_FIELD[Object.keys(fieldErrors)[0]];
         if (stepOfFirstField) setStep(stepOfFirstField);
       } else {
-        alertSameUser(stillSameUser, translate('ChangePassword'), translate('ChangePasswordFailMessage'));
+        alertCallFailure(stillSameUser, error, translate('ChangePassword'), translate('ChangePasswordFailMessage'));
       }
     } finally {
       setLoading(false);

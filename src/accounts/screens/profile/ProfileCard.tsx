@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 import type { Mask } from 'react-native-mask-input';
 
-import { alertSameUser, api, bindToSignedInUser, logger, type ProfileUpdate, requireSavedAnswer } from '@/core';
+import { alertCallFailure, alertSameUser, api, bindToSignedInUser, logger, type ProfileUpdate, requireSavedAnswer } from '@/core';
 import { formatDate, getMomentLocale, translate, useLayoutDirection, dateEntryMask } from '@/localization';
 import { formatPhoneNumber } from '@/localization/phones';
 import { alertDialog } from '@/platform/alert';
@@ -127,7 +127,7 @@ export function useProfileCard({
     } catch (error) {
       logger.failure('[Profile] saving the profile failed:', error);
       setLoading(false);
-      alertSameUser(stillSameUser, translate('Error'), message('AnErrorOccursTryAgain'));
+      alertCallFailure(stillSameUser, error, translate('Error'), message('AnErrorOccursTryAgain'));
       return;
     }
     // Saved for a user who has left: the next one is neither told nor given that profile to read.

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { alertSameUser, api, bindToSignedInUser, buildPostLoginRoute, FeaturesContext, type FeaturesContextValue, logger, requireSavedAnswer, type UserRecord } from '@/core';
+import { alertCallFailure, api, bindToSignedInUser, buildPostLoginRoute, FeaturesContext, type FeaturesContextValue, logger, requireSavedAnswer, type UserRecord } from '@/core';
 import { getDateMask, getMomentLocale, translate, dateEntryMask } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 
@@ -93,7 +93,7 @@ export function useRequiredProfileFields(navigation: ProfileFieldsResetter, retu
     } catch (error) {
       logger.log('[ProfileFields] profile save failed, status', rejectionStatus(error));
       setSaving(false);
-      alertSameUser(stillSameUser, translate('Attention'), translate('ErrorUnavailableService'));
+      alertCallFailure(stillSameUser, error, translate('Attention'), translate('ErrorUnavailableService'));
       return;
     }
     // A save answered after a sign-out refreshes nothing, clears no gate of the next user and opens no route.
@@ -117,7 +117,7 @@ export function useRequiredProfileFields(navigation: ProfileFieldsResetter, retu
       // The profile is saved, but the way on could not be taken (on the web its code may be out of
       // reach offline): the user is told, and another press saves again and goes on.
       logger.failure('[ProfileFields] moving on after the save failed:', error);
-      alertSameUser(stillSameUser, translate('Attention'), translate('ErrorUnavailableService'));
+      alertCallFailure(stillSameUser, error, translate('Attention'), translate('ErrorUnavailableService'));
     }
   };
 

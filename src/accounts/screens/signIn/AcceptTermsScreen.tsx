@@ -2,7 +2,7 @@ import { Checkbox } from 'expo-checkbox';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { alertSameUser, api, bindToSignedInUser, logAnalytics, logger } from '@/core';
+import { alertCallFailure, api, bindToSignedInUser, logAnalytics, logger } from '@/core';
 import { getTermsNewTermsLink, translate } from '@/localization';
 import { applyHeaderOptions, type ScreenNavigation } from '@/navigation';
 import { AppText, Button, Loading, themeColors } from '@/ui';
@@ -42,7 +42,7 @@ export function AcceptTermsScreen({ navigation, route }: AcceptTermsScreenProps)
     } catch (error) {
       logger.log('[Terms] the consent was not recorded:', failureText(error));
       setBusy(false);
-      setTimeout(() => alertSameUser(stillSameUser, translate('Error'), translate('AnErrorOccursTryAgain')), TERMS_ERROR_ALERT_DELAY_MS);
+      setTimeout(() => alertCallFailure(stillSameUser, error, translate('Error'), translate('AnErrorOccursTryAgain')), TERMS_ERROR_ALERT_DELAY_MS);
       return;
     }
     logger.log('[Terms] the consent was recorded');

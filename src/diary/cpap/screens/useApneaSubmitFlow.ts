@@ -1,4 +1,4 @@
-import { alertSameUser, bindToSignedInUser, type FeatureFlags, getRandomNumber, logAnalytics, logger, type RecordId } from '@/core';
+import { alertCallFailure, bindToSignedInUser, type FeatureFlags, getRandomNumber, logAnalytics, logger, type RecordId } from '@/core';
 import { translate } from '@/localization';
 import { openDayReport, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
@@ -86,7 +86,7 @@ export function useApneaSubmitFlow(input: ApneaSubmitFlowInput): ApneaSubmitFlow
       // A screen closed meanwhile shows nothing of a save it no longer holds.
       if (mounted.current) {
         setLoading(false);
-        alertSameUser(stillSameUser, translate('Error'), translate('AnErrorOccursTryAgain'));
+        alertCallFailure(stillSameUser, error, translate('Error'), translate('AnErrorOccursTryAgain'));
       }
       return;
     }

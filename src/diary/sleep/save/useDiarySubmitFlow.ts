@@ -1,17 +1,4 @@
-import {
-  alertSameUser,
-  type Api,
-  bindToSignedInUser,
-  type FeatureFlags,
-  type FeaturesContextValue,
-  isEmpty,
-  logAnalytics,
-  logger,
-  noUser,
-  requireSavedAnswer,
-  resolveDiaryDueDate,
-  type UserBinding,
-} from '@/core';
+import { alertCallFailure, type Api, bindToSignedInUser, type FeatureFlags, type FeaturesContextValue, isEmpty, logAnalytics, logger, noUser, requireSavedAnswer, resolveDiaryDueDate, type UserBinding } from '@/core';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
@@ -139,7 +126,7 @@ export function useDiarySubmitFlow(input: DiarySubmitFlowInput): DiarySubmitFlow
         logger.warn('[diary] save failed', (error as { status?: unknown } | null)?.status);
         logger.sensitive('[diary] save failure', error);
         // The day was not saved: its user hears of it, whatever the screen shows now.
-        alertSameUser(stillSameUser, translate('Error'), translate('AnErrorOccursTryAgain'));
+        alertCallFailure(stillSameUser, error, translate('Error'), translate('AnErrorOccursTryAgain'));
         if (mounted.current) setLoading(false);
         return;
       }
