@@ -56,7 +56,9 @@ export const tests = [
       expectEqual(changed.status, 200, 'the password change on the other device');
       await pressNext(page, 'runner-step');
       await expectVisible(shown(page, 'no-connection-screen'));
-      await byTestId(page, 'alert-dialog').getByText('OK').click().catch(() => undefined);
+      // The save's own failure alert would ask to try again, which cannot succeed: none shows.
+      await page.waitForTimeout(500);
+      expectEqual(await byTestId(page, 'alert-dialog').count(), 0, 'alerts over the expired-session screen');
       await shot(page, 'expired-session');
       await shown(page, 'no-connection-logout').click();
       await expectVisible(byTestId(page, 'login-screen'));
