@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import type { OxDetailSample } from '../../src/oximeter/results/detailContract';
 import { OX_CSV_PART, OX_DETAILS_PART, OX_SLEEP_TESTS, OX_UPLOADS } from '../routes/oximeterRecords';
 import { DEMO_USER_ID } from '../accountRecords';
-import { createMemoryStore, createSqliteStore, type Collection, type Store, type StoredRecord } from '../store';
+import { createMemoryStore, createSqliteStore, wrapCollections, type Store, type StoredRecord } from '../store';
 import { bearer, startTestServer } from '../testing';
 import { packSamples, packUpload, unpackSamples, unpackUpload } from './packedSamples';
 import { detailSamplesOf, moveReadingPartsApart } from './readingSamples';
@@ -170,25 +170,20 @@ describe('the start-up move of the readings an older file holds inline', () => {
     const lists: string[] = [];
     let open: { records: number; characters: number } | null = null;
     const store: Store = {
-      ...inner,
-      collection<T extends StoredRecord>(name: string): Collection<T> {
-        const collection = inner.collection<T>(name);
-        return {
-          ...collection,
-          list: () => {
-            lists.push(name);
-            return collection.list();
-          },
-          get: (id) => {
-            const found = collection.get(id);
-            if (open && found) {
-              open.records += 1;
-              open.characters += JSON.stringify(found).length;
-            }
-            return found;
-          },
-        };
-      },
+      ...wrapCollections(inner, (collection, name) => ({
+        list: () => {
+          lists.push(name);
+          return collection.list();
+        },
+        get: (id) => {
+          const found = collection.get(id);
+          if (open && found) {
+            open.records += 1;
+            open.characters += JSON.stringify(found).length;
+          }
+          return found;
+        },
+      })),
       transaction: <T>(work: () => T): T => {
         open = { records: 0, characters: 0 };
         pieces.push(open);

@@ -2,7 +2,7 @@
 // file apart, and stops dead, to be killed, once it has written a number of records (inside an open
 // transaction) or committed a number of pieces. Arguments: file, "inside" or "between", the
 // number, the piece's size.
-import { createSqliteStore, type Collection, type Store, type StoredRecord } from '../store';
+import { createSqliteStore, wrapCollections, type Store } from '../store';
 import { moveReadingPartsApart } from './readingSamples';
 
 const [file, where, count, piece] = process.argv.slice(2);
@@ -16,18 +16,13 @@ function stopDead(): void {
 }
 
 const store: Store = {
-  ...inner,
-  collection<T extends StoredRecord>(name: string): Collection<T> {
-    const collection = inner.collection<T>(name);
-    return {
-      ...collection,
-      put: (record: T) => {
-        const put = collection.put(record);
-        if (where === 'inside' && (seen += 1) === Number(count)) stopDead();
-        return put;
-      },
-    };
-  },
+  ...wrapCollections(inner, (collection) => ({
+    put: (record) => {
+      const put = collection.put(record);
+      if (where === 'inside' && (seen += 1) === Number(count)) stopDead();
+      return put;
+    },
+  })),
   transaction: <T>(work: () => T): T => {
     const result = inner.transaction(work);
     if (where === 'between' && (seen += 1) === Number(count)) stopDead();

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { createSqliteStore, type Collection, type Store, type StoredRecord } from '../store';
+import { createSqliteStore, wrapCollections, type Store, type StoredRecord } from '../store';
 import { bearer, startTestServer } from '../testing';
 import { CLINICAL_ANSWERS } from './clinicalQuestionnaires';
 import { clinicalAnswersBody, clinicalQuestionnaireOf } from './clinicalQuestionnaireFixtures';
@@ -24,21 +24,17 @@ let files = 0;
 function storeFailingAt(failing: string, failAt: number): { store: Store; arm(): void } {
   const base = createSqliteStore(join(tmp, `store-${(files += 1)}.sqlite`));
   let writes = Number.NEGATIVE_INFINITY;
-  const store: Store = {
-    ...base,
-    collection<T extends StoredRecord>(name: string): Collection<T> {
-      const collection = base.collection<T>(name);
-      if (name !== failing) return collection;
-      return {
-        ...collection,
-        put: (record: T) => {
-          writes += 1;
-          if (writes === failAt) throw new Error('the disk went away');
-          return collection.put(record);
+  const store = wrapCollections(base, (collection, name) =>
+    name !== failing
+      ? {}
+      : {
+          put: (record) => {
+            writes += 1;
+            if (writes === failAt) throw new Error('the disk went away');
+            return collection.put(record);
+          },
         },
-      };
-    },
-  };
+  );
   return { store, arm: () => (writes = 0) };
 }
 

@@ -1,4 +1,5 @@
-import type { Collection, Store, StoredRecord } from './types';
+import type { Store } from './types';
+import { wrapCollections } from './wrappedCollections';
 
 /** What a store's collections handed out: records, and their characters of JSON. */
 export interface Reads {
@@ -17,29 +18,22 @@ export function countingStore(inner: Store): { store: Store; reads(): Reads } {
     reads.characters += JSON.stringify(found ?? null).length;
     return found;
   };
-  const store: Store = {
-    ...inner,
-    collection<T extends StoredRecord>(name: string): Collection<T> {
-      const collection = inner.collection<T>(name);
-      return {
-        ...collection,
-        get: (id) => counted(collection.get(id)),
-        list: () => counted(collection.list()),
-        listOwnedBy: (owner) => counted(collection.listOwnedBy(owner)),
-        listSummariesOwnedBy: (owner, without) => counted(collection.listSummariesOwnedBy(owner, without)),
-        listBy: (field, value) => counted(collection.listBy(field, value)),
-        findBy: (field, value) => counted(collection.findBy(field, value)),
-        listOwnedWith: (owner, field, value) => counted(collection.listOwnedWith(owner, field, value)),
-        getPart: (id, part) => {
-          const text = collection.getPart(id, part);
-          if (text !== undefined) {
-            reads.records += 1;
-            reads.characters += text.length;
-          }
-          return text;
-        },
-      };
+  const store = wrapCollections(inner, (collection) => ({
+    get: (id) => counted(collection.get(id)),
+    list: () => counted(collection.list()),
+    listOwnedBy: (owner) => counted(collection.listOwnedBy(owner)),
+    listSummariesOwnedBy: (owner, without) => counted(collection.listSummariesOwnedBy(owner, without)),
+    listBy: (field, value) => counted(collection.listBy(field, value)),
+    findBy: (field, value) => counted(collection.findBy(field, value)),
+    listOwnedWith: (owner, field, value) => counted(collection.listOwnedWith(owner, field, value)),
+    getPart: (id, part) => {
+      const text = collection.getPart(id, part);
+      if (text !== undefined) {
+        reads.records += 1;
+        reads.characters += text.length;
+      }
+      return text;
     },
-  };
+  }));
   return { store, reads: () => ({ ...reads }) };
 }

@@ -2,25 +2,18 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { startTestServer, type TestServer } from '../testing';
-import { createMemoryStore, type Store, type StoredRecord } from './index';
+import { createMemoryStore, wrapCollections, type Store } from './index';
 
 /** A store whose collections refuse to be read whole once `refuse(true)` is called. */
 function storeRefusingScans(): { store: Store; refuse(on: boolean): void } {
   const inner = createMemoryStore();
   let refused = false;
-  const store: Store = {
-    ...inner,
-    collection<T extends StoredRecord>(name: string) {
-      const collection = inner.collection<T>(name);
-      return {
-        ...collection,
-        list: () => {
-          if (refused) throw new Error(`the whole ${name} collection was read`);
-          return collection.list();
-        },
-      };
+  const store = wrapCollections(inner, (collection, name) => ({
+    list: () => {
+      if (refused) throw new Error(`the whole ${name} collection was read`);
+      return collection.list();
     },
-  };
+  }));
   return { store, refuse: (on) => (refused = on) };
 }
 
