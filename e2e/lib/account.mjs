@@ -90,6 +90,25 @@ export async function passFirstSteps(page, { keepHomeTour = false } = {}) {
   if (!keepHomeTour) await concludeHomeTour(page);
 }
 
+/**
+ * Fills the profile fields of a newcomer named `name` in Brazil, in the Portuguese form, once its
+ * prefill has brought the name in; pressing Continue is left to the caller.
+ */
+export async function fillBrazilianProfileFields(page, name) {
+  // The sign-up's name is in the form once its prefill (which waits for the country list) is done.
+  const filled = await page
+    .waitForFunction((wanted) => document.querySelector('[data-testid="profile-fields-name"]')?.value === wanted, name, { timeout: 30_000 })
+    .then(() => true, () => false);
+  if (!filled) throw new Error(`the name field holds "${await byTestId(page, 'profile-fields-name').inputValue()}"`);
+  await byTestId(page, 'profile-fields-country').fill('Brasil');
+  // The country list came: the typed name is chosen, and its calling code shows.
+  await page.waitForFunction(() => document.querySelector('[data-testid="profile-fields-calling-code"]')?.textContent?.includes('+55'), null, { timeout: 30_000 });
+  await byTestId(page, 'profile-fields-phone').fill('31987654321');
+  await byTestId(page, 'profile-fields-birthdate').fill('28/02/1990');
+  await byTestId(page, 'profile-fields-gender').click();
+  await byTestId(page, 'profile-fields-gender-female').click();
+}
+
 /** Signs a user up on the back end and confirms the address, as the e-mailed link would. */
 async function signUpConfirmed(ctx, { name, email, password }) {
   const registered = await serverCall(ctx, 'POST', '/api/register', null, {

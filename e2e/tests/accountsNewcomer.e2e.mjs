@@ -2,7 +2,7 @@
 // test and the required profile fields in Portuguese, never Home in English; a reload on either
 // meets the gate again, until the profile is given. An Arabic account's reload meets it mirrored.
 // And the sign-in in an Arabic browser, mirrored.
-import { answerWizardStep, expectVisible, storeNewcomerSession } from '../lib/account.mjs';
+import { answerWizardStep, expectVisible, fillBrazilianProfileFields, storeNewcomerSession } from '../lib/account.mjs';
 import { expectAtRight, expectReadsInArabic } from '../lib/arabic.mjs';
 import { screenshotsOf } from '../lib/artifacts.mjs';
 import { boxOf } from '../lib/geometry.mjs';
@@ -50,13 +50,7 @@ async function refuseIdlePart(page, appUrl, times) {
 /** Gives the profile fields of a Portuguese newcomer named `name`, once its prefill is in, and presses Continue. */
 async function giveProfileFields(page, name) {
   await expectVisible(byTestId(page, 'profile-fields-screen'));
-  await page.waitForFunction((wanted) => document.querySelector('[data-testid="profile-fields-name"]')?.value === wanted, name, { timeout: 30_000 });
-  await byTestId(page, 'profile-fields-country').fill('Brasil');
-  await page.waitForFunction(() => document.querySelector('[data-testid="profile-fields-calling-code"]')?.textContent?.includes('+55'), null, { timeout: 30_000 });
-  await byTestId(page, 'profile-fields-phone').fill('31987654321');
-  await byTestId(page, 'profile-fields-birthdate').fill('28/02/1990');
-  await byTestId(page, 'profile-fields-gender').click();
-  await byTestId(page, 'profile-fields-gender-female').click();
+  await fillBrazilianProfileFields(page, name);
   await byTestId(page, 'profile-fields-continue').click();
 }
 

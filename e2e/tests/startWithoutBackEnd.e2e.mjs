@@ -7,7 +7,7 @@
 // kept on the phone, and the app in Arabic as soon as the connection returns.
 import { join } from 'node:path';
 
-import { storeNewcomerSession } from '../lib/account.mjs';
+import { fillBrazilianProfileFields, storeNewcomerSession } from '../lib/account.mjs';
 import { expectReadsInArabic } from '../lib/arabic.mjs';
 import { ARTIFACTS } from '../lib/artifacts.mjs';
 import { byTestId, expectVisible, storeDemoSession } from '../lib/session.mjs';
@@ -116,18 +116,7 @@ const portugueseNewcomer = (mode) => ({
       const profile = byTestId(page, 'profile-fields-screen');
       await expectVisible(profile);
       await expectVisible(page.getByText('Antes de continuar, preencha os campos abaixo'));
-      // The sign-up's name is in the form once its prefill (which waits for the country list) is done.
-      const filled = await page
-        .waitForFunction(() => document.querySelector('[data-testid="profile-fields-name"]')?.value === 'Joana Recém', null, { timeout: 30_000 })
-        .then(() => true, () => false);
-      if (!filled) throw new Error(`the name field holds "${await byTestId(page, 'profile-fields-name').inputValue()}"`);
-      await byTestId(page, 'profile-fields-country').fill('Brasil');
-      // The country list came: the typed name is chosen, and its calling code shows.
-      await page.waitForFunction(() => document.querySelector('[data-testid="profile-fields-calling-code"]')?.textContent?.includes('+55'), null, { timeout: 30_000 });
-      await byTestId(page, 'profile-fields-phone').fill('31987654321');
-      await byTestId(page, 'profile-fields-birthdate').fill('28/02/1990');
-      await byTestId(page, 'profile-fields-gender').click();
-      await byTestId(page, 'profile-fields-gender-female').click();
+      await fillBrazilianProfileFields(page, 'Joana Recém');
       await shoot(page, `newcomer-${mode}-profile`);
       await byTestId(page, 'profile-fields-continue').click();
       await expectVisible(byTestId(page, 'home-screen').filter({ visible: true }), 30_000);
