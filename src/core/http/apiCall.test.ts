@@ -13,6 +13,7 @@ import { apiCall } from './apiCall';
 import { httpClient } from './httpClient';
 import { apiURL, getApiURL, getBaseURL, setBaseURL } from './baseUrl';
 import { METHODS } from './methods';
+import { isExpiredSessionRefusal } from './refusedSession';
 import { secure } from './secure';
 import { bindingHeldWhile } from '@/test/userBinding';
 
@@ -213,9 +214,11 @@ describe('401 and session expiry', () => {
     await secure.save('token', 'tok-1');
     answer401();
     const call = method === METHODS.get ? apiCall(`${apiURL}/v1/x`) : apiCall(`${apiURL}/v1/x`, { method, body: { a: 1 }, stillSameUser: signedInNow });
-    await expect(call).rejects.toMatchObject({ status: 401 });
-    await flush();
+    const rejection: unknown = await call.catch((error: unknown) => error);
+    expect(rejection).toMatchObject({ status: 401 });
+    // Raised before the caller hears of it, and the rejection says so: its failure alert is left out.
     expect(expired.mock.calls).toEqual([[true]]);
+    expect(isExpiredSessionRefusal(rejection)).toBe(true);
   });
 
   it.each([
@@ -224,9 +227,11 @@ describe('401 and session expiry', () => {
   ])('ignores a 401 when %s', async (_, arrange, noAuth) => {
     await arrange();
     answer401();
-    await expect(apiCall(`${apiURL}/v1/x`, { noAuth })).rejects.toMatchObject({ status: 401 });
+    const rejection: unknown = await apiCall(`${apiURL}/v1/x`, { noAuth }).catch((error: unknown) => error);
+    expect(rejection).toMatchObject({ status: 401 });
     await flush();
     expect(expired).not.toHaveBeenCalled();
+    expect(isExpiredSessionRefusal(rejection)).toBe(false);
   });
 
   it.each([
@@ -252,9 +257,24 @@ describe('401 and session expiry', () => {
     await change();
     expired.mockClear();
     release();
-    await expect(pending).resolves.toMatchObject({ status: 401 });
+    const rejection: unknown = await pending;
+    expect(rejection).toMatchObject({ status: 401 });
     await flush();
     expect(expired).not.toHaveBeenCalledWith(true);
+    expect(isExpiredSessionRefusal(rejection)).toBe(false);
+  });
+
+  it.each([
+    ['a 500', () => ({ status: 500, data: {} })],
+    ['a 403', () => ({ status: 403, data: {} })],
+    ['a 422', () => ({ status: 422, data: { errors: { a: ['bad'] } } })],
+  ] as const)('leaves %s of the signed-in user a failure to tell', async (_, reply) => {
+    await secure.save('token', 'tok-1');
+    backend.restore();
+    backend = fakeBackend(reply);
+    const rejection: unknown = await apiCall(`${apiURL}/v1/x`, { method: METHODS.post, stillSameUser: signedInNow }).catch((error: unknown) => error);
+    expect(isExpiredSessionRefusal(rejection)).toBe(false);
+    expect(expired).not.toHaveBeenCalled();
   });
 });
 
