@@ -33,6 +33,14 @@ const BINDING_MAKERS = [
   },
 ];
 
+// A failed call is told through alertCallFailure (or alertUnboundCallFailure), handed what the call
+// rejected with: a call refused because the session ended is the expired-session screen's alone.
+const FAILURE_ALERT_MESSAGE = 'Tell a failed call with alertCallFailure(stillSameUser, error, …) or alertUnboundCallFailure(error, …): a refused session shows no alert.';
+const FAILURE_ALERTS = ['CatchClause', "CallExpression[callee.property.name='catch'] > :function"].flatMap((failing) => [
+  { selector: `${failing} CallExpression[callee.name='alertSameUser']`, message: FAILURE_ALERT_MESSAGE },
+  { selector: `${failing} CallExpression[callee.object.name='alertDialog'][callee.property.name='show']:has(> CallExpression[callee.name='translate'])`, message: FAILURE_ALERT_MESSAGE },
+]);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -116,6 +124,7 @@ module.exports = defineConfig([
           message: 'Take the user\'s binding where the user acts (bindToSignedInUser) and check it; a screen\'s own latest-request guard keeps its own name.',
         },
         ...BINDING_MAKERS,
+        ...FAILURE_ALERTS,
       ],
     },
   },

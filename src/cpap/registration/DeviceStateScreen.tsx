@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { api, requireSavedAnswer, useReplyGuard } from '@/core';
+import { alertUnboundCallFailure, api, requireSavedAnswer, useReplyGuard } from '@/core';
 import { logger } from '@/lib';
 import { translate, useLayoutDirection } from '@/localization';
 import { applyHeaderOptions } from '@/navigation';
@@ -49,7 +49,7 @@ export function DeviceStateScreen() {
       if (current()) resetTo(navigation, 'DeviceDisabledScreen');
     } catch (failure) {
       if (!current()) return;
-      if (isDuplicateRejection(failure)) alertDialog.show(translate('DuplicateCpapAlertTile'), translate('DuplicateCpapAlertMessage'));
+      if (isDuplicateRejection(failure)) alertUnboundCallFailure(failure, translate('DuplicateCpapAlertTile'), translate('DuplicateCpapAlertMessage'));
       else {
         logger.failure('[CPAP] Falha no cadastro', failure);
         navigation.navigate('ErrorScreen', { body });

@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { api, useReplyGuard } from '@/core';
+import { alertUnboundCallFailure, api, useReplyGuard } from '@/core';
 import { logger } from '@/lib';
 import { translate } from '@/localization';
-import { alertDialog } from '@/platform/alert';
 
 import { resetTo, type CpapNavigation } from '../components/cpapNavigation';
 import type { CpapRegistrationBody } from '../types';
@@ -42,7 +41,7 @@ export function useRegisterCpap(navigation: CpapNavigation, { successRoute, rese
         else openError();
       } catch (failure) {
         if (!current()) return;
-        if (isDuplicateRejection(failure)) alertDialog.show(translate('DuplicateCpapAlertTile'), translate('DuplicateCpapAlertMessage'));
+        if (isDuplicateRejection(failure)) alertUnboundCallFailure(failure, translate('DuplicateCpapAlertTile'), translate('DuplicateCpapAlertMessage'));
         else {
           logger.failure('[CPAP] Falha no cadastro', failure);
           openError();

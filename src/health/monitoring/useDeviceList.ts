@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logAnalytics, type FeatureFlags } from '@/core';
+import { alertUnboundCallFailure, type FeatureFlags, logAnalytics } from '@/core';
 import { logger, onReturnToForeground } from '@/lib';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -175,7 +175,7 @@ export function useDeviceList(userSettings: FeatureFlags | null) {
         } else if (platform === 'samsung') {
           logger.failure('[DeviceList] Samsung Health', error);
           const code = samsungHealthErrorCode(error);
-          if (code !== null && mounted.current) alertDialog.show(translate('SHConnectionErrorTitle'), getLocaleMessage(code));
+          if (code !== null && mounted.current) alertUnboundCallFailure(error, translate('SHConnectionErrorTitle'), getLocaleMessage(code));
         }
       } finally {
         switching.current = false;

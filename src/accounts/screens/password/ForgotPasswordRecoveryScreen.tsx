@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { api, logAnalytics, logger } from '@/core';
+import { alertUnboundCallFailure, api, logAnalytics, logger } from '@/core';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 import { AppText, Button, Loading } from '@/ui';
@@ -87,7 +87,7 @@ export function RecoverPasswordScreen({ navigation }: { navigation: RecoverPassw
     } catch (error) {
       logger.log('[RecoverPassword] request failed, status', rejectionStatus(error));
       setLoading(false);
-      alertDialog.show(translate('RecoverPassword'), translate('RecoverPasswordErrorMessage'));
+      alertUnboundCallFailure(error, translate('RecoverPassword'), translate('RecoverPasswordErrorMessage'));
       return;
     }
     setLoading(false);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { api, logAnalytics, logger, readFieldErrors, type SignupForm } from '@/core';
+import { alertUnboundCallFailure, api, logAnalytics, logger, readFieldErrors, type SignupForm } from '@/core';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 
@@ -99,10 +99,10 @@ export function useSignupWizard(navigation: SignupNavigation, emailParam: string
       const fieldErrors = readFieldErrors(error);
       later(REGISTER_ALERT_DELAY_MS, () => {
         if (!fieldErrors) {
-          alertDialog.show(translate('Register'), translate('RegisterErrorMessage'));
+          alertUnboundCallFailure(error, translate('Register'), translate('RegisterErrorMessage'));
           return;
         }
-        alertDialog.show(translate('Register'), joinFieldErrors(fieldErrors));
+        alertUnboundCallFailure(error, translate('Register'), joinFieldErrors(fieldErrors));
         const stepOfFirstField = STEP_OF_FIELD[Object.keys(fieldErrors)[0]];
         if (stepOfFirstField) setStep(stepOfFirstField);
       });
