@@ -81,3 +81,5 @@ export type { TabItem, TabsProps, HighlightRect } from './components/Tabs';
 
 // The first screens' icons, their glyphs only
 export { CommunityIcon, FeatherIcon, FontAwesomeIcon, Ionicon } from './icons/firstScreenIcons';
+export { askFailedIconFontsAgain } from './icons/iconFontLoads';
+export { retryingIconSet } from './icons/retryingIconSet';

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LanguageProvider, useLanguageAskAgain } from '@/localization';
+import { askFailedIconFontsAgain } from '@/ui';
 
 import { ConnectionProvider } from '../connection/ConnectionProvider';
 import { useConnectionReturn } from '../connection/useConnectionReturn';
@@ -34,6 +35,12 @@ export function LanguageOnConnectionReturn() {
   return null;
 }
 
+/** The icon fonts that could not be fetched offline are asked again when the connection returns. */
+export function IconFontsOnConnectionReturn() {
+  useConnectionReturn(askFailedIconFontsAgain);
+  return null;
+}
+
 export interface AppProvidersProps {
   environmentReady: boolean;
   showAlert: boolean;
@@ -48,6 +55,7 @@ export function AppProviders({ environmentReady, showAlert }: AppProvidersProps)
           <LanguageProvider serverSync={languageServerSync}>
             <ConnectionProvider>
               <LanguageOnConnectionReturn />
+              <IconFontsOnConnectionReturn />
               {environmentReady ? <EnvironmentBlock showAlert={showAlert} /> : null}
             </ConnectionProvider>
           </LanguageProvider>

@@ -10,15 +10,21 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import glyphs from './firstScreenGlyphs.json';
+import { retryingIconSet } from './retryingIconSet';
+
+// A font whose load failed (a start offline) is loaded again, and its icons then draw.
+function firstIconSet<GlyphName extends string>(glyphMap: Record<GlyphName, number>, family: string, source: number) {
+  return retryingIconSet(createIconSet(glyphMap, family, source), family, source);
+}
 
 /** MaterialCommunityIcons's glyphs of the first screens. */
-export const CommunityIcon = createIconSet(glyphs.MaterialCommunityIcons, 'material-community-first', require('./fonts/MaterialCommunityIcons-first.ttf'));
+export const CommunityIcon = firstIconSet(glyphs.MaterialCommunityIcons, 'material-community-first', require('./fonts/MaterialCommunityIcons-first.ttf'));
 
 /** Feather's glyphs of the first screens. */
-export const FeatherIcon = createIconSet(glyphs.Feather, 'feather-first', require('./fonts/Feather-first.ttf'));
+export const FeatherIcon = firstIconSet(glyphs.Feather, 'feather-first', require('./fonts/Feather-first.ttf'));
 
 /** FontAwesome's glyphs of the first screens. */
-export const FontAwesomeIcon = createIconSet(glyphs.FontAwesome, 'FontAwesome-first', require('./fonts/FontAwesome-first.ttf'));
+export const FontAwesomeIcon = firstIconSet(glyphs.FontAwesome, 'FontAwesome-first', require('./fonts/FontAwesome-first.ttf'));
 
 /** Ionicons's glyphs of the first screens. */
-export const Ionicon = createIconSet(glyphs.Ionicons, 'ionicons-first', require('./fonts/Ionicons-first.ttf'));
+export const Ionicon = firstIconSet(glyphs.Ionicons, 'ionicons-first', require('./fonts/Ionicons-first.ttf'));

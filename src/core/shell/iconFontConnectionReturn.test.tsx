@@ -1,0 +1,97 @@
+import createIconSet from '@expo/vector-icons/build/createIconSet';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { retryingIconSet } from '@/ui';
+
+import { ConnectionProvider } from '../connection/ConnectionProvider';
+import { IconFontsOnConnectionReturn } from './AppProviders';
+
+// The font loader of the device: each family's file fails while `mockFonts.offline` holds, and
+// counts as loaded once a load went through, as expo-font keeps it.
+const mockFonts = { offline: true, loaded: new Set<string>(), tries: [] as string[] };
+jest.mock('expo-font', () => ({
+  isLoaded: (family: string) => mockFonts.loaded.has(family),
+  loadAsync: async (map: Record<string, unknown>) => {
+    for (const family of Object.keys(map)) {
+      mockFonts.tries.push(family);
+      if (mockFonts.offline) throw new Error('Failed to fetch');
+      mockFonts.loaded.add(family);
+    }
+  },
+}));
+const mockNetwork: { report?: (state: { isConnected: boolean | null }) => void } = {};
+jest.mock('@/platform/reachability', () => ({
+  reachability: {
+    subscribe: (listener: (state: { isConnected: boolean | null }) => void) => {
+      mockNetwork.report = listener;
+      return () => undefined;
+    },
+    fetch: async () => ({ isConnected: true, isInternetReachable: true }),
+  },
+}));
+
+const HOME = 0xe900;
+
+/** A set of the real icon component over the device's loader, with a font of its own per case. */
+const iconSet = (family: string) => retryingIconSet(createIconSet({ home: HOME }, family, 1), family, 1);
+
+function renderIcon(Icon: ReturnType<typeof iconSet>) {
+  render(
+    <ConnectionProvider>
+      <IconFontsOnConnectionReturn />
+      <Icon name="home" size={20} testID="icon" />
+    </ConnectionProvider>,
+  );
+}
+
+// The glyph, once the icon draws it; the set draws an empty text until its font is in.
+const glyph = () => screen.queryByText(String.fromCodePoint(HOME));
+const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+const network = (connected: boolean) => act(() => mockNetwork.report?.({ isConnected: connected }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  mockFonts.offline = true;
+  mockFonts.tries = [];
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('an icon font whose load failed', () => {
+  it('is loaded again when the connection returns, after its own tries have failed, and its icons draw', async () => {
+    renderIcon(iconSet('offline-start'));
+    await network(false);
+    // The tries after 2, 10 and 30 s fail as well: the icon stays empty.
+    await settle(45_000);
+    expect(glyph()).toBeNull();
+    const triesOffline = mockFonts.tries.length;
+    await settle(120_000);
+    expect(mockFonts.tries).toHaveLength(triesOffline);
+
+    mockFonts.offline = false;
+    await network(true);
+    await settle();
+    expect(glyph()).toBeTruthy();
+    expect(mockFonts.loaded.has('offline-start')).toBe(true);
+  });
+
+  it('comes in on the next of its own tries while the device still counts as online, and is not fetched again after', async () => {
+    renderIcon(iconSet('one-failure'));
+    await settle();
+    expect(glyph()).toBeNull();
+    mockFonts.offline = false;
+    await settle(2_000);
+    expect(glyph()).toBeTruthy();
+    const tries = mockFonts.tries.filter((family) => family === 'one-failure').length;
+    // Back online from a drop it never saw fail: nothing left to ask for.
+    await network(false);
+    await network(true);
+    await settle(60_000);
+    expect(mockFonts.tries.filter((family) => family === 'one-failure')).toHaveLength(tries);
+  });
+});
