@@ -1,4 +1,4 @@
-import { alertSameUser, bindToSignedInUser, isSavedAnswer, logger, type RecordId, type UserBinding, useRequestIds } from '@/core';
+import { alertCallFailure, bindToSignedInUser, isSavedAnswer, logger, type RecordId, type UserBinding, useRequestIds } from '@/core';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -37,7 +37,7 @@ const STARTS_WITH_WHOLE_NUMBER = /^\d/;
 
 const isFilled = (text: string | null | undefined): text is string => typeof text === 'string' && text.trim() !== '';
 
-const showCallFailure = (stillSameUser: UserBinding) => alertSameUser(stillSameUser, translate('Error'), translate('AnErrorOccursTryAgain'));
+const showCallFailure = (stillSameUser: UserBinding, failure: unknown) => alertCallFailure(stillSameUser, failure, translate('Error'), translate('AnErrorOccursTryAgain'));
 
 /**
  * The user's medicine list and its changes. A failed registration or deletion says so and
@@ -81,6 +81,7 @@ export function useMedicineList(input: MedicineListInput): MedicineList {
       setLoading(true);
       const body: MedicineCreationBody = { name, posology: parseFloat(dosage), schedule };
       let accepted = false;
+      let failure: unknown = null;
       let id: RecordId | undefined;
       try {
         const reply = await createMedicine(body, requestIds.idFor(body), stillSameUser);
@@ -90,6 +91,7 @@ export function useMedicineList(input: MedicineListInput): MedicineList {
         if (!accepted) logger.warn(`${TAG} create refused`, reply.status);
       } catch (error) {
         logger.failure(`${TAG} create failed`, error);
+        failure = error;
       }
       // An answer for a user who has left reloads and tells nothing.
       if (!mounted.current) return;
@@ -99,7 +101,7 @@ export function useMedicineList(input: MedicineListInput): MedicineList {
         if (!mounted.current) return;
         closeMedicineModal();
       } else {
-        showCallFailure(stillSameUser);
+        showCallFailure(stillSameUser, failure);
       }
       setLoading(false);
     },
@@ -111,12 +113,14 @@ export function useMedicineList(input: MedicineListInput): MedicineList {
       const stillSameUser = bindToSignedInUser();
       setLoading(true);
       let accepted = false;
+      let failure: unknown = null;
       try {
         const reply = await removeMedicine(id, stillSameUser);
         accepted = isSavedAnswer(reply);
         if (!accepted) logger.warn(`${TAG} delete refused`, reply.status);
       } catch (error) {
         logger.failure(`${TAG} delete failed`, error);
+        failure = error;
       }
       // An answer for a user who has left reloads and tells nothing.
       if (!mounted.current) return;
@@ -129,7 +133,7 @@ export function useMedicineList(input: MedicineListInput): MedicineList {
         await loadMedicines();
         if (!mounted.current) return;
       } else {
-        showCallFailure(stillSameUser);
+        showCallFailure(stillSameUser, failure);
       }
       setLoading(false);
     },

@@ -49,7 +49,7 @@ const customListOf = (state: GoalsResponse): GoalItem[] =>
     .sort((a, b) => a.id - b.id);
 
 const reportUnlessStale = (error: unknown, stillSameUser: UserBinding, messageKey?: CatalogueKey) => {
-  if (!(error instanceof StaleReplyError)) showGoalsError(stillSameUser, messageKey);
+  if (!(error instanceof StaleReplyError)) showGoalsError(stillSameUser, error, messageKey);
 };
 
 const shownTimesOf = (times: Partial<Record<TimeField, string | null>> | null | undefined): Record<TimeField, string | null> => ({

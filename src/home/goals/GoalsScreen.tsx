@@ -44,7 +44,7 @@ export function Goals({ navigation }: { navigation: ScreenNavigation }) {
       if (times) setGlobalTime(times);
       loadedOnce.current = true;
     } catch (error) {
-      if (showError && !tourActive && !(error instanceof StaleReplyError)) showGoalsError(stillSameUser);
+      if (showError && !tourActive && !(error instanceof StaleReplyError)) showGoalsError(stillSameUser, error);
     } finally {
       if (showLoading) setLoading(false);
     }

@@ -83,7 +83,7 @@ export function RateGoals({ globalGoals, setGlobalGoals, setPage }: RateGoalsPro
       setItems([]);
       setPage('Goals');
     } catch (error) {
-      if (!(error instanceof StaleReplyError)) showGoalsError(stillSameUser);
+      if (!(error instanceof StaleReplyError)) showGoalsError(stillSameUser, error);
     } finally {
       sending.current = false;
       setBusy(false);

@@ -1,4 +1,4 @@
-import { alertSameUser, api, requireSavedAnswer, type UserBinding } from '@/core';
+import { alertCallFailure, api, requireSavedAnswer, type UserBinding } from '@/core';
 import { isRecord, localDayKey } from '@/lib';
 import { translate } from '@/localization';
 
@@ -45,10 +45,10 @@ export const holdsGoalsState = (body: unknown): body is GoalsResponse => isRecor
 
 /**
  * The goals pages' alert: "ErrorTitle", a message, one "OK" that only closes it. Shown only while
- * the user who acted (`stillSameUser`) is signed in.
+ * the user who acted (`stillSameUser`) is signed in, and never for a session refused (`failure`).
  */
-export function showGoalsError(stillSameUser: UserBinding, messageKey: CatalogueKey = 'GoalErrorMessage'): void {
-  alertSameUser(stillSameUser, translate('ErrorTitle'), translate(messageKey), [{ text: 'OK' }]);
+export function showGoalsError(stillSameUser: UserBinding, failure: unknown, messageKey: CatalogueKey = 'GoalErrorMessage'): void {
+  alertCallFailure(stillSameUser, failure, translate('ErrorTitle'), translate(messageKey), [{ text: 'OK' }]);
 }
 
 const CLOCK = /^(\d{2}):(\d{2})(?::\d{2})?$/;

@@ -46,7 +46,7 @@ export function useCustomGoals(
       );
     } catch (error) {
       if (error instanceof StaleReplyError) return;
-      showGoalsError(stillSameUser);
+      showGoalsError(stillSameUser, error);
       setCustoms(before);
     }
   };

@@ -68,7 +68,7 @@ export function useDefaultGoalSwitches(globalGoals: GoalsResponse | null, setGlo
         // The switch goes back to the goals as last stored, unless a newer switch of it is on its way.
         settle(value, token);
         if (error instanceof StaleReplyError) return;
-        showGoalsError(stillSameUser);
+        showGoalsError(stillSameUser, error);
       }
     });
   };

@@ -11,7 +11,7 @@ import {
   type TopicStep,
   type YesOrNoItem,
 } from '@/content';
-import { alertSameUser, api, bindToSignedInUser, type UserBinding } from '@/core';
+import { alertCallFailure, api, bindToSignedInUser, type UserBinding } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { translate } from '@/localization';
 
@@ -219,8 +219,8 @@ export async function submitHealth(
   stillSameUser: UserBinding,
 ): Promise<{ ok: boolean; result: string | null }> {
   const payload = buildHealthPayload(topic, answers);
-  const refused = (): { ok: false; result: null } => {
-    alertSameUser(stillSameUser, translate('Error'), translate('ErrorUnavailableService'));
+  const refused = (failure: unknown = null): { ok: false; result: null } => {
+    alertCallFailure(stillSameUser, failure, translate('Error'), translate('ErrorUnavailableService'));
     return { ok: false, result: null };
   };
   try {
@@ -233,6 +233,6 @@ export async function submitHealth(
     return { ok: true, result: resolveNightWorkerTopicResult(body) };
   } catch (error) {
     logger.failure('[WorkTurnShift] sending the health assessment failed:', failureOf(error));
-    return refused();
+    return refused(error);
   }
 }

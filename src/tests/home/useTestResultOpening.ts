@@ -1,17 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { api, bindToSignedInUser } from '@/core';
+import { alertUnboundCallFailure, api, bindToSignedInUser } from '@/core';
 import { failureLogEntry, isRecord, logger } from '@/lib';
 import { translate } from '@/localization';
 import type { AppNavigate } from '@/navigation';
-import { alertDialog } from '@/platform/alert';
 
 import type { TestReportItem } from '../catalogue/reportItems';
 import { resolveTestResultNavigationItem } from '../catalogue/lookups';
 import type { ListedTest } from './homeTables';
 import { TESTS_LIST_TAG } from './useQuestionnariesHomeList';
 
-const unavailable = () => alertDialog.show(translate('Test'), translate('ErrorUnavailableService'));
+const unavailable = (failure: unknown = null) => alertUnboundCallFailure(failure, translate('Test'), translate('ErrorUnavailableService'));
 
 /**
  * Opens a test's result: the apnea test's from its detail, any other from its latest report;
@@ -46,7 +45,7 @@ export function useTestResultOpening(navigation: { navigate: AppNavigate }, retu
       else unavailable();
     } catch (error) {
       logger.sensitive(`${TESTS_LIST_TAG} opening the result failed`, { testId: test.id, ...failureLogEntry(error) });
-      if (wanted()) unavailable();
+      if (wanted()) unavailable(error);
     } finally {
       if (open.current) setBusy(false);
     }

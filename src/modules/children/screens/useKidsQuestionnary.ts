@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { prefetchSpecialModuleUserConfig } from '@/content';
-import { alertSameUser, bindToSignedInUser, type UserBinding } from '@/core';
+import { alertSameUser, alertUnboundCallFailure, bindToSignedInUser, type UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { formatIsoDateKey, translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -110,7 +110,7 @@ export function useKidsQuestionnary({ topicId, onQuestionsReady }: KidsQuestionn
       }, stillSameUser);
       if (!stillSameUser()) return { ok: false };
       if (!outcome.ok) {
-        alertDialog.show(translate('Test'), translate('ErrorUnavailableService'));
+        alertUnboundCallFailure(outcome.error, translate('Test'), translate('ErrorUnavailableService'));
         return { ok: false };
       }
       await saveQuestionnairePayload(current, stillSameUser);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { bindToSignedInUser } from '@/core';
+import { alertUnboundCallFailure, bindToSignedInUser } from '@/core';
 import { isRecord, logger, toFiniteNumber } from '@/lib';
 import { formatIsoDateKey, translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -14,7 +14,7 @@ export const failureOf = (error: unknown) => (isRecord(error) ? { status: error.
 const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 // The answers stay on screen, so that Register sends them again.
-const tellNotSent = () => alertDialog.show(translate('Error'), translate('ErrorUnavailableService'));
+const tellNotSent = (failure: unknown = null) => alertUnboundCallFailure(failure, translate('Error'), translate('ErrorUnavailableService'));
 
 /**
  * The symptoms questionnaire, its answers and its score: the stored result and answers with the
@@ -107,7 +107,7 @@ export function useSymptomsQuestionnary() {
       return { ok: stillSameUser() };
     } catch (error) {
       logger.failure('[SleepingWellMenopause] sending the questionnaire failed:', failureOf(error));
-      if (stillSameUser()) tellNotSent();
+      if (stillSameUser()) tellNotSent(error);
       return { ok: false };
     } finally {
       setSubmitting(false);
