@@ -36,7 +36,9 @@ const BINDING_MAKERS = [
 // A failed call is told through alertCallFailure (or alertUnboundCallFailure), handed what the call
 // rejected with: a call refused because the session ended is the expired-session screen's alone.
 const FAILURE_ALERT_MESSAGE = 'Tell a failed call with alertCallFailure(stillSameUser, error, …) or alertUnboundCallFailure(error, …): a refused session shows no alert.';
-const FAILURE_ALERTS = ['CatchClause', "CallExpression[callee.property.name='catch'] > :function"].flatMap((failing) => [
+// A failure is met in a catch clause, a .catch handler and the second handler of a .then.
+const FAILING = ['CatchClause', "CallExpression[callee.property.name='catch'] > :function", "CallExpression[callee.property.name='then'] > :function:nth-child(2)"];
+const FAILURE_ALERTS = FAILING.flatMap((failing) => [
   { selector: `${failing} CallExpression[callee.name='alertSameUser']`, message: FAILURE_ALERT_MESSAGE },
   { selector: `${failing} CallExpression[callee.object.name='alertDialog'][callee.property.name='show']:has(> CallExpression[callee.name='translate'])`, message: FAILURE_ALERT_MESSAGE },
 ]);
