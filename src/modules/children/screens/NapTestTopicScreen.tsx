@@ -59,11 +59,11 @@ export function NapTestTopicScreen({ navigation, route }: { navigation: TopicShe
   }, []);
 
   const send = useCallback(async (stillSameUser: UserBinding) => {
-    if (birthdate === null || napCount === null) return null;
+    if (birthdate === null || napCount === null) return { failure: null };
     const outcome = await submitNapTest({ birthdate: formatIsoDateKey(birthdate), day_number_of_naps: napCount }, stillSameUser);
-    if (!outcome.ok) return null;
+    if (!outcome.ok) return { failure: outcome.error };
     const data = isRecord(outcome.data) ? outcome.data : {};
-    return resultTextOf(data.result2 ?? data.message ?? data.result);
+    return { text: resultTextOf(data.result2 ?? data.message ?? data.result) };
   }, [birthdate, napCount]);
 
   const otherFooter = useCallback((step: TopicStep | undefined) => resolveStructuredContentFooter({ step }), []);

@@ -71,7 +71,7 @@ export function SleepTestTopicScreen({ navigation, route }: { navigation: TopicS
   }, []);
 
   const send = useCallback(async (stillSameUser: UserBinding) => {
-    if (birthdate === null || nightHours === null || napHours === null) return null;
+    if (birthdate === null || nightHours === null || napHours === null) return { failure: null };
     const outcome = await submitSleepHoursTest(
       {
         birthdate: formatIsoDateKey(birthdate),
@@ -80,9 +80,9 @@ export function SleepTestTopicScreen({ navigation, route }: { navigation: TopicS
       },
       stillSameUser,
     );
-    if (!outcome.ok) return null;
+    if (!outcome.ok) return { failure: outcome.error };
     const data = isRecord(outcome.data) ? outcome.data : {};
-    return resultTextOf(data.result1 ?? data.message ?? data.result);
+    return { text: resultTextOf(data.result1 ?? data.message ?? data.result) };
   }, [birthdate, nightHours, napHours]);
 
   const flow = useChildTestTopic({

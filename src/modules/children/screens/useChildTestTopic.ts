@@ -10,7 +10,7 @@ import {
   type TopicShellArgs,
   type TopicStep,
 } from '@/content';
-import { bindToSignedInUser, type UserBinding } from '@/core';
+import { alertUnboundCallFailure, bindToSignedInUser, type UserBinding } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -22,6 +22,9 @@ import { createTopicNavigationHandlers, useImproveChildrenSleepTopicShell } from
 import type { TopicConfig } from '../types';
 import type { TopicRoute } from './StructuredContentTopicScreen';
 
+/** What a child test's send brought: the result text, or the failure to tell. */
+export type ChildTestSent = { text: string } | { failure: unknown };
+
 export interface ChildTestTopicOptions {
   navigation: TopicShellArgs['navigation'];
   route: TopicRoute;
@@ -30,8 +33,8 @@ export interface ChildTestTopicOptions {
   resultTitle: string;
   /** Restores the stored test: the fields, and its result text ('' for none). Null when there is none. */
   restore: () => Promise<string | null>;
-  /** Sends the form; the result text, or null when the send failed. */
-  send: (stillSameUser: UserBinding) => Promise<string | null>;
+  /** Sends the form; the result text, or what the send failed with (null: the form was not whole). */
+  send: (stillSameUser: UserBinding) => Promise<ChildTestSent>;
   formComplete: boolean;
   /** The footer of a page that is neither the intro, the form nor the result. */
   otherFooter?: (step: TopicStep | undefined) => FooterButton;
@@ -93,14 +96,14 @@ export function useChildTestTopic({ navigation, route, buildSteps, resultTitle, 
     }
     setBusy(true);
     try {
-      const text = await send(stillSameUser);
+      const sent = await send(stillSameUser);
       if (!stillSameUser()) return { ok: false };
-      if (text === null) {
+      if ('failure' in sent) {
         // A send the back end refused or never answered is told, and the form stays as it is.
-        alertDialog.show(translate('Error'), translate('ErrorUnavailableService'));
+        alertUnboundCallFailure(sent.failure, translate('Error'), translate('ErrorUnavailableService'));
         return { ok: false };
       }
-      setResultText(text);
+      setResultText(sent.text);
       setResultKnown(true);
       return { ok: true };
     } finally {
