@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LanguageProvider, useLanguageAskAgain } from '@/localization';
-import { askFailedIconFontsAgain } from '@/ui';
+import { askFailedFontsAgain } from '@/ui';
 
 import { ConnectionProvider } from '../connection/ConnectionProvider';
 import { useConnectionReturn } from '../connection/useConnectionReturn';
@@ -35,9 +35,9 @@ export function LanguageOnConnectionReturn() {
   return null;
 }
 
-/** The icon fonts that could not be fetched offline are asked again when the connection returns. */
-export function IconFontsOnConnectionReturn() {
-  useConnectionReturn(askFailedIconFontsAgain);
+/** The fonts (the icons', the charts') that could not be fetched offline are asked again when the connection returns. */
+export function FontsOnConnectionReturn() {
+  useConnectionReturn(askFailedFontsAgain);
   return null;
 }
 
@@ -55,7 +55,7 @@ export function AppProviders({ environmentReady, showAlert }: AppProvidersProps)
           <LanguageProvider serverSync={languageServerSync}>
             <ConnectionProvider>
               <LanguageOnConnectionReturn />
-              <IconFontsOnConnectionReturn />
+              <FontsOnConnectionReturn />
               {environmentReady ? <EnvironmentBlock showAlert={showAlert} /> : null}
             </ConnectionProvider>
           </LanguageProvider>

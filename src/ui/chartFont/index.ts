@@ -1,7 +1,8 @@
-import { isLoaded, loadAsync } from 'expo-font';
 import { useSyncExternalStore } from 'react';
 
 import { logger } from '@/lib';
+
+import { fontLoad, isFontIn, subscribeFonts } from '../fontLoads';
 
 /** The family name under which the chart font is registered and drawn. */
 export const CHART_FONT_FAMILY = 'SpaceMono-Regular';
@@ -56,41 +57,24 @@ export type MeasureText = (text: string) => number;
 const measureLoaded: MeasureText = chartTextWidth;
 const measureUnloaded: MeasureText = () => 0;
 
-// One load for every chart of the app; each chart only subscribes to its outcome.
-let fontLoaded = false;
-const listeners = new Set<() => void>();
+// One load for every chart of the app, tried again after a failure; each chart only hears when it is in.
+const chartFont = fontLoad(CHART_FONT_FAMILY, require('@/assets/fonts/SpaceMono-Regular.ttf'));
 
-let loading: Promise<void> | null = null;
-
-/** Starts loading the chart font once; resolves when it is ready (or has failed, with no font). */
+/** Starts loading the chart font; resolves when it is ready, or has failed for now (the labels wait, with no font). */
 export function preloadChartFont(): Promise<void> {
-  if (loading) return loading;
-  if (isLoaded(CHART_FONT_FAMILY)) {
-    fontLoaded = true;
-    loading = Promise.resolve();
-    return loading;
-  }
-  loading = loadAsync({ [CHART_FONT_FAMILY]: require('@/assets/fonts/SpaceMono-Regular.ttf') })
-    .then(() => {
-      fontLoaded = true;
-      listeners.forEach((listener) => listener());
-    })
-    .catch(() => {
-      // The labels stay in the platform's font, placed as if they had no width.
-      logger.warn('[Reports] chart font not loaded');
-    });
-  return loading;
+  return chartFont().catch(() => {
+    // The labels stay in the platform's font, placed as if they had no width, until it comes in.
+    logger.warn('[Reports] chart font not loaded');
+  });
 }
 
 function subscribe(listener: () => void) {
-  listeners.add(listener);
-  void preloadChartFont();
-  return () => {
-    listeners.delete(listener);
-  };
+  const stop = subscribeFonts(listener);
+  if (!isFontIn(CHART_FONT_FAMILY)) void preloadChartFont();
+  return stop;
 }
 
-const getLoaded = () => fontLoaded;
+const getLoaded = () => isFontIn(CHART_FONT_FAMILY);
 
 /** Whether the chart font is loaded, and the label measure that goes with it. */
 export function useChartFont(): { loaded: boolean; measure: MeasureText } {

@@ -1,10 +1,12 @@
 import createIconSet from '@expo/vector-icons/build/createIconSet';
 import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { retryingIconSet } from '@/ui';
+import { useChartFont } from '@/ui/chartFont';
 
 import { ConnectionProvider } from '../connection/ConnectionProvider';
-import { IconFontsOnConnectionReturn } from './AppProviders';
+import { FontsOnConnectionReturn } from './AppProviders';
 
 // The font loader of the device: each family's file fails while `mockFonts.offline` holds, and
 // counts as loaded once a load went through, as expo-font keeps it.
@@ -38,10 +40,15 @@ const iconSet = (family: string) => retryingIconSet(createIconSet({ home: HOME }
 function renderIcon(Icon: ReturnType<typeof iconSet>) {
   render(
     <ConnectionProvider>
-      <IconFontsOnConnectionReturn />
+      <FontsOnConnectionReturn />
       <Icon name="home" size={20} testID="icon" />
     </ConnectionProvider>,
   );
+}
+
+function ChartLabel() {
+  const { measure } = useChartFont();
+  return <Text>{`width ${measure('Mon')}`}</Text>;
 }
 
 // The glyph, once the icon draws it; the set draws an empty text until its font is in.
@@ -62,8 +69,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('an icon font whose load failed', () => {
-  it('is loaded again when the connection returns, after its own tries have failed, and its icons draw', async () => {
+describe('a font whose load failed', () => {
+  it('of an icon set is loaded again when the connection returns, after its own tries have failed, and its icons draw', async () => {
     renderIcon(iconSet('offline-start'));
     await network(false);
     // The tries after 2, 10 and 30 s fail as well: the icon stays empty.
@@ -78,9 +85,11 @@ describe('an icon font whose load failed', () => {
     await settle();
     expect(glyph()).toBeTruthy();
     expect(mockFonts.loaded.has('offline-start')).toBe(true);
+    // A font that nothing drew yet (the charts') is not fetched at the return.
+    expect(mockFonts.tries).not.toContain('SpaceMono-Regular');
   });
 
-  it('comes in on the next of its own tries while the device still counts as online, and is not fetched again after', async () => {
+  it('of an icon set comes in on the next of its own tries while the device still counts as online, and is not fetched again after', async () => {
     renderIcon(iconSet('one-failure'));
     await settle();
     expect(glyph()).toBeNull();
@@ -93,5 +102,21 @@ describe('an icon font whose load failed', () => {
     await network(true);
     await settle(60_000);
     expect(mockFonts.tries.filter((family) => family === 'one-failure')).toHaveLength(tries);
+  });
+
+  it('of the charts is loaded again when the connection returns, and the labels are measured with it', async () => {
+    render(
+      <ConnectionProvider>
+        <FontsOnConnectionReturn />
+        <ChartLabel />
+      </ConnectionProvider>,
+    );
+    await network(false);
+    await settle(45_000);
+    expect(screen.getByText('width 0')).toBeTruthy();
+    mockFonts.offline = false;
+    await network(true);
+    await settle();
+    expect(screen.getByText(/^width 22\.0/)).toBeTruthy();
   });
 });

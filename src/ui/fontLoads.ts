@@ -1,0 +1,58 @@
+import * as Font from 'expo-font';
+
+import { onDemand, type OnDemand } from '@/lib';
+
+import { dropFailedFace, faceLoaded, fontIn } from './fontFaces';
+
+// A font (an icon set's, the charts') comes over the network on the web: a fetch that failed (a
+// start offline) must not leave its text empty or unmeasured for the rest of the session. Each
+// font is loaded on demand, so a failed load is tried again on its own schedule and when the
+// connection returns; what draws with a font hears when it comes in.
+
+type FontSource = Font.FontSource;
+
+const loads = new Map<string, OnDemand<void>>();
+const listeners = new Set<() => void>();
+// Those whose last load failed: a font nothing asked for yet is not fetched at the connection's return.
+const failed = new Set<string>();
+
+/** The load of the font `family`, one for the app. */
+export function fontLoad(family: string, source: FontSource): OnDemand<void> {
+  let load = loads.get(family);
+  if (load) return load;
+  load = onDemand(
+    async () => {
+      // The browser keeps a face whose fetch failed as failed, and expo-font takes its rule for a
+      // loaded font: both go, so that the load fetches the file again.
+      try {
+        await dropFailedFace(family);
+        await Font.loadAsync({ [family]: source });
+        await faceLoaded(family);
+      } catch (error) {
+        failed.add(family);
+        throw error;
+      }
+      failed.delete(family);
+      for (const listener of [...listeners]) listener();
+    },
+    { what: `the font ${family}` },
+  );
+  loads.set(family, load);
+  return load;
+}
+
+/** Whether the font `family` can draw: loaded by `fontLoad`, or already in (a font the platform holds). */
+export const isFontIn = (family: string): boolean => loads.get(family)?.loaded() !== undefined || fontIn(family);
+
+/** Asks again for every font whose load failed (the connection came back). */
+export function askFailedFontsAgain(): void {
+  for (const family of [...failed]) loads.get(family)?.().catch(() => undefined);
+}
+
+/** Hears each font that comes in. */
+export function subscribeFonts(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
