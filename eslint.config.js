@@ -37,6 +37,7 @@ const BINDING_MAKERS = [
 // rejected with: a call refused because the session ended is the expired-session screen's alone.
 const FAILURE_ALERT_MESSAGE = 'Tell a failed call with alertCallFailure(stillSameUser, error, …) or alertUnboundCallFailure(error, …): a refused session shows no alert.';
 // A failure is met in a catch clause, a .catch handler and the second handler of a .then.
+const FONT_LOADS = { name: 'expo-font', importNames: ['loadAsync', 'useFonts'], message: 'Load the font through fontLoad in @/ui: a failed load is then tried again.' };
 const FAILING = ['CatchClause', "CallExpression[callee.property.name='catch'] > :function", "CallExpression[callee.property.name='then'] > :function:nth-child(2)"];
 const FAILURE_ALERTS = FAILING.flatMap((failing) => [
   { selector: `${failing} CallExpression[callee.name='alertSameUser']`, message: FAILURE_ALERT_MESSAGE },
@@ -58,6 +59,13 @@ module.exports = defineConfig([
     rules: { 'morvela/icon-families': 'error' },
   },
   {
+    // A font is loaded through `fontLoad` (src/ui/fontLoads.ts), which tries a failed load again;
+    // expo-font's own load keeps a failure for the rest of the session.
+    files: SRC_CODE,
+    ignores: [...TESTS, 'src/test/**', 'src/ui/fontLoads.ts', 'src/ui/fontFaces.ts', 'src/ui/fontFaces.web.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [FONT_LOADS] }] },
+  },
+  {
     // The shared layers draw on the first screens, whose download carries only the few glyphs
     // they use (`src/ui/icons/firstScreenIcons.ts`): a whole icon family there brings its glyph map.
     files: ['src/ui/components/**/*.tsx', 'src/ui/icons/**/*.ts', 'src/navigation/**/*.ts', 'src/navigation/**/*.tsx', 'src/core/**/*.tsx'],
@@ -65,7 +73,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: '^@expo/vector-icons/[A-Z]', caseSensitive: true, message: 'Draw the glyph from the first screens\' icon sets in @/ui (CommunityIcon, FeatherIcon, FontAwesomeIcon, Ionicon).' }] },
+        { paths: [FONT_LOADS], patterns: [{ regex: '^@expo/vector-icons/[A-Z]', caseSensitive: true, message: 'Draw the glyph from the first screens\' icon sets in @/ui (CommunityIcon, FeatherIcon, FontAwesomeIcon, Ionicon).' }] },
       ],
     },
   },

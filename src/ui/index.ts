@@ -81,5 +81,5 @@ export type { TabItem, TabsProps, HighlightRect } from './components/Tabs';
 
 // The first screens' icons, their glyphs only
 export { CommunityIcon, FeatherIcon, FontAwesomeIcon, Ionicon } from './icons/firstScreenIcons';
-export { askFailedFontsAgain } from './fontLoads';
+export { askFailedFontsAgain, fontLoad, isFontIn, subscribeFonts } from './fontLoads';
 export { retryingIconSet } from './icons/retryingIconSet';
