@@ -4,7 +4,8 @@
 // account's language: every tab of a complete German account, and for a Portuguese newcomer held
 // at the intake the profile form, whose country list loads and which sends. An Arabic account whose
 // language the phone remembers meets the no-connection screen in Arabic, mirrored, from the texts
-// kept on the phone, and the app in Arabic as soon as the connection returns.
+// kept on the phone, and the app in Arabic as soon as the connection returns, with its icons, whose
+// font could not be fetched offline.
 import { join } from 'node:path';
 
 import { fillBrazilianProfileFields, storeNewcomerSession } from '../lib/account.mjs';
@@ -130,8 +131,8 @@ const portugueseNewcomer = (mode) => ({
 
 /**
  * While `down`, refuses every file of the web build that the page does not name itself (its first
- * scripts and the parts it names in its tags): the texts and the code fetched on demand, as a
- * phone offline cannot fetch them.
+ * scripts and the parts it names in its tags): the texts, the code and the icon fonts fetched on
+ * demand, as a phone offline cannot fetch them.
  */
 async function onDemandFilesOutOfReach(page, appUrl) {
   const html = await (await fetch(appUrl)).text();
@@ -145,8 +146,29 @@ async function onDemandFilesOutOfReach(page, appUrl) {
     }
     await route.continue();
   });
+  await page.route('**/*.ttf', async (route) => {
+    if (state.down) {
+      state.refused += 1;
+      await route.abort('internetdisconnected');
+      return;
+    }
+    await route.continue();
+  });
   return state;
 }
+
+// The icons of the no-connection screen and the home draw with this font of the first screens.
+const FIRST_ICON_FONT = 'material-community-first';
+
+/** Whether the text of `locator` holds an icon's glyph (icon fonts put theirs in the private use areas). */
+const drawsIconGlyph = (locator) => locator.evaluate((element) => /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u.test(element.textContent ?? ''));
+
+/** The state of the browser's face of the icon font `family` ('loaded', 'error', ...), or 'none'. */
+const iconFontStatus = (page, family) =>
+  page.evaluate((wanted) => {
+    const faces = [...document.fonts].filter((face) => face.family.replace(/^["']|["']$/g, '') === wanted);
+    return faces.find((face) => face.status === 'loaded')?.status ?? faces[0]?.status ?? 'none';
+  }, family);
 
 const rememberedArabic = {
   name: 'an Arabic account whose language the phone remembers, started offline, meets the no-connection screen in Arabic, mirrored, and the app in Arabic once the connection returns',
@@ -174,6 +196,9 @@ const rememberedArabic = {
       if (direction !== 'rtl') throw new Error(`the page runs ${direction}`);
       await expectNoApp(page, 'the start offline');
       if (files.refused === 0) throw new Error('no file of the texts or code was refused');
+      // Its icon's font could not be fetched: the icon is left empty, not drawn as a box.
+      await page.waitForFunction((family) => [...document.fonts].some((face) => face.family.replace(/^["']|["']$/g, '') === family && face.status === 'error'), FIRST_ICON_FONT, { timeout: 30_000 });
+      if (await drawsIconGlyph(gate)) throw new Error('the no-connection screen draws an icon whose font failed');
       await shoot(page, 'arabic-offline');
 
       files.down = false;
@@ -183,6 +208,12 @@ const rememberedArabic = {
       await expectVisible(byTestId(page, 'home-screen').filter({ visible: true }), 8_000);
       await expectLanguage(page, 'ar');
       await expectReadsInArabic(byTestId(page, 'home-screen').filter({ visible: true }), 'the home');
+      // The icon font that failed offline is fetched again at the return, and the icons draw with it.
+      const iconsIn = await page
+        .waitForFunction((family) => document.fonts.check(`16px "${family}"`) && [...document.fonts].some((face) => face.family.replace(/^["']|["']$/g, '') === family && face.status === 'loaded'), FIRST_ICON_FONT, { timeout: 8_000 })
+        .then(() => true, () => false);
+      if (!iconsIn) throw new Error(`the icon font ${FIRST_ICON_FONT} is ${await iconFontStatus(page, FIRST_ICON_FONT)} after the connection returned`);
+      if (!(await drawsIconGlyph(byTestId(page, 'home-screen').filter({ visible: true })))) throw new Error('the home draws no icon after the connection returned');
       await shoot(page, 'arabic-back-online');
     } finally {
       await context.close();
