@@ -20,7 +20,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
-import { storeDemoSession } from '../e2e/lib/session.mjs';
+import { returningDemoDevice, storeDevice } from '../e2e/lib/session.mjs';
 import { serveStatic } from '../e2e/staticServer.mjs';
 import { appEnvFor, loadDevEnv, ROOT, startBackend } from './backend.mjs';
 import { decimalMb, exportWeb, findChromium, INITIAL_JS_BUDGET, initialJs } from './webBuild.mjs';
@@ -198,10 +198,12 @@ async function main() {
     const blank = { url: blankSite.url, selector: '[data-testid="blank-screen"]' };
     const signedOut = { url: appSite.url, selector: '[data-testid="login-screen"]' };
     // Signed in, the patient waits for the day's tasks, which come with the home's first answer.
+    // The phone is a returning one: it holds the session and what the last start kept of the account.
+    const device = await returningDemoDevice(browser, appSite.url, ctx);
     const signedIn = {
       url: appSite.url,
       selector: '[data-testid="home-screen"]',
-      prepare: (page) => storeDemoSession(page, ctx),
+      prepare: (page) => storeDevice(page, device),
       later: { tasks: '[data-testid="home-tasks"]' },
     };
 

@@ -51,6 +51,32 @@ export async function storeDemoSession(page, { serverUrl, devEnv }, { language, 
   );
 }
 
+/**
+ * The device of a returning demo user: signs in once, loads the app in a throwaway context until
+ * the home's tasks show and the account read is kept, and answers the storage the app left there.
+ * `storeDevice` puts that storage in place before a page of another context loads, as a phone holds
+ * it between two starts of the same session.
+ */
+export async function returningDemoDevice(browser, url, ctx) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await storeDemoSession(page, ctx);
+    await page.goto(url);
+    await page.locator('[data-testid="home-tasks"]').waitFor({ state: 'visible', timeout: 90_000 });
+    await page.waitForFunction(() => window.localStorage.getItem('@kept_account') !== null, null, { timeout: 30_000 });
+    return await page.evaluate(() => Object.fromEntries(Object.keys(window.localStorage).map((key) => [key, window.localStorage.getItem(key)])));
+  } finally {
+    await context.close();
+  }
+}
+
+export async function storeDevice(page, entries) {
+  await page.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
+  }, entries);
+}
+
 /** Starts the app in the given language (the cached server language). */
 export async function storeLanguage(page, language) {
   await page.addInitScript((code) => window.localStorage.setItem('@serverLanguage', code), language);
