@@ -64,7 +64,8 @@ export async function returningDemoDevice(browser, url, ctx) {
     await storeDemoSession(page, ctx);
     await page.goto(url);
     await page.locator('[data-testid="home-tasks"]').waitFor({ state: 'visible', timeout: 90_000 });
-    await page.waitForFunction(() => window.localStorage.getItem('@kept_account') !== null, null, { timeout: 30_000 });
+    // A checkout that keeps no account (an older one, measured with `--app`) starts from the session alone.
+    await page.waitForFunction(() => window.localStorage.getItem('@kept_account') !== null, null, { timeout: 10_000 }).catch(() => undefined);
     return await page.evaluate(() => Object.fromEntries(Object.keys(window.localStorage).map((key) => [key, window.localStorage.getItem(key)])));
   } finally {
     await context.close();
