@@ -70,9 +70,9 @@ export const accountChecks = {
 };
 
 export const userRecord = {
-  // A signed-in start draws the account once this is in: it goes ahead of the requests held until
-  // the first screen is painted, as the home's day does.
-  userDetail: async (): ApiReply<UserDetailReply> => getJson(onApi`v2/user/detail`, { atOnce: true }),
+  // A signed-in start with no account kept draws the account once this is in: it then goes ahead of
+  // the requests held until the first screen is painted, as the home's day does (`atOnce`).
+  userDetail: async ({ atOnce = false }: { atOnce?: boolean } = {}): ApiReply<UserDetailReply> => getJson(onApi`v2/user/detail`, { atOnce }),
 
   user: {
     getProfile: async (): ApiReply => getJson(onApi`v2/user/profile`),

@@ -1,6 +1,7 @@
 import { api } from '../api';
 import { secure, TOKEN_STORAGE_KEY } from '../http/secure';
 import { queryClient } from '../query/QueryProvider';
+import { keptAccountDrawn } from './keptDrawn';
 
 /**
  * Callers that ask for the user detail within this long of one another (the start-up steps, the
@@ -54,7 +55,9 @@ export async function fetchUserDetail({ fresh = false }: { fresh?: boolean } = {
   const body = await queryClient.query({
     queryKey: ['userDetail', sessionKey(token), epoch],
     // The cache cannot hold "undefined": an empty reply is kept as null, which callers reject.
-    queryFn: async (): Promise<unknown> => (await api.userDetail())?.data ?? null,
+    // With the kept account drawn, the read waits behind the first screen's paint like the other
+    // requests (its answer redraws the whole app); with none, the start waits for it.
+    queryFn: async (): Promise<unknown> => (await api.userDetail({ atOnce: !keptAccountDrawn() }))?.data ?? null,
     staleTime: USER_DETAIL_SHARE_MS,
     gcTime: USER_DETAIL_SHARE_MS,
     retry: false,

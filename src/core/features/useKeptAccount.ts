@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type MutableRefObject } from 'react';
 
 import { registerUserReset } from '../session/userResets';
 import { readKeptAccount, type KeptAccount } from './keptAccount';
+import { noteKeptAccountDrawn } from './keptDrawn';
 import type { KeptAccountView } from './types';
 
 /**
@@ -29,6 +30,7 @@ export function useKeptAccount(readApplied: MutableRefObject<boolean>, show: (ac
         setView('none');
         return;
       }
+      noteKeptAccountDrawn();
       show(account);
       setView('shown');
     });

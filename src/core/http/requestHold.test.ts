@@ -102,7 +102,7 @@ describe('requests held for the first screen', () => {
 
   it.each<[string, () => Promise<unknown>, string]>([
     ["the home's day, whose tasks a signed-in start waits for", () => api.dashboard(), 'v3/dashboard?date='],
-    ['the account read, without which a signed-in start draws no app', () => api.userDetail(), 'v2/user/detail'],
+    ['the account read of a start with no account kept, which draws no app without it', () => api.userDetail({ atOnce: true }), 'v2/user/detail'],
   ])('leave %s to go at once', async (_label, call, path) => {
     const first = gate();
     releases.push(holdRequestsUntil(first.opened, 60_000));
