@@ -15,21 +15,13 @@ import type { FeaturesContextValue } from './contextTypes';
 import { fetchUserDetail } from './fetchUserDetail';
 import { FeaturesContextProvider, useFeatures } from './FeaturesContextProvider';
 import { setUserContext } from './userCopy';
+import { reportConnection } from '@/test/reachabilityDouble';
 
 // The start's read of the account (its user, its flags, its language) when the back end cannot be
 // reached: a failure, asked again when the connection returns and at Try again, whose reply then
 // reaches the app.
 
-const mockReachability: { report?: (state: { isConnected: boolean | null }) => void } = {};
-jest.mock('@/platform/reachability', () => ({
-  reachability: {
-    subscribe: (listener: (state: { isConnected: boolean | null }) => void) => {
-      mockReachability.report = listener;
-      return () => undefined;
-    },
-    fetch: async () => ({ isConnected: true, isInternetReachable: true }),
-  },
-}));
+jest.mock('@/platform/reachability', () => jest.requireActual('@/test/reachabilityDouble').reachabilityDouble);
 jest.mock('@/platform/locale', () => ({
   deviceLocale: { getCurrentLocaleTag: () => 'en-US', getPreferredLocaleTags: () => ['en-US'] },
 }));
@@ -73,7 +65,7 @@ async function startSignedIn() {
   return { context: () => features.current!, language: () => language.current!.language };
 }
 
-const setConnected = (isConnected: boolean) => act(async () => mockReachability.report?.({ isConnected }));
+const setConnected = (isConnected: boolean) => act(async () => reportConnection(isConnected));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

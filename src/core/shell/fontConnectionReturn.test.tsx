@@ -7,6 +7,7 @@ import { useChartFont } from '@/ui/chartFont';
 
 import { ConnectionProvider } from '../connection/ConnectionProvider';
 import { FontsOnConnectionReturn } from './AppProviders';
+import { reportConnection } from '@/test/reachabilityDouble';
 
 // The font loader of the device: each family's file fails while `mockFonts.offline` holds, and
 // counts as loaded once a load went through, as expo-font keeps it.
@@ -21,16 +22,7 @@ jest.mock('expo-font', () => ({
     }
   },
 }));
-const mockNetwork: { report?: (state: { isConnected: boolean | null }) => void } = {};
-jest.mock('@/platform/reachability', () => ({
-  reachability: {
-    subscribe: (listener: (state: { isConnected: boolean | null }) => void) => {
-      mockNetwork.report = listener;
-      return () => undefined;
-    },
-    fetch: async () => ({ isConnected: true, isInternetReachable: true }),
-  },
-}));
+jest.mock('@/platform/reachability', () => jest.requireActual('@/test/reachabilityDouble').reachabilityDouble);
 
 const HOME = 0xe900;
 
@@ -54,7 +46,7 @@ function ChartLabel() {
 // The glyph, once the icon draws it; the set draws an empty text until its font is in.
 const glyph = () => screen.queryByText(String.fromCodePoint(HOME));
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
-const network = (connected: boolean) => act(() => mockNetwork.report?.({ isConnected: connected }));
+const network = (connected: boolean) => act(() => reportConnection(connected));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -9,6 +9,7 @@ import { bindingHeldWhile, heldBinding } from '@/test/userBinding';
 import { ConnectionProvider } from '../connection/ConnectionProvider';
 import { NoConnectionScreen } from '../connection/NoConnectionScreen';
 import { LanguageOnConnectionReturn } from './AppProviders';
+import { reportConnection } from '@/test/reachabilityDouble';
 
 jest.mock('@/lib/onDemand', () => jest.requireActual('@/test/onDemandFaults').onDemandWithFaults());
 const mockPage: { language?: string; direction?: string } = {};
@@ -23,16 +24,7 @@ jest.mock('@/platform/locale', () => ({
   deviceLocale: { getCurrentLocaleTag: () => 'en-US', getPreferredLocaleTags: () => ['en-US'] },
 }));
 jest.mock('@/platform/alert', () => ({ alertDialog: { show: () => undefined } }));
-const mockNetwork: { report?: (state: { isConnected: boolean | null }) => void } = {};
-jest.mock('@/platform/reachability', () => ({
-  reachability: {
-    subscribe: (listener: (state: { isConnected: boolean | null }) => void) => {
-      mockNetwork.report = listener;
-      return () => undefined;
-    },
-    fetch: async () => ({ isConnected: true, isInternetReachable: true }),
-  },
-}));
+jest.mock('@/platform/reachability', () => jest.requireActual('@/test/reachabilityDouble').reachabilityDouble);
 
 // The no-connection screen's Arabic texts, as the catalogue has them.
 const AR = {
@@ -57,7 +49,7 @@ function renderShell(serverSync: LanguageServerSync) {
 
 const shown = () => screen.getByTestId('language').props.children;
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
-const network = (connected: boolean) => act(() => mockNetwork.report?.({ isConnected: connected }));
+const network = (connected: boolean) => act(() => reportConnection(connected));
 const signedIn = (reported: string, sendLanguageChoice: LanguageServerSync['sendLanguageChoice'] = async () => undefined): LanguageServerSync => ({
   readStoredToken: async () => 'token',
   loadUserDetail: async () => ({ user: { preferred_language: reported } }),
