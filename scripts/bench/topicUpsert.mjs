@@ -38,15 +38,15 @@ api.userConfig.save = () => {
   writes += 1;
   return ok({ success: true, data: {} });
 };
-await loadUserConfigEntry('special-modules', 'menopause');
+// The read and the writes of one signed-in user throughout, as a press would bind them.
+const sameUser = () => true;
+await loadUserConfigEntry('special-modules', 'menopause', sameUser);
 
 const time = (run) => medianMs(run, { runs: RUNS, warmups: 5 });
 
 const plainMs = await time(() => {
   JSON.stringify(entry);
 });
-// The write of one signed-in user throughout, as a press would bind it.
-const sameUser = () => true;
 const upsertMs = await time((i) => upsertSpecialModuleTopicConfig({ stillSameUser: sameUser, category: 'menopause', topicId: 2, patch: { answers: { answer_0: { id: 0, checked: i % 2 === 1 } } } }));
 const ratio = upsertMs / plainMs;
 const fmt = (ms) => `${ms.toFixed(3)} ms`;
