@@ -27,7 +27,12 @@ export async function dropFailedFace(family: string): Promise<void> {
 
 export async function faceLoaded(family: string): Promise<void> {
   const face = faceOf(family);
-  if (!face || face.status === 'loaded') return;
+  // A rule the browser has not turned into a face yet: asking for the family fetches it.
+  if (!face) {
+    if (typeof document !== 'undefined' && document.fonts) await document.fonts.load(`16px "${family}"`);
+    return;
+  }
+  if (face.status === 'loaded') return;
   if (face.status === 'unloaded') await face.load();
   else await face.loaded;
 }

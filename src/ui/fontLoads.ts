@@ -15,6 +15,9 @@ const loads = new Map<string, OnDemand<void>>();
 const listeners = new Set<() => void>();
 // Those whose last load failed: a font nothing asked for yet is not fetched at the connection's return.
 const failed = new Set<string>();
+// Those whose last load came in. The browser fetches a face only once text is drawn with it, so a
+// face may still read "unloaded" after its load: its icons must draw, or it never comes.
+const arrived = new Set<string>();
 
 /** The load of the font `family`, one for the app. */
 export function fontLoad(family: string, source: FontSource): OnDemand<void> {
@@ -29,10 +32,12 @@ export function fontLoad(family: string, source: FontSource): OnDemand<void> {
         await Font.loadAsync({ [family]: source });
         await faceLoaded(family);
       } catch (error) {
+        arrived.delete(family);
         failed.add(family);
         throw error;
       }
       failed.delete(family);
+      arrived.add(family);
       for (const listener of [...listeners]) listener();
     },
     { what: `the font ${family}` },
@@ -42,7 +47,7 @@ export function fontLoad(family: string, source: FontSource): OnDemand<void> {
 }
 
 /** Whether the font `family` can draw: loaded by `fontLoad`, or already in (a font the platform holds). */
-export const isFontIn = (family: string): boolean => loads.get(family)?.loaded() !== undefined || fontIn(family);
+export const isFontIn = (family: string): boolean => arrived.has(family) || fontIn(family);
 
 /** Asks again for every font whose load failed (the connection came back). */
 export function askFailedFontsAgain(): void {
