@@ -72,8 +72,9 @@ import { seed } from './seed';
 import { drainRefusedBody, readBody, refuseAnnouncedSize } from './requestBody';
 import { createSignInThrottle } from './signInThrottle';
 import { openStore, type Store } from './store';
+import { MAX_BODY_BYTES } from '../src/core/api/bodyLimits';
 
-export const MAX_BODY_BYTES = 1024 * 1024;
+export { MAX_BODY_BYTES };
 /** The largest file a route that takes raw bytes accepts (a zipped headband recording). */
 export const MAX_UPLOAD_BYTES = 64 * 1024 * 1024;
 /** Arrays and objects inside one another in a body, at most; the app's deepest body has 3. */

@@ -7,6 +7,7 @@ export { onReturnToForeground } from './foreground';
 export { localDayKey, normalizeReportDate } from './day';
 export { isHttpsAddress, isOwnPageAddress, isPageOfSite, parseWebAddress } from './webAddress';
 export { bytesToBase64, base64ToBytes } from './base64';
+export { utf8ByteLength } from './utf8';
 export { developmentHooksAllowed, isDevelopmentBuild } from './developmentBuild';
 export { pdfFileNameOf, fallbackPdfFileName } from './pdfFileName';
 export { useScreenFields, useScreenState, type FieldSetters } from './screenStore';

@@ -4,6 +4,7 @@ import { bindToSignedInUser, type UserBinding } from '@/core';
 import { logger } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
+import { tickBeforePendingRows } from '../sync/checkpoints';
 import { fetchMonitoringFlag } from '../sync/monitoringFlag';
 import { sendSensorUpload } from '../sync/upload';
 import {
@@ -39,7 +40,8 @@ function checkpointSeconds(stored: string | null): number | null {
 /**
  * One data type: from its checkpoint (00:00 of that day) or 00:00 thirty days back, to the
  * current hour, in wall-clock time. The checkpoint moves to the window's end only when the
- * upload was saved, so a failed or empty run reads the same days again.
+ * upload was saved (through the pieces stored, when it goes in pieces), so a failed or empty run
+ * reads the same days again.
  */
 async function syncType(type: string, stillSameUser: UserBinding): Promise<void> {
   const now = nowWallClock();
@@ -62,8 +64,18 @@ async function syncType(type: string, stillSameUser: UserBinding): Promise<void>
   logProcessInDevelopment(read.processString2);
   logProcessInDevelopment(JSON.stringify(read.body));
   logger.sensitive('[samsung] enviando', type, read.body);
+  let held = stored;
+  // A large window goes in pieces: the checkpoint follows each one stored, so that a failure
+  // later on reads again only the days not yet stored.
+  const onPieceStored = async (pendingFrom: number) => {
+    const moved = tickBeforePendingRows(pendingFrom, held, end.unix());
+    if (moved === null || !stillSameUser()) return;
+    await keyValueStorage.setItem(key, String(moved));
+    held = moved;
+    logProcess(`Parte enviada ${type} checkpoint=${moved}`);
+  };
   try {
-    await sendSensorUpload(read.body, stillSameUser);
+    await sendSensorUpload(read.body, stillSameUser, onPieceStored);
   } catch (error) {
     logProcess(`ERRO NA API: ${JSON.stringify(describeFailure(error))}`);
     return;

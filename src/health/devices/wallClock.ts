@@ -16,6 +16,14 @@ export function wallClockFromSeconds(wallSeconds: number): Dayjs {
   return dayjs.utc(wallSeconds * 1000);
 }
 
+/** The wall-clock seconds of a true instant: its local reading in the device's zone, counted as if it were UTC. */
+export function epochToWallClockSeconds(epochSeconds: number): number {
+  const moment = new Date(epochSeconds * 1000);
+  return (
+    Date.UTC(moment.getFullYear(), moment.getMonth(), moment.getDate(), moment.getHours(), moment.getMinutes(), moment.getSeconds()) / 1000
+  );
+}
+
 /**
  * True epoch seconds of a wall-clock reading. The platforms are asked in true instants: passing
  * wall-clock seconds would shift every read by the UTC offset, skipping hours east of UTC.

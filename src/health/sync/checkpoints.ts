@@ -3,7 +3,7 @@ import type { Dayjs } from 'dayjs';
 import { userBoundStorage, type UserBinding } from '@/core';
 import { keyValueStorage } from '@/platform/storage';
 
-import { nowWallClock, wallClockFromSeconds } from '../devices/wallClock';
+import { epochToWallClockSeconds, nowWallClock, wallClockFromSeconds } from '../devices/wallClock';
 
 /** "@monitoring:healthconnect:healthconnect.sleep": the end of the last uploaded window of that scope. */
 export const buildHealthPlatformCheckpointKey = (providerId: string, scope: string): string => `@monitoring:${providerId}:${scope}`;
@@ -34,6 +34,20 @@ export async function persistHealthPlatformCheckpointTick({
   stillSameUser: UserBinding;
 }): Promise<void> {
   await userBoundStorage(stillSameUser).setItem(checkpointKey, String(tick));
+}
+
+const HOUR_SECONDS = 3600;
+
+/**
+ * The tick a scope may move to while its upload goes in pieces, once every row that starts before
+ * `pendingFrom` (true epoch seconds) is stored: the start of that local hour in wall-clock
+ * seconds, at most the window's end `until` (a sample stamped in the future stays to be read).
+ * Null when that is no later than the tick the scope holds (`held`, wall-clock seconds), which
+ * the rows of the look-back come before.
+ */
+export function tickBeforePendingRows(pendingFrom: number, held: number | null, until: number): number | null {
+  const tick = Math.min(Math.floor(epochToWallClockSeconds(pendingFrom) / HOUR_SECONDS) * HOUR_SECONDS, until);
+  return Number.isFinite(tick) && (held === null || tick > held) ? tick : null;
 }
 
 const MINUTE_MS = 60_000;

@@ -7,6 +7,7 @@ import {
   getHealthPlatformCheckpointTick,
   getHealthPlatformReadWindow,
   persistHealthPlatformCheckpointTick,
+  tickBeforePendingRows,
 } from './checkpoints';
 import { getEnabledHealthPlatformProviders, getHealthPlatformsMonitor, syncHealthPlatformPermissions } from './monitor';
 import { fetchMonitoringFlag } from './monitoringFlag';
@@ -41,6 +42,12 @@ function describeHealthPlatformDevices(devices: readonly MonitorDevice[]): strin
 
 const formatBound = (bound: { format(pattern: string): string }): string => bound.format('YYYY-MM-DD HH:mm');
 
+/** The wall-clock seconds a stored checkpoint holds, or null for none or one that is no positive number. */
+function storedTick(tick: string | null): number | null {
+  const seconds = tick === null ? Number.NaN : Number.parseInt(tick, 10);
+  return Number.isFinite(seconds) && seconds > 0 ? seconds : null;
+}
+
 const SIGNED_OUT_LINE = '[platforms] sessão mudou durante o sync — encerrado sem checkpoint';
 
 /**
@@ -61,6 +68,16 @@ async function syncProvider(
     const { tick, key } = await getHealthPlatformCheckpointTick(providerId, scope);
     const { readStart, readEnd } = getHealthPlatformReadWindow(tick);
     logProcess(`[platforms] janela ${providerId}/${scope} ${formatBound(readStart)} → ${formatBound(readEnd)}`);
+    let held = storedTick(tick);
+    // A large upload goes in pieces: the checkpoint follows each one stored, so that a failure
+    // later on, or a run cut short, reads again only the hours not yet stored.
+    const onPieceStored = async (pendingFrom: number) => {
+      const moved = tickBeforePendingRows(pendingFrom, held, readEnd.unix());
+      if (moved === null || !stillSameUser()) return;
+      await persistHealthPlatformCheckpointTick({ checkpointKey: key, tick: moved, stillSameUser });
+      held = moved;
+      logProcess(`[platforms] parte enviada ${providerId}/${scope} checkpoint=${moved}`);
+    };
     try {
       const outcome = await readAndSendHealthPlatformScope({
         platformsMonitor: monitor,
@@ -69,6 +86,7 @@ async function syncProvider(
         readStart,
         readEnd,
         stillSameUser,
+        onPieceStored,
       });
       // Moved only once the upload was stored, or the read found nothing to send, so that a
       // failed one is read again next time and a quiet scope does not read its 30 days each run.
@@ -79,6 +97,7 @@ async function syncProvider(
     } catch (error) {
       // The raw HTTP error holds the request with its bearer token: only its status and message are kept.
       logProcess(`[platforms] ERRO ${providerId}/${scope}: ${JSON.stringify(describeFailure(error))}`);
+      logger.failure(`[platforms] ${providerId}/${scope} não enviado`, describeFailure(error));
     }
   }
   return true;

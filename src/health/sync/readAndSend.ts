@@ -4,7 +4,7 @@ import { logger } from '@/lib';
 import { isReadWindowValid } from './checkpoints';
 import { buildHealthConnectV3Payload, buildHealthKitV3Payload, sensorSyncV3HasRows } from './payload';
 import type { HealthPlatformsMonitor, HealthReaderBody, ReadBound, ScopeOutcome, SensorSyncPayload } from './types';
-import { sendSensorUpload } from './upload';
+import { sendSensorUpload, type OnPieceStored } from './upload';
 
 export const DEFAULT_SCOPE_LOG_PREFIX = '[monitoring][platforms]';
 
@@ -23,13 +23,15 @@ export interface ScopeReadRequest {
   /** The binding of the user the read is for: nothing read is sent once they have signed out. */
   stillSameUser: UserBinding;
   logPrefix?: string;
+  /** Hears of each piece of a large upload stored while more are to come (see `sendSensorUpload`). */
+  onPieceStored?: OnPieceStored;
 }
 
 const formatBound = (bound: ReadBound): string => bound.format('YYYY-MM-DD HH:mm');
 
 /**
  * Reads one scope of one provider over the window and uploads what it gave. Takes no busy flag
- * and touches no checkpoint: the run and the reports' day re-read each decide what a sent
+ * and touches no checkpoint itself: the run and the reports' day re-read each decide what a sent
  * window means. Rows read for a user who has signed out meanwhile are dropped unsent. A failed
  * read or upload rejects.
  */
@@ -41,6 +43,7 @@ export async function readAndSendHealthPlatformScope({
   readEnd,
   stillSameUser,
   logPrefix = DEFAULT_SCOPE_LOG_PREFIX,
+  onPieceStored,
 }: ScopeReadRequest): Promise<ScopeOutcome> {
   const stepHourTick = readStart.clone();
   const window = { providerId, scope, readStart: formatBound(readStart), readEnd: formatBound(readEnd) };
@@ -74,7 +77,7 @@ export async function readAndSendHealthPlatformScope({
   }
 
   // Only a stored answer counts: a proxy's page or `success: false` must not move a checkpoint.
-  await sendSensorUpload(payload, stillSameUser);
-  logger.log(`${logPrefix} sendSensorData v3`, { providerId, scope, rowCount, bucketKeys });
+  const { pieces } = await sendSensorUpload(payload, stillSameUser, onPieceStored);
+  logger.log(`${logPrefix} sendSensorData v3`, { providerId, scope, rowCount, bucketKeys, pieces });
   return { sentV3: true, rowCount };
 }
