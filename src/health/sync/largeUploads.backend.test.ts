@@ -7,6 +7,8 @@ import { healthKitSimulator } from '@/platform/healthkit';
 import { simulatedSamsungHealth } from '@/platform/samsung-health';
 import { withSignedInLocalBackend } from '@/test/localBackend';
 
+import { SENSOR_ROWS, type SensorRowRecord } from '../../../server/routes/sensorSync';
+
 import { sendData, whenLegacyTasksSettled } from '../devices/legacySync';
 import { REGISTERED_DEVICES_KEY } from '../devices/registeredDevices';
 import { SAMSUNG_HEALTH_TYPES } from '../devices/samsungHealthClient';
@@ -127,7 +129,7 @@ const sendSensorData = jest.spyOn(api.monitoring, 'sendSensorData');
 /** Each body of the dense field posted: its size as sent, and the checkpoint its scope held as it went. */
 let posted: { bytes: number; rows: number; checkpoint: number }[] = [];
 
-const storedRows = (field: string) => backend.deps.store.collection<{ field: string }>('sensor_rows').list().filter((row) => row.field === field);
+const storedRows = (field: string) => backend.deps.store.collection<SensorRowRecord>(SENSOR_ROWS).list().filter((row) => row.field === field);
 
 /** Posts to the back end, the connection dropping on the dense field's body numbered `dropAt`. */
 function postDropping(source: DenseSource, dropAt: number | null) {

@@ -1,5 +1,3 @@
-import { utf8ByteLength } from '@/lib/utf8';
-
 import type { DownloadResult, FileStore, UploadOptions, UploadResult } from './types';
 
 // The browser build and the tests keep their files in memory for the life of the page. A file is
@@ -9,6 +7,15 @@ const contents = new Map<string, Part[]>();
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
+
+const utf8ByteLength = (text: string): number => {
+  let bytes = 0;
+  for (const char of text) {
+    const code = char.codePointAt(0) ?? 0;
+    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+};
 
 const existing = (path: string): Part[] => {
   const parts = contents.get(path);

@@ -5,6 +5,8 @@ import { localDayKey, utf8ByteLength } from '@/lib';
 import { simulatedSamsungHealth } from '@/platform/samsung-health';
 import { withSignedInLocalBackend } from '@/test/localBackend';
 
+import { SENSOR_ROWS, type SensorRowRecord } from '../../../server/routes/sensorSync';
+
 import { forceWearableReadForDay } from './forcedReads';
 
 // A day opened in the reports, read again from a dense source and posted to the local back end.
@@ -44,7 +46,7 @@ describe("the reports' re-read of a day of heart rate at a reading every ten sec
     const outcome = await forceWearableReadForDay(yesterday, ['samsung'], { stillSameUser: bindToSignedInUser() });
 
     expect(outcome.results.find((result) => result.scope === HEART_RATE)).toMatchObject({ sent: true });
-    expect(backend.deps.store.collection<{ field: string }>('sensor_rows').list().filter((row) => row.field === 'heart_rate')).toHaveLength(READINGS_A_DAY);
+    expect(backend.deps.store.collection<SensorRowRecord>(SENSOR_ROWS).list().filter((row) => row.field === 'heart_rate')).toHaveLength(READINGS_A_DAY);
     expect(Math.max(...sizes)).toBeLessThanOrEqual(MAX_BODY_BYTES);
     // The day would not have gone in one body.
     expect(sizes.reduce((sum, size) => sum + size, 0)).toBeGreaterThan(MAX_BODY_BYTES);
