@@ -1,3 +1,4 @@
+/* global __dirname */
 // The whole icon sets of `@expo/vector-icons` load their fonts themselves, and a load that failed
 // (a screen drawn offline) leaves their icons as boxes until a reload. Every import of such a set,
 // by the app's screens and by libraries alike, resolves instead to the set's module in
