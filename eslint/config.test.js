@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+/* global describe, it, expect */
 const path = require('node:path');
 const { ESLint } = require('eslint');
 
