@@ -1,48 +1,46 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const failureAlerts = require('./eslint/failureAlerts');
+const fontLoads = require('./eslint/fontLoads');
 const iconFamilies = require('./eslint/iconFamilies');
 const onDemandImports = require('./eslint/onDemandImports');
 const subsystemBoundaries = require('./eslint/subsystemBoundaries');
 
-const morvela = { rules: { 'icon-families': iconFamilies, 'on-demand-imports': onDemandImports, 'subsystem-boundaries': subsystemBoundaries } };
+const morvela = {
+  rules: {
+    'failure-alerts': failureAlerts,
+    'font-loads': fontLoads,
+    'icon-families': iconFamilies,
+    'on-demand-imports': onDemandImports,
+    'subsystem-boundaries': subsystemBoundaries,
+  },
+};
 
 // The app's code in every language it is written in: a rule of the app holds in a `.js` file too.
 const SRC_CODE = ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js', 'src/**/*.jsx'];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', '**/*.test.jsx'];
 
 // A user binding comes from bindToSignedInUser (or, in tests, src/test/userBinding.ts): one that
-// is cast or made elsewhere would stand for a user nobody bound.
+// is cast or made elsewhere would stand for a user nobody bound. The tests' maker is reached by its
+// name or its path, in any form of import, re-export or require(): only src/test/userBinding.ts
+// reaches it, and the session and HTTP layers, which make bindings, hand it on to nobody.
+const MAKER_MESSAGE = 'Tests take their bindings from src/test/userBinding.ts; the app takes its own with bindToSignedInUser().';
+const MAKER_PATH = '/testOnlyUserBinding(\\.[cm]?[jt]sx?)?$/';
+const BINDING_MAKER_IMPORTS = [
+  { selector: "ImportSpecifier[imported.name='testOnlyUserBinding']", message: MAKER_MESSAGE },
+  { selector: "ExportSpecifier[local.name='testOnlyUserBinding']", message: MAKER_MESSAGE },
+  { selector: `:matches(ImportDeclaration, ImportExpression, ExportNamedDeclaration, ExportAllDeclaration) > Literal.source[value=${MAKER_PATH}]`, message: MAKER_MESSAGE },
+  { selector: `CallExpression[callee.name='require'] > Literal.arguments[value=${MAKER_PATH}]`, message: MAKER_MESSAGE },
+  { selector: "MemberExpression[property.name='testOnlyUserBinding']", message: MAKER_MESSAGE },
+];
 const BINDING_MAKERS = [
-  {
-    selector: "ImportSpecifier[imported.name='testOnlyUserBinding']",
-    message: 'Tests take their bindings from src/test/userBinding.ts; the app takes its own with bindToSignedInUser().',
-  },
-  {
-    // The tests' maker by its path, in any form of import: only src/test/userBinding.ts reaches it.
-    selector: ':matches(ImportDeclaration, ImportExpression, ExportNamedDeclaration, ExportAllDeclaration) > Literal.source[value=/testOnlyUserBinding$/]',
-    message: 'Tests take their bindings from src/test/userBinding.ts; the app takes its own with bindToSignedInUser().',
-  },
-  {
-    selector: "MemberExpression[property.name='testOnlyUserBinding']",
-    message: 'Tests take their bindings from src/test/userBinding.ts; the app takes its own with bindToSignedInUser().',
-  },
+  ...BINDING_MAKER_IMPORTS,
   {
     selector: "TSAsExpression > TSTypeReference.typeAnnotation[typeName.name='UserBinding']",
     message: 'A binding is made by bindToSignedInUser() (tests: src/test/userBinding.ts), never cast from a function.',
   },
 ];
-
-// A failed call is told through alertCallFailure (or alertUnboundCallFailure), handed what the call
-// rejected with: a call refused because the session ended is the expired-session screen's alone.
-const FAILURE_ALERT_MESSAGE = 'Tell a failed call with alertCallFailure(stillSameUser, error, …) or alertUnboundCallFailure(error, …): a refused session shows no alert.';
-// A failure is met in a catch clause, a .catch handler and the second handler of a .then.
-const FONT_LOADS = { name: 'expo-font', importNames: ['loadAsync', 'useFonts'], message: 'Load the font through fontLoad in @/ui: a failed load is then tried again.' };
-const FAILING = ['CatchClause', "CallExpression[callee.property.name='catch'] > :function", "CallExpression[callee.property.name='then'] > :function:nth-child(2)"];
-const FAILURE_ALERTS = FAILING.flatMap((failing) => [
-  { selector: `${failing} CallExpression[callee.name='alertSameUser']`, message: FAILURE_ALERT_MESSAGE },
-  { selector: `${failing} CallExpression[callee.object.name='alertDialog'][callee.property.name='show']:has(> CallExpression[callee.name='translate'])`, message: FAILURE_ALERT_MESSAGE },
-]);
 
 module.exports = defineConfig([
   expoConfig,
@@ -60,10 +58,10 @@ module.exports = defineConfig([
   },
   {
     // A font is loaded through `fontLoad` (src/ui/fontLoads.ts), which tries a failed load again;
-    // expo-font's own load keeps a failure for the rest of the session.
+    // expo-font's own load keeps a failure for the rest of the session (eslint/fontLoads.js).
     files: SRC_CODE,
     ignores: [...TESTS, 'src/test/**', 'src/ui/fontLoads.ts', 'src/ui/fontFaces.ts', 'src/ui/fontFaces.web.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: [FONT_LOADS] }] },
+    rules: { 'morvela/font-loads': 'error' },
   },
   {
     // The shared layers draw on the first screens, whose download carries only the few glyphs
@@ -73,7 +71,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [FONT_LOADS], patterns: [{ regex: '^@expo/vector-icons/[A-Z]', caseSensitive: true, message: 'Draw the glyph from the first screens\' icon sets in @/ui (CommunityIcon, FeatherIcon, FontAwesomeIcon, Ionicon).' }] },
+        { patterns: [{ regex: '^@expo/vector-icons/[A-Z]', caseSensitive: true, message: 'Draw the glyph from the first screens\' icon sets in @/ui (CommunityIcon, FeatherIcon, FontAwesomeIcon, Ionicon).' }] },
       ],
     },
   },
@@ -134,9 +132,23 @@ module.exports = defineConfig([
           message: 'Take the user\'s binding where the user acts (bindToSignedInUser) and check it; a screen\'s own latest-request guard keeps its own name.',
         },
         ...BINDING_MAKERS,
-        ...FAILURE_ALERTS,
       ],
     },
+  },
+  {
+    // The session and HTTP layers make bindings; the tests' maker is not theirs to hand on.
+    files: ['src/core/session/**', 'src/core/http/**'],
+    ignores: [...TESTS, 'src/core/session/testOnlyUserBinding.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...BINDING_MAKER_IMPORTS] },
+  },
+  {
+    // A failure's alert is handed the failure it tells (eslint/failureAlerts.js), so that a call
+    // refused because the session ended shows the expired-session screen alone. The band's explorer
+    // and the ring's debug log speak to the device and the phone's files alone, never to the back
+    // end: no failure of theirs is a refused session.
+    files: SRC_CODE,
+    ignores: [...TESTS, 'src/test/**', 'src/core/session/userAlert.ts', 'src/headband/link/explorer/**', 'src/oximeter/settings/OxDebugLogsScreen.tsx'],
+    rules: { 'morvela/failure-alerts': 'error' },
   },
   {
     files: TESTS,

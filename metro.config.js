@@ -28,3 +28,13 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
   return { ...base, transform: { ...base.transform, inlineRequires: options.platform === 'web' } };
 };
+
+// Every whole icon set resolves to its module in src/ui/icons/fullSets/, whose font load is tried
+// again after a failure (scripts/fullIconSets.cjs).
+const { fullIconSetFile } = require('./scripts/fullIconSets.cjs');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const file = fullIconSetFile(moduleName, context.originModulePath);
+  if (file) return { type: 'sourceFile', filePath: file };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};

@@ -83,6 +83,10 @@ export function runtimeSpecifiers(fileName, text, { dynamic = true } = {}) {
 /** The extensions Metro tries for a specifier that names none, in its order (Expo's defaults). */
 const METRO_EXTENSIONS = ['ts', 'tsx', 'mjs', 'js', 'jsx', 'json', 'cjs'];
 
+/** The TypeScript files that a specifier naming a script's extension stands for, in TypeScript's order. */
+const SCRIPT_EXTENSION = /\.(js|jsx|mjs|cjs)$/;
+const TYPESCRIPT_FOR = { js: ['ts', 'tsx'], jsx: ['tsx'], mjs: ['mts'], cjs: ['cts'] };
+
 /** The platforms the app is bundled for, each with the suffixes Metro tries before none, in its order. */
 export const PLATFORM_SUFFIXES = { ios: ['ios', 'native'], android: ['android', 'native'], web: ['web'] };
 
@@ -111,9 +115,14 @@ export function metroResolver(projectDir) {
     }
     return names.has(basename(path));
   };
-  // The path as it is, else each extension in turn, tried with the platform's suffixes first.
+  // The path as it is, else the TypeScript file that a `.js` specifier names (the back end's modules,
+  // run by tsx, import `./a.js` for `a.ts`), else each extension in turn, tried with the platform's
+  // suffixes first.
   const sourceFile = (prefix, suffixes) => {
     if (isFile(prefix)) return prefix;
+    const script = SCRIPT_EXTENSION.exec(prefix);
+    const typed = script && TYPESCRIPT_FOR[script[1]].map((extension) => `${prefix.slice(0, script.index)}.${extension}`).find(isFile);
+    if (typed) return typed;
     for (const extension of METRO_EXTENSIONS) {
       for (const suffix of [...suffixes, null]) {
         const path = suffix === null ? `${prefix}.${extension}` : `${prefix}.${suffix}.${extension}`;

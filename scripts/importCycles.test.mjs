@@ -114,6 +114,40 @@ test("the back end's cycles are found beside the app's, and the back end is no f
   }
 });
 
+test("a back-end module that imports `./a.js` for `a.ts`, as tsx runs it, is an edge to that file", () => {
+  const { dir, remove } = project({
+    'server/store/records.ts': "import { index } from './indexes.js';\nexport const records = index;",
+    'server/store/indexes.ts': "import { records } from './records.js';\nexport const index = records;",
+    'server/store/view.tsx': '',
+    'server/store/legacy.js': '',
+    'server/store/job.mts': '',
+    'server/main.ts': "import { records } from './store/records.js';\nexport const main = records;",
+  });
+  try {
+    assert.deepEqual(
+      findImportCycles([join(dir, 'server')], dir).map((cycle) => cycle.map((file) => relative(dir, file)).join(' -> ')),
+      ['server/store/indexes.ts -> server/store/records.ts -> server/store/indexes.ts'],
+    );
+    const resolveFor = metroResolver(dir);
+    const from = join(dir, 'server/main.ts');
+    const cases = [
+      ['./store/records.js', 'server/store/records.ts'],
+      ['./store/view.js', 'server/store/view.tsx'],
+      ['./store/view.jsx', 'server/store/view.tsx'],
+      // A real script file wins over the TypeScript one its name could stand for.
+      ['./store/legacy.js', 'server/store/legacy.js'],
+      ['./store/job.mjs', 'server/store/job.mts'],
+      ['./store/missing.js', null],
+    ];
+    for (const [specifier, expected] of cases) {
+      const found = resolveFor(specifier, from, 'web');
+      assert.equal(found && relative(dir, found), expected, specifier);
+    }
+  } finally {
+    remove();
+  }
+});
+
 test('a specifier resolves as Metro resolves it on each platform: suffixes within each extension in its order, then a folder\'s index', () => {
   const { dir, remove } = project({
     'src/a.ts': '',

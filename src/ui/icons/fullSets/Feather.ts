@@ -1,0 +1,5 @@
+import Feather from '@expo/vector-icons/build/Feather';
+
+import { fullIconSet } from './fullIconSet';
+
+export default fullIconSet(Feather);

@@ -1,0 +1,5 @@
+import Ionicons from '@expo/vector-icons/build/Ionicons';
+
+import { fullIconSet } from './fullIconSet';
+
+export default fullIconSet(Ionicons);
