@@ -143,11 +143,9 @@ module.exports = defineConfig([
   },
   {
     // A failure's alert is handed the failure it tells (eslint/failureAlerts.js), so that a call
-    // refused because the session ended shows the expired-session screen alone. The band's explorer
-    // and the ring's debug log speak to the device and the phone's files alone, never to the back
-    // end: no failure of theirs is a refused session.
+    // refused because the session ended shows the expired-session screen alone.
     files: SRC_CODE,
-    ignores: [...TESTS, 'src/test/**', 'src/core/session/userAlert.ts', 'src/headband/link/explorer/**', 'src/oximeter/settings/OxDebugLogsScreen.tsx'],
+    ignores: [...TESTS, 'src/test/**', 'src/core/session/userAlert.ts'],
     rules: { 'morvela/failure-alerts': 'error' },
   },
   {

@@ -4,6 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { useLayoutDirection } from '@/localization';
 import { Header } from '@/navigation';
+import { alertUnboundCallFailure } from '@/core';
 import { alertDialog } from '@/platform/alert';
 import { AppText, themeColors } from '@/ui';
 
@@ -64,8 +65,8 @@ export function OxDebugLogsScreen() {
   const share = async () => {
     try {
       await shareDebugLog();
-    } catch {
-      alertDialog.show(TEXTS.title, TEXTS.noLog);
+    } catch (failure) {
+      alertUnboundCallFailure(failure, TEXTS.title, TEXTS.noLog);
     }
   };
 

@@ -1,3 +1,4 @@
+import { alertUnboundCallFailure } from '@/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { alertDialog } from '@/platform/alert';
@@ -59,7 +60,7 @@ export function useManualFirmwareTools({ device, isConnected, validateScanRequir
         checkImageSize(size);
       } catch (refusal) {
         // The reboot request counts sectors in one byte: such an image cannot be announced.
-        alertDialog.show('FUOTA', errorMessage(refusal));
+        alertUnboundCallFailure(refusal, 'FUOTA', errorMessage(refusal));
         throw refusal;
       }
       const sectors = sectorCount(size);

@@ -1,3 +1,4 @@
+import { alertUnboundCallFailure } from '@/core';
 import { useEffect, useRef, useState } from 'react';
 
 import { alertDialog } from '@/platform/alert';
@@ -90,8 +91,8 @@ export function useExplorerScreen() {
     try {
       await keyValueStorage.multiRemove(SAMSUNG_CHECKPOINT_KEYS);
       alertDialog.show('Delta resetado com sucesso');
-    } catch {
-      alertDialog.show('Erro ao resetar Delta');
+    } catch (failure) {
+      alertUnboundCallFailure(failure, 'Erro ao resetar Delta');
     }
   };
 
@@ -99,8 +100,8 @@ export function useExplorerScreen() {
     try {
       const result = await createAndShareMonitoringLogfile();
       if (result) alertDialog.show(result);
-    } catch {
-      alertDialog.show('Erro', 'Ocorreu um erro inesperado.');
+    } catch (failure) {
+      alertUnboundCallFailure(failure, 'Erro', 'Ocorreu um erro inesperado.');
     }
   };
   return { activeTab, changeTab, session, view, patch, commands, ota, otaState, ready, canSend, canUse, recorder, hasConnectionError, lead, notch, toggleText, toggleEnabled, stateLine, leadButton, notchButton, resetDelta, shareMonitoring };

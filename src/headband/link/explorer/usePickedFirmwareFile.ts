@@ -1,3 +1,4 @@
+import { alertUnboundCallFailure } from '@/core';
 import { useCallback, useRef, useState } from 'react';
 
 import { translate } from '@/localization';
@@ -55,14 +56,14 @@ export function usePickedFirmwareFile() {
         size = await readFileSize(path);
       } catch (error) {
         setFile(null);
-        alertDialog.show(ALERT_TITLE, errorMessage(error));
+        alertUnboundCallFailure(error, ALERT_TITLE, errorMessage(error));
         return;
       }
       keptPath.current = path;
       setHasKeptPath(true);
       setFile({ name, path, size, sectors: sectorCount(size) });
     } catch (error) {
-      alertDialog.show(ALERT_TITLE, (error instanceof Error && error.message) || translate('FuotaErrorDefault'));
+      alertUnboundCallFailure(error, ALERT_TITLE, (error instanceof Error && error.message) || translate('FuotaErrorDefault'));
     }
   }, []);
 

@@ -1,3 +1,4 @@
+import { alertUnboundCallFailure } from '@/core';
 import { logger } from '@/lib';
 import { alertDialog } from '@/platform/alert';
 
@@ -100,7 +101,7 @@ export function createExplorerCommands(core: ExplorerCore) {
         await write(bytesToBase64(parseManualCommand(text)));
         alertDialog.show('Dados escritos com sucesso');
       } catch (error) {
-        alertDialog.show('Erro na escrita');
+        alertUnboundCallFailure(error, 'Erro na escrita');
         linkFailure('Erro na escrita', error);
         logError(error);
       }

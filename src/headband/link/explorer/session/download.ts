@@ -1,3 +1,4 @@
+import { alertUnboundCallFailure } from '@/core';
 import { bytesToHex, logger } from '@/lib';
 import { keepAwake } from '@/platform/keep-awake';
 import { alertDialog } from '@/platform/alert';
@@ -155,7 +156,7 @@ export function createExplorerDownload(core: ExplorerCore) {
     } catch (error) {
       linkFailure('Erro preparando arquivo bruto temporario', error);
       logError(error);
-      alertDialog.show('Erro preparando leitura');
+      alertUnboundCallFailure(error, 'Erro preparando leitura');
       return;
     }
     logProcess('iniciando a leitura do arquivo');

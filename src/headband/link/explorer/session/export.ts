@@ -1,3 +1,4 @@
+import { alertUnboundCallFailure } from '@/core';
 import { logger } from '@/lib';
 import { alertDialog } from '@/platform/alert';
 import { backgroundProcessor } from '@/platform/background-processor';
@@ -35,7 +36,7 @@ export function createExplorerExport(core: ExplorerCore) {
     } catch (error) {
       linkFailure('Erro finalizando arquivo bruto temporario', error);
       logError(error);
-      alertDialog.show('Erro finalizando leitura');
+      alertUnboundCallFailure(error, 'Erro finalizando leitura');
       return null;
     }
     return { rawPath: file.rawFilePath };
@@ -74,9 +75,9 @@ export function createExplorerExport(core: ExplorerCore) {
     let increment: number | null;
     try {
       increment = getSelectedTimeIncrement(viewBox.current.linesPerSecondText);
-    } catch {
+    } catch (failure) {
       if (explorerState.file.fileName) {
-        alertDialog.show('digite uma quantidade de linhas por segundo maior que zero');
+        alertUnboundCallFailure(failure, 'digite uma quantidade de linhas por segundo maior que zero');
         return;
       }
       increment = null;

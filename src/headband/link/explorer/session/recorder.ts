@@ -1,3 +1,4 @@
+import { alertUnboundCallFailure } from '@/core';
 import { logger } from '@/lib';
 import { alertDialog } from '@/platform/alert';
 import { files as fileStore } from '@/platform/files';
@@ -111,7 +112,7 @@ export function createExplorerRecorder(core: ExplorerCore) {
       await shareTextFile(status.filePath, 'Compartilhar registro de gravações');
     } catch (error) {
       logError(error);
-      alertDialog.show('Não foi possível exportar o TXT', messageOf(error));
+      alertUnboundCallFailure(error, 'Não foi possível exportar o TXT', messageOf(error));
     } finally {
       patch({ isExportingRecorderTxt: false });
     }
