@@ -114,13 +114,21 @@ export class WearableRows {
     for (const [bucket, readings] of heart) this.fileHeartAsleep(bucket, readings);
   }
 
-  /** Gives each night every reading taken inside its sleep, the one of the hour it fell asleep in before midnight too. */
+  /**
+   * Gives each night every reading whose time lies inside its sleep: an hour's reading when any of
+   * the hour is, so that the hour it fell asleep in counts though it fell asleep after the hour began.
+   */
   private fileHeartAsleep(bucket: string, readings: HeartReading[]): void {
     const sorted = [...readings].sort((a, b) => a.at - b.at);
+    const longest = sorted.reduce((most, reading) => Math.max(most, reading.until - reading.at), 0);
+    const insideNight = (reading: HeartReading, night: Interval): boolean =>
+      reading.at < night.end && (reading.until > night.start || reading.at >= night.start);
     for (const day of this.byBucket.get(bucket)?.values() ?? []) {
       const inside = new Set<HeartReading>();
       for (const night of nightsOf(day)) {
-        for (let index = firstAtOrAfter(sorted, night.start); index < sorted.length && sorted[index].at < night.end; index += 1) inside.add(sorted[index]);
+        for (let index = firstAtOrAfter(sorted, night.start - longest); index < sorted.length && sorted[index].at < night.end; index += 1) {
+          if (insideNight(sorted[index], night)) inside.add(sorted[index]);
+        }
       }
       day.heartAsleep = [...inside];
     }
