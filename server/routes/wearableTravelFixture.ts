@@ -14,10 +14,18 @@ const LOOK_BACK_SECONDS = 24 * HOUR;
 /** Without a checkpoint the phone reads from local midnight thirty days back. */
 const FIRST_READ_DAYS = 30;
 
+const formatters = new Map<string, Intl.DateTimeFormat>();
+const formatterOf = (zone: string): Intl.DateTimeFormat => {
+  if (!formatters.has(zone)) {
+    formatters.set(zone, new Intl.DateTimeFormat('en-GB', { timeZone: zone, hourCycle: 'h23', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit' }));
+  }
+  return formatters.get(zone)!;
+};
+
 /** A zone's offset from UTC at an instant, in seconds, as the phone's own clock has it. */
 export function zoneOffset(seconds: number, zone: string): number {
   const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-GB', { timeZone: zone, hourCycle: 'h23', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit' })
+    formatterOf(zone)
       .formatToParts(new Date(seconds * 1000))
       .map((part) => [part.type, part.value]),
   );
@@ -114,6 +122,13 @@ export class TravellerLife {
 
   /** The nights slept on the ground: from 23:00 to 07:00 of the stay's zone, whole inside the stay. */
   nights(): Night[] {
+    this.nightsSlept ??= this.sleptNights();
+    return this.nightsSlept;
+  }
+
+  private nightsSlept: Night[] | undefined;
+
+  private sleptNights(): Night[] {
     const nights: Night[] = [];
     for (const { zone, arrive, leave } of this.stays) {
       for (let day = localOf(arrive, zone).slice(0, 10); instantOf(`${day} 00:00`, zone) < leave; day = addDays(day, 1)) {
