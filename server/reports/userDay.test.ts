@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { signedInSuite } from '../testing';
-import { latestSaveDay } from './userDay';
+import { latestSaveDay, wallClock, zoneOffsetSeconds } from './userDay';
 import { cpapUseNight } from '../routes/cpapTestBodies';
 
 describe('the latest day a save may name is the day in the zone farthest ahead', () => {
@@ -15,6 +15,30 @@ describe('the latest day a save may name is the day in the zone farthest ahead',
   ] as const) {
     it(`at ${new Date(instant).toISOString()}: ${latest}`, () => assert.equal(latestSaveDay({ now: () => instant }), latest));
   }
+});
+
+describe('the wall clock of an instant in a zone', () => {
+  const instant = Date.UTC(2026, 1, 12, 10, 0, 5);
+  it('reads each zone on its own clock, whichever zones were read before it and however their names are written', () => {
+    const cases: [string, string][] = [
+      ['Asia/Kolkata', '2026-02-12 15:30:05'],
+      ['Europe/Berlin', '2026-02-12 11:00:05'],
+      ['asia/kathmandu', '2026-02-12 15:45:05'],
+      ['America/St_Johns', '2026-02-12 06:30:05'],
+      ['ASIA/KOLKATA', '2026-02-12 15:30:05'],
+      ['Europe/Berlin', '2026-02-12 11:00:05'],
+    ];
+    assert.deepEqual(
+      cases.map(([zone]) => [zone, wallClock(instant, zone)]),
+      cases,
+    );
+  });
+  it('refuses a zone the runtime does not know every time it is asked', () => {
+    for (let time = 0; time < 2; time += 1) {
+      assert.throws(() => wallClock(instant, 'Mars/Olympus_Mons'), RangeError);
+      assert.equal(zoneOffsetSeconds(instant, 'Mars/Olympus_Mons'), null);
+    }
+  });
 });
 
 // Every save route names its latest day through the one rule: a few of them, at two hours of one day.

@@ -2,10 +2,27 @@ import type { AppDeps } from '../deps';
 import type { LastAccessRecord } from '../routes/dataAccess';
 import { COLLECTIONS } from '../accountRecords';
 
+// Making a formatter costs a hundred times what it costs to use one: keep one per zone. Only
+// zones the runtime knows are kept, each under its name in lower case, as the runtime reads it;
+// the bound keeps odd spellings sent by phones from growing it without end.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+const MOST_FORMATTERS = 1000;
+
+function formatterOf(timeZone: string): Intl.DateTimeFormat {
+  const key = timeZone.toLowerCase();
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-GB', { timeZone, hourCycle: 'h23', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit' });
+    if (formatters.size >= MOST_FORMATTERS) formatters.clear();
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 /** An instant as wall-clock "YYYY-MM-DD HH:mm:ss" in a zone; throws for a zone the runtime does not know. */
 export function wallClock(instant: number, timeZone: string): string {
   const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-GB', { timeZone, hourCycle: 'h23', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit' })
+    formatterOf(timeZone)
       .formatToParts(new Date(instant))
       .map((part) => [part.type, part.value]),
   );

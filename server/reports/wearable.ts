@@ -1,8 +1,10 @@
 import { extentOf, pad2 } from '../numbers';
 import type { SensorRowRecord } from '../routes/sensorSync';
 import { clockOfMinutes, durationText, meanClockMinutes } from './calendar';
+import { hourSharesOf } from './hourShares';
 import type { PeriodSlots } from './periodReports';
 import { type LocalTime, sensorNumberOf as numberOf, UserClock } from './wearableClock';
+import { HOUR_SECONDS } from './wearableLabels';
 
 /**
  * The wearable reports, computed from the sensor rows the app uploaded: one report per source
@@ -31,12 +33,13 @@ interface Stage extends Interval {
   stage: StageName;
 }
 
-/** One heart-rate reading: beats per minute, the lowest, highest and mean, at its instant. */
+/** One heart-rate reading: beats per minute, the lowest, highest and mean, over its time (an hour's, or an instant's). */
 interface HeartReading {
   min: number;
   max: number;
   mean: number;
   at: number;
+  until: number;
 }
 
 /** What one bucket recorded for one day. */
@@ -60,7 +63,9 @@ export class WearableRows {
   constructor(records: readonly SensorRowRecord[], clock = new UserClock(records)) {
     const stages: { bucket: string; stage: Stage }[] = [];
     const heart = new Map<string, HeartReading[]>();
+    const hourShares = hourSharesOf(records);
     for (const record of records) {
+      const share = hourShares.get(record);
       const start = numberOf(record.row.start_time);
       const end = Number.isFinite(numberOf(record.row.end_time)) ? numberOf(record.row.end_time) : start;
       const begins = clock.startOfRow(record);
@@ -80,8 +85,9 @@ export class WearableRows {
         }
         case 'heart_rate': {
           const reading = heartReadingOf(record.row);
-          if (!reading) break;
-          const timed = { ...reading, at: start };
+          // An hour whose time earlier hours of its app hold whole was read with them already.
+          if (!reading || share?.counts === false) break;
+          const timed = { ...reading, at: start, until: share ? start + HOUR_SECONDS : Math.max(start, end) };
           this.dayOf(record.bucket, begins.day).heart.push(timed);
           const ofBucket = heart.get(record.bucket);
           if (ofBucket) ofBucket.push(timed);
@@ -89,10 +95,10 @@ export class WearableRows {
           break;
         }
         case 'step_count': {
-          const count = numberOf(record.row.count);
+          const count = share ? share.steps : Math.round(numberOf(record.row.count));
           if (!(count > 0)) break;
           const hours = this.dayOf(record.bucket, begins.day).stepsByHour;
-          hours.set(begins.hour, (hours.get(begins.hour) ?? 0) + Math.round(count));
+          hours.set(begins.hour, (hours.get(begins.hour) ?? 0) + count);
           break;
         }
         default:
@@ -108,13 +114,21 @@ export class WearableRows {
     for (const [bucket, readings] of heart) this.fileHeartAsleep(bucket, readings);
   }
 
-  /** Gives each night every reading taken inside its sleep, the one of the hour it fell asleep in before midnight too. */
+  /**
+   * Gives each night every reading whose time lies inside its sleep: an hour's reading when any of
+   * the hour is, so that the hour it fell asleep in counts though it fell asleep after the hour began.
+   */
   private fileHeartAsleep(bucket: string, readings: HeartReading[]): void {
     const sorted = [...readings].sort((a, b) => a.at - b.at);
+    const longest = sorted.reduce((most, reading) => Math.max(most, reading.until - reading.at), 0);
+    const insideNight = (reading: HeartReading, night: Interval): boolean =>
+      reading.at < night.end && (reading.until > night.start || reading.at >= night.start);
     for (const day of this.byBucket.get(bucket)?.values() ?? []) {
       const inside = new Set<HeartReading>();
       for (const night of nightsOf(day)) {
-        for (let index = firstAtOrAfter(sorted, night.start); index < sorted.length && sorted[index].at < night.end; index += 1) inside.add(sorted[index]);
+        for (let index = firstAtOrAfter(sorted, night.start - longest); index < sorted.length && sorted[index].at < night.end; index += 1) {
+          if (insideNight(sorted[index], night)) inside.add(sorted[index]);
+        }
       }
       day.heartAsleep = [...inside];
     }

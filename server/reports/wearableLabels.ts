@@ -20,3 +20,19 @@ export function hourLabelOffset(label: string, startSeconds: number): number | n
   const offset = Date.UTC(year, month - 1, day, hour) / 1000 - startSeconds;
   return Math.abs(offset) <= MAX_OFFSET_SECONDS && offset % OFFSET_STEP_SECONDS === 0 ? offset : null;
 }
+
+/** An hourly row stands for the hour from its start. */
+export const HOUR_SECONDS = 3600;
+
+// The health platforms' buckets hold one step row and one heart-rate row an hour for each app.
+const HOURLY_FIELDS: ReadonlySet<string> = new Set(['step_count', 'heart_rate']);
+
+/** Whether a row stands for an hour: Health Connect's heart rate always, other rows by an hour's uuid. */
+export function isHourlyRow(bucket: string, field: string, uuid: string): boolean {
+  if (!HOURLY_FIELDS.has(field)) return false;
+  if (bucket.startsWith('healthconnect_')) return field === 'heart_rate' || HOUR_LABEL.test(uuid);
+  return bucket === 'healthkit' && HOUR_LABEL.test(uuid);
+}
+
+/** The app a row came from, by its whole package name: two apps may share a bucket ("com.alpha.watch" and "com.beta.watch"). */
+export const packageOf = (row: Record<string, unknown>): string => (typeof row.package_name === 'string' ? row.package_name.trim().toLowerCase() : '');

@@ -1,8 +1,12 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, describe, it } from 'node:test';
 
 import { DEMO_USER_ID } from '../accountRecords';
-import { signedInSuite } from '../testing';
+import { createMemoryStore, createSqliteStore, type Store } from '../store';
+import { bearer, signedInSuite, startTestServer } from '../testing';
 import { SENSOR_ROWS, type SensorRowRecord } from './sensorSync';
 
 const NOW = Date.UTC(2024, 4, 10, 12);
@@ -291,4 +295,69 @@ describe('sensor upload', () => {
       ['theirs'],
     );
   });
+});
+
+describe('hours read again in a zone a half or a quarter hour off the zone they were stored from', () => {
+  const folder = mkdtempSync(join(tmpdir(), 'morvela-off-the-hour-'));
+  after(() => rmSync(folder, { recursive: true, force: true }));
+  const stores: [string, () => Store][] = [
+    ['memory', () => createMemoryStore()],
+    ['SQLite', () => createSqliteStore(join(folder, `${Math.random()}.db`))],
+  ];
+  // 12 February 2026 in London (UTC+0); Delhi's hours start at half past, Kathmandu's at a quarter past.
+  const at = (hour: number, minutes = 0): number => Date.UTC(2026, 1, 12, hour, minutes) / 1000;
+  const hourRow = (field: string, label: string, start: number, values: Record<string, unknown>) => ({
+    field,
+    package_name: 'com.sec.android.app.shealth',
+    uuid: label,
+    start_time: start,
+    end_time: start,
+    create_time: start,
+    update_time: start,
+    ...values,
+  });
+  const hours = (rows: [string, number, string][]) =>
+    rows.flatMap(([label, start, count]) => [hourRow('step_count', label, start, { count }), hourRow('heart_rate', label, start, { heart_beat_count: '70.0' })]);
+
+  for (const [label, open] of stores) {
+    it(`keeps the stored hours and takes only the time not stored yet (${label} store)`, async () => {
+      let clock = Date.UTC(2026, 1, 12, 14);
+      const server = await startTestServer({}, open(), { now: () => clock });
+      try {
+        const auth = bearer(await server.signIn());
+        const upload = async (time_zone: string, rows: Record<string, unknown>[]) => {
+          const reply = await server.call('POST', PATH, { body: { timestamp: Math.floor(clock / 1000), time_zone, data: { healthconnect_samsung: rows } }, headers: auth });
+          assert.equal(reply.status, 200);
+          return reply.body.data;
+        };
+        const steps = async () => (await server.call('GET', '/api/v2/reports/total-wearable/day/2026/2/12', { headers: auth })).body.data.healthconnect_samsung.step_count;
+        const LONDON_DAY = { total_sleep_count: '3600', data: [{ start_time: '09:00', count: '600' }, { start_time: '10:00', count: '1200' }, { start_time: '11:00', count: '1800' }] };
+        const stored = () => server.deps.store.collection<SensorRowRecord>(SENSOR_ROWS).list().filter(({ field }) => field === 'step_count');
+
+        await upload('Europe/London', hours([['2026-02-12 09', at(9), '600'], ['2026-02-12 10', at(10), '1200'], ['2026-02-12 11', at(11), '1800']]));
+        assert.deepEqual(await steps(), LONDON_DAY);
+        clock += 3_600_000;
+        // Delhi reads 09:30 to 11:30 again, which London holds whole, and 11:30 to 12:30, half of it new.
+        const delhi = await upload('Asia/Kolkata', hours([['2026-02-12 15', at(9, 30), '900'], ['2026-02-12 16', at(10, 30), '1500'], ['2026-02-12 17', at(11, 30), '1000']]));
+        assert.deepEqual(delhi, { created: 2, updated: 4, buckets: { healthconnect_samsung: 6 } });
+        // Kathmandu reads 10:15 to 11:15 again.
+        const kathmandu = await upload('Asia/Kathmandu', hours([['2026-02-12 16', at(10, 15), '1500']]));
+        assert.deepEqual(kathmandu, { created: 0, updated: 2, buckets: { healthconnect_samsung: 2 } });
+        assert.deepEqual(stored().map(({ row }) => row.start_time), [at(9), at(10), at(11), at(11, 30)]);
+        // The new half hour adds what the hour read holds beyond London's half of 11:00 to 12:00.
+        const withDelhi = { total_sleep_count: '3700', data: [...LONDON_DAY.data, { start_time: '17:00', count: '100' }] };
+        assert.deepEqual(await steps(), withDelhi);
+
+        // Hours an earlier back end stored twice, read again from Delhi: the first stored keeps its time.
+        const rows = server.deps.store.collection<SensorRowRecord>(SENSOR_ROWS);
+        const london = stored()[1];
+        for (const [id, start, uuid] of [[9101, at(9, 30), '2026-02-12 15'], [9102, at(10, 30), '2026-02-12 16']] as const) {
+          rows.put({ ...london, id, uuid, row: { ...london.row, uuid, start_time: start, end_time: start }, created_at: '2026-02-12T15:30:00.000Z' });
+        }
+        assert.deepEqual(await steps(), withDelhi);
+      } finally {
+        await server.close();
+      }
+    });
+  }
 });

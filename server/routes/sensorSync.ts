@@ -2,7 +2,8 @@ import type { AppDeps } from '../deps';
 import { fieldErrors, type FieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
 import { zoneOffsetSeconds } from '../reports/userDay';
-import { HOUR_LABEL, hourLabelOffset } from '../reports/wearableLabels';
+import { againstEarlierHours, stepsOf } from '../reports/hourShares';
+import { hourLabelOffset, isHourlyRow, packageOf } from '../reports/wearableLabels';
 import type { Collection } from '../store';
 import { checkRowValues } from './sensorRowValues';
 
@@ -163,24 +164,22 @@ const indexKey = (userId: number, bucket: string, field: string, uuid: string): 
 // app names the hour by its local label (with its offset from UTC since the label alone names two
 // hours on the night the clocks go back), which another zone or an older app version writes
 // differently for the same hour: the row is filed by its real start instant and its app's whole
-// package name, since two apps may share a bucket ("com.alpha.watch" and "com.beta.watch").
-const HOURLY_FIELDS: ReadonlySet<string> = new Set(['step_count', 'heart_rate']);
+// package name, since two apps may share a bucket.
 
-/** Whether a row stands for an hour: Health Connect's heart rate always, other rows by an hour's uuid. */
-function isHourlyRow(bucket: string, field: string, uuid: string): boolean {
-  if (!HOURLY_FIELDS.has(field)) return false;
-  if (bucket.startsWith('healthconnect_')) return field === 'heart_rate' || HOUR_LABEL.test(uuid);
-  return bucket === 'healthkit' && HOUR_LABEL.test(uuid);
-}
-
-const packageOf = (row: Record<string, unknown>): string => (typeof row.package_name === 'string' ? row.package_name.trim().toLowerCase() : '');
+/** The key of an hourly row by its app and the hour starting at `start`. */
+const hourKeyAt = (userId: number, bucket: string, field: string, app: string, start: number): string =>
+  JSON.stringify([userId, bucket, field, { app, hour: start }]);
 
 /** The key of an hourly row by its app and hour (the start instant), or null for a row filed by its uuid alone. */
 function hourKey(userId: number, bucket: string, field: string, uuid: string, row: Record<string, unknown>): string | null {
   const start = row.start_time;
   if (!isHourlyRow(bucket, field, uuid) || typeof start !== 'number') return null;
-  return JSON.stringify([userId, bucket, field, { app: packageOf(row), hour: start }]);
+  return hourKeyAt(userId, bucket, field, packageOf(row), start);
 }
+
+// Every zone is a whole number of quarter hours from UTC, so the phone's hours start on quarter
+// hours: those that overlap an hour start one to three quarters before or after it.
+const OVERLAP_STEPS = [-3, -2, -1, 1, 2, 3].map((quarters) => quarters * 900);
 
 export const sensorSyncRoutes = (deps: AppDeps): Route[] => [
   {
@@ -241,6 +240,10 @@ function storeUpload(deps: AppDeps, userId: number, { timestamp, zone, buckets }
       const byLabel = previousOf(key);
       const sameHour = byLabel !== undefined && byLabel.row.start_time === row.start_time && packageOf(byLabel.row) === packageOf(row);
       const previous = hour === null ? byLabel : (previousOf(hour) ?? (sameHour ? byLabel : undefined));
+      if (!previous && hour !== null && isStoredAlready(row, (start) => previousOf(hourKeyAt(userId, bucket, field, packageOf(row), start)))) {
+        updated += 1;
+        continue;
+      }
       const { time_zone, ...filing } = firstStoredFiling(previous, uuid, row, zone);
       const record = rows.put({
         id: previous?.id ?? deps.store.nextId(SENSOR_ROWS),
@@ -260,6 +263,19 @@ function storeUpload(deps: AppDeps, userId: number, { timestamp, zone, buckets }
     }
   }
   return { body: { success: true, data: { created, updated, buckets: counts } } };
+}
+
+/**
+ * Whether the hour a new hourly row stands for is all in hours of its app stored before, read in
+ * a zone whose hours start a half or a quarter hour from theirs: those hours keep it, and the row
+ * adds nothing. An hour only partly stored is kept, and the reports count of it what it adds.
+ */
+function isStoredAlready(row: Record<string, unknown>, storedAt: (start: number) => SensorRowRecord | undefined): boolean {
+  const start = Number(row.start_time);
+  const earlier = OVERLAP_STEPS.map((step) => storedAt(start + step)).filter((record): record is SensorRowRecord => record !== undefined);
+  if (earlier.length === 0) return false;
+  const hours = earlier.map((record) => ({ start: Number(record.row.start_time), steps: stepsOf(record) }));
+  return againstEarlierHours(start, hours).uncoveredSeconds === 0;
 }
 
 /**

@@ -108,6 +108,19 @@ describe('wearable report endpoints', () => {
     assert.deepEqual(body.data.healthkit.step_count, { total_sleep_count: '10', data: [{ start_time: '12:00', count: '10' }] });
   });
 
+  it('counts for the night each hour of heart rate that any of its sleep lies in, the one it fell asleep in at half past too', async () => {
+    const readings = [
+      hourly('heart_rate', '2024-05-09 21', { heart_beat_count: '90.0' }),
+      hourly('heart_rate', '2024-05-09 22', { heart_beat_count: '70.0' }),
+      hourly('heart_rate', '2024-05-10 06', { heart_beat_count: '66.0' }),
+    ];
+    await upload({ ...NIGHT_UPLOAD, data: { healthconnect_samsung: [...NIGHT_UPLOAD.data.healthconnect_samsung, ...readings] } });
+    // Asleep from 22:30 to 06:15: the hours of 22:00, 02:00, 04:00 and 06:00, not those of 21:00 or 14:00.
+    assert.deepEqual((await get('/api/v2/reports/total-wearable/day/2024/5/10')).body.data.healthconnect_samsung.heart_rate.data, [
+      { heart_beat_count_min: '58.0', heart_beat_count_max: '70.0', heart_beat_count_mean: '64.0' },
+    ]);
+  });
+
   it('gives the day before the night nothing of it, and a day without rows no source', async () => {
     await upload();
     const before = await get('/api/v2/reports/total-wearable/day/2024/5/9');

@@ -7,16 +7,25 @@
  */
 
 const HOUR = 3600;
+const QUARTER = 900;
 const DAY = 24 * HOUR;
 /** The phone's look-back before its checkpoint. */
 const LOOK_BACK_SECONDS = 24 * HOUR;
 /** Without a checkpoint the phone reads from local midnight thirty days back. */
 const FIRST_READ_DAYS = 30;
 
+const formatters = new Map<string, Intl.DateTimeFormat>();
+const formatterOf = (zone: string): Intl.DateTimeFormat => {
+  if (!formatters.has(zone)) {
+    formatters.set(zone, new Intl.DateTimeFormat('en-GB', { timeZone: zone, hourCycle: 'h23', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit' }));
+  }
+  return formatters.get(zone)!;
+};
+
 /** A zone's offset from UTC at an instant, in seconds, as the phone's own clock has it. */
 export function zoneOffset(seconds: number, zone: string): number {
   const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-GB', { timeZone: zone, hourCycle: 'h23', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit' })
+    formatterOf(zone)
       .formatToParts(new Date(seconds * 1000))
       .map((part) => [part.type, part.value]),
   );
@@ -81,12 +90,26 @@ export class TravellerLife {
     return Number(localOf(seconds, zone).slice(11, 13));
   }
 
-  /** The steps of the hour from an instant: only a whole hour on the ground and awake walks. */
+  /**
+   * The steps of the hour from an instant, which may start a half or a quarter hour off the hours
+   * of where the traveller is: each quarter hour on the ground and awake walks its share of its
+   * local hour's steps, the hour's two halves alike.
+   */
   stepsOfHour(hour: number): number {
-    const stay = this.stayAt(hour);
-    if (!stay || hour + HOUR > stay.leave) return 0;
-    const local = this.localHour(hour, stay.zone);
-    return (local >= 7 && local <= 22 ? 100 + 10 * local : 0) + (this.lateSteps.get(hour) ?? 0);
+    let steps = 0;
+    for (let quarter = hour; quarter < hour + HOUR; quarter += QUARTER) steps += this.stepsOfQuarter(quarter);
+    return steps;
+  }
+
+  private stepsOfQuarter(quarter: number): number {
+    const stay = this.stayAt(quarter);
+    if (!stay || quarter + QUARTER > stay.leave) return 0;
+    const local = localOf(quarter, stay.zone);
+    const hour = Number(local.slice(11, 13));
+    if (hour < 7 || hour > 22) return 0;
+    const half = 50 + 5 * hour;
+    const walked = Number(local.slice(14, 16)) % 30 === 0 ? Math.ceil(half / 2) : Math.floor(half / 2);
+    return walked + (this.lateSteps.get(quarter) ?? 0);
   }
 
   heartOfHour(hour: number): number {
@@ -99,6 +122,13 @@ export class TravellerLife {
 
   /** The nights slept on the ground: from 23:00 to 07:00 of the stay's zone, whole inside the stay. */
   nights(): Night[] {
+    this.nightsSlept ??= this.sleptNights();
+    return this.nightsSlept;
+  }
+
+  private nightsSlept: Night[] | undefined;
+
+  private sleptNights(): Night[] {
     const nights: Night[] = [];
     for (const { zone, arrive, leave } of this.stays) {
       for (let day = localOf(arrive, zone).slice(0, 10); instantOf(`${day} 00:00`, zone) < leave; day = addDays(day, 1)) {
@@ -110,11 +140,14 @@ export class TravellerLife {
     return nights;
   }
 
-  /** What the traveller lived, day by local day of where they were: steps by local hour, and the nights that ended that day. */
-  livedDays(): Map<string, { steps: Map<number, number>; nights: number }> {
-    const days = new Map<string, { steps: Map<number, number>; nights: number }>();
+  /**
+   * What the traveller lived, day by local day of where they were: steps by local hour, the nights
+   * that ended that day and the heart rate of each of their hours.
+   */
+  livedDays(): Map<string, { steps: Map<number, number>; nights: number; heartAsleep: number[] }> {
+    const days = new Map<string, { steps: Map<number, number>; nights: number; heartAsleep: number[] }>();
     const dayOf = (day: string) => {
-      if (!days.has(day)) days.set(day, { steps: new Map(), nights: 0 });
+      if (!days.has(day)) days.set(day, { steps: new Map(), nights: 0, heartAsleep: [] });
       return days.get(day)!;
     };
     for (const { zone, arrive, leave } of this.stays) {
@@ -127,7 +160,11 @@ export class TravellerLife {
         byHour.set(at, (byHour.get(at) ?? 0) + steps);
       }
     }
-    for (const night of this.nights()) dayOf(localOf(night.end, this.stayAt(night.start)!.zone).slice(0, 10)).nights += 1;
+    for (const night of this.nights()) {
+      const day = dayOf(localOf(night.end, this.stayAt(night.start)!.zone).slice(0, 10));
+      day.nights += 1;
+      for (let hour = night.start; hour < night.end; hour += HOUR) day.heartAsleep.push(this.heartOfHour(hour));
+    }
     return days;
   }
 

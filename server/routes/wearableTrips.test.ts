@@ -31,9 +31,68 @@ const PACIFIC_TRIP = [
   stay(BERLIN, '2026-09-13 20:00', '2026-09-22 00:00'),
 ];
 
+const LONDON = 'Europe/London';
+const DELHI = 'Asia/Kolkata';
+const ADELAIDE = 'Australia/Adelaide';
+const ST_JOHNS = 'America/St_Johns';
+const KATHMANDU = 'Asia/Kathmandu';
+
+/**
+ * Trips to and lives in zones a half or a quarter hour off the hours of home, each day of them and
+ * the days around them, and days of the trip opened in the reports once home.
+ */
+const OFF_THE_HOUR: { name: string; stays: Stay[]; days: [string, string]; rereads: { zone: string; at: string; days: string[] } }[] = [
+  {
+    name: 'London → Delhi (+5:30) and back',
+    stays: [stay(LONDON, '2026-02-01 00:00', '2026-02-04 10:00'), stay(DELHI, '2026-02-05 01:00', '2026-02-13 09:00'), stay(LONDON, '2026-02-13 14:00', '2026-02-20 00:00')],
+    days: ['2026-02-02', '2026-02-19'],
+    rereads: { zone: LONDON, at: '2026-02-19 12:00', days: ['2026-02-05', '2026-02-08', '2026-02-12', '2026-02-13'] },
+  },
+  {
+    name: 'London → Kathmandu (+5:45) and back',
+    stays: [stay(LONDON, '2026-03-01 00:00', '2026-03-04 10:00'), stay(KATHMANDU, '2026-03-05 01:00', '2026-03-11 09:00'), stay(LONDON, '2026-03-11 14:00', '2026-03-17 00:00')],
+    days: ['2026-03-02', '2026-03-16'],
+    rereads: { zone: LONDON, at: '2026-03-16 12:00', days: ['2026-03-05', '2026-03-08', '2026-03-11'] },
+  },
+  {
+    // Adelaide moves from +9:30 to +10:30 on 4 October.
+    name: 'Berlin → Adelaide (+9:30, then +10:30) and back',
+    stays: [stay(BERLIN, '2026-09-24 00:00', '2026-09-27 12:00'), stay(ADELAIDE, '2026-09-28 20:00', '2026-10-08 10:00'), stay(BERLIN, '2026-10-08 22:00', '2026-10-14 00:00')],
+    days: ['2026-09-25', '2026-10-13'],
+    rereads: { zone: BERLIN, at: '2026-10-13 12:00', days: ['2026-09-29', '2026-10-04', '2026-10-05', '2026-10-08'] },
+  },
+  {
+    // St John's moves from −2:30 to −3:30 on 1 November, a week after London.
+    name: "London → St John's (−2:30, then −3:30) and back",
+    stays: [stay(LONDON, '2026-10-20 00:00', '2026-10-23 10:00'), stay(ST_JOHNS, '2026-10-23 11:00', '2026-11-04 20:00'), stay(LONDON, '2026-11-05 08:00', '2026-11-10 00:00')],
+    days: ['2026-10-21', '2026-11-09'],
+    rereads: { zone: LONDON, at: '2026-11-09 12:00', days: ['2026-10-24', '2026-10-31', '2026-11-01', '2026-11-04'] },
+  },
+  ...[
+    [DELHI, '2026-01'],
+    [KATHMANDU, '2026-01'],
+    // Adelaide and St John's over a change of their clocks.
+    [ADELAIDE, '2026-04'],
+    [ST_JOHNS, '2026-03'],
+  ].map(([zone, month]) => ({
+    name: `a month of a resident of ${zone}`,
+    stays: [stay(zone, `${month}-01 00:00`, `${addDays(`${month}-01`, 31)} 00:00`)],
+    days: [`${month}-02`, `${addDays(`${month}-01`, 30)}`] as [string, string],
+    rereads: { zone, at: `${addDays(`${month}-01`, 30)} 12:00`, days: [`${month}-05`, `${month}-10`] },
+  })),
+];
+
 const NIGHT = { start_time: '23:00', end_time: '07:00' };
 // The heart asleep: 73 in the hour of falling asleep, 50 to 56 after midnight.
 const HEART_ASLEEP = { heart_beat_count_min: '50.0', heart_beat_count_max: '73.0', heart_beat_count_mean: '55.5' };
+
+const oneDecimal = (value: number): string => (Math.round(value * 10) / 10).toFixed(1);
+/** The report's heart rate of the readings of a night's hours. */
+const heartOf = (readings: readonly number[]) => ({
+  heart_beat_count_min: oneDecimal(Math.min(...readings)),
+  heart_beat_count_max: oneDecimal(Math.max(...readings)),
+  heart_beat_count_mean: oneDecimal(readings.reduce((sum, reading) => sum + reading, 0) / readings.length),
+});
 
 const daysOf = (first: string, last: string): string[] => {
   const days: string[] = [];
@@ -65,7 +124,7 @@ describe("a traveller's hours and nights, synced by the phone, stay where they w
   const assertDaysAsLived = async (life: TravellerLife, days: readonly string[]) => {
     const lived = life.livedDays();
     for (const day of days) {
-      const { steps, nights } = lived.get(day) ?? { steps: new Map<number, number>(), nights: 0 };
+      const { steps, nights, heartAsleep } = lived.get(day) ?? { steps: new Map<number, number>(), nights: 0, heartAsleep: [] };
       const shown = await report(dayPath(day));
       const hours = [...steps.entries()].sort(([a], [b]) => a - b);
       assert.deepEqual(shown?.sleep_time.data ?? [], Array.from({ length: nights }, () => NIGHT), `nights of ${day}`);
@@ -77,7 +136,7 @@ describe("a traveller's hours and nights, synced by the phone, stay where they w
         },
         `steps of ${day}`,
       );
-      if (nights > 0) assert.deepEqual(shown.heart_rate.data, [HEART_ASLEEP], `heart asleep of ${day}`);
+      if (nights > 0) assert.deepEqual(shown.heart_rate.data, [heartOf(heartAsleep)], `heart asleep of ${day}`);
     }
   };
 
@@ -144,6 +203,41 @@ describe("a traveller's hours and nights, synced by the phone, stay where they w
       [1, 2, 3].map((week) => ({ week, ...NIGHT })),
     );
   });
+
+  const livedTotal = (life: TravellerLife): number =>
+    [...life.livedDays().values()].reduce((sum, { steps }) => sum + [...steps.values()].reduce((total, count) => total + count, 0), 0);
+
+  for (const { name, stays, days, rereads } of OFF_THE_HOUR) {
+    it(`${name}: each day as lived, and the days opened in the reports at home count no step twice`, async () => {
+      const life = new TravellerLife(stays);
+      const phone = await liveThrough(life);
+      const shown = daysOf(...days);
+      await assertDaysAsLived(life, shown);
+      const before = await Promise.all(shown.map((day) => report(dayPath(day))));
+      const reread = instantOf(rereads.at, rereads.zone);
+      for (const day of rereads.days) await send(reread, phone.reread(day, reread, rereads.zone));
+      assert.deepEqual(await Promise.all(shown.map((day) => report(dayPath(day)))), before);
+      assert.equal((await report('month/2026')).step_count.total_sleep_count, String(livedTotal(life)));
+    });
+  }
+
+  for (const zone of [DELHI, ST_JOHNS]) {
+    it(`a Berlin resident who sets the phone to ${zone} by hand keeps every stored day and counts each step once`, async () => {
+      const life = new TravellerLife([stay(BERLIN, '2026-02-01 00:00', '2026-03-01 00:00')]);
+      const phone = new TravellerPhone(life);
+      const setByHand = instantOf('2026-02-10 12:00', BERLIN);
+      const stored = daysOf('2026-02-02', '2026-02-09');
+      for (const { at } of life.syncTimes().filter(({ at }) => at < setByHand)) await send(at, phone.sync(at, BERLIN));
+      const before = await Promise.all(stored.map((day) => report(dayPath(day))));
+      for (const { at } of life.syncTimes().filter(({ at }) => at >= setByHand)) await send(at, phone.sync(at, zone));
+      // The reports opened on a stored day, from the phone in its new zone.
+      const reread = instantOf('2026-02-27 12:00', BERLIN);
+      for (const day of ['2026-02-05', '2026-02-08']) await send(reread, phone.reread(day, reread, zone));
+      assert.deepEqual(await Promise.all(stored.map((day) => report(dayPath(day)))), before);
+      await assertDaysAsLived(life, stored);
+      assert.equal((await report('month/2026')).step_count.total_sleep_count, String(livedTotal(life)));
+    });
+  }
 
   it('counts every reading inside a night for that night, the one before midnight too, in the day, week and month reports', async () => {
     // From the evening of 28 February, so that each day of March ends a night.
