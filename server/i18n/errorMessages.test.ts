@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { ANSWER_TEXT_MAX_LENGTH } from '../../src/core/api/answerLimits';
 import { signedInSuite, TEST_CONFIG } from '../testing';
 import { errorMessageIn } from './errorMessages';
 import type { ServerLanguage } from './language';
@@ -16,6 +17,9 @@ const readable = (body: { message?: unknown; errors?: Record<string, unknown> })
   ...Object.values(body.errors ?? {}).flatMap((messages) => (Array.isArray(messages) ? messages.filter((message) => typeof message === 'string') : [])),
 ];
 
+// A field named by its key rather than in the language.
+const RAW_FIELD_NAME = /\b[a-z]+_[a-z_]+\b/;
+
 const SCRIPT: Partial<Record<ServerLanguage, RegExp>> = { zh: /\p{Script=Han}/u, ar: /\p{Script=Arabic}/u };
 
 describe('refusals in the request language', () => {
@@ -29,6 +33,9 @@ describe('refusals in the request language', () => {
     ['a reading that is not there', 'GET', '/api/v1/eeg/sleep-tests/999', undefined, true, 404],
     ['a report for no real date', 'POST', '/api/v2/eeg/generate-report', { date: '2024-02-30' }, true, 422],
     ['a diary day that is no date', 'POST', '/api/v3/diary/save', { due_date: 'x' }, true, 422],
+    ...['has_insomnia_treatment_what', 'use_medicine_what', 'has_sleep_disorder_what', 'has_conditions_what', 'has_conditions_other'].map(
+      (field): (typeof REFUSALS)[number] => [`an evaluation's ${field} past its length`, 'POST', '/api/v3/questionnaries/evaluation', { [field]: 'x'.repeat(ANSWER_TEXT_MAX_LENGTH + 1) }, true, 422],
+    ),
     ['a medicine with nothing filled', 'POST', '/api/v2/medicines/new', {}, true, 422],
     ['a contact form with nothing filled', 'POST', '/api/v1/support', {}, true, 422],
     ['a ring report with no answers', 'POST', '/api/v1/oximeter/generate-report', {}, true, 422],
@@ -50,6 +57,7 @@ describe('refusals in the request language', () => {
         assert.ok(texts.length > 0, what);
         for (const text of texts) {
           assert.ok(!ENGLISH.test(text), `${what}: English left in ${JSON.stringify(text)}`);
+          assert.ok(!RAW_FIELD_NAME.test(text), `${what}: a field's key left in ${JSON.stringify(text)}`);
           if (SCRIPT[language]) assert.match(text, SCRIPT[language], `${what}: ${JSON.stringify(text)}`);
         }
       }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { SleepRestrictionProgressReply } from '../../src/therapy/topic/sleepRestrictionContract';
+import { FEEDBACK_THOUGHTS_MAX_LENGTH } from '../../src/core/api/answerLimits';
 import { addDays } from '../reports/calendar';
 import { signedInSuite } from '../testing';
 import { SLEEP_RESTRICTION_TOPICS, SLEEP_RESTRICTION_WEEKS } from './sleepRestriction';
@@ -297,6 +298,14 @@ describe('therapy feedbacks', () => {
       assert.equal(answer.status, 422, JSON.stringify(body));
       assert.deepEqual(Object.keys(answer.body.errors), fields);
     }
+  });
+
+  it("takes the weekly feedback's thoughts up to the length the app's field stops at, and names them past it", async () => {
+    const feedback = (length: number) =>
+      call('POST', 'therapy/sleep-restrictions/feedback', { identifier: 'sleepRestrictions_week1', feeling: 'calm', thoughts: 'x'.repeat(length), dificulty: 4 });
+    assert.equal((await feedback(FEEDBACK_THOUGHTS_MAX_LENGTH)).status, 200);
+    const refused = await feedback(FEEDBACK_THOUGHTS_MAX_LENGTH + 1);
+    assert.deepEqual([refused.status, Object.keys(refused.body.errors)], [422, ['thoughts']]);
   });
 
   it('takes a closing questionnaire of scalar answers and refuses nested ones', async () => {

@@ -1,4 +1,5 @@
 import { ASSESSMENT_DAYS, type SleepRestrictionProgressReply, type SleepRestrictionWeekReply } from '../../src/therapy/topic/sleepRestrictionContract';
+import { FEEDBACK_THOUGHTS_MAX_LENGTH } from '../../src/core/api/answerLimits';
 import type { AppDeps } from '../deps';
 import { controlCharacterMessage, fieldErrors, noteHasControlCharacter, requiredText, type FieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
@@ -251,7 +252,7 @@ export const sleepRestrictionRoutes = (deps: AppDeps): Route[] => {
           const feeling = requiredText(fields, 'feeling', errors, 64);
           const blank = fields.thoughts === undefined || fields.thoughts === null || fields.thoughts === '';
           if (blank) errors.add('thoughts', 'The thoughts field is required.');
-          const thoughts = blank ? null : freeText(fields, 'thoughts', errors, MAX_ANSWER);
+          const thoughts = blank ? null : freeText(fields, 'thoughts', errors, FEEDBACK_THOUGHTS_MAX_LENGTH);
           const difficulty = fields.dificulty;
           if (typeof difficulty !== 'number' || !Number.isInteger(difficulty) || difficulty < 1 || difficulty > 10) {
             errors.add('dificulty', 'The dificulty must be a whole number from 1 to 10.');

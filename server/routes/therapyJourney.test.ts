@@ -65,6 +65,21 @@ describe('therapy-journey endpoints', () => {
     assert.equal((await progress()).body.journey.sleep_hygiene.progress, 0);
   });
 
+  it('tells a day of the wrong kind from a missing one', async () => {
+    const cases: [unknown, string][] = [
+      [undefined, 'The due_date field is required.'],
+      [null, 'The due_date field is required.'],
+      [20240501, 'The due_date must be a real date written YYYY-MM-DD.'],
+      [['2024-05-01'], 'The due_date must be a real date written YYYY-MM-DD.'],
+      [true, 'The due_date must be a real date written YYYY-MM-DD.'],
+      [{ day: '2024-05-01' }, 'The due_date must be a real date written YYYY-MM-DD.'],
+    ];
+    for (const [dueDate, message] of cases) {
+      const answer = await checkin({ due_date: dueDate, module: 'sleep_hygiene', topic: 1 });
+      assert.deepEqual([answer.status, answer.body.errors], [422, { due_date: [message] }], JSON.stringify(dueDate));
+    }
+  });
+
   it('keeps users apart: another user starts every module on its first topic', async () => {
     const other = suite.otherUser(9021, 'journey@morvela.test');
     await checkin({ due_date: '2024-05-01', module: 'sleep_hygiene', topic: 1 });

@@ -4,7 +4,7 @@ import { fieldErrors, requiredText, type FieldErrors } from '../fieldErrors';
 import { HttpError, objectBody, type Route } from '../http';
 import { requestLanguage } from '../i18n/language';
 import { type Store } from '../store';
-import { isRealDay } from './diary';
+import { dayUpTo } from './answerFields';
 import { refuseUnclearedTopic, SLEEP_RESTRICTION_MODULE } from './sleepRestrictionGate';
 
 /** The users' places in the therapy's modules, one record per user and module. */
@@ -143,12 +143,8 @@ export const therapyJourneyRoutes = (deps: AppDeps): Route[] => {
         const user = userOf(userId);
         const fields = objectBody(body);
         const errors = fieldErrors();
-        const dueDate = requiredText(fields, 'due_date', errors, 10);
-        if (dueDate && !isRealDay(dueDate)) errors.add('due_date', 'The due_date must be a day written YYYY-MM-DD.');
-        // A later day is today nowhere on Earth.
-        else if (dueDate && dueDate > latestSaveDay(deps)) {
-          errors.add('due_date', 'The due_date may not be more than a day ahead.');
-        }
+        // A later day than the latest save day is today nowhere on Earth.
+        const dueDate = dayUpTo(fields, 'due_date', latestSaveDay(deps), errors, { required: true });
         const module = requiredText(fields, 'module', errors, 64);
         if (module && !isOwnModule(module)) errors.add('module', 'The module is not a module of the therapy.');
         const record = module && isOwnModule(module) ? journeyOf(user).find((entry) => entry.module === module) : undefined;

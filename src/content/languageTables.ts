@@ -73,6 +73,12 @@ export function createLanguageTables<Table>(name: string, en: Table, loaders: La
     return (code !== null && fetched.get(code)) || en;
   };
 
-  registerLanguageResource({ has, load });
+  // A fetch waiting for its next pause is tried at once; its `load` takes what it brings.
+  const askNow = (language: string | null): void => {
+    const code = fetchedLanguage(language);
+    if (code !== null && !fetched.has(code)) loaders[code]().catch(() => undefined);
+  };
+
+  registerLanguageResource({ has, load, askNow });
   return Object.assign(() => get(getAcceptLanguage()), { en, get, load, has, loadCurrent: () => load(getAcceptLanguage()) });
 }

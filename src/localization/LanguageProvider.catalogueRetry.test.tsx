@@ -8,6 +8,7 @@ import { onDemandFaults } from '@/test/onDemandFaults';
 import { LanguageProvider, type LanguageServerSync } from './LanguageProvider';
 import { translate } from './translate';
 import { heldBinding } from '@/test/userBinding';
+import { nothingKept } from '@/test/keptLanguageChoice';
 
 jest.mock('@/lib/onDemand', () => jest.requireActual('@/test/onDemandFaults').onDemandWithFaults());
 jest.mock('@/platform/page-language', () => ({ pageLanguage: { set: () => undefined } }));
@@ -24,6 +25,7 @@ const serverSync: LanguageServerSync = {
   readStoredToken: async () => null,
   loadUserDetail: async () => undefined,
   sendLanguageChoice: async () => undefined,
+  keptChoice: nothingKept,
 };
 
 const { latest, LanguageProbe } = languageProbe(() => <Text testID="text">{translate('Cancel')}</Text>);

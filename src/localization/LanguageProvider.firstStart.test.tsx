@@ -7,6 +7,7 @@ import { getAcceptLanguage } from './appLanguage';
 import { formatDateLong } from './dates';
 import { i18n } from './i18n';
 import { LanguageProvider, useLanguage, type LanguageServerSync } from './LanguageProvider';
+import { nothingKept } from '@/test/keptLanguageChoice';
 
 // A German phone on its first start: signed out, nothing cached.
 jest.mock('@/platform/locale', () => ({
@@ -18,6 +19,7 @@ const serverSync: LanguageServerSync = {
   readStoredToken: () => AsyncStorage.getItem('token'),
   loadUserDetail: () => mockUserDetail(),
   sendLanguageChoice: jest.fn(),
+  keptChoice: nothingKept,
 };
 
 function Probe() {

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { onDemandFaults } from '@/test/onDemandFaults';
+import { nothingKept } from '@/test/keptLanguageChoice';
 
 jest.mock('@/lib/onDemand', () => jest.requireActual('@/test/onDemandFaults').onDemandWithFaults());
 // A German phone whose German texts fail to arrive at start, and once more after the first pause.
@@ -12,7 +13,7 @@ jest.mock('@/platform/locale', () => {
 });
 jest.mock('@/platform/page-language', () => ({ pageLanguage: { set: () => undefined } }));
 
-const serverSync = { readStoredToken: async () => null, loadUserDetail: async () => undefined, sendLanguageChoice: async () => undefined };
+const serverSync = { readStoredToken: async () => null, loadUserDetail: async () => undefined, sendLanguageChoice: async () => undefined, keptChoice: nothingKept };
 
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 

@@ -11,6 +11,7 @@ import { LanguageProvider, useLanguage, type LanguageContextValue, type Language
 import { translate } from './translate';
 import { deferred } from '@/test/deferred';
 import { heldBinding } from '@/test/userBinding';
+import { nothingKept } from '@/test/keptLanguageChoice';
 
 const mockSetPageLanguage = jest.fn();
 jest.mock('@/platform/page-language', () => ({ pageLanguage: { set: (code: string, direction: string) => mockSetPageLanguage(code, direction) } }));
@@ -26,6 +27,7 @@ const serverSync: LanguageServerSync = {
   readStoredToken: () => AsyncStorage.getItem('token'),
   loadUserDetail: async () => ((await mockUserDetail()) as { data?: unknown } | undefined)?.data,
   sendLanguageChoice: (code) => mockUpdateLocale(code),
+  keptChoice: nothingKept,
 };
 
 const reply = (data: unknown) => ({ data, status: 200, headers: {}, config: {} });
@@ -227,6 +229,7 @@ describe('changeLanguage', () => {
       registerLanguageResource({
         has: (code) => code !== 'de' || arrived,
         load: (code) => (code === 'de' ? arrival.promise.then(() => void (arrived = true)) : Promise.resolve()),
+        askNow: () => undefined,
       });
       return arrival;
     };

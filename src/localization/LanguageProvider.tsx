@@ -20,7 +20,7 @@ import { useLanguageChoices, type LanguageChoiceMark, type LanguageServerSync } 
 import { askForTextsNow, hasCataloguesFor, i18n, keepTextsOnDevice, loadCataloguesFor, switchTranslationsToEnglish } from './i18n';
 import { showLoadFailureAlert } from './loadFailureAlert';
 
-export type { LanguageChoiceMark, LanguageServerSync } from './languageChoices';
+export type { KeptLanguageChoice, LanguageChoiceMark, LanguageServerSync } from './languageChoices';
 
 export interface LanguageContextValue {
   /** The language that the screens show. */
@@ -199,7 +199,7 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
   // Read by the asynchronous steps: it changes at once, before the screens re-render.
   const latest = useRef<AppLanguage>(language);
   const syncRunning = useRef(false);
-  const { markChoices, choiceMadeSince, isOutdatedByChoice, choiceUnposted, noteChoice, dropChoicePost, postChoice, postUnpostedAgain } =
+  const { markChoices, choiceMadeSince, isOutdatedByChoice, choiceUnposted, noteChoice, dropChoicePost, postChoice, postUnpostedAgain, takeUpKeptChoice } =
     useLanguageChoices(serverSync);
 
   // The language whose texts could not be fetched last: asking for it again tries again.
@@ -224,8 +224,10 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
   const syncLanguageFromApi = useCallback(async (): Promise<AppLanguage> => {
     if (syncRunning.current) return latest.current;
     syncRunning.current = true;
-    const startMark = markChoices();
     try {
+      // At the start, a choice of this user that the server never took comes before the account's language.
+      await takeUpKeptChoice(applyLanguage);
+      const startMark = markChoices();
       const token = await serverSync.readStoredToken();
       if (token === null || token === '') {
         const cached = await loadServerLanguageCache();
@@ -234,7 +236,7 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
       }
 
       const cached = await loadServerLanguageCache();
-      if (cached && !choiceMadeSince(startMark)) applyLanguage(cached);
+      if (cached && !choiceMadeSince(startMark) && !choiceUnposted()) applyLanguage(cached);
 
       const body = await serverSync.loadUserDetail();
       const code = extractRemoteLanguage(body);
@@ -257,7 +259,7 @@ export function LanguageProvider({ children, serverSync }: LanguageProviderProps
     } finally {
       syncRunning.current = false;
     }
-  }, [applyLanguage, choiceMadeSince, isOutdatedByChoice, markChoices, serverSync]);
+  }, [applyLanguage, choiceMadeSince, choiceUnposted, isOutdatedByChoice, markChoices, serverSync, takeUpKeptChoice]);
 
   const changeLanguage = useCallback(
     async (value: unknown, stillSameUser: UserBinding): Promise<void> => {

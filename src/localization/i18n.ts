@@ -132,6 +132,8 @@ const missingCatalogues = (code: string) => cataloguesFor(code).filter((name) =>
 export interface LanguageResource {
   has(code: string): boolean;
   load(code: string): Promise<unknown>;
+  /** Tries the fetch of `code` at once (the connection is back), so that a `load` waiting for its next pause ends as soon as it arrives. */
+  askNow(code: string): void;
 }
 
 const resources = new Set<LanguageResource>();
@@ -150,10 +152,11 @@ export function hasCataloguesFor(code: string): boolean {
 
 /**
  * Asks at once for the catalogues of `code` that are not in or that the lookups take from the
- * copy kept on the device (the connection is back): a wait for them ends as soon as they arrive,
+ * copy kept on the device, and for the registered texts not in (the connection is back): a wait for them ends as soon as they arrive,
  * rather than at its next pause. Never rejects.
  */
 export function askForTextsNow(code: string): void {
+  for (const resource of missingResources(code)) resource.askNow(code);
   for (const name of cataloguesFor(code)) {
     if (loaded.has(name) && !fromCopy.has(name)) continue;
     CATALOGUES[name]().then(

@@ -25,6 +25,7 @@ export type {
   LanguageProviderProps,
   LanguageServerSync,
   LanguageChoiceMark,
+  KeptLanguageChoice,
 } from './LanguageProvider';
 export {
   getMomentLocaleByLanguage,

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import type { UserBinding } from '@/core';
 import { logger } from '@/lib';
 
-import type { AppLanguage } from './appLanguage';
+import { normalizeAppLanguage, saveServerLanguageCache, type AppLanguage } from './appLanguage';
 
 /**
  * What the provider needs of the back end. The app shell hands it in, so that this layer
@@ -16,6 +16,21 @@ export interface LanguageServerSync {
   loadUserDetail: () => Promise<unknown>;
   /** Sends the user's own choice to the server, for the user who made it (the binding taken at the press). */
   sendLanguageChoice: (code: AppLanguage, stillSameUser: UserBinding) => Promise<unknown>;
+  /** The device's copy of a choice until the server has taken it. */
+  keptChoice: KeptLanguageChoice;
+}
+
+/**
+ * A choice of the user kept on the device with that user until the server takes it, so that a
+ * restart before then applies it, not the account's older language.
+ */
+export interface KeptLanguageChoice {
+  /** Keeps the choice for the user who made it; nothing once that user has gone. */
+  keep: (code: AppLanguage, stillSameUser: UserBinding) => Promise<void>;
+  /** Removes the kept choice once posted, while the user who made it is signed in. */
+  forget: (stillSameUser: UserBinding) => Promise<void>;
+  /** The choice kept for the signed-in session, with a binding to that user; null when none. */
+  read: () => Promise<{ code: unknown; stillSameUser: UserBinding } | null>;
 }
 
 /** Where the user's choices stood when a server read began; see `useLanguageChoiceMark`. */
@@ -64,11 +79,16 @@ export function useLanguageChoices(serverSync: LanguageServerSync) {
   }, []);
 
   const postChoice = useCallback(
-    async (code: AppLanguage, stillSameUser: UserBinding): Promise<void> => {
+    async (code: AppLanguage, stillSameUser: UserBinding, keep = true): Promise<void> => {
       const choice = choices.current;
       try {
+        // On the device before it leaves: a restart before the server takes it still applies it.
+        if (keep) await serverSync.keptChoice.keep(code, stillSameUser).catch((error: unknown) => logger.failure('[Language] keeping the choice failed:', error));
         await serverSync.sendLanguageChoice(code, stillSameUser);
-        if (choices.current === choice) unposted.current = null;
+        if (choices.current === choice) {
+          unposted.current = null;
+          await serverSync.keptChoice.forget(stillSameUser).catch((error: unknown) => logger.failure('[Language] removing the kept choice failed:', error));
+        }
       } catch (error) {
         logger.failure('Erro ao sincronizar idioma com o servidor:', error);
         // The latest choice of a user still signed in is posted again when the connection returns.
@@ -85,8 +105,37 @@ export function useLanguageChoices(serverSync: LanguageServerSync) {
     if (!choiceUnposted() || !unposted.current || choicePostsInFlight.current > 0) return;
     const { code, stillSameUser } = unposted.current;
     choicePostsInFlight.current += 1;
-    void postChoice(code, stillSameUser);
+    void postChoice(code, stillSameUser, false);
   }, [choiceUnposted, postChoice]);
 
-  return { markChoices, choiceMadeSince, isOutdatedByChoice, choiceUnposted, noteChoice, dropChoicePost, postChoice, postUnpostedAgain };
+  const keptChoiceTaken = useRef(false);
+  /**
+   * Once, at the start: takes up the choice that a session before kept and the server has not
+   * taken, unless the user has chosen since the start. It counts as the user's latest, unposted
+   * choice: `apply` shows it, the cache remembers it, and it is posted now (again at the
+   * connection's return), so the account's older language does not win over it.
+   */
+  const takeUpKeptChoice = useCallback(
+    async (apply: (code: AppLanguage) => void): Promise<void> => {
+      if (keptChoiceTaken.current) return;
+      keptChoiceTaken.current = true;
+      const choicesAtStart = choices.current;
+      let kept: Awaited<ReturnType<KeptLanguageChoice['read']>> = null;
+      try {
+        kept = await serverSync.keptChoice.read();
+      } catch (error) {
+        logger.failure('[Language] reading the kept choice failed:', error);
+      }
+      const code = kept ? normalizeAppLanguage(kept.code) : null;
+      if (!kept || !code || choices.current !== choicesAtStart || !kept.stillSameUser()) return;
+      choices.current += 1;
+      unposted.current = { code, stillSameUser: kept.stillSameUser };
+      apply(code);
+      await saveServerLanguageCache(code).catch((error: unknown) => logger.failure('[Language] caching the kept choice failed:', error));
+      postUnpostedAgain();
+    },
+    [postUnpostedAgain, serverSync],
+  );
+
+  return { markChoices, choiceMadeSince, isOutdatedByChoice, choiceUnposted, noteChoice, dropChoicePost, postChoice, postUnpostedAgain, takeUpKeptChoice };
 }

@@ -5,5 +5,8 @@
 /** An answer typed into a questionnaire (the general evaluation's "which?" and its other conditions). */
 export const ANSWER_TEXT_MAX_LENGTH = 1000;
 
+/** The thoughts a patient writes in the weekly sleep-restriction feedback. */
+export const FEEDBACK_THOUGHTS_MAX_LENGTH = 2000;
+
 /** The comment a user leaves on a test's result. */
 export const TEST_COMMENT_MAX_LENGTH = 2000;

@@ -40,7 +40,7 @@ export type Api = typeof api;
 
 export { isMissingEntryAnswer } from './userConfig';
 export { answersChangedFrom, GIVEN_ANSWERS_FIELD, givenAnswer, givenAnswersList, givenAnswersOf } from './evaluationAnswers';
-export { ANSWER_TEXT_MAX_LENGTH, TEST_COMMENT_MAX_LENGTH } from './answerLimits';
+export { ANSWER_TEXT_MAX_LENGTH, FEEDBACK_THOUGHTS_MAX_LENGTH, TEST_COMMENT_MAX_LENGTH } from './answerLimits';
 export { MAX_BODY_BYTES } from './bodyLimits';
 
 export type {

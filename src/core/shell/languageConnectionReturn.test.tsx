@@ -8,8 +8,13 @@ import { bindingHeldWhile, heldBinding } from '@/test/userBinding';
 
 import { ConnectionProvider } from '../connection/ConnectionProvider';
 import { NoConnectionScreen } from '../connection/NoConnectionScreen';
-import { LanguageOnConnectionReturn } from './AppProviders';
+import { createLanguageTables } from '@/content';
+import { onDemandEach } from '@/lib';
 import { reportConnection } from '@/test/reachabilityDouble';
+
+import { runUserResets } from '../session/userResets';
+import { LanguageOnConnectionReturn } from './AppProviders';
+import { keptLanguageChoice } from './keptLanguageChoice';
 
 jest.mock('@/lib/onDemand', () => jest.requireActual('@/test/onDemandFaults').onDemandWithFaults());
 const mockPage: { language?: string; direction?: string } = {};
@@ -37,7 +42,7 @@ const { latest, LanguageProbe } = languageProbe(() => <NoConnectionScreen onRetr
 
 /** The shell's language and connection layers, as the app nests them. */
 function renderShell(serverSync: LanguageServerSync) {
-  render(
+  return render(
     <LanguageProvider serverSync={serverSync}>
       <ConnectionProvider>
         <LanguageOnConnectionReturn />
@@ -54,10 +59,36 @@ const signedIn = (reported: string, sendLanguageChoice: LanguageServerSync['send
   readStoredToken: async () => 'token',
   loadUserDetail: async () => ({ user: { preferred_language: reported } }),
   sendLanguageChoice,
+  keptChoice: keptLanguageChoice,
 });
+
+type SendChoice = LanguageServerSync['sendLanguageChoice'];
+/** The locale post as the back end answers it: refused for want of a network while the device has none. */
+function localePost(): { post: jest.Mock<ReturnType<SendChoice>, Parameters<SendChoice>>; offline: { now: boolean } } {
+  const offline = { now: false };
+  const post = jest.fn<ReturnType<SendChoice>, Parameters<SendChoice>>(async () => {
+    if (offline.now) throw new Error('Network Error');
+    return {};
+  });
+  return { post, offline };
+}
+
+const storeSession = (token: string) => AsyncStorage.setItem('token', JSON.stringify(token));
+
+// A content table fetched with the catalogues, as the therapy's and the modules' are.
+const table = createLanguageTables('connection return', { words: 'en' }, onDemandEach({
+  pt: async () => ({ words: 'pt' }),
+  'pt-pt': async () => ({ words: 'pt-pt' }),
+  es: async () => ({ words: 'es' }),
+  zh: async () => ({ words: 'zh' }),
+  ar: async () => ({ words: 'ar' }),
+  de: async () => ({ words: 'de' }),
+  fr: async () => ({ words: 'fr' }),
+}, (language) => `the table in ${language}`));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await storeSession('token-a');
   jest.useFakeTimers();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -161,5 +192,71 @@ describe('a language picked while offline', () => {
     await settle();
     expect(sendLanguageChoice).toHaveBeenCalledTimes(1);
     expect(shown()).toBe('en');
+  });
+
+  /** Picks French offline, for the user who pressed, then closes the app before the connection returns. */
+  async function pickFrenchOfflineAndClose(send: ReturnType<typeof localePost>) {
+    const first = renderShell(signedIn('en', send.post));
+    await settle();
+    await network(false);
+    send.offline.now = true;
+    await act(() => latest.context!.changeLanguage('fr', heldBinding()));
+    await settle();
+    expect(send.post).toHaveBeenCalledTimes(1);
+    first.unmount();
+  }
+
+  it('survives a restart before the connection returns, beats the account\'s old language and is posted at the return', async () => {
+    const send = localePost();
+    await pickFrenchOfflineAndClose(send);
+    renderShell(signedIn('en', send.post));
+    await network(false);
+    await settle();
+    expect(shown()).toBe('fr');
+    send.offline.now = false;
+    await network(true);
+    await settle();
+    expect(send.post.mock.calls.map(([code]) => code)).toEqual(['fr', 'fr', 'fr']);
+    expect(shown()).toBe('fr');
+    // Taken by the server: the account's word counts again, and no later start takes the choice up.
+    await act(async () => latest.context!.applyRemoteLanguage('en'));
+    await settle();
+    expect(shown()).toBe('en');
+    expect(await keptLanguageChoice.read()).toBeNull();
+  });
+
+  it.each([
+    ['another user signs in', () => storeSession('token-b')],
+    ['the user signs out', async () => runUserResets()],
+  ])('is dropped when %s before the restart', async (_, change) => {
+    const send = localePost();
+    await pickFrenchOfflineAndClose(send);
+    await change();
+    await storeSession('token-b');
+    renderShell(signedIn('en', send.post));
+    await settle();
+    await network(true);
+    send.offline.now = false;
+    await settle();
+    expect(shown()).toBe('en');
+    expect(send.post).toHaveBeenCalledTimes(1);
+  });
+
+  it('whose texts were not on the device follows as soon as the connection returns', async () => {
+    onDemandFaults.set('the de texts', 100);
+    onDemandFaults.set('the table in de', 100);
+    renderShell(signedIn('en'));
+    await settle();
+    await network(false);
+    await act(async () => void latest.context!.changeLanguage('de', heldBinding()));
+    // Past the first try again, before the next.
+    await settle(4_000);
+    expect(shown()).toBe('en');
+    onDemandFaults.set('the de texts', 0);
+    onDemandFaults.set('the table in de', 0);
+    await network(true);
+    await settle();
+    expect(shown()).toBe('de');
+    expect(table.get('de')).toEqual({ words: 'de' });
   });
 });

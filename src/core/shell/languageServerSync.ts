@@ -3,8 +3,9 @@ import type { LanguageServerSync } from '@/localization';
 import { api } from '../api';
 import { fetchUserDetail, forgetSharedUserDetail } from '../features/fetchUserDetail';
 import { secure, TOKEN_STORAGE_KEY } from '../http/secure';
+import { keptLanguageChoice } from './keptLanguageChoice';
 
-/** The back-end calls of the language provider: the stored token, the user detail and the locale post. */
+/** The back-end calls of the language provider: the stored token, the user detail and the locale post, with the choice kept until posted. */
 export const languageServerSync: LanguageServerSync = {
   readStoredToken: () => secure.get(TOKEN_STORAGE_KEY),
   loadUserDetail: async () => {
@@ -20,4 +21,5 @@ export const languageServerSync: LanguageServerSync = {
       forgetSharedUserDetail();
     }
   },
+  keptChoice: keptLanguageChoice,
 };

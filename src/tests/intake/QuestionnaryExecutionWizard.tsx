@@ -74,7 +74,7 @@ export function QuestionnaryExecutionWizard({ navigation, route }: QuestionnaryE
       },
       (error) => {
         logger.warn(`${TAG} sending the answers failed`, failureLogEntry(error));
-        tellTestSaveFailed(stillSameUser, error, 'TSI');
+        tellTestSaveFailed(stillSameUser, error, translate('InsomniaTest'));
       },
       stillSameUser,
     );

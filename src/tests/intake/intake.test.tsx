@@ -84,13 +84,13 @@ describe('the intake insomnia questionnaire', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('LoadingResult', { result: { score: 30 }, returnTo: 'Tests' });
   });
 
-  it('a failed send says "TSI" and keeps the answers for another try', async () => {
+  it("a failed send is titled with the inventory's translated name and keeps the answers for another try", async () => {
     jest.spyOn(api.questionnary, 'detail').mockResolvedValue(intake(1) as never);
     const answer = jest.spyOn(api.questionnary, 'answer').mockRejectedValueOnce({ status: 500 }).mockResolvedValue({ status: 200, data: { result: {} } } as never);
     const navigation = open('wizard', {});
     fireEvent.press(await screen.findByTestId('tsi-questionnary-question-answer-4'));
     await act(async () => fireEvent.press(screen.getByTestId('tsi-questionnary-next')));
-    expect(alert).toHaveBeenCalledWith('TSI', 'Service unavailable, please try again later.');
+    expect(alert).toHaveBeenCalledWith('ICSI - Insomnia Causes and Symptoms Inventory', 'Service unavailable, please try again later.');
     const retried = await watchBindings().during(() => act(async () => fireEvent.press(screen.getByTestId('tsi-questionnary-next'))));
     expect(answer).toHaveBeenLastCalledWith(10, expect.objectContaining({ answers: [{ question_id: 100, answer_id: 4 }] }), retried);
     expect(navigation.navigate).toHaveBeenCalledWith('LoadingResult', expect.anything());
@@ -100,13 +100,13 @@ describe('the intake insomnia questionnaire', () => {
     ['an HTML page', '<html><body>Bad gateway</body></html>'],
     ['an empty body', ''],
     ['success: false', { success: false }],
-  ])('a send answered with %s says "TSI" and shows no result', async (_, data) => {
+  ])("a send answered with %s is titled with the inventory's name and shows no result", async (_, data) => {
     jest.spyOn(api.questionnary, 'detail').mockResolvedValue(intake(1) as never);
     jest.spyOn(api.questionnary, 'answer').mockResolvedValue({ status: 200, data } as never);
     const navigation = open('wizard', {});
     fireEvent.press(await screen.findByTestId('tsi-questionnary-question-answer-4'));
     await act(async () => fireEvent.press(screen.getByTestId('tsi-questionnary-next')));
-    expect(alert).toHaveBeenCalledWith('TSI', 'Service unavailable, please try again later.');
+    expect(alert).toHaveBeenCalledWith('ICSI - Insomnia Causes and Symptoms Inventory', 'Service unavailable, please try again later.');
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

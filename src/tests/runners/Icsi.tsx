@@ -96,7 +96,7 @@ function IcsiOpening({
     } catch (error) {
       logger.failure(`${TAG} the call failed:`, failureLogEntry(error));
       if (wanted()) setBusy(false);
-      if (told === 'always' || wanted()) tellTestSaveFailed(stillSameUser, error, 'TSI');
+      if (told === 'always' || wanted()) tellTestSaveFailed(stillSameUser, error, translate('InsomniaTest'));
       return;
     }
     if (!wanted()) return;

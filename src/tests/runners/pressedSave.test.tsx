@@ -94,7 +94,7 @@ const CAUSES: Opening = {
     fireEvent.press(screen.getByTestId('icsi-step-next'));
   },
   save: () => jest.spyOn(api.questionnary, 'answer'),
-  failureTitle: 'TSI',
+  failureTitle: 'ICSI - Insomnia Causes and Symptoms Inventory',
 };
 
 const INTAKE: Opening = {
@@ -108,7 +108,7 @@ const INTAKE: Opening = {
     fireEvent.press(screen.getByTestId('tsi-questionnary-next'));
   },
   save: () => jest.spyOn(api.questionnary, 'answer'),
-  failureTitle: 'TSI',
+  failureTitle: 'ICSI - Insomnia Causes and Symptoms Inventory',
 };
 
 beforeEach(() => {

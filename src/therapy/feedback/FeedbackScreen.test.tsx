@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { FEEDBACK_THOUGHTS_MAX_LENGTH } from '@/core';
 import { alertDialog } from '@/platform/alert';
 import { fakeBackend, type FakeReply } from '@/test/httpAdapter';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -91,6 +92,30 @@ describe('the weekly feedback screen', () => {
     });
     expect(alert).toHaveBeenCalledWith('Feedback', 'An error occurred, please try again!');
     expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('feedback-thoughts').props.value).toBe('It was hard');
+  });
+
+  it('stops the thoughts at the length the back end takes, and counts them', () => {
+    open();
+    fireEvent.changeText(screen.getByTestId('feedback-thoughts'), 'It was hard');
+    expect(screen.getByTestId('feedback-thoughts').props.maxLength).toBe(FEEDBACK_THOUGHTS_MAX_LENGTH);
+    expect(screen.getByTestId('feedback-thoughts-count')).toHaveTextContent(`11/${FEEDBACK_THOUGHTS_MAX_LENGTH}`);
+  });
+
+  it.each([
+    ['thoughts', 'What did you think during this activity today?'],
+    ['feeling', 'How did it feel doing this activity today?'],
+    ['dificulty', 'How difficult was it for you today?'],
+  ])('names the question of a refused %s, and keeps what was typed', async (field, question) => {
+    reply = { status: 422, data: { message: 'refused', errors: { [field]: ['refused'] } } };
+    const alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => {});
+    open();
+    fill();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('feedback-register'));
+      await jest.advanceTimersByTimeAsync(FEEDBACK_RESULT_DELAY_MS);
+    });
+    expect(alert).toHaveBeenCalledWith('Feedback', `Your answer to “${question}” could not be saved as it is. Please check it and send again.`);
     expect(screen.getByTestId('feedback-thoughts').props.value).toBe('It was hard');
   });
 });

@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { alertCallFailure, api, bindToSignedInUser, logAnalytics, useRequestIds } from '@/core';
+import { alertCallFailure, api, bindToSignedInUser, FEEDBACK_THOUGHTS_MAX_LENGTH, logAnalytics, refusedFieldOf, useRequestIds } from '@/core';
 import { isRecord } from '@/lib';
-import { translate } from '@/localization';
+import { translate, type CatalogueKey } from '@/localization';
 import { applyHeaderOptions } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 import { QuestionNumber } from '@/questionnaires/widgets';
-import { AppText, AppTextInput, Button, Loading, themeColors } from '@/ui';
+import { AppText, Button, CountedTextInput, Loading, themeColors } from '@/ui';
 
 import { FEEDBACK_FEELINGS } from '../feelings/feedbackFeelings';
 import type { TherapyNavigation } from '../navigation';
@@ -33,6 +33,19 @@ const weekOf = (value: unknown): string => {
 export function buildWeekFeedback(week: unknown, feeling: string | null, thoughts: string, difficulty: number) {
   if (!feeling || thoughts.length === 0 || difficulty === 0) return null;
   return { identifier: `sleepRestrictions_week${weekOf(week)}`, feeling, thoughts, dificulty: difficulty };
+}
+
+// The question each answer the back end may refuse is asked by, as the patient reads it.
+const QUESTION_OF_FIELD: Readonly<Record<string, CatalogueKey>> = {
+  feeling: 'HowYouFeelDoingThisActivity',
+  thoughts: 'WhatYouThoughtDoingThisActivity',
+  dificulty: 'HowDifficult',
+};
+
+/** What the patient reads of a failed send: the refused answer's question, when the back end refused one. */
+function failureMessage(failure: unknown): string {
+  const field = refusedFieldOf(failure, Object.keys(QUESTION_OF_FIELD));
+  return field === null ? translate('AnErrorOccursTryAgain') : translate('AnswerFieldRefused', { field: translate(QUESTION_OF_FIELD[field]) });
 }
 
 /** The weekly feedback of a sleep-restriction week: a feeling, the thoughts and a difficulty. */
@@ -80,7 +93,7 @@ export function Feedback({ navigation, route }: FeedbackProps) {
     if (!open.current) return;
     setSending(false);
     if (saved) navigation.goBack();
-    else alertCallFailure(stillSameUser, failure, translate('Feedback'), translate('AnErrorOccursTryAgain'));
+    else alertCallFailure(stillSameUser, failure, translate('Feedback'), failureMessage(failure));
   };
 
   return (
@@ -108,9 +121,10 @@ export function Feedback({ navigation, route }: FeedbackProps) {
         </View>
         <View style={styles.separator} />
         <AppText style={styles.question}>{translate('WhatYouThoughtDoingThisActivity')}</AppText>
-        <AppTextInput
+        <CountedTextInput
           style={styles.input}
           value={thoughts}
+          maxLength={FEEDBACK_THOUGHTS_MAX_LENGTH}
           onChangeText={setThoughts}
           placeholder={translate('RegisterHere')}
           placeholderTextColor={themeColors.gray550}

@@ -5,6 +5,7 @@ import { LanguageProvider, type LanguageServerSync } from '@/localization';
 import { onDemandFaults } from '@/test/onDemandFaults';
 
 import { LanguagesScreen } from './LanguagesScreen';
+import { nothingKept } from '@/test/keptLanguageChoice';
 
 jest.mock('@/lib/onDemand', () => jest.requireActual('@/test/onDemandFaults').onDemandWithFaults());
 jest.mock('@/core/analytics/logAnalytics', () => ({ logAnalytics: jest.fn() }));
@@ -20,6 +21,7 @@ const serverSync: LanguageServerSync = {
   readStoredToken: async () => null,
   loadUserDetail: async () => undefined,
   sendLanguageChoice: async () => undefined,
+  keptChoice: nothingKept,
 };
 const navigation = { setOptions: jest.fn() } as never;
 
