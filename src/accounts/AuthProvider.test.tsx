@@ -191,6 +191,7 @@ describe('handleLogout', () => {
     expect(ownSteps).toEqual([
       'cancel queries (generation +1)',
       'clear cache',
+      'remove @unposted_language_choice',
       'remove @kept_account',
       'remove @ox_onboarding',
       'remove @ox_welcome',
