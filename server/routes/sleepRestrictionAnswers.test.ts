@@ -61,7 +61,9 @@ const setProfileBirthdate = (birthdate: string) => {
 
 describe('the other conditions a patient typed', () => {
   it('takes symbols, emoji and question marks for something to talk over with the doctor, quoted, and confirms nothing', async () => {
-    for (const typed of ['🤰', '💔', '❤️', '🧠⚡', '?', '???', '¿?', '…?', '+', '*', '#', 'none?', '- none', 'no!', 'n0ne']) {
+    // A word for none with marks of its own, struck through or accented where it has no accent, is not the word.
+    const MARKED = ['n\u0336o\u0336n\u0336e\u0336', 'n\u0335o\u0335', 'ǹone', 'ｎｏｎｅ？', 'none ✓', 'nada grave', 'no, asthma', 'لا، الربو', '暂无诊断'];
+    for (const typed of ['🤰', '💔', '❤️', '🧠⚡', '?', '???', '¿?', '…?', '+', '*', '#', 'none?', '- none', 'n0ne', ...MARKED]) {
       await answered({ has_conditions: true, has_conditions_what: 'Other', has_conditions_other: typed });
       const week = await assessment();
       const label = JSON.stringify(typed);
@@ -72,16 +74,16 @@ describe('the other conditions a patient typed', () => {
     }
   });
 
-  it('takes an empty field, or a short word for none in any of the languages with at most dots, dashes or spaces after it, for none', async () => {
+  it('takes an empty field, or a short word for none in any of the languages with at most dots, dashes, exclamation marks or spaces after it, for none', async () => {
     const NONE: [string, string[]][] = [
-      ['en', ['', '   ', '-', '...', 'None', 'none.', 'NONE...', 'no', 'nothing -', 'N/A', 'nil —', 'na.']],
-      ['pt', ['nenhum', 'Nenhuma.', 'nada', 'Não', 'não tenho...']],
+      ['en', ['', '   ', '-', '...', 'None', 'none.', 'NONE...', 'no', 'no!', 'None！', 'nothing -', 'N/A', 'nil —', 'na.', 'ｎｏｎｅ', 'ＮＯＮＥ．']],
+      ['pt', ['nenhum', 'Nenhuma.', 'nada', 'Não', 'nao', 'na\u0303o', 'não tenho...', 'Nada!']],
       ['pt-PT', ['Nenhuma', 'nada -']],
-      ['es', ['ninguno', 'Ninguna.', 'nada', 'No tengo', 'no -']],
-      ['zh', ['无', '没有。', '無', '沒有']],
-      ['ar', ['لا', 'لا يوجد', 'لا شيء.', 'لايوجد']],
-      ['de', ['keine', 'Kein.', 'nichts', 'Nein --']],
-      ['fr', ['aucun', 'Aucune.', 'rien', 'non…']],
+      ['es', ['ninguno', 'Ninguna.', 'nada', 'No tengo', 'no -', 'Ningún', 'ningun.']],
+      ['zh', ['无', '没有。', '無', '沒有', '暂无', '暂无！']],
+      ['ar', ['لا', 'لا يوجد', 'لا شيء.', 'لايوجد', 'لا،', 'لا توجد', 'لا شـــيء', 'لا يـوجد!']],
+      ['de', ['keine', 'Kein.', 'nichts', 'Nein --', 'Keine!']],
+      ['fr', ['aucun', 'Aucune.', 'rien', 'non…', 'Néant', 'neant.']],
     ];
     for (const [language, words] of NONE) {
       for (const typed of words) {

@@ -104,16 +104,22 @@ export function sleepRestrictionContraindications(evaluation: Record<string, unk
 // What is quoted back of a long text: enough to recognise it, not a page in a sentence.
 const QUOTED_LENGTH = 120;
 
-// What may follow the word that says there is none: dots, dashes and spaces, nothing else.
-const TRAILING_DOTS_AND_DASHES = /[\s.\u2026\u3002\uff0e\-\u2010-\u2015\u2212\uff0d]+$/u;
+// What may follow the word that says there is none: dots, dashes, exclamation marks, the Arabic
+// comma and spaces, nothing else (full-width forms are folded to these first).
+const TRAILING_MARKS = /[\s.!\u060c\u2026\u3002\-\u2010-\u2015\u2212]+$/u;
+
+// Tatweel draws an Arabic letter out; it writes nothing of its own.
+const TATWEEL = /\u0640/gu;
 
 /**
  * Whether a text of the other conditions says there is none: empty, or one of the short words
- * for none, with at most dots, dashes or spaces after it. A symbol, an emoji or a question mark
- * is something the user wrote, for a doctor to read.
+ * for none, with at most dots, dashes, exclamation marks or spaces after it. The word itself
+ * decides, with its own accents or none: full-width letters are read as letters and tatweel is
+ * left out, but any other mark (a strike through its letters, say) is something the user wrote,
+ * as are a symbol, an emoji or a question mark, for a doctor to read.
  */
 export function saysNoOtherCondition(text: string): boolean {
-  const words = folded(text).trim().replace(TRAILING_DOTS_AND_DASHES, '').replace(/\s+/gu, ' ');
+  const words = text.normalize('NFKC').toLowerCase().replace(TATWEEL, '').trim().replace(TRAILING_MARKS, '').replace(/\s+/gu, ' ');
   return words === '' || NO_OTHER_CONDITION_WORDS.has(words);
 }
 

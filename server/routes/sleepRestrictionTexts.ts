@@ -218,18 +218,23 @@ export type NeededAnswer = keyof typeof NEEDED_QUESTION_TEXTS;
 
 /**
  * What a user writes among the other conditions to say there is none, in the app's languages,
- * lower case without accents. Anything else written there keeps the user from being cleared, so
- * the list stays short: a word missing here sends a user to the doctor, never past one.
+ * lower case and spelled as written; each is taken without its accents too, as a keyboard without
+ * them types it. Anything else written there keeps the user from being cleared, so the list stays
+ * short: a word missing here sends a user to the doctor, never past one.
  */
-export const NO_OTHER_CONDITION_WORDS: ReadonlySet<string> = new Set([
+const NONE_WORDS = [
   'none', 'no', 'nothing', 'n/a', 'na', 'nil',
-  'nenhum', 'nenhuma', 'nada', 'nao', 'nao tenho',
-  'ninguno', 'ninguna', 'no tengo',
-  '无', '没有', '沒有', '無',
-  'لا', 'لا يوجد', 'لا شيء', 'لايوجد',
+  'nenhum', 'nenhuma', 'nada', 'não', 'não tenho',
+  'ningún', 'ninguno', 'ninguna', 'no tengo',
+  '无', '没有', '沒有', '無', '暂无', '暫無',
+  'لا', 'لا يوجد', 'لا توجد', 'لا شيء', 'لايوجد', 'لاتوجد',
   'keine', 'kein', 'nichts', 'nein',
-  'aucun', 'aucune', 'rien', 'non',
-]);
+  'aucun', 'aucune', 'rien', 'non', 'néant',
+];
+
+const withoutAccents = (word: string): string => word.normalize('NFD').replace(/\p{M}/gu, '').normalize('NFC');
+
+export const NO_OTHER_CONDITION_WORDS: ReadonlySet<string> = new Set(NONE_WORDS.flatMap((word) => [word, withoutAccents(word)]));
 
 /**
  * Pieces of the names of the contraindications as they reach the back end among the conditions:
