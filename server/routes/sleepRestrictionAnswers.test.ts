@@ -251,10 +251,13 @@ describe("the therapy journey's check-in of the technique", () => {
       assert.equal(refused.body.message, (await assessment(language)).message, language);
     }
     assert.deepEqual([(await journey()).topic, (await journey()).progress], [3, 25]);
-    // Nor a journey that stands further on.
-    putTherapyJourney(suite.server.deps.store, DEMO_USER, { sleep_restriction: { topic: 7, progress: 75 } });
-    assert.equal((await checkin(7)).status, 409);
-    assert.deepEqual([(await journey()).topic, (await journey()).progress], [7, 75]);
+    // Nor a journey that stands further on: the closing topic does not complete the module either.
+    for (const [topic, progress] of [[7, 75], [8, 87]]) {
+      putTherapyJourney(suite.server.deps.store, DEMO_USER, { sleep_restriction: { topic, progress } });
+      const refused = await checkin(topic, 'de');
+      assert.deepEqual([refused.status, refused.body.message], [409, (await assessment('de')).message], `topic ${topic}`);
+      assert.deepEqual([(await journey()).topic, (await journey()).progress], [topic, progress], `topic ${topic}`);
+    }
   });
 
   it('takes every topic of a patient it clears, to the end of the module', async () => {
