@@ -61,7 +61,9 @@ const setProfileBirthdate = (birthdate: string) => {
 
 describe('the other conditions a patient typed', () => {
   it('takes symbols, emoji and question marks for something to talk over with the doctor, quoted, and confirms nothing', async () => {
-    for (const typed of ['🤰', '💔', '❤️', '🧠⚡', '?', '???', '¿?', '…?', '+', '*', '#', 'none?', '- none', 'no!', 'n0ne']) {
+    // A word for none with marks of its own, struck through or accented where it has no accent, is not the word.
+    const MARKED = ['n\u0336o\u0336n\u0336e\u0336', 'n\u0335o\u0335', 'ǹone', 'ｎｏｎｅ？', 'none ✓', 'nada grave', 'no, asthma', 'لا، الربو', '暂无诊断'];
+    for (const typed of ['🤰', '💔', '❤️', '🧠⚡', '?', '???', '¿?', '…?', '+', '*', '#', 'none?', '- none', 'n0ne', ...MARKED]) {
       await answered({ has_conditions: true, has_conditions_what: 'Other', has_conditions_other: typed });
       const week = await assessment();
       const label = JSON.stringify(typed);
@@ -72,16 +74,16 @@ describe('the other conditions a patient typed', () => {
     }
   });
 
-  it('takes an empty field, or a short word for none in any of the languages with at most dots, dashes or spaces after it, for none', async () => {
+  it('takes an empty field, or a short word for none in any of the languages with at most dots, dashes, exclamation marks or spaces after it, for none', async () => {
     const NONE: [string, string[]][] = [
-      ['en', ['', '   ', '-', '...', 'None', 'none.', 'NONE...', 'no', 'nothing -', 'N/A', 'nil —', 'na.']],
-      ['pt', ['nenhum', 'Nenhuma.', 'nada', 'Não', 'não tenho...']],
+      ['en', ['', '   ', '-', '...', 'None', 'none.', 'NONE...', 'no', 'no!', 'None！', 'nothing -', 'N/A', 'nil —', 'na.', 'ｎｏｎｅ', 'ＮＯＮＥ．']],
+      ['pt', ['nenhum', 'Nenhuma.', 'nada', 'Não', 'nao', 'na\u0303o', 'não tenho...', 'Nada!']],
       ['pt-PT', ['Nenhuma', 'nada -']],
-      ['es', ['ninguno', 'Ninguna.', 'nada', 'No tengo', 'no -']],
-      ['zh', ['无', '没有。', '無', '沒有']],
-      ['ar', ['لا', 'لا يوجد', 'لا شيء.', 'لايوجد']],
-      ['de', ['keine', 'Kein.', 'nichts', 'Nein --']],
-      ['fr', ['aucun', 'Aucune.', 'rien', 'non…']],
+      ['es', ['ninguno', 'Ninguna.', 'nada', 'No tengo', 'no -', 'Ningún', 'ningun.']],
+      ['zh', ['无', '没有。', '無', '沒有', '暂无', '暂无！']],
+      ['ar', ['لا', 'لا يوجد', 'لا شيء.', 'لايوجد', 'لا،', 'لا توجد', 'لا شـــيء', 'لا يـوجد!']],
+      ['de', ['keine', 'Kein.', 'nichts', 'Nein --', 'Keine!']],
+      ['fr', ['aucun', 'Aucune.', 'rien', 'non…', 'Néant', 'neant.']],
     ];
     for (const [language, words] of NONE) {
       for (const typed of words) {
@@ -106,6 +108,7 @@ describe("the refusal of the week's confirmation", () => {
         await evaluate(SCREEN_ANSWERS);
       }],
       ['no evaluation', () => suite.startOver()],
+      ['answers left out', () => answered({ has_sleep_disorder: null, has_psychiatric_disorder: null })],
     ];
     for (const [label, arrange] of CASES) {
       await arrange();
@@ -125,32 +128,54 @@ describe("the refusal of the week's confirmation", () => {
 });
 
 describe('an evaluation with answers left out', () => {
-  it('clears nobody, and asks for the evaluation, until the questions the technique needs are answered', async () => {
+  const QUESTION = {
+    birthdate: '“Date of birth”',
+    shift: '“Are you a shift worker?”',
+    sleep: '“Do you have any other sleep disorders?”',
+    psychiatric: '“Do you have or have you ever had any other psychiatric disorder?”',
+  };
+  const askedAgain = (questions: string[]) =>
+    `To find out whether this technique is safe for you, the General Evaluation needs your answers to: ${questions.join(', ')}. Open the General Evaluation test: it asks them again.`;
+
+  it('clears nobody, and names the questions the technique needs that are left out, until they are answered', async () => {
     const { birthdate: _birthdate, ...withoutBirthdate } = SCREEN_ANSWERS;
-    // [case, the evaluation's body, the profile's birth date, the reason]
-    const CASES: [string, Record<string, unknown>, string, string | null][] = [
-      ['an empty body', {}, '1985-04-12', 'no_evaluation'],
-      ['no psychiatric history', { ...SCREEN_ANSWERS, has_psychiatric_disorder: null }, '1985-04-12', 'no_evaluation'],
-      ['no shift work', { ...SCREEN_ANSWERS, is_shift_worker: null }, '1985-04-12', 'no_evaluation'],
-      ['no other sleep disorder', { ...SCREEN_ANSWERS, has_sleep_disorder: undefined }, '1985-04-12', 'no_evaluation'],
-      ['no birth date here nor in the profile', withoutBirthdate, '', 'no_evaluation'],
-      ["no birth date: the profile's, of 64 years", withoutBirthdate, '1960-01-01', 'contraindication'],
-      ["no birth date: the profile's, of 39 years", withoutBirthdate, '1985-04-12', null],
+    // [case, the evaluation's body, the profile's birth date, the reason, the questions named]
+    const CASES: [string, Record<string, unknown>, string, string | null, string[]][] = [
+      ['an empty body', {}, '1985-04-12', 'no_evaluation', [QUESTION.shift, QUESTION.sleep, QUESTION.psychiatric]],
+      ['no psychiatric history', { ...SCREEN_ANSWERS, has_psychiatric_disorder: null }, '1985-04-12', 'no_evaluation', [QUESTION.psychiatric]],
+      ['no shift work', { ...SCREEN_ANSWERS, is_shift_worker: null }, '1985-04-12', 'no_evaluation', [QUESTION.shift]],
+      ['no other sleep disorder', { ...SCREEN_ANSWERS, has_sleep_disorder: undefined }, '1985-04-12', 'no_evaluation', [QUESTION.sleep]],
+      ['no birth date here nor in the profile', withoutBirthdate, '', 'no_evaluation', [QUESTION.birthdate]],
+      ["no birth date: the profile's, of 64 years", withoutBirthdate, '1960-01-01', 'contraindication', []],
+      ["no birth date: the profile's, of 39 years", withoutBirthdate, '1985-04-12', null, []],
       // The evaluation's own birth date comes before the profile's.
-      ["a birth date of 44 years, the profile's of 64", SCREEN_ANSWERS, '1960-01-01', null],
-      ['every answer the general evaluation screen sends', SCREEN_ANSWERS, '', null],
+      ["a birth date of 44 years, the profile's of 64", SCREEN_ANSWERS, '1960-01-01', null, []],
+      ['every answer the general evaluation screen sends', SCREEN_ANSWERS, '', null, []],
     ];
-    for (const [label, body, profileBirthdate, reason] of CASES) {
+    for (const [label, body, profileBirthdate, reason, named] of CASES) {
       await suite.startOver();
       setProfileBirthdate(profileBirthdate);
       await evaluate(body);
       await weekOfDiaries();
       const week = await assessment();
       assert.deepEqual([week.able, week.reason], [reason === null, reason], label);
-      if (reason === 'no_evaluation') assert.match(week.message, /first complete the General Evaluation test/, label);
+      // A patient with an evaluation and the diaries is told what is missing, not to do both.
+      if (reason === 'no_evaluation') assert.equal(week.message, askedAgain(named), label);
       if (reason === 'contraindication') assert.match(week.message, /an age of 60 years or more/, label);
-      assert.equal((await confirmAssessment()).status, reason === null ? 200 : 409, label);
+      const confirmed = await confirmAssessment();
+      assert.equal(confirmed.status, reason === null ? 200 : 409, label);
+      if (reason === 'no_evaluation') assert.equal(confirmed.body.message, week.message, label);
     }
+  });
+
+  it('names the diaries still to fill in after the questions left out, and only those without an evaluation', async () => {
+    await suite.startOver();
+    await evaluate({ ...SCREEN_ANSWERS, is_shift_worker: null });
+    const week = await assessment();
+    assert.deepEqual([week.able, week.reason], [false, 'no_evaluation']);
+    assert.equal(week.message, `${askedAgain([QUESTION.shift])} To assess your sleep, fill in at least 7 sleep diaries in the last 30 days. So far you have filled in 0.`);
+    await suite.startOver();
+    assert.match((await assessment()).message, /^To find out whether this technique is safe for you, first complete the General Evaluation test/);
   });
 
   it("still names what an evaluation with answers left out reports, before asking for the rest", async () => {
@@ -226,10 +251,13 @@ describe("the therapy journey's check-in of the technique", () => {
       assert.equal(refused.body.message, (await assessment(language)).message, language);
     }
     assert.deepEqual([(await journey()).topic, (await journey()).progress], [3, 25]);
-    // Nor a journey that stands further on.
-    putTherapyJourney(suite.server.deps.store, DEMO_USER, { sleep_restriction: { topic: 7, progress: 75 } });
-    assert.equal((await checkin(7)).status, 409);
-    assert.deepEqual([(await journey()).topic, (await journey()).progress], [7, 75]);
+    // Nor a journey that stands further on: the closing topic does not complete the module either.
+    for (const [topic, progress] of [[7, 75], [8, 87]]) {
+      putTherapyJourney(suite.server.deps.store, DEMO_USER, { sleep_restriction: { topic, progress } });
+      const refused = await checkin(topic, 'de');
+      assert.deepEqual([refused.status, refused.body.message], [409, (await assessment('de')).message], `topic ${topic}`);
+      assert.deepEqual([(await journey()).topic, (await journey()).progress], [topic, progress], `topic ${topic}`);
+    }
   });
 
   it('takes every topic of a patient it clears, to the end of the module', async () => {

@@ -11,10 +11,12 @@ import {
   BIPOLAR_NAME_PIECES,
   CONTRAINDICATION_NAMES,
   EPILEPSY_NAME_PIECES,
+  NEEDED_QUESTION_TEXTS,
   NO_OTHER_CONDITION_WORDS,
   PARASOMNIA_NAME_PIECES,
   PREGNANCY_NAME_PIECES,
   SLEEP_RESTRICTION_TEXTS,
+  type NeededAnswer,
   type SleepRestrictionContraindication,
 } from './sleepRestrictionTexts';
 
@@ -38,7 +40,7 @@ const IN_THE_PAST = 1;
 const CURRENTLY = 2;
 
 /** The questions the clearance reads that the patient must have answered: one left out is not a "no". */
-const NEEDED_ANSWERS = ['is_shift_worker', 'has_sleep_disorder', 'has_psychiatric_disorder'] as const;
+const NEEDED_ANSWERS = ['is_shift_worker', 'has_sleep_disorder', 'has_psychiatric_disorder'] as const satisfies readonly NeededAnswer[];
 
 /** The evaluation with the birth date it tells, else the profile's (null when neither has one). */
 function withBirthDate(evaluation: Record<string, unknown>, profileBirthdate: unknown): Record<string, unknown> {
@@ -47,12 +49,29 @@ function withBirthDate(evaluation: Record<string, unknown>, profileBirthdate: un
 }
 
 /**
- * Whether the evaluation answers every question the clearance reads: a birth date, and each
- * question of `NEEDED_ANSWERS` answered by the patient (not left empty, nor left at the answer the
- * screen started it at).
+ * The questions the clearance reads that the evaluation leaves unanswered, in the order it asks
+ * them: the birth date, and each question of `NEEDED_ANSWERS` that the patient did not answer
+ * (left empty, or left at the answer the screen started it at).
  */
-const answersWhatIsNeeded = (evaluation: Record<string, unknown>, today: string): boolean =>
-  ageOn(evaluation.birthdate, today) !== null && NEEDED_ANSWERS.every((field) => givenAnswer(evaluation, field) !== null);
+const missingAnswers = (evaluation: Record<string, unknown>, today: string): NeededAnswer[] => [
+  ...(ageOn(evaluation.birthdate, today) === null ? (['birthdate'] as const) : []),
+  ...NEEDED_ANSWERS.filter((field) => givenAnswer(evaluation, field) === null),
+];
+
+/**
+ * What a patient whose evaluation leaves out `missing` is told: which questions, that the general
+ * evaluation asks them again, and the diaries still to fill in when `assessedDiaries` fall short.
+ */
+function missingAnswersMessage(missing: readonly NeededAnswer[], assessedDiaries: number, language: ServerLanguage): string {
+  const questions = missing.map((field) => localize(NEEDED_QUESTION_TEXTS[field], language)).join(localize(SLEEP_RESTRICTION_TEXTS.separator, language));
+  const asked = localize(SLEEP_RESTRICTION_TEXTS.missingAnswers, language).replace('{questions}', () => questions);
+  if (assessedDiaries >= ASSESSMENT_MIN_DIARIES) return asked;
+  // Chinese sets its sentences side by side, the other languages a space apart.
+  return `${asked}${language === 'zh' ? '' : ' '}${tooFewDiariesMessage(assessedDiaries, language)}`;
+}
+
+const tooFewDiariesMessage = (assessedDiaries: number, language: ServerLanguage): string =>
+  localize(SLEEP_RESTRICTION_TEXTS.tooFewDiaries, language).replace('{count}', String(assessedDiaries));
 
 /**
  * What the user's general evaluation reports that the technique's own list of contraindications
@@ -85,16 +104,22 @@ export function sleepRestrictionContraindications(evaluation: Record<string, unk
 // What is quoted back of a long text: enough to recognise it, not a page in a sentence.
 const QUOTED_LENGTH = 120;
 
-// What may follow the word that says there is none: dots, dashes and spaces, nothing else.
-const TRAILING_DOTS_AND_DASHES = /[\s.\u2026\u3002\uff0e\-\u2010-\u2015\u2212\uff0d]+$/u;
+// What may follow the word that says there is none: dots, dashes, exclamation marks, the Arabic
+// comma and spaces, nothing else (full-width forms are folded to these first).
+const TRAILING_MARKS = /[\s.!\u060c\u2026\u3002\-\u2010-\u2015\u2212]+$/u;
+
+// Tatweel draws an Arabic letter out; it writes nothing of its own.
+const TATWEEL = /\u0640/gu;
 
 /**
  * Whether a text of the other conditions says there is none: empty, or one of the short words
- * for none, with at most dots, dashes or spaces after it. A symbol, an emoji or a question mark
- * is something the user wrote, for a doctor to read.
+ * for none, with at most dots, dashes, exclamation marks or spaces after it. The word itself
+ * decides, with its own accents or none: full-width letters are read as letters and tatweel is
+ * left out, but any other mark (a strike through its letters, say) is something the user wrote,
+ * as are a symbol, an emoji or a question mark, for a doctor to read.
  */
 export function saysNoOtherCondition(text: string): boolean {
-  const words = folded(text).trim().replace(TRAILING_DOTS_AND_DASHES, '').replace(/\s+/gu, ' ');
+  const words = text.normalize('NFKC').toLowerCase().replace(TATWEEL, '').trim().replace(TRAILING_MARKS, '').replace(/\s+/gu, ' ');
   return words === '' || NO_OTHER_CONDITION_WORDS.has(words);
 }
 
@@ -137,7 +162,7 @@ const CLEARED: SleepRestrictionClearance = { able: true, reason: null, message: 
  * `profileBirthdate`), names no contraindication, no other condition in the user's own words and
  * no psychiatric disorder in the past, and enough diaries to assess the sleep. A condition comes
  * before the missing answers and the diaries, since neither would change it; an evaluation that
- * leaves out a question is asked for again, as when there is none.
+ * leaves out a question is asked for again, naming the questions left out.
  */
 export function sleepRestrictionClearance(
   stored: Record<string, unknown> | null | undefined,
@@ -153,14 +178,12 @@ export function sleepRestrictionClearance(
   const typed = typedConditions(evaluation);
   if (found.length > 0) return { able: false, reason: 'contraindication', message: notAbleMessage(found, typed, language) };
   if (typed !== null) return { able: false, reason: 'typed_condition', message: notAbleMessage(found, typed, language) };
-  if (!answersWhatIsNeeded(evaluation, today)) return noEvaluation;
+  const missing = missingAnswers(evaluation, today);
+  if (missing.length > 0) return { able: false, reason: 'no_evaluation', message: missingAnswersMessage(missing, assessedDiaries, language) };
   if (givenAnswer(evaluation, 'has_psychiatric_disorder') === IN_THE_PAST) {
     return { able: false, reason: 'past_psychiatric_disorder', message: localize(SLEEP_RESTRICTION_TEXTS.pastPsychiatricDisorder, language) };
   }
-  if (assessedDiaries < ASSESSMENT_MIN_DIARIES) {
-    const message = localize(SLEEP_RESTRICTION_TEXTS.tooFewDiaries, language).replace('{count}', String(assessedDiaries));
-    return { able: false, reason: 'too_few_diaries', message };
-  }
+  if (assessedDiaries < ASSESSMENT_MIN_DIARIES) return { able: false, reason: 'too_few_diaries', message: tooFewDiariesMessage(assessedDiaries, language) };
   return CLEARED;
 }
 

@@ -32,12 +32,27 @@ export function clearanceOf(deps: AppDeps, user: number, assessedDiaries: number
   return sleepRestrictionClearance(evaluation, assessedDiaries, userToday(deps, user), language, profile?.birthdate);
 }
 
+/** The topic that closes the module: checking it in completes the module, which follows the technique. */
+export const CLOSING_TOPIC = 8;
+
+/** Refuses (409, with the reason in `language`) to a user the technique does not clear. */
+function refuseUncleared(deps: AppDeps, user: number, language: ServerLanguage): void {
+  const clearance = clearanceOf(deps, user, assessedDiariesOf(deps, user), language);
+  if (!clearance.able) throw new RefusalInLanguage(409, clearance.message, language);
+}
+
 /**
  * Refuses (409, with the reason in `language`) a topic of the technique to a user it does not
  * clear, whichever route would confirm or complete it: nothing of the technique is kept for them.
  */
 export function refuseUnclearedTopic(deps: AppDeps, user: number, topic: number, language: ServerLanguage): void {
-  if (!TECHNIQUE_TOPICS.has(topic)) return;
-  const clearance = clearanceOf(deps, user, assessedDiariesOf(deps, user), language);
-  if (!clearance.able) throw new RefusalInLanguage(409, clearance.message, language);
+  if (TECHNIQUE_TOPICS.has(topic)) refuseUncleared(deps, user, language);
+}
+
+/**
+ * Refuses (409) the journey's check-in of a topic of the technique, or of the closing topic, to a
+ * user the technique does not clear: the module is not completed around a technique not begun.
+ */
+export function refuseUnclearedCheckin(deps: AppDeps, user: number, topic: number, language: ServerLanguage): void {
+  if (TECHNIQUE_TOPICS.has(topic) || topic === CLOSING_TOPIC) refuseUncleared(deps, user, language);
 }

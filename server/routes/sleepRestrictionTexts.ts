@@ -140,6 +140,20 @@ export const SLEEP_RESTRICTION_TEXTS = {
     de: 'Um herauszufinden, ob diese Technik für Sie sicher ist, füllen Sie zuerst den Test „Allgemeine Einschätzung“ aus und führen Sie in den letzten 30 Tagen mindestens 7 Schlaftagebücher.',
     fr: 'Pour savoir si cette technique est sûre pour vous, remplissez d’abord le test d’Évaluation générale, et au moins 7 journaux du sommeil au cours des 30 derniers jours.',
   },
+  /**
+   * An evaluation that leaves out answers the clearance reads; {questions} are those questions as
+   * the evaluation asks them (`NEEDED_QUESTION_TEXTS`), joined by `separator`.
+   */
+  missingAnswers: {
+    en: 'To find out whether this technique is safe for you, the General Evaluation needs your answers to: {questions}. Open the General Evaluation test: it asks them again.',
+    pt: 'Para saber se esta técnica é segura para você, a Avaliação Geral precisa das suas respostas a: {questions}. Abra o teste de Avaliação Geral: ele faz essas perguntas de novo.',
+    'pt-pt': 'Para saber se esta técnica é segura para si, a Avaliação Geral precisa das suas respostas a: {questions}. Abra o teste de Avaliação Geral: volta a fazer-lhe essas perguntas.',
+    es: 'Para saber si esta técnica es segura para ti, la Evaluación General necesita tus respuestas a: {questions}. Abre el test de Evaluación General: te las vuelve a preguntar.',
+    zh: '要了解此方法对您是否安全，综合评估需要您回答：{questions}。请打开综合评估测试，它会再次询问这些问题。',
+    ar: 'لمعرفة ما إذا كانت هذه التقنية آمنة لك، يحتاج التقييم العام إلى إجاباتك عن: {questions}. افتح اختبار التقييم العام، فهو يطرح عليك هذه الأسئلة مرة أخرى.',
+    de: 'Um herauszufinden, ob diese Technik für Sie sicher ist, braucht die Allgemeine Einschätzung Ihre Antworten auf: {questions}. Öffnen Sie den Test „Allgemeine Einschätzung“: Er stellt Ihnen diese Fragen noch einmal.',
+    fr: 'Pour savoir si cette technique est sûre pour vous, l’Évaluation générale a besoin de vos réponses à : {questions}. Ouvrez le test d’Évaluation générale : il vous les pose à nouveau.',
+  },
   /** Fewer diaries than the assessment needs; {count} is how many the user filled in. */
   tooFewDiaries: {
     en: 'To assess your sleep, fill in at least 7 sleep diaries in the last 30 days. So far you have filled in {count}.',
@@ -164,20 +178,63 @@ export const SLEEP_RESTRICTION_TEXTS = {
   },
 } satisfies Record<string, LocalizedText>;
 
+/** The questions whose answers the clearance reads, quoted as the general evaluation asks them. */
+export const NEEDED_QUESTION_TEXTS = {
+  birthdate: { en: '“Date of birth”', pt: '“Data de nascimento”', 'pt-pt': '“Data de nascimento”', es: '«Fecha de nacimiento»', zh: '“出生日期”', ar: '«تاريخ الميلاد»', de: '„Geburtsdatum“', fr: '« Date de naissance »' },
+  is_shift_worker: {
+    en: '“Are you a shift worker?”',
+    pt: '“Você trabalha em turnos?”',
+    'pt-pt': '“Trabalha por turnos?”',
+    es: '«¿Trabajas por turnos?»',
+    zh: '“您是轮班工作者吗？”',
+    ar: '«هل تعمل بنظام المناوبات؟»',
+    de: '„Arbeiten Sie im Schichtdienst?“',
+    fr: '« Travaillez-vous en horaires postés ? »',
+  },
+  has_sleep_disorder: {
+    en: '“Do you have any other sleep disorders?”',
+    pt: '“Você tem algum outro distúrbio do sono?”',
+    'pt-pt': '“Tem alguma outra perturbação do sono?”',
+    es: '«¿Tienes algún otro trastorno del sueño?»',
+    zh: '“您是否有其他睡眠障碍？”',
+    ar: '«هل لديك أي اضطرابات نوم أخرى؟»',
+    de: '„Haben Sie andere Schlafstörungen?“',
+    fr: '« Avez-vous un autre trouble du sommeil ? »',
+  },
+  has_psychiatric_disorder: {
+    en: '“Do you have or have you ever had any other psychiatric disorder?”',
+    pt: '“Você tem ou já teve algum outro transtorno psiquiátrico?”',
+    'pt-pt': '“Tem ou já teve alguma outra perturbação psiquiátrica?”',
+    es: '«¿Tienes o has tenido algún otro trastorno psiquiátrico?»',
+    zh: '“您现在或过去是否患有其他精神障碍？”',
+    ar: '«هل لديك أو سبق أن كان لديك أي اضطراب نفسي آخر؟»',
+    de: '„Haben Sie eine andere psychische Störung oder hatten Sie jemals eine?“',
+    fr: '« Avez-vous ou avez-vous déjà eu un autre trouble psychiatrique ? »',
+  },
+} satisfies Record<string, LocalizedText>;
+
+/** A question of the evaluation whose answer the clearance reads. */
+export type NeededAnswer = keyof typeof NEEDED_QUESTION_TEXTS;
+
 /**
  * What a user writes among the other conditions to say there is none, in the app's languages,
- * lower case without accents. Anything else written there keeps the user from being cleared, so
- * the list stays short: a word missing here sends a user to the doctor, never past one.
+ * lower case and spelled as written; each is taken without its accents too, as a keyboard without
+ * them types it. Anything else written there keeps the user from being cleared, so the list stays
+ * short: a word missing here sends a user to the doctor, never past one.
  */
-export const NO_OTHER_CONDITION_WORDS: ReadonlySet<string> = new Set([
+const NONE_WORDS = [
   'none', 'no', 'nothing', 'n/a', 'na', 'nil',
-  'nenhum', 'nenhuma', 'nada', 'nao', 'nao tenho',
-  'ninguno', 'ninguna', 'no tengo',
-  '无', '没有', '沒有', '無',
-  'لا', 'لا يوجد', 'لا شيء', 'لايوجد',
+  'nenhum', 'nenhuma', 'nada', 'não', 'não tenho',
+  'ningún', 'ninguno', 'ninguna', 'no tengo',
+  '无', '没有', '沒有', '無', '暂无', '暫無',
+  'لا', 'لا يوجد', 'لا توجد', 'لا شيء', 'لايوجد', 'لاتوجد',
   'keine', 'kein', 'nichts', 'nein',
-  'aucun', 'aucune', 'rien', 'non',
-]);
+  'aucun', 'aucune', 'rien', 'non', 'néant',
+];
+
+const withoutAccents = (word: string): string => word.normalize('NFD').replace(/\p{M}/gu, '').normalize('NFC');
+
+export const NO_OTHER_CONDITION_WORDS: ReadonlySet<string> = new Set(NONE_WORDS.flatMap((word) => [word, withoutAccents(word)]));
 
 /**
  * Pieces of the names of the contraindications as they reach the back end among the conditions:

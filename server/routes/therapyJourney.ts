@@ -5,7 +5,7 @@ import { HttpError, objectBody, type Route } from '../http';
 import { requestLanguage } from '../i18n/language';
 import { type Store } from '../store';
 import { dayUpTo } from './answerFields';
-import { refuseUnclearedTopic, SLEEP_RESTRICTION_MODULE } from './sleepRestrictionGate';
+import { refuseUnclearedCheckin, SLEEP_RESTRICTION_MODULE } from './sleepRestrictionGate';
 
 /** The users' places in the therapy's modules, one record per user and module. */
 export const THERAPY_JOURNEYS = 'therapy_journeys';
@@ -152,8 +152,9 @@ export const therapyJourneyRoutes = (deps: AppDeps): Route[] => {
         if (record && topic > record.topic) errors.add('topic', 'The topic is not released yet.');
         errors.throwIfAny();
         if (!record) throw new HttpError(404, 'The module has no journey.');
-        // The technique's topics move on here as they are confirmed there: only for a user it clears.
-        if (module === SLEEP_RESTRICTION_MODULE) refuseUnclearedTopic(deps, user, topic, requestLanguage(headers));
+        // The technique's topics move on here as they are confirmed there, and the module ends here:
+        // only for a user it clears.
+        if (module === SLEEP_RESTRICTION_MODULE) refuseUnclearedCheckin(deps, user, topic, requestLanguage(headers));
         // Only the current topic moves the journey on; a topic checked in again changes nothing.
         const next =
           topic === record.topic && Math.floor((topic * 100) / record.total) > record.progress

@@ -27,11 +27,22 @@ export function givenAnswer(record: Readonly<Record<string, unknown>>, field: st
 }
 
 /**
- * The answers of a new evaluation that differ from those its screen starts at: what the user's
- * profile filled in. With the answers the user then sets, the answers the save lists as given.
+ * The answers a screen filled in for the user before they touched anything (their profile's, where
+ * it has them): those that differ from the answers the screen starts at. Never a press: a press is
+ * an answer whatever it sets, see `withAnswersPressed`.
  */
-export function answersChangedFrom(start: Readonly<Record<string, unknown>>, answers: Readonly<Record<string, unknown>>): Set<string> {
-  return new Set(Object.keys(answers).filter((field) => !Object.is(answers[field], start[field])));
+export function answersFilledIn(start: Readonly<Record<string, unknown>>, filled: Readonly<Record<string, unknown>>): Set<string> {
+  return new Set(Object.keys(filled).filter((field) => !Object.is(filled[field], start[field])));
+}
+
+/**
+ * The answers given once the user pressed `pressed`: every question the press set is answered,
+ * even where it set the value already drawn (the "No" a question starts at, pressed, is the
+ * user's "No"). The same set when the press adds nothing, so that a screen does not draw again.
+ */
+export function withAnswersPressed(given: ReadonlySet<string>, pressed: Readonly<Record<string, unknown>>): ReadonlySet<string> {
+  const fields = Object.keys(pressed);
+  return fields.every((field) => given.has(field)) ? given : new Set([...given, ...fields]);
 }
 
 /**

@@ -39,7 +39,7 @@ export const api = {
 export type Api = typeof api;
 
 export { isMissingEntryAnswer } from './userConfig';
-export { answersChangedFrom, GIVEN_ANSWERS_FIELD, givenAnswer, givenAnswersList, givenAnswersOf } from './evaluationAnswers';
+export { answersFilledIn, GIVEN_ANSWERS_FIELD, givenAnswer, givenAnswersList, givenAnswersOf, withAnswersPressed } from './evaluationAnswers';
 export { ANSWER_TEXT_MAX_LENGTH, FEEDBACK_THOUGHTS_MAX_LENGTH, TEST_COMMENT_MAX_LENGTH } from './answerLimits';
 export { MAX_BODY_BYTES } from './bodyLimits';
 

@@ -54,7 +54,8 @@ export function EvaluationPageThree({ answers, updateData, errors, conditions }:
         selected={answers.has_conditions_what as string | null}
         selectedOther={answers.has_conditions_other as string | null}
         onChangeValue={(labels) => updateData('has_conditions_what', labels)}
-        onChangeOther={(text) => updateData('has_conditions_other', text)}
+        // The card tells its other text again whenever it shows: only a new text is a press.
+        onChangeOther={(text) => (text === answers.has_conditions_other ? undefined : updateData('has_conditions_other', text))}
         testID="ox-evaluation-conditions"
       />
       {PICKED.map(([field, question, label, picked]) => (

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { alertCallFailure, api, bindToSignedInUser, FeaturesContext, logAnalytics, requireSavedAnswer } from '@/core';
+import { alertCallFailure, api, bindToSignedInUser, FeaturesContext, logAnalytics, requireSavedAnswer, withAnswersPressed } from '@/core';
 import { isRecord, logger } from '@/lib';
 import { getDateMask, translate } from '@/localization';
 import { Header } from '@/navigation';
@@ -87,10 +87,10 @@ export function OxMentalEvaluationScreen() {
     return () => listener.remove();
   }, [page]);
 
+  /** A press on a page: what it sets is answered, the value drawn before it or not. */
   const updateData = (key: string, value: unknown) => {
     setAnswers((current) => ({ ...current, [key]: value }));
-    // A field telling its value again (as the conditions card does when it shows) gives no answer.
-    if (!Object.is(answers[key], value)) setGiven((current) => (current.has(key) ? current : new Set([...current, key])));
+    setGiven((current) => withAnswersPressed(current, { [key]: value }));
   };
 
   const choosePlace = (kind: keyof ChosenPlaces, place: { id: number; name: string } | null) => {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { answersChangedFrom, GIVEN_ANSWERS_FIELD, givenAnswersList, isValidBirthDate, type UserRecord } from '@/core';
+import { answersFilledIn, GIVEN_ANSWERS_FIELD, givenAnswersList, isValidBirthDate, type UserRecord } from '@/core';
 import type { CatalogueKey } from '@/localization';
 
 dayjs.extend(customParseFormat);
@@ -76,7 +76,7 @@ export function answersForUser(user: Pick<UserRecord, 'birthdate' | 'gender' | '
  * in): with the ones the user then sets, the answers the save lists as given. The others stay at
  * the answer the questions start at, which the user did not give.
  */
-export const answersGivenByProfile = (answers: EvaluationAnswers): ReadonlySet<string> => answersChangedFrom(initialAnswers(), answers);
+export const answersGivenByProfile = (answers: EvaluationAnswers): ReadonlySet<string> => answersFilledIn(initialAnswers(), answers);
 
 /** Which of page 1's personal answers the profile already gives: those are not asked again. */
 export function answeredByProfile(answers: EvaluationAnswers, mask: string): { birthdate: boolean; gender: boolean } {

@@ -184,6 +184,22 @@ describe('a new evaluation', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ result: { title: 'General Evaluation', message: 'Fine' }, returnTo: 'Tests' });
   });
 
+  it('counts a press on the "No" a question is drawn with from the start as the answer given, and a press on "Yes" taken back too', async () => {
+    const DRAWN_NO = ['has_insomnia', 'has_sleep_disorder', 'use_alcohol', 'smokes', 'substances', 'has_memory_attention_problems'];
+    await openAnamnese(PROFILE);
+    await answerEverything();
+    for (const field of DRAWN_NO) expect(checked(`anamnese-${field}-no`)).toBe(true);
+    for (const field of DRAWN_NO.slice(0, -1)) press(`anamnese-${field}-no`);
+    press('anamnese-has_memory_attention_problems-yes');
+    press('anamnese-has_memory_attention_problems-no');
+    await act(async () => press('anamnese-register'));
+    await screen.findByTestId('route-QuestionnaryResult');
+    const body = sendEvaluation.mock.calls[0][0];
+    expect(DRAWN_NO.map((field) => [field, body[field], body.given_answers.includes(field)])).toEqual(DRAWN_NO.map((field) => [field, false, true]));
+    // The conditions list telling its empty other text as it draws is no press.
+    expect(body.given_answers).not.toContain('has_conditions_other');
+  });
+
   it.each([
     ['a failed call', () => Promise.reject({ data: null, status: 0, message: 'Network Error' })],
     ['a reply without its result', () => reply({ success: true })],

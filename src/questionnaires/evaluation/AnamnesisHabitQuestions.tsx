@@ -32,7 +32,8 @@ export function AnamnesisHabitQuestions(props: AnamnesisFieldsProps) {
             answered={readOnly}
             disabled={readOnly}
             onChangeValue={(joined) => change({ has_conditions_what: joined })}
-            onChangeOther={(text) => change({ has_conditions_other: text })}
+            // The list tells its other text again as it draws: only a new text is a press.
+            onChangeOther={(text) => (text === form.has_conditions_other ? undefined : change({ has_conditions_other: text }))}
             testID="anamnese-conditions"
           />
         </>,

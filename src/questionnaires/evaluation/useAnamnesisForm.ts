@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { answersChangedFrom, api, bindToSignedInUser, type GeoCity, type GeoState, logger, type NamedGeoCountry, requireSavedAnswer, type UserRecord } from '@/core';
+import { answersFilledIn, api, bindToSignedInUser, type GeoCity, type GeoState, logger, type NamedGeoCountry, requireSavedAnswer, type UserRecord, withAnswersPressed } from '@/core';
 import { isRecord } from '@/lib';
 import { translate } from '@/localization';
 import { alertDialog } from '@/platform/alert';
@@ -42,7 +42,8 @@ export function useAnamnesisForm({ openingUser, mask, today, returnTo, onSent }:
   const [resultParams, setResultParams] = useState<AnamnesisResultParams | null>(null);
   const [titleDate, setTitleDate] = useState(today);
   const [marks, setMarks] = useState<AnamnesisMark[]>([]);
-  // The answers the user gave, the profile's among them: a question left at the "No" it starts at is not one.
+  // The answers the user gave, the profile's among them: a question left at the "No" it starts at
+  // is not one until it is pressed.
   const [given, setGiven] = useState<ReadonlySet<string>>(() => new Set());
 
   const load = useTestLoad(
@@ -63,7 +64,7 @@ export function useAnamnesisForm({ openingUser, mask, today, returnTo, onSent }:
         const birthdate = toMaskedDate(openingUser.birthdate, mask);
         const gender = typeof openingUser.gender === 'string' && openingUser.gender !== '' ? openingUser.gender : null;
         setForm((current) => ({ ...current, birthdate, gender, country_id: countryId }));
-        setGiven(answersChangedFrom(newAnamnesisForm(), { birthdate, gender, country_id: countryId }));
+        setGiven(answersFilledIn(newAnamnesisForm(), { birthdate, gender, country_id: countryId }));
         setFromProfile({
           birthdate: birthdate !== null && isValidMaskedBirthDate(birthdate, mask, today),
           gender: ANAMNESIS_GENDERS.some(({ value }) => value === gender),
@@ -75,11 +76,11 @@ export function useAnamnesisForm({ openingUser, mask, today, returnTo, onSent }:
   );
   const { setBusy, beginCall } = load;
 
+  /** A press on the page: what it sets is answered, the value drawn before it or not. */
   const change = (changes: Partial<GeneralEvaluationRecord>) => {
     if (readOnly) return;
     setForm((current) => ({ ...current, ...changes }));
-    const answered = answersChangedFrom(form, changes);
-    if (answered.size > 0) setGiven((current) => new Set([...current, ...answered]));
+    setGiven((current) => withAnswersPressed(current, changes));
   };
 
   const selectCountry = (country: NamedGeoCountry | null) => {

@@ -67,6 +67,8 @@ export function ScreeningTopicScreen({ navigation, route }: { navigation: TopicS
     navigationHandlers: handlers,
     loading,
     setLoading,
+    // Its one page is read before the test: the topic is done when the test's answers are stored.
+    completeOnOpen: false,
   });
 
   if (!shell.isReady) return null;
