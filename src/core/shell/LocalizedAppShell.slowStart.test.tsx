@@ -24,7 +24,7 @@ import { navigationRef } from '@/navigation';
 import { deferred, type Deferred } from '@/test/deferred';
 import { captureAppState, LOADED_REMOTE_CONFIG } from '@/test/featuresHarness';
 import { fakeBackend } from '@/test/httpAdapter';
-import { mockUnreadCount } from '@/test/navigationHarness';
+import { mockUnreadCount, openRoute } from '@/test/navigationHarness';
 import { reportConnection } from '@/test/reachabilityDouble';
 
 import { LocalizedAppShell } from './LocalizedAppShell';
@@ -259,6 +259,27 @@ describe('a start whose account read answers late', () => {
 });
 
 describe('a start drawn from the kept account, its read still out', () => {
+  it('meets a refusal of the session with the expired-session screen in German, and the next start draws no account', async () => {
+    await startAndRead('session-a', accountReply(GRETA));
+    const view = await startApp('session-a');
+    await waitFor(() => expect(shownTabs()).toEqual(FIVE_TABS));
+
+    // The password was changed on another device: every call of this session is refused.
+    backend.restore();
+    backend = fakeBackend(() => ({ status: 401, data: { message: 'Unauthenticated.' } }));
+    await openRoute('DiaryFill', { dueDate: dayjs().subtract(1, 'day').format('YYYY-MM-DD') });
+    expect(await screen.findByTestId('session-expired-title')).toHaveTextContent('Ihre Sitzung ist abgelaufen');
+    expect(screen.getByTestId('no-connection-logout')).toHaveTextContent('ERNEUT ANMELDEN');
+    await waitFor(async () => expect(await AsyncStorage.getItem(KEPT_ACCOUNT_KEY)).toBeNull());
+
+    view.unmount();
+    await startApp('session-a');
+    expect(await screen.findByTestId('start-waiting')).toBeTruthy();
+    await settle();
+    expect(screen.queryByTestId('bottom-tab-bar')).toBeNull();
+    expect(features.current?.user).toBeNull();
+  });
+
   const NO_ANSWER = { data: null, status: 500, message: 'Network Error' };
   const ANSWER_503 = { data: { message: 'Service unavailable' }, status: 503 };
   const reads = () => jest.mocked(api.userDetail).mock.calls.length;
@@ -276,7 +297,7 @@ describe('a start drawn from the kept account, its read still out', () => {
     await startApp('session-a');
     await waitFor(() => expect(shownTabs()).toEqual(FIVE_TABS));
 
-    await act(async () => navigationRef.navigate('DiaryFill' as never, { dueDate: dayjs().subtract(1, 'day').format('YYYY-MM-DD') } as never));
+    await openRoute('DiaryFill', { dueDate: dayjs().subtract(1, 'day').format('YYYY-MM-DD') });
     await screen.findByTestId('diary-fill-header');
     // "Went to bed" at 10:00 PM on the clock face, as the user sets it.
     for (const testID of ['diary-went-to-bed-at', 'time-picker-dial-hour-10', 'time-picker-dial-minute-00', 'time-picker-pm', 'time-picker-ok']) {
