@@ -69,6 +69,7 @@ export function renderNavigation(ui: ReactElement, options: NavigationHarnessOpt
     useEffect(() => {
       connection.current = { setIsOffline, setSessionExpired };
     }, [setSessionExpired]);
+    useEffect(() => () => noteSessionExpiredShown(false), []);
     return (
       <ConnectionContext.Provider value={{ isOffline, setIsOffline, sessionExpired, setSessionExpired }}>
         {children}

@@ -22,6 +22,9 @@ export function ConnectionProvider({ children }: { children: ReactNode }) {
     setSessionExpiredState(expired);
   }, []);
 
+  // Gone, the provider's screens show nothing, the expired-session screen included.
+  useEffect(() => () => noteSessionExpiredShown(false), []);
+
   useEffect(
     // Only a report of a confirmed connection clears the flag.
     () => reachability.subscribe((state) => setIsOffline(state.isConnected !== true)),
