@@ -56,9 +56,14 @@ export const tests = [
       expectEqual(changed.status, 200, 'the password change on the other device');
       await pressNext(page, 'runner-step');
       await expectVisible(shown(page, 'no-connection-screen'));
+      // The screen tells the session ended, not a lost connection.
+      expectEqual(await shown(page, 'session-expired-title').innerText(), 'Your session has ended', 'the title of the expired-session screen');
+      expectEqual(await shown(page, 'no-connection-logout').innerText(), 'SIGN IN AGAIN', 'its first button');
       // The save's own failure alert would ask to try again, which cannot succeed: none shows.
       await page.waitForTimeout(500);
       expectEqual(await byTestId(page, 'alert-dialog').count(), 0, 'alerts over the expired-session screen');
+      // The refused session's account is not drawn at the next start.
+      expectEqual(await page.evaluate(() => window.localStorage.getItem('@kept_account')), null, 'the account kept for the next start');
       await shot(page, 'expired-session');
       await shown(page, 'no-connection-logout').click();
       await expectVisible(byTestId(page, 'login-screen'));

@@ -27,6 +27,7 @@ export {
   invalidateSessionErrors,
   dismissSessionExpired,
   isSessionInEffect,
+  noteSessionExpiredShown,
   registerSessionExpiredHandler,
   sessionExpiredHandler,
 } from './session/sessionRegistry';

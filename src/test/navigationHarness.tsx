@@ -2,11 +2,11 @@ import { NavigationContainer, type ParamListBase, type RouteConfigComponent } fr
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AuthContext, type AuthContextValue } from '@/accounts';
-import { api, ConnectionContext, FeaturesContext, queryClient, type FeatureFlags, type FeaturesContextValue } from '@/core';
+import { api, ConnectionContext, FeaturesContext, noteSessionExpiredShown, queryClient, type FeatureFlags, type FeaturesContextValue } from '@/core';
 import { DiaryHelpTourProvider, TcciHelpTourProvider } from '@/help/tours';
 import { isMountedRef, isTabShown, navigationRef, TAB_ROUTE_NAMES } from '@/navigation';
 
@@ -60,10 +60,16 @@ export function renderNavigation(ui: ReactElement, options: NavigationHarnessOpt
   const connection: { current?: ConnectionControl } = {};
   function ConnectionHarness({ children }: { children: ReactNode }) {
     const [isOffline, setIsOffline] = useState(false);
-    const [sessionExpired, setSessionExpired] = useState(false);
+    const [sessionExpired, setSessionExpiredState] = useState(false);
+    // As the app's provider does: the session layer knows at once whether the expired screen is up.
+    const setSessionExpired = useCallback((expired: boolean) => {
+      noteSessionExpiredShown(expired);
+      setSessionExpiredState(expired);
+    }, []);
     useEffect(() => {
       connection.current = { setIsOffline, setSessionExpired };
-    }, []);
+    }, [setSessionExpired]);
+    useEffect(() => () => noteSessionExpiredShown(false), []);
     return (
       <ConnectionContext.Provider value={{ isOffline, setIsOffline, sessionExpired, setSessionExpired }}>
         {children}

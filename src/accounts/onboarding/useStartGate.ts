@@ -71,10 +71,12 @@ const bottomRoute = (startRoute: string): string | undefined =>
  *
  * Until the account is in, the stack is drawn only with the account the device kept for this
  * session (its tabs, features and language), or on the gate noted for it; else the start waits.
- * A start whose reads fail never shows an app without them: offline (or with the session refused)
- * it shows the no-connection screen, otherwise the error with Try again, whether it started on "Root" or on a noted gate. The
- * reads are asked again when the connection returns and at Try again; until they are in, the start
- * waits (and says so), and the stack is then built on the route they decided.
+ * A start whose reads fail while nothing is drawn yet never shows an app without them: offline (or
+ * with the session refused) it shows the no-connection screen, otherwise the error with Try again,
+ * whether it started on "Root" or on a noted gate. The reads are asked again when the connection
+ * returns and at Try again; until they are in, the start waits (and says so), and the stack is then
+ * built on the route they decided. Once the stack is drawn from the kept account, a drop or a
+ * failed read leaves it drawn, as it would a second after the reads are in.
  */
 export function useStartGate(signedIn: boolean, startRoute: string, marked: OnboardingGateRoute | null): StartGateState {
   const features = useContext(FeaturesContext);
@@ -91,6 +93,9 @@ export function useStartGate(signedIn: boolean, startRoute: string, marked: Onbo
   const [attempt, setAttempt] = useState(0);
   const [startAt, setStartAt] = useState<StartRoute | null>(null);
   const [failedOnce, setFailedOnce] = useState(false);
+  // Set once the stack is drawn from the kept account before the account is in: from then on the
+  // user may be at work in it.
+  const [drawnEarly, setDrawnEarly] = useState(false);
   // A sign-out ends the start: a later sign-in takes its own route, and nothing here holds it.
   const [wasSignedIn, setWasSignedIn] = useState(signedIn);
   const [ended, setEnded] = useState(false);
@@ -166,11 +171,18 @@ export function useStartGate(signedIn: boolean, startRoute: string, marked: Onbo
 
   let view: StartView = 'app';
   if (applies && !allIn) {
-    // The no-connection screen also stands for a refused session: it offers the sign-out.
-    if (offline || sessionExpired) view = 'offline';
-    else if (failedNow) view = 'failed';
-    else if (failedOnce) view = 'waiting';
-    else if (!mayDrawBeforeReads(features, language, startRoute, marked)) view = 'waiting';
+    const mayDraw = mayDrawBeforeReads(features, language, startRoute, marked);
+    if (drawnEarly) {
+      // A drop or a failure now is one of a drawn app, as it would be once the reads are in: the
+      // stack and what was typed in it stay, and the reads are asked again on their own schedule.
+      // Only what decides whether it may be drawn at all still holds.
+      if (!mayDraw) view = 'waiting';
+    } else if (offline || sessionExpired) {
+      // The no-connection screen also stands for a refused session: it offers the sign-out.
+      view = 'offline';
+    } else if (failedNow) view = 'failed';
+    else if (failedOnce || !mayDraw) view = 'waiting';
+    else if (detailStatus !== 'in' && features?.keptAccount === 'shown') setDrawnEarly(true);
   }
   return { view, retry, startAt };
 }

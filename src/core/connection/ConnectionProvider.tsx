@@ -1,6 +1,8 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { reachability } from '@/platform/reachability';
+
+import { noteSessionExpiredShown } from '../session/sessionRegistry';
 
 export interface ConnectionContextValue {
   isOffline: boolean;
@@ -14,7 +16,14 @@ export const ConnectionContext = createContext<ConnectionContextValue | null>(nu
 /** Holds the offline flag (from the reachability listener) and the session-expired flag. */
 export function ConnectionProvider({ children }: { children: ReactNode }) {
   const [isOffline, setIsOffline] = useState(false);
-  const [sessionExpired, setSessionExpired] = useState(false);
+  const [sessionExpired, setSessionExpiredState] = useState(false);
+  const setSessionExpired = useCallback((expired: boolean) => {
+    noteSessionExpiredShown(expired);
+    setSessionExpiredState(expired);
+  }, []);
+
+  // Gone, the provider's screens show nothing, the expired-session screen included.
+  useEffect(() => () => noteSessionExpiredShown(false), []);
 
   useEffect(
     // Only a report of a confirmed connection clears the flag.
@@ -24,7 +33,7 @@ export function ConnectionProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo(
     () => ({ isOffline, setIsOffline, sessionExpired, setSessionExpired }),
-    [isOffline, sessionExpired],
+    [isOffline, sessionExpired, setSessionExpired],
   );
   return <ConnectionContext.Provider value={value}>{children}</ConnectionContext.Provider>;
 }

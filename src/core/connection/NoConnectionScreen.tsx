@@ -8,11 +8,29 @@ import { useFirstScreenShown } from '../startup/useFirstScreenShown';
 export interface NoConnectionScreenProps {
   onRetry: () => void;
   onLogout: () => void;
+  /** Why the app is held: no connection, or a session the back end refused (the user signs in again). */
+  reason?: 'offline' | 'expired';
 }
 
 /** The gate shown while the device is offline or the session has expired; a start offline begins on it. */
-export function NoConnectionScreen({ onRetry, onLogout }: NoConnectionScreenProps) {
+export function NoConnectionScreen({ onRetry, onLogout, reason = 'offline' }: NoConnectionScreenProps) {
   useFirstScreenShown();
+  if (reason === 'expired') {
+    // Nothing sent again with this session can succeed: the way on is a new sign-in.
+    return (
+      <View style={styles.container} testID="no-connection-screen">
+        <CommunityIcon name="alert-circle-outline" size={64} color="#999" />
+        <AppText style={styles.title} testID="session-expired-title">
+          {translate('SessionExpiredTitle')}
+        </AppText>
+        <AppText style={styles.message}>{translate('SessionExpiredMessage')}</AppText>
+        <Button title={translate('SessionExpiredSignInButton')} onPress={onLogout} buttonStyle={styles.retry} testID="no-connection-logout" />
+        <Pressable role="button" onPress={onRetry} style={styles.logout} testID="no-connection-retry">
+          <AppText style={styles.logoutText}>{translate('NoConnectionRetryButton')}</AppText>
+        </Pressable>
+      </View>
+    );
+  }
   return (
     <View style={styles.container} testID="no-connection-screen">
       <CommunityIcon name="alert-circle-outline" size={64} color="#999" />

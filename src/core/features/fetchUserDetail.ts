@@ -21,8 +21,12 @@ async function storedToken(): Promise<string | null> {
   return token === null || token === '' ? null : token;
 }
 
-/** A short digest of the token (FNV-1a), so that the cache's keys name the session without holding its secret. */
-function sessionKey(token: string): string {
+/**
+ * A 32-bit FNV-1a fingerprint of the token, with its length: the cache's keys and the kept account
+ * name the session by it without holding its secret. No digest: it tells sessions apart on one
+ * device, it does not protect the token against a search.
+ */
+function sessionFingerprint(token: string): string {
   let hash = 0x811c9dc5;
   for (let index = 0; index < token.length; index += 1) {
     hash ^= token.charCodeAt(index);
@@ -31,10 +35,10 @@ function sessionKey(token: string): string {
   return `${token.length}:${hash.toString(16)}`;
 }
 
-/** The digest of the stored session (none while nobody is signed in): what the device keeps for a session is named by it. */
-export async function storedSessionKey(): Promise<string | null> {
+/** The fingerprint of the stored session (none while nobody is signed in): what the device keeps for a session is named by it. */
+export async function storedSessionFingerprint(): Promise<string | null> {
   const token = await storedToken();
-  return token === null ? null : sessionKey(token);
+  return token === null ? null : sessionFingerprint(token);
 }
 
 /** Later user-detail loads ask the back end again rather than share an answer asked for before now. */
@@ -53,7 +57,7 @@ export async function fetchUserDetail({ fresh = false }: { fresh?: boolean } = {
   if (token === null) return { signedIn: false };
   if (fresh) forgetSharedUserDetail();
   const body = await queryClient.query({
-    queryKey: ['userDetail', sessionKey(token), epoch],
+    queryKey: ['userDetail', sessionFingerprint(token), epoch],
     // The cache cannot hold "undefined": an empty reply is kept as null, which callers reject.
     // With the kept account drawn, the read waits behind the first screen's paint like the other
     // requests (its answer redraws the whole app); with none, the start waits for it.

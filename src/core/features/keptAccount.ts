@@ -1,15 +1,17 @@
 import { isRecord, logger } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
+import { registerSessionRefusal } from '../session/sessionRegistry';
 import { userBoundStorage, type UserBinding } from '../session/userBinding';
 import { registerUserReset } from '../session/userResets';
-import { storedSessionKey } from './fetchUserDetail';
+import { storedSessionFingerprint } from './fetchUserDetail';
 import type { FeatureFlags, UserRecord } from './types';
 
 /**
  * The account as the last read of the signed-in session brought it (its user, its flags and with
  * them its language), so that the next start draws the account, not a part of it, while its own
- * read is on its way. It names the session and the user it belongs to, and is removed at sign-out.
+ * read is on its way. It names the session (by the token's fingerprint) and the user it belongs
+ * to, and is removed at sign-out and when the back end refuses the session.
  */
 export const KEPT_ACCOUNT_KEY = '@kept_account';
 
@@ -47,7 +49,7 @@ function parseKept(text: string | null): KeptRecord | null {
  */
 export async function readKeptAccount(): Promise<KeptAccount | null> {
   try {
-    const [session, text] = await Promise.all([storedSessionKey(), keyValueStorage.getItem(KEPT_ACCOUNT_KEY)]);
+    const [session, text] = await Promise.all([storedSessionFingerprint(), keyValueStorage.getItem(KEPT_ACCOUNT_KEY)]);
     const kept = parseKept(text);
     if (session === null || kept === null || kept.session !== session) return null;
     return { user: kept.user, features: kept.features };
@@ -66,7 +68,7 @@ export async function keepAccount(user: UserRecord, features: FeatureFlags, stil
   const userId = idOf(user);
   if (userId === null) return;
   try {
-    const session = await storedSessionKey();
+    const session = await storedSessionFingerprint();
     if (session === null) return;
     const record: KeptRecord = { session, userId, user, features };
     await userBoundStorage(stillSameUser).setItem(KEPT_ACCOUNT_KEY, JSON.stringify(record));
@@ -75,7 +77,11 @@ export async function keepAccount(user: UserRecord, features: FeatureFlags, stil
   }
 }
 
-// The next account on this phone starts from its own read, never from this one's.
-registerUserReset(() => {
+function forgetKeptAccount(): void {
   keyValueStorage.removeItem(KEPT_ACCOUNT_KEY).catch((error: unknown) => logger.failure('[Features] removing the kept account failed:', error));
-});
+}
+
+// The next account on this phone starts from its own read, never from this one's.
+registerUserReset(forgetKeptAccount);
+// A session the back end refused draws no account of its own at the next start: it signs in again.
+registerSessionRefusal(forgetKeptAccount);

@@ -1,3 +1,5 @@
+import { logger } from '@/lib';
+
 /**
  * Numbers the sign-in sessions and holds the one handler that shows or hides the
  * session-expired state. A 401 answer acts only while the generation at the start of
@@ -7,6 +9,10 @@ type ExpiredHandler = (expired: boolean) => void;
 
 let generation = 0;
 let expiredHandler: ExpiredHandler | null = null;
+// What a confirmed refusal also ends on the device (the account kept for the next start).
+const refusalListeners = new Set<() => void>();
+// The generation whose expired-session screen is up, null while none is.
+let expiredShownFor: number | null = null;
 // The session this generation runs (as its starter named it), null once it ended or while unnamed.
 let sessionInEffect: string | null = null;
 
@@ -44,9 +50,40 @@ export function registerSessionExpiredHandler(handler: ExpiredHandler): void {
   expiredHandler = handler;
 }
 
+/** Adds what to do at each confirmed refusal of the current session's token; the answer removes it again. */
+export function registerSessionRefusal(listener: () => void): () => void {
+  refusalListeners.add(listener);
+  return () => {
+    refusalListeners.delete(listener);
+  };
+}
+
+/**
+ * Notes whether the expired-session screen is up (the connection state's setter calls it, so it
+ * is known in the same turn as it is raised, before the refused caller goes on).
+ */
+export function noteSessionExpiredShown(shown: boolean): void {
+  expiredShownFor = shown ? generation : null;
+}
+
+/** Whether the expired-session screen of the current session is up: nothing may be shown over it. */
+export function isSessionExpiredShown(): boolean {
+  return expiredShownFor !== null && expiredShownFor === generation;
+}
+
 /** Shows the expired state for a call of the current session; answers whether it was shown. */
 export function sessionExpiredHandler(callGeneration: number): boolean {
-  if (callGeneration !== generation || !expiredHandler) return false;
+  if (callGeneration !== generation) return false;
+  for (const listener of [...refusalListeners]) {
+    try {
+      listener();
+    } catch (error) {
+      // One listener's failure keeps neither the others nor the expired screen from happening.
+      logger.failure('[Session] a step of the refused session failed:', error);
+    }
+  }
+  if (!expiredHandler) return false;
+  noteSessionExpiredShown(true);
   expiredHandler(true);
   return true;
 }

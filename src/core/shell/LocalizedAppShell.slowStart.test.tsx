@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
@@ -21,9 +22,10 @@ import { DiaryHelpTourProvider, TcciHelpTourProvider } from '@/help/tours';
 import { i18n, LanguageProvider } from '@/localization';
 import { navigationRef } from '@/navigation';
 import { deferred, type Deferred } from '@/test/deferred';
-import { LOADED_REMOTE_CONFIG } from '@/test/featuresHarness';
+import { captureAppState, LOADED_REMOTE_CONFIG } from '@/test/featuresHarness';
 import { fakeBackend } from '@/test/httpAdapter';
-import { mockUnreadCount } from '@/test/navigationHarness';
+import { mockUnreadCount, openRoute } from '@/test/navigationHarness';
+import { reportConnection } from '@/test/reachabilityDouble';
 
 import { LocalizedAppShell } from './LocalizedAppShell';
 
@@ -51,9 +53,7 @@ jest.mock('@/platform/locale', () => ({
   deviceLocale: { getCurrentLocaleTag: () => 'en-US', getPreferredLocaleTags: () => ['en-US'] },
 }));
 jest.mock('@/core/ipInfo/loadIpInfo', () => ({ loadIpInfo: async () => undefined }));
-jest.mock('@/platform/reachability', () => ({
-  reachability: { subscribe: () => () => undefined, fetch: async () => ({ isConnected: true, isInternetReachable: true }) },
-}));
+jest.mock('@/platform/reachability', () => jest.requireActual('@/test/reachabilityDouble').reachabilityDouble);
 
 type Reply = Awaited<ReturnType<typeof api.userDetail>>;
 
@@ -132,9 +132,11 @@ const homeLabel = () => screen.getByTestId('tab-Home').props.accessibilityLabel 
 const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
 let backend: ReturnType<typeof fakeBackend>;
+let appState: ReturnType<typeof captureAppState>;
 beforeAll(() => setBaseURL('https://api.test'));
 beforeEach(async () => {
   await AsyncStorage.clear();
+  appState = captureAppState('active');
   held = deferred<Reply>();
   answer = () => held.promise;
   jest.spyOn(api, 'userDetail').mockImplementation(() => answer());
@@ -146,6 +148,7 @@ beforeEach(async () => {
   backend = fakeBackend(() => ({ status: 200, data: { success: true, data: [] } }));
 });
 afterEach(() => {
+  appState.restore();
   backend.restore();
   jest.restoreAllMocks();
 });
@@ -252,5 +255,75 @@ describe('a start whose account read answers late', () => {
     await act(async () => held.resolve(accountReply(GRETA)));
     await waitFor(() => expect(homeLabel()).toBe('Startseite'));
     expect(mockBars.every((bar) => bar.join() === FIVE_TABS.join())).toBe(true);
+  });
+});
+
+describe('a start drawn from the kept account, its read still out', () => {
+  it('meets a refusal of the session with the expired-session screen in German, and the next start draws no account', async () => {
+    await startAndRead('session-a', accountReply(GRETA));
+    const view = await startApp('session-a');
+    await waitFor(() => expect(shownTabs()).toEqual(FIVE_TABS));
+
+    // The password was changed on another device: every call of this session is refused.
+    backend.restore();
+    backend = fakeBackend(() => ({ status: 401, data: { message: 'Unauthenticated.' } }));
+    await openRoute('DiaryFill', { dueDate: dayjs().subtract(1, 'day').format('YYYY-MM-DD') });
+    expect(await screen.findByTestId('session-expired-title')).toHaveTextContent('Ihre Sitzung ist abgelaufen');
+    expect(screen.getByTestId('no-connection-logout')).toHaveTextContent('ERNEUT ANMELDEN');
+    await waitFor(async () => expect(await AsyncStorage.getItem(KEPT_ACCOUNT_KEY)).toBeNull());
+
+    view.unmount();
+    await startApp('session-a');
+    expect(await screen.findByTestId('start-waiting')).toBeTruthy();
+    await settle();
+    expect(screen.queryByTestId('bottom-tab-bar')).toBeNull();
+    expect(features.current?.user).toBeNull();
+  });
+
+  const NO_ANSWER = { data: null, status: 500, message: 'Network Error' };
+  const ANSWER_503 = { data: { message: 'Service unavailable' }, status: 503 };
+  const reads = () => jest.mocked(api.userDetail).mock.calls.length;
+
+  // What a drop or a failure a second after the read would do: the stack and the answer stay, and
+  // the read is asked again at the connection's return or the return to the app.
+  it.each<[string, object, () => Promise<void>]>([
+    ['a drop of the connection', NO_ANSWER, async () => act(() => reportConnection(true))],
+    ['a read that answers 503', ANSWER_503, async () => {
+      await appState.change('background');
+      await appState.change('active');
+    }],
+  ])('keeps the diary and the time set in it through %s, and takes the account read again', async (_label, failure, askAgain) => {
+    await startAndRead('session-a', accountReply(GRETA));
+    await startApp('session-a');
+    await waitFor(() => expect(shownTabs()).toEqual(FIVE_TABS));
+
+    await openRoute('DiaryFill', { dueDate: dayjs().subtract(1, 'day').format('YYYY-MM-DD') });
+    await screen.findByTestId('diary-fill-header');
+    // "Went to bed" at 10:00 PM on the clock face, as the user sets it.
+    for (const testID of ['diary-went-to-bed-at', 'time-picker-dial-hour-10', 'time-picker-dial-minute-00', 'time-picker-pm', 'time-picker-ok']) {
+      fireEvent.press(screen.getByTestId(testID));
+    }
+    const bedTime = screen.getByTestId('diary-went-to-bed-at-value').props.children;
+    expect(bedTime).toMatch(/^10:00/);
+
+    if (failure === NO_ANSWER) act(() => reportConnection(false));
+    const failed = held;
+    held = deferred<Reply>();
+    await act(async () => failed.reject(failure));
+    await waitFor(() => expect(features.current?.userDetailStatus).toBe('failed'));
+    await settle();
+    expect(stackRoutes()).toEqual(['Root', 'DiaryFill']);
+    expect(screen.getByTestId('diary-went-to-bed-at-value').props.children).toBe(bedTime);
+    expect(screen.queryByTestId('start-gate-load-error')).toBeNull();
+    expect(screen.queryByTestId('start-waiting')).toBeNull();
+
+    const before = reads();
+    await askAgain();
+    await waitFor(() => expect(reads()).toBeGreaterThan(before));
+    await act(async () => held.resolve(accountReply(GRETA)));
+    await waitFor(() => expect(features.current?.userDetailStatus).toBe('in'));
+    await settle();
+    expect(stackRoutes()).toEqual(['Root', 'DiaryFill']);
+    expect(screen.getByTestId('diary-went-to-bed-at-value').props.children).toBe(bedTime);
   });
 });

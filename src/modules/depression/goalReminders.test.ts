@@ -1,6 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { bindToSignedInUser, runUserResets, setBaseURL, setUserContext, type UserRecord } from '@/core';
+import {
+  bindToSignedInUser,
+  dismissSessionExpired,
+  registerSessionExpiredHandler,
+  runUserResets,
+  secure,
+  setBaseURL,
+  setUserContext,
+  TOKEN_STORAGE_KEY,
+  type UserRecord,
+} from '@/core';
 // The app's entry registers the reminders' sign-out reset through the notifications' start-up.
 import '@/notifications/startup';
 import { alertDialog } from '@/platform/alert';
@@ -97,6 +107,26 @@ describe('the goal of topic 6', () => {
     expect(show).toHaveBeenCalledWith('Error', 'There was an error creating your goal, please try again!');
     expect(posted('/task-completion')).toEqual([]);
     expect(await AsyncStorage.getItem('depression_behavioral_activation_goal_42')).toBeNull();
+  });
+
+  it("shows nothing over the expired-session screen when the topic's completion is refused for the session, and keeps the goal", async () => {
+    const expired = jest.fn();
+    registerSessionExpiredHandler(expired);
+    await secure.save(TOKEN_STORAGE_KEY, JSON.stringify('tok-42'));
+    server.setOverride((request) => {
+      if (request.url.endsWith('/goals/custom/add')) return goalReply;
+      if (request.url.endsWith('/task-completion')) return { status: 401, data: { message: 'Unauthenticated.' } };
+      return undefined;
+    });
+    try {
+      await submitBehavioralActivationGoal({ textValue: 'Walk after lunch', notifyEnabled: false, stillSameUser: bindToSignedInUser() });
+      expect(expired).toHaveBeenCalledWith(true);
+      expect(await AsyncStorage.getItem('depression_behavioral_activation_goal_42')).toBe('Walk after lunch');
+      expect(show).not.toHaveBeenCalled();
+    } finally {
+      await secure.delete(TOKEN_STORAGE_KEY);
+      dismissSessionExpired();
+    }
   });
 
   it.each([

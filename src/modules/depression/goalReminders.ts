@@ -2,7 +2,6 @@ import { alertCallFailure, alertSameUser, api, bindToSignedInUser, type UserBind
 import { isRecord, logger } from '@/lib';
 import { translate } from '@/localization';
 import { cancelNotif, createDefaultChannel, scheduleNotif, todayAt as reminderDayAt } from '@/notifications';
-import { alertDialog } from '@/platform/alert';
 import { pushPlatform } from '@/platform/push';
 
 import { clearTopicStorageData, loadTopicStorageData, saveTopicStorageData } from './activityAnswers';
@@ -115,8 +114,11 @@ export async function loadBehavioralActivationPlanning(): Promise<BehavioralActi
   };
 }
 
-const waitForOk = (title: string, message: string): Promise<void> =>
-  new Promise((resolve) => alertDialog.show(title, message, [{ text: translate('OK'), onPress: () => resolve() }]));
+/** Tells the user who acted and waits for their OK; at once when nothing could be shown to them. */
+const waitForOk = (stillSameUser: UserBinding, title: string, message: string): Promise<void> =>
+  new Promise((resolve) => {
+    if (!alertSameUser(stillSameUser, title, message, [{ text: translate('OK'), onPress: () => resolve() }])) resolve();
+  });
 
 /**
  * Sends the goal of topic 6; every successful call adds one goal. `stillSameUser` is the binding
@@ -150,7 +152,7 @@ export async function submitBehavioralActivationGoal({
     return { ok: false };
   }
   if (!stillSameUser()) return { ok: false };
-  await waitForOk(translate('Success'), translate(notifyEnabled ? 'GoalCreatedSuccessfully' : 'GoalCreatedSuccessfullyWithoutNotification'));
+  await waitForOk(stillSameUser, translate('Success'), translate(notifyEnabled ? 'GoalCreatedSuccessfully' : 'GoalCreatedSuccessfullyWithoutNotification'));
   return { ok: true };
 }
 

@@ -34,12 +34,12 @@ function renderGroup(names: readonly StackRouteName[], start: StartRoute | null)
  * The app's one stack of routes. Waits until the stored sign-in state has been read, then starts
  * on "Root" when signed in (on the newcomer's gate when one is noted for the session) and on
  * "Login" otherwise; both route groups are always registered. A signed-in start is then held at
- * the gate like a sign-in (see `useStartGate`). A start whose reads failed draws no app until they
- * are in: the no-connection screen offline, the error with Try again otherwise, then a waiting view
- * while they are asked again; the stack is then built on the route they decided. A session the
- * back end refuses at any time (a 401 to any call of the signed-in user) shows the no-connection
- * screen in place of the whole stack, whichever route was open: Try again draws the stack anew,
- * Log out draws it on "Login".
+ * the gate like a sign-in (see `useStartGate`). A start whose reads failed before anything was
+ * drawn draws no app until they are in: the no-connection screen offline, the error with Try again
+ * otherwise, then a waiting view while they are asked again; the stack is then built on the route
+ * they decided. A session the back end refuses at any time (a 401 to any call of the signed-in
+ * user) shows the expired-session screen in place of the whole stack, whichever route was open:
+ * signing in again draws the stack on "Login", Try again draws it anew.
  */
 export function MainNavigator({ checkDynamicLink = doNothing }: MainNavigatorProps) {
   const { getAuthState, handleLogout, state } = useAuth();
@@ -92,6 +92,7 @@ export function MainNavigator({ checkDynamicLink = doNothing }: MainNavigatorPro
   if (gate.view === 'offline' || refused) {
     return (
       <NoConnectionScreen
+        reason={sessionExpired ? 'expired' : 'offline'}
         onRetry={() => {
           setSessionExpired(false);
           if (gate.view === 'offline') gate.retry();

@@ -162,6 +162,7 @@ export function RootNavigator({ navigation, route }: RootNavigatorProps) {
   if (gated) {
     return (
       <NoConnectionScreen
+        reason={sessionExpired ? 'expired' : 'offline'}
         onRetry={() => setSessionExpired(false)}
         onLogout={() => {
           handleLogout().catch((error: unknown) => logger.error('[Navigation] Falha ao sair:', error));

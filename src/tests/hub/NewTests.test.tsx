@@ -1,6 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { api, runUserResets, setUserContext, type UserRecord } from '@/core';
+import {
+  api,
+  dismissSessionExpired,
+  getSessionGeneration,
+  registerSessionExpiredHandler,
+  runUserResets,
+  sessionExpiredHandler,
+  setUserContext,
+  type UserRecord,
+} from '@/core';
 import { alertQueue } from '@/platform/alert';
 import { fakeDateOnly } from '@/test/clock';
 import { deferred } from '@/test/deferred';
@@ -154,6 +163,25 @@ describe('tapping a card', () => {
     fireEvent.press(screen.getByTestId('new-questionnary-1'));
     await waitFor(() => expect(alertQueue.current()[0]).toMatchObject({ message: 'Service unavailable, please try again later.' }));
     expect(stackRouteNames().slice(-1)).toEqual(['NewTests']);
+  });
+
+  it('shows no "no result" over the expired-session screen when the lookup is refused for the session', async () => {
+    const expired = jest.fn();
+    registerSessionExpiredHandler(expired);
+    // As the HTTP layer answers a refused session: the expired-session screen is up before the caller hears of it.
+    jest.spyOn(api.reportTests, 'getTestReportDetail').mockImplementation(() => {
+      sessionExpiredHandler(getSessionGeneration());
+      return Promise.reject({ status: 401, data: { message: 'Unauthenticated.' } });
+    });
+    try {
+      await openHub(reportsOn, { data: { tests: [] } });
+      fireEvent.press(screen.getByTestId('new-questionnary-1'));
+      await waitFor(() => expect(expired).toHaveBeenCalledWith(true));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(alertQueue.current()).toEqual([]);
+    } finally {
+      dismissSessionExpired();
+    }
   });
 
   it.each([

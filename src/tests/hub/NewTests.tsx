@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { alertCallFailure, bindToSignedInUser, logAnalytics, logger, useFeatures } from '@/core';
+import { alertCallFailure, alertSameUser, bindToSignedInUser, logAnalytics, logger, useFeatures } from '@/core';
 import { failureLogEntry } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { useHeaderBack } from '@/navigation';
-import { alertDialog } from '@/platform/alert';
 import { AppText, Loading, Tabs, themeColors } from '@/ui';
 
 import { resolveTestResultNavigationItem } from '../catalogue/lookups';
@@ -84,7 +83,7 @@ export function NewTests({ navigation }: NewTestsProps) {
       const item = await resolveTestResultNavigationItem(entry.test, lists.items);
       if (!stillSameUser()) return;
       if (item) navigation.navigate('TestDetailScreen', { item, returnTo: 'NewTests' });
-      else alertDialog.show(translate('Test'), translate('ErrorUnavailableService'));
+      else alertSameUser(stillSameUser, translate('Test'), translate('ErrorUnavailableService'));
     } catch (error) {
       logger.failure('[NewTests] the result lookup failed:', { error: failureLogEntry(error) });
       alertCallFailure(stillSameUser, error, translate('Test'), translate('ErrorUnavailableService'));
