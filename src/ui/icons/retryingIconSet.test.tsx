@@ -12,6 +12,7 @@ jest.mock('expo-font', () => ({
 }));
 jest.mock('../fontFaces', () => ({
   fontIn: () => false,
+  fontUnderWay: () => false,
   dropFailedFace: async () => undefined,
   faceLoaded: async () => undefined,
 }));
