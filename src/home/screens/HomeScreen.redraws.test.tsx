@@ -40,7 +40,7 @@ afterEach(() => jest.restoreAllMocks());
 // tasks) change the tasks only, and draw none of the cards or menu entries again.
 it("draws the cards and the menu once, whatever the page's layout and the day's tasks change around them", async () => {
   let answer: (value: unknown) => void = () => {};
-  jest.spyOn(api, 'dashboard').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  jest.spyOn(api, 'dashboard').mockImplementation(() => new Promise<never>((resolve) => (answer = resolve as (value: unknown) => void)));
   await openScreenInStack('Home', HomeScreen, undefined, {
     features: {
       userSettings: { sleep_diary: true, sleep_care: true, therapy: true, modules: true, tests: true },
