@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api, RemoteConfigContext, type RemoteConfigContextValue } from '@/core';
 import { openScreenInStack } from '@/test/navigationHarness';
@@ -50,11 +50,12 @@ it("draws the cards and the menu once, whatever the page's layout and the day's 
     } as never,
     wrap: (children) => <RemoteConfigContext.Provider value={REMOTE}>{children}</RemoteConfigContext.Provider>,
   });
+  // The menu follows the first screen's paint.
+  await waitFor(() => expect(mockDrawn.menu).toBeGreaterThan(0));
   await act(async () => undefined);
   const drawn = { ...mockDrawn };
   expect(drawn.cards).toBeGreaterThan(0);
   expect(drawn.therapy).toBeGreaterThan(0);
-  expect(drawn.menu).toBeGreaterThan(0);
 
   fireEvent(screen.getByTestId('home-scroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
   await act(async () => answer({ data: { success: true, data: { tasks: TASKS } }, status: 200 }));
