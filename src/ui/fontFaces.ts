@@ -5,6 +5,9 @@ import * as Font from 'expo-font';
 /** Whether the font `family` is loaded and draws. */
 export const fontIn = (family: string): boolean => Font.isLoaded(family);
 
+/** Whether the font `family` is asked for and not failed: text drawn with it shows once it is in. */
+export const fontUnderWay = (family: string): boolean => Font.isLoaded(family);
+
 /** Clears a failed load of the font `family`, where the platform keeps one. */
 export async function dropFailedFace(_family: string): Promise<void> {}
 

@@ -21,6 +21,9 @@ export const fontIn = (family: string): boolean => {
   return face ? face.status === 'loaded' : typeof document !== 'undefined' && !document.fonts && Font.isLoaded(family);
 };
 
+// expo-font's rule is written as its load starts; a face that already failed draws empty boxes.
+export const fontUnderWay = (family: string): boolean => Font.isLoaded(family) && faceOf(family)?.status !== 'error';
+
 export async function dropFailedFace(family: string): Promise<void> {
   if (faceOf(family)?.status === 'error') await Font.unloadAsync(family);
 }

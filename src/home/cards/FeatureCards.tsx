@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { memo, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logAnalytics, useFeatures } from '@/core';
@@ -42,8 +42,12 @@ const cardIcon = (name: keyof typeof CommunityIcon.glyphMap, size: number) => (
   <CommunityIcon name={name} size={size} color="rgba(255,255,255,0.9)" />
 );
 
-/** The home's large cards: the therapy slot, the diary, the ring and headband, and the care area. */
-export function FeatureCards({ navigation, patients, therapySlot, tcciDiaryRef, monitoringRef, sleepCareRef, diaryCardRef }: FeatureCardsProps) {
+/**
+ * The home's large cards: the therapy slot, the diary, the ring and headband, and the care area.
+ * Drawn again only when what they show changes, not at each update of the home around them (its
+ * layout, its tasks, its menu).
+ */
+export const FeatureCards = memo(function FeatureCards({ navigation, patients, therapySlot, tcciDiaryRef, monitoringRef, sleepCareRef, diaryCardRef }: FeatureCardsProps) {
   const { userSettings, canShowRestrictedDevices, user } = useFeatures();
   const { isRtl } = useLayoutDirection();
   const { evaluation, reloadEvaluation: loadOxData } = useEvaluationReply();
@@ -148,7 +152,7 @@ export function FeatureCards({ navigation, patients, therapySlot, tcciDiaryRef, 
       ) : null}
     </View>
   );
-}
+});
 
 const CARE_BACKGROUND = '#5b6fb3';
 

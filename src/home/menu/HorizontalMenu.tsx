@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { CommunityIcon } from '@/ui';
@@ -49,8 +49,8 @@ const ICONS: Readonly<Record<MenuKey, IconName>> = {
   firmware_update: 'upload',
 };
 
-/** The home's sideways menu of every area, with its tour targets. */
-export function HorizontalMenu({ navigation, reload, patientsParam, parentScrollRef }: HorizontalMenuProps) {
+/** The home's sideways menu of every area, with its tour targets; drawn again only when its own props or what it reads change. */
+export const HorizontalMenu = memo(function HorizontalMenu({ navigation, reload, patientsParam, parentScrollRef }: HorizontalMenuProps) {
   const features = useFeatures();
   const remote = useContext(RemoteConfigContext);
   const { isRtl } = useLayoutDirection();
@@ -185,7 +185,7 @@ export function HorizontalMenu({ navigation, reload, patientsParam, parentScroll
       })}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, gap: 4 },

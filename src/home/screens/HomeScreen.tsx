@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logAnalytics, Partners, RemoteConfigContext, showContentByParnert, useFeatures, useFirstScreenDrawn, useFirstScreenShown } from '@/core';
@@ -90,6 +90,16 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   const therapyShown = therapyOn || tcciTour.active;
   const onTourPress = tcciTour.active && tcciTour.currentStepKey === 'homeTherapyCard' ? tcciTour.goNext : undefined;
   const tasks = Array.isArray(dashboard.tasks) ? dashboard.tasks : [];
+  // The cards are drawn again only when what they show changes, not at each update of the page.
+  const therapySlot = useMemo(
+    () =>
+      therapyShown ? (
+        <View ref={therapyRef} collapsable={false} onLayout={onTherapyLayout}>
+          <TherapyHomeCard navigation={navigation} journey={journey} onTourPress={onTourPress} />
+        </View>
+      ) : null,
+    [therapyShown, onTherapyLayout, navigation, journey, onTourPress],
+  );
 
   const homeTour = useHomeScreenTour({
     scrollRef,
@@ -135,13 +145,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
               monitoringRef={monitoringRef}
               sleepCareRef={sleepCareRef}
               diaryCardRef={diaryCardRef}
-              therapySlot={
-                therapyShown ? (
-                  <View ref={therapyRef} collapsable={false} onLayout={onTherapyLayout}>
-                    <TherapyHomeCard navigation={navigation} journey={journey} onTourPress={onTourPress} />
-                  </View>
-                ) : null
-              }
+              therapySlot={therapySlot}
             />
           </View>
           <View ref={exploreRef} collapsable={false} style={styles.explore}>
