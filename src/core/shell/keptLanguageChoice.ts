@@ -2,7 +2,7 @@ import type { KeptLanguageChoice } from '@/localization';
 import { isRecord, logger } from '@/lib';
 import { keyValueStorage } from '@/platform/storage';
 
-import { storedSessionKey } from '../features/fetchUserDetail';
+import { storedSessionFingerprint } from '../features/fetchUserDetail';
 import { bindToSignedInUser, signedInUserId, userBoundStorage } from '../session/userBinding';
 import { registerUserReset } from '../session/userResets';
 
@@ -34,7 +34,7 @@ function parseKept(text: string | null): KeptRecord | null {
 /** The device side of the choices the server has not taken: written and removed only for the user who chose. */
 export const keptLanguageChoice: KeptLanguageChoice = {
   keep: async (code, stillSameUser) => {
-    const session = await storedSessionKey();
+    const session = await storedSessionFingerprint();
     if (session === null) return;
     const record: KeptRecord = { code, session, userId: signedInUserId() };
     await userBoundStorage(stillSameUser).setItem(KEPT_LANGUAGE_CHOICE_KEY, JSON.stringify(record));
@@ -43,7 +43,7 @@ export const keptLanguageChoice: KeptLanguageChoice = {
   read: async () => {
     // Taken before the reads: a sign-out or another sign-in meanwhile leaves the choice unposted.
     const stillSameUser = bindToSignedInUser();
-    const [session, text] = await Promise.all([storedSessionKey(), keyValueStorage.getItem(KEPT_LANGUAGE_CHOICE_KEY)]);
+    const [session, text] = await Promise.all([storedSessionFingerprint(), keyValueStorage.getItem(KEPT_LANGUAGE_CHOICE_KEY)]);
     const kept = parseKept(text);
     if (kept === null || session === null || kept.session !== session) return null;
     const userId = signedInUserId();
