@@ -198,8 +198,7 @@ function RunnerOpening({ kit, member, navigation, params, id, opening }: Opening
     if (page > 0) setPage(page - 1);
   };
 
-  if (load.loadFailed) return <LoadFailure fill onRetry={load.retryLoad} testIDPrefix="runner" />;
-  if (!questionnaire || pages.length === 0) return <Loading active={busy} />;
+  if (!questionnaire || pages.length === 0) return load.loadFailed ? <LoadFailure fill onRetry={load.retryLoad} testIDPrefix="runner" /> : <Loading active={busy} />;
 
   const title = runnerTitle(member, textOf(item?.title), textOf(questionnaire.title), dueDate);
   const question = pageQuestions[0];

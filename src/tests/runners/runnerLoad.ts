@@ -65,8 +65,6 @@ export function useRunnerLoad(kit: QuestionnaireKit, id: number | string, dueDat
 
   useEffect(() => {
     const wanted = beginCall();
-    setLoadFailed(false);
-    setBusy(true);
     api.questionnary.detail(id, dueDate).then(
       (reply) => {
         if (!wanted()) return;
@@ -94,7 +92,11 @@ export function useRunnerLoad(kit: QuestionnaireKit, id: number | string, dueDat
     );
   }, [beginCall, kit, id, dueDate, tag, attempt]);
 
-  const retryLoad = useCallback(() => setAttempt((count) => count + 1), []);
+  const retryLoad = useCallback(() => {
+    setLoadFailed(false);
+    setBusy(true);
+    setAttempt((count) => count + 1);
+  }, []);
 
   const setAnswers = useCallback((update: (previous: QuestionnaireAnswerMap) => QuestionnaireAnswerMap) => setAnswerMap(update), []);
   return { questionnaire, answers, setAnswers, readOnly, storedFound, busy, setBusy, beginCall, loadFailed, retryLoad };
