@@ -143,10 +143,11 @@ export const tests = [
         await storeNewcomerSession(page, ctx, { email: 'rede.instavel@morvela.test', name: 'Rita Rede', language: 'pt', password: PASSWORD, gate: 'TestsIcsi' });
         await page.goto(ctx.appUrl);
         const intake = byTestId(page, 'icsi-step-stepper-action').filter({ visible: true });
-        // The start's gate, decided by code of the part, may say that it could not be read: Try again asks anew.
-        const retry = byTestId(page, 'start-gate-load-retry').filter({ visible: true });
-        await Promise.race([expectVisible(intake, 30_000), expectVisible(retry, 30_000)]);
-        if ((await retry.count()) > 0) await retry.click();
+        // The code of the part is refused: the start's gate, while nothing is drawn, or the intake drawn
+        // at once on the noted gate, says that it could not be loaded, and Try again asks anew.
+        const retry = page.locator('[data-testid="start-gate-load-retry"], [data-testid="lazy-screen-load-retry"], [data-testid="main-stack-load-retry"]').filter({ visible: true });
+        await Promise.race([expectVisible(intake, 30_000), expectVisible(retry.first(), 30_000)]);
+        if ((await retry.count()) > 0) await retry.first().click();
         await expectVisible(intake, 30_000);
         if (idlePart.refused < 5 || failures.length === 0) throw new Error(`the idle part was refused ${idlePart.refused} times, and ${failures.length} requires failed`);
         await shoot(page, 'intake-after-failed-code');

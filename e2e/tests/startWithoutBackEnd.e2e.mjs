@@ -1,11 +1,13 @@
 // A start of a stored session while the back end cannot be reached: with the phone offline, and
-// online with the back end out of reach. The app shows the no-connection screen or the error with
-// Try again, never a reduced app; once the back end answers again, the whole app comes in the
-// account's language: every tab of a complete German account, and for a Portuguese newcomer held
-// at the intake the profile form, whose country list loads and which sends. An Arabic account whose
-// language the phone remembers meets the no-connection screen in Arabic, mirrored, from the texts
-// kept on the phone, and the app in Arabic as soon as the connection returns, with its icons, whose
-// font could not be fetched offline.
+// online with the back end out of reach. A start with nothing to draw shows the no-connection
+// screen or the error with Try again, never a reduced app; once the back end answers again, the
+// whole app comes in the account's language: every tab of a complete German account. A Portuguese
+// newcomer held at the noted intake meets it at once, in Portuguese, and keeps it through the
+// failure of the start's read: the intake tells its own failed read with Try again, and once the
+// back end answers it leads to the profile form, whose country list loads and which sends. An
+// Arabic account whose language the phone remembers meets the no-connection screen in Arabic,
+// mirrored, from the texts kept on the phone, and the app in Arabic as soon as the connection
+// returns, with its icons, whose font could not be fetched offline.
 import { join } from 'node:path';
 
 import { fillBrazilianProfileFields, storeNewcomerSession } from '../lib/account.mjs';
@@ -19,13 +21,20 @@ const shoot = (page, name) => page.screenshot({ path: join(process.env.E2E_ARTIF
 
 /**
  * Holds every request to the back end: while `down`, each is refused as a dead server refuses it
- * (the connection fails); afterwards each goes through. `asked` counts the refused ones.
+ * (the connection fails); afterwards each goes through. `refused` counts the refused ones. With
+ * `holdAccountRead`, the account read waits until `releaseAccountRead()` (a back end slow to fail):
+ * the app is drawn while it is still out, and it fails after.
  */
-async function backEndOutOfReach(page, ctx) {
-  const state = { down: true, refused: 0 };
+async function backEndOutOfReach(page, ctx, { holdAccountRead = false } = {}) {
+  let release;
+  const released = holdAccountRead ? new Promise((resolve) => (release = resolve)) : Promise.resolve();
+  const state = { down: true, refused: 0, accountReadsRefused: 0, releaseAccountRead: () => release?.() };
   await page.route(`${ctx.serverUrl}/**`, async (route) => {
+    const accountRead = route.request().url().includes('/v2/user/detail');
+    if (accountRead) await released;
     if (state.down) {
       state.refused += 1;
+      if (accountRead) state.accountReadsRefused += 1;
       await route.abort('connectionrefused');
       return;
     }
@@ -99,17 +108,52 @@ const completeGermanUser = (mode) => ({
   },
 });
 
+/** Nothing of the start's own failure shows: neither its error, nor the no-connection screen, nor its waiting view. */
+async function expectNoStartFailure(page, what) {
+  for (const id of ['start-gate-load-error', 'no-connection-screen', 'start-waiting']) {
+    if ((await byTestId(page, id).filter({ visible: true }).count()) > 0) throw new Error(`${what} shows ${id}`);
+  }
+}
+
 const portugueseNewcomer = (mode) => ({
-  name: `a Portuguese newcomer held at the noted intake, started ${mode === 'offline' ? 'with the phone offline' : 'with the back end out of reach'}, meets the intake and a profile form that sends`,
+  name: `a Portuguese newcomer held at the noted intake, started ${mode === 'offline' ? 'with the phone offline' : 'with the back end out of reach'}, keeps the intake drawn at once through the failed start, then meets a profile form that sends`,
   run: async (runnerPage, ctx) => {
     const context = await runnerPage.context().browser().newContext({ locale: 'en-US', viewport: runnerPage.viewportSize() });
     const page = await context.newPage();
     try {
       await storeNewcomer(page, ctx, { email: `recem.${mode}@morvela.test`, name: 'Joana Recém', language: 'pt' });
-      await failTheStart(page, ctx, mode, 'newcomer');
+      // The language the phone remembers from this newcomer's sign-up; no account is kept yet.
+      await page.addInitScript((code) => window.localStorage.setItem('@serverLanguage', code), 'pt');
+      const backEnd = await backEndOutOfReach(page, ctx, { holdAccountRead: true });
+      await page.goto(ctx.appUrl);
+
+      // Drawn at once on the noted gate, in Portuguese, while the account read is out: the intake's
+      // own read was refused, and the intake says so with its Try again.
+      const intakeError = byTestId(page, 'icsi-load-error').filter({ visible: true });
+      await expectVisible(intakeError, 60_000);
+      await expectLanguage(page, 'pt');
+      await expectVisible(intakeError.getByText('Ocorreu um erro, tente novamente!', { exact: true }));
+      await expectVisible(intakeError.getByText('TENTAR NOVAMENTE', { exact: true }));
+      if (backEnd.accountReadsRefused !== 0) throw new Error('the account read failed before the intake was drawn');
+
+      if (mode === 'offline') await page.context().setOffline(true);
+      backEnd.releaseAccountRead();
+      for (let waited = 0; backEnd.accountReadsRefused === 0 && waited < 30_000; waited += 200) await page.waitForTimeout(200);
+      if (backEnd.accountReadsRefused === 0) throw new Error('the account read was never refused');
+      // Time enough for anything that would swap the drawn intake for the start's failure to do so.
+      await page.waitForTimeout(2000);
+      await expectNoStartFailure(page, `the intake drawn before the failed start (${mode})`);
+      await expectVisible(intakeError);
+      await expectNoApp(page, `the intake drawn before the failed start (${mode})`);
+      await shoot(page, `newcomer-${mode}-failed`);
+
+      backEnd.down = false;
+      if (mode === 'offline') await page.context().setOffline(false);
+      await byTestId(page, 'icsi-load-retry').filter({ visible: true }).click();
       const intake = byTestId(page, 'icsi-step-stepper-action').filter({ visible: true });
       await expectVisible(intake, 60_000);
       await expectLanguage(page, 'pt');
+      await expectNoStartFailure(page, `the intake after the return (${mode})`);
       await shoot(page, `newcomer-${mode}-intake`);
       await intake.click();
       await byTestId(page, 'alert-dialog').getByText('Sim', { exact: true }).click();
@@ -117,6 +161,9 @@ const portugueseNewcomer = (mode) => ({
       const profile = byTestId(page, 'profile-fields-screen');
       await expectVisible(profile);
       await expectVisible(page.getByText('Antes de continuar, preencha os campos abaixo'));
+      // Offline, the connection's return asked the account read again and the form is prefilled from
+      // it; with only the back end out of reach nothing has asked it again yet, and the user types.
+      if (mode !== 'offline') await byTestId(page, 'profile-fields-name').fill('Joana Recém');
       await fillBrazilianProfileFields(page, 'Joana Recém');
       await shoot(page, `newcomer-${mode}-profile`);
       await byTestId(page, 'profile-fields-continue').click();

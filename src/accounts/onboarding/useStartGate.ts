@@ -75,8 +75,9 @@ const bottomRoute = (startRoute: string): string | undefined =>
  * with the session refused) it shows the no-connection screen, otherwise the error with Try again,
  * whether it started on "Root" or on a noted gate. The reads are asked again when the connection
  * returns and at Try again; until they are in, the start waits (and says so), and the stack is then
- * built on the route they decided. Once the stack is drawn from the kept account, a drop or a
- * failed read leaves it drawn, as it would a second after the reads are in.
+ * built on the route they decided. Once the stack is drawn (from the kept account or on the noted
+ * gate), a drop or a failed read leaves it drawn, as it would a second after the reads are in: the
+ * drawn screens tell their own failures, and a gate the reads bring comes once they are in.
  */
 export function useStartGate(signedIn: boolean, startRoute: string, marked: OnboardingGateRoute | null): StartGateState {
   const features = useContext(FeaturesContext);
@@ -93,8 +94,8 @@ export function useStartGate(signedIn: boolean, startRoute: string, marked: Onbo
   const [attempt, setAttempt] = useState(0);
   const [startAt, setStartAt] = useState<StartRoute | null>(null);
   const [failedOnce, setFailedOnce] = useState(false);
-  // Set once the stack is drawn from the kept account before the account is in: from then on the
-  // user may be at work in it.
+  // Set once the stack is drawn before the account is in (from the kept account, or on the noted
+  // gate): from then on the user may be at work in it.
   const [drawnEarly, setDrawnEarly] = useState(false);
   // A sign-out ends the start: a later sign-in takes its own route, and nothing here holds it.
   const [wasSignedIn, setWasSignedIn] = useState(signedIn);
@@ -182,7 +183,7 @@ export function useStartGate(signedIn: boolean, startRoute: string, marked: Onbo
       view = 'offline';
     } else if (failedNow) view = 'failed';
     else if (failedOnce || !mayDraw) view = 'waiting';
-    else if (detailStatus !== 'in' && features?.keptAccount === 'shown') setDrawnEarly(true);
+    else if (detailStatus !== 'in') setDrawnEarly(true);
   }
   return { view, retry, startAt };
 }

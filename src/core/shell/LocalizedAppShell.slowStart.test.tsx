@@ -327,3 +327,48 @@ describe('a start drawn from the kept account, its read still out', () => {
     expect(screen.getByTestId('diary-went-to-bed-at-value').props.children).toBe(bedTime);
   });
 });
+
+describe('a start drawn on the gate noted for the session, no account kept, its read still out', () => {
+  const NO_ANSWER = { data: null, status: 500, message: 'Network Error' };
+  const ANSWER_503 = { data: { message: 'Service unavailable' }, status: 503 };
+  const reads = () => jest.mocked(api.userDetail).mock.calls.length;
+
+  // The newcomer's answers live only on the gate's form: a failed start read leaves them as a
+  // failure a second after the read would, and the user stays held at the gate until it is in.
+  it.each<[string, object, () => Promise<void>]>([
+    ['a drop of the connection', NO_ANSWER, async () => act(() => reportConnection(true))],
+    ['a read that answers 503', ANSWER_503, async () => {
+      await appState.change('background');
+      await appState.change('active');
+    }],
+  ])('keeps the profile form and the name typed in it through %s, and takes the account read again', async (_label, failure, askAgain) => {
+    await AsyncStorage.multiSet([
+      [ONBOARDING_GATE_KEY, 'ProfileFieldsScreen'],
+      ['@serverLanguage', 'de'],
+    ]);
+    await startApp('session-a');
+    const name = await screen.findByTestId('profile-fields-name');
+    expect(await AsyncStorage.getItem(KEPT_ACCOUNT_KEY)).toBeNull();
+    fireEvent.changeText(name, 'Greta Neu');
+
+    if (failure === NO_ANSWER) act(() => reportConnection(false));
+    const failed = held;
+    held = deferred<Reply>();
+    await act(async () => failed.reject(failure));
+    await waitFor(() => expect(features.current?.userDetailStatus).toBe('failed'));
+    await settle();
+    expect(stackRoutes()).toEqual(['ProfileFieldsScreen']);
+    expect(screen.getByTestId('profile-fields-name').props.value).toBe('Greta Neu');
+    for (const shown of ['start-gate-load-error', 'no-connection-screen', 'start-waiting', 'bottom-tab-bar']) expect(screen.queryByTestId(shown)).toBeNull();
+
+    const before = reads();
+    await askAgain();
+    await waitFor(() => expect(reads()).toBeGreaterThan(before));
+    await act(async () => held.resolve(accountReply(NEWCOMER)));
+    await waitFor(() => expect(features.current?.userDetailStatus).toBe('in'));
+    await settle();
+    expect(stackRoutes()).toEqual(['ProfileFieldsScreen']);
+    expect(screen.getByTestId('profile-fields-name').props.value).toBe('Greta Neu');
+    expect(mockBars).toEqual([]);
+  });
+});

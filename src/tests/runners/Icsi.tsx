@@ -5,7 +5,7 @@ import { failureLogEntry } from '@/lib';
 import { translate, useLanguage } from '@/localization';
 import { resolveReturnTo, useHeaderBack, type AppNavigate } from '@/navigation';
 import type { QuestionnaireQuestion } from '@/questionnaires';
-import { Loading } from '@/ui';
+import { Loading, LoadFailure } from '@/ui';
 
 import { askToSkipIcsi } from './askToSkipIcsi';
 import { IcsiIntro } from './IcsiIntro';
@@ -66,7 +66,7 @@ function IcsiOpening({
   const { today, dueDate } = opening;
   const intake = params.showSkip === true;
   const [returnTo] = useState(() => resolveReturnTo(params.returnTo));
-  const { questionnaire, answers, setAnswers, readOnly, busy, setBusy, beginCall } = useRunnerLoad(kit, ICSI_QUESTIONNAIRE_ID, dueDate, TAG);
+  const { questionnaire, answers, setAnswers, readOnly, busy, setBusy, beginCall, loadFailed, retryLoad } = useRunnerLoad(kit, ICSI_QUESTIONNAIRE_ID, dueDate, TAG);
   const [index, setIndex] = useState(0);
   const autoAdvance = kit.useAutoAdvance(AUTO_ADVANCE_MS);
 
@@ -178,6 +178,7 @@ function IcsiOpening({
     };
   });
 
+  if (loadFailed) return <LoadFailure fill onRetry={retryLoad} testIDPrefix="icsi" />;
   if (!questionnaire || !current) return <Loading active={busy} />;
 
   const nextLabel = !isLast ? undefined : !readOnly ? translate('Conclude') : intake ? translate('Continue') : translate('SeeResult');

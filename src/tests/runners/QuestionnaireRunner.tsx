@@ -7,7 +7,7 @@ import { translate, useLanguage } from '@/localization';
 import { resolveReturnTo, useHeaderBack, type AppNavigate } from '@/navigation';
 import { alertDialog } from '@/platform/alert';
 import type { QuestionnaireQuestion } from '@/questionnaires';
-import { AppText, Loading, themeColors } from '@/ui';
+import { AppText, Loading, LoadFailure, themeColors } from '@/ui';
 
 import { InstructionCard } from './InstructionCard';
 import { dayForTitle, RUNNER_MEMBERS, withoutGadMark, type RunnerMember, type RunnerName } from './members';
@@ -198,7 +198,7 @@ function RunnerOpening({ kit, member, navigation, params, id, opening }: Opening
     if (page > 0) setPage(page - 1);
   };
 
-  if (!questionnaire || pages.length === 0) return <Loading active={busy} />;
+  if (!questionnaire || pages.length === 0) return load.loadFailed ? <LoadFailure fill onRetry={load.retryLoad} testIDPrefix="runner" /> : <Loading active={busy} />;
 
   const title = runnerTitle(member, textOf(item?.title), textOf(questionnaire.title), dueDate);
   const question = pageQuestions[0];

@@ -43,15 +43,24 @@ export interface RunnerLoad {
   busy: boolean;
   setBusy: (busy: boolean) => void;
   beginCall: () => () => boolean;
+  /** The questionnaire could not be read (a failure, or a reply without its questions). */
+  loadFailed: boolean;
+  /** Reads the questionnaire again after a failed read. */
+  retryLoad: () => void;
 }
 
-/** Reads the questionnaire of a day; a reply without questions, or a failure, leaves the screen empty. */
+/**
+ * Reads the questionnaire of a day. A reply without questions is no questionnaire: like a failure,
+ * it is told (`loadFailed`), and `retryLoad` asks again.
+ */
 export function useRunnerLoad(kit: QuestionnaireKit, id: number | string, dueDate: string, tag: string): RunnerLoad {
   const [questionnaire, setQuestionnaire] = useState<QuestionnaireRecord | null>(null);
   const [answers, setAnswerMap] = useState<QuestionnaireAnswerMap>({});
   const [readOnly, setReadOnly] = useState(false);
   const [storedFound, setStoredFound] = useState(false);
   const [busy, setBusy] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const beginCall = useReplyGuard();
 
   useEffect(() => {
@@ -68,16 +77,27 @@ export function useRunnerLoad(kit: QuestionnaireKit, id: number | string, dueDat
           setReadOnly(found);
           setStoredFound(found);
           setQuestionnaire(record);
+        } else {
+          logger.failure(`${tag} reading the questionnaire failed:`, new Error('Questionnaire reply without its questions'));
+          setLoadFailed(true);
         }
         setBusy(false);
       },
       (error: unknown) => {
         logger.failure(`${tag} reading the questionnaire failed:`, failureLogEntry(error));
-        if (wanted()) setBusy(false);
+        if (!wanted()) return;
+        setLoadFailed(true);
+        setBusy(false);
       },
     );
-  }, [beginCall, kit, id, dueDate, tag]);
+  }, [beginCall, kit, id, dueDate, tag, attempt]);
+
+  const retryLoad = useCallback(() => {
+    setLoadFailed(false);
+    setBusy(true);
+    setAttempt((count) => count + 1);
+  }, []);
 
   const setAnswers = useCallback((update: (previous: QuestionnaireAnswerMap) => QuestionnaireAnswerMap) => setAnswerMap(update), []);
-  return { questionnaire, answers, setAnswers, readOnly, storedFound, busy, setBusy, beginCall };
+  return { questionnaire, answers, setAnswers, readOnly, storedFound, busy, setBusy, beginCall, loadFailed, retryLoad };
 }

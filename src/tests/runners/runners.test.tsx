@@ -141,6 +141,24 @@ describe('what a runner reads and sends', () => {
     expect(detail).toHaveBeenCalledWith(1, localDayKey());
   });
 
+  // A read that fails, or a reply without the questions, is told with another try: never an empty screen.
+  it.each<[string, string, never, string, () => Promise<never>]>([
+    ['the runner, its read failed,', 'TestsDaytimeSleepiness', DaytimeSleepiness as never, 'runner', () => Promise.reject({ status: 0, message: 'Network Error' })],
+    ['the runner, answered without questions,', 'TestsDaytimeSleepiness', DaytimeSleepiness as never, 'runner', () => reply({ data: { questionnary: { id: 1, questions: [] } } })],
+    ['the intake, its read failed,', 'TestsIcsi', Icsi as never, 'icsi', () => Promise.reject({ status: 503, data: { message: 'down' } })],
+    ['the intake, answered without the questionnaire,', 'TestsIcsi', Icsi as never, 'icsi', () => reply({ success: true, data: [] })],
+  ])('%s shows the load error with Try again, which reads the questionnaire again', async (_label, route, component, prefix, failure) => {
+    detail = jest.spyOn(api.questionnary, 'detail').mockImplementationOnce(failure).mockImplementation(() => reply({ data: { questionnary: questionnaire(1, 2) } }));
+    await openScreenInStack(route, component, { showSkip: true }, { probes: PROBES });
+    expect(await screen.findByTestId(`${prefix}-load-error`)).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+
+    fireEvent.press(screen.getByTestId(`${prefix}-load-retry`));
+    expect(await screen.findByTestId(`${prefix}-step-next`)).toBeTruthy();
+    expect(detail).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId(`${prefix}-load-error`)).toBeNull();
+  });
+
   it('stored answers page read-only, without a button on the last page', async () => {
     await open('TestsDaytimeSleepiness', DaytimeSleepiness as never, questionnaire(1, 2, {}, { 0: 1, 1: 0 }));
     await tap('runner', 0);
