@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { api, isRealDiaryDate, logger, useReplyGuard } from '@/core';
+import { api, isRealDiaryDate, logger, useConnectionReturn, useReplyGuard } from '@/core';
 import type { QuestionnaireAnswerMap, QuestionnaireRecord } from '@/questionnaires';
 import { failureLogEntry, isRecord, localDayKey } from '@/lib';
 
@@ -51,7 +51,7 @@ export interface RunnerLoad {
 
 /**
  * Reads the questionnaire of a day. A reply without questions is no questionnaire: like a failure,
- * it is told (`loadFailed`), and `retryLoad` asks again.
+ * it is told (`loadFailed`), and `retryLoad` asks again, as the return of the connection does.
  */
 export function useRunnerLoad(kit: QuestionnaireKit, id: number | string, dueDate: string, tag: string): RunnerLoad {
   const [questionnaire, setQuestionnaire] = useState<QuestionnaireRecord | null>(null);
@@ -97,6 +97,16 @@ export function useRunnerLoad(kit: QuestionnaireKit, id: number | string, dueDat
     setBusy(true);
     setAttempt((count) => count + 1);
   }, []);
+
+  const failedNow = useRef(loadFailed);
+  useEffect(() => {
+    failedNow.current = loadFailed;
+  }, [loadFailed]);
+  useConnectionReturn(
+    useCallback(() => {
+      if (failedNow.current) retryLoad();
+    }, [retryLoad]),
+  );
 
   const setAnswers = useCallback((update: (previous: QuestionnaireAnswerMap) => QuestionnaireAnswerMap) => setAnswerMap(update), []);
   return { questionnaire, answers, setAnswers, readOnly, storedFound, busy, setBusy, beginCall, loadFailed, retryLoad };

@@ -159,6 +159,21 @@ describe('what a runner reads and sends', () => {
     expect(screen.queryByTestId(`${prefix}-load-error`)).toBeNull();
   });
 
+  it('a read that failed offline is asked again when the connection returns', async () => {
+    detail = jest
+      .spyOn(api.questionnary, 'detail')
+      .mockImplementationOnce(() => Promise.reject({ status: 0, message: 'Network Error' }))
+      .mockImplementation(() => reply({ data: { questionnary: questionnaire(1, 2) } }));
+    const view = await openScreenInStack('TestsIcsi', Icsi as never, { showSkip: true }, { probes: PROBES });
+    expect(await screen.findByTestId('icsi-load-error')).toBeTruthy();
+
+    view.setOffline(true);
+    expect(detail).toHaveBeenCalledTimes(1);
+    view.setOffline(false);
+    expect(await screen.findByTestId('icsi-step-next')).toBeTruthy();
+    expect(detail).toHaveBeenCalledTimes(2);
+  });
+
   it('stored answers page read-only, without a button on the last page', async () => {
     await open('TestsDaytimeSleepiness', DaytimeSleepiness as never, questionnaire(1, 2, {}, { 0: 1, 1: 0 }));
     await tap('runner', 0);
