@@ -153,6 +153,8 @@ export type {
 } from './remoteConfig/types';
 export { FeaturesContextProvider, FeaturesContext, useFeatures } from './features/FeaturesContextProvider';
 export type { FeaturesContextValue } from './features/contextTypes';
+export { UserDetailStartContext, useUserDetailStart } from './features/UserDetailStartContext';
+export type { UserDetailStartValue } from './features/UserDetailStartContext';
 export type { AccountFacts } from './features/accountFacts';
 export { openStoreReview } from './review/openStoreReview';
 export { REVIEW_STORAGE_KEYS } from './review/reviewStorage';

@@ -1,7 +1,7 @@
 // The lowest layer of app code: what every subsystem may use, and which uses none of them.
 export * from './log';
 export * from './settings';
-export { isRecord, toFiniteNumber } from './values';
+export { isRecord, sameJson, toFiniteNumber } from './values';
 export { byteToHex, bytesToHex, pad2 } from './digits';
 export { onReturnToForeground } from './foreground';
 export { localDayKey, normalizeReportDate } from './day';

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { ConnectionContext, FeaturesContext, useConnectionReturn, type FeaturesContextValue } from '@/core';
+import { ConnectionContext, FeaturesContext, useConnectionReturn, useUserDetailStart, type FeaturesContextValue, type UserDetailStartValue } from '@/core';
 import { logger } from '@/lib';
 import { extractRemoteLanguage, LanguageContext, languageSettled } from '@/localization';
 import { navigationRef, resetRootWhenReady } from '@/navigation';
@@ -46,10 +46,16 @@ interface ShownLanguage {
  * starts on (it never lets the user past a gate the session was noted at). Without one, only the
  * gate noted for the session, which draws no part of the tabs; otherwise the start waits.
  */
-function mayDrawBeforeReads(features: FeaturesContextValue | null, language: ShownLanguage, startRoute: string, marked: OnboardingGateRoute | null): boolean {
+function mayDrawBeforeReads(
+  features: FeaturesContextValue | null,
+  start: UserDetailStartValue | null,
+  language: ShownLanguage,
+  startRoute: string,
+  marked: OnboardingGateRoute | null,
+): boolean {
   if (language.pending !== null) return false;
-  if ((features?.userDetailStatus ?? 'in') === 'in') return true;
-  const kept = features?.keptAccount ?? 'none';
+  if ((start?.userDetailStatus ?? 'in') === 'in') return true;
+  const kept = start?.keptAccount ?? 'none';
   if (kept === 'looking') return false;
   if (kept === 'none') return marked !== null && marked.name === startRoute;
   const keptLanguage = extractRemoteLanguage({ user: features?.user });
@@ -81,6 +87,7 @@ const bottomRoute = (startRoute: string): string | undefined =>
  */
 export function useStartGate(signedIn: boolean, startRoute: string, marked: OnboardingGateRoute | null): StartGateState {
   const features = useContext(FeaturesContext);
+  const start = useUserDetailStart();
   const languageContext = useContext(LanguageContext);
   const language: ShownLanguage = { shown: languageContext?.language, pending: languageContext?.pendingLanguage ?? null };
   // The region decides where the back end is: the features' own start-up load waits for it too.
@@ -88,8 +95,8 @@ export function useStartGate(signedIn: boolean, startRoute: string, marked: Onbo
   const connection = useContext(ConnectionContext);
   const offline = connection?.isOffline ?? false;
   const sessionExpired = connection?.sessionExpired ?? false;
-  const detailStatus = features?.userDetailStatus ?? 'in';
-  const retryUserDetail = features?.retryUserDetail;
+  const detailStatus = start?.userDetailStatus ?? 'in';
+  const retryUserDetail = start?.retryUserDetail;
   const [gateRead, setGateRead] = useState<GateRead>('asking');
   const [attempt, setAttempt] = useState(0);
   const [startAt, setStartAt] = useState<StartRoute | null>(null);
@@ -172,7 +179,7 @@ export function useStartGate(signedIn: boolean, startRoute: string, marked: Onbo
 
   let view: StartView = 'app';
   if (applies && !allIn) {
-    const mayDraw = mayDrawBeforeReads(features, language, startRoute, marked);
+    const mayDraw = mayDrawBeforeReads(features, start, language, startRoute, marked);
     if (drawnEarly) {
       // A drop or a failure now is one of a drawn app, as it would be once the reads are in: the
       // stack and what was typed in it stay, and the reads are asked again on their own schedule.

@@ -12,6 +12,7 @@ import { useForegroundReload } from './useForegroundReload';
 import { useIpAndRegion } from './useIpAndRegion';
 import { useFeatureFlagsAnnouncement } from './featureFlagsListeners';
 import { useRestrictedDevices } from './useRestrictedDevices';
+import { UserDetailStartContext, type UserDetailStartValue } from './UserDetailStartContext';
 import { useUserDetail } from './useUserDetail';
 
 export { FeaturesContext, useFeatures };
@@ -71,9 +72,6 @@ export function FeaturesContextProvider({ children }: { children: ReactNode }) {
   const value = useMemo<FeaturesContextValue>(
     () => ({
       userSettings,
-      userDetailStatus,
-      keptAccount,
-      retryUserDetail,
       checkFeatures,
       user,
       userSubscription: facts.partnerAccount ?? null,
@@ -96,9 +94,6 @@ export function FeaturesContextProvider({ children }: { children: ReactNode }) {
     }),
     [
       userSettings,
-      userDetailStatus,
-      keptAccount,
-      retryUserDetail,
       checkFeatures,
       user,
       facts.partnerAccount,
@@ -120,9 +115,14 @@ export function FeaturesContextProvider({ children }: { children: ReactNode }) {
     ],
   );
 
+  const start = useMemo<UserDetailStartValue>(
+    () => ({ userDetailStatus, keptAccount, retryUserDetail }),
+    [userDetailStatus, keptAccount, retryUserDetail],
+  );
+
   return (
     <FeaturesContext.Provider value={value}>
-      {children}
+      <UserDetailStartContext.Provider value={start}>{children}</UserDetailStartContext.Provider>
       <AppModalsOverlay modals={modals} review={review} onTelemedicineContinue={continueToTelemedicine} />
     </FeaturesContext.Provider>
   );

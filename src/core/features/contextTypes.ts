@@ -4,18 +4,12 @@ import type { PartnerAccount } from '../devices/types';
 import type { IpInfo } from '../ipInfo/types';
 import type { AppNavigation, HeadbandGuideParams } from '../modals/types';
 import type { ReviewDestination } from '../review/types';
-import type { CheckFeaturesOptions, FeatureFlags, KeptAccountView, UserDetailStatus, UserRecord } from './types';
+import type { CheckFeaturesOptions, FeatureFlags, UserRecord } from './types';
 
 /** Who the signed-in user is, what the account may see, and the app-wide modals. */
 export interface FeaturesContextValue {
   /** The feature flags, or null before the first load. */
   userSettings: FeatureFlags | null;
-  /** Whether the user's detail (the user, the flags, the account's language) is in; the start waits for it. */
-  userDetailStatus: UserDetailStatus;
-  /** Until the detail is in: whether the context holds the account as the device kept it from its last read. */
-  keptAccount: KeptAccountView;
-  /** Asks again for a detail that is not in, as its own new request; never rejects. */
-  retryUserDetail: () => Promise<void>;
   /** Loads the user detail when a token is stored; never rejects. */
   checkFeatures: (options?: CheckFeaturesOptions) => Promise<void>;
   user: UserRecord | null;

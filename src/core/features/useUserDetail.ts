@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logger, isRecord } from '@/lib';
+import { logger, isRecord, sameJson } from '@/lib';
 import { extractRemoteLanguage, useLanguage, useLanguageChoiceMark } from '@/localization';
 
 import { useConnectionReturn } from '../connection/useConnectionReturn';
@@ -77,7 +77,8 @@ export function useUserDetail() {
         // Another account's record resets the tables of the one before: only then is this one in.
         setUserContext(loaded);
         setStatus('in');
-        setUser(loaded);
+        // The same account as the one drawn (the kept one, the last read) keeps its record: nothing redraws.
+        setUser((shown) => (sameJson(shown, loaded) ? shown : loaded));
         const language = extractRemoteLanguage(body);
         if (language) applyRemoteLanguage(language, languageChoices);
         void syncLanguageFromApi();
@@ -86,7 +87,10 @@ export function useUserDetail() {
         // of the read no longer holds when the record is another account's, whose tables it reset).
         if (isRecord(body.features)) void keepAccount(loaded, body.features as FeatureFlags, bindToSignedInUser());
       }
-      if (isRecord(body.features)) setUserSettings(body.features as FeatureFlags);
+      if (isRecord(body.features)) {
+        const flags = body.features as FeatureFlags;
+        setUserSettings((shown) => (sameJson(shown, flags) ? shown : flags));
+      }
       return 'applied';
     },
     [applyRemoteLanguage, markLanguageChoices, noteFailure, syncLanguageFromApi],

@@ -15,6 +15,7 @@ import type { FeaturesContextValue } from './contextTypes';
 import { fetchUserDetail } from './fetchUserDetail';
 import { FeaturesContextProvider, useFeatures } from './FeaturesContextProvider';
 import { setUserContext } from './userCopy';
+import { useUserDetailStart, type UserDetailStartValue } from './UserDetailStartContext';
 import { reportConnection } from '@/test/reachabilityDouble';
 
 // The start's read of the account (its user, its flags, its language) when the back end cannot be
@@ -37,11 +38,12 @@ let answer: () => Promise<Reply>;
 let appState: ReturnType<typeof captureAppState>;
 const asked = () => jest.mocked(api.userDetail).mock.calls.length;
 
-function Probe({ featuresRef, languageRef }: { featuresRef: { current?: FeaturesContextValue }; languageRef: { current?: LanguageContextValue } }) {
+function Probe({ featuresRef, languageRef }: { featuresRef: { current?: FeaturesContextValue & UserDetailStartValue }; languageRef: { current?: LanguageContextValue } }) {
   const featuresValue = useFeatures();
+  const startValue = useUserDetailStart();
   const languageValue = useLanguage();
   useEffect(() => {
-    featuresRef.current = featuresValue;
+    if (startValue) featuresRef.current = { ...featuresValue, ...startValue };
     languageRef.current = languageValue;
   });
   return null;
@@ -49,7 +51,7 @@ function Probe({ featuresRef, languageRef }: { featuresRef: { current?: Features
 
 async function startSignedIn() {
   await AsyncStorage.setItem('token', JSON.stringify('access-token'));
-  const features: { current?: FeaturesContextValue } = {};
+  const features: { current?: FeaturesContextValue & UserDetailStartValue } = {};
   const language: { current?: LanguageContextValue } = {};
   render(
     <LanguageProvider serverSync={languageServerSync}>

@@ -49,7 +49,7 @@ function Shell() {
     applyRemoteLanguage: () => {},
     syncLanguageFromApi: async () => language,
   };
-  const features = { user: USER, userSettings: ALL_TAB_FLAGS, regionResolved: true, isChinaUser: false, userDetailStatus: 'in' } as FeaturesContextValue;
+  const features = { user: USER, userSettings: ALL_TAB_FLAGS, regionResolved: true, isChinaUser: false } as FeaturesContextValue;
   const connection = { isOffline: false, setIsOffline: () => {}, sessionExpired: false, setSessionExpired: () => {} };
   return (
     <QueryClientProvider client={queryClient}>

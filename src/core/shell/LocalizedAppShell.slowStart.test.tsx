@@ -16,7 +16,9 @@ import {
   setBaseURL,
   setUserContext,
   useFeatures,
+  useUserDetailStart,
   type FeaturesContextValue,
+  type UserDetailStartValue,
 } from '@/core';
 import { DiaryHelpTourProvider, TcciHelpTourProvider } from '@/help/tours';
 import { i18n, LanguageProvider } from '@/localization';
@@ -49,6 +51,12 @@ jest.mock('@/navigation/navigators/MeasurableTabBar', () => {
     },
   };
 });
+// Each drawing of a home card, counted around the real one.
+const mockCardsDrawn = { count: 0 };
+jest.mock('@/home/cards/FeatureCard', () => {
+  const { FeatureCard } = jest.requireActual('@/home/cards/FeatureCard');
+  return { FeatureCard: (props: object) => (mockCardsDrawn.count++, FeatureCard(props)) };
+});
 jest.mock('@/platform/locale', () => ({
   deviceLocale: { getCurrentLocaleTag: () => 'en-US', getPreferredLocaleTags: () => ['en-US'] },
 }));
@@ -68,14 +76,15 @@ const ONBOARDING_GATE_KEY = '@onboarding_gate';
 
 let held: Deferred<Reply>;
 let answer: () => Promise<Reply>;
-const features: { current?: FeaturesContextValue } = {};
+const features: { current?: FeaturesContextValue & Partial<UserDetailStartValue> } = {};
 const auth: { current?: AuthContextValue } = {};
 
 function Probe() {
   const featuresValue = useFeatures();
+  const startValue = useUserDetailStart();
   const authValue = useAuth();
   useEffect(() => {
-    features.current = featuresValue;
+    features.current = { ...featuresValue, ...startValue };
     auth.current = authValue;
   });
   return null;
@@ -185,6 +194,23 @@ describe('a start whose account read answers late', () => {
     expect(features.current?.user).toMatchObject({ name: 'Greta B.' });
     await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem(KEPT_ACCOUNT_KEY)) ?? '{}').user?.name).toBe('Greta B.'));
     expect(mockBars.every((bar) => bar.length >= 4 && bar.includes('Reports') && bar.includes('Treatment'))).toBe(true);
+  });
+
+  it('redraws neither the bar nor the home cards when the read brings the kept account unchanged', async () => {
+    await startAndRead('session-a', accountReply(GRETA));
+    await startApp('session-a');
+    await waitFor(() => expect(shownTabs()).toEqual(FIVE_TABS));
+    await waitFor(() => expect(mockCardsDrawn.count).toBeGreaterThan(0));
+    await settle();
+    const drawn = { bars: mockBars.length, cards: mockCardsDrawn.count };
+
+    // The same record, read anew: its keys in another order.
+    const reordered = Object.fromEntries(Object.entries(GRETA).reverse());
+    await act(async () => held.resolve(accountReply(reordered, { ...ALL_FLAGS })));
+    await waitFor(() => expect(features.current?.userDetailStatus).toBe('in'));
+    await settle();
+    expect({ bars: mockBars.length, cards: mockCardsDrawn.count }).toEqual(drawn);
+    expect(shownTabs()).toEqual(FIVE_TABS);
   });
 
   it('keeps nothing of the account once the user signs out', async () => {

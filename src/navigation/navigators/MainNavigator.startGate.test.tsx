@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
-import { api, FeaturesContext, queryClient, setBaseURL, type FeaturesContextValue, type UserDetailStatus } from '@/core';
+import { api, queryClient, setBaseURL, UserDetailStartContext, type UserDetailStatus } from '@/core';
 import { deferred } from '@/test/deferred';
 import { fakeBackend, type FakeReply } from '@/test/httpAdapter';
 import { mockUnreadCount, renderNavigation, stackRouteNames } from '@/test/navigationHarness';
@@ -154,7 +154,8 @@ describe('the start of a stored session', () => {
   it("shows the error while the account's own detail is not in, and Try again asks for it again", async () => {
     serve(() => detail({ ...COMPLETE, tsi: true }));
     const retryUserDetail = jest.fn(async () => {});
-    renderNavigation(<MainNavigator />, { features: { userDetailStatus: 'failed', retryUserDetail } });
+    const start = { userDetailStatus: 'failed', keptAccount: 'none', retryUserDetail } as const;
+    renderNavigation(<MainNavigator />, { wrap: (children) => <UserDetailStartContext.Provider value={start}>{children}</UserDetailStartContext.Provider> });
     expect(await screen.findByTestId('start-gate-load-error')).toBeTruthy();
     expect(stackRouteNames()).toEqual([]);
     fireEvent.press(screen.getByTestId('start-gate-load-retry'));
@@ -166,12 +167,12 @@ describe('the start of a stored session', () => {
     serve(() => (down ? { status: 503, data: { message: 'down' } } : detail(NEWCOMER)));
     const control: { set?: (status: UserDetailStatus) => void } = {};
     function DetailStatus({ children }: { children: ReactNode }) {
-      const base = useContext(FeaturesContext) as FeaturesContextValue;
       const [status, setStatus] = useState<UserDetailStatus>('failed');
       useEffect(() => {
         control.set = setStatus;
       }, []);
-      return <FeaturesContext.Provider value={{ ...base, userDetailStatus: status }}>{children}</FeaturesContext.Provider>;
+      const start = { userDetailStatus: status, keptAccount: 'none', retryUserDetail: async () => {} } as const;
+      return <UserDetailStartContext.Provider value={start}>{children}</UserDetailStartContext.Provider>;
     }
     renderNavigation(<MainNavigator />, { wrap: (children) => <DetailStatus>{children}</DetailStatus> });
     expect(await screen.findByTestId('start-gate-load-error')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 
 import { readGateMark, useAuth, useStartGate, type OnboardingGateRoute, type StartRoute } from '@/accounts';
 import { logger, NoConnectionScreen, registerSessionExpiredHandler, useConnection } from '@/core';
@@ -115,24 +115,31 @@ export function MainNavigator({ checkDynamicLink = doNothing }: MainNavigatorPro
   }
   if (gate.view === 'waiting') return <StartWaiting />;
 
-  const groups = signedIn ? [APP_ROUTE_NAMES, AUTH_ROUTE_NAMES] : [AUTH_ROUTE_NAMES, APP_ROUTE_NAMES];
   const startGate: StartRoute | null = signedIn ? (gate.startAt ?? marked) : null;
+  return <MainStack signedIn={signedIn} startGate={startGate} />;
+}
+
+// No header shows a route name: a screen gives its translated title once its code runs.
+const SCREEN_OPTIONS = { presentation: 'card', headerBackButtonDisplayMode: 'minimal', title: '' } as const;
+
+/**
+ * The stack itself, drawn again only when where it starts changes: the start's reads coming in
+ * (the gate, the account) redraw none of its routes, headers or tabs.
+ */
+const MainStack = memo(function MainStack({ signedIn, startGate }: { signedIn: boolean; startGate: StartRoute | null }) {
+  const groups = signedIn ? [APP_ROUTE_NAMES, AUTH_ROUTE_NAMES] : [AUTH_ROUTE_NAMES, APP_ROUTE_NAMES];
   // On the web, a part of the stack (a header) whose code no start ran may find that code out of
   // reach: the error with Try again shows, and the stack draws again once the code is in.
   return (
     <OnDemandBoundary testIDPrefix="main-stack" failureStyle={styles.failure}>
-      <Stack.Navigator
-        initialRouteName={signedIn ? (startGate?.name ?? 'Root') : 'Login'}
-        // No header shows a route name: a screen gives its translated title once its code runs.
-        screenOptions={{ presentation: 'card', headerBackButtonDisplayMode: 'minimal', title: '' }}
-      >
+      <Stack.Navigator initialRouteName={signedIn ? (startGate?.name ?? 'Root') : 'Login'} screenOptions={SCREEN_OPTIONS}>
         <Stack.Group>{renderGroup(groups[0], startGate)}</Stack.Group>
         <Stack.Group>{renderGroup(groups[1], startGate)}</Stack.Group>
         <Stack.Group>{renderGroup(MODAL_ROUTE_NAMES, null)}</Stack.Group>
       </Stack.Navigator>
     </OnDemandBoundary>
   );
-}
+});
 
 const styles = StyleSheet.create({
   failure: { flex: 1, justifyContent: 'center', backgroundColor: 'white' },
