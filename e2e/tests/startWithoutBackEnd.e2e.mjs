@@ -148,8 +148,10 @@ const portugueseNewcomer = (mode) => ({
       await shoot(page, `newcomer-${mode}-failed`);
 
       backEnd.down = false;
+      // The connection's return reads the intake again by itself; with only the back end out of
+      // reach, the user asks again with Try again.
       if (mode === 'offline') await page.context().setOffline(false);
-      await byTestId(page, 'icsi-load-retry').filter({ visible: true }).click();
+      else await byTestId(page, 'icsi-load-retry').filter({ visible: true }).click();
       const intake = byTestId(page, 'icsi-step-stepper-action').filter({ visible: true });
       await expectVisible(intake, 60_000);
       await expectLanguage(page, 'pt');
