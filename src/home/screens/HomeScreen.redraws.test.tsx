@@ -36,20 +36,47 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const FLAGS = { sleep_diary: true, sleep_care: true, therapy: true, modules: true, tests: true };
+
+async function openHome() {
+  await openScreenInStack('Home', HomeScreen, undefined, {
+    features: { userSettings: FLAGS, canShowRestrictedDevices: false, user: { id: 7, document: '123' }, userSubscription: null } as never,
+    wrap: (children) => <RemoteConfigContext.Provider value={REMOTE}>{children}</RemoteConfigContext.Provider>,
+  });
+}
+
+// The first screen's paint is the app's first: this case runs first in the file, while it is
+// still to come. A start's first commit holds the day's tasks alone, and what lies below them
+// follows that paint.
+it('draws the cards and the menu only after the paint of the first screen, which shows the tasks', async () => {
+  jest.spyOn(api, 'dashboard').mockImplementation(() => new Promise<never>(() => {}));
+  const frames: FrameRequestCallback[] = [];
+  const held = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+  const paint = () =>
+    act(async () => {
+      held.mockRestore();
+      while (frames.length > 0) frames.shift()?.(performance.now());
+    });
+  try {
+    await openHome();
+    expect(screen.getByTestId('home-tasks-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('home-feature-cards')).toBeNull();
+    expect(mockDrawn).toEqual({ cards: 0, therapy: 0, menu: 0 });
+  } finally {
+    await paint();
+  }
+  expect(await screen.findByTestId('home-feature-cards')).toBeTruthy();
+  await waitFor(() => expect(mockDrawn.menu).toBeGreaterThan(0));
+  expect(mockDrawn.cards).toBeGreaterThan(0);
+  expect(mockDrawn.therapy).toBeGreaterThan(0);
+});
+
 // A start draws the whole home at once: the page's own updates that follow (its layout, the day's
 // tasks) change the tasks only, and draw none of the cards or menu entries again.
 it("draws the cards and the menu once, whatever the page's layout and the day's tasks change around them", async () => {
   let answer: (value: unknown) => void = () => {};
   jest.spyOn(api, 'dashboard').mockImplementation(() => new Promise<never>((resolve) => (answer = resolve as (value: unknown) => void)));
-  await openScreenInStack('Home', HomeScreen, undefined, {
-    features: {
-      userSettings: { sleep_diary: true, sleep_care: true, therapy: true, modules: true, tests: true },
-      canShowRestrictedDevices: false,
-      user: { id: 7, document: '123' },
-      userSubscription: null,
-    } as never,
-    wrap: (children) => <RemoteConfigContext.Provider value={REMOTE}>{children}</RemoteConfigContext.Provider>,
-  });
+  await openHome();
   // The menu follows the first screen's paint.
   await waitFor(() => expect(mockDrawn.menu).toBeGreaterThan(0));
   await act(async () => undefined);

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logAnalytics, Partners, RemoteConfigContext, showContentByParnert, useFeatures, useFirstScreenDrawn, useFirstScreenShown } from '@/core';
 import { useClinicalTestsHelpTour, useDiaryHelpTour, useGoalsHelpTour, useSpecialModulesHelpTour, useTcciHelpTour } from '@/help/tours';
@@ -41,10 +41,12 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
 
   const [noticeOpen, setNoticeOpen] = useState(true);
   const [laidOut, setLaidOut] = useState(false);
-  // The cards draw at once: what waits for the first screen starts after this frame.
+  // The tasks draw at once: what waits for the first screen starts after this frame.
   useFirstScreenShown();
-  // The menu of every area lies below the tasks and the cards: at a start it follows the first paint.
-  const menuShown = useFirstScreenDrawn();
+  // The cards and the menu of every area lie below the tasks, past the first screenful: at a start
+  // they follow the first paint, so that it holds the header, the whole tab bar and the tasks.
+  const belowFoldShown = useFirstScreenDrawn();
+  const { height: windowHeight } = useWindowDimensions();
   const scrollRef = useRef<ScrollView>(null);
   const checkInRef = useRef<View>(null);
   const therapyRef = useRef<View>(null);
@@ -115,13 +117,13 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
     userId: user?.id,
     // The devices decision waits for the patients reply (the headband card depends on it); the
     // partner's notice is read first.
-    ready: !firstLoad && laidOut && patients !== undefined && !pelvaroNotice,
+    ready: !firstLoad && laidOut && belowFoldShown && patients !== undefined && !pelvaroNotice,
     loaded: !firstLoad,
   });
 
   return (
     <View style={styles.screen} testID="home-screen">
-      {/* The cards draw at once; the tasks show their skeleton until the dashboard answers. */}
+      {/* The tasks show their skeleton until the dashboard answers. */}
       <ScrollView
           ref={scrollRef}
           bounces
@@ -137,20 +139,25 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
           ) : tasks.length > 0 ? (
             <Tasks navigation={navigation} dashboard={dashboard} setLoading={setRefreshing} loadHome={loadHome} highlightRef={checkInRef} />
           ) : null}
-          <View style={styles.cards}>
-            <FeatureCards
-              navigation={navigation}
-              patients={patients}
-              tcciDiaryRef={tcciDiaryRef}
-              monitoringRef={monitoringRef}
-              sleepCareRef={sleepCareRef}
-              diaryCardRef={diaryCardRef}
-              therapySlot={therapySlot}
-            />
-          </View>
+          {belowFoldShown ? (
+            <View style={styles.cards}>
+              <FeatureCards
+                navigation={navigation}
+                patients={patients}
+                tcciDiaryRef={tcciDiaryRef}
+                monitoringRef={monitoringRef}
+                sleepCareRef={sleepCareRef}
+                diaryCardRef={diaryCardRef}
+                therapySlot={therapySlot}
+              />
+            </View>
+          ) : (
+            // Holds the menu's title below the first screenful until the cards come above it.
+            <View style={{ height: windowHeight }} />
+          )}
           <View ref={exploreRef} collapsable={false} style={styles.explore}>
             <AppText style={[styles.exploreTitle, { textAlign }]}>{translate('ExploreAllOptions')}</AppText>
-            {menuShown ? <HorizontalMenu navigation={navigation} reload={focusCount} patientsParam={patients} parentScrollRef={scrollRef} /> : null}
+            {belowFoldShown ? <HorizontalMenu navigation={navigation} reload={focusCount} patientsParam={patients} parentScrollRef={scrollRef} /> : null}
           </View>
         </ScrollView>
       {homeTour.element}
