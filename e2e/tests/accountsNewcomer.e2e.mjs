@@ -5,6 +5,7 @@
 import { answerWizardStep, expectVisible, fillBrazilianProfileFields, storeNewcomerSession } from '../lib/account.mjs';
 import { expectAtRight, expectReadsInArabic } from '../lib/arabic.mjs';
 import { screenshotsOf } from '../lib/artifacts.mjs';
+import { dropWhileDown } from '../lib/droppedRequests.mjs';
 import { boxOf } from '../lib/geometry.mjs';
 import { byTestId } from '../lib/session.mjs';
 
@@ -35,15 +36,8 @@ async function refuseIdlePart(page, appUrl, times) {
   const html = await (await fetch(appUrl)).text();
   const path = /<meta name="morvela-idle-part" content="([^"]+)"/.exec(html)?.[1];
   if (!path) throw new Error('the page names no idle part');
-  const state = { refused: 0 };
-  await page.route(`**${path}`, async (route) => {
-    if (state.refused < times) {
-      state.refused += 1;
-      await route.abort('internetdisconnected');
-      return;
-    }
-    await route.continue();
-  });
+  const state = { down: true, refused: 0 };
+  await dropWhileDown(page, `**${path}`, state, () => state.refused < times);
   return state;
 }
 

@@ -6,6 +6,7 @@
 import { join } from 'node:path';
 
 import { ARTIFACTS } from '../lib/artifacts.mjs';
+import { dropWhileDown } from '../lib/droppedRequests.mjs';
 import { byTestId, expectVisible, storeDemoSession } from '../lib/session.mjs';
 
 const shoot = (page, name) => page.screenshot({ path: join(process.env.E2E_ARTIFACTS || ARTIFACTS, `fullIconSets--${name}.png`), fullPage: true });
@@ -67,14 +68,7 @@ async function openTab(page, tab) {
  */
 async function fontsOutOfReach(page) {
   const state = { down: false, refused: 0 };
-  await page.route('**/@expo/vector-icons/**/*.ttf', async (route) => {
-    if (state.down) {
-      state.refused += 1;
-      await route.abort('internetdisconnected');
-      return;
-    }
-    await route.continue();
-  });
+  await dropWhileDown(page, '**/@expo/vector-icons/**/*.ttf', state);
   return state;
 }
 

@@ -13,6 +13,7 @@ import { join } from 'node:path';
 import { fillBrazilianProfileFields, storeNewcomerSession } from '../lib/account.mjs';
 import { expectReadsInArabic } from '../lib/arabic.mjs';
 import { ARTIFACTS } from '../lib/artifacts.mjs';
+import { dropWhileDown } from '../lib/droppedRequests.mjs';
 import { byTestId, expectVisible, storeDemoSession } from '../lib/session.mjs';
 
 const PASSWORD = 'Sono#Bom2024';
@@ -187,22 +188,8 @@ async function onDemandFilesOutOfReach(page, appUrl) {
   const html = await (await fetch(appUrl)).text();
   const named = new Set([...html.matchAll(/(?:src|content)="(\/_expo\/[^"]+\.js)"/g)].map((match) => match[1]));
   const state = { down: false, refused: 0 };
-  await page.route('**/_expo/static/js/**', async (route) => {
-    if (state.down && !named.has(new URL(route.request().url()).pathname)) {
-      state.refused += 1;
-      await route.abort('internetdisconnected');
-      return;
-    }
-    await route.continue();
-  });
-  await page.route('**/*.ttf', async (route) => {
-    if (state.down) {
-      state.refused += 1;
-      await route.abort('internetdisconnected');
-      return;
-    }
-    await route.continue();
-  });
+  await dropWhileDown(page, '**/_expo/static/js/**', state, (url) => !named.has(url.pathname));
+  await dropWhileDown(page, '**/*.ttf', state);
   return state;
 }
 
