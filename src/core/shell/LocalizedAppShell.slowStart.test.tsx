@@ -140,6 +140,19 @@ const shownTabs = () => FIVE_TABS.filter((name) => screen.queryByTestId(`tab-${n
 const homeLabel = () => screen.getByTestId('tab-Home').props.accessibilityLabel as string;
 const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
+// A start read that fails after the app is drawn, with what asks it again: the connection's
+// return after a drop, the return to the app after a 503.
+const NO_ANSWER = { data: null, status: 500, message: 'Network Error' };
+const ANSWER_503 = { data: { message: 'Service unavailable' }, status: 503 };
+const reads = () => jest.mocked(api.userDetail).mock.calls.length;
+const FAILED_START_READS: [string, object, () => Promise<void>][] = [
+  ['a drop of the connection', NO_ANSWER, async () => act(() => reportConnection(true))],
+  ['a read that answers 503', ANSWER_503, async () => {
+    await appState.change('background');
+    await appState.change('active');
+  }],
+];
+
 let backend: ReturnType<typeof fakeBackend>;
 let appState: ReturnType<typeof captureAppState>;
 beforeAll(() => setBaseURL('https://api.test'));
@@ -306,19 +319,10 @@ describe('a start drawn from the kept account, its read still out', () => {
     expect(features.current?.user).toBeNull();
   });
 
-  const NO_ANSWER = { data: null, status: 500, message: 'Network Error' };
-  const ANSWER_503 = { data: { message: 'Service unavailable' }, status: 503 };
-  const reads = () => jest.mocked(api.userDetail).mock.calls.length;
 
   // What a drop or a failure a second after the read would do: the stack and the answer stay, and
   // the read is asked again at the connection's return or the return to the app.
-  it.each<[string, object, () => Promise<void>]>([
-    ['a drop of the connection', NO_ANSWER, async () => act(() => reportConnection(true))],
-    ['a read that answers 503', ANSWER_503, async () => {
-      await appState.change('background');
-      await appState.change('active');
-    }],
-  ])('keeps the diary and the time set in it through %s, and takes the account read again', async (_label, failure, askAgain) => {
+  it.each(FAILED_START_READS)('keeps the diary and the time set in it through %s, and takes the account read again', async (_label, failure, askAgain) => {
     await startAndRead('session-a', accountReply(GRETA));
     await startApp('session-a');
     await waitFor(() => expect(shownTabs()).toEqual(FIVE_TABS));
@@ -355,19 +359,10 @@ describe('a start drawn from the kept account, its read still out', () => {
 });
 
 describe('a start drawn on the gate noted for the session, no account kept, its read still out', () => {
-  const NO_ANSWER = { data: null, status: 500, message: 'Network Error' };
-  const ANSWER_503 = { data: { message: 'Service unavailable' }, status: 503 };
-  const reads = () => jest.mocked(api.userDetail).mock.calls.length;
 
   // The newcomer's answers live only on the gate's form: a failed start read leaves them as a
   // failure a second after the read would, and the user stays held at the gate until it is in.
-  it.each<[string, object, () => Promise<void>]>([
-    ['a drop of the connection', NO_ANSWER, async () => act(() => reportConnection(true))],
-    ['a read that answers 503', ANSWER_503, async () => {
-      await appState.change('background');
-      await appState.change('active');
-    }],
-  ])('keeps the profile form and the name typed in it through %s, and takes the account read again', async (_label, failure, askAgain) => {
+  it.each(FAILED_START_READS)('keeps the profile form and the name typed in it through %s, and takes the account read again', async (_label, failure, askAgain) => {
     await AsyncStorage.multiSet([
       [ONBOARDING_GATE_KEY, 'ProfileFieldsScreen'],
       ['@serverLanguage', 'de'],
