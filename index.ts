@@ -1,5 +1,6 @@
-// Loaded first for their side effects: the animation library (on phones only, see the module)
-// and the date library.
+// Loaded first for their side effects: styles prepared when first read (in the browser, see the
+// module), the animation library (on phones only) and the date library.
+import './src/core/shell/styleSheetsAtStart';
 import './src/core/shell/animationRuntime';
 import 'dayjs';
 
