@@ -1,7 +1,7 @@
 // The web export writes the first download as one file of over 2 MB. Chromium compiles a
 // script off the main thread as it arrives, one worker per script, and a file that size keeps one
 // worker busy long after the last byte is in, with the main thread waiting for it. Cut into parts
-// of about 40 KB that the page loads as consecutive deferred scripts, the parts compile side by
+// of about 64 KB that the page loads as consecutive deferred scripts, the parts compile side by
 // side and run in the order they had in the file, so the bundle behaves as one. A cut falls only
 // between two top-level statements (module definitions) as a JavaScript parser finds them.
 //
@@ -25,7 +25,7 @@ import { JS_DIR, replaceScriptPreloads, replaceScriptTags, rewritePagesWithFiles
 import { cutIdleModules, forgettingMissingIdleCode, IDLE_PART_META, readIdleAtStart } from './idleAtStart.mjs';
 
 /** The size a part aims at; a file under 1.5 times this stays whole. */
-export const PART_BYTES = 40 * 1024;
+export const PART_BYTES = 64 * 1024;
 
 const PART_NAME = /\.\d+\.js$/;
 // The export's pointer to a source map of the whole file, which would mislead in any one part.
