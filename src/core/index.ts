@@ -83,7 +83,7 @@ export type { UserRecord, FeatureFlags, UserDetail, CheckFeaturesOptions, UserDe
 export { ConnectionProvider, ConnectionContext, useConnection } from './connection/ConnectionProvider';
 export type { ConnectionContextValue } from './connection/ConnectionProvider';
 export { NoConnectionScreen } from './connection/NoConnectionScreen';
-export { useConnectionReturn } from './connection/useConnectionReturn';
+export { useAskAgainAtConnectionReturn, useConnectionReturn } from './connection/useConnectionReturn';
 export { shellBottomPadding } from './shell/AndroidBottomInsetWrapper';
 export type { NoConnectionScreenProps } from './connection/NoConnectionScreen';
 export { logAnalytics } from './analytics/logAnalytics';

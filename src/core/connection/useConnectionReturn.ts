@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import { ConnectionContext } from './ConnectionProvider';
 
@@ -19,4 +19,13 @@ export function useConnectionReturn(onReturn: () => void): void {
     wasOffline.current = offline;
     if (returned) latest.current();
   }, [offline]);
+}
+
+/** Asks again at the connection's return what `failed` says could not be read. */
+export function useAskAgainAtConnectionReturn(failed: boolean, askAgain: () => void): void {
+  useConnectionReturn(
+    useCallback(() => {
+      if (failed) askAgain();
+    }, [failed, askAgain]),
+  );
 }

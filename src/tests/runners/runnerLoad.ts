@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { api, isRealDiaryDate, logger, useConnectionReturn, useReplyGuard } from '@/core';
+import { api, isRealDiaryDate, logger, useAskAgainAtConnectionReturn, useReplyGuard } from '@/core';
 import type { QuestionnaireAnswerMap, QuestionnaireRecord } from '@/questionnaires';
 import { failureLogEntry, isRecord, localDayKey } from '@/lib';
 
@@ -98,15 +98,7 @@ export function useRunnerLoad(kit: QuestionnaireKit, id: number | string, dueDat
     setAttempt((count) => count + 1);
   }, []);
 
-  const failedNow = useRef(loadFailed);
-  useEffect(() => {
-    failedNow.current = loadFailed;
-  }, [loadFailed]);
-  useConnectionReturn(
-    useCallback(() => {
-      if (failedNow.current) retryLoad();
-    }, [retryLoad]),
-  );
+  useAskAgainAtConnectionReturn(loadFailed, retryLoad);
 
   const setAnswers = useCallback((update: (previous: QuestionnaireAnswerMap) => QuestionnaireAnswerMap) => setAnswerMap(update), []);
   return { questionnaire, answers, setAnswers, readOnly, storedFound, busy, setBusy, beginCall, loadFailed, retryLoad };

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { api, logger, useConnectionReturn, type GeoCountry, type NamedGeoCountry } from '@/core';
+import { api, logger, useAskAgainAtConnectionReturn, type GeoCountry, type NamedGeoCountry } from '@/core';
 import { getMomentLocaleByLanguage, translate } from '@/localization';
 import { LoadFailure } from '@/ui';
 
@@ -42,19 +42,11 @@ export function CountryInput({
   // again by itself when the connection returns.
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const failedRef = useRef(failed);
-  useEffect(() => {
-    failedRef.current = failed;
-  }, [failed]);
   const askAgain = useCallback(() => {
     setFailed(false);
     setAttempt((count) => count + 1);
   }, []);
-  useConnectionReturn(
-    useCallback(() => {
-      if (failedRef.current) askAgain();
-    }, [askAgain]),
-  );
+  useAskAgainAtConnectionReturn(failed, askAgain);
   const [firstInitialId] = useState(initialCountryId);
   const field = useTypeAhead(countries ?? [], { onSelect, onChangeFocus });
   const { preselect } = field;
