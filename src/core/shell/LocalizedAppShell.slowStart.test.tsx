@@ -153,6 +153,26 @@ const FAILED_START_READS: [string, object, () => Promise<void>][] = [
   }],
 ];
 
+/** The held start read fails (a drop first takes the connection), and the app settles on it. */
+async function failHeldRead(failure: object) {
+  if (failure === NO_ANSWER) act(() => reportConnection(false));
+  const failed = held;
+  held = deferred<Reply>();
+  await act(async () => failed.reject(failure));
+  await waitFor(() => expect(features.current?.userDetailStatus).toBe('failed'));
+  await settle();
+}
+
+/** What asks the read again does so, and the read then brings `reply`. */
+async function readAgain(askAgain: () => Promise<void>, reply: Reply) {
+  const before = reads();
+  await askAgain();
+  await waitFor(() => expect(reads()).toBeGreaterThan(before));
+  await act(async () => held.resolve(reply));
+  await waitFor(() => expect(features.current?.userDetailStatus).toBe('in'));
+  await settle();
+}
+
 let backend: ReturnType<typeof fakeBackend>;
 let appState: ReturnType<typeof captureAppState>;
 beforeAll(() => setBaseURL('https://api.test'));
@@ -336,23 +356,13 @@ describe('a start drawn from the kept account, its read still out', () => {
     const bedTime = screen.getByTestId('diary-went-to-bed-at-value').props.children;
     expect(bedTime).toMatch(/^10:00/);
 
-    if (failure === NO_ANSWER) act(() => reportConnection(false));
-    const failed = held;
-    held = deferred<Reply>();
-    await act(async () => failed.reject(failure));
-    await waitFor(() => expect(features.current?.userDetailStatus).toBe('failed'));
-    await settle();
+    await failHeldRead(failure);
     expect(stackRoutes()).toEqual(['Root', 'DiaryFill']);
     expect(screen.getByTestId('diary-went-to-bed-at-value').props.children).toBe(bedTime);
     expect(screen.queryByTestId('start-gate-load-error')).toBeNull();
     expect(screen.queryByTestId('start-waiting')).toBeNull();
 
-    const before = reads();
-    await askAgain();
-    await waitFor(() => expect(reads()).toBeGreaterThan(before));
-    await act(async () => held.resolve(accountReply(GRETA)));
-    await waitFor(() => expect(features.current?.userDetailStatus).toBe('in'));
-    await settle();
+    await readAgain(askAgain, accountReply(GRETA));
     expect(stackRoutes()).toEqual(['Root', 'DiaryFill']);
     expect(screen.getByTestId('diary-went-to-bed-at-value').props.children).toBe(bedTime);
   });
@@ -372,22 +382,12 @@ describe('a start drawn on the gate noted for the session, no account kept, its 
     expect(await AsyncStorage.getItem(KEPT_ACCOUNT_KEY)).toBeNull();
     fireEvent.changeText(name, 'Greta Neu');
 
-    if (failure === NO_ANSWER) act(() => reportConnection(false));
-    const failed = held;
-    held = deferred<Reply>();
-    await act(async () => failed.reject(failure));
-    await waitFor(() => expect(features.current?.userDetailStatus).toBe('failed'));
-    await settle();
+    await failHeldRead(failure);
     expect(stackRoutes()).toEqual(['ProfileFieldsScreen']);
     expect(screen.getByTestId('profile-fields-name').props.value).toBe('Greta Neu');
     for (const shown of ['start-gate-load-error', 'no-connection-screen', 'start-waiting', 'bottom-tab-bar']) expect(screen.queryByTestId(shown)).toBeNull();
 
-    const before = reads();
-    await askAgain();
-    await waitFor(() => expect(reads()).toBeGreaterThan(before));
-    await act(async () => held.resolve(accountReply(NEWCOMER)));
-    await waitFor(() => expect(features.current?.userDetailStatus).toBe('in'));
-    await settle();
+    await readAgain(askAgain, accountReply(NEWCOMER));
     expect(stackRoutes()).toEqual(['ProfileFieldsScreen']);
     expect(screen.getByTestId('profile-fields-name').props.value).toBe('Greta Neu');
     expect(mockBars).toEqual([]);
